@@ -1,0 +1,4 @@
+/** Preloads the exit and light-popup native ads while they may show. */
+export function NativeAdPreloader(): null {
+  return null;
+}

@@ -1,0 +1,2 @@
+/** Start-up milestone hook; it records nothing and never fails. */
+export function mark(_label: string): void {}

@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { fetchAdRules } from '../../ads/adRules';
+import { refreshAdUnits } from '../../ads/adUnits';
+import { initializeAds } from '../../ads/bootstrap';
+import { fetchAppCopy } from '../../services/appCopy';
+import {
+  shouldSkipStartupInterstitial,
+  startupArmForSplash,
+  useFirstLaunchStore,
+} from '../../services/firstLaunch';
+import { fetchRemoteConfig } from '../../services/remoteConfig';
+import { mark } from '../mark';
+
+/** A fresh install whose arm skips the startup interstitial opens the gate at once. */
+export function isGateOpenAtStart(): boolean {
+  const { arm, coldStart, config } = useFirstLaunchStore.getState();
+  return arm === 'pending' && shouldSkipStartupInterstitial(startupArmForSplash(arm, config), coldStart, config);
+}
+
+/** Starts the start-up loads and holds the tree until ads start-up has settled. */
+export function AdsInitializer({ children }: { children: ReactNode }): ReactNode {
+  const [open, setOpen] = useState(isGateOpenAtStart);
+
+  useEffect(() => {
+    mark('bootstrap-start');
+    void fetchRemoteConfig();
+    void refreshAdUnits();
+    void fetchAdRules();
+    void fetchAppCopy();
+    let mounted = true;
+    const settle = () => {
+      mark('bootstrap-end');
+      if (mounted) setOpen(true);
+    };
+    initializeAds().then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return open ? children : null;
+}

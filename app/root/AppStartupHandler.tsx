@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+
+import { useAdInterstitialStartup } from '../../ads/startupInterstitial';
+import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
+import { setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/promptRules';
+import {
+  commitSplash,
+  shouldSkipStartupInterstitial,
+  startupArmForSplash,
+  useFirstLaunchStore,
+} from '../../services/firstLaunch';
+import { SplashScreen } from '../SplashScreen';
+
+type PromptState = 'checking' | 'open' | 'done';
+
+/** Keeps the splash up until the splash prompt check and the startup interstitial are done. */
+export function AppStartupHandler({ children }: { children: ReactNode }): ReactNode {
+  const [ready, setReady] = useState(false);
+  const [promptState, setPromptState] = useState<PromptState>('checking');
+  const skip = useFirstLaunchStore((s) => {
+    const arm = startupArmForSplash(s.arm, s.config);
+    return arm === 'B' && shouldSkipStartupInterstitial(arm, s.coldStart, s.config);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    shouldShowNotificationPromptAt('splash')
+      .catch(() => false)
+      .then((due) => {
+        if (!mounted) return;
+        setSplashPromptActive(due);
+        setPromptState(due ? 'open' : 'done');
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onComplete = useCallback(() => {
+    commitSplash();
+    setReady(true);
+  }, []);
+
+  useAdInterstitialStartup({ skip, hold: promptState !== 'done', onAdShowStart: commitSplash, onComplete });
+
+  const closePrompt = useCallback(() => {
+    setSplashPromptActive(false);
+    setPromptState('done');
+  }, []);
+
+  return (
+    <>
+      {ready ? children : <SplashScreen />}
+      <NotificationPermissionModal visible={promptState === 'open'} onClose={closePrompt} />
+    </>
+  );
+}

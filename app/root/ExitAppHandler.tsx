@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { ExitAppModal } from '../../ads/ExitAppModal';
+import { NativeAdPreloader } from '../../ads/NativeAdPreloader';
+import { useExitApp, type NavigationRef } from '../navigation/useExitApp';
+import { useNotificationChapter } from '../navigation/useNotificationChapter';
+
+export function ExitAppHandler({ children, navigationRef }: { children: ReactNode; navigationRef: NavigationRef }): ReactNode {
+  const exit = useExitApp(navigationRef);
+  useNotificationChapter(navigationRef);
+  return (
+    <>
+      {children}
+      <NativeAdPreloader />
+      <ExitAppModal visible={exit.visible} onCancel={exit.hide} onConfirm={exit.exit} />
+    </>
+  );
+}

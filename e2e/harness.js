@@ -1,0 +1,69 @@
+// A tiny browser-test runner: each test gets a fresh page against the served web build.
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+const { serve } = require('./server');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const tests = [];
+
+/** Registers a browser test. `fn({ page, baseUrl, errors })`. */
+function test(name, fn) {
+  tests.push({ name, fn });
+}
+
+async function run() {
+  const server = await serve(path.join(__dirname, '..', 'dist'));
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  for (const { name, fn } of tests) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    const started = Date.now();
+    try {
+      await fn({ page, baseUrl, errors, context });
+      passed += 1;
+      console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${name}\n    ${String(error && error.stack ? error.stack : error).split('\n').join('\n    ')}`);
+      try {
+        await page.screenshot({ path: path.join(__dirname, '..', 'test-results', `${name.replace(/\W+/g, '_')}.png`) });
+      } catch {
+        // no screenshot for a closed page
+      }
+    }
+    await context.close();
+  }
+  await browser.close();
+  server.close();
+  return { passed, failed };
+}
+
+/** Fails when the page reported errors. */
+function expectNoErrors(errors) {
+  if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
+}
+
+module.exports = { test, run, expectNoErrors };

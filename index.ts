@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './app/App';
+import { mark } from './app/mark';
+import manifest from './app.json';
+import { registerNotificationBackgroundHandler } from './notifications/openTracking';
+
+mark('js-start');
+registerNotificationBackgroundHandler();
+// The native side starts the app under the manifest's name; Expo's own entry name stays bound too.
+AppRegistry.registerComponent(manifest.name, () => App);
+registerRootComponent(App);

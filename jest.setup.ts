@@ -1,0 +1,30 @@
+import { Image } from 'react-native';
+
+// No native Worklets under Jest: use the package's own mock.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
+// mmkv falls back to its in-memory Jest store when Nitro cannot create the native object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under Jest');
+    },
+  },
+}));
+
+// supabase-js refuses to start on Node 20 without a WebSocket global.
+if (typeof globalThis.WebSocket === 'undefined') {
+  class WebSocketStub {
+    close(): void {}
+    send(): void {}
+  }
+  (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocketStub;
+}
+
+// jest-expo's mock returns undefined; React Native 0.85 chains on the result.
+jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+  success?.(100, 100);
+  return Promise.resolve({ width: 100, height: 100 }) as never;
+});

@@ -1,0 +1,142 @@
+import { Platform } from 'react-native';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import { errorReason, log } from './logger';
+
+/** The synchronous key-value store every persisted value goes through. */
+export interface KeyValueStore {
+  getString(key: string): string | undefined;
+  getNumber(key: string): number | undefined;
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | number | boolean): void;
+  contains(key: string): boolean;
+  remove(key: string): void;
+  getAllKeys(): string[];
+}
+
+type Backend = Pick<MMKV, 'getString' | 'getNumber' | 'getBoolean' | 'set' | 'contains' | 'remove' | 'getAllKeys'>;
+
+function openBackend(): Backend | null {
+  try {
+    return createMMKV();
+  } catch (error) {
+    log.error('storage: open failed, running on memory', { reason: errorReason(error) });
+    return null;
+  }
+}
+
+function memoryBackend(): Backend {
+  const map = new Map<string, string | number | boolean>();
+  return {
+    getString: (key) => {
+      const v = map.get(key);
+      return typeof v === 'string' ? v : undefined;
+    },
+    getNumber: (key) => {
+      const v = map.get(key);
+      return typeof v === 'number' ? v : undefined;
+    },
+    getBoolean: (key) => {
+      const v = map.get(key);
+      return typeof v === 'boolean' ? v : undefined;
+    },
+    set: (key, value) => {
+      if (value instanceof ArrayBuffer) return;
+      map.set(key, value);
+    },
+    contains: (key) => map.has(key),
+    remove: (key) => map.delete(key),
+    getAllKeys: () => [...map.keys()],
+  };
+}
+
+/**
+ * Wraps a backend so that reads keep their types apart and never throw: a number read
+ * gives only a finite number, a boolean read only a boolean, and a failing backend gives
+ * "absent". Some backends keep text only (the browser's), so a typed read also accepts
+ * the exact text form of its type.
+ */
+export function createStorage(backend: Backend, options: { textOnly?: boolean } = {}): KeyValueStore {
+  function guard<T>(what: string, key: string, read: () => T, fallback: T): T {
+    try {
+      return read();
+    } catch (error) {
+      log.warn(`storage: ${what} failed`, { key, reason: errorReason(error) });
+      return fallback;
+    }
+  }
+  const rawText = (key: string): string | undefined => {
+    const value: unknown = backend.getString(key);
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    getString: (key) => guard('read', key, () => rawText(key), undefined),
+    getNumber: (key) =>
+      guard(
+        'read',
+        key,
+        () => {
+          const value: unknown = backend.getNumber(key);
+          return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+        },
+        undefined,
+      ),
+    getBoolean: (key) =>
+      guard(
+        'read',
+        key,
+        () => {
+          const value: unknown = backend.getBoolean(key);
+          if (typeof value !== 'boolean') return undefined;
+          // A text-only backend reports every stored text as a boolean.
+          if (options.textOnly) {
+            const text = rawText(key);
+            if (text !== 'true' && text !== 'false') return undefined;
+          }
+          return value;
+        },
+        undefined,
+      ),
+    set: (key, value) => guard('write', key, () => backend.set(key, value), undefined),
+    contains: (key) => guard('contains', key, () => backend.contains(key), false),
+    remove: (key) => guard('remove', key, () => void backend.remove(key), undefined),
+    getAllKeys: () => guard('list', '*', () => backend.getAllKeys(), []),
+  };
+}
+
+export const storage: KeyValueStore = createStorage(openBackend() ?? memoryBackend(), {
+  textOnly: Platform.OS === 'web',
+});
+
+/** Reads a JSON value; absent, bad JSON or a value `accept` refuses gives `fallback`. */
+export function readJson<T>(key: string, fallback: T, accept?: (value: unknown) => value is T): T {
+  const text = storage.getString(key);
+  if (text === undefined) return fallback;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (accept && !accept(value)) return fallback;
+    return value as T;
+  } catch {
+    // Bad JSON is treated as no value at all.
+    return fallback;
+  }
+}
+
+/** Writes a value as JSON text; a failing write is logged, never thrown. */
+export function writeJson(key: string, value: unknown): void {
+  try {
+    storage.set(key, JSON.stringify(value));
+  } catch (error) {
+    log.warn('storage: json write failed', { key, reason: errorReason(error) });
+  }
+}
+
+/** Removes every key that starts with `prefix`. */
+export function removeByPrefix(prefix: string): void {
+  for (const key of storage.getAllKeys()) {
+    if (key.startsWith(prefix)) storage.remove(key);
+  }
+}
+
+/** An empty development hook called once at start-up. */
+export function clearStorageInDev(): void {}

@@ -1,0 +1,78 @@
+/** Every persisted key of the app. One value type per key; records and lists are JSON text. */
+export const StorageKeys = {
+  THEME: 'theme',
+  AD_CONFIG_CACHE: 'ad_config_cache',
+  AD_RATING_CACHE: 'ad_rating_cache',
+  FIRST_SEEN_AT: 'first_seen_at',
+  NOTIFICATION_PERMISSION_REQUESTED: 'notification_permission_requested',
+  NOTIFICATION_PROMPT_LATER_AT: 'notification_prompt_later_at',
+  LAST_READ_CHAPTER_ID: 'last_read_chapter_id',
+  REVIEW_ACTIVE_DAYS: 'review_active_days',
+  REVIEW_COMPLETED_CHAPTERS: 'review_completed_chapters',
+  REVIEW_REQUESTED_AT: 'review_requested_at',
+  REVIEW_PROMPT_REMOTE: 'review_prompt_remote',
+  READING_PROGRESS: 'reading_progress',
+  NOTIF_BUCKET: 'notif_bucket',
+  NOTIF_MODE: 'notif_mode',
+  NOTIF_COPY_BUCKET: 'notif_copy_bucket',
+  EXP_INSTALL_ID: 'exp_install_id',
+  MREC_VELM_02_ARM: 'mrec_velm_02_arm',
+  NOTIF_LAST_OPENED: 'notif_last_opened',
+  PUSH_CONFIG: 'push_config',
+  PUSH_COPY_PREFIX: 'push_copy:',
+  PUSH_SCHEDULED: 'push_scheduled',
+  PUSH_FINGERPRINT: 'push_fingerprint',
+  PUSH_CENTRAL_LAST_UPLOAD: 'push_central_last_upload',
+  RTL_RESTARTED_FOR: 'rtl_restarted_for',
+  SHARE_MESSAGE: 'share_message',
+  SELF_CHECK_SHARE_CONFIG: 'self_check_share_config',
+  PENDING_NOTIFICATION_CHAPTER: 'pending_notification_chapter',
+  PREMIUM_BODY_PREFIX: 'premium_body:',
+  FL_ARM: 'fl_arm',
+  FL_COLD_STARTS: 'fl_cold_starts',
+  FL_CONFIG: 'fl_config',
+  HOME_FIRST_PENDING: 'home_first_pending',
+  AD_UNITS_CACHE: 'ad_units_cache',
+  ONBOARDING_ARM: 'onboarding_arm',
+  ONBOARDING_TARGET: 'onboarding_target',
+  PREPARING_MS: 'preparing_ms',
+  AUTOOPEN_ARM: 'autoopen_arm',
+  AUTOOPEN_DONE: 'autoopen_done',
+  LANGUAGE: 'language',
+  ONBOARDING_COMPLETED: 'onboarding_completed',
+  THEME_MODE: 'theme_mode',
+  AD_RULES_CACHE: 'ad_rules_cache',
+  AD_COHORT_LOGGED: 'ad_cohort_logged',
+  LIGHT_POPUP_SHOWN: 'light_popup_shown',
+  REVIEW_MILESTONES_ASKED: 'review_milestones_asked',
+  REMOTE_CONFIG_CACHE: 'remote_config_cache',
+  CHAPTER_ORDER_CACHE: 'chapter_order_cache',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** The keys whose presence tells that the app has run on this device before. */
+export const FRESH_INSTALL_PROBE_KEYS = [
+  StorageKeys.AD_CONFIG_CACHE,
+  StorageKeys.FIRST_SEEN_AT,
+  StorageKeys.LAST_READ_CHAPTER_ID,
+  StorageKeys.REVIEW_ACTIVE_DAYS,
+  StorageKeys.READING_PROGRESS,
+  StorageKeys.EXP_INSTALL_ID,
+  StorageKeys.FL_ARM,
+  StorageKeys.FL_COLD_STARTS,
+  StorageKeys.ONBOARDING_COMPLETED,
+] as const;
+
+/** Keys built at run time. */
+export const DynamicKeys = {
+  qaLangCycleIdx: 'qa_lang_cycle_idx',
+  qaLangCycleAt: 'qa_lang_cycle_at',
+  appCopy: 'app_copy_v1',
+  attPromptVariant: 'att_prompt_variant_v1',
+  pushCopy: (language: string) => `${StorageKeys.PUSH_COPY_PREFIX}${language}`,
+  premiumBody: (id: string, language: string) =>
+    `${StorageKeys.PREMIUM_BODY_PREFIX}${encodeURIComponent(id)}:${encodeURIComponent(language)}`,
+  crossPromo: (platform: string, language: string) => `crossPromo:v1:${platform}:${language.slice(0, 2)}`,
+  localPush: (appKey: string, name: string) => `push.local.${appKey}.${name}`,
+} as const;

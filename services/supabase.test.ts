@@ -1,0 +1,71 @@
+import { createBackendClient, MISSING_ENV_WARNING, SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from './supabase';
+
+const ENV = { SUPABASE_URL: 'https://backend.test', SUPABASE_ANON_KEY: 'anon-key' };
+
+function hangingFetch(): { fetch: typeof fetch; calls: { url: string; init?: RequestInit }[] } {
+  const calls: { url: string; init?: RequestInit }[] = [];
+  const impl: typeof fetch = (input, init) => {
+    calls.push({ url: String(input), init });
+    return new Promise((_resolve, reject) => {
+      if (init?.signal?.aborted) reject(new DOMException('Aborted', 'AbortError'));
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+    });
+  };
+  return { fetch: impl, calls };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('time-limited requests', () => {
+  test('a request still open after 15000 ms is aborted and reported as an error', async () => {
+    jest.useFakeTimers();
+    const transport = hangingFetch();
+    const client = createBackendClient(ENV, transport.fetch);
+    const pending = client.schema('velmora').from('app_config').select('*').limit(1);
+    const settled = jest.fn();
+    const result = Promise.resolve(pending).then((value) => {
+      settled();
+      return value;
+    });
+    await jest.advanceTimersByTimeAsync(SUPABASE_REQUEST_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const { data, error } = await result;
+    expect(data).toBeNull();
+    expect(error).not.toBeNull();
+    expect(transport.calls[0]?.url).toBe('https://backend.test/rest/v1/app_config?select=*&limit=1');
+  });
+
+  test.each([
+    ['already aborted', true],
+    ['aborted during the request', false],
+  ])('a caller signal %s aborts the request', async (_label, early) => {
+    const transport = hangingFetch();
+    const limited = withTimeout(transport.fetch, 60000);
+    const caller = new AbortController();
+    if (early) caller.abort();
+    const request = limited('https://backend.test/x', { signal: caller.signal });
+    if (!early) caller.abort();
+    await expect(request).rejects.toThrow('Aborted');
+  });
+
+  test('a settled request clears its timer', async () => {
+    jest.useFakeTimers();
+    const limited = withTimeout(() => Promise.resolve(new Response('{}')), 1000);
+    await limited('https://backend.test/x');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('missing settings', () => {
+  test('the client still exists, warns once and every request fails fast', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const transport = hangingFetch();
+    const client = createBackendClient({ SUPABASE_URL: '', SUPABASE_ANON_KEY: '' }, transport.fetch);
+    expect(warn).toHaveBeenCalledWith(MISSING_ENV_WARNING);
+    const { error } = await client.from('feedbacks').insert({ title: 't', body: 'b' });
+    expect(error).not.toBeNull();
+    expect(transport.calls).toHaveLength(0);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,45 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+import { ENV, type Env } from '../src/config/env';
+
+/** Every single request is cut off after this long. */
+export const SUPABASE_REQUEST_TIMEOUT_MS = 15000;
+
+export const MISSING_ENV_WARNING =
+  '[Supabase] Missing environment variables. Please set SUPABASE_URL and SUPABASE_ANON_KEY in src/config/env';
+
+// Without an address requests go here and fail at once; nothing listens on port 9.
+const UNCONFIGURED_URL = 'http://127.0.0.1:9';
+
+/** Wraps a fetch so that each request aborts after `timeoutMs`, or when the caller aborts. */
+export function withTimeout(fetchImpl: typeof fetch, timeoutMs = SUPABASE_REQUEST_TIMEOUT_MS): typeof fetch {
+  return async (input, init) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    const callerSignal = init?.signal;
+    if (callerSignal) {
+      if (callerSignal.aborted) controller.abort();
+      else callerSignal.addEventListener('abort', () => controller.abort(), { once: true });
+    }
+    try {
+      return await fetchImpl(input, { ...init, signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** Creates the backend client; tests pass their own `fetch` as the transport. */
+export function createBackendClient(env: Env = ENV, fetchImpl: typeof fetch = (...args) => fetch(...args)): SupabaseClient {
+  const configured = env.SUPABASE_URL !== '' && env.SUPABASE_ANON_KEY !== '';
+  if (!configured) console.warn(MISSING_ENV_WARNING);
+  return createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: { fetch: withTimeout(configured ? fetchImpl : unconfiguredFetch) },
+  });
+}
+
+// Without settings nothing is sent: every request fails at once as a network failure.
+const unconfiguredFetch: typeof fetch = () => Promise.reject(new TypeError('Network request failed: backend not configured'));
+
+export const supabase: SupabaseClient = createBackendClient();

@@ -1,0 +1,7 @@
+export type AnalyticsParams = Record<string, string | number>;
+
+/** The analytics service: events and user properties, both fire-and-forget. */
+export interface AnalyticsService {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
+}

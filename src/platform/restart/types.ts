@@ -1,0 +1,4 @@
+/** The app's own restart: reloads the script runtime so that a new layout direction applies. */
+export interface AppRestart {
+  reload(): void;
+}

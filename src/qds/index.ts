@@ -1,0 +1,2 @@
+export { QdsRoot } from './root/QdsRoot';
+export type { QdsRootProps } from './root/QdsRoot';
