@@ -28,3 +28,6 @@ jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
   success?.(100, 100);
   return Promise.resolve({ width: 100, height: 100 }) as never;
 });
+
+// The safe-area provider waits for native insets that never come under Jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
