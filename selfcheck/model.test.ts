@@ -1,0 +1,57 @@
+import {
+  getSelfCheckBundle,
+  isSelfCheckId,
+  levelForScore,
+  scoreAnswers,
+  SELF_CHECK_CHAPTER,
+  SELF_CHECK_IDS,
+} from './model';
+import { SELF_CHECK_TEXTS } from './texts';
+
+describe('scoring', () => {
+  test.each([
+    [0, 'low'],
+    [4, 'low'],
+    [5, 'mid'],
+    [9, 'mid'],
+    [10, 'high'],
+    [16, 'high'],
+  ] as const)('score %d is %s', (score, level) => {
+    expect(levelForScore(score)).toBe(level);
+  });
+
+  test.each([
+    [[], 0],
+    [[1, 1, 1, 1, 1, 1, 1, 1], 8],
+    [[2, 2, 2, 2, 2, 0, 0, 0], 10],
+  ])('answers %p score %d', (answers, score) => {
+    expect(scoreAnswers(answers)).toBe(score);
+  });
+});
+
+describe('ids and chapters', () => {
+  test('each check leads to its chapter; trauma-bond to trauma-bonding', () => {
+    expect(SELF_CHECK_IDS.map((id) => SELF_CHECK_CHAPTER[id])).toEqual(['gaslighting', 'love-bombing', 'trauma-bonding']);
+  });
+
+  test.each([
+    ['gaslighting', true],
+    ['trauma-bond', true],
+    ['trauma-bonding', false],
+    ['', false],
+    [3, false],
+    [null, false],
+  ])('isSelfCheckId(%p) is %p', (value, expected) => {
+    expect(isSelfCheckId(value)).toBe(expected);
+  });
+});
+
+describe('getSelfCheckBundle', () => {
+  test.each(['en-US', '', 'xx', undefined, null, 'constructor', 'EN'])('%p falls back to English', (code) => {
+    expect(getSelfCheckBundle(code)).toBe(SELF_CHECK_TEXTS.en);
+  });
+
+  test('every bundle present is returned for its own code', () => {
+    for (const [code, bundle] of Object.entries(SELF_CHECK_TEXTS)) expect(getSelfCheckBundle(code)).toBe(bundle);
+  });
+});
