@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 
-export const ROUTES = {
-  HOME: 'Home',
-} as const;
+import { ROUTES } from './routes';
+
+export { ROUTES };
 
 const Stack = createNativeStackNavigator();
 

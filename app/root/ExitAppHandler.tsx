@@ -12,7 +12,7 @@ export function ExitAppHandler({ children, navigationRef }: { children: ReactNod
     <>
       {children}
       <NativeAdPreloader />
-      <ExitAppModal visible={exit.visible} onCancel={exit.hide} onConfirm={exit.exit} />
+      <ExitAppModal visible={exit.isExitModalVisible} onCancel={exit.hideExitModal} onConfirm={exit.exitApp} />
     </>
   );
 }
