@@ -48,7 +48,9 @@ export async function fetchRemoteRowOnce(client: SupabaseClient = supabase): Pro
     .from(DB_CONFIG.TABLES.APP_CONFIG)
     .select(SELECT)
     .limit(1)
-    .single();
+    .single()
+    // The loader keeps its own schedule of attempts.
+    .retry(false);
   if (error) throw httpStatus > 0 ? { ...error, status: httpStatus } : error;
   if (data === null || data === undefined) return null;
   if (!isRemoteRow(data)) throw new TypeError('remote config: answer is not a row');
