@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { MemoryAnalytics } from '../src/platform/analytics/memory';
 import type { KeyValueStore } from './storage';
+import { loadIsolated, testBackend } from './testModules';
 
 type Step =
   | { kind: 'row'; row: unknown }
@@ -31,45 +32,30 @@ interface Loaded {
 
 /** A fresh module graph on an empty store, talking to a scripted backend; the last step repeats. */
 function load(steps: Step[], seed: Record<string, string> = {}, orderOwner?: (value: unknown) => void): Loaded {
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    const { createMemoryAnalytics } = require('../src/platform/analytics/memory') as typeof import('../src/platform/analytics/memory');
-    const analytics = createMemoryAnalytics();
-    jest.doMock('../src/platform/analytics/analytics', () => ({ analyticsService: analytics }));
-    if (orderOwner) jest.doMock('../library/chapterOrder', () => ({ setChapterOrderRemote: orderOwner }));
-    // The wrapper loads its service lazily: load it now, inside this module graph.
-    (require('./analytics') as typeof import('./analytics')).logAnalyticsEvent('load');
-    analytics.reset();
-    const { storage } = require('./storage') as typeof import('./storage');
-    for (const [key, value] of Object.entries(seed)) storage.set(key, value);
-    const calls: Loaded['calls'] = [];
-    const transport: typeof fetch = (input, init) => {
-      calls.push({ url: String(input), at: Date.now(), profile: new Headers(init?.headers).get('accept-profile') });
-      const step = steps[Math.min(calls.length - 1, steps.length - 1)] ?? DOWN;
-      if (step.kind === 'down') return Promise.reject(new TypeError('Network request failed'));
-      if (step.kind === 'hang') {
-        return new Promise((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-        });
-      }
-      const [status, body] = step.kind === 'row' ? [200, step.row] : [step.status, step.body];
-      return Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
-    };
-    const { createBackendClient } = require('./supabase') as typeof import('./supabase');
-    loaded = {
-      remote: require('./remoteConfig'),
-      columns: require('./remoteColumns'),
-      firstLaunch: require('./firstLaunch'),
-      gate: require('./startupGate'),
-      switches: require('./remoteSwitch'),
-      storage,
-      analytics,
-      client: createBackendClient({ SUPABASE_URL: 'https://backend.test', SUPABASE_ANON_KEY: 'anon' }, transport),
-      calls,
-    };
-  });
-  if (!loaded) throw new Error('modules did not load');
-  return loaded;
+  const calls: Loaded['calls'] = [];
+  const transport: typeof fetch = (input, init) => {
+    calls.push({ url: String(input), at: Date.now(), profile: new Headers(init?.headers).get('accept-profile') });
+    const step = steps[Math.min(calls.length - 1, steps.length - 1)] ?? DOWN;
+    if (step.kind === 'down') return Promise.reject(new TypeError('Network request failed'));
+    if (step.kind === 'hang') {
+      return new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    }
+    const [status, body] = step.kind === 'row' ? [200, step.row] : [step.status, step.body];
+    return Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  };
+  const { modules, storage, analytics } = loadIsolated(
+    () => ({
+      remote: require('./remoteConfig') as Loaded['remote'],
+      columns: require('./remoteColumns') as Loaded['columns'],
+      firstLaunch: require('./firstLaunch') as Loaded['firstLaunch'],
+      gate: require('./startupGate') as Loaded['gate'],
+      switches: require('./remoteSwitch') as Loaded['switches'],
+    }),
+    { seed, mocks: orderOwner ? { '../library/chapterOrder': () => ({ setChapterOrderRemote: orderOwner }) } : {} },
+  );
+  return { ...modules, storage, analytics, client: testBackend(transport), calls };
 }
 
 function events(app: Loaded, name: string) {
@@ -81,11 +67,6 @@ async function runToEnd(app: Loaded): Promise<void> {
   await jest.advanceTimersByTimeAsync(200000);
   await run;
 }
-
-beforeAll(() => {
-  // The module-level client has no settings under test and says so.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());

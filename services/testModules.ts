@@ -1,3 +1,5 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
 import type { MemoryAnalytics } from '../src/platform/analytics/memory';
 import type { KeyValueStore } from './storage';
 
@@ -27,8 +29,24 @@ export function loadIsolated<T>(load: () => T, { seed = {}, mocks = {} }: Isolat
     analytics.reset();
     const { storage } = require('./storage') as typeof import('./storage');
     for (const [key, value] of Object.entries(seed)) storage.set(key, value);
-    result = { modules: load(), storage, analytics };
+    result = { modules: quietly(load), storage, analytics };
   });
   if (!result) throw new Error('modules did not load');
   return result;
+}
+
+/** Runs `run` with the warning of the settings-less module client silenced. */
+function quietly<T>(run: () => T): T {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    return run();
+  } finally {
+    warn.mockRestore();
+  }
+}
+
+/** The real backend client on a test address, with `transport` as its network. */
+export function testBackend(transport: typeof fetch): SupabaseClient {
+  const { createBackendClient } = quietly(() => require('./supabase') as typeof import('./supabase'));
+  return createBackendClient({ SUPABASE_URL: 'https://backend.test', SUPABASE_ANON_KEY: 'anon' }, transport);
 }
