@@ -3,9 +3,9 @@ import '../i18n/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
@@ -41,6 +41,17 @@ const navigationTheme: Theme = {
   },
 };
 
+/**
+ * Without metrics the safe-area provider holds its children back until its first inset event, and the
+ * splash would then commit a fresh install's arm after the bootstrap has asked for the remote
+ * configuration. Zero insets stand in where the platform has no metrics before the first frame.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** Removes the keys of the retired theme setting. */
 export function clearLegacyThemeKeys(): void {
   try {
@@ -64,6 +75,7 @@ export function App(): ReactNode {
   const language = useSettingsStore((s) => s.language);
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const qdsTheme = useMemo(() => themeForLanguage(language), [language]);
+  const [metrics] = useState(startMetrics);
 
   if (reloading) return <View style={styles.blank} testID="reload-blank" />;
 
@@ -72,7 +84,7 @@ export function App(): ReactNode {
       <AdsInitializer>
         <NotificationOpenTracker>
           <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={metrics}>
               <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
               <QdsRoot theme={qdsTheme} scheme={APP_SCHEME}>
                 <AppStartupHandler>

@@ -1,14 +1,46 @@
+import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 
-export type FirstLaunchArm = 'A' | 'B' | 'none' | 'pending';
+import { calendarDaysSince } from '../ads/firstSeen';
+import { getDeviceInfo } from '../src/platform/device/device';
+import { logAnalyticsEvent, setAnalyticsUserProperty } from './analytics';
+import {
+  countryFromLocaleTag,
+  DEFAULT_FIRST_LAUNCH_CONFIG,
+  fullscreenAdsAllowed,
+  isFreshInstall,
+  parseFirstLaunchConfig,
+  parseStoredArm,
+  pickCountry,
+  resolvePendingArm,
+  shouldSkipStartupInterstitial,
+  startupArmForSplash,
+  type FirstLaunchArm,
+  type FirstLaunchConfig,
+  type SettledArm,
+} from './firstLaunchRules';
+import { installId } from './installId';
+import { channelLogger, errorReason } from './logger';
+import { readJson, storage } from './storage';
+import { FRESH_INSTALL_PROBE_KEYS, StorageKeys } from './storageKeys';
 
-/** The first-launch experiment's configuration; fields join as the experiment lands. */
-export type FirstLaunchConfig = Record<string, unknown>;
+export {
+  DEFAULT_FIRST_LAUNCH_CONFIG,
+  fullscreenAdsAllowed,
+  shouldSkipStartupInterstitial,
+  startupArmForSplash,
+  type FirstLaunchArm,
+  type FirstLaunchConfig,
+};
 
-export const DEFAULT_FIRST_LAUNCH_CONFIG: FirstLaunchConfig = {};
+export const FIRST_LAUNCH_USER_PROPERTY = 'first_launch_arm';
+export const FIRST_LAUNCH_EVENT = 'first_open__first_launch_arm';
+
+const adsLog = channelLogger('ads');
 
 export interface FirstLaunchState {
   arm: FirstLaunchArm;
+  /** This process's cold start, counting from 1. */
   coldStart: number;
   config: FirstLaunchConfig;
 }
@@ -19,18 +51,113 @@ export const useFirstLaunchStore = create<FirstLaunchState>()(() => ({
   config: DEFAULT_FIRST_LAUNCH_CONFIG,
 }));
 
-/** The arm the splash acts on. */
-export function startupArmForSplash(arm: FirstLaunchArm, _config: FirstLaunchConfig): FirstLaunchArm {
-  return arm;
+let captured = false;
+let splashCommitted = false;
+let lastConfig: FirstLaunchConfig | null = null;
+
+function platformName(): string {
+  try {
+    return getDeviceInfo().platform;
+  } catch {
+    // Without device facts the install stays outside the experiment.
+    return 'unknown';
+  }
 }
 
-/** Whether this launch skips the startup interstitial. */
-export function shouldSkipStartupInterstitial(_arm: FirstLaunchArm, _coldStart: number, _config: FirstLaunchConfig): boolean {
-  return false;
+function deviceCountry(): string | null {
+  try {
+    return pickCountry(null, countryFromLocaleTag(getLocales()[0]?.languageTag));
+  } catch {
+    return null;
+  }
+}
+
+function storedColdStarts(): number {
+  const stored = storage.getNumber(StorageKeys.FL_COLD_STARTS);
+  return stored !== undefined && stored >= 0 ? Math.floor(stored) : 0;
 }
 
 /** Takes the fresh-install probe, counts the cold start and captures the arm; once per process. */
-export function captureLaunch(): void {}
+export function captureLaunch(): void {
+  if (captured) return;
+  captured = true;
+  try {
+    const presence = Object.fromEntries(FRESH_INSTALL_PROBE_KEYS.map((key) => [key, storage.contains(key)]));
+    const fresh = isFreshInstall(presence);
+    if (fresh) storage.set(StorageKeys.HOME_FIRST_PENDING, true);
+    const coldStart = storedColdStarts() + 1;
+    storage.set(StorageKeys.FL_COLD_STARTS, coldStart);
+    const stored = parseStoredArm(storage.getString(StorageKeys.FL_ARM));
+    const arm: FirstLaunchArm = stored ?? (fresh ? 'pending' : 'none');
+    if (!stored && !fresh) storage.set(StorageKeys.FL_ARM, 'none');
+    const config = parseFirstLaunchConfig(readJson<unknown>(StorageKeys.FL_CONFIG, null));
+    useFirstLaunchStore.setState({ arm, coldStart, config });
+    if (stored) setAnalyticsUserProperty(FIRST_LAUNCH_USER_PROPERTY, stored);
+  } catch (error) {
+    adsLog.warn('FIRST-LAUNCH-01 capture failed', { reason: errorReason(error) });
+  }
+}
 
-/** Settles a pending arm when the splash ends or its ad starts. */
-export function commitSplash(): void {}
+function settleArm(arm: SettledArm): void {
+  storage.set(StorageKeys.FL_ARM, arm);
+  useFirstLaunchStore.setState({ arm });
+  setAnalyticsUserProperty(FIRST_LAUNCH_USER_PROPERTY, arm);
+  logAnalyticsEvent(FIRST_LAUNCH_EVENT, { arm });
+  adsLog.info(`FIRST-LAUNCH-01 arm: ${arm}`);
+}
+
+/** Settles a pending arm when the startup interstitial starts to show or the startup flow ends. */
+export function commitSplash(): void {
+  splashCommitted = true;
+  if (useFirstLaunchStore.getState().arm !== 'pending') return;
+  settleArm(
+    resolvePendingArm({
+      config: lastConfig,
+      splashCommitted: true,
+      installId: installId(),
+      platform: platformName(),
+      country: deviceCountry(),
+    }),
+  );
+}
+
+/** Takes a configuration from the loader; `row` is the raw row behind it, kept for the next launch. */
+export function onFirstLaunchConfig(config?: FirstLaunchConfig, row?: unknown): void {
+  if (config) {
+    lastConfig = config;
+    useFirstLaunchStore.setState({ config });
+    if (row !== undefined) storage.set(StorageKeys.FL_CONFIG, JSON.stringify(row));
+  }
+  if (useFirstLaunchStore.getState().arm !== 'pending') return;
+  settleArm(
+    resolvePendingArm({
+      config: config ?? null,
+      splashCommitted,
+      installId: installId(),
+      platform: platformName(),
+      country: config && config.countries.length > 0 ? deviceCountry() : null,
+    }),
+  );
+}
+
+/** Whether a full-screen ad may show now; a pending arm counts as outside the experiment. */
+export function fullscreenAdsAllowedNow(): boolean {
+  const { arm, coldStart, config } = useFirstLaunchStore.getState();
+  return fullscreenAdsAllowed(arm === 'pending' ? 'none' : arm, coldStart, config);
+}
+
+export function startupSkippedByFirstLaunch(): boolean {
+  const { arm, coldStart, config } = useFirstLaunchStore.getState();
+  return shouldSkipStartupInterstitial(startupArmForSplash(arm, config), coldStart, config);
+}
+
+/** Calendar days since the install, from 0; null when it cannot be told. */
+export function currentInstallDay(now: number = Date.now()): number | null {
+  try {
+    const installedAt = storage.getNumber(StorageKeys.FIRST_SEEN_AT) ?? now;
+    const day = calendarDaysSince(installedAt, now);
+    return Number.isFinite(day) && day >= 0 ? day : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,1 @@
+export function setChapterOrderRemote(_value: unknown): void {}
