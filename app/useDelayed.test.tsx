@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDelayed', () => {
   test('turns true after the delay, and a new delay starts over', () => {
-    const { result, rerender } = renderHook(({ ms }) => useDelayed(ms), { initialProps: { ms: 600 } });
+    const { result, rerender } = renderHook(({ ms }: { ms: number }) => useDelayed(ms), { initialProps: { ms: 600 } });
     act(() => jest.advanceTimersByTime(599));
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
