@@ -33,7 +33,7 @@ describe('scheme', () => {
 
   test.each([
     ['dark', 'dark'],
-    [null, 'light'],
+    ['unspecified', 'light'],
     ['light', 'light'],
   ] as const)('"system" with appearance %s gives the %s set', (appearance, expected) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(appearance);

@@ -15,7 +15,7 @@ describe('system setting trackers', () => {
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((event: string, listener: Listener) => {
       listeners.set(event, listener);
       return { remove: () => removed.push(event) };
-    }) as typeof AccessibilityInfo.addEventListener);
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
   });
 
   afterEach(() => jest.restoreAllMocks());
