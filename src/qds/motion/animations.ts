@@ -16,6 +16,18 @@ export function linearTo(value: Animated.Value, toValue: number, ms: number, del
   });
 }
 
+/** An animation that puts the value at rest at once and reports a finished run. */
+export function restAt(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
+  return {
+    start: (callback) => {
+      value.setValue(toValue);
+      callback?.({ finished: true });
+    },
+    stop: () => {},
+    reset: () => value.setValue(toValue),
+  };
+}
+
 /** The preset's pressed value; "pressScale" stands for the theme's. */
 export function pressTarget(preset: QdsPressPreset, motion: QdsMotion): number {
   return preset.to === 'pressScale' ? motion.pressScale : preset.to;
@@ -71,7 +83,7 @@ export function attentionLoop(
   count?: number,
   reduceMotion = false,
 ): Animated.CompositeAnimation {
-  if (reduceMotion) return Animated.timing(value, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER });
+  if (reduceMotion) return restAt(value, 0);
   const preset = ATTENTION_PRESETS[kind];
   const ease = qdsEasing(motion.curve.inOut);
   const timing = (toValue: number, duration: number, easing: (t: number) => number): Animated.CompositeAnimation =>
