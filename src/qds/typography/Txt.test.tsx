@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { QdsProvider } from '../provider/QdsProvider';
 import { createQdsTheme } from '../theme/createQdsTheme';
@@ -20,8 +20,8 @@ function draw(node: ReactNode, use: QdsTheme = theme, fontScaleOverride: number 
   return screen.getByTestId('t');
 }
 
-function flatStyle(node: { props: { style: unknown } }): Record<string, unknown> {
-  return Object.assign({}, ...(node.props.style as unknown[]).flat(5).filter(Boolean));
+function flatStyle(node: ReturnType<typeof draw>): Record<string, unknown> {
+  return StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) as Record<string, unknown>;
 }
 
 describe('font-scale caps', () => {
