@@ -1,0 +1,163 @@
+import { contrastRatio } from './color';
+import { createQdsTheme, isQdsPack, packThemeInput } from './createQdsTheme';
+import { defaultColors } from './palette';
+import { defaultMotion, defaultRadius, defaultType } from './tokens';
+import type { QdsPack, QdsThemeInput } from './types';
+
+const PACK: QdsPack = {
+  id: 'test-pack',
+  name: '테스트',
+  theme: {
+    colors: { light: { primary: '#1E6EE6' }, dark: { primary: '#3485FA' } },
+    defaults: { chip: { tone: 'weak' } },
+  },
+  interaction: { press: 'scale', haptics: 'subtle', transition: 'calm', motion: { title: { mode: 'rise' } } },
+  fonts: { recommended: ['Face'], scale: 1.15, trackingEm: -0.04 },
+  graphic: { style: 'gem-glow' },
+};
+
+describe('createQdsTheme defaults', () => {
+  test('no input gives the name QDS and the default colours untouched', () => {
+    const theme = createQdsTheme();
+    expect(theme.name).toBe('QDS');
+    expect(theme.colors).toEqual(defaultColors);
+    expect(theme).toMatchObject({ tracking: 'tight', contrast: 'aa', wordBreak: 'os', toastMotion: 'fade', disabledLook: 'dim' });
+    expect(theme.font).toEqual({});
+  });
+
+  test('an empty input gives no name and no optional groups', () => {
+    const theme = createQdsTheme({});
+    expect('name' in theme).toBe(false);
+    for (const key of ['pack', 'surface', 'defaults', 'background', 'graphic', 'interaction']) expect(key in theme).toBe(false);
+    expect(createQdsTheme({ defaults: {}, interaction: {}, surface: '' })).not.toHaveProperty('defaults');
+  });
+});
+
+describe('createQdsTheme colours', () => {
+  test('a primary without accent lends the accent, raised to 3:1 on every surface', () => {
+    const theme = createQdsTheme({ colors: { light: { primary: '#B22222' }, dark: { primary: '#B22222' } } });
+    expect(theme.colors.light.accent).toBe('#B22222');
+    expect(theme.colors.dark.accent).not.toBe('#B22222');
+    for (const role of ['bg', 'bgSub', 'surface', 'overlay'] as const) {
+      expect(contrastRatio(theme.colors.dark.accent, theme.colors.dark[role])).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  test('a set that gives its own accent keeps it; a set without primary keeps the default accent', () => {
+    const theme = createQdsTheme({ colors: { light: { primary: '#B22222', accent: '#000000' }, dark: { text: '#EEEEEE' } } });
+    expect(theme.colors.light.accent).toBe('#000000');
+    expect(theme.colors.dark.accent).toBe(defaultColors.dark.accent);
+  });
+
+  test('contrast "none" skips the 4.5:1 fixes but still raises controlBorder and accent', () => {
+    const light = { primary: '#FF4444', danger: '#FF4444', textMuted: '#DDDDDD', controlBorder: '#EEEEEE', accent: '#EEEEEE' };
+    const strict = createQdsTheme({ colors: { light } }).colors.light;
+    const loose = createQdsTheme({ colors: { light }, contrast: 'none' }).colors.light;
+    expect(strict.primary).toBe('#D93A3A');
+    expect(loose).toMatchObject({ primary: '#FF4444', danger: '#FF4444', textMuted: '#DDDDDD' });
+    expect(loose.controlBorder).toMatch(/^#[0-9A-F]{6}$/);
+    expect(loose.controlBorder).not.toBe('#EEEEEE');
+    expect(loose.accent).not.toBe('#EEEEEE');
+  });
+
+  test('an unchanged role keeps its exact text and unparseable colours pass through', () => {
+    const theme = createQdsTheme({ colors: { dark: { controlBorder: 'rgba(255,255,255,0.9)', textMuted: 'muted' } } });
+    expect(theme.colors.dark.controlBorder).toBe('rgba(255,255,255,0.9)');
+    expect(theme.colors.dark.textMuted).toBe('muted');
+  });
+});
+
+describe('createQdsTheme groups', () => {
+  test('a null group leaves the defaults, a null value replaces one', () => {
+    expect(createQdsTheme({ radius: null }).radius).toEqual(defaultRadius);
+    const input = { radius: { card: null } } as unknown as QdsThemeInput;
+    expect(createQdsTheme(input).radius.card).toBeNull();
+  });
+
+  test('lists replace whole and nested records merge', () => {
+    const motion = createQdsTheme({ motion: { ease: { standard: [0, 0, 1, 1] }, spring: { pop: { damping: 10 } } } }).motion;
+    expect(motion.ease.standard).toEqual([0, 0, 1, 1]);
+    expect(motion.ease.emphasizedIn).toEqual(defaultMotion.ease.emphasizedIn);
+    expect(motion.spring.pop).toEqual({ stiffness: 800, damping: 10 });
+  });
+
+  test('font scale rounds sizes with halves upward; scale 1 leaves the table itself', () => {
+    const type = createQdsTheme({ font: { scale: 1.15 } }).type;
+    expect(type.body).toMatchObject({ fontSize: 18, lineHeight: 28 });
+    expect(type.display).toMatchObject({ fontSize: 37, lineHeight: 48, maxScale: 1.5 });
+    expect(createQdsTheme({ font: { scale: 1 } }).type).toEqual(defaultType);
+  });
+
+  test('font trackingEm reaches every kind without its own spacing', () => {
+    const type = createQdsTheme({
+      font: { trackingEm: -0.04 },
+      type: { label: { letterSpacing: 0.5 }, sub: { trackingEm: 0.1 } },
+    }).type;
+    expect(type.caption.trackingEm).toBe(-0.04);
+    expect(type.small.trackingEm).toBe(-0.04);
+    expect(type.label.trackingEm).toBeUndefined();
+    expect(type.sub.trackingEm).toBe(0.1);
+  });
+});
+
+describe('packs', () => {
+  test.each([
+    [{ id: 'a', theme: {}, interaction: {} }, true],
+    [{ id: 'a', theme: {} }, false],
+    [null, false],
+    [[1], false],
+  ])('isQdsPack(%j) is %s', (value, expected) => {
+    expect(isQdsPack(value)).toBe(expected);
+  });
+
+  test('a plain input with the pack keys is treated as a pack', () => {
+    const theme = createQdsTheme({ id: 'x', theme: { surface: 'glass' }, interaction: {} } as unknown as QdsThemeInput);
+    expect(theme.pack).toBe('x');
+    expect(theme.surface).toBe('glass');
+  });
+
+  test('a pack gives its id, name, graphic, press and haptic defaults and a tempo', () => {
+    const theme = createQdsTheme(PACK);
+    expect(theme).toMatchObject({ name: '테스트', pack: 'test-pack', graphic: { style: 'gem-glow' } });
+    expect(theme.defaults).toEqual({ chip: { tone: 'weak' }, button: { press: 'scale' }, card: { press: 'scale' }, haptics: 'subtle' });
+    expect(theme.interaction).toEqual({ tempo: 'relaxed', title: { mode: 'rise' } });
+    expect(theme.font).toEqual({ recommended: ['Face'] });
+    expect(theme.type).toEqual(defaultType);
+  });
+
+  test('the overrides win: name, component press, haptics and interaction', () => {
+    const input = packThemeInput(PACK, {
+      name: 'Mine',
+      defaults: { button: { press: 'dim' }, haptics: 'rich' },
+      interaction: { tempo: 'fast' },
+    });
+    expect(input.name).toBe('Mine');
+    expect(input.defaults).toMatchObject({ button: { press: 'dim' }, card: { press: 'scale' }, haptics: 'rich' });
+    expect(input.interaction).toMatchObject({ tempo: 'fast', title: { mode: 'rise' } });
+  });
+
+  test('haptics "off" and an unknown transition add nothing', () => {
+    const input = packThemeInput({ ...PACK, theme: {}, interaction: { haptics: 'off', transition: 'wild', motion: {} } });
+    expect(input.defaults).toBeUndefined();
+    expect(input.interaction).toEqual({});
+  });
+
+  test('an overridden light primary re-derives its scheme only', () => {
+    const input = packThemeInput(PACK, { colors: { light: { primary: '#FFD400' } } });
+    expect(input.colors?.light).toEqual({
+      primary: '#FFD400', accent: '#FFD400', primaryWeak: 'rgba(255,212,0,0.1)', onPrimaryWeak: '#FFD400', onPrimary: '#16120F',
+    });
+    expect(input.colors?.dark).toEqual({ primary: '#3485FA' });
+  });
+
+  test('an unparseable primary gets a white on-colour and no weak tint', () => {
+    const input = packThemeInput(PACK, { colors: { dark: { primary: 'brand' } } });
+    expect(input.colors?.dark).toEqual({ primary: 'brand', accent: 'brand', onPrimaryWeak: 'brand', onPrimary: '#FFFFFF' });
+  });
+
+  test('the pack font scale and tracking apply only with a regular face', () => {
+    const theme = createQdsTheme(PACK, { font: { regular: 'Face-Regular' } });
+    expect(theme.font).toEqual({ regular: 'Face-Regular', recommended: ['Face'], scale: 1.15, trackingEm: -0.04 });
+    expect(theme.type.body).toMatchObject({ fontSize: 18, lineHeight: 28, trackingEm: -0.04 });
+  });
+});
