@@ -3,13 +3,13 @@ import '../i18n/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
-import { navigationDirection, syncLayoutDirection } from '../i18n/rtl';
+import { isRuntimeRtl, navigationDirection, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
 import { useSettingsStore } from '../services/settings';
 import { clearStorageInDev, storage } from '../services/storage';
@@ -83,7 +83,7 @@ export function App(): ReactNode {
                           <NavigationContainer
                             ref={navigationRef}
                             theme={navigationTheme}
-                            direction={navigationDirection(language)}
+                            direction={navigationDirection(language, isRuntimeRtl(), Platform.OS)}
                           >
                             <RootNavigator />
                             <LightPopupHost />
