@@ -7,7 +7,7 @@ export const RESTART_NOTICE = {
   pt: 'Feche e abra o app de novo para aplicar a direção do layout.',
   ko: '화면 방향을 적용하려면 앱을 완전히 닫았다가 다시 열어 주세요.',
   de: 'Schließe die App und öffne sie erneut, um die Layoutrichtung zu übernehmen.',
-  fr: 'Fermez puis rouvrez l’app pour appliquer le sens d’affichage.',
+  fr: 'Ferme puis rouvre l’app pour appliquer le sens d’affichage.',
   ja: 'レイアウトの向きを反映するには、アプリを閉じてから開き直してください。',
   id: 'Tutup lalu buka kembali aplikasi untuk menerapkan arah tata letak.',
   ar: 'أغلق التطبيق وأعد فتحه لتطبيق اتجاه التخطيط.',
