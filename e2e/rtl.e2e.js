@@ -3,7 +3,7 @@ const { test, expectNoErrors } = require('./harness');
 // react-native-mmkv keeps its default store in localStorage under "mmkv.default" + "\" + key.
 const LANGUAGE_KEY = 'mmkv.default\\language';
 
-test('a stored Arabic turns the page right-to-left after at most one restart', async ({ page, baseUrl, errors }) => {
+test('a stored Arabic turns the page right-to-left after exactly one restart', async ({ page, baseUrl, errors }) => {
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   expectEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');

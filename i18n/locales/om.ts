@@ -53,7 +53,7 @@ export const om: TranslationTable = {
       'Ergaa ishiif ergite. Deebiin hin jiru.\nTarii “Hojiin natti baay\'eera” — yookaan homaa.\n\nMaaltu akka dogoggore hin beektu.\nGaruu bilbila kee ilaaluu hin dhiiftu.\n\nIshiin kana ni beekti.\nAkka ati eegaa jirtu ni beekti.\n\nKanaaf humni harka ishii jira.',
     step2Title: 'Tarkaanfii 1. Miira kee hin agarsiisin.',
     step2Description:
-      'Ergaa aarii hin ergin. “Duruu iyyuu si hin jaallanne” hin jedhin.\nIstoorii kee irratti sirba gaddaa hin maxxansin.\n\nIshiin akka ati miiraan deebiftu barbaaddi.\nDeebiin kamiyyuu of tuulummaa ishii guddisa.\n\nCallisni meeshaa kee ti.\nItti fayyadami.',
+      'Ergaa aarii hin ergin. “Duruu iyyuu si hin jaallanne” hin jedhin.\nIstoorii kee irratti sirba gaddaa hin maxxansin.\n\nIshiin akka ati miiraan deebiftu barbaaddi.\nDeebiin kamiyyuu of tuulummaa ishii guddisa.\n\nCallisni meeshaa waraanaa kee ti.\nItti fayyadami.',
     step3Title: 'Tarkaanfii 2. Gonkumaa lammata hin ergin.',
     step3Description:
       'Ergaa tokko ergite. Ishiin tuffatte.\nKanuma. Xumurameera.\n\nYoo irra deebitee ergite, akka to\'annaan harka ishii jiru ni beekti.\n\nGaruu yoo callifte, shakkiin ishii keessa seena.\n\n“Maaliif ergaa hin ergu?”\n“Na dagateeraa?”\n“Dhuguma naaf yaadaa?”\n\nAti nama hin tilmaamamne taata.\nSun madaala humnaa jijjiira.',
