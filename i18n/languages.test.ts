@@ -22,6 +22,7 @@ describe('locale tag to language', () => {
     ['om-ET', 'en'],
     ['zh-Hans-CN', 'en'],
     ['ar_EG@calendar=islamic', 'ar'],
+    ['constructor', 'en'],
     ['', 'en'],
     [undefined, 'en'],
   ])('%s gives %s', (tag, language) => {

@@ -17,7 +17,7 @@ export function isShahmukhiPunjabi(tag: string | null | undefined): boolean {
 function codeOfTag(tag: string): string {
   const primary = tag.toLowerCase().split(/[-_@.]/)[0] ?? '';
   if (primary === 'pa' && isShahmukhiPunjabi(tag)) return 'ur';
-  return LEGACY_CODES[primary] ?? primary;
+  return Object.hasOwn(LEGACY_CODES, primary) ? (LEGACY_CODES[primary] ?? primary) : primary;
 }
 
 /** The selectable language for a locale tag; "en" when nothing matches. */
