@@ -4,13 +4,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
-import { navigationDirection, syncLayoutDirection } from '../i18n/rtl';
+import { isRuntimeRtl, navigationDirection, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
 import { errorReason, log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
@@ -107,7 +107,7 @@ export function App(): ReactNode {
                           <NavigationContainer
                             ref={navigationRef}
                             theme={navigationTheme}
-                            direction={navigationDirection(language)}
+                            direction={navigationDirection(language, isRuntimeRtl(), Platform.OS)}
                           >
                             {fontsSettled ? <RootNavigator /> : null}
                             <LightPopupHost />

@@ -1,37 +1,52 @@
-import { getLocales } from 'expo-localization';
+import { localeSource } from '../src/platform/locale/locale';
+import { resolveDeviceLanguage, resolveLocaleSignals, type DeviceLocaleSignals } from './deviceLocale';
+import { SUPPORTED_LANGUAGES, isLanguage, type Language } from './languageCodes';
+import { orderLanguages } from './languageOrder';
+import { errorReason, log } from '../services/logger';
 
-/** The 26 codes that have texts. */
-export const TRANSLATED_LANGUAGES = [
-  'en', 'es', 'pt', 'ko', 'de', 'fr', 'ja', 'id', 'ar', 'tr', 'hi', 'fil', 'bn',
-  'am', 'ru', 'ur', 'sw', 'om', 'ms', 'mr', 'te', 'ta', 'gu', 'kn', 'ml', 'pa',
-] as const;
-
-export type TranslatedLanguage = (typeof TRANSLATED_LANGUAGES)[number];
-
-/** The selectable codes: every translated one but "om". */
-export const SUPPORTED_LANGUAGES = TRANSLATED_LANGUAGES.filter(
-  (code): code is Exclude<TranslatedLanguage, 'om'> => code !== 'om',
-);
-
-export type Language = Exclude<TranslatedLanguage, 'om'>;
-
-export function isLanguage(value: unknown): value is Language {
-  return typeof value === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(value);
-}
-
-/** The selectable language for a locale tag; "en" when nothing matches. */
-export function languageFromLocale(tag: string | null | undefined): Language {
-  const primary = (tag ?? '').toLowerCase().split(/[-_@.]/)[0] ?? '';
-  const mapped = primary === 'in' ? 'id' : primary === 'tl' ? 'fil' : primary;
-  return isLanguage(mapped) ? mapped : 'en';
-}
+export {
+  LANGUAGE_NATIVE_NAMES,
+  SUPPORTED_LANGUAGES,
+  TRANSLATED_LANGUAGES,
+  isLanguage,
+  type Language,
+  type TranslatedLanguage,
+} from './languageCodes';
+export { isShahmukhiPunjabi, languageFromLocale, localeRegion, localeToLanguage } from './localeTags';
+export { GLOBAL_ORDER, countriesFor, orderLanguages } from './languageOrder';
+export { COUNTRY_LANGUAGES, TIMEZONE_COUNTRY } from './localeTables';
+export type { DeviceLocaleSignals } from './deviceLocale';
 
 /** The selectable language of the device. */
 export function getDeviceLanguage(): Language {
+  return resolveDeviceLanguage(localeSource);
+}
+
+/** The device's preferred locales, region and time zone. */
+export function getDeviceLocaleSignals(): DeviceLocaleSignals {
+  return resolveLocaleSignals(localeSource);
+}
+
+/** Every selectable code in the order a picker offers them, `current` first. */
+export function orderedLanguagesFor(current: string, signals: () => DeviceLocaleSignals = getDeviceLocaleSignals): Language[] {
   try {
-    return languageFromLocale(getLocales()[0]?.languageTag);
-  } catch {
-    // No locale information: English is the app's base language.
-    return 'en';
+    return orderLanguages({ current, ...signals(), available: SUPPORTED_LANGUAGES });
+  } catch (error) {
+    log.warn('languages: picker order failed', { reason: errorReason(error) });
+    if (!isLanguage(current)) return [...SUPPORTED_LANGUAGES];
+    return [current, ...SUPPORTED_LANGUAGES.filter((code) => code !== current)];
   }
+}
+
+/**
+ * The text of a record that carries one field per language (title_en, content_ar): the
+ * language's own when non-empty, else the English one, else "".
+ */
+export function pickLocalized(record: object | null | undefined, field: string, lang: string): string {
+  if (record === null || record === undefined) return '';
+  const fields = record as Record<string, unknown>;
+  const own = fields[`${field}_${lang}`];
+  if (typeof own === 'string' && own !== '') return own;
+  const english = fields[`${field}_en`];
+  return typeof english === 'string' && english !== '' ? english : '';
 }

@@ -1,4 +1,4 @@
-import { createBackendClient, MISSING_ENV_WARNING, SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from './supabase';
+import { createBackendClient, MISSING_ENV_WARNING, SIMULATED_FAILURE_MS, SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from './supabase';
 
 const ENV = { SUPABASE_URL: 'https://backend.test', SUPABASE_ANON_KEY: 'anon-key' };
 
@@ -67,5 +67,24 @@ describe('missing settings', () => {
     expect(error).not.toBeNull();
     expect(transport.calls).toHaveLength(0);
     warn.mockRestore();
+  });
+});
+
+describe('simulated backend failure', () => {
+  test('with the switch on nothing is sent and each request fails after 300 ms', async () => {
+    jest.useFakeTimers();
+    const transport = hangingFetch();
+    const client = createBackendClient(ENV, transport.fetch, true);
+    const settled = jest.fn();
+    const result = Promise.resolve(client.from('feedbacks').insert({ title: 't', body: 'b' })).then((value) => {
+      settled();
+      return value;
+    });
+    await jest.advanceTimersByTimeAsync(SIMULATED_FAILURE_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const { error } = await result;
+    expect(error?.message).toContain('Network request failed');
+    expect(transport.calls).toHaveLength(0);
   });
 });

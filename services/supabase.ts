@@ -1,12 +1,16 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { ENV, type Env } from '../src/config/env';
+import { QA_DEV } from '../src/config/qaDev';
 
 /** Every single request is cut off after this long. */
 export const SUPABASE_REQUEST_TIMEOUT_MS = 15000;
 
 export const MISSING_ENV_WARNING =
   '[Supabase] Missing environment variables. Please set SUPABASE_URL and SUPABASE_ANON_KEY in src/config/env';
+
+/** With the developer switch on, each request fails after this long. */
+export const SIMULATED_FAILURE_MS = 300;
 
 // Without an address requests go here and fail at once; nothing listens on port 9.
 const UNCONFIGURED_URL = 'http://127.0.0.1:9';
@@ -29,13 +33,26 @@ export function withTimeout(fetchImpl: typeof fetch, timeoutMs = SUPABASE_REQUES
   };
 }
 
+/** A transport that sends nothing and fails every request after `delayMs`, for testing a dead backend. */
+export function failingFetch(delayMs = SIMULATED_FAILURE_MS): typeof fetch {
+  return () =>
+    new Promise((_resolve, reject) => {
+      setTimeout(() => reject(new TypeError('Network request failed')), delayMs);
+    });
+}
+
 /** Creates the backend client; tests pass their own `fetch` as the transport. */
-export function createBackendClient(env: Env = ENV, fetchImpl: typeof fetch = (...args) => fetch(...args)): SupabaseClient {
+export function createBackendClient(
+  env: Env = ENV,
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+  simulateFailure: boolean = QA_DEV.supabaseFail,
+): SupabaseClient {
   const configured = env.SUPABASE_URL !== '' && env.SUPABASE_ANON_KEY !== '';
   if (!configured) console.warn(MISSING_ENV_WARNING);
+  const transport = simulateFailure ? failingFetch() : configured ? fetchImpl : unconfiguredFetch;
   return createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    global: { fetch: withTimeout(configured ? fetchImpl : unconfiguredFetch) },
+    global: { fetch: withTimeout(transport) },
   });
 }
 

@@ -1,4 +1,4 @@
 /** The app's own restart: reloads the script runtime so that a new layout direction applies. */
 export interface AppRestart {
-  reload(): void;
+  reload(reason: string): void;
 }

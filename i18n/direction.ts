@@ -1,0 +1,54 @@
+/** Arabic-script line heights are this much taller. */
+export const ARABIC_LINE_HEIGHT_SCALE = 1.3;
+
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+export type Direction = 'rtl' | 'ltr';
+
+/** The step the layout-direction sync takes at a start or a language switch. */
+export type DirectionStep = 'none' | 'clearGuard' | 'apply' | 'applyAndReload';
+
+/** Arabic and Urdu are written from right to left. */
+export function isRtlLanguage(code: string | null | undefined): boolean {
+  return code === 'ar' || code === 'ur';
+}
+
+export function scaleLineHeight(value: number, arabic: boolean): number {
+  return arabic ? Math.round(value * ARABIC_LINE_HEIGHT_SCALE) : value;
+}
+
+/** Arabic script joins its letters, so it takes no extra tracking. */
+export function letterSpacingFor(value: number, arabic: boolean): number {
+  return arabic ? 0 : value;
+}
+
+/**
+ * iOS mirrors navigation only with the direction in force for the run; elsewhere it
+ * follows the language at once.
+ */
+export function navigationDirection(code: string, rtlInForce: boolean, platform: string): Direction {
+  const rtl = platform === 'ios' ? rtlInForce : isRtlLanguage(code);
+  return rtl ? 'rtl' : 'ltr';
+}
+
+/** Android swaps left and right itself while right-to-left, so the request is swapped back. */
+export function physicalTextAlign(align: 'left' | 'right', rtlInForce: boolean, platform: string): 'left' | 'right' {
+  if (platform === 'android' && rtlInForce) return align === 'left' ? 'right' : 'left';
+  return align;
+}
+
+/** Keeps the number and its percent sign in reading order inside right-to-left text. */
+export function percentLabel(value: number): string {
+  return `${LEFT_TO_RIGHT_MARK}${value}%`;
+}
+
+/**
+ * The sync's decision. The guard names the direction a restart was last asked for, so a
+ * restart that did not bring that direction is never asked again.
+ */
+export function directionStep(wantRtl: boolean, rtlInForce: boolean, guard: string, atStart: boolean): DirectionStep {
+  const wanted: Direction = wantRtl ? 'rtl' : 'ltr';
+  if (wantRtl === rtlInForce) return guard === wanted ? 'clearGuard' : 'none';
+  if (guard === wanted) return 'apply';
+  return atStart ? 'applyAndReload' : 'apply';
+}

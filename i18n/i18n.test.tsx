@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { setAnalyticsUserProperty } from '../services/analytics';
+import { storage } from '../services/storage';
+import { useSettingsStore } from '../services/settings';
+import { changeLanguage, getCurrentLanguage, i18n, t, useTranslation } from './i18n';
+import type { Language } from './languageCodes';
+import { useUpdateLanguage } from './useUpdateLanguage';
+
+jest.mock('../services/analytics', () => ({ setAnalyticsUserProperty: jest.fn() }));
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('lookup', () => {
+  test.each([
+    ['premium.fileCount', { count: 1 }, '1 files'],
+    ['home.readCount', { read: 3, total: 12 }, '3/12 read'],
+    ['onboarding.preparingProgress', { n: 2, total: 9, percent: 40 }, 'Decrypting 2 of 9 files… 40%'],
+    ['onboarding.preparingDecoded', { name: '<b>A & B</b>' }, '<b>A & B</b> — decrypted'],
+  ])('%s', (key, params, text) => {
+    expect(t(key, params)).toBe(text);
+  });
+
+  test.each(['en', 'ko', 'ar'])('a key the table lacks shows as the key itself in %s', async (code) => {
+    await i18n.changeLanguage(code);
+    expect(t('common.nothingHere')).toBe('common.nothingHere');
+    expect(t('nowhere.atAll')).toBe('nowhere.atAll');
+  });
+
+  test('texts come from the current language', async () => {
+    await i18n.changeLanguage('ko');
+    expect(t('premium.fileCount', { count: 5 })).toBe('파일 5개');
+    expect(t('home.title')).toBe('Velmora');
+  });
+});
+
+describe('language changes', () => {
+  test('every change, the start included, sets the analytics language', async () => {
+    expect(setAnalyticsUserProperty).toHaveBeenCalledWith('app_language', expect.any(String));
+    await changeLanguage('de');
+    expect(setAnalyticsUserProperty).toHaveBeenLastCalledWith('app_language', 'de');
+    expect(storage.getString('language')).toBe('de');
+    expect(getCurrentLanguage()).toBe('de');
+  });
+
+  function Screen({ to }: { to: Language }) {
+    const { t: translate } = useTranslation();
+    const { mutateAsync } = useUpdateLanguage();
+    return (
+      <Pressable testID="switch" onPress={() => void mutateAsync(to)}>
+        <Text testID="label">{translate('drawer.language')}</Text>
+      </Pressable>
+    );
+  }
+
+  test('a switch shows at once on a mounted screen and reaches the settings store', async () => {
+    render(<Screen to="fr" />);
+    expect(screen.getByTestId('label').props.children).toBe('Language');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('switch'));
+    });
+    expect(screen.getByTestId('label').props.children).toBe('Langue');
+    expect(useSettingsStore.getState().language).toBe('fr');
+    expect(storage.getString('language')).toBe('fr');
+  });
+});
+
+describe('start language', () => {
+  function startWith(stored: string | undefined): string {
+    let language = '';
+    jest.isolateModules(() => {
+      const isolated = require('../services/storage') as typeof import('../services/storage');
+      if (stored !== undefined) isolated.storage.set('language', stored);
+      language = (require('./i18n') as typeof import('./i18n')).getCurrentLanguage();
+    });
+    return language;
+  }
+
+  test('a stored selectable language is the start language', () => {
+    expect(startWith('ur')).toBe('ur');
+  });
+
+  test('a stored "om" is ignored for the device language and left in storage', () => {
+    let kept: string | undefined;
+    jest.isolateModules(() => {
+      const isolated = require('../services/storage') as typeof import('../services/storage');
+      isolated.storage.set('language', 'om');
+      const languages = require('./languages') as typeof import('./languages');
+      expect((require('./i18n') as typeof import('./i18n')).getCurrentLanguage()).toBe(languages.getDeviceLanguage());
+      kept = isolated.storage.getString('language');
+    });
+    expect(kept).toBe('om');
+  });
+});

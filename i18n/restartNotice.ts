@@ -1,0 +1,31 @@
+import type { TranslatedLanguage } from './languageCodes';
+
+/** Shown under the language row while the picked language's direction waits for the next start. */
+export const RESTART_NOTICE = {
+  en: 'Close and reopen the app to apply the layout direction.',
+  es: 'Cierra y vuelve a abrir la app para aplicar la nueva dirección del diseño.',
+  pt: 'Feche e abra o app de novo para aplicar a direção do layout.',
+  ko: '화면 방향을 적용하려면 앱을 완전히 닫았다가 다시 열어 주세요.',
+  de: 'Schließe die App und öffne sie erneut, um die Layoutrichtung zu übernehmen.',
+  fr: 'Ferme puis rouvre l’app pour appliquer le sens d’affichage.',
+  ja: 'レイアウトの向きを反映するには、アプリを閉じてから開き直してください。',
+  id: 'Tutup lalu buka kembali aplikasi untuk menerapkan arah tata letak.',
+  ar: 'أغلق التطبيق وأعد فتحه لتطبيق اتجاه التخطيط.',
+  tr: 'Düzen yönünü uygulamak için uygulamayı kapatıp yeniden açın.',
+  hi: 'लेआउट की दिशा लागू करने के लिए ऐप बंद करके दोबारा खोलें।',
+  fil: 'Isara at buksan muli ang app para mailapat ang direksyon ng layout.',
+  bn: 'লেআউটের দিক প্রয়োগ করতে অ্যাপটি বন্ধ করে আবার খুলুন।',
+  am: 'የአቀማመጥ አቅጣጫውን ለመተግበር መተግበሪያውን ዘግተው እንደገና ይክፈቱ።',
+  ru: 'Закройте и снова откройте приложение, чтобы применить направление интерфейса.',
+  ur: 'لے آؤٹ کی سمت لاگو کرنے کے لیے ایپ بند کر کے دوبارہ کھولیں۔',
+  sw: 'Funga programu kisha uifungue tena ili kutumia mwelekeo mpya wa mpangilio.',
+  om: 'Kallattii qindaa’ina fuulaa hojiirra oolchuuf appicha cufiitii irra deebi’ii bani.',
+  ms: 'Tutup dan buka semula aplikasi untuk menggunakan arah susun atur.',
+  mr: 'लेआउटची दिशा लागू करण्यासाठी ॲप बंद करून पुन्हा उघडा.',
+  te: 'లేఅవుట్ దిశను వర్తింపజేయడానికి యాప్\u200Cను మూసివేసి మళ్లీ తెరవండి.',
+  ta: 'தளவமைப்பு திசையைப் பயன்படுத்த, ஆப்பை மூடிவிட்டு மீண்டும் திறக்கவும்.',
+  gu: 'લેઆઉટની દિશા લાગુ કરવા માટે ઍપ બંધ કરીને ફરી ખોલો.',
+  kn: 'ಲೇಔಟ್ ದಿಕ್ಕನ್ನು ಅನ್ವಯಿಸಲು ಆ್ಯಪ್ ಅನ್ನು ಮುಚ್ಚಿ ಮತ್ತೆ ತೆರೆಯಿರಿ.',
+  ml: 'ലേഔട്ട് ദിശ ബാധകമാക്കാൻ ആപ്പ് അടച്ച് വീണ്ടും തുറക്കുക.',
+  pa: 'ਲੇਆਉਟ ਦੀ ਦਿਸ਼ਾ ਲਾਗੂ ਕਰਨ ਲਈ ਐਪ ਬੰਦ ਕਰਕੇ ਦੁਬਾਰਾ ਖੋਲ੍ਹੋ।',
+} as const satisfies Record<TranslatedLanguage, string>;

@@ -1,0 +1,56 @@
+import { TRANSLATED_LANGUAGES } from './languageCodes';
+import { en } from './locales/en';
+import { translations, type TranslationTable } from './translations';
+
+type Texts = Record<string, Record<string, string>>;
+
+function entries(table: TranslationTable): [string, string][] {
+  return Object.entries(table as Texts).flatMap(([section, keys]) =>
+    Object.entries(keys).map(([key, text]): [string, string] => [`${section}.${key}`, text]),
+  );
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1] ?? '').sort();
+}
+
+const count = (text: string, part: string): number => text.split(part).length - 1;
+
+const english = new Map(entries(en));
+const others = TRANSLATED_LANGUAGES.filter((code) => code !== 'en');
+
+test('English holds 14 sections of 108 keys in all', () => {
+  expect(Object.keys(en)).toHaveLength(14);
+  expect(english.size).toBe(108);
+});
+
+test('every translated language has a table', () => {
+  expect(Object.keys(translations).sort()).toEqual([...TRANSLATED_LANGUAGES].sort());
+});
+
+describe.each(others)('%s', (code) => {
+  const table = translations[code];
+  const texts = table ? entries(table) : [];
+
+  test('has exactly the English sections and keys, in order', () => {
+    expect(table && Object.keys(table)).toEqual(Object.keys(en));
+    expect(texts.map(([key]) => key)).toEqual([...english.keys()]);
+  });
+
+  test('keeps every placeholder, line break and paragraph break, and leaves no text empty', () => {
+    for (const [key, text] of texts) {
+      const source = english.get(key) ?? '';
+      expect({ key, text: text.trim() === '' ? 'EMPTY' : 'ok' }).toEqual({ key, text: 'ok' });
+      expect({ key, placeholders: placeholders(text) }).toEqual({ key, placeholders: placeholders(source) });
+      expect({ key, paragraphs: count(text, '\n\n') }).toEqual({ key, paragraphs: count(source, '\n\n') });
+      expect({ key, lines: count(text, '\n') }).toEqual({ key, lines: count(source, '\n') });
+    }
+  });
+
+  test('keeps the fixed texts', () => {
+    expect(table?.home.title).toBe('Velmora');
+    expect(table?.settings.languageKorean).toBe('한국어');
+    expect(table?.settings.languageEnglish).toBe('English');
+    expect(table?.onboarding.preparingCaseLabel).toMatch(/^\S.* · VL-77$/);
+  });
+});
