@@ -35,3 +35,13 @@ export function getDeviceLanguage(): Language {
     return 'en';
   }
 }
+
+/** A record's `<field>_<lang>` text, else its English one, else "" (also for a missing record). */
+export function pickLocalized(record: object | null | undefined, field: string, lang: string): string {
+  if (!record) return '';
+  const fields = record as Record<string, unknown>;
+  const own = fields[`${field}_${lang}`];
+  if (typeof own === 'string' && own !== '') return own;
+  const english = fields[`${field}_en`];
+  return typeof english === 'string' ? english : '';
+}
