@@ -18,7 +18,7 @@ export type ArticleForm = {
   headingIsTitle: 'all' | Langs;
   /** Languages whose heading may differ from the title in letter case alone. */
   headingCaseFree?: Langs;
-  /** Share of the text before its one marker, marker not counted, in described texts. */
+  /** Share of the text before its one marker, marker not counted, in described texts; the bounds allow for rounding. */
   markerWindow?: Bounds;
   /** The marker stands before this level-2 heading: 2 keeps it in (or right after) the first section. */
   markerBeforeH2: number;
@@ -81,7 +81,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     headingIsTitle: ['en'],
     markerWindow: [0.095, 0.175],
     markerBeforeH2: 2,
-    secondSlotWindow: [0.58, 0.62],
+    secondSlotWindow: [0.575, 0.625],
     secondSlotAll: true,
     secondSlotBefore: 'heading',
     structureAll: false,
@@ -100,9 +100,9 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     categories: ['dark-triad', 'narcissistic-abuse', 'lie-detection'],
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: ['en'],
-    markerWindow: [0.1, 0.17],
+    markerWindow: [0.095, 0.175],
     markerBeforeH2: 2,
-    secondSlotWindow: [0.57, 0.63],
+    secondSlotWindow: [0.565, 0.635],
     secondSlotBefore: 'heading',
     structureAll: true,
     rules: [2, 2],
@@ -117,10 +117,10 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',
     headingCaseFree: ['pt'],
-    markerWindow: [0.09, 0.187],
+    markerWindow: [0.0895, 0.1875],
     markerBeforeH2: 3,
     afterMarker: 'heading',
-    secondSlotWindow: [0.561, 0.617],
+    secondSlotWindow: [0.5605, 0.6175],
     secondSlotBefore: 'heading',
     structureAll: true,
     rules: [2, 2],
@@ -145,9 +145,9 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     categories: ['toxic-family', 'modern-dating', 'online-scams'],
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',
-    markerWindow: [0.103, 0.18],
+    markerWindow: [0.1025, 0.1805],
     markerBeforeH2: 2,
-    secondSlotWindow: [0.523, 0.683],
+    secondSlotWindow: [0.5225, 0.6835],
     secondSlotBefore: 'h2',
     structureAll: true,
     rules: [2, 2],
@@ -172,7 +172,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',
     markerBeforeH2: 2,
-    secondSlotWindow: [0.52, 0.68],
+    secondSlotWindow: [0.515, 0.685],
     secondSlotBefore: 'h2',
     structureAll: true,
     rules: [2, 2],
@@ -200,7 +200,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     categories: ['high-control-groups', 'social-media-manipulation', 'toxic-friendships'],
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',
-    markerWindow: [0, 0.191],
+    markerWindow: [0, 0.1915],
     markerBeforeH2: 2,
     secondSlotWindow: [0.45, 0.75],
     secondSlotBefore: 'headingOrRule',

@@ -28,14 +28,12 @@ export type RecordRules = {
   allow?: Partial<Record<CheckName, Langs>>;
 };
 
-const ALL_DESCRIBED: Langs = ['en', 'pt', 'es', 'de'];
-
 export const RECORD_RULES: Readonly<Record<string, RecordRules>> = {
   gaslighting: { long: false, afterMarker: 'h2', allow: { italic: ['om'] } },
   'love-bombing': { long: false, afterMarker: 'h2', headingFree: ['ja'], allow: { noBreakSpace: ['fr'] } },
   'silent-treatment': { long: true, afterMarker: 'h2' },
   triangulation: { long: false, afterMarker: 'h2', headingFree: ['ko'] },
-  'intermittent-reinforcement': { long: true, afterMarker: 'h2', afterMarkerExcept: ALL_DESCRIBED, headingFree: ['ko', 'pt'] },
+  'intermittent-reinforcement': { long: true, headingFree: ['pt'] },
   darvo: { long: false, afterMarker: 'h2', headingFree: ['ko'] },
   hoovering: { long: false, afterMarker: 'h2', headingFree: ['ko'] },
 
