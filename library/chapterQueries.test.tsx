@@ -6,7 +6,7 @@ import { categories } from './categories';
 import { fetchAllChapters, fetchCategories, fetchChapter, useChapter, useChapters } from './chapterQueries';
 
 function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
   return ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -1,3 +1,4 @@
+import { pickLocalized } from '../i18n/languages';
 import { categories, getCategoryBySlug } from './categories';
 import { RECORD_LANGUAGES } from './chapterTypes';
 import { chapters, getChapterBySlug, getChaptersByCategory } from './chapters';
@@ -46,6 +47,16 @@ describe('lookups', () => {
     expect(getChaptersByCategory('romantic-relationships')).toHaveLength(5);
     expect(getChaptersByCategory('nope')).toEqual([]);
     expect(getChapterBySlug('darvo')).toBe(chapters[5]);
+  });
+});
+
+describe('localised fields', () => {
+  test('fall back to English when empty, and to the empty text without a record', () => {
+    const darkEmpath = getChapterBySlug('dark-empath');
+    expect(pickLocalized(darkEmpath, 'title', 'de')).toBe('Der Dark Empath');
+    expect(pickLocalized(darkEmpath, 'title', 'ja')).toBe('The Dark Empath');
+    expect(pickLocalized(getChapterBySlug('missing'), 'title', 'en')).toBe('');
+    expect(pickLocalized(getCategoryBySlug('dark-triad'), 'title', 'xx')).toBe('Dark Triad');
   });
 });
 
