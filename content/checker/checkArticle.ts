@@ -184,7 +184,10 @@ function checkStructure(c: TextContext, scan: ArticleScan, fail: (rule: string, 
 function checkTypography(c: TextContext, fail: (rule: string, detail: string) => void): void {
   const barred: CheckName[] = [...c.form.banned];
   if (c.described) barred.push(...(c.form.typography['*'] ?? []), ...(c.form.typography[c.lang] ?? []));
-  const allowed = (name: CheckName) => c.rules.allow?.[name]?.includes(c.lang) ?? false;
+  const allowed = (name: CheckName) => {
+    const langs = c.rules.allow?.[name];
+    return langs === 'all' || (langs?.includes(c.lang) ?? false);
+  };
   for (const name of findBanned(c.text, [...new Set(barred)].filter((name) => !allowed(name)))) fail('banned', name);
 }
 

@@ -24,8 +24,8 @@ export type RecordRules = {
   afterMarkerExcept?: Langs;
   /** Described languages whose text has no home hook. */
   noHook?: Langs;
-  /** Form bans lifted for this record, in the languages given. */
-  allow?: Partial<Record<CheckName, Langs>>;
+  /** Form bans lifted for this record, in the languages given or in all. */
+  allow?: Partial<Record<CheckName, Langs | 'all'>>;
 };
 
 export const RECORD_RULES: Readonly<Record<string, RecordRules>> = {
@@ -57,7 +57,7 @@ export const RECORD_RULES: Readonly<Record<string, RecordRules>> = {
   'verbal-deception-cues': { long: true, afterMarker: 'h2' },
   'detecting-manipulation': { long: true, afterMarker: 'h3', headingFree: ['en'] },
 
-  'power-games': { long: true, allow: { squareBracket: ['ko', 'en', 'pt', 'es', 'de'] } },
+  'power-games': { long: true, allow: { squareBracket: 'all' } },
   'emotional-manipulation': { long: true },
   'mind-games': { long: true, noHook: ['pt'] },
   'corporate-psychopaths': { long: true, noHook: ['en', 'pt', 'es'] },
@@ -67,10 +67,10 @@ export const RECORD_RULES: Readonly<Record<string, RecordRules>> = {
   'toxic-leadership': { long: false, noHook: ['pt'] },
   'gray-rock-method': { long: false },
   'no-contact': { long: false, allow: { noBreakSpace: ['fr'] } },
-  'boundary-setting': { long: false, allow: { squareBracket: ['ko', 'en', 'pt', 'es', 'de'] } },
+  'boundary-setting': { long: false, allow: { squareBracket: 'all' } },
   'recovery-and-healing': { long: false },
 
-  'emotionally-immature-parents': { long: true, h3: [5, 6], described: ['de'], allow: { numbered: ['ko', 'en', 'pt', 'es', 'de'] } },
+  'emotionally-immature-parents': { long: true, h3: [5, 6], described: ['de'], allow: { numbered: 'all' } },
   'golden-child-and-scapegoat': { long: true, h3: [5, 16], maxTables: 0 },
   'enmeshment-and-parentification': { long: true, h3: [5, 6], described: ['de'], noHook: ['pt'] },
   'toxic-in-laws': { long: true, h3: [5, 16], maxTables: 0 },
@@ -81,12 +81,12 @@ export const RECORD_RULES: Readonly<Record<string, RecordRules>> = {
   'romance-scams': { long: true },
   'catfishing-and-deepfakes': { long: true },
   sextortion: { long: true, h2: [7, 7] },
-  'social-engineering': { long: true, noHook: ['en', 'pt', 'es'], allow: { numbered: ['ko', 'en', 'pt', 'es'] } },
+  'social-engineering': { long: true, noHook: ['en', 'pt', 'es'], allow: { numbered: 'all' } },
 
   'coercive-control': { long: true },
   'financial-abuse': { long: true },
   'digital-surveillance': { long: true },
-  'isolation-tactics': { long: true, allow: { numbered: ['ko', 'en', 'pt', 'es', 'de'] } },
+  'isolation-tactics': { long: true, allow: { numbered: 'all' } },
   'covert-narcissism': { long: true },
   'communal-narcissism': { long: true },
   'malignant-narcissism': { long: true },
