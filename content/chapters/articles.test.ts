@@ -1,0 +1,41 @@
+import { checkRecord, type TextReport } from '../checker/checkArticle';
+import { chapters } from '../../library/chapters';
+import type { ChapterRecord } from '../../library/chapterTypes';
+
+const exportName = (id: string) => id.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+
+const results = chapters.map((record) => ({ record, ...checkRecord(record) }));
+const skipped = results.filter((result) => result.skipped).map((result) => result.record.id);
+const reports: TextReport[] = results.flatMap((result) => result.reports);
+
+const percent = (value: number | null) => (value === null ? '-' : `${(value * 100).toFixed(1)}%`);
+
+afterAll(() => {
+  const lines = reports.map(
+    (r) => `${r.record} ${r.lang}: ${r.length} units, marker at ${percent(r.markerShare)}, second slot at ${percent(r.secondShare)}`,
+  );
+  console.log(
+    [`Articles checked: ${reports.length} texts of ${results.length - skipped.length} records.`, ...lines,
+      `Skipped, no text yet (${skipped.length}): ${skipped.join(', ') || 'none'}`].join('\n'),
+  );
+});
+
+describe('chapter modules', () => {
+  test.each(chapters.map((record) => [record.id, record] as const))('%s is its module\'s one export', (id, record) => {
+    const modulePath = `./${record.category_id}/${exportName(id)}`;
+    const loaded = jest.requireActual<Record<string, ChapterRecord>>(modulePath);
+    expect(Object.keys(loaded)).toEqual([exportName(id)]);
+    expect(loaded[exportName(id)]).toBe(record);
+  });
+});
+
+describe('chapter articles', () => {
+  for (const { record, failures, skipped: isSkipped } of results) {
+    if (isSkipped) {
+      test.skip(`${record.id}: skipped, no text yet`, () => undefined);
+      test(`${record.id}: record keys`, () => expect(failures).toEqual([]));
+    } else {
+      test(`${record.id}: follows its article form`, () => expect(failures).toEqual([]));
+    }
+  }
+});

@@ -1,0 +1,53 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { categories } from './categories';
+import { fetchAllChapters, fetchCategories, fetchChapter, useChapter, useChapters } from './chapterQueries';
+
+function wrapper() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+}
+
+describe('loaders', () => {
+  test('fetchAllChapters sorts by sort order alone, across categories', async () => {
+    const all = await fetchAllChapters();
+    expect(all).toHaveLength(77);
+    expect(all.slice(0, 4).map((c) => c.id)).toEqual([
+      'gaslighting',
+      'intermittent-reinforcement',
+      'dating-red-flags',
+      'narcissism',
+    ]);
+    expect(all.slice(-2).map((c) => c.id)).toEqual(['why-you-attract-narcissists', 'dark-empath']);
+  });
+
+  test('fetchCategories returns a new list', async () => {
+    const list = await fetchCategories();
+    list.reverse();
+    expect(categories[0]?.id).toBe('manipulation-techniques');
+  });
+
+  test('fetchChapter of an unknown id fails with its id', async () => {
+    await expect(fetchChapter('missing')).rejects.toThrow('Chapter not found: missing');
+    await expect(fetchChapter('darvo')).resolves.toMatchObject({ id: 'darvo' });
+  });
+});
+
+describe('query reads', () => {
+  test('an empty id makes no read and stays idle', () => {
+    const { result } = renderHook(() => useChapter(''), { wrapper: wrapper() });
+    expect(result.current.fetchStatus).toBe('idle');
+    const chaptersRead = renderHook(() => useChapters(''), { wrapper: wrapper() });
+    expect(chaptersRead.result.current.fetchStatus).toBe('idle');
+  });
+
+  test('an unknown chapter ends in the error state', async () => {
+    const { result } = renderHook(() => useChapter('missing'), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Chapter not found: missing');
+  });
+});
