@@ -22,7 +22,7 @@ export const intermittentReinforcement: ChapterRecord = {
 
 ## 예측할 수 없는 보상의 과학
 
-20세기 중반, 심리학자 B. F. 스키너는 동물이 보상을 통해 어떻게 배우는지 연구했습니다. 그는 예측할 수 없게 주어지는 보상이 매번 주어지는 보상보다 행동을 훨씬 끈질기게 유지시킨다는 것을 발견했습니다.
+20세기 중반, 행동주의 심리학자들은 동물이 보상을 통해 어떻게 배우는지 연구했습니다. 그들은 예측할 수 없게 주어지는 보상이 매번 주어지는 보상보다 행동을 훨씬 끈질기게 유지시킨다는 것을 발견했습니다.
 
 **이 연구들이 보여 주는 것:**
 - 예측할 수 없는 보상은 꾸준한 보상보다 행동을 더 오래 유지시킨다.
@@ -185,7 +185,7 @@ If your week looks like this, you may feel more attached than ever and more conf
 
 ## The Science of Unpredictable Rewards
 
-In the mid-twentieth century, the psychologist B. F. Skinner studied how animals learn from rewards. He found that rewards given on an unpredictable schedule kept behaviour going far more stubbornly than rewards given every time.
+In the mid-twentieth century, behavioural psychologists studied how animals learn from rewards. They found that rewards given on an unpredictable schedule kept behaviour going far more stubbornly than rewards given every time.
 
 <!-- AD -->
 
@@ -349,7 +349,7 @@ Se a sua semana se parece com isso, você pode se sentir mais apegado do que nun
 
 ## A ciência das recompensas imprevisíveis
 
-Em meados do século XX, o psicólogo B. F. Skinner estudou como os animais aprendem com recompensas. Ele descobriu que recompensas dadas de forma imprevisível mantinham um comportamento com muito mais teimosia do que recompensas dadas todas as vezes.
+Em meados do século XX, psicólogos behavioristas estudaram como os animais aprendem com recompensas. Eles descobriram que recompensas dadas de forma imprevisível mantinham um comportamento com muito mais teimosia do que recompensas dadas todas as vezes.
 
 <!-- AD -->
 
@@ -513,7 +513,7 @@ Si tu semana se parece a esta, puede que te sientas más unido que nunca y, a la
 
 ## La ciencia de las recompensas imprevisibles
 
-A mediados del siglo XX, el psicólogo B. F. Skinner estudió cómo aprenden los animales a partir de recompensas. Descubrió que las recompensas que llegaban de forma imprevisible mantenían una conducta con mucha más tenacidad que las que llegaban siempre.
+A mediados del siglo XX, los psicólogos conductistas estudiaron cómo aprenden los animales a partir de recompensas. Descubrieron que las recompensas que llegaban de forma imprevisible mantenían una conducta con mucha más tenacidad que las que llegaban siempre.
 
 <!-- AD -->
 
@@ -677,7 +677,7 @@ Wenn deine Woche so aussieht, fühlst du dich vielleicht gebundener als je zuvor
 
 ## Die Wissenschaft der unberechenbaren Belohnung
 
-Mitte des zwanzigsten Jahrhunderts untersuchte der Psychologe B. F. Skinner, wie Tiere durch Belohnungen lernen. Er stellte fest, dass Belohnungen, die unvorhersehbar kamen, ein Verhalten weit hartnäckiger aufrechterhielten als Belohnungen, die jedes Mal kamen.
+Mitte des zwanzigsten Jahrhunderts untersuchten Verhaltenspsychologen, wie Tiere durch Belohnungen lernen. Sie stellten fest, dass Belohnungen, die unvorhersehbar kamen, ein Verhalten weit hartnäckiger aufrechterhielten als Belohnungen, die jedes Mal kamen.
 
 <!-- AD -->
 
