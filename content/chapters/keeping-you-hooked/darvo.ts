@@ -18,11 +18,11 @@ export const darvo: ChapterRecord = {
 
 ## 공식
 
-**D – Deny (부인):** 그런 행동은 없었다고 부인합니다.
+**D — Deny (부인):** 그런 행동은 없었다고 부인합니다.
 
-**A – Attack (공격):** 문제를 꺼낸 당신을 공격합니다.
+**A — Attack (공격):** 문제를 꺼낸 당신을 공격합니다.
 
-**RVO – Reverse Victim and Offender (피해자와 가해자 뒤집기):** 자신이 진짜 피해자이고 당신이 가해자인 것처럼 만듭니다.
+**RVO — Reverse Victim and Offender (피해자와 가해자 뒤집기):** 자신이 진짜 피해자이고 당신이 가해자인 것처럼 만듭니다.
 
 이 용어는 잘못을 지적받은 사람이 어떻게 반응하는지에 관한 연구에서 나왔습니다. 세 단계를 알고 나면 금방 알아볼 수 있습니다.
 
@@ -179,11 +179,11 @@ You walk away wondering how the conversation turned around so completely.
 
 ## The Formula
 
-**D – Deny:** they deny that the behaviour ever happened.
+**D — Deny:** they deny that the behaviour ever happened.
 
-**A – Attack:** they attack you for raising it.
+**A — Attack:** they attack you for raising it.
 
-**RVO – Reverse Victim and Offender:** they present themselves as the real victim and you as the offender.
+**RVO — Reverse Victim and Offender:** they present themselves as the real victim and you as the offender.
 
 The term comes from research on how people respond when they are confronted about wrongdoing. Once you know the three steps, you will recognise them quickly.
 
@@ -341,11 +341,11 @@ Você vai embora sem entender como a conversa virou tão completamente.
 
 ## A fórmula
 
-**D (Deny) – Negar:** a pessoa nega que o comportamento tenha acontecido.
+**D (Deny) — Negar:** a pessoa nega que o comportamento tenha acontecido.
 
-**A (Attack) – Atacar:** ela ataca você por ter tocado no assunto.
+**A (Attack) — Atacar:** ela ataca você por ter tocado no assunto.
 
-**RVO (Reverse Victim and Offender) – Inverter vítima e agressor:** ela se apresenta como a verdadeira vítima, e você, como o agressor.
+**RVO (Reverse Victim and Offender) — Inverter vítima e agressor:** ela se apresenta como a verdadeira vítima, e você, como o agressor.
 
 O termo vem de pesquisas sobre como as pessoas reagem quando são confrontadas com algo errado que fizeram. Depois de conhecer os três passos, você os reconhece rapidamente.
 
@@ -503,11 +503,11 @@ Te vas preguntándote cómo ha podido darse la vuelta la conversación por compl
 
 ## La fórmula
 
-**D – Deny: Negar.** Niega que el comportamiento haya ocurrido.
+**D — Deny: Negar.** Niega que el comportamiento haya ocurrido.
 
-**A – Attack: Atacar.** Te ataca por haber sacado el tema.
+**A — Attack: Atacar.** Te ataca por haber sacado el tema.
 
-**RVO – Reverse Victim and Offender: Invertir víctima y agresor.** Se presenta como la verdadera víctima y a ti como el agresor.
+**RVO — Reverse Victim and Offender: Invertir víctima y agresor.** Se presenta como la verdadera víctima y a ti como el agresor.
 
 El término procede de investigaciones sobre cómo reaccionan las personas cuando se les confronta por algo que hicieron mal. Cuando conoces los tres pasos, los reconoces enseguida.
 
@@ -665,11 +665,11 @@ Du gehst und fragst dich, wie sich das Gespräch so vollständig drehen konnte.
 
 ## Die Formel
 
-**D – Deny: Leugnen.** Der andere bestreitet, dass das Verhalten je stattgefunden hat.
+**D — Deny: Leugnen.** Der andere bestreitet, dass das Verhalten je stattgefunden hat.
 
-**A – Attack: Angreifen.** Er greift dich an, weil du es angesprochen hast.
+**A — Attack: Angreifen.** Er greift dich an, weil du es angesprochen hast.
 
-**RVO – Reverse Victim and Offender: Opfer und Täter vertauschen.** Er stellt sich als das eigentliche Opfer dar und dich als Täter.
+**RVO — Reverse Victim and Offender: Opfer und Täter vertauschen.** Er stellt sich als das eigentliche Opfer dar und dich als Täter.
 
 Der Begriff stammt aus der Forschung darüber, wie Menschen reagieren, wenn sie mit eigenem Fehlverhalten konfrontiert werden. Sobald du die drei Schritte kennst, erkennst du sie schnell.
 
