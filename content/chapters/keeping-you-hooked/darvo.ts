@@ -6,14 +6,814 @@ export const darvo: ChapterRecord = {
   sort_order: 2,
   title_ko: 'DARVO',
   title_en: 'DARVO',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# DARVO (가해자의 역공)
+
+용기를 내어 상대의 어떤 행동이 상처가 되었다고 말합니다. 몇 분 뒤, 사과하고 있는 사람은 당신입니다.
+
+대화가 어떻게 이렇게 완전히 뒤집혔는지 의아해하며 자리를 뜹니다.
+
+**어쩌다 내가 나쁜 사람이 되었을까?**
+
+---
+
+## 공식
+
+**D — Deny (부인):** 그런 행동은 없었다고 부인합니다.
+
+**A — Attack (공격):** 문제를 꺼낸 당신을 공격합니다.
+
+**RVO — Reverse Victim and Offender (피해자와 가해자 뒤집기):** 자신이 진짜 피해자이고 당신이 가해자인 것처럼 만듭니다.
+
+이 용어는 잘못을 지적받은 사람이 어떻게 반응하는지에 관한 연구에서 나왔습니다. 세 단계를 알고 나면 금방 알아볼 수 있습니다.
+
+<!-- AD -->
+
+## 어떻게 작동하는가
+
+### 1단계: 부인
+구체적인 일을 꺼냅니다. 단칼에 부인당하거나, 아무 일도 아닌 것처럼 들릴 때까지 말이 바뀝니다.
+
+**이런 말을 듣게 됩니다:**
+- "그런 일 없었어."
+- "네가 잘못 기억하는 거야."
+- "내가 그럴 리가 없잖아."
+
+### 2단계: 공격
+대답 대신 당신의 의도와 기억, 인격을 문제 삼습니다.
+
+**이런 말을 듣게 됩니다:**
+- "넌 왜 맨날 문제만 찾아?"
+- "넌 너무 유난스러워."
+- "누가 너한테 이런 생각을 심어 줬어?"
+- "날 통제하려는 거지."
+- "내가 너한테 해 준 게 얼만데?"
+- "도움이 필요한 건 너야."
+
+### 3단계: 뒤집기
+이제 상대가 상처받은 쪽이 되고, 당신의 문제 제기는 잔인한 행동이 됩니다.
+
+**이런 말을 듣게 됩니다:**
+- "네가 나를 이렇게 몰아세우다니 믿을 수가 없어."
+- "지금 네가 나한테 상처 주고 있어."
+- "화가 나야 할 사람은 나야."
+- "네가 나를 어떻게 대하는지 다들 알아."
+- "네 공격에 너무 지쳤어."
+
+## 결과
+
+원래 문제는 다뤄지지 않습니다. 대화는 이제 당신의 태도와 상대의 상처받은 감정에 관한 것이 됩니다.
+
+결국 당신이 상대를 달래고, 사과하고, 다시는 그 이야기를 꺼내지 않겠다고 약속하게 될 수도 있습니다.
+
+**상처를 준 사람이 피해자가 되어 자리를 떠납니다.**
+
+## 왜 통하는가
+
+### 빠르다
+뒤집기는 몇 분 만에 일어나서 차분히 생각할 틈이 없습니다.
+
+### 공감을 이용한다
+남을 아끼는 사람은 상대가 괴로워하면 달래 주고 싶어집니다. 먼저 상처받은 사람이 자신인데도요.
+
+### 의심을 만든다
+자신만만한 부인은 내 기억을 의심하게 만듭니다.
+
+### 다음 문제 제기를 막는다
+이런 대화를 몇 번 겪고 나면 어떤 문제든 꺼내는 대가가 너무 커 보입니다.
+
+## 실제 사례
+
+### 연인 관계에서
+**당신:** "친구들 앞에서 나를 놀렸을 때 상처받았어."
+
+**상대:** "와. 나는 이렇게 노력하는데 넌 맨날 비난만 하네."
+
+### 가족 안에서
+**당신:** "내 메시지를 몰래 본 게 싫었어."
+
+**상대:** "내가 얼마나 희생했는데 날 범죄자 취급해?"
+
+### 직장에서
+**당신:** "제 보고서를 본인 것처럼 발표하셨어요."
+
+**상대:** "그동안 도와줬더니 나를 공격하다니 어이가 없네."
+
+## 알아보는 법
+
+### 주제가 사라진다
+2분 뒤에도 원래 이야기가 여전히 다뤄지고 있는지 살펴보세요.
+
+### 역할이 바뀐다
+대화 중이나 대화 후에 조용히 스스로 물어보세요.
+
+**스스로 물어보세요:**
+- 먼저 문제를 꺼낸 사람은 누구였나?
+- 지금 사과하고 있는 사람은 누구인가?
+- 내 이야기에 대한 답을 듣긴 했나?
+- 상대가 한 일로 내가 죄책감을 느끼고 있나?
+
+### 패턴이 반복된다
+한 번 방어적으로 반응하는 것은 사람이라 그럴 수 있습니다. 매번 같은 순서라면 전략입니다.
+
+## 어떻게 대응할까
+
+### 주제를 지키세요
+필요한 만큼 몇 번이든 차분하게 원래 이야기로 돌아가세요.
+
+**이렇게 말해 보세요:** "화가 난 건 알겠어. 그래도 있었던 일에 대해 이야기하고 싶어."
+
+### 내 인격을 변호하지 마세요
+좋은 사람이라는 것을 증명할 필요는 없습니다. 사실만 말하세요.
+
+### 짧게 하세요
+긴 설명은 공격할 거리만 늘려 줍니다.
+
+**이렇게 말해 보세요:** "그 문제로 다투지 않을게. 내 말은 그대로야."
+
+### 내 기억을 믿으세요
+일이 생기면 곧바로 적어 두어 기억에 근거를 남기세요.
+
+### 필요하면 대화를 끝내세요
+대화가 공격으로 변하면 자리를 떠나도 됩니다.
+
+**이렇게 말해 보세요:** "둘 다 차분할 수 있을 때 다시 이야기하자."
+
+### 바깥의 도움을 받으세요
+믿을 수 있는 사람에게 그 대화를 들려주고 반응을 살펴보세요.
+
+상담사는 이 패턴을 바깥에서 볼 수 있게 도와줍니다.
+
+## 오래 남는 상처
+
+**나에게 미치는 영향:**
+- 문제를 꺼내지 않게 된다
+- 내 기억과 판단을 의심한다
+- 무언가를 원하는 것에 죄책감을 느낀다
+- 반사적으로 사과한다
+- 다른 사람들은 상대의 이야기만 알기에 고립된다
+
+**관계에 미치는 영향:**
+- 상처가 회복되지 않는다
+- 책임이 사라진다
+- 늘 한 사람의 감정이 먼저다
+- 신뢰가 닳아 없어진다
+
+---
+
+**이것을 기억하세요:**
+
+문제를 꺼내는 것은 공격이 아닙니다. 당신은 들을 권리가 있는 사람입니다.
+
+상대가 괴로워한다고 당신에게 일어난 일이 사라지지는 않습니다.
+
+모든 문제 제기가 당신의 사과로 끝난다면, 그것은 오해가 아니라 패턴입니다. 그리고 당신은 그 패턴에서 벗어날 수 있습니다.`,
+  content_en: `# DARVO
+
+You finally find the courage to say that something they did hurt you. A few minutes later, you are the one apologising.
+
+You walk away wondering how the conversation turned around so completely.
+
+**How did you end up as the villain?**
+
+---
+
+## The Formula
+
+**D — Deny:** they deny that the behaviour ever happened.
+
+**A — Attack:** they attack you for raising it.
+
+**RVO — Reverse Victim and Offender:** they present themselves as the real victim and you as the offender.
+
+The term comes from research on how people respond when they are confronted about wrongdoing. Once you know the three steps, you will recognise them quickly.
+
+<!-- AD -->
+
+## How It Works
+
+### Step 1: Deny
+You raise a specific incident. It is flatly denied, or reframed until it no longer sounds like anything.
+
+**What you might hear:**
+- "That never happened."
+- "You're remembering it wrong."
+- "I would never do that."
+
+### Step 2: Attack
+Instead of answering, they question your motives, your memory or your character.
+
+**What you might hear:**
+- "Why are you always looking for problems?"
+- "You're so dramatic."
+- "Who put this idea in your head?"
+- "You're just trying to control me."
+- "After everything I've done for you?"
+- "You're the one who needs help."
+
+### Step 3: Reverse
+Now they are the injured party, and your complaint becomes an act of cruelty.
+
+**What you might hear:**
+- "I can't believe you would accuse me like this."
+- "You're hurting me right now."
+- "I'm the one who should be upset."
+- "Everyone can see how you treat me."
+- "I'm exhausted from your attacks."
+
+## The Result
+
+The original problem is never discussed. The conversation is now about your behaviour and their hurt feelings.
+
+You may end up comforting them, apologising, or promising never to raise the subject again.
+
+**The person who caused harm walks away as the victim.**
+
+## Why It Works
+
+### It is fast
+The reversal happens in minutes, before you have time to think clearly.
+
+### It uses your empathy
+If you care about others, seeing them upset makes you want to soothe them, even when you were hurt first.
+
+### It creates doubt
+A confident denial can make you question your own memory.
+
+### It discourages future complaints
+After a few such talks, raising any issue feels too costly.
+
+## Real Examples
+
+### In a relationship
+**You say:** "It hurt when you mocked me in front of your friends."
+
+**They reply:** "Wow. I try so hard, and all you do is criticise me."
+
+### In a family
+**You say:** "I didn't like it when you read my messages."
+
+**They reply:** "After all I've sacrificed, you treat me like a criminal?"
+
+### At work
+**You say:** "You presented my report as your own work."
+
+**They reply:** "I can't believe you're attacking me when I've supported you."
+
+## How to Recognise It
+
+### The topic disappears
+Notice whether your original point is still being discussed after two minutes.
+
+### The roles switch
+Ask yourself a few quiet questions during or after the conversation.
+
+**Ask yourself:**
+- Who raised the concern first?
+- Who is apologising now?
+- Was my point answered at all?
+- Do I feel guilty for something they did?
+
+### The pattern repeats
+One defensive reaction is human. The same sequence every time is a strategy.
+
+## How to Respond
+
+### Stay on topic
+Calmly return to the original issue, as many times as needed.
+
+**Try:** "I hear that you're upset. I still want to talk about what happened."
+
+### Don't defend your character
+You don't need to prove you are a good person. Stick to the facts.
+
+### Keep it short
+Long explanations give them more material to attack.
+
+**Try:** "I'm not going to argue about that. My point stands."
+
+### Trust your memory
+Write things down soon after they happen, so your memory has support.
+
+### End the conversation if needed
+You can leave when a talk turns into an attack.
+
+**Try:** "Let's continue when we can both stay calm."
+
+### Get outside support
+Describe the exchange to someone you trust and notice their reaction.
+
+A counsellor can help you see the pattern from the outside.
+
+## The Long-Term Damage
+
+**What it does to you:**
+- You stop raising problems
+- You doubt your memory and judgement
+- You feel guilty for having needs
+- You apologise by reflex
+- You feel isolated, because others only see their version
+
+**What it does to the relationship:**
+- Harm is never repaired
+- Accountability disappears
+- One person's feelings always come first
+- Trust wears away
+
+---
+
+**Remember this:**
+
+Raising a concern is not an attack. You have every right to be heard.
+
+Their distress does not cancel what happened to you.
+
+When every complaint ends with you apologising, that is not a misunderstanding. It is a pattern, and you can step out of it.`,
   title_pt: 'DARVO',
-  content_pt: '',
+  content_pt: `# DARVO
+
+Você finalmente cria coragem para dizer que algo que a outra pessoa fez machucou você. Minutos depois, quem está pedindo desculpas é você.
+
+Você vai embora sem entender como a conversa virou tão completamente.
+
+**Como você acabou virando o vilão?**
+
+---
+
+## A fórmula
+
+**D (Deny) — Negar:** a pessoa nega que o comportamento tenha acontecido.
+
+**A (Attack) — Atacar:** ela ataca você por ter tocado no assunto.
+
+**RVO (Reverse Victim and Offender) — Inverter vítima e agressor:** ela se apresenta como a verdadeira vítima, e você, como o agressor.
+
+O termo vem de pesquisas sobre como as pessoas reagem quando são confrontadas com algo errado que fizeram. Depois de conhecer os três passos, você os reconhece rapidamente.
+
+<!-- AD -->
+
+## Como funciona
+
+### Passo 1: Negar
+Você menciona um episódio específico. Ele é negado de cara ou reformulado até parecer que não foi nada.
+
+**O que você pode ouvir:**
+- "Isso nunca aconteceu."
+- "Você está lembrando errado."
+- "Eu jamais faria isso."
+
+### Passo 2: Atacar
+Em vez de responder, a pessoa questiona as suas intenções, a sua memória ou o seu caráter.
+
+**O que você pode ouvir:**
+- "Por que você vive procurando problema?"
+- "Você é dramático demais."
+- "Quem colocou essa ideia na sua cabeça?"
+- "Você só quer me controlar."
+- "Depois de tudo o que eu fiz por você?"
+- "Quem precisa de ajuda é você."
+
+### Passo 3: Inverter
+Agora ela é a parte ferida, e a sua queixa vira um ato de crueldade.
+
+**O que você pode ouvir:**
+- "Não acredito que você me acusaria assim."
+- "Você está me machucando agora."
+- "Quem deveria estar chateado sou eu."
+- "Todo mundo vê como você me trata."
+- "Estou exausto dos seus ataques."
+
+## O resultado
+
+O problema original nunca é discutido. A conversa agora é sobre o seu comportamento e os sentimentos feridos da outra pessoa.
+
+Você pode acabar consolando, pedindo desculpas ou prometendo nunca mais tocar no assunto.
+
+**Quem causou o dano sai da conversa como vítima.**
+
+## Por que funciona
+
+### É rápido
+A inversão acontece em minutos, antes que você consiga pensar com clareza.
+
+### Usa a sua empatia
+Se você se importa com os outros, ver alguém chateado dá vontade de acalmar, mesmo quando quem se machucou primeiro foi você.
+
+### Cria dúvida
+Uma negação cheia de certeza pode fazer você questionar a própria memória.
+
+### Desencoraja novas queixas
+Depois de algumas conversas assim, levantar qualquer questão parece caro demais.
+
+## Exemplos reais
+
+### No relacionamento
+**Você diz:** "Doeu quando você zombou de mim na frente dos seus amigos."
+
+**A resposta:** "Nossa. Eu me esforço tanto, e você só sabe me criticar."
+
+### Na família
+**Você diz:** "Não gostei de você ter lido as minhas mensagens."
+
+**A resposta:** "Depois de tudo o que eu sacrifiquei, você me trata como criminosa?"
+
+### No trabalho
+**Você diz:** "Você apresentou o meu relatório como se fosse seu."
+
+**A resposta:** "Não acredito que você está me atacando depois de todo o apoio que eu dei."
+
+## Como reconhecer
+
+### O assunto desaparece
+Repare se o seu ponto original ainda está sendo discutido depois de dois minutos.
+
+### Os papéis se invertem
+Faça a si mesmo algumas perguntas em silêncio, durante ou depois da conversa.
+
+**Pergunte a si mesmo:**
+- Quem levantou a questão primeiro?
+- Quem está pedindo desculpas agora?
+- O meu ponto chegou a ser respondido?
+- Estou me sentindo culpado por algo que a outra pessoa fez?
+
+### O padrão se repete
+Uma reação defensiva é humana. A mesma sequência todas as vezes é uma estratégia.
+
+## Como reagir
+
+### Mantenha o foco
+Volte com calma à questão original, quantas vezes forem necessárias.
+
+**Tente:** "Entendo que você está chateado. Mesmo assim, quero falar sobre o que aconteceu."
+
+### Não defenda o seu caráter
+Você não precisa provar que é uma boa pessoa. Fique nos fatos.
+
+### Seja breve
+Explicações longas dão mais material para o ataque.
+
+**Tente:** "Não vou discutir isso. O meu ponto continua de pé."
+
+### Confie na sua memória
+Anote as coisas logo depois que acontecem, para que a sua memória tenha apoio.
+
+### Encerre a conversa se precisar
+Você pode sair quando uma conversa vira ataque.
+
+**Tente:** "Vamos continuar quando nós dois conseguirmos manter a calma."
+
+### Busque apoio de fora
+Conte a conversa a alguém de confiança e observe a reação.
+
+Um terapeuta pode ajudar você a ver o padrão de fora.
+
+## O dano a longo prazo
+
+**O que isso faz com você:**
+- Você para de levantar problemas
+- Você duvida da sua memória e do seu julgamento
+- Você se sente culpado por ter necessidades
+- Você pede desculpas por reflexo
+- Você se sente isolado, porque os outros só conhecem a versão da outra pessoa
+
+**O que isso faz com a relação:**
+- O dano nunca é reparado
+- A responsabilidade desaparece
+- Os sentimentos de uma pessoa vêm sempre primeiro
+- A confiança se desgasta
+
+---
+
+**Lembre-se:**
+
+Levantar uma questão não é um ataque. Você tem todo o direito de ser ouvido.
+
+O sofrimento da outra pessoa não apaga o que aconteceu com você.
+
+Quando toda queixa termina com você pedindo desculpas, isso não é um mal-entendido. É um padrão, e você pode sair dele.`,
   title_es: 'DARVO',
-  content_es: '',
+  content_es: `# DARVO
+
+Por fin reúnes el valor para decir que algo que hizo te dolió. Unos minutos después, quien pide perdón eres tú.
+
+Te vas preguntándote cómo ha podido darse la vuelta la conversación por completo.
+
+**¿Cómo has acabado siendo el malo?**
+
+---
+
+## La fórmula
+
+**D — Deny: Negar.** Niega que el comportamiento haya ocurrido.
+
+**A — Attack: Atacar.** Te ataca por haber sacado el tema.
+
+**RVO — Reverse Victim and Offender: Invertir víctima y agresor.** Se presenta como la verdadera víctima y a ti como el agresor.
+
+El término procede de investigaciones sobre cómo reaccionan las personas cuando se les confronta por algo que hicieron mal. Cuando conoces los tres pasos, los reconoces enseguida.
+
+<!-- AD -->
+
+## Cómo funciona
+
+### Paso 1: Negar
+Mencionas un episodio concreto. Se niega en redondo o se reformula hasta que parece que no fue nada.
+
+**Lo que puedes oír:**
+- "Eso nunca pasó."
+- "Lo recuerdas mal."
+- "Yo jamás haría algo así."
+
+### Paso 2: Atacar
+En lugar de responder, cuestiona tus intenciones, tu memoria o tu forma de ser.
+
+**Lo que puedes oír:**
+- "¿Por qué siempre andas buscando problemas?"
+- "¡Qué dramático eres!"
+- "¿Quién te ha metido esa idea en la cabeza?"
+- "Lo que quieres es controlarme."
+- "¿Después de todo lo que he hecho por ti?"
+- "El que necesita ayuda eres tú."
+
+### Paso 3: Invertir
+Ahora la parte herida es la otra persona, y tu queja se convierte en un acto de crueldad.
+
+**Lo que puedes oír:**
+- "No me puedo creer que me acuses así."
+- "Me estás haciendo daño ahora mismo."
+- "El que debería estar molesto soy yo."
+- "Todo el mundo ve cómo me tratas."
+- "Estoy agotado de tus ataques."
+
+## El resultado
+
+El problema original nunca se trata. Ahora la conversación gira en torno a tu comportamiento y a sus sentimientos heridos.
+
+Puede que acabes consolando, pidiendo perdón o prometiendo no volver a sacar el tema.
+
+**Quien causó el daño se marcha como víctima.**
+
+## Por qué funciona
+
+### Es rápido
+La inversión ocurre en minutos, antes de que puedas pensar con claridad.
+
+### Usa tu empatía
+Si te importan los demás, ver a alguien afectado te empuja a calmarlo, aunque quien se llevó el golpe primero fueras tú.
+
+### Siembra la duda
+Una negación llena de seguridad puede hacerte dudar de tu propia memoria.
+
+### Desanima futuras quejas
+Después de unas cuantas conversaciones así, plantear cualquier problema parece demasiado costoso.
+
+## Ejemplos reales
+
+### En la pareja
+**Tú dices:** "Me dolió que te burlaras de mí delante de tus amigos."
+
+**La respuesta:** "Vaya. Yo me esfuerzo tanto, y tú solo sabes criticarme."
+
+### En la familia
+**Tú dices:** "No me gustó que leyeras mis mensajes."
+
+**La respuesta:** "¿Después de todo lo que he sacrificado me tratas como a una delincuente?"
+
+### En el trabajo
+**Tú dices:** "Presentaste mi informe como si fuera tuyo."
+
+**La respuesta:** "No me puedo creer que me ataques después de todo lo que te he apoyado."
+
+## Cómo reconocerlo
+
+### El tema desaparece
+Fíjate en si tu planteamiento original sigue sobre la mesa al cabo de dos minutos.
+
+### Los papeles se invierten
+Hazte unas preguntas en silencio, durante la conversación o después.
+
+**Pregúntate:**
+- ¿Quién planteó primero el problema?
+- ¿Quién está pidiendo perdón ahora?
+- ¿Alguien respondió a lo que dije?
+- ¿Me siento culpable por algo que hizo la otra persona?
+
+### El patrón se repite
+Reaccionar a la defensiva una vez es humano. La misma secuencia cada vez es una estrategia.
+
+## Cómo responder
+
+### Céntrate en el tema
+Vuelve con calma a la cuestión original tantas veces como haga falta.
+
+**Prueba:** "Entiendo que estés molesto. Aun así, quiero hablar de lo que pasó."
+
+### No defiendas tu forma de ser
+No tienes que demostrar que eres buena persona. Quédate en los hechos.
+
+### Sé breve
+Las explicaciones largas dan más material para atacarte.
+
+**Prueba:** "No voy a discutir eso. Lo que he dicho sigue en pie."
+
+### Confía en tu memoria
+Apunta las cosas poco después de que ocurran, para que tu memoria tenga apoyo.
+
+### Termina la conversación si hace falta
+Puedes irte cuando una charla se convierte en un ataque.
+
+**Prueba:** "Sigamos cuando los dos podamos mantener la calma."
+
+### Busca apoyo fuera
+Cuéntale la conversación a alguien de confianza y observa su reacción.
+
+Un profesional puede ayudarte a ver el patrón desde fuera.
+
+## El daño a largo plazo
+
+**Lo que te hace a ti:**
+- Dejas de plantear problemas
+- Dudas de tu memoria y de tu criterio
+- Te sientes culpable por tener necesidades
+- Pides perdón por reflejo
+- Te sientes aislado, porque los demás solo conocen su versión
+
+**Lo que le hace a la relación:**
+- El daño nunca se repara
+- La responsabilidad desaparece
+- Los sentimientos de una persona van siempre primero
+- La confianza se desgasta
+
+---
+
+**Recuérdalo:**
+
+Plantear un problema no es un ataque. Tienes todo el derecho a que te escuchen.
+
+Su malestar no borra lo que te pasó a ti.
+
+Cuando cada queja termina contigo pidiendo perdón, no es un malentendido. Es un patrón, y puedes salir de él.`,
   title_de: 'DARVO',
-  content_de: '',
+  content_de: `# DARVO
+
+Endlich nimmst du deinen Mut zusammen und sagst, dass dich etwas verletzt hat. Ein paar Minuten später entschuldigst du dich.
+
+Du gehst und fragst dich, wie sich das Gespräch so vollständig drehen konnte.
+
+**Wie bist du plötzlich zum Bösewicht geworden?**
+
+---
+
+## Die Formel
+
+**D — Deny: Leugnen.** Der andere bestreitet, dass das Verhalten je stattgefunden hat.
+
+**A — Attack: Angreifen.** Er greift dich an, weil du es angesprochen hast.
+
+**RVO — Reverse Victim and Offender: Opfer und Täter vertauschen.** Er stellt sich als das eigentliche Opfer dar und dich als Täter.
+
+Der Begriff stammt aus der Forschung darüber, wie Menschen reagieren, wenn sie mit eigenem Fehlverhalten konfrontiert werden. Sobald du die drei Schritte kennst, erkennst du sie schnell.
+
+<!-- AD -->
+
+## Wie es funktioniert
+
+### Schritt 1: Leugnen
+Du sprichst einen konkreten Vorfall an. Er wird rundweg bestritten oder so lange umgedeutet, bis er nach nichts mehr klingt.
+
+**Was du hören könntest:**
+- „Das ist nie passiert.“
+- „Du erinnerst dich falsch.“
+- „So etwas würde ich nie tun.“
+
+### Schritt 2: Angreifen
+Statt zu antworten, stellt er deine Absichten, dein Gedächtnis oder deinen Charakter infrage.
+
+**Was du hören könntest:**
+- „Warum suchst du ständig nach Problemen?“
+- „Du bist so theatralisch.“
+- „Wer hat dir das eingeredet?“
+- „Du willst mich doch nur kontrollieren.“
+- „Nach allem, was ich für dich getan habe?“
+- „Du bist doch die Person, die Hilfe braucht.“
+
+### Schritt 3: Vertauschen
+Jetzt ist er der Verletzte, und deine Beschwerde wird zu einem Akt der Grausamkeit.
+
+**Was du hören könntest:**
+- „Ich fasse es nicht, dass du mich so beschuldigst.“
+- „Du tust mir gerade weh.“
+- „Eigentlich müsste ich hier sauer sein.“
+- „Alle sehen doch, wie du mich behandelst.“
+- „Ich bin erschöpft von deinen Angriffen.“
+
+## Das Ergebnis
+
+Über das eigentliche Problem wird nie gesprochen. Das Gespräch dreht sich jetzt um dein Verhalten und seine verletzten Gefühle.
+
+Am Ende tröstest du ihn vielleicht, entschuldigst dich oder versprichst, das Thema nie wieder anzusprechen.
+
+**Wer den Schaden angerichtet hat, geht als Opfer aus dem Gespräch.**
+
+## Warum es wirkt
+
+### Es geht schnell
+Die Umkehr passiert innerhalb von Minuten, bevor du klar denken kannst.
+
+### Es nutzt dein Mitgefühl
+Wenn dir andere Menschen am Herzen liegen, willst du sie beruhigen, sobald sie aufgewühlt sind, selbst wenn du zuerst verletzt wurdest.
+
+### Es sät Zweifel
+Ein selbstsicheres Leugnen kann dich an deinem eigenen Gedächtnis zweifeln lassen.
+
+### Es schreckt vor künftigen Beschwerden ab
+Nach ein paar solchen Gesprächen erscheint es zu teuer, überhaupt noch etwas anzusprechen.
+
+## Echte Beispiele
+
+### In der Partnerschaft
+**Du sagst:** „Es hat wehgetan, dass du dich vor deinen Freunden über mich lustig gemacht hast.“
+
+**Die Antwort:** „Wow. Ich gebe mir so viel Mühe, und du kritisierst mich nur.“
+
+### In der Familie
+**Du sagst:** „Es hat mich gestört, dass du meine Nachrichten gelesen hast.“
+
+**Die Antwort:** „Nach allem, was ich geopfert habe, behandelst du mich wie eine Verbrecherin?“
+
+### Am Arbeitsplatz
+**Du sagst:** „Sie haben meinen Bericht als Ihre eigene Arbeit vorgestellt.“
+
+**Die Antwort:** „Unglaublich, dass Sie mich angreifen, nachdem ich Sie so unterstützt habe.“
+
+## Wie du es erkennst
+
+### Das Thema verschwindet
+Achte darauf, ob nach zwei Minuten noch über dein ursprüngliches Anliegen gesprochen wird.
+
+### Die Rollen tauschen sich
+Stell dir während oder nach dem Gespräch im Stillen ein paar Fragen.
+
+**Frag dich:**
+- Wer hat das Anliegen zuerst angesprochen?
+- Wer entschuldigt sich jetzt?
+- Wurde auf mein Anliegen überhaupt eingegangen?
+- Fühle ich mich schuldig für etwas, das der andere getan hat?
+
+### Das Muster wiederholt sich
+Eine einzelne abwehrende Reaktion ist menschlich. Dieselbe Abfolge jedes Mal ist eine Strategie.
+
+## Wie du reagieren kannst
+
+### Bleib beim Thema
+Kehre ruhig zum eigentlichen Anliegen zurück, so oft wie nötig.
+
+**Versuch es so:** „Ich sehe, dass du aufgebracht bist. Trotzdem möchte ich über das sprechen, was passiert ist.“
+
+### Verteidige nicht deinen Charakter
+Du musst nicht beweisen, dass du ein guter Mensch bist. Bleib bei den Tatsachen.
+
+### Fass dich kurz
+Lange Erklärungen liefern nur mehr Angriffsfläche.
+
+**Versuch es so:** „Darüber werde ich nicht streiten. Mein Punkt bleibt bestehen.“
+
+### Vertraue deinem Gedächtnis
+Schreib Dinge bald nach dem Geschehen auf, damit dein Gedächtnis eine Stütze hat.
+
+### Beende das Gespräch, wenn nötig
+Du darfst gehen, wenn ein Gespräch zum Angriff wird.
+
+**Versuch es so:** „Lass uns weiterreden, wenn wir beide ruhig bleiben können.“
+
+### Hol dir Unterstützung von außen
+Schildere das Gespräch einem Menschen, dem du vertraust, und achte auf seine Reaktion.
+
+Eine Beratung kann dir helfen, das Muster von außen zu sehen.
+
+## Der langfristige Schaden
+
+**Was es mit dir macht:**
+- Du sprichst keine Probleme mehr an
+- Du zweifelst an deinem Gedächtnis und deinem Urteil
+- Du fühlst dich schuldig, weil du Bedürfnisse hast
+- Du entschuldigst dich reflexhaft
+- Du fühlst dich isoliert, weil andere nur seine Version kennen
+
+**Was es mit der Beziehung macht:**
+- Schaden wird nie wiedergutgemacht
+- Verantwortung verschwindet
+- Die Gefühle eines Menschen kommen immer zuerst
+- Vertrauen nutzt sich ab
+
+---
+
+**Denk daran:**
+
+Ein Anliegen anzusprechen ist kein Angriff. Du hast jedes Recht, gehört zu werden.
+
+Seine Aufregung löscht nicht aus, was dir passiert ist.
+
+Wenn jede Beschwerde damit endet, dass du dich entschuldigst, ist das kein Missverständnis. Es ist ein Muster, und du kannst daraus aussteigen.`,
   title_fr: 'DARVO',
   content_fr: '',
   title_ja: 'DARVO',

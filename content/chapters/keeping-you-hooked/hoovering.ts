@@ -4,16 +4,816 @@ export const hoovering: ChapterRecord = {
   id: 'hoovering',
   category_id: 'keeping-you-hooked',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '후버링',
   title_en: 'Hoovering',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 후버링 (다시 빨아들이기)
+
+마침내 당신이 떠났거나, 상대가 떠났습니다. 주변이 조용해지고 다시 숨을 쉬기 시작합니다.
+
+그때 휴대전화 화면이 켜집니다.
+
+"안녕. 방금 너 생각나는 걸 봤어."
+"나 변했어. 정말이야."
+"네가 필요해. 제발 이야기만 하자."
+"생일 축하해. 우리가 그리워."
+
+후버링은 진공청소기에서 따온 말로, 당신이 떠난 관계로 다시 빨아들이려는 시도입니다.
+
+**메시지는 새롭지만, 패턴은 그대로입니다.**
+
+---
+
+## 언제 일어나는가
+
+후버링은 아무 때나 오지 않습니다. 당신의 마음이 약해질 때나 상대가 통제력을 잃었다고 느낄 때 찾아옵니다:
+
+- 헤어진 직후
+- 생일, 명절, 기념일
+- 당신이 새로운 사람을 만나기 시작할 때
+- 당신이 행복하고 독립적으로 보일 때
+- 상대의 새 연애가 무너질 때
+- 상대가 당신에게서 무언가를 필요로 할 때
+
+타이밍을 보면 그 메시지의 정체가 보입니다. 우연이 아니라 하나의 수입니다.
+
+<!-- AD -->
+
+## 유형
+
+### 달콤한 사과
+"너한테 상처 준 거 알아. 매일 그 생각을 해."
+"넌 훨씬 더 좋은 대우를 받아야 했어."
+
+**목적:** 마침내 이해받았다는 느낌을 주기.
+
+### 추억 소환
+"우리 바다 여행 기억나?"
+"첫 데이트 때 사진을 찾았어."
+
+**목적:** 좋은 기억은 되살리고 나쁜 기억은 덮기.
+
+### 긴급 상황
+"나 병원이야. 연락할 사람이 너밖에 없어."
+"큰일 났어. 제발 받아 줘."
+
+**목적:** 당신의 다정함과 두려움을 이용해 연락하게 만들기.
+
+### 우연을 가장한 연락
+- "다른 사람한테 보내려던" 메시지
+- 당신의 옛 사진에 누른 '좋아요'
+
+**목적:** 당신이 아직 반응하는지 떠보기.
+
+### 선물이나 호의
+- 당신이 예전에 갖고 싶어 하던 물건이 담긴 택배
+- 오래된 문제를 도와주겠다는 제안
+
+**목적:** 빚진 기분을 만들고 경계를 풀게 하기.
+
+### 전달자
+"그 사람, 너 없이 정말 힘들어해."
+"미안하다고 전해 달래."
+
+**목적:** 직접 연락이 막히면 다른 사람을 통해 닿기.
+
+### 변하겠다는 약속
+"나 상담받기 시작했어."
+"네가 원하던 거 전부 해 줄 준비가 됐어."
+
+**목적:** 예전에도 약속했던 미래를 다시 팔기.
+
+## 답장하면 벌어지는 일
+
+### 1단계: 허니문
+처음처럼 다정하고 고마워하며 세심합니다.
+
+### 2단계: 떠보기
+예전의 작은 행동들이 돌아와, 당신이 어디까지 받아들이는지 시험합니다.
+
+### 3단계: 미끄러짐
+비난과 통제, 냉담함이 돌아옵니다. 이전보다 더 빠른 경우가 많습니다.
+
+### 4단계: 탓하기
+문제를 제기하면 과거에 매여 있는 건 당신이라는 말을 듣습니다.
+
+### 5단계: 버림 또는 반복
+상대가 다시 떠나거나, 당신이 떠날 때까지 순환이 이어지고 후버링이 다시 시작됩니다.
+
+## 왜 이렇게 하는가
+
+**통제.** 당신을 되돌리면 여전히 당신에게 힘이 있다는 것이 증명됩니다.
+
+**공급.** 당신의 관심과 돌봄이 혼자서는 채우지 못하는 욕구를 채워 줍니다.
+
+**지루함이나 외로움.** 새 관계가 끝났거나 곁에 아무도 없습니다.
+
+**자존심.** 언제 끝낼지는 자신이 정해야 합니다.
+
+**현실적인 필요.** 돈, 지낼 곳, 부탁이 숨은 이유일 수 있습니다.
+
+## 왜 넘어가게 되는가
+
+답장하는 것은 어리석은 일이 아닙니다. 후버링은 아주 인간적인 욕구를 노립니다:
+
+- 아직 그 사람을 아낀다
+- 좋았던 시절이 그립다
+- 정말 변했기를 바란다
+- 힘들다는 사람을 모른 척하는 게 죄스럽다
+- 외로울 때는 익숙한 연락이 안전하게 느껴진다
+- 마무리나 사과를 원한다
+
+## 위험 신호
+
+진짜 변화가 아니라 후버링이라는 신호:
+
+- 특별한 날이나 당신이 새 출발을 한 직후에 온다
+- 감정은 가득하지만 구체적인 변화는 없다
+- "그냥 이야기만" 하자며 만남을 청한다
+- 연락하지 말라는 요청을 무시한다
+- 다급함이나 죄책감을 만든다
+- 다른 사람을 통해 온다
+- 거절하면 말투가 금세 바뀐다
+- 예전에 했던 약속을 또 한다
+
+## 어떻게 대응할까
+
+### 선택 1: 답하지 않기 (권장)
+침묵도 완전한 대답입니다. 화가 난 답장이라도, 답장은 문이 아직 열려 있다고 알려 줍니다.
+
+### 선택 2: 분명한 선 한 번 긋기
+꼭 답해야 한다면 한 번만 짧게 말하세요: "연락을 원하지 않아. 존중해 줘." 그리고 멈추세요.
+
+### 선택 3: 꼭 필요한 연락만
+자녀나 일, 법적인 문제로 얽혀 있다면 연락은 짧게, 글로, 사실만 다루세요.
+
+## 나를 지키는 방법
+
+**차단할 수 있으면 차단하세요.** 확인하고 싶은 유혹이 사라집니다.
+
+**특별한 날을 준비하세요.** 메시지가 올 만한 생일과 명절에는 함께할 사람을 정해 두세요.
+
+**믿는 사람들에게 알리세요.** 친구들에게 말을 전하지 말아 달라고 부탁하세요.
+
+**떠난 이유를 적어 두세요.** 있었던 일을 짧게 적은 목록이 달콤한 메시지 앞에서 당신을 붙잡아 줍니다.
+
+**도움을 받으세요.** 특히 위험하다고 느낀다면 상담사나 지역 지원 기관이 도울 수 있습니다.
+
+---
+
+**오늘 밤 메시지가 온다면:**
+
+답하지 않아도 됩니다. 끌리는 마음은 자연스럽지만, 행동으로 옮길지는 당신이 선택합니다.
+
+휴대전화를 내려놓고, 숨을 고르고, 목록을 읽으세요.
+
+후버링을 한 번 흘려보낼 때마다 그 힘은 조금씩 약해집니다.`,
+  content_en: `# Hoovering
+
+You finally left, or they did. Things are quiet, and you are starting to breathe again.
+
+Then your phone lights up.
+
+"Hey. I just saw something that reminded me of you."
+"I've changed. I really have."
+"I need you. Please, just talk to me."
+"Happy birthday. I miss us."
+
+Hoovering is named after a vacuum cleaner: an attempt to suck you back into a relationship you left.
+
+**The message is new. The pattern is not.**
+
+---
+
+## When It Happens
+
+Hoovering rarely arrives at random. It tends to come when you may feel soft or they feel a loss of control:
+
+- Soon after a breakup
+- On birthdays, holidays and anniversaries
+- When you start dating someone new
+- When you seem happy and independent
+- When their new relationship is failing
+- When they need something from you
+
+The timing shows the message for what it is: a move, not a coincidence.
+
+<!-- AD -->
+
+## The Types
+
+### The sweet apology
+"I know I hurt you. I think about it every day."
+"You deserved so much better."
+
+**The aim:** to make you feel finally understood.
+
+### The nostalgia message
+"Remember our trip to the sea?"
+"I found the photo from our first date."
+
+**The aim:** to bring back the good memories and hide the bad ones.
+
+### The emergency
+"I'm in hospital. You're the only one I can call."
+"Something terrible happened. Please answer."
+
+**The aim:** to use your kindness and your fear to force contact.
+
+### The accidental contact
+- A message that was "meant for someone else"
+- A like on an old photo of you
+
+**The aim:** to test whether you still react.
+
+### The gift or favour
+- A parcel with something you once wanted
+- An offer to help with an old problem
+
+**The aim:** to create a sense of debt and soften your guard.
+
+### The messenger
+"He's really struggling without you."
+"She asked me to tell you she's sorry."
+
+**The aim:** to reach you through others when direct contact fails.
+
+### The promise to change
+"I've started therapy."
+"I'm ready to give you everything you asked for."
+
+**The aim:** to sell you a future that has been promised before.
+
+## What Happens If You Respond
+
+### Step 1: The honeymoon
+They are warm, grateful and attentive, much like at the beginning.
+
+### Step 2: The testing
+Small old behaviours return to see how much you will accept.
+
+### Step 3: The slide
+Criticism, control or coldness come back, often faster than before.
+
+### Step 4: The blame
+If you object, you hear that you are the one who has not moved on.
+
+### Step 5: The discard or the cycle
+They leave again, or the cycle runs until you leave and the hoovering starts over.
+
+## Why They Do It
+
+**Control.** Pulling you back proves they still have power over you.
+
+**Supply.** Your attention and care fill a need they cannot meet alone.
+
+**Boredom or loneliness.** A new relationship ended, or no one else is available.
+
+**Ego.** They need to be the one who decides when it ends.
+
+**Practical needs.** Money, a place to stay or a favour may be the hidden reason.
+
+## Why People Fall for It
+
+Responding is not foolish. Hoovering targets very human needs:
+
+- You still care about the person
+- You miss the good times
+- You hope they really have changed
+- You feel guilty ignoring someone in distress
+- Loneliness makes old contact feel safe
+- You want closure or an apology
+
+## Red Flags
+
+Signs that a message is hoovering, not real change:
+
+- It arrives on a special date or right after you move on
+- It is full of feelings but empty of concrete change
+- It asks for a meeting "just to talk"
+- It ignores a request for no contact
+- It creates urgency or guilt
+- It comes through other people
+- It changes tone quickly if you say no
+- It promises what was already promised before
+
+## How to Respond
+
+### Option 1: No response (recommended)
+Silence is a complete answer. Every reply, even an angry one, tells them that the door is still open.
+
+### Option 2: One clear boundary
+If you must respond, say it once and briefly: "I do not want contact. Please respect that." Then stop.
+
+### Option 3: Practical contact only
+If you share children, work or legal matters, keep contact short, written and limited to the facts.
+
+## Protecting Yourself
+
+**Block where you can.** It removes the temptation to check.
+
+**Prepare for key dates.** Plan company for birthdays and holidays, when messages are likely.
+
+**Tell people you trust.** Ask friends not to pass on messages.
+
+**Write down the reasons.** A short list of what happened can ground you when a sweet message arrives.
+
+**Seek support.** A counsellor or a local support service can help, especially if you feel unsafe.
+
+---
+
+**If a message arrives tonight:**
+
+You do not have to answer it. Feeling the pull is normal; acting on it is a choice.
+
+Put the phone down, breathe, and read your list.
+
+Every time you let a hoover pass, it loses a little more of its power.`,
   title_pt: 'Hoovering',
-  content_pt: '',
+  content_pt: `# Hoovering
+
+Você finalmente foi embora, ou a outra pessoa foi. Tudo está em silêncio, e você começa a respirar de novo.
+
+Então o celular acende.
+
+"Oi. Acabei de ver uma coisa que me lembrou você."
+"Eu mudei. Mudei de verdade."
+"Eu preciso de você. Por favor, só conversa comigo."
+"Feliz aniversário. Sinto falta de nós."
+
+Hoovering vem do nome de um aspirador de pó: é uma tentativa de sugar você de volta para uma relação que você deixou.
+
+**A mensagem é nova. O padrão, não.**
+
+---
+
+## Quando acontece
+
+O hoovering raramente chega por acaso. Costuma vir quando você pode estar mais vulnerável ou quando a outra pessoa sente que perdeu o controle:
+
+- Logo depois do término
+- Em aniversários, feriados e datas especiais
+- Quando você começa a sair com alguém novo
+- Quando você parece feliz e independente
+- Quando o novo relacionamento dela está desmoronando
+- Quando ela precisa de algo de você
+
+O momento revela o que a mensagem é: uma jogada, não uma coincidência.
+
+<!-- AD -->
+
+## Os tipos
+
+### O pedido de desculpas doce
+"Sei que machuquei você. Penso nisso todos os dias."
+"Você merecia muito mais."
+
+**O objetivo:** fazer você se sentir finalmente compreendido.
+
+### A mensagem nostálgica
+"Lembra da nossa viagem para a praia?"
+"Achei a foto do nosso primeiro encontro."
+
+**O objetivo:** trazer de volta as boas lembranças e esconder as ruins.
+
+### A emergência
+"Estou no hospital. Você é a única pessoa para quem posso ligar."
+"Aconteceu uma coisa terrível. Por favor, atende."
+
+**O objetivo:** usar a sua bondade e o seu medo para forçar o contato.
+
+### O contato "acidental"
+- Uma mensagem que era "para outra pessoa"
+- Uma curtida numa foto antiga sua
+
+**O objetivo:** testar se você ainda reage.
+
+### O presente ou o favor
+- Um pacote com algo que você queria muito
+- Uma oferta de ajuda com um problema antigo
+
+**O objetivo:** criar uma sensação de dívida e baixar a sua guarda.
+
+### O mensageiro
+"Ele está sofrendo muito sem você."
+"Ela pediu para eu dizer que sente muito."
+
+**O objetivo:** alcançar você por meio de outras pessoas quando o contato direto falha.
+
+### A promessa de mudar
+"Comecei a fazer terapia."
+"Estou pronto para dar tudo o que você pediu."
+
+**O objetivo:** vender um futuro que já foi prometido antes.
+
+## O que acontece se você responder
+
+### Passo 1: A lua de mel
+A pessoa fica carinhosa, grata e atenciosa, bem como no começo.
+
+### Passo 2: O teste
+Pequenos comportamentos antigos voltam para ver o quanto você vai aceitar.
+
+### Passo 3: A recaída
+Críticas, controle ou frieza voltam, muitas vezes mais rápido do que antes.
+
+### Passo 4: A culpa
+Se você reclama, ouve que quem não superou o passado é você.
+
+### Passo 5: O descarte ou o ciclo
+Ela vai embora de novo, ou o ciclo continua até você sair e o hoovering recomeçar.
+
+## Por que fazem isso
+
+**Controle.** Trazer você de volta prova que ainda têm poder sobre você.
+
+**Suprimento.** A sua atenção e o seu cuidado suprem uma necessidade que não conseguem atender sozinhos.
+
+**Tédio ou solidão.** Um novo relacionamento acabou, ou não há mais ninguém por perto.
+
+**Ego.** Precisam ser quem decide quando a história termina.
+
+**Necessidades práticas.** Dinheiro, um lugar para ficar ou um favor podem ser o motivo escondido.
+
+## Por que as pessoas caem nisso
+
+Responder não é tolice. O hoovering mira necessidades muito humanas:
+
+- Você ainda se importa com a pessoa
+- Você sente falta dos bons momentos
+- Você espera que ela tenha mudado de verdade
+- Você se sente culpado por ignorar alguém em sofrimento
+- A solidão faz o contato antigo parecer seguro
+- Você quer um encerramento ou um pedido de desculpas
+
+## Sinais de alerta
+
+Sinais de que a mensagem é hoovering, e não mudança real:
+
+- Chega numa data especial ou logo depois que você segue em frente
+- Está cheia de sentimentos, mas vazia de mudanças concretas
+- Pede um encontro "só para conversar"
+- Ignora um pedido de nenhum contato
+- Cria urgência ou culpa
+- Chega por meio de outras pessoas
+- Muda de tom rapidamente se você diz não
+- Promete o que já tinha sido prometido antes
+
+## Como reagir
+
+### Opção 1: Não responder (recomendado)
+O silêncio é uma resposta completa. Qualquer resposta, mesmo uma irritada, mostra que a porta continua aberta.
+
+### Opção 2: Um limite claro
+Se precisar responder, diga uma vez e de forma breve: "Não quero contato. Por favor, respeite isso." Depois pare.
+
+### Opção 3: Só o contato prático
+Se vocês têm filhos, trabalho ou questões legais em comum, mantenha o contato curto, por escrito e restrito aos fatos.
+
+## Como se proteger
+
+**Bloqueie quando puder.** Isso tira a tentação de ficar conferindo.
+
+**Prepare-se para as datas especiais.** Combine companhia para aniversários e feriados, quando as mensagens são mais prováveis.
+
+**Conte a pessoas de confiança.** Peça aos amigos que não repassem recados.
+
+**Anote os motivos.** Uma lista curta do que aconteceu pode trazer você de volta ao chão quando chegar uma mensagem doce.
+
+**Busque apoio.** Um terapeuta ou um serviço de apoio da sua região pode ajudar, principalmente se você não se sentir em segurança.
+
+---
+
+**Se uma mensagem chegar hoje à noite:**
+
+Você não precisa responder. Sentir a atração é normal; agir sobre ela é uma escolha.
+
+Largue o celular, respire e leia a sua lista.
+
+Cada vez que você deixa um hoovering passar, ele perde um pouco mais da sua força.`,
   title_es: 'Hoovering',
-  content_es: '',
+  content_es: `# Hoovering
+
+Por fin te fuiste, o se fue la otra persona. Todo está en calma y empiezas a respirar de nuevo.
+
+Entonces se ilumina el móvil.
+
+"Hola. Acabo de ver algo que me ha recordado a ti."
+"He cambiado. De verdad que sí."
+"Te necesito. Por favor, solo habla conmigo."
+"Feliz cumpleaños. Echo de menos lo nuestro."
+
+Hoovering viene del nombre de una aspiradora: es un intento de absorberte de nuevo hacia una relación que dejaste.
+
+**El mensaje es nuevo. El patrón, no.**
+
+---
+
+## Cuándo ocurre
+
+El hoovering rara vez llega al azar. Suele aparecer cuando puedes estar más sensible o cuando la otra persona siente que pierde el control:
+
+- Poco después de la ruptura
+- En cumpleaños, fiestas y aniversarios
+- Cuando empiezas a salir con alguien
+- Cuando pareces feliz e independiente
+- Cuando su nueva relación se tambalea
+- Cuando necesita algo de ti
+
+El momento revela lo que es el mensaje: una jugada, no una casualidad.
+
+<!-- AD -->
+
+## Los tipos
+
+### La disculpa dulce
+"Sé que te hice daño. Pienso en ello cada día."
+"Merecías mucho más."
+
+**El objetivo:** que sientas que por fin te comprenden.
+
+### El mensaje nostálgico
+"¿Te acuerdas de nuestro viaje al mar?"
+"He encontrado la foto de nuestra primera cita."
+
+**El objetivo:** revivir los buenos recuerdos y tapar los malos.
+
+### La emergencia
+"Estoy en el hospital. Eres la única persona a la que puedo llamar."
+"¡Ha pasado algo terrible! Por favor, contesta."
+
+**El objetivo:** usar tu bondad y tu miedo para forzar el contacto.
+
+### El contacto "accidental"
+- Un mensaje que "era para otra persona"
+- Un me gusta en una foto antigua tuya
+
+**El objetivo:** comprobar si todavía reaccionas.
+
+### El regalo o el favor
+- Un paquete con algo que querías mucho
+- Una oferta de ayuda con un problema antiguo
+
+**El objetivo:** crear una sensación de deuda y que bajes la guardia.
+
+### El mensajero
+"Lo está pasando fatal sin ti."
+"Me ha pedido que te diga que lo siente."
+
+**El objetivo:** llegar a ti a través de otras personas cuando el contacto directo falla.
+
+### La promesa de cambiar
+"He empezado terapia."
+"Estoy dispuesto a darte todo lo que me pediste."
+
+**El objetivo:** venderte un futuro que ya te prometieron antes.
+
+## Qué pasa si respondes
+
+### Paso 1: La luna de miel
+Se muestra cariñoso, agradecido y atento, igual que al principio.
+
+### Paso 2: La prueba
+Vuelven pequeñas conductas de antes para ver cuánto aceptas.
+
+### Paso 3: La recaída
+Regresan las críticas, el control o la frialdad, a menudo más rápido que antes.
+
+### Paso 4: La culpa
+Si protestas, te dicen que eres tú quien no ha pasado página.
+
+### Paso 5: El abandono o el ciclo
+Se va otra vez, o el ciclo sigue hasta que te vas y el hoovering vuelve a empezar.
+
+## Por qué lo hacen
+
+**Control.** Hacerte volver demuestra que aún tienen poder sobre ti.
+
+**Suministro.** Tu atención y tu cuidado cubren una necesidad que no pueden cubrir solos.
+
+**Aburrimiento o soledad.** Una nueva relación ha terminado, o no hay nadie más disponible.
+
+**Ego.** Necesitan ser quienes deciden cuándo se acaba.
+
+**Necesidades prácticas.** Dinero, un sitio donde quedarse o un favor pueden ser el motivo oculto.
+
+## Por qué la gente cae
+
+Responder no es una tontería. El hoovering apunta a necesidades muy humanas:
+
+- Todavía te importa esa persona
+- Echas de menos los buenos tiempos
+- Esperas que de verdad haya cambiado
+- Te sientes culpable por ignorar a alguien que sufre
+- La soledad hace que el contacto conocido parezca seguro
+- Quieres un cierre o una disculpa
+
+## Señales de alarma
+
+Señales de que un mensaje es hoovering y no un cambio real:
+
+- Llega en una fecha especial o justo cuando rehaces tu vida
+- Está lleno de sentimientos, pero vacío de cambios concretos
+- Pide una cita "solo para hablar"
+- Ignora tu petición de no tener contacto
+- Crea urgencia o culpa
+- Llega a través de otras personas
+- Cambia de tono enseguida si dices que no
+- Promete lo que ya se prometió antes
+
+## Cómo responder
+
+### Opción 1: No responder (recomendado)
+El silencio es una respuesta completa. Cualquier respuesta, incluso una enfadada, le dice que la puerta sigue abierta.
+
+### Opción 2: Un límite claro
+Si tienes que responder, dilo una vez y en pocas palabras: "No quiero contacto. Por favor, respétalo". Y para ahí.
+
+### Opción 3: Solo contacto práctico
+Si compartís hijos, trabajo o asuntos legales, mantén el contacto breve, por escrito y limitado a los hechos.
+
+## Cómo protegerte
+
+**Bloquea cuando puedas.** Así desaparece la tentación de mirar.
+
+**Prepárate para las fechas clave.** Organiza compañía para cumpleaños y fiestas, cuando es más probable que lleguen mensajes.
+
+**Cuéntaselo a gente de confianza.** Pide a tus amistades que no te pasen mensajes.
+
+**Escribe los motivos.** Una lista breve de lo que pasó puede devolverte a la realidad cuando llegue un mensaje dulce.
+
+**Busca apoyo.** Un profesional o un servicio de apoyo de tu zona puede ayudarte, sobre todo si no te sientes a salvo.
+
+---
+
+**Si esta noche llega un mensaje:**
+
+No tienes que contestar. Sentir el tirón es normal; hacerle caso es una elección.
+
+Deja el móvil, respira y lee tu lista.
+
+Cada vez que dejas pasar un intento de hoovering, pierde un poco más de su fuerza.`,
   title_de: 'Hoovering',
-  content_de: '',
+  content_de: `# Hoovering
+
+Endlich bist du gegangen, oder der andere ist gegangen. Es ist ruhig geworden, und du fängst an, wieder durchzuatmen.
+
+Dann leuchtet dein Handy auf.
+
+„Hey. Ich habe gerade etwas gesehen, das mich an dich erinnert hat.“
+„Ich habe mich verändert. Wirklich.“
+„Ich brauche dich. Bitte rede einfach mit mir.“
+„Alles Gute zum Geburtstag. Ich vermisse uns.“
+
+Hoovering ist nach einem Staubsauger benannt: Es ist der Versuch, dich in eine Beziehung zurückzusaugen, die du verlassen hast.
+
+**Die Nachricht ist neu. Das Muster nicht.**
+
+---
+
+## Wann es passiert
+
+Hoovering kommt selten zufällig. Es taucht meist auf, wenn du vielleicht weich wirst oder der andere spürt, dass er die Kontrolle verliert:
+
+- Kurz nach der Trennung
+- An Geburtstagen, Feiertagen und Jahrestagen
+- Wenn du jemand Neues kennenlernst
+- Wenn du glücklich und unabhängig wirkst
+- Wenn seine neue Beziehung zerbricht
+- Wenn er etwas von dir braucht
+
+Der Zeitpunkt zeigt, was die Nachricht ist: ein Spielzug, kein Zufall.
+
+<!-- AD -->
+
+## Die Formen
+
+### Die süße Entschuldigung
+„Ich weiß, dass ich dir wehgetan habe. Ich denke jeden Tag daran.“
+„Du hattest so viel Besseres verdient.“
+
+**Das Ziel:** Du sollst dich endlich verstanden fühlen.
+
+### Die nostalgische Nachricht
+„Erinnerst du dich an unsere Reise ans Meer?“
+„Ich habe das Foto von unserem ersten Date gefunden.“
+
+**Das Ziel:** Die guten Erinnerungen wecken und die schlechten verdecken.
+
+### Der Notfall
+„Ich bin im Krankenhaus. Du bist der einzige Mensch, den ich anrufen kann.“
+„Etwas Schlimmes ist passiert. Bitte geh ran.“
+
+**Das Ziel:** Deine Güte und deine Angst nutzen, um Kontakt zu erzwingen.
+
+### Der „versehentliche“ Kontakt
+- Eine Nachricht, die „eigentlich für jemand anderen“ war
+- Ein Like unter einem alten Foto von dir
+
+**Das Ziel:** Testen, ob du noch reagierst.
+
+### Das Geschenk oder der Gefallen
+- Ein Paket mit etwas, das du dir einmal sehr gewünscht hast
+- Ein Angebot, bei einem alten Problem zu helfen
+
+**Das Ziel:** Ein Gefühl von Schuld erzeugen und deine Wachsamkeit schwächen.
+
+### Der Bote
+„Er leidet wirklich ohne dich.“
+„Sie lässt dir ausrichten, dass es ihr leidtut.“
+
+**Das Ziel:** Dich über andere erreichen, wenn der direkte Kontakt scheitert.
+
+### Das Versprechen, sich zu ändern
+„Ich habe mit einer Therapie angefangen.“
+„Ich bin bereit, dir alles zu geben, worum du gebeten hast.“
+
+**Das Ziel:** Dir eine Zukunft verkaufen, die dir schon einmal versprochen wurde.
+
+## Was passiert, wenn du antwortest
+
+### Schritt 1: Die Flitterwochen
+Der andere ist herzlich, dankbar und aufmerksam, fast wie am Anfang.
+
+### Schritt 2: Das Austesten
+Kleine alte Verhaltensweisen kehren zurück, um zu sehen, wie viel du hinnimmst.
+
+### Schritt 3: Das Abrutschen
+Kritik, Kontrolle oder Kälte kommen zurück, oft schneller als zuvor.
+
+### Schritt 4: Die Schuldzuweisung
+Wenn du widersprichst, hörst du, dass in Wahrheit du nicht loslassen kannst.
+
+### Schritt 5: Das Fallenlassen oder der Kreislauf
+Er geht wieder, oder der Kreislauf läuft weiter, bis du gehst und das Hoovering von vorn beginnt.
+
+## Warum sie es tun
+
+**Kontrolle.** Dich zurückzuholen beweist, dass sie noch Macht über dich haben.
+
+**Zufuhr.** Deine Aufmerksamkeit und Fürsorge stillen ein Bedürfnis, das sie allein nicht stillen können.
+
+**Langeweile oder Einsamkeit.** Eine neue Beziehung ist zu Ende, oder sonst ist niemand da.
+
+**Ego.** Sie müssen diejenigen sein, die entscheiden, wann Schluss ist.
+
+**Praktische Gründe.** Geld, eine Bleibe oder ein Gefallen können der versteckte Grund sein.
+
+## Warum man darauf hereinfällt
+
+Zu antworten ist nicht dumm. Hoovering zielt auf zutiefst menschliche Bedürfnisse:
+
+- Dir liegt noch etwas an diesem Menschen
+- Du vermisst die guten Zeiten
+- Du hoffst, dass er sich wirklich verändert hat
+- Du fühlst dich schuldig, jemanden in Not zu ignorieren
+- In der Einsamkeit fühlt sich alter Kontakt sicher an
+- Du wünschst dir einen Abschluss oder eine Entschuldigung
+
+## Warnsignale
+
+Anzeichen, dass eine Nachricht Hoovering ist und keine echte Veränderung:
+
+- Sie kommt an einem besonderen Datum oder kurz nachdem du neu anfängst
+- Sie ist voller Gefühle, aber ohne konkrete Veränderung
+- Sie bittet um ein Treffen, „nur zum Reden“
+- Sie übergeht deine Bitte um Kontaktabbruch
+- Sie erzeugt Dringlichkeit oder Schuldgefühle
+- Sie kommt über andere Menschen
+- Sie schlägt schnell um, wenn du Nein sagst
+- Sie verspricht, was schon einmal versprochen wurde
+
+## Wie du reagieren kannst
+
+### Möglichkeit 1: Keine Antwort (empfohlen)
+Schweigen ist eine vollständige Antwort. Jede Reaktion, selbst eine wütende, zeigt, dass die Tür noch offen steht.
+
+### Möglichkeit 2: Eine klare Grenze
+Wenn du antworten musst, sag es einmal und knapp: „Ich möchte keinen Kontakt. Bitte respektiere das.“ Dann hör auf.
+
+### Möglichkeit 3: Nur praktischer Kontakt
+Wenn euch Kinder, Arbeit oder rechtliche Dinge verbinden, halte den Kontakt kurz, schriftlich und auf die Fakten beschränkt.
+
+## Wie du dich schützt
+
+**Blockiere, wo du kannst.** So fällt die Versuchung weg, nachzusehen.
+
+**Bereite dich auf wichtige Tage vor.** Plane Gesellschaft für Geburtstage und Feiertage, wenn Nachrichten wahrscheinlich sind.
+
+**Weihe vertraute Menschen ein.** Bitte Freunde, dir keine Nachrichten auszurichten.
+
+**Schreib die Gründe auf.** Eine kurze Liste dessen, was passiert ist, kann dich erden, wenn eine süße Nachricht kommt.
+
+**Hol dir Unterstützung.** Eine Beratung oder ein Hilfsangebot in deiner Nähe kann helfen, besonders wenn du dich nicht sicher fühlst.
+
+---
+
+**Wenn heute Abend eine Nachricht kommt:**
+
+Du musst nicht antworten. Den Sog zu spüren ist normal; ihm nachzugeben ist eine Entscheidung.
+
+Leg das Handy weg, atme durch und lies deine Liste.
+
+Jedes Mal, wenn du einen Hoovering-Versuch vorbeiziehen lässt, verliert er ein Stück seiner Macht.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

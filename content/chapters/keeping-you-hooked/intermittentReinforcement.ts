@@ -4,16 +4,826 @@ export const intermittentReinforcement: ChapterRecord = {
   id: 'intermittent-reinforcement',
   category_id: 'keeping-you-hooked',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '간헐적 강화',
   title_en: 'Intermittent Reinforcement',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 간헐적 강화
+
+월요일: 다정하고 세심하며, 함께할 미래 계획으로 가득하다.
+화요일: 차갑고 멀다. 당신의 메시지는 읽히지도 않는다.
+수요일: 친구들 앞에서 던지는 날카로운 한마디.
+목요일: 꽃과 사과, 그리고 길고 다정한 대화.
+금요일: "너 없이는 못 산다는 거 알잖아."
+
+당신의 한 주가 이렇다면, 어느 때보다 강하게 끌리면서 동시에 어느 때보다 혼란스러울 수 있습니다. 우연이 아닙니다.
+
+**예측할 수 없다는 것이 부작용이 아닙니다. 그것이 당신을 붙잡아 둡니다.**
+
+---
+
+## 예측할 수 없는 보상의 과학
+
+20세기 중반, 행동주의 심리학자들은 동물이 보상을 통해 어떻게 배우는지 연구했습니다. 그들은 예측할 수 없게 주어지는 보상이 매번 주어지는 보상보다 행동을 훨씬 끈질기게 유지시킨다는 것을 발견했습니다.
+
+**이 연구들이 보여 주는 것:**
+- 예측할 수 없는 보상은 꾸준한 보상보다 행동을 더 오래 유지시킨다.
+- 이렇게 배운 행동은 보상이 끊긴 뒤에도 좀처럼 사라지지 않는다.
+- 뇌의 보상 체계는 불확실한 보상에 강하게 반응한다.
+
+사람들을 슬롯머신 앞에 붙잡아 두는 것도 같은 원리입니다. 관계에서는 애정이 보상이고, 다음 당첨이 언제 올지 알 수 없습니다.
+
+<!-- AD -->
+
+## 관계에서는 이렇게 나타납니다
+
+### 순환
+**좋은 시기:**
+- 애정, 관심, 친밀함
+- 달라지겠다는 약속
+- 진짜 그 사람이 돌아왔다는 느낌
+
+**나쁜 시기:**
+- 냉담함, 비난, 침묵
+- 뚜렷한 이유 없이 거둬들인 애정
+- 내가 뭔가 잘못했을 거라는 느낌
+
+### 신호
+- 당신이 멀어지면 곧바로 다정해진다
+- 당신이 안심하면 곧바로 차가워진다
+- 좋은 날은 결코 오래 이어지지 않는다
+
+### 덫
+좋은 순간을 위해 살고 나쁜 순간은 변명해 주기 시작합니다. 드문 친절은 주변의 아픔 때문에 더 강렬하게 느껴집니다.
+
+시간이 지나면 관계를 평소의 느낌이 아니라 가장 좋았던 순간으로 평가하게 됩니다.
+
+## 왜 이렇게 강력한가
+
+### 뇌가 보상을 쫓는다
+불확실한 보상은 확실한 보상보다 주의를 더 강하게 붙잡습니다. 따뜻한 순간마다 안도감이 들고 다음 순간을 더 원하게 됩니다.
+
+### 희망이 미끼가 된다
+친절이 가끔씩 돌아오기 때문에, 좋은 모습이 그 사람의 진짜 모습이라고 계속 믿게 됩니다.
+
+### 자신을 탓한다
+상대의 기분을 예측할 수 없으니 원인을 내 행동에서 찾습니다. 이렇게 되기 시작합니다:
+- 말 한마디 한마디를 조심한다
+- 하지 않은 일로 사과한다
+- 상대의 기분을 위해 계획을 포기한다
+- 상대의 기분 변화에 책임을 느낀다
+
+### 사랑처럼 느껴진다
+오르내림이 열정처럼 느껴질 수 있습니다. 하지만 그 강렬함은 친밀함이 아니라 스트레스의 신호인 경우가 많습니다.
+
+## 실제 사례
+
+### 문자 메시지
+**1일째:** 갈수록 다정해지는 수십 통의 메시지.
+
+**2일째:** 접속해 있었는데도 아무 연락이 없다.
+
+**3일째:** 당신의 질문에 짧고 차가운 답.
+
+**4일째:** "미안, 정신없는 한 주였어. 너무 보고 싶어."
+
+### 주말
+**1주째:** 애정이 넘치는 완벽한 여행.
+
+**2주째:** 설명 없이 막판에 취소된 약속.
+
+**3주째:** 모든 것을 잊게 만드는 깜짝 방문.
+
+### 직장에서
+- 하루는 칭찬하고 다음 날은 무시하는 상사
+- 야근할 때만 돌아오는 인정
+- 늘 곧 될 것 같은 승진 약속
+
+## 한결같은 돌봄인가, 간헐적 강화인가
+
+| 한결같은 돌봄 | 간헐적 강화 |
+|---|---|
+| 따뜻함이 기본이다 | 따뜻함이 드물고 예측할 수 없다 |
+| 갈등을 대화로 푼다 | 갈등이 침묵이나 보상으로 끝난다 |
+| 편안하고 안정된다 | 불안하고 늘 긴장한다 |
+| 친절이 내 행동에 달려 있지 않다 | 친절을 계속 다시 얻어내야 한다 |
+| 나쁜 날이 예외다 | 좋은 날이 예외다 |
+
+## 경고 신호
+
+### 관계에서
+- 상대의 기분이 내 하루 전체의 기분을 정한다
+- 애정은 주로 내가 떠나려 할 때 나타난다
+- 사과 뒤에 같은 행동이 반복된다
+- 내일 나를 어떻게 대할지 예측할 수 없다
+- 좋은 시간이 일상이 아니라 보상처럼 느껴진다
+
+### 나 자신에게서
+- 애착이 아니라 중독된 느낌이다
+- 나쁜 시간을 버티려고 좋은 순간을 되새긴다
+- 친구들은 걱정하지만 나는 관계를 변호한다
+- 상대가 없으면 나를 잃을 것 같다
+- 차분하고 한결같은 사람이 지루하게 느껴진다
+
+## 벗어나기
+
+### 1. 원리를 이해하기
+내 애착이 어느 정도 학습된 반응이라는 것을 알면 수치심이 줄어듭니다.
+
+당신이 약한 것이 아닙니다. 사람이라면 누구나 그렇게 반응합니다.
+
+### 2. 전체 패턴 보기
+가장 좋았던 날만이 아니라 대부분의 날에 실제로 어떤 기분인지 적어 보세요.
+
+평균이 진실을 말해 줍니다.
+
+### 3. 좋은 시기를 기다리지 않기
+따뜻한 순간은 순환의 일부이지, 끝났다는 신호가 아닙니다.
+
+반복되는 것을 보고 결정하세요.
+
+### 4. 가능한 만큼 연락 줄이기
+예측할 수 없는 보상 하나하나가 고리를 다시 돌립니다.
+
+연락이 줄어야 마음이 가라앉을 기회가 생깁니다.
+
+### 5. 한결같은 지지처 만들기
+믿을 수 있게 다정한 사람들과 시간을 보내세요. 처음에는 한결같음이 밋밋하게 느껴질 수 있는데, 그것도 회복의 일부입니다.
+
+## 회복
+
+**금단 증상을 예상하세요.** 첫 몇 주 동안은 갈망과 초조함, 연락하고 싶은 충동이 흔합니다. 지나갑니다.
+
+**다시 돌아가도 너그러워지세요.** 한두 번 돌아갔다고 실패한 것이 아닙니다. 매번 더 배웁니다.
+
+**평온함을 다시 배우세요.** 처음에는 평화가 낯설 수 있습니다. 그것이 익숙해질 때까지 시간을 주세요.
+
+**전문가의 도움을 받으세요.** 정서적 학대를 잘 아는 상담사는 이 유대를 이해하고 느슨하게 푸는 것을 도와줄 수 있습니다.
+
+---
+
+**기억하세요:**
+
+어리석어서 속은 것이 아닙니다. 우리가 아는 가장 강력한 학습 패턴 중 하나에 걸린 것입니다.
+
+"나는 한결같음을 누릴 자격이 있다."
+"사랑은 복권이 아니다."
+"평온함은 지루한 것이 아니다. 평온함은 안전하다."
+
+진짜 사랑은 당신을 계속 짐작하게 만들지 않습니다. 쉬게 해 줍니다.`,
+  content_en: `# Intermittent Reinforcement
+
+Monday: warm, attentive, full of plans for your future together.
+Tuesday: cold and distant, your messages left unread.
+Wednesday: a cutting remark in front of your friends.
+Thursday: flowers, an apology and a long, loving talk.
+Friday: "You know I could never live without you."
+
+If your week looks like this, you may feel more attached than ever and more confused than ever at the same time. That is not a coincidence.
+
+**The unpredictability is not a side effect. It is what keeps you there.**
+
+---
+
+## The Science of Unpredictable Rewards
+
+In the mid-twentieth century, behavioural psychologists studied how animals learn from rewards. They found that rewards given on an unpredictable schedule kept behaviour going far more stubbornly than rewards given every time.
+
+<!-- AD -->
+
+**What this line of research shows:**
+- Rewards that arrive unpredictably keep a behaviour going longer than steady ones.
+- Behaviour learned this way is slow to fade after the rewards stop.
+- The brain's reward system responds strongly to rewards that are uncertain.
+
+This is the same principle that keeps people at slot machines. In a relationship, the reward is affection, and you never know when the next win will come.
+
+## How It Looks in Relationships
+
+### The cycle
+**The good phase:**
+- Affection, attention and closeness
+- Promises that things will change
+- A feeling that you have the real person back
+
+**The bad phase:**
+- Coldness, criticism or silence
+- Withdrawn affection with no clear reason
+- A feeling that you must have done something wrong
+
+### The signals
+- Warmth appears right after you pull away
+- Coldness appears right after you feel secure
+- Good days are never allowed to last too long
+
+### The trap
+You begin to live for the good moments and to excuse the bad ones. The rare kindness feels more intense because of the pain around it.
+
+Over time the relationship is measured not by how it usually feels, but by how good the best moments once were.
+
+## Why It Is So Powerful
+
+### Your brain chases the reward
+Uncertain rewards hold attention more strongly than certain ones. Each warm moment feels like relief and makes you want the next one.
+
+### Hope becomes the hook
+Because kindness returns now and then, you keep believing that the good version of the person is the real one.
+
+### You blame yourself
+When you cannot predict their mood, you search your own behaviour for the cause. You may start to:
+- Watch every word you say
+- Apologise for things you did not do
+- Give up plans to keep them happy
+- Feel responsible for their changes of mood
+
+### It feels like love
+The highs and lows can feel like passion. In fact, that intensity is often a sign of stress, not of closeness.
+
+## Real Examples
+
+### The text messages
+**Day 1:** Dozens of messages, each warmer than the last.
+
+**Day 2:** Nothing at all, even though they were online.
+
+**Day 3:** A short, cold reply to your question.
+
+**Day 4:** "Sorry, crazy week. Miss you so much 😘"
+
+### The weekends
+**Week 1:** A perfect weekend away, full of affection.
+
+**Week 2:** Cancelled plans at the last minute, with no explanation.
+
+**Week 3:** A surprise visit that makes you forget everything.
+
+### At work
+- A manager who praises you one day and ignores you the next
+- Recognition that comes only when you work extra hours
+- Promises of a promotion that is always just around the corner
+
+## Consistent Care or Intermittent Reinforcement?
+
+| Consistent care | Intermittent reinforcement |
+|---|---|
+| Warmth is the normal state | Warmth is rare and unpredictable |
+| Conflicts are talked through | Conflicts end in silence or a reward |
+| You feel calm and secure | You feel anxious and alert |
+| Kindness does not depend on your behaviour | Kindness must be earned again and again |
+| Bad days are exceptions | Good days are exceptions |
+
+## Warning Signs
+
+### In the relationship
+- Their mood decides the mood of your whole day
+- Affection appears mainly when you try to leave
+- Apologies are followed by the same behaviour
+- You cannot predict how they will treat you tomorrow
+- The good times feel like rewards, not normal life
+
+### In yourself
+- You feel addicted to the person, not just attached
+- You replay the good moments to get through the bad ones
+- Friends worry, but you defend the relationship
+- You feel you would lose yourself without them
+- Calm, steady people seem boring to you
+
+## Breaking Free
+
+### 1. Understand the mechanism
+Knowing that your attachment is partly a learned response can ease the shame.
+
+You are not weak; you are reacting as people do.
+
+### 2. Look at the whole pattern
+Write down how you actually feel on most days, not only on the best ones.
+
+The average tells the truth.
+
+### 3. Stop waiting for the good phase
+The warm moments are part of the cycle, not a sign that it is over.
+
+Decide based on what keeps repeating.
+
+### 4. Reduce contact where you can
+Every unpredictable reward restarts the loop.
+
+Less contact gives your mind a chance to settle.
+
+### 5. Build steady sources of support
+Spend time with people who are reliably kind. Consistency may feel dull at first, and that is part of healing.
+
+## Recovery
+
+**Expect withdrawal.** Cravings, restlessness and the urge to reach out are common in the first weeks. They pass.
+
+**Be patient with relapses.** Going back once or twice does not mean you have failed. Each time, you learn more.
+
+**Relearn what calm feels like.** Peace may feel unfamiliar at first. Give it time to feel like home.
+
+**Get professional help.** A counsellor familiar with emotional abuse can help you understand the bond and loosen it.
+
+---
+
+**Remember:**
+
+You did not fall for a trick because you were foolish. You were caught by one of the strongest learning patterns we know.
+
+"I deserve consistency."
+"Love is not a lottery."
+"Calm is not boring. Calm is safe."
+
+Real love does not keep you guessing. It lets you rest.`,
+  title_pt: 'Reforço intermitente',
+  content_pt: `# Reforço Intermitente
+
+Segunda: carinho, atenção e muitos planos para o futuro de vocês.
+Terça: frieza e distância, as suas mensagens nem são lidas.
+Quarta: um comentário cortante na frente dos seus amigos.
+Quinta: flores, um pedido de desculpas e uma longa conversa amorosa.
+Sexta: "Você sabe que eu nunca conseguiria viver sem você."
+
+Se a sua semana se parece com isso, você pode se sentir mais apegado do que nunca e, ao mesmo tempo, mais confuso do que nunca. Não é coincidência.
+
+**A imprevisibilidade não é um efeito colateral. É ela que mantém você ali.**
+
+---
+
+## A ciência das recompensas imprevisíveis
+
+Em meados do século XX, psicólogos behavioristas estudaram como os animais aprendem com recompensas. Eles descobriram que recompensas dadas de forma imprevisível mantinham um comportamento com muito mais teimosia do que recompensas dadas todas as vezes.
+
+<!-- AD -->
+
+**O que essa linha de pesquisa mostra:**
+- Recompensas que chegam de forma imprevisível mantêm um comportamento por mais tempo do que as constantes.
+- O comportamento aprendido assim demora a desaparecer depois que as recompensas param.
+- O sistema de recompensa do cérebro reage fortemente a recompensas incertas.
+
+É o mesmo princípio que prende as pessoas às máquinas caça-níqueis. Numa relação, a recompensa é o afeto, e você nunca sabe quando virá o próximo prêmio.
+
+## Como isso aparece nos relacionamentos
+
+### O ciclo
+**A fase boa:**
+- Carinho, atenção e proximidade
+- Promessas de que tudo vai mudar
+- A sensação de ter de volta a pessoa de verdade
+
+**A fase ruim:**
+- Frieza, críticas ou silêncio
+- Afeto retirado sem motivo claro
+- A sensação de que você deve ter feito algo errado
+
+### Os sinais
+- O carinho aparece logo depois que você se afasta
+- A frieza aparece logo depois que você se sente seguro
+- Os dias bons nunca podem durar muito
+
+### A armadilha
+Você passa a viver pelos bons momentos e a desculpar os ruins. A gentileza rara parece mais intensa por causa da dor que a cerca.
+
+Com o tempo, a relação deixa de ser medida pelo que você costuma sentir e passa a ser medida pelo quanto os melhores momentos já foram bons.
+
+## Por que é tão poderoso
+
+### O cérebro persegue a recompensa
+Recompensas incertas prendem a atenção com mais força do que as certas. Cada momento de carinho traz alívio e faz você querer o próximo.
+
+### A esperança vira isca
+Como a gentileza volta de vez em quando, você continua acreditando que a versão boa da pessoa é a verdadeira.
+
+### Você se culpa
+Quando não consegue prever o humor da outra pessoa, você procura a causa no seu próprio comportamento. Você pode começar a:
+- Medir cada palavra que diz
+- Pedir desculpas pelo que não fez
+- Desistir de planos para mantê-la feliz
+- Sentir-se responsável pelas mudanças de humor dela
+
+### Parece amor
+Os altos e baixos podem parecer paixão. Na verdade, essa intensidade muitas vezes é sinal de estresse, não de proximidade.
+
+## Exemplos reais
+
+### As mensagens
+**Dia 1:** Dezenas de mensagens, cada uma mais carinhosa que a anterior.
+
+**Dia 2:** Nada, embora a pessoa estivesse on-line.
+
+**Dia 3:** Uma resposta curta e fria à sua pergunta.
+
+**Dia 4:** "Desculpa, semana louca. Morrendo de saudade 😘"
+
+### Os fins de semana
+**Semana 1:** Um fim de semana perfeito fora da cidade, cheio de carinho.
+
+**Semana 2:** Planos cancelados na última hora, sem explicação.
+
+**Semana 3:** Uma visita surpresa que faz você esquecer tudo.
+
+### No trabalho
+- Um gestor que elogia você num dia e ignora no outro
+- Reconhecimento que só vem quando você faz hora extra
+- Promessas de uma promoção que está sempre quase chegando
+
+## Cuidado constante ou reforço intermitente?
+
+| Cuidado constante | Reforço intermitente |
+|---|---|
+| O carinho é o estado normal | O carinho é raro e imprevisível |
+| Os conflitos são conversados | Os conflitos terminam em silêncio ou em recompensa |
+| Você se sente calmo e seguro | Você se sente ansioso e em alerta |
+| A gentileza não depende do seu comportamento | A gentileza precisa ser conquistada de novo e de novo |
+| Os dias ruins são exceção | Os dias bons são exceção |
+
+## Sinais de alerta
+
+### Na relação
+- O humor da outra pessoa decide o humor do seu dia inteiro
+- O carinho aparece principalmente quando você tenta ir embora
+- Os pedidos de desculpas são seguidos pelo mesmo comportamento
+- Você não consegue prever como será tratado amanhã
+- Os bons momentos parecem prêmios, não a vida normal
+
+### Em você
+- Você se sente viciado na pessoa, não só apegado
+- Você revive os bons momentos para aguentar os ruins
+- Os amigos se preocupam, mas você defende a relação
+- Você sente que se perderia sem ela
+- Pessoas calmas e estáveis parecem sem graça
+
+## Como se libertar
+
+### 1. Entenda o mecanismo
+Saber que o seu apego é em parte uma resposta aprendida pode aliviar a vergonha.
+
+Você não é fraco; está reagindo como as pessoas reagem.
+
+### 2. Olhe o padrão inteiro
+Anote como você realmente se sente na maioria dos dias, não só nos melhores.
+
+A média conta a verdade.
+
+### 3. Pare de esperar a fase boa
+Os momentos de carinho fazem parte do ciclo, não são sinal de que ele acabou.
+
+Decida com base no que continua se repetindo.
+
+### 4. Reduza o contato quando puder
+Cada recompensa imprevisível reinicia o ciclo.
+
+Menos contato dá à sua mente a chance de se acalmar.
+
+### 5. Construa fontes de apoio estáveis
+Passe tempo com pessoas que são gentis de forma confiável. A constância pode parecer sem graça no começo, e isso faz parte da cura.
+
+## Recuperação
+
+**Espere a abstinência.** Vontade intensa, inquietação e o impulso de procurar a pessoa são comuns nas primeiras semanas. Isso passa.
+
+**Tenha paciência com as recaídas.** Voltar uma ou duas vezes não significa que você fracassou. A cada vez, você aprende mais.
+
+**Reaprenda como é a calma.** A paz pode parecer estranha no início. Dê tempo para que ela se torne o seu lugar.
+
+**Procure ajuda profissional.** Um terapeuta que conheça o abuso emocional pode ajudar você a entender esse vínculo e a afrouxá-lo.
+
+---
+
+**Lembre-se:**
+
+Você não caiu numa armadilha por ser tolo. Você foi pego por um dos padrões de aprendizagem mais fortes que conhecemos.
+
+"Eu mereço constância."
+"O amor não é uma loteria."
+"Calma não é tédio. Calma é segurança."
+
+O amor de verdade não deixa você tentando adivinhar. Ele deixa você descansar.`,
+  title_es: 'Refuerzo intermitente',
+  content_es: `# Refuerzo intermitente
+
+Lunes: cariño, atención y mil planes para vuestro futuro juntos.
+Martes: frialdad y distancia, tus mensajes sin leer.
+Miércoles: un comentario hiriente delante de tus amistades.
+Jueves: flores, una disculpa y una larga conversación llena de cariño.
+Viernes: "Sabes que nunca podría vivir sin ti."
+
+Si tu semana se parece a esta, puede que te sientas más unido que nunca y, a la vez, más confundido que nunca. No es casualidad.
+
+**La imprevisibilidad no es un efecto secundario. Es lo que te retiene.**
+
+---
+
+## La ciencia de las recompensas imprevisibles
+
+A mediados del siglo XX, los psicólogos conductistas estudiaron cómo aprenden los animales a partir de recompensas. Descubrieron que las recompensas que llegaban de forma imprevisible mantenían una conducta con mucha más tenacidad que las que llegaban siempre.
+
+<!-- AD -->
+
+**Lo que muestra esta línea de investigación:**
+- Las recompensas imprevisibles mantienen una conducta durante más tiempo que las constantes.
+- La conducta aprendida así tarda en desaparecer cuando las recompensas se acaban.
+- El sistema de recompensa del cerebro responde con fuerza a las recompensas inciertas.
+
+Es el mismo principio que mantiene a la gente frente a las máquinas tragaperras. En una relación, la recompensa es el afecto, y nunca sabes cuándo llegará el siguiente premio.
+
+## Cómo se ve en las relaciones
+
+### El ciclo
+**La fase buena:**
+- Cariño, atención y cercanía
+- Promesas de que todo va a cambiar
+- La sensación de haber recuperado a la persona de verdad
+
+**La fase mala:**
+- Frialdad, críticas o silencio
+- Afecto retirado sin motivo claro
+- La sensación de que algo habrás hecho mal
+
+### Las señales
+- El cariño aparece justo cuando te alejas
+- La frialdad aparece justo cuando te sientes seguro
+- Los días buenos nunca pueden durar demasiado
+
+### La trampa
+Empiezas a vivir por los buenos momentos y a disculpar los malos. La amabilidad escasa se siente más intensa por el dolor que la rodea.
+
+Con el tiempo, ya no mides la relación por cómo te sientes normalmente, sino por lo buenos que fueron los mejores momentos.
+
+## Por qué es tan poderoso
+
+### Tu cerebro persigue la recompensa
+Las recompensas inciertas atrapan la atención con más fuerza que las seguras. Cada momento de cariño trae alivio y te hace desear el siguiente.
+
+### La esperanza se convierte en anzuelo
+Como la amabilidad vuelve de vez en cuando, sigues creyendo que la versión buena de esa persona es la verdadera.
+
+### Te culpas
+Cuando no puedes prever su estado de ánimo, buscas la causa en tu propia conducta. Puede que empieces a:
+- Medir cada palabra que dices
+- Pedir perdón por lo que no hiciste
+- Renunciar a planes para tenerla contenta
+- Sentirte responsable de sus cambios de humor
+
+### Parece amor
+Los altibajos pueden parecer pasión. En realidad, esa intensidad suele ser señal de estrés, no de cercanía.
+
+## Ejemplos reales
+
+### Los mensajes
+**Día 1:** Decenas de mensajes, cada uno más cariñoso que el anterior.
+
+**Día 2:** Nada de nada, aunque estaba en línea.
+
+**Día 3:** Una respuesta corta y fría a tu pregunta.
+
+**Día 4:** "Perdona, semana de locos. Te echo muchísimo de menos 😘"
+
+### Los fines de semana
+**Semana 1:** Una escapada perfecta, llena de cariño.
+
+**Semana 2:** Planes cancelados en el último momento, sin explicación.
+
+**Semana 3:** Una visita sorpresa que te hace olvidarlo todo.
+
+### En el trabajo
+- Un jefe que te elogia un día y te ignora al siguiente
+- Reconocimiento que solo llega cuando haces horas extra
+- Promesas de un ascenso que siempre está a punto de llegar
+
+## ¿Cuidado constante o refuerzo intermitente?
+
+| Cuidado constante | Refuerzo intermitente |
+|---|---|
+| El cariño es lo normal | El cariño es escaso e imprevisible |
+| Los conflictos se hablan | Los conflictos acaban en silencio o en premio |
+| Te sientes en calma y seguro | Te sientes con ansiedad y en alerta |
+| La amabilidad no depende de tu conducta | La amabilidad hay que ganársela una y otra vez |
+| Los días malos son la excepción | Los días buenos son la excepción |
+
+## Señales de alerta
+
+### En la relación
+- Su estado de ánimo decide el de todo tu día
+- El cariño aparece sobre todo cuando intentas irte
+- A las disculpas les sigue la misma conducta
+- No puedes prever cómo te tratará mañana
+- Los buenos ratos parecen premios, no la vida normal
+
+### En ti
+- Te sientes enganchado a esa persona, no solo unido
+- Revives los buenos momentos para aguantar los malos
+- Tus amistades se preocupan, pero tú defiendes la relación
+- Sientes que sin esa persona te perderías
+- La gente tranquila y estable te parece aburrida
+
+## Cómo liberarte
+
+### 1. Entiende el mecanismo
+Saber que tu apego es en parte una respuesta aprendida puede aliviar la vergüenza.
+
+No eres débil; reaccionas como reacciona cualquier persona.
+
+### 2. Mira el patrón completo
+Anota cómo te sientes de verdad la mayoría de los días, no solo los mejores.
+
+La media dice la verdad.
+
+### 3. Deja de esperar la fase buena
+Los momentos de cariño forman parte del ciclo, no son señal de que haya terminado.
+
+Decide según lo que se repite.
+
+### 4. Reduce el contacto cuando puedas
+Cada recompensa imprevisible vuelve a poner en marcha el ciclo.
+
+Menos contacto le da a tu mente la oportunidad de serenarse.
+
+### 5. Busca apoyos estables
+Pasa tiempo con personas que son amables de forma fiable. Al principio la constancia puede parecer sosa, y eso también forma parte de sanar.
+
+## Recuperación
+
+**Cuenta con la abstinencia.** Las ansias, la inquietud y las ganas de escribirle son habituales en las primeras semanas. Pasan.
+
+**Ten paciencia con las recaídas.** Volver una o dos veces no significa que hayas fracasado. Cada vez aprendes algo más.
+
+**Vuelve a aprender qué es la calma.** Al principio la paz puede resultar extraña. Dale tiempo para que se sienta como tu hogar.
+
+**Busca ayuda profesional.** Un profesional que conozca el maltrato emocional puede ayudarte a entender ese vínculo y a aflojarlo.
+
+---
+
+**Recuerda:**
+
+No caíste en una trampa por ingenuidad. Te atrapó uno de los patrones de aprendizaje más fuertes que conocemos.
+
+"Merezco constancia."
+"El amor no es una lotería."
+"La calma no es aburrida. La calma es segura."
+
+El amor de verdad no te tiene adivinando. Te deja descansar.`,
+  title_de: 'Intermittierende Verstärkung',
+  content_de: `# Intermittierende Verstärkung
+
+Montag: herzlich, aufmerksam, voller Pläne für eure gemeinsame Zukunft.
+Dienstag: kühl und distanziert, deine Nachrichten bleiben ungelesen.
+Mittwoch: eine spitze Bemerkung vor deinen Freunden.
+Donnerstag: Blumen, eine Entschuldigung und ein langes, liebevolles Gespräch.
+Freitag: „Du weißt doch, dass ich ohne dich nicht leben könnte.“
+
+Wenn deine Woche so aussieht, fühlst du dich vielleicht gebundener als je zuvor und zugleich verwirrter als je zuvor. Das ist kein Zufall.
+
+**Die Unberechenbarkeit ist keine Nebenwirkung. Sie ist es, die dich festhält.**
+
+---
+
+## Die Wissenschaft der unberechenbaren Belohnung
+
+Mitte des zwanzigsten Jahrhunderts untersuchten Verhaltenspsychologen, wie Tiere durch Belohnungen lernen. Sie stellten fest, dass Belohnungen, die unvorhersehbar kamen, ein Verhalten weit hartnäckiger aufrechterhielten als Belohnungen, die jedes Mal kamen.
+
+<!-- AD -->
+
+**Was diese Forschung zeigt:**
+- Unvorhersehbare Belohnungen halten ein Verhalten länger aufrecht als regelmäßige.
+- So gelerntes Verhalten verschwindet nur langsam, wenn die Belohnungen ausbleiben.
+- Das Belohnungssystem des Gehirns reagiert stark auf ungewisse Belohnungen.
+
+Es ist dasselbe Prinzip, das Menschen am Spielautomaten hält. In einer Beziehung ist die Belohnung Zuneigung, und du weißt nie, wann der nächste Gewinn kommt.
+
+## Wie es in Beziehungen aussieht
+
+### Der Kreislauf
+**Die gute Phase:**
+- Zuneigung, Aufmerksamkeit und Nähe
+- Versprechen, dass sich alles ändern wird
+- Das Gefühl, den „echten“ Menschen zurückzuhaben
+
+**Die schlechte Phase:**
+- Kälte, Kritik oder Schweigen
+- Entzogene Zuneigung ohne erkennbaren Grund
+- Das Gefühl, du müsstest etwas falsch gemacht haben
+
+### Die Signale
+- Wärme zeigt sich genau dann, wenn du auf Abstand gehst
+- Kälte zeigt sich genau dann, wenn du dich sicher fühlst
+- Gute Tage dürfen nie zu lange dauern
+
+### Die Falle
+Du fängst an, für die guten Momente zu leben und die schlechten zu entschuldigen. Die seltene Freundlichkeit wirkt durch den Schmerz um sie herum umso intensiver.
+
+Mit der Zeit misst du die Beziehung nicht mehr daran, wie sie sich meistens anfühlt, sondern daran, wie schön die besten Momente einmal waren.
+
+## Warum es so stark wirkt
+
+### Dein Gehirn jagt der Belohnung nach
+Ungewisse Belohnungen fesseln die Aufmerksamkeit stärker als sichere. Jeder warme Moment fühlt sich wie Erleichterung an und weckt den Wunsch nach dem nächsten.
+
+### Hoffnung wird zum Haken
+Weil die Freundlichkeit ab und zu zurückkehrt, glaubst du weiter, die gute Seite dieses Menschen sei die wahre.
+
+### Du gibst dir selbst die Schuld
+Wenn du seine Stimmung nicht vorhersehen kannst, suchst du die Ursache in deinem eigenen Verhalten. Vielleicht fängst du an:
+- Jedes Wort abzuwägen
+- Dich für Dinge zu entschuldigen, die du nicht getan hast
+- Pläne aufzugeben, damit er zufrieden bleibt
+- Dich für seine Stimmungswechsel verantwortlich zu fühlen
+
+### Es fühlt sich an wie Liebe
+Das Auf und Ab kann sich wie Leidenschaft anfühlen. Tatsächlich ist diese Intensität oft ein Zeichen von Stress, nicht von Nähe.
+
+## Echte Beispiele
+
+### Die Nachrichten
+**Tag 1:** Dutzende Nachrichten, jede herzlicher als die vorige.
+
+**Tag 2:** Gar nichts, obwohl er online war.
+
+**Tag 3:** Eine knappe, kühle Antwort auf deine Frage.
+
+**Tag 4:** „Sorry, verrückte Woche. Vermisse dich so sehr 😘“
+
+### Die Wochenenden
+**Woche 1:** Ein perfektes Wochenende zu zweit, voller Zärtlichkeit.
+
+**Woche 2:** In letzter Minute abgesagte Pläne, ohne Erklärung.
+
+**Woche 3:** Ein Überraschungsbesuch, der dich alles vergessen lässt.
+
+### Am Arbeitsplatz
+- Ein Vorgesetzter, der dich an einem Tag lobt und am nächsten übersieht
+- Anerkennung, die nur kommt, wenn du Überstunden machst
+- Versprechen einer Beförderung, die immer kurz bevorsteht
+
+## Verlässliche Zuwendung oder intermittierende Verstärkung?
+
+| Verlässliche Zuwendung | Intermittierende Verstärkung |
+|---|---|
+| Wärme ist der Normalzustand | Wärme ist selten und unberechenbar |
+| Konflikte werden besprochen | Konflikte enden in Schweigen oder einer Belohnung |
+| Du fühlst dich ruhig und sicher | Du fühlst dich unruhig und wachsam |
+| Freundlichkeit hängt nicht von deinem Verhalten ab | Freundlichkeit muss immer wieder neu verdient werden |
+| Schlechte Tage sind die Ausnahme | Gute Tage sind die Ausnahme |
+
+## Warnsignale
+
+### In der Beziehung
+- Seine Stimmung bestimmt die Stimmung deines ganzen Tages
+- Zuneigung zeigt sich vor allem, wenn du gehen willst
+- Auf Entschuldigungen folgt dasselbe Verhalten
+- Du kannst nicht vorhersagen, wie er dich morgen behandelt
+- Gute Zeiten fühlen sich wie Belohnungen an, nicht wie normales Leben
+
+### Bei dir selbst
+- Du fühlst dich süchtig nach diesem Menschen, nicht nur gebunden
+- Du rufst dir die guten Momente ins Gedächtnis, um die schlechten zu überstehen
+- Freunde machen sich Sorgen, doch du verteidigst die Beziehung
+- Du hast das Gefühl, ohne ihn dich selbst zu verlieren
+- Ruhige, beständige Menschen kommen dir langweilig vor
+
+## Sich befreien
+
+### 1. Verstehe den Mechanismus
+Zu wissen, dass deine Bindung zum Teil eine erlernte Reaktion ist, kann die Scham lindern.
+
+Du bist nicht schwach; du reagierst so, wie Menschen reagieren.
+
+### 2. Sieh dir das ganze Muster an
+Schreib auf, wie du dich an den meisten Tagen wirklich fühlst, nicht nur an den besten.
+
+Der Durchschnitt sagt die Wahrheit.
+
+### 3. Hör auf, auf die gute Phase zu warten
+Die warmen Momente gehören zum Kreislauf und sind kein Zeichen, dass er vorbei ist.
+
+Entscheide nach dem, was sich wiederholt.
+
+### 4. Verringere den Kontakt, wo du kannst
+Jede unberechenbare Belohnung setzt die Schleife neu in Gang.
+
+Weniger Kontakt gibt deinem Kopf die Chance, zur Ruhe zu kommen.
+
+### 5. Schaffe dir verlässlichen Rückhalt
+Verbringe Zeit mit Menschen, die verlässlich freundlich sind. Beständigkeit mag sich anfangs fade anfühlen, und auch das gehört zur Heilung.
+
+## Erholung
+
+**Rechne mit Entzug.** Sehnsucht, Unruhe und der Drang, dich zu melden, sind in den ersten Wochen häufig. Sie gehen vorüber.
+
+**Sei geduldig mit Rückfällen.** Ein- oder zweimal zurückzugehen heißt nicht, dass du gescheitert bist. Jedes Mal lernst du dazu.
+
+**Lerne neu, wie sich Ruhe anfühlt.** Frieden kann anfangs fremd wirken. Gib ihm Zeit, sich wie ein Zuhause anzufühlen.
+
+**Hol dir professionelle Hilfe.** Eine Beratung, die sich mit emotionalem Missbrauch auskennt, kann dir helfen, diese Bindung zu verstehen und zu lockern.
+
+---
+
+**Denk daran:**
+
+Du bist nicht darauf hereingefallen, weil du dumm warst. Du bist in eines der stärksten Lernmuster geraten, die wir kennen.
+
+„Ich verdiene Beständigkeit.“
+„Liebe ist keine Lotterie.“
+„Ruhe ist nicht langweilig. Ruhe ist sicher.“
+
+Echte Liebe lässt dich nicht rätseln. Sie lässt dich zur Ruhe kommen.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

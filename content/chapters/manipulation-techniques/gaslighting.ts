@@ -4,16 +4,776 @@ export const gaslighting: ChapterRecord = {
   id: 'gaslighting',
   category_id: 'manipulation-techniques',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '가스라이팅',
   title_en: 'Gaslighting',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 가스라이팅
+
+"그런 일은 없었어."
+"넌 너무 예민해."
+"또 혼자 상상하는 거야."
+
+이 말을 너무 자주 들어서 반쯤 믿게 되었다면, 이 장은 당신을 위한 글입니다.
+
+---
+
+## 당신이 미쳐 가는 것이 아닙니다
+
+가스라이팅은 당신이 자신의 기억과 지각, 판단을 서서히 의심하게 만드는 조종입니다.
+
+큰 거짓말로 시작하는 경우는 드뭅니다. 작은 정정이 반복되면서 내 기억이 점점 믿을 수 없게 느껴집니다.
+
+혼란스럽다고 해서 당신에게 문제가 있는 것은 아닙니다. 바로 그 혼란이 이 수법의 목적입니다.
+
+**한 사람 앞에서만 유독 나를 의심하게 된다면, 그 패턴을 알아차리세요.**
+
+<!-- AD -->
+
+## 어떻게 작동하는가
+
+이 말은 1938년의 한 연극에서 나왔습니다. 남편이 가스등을 어둡게 하고는 아내가 착각한다고 우기는 이야기입니다.
+
+방식은 지금도 같습니다. 당신의 경험을 부정하고, 다른 이야기로 바꾸고, 차분하게 또 부정합니다.
+
+결국 당신은 본 것을 믿지 않고 상대의 말을 기다리게 됩니다. 그것이 목표입니다.
+
+## 가스라이터가 쓰는 말
+
+### 현실 부정
+- "그런 일 없었어."
+- "난 그런 말 한 적 없어."
+- "또 지어내는구나."
+- "아무도 그렇게 기억 안 해."
+
+### 기억 흔들기
+- "넌 맨날 잘못 기억해."
+- "난 X라고 했지 Y라고 안 했어. 잘못 들었네."
+- "확실해? 너 요즘 깜빡깜빡하잖아."
+- "그때 너무 흥분해서 기억 못 하는 거야."
+
+### 감정 무시
+- "과민반응이야."
+- "농담이었잖아."
+- "왜 모든 걸 큰일로 만들어?"
+- "넌 너무 예민해."
+
+### 책임 뒤집기
+- "문제는 너야."
+- "네가 날 이렇게 만들었어."
+- "다들 네가 불안정하대."
+- "다 널 아껴서 하는 말이야."
+
+## 네 단계
+
+### 1단계: 작은 의심
+뭔가 이상하지만 설명이 그럴듯해서 넘어갑니다.
+
+### 2단계: 방어
+날짜와 세부 사항을 들어 반박합니다. 대화는 맴돌고 지치기만 합니다.
+
+### 3단계: 굴복
+평화를 위해 상대의 이야기를 받아들이고, 말하기 전에 미리 연습합니다.
+
+### 4단계: 나를 잃음
+내 판단을 믿지 못하고, 나를 의심하게 만든 바로 그 사람에게 기댑니다.
+
+## 실제로는 이렇게 나타납니다
+
+### 연인 관계에서
+연인이 친구 생일에 함께 가겠다고 약속합니다. 나중에는 그런 약속을 한 적이 없다고 합니다.
+
+다른 약속에서도 똑같은 일이 반복됩니다. 상대는 늘 침착하고 당신만 흥분한 사람이 됩니다.
+
+어느새 당신은 기억이 맞는지 확인하려고 모든 것을 적어 둡니다.
+
+### 직장에서
+상사가 지시를 내립니다. 고객이 불만을 제기하자 그런 지시는 없었다고 합니다.
+
+동료들은 침묵하고, 당신은 요즘 스트레스가 많아 보인다는 말을 듣습니다.
+
+대화 후마다 요약 메일을 보내게 되고, 자신감은 바닥납니다.
+
+### 가족 안에서
+어린 시절의 아픈 일을 기억합니다. 부모는 그런 일은 없었다고 말합니다.
+
+친척들도 가족의 공식 이야기를 되풀이하고, 당신의 기억이 문제가 됩니다.
+
+내 기억 중 무엇이 진짜인지 의심하기 시작합니다.
+
+## 당신에게 일어나고 있다는 신호
+
+**나에게서 보이는 신호:**
+- 늘 사과합니다.
+- 사소한 결정도 망설입니다.
+- 친구들에게 상대를 변명해 줍니다.
+- 대화 후에 혼란스럽습니다.
+- 더 이상 내가 나 같지 않습니다.
+- 무엇을 해도 틀린 것 같습니다.
+
+**상대에게서 보이는 신호:**
+- 분명히 보고 들은 것을 부정합니다.
+- 말과 행동이 다릅니다.
+- 딱 헷갈릴 만큼만 칭찬합니다.
+- 다른 사람들도 당신을 문제로 본다고 말합니다.
+
+## 들켰을 때의 반응
+
+증거를 보여 주어도 가스라이터는 좀처럼 인정하지 않습니다. 이런 반응을 예상하세요:
+
+1. **부정.** 증거를 통째로 부인합니다.
+2. **축소.** 일부만 인정하고 나머지는 과장이라고 합니다.
+3. **역공.** 당신이 뒤를 캐거나 편집증이 있다고 몰아갑니다.
+4. **피해자 연기.** 상처받은 척해서 대화의 중심을 자신에게 돌립니다.
+5. **화제 전환.** 당신의 예전 실수를 꺼냅니다.
+
+## 나를 지키는 방법
+
+### 기록하기
+- 일이 생기면 곧바로 날짜와 함께 적으세요.
+- 메시지와 이메일을 보관하세요.
+- 그때의 감정도 적으세요.
+- 기록은 남이 보지 못하는 곳에 두세요.
+
+**기록은 논쟁에서 이기기 위한 것이 아닙니다. 내 기억으로 돌아가는 길입니다.**
+
+### 바깥 사람과 이야기하기
+- 믿을 수 있는 친구에게 있었던 일을 말해 보세요.
+- 내 반응이 지나친지 물어보세요.
+- 정서적 학대를 잘 아는 상담사를 찾아보세요.
+
+### 내 지각 믿기
+- 몸이 느끼는 불편함에 주목하세요.
+- 현실을 부정하는 사람과 현실을 두고 논쟁하지 마세요.
+- 내 경험도 중요하다는 것을 기억하세요.
+
+### 거리 두기
+- 상대에게 털어놓는 것을 줄이세요.
+- 대화는 짧고 사실 위주로 하세요.
+- 위험하다고 느끼면 지역 지원 기관에 도움을 청하세요.
+
+---
+
+**기억하세요:**
+
+가스라이팅은 천천히 작동하므로 회복에도 시간이 걸립니다. 자신에게 너그러워지세요.
+
+믿었던 사람을 믿은 것은 어리석은 일이 아닙니다.
+
+있었던 일을 이름 붙이고 나 자신을 믿을 때마다, 당신의 삶을 조금씩 되찾게 됩니다.`,
+  content_en: `# Gaslighting
+
+"That never happened."
+"You're too sensitive."
+"You're imagining things again."
+
+If you have heard these words so often that you half believe them, this chapter is for you.
+
+---
+
+## You Are Not Losing Your Mind
+
+Gaslighting is manipulation that slowly leads you to doubt your memory, perception and judgement.
+
+It rarely begins with a big lie. It begins with small corrections, repeated until your own account feels unreliable.
+
+Your confusion is not proof that something is wrong with you. It is what the tactic is built to produce.
+
+**If you keep doubting yourself around one person, notice that pattern.**
+
+<!-- AD -->
+
+## How It Works
+
+The word comes from a 1938 stage play in which a husband dims the gas lights and insists that his wife is imagining it.
+
+The mechanism is the same today: your experience is denied, replaced and denied again, calmly, until arguing feels pointless.
+
+Slowly you stop trusting what you saw and wait for what they will say. That is the goal.
+
+## The Phrases Gaslighters Use
+
+### Denying reality
+- "That never happened."
+- "I never said that."
+- "You're making things up again."
+- "Nobody else remembers it that way."
+
+### Questioning your memory
+- "You always get things wrong."
+- "I said X, not Y. You must have misheard."
+- "Are you sure? You forget a lot."
+- "You were too upset to remember."
+
+### Dismissing your feelings
+- "You're overreacting."
+- "It was only a joke."
+- "Why do you make everything into a drama?"
+- "You're far too sensitive."
+
+### Turning it around
+- "You're the one with the problem."
+- "Look what you made me do."
+- "Everyone thinks you're unstable."
+- "I'm only saying this because I care."
+
+## The Four Stages
+
+### Stage 1: Small doubts
+Something feels off, but the explanation sounds reasonable, so you let it go.
+
+### Stage 2: Defending yourself
+You argue for your version with details and dates. The talks go in circles and leave you drained.
+
+### Stage 3: Giving in
+To keep the peace, you accept their version and rehearse your words before you speak.
+
+### Stage 4: Losing yourself
+You no longer trust your judgement and depend on the person who taught you to doubt it.
+
+## How It Looks in Real Life
+
+### In a relationship
+Your partner promised to come to a friend's birthday. Later they insist they never agreed.
+
+It happens again with another plan. Each time they sound calm, and you sound upset.
+
+Soon you write things down just to be sure your memory still works.
+
+### At work
+A manager gives you an instruction. When the client complains, they deny ever giving it.
+
+Colleagues stay quiet, and you are told you seem stressed lately.
+
+You send a summary after every talk, and your confidence drains away.
+
+### In a family
+You remember a painful event from childhood. A parent says it never happened.
+
+Relatives repeat the family version, and your memory becomes the problem.
+
+You begin to wonder whether any of your memories are true.
+
+## Signs It Is Happening to You
+
+**Signs in yourself:**
+- You apologise constantly.
+- You second-guess simple decisions.
+- You make excuses for them to friends.
+- You feel confused after talking with them.
+- You no longer feel like yourself.
+- You feel that you can't do anything right.
+
+**Signs in them:**
+- They deny things you clearly saw or heard.
+- Their words and their actions do not match.
+- They praise you just enough to keep you unsure.
+- They say others see you as the problem.
+
+## When They Are Caught
+
+Even faced with proof, a gaslighter rarely admits anything. Expect these moves:
+
+1. **Denial.** They reject the proof outright.
+2. **Minimising.** They admit a small part and call the rest an exaggeration.
+3. **Counterattack.** They accuse you of spying or being paranoid.
+4. **Playing the victim.** They act hurt, so the talk turns to them.
+5. **Changing the subject.** They bring up an old mistake of yours.
+
+## Protecting Yourself
+
+### Keep a record
+- Write events down soon, with dates.
+- Save messages and emails.
+- Note how you felt, too.
+- Keep the record private.
+
+**Your notes are not for winning arguments. They lead back to your own memory.**
+
+### Talk to someone outside
+- Describe events to a friend you trust.
+- Ask whether your reaction seems fair.
+- Consider a counsellor who knows about abuse.
+
+### Trust your perception
+- Notice your body's unease.
+- Stop debating reality with someone who denies it.
+- Remind yourself that your experience counts.
+
+### Plan your distance
+- Limit what you share with them.
+- Keep conversations short and factual.
+- If you feel unsafe, contact local support services.
+
+---
+
+**Remember this:**
+
+Gaslighting works slowly, so recovery takes time too. Be patient with yourself.
+
+You were not foolish to believe someone you trusted.
+
+Each time you name what happened and believe yourself, you take back a little more of your life.`,
+  title_pt: 'Gaslighting',
+  content_pt: `# Gaslighting
+
+"Isso nunca aconteceu."
+"Você é sensível demais."
+"Você está imaginando coisas de novo."
+
+Se você ouviu essas frases tantas vezes que já meio acredita nelas, este capítulo é para você.
+
+---
+
+## Você não está enlouquecendo
+
+Gaslighting é uma manipulação que, aos poucos, faz você duvidar da sua memória, da sua percepção e do seu julgamento.
+
+Raramente começa com uma grande mentira. Começa com pequenas correções, repetidas até que a sua versão dos fatos pareça pouco confiável.
+
+A sua confusão não prova que há algo errado com você. É exatamente o que a tática foi feita para produzir.
+
+**Se você vive duvidando de si perto de uma pessoa específica, repare nesse padrão.**
+
+<!-- AD -->
+
+## Como funciona
+
+O termo vem de uma peça de teatro de 1938 em que um marido diminui a luz dos lampiões a gás e insiste que a esposa está imaginando coisas.
+
+O mecanismo continua o mesmo: a sua experiência é negada, substituída e negada de novo, com calma, até que discutir pareça inútil.
+
+Aos poucos você deixa de confiar no que viu e passa a esperar o que a outra pessoa vai dizer. Esse é o objetivo.
+
+## As frases de quem pratica gaslighting
+
+### Negar a realidade
+- "Isso nunca aconteceu."
+- "Eu nunca disse isso."
+- "Você está inventando de novo."
+- "Ninguém mais lembra disso assim."
+
+### Questionar a sua memória
+- "Você sempre entende tudo errado."
+- "Eu disse X, não Y. Você ouviu mal."
+- "Tem certeza? Você anda esquecendo muita coisa."
+- "Com aquele nervosismo, você nem lembra direito."
+
+### Desprezar os seus sentimentos
+- "Você está exagerando."
+- "Foi só uma brincadeira."
+- "Por que você transforma tudo em drama?"
+- "Você é sensível demais."
+
+### Inverter a culpa
+- "Quem tem problema é você."
+- "Olha o que você me fez fazer."
+- "Todo mundo acha que você é instável."
+- "Só estou dizendo isso porque me importo."
+
+## As quatro fases
+
+### Fase 1: Pequenas dúvidas
+Algo parece errado, mas a explicação soa razoável, então você deixa para lá.
+
+### Fase 2: Defender-se
+Você defende a sua versão com detalhes e datas. As conversas andam em círculos e esgotam você.
+
+### Fase 3: Ceder
+Para manter a paz, você aceita a versão da outra pessoa e ensaia as palavras antes de falar.
+
+### Fase 4: Perder-se
+Você já não confia no próprio julgamento e depende de quem ensinou você a duvidar dele.
+
+## Como isso aparece na vida real
+
+### No relacionamento
+Quem está com você promete ir ao aniversário de uma amiga. Depois, garante que nunca concordou com isso.
+
+Acontece de novo com outro plano. A outra pessoa sempre parece calma, e você parece fora de si.
+
+Logo você começa a anotar tudo só para ter certeza de que a sua memória ainda funciona.
+
+### No trabalho
+Uma gestora dá uma instrução. Quando o cliente reclama, ela nega que a tenha dado.
+
+Os colegas ficam calados, e você ouve que anda sob muito estresse.
+
+Você passa a mandar um resumo depois de cada conversa, e a sua confiança vai se esvaindo.
+
+### Na família
+Você se lembra de um episódio doloroso da infância. Um dos seus pais diz que aquilo nunca aconteceu.
+
+Os parentes repetem a versão oficial da família, e a sua memória vira o problema.
+
+Você começa a se perguntar se alguma das suas lembranças é verdadeira.
+
+## Sinais de que isso está acontecendo com você
+
+**Sinais em você:**
+- Você pede desculpas o tempo todo.
+- Você hesita diante de decisões simples.
+- Você justifica a outra pessoa para os amigos.
+- A confusão toma conta de você depois de conversar com ela.
+- Você já não se reconhece.
+- Você sente que não faz nada direito.
+
+**Sinais na outra pessoa:**
+- Ela nega coisas que você claramente viu ou ouviu.
+- As palavras dela não combinam com as atitudes.
+- Ela elogia só o suficiente para manter você na dúvida.
+- Ela diz que os outros também veem você como o problema.
+
+## Quando a pessoa é desmascarada
+
+Mesmo diante de provas, quem pratica gaslighting raramente admite algo. Espere estas reações:
+
+1. **Negação.** Rejeita a prova por completo.
+2. **Minimização.** Admite uma pequena parte e chama o resto de exagero.
+3. **Contra-ataque.** Acusa você de espionar ou de paranoia.
+4. **Papel de vítima.** Finge estar magoada, e a conversa passa a girar em torno dela.
+5. **Mudança de assunto.** Traz à tona um erro antigo seu.
+
+## Como se proteger
+
+### Mantenha um registro
+- Anote os fatos logo, com datas.
+- Guarde mensagens e e-mails.
+- Anote também como você se sentiu.
+- Mantenha o registro em lugar privado.
+
+**As suas anotações não servem para vencer discussões. Elas levam você de volta à sua própria memória.**
+
+### Converse com alguém de fora
+- Conte os fatos a uma amiga de confiança.
+- Pergunte se a sua reação parece justa.
+- Considere procurar um terapeuta que entenda de abuso emocional.
+
+### Confie na sua percepção
+- Repare no desconforto do seu corpo.
+- Pare de debater a realidade com quem a nega.
+- Lembre-se de que a sua experiência conta.
+
+### Planeje a sua distância
+- Compartilhe menos com essa pessoa.
+- Mantenha as conversas curtas e objetivas.
+- Se você se sentir em perigo, procure os serviços de apoio da sua região.
+
+---
+
+**Lembre-se:**
+
+O gaslighting age devagar, por isso a recuperação também leva tempo. Tenha paciência consigo.
+
+Acreditar em alguém em quem você confiava não foi ingenuidade.
+
+Cada vez que você dá nome ao que aconteceu e acredita em si, recupera um pouco mais da sua vida.`,
+  title_es: 'Gaslighting',
+  content_es: `# Gaslighting
+
+"Eso nunca pasó."
+"Eres demasiado sensible."
+"Otra vez te estás imaginando cosas."
+
+Si has oído estas frases tantas veces que ya casi te las crees, este capítulo es para ti.
+
+---
+
+## No estás perdiendo la cabeza
+
+El gaslighting es una manipulación que, poco a poco, te lleva a dudar de tu memoria, tu percepción y tu criterio.
+
+Casi nunca empieza con una gran mentira. Empieza con pequeñas correcciones, repetidas hasta que tu propia versión de los hechos parece poco fiable.
+
+Tu confusión no demuestra que te pase algo. Es justo lo que esta táctica busca provocar.
+
+**Si dudas de ti una y otra vez ante una persona concreta, presta atención a ese patrón.**
+
+<!-- AD -->
+
+## Cómo funciona
+
+El término viene de una obra de teatro de 1938 en la que un marido atenúa las lámparas de gas e insiste en que su esposa se lo imagina.
+
+El mecanismo sigue siendo el mismo: tu experiencia se niega, se sustituye y se vuelve a negar, con calma, hasta que discutir parece inútil.
+
+Poco a poco dejas de fiarte de lo que viste y esperas a lo que dirá la otra persona. Ese es el objetivo.
+
+## Las frases de quien hace gaslighting
+
+### Negar la realidad
+- "Eso nunca pasó."
+- "Yo nunca dije eso."
+- "Ya estás inventando otra vez."
+- "Nadie más lo recuerda así."
+
+### Cuestionar tu memoria
+- "Siempre lo entiendes todo mal."
+- "Dije X, no Y. Lo oíste mal."
+- "¿Seguro? Últimamente se te olvida todo."
+- "Con esos nervios no te acuerdas bien."
+
+### Despreciar tus sentimientos
+- "Estás exagerando."
+- "¡Era solo una broma!"
+- "¿Por qué lo conviertes todo en un drama?"
+- "Eres demasiado sensible."
+
+### Dar la vuelta a la culpa
+- "El problema lo tienes tú."
+- "Mira lo que me has obligado a hacer."
+- "Todo el mundo piensa que eres inestable."
+- "Te lo digo porque me importas."
+
+## Las cuatro etapas
+
+### Etapa 1: Pequeñas dudas
+Algo no encaja, pero la explicación suena razonable, así que lo dejas pasar.
+
+### Etapa 2: Defenderte
+Defiendes tu versión con detalles y fechas. Las conversaciones dan vueltas y te dejan sin fuerzas.
+
+### Etapa 3: Ceder
+Para mantener la paz, aceptas su versión y ensayas tus palabras antes de hablar.
+
+### Etapa 4: Perderte
+Ya no confías en tu criterio y dependes de quien te enseñó a dudar de él.
+
+## Cómo se ve en la vida real
+
+### En la pareja
+Tu pareja promete ir al cumpleaños de una amiga. Después asegura que nunca dijo que sí.
+
+Vuelve a pasar con otro plan. Tu pareja siempre parece tranquila, y tú pareces fuera de ti.
+
+Pronto empiezas a apuntarlo todo solo para comprobar que tu memoria aún funciona.
+
+### En el trabajo
+Una jefa te da una instrucción. Cuando el cliente se queja, niega habértela dado.
+
+Los compañeros callan, y te dicen que últimamente se te ve con mucho estrés.
+
+Empiezas a enviar un resumen después de cada conversación, y tu confianza se va apagando.
+
+### En la familia
+Recuerdas un episodio doloroso de tu infancia. Tu madre o tu padre dice que nunca ocurrió.
+
+Los parientes repiten la versión oficial de la familia, y tu memoria se convierte en el problema.
+
+Empiezas a preguntarte si alguno de tus recuerdos es cierto.
+
+## Señales de que te está pasando
+
+**Señales en ti:**
+- Pides perdón constantemente.
+- Dudas ante decisiones sencillas.
+- Justificas a esa persona ante tus amistades.
+- Sientes confusión después de hablar con esa persona.
+- Ya no te reconoces.
+- Sientes que nada de lo que haces está bien.
+
+**Señales en la otra persona:**
+- Niega cosas que viste u oíste con claridad.
+- Sus palabras y sus actos no coinciden.
+- Te elogia lo justo para mantenerte en la duda.
+- Dice que los demás también te ven como el problema.
+
+## Cuando la descubren
+
+Incluso ante pruebas, quien hace gaslighting rara vez admite nada. Espera estas reacciones:
+
+1. **Negación.** Rechaza la prueba de plano.
+2. **Minimización.** Admite una parte pequeña y llama exageración al resto.
+3. **Contraataque.** Te acusa de espiar o de tener paranoia.
+4. **Papel de víctima.** Se muestra herida, y la conversación gira en torno a ella.
+5. **Cambio de tema.** Saca a relucir un error tuyo del pasado.
+
+## Cómo protegerte
+
+### Lleva un registro
+- Apunta los hechos pronto, con fechas.
+- Guarda mensajes y correos.
+- Anota también cómo te sentiste.
+- Guarda el registro en un lugar privado.
+
+**Tus notas no sirven para ganar discusiones. Te llevan de vuelta a tu propia memoria.**
+
+### Habla con alguien de fuera
+- Cuéntale lo ocurrido a una amiga de confianza.
+- Pregúntale si tu reacción le parece razonable.
+- Plantéate acudir a un profesional que conozca el maltrato emocional.
+
+### Confía en tu percepción
+- Fíjate en la incomodidad de tu cuerpo.
+- Deja de debatir la realidad con quien la niega.
+- Recuerda que tu experiencia cuenta.
+
+### Planifica tu distancia
+- Comparte menos con esa persona.
+- Mantén las conversaciones breves y concretas.
+- Si te sientes en peligro, acude a los servicios de apoyo de tu zona.
+
+---
+
+**Recuerda:**
+
+El gaslighting actúa despacio, así que recuperarte también lleva tiempo. Ten paciencia contigo.
+
+Creer a alguien en quien confiabas no fue ingenuidad.
+
+Cada vez que le pones nombre a lo que pasó y confías en ti, recuperas un poco más de tu vida.`,
+  title_de: 'Gaslighting',
+  content_de: `# Gaslighting
+
+„Das ist nie passiert.“
+„Du bist viel zu empfindlich.“
+„Du bildest dir schon wieder etwas ein.“
+
+Wenn du diese Sätze so oft gehört hast, dass du sie halb glaubst, ist dieses Kapitel für dich.
+
+---
+
+## Du verlierst nicht den Verstand
+
+Gaslighting ist eine Form der Manipulation, die dich nach und nach an deinem Gedächtnis, deiner Wahrnehmung und deinem Urteil zweifeln lässt.
+
+Es beginnt selten mit einer großen Lüge. Es beginnt mit kleinen Korrekturen, die so lange wiederholt werden, bis deine eigene Sicht der Dinge unzuverlässig wirkt.
+
+Deine Verwirrung beweist nicht, dass mit dir etwas nicht stimmt. Genau diese Wirkung soll die Taktik erzeugen.
+
+**Wenn du nur bei einem bestimmten Menschen immer wieder an dir zweifelst, nimm dieses Muster ernst.**
+
+<!-- AD -->
+
+## Wie es funktioniert
+
+Der Begriff stammt aus einem Theaterstück von 1938, in dem ein Ehemann die Gaslampen dimmt und darauf beharrt, dass seine Frau sich das nur einbildet.
+
+Der Mechanismus ist bis heute derselbe: Deine Erfahrung wird bestritten, ersetzt und wieder bestritten, ganz ruhig, bis jede Diskussion sinnlos erscheint.
+
+Allmählich traust du dem, was du gesehen hast, nicht mehr und wartest ab, was der andere sagt. Genau das ist das Ziel.
+
+## Die Sätze, die beim Gaslighting fallen
+
+### Die Wirklichkeit leugnen
+- „Das ist nie passiert.“
+- „Das habe ich nie gesagt.“
+- „Du erfindest schon wieder etwas.“
+- „Niemand sonst erinnert sich so daran.“
+
+### Dein Gedächtnis infrage stellen
+- „Du verstehst immer alles falsch.“
+- „Ich habe X gesagt, nicht Y. Du hast dich verhört.“
+- „Bist du sicher? Du vergisst in letzter Zeit so viel.“
+- „Du warst zu aufgeregt, um dich richtig zu erinnern.“
+
+### Deine Gefühle abwerten
+- „Du übertreibst.“
+- „Das war doch nur ein Witz.“
+- „Warum machst du aus allem ein Drama?“
+- „Du bist viel zu empfindlich.“
+
+### Den Spieß umdrehen
+- „Das Problem bist du.“
+- „Sieh nur, wozu du mich gebracht hast.“
+- „Alle halten dich für labil.“
+- „Ich sage das nur, weil du mir wichtig bist.“
+
+## Die vier Phasen
+
+### Phase 1: Kleine Zweifel
+Etwas fühlt sich falsch an, aber die Erklärung klingt vernünftig, also lässt du es auf sich beruhen.
+
+### Phase 2: Sich verteidigen
+Du verteidigst deine Version mit Details und Daten. Die Gespräche drehen sich im Kreis und lassen dich erschöpft zurück.
+
+### Phase 3: Nachgeben
+Um des lieben Friedens willen übernimmst du die Version des anderen und legst dir deine Worte zurecht, bevor du sprichst.
+
+### Phase 4: Sich selbst verlieren
+Du vertraust deinem Urteil nicht mehr und hängst von dem Menschen ab, der dich gelehrt hat, daran zu zweifeln.
+
+## Wie es im echten Leben aussieht
+
+### In der Partnerschaft
+Ihr verabredet, gemeinsam zum Geburtstag einer Freundin zu gehen. Später heißt es, davon sei nie die Rede gewesen.
+
+Mit einem anderen Plan passiert es wieder. Dein Gegenüber wirkt jedes Mal ruhig, und du wirkst aufgewühlt.
+
+Bald schreibst du alles auf, nur um sicher zu sein, dass dein Gedächtnis noch funktioniert.
+
+### Am Arbeitsplatz
+Eine Vorgesetzte gibt dir eine Anweisung. Als sich der Kunde beschwert, bestreitet sie, sie je gegeben zu haben.
+
+Die Kollegen schweigen, und man sagt dir, du wirkst in letzter Zeit gestresst.
+
+Du schickst nach jedem Gespräch eine Zusammenfassung, und dein Selbstvertrauen schwindet.
+
+### In der Familie
+Du erinnerst dich an ein schmerzhaftes Erlebnis aus deiner Kindheit. Ein Elternteil sagt, das sei nie geschehen.
+
+Verwandte wiederholen die offizielle Familienversion, und dein Gedächtnis wird zum Problem.
+
+Du fragst dich allmählich, ob überhaupt eine deiner Erinnerungen stimmt.
+
+## Anzeichen, dass es dir passiert
+
+**Anzeichen bei dir:**
+- Du entschuldigst dich ständig.
+- Du zweifelst selbst einfache Entscheidungen an.
+- Du rechtfertigst den anderen vor deinen Freunden.
+- Nach Gesprächen mit ihm bist du verwirrt.
+- Du erkennst dich selbst nicht mehr wieder.
+- Du hast das Gefühl, nichts richtig zu machen.
+
+**Anzeichen beim anderen:**
+- Er leugnet Dinge, die du deutlich gesehen oder gehört hast.
+- Seine Worte und seine Taten passen nicht zusammen.
+- Er lobt dich gerade so viel, dass du unsicher bleibst.
+- Er sagt, auch andere sähen in dir das Problem.
+
+## Wenn sie ertappt werden
+
+Selbst angesichts von Beweisen geben Menschen, die Gaslighting betreiben, selten etwas zu. Rechne mit diesen Reaktionen:
+
+1. **Leugnen.** Der Beweis wird rundweg zurückgewiesen.
+2. **Verharmlosen.** Ein kleiner Teil wird zugegeben, der Rest als Übertreibung abgetan.
+3. **Gegenangriff.** Du wirst beschuldigt, zu spionieren oder paranoid zu sein.
+4. **Opferrolle.** Der andere gibt sich verletzt, und plötzlich geht es nur noch um ihn.
+5. **Themenwechsel.** Ein alter Fehler von dir wird hervorgeholt.
+
+## Wie du dich schützt
+
+### Führe Buch
+- Schreib Ereignisse zeitnah und mit Datum auf.
+- Bewahre Nachrichten und E-Mails auf.
+- Notiere auch, wie du dich gefühlt hast.
+- Bewahre deine Notizen an einem privaten Ort auf.
+
+**Deine Notizen sind nicht dazu da, Streit zu gewinnen. Sie führen dich zurück zu deinem eigenen Gedächtnis.**
+
+### Sprich mit jemandem von außen
+- Erzähl einer vertrauten Freundin, was passiert ist.
+- Frag, ob deine Reaktion angemessen wirkt.
+- Zieh eine Beratung bei jemandem in Betracht, der sich mit emotionalem Missbrauch auskennt.
+
+### Vertraue deiner Wahrnehmung
+- Achte auf das Unbehagen in deinem Körper.
+- Hör auf, mit jemandem über die Wirklichkeit zu streiten, der sie leugnet.
+- Erinnere dich daran, dass deine Erfahrung zählt.
+
+### Plane deinen Abstand
+- Erzähl dem anderen weniger von dir.
+- Halte Gespräche kurz und sachlich.
+- Wenn du dich in Gefahr fühlst, wende dich an Hilfsangebote in deiner Nähe.
+
+---
+
+**Denk daran:**
+
+Gaslighting wirkt langsam, deshalb braucht auch die Erholung Zeit. Hab Geduld mit dir.
+
+Es war nicht dumm, einem Menschen zu glauben, dem du vertraut hast.
+
+Jedes Mal, wenn du benennst, was geschehen ist, und dir selbst glaubst, holst du dir ein Stück deines Lebens zurück.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

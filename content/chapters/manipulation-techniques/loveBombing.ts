@@ -4,16 +4,671 @@ export const loveBombing: ChapterRecord = {
   id: 'love-bombing',
   category_id: 'manipulation-techniques',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '러브바밍',
   title_en: 'Love Bombing',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 러브바밍
+
+1주 차: "너 같은 사람은 처음이야."
+2주 차: "너를 사랑하게 된 것 같아."
+3주 차: "넌 내 운명이야. 같이 살자."
+3개월 차: "너 변했어. 왜 이렇게 까다로워?"
+
+이 흐름이 낯설지 않나요?
+
+---
+
+## 미끼
+
+러브바밍은 관계 초반에 관심과 칭찬, 선물과 약속을 쏟아붓는 것입니다. 동화 같아서 더 잘 통합니다.
+
+그 강렬함은 사랑의 크기가 아닙니다. 상대를 제대로 볼 틈을 주지 않고 빨리 묶어 두려는 방법입니다.
+
+일단 마음이 붙잡히면 따뜻함은 줄어들거나 사라지고, 당신은 예전에 거저 받던 것을 되찾으려 애쓰게 됩니다.
+
+**진짜 애정은 시간이 지나며 자랍니다. 러브바밍은 한꺼번에 쏟아집니다.**
+
+<!-- AD -->
+
+## 왜 통하는가
+
+### 진짜 욕구를 채워 준다
+누구나 인정받고 싶어 합니다. 누군가 나를 온전히 아껴 주는 것 같으면 마음이 열리는 게 자연스럽습니다.
+
+### 의심할 틈 없이 빠르다
+끊임없는 메시지와 약속 때문에 멈춰 생각하거나 친구에게 물어볼 여유가 없습니다.
+
+### 황홀감을 만든다
+강렬한 초반 연애는 짜릿합니다. 뇌는 그 느낌을 한 사람과 연결하고 더 원하게 됩니다.
+
+### 빚진 기분을 만든다
+그렇게 많이 받고 나면 거절하거나 선을 긋는 것이 배은망덕하게 느껴집니다.
+
+## 순환
+
+### 1단계: 이상화
+상대의 눈에 당신은 완벽합니다. 당신의 취향과 꿈을 따라 하고 함께할 미래를 이야기합니다.
+
+### 2단계: 애착
+당신은 상대에게 맞춰 생활을 바꿉니다. 친구와 취미는 뒤로 밀려납니다.
+
+### 3단계: 평가절하
+칭찬 대신 비난이 옵니다. 애정은 말을 잘 들을 때의 보상이 되고, 반대하면 사라집니다.
+
+### 4단계: 다시 돌아옴
+당신이 멀어지려 하면 다시 다정해지고, 순환이 새로 시작됩니다.
+
+## 위험 신호
+
+### 말에서
+- 며칠 만에 운명의 상대라고 부릅니다.
+- 당신만큼 자신을 이해한 사람은 없었다고 합니다.
+- 아주 일찍 결혼이나 아이 이야기를 합니다.
+- 옛 연인들을 모두 나쁘게 말합니다.
+
+### 속도에서
+- 하루 종일 메시지를 보내고 빠른 답을 기대합니다.
+- 빈 저녁 시간을 전부 함께하길 원합니다.
+- 동거나 약속을 서두릅니다.
+- 혼자 있고 싶다고 하면 서운해합니다.
+
+### 선물에서
+- 이제 막 시작한 관계치고 선물이 지나치게 큽니다.
+- 뭔가 갚아야 할 것 같은 기분이 듭니다.
+- 나중에 그 선물을 들먹이며 따르라고 합니다.
+
+### "싫어"에 대한 반응에서
+- 토라지거나 죄책감을 주거나 차가워집니다.
+- 자기를 충분히 사랑하지 않는다고 탓합니다.
+- 당신이 굽힐 때까지 밀어붙입니다.
+
+## 진짜 관심인가, 러브바밍인가
+
+| 건강한 관심 | 러브바밍 |
+|---|---|
+| 꾸준한 속도로 자란다 | 처음부터 최고조로 온다 |
+| 당신의 시간과 친구를 존중한다 | 당신의 시간을 전부 원한다 |
+| 거절을 차분히 받아들인다 | 거절을 벌한다 |
+| 몇 달이 지나도 말과 행동이 같다 | 말이 행동을 앞질러 간다 |
+| 편안하고 안정된 느낌을 준다 | 눈부시지만 불안하게 만든다 |
+
+## 누가 이런 행동을 하는가
+
+**나르시시스트 연인.** 찬사가 필요해서 초반의 숭배로 꾸준한 공급원을 확보합니다.
+
+**통제하는 사람.** 친밀함을 이용해 당신의 선택과 돈, 시간에 영향력을 얻습니다.
+
+**사기꾼.** 주로 멀리 떨어진 채 온라인에서 빠르게 연애를 만든 뒤 돈을 요구합니다.
+
+**불안한 연인.** 버려질까 두려워 서두릅니다. 해칠 의도는 없을 수 있지만 당신이 받는 압박은 분명합니다.
+
+## 나를 지키는 방법
+
+### 속도를 늦추세요
+속도는 당신이 정해도 됩니다. 당신을 아끼는 사람이라면 받아들입니다.
+
+### 시간을 두고 행동을 보세요
+다정한 말은 쉽습니다. 며칠이 아니라 몇 주, 몇 달 뒤의 행동과 일이 뜻대로 되지 않을 때의 모습을 보세요.
+
+### 내 삶을 지키세요
+친구, 가족, 취미와 가까이 지내세요. 그들이 당신을 붙잡아 주고 솔직하게 말해 줍니다.
+
+### 작은 "싫어"를 말해 보세요
+약속 하나를 거절하고 반응을 보세요. 존중은 좋은 신호이고, 토라짐이나 압박은 아닙니다.
+
+### 스스로 물어보세요
+마음을 정하기 전에 솔직하게 답해 보세요:
+- 이 사람과 있으면 편안한가, 아니면 들뜨기만 하는가?
+- 이 사람에게 편하게 거절할 수 있는가?
+- 친구들도 내가 보는 것을 보는가?
+
+## 이미 겪었다면
+
+1. **이름 붙이기.** 러브바밍이라고 부르면 아픔만이 아니라 패턴이 보입니다.
+2. **자책 내려놓기.** 이 수법은 다정하고 마음이 열린 사람에게 통하도록 만들어졌습니다.
+3. **다시 연결하기.** 밀려났던 사람들에게 먼저 연락하세요.
+4. **애도하기.** 당신이 믿었던 그 사람의 모습을 떠나보내며 슬퍼해도 됩니다.
+5. **도움 받기.** 상담사가 이해와 회복을 도와줄 수 있습니다.
+
+---
+
+**마지막으로:**
+
+사랑받고 싶은 마음은 약점이 아닙니다. 사람이라면 당연합니다.
+
+맞는 사람은 당신을 재촉할 필요가 없습니다. 다음 달에도 그 자리에 있을 테니까요.
+
+천천히 가세요. 진짜 사랑은 당신이 확신할 때까지 기다려 줍니다.`,
+  content_en: `# Love Bombing
+
+Week 1: "I've never met anyone like you."
+Week 2: "I think I'm falling in love with you."
+Week 3: "You're my soulmate. Let's move in together."
+Month 3: "You've changed. Why are you so difficult?"
+
+Does this timeline feel familiar?
+
+---
+
+## The Hook
+
+Love bombing is a flood of attention, praise, gifts and promises at the very start of a relationship. It feels like a fairy tale, and that is exactly why it works.
+
+The intensity is not a measure of how much the other person loves you. It is a way to bind you quickly, before you have time to see them clearly.
+
+Once you are attached, the warmth is rationed or withdrawn, and you start working hard to earn back what was once given freely.
+
+**Real affection grows over time. Love bombing arrives all at once.**
+
+<!-- AD -->
+
+## Why It Works
+
+### It meets a real need
+Everyone wants to be seen and valued. When someone seems to adore you completely, it is natural to open up.
+
+### It moves too fast to question
+Constant messages and plans leave no space to pause, reflect or ask your friends what they think of it all.
+
+### It creates a high
+Intense early romance feels wonderful. The brain links that rush to one person and wants more of it.
+
+### It builds a sense of debt
+After so much generosity, saying no or setting a limit feels ungrateful, even unkind.
+
+## The Cycle
+
+### Phase 1: Idealisation
+You are perfect in their eyes. They mirror your tastes and dreams and talk about a shared future.
+
+### Phase 2: Attachment
+You rearrange your life around them. Friends and hobbies fade into the background.
+
+### Phase 3: Devaluation
+Criticism replaces praise. Affection becomes a reward for good behaviour and disappears when you disagree.
+
+### Phase 4: The return
+If you pull away, the charm comes back, and the cycle starts again.
+
+## Red Flags
+
+### In their words
+- They call you their soulmate within days.
+- They say no one has ever understood them like you.
+- They talk about marriage or children very early.
+- They criticise every former partner.
+
+### In their pace
+- They message you all day and expect quick replies.
+- They want every free evening with you.
+- They push to move in or commit fast.
+- They get upset when you want time alone.
+
+### In their gifts
+- The gifts are lavish for such a new relationship.
+- You feel you owe them something in return.
+- Generosity is mentioned later as a reason you should obey.
+
+### In their reaction to "no"
+- They sulk, guilt-trip or become cold.
+- They accuse you of not loving them enough.
+- They push until you give in.
+
+## Real Interest or Love Bombing?
+
+| Healthy interest | Love bombing |
+|---|---|
+| Grows at a steady pace | Arrives at full intensity |
+| Respects your time and friends | Wants all of your time |
+| Accepts a "no" calmly | Punishes a "no" |
+| Words match actions over months | Words race ahead of actions |
+| Leaves you feeling calm and secure | Leaves you dazzled and anxious |
+
+## Who Does This
+
+**The narcissistic partner.** Needs admiration and uses early adoration to secure a steady source of it.
+
+**The controller.** Uses closeness to gain influence over your choices, money or time.
+
+**The scammer.** Builds a fast online romance, often at a distance, before asking for money.
+
+**The insecure partner.** Rushes out of fear of being left. There may be no plan to harm you, but the pressure on you is still real.
+
+## Protecting Yourself
+
+### Slow things down
+You are allowed to set the pace. Someone who cares about you will accept it.
+
+### Watch actions over time
+Kind words cost little. Look at how they behave after weeks and months, not days, and when things do not go their way.
+
+### Keep your own life
+Stay close to friends, family and hobbies. They keep you grounded and give honest feedback.
+
+### Say a small "no"
+Decline a plan and notice the reaction. Respect is a good sign; sulking or pressure is not.
+
+### Ask yourself
+Before you commit, answer honestly:
+- Do I feel calm with this person, or only excited?
+- Would I be comfortable saying no to them?
+- Do my friends see what I see?
+
+## If It Happened to You
+
+1. **Name it.** Calling it love bombing helps you see the pattern, not just the pain.
+2. **Drop the blame.** The tactic is designed to work on kind and open people.
+3. **Reconnect.** Reach out to the people who were pushed aside.
+4. **Grieve.** You can mourn the person you thought they were.
+5. **Get support.** A counsellor can help you understand and recover.
+
+---
+
+**A final word:**
+
+Wanting love is not a weakness. It is human.
+
+The right person will not need to rush you. They will still be there next month.
+
+Take your time. Real love can wait for you to be sure.`,
+  title_pt: 'Love bombing',
+  content_pt: `# Love bombing
+
+Semana 1: "Nunca conheci ninguém como você."
+Semana 2: "Acho que estou me apaixonando por você."
+Semana 3: "Você é minha alma gêmea. Vamos morar juntos."
+Mês 3: "Você mudou. Por que está tão difícil?"
+
+Essa linha do tempo parece familiar?
+
+---
+
+## A isca
+
+Love bombing é uma enxurrada de atenção, elogios, presentes e promessas logo no início de um relacionamento. Parece um conto de fadas, e é justamente por isso que funciona.
+
+A intensidade não mede o quanto a outra pessoa ama você. É uma forma de prender você depressa, antes que haja tempo de enxergá-la com clareza.
+
+Depois que você se apega, o carinho passa a ser racionado ou retirado, e você começa a se esforçar para reconquistar o que antes recebia de graça.
+
+**O afeto verdadeiro cresce com o tempo. O love bombing chega de uma vez.**
+
+<!-- AD -->
+
+## Por que funciona
+
+### Atende a uma necessidade real
+Todo mundo quer ser visto e valorizado. Quando alguém parece adorar você por inteiro, é natural se abrir.
+
+### É rápido demais para ser questionado
+Mensagens e planos constantes não deixam espaço para parar, refletir ou perguntar aos amigos o que eles acham de tudo isso.
+
+### Provoca euforia
+Um romance intenso no começo é maravilhoso. O cérebro associa essa euforia a uma pessoa e quer mais.
+
+### Cria uma sensação de dívida
+Depois de tanta generosidade, dizer não ou impor um limite parece ingratidão, até crueldade.
+
+## O ciclo
+
+### Fase 1: Idealização
+Aos olhos da outra pessoa, você é perfeito. Ela espelha os seus gostos e sonhos e fala de um futuro a dois.
+
+### Fase 2: Apego
+Você reorganiza a vida em torno dela. Amigos e hobbies ficam em segundo plano.
+
+### Fase 3: Desvalorização
+As críticas substituem os elogios. O carinho vira recompensa por bom comportamento e some quando você discorda.
+
+### Fase 4: A volta
+Se você se afasta, o charme volta, e o ciclo recomeça.
+
+## Sinais de alerta
+
+### Nas palavras
+- Chama você de alma gêmea em poucos dias.
+- Diz que ninguém nunca o entendeu como você.
+- Fala de casamento ou filhos cedo demais.
+- Critica todos os ex.
+
+### No ritmo
+- Manda mensagens o dia todo e espera respostas rápidas.
+- Quer passar todas as noites livres com você.
+- Pressiona para morar junto ou assumir compromisso depressa.
+- Fica chateado quando você quer ficar sozinho.
+
+### Nos presentes
+- Os presentes são exagerados para uma relação tão nova.
+- Você sente que deve algo em troca.
+- Mais tarde, a generosidade vira motivo para você obedecer.
+
+### Na reação a um "não"
+- Fica emburrado, faz chantagem emocional ou esfria.
+- Acusa você de não amá-lo o suficiente.
+- Insiste até você ceder.
+
+## Interesse real ou love bombing?
+
+| Interesse saudável | Love bombing |
+|---|---|
+| Cresce em ritmo constante | Chega com intensidade máxima |
+| Respeita o seu tempo e os seus amigos | Quer todo o seu tempo |
+| Aceita um "não" com calma | Pune um "não" |
+| Palavras e atos combinam ao longo dos meses | As palavras correm à frente dos atos |
+| Deixa você calmo e seguro | Deixa você deslumbrado e ansioso |
+
+## Quem faz isso
+
+**O parceiro narcisista.** Precisa de admiração e usa a adoração inicial para garantir uma fonte constante dela.
+
+**O controlador.** Usa a proximidade para ganhar influência sobre as suas escolhas, o seu dinheiro ou o seu tempo.
+
+**O golpista.** Constrói um romance on-line rápido, muitas vezes à distância, antes de pedir dinheiro.
+
+**O parceiro inseguro.** Apressa tudo por medo de ser abandonado. Pode não haver intenção de ferir, mas a pressão sobre você continua real.
+
+## Como se proteger
+
+### Diminua o ritmo
+Você tem o direito de definir o ritmo. Quem se importa com você vai aceitar.
+
+### Observe as atitudes com o tempo
+Palavras gentis custam pouco. Veja como a pessoa age depois de semanas e meses, não de dias, e quando as coisas não saem do jeito dela.
+
+### Mantenha a sua própria vida
+Continue perto de amigos, família e hobbies. Eles mantêm você com os pés no chão e dão opiniões sinceras.
+
+### Diga um pequeno "não"
+Recuse um programa e observe a reação. Respeito é bom sinal; birra ou pressão, não.
+
+### Pergunte a si mesmo
+Antes de assumir um compromisso, responda com honestidade:
+- Eu me sinto em paz com essa pessoa ou só empolgado?
+- Eu ficaria à vontade para dizer não a ela?
+- Os meus amigos veem o que eu vejo?
+
+## Se isso aconteceu com você
+
+1. **Dê um nome.** Chamar de love bombing ajuda a ver o padrão, não só a dor.
+2. **Largue a culpa.** A tática foi feita para funcionar com pessoas gentis e abertas.
+3. **Reconecte-se.** Procure as pessoas que foram deixadas de lado.
+4. **Viva o luto.** Você pode lamentar a pessoa que achava que ela era.
+5. **Busque apoio.** Um terapeuta pode ajudar você a entender e se recuperar.
+
+---
+
+**Uma última palavra:**
+
+Querer amor não é fraqueza. É humano.
+
+A pessoa certa não precisa apressar você. Ela ainda estará lá no mês que vem.
+
+Vá com calma. O amor de verdade pode esperar até você ter certeza.`,
+  title_es: 'Love bombing',
+  content_es: `# Love bombing
+
+Semana 1: "Nunca he conocido a nadie como tú."
+Semana 2: "Creo que me estoy enamorando de ti."
+Semana 3: "Eres mi alma gemela. Vámonos a vivir juntos."
+Mes 3: "Has cambiado. ¿Por qué te pones tan difícil?"
+
+¿Te resulta familiar esta cronología?
+
+---
+
+## El anzuelo
+
+El love bombing es una avalancha de atención, halagos, regalos y promesas al principio de una relación. Parece un cuento de hadas, y precisamente por eso funciona.
+
+La intensidad no mide cuánto te quiere la otra persona. Es una forma de atarte rápido, antes de que tengas tiempo de verla con claridad.
+
+Cuando ya te has apegado, el cariño se raciona o se retira, y empiezas a esforzarte por recuperar lo que antes recibías sin pedirlo.
+
+**El afecto real crece con el tiempo. El love bombing llega de golpe.**
+
+<!-- AD -->
+
+## Por qué funciona
+
+### Cubre una necesidad real
+Todo el mundo quiere sentirse visto y valorado. Cuando alguien parece adorarte por completo, es natural abrirse.
+
+### Va demasiado rápido para cuestionarlo
+Los mensajes y planes constantes no dejan espacio para parar, pensar o preguntar a tus amistades qué opinan de todo esto.
+
+### Produce euforia
+Un romance intenso al principio se vive como algo maravilloso. El cerebro asocia esa euforia a una persona y quiere más.
+
+### Crea una sensación de deuda
+Después de tanta generosidad, decir que no o poner un límite parece ingratitud, incluso crueldad.
+
+## El ciclo
+
+### Fase 1: Idealización
+A sus ojos eres perfecto. Imita tus gustos y tus sueños y habla de un futuro en común.
+
+### Fase 2: Apego
+Reorganizas tu vida en torno a esa persona. Las amistades y las aficiones pasan a un segundo plano.
+
+### Fase 3: Devaluación
+Las críticas sustituyen a los halagos. El cariño se convierte en premio por portarte bien y desaparece cuando no estás de acuerdo.
+
+### Fase 4: El regreso
+Si te alejas, vuelve el encanto, y el ciclo empieza de nuevo.
+
+## Señales de alarma
+
+### En sus palabras
+- Te llama su alma gemela a los pocos días.
+- Dice que nadie lo había entendido nunca como tú.
+- Habla de boda o de hijos muy pronto.
+- Critica a todas sus exparejas.
+
+### En su ritmo
+- Te escribe todo el día y espera respuestas inmediatas.
+- Quiere pasar contigo todas las tardes libres.
+- Presiona para irse a vivir juntos o comprometerse rápido.
+- Se molesta cuando quieres tiempo a solas.
+
+### En sus regalos
+- Los regalos son desmesurados para una relación tan reciente.
+- Sientes que le debes algo a cambio.
+- Más adelante, esa generosidad se usa como motivo para que obedezcas.
+
+### En su reacción a un "no"
+- Se enfurruña, te hace sentir culpable o se vuelve frío.
+- Te acusa de no quererle lo suficiente.
+- Insiste hasta que cedes.
+
+## ¿Interés real o love bombing?
+
+| Interés sano | Love bombing |
+|---|---|
+| Crece a un ritmo constante | Llega con intensidad máxima |
+| Respeta tu tiempo y tus amistades | Quiere todo tu tiempo |
+| Acepta un "no" con calma | Castiga un "no" |
+| Palabras y hechos coinciden durante meses | Las palabras van por delante de los hechos |
+| Te deja en calma y con seguridad | Te deja deslumbrado y con ansiedad |
+
+## Quién lo hace
+
+**La pareja narcisista.** Necesita admiración y usa la adoración inicial para asegurarse una fuente constante de ella.
+
+**La persona controladora.** Usa la cercanía para ganar influencia sobre tus decisiones, tu dinero o tu tiempo.
+
+**El estafador.** Construye un romance en línea muy rápido, a menudo a distancia, antes de pedir dinero.
+
+**La pareja insegura.** Se precipita por miedo al abandono. Puede que no quiera hacerte daño, pero la presión que sientes es igual de real.
+
+## Cómo protegerte
+
+### Baja el ritmo
+Tienes derecho a marcar el ritmo. Quien te aprecia lo aceptará.
+
+### Observa los hechos con el tiempo
+Las palabras amables cuestan poco. Fíjate en cómo se comporta tras semanas y meses, no días, y cuando las cosas no salen como quiere.
+
+### Mantén tu propia vida
+Sigue cerca de tus amistades, tu familia y tus aficiones. Te mantienen con los pies en la tierra y te dicen la verdad.
+
+### Di un pequeño "no"
+Rechaza un plan y observa la reacción. El respeto es buena señal; el enfado o la presión, no.
+
+### Pregúntate
+Antes de comprometerte, responde con sinceridad:
+- ¿Me siento en calma con esta persona o solo entusiasmado?
+- ¿Podría decirle que no sin miedo?
+- ¿Mis amistades ven lo mismo que yo?
+
+## Si te ha pasado
+
+1. **Ponle nombre.** Llamarlo love bombing te ayuda a ver el patrón, no solo el dolor.
+2. **Suelta la culpa.** La táctica está pensada para funcionar con personas amables y abiertas.
+3. **Reconecta.** Busca a las personas que quedaron apartadas.
+4. **Haz el duelo.** Puedes llorar a la persona que creías que era.
+5. **Busca apoyo.** Un profesional puede ayudarte a entenderlo y a recuperarte.
+
+---
+
+**Una última palabra:**
+
+Querer amor no es una debilidad. Es humano.
+
+La persona adecuada no necesita meterte prisa. Seguirá ahí el mes que viene.
+
+Tómate tu tiempo. El amor de verdad puede esperar a que estés seguro.`,
+  title_de: 'Love Bombing',
+  content_de: `# Love Bombing
+
+Woche 1: „So jemanden wie dich habe ich noch nie getroffen.“
+Woche 2: „Ich glaube, ich verliebe mich in dich.“
+Woche 3: „Du bist mein Seelenverwandter. Lass uns zusammenziehen.“
+Monat 3: „Du hast dich verändert. Warum bist du so schwierig?“
+
+Kommt dir dieser Verlauf bekannt vor?
+
+---
+
+## Der Köder
+
+Love Bombing ist eine Flut aus Aufmerksamkeit, Lob, Geschenken und Versprechen ganz am Anfang einer Beziehung. Es fühlt sich an wie ein Märchen, und genau deshalb wirkt es.
+
+Die Intensität ist kein Maß dafür, wie sehr der andere dich liebt. Sie ist ein Mittel, dich schnell zu binden, bevor du Zeit hast, ihn klar zu sehen.
+
+Sobald du dich gebunden hast, wird die Zuneigung rationiert oder entzogen, und du arbeitest hart daran, dir zurückzuverdienen, was du vorher geschenkt bekommen hast.
+
+**Echte Zuneigung wächst mit der Zeit. Love Bombing kommt auf einen Schlag.**
+
+<!-- AD -->
+
+## Warum es wirkt
+
+### Es stillt ein echtes Bedürfnis
+Jeder Mensch möchte gesehen und geschätzt werden. Wenn dich jemand scheinbar vollkommen verehrt, ist es natürlich, sich zu öffnen.
+
+### Es geht zu schnell für Zweifel
+Ständige Nachrichten und Pläne lassen keinen Raum, innezuhalten, nachzudenken oder Freunde zu fragen, was sie von alldem halten.
+
+### Es erzeugt einen Rausch
+Eine intensive Verliebtheit am Anfang fühlt sich wunderbar an. Das Gehirn verknüpft diesen Rausch mit einem Menschen und will mehr davon.
+
+### Es schafft ein Gefühl von Schuld
+Nach so viel Großzügigkeit fühlt sich ein Nein oder eine Grenze undankbar an, fast schon herzlos.
+
+## Der Kreislauf
+
+### Phase 1: Idealisierung
+In den Augen des anderen bist du perfekt. Er spiegelt deine Vorlieben und Träume und spricht von einer gemeinsamen Zukunft.
+
+### Phase 2: Bindung
+Du richtest dein Leben nach ihm aus. Freunde und Hobbys treten in den Hintergrund.
+
+### Phase 3: Abwertung
+Kritik ersetzt das Lob. Zuneigung wird zur Belohnung für Wohlverhalten und verschwindet, sobald du widersprichst.
+
+### Phase 4: Die Rückkehr
+Ziehst du dich zurück, kehrt der Charme zurück, und der Kreislauf beginnt von vorn.
+
+## Warnsignale
+
+### In seinen Worten
+- Er nennt dich nach wenigen Tagen seinen Seelenverwandten.
+- Er sagt, niemand habe ihn je so verstanden wie du.
+- Er spricht sehr früh von Heirat oder Kindern.
+- Er lässt an allen früheren Partnern kein gutes Haar.
+
+### In seinem Tempo
+- Er schreibt dir den ganzen Tag und erwartet schnelle Antworten.
+- Er will jeden freien Abend mit dir verbringen.
+- Er drängt darauf, schnell zusammenzuziehen oder sich festzulegen.
+- Er ist gekränkt, wenn du Zeit für dich willst.
+
+### In seinen Geschenken
+- Die Geschenke sind für eine so junge Beziehung übertrieben.
+- Du hast das Gefühl, ihm etwas schuldig zu sein.
+- Später wird die Großzügigkeit als Grund angeführt, warum du gehorchen sollst.
+
+### In seiner Reaktion auf ein „Nein“
+- Er schmollt, macht dir Schuldgefühle oder wird kalt.
+- Er wirft dir vor, ihn nicht genug zu lieben.
+- Er drängt, bis du nachgibst.
+
+## Echtes Interesse oder Love Bombing?
+
+| Gesundes Interesse | Love Bombing |
+|---|---|
+| Wächst in ruhigem Tempo | Kommt sofort mit voller Wucht |
+| Respektiert deine Zeit und deine Freunde | Will deine ganze Zeit |
+| Nimmt ein „Nein“ gelassen hin | Bestraft ein „Nein“ |
+| Worte und Taten passen über Monate zusammen | Die Worte eilen den Taten voraus |
+| Lässt dich ruhig und sicher zurück | Lässt dich geblendet und unruhig zurück |
+
+## Wer so etwas tut
+
+**Der narzisstische Partner.** Braucht Bewunderung und sichert sich mit der anfänglichen Verehrung eine verlässliche Quelle dafür.
+
+**Der Kontrollierende.** Nutzt Nähe, um Einfluss auf deine Entscheidungen, dein Geld oder deine Zeit zu gewinnen.
+
+**Der Betrüger.** Baut online eine rasante Romanze auf, oft aus der Ferne, bevor er um Geld bittet.
+
+**Der unsichere Partner.** Überstürzt alles aus Angst, verlassen zu werden. Vielleicht will er dir nicht schaden, aber der Druck auf dich ist trotzdem real.
+
+## Wie du dich schützt
+
+### Nimm das Tempo heraus
+Du darfst das Tempo bestimmen. Wer dich wirklich schätzt, wird das akzeptieren.
+
+### Achte über längere Zeit auf Taten
+Nette Worte kosten wenig. Sieh dir an, wie sich der andere nach Wochen und Monaten verhält, nicht nach Tagen, und wenn etwas nicht nach seinem Willen läuft.
+
+### Behalte dein eigenes Leben
+Bleib in Kontakt mit Freunden, Familie und Hobbys. Sie erden dich und sagen dir ehrlich ihre Meinung.
+
+### Sag ein kleines „Nein“
+Sag eine Verabredung ab und beobachte die Reaktion. Respekt ist ein gutes Zeichen, Schmollen oder Druck sind es nicht.
+
+### Frag dich selbst
+Bevor du dich festlegst, beantworte ehrlich:
+- Fühle ich mich bei diesem Menschen ruhig oder nur aufgeregt?
+- Könnte ich ihm ohne Angst Nein sagen?
+- Sehen meine Freunde, was ich sehe?
+
+## Wenn es dir passiert ist
+
+1. **Benenne es.** Wenn du es Love Bombing nennst, siehst du das Muster und nicht nur den Schmerz.
+2. **Leg die Schuld ab.** Die Taktik ist darauf angelegt, bei freundlichen und offenen Menschen zu wirken.
+3. **Knüpfe wieder an.** Melde dich bei den Menschen, die an den Rand gedrängt wurden.
+4. **Trauere.** Du darfst um den Menschen trauern, für den du ihn gehalten hast.
+5. **Hol dir Unterstützung.** Eine Beratung kann dir helfen, zu verstehen und zu heilen.
+
+---
+
+**Ein letztes Wort:**
+
+Sich nach Liebe zu sehnen ist keine Schwäche. Es ist menschlich.
+
+Der richtige Mensch muss dich nicht drängen. Er ist auch nächsten Monat noch da.
+
+Lass dir Zeit. Echte Liebe kann warten, bis du dir sicher bist.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,16 +4,786 @@ export const silentTreatment: ChapterRecord = {
   id: 'silent-treatment',
   category_id: 'manipulation-techniques',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '침묵 처벌',
   title_en: 'The Silent Treatment',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 침묵 처벌
+
+상대가 말을 멈춥니다. 설명도 다툼도 없이, 몇 시간에서 며칠, 때로는 몇 주씩 침묵의 벽만 남습니다.
+
+당신은 자신이 한 말을 하나하나 되짚으며 잘못을 찾습니다. 무엇 때문인지도 모른 채 사과합니다.
+
+마침내 침묵이 끝나도 해결된 것은 없습니다. 다음번까지 그냥 일상이 이어질 뿐입니다.
+
+**침묵은 무기가 될 수 있고, 눈에 보이는 상처를 남기지 않습니다.**
+
+---
+
+## 필요한 거리인가, 처벌인가
+
+| 건강한 거리 두기 | 침묵 처벌 |
+|---|---|
+| "한 시간만 진정할 시간이 필요해." | 말도 없고 기한도 없다 |
+| 대화를 지키려는 것 | 당신을 벌하려는 것 |
+| 진짜 대화로 끝난다 | 아무 대화 없이 끝난다 |
+| 상대가 여전히 다정하다 | 상대가 차갑게 변한다 |
+| 내 위치를 알 수 있다 | 계속 짐작해야 한다 |
+| 둘 다 요청할 수 있다 | 한쪽만 사용한다 |
+
+<!-- AD -->
+
+## 왜 이렇게 아픈가
+
+### 무시당하는 것은 고통으로 느껴진다
+사회적 배제에 관한 연구들은 무시당할 때 신체적 고통과 일부 같은 뇌 체계가 활성화된다고 봅니다. 당신의 괴로움은 과민반응이 아니라 사람의 본래 모습입니다.
+
+### 불확실함이 긴장을 늦추지 못하게 한다
+무엇을 잘못했는지, 언제 끝날지 모릅니다. 그 물음이 밤낮으로 머리를 떠나지 않습니다.
+
+### 스스로를 탓하게 된다
+설명이 없으니 당신이 그 빈자리를 자신의 잘못으로 채웁니다. 비난은 침묵이 대신합니다.
+
+### 사랑이 조건부가 된다
+따뜻함이 언제든 사라질 수 있다는 것을 배웁니다. 가까움이 애써 얻어야 하는 것처럼 느껴집니다.
+
+## 어떻게 작동하는가
+
+**1단계: 계기**
+당신이 반대하거나, 선을 긋거나, 말하지 않은 기대를 채우지 못합니다.
+
+**2단계: 철수**
+상대가 입을 닫습니다. 메시지에 답이 없고, 집에서는 당신이 없는 사람처럼 지나칩니다.
+
+**3단계: 당신의 노력**
+무엇이 문제인지 묻고, 사과하고, 더 애씁니다. 돌아오는 것은 같은 침묵입니다.
+
+**4단계: 굴복**
+결국 침묵을 끝내려고 잘못을 떠안거나 꺼냈던 이야기를 접습니다.
+
+**5단계: 리셋**
+아무 일 없었던 것처럼 대화가 돌아옵니다. 원래 문제는 다뤄지지 않고, 당신은 그 이야기를 피하는 법을 배웁니다.
+
+## 유형
+
+### 처벌형
+**목표: 대가를 치르게 하기.**
+상대가 불복종이라고 여기는 일 뒤에 침묵이 따르고, 당신이 충분히 뉘우칠 때까지 이어집니다.
+
+### 통제형
+**목표: 다투지 않고 이기기.**
+결정을 함께 논의하는 대신, 당신이 그들의 선택에 동의할 때까지 입을 닫습니다.
+
+### 회피형
+**목표: 불편함에서 벗어나기.**
+갈등이 두려워 마음을 닫는 사람도 있습니다. 그래도 아프지만, 목적이 늘 상처 주기는 아닙니다.
+
+### 순교자형
+**목표: 억울한 사람으로 보이기.**
+한숨을 쉬며 티 나게 물러나서, 다른 사람들이 그 고통을 알아채고 당신이 죄책감을 느끼게 합니다.
+
+## 실제로는 이렇게 나타납니다
+
+### 연인 관계에서
+친구들과 저녁을 보내고 돌아왔더니 연인이 사흘 동안 말을 하지 않습니다. 이유를 물으면 오히려 놀란 척합니다.
+
+**메시지: 너의 자유에는 대가가 따른다.**
+
+### 가족 안에서
+부모가 마음에 들지 않는 선택을 한 성인 자녀와 말을 끊고, 다른 가족들이 말을 전하는 역할에 끌려 들어갑니다.
+
+**메시지: 소속은 복종에 달려 있다.**
+
+### 직장에서
+상사가 당신만 빼고 모두에게 인사하고, 당신의 메일에만 늦게 답하면서 다른 사람에게는 평소처럼 대합니다.
+
+**메시지: 너는 울타리 밖에 있다.**
+
+## 시간이 지나며 남는 상처
+
+**나에게 미치는 영향:**
+- 끊임없는 불안과 경계
+- 떨어진 자존감과 자기 신뢰
+- 잠들기 어렵고 집중이 안 됨
+- 먼저 사과하는 습관
+- 함께 있어도 외로운 느낌
+
+**관계에 미치는 영향:**
+- 문제는 해결되지 않고 묻힘
+- 솔직한 대화가 너무 위험하게 느껴짐
+- 한 사람이 모든 힘을 쥠
+- 양쪽 모두에게 원망이 쌓임
+- 친밀함이 조심스러움으로 바뀜
+
+## 어떻게 대응할까
+
+### 그 순간에는
+**할 일:**
+- 차분하게 보이는 것을 말로 짚기
+- 상대가 준비되면 대화할 수 있다고 말하기
+- 내 일상을 그대로 이어 가기
+- 나를 지지하는 사람들에게 연락하기
+- 몸과 잠을 돌보기
+
+**피할 일:**
+- 매달리거나 쫓아다니기
+- 하지 않은 일로 사과하기
+- 침묵을 끝내려고 합리적인 선을 포기하기
+- 나도 침묵으로 맞서기
+
+### 나중에, 차분해졌을 때
+직접, 그러나 부드럽게 꺼내세요. 상대의 성격이 아니라 반복되는 패턴을 말하세요.
+- "네가 말을 끊으면 나는 밀려난 느낌이 들어."
+- "시간이 필요하다고 말해 주면 좋겠어."
+- "잠시 멈추고 다시 돌아오는 방법을 정하자."
+- "문제를 함께 풀고 싶어."
+
+### 계속 반복된다면
+- 얼마나 자주, 얼마나 오래 이어지는지 살펴보기
+- 상담사나 믿을 만한 친구와 이야기해 보기
+- 무슨 일이 있어도 지킬 선을 정하기
+- 이 관계가 나에게 좋은지 스스로 묻기
+
+## 학대가 되는 순간
+
+누구나 힘든 순간에는 잠시 멈출 시간이 필요할 수 있습니다. 그러나 통제하고 벌하려고 반복해서 쓰는 침묵은 정서적 학대입니다. 다음과 같다면 심각하게 받아들이세요:
+
+- 자주 일어나고 며칠씩 이어진다
+- 어떤 이야기도 꺼내기가 두렵다
+- 다음 침묵을 막으려고 삶을 바꾼다
+- 다른 통제, 위협, 모욕이 함께 나타난다
+- 건강, 일, 인간관계가 무너지고 있다
+
+---
+
+**당신은 대화를 나눌 자격이 있습니다:**
+
+의견 차이는 이야기로 풀 수 있습니다. 처벌로 쓰는 침묵은 그럴 수 없습니다. 애초에 문제 자체가 목적이 아니기 때문입니다.
+
+상대가 물러나기로 한 선택은 당신의 책임이 아닙니다. 당신의 책임은 자신을 어떻게 돌보느냐뿐입니다.
+
+침묵이 패턴이 되었다면 도움을 청하세요. 혼자 견디지 않아도 됩니다.`,
+  content_en: `# The Silent Treatment
+
+They stop talking to you. No explanation, no argument, just a wall of silence that can last hours, days or even weeks.
+
+You replay every word you said, searching for the mistake. You apologise without knowing what for.
+
+And when the silence finally ends, nothing is resolved. Life simply goes on until the next time.
+
+**Silence can be used as a weapon, and it leaves no visible marks.**
+
+---
+
+## Space or Punishment?
+
+| Healthy space | The silent treatment |
+|---|---|
+| "I need an hour to calm down." | No words, no time frame |
+| Meant to protect the conversation | Meant to punish you |
+| Ends with a real talk | Ends without any talk |
+| The other person stays kind | The other person turns cold |
+| You know where you stand | You are left guessing |
+| Both of you can ask for it | Only one side uses it |
+
+<!-- AD -->
+
+## Why It Hurts So Much
+
+### Being ignored registers as pain
+Research on social exclusion suggests that being ignored activates some of the same brain systems as physical pain. Your distress is not an overreaction; it is how people are wired.
+
+### Uncertainty keeps you on alert
+You do not know what you did or when it will end. That open question keeps your mind busy day and night.
+
+### You start to blame yourself
+With no explanation given, you fill the gap with your own faults. The silence does the accusing for them.
+
+### Love becomes conditional
+You learn that warmth can vanish at any moment. Closeness starts to feel like something you must earn.
+
+## How It Works
+
+**Step 1: A trigger**
+You disagree, set a limit, or simply fail to meet an unspoken expectation.
+
+**Step 2: The withdrawal**
+They go quiet. Messages stay unanswered, and at home they look past you as if you were not there.
+
+**Step 3: Your effort**
+You ask what is wrong, apologise, try harder. Each attempt meets the same silence.
+
+**Step 4: The surrender**
+Eventually you give in, take the blame or drop the subject you raised, just to make it stop.
+
+**Step 5: The reset**
+Contact returns as if nothing happened. The original issue is never discussed, and you have learned to avoid it.
+
+## The Types
+
+### The punisher
+**Goal: to make you pay.**
+The silence follows anything they see as disobedience, and it lasts until you show enough remorse.
+
+### The controller
+**Goal: to win without arguing.**
+Instead of discussing a decision, they go quiet until you agree to their choice.
+
+### The avoider
+**Goal: to escape discomfort.**
+Some people shut down because conflict frightens them. It still hurts, but the aim is not always to harm.
+
+### The martyr
+**Goal: to be seen as the wronged one.**
+They sigh and withdraw in a visible way, so that others notice their suffering and you feel guilty.
+
+## How It Looks in Real Life
+
+### In a relationship
+You spend an evening with friends. When you come home, your partner does not speak to you for three days and acts surprised when you ask why.
+
+**The message: your freedom has a price.**
+
+### In a family
+A parent stops speaking to an adult child who made a choice they dislike, and the rest of the family is drawn into carrying messages.
+
+**The message: belonging depends on obedience.**
+
+### At work
+A manager greets everyone except you and answers your emails with a long delay, while acting normally with others.
+
+**The message: you are outside the circle.**
+
+## The Damage Over Time
+
+**What it does to you:**
+- Constant anxiety and watchfulness
+- Lower self-esteem and self-trust
+- Trouble sleeping or concentrating
+- A habit of apologising first
+- Feeling alone even when you are together
+
+**What it does to the relationship:**
+- Problems are buried instead of solved
+- Honest talk feels too risky
+- One person holds all the power
+- Resentment grows on both sides
+- Closeness turns into caution
+
+## How to Respond
+
+### In the moment
+**Do:**
+- Stay calm and name what you see
+- Say you are open to talking when they are ready
+- Keep your own routine going
+- Reach out to people who support you
+- Take care of your body and your sleep
+
+**Avoid:**
+- Begging or chasing
+- Apologising for things you did not do
+- Giving up a reasonable limit to end the silence
+- Answering with silence of your own
+
+### Later, when things are calm
+Bring it up directly but gently. Describe the pattern, not their character.
+- "When you stop speaking to me, I feel shut out."
+- "I would rather hear that you need time."
+- "Let's agree on how we pause and come back."
+- "I want us to solve problems together."
+
+### If it keeps happening
+- Notice how often it happens and how long it lasts
+- Talk it through with a counsellor or a trusted friend
+- Decide which limits you will keep no matter what
+- Ask yourself whether this relationship is good for you
+
+## When It Becomes Abuse
+
+Anyone may need a pause in a hard moment. The silent treatment becomes emotional abuse when it is used repeatedly to control and punish. Take it seriously when:
+
+- It happens often and lasts for days
+- You feel afraid to raise any topic
+- You change your life to prevent the next silence
+- It comes with other control, threats or insults
+- Your health, work or friendships are suffering
+
+---
+
+**You deserve to be spoken to:**
+
+A disagreement can be talked through. Silence used as punishment cannot, because it is not about the problem at all.
+
+You are not responsible for someone else's choice to withdraw. You are responsible only for how you care for yourself.
+
+If the silence has become a pattern, reach out for support. You do not have to face it alone.`,
+  title_pt: 'A lei do gelo',
+  content_pt: `# A lei do gelo
+
+A pessoa para de falar com você. Sem explicação, sem discussão, só um muro de silêncio que pode durar horas, dias ou até semanas.
+
+Você repassa cada palavra que disse, procurando o erro. Pede desculpas sem saber pelo quê.
+
+E quando o silêncio enfim acaba, nada está resolvido. A vida simplesmente segue até a próxima vez.
+
+**O silêncio pode ser usado como arma, e não deixa marcas visíveis.**
+
+---
+
+## Espaço ou castigo?
+
+| Espaço saudável | Lei do gelo |
+|---|---|
+| "Preciso de uma hora para me acalmar." | Nenhuma palavra, nenhum prazo |
+| Serve para proteger a conversa | Serve para castigar você |
+| Termina com uma conversa de verdade | Termina sem conversa nenhuma |
+| A outra pessoa continua gentil | A outra pessoa fica fria |
+| Você sabe onde está pisando | Você fica tentando adivinhar |
+| Os dois podem pedir | Só um lado usa |
+
+<!-- AD -->
+
+## Por que dói tanto
+
+### Ser ignorado é sentido como dor
+Pesquisas sobre exclusão social indicam que ser ignorado ativa alguns dos mesmos sistemas cerebrais da dor física. O seu sofrimento não é exagero; é assim que o ser humano funciona.
+
+### A incerteza mantém você em alerta
+Você não sabe o que fez nem quando aquilo vai acabar. Essa pergunta sem resposta ocupa a sua cabeça dia e noite.
+
+### Você passa a se culpar
+Sem explicação, você preenche o vazio com os seus próprios defeitos. O silêncio faz a acusação no lugar da outra pessoa.
+
+### O amor vira condição
+Você aprende que o carinho pode sumir a qualquer momento. A proximidade começa a parecer algo que precisa ser conquistado.
+
+## Como funciona
+
+**Passo 1: O gatilho**
+Você discorda, impõe um limite ou simplesmente não atende a uma expectativa que nunca foi dita.
+
+**Passo 2: O afastamento**
+A pessoa se cala. As mensagens ficam sem resposta e, em casa, ela olha através de você como se você não estivesse ali.
+
+**Passo 3: O seu esforço**
+Você pergunta o que houve, pede desculpas, se esforça mais. Cada tentativa encontra o mesmo silêncio.
+
+**Passo 4: A rendição**
+Por fim, você cede, assume a culpa ou abandona o assunto que levantou, só para que aquilo pare.
+
+**Passo 5: O recomeço**
+O contato volta como se nada tivesse acontecido. A questão original nunca é discutida, e você aprendeu a evitá-la.
+
+## Os tipos
+
+### O punidor
+**Objetivo: fazer você pagar.**
+O silêncio vem depois de qualquer coisa que a pessoa veja como desobediência e dura até você demonstrar arrependimento suficiente.
+
+### O controlador
+**Objetivo: vencer sem discutir.**
+Em vez de conversar sobre uma decisão, ele se cala até você aceitar a escolha dele.
+
+### O evitador
+**Objetivo: fugir do desconforto.**
+Algumas pessoas se fecham porque o conflito as assusta. Ainda assim dói, mas a intenção nem sempre é ferir.
+
+### O mártir
+**Objetivo: parecer a parte injustiçada.**
+Suspira e se retrai de forma visível, para que os outros notem o seu sofrimento e você se sinta culpado.
+
+## Como isso aparece na vida real
+
+### No relacionamento
+Você passa uma noite com amigos. Ao voltar para casa, a pessoa com quem você vive não fala com você por três dias e se faz de surpresa quando você pergunta por quê.
+
+**A mensagem: a sua liberdade tem um preço.**
+
+### Na família
+Um pai ou uma mãe deixa de falar com um filho adulto que fez uma escolha de que não gostou, e o resto da família é arrastado para levar recados.
+
+**A mensagem: pertencer depende de obedecer.**
+
+### No trabalho
+Um gestor cumprimenta todos menos você e responde aos seus e-mails com grande atraso, enquanto trata os outros normalmente.
+
+**A mensagem: você está fora do grupo.**
+
+## O dano ao longo do tempo
+
+**O que isso faz com você:**
+- Ansiedade e vigilância constantes
+- Autoestima e autoconfiança mais baixas
+- Dificuldade para dormir ou se concentrar
+- O hábito de pedir desculpas primeiro
+- Sentir-se só mesmo estando junto
+
+**O que isso faz com a relação:**
+- Os problemas são enterrados em vez de resolvidos
+- Conversar com franqueza parece arriscado demais
+- Uma pessoa concentra todo o poder
+- O ressentimento cresce dos dois lados
+- A intimidade vira cautela
+
+## Como reagir
+
+### No momento
+**Faça:**
+- Mantenha a calma e diga o que está vendo
+- Diga que está aberto a conversar quando a pessoa estiver pronta
+- Mantenha a sua rotina
+- Procure as pessoas que apoiam você
+- Cuide do seu corpo e do seu sono
+
+**Evite:**
+- Implorar ou correr atrás
+- Pedir desculpas pelo que não fez
+- Abrir mão de um limite razoável para acabar com o silêncio
+- Responder com o seu próprio silêncio
+
+### Depois, com os ânimos calmos
+Toque no assunto de forma direta, mas gentil. Descreva o padrão, não o caráter da pessoa.
+- "Quando você para de falar comigo, eu me sinto excluído."
+- "Prefiro ouvir que você precisa de um tempo."
+- "Vamos combinar como fazemos uma pausa e voltamos a conversar."
+- "Quero que a gente resolva os problemas juntos."
+
+### Se continuar acontecendo
+- Observe com que frequência acontece e quanto tempo dura
+- Converse sobre isso com um terapeuta ou um amigo de confiança
+- Decida quais limites você vai manter aconteça o que acontecer
+- Pergunte a si mesmo se essa relação faz bem a você
+
+## Quando vira abuso
+
+Qualquer pessoa pode precisar de uma pausa num momento difícil. A lei do gelo se torna abuso emocional quando é usada repetidamente para controlar e castigar. Leve a sério quando:
+
+- Acontece com frequência e dura dias
+- Você tem medo de tocar em qualquer assunto
+- Você muda a sua vida para evitar o próximo silêncio
+- Vem junto com outros controles, ameaças ou insultos
+- A sua saúde, o seu trabalho ou as suas amizades estão sofrendo
+
+---
+
+**Você merece que falem com você:**
+
+Uma divergência pode ser conversada. O silêncio usado como castigo não pode, porque ele nem é sobre o problema.
+
+Você não é responsável pela escolha de outra pessoa de se afastar. Você é responsável apenas pela forma como cuida de si.
+
+Se o silêncio virou um padrão, procure apoio. Você não precisa enfrentar isso sozinho.`,
+  title_es: 'La ley del hielo',
+  content_es: `# La ley del hielo
+
+Deja de hablarte. Sin explicación, sin discusión, solo un muro de silencio que puede durar horas, días o incluso semanas.
+
+Repasas cada palabra que dijiste buscando el error. Pides perdón sin saber por qué.
+
+Y cuando el silencio por fin termina, nada se ha resuelto. La vida sigue sin más hasta la próxima vez.
+
+**El silencio puede usarse como arma, y no deja marcas visibles.**
+
+---
+
+## ¿Espacio o castigo?
+
+| Espacio sano | Ley del hielo |
+|---|---|
+| "Necesito una hora para calmarme." | Ni palabras ni plazo |
+| Busca proteger la conversación | Busca castigarte |
+| Termina con una charla de verdad | Termina sin hablar de nada |
+| La otra persona sigue siendo amable | La otra persona se vuelve fría |
+| Sabes a qué atenerte | Te quedas adivinando |
+| Cualquiera de los dos puede pedirlo | Solo lo usa una parte |
+
+<!-- AD -->
+
+## Por qué duele tanto
+
+### Que te ignoren se vive como dolor
+La investigación sobre la exclusión social sugiere que ser ignorado activa algunos de los mismos sistemas cerebrales que el dolor físico. Tu malestar no es exagerado; así estamos hechos.
+
+### La incertidumbre te mantiene en alerta
+No sabes qué hiciste ni cuándo acabará. Esa pregunta abierta te ocupa la mente día y noche.
+
+### Empiezas a culparte
+Como no hay explicación, llenas el vacío con tus propios defectos. El silencio acusa en su lugar.
+
+### El amor se vuelve condicional
+Aprendes que el cariño puede desaparecer en cualquier momento. La cercanía empieza a parecer algo que hay que ganarse.
+
+## Cómo funciona
+
+**Paso 1: El detonante**
+No estás de acuerdo, pones un límite o simplemente no cumples una expectativa que nadie dijo en voz alta.
+
+**Paso 2: La retirada**
+Se calla. Los mensajes quedan sin respuesta y, en casa, mira a través de ti como si no estuvieras.
+
+**Paso 3: Tu esfuerzo**
+Preguntas qué pasa, pides perdón, te esfuerzas más. Cada intento choca con el mismo silencio.
+
+**Paso 4: La rendición**
+Al final cedes, cargas con la culpa o abandonas el tema que habías planteado, solo para que pare.
+
+**Paso 5: El reinicio**
+El contacto vuelve como si nada. El problema original nunca se habla, y tú ya has aprendido a evitarlo.
+
+## Los tipos
+
+### El castigador
+**Objetivo: que lo pagues.**
+El silencio llega después de cualquier cosa que considere desobediencia y dura hasta que muestras suficiente arrepentimiento.
+
+### El controlador
+**Objetivo: ganar sin discutir.**
+En lugar de hablar de una decisión, se calla hasta que aceptas lo que quería.
+
+### El evitador
+**Objetivo: escapar de la incomodidad.**
+Hay personas que se cierran porque el conflicto les da miedo. Aun así duele, pero la intención no siempre es herir.
+
+### El mártir
+**Objetivo: parecer la parte agraviada.**
+Suspira y se retira de forma visible, para que los demás noten su sufrimiento y tú te sientas culpable.
+
+## Cómo se ve en la vida real
+
+### En la pareja
+Pasas una tarde con tus amistades. Al volver a casa, tu pareja no te dirige la palabra en tres días y se hace la sorprendida cuando le preguntas por qué.
+
+**El mensaje: tu libertad tiene un precio.**
+
+### En la familia
+Un padre o una madre deja de hablar a un hijo adulto que tomó una decisión que no le gusta, y el resto de la familia acaba haciendo de mensajero.
+
+**El mensaje: pertenecer depende de obedecer.**
+
+### En el trabajo
+Un jefe saluda a todos menos a ti y contesta tus correos con mucho retraso, mientras trata a los demás con normalidad.
+
+**El mensaje: estás fuera del círculo.**
+
+## El daño con el tiempo
+
+**Lo que te hace a ti:**
+- Ansiedad y vigilancia constantes
+- Menos autoestima y menos confianza en ti
+- Problemas para dormir o concentrarte
+- La costumbre de pedir perdón primero
+- Sentirte sola o solo incluso en compañía
+
+**Lo que le hace a la relación:**
+- Los problemas se entierran en lugar de resolverse
+- Hablar con sinceridad parece demasiado arriesgado
+- Una sola persona tiene todo el poder
+- El resentimiento crece en ambos lados
+- La cercanía se convierte en cautela
+
+## Cómo responder
+
+### En el momento
+**Haz esto:**
+- Mantén la calma y nombra lo que ves
+- Di que estás dispuesto a hablar cuando la otra persona esté lista
+- Sigue con tu rutina
+- Busca a las personas que te apoyan
+- Cuida tu cuerpo y tu descanso
+
+**Evita esto:**
+- Suplicar o perseguir
+- Pedir perdón por lo que no hiciste
+- Renunciar a un límite razonable para acabar con el silencio
+- Responder con tu propio silencio
+
+### Más tarde, con calma
+Sácalo de forma directa pero amable. Describe el patrón, no su carácter.
+- "Cuando dejas de hablarme, me siento fuera."
+- "Prefiero que me digas que necesitas tiempo."
+- "¿Acordamos cómo hacer una pausa y volver a hablar?"
+- "Quiero que resolvamos los problemas juntos."
+
+### Si sigue pasando
+- Fíjate en cada cuánto ocurre y cuánto dura
+- Háblalo con un profesional o con alguien de confianza
+- Decide qué límites mantendrás pase lo que pase
+- Pregúntate si esta relación te hace bien
+
+## Cuándo se convierte en maltrato
+
+Cualquiera puede necesitar una pausa en un momento difícil. La ley del hielo se convierte en maltrato emocional cuando se usa una y otra vez para controlar y castigar. Tómatelo en serio cuando:
+
+- Ocurre a menudo y dura días
+- Te da miedo sacar cualquier tema
+- Cambias tu vida para evitar el próximo silencio
+- Viene acompañada de otras formas de control, amenazas o insultos
+- Tu salud, tu trabajo o tus amistades se resienten
+
+---
+
+**Mereces que te hablen:**
+
+Un desacuerdo se puede hablar. El silencio usado como castigo no, porque en realidad no trata del problema.
+
+No eres responsable de que otra persona elija retirarse. Solo eres responsable de cómo te cuidas.
+
+Si el silencio se ha vuelto un patrón, busca apoyo. ¡No tienes que afrontarlo en soledad!`,
+  title_de: 'Schweigen als Strafe',
+  content_de: `# Schweigen als Strafe
+
+Er oder sie hört auf, mit dir zu reden. Keine Erklärung, kein Streit, nur eine Mauer aus Schweigen, die Stunden, Tage oder sogar Wochen dauern kann.
+
+Du gehst jedes Wort durch, das du gesagt hast, und suchst nach dem Fehler. Du entschuldigst dich, ohne zu wissen, wofür.
+
+Und wenn das Schweigen endlich endet, ist nichts geklärt. Das Leben geht einfach weiter bis zum nächsten Mal.
+
+**Schweigen kann eine Waffe sein, und es hinterlässt keine sichtbaren Spuren.**
+
+---
+
+## Rückzug oder Bestrafung?
+
+| Gesunder Rückzug | Schweigen als Strafe |
+|---|---|
+| „Ich brauche eine Stunde, um mich zu beruhigen.“ | Keine Worte, kein Zeitrahmen |
+| Soll das Gespräch schützen | Soll dich bestrafen |
+| Endet mit einem echten Gespräch | Endet ganz ohne Gespräch |
+| Der andere bleibt freundlich | Der andere wird eiskalt |
+| Du weißt, woran du bist | Du musst raten |
+| Beide dürfen darum bitten | Nur eine Seite setzt es ein |
+
+<!-- AD -->
+
+## Warum es so wehtut
+
+### Ignoriert zu werden fühlt sich wie Schmerz an
+Die Forschung zu sozialer Ausgrenzung deutet darauf hin, dass Ignoriertwerden teilweise dieselben Systeme im Gehirn aktiviert wie körperlicher Schmerz. Dein Leiden ist keine Überreaktion, so sind Menschen nun einmal gebaut.
+
+### Ungewissheit hält dich in Alarmbereitschaft
+Du weißt nicht, was du getan hast oder wann es aufhört. Diese offene Frage beschäftigt dich Tag und Nacht.
+
+### Du beginnst, dir selbst die Schuld zu geben
+Weil keine Erklärung kommt, füllst du die Lücke mit deinen eigenen Fehlern. Das Schweigen übernimmt die Anklage.
+
+### Liebe wird an Bedingungen geknüpft
+Du lernst, dass Wärme jederzeit verschwinden kann. Nähe fühlt sich an wie etwas, das du dir verdienen musst.
+
+## Wie es abläuft
+
+**Schritt 1: Der Auslöser**
+Du widersprichst, ziehst eine Grenze oder erfüllst einfach eine unausgesprochene Erwartung nicht.
+
+**Schritt 2: Der Rückzug**
+Der andere verstummt. Nachrichten bleiben unbeantwortet, und zu Hause schaut er durch dich hindurch, als wärst du nicht da.
+
+**Schritt 3: Deine Bemühungen**
+Du fragst, was los ist, entschuldigst dich, strengst dich mehr an. Jeder Versuch trifft auf dasselbe Schweigen.
+
+**Schritt 4: Das Nachgeben**
+Irgendwann gibst du nach, nimmst die Schuld auf dich oder lässt das Thema fallen, das du angesprochen hattest, nur damit es aufhört.
+
+**Schritt 5: Der Neustart**
+Der Kontakt kehrt zurück, als wäre nichts gewesen. Über das eigentliche Problem wird nie gesprochen, und du hast gelernt, es zu meiden.
+
+## Die Formen
+
+### Der Bestrafende
+**Ziel: Du sollst dafür bezahlen.**
+Das Schweigen folgt auf alles, was er als Ungehorsam ansieht, und hält an, bis du genug Reue zeigst.
+
+### Der Kontrollierende
+**Ziel: Gewinnen, ohne zu streiten.**
+Statt über eine Entscheidung zu sprechen, schweigt er, bis du seiner Wahl zustimmst.
+
+### Der Vermeidende
+**Ziel: Unbehagen entkommen.**
+Manche Menschen machen dicht, weil Konflikte ihnen Angst machen. Es tut trotzdem weh, doch die Absicht ist nicht immer, zu verletzen.
+
+### Der Märtyrer
+**Ziel: Als der Gekränkte dastehen.**
+Er seufzt und zieht sich demonstrativ zurück, damit andere sein Leiden bemerken und du dich schuldig fühlst.
+
+## Wie es im echten Leben aussieht
+
+### In der Partnerschaft
+Du verbringst einen Abend mit Freunden. Als du nach Hause kommst, spricht dein Gegenüber drei Tage lang kein Wort mit dir und tut überrascht, als du fragst, warum.
+
+**Die Botschaft: Deine Freiheit hat ihren Preis.**
+
+### In der Familie
+Ein Elternteil bricht den Kontakt zu einem erwachsenen Kind ab, das eine unliebsame Entscheidung getroffen hat, und der Rest der Familie wird zum Überbringen von Nachrichten eingespannt.
+
+**Die Botschaft: Dazugehören hängt von Gehorsam ab.**
+
+### Am Arbeitsplatz
+Ein Vorgesetzter grüßt alle außer dir und beantwortet deine E-Mails mit großer Verzögerung, während er mit den anderen ganz normal umgeht.
+
+**Die Botschaft: Du gehörst nicht dazu.**
+
+## Der Schaden mit der Zeit
+
+**Was es mit dir macht:**
+- Ständige Angst und Wachsamkeit
+- Weniger Selbstwert und Selbstvertrauen
+- Schlaf- oder Konzentrationsprobleme
+- Die Gewohnheit, dich zuerst zu entschuldigen
+- Einsamkeit, selbst wenn ihr zusammen seid
+
+**Was es mit der Beziehung macht:**
+- Probleme werden begraben statt gelöst
+- Ehrliche Gespräche wirken zu riskant
+- Ein Mensch hält die ganze Macht
+- Auf beiden Seiten wächst Groll
+- Aus Nähe wird Vorsicht
+
+## Wie du reagieren kannst
+
+### Im Moment selbst
+**Hilfreich:**
+- Bleib ruhig und benenne, was du wahrnimmst
+- Sag, dass du zum Gespräch bereit bist, wenn der andere so weit ist
+- Halte an deinem Alltag fest
+- Wende dich an Menschen, die dich unterstützen
+- Achte auf deinen Körper und deinen Schlaf
+
+**Besser nicht:**
+- Betteln oder hinterherlaufen
+- Dich für Dinge entschuldigen, die du nicht getan hast
+- Eine vernünftige Grenze aufgeben, nur damit das Schweigen endet
+- Mit eigenem Schweigen antworten
+
+### Später, wenn sich die Lage beruhigt hat
+Sprich es direkt, aber behutsam an. Beschreibe das Muster, nicht den Charakter des anderen.
+- „Wenn du nicht mehr mit mir sprichst, fühle ich mich ausgeschlossen.“
+- „Ich würde lieber hören, dass du Zeit brauchst.“
+- „Lass uns vereinbaren, wie wir eine Pause machen und wieder zusammenfinden.“
+- „Ich möchte, dass wir Probleme gemeinsam lösen.“
+
+### Wenn es immer wieder passiert
+- Achte darauf, wie oft es vorkommt und wie lange es dauert
+- Sprich mit einer Beratungsstelle oder einem vertrauten Menschen darüber
+- Leg fest, welche Grenzen du in jedem Fall hältst
+- Frag dich, ob diese Beziehung dir guttut
+
+## Wann es Missbrauch ist
+
+Jeder Mensch braucht in einem schwierigen Moment vielleicht eine Pause. Schweigen als Strafe wird zu emotionalem Missbrauch, wenn es immer wieder eingesetzt wird, um zu kontrollieren und zu bestrafen. Nimm es ernst, wenn:
+
+- es häufig vorkommt und tagelang anhält
+- du Angst hast, überhaupt ein Thema anzusprechen
+- du dein Leben umstellst, um das nächste Schweigen zu verhindern
+- es mit weiterer Kontrolle, Drohungen oder Beleidigungen einhergeht
+- deine Gesundheit, deine Arbeit oder deine Freundschaften leiden
+
+---
+
+**Du verdienst es, dass man mit dir spricht:**
+
+Über eine Meinungsverschiedenheit kann man reden. Über Schweigen als Strafe nicht, denn dabei geht es gar nicht um das Problem.
+
+Du bist nicht verantwortlich dafür, dass sich ein anderer Mensch zurückzieht. Du bist nur dafür verantwortlich, wie du für dich selbst sorgst.
+
+Wenn das Schweigen zum Muster geworden ist, hol dir Unterstützung. Du musst das nicht allein durchstehen.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

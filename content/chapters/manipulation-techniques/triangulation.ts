@@ -4,16 +4,751 @@ export const triangulation: ChapterRecord = {
   id: 'triangulation',
   category_id: 'manipulation-techniques',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '삼각화',
   title_en: 'Triangulation',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 삼각화: 제3자를 끌어들이는 조종
+
+"내 전 애인은 이런 걸로 난리 친 적 없어."
+"우리 언니도 네가 너무한다고 하더라."
+"그 사람은 나를 정말 잘 이해해 줘."
+
+당신이 부르지 않은 제3자가 대화에 끼어들었습니다.
+
+**둘이서는 대화를 합니다. 셋이 되면 서로 맞붙게 만들 수 있습니다.**
+
+---
+
+## 게임의 구조
+
+삼각화란 관계 안에 제3자를 실제로 혹은 말로만 끌어들여 당신의 감정과 행동을 조종하는 것입니다.
+
+**건강한 관계: 나 ↔ 상대**
+
+**삼각화된 관계: 나 ↔ 상대 ↔ 제3자**
+
+세 번째 점이 생기면 문제를 이야기하는 대신 관심과 인정을 두고 경쟁하게 됩니다. 그 경쟁의 규칙은 한 사람만 압니다.
+
+<!-- AD -->
+
+## 유형
+
+### 다른 사람과 비교하기
+전 애인, 친구, 동료와 비교당하고, 당신은 늘 두 번째가 됩니다.
+
+**자주 하는 말:**
+- "전 애인은 이런 데 훨씬 너그러웠어."
+- "넌 왜 그 사람처럼 못 해?"
+- "다른 사람이면 고마워했을 거야."
+
+**목적:** 당신이 더 애쓰게 하고 자신의 가치를 의심하게 만들기.
+
+### 질투 유발하기
+당신이 불안해질 만큼만 다른 사람에게 관심을 보입니다.
+
+**자주 하는 말:**
+- "그냥 친구야. 넌 왜 그렇게 불안해해?"
+- "오늘 회사에서 누가 칭찬해 주더라."
+- "적어도 나를 알아주는 사람은 있네."
+
+**목적:** 당신을 불안하게 하고 비위를 맞추게 만들기.
+
+### 보이지 않는 지지자
+이름 없는 사람들이 당신에 대해 같은 생각을 한다고 말합니다.
+
+**자주 하는 말:**
+- "다들 내 말에 동의해."
+- "네 친구들도 눈치챘어."
+- "여기저기 물어봤는데 아무도 네 편 안 들어."
+
+**목적:** 당신이 수적으로 밀리고 혼자라고 느끼게 만들기.
+
+### 가족 안의 편애
+한 자녀나 형제, 친척은 칭찬받고 다른 사람은 비난받습니다.
+
+**자주 하는 말:**
+- "네 동생은 나를 이렇게 힘들게 안 해."
+- "그래도 자식 중에 하나는 나를 생각하네."
+
+**목적:** 가족이 힘을 합치지 못하고 서로 경쟁하게 만들기.
+
+### 전달자 이용하기
+당신에게 직접 말하지 않고 다른 사람을 통해 말을 전합니다.
+
+**예시:** 동료가 상사가 당신의 일에 불만이 많다고 전하지만, 상사는 당신에게 한마디도 하지 않습니다.
+
+**목적:** 책임은 피하면서 압박은 계속 주기.
+
+## 왜 통하는가
+
+**오래된 두려움을 건드립니다.** 대체되거나 소외될까 두려운 마음은 누구에게나 있고, 삼각화는 바로 그곳을 누릅니다.
+
+**사람들을 갈라놓습니다.** 두 사람이 서로에게 신경 쓰는 동안 가운데 있는 사람에 대해서는 이야기를 맞춰 보지 않습니다.
+
+**통제권을 한 사람이 쥡니다.** 삼각형을 쥔 사람이 양쪽에 가는 정보를 쥡니다.
+
+**증명하기 어렵습니다.** 한마디 한마디는 사소해 보여서, 문제를 제기하면 오히려 나를 의심하게 됩니다.
+
+## 어디에서 일어나는가
+
+### 연인 관계
+- 당신 앞에서 다른 사람과 시시덕거리기
+- 전 애인과 가깝게 지내며 칭찬하기
+- 새로운 "고민 상담 상대"에게 당신의 사생활 털어놓기
+
+### 가족
+- 황금 자녀와 희생양
+- 자녀에게 다른 부모의 흉을 보는 부모
+- 서로에게는 말하지 않고 서로에 대해서만 말하는 친척들
+
+### 직장
+- 팀원끼리 맞붙게 하는 상사
+- 한 사람을 칭찬해서 다른 사람을 깎아내리기
+- "걱정돼서"라며 퍼뜨리는 뒷말
+
+## 위험 신호
+
+- 다른 사람들이 당신을 어떻게 생각하는지 자주 전해 듣는다
+- 갈등 때마다 같은 제3자가 등장한다
+- 참가한 적 없는 경쟁에 끼어 있는 느낌이다
+- 직접 대화를 피하고 중간 사람을 통한다
+- 사람마다 하는 이야기가 서로 맞지 않는다
+- 그 제3자가 없을 때 마음이 편하다
+
+## 어떤 느낌인가
+
+- 끊임없는 비교와 자기 의심
+- 나답지 않은 질투
+- 관계 안에서 느끼는 외로움
+- 믿던 사람들과의 긴장
+- 인정받으려 애쓰다 지친 마음
+
+## 어떻게 대응할까
+
+### 1. 패턴에 이름 붙이기
+말다툼에서 이기려고 제3자를 끌어들일 때를 알아차리세요. 속으로 이름만 붙여도 힘이 약해집니다.
+
+### 2. 경쟁 거부하기
+누구보다 낫다는 것을 증명할 필요는 없습니다. 경쟁에서 내려오세요.
+
+### 3. 당사자에게 직접 묻기
+불만이 있다는 그 사람과 직접 이야기하세요.
+- 실제로 어떻게 생각하는지 차분하게 묻기
+- 소문이 아니라 사실만 나누기
+- 대화는 짧고 정중하게
+
+### 4. 주제를 되돌리기
+"다른 사람 말고 우리 이야기를 하고 싶어."라고 말하세요. 필요하면 반복하세요.
+
+### 5. 내 지지망 지키기
+나를 잘 아는 사람들과 가까이 지내세요.
+- 삼각형 밖의 친구와 이야기하기
+- 오간 말을 기록해 두기
+- 패턴이 계속되면 상담사 찾기
+
+---
+
+**이것을 기억하세요:**
+
+삼각화는 당신이 장단을 맞춰 줄 때만 통합니다. 당신은 언제든 게임에서 나올 수 있습니다.
+
+당신의 가치는 누군가와의 비교로 정해지지 않습니다.
+
+건강한 관계에는 다른 사람들이 들어설 자리가 있지만, 누구도 무기로 쓰이지 않습니다.`,
+  content_en: `# Triangulation
+
+"My ex would never have made a fuss about this."
+"Even my sister thinks you're being unfair."
+"She really understands me, you know."
+
+A third person has entered the conversation, and you did not invite them.
+
+**Two people can talk. Three people can be played against each other.**
+
+---
+
+## The Game
+
+Triangulation means drawing a third person into a relationship, in person or only in words, to control how you feel and what you do.
+
+**Healthy: You ↔ Them**
+
+**Triangulated: You ↔ Them ↔ The third person**
+
+With a third point in the picture, you stop talking about the problem and start competing for attention and approval. Only one person knows the rules of that contest.
+
+<!-- AD -->
+
+## The Types
+
+### Comparison with others
+You are measured against an ex, a friend or a colleague, and you always come out second.
+
+**Phrases:**
+- "My ex was much more relaxed about this."
+- "Why can't you be more like her?"
+- "Other people would be grateful."
+
+**Goal:** to make you try harder and question your worth.
+
+### Provoking jealousy
+Attention is shown to someone else just enough to make you nervous.
+
+**Phrases:**
+- "We're just friends. Why are you so insecure?"
+- "Someone at work gave me a compliment today."
+- "At least somebody appreciates me."
+
+**Goal:** to keep you anxious and eager to please.
+
+### The invisible allies
+Unnamed people supposedly share their opinion of you.
+
+**Phrases:**
+- "Everyone agrees with me."
+- "Your friends have noticed it too."
+- "I asked around, and no one takes your side."
+
+**Goal:** to make you feel outnumbered and alone.
+
+### The family favourite
+One child, sibling or relative is praised while another is criticised.
+
+**Phrases:**
+- "Your brother never gives me this trouble."
+- "At least one of my children cares."
+
+**Goal:** to keep family members competing instead of standing together.
+
+### The messenger
+Instead of speaking to you directly, they pass messages through someone else.
+
+**Example:** A colleague tells you that your manager is unhappy with your work, but the manager never says a word to you.
+
+**Goal:** to avoid responsibility while still putting pressure on you.
+
+## Why It Works
+
+**It touches old fears.** Almost everyone fears being replaced or left out, and triangulation presses on that spot.
+
+**It divides people.** When two people are busy with each other, they rarely compare notes about the one in the middle.
+
+**It keeps control in one hand.** The person who controls the triangle controls the information each side receives.
+
+**It is hard to prove.** Each remark sounds harmless alone, so you may doubt yourself when you object.
+
+## Where It Happens
+
+### In relationships
+- Flirting with others in front of you
+- Keeping an ex close and praising them
+- Sharing your private issues with a new "confidant"
+
+### In families
+- A golden child and a scapegoat
+- A parent who complains to a child about the other parent
+- Relatives who only talk about each other, never to each other
+
+### At work
+- A manager who plays team members against each other
+- Praise for one person used to shame another
+- Gossip passed along as "concern"
+
+## Red Flags
+
+- You often hear what others supposedly think of you
+- The same third person keeps coming up in conflicts
+- You feel you are in a competition you never entered
+- They avoid direct conversations and prefer go-betweens
+- Stories from different people do not match
+- You feel calmer when the third person is absent
+
+## How It Feels
+
+- Constant comparison and self-doubt
+- Jealousy that does not feel like you
+- Loneliness inside the relationship
+- Tension with people you used to trust
+- Exhaustion from trying to win approval
+
+## How to Respond
+
+### 1. Name the pattern
+Notice when a third person is brought in to win an argument. Naming it quietly to yourself already weakens it.
+
+### 2. Refuse to compete
+You do not have to prove that you are better than anyone. Step out of the contest.
+
+### 3. Go to the source
+Speak directly with the person who is supposedly unhappy.
+- Ask calmly what they actually think
+- Share only facts, not rumours
+- Keep the conversation short and respectful
+
+### 4. Bring the topic back
+Say: "I'd like to talk about us, not about them." Repeat it when needed.
+
+### 5. Protect your support
+Stay close to people who know you well.
+- Talk to friends outside the triangle
+- Keep a note of what was said
+- Seek a counsellor if the pattern continues
+
+---
+
+**Keep this in mind:**
+
+Triangulation only works while you play along. You can leave the game at any time.
+
+Your worth is not decided by comparison with anyone else.
+
+A healthy relationship has room for other people, but no one is used as a weapon in it.`,
+  title_pt: 'Triangulação',
+  content_pt: `# Triangulação
+
+"O meu ex nunca faria drama por causa disso."
+"Até a minha irmã acha que você está sendo injusta."
+"Ela me entende de verdade, sabia?"
+
+Uma terceira pessoa entrou na conversa, e não foi você quem a convidou.
+
+**Duas pessoas conversam. Três pessoas podem ser jogadas umas contra as outras.**
+
+---
+
+## O jogo
+
+Triangulação é trazer uma terceira pessoa para dentro de uma relação, em carne e osso ou só em palavras, para controlar o que você sente e faz.
+
+**Saudável: Você ↔ A outra pessoa**
+
+**Triangulado: Você ↔ A outra pessoa ↔ O terceiro**
+
+Com um terceiro ponto na cena, você deixa de falar do problema e passa a disputar atenção e aprovação. Só uma pessoa conhece as regras dessa disputa.
+
+<!-- AD -->
+
+## Os tipos
+
+### Comparação com outras pessoas
+Você é medido em relação a um ex, a um amigo ou a um colega, e sempre fica em segundo lugar.
+
+**Frases:**
+- "O meu ex era muito mais tranquilo com isso."
+- "Por que você não pode ser mais como ela?"
+- "Qualquer outra pessoa ficaria grata."
+
+**Objetivo:** fazer você se esforçar mais e duvidar do próprio valor.
+
+### Provocar ciúme
+A atenção vai para outra pessoa na medida exata para deixar você inseguro.
+
+**Frases:**
+- "Somos só amigos. Por que tanta insegurança?"
+- "Uma pessoa do trabalho me elogiou hoje."
+- "Pelo menos alguém me valoriza."
+
+**Objetivo:** manter você ansioso e louco para agradar.
+
+### Os aliados invisíveis
+Pessoas sem nome supostamente compartilham a opinião dela sobre você.
+
+**Frases:**
+- "Todo mundo concorda comigo."
+- "Os seus amigos também já perceberam."
+- "Perguntei por aí, e ninguém fica do seu lado."
+
+**Objetivo:** fazer você se sentir em minoria e sozinho.
+
+### O favorito da família
+Um filho, irmão ou parente é elogiado enquanto outro é criticado.
+
+**Frases:**
+- "O seu irmão nunca me dá esse trabalho."
+- "Pelo menos um dos meus filhos se importa."
+
+**Objetivo:** manter a família competindo em vez de unida.
+
+### O mensageiro
+Em vez de falar diretamente com você, a pessoa manda recados por outra.
+
+**Exemplo:** Um colega conta que o seu gestor está insatisfeito com o seu trabalho, mas o gestor nunca diz uma palavra a você.
+
+**Objetivo:** fugir da responsabilidade e, mesmo assim, pressionar você.
+
+## Por que funciona
+
+**Toca em medos antigos.** Quase todo mundo tem medo de ser substituído ou deixado de lado, e a triangulação aperta justamente esse ponto.
+
+**Divide as pessoas.** Quando duas pessoas estão ocupadas uma com a outra, raramente comparam o que ouviram de quem está no meio.
+
+**Concentra o controle.** Quem controla o triângulo controla a informação que chega a cada lado.
+
+**É difícil de provar.** Cada comentário parece inofensivo sozinho, então você pode duvidar de si quando reclama.
+
+## Onde acontece
+
+### Nos relacionamentos
+- Flertar com outras pessoas na sua frente
+- Manter um ex por perto e elogiá-lo
+- Contar os seus problemas íntimos a um novo "confidente"
+
+### Na família
+- Um filho de ouro e um bode expiatório
+- Um pai ou mãe que reclama do outro para o filho
+- Parentes que só falam uns dos outros, nunca uns com os outros
+
+### No trabalho
+- Um gestor que joga a equipe uns contra os outros
+- Elogios a uma pessoa usados para envergonhar outra
+- Fofoca passada adiante como "preocupação"
+
+## Sinais de alerta
+
+- Você vive ouvindo o que os outros supostamente pensam de você
+- A mesma terceira pessoa aparece em todos os conflitos
+- Você se sente numa competição em que nunca se inscreveu
+- A pessoa evita conversas diretas e prefere intermediários
+- As histórias contadas por pessoas diferentes não batem
+- Você fica mais calmo quando o terceiro não está por perto
+
+## Como isso se sente
+
+- Comparação e dúvida constantes
+- Um ciúme que não parece seu
+- Solidão dentro da relação
+- Tensão com pessoas em quem você confiava
+- Cansaço de tentar conquistar aprovação
+
+## Como reagir
+
+### 1. Dê nome ao padrão
+Perceba quando um terceiro é trazido para vencer uma discussão. Só de nomear isso para si, o efeito já enfraquece.
+
+### 2. Recuse a competição
+Você não precisa provar que é melhor do que ninguém. Saia da disputa.
+
+### 3. Vá direto à fonte
+Converse diretamente com a pessoa que supostamente está insatisfeita.
+- Pergunte com calma o que ela realmente pensa
+- Compartilhe só fatos, não boatos
+- Mantenha a conversa curta e respeitosa
+
+### 4. Traga o assunto de volta
+Diga: "Quero falar sobre nós, não sobre essa pessoa." Repita quando for preciso.
+
+### 5. Proteja a sua rede de apoio
+Fique perto de quem conhece você bem.
+- Converse com amigos de fora do triângulo
+- Anote o que foi dito
+- Procure um terapeuta se o padrão continuar
+
+---
+
+**Guarde isto:**
+
+A triangulação só funciona enquanto você entra no jogo. Você pode sair dele a qualquer momento.
+
+O seu valor não é definido pela comparação com ninguém.
+
+Numa relação saudável há espaço para outras pessoas, mas ninguém é usado como arma.`,
+  title_es: 'Triangulación',
+  content_es: `# Triangulación
+
+"Mi ex nunca habría montado un drama por esto."
+"Hasta mi hermana piensa que estás siendo injusta."
+"Ella sí que me entiende, ¿sabes?"
+
+Una tercera persona ha entrado en la conversación, y no la has invitado tú.
+
+**Dos personas hablan. A tres se las puede enfrentar entre sí.**
+
+---
+
+## El juego
+
+La triangulación consiste en meter a una tercera persona en una relación, en persona o solo de palabra, para controlar lo que sientes y lo que haces.
+
+**Sana: Tú ↔ La otra persona**
+
+**Triangulada: Tú ↔ La otra persona ↔ El tercero**
+
+Con un tercer punto en escena, dejas de hablar del problema y empiezas a competir por atención y aprobación. Solo una persona conoce las reglas de esa competición.
+
+<!-- AD -->
+
+## Los tipos
+
+### La comparación
+Te miden con una expareja, un amigo o un compañero, y siempre quedas en segundo lugar.
+
+**Frases:**
+- "Mi ex se lo tomaba con mucha más calma."
+- "¿Por qué no puedes ser más como ella?"
+- "Cualquier otra persona estaría agradecida."
+
+**Objetivo:** que te esfuerces más y dudes de tu valor.
+
+### Provocar celos
+Dedica atención a otra persona en la medida justa para ponerte nervioso.
+
+**Frases:**
+- "Solo somos amigos. ¿Por qué eres tan inseguro?"
+- "Hoy alguien del trabajo me ha hecho un cumplido."
+- "¡Por lo menos alguien me valora!"
+
+**Objetivo:** mantenerte con ansiedad y con ganas de complacer.
+
+### Los aliados invisibles
+Gente sin nombre supuestamente comparte su opinión sobre ti.
+
+**Frases:**
+- "Todo el mundo está de acuerdo conmigo."
+- "Tus amigos también se han dado cuenta."
+- "He preguntado por ahí, y nadie te da la razón."
+
+**Objetivo:** que te sientas en minoría y sin apoyo.
+
+### El favorito de la familia
+Se elogia a un hijo, hermano o pariente mientras se critica a otro.
+
+**Frases:**
+- "Tu hermano nunca me da estos disgustos."
+- "Por lo menos uno de mis hijos se preocupa por mí."
+
+**Objetivo:** que la familia compita en lugar de apoyarse.
+
+### El mensajero
+En lugar de hablar contigo directamente, te hace llegar mensajes a través de otra persona.
+
+**Ejemplo:** Una compañera te cuenta que tu jefe está descontento con tu trabajo, pero el jefe nunca te dice ni una palabra.
+
+**Objetivo:** eludir la responsabilidad sin dejar de presionarte.
+
+## Por qué funciona
+
+**Toca miedos antiguos.** Casi todo el mundo teme ser sustituido o quedarse fuera, y la triangulación aprieta justo ahí.
+
+**Divide a las personas.** Cuando dos personas están pendientes la una de la otra, rara vez comparan lo que les cuenta quien está en medio.
+
+**Concentra el control.** Quien controla el triángulo controla la información que recibe cada parte.
+
+**Es difícil de demostrar.** Cada comentario parece inofensivo por separado, así que puedes dudar de ti cuando protestas.
+
+## Dónde ocurre
+
+### En la pareja
+- Coquetear con otras personas delante de ti
+- Mantener cerca a una expareja y elogiarla
+- Contar tus asuntos privados a un nuevo "confidente"
+
+### En la familia
+- Un hijo dorado y un chivo expiatorio
+- Una madre o un padre que se queja del otro ante un hijo
+- Parientes que solo hablan unos de otros, nunca unos con otros
+
+### En el trabajo
+- Un jefe que enfrenta a los miembros del equipo
+- Elogios a una persona usados para avergonzar a otra
+- Chismes que se transmiten como "preocupación"
+
+## Señales de alarma
+
+- A menudo te cuentan lo que supuestamente piensan otros de ti
+- La misma tercera persona aparece en cada conflicto
+- Sientes que estás en una competición a la que nunca te apuntaste
+- Evita las conversaciones directas y prefiere intermediarios
+- Las versiones de distintas personas no coinciden
+- Te sientes más tranquilo cuando el tercero no está
+
+## Cómo se siente
+
+- Comparación y dudas constantes
+- Unos celos que no parecen tuyos
+- Soledad dentro de la relación
+- Tensión con personas en las que confiabas
+- Agotamiento por intentar ganarte su aprobación
+
+## Cómo responder
+
+### 1. Ponle nombre al patrón
+Fíjate en cuándo se trae a un tercero para ganar una discusión. Con solo nombrarlo para ti, ya pierde fuerza.
+
+### 2. Niégate a competir
+No tienes que demostrar que eres mejor que nadie. Sal de la competición.
+
+### 3. Ve a la fuente
+Habla directamente con la persona que supuestamente está descontenta.
+- Pregúntale con calma qué piensa en realidad
+- Comparte solo hechos, no rumores
+- Mantén la conversación breve y respetuosa
+
+### 4. Reconduce el tema
+Di: "Quiero hablar de nosotros, no de esa persona". Repítelo cuando haga falta.
+
+### 5. Protege tu red de apoyo
+Mantente cerca de quienes te conocen bien.
+- Habla con amistades de fuera del triángulo
+- Apunta lo que se dijo
+- Busca a un profesional si el patrón continúa
+
+---
+
+**Tenlo presente:**
+
+La triangulación solo funciona mientras le sigues el juego. Puedes salir de él en cualquier momento.
+
+Tu valor no depende de compararte con nadie.
+
+En una relación sana hay sitio para otras personas, pero nadie se usa como arma.`,
+  title_de: 'Triangulierung',
+  content_de: `# Triangulierung
+
+„Mein Ex hätte deswegen nie so ein Theater gemacht.“
+„Sogar meine Schwester findet, dass du unfair bist.“
+„Sie versteht mich wirklich, weißt du?“
+
+Ein dritter Mensch ist ins Gespräch gekommen, und du hast ihn nicht eingeladen.
+
+**Zwei Menschen reden miteinander. Drei kann man gegeneinander ausspielen.**
+
+---
+
+## Das Spiel
+
+Triangulierung bedeutet, einen dritten Menschen in eine Beziehung hineinzuziehen, leibhaftig oder nur in Worten, um zu steuern, was du fühlst und tust.
+
+**Gesund: Du ↔ Der andere**
+
+**Trianguliert: Du ↔ Der andere ↔ Die dritte Person**
+
+Sobald ein dritter Punkt im Bild ist, redest du nicht mehr über das Problem, sondern konkurrierst um Aufmerksamkeit und Anerkennung. Die Regeln dieses Wettbewerbs kennt nur einer.
+
+<!-- AD -->
+
+## Die Formen
+
+### Der Vergleich mit anderen
+Du wirst an einem Ex, einer Freundin oder einem Kollegen gemessen und landest immer auf Platz zwei.
+
+**Typische Sätze:**
+- „Mein Ex war da viel entspannter.“
+- „Warum kannst du nicht mehr wie sie sein?“
+- „Jeder andere wäre dankbar.“
+
+**Ziel:** Du sollst dich mehr anstrengen und an deinem Wert zweifeln.
+
+### Eifersucht schüren
+Jemand anderem wird gerade so viel Aufmerksamkeit geschenkt, dass du nervös wirst.
+
+**Typische Sätze:**
+- „Wir sind nur befreundet. Warum bist du so unsicher?“
+- „Heute hat mir jemand bei der Arbeit ein Kompliment gemacht.“
+- „Wenigstens einer weiß mich zu schätzen.“
+
+**Ziel:** Du sollst unruhig bleiben und es ihm recht machen wollen.
+
+### Die unsichtbaren Verbündeten
+Namenlose Menschen teilen angeblich seine Meinung über dich.
+
+**Typische Sätze:**
+- „Alle sehen das so wie ich.“
+- „Deinen Freunden ist das auch schon aufgefallen.“
+- „Ich habe mich umgehört, und niemand steht auf deiner Seite.“
+
+**Ziel:** Du sollst dich in der Unterzahl und allein fühlen.
+
+### Der Liebling der Familie
+Ein Kind, Geschwister oder Verwandter wird gelobt, während ein anderer kritisiert wird.
+
+**Typische Sätze:**
+- „Dein Bruder macht mir nie solchen Ärger.“
+- „Wenigstens eines meiner Kinder kümmert sich um mich.“
+
+**Ziel:** Die Familie soll konkurrieren, statt zusammenzuhalten.
+
+### Der Bote
+Statt direkt mit dir zu sprechen, lässt er Nachrichten über jemand anderen ausrichten.
+
+**Beispiel:** Eine Kollegin erzählt dir, dein Vorgesetzter sei mit deiner Arbeit unzufrieden, doch er selbst sagt dir kein Wort.
+
+**Ziel:** Verantwortung meiden und trotzdem Druck ausüben.
+
+## Warum es wirkt
+
+**Es rührt an alte Ängste.** Fast jeder fürchtet, ersetzt oder ausgeschlossen zu werden, und genau dort setzt die Triangulierung an.
+
+**Es spaltet Menschen.** Wenn zwei Menschen miteinander beschäftigt sind, gleichen sie selten ab, was ihnen der in der Mitte erzählt.
+
+**Es hält die Kontrolle in einer Hand.** Wer das Dreieck steuert, steuert, welche Informationen jede Seite bekommt.
+
+**Es ist schwer zu beweisen.** Jede Bemerkung klingt für sich harmlos, und so zweifelst du an dir, wenn du dich wehrst.
+
+## Wo es vorkommt
+
+### In Partnerschaften
+- Flirten mit anderen vor deinen Augen
+- Einen Ex nahe halten und ihn loben
+- Deine privaten Sorgen einem neuen „Vertrauten“ erzählen
+
+### In Familien
+- Ein goldenes Kind und ein Sündenbock
+- Ein Elternteil, das sich bei einem Kind über den anderen beklagt
+- Verwandte, die nur übereinander reden, nie miteinander
+
+### Am Arbeitsplatz
+- Ein Vorgesetzter, der Teammitglieder gegeneinander ausspielt
+- Lob für den einen, um den anderen bloßzustellen
+- Tratsch, der als „Sorge“ weitergegeben wird
+
+## Warnsignale
+
+- Du hörst oft, was andere angeblich über dich denken
+- Dieselbe dritte Person taucht in jedem Konflikt auf
+- Du fühlst dich in einem Wettbewerb, für den du dich nie gemeldet hast
+- Direkte Gespräche werden gemieden, Mittelsleute bevorzugt
+- Die Geschichten verschiedener Menschen passen nicht zusammen
+- Du bist ruhiger, wenn die dritte Person nicht da ist
+
+## Wie es sich anfühlt
+
+- Ständiges Vergleichen und Zweifeln
+- Eifersucht, die sich nicht nach dir anfühlt
+- Einsamkeit mitten in der Beziehung
+- Spannungen mit Menschen, denen du vertraut hast
+- Erschöpfung vom Kampf um Anerkennung
+
+## Wie du reagieren kannst
+
+### 1. Benenne das Muster
+Achte darauf, wann eine dritte Person ins Spiel gebracht wird, um einen Streit zu gewinnen. Schon wenn du es still für dich benennst, verliert es an Kraft.
+
+### 2. Verweigere den Wettbewerb
+Du musst niemandem beweisen, dass du besser bist als irgendwer. Steig aus dem Wettbewerb aus.
+
+### 3. Geh zur Quelle
+Sprich direkt mit dem Menschen, der angeblich unzufrieden ist.
+- Frag ruhig, was er wirklich denkt
+- Teile nur Tatsachen, keine Gerüchte
+- Halte das Gespräch kurz und respektvoll
+
+### 4. Hol das Thema zurück
+Sag: „Ich möchte über uns sprechen, nicht über sie.“ Wiederhole es, wenn nötig.
+
+### 5. Schütze deinen Rückhalt
+Bleib in der Nähe von Menschen, die dich gut kennen.
+- Sprich mit Freunden außerhalb des Dreiecks
+- Notiere, was gesagt wurde
+- Such dir Beratung, wenn das Muster anhält
+
+---
+
+**Behalte das im Kopf:**
+
+Triangulierung funktioniert nur, solange du mitspielst. Du kannst das Spiel jederzeit verlassen.
+
+Dein Wert entscheidet sich nicht im Vergleich mit anderen.
+
+In einer gesunden Beziehung ist Platz für andere Menschen, aber niemand wird darin als Waffe benutzt.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',
