@@ -286,7 +286,7 @@ You can still choose what you accept. Start by noticing:
 - **How you feel** before they come home
 - **Who you still see** apart from your partner
 - **What you would tell a friend** in your place`,
-  title_pt: 'Padrões de relacionamentos tóxicos',
+  title_pt: 'Padrões de Relacionamentos Tóxicos',
   content_pt: `# Padrões de Relacionamentos Tóxicos
 
 Você pede desculpas por coisas que não fez.
