@@ -34,7 +34,7 @@ export const datingRedFlags: ChapterRecord = {
 
 ### ‘싫다’는 말을 밀어내기
 
-- **모든 선을 흥정하며** 당신이 물러설 때까지 버팀
+- **모든 선을 흥정하듯 밀어붙여** 결국 당신이 물러서게 함
 - 혼자 조용히 쉬고 싶다고 하면 죄책감을 느끼게 함
 - 당신의 망설임을 고쳐야 할 문제처럼 다룸
 
@@ -48,7 +48,7 @@ export const datingRedFlags: ChapterRecord = {
 
 ### 시간을 감시하기
 
-- **언제나 알아야 함:** 당신이 어디에 있는지
+- **당신이 어디에 있는지** 언제나 알아야 함
 - 휴대폰을 확인하거나 비밀번호를 요구함
 - 답장이 조금만 늦어도 화를 냄
 
@@ -142,7 +142,7 @@ export const datingRedFlags: ChapterRecord = {
 
 ### 살얼음 위를 걷는 기분
 
-- **할 말을 미리 연습함:** 반응을 피하려고
+- **상대의 반응을 피하려고** 할 말을 미리 연습함
 - 상대의 기분이 좋으면 안도함
 - 평화를 지키려고 사소한 것을 숨김
 
@@ -799,7 +799,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 
 - **Zorn, der in keinem Verhältnis** zum Anlass steht
 - Schreien, Türenknallen, zerbrochene Dinge
-- Die Schuld bekommst du, weil du wütend „gemacht“ hast
+- Du bekommst die Schuld, weil du angeblich wütend „gemacht“ hast
 
 ### Schweigen als Strafe
 

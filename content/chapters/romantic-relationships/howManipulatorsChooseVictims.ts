@@ -485,7 +485,7 @@ Te cuentan algo muy personal muy pronto. **Parece intimidad**, y te invita a con
 - Una atención que crece cuando te alejas
 - **Imitar** tus valores, tus aficiones y tus sueños
 
-Parece que por fin has conocido a alguien que te entiende. Muchas veces es un reflejo de ti, no una persona real. Cuanto más perfectamente parece encajar contigo alguien, más motivos tienes para ir despacio y observar con calma.
+Parece que por fin has conocido a alguien que te entiende. Muchas veces es un reflejo de ti, no una persona real. Cuanto más perfecta parece la conexión con alguien, más motivos tienes para ir despacio y observar con calma.
 
 ## Por qué eligen a buenas personas
 

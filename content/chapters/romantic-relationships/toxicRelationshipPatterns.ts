@@ -355,7 +355,7 @@ Todo casal cai nisso de vez em quando. O padrão é tóxico quando essa passa a 
 
 - **Dias sem uma palavra** depois de um desentendimento
 - Carinho retido até você ceder
-- Você deixado adivinhando o que deu errado
+- Deixar você adivinhando o que deu errado
 
 **Isso não é o mesmo que pedir um tempo.** Qualquer pessoa pode precisar se acalmar. A diferença é que um tempo é explicado e tem fim, enquanto o castigo foi feito para ser sentido.
 
@@ -418,7 +418,7 @@ Lágrimas, promessas e grandes gestos não são mudança. Mudança é silenciosa
 
 Um padrão não é um dia ruim. É a forma que o relacionamento toma com o tempo.
 
-Você não consegue tirar alguém de um padrão que ele não quer enxergar só com amor.
+Só com amor, você não consegue tirar alguém de um padrão que ele não quer enxergar.
 
 Mas você ainda pode escolher o que aceita. Comece observando:
 
@@ -559,7 +559,7 @@ Las lágrimas, las promesas y los grandes gestos no son cambio. El cambio es dis
 
 Un patrón no es un mal día. Es la forma que toma la relación con el tiempo.
 
-No puedes sacar a nadie de un patrón que no quiere ver solo a base de amor.
+Solo con amor no puedes sacar a nadie de un patrón que no quiere ver.
 
 Pero sigues pudiendo elegir qué aceptas. Empieza por observar:
 
@@ -573,7 +573,7 @@ Pero sigues pudiendo elegir qué aceptas. Empieza por observar:
 
 Du entschuldigst dich für Dinge, die du nicht getan hast.
 Du bist dankbar für einen ganz gewöhnlichen guten Tag.
-Du verteidigst deinen Partner öfter, als du ihn genießt.
+Du verteidigst deinen Partner öfter, als du die Zeit mit ihm genießt.
 Und du fragst dich, ob Liebe eben so ist.
 
 Das ist sie nicht. Toxische Beziehungen bestehen aus Mustern — kleinen Schritten, so oft wiederholt, bis sie normal wirken.

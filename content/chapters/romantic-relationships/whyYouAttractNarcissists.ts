@@ -717,7 +717,7 @@ Das ist keine bewusste Entscheidung. Es ist Wiedererkennen, und Wiedererkennen w
 - **Du hast gelernt, um Anerkennung zu kämpfen**
 - Ein Partner, der sie zurückhält, wirkt wie eine Herausforderung
 
-Jemanden Kühlen für sich zu gewinnen, kann sich anfühlen, als wärst du endlich genug. Das Gefühl hält selten. Echte Liebe muss nicht jede Woche neu erkämpft werden.
+Einen kühlen Menschen für sich zu gewinnen, kann sich anfühlen, als wärst du endlich genug. Das Gefühl hält selten. Echte Liebe muss nicht jede Woche neu erkämpft werden.
 
 ### 11. Chaos fühlt sich wie Anziehung an
 
