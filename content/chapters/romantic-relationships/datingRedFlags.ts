@@ -4,16 +4,876 @@ export const datingRedFlags: ChapterRecord = {
   id: 'dating-red-flags',
   category_id: 'romantic-relationships',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '연애의 위험 신호',
   title_en: 'Dating Red Flags',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 연애 초기에 꼭 알아야 할 위험 신호
+
+연애를 시작한 첫 몇 주는 상대에 대해 아는 것은 가장 적고, 떠날 자유는 가장 큰 시기입니다. 그래서 지금이 가장 주의 깊게 살펴야 할 때입니다.
+
+위험 신호는 판결이 아닙니다. 눈여겨볼 만한 신호일 뿐입니다 — 특히 같은 일이 되풀이되거나 압박과 함께 올 때는 더욱 그렇습니다.
+
+**초반에 넘어간 일이 나중에는 관계의 규칙이 되기 쉽습니다.**
+
+---
+
+## 압박과 속도
+
+### 지나치게 빠른 전개
+
+- **갑작스러운 강렬함:** 며칠 만에 운명과 함께할 미래를 이야기함
+- 당신을 제대로 알기도 전에 “사랑해”라고 말함
+- 아주 이른 시기에 확실한 관계나 가족 소개를 밀어붙임
+
+<!-- AD -->
+
+### 러브바밍
+
+- **압도적인 관심:** 끊임없는 메시지, 선물, 거창한 이벤트
+- 각본처럼 들리거나 지나치게 부풀린 칭찬
+- 처음 거절했을 때 갑자기 식어 버리는 다정함
+
+### ‘싫다’는 말을 밀어내기
+
+- **모든 선을 흥정하듯 밀어붙여** 결국 당신이 물러서게 함
+- 혼자 조용히 쉬고 싶다고 하면 죄책감을 느끼게 함
+- 당신의 망설임을 고쳐야 할 문제처럼 다룸
+
+## 걱정으로 포장된 통제
+
+### 사랑이라는 이름의 질투
+
+- **헌신으로 포장된 소유욕:** “너무 사랑해서 그래”
+- 당신이 언급하는 친구마다 캐묻는 질문
+- 자신 없이 시간을 보내면 토라짐
+
+### 시간을 감시하기
+
+- **당신이 어디에 있는지** 언제나 알아야 함
+- 휴대폰을 확인하거나 비밀번호를 요구함
+- 답장이 조금만 늦어도 화를 냄
+
+### 주변 사람과 떼어 놓기
+
+- **당신을 잘 아는 사람들을** 깎아내림
+- 친구들과의 약속과 겹치게 일정을 잡음
+- 자기만이 당신을 진짜 이해한다고 암시함
+
+## 정직함과 일관성
+
+### 앞뒤가 맞지 않는 이야기
+
+- **말할 때마다 바뀌는** 세부 내용
+- 일, 돈, 과거에 대한 모호한 대답
+- 간단한 질문에도 방어적으로 나옴
+
+### 기본적인 것을 숨기기
+
+- **친구나 가족에게서** 당신을 떼어 둠
+- 설명 없이 며칠씩 연락이 끊김
+- 휴대폰, 집, 일정에 대한 비밀
+
+### 있었던 일을 다시 쓰기
+
+- **분명히 기억나는 일을 부정함**
+- 당신이 너무 예민하다거나 착각한다고 우김
+- 결국 당신 잘못으로 끝나는 사과
+
+## 다른 사람을 대하는 방식
+
+### 모든 전 연인이 ‘이상한 사람’
+
+- **지난 이별에 대한 책임이** 전혀 없음
+- 전 연인 이야기만 나오면 드러나는 경멸
+- 언제나 자신이 피해자인 이야기
+
+### 낯선 사람에게 무례함
+
+- **식당 직원이나 기사, 점원을** 하찮게 대함
+- 얻을 것이 없는 사람 앞에서는 사라지는 매력
+- 다른 사람이 곤란해하는 것을 즐김
+
+### 오래가는 관계가 없음
+
+- **오래된 친구 없이** 절교만 이어짐
+- 자신을 ‘배신한’ 사람이 너무 많음
+- 관계가 매번 소동으로 끝남
+
+## 감정의 기복
+
+### 폭발하는 분노
+
+- **계기에 비해 지나친** 격분
+- 소리 지르기, 문 쾅 닫기, 물건 부수기
+- 당신이 화나게 ‘만들었다’며 탓함
+
+### 침묵으로 벌주기
+
+- **애정을 거두는 것을** 벌로 사용함
+- 당신이 사과할 때까지 말하지 않음
+- 무엇을 잘못했는지 짐작하게 내버려 둠
+
+### 당신이 맞춰야 하는 기분
+
+- **당신의 저녁이** 상대의 기분에 달려 있음
+- 뚜렷한 이유 없이 뜨거웠다 차가웠다 함
+- 설명하지 않는 감정을 풀어 주라는 압박
+
+## 경계를 존중하지 않음
+
+### 작은 부탁을 무시하기
+
+- **하지 말라고 한 일을 하고** 웃어넘김
+- 같은 일을 계속 ‘깜빡함’
+- 당신의 취향을 억지라고 부름
+
+### 당신을 깎아내리는 농담
+
+- **유머로 포장한 비하**
+- 외모, 직업, 친구를 놀림
+- 상처받았다고 하면 농담도 못 받느냐고 함
+
+### 성적인 압박
+
+- **거절한 뒤에도 계속 조름**
+- 원하지 않으면 토라지거나 죄책감을 줌
+- 당신의 편안함과 동의를 무시함
+
+## 곁에 있을 때 당신의 느낌
+
+### 살얼음 위를 걷는 기분
+
+- **상대의 반응을 피하려고** 할 말을 미리 연습함
+- 상대의 기분이 좋으면 안도함
+- 평화를 지키려고 사소한 것을 숨김
+
+### 스스로를 의심하게 됨
+
+- **확실했던 기억을** 자꾸 의심함
+- 다툼이 끝나면 대개 혼란스러움
+- 예전보다 훨씬 자주 사과함
+
+### 내 삶을 잃어 감
+
+- **결심한 적도 없이** 친구를 덜 만남
+- 소중했던 취미를 그만둠
+- 더 작아지고, 조용해지고, 불안해짐
+
+## 위험 신호를 발견했을 때
+
+- **속도를 늦추세요:** 천천히 가도 괜찮습니다
+- **패턴을 보세요:** 한 번은 질문이고, 반복은 답입니다
+- **본 것을 말하세요:** “그건 좀 불편했어”라는 차분한 한마디에 상대가 어떻게 반응하는지 보입니다
+- 상대가 귀 기울이는지, 벌을 주는지 살펴보세요
+- 믿을 수 있는 친구에게 있었던 일을 그대로 이야기하세요
+- 당분간 당신의 친구와 돈은 따로 지키세요
+- 일찍 떠나는 것이 늦게 떠나는 것보다 훨씬 덜 아프다는 것을 기억하세요
+
+---
+
+**이것만은 기억하세요:**
+
+상대가 조종하는 사람이라는 것을 증명해야만 헤어질 수 있는 것은 아닙니다. 불편함만으로도 충분한 이유가 됩니다.
+
+위험 신호는 밖에서 더 잘 보입니다. 친구들이 걱정한다면 반박하기 전에 먼저 들어 보세요.
+
+당신에게 좋은 사람은 느린 속도를 존중하고, 부드러운 거절을 벌 없이 받아들입니다.
+
+약속보다 눈에 보이는 것을 믿으세요 — 그리고 알게 된 대로 행동하세요.`,
+  content_en: `# Dating Red Flags
+
+In the first weeks of dating you know the least about someone and have the most freedom to walk away. That makes it the best time to pay attention.
+
+A red flag is not a verdict. It is a signal worth noticing — especially when it repeats or comes with pressure.
+
+**What you tolerate early often becomes the rule later.**
+
+---
+
+## Pressure and Speed
+
+### Moving Too Fast
+
+- **Instant intensity:** talk of soulmates and a shared future within days
+- Saying "I love you" before they really know you
+- Pushing to commit or meet family very early
+
+<!-- AD -->
+
+### Love-Bombing
+
+- **Overwhelming attention:** constant messages, gifts, grand gestures
+- Praise that feels scripted or out of proportion
+- Warmth that drops sharply the first time you say no
+
+### Pushing Past Your "No"
+
+- **Negotiating every limit** until you give in
+- Guilt when you want a quiet evening alone
+- Treating hesitation as a problem to fix
+
+## Control Disguised as Care
+
+### Jealousy Framed as Love
+
+- **Possessiveness sold as devotion:** "I just care so much"
+- Questions about every friend you mention
+- Sulking when you spend time without them
+
+### Monitoring Your Time
+
+- **Needing to know** where you are at all times
+- Checking your phone or asking for your passwords
+- Anger when you don't reply quickly enough
+
+### Cutting You Off
+
+- **Criticising the people** who know you best
+- Making plans that clash with your friends' plans
+- Hinting that only they truly understand you
+
+## Honesty and Consistency
+
+### Stories That Don't Add Up
+
+- **Details that change** each time a story is told
+- Vague answers about work, money or the past
+- Defensiveness when you ask a simple question
+
+### Hiding the Basics
+
+- **Keeping you apart** from their friends or family
+- Disappearing for days without explanation
+- Secrecy about their phone, home or schedule
+
+### Rewriting What Happened
+
+- **Denying things you clearly remember**
+- Insisting you are too sensitive or imagining things
+- Apologies that turn into your fault
+
+## How They Treat Others
+
+### Every Ex Is "Crazy"
+
+- **No responsibility** for any past breakup
+- Contempt whenever former partners come up
+- Stories in which they are always the victim
+
+### Rudeness to Strangers
+
+- **Contempt for waiters**, drivers or shop staff
+- Charm that vanishes when someone has nothing to offer
+- Enjoying other people's embarrassment
+
+### Few Lasting Bonds
+
+- **No long friendships**, only a string of fallings-out
+- Many people who "betrayed" them
+- Relationships that end in drama again and again
+
+## Emotional Volatility
+
+### Explosive Anger
+
+- **Rage out of proportion** to what set it off
+- Shouting, slamming doors or breaking things
+- Blaming you for "making" them angry
+
+### The Silent Treatment
+
+- **Withdrawing affection** as a punishment
+- Refusing to talk until you apologise
+- Leaving you to guess what you did wrong
+
+### Moods You Must Manage
+
+- **Your evening depends** on their temper
+- Hot and cold swings with no clear reason
+- Pressure to fix feelings they will not explain
+
+## Disrespect for Boundaries
+
+### Ignoring Small Requests
+
+- **Doing what you asked them not to**, then laughing it off
+- "Forgetting" the same thing over and over
+- Calling your preferences unreasonable
+
+### Jokes at Your Expense
+
+- **Put-downs dressed up as humour**
+- Mocking your looks, your job or your friends
+- Telling you to lighten up when you are hurt
+
+### Sexual Pressure
+
+- **Persistence after you decline**
+- Sulking or guilt when you do not want to
+- Disregard for your comfort or your consent
+
+## How You Feel Around Them
+
+### Walking on Eggshells
+
+- **Rehearsing what you say** to avoid a reaction
+- Relief when they are in a good mood
+- Hiding things to keep the peace
+
+### Doubting Yourself
+
+- **Second-guessing memories** you were sure of
+- Feeling confused after most arguments
+- Apologising far more than you used to
+
+### Losing Your Own Life
+
+- **Seeing friends less** without ever deciding to
+- Dropping hobbies that mattered to you
+- Feeling smaller, quieter or more anxious
+
+## What to Do When You Notice One
+
+- **Slow down:** you are allowed to take your time
+- **Watch the pattern:** one incident is a question, a repeat an answer
+- **Say what you see:** a calm "that didn't feel right" shows how they respond
+- Notice whether they listen or punish you
+- Tell a friend you trust exactly what happened
+- Keep your own friends and money for now
+- Remember that leaving early costs far less than leaving late
+
+---
+
+**Keep this in mind:**
+
+You do not need to prove that someone is a manipulator to decide they are not right for you. Discomfort is reason enough.
+
+Red flags are easier to see from the outside. If friends are worried, listen before you argue.
+
+Someone who is good for you will respect a slower pace and accept a gentle "no" without punishing you.
+
+Trust what you see more than what you are promised — and act on what you learn.`,
+  title_pt: 'Sinais de alerta no namoro',
+  content_pt: `# Sinais de Alerta no Namoro
+
+Nas primeiras semanas de um relacionamento, você sabe muito pouco sobre a outra pessoa e tem toda a liberdade para ir embora. Por isso, esse é o melhor momento para prestar atenção.
+
+Um sinal de alerta não é uma sentença. É algo que merece ser notado — principalmente quando se repete ou vem acompanhado de pressão.
+
+**O que você tolera no começo costuma virar regra depois.**
+
+---
+
+## Pressão e Pressa
+
+### Tudo Rápido Demais
+
+- **Intensidade imediata:** conversas sobre alma gêmea e futuro juntos em poucos dias
+- Dizer "eu te amo" antes de realmente te conhecer
+- Pressionar por compromisso ou para conhecer a família muito cedo
+
+<!-- AD -->
+
+### Love Bombing
+
+- **Atenção avassaladora:** mensagens o tempo todo, presentes, grandes gestos
+- Elogios que soam ensaiados ou exagerados
+- Um carinho que esfria de repente na primeira vez que você diz não
+
+### Passar por Cima do Seu "Não"
+
+- **Negociar cada limite** até você ceder
+- Culpa quando você quer uma noite tranquila sozinho
+- Tratar sua hesitação como um problema a ser resolvido
+
+## Controle Disfarçado de Cuidado
+
+### Ciúme Chamado de Amor
+
+- **Possessividade vendida como devoção:** "é que eu me importo demais"
+- Perguntas sobre cada amigo que você menciona
+- Emburrar quando você passa tempo sem a pessoa
+
+### Vigiar o Seu Tempo
+
+- **Precisar saber** onde você está o tempo todo
+- Olhar seu celular ou pedir suas senhas
+- Irritação quando você não responde rápido
+
+### Afastar Você dos Outros
+
+- **Criticar as pessoas** que mais te conhecem
+- Marcar planos que coincidem com os dos seus amigos
+- Insinuar que só ela entende você de verdade
+
+## Honestidade e Coerência
+
+### Histórias Que Não Fecham
+
+- **Detalhes que mudam** a cada vez que a história é contada
+- Respostas vagas sobre trabalho, dinheiro ou passado
+- Defensiva diante de uma pergunta simples
+
+### Esconder o Básico
+
+- **Manter você longe** dos amigos ou da família
+- Sumir por dias sem explicação
+- Segredos sobre o celular, a casa ou a agenda
+
+### Reescrever o Que Aconteceu
+
+- **Negar coisas de que você se lembra bem**
+- Insistir que você é sensível demais ou está imaginando
+- Pedidos de desculpa que viram culpa sua
+
+## Como a Pessoa Trata os Outros
+
+### Todo Ex É "Louco"
+
+- **Nenhuma responsabilidade** por términos anteriores
+- Desprezo sempre que ex-parceiros são mencionados
+- Histórias em que ela é sempre a vítima
+
+### Grosseria com Estranhos
+
+- **Desdém por garçons**, motoristas ou atendentes
+- Um charme que some quando o outro não tem nada a oferecer
+- Prazer com o constrangimento alheio
+
+### Poucos Laços Duradouros
+
+- **Nenhuma amizade longa**, só uma série de brigas
+- Muita gente que a "traiu"
+- Relações que terminam em drama, de novo e de novo
+
+## Instabilidade Emocional
+
+### Raiva Explosiva
+
+- **Fúria desproporcional** ao que a provocou
+- Gritos, portas batidas ou objetos quebrados
+- Culpar você por "provocar" a raiva
+
+### O Tratamento de Silêncio
+
+- **Retirar o afeto** como castigo
+- Recusar-se a conversar até você pedir desculpas
+- Deixar você adivinhando o que fez de errado
+
+### Humores Que Você Precisa Administrar
+
+- **Sua noite depende** do humor da pessoa
+- Altos e baixos sem motivo claro
+- Pressão para resolver sentimentos que ela não explica
+
+## Desrespeito aos Limites
+
+### Ignorar Pedidos Pequenos
+
+- **Fazer o que você pediu para não fazer** e rir disso
+- "Esquecer" a mesma coisa várias vezes
+- Chamar suas preferências de exagero
+
+### Piadas à Sua Custa
+
+- **Humilhações disfarçadas de humor**
+- Zombar da sua aparência, do seu trabalho ou dos seus amigos
+- Mandar você relaxar quando está magoado
+
+### Pressão Sexual
+
+- **Insistência depois que você recusa**
+- Emburrar ou culpar quando você não quer
+- Desconsiderar seu conforto e seu consentimento
+
+## Como Você Se Sente ao Lado Dela
+
+### Pisando em Ovos
+
+- **Ensaiar o que vai dizer** para evitar uma reação
+- Alívio quando a pessoa está de bom humor
+- Esconder coisas para manter a paz
+
+### Duvidando de Si
+
+- **Questionar lembranças** de que você tinha certeza
+- Ficar confuso depois da maioria das discussões
+- Pedir desculpas muito mais do que antes
+
+### Perdendo a Própria Vida
+
+- **Ver menos os amigos** sem nunca ter decidido isso
+- Abandonar hobbies que importavam para você
+- Sentir-se menor, mais calado ou mais ansioso
+
+## O Que Fazer ao Notar um Sinal
+
+- **Vá devagar:** você tem o direito de ir no seu tempo
+- **Observe o padrão:** um episódio é uma pergunta, a repetição é a resposta
+- **Diga o que você vê:** um calmo "isso não me caiu bem" mostra como a pessoa reage
+- Repare se ela escuta ou se pune você
+- Conte a um amigo de confiança exatamente o que aconteceu
+- Mantenha, por enquanto, seus amigos e seu dinheiro
+- Lembre-se de que sair cedo custa muito menos do que sair tarde
+
+---
+
+**Guarde isto:**
+
+Você não precisa provar que alguém é manipulador para decidir que essa pessoa não é para você. O desconforto já é motivo suficiente.
+
+Sinais de alerta são mais fáceis de ver de fora. Se seus amigos estão preocupados, ouça antes de discutir.
+
+Quem faz bem a você respeita um ritmo mais lento e aceita um "não" gentil sem castigo.
+
+Confie mais no que você vê do que no que prometem — e aja de acordo com o que descobrir.`,
+  title_es: 'Señales de alerta en las citas',
+  content_es: `# Señales de alerta en las citas
+
+En las primeras semanas de una relación sabes muy poco de la otra persona y tienes toda la libertad para marcharte. Por eso es el mejor momento para prestar atención.
+
+Una señal de alerta no es un veredicto. Es algo que merece tu atención — sobre todo cuando se repite o llega acompañada de presión.
+
+**Lo que toleras al principio suele convertirse después en la norma.**
+
+---
+
+## Presión y prisa
+
+### Todo va demasiado rápido
+
+- **Intensidad inmediata:** hablar de almas gemelas y de un futuro juntos en pocos días
+- Decir "te quiero" antes de conocerte de verdad
+- Presionar para formalizar o conocer a la familia muy pronto
+
+<!-- AD -->
+
+### Bombardeo de amor
+
+- **Atención abrumadora:** mensajes constantes, regalos, grandes gestos
+- Elogios que suenan ensayados o desproporcionados
+- Un cariño que se enfría de golpe la primera vez que dices que no
+
+### Pasar por encima de tu "no"
+
+- **Negociar cada límite** hasta que cedes
+- Culpa cuando quieres una noche tranquila a solas
+- Tratar tus dudas como un problema que hay que arreglar
+
+## Control disfrazado de cuidado
+
+### Celos que se llaman amor
+
+- **Posesividad vendida como entrega:** "es que me importas demasiado"
+- Preguntas sobre cada amigo que mencionas
+- Enfados cuando pasas tiempo sin esa persona
+
+### Vigilar tu tiempo
+
+- **Necesitar saber** dónde estás en todo momento
+- Revisar tu móvil o pedirte las contraseñas
+- Molestia cuando no contestas enseguida
+
+### Aislarte de los demás
+
+- **Criticar a las personas** que mejor te conocen
+- Hacer planes que chocan con los de tus amigos
+- Insinuar que solo ella te entiende de verdad
+
+## Honestidad y coherencia
+
+### Historias que no cuadran
+
+- **Detalles que cambian** cada vez que se cuenta la historia
+- Respuestas vagas sobre el trabajo, el dinero o el pasado
+- Ponerse a la defensiva ante una pregunta sencilla
+
+### Ocultar lo básico
+
+- **Mantenerte lejos** de sus amigos o su familia
+- Desaparecer durante días sin explicación
+- Secretos sobre el móvil, la casa o la agenda
+
+### Reescribir lo que pasó
+
+- **Negar cosas que recuerdas con claridad**
+- Insistir en que eres demasiado sensible o te lo imaginas
+- Disculpas que acaban siendo culpa tuya
+
+## Cómo trata a los demás
+
+### Todas sus ex están "locas"
+
+- **Ninguna responsabilidad** en rupturas anteriores
+- Desprecio cada vez que salen sus exparejas
+- Historias en las que siempre es la víctima
+
+### Mala educación con desconocidos
+
+- **Desdén hacia camareros**, conductores o dependientes
+- Un encanto que desaparece cuando el otro no tiene nada que ofrecer
+- Disfrutar de la vergüenza ajena
+
+### Pocos vínculos duraderos
+
+- **Ninguna amistad larga**, solo una cadena de peleas
+- Mucha gente que la ha "traicionado"
+- Relaciones que terminan en drama una y otra vez
+
+## Inestabilidad emocional
+
+### Ira explosiva
+
+- **Furia desproporcionada** para lo que la provocó
+- Gritos, portazos u objetos rotos
+- Culparte por "hacer" que se enfade
+
+### La ley del hielo
+
+- **Retirar el afecto** como castigo
+- Negarse a hablar hasta que pidas perdón
+- Dejarte adivinando qué hiciste mal
+
+### Estados de ánimo que debes gestionar
+
+- **Tu noche depende** de su humor
+- Cambios de frío a calor sin motivo claro
+- Presión para arreglar emociones que no explica
+
+## Falta de respeto a los límites
+
+### Ignorar peticiones pequeñas
+
+- **Hacer lo que le pediste que no hiciera** y reírse
+- "Olvidar" lo mismo una y otra vez
+- Llamar exageradas a tus preferencias
+
+### Bromas a tu costa
+
+- **Desprecios disfrazados de humor**
+- Burlarse de tu aspecto, tu trabajo o tus amigos
+- Pedirte que no seas tan sensible cuando te duele
+
+### Presión sexual
+
+- **Insistir después de que dices que no**
+- Enfados o culpa cuando no te apetece
+- Ignorar tu comodidad y tu consentimiento
+
+## Cómo te sientes a su lado
+
+### Caminar sobre cáscaras de huevo
+
+- **Ensayar lo que vas a decir** para evitar una reacción
+- Alivio cuando está de buen humor
+- Ocultar cosas para mantener la paz
+
+### Dudar de ti
+
+- **Cuestionar recuerdos** de los que estabas seguro
+- Sentirte confundido después de casi cada discusión
+- Pedir perdón mucho más que antes
+
+### Perder tu propia vida
+
+- **Ver menos a tus amigos** sin haberlo decidido
+- Dejar aficiones que te importaban
+- Sentirte más pequeño, más callado o más ansioso
+
+## Qué hacer cuando notas una señal
+
+- **Ve más despacio:** tienes derecho a tomarte tu tiempo
+- **Observa el patrón:** un episodio es una pregunta, la repetición es la respuesta
+- **Di lo que ves:** un tranquilo "eso no me ha sentado bien" muestra cómo reacciona
+- Fíjate en si escucha o te castiga
+- Cuéntale a un amigo de confianza lo que pasó, tal cual
+- Conserva por ahora tus amistades y tu dinero
+- Recuerda que irse pronto cuesta mucho menos que irse tarde
+
+---
+
+**Tenlo presente:**
+
+No necesitas demostrar que alguien manipula para decidir que no es para ti. La incomodidad ya es motivo suficiente.
+
+Las señales de alerta se ven mejor desde fuera. ¿Tus amigos están preocupados? Escúchalos antes de discutir.
+
+Quien te hace bien respeta un ritmo más lento y acepta un "no" amable sin castigarte.
+
+Confía más en lo que ves que en lo que te prometen — y actúa según lo que descubras.`,
+  title_de: 'Warnsignale beim Dating',
+  content_de: `# Warnsignale beim Dating
+
+In den ersten Wochen des Kennenlernens weißt du am wenigsten über einen Menschen und hast die größte Freiheit, wieder zu gehen. Genau deshalb ist jetzt die beste Zeit, genau hinzusehen.
+
+Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst — besonders, wenn er sich wiederholt oder mit Druck einhergeht.
+
+**Was du am Anfang hinnimmst, wird später oft zur Regel.**
+
+---
+
+## Druck und Tempo
+
+### Alles geht zu schnell
+
+- **Sofortige Intensität:** nach wenigen Tagen Gerede von Seelenverwandtschaft und gemeinsamer Zukunft
+- „Ich liebe dich“, bevor der andere dich wirklich kennt
+- Drängen auf Festlegung oder ein frühes Treffen mit der Familie
+
+<!-- AD -->
+
+### Love-Bombing
+
+- **Überwältigende Aufmerksamkeit:** ständige Nachrichten, Geschenke, große Gesten
+- Lob, das einstudiert oder übertrieben wirkt
+- Zuneigung, die beim ersten Nein plötzlich abkühlt
+
+### Dein „Nein“ wird übergangen
+
+- **Jede Grenze wird verhandelt**, bis du nachgibst
+- Schuldgefühle, wenn du einen ruhigen Abend allein willst
+- Dein Zögern wird wie ein Problem behandelt, das man beheben muss
+
+## Kontrolle, die wie Fürsorge aussieht
+
+### Eifersucht als Liebesbeweis
+
+- **Besitzdenken als Hingabe verkauft:** „Du bist mir eben so wichtig“
+- Fragen zu jedem Freund, den du erwähnst
+- Schmollen, wenn du Zeit ohne ihn oder sie verbringst
+
+### Deine Zeit wird überwacht
+
+- **Ständig wissen wollen**, wo du bist
+- Dein Handy kontrollieren oder Passwörter verlangen
+- Ärger, wenn du nicht sofort antwortest
+
+### Du wirst abgeschottet
+
+- **Kritik an den Menschen**, die dich am besten kennen
+- Pläne, die sich mit denen deiner Freunde überschneiden
+- Andeutungen, nur er oder sie verstehe dich wirklich
+
+## Ehrlichkeit und Verlässlichkeit
+
+### Geschichten, die nicht zusammenpassen
+
+- **Details, die sich ändern**, sooft die Geschichte erzählt wird
+- Vage Antworten zu Arbeit, Geld oder Vergangenheit
+- Abwehr schon bei einer einfachen Frage
+
+### Das Grundlegende bleibt verborgen
+
+- **Du wirst ferngehalten** von Freunden oder Familie
+- Tagelanges Verschwinden ohne Erklärung
+- Geheimnisse um Handy, Wohnung oder Terminkalender
+
+### Das Geschehene wird umgeschrieben
+
+- **Leugnen, woran du dich klar erinnerst**
+- Beharren darauf, du seist zu empfindlich oder bildest dir etwas ein
+- Entschuldigungen, die am Ende zu deiner Schuld werden
+
+## Wie jemand mit anderen umgeht
+
+### Alle Ex-Partner sind „verrückt“
+
+- **Keinerlei Verantwortung** für frühere Trennungen
+- Verachtung, sobald die Rede auf frühere Partner kommt
+- Geschichten, in denen immer er oder sie das Opfer ist
+
+### Unhöflichkeit gegenüber Fremden
+
+- **Herablassung gegenüber Kellnern**, Fahrern oder Verkäufern
+- Charme, der verschwindet, wenn jemand nichts zu bieten hat
+- Freude an der Verlegenheit anderer
+
+### Kaum dauerhafte Bindungen
+
+- **Keine langen Freundschaften**, nur eine Kette von Zerwürfnissen
+- Viele Menschen, die ihn oder sie angeblich „verraten“ haben
+- Beziehungen, die immer wieder im Drama enden
+
+## Emotionale Unberechenbarkeit
+
+### Explosive Wut
+
+- **Zorn, der in keinem Verhältnis** zum Anlass steht
+- Schreien, Türenknallen, zerbrochene Dinge
+- Du bekommst die Schuld, weil du angeblich wütend „gemacht“ hast
+
+### Schweigen als Strafe
+
+- **Entzug von Zuneigung** als Bestrafung
+- Kein Gespräch, bis du dich entschuldigst
+- Du musst raten, was du falsch gemacht hast
+
+### Launen, die du managen musst
+
+- **Dein Abend hängt** von seiner oder ihrer Stimmung ab
+- Wechsel zwischen heiß und kalt ohne klaren Grund
+- Druck, Gefühle zu lösen, die nicht erklärt werden
+
+## Missachtung von Grenzen
+
+### Kleine Bitten werden ignoriert
+
+- **Tun, worum du gebeten hast, es zu lassen**, und darüber lachen
+- Immer wieder dasselbe „vergessen“
+- Deine Wünsche als übertrieben abtun
+
+### Witze auf deine Kosten
+
+- **Herabsetzungen, als Humor getarnt**
+- Spott über dein Aussehen, deinen Beruf oder deine Freunde
+- „Sei nicht so empfindlich“, wenn du verletzt bist
+
+### Sexueller Druck
+
+- **Beharrlichkeit, nachdem du abgelehnt hast**
+- Schmollen oder Schuldgefühle, wenn du nicht willst
+- Missachtung deines Wohlbefindens und deiner Zustimmung
+
+## Wie du dich in seiner oder ihrer Nähe fühlst
+
+### Wie auf Eierschalen
+
+- **Du legst dir Sätze zurecht**, um keine Reaktion auszulösen
+- Erleichterung, wenn die Stimmung gut ist
+- Du verschweigst Dinge, um den Frieden zu wahren
+
+### Zweifel an dir selbst
+
+- **Du stellst Erinnerungen infrage**, derer du dir sicher warst
+- Nach fast jedem Streit bist du verwirrt
+- Du entschuldigst dich viel öfter als früher
+
+### Dein eigenes Leben schwindet
+
+- **Du siehst Freunde seltener**, ohne das je entschieden zu haben
+- Hobbys, die dir wichtig waren, fallen weg
+- Du fühlst dich kleiner, stiller oder ängstlicher
+
+## Was du tun kannst, wenn dir etwas auffällt
+
+- **Nimm Tempo heraus:** Du darfst dir Zeit lassen
+- **Achte auf das Muster:** Ein Vorfall ist eine Frage, eine Wiederholung die Antwort
+- **Sprich aus, was du siehst:** Ein ruhiges „Das hat sich nicht gut angefühlt“ zeigt, wie dein Gegenüber reagiert
+- Achte darauf, ob zugehört oder bestraft wird
+- Erzähl einer Vertrauensperson genau, was passiert ist
+- Behalte vorerst deine Freundschaften und dein Geld bei dir
+- Denk daran: Früh zu gehen kostet viel weniger als spät
+
+---
+
+**Behalte das im Kopf:**
+
+Du musst nicht beweisen, dass jemand manipuliert, um zu entscheiden, dass er oder sie nicht zu dir passt. Unbehagen ist Grund genug.
+
+Warnsignale sind von außen leichter zu erkennen. Wenn deine Freunde besorgt sind, hör ihnen zu, bevor du widersprichst.
+
+Wer dir guttut, respektiert ein langsameres Tempo und nimmt ein sanftes „Nein“ hin, ohne dich zu bestrafen.
+
+Vertrau mehr auf das, was du siehst, als auf das, was dir versprochen wird — und handle nach dem, was du erkennst.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,16 +4,676 @@ export const howManipulatorsChooseVictims: ChapterRecord = {
   id: 'how-manipulators-choose-victims',
   category_id: 'romantic-relationships',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '조종자가 대상을 고르는 방법',
   title_en: 'How Manipulators Choose Victims',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 조종하는 사람은 어떻게 표적을 고르는가
+
+조종하는 사람은 아무나 고르지 않습니다. 이용할 수 있는 특성을 찾습니다 — 그리고 그 특성 중 상당수는 좋은 것들입니다.
+
+이것은 당신을 탓하려는 이야기가 아닙니다. 표적이 되었다는 사실은 당신의 가치가 아니라 상대의 전략을 보여 줍니다. 전략을 알면 알아차리기가 쉬워질 뿐입니다.
+
+**그들이 찾는 자질은 대개 당신의 장점입니다.**
+
+---
+
+## 그들이 찾는 것
+
+### 1. 공감 능력
+
+- **다른 사람의 아픔을 느끼기에** 슬픈 사연에 쉽게 마음이 움직입니다
+- **나쁜 행동에도 이유를 찾으려** 합니다
+- 죄책감이 잘 통하고, 그들은 그것을 금방 알아챕니다
+
+<!-- AD -->
+
+### 2. 믿는 습관
+
+사람들이 말한 대로 뜻한다고 여긴다면, 처음에는 속이기가 더 쉽습니다. **믿음은 선물이고**, 조종하는 사람은 그것을 일찍 요구하는 데 능숙합니다.
+
+- 약속을 곧이곧대로 받아들입니다
+- **한 번 이상 선의로 해석해 줍니다**
+- 증거를 요구하는 것이 무례하게 느껴집니다
+
+믿음 자체는 건강한 것입니다. 위험은 아무도 얻어 낸 적 없는 믿음을 한꺼번에 건네는 데 있습니다.
+
+### 3. 변화의 시기
+
+**외로움과 전환기**는 누구든 마음을 더 열게 만듭니다. 이사, 이별, 상실, 새 직장은 연결에 대한 갈망을 남깁니다.
+
+- **딱 맞는 순간에 나타난 사람은** 운명처럼 느껴질 수 있습니다
+- 도움이 당신을 의존하게 만드는 수단이 됩니다
+
+**힘든 시기에 새 사람을 피하라는 뜻이 아닙니다.** 새로운 친밀함이 평범한 일상의 속도로 자라게 두라는 뜻입니다.
+
+### 4. 거절하기 어려움
+
+평화를 지키는 것이 가장 중요하다고 배웠다면, 긴장을 피하려고 양보하게 될 수 있습니다. **조종하는 사람은 이것을 빠르게 읽어 냅니다.**
+
+- **다른 사람이 선을 넘어도 당신이 사과합니다**
+- 먼저 동의하고 나중에 후회합니다
+- ‘싫어’를 설명하다 보면 어느새 ‘좋아’가 됩니다
+
+시간이 지나면 당신의 필요는 대화에서 조용히 사라집니다.
+
+## 그들이 당신을 시험하는 방식
+
+많은 조종자는 본격적으로 다가오기 전에 작은 시험을 합니다. 시험마다 하나의 질문에 답을 얻습니다. **당신은 어디까지 참아 줄까?**
+
+### 5. 작은 경계 시험
+
+- **사과 없는 지각**
+- **따끔한 농담**, 그리고 뒤따르는 “농담이야”
+- 처음 들었을 때보다 커져 버린 부탁
+
+그냥 넘어가면 다음 시험은 조금 더 커집니다. **문제는 그 작은 일 자체가 아닙니다.** 당신이 자신의 선을 얼마나 단단히 지키는지 알아보는 것입니다.
+
+### 6. 너무 이른 비밀
+
+아주 사적인 이야기를 아주 일찍 털어놓습니다. **친밀함처럼 느껴지고**, 당신도 속마음을 꺼내도록 이끕니다.
+
+- **당신이 털어놓은 이야기는** 나중에 쓸 수 있는 정보가 됩니다
+- 당신의 두려움은 어느 버튼을 누를지 알려 줍니다
+
+**건강한 친밀함은 천천히 쌓입니다.** 두 번째 만남에서 모든 것을 말하는 사람은 솔직하다기보다 계산적일 수 있습니다.
+
+### 7. 반응 관찰하기
+
+**그들은 무엇이 당신을 움직이는지 연구합니다:** 무엇에 죄책감을 느끼는지, 무엇을 잃을까 두려워하는지, 어떤 칭찬이 필요한지.
+
+- **당신의 불안을 정확히 겨냥한** 칭찬
+- 당신이 물러설수록 커지는 관심
+- 당신의 가치관, 취미, 꿈을 **따라 하기**
+
+마침내 나를 이해하는 사람을 만난 것처럼 느껴집니다. 하지만 그것은 실제 사람이 아니라 당신을 비춘 거울인 경우가 많습니다. 상대가 나와 완벽하게 맞아 보일수록, 속도를 늦추고 지켜볼 이유가 더 많아집니다.
+
+## 왜 좋은 사람이 선택되는가
+
+### 친절은 약점이 아닙니다
+
+친절하고 의리 있고 잘 용서하는 것은 문제가 아닙니다. 문제는 그것을 이용하는 사람입니다. **더 차가워질 필요는 없습니다.** 당신의 친절에 한계가 함께하면 됩니다. **한계가 있는 너그러움도** 여전히 너그러움입니다.
+
+### 과거 경험의 역할
+
+예측할 수 없는 사랑이나 비난 속에서 자랐다면, 통제가 경고가 아니라 익숙함으로 느껴질 수 있습니다. **익숙한 것은 안전한 것과 다릅니다.** 그 차이를 알아보는 것은 나이와 상관없이 배울 수 있는 기술입니다. **스스로에게 물어보세요:** 이 관계는 편안한가요, 아니면 익숙할 뿐인가요?
+
+## 더 어려운 표적이 되는 법
+
+### 경계를 단단히 하기
+
+- **긴 설명 없이 거절하세요**
+- **첫 번째 선을 그었을 때의 반응을** 살펴보세요
+- 친구와 돈, 계획은 당신 것으로 지키세요
+
+**존중하는 사람은** 당신이 선을 그으면 맞춰 줍니다. 조종하는 사람은 따지고, 토라지고, 다시 시험합니다.
+
+### 믿음의 속도 늦추기
+
+- **믿음이 말이 아니라 행동을 따라가게** 하세요
+- 그 사람이 필요 없는 사람을 어떻게 대하는지 보세요
+- 개인적인 이야기는 조금씩 나누세요
+
+**시간이 지나도 변함없는 모습이** 아무리 깊은 대화보다도 많은 것을 알려 줍니다.
+
+## 이미 표적이 되었다면
+
+조종하는 사람에게 선택되었다고 해서 당신이 어리석은 것은 아닙니다. **그들은 이 일에 능숙하고, 당신은 예상하지 못했을 뿐입니다.** 중요한 것은 이제 알게 된 것으로 무엇을 하느냐입니다.
+
+- **믿을 수 있는 사람에게** 있었던 일을 이야기하세요
+- 기억이 생생할 때 일어난 일을 적어 두세요
+
+**회복은 도움이 있을 때 더 쉽습니다.** 상담사, 상담 전화, 믿을 수 있는 친구가 패턴을 분명히 보도록 도와줄 수 있습니다.
+
+---
+
+**꼭 가져가야 할 것:**
+
+조종하는 사람은 약한 사람을 고르지 않습니다. 좋은 자질을 이용할 수 있는 사람을 고릅니다.
+
+공감도, 믿음도, 너그러움도 지켜도 됩니다. 분명한 한계와 약간의 인내로 그것들을 보호하기만 하면 됩니다.
+
+초기 신호를 살펴보세요.
+
+- **너무 빠르게 다가오는 친밀함**
+- **농담이나 부탁으로 위장한 시험**
+- **당신의 비밀을 끌어내려고 털어놓는 비밀**
+- **당신의 약한 곳을 따라가는 관심**
+
+모든 사람을 의심하자는 것이 아닙니다. 일관된 행동 하나하나로 사람들이 당신의 믿음을 얻게 하자는 것입니다.`,
+  content_en: `# How Manipulators Choose Their Victims
+
+Manipulators rarely pick people at random. They look for traits they can use — and many of those traits are good ones.
+
+This is not about blame. Being targeted says something about the manipulator's strategy, not about your worth. Knowing the strategy simply makes it easier to spot.
+
+**The qualities they look for are often your strengths.**
+
+---
+
+## What They Look For
+
+### 1. Empathy
+
+- **You feel other people's pain**, so their sad stories move you
+- **You look for reasons** behind bad behaviour
+- Guilt works on you, and they learn that quickly
+
+<!-- AD -->
+
+### 2. A Habit of Trust
+
+If you assume that people mean what they say, you are easier to mislead at first. **Trust is a gift**, and manipulators are skilled at asking for it early.
+
+- You take promises at face value
+- **You give the benefit of the doubt** more than once
+- You feel rude asking for proof
+
+Trust itself is healthy. The risk lies in handing it over all at once, before anyone has earned it.
+
+### 3. A Time of Change
+
+**Loneliness and transition** make anyone more open. A move, a breakup, a loss or a new job can leave you hungry for connection.
+
+- **Someone who arrives at the right moment** can feel like fate
+- Support becomes a way to make you depend on them
+
+**This does not mean avoiding new people** when life is hard. It means letting new closeness grow at the pace of ordinary life.
+
+### 4. Difficulty Saying No
+
+If you were taught that keeping the peace matters most, you may give in to avoid tension. **Manipulators read this fast.**
+
+- **You apologise** when others cross your limits
+- You agree first and regret later
+- You explain your "no" until it turns into "yes"
+
+Over time, your own needs quietly disappear from the conversation.
+
+## How They Test You
+
+Before they invest, many manipulators run small tests. Each one answers a question: **how much will you tolerate?**
+
+### 5. Small Boundary Tests
+
+- **A late arrival** with no apology
+- **A joke that stings**, followed by "relax"
+- A favour that turns out bigger than it first sounded
+
+If you let it pass, the next test is a little bigger. **It is rarely about the small thing itself.** It is about learning how firmly you hold your limits.
+
+### 6. Early Secrets
+
+They share something very personal, very early. **It feels like closeness**, and it invites you to share your own.
+
+- **Your confidences** become information they can use later
+- Your fears show them which buttons to press
+
+**Healthy intimacy is gradual.** Someone who tells you everything on the second date may be less open than strategic.
+
+### 7. Watching Your Reactions
+
+**They study what moves you:** what makes you feel guilty, what you fear losing, what praise you need.
+
+- **Compliments aimed precisely** at your insecurities
+- Attention that rises when you pull away
+- **Mirroring** your values, hobbies and dreams
+
+It feels like meeting someone who finally understands you. Often it is a reflection of you, not a real person. The more perfectly someone seems to match you, the more reason there is to slow down and watch.
+
+## Why Good People Get Chosen
+
+### Kindness Is Not a Weakness
+
+Being kind, loyal and forgiving is not the problem. The problem is someone who exploits it. **You do not need to become colder.** You need your kindness to come with limits. **Generosity with limits** is still generosity.
+
+### The Role of Past Experience
+
+If you grew up with unpredictable love or criticism, control can feel familiar rather than alarming. **Familiar is not the same as safe.** Noticing the difference is a skill you can learn at any age. **Ask yourself** whether a relationship feels calm or only familiar.
+
+## How to Become a Harder Target
+
+### Strengthen Your Boundaries
+
+- **Say no without long explanations**
+- **Notice the reaction** to your first limit
+- Keep your friends, your money and your plans your own
+
+**A respectful person adjusts** when you set a limit. A manipulator argues, sulks or tests it again.
+
+### Slow Down Trust
+
+- **Let trust follow actions**, not words
+- Watch how someone treats people they do not need
+- Share personal things gradually
+
+**Consistency over time** tells you more than any conversation, however deep it feels.
+
+## If You Have Been Targeted
+
+Being chosen by a manipulator is not a sign that you are foolish. **They are practised at this, and you were not expecting it.** What matters now is what you do with what you know.
+
+- **Talk to someone you trust** about what happened
+- Write down events while they are fresh
+
+**Recovery is easier with support.** A counsellor, a support line or a trusted friend can help you see the pattern clearly.
+
+---
+
+**What to take with you:**
+
+Manipulators do not choose people who are weak. They choose people whose good qualities they can use.
+
+You can keep your empathy, your trust and your generosity. You only need them to be guarded by clear limits and a little patience.
+
+Watch for these early signals:
+
+- **Closeness that moves too fast**
+- **Tests disguised as jokes or favours**
+- **Secrets shared to draw out yours**
+- **Attention that tracks your weak spots**
+
+The goal is not to suspect everyone. It is to let people earn your trust, one consistent action at a time.`,
+  title_pt: 'Como os manipuladores escolhem vítimas',
+  content_pt: `# Como os Manipuladores Escolhem Suas Vítimas
+
+Manipuladores raramente escolhem pessoas ao acaso. Eles procuram características que possam usar, e muitas delas são boas.
+
+Não se trata de culpa. Ser escolhido diz algo sobre a estratégia do manipulador, não sobre o seu valor. Conhecer a estratégia só torna mais fácil percebê-la.
+
+**As qualidades que eles procuram costumam ser os seus pontos fortes.**
+
+---
+
+## O Que Eles Procuram
+
+### 1. Empatia
+
+- **Você sente a dor dos outros**, e histórias tristes mexem com você
+- **Você procura motivos** por trás de um mau comportamento
+- A culpa funciona com você, e eles percebem isso rápido
+
+<!-- AD -->
+
+### 2. O Hábito de Confiar
+
+Se você parte do princípio de que as pessoas falam sério, fica mais fácil enganar você no começo. **Confiança é um presente**, e manipuladores sabem pedi-la cedo.
+
+- Você leva promessas ao pé da letra
+- **Você dá o benefício da dúvida** mais de uma vez
+- Pedir provas parece falta de educação
+
+Confiar é saudável. O risco está em entregar toda a confiança de uma vez, antes que alguém a tenha conquistado.
+
+### 3. Um Momento de Mudança
+
+**Solidão e transição** deixam qualquer pessoa mais aberta. Uma mudança de cidade, um término, uma perda ou um emprego novo podem deixar você com sede de conexão.
+
+- **Alguém que aparece na hora certa** pode parecer destino
+- O apoio vira uma forma de fazer você depender dele
+
+**Isso não significa evitar pessoas novas** quando a vida está difícil. Significa deixar a nova proximidade crescer no ritmo da vida comum.
+
+### 4. Dificuldade de Dizer Não
+
+Se você aprendeu que manter a paz é o mais importante, talvez ceda para evitar tensão. **Manipuladores percebem isso depressa.**
+
+- **Você pede desculpas** quando os outros passam dos seus limites
+- Você concorda primeiro e se arrepende depois
+- Você explica o seu "não" até ele virar "sim"
+
+Com o tempo, as suas necessidades somem da conversa sem ninguém notar.
+
+## Como Eles Testam Você
+
+Antes de investir, muitos manipuladores fazem pequenos testes. Cada um responde a uma pergunta: **até onde você vai tolerar?**
+
+### 5. Pequenos Testes de Limite
+
+- **Um atraso** sem pedido de desculpas
+- **Uma piada que machuca**, seguida de "relaxa"
+- Um favor que acaba sendo maior do que parecia
+
+Se você deixa passar, o próximo teste é um pouco maior. **Quase nunca se trata da coisa pequena em si.** Trata-se de descobrir com que firmeza você sustenta os seus limites e o que acontece quando você não sustenta.
+
+### 6. Segredos Cedo Demais
+
+Eles contam algo muito pessoal muito cedo. **Parece intimidade**, e convida você a contar os seus.
+
+- **As suas confidências** viram informações que eles podem usar depois
+- Os seus medos mostram em quais botões apertar
+
+**A intimidade saudável é gradual.** Quem conta tudo no segundo encontro pode estar sendo mais estratégico do que sincero.
+
+### 7. Observando Suas Reações
+
+**Eles estudam o que mexe com você:** o que faz você se sentir culpado, o que você tem medo de perder, de que elogio você precisa.
+
+- **Elogios mirados com precisão** nas suas inseguranças
+- Atenção que aumenta quando você se afasta
+- **Espelhar** os seus valores, hobbies e sonhos
+
+Parece que você finalmente encontrou alguém que entende você. Muitas vezes é um reflexo seu, não uma pessoa de verdade. Quanto mais perfeitamente alguém parece combinar com você, mais motivos você tem para ir devagar e observar com calma.
+
+## Por Que Pessoas Boas São Escolhidas
+
+### Bondade Não É Fraqueza
+
+Ser gentil, leal e capaz de perdoar não é o problema. O problema é quem explora isso. **Você não precisa ficar mais frio.** Precisa que a sua bondade venha com limites. **Generosidade com limites** continua sendo generosidade.
+
+### O Papel das Experiências Passadas
+
+Se você cresceu com um amor imprevisível ou com críticas constantes, o controle pode parecer familiar em vez de alarmante. **Familiar não é o mesmo que seguro.** Perceber essa diferença é uma habilidade que se aprende em qualquer idade. **Pergunte a si mesmo** se uma relação parece tranquila ou apenas conhecida.
+
+## Como Se Tornar um Alvo Mais Difícil
+
+### Fortaleça Seus Limites
+
+- **Diga não sem longas explicações**
+- **Observe a reação** ao seu primeiro limite
+- Mantenha os seus amigos, o seu dinheiro e os seus planos
+
+**Uma pessoa respeitosa se ajusta** quando você estabelece um limite. Um manipulador discute, fica emburrado ou testa de novo.
+
+### Confie Mais Devagar
+
+- **Deixe a confiança seguir as ações**, não as palavras
+- Veja como a pessoa trata quem não lhe serve para nada
+- Compartilhe coisas pessoais aos poucos
+
+**A coerência ao longo do tempo** diz mais do que qualquer conversa, por mais profunda que pareça.
+
+## Se Você Já Foi Escolhido
+
+Ser escolhido por um manipulador não é sinal de que você é ingênuo. **Eles têm prática nisso, e você não estava esperando.** O que importa agora é o que você faz com o que sabe.
+
+- **Converse com alguém de confiança** sobre o que aconteceu
+- Anote os fatos enquanto ainda estão frescos
+
+**A recuperação é mais fácil com apoio.** Um terapeuta, um serviço de apoio ou um amigo de confiança pode ajudar você a enxergar o padrão com clareza.
+
+---
+
+**O que levar com você:**
+
+Manipuladores não escolhem pessoas fracas. Escolhem pessoas cujas boas qualidades eles podem usar.
+
+Você pode manter a sua empatia, a sua confiança e a sua generosidade. Só precisa protegê-las com limites claros e um pouco de paciência.
+
+Fique atento a estes sinais iniciais:
+
+- **Intimidade que avança rápido demais**
+- **Testes disfarçados de piadas ou favores**
+- **Segredos contados para arrancar os seus**
+- **Atenção que segue os seus pontos fracos**
+
+A ideia não é desconfiar de todo mundo. É deixar que as pessoas conquistem a sua confiança, uma atitude coerente de cada vez.`,
+  title_es: 'Cómo eligen víctimas los manipuladores',
+  content_es: `# Cómo eligen los manipuladores a sus víctimas
+
+Los manipuladores rara vez eligen a alguien al azar. Buscan rasgos que puedan aprovechar, y muchos de esos rasgos son buenos.
+
+No se trata de culpa. Que te elijan habla de la estrategia del manipulador, no de tu valor. Conocer la estrategia solo hace que sea más fácil verla.
+
+**Las cualidades que buscan suelen ser tus puntos fuertes.**
+
+---
+
+## Qué buscan
+
+### 1. Empatía
+
+- **Sientes el dolor ajeno**, así que las historias tristes te conmueven
+- **Buscas motivos** detrás de un mal comportamiento
+- La culpa funciona contigo, y lo descubren enseguida
+
+<!-- AD -->
+
+### 2. La costumbre de confiar
+
+Si das por hecho que la gente dice lo que piensa, al principio es más fácil engañarte. **La confianza es un regalo**, y los manipuladores saben pedirla pronto.
+
+- Te tomas las promesas al pie de la letra
+- **Concedes el beneficio de la duda** más de una vez
+- Pedir pruebas te parece de mala educación
+
+Confiar es sano. El riesgo está en entregar toda tu confianza de golpe, antes de que nadie se la haya ganado.
+
+### 3. Una etapa de cambio
+
+**La soledad y las transiciones** vuelven más abierto a cualquiera. Una mudanza, una ruptura, una pérdida o un trabajo nuevo pueden dejarte con hambre de conexión.
+
+- **Alguien que aparece en el momento justo** puede parecer cosa del destino
+- El apoyo se convierte en una forma de hacerte depender
+
+**Esto no significa evitar a gente nueva** cuando la vida se pone difícil. Significa dejar que la nueva cercanía crezca al ritmo de la vida cotidiana.
+
+### 4. Dificultad para decir que no
+
+Si aprendiste que mantener la paz es lo más importante, quizá cedas para evitar tensiones. **Los manipuladores lo detectan rápido.**
+
+- **Pides perdón** cuando otros cruzan tus límites
+- Primero aceptas y después te arrepientes
+- Explicas tu "no" hasta que se convierte en "sí"
+
+Con el tiempo, tus propias necesidades desaparecen de la conversación sin hacer ruido.
+
+## Cómo te ponen a prueba
+
+Antes de invertir, muchos manipuladores hacen pequeñas pruebas. Cada una responde a una pregunta: **¿hasta dónde vas a tolerar?**
+
+### 5. Pequeñas pruebas de límites
+
+- **Un retraso** sin disculpa
+- **Una broma que duele**, seguida de "no te lo tomes así"
+- Un favor que resulta mayor de lo que parecía
+
+Si lo dejas pasar, la siguiente prueba es un poco mayor. **Casi nunca se trata de lo pequeño en sí.** Se trata de averiguar con qué firmeza sostienes tus límites y qué pasa cuando no lo haces.
+
+### 6. Secretos demasiado pronto
+
+Te cuentan algo muy personal muy pronto. **Parece intimidad**, y te invita a contar lo tuyo.
+
+- **Tus confidencias** se convierten en información que podrán usar después
+- Tus miedos les enseñan qué teclas tocar
+
+**La intimidad sana es gradual.** Quien te lo cuenta todo en la segunda cita puede estar siendo más estratégico que sincero.
+
+### 7. Observar tus reacciones
+
+**Estudian lo que te mueve:** qué te hace sentir culpable, qué temes perder, qué elogio necesitas.
+
+- **Halagos dirigidos con precisión** a tus inseguridades
+- Una atención que crece cuando te alejas
+- **Imitar** tus valores, tus aficiones y tus sueños
+
+Parece que por fin has conocido a alguien que te entiende. Muchas veces es un reflejo de ti, no una persona real. Cuanto más perfecta parece la conexión con alguien, más motivos tienes para ir despacio y observar con calma.
+
+## Por qué eligen a buenas personas
+
+### La bondad no es debilidad
+
+Ser amable, leal y capaz de perdonar no es el problema. El problema es quien se aprovecha de ello. **No necesitas volverte más frío.** Necesitas que tu bondad tenga límites. **La generosidad con límites** sigue siendo generosidad.
+
+### El peso de lo vivido
+
+Si creciste con un cariño impredecible o con críticas constantes, el control puede resultarte familiar en lugar de alarmante. **Lo familiar no es lo mismo que lo seguro.** Notar la diferencia es una habilidad que se aprende a cualquier edad. **Pregúntate** si una relación te da calma o solo te resulta conocida.
+
+## Cómo ser un objetivo más difícil
+
+### Refuerza tus límites
+
+- **Di que no sin largas explicaciones**
+- **Fíjate en la reacción** ante tu primer límite
+- Conserva tus amistades, tu dinero y tus planes
+
+**Una persona respetuosa se adapta** cuando pones un límite. Un manipulador discute, se enfada o vuelve a ponerlo a prueba.
+
+### Confía más despacio
+
+- **Deja que la confianza siga a los hechos**, no a las palabras
+- Observa cómo trata a quien no le sirve de nada
+- Comparte lo personal poco a poco
+
+**La coherencia a lo largo del tiempo** te dice más que cualquier conversación, por profunda que parezca.
+
+## Si ya te han elegido
+
+Que un manipulador te haya elegido no significa que seas ingenuo. **Tienen práctica en esto, y tú no lo esperabas.** Lo que importa ahora es qué haces con lo que sabes.
+
+- **Habla con alguien de confianza** sobre lo que pasó
+- Anota lo ocurrido mientras lo tienes fresco
+
+**Recuperarse es más fácil con apoyo.** Un profesional, una línea de ayuda o un amigo de confianza pueden ayudarte a ver el patrón con claridad.
+
+---
+
+**Lo que conviene llevarte:**
+
+Los manipuladores no eligen a personas débiles. Eligen a personas cuyas buenas cualidades pueden aprovechar.
+
+Puedes conservar tu empatía, tu confianza y tu generosidad. Solo necesitas protegerlas con límites claros y un poco de paciencia.
+
+Presta atención a estas señales tempranas:
+
+- **Una cercanía que avanza demasiado rápido**
+- **Pruebas disfrazadas de bromas o favores**
+- **Secretos contados para sacarte los tuyos**
+- **Una atención que sigue tus puntos débiles**
+
+No se trata de desconfiar de todo el mundo. Se trata de dejar que la gente se gane tu confianza, un gesto coherente cada vez.`,
+  title_de: 'Wie Manipulatoren Opfer auswählen',
+  content_de: `# Wie Manipulatoren ihre Opfer auswählen
+
+Manipulatoren wählen selten zufällig. Sie suchen nach Eigenschaften, die sie nutzen können, und viele davon sind gute Eigenschaften.
+
+Es geht hier nicht um Schuld. Ausgewählt zu werden sagt etwas über die Strategie des Manipulators aus, nicht über deinen Wert. Wer die Strategie kennt, erkennt sie nur leichter.
+
+**Die Eigenschaften, nach denen sie suchen, sind oft deine Stärken.**
+
+---
+
+## Wonach sie suchen
+
+### 1. Einfühlungsvermögen
+
+- **Du spürst den Schmerz anderer**, deshalb berühren dich traurige Geschichten
+- **Du suchst nach Gründen** für schlechtes Verhalten
+- Schuldgefühle wirken bei dir, und das merken sie schnell
+
+<!-- AD -->
+
+### 2. Die Gewohnheit zu vertrauen
+
+Wenn du davon ausgehst, dass Menschen meinen, was sie sagen, bist du anfangs leichter zu täuschen. **Vertrauen ist ein Geschenk**, und Manipulatoren verstehen es, früh darum zu bitten.
+
+- Du nimmst Versprechen beim Wort
+- **Du gibst mehr als einmal einen Vertrauensvorschuss**
+- Nach Beweisen zu fragen kommt dir unhöflich vor
+
+Vertrauen an sich ist gesund. Das Risiko liegt darin, es auf einmal zu verschenken, bevor es sich jemand verdient hat.
+
+### 3. Eine Zeit des Umbruchs
+
+**Einsamkeit und Umbrüche** machen jeden offener. Ein Umzug, eine Trennung, ein Verlust oder eine neue Stelle können dich hungrig nach Nähe machen.
+
+- **Jemand, der genau im richtigen Moment auftaucht**, kann sich wie Schicksal anfühlen
+- Unterstützung wird zum Mittel, dich abhängig zu machen
+
+**Das heißt nicht, dass du in schweren Zeiten neue Menschen meiden sollst.** Es heißt, neue Nähe im Tempo des gewöhnlichen Lebens wachsen zu lassen.
+
+### 4. Schwierigkeiten, Nein zu sagen
+
+Wenn du gelernt hast, dass Frieden am wichtigsten ist, gibst du vielleicht nach, um Spannungen zu vermeiden. **Manipulatoren erkennen das schnell.**
+
+- **Du entschuldigst dich**, wenn andere deine Grenzen überschreiten
+- Du stimmst zuerst zu und bereust es später
+- Du erklärst dein „Nein“, bis daraus ein „Ja“ wird
+
+Mit der Zeit verschwinden deine eigenen Bedürfnisse leise aus dem Gespräch.
+
+## Wie sie dich testen
+
+Bevor sie investieren, machen viele Manipulatoren kleine Tests. Jeder beantwortet eine Frage: **Wie viel lässt du dir gefallen?**
+
+### 5. Kleine Grenztests
+
+- **Eine Verspätung** ohne Entschuldigung
+- **Ein Witz, der wehtut**, gefolgt von „Jetzt sei doch nicht so“
+- Ein Gefallen, der größer ist, als er zuerst klang
+
+Wenn du es durchgehen lässt, fällt der nächste Test etwas größer aus. **Um die Kleinigkeit selbst geht es fast nie.** Es geht darum herauszufinden, wie fest du zu deinen Grenzen stehst.
+
+### 6. Frühe Geheimnisse
+
+Sie erzählen sehr früh etwas sehr Persönliches. **Es fühlt sich wie Nähe an** und lädt dich ein, auch deine Geheimnisse zu teilen.
+
+- **Was du anvertraust**, wird zu Wissen, das sie später nutzen können
+- Deine Ängste zeigen ihnen, welche Knöpfe sie drücken können
+
+**Gesunde Nähe entsteht allmählich.** Wer beim zweiten Treffen alles erzählt, ist vielleicht weniger offen als berechnend.
+
+### 7. Deine Reaktionen beobachten
+
+**Sie studieren, was dich bewegt:** was dir Schuldgefühle macht, was du zu verlieren fürchtest, welches Lob du brauchst.
+
+- **Komplimente, die genau** auf deine Unsicherheiten zielen
+- Aufmerksamkeit, die wächst, sobald du dich zurückziehst
+- **Spiegeln** deiner Werte, Hobbys und Träume
+
+Es fühlt sich an, als hättest du endlich jemanden gefunden, der dich versteht. Oft ist es ein Spiegelbild von dir, kein echter Mensch. Je perfekter jemand zu dir zu passen scheint, desto mehr Grund hast du, langsamer zu werden.
+
+## Warum gerade gute Menschen ausgewählt werden
+
+### Freundlichkeit ist keine Schwäche
+
+Freundlich, loyal und nachsichtig zu sein ist nicht das Problem. Das Problem ist jemand, der es ausnutzt. **Du musst nicht kälter werden.** Deine Freundlichkeit braucht nur Grenzen. **Großzügigkeit mit Grenzen** bleibt Großzügigkeit.
+
+### Die Rolle früherer Erfahrungen
+
+Wenn du mit unberechenbarer Zuneigung oder ständiger Kritik aufgewachsen bist, kann sich Kontrolle vertraut statt alarmierend anfühlen. **Vertraut ist nicht dasselbe wie sicher.** Den Unterschied zu erkennen kannst du in jedem Alter lernen. **Frag dich**, ob sich eine Beziehung ruhig anfühlt oder nur bekannt.
+
+## Wie du zu einem schwierigeren Ziel wirst
+
+### Stärke deine Grenzen
+
+- **Sag Nein ohne lange Erklärungen**
+- **Achte auf die Reaktion** auf deine erste Grenze
+- Behalte deine Freundschaften, dein Geld und deine Pläne
+
+**Ein respektvoller Mensch passt sich an**, wenn du eine Grenze setzt. Ein Manipulator diskutiert, schmollt oder testet sie erneut.
+
+### Vertraue langsamer
+
+- **Lass Vertrauen Taten folgen**, nicht Worten
+- Beobachte, wie jemand mit Menschen umgeht, die ihm nichts nützen
+- Teile Persönliches nach und nach
+
+**Beständigkeit über die Zeit** verrät dir mehr als jedes Gespräch, so tief es sich auch anfühlt.
+
+## Wenn du bereits ausgewählt wurdest
+
+Von einem Manipulator ausgewählt zu werden ist kein Zeichen von Dummheit. **Sie haben darin Übung, und du hast nicht damit gerechnet.** Wichtig ist jetzt, was du mit deinem Wissen anfängst.
+
+- **Sprich mit einem Menschen, dem du vertraust**, über das Geschehene
+- Schreib die Ereignisse auf, solange sie frisch sind
+
+**Mit Unterstützung fällt die Erholung leichter.** Eine Beratung, ein Hilfetelefon oder eine vertraute Person kann dir helfen, das Muster klar zu sehen.
+
+---
+
+**Was du mitnehmen kannst:**
+
+Manipulatoren wählen keine schwachen Menschen. Sie wählen Menschen, deren gute Eigenschaften sie nutzen können.
+
+Du darfst dein Mitgefühl, dein Vertrauen und deine Großzügigkeit behalten. Du musst sie nur mit klaren Grenzen und etwas Geduld schützen.
+
+Achte auf diese frühen Zeichen:
+
+- **Nähe, die zu schnell wächst**
+- **Tests, getarnt als Witze oder Gefallen**
+- **Geheimnisse, erzählt, um deine hervorzulocken**
+- **Aufmerksamkeit, die deinen wunden Punkten folgt**
+
+Es geht nicht darum, allen zu misstrauen. Es geht darum, Menschen dein Vertrauen verdienen zu lassen, mit einer beständigen Tat nach der anderen.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,16 +4,711 @@ export const toxicRelationshipPatterns: ChapterRecord = {
   id: 'toxic-relationship-patterns',
   category_id: 'romantic-relationships',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '해로운 관계의 패턴',
   title_en: 'Toxic Relationship Patterns',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 해로운 관계에 숨은 반복의 패턴
+
+하지도 않은 일로 사과합니다.
+평범하게 좋은 하루에도 고마움을 느낍니다.
+연인과 즐기기보다 연인을 변호하는 일이 많습니다.
+그리고 사랑이란 원래 이런 것인지 궁금해집니다.
+
+그렇지 않습니다. 해로운 관계는 패턴으로 이루어집니다 — 익숙해질 때까지 되풀이되는 작은 행동들입니다.
+
+**패턴에 이름을 붙이는 것이 첫걸음입니다.**
+
+---
+
+## 통제의 패턴
+
+### 1. 긴장과 안도
+
+- **긴장**이 쌓이고, 당신은 눈치를 봅니다
+- **사건**이 터집니다: 폭발하거나 차갑게 등을 돌립니다
+- **화해**가 사과와 애정을 데려옵니다
+- **평온**이 돌아오면 다 괜찮다는 증거 같습니다
+
+**이 반복이 당신을 붙잡는 이유:**
+
+좋은 시기는 진짜이지만 예측할 수 없습니다. 두려움 뒤의 안도는 평범한 행복보다 강하게 느껴져서 평온이 더 소중해 보입니다.
+
+**눈여겨볼 점:**
+
+평온이 오래가는지, 사과 말고 달라지는 것이 있는지.
+
+<!-- AD -->
+
+### 2. 점수 매기기
+
+건강한 관계에서 친절은 대가 없이 주어집니다. 해로운 관계에서는 **기록되었다가 이자까지 붙어 청구됩니다**.
+
+- 새로운 다툼마다 꺼내지는 오래된 실수
+- 나중에 빚처럼 언급되는 호의
+- 당신이 ‘빚진 것’과 저울질되는 당신의 필요
+
+이런 관계에서는 무엇을 받든 마음 편히 받을 수 없습니다. 언젠가 되갚아야 할 목록에 오르기 때문입니다.
+
+### 3. 끝없이 올라가는 기준
+
+**이렇게 들립니다:**
+
+“날 정말 사랑한다면 이 정도는…” — 그리고 해내면 기준은 또 올라갑니다. 당신은 늘 한 걸음만 더 가면 충분한 사람이 될 것 같지만, 결코 닿지 못합니다. 기준을 정하는 사람이 언제든 그것을 바꿀 수 있기 때문입니다.
+
+- 새 요구를 채워야만 돌아오는 칭찬
+- 어제의 노력이 오늘의 최소 기준이 됨
+
+## 대화의 패턴
+
+### 사랑을 갉아먹는 네 가지 습관
+
+수십 년 동안 부부를 관찰해 온 심리학자 존 가트맨은 관계의 파탄을 예고하는 네 가지 다툼 방식을 설명했습니다.
+
+1. **비난:** 한 일이 아니라 사람 자체를 공격하기
+2. **경멸:** 조롱, 눈 굴리기, 깔보는 태도
+3. **방어:** 모든 불만에 반격으로 맞서기
+4. **담쌓기:** 입을 닫고 대화를 거부하기
+
+어느 커플이든 가끔은 이런 모습을 보입니다. 이것이 평소의 대화 방식이 될 때 패턴은 해로워집니다. 특히 경멸은 상대를 동등한 사람으로 보지 않는다는 신호이기에 가장 깊은 상처를 남깁니다.
+
+### 4. 침묵으로 벌주기
+
+- **다툰 뒤 며칠씩 말하지 않음**
+- 당신이 물러설 때까지 거두어진 애정
+- 무엇이 잘못됐는지 짐작하게 내버려 둠
+
+**이것은 시간을 갖는 것과 다릅니다.** 누구나 마음을 가라앉힐 시간이 필요할 수 있습니다. 차이는, 시간을 갖는 것은 설명이 있고 끝이 있지만 벌은 아프게 느끼라고 주는 것이라는 점입니다.
+
+### 5. 책임 떠넘기기
+
+- **모든 문제가 당신 탓이 됩니다**, 상대의 폭발까지도
+- “네가 이렇게 만들었잖아”
+- 문제는 늘 상대의 행동이 아니라 당신의 반응입니다
+
+시간이 지나면 당신도 그렇게 믿기 시작할 수 있습니다. **늘 누가 사과하는지 살펴보세요.**
+
+## 의존의 패턴
+
+### 좁아지는 세상
+
+- **친구들이 조금씩** 일정에서 사라집니다
+- 가족을 만나는 일이 다툼거리가 됩니다
+- 너를 참아 줄 사람은 나밖에 없다는 말을 듣습니다
+
+고립은 ‘만나지 마’라는 규칙으로 오지 않습니다. 누군가를 만나고 돌아올 때마다 냉랭한 분위기가 기다리고 있어서, 결국 만나는 일 자체가 번거롭게 느껴지는 방식으로 옵니다.
+
+### 사라지는 나
+
+- **마찰을 피하려고** 의견이 점점 흐려집니다
+- 당신의 계획은 상대의 기분을 기다립니다
+- 무엇을 좋아했는지 더는 기억나지 않습니다
+
+**스스로에게 물어보세요:** 이 관계 전의 나는 어떤 사람이었고, 그 사람은 지금 얼마나 남아 있나요?
+
+### 구해 주고 싶은 마음
+
+**고쳐 주고 싶은 끌림:** 당신의 사랑과 인내, 이해가 언젠가 상대를 치유하리라 느낄 수 있습니다. 아끼는 마음이 문제가 아닙니다. 두 사람의 책임을 혼자 짊어지는 것이 문제입니다. 변화는 상대가 스스로 원할 때만 시작됩니다.
+
+## 패턴에서 벗어나기
+
+### 나에게 돌아가는 여섯 걸음
+
+1. **이름 붙이기:** 무슨 일이, 언제, 어떻게 끝나는지 적어 두세요
+2. **반복 확인하기:** 평온이 이어지나요, 아니면 다시 처음으로 돌아가나요?
+3. **다시 연결되기:** 멀어진 친구 한 명에게 연락하세요
+4. **분명한 선 하나를 정하고** 그다음에 무슨 일이 일어나는지 보세요
+5. **외부의 도움 받기:** 학대를 이해하는 상담사를 찾으세요
+6. **떠날 계획 세우기:** 패턴이 바뀌지 않는다면
+
+### 진짜 변화의 모습
+
+- **몇 달에 걸친 일관된 행동**, 며칠이 아니라
+- 변명이나 조건 없는 **책임**
+- 아무도 보지 않을 때도 당신의 선을 존중함
+
+눈물, 약속, 거창한 이벤트는 변화가 아닙니다. 변화는 조용하고 꾸준하며, 주변 사람들 눈에도 보입니다. 말이 아니라 몇 달에 걸친 행동으로 확인하세요.
+
+### 안전하지 않을 때
+
+**상대가 두렵다면** 안전을 먼저 생각하세요. 한쪽이 다른 쪽을 두려워하는 관계에서는 커플 상담을 권하지 않습니다. 당신이 사는 나라의 가정폭력 상담 기관에 연락하고, 위험한 상황이라면 주저하지 말고 긴급 신고 번호로 도움을 요청하세요. 떠날 준비는 상대가 모르게, 믿을 수 있는 사람과 함께 하는 것이 안전합니다.
+
+---
+
+**이것을 기억하세요:**
+
+패턴은 어쩌다 찾아온 나쁜 하루가 아닙니다. 시간이 흐르면서 드러나는 관계 전체의 모양입니다.
+
+상대가 스스로 보려 하지 않는 패턴을 당신의 사랑만으로 없앨 수는 없습니다.
+
+그래도 무엇을 받아들일지는 언제나 당신이 고를 수 있습니다. 오늘부터 이것들을 조용히 살펴보세요.
+
+- **누가 사과하는지** — 그리고 누가 변하는지
+- **평온이** 다음 다툼 너머까지 이어지는지
+- **상대가 집에 오기 전** 당신의 기분이 어떤지
+- **연인 말고도** 여전히 만나는 사람이 누구인지
+- **당신 입장에 있는 친구에게** 뭐라고 말해 줄지`,
+  content_en: `# Toxic Relationship Patterns
+
+You apologise for things you did not do.
+You feel grateful for an ordinary good day.
+You defend your partner more than you enjoy them.
+And you wonder if this is simply love.
+
+It is not. Toxic relationships are made of patterns — small moves repeated until they feel normal.
+
+**Naming a pattern is the first way out.**
+
+---
+
+## Patterns of Control
+
+### Tension and Relief
+
+- **Tension** builds and you tiptoe
+- **An incident** breaks it: an outburst or a cold withdrawal
+- **Reconciliation** brings apologies and affection
+- **Calm** returns and feels like proof all is well
+
+<!-- AD -->
+
+
+**Why the loop holds you:**
+
+The good phases are real, but unpredictable. Relief after fear can feel stronger than ordinary happiness, so the calm starts to feel precious.
+
+**What to notice:**
+
+Whether the calm ever lasts, and whether anything changes besides the apologies.
+
+
+### Keeping Score
+
+In a healthy relationship, kindness is given freely. In a toxic one, it is **recorded and repaid with interest**.
+
+- Old mistakes raised in every new argument
+- Favours mentioned later as debts
+- Your needs weighed against what you "owe"
+
+### Moving the Goalposts
+
+**What it sounds like:**
+
+"If you really loved me, you would..." — and when you do, the bar rises again. You are always one effort away from being enough, and never quite there.
+
+- Praise that comes only after a new demand is met
+- Yesterday's effort treated as today's minimum
+
+## Patterns of Communication
+
+### Four Habits That Wear Love Down
+
+The psychologist John Gottman, who spent decades observing couples, described four ways of arguing that predict a relationship falling apart:
+
+1. **Criticism:** attacking who you are instead of what you did
+2. **Contempt:** mockery, eye-rolling, sneering superiority
+3. **Defensiveness:** meeting every complaint with a counter-attack
+4. **Stonewalling:** shutting down and refusing to engage
+
+Every couple slips into these at times. The pattern is toxic when they are the usual way of talking.
+
+### Silence as Punishment
+
+- **Days without a word** after a disagreement
+- Affection withheld until you give in
+- You left to guess what went wrong
+
+**This is not the same as taking space.** Anyone may need time to cool down. The difference is that space is explained and ends, while punishment is meant to be felt.
+
+### Blame Shifting
+
+- **Every problem becomes yours**, even their own outbursts
+- "Look what you made me do"
+- Your reaction becomes the issue, never their action
+
+Over time you may start to believe it. **Notice who is always the one apologising.**
+
+## Patterns of Dependence
+
+### Shrinking Your World
+
+- **Friends slowly disappear** from your calendar
+- Family visits become a source of conflict
+- You are told no one else would put up with you
+
+Isolation rarely arrives as a rule. It arrives as a mood that makes seeing others not worth the trouble.
+
+### Losing Yourself
+
+- **Your opinions soften** to avoid friction
+- Your plans wait on their moods
+- You no longer remember what you enjoy
+
+**Ask yourself:** who were you before this relationship, and how much of that person is still here?
+
+### The Rescuer Role
+
+**The pull to fix them:** you may feel that your love, patience or understanding will finally heal your partner. Caring is not the problem. Carrying both people's responsibility is.
+
+## Breaking the Pattern
+
+### Six Steps Back to Yourself
+
+1. **Name it:** write down what happens, when, and how it ends
+2. **Check the loop:** does the calm last, or only reset the cycle?
+3. **Reconnect:** call one friend you have drifted away from
+4. **Set one clear limit** and watch what follows
+5. **Get outside help:** a counsellor who understands abuse
+6. **Plan your exit** if the pattern does not change
+
+### What Real Change Looks Like
+
+- **Consistent behaviour** over months, not days
+- **Accountability** without excuses or conditions
+- Respect for your limits even when no one is watching
+
+Tears, promises and grand gestures are not change. Change is quiet, steady and visible to the people around you.
+
+### When It Is Not Safe
+
+**If you are afraid of your partner**, put safety first. Couples counselling is not advised when one partner fears the other. Reach out to a domestic abuse service in your country, or to emergency services if you are in danger.
+
+---
+
+**Remember this:**
+
+A pattern is not one bad day. It is the shape of the relationship over time.
+
+You cannot love someone out of a pattern they do not want to see.
+
+You can still choose what you accept. Start by noticing:
+
+- **Who apologises** — and who changes
+- **Whether calm lasts** beyond the next argument
+- **How you feel** before they come home
+- **Who you still see** apart from your partner
+- **What you would tell a friend** in your place`,
+  title_pt: 'Padrões de Relacionamentos Tóxicos',
+  content_pt: `# Padrões de Relacionamentos Tóxicos
+
+Você pede desculpas por coisas que não fez.
+Você se sente grato por um dia bom qualquer.
+Você defende seu parceiro mais do que aproveita a companhia dele.
+E se pergunta se o amor é simplesmente isso.
+
+Não é. Relacionamentos tóxicos são feitos de padrões — pequenos gestos repetidos até parecerem normais.
+
+**Dar nome a um padrão é o primeiro passo para sair dele.**
+
+---
+
+## Padrões de Controle
+
+### Tensão e Alívio
+
+- **A tensão** cresce e você pisa em ovos
+- **Um episódio** a rompe: uma explosão ou um afastamento frio
+- **A reconciliação** traz desculpas e carinho
+- **A calmaria** volta e parece prova de que está tudo bem
+
+<!-- AD -->
+
+
+**Por que o ciclo prende você:**
+
+As fases boas são reais, mas imprevisíveis. O alívio depois do medo pode parecer mais forte do que a felicidade comum, e a calmaria passa a parecer preciosa.
+
+**O que observar:**
+
+Se a calmaria dura de verdade e se alguma coisa muda além dos pedidos de desculpa.
+
+
+### Contabilidade Afetiva
+
+Num relacionamento saudável, a gentileza é dada livremente. Num relacionamento tóxico, ela é **anotada e cobrada com juros**.
+
+- Erros antigos trazidos de volta em toda discussão nova
+- Favores lembrados depois como dívidas
+- Suas necessidades pesadas contra o que você "deve"
+
+### Metas Que Sempre Mudam
+
+**Como isso soa:**
+
+"Se você me amasse de verdade, você..." — e, quando você faz, a exigência sobe de novo. Você está sempre a um esforço de ser suficiente, e nunca chega lá.
+
+- Elogios que só vêm depois de uma nova exigência cumprida
+- O esforço de ontem tratado como o mínimo de hoje
+
+## Padrões de Comunicação
+
+### Quatro Hábitos Que Desgastam o Amor
+
+O psicólogo John Gottman, que passou décadas observando casais, descreveu quatro formas de discutir que anunciam o desgaste de uma relação:
+
+1. **Crítica:** atacar quem você é, e não o que você fez
+2. **Desprezo:** deboche, olhos revirados, ar de superioridade
+3. **Defensividade:** responder a toda queixa com um contra-ataque
+4. **Muro de pedra:** fechar-se e se recusar a conversar
+
+Todo casal cai nisso de vez em quando. O padrão é tóxico quando essa passa a ser a forma habitual de conversar.
+
+### O Silêncio Como Castigo
+
+- **Dias sem uma palavra** depois de um desentendimento
+- Carinho retido até você ceder
+- Deixar você adivinhando o que deu errado
+
+**Isso não é o mesmo que pedir um tempo.** Qualquer pessoa pode precisar se acalmar. A diferença é que um tempo é explicado e tem fim, enquanto o castigo foi feito para ser sentido.
+
+### Transferência de Culpa
+
+- **Todo problema vira seu**, até as explosões da outra pessoa
+- "Olha o que você me fez fazer"
+- A questão é sempre a sua reação, nunca a atitude dela
+
+Com o tempo, você pode começar a acreditar nisso. **Repare em quem é sempre o primeiro a pedir desculpas.**
+
+## Padrões de Dependência
+
+### Um Mundo Cada Vez Menor
+
+- **Os amigos somem aos poucos** da sua agenda
+- Visitas à família viram motivo de briga
+- Você ouve que ninguém mais aguentaria você
+
+O isolamento raramente chega como uma regra. Chega como um clima que faz encontrar outras pessoas parecer não valer a pena.
+
+### Perdendo a Si Mesmo
+
+- **Suas opiniões se suavizam** para evitar atrito
+- Seus planos esperam pelo humor do outro
+- Você já não lembra do que gosta
+
+**Pergunte a si mesmo:** quem você era antes desse relacionamento, e quanto dessa pessoa ainda está aqui?
+
+### O Papel de Salvador
+
+**A vontade de consertar:** você pode sentir que seu amor, sua paciência ou sua compreensão vão finalmente curar a outra pessoa. Cuidar não é o problema. Carregar a responsabilidade dos dois é.
+
+## Quebrando o Padrão
+
+### Seis Passos de Volta para Você
+
+1. **Dê nome:** anote o que acontece, quando e como termina
+2. **Observe o ciclo:** a calmaria dura ou só reinicia tudo?
+3. **Reconecte-se:** ligue para um amigo de quem você se afastou
+4. **Estabeleça um limite claro** e veja o que acontece
+5. **Busque ajuda de fora:** um terapeuta que entenda de abuso
+6. **Planeje sua saída** se o padrão não mudar
+
+### Como É uma Mudança Real
+
+- **Comportamento consistente** ao longo de meses, não de dias
+- **Responsabilidade** sem desculpas nem condições
+- Respeito aos seus limites mesmo quando ninguém está olhando
+
+Lágrimas, promessas e grandes gestos não são mudança. Mudança é silenciosa, constante e visível para as pessoas ao seu redor.
+
+### Quando Não É Seguro
+
+**Se você tem medo do seu parceiro**, coloque a segurança em primeiro lugar. A terapia de casal não é indicada quando um dos dois tem medo do outro. Procure um serviço de apoio a vítimas de violência doméstica no seu país ou os serviços de emergência se estiver em perigo.
+
+---
+
+**Lembre-se:**
+
+Um padrão não é um dia ruim. É a forma que o relacionamento toma com o tempo.
+
+Só com amor, você não consegue tirar alguém de um padrão que ele não quer enxergar.
+
+Mas você ainda pode escolher o que aceita. Comece observando:
+
+- **Quem pede desculpas** — e quem muda
+- **Se a calmaria dura** além da próxima briga
+- **Como você se sente** antes de a pessoa chegar em casa
+- **Quem você ainda encontra** além do seu parceiro
+- **O que você diria a um amigo** no seu lugar`,
+  title_es: 'Patrones de las relaciones tóxicas',
+  content_es: `# Patrones de las relaciones tóxicas
+
+Pides perdón por cosas que no has hecho.
+Sientes gratitud por un simple día bueno.
+Defiendes a tu pareja más de lo que disfrutas de ella.
+Y te preguntas si el amor es solo esto.
+
+No lo es. Las relaciones tóxicas están hechas de patrones — pequeños gestos repetidos hasta que parecen normales.
+
+**Ponerle nombre a un patrón es el primer paso para salir de él.**
+
+---
+
+## Patrones de control
+
+### Tensión y alivio
+
+- **La tensión** crece y caminas con pies de plomo
+- **Un incidente** la rompe: un estallido o una retirada fría
+- **La reconciliación** trae disculpas y cariño
+- **La calma** vuelve y parece la prueba de que todo va bien
+
+<!-- AD -->
+
+
+**Por qué te atrapa el ciclo:**
+
+Las fases buenas son reales, pero impredecibles. El alivio después del miedo puede sentirse más intenso que la felicidad normal, y la calma empieza a parecer un tesoro.
+
+**Qué observar:**
+
+Si la calma dura de verdad y si cambia algo además de las disculpas.
+
+
+### Llevar la cuenta
+
+En una relación sana, la amabilidad se da sin más. En una relación tóxica, se **apunta y se cobra con intereses**.
+
+- Errores antiguos sacados en cada discusión nueva
+- Favores recordados después como deudas
+- Tus necesidades medidas frente a lo que "debes"
+
+### La meta que siempre se mueve
+
+**Cómo suena:**
+
+"Si de verdad me quisieras, harías..." — y cuando lo haces, el listón vuelve a subir. Siempre estás a un esfuerzo de ser suficiente, y nunca llegas.
+
+- Elogios que solo llegan cuando cumples una nueva exigencia
+- El esfuerzo de ayer tratado como el mínimo de hoy
+
+## Patrones de comunicación
+
+### Cuatro hábitos que desgastan el amor
+
+El psicólogo John Gottman, que dedicó décadas a observar parejas, describió cuatro formas de discutir que anticipan la ruptura de una relación:
+
+1. **Crítica:** atacar quién eres en lugar de lo que hiciste
+2. **Desprecio:** burla, ojos en blanco, aires de superioridad
+3. **Actitud defensiva:** responder a cada queja con un contraataque
+4. **Evasión:** cerrarse y negarse a hablar
+
+Todas las parejas caen en esto a veces. El patrón es tóxico cuando se convierte en la forma habitual de hablar.
+
+### El silencio como castigo
+
+- **Días sin una palabra** después de un desacuerdo
+- Cariño retenido hasta que cedes
+- Te dejan adivinando qué salió mal
+
+**No es lo mismo que tomarse un tiempo.** Cualquiera puede necesitar calmarse. La diferencia es que un tiempo se explica y termina, mientras que el castigo está pensado para que lo sientas.
+
+### Echar la culpa
+
+- **Todo problema pasa a ser tuyo**, incluso sus estallidos
+- "Mira lo que me has obligado a hacer"
+- El problema es siempre tu reacción, nunca su conducta
+
+Con el tiempo puedes empezar a creértelo. **Fíjate en quién es siempre el que pide perdón.**
+
+## Patrones de dependencia
+
+### Un mundo cada vez más pequeño
+
+- **Los amigos desaparecen poco a poco** de tu agenda
+- Las visitas a tu familia se vuelven motivo de conflicto
+- Te dicen que nadie más te aguantaría
+
+El aislamiento rara vez llega como una norma. Llega como un ambiente que hace que ver a otras personas no compense.
+
+### Perderte a ti
+
+- **Tus opiniones se suavizan** para evitar roces
+- Tus planes esperan a su estado de ánimo
+- Ya no recuerdas qué te gusta
+
+**Pregúntate:** ¿quién eras antes de esta relación y cuánto queda hoy de esa persona?
+
+### El papel de salvador
+
+**El impulso de arreglarlo:** quizá sientas que tu amor, tu paciencia o tu comprensión acabarán curando a tu pareja. Cuidar no es el problema. Cargar con la responsabilidad de los dos, sí.
+
+## Romper el patrón
+
+### Seis pasos para volver a ti
+
+1. **Ponle nombre:** anota qué pasa, cuándo y cómo termina
+2. **Observa el ciclo:** ¿la calma dura o solo reinicia la rueda?
+3. **Vuelve a conectar:** llama a un amigo del que te hayas alejado
+4. **Marca un límite claro** y mira qué ocurre
+5. **Busca ayuda externa:** un profesional que entienda el maltrato
+6. **Planea tu salida** si el patrón no cambia
+
+### Cómo es un cambio real
+
+- **Conducta constante** durante meses, no días
+- **Responsabilidad** sin excusas ni condiciones
+- Respeto por tus límites incluso cuando nadie mira
+
+Las lágrimas, las promesas y los grandes gestos no son cambio. El cambio es discreto, constante y visible para quienes te rodean.
+
+### Cuando no es seguro
+
+**Si tienes miedo de tu pareja**, pon tu seguridad primero. La terapia de pareja no se recomienda cuando uno teme al otro. Contacta con un servicio de atención a víctimas de violencia en tu país, o con los servicios de emergencia si estás en peligro.
+
+---
+
+**Recuerda esto:**
+
+Un patrón no es un mal día. Es la forma que toma la relación con el tiempo.
+
+Solo con amor no puedes sacar a nadie de un patrón que no quiere ver.
+
+Pero sigues pudiendo elegir qué aceptas. Empieza por observar:
+
+- **Quién pide perdón** — y quién cambia
+- **Si la calma dura** más allá de la próxima discusión
+- **Cómo te sientes** antes de que llegue a casa
+- **A quién sigues viendo** aparte de tu pareja
+- **Qué le dirías a un amigo** en tu lugar`,
+  title_de: 'Toxische Beziehungsmuster',
+  content_de: `# Toxische Beziehungsmuster
+
+Du entschuldigst dich für Dinge, die du nicht getan hast.
+Du bist dankbar für einen ganz gewöhnlichen guten Tag.
+Du verteidigst deinen Partner öfter, als du die Zeit mit ihm genießt.
+Und du fragst dich, ob Liebe eben so ist.
+
+Das ist sie nicht. Toxische Beziehungen bestehen aus Mustern — kleinen Schritten, so oft wiederholt, bis sie normal wirken.
+
+**Ein Muster zu benennen ist der erste Schritt hinaus.**
+
+---
+
+## Muster der Kontrolle
+
+### Anspannung und Erleichterung
+
+- **Die Spannung** wächst, und du bewegst dich auf Zehenspitzen
+- **Ein Vorfall** entlädt sie: ein Ausbruch oder kalter Rückzug
+- **Die Versöhnung** bringt Entschuldigungen und Zuneigung
+- **Die Ruhe** kehrt zurück und wirkt wie ein Beweis, dass alles gut ist
+
+<!-- AD -->
+
+
+**Warum dich der Kreislauf festhält:**
+
+Die guten Phasen sind echt, aber unberechenbar. Erleichterung nach Angst kann sich stärker anfühlen als gewöhnliches Glück, und so wird die Ruhe kostbar.
+
+**Worauf du achten kannst:**
+
+Ob die Ruhe je anhält und ob sich außer den Entschuldigungen irgendetwas ändert.
+
+
+### Buchführung über Gefälligkeiten
+
+In einer gesunden Beziehung wird Freundlichkeit einfach geschenkt. In einer toxischen wird sie **notiert und mit Zinsen zurückgefordert**.
+
+- Alte Fehler kommen in jedem neuen Streit wieder auf den Tisch
+- Gefallen werden später als Schulden erwähnt
+- Deine Bedürfnisse werden gegen das aufgerechnet, was du „schuldest“
+
+### Die Messlatte wandert
+
+**So klingt es:**
+
+„Wenn du mich wirklich lieben würdest, dann…“ — und wenn du es tust, steigt die Latte wieder. Du bist immer nur eine Anstrengung davon entfernt, genug zu sein, und kommst nie an.
+
+- Lob gibt es erst, wenn eine neue Forderung erfüllt ist
+- Der Einsatz von gestern gilt heute als Minimum
+
+## Muster der Kommunikation
+
+### Vier Gewohnheiten, die Liebe zermürben
+
+Der Psychologe John Gottman, der jahrzehntelang Paare beobachtet hat, beschrieb vier Arten zu streiten, die das Scheitern einer Beziehung ankündigen:
+
+1. **Kritik:** angreifen, wer du bist, statt was du getan hast
+2. **Verachtung:** Spott, Augenrollen, überhebliches Getue
+3. **Rechtfertigung:** auf jede Beschwerde mit Gegenangriff reagieren
+4. **Mauern:** dichtmachen und das Gespräch verweigern
+
+Jedes Paar rutscht manchmal hinein. Toxisch wird es, wenn das die übliche Art ist, miteinander zu reden.
+
+### Schweigen als Strafe
+
+- **Tagelang kein Wort** nach einer Meinungsverschiedenheit
+- Zuneigung wird entzogen, bis du nachgibst
+- Du musst raten, was schiefgelaufen ist
+
+**Das ist nicht dasselbe wie Abstand nehmen.** Jeder braucht manchmal Zeit, um sich zu beruhigen. Der Unterschied: Abstand wird erklärt und endet, Strafe soll wehtun.
+
+### Schuldumkehr
+
+- **Jedes Problem wird zu deinem**, selbst die Ausbrüche des anderen
+- „Sieh nur, wozu du mich gebracht hast“
+- Deine Reaktion wird zum Thema, nie sein oder ihr Verhalten
+
+Mit der Zeit glaubst du es vielleicht selbst. **Achte darauf, wer sich immer entschuldigt.**
+
+## Muster der Abhängigkeit
+
+### Deine Welt wird kleiner
+
+- **Freunde verschwinden nach und nach** aus deinem Kalender
+- Besuche bei der Familie werden zum Streitpunkt
+- Man sagt dir, niemand sonst würde es mit dir aushalten
+
+Isolation kommt selten als Regel. Sie kommt als Stimmung, die jedes Treffen mit anderen zu mühsam erscheinen lässt.
+
+### Du verlierst dich selbst
+
+- **Deine Meinungen werden weicher**, um Reibung zu vermeiden
+- Deine Pläne warten auf seine oder ihre Laune
+- Du weißt nicht mehr, was dir Freude macht
+
+**Frag dich:** Wer warst du vor dieser Beziehung, und wie viel von diesem Menschen ist noch da?
+
+### Die Retterrolle
+
+**Der Drang, den anderen zu heilen:** Vielleicht spürst du, dass deine Liebe, Geduld oder Verständnis deinen Partner endlich heilen werden. Fürsorge ist nicht das Problem. Die Verantwortung für zwei allein zu tragen schon.
+
+## Das Muster durchbrechen
+
+### Sechs Schritte zurück zu dir
+
+1. **Benenne es:** Schreib auf, was passiert, wann und wie es endet
+2. **Prüfe den Kreislauf:** Hält die Ruhe, oder beginnt alles nur von vorn?
+3. **Knüpfe wieder an:** Ruf eine Freundin oder einen Freund an, von dem du dich entfernt hast
+4. **Setze eine klare Grenze** und beobachte, was folgt
+5. **Hol dir Hilfe von außen:** eine Beratung, die sich mit Gewalt in Beziehungen auskennt
+6. **Plane deinen Ausstieg**, wenn sich das Muster nicht ändert
+
+### Wie echte Veränderung aussieht
+
+- **Beständiges Verhalten** über Monate, nicht Tage
+- **Verantwortung** ohne Ausreden oder Bedingungen
+- Respekt vor deinen Grenzen, auch wenn niemand zusieht
+
+Tränen, Versprechen und große Gesten sind keine Veränderung. Veränderung ist leise, stetig und auch für dein Umfeld sichtbar.
+
+### Wenn es nicht sicher ist
+
+**Wenn du Angst vor deinem Partner hast**, geht deine Sicherheit vor. Paartherapie wird nicht empfohlen, wenn einer den anderen fürchtet. Wende dich an eine Beratungsstelle für häusliche Gewalt in deinem Land oder an den Notruf, wenn du in Gefahr bist.
+
+---
+
+**Denk daran:**
+
+Ein Muster ist kein schlechter Tag. Es ist die Form, die eine Beziehung mit der Zeit annimmt.
+
+Du kannst niemanden aus einem Muster herauslieben, das er oder sie nicht sehen will.
+
+Du kannst aber weiterhin wählen, was du hinnimmst. Beginne damit, zu beobachten:
+
+- **Wer sich entschuldigt** — und wer sich ändert
+- **Ob die Ruhe hält**, über den nächsten Streit hinaus
+- **Wie du dich fühlst**, bevor er oder sie nach Hause kommt
+- **Wen du noch triffst**, abgesehen von deinem Partner
+- **Was du einer Freundin sagen würdest**, die an deiner Stelle wäre`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,16 +4,826 @@ export const whenToLeave: ChapterRecord = {
   id: 'when-to-leave',
   category_id: 'romantic-relationships',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '떠나야 할 때',
   title_en: 'When to Leave',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 떠나야 할 때
+
+관계가 끝났다고 분명하게 알려 주는 결정적인 순간은 거의 찾아오지 않습니다. 대개는 의심과 상처, 지침이 천천히 쌓이고, 당신은 그것을 이런저런 이유로 설명하며 넘깁니다.
+
+이 글이 대신 결정해 주지는 않습니다. 다만 상황을 더 분명히 보고, 알맞은 질문을 던지고 — 떠나도 괜찮다는 것을 아는 데 도움이 될 수 있습니다.
+
+---
+
+## 떠나야 한다는 신호
+
+### 안전이 위협받을 때
+
+- **위협, 때리기, 밀치기**, 물건 부수기
+- 연인이 어떻게 반응할지 늘 두려움
+- 돈, 휴대폰, 가는 곳에 대한 통제
+
+<!-- AD -->
+
+### 같은 상처가 되풀이될 때
+
+- 사과한 뒤에도 같은 행동이 반복됨
+- 다음 다툼까지만 가는 약속
+- **변할 거라는 기대를** 이미 내려놓음
+
+관계는 가장 좋은 날이 아니라, 계속 되풀이되는 일로 평가됩니다.
+
+### 더는 나 자신을 알아볼 수 없을 때
+
+- 대부분의 시간에 불안하고, 작아지고, 무감각함
+- 친구와 관심사에서 멀어짐
+- **아끼는 사람들에게** 무슨 일이 있는지 숨김
+
+**나를 잃는 것은 분명한 대가입니다.** 어느 하루도 끔찍해 보이지 않더라도 말입니다.
+
+## 떠나기가 왜 이렇게 어려운가
+
+해로운 관계에 머무는 것은 약하다는 뜻이 아닙니다. 떠나기 어려운 데에는 실제 이유가 있습니다.
+
+### 희망과 좋은 날들
+
+- **좋은 순간이 그 사람의 진짜 모습처럼 느껴짐**
+- 처음의 모습이 기억남
+- 한 번만 더 노력하면 될 것 같음
+
+좋은 날은 진짜입니다. 하지만 그 뒤에 늘 같은 상처가 따라온다면, 좋은 날은 출구가 아니라 반복의 일부입니다.
+
+### 그다음에 대한 두려움
+
+- 혼자가 되거나 다시 시작하는 것이 두려움
+- 돈, 집, 아이에 대한 걱정
+- **떠날 때 상대의 반응에 대한 두려움**
+
+이런 두려움은 현실적인 것이고, 현실적인 답이 필요합니다. 상담 기관은 바로 이런 문제를 돕기 위해 있습니다.
+
+### 수치심과 자책
+
+- 더 일찍 알아챘어야 했다는 생각
+- 문제의 원인이 나라는 믿음
+- 남들이 어떻게 볼지에 대한 걱정
+
+**상처받을 줄 알고 연인을 고르는 사람은 없습니다.** 속았다는 사실은 당신을 속인 사람에 대해 더 많은 것을 말해 줍니다.
+
+## 스스로에게 던질 질문
+
+### 관계에 대해
+
+- 나는 생각을 안전하게 말할 수 있는가?
+- **무언가 달라졌는가**, 아니면 약속만 달라졌는가?
+- 상대는 자기 행동에 책임을 지는가?
+
+### 나에 대해
+
+- 상대와 떨어져 있을 때 나는 어떤 사람인가?
+- 내 처지에 있는 친구에게 나는 뭐라고 말해 줄까?
+- **떠난다면 나는 무엇이 가장 두려운가?**
+
+답을 적어 보세요. 종이 위에 써 놓고 보면 흐릿하던 상황이 놀랄 만큼 선명해질 수 있습니다.
+
+## 노력해 볼 만한 관계라면
+
+어려운 관계가 모두 학대는 아닙니다. 몇 가지 조건이 맞는다면 달라질 수 있는 관계도 있습니다.
+
+### 두 사람 모두 책임을 질 때
+
+- **각자가 자기 몫을** 인정함
+- 두려움 없이 문제를 이야기할 수 있음
+- 둘 다 외부의 도움을 받을 의지가 있음
+
+### 변화가 꾸준하고 눈에 보일 때
+
+- **새로운 행동이** 몇 주가 아니라 몇 달 동안 이어짐
+- 시간이 갈수록 덜이 아니라 더 안전하다고 느낌
+
+변화가 당신이 완벽해야만 유지된다면, 그것은 변화가 아닙니다. 새로운 규칙일 뿐입니다.
+
+## 떠날 준비하기
+
+안전에 조금이라도 위험이 있다면 조용하고 신중하게 계획하세요. **학대 관계에서는 떠나는 시기가 가장 위험할 수 있습니다.**
+
+### 도움의 울타리 만들기
+
+- 믿을 수 있는 한두 사람에게 알리기
+- **당신이 사는 나라의 가정폭력 상담 기관에** 연락하기
+- 급할 때 갈 수 있는 곳을 미리 정해 두기
+
+### 현실적인 준비
+
+- 가능하다면 돈을 조금씩 따로 모으기
+- 중요한 서류의 사본 보관하기
+- **당신과 아이를 위한 필수품** 챙겨 두기
+
+### 사생활 지키기
+
+- 상대가 접근할 수 없는 기기에서 비밀번호 바꾸기
+- 휴대폰의 위치 공유 설정 확인하기
+- 공유 계정에는 계획을 남기지 않기
+
+기기가 감시당하고 있다고 생각된다면, 상대가 한 번도 손댄 적 없는 휴대폰이나 컴퓨터를 쓰세요.
+
+## 떠나는 순간
+
+### 짧고 분명하게
+
+- **긴 설명을 할 의무는 없습니다**
+- 상대의 동의가 필요하지 않습니다
+
+상대의 반응이 걱정된다면 상대가 없을 때 떠나거나 친구와 함께하세요.
+
+### 반발을 예상하기
+
+- 분노, 눈물, 갑작스러운 다정함
+- 이번에는 다를 거라는 약속
+- **친구나 가족을 통한 압박**
+
+이런 반응은 당신이 잘못 선택했다는 뜻이 아닙니다. 예전의 패턴이 돌아오려 한다는 뜻입니다.
+
+## 떠난 뒤에
+
+### 처음 몇 주
+
+- 해로운 관계였어도 슬픔은 자연스러움
+- **연락은** 가능한 한 줄이기
+
+그리워한다고 해서 떠난 것이 잘못이라는 뜻은 아닙니다. **감정은 결정을 생각보다 천천히 따라옵니다.**
+
+**자신에게 너그러워지세요.** 회복에는 좋은 날과 나쁜 날이 있고, 둘 다 그 과정의 일부입니다.
+
+---
+
+**이것을 기억하세요:**
+
+떠나는 데 완벽한 이유가 필요하지는 않습니다. 달라지지 않는 불행만으로도 충분한 이유입니다.
+
+확신이 서지 않는다면, 한순간이 아니라 패턴을 보세요.
+
+- 나는 안전하다고 느끼는가?
+- 나는 존중받고 있는가?
+- 정말로 달라지는 것이 있는가?
+- 나는 여전히 나답다고 느끼는가?
+
+떠남은 한 걸음으로 끝나는 일이 드뭅니다. 작고 용기 있는 결정들이 이어지는 경우가 많습니다.
+
+무엇을 결정하든, 당신은 사랑이 안전과 자기 자신을 대가로 요구하지 않는 삶을 누릴 자격이 있습니다.`,
+  content_en: `# When to Leave
+
+There is rarely one clear moment when a relationship is over. More often there is a slow build-up of doubt, hurt and exhaustion that you keep explaining away.
+
+This chapter will not decide for you. It can help you see your situation more clearly, ask the right questions — and know that you are allowed to leave.
+
+---
+
+## Signs It Is Time to Go
+
+### Your Safety Is at Risk
+
+- **Threats, hitting, pushing** or breaking things
+- Being afraid of how your partner will react
+- Control over your money, phone or movements
+
+<!-- AD -->
+
+### The Same Harm Keeps Happening
+
+- Apologies followed by the same behaviour
+- Promises that last only until the next conflict
+- **You have stopped expecting** things to change
+
+A relationship is not measured by its best days but by what keeps repeating.
+
+### You No Longer Recognise Yourself
+
+- You feel anxious, small or numb most of the time
+- You have lost touch with friends and interests
+- **You hide what is happening** from people who care
+
+**Losing yourself is a real cost**, even when no single day looks terrible.
+
+## Why Leaving Feels So Hard
+
+Staying in a harmful relationship is not a sign of weakness. There are real reasons it is hard to go.
+
+### Hope and the Good Days
+
+- **The good moments feel like the real person**
+- You remember how it was at the start
+- You believe one more try might work
+
+The good days are real. But if they are always followed by the same hurt, they are part of the cycle, not a way out of it.
+
+### Fear of What Comes Next
+
+- Fear of being alone or starting again
+- Worry about money, housing or children
+- **Fear of their reaction** when you leave
+
+These fears are practical, and they deserve practical answers. Support services exist to help with exactly these questions.
+
+### Shame and Self-Blame
+
+- Feeling you should have seen it sooner
+- Believing you caused the problems
+- Worrying what others will think
+
+**Nobody chooses a partner expecting to be hurt.** Being deceived says more about the person who deceived you.
+
+## Questions to Ask Yourself
+
+### About the Relationship
+
+- Do I feel safe saying what I think?
+- **Has anything changed**, or only the promises?
+- Does my partner take responsibility?
+
+### About You
+
+- Who am I when I am away from them?
+- What would I tell a friend in my place?
+- **What am I most afraid of** if I go?
+
+Write your answers down. Seeing them on paper can make a blurry situation surprisingly clear.
+
+## When It Might Be Worth Working On
+
+Not every difficult relationship is abusive. Some can change, if certain things are true.
+
+### Both of You Take Responsibility
+
+- **Each person owns** their part
+- Problems can be discussed without fear
+- Both are willing to get outside help
+
+### Change Is Steady and Visible
+
+- **New behaviour lasts** for months, not weeks
+- You feel safer over time, not less
+
+If the change depends on you being perfect, it is not change. It is a new rule.
+
+## Preparing to Leave
+
+If there is any risk to your safety, plan carefully and quietly. **Leaving can be the most dangerous time** in an abusive relationship.
+
+### Build Your Support
+
+- Tell one or two people you trust
+- **Contact a domestic abuse service** in your country
+- Agree on a place you can go at short notice
+
+### Practical Steps
+
+- Put aside some money if you can
+- Keep copies of important documents
+- **Pack essentials** for you and any children
+
+### Protecting Your Privacy
+
+- Change passwords on a device they cannot access
+- Check your phone for location sharing
+- Keep your plans off shared accounts
+
+If you think your devices are being monitored, use a phone or computer they have never had access to.
+
+## Leaving Itself
+
+### Keep It Short and Clear
+
+- **You do not owe a long explanation**
+- You do not need their agreement
+
+If you are worried about how they will react, leave while they are out, or have a friend with you.
+
+### Expect Pushback
+
+- Anger, tears or sudden charm
+- Promises that this time will be different
+- **Pressure through friends or family**
+
+None of this means you made the wrong choice. It means the old pattern is trying to return.
+
+## After You Leave
+
+### The First Weeks
+
+- Grief is normal, even for a harmful relationship
+- **Limit contact** as much as you can
+
+Missing someone does not mean you were wrong to leave. **Feelings catch up with decisions** more slowly than you might expect.
+
+**Be patient with yourself.** Recovery has good and bad days, and both are part of it.
+
+---
+
+**Remember this:**
+
+You do not need a perfect reason to leave. Unhappiness that does not change is reason enough.
+
+If you are unsure, look at patterns rather than single moments:
+
+- Do you feel safe?
+- Are you respected?
+- Is anything truly changing?
+- Do you still feel like yourself?
+
+Leaving is rarely a single step. It is often a series of small, brave decisions.
+
+Whatever you decide, you deserve a life where love does not cost you your safety or yourself.`,
+  title_pt: 'Quando Ir Embora',
+  content_pt: `# Quando Ir Embora
+
+Quase nunca existe um momento claro em que um relacionamento acaba. Na maioria das vezes, o que existe é um acúmulo lento de dúvida, mágoa e cansaço que você continua justificando.
+
+Este texto não vai decidir por você. Mas pode ajudar a enxergar a sua situação com mais clareza, a fazer as perguntas certas e a saber que você tem o direito de ir embora.
+
+---
+
+## Sinais de Que É Hora de Ir
+
+### Sua Segurança Está em Risco
+
+- **Ameaças, agressões, empurrões** ou objetos quebrados
+- Medo de como o seu parceiro vai reagir
+- Controle sobre o seu dinheiro, celular ou deslocamentos
+
+<!-- AD -->
+
+### O Mesmo Mal Se Repete
+
+- Pedidos de desculpa seguidos do mesmo comportamento
+- Promessas que duram só até o próximo conflito
+- **Você parou de esperar** que as coisas mudem
+
+Um relacionamento não se mede pelos seus melhores dias, e sim pelo que continua se repetindo.
+
+### Você Já Não Se Reconhece
+
+- Você se sente ansioso, diminuído ou anestesiado quase o tempo todo
+- Você se afastou dos amigos e dos seus interesses
+- **Você esconde o que está acontecendo** de quem se importa com você
+
+**Perder a si mesmo é um custo real**, mesmo quando nenhum dia isolado parece terrível.
+
+## Por Que Ir Embora É Tão Difícil
+
+Ficar num relacionamento que faz mal não é sinal de fraqueza. Existem motivos reais para ser difícil sair.
+
+### A Esperança e os Dias Bons
+
+- **Os bons momentos parecem ser a pessoa de verdade**
+- Você se lembra de como era no começo
+- Você acredita que mais uma tentativa pode dar certo
+
+Os dias bons são reais. Mas, se sempre vêm seguidos da mesma dor, eles fazem parte do ciclo, e não são uma saída dele.
+
+### Medo do Que Vem Depois
+
+- Medo de ficar sozinho ou de recomeçar
+- Preocupação com dinheiro, moradia ou filhos
+- **Medo da reação** da pessoa quando você sair
+
+Esses medos são práticos e merecem respostas práticas. Os serviços de apoio existem justamente para ajudar com essas questões.
+
+### Vergonha e Autoculpa
+
+- Sentir que deveria ter percebido antes
+- Acreditar que você causou os problemas
+- Preocupação com o que os outros vão pensar
+
+**Ninguém escolhe um parceiro esperando ser machucado.** Ter sido enganado diz mais sobre quem enganou você.
+
+## Perguntas Para Fazer a Si Mesmo
+
+### Sobre o Relacionamento
+
+- Eu me sinto seguro para dizer o que penso?
+- **Alguma coisa mudou**, ou só as promessas?
+- Meu parceiro assume a responsabilidade pelo que faz?
+
+### Sobre Você
+
+- Quem sou eu quando estou longe dessa pessoa?
+- O que eu diria a um amigo no meu lugar?
+- **Do que eu mais tenho medo** se eu for embora?
+
+Escreva as respostas. Vê-las no papel pode deixar uma situação confusa surpreendentemente clara.
+
+## Quando Pode Valer a Pena Tentar
+
+Nem todo relacionamento difícil é abusivo. Alguns podem mudar, se certas coisas forem verdade.
+
+### Os Dois Assumem a Responsabilidade
+
+- **Cada um reconhece** a sua parte
+- Os problemas podem ser discutidos sem medo
+- Os dois estão dispostos a buscar ajuda de fora
+
+### A Mudança É Constante e Visível
+
+- **O novo comportamento dura** meses, não semanas
+- Com o tempo você se sente mais seguro, não menos
+
+Se a mudança depende de você ser perfeito, não é mudança. É uma regra nova.
+
+## Preparando a Saída
+
+Se houver qualquer risco à sua segurança, planeje com cuidado e em silêncio. **A saída pode ser o momento mais perigoso** de um relacionamento abusivo.
+
+### Monte Sua Rede de Apoio
+
+- Conte para uma ou duas pessoas de confiança
+- **Procure um serviço de apoio a vítimas de violência doméstica** no seu país
+- Combine um lugar para onde você possa ir de última hora
+
+### Passos Práticos
+
+- Guarde algum dinheiro, se puder
+- Tenha cópias dos documentos importantes
+- **Separe o essencial** para você e para os seus filhos
+
+### Proteja Sua Privacidade
+
+- Troque as senhas em um aparelho a que a pessoa não tenha acesso
+- Verifique se o celular está compartilhando sua localização
+- Não deixe seus planos em contas compartilhadas
+
+Se você acha que seus aparelhos estão sendo monitorados, use um celular ou computador que a pessoa nunca tenha acessado.
+
+## A Hora de Sair
+
+### Seja Breve e Claro
+
+- **Você não deve uma longa explicação**
+- Você não precisa da concordância da pessoa
+
+Se você tem receio da reação dela, saia quando ela não estiver em casa ou tenha um amigo por perto.
+
+### Espere Resistência
+
+- Raiva, choro ou um charme repentino
+- Promessas de que desta vez vai ser diferente
+- **Pressão por meio de amigos ou da família**
+
+Nada disso significa que você fez a escolha errada. Significa que o velho padrão está tentando voltar.
+
+## Depois de Sair
+
+### As Primeiras Semanas
+
+- O luto é normal, mesmo depois de um relacionamento que fez mal
+- **Limite o contato** o máximo que puder
+
+Sentir saudade não significa que você errou ao sair. **Os sentimentos acompanham as decisões** mais devagar do que você imagina.
+
+**Tenha paciência consigo mesmo.** A recuperação tem dias bons e dias ruins, e os dois fazem parte dela.
+
+---
+
+**Lembre-se disto:**
+
+Você não precisa de um motivo perfeito para ir embora. Uma infelicidade que não muda já é motivo suficiente.
+
+Se estiver em dúvida, olhe para os padrões, e não para momentos isolados:
+
+- Eu me sinto seguro?
+- Sou respeitado?
+- Alguma coisa está mudando de verdade?
+- Eu ainda me sinto eu mesmo?
+
+Ir embora raramente é um passo só. Muitas vezes é uma sequência de pequenas decisões corajosas.
+
+Seja qual for a sua decisão, você merece uma vida em que o amor não custe a sua segurança nem quem você é.`,
+  title_es: 'Cuándo irse',
+  content_es: `# Cuándo irse
+
+Casi nunca hay un momento claro en el que una relación termina. Lo habitual es una acumulación lenta de dudas, heridas y cansancio que sigues justificando.
+
+Este texto no va a decidir por ti. Pero puede ayudarte a ver tu situación con más claridad, a hacerte las preguntas adecuadas y a saber que tienes derecho a irte.
+
+---
+
+## Señales de que es hora de irse
+
+### Tu seguridad está en riesgo
+
+- **Amenazas, golpes, empujones** u objetos rotos
+- Miedo a cómo reaccionará tu pareja
+- Control sobre tu dinero, tu móvil o tus movimientos
+
+<!-- AD -->
+
+### El mismo daño se repite
+
+- Disculpas seguidas del mismo comportamiento
+- Promesas que duran hasta el siguiente conflicto
+- **Has dejado de esperar** que las cosas cambien
+
+Una relación no se mide por sus mejores días, sino por lo que se sigue repitiendo.
+
+### Ya no te reconoces
+
+- Te sientes ansioso, pequeño o apagado casi todo el tiempo
+- Te has alejado de tus amigos y de lo que te interesaba
+- **Ocultas lo que está pasando** a quienes te quieren
+
+**Perderte a ti mismo es un coste real**, aunque ningún día por separado parezca terrible.
+
+## Por qué cuesta tanto irse
+
+Quedarse en una relación dañina no es señal de debilidad. Hay motivos reales por los que cuesta marcharse.
+
+### La esperanza y los días buenos
+
+- **Los buenos momentos parecen la persona de verdad**
+- Recuerdas cómo era al principio
+- Crees que un intento más podría funcionar
+
+Los días buenos son reales. Pero si siempre llega después el mismo daño, forman parte del ciclo, no son una salida.
+
+### Miedo a lo que viene después
+
+- Miedo a quedarte solo o a empezar de cero
+- Preocupación por el dinero, la vivienda o los hijos
+- **Miedo a su reacción** cuando te vayas
+
+Son miedos prácticos y merecen respuestas prácticas. Los servicios de apoyo existen precisamente para ayudar con estas preguntas.
+
+### Vergüenza y culpa
+
+- Sentir que deberías haberlo visto antes
+- Creer que tú causaste los problemas
+- Preocuparte por lo que pensarán los demás
+
+**Nadie elige pareja esperando que le hagan daño.** Que te hayan engañado dice más de quien te engañó.
+
+## Preguntas que puedes hacerte
+
+### Sobre la relación
+
+- ¿Me siento seguro para decir lo que pienso?
+- **¿Ha cambiado algo**, o solo las promesas?
+- ¿Mi pareja asume la responsabilidad de lo que hace?
+
+### Sobre ti
+
+- ¿Quién soy cuando estoy lejos de esa persona?
+- ¿Qué le diría a un amigo en mi lugar?
+- **¿Qué es lo que más miedo me da** si me voy?
+
+Escribe tus respuestas. Verlas en papel puede aclarar de forma sorprendente una situación confusa.
+
+## Cuándo puede merecer la pena intentarlo
+
+No toda relación difícil es de maltrato. Algunas pueden cambiar, si se cumplen ciertas condiciones.
+
+### Los dos asumen su responsabilidad
+
+- **Cada uno reconoce** su parte
+- Los problemas se pueden hablar sin miedo
+- Los dos están dispuestos a buscar ayuda externa
+
+### El cambio es constante y visible
+
+- **La nueva conducta dura** meses, no semanas
+- Con el tiempo te sientes más seguro, no menos
+
+Si el cambio depende de que tú seas perfecto, no es un cambio. Es una norma nueva.
+
+## Prepararte para irte
+
+Si existe cualquier riesgo para tu seguridad, planifícalo con cuidado y en silencio. **Marcharse puede ser el momento más peligroso** de una relación de maltrato.
+
+### Construye tu red de apoyo
+
+- Cuéntaselo a una o dos personas de confianza
+- **Contacta con un servicio de atención a víctimas de violencia** en tu país
+- Acuerda un lugar al que puedas ir sin previo aviso
+
+### Pasos prácticos
+
+- Aparta algo de dinero si puedes
+- Guarda copias de los documentos importantes
+- **Prepara lo imprescindible** para ti y para tus hijos
+
+### Protege tu privacidad
+
+- Cambia tus contraseñas desde un dispositivo al que no tenga acceso
+- Revisa si tu móvil comparte tu ubicación
+- No dejes tus planes en cuentas compartidas
+
+Si crees que vigilan tus dispositivos, usa un móvil o un ordenador al que esa persona nunca haya tenido acceso.
+
+## El momento de irte
+
+### Breve y claro
+
+- **No debes una larga explicación**
+- No necesitas su permiso
+
+Si te preocupa cómo reaccionará, vete cuando no esté en casa o hazlo acompañado de un amigo.
+
+### Espera resistencia
+
+- Enfado, lágrimas o un encanto repentino
+- Promesas de que esta vez será diferente
+- **Presión a través de amigos o familiares**
+
+Nada de esto significa que te hayas equivocado. Significa que el viejo patrón intenta volver.
+
+## Después de irte
+
+### Las primeras semanas
+
+- El duelo es normal, incluso tras una relación dañina
+- **Limita el contacto** todo lo que puedas
+
+Echar de menos a alguien no significa que te equivocaras al irte. **Los sentimientos alcanzan a las decisiones** más despacio de lo que imaginas.
+
+**Ten paciencia contigo.** La recuperación tiene días buenos y malos, y los dos forman parte de ella.
+
+---
+
+**Recuerda esto:**
+
+No necesitas un motivo perfecto para irte. Una infelicidad que no cambia ya es motivo suficiente.
+
+Si dudas, fíjate en los patrones y no en momentos sueltos:
+
+- ¿Me siento seguro?
+- ¿Me respetan?
+- ¿Está cambiando algo de verdad?
+- ¿Sigo sintiéndome yo?
+
+Irse rara vez es un solo paso. Suele ser una serie de pequeñas decisiones valientes.
+
+Decidas lo que decidas, mereces una vida en la que el amor no te cueste tu seguridad ni a ti mismo.`,
+  title_de: 'Wann es Zeit ist zu gehen',
+  content_de: `# Wann es Zeit ist zu gehen
+
+Selten gibt es den einen klaren Moment, in dem eine Beziehung vorbei ist. Meist sammeln sich langsam Zweifel, Verletzungen und Erschöpfung an, die du immer wieder wegerklärst.
+
+Dieser Text nimmt dir die Entscheidung nicht ab. Er kann dir helfen, deine Lage klarer zu sehen, die richtigen Fragen zu stellen und zu wissen, dass du gehen darfst.
+
+---
+
+## Zeichen, dass es Zeit ist zu gehen
+
+### Deine Sicherheit ist in Gefahr
+
+- **Drohungen, Schläge, Stoßen** oder zerbrochene Dinge
+- Angst davor, wie dein Partner reagieren wird
+- Kontrolle über dein Geld, dein Handy oder deine Wege
+
+<!-- AD -->
+
+### Derselbe Schaden wiederholt sich
+
+- Entschuldigungen, auf die dasselbe Verhalten folgt
+- Versprechen, die nur bis zum nächsten Streit halten
+- **Du erwartest nicht mehr**, dass sich etwas ändert
+
+Eine Beziehung misst sich nicht an ihren besten Tagen, sondern an dem, was sich immer wiederholt.
+
+### Du erkennst dich selbst nicht wieder
+
+- Du fühlst dich die meiste Zeit ängstlich, klein oder wie betäubt
+- Du hast den Kontakt zu Freunden und Interessen verloren
+- **Du verbirgst, was passiert**, vor Menschen, denen du wichtig bist
+
+**Dich selbst zu verlieren ist ein echter Preis**, auch wenn kein einzelner Tag schlimm aussieht.
+
+## Warum Gehen so schwer ist
+
+In einer schädlichen Beziehung zu bleiben ist kein Zeichen von Schwäche. Es gibt echte Gründe, warum das Gehen schwerfällt.
+
+### Hoffnung und die guten Tage
+
+- **Die guten Momente wirken wie der wahre Mensch**
+- Du erinnerst dich daran, wie es am Anfang war
+- Du glaubst, ein weiterer Versuch könnte gelingen
+
+Die guten Tage sind echt. Doch wenn ihnen immer derselbe Schmerz folgt, gehören sie zum Kreislauf und sind kein Ausweg daraus.
+
+### Angst vor dem, was danach kommt
+
+- Angst vor dem Alleinsein oder dem Neuanfang
+- Sorgen um Geld, Wohnung oder Kinder
+- **Angst vor der Reaktion**, wenn du gehst
+
+Diese Ängste sind praktisch, und sie verdienen praktische Antworten. Beratungsstellen gibt es genau für solche Fragen.
+
+### Scham und Selbstvorwürfe
+
+- Das Gefühl, es früher merken zu müssen
+- Der Glaube, die Probleme verursacht zu haben
+- Die Sorge, was andere denken
+
+**Niemand wählt einen Partner in der Erwartung, verletzt zu werden.** Getäuscht worden zu sein sagt mehr über den, der getäuscht hat.
+
+## Fragen, die du dir stellen kannst
+
+### Über die Beziehung
+
+- Fühle ich mich sicher, wenn ich sage, was ich denke?
+- **Hat sich etwas verändert**, oder nur die Versprechen?
+- Übernimmt mein Partner Verantwortung für sein Verhalten?
+
+### Über dich
+
+- Wer bin ich, wenn ich nicht mit ihm oder ihr zusammen bin?
+- Was würde ich einer Freundin an meiner Stelle sagen?
+- **Wovor habe ich am meisten Angst**, wenn ich gehe?
+
+Schreib deine Antworten auf. Auf Papier wird eine verschwommene Lage oft überraschend klar.
+
+## Wann es sich lohnen kann, daran zu arbeiten
+
+Nicht jede schwierige Beziehung ist missbräuchlich. Manche können sich ändern, wenn bestimmte Dinge zutreffen.
+
+### Beide übernehmen Verantwortung
+
+- **Jeder steht** zu seinem Anteil
+- Probleme lassen sich ohne Angst ansprechen
+- Beide sind bereit, sich Hilfe von außen zu holen
+
+### Die Veränderung ist beständig und sichtbar
+
+- **Neues Verhalten hält** über Monate, nicht Wochen
+- Mit der Zeit fühlst du dich sicherer, nicht unsicherer
+
+Wenn die Veränderung davon abhängt, dass du perfekt bist, ist es keine Veränderung. Es ist eine neue Regel.
+
+## Den Abschied vorbereiten
+
+Wenn es irgendein Risiko für deine Sicherheit gibt, plane sorgfältig und unauffällig. **Die Trennung kann die gefährlichste Zeit** in einer gewaltvollen Beziehung sein.
+
+### Bau dir Unterstützung auf
+
+- Erzähl ein oder zwei Vertrauenspersonen davon
+- **Wende dich an eine Beratungsstelle für häusliche Gewalt** in deinem Land
+- Vereinbare einen Ort, an den du kurzfristig gehen kannst
+
+### Praktische Schritte
+
+- Leg etwas Geld zur Seite, wenn du kannst
+- Bewahre Kopien wichtiger Dokumente auf
+- **Pack das Nötigste** für dich und deine Kinder
+
+### Schütze deine Privatsphäre
+
+- Ändere Passwörter auf einem Gerät, auf das dein Partner keinen Zugriff hat
+- Prüfe, ob dein Handy deinen Standort teilt
+- Halte deine Pläne aus gemeinsamen Konten heraus
+
+Wenn du vermutest, dass deine Geräte überwacht werden, nutze ein Handy oder einen Computer, auf den die andere Person nie Zugriff hatte.
+
+## Der Moment des Gehens
+
+### Kurz und klar
+
+- **Du schuldest keine lange Erklärung**
+- Du brauchst keine Zustimmung
+
+Wenn du dir Sorgen um die Reaktion machst, geh, während dein Partner nicht da ist, oder nimm jemanden mit.
+
+### Rechne mit Widerstand
+
+- Wut, Tränen oder plötzlicher Charme
+- Versprechen wie „Diesmal wird alles anders“
+- **Druck über Freunde oder Familie**
+
+Nichts davon heißt, dass du falsch entschieden hast. Es heißt, dass das alte Muster zurückkehren will.
+
+## Nach der Trennung
+
+### Die ersten Wochen
+
+- Trauer ist normal, auch nach einer schädlichen Beziehung
+- **Schränke den Kontakt ein**, so weit du kannst
+
+Jemanden zu vermissen heißt nicht, dass es falsch war zu gehen. **Gefühle holen Entscheidungen** langsamer ein, als du vielleicht denkst.
+
+**Hab Geduld mit dir.** Die Erholung hat gute und schlechte Tage, und beide gehören dazu.
+
+---
+
+**Denk daran:**
+
+Du brauchst keinen perfekten Grund, um zu gehen. Unglück, das sich nicht ändert, ist Grund genug.
+
+Wenn du unsicher bist, schau auf Muster statt auf einzelne Momente:
+
+- Fühle ich mich sicher?
+- Werde ich respektiert?
+- Ändert sich wirklich etwas?
+- Fühle ich mich noch wie ich selbst?
+
+Gehen ist selten ein einziger Schritt. Oft ist es eine Reihe kleiner, mutiger Entscheidungen.
+
+Wie auch immer du dich entscheidest: Du verdienst ein Leben, in dem Liebe dich nicht deine Sicherheit oder dich selbst kostet.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

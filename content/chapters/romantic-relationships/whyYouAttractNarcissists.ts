@@ -4,16 +4,786 @@ export const whyYouAttractNarcissists: ChapterRecord = {
   id: 'why-you-attract-narcissists',
   category_id: 'romantic-relationships',
   sort_order: 5,
-  title_ko: '',
+  title_ko: '나르시시스트에게 끌리는 이유',
   title_en: 'Why You Attract Narcissists',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 왜 자꾸 나르시시스트와 만나게 될까
+
+새로운 사람을 만납니다.
+이번에는 다르다고 느낍니다.
+그런데 천천히, 익숙한 이야기가 다시 시작됩니다.
+
+자기중심적이고 통제하려는 연인을 거듭 만나게 된다면, 내가 무엇을 잘못하고 있는지 궁금해질 수 있습니다. 당신 잘못이 아닙니다 — 다만 이해해 둘 만한 패턴이 있을 수 있습니다.
+
+성격장애는 전문가만 진단할 수 있습니다. 이 글에서 ‘나르시시스트’는 특권 의식, 낮은 공감 능력, 칭찬에 대한 갈망이 오래 이어지는 사람을 뜻합니다.
+
+---
+
+## 그들이 끌리는 것
+
+### 1. 당신의 공감 능력
+
+당신은 다른 사람의 감정을 알아차리고 그 아픔을 덜어 주고 싶어 합니다. **그것은 장점이지만**, 그만큼 쉽게 끌려 들어가게 만들기도 합니다.
+
+- 쉽게 용서합니다
+- 상처 주는 행동에도 이유를 붙여 줍니다
+
+<!-- AD -->
+
+### 2. 당신의 믿음직함
+
+늘 곁을 지키는 사람은, 주는 것보다 받는 것이 많은 사람에게 귀한 존재입니다.
+
+- **상대가 지키지 않아도** 당신은 약속을 지킵니다
+- 다른 사람이라면 떠났을 때도 남습니다
+
+믿음직함은 좋은 자질입니다. 문제는 그것이 돌아오느냐입니다. 관계에서 늘 곁을 지키는 사람이 누구인지 살펴보세요.
+
+### 3. 당신의 너그러움
+
+- **시간과 정성, 돈을** 계산 없이 내어 줍니다
+- 무언가를 돌려 달라고 하기가 불편합니다
+- 시간이 지나면 주는 것이 당신의 역할이 됩니다
+
+나르시시스트 연인은 당신의 보살핌을 선물이 아니라 당연히 받아야 할 것으로 여기게 될 수 있습니다.
+
+### 4. 변덕을 견디는 인내심
+
+- **뜨거웠다 차가웠다 하는 태도에도** 떠나지 않습니다
+- 다정한 모습이 돌아오기를 기다립니다
+- 차가운 시기를 풀어야 할 당신의 숙제로 여깁니다
+
+변덕은 당신의 관심을 계속 상대에게 묶어 둡니다. 그것이 변덕이 가장 잘하는 일입니다.
+
+### 5. 선의로 해석해 주는 마음
+
+- **경고 신호가 보여도** 좋은 의도를 먼저 가정합니다
+- 패턴보다 사정을 먼저 찾습니다
+- 청하지도 않은 두 번째 기회를 줍니다
+
+### 6. 당신의 솔직함
+
+- **감정과 지난 이야기를** 일찍 털어놓습니다
+- 그 솔직함이 당신이 무엇을 갈망하는지 알려 줍니다
+
+솔직함은 실수가 아닙니다. 믿을 만하다는 것을 보여 준 사람에게 가장 잘 어울릴 뿐입니다.
+
+### 7. 당신이 가진 것
+
+- **당신의 성공, 외모, 인간관계가** 상대를 빛나 보이게 할 수 있습니다
+- 당신을 통해 받는 감탄이 상대의 이미지를 채웁니다
+
+이럴 때 당신은 연인이라기보다 상대를 돋보이게 하는 거울이 됩니다. 상대에게 당신의 가치는 당신이 그를 어떻게 보이게 하느냐에 달려 있습니다.
+
+### 8. 약해진 순간
+
+- **이별, 상실, 이사는** 따뜻함에 대한 갈증을 남깁니다
+- 강렬한 관심이 위안처럼 느껴집니다
+- 경고 신호를 알아챌 힘이 줄어듭니다
+
+## 과거에서 온 패턴
+
+### 9. 익숙한 것이 집처럼 느껴질 때
+
+- **부모가 자기중심적이었다면** 이런 사랑이 평범하게 느껴질 수 있습니다
+- 몸과 마음은 익숙한 것을 안전한 것으로 착각하곤 합니다
+
+이것은 의식적인 선택이 아닙니다. 알아보는 것이고, 알아보는 느낌은 쉽게 사랑으로 착각됩니다. 닮은 점을 알아차리는 것이 다른 선택을 향한 첫걸음이 되는 경우가 많습니다.
+
+### 10. 사랑은 얻어 내야 하는 것이었다면
+
+- **인정을 받으려고 애쓰는 법을** 배웠습니다
+- 인정을 아끼는 연인이 이겨 내야 할 도전처럼 느껴집니다
+
+차가운 사람의 마음을 얻으면 마침내 충분한 사람이 된 것 같습니다. 그 느낌은 오래가지 않습니다. 진짜 사랑은 매주 다시 얻어 내지 않아도 됩니다.
+
+### 11. 혼란이 설렘처럼 느껴질 때
+
+- **불확실함은 강렬한 그리움을** 만들고, 그것이 열정처럼 느껴집니다
+- 차분한 사람은 처음에 지루해 보일 수 있습니다
+- 불안형 애착을 가진 사람은 이 끌림을 특히 강하게 느끼곤 합니다
+
+### 12. 낮은 기대
+
+- **친구에게 바랄 것보다 적은 것을** 받아들입니다
+- 작은 친절만으로도 충분해 보입니다
+
+사랑하는 사람에게 바랄 만한 것을 떠올리고, 그것을 당신의 기준으로도 삼으세요.
+
+### 13. 혼자가 되는 두려움
+
+- **혼자인 것이 실패처럼 느껴집니다**
+- 의심이 말해 주는 것보다 오래 머뭅니다
+- 침묵이 너무 크게 느껴져 헤어진 뒤 다시 돌아갑니다
+
+### 14. 고쳐 주는 사람의 역할
+
+- **사랑이 상대를 치유할 수 있다고** 믿습니다
+- 상대의 상처 때문에 그 행동이 용서할 만해 보입니다
+
+누군가의 과거를 안타까워한다고 해서 지금 당신을 대하는 방식을 받아들여야 하는 것은 아닙니다.
+
+### 15. 직감을 무시하기
+
+- **위험 신호를 알아채고도** 스스로를 설득해 넘깁니다
+- 당신의 불편함보다 상대의 말을 믿습니다
+- 떠나도 된다고 허락하기 전에 증거를 기다립니다
+
+당신의 불편함은 정보입니다. 그것에 따라 행동하기 전에 정당화할 필요는 없습니다.
+
+## 패턴을 끊어 내기
+
+### 설렘을 다시 정의하기
+
+- 강렬함이 믿음을 대신하고 있지 않은지 살피세요
+- **차분하고 한결같은 사람에게 기회를 주세요**
+- 설레는지만이 아니라 안전하다고 느끼는지 물어보세요
+
+### 시작을 천천히
+
+- 믿음이 시간과 증거와 함께 자라게 하세요
+- 지난 이야기는 조금씩 나누세요
+- **당신의 첫 ‘싫어’에 상대가 어떻게 반응하는지** 보세요
+
+### 나만의 삶 가꾸기
+
+- 당신만의 친구, 관심사, 돈을 지키세요
+- **당신의 가치를** 어떤 연인과도 상관없이 세우세요
+- 오래된 패턴에 대해 상담사와 함께 살펴보는 것도 생각해 보세요
+
+---
+
+**이것을 기억하세요:**
+
+나르시시스트에게 끌린다는 것은 당신의 가치에 대한 판결이 아닙니다. 대개는 당신의 좋은 자질이 그것을 이용할 줄 아는 사람을 만났다는 뜻입니다.
+
+더 단단해지거나 덜 친절해질 필요는 없습니다. 당신 자신도 포함하는 친절, 그리고 그 친절을 지켜 줄 한계가 필요합니다.
+
+오랜 세월에 걸쳐 만들어진 패턴은 하룻밤에 바뀌지 않습니다. 더 느린 속도나 더 차분한 사람을 고를 때마다, 당신은 이야기를 새로 쓰고 있습니다.
+
+좋은 연인은 곁에 두기 위해 당신이 작아지기를 바라지 않습니다.`,
+  content_en: `# Why You Attract Narcissists
+
+You meet someone new.
+This time it feels different.
+Then, slowly, the old story begins again.
+
+If you keep ending up with self-centred, controlling partners, you may wonder what you are doing wrong. It is not your fault — but there may be patterns worth understanding.
+
+Only a clinician can diagnose a personality disorder. Here, "narcissist" means someone with a lasting pattern of entitlement, low empathy and a hunger for admiration.
+
+---
+
+## What They Are Drawn To
+
+### 1. Your Empathy
+
+You notice how others feel and want to ease their pain. **That is a strength**, but it also makes you easy to pull in.
+
+- You forgive quickly
+- You explain away hurtful behaviour
+
+<!-- AD -->
+
+### 2. Your Reliability
+
+Someone who always shows up is valuable to a person who takes more than they give.
+
+- **You keep your promises**, even when they do not
+- You stay when others would leave
+
+Reliability is a fine quality. The question is whether it is ever returned. Notice who does the showing up in your relationships.
+
+### 3. Your Generosity
+
+- **You give time, care and money** without keeping score
+- You feel uneasy asking for anything back
+- Over time, giving becomes your role
+
+A narcissistic partner may come to see your care not as a gift but as something owed.
+
+### 4. Your Patience With Inconsistency
+
+- **Hot and cold behaviour** does not drive you away
+- You wait for the warm version to return
+- You treat the cold phases as your job to fix
+
+Inconsistency keeps your attention fixed on them, and that is exactly what it does best.
+
+### 5. Your Benefit of the Doubt
+
+- **You assume good intentions**, even after warning signs
+- You look for context before you look for patterns
+- You give second chances that were never asked for
+
+### 6. Your Openness
+
+- **You share your feelings** and history early
+- That openness shows them what you long for
+
+Openness is not a mistake. It simply works best with people who have shown they can be trusted with it.
+
+### 7. What You Bring
+
+- **Your success, looks or social circle** can reflect well on them
+- Being admired through you feeds their image
+
+In this case you are less a partner than a mirror that makes them look good. Your value to them depends on how you make them appear.
+
+### 8. A Vulnerable Moment
+
+- **A breakup, a loss or a move** can leave you hungry for warmth
+- Intense attention feels like relief
+- You have less energy to notice warning signs
+
+## Patterns From Your Past
+
+### 9. Familiar Feels Like Home
+
+- **If a parent was self-absorbed**, this kind of love can feel normal
+- The nervous system often mistakes familiar for safe
+
+This is not a conscious choice. It is recognition, and recognition is easily mistaken for love. Seeing the resemblance is often the first step toward choosing differently.
+
+### 10. Love Had to Be Earned
+
+- **You learned to work for approval**
+- A partner who withholds it feels like a challenge to win
+
+Winning over someone cold can feel like finally being enough. The feeling rarely lasts. Real love does not have to be won again every week.
+
+### 11. Chaos Feels Like Chemistry
+
+- **Uncertainty creates intense longing**, which can feel like passion
+- Calm partners may seem boring at first
+- People with an anxious attachment style often feel this pull most strongly
+
+### 12. Low Expectations
+
+- **You accept less** than you would want for a friend
+- Small kindnesses seem like enough
+
+Ask yourself what you would want for someone you love, and let that be your standard too.
+
+### 13. Fear of Being Alone
+
+- **Being single feels like failure**
+- You stay longer than your doubts say you should
+- You go back after a breakup because the silence feels too loud
+
+### 14. The Fixer Role
+
+- **You believe love can heal them**
+- Their wounds make their behaviour feel forgivable
+
+Compassion for someone's past does not oblige you to accept how they treat you now.
+
+### 15. Ignoring Your Instincts
+
+- **You notice red flags** and talk yourself out of them
+- You trust their words over your own discomfort
+- You wait for proof before you allow yourself to leave
+
+Your unease is information. You do not have to justify it before you act on it.
+
+## Breaking the Pattern
+
+### Redefine Chemistry
+
+- Notice when intensity replaces trust
+- **Give calm, consistent people a chance**
+- Ask whether you feel safe, not only excited
+
+### Slow the Start
+
+- Let trust grow with time and evidence
+- Share personal history gradually
+- **Watch how they react** to your first "no"
+
+### Build a Life That Is Yours
+
+- Keep friends, interests and money of your own
+- **Make your worth independent** of any partner
+- Consider working with a therapist on old patterns
+
+---
+
+**Keep this in mind:**
+
+Attracting narcissists is not a verdict on your worth. It usually says that your good qualities met someone who knew how to use them.
+
+You do not need to become harder or less kind. You need kindness that includes yourself, and limits that protect it.
+
+Patterns formed over years do not change overnight. Every time you choose a slower pace or a calmer person, you are rewriting the story.
+
+The right partner will not need you to shrink to keep them close.`,
+  title_pt: 'Por Que Você Atrai Narcisistas',
+  content_pt: `# Por Que Você Atrai Narcisistas
+
+Você conhece alguém novo.
+Desta vez parece diferente.
+Depois, aos poucos, a velha história recomeça.
+
+Se você sempre acaba com parceiros egocêntricos e controladores, talvez se pergunte o que está fazendo de errado. A culpa não é sua, mas pode haver padrões que vale a pena entender.
+
+Só um profissional pode diagnosticar um transtorno de personalidade. Aqui, "narcisista" quer dizer alguém com um padrão duradouro de senso de privilégio, pouca empatia e fome de admiração.
+
+---
+
+## O Que Os Atrai
+
+### 1. Sua Empatia
+
+Você percebe o que os outros sentem e quer aliviar a dor deles. **Isso é uma qualidade**, mas também facilita que você seja envolvido.
+
+- Você perdoa rápido
+- Você encontra justificativas para comportamentos que machucam
+
+<!-- AD -->
+
+### 2. Sua Confiabilidade
+
+Quem está sempre presente é valioso para alguém que recebe mais do que dá.
+
+- **Você cumpre suas promessas**, mesmo quando a outra pessoa não cumpre
+- Você fica quando outros iriam embora
+
+Ser confiável é uma ótima qualidade. A questão é se isso é retribuído. Repare em quem realmente está presente nos seus relacionamentos.
+
+### 3. Sua Generosidade
+
+- **Você dá tempo, cuidado e dinheiro** sem fazer contas
+- Você se sente desconfortável ao pedir algo em troca
+- Com o tempo, dar vira o seu papel
+
+Um parceiro narcisista pode passar a ver o seu cuidado não como um presente, mas como uma obrigação sua.
+
+### 4. Sua Paciência com a Inconstância
+
+- **O comportamento de altos e baixos** não afasta você
+- Você espera a versão carinhosa voltar
+- Você trata as fases frias como um problema seu a resolver
+
+A inconstância mantém a sua atenção presa na outra pessoa, e é justamente nisso que ela funciona melhor.
+
+### 5. Seu Benefício da Dúvida
+
+- **Você presume boas intenções**, mesmo depois de sinais de alerta
+- Você procura o contexto antes de procurar padrões
+- Você oferece segundas chances que ninguém pediu
+
+### 6. Sua Abertura
+
+- **Você compartilha seus sentimentos** e sua história cedo
+- Essa abertura mostra a eles o que você deseja
+
+Ser aberto não é um erro. Só funciona melhor com pessoas que já mostraram que merecem essa confiança.
+
+### 7. O Que Você Traz
+
+- **Seu sucesso, sua aparência ou seu círculo social** podem fazer a pessoa parecer melhor
+- A admiração que chega por meio de você alimenta a imagem dela
+
+Nesse caso, você é menos um parceiro e mais um espelho que a faz parecer boa. O seu valor para ela depende de como você a faz parecer.
+
+### 8. Um Momento de Vulnerabilidade
+
+- **Um término, uma perda ou uma mudança** podem deixar você com fome de carinho
+- A atenção intensa parece um alívio
+- Você tem menos energia para notar os sinais de alerta
+
+## Padrões Que Vêm do Passado
+
+### 9. O Familiar Parece Lar
+
+- **Se um dos seus pais era centrado em si mesmo**, esse tipo de amor pode parecer normal
+- O corpo muitas vezes confunde o familiar com o seguro
+
+Isso não é uma escolha consciente. É reconhecimento, e o reconhecimento se confunde facilmente com amor. Perceber a semelhança costuma ser o primeiro passo para escolher de outro jeito.
+
+### 10. O Amor Precisava Ser Conquistado
+
+- **Você aprendeu a se esforçar para ter aprovação**
+- Um parceiro que a nega parece um desafio a vencer
+
+Conquistar alguém frio pode dar a sensação de finalmente ser suficiente. Essa sensação raramente dura. O amor de verdade não precisa ser reconquistado toda semana.
+
+### 11. O Caos Parece Química
+
+- **A incerteza cria um desejo intenso**, que pode parecer paixão
+- Parceiros tranquilos podem parecer sem graça no começo
+- Pessoas com apego ansioso costumam sentir essa atração com mais força
+
+### 12. Expectativas Baixas
+
+- **Você aceita menos** do que desejaria para um amigo
+- Pequenas gentilezas parecem suficientes
+
+Pense no que você desejaria para alguém que ama e use isso também como o seu padrão.
+
+### 13. Medo de Ficar Sozinho
+
+- **Ficar solteiro parece um fracasso**
+- Você fica mais tempo do que as suas dúvidas recomendam
+- Você volta depois de um término porque o silêncio parece alto demais
+
+### 14. O Papel de Quem Conserta
+
+- **Você acredita que o amor pode curar a outra pessoa**
+- As feridas dela fazem o comportamento parecer perdoável
+
+Ter compaixão pelo passado de alguém não obriga você a aceitar como essa pessoa trata você hoje.
+
+### 15. Ignorar a Própria Intuição
+
+- **Você percebe os sinais de alerta** e se convence a deixá-los de lado
+- Você confia nas palavras dela mais do que no seu desconforto
+- Você espera uma prova antes de se permitir ir embora
+
+O seu incômodo é uma informação. Você não precisa justificá-lo antes de agir.
+
+## Quebrando o Padrão
+
+### Redefina a Química
+
+- Perceba quando a intensidade toma o lugar da confiança
+- **Dê uma chance a pessoas calmas e constantes**
+- Pergunte a si mesmo se você se sente seguro, e não só empolgado
+
+### Comece Devagar
+
+- Deixe a confiança crescer com tempo e com provas
+- Conte a sua história pessoal aos poucos
+- **Observe como a pessoa reage** ao seu primeiro "não"
+
+### Construa uma Vida Sua
+
+- Mantenha amigos, interesses e dinheiro próprios
+- **Faça o seu valor independente** de qualquer parceiro
+- Considere trabalhar velhos padrões com um terapeuta
+
+---
+
+**Guarde isto:**
+
+Atrair narcisistas não é uma sentença sobre o seu valor. Normalmente, significa que as suas boas qualidades encontraram alguém que sabia como usá-las.
+
+Você não precisa ficar mais duro nem menos gentil. Precisa de uma gentileza que inclua você mesmo, e de limites que a protejam.
+
+Padrões formados ao longo de anos não mudam da noite para o dia. Cada vez que você escolhe um ritmo mais lento ou uma pessoa mais tranquila, está reescrevendo a sua história.
+
+O parceiro certo não vai precisar que você diminua para mantê-lo por perto.`,
+  title_es: 'Por qué atraes a narcisistas',
+  content_es: `# Por qué atraes a narcisistas
+
+Conoces a alguien nuevo.
+Esta vez parece distinto.
+Luego, poco a poco, vuelve a empezar la vieja historia.
+
+Si siempre acabas con parejas egocéntricas y controladoras, es normal que te preguntes qué estás haciendo mal. No es culpa tuya, pero puede haber patrones que merece la pena entender.
+
+Solo un profesional puede diagnosticar un trastorno de la personalidad. Aquí, "narcisista" es alguien con un patrón duradero de creerse con derecho a todo, poca empatía y hambre de admiración.
+
+---
+
+## Lo que les atrae
+
+### 1. Tu empatía
+
+Notas cómo se sienten los demás y quieres aliviar su dolor. **Es una virtud**, pero también hace que sea fácil atraparte.
+
+- Perdonas enseguida
+- Buscas explicaciones para conductas que hacen daño
+
+<!-- AD -->
+
+### 2. Tu fiabilidad
+
+Alguien que siempre está ahí es muy valioso para una persona que toma más de lo que da.
+
+- **Cumples tus promesas**, aunque la otra persona no cumpla las suyas
+- Te quedas cuando otros se irían
+
+Ser de fiar es una gran cualidad. La cuestión es si alguna vez te lo devuelven. Fíjate en quién está de verdad presente en tus relaciones.
+
+### 3. Tu generosidad
+
+- **Das tiempo, cuidado y dinero** sin llevar la cuenta
+- Te incomoda pedir algo a cambio
+- Con el tiempo, dar se convierte en tu papel
+
+Una pareja narcisista puede llegar a ver tu cuidado no como un regalo, sino como algo que le debes.
+
+### 4. Tu paciencia con la inconstancia
+
+- **El frío y el calor** no te alejan
+- Esperas a que vuelva la versión cariñosa
+- Sientes que te toca a ti arreglar las fases frías
+
+La inconstancia mantiene tu atención fija en esa persona, y eso es justo lo que mejor sabe hacer.
+
+### 5. Tu beneficio de la duda
+
+- **Das por hecho que hay buena intención**, incluso después de señales de alerta
+- Buscas el contexto antes que los patrones
+- Das segundas oportunidades que nadie ha pedido
+
+### 6. Tu franqueza
+
+- **Compartes tus sentimientos** y tu historia muy pronto
+- Esa franqueza les muestra lo que anhelas
+
+Abrirte no es un error. Solo funciona mejor con personas que ya han demostrado que merecen esa confianza. Comparte lo íntimo paso a paso, a medida que ves con qué cuidado lo tratan.
+
+### 7. Lo que aportas
+
+- **Tu éxito, tu aspecto o tu círculo social** pueden hacerles quedar bien
+- La admiración que reciben a través de ti alimenta su imagen
+
+En ese caso eres menos una pareja que un espejo que les favorece. Tu valor para esa persona depende de cómo la haces parecer.
+
+### 8. Un momento vulnerable
+
+- **Una ruptura, una pérdida o una mudanza** pueden dejarte con hambre de cariño
+- La atención intensa se siente como un alivio
+- Tienes menos energía para notar las señales de alerta
+
+## Patrones que vienen del pasado
+
+### 9. Lo conocido se siente como hogar
+
+- **Si uno de tus padres estaba centrado en sí mismo**, este tipo de amor puede parecer normal
+- El cuerpo a menudo confunde lo conocido con lo seguro
+
+No es una elección consciente. Es reconocimiento, y el reconocimiento se confunde fácilmente con amor. Ver el parecido suele ser el primer paso para elegir de otra manera.
+
+### 10. El amor había que ganárselo
+
+- **Aprendiste a esforzarte para conseguir aprobación**
+- Una pareja que la niega parece un reto que superar
+
+Conquistar a alguien frío puede hacerte sentir por fin suficiente. Esa sensación rara vez dura. El amor de verdad no hay que ganarlo de nuevo cada semana.
+
+### 11. El caos parece química
+
+- **La incertidumbre crea un anhelo intenso**, que puede sentirse como pasión
+- Las personas tranquilas pueden parecer aburridas al principio
+- Quien tiene un apego ansioso suele sentir esta atracción con más fuerza
+
+### 12. Expectativas bajas
+
+- **Aceptas menos** de lo que querrías para un amigo
+- Pequeños gestos de amabilidad te parecen suficientes
+
+Piensa en lo que querrías para alguien a quien quieres y usa eso también como tu listón.
+
+### 13. Miedo a quedarte solo
+
+- **Estar soltero se siente como un fracaso**
+- Te quedas más tiempo del que tus dudas aconsejan
+- Vuelves después de una ruptura porque el silencio pesa demasiado
+
+### 14. El papel de quien arregla
+
+- **Crees que el amor puede curar a esa persona**
+- Sus heridas hacen que su conducta parezca perdonable
+
+Sentir compasión por el pasado de alguien no te obliga a aceptar cómo te trata ahora.
+
+### 15. Ignorar tu intuición
+
+- **Ves las señales de alerta** y te convences de que no son nada
+- Confías más en sus palabras que en tu propio malestar
+- Esperas una prueba antes de permitirte marcharte
+
+Tu malestar es información. No necesitas justificarlo antes de actuar.
+
+## Romper el patrón
+
+### Redefine la química
+
+- Nota cuándo la intensidad ocupa el lugar de la confianza
+- **Da una oportunidad a las personas tranquilas y constantes**
+- Fíjate en si te sientes seguro, no solo emocionado
+
+### Empieza despacio
+
+- Deja que la confianza crezca con tiempo y con hechos
+- Comparte tu historia personal poco a poco
+- **Observa cómo reacciona** ante tu primer "no"
+
+### Construye una vida propia
+
+- Conserva amistades, intereses y dinero propios
+- **Haz que tu valor no dependa** de ninguna pareja
+- Plantéate trabajar los viejos patrones con un terapeuta
+
+---
+
+**Tenlo presente:**
+
+Atraer a narcisistas no es un veredicto sobre tu valor. Normalmente significa que tus buenas cualidades se cruzaron con alguien que sabía aprovecharlas.
+
+No necesitas volverte más duro ni menos amable. Necesitas una amabilidad que te incluya a ti, y límites que la protejan.
+
+Los patrones que se forman durante años no cambian de la noche a la mañana. Cada vez que eliges un ritmo más lento o a una persona más tranquila, estás reescribiendo la historia.
+
+La pareja adecuada no necesitará que te hagas pequeño para tenerla cerca.`,
+  title_de: 'Warum du Narzissten anziehst',
+  content_de: `# Warum du Narzissten anziehst
+
+Du lernst jemanden kennen.
+Diesmal fühlt es sich anders an.
+Dann beginnt langsam die alte Geschichte von vorn.
+
+Wenn du immer wieder bei selbstbezogenen, kontrollierenden Partnern landest, fragst du dich vielleicht, was du falsch machst. Es ist nicht deine Schuld, aber es kann Muster geben, die zu verstehen sich lohnt.
+
+Eine Persönlichkeitsstörung kann nur eine Fachperson diagnostizieren. Mit „Narzisst“ ist hier jemand gemeint, der dauerhaft Anspruchsdenken, wenig Empathie und Hunger nach Bewunderung zeigt.
+
+---
+
+## Was sie anzieht
+
+### 1. Dein Einfühlungsvermögen
+
+Du merkst, wie es anderen geht, und willst ihren Schmerz lindern. **Das ist eine Stärke**, aber es macht es auch leicht, dich hineinzuziehen.
+
+- Du verzeihst schnell
+- Du findest Erklärungen für verletzendes Verhalten
+
+<!-- AD -->
+
+### 2. Deine Verlässlichkeit
+
+Wer immer da ist, ist wertvoll für jemanden, der mehr nimmt, als er gibt.
+
+- **Du hältst deine Versprechen**, auch wenn der andere es nicht tut
+- Du bleibst, wo andere längst gegangen wären
+
+Verlässlichkeit ist eine gute Eigenschaft. Die Frage ist, ob sie je erwidert wird. Achte darauf, wer in deinen Beziehungen wirklich da ist.
+
+### 3. Deine Großzügigkeit
+
+- **Du gibst Zeit, Fürsorge und Geld**, ohne aufzurechnen
+- Es fällt dir schwer, etwas zurückzufordern
+- Mit der Zeit wird das Geben zu deiner Rolle
+
+Ein narzisstischer Partner sieht deine Fürsorge irgendwann vielleicht nicht mehr als Geschenk, sondern als etwas, das ihm zusteht.
+
+### 4. Deine Geduld mit Unbeständigkeit
+
+- **Heiß-kalt-Verhalten** treibt dich nicht weg
+- Du wartest darauf, dass die liebevolle Seite zurückkehrt
+- Du hältst es für deine Aufgabe, die kalten Phasen zu beenden
+
+Unbeständigkeit hält deine Aufmerksamkeit auf den anderen gerichtet, und genau darin ist sie am wirksamsten.
+
+### 5. Dein Vertrauensvorschuss
+
+- **Du unterstellst gute Absichten**, selbst nach Warnsignalen
+- Du suchst nach Umständen, bevor du nach Mustern suchst
+- Du gibst zweite Chancen, um die niemand gebeten hat
+
+### 6. Deine Offenheit
+
+- **Du teilst deine Gefühle** und deine Geschichte früh
+- Diese Offenheit zeigt ihnen, wonach du dich sehnst
+
+Offenheit ist kein Fehler. Sie passt nur am besten zu Menschen, die schon gezeigt haben, dass man ihnen vertrauen kann. Teile Persönliches lieber Schritt für Schritt, während du siehst, wie sorgsam jemand damit umgeht.
+
+### 7. Was du mitbringst
+
+- **Dein Erfolg, dein Aussehen oder dein Freundeskreis** können den anderen gut dastehen lassen
+- Die Bewunderung, die über dich kommt, nährt sein Bild von sich
+
+Dann bist du weniger Partner als Spiegel, der ihn glänzen lässt. Dein Wert für ihn hängt davon ab, wie du ihn aussehen lässt.
+
+### 8. Ein verletzlicher Moment
+
+- **Eine Trennung, ein Verlust oder ein Umzug** können dich hungrig nach Wärme machen
+- Intensive Aufmerksamkeit fühlt sich wie Erleichterung an
+- Dir fehlt die Kraft, Warnsignale zu bemerken
+
+## Muster aus deiner Vergangenheit
+
+### 9. Vertrautes fühlt sich wie Zuhause an
+
+- **Wenn ein Elternteil sehr selbstbezogen war**, kann sich diese Art Liebe normal anfühlen
+- Körper und Gefühl verwechseln Vertrautes oft mit Sicherem
+
+Das ist keine bewusste Entscheidung. Es ist Wiedererkennen, und Wiedererkennen wird leicht mit Liebe verwechselt. Die Ähnlichkeit zu sehen ist oft der erste Schritt zu einer anderen Wahl. Was sich nach Zuhause anfühlt, muss nicht gut für dich sein.
+
+### 10. Liebe musste verdient werden
+
+- **Du hast gelernt, um Anerkennung zu kämpfen**
+- Ein Partner, der sie zurückhält, wirkt wie eine Herausforderung
+
+Einen kühlen Menschen für sich zu gewinnen, kann sich anfühlen, als wärst du endlich genug. Das Gefühl hält selten. Echte Liebe muss nicht jede Woche neu erkämpft werden.
+
+### 11. Chaos fühlt sich wie Anziehung an
+
+- **Unsicherheit erzeugt starke Sehnsucht**, die sich wie Leidenschaft anfühlen kann
+- Ruhige Menschen wirken anfangs vielleicht langweilig
+- Menschen mit ängstlichem Bindungsstil spüren diesen Sog oft besonders stark
+
+### 12. Niedrige Erwartungen
+
+- **Du gibst dich mit weniger zufrieden**, als du einer Freundin wünschen würdest
+- Kleine Freundlichkeiten scheinen zu genügen
+
+Überleg, was du dir für einen Menschen wünschen würdest, den du liebst, und mach das auch zu deinem Maßstab.
+
+### 13. Angst vor dem Alleinsein
+
+- **Single zu sein fühlt sich wie Scheitern an**
+- Du bleibst länger, als deine Zweifel raten
+- Du kehrst nach einer Trennung zurück, weil die Stille zu laut ist
+
+### 14. Die Rolle der Retterin oder des Retters
+
+- **Du glaubst, Liebe könne den anderen heilen**
+- Seine Wunden lassen sein Verhalten verzeihlich erscheinen
+
+Mitgefühl mit der Vergangenheit eines Menschen verpflichtet dich nicht, hinzunehmen, wie er dich heute behandelt.
+
+### 15. Das Bauchgefühl übergehen
+
+- **Du bemerkst Warnsignale** und redest sie dir aus
+- Du traust seinen Worten mehr als deinem eigenen Unbehagen
+- Du wartest auf einen Beweis, bevor du dir erlaubst zu gehen
+
+Dein Unbehagen ist eine Information. Du musst es nicht rechtfertigen, bevor du danach handelst.
+
+## Das Muster durchbrechen
+
+### Anziehung neu verstehen
+
+- Bemerke, wann Intensität an die Stelle von Vertrauen tritt
+- **Gib ruhigen, beständigen Menschen eine Chance**
+- Frag dich, ob du dich sicher fühlst und nicht nur aufgeregt
+
+### Langsam beginnen
+
+- Lass Vertrauen mit Zeit und Erfahrung wachsen
+- Erzähl deine Geschichte nach und nach
+- **Achte darauf, wie jemand reagiert**, wenn du zum ersten Mal „Nein“ sagst
+
+### Ein eigenes Leben aufbauen
+
+- Behalte eigene Freunde, Interessen und eigenes Geld
+- **Mach deinen Wert unabhängig** von jedem Partner
+- Überlege, alte Muster mit einer Therapeutin oder einem Therapeuten anzuschauen
+
+---
+
+**Behalte das im Kopf:**
+
+Dass du Narzissten anziehst, ist kein Urteil über deinen Wert. Meist heißt es, dass deine guten Eigenschaften auf jemanden getroffen sind, der wusste, wie man sie nutzt.
+
+Du musst nicht härter oder weniger freundlich werden. Du brauchst eine Freundlichkeit, die dich selbst einschließt, und Grenzen, die sie schützen.
+
+Muster, die über Jahre entstanden sind, ändern sich nicht über Nacht. Jedes Mal, wenn du ein langsameres Tempo oder einen ruhigeren Menschen wählst, schreibst du die Geschichte neu.
+
+Der richtige Partner braucht nicht, dass du dich klein machst, damit er bleibt.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',
