@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { checkRecord, type TextReport } from '../checker/checkArticle';
 import { chapters } from '../../library/chapters';
 import type { ChapterRecord } from '../../library/chapterTypes';
@@ -14,10 +17,18 @@ afterAll(() => {
   const lines = reports.map(
     (r) => `${r.record} ${r.lang}: ${r.length} units, marker at ${percent(r.markerShare)}, second slot at ${percent(r.secondShare)}`,
   );
-  console.log(
-    [`Articles checked: ${reports.length} texts of ${results.length - skipped.length} records.`, ...lines,
-      `Skipped, no text yet (${skipped.length}): ${skipped.join(', ') || 'none'}`].join('\n'),
-  );
+  const partial = results.filter((r) => r.missing.length > 0).map((r) => `${r.record.id} (${r.missing.join(' ')})`);
+  const summary = [
+    `Articles checked: ${reports.length} texts of ${results.length - skipped.length} records.`,
+    ...lines,
+    `Languages without text yet: ${partial.join(', ') || 'none'}`,
+    `Skipped, no text yet (${skipped.length}): ${skipped.join(', ') || 'none'}`,
+  ].join('\n');
+  console.log(summary);
+  // CI prints this file, since Jest runs silent there.
+  const dir = join(__dirname, '..', '..', 'test-results');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'articles.txt'), `${summary}\n`);
 });
 
 describe('chapter modules', () => {

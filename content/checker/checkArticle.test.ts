@@ -62,7 +62,7 @@ describe('checkRecord', () => {
 
   test('a record without text is skipped; its keys are still checked', () => {
     const empty = { ...record(() => ''), title_ko: '' };
-    expect(checkRecord(empty)).toEqual({ failures: [], reports: [], skipped: true });
+    expect(checkRecord(empty)).toEqual({ failures: [], reports: [], skipped: true, missing: [] });
     const { id, ...rest } = empty;
     expect(checkRecord({ ...rest, id } as ChapterRecord).failures).toEqual(['future-faking * key order: not the record key order']);
   });
@@ -90,5 +90,15 @@ describe('findBanned', () => {
     ['Pourquoi? Voilà', ['unspacedFrenchSign'], ['unspacedFrenchSign']],
   ] as const)('%j', (text, names, expected) => {
     expect(findBanned(text, names)).toEqual(expected);
+  });
+});
+
+describe('nested lists', () => {
+  test.each([
+    ['a list after a blank line', 'Intro.\n\n- one\n- two', false],
+    ['an indented bullet', '- one\n  - two', true],
+    ['an indented numbered item', '1. one\n   2. two', true],
+  ])('%s: %p', (_label, text, found) => {
+    expect(findBanned(text, ['nestedList'])).toEqual(found ? ['nestedList'] : []);
   });
 });

@@ -20,7 +20,14 @@ export type TextReport = {
   secondShare: number | null;
 };
 
-export type RecordCheck = { failures: string[]; reports: TextReport[]; skipped: boolean };
+export type RecordCheck = {
+  failures: string[];
+  reports: TextReport[];
+  /** No text in any language yet. */
+  skipped: boolean;
+  /** Languages the record's form describes that have no text yet. */
+  missing: RecordLanguage[];
+};
 
 type TextContext = {
   id: string;
@@ -228,19 +235,18 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
   const keys = Object.keys(record);
   if (JSON.stringify(keys) !== JSON.stringify(RECORD_KEYS)) failures.push(`${record.id} * key order: not the record key order`);
   const withText = RECORD_LANGUAGES.filter((lang) => record[`content_${lang}`] !== '');
-  if (withText.length === 0) return { failures, reports: [], skipped: true };
+  if (withText.length === 0) return { failures, reports: [], skipped: true, missing: [] };
   const form = formOf(record.category_id);
   const rules = RECORD_RULES[record.id];
-  if (!form || !rules) return { failures: [...failures, `${record.id} * form: no form or rules for this record`], reports: [], skipped: false };
+  if (!form || !rules) return { failures: [...failures, `${record.id} * form: no form or rules for this record`], reports: [], skipped: false, missing: [] };
   const figures = RECORD_FIGURES[record.id] ?? {};
   const described = new Set<RecordLanguage>([
     ...form.described,
     ...(rules.described ?? []),
     ...RECORD_LANGUAGES.filter((lang) => figures[lang] !== undefined),
   ]);
-  for (const lang of described) {
-    if (record[`title_${lang}`] === '' || record[`content_${lang}`] === '') failures.push(`${record.id} ${lang} missing: no title or text`);
-  }
+  // Languages whose text has not landed yet are reported, not failed: the reader falls back to English.
+  const missing = [...described].filter((lang) => record[`title_${lang}`] === '' || record[`content_${lang}`] === '');
   if (record.content_en !== '' && isLongChapter(record) !== rules.long) {
     failures.push(`${record.id} en class: ${isLongChapter(record) ? 'long' : 'short'}, expected ${rules.long ? 'long' : 'short'}`);
   }
@@ -264,5 +270,5 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
     const at = text.indexOf(AD_MARKER);
     reports.push({ record: record.id, lang, length: text.length, markerShare: at < 0 ? null : share(at, text, markers), secondShare: secondSlotShare(text) });
   }
-  return { failures, reports, skipped: false };
+  return { failures, reports, skipped: false, missing };
 }
