@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useFirstLaunchStore } from '../services/firstLaunch';
+import { useSettingsStore } from '../services/settings';
 import { storage } from '../services/storage';
 import { App } from './App';
 
@@ -19,6 +20,7 @@ test('a later launch renders nothing of the tree until ads start-up settles', as
   storage.set('fl_arm', 'B');
   storage.set('fl_cold_starts', 1);
   storage.set('first_seen_at', 1);
+  useSettingsStore.getState().setOnboardingCompleted(true);
   render(<App />);
   expect(useFirstLaunchStore.getState()).toMatchObject({ arm: 'B', coldStart: 2 });
   expect(screen.queryByTestId('splash')).toBeNull();

@@ -61,9 +61,19 @@ async function run() {
   return { passed, failed };
 }
 
+/** react-native-mmkv keeps its default store in localStorage under "mmkv.default" + "\\" + key. */
+function storageKey(key) {
+  return `mmkv.default\\${key}`;
+}
+
+/** Makes every load of the page start as a returning user who finished onboarding. */
+async function startAsReturningUser(page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
+}
+
 /** Fails when the page reported errors. */
 function expectNoErrors(errors) {
   if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
 }
 
-module.exports = { test, run, expectNoErrors };
+module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser };

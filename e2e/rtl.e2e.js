@@ -1,9 +1,9 @@
-const { test, expectNoErrors } = require('./harness');
+const { test, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
 
-// react-native-mmkv keeps its default store in localStorage under "mmkv.default" + "\" + key.
-const LANGUAGE_KEY = 'mmkv.default\\language';
+const LANGUAGE_KEY = storageKey('language');
 
 test('a stored Arabic turns the page right-to-left after exactly one restart', async ({ page, baseUrl, errors }) => {
+  await startAsReturningUser(page);
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   expectEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');

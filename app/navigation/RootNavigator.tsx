@@ -1,32 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
-
-import { ROUTES } from './routes';
+import { OnboardingStack } from '../../onboarding/OnboardingStack';
+import { useSettingsStore } from '../../services/settings';
+import { DrawerNavigator } from './DrawerNavigator';
+import { ROUTES, type RootStackParamList } from './routes';
 
 export { ROUTES };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function HomePlaceholder(): React.JSX.Element {
-  return (
-    <View style={styles.home} testID="home-screen">
-      <Text style={styles.title}>Velmora</Text>
-    </View>
-  );
-}
-
-/** The root stack of the app. */
+/** Onboarding until it completes, then the drawer with the readers stacked above it. */
 export function RootNavigator(): React.JSX.Element {
+  const onboardingCompleted = useSettingsStore((s) => s.onboardingCompleted);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.HOME} component={HomePlaceholder} />
+      {onboardingCompleted ? (
+        <Stack.Screen name={ROUTES.DRAWER} component={DrawerNavigator} />
+      ) : (
+        <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingStack} />
+      )}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.dark.bg },
-  title: { color: theme.colors.dark.text, fontSize: 28, fontWeight: '700' },
-});

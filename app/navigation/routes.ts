@@ -46,3 +46,8 @@ export function resolveNotificationOpen(focusedRoute: string | undefined): 'repl
   if (focusedRoute === ROUTES.HOME || focusedRoute === ROUTES.FEEDBACK) return 'push';
   return null;
 }
+
+/** Readers slide in from the end edge: from the left in a right-to-left layout. */
+export function cardSlide(isRtl: boolean): 'slide_from_left' | 'slide_from_right' {
+  return isRtl ? 'slide_from_left' : 'slide_from_right';
+}

@@ -1,0 +1,36 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { HomeScreen } from '../../library/HomeScreen';
+import { useQds } from '../../src/qds';
+import { ROUTES, type DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export const DRAWER_WIDTH = 280;
+export const DRAWER_EDGE_WIDTH = 50;
+
+/** The side drawer over the home and feedback screens. */
+export function DrawerNavigator(): React.JSX.Element {
+  const { c, radius } = useQds();
+  return (
+    <Drawer.Navigator
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: true,
+        swipeEdgeWidth: DRAWER_EDGE_WIDTH,
+        drawerStyle: {
+          width: DRAWER_WIDTH,
+          backgroundColor: c.bg,
+          borderEndWidth: 1,
+          borderEndColor: c.border,
+          borderTopEndRadius: radius.l,
+          borderBottomEndRadius: radius.l,
+          overflow: 'hidden',
+        },
+      }}
+    >
+      <Drawer.Screen name={ROUTES.HOME} component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}
