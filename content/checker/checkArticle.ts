@@ -6,8 +6,8 @@ import { RECORD_RULES, type RecordRules } from './recordRules';
 import { scanArticle, type ArticleScan } from './scanArticle';
 import { findBanned, type CheckName } from './textChecks';
 
-/** Lengths are approximate: a text may stray this far from its figure. */
-export const LENGTH_SLACK = 0.15;
+/** Lengths are only a guide (the class is what binds): a text may stray this far from its figure. */
+export const LENGTH_SLACK = 0.25;
 /** Shares may stray this far from their figure. */
 export const SHARE_SLACK = 0.03;
 

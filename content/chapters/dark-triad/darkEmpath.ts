@@ -6,14 +6,729 @@ export const darkEmpath: ChapterRecord = {
   sort_order: 5,
   title_ko: '다크 엠패스',
   title_en: 'The Dark Empath',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 다크 엠패스
+
+"요즘 좀 지쳐 보여. 무슨 일 있어?"
+
+누군가 당신을 알아봐 주었습니다. 힘들었던 한 주를 기억하고, 꼭 필요한 질문을 하고, 함께 아파하는 듯했습니다.
+
+몇 주 뒤 당신이 거절하자, 그 앎이 되돌아왔습니다. 그는 어떤 두려움을 건드리고 어떤 죄책감을 깨워야 하는지 정확히 알았습니다.
+
+**공감이 늘 다정한 것은 아닙니다. 도구로 쓰는 사람도 있습니다.**
+
+---
+
+## 연구가 말하는 것
+
+오랫동안 어두운 성향은 공감의 부족과 연결되어 왔습니다.
+
+한 연구팀은 이렇게 물었습니다. 어두운 성향이 강하면서도 남의 감정을 이해하고 함께 느끼는 사람이 있다면?
+
+연구팀은 어두운 성향과 공감 점수에 따라 성인들을 네 유형으로 나누었습니다(Heym 외, 2021).
+
+- **다크 엠패스:** 어두운 성향이 높고, 공감은 보통 이상.
+- **전형적인 다크 트라이어드:** 어두운 성향이 높고, 공감은 낮음.
+- **엠패스:** 어두운 성향이 낮고, 공감은 높음.
+- **보통 유형:** 둘 다 보통.
+
+다크 엠패스는 한 표본 속의 한 집단일 뿐이어서, 이런 사람이 얼마나 흔한지는 이 연구로 알 수 없습니다.
+
+두 어두운 집단은 나머지 두 집단보다 악의적인 놀림이나 남을 따돌리게 만드는 것 같은 간접 공격을 더 많이 보고했습니다.
+
+**함께 느끼는 것과 해치는 것은 동시에 있을 수 있습니다.**
+
+주의할 점: 이것은 연구상의 유형이지 진단이 아닙니다. 패턴을 이해하는 데 쓰고, 사람에게 딱지를 붙이는 데 쓰지 마세요.
+
+---
+
+## 왜 더 알아차리기 어려운가
+
+대부분의 경고는 해로운 사람이 아무것도 느끼지 않는다고 가정합니다.
+
+**인지적 공감:** 당신이 무엇을 생각하고 느끼는지, 흔히 정확하게 이해합니다.
+
+**정서적 공감:** 그 감정의 일부를 함께 느끼기도 해서, 따뜻함이 진짜처럼 보입니다.
+
+마음이 일부는 진짜이니 당신은 믿게 됩니다. 그리고 그는 당신이 어디서 약해지는지 압니다.
+
+그 조합이 이 패턴을 작동하게 하고, 혼란스럽게 만듭니다.
+
+<!-- AD -->
+
+## 신호
+
+### 두려움을 겨냥한 죄책감
+당신이 가장 두려워하는 것, 예컨대 이기적으로 보이는 것을 알고 무언가를 원할 때 그곳을 누릅니다.
+
+### 빚이 되는 호의
+도움은 부탁하기 전에 오고, 나중에 계산됩니다. "내가 해 준 게 얼만데"라는 말이 선물을 빚으로 바꿉니다.
+
+### 농담으로 꾸민 잔인함
+말이 아픈 곳을 찌르고, 당신이 반응하면 "그냥 장난"이었다고 합니다. 결국 사과하는 쪽은 당신입니다.
+
+### 평판 깎기
+다른 사람들에게 당신을 "걱정"하는 말을 하고, 사람들은 그의 눈으로 당신을 보기 시작합니다.
+
+### 나중에 쓰이는 비밀
+약한 순간에 털어놓은 이야기가 다툼에서 돌아오거나, 말한 적 없는 사람에게 전해집니다.
+
+### 권리가 되는 지지
+힘든 시기에 곁에 있어 주었고, 이제 그 시기가 당신이 동의나 침묵으로 갚아야 할 이유가 됩니다.
+
+---
+
+## 세 유형 비교
+
+| | 엠패스 | 다크 엠패스 | 나르시시스트 |
+|---|---|---|---|
+| 감정 읽기 | 잘함 | 잘함 | 서투름 |
+| 읽은 것의 쓰임 | 돕기 위해 | 조종하기 위해 | 이미지를 위해 |
+| 태도 | 따뜻함 | 따뜻하고 세심함 | 매력적, 자기중심적 |
+| 알아차리기 | 쉬움 | 어려움 | 시간이 지나면 |
+
+**차이는 아는 것을 가지고 무엇을 하느냐에 있습니다.**
+
+어두운 성향은 나르시시즘, 마키아벨리즘, 사이코패시 장에서 다룬 것과 같습니다. 다크 엠패스에게는 진짜 이해가 더해져 그 성향이 잘 가려집니다.
+
+---
+
+## 자신을 돌아보기
+
+이 글이 불편할 수 있습니다. 우리 대부분은 누군가에 대해 아는 것을 이용해 본 적이 있으니까요.
+
+- 원하는 것을 얻으려고 내가 베푼 호의를 상기시키는가?
+- 말다툼에서 이기려고 상대의 두려움을 이용하는가?
+- 상대가 항의하면 상처 주는 말을 "그냥 농담"이라고 하는가?
+- 동정을 얻으려고 남의 비밀을 말하는가?
+
+몇 가지가 맞더라도 당신이 다크 엠패스라는 뜻은 아닙니다. 바꿀 수 있는 습관을 발견했다는 뜻입니다.
+
+진짜 공감에는 "싫어"를 존중하는 것도 포함됩니다. 자신의 패턴을 보는 것이 첫걸음입니다.
+
+---
+
+<!-- AD -->
+
+## 자신을 지키는 법
+
+### 말보다 행동을 보기
+당신을 잘 읽는 사람에게 따뜻한 말은 쉽습니다. 몇 달에 걸친 행동으로 판단하세요.
+
+### 만난 뒤의 기분 살피기
+만나고 나면 자주 죄책감이 들거나 작아지거나 지친다면, 그 신호를 믿으세요.
+
+### 털어놓는 속도 조절하기
+두려움과 오래된 상처는 천천히 나누고, 그것이 어떻게 다뤄지는지 본 뒤에 더 나누세요.
+
+### 호의는 바로 정리하기
+호의는 곧바로 갚거나 거절하세요. "고마워, 근데 내가 할게" 또는 "빚지고 싶지 않아"면 충분합니다.
+
+### 회색 돌처럼 대하기
+반응을 캐려 하면 짧고 밋밋하게 사실만 답하세요. 지루한 대답에는 이용할 것이 없습니다.
+
+### 바깥의 시선 구하기
+믿을 만한 친구에게 있었던 일을 말해 보세요. 관계 밖의 사람이 패턴을 먼저 보는 경우가 많습니다.
+
+---
+
+## 간단한 자가 점검
+
+- 그는 당신이 죄책감을 느끼게 하는 법을 정확히 아는가?
+- 그의 호의가 나중에 빚으로 돌아오는가?
+- 항의하면 상처 주는 말이 농담이 되는가?
+- 단둘이 한 이야기가 당신에게 불리하게 쓰인 적이 있는가?
+- 그를 만나고 나면 지치거나 작아진 기분이 드는가?
+
+두 개 이상에 "예"라고 답했다면, 이번 주에 덜 털어놓거나 친구와 이야기하는 것처럼 자신을 지키는 한 걸음을 내디뎌 보세요.
+
+---
+
+**가장 중요한 것:**
+
+이해받는 것은 깊은 인간적 욕구이고, 그래서 이 패턴이 그토록 아픕니다.
+
+사람을 믿지 않을 필요는 없습니다. 그들이 아는 것으로 무엇을 하는지만 지켜보면 됩니다.
+
+당신의 감정은 당신의 것입니다. 소중히 지키세요.`,
+  content_en: `# The Dark Empath
+
+"You seem tired lately. Is something wrong?"
+
+Someone noticed. They remembered your hard week, asked the right questions and seemed to feel it with you.
+
+Weeks later, when you said no, that knowledge came back. They knew exactly which fear to touch and which guilt to wake.
+
+**Empathy is not always kind. Some use it as a tool.**
+
+---
+
+## What the Research Says
+
+For a long time, dark traits were linked with a simple lack of empathy.
+
+A research team asked: what if some people have strong dark traits and still understand and share others' feelings?
+
+They sorted adults into four profiles by their scores for dark traits and empathy (Heym et al., 2021).
+
+- **Dark empaths:** high in dark traits, average to high in empathy.
+- **Traditional dark triad:** high in dark traits, low in empathy.
+- **Empaths:** low in dark traits, high in empathy.
+- **Typicals:** average in both.
+
+The dark empaths were one group in one sample, so the study cannot say how common they are.
+
+Both dark groups reported more indirect aggression, such as spiteful teasing or turning others against someone, than the other two.
+
+**Feeling with someone and harming them can go together.**
+
+A caution: this is a research profile, not a diagnosis. Use it to understand patterns, not to label people.
+
+---
+
+## Why They Are Harder to Notice
+
+Most warnings assume a harmful person feels nothing.
+
+**Cognitive empathy:** They understand what you think and feel, often accurately.
+
+**Affective empathy:** They also feel some of it with you, so their warmth seems real.
+
+The care is partly real, so you trust it. And they know where you give way.
+
+That mix makes the pattern work, and makes it confusing.
+
+<!-- AD -->
+
+## The Signs
+
+### Guilt Aimed at Your Fears
+They know your deepest fear, such as seeming selfish, and press on it when they want something.
+
+### Favours That Become Debts
+Help arrives unasked and is counted later. "After all I've done" turns a gift into a debt.
+
+### Cruelty Dressed as a Joke
+The remark hits your sore spot, and when you react, it was "only teasing". You end up apologising.
+
+### Damage to Your Standing
+They voice "concern" about you to others, and people start to see you through their eyes.
+
+### Secrets Used Later
+What you told them in a weak moment returns in an argument, or reaches people you never told.
+
+### Support as a Claim
+They stood by you in a hard time, and now that time is why you owe them agreement or silence.
+
+---
+
+## How They Compare
+
+| | Empath | Dark empath | Narcissist |
+|---|---|---|---|
+| Reads your feelings | Well | Well | Poorly |
+| Uses what they read | To help | To steer you | For their image |
+| Manner | Warm | Warm, attentive | Charming, self-focused |
+| Easy to notice | Yes | No | Over time |
+
+**The difference is what they do with what they know.**
+
+The dark traits are those of the chapters on narcissism, Machiavellianism and psychopathy. The dark empath adds real understanding, which hides them well.
+
+---
+
+## Looking at Yourself
+
+This can be uncomfortable to read, because most of us have used what we know about someone.
+
+- Do I remind people of my favours to get my way?
+- Do I use someone's fears to win an argument?
+- Do I call a hurtful remark "just a joke" when someone objects?
+- Do I share others' secrets to gain sympathy?
+
+If some fit, that does not make you a dark empath. It means you have found a habit you can change.
+
+Real empathy includes respecting a "no". Seeing your patterns is the first step.
+
+---
+
+<!-- AD -->
+
+## Protecting Yourself
+
+### Weigh Actions Over Words
+Warm words come easily to someone who reads you well. Judge what they do over months.
+
+### Notice How You Feel
+If you often leave feeling guilty, small or drained, trust that signal.
+
+### Pace What You Reveal
+Share fears and old wounds slowly, and see how they are treated before sharing more.
+
+### Close Out Favours Quickly
+Return favours promptly or decline them: "Thanks, but I'll manage" or "I'd rather not owe anything".
+
+### Become a Grey Rock
+When they probe, give short, bland, factual replies. Dull answers leave little to work with.
+
+### Ask for an Outside View
+Tell a trusted friend what happened. Someone outside often sees the pattern first.
+
+---
+
+## A Quick Self-Check
+
+- Do they know exactly how to make you feel guilty?
+- Do their favours come back later as debts?
+- Are hurtful remarks called jokes when you object?
+- Have your private words been used against you?
+- Do you feel drained or smaller after seeing them?
+
+If you answered yes twice or more, take one protective step this week, such as sharing less or talking to a friend.
+
+---
+
+**What matters most:**
+
+Being understood is a deep human need, which is why this pattern hurts so much.
+
+You need not stop trusting people. Just watch what they do with what they know.
+
+Your feelings are yours. Keep them safe.`,
   title_pt: 'O empata sombrio',
-  content_pt: '',
+  content_pt: `# O empata sombrio
+
+"Você parece cansado ultimamente. Aconteceu alguma coisa?"
+
+Alguém percebeu. Lembrou da sua semana difícil, fez as perguntas certas e pareceu sentir tudo junto com você.
+
+Semanas depois, quando você disse não, esse conhecimento voltou. A pessoa sabia exatamente que medo tocar e que culpa despertar.
+
+**A empatia nem sempre é gentil. Alguns a usam como ferramenta.**
+
+---
+
+## O que a pesquisa diz
+
+Por muito tempo, os traços sombrios foram associados a uma simples falta de empatia.
+
+Uma equipe de pesquisa perguntou: e se algumas pessoas tiverem traços sombrios fortes e ainda assim entenderem e compartilharem os sentimentos dos outros?
+
+Os pesquisadores dividiram adultos em quatro perfis, segundo suas pontuações em traços sombrios e em empatia (Heym et al., 2021).
+
+- **Empatas sombrios (dark empaths):** muitos traços sombrios, empatia média a alta.
+- **Tríade sombria tradicional (traditional dark triad):** muitos traços sombrios, pouca empatia.
+- **Empatas (empaths):** poucos traços sombrios, muita empatia.
+- **Típicos (typicals):** média nos dois.
+
+Os empatas sombrios foram um grupo em uma única amostra, então o estudo não permite dizer quão comuns eles são.
+
+Os dois grupos sombrios relataram mais agressão indireta, como provocações maldosas ou jogar os outros contra alguém, do que os outros dois.
+
+**Sentir com alguém e ferir essa pessoa podem andar juntos.**
+
+Um alerta: este é um perfil de pesquisa, não um diagnóstico. Use-o para entender padrões, não para rotular pessoas.
+
+---
+
+## Por que são mais difíceis de perceber
+
+A maioria dos alertas parte do princípio de que quem faz mal não sente nada.
+
+**Empatia cognitiva:** Entendem o que você pensa e sente, muitas vezes com precisão.
+
+**Empatia afetiva:** Também sentem parte disso com você, por isso o carinho parece verdadeiro.
+
+O cuidado é em parte real, então você confia. E eles sabem onde você cede.
+
+Essa mistura faz o padrão funcionar e o torna confuso.
+
+<!-- AD -->
+
+## Os sinais
+
+### Culpa dirigida aos seus medos
+Sabem qual é o seu maior medo, como parecer egoísta, e apertam esse ponto quando querem alguma coisa.
+
+### Favores que viram dívidas
+A ajuda chega sem ser pedida e é cobrada depois. "Depois de tudo o que eu fiz" transforma um presente em dívida.
+
+### Crueldade disfarçada de piada
+O comentário atinge seu ponto sensível e, quando você reage, era "só brincadeira". No fim, é você quem pede desculpas.
+
+### Danos à sua reputação
+Demonstram "preocupação" com você para os outros, e as pessoas passam a ver você pelos olhos deles.
+
+### Segredos usados depois
+O que você contou num momento frágil volta numa briga ou chega a pessoas a quem você nunca contou.
+
+### Apoio que vira cobrança
+Estiveram ao seu lado numa fase difícil, e agora essa fase é o motivo pelo qual você lhes deve concordância ou silêncio.
+
+---
+
+## Comparação entre três tipos
+
+| | Empata | Empata sombrio | Narcisista |
+|---|---|---|---|
+| Lê seus sentimentos | Bem | Bem | Mal |
+| Usa o que lê | Para ajudar | Para conduzir você | Pela própria imagem |
+| Jeito | Caloroso | Caloroso e atento | Charmoso, centrado em si |
+| Fácil de perceber | Sim | Não | Com o tempo |
+
+**A diferença está no que fazem com o que sabem.**
+
+Os traços sombrios são os mesmos dos capítulos sobre narcisismo, maquiavelismo e psicopatia. O empata sombrio acrescenta uma compreensão real, que os esconde bem.
+
+---
+
+## Olhar para si mesmo
+
+Pode ser desconfortável ler isto, porque quase todos nós já usamos o que sabemos sobre alguém.
+
+- Lembro as pessoas dos meus favores para conseguir o que quero?
+- Uso os medos de alguém para ganhar uma discussão?
+- Chamo um comentário que fere de "só uma piada" quando a pessoa reclama?
+- Conto segredos alheios para ganhar simpatia?
+
+Se alguns se encaixam, isso não faz de você um empata sombrio. Significa que você encontrou um hábito que pode mudar.
+
+A empatia verdadeira inclui respeitar um "não". Enxergar seus próprios padrões é o primeiro passo.
+
+---
+
+<!-- AD -->
+
+## Como se proteger
+
+### Pese as ações mais que as palavras
+Palavras calorosas são fáceis para quem lê você bem. Julgue o que a pessoa faz ao longo dos meses.
+
+### Observe como você se sente depois
+Se você costuma sair dos encontros com culpa, diminuído ou exausto, confie nesse sinal.
+
+### Dose o que você revela
+Compartilhe medos e feridas antigas aos poucos e veja como são tratados antes de contar mais.
+
+### Encerre os favores logo
+Retribua os favores rapidamente ou recuse-os: "Obrigado, mas eu me viro" ou "Prefiro não ficar devendo nada".
+
+### Seja uma pedra cinzenta
+Quando tentarem arrancar uma reação, dê respostas curtas, sem graça e objetivas. Respostas monótonas deixam pouco com que trabalhar. Em inglês, o método é conhecido como grey rock.
+
+### Peça um olhar de fora
+Conte o que aconteceu a um amigo de confiança. Quem está fora da relação muitas vezes vê o padrão primeiro.
+
+---
+
+## Um teste rápido
+
+- A pessoa sabe exatamente como fazer você se sentir culpado?
+- Os favores dela voltam depois como dívidas?
+- Comentários que ferem viram piada quando você reclama?
+- O que você contou em particular já foi usado contra você?
+- Você se sente exausto ou menor depois de encontrá-la?
+
+Se respondeu sim a duas ou mais, dê um passo de proteção nesta semana, como contar menos ou conversar com um amigo.
+
+---
+
+**O mais importante:**
+
+Ser compreendido é uma necessidade humana profunda, e é por isso que esse padrão dói tanto.
+
+Você não precisa deixar de confiar nas pessoas. Basta observar o que elas fazem com o que sabem.
+
+Seus sentimentos são seus. Cuide bem deles.`,
   title_es: 'El empático oscuro',
-  content_es: '',
+  content_es: `# El empático oscuro
+
+"Últimamente pareces cansado. ¿Te pasa algo?"
+
+Alguien se dio cuenta. Recordó tu semana difícil, hizo las preguntas justas y pareció sentirlo todo contigo.
+
+Semanas después, cuando dijiste que no, ese conocimiento volvió. Sabía exactamente qué miedo tocar y qué culpa despertar.
+
+**La empatía no siempre es amable. Algunos la usan como herramienta.**
+
+---
+
+## Lo que dice la investigación
+
+Durante mucho tiempo, los rasgos oscuros se asociaron con una simple falta de empatía.
+
+Un equipo de investigación se preguntó: ¿y si algunas personas tienen rasgos oscuros fuertes y aun así entienden y comparten los sentimientos de los demás?
+
+Los investigadores dividieron a un grupo de adultos en cuatro perfiles según sus puntuaciones en rasgos oscuros y en empatía (Heym et al., 2021).
+
+- **Empáticos oscuros (dark empaths):** muchos rasgos oscuros, empatía media o alta.
+- **Tríada oscura tradicional (traditional dark triad):** muchos rasgos oscuros, poca empatía.
+- **Empáticos (empaths):** pocos rasgos oscuros, mucha empatía.
+- **Típicos (typicals):** valores medios en ambos.
+
+Los empáticos oscuros fueron un grupo dentro de una sola muestra, así que el estudio no permite saber lo comunes que son.
+
+Los dos grupos oscuros declararon más agresión indirecta, como las burlas maliciosas o poner a otros en contra de alguien, que los otros dos.
+
+**Sentir con alguien y hacerle daño pueden ir juntos.**
+
+Una advertencia: es un perfil de investigación, no un diagnóstico. Úsalo para entender patrones, no para poner etiquetas a nadie.
+
+---
+
+## Por qué cuesta más detectarlos
+
+Casi todas las advertencias dan por hecho que quien hace daño no siente nada.
+
+**Empatía cognitiva:** Entienden lo que piensas y sientes, a menudo con precisión.
+
+**Empatía afectiva:** También sienten parte de ello contigo, por eso su calidez parece auténtica.
+
+El cuidado es en parte real, así que confías. Y saben dónde cedes.
+
+Esa mezcla hace que el patrón funcione y lo vuelve confuso.
+
+<!-- AD -->
+
+## Las señales
+
+### Culpa dirigida a tus miedos
+Saben cuál es tu mayor miedo, como parecer egoísta, y aprietan justo ahí cuando quieren algo.
+
+### Favores que se vuelven deudas
+La ayuda llega sin pedirla y se cobra después. "Después de todo lo que he hecho por ti" convierte un regalo en una deuda.
+
+### Crueldad disfrazada de broma
+El comentario da en tu punto débil y, cuando reaccionas, era "solo una broma". Al final eres tú quien pide perdón.
+
+### Daño a tu reputación
+Muestran su "preocupación" por ti ante los demás, y la gente empieza a verte con sus ojos.
+
+### Secretos usados más tarde
+Lo que les contaste en un momento frágil vuelve en una discusión o llega a personas a las que nunca se lo contaste.
+
+### Apoyo convertido en derecho
+Estuvieron a tu lado en una época difícil, y ahora esa época es la razón por la que les debes tu acuerdo o tu silencio.
+
+---
+
+## Tres tipos comparados
+
+| | Empático | Empático oscuro | Narcisista |
+|---|---|---|---|
+| Lee tus sentimientos | Bien | Bien | Mal |
+| Usa lo que lee | Para ayudar | Para dirigirte | Por su imagen |
+| Trato | Cálido | Cálido y atento | Encantador, centrado en sí |
+| Fácil de detectar | Sí | No | Con el tiempo |
+
+**La diferencia está en lo que hacen con lo que saben.**
+
+Los rasgos oscuros son los de esta categoría, la Tríada Oscura, y de sus capítulos sobre narcisismo, maquiavelismo y psicopatía. El empático oscuro añade una comprensión real que los oculta bien.
+
+---
+
+## Mirarte a ti mismo
+
+Puede resultar incómodo leer esto, porque casi todos hemos usado alguna vez lo que sabemos de alguien.
+
+- ¿Recuerdo a los demás mis favores para salirme con la mía?
+- ¿Uso los miedos de alguien para ganar una discusión?
+- ¿Llamo "solo una broma" a un comentario hiriente cuando alguien protesta?
+- ¿Cuento secretos ajenos para ganar simpatía?
+
+Si algunas encajan, eso no te convierte en un empático oscuro. Significa que has descubierto un hábito que puedes cambiar.
+
+La empatía verdadera incluye respetar un "no". Ver tus propios patrones es el primer paso.
+
+---
+
+<!-- AD -->
+
+## Cómo protegerte
+
+### Valora los hechos más que las palabras
+Las palabras cálidas son fáciles para quien te lee bien. Juzga lo que hace a lo largo de los meses.
+
+### Fíjate en cómo te sientes después
+Si a menudo sales de sus encuentros con culpa, empequeñecido o agotado, confía en esa señal.
+
+### Dosifica lo que revelas
+Comparte miedos y heridas antiguas poco a poco, y observa cómo los trata antes de contar más.
+
+### Cierra los favores cuanto antes
+Devuelve los favores enseguida o recházalos: "Gracias, pero me las arreglo" o "Prefiero no deber nada".
+
+### Sé una roca gris (grey rock)
+Cuando busquen una reacción, da respuestas cortas, sosas y objetivas. Las respuestas aburridas les dejan poco con qué trabajar.
+
+### Pide una mirada externa
+Cuéntale lo ocurrido a un amigo de confianza. Alguien de fuera de la relación suele ver el patrón antes.
+
+---
+
+## Una comprobación rápida
+
+- ¿Sabe exactamente cómo hacerte sentir culpable?
+- ¿Sus favores vuelven más tarde como deudas?
+- ¿Los comentarios hirientes se vuelven bromas cuando protestas?
+- ¿Lo que le contaste en privado se ha usado en tu contra?
+- ¿Te sientes agotado o más pequeño después de verle?
+
+Si has respondido que sí a dos o más, da esta semana un paso para protegerte, como contar menos o hablar con un amigo.
+
+---
+
+**Lo más importante:**
+
+Sentirse comprendido es una necesidad humana profunda, y por eso este patrón duele tanto.
+
+No tienes que dejar de confiar en la gente. Basta con observar qué hace con lo que sabe.
+
+Tus sentimientos son tuyos. Cuídalos.`,
   title_de: 'Der Dark Empath',
-  content_de: '',
+  content_de: `# Der Dark Empath
+
+„Du wirkst in letzter Zeit müde. Ist etwas los?“
+
+Jemand hat es bemerkt. Er erinnerte sich an deine schwere Woche, stellte die richtigen Fragen und schien alles mit dir zu fühlen.
+
+Wochen später, als du Nein sagtest, kam dieses Wissen zurück. Er wusste genau, welche Angst er berühren und welche Schuld er wecken musste.
+
+**Empathie ist nicht immer freundlich. Manche benutzen sie als Werkzeug.**
+
+---
+
+## Was die Forschung sagt
+
+Lange Zeit galten dunkle Persönlichkeitszüge schlicht als Mangel an Empathie.
+
+Ein Forschungsteam stellte eine andere Frage: Was, wenn manche Menschen ausgeprägte dunkle Züge haben und trotzdem die Gefühle anderer verstehen und teilen?
+
+Die Forschenden teilten Erwachsene nach ihren Werten für dunkle Züge und für Empathie in vier Profile ein (Heym et al., 2021).
+
+- **Dark Empaths:** viele dunkle Züge, durchschnittliche bis hohe Empathie.
+- **Klassische Dunkle Triade:** viele dunkle Züge, wenig Empathie.
+- **Empathen:** wenige dunkle Züge, viel Empathie.
+- **Typische:** in beidem durchschnittlich.
+
+Die Dark Empaths waren eine Gruppe in einer einzigen Stichprobe, daher kann die Studie nicht sagen, wie verbreitet solche Menschen sind.
+
+Beide dunklen Gruppen berichteten mehr indirekte Aggression als die anderen beiden, etwa gehässige Sticheleien oder das Aufhetzen anderer gegen jemanden.
+
+**Mitfühlen und Verletzen können zusammengehen.**
+
+Ein Hinweis zur Vorsicht: Dies ist ein Forschungsprofil, keine Diagnose. Nutze es, um Muster zu verstehen, nicht, um Menschen ein Etikett aufzukleben.
+
+---
+
+## Warum sie schwerer zu erkennen sind
+
+Die meisten Warnungen gehen davon aus, dass ein schädlicher Mensch nichts fühlt.
+
+**Kognitive Empathie:** Sie verstehen, was du denkst und fühlst, oft sehr genau.
+
+**Affektive Empathie:** Sie fühlen auch einen Teil davon mit, deshalb wirkt ihre Wärme echt.
+
+Die Fürsorge ist zum Teil echt, also vertraust du ihr. Und sie wissen, wo du nachgibst.
+
+Diese Mischung lässt das Muster wirken und macht es so verwirrend.
+
+<!-- AD -->
+
+## Die Anzeichen
+
+### Schuldgefühle, die auf deine Ängste zielen
+Sie kennen deine größte Angst, etwa egoistisch zu wirken, und drücken genau dort, wenn sie etwas wollen.
+
+### Gefallen, die zu Schulden werden
+Hilfe kommt ungefragt und wird später abgerechnet. „Nach allem, was ich für dich getan habe“ macht aus einem Geschenk eine Schuld.
+
+### Grausamkeit als Witz getarnt
+Die Bemerkung trifft deinen wunden Punkt, und wenn du reagierst, war es „nur Spaß“. Am Ende entschuldigst du dich.
+
+### Schaden für deinen Ruf
+Sie äußern anderen gegenüber „Sorge“ um dich, und die Leute beginnen, dich mit ihren Augen zu sehen.
+
+### Später benutzte Geheimnisse
+Was du ihnen in einem schwachen Moment anvertraut hast, kehrt im Streit zurück oder erreicht Menschen, denen du es nie erzählt hast.
+
+### Unterstützung als Anspruch
+Sie waren in einer schweren Zeit für dich da, und nun ist diese Zeit der Grund, warum du ihnen Zustimmung oder Schweigen schuldest.
+
+---
+
+## Drei Typen im Vergleich
+
+| | Empath | Dark Empath | Narzisst |
+|---|---|---|---|
+| Liest deine Gefühle | Gut | Gut | Schlecht |
+| Nutzt das Gelesene | Um zu helfen | Um dich zu lenken | Für sein Image |
+| Auftreten | Warm | Warm und aufmerksam | Charmant, selbstbezogen |
+| Leicht zu erkennen | Ja | Nein | Mit der Zeit |
+
+**Der Unterschied liegt darin, was sie mit ihrem Wissen tun.**
+
+Die dunklen Züge sind die dieser Kategorie, der Dunklen Triade, und ihrer Kapitel über Narzissmus, Machiavellismus und Psychopathie. Der Dark Empath fügt echtes Verständnis hinzu, das diese Züge gut verbirgt.
+
+---
+
+## Der Blick auf dich selbst
+
+Das zu lesen, kann unangenehm sein, denn fast alle von uns haben schon einmal genutzt, was sie über jemanden wissen.
+
+- Erinnere ich andere an meine Gefallen, um meinen Willen zu bekommen?
+- Nutze ich die Ängste eines Menschen, um einen Streit zu gewinnen?
+- Nenne ich eine verletzende Bemerkung „nur einen Witz“, wenn jemand widerspricht?
+- Erzähle ich fremde Geheimnisse, um Mitgefühl zu bekommen?
+
+Wenn einiges passt, macht dich das nicht zum Dark Empath. Es heißt, dass du eine Gewohnheit entdeckt hast, die du ändern kannst.
+
+Echte Empathie schließt ein, ein „Nein“ zu respektieren. Die eigenen Muster zu sehen, ist der erste Schritt.
+
+---
+
+<!-- AD -->
+
+## So schützt du dich
+
+### Wäge Taten stärker als Worte
+Warme Worte fallen jemandem leicht, der dich gut liest. Beurteile, was er über Monate tut.
+
+### Achte darauf, wie du dich danach fühlst
+Wenn du oft mit Schuldgefühlen, klein oder erschöpft aus den Begegnungen gehst, vertrau diesem Signal.
+
+### Dosiere, was du preisgibst
+Teile Ängste und alte Wunden langsam und schau, wie damit umgegangen wird, bevor du mehr erzählst.
+
+### Schließe Gefallen rasch ab
+Erwidere Gefallen schnell oder lehne sie ab: „Danke, ich komme zurecht“ oder „Ich möchte lieber nichts schuldig sein“.
+
+### Werde zum grauen Stein
+Wenn er eine Reaktion herauskitzeln will, antworte kurz, farblos und sachlich. Langweilige Antworten bieten wenig Angriffsfläche.
+
+### Hol dir einen Blick von außen
+Erzähl einer Freundin oder einem Freund deines Vertrauens, was passiert ist. Wer außerhalb der Beziehung steht, sieht das Muster oft zuerst.
+
+---
+
+## Ein kurzer Selbsttest
+
+- Weiß er genau, wie er dir Schuldgefühle macht?
+- Kommen seine Gefallen später als Schulden zurück?
+- Werden verletzende Bemerkungen zum Witz, wenn du widersprichst?
+- Wurde etwas, das du ihm privat erzählt hast, gegen dich verwendet?
+- Fühlst du dich nach einem Treffen erschöpft oder kleiner?
+
+Wenn du zwei oder mehr Fragen mit Ja beantwortet hast, mach diese Woche einen schützenden Schritt, etwa weniger zu erzählen oder mit einem vertrauten Menschen zu sprechen.
+
+---
+
+**Was am meisten zählt:**
+
+Verstanden zu werden ist ein tiefes menschliches Bedürfnis, und deshalb schmerzt dieses Muster so sehr.
+
+Du musst nicht aufhören, Menschen zu vertrauen. Achte nur darauf, was sie mit ihrem Wissen tun.
+
+Deine Gefühle gehören dir. Pass gut auf sie auf.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,14 +6,864 @@ export const machiavellianism: ChapterRecord = {
   sort_order: 2,
   title_ko: '마키아벨리즘',
   title_en: 'Machiavellianism',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 마키아벨리즘
+
+그들은 늘 이기는 쪽에 섭니다.
+
+누구에게 아첨하고, 어떤 소문을 흘리고, 언제 물러나 남에게 책임을 떠넘길지 알고 있습니다.
+
+당신은 나중에야 그 패턴을 알아차리고, 모두 계획된 일이었는지 묻게 됩니다. 대개는 그렇습니다.
+
+**운이 아닙니다. 전략입니다.**
+
+---
+
+## 이 성향의 신조
+
+"누구나 누군가를 이용한다. 그렇다면 이용하는 쪽이 돼라."
+
+이 성향은 결과를 앞세우라고 군주에게 조언한 니콜로 마키아벨리의 이름에서 왔습니다. 이들은 이렇게 믿습니다:
+- 사람은 속으로 모두 이기적이다
+- 신뢰는 순진한 사람의 몫이다
+- 정직보다 아첨이 통한다
+- 규칙은 들키는 사람을 위한 것이다
+- 이기는 것만이 중요하다
+
+<!-- AD -->
+
+## 네 가지 핵심 특성
+
+### 1. 모두를 이기적으로 본다
+친절 뒤에는 속셈이 있다고 여기며, 누구의 말도 그대로 믿지 않습니다.
+
+**그들의 생각:**
+- "공짜로 돕는 사람은 없어."
+- "잘해 준다면 뭔가 원하는 거야."
+- "의리는 이득이 있을 때까지만이야."
+- "이용당하기 전에 먼저 이용해야 해."
+
+### 2. 몇 수 앞을 계산한다
+체스 기사처럼, 몇 달 뒤의 이익을 위해 오늘 준비합니다.
+
+**드러나는 모습:**
+- 나중에 받을 호의를 쌓아 둔다
+- 조용히 정보를 모은다
+- 나서기 전에 반응을 떠본다
+- 늘 빠져나갈 길을 마련해 둔다
+
+### 3. 감정을 꺼 둔다
+감정은 느끼지만, 목표에 방해가 되면 밀어 둡니다.
+
+**드러나는 모습:**
+- 남들이 동요할 때도 침착하다
+- 따뜻함이 켜졌다 꺼졌다 한다
+- 상처를 주고도 죄책감이 적다
+- 결정이 냉정한 계산에서 나온다
+
+### 4. 모든 것을 이득으로 잰다
+모든 관계는 투자이며, 돌아오는 것으로 평가됩니다.
+
+**드러나는 모습:**
+- 쓸모가 없어진 친구는 버린다
+- 영향력 있는 사람에게만 베푼다
+- 당신의 지위에 따라 관심이 달라진다
+- 이기는 쪽으로 재빨리 충성을 옮긴다
+
+## 다른 두 성향과의 차이
+
+| 성향 | 동기 | 방식 |
+|---|---|---|
+| **나르시시즘** | 감탄받고 싶은 욕구 | 매력과 과시 |
+| **사이코패시** | 자극에 대한 갈망 | 대담하고 무모한 행동 |
+| **마키아벨리즘** | 장기적인 개인 이익 | 끈기 있고 치밀한 계획 |
+
+심리학자들은 이 셋을 다크 트라이어드라고 부릅니다(Paulhus와 Williams, 2002). 셋은 겹치지만, 마키아벨리스트가 가장 참을성 있고 계산적입니다.
+
+좀처럼 자제력을 잃지 않습니다.
+
+## 세 가지 환경에서의 행동
+
+### 직장에서
+**전술:**
+- 남의 아이디어로 공을 세운다
+- 윗사람에게 아첨하고 아랫사람은 무시한다
+- 동료끼리 싸우게 만든다
+- 핵심 정보를 혼자 쥔다
+- 눈에 띄는 일만 맡는다
+
+**경고 신호:**
+- 그를 믿은 동료가 밀려난다
+- 그의 설명이 계속 바뀐다
+- 모두의 약점을 알고 있다
+- 그가 가는 곳마다 갈등이 생긴다
+
+### 연인 관계에서
+**전술:**
+- 신뢰를 얻으려고 당신의 가치관을 따라 한다
+- 애정을 보상처럼 쓴다
+- 삶의 일부를 숨긴다
+- 당신이 빚진 기분이 들게 한다
+
+**경고 신호:**
+- 사랑받기보다 관리받는 느낌이 든다
+- 친절이 계산된 듯하다
+- 관계에서 내 위치를 알 수 없다
+- 내 비밀이 다툼에서 튀어나온다
+
+### 모임과 친구 관계에서
+**전술:**
+- 거래할 소문을 모은다
+- 쓸모 있는 사람과 손잡는다
+- 친구끼리 이간질한다
+- 돕는 척하며 모임을 조종한다
+
+**경고 신호:**
+- 그의 주변에서 우정이 깨진다
+- 사람들이 그의 의견을 자기 생각처럼 말한다
+- 말로 설명할 수 없는 속셈이 느껴진다
+
+## 그들의 단골 수법
+
+### 정보 독점
+최대한 알아내고 거의 공유하지 않습니다. 정보는 지렛대이며, 유리할 때만 내놓습니다.
+
+### 쓸모로 고른 동맹
+힘이나 연줄이 있는 사람과 친해지고, 쓸모가 다하면 멀어집니다.
+
+### 흔적 지우기
+직접 나서지 않습니다. 부탁은 모호하고, 실행은 남이 하며, 아무것도 그에게 닿지 않습니다.
+
+### 휘어지는 규칙
+규칙은 남을 위한 것입니다. 규칙이 막으면 돌아갑니다:
+- 유리할 때는 규칙을 내세운다
+- 보는 사람이 없으면 무시한다
+- 허점과 회색 지대를 찾는다
+- 남에게 대신 어기게 한다
+
+## 정체를 드러내는 신호
+
+이런 패턴을 살피세요:
+- **목적 있는 매력:** 부탁 직전에 다정해진다.
+- **바뀌는 이야기:** 듣는 사람에 따라 내용이 달라진다.
+- **조용한 영향력:** 그의 이름 없이 일이 그의 뜻대로 흘러간다.
+- **선택적 정직:** 손해가 없을 때만 진실을 말한다.
+- **도구가 된 사람들:** 남을 쓸모로 평가한다.
+
+스스로 물어보세요:
+- 만나고 나면 이용당한 기분이 드는가?
+- 그가 내게서 무엇을 원하는지 아는가?
+- 내가 줄 것이 없어도 곁에 있을까?
+
+## 자신을 지키는 법
+
+**말보다 행동을 보세요:** 약속이 아니라 시간이 지나며 보이는 행동으로 판단하세요.
+
+**정보를 아끼세요:** 개인적인 이야기는 천천히 나누세요. 당신을 겨누는 도구가 될 수 있습니다.
+
+**기록을 남기세요:** 기록이 있으면 합의를 바꾸거나 책임을 떠넘기기 어렵습니다.
+
+**빚지지 마세요:** 보이지 않는 조건이 붙은 호의는 거절하고, 받은 호의는 빨리 갚으세요.
+
+**나만의 관계를 만드세요:** 다른 사람들과의 직접적인 관계가 고립과 조종을 막아 줍니다.
+
+---
+
+**마지막으로:**
+
+전략적 사고 자체는 문제가 아닙니다. 앞을 내다보고 사람을 읽는 것은 쓸모 있는 능력입니다.
+
+문제는 사람을 판 위의 말로 보기 시작할 때입니다.
+
+패턴을 알면 그 판에서 내려올 수 있습니다.
+
+그리고 솔직하게—정말 솔직하게—당신도 그런 게임을 하고 있지는 않은지 돌아볼 만합니다.`,
+  content_en: `# Machiavellianism
+
+They always seem to end up ahead.
+
+They know whom to flatter, which rumour to drop and when to step back so someone else takes the blame.
+
+You notice the pattern only later, and wonder if they planned it. Often, they did.
+
+**It is not luck. It is strategy.**
+
+---
+
+## The Creed Behind the Trait
+
+"Everyone uses someone, so be the one doing it."
+
+The trait is named after Niccolò Machiavelli, who taught rulers to put results first. Those high in it believe:
+- Most people are selfish underneath
+- Trust is for the naive
+- Flattery works better than honesty
+- Rules are for those who get caught
+- Only winning counts
+
+<!-- AD -->
+
+## Four Defining Traits
+
+### 1. Seeing Everyone as Selfish
+They assume kindness hides an agenda and take no one at face value.
+
+**How they think:**
+- "Nobody helps for free."
+- "If they're nice to me, they want something."
+- "Loyalty lasts until it stops paying."
+- "Better to use them before they use me."
+
+### 2. Scheming Several Moves Ahead
+They plan like chess players, preparing today for an advantage months away.
+
+**What it looks like:**
+- Building favours to cash in later
+- Gathering information quietly
+- Testing reactions before committing
+- Always keeping an exit ready
+
+### 3. Switching Feelings Off
+They feel emotions but set them aside when feelings block a goal.
+
+**What it looks like:**
+- Calm in moments that upset others
+- Warmth that switches on and off
+- Little guilt after hurting someone
+- Decisions made coldly
+
+### 4. Weighing Everything by Gain
+Every relationship is an investment, judged by what it returns.
+
+**What it looks like:**
+- Friends dropped once they stop being useful
+- Generosity only toward the influential
+- Interest in you that rises with your status
+- Loyalty that shifts to whoever is winning
+
+## How It Differs From the Other Two
+
+| Trait | What drives it | How it works |
+|---|---|---|
+| **Narcissism** | A need for admiration | Charm and show |
+| **Psychopathy** | A hunger for thrills | Bold, reckless action |
+| **Machiavellianism** | Long-term personal gain | Patient, careful planning |
+
+Psychologists call these three the Dark Triad (Paulhus and Williams, 2002). They overlap, but the Machiavellian is the most patient and calculating.
+
+They rarely lose control.
+
+## Their Conduct in Three Settings
+
+### At Work
+**Tactics:**
+- Taking credit for other people's ideas
+- Flattering those above, ignoring those below
+- Setting colleagues against each other
+- Keeping key information to themselves
+- Choosing only visible projects
+
+**Warning signs:**
+- Colleagues who trusted them get sidelined
+- Their version of events always shifts
+- They know everyone's weaknesses
+- Conflict follows them
+
+### With Partners
+**Tactics:**
+- Mirroring your values to win trust
+- Using affection as a reward
+- Keeping parts of their life hidden
+- Making you feel indebted to them
+
+**Warning signs:**
+- You feel managed rather than loved
+- Their kindness seems timed
+- You rarely know where you stand
+- Your secrets turn up in their arguments
+
+### In Social Circles
+**Tactics:**
+- Collecting gossip to trade
+- Forming alliances with useful people
+- Playing friends against each other
+- Appearing helpful while steering the group
+
+**Warning signs:**
+- Friendships break up around them
+- People repeat their opinions as their own
+- You sense a hidden agenda you cannot name
+
+## Their Standard Moves
+
+### Hoarding Knowledge
+They learn all they can and share little. Information is leverage, released only when it serves them.
+
+### Allies Chosen for Use
+They befriend people with power or access and drop them once they stop being useful.
+
+### Covering Their Tracks
+They rarely act directly: requests stay vague, others carry them out, nothing leads back.
+
+### Rules That Bend
+Rules are for others. When one blocks them, they get around it:
+- Citing the rule when it helps
+- Ignoring it when no one watches
+- Finding loopholes and grey areas
+- Getting others to break it for them
+
+## Signs That Give Them Away
+
+Watch for these:
+- **Charm with a purpose:** Warmth comes just before a request.
+- **Stories that shift:** Details change with the listener.
+- **Quiet influence:** Decisions go their way, never in their name.
+- **Selective honesty:** They tell the truth when it costs nothing.
+- **People as tools:** They describe others by their usefulness.
+
+Ask yourself:
+- Do I feel used after seeing them?
+- Do I know what they want from me?
+- Would they stay if I had nothing to offer?
+
+## Protecting Yourself
+
+**Watch actions, not words:** Judge them by what they do over time, not what they promise.
+
+**Keep your information close:** Share personal details slowly; they can be used against you.
+
+**Put things in writing:** Records make it harder to rewrite agreements or shift blame.
+
+**Don't owe them:** Refuse favours with hidden strings, and repay accepted ones quickly.
+
+**Build your own network:** Direct ties with others keep you from being isolated or played.
+
+---
+
+**A final thought:**
+
+Strategic thinking is not the problem. Planning ahead and reading people are useful skills.
+
+The problem begins when people become pieces on a board.
+
+Knowing the pattern helps you step off that board.
+
+It is also worth asking—honestly—whether you ever play that game yourself.`,
   title_pt: 'Maquiavelismo',
-  content_pt: '',
+  content_pt: `# Maquiavelismo
+
+Parece que eles sempre acabam por cima.
+
+Eles sabem exatamente quem bajular, que boato espalhar e quando recuar para que outra pessoa leve a culpa.
+
+Você só percebe o padrão depois e se pergunta se estava tudo planejado. Muitas vezes, estava.
+
+**Não é sorte. É estratégia.**
+
+---
+
+## O credo por trás do traço
+
+"Todo mundo usa alguém, então seja você quem usa."
+
+O traço leva o nome de Nicolau Maquiavel, que ensinava aos governantes a pôr os resultados em primeiro lugar. Quem o tem em alto grau acredita que:
+- No fundo, todos são egoístas
+- Confiar é coisa de ingênuo
+- A bajulação funciona melhor que a honestidade
+- Regras são para quem é pego
+- Só vencer importa
+
+<!-- AD -->
+
+## Quatro traços marcantes
+
+### 1. Ver todos como egoístas
+Supõem que toda gentileza esconde um interesse e por isso não acreditam em ninguém à primeira vista.
+
+**Como pensam:**
+- "Ninguém ajuda de graça."
+- "Se está sendo legal comigo, quer alguma coisa."
+- "Lealdade dura até deixar de compensar."
+- "Melhor usar antes de ser usado."
+
+### 2. Planejar vários lances à frente
+Planejam como jogadores de xadrez, preparando hoje uma vantagem para daqui a meses.
+
+**Como se manifesta:**
+- Acumular favores para cobrar depois
+- Reunir informações em silêncio
+- Testar as reações dos outros antes de se comprometer
+- Manter sempre uma saída pronta
+
+### 3. Desligar os sentimentos
+Sentem emoções, mas as deixam de lado quando elas atrapalham um objetivo.
+
+**Como se manifesta:**
+- Calma quando os outros se abalam
+- Um calor que liga e desliga
+- Pouca culpa depois de ferir alguém
+- Decisões tomadas a frio
+
+### 4. Medir tudo pelo ganho
+Cada relação é um investimento, avaliado pelo retorno que dá.
+
+**Como se manifesta:**
+- Amigos descartados quando deixam de ser úteis
+- Generosidade só com quem tem influência
+- Interesse por você que cresce com o seu status
+- Lealdade que muda para o lado de quem está vencendo
+
+## Como se diferencia dos outros dois
+
+| Traço | O que o move | Como age |
+|---|---|---|
+| **Narcisismo** | Necessidade de admiração | Charme e exibição |
+| **Psicopatia** | Fome de emoções fortes | Ação ousada e impulsiva |
+| **Maquiavelismo** | Ganho pessoal a longo prazo | Planejamento paciente e cuidadoso |
+
+Os psicólogos chamam esses três traços de Tríade Sombria (Paulhus e Williams, 2002). Eles se sobrepõem, mas o maquiavélico é o mais paciente e calculista dos três.
+
+Raramente perde o controle.
+
+## A conduta em três ambientes
+
+### No trabalho
+**Táticas:**
+- Levar o crédito pelas ideias dos outros
+- Bajular quem está acima e ignorar quem está abaixo
+- Jogar colegas uns contra os outros
+- Guardar para si as informações mais importantes
+- Escolher só os projetos visíveis
+
+**Sinais de alerta:**
+- Colegas que confiaram nele acabam escanteados
+- A versão dele dos fatos sempre muda
+- Ele conhece os pontos fracos de todos
+- O conflito o acompanha
+
+### Com parceiros
+**Táticas:**
+- Espelhar seus valores para ganhar confiança
+- Usar o afeto como recompensa
+- Esconder partes da própria vida
+- Fazer você se sentir sempre em dívida com ele
+
+**Sinais de alerta:**
+- Você se sente administrado, não amado
+- A gentileza dele parece calculada demais
+- Você raramente sabe em que pé a relação está
+- Seus segredos aparecem nas brigas
+
+### Nos círculos sociais
+**Táticas:**
+- Colecionar fofocas para trocar
+- Aliar-se a pessoas úteis
+- Jogar amigos uns contra os outros
+- Parecer prestativo enquanto conduz o grupo
+
+**Sinais de alerta:**
+- Amizades se desfazem ao redor dele
+- As pessoas repetem as opiniões dele como se fossem suas
+- Você sente uma intenção oculta que não consegue nomear
+
+## Suas jogadas de sempre
+
+### Acumular conhecimento
+Aprendem tudo o que podem e compartilham pouco. Informação é poder, liberado só quando convém.
+
+### Aliados escolhidos pela utilidade
+Aproximam-se de quem tem poder ou acesso e se afastam quando deixam de ser úteis.
+
+### Apagar os rastros
+Raramente agem de forma direta: os pedidos são vagos, outros executam e nada leva até eles.
+
+### Regras que se dobram
+Regras são para os outros. Quando uma atrapalha, eles a contornam:
+- Citam a regra quando ela ajuda
+- Ignoram-na quando ninguém está vendo
+- Procuram brechas e zonas cinzentas
+- Convencem outros a quebrá-la por eles
+
+## Sinais que os denunciam
+
+Observe estes sinais:
+- **Charme com propósito:** O carinho aparece logo antes de um pedido.
+- **Histórias que mudam:** Os detalhes variam conforme quem ouve.
+- **Influência discreta:** As decisões pendem para eles, sem o nome deles.
+- **Honestidade seletiva:** Dizem a verdade quando não custa nada.
+- **Pessoas como ferramentas:** Descrevem os outros pela utilidade.
+
+Pergunte a si mesmo:
+- Eu me sinto usado depois de encontrá-lo?
+- Sei o que ele realmente quer de mim?
+- Ele ficaria se eu não tivesse nada a oferecer?
+
+## Como se proteger
+
+**Observe as ações, não as palavras:** Julgue pelo que a pessoa faz com o tempo, não pelo que promete.
+
+**Guarde suas informações:** Compartilhe detalhes pessoais aos poucos; eles podem ser usados contra você.
+
+**Registre por escrito:** Registros dificultam reescrever acordos ou transferir a culpa.
+
+**Não fique devendo:** Recuse favores com condições ocultas e retribua logo os que aceitar.
+
+**Construa sua própria rede:** Laços diretos com outros impedem que você seja isolado ou manipulado.
+
+---
+
+**Uma última reflexão:**
+
+O pensamento estratégico não é o problema. Planejar e entender as pessoas são habilidades úteis.
+
+O problema começa quando as pessoas viram peças de um tabuleiro.
+
+Conhecer o padrão ajuda você a sair desse tabuleiro.
+
+E vale perguntar, com sinceridade, se você também não joga esse jogo.`,
   title_es: 'Maquiavelismo',
-  content_es: '',
+  content_es: `# Maquiavelismo
+
+De algún modo, siempre salen ganando.
+
+Saben exactamente a quién halagar, qué rumor soltar y cuándo retirarse para que otro cargue con la culpa.
+
+Solo ves el patrón más tarde y te preguntas si todo estaba planeado. Muchas veces, lo estaba.
+
+**No es suerte. Es estrategia.**
+
+---
+
+## El credo detrás del rasgo
+
+"Todo el mundo usa a alguien, así que sé tú quien usa."
+
+El rasgo debe su nombre a Nicolás Maquiavelo, que aconsejaba a los gobernantes poner los resultados por delante. Quien lo tiene en alto grado cree que:
+- En el fondo, todos son egoístas
+- Confiar es de ingenuos
+- El halago funciona mejor que la honestidad
+- Las reglas son para quien se deja atrapar
+- Solo importa ganar
+
+<!-- AD -->
+
+## Cuatro rasgos definitorios
+
+### 1. Ver a todos como egoístas
+Suponen que toda amabilidad esconde un interés, así que no se fían de nadie a primera vista.
+
+**Cómo piensan:**
+- "Nadie ayuda gratis."
+- "Si es amable conmigo, algo quiere."
+- "La lealtad dura hasta que deja de compensar."
+- "Mejor usarlos antes de que me usen."
+
+### 2. Planear varias jugadas por delante
+Planean como jugadores de ajedrez y preparan hoy una ventaja para dentro de meses.
+
+**Cómo se nota:**
+- Acumular favores para cobrarlos después
+- Reunir información en silencio
+- Tantear las reacciones de los demás antes de comprometerse
+- Tener siempre una salida preparada
+
+### 3. Apagar los sentimientos
+Sienten emociones, pero las dejan a un lado cuando estorban a un objetivo.
+
+**Cómo se nota:**
+- Calma cuando los demás se alteran
+- Una calidez que se enciende y se apaga
+- Poca culpa después de hacer daño
+- Decisiones tomadas en frío
+
+### 4. Medirlo todo por la ganancia
+Cada relación es una inversión que se valora por lo que rinde.
+
+**Cómo se nota:**
+- Amigos descartados cuando dejan de ser útiles
+- Generosidad solo con quien tiene influencia
+- Un interés por ti que crece con tu estatus
+- Una lealtad que se pasa al bando que va ganando
+
+## En qué se diferencia de los otros dos
+
+| Rasgo | Qué lo mueve | Cómo actúa |
+|---|---|---|
+| **Narcisismo** | La necesidad de admiración | Encanto y exhibición |
+| **Psicopatía** | El hambre de emociones fuertes | Acción audaz e impulsiva |
+| **Maquiavelismo** | El beneficio propio a largo plazo | Planificación paciente y cuidadosa |
+
+Los psicólogos llaman a estos tres rasgos la Tríada Oscura (Paulhus y Williams, 2002). Se solapan, pero el maquiavélico es el más paciente y calculador de los tres.
+
+Rara vez pierde el control.
+
+## Su conducta en tres ámbitos
+
+### En el trabajo
+**Tácticas:**
+- Atribuirse las ideas de otros
+- Halagar a los de arriba e ignorar a los de abajo
+- Enfrentar a los compañeros entre sí
+- Guardarse la información más importante
+- Elegir solo los proyectos visibles
+
+**Señales de alerta:**
+- Los compañeros que confiaron en él acaban apartados
+- Su versión de los hechos siempre cambia
+- Conoce los puntos débiles de todos
+- El conflicto lo acompaña
+
+### Con la pareja
+**Tácticas:**
+- Imitar tus valores para ganarse tu confianza
+- Usar el cariño como premio
+- Ocultar partes de su vida
+- Hacerte sentir siempre en deuda con él
+
+**Señales de alerta:**
+- Te sientes gestionado, no querido
+- Su amabilidad parece demasiado calculada
+- Rara vez sabes en qué punto está la relación
+- Tus secretos salen a relucir en las discusiones
+
+### En los círculos sociales
+**Tácticas:**
+- Coleccionar chismes para intercambiarlos
+- Aliarse con gente útil
+- Enfrentar a unos amigos con otros
+- Parecer servicial mientras dirige al grupo
+
+**Señales de alerta:**
+- Las amistades se rompen a su alrededor
+- La gente repite sus opiniones como propias
+- Intuyes una intención oculta que no sabes nombrar
+
+## Sus jugadas habituales
+
+### Acaparar información
+Aprenden todo lo que pueden y comparten poco. La información es poder y la sueltan solo cuando les conviene.
+
+### Aliados elegidos por su utilidad
+Se acercan a quien tiene poder o contactos y se alejan cuando deja de serles útil.
+
+### Borrar las huellas
+Rara vez actúan de forma directa: los encargos son vagos, otros los ejecutan y nada lleva hasta ellos.
+
+### Reglas que se doblan
+Las reglas son para los demás. Cuando una les estorba, la esquivan:
+- La citan cuando les ayuda
+- La ignoran cuando nadie mira
+- Buscan resquicios y zonas grises
+- Convencen a otros para que la rompan por ellos
+
+## Señales que los delatan
+
+Fíjate en estas señales:
+- **Encanto con propósito:** El cariño llega justo antes de un favor.
+- **Historias que cambian:** Los detalles varían según quién escuche.
+- **Influencia discreta:** Las decisiones se inclinan a su favor, sin su nombre.
+- **Honestidad selectiva:** Dicen la verdad cuando no les cuesta nada.
+- **Personas como herramientas:** Describen a los demás por su utilidad.
+
+Pregúntate:
+- ¿Me siento usado después de verlo?
+- ¿Sé lo que realmente quiere de mí?
+- ¿Seguiría aquí si yo no tuviera nada que ofrecer?
+
+## Cómo protegerte
+
+**Mira los hechos, no las palabras:** Juzga por lo que hace con el tiempo, no por lo que promete.
+
+**Guarda tu información:** Comparte los detalles personales poco a poco; pueden usarse en tu contra.
+
+**Déjalo por escrito:** Los registros dificultan reescribir acuerdos o echar la culpa a otros.
+
+**No le debas nada:** Rechaza los favores con condiciones ocultas y devuelve pronto los que aceptes.
+
+**Crea tu propia red:** Los lazos directos con otras personas evitan que te aíslen o te manipulen.
+
+---
+
+**Una última reflexión:**
+
+El pensamiento estratégico no es el problema. Planificar y entender a la gente son habilidades útiles.
+
+El problema empieza cuando las personas se convierten en piezas de un tablero.
+
+Conocer el patrón te ayuda a salir de ese tablero.
+
+Y vale la pena preguntarte, con sinceridad, si tú también juegas a ese juego.`,
   title_de: 'Machiavellismus',
-  content_de: '',
+  content_de: `# Machiavellismus
+
+Am Ende stehen sie immer als Sieger da.
+
+Sie wissen genau, wem sie schmeicheln, welches Gerücht sie streuen und wann sie zurücktreten, damit ein anderer die Schuld trägt.
+
+Du erkennst das Muster erst später und fragst dich, ob alles geplant war. Oft war es das.
+
+**Das ist kein Glück. Das ist Strategie.**
+
+---
+
+## Das Credo hinter dem Merkmal
+
+„Jeder benutzt jemanden, also sorg dafür, dass du es bist.“
+
+Das Merkmal ist nach Niccolò Machiavelli benannt, der Herrschern riet, den Erfolg über alles zu stellen. Wer es stark hat, glaubt:
+- Im Grunde sind alle egoistisch
+- Vertrauen ist etwas für Naive
+- Schmeichelei wirkt besser als Ehrlichkeit
+- Regeln gelten nur für Ertappte
+- Nur der Sieg zählt
+
+<!-- AD -->
+
+## Vier prägende Merkmale
+
+### 1. Alle für selbstsüchtig halten
+Sie unterstellen hinter jeder Freundlichkeit eine Absicht und nehmen niemanden beim Wort.
+
+**Wie sie denken:**
+- „Niemand hilft umsonst.“
+- „Wenn jemand nett zu mir ist, will er etwas.“
+- „Loyalität hält, bis sie sich nicht mehr lohnt.“
+- „Besser ich benutze sie zuerst.“
+
+### 2. Mehrere Züge vorausplanen
+Sie planen wie Schachspieler und bereiten heute den Vorteil von morgen vor.
+
+**Woran man es merkt:**
+- Gefallen sammeln, um sie später einzufordern
+- Still Informationen zusammentragen
+- Reaktionen testen, bevor sie sich festlegen
+- Immer einen Ausweg bereithalten
+
+### 3. Gefühle abschalten
+Sie empfinden Gefühle, schieben sie aber beiseite, wenn sie einem Ziel im Weg stehen.
+
+**Woran man es merkt:**
+- Ruhe, wo andere aufgewühlt sind
+- Wärme, die sich an- und abschaltet
+- Wenig Schuld, wenn sie jemanden verletzen
+- Kühl berechnete Entscheidungen
+
+### 4. Alles am eigenen Vorteil messen
+Jede Beziehung ist eine Investition, die an ihrem Ertrag gemessen wird.
+
+**Woran man es merkt:**
+- Freunde werden fallen gelassen, sobald sie nicht mehr nützen
+- Großzügigkeit nur gegenüber Einflussreichen
+- Das Interesse an dir wächst mit deinem Status
+- Die Loyalität wechselt schnell zur siegreichen Seite
+
+## Der Unterschied zu den anderen beiden
+
+| Merkmal | Was es antreibt | Wie es vorgeht |
+|---|---|---|
+| **Narzissmus** | Das Bedürfnis nach Bewunderung | Charme und Selbstdarstellung |
+| **Psychopathie** | Der Hunger nach Nervenkitzel | Kühnes, rücksichtsloses Handeln |
+| **Machiavellismus** | Langfristiger eigener Vorteil | Geduldige, sorgfältige Planung |
+
+Psychologen nennen diese drei die Dunkle Triade (Paulhus und Williams, 2002). Sie überschneiden sich, doch der Machiavellist ist der geduldigste und berechnendste.
+
+Er verliert selten die Kontrolle.
+
+## Ihr Verhalten in drei Bereichen
+
+### Im Beruf
+**Taktiken:**
+- Sich mit fremden Ideen schmücken
+- Nach oben buckeln, nach unten treten
+- Kollegen gegeneinander ausspielen
+- Wichtige Informationen für sich behalten
+- Nur sichtbare Projekte übernehmen
+
+**Warnsignale:**
+- Wer ihm vertraut hat, wird kaltgestellt
+- Seine Version der Ereignisse ändert sich ständig
+- Er kennt die Schwächen aller
+- Wo er auftaucht, gibt es Streit
+
+### In der Partnerschaft
+**Taktiken:**
+- Deine Werte spiegeln, um Vertrauen zu gewinnen
+- Zuneigung als Belohnung einsetzen
+- Teile des eigenen Lebens verbergen
+- Dir das Gefühl geben, ihm etwas zu schulden
+
+**Warnsignale:**
+- Du fühlst dich eher verwaltet als geliebt
+- Seine Freundlichkeit wirkt berechnet
+- Du weißt selten, woran du bist
+- Deine Geheimnisse tauchen im Streit auf
+
+### Im Freundeskreis
+**Taktiken:**
+- Klatsch sammeln, um ihn einzutauschen
+- Sich mit nützlichen Leuten verbünden
+- Freunde gegeneinander ausspielen
+- Hilfsbereit wirken und dabei die Gruppe lenken
+
+**Warnsignale:**
+- Um ihn herum zerbrechen Freundschaften
+- Andere geben seine Meinungen als ihre eigenen aus
+- Du spürst eine verborgene Absicht, die du nicht benennen kannst
+
+## Ihre typischen Züge
+
+### Wissen horten
+Sie erfahren so viel wie möglich und teilen wenig. Wissen ist Macht, die sie nur einsetzen, wenn es ihnen dient.
+
+### Verbündete nach Nutzen
+Sie suchen die Nähe von Menschen mit Macht oder Zugang und verlieren das Interesse, sobald diese nicht mehr nützen.
+
+### Spuren verwischen
+Sie handeln selten direkt: Bitten bleiben vage, andere führen sie aus, und nichts führt zu ihnen zurück.
+
+### Regeln, die sich biegen
+Regeln gelten für die anderen. Steht ihnen eine im Weg, umgehen sie sie:
+- Sie berufen sich auf die Regel, wenn sie ihnen hilft
+- Sie ignorieren sie, wenn niemand hinsieht
+- Sie suchen Schlupflöcher und Grauzonen
+- Sie bringen andere dazu, sie für sie zu brechen
+
+## Woran du sie erkennst
+
+Achte auf diese Zeichen:
+- **Charme mit Absicht:** Die Herzlichkeit kommt kurz vor einer Bitte.
+- **Wechselnde Geschichten:** Die Details ändern sich je nach Zuhörer.
+- **Leiser Einfluss:** Entscheidungen fallen in ihrem Sinn, ohne ihren Namen.
+- **Selektive Ehrlichkeit:** Sie sagen die Wahrheit, wenn es nichts kostet.
+- **Menschen als Werkzeuge:** Sie beschreiben andere nach ihrem Nutzen.
+
+Frag dich selbst:
+- Fühle ich mich nach einem Treffen benutzt?
+- Weiß ich, was er wirklich von mir will?
+- Wäre er noch da, wenn ich nichts zu bieten hätte?
+
+## So schützt du dich
+
+**Achte auf Taten, nicht auf Worte:** Beurteile ihn nach dem, was er auf Dauer tut, nicht nach seinen Versprechen.
+
+**Behalte Informationen für dich:** Gib Persönliches nur langsam preis; es kann gegen dich verwendet werden.
+
+**Halte Dinge schriftlich fest:** Aufzeichnungen erschweren es, Absprachen umzudeuten oder Schuld abzuwälzen.
+
+**Bleib ihm nichts schuldig:** Lehne Gefallen mit versteckten Bedingungen ab und erwidere angenommene rasch.
+
+**Bau dir ein eigenes Netz auf:** Direkte Beziehungen zu anderen schützen dich davor, isoliert oder ausgespielt zu werden.
+
+---
+
+**Ein letzter Gedanke:**
+
+Strategisches Denken ist nicht das Problem. Vorausplanen und Menschen lesen sind nützliche Fähigkeiten.
+
+Das Problem beginnt, wenn Menschen zu Figuren auf einem Spielbrett werden.
+
+Wer das Muster kennt, kann dieses Brett verlassen.
+
+Und es lohnt sich, ehrlich zu fragen, ob du dieses Spiel nicht manchmal selbst spielst.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

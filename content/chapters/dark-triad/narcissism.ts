@@ -6,14 +6,870 @@ export const narcissism: ChapterRecord = {
   sort_order: 1,
   title_ko: '나르시시즘',
   title_en: 'Narcissism',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 나르시시즘
+
+처음에 당신은 그 사람이 만난 가장 특별한 사람이었습니다.
+
+그는 당신의 생각과 외모를 칭찬하며, 자신을 이렇게 이해한 사람은 없었다고 했습니다. 그런데 어느새 당신의 의견은 "멍청한 소리"가, 감정은 "유난"이 되었습니다.
+
+다툼은 늘 당신의 사과로 끝났고, 당신은 자신이 문제인지 의심하기 시작했습니다.
+
+**당신 탓이 아니었습니다. 그것은 나르시시즘이었습니다.**
+
+---
+
+## 화려한 가면 아래의 깨지기 쉬운 자아
+
+나르시시즘은 단순한 허영심이 아닙니다. 화려한 겉모습이 상처받기 쉬운 속마음을 덮고 있고, 그 대가는 가장 가까운 사람이 치릅니다.
+
+세상이 보는 모습:
+- 자신감과 거침없는 매력
+- 성공담과 대단한 인맥 이야기
+- 칭찬을 향한 끝없는 갈망
+- 알아주지 않는 이에 대한 무시
+
+그 아래에 있는 것:
+- 평범해지거나 버려질까 하는 두려움
+- 남의 반응에 따라 오르내리는 자존감
+- 더 가진 듯한 사람을 향한 질투
+
+<!-- AD -->
+
+## 두 가지 유형: 드러나는 형과 숨은 형
+
+### 과시형 나르시시스트
+
+**겉모습:** 외향적이고 자신만만합니다. 어디서든 중심이 되기를 기대합니다.
+
+**전형적인 말:** "솔직히 대부분은 내 수준이 안 돼."
+
+**행동:** 자랑하고, 말을 끊고, 공을 가로챕니다. 비판에는 노골적인 분노로 답합니다.
+
+### 취약형 나르시시스트
+
+**겉모습:** 수줍고 예민하며 자주 우울해 보입니다. 겸손해 보여서 알아차리기 어렵습니다.
+
+**전형적인 말:** "내가 얼마나 힘든지 아무도 몰라줘."
+
+**행동:** 토라지고 원한을 품습니다. 특별 대우를 바라는 마음은 같지만, 자기 연민과 죄책감으로 요구합니다.
+
+**드러나든 숨든, 둘 다 당신이 자신의 이미지를 떠받쳐 주기를 원합니다.**
+
+## 나르시시스트가 먹고 사는 것
+
+그들의 자존감은 밖에서 끊임없이 채워져야 합니다. 이 연료를 흔히 나르시시스트의 *공급*이라고 부릅니다.
+
+관심이 곧 연료입니다.
+
+칭찬이든 분노든 상관없습니다.
+
+당신의 반응이 그들을 살게 합니다.
+
+**그들이 갈망하는 것:**
+- 감탄과 부러움
+- 관심의 중심에 서는 것
+- 당신에게 중요한 존재라는 증거
+- 남들이 보는 자신에 대한 통제
+
+**얻는 방법:**
+- 과시와 과장
+- 강한 감정을 자극하기
+- 여러 숭배자를 곁에 두기
+
+**당신의 분노도 연료입니다:** 무관심보다는 부정적인 관심이 낫습니다. 눈물과 애원은 그들의 힘을 확인시켜 줍니다.
+
+## 자아상에 상처를 입었을 때
+
+깨지기 쉬운 자아에게는 작은 타격도 위협으로 느껴지고, 반응은 지나치게 큽니다.
+
+**무엇이 촉발하는가:**
+- 아무리 부드러운 비판이라도
+- 무시당하거나 기다리게 되는 것
+- 다른 사람이 칭찬받는 것
+- 틀렸음이 드러나는 것
+- 상대가 경계를 긋는 것
+
+**어떻게 드러나는가:**
+- 갑작스러운 분노나 모욕
+- 며칠씩 이어지는 냉담한 침묵
+- 당신 탓이 되도록 사실을 바꾸기
+- 주변에 피해자 행세하기
+- 벌로 애정을 거두기
+
+이것을 흔히 나르시시스트의 상처라고 부릅니다. 당신을 향하더라도, 당신 때문이 아닙니다.
+
+## 관계의 네 단계
+
+### 1단계: 떠받들기
+관심과 미래 계획이 쏟아집니다. 운명의 상대를 만난 것 같고, 모든 것이 빠르게 진행됩니다.
+
+### 2단계: 깎아내리기
+당신이 마음을 준 뒤 칭찬은 비판으로 바뀝니다. 작은 비꼼과 변덕이 당신을 애쓰게 만듭니다.
+
+### 3단계: 버리기
+공급이 줄거나 새 상대가 나타나면, 설명 없이 차갑게 버려질 수 있습니다.
+
+### 4단계: 다시 끌어당기기
+얼마 뒤 사과나 위기를 들고 돌아옵니다. 이를 후버링이라 부르며, 통하면 순환이 다시 시작됩니다.
+
+한 바퀴마다 당신은 조금씩 약해집니다.
+
+## 드러나는 신호
+
+### 일상 대화에서
+- 모든 화제가 그들에게로 돌아간다
+- 당신이 말하면 흥미를 잃는다
+- 자신의 업적을 부풀린다
+- 자리에 없는 사람을 깎아내린다
+- 당신에 대해 거의 묻지 않는다
+
+### 연인 관계에서
+- 당신의 필요를 짐처럼 여긴다
+- 애정이 기분에 따라 오간다
+- 당신을 남과 비교해 깎아내린다
+- 질투를 유발하려고 다른 이와 시시덕거린다
+- 늘 살얼음판을 걷는 기분이 든다
+
+### 다툼에서
+- 진심으로 사과하지 않는다
+- 분명히 한 말을 부인한다
+- 책임을 당신에게 돌린다
+- 지난 실수를 들춘다
+- 당신의 상처를 자신의 피해로 바꾼다
+
+## 나르시시스트는 변할 수 있을까
+
+**가로막는 것:**
+- 자신을 문제로 보지 않는다
+- 결점을 인정하면 이미지가 흔들린다
+- 상담을 공격으로 느낀다
+- 지금의 방식이 그들에게 통한다
+
+**변화에 필요한 것:**
+- 당신을 되찾으려는 것이 아닌 진짜 의지
+- 전문 치료자와의 오랜 작업
+- 보복 없이 비판을 받아들이기
+- 몇 주가 아닌 몇 년의 꾸준한 변화
+
+**솔직한 답:**
+
+나이와 노력으로 누그러지는 사람도 있지만, 변화는 그들 스스로에게서 나와야 합니다.
+
+사랑으로 바꿀 수는 없고, 기다리는 동안 당신의 시간이 흘러갑니다.
+
+## 자신을 지키는 법
+
+### 한계를 지키기
+받아들일 것과 아닌 것을 정하고 차분히 지키세요. 경계에는 그들의 동의가 필요 없습니다.
+
+### 기대를 낮추기
+공감이나 진심 어린 사과를 바라지 마세요. 기대가 낮을수록 상처도 줄어듭니다.
+
+### 밋밋하게 반응하기
+도발에는 짧고 단조롭게 답하세요. 반응이 없으면 가져갈 공급도 없습니다.
+
+### 만남을 줄이기
+일이나 자녀로 얽혀 있다면 연락은 짧고 실무적으로, 가능하면 글로 남기세요.
+
+### 완전히 끊기
+가능하고 안전하다면 모든 연락을 끊는 것이 가장 확실한 회복의 길입니다. 후버링에 답하지 마세요.
+
+---
+
+**기억하세요:**
+
+표적이 되었다는 것은 당신의 가치와 무관합니다. 오히려 당신이 다정하고 열린 사람이었다는 뜻입니다.
+
+당신이 느끼는 혼란은 엇갈린 신호에 대한 자연스러운 반응입니다.
+
+당신은 한결같은 사랑을 받을 자격이 있습니다. 다시 자신을 믿으세요.`,
+  content_en: `# Narcissism
+
+At first, you were the most wonderful person they had ever known.
+
+They praised your mind and looks and said no one had ever understood them so well. Then your opinions became "stupid", your feelings "drama".
+
+Every quarrel ended with your apology, and you began to wonder if the problem was you.
+
+**It was not. You met narcissism.**
+
+---
+
+## The Polished Mask Over a Fragile Self
+
+Narcissism is more than vanity. A grand public image covers a fragile inner self, and those closest to the narcissist pay to protect it.
+
+What the world sees:
+- Confidence and easy charm
+- Stories of success and important friends
+- A hunger for admiration
+- Scorn for those who ignore them
+
+What lies underneath:
+- A fear of being ordinary or unwanted
+- Self-worth that hangs on others' reactions
+- Envy of those who seem to have more
+
+<!-- AD -->
+
+## Two Types: Loud and Quiet
+
+### The Grandiose Type
+
+**How they look:** Outgoing, dominant, sure of themselves. They fill the room and expect to be its centre.
+
+**What they say:** "Most people just aren't on my level."
+
+**How they act:** They boast, interrupt and take credit. Criticism meets open anger or contempt.
+
+### The Vulnerable Type
+
+**How they look:** Shy, sensitive, often gloomy. They seem modest, so they are easy to miss.
+
+**What they say:** "Nobody appreciates how hard things are for me."
+
+**How they act:** They sulk and nurse grudges. They still feel entitled, but demand it through self-pity and guilt.
+
+**Loud or quiet, both need you to hold up their image.**
+
+## What Narcissists Feed On
+
+Their sense of worth has to be topped up from outside, again and again. This fuel is often called narcissistic *supply*.
+
+**What they crave:**
+- Admiration and envy
+- Being the centre of attention
+- Signs that they matter to you
+- Control over how others see them
+
+**How they get it:**
+- Showing off and exaggerating
+- Provoking strong emotions
+- Keeping several admirers on hand
+
+**Why your anger counts too:** Negative attention beats none. Tears and pleading prove they still have power over you.
+
+## When the Self-Image Is Wounded
+
+To a fragile self, a small blow to the image feels like a threat, and the response is often out of all proportion.
+
+**What sets it off:**
+- Criticism, however gentle
+- Being ignored or kept waiting
+- Someone else getting the praise
+- Being proven wrong
+- A partner setting a boundary
+
+**How it shows:**
+- Sudden rage or cutting insults
+- Cold silence for days
+- Rewriting events so you are to blame
+- Playing the victim to others
+- Withdrawing affection as punishment
+
+This is often called narcissistic injury. It is not about you, even when it is aimed at you.
+
+## The Four-Phase Cycle
+
+### Phase 1: On a Pedestal
+You are showered with attention and plans for the future. It feels like meeting a soulmate, and it moves fast.
+
+### Phase 2: Run Down
+Once you are attached, praise turns into criticism. Small digs and sudden moods keep you working to win back approval.
+
+### Phase 3: Dropped
+When you supply too little, or a new source appears, you may be dropped coldly, without explanation.
+
+### Phase 4: Drawn Back
+Later they return with apologies or a crisis. This is called hoovering, and if it works, the cycle starts again.
+
+Each round leaves you a little weaker.
+
+## Telltale Signs
+
+### In Everyday Talk
+- Every topic comes back to them
+- They lose interest when you speak
+- They exaggerate their achievements
+- They belittle people who are absent
+- They rarely ask about you
+
+### In the Relationship
+- Your needs are treated as a burden
+- Affection comes and goes with their mood
+- They compare you unfavourably with others
+- They flirt to make you jealous
+- You feel you walk on eggshells
+
+### In Arguments
+- They never truly apologise
+- They deny what they clearly said
+- They shift the blame onto you
+- They bring up old mistakes
+- They turn your hurt into their victimhood
+
+## Can a Narcissist Change?
+
+**What stands in the way:**
+- They rarely see themselves as the problem
+- Admitting a flaw threatens the image
+- Therapy feels like an attack
+- The pattern works for them
+
+**What change would take:**
+- A real wish to change, not just to win you back
+- Long work with a qualified therapist
+- Taking criticism without revenge
+- Change kept up for years, not weeks
+
+**The honest answer:**
+
+Some people soften with age and hard work, but the change has to come from them.
+
+You cannot love someone into it, and waiting can cost you years.
+
+## Protecting Yourself
+
+### Hold Your Limits
+Decide what you will accept and keep to it calmly. A boundary does not need their agreement.
+
+### Expect Little
+Stop hoping for empathy or a sincere apology. Lower expectations mean fewer painful surprises.
+
+### Stay Dull and Unreactive
+When they provoke you, give short, flat answers. Without a reaction there is little supply to take.
+
+### See Less of Them
+If work or children tie you together, keep contact brief, practical and in writing where you can.
+
+### Cut Them Off
+Where it is possible and safe, ending all contact is often the surest way to heal. Do not answer the hoovering.
+
+---
+
+**Remember this:**
+
+Being targeted says nothing about your worth. It often means you were kind and open.
+
+Your confusion is a normal response to mixed signals, not proof of weakness.
+
+You deserve steady love. Trust yourself again.`,
   title_pt: 'Narcisismo',
-  content_pt: '',
+  content_pt: `# Narcisismo
+
+No começo, você era a pessoa mais incrível que ele já tinha conhecido.
+
+Ele elogiava sua inteligência e sua aparência e dizia que ninguém jamais o tinha entendido tão bem. Depois, suas opiniões viraram "bobagem", e seus sentimentos, "drama".
+
+Toda briga terminava com você pedindo desculpas, e você começou a se perguntar se o problema era você.
+
+**Não era. Você conheceu o narcisismo.**
+
+---
+
+## A máscara polida sobre um eu frágil
+
+Narcisismo é mais do que vaidade. Uma imagem pública grandiosa cobre um eu interior frágil, e quem está mais perto do narcisista paga para protegê-la.
+
+O que o mundo vê:
+- Confiança e charme fácil
+- Histórias de sucesso e amigos importantes
+- Uma fome de admiração
+- Desprezo por quem não o nota
+
+O que fica por baixo:
+- Medo de ser comum ou indesejado
+- Autoestima que depende da reação dos outros
+- Inveja de quem parece ter mais
+
+<!-- AD -->
+
+## Dois tipos: o barulhento e o silencioso
+
+### O tipo grandioso
+
+**Como parece:** Extrovertido, dominante, seguro de si. Ocupa o ambiente e espera ser o centro dele.
+
+**O que diz:** "A maioria das pessoas não está no meu nível."
+
+**Como age:** Conta vantagem, interrompe e leva o crédito. Responde às críticas com raiva aberta ou desprezo.
+
+### O tipo vulnerável
+
+**Como parece:** Tímido, sensível, muitas vezes melancólico. Parece modesto, por isso passa despercebido.
+
+**O que diz:** "Ninguém reconhece o quanto as coisas são difíceis para mim."
+
+**Como age:** Fica emburrado e guarda rancor. Sente-se no direito de tudo, mas cobra com autopiedade e culpa.
+
+**Barulhento ou silencioso, os dois precisam que você sustente a imagem deles.**
+
+## Do que o narcisista se alimenta
+
+A autoestima dele precisa ser reabastecida de fora, sem parar. Esse combustível costuma ser chamado de *suprimento* narcisista.
+
+**O que ele deseja:**
+- Admiração e inveja
+- Ser o centro das atenções
+- Sinais de que importa para você
+- Controle sobre como os outros o veem
+
+**Como consegue:**
+- Exibindo-se e exagerando
+- Provocando emoções fortes
+- Mantendo vários admiradores por perto
+
+**Por que sua raiva também conta:** Atenção negativa é melhor do que nenhuma. Lágrimas e súplicas provam que ele ainda tem poder sobre você.
+
+## Quando a autoimagem é ferida
+
+Para um eu frágil, um pequeno golpe na imagem parece uma ameaça, e a reação costuma ser desproporcional.
+
+**O que desencadeia:**
+- Críticas, mesmo gentis
+- Ser ignorado ou ter de esperar
+- Outra pessoa receber os elogios
+- Ficar provado que estava errado
+- O parceiro impor um limite
+
+**Como aparece:**
+- Fúria repentina ou insultos cortantes
+- Silêncio gelado por dias
+- Reescrever os fatos para culpar você
+- Fazer-se de vítima para os outros
+- Retirar o afeto como castigo
+
+Isso se chama ferida narcísica. Não é sobre você, mesmo quando mira você.
+
+## O ciclo de quatro fases
+
+### Fase 1: No pedestal
+Você é cercado de atenção e de planos para o futuro. Parece a alma gêmea, e tudo vai muito rápido.
+
+### Fase 2: Rebaixado
+Quando você já está apegado, o elogio vira crítica. Alfinetadas e mudanças de humor fazem você lutar pela aprovação dele.
+
+### Fase 3: Descartado
+Quando você fornece pouco, ou surge uma nova fonte, pode ser descartado com frieza, sem explicação.
+
+### Fase 4: Atraído de volta
+Depois, ele volta com desculpas ou uma crise. Isso se chama hoovering e, se funcionar, o ciclo recomeça.
+
+Cada volta deixa você um pouco mais fraco.
+
+## Sinais reveladores
+
+### Na conversa do dia a dia
+- Todo assunto volta para ele
+- Perde o interesse quando você fala
+- Exagera as próprias conquistas
+- Menospreza quem não está presente
+- Raramente pergunta sobre você
+
+### No relacionamento
+- Suas necessidades são tratadas como um fardo
+- O afeto vai e vem conforme o humor dele
+- Compara você com outras pessoas para diminuí-lo
+- Flerta com outros para provocar ciúme
+- Você sente que pisa em ovos
+
+### Nas brigas
+- Nunca pede desculpas de verdade
+- Nega o que disse claramente
+- Joga a culpa em você
+- Traz à tona erros antigos
+- Transforma sua dor em vitimização dele
+
+## Um narcisista pode mudar?
+
+**O que atrapalha:**
+- Raramente se vê como o problema
+- Admitir uma falha ameaça a imagem
+- A terapia parece um ataque
+- O padrão funciona para ele
+
+**O que a mudança exigiria:**
+- Um desejo real de mudar, não só de reconquistar você
+- Um trabalho longo com um terapeuta qualificado
+- Aceitar críticas sem vingança
+- Mudança mantida por anos, não semanas
+
+**A resposta honesta:**
+
+Algumas pessoas se suavizam com a idade e muito esforço, mas a mudança precisa partir delas.
+
+Você não consegue mudar alguém com amor, e esperar pode custar anos da sua vida.
+
+## Como se proteger
+
+### Mantenha seus limites
+Decida o que vai aceitar e sustente isso com calma. Um limite não precisa da concordância dele.
+
+### Espere pouco
+Pare de esperar empatia ou um pedido de desculpas sincero. Expectativas menores trazem menos surpresas dolorosas.
+
+### Seja sem graça e não reaja
+Quando ele provocar, dê respostas curtas e neutras. Sem reação, há pouco suprimento para tirar.
+
+### Veja-o menos
+Se trabalho ou filhos ligam vocês, mantenha o contato breve, prático e, quando possível, por escrito.
+
+### Corte o contato
+Quando for possível e seguro, encerrar todo contato costuma ser o caminho mais seguro para se curar. Não responda ao hoovering.
+
+---
+
+**Lembre-se:**
+
+Ser alvo de um narcisista não diz nada sobre o seu valor. Muitas vezes significa que você foi gentil e aberto.
+
+Sua confusão é uma reação normal a sinais contraditórios, não prova de fraqueza.
+
+Você merece um amor estável. Volte a confiar em si.`,
   title_es: 'Narcisismo',
-  content_es: '',
+  content_es: `# Narcisismo
+
+Al principio, eras la persona más maravillosa que él había conocido en su vida.
+
+Elogiaba tu inteligencia y tu aspecto, y decía que nadie lo había entendido nunca tan bien. Después, tus opiniones pasaron a ser "tonterías", y tus sentimientos, "drama".
+
+Cada discusión terminaba con tus disculpas, y empezaste a preguntarte si el problema eras tú.
+
+**No lo eras. Conociste el narcisismo.**
+
+---
+
+## La máscara pulida sobre un yo frágil
+
+El narcisismo es más que vanidad. Una imagen pública grandiosa cubre un yo interior frágil, y quienes están más cerca del narcisista pagan por protegerla.
+
+Lo que ve el mundo:
+- Seguridad y un encanto fácil
+- Historias de éxito y amigos importantes
+- Hambre de admiración
+- Desprecio por quien no lo nota
+
+Lo que hay debajo:
+- Miedo a ser corriente o no ser querido
+- Una autoestima que depende de la reacción ajena
+- Envidia de quien parece tener más
+
+<!-- AD -->
+
+## Dos tipos: el ruidoso y el callado
+
+### El tipo grandioso
+
+**Cómo se ve:** Extrovertido, dominante, seguro de sí. Llena la sala y espera ser su centro.
+
+**Lo que dice:** "La mayoría de la gente no está a mi altura."
+
+**Cómo actúa:** Presume, interrumpe y se lleva el mérito. Ante las críticas, responde con ira o desprecio.
+
+### El tipo vulnerable
+
+**Cómo se ve:** Tímido, sensible, a menudo sombrío. Parece modesto, así que pasa desapercibido.
+
+**Lo que dice:** "Nadie valora lo difícil que es todo para mí."
+
+**Cómo actúa:** Se enfurruña y guarda rencor. Se siente igual de especial, pero lo exige con autocompasión y culpa.
+
+**Ruidoso o callado, los dos necesitan que sostengas su imagen.**
+
+## De qué se alimenta el narcisista
+
+Su autoestima debe recargarse desde fuera, una y otra vez. A ese combustible se le suele llamar *suministro* narcisista.
+
+**Lo que anhela:**
+- Admiración y envidia
+- Ser el centro de atención
+- Señales de que te importa
+- Control sobre cómo lo ven los demás
+
+**Cómo lo consigue:**
+- Presumiendo y exagerando
+- Provocando emociones intensas
+- Teniendo a varios admiradores cerca
+
+**Por qué tu enfado también cuenta:** La atención negativa es mejor que ninguna. Tus lágrimas y súplicas demuestran que aún tiene poder sobre ti.
+
+## Cuando la autoimagen sale herida
+
+Para un yo frágil, un pequeño golpe a la imagen parece una amenaza, y la reacción suele ser desproporcionada.
+
+**Lo que la desencadena:**
+- Una crítica, por suave que sea
+- Ser ignorado o tener que esperar
+- Que otra persona reciba los elogios
+- Quedar en evidencia
+- Que la pareja ponga un límite
+
+**Cómo se manifiesta:**
+- Ira repentina o insultos hirientes
+- Silencio helado durante días
+- Reescribir los hechos para culparte
+- Hacerse la víctima ante otros
+- Retirar el afecto como castigo
+
+Se le llama herida narcisista. No se trata de ti, aunque vaya dirigido a ti.
+
+## El ciclo de cuatro fases
+
+### Fase 1: En un pedestal
+Te colma de atención y de planes de futuro. Parece tu alma gemela, y todo va muy deprisa.
+
+### Fase 2: Desvalorización
+Una vez apegado, los elogios se vuelven críticas. Las pullas y los cambios de humor te hacen luchar por su aprobación.
+
+### Fase 3: Descarte
+Cuando aportas poco, o aparece una nueva fuente, pueden dejarte con frialdad y sin explicación.
+
+### Fase 4: De vuelta
+Más tarde regresa con disculpas o una crisis. Se llama hoovering y, si funciona, el ciclo vuelve a empezar.
+
+Cada vuelta te deja un poco más débil.
+
+## Señales reveladoras
+
+### En la conversación diaria
+- Todo tema vuelve a él
+- Pierde el interés cuando hablas
+- Exagera sus logros
+- Menosprecia a quien no está presente
+- Rara vez te pregunta por tu vida
+
+### En la relación
+- Tus necesidades se tratan como una carga
+- El cariño va y viene según su humor
+- Te compara con otros para rebajarte
+- Coquetea con otros para darte celos
+- Sientes que caminas sobre cáscaras de huevo
+
+### En las discusiones
+- Nunca se disculpa de verdad
+- Niega lo que dijo con claridad
+- Te echa la culpa
+- Saca a relucir errores antiguos
+- Convierte tu dolor en su victimismo
+
+## ¿Puede cambiar un narcisista?
+
+**Lo que lo impide:**
+- Rara vez se ve como el problema
+- Admitir un defecto amenaza la imagen
+- La terapia le parece un ataque
+- El patrón le funciona
+
+**Lo que haría falta:**
+- Un deseo real de cambiar, no solo de recuperarte
+- Un trabajo largo con un terapeuta cualificado
+- Aceptar críticas sin vengarse
+- Un cambio sostenido durante años, no semanas
+
+**La respuesta sincera:**
+
+Algunas personas se suavizan con la edad y mucho esfuerzo, pero el cambio tiene que nacer de ellas.
+
+No puedes cambiar a nadie a base de amor, y esperar puede costarte años de tu vida.
+
+## Cómo protegerte
+
+### Mantén tus límites
+Decide qué vas a aceptar y sostenlo con calma. Un límite no necesita su aprobación.
+
+### Espera poco
+Deja de esperar empatía o una disculpa sincera. Menos expectativas traen menos sorpresas dolorosas.
+
+### Sé aburrido y no reacciones
+Cuando te provoque, da respuestas cortas y neutras. Sin reacción, apenas hay suministro que llevarse.
+
+### Reduce el trato
+Si el trabajo o los hijos os unen, mantén el contacto breve, práctico y, cuando puedas, por escrito.
+
+### Corta el contacto
+Cuando sea posible y seguro, cortar todo contacto suele ser el camino más seguro para sanar. No respondas al hoovering.
+
+---
+
+**Recuerda:**
+
+Ser el blanco de un narcisista no dice nada de tu valor. A menudo significa que fuiste amable y abierto.
+
+Tu confusión es una reacción normal ante señales contradictorias, no una prueba de debilidad.
+
+Mereces un amor estable. Vuelve a confiar en ti.`,
   title_de: 'Narzissmus',
-  content_de: '',
+  content_de: `# Narzissmus
+
+Am Anfang warst du der wunderbarste Mensch, dem er je begegnet war.
+
+Er lobte deinen Verstand und dein Aussehen und sagte, niemand habe ihn je so verstanden. Dann wurden deine Meinungen zu „Unsinn“ und deine Gefühle zu „Drama“.
+
+Jeder Streit endete mit deiner Entschuldigung, und du fingst an zu zweifeln, ob das Problem bei dir lag.
+
+**Das tat es nicht. Du bist dem Narzissmus begegnet.**
+
+---
+
+## Die glänzende Maske über einem zerbrechlichen Selbst
+
+Narzissmus ist mehr als Eitelkeit. Ein grandioses Bild nach außen verdeckt ein zerbrechliches Inneres, und die Menschen, die dem Narzissten am nächsten stehen, zahlen für dessen Schutz.
+
+Was die Welt sieht:
+- Selbstsicherheit und lässigen Charme
+- Erfolgsgeschichten und wichtige Freunde
+- Einen Hunger nach Bewunderung
+- Verachtung für alle, die ihn übersehen
+
+Was darunter liegt:
+- Die Angst, gewöhnlich oder ungewollt zu sein
+- Ein Selbstwert, der an fremden Reaktionen hängt
+- Neid auf alle, die mehr zu haben scheinen
+
+<!-- AD -->
+
+## Zwei Typen: laut und leise
+
+### Der grandiose Typ
+
+**Wie er wirkt:** Kontaktfreudig, dominant, selbstsicher. Er füllt den Raum und erwartet, dessen Mittelpunkt zu sein.
+
+**Was er sagt:** „Die meisten Leute sind einfach nicht auf meinem Niveau.“
+
+**Wie er handelt:** Er prahlt, unterbricht und heimst Lob ein. Kritik beantwortet er mit offener Wut oder Verachtung.
+
+### Der verletzliche Typ
+
+**Wie er wirkt:** Schüchtern, empfindlich, oft bedrückt. Er gibt sich bescheiden und fällt deshalb kaum auf.
+
+**Was er sagt:** „Niemand sieht, wie schwer ich es habe.“
+
+**Wie er handelt:** Er schmollt und trägt nach. Er fühlt sich ebenso zu Besonderem berechtigt, fordert es aber über Selbstmitleid und Schuldgefühle ein.
+
+**Ob laut oder leise: Beide brauchen dich, um ihr Bild aufrechtzuerhalten.**
+
+## Wovon Narzissten sich nähren
+
+Ihr Selbstwert muss von außen immer wieder aufgefüllt werden. Diesen Treibstoff nennt man oft narzisstische *Zufuhr*.
+
+**Wonach sie gieren:**
+- Bewunderung und Neid
+- Im Mittelpunkt zu stehen
+- Zeichen, dass sie dir wichtig sind
+- Kontrolle darüber, wie andere sie sehen
+
+**Wie sie sie bekommen:**
+- Angeben und übertreiben
+- Starke Gefühle provozieren
+- Mehrere Bewunderer in Reserve halten
+
+**Warum auch deine Wut zählt:** Negative Aufmerksamkeit ist besser als gar keine. Tränen und Flehen beweisen, dass sie noch Macht über dich haben.
+
+## Wenn das Selbstbild verletzt wird
+
+Für ein zerbrechliches Selbst wirkt schon ein kleiner Kratzer am Bild wie eine Bedrohung, und die Reaktion fällt oft völlig unverhältnismäßig aus.
+
+**Was sie auslöst:**
+- Kritik, so sanft sie auch ist
+- Übergangen oder warten gelassen zu werden
+- Wenn jemand anderes gelobt wird
+- Wenn sie sich geirrt haben
+- Wenn der Partner eine Grenze zieht
+
+**Wie sie sich zeigt:**
+- Plötzliche Wut oder verletzende Beleidigungen
+- Tagelanges eisiges Schweigen
+- Die Ereignisse umdeuten, bis du schuld bist
+- Vor anderen das Opfer spielen
+- Zuneigung zur Strafe entziehen
+
+Man spricht hier oft von narzisstischer Kränkung. Sie hat nichts mit dir zu tun, auch wenn sie dich trifft.
+
+## Der Kreislauf in vier Phasen
+
+### Phase 1: Auf dem Podest
+Du wirst mit Aufmerksamkeit und Zukunftsplänen überschüttet. Es fühlt sich an wie die große Liebe, und alles geht sehr schnell.
+
+### Phase 2: Herabgesetzt
+Sobald du gebunden bist, wird aus Lob Kritik. Sticheleien und Launen lassen dich um seine Zustimmung kämpfen.
+
+### Phase 3: Fallen gelassen
+Lieferst du zu wenig oder taucht eine neue Quelle auf, wirst du womöglich kalt und ohne Erklärung abserviert.
+
+### Phase 4: Zurückgeholt
+Später kommt er mit Entschuldigungen oder einer Krise zurück. Man nennt das Hoovering, und wenn es wirkt, beginnt der Kreislauf von vorn.
+
+Jede Runde schwächt dich ein wenig mehr.
+
+## Verräterische Anzeichen
+
+### Im Alltagsgespräch
+- Jedes Thema landet wieder bei ihm
+- Er verliert das Interesse, wenn du sprichst
+- Er übertreibt seine Erfolge
+- Er macht Abwesende schlecht
+- Er fragt selten nach dir
+
+### In der Beziehung
+- Deine Bedürfnisse gelten als Last
+- Zuneigung kommt und geht mit seiner Laune
+- Er vergleicht dich abwertend mit anderen
+- Er flirtet, um dich eifersüchtig zu machen
+- Du hast das Gefühl, auf Eierschalen zu laufen
+
+### Im Streit
+- Er entschuldigt sich nie wirklich
+- Er leugnet, was er klar gesagt hat
+- Er schiebt dir die Schuld zu
+- Er kramt alte Fehler hervor
+- Er macht aus deinem Schmerz sein Opfersein
+
+## Kann sich ein Narzisst ändern?
+
+**Was im Weg steht:**
+- Er sieht sich selten als das Problem
+- Einen Fehler zuzugeben bedroht das Bild
+- Therapie fühlt sich wie ein Angriff an
+- Das Muster funktioniert für ihn
+
+**Was Veränderung bräuchte:**
+- Einen echten Wunsch nach Veränderung, nicht nur danach, dich zurückzugewinnen
+- Lange Arbeit mit einer qualifizierten Fachperson
+- Kritik anzunehmen, ohne sich zu rächen
+- Veränderung über Jahre, nicht Wochen
+
+**Die ehrliche Antwort:**
+
+Manche Menschen werden mit dem Alter und harter Arbeit milder, doch die Veränderung muss von ihnen selbst ausgehen.
+
+Du kannst niemanden mit Liebe dazu bringen, und das Warten kann dich Jahre deines Lebens kosten.
+
+## So schützt du dich
+
+### Halte deine Grenzen
+Entscheide, was du hinnimmst, und bleib ruhig dabei. Eine Grenze braucht nicht seine Zustimmung.
+
+### Erwarte wenig
+Hör auf, auf Mitgefühl oder eine ehrliche Entschuldigung zu hoffen. Weniger Erwartungen bedeuten weniger schmerzhafte Überraschungen.
+
+### Bleib langweilig und reagiere nicht
+Wenn er dich provoziert, antworte kurz und nüchtern. Ohne Reaktion gibt es kaum Zufuhr zu holen.
+
+### Sieh ihn seltener
+Verbinden euch Arbeit oder Kinder, halte den Kontakt kurz, sachlich und wenn möglich schriftlich.
+
+### Brich den Kontakt ab
+Wo es möglich und sicher ist, ist der vollständige Kontaktabbruch oft der sicherste Weg zur Heilung. Antworte nicht auf das Hoovering.
+
+---
+
+**Denk daran:**
+
+Ins Visier eines Narzissten zu geraten, sagt nichts über deinen Wert. Oft heißt es nur, dass du freundlich und offen warst.
+
+Deine Verwirrung ist eine normale Reaktion auf widersprüchliche Signale, kein Beweis für Schwäche.
+
+Du verdienst eine beständige Liebe. Vertrau dir wieder.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,14 +6,849 @@ export const psychopathy: ChapterRecord = {
   sort_order: 3,
   title_ko: '사이코패시',
   title_en: 'Psychopathy',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 사이코패시
+
+첫날부터 그는 당신이 아는 가장 매력적인 남자였습니다.
+
+그는 당신의 말을 하나도 잊지 않았습니다. 말하기도 전에 당신의 마음을 아는 듯했고, 당신은 처음으로 깊이 이해받는다고 느꼈습니다.
+
+그러다 어긋나는 일들이 보였습니다. 너무 매끄러운 거짓말, 누군가 다쳤을 때 스친 차가움, 계속 바뀌는 이야기.
+
+당신이 착각한 것이 아닙니다. 그 순간 본 것은 진짜였습니다—당신이 본 그의 가장 참된 모습이었습니다.
+
+---
+
+## 두 가지 공감
+
+공감은 한 가지 능력이 아닙니다. 심리학은 남의 감정을 이해하는 것과 함께 느끼는 것을 구분합니다.
+
+사이코패시 성향이 강한 사람은 감정을 *읽는* 데 뛰어난 경우가 많습니다. 당신의 두려움과 약점을, 때로는 당신을 아끼는 사람보다 정확히 알아챕니다.
+
+**인지적 공감:** "네가 어떤 기분인지 알아."
+**정서적 공감:** "나도 함께 느껴." ← 바로 이것이 없습니다
+
+두 번째가 없으면 이해는 도구가 됩니다. 당신의 감정은 그저 이용할 정보일 뿐입니다.
+
+<!-- AD -->
+
+## 이 성향의 두 가지 형태
+
+### 통제된 형태
+- 흔히 일차성 사이코패시라고 부른다
+- 주로 타고난 것으로 여겨진다
+- 두려움과 불안이 거의 없다
+- 침착하고 계획적이며 목표 지향적이다
+- 매력적이고 사교적이다
+- 알아차리기 어렵다
+
+### 충동적인 형태
+- 흔히 이차성 사이코패시라고 부른다
+- 트라우마와 가혹한 성장 환경과 관련된다
+- 불안과 감정이 강하다
+- 무모하고 쉽게 화낸다
+- 먼저 행동하고 후회는 적다
+- 알아차리기 쉽지만 해가 덜하지는 않다
+
+## 이 성향의 특징
+
+### 태도
+- **피상적인 매력:** 능숙하고 세련되며 호감을 준다.
+- **과대함:** 자신의 중요성을 부풀린다.
+- **말솜씨:** 그럴듯하지만 알맹이가 없다.
+- **얕은 감정:** 진짜처럼 보이지만 금방 사라진다.
+
+### 타인을 대하는 행동
+- **거짓말:** 잦고 자신만만하며 거리낌이 없다.
+- **조종:** 아첨, 동정, 위협으로 사람을 움직인다.
+- **후회 없음:** 죄책감이 적고 책임을 남에게 돌린다.
+- **착취:** 사람을 수단으로 대한다.
+
+### 행동 조절
+- **충동성:** 결과를 생각하지 않고 즉흥적으로 움직인다.
+- **지루함:** 늘 자극과 흥분을 찾는다.
+- **무책임:** 깨진 약속, 빚, 내팽개친 의무.
+- **낮은 자제력:** 작은 좌절에도 갑자기 화를 낸다.
+
+## 뇌의 차이
+
+뇌 연구는 평균적으로 몇 가지 차이를 보여 줍니다:
+- **편도체:** 두려움과 타인의 고통에 대한 반응이 약하다.
+- **전전두피질:** 감정과 결정을 잇는 영역에 차이가 있다.
+- **보상 체계:** 보상에 강하게 끌리고 위험은 덜 본다.
+
+이 결과는 집단의 이야기이지 개인의 진단이 아닙니다. 뇌 사진으로 누군가를 판별할 수는 없고, 생물학이 해로운 행동을 변명해 주지도 않습니다.
+
+## 경고 신호
+
+### 대화에서
+- 지나치게 정확한 칭찬
+- 극적이지만 확인하기 어려운 이야기
+- 추궁하면 기분이나 화제가 갑자기 바뀐다
+- 당신의 감정보다 세부 정보에 관심을 보인다
+- 예전 연인을 "미친 사람"이라고 부른다
+- 따뜻함보다 관찰처럼 느껴지는 눈맞춤
+
+### 가까운 관계에서
+- 초반의 강렬한 관심
+- 빠른 약속이나 돈 문제를 재촉한다
+- 들킨 뒤에도 거짓말이 이어진다
+- 아프거나 힘들 때 차갑다
+- 밖에서는 다정하고 안에서는 경멸한다
+- 잘못은 언제나 당신 몫이 된다
+
+### 몇 달에 걸쳐 드러나는 패턴
+- 주변 친구가 조금씩 줄어든다
+- 돈과 시간, 에너지가 한쪽으로만 흐른다
+- 남들에게 그의 행동을 계속 해명하게 된다
+- 자신의 기억과 판단을 의심하게 된다
+- 불안과 피로가 일상이 된다
+
+## 나르시시즘과의 차이
+
+| 사이코패시 | 나르시시즘 |
+|---|---|
+| 자극과 통제가 필요하다 | 감탄과 관심이 필요하다 |
+| 비판에 거의 상처받지 않는다 | 비판에 깊이 상처받는다 |
+| 압박 속에서도 침착하다 | 쉽게 기분이 상한다 |
+| 불안이 거의 없다 | 자기 이미지를 불안해한다 |
+| 이익이나 자극을 위해 사람을 이용한다 | 중요한 사람이 되려고 사람을 이용한다 |
+
+## 사회에서 성공하는 경우
+
+모두가 법을 어기지는 않습니다. 자주 거론되는 분야는 다음과 같습니다:
+- 기업 경영
+- 법조계
+- 영업
+- 언론과 연예계
+- 정치
+- 금융
+
+**그곳에서 잘 나가는 이유:**
+- 윗사람을 사로잡는 매력
+- 압박 속의 침착함
+- 과감한 위험 감수
+- 남을 해치는 결정에도 거리낌이 없음
+- 상대가 듣고 싶은 말을 아는 능력
+
+**범죄형과 다른 점:** 충동을 더 잘 다스리고 앞을 내다보기 때문에, 법을 어기기보다 규칙을 휘게 만듭니다. 해는 분명히 있습니다—다만 야망처럼 보일 뿐입니다.
+
+## 그런 사람과 함께 산다면
+
+### 당분간 머무는 동안
+- 자신의 돈과 서류를 안전하게 지킨다
+- 친구, 가족과 꾸준히 연락한다
+- 일어난 일을 날짜와 함께 적는다
+- 정면으로 맞서지 않는다
+- 잠과 건강을 지킨다
+
+### 떠나는 순간
+통제력을 잃는다고 느낄 때, 떠나는 순간이 가장 위험할 수 있습니다:
+- 계획을 미리 알리지 않는다
+- 믿을 만한 사람에게 행선지를 알린다
+- 서류, 열쇠, 돈을 준비해 둔다
+- 매력이나 위협으로 붙잡으려 할 것을 예상한다
+
+**안전 계획:** 안전이 걱정된다면 지역의 가정폭력 상담 기관이나 경찰이 떠나기 전 계획을 세우도록 도와줄 수 있습니다.
+
+### 헤어진 뒤
+- 가능한 한 연락을 끊는다
+- 전화와 SNS에서 차단한다
+- 공통의 지인에게는 필요한 말만 한다
+- 돌아오려 하거나 험담할 것을 예상한다
+- 학대를 이해하는 상담가를 찾는다
+
+## 변화의 가능성
+
+전망은 밝지 않습니다. 이유는 이렇습니다:
+- 자신에게 문제가 있다고 거의 생각하지 않는다
+- 이득이 될 때만 도움을 구한다
+- 어떤 치료는 오히려 조종 기술을 키울 수 있다
+- 치료는 기껏해야 행동을 *관리*하게 할 뿐, 남의 마음을 *느끼*게 하지는 못한다
+
+---
+
+**기억하세요:**
+
+그를 믿은 당신이 어리석었던 것이 아닙니다. 그런 사람은 안전해 보이는 법을 압니다.
+
+그들의 재능은 당신을 읽는 것이고—당신의 보호막은 패턴을 읽는 것입니다.
+
+당신이 본 것을 믿으세요—그리고 다시 자신을 믿으세요.`,
+  content_en: `# Psychopathy
+
+From the first evening, he was the most charming man you knew.
+
+He remembered every detail. He seemed to know what you felt before you said it, and you felt understood as never before.
+
+Then came small things that did not fit: a lie told too smoothly, a flash of coldness when someone was hurt, a story that kept changing.
+
+You were not imagining it. What you saw in those moments was real—the truest glimpse of him you ever had.
+
+---
+
+## Two Kinds of Empathy
+
+Empathy is not one skill. Psychologists separate understanding what someone feels from sharing that feeling.
+
+A person high in psychopathy can often *read* emotions very well. They notice your fears and weak spots, sometimes better than those who love you.
+
+**Cognitive empathy:** "I know what you feel."
+**Emotional empathy:** "I feel it with you." ← the missing part
+
+Without the second kind, understanding becomes a tool. Your feelings are information, not a reason to care.
+
+<!-- AD -->
+
+## Two Forms of the Trait
+
+### The Controlled Form
+- Often called primary psychopathy
+- Thought to be largely inborn
+- Little fear or anxiety
+- Calm, planned and goal-directed
+- Charming and socially skilled
+- Harder to detect
+
+### The Impulsive Form
+- Often called secondary psychopathy
+- Linked to trauma and a harsh upbringing
+- High anxiety and strong emotions
+- Reckless and quick to anger
+- Acts first, regrets little
+- Easier to spot, no less harmful
+
+## Features of the Trait
+
+### Manner
+- **Superficial charm:** Easy, polished and often very likeable.
+- **Grandiosity:** An inflated sense of their own importance.
+- **Glibness:** Fluent talk that convinces but says little.
+- **Shallow emotions:** Feelings that look real but fade quickly.
+
+### Conduct Towards Others
+- **Lying:** Frequent, confident, without visible unease.
+- **Manipulation:** Steering people with flattery, pity or threats.
+- **No remorse:** Little guilt, with blame shifted onto others.
+- **Exploitation:** Treating people as means to an end.
+
+### Behavioural Control
+- **Impulsivity:** Acting on the moment, heedless of consequences.
+- **Boredom:** A constant need for stimulation and excitement.
+- **Irresponsibility:** Broken promises, debts and abandoned duties.
+- **Poor control:** Sudden anger over small frustrations.
+
+## Brain Differences
+
+Brain studies point to a few differences, on average:
+- **Amygdala:** Weaker responses to fear and to other people's distress.
+- **Prefrontal cortex:** Differences in areas linking emotion to decisions.
+- **Reward system:** A strong pull toward reward, little heed of risk.
+
+These findings describe groups, not individuals. No scan can diagnose a person, and biology does not excuse harm.
+
+## Warning Signs
+
+### In Conversation
+- Flattery that feels too precise
+- Dramatic stories that are hard to check
+- Quick shifts in mood or topic when challenged
+- Interest in your details, not your feelings
+- Calling past partners "crazy"
+- Eye contact that feels like study, not warmth
+
+### In a Close Partnership
+- Intense attention very early on
+- Pressure to commit or share money quickly
+- Lies that go on even after exposure
+- Coldness when you are ill, sad or in need
+- Charm in public, contempt in private
+- Blame that always lands on you
+
+### The Pattern Over Months
+- Your circle of friends slowly shrinks
+- Money, time or energy flows one way
+- You keep explaining their behaviour to others
+- You start doubting your own memory and judgement
+- Anxiety and exhaustion become your normal state
+
+## How It Differs From Narcissism
+
+| Psychopathy | Narcissism |
+|---|---|
+| Needs stimulation and control | Needs admiration and attention |
+| Rarely hurt by criticism | Deeply hurt by criticism |
+| Cool under pressure | Quick to take offence |
+| Little anxiety | Anxious about their image |
+| Uses people for gain or thrills | Uses people to feel important |
+
+## When They Do Well in Careers
+
+Many never break the law. Fields often named include:
+- Business management
+- Law
+- Sales
+- Media and entertainment
+- Politics
+- Finance
+
+**Why they do well:**
+- Charm that wins over bosses
+- Calm under pressure
+- A taste for bold risks
+- Ease with decisions that hurt others
+- Knowing what others want to hear
+
+**How they differ from criminal psychopaths:** They control impulses better and plan ahead, bending rules instead of breaking laws. The harm is real—it just looks like ambition.
+
+## If You Live With One
+
+### While You Stay for Now
+- Keep your own money and documents safe
+- Stay in touch with friends and family
+- Write down incidents with dates
+- Avoid open confrontations
+- Protect your sleep and health
+
+### The Moment of Leaving
+Leaving can be the riskiest moment, as they feel control slipping:
+- Do not announce your plans
+- Tell someone you trust where you are going
+- Have documents, keys and money ready
+- Expect charm or threats to pull you back
+
+**Safety planning:** If you fear for your safety, local domestic-violence services or the police can help you plan before you leave.
+
+### After the Break
+- Cut contact as far as you can
+- Block them on phone and social media
+- Tell mutual friends only what they need
+- Expect attempts to return or smear you
+- Find a therapist who understands abuse
+
+## The Outlook for Change
+
+The outlook is poor, for several reasons:
+- They rarely see a problem in themselves
+- They seek help mainly when it pays
+- Some therapies may sharpen their manipulation
+- At best, treatment may teach them to *manage* their behaviour, not to *feel* for others
+
+---
+
+**Remember:**
+
+You were not foolish to trust him. People like him know how to seem safe.
+
+Their talent is reading you—your protection is reading the pattern.
+
+Trust what you saw—and trust yourself again.`,
   title_pt: 'Psicopatia',
-  content_pt: '',
+  content_pt: `# Psicopatia
+
+Desde a primeira noite, ele foi o homem mais charmoso que você já conheceu.
+
+Ele lembrava cada detalhe. Parecia saber o que você sentia antes mesmo de você falar, e você se sentiu compreendido como nunca.
+
+Depois vieram pequenas coisas que não se encaixavam: uma mentira contada com naturalidade demais, um lampejo de frieza quando alguém se machucava, uma história que sempre mudava.
+
+Você não estava imaginando. O que viu naqueles momentos era real, o retrato mais verdadeiro dele que você chegou a ter.
+
+---
+
+## Dois tipos de empatia
+
+Empatia não é uma habilidade só. Os psicólogos separam entender o que alguém sente de sentir junto com essa pessoa.
+
+Quem tem traços fortes de psicopatia muitas vezes sabe *ler* emoções muito bem. Percebe seus medos e pontos fracos, às vezes melhor do que quem ama você.
+
+**Empatia cognitiva:** "Eu sei o que você sente."
+**Empatia emocional:** "Eu sinto com você." ← é isto que falta
+
+Sem o segundo tipo, a compreensão vira ferramenta. Seus sentimentos são informação, não um motivo para se importar.
+
+<!-- AD -->
+
+## As duas formas do traço
+
+### A forma controlada
+- Costuma ser chamada de psicopatia primária
+- Considerada em grande parte inata
+- Pouco medo ou ansiedade
+- Calma, planejada e voltada para metas
+- Charmosa e socialmente hábil
+- Mais difícil de perceber
+
+### A forma impulsiva
+- Costuma ser chamada de psicopatia secundária
+- Ligada a traumas e a uma criação dura
+- Muita ansiedade e emoções intensas
+- Imprudente e de raiva fácil
+- Age primeiro e se arrepende pouco
+- Mais fácil de perceber, mas não menos nociva
+
+## As características do traço
+
+### Modo de ser
+- **Charme superficial:** Fácil, polido e muitas vezes muito simpático.
+- **Grandiosidade:** Um senso inflado da própria importância.
+- **Lábia:** Uma fala fluente que convence, mas diz pouco.
+- **Emoções rasas:** Sentimentos que parecem reais, mas passam rápido.
+
+### Conduta com os outros
+- **Mentira:** Frequente, confiante, sem desconforto visível.
+- **Manipulação:** Conduz as pessoas com elogios, pena ou ameaças.
+- **Ausência de remorso:** Pouca culpa, e a responsabilidade sempre passa para os outros.
+- **Exploração:** Trata as pessoas como meios para um fim.
+
+### Controle do comportamento
+- **Impulsividade:** Age no calor do momento, sem pensar nas consequências.
+- **Tédio:** Uma necessidade constante de estímulo e emoção.
+- **Irresponsabilidade:** Promessas quebradas, dívidas e deveres abandonados.
+- **Pouco autocontrole:** Raiva repentina por pequenas frustrações.
+
+## Diferenças no cérebro
+
+Estudos do cérebro apontam algumas diferenças, em média:
+- **Amígdala:** Respostas mais fracas ao medo e ao sofrimento alheio.
+- **Córtex pré-frontal:** Diferenças nas áreas que ligam emoção e decisão.
+- **Sistema de recompensa:** Forte atração pela recompensa, pouca atenção ao risco.
+
+Esses achados descrevem grupos, não indivíduos. Nenhum exame diagnostica uma pessoa, e a biologia não desculpa o dano causado.
+
+## Sinais de alerta
+
+### Na conversa
+- Elogios precisos demais
+- Histórias dramáticas e difíceis de conferir
+- Mudanças bruscas de humor ou de assunto quando é questionado
+- Interesse pelos seus detalhes, não pelos seus sentimentos
+- Chama os ex-parceiros de "loucos"
+- Um olhar fixo que parece mais estudo do que carinho
+
+### Num relacionamento próximo
+- Atenção intensa logo no início
+- Pressa para assumir compromisso ou dividir dinheiro
+- Mentiras que continuam mesmo depois de descobertas
+- Frieza quando você está doente ou triste
+- Charme em público, desprezo em casa
+- A culpa sempre acaba em você
+
+### O padrão ao longo dos meses
+- Seu círculo de amigos diminui aos poucos
+- Dinheiro, tempo e energia correm numa só direção
+- Você vive explicando o comportamento dele para os outros
+- Você passa a duvidar da própria memória e do próprio julgamento
+- Ansiedade e cansaço viram seu estado normal
+
+## Como difere do narcisismo
+
+| Psicopatia | Narcisismo |
+|---|---|
+| Precisa de estímulo e controle | Precisa de admiração e atenção |
+| Raramente se fere com críticas | Fere-se profundamente com críticas |
+| Calmo sob pressão | Ofende-se com facilidade |
+| Pouca ansiedade | Ansioso com a própria imagem |
+| Usa pessoas por ganho ou emoção | Usa pessoas para se sentir importante |
+
+## Quando se dão bem na carreira
+
+Muitos nunca infringem a lei. Entre as áreas mais citadas estão:
+- Gestão de empresas
+- Direito
+- Vendas
+- Mídia e entretenimento
+- Política
+- Finanças
+
+**Por que se dão bem:**
+- Um charme que conquista os chefes
+- Calma sob pressão
+- Gosto por riscos ousados
+- Facilidade com decisões que prejudicam outros
+- Saber o que os outros querem ouvir
+
+**Como diferem dos psicopatas criminosos:** Controlam melhor os impulsos e planejam com antecedência, por isso dobram regras em vez de violar leis. O dano é real, só que parece ambição.
+
+## Se você vive com alguém assim
+
+### Enquanto você fica, por ora
+- Mantenha seu dinheiro e seus documentos em segurança
+- Continue em contato com amigos e família
+- Anote os incidentes com datas
+- Evite confrontos abertos
+- Proteja seu sono e sua saúde
+
+### O momento de sair
+Sair pode ser o momento mais arriscado, quando ele sente que está perdendo o controle:
+- Não anuncie seus planos
+- Conte a alguém de confiança para onde vai
+- Deixe documentos, chaves e dinheiro prontos
+- Espere charme ou ameaças para trazer você de volta
+
+**Plano de segurança:** Se você teme pela sua segurança, os serviços locais de apoio a vítimas de violência doméstica ou a polícia podem ajudar você a se planejar antes de sair.
+
+### Depois do rompimento
+- Corte o contato o máximo que puder
+- Bloqueie-o no telefone e nas redes sociais
+- Conte aos amigos em comum só o necessário
+- Espere tentativas de volta ou de difamação
+- Procure um terapeuta que entenda de abuso
+
+## A perspectiva de mudança
+
+A perspectiva é ruim, por vários motivos:
+- Raramente veem algum problema em si mesmos
+- Buscam ajuda sobretudo quando isso compensa
+- Algumas terapias podem afiar a manipulação
+- Na melhor das hipóteses, o tratamento os ensina a *controlar* o comportamento, não a *sentir* pelos outros
+
+---
+
+**Lembre-se:**
+
+Você não foi tolo por confiar nele. Pessoas assim sabem parecer seguras.
+
+O talento delas é ler você. A sua proteção é ler o padrão.
+
+Confie no que você viu e volte a confiar em si.`,
   title_es: 'Psicopatía',
-  content_es: '',
+  content_es: `# Psicopatía
+
+Desde la primera noche, fue el hombre más encantador que habías conocido.
+
+Recordaba cada detalle. Parecía saber lo que sentías antes de que lo dijeras, y te sentiste comprendido como nunca.
+
+Luego llegaron pequeñas cosas que no encajaban: una mentira contada con demasiada soltura, un destello de frialdad cuando alguien sufría, una historia que siempre cambiaba.
+
+No te lo estabas imaginando. Lo que viste en esos momentos era real, el retrato más verdadero de él que llegaste a tener.
+
+---
+
+## Dos tipos de empatía
+
+La empatía no es una sola habilidad. Los psicólogos distinguen entre entender lo que alguien siente y sentirlo con esa persona.
+
+Quien tiene rasgos psicopáticos marcados suele saber *leer* las emociones muy bien. Detecta tus miedos y tus puntos débiles, a veces mejor que quienes te quieren.
+
+**Empatía cognitiva:** "Sé lo que sientes."
+**Empatía emocional:** "Lo siento contigo." ← esto es lo que falta
+
+Sin el segundo tipo, la comprensión se convierte en una herramienta. Tus sentimientos son información, no un motivo para preocuparse.
+
+<!-- AD -->
+
+## Las dos formas del rasgo
+
+### La forma controlada
+- Se suele llamar psicopatía primaria
+- Se considera en gran parte innata
+- Poco miedo o ansiedad
+- Tranquila, planificada y orientada a metas
+- Encantadora y hábil en el trato
+- Más difícil de detectar
+
+### La forma impulsiva
+- Se suele llamar psicopatía secundaria
+- Ligada al trauma y a una crianza dura
+- Mucha ansiedad y emociones intensas
+- Temeraria y de ira fácil
+- Actúa primero y se arrepiente poco
+- Más fácil de detectar, pero no menos dañina
+
+## Las características del rasgo
+
+### Forma de ser
+- **Encanto superficial:** Fácil, pulido y a menudo muy simpático.
+- **Grandiosidad:** Un sentido inflado de su propia importancia.
+- **Labia:** Un discurso fluido que convence, pero dice poco.
+- **Emociones superficiales:** Sentimientos que parecen reales, pero se desvanecen pronto.
+
+### Conducta con los demás
+- **Mentira:** Frecuente, segura, sin incomodidad visible.
+- **Manipulación:** Maneja a la gente con halagos, lástima o amenazas.
+- **Falta de remordimiento:** Poca culpa, y la responsabilidad siempre recae en otros.
+- **Explotación:** Trata a las personas como medios para un fin.
+
+### Control de la conducta
+- **Impulsividad:** Actúa en el momento, sin pensar en las consecuencias.
+- **Aburrimiento:** Una necesidad constante de estímulo y emoción.
+- **Irresponsabilidad:** Promesas rotas, deudas y deberes abandonados.
+- **Poco autocontrol:** Ira repentina por pequeñas frustraciones.
+
+## Diferencias en el cerebro
+
+Los estudios del cerebro señalan algunas diferencias, en promedio:
+- **Amígdala:** Respuestas más débiles al miedo y al sufrimiento ajeno.
+- **Corteza prefrontal:** Diferencias en las zonas que unen emoción y decisión.
+- **Sistema de recompensa:** Fuerte atracción por la recompensa, poca atención al riesgo.
+
+Estos hallazgos describen grupos, no individuos. Ninguna prueba diagnostica a una persona, y la biología no justifica el daño.
+
+## Señales de alerta
+
+### En la conversación
+- Halagos demasiado precisos
+- Historias dramáticas y difíciles de comprobar
+- Cambios bruscos de humor o de tema cuando se le cuestiona
+- Interés por tus datos, no por tus sentimientos
+- Llama "locas" a sus exparejas
+- Una mirada fija que parece más estudio que cariño
+
+### En una relación cercana
+- Atención intensa desde el principio
+- Prisa por comprometerse o compartir dinero
+- Mentiras que siguen incluso después de descubiertas
+- Frialdad cuando estás enfermo o triste
+- Encanto en público, desprecio en casa
+- La culpa siempre termina siendo tuya
+
+### El patrón a lo largo de los meses
+- Tu círculo de amigos se reduce poco a poco
+- El dinero, el tiempo y la energía fluyen en una sola dirección
+- Te pasas el tiempo explicando su conducta a los demás
+- Empiezas a dudar de tu memoria y de tu juicio
+- La ansiedad y el agotamiento se vuelven tu estado normal
+
+## En qué se diferencia del narcisismo
+
+| Psicopatía | Narcisismo |
+|---|---|
+| Necesita estímulo y control | Necesita admiración y atención |
+| Las críticas rara vez le hieren | Las críticas le hieren profundamente |
+| Tranquilo bajo presión | Se ofende con facilidad |
+| Poca ansiedad | Ansioso por su imagen |
+| Usa a la gente por beneficio o emoción | Usa a la gente para sentirse importante |
+
+## Cuando triunfan en su carrera
+
+Muchos nunca infringen la ley. Entre los ámbitos más citados están:
+- La dirección de empresas
+- El derecho
+- Las ventas
+- Los medios y el espectáculo
+- La política
+- Las finanzas
+
+**Por qué les va bien:**
+- Un encanto que conquista a los jefes
+- Calma bajo presión
+- Gusto por los riesgos audaces
+- Facilidad para decisiones que perjudican a otros
+- Saber lo que los demás quieren oír
+
+**En qué se diferencian de los psicópatas delincuentes:** Controlan mejor sus impulsos y planifican con antelación, así que tuercen las reglas en lugar de violar la ley. El daño es real, solo que parece ambición.
+
+## Si convives con alguien así
+
+### Mientras te quedas, por ahora
+- Mantén a salvo tu dinero y tus documentos
+- Sigue en contacto con amigos y familia
+- Anota los incidentes con fechas
+- Evita las confrontaciones abiertas
+- Protege tu sueño y tu salud
+
+### El momento de irte
+Irte puede ser el momento más arriesgado, cuando siente que pierde el control:
+- No anuncies tus planes
+- Dile a alguien de confianza adónde vas
+- Ten listos documentos, llaves y dinero
+- Espera encanto o amenazas para que vuelvas
+
+**Plan de seguridad:** Si temes por tu seguridad, los servicios locales de atención a la violencia doméstica o la policía pueden ayudarte a planificar antes de irte.
+
+### Después de la ruptura
+- Corta el contacto todo lo que puedas
+- Bloquéalo en el teléfono y en las redes sociales
+- Cuenta a los amigos comunes solo lo necesario
+- Espera intentos de volver o de difamarte
+- Busca un terapeuta que entienda el maltrato
+
+## Las perspectivas de cambio
+
+Las perspectivas son malas, por varias razones:
+- Rara vez ven un problema en sí mismos
+- Buscan ayuda sobre todo cuando les conviene
+- Algunas terapias pueden afinar su manipulación
+- En el mejor de los casos, el tratamiento les enseña a *controlar* su conducta, no a *sentir* por los demás
+
+---
+
+**Recuerda:**
+
+No fuiste ingenuo por confiar en él. Las personas así saben parecer seguras.
+
+Su talento es leerte a ti. Tu protección es leer el patrón.
+
+Confía en lo que viste y vuelve a confiar en ti.`,
   title_de: 'Psychopathie',
-  content_de: '',
+  content_de: `# Psychopathie
+
+Vom ersten Abend an war er der charmanteste Mann, den du je getroffen hattest.
+
+Er merkte sich jedes Detail. Er schien zu wissen, was du fühltest, bevor du es aussprachst, und du fühltest dich verstanden wie nie zuvor.
+
+Dann kamen kleine Dinge, die nicht passten: eine Lüge, die zu glatt über die Lippen kam, ein Anflug von Kälte, als jemand verletzt wurde, eine Geschichte, die sich ständig änderte.
+
+Du hast dir das nicht eingebildet. Was du in diesen Momenten gesehen hast, war echt, das wahrste Bild von ihm, das du je bekommen hast.
+
+---
+
+## Zwei Arten von Empathie
+
+Empathie ist nicht eine einzige Fähigkeit. Die Psychologie unterscheidet zwischen dem Verstehen fremder Gefühle und dem Mitfühlen.
+
+Menschen mit ausgeprägten psychopathischen Zügen können Gefühle oft sehr gut *lesen*. Sie erkennen deine Ängste und Schwachstellen, manchmal besser als die Menschen, die dich lieben.
+
+**Kognitive Empathie:** „Ich weiß, was du fühlst.“
+**Emotionale Empathie:** „Ich fühle es mit dir.“ ← genau das fehlt
+
+Ohne die zweite Art wird Verständnis zum Werkzeug. Deine Gefühle sind Informationen, kein Grund zur Anteilnahme.
+
+<!-- AD -->
+
+## Die zwei Formen des Merkmals
+
+### Die kontrollierte Form
+- Oft primäre Psychopathie genannt
+- Gilt als weitgehend angeboren
+- Wenig Angst oder Unruhe
+- Ruhig, geplant und zielgerichtet
+- Charmant und sozial geschickt
+- Schwerer zu erkennen
+
+### Die impulsive Form
+- Oft sekundäre Psychopathie genannt
+- Verbunden mit Traumata und einer harten Kindheit
+- Viel Angst und starke Gefühle
+- Rücksichtslos und schnell wütend
+- Handelt zuerst und bereut wenig
+- Leichter zu erkennen, aber nicht weniger schädlich
+
+## Die Merkmale im Einzelnen
+
+### Auftreten
+- **Oberflächlicher Charme:** Gewandt, glatt und oft sehr sympathisch.
+- **Grandiosität:** Ein übersteigertes Gefühl der eigenen Bedeutung.
+- **Redegewandtheit:** Flüssiges Reden, das überzeugt, aber wenig sagt.
+- **Flache Gefühle:** Emotionen, die echt wirken, aber schnell verfliegen.
+
+### Verhalten gegenüber anderen
+- **Lügen:** Häufig, selbstsicher, ohne sichtbares Unbehagen.
+- **Manipulation:** Lenkt Menschen mit Schmeichelei, Mitleid oder Drohungen.
+- **Keine Reue:** Kaum Schuldgefühle, die Verantwortung tragen immer andere.
+- **Ausbeutung:** Behandelt Menschen als Mittel zum Zweck.
+
+### Verhaltenskontrolle
+- **Impulsivität:** Handelt aus dem Moment heraus, ohne an die Folgen zu denken.
+- **Langeweile:** Ein ständiges Bedürfnis nach Reiz und Aufregung.
+- **Verantwortungslosigkeit:** Gebrochene Versprechen, Schulden und liegen gelassene Pflichten.
+- **Geringe Selbstbeherrschung:** Plötzliche Wut bei kleinen Frustrationen.
+
+## Unterschiede im Gehirn
+
+Hirnstudien zeigen im Durchschnitt einige Unterschiede:
+- **Amygdala:** Schwächere Reaktionen auf Angst und auf das Leid anderer.
+- **Präfrontaler Kortex:** Unterschiede in Bereichen, die Gefühl und Entscheidung verbinden.
+- **Belohnungssystem:** Ein starker Sog zur Belohnung, wenig Blick für das Risiko.
+
+Diese Befunde beschreiben Gruppen, nicht Einzelne. Kein Hirnscan kann einen Menschen diagnostizieren, und Biologie entschuldigt keinen Schaden.
+
+## Warnzeichen
+
+### Im Gespräch
+- Komplimente, die zu genau sitzen
+- Dramatische Geschichten, die sich kaum überprüfen lassen
+- Plötzliche Stimmungs- oder Themenwechsel, wenn man nachfragt
+- Interesse an deinen Daten, nicht an deinen Gefühlen
+- Er nennt frühere Partnerinnen „verrückt“
+- Ein Blickkontakt, der eher prüfend als warm wirkt
+
+### In einer engen Partnerschaft
+- Intensive Aufmerksamkeit gleich zu Beginn
+- Druck, sich schnell festzulegen oder Geld zu teilen
+- Lügen, die auch nach ihrer Entdeckung weitergehen
+- Kälte, wenn du krank oder traurig bist
+- Charme in der Öffentlichkeit, Verachtung zu Hause
+- Die Schuld landet immer bei dir
+
+### Das Muster über Monate
+- Dein Freundeskreis schrumpft langsam
+- Geld, Zeit und Kraft fließen nur in eine Richtung
+- Du erklärst anderen ständig sein Verhalten
+- Du beginnst, an deinem Gedächtnis und deinem Urteil zu zweifeln
+- Angst und Erschöpfung werden zu deinem Normalzustand
+
+## Der Unterschied zum Narzissmus
+
+| Psychopathie | Narzissmus |
+|---|---|
+| Braucht Reize und Kontrolle | Braucht Bewunderung und Aufmerksamkeit |
+| Kritik trifft ihn kaum | Kritik trifft ihn tief |
+| Ruhig unter Druck | Schnell gekränkt |
+| Wenig Angst | Sorgt sich um sein Bild |
+| Nutzt Menschen für Gewinn oder Nervenkitzel | Nutzt Menschen, um sich wichtig zu fühlen |
+
+## Wenn sie beruflich Erfolg haben
+
+Viele brechen nie ein Gesetz. Häufig genannte Bereiche sind:
+- Unternehmensführung
+- Recht
+- Vertrieb
+- Medien und Unterhaltung
+- Politik
+- Finanzwesen
+
+**Warum sie dort erfolgreich sind:**
+- Charme, der Vorgesetzte für sie einnimmt
+- Ruhe unter Druck
+- Lust auf kühne Risiken
+- Leichtigkeit bei Entscheidungen, die anderen schaden
+- Das Gespür dafür, was andere hören wollen
+
+**Wie sie sich von kriminellen Psychopathen unterscheiden:** Sie beherrschen ihre Impulse besser und planen voraus, deshalb biegen sie Regeln, statt offen Gesetze zu brechen. Der Schaden ist echt, er sieht nur aus wie Ehrgeiz.
+
+## Wenn du mit so jemandem lebst
+
+### Solange du vorerst bleibst
+- Bewahre dein eigenes Geld und deine Unterlagen sicher auf
+- Halte Kontakt zu Freunden und Familie
+- Schreibe Vorfälle mit Datum auf
+- Vermeide offene Konfrontationen
+- Schütze deinen Schlaf und deine Gesundheit
+
+### Der Moment des Gehens
+Das Gehen kann der gefährlichste Moment sein, wenn er spürt, dass ihm die Kontrolle entgleitet:
+- Kündige deine Pläne nicht an
+- Sag einer Vertrauensperson, wohin du gehst
+- Halte Unterlagen, Schlüssel und Geld bereit
+- Rechne mit Charme oder Drohungen, die dich zurückholen sollen
+
+**Sicherheitsplanung:** Wenn du um deine Sicherheit fürchtest, können dir örtliche Beratungsstellen gegen häusliche Gewalt oder die Polizei helfen, den Weggang zu planen.
+
+### Nach der Trennung
+- Brich den Kontakt so weit wie möglich ab
+- Blockiere ihn am Telefon und in sozialen Netzwerken
+- Erzähle gemeinsamen Freunden nur das Nötige
+- Rechne mit Versuchen, zurückzukommen oder dich schlechtzumachen
+- Suche therapeutische Hilfe, die sich mit Missbrauch auskennt
+
+## Die Aussicht auf Veränderung
+
+Die Aussichten sind schlecht, aus mehreren Gründen:
+- Sie sehen selten ein Problem bei sich selbst
+- Sie suchen vor allem dann Hilfe, wenn es sich lohnt
+- Manche Therapien können ihre Manipulation sogar schärfen
+- Bestenfalls lernen sie in einer Behandlung, ihr Verhalten zu *steuern*, nicht aber, mit anderen zu *fühlen*
+
+---
+
+**Denk daran:**
+
+Es war nicht dumm, ihm zu vertrauen. Solche Menschen wissen, wie man sicher wirkt.
+
+Ihr Talent ist es, dich zu lesen. Dein Schutz ist es, das Muster zu lesen.
+
+Vertrau dem, was du gesehen hast, und vertrau dir wieder.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,14 +6,789 @@ export const sadism: ChapterRecord = {
   sort_order: 4,
   title_ko: '사디즘',
   title_en: 'Sadism',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 사디즘
+
+나르시시스트는 우월감을 위해 당신을 해칩니다.
+마키아벨리스트는 앞서기 위해 당신을 해칩니다.
+사이코패스는 길을 막으면 당신을 해칩니다.
+
+사디스트는 당신의 고통 자체가 보상이기 때문에 해칩니다.
+
+**이 차이가 당신을 지키는 방법을 바꿉니다.**
+
+---
+
+## 다른 동기
+
+| 성향 | 해를 끼치는 동기 |
+|---|---|
+| 나르시시즘 | 감탄과 이미지 |
+| 마키아벨리즘 | 장기적 이익 |
+| 사이코패시 | 자극, 또는 걸림돌 제거 |
+| **사디즘** | **상대의 고통 그 자체** |
+
+다른 세 성향에게 당신의 고통은 부수 효과입니다—다른 목적으로 가는 길의 비용일 뿐입니다. 사디스트에게는 고통이 바로 목표입니다. 일부 연구자는 이 넷을 묶어 다크 테트라드라고 부릅니다.
+
+<!-- AD -->
+
+## 사디즘의 형태
+
+### 직접적인 잔인함
+**신체적:** 거친 손길, "장난" 같은 밀침, 사고로 꾸민 상처.
+**정서적:** 모욕, 그리고 가장 아픈 곳을 일부러 찌르는 말.
+
+### 남의 고통을 즐기기
+- 사람이 다치는 영상을 보며 웃는다
+- 누군가의 불행에 대한 험담을 즐긴다
+- 남을 부추겨 특정한 사람을 놀리거나 벌주게 한다
+
+### 일상의 사디즘
+연구자들은 많은 사람이 어느 정도 보이는 가벼운 형태를 이렇게 부릅니다:
+- 온라인에서 남을 조롱하며 즐긴다
+- 누군가의 창피한 순간을 음미한다
+- 폭력적인 콘텐츠에서 쾌감을 느낀다
+- 작은 잔인함을 "그냥 농담"이라고 넘긴다
+
+## 무엇이 이끄는가
+
+### 동기
+**쾌감:** 타인의 괴로움이 정말로 즐겁습니다.
+
+**힘:** 당신이 괴로워하는 모습이 자신이 주도권을 쥐었다는 증거입니다.
+
+**지루함:** 잔인함이 단조로움을 깹니다.
+
+**해소:** 남을 해치면 자신의 분노가 가라앉습니다—잠시 동안은.
+
+### 점점 심해지는 과정
+1. **떠보기** — 반응을 보려는 작은 찌르기
+2. **놀리기** — 늘 당신을 겨냥하는 "악의 없는" 농담
+3. **모욕** — 남들 앞에서의 조롱
+4. **통제** — 규칙, 벌, 두려움
+5. **노골적인 잔인함** — 더는 꾸밈없는 해악
+
+한 단계가 다음 단계를 평범하게 만듭니다.
+
+## 경고 신호
+
+### 그들이 하는 말
+- 당신의 약점을 두고 농담한다
+- 남의 고통을 즐겁게 묘사한다
+- 당신의 상처를 "예민하다"고 한다
+- 위협하고는 웃어넘긴다
+- 사람이 벌받는 이야기를 좋아한다
+
+### 그들이 하는 행동
+- 누군가 창피를 당하면 미소 짓는다
+- 다른 사람들 사이에 싸움을 붙인다
+- 동물이나 약한 사람에게 잔인하다
+- 당신이 싫어하는 일을 일부러 되풀이한다
+- 상처를 준 뒤 오히려 생기가 돈다
+
+### 연인을 대하는 방식
+- 애정과 모욕이 번갈아 온다
+- 당신의 눈물에 만족하는 듯하다
+- 작은 "실수"에도 벌을 준다
+- 단둘이 있을 때 당신의 두려움을 비웃는다
+- 당신이 상처받은 뒤에야 평온해 보인다
+
+## 관계의 흐름
+
+### 어떻게 전개되는가
+**첫 단계:** 처음에는 다정하고, 첫 잔인한 순간은 실수처럼 보입니다.
+
+**그 뒤:** 잔인함이 일상이 됩니다. 다정한 시기도 여전히 와서 희망을 붙들게 합니다.
+
+**다툼에서:** 가장 약한 곳을 노리고, 당신이 무너지는 순간을 즐기는 듯합니다.
+
+### 떠나지 못하게 하는 것
+- 다정한 시기가 돌아오리라는 희망
+- 일어나는 일에 대한 수치심
+- 떠나면 무슨 일을 할지에 대한 두려움
+- 서서히 닳아 버린 자존감
+
+## 다른 성향과 만날 때
+
+### 나르시시즘과 함께
+잔인함이 이미지를 위해 쓰입니다. 우월감을 느끼려고 당신을 모욕하고, 그것을 즐기기까지 합니다.
+
+### 마키아벨리즘과 함께
+잔인함이 계획됩니다—완벽한 순간을 기다리고, 흔적은 남기지 않습니다.
+
+### 사이코패시와 함께
+가장 위험한 조합입니다—공감도, 결과에 대한 두려움도 적고, 해치는 것을 진심으로 즐깁니다.
+
+## 온라인의 잔인함
+
+인터넷은 사디즘에 거리와 관객, 손쉬운 표적을 줍니다.
+
+**흔한 형태:**
+- 트롤링과 고의적인 도발
+- 한 사람을 향한 집단 공격
+- 모욕적인 사진 퍼뜨리기
+- 익명의 협박
+
+**연구 결과:** 인터넷 트롤에 관한 연구에서는 트롤링을 즐기는 성향이 사디즘 특성과 가장 강하게 이어져 있었습니다. 많은 트롤에게는 상대의 괴로움이 목적입니다.
+
+## 자신을 지키는 법
+
+**첫 신호를 가볍게 넘기지 마세요:** 남의 고통을 즐기는 것은 유머 취향이 아닙니다. 중요한 정보입니다.
+
+**상처를 드러내지 마세요:** 사디스트에게는 드러난 아픔이 보상입니다—차분하고 담담하게, 그리고 자리를 뜨세요.
+
+**모든 것을 기록하세요:** 메시지, 날짜, 사진을 남기세요. 잔인함이 심해질 때는 더욱 그렇습니다.
+
+**일찍 도움을 구하세요:** 믿을 만한 사람에게 말하고, 위험하다면 지역 지원 기관이나 경찰에 연락하세요.
+
+## 변할 수 있을까
+
+변화를 어렵게 하는 것들이 있습니다:
+- 그 행동 자체가 보상이 된다
+- 멈춰야 할 필요를 거의 느끼지 않는다
+- 주변의 압박이 오히려 게임의 일부가 된다
+
+가벼운 성향을 지닌 사람은 전문적인 도움과 실제 결과를 겪으며 스스로를 다스리게 되기도 합니다.
+
+하지만 그것은 당신이 할 일이 아닙니다.
+
+---
+
+**결국:**
+
+사디즘은 오해가 아닙니다. 고통에서 쾌감을 얻는 패턴입니다.
+
+그것이 보이면 "농담"과 "사고"가 더는 당신을 흔들지 못합니다.
+
+어떤 설명보다 안전이 중요합니다.
+
+이름이 붙은 잔인함은 힘의 많은 부분을 잃습니다.`,
+  content_en: `# Sadism
+
+The narcissist hurts you to feel superior.
+The Machiavellian hurts you to get ahead.
+The psychopath hurts you when you block the way.
+
+The sadist hurts you because your pain is the reward.
+
+**That difference changes how you must protect yourself.**
+
+---
+
+## A Different Motive
+
+| Trait | Motive for harm |
+|---|---|
+| Narcissism | Admiration and image |
+| Machiavellianism | Long-term gain |
+| Psychopathy | Thrills, or removing obstacles |
+| **Sadism** | **The other person's suffering** |
+
+For the other three, your pain is a side effect—a cost on the way to something else. For the sadist, your pain IS the goal. Some researchers call the four together the Dark Tetrad.
+
+<!-- AD -->
+
+## Forms of Sadism
+
+### Direct Cruelty
+**Physical:** Rough handling, "playful" shoves and harm dressed up as accidents.
+**Emotional:** Humiliation and deliberate attacks on what hurts you most.
+
+### Enjoying Others' Pain
+- Laughing at videos of people getting hurt
+- Relishing gossip about someone's misfortune
+- Pushing others to tease or punish a chosen target
+
+### Everyday Sadism
+Researchers use this term for a mild form many people show to a degree:
+- Enjoying mocking people online
+- Savouring someone's embarrassment
+- Taking pleasure in violent content
+- Small cruelties justified as "just joking"
+
+## What Drives It
+
+### The Motives
+**Pleasure:** Another person's distress feels genuinely enjoyable.
+
+**Power:** Seeing you suffer proves that they are in control.
+
+**Boredom:** Cruelty breaks the monotony.
+
+**Relief:** Hurting someone calms their own anger—for a while.
+
+### How It Escalates
+1. **Testing** — small jabs to see how you react
+2. **Teasing** — "harmless" humour that always targets you
+3. **Humiliation** — mockery in front of others
+4. **Control** — rules, punishments and fear
+5. **Open cruelty** — harm with no pretence left
+
+Each stage makes the next one feel normal.
+
+## Warning Signs
+
+### What They Say
+- They joke about your weak spots
+- They describe others' suffering with relish
+- They call your hurt "oversensitive"
+- They make threats and then laugh them off
+- They love stories of people being punished
+
+### What They Do
+- They smile when someone is embarrassed
+- They provoke fights between others
+- They are cruel to animals or weaker people
+- They repeat what they know upsets you
+- They seem livelier after causing pain
+
+### How They Treat a Partner
+- Affection alternates with humiliation
+- Your tears seem to satisfy them
+- They punish you for small "mistakes"
+- They mock your fears in private
+- They seem calm only once you are hurt
+
+## The Course of a Relationship
+
+### How It Unfolds
+**The first phase:** They are warm at first, and the first cruel moments look like slips.
+
+**Later on:** The cruelty becomes regular. Kind phases still appear, which keeps you hoping.
+
+**In quarrels:** They aim for your weakest point and seem to enjoy it when you break.
+
+### What Keeps You There
+- Hope that the warm phases will return
+- Shame about what is happening
+- Fear of what they might do if you leave
+- A slowly worn-down sense of your own worth
+
+## When Sadism Meets the Other Traits
+
+### With Narcissism
+Cruelty serves the image: they humiliate you to feel superior, and enjoy it too.
+
+### With Machiavellianism
+Cruelty is planned—timed for the perfect moment and never traceable to them.
+
+### With Psychopathy
+This is the most dangerous mix—little empathy, little fear of consequences and real enjoyment of harm.
+
+## Cruelty Online
+
+The internet gives sadism distance, an audience and easy targets.
+
+**Common forms:**
+- Trolling and deliberate provocation
+- Pile-ons against one person
+- Sharing humiliating images
+- Anonymous threats
+
+**What research shows:** Studies of internet trolls have found that enjoyment of trolling is linked most strongly with sadistic traits. For many trolls, the distress they cause is the point.
+
+## Protecting Yourself
+
+**Take the first signs seriously:** Enjoyment of someone's pain is not a quirk of humour. It is information.
+
+**Don't show your wounds:** With a sadist, visible hurt is the reward—stay calm, neutral, and leave.
+
+**Document everything:** Keep messages, dates and photos, especially if the cruelty escalates.
+
+**Get help early:** Talk to people you trust, and if you are in danger, contact local support services or the police.
+
+## Can It Change?
+
+A few things make change unlikely:
+- The behaviour is rewarding in itself
+- They rarely feel any need to stop
+- Pressure from others often becomes part of the game
+
+Some people with mild traits learn to control them, with professional help and real consequences.
+
+But it is not your job to make that happen.
+
+---
+
+**In the end:**
+
+Sadism is not a misunderstanding. It is a pattern of taking pleasure in pain.
+
+Once you see that, the "jokes" and "accidents" stop making you doubt yourself.
+
+Safety matters more than any explanation.
+
+Cruelty loses much of its power once it is named.`,
   title_pt: 'Sadismo',
-  content_pt: '',
+  content_pt: `# Sadismo
+
+O narcisista fere você para se sentir superior.
+O maquiavélico fere você para levar vantagem.
+O psicopata fere você quando você atrapalha.
+
+O sádico fere você porque a sua dor é a recompensa.
+
+**Essa diferença muda a forma como você precisa se proteger.**
+
+---
+
+## Um motivo diferente
+
+| Traço | Motivo para ferir |
+|---|---|
+| Narcisismo | Admiração e imagem |
+| Maquiavelismo | Ganho a longo prazo |
+| Psicopatia | Emoção forte, ou tirar obstáculos do caminho |
+| **Sadismo** | **O sofrimento do outro** |
+
+Para os outros três, a sua dor é um efeito colateral, um custo no caminho para outra coisa. Para o sádico, a dor é o próprio objetivo. Alguns pesquisadores chamam os quatro juntos de Tétrade Sombria.
+
+<!-- AD -->
+
+## Formas de sadismo
+
+### Crueldade direta
+**Física:** Brutalidade, empurrões "de brincadeira" e ferimentos disfarçados de acidente.
+**Emocional:** Humilhação e ataques deliberados ao que mais dói em você.
+
+### Prazer com a dor alheia
+- Rir de vídeos de pessoas se machucando
+- Saborear fofocas sobre a desgraça de alguém
+- Incentivar outros a zombar de um alvo escolhido ou castigá-lo
+
+### Sadismo do dia a dia
+Os pesquisadores usam esse termo para uma forma leve que muita gente mostra em algum grau:
+- Gostar de zombar de pessoas na internet
+- Saborear o constrangimento de alguém
+- Sentir prazer com conteúdo violento
+- Pequenas crueldades justificadas como "só brincadeira"
+
+## O que o move
+
+### Os motivos
+**Prazer:** O sofrimento de outra pessoa é, de fato, agradável para ele.
+
+**Poder:** Ver você sofrer prova que ele está no controle.
+
+**Tédio:** A crueldade quebra a monotonia.
+
+**Alívio:** Ferir alguém acalma a própria raiva, ao menos por um tempo.
+
+### Como se agrava
+1. **Sondagem** — pequenas alfinetadas para ver como você reage
+2. **Provocação** — um humor "inofensivo" que sempre mira você
+3. **Humilhação** — deboche na frente dos outros
+4. **Controle** — regras, castigos e medo
+5. **Crueldade aberta** — dano sem nenhum disfarce
+
+Cada etapa faz a seguinte parecer normal.
+
+## Sinais de alerta
+
+### O que dizem
+- Fazem piada com seus pontos fracos
+- Descrevem o sofrimento alheio com gosto
+- Chamam a sua dor de "sensibilidade demais"
+- Fazem ameaças e depois riem delas
+- Adoram histórias de pessoas sendo castigadas
+
+### O que fazem
+- Sorriem quando alguém passa vergonha
+- Provocam brigas entre os outros
+- São cruéis com animais ou com pessoas mais fracas
+- Repetem o que sabem que incomoda você
+- Parecem mais animados depois de causar dor
+
+### Como tratam o parceiro
+- O carinho se alterna com a humilhação
+- Suas lágrimas parecem satisfazê-los
+- Castigam você por pequenos "erros"
+- Zombam dos seus medos quando estão a sós
+- Só parecem calmos depois que você se magoa
+
+## O curso de um relacionamento
+
+### Como se desenrola
+**A primeira fase:** No começo são carinhosos, e os primeiros momentos de crueldade parecem deslizes.
+
+**Depois:** A crueldade se torna regular. As fases boas ainda aparecem e mantêm viva a esperança.
+
+**Nas brigas:** Miram o seu ponto mais fraco e parecem gostar do momento em que você desaba.
+
+### O que faz você ficar
+- A esperança de que as fases boas voltem
+- A vergonha do que está acontecendo
+- O medo do que podem fazer se você for embora
+- Uma autoestima desgastada aos poucos
+
+## Quando o sadismo encontra os outros traços
+
+### Com narcisismo
+A crueldade serve à imagem: humilham você para se sentirem superiores e ainda sentem prazer nisso.
+
+### Com maquiavelismo
+A crueldade é planejada. Esperam o momento perfeito e garantem que nada leve até eles.
+
+### Com psicopatia
+É a combinação mais perigosa: pouca empatia, pouco medo das consequências e verdadeiro prazer em ferir.
+
+## Crueldade na internet
+
+A internet dá ao sadismo distância, plateia e alvos fáceis.
+
+**Formas comuns:**
+- Trolagem e provocação deliberada
+- Ataques em massa contra uma só pessoa
+- Compartilhamento de imagens humilhantes
+- Ameaças anônimas
+
+**O que a pesquisa mostra:** Estudos sobre trolls da internet constataram que o gosto por trolar está ligado sobretudo a traços sádicos. Para muitos trolls, o sofrimento que causam é o objetivo.
+
+## Como se proteger
+
+**Leve os primeiros sinais a sério:** Sentir prazer com a dor de alguém não é um jeito de ser engraçado. É uma informação.
+
+**Não mostre suas feridas:** Para um sádico, a dor visível é a recompensa. Mantenha a calma, fique neutro e vá embora.
+
+**Registre tudo:** Guarde mensagens, datas e fotos, sobretudo se a crueldade aumentar.
+
+**Busque ajuda cedo:** Converse com pessoas de confiança e, se estiver em perigo, procure os serviços locais de apoio ou a polícia.
+
+## É possível mudar?
+
+Algumas coisas tornam a mudança improvável:
+- O comportamento é gratificante em si
+- Raramente sentem necessidade de parar
+- A pressão dos outros costuma virar parte do jogo
+
+Algumas pessoas com traços leves aprendem a controlá-los, com ajuda profissional e consequências reais.
+
+Mas não cabe a você fazer isso acontecer.
+
+---
+
+**No fim das contas:**
+
+Sadismo não é um mal-entendido. É um padrão de sentir prazer com a dor.
+
+Quando você enxerga isso, as "brincadeiras" e os "acidentes" deixam de fazer você duvidar de si.
+
+A segurança importa mais do que qualquer explicação.
+
+A crueldade perde boa parte da sua força quando recebe um nome.`,
   title_es: 'Sadismo',
-  content_es: '',
+  content_es: `# Sadismo
+
+El narcisista te hace daño para sentirse superior.
+El maquiavélico te hace daño para salir ganando.
+El psicópata te hace daño cuando le estorbas.
+
+El sádico te hace daño porque tu dolor es la recompensa.
+
+**Esa diferencia cambia la forma en que debes protegerte.**
+
+---
+
+## Un motivo distinto
+
+| Rasgo | Motivo para hacer daño |
+|---|---|
+| Narcisismo | La admiración y la imagen |
+| Maquiavelismo | El beneficio a largo plazo |
+| Psicopatía | La emoción fuerte, o quitar obstáculos de en medio |
+| **Sadismo** | **El sufrimiento del otro** |
+
+Para los otros tres, tu dolor es un efecto secundario, un coste en el camino hacia otra cosa. Para el sádico, el dolor es el objetivo mismo. Algunos investigadores llaman a los cuatro juntos la Tétrada Oscura.
+
+<!-- AD -->
+
+## Formas de sadismo
+
+### Crueldad directa
+**Física:** Brusquedad, empujones "de broma" y heridas disfrazadas de accidente.
+**Emocional:** Humillación y ataques deliberados a lo que más te duele.
+
+### Disfrutar del dolor ajeno
+- Reírse de vídeos de gente que se hace daño
+- Saborear chismes sobre la desgracia de alguien
+- Animar a otros a burlarse de una persona elegida o a castigarla
+
+### Sadismo cotidiano
+Los investigadores usan este término para una forma leve que mucha gente muestra en algún grado:
+- Disfrutar burlándose de otros en internet
+- Saborear la vergüenza de alguien
+- Sentir placer con contenidos violentos
+- Pequeñas crueldades justificadas como "solo una broma"
+
+## Qué lo impulsa
+
+### Los motivos
+**Placer:** El sufrimiento de otra persona le resulta realmente agradable.
+
+**Poder:** Verte sufrir le demuestra que tiene el control.
+
+**Aburrimiento:** La crueldad rompe la monotonía.
+
+**Alivio:** Hacer daño a alguien calma su propia rabia, al menos durante un rato.
+
+### Cómo va a más
+1. **Tanteo** — pequeñas pullas para ver cómo reaccionas
+2. **Burla** — un humor "inofensivo" que siempre va contra ti
+3. **Humillación** — mofa delante de los demás
+4. **Control** — normas, castigos y miedo
+5. **Crueldad abierta** — daño ya sin ningún disimulo
+
+Cada etapa hace que la siguiente parezca normal.
+
+## Señales de alerta
+
+### Lo que dice
+- Bromea sobre tus puntos débiles
+- Describe el sufrimiento ajeno con gusto
+- Llama a tu dolor "exceso de sensibilidad"
+- Lanza amenazas y luego se ríe de ellas
+- Le encantan las historias de gente castigada
+
+### Lo que hace
+- Sonríe cuando alguien pasa vergüenza
+- Provoca peleas entre los demás
+- Es cruel con los animales o con personas más débiles
+- Repite lo que sabe que te molesta
+- Parece más animado después de causar dolor
+
+### Cómo trata a su pareja
+- El cariño se alterna con la humillación
+- Tus lágrimas parecen satisfacerle
+- Te castiga por pequeños "errores"
+- Se burla de tus miedos cuando estáis a solas
+- Solo parece tranquilo cuando ya te ha herido
+
+## El curso de una relación
+
+### Cómo se desarrolla
+**La primera fase:** Al principio es cariñoso, y los primeros momentos crueles parecen simples deslices.
+
+**Más adelante:** La crueldad se vuelve habitual. Las fases buenas siguen apareciendo y mantienen viva la esperanza.
+
+**En las discusiones:** Apunta a tu punto más débil y parece disfrutar del momento en que te derrumbas.
+
+### Lo que te retiene
+- La esperanza de que vuelvan las fases buenas
+- La vergüenza por lo que está pasando
+- El miedo a lo que pueda hacer si te vas
+- Una autoestima desgastada poco a poco
+
+## Cuando el sadismo se une a los otros rasgos
+
+### Con narcisismo
+La crueldad sirve a la imagen: te humilla para sentirse superior y, además, lo disfruta.
+
+### Con maquiavelismo
+La crueldad es planificada. Espera el momento perfecto y se asegura de que nada lleve hasta él.
+
+### Con psicopatía
+Es la combinación más peligrosa: poca empatía, poco miedo a las consecuencias y un verdadero placer en hacer daño.
+
+## La crueldad en internet
+
+Internet le da al sadismo distancia, público y blancos fáciles.
+
+**Formas habituales:**
+- Troleo y provocación deliberada
+- Ataques en masa contra una sola persona
+- Difusión de imágenes humillantes
+- Amenazas anónimas
+
+**Lo que muestra la investigación:** Los estudios sobre trols de internet han encontrado que el gusto por trolear se relaciona sobre todo con rasgos sádicos. Para muchos trols, el malestar que causan es el objetivo.
+
+## Cómo protegerte
+
+**Toma en serio las primeras señales:** Disfrutar del dolor ajeno no es una forma de humor. Es información.
+
+**No muestres tus heridas:** Para un sádico, el dolor visible es la recompensa. Mantén la calma, sé neutral y márchate.
+
+**Documéntalo todo:** Guarda mensajes, fechas y fotos, sobre todo si la crueldad va a más.
+
+**Pide ayuda pronto:** Habla con personas de confianza y, si estás en peligro, acude a los servicios locales de apoyo o a la policía.
+
+## ¿Puede cambiar?
+
+Hay cosas que hacen improbable el cambio:
+- La conducta es gratificante por sí misma
+- Rara vez siente la necesidad de parar
+- La presión de los demás suele volverse parte del juego
+
+Algunas personas con rasgos leves aprenden a controlarlos, con ayuda profesional y consecuencias reales.
+
+Pero no es tu tarea conseguir que eso ocurra.
+
+---
+
+**Al final:**
+
+El sadismo no es un malentendido. Es un patrón de obtener placer del dolor.
+
+Cuando lo ves, las "bromas" y los "accidentes" dejan de hacerte dudar de ti.
+
+La seguridad importa más que cualquier explicación.
+
+La crueldad pierde buena parte de su fuerza cuando se le pone nombre.`,
   title_de: 'Sadismus',
-  content_de: '',
+  content_de: `# Sadismus
+
+Der Narzisst verletzt dich, um sich überlegen zu fühlen.
+Der Machiavellist verletzt dich, um einen Vorteil zu gewinnen.
+Der Psychopath verletzt dich, wenn du ihm im Weg stehst.
+
+Der Sadist verletzt dich, weil dein Schmerz die Belohnung ist.
+
+**Dieser Unterschied verändert, wie du dich schützen musst.**
+
+---
+
+## Ein anderes Motiv
+
+| Merkmal | Motiv für den Schaden |
+|---|---|
+| Narzissmus | Bewunderung und Image |
+| Machiavellismus | Langfristiger Vorteil |
+| Psychopathie | Nervenkitzel oder ein Hindernis aus dem Weg räumen |
+| **Sadismus** | **Das Leiden des anderen** |
+
+Für die anderen drei ist dein Schmerz eine Nebenwirkung, ein Preis auf dem Weg zu etwas anderem. Für den Sadisten IST der Schmerz das Ziel. Manche Forschende fassen die vier als Dunkle Tetrade zusammen.
+
+<!-- AD -->
+
+## Formen des Sadismus
+
+### Direkte Grausamkeit
+**Körperlich:** Grobheit, „spielerisches“ Schubsen und Verletzungen, die wie Unfälle aussehen sollen.
+**Seelisch:** Demütigung und gezielte Angriffe auf das, was dich am meisten schmerzt.
+
+### Freude am Schmerz anderer
+- Über Videos lachen, in denen Menschen sich verletzen
+- Klatsch über das Unglück anderer genießen
+- Andere dazu anstiften, eine bestimmte Person zu verspotten oder zu bestrafen
+
+### Alltagssadismus
+So nennt die Forschung eine milde Form, die viele Menschen in gewissem Maß zeigen:
+- Spaß daran, andere im Netz zu verspotten
+- Die Verlegenheit eines anderen auskosten
+- Lust an gewalttätigen Inhalten
+- Kleine Grausamkeiten, die als „nur Spaß“ abgetan werden
+
+## Was ihn antreibt
+
+### Die Motive
+**Lust:** Das Leid eines anderen Menschen bereitet ihm echtes Vergnügen.
+
+**Macht:** Dich leiden zu sehen, beweist ihm, dass er die Kontrolle hat.
+
+**Langeweile:** Grausamkeit durchbricht die Eintönigkeit.
+
+**Entlastung:** Jemandem zu schaden, dämpft die eigene Wut, zumindest eine Weile.
+
+### Wie es sich steigert
+1. **Austesten** — kleine Sticheleien, um deine Reaktion zu prüfen
+2. **Necken** — „harmloser“ Humor, der immer dich trifft
+3. **Demütigung** — Spott vor anderen
+4. **Kontrolle** — Regeln, Strafen und Angst
+5. **Offene Grausamkeit** — Schaden ohne jeden Vorwand
+
+Jede Stufe lässt die nächste normal erscheinen.
+
+## Warnzeichen
+
+### Was er sagt
+- Er macht Witze über deine Schwachstellen
+- Er schildert das Leid anderer mit Genuss
+- Er nennt deinen Schmerz „überempfindlich“
+- Er droht und lacht die Drohung dann weg
+- Er liebt Geschichten, in denen Menschen bestraft werden
+
+### Was er tut
+- Er lächelt, wenn jemand bloßgestellt wird
+- Er stiftet Streit zwischen anderen
+- Er ist grausam zu Tieren oder zu Schwächeren
+- Er wiederholt, was dich nachweislich verletzt
+- Er wirkt lebendiger, nachdem er Schmerz zugefügt hat
+
+### Wie er mit einer Partnerin umgeht
+- Zuneigung wechselt sich mit Demütigung ab
+- Deine Tränen scheinen ihn zu befriedigen
+- Er bestraft dich für kleine „Fehler“
+- Unter vier Augen verspottet er deine Ängste
+- Ruhig wirkt er erst, wenn du verletzt bist
+
+## Der Verlauf einer Beziehung
+
+### Wie sie sich entwickelt
+**Die erste Phase:** Anfangs ist er liebevoll, und die ersten grausamen Momente wirken wie Ausrutscher.
+
+**Der weitere Verlauf:** Die Grausamkeit wird regelmäßig. Gute Phasen gibt es weiterhin, und sie halten die Hoffnung wach.
+
+**Im Streit:** Er zielt auf deine schwächste Stelle und scheint den Moment zu genießen, in dem du zusammenbrichst.
+
+### Was dich festhält
+- Die Hoffnung, dass die guten Phasen zurückkehren
+- Scham über das, was geschieht
+- Angst davor, was er tun könnte, wenn du gehst
+- Ein langsam zermürbtes Selbstwertgefühl
+
+## Wenn Sadismus auf die anderen Merkmale trifft
+
+### Mit Narzissmus
+Die Grausamkeit dient dem Image: Er demütigt dich, um sich überlegen zu fühlen, und genießt es obendrein.
+
+### Mit Machiavellismus
+Die Grausamkeit ist geplant. Er wartet auf den richtigen Moment und sorgt dafür, dass nichts zu ihm zurückführt.
+
+### Mit Psychopathie
+Das ist die gefährlichste Mischung: wenig Empathie, wenig Angst vor Folgen und echte Freude am Schaden.
+
+## Grausamkeit im Netz
+
+Das Internet gibt dem Sadismus Abstand, Publikum und leichte Ziele.
+
+**Typische Formen:**
+- Trolling und gezielte Provokation
+- Gemeinsame Angriffe auf eine einzelne Person
+- Das Teilen demütigender Bilder
+- Anonyme Drohungen
+
+**Was die Forschung zeigt:** Studien über Internet-Trolle fanden, dass die Freude am Trollen am stärksten mit sadistischen Zügen zusammenhängt. Für viele Trolle ist das Leid, das sie auslösen, der eigentliche Zweck.
+
+## So schützt du dich
+
+**Nimm die ersten Zeichen ernst:** Freude am Schmerz anderer ist keine Eigenart des Humors. Sie ist eine Information.
+
+**Zeig deine Wunden nicht:** Für einen Sadisten ist sichtbarer Schmerz die Belohnung. Bleib ruhig und neutral, und geh.
+
+**Dokumentiere alles:** Bewahre Nachrichten, Daten und Fotos auf, besonders wenn die Grausamkeit zunimmt.
+
+**Hol dir früh Hilfe:** Sprich mit Menschen, denen du vertraust, und wende dich bei Gefahr an örtliche Hilfsangebote oder die Polizei.
+
+## Kann er sich ändern?
+
+Einiges macht eine Veränderung unwahrscheinlich:
+- Das Verhalten ist an sich schon belohnend
+- Er spürt selten einen Grund aufzuhören
+- Druck von außen wird oft Teil des Spiels
+
+Manche Menschen mit milden Zügen lernen, sie zu beherrschen, mit professioneller Hilfe und echten Konsequenzen.
+
+Doch es ist nicht deine Aufgabe, das zu bewirken.
+
+---
+
+**Am Ende:**
+
+Sadismus ist kein Missverständnis. Er ist ein Muster, Lust aus Schmerz zu ziehen.
+
+Wenn du das erkennst, bringen dich die „Witze“ und „Unfälle“ nicht mehr dazu, an dir zu zweifeln.
+
+Sicherheit ist wichtiger als jede Erklärung.
+
+Grausamkeit verliert viel von ihrer Macht, sobald sie beim Namen genannt wird.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',
