@@ -47,6 +47,16 @@ describe('ids and chapters', () => {
 });
 
 describe('getSelfCheckBundle', () => {
+  test('the table holds the 26 languages in their order', () => {
+    expect(Object.keys(SELF_CHECK_TEXTS).join(' ')).toBe(
+      'en ko ja es pt de fr tr id ar hi fil bn am ru ur sw om ms mr te ta gu kn ml pa',
+    );
+  });
+
+  test('"om" has its own bundle', () => {
+    expect(getSelfCheckBundle('om')).not.toBe(SELF_CHECK_TEXTS.en);
+  });
+
   test.each(['en-US', '', 'xx', undefined, null, 'constructor', 'EN'])('%p falls back to English', (code) => {
     expect(getSelfCheckBundle(code)).toBe(SELF_CHECK_TEXTS.en);
   });
