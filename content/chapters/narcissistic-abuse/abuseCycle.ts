@@ -120,7 +120,7 @@ export const abuseCycle: ChapterRecord = {
 ## 4단계: 후버링
 
 ### 무슨 일이 일어나나
-진공청소기 이름에서 온 후버링은 당신을 다시 빨아들이려는 시도입니다.
+진공청소기 상표 이름에서 온 후버링은 당신을 다시 빨아들이려는 시도입니다.
 
 ### 후버링의 형태
 
@@ -289,7 +289,7 @@ Deep love does not switch off in a day. The discard shows that the first phase w
 ## Phase 4: Hoovering
 
 ### What happens
-Named after a vacuum cleaner, hoovering is the attempt to pull you back in, often just as you find your footing again.
+Named after a vacuum cleaner brand, hoovering is the attempt to pull you back in, often just as you find your footing again.
 
 ### The forms it takes
 
