@@ -6,14 +6,999 @@ export const bodyLanguage: ChapterRecord = {
   sort_order: 1,
   title_ko: '바디 랭귀지',
   title_en: 'Body Language',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 바디랭귀지
+
+"아니야, 진심으로 잘됐다." 친구는 그렇게 말하지만 미소는 굳어 있고 눈길은 자꾸 비껴갑니다.
+
+무엇이 이상한지 말로 할 수는 없었습니다. 그냥 느꼈을 뿐입니다.
+
+**몸은 종종 말보다 먼저 말합니다.**
+
+---
+
+## 바디랭귀지가 알려 주는 것과 알려 주지 않는 것
+
+우리가 전하는 것의 상당 부분은 말 없이 오갑니다: 자세, 몸짓, 얼굴, 목소리를 통해서요. 당신은 대개 의식하지 못한 채 이 신호들을 읽고 있습니다.
+
+하지만 신호는 단서일 뿐 증거가 아닙니다. 무언가 일어나고 있다는 것만 알려 줄 뿐—그게 무엇인지는 알려 주지 않습니다.
+
+<!-- AD -->
+
+## 그 사람의 평소 모습에서 시작하기
+
+먼저 이 사람이 평소 어떻게 행동하는지 알아 두세요. 신호는 평소와 달라질 때에만 의미가 있습니다.
+
+**편안한 상황에서 관찰하세요:**
+- 가벼운 잡담
+- 쉽고 부담 없는 질문
+- 친구들과 편히 있는 순간
+
+**습관을 눈여겨보세요:**
+- 얼마나 자주 눈을 깜빡이고 시선을 돌리는지
+- 손으로 무엇을 하는지
+- 얼마나 빨리 말하는지
+- 어떻게 앉고 서는지
+
+**신호보다 변화가 더 중요합니다.** 늘 꼼지락거리는 사람의 꼼지락거림은 별 의미가 없습니다—갑자기 굳는 것이 더 많은 것을 말해 줍니다.
+
+## 얼굴의 신호
+
+### 눈이 향하는 곳
+
+**피하는 눈:**
+- 불편함이나 부끄러움일 수 있습니다
+- 그저 생각 중일 수 있습니다
+- 어떤 문화에서는 존중의 표시입니다
+
+**응시하는 눈:**
+- 정직해 보이려는 시도일 수 있습니다
+- 도전이나 통제의 신호일 수 있습니다
+- 단순한 집중일 수도 있습니다
+
+**눈맞춤만으로는 아무것도 증명되지 않습니다.** 거짓말하는 사람이 늘 시선을 피하는 것은 아닙니다.
+
+### 표정이 생기고 사라지는 방식
+
+**대칭:**
+- 진짜 표정은 양쪽이 고른 편입니다
+- 꾸민 표정은 한쪽으로 치우치기 쉽습니다
+
+**타이밍:**
+- 진짜 감정은 말과 함께 나타나는 편입니다
+- 늦게 오거나 오래 머무는 미소는 꾸민 것일 수 있습니다
+
+**스쳐 가는 표정:**
+- 다른 감정이 얼굴을 스칠 수 있습니다
+- 아주 짧은 순간일 수 있습니다
+- 감정을 보여 줄 뿐 그 이유는 아닙니다
+
+### 입술의 신호
+
+**꽉 다문 입술:** 무언가를 참고 있다는 신호인 경우가 많습니다.
+
+**입술 깨물기:** 긴장, 또는 무언가를 곱씹는 중.
+
+**입 만지기:** 망설임과 함께 나타날 수 있습니다.
+
+**입술 핥기:** 입이 마르는 건 스트레스 때문일 수도—그냥 목이 말라서일 수도 있습니다.
+
+## 몸의 나머지 부분의 신호
+
+### 손이 하는 일
+
+**숨는 손:**
+- 주머니 속
+- 등 뒤
+- 탁자 아래
+
+**달래는 손:**
+- 목 문지르기
+- 팔 쓰다듬기
+- 머리카락 만지기
+
+**멈추는 손:**
+- 갑작스러운 정지
+- 말과 어긋나는 몸짓
+
+**열린 손:**
+- 보이는 손바닥
+- 편안한 몸짓
+
+### 팔짱
+
+**방어:** 자신을 보호하는 방법일 수 있습니다.
+
+**편안함:** 많은 사람에게는 그저 편한 자세입니다.
+
+**타이밍:** 중요한 건 언제 팔짱을 끼느냐입니다—특정 질문에서인지, 늘 그런지.
+
+### 몸통이 돌아서는 방식
+
+**비켜서기:** 상체가 문 쪽으로 비스듬히 돌아갑니다.
+
+**뒤로 기대기:** 둘 사이의 거리가 멀어집니다.
+
+**움츠리기:** 어깨가 올라가며 안으로 모입니다.
+
+### 발이 향하는 곳
+
+**발은 가장 덜 의식되는 부위입니다.** 사람들은 얼굴을 훨씬 더 신경 씁니다.
+
+**눈여겨볼 신호:**
+- 출구를 향한 발
+- 갑자기 떠는 다리
+- 의자 다리에 감긴 다리
+- 질문에 한 걸음 물러서기
+
+## 하나가 아니라 여러 신호를 함께 보기
+
+**신호 하나만으로는 거의 아무 의미가 없습니다.**
+
+중요한 건 같은 질문에 대해 동시에 나타나는 여러 신호입니다:
+- 피하는 시선 + 얼굴 만지기 + 높아진 목소리 + 문을 향한 발 = 더 살펴볼 만함
+- 피하는 시선 하나 = 결론 없음
+
+## 말과 몸이 어긋날 때
+
+말과 몸이 서로 다른 쪽을 가리키면, 그 모순이 가장 쓸모 있는 신호입니다: 어디를 더 물어야 할지 보여 줍니다.
+
+| 하는 말 | 몸이 보여 주는 것 | 사실일 수 있는 것 |
+|---|---|---|
+| "괜찮아." | 다문 입술, 피하는 눈 | 상처받았다 |
+| "꼭 갈게." | 출구를 향한 발 | 의무감을 느낀다 |
+| "난 신경 안 써." | 팔에 힘이 들어가고 턱이 굳는다 | 신경 쓰인다 |
+| "전적으로 동의해." | 짧게 고개를 젓는다 | 의심이 있다 |
+
+## 신호의 외부 원인
+
+**몸 상태:**
+- 피곤함 = 눈맞춤 감소
+- 추위 = 팔짱
+- 통증 = 굳은 얼굴
+
+**기분:**
+- 긴장 = 꼼지락거림, 정직한 사람도
+- 다른 일에 대한 화 = 당신과 무관한 긴장
+
+**문화:**
+- 눈맞춤의 규범은 크게 다릅니다
+- 편안한 거리도 다릅니다
+- 몸짓의 의미도 다릅니다
+
+**다른 설명이 없는지 물어보세요.** 장소, 그 사람의 하루, 배경을 고려하세요.
+
+## 흔한 믿음 세 가지, 바로잡기
+
+### "거짓말쟁이는 절대 눈을 못 맞춘다"
+
+어떤 거짓말쟁이는 일부러 눈을 맞추고, 많은 정직한 사람은 생각할 때 시선을 돌립니다.
+
+### "팔짱은 거부의 뜻이다"
+
+방어일 수 있지만—그만큼 자주 편안함, 추위, 습관이기도 합니다.
+
+### "긴장하면 거짓말이 들통난다"
+
+정직한 사람도 긴장합니다—특히 믿어 주지 않을까 두려울 때 그렇습니다.
+
+## 이 방법이 할 수 있는 것과 없는 것
+
+할 수 있는 것:
+- 대화가 달라지는 순간 알아채기
+- 어긋남 포착하기
+- 다음에 무엇을 물을지 알기
+- 뭔가 이상하다는 감각 믿기
+
+할 수 없는 것:
+- 누군가 거짓말한다는 증명
+- 누군가의 생각 알아내기
+- 사실을 대신하기
+- 평소 모습 없이 작동하기
+
+---
+
+**기억할 것:**
+
+바디랭귀지는 판결이 아니라 힌트의 언어입니다.
+
+변화를 보고, 신호의 묶음을 찾고, 다른 원인을 생각하세요.
+
+그런 다음 상황을 분명히 해 줄 질문을 하세요.`,
+  content_en: `# Body Language
+
+"No, really, I'm happy for you," your friend says, while her smile stays stiff and her eyes slide away.
+
+You could not have said what was wrong. You simply felt it.
+
+**The body often speaks before the words do.**
+
+---
+
+## What Body Language Can and Cannot Tell You
+
+Much of what we communicate travels without words: through posture, gestures, the face and the voice. You read these signals all the time, mostly without noticing.
+
+But a signal is a clue, not a proof. It tells you that something is going on—not what it is.
+
+<!-- AD -->
+
+## Start With the Person's Baseline
+
+First learn how this person usually behaves. A signal means something only when it departs from their normal.
+
+**Observe them in calm situations:**
+- small talk
+- easy, harmless questions
+- relaxed moments with friends
+
+**Note their habits:**
+- how often they blink and look away
+- what they do with their hands
+- how fast they speak
+- how they sit or stand
+
+**Change matters more than the signal.** A habitual fidgeter fidgeting tells you little—a sudden freeze tells you more.
+
+## Signals in the Face
+
+### Where the eyes go
+
+**Eyes that look away:**
+- can point to discomfort or shame
+- can simply mean thinking
+- can be a sign of respect in some cultures
+
+**Eyes that stare:**
+- can be an attempt to seem honest
+- can signal a challenge or control
+- can also be plain concentration
+
+**Eye contact alone proves nothing.** Liars do not reliably avoid your gaze.
+
+### How expressions form and fade
+
+**Symmetry:**
+- felt expressions tend to be even on both sides
+- put-on expressions are more often lopsided
+
+**Timing:**
+- felt emotions tend to come with the words
+- a smile that comes late or lingers can be posed
+
+**Fleeting expressions:**
+- a flash of another feeling can cross the face
+- it may last a fraction of a second
+- it shows a feeling, not the reason for it
+
+### Signals of the lips
+
+**Pressed lips:** Often a sign of holding something back.
+
+**Lip biting:** Nerves, or thinking something over.
+
+**Touching the mouth:** Can come with hesitation.
+
+**Licking the lips:** A dry mouth can come with stress—or simply with thirst.
+
+## Signals of the Rest of the Body
+
+### What the hands do
+
+**Hands that hide:**
+- in pockets
+- behind the back
+- under the table
+
+**Hands that soothe:**
+- rubbing the neck
+- stroking the arm
+- playing with hair
+
+**Hands that stop:**
+- sudden stillness
+- gestures that stop matching words
+
+**Hands that open:**
+- visible palms
+- relaxed gestures
+
+### Folded arms
+
+**Protection:** A way of shielding oneself.
+
+**Comfort:** For many, simply a comfortable way to stand.
+
+**Timing:** What matters is when they close—at one question, or always.
+
+### How the trunk turns away
+
+**Turning aside:** The upper body angles away, toward the door.
+
+**Leaning back:** The distance between you grows.
+
+**Shrinking:** The shoulders rise and pull in.
+
+### Where the feet point
+
+**The feet are the least watched part of the body.** People guard their face far more.
+
+**Signals worth noting:**
+- feet turned toward the exit
+- a sudden bouncing of the leg
+- legs wrapped around the chair
+- a step back during a question
+
+## Look for Clusters, Not Single Signals
+
+**One signal on its own means very little.**
+
+What counts is several signals at once, in response to the same question:
+- averted gaze + touching the face + a higher voice + feet toward the door = worth a closer look
+- a single averted gaze = no conclusion
+
+## When Words and Body Disagree
+
+When words and body disagree, the contradiction is the most useful signal: it shows where to ask more.
+
+| What is said | What the body shows | What may be true |
+|---|---|---|
+| "I'm fine." | tight lips, averted eyes | they are hurt |
+| "I'd love to come." | feet toward the exit | they feel obliged |
+| "That doesn't bother me." | arms tighten, jaw clenches | it does bother them |
+| "I agree completely." | a brief head shake | they have doubts |
+
+## Outside Causes of a Signal
+
+**Bodily states:**
+- tiredness = less eye contact
+- cold = folded arms
+- pain = a tense face
+
+**Moods:**
+- nerves = fidgeting, even in the truthful
+- anger about something else = tension unrelated to you
+
+**Culture:**
+- norms of eye contact differ widely
+- comfortable distance varies
+- gestures differ in meaning
+
+**Ask what else could explain it.** Consider the room, their day and their background.
+
+## Three Popular Beliefs, Corrected
+
+### "Liars never look you in the eye"
+
+Some liars hold eye contact on purpose, and many honest people look away when thinking.
+
+### "Crossed arms mean rejection"
+
+They can mean defensiveness—but just as often comfort, cold or habit.
+
+### "Nervousness gives liars away"
+
+Honest people get nervous too—especially when they fear not being believed.
+
+## What This Method Can and Cannot Do
+
+It can help you to:
+- notice when a conversation shifts
+- spot mismatches
+- know what to ask next
+- trust your sense that something is off
+
+It cannot:
+- prove that someone is lying
+- tell you what someone is thinking
+- replace facts
+- work without a baseline
+
+---
+
+**What to keep in mind:**
+
+Body language is a language of hints, not of verdicts.
+
+Watch for change, look for clusters, consider other causes.
+
+Then ask the question that clears things up.`,
   title_pt: 'Linguagem corporal',
-  content_pt: '',
+  content_pt: `# Linguagem Corporal
+
+"Não, sério, estou muito feliz por você", diz sua amiga, enquanto o sorriso dela continua rígido e os olhos fogem.
+
+Você não saberia dizer o que estava errado. Simplesmente sentiu.
+
+**O corpo muitas vezes fala antes das palavras.**
+
+---
+
+## O que a linguagem corporal pode e não pode dizer
+
+Boa parte do que comunicamos passa sem palavras: pela postura, pelos gestos, pelo rosto e pela voz. Você lê esses sinais o tempo todo, quase sempre sem perceber.
+
+Mas um sinal é uma pista, não uma prova. Ele mostra que algo está acontecendo, mas não diz o que é nem por quê.
+
+<!-- AD -->
+
+## Comece pelo padrão da pessoa
+
+Primeiro, descubra como essa pessoa costuma se comportar. Um sinal só significa algo quando foge do normal dela.
+
+**Observe em situações tranquilas:**
+- conversa fiada
+- perguntas fáceis e inofensivas
+- momentos descontraídos com amigos
+
+**Repare nos hábitos:**
+- com que frequência pisca e desvia o olhar
+- o que faz com as mãos
+- com que velocidade fala
+- como costuma sentar ou ficar de pé
+
+**A mudança importa mais do que o sinal.** Quem mexe nas mãos o tempo todo diz pouco ao mexer nelas; quem de repente congela diz mais.
+
+## Sinais no rosto
+
+### Para onde os olhos vão
+
+**Olhos que desviam:**
+- podem indicar desconforto ou vergonha
+- podem significar apenas que a pessoa está pensando
+- em algumas culturas são sinal de respeito
+
+**Olhos que encaram:**
+- podem ser uma tentativa de parecer sincero
+- podem sinalizar desafio ou controle
+- podem ser só concentração
+
+**O contato visual sozinho não prova nada.** Quem mente nem sempre evita o seu olhar.
+
+### Como as expressões surgem e somem
+
+**Simetria:**
+- expressões sentidas tendem a ser iguais dos dois lados
+- expressões forçadas costumam ser tortas
+
+**Tempo:**
+- emoções sentidas tendem a vir junto com as palavras
+- um sorriso que chega tarde ou demora a sair pode ser encenado
+
+**Expressões relâmpago:**
+- outro sentimento pode passar pelo rosto
+- pode durar uma fração de segundo
+- mostra um sentimento, não o motivo dele
+
+### Sinais dos lábios
+
+**Lábios apertados:** Muitas vezes indicam que algo está sendo contido.
+
+**Morder os lábios:** Nervosismo, ou alguém pensando no assunto.
+
+**Tocar a boca:** Pode vir junto com hesitação.
+
+**Umedecer os lábios:** A boca seca pode vir do estresse, ou simplesmente da sede.
+
+## Sinais do resto do corpo
+
+### O que as mãos fazem
+
+**Mãos que se escondem:**
+- nos bolsos
+- atrás das costas
+- debaixo da mesa
+
+**Mãos que acalmam:**
+- esfregar a nuca
+- alisar o braço
+- mexer no cabelo
+
+**Mãos que param:**
+- imobilidade repentina
+- gestos que deixam de combinar com as palavras
+
+**Mãos que se abrem:**
+- palmas visíveis
+- gestos relaxados
+
+### Braços cruzados
+
+**Proteção:** Uma forma de se resguardar.
+
+**Conforto:** Para muita gente, apenas um jeito confortável de ficar.
+
+**Momento:** O que importa é quando os braços se fecham: numa pergunta específica ou sempre.
+
+### Como o tronco se afasta
+
+**Virar de lado:** A parte de cima do corpo se vira, na direção da porta.
+
+**Inclinar para trás:** A distância entre vocês aumenta.
+
+**Encolher:** Os ombros sobem e se fecham.
+
+### Para onde os pés apontam
+
+**Os pés são a parte do corpo menos vigiada.** As pessoas controlam muito mais o rosto.
+
+**Sinais que merecem atenção:**
+- pés virados para a saída
+- uma perna que começa a balançar
+- pernas enroladas na cadeira
+- um passo para trás durante uma pergunta
+
+## Procure conjuntos, não sinais isolados
+
+**Um sinal sozinho quer dizer muito pouco.**
+
+O que conta são vários sinais ao mesmo tempo, em resposta à mesma pergunta:
+- olhar desviado + mão no rosto + voz mais aguda + pés para a porta = vale olhar melhor
+- um único olhar desviado = nenhuma conclusão
+
+## Quando palavras e corpo discordam
+
+Quando palavras e corpo apontam para lados diferentes, a contradição é o sinal mais útil: ela mostra onde perguntar mais.
+
+| O que é dito | O que o corpo mostra | O que pode ser verdade |
+|---|---|---|
+| "Estou bem." | lábios apertados, olhar desviado | a pessoa está magoada |
+| "Adoraria ir." | pés virados para a saída | a pessoa se sente obrigada |
+| "Isso não me incomoda." | braços se apertam, mandíbula trava | incomoda, sim |
+| "Concordo totalmente." | um breve balançar de cabeça | a pessoa tem dúvidas |
+
+## Causas externas de um sinal
+
+**Estados do corpo:**
+- cansaço = menos contato visual
+- frio = braços cruzados
+- dor = rosto tenso
+
+**Estados de ânimo:**
+- nervosismo = inquietação, mesmo em quem diz a verdade
+- raiva de outra coisa = tensão que nada tem a ver com você
+
+**Cultura:**
+- as normas de contato visual variam muito
+- a distância confortável varia
+- os gestos mudam de sentido
+
+**Pergunte o que mais poderia explicar.** Considere o ambiente, o dia da pessoa e a origem dela.
+
+## Três crenças populares, corrigidas
+
+### "Mentirosos nunca olham nos olhos"
+
+Alguns mentirosos sustentam o olhar de propósito, e muitas pessoas sinceras desviam os olhos quando pensam.
+
+### "Braços cruzados significam rejeição"
+
+Podem significar defesa, mas com a mesma frequência indicam conforto, frio ou hábito.
+
+### "O nervosismo entrega o mentiroso"
+
+Pessoas sinceras também ficam nervosas, principalmente quando têm medo de não acreditarem nelas.
+
+## O que este método pode e não pode fazer
+
+Ele pode ajudar você a:
+- perceber quando uma conversa muda
+- notar as incoerências
+- saber o que perguntar em seguida
+- confiar na sua sensação de que algo não vai bem
+
+Ele não pode:
+- provar que alguém está mentindo
+- dizer o que alguém está pensando
+- substituir os fatos
+- funcionar sem conhecer o padrão da pessoa
+
+---
+
+**O que ter em mente:**
+
+A linguagem corporal é uma língua de pistas, não de veredictos.
+
+Observe as mudanças, procure conjuntos, considere outras causas.
+
+Depois, faça a pergunta que esclarece as coisas.`,
   title_es: 'Lenguaje corporal',
-  content_es: '',
+  content_es: `# Lenguaje corporal
+
+"No, en serio, me alegro muchísimo por ti", te dice tu amiga, mientras su sonrisa sigue rígida y su mirada se escapa.
+
+No sabrías decir qué fallaba exactamente. Simplemente lo notaste.
+
+**El cuerpo a menudo habla antes que las palabras.**
+
+---
+
+## Lo que el lenguaje corporal puede y no puede decirte
+
+Gran parte de lo que comunicamos viaja sin palabras: a través de la postura, los gestos, la cara y la voz. Lees estas señales constantemente, casi siempre sin darte cuenta de que lo haces.
+
+Pero una señal es una pista, no una prueba. Te indica que algo está pasando, pero no te dice qué es ni por qué.
+
+<!-- AD -->
+
+## Empieza por la línea base de la persona
+
+Primero averigua cómo se comporta esa persona normalmente. Una señal solo significa algo cuando se aparta de lo habitual en ella.
+
+**Obsérvala en situaciones tranquilas:**
+- una charla sin importancia
+- preguntas fáciles e inofensivas
+- momentos relajados con amigos
+
+**Fíjate en sus costumbres:**
+- cada cuánto parpadea y aparta la mirada
+- qué hace con las manos
+- a qué velocidad habla
+- cómo suele sentarse o estar de pie
+
+**El cambio importa más que la señal.** Quien siempre juguetea con las manos dice poco al hacerlo; quien de pronto se queda inmóvil dice más.
+
+## Señales en la cara
+
+### Adónde va la mirada
+
+**Ojos que se apartan:**
+- pueden indicar incomodidad o vergüenza
+- pueden significar solo que la persona está pensando
+- en algunas culturas son una muestra de respeto
+
+**Ojos que se clavan:**
+- pueden ser un intento de parecer sincero
+- pueden indicar desafío o control
+- pueden ser simple concentración
+
+**El contacto visual por sí solo no prueba nada.** Quien miente no siempre evita tu mirada.
+
+### Cómo aparecen y se desvanecen las expresiones
+
+**Simetría:**
+- las expresiones sentidas tienden a ser iguales en ambos lados
+- las expresiones fingidas suelen ser asimétricas
+
+**Ritmo:**
+- las emociones sentidas suelen llegar a la vez que las palabras
+- una sonrisa que llega tarde o se alarga puede ser forzada
+
+**Expresiones fugaces:**
+- otro sentimiento puede cruzar la cara
+- puede durar una fracción de segundo
+- muestra un sentimiento, no su causa
+
+### Señales de los labios
+
+**Labios apretados:** A menudo indican que se está conteniendo algo.
+
+**Morderse los labios:** Nervios, o alguien que le está dando vueltas a algo.
+
+**Tocarse la boca:** Puede acompañar a la duda.
+
+**Humedecerse los labios:** La boca seca puede deberse al estrés o, sencillamente, a la sed.
+
+## Señales del resto del cuerpo
+
+### Lo que hacen las manos
+
+**Manos que se esconden:**
+- en los bolsillos
+- detrás de la espalda
+- debajo de la mesa
+
+**Manos que calman:**
+- frotarse la nuca
+- acariciarse el brazo
+- tocarse el pelo
+
+**Manos que se detienen:**
+- una quietud repentina
+- gestos que dejan de encajar con las palabras
+
+**Manos que se abren:**
+- palmas visibles
+- gestos relajados
+
+### Brazos cruzados
+
+**Protección:** Una forma de resguardarse.
+
+**Comodidad:** Para mucha gente, simplemente una postura cómoda.
+
+**Momento:** Lo que importa es cuándo se cierran: ante una pregunta concreta o siempre.
+
+### Cómo se aparta el tronco
+
+**Girarse de lado:** La parte superior del cuerpo se orienta hacia otro lado, hacia la puerta.
+
+**Echarse hacia atrás:** La distancia entre vosotros aumenta.
+
+**Encogerse:** Los hombros suben y se cierran.
+
+### Hacia dónde apuntan los pies
+
+**Los pies son la parte del cuerpo que menos vigilamos.** Controlamos mucho más la cara.
+
+**Señales que conviene notar:**
+- pies orientados hacia la salida
+- una pierna que empieza a moverse
+- piernas enroscadas en la silla
+- un paso atrás durante una pregunta
+
+## Busca conjuntos, no señales sueltas
+
+**Una señal aislada significa muy poco.**
+
+Lo que cuenta son varias señales a la vez, como respuesta a la misma pregunta:
+- mirada apartada + mano en la cara + voz más aguda + pies hacia la puerta = merece una mirada más atenta
+- una sola mirada apartada = ninguna conclusión
+
+## Cuando las palabras y el cuerpo no coinciden
+
+Cuando las palabras y el cuerpo apuntan en direcciones distintas, la contradicción es la señal más útil: te muestra dónde preguntar más.
+
+| Lo que se dice | Lo que muestra el cuerpo | Lo que puede ser cierto |
+|---|---|---|
+| "Estoy bien." | labios apretados, mirada esquiva | está dolida |
+| "Me encantaría ir." | pies hacia la salida | se siente obligada |
+| "Eso no me molesta." | brazos tensos, mandíbula apretada | sí le molesta |
+| "Estoy totalmente de acuerdo." | un breve gesto de negación con la cabeza | tiene dudas |
+
+## Causas externas de una señal
+
+**Estados físicos:**
+- cansancio = menos contacto visual
+- frío = brazos cruzados
+- dolor = cara tensa
+
+**Estados de ánimo:**
+- nervios = inquietud, incluso en quien dice la verdad
+- enfado por otra cosa = una tensión que no tiene que ver contigo
+
+**Cultura:**
+- las normas de contacto visual varían mucho
+- la distancia cómoda cambia
+- los gestos cambian de significado
+
+**Pregúntate qué más podría explicarlo.** Ten en cuenta el lugar, el día de la persona y su origen.
+
+## Tres creencias populares, corregidas
+
+### "Los mentirosos nunca te miran a los ojos"
+
+Algunos mentirosos sostienen la mirada a propósito, y muchas personas sinceras apartan la vista cuando piensan.
+
+### "Los brazos cruzados significan rechazo"
+
+Pueden indicar una actitud defensiva, pero con la misma frecuencia indican comodidad, frío o costumbre.
+
+### "Los nervios delatan al mentiroso"
+
+Las personas sinceras también se ponen nerviosas, sobre todo cuando temen que no las crean.
+
+## Lo que este método puede y no puede hacer
+
+Puede ayudarte a:
+- notar cuándo cambia una conversación
+- detectar las incoherencias
+- saber qué preguntar a continuación
+- confiar en tu sensación de que algo no encaja
+
+No puede:
+- demostrar que alguien miente
+- decirte lo que alguien piensa
+- sustituir a los hechos
+- funcionar sin conocer la línea base de la persona
+
+---
+
+**Lo que conviene tener presente:**
+
+El lenguaje corporal es un idioma de pistas, no de veredictos.
+
+Observa los cambios, busca conjuntos y considera otras causas.
+
+Después, haz la pregunta que aclare las cosas.`,
   title_de: 'Körpersprache',
-  content_de: '',
+  content_de: `# Körpersprache
+
+„Nein, wirklich, ich freue mich für dich“, sagt deine Freundin, doch ihr Lächeln bleibt starr und ihr Blick weicht aus.
+
+Du hättest nicht sagen können, was genau nicht stimmte. Du hast es einfach gespürt.
+
+**Der Körper spricht oft, bevor die Worte es tun.**
+
+---
+
+## Was Körpersprache verraten kann und was nicht
+
+Ein großer Teil dessen, was wir mitteilen, läuft ohne Worte: über Haltung, Gesten, Gesicht und Stimme. Du liest diese Signale ständig, meist ohne es überhaupt bewusst zu merken.
+
+Doch ein Signal ist ein Hinweis, kein Beweis. Es zeigt dir, dass etwas in der Person vorgeht, aber weder, was es ist, noch, warum es geschieht.
+
+<!-- AD -->
+
+## Beginne mit dem üblichen Verhalten der Person
+
+Finde zuerst heraus, wie sich diese Person gewöhnlich verhält. Ein Signal bedeutet nur dann etwas, wenn es von ihrem Normalzustand abweicht.
+
+**Beobachte sie in ruhigen Situationen:**
+- beim Small Talk
+- bei einfachen, harmlosen Fragen
+- in entspannten Momenten mit Freunden
+
+**Achte auf ihre Gewohnheiten:**
+- wie oft sie blinzelt und wegschaut
+- was sie mit den Händen macht
+- wie schnell sie spricht
+- wie sie gewöhnlich sitzt oder steht
+
+**Veränderung zählt mehr als das Signal selbst.** Wer immer zappelt, verrät wenig, wenn er zappelt; wer plötzlich erstarrt, verrät mehr.
+
+## Signale im Gesicht
+
+### Wohin die Augen gehen
+
+**Augen, die ausweichen:**
+- können auf Unbehagen oder Scham hindeuten
+- können einfach bedeuten, dass die Person nachdenkt
+- gelten in manchen Kulturen als Zeichen von Respekt
+
+**Augen, die starren:**
+- können ein Versuch sein, ehrlich zu wirken
+- können Herausforderung oder Kontrolle signalisieren
+- können schlichte Konzentration sein
+
+**Blickkontakt allein beweist nichts.** Wer lügt, weicht deinem Blick nicht zuverlässig aus.
+
+### Wie Ausdrücke entstehen und vergehen
+
+**Symmetrie:**
+- echte Ausdrücke sind meist auf beiden Seiten gleich
+- gespielte Ausdrücke sind häufiger schief
+
+**Timing:**
+- echte Gefühle kommen meist zusammen mit den Worten
+- ein Lächeln, das zu spät kommt oder zu lange bleibt, kann gespielt sein
+
+**Flüchtige Ausdrücke:**
+- ein anderes Gefühl kann über das Gesicht huschen
+- es kann den Bruchteil einer Sekunde dauern
+- es zeigt ein Gefühl, nicht dessen Grund
+
+### Signale der Lippen
+
+**Zusammengepresste Lippen:** Oft ein Zeichen, dass etwas zurückgehalten wird.
+
+**Auf die Lippen beißen:** Nervosität, oder jemand denkt etwas durch.
+
+**Den Mund berühren:** Kann mit Zögern einhergehen.
+
+**Die Lippen befeuchten:** Ein trockener Mund kann von Stress kommen oder schlicht von Durst.
+
+## Signale des übrigen Körpers
+
+### Was die Hände tun
+
+**Hände, die sich verstecken:**
+- in den Hosentaschen
+- hinter dem Rücken
+- unter dem Tisch
+
+**Hände, die beruhigen:**
+- den Nacken reiben
+- den Arm streicheln
+- mit den Haaren spielen
+
+**Hände, die innehalten:**
+- plötzliche Reglosigkeit
+- Gesten, die nicht mehr zu den Worten passen
+
+**Hände, die sich öffnen:**
+- sichtbare Handflächen
+- entspannte Gesten
+
+### Verschränkte Arme
+
+**Schutz:** Eine Art, sich abzuschirmen.
+
+**Bequemlichkeit:** Für viele einfach eine angenehme Haltung.
+
+**Zeitpunkt:** Entscheidend ist, wann sich die Arme schließen: bei einer bestimmten Frage oder die ganze Zeit.
+
+### Wie sich der Oberkörper abwendet
+
+**Zur Seite drehen:** Der Oberkörper dreht sich weg, in Richtung Tür.
+
+**Zurücklehnen:** Der Abstand zwischen euch wächst.
+
+**Sich klein machen:** Die Schultern heben sich und ziehen sich zusammen.
+
+### Wohin die Füße zeigen
+
+**Die Füße sind der am wenigsten beachtete Teil des Körpers.** Das Gesicht kontrollieren Menschen viel stärker.
+
+**Signale, auf die du achten kannst:**
+- Füße, die zum Ausgang zeigen
+- ein Bein, das plötzlich wippt
+- Beine, die sich um den Stuhl schlingen
+- ein Schritt zurück bei einer Frage
+
+## Achte auf Bündel, nicht auf einzelne Signale
+
+**Ein einzelnes Signal bedeutet sehr wenig.**
+
+Es zählen mehrere Signale im selben Moment, als Reaktion auf dieselbe Frage:
+- ausweichender Blick + Hand im Gesicht + höhere Stimme + Füße zur Tür = genauer hinsehen
+- ein einzelner ausweichender Blick = keine Schlussfolgerung
+
+## Wenn Worte und Körper sich widersprechen
+
+Wenn Worte und Körper in verschiedene Richtungen zeigen, ist der Widerspruch das nützlichste Signal: Er zeigt dir, wo du nachfragen solltest.
+
+| Was gesagt wird | Was der Körper zeigt | Was wahr sein könnte |
+|---|---|---|
+| „Mir geht es gut.“ | zusammengepresste Lippen, ausweichender Blick | sie ist verletzt |
+| „Ich komme gern.“ | Füße zum Ausgang | sie fühlt sich verpflichtet |
+| „Das stört mich nicht.“ | Arme spannen sich, Kiefer presst sich zusammen | es stört sie doch |
+| „Ich stimme völlig zu.“ | ein kurzes Kopfschütteln | sie hat Zweifel |
+
+## Äußere Ursachen eines Signals
+
+**Körperliche Zustände:**
+- Müdigkeit = weniger Blickkontakt
+- Kälte = verschränkte Arme
+- Schmerz = angespanntes Gesicht
+
+**Stimmungen:**
+- Nervosität = Zappeln, auch bei Ehrlichen
+- Ärger über etwas anderes = Anspannung, die nichts mit dir zu tun hat
+
+**Kultur:**
+- die Regeln für Blickkontakt unterscheiden sich stark
+- der angenehme Abstand ist verschieden
+- Gesten haben unterschiedliche Bedeutungen
+
+**Frag dich, was es sonst erklären könnte.** Bedenke den Ort, den Tag der Person und ihre Herkunft.
+
+## Drei verbreitete Irrtümer, richtiggestellt
+
+### „Lügner schauen dir nie in die Augen“
+
+Manche Lügner halten den Blick absichtlich, und viele ehrliche Menschen schauen beim Nachdenken weg.
+
+### „Verschränkte Arme bedeuten Ablehnung“
+
+Sie können Abwehr bedeuten, aber genauso oft Bequemlichkeit, Kälte oder Gewohnheit.
+
+### „Nervosität verrät den Lügner“
+
+Auch ehrliche Menschen werden nervös, besonders wenn sie fürchten, dass man ihnen nicht glaubt.
+
+## Was diese Methode kann und was nicht
+
+Sie kann dir helfen:
+- zu bemerken, wann sich ein Gespräch verändert
+- Widersprüche zu erkennen
+- zu wissen, was du als Nächstes fragen kannst
+- deinem Gefühl zu trauen, dass etwas nicht stimmt
+
+Sie kann nicht:
+- beweisen, dass jemand lügt
+- dir sagen, was jemand denkt
+- Fakten ersetzen
+- ohne das übliche Verhalten der Person funktionieren
+
+---
+
+**Was du im Kopf behalten solltest:**
+
+Körpersprache ist eine Sprache der Hinweise, nicht der Urteile.
+
+Achte auf Veränderungen, suche nach Bündeln und bedenke andere Ursachen.
+
+Dann stell die Frage, die Klarheit schafft.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

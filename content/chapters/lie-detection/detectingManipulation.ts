@@ -6,12 +6,912 @@ export const detectingManipulation: ChapterRecord = {
   sort_order: 4,
   title_ko: '실시간 조종 탐지',
   title_en: 'Detecting Manipulation',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 실시간 조종 탐지
+
+제안은 좋아 보이는데, 마음이 불편합니다.
+
+상대는 친절합니다. 서두릅니다. 그리고 어쩐지 "예" 말고는 모든 대답이 틀린 것처럼 느껴집니다.
+
+**조종은 일어나는 그 순간에 가장 멈추기 쉽습니다.**
+
+---
+
+## 상대의 말과 행동이 드러내는 것
+
+### 압박과 고조
+
+**인위적인 긴급함:**
+- "지금 결정해야 해."
+- "이 제안은 오늘 밤까지야."
+- "정말 신경 쓴다면 고민할 필요도 없잖아."
+
+**진짜 기회는 대개 하루쯤 기다려 줍니다.** 하룻밤도 못 견디는 결정이라면, 그 서두름 자체가 경고입니다.
+
+**고조:**
+- 요구가 조금씩 커집니다
+- 망설이면 말투가 날카로워집니다
+- 작은 부탁이 큰 의무로 바뀝니다
+
+"이번 한 번만"이 자꾸 돌아오는지 살피세요.
+
+<!-- AD -->
+
+### 감정을 건드리기
+
+**죄책감:**
+- "내가 너한테 해 준 게 얼만데..."
+- "난 너한테 별로 중요하지 않은가 보다."
+- "됐어, 나 혼자 할게."
+
+**아첨:**
+- "날 이해하는 사람은 너뿐이야."
+- "너처럼 똑똑한 사람은 바로 알잖아."
+- "너라면 믿을 수 있을 줄 알았어."
+
+**두려움:**
+- 잃을 수 있는 것에 대한 암시
+- 막연한 경고
+- 반대하면 갑자기 차가워짐
+
+### 비틀린 논리
+
+**거짓 양자택일:**
+- "내 편 아니면 적이야."
+- "날 사랑하면 해 줄 거잖아."
+
+**옮겨지는 골대:**
+- 조건을 채우면 조건이 바뀝니다
+- 당신의 이유는 늘 부족합니다
+- 규칙은 당신에게만 적용됩니다
+
+**순환 논리:**
+- 그가 그렇다고 하니 사실입니다
+- 질문은 공격으로 취급됩니다
+- 의심은 당신이 문제라는 증거가 됩니다
+
+### 기울어진 정보
+
+**빠뜨리기:** 장점만 듣고 위험은 듣지 못합니다.
+
+**빌린 권위:** "내 변호사가 너한테 선택권이 없대."
+
+**과거 고쳐 쓰기:** "그런 일 없었어. 네가 잘못 기억하는 거야."
+
+## 몸의 신호
+
+**상대에게서:**
+- 눈까지 닿지 않는 미소
+- 물러서면 더 다가옴
+- 갑작스러운 말투 변화
+- 질문하면 초조해함
+
+**당신 몸에서:**
+- 배 속이 뭉치는 느낌
+- 어깨나 턱의 긴장
+- 빨라지는 심장
+- 그냥 끝내려고 동의하고 싶은 충동
+- 작아지거나 혼란스러운 느낌
+
+**몸이 먼저 알아챌 때가 많습니다.** 그 불편함을 정보로 받아들이세요.
+
+## 조종적인 대화의 흔한 흐름
+
+이런 대화는 비슷한 흐름을 따르곤 합니다:
+
+**1. 접근**
+따뜻함, 칭찬, 또는 빚진 기분이 들게 하는 호의.
+
+**2. 요구**
+작은 것, 또는 작아 보이게 포장된 큰 것.
+
+**3. 압박**
+망설이자마자 긴급함, 죄책감, 아첨.
+
+**4. 뒤집기**
+당신의 의심이 결점이 됩니다—까다롭고, 이기적이고, 예민한 사람으로.
+
+**5. 동의**
+불편함을 끝내려고 들어줍니다.
+
+**6. 뒷맛**
+혼란, 후회, 그리고 어떻게 된 건지에 대한 의문.
+
+## 의심이 드는 순간의 질문
+
+뭔가 이상하다면 스스로 물어보세요:
+
+**상황에 대해:**
+- 왜 지금 결정해야 하지?
+- 싫다고 하면 어떻게 되지?
+- 누가 가장 이득을 보지?
+- 내가 듣지 못한 건 뭐지?
+
+**내 감정에 대해:**
+- 압박, 죄책감, 두려움을 느끼고 있나?
+- 차분했다면 동의했을까?
+- 평화를 지키려고 동의하는 건가?
+- 지금 내가 작아진 느낌인가?
+
+**패턴에 대해:**
+- 이 사람과 전에도 이랬나?
+- 내 "예"가 늘 그의 것보다 비싼가?
+- 이런 대화 뒤엔 늘 혼란스러운가?
+
+## 흔한 말 네 가지와 따져 보는 법
+
+### "날 믿어"
+
+신뢰는 행동으로 쌓이는 것이지, 부탁하는 중에 "날 믿어"라는 말로 주장하는 것이 아닙니다.
+
+**스스로 물어보세요:** 이 사람은 바로 이 일에서 신뢰받을 만한 무엇을 실제로 보여 주었나?
+
+### "날 못 믿어?"
+
+이 질문은 "확인해 볼게"를 모욕처럼 들리게 만듭니다.
+
+**뒤집어 보기:** 확인은 공격이 아닙니다—믿으면서도 확인할 수 있습니다.
+
+### "다 너 잘되라고 하는 거야"
+
+당신 삶에 대한 결정이 배려로 포장됩니다.
+
+**스스로 물어보세요:** 누가 이득을 보고, 나에게 물어보기는 했나?
+
+### "다른 사람들은 다 해"
+
+"다들"과 비교하면 망설임이 이상해 보입니다.
+
+**스스로 물어보세요:** 나에게 맞는 일인가?
+
+## 그 자리에서 대답하기
+
+### 시간 벌기
+
+즉답할 의무는 없습니다:
+- "생각해 볼게."
+- "내일 알려 줄게."
+- "바로 결정 안 해."
+
+### 지금 벌어지는 일을 말하기
+
+압박을 짚으면 힘이 빠집니다:
+- "내가 재촉받고 있는 것 같아."
+- "죄책감을 건드리네."
+- "선택지가 그 둘만 있는 건 아니야."
+
+### 거절 반복하기
+
+새 이유는 필요 없습니다:
+- "아니, 괜찮아."
+- "말했듯이, 아니야."
+- "여전히 아니야."
+
+반복이 논쟁보다 낫습니다.
+
+### 떠나기
+
+압박이 계속되면 끝내세요:
+- "이제 가 볼게."
+- 전화를 끊거나 자리 뜨기
+
+## 끝난 뒤에 할 일
+
+**적어 두세요.** 오간 말을 기록하세요.
+
+**사실 확인하기:** 주장과 기한을 찾아보세요.
+
+**믿는 사람과 이야기하기:** 바깥의 시선이 도움이 됩니다.
+
+**되돌릴 수 있는 것 되돌리기:** 취소할 수 있는 약속도 많습니다.
+
+**자신에게 너그럽기:** 당신의 가치와는 무관합니다.
+
+## 생각의 속도 늦추기
+
+조종은 빠른 반응에서 가장 잘 통합니다. 늦추면 보호됩니다.
+
+무엇이든 동의하기 전에:
+- 멈추고 숨 쉬기
+- 감정에 이름 붙이기
+- 확인 질문 하나 하기
+- 가능하면 나중에 결정하기
+
+**시간은 당신 편입니다.** 시간을 주지 않는 사람은 이미 무언가를 말하고 있습니다.
+
+---
+
+**기억할 것:**
+
+- 긴급함은 이유가 아니라 신호입니다.
+- 당신의 불편함은 정보입니다.
+- 언제든 시간을 요청할 수 있습니다.
+- "아니"는 그 자체로 완전한 대답입니다.
+
+이길 필요는 없습니다. 휩쓸리지만 않으면 됩니다.
+
+자주 알아챌수록 더 일찍 보입니다—요구가 나오기도 전에.
+
+천천히 하세요.`,
+  content_en: `# Detecting Manipulation in Real-Time
+
+The offer sounds good, and yet you feel uneasy.
+
+They are friendly. They are in a hurry. And somehow every answer but yes feels wrong.
+
+**Manipulation is easiest to stop while it is still happening.**
+
+---
+
+## What Their Words and Behavior Give Away
+
+### Pressure and escalation
+
+**Artificial urgency:**
+- "You have to decide now."
+- "This offer ends tonight."
+- "If you really cared, you wouldn't need to think about it."
+
+**Real opportunities can usually wait a day.** When a decision cannot survive a night's sleep, the rush itself is the warning.
+
+**Escalation:**
+- the requests grow step by step
+- the tone gets sharper when you hesitate
+- small favors turn into big obligations
+
+Notice when "just this once" keeps coming back.
+
+<!-- AD -->
+
+### Pulling on your feelings
+
+**Guilt:**
+- "After everything I've done for you..."
+- "I guess I'm just not important to you."
+- "Fine, I'll do it alone."
+
+**Flattery:**
+- "You're the only one who understands me."
+- "Someone as smart as you gets it."
+- "I knew I could count on you."
+
+**Fear:**
+- hints at what you could lose
+- vague warnings
+- a sudden coldness when you disagree
+
+### Twisted reasoning
+
+**False choices:**
+- "Either you're with me or against me."
+- "If you loved me, you'd do it."
+
+**Shifting goalposts:**
+- the condition changes once you meet it
+- your reasons are never good enough
+- the rules apply only to you
+
+**Circular arguments:**
+- it is true because they say so
+- questions are treated as attacks
+- doubt is proof that you are the problem
+
+### Slanted information
+
+**Leaving things out:** You hear the advantages, never the risks.
+
+**Borrowed authority:** "My lawyer says you have no choice."
+
+**Rewriting the past:** "That's not what happened. You're remembering it wrong."
+
+## Signals in the Body
+
+**In the other person:**
+- a smile that does not reach the eyes
+- moving closer as you pull back
+- a sudden change of tone
+- impatience when you ask questions
+
+**In your own body:**
+- a knot in your stomach
+- tension in your shoulders or jaw
+- a faster heartbeat
+- the urge to agree just to end it
+- feeling small or confused
+
+**Your body often notices first.** Treat that unease as information.
+
+## The Usual Course of a Manipulative Exchange
+
+Many such conversations follow a similar pattern:
+
+**1. The approach**
+Warmth, compliments or a favor that obliges you.
+
+**2. The request**
+Something small, or something big disguised as small.
+
+**3. The pressure**
+Urgency, guilt or flattery as soon as you hesitate.
+
+**4. The reframe**
+Your doubts are turned into a flaw—you are difficult, selfish or paranoid.
+
+**5. The agreement**
+You give in to make the discomfort stop.
+
+**6. The aftermath**
+Confusion, regret and the question of how.
+
+## Questions for a Moment of Doubt
+
+When something feels off, ask yourself:
+
+**About the situation:**
+- Why does this have to be decided now?
+- What happens if I say no?
+- Who benefits most from this?
+- What am I not being told?
+
+**About your feelings:**
+- Do I feel pressured, guilty or afraid?
+- Would I agree if I felt calm?
+- Am I agreeing to keep the peace?
+- Do I feel smaller now?
+
+**About the pattern:**
+- Has this happened before with this person?
+- Do my yeses always cost more than theirs?
+- Do I leave these conversations confused?
+
+## Four Stock Lines and How to Weigh Them
+
+### "Trust me"
+
+Trust is built through actions, not claimed with "trust me" mid-request.
+
+**Ask yourself:** What has this person done to earn trust here?
+
+### "Don't you trust me?"
+
+The question makes "let me check" sound like an insult.
+
+**The reframe:** Checking is not an attack—you can trust and still want facts.
+
+### "I'm only doing this for your own good"
+
+A decision about your life is dressed up as care.
+
+**Ask yourself:** Who benefits, and was I asked?
+
+### "Everyone else would do it"
+
+Comparing you with "everyone" makes hesitating feel odd.
+
+**Ask yourself:** Is it right for me?
+
+## Answering on the Spot
+
+### Buy time
+
+No one is owed an instant answer:
+- "I need to think about it."
+- "I'll let you know tomorrow."
+- "I don't decide on the spot."
+
+### Name what is happening
+
+Naming the pressure calmly takes away its force:
+- "I notice I'm being rushed."
+- "That sounds like a guilt trip."
+- "Those aren't the only two options."
+
+### Repeat your no
+
+You do not need a new reason every time:
+- "No, thank you."
+- "As I said, no."
+- "My answer is still no."
+
+Calm repetition beats arguing.
+
+### Leave
+
+If the pressure does not stop, you can end the conversation:
+- "I'm going to go now."
+- hang up or walk away
+
+## What to Do Afterwards
+
+**Write it down.** Note what was said, while it is fresh.
+
+**Check the facts:** Look up the claims and deadlines.
+
+**Talk to someone you trust:** An outside view sees what you could not.
+
+**Take back what you can:** Many agreements can be undone.
+
+**Go easy on yourself:** Being manipulated says nothing about your worth.
+
+## Slowing Down Your Thinking
+
+Manipulation works best on quick, emotional reactions. Slowing down protects you.
+
+Before you agree to anything:
+- pause and breathe
+- name what you feel
+- ask one clarifying question
+- decide later if you can
+
+**Time is on your side.** Anyone who cannot give you time to think is telling you something.
+
+---
+
+**What to remember:**
+
+- Urgency is a signal, not a reason.
+- Your unease is information.
+- You can always ask for time.
+- No is a complete answer.
+
+You do not have to win the conversation, only avoid being carried along.
+
+The more you notice the pattern, the sooner you see it coming—often before the request.
+
+Take your time.`,
   title_pt: 'Como detectar manipulação',
-  content_pt: '',
+  content_pt: `# Como Detectar Manipulação em Tempo Real
+
+A proposta parece boa, mas algo incomoda você.
+
+A pessoa é simpática. Está com pressa. E, de algum jeito, qualquer resposta que não seja sim parece errada.
+
+**A manipulação é mais fácil de interromper enquanto ainda está acontecendo.**
+
+---
+
+## O que as palavras e o comportamento revelam
+
+### Pressa e escalada
+
+**Urgência artificial:**
+- "Você precisa decidir agora."
+- "Essa oferta acaba hoje à noite."
+- "Se você se importasse de verdade, nem precisaria pensar."
+
+**Oportunidades reais quase sempre podem esperar um dia.** Quando uma decisão não sobrevive a uma noite de sono, a própria pressa é o alerta.
+
+**Escalada:**
+- os pedidos crescem aos poucos
+- o tom endurece quando você hesita
+- pequenos favores viram grandes obrigações
+
+Repare quando o "só desta vez" volta sempre.
+
+<!-- AD -->
+
+### Mexer com os seus sentimentos
+
+**Culpa:**
+- "Depois de tudo o que eu fiz por você..."
+- "Pelo jeito eu não sou importante para você."
+- "Tudo bem, eu faço sozinho."
+
+**Bajulação:**
+- "Você é a única pessoa que me entende."
+- "Alguém inteligente como você entende na hora."
+- "Eu sabia que podia contar com você."
+
+**Medo:**
+- insinuações sobre o que você pode perder
+- avisos vagos
+- uma frieza repentina quando você discorda
+
+### Raciocínio distorcido
+
+**Falsas escolhas:**
+- "Ou você está comigo ou contra mim."
+- "Se você me amasse, faria isso."
+
+**Regras que mudam:**
+- a condição muda assim que você a cumpre
+- os seus motivos nunca bastam
+- as regras valem só para você
+
+**Argumentos circulares:**
+- é verdade porque a pessoa diz que é
+- perguntas são tratadas como ataques
+- a dúvida vira prova de que o problema é você
+
+### Informação enviesada
+
+**Omissões:** Você ouve as vantagens, nunca os riscos.
+
+**Autoridade emprestada:** "Meu advogado disse que você não tem escolha."
+
+**Reescrever o passado:** "Não foi isso que aconteceu. Você está lembrando errado."
+
+## Sinais no corpo
+
+**Na outra pessoa:**
+- um sorriso que não chega aos olhos
+- aproximar-se quando você recua
+- uma mudança repentina de tom
+- impaciência quando você faz perguntas
+
+**No seu próprio corpo:**
+- um nó no estômago
+- tensão nos ombros ou na mandíbula
+- o coração acelerado
+- a vontade de concordar só para acabar logo
+- sentir-se pequeno ou confuso
+
+**O seu corpo muitas vezes percebe primeiro.** Trate esse incômodo como informação.
+
+## O percurso típico de uma conversa manipuladora
+
+Muitas dessas conversas seguem um padrão parecido:
+
+**1. A aproximação**
+Simpatia, elogios ou um favor que deixa você em dívida.
+
+**2. O pedido**
+Algo pequeno, ou algo grande disfarçado de pequeno.
+
+**3. A pressão**
+Urgência, culpa ou bajulação assim que você hesita.
+
+**4. A inversão**
+As suas dúvidas viram defeito: você é difícil, egoísta ou paranoico.
+
+**5. O acordo**
+Você cede para o desconforto parar.
+
+**6. O depois**
+Confusão, arrependimento e a pergunta de como isso aconteceu.
+
+## Perguntas para um momento de dúvida
+
+Quando algo parecer estranho, pergunte a si mesmo:
+
+**Sobre a situação:**
+- Por que isso precisa ser decidido agora?
+- O que acontece se eu disser não?
+- Quem sai ganhando com isso?
+- O que não estão me contando?
+
+**Sobre os seus sentimentos:**
+- Estou me sentindo pressionado, culpado ou com medo?
+- Eu concordaria se estivesse calmo?
+- Estou concordando só para manter a paz?
+- Estou me sentindo menor agora?
+
+**Sobre o padrão:**
+- Isso já aconteceu antes com essa pessoa?
+- Os meus sins sempre custam mais do que os dela?
+- Eu saio dessas conversas confuso?
+
+## Quatro frases feitas e como avaliá-las
+
+### "Confia em mim"
+
+A confiança se constrói com atitudes, não se reivindica com um "confia em mim" no meio de um pedido.
+
+**Pergunte a si mesmo:** O que essa pessoa fez para merecer confiança justamente neste assunto?
+
+### "Você não confia em mim?"
+
+A pergunta faz um "deixa eu conferir" soar como ofensa.
+
+**A inversão:** Conferir não é atacar. Dá para confiar e ainda assim querer os fatos.
+
+### "Só estou fazendo isso para o seu bem"
+
+Uma decisão sobre a sua vida é apresentada como cuidado.
+
+**Pergunte a si mesmo:** Quem se beneficia, e alguém me perguntou?
+
+### "Todo mundo faria isso"
+
+A comparação com "todo mundo" faz a sua hesitação parecer estranha.
+
+**Pergunte a si mesmo:** Isso é certo para mim?
+
+## Como responder na hora
+
+### Ganhe tempo
+
+Ninguém tem direito a uma resposta imediata:
+- "Preciso pensar."
+- "Amanhã eu te digo."
+- "Não decido isso na hora."
+
+### Diga o que está acontecendo
+
+Nomear a pressão com calma tira a força dela:
+- "Estou sentindo que estou sendo apressado."
+- "Isso parece chantagem emocional."
+- "Essas não são as únicas duas opções."
+
+### Repita o seu não
+
+Você não precisa de um motivo novo a cada vez:
+- "Não, obrigado."
+- "Como eu disse, não."
+- "A minha resposta continua sendo não."
+
+Repetir com calma funciona melhor do que discutir.
+
+### Vá embora
+
+Se a pressão não para, você pode encerrar a conversa:
+- "Vou indo agora."
+- desligue ou saia sem mais explicações
+
+## O que fazer depois
+
+**Anote tudo.** Registre o que foi dito enquanto ainda está fresco.
+
+**Confira os fatos:** Pesquise as afirmações e os prazos.
+
+**Converse com alguém de confiança:** Um olhar de fora vê o que você não viu.
+
+**Desfaça o que puder:** Muitos acordos podem ser desfeitos.
+
+**Seja gentil consigo:** Ser manipulado não diz nada sobre o seu valor.
+
+## Como desacelerar o pensamento
+
+A manipulação funciona melhor com reações rápidas e emocionais. Desacelerar protege você.
+
+Antes de concordar com qualquer coisa:
+- pare e respire
+- dê nome ao que sente
+- faça uma pergunta para esclarecer
+- decida depois, se puder
+
+**O tempo está do seu lado.** Quem não dá tempo para você pensar já está dizendo alguma coisa.
+
+---
+
+**O que lembrar:**
+
+- Urgência é um sinal, não um motivo.
+- O seu incômodo é informação.
+- Você sempre pode pedir tempo.
+- "Não" já é uma resposta completa.
+
+Você não precisa vencer a conversa, só não se deixar levar por ela.
+
+Quanto mais você percebe o padrão, mais cedo o vê chegando, muitas vezes antes do pedido.
+
+Vá com calma.`,
   title_es: 'Cómo detectar la manipulación',
-  content_es: '',
+  content_es: `# Detecta la manipulación mientras ocurre
+
+La oferta suena bien, pero algo te incomoda.
+
+La otra persona es amable. Tiene prisa. Y, de algún modo, cualquier respuesta que no sea sí parece un error.
+
+**La manipulación es más fácil de frenar mientras todavía está ocurriendo.**
+
+---
+
+## Lo que revelan sus palabras y su conducta
+
+### Prisa y escalada
+
+**Urgencia artificial:**
+- "Tienes que decidirlo ya."
+- "Esta oferta termina esta noche."
+- "Si de verdad te importara, no tendrías que pensarlo."
+
+**Las oportunidades reales casi siempre pueden esperar un día.** Si una decisión no aguanta una noche de sueño, la propia prisa es la señal de alarma.
+
+**Escalada:**
+- las peticiones crecen poco a poco
+- el tono se endurece cuando dudas
+- los pequeños favores se convierten en grandes obligaciones
+
+Fíjate en si el "solo esta vez" vuelve una y otra vez.
+
+<!-- AD -->
+
+### Tirar de tus sentimientos
+
+**Culpa:**
+- "Después de todo lo que he hecho por ti..."
+- "Está claro que no te importo."
+- "Vale, ya lo hago yo solo."
+
+**Halagos:**
+- "Eres la única persona que me entiende."
+- "Alguien tan listo como tú lo ve enseguida."
+- "Sabía que podía contar contigo."
+
+**Miedo:**
+- insinuaciones sobre lo que podrías perder
+- advertencias vagas
+- una frialdad repentina cuando no estás de acuerdo
+
+### Razonamientos retorcidos
+
+**Falsos dilemas:**
+- "O estás conmigo o contra mí."
+- "Si me quisieras, lo harías."
+
+**Reglas que cambian:**
+- la condición cambia en cuanto la cumples
+- tus razones nunca son suficientes
+- las normas solo valen para ti
+
+**Argumentos circulares:**
+- es verdad porque lo dice esa persona
+- las preguntas se tratan como ataques
+- la duda se convierte en prueba de que el problema eres tú
+
+### Información sesgada
+
+**Omisiones:** Oyes las ventajas, nunca los riesgos.
+
+**Autoridad prestada:** "Mi abogado dice que no tienes elección."
+
+**Reescribir el pasado:** "Eso no fue así. Lo recuerdas mal."
+
+## Señales en el cuerpo
+
+**En la otra persona:**
+- una sonrisa que no llega a los ojos
+- acercarse cuando tú retrocedes
+- un cambio brusco de tono
+- impaciencia cuando haces preguntas
+
+**En tu propio cuerpo:**
+- un nudo en el estómago
+- tensión en los hombros o en la mandíbula
+- el corazón acelerado
+- las ganas de decir que sí solo para acabar
+- sentirte pequeño o confundido
+
+**Tu cuerpo a menudo se da cuenta antes.** Trata esa incomodidad como información.
+
+## El recorrido típico de una conversación manipuladora
+
+Muchas de estas conversaciones siguen un patrón parecido:
+
+**1. El acercamiento**
+Amabilidad, halagos o un favor que te deja en deuda.
+
+**2. La petición**
+Algo pequeño, o algo grande disfrazado de pequeño.
+
+**3. La presión**
+Urgencia, culpa o halagos en cuanto dudas.
+
+**4. El giro**
+Tus dudas se convierten en un defecto: eres difícil, egoísta o desconfiado.
+
+**5. El acuerdo**
+Cedes para que la incomodidad termine.
+
+**6. Las secuelas**
+Confusión, arrepentimiento y la pregunta de cómo ha pasado.
+
+## Preguntas para un momento de duda
+
+Cuando algo no te cuadre, pregúntate:
+
+**Sobre la situación:**
+- ¿Por qué hay que decidirlo ahora?
+- ¿Qué pasa si digo que no?
+- ¿Quién sale ganando con esto?
+- ¿Qué no me están contando?
+
+**Sobre tus sentimientos:**
+- ¿Me siento presionado, culpable o con miedo?
+- ¿Diría que sí si estuviera tranquilo?
+- ¿Estoy aceptando solo para mantener la paz?
+- ¿Me siento más pequeño ahora?
+
+**Sobre el patrón:**
+- ¿Me ha pasado esto antes con esta persona?
+- ¿Mis síes siempre cuestan más que los suyos?
+- ¿Salgo confundido de estas conversaciones?
+
+## Cuatro frases hechas y cómo sopesarlas
+
+### "Confía en mí"
+
+La confianza se construye con hechos; no se reclama con un "confía en mí" en mitad de una petición.
+
+**Pregúntate:** ¿Qué ha hecho esta persona para ganarse mi confianza precisamente en esto?
+
+### "¿Es que no confías en mí?"
+
+La pregunta hace que un "déjame comprobarlo" suene a ofensa.
+
+**El giro:** Comprobar no es atacar. Se puede confiar y aun así querer los datos.
+
+### "Solo lo hago por tu bien"
+
+Una decisión sobre tu vida se presenta como cuidado.
+
+**Pregúntate:** ¿Quién sale beneficiado, y alguien me ha preguntado?
+
+### "Cualquiera lo haría"
+
+La comparación con "cualquiera" hace que tu duda parezca rara.
+
+**Pregúntate:** ¿Es lo correcto para mí?
+
+## Cómo responder en el momento
+
+### Gana tiempo
+
+Nadie tiene derecho a una respuesta inmediata:
+- "Necesito pensarlo."
+- "Mañana te digo algo."
+- "Esto no lo decido en el momento."
+
+### Nombra lo que está pasando
+
+Nombrar la presión con calma le quita fuerza:
+- "Noto que me estás metiendo prisa."
+- "Eso suena a chantaje emocional."
+- "Esas no son las dos únicas opciones."
+
+### Repite tu no
+
+No necesitas una razón nueva cada vez:
+- "No, gracias."
+- "Como te he dicho, no."
+- "Mi respuesta sigue siendo no."
+
+Repetir con calma funciona mejor que discutir.
+
+### Vete
+
+Si la presión no cesa, puedes terminar la conversación:
+- "Me voy ya."
+- cuelga o márchate sin más explicaciones
+
+## Qué hacer después
+
+**Apúntalo.** Anota lo que se dijo mientras lo tienes fresco.
+
+**Comprueba los hechos:** Busca las afirmaciones y los plazos.
+
+**Habla con alguien de confianza:** Una mirada de fuera ve lo que tú no viste.
+
+**Deshaz lo que puedas:** Muchos acuerdos se pueden anular.
+
+**Sé amable contigo:** Que te manipulen no dice nada de tu valía.
+
+## Cómo frenar tu pensamiento
+
+La manipulación funciona mejor con reacciones rápidas y emocionales. Ir más despacio te protege.
+
+Antes de aceptar cualquier cosa:
+- para y respira
+- ponle nombre a lo que sientes
+- haz una pregunta para aclarar
+- decide más tarde, si puedes
+
+**El tiempo juega a tu favor.** Quien no te deja tiempo para pensar ya te está diciendo algo.
+
+---
+
+**Lo que conviene recordar:**
+
+- La urgencia es una señal, no una razón.
+- Tu incomodidad es información.
+- Siempre puedes pedir tiempo.
+- "No" es una respuesta completa.
+
+No tienes que ganar la conversación, solo no dejarte arrastrar por ella.
+
+Cuanto más a menudo notes el patrón, antes lo verás venir, muchas veces antes de la petición.
+
+Tómate tu tiempo.`,
   title_de: '',
   content_de: '',
   title_fr: '',

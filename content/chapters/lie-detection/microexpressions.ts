@@ -6,14 +6,894 @@ export const microexpressions: ChapterRecord = {
   sort_order: 2,
   title_ko: '미세 표정',
   title_en: 'Microexpressions',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 미세표정
+
+봤습니다.
+
+동료에게 회의가 어땠는지 묻습니다. "좋았어." 그녀가 답하는 순간, 무언가가 얼굴을 스칩니다. 분노? 두려움?
+
+**찰나였습니다. 진짜였습니다. 그리고 의미가 있었습니다.**
+
+---
+
+## 미세표정이란
+
+미세표정은 아주 짧고 비자발적인 얼굴 표정입니다. 흔히 1/25초에서 1/5초 사이 지속된다고 하며—보통 표정보다 훨씬 짧습니다.
+
+사람이 감정을 느끼면서도 그것을 숨기거나 누르려 할 때, 때로는 자신이 그 감정을 느끼는 줄도 모른 채 나타납니다. 그 순간 얼굴은 말이 하지 않는 것을 보여 줍니다.
+
+<!-- AD -->
+
+## 미세표정의 특징
+
+심리학자 폴 에크먼은 수십 년간의 얼굴 연구로 미세표정을 널리 알렸습니다:
+- **비자발적:** 통제하기 전에 나타납니다
+- **짧음:** 나타나자마자 거의 사라집니다
+- **폭넓은 공통성:** 기본 표정은 많은 문화에서 비슷해 보입니다
+- **드러냄:** 숨기는 중에도 느낀 감정을 보여 줍니다
+
+## 일곱 가지 기본 감정
+
+### 1. 행복
+
+**뒤센 미소(진짜):**
+- 입꼬리가 올라갑니다
+- 뺨이 올라갑니다
+- 눈가에 주름, 이른바 "까마귀 발"이 생깁니다
+- 얼굴 전체가 함께 움직입니다
+
+**사교적 미소(꾸민 것):**
+- 입만 움직입니다
+- 눈은 그대로입니다
+- 갑자기 나타나고 갑자기 사라집니다
+
+### 2. 슬픔
+
+- 눈썹 안쪽 끝이 올라갑니다
+- 윗눈꺼풀이 처집니다
+- 입꼬리가 내려갑니다
+- 시선이 아래로 떨어집니다
+
+**숨길 때:** 애써 짓는 미소 뒤로 입꼬리가 잠깐 내려갑니다.
+
+### 3. 분노
+
+- 눈썹이 내려가며 모입니다
+- 눈이 가늘어지거나 노려봅니다
+- 입술이 꽉 다물어집니다
+- 콧구멍이 벌어질 수 있습니다
+
+**숨길 때:** 차분한 대답 중에 입술이 순간 굳습니다.
+
+### 4. 두려움
+
+- 눈썹이 올라가며 모입니다
+- 윗눈꺼풀이 들립니다
+- 눈이 커집니다
+- 입술이 옆으로 당겨집니다
+- 입이 살짝 벌어질 수 있습니다
+
+**숨길 때:** 특정 질문에 눈이 순간 커집니다.
+
+### 5. 놀람
+
+- 눈썹이 높이 둥글게 올라갑니다
+- 눈이 크게 떠집니다
+- 턱이 벌어집니다
+- 이마에 가로 주름이 생깁니다
+
+**숨길 때:** 진짜 놀람은 짧습니다. 꾸민 놀람은—의식하든 아니든—대개 너무 오래갑니다.
+
+### 6. 혐오
+
+- 코에 주름이 잡힙니다
+- 윗입술이 올라갑니다
+- 뺨이 올라갑니다
+
+**타이밍:** 어떤 주제나 사람이 언급되는 순간 나타나는 경우가 많습니다.
+
+### 7. 경멸
+
+- 입꼬리 한쪽이 올라갑니다
+- 표정이 한쪽으로 치우칩니다
+- 살짝 비웃음이 따를 수 있습니다
+
+**관계에서:** 경멸은 연인 사이에서 가장 해로운 신호 가운데 하나입니다—진지하게 받아들이세요.
+
+## 미세표정 알아채기
+
+### 왜 어려운가
+
+- 1/5초도 안 되는 순간입니다
+- 다른 표정으로 쉽게 가려집니다
+- 대개 말을 듣느라 바쁩니다
+- 보는 훈련을 받은 사람이 드뭅니다
+
+### 드러나는 순간
+
+**질문:** 어젯밤 일을 묻자, 느긋한 대답 전에 두려움이 스칩니다.
+
+**소식:** 승진 소식을 전하자, 축하 전에 친구 얼굴에 경멸이 스칩니다.
+
+**제안:** 가격을 말하자, 정중한 대답 전에 혐오가 살짝 비칩니다.
+
+### 연습
+
+**영상 보기:** 인터뷰를 느리게 돌려 보며 얼굴의 짧은 변화를 찾으세요.
+
+**말보다 얼굴 보기:** 일상 대화에서 질문 직후의 첫 순간에 주목하세요.
+
+**훈련 도구:** 얼굴을 짧게 보여 주고 감정을 맞히게 하는 프로그램도 있습니다.
+
+## 미세표정이 알려 주는 것
+
+감정이 있었다는 것을 알려 줍니다.
+
+- **어떤 감정인지:** 두려움, 분노, 경멸 등
+- **언제인지:** 어떤 질문이나 주제에서 나타났는지
+- **어긋남:** 그 사람의 말과 맞는지
+
+누군가 "화 안 났어"라고 말하는데 얼굴에 분노가 스친다 해도, 여전히 알 수 없습니다:
+- 그 분노가 당신 때문인지
+- 거짓말인지, 그저 자신을 억누르는 것인지
+- 왜 그렇게 느끼는지
+
+미세표정은 감정을 보여 줄 뿐, 그 이유나 거짓말을 보여 주지는 않습니다.
+
+## 잘못 읽는 경우
+
+**기대한 것을 보기:**
+- 죄책감을 찾으면 찾아냅니다
+- 내 두려움을 상대 얼굴에 읽습니다
+- 맞지 않는 신호는 무시합니다
+
+**맥락 놓치기:**
+- 긴장이 두려움처럼 보일 수 있습니다
+- 피로가 슬픔처럼 보일 수 있습니다
+- 나쁜 냄새가 혐오를 부를 수 있습니다
+
+**성급한 결론:**
+- 표정 하나는 패턴이 아닙니다
+- 감정은 동기가 아닙니다
+- 숨긴 감정은 거짓말이 아닙니다
+
+## 이 기술이 도움이 되는 곳
+
+**관계에서:**
+- 미소 뒤의 상처 알아채기
+- 경멸을 일찍 알아보기
+- 더 나은 질문 하기
+
+**직장에서:**
+- 회의 중의 의심 감지하기
+- 협상 중의 불편함 알아채기
+- 피드백에 대한 반응 읽기
+
+**조종하는 사람 앞에서:**
+- 매력 뒤에 스치는 것 포착하기
+- 말과 얼굴의 어긋남 알아채기
+- 첫인상을 더 믿기
+
+---
+
+**얼굴은 말이 몇 시간 동안 숨기는 것을 한순간에 말합니다.**
+
+미세표정은 마음을 읽지도, 혼자서 거짓말을 잡아내지도 않습니다.
+
+어디를 더 자세히 볼지—그리고 무엇을 물을지 알려 줄 뿐입니다.
+
+얼굴을 보세요. 그리고 물으세요.`,
+  content_en: `# Microexpressions
+
+You have seen it, even if you missed it.
+
+You ask a colleague how the meeting went. "Great," she says, and for an instant something crosses her face. Anger? Fear?
+
+**It lasted a split second. It was real. And it meant something.**
+
+---
+
+## What Microexpressions Are
+
+A microexpression is a very brief, involuntary facial expression. It is often said to last between 1/25 and 1/5 of a second—far shorter than an ordinary expression.
+
+It appears when a person feels an emotion but tries to hide or suppress it, sometimes without even knowing they feel it. For a moment, the face shows what the words do not.
+
+<!-- AD -->
+
+## Their Defining Features
+
+The psychologist Paul Ekman made them widely known through decades of research on the face:
+- **Involuntary:** they appear before a person can control them
+- **Brief:** they vanish almost as soon as they appear
+- **Widely shared:** the basic expressions look similar across many cultures
+- **Revealing:** they show a felt emotion, even when it is being hidden
+
+## The Seven Basic Emotions
+
+### 1. Happiness
+
+**Duchenne smile (felt):**
+- the corners of the mouth rise
+- the cheeks lift
+- wrinkles form at the outer corners of the eyes, the "crow's feet"
+- the whole face takes part
+
+**Social smile (put on):**
+- only the mouth moves
+- the eyes stay unchanged
+- it appears and disappears abruptly
+
+### 2. Sadness
+
+- the inner corners of the eyebrows rise
+- the upper eyelids droop
+- the corners of the mouth pull down
+- the gaze drops
+
+**When hidden:** a brief downturn of the mouth behind a brave smile.
+
+### 3. Anger
+
+- the eyebrows lower and draw together
+- the eyes narrow or stare
+- the lips press together
+- the nostrils may flare
+
+**When hidden:** a flash of tight lips during a calm answer.
+
+### 4. Fear
+
+- the eyebrows rise and draw together
+- the upper eyelids lift
+- the eyes widen
+- the lips stretch back
+- the mouth may open slightly
+
+**When hidden:** a quick widening of the eyes at a particular question.
+
+### 5. Surprise
+
+- the eyebrows rise high and curve
+- the eyes open wide
+- the jaw drops
+- the forehead wrinkles horizontally
+
+**When hidden:** real surprise is brief—a feigned one often lasts too long.
+
+### 6. Disgust
+
+- the nose wrinkles
+- the upper lip rises
+- the cheeks lift
+
+**Timing:** it often appears the moment a topic or a person is mentioned.
+
+### 7. Contempt
+
+- one corner of the mouth rises
+- the expression is one-sided
+- a slight smirk may follow
+
+**In relationships:** contempt is one of the most damaging signals between partners—take it seriously.
+
+## Spotting Microexpressions
+
+### Why it is difficult
+
+- they last a fraction of a second
+- they are easily masked by a second expression
+- you are often busy listening to the words
+- few people are trained to see them
+
+### Moments that give them away
+
+**The question:** You ask about last night, and a flash of fear appears before the relaxed answer.
+
+**The news:** You share your promotion, and a trace of contempt crosses your friend's face before the congratulations.
+
+**The offer:** You name a price, and a hint of disgust appears before a polite answer.
+
+### Practice
+
+**Watching recordings:** Replay interviews slowly and look for brief changes in the face.
+
+**Watching the face, not the words:** In everyday conversations, pay attention to the first moment after a question.
+
+**Training tools:** Some programs flash faces briefly and ask you to name the emotion.
+
+## What a Microexpression Can Tell You
+
+It tells you that an emotion was there.
+
+- **Which emotion:** fear, anger, contempt or another
+- **When:** at which question or topic it appeared
+- **Mismatch:** whether it fits what the person is saying
+
+If someone says "I'm not angry" while a flash of anger crosses their face, you still do not know:
+- whether the anger is about you
+- whether they are lying or just controlling themselves
+- WHY they feel it
+
+A microexpression shows a feeling, never its reason or a lie.
+
+## How a Reading Can Go Wrong
+
+**Seeing what you expect:**
+- you look for guilt and find it
+- you read your own fear into their face
+- you ignore signals that do not fit
+
+**Missing the context:**
+- nerves can look like fear
+- tiredness can look like sadness
+- a bad smell can cause disgust
+
+**Drawing conclusions too fast:**
+- one expression is not a pattern
+- an emotion is not a motive
+- a hidden feeling is not a lie
+
+## Where the Skill Helps
+
+**In relationships:**
+- noticing hurt behind a smile
+- seeing contempt early
+- asking better questions
+
+**At work:**
+- sensing doubt in a meeting
+- noticing unease in a negotiation
+- reading reactions to feedback
+
+**With manipulators:**
+- catching a flash behind charm
+- noticing words and face that clash
+- trusting your first impression more
+
+---
+
+**A face can say in a moment what words hide for hours.**
+
+Microexpressions do not read minds or catch lies on their own.
+
+They show you where to look more closely—and what to ask next.
+
+Watch the face. Then ask.`,
   title_pt: 'Microexpressões',
-  content_pt: '',
+  content_pt: `# Microexpressões
+
+Você já viu, mesmo sem perceber.
+
+Você pergunta a uma colega como foi a reunião. "Ótima", ela diz, e por um instante algo passa pelo rosto dela. Raiva? Medo?
+
+**Durou uma fração de segundo. Foi real. E quis dizer algo.**
+
+---
+
+## O que são microexpressões
+
+Uma microexpressão é uma expressão facial muito breve e involuntária. Costuma-se dizer que ela dura entre 1/25 e 1/5 de segundo, muito menos do que uma expressão comum.
+
+Ela aparece quando a pessoa sente uma emoção mas tenta escondê-la ou contê-la, às vezes sem nem saber que a sente. Por um momento, o rosto mostra o que as palavras não dizem.
+
+<!-- AD -->
+
+## Suas características principais
+
+O psicólogo Paul Ekman as tornou conhecidas com décadas de pesquisa sobre o rosto:
+- **Involuntárias:** surgem antes que a pessoa consiga controlá-las
+- **Breves:** desaparecem quase no mesmo instante em que surgem
+- **Amplamente compartilhadas:** as expressões básicas se parecem em muitas culturas
+- **Reveladoras:** mostram uma emoção sentida, mesmo quando ela está sendo escondida
+
+## As sete emoções básicas
+
+### 1. Alegria
+
+**Sorriso de Duchenne (sentido):**
+- os cantos da boca sobem
+- as bochechas se erguem
+- surgem rugas nos cantos externos dos olhos, os "pés de galinha"
+- o rosto inteiro participa
+
+**Sorriso social (forçado):**
+- só a boca se mexe
+- os olhos continuam iguais
+- ele aparece e some de repente
+
+### 2. Tristeza
+
+- as pontas internas das sobrancelhas sobem
+- as pálpebras superiores caem
+- os cantos da boca descem
+- o olhar se abaixa
+
+**Quando escondida:** a boca cai por um instante atrás de um sorriso corajoso.
+
+### 3. Raiva
+
+- as sobrancelhas descem e se juntam
+- os olhos se estreitam ou encaram
+- os lábios se apertam
+- as narinas podem se dilatar
+
+**Quando escondida:** os lábios se apertam por um instante durante uma resposta calma.
+
+### 4. Medo
+
+- as sobrancelhas sobem e se juntam
+- as pálpebras superiores se erguem
+- os olhos se arregalam
+- os lábios se esticam para trás
+- a boca pode se abrir um pouco
+
+**Quando escondido:** os olhos se arregalam rapidamente diante de uma pergunta específica.
+
+### 5. Surpresa
+
+- as sobrancelhas sobem bem alto e se curvam
+- os olhos se abrem muito
+- o queixo cai
+- surgem rugas horizontais na testa
+
+**Quando escondida:** a surpresa real é breve; a fingida costuma durar demais.
+
+### 6. Nojo
+
+- o nariz se franze
+- o lábio superior sobe
+- as bochechas se erguem
+
+**Momento:** muitas vezes aparece no instante em que um assunto ou uma pessoa é mencionado.
+
+### 7. Desprezo
+
+- um dos cantos da boca sobe
+- a expressão é de um lado só
+- pode vir seguida de um leve sorriso irônico
+
+**Nos relacionamentos:** o desprezo é um dos sinais mais prejudiciais entre parceiros. Leve-o a sério.
+
+## Como perceber as microexpressões
+
+### Por que é difícil
+
+- duram uma fração de segundo
+- são facilmente encobertas por outra expressão
+- muitas vezes você está ocupado ouvindo as palavras
+- poucas pessoas são treinadas para vê-las
+
+### Momentos que as revelam
+
+**A pergunta:** Você pergunta sobre a noite anterior, e um lampejo de medo aparece antes da resposta tranquila.
+
+**A notícia:** Você conta sobre a sua promoção, e um traço de desprezo passa pelo rosto do seu amigo antes dos parabéns.
+
+**A proposta:** Você diz um preço, e um sinal de nojo aparece antes de uma resposta educada.
+
+### Prática
+
+**Assistir a gravações:** Reveja entrevistas em câmera lenta e procure mudanças breves no rosto.
+
+**Olhar o rosto, não as palavras:** Nas conversas do dia a dia, preste atenção ao primeiro instante depois de uma pergunta.
+
+**Ferramentas de treino:** Alguns programas mostram rostos rapidamente e pedem que você diga qual é a emoção.
+
+## O que uma microexpressão pode dizer
+
+Ela diz que uma emoção estava ali.
+
+- **Qual emoção:** medo, raiva, desprezo ou outra
+- **Quando:** em que pergunta ou assunto ela apareceu
+- **Incoerência:** se ela combina com o que a pessoa está dizendo
+
+Se alguém diz "Não estou com raiva" enquanto um lampejo de raiva passa pelo rosto dele, você ainda não sabe:
+- se a raiva é com você
+- se a pessoa está mentindo ou só se controlando
+- POR QUE ela sente isso
+
+Uma microexpressão mostra um sentimento, nunca o motivo dele nem uma mentira.
+
+## Como uma leitura pode dar errado
+
+**Ver o que você espera:**
+- você procura culpa e a encontra
+- você lê o seu próprio medo no rosto do outro
+- você ignora sinais que não se encaixam
+
+**Ignorar o contexto:**
+- nervosismo pode parecer medo
+- cansaço pode parecer tristeza
+- um cheiro ruim pode causar nojo
+
+**Tirar conclusões depressa demais:**
+- uma expressão não é um padrão
+- uma emoção não é um motivo
+- um sentimento escondido não é uma mentira
+
+## Onde essa habilidade ajuda
+
+**Nos relacionamentos:**
+- perceber a mágoa por trás de um sorriso
+- notar o desprezo cedo
+- fazer perguntas melhores
+
+**No trabalho:**
+- sentir a dúvida numa reunião
+- notar o desconforto numa negociação
+- ler as reações a um feedback
+
+**Com manipuladores:**
+- captar um lampejo por trás do charme
+- notar palavras e rosto que não combinam
+- confiar mais na primeira impressão
+
+---
+
+**Um rosto pode dizer num instante o que as palavras escondem por horas.**
+
+Microexpressões não leem mentes nem pegam mentiras sozinhas.
+
+Elas mostram onde olhar com mais atenção e o que perguntar em seguida.
+
+Observe o rosto. Depois, pergunte.`,
   title_es: 'Microexpresiones',
-  content_es: '',
+  content_es: `# Microexpresiones
+
+Lo has visto, aunque no te dieras cuenta.
+
+Le preguntas a una compañera qué tal fue la reunión. "Genial", responde, y por un instante algo le cruza la cara. ¿Enfado? ¿Miedo?
+
+**Duró una fracción de segundo. Fue real. Y significaba algo.**
+
+---
+
+## Qué son las microexpresiones
+
+Una microexpresión es una expresión facial muy breve e involuntaria. Suele decirse que dura entre 1/25 y 1/5 de segundo, mucho menos que una expresión normal.
+
+Aparece cuando una persona siente una emoción pero intenta ocultarla o contenerla, a veces sin saber siquiera que la siente. Por un momento, la cara muestra lo que las palabras callan.
+
+<!-- AD -->
+
+## Sus rasgos principales
+
+El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre el rostro:
+- **Involuntarias:** aparecen antes de que la persona pueda controlarlas
+- **Breves:** desaparecen casi en cuanto aparecen
+- **Ampliamente compartidas:** las expresiones básicas se parecen en muchas culturas
+- **Reveladoras:** muestran una emoción sentida, incluso cuando se está ocultando
+
+## Las siete emociones básicas
+
+### 1. Alegría
+
+**Sonrisa de Duchenne (sentida):**
+- las comisuras de la boca suben
+- las mejillas se elevan
+- aparecen arrugas en el rabillo del ojo, las "patas de gallo"
+- participa toda la cara
+
+**Sonrisa social (fingida):**
+- solo se mueve la boca
+- los ojos no cambian
+- aparece y desaparece de golpe
+
+### 2. Tristeza
+
+- los extremos interiores de las cejas suben
+- los párpados superiores caen
+- las comisuras de la boca bajan
+- la mirada desciende
+
+**Cuando se oculta:** la boca se curva hacia abajo un instante detrás de una sonrisa valiente.
+
+### 3. Enfado
+
+- las cejas bajan y se juntan
+- los ojos se entrecierran o se clavan
+- los labios se aprietan
+- las fosas nasales pueden dilatarse
+
+**Cuando se oculta:** los labios se tensan un instante durante una respuesta tranquila.
+
+### 4. Miedo
+
+- las cejas suben y se juntan
+- los párpados superiores se elevan
+- los ojos se abren mucho
+- los labios se estiran hacia atrás
+- la boca puede abrirse un poco
+
+**Cuando se oculta:** los ojos se abren rápidamente ante una pregunta concreta.
+
+### 5. Sorpresa
+
+- las cejas suben mucho y se arquean
+- los ojos se abren de par en par
+- la mandíbula cae
+- aparecen arrugas horizontales en la frente
+
+**Cuando se oculta:** la sorpresa real es breve; la fingida suele durar demasiado.
+
+### 6. Asco
+
+- la nariz se arruga
+- el labio superior sube
+- las mejillas se elevan
+
+**Momento:** a menudo aparece en el instante en que se menciona un tema o una persona.
+
+### 7. Desprecio
+
+- una comisura de la boca sube
+- la expresión es de un solo lado
+- puede seguirle una leve sonrisa burlona
+
+**En las relaciones:** el desprecio es una de las señales más dañinas entre dos personas. Tómalo en serio.
+
+## Cómo detectar las microexpresiones
+
+### Por qué es difícil
+
+- duran una fracción de segundo
+- otra expresión las tapa con facilidad
+- a menudo estás ocupado escuchando las palabras
+- pocas personas están entrenadas para verlas
+
+### Momentos que las delatan
+
+**La pregunta:** Preguntas por la noche anterior, y un destello de miedo aparece antes de la respuesta tranquila.
+
+**La noticia:** Cuentas tu ascenso, y un rastro de desprecio cruza la cara de tu amigo antes de la felicitación.
+
+**La oferta:** Dices un precio, y un asomo de asco aparece antes de una respuesta educada.
+
+### Práctica
+
+**Ver grabaciones:** Vuelve a ver entrevistas a cámara lenta y busca cambios breves en la cara.
+
+**Mirar la cara, no las palabras:** En las conversaciones diarias, fíjate en el primer instante después de una pregunta.
+
+**Herramientas de entrenamiento:** Algunos programas muestran caras un instante y te piden que nombres la emoción.
+
+## Lo que una microexpresión puede decirte
+
+Te dice que había una emoción.
+
+- **Qué emoción:** miedo, enfado, desprecio u otra
+- **Cuándo:** ante qué pregunta o tema apareció
+- **Desajuste:** si encaja con lo que la persona está diciendo
+
+Si alguien dice "No estoy enfadado" mientras un destello de enfado le cruza la cara, todavía no sabes:
+- si el enfado tiene que ver contigo
+- si miente o solo se está controlando
+- POR QUÉ lo siente
+
+Una microexpresión muestra un sentimiento, nunca su causa ni una mentira.
+
+## Cómo puede fallar una lectura
+
+**Ver lo que esperas:**
+- buscas culpa y la encuentras
+- lees tu propio miedo en su cara
+- ignoras las señales que no encajan
+
+**Pasar por alto el contexto:**
+- los nervios pueden parecer miedo
+- el cansancio puede parecer tristeza
+- un mal olor puede provocar asco
+
+**Sacar conclusiones demasiado rápido:**
+- una expresión no es un patrón
+- una emoción no es un motivo
+- un sentimiento oculto no es una mentira
+
+## Dónde ayuda esta habilidad
+
+**En las relaciones:**
+- notar el dolor detrás de una sonrisa
+- ver el desprecio a tiempo
+- hacer mejores preguntas
+
+**En el trabajo:**
+- percibir dudas en una reunión
+- notar incomodidad en una negociación
+- leer las reacciones a una crítica
+
+**Con personas manipuladoras:**
+- captar un destello detrás del encanto
+- notar palabras y cara que no encajan
+- confiar más en la primera impresión
+
+---
+
+**Una cara puede decir en un instante lo que las palabras ocultan durante horas.**
+
+Las microexpresiones no leen la mente ni atrapan mentiras por sí solas.
+
+Te muestran dónde mirar con más atención y qué preguntar después.
+
+Mira la cara. Luego pregunta.`,
   title_de: 'Mikroexpressionen',
-  content_de: '',
+  content_de: `# Mikroexpressionen
+
+Du hast es gesehen, auch wenn es dir entgangen ist.
+
+Du fragst eine Kollegin, wie die Besprechung lief. „Super“, sagt sie, und für einen Augenblick huscht etwas über ihr Gesicht. Wut? Angst?
+
+**Es dauerte einen Sekundenbruchteil. Es war echt. Und es bedeutete etwas.**
+
+---
+
+## Was Mikroexpressionen sind
+
+Eine Mikroexpression ist ein sehr kurzer, unwillkürlicher Gesichtsausdruck. Oft heißt es, dass sie zwischen 1/25 und 1/5 Sekunde dauert, also weit kürzer als ein gewöhnlicher Ausdruck.
+
+Sie zeigt sich, wenn ein Mensch ein Gefühl empfindet, es aber zu verbergen oder zu unterdrücken versucht, manchmal ohne selbst zu wissen, dass er es fühlt. Für einen Moment zeigt das Gesicht, was die Worte verschweigen.
+
+<!-- AD -->
+
+## Ihre wichtigsten Merkmale
+
+Der Psychologe Paul Ekman hat sie durch jahrzehntelange Forschung zum Gesicht bekannt gemacht:
+- **Unwillkürlich:** Sie erscheinen, bevor ein Mensch sie kontrollieren kann
+- **Kurz:** Sie verschwinden fast so schnell, wie sie auftauchen
+- **Weit verbreitet:** Die Grundausdrücke sehen in vielen Kulturen ähnlich aus
+- **Aufschlussreich:** Sie zeigen ein empfundenes Gefühl, selbst wenn es verborgen wird
+
+## Die sieben Grundemotionen
+
+### 1. Freude
+
+**Duchenne-Lächeln (echt):**
+- die Mundwinkel heben sich
+- die Wangen heben sich
+- an den äußeren Augenwinkeln bilden sich Fältchen, die „Krähenfüße“
+- das ganze Gesicht macht mit
+
+**Soziales Lächeln (aufgesetzt):**
+- nur der Mund bewegt sich
+- die Augen bleiben unverändert
+- es erscheint und verschwindet abrupt
+
+### 2. Traurigkeit
+
+- die inneren Enden der Augenbrauen heben sich
+- die Oberlider sinken
+- die Mundwinkel ziehen nach unten
+- der Blick senkt sich
+
+**Wenn sie verborgen wird:** Der Mund zieht sich hinter einem tapferen Lächeln kurz nach unten.
+
+### 3. Wut
+
+- die Augenbrauen senken sich und ziehen sich zusammen
+- die Augen verengen sich oder starren
+- die Lippen pressen sich aufeinander
+- die Nasenflügel können sich blähen
+
+**Wenn sie verborgen wird:** Während einer ruhigen Antwort werden die Lippen kurz schmal.
+
+### 4. Angst
+
+- die Augenbrauen heben sich und ziehen sich zusammen
+- die Oberlider heben sich
+- die Augen weiten sich
+- die Lippen ziehen sich nach hinten
+- der Mund kann sich leicht öffnen
+
+**Wenn sie verborgen wird:** Bei einer bestimmten Frage weiten sich die Augen für einen Moment.
+
+### 5. Überraschung
+
+- die Augenbrauen heben sich hoch und wölben sich
+- die Augen öffnen sich weit
+- der Unterkiefer fällt herab
+- auf der Stirn bilden sich waagerechte Falten
+
+**Wenn sie verborgen wird:** Echte Überraschung ist kurz; gespielte dauert oft zu lange.
+
+### 6. Ekel
+
+- die Nase rümpft sich
+- die Oberlippe hebt sich
+- die Wangen heben sich
+
+**Zeitpunkt:** Er erscheint oft genau in dem Moment, in dem ein Thema oder eine Person erwähnt wird.
+
+### 7. Verachtung
+
+- ein Mundwinkel hebt sich
+- der Ausdruck ist einseitig
+- ein leichtes, spöttisches Lächeln kann folgen
+
+**In Beziehungen:** Verachtung gehört zu den schädlichsten Signalen zwischen zwei Menschen. Nimm sie ernst.
+
+## Mikroexpressionen erkennen
+
+### Warum es schwer ist
+
+- sie dauern nur einen Sekundenbruchteil
+- ein zweiter Ausdruck überdeckt sie leicht
+- du bist oft damit beschäftigt, den Worten zuzuhören
+- nur wenige Menschen sind darin geschult, sie zu sehen
+
+### Momente, die sie verraten
+
+**Die Frage:** Du fragst nach dem gestrigen Abend, und vor der lockeren Antwort blitzt Angst auf.
+
+**Die Neuigkeit:** Du erzählst von deiner Beförderung, und vor dem Glückwunsch huscht ein Hauch von Verachtung über das Gesicht deines Freundes.
+
+**Das Angebot:** Du nennst einen Preis, und vor einer höflichen Antwort zeigt sich eine Spur von Ekel.
+
+### Übung
+
+**Aufnahmen ansehen:** Sieh dir Interviews in Zeitlupe an und achte auf kurze Veränderungen im Gesicht.
+
+**Auf das Gesicht achten, nicht auf die Worte:** Achte in alltäglichen Gesprächen auf den ersten Moment nach einer Frage.
+
+**Trainingswerkzeuge:** Manche Programme zeigen Gesichter nur kurz und lassen dich das Gefühl benennen.
+
+## Was eine Mikroexpression verraten kann
+
+Sie verrät dir, dass ein Gefühl da war.
+
+- **Welches Gefühl:** Angst, Wut, Verachtung oder ein anderes
+- **Wann:** bei welcher Frage oder welchem Thema es auftauchte
+- **Widerspruch:** ob es zu dem passt, was die Person sagt
+
+Wenn jemand sagt „Ich bin nicht wütend“, während Wut über sein Gesicht huscht, weißt du immer noch nicht:
+- ob sich die Wut gegen dich richtet
+- ob die Person lügt oder sich nur beherrscht
+- WARUM sie so empfindet
+
+Eine Mikroexpression zeigt ein Gefühl, nie seinen Grund und nie eine Lüge.
+
+## Wie eine Deutung danebengehen kann
+
+**Sehen, was du erwartest:**
+- du suchst Schuld und findest sie
+- du liest deine eigene Angst in ihr Gesicht
+- du übersiehst Signale, die nicht passen
+
+**Den Zusammenhang übersehen:**
+- Nervosität kann wie Angst aussehen
+- Müdigkeit kann wie Traurigkeit aussehen
+- ein schlechter Geruch kann Ekel auslösen
+
+**Zu schnell urteilen:**
+- ein Ausdruck ist kein Muster
+- ein Gefühl ist kein Motiv
+- ein verborgenes Gefühl ist keine Lüge
+
+## Wo diese Fähigkeit hilft
+
+**In Beziehungen:**
+- Kränkung hinter einem Lächeln bemerken
+- Verachtung früh erkennen
+- bessere Fragen stellen
+
+**Im Beruf:**
+- Zweifel in einer Besprechung spüren
+- Unbehagen in einer Verhandlung bemerken
+- Reaktionen auf Rückmeldungen lesen
+
+**Bei manipulativen Menschen:**
+- ein Aufblitzen hinter dem Charme erfassen
+- Worte und Gesicht bemerken, die nicht zusammenpassen
+- dem ersten Eindruck mehr vertrauen
+
+---
+
+**Ein Gesicht kann in einem Augenblick sagen, was Worte stundenlang verbergen.**
+
+Mikroexpressionen lesen keine Gedanken und entlarven allein keine Lügen.
+
+Sie zeigen dir, wo du genauer hinsehen und was du als Nächstes fragen solltest.
+
+Schau ins Gesicht. Dann frag.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,14 +6,1054 @@ export const verbalDeceptionCues: ChapterRecord = {
   sort_order: 3,
   title_ko: '언어적 기만 단서',
   title_en: 'Verbal Deception Cues',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 언어적 기만 단서
+
+"밤새 집에 있었어, 맹세해."
+
+아무도 맹세하라고 하지 않았습니다.
+
+"내가 왜 너한테 거짓말을 하겠어?"
+
+그건 대답이 아니라 질문입니다.
+
+"솔직히, 별거 아니었어."
+
+그런데 왜 말하는 데 그렇게 오래 걸렸을까요?
+
+**말은 흔적을 남깁니다. 거짓말은 더 많이 남깁니다. 그 흔적은 들을 수 있습니다.**
+
+---
+
+## 거짓말이 힘든 이유
+
+거짓말하는 사람은 여러 일을 동시에 처리해야 합니다:
+
+1. 그럴듯한 이야기 지어내기
+2. 당신이 이미 아는 것과 맞추기
+3. 전에 한 말 기억하기
+4. 당신의 반응 살피기
+5. 목소리와 표정 통제하기
+6. 자꾸 튀어나오려는 진실 누르기
+
+그 수고는 종종 말에 드러납니다.
+
+<!-- AD -->
+
+## 아홉 가지 언어적 신호
+
+### 1. 자기 말과 거리 두기
+
+거짓말하는 사람은 자기 말에서 한발 물러서곤 합니다.
+
+**"나"가 줄어든다:**
+- 진실: "내가 차를 가져갔어."
+- 회피: "차가 없어졌더라고."
+
+**거리를 두는 말:**
+- 진실: "아내랑 말다툼했어."
+- 회피: "그 여자랑 말이 좀 오갔지."
+
+**수동형 표현:**
+- 진실: "내가 꽃병을 깼어."
+- 회피: "꽃병이 깨졌어."
+
+### 2. 너무 많거나 너무 적은 세부 사항
+
+**너무 많은 세부 사항:**
+"엘름 스트리트 마이크네서 아스널 대 첼시 경기 봤는데, 2 대 1이었고, 그러고 나서..."
+
+연습한 이야기는 아무도 묻지 않은 세부로 가득할 수 있습니다.
+
+**너무 적은 세부 사항:**
+"나갔었어. 친구들이랑. 그냥 여기저기."
+
+모호한 이야기에는 확인할 사실이 남지 않습니다.
+
+둘 다 한 번 더 물어볼 만합니다.
+
+### 3. 흐릿한 시간
+
+- "저녁쯤에..."
+- "얼마 전에..."
+- "그 무렵이었나..."
+
+또는, 마찬가지로 이상하게 정확한 시간:
+- "밤 9시 47분에요."
+
+평범한 기억은 이유 없이 그렇게 정확하지 않습니다.
+
+### 4. 누그러뜨린 진술
+
+**누그러뜨린 말:**
+- "내가 그랬을 수도 있을 것 같은데..."
+- "내가 기억하는 한..."
+- "그럴 가능성도 있지..."
+
+**분명한 말:**
+- "내가 했어."
+- "기억나."
+- "그런 일이 있었어."
+
+### 5. 질문을 피하는 대답
+
+**다른 질문에 답하기:**
+"그 여자한테 전화했어?" "난 절대 네 뒤통수 안 쳐."
+
+구체적인 대답 자리를 일반적인 말이 차지합니다.
+
+**질문으로 답하기:**
+"어젯밤에 어디 있었어?"
+"넌 왜 맨날 나를 감시해?"
+
+질문이 조명을 당신에게 돌립니다.
+
+**시간 벌기:**
+Q: "그 돈 가져갔어?"
+A: "내가 그 돈을 가져갔냐고? 무슨 돈?"
+
+질문을 되풀이하면 생각할 틈이 생깁니다.
+
+### 6. 부정 같지 않은 부정
+
+**간접적인 부정:**
+- "난 절대 그런 짓 안 해."
+- "난 그런 사람이 아니야."
+- "날 그렇게 몰라?"
+
+**좁은 부정:**
+- "화요일엔 전화 안 했어."
+- "네 지갑에서 돈 안 꺼냈어."
+- "그 사람이랑 안 잤어."
+
+**빠진 것:** 분명한 "아니, 안 했어"는 종종 들리지 않습니다.
+
+### 7. 신뢰를 주장하는 말
+
+진실은 스스로 말하기에 뒷받침이 거의 필요 없습니다. 이런 말을 눈여겨보세요:
+- "솔직히 말하면..."
+- "믿어 줘..."
+- "엄마 이름 걸고 맹세해..."
+- "내가 왜 거짓말을 해?"
+
+### 8. 앞뒤가 맞지 않는 이야기
+
+**시간에 따른 변화:** 이야기할 때마다 세부가 달라집니다. 처음에 두 사람이던 것이 나중엔 세 사람이 되고, 밤 열 시가 자정이 됩니다.
+
+**모순:** "집에 혼자 있었어"가 "친구랑 집에 있었어"가 됩니다.
+
+**이상한 순서:** 연습한 이야기는 완벽한 순서로 흘러가다가, 거꾸로 말해 달라고 하면 더듬거리곤 합니다.
+
+### 9. 말과 어긋나는 감정
+
+**맞지 않는 감정:** 아픈 일을 말하면서 미소 짓습니다.
+
+**맞지 않는 타이밍:** 분노가 한 박자 늦게 옵니다.
+
+**맞지 않는 강도:** 작은 질문에 격한 반응이 돌아옵니다.
+
+## 이야기의 구조 살피기
+
+### 비율
+
+- **이전:** 사건에 이르기까지를 얼마나 말하는지
+- **도중:** 사건 자체를 얼마나 말하는지
+- **이후:** 그다음 일을 얼마나 말하는지
+
+진실한 이야기에서는 사건 자체가 큰 몫을 차지합니다.
+
+지어낸 이야기는 이전이 길고 사건이 얇기도 합니다.
+
+### 빈틈
+
+빠진 것에 귀를 기울이세요. 이야기는 이런 것을 건너뛸 수 있습니다:
+- 한동안의 시간
+- 분명히 있었던 사람
+- 행동의 이유
+- 말하는 사람의 감정
+
+## 신호를 끌어내는 질문
+
+### 열린 질문하기
+
+열린 질문은 빈자리를 상대가 채우게 합니다.
+
+**유도 질문:** "사무실에 있었지, 그렇지?"
+**열린 질문:** "어제 오후에 뭐 했어?"
+
+### 거꾸로 말해 달라고 하기
+
+지어낸 이야기는 거꾸로 말하기가 더 어렵습니다.
+
+### 뜻밖의 세부 묻기
+
+"그 방이 어떻게 생겼는지 말해 줘."
+
+겪은 이야기는 뜻밖의 질문에도 답할 수 있습니다.
+
+### 침묵이 일하게 두기
+
+대답 뒤에 기다리세요. 덧붙이는 말이 많은 것을 말해 줍니다.
+
+## 신호가 오해를 부를 때
+
+**긴장:** 정직한 사람도 압박받으면 더듬을 수 있습니다.
+
+**습관:** 어떤 사람은 늘 모호하게 말하거나 얼버무립니다.
+
+**언어와 문화:** 모국어가 아닌 사람은 표현이 다를 수 있습니다.
+
+**당신의 편견:** 의심하면 모든 망설임이 유죄처럼 들립니다.
+
+---
+
+**기억할 것:**
+
+신호 하나로 거짓말이 증명되지는 않습니다.
+
+여러 신호가 함께 나타날 때 더 살펴볼 곳이 보입니다.
+
+패턴을 듣고, 열린 질문을 하고, 사실을 확인하세요.
+
+"내가 왜 너한테 거짓말을 하겠어?"라는 말을 들으면, 같은 질문을 자신에게 던져 보세요. 그리고 그 대답에 귀 기울이세요.`,
+  content_en: `# Verbal Deception Cues
+
+"I was home all night, I swear."
+
+Nobody asked you to swear.
+
+"Why would I ever lie to you?"
+
+That is a question, not an answer.
+
+"Honestly, it was nothing."
+
+Then why did it take so long to say?
+
+**Words leave traces. Lies leave more. You can learn to hear them.**
+
+---
+
+## Why Lying Is Hard Work
+
+A liar has to manage several tasks at the same time:
+
+1. invent a story that sounds believable
+2. keep it consistent with what you already know
+3. remember what they have said before
+4. watch your reaction
+5. control their voice and face
+6. suppress the truth that keeps pushing forward
+
+That effort often shows up in their words.
+
+<!-- AD -->
+
+## Nine Verbal Signs
+
+### 1. Distance from their own words
+
+People who lie often step back from what they say.
+
+**Fewer "I" statements:**
+- truthful: "I took the car."
+- evasive: "The car was taken."
+
+**Distancing language:**
+- truthful: "My wife and I argued."
+- evasive: "That woman and I had words."
+
+**Passive phrasing:**
+- truthful: "I broke the vase."
+- evasive: "The vase got broken."
+
+### 2. Too much or too little detail
+
+**Too much detail:**
+"I was at Mike's on Elm Street watching Arsenal against Chelsea, it was 2-1, and then..."
+
+A rehearsed story can be full of details that nobody asked for.
+
+**Too little detail:**
+"I was out. With friends. Just around."
+
+A vague story leaves no facts that could be checked.
+
+Both extremes are worth a second question.
+
+### 3. Time that stays vague
+
+- "Sometime in the evening..."
+- "A while ago..."
+- "Around then, I guess..."
+
+Or, just as telling, a time that is oddly precise:
+- "At 9:47 PM."
+
+Ordinary memory is rarely that exact without a reason.
+
+### 4. Softened statements
+
+**Softened:**
+- "I think I might have..."
+- "As far as I can remember..."
+- "It's possible that..."
+
+**Plain:**
+- "I did."
+- "I remember."
+- "It happened."
+
+### 5. Answers that avoid the question
+
+**Answering a different question:**
+"Did you call her?" "I'd never go behind your back."
+
+A general statement takes the place of a specific answer.
+
+**Answering with a question:**
+"Where were you last night?"
+"Why are you always checking up on me?"
+
+The question moves the spotlight onto you.
+
+**Buying time:**
+Q: "Did you take the money?"
+A: "Did I take the money? What money?"
+
+Repeating the question gives the speaker a moment to think.
+
+### 6. Denials that are not quite denials
+
+**Indirect denials:**
+- "I would never do something like that."
+- "That's not the kind of person I am."
+- "You know me better than that."
+
+**Narrow denials:**
+- "I didn't call her on Tuesday."
+- "I didn't take the money from your wallet."
+- "I didn't sleep with him."
+
+**What is missing:** A plain "No, I didn't" is often what you do not hear.
+
+### 7. Phrases that claim credibility
+
+When the truth speaks for itself, it rarely needs support. Watch for:
+- "To be honest..."
+- "Believe me..."
+- "I swear on my mother's life..."
+- "Why would I lie?"
+
+### 8. An account that does not hold together
+
+**Changes over time:** Details shift each time the story is told.
+
+**Contradictions:** "I was home alone" becomes "I was home with a friend."
+
+**Unusual order:** Some rehearsed stories are told in perfect order and stumble when you ask for them backwards.
+
+### 9. Feelings out of step with words
+
+**Wrong emotion:** The speaker smiles while describing something painful.
+
+**Wrong timing:** The outrage arrives a beat too late.
+
+**Wrong intensity:** A small question gets a furious reply.
+
+## Examining the Structure of an Account
+
+### Its proportions
+
+- **Before:** how much is said about what led up to the event
+- **During:** how much is said about the event itself
+- **After:** how much is said about what came next
+
+In many truthful accounts, the event itself takes up much of the story.
+
+In some invented ones, the before is long, the event thin and the after brief.
+
+### Its gaps
+
+Listen for what is left out. A story may jump over:
+- a stretch of time
+- a person who was clearly there
+- a reason for an action
+- what the speaker felt
+
+## Questions That Bring the Signs Out
+
+### Ask open questions
+
+Open questions leave the speaker to fill the silence.
+
+**Leading:** "You were at the office, weren't you?"
+**Open:** "What did you do yesterday afternoon?"
+
+### Ask for the story backwards
+
+Reverse order is harder for an invented story, which was rehearsed, not lived.
+
+### Ask for an unexpected detail
+
+"Tell me what the room looked like."
+
+A rehearsed story covers the obvious; a lived one can answer the unexpected.
+
+### Let the silence work
+
+After an answer, wait. Many people fill the pause, and what they add can be telling.
+
+## How the Signs Can Mislead
+
+**Nerves:** An honest person under pressure can stumble, hedge and contradict themselves.
+
+**Habit:** Some people always speak vaguely or hedge.
+
+**Language and culture:** Non-native speakers may phrase things differently.
+
+**Your own bias:** Once you suspect a lie, every pause starts to sound guilty.
+
+---
+
+**What to take with you:**
+
+No single sign proves a lie.
+
+Several signs together show you where to look more closely.
+
+Listen for patterns, ask open questions, check facts.
+
+And when you hear "Why would I lie to you?" ask yourself the same. Then listen to your answer.`,
   title_pt: 'Sinais verbais de mentira',
-  content_pt: '',
+  content_pt: `# Sinais verbais de mentira
+
+"Fiquei em casa a noite toda, juro."
+
+Ninguém pediu para você jurar.
+
+"Por que eu mentiria para você?"
+
+Isso é uma pergunta, não uma resposta.
+
+"Sinceramente, não foi nada."
+
+Então por que demorou tanto para dizer?
+
+**Palavras deixam rastros. Mentiras deixam mais. Dá para aprender a ouvi-los.**
+
+---
+
+## Por que mentir dá trabalho
+
+Quem mente precisa dar conta de várias tarefas ao mesmo tempo:
+
+1. inventar uma história que pareça verdadeira
+2. mantê-la coerente com o que você já sabe
+3. lembrar o que já disse antes
+4. observar a sua reação
+5. controlar a voz e o rosto
+6. segurar a verdade, que insiste em aparecer
+
+Esse esforço costuma aparecer nas palavras.
+
+<!-- AD -->
+
+## Nove sinais verbais
+
+### 1. Distância das próprias palavras
+
+Quem mente costuma se afastar do que diz.
+
+**Menos frases com "eu":**
+- sincero: "Eu peguei o carro."
+- evasivo: "O carro foi levado."
+
+**Linguagem que distancia:**
+- sincero: "Eu e a minha esposa discutimos."
+- evasivo: "Aquela mulher e eu tivemos uma conversa."
+
+**Voz passiva:**
+- sincero: "Eu quebrei o vaso."
+- evasivo: "O vaso acabou quebrado."
+
+### 2. Detalhes demais ou de menos
+
+**Detalhes demais:**
+"Eu estava na casa do Marcos, na Rua Augusta, vendo Arsenal e Chelsea, deu 2 a 1, e aí..."
+
+Uma história ensaiada pode vir cheia de detalhes que ninguém pediu.
+
+**Detalhes de menos:**
+"Eu saí. Com uns amigos. Por aí."
+
+Uma história vaga não deixa fatos que possam ser conferidos.
+
+Os dois extremos merecem uma segunda pergunta.
+
+### 3. Um tempo que fica vago
+
+- "Em algum momento da noite..."
+- "Faz um tempo..."
+- "Mais ou menos nessa hora, acho..."
+
+Ou, tão revelador quanto, um horário estranhamente exato:
+- "Às 21h47."
+
+A memória comum raramente é tão precisa sem motivo.
+
+### 4. Afirmações amaciadas
+
+**Amaciadas:**
+- "Acho que talvez eu tenha..."
+- "Pelo que eu me lembro..."
+- "Pode ser que..."
+
+**Diretas:**
+- "Eu fiz."
+- "Eu lembro."
+- "Aconteceu."
+
+### 5. Respostas que fogem da pergunta
+
+**Responder a outra pergunta:**
+"Você ligou para ela?" "Eu nunca faria nada pelas suas costas."
+
+Uma frase genérica toma o lugar de uma resposta concreta.
+
+**Responder com outra pergunta:**
+"Onde você estava ontem à noite?"
+"Por que você vive me vigiando?"
+
+A pergunta joga o holofote em você.
+
+**Ganhar tempo:**
+P: "Você pegou o dinheiro?"
+R: "Se eu peguei o dinheiro? Que dinheiro?"
+
+Repetir a pergunta dá a quem fala um momento para pensar.
+
+### 6. Negações que não chegam a negar
+
+**Negações indiretas:**
+- "Eu jamais faria uma coisa dessas."
+- "Eu não sou esse tipo de pessoa."
+- "Você me conhece melhor do que isso."
+
+**Negações estreitas:**
+- "Eu não liguei para ela na terça."
+- "Eu não tirei dinheiro da sua carteira."
+- "Eu não dormi com ele."
+
+**O que falta:** Um simples "Não, eu não fiz" é muitas vezes o que você não ouve.
+
+### 7. Frases que reivindicam credibilidade
+
+Quando a verdade fala por si, raramente precisa de reforço. Fique atento a:
+- "Para ser sincero..."
+- "Acredite em mim..."
+- "Juro pela minha mãe..."
+- "Por que eu mentiria?"
+
+### 8. Um relato que não se sustenta
+
+**Mudanças com o tempo:** Os detalhes mudam a cada vez que a história é contada.
+
+**Contradições:** "Eu estava sozinho em casa" vira "Eu estava em casa com um amigo".
+
+**Ordem estranha:** Algumas histórias ensaiadas saem em ordem perfeita e tropeçam quando você pede que sejam contadas de trás para frente.
+
+### 9. Sentimentos fora de sintonia com as palavras
+
+**Emoção errada:** A pessoa sorri ao descrever algo doloroso.
+
+**Momento errado:** A indignação chega um instante atrasada.
+
+**Intensidade errada:** Uma pergunta pequena recebe uma resposta furiosa.
+
+## Como examinar a estrutura de um relato
+
+### Suas proporções
+
+- **Antes:** quanto se fala do que levou ao acontecimento
+- **Durante:** quanto se fala do acontecimento em si
+- **Depois:** quanto se fala do que veio em seguida
+
+Em muitos relatos verdadeiros, o acontecimento ocupa boa parte da história.
+
+Em alguns inventados, o antes é longo, o acontecimento é ralo e o depois é curto.
+
+### Suas lacunas
+
+Preste atenção ao que fica de fora. Uma história pode pular:
+- um intervalo de tempo
+- uma pessoa que claramente estava lá
+- o motivo de uma ação
+- o que a pessoa sentiu
+
+## Perguntas que fazem os sinais aparecerem
+
+### Faça perguntas abertas
+
+Perguntas abertas deixam para o outro a tarefa de preencher o silêncio.
+
+**Fechada:** "Você estava no escritório, não estava?"
+**Aberta:** "O que você fez ontem à tarde?"
+
+### Peça a história de trás para frente
+
+A ordem inversa é mais difícil para uma história inventada, que foi ensaiada, e não vivida.
+
+### Peça um detalhe inesperado
+
+"Me conta como era a sala."
+
+Uma história ensaiada cobre o óbvio; uma vivida consegue responder ao inesperado.
+
+### Deixe o silêncio trabalhar
+
+Depois de uma resposta, espere. Muita gente preenche a pausa, e o que acrescenta pode ser revelador.
+
+## Como os sinais podem enganar
+
+**Nervosismo:** Uma pessoa sincera sob pressão pode gaguejar, hesitar e se contradizer.
+
+**Hábito:** Algumas pessoas sempre falam de forma vaga ou cheia de ressalvas.
+
+**Língua e cultura:** Quem fala em outra língua pode se expressar de outro jeito.
+
+**O seu próprio viés:** Quando você suspeita de uma mentira, toda pausa começa a soar culpada.
+
+---
+
+**O que levar com você:**
+
+Nenhum sinal sozinho prova uma mentira.
+
+Vários sinais juntos mostram onde olhar com mais atenção.
+
+Preste atenção aos padrões, faça perguntas abertas, confira os fatos.
+
+E quando ouvir "Por que eu mentiria para você?", faça a mesma pergunta a si mesmo. Depois, escute a sua resposta.`,
   title_es: 'Pistas verbales del engaño',
-  content_es: '',
+  content_es: `# Pistas verbales del engaño
+
+"Estuve en casa, te lo juro."
+
+Nadie te pidió que juraras.
+
+"¿Por qué iba a mentirte?"
+
+Eso es una pregunta, no una respuesta.
+
+"Sinceramente, no fue nada."
+
+Entonces, ¿por qué te costó tanto decirlo?
+
+**Las palabras dejan huellas. Las mentiras, más. Puedes aprender a oírlas.**
+
+---
+
+## Por qué mentir cuesta tanto
+
+Quien miente tiene que ocuparse de varias tareas a la vez:
+
+1. inventar una historia que suene creíble
+2. hacerla encajar con lo que tú ya sabes
+3. recordar lo que ha dicho antes
+4. observar tu reacción
+5. controlar la voz y la cara
+6. contener la verdad, que insiste en salir
+
+Ese esfuerzo suele notarse en las palabras.
+
+<!-- AD -->
+
+## Nueve señales verbales
+
+### 1. Distancia con las propias palabras
+
+Quien miente suele alejarse de lo que dice.
+
+**Menos frases con "yo":**
+- sincero: "Yo cogí el coche."
+- evasivo: "El coche se lo llevaron."
+
+**Lenguaje que distancia:**
+- sincero: "Mi mujer y yo discutimos."
+- evasivo: "Esa mujer y yo tuvimos unas palabras."
+
+**Voz pasiva:**
+- sincero: "Rompí el jarrón."
+- evasivo: "El jarrón acabó roto."
+
+### 2. Demasiados detalles o demasiado pocos
+
+**Demasiados detalles:**
+"Estaba en casa de Javi, en la calle Mayor, viendo el Betis contra el Sevilla, iban 2 a 1, y entonces..."
+
+Una historia ensayada puede estar llena de detalles que nadie ha pedido.
+
+**Demasiado pocos:**
+"Salí. Con amigos. Por ahí."
+
+Una historia vaga no deja hechos que se puedan comprobar.
+
+Los dos extremos merecen una segunda pregunta.
+
+### 3. Un tiempo que se queda en el aire
+
+- "En algún momento de la tarde..."
+- "Hace un tiempo..."
+- "Más o menos por entonces, creo..."
+
+O, igual de revelador, una hora extrañamente exacta:
+- "A las 9:47 de la noche."
+
+La memoria corriente rara vez es tan precisa sin motivo.
+
+### 4. Afirmaciones suavizadas
+
+**Suavizadas:**
+- "Creo que puede que yo..."
+- "Por lo que recuerdo..."
+- "Es posible que..."
+
+**Claras:**
+- "Lo hice."
+- "Lo recuerdo."
+- "Pasó."
+
+### 5. Respuestas que esquivan la pregunta
+
+**Responder a otra pregunta:**
+"¿La llamaste?" "Yo nunca haría nada a tus espaldas."
+
+Una frase general ocupa el lugar de una respuesta concreta.
+
+**Responder con una pregunta:**
+"¿Dónde estuviste anoche?"
+"¿Por qué siempre me estás vigilando?"
+
+La pregunta te pone a ti bajo el foco.
+
+**Ganar tiempo:**
+P: "¿Cogiste el dinero?"
+R: "¿Que si cogí el dinero? ¿Qué dinero?"
+
+Repetir la pregunta le da a quien habla un momento para pensar.
+
+### 6. Negaciones que no acaban de negar
+
+**Negaciones indirectas:**
+- "Yo nunca haría algo así."
+- "No soy esa clase de persona."
+- "Me conoces mejor que eso."
+
+**Negaciones estrechas:**
+- "El martes no la llamé."
+- "No saqué dinero de tu cartera."
+- "No me acosté con él."
+
+**Lo que falta:** Un simple "No, no lo hice" es a menudo lo que no oyes.
+
+### 7. Frases que reclaman credibilidad
+
+Cuando la verdad habla por sí sola, rara vez necesita refuerzos. Atento a:
+- "Para ser sincero..."
+- "Créeme..."
+- "Te lo juro por mi madre..."
+- "¿Por qué iba a mentir?"
+
+### 8. Un relato que no se sostiene
+
+**Cambios con el tiempo:** Los detalles cambian cada vez que se cuenta la historia.
+
+**Contradicciones:** "Estaba solo en casa" pasa a ser "Estaba en casa con un amigo".
+
+**Un orden extraño:** Algunas historias ensayadas salen en un orden perfecto y tropiezan cuando pides que las cuenten al revés.
+
+### 9. Sentimientos que no encajan con las palabras
+
+**Emoción equivocada:** La persona sonríe al describir algo doloroso.
+
+**Momento equivocado:** La indignación llega un instante tarde.
+
+**Intensidad equivocada:** Una pregunta pequeña recibe una respuesta furiosa.
+
+## Cómo examinar la estructura de un relato
+
+### Sus proporciones
+
+- **Antes:** cuánto se cuenta de lo que llevó al suceso
+- **Durante:** cuánto se cuenta del suceso en sí
+- **Después:** cuánto se cuenta de lo que vino luego
+
+En muchos relatos verdaderos, el suceso ocupa buena parte de la historia.
+
+En algunos inventados, el antes es largo, el suceso pobre y el después breve.
+
+### Sus lagunas
+
+Fíjate en lo que queda fuera. Una historia puede saltarse:
+- un tramo de tiempo
+- a alguien que sin duda estaba allí
+- el motivo de una acción
+- lo que sintió quien habla
+
+## Preguntas que hacen aflorar las señales
+
+### Haz preguntas abiertas
+
+Las preguntas abiertas dejan que sea el otro quien llene el silencio.
+
+**Cerrada:** "Estabas en la oficina, ¿verdad?"
+**Abierta:** "¿Qué hiciste ayer por la tarde?"
+
+### Pide la historia al revés
+
+El orden inverso es más difícil para una historia inventada, que se ensayó pero no se vivió.
+
+### Pide un detalle inesperado
+
+"Cuéntame cómo era la habitación."
+
+Una historia ensayada cubre lo obvio; una vivida puede responder a lo inesperado.
+
+### Deja que el silencio trabaje
+
+Después de una respuesta, espera. Mucha gente llena la pausa, y lo que añade puede ser revelador.
+
+## Cómo pueden engañar las señales
+
+**Los nervios:** Una persona sincera bajo presión puede tartamudear, dudar y contradecirse.
+
+**La costumbre:** Algunas personas siempre hablan de forma vaga o llena de matices.
+
+**Idioma y cultura:** Quien habla en otra lengua puede expresarse de otra manera.
+
+**Tu propio sesgo:** En cuanto sospechas una mentira, cada pausa empieza a sonar culpable.
+
+---
+
+**Lo que conviene llevarse:**
+
+Ninguna señal por sí sola demuestra una mentira.
+
+Varias señales juntas te muestran dónde mirar con más atención.
+
+Escucha los patrones, haz preguntas abiertas, comprueba los hechos.
+
+Y cuando oigas "¿Por qué iba a mentirte?", hazte la misma pregunta. Después, escucha tu respuesta.`,
   title_de: 'Verbale Lügensignale',
-  content_de: '',
+  content_de: `# Verbale Lügensignale
+
+„Ich war die ganze Nacht zu Hause, ich schwöre.“
+
+Niemand hat dich gebeten zu schwören.
+
+„Warum sollte ich dich je anlügen?“
+
+Das ist eine Frage, keine Antwort.
+
+„Ehrlich, es war nichts.“
+
+Warum hat es dann so lange gedauert, das zu sagen?
+
+**Worte hinterlassen Spuren. Lügen hinterlassen mehr. Du kannst lernen, sie zu hören.**
+
+---
+
+## Warum Lügen harte Arbeit ist
+
+Wer lügt, muss mehrere Aufgaben gleichzeitig bewältigen:
+
+1. eine Geschichte erfinden, die glaubwürdig klingt
+2. sie mit dem abstimmen, was du schon weißt
+3. sich merken, was bereits gesagt wurde
+4. deine Reaktion beobachten
+5. Stimme und Gesicht kontrollieren
+6. die Wahrheit zurückhalten, die immer wieder nach vorn drängt
+
+Diese Anstrengung zeigt sich oft in den Worten.
+
+<!-- AD -->
+
+## Neun verbale Signale
+
+### 1. Abstand zu den eigenen Worten
+
+Wer lügt, rückt oft von dem ab, was er sagt.
+
+**Weniger „ich“:**
+- ehrlich: „Ich habe das Auto genommen.“
+- ausweichend: „Das Auto wurde genommen.“
+
+**Distanzierende Sprache:**
+- ehrlich: „Meine Frau und ich haben gestritten.“
+- ausweichend: „Diese Frau und ich hatten eine Auseinandersetzung.“
+
+**Passive Formulierungen:**
+- ehrlich: „Ich habe die Vase zerbrochen.“
+- ausweichend: „Die Vase ist kaputtgegangen.“
+
+### 2. Zu viele oder zu wenige Details
+
+**Zu viele Details:**
+„Ich war bei Jonas in der Lindenstraße, wir haben Bayern gegen Dortmund geschaut, es stand 2:1, und dann …“
+
+Eine einstudierte Geschichte kann voller Details sein, nach denen niemand gefragt hat.
+
+**Zu wenige Details:**
+„Ich war unterwegs. Mit Freunden. Einfach so.“
+
+Eine vage Geschichte lässt keine Fakten übrig, die man prüfen könnte.
+
+Beide Extreme verdienen eine zweite Frage.
+
+### 3. Zeitangaben, die vage bleiben
+
+- „Irgendwann am Abend …“
+- „Vor einer Weile …“
+- „So um die Zeit, glaube ich …“
+
+Oder, genauso aufschlussreich, eine seltsam genaue Uhrzeit:
+- „Um 21:47 Uhr.“
+
+Das gewöhnliche Gedächtnis ist selten ohne Grund so genau.
+
+### 4. Abgeschwächte Aussagen
+
+**Abgeschwächt:**
+- „Ich glaube, ich könnte vielleicht …“
+- „Soweit ich mich erinnere …“
+- „Es ist möglich, dass …“
+
+**Klar:**
+- „Ich habe es getan.“
+- „Ich erinnere mich.“
+- „Es ist passiert.“
+
+### 5. Antworten, die der Frage ausweichen
+
+**Eine andere Frage beantworten:**
+„Hast du sie angerufen?“ „Ich würde nie etwas hinter deinem Rücken tun.“
+
+Eine allgemeine Aussage tritt an die Stelle einer konkreten Antwort.
+
+**Mit einer Gegenfrage antworten:**
+„Wo warst du gestern Abend?“
+„Warum kontrollierst du mich ständig?“
+
+Die Frage richtet das Scheinwerferlicht auf dich.
+
+**Zeit gewinnen:**
+F: „Hast du das Geld genommen?“
+A: „Ob ich das Geld genommen habe? Welches Geld?“
+
+Die Frage zu wiederholen, verschafft einen Moment zum Nachdenken.
+
+### 6. Dementis, die keine sind
+
+**Indirekte Dementis:**
+- „So etwas würde ich nie tun.“
+- „So ein Mensch bin ich nicht.“
+- „Du kennst mich doch besser.“
+
+**Enge Dementis:**
+- „Am Dienstag habe ich sie nicht angerufen.“
+- „Ich habe kein Geld aus deiner Geldbörse genommen.“
+- „Ich habe nicht mit ihm geschlafen.“
+
+**Was fehlt:** Ein schlichtes „Nein, habe ich nicht“ ist oft genau das, was du nicht hörst.
+
+### 7. Floskeln, die Glaubwürdigkeit beanspruchen
+
+Wenn die Wahrheit für sich spricht, braucht sie selten Stützen. Achte auf:
+- „Ehrlich gesagt …“
+- „Glaub mir …“
+- „Ich schwör’s bei meiner Mutter …“
+- „Warum sollte ich lügen?“
+
+### 8. Ein Bericht, der nicht zusammenpasst
+
+**Veränderungen mit der Zeit:** Die Details verschieben sich bei jedem Erzählen.
+
+**Widersprüche:** Aus „Ich war allein zu Hause“ wird „Ich war mit einem Freund zu Hause“.
+
+**Ungewöhnliche Reihenfolge:** Manche einstudierten Geschichten laufen in perfekter Reihenfolge ab und geraten ins Stocken, wenn du sie rückwärts hören willst.
+
+### 9. Gefühle, die nicht zu den Worten passen
+
+**Falsches Gefühl:** Die Person lächelt, während sie etwas Schmerzliches beschreibt.
+
+**Falscher Zeitpunkt:** Die Empörung kommt einen Takt zu spät.
+
+**Falsche Stärke:** Eine kleine Frage bekommt eine wütende Antwort.
+
+## Den Aufbau eines Berichts prüfen
+
+### Seine Proportionen
+
+- **Davor:** wie viel über das gesagt wird, was zum Ereignis führte
+- **Währenddessen:** wie viel über das Ereignis selbst gesagt wird
+- **Danach:** wie viel über das gesagt wird, was folgte
+
+In vielen wahren Berichten nimmt das Ereignis selbst einen großen Teil ein.
+
+In manchen erfundenen ist das Davor lang, das Ereignis dünn und das Danach kurz.
+
+### Seine Lücken
+
+Achte auf das, was fehlt. Eine Geschichte kann überspringen:
+- eine Zeitspanne
+- eine Person, die eindeutig dabei war
+- den Grund für eine Handlung
+- was die erzählende Person gefühlt hat
+
+## Fragen, die die Signale hervorlocken
+
+### Stell offene Fragen
+
+Offene Fragen überlassen es dem anderen, die Stille zu füllen.
+
+**Suggestiv:** „Du warst im Büro, oder?“
+**Offen:** „Was hast du gestern Nachmittag gemacht?“
+
+### Bitte um die Geschichte rückwärts
+
+Die umgekehrte Reihenfolge fällt bei einer erfundenen Geschichte schwerer, denn sie wurde einstudiert, nicht erlebt.
+
+### Frag nach einem unerwarteten Detail
+
+„Beschreib mir, wie der Raum aussah.“
+
+Eine einstudierte Geschichte deckt das Offensichtliche ab; eine erlebte kann auch auf Unerwartetes antworten.
+
+### Lass die Stille arbeiten
+
+Warte nach einer Antwort. Viele Menschen füllen die Pause, und was sie hinzufügen, kann viel verraten.
+
+## Wie die Signale in die Irre führen können
+
+**Nervosität:** Ein ehrlicher Mensch unter Druck kann stocken, sich absichern und sich widersprechen.
+
+**Gewohnheit:** Manche Menschen sprechen immer vage oder voller Einschränkungen.
+
+**Sprache und Kultur:** Wer in einer Fremdsprache spricht, drückt sich womöglich anders aus.
+
+**Deine eigene Voreingenommenheit:** Sobald du eine Lüge vermutest, klingt jede Pause schuldig.
+
+---
+
+**Was du mitnehmen kannst:**
+
+Kein einzelnes Signal beweist eine Lüge.
+
+Mehrere Signale zusammen zeigen dir, wo du genauer hinsehen solltest.
+
+Hör auf Muster, stell offene Fragen, prüfe Fakten.
+
+Und wenn du „Warum sollte ich dich je anlügen?“ hörst, stell dir dieselbe Frage. Dann hör auf deine Antwort.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,14 +6,854 @@ export const abuseCycle: ChapterRecord = {
   sort_order: 1,
   title_ko: '학대 사이클',
   title_en: 'The Narcissistic Abuse Cycle',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 나르시시즘 학대 사이클
+
+처음에는 살면서 그 어느 때보다 이해받는 느낌이었습니다.
+
+그러다 어느새 당신은 무엇을 해도 부족한 사람이 되어 있었습니다.
+
+어느 날 그는 당신이 아무것도 아니었던 것처럼 차갑게 돌아섰습니다.
+
+그리고 당신이 겨우 회복할 즈음, 그는 웃으며 돌아왔습니다.
+
+**이건 우연이 아닙니다. 반복되는 사이클입니다.**
+
+---
+
+## 네 단계 한눈에 보기
+
+\`\`\`
+이상화 → 평가절하 → 버림 → 후버링
+   ↑                              |
+   |←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## 1단계: 이상화
+
+<!-- AD -->
+
+### 무슨 일이 일어나나
+상대는 당신을 높은 곳에 올려놓습니다. 당신이 원하는 것을 알아내 그대로 비춰 주기에, 관계는 강렬하고 완벽하게 느껴집니다—이후 모든 일의 토대입니다.
+
+### 상대의 전술
+
+**러브 바밍:**
+- 끊임없는 연락과 칭찬
+- 초반부터 과한 선물과 이벤트
+- 몇 주 만에 꺼내는 미래 이야기
+- 늘 함께 있으려는 태도
+
+**미러링:**
+- 당신의 취향과 취미를 따라 하기
+- 같은 가치관과 꿈을 가진 척하기
+- 당신과 꼭 닮은 상처 이야기
+- 말투까지 따라 하기
+
+**미래 조작:**
+- 여행, 집, 아이에 대한 계획
+- "이번엔 다를 거야"라는 약속
+- 끝내 오지 않는 함께의 삶
+
+### 그 뒤에 숨은 것
+관심은 진짜지만 목적은 숨겨져 있습니다. 무엇이 당신을 안심시키는지 배우는 중입니다.
+
+그 빛나던 기억은 힘든 날마다 당신이 좇게 되는 것이 됩니다.
+
+### 이 단계의 경고 신호
+- 관계가 익숙한 속도보다 훨씬 빠릅니다.
+- 선택한다기보다 휩쓸리는 느낌입니다.
+- 의심은 "행복이 두려운 것"으로 치부됩니다.
+- 친구들이 너무 좋아서 믿기지 않는다고 합니다.
+
+## 2단계: 평가절하
+
+### 무슨 일이 일어나나
+당신이 마음을 준 뒤, 따뜻함이 빠져나갑니다. 작은 비난이 시작되고 애정은 예측할 수 없게 됩니다.
+
+### 상대의 전술
+
+**비난:** 외모, 친구, 일에 대한 말을 "너 잘되라고" 하는 농담처럼 던집니다.
+
+**가스라이팅:** 당신이 기억하는 일이 없었다고 말해, 스스로를 의심하게 만듭니다.
+
+**침묵 처벌:** 이유 없이 따뜻함을 거두고, 당신이 이유를 짐작하게 둡니다.
+
+**삼각관계:** 전 연인이나 다른 사람을 끌어들여 당신이 대체될 수 있다고 느끼게 합니다.
+
+### 왜 일어나나
+- 당신에 대한 새로움이 사라졌습니다.
+- 당신의 진짜 욕구가 부담이 됩니다.
+- 당신을 작게 만들면 자신이 커 보입니다.
+- 당신의 괴로움이 통제감을 줍니다.
+
+### 당신의 흔한 반응
+- 더 애쓰고 갈등을 피합니다.
+- 자신을 탓하며 잘못을 찾습니다.
+- 계속 해명하고 변명합니다.
+- 질문하는 친구들과 멀어집니다.
+- 첫 단계로 돌아가길 바랍니다.
+
+## 3단계: 버림
+
+### 무슨 일이 일어나나
+상대는 대개 갑작스럽고 차갑게 관계를 끝내, 당신에게 아무런 마무리도 남기지 않습니다.
+
+### 버림의 형태
+
+**갑작스러운 이별:** 예고 없이 떠나거나 그냥 사라집니다.
+
+**공개적인 대체:** 거의 곧바로 새 연인이 나타납니다.
+
+**유도된 이별:** 너무 나쁘게 굴어 당신이 먼저 끝내게 만듭니다.
+
+**차가운 철수:** 곁에 있지만 당신이 없는 사람처럼 대합니다.
+
+### 왜 일어나나
+- 당신이 더는 원하는 것을 주지 않습니다.
+- 새로운 관심의 원천이 더 자극적입니다.
+- 당신의 항의가 가면을 드러냅니다.
+- 먼저 떠나면 버려지지 않습니다.
+
+### 버림이 드러내는 것
+깊은 사랑은 하루아침에 꺼지지 않습니다. 버림은 첫 단계가 당신이라는 사람이 아니라 당신이 주던 것에 관한 것이었음을 보여 줍니다.
+
+## 4단계: 후버링
+
+### 무슨 일이 일어나나
+진공청소기 상표 이름에서 온 후버링은 당신을 다시 빨아들이려는 시도입니다.
+
+### 후버링의 형태
+
+**사과와 약속:** 변했다고 맹세합니다.
+
+**추억 자극:** 옛 사진과 노래를 보냅니다.
+
+**위기 연출:** 당신만 풀 수 있는 위기가 생깁니다.
+
+**전달자:** 친구들이 그의 그리움을 전합니다.
+
+### 왜 일어나나
+- 새 관심의 원천이 시들었습니다.
+- 당신을 되찾으면 힘이 확인됩니다.
+- 당신의 자유가 그를 불안하게 합니다.
+
+### 재결합이 가져오는 것
+돌아가면 패턴은 대개 반복됩니다:
+- 이상화는 더 짧고 얕아집니다.
+- 평가절하는 더 빨리 시작됩니다.
+- 다음 버림은 더 가혹해집니다.
+- 떠나기가 더 어려워집니다.
+
+## 사이클 끊기
+
+### 지금 어느 단계인지 이름 붙이기
+"지금은 평가절하야"라고 말하면 수수께끼가 패턴이 됩니다.
+
+### 첫 단계를 놓아주기
+이상화는 진짜 관계가 아니라 미끼였습니다. 좇지 말고 애도하세요.
+
+### 돌아오려는 시도에 대비하기
+사과와 위기에 어떻게 답할지 미리 정해 두세요.
+
+### 모든 연락 끊기
+번호와 계정을 차단하세요. 어렵다면 짧게, 글로만 연락하세요.
+
+### 기댈 사람들
+- 예전의 당신을 아는 친구들
+- 정서적 학대를 이해하는 상담사
+- 생존자 지지 모임
+
+### 회복에 인내하기
+그리움은 약함이 아닙니다. 강한 유대는 풀리는 데 시간이 걸립니다.
+
+---
+
+**기억할 것:**
+
+이 사이클은 당신이 마음을 썼기에 작동했습니다.
+
+패턴을 보면 수수께끼는 끝납니다.
+
+당신은 애써 되찾지 않아도 되는 사랑을 받을 자격이 있습니다.`,
+  content_en: `# The Narcissistic Abuse Cycle
+
+At first, you felt more seen than you had ever felt before.
+
+Then, slowly, nothing you did seemed good enough anymore.
+
+One day they turned cold, as if you had never mattered.
+
+And just as you began to heal, they came back smiling.
+
+**This is not bad luck. It is a cycle, and it repeats.**
+
+---
+
+## The Four Phases at a Glance
+
+\`\`\`
+IDEALIZATION → DEVALUATION → DISCARD → HOOVERING
+       ↑                                      |
+       |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Phase 1: Idealization
+
+### What happens
+The partner puts you on a pedestal. They learn what you long for and reflect it back, so the bond feels intense and perfect—the groundwork for all that follows.
+
+<!-- AD -->
+
+### The partner's tactics
+
+**Love bombing:**
+- constant messages and compliments
+- grand gestures and gifts very early
+- talk of a shared future within weeks
+- wanting to be together all the time
+
+**Mirroring:**
+- taking on your tastes and hobbies
+- claiming your values and dreams
+- stories of wounds that match yours
+- echoing the way you speak
+
+**Future faking:**
+- plans for trips, a home, children
+- promises that "this time is different"
+- a shared life that never arrives
+
+### What lies behind it
+The attention is real, but its purpose is hidden: they are learning what makes you feel safe and wanted.
+
+The glow also becomes a memory you will keep chasing on hard days.
+
+### Warning signs in this phase
+- It moves much faster than you are used to.
+- You feel swept along rather than free to choose.
+- Your doubts are dismissed as fear of happiness.
+- Friends say it seems too good to be true.
+
+## Phase 2: Devaluation
+
+### What happens
+Once you are attached, the warmth drains away. Small criticisms appear, and affection becomes unpredictable.
+
+### The partner's tactics
+
+**Criticism:** Remarks about your looks, friends or work, framed as jokes "for your own good."
+
+**Gaslighting:** You are told that what you remember never happened, until you doubt your own mind.
+
+**Silent treatment:** Warmth is withdrawn, and you are left to guess why.
+
+**Triangulation:** Exes or admirers are brought in so that you feel replaceable.
+
+### Why it happens
+- The novelty of you has worn off for them.
+- Your real needs now ask something of them.
+- Making you smaller makes them feel bigger.
+- Your distress gives them a sense of control.
+
+### How you usually react
+- You try harder to please and avoid conflict.
+- You blame yourself and search for your mistake.
+- You explain and defend yourself again and again.
+- You pull away from friends who ask questions.
+- You hope to bring the first phase back.
+
+## Phase 3: Discard
+
+### What happens
+The partner ends the relationship, often suddenly and coldly, leaving you without closure.
+
+### The forms it takes
+
+**Sudden exit:** They leave without warning or simply vanish.
+
+**Open replacement:** A new partner appears almost at once.
+
+**Provoked break:** They behave so badly that you end it yourself.
+
+**Cold withdrawal:** They stay but treat you as if you were not there.
+
+### Why it happens
+- You no longer supply what they want.
+- A newer source of attention excites them.
+- Your protests expose their mask.
+- Leaving first spares them being left.
+
+### What the discard reveals
+Deep love does not switch off in a day. The discard shows that the first phase was about what you provided, not who you are.
+
+## Phase 4: Hoovering
+
+### What happens
+Named after a vacuum cleaner brand, hoovering is the attempt to pull you back in, often just as you find your footing again.
+
+### The forms it takes
+
+**Apologies and promises:** Tears and a vow that they have changed.
+
+**Nostalgia:** Old photos and songs that revive the first phase.
+
+**Emergencies:** A sudden crisis that only you can solve.
+
+**Messengers:** Friends who pass on how much you are missed.
+
+### Why it happens
+- Their new source of attention has faded.
+- Winning you back confirms their power.
+- Your freedom unsettles them.
+
+### What a reconciliation brings
+When you return, the pattern usually repeats:
+- The idealization is shorter and thinner.
+- The devaluation starts sooner.
+- The next discard can be harsher.
+- Each round makes leaving harder.
+
+## Breaking the Cycle
+
+### Name the phase you are in
+When you can say "this is devaluation," a mystery becomes a pattern you recognize.
+
+### Let go of the first phase
+The idealization was bait, not the real relationship. Grieve it instead of chasing it.
+
+### Plan for the return attempts
+Decide in advance how you will answer apologies and emergencies.
+
+### Cut all contact
+Block numbers and accounts where you can. Where you cannot, keep contact brief and written.
+
+### People to lean on
+- friends who knew you before
+- a therapist who understands emotional abuse
+- support groups for survivors
+
+### Be patient with your recovery
+You may miss them or feel tempted to go back. That is not weakness; strong bonds take time to loosen.
+
+---
+
+**What to remember:**
+
+The cycle worked because you cared.
+
+Seeing it does not erase the pain, but it ends the mystery.
+
+You deserve a love you never have to earn back.`,
   title_pt: 'O ciclo do abuso narcisista',
-  content_pt: '',
+  content_pt: `# O Ciclo do Abuso Narcisista
+
+No começo, parecia que ninguém jamais tinha entendido você tão bem.
+
+Depois, aos poucos, nada do que você fazia parecia bom o bastante.
+
+Um dia a pessoa esfriou, como se você nunca tivesse importado.
+
+E quando você começava a se curar, ela voltou sorrindo.
+
+**Isso não é azar. É um ciclo, e ele se repete.**
+
+---
+
+## As quatro fases num relance
+
+\`\`\`
+IDEALIZATION → DEVALUATION → DISCARD → HOOVERING
+       ↑                                      |
+       |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Fase 1: Idealização
+
+### O que acontece
+A pessoa coloca você num pedestal. Ela descobre o que você deseja e devolve isso como um espelho, e o vínculo parece intenso e perfeito. É a base de tudo o que vem depois.
+
+<!-- AD -->
+
+### As táticas da pessoa
+
+**Bombardeio de amor:**
+- mensagens e elogios sem parar
+- grandes gestos e presentes muito cedo
+- conversas sobre o futuro em poucas semanas
+- vontade de estar junto o tempo todo
+
+**Espelhamento:**
+- adotar seus gostos e hobbies
+- dizer ter os mesmos valores e sonhos
+- histórias de feridas iguais às suas
+- imitar o seu jeito de falar
+
+**Promessas de futuro:**
+- planos de viagens, casa e filhos
+- promessas de que "desta vez vai ser diferente"
+- uma vida a dois que nunca chega
+
+### O que está por trás
+A atenção é real, mas o propósito fica escondido: a pessoa está aprendendo o que traz a você segurança e afeto.
+
+Esse brilho também vira uma lembrança que você vai perseguir nos dias difíceis.
+
+### Sinais de alerta nesta fase
+- Tudo anda muito mais rápido do que o seu ritmo de costume.
+- A correnteza leva você, sem espaço para escolher.
+- Suas dúvidas são tratadas como medo de ser feliz.
+- Amigos dizem que parece bom demais para ser verdade.
+
+## Fase 2: Desvalorização
+
+### O que acontece
+Quando você já criou um apego, o calor vai embora. Surgem pequenas críticas, e o afeto fica imprevisível.
+
+### As táticas da pessoa
+
+**Crítica:** Comentários sobre sua aparência, seus amigos ou seu trabalho, disfarçados de brincadeira "para o seu bem".
+
+**Gaslighting:** Dizem que o que você lembra nunca aconteceu, até você duvidar da própria mente.
+
+**Tratamento de silêncio:** O carinho é retirado, e você fica tentando adivinhar o motivo.
+
+**Triangulação:** Ex-parceiros ou admiradores entram em cena para que você se sinta substituível.
+
+### Por que acontece
+- A novidade que você representava acabou.
+- Suas necessidades reais agora pedem algo dela.
+- Diminuir você faz a pessoa se sentir maior.
+- Sua angústia lhe dá uma sensação de controle.
+
+### Como você costuma reagir
+- Você se esforça mais para agradar e evitar brigas.
+- Você se culpa e procura o próprio erro.
+- Você se explica e se defende sem parar.
+- Você se afasta dos amigos que fazem perguntas.
+- Você espera trazer a primeira fase de volta.
+
+## Fase 3: Descarte
+
+### O que acontece
+A pessoa termina a relação, muitas vezes de repente e com frieza, e deixa você sem nenhum encerramento.
+
+### As formas que assume
+
+**Saída repentina:** Ela vai embora sem aviso ou simplesmente desaparece.
+
+**Substituição aberta:** Um novo par aparece quase de imediato.
+
+**Término provocado:** Ela se comporta tão mal que a decisão de terminar acaba sendo sua.
+
+**Retirada fria:** Ela fica, mas trata você como se você não estivesse ali.
+
+### Por que acontece
+- Você já não fornece o que ela quer.
+- Uma fonte nova de atenção a entusiasma mais.
+- Seus protestos expõem a máscara.
+- Sair primeiro a poupa de ser deixada.
+
+### O que o descarte revela
+Um amor profundo não se apaga em um dia. O descarte mostra que a primeira fase tinha a ver com o que você oferecia, e não com quem você é.
+
+## Fase 4: Hoovering
+
+### O que acontece
+O nome vem de uma marca de aspirador de pó: hoovering é a tentativa de sugar você de volta para a relação.
+
+### As formas que assume
+
+**Desculpas e promessas:** Ela jura que mudou.
+
+**Nostalgia:** Fotos e músicas antigas chegam até você.
+
+**Emergências:** Surge uma crise que só você pode resolver.
+
+**Mensageiros:** Amigos contam o quanto ela sente a sua falta.
+
+### Por que acontece
+- A nova fonte de atenção perdeu a graça.
+- Reconquistar você confirma o poder dela.
+- Sua liberdade a incomoda.
+
+### O que uma reconciliação traz
+Quando você volta, o padrão costuma se repetir:
+- A idealização é mais curta e mais rasa.
+- A desvalorização começa mais cedo.
+- O próximo descarte pode ser mais duro.
+- A cada volta fica mais difícil sair.
+
+## Como romper o ciclo
+
+### Dê nome à fase em que você está
+Quando você consegue dizer "isto é desvalorização", o mistério vira um padrão que você reconhece.
+
+### Solte a primeira fase
+A idealização foi uma isca, não a relação verdadeira. Viva o luto dela em vez de persegui-la.
+
+### Prepare-se para as tentativas de volta
+Decida com antecedência como vai responder a desculpas e emergências.
+
+### Corte todo o contato
+Bloqueie números e contas sempre que puder. Quando não der, mantenha o contato breve e por escrito.
+
+### Pessoas em quem se apoiar
+- amigos que conheciam você antes
+- um terapeuta que entenda abuso emocional
+- grupos de apoio para sobreviventes
+
+### Tenha paciência com a sua recuperação
+Sentir saudade ou vontade de voltar não é fraqueza. Laços fortes levam tempo para se desfazer.
+
+---
+
+**O que lembrar:**
+
+O ciclo funcionou porque você se importava.
+
+Ver o padrão não apaga a dor, mas acaba com o mistério.
+
+Você merece um amor que não precisa ser reconquistado.`,
   title_es: 'El ciclo del abuso narcisista',
-  content_es: '',
+  content_es: `# El ciclo del abuso narcisista
+
+Al principio, sentiste que nadie te había entendido nunca tan bien como esa persona.
+
+Después, poco a poco, nada de lo que hacías parecía suficiente.
+
+Un día se volvió fría, como si nunca le hubieras importado.
+
+Y cuando empezabas a sanar, volvió con una sonrisa.
+
+**No es mala suerte. Es un ciclo, y se repite.**
+
+---
+
+## Las cuatro fases de un vistazo
+
+\`\`\`
+IDEALIZACIÓN → DEVALUACIÓN → DESCARTE → HOOVERING
+       ↑                                      |
+       |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Fase 1: Idealización
+
+### Qué ocurre
+La otra persona te pone en un pedestal. Descubre lo que anhelas y te lo devuelve como un espejo, y el vínculo se siente intenso y perfecto. Es la base de todo lo que viene después.
+
+<!-- AD -->
+
+### Las tácticas de la otra persona
+
+**Bombardeo de amor:**
+- mensajes y halagos constantes
+- grandes gestos y regalos muy pronto
+- planes de futuro a las pocas semanas
+- ganas de estar juntos todo el tiempo
+
+**Reflejo:**
+- adoptar tus gustos y aficiones
+- decir que comparte tus valores y sueños
+- historias de heridas iguales a las tuyas
+- imitar tu forma de hablar
+
+**Promesas de futuro:**
+- planes de viajes, casa e hijos
+- promesas de que "esta vez será distinto"
+- una vida juntos que nunca llega
+
+### Qué hay detrás
+La atención es real, pero su propósito está oculto: está aprendiendo qué te da seguridad y qué te hace sentir querido.
+
+Ese brillo se convierte además en un recuerdo que perseguirás en los días difíciles.
+
+### Señales de alarma en esta fase
+- Todo va mucho más rápido de lo habitual para ti.
+- Te sientes arrastrado, no libre para elegir.
+- Tus dudas se tachan de miedo a ser feliz.
+- Tus amigos dicen que parece demasiado bueno.
+
+## Fase 2: Devaluación
+
+### Qué ocurre
+Cuando ya te has apegado, el calor se va. Aparecen pequeñas críticas y el cariño se vuelve impredecible.
+
+### Las tácticas de la otra persona
+
+**Crítica:** Comentarios sobre tu aspecto, tus amigos o tu trabajo, disfrazados de bromas "por tu bien".
+
+**Gaslighting:** Te dice que lo que recuerdas nunca pasó, hasta que dudas de tu propia mente.
+
+**Ley del hielo:** Retira el cariño sin explicación y te deja adivinando el motivo.
+
+**Triangulación:** Mete en escena a exparejas o admiradores para que te sientas reemplazable.
+
+### Por qué ocurre
+- La novedad que representabas se ha agotado.
+- Tus necesidades reales ahora le piden algo.
+- Hacerte pequeño le hace sentirse grande.
+- Tu angustia le da sensación de control.
+
+### Cómo sueles reaccionar
+- Te esfuerzas más por agradar y evitar peleas.
+- Te culpas y buscas tu error.
+- Te explicas y te defiendes una y otra vez.
+- Te alejas de los amigos que hacen preguntas.
+- Esperas recuperar la primera fase.
+
+## Fase 3: Descarte
+
+### Qué ocurre
+La otra persona pone fin a la relación, a menudo de golpe y con frialdad, y te deja sin ningún cierre.
+
+### Las formas que adopta
+
+**Salida repentina:** Se va sin avisar o simplemente desaparece.
+
+**Reemplazo abierto:** Aparece una nueva pareja casi de inmediato.
+
+**Ruptura provocada:** Se porta tan mal que eres tú quien termina.
+
+**Retirada fría:** Se queda, pero te trata como si no estuvieras.
+
+### Por qué ocurre
+- Ya no le das lo que quiere.
+- Una fuente nueva de atención le atrae más.
+- Tus protestas dejan ver la máscara.
+- Irse primero le ahorra ser dejado.
+
+### Lo que revela el descarte
+Un amor profundo no se apaga en un día. El descarte muestra que la primera fase tenía que ver con lo que dabas, no con quién eres.
+
+## Fase 4: Hoovering
+
+### Qué ocurre
+El nombre viene de una marca de aspiradoras: el hoovering es el intento de absorberte de nuevo hacia la relación.
+
+### Las formas que adopta
+
+**Disculpas y promesas:** Jura que ha cambiado.
+
+**Nostalgia:** Te llegan fotos y canciones de antes.
+
+**Emergencias:** Surge una crisis que solo tú puedes resolver.
+
+**Mensajeros:** Amigos te cuentan cuánto te echa de menos.
+
+### Por qué ocurre
+- Su nueva fuente de atención se ha apagado.
+- Recuperarte confirma su poder.
+- Tu libertad le inquieta.
+
+### Lo que trae una reconciliación
+Si vuelves, el patrón suele repetirse:
+- La idealización es más corta y más pobre.
+- La devaluación empieza antes.
+- El siguiente descarte puede ser más duro.
+- Cada vuelta hace más difícil salir.
+
+## Cómo romper el ciclo
+
+### Ponle nombre a la fase en la que estás
+Cuando puedes decirte "esto es devaluación", el misterio se convierte en un patrón que reconoces.
+
+### Suelta la primera fase
+La idealización fue un anzuelo, no la relación verdadera. Haz el duelo en lugar de perseguirla.
+
+### Prepárate para los intentos de volver
+Decide de antemano cómo responderás a disculpas y emergencias.
+
+### Corta todo contacto
+Bloquea números y cuentas siempre que puedas. Si no es posible, mantén el contacto breve y por escrito.
+
+### Personas en las que apoyarte
+- amigos que te conocían de antes
+- un terapeuta que entienda el abuso emocional
+- grupos de apoyo para supervivientes
+
+### Ten paciencia con tu recuperación
+Echarle de menos o tener ganas de volver no es debilidad. Los lazos fuertes tardan en aflojarse.
+
+---
+
+**Lo que conviene recordar:**
+
+El ciclo funcionó porque te importaba.
+
+Ver el patrón no borra el dolor, pero acaba con el misterio.
+
+Mereces un amor que no tengas que volver a ganarte.`,
   title_de: 'Der narzisstische Missbrauchskreislauf',
-  content_de: '',
+  content_de: `# Der narzisstische Missbrauchskreislauf
+
+Am Anfang fühltest du dich so gesehen wie nie zuvor im Leben.
+
+Dann war nach und nach nichts mehr gut genug, was du getan hast.
+
+Eines Tages wurde dein Gegenüber kalt, als hättest du nie etwas bedeutet.
+
+Und gerade als du zu heilen begannst, kam es lächelnd zurück.
+
+**Das ist kein Pech. Es ist ein Kreislauf, und er wiederholt sich.**
+
+---
+
+## Die vier Phasen auf einen Blick
+
+\`\`\`
+IDEALISIERUNG → ENTWERTUNG → VERSTOSSUNG → HOOVERING
+       ↑                                        |
+       |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Phase 1: Idealisierung
+
+### Was geschieht
+Dein Gegenüber stellt dich auf ein Podest. Es findet heraus, wonach du dich sehnst, und spiegelt es dir zurück, sodass die Beziehung intensiv und vollkommen wirkt. Das ist das Fundament für alles, was folgt.
+
+<!-- AD -->
+
+### Die Taktiken des Gegenübers
+
+**Love Bombing:**
+- ständige Nachrichten und Komplimente
+- große Gesten und Geschenke schon sehr früh
+- Gespräche über die gemeinsame Zukunft nach wenigen Wochen
+- der Wunsch, ständig zusammen zu sein
+
+**Spiegeln:**
+- deine Vorlieben und Hobbys übernehmen
+- angeblich dieselben Werte und Träume teilen
+- Geschichten von Verletzungen, die deinen gleichen
+- deine Art zu sprechen nachahmen
+
+**Future Faking:**
+- Pläne für Reisen, ein Zuhause, Kinder
+- Versprechen, dass „diesmal alles anders wird“
+- ein gemeinsames Leben, das nie beginnt
+
+### Was dahintersteckt
+Die Aufmerksamkeit ist echt, aber ihr Zweck bleibt verborgen: Dein Gegenüber lernt, was dir Sicherheit gibt und wodurch du dich begehrt fühlst.
+
+Dieser Glanz wird außerdem zu einer Erinnerung, der du an schweren Tagen nachjagen wirst.
+
+### Warnzeichen in dieser Phase
+- Alles geht viel schneller, als du es gewohnt bist.
+- Du fühlst dich mitgerissen statt frei in deiner Wahl.
+- Deine Zweifel werden als Angst vor dem Glück abgetan.
+- Freunde sagen, es klinge zu schön, um wahr zu sein.
+
+## Phase 2: Entwertung
+
+### Was geschieht
+Sobald du gebunden bist, weicht die Wärme. Kleine Kritiken tauchen auf, und die Zuneigung wird unberechenbar.
+
+### Die Taktiken des Gegenübers
+
+**Kritik:** Bemerkungen über dein Aussehen, deine Freunde oder deine Arbeit, verpackt als Scherz „nur zu deinem Besten“.
+
+**Gaslighting:** Dir wird gesagt, dass nie geschehen ist, woran du dich erinnerst, bis du deinem eigenen Verstand misstraust.
+
+**Schweigen als Strafe:** Die Zuwendung wird ohne Erklärung entzogen, und du rätst, was du falsch gemacht hast.
+
+**Triangulation:** Ex-Partner oder Verehrer werden ins Spiel gebracht, damit du dich ersetzbar fühlst.
+
+### Warum es geschieht
+- Der Reiz des Neuen ist für dein Gegenüber verflogen.
+- Deine echten Bedürfnisse verlangen nun etwas.
+- Dich kleinzumachen lässt es sich größer fühlen.
+- Deine Not gibt ihm ein Gefühl von Kontrolle.
+
+### Wie du meist reagierst
+- Du strengst dich mehr an und vermeidest Streit.
+- Du gibst dir die Schuld und suchst deinen Fehler.
+- Du erklärst und verteidigst dich immer wieder.
+- Du ziehst dich von Freunden zurück, die Fragen stellen.
+- Du hoffst, die erste Phase zurückzuholen.
+
+## Phase 3: Verstoßung
+
+### Was geschieht
+Dein Gegenüber beendet die Beziehung, oft plötzlich und mit einer Kälte, die schwer zu begreifen ist, und lässt dich ohne jeden Abschluss zurück.
+
+### Ihre Formen
+
+**Plötzlicher Abgang:** Es geht ohne Vorwarnung oder verschwindet einfach.
+
+**Offener Ersatz:** Fast sofort taucht ein neuer Partner auf.
+
+**Provozierte Trennung:** Es benimmt sich so schlecht, dass du selbst Schluss machst.
+
+**Kalter Rückzug:** Es bleibt, behandelt dich aber, als wärst du nicht da.
+
+### Warum es geschieht
+- Du lieferst nicht mehr, was es will.
+- Eine neue Quelle der Aufmerksamkeit reizt mehr.
+- Dein Widerspruch lässt die Maske sichtbar werden.
+- Wer zuerst geht, wird nicht verlassen.
+
+### Was die Verstoßung verrät
+Tiefe Liebe erlischt nicht an einem Tag. Die Verstoßung zeigt, dass es in der ersten Phase um das ging, was du gegeben hast, nicht um dich.
+
+## Phase 4: Hoovering
+
+### Was geschieht
+Der Name stammt von einer Staubsaugermarke: Hoovering ist der Versuch, dich zurück in die Beziehung zu saugen.
+
+### Seine Formen
+
+**Entschuldigungen und Versprechen:** Es schwört, sich geändert zu haben.
+
+**Nostalgie:** Alte Fotos und Lieder erreichen dich.
+
+**Notfälle:** Eine Krise entsteht, die nur du lösen kannst.
+
+**Boten:** Freunde erzählen, wie sehr du vermisst wirst.
+
+### Warum es geschieht
+- Die neue Quelle der Aufmerksamkeit ist versiegt.
+- Dich zurückzugewinnen bestätigt seine Macht.
+- Deine Freiheit beunruhigt es.
+
+### Was eine Versöhnung bringt
+Kehrst du zurück, wiederholt sich das Muster meist:
+- Die Idealisierung ist kürzer und dünner.
+- Die Entwertung beginnt früher.
+- Die nächste Verstoßung kann härter ausfallen.
+- Mit jeder Runde fällt das Gehen schwerer.
+
+## Den Kreislauf durchbrechen
+
+### Benenne die Phase, in der du steckst
+Wenn du dir sagen kannst: „Das ist Entwertung“, wird aus einem Rätsel ein Muster, das du erkennst.
+
+### Lass die erste Phase los
+Die Idealisierung war ein Köder, nicht die wahre Beziehung. Betrauere sie, statt ihr nachzujagen.
+
+### Plane für die Rückholversuche
+Lege im Voraus fest, wie du auf Entschuldigungen und Notfälle antwortest.
+
+### Brich jeden Kontakt ab
+Blockiere Nummern und Konten, wo immer es geht. Wo es nicht geht, halte den Kontakt kurz und schriftlich.
+
+### Menschen, auf die du dich stützen kannst
+- Freunde, die dich von früher kennen
+- eine Therapeutin oder ein Therapeut mit Erfahrung bei emotionalem Missbrauch
+- Selbsthilfegruppen für Betroffene
+
+### Hab Geduld mit deiner Heilung
+Sehnsucht oder der Wunsch zurückzugehen sind keine Schwäche. Starke Bindungen brauchen Zeit, um sich zu lösen.
+
+---
+
+**Was du behalten solltest:**
+
+Der Kreislauf hat funktioniert, weil du dich gekümmert hast.
+
+Das Muster zu sehen, löscht den Schmerz nicht, aber es beendet das Rätsel.
+
+Du verdienst eine Liebe, die du dir nicht immer wieder neu verdienen musst.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,12 +6,808 @@ export const flyingMonkeys: ChapterRecord = {
   sort_order: 3,
   title_ko: '플라잉 몽키',
   title_en: 'Flying Monkeys',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 비행 원숭이
+
+번호를 차단했습니다. 계정도 숨겼습니다. 답장도 멈췄습니다.
+
+3주 후, 그의 누나가 자기 휴대폰으로 문자를 보냅니다: "걔가 밥도 안 먹어. 전화 한 통만 해 주면 안 돼?"
+
+그다음엔 그의 옛 동료가 길에서 당신을 붙잡습니다: "편 드는 건 아닌데, 한 번은 얘기해 줘야지."
+
+그다음엔 모르는 사람이 당신의 최근 사진에 댓글을 답니다: "[이름]이 당신한테 다 해 줬잖아요. 부끄러운 줄 아세요."
+
+**연락은 끝나지 않았습니다. 전달자만 바뀌었을 뿐입니다.**
+
+---
+
+## 비행 원숭이란
+
+"비행 원숭이"라는 말은 『오즈의 마법사』에서 마녀가 부리는 날개 달린 원숭이에서 왔습니다. 여기서는 조종적인 연인이나 가족이 당신이 문을 닫은 뒤 당신에게 닿기 위해 이용하는 사람들을 뜻합니다.
+
+그들은 말을 전하고, 소식을 모으고, 압박을 가합니다—언제나 보낸 사람을 위해서.
+
+많은 이들은 자신이 이용당한다는 걸 모릅니다.
+
+<!-- AD -->
+
+## 왜 비행 원숭이가 되나
+
+### 거짓 이야기를 들었다
+
+대부분은 한쪽 이야기만, 그것도 그럴듯하게 들었습니다:
+- "내가 다 해 줬는데, 그냥 나가 버렸어."
+- "걔 불안정해. 무슨 짓을 할지 걱정돼."
+- "애들을 나한테서 돌려놨어."
+- "그냥 얘기 좀 하자는 건데, 그것도 안 해 줘."
+
+그들은 아파하는 사람을 돕는다고 믿습니다.
+
+### 그 사람이 두렵다
+
+어떤 이들은 거절한 사람이 어떻게 되는지 봤습니다: 고함, 침묵, 다음 표적이 되는 것.
+
+그들에게 말을 전하는 건 평화를 지키는 대가입니다.
+
+그들은 이렇게 말할지도 모릅니다: "그 사람 어떤지 알잖아. 그냥 시키는 대로 하는 게 편해."
+
+### 드라마를 즐긴다
+
+어떤 이들에게는 갈등 한가운데 있는 것이 중요하게 느껴집니다—비밀을 맡는 사람이 되니까요.
+
+이야기가 강렬할수록 자신이 중심에 있다고 느끼고, 덜 의심합니다.
+
+### 그 사람과 닮았다
+
+몇몇은 스스로 조종적이고 그 게임을 즐기며 속으로 생각합니다: "당해도 싸."
+
+정직함은 그들에게 닿지 않습니다. 그들이 원하는 게 아니니까요.
+
+## 다섯 가지 임무
+
+### 1: 정보 수집
+
+**접근:** 난데없는 다정한 전화: "야, 진짜 오랜만이다. 요즘 어떻게 지내?"
+
+**실제로 벌어지는 일:** 당신이 말하는 모든 것—기분, 계획, 새로운 이름—이 수집됩니다.
+
+**그 사람에게 닿는 보고:** "괜찮아 보이던데. 이사 갈까 생각 중이래."
+
+다정함에 경계를 풀게 됩니다. 그들이 원한 건 보고입니다.
+
+### 2: 메시지 전달
+
+**접근:** "이런 말 하면 안 되는데, 그 사람 요즘 정말 힘들어해."
+
+**실제로 벌어지는 일:** 그 사람은 당신에게 닿을 수 없으니, 당신이 아직 답하는 사람을 씁니다.
+
+호소든 죄책감이든 은근한 협박이든, 모든 메시지는 문이 "아직 열려 있는지" "정말 닫혔는지" 시험합니다.
+
+### 3: 평판 훼손
+
+**접근:** 공통의 친구들이 조심스럽고 슬픈 이야기를 듣습니다: "[이름] 정말 걱정돼. [그 사람]도 많이 힘들었거든."
+
+**실제로 벌어지는 일:** 당신이 불안정한 사람이 되는 이야기가 만들어지고, 당신의 말은 변명처럼 들리게 됩니다.
+
+알아챘을 때는 이미 몇몇이 당신에게 묻지도 않고 편을 정했습니다.
+
+### 4: 굴복 압박
+
+**접근:** "한 번만 얘기해 봐." "애들 생각해서라도." "인생 짧은데 왜 이래."
+
+**실제로 벌어지는 일:** 당신의 경계가 문제인 것처럼 보이게 만듭니다.
+
+하나하나는 합리적으로 들릴 수 있습니다. 모이면 당신을 지치게 합니다.
+
+### 5: 당신이 있는 곳에 나타나기
+
+**접근:** 헬스장이나 단골 카페에 아는 얼굴이 놀란 척 나타납니다: "어머, 이런 우연이!"
+
+**실제로 벌어지는 일:** 아직 당신에게 닿을 수 있다는 걸 보여 주고 있습니다—그리고 언제 어디였는지 보고합니다.
+
+한 번 넘게 일어난다면 우연이 아닙니다.
+
+## 가장 위험한 비행 원숭이
+
+### 당신의 가족
+
+"우린 그냥 다 잘 지냈으면 해."
+"사과했잖아. 뭘 더 바라?"
+"네가 이 집안을 망치고 있어."
+
+가족은 역사와 사랑의 무게를 지니고 있어서 그 압박을 버티기 어렵습니다.
+
+그들은 평화라면 어떤 대가도 괜찮다고 믿을 수 있습니다. 과거를 따지지 말고 다정하게 버티세요.
+
+### 당신의 아이들
+
+함께 키우는 아이도 끌려 들어갈 수 있습니다:
+- 소식 나르기: "아빠가 엄마 새 친구 생겼냐고 물어봤어."
+- 메시지 나르기: "엄마가 아빠 나쁘대."
+- 죄책감 나르기: "왜 우리 다 같이 못 살아?"
+
+어른의 문제는 아이에게서 떼어 놓으세요. 계속된다면 가족 상담사나 변호사와 의논하세요.
+
+### "중립" 친구
+
+"난 둘 다 좋아해. 난 빠질게."
+
+"빠진다"는 말은 공정하게 들리지만, 종종 "중립"은 양쪽 말을 전한다는 뜻입니다.
+
+당신이 털어놓은 말이 엉뚱한 데서 나오는지 살피세요. "빠진다"는 친구가 자꾸 그 사람에게로 이어진다면 조심하세요.
+
+## 비행 원숭이의 신호
+
+**낯선 연락:**
+평소 연락 없던 사람이 당신이 조용해진 직후 갑자기 연락합니다.
+
+**삶에 대한 질문:**
+당신이 정말 어떤지보다 계획, 건강, 새로운 사람에 대해 묻습니다.
+
+**편들기:**
+당신의 경계는 잔인함으로, 그 사람의 행동은 이해할 만한 것으로 말합니다.
+
+**전달되는 말:**
+"그 사람이 전해 달래..." "걔가 그러던데..." "난 전달만 하는 거야..."
+
+**죄책감과 압박:**
+대화가 끝나면 부끄럽거나 혼란스럽거나 연락해야 할 것 같은 기분이 듭니다.
+
+## 대응하는 법
+
+### 어떤 관계는 달라진다는 걸 받아들이기
+
+모두가 당신의 선택을 이해하진 않을 것이고, 어떤 이들은 그 사람 곁에 남을 것입니다.
+
+그 상실은 진짜입니다. 끝없는 설명으로 모두를 되찾으려 애쓰기보다, 잃은 것을 충분히 슬퍼하는 편이 당신에게 낫습니다.
+
+### 전할 거리를 주지 않기
+
+압박처럼 느껴지는 말에는 최소 24시간 기다렸다가 답하고, 가능한 한 적게 말하세요.
+
+**화제를 끝내는 짧은 답:**
+- "잘 지내, 고마워." (세부 사항 없이)
+- "그 얘긴 안 하고 싶어." (필요한 만큼 반복)
+- "그건 그 사람과 나 사이의 일이야." (그리고 화제 전환)
+
+**말하지 않은 정보는 이용될 수 없습니다.** 기분, 새 연락처, 갈 곳도 마찬가지입니다.
+
+### 분명한 한마디 (일부에게만)
+
+믿을 수 있고 그저 오해했을 수 있는 사람에게는 차분한 한마디로 충분할 수 있습니다:
+
+"좋은 뜻인 건 알지만, 난 [그 사람]과 연락하지 않고 그 얘기도 안 할 거야."
+
+그 뒤로는 반복하거나 변호하지 마세요. 거듭 설명할수록 전할 거리만 늘어납니다.
+
+### 필요하면 연락 끊기
+
+그만해 달라고 했는데도 계속 밀어붙인다면, 그 사람과도 거리를 둘 수 있습니다.
+
+이것은 복수가 아닙니다. 당신이 이미 세운 같은 경계를, 그 경계를 대신 넘어오려는 모든 사람에게 똑같이 적용하는 것일 뿐입니다.
+
+### 모든 것을 기록하기
+
+날짜, 시간, 이름, 들은 말을 적으세요. 메시지와 캡처를 저장하세요.
+
+상황이 심해지면, 분명한 기록은 당신과 변호사, 경찰이 한 번의 "오해"가 아닌 패턴을 보도록 돕습니다.
+
+---
+
+**붙잡아야 할 것:**
+
+전달자는 바뀌어도 메시지는 같습니다.
+
+당신의 안전을 누구에게도 해명할 필요는 없습니다.
+
+모든 비행 원숭이가 자신이 하는 일을 아는 건 아닙니다.
+
+다정하면서도 거절할 수 있습니다.
+
+당신의 침묵이 대답입니다.
+
+당신의 평화를 지키세요.`,
+  content_en: `# Flying Monkeys
+
+You blocked the number. You muted the accounts. You stopped answering.
+
+Three weeks later, their sister texts you from her own phone: "He's not eating. Can't you just call him?"
+
+Then an old colleague stops you in the street: "I'm not taking sides, but you owe him a talk."
+
+Then a stranger comments under your latest photo: "[Name] gave you everything. Shame on you."
+
+**The contact never ended. It only changed messengers.**
+
+---
+
+## What Flying Monkeys Are
+
+The term "flying monkeys" comes from the winged monkeys the witch sends out in The Wizard of Oz. Here it means the people a manipulative partner or relative uses to reach you once you have closed the door.
+
+They carry messages, gather news and apply pressure—always on the sender's behalf.
+
+Many of them do not know they are being used.
+
+<!-- AD -->
+
+## Why People Become Flying Monkeys
+
+### They were told a false story
+
+Most of them have heard only one side, and it was told well:
+- "I did everything for her, and she just walked out."
+- "He's unstable. I'm worried about what he might do."
+- "She turned the kids against me."
+- "I just want to talk, and he won't even give me that."
+
+They believe they are helping someone in pain. Their loyalty is real, even though the story is not.
+
+### They are afraid of the other person
+
+Some have seen what happens to those who refuse: shouting, silence, becoming the next target.
+
+For them, passing on a message is the price of keeping the peace.
+
+They may tell you: "You know what he's like. It's easier to just do what he asks."
+
+### They enjoy the drama
+
+For some, being in the middle of a conflict feels important—they are trusted with secrets.
+
+The more intense the story, the more central they feel, and the less they question it.
+
+### They share the other person's traits
+
+A few are manipulative themselves and enjoy the game, telling themselves: "She had it coming."
+
+Honesty will not reach them, because it is not what they are after.
+
+## The Five Tasks
+
+### 1: Gathering information
+
+**The approach:** A friendly call out of nowhere: "Hey, I haven't heard from you in ages. How are you holding up?"
+
+**What is really going on:** Every detail you share—your mood, your plans, a new name—is collected.
+
+**What reaches the other person:** "She seemed fine, actually. She said she's thinking of moving."
+
+The warmth makes you drop your guard. The report is what they came for.
+
+### 2: Carrying messages
+
+**The approach:** "I'm not supposed to tell you this, but he's in a really bad place."
+
+**What is really going on:** The other person cannot reach you, so they use someone you still answer.
+
+Plea, guilt trip or veiled threat, each message tests whether the door is "still open" or "really closed."
+
+### 3: Damaging your reputation
+
+**The approach:** Your mutual friends hear a careful, sad account: "I really worry about [your name]. [Their name] has been through so much."
+
+**What is really going on:** A story is built in which you are the unstable one, so your version sounds like an excuse.
+
+By the time you notice, some have chosen a side without asking you.
+
+### 4: Pressuring you to give in
+
+**The approach:** "Just talk to him once." "Do it for the kids." "Life is too short for this."
+
+**What is really going on:** Your boundary is made to look like the problem.
+
+Each push on its own may sound reasonable. Together they wear you down.
+
+### 5: Showing up where you are
+
+**The approach:** A familiar face at your gym or your café, acting surprised: "Oh, what a coincidence!"
+
+**What is really going on:** They are showing you that you can still be reached—and reporting where and when.
+
+If it happens more than once, it is not a coincidence.
+
+## The Most Dangerous Flying Monkeys
+
+### Your own family
+
+"We just want everyone to get along."
+"He apologized. What more do you want?"
+"You're tearing this family apart."
+
+Family members carry the weight of history and love, which makes their pressure hard to resist.
+
+They may believe peace is worth any price. Hold your ground kindly, without debating the past.
+
+### Your children
+
+Shared children can be drawn in without a word being said:
+- carrying news: "Daddy asked if you have a new friend."
+- carrying messages: "Mom says you're being mean."
+- carrying guilt: "Why can't we all live together again?"
+
+Keep adult matters away from them. Answer simply, and if it continues, ask a family counselor or lawyer how to protect them.
+
+### The "neutral" friend
+
+"I love you both. I'm staying out of it."
+
+"Staying out of it" sounds fair, but often "neutral" means they pass on what each side says.
+
+Notice whether what you tell this friend in confidence turns up where it should not. If "out of it" keeps leading back to the other person, treat the friendship with care.
+
+## Signs of a Flying Monkey
+
+**Unusual contact:**
+Someone you rarely hear from suddenly reaches out, soon after you have gone quiet.
+
+**Questions about your life:**
+They ask about your plans, your health or new people, more than about how you really are.
+
+**Taking sides:**
+They speak of your boundary as cruelty and of the other person's behavior as understandable.
+
+**Relayed messages:**
+"He wanted me to tell you..." "She's been saying..." "I'm only passing this on..."
+
+**Guilt and pressure:**
+You leave the conversation feeling ashamed, confused or pushed toward contact.
+
+## How to Respond
+
+### Accept that some relationships will change
+
+Not everyone will understand your choice, and some people will stay close to the other person.
+
+That loss is real. Grieving it is better than trying to win back everyone with explanations.
+
+### Give them nothing to pass on
+
+Wait at least 24 hours before answering anything that feels like pressure, and share as little as you can.
+
+**Short answers that end the topic:**
+- "I'm doing fine, thanks." (no details)
+- "I'd rather not talk about that." (repeat as needed)
+- "That's between him and me." (then change the subject)
+
+**Information you never share cannot be used.** This includes your mood, your new contacts and where you will be.
+
+### One clear statement (for some only)
+
+For people you trust and who may simply be misled, one calm statement can be enough:
+
+"I know you mean well, but I'm not in contact with [their name] and I won't discuss it."
+
+After that, do not repeat or defend it. Explaining again and again only gives them more to pass on.
+
+### Cut contact where needed
+
+If someone keeps pushing after you have asked them to stop, you can step back from them too.
+
+This is not revenge. It is the same boundary, applied to everyone who carries it across.
+
+### Keep a record
+
+Note dates, times, names and what was said. Save messages and screenshots.
+
+If things escalate, a clear written record helps you, a lawyer or the police to see the pattern rather than a single "misunderstanding."
+
+---
+
+**What to hold on to:**
+
+The messengers change, but the message is the same.
+
+You do not owe anyone an explanation for your safety.
+
+Not every flying monkey knows what they are doing.
+
+You can be kind and still say no.
+
+Your silence is an answer.
+
+Protect your peace.`,
   title_pt: 'Macacos voadores',
-  content_pt: '',
+  content_pt: `# Macacos Voadores
+
+Você bloqueou o número. Silenciou as contas. Parou de responder.
+
+Três semanas depois, a irmã dele manda uma mensagem do próprio celular: "Ele não está comendo. Você não pode só ligar para ele?"
+
+Depois, um antigo colega dele para você na rua: "Não estou tomando partido, mas você deve uma conversa a ele."
+
+Depois, um desconhecido comenta na sua foto mais recente: "[Nome] te deu tudo. Que vergonha."
+
+**O contato nunca acabou. Só mudou de mensageiro.**
+
+---
+
+## O que são os macacos voadores
+
+O termo "macacos voadores" (flying monkeys) vem dos macacos alados que a bruxa manda em O Mágico de Oz. Aqui, ele descreve as pessoas que um parceiro ou parente manipulador usa para alcançar você depois que você fechou a porta.
+
+Elas levam recados, colhem notícias e fazem pressão, sempre em nome de quem as enviou.
+
+Muitas não sabem que estão sendo usadas.
+
+<!-- AD -->
+
+## Por que alguém vira macaco voador
+
+### Ouviram uma história falsa
+
+A maioria ouviu só um lado, e bem contado:
+- "Eu fiz tudo por ela, e ela simplesmente foi embora."
+- "Ele é instável. Tenho medo do que ele possa fazer."
+- "Ela jogou as crianças contra mim."
+- "Eu só quero conversar, e ele nem isso me dá."
+
+Elas acreditam que estão ajudando alguém que sofre.
+
+### Têm medo da outra pessoa
+
+Algumas já viram o que acontece com quem se recusa: gritos, silêncio, virar o próximo alvo.
+
+Para elas, levar um recado é o preço de manter a paz.
+
+Talvez digam a você: "Você sabe como ele é. É mais fácil fazer o que ele pede."
+
+### Gostam do drama
+
+Para algumas, estar no meio de um conflito dá uma sensação de importância: elas passam a guardar segredos.
+
+Quanto mais intensa a história, mais centrais elas se sentem, e menos questionam.
+
+### Têm os mesmos traços da outra pessoa
+
+Algumas são manipuladoras e gostam do jogo, dizendo a si mesmas: "Ela mereceu."
+
+A honestidade não chega até elas, porque não é isso que procuram.
+
+## As cinco tarefas
+
+### 1: Colher informações
+
+**A abordagem:** Uma ligação simpática do nada: "Oi, quanto tempo! Como você está?"
+
+**O que está acontecendo de verdade:** Cada detalhe que você conta, seu humor, seus planos, um nome novo, é recolhido.
+
+**O que chega à outra pessoa:** "Ela parecia bem, na verdade. Disse que está pensando em se mudar."
+
+O calor da conversa faz você baixar a guarda. O relatório é o que elas vieram buscar.
+
+### 2: Levar recados
+
+**A abordagem:** "Eu não devia te contar isso, mas ele está muito mal."
+
+**O que está acontecendo de verdade:** A outra pessoa não consegue falar com você, então usa alguém a quem você ainda responde.
+
+Súplica, chantagem emocional ou ameaça velada, cada recado testa se a porta está "ainda aberta" ou "fechada de vez".
+
+### 3: Manchar a sua reputação
+
+**A abordagem:** Os amigos em comum ouvem um relato cuidadoso e triste: "Estou muito preocupado com [seu nome]. [Nome dele] passou por tanta coisa."
+
+**O que está acontecendo de verdade:** Constrói-se uma história em que você é a pessoa instável, para que a sua versão pareça desculpa.
+
+Quando você percebe, alguns já escolheram um lado sem perguntar nada a você.
+
+### 4: Pressionar você a ceder
+
+**A abordagem:** "Conversa com ele só uma vez." "Faz isso pelas crianças." "A vida é curta demais para isso."
+
+**O que está acontecendo de verdade:** O seu limite passa a parecer o problema.
+
+Cada empurrão, sozinho, pode soar razoável. Juntos, eles cansam você.
+
+### 5: Aparecer onde você está
+
+**A abordagem:** Um rosto conhecido na sua academia ou no seu café, fingindo surpresa: "Nossa, que coincidência!"
+
+**O que está acontecendo de verdade:** Estão mostrando que ainda conseguem chegar até você, e contando onde e quando.
+
+Se acontece mais de uma vez, não é coincidência.
+
+## Os macacos voadores mais perigosos
+
+### A sua própria família
+
+"A gente só quer que todo mundo se dê bem."
+"Ele pediu desculpas. O que mais você quer?"
+"Você está destruindo esta família."
+
+A família carrega o peso da história e do amor, e por isso a pressão dela é difícil de resistir.
+
+Talvez acreditem que a paz vale qualquer preço. Mantenha sua posição com gentileza, sem discutir o passado.
+
+### Os seus filhos
+
+Filhos em comum podem ser envolvidos sem que ninguém diga nada:
+- levar notícias: "O papai perguntou se você tem um amigo novo."
+- levar recados: "A mamãe disse que você está sendo mau."
+- levar culpa: "Por que a gente não pode morar todo mundo junto de novo?"
+
+Mantenha os assuntos de adulto longe deles. Se continuar, pergunte a um terapeuta familiar ou a um advogado como protegê-los.
+
+### O amigo "neutro"
+
+"Eu gosto dos dois. Vou ficar de fora."
+
+"Ficar de fora" soa justo, mas muitas vezes "neutro" significa levar o que cada lado diz.
+
+Observe se o que você conta em confiança aparece onde não devia. Se esse "de fora" sempre leva de volta à outra pessoa, cuide da amizade com cautela.
+
+## Sinais de um macaco voador
+
+**Contato incomum:**
+Alguém de quem você quase nunca tem notícias aparece de repente, logo depois que você se calou.
+
+**Perguntas sobre a sua vida:**
+A pessoa pergunta mais sobre seus planos, sua saúde ou gente nova do que sobre como você realmente está.
+
+**Tomar "partido":**
+Ela fala do seu limite como crueldade e do comportamento da outra pessoa como compreensível.
+
+**Recados repassados:**
+"Ele pediu para eu te dizer..." "Ela anda dizendo..." "Só estou repassando..."
+
+**Culpa e pressão:**
+Você sai da conversa com vergonha, confuso ou empurrado para o contato.
+
+## Como responder
+
+### Aceite que algumas relações vão mudar
+
+Nem todos vão entender a sua escolha, e algumas pessoas vão continuar perto da outra pessoa.
+
+Essa perda é real. Vivê-la é melhor do que tentar reconquistar todo mundo com explicações.
+
+### Não dê nada para ser repassado
+
+Espere pelo menos 24 horas antes de responder a qualquer coisa que pareça pressão, e conte o mínimo possível.
+
+**Respostas curtas que encerram o assunto:**
+- "Estou bem, obrigado." (sem detalhes)
+- "Prefiro não falar disso." (repita quanto for preciso)
+- "Isso é entre mim e ele." (e mude de assunto)
+
+**Informação que você não conta não pode ser usada.** Isso inclui seu humor, seus contatos novos e os lugares aonde você vai.
+
+### Uma frase clara (só para alguns)
+
+Para pessoas em quem você confia e que talvez só tenham sido enganadas, uma frase calma pode bastar:
+
+"Sei que você tem boa intenção, mas não tenho contato com [nome dele] e não vou falar sobre isso."
+
+Depois disso, não repita nem se justifique. Explicar de novo só dá mais material para ser repassado.
+
+### Corte o contato quando for preciso
+
+Se alguém continua insistindo depois que você pediu para parar, você pode se afastar dessa pessoa também.
+
+Não é vingança. É o mesmo limite, aplicado a todos que tentam atravessá-lo.
+
+### Registre tudo
+
+Anote datas, horários, nomes e o que foi dito. Guarde mensagens e capturas de tela.
+
+Se a situação piorar, um registro claro ajuda você, um advogado ou a polícia a ver o padrão, e não um simples "mal-entendido".
+
+---
+
+**O que guardar:**
+
+Os mensageiros mudam, mas a mensagem é a mesma.
+
+Você não deve explicações a ninguém pela sua segurança.
+
+Nem todo macaco voador sabe o que está fazendo.
+
+Dá para ser gentil e ainda dizer não.
+
+O seu silêncio é uma resposta.
+
+Proteja a sua paz.`,
   title_es: 'Monos voladores',
-  content_es: '',
+  content_es: `# Monos voladores
+
+Bloqueaste el número. Silenciaste las cuentas. Dejaste de contestar.
+
+Tres semanas después, su hermana te escribe desde su propio móvil: "No está comiendo. ¿No puedes llamarle aunque sea una vez?"
+
+Luego, un antiguo compañero suyo te para por la calle: "No me meto, pero le debes una conversación."
+
+Luego, un desconocido comenta en tu última foto: "[Nombre] te lo dio todo. ¿No te da vergüenza?"
+
+**El contacto nunca terminó. Solo cambió de mensajero.**
+
+---
+
+## Qué son los monos voladores
+
+La expresión "monos voladores" (flying monkeys) viene de los monos alados que la bruja envía en El mago de Oz. Aquí describe a las personas que una pareja o un familiar manipulador utiliza para llegar a ti cuando ya has cerrado la puerta.
+
+Llevan recados, recogen noticias y presionan, siempre en nombre de quien los envía.
+
+Muchos no saben que los están utilizando.
+
+<!-- AD -->
+
+## Por qué alguien se convierte en mono volador
+
+### Les contaron una historia falsa
+
+La mayoría solo ha oído una versión, y bien contada:
+- "Lo hice todo por ella y se fue sin más."
+- "Es inestable. Me da miedo lo que pueda hacer."
+- "Puso a los niños en mi contra."
+- "Solo quiero hablar, y ni eso me concede."
+
+Creen que están ayudando a alguien que sufre.
+
+### Le tienen miedo a la otra persona
+
+Algunos han visto lo que les pasa a quienes se niegan: gritos, silencio, convertirse en el siguiente blanco.
+
+Para ellos, llevar un recado es el precio de mantener la paz.
+
+Puede que te digan: "Ya sabes cómo es. Es más fácil hacer lo que pide."
+
+### Les atrae el drama
+
+A algunos, estar en medio de un conflicto les hace sentirse importantes: de pronto guardan secretos.
+
+Cuanto más intensa es la historia, más centrales se sienten y menos la cuestionan.
+
+### Comparten los rasgos de la otra persona
+
+Unos pocos son manipuladores y disfrutan del juego, diciéndose a sí mismos: "Se lo buscó."
+
+La sinceridad no les llega, porque no es lo que buscan.
+
+## Las cinco tareas
+
+### 1: Recoger información
+
+**El acercamiento:** Una llamada amable de la nada: "¡Hola, cuánto tiempo! ¿Qué tal estás?"
+
+**Lo que de verdad ocurre:** Cada detalle que cuentas, tu ánimo, tus planes, un nombre nuevo, queda recogido.
+
+**Lo que le llega a la otra persona:** "Parecía bien, la verdad. Dice que está pensando en mudarse."
+
+La calidez de la conversación hace que bajes la guardia. El informe es lo que venían a buscar.
+
+### 2: Llevar recados
+
+**El acercamiento:** "No debería contártelo, pero está fatal."
+
+**Lo que de verdad ocurre:** La otra persona no puede llegar a ti, así que usa a alguien a quien todavía contestas.
+
+Súplica, chantaje emocional o amenaza velada, cada recado comprueba si la puerta está "todavía abierta" o "cerrada del todo".
+
+### 3: Dañar tu reputación
+
+**El acercamiento:** Los amigos comunes escuchan un relato cuidadoso y triste: "Me preocupa mucho [tu nombre]. [Su nombre] ha pasado por tanto."
+
+**Lo que de verdad ocurre:** Se construye una historia en la que tú eres la persona inestable, para que tu versión suene a excusa.
+
+Cuando te das cuenta, algunos ya han elegido bando sin preguntarte.
+
+### 4: Presionarte para que cedas
+
+**El acercamiento:** "¿Por qué no hablas con él una sola vez?" "Hazlo por los niños." "La vida es demasiado corta para esto."
+
+**Lo que de verdad ocurre:** Tu límite pasa a parecer el problema.
+
+Cada empujón, por sí solo, puede sonar razonable. Juntos te desgastan.
+
+### 5: Aparecer donde estás
+
+**El acercamiento:** Una cara conocida en tu gimnasio o en tu cafetería, fingiendo sorpresa: "¡Anda, qué casualidad!"
+
+**Lo que de verdad ocurre:** Te muestran que todavía pueden llegar a ti, y cuentan dónde y cuándo.
+
+Si ocurre más de una vez, no es casualidad.
+
+## Los monos voladores más peligrosos
+
+### Tu propia familia
+
+"Solo queremos que todos os llevéis bien."
+"Ya pidió perdón. ¿Qué más quieres?"
+"Estás rompiendo esta familia."
+
+La familia lleva el peso de la historia y del cariño, y por eso su presión cuesta tanto resistir.
+
+Quizá crean que la paz vale cualquier precio. Mantén tu postura con amabilidad, sin discutir el pasado.
+
+### Tus hijos
+
+Los hijos en común pueden verse arrastrados sin que nadie diga nada:
+- llevar noticias: "Papá preguntó si tienes un amigo nuevo."
+- llevar recados: "Mamá dice que eres malo."
+- llevar culpa: "¿Por qué no podemos vivir todos juntos otra vez?"
+
+Mantén los asuntos de adultos lejos de ellos. Si continúa, consulta a un terapeuta familiar o a un abogado cómo protegerlos.
+
+### El amigo "neutral"
+
+"Os quiero a los dos. Yo me mantengo al margen."
+
+"Al margen" suena justo, pero a menudo "neutral" significa llevar lo que dice cada parte.
+
+Fíjate en si lo que cuentas en confianza aparece donde no debería. Si ese "margen" siempre lleva de vuelta a la otra persona, cuida esa amistad con cautela.
+
+## Señales de un mono volador
+
+**Contacto inusual:**
+Alguien de quien casi nunca sabes nada aparece de repente, justo después de que te hayas callado.
+
+**Preguntas sobre tu vida:**
+Pregunta más por tus planes, tu salud o la gente nueva que por cómo estás de verdad.
+
+**Tomar "partido":**
+Habla de tu límite como crueldad y del comportamiento de la otra persona como algo comprensible.
+
+**Recados transmitidos:**
+"Me pidió que te dijera..." "Anda diciendo..." "Yo solo te lo paso..."
+
+**Culpa y presión:**
+Sales de la conversación con vergüenza, confusión o empujado hacia el contacto.
+
+## Cómo responder
+
+### Acepta que algunas relaciones van a cambiar
+
+No todos entenderán tu decisión, y algunas personas seguirán cerca de la otra persona.
+
+Esa pérdida es real. Vivir el duelo es mejor que intentar recuperar a todos a base de explicaciones.
+
+### No les des nada que transmitir
+
+Espera al menos 24 horas antes de responder a cualquier cosa que suene a presión, y cuenta lo mínimo posible.
+
+**Respuestas cortas que cierran el tema:**
+- "Estoy bien, gracias." (sin detalles)
+- "Prefiero no hablar de eso." (repítelo cuanto haga falta)
+- "Eso es entre él y yo." (y cambia de tema)
+
+**La información que no compartes no se puede usar.** Eso incluye tu estado de ánimo, tus contactos nuevos y los sitios a los que vas.
+
+### Una frase clara (solo para algunos)
+
+Con personas en las que confías y que quizá solo estén engañadas, una frase tranquila puede bastar:
+
+"Sé que lo haces con buena intención, pero no tengo contacto con [su nombre] y no voy a hablar de ello."
+
+Después, no lo repitas ni lo defiendas. Explicarte una y otra vez solo les da más que transmitir.
+
+### Corta el contacto cuando haga falta
+
+Si alguien sigue insistiendo después de pedirle que pare, también puedes alejarte de esa persona.
+
+No es venganza. Es el mismo límite, aplicado a todos los que intentan cruzarlo.
+
+### Lleva un registro
+
+Anota fechas, horas, nombres y lo que se dijo (guarda también mensajes y capturas de pantalla).
+
+Si la situación empeora, un registro claro te ayuda a ti, a un abogado o a la policía a ver el patrón y no un simple "malentendido".
+
+---
+
+**Lo que conviene no olvidar:**
+
+Los mensajeros cambian, pero el mensaje es el mismo.
+
+No le debes a nadie explicaciones por tu seguridad.
+
+No todos los monos voladores saben lo que hacen.
+
+Puedes ser amable y aun así decir que no.
+
+Tu silencio es una respuesta.
+
+Protege tu paz.`,
   title_de: '',
   content_de: '',
   title_fr: '',

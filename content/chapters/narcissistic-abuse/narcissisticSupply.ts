@@ -6,14 +6,949 @@ export const narcissisticSupply: ChapterRecord = {
   sort_order: 4,
   title_ko: '나르시시스트 공급',
   title_en: 'Narcissistic Supply',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 나르시시즘적 공급원
+
+당신은 그의 연료였습니다.
+
+그가 소중히 여긴 건 당신이 준 것이었습니다: 관심, 감탄, 반응, 그리고 통제.
+
+이걸 알고 나면 나머지가 이해됩니다.
+
+**당신 때문이 아니었습니다. 공급원 때문이었습니다.**
+
+---
+
+## 나르시시즘적 공급원이란
+
+나르시시즘적 공급원은 나르시시스트가 자기 이미지를 떠받치려고 타인에게서 얻어 내는 관심과 감정입니다.
+
+그것은 연료처럼 작동합니다. 없으면 부풀려진 자아상이 흔들리기 시작합니다.
+
+이 욕구는 시간이 지나도 사라지지 않습니다. 어제의 칭찬은 오늘이면 바닥납니다.
+
+그래서 그는 계속 더 찾아다닙니다.
+
+<!-- AD -->
+
+## 왜 필요한가
+
+### 표면 아래의 공허
+자신만만한 겉모습 아래에는 깨지기 쉬운 자존감이 있습니다. 공급원은 그 틈을 채우지만 오래가지 않습니다.
+
+### 만들어진 자아
+세상에 보여 주는 거창한 이미지는 남들에게 거듭 확인받아야 하고, 그렇지 않으면 금이 갑니다.
+
+### 생존의 문제
+공급원이 없으면 그는 드러나고 텅 빈 느낌을 받습니다—그래서 더 얻는 일이 생존처럼 느껴집니다.
+
+## 두 가지 공급원
+
+### 긍정적 공급원
+- **감탄:** 칭찬, 찬사, 부러움, 경외
+- **관심:** 메시지, 좋아요, 전화, 시간
+- **지위:** 매력적인 연인, 좋은 직장, 인상적인 친구
+- **헌신:** 충성, 희생, 용서, 인내
+
+### 부정적 공급원
+- **당신의 분노** — 이것도 공급원입니다
+- **당신의 눈물** — 이것도 공급원입니다
+- **당신의 질투** — 이것도 공급원입니다
+- **당신의 두려움** — 이것도 공급원입니다
+- **당신의 애원** — 이것도 공급원입니다
+
+**강한 반응이면 무엇이든 됩니다.** 그에게는 무시당하느니 미움받는 편이 나을 수 있습니다.
+
+## 공급원의 세 층
+
+### 1차 공급원
+가장 가까운 사람들:
+- 연인
+- 자녀
+- 가장 친한 친구
+
+제공하는 것: 늘 닿을 수 있는 거리, 깊은 감정, 꾸준한 관심.
+
+### 2차 공급원
+더 넓은 주변:
+- 동료
+- 지인
+- 친척
+
+제공하는 것: 관객과 좋은 평판.
+
+### 3차 공급원
+바깥 세상:
+- 낯선 사람
+- SNS 팔로워
+- 서비스 직원
+
+이들은 금세 잊히는 짧은 관심을 줍니다.
+
+## 공급원을 얻는 방법
+
+### 당신을 사로잡기
+처음에 그는 아낌없이 줍니다: 매력, 칭찬, 관심. 사랑처럼 느껴집니다.
+
+그는 나중에 돌려받을 공급원에 투자하는 중입니다.
+
+### 성취
+직함. 자동차. 유명한 친구. 늘 그가 주인공으로 끝나는 이야기.
+
+### 갈등 일으키기
+평온이 아무것도 주지 않으면 드라마를 만듭니다:
+- 사소한 일로 싸움 걸기
+- 사람들끼리 이간질하기
+- 일부러 질투하게 만들기
+
+### 조종 전술
+- 가스라이팅, 그의 말에 의존하게 만듦
+- 침묵 처벌, 당신이 그를 쫓게 만듦
+- 러브 바밍, 당신의 헌신을 얻음
+- 삼각관계, 당신이 경쟁하게 만듦
+
+### 여러 공급원 동시에 유지하기
+연인 + 곁의 숭배자 + 아직 답장하는 전 연인. 하나가 마르면 다른 하나가 준비되어 있습니다.
+
+## 공급원의 사이클
+
+**이상화:** 새 공급원을 찾아 기꺼이 내줄 때까지 치켜세웁니다.
+
+**평가절하:** 공급원이 확보되면 비난하고 짜냅니다.
+
+**버림:** 너무 적게 주면 버립니다—대개 차갑고 갑작스럽게.
+
+**대체/후버링:** 새 공급원이 자리를 차지하거나, 옛 공급원을 다시 끌어들입니다.
+
+## 공급원이 부족할 때
+
+### 불안정
+짜증을 내고 지루해하며 어디서든 관심을 찾기 시작합니다.
+
+### 나르시시즘적 상처
+거울에 금이 가면: 비판이나 거절이 깊은 상처처럼 느껴지고, 분노나 차가운 경멸로 반응할 수 있습니다.
+
+### 붕괴
+드물고 심한 경우: 오랜 공급원 결핍이 그를 우울하고 텅 비고 절박하게 만들 수 있습니다.
+
+## 공급원으로서의 당신
+
+### 당신이 주는 것
+- 당신의 관심
+- 당신의 감탄
+- 당신의 감정
+- 당신의 시간과 에너지
+- 그의 행동에 대한 당신의 침묵
+
+### 그것이 당신에게 하는 일
+공급원이 되는 일은 당신을 서서히 소진시킵니다:
+- 지치고 불안해집니다
+- 자신의 욕구를 잊습니다
+- 자신의 가치를 의심합니다
+- 더 주고 덜 받습니다
+- 예전의 자신을 잊습니다
+
+### 그가 당신을 보는 방식
+그에게 당신은 사람이라기보다 공급선이었습니다—그래서 당신의 욕구가 그를 귀찮게 했던 것입니다.
+
+깨닫기 아픈 일입니다. 하지만 그의 차가움이 당신이 부족하다는 증거는 결코 아니었습니다.
+
+## 이 지식 활용하기
+
+### 그의 행동 읽기
+- 갑작스러운 매력 = 공급원이 필요함
+- 새로운 위기 = 관심을 원함
+- 당신을 도발함 = 반응을 원함
+- 차가움 = 처벌, 또는 새 공급원
+
+### 그레이 록
+회색 돌처럼 재미없는 사람이 되세요:
+- 짧고 중립적인 대답
+- 개인적인 이야기 없이
+- 감정을 드러내지 않기
+- 지루한 주제만
+
+먹잇감이 없으면 그는 대개 흥미를 잃고 다른 곳을 찾습니다.
+
+### 모든 반응 거두기
+그가 노리는 감정을 주지 마세요:
+- 다투거나 해명하지 않기
+- 그 앞에서 울지 않기
+- 화를 드러내지 않기
+- 길게 변호하지 않기
+
+덜 반응할수록 공급원으로서의 가치는 줄고, 그는 더 빨리 떠납니다.
+
+### 모든 연락 끊기
+가능하다면, 연락을 끊는 것이 공급선을 끊는 가장 확실한 방법입니다. 회복하고 그 없이 당신이 누구인지 떠올릴 공간도 생깁니다.
+
+---
+
+**기억할 것:**
+
+그의 "사랑"은 당신이 공급한 것에 달려 있었습니다.
+당신의 가치는 결코 거기에 달려 있지 않았습니다.
+당신은 처음부터 공급원이 아니라 사람이었습니다.
+
+그에게 공급하기를 멈추세요.
+
+자신에게 공급하기 시작하세요.
+
+당신은 이용이 아니라 사랑받을 자격이 있습니다.`,
+  content_en: `# Narcissistic Supply
+
+You were their fuel.
+
+What they valued was what you gave them: attention, admiration, reactions and control.
+
+Once you see this, the rest makes sense.
+
+**It was never about you. It was about supply.**
+
+---
+
+## What Narcissistic Supply Is
+
+Narcissistic supply is the attention and emotion a narcissistic person draws from others to prop up their self-image.
+
+It works like fuel—without it, the inflated self-image starts to sputter.
+
+The need does not fade with time. Yesterday's praise is used up by today.
+
+So they keep looking for more.
+
+<!-- AD -->
+
+## Why They Need It
+
+### The emptiness underneath
+Beneath the confident surface lies a fragile sense of worth. Supply fills the gap, but never for long.
+
+### The constructed self
+The grand image they show the world has to be confirmed by others again and again, or it starts to crack.
+
+### A matter of survival
+Without supply, they can feel exposed and empty—so getting more feels like survival.
+
+## The Two Kinds of Supply
+
+### Positive supply
+- **Admiration:** compliments, praise, envy, awe
+- **Attention:** messages, likes, calls, time
+- **Status:** an attractive partner, a good job, impressive friends
+- **Devotion:** loyalty, sacrifice, forgiveness, patience
+
+### Negative supply
+- **Your anger** — counts as supply too
+- **Your tears** — count as supply too
+- **Your jealousy** — counts as supply too
+- **Your fear** — counts as supply too
+- **Your pleading** — counts as supply too
+
+**Any strong reaction will do.** Being hated can feel better to them than being ignored.
+
+## The Three Tiers of Sources
+
+### Primary sources
+The people closest to them:
+- a partner
+- their children
+- their closest friends
+
+What they offer: constant access, deep emotions and a steady flow of attention.
+
+### Secondary sources
+The wider circle:
+- colleagues
+- acquaintances
+- extended family
+
+What they offer: an audience and a good reputation.
+
+### Tertiary sources
+The outer world:
+- strangers
+- social media followers
+- service staff
+
+These give brief bursts of attention, quickly forgotten.
+
+## How Supply Is Obtained
+
+### Winning you over
+At the start, they give generously: charm, praise, attention. It feels like love.
+
+They are investing in a source that will pay back later.
+
+### Achievements
+A title. A car. A famous friend. A story that always ends with them at the center.
+
+### Stirring up conflict
+When calm gives them nothing, they create drama:
+- picking fights over small things
+- playing people against each other
+- making you jealous on purpose
+
+### Manipulative tactics
+- gaslighting, which makes you depend on their version
+- the silent treatment, which makes you chase them
+- love bombing, which earns your devotion
+- triangulation, which makes you compete
+
+### Keeping several sources at once
+A partner + an admirer on the side + an ex who still answers. If one source runs dry, another is ready.
+
+## The Cycle of Supply
+
+**Idealize:** A new source is found and flattered until it gives freely.
+
+**Devalue:** Once the source is secured, it is criticized and drained.
+
+**Discard:** When it gives too little, it is dropped—often coldly and suddenly.
+
+**Replace/Hoover:** A new source takes its place, or the old one is pulled back in.
+
+## When Supply Runs Short
+
+### Restlessness
+They become irritable and bored, and start looking for attention anywhere they can get it.
+
+### Narcissistic injury
+When the mirror cracks: criticism or rejection feels like a deep wound, and they may react with rage or cold contempt.
+
+### Collapse
+In rare, severe cases: a long loss of supply can leave them depressed, empty or desperate.
+
+## Your Role as a Source
+
+### What you give
+- your attention
+- your admiration
+- your emotions
+- your time and energy
+- your silence about their behavior
+
+### What it does to you
+Being a source slowly wears you down:
+- you feel drained and anxious
+- you lose touch with your own needs
+- you doubt your worth
+- you give more to get less
+- you forget who you were before
+
+### How they see you
+To them, you were less a person than a supply line—which is why your needs seemed to annoy them.
+
+It is painful to realize. It also means their coldness was never proof that you were not enough.
+
+## Using This Knowledge
+
+### Reading their behavior
+- Sudden charm = they need supply
+- A new crisis = they want attention
+- Provoking you = they want a reaction
+- Coldness = punishment, or a new source
+
+### Grey rock
+Become as uninteresting as a grey rock:
+- short, neutral answers
+- no personal details
+- no visible emotions
+- boring topics only
+
+Without anything to feed on, they will usually lose interest and look for supply elsewhere.
+
+### Withholding every reaction
+Do not give them the emotions they are after:
+- do not argue or explain
+- do not cry in front of them
+- do not show anger
+- do not defend yourself at length
+
+The less you react, the less value you have as a source, and the sooner they move on.
+
+### Ending all contact
+Where it is possible, no contact is the most complete way to cut the supply line. It also gives you the space to recover and to remember who you are without them.
+
+---
+
+**What to remember:**
+
+Their "love" depended on what you supplied.
+Your worth never depended on it.
+You were a person all along, not a source.
+
+Stop supplying them.
+
+Start supplying yourself.
+
+You deserve to be loved, not used.`,
   title_pt: 'Suprimento narcisista',
-  content_pt: '',
+  content_pt: `# Suprimento narcisista
+
+Você era o combustível.
+
+O que a pessoa valorizava era o que você dava: atenção, admiração, reações e controle.
+
+Quando você entende isso, o resto faz sentido.
+
+**Nunca foi sobre você. Foi sobre suprimento.**
+
+---
+
+## O que é o suprimento narcisista
+
+Suprimento narcisista é a atenção e a emoção que uma pessoa narcisista tira dos outros para sustentar a própria imagem.
+
+Funciona como combustível. Sem ele, a autoimagem inflada começa a falhar.
+
+A necessidade não diminui com o tempo. O elogio de ontem já acabou hoje.
+
+Por isso ela continua procurando mais.
+
+<!-- AD -->
+
+## Por que ela precisa disso
+
+### O vazio por baixo
+Por baixo da superfície confiante existe um senso de valor frágil. O suprimento preenche o vazio, mas nunca por muito tempo.
+
+### O eu construído
+A imagem grandiosa que ela mostra ao mundo precisa ser confirmada pelos outros o tempo todo, ou começa a rachar.
+
+### Uma questão de sobrevivência
+Sem suprimento, ela pode se sentir exposta e vazia, e por isso conseguir mais parece uma questão de sobrevivência.
+
+## Os dois tipos de suprimento
+
+### Suprimento positivo
+- **Admiração:** elogios, aplausos, inveja, deslumbramento
+- **Atenção:** mensagens, curtidas, ligações, tempo
+- **Status:** um par atraente, um bom emprego, amigos importantes
+- **Devoção:** lealdade, sacrifício, perdão, paciência
+
+### Suprimento negativo
+- **Sua raiva** também serve de suprimento
+- **Suas lágrimas** também servem de suprimento
+- **Seu ciúme** também serve de suprimento
+- **Seu medo** também serve de suprimento
+- **Suas súplicas** também servem de suprimento
+
+**Qualquer reação forte serve.** Para ela, ser odiada pode ser melhor do que ser ignorada.
+
+## As três camadas de fontes
+
+### Fontes primárias
+As pessoas mais próximas:
+- o parceiro ou a parceira
+- os filhos
+- os amigos mais íntimos
+
+O que oferecem: acesso constante, emoções profundas e um fluxo contínuo de atenção.
+
+### Fontes secundárias
+O círculo mais amplo:
+- colegas de trabalho
+- conhecidos
+- parentes mais distantes
+
+O que oferecem: plateia e boa reputação.
+
+### Fontes terciárias
+O mundo lá fora:
+- desconhecidos
+- seguidores nas redes sociais
+- atendentes e funcionários
+
+Elas dão pequenas doses de atenção, logo esquecidas.
+
+## Como o suprimento é obtido
+
+### Conquistar você
+No começo, ela dá com generosidade: charme, elogios, atenção, o famoso love bombing (bombardeio de amor). Parece amor.
+
+Na verdade, está investindo numa fonte que vai render depois.
+
+### Conquistas
+Um cargo. Um carro. Um amigo famoso. Uma história que sempre termina com ela no centro.
+
+### Criar conflitos
+Quando a calma não rende nada, ela cria drama:
+- brigas por coisas pequenas
+- jogar as pessoas umas contra as outras
+- provocar ciúme de propósito
+
+### Táticas de manipulação
+- gaslighting, que faz você depender da versão dela
+- tratamento de silêncio, que faz você correr atrás
+- bombardeio de amor, que conquista sua devoção
+- triangulação, que faz você competir
+
+### Manter várias fontes ao mesmo tempo
+Um parceiro, um admirador por fora, um ex que ainda responde. Se uma fonte seca, outra já está pronta.
+
+## O ciclo do suprimento
+
+**Idealizar:** Uma nova fonte é encontrada e elogiada até se entregar por vontade própria.
+
+**Desvalorizar:** Garantida a fonte, ela é criticada e esgotada.
+
+**Descartar:** Quando passa a dar pouco, é largada, muitas vezes de forma fria e repentina.
+
+**Substituir/Hoovering:** Uma nova fonte ocupa o lugar, ou a antiga é puxada de volta.
+
+## Quando o suprimento falta
+
+### Inquietação
+Ela fica irritada e entediada e começa a buscar atenção onde puder.
+
+### Ferida narcísica
+Quando o espelho racha: uma crítica ou uma rejeição parece uma ferida profunda, e ela pode reagir com fúria ou desprezo frio.
+
+### Colapso
+Em casos raros e graves: uma falta prolongada de suprimento pode deixá-la deprimida, vazia ou desesperada.
+
+## O seu papel como fonte
+
+### O que você dá
+- a sua atenção
+- a sua admiração
+- as suas emoções
+- o seu tempo e a sua energia
+- o seu silêncio sobre o comportamento dela
+
+### O que isso faz com você
+Ser fonte desgasta você aos poucos:
+- você se sente esgotado e ansioso
+- você perde contato com as próprias necessidades
+- você duvida do próprio valor
+- você dá mais para receber menos
+- você esquece quem era antes
+
+### Como ela vê você
+Para ela, você era menos uma pessoa do que uma linha de abastecimento. Por isso as suas necessidades pareciam incomodá-la.
+
+É doloroso perceber isso. Mas a frieza dela nunca foi prova de que você não bastava.
+
+## Como usar esse conhecimento
+
+### Ler o comportamento dela
+- Charme repentino = ela precisa de suprimento
+- Uma nova crise = ela quer atenção
+- Provocar você = ela quer uma reação
+- Frieza = castigo, ou uma nova fonte
+
+### Pedra cinzenta (grey rock)
+Fique tão desinteressante quanto uma pedra cinzenta:
+- respostas curtas e neutras
+- nenhum detalhe pessoal
+- nenhuma emoção visível
+- só assuntos chatos
+
+Sem nada de que se alimentar, ela costuma perder o interesse e procurar suprimento em outro lugar.
+
+### Negar qualquer reação
+Não dê a ela as emoções que ela procura:
+- não discuta nem se explique
+- não chore na frente dela
+- não demonstre raiva
+- não se defenda longamente
+
+Quanto menos você reage, menos valor tem como fonte, e mais cedo ela vai embora.
+
+### Cortar todo contato
+Quando for possível, cortar o contato é a forma mais completa de interromper o abastecimento. Também dá espaço para você se recuperar e lembrar quem você é sem ela.
+
+---
+
+**O que lembrar:**
+
+O "amor" dela dependia do que você fornecia.
+O seu valor nunca dependeu disso.
+Você sempre foi uma pessoa, não uma fonte.
+
+Pare de abastecê-la.
+
+Comece a abastecer a si mesmo.
+
+Você merece ser amado, não usado.`,
   title_es: 'El suministro narcisista',
-  content_es: '',
+  content_es: `# El suministro narcisista
+
+Eras su combustible.
+
+Lo que valoraba era lo que le dabas: atención, admiración, reacciones y control.
+
+Cuando lo entiendes, todo lo demás cobra sentido.
+
+**Nunca se trató de ti. Se trataba del suministro.**
+
+---
+
+## Qué es el suministro narcisista
+
+El suministro narcisista es la atención y la emoción que una persona narcisista obtiene de los demás para sostener su propia imagen.
+
+Funciona como un combustible. Sin él, la imagen inflada de sí misma empieza a fallar.
+
+La necesidad no se apaga con el tiempo. El elogio de ayer hoy ya se ha gastado.
+
+Por eso sigue buscando más.
+
+<!-- AD -->
+
+## Por qué lo necesita
+
+### El vacío de debajo
+Bajo la superficie segura hay un sentido de valía frágil. El suministro llena el hueco, pero nunca por mucho tiempo.
+
+### El yo construido
+La imagen grandiosa que muestra al mundo tiene que ser confirmada una y otra vez por los demás, o empieza a resquebrajarse.
+
+### Una cuestión de supervivencia
+Sin suministro puede sentirse expuesta y vacía, y por eso conseguir más se vive como una cuestión de supervivencia.
+
+## Los dos tipos de suministro
+
+### Suministro positivo
+- **Admiración:** halagos, elogios, envidia, asombro
+- **Atención:** mensajes, likes, llamadas, tiempo
+- **Estatus:** una pareja atractiva, un buen trabajo, amigos influyentes
+- **Entrega:** lealtad, sacrificio, perdón, paciencia
+
+### Suministro negativo
+- **Tu enfado** también le sirve de suministro
+- **Tus lágrimas** también le sirven de suministro
+- **Tus celos** también le sirven de suministro
+- **Tu miedo** también le sirve de suministro
+- **Tus súplicas** también le sirven de suministro
+
+**Cualquier reacción intensa vale.** Para ella, ser odiada puede ser mejor que ser ignorada.
+
+## Las tres capas de fuentes
+
+### Fuentes primarias
+Las personas más cercanas:
+- la pareja
+- los hijos
+- los amigos más íntimos
+
+Lo que ofrecen: acceso constante, emociones profundas y un flujo continuo de atención.
+
+### Fuentes secundarias
+El círculo más amplio:
+- compañeros de trabajo
+- conocidos
+- familia lejana
+
+Lo que ofrecen: público y buena reputación.
+
+### Fuentes terciarias
+El mundo exterior:
+- desconocidos
+- seguidores en redes sociales
+- camareros y dependientes
+
+Dan pequeñas dosis de atención que pronto se olvidan.
+
+## Cómo se obtiene el suministro
+
+### Conquistarte
+Al principio da con generosidad: encanto, halagos, atención, el llamado love bombing (bombardeo de amor). Parece amor.
+
+En realidad, está invirtiendo en una fuente que le rendirá más adelante.
+
+### Logros
+Un cargo. Un coche. Un amigo famoso. Una historia que siempre termina con ella en el centro.
+
+### Provocar conflictos
+Cuando la calma no le da nada, crea drama:
+- peleas por cosas pequeñas
+- enfrentar a unas personas con otras
+- darte celos a propósito
+
+### Tácticas de manipulación
+- el gaslighting, que te hace depender de su versión
+- la ley del hielo, que te hace ir detrás
+- el bombardeo de amor, que se gana tu entrega
+- la triangulación, que te hace competir
+
+### Mantener varias fuentes a la vez
+Una pareja + un admirador aparte + una expareja que aún contesta. Si una fuente se seca, otra ya está lista.
+
+## El ciclo del suministro
+
+**Idealizar:** Encuentra una fuente nueva y la halaga hasta que se entrega por sí sola.
+
+**Devaluar:** Una vez asegurada, la critica y la exprime.
+
+**Descartar:** Cuando da demasiado poco, la deja, a menudo con frialdad y de repente.
+
+**Reemplazar/Hoovering:** Una fuente nueva ocupa su lugar, o la antigua vuelve a ser atraída.
+
+## Cuando falta el suministro
+
+### Inquietud
+Se vuelve irritable y se aburre, y empieza a buscar atención donde sea.
+
+### Herida narcisista
+Cuando el espejo se agrieta: una crítica o un rechazo se viven como una herida profunda, y puede reaccionar con furia o con un desprecio frío.
+
+### Colapso
+En casos raros y graves: una falta prolongada de suministro puede dejarla deprimida, vacía o desesperada.
+
+## Tu papel como fuente
+
+### Lo que das
+- tu atención
+- tu admiración
+- tus emociones
+- tu tiempo y tu energía
+- tu silencio sobre su conducta
+
+### Lo que te hace a ti
+Ser fuente te desgasta poco a poco:
+- te sientes agotado y ansioso
+- pierdes el contacto con tus propias necesidades
+- dudas de tu valía
+- das más para recibir menos
+- olvidas quién eras antes
+
+### Cómo te ve
+Para ella eras menos una persona que una línea de abastecimiento. Por eso tus necesidades parecían molestarla.
+
+Duele darse cuenta. Pero su frialdad nunca fue la prueba de que no eras suficiente.
+
+## Cómo usar este conocimiento
+
+### Leer su conducta
+- Encanto repentino = necesita suministro
+- Una crisis nueva = quiere atención
+- Provocarte = quiere una reacción
+- Frialdad = castigo, o una fuente nueva
+
+### Roca gris
+Vuélvete tan poco interesante como una roca gris:
+- respuestas cortas y neutras
+- ningún detalle personal
+- ninguna emoción visible
+- solo temas aburridos
+
+Sin nada de lo que alimentarse, suele perder el interés y buscar suministro en otra parte.
+
+### Negarle toda reacción
+No le des las emociones que busca:
+- no discutas ni te justifiques
+- no llores delante de ella
+- no muestres enfado
+- no te defiendas largamente
+
+Cuanto menos reaccionas, menos vales como fuente y antes se marcha.
+
+### Cortar todo contacto
+Cuando sea posible, cortar el contacto es la forma más completa de cerrar el abastecimiento. También te da espacio para recuperarte y recordar quién eres sin esa persona.
+
+---
+
+**Lo que conviene recordar:**
+
+Su "amor" dependía de lo que tú le suministrabas.
+Tu valor nunca dependió de eso.
+Siempre fuiste una persona, no una fuente.
+
+Deja de abastecerla.
+
+Empieza a abastecerte a ti.
+
+Mereces que te quieran, no que te usen.`,
   title_de: 'Narzisstische Zufuhr',
-  content_de: '',
+  content_de: `# Narzisstische Zufuhr
+
+Du warst ihr Treibstoff.
+
+Geschätzt wurde, was du gegeben hast: Aufmerksamkeit, Bewunderung, Reaktionen und Kontrolle.
+
+Wenn du das verstehst, ergibt der Rest einen Sinn.
+
+**Es ging nie um dich. Es ging um Zufuhr.**
+
+---
+
+## Was narzisstische Zufuhr ist
+
+Narzisstische Zufuhr ist die Aufmerksamkeit und Emotion, die ein narzisstischer Mensch aus anderen zieht, um sein Selbstbild zu stützen.
+
+Sie wirkt wie Treibstoff. Ohne sie beginnt das aufgeblähte Selbstbild zu stottern.
+
+Der Bedarf lässt mit der Zeit nicht nach. Das Lob von gestern ist heute schon verbraucht.
+
+Darum sucht die Person immer weiter nach mehr.
+
+<!-- AD -->
+
+## Warum sie gebraucht wird
+
+### Die Leere darunter
+Unter der selbstsicheren Oberfläche liegt ein brüchiges Selbstwertgefühl. Zufuhr füllt die Lücke, aber nie für lange.
+
+### Das konstruierte Selbst
+Das grandiose Bild, das sie der Welt zeigt, muss von anderen immer wieder bestätigt werden, sonst bekommt es Risse.
+
+### Eine Frage des Überlebens
+Ohne Zufuhr fühlt sie sich bloßgestellt und leer, und darum fühlt sich mehr davon wie Überleben an.
+
+## Die zwei Arten von Zufuhr
+
+### Positive Zufuhr
+- **Bewunderung:** Komplimente, Lob, Neid, Ehrfurcht
+- **Aufmerksamkeit:** Nachrichten, Likes, Anrufe, Zeit
+- **Status:** ein attraktiver Partner, ein guter Job, beeindruckende Freunde
+- **Hingabe:** Loyalität, Opfer, Vergebung, Geduld
+
+### Negative Zufuhr
+- **Deine Wut** zählt ebenfalls als Zufuhr
+- **Deine Tränen** zählen ebenfalls als Zufuhr
+- **Deine Eifersucht** zählt ebenfalls als Zufuhr
+- **Deine Angst** zählt ebenfalls als Zufuhr
+- **Dein Flehen** zählt ebenfalls als Zufuhr
+
+**Jede starke Reaktion genügt.** Gehasst zu werden kann sich für sie besser anfühlen, als ignoriert zu werden.
+
+## Die drei Ebenen der Quellen
+
+### Primäre Quellen
+Die nächsten Menschen:
+- der Partner oder die Partnerin
+- die eigenen Kinder
+- die engsten Freunde
+
+Was sie bieten: ständige Nähe, tiefe Gefühle und einen steten Strom an Aufmerksamkeit.
+
+### Sekundäre Quellen
+Der weitere Kreis:
+- Kollegen
+- Bekannte
+- entferntere Verwandte
+
+Was sie bieten: Publikum und einen guten Ruf.
+
+### Tertiäre Quellen
+Die Welt draußen:
+- Fremde
+- Follower in sozialen Netzwerken
+- Servicepersonal
+
+Sie liefern kurze Schübe von Aufmerksamkeit, die schnell vergessen sind.
+
+## Wie Zufuhr beschafft wird
+
+### Dich für sich gewinnen
+Am Anfang gibt sie großzügig: Charme, Lob, Aufmerksamkeit. Es fühlt sich an wie Liebe.
+
+In Wahrheit investiert sie in eine Quelle, die sich später auszahlen soll.
+
+### Erfolge
+Ein Titel. Ein Auto. Ein berühmter Freund. Eine Geschichte, die immer mit ihr im Mittelpunkt endet.
+
+### Konflikte schüren
+Wenn Ruhe nichts einbringt, erzeugt sie Drama:
+- Streit über Kleinigkeiten
+- Menschen gegeneinander ausspielen
+- dich absichtlich eifersüchtig machen
+
+### Manipulative Taktiken
+- Gaslighting, das dich von ihrer Version abhängig macht
+- Schweigen als Strafe, das dich hinterherlaufen lässt
+- Love Bombing, das deine Hingabe gewinnt
+- Triangulation, die dich konkurrieren lässt
+
+### Mehrere Quellen zugleich halten
+Ein Partner plus ein Verehrer nebenher plus ein Ex, der noch antwortet. Versiegt eine Quelle, steht die nächste bereit.
+
+## Der Kreislauf der Zufuhr
+
+**Idealisieren:** Eine neue Quelle wird gefunden und umschmeichelt, bis sie freiwillig gibt.
+
+**Entwerten:** Ist die Quelle gesichert, wird sie kritisiert und ausgesaugt.
+
+**Fallenlassen:** Gibt sie zu wenig, wird sie fallen gelassen, oft kalt und plötzlich.
+
+**Ersetzen/Hoovering:** Eine neue Quelle nimmt ihren Platz ein, oder die alte wird zurückgeholt.
+
+## Wenn die Zufuhr knapp wird
+
+### Unruhe
+Sie wird reizbar und gelangweilt und sucht Aufmerksamkeit, wo immer sie sie bekommen kann.
+
+### Narzisstische Kränkung
+Wenn der Spiegel Risse bekommt: Kritik oder Zurückweisung fühlt sich wie eine tiefe Wunde an, und sie reagiert womöglich mit Wut oder kalter Verachtung.
+
+### Zusammenbruch
+In seltenen, schweren Fällen: Ein langer Mangel an Zufuhr kann sie niedergeschlagen, leer oder verzweifelt zurücklassen.
+
+## Deine Rolle als Quelle
+
+### Was du gibst
+- deine Aufmerksamkeit
+- deine Bewunderung
+- deine Gefühle
+- deine Zeit und Energie
+- dein Schweigen über ihr Verhalten
+
+### Was es mit dir macht
+Quelle zu sein, zermürbt dich langsam:
+- du fühlst dich ausgelaugt und ängstlich
+- du verlierst den Kontakt zu deinen Bedürfnissen
+- du zweifelst an deinem Wert
+- du gibst mehr und bekommst weniger
+- du vergisst, wer du vorher warst
+
+### Wie sie dich sieht
+Für sie warst du weniger ein Mensch als eine Versorgungsleitung. Darum schienen deine Bedürfnisse sie zu stören.
+
+Das zu erkennen, tut weh. Doch ihre Kälte war nie ein Beweis dafür, dass du nicht genügt hast.
+
+## Dieses Wissen nutzen
+
+### Ihr Verhalten lesen
+- Plötzlicher Charme = sie braucht Zufuhr
+- Eine neue Krise = sie will Aufmerksamkeit
+- Dich provozieren = sie will eine Reaktion
+- Kälte = Strafe oder eine neue Quelle
+
+### Grey Rock
+Werde so uninteressant wie ein grauer Stein:
+- kurze, neutrale Antworten
+- keine persönlichen Details
+- keine sichtbaren Gefühle
+- nur langweilige Themen
+
+Ohne Nahrung verliert sie meist das Interesse und sucht sich Zufuhr anderswo.
+
+### Jede Reaktion zurückhalten
+Gib ihr nicht die Gefühle, auf die sie aus ist:
+- streite nicht und rechtfertige dich nicht
+- weine nicht vor ihr
+- zeige keine Wut
+- verteidige dich nicht lang und breit
+
+Je weniger du reagierst, desto weniger wert bist du als Quelle und desto früher zieht sie weiter.
+
+### Jeden Kontakt beenden
+Wo es möglich ist, ist Kontaktabbruch der vollständigste Weg, die Versorgung zu kappen. Er gibt dir auch Raum, dich zu erholen und dich zu erinnern, wer du ohne sie bist.
+
+---
+
+**Was du behalten solltest:**
+
+Ihre „Liebe“ hing davon ab, was du geliefert hast.
+Dein Wert hing nie davon ab.
+Du warst immer ein Mensch, keine Quelle.
+
+Hör auf, sie zu versorgen.
+
+Fang an, dich selbst zu versorgen.
+
+Du verdienst es, geliebt zu werden, nicht benutzt.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,14 +6,864 @@ export const traumaBonding: ChapterRecord = {
   sort_order: 2,
   title_ko: '트라우마 본딩',
   title_en: 'Trauma Bonding',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 트라우마 결속
+
+이 관계가 당신을 아프게 한다는 걸 알면서도, 떠날 생각만 하면 나를 잃는 것 같습니다.
+
+마음속으로는 백 번도 넘게 떠났지만, 매번 머물렀습니다.
+
+친구들이 왜 머무느냐고 물어도, 스스로에게조차 설명할 수 없습니다.
+
+**이건 나약함이 아닙니다. 고통과 안도로 만들어진 결속입니다.**
+
+---
+
+## 결속은 어떻게 생기나
+
+### 몸의 측면
+
+심리학자 도널드 더턴과 수전 페인터는 상처와 다정함이 번갈아 올 때 이 결속이 자란다고 설명했습니다. 몸도 한몫합니다:
+
+1. **도파민:** 보상, 특히 예측할 수 없는 보상과 관련된 뇌 화학물질입니다.
+2. **스트레스 호르몬:** 두려움은 몸을 경계 상태로 만듭니다.
+3. 다정함이 돌아오면 안도감이 사랑처럼 느껴집니다.
+4. 시간이 지나면 몸은 이 오르내림을 갈망하게 됩니다.
+
+<!-- AD -->
+
+### 마음의 측면
+
+**간헐적 강화:** 무작위로 오는 보상은 꾸준한 보상보다 우리를 더 단단히 붙잡습니다. 관계에서는 이렇게 나타납니다:
+- 냉담함 뒤의 애정
+- 폭발 뒤의 사과
+- 나쁜 날을 가리는 좋은 하루
+- 다정한 모습이 계속되리라는 희망
+
+**인지 부조화:** "그가 나를 아프게 한다"와 "그가 나를 사랑한다"가 동시에 참일 수 없기에, 마음은 상처를 축소합니다.
+
+**힘의 불균형:** 상대가 더 많이 통제할수록 당신은 그의 인정이 더 필요해집니다.
+
+**고립:** 상대는 고통이자 유일한 위로가 됩니다.
+
+## 반복되는 사이클
+
+### 1단계: 긴장이 쌓인다
+작은 짜증이 쌓이고, 당신은 살얼음판을 걷습니다.
+
+### 2단계: 사건
+긴장이 폭발, 위협, 잔인한 침묵으로 터집니다.
+
+### 3단계: 화해
+상대는 사과하거나 스트레스나 당신을 탓하며 다시는 안 그러겠다고 약속합니다.
+
+### 4단계: 평온
+한동안은 거의 평범하게 느껴집니다.
+
+### 5단계: 다시 시작
+긴장이 서서히 돌아오고, 사이클은 다시 시작됩니다—대개 조금 더 빨리.
+
+## 왜 사랑처럼 느껴지나
+
+**강렬함을 깊이로 착각한다:** 바닥 뒤에 오기에 정점이 특별하게 느껴집니다.
+
+**안도를 안전으로 착각한다:** 나를 두렵게 한 사람의 위로가 피난처처럼 느껴집니다.
+
+**희망을 현실로 착각한다:** 처음의 그 사람이 돌아오기를 계속 기다립니다.
+
+**익숙함을 궁합으로 착각한다:** 과거의 사랑이 예측 불가능했다면, 이것이 집처럼 느껴질 수 있습니다.
+
+## 트라우마 결속의 신호
+
+### 감정에서
+- 떨어져 있으면 불안합니다.
+- 상처받은 직후에도 그가 그립습니다.
+- 떠날 생각을 하면 죄책감이 듭니다.
+- 그의 기분이 내 기분을 정합니다.
+- 그 없이는 못 살 것 같습니다.
+
+### 행동에서
+- 다른 사람들 앞에서 그를 변호합니다.
+- 일어난 일을 숨기거나 축소합니다.
+- 헤어진 뒤에도 계속 돌아갑니다.
+- 그의 분노를 피하려 나를 바꿉니다.
+
+### 생각에서
+- 그의 행동이 내 탓이라고 믿습니다.
+- 그의 좋은 면에만 매달립니다.
+- 아무도 그를 이해하지 못한다고 생각합니다.
+- 더 노력하면 나아질 거라 믿습니다.
+
+## 트라우마 결속인가, 건강한 애착인가?
+
+| 트라우마 결속 | 건강한 애착 |
+|---|---|
+| 갑작스러운 오르내림 | 한결같은 따뜻함 |
+| 그의 반응에 대한 두려움 | 말할 수 있는 자유 |
+| 상처 뒤의 안도가 사랑처럼 느껴짐 | 상처 없는 돌봄 |
+| 세계가 좁아짐 | 세계가 넓어짐 |
+| 내 기억을 의심함 | 내 말을 믿어 줌 |
+| 떠날 수 없을 것 같음 | 머무는 것은 선택 |
+
+## 결속 끊기
+
+### 있는 그대로 받아들이기
+당신이 느끼는 감정은 진짜지만, 그것은 패턴에 대한 반응이지 이 관계가 옳다는 증거가 아닙니다.
+
+### 연락 끊기
+연락을 끊으면 몸이 희망과 두려움 사이를 오가는 일을 멈출 수 있습니다.
+연락을 피할 수 없을 때는:
+- 메시지는 짧고 사실만
+- 전화보다 글로
+- 관계 이야기는 절대 하지 않기
+
+### 금단을 견디기
+처음 몇 주는 습관을 끊는 것처럼 느껴질 수 있습니다.
+그런 순간에는:
+- 충동이 와도 한 시간 기다리기
+- 대신 친구에게 전화하기
+- 실제로 있었던 일 다시 읽기
+- 몸 움직이기
+
+**끌림은 대개 초반에 가장 강합니다:** 처음 몇 주가 가장 힘들고, 그 뒤로 서서히 약해집니다.
+
+### 같은 화학물질의 건강한 원천 찾기
+뇌는 여전히 보상과 평온을 원합니다:
+- 운동
+- 다정한 사람들과의 시간
+- 잠과 규칙적인 식사
+- 새로운 배움
+- 바깥에서 보내는 시간
+
+### 실제로 일어난 일 붙잡기
+- 글로 기록을 남기세요.
+- 그리움이 밀려올 때 다시 읽으세요.
+- 그 일을 본 사람들과 이야기하세요.
+- 과거를 고쳐 쓰고 있지 않은지 살피세요.
+
+### 애도하기
+슬퍼할 시간을 자신에게 주세요:
+- 그가 그런 사람이라 믿었던 모습
+- 바랐던 미래
+- 쏟은 시간
+- 내려놓았던 나 자신
+
+### 전문가의 도움 받기
+트라우마를 이해하는 상담사는 당신의 속도에 맞춰 결속을 풀도록 도울 수 있습니다.
+
+## 왜 사람들은 돌아가나
+
+**갈망:** 끌림이 아는 것을 압도할 수 있습니다.
+
+**후버링:** 상대는 당신이 가장 약할 때 사과와 다정함으로 돌아옵니다.
+
+**수치심:** 남들의 질문보다 돌아가는 게 쉬워 보일 수 있습니다.
+
+돌아가는 건 실패가 아닙니다. 많은 사람이 여러 번 떠난 끝에야 완전히 떠납니다.
+
+## 회복은 어떤 모습인가
+
+- **일직선이 아닙니다.** 좋은 날과 힘든 날이 번갈아 옵니다.
+- **끌림은 옅어집니다.** 그가 차지하는 자리가 줄어듭니다.
+- **판단력이 돌아옵니다.** 다시 자신을 믿게 됩니다.
+- **평온이 평범해집니다.** 평화가 더는 지루하지 않습니다.
+- **다시 연결됩니다.** 친구와 관심사가 돌아옵니다.
+
+---
+
+**당신은 영원히 여기에 묶여 있지 않습니다.**
+
+패턴으로 생긴 결속은 그 패턴을 이해하면서 풀립니다.
+
+시간과 인내, 그리고 곁에 있어 줄 사람들이 필요합니다.
+
+그에게 그랬던 것처럼 자신에게도 인내해 주세요.`,
+  content_en: `# Trauma Bonding
+
+You know the relationship hurts you, and yet the thought of leaving feels like losing yourself.
+
+You have left a hundred times in your mind, and each time you stayed.
+
+Friends ask why you stay, and you cannot explain it even to yourself.
+
+**This is not weakness. It is a bond built from pain and relief.**
+
+---
+
+## How the Bond Forms
+
+### The body's side
+
+The psychologists Donald Dutton and Susan Painter described how this bond grows where harm and kindness alternate. The body plays its part:
+
+1. **Dopamine:** a brain chemical tied to reward and to unpredictable rewards in particular.
+2. **Stress hormones:** fear keeps you on alert.
+3. When warmth returns, relief feels like love.
+4. In time the body learns to crave this swing.
+
+<!-- AD -->
+
+### The mind's side
+
+**Intermittent reinforcement:** Rewards that come at random hold us more tightly than reliable ones. In the relationship they look like:
+- affection after a cold spell
+- an apology after an outburst
+- a good day that hides the bad ones
+- hope that the kind version will stay
+
+**Cognitive dissonance:** "They hurt me" and "they love me" cannot both feel true, so the mind shrinks the harm.
+
+**Imbalance of power:** The more the partner controls, the more you need their approval.
+
+**Isolation:** The partner becomes both the pain and the only comfort.
+
+## The Repeating Cycle
+
+### Stage 1: Tension builds
+Small irritations pile up. You walk on eggshells and try to keep the peace.
+
+### Stage 2: The incident
+The tension breaks in an outburst, a threat or a cruel silence.
+
+### Stage 3: Making up
+The partner apologizes, blames stress or blames you, and promises it will never happen again.
+
+### Stage 4: Calm
+For a while things feel almost normal.
+
+### Stage 5: It starts again
+The tension slowly returns, and the cycle begins once more—often a little faster.
+
+## Why It Feels Like Love
+
+**Intensity is mistaken for depth:** The highs feel extraordinary because they follow the lows.
+
+**Relief is mistaken for safety:** Comfort from the one who frightened you feels like shelter.
+
+**Hope is mistaken for reality:** You keep waiting for the person from the beginning to come back.
+
+**Familiarity is mistaken for fit:** If love was unpredictable in your past, this can feel like home.
+
+## Signs of a Trauma Bond
+
+### In your feelings
+- You feel anxious when you are apart.
+- You miss them right after they hurt you.
+- You feel guilty when you think of leaving.
+- Their moods set your own.
+- You feel you cannot live without them.
+
+### In your behavior
+- You defend them to others.
+- You hide or play down what happens.
+- You keep going back after breakups.
+- You change yourself to avoid their anger.
+
+### In your thinking
+- You believe you caused their behavior.
+- You hold on to their good side.
+- You think no one else understands them.
+- You believe trying harder will fix it.
+
+## Trauma Bond or Healthy Attachment?
+
+| Trauma bond | Healthy attachment |
+|---|---|
+| Sudden highs and lows | Steady warmth |
+| Fear of their reaction | Freedom to speak |
+| Relief after harm feels like love | Care without harm |
+| Your world shrinks | Your world grows |
+| You doubt your memory | You are believed |
+| Leaving feels impossible | Staying is a choice |
+
+## Breaking the Bond
+
+### Accept what it is
+What you feel is real, but it is a response to a pattern, not proof that the relationship is right.
+
+### Cut contact
+No contact lets your body stop swinging between hope and fear.
+When contact cannot be avoided:
+- keep messages short and factual
+- write rather than call
+- never discuss the relationship
+
+### Endure the withdrawal
+The first weeks can feel like giving up a habit.
+In those moments:
+- wait an hour before acting on the urge
+- call a friend instead
+- reread what really happened
+- move your body
+
+**The pull often peaks early:** It is usually strongest in the first weeks, then eases.
+
+### Find healthy sources of the same chemistry
+Your brain still wants reward and calm:
+- exercise
+- kind company
+- sleep and regular meals
+- learning something new
+- time outdoors
+
+### Regain your hold on what happened
+- Keep a written record.
+- Reread it when nostalgia takes over.
+- Talk with people who saw it.
+- Notice when you rewrite the past.
+
+### Grieve
+Allow yourself to mourn:
+- who you thought they were
+- the future you hoped for
+- the time you gave
+- the self you set aside
+
+### Seek professional help
+A therapist who understands trauma and abusive relationships can help you untangle the bond and rebuild your trust in yourself, at your own pace.
+
+## Why People Go Back
+
+**Craving:** The pull can override what you know.
+
+**The hoover:** The partner returns with apologies and warmth just when you feel your lowest.
+
+**Shame:** Going back can feel easier than facing other people's questions or the loneliness of starting over.
+
+Going back is not failure. Many people leave more than once before it lasts, and each attempt teaches them something about the pattern.
+
+## What Recovery Looks Like
+
+- **It is not a straight line.** Good and hard days alternate.
+- **The pull fades.** They take up less room.
+- **Your judgment returns.** You trust yourself again.
+- **Calm feels normal.** Peace stops feeling dull.
+- **You reconnect.** Friends and interests return.
+
+---
+
+**You are not bound to this forever.**
+
+A bond made by a pattern can be loosened by understanding it.
+
+It takes time, patience and people on your side.
+
+Be as patient with yourself as you were with them.`,
   title_pt: 'Vínculo traumático',
-  content_pt: '',
+  content_pt: `# Vínculo traumático
+
+Você sabe que a relação machuca você e, mesmo assim, pensar em ir embora parece perder uma parte de si.
+
+Na sua cabeça, você já partiu cem vezes, e todas as vezes ficou.
+
+Os amigos perguntam por que você fica, e você não consegue explicar nem para si.
+
+**Isso não é fraqueza. É um vínculo feito de dor e alívio.**
+
+---
+
+## Como o vínculo se forma
+
+### O lado do corpo
+
+Os psicólogos Donald Dutton e Susan Painter descreveram como esse vínculo cresce onde o dano e a gentileza se alternam. O corpo também participa:
+
+1. **Dopamina:** uma substância do cérebro ligada à recompensa, em especial à recompensa imprevisível.
+2. **Hormônios do estresse:** o medo deixa você em alerta.
+3. Quando o carinho volta, o alívio parece amor.
+4. Com o tempo, o corpo passa a desejar esse vaivém.
+
+<!-- AD -->
+
+### O lado da mente
+
+**Reforço intermitente:** Recompensas que chegam ao acaso prendem mais do que as que chegam sempre. Na relação, elas aparecem assim:
+- carinho depois de um período de frieza
+- um pedido de desculpas depois de uma explosão
+- um dia bom que esconde os ruins
+- a esperança de que a versão gentil fique
+
+**Dissonância cognitiva:** "A pessoa me machuca" e "a pessoa me ama" não cabem juntas, então a mente diminui o dano.
+
+**Desequilíbrio de poder:** Quanto mais a outra pessoa controla, mais você precisa da aprovação dela.
+
+**Isolamento:** A outra pessoa vira ao mesmo tempo a dor e o único consolo.
+
+## O ciclo que se repete
+
+### Etapa 1: A tensão aumenta
+Pequenas irritações se acumulam. Você pisa em ovos e tenta manter a paz.
+
+### Etapa 2: O episódio
+A tensão estoura numa explosão, numa ameaça ou num silêncio cruel.
+
+### Etapa 3: A reconciliação
+A pessoa pede desculpas, culpa o estresse ou culpa você, e promete que nunca mais vai acontecer.
+
+### Etapa 4: A calmaria
+Por um tempo, tudo parece quase normal.
+
+### Etapa 5: Tudo recomeça
+A tensão volta devagar, e o ciclo começa de novo, muitas vezes um pouco mais rápido.
+
+## Por que parece amor
+
+**A intensidade é confundida com profundidade:** Os altos parecem extraordinários porque vêm depois dos baixos.
+
+**O alívio é confundido com segurança:** O consolo de quem assustou você parece um abrigo.
+
+**A esperança é confundida com a realidade:** Você continua esperando que a pessoa do começo volte.
+
+**O familiar é confundido com o certo:** Se o amor foi imprevisível no seu passado, isso pode parecer um lar.
+
+## Sinais de um vínculo traumático
+
+### Nos seus sentimentos
+- Você fica ansioso longe da pessoa.
+- Você sente falta dela logo depois de ser ferido.
+- Você sente culpa quando pensa em ir embora.
+- O humor dela define o seu.
+- Você sente que não consegue viver sem ela.
+
+### No seu comportamento
+- Você defende a pessoa diante dos outros.
+- Você esconde ou minimiza o que acontece.
+- Você volta depois de cada término.
+- Você muda para evitar a raiva dela.
+
+### No seu pensamento
+- Você acredita que causou o comportamento dela.
+- Você se agarra ao lado bom dela.
+- Você acha que ninguém mais a entende.
+- Você acredita que se esforçar mais vai resolver.
+
+## Vínculo traumático ou apego saudável?
+
+| Vínculo traumático | Apego saudável |
+|---|---|
+| Altos e baixos repentinos | Carinho constante |
+| Medo da reação da pessoa | Liberdade para falar |
+| O alívio depois do dano parece amor | Cuidado sem dano |
+| Seu mundo encolhe | Seu mundo cresce |
+| Você duvida da sua memória | Você é levado a sério |
+| Ir embora parece impossível | Ficar é uma escolha |
+
+## Como romper o vínculo
+
+### Aceite o que ele é
+O que você sente é real, mas é uma resposta a um padrão, não a prova de que a relação é certa para você.
+
+### Corte o contato
+Sem contato, o corpo deixa de oscilar entre a esperança e o medo.
+Quando não for possível evitar o contato:
+- mensagens curtas e objetivas
+- escreva em vez de ligar
+- nunca discuta a relação
+
+### Aguente a abstinência
+As primeiras semanas podem parecer o abandono de um hábito.
+Nesses momentos:
+- espere uma hora antes de agir pelo impulso
+- ligue para um amigo
+- releia o que realmente aconteceu
+- mexa o corpo
+
+**A vontade costuma ser maior no começo:** Ela costuma ser mais forte nas primeiras semanas e depois diminui.
+
+### Encontre fontes saudáveis da mesma química
+Seu cérebro ainda quer recompensa e calma:
+- exercício
+- companhias gentis
+- sono e refeições regulares
+- aprender algo novo
+- tempo ao ar livre
+
+### Retome a noção do que aconteceu
+- Mantenha um registro por escrito.
+- Releia quando a saudade apertar.
+- Converse com quem viu o que aconteceu.
+- Perceba quando estiver reescrevendo o passado.
+
+### Viva o luto
+Permita-se sentir a perda:
+- de quem você achava que a pessoa era
+- do futuro que você esperava
+- do tempo que você deu
+- da parte de si que você deixou de lado
+
+### Procure ajuda profissional
+Um terapeuta que entenda de trauma e de relações abusivas pode ajudar você a desfazer o vínculo e a voltar a confiar em si, no seu ritmo.
+
+## Por que as pessoas voltam
+
+**A vontade:** A atração pode falar mais alto do que aquilo que você sabe.
+
+**O hoovering:** A pessoa volta com desculpas e carinho justamente quando você está mais fragilizado.
+
+**A vergonha:** Voltar pode parecer mais fácil do que encarar as perguntas dos outros ou a solidão de recomeçar.
+
+Voltar não é fracassar. Muitas pessoas vão embora mais de uma vez antes de a saída durar, e cada tentativa ensina algo sobre o padrão.
+
+## Como é a recuperação
+
+- **Não é uma linha reta.** Dias bons e difíceis se alternam.
+- **A atração diminui.** A pessoa ocupa menos espaço.
+- **Seu julgamento volta.** Você volta a confiar em si.
+- **A calma parece normal.** A paz deixa de parecer tédio.
+- **Você se reconecta.** Amigos e interesses voltam.
+
+---
+
+**Você não está preso a isso para sempre.**
+
+Um vínculo criado por um padrão pode ser afrouxado quando você o entende.
+
+Isso leva tempo, paciência e pessoas de confiança ao seu lado, que lembrem você de quem você é.
+
+Tenha com você a mesma paciência que teve com ela.`,
   title_es: 'Vínculo traumático',
-  content_es: '',
+  content_es: `# Vínculo traumático
+
+Sabes que la relación te hace daño, pero pensar en irte es como perderte a ti.
+
+En tu cabeza te has ido cien veces, y cada vez te has quedado.
+
+Tus amigos te preguntan por qué sigues ahí, y no sabes explicarlo ni a ti mismo.
+
+**No es debilidad. Es un vínculo hecho de dolor y alivio.**
+
+---
+
+## Cómo se forma el vínculo
+
+### El lado del cuerpo
+
+Los psicólogos Donald Dutton y Susan Painter describieron cómo este vínculo crece donde el daño y la amabilidad se alternan. El cuerpo también participa:
+
+1. **Dopamina:** una sustancia del cerebro ligada a la recompensa, sobre todo a la recompensa imprevisible.
+2. **Hormonas del estrés:** el miedo te mantiene en alerta.
+3. Cuando vuelve el cariño, el alivio se siente como amor.
+4. Con el tiempo, el cuerpo aprende a desear ese vaivén.
+
+<!-- AD -->
+
+### El lado de la mente
+
+**Refuerzo intermitente:** Las recompensas que llegan al azar atan más que las que llegan siempre. En la relación se ven así:
+- cariño después de una etapa de frialdad
+- una disculpa después de un estallido
+- un día bueno que oculta los malos
+- la esperanza de que la versión amable se quede
+
+**Disonancia cognitiva:** "Me hace daño" y "me quiere" no pueden ser ciertas a la vez, así que la mente reduce el daño.
+
+**Desequilibrio de poder:** Cuanto más controla la otra persona, más necesitas su aprobación.
+
+**Aislamiento:** La otra persona se convierte a la vez en el dolor y en el único consuelo.
+
+## El ciclo que se repite
+
+### Etapa 1: Crece la tensión
+Se acumulan pequeñas molestias. Caminas sobre cáscaras de huevo e intentas mantener la paz.
+
+### Etapa 2: El incidente
+La tensión estalla en un arrebato, una amenaza o un silencio cruel.
+
+### Etapa 3: La reconciliación
+La otra persona se disculpa, culpa al estrés o te culpa a ti, y promete que no volverá a pasar.
+
+### Etapa 4: La calma
+Durante un tiempo, todo parece casi normal.
+
+### Etapa 5: Todo vuelve a empezar
+La tensión regresa poco a poco y el ciclo empieza otra vez, a menudo un poco más rápido.
+
+## Por qué se siente como amor
+
+**La intensidad se confunde con profundidad:** Los momentos altos parecen extraordinarios porque llegan después de los bajos.
+
+**El alivio se confunde con seguridad:** El consuelo de quien te asustó se siente como un refugio.
+
+**La esperanza se confunde con la realidad:** Sigues esperando que vuelva la persona del principio.
+
+**Lo conocido se confunde con lo adecuado:** Si el amor fue imprevisible en tu pasado, esto puede sentirse como un hogar.
+
+## Señales de un vínculo traumático
+
+### En tus sentimientos
+- Sientes ansiedad cuando estáis separados.
+- La echas de menos justo después de que te hiera.
+- Sientes culpa cuando piensas en irte.
+- Su estado de ánimo decide el tuyo.
+- Sientes que no puedes vivir sin ella.
+
+### En tu conducta
+- La defiendes ante los demás.
+- Ocultas o restas importancia a lo que pasa.
+- Vuelves después de cada ruptura.
+- Cambias para evitar su enfado.
+
+### En tu forma de pensar
+- Crees que provocaste su conducta.
+- Te aferras a su lado bueno.
+- Piensas que nadie más la entiende.
+- Crees que esforzarte más lo arreglará.
+
+## ¿Vínculo traumático o apego sano?
+
+| Vínculo traumático | Apego sano |
+|---|---|
+| Altibajos repentinos | Cariño constante |
+| Miedo a su reacción | Libertad para hablar |
+| El alivio tras el daño parece amor | Cuidado sin daño |
+| Tu mundo se encoge | Tu mundo crece |
+| Dudas de tu memoria | Te toman en serio |
+| Irte parece imposible | Quedarte es una elección |
+
+## Cómo romper el vínculo
+
+### Acepta lo que es
+Lo que sientes es real, pero responde a un patrón; no prueba que la relación te convenga.
+
+### Corta el contacto
+Sin contacto, el cuerpo deja de oscilar entre la esperanza y el miedo.
+Cuando no se pueda evitar el contacto:
+- mensajes breves y concretos
+- escribe en lugar de llamar
+- nunca hables de la relación
+
+### Aguanta la abstinencia
+Las primeras semanas pueden parecerse a dejar un hábito.
+En esos momentos:
+- espera una hora antes de actuar por impulso
+- llama a un amigo
+- relee lo que pasó de verdad
+- mueve el cuerpo
+
+**El anhelo suele ser mayor al principio:** Suele ser más fuerte en las primeras semanas y después disminuye.
+
+### Busca fuentes sanas de la misma química
+Tu cerebro sigue queriendo recompensa y calma:
+- ejercicio
+- compañía amable
+- sueño y comidas regulares
+- aprender algo nuevo
+- tiempo al aire libre
+
+### Recupera el hilo de lo que pasó
+- Lleva un registro por escrito.
+- Reléelo cuando aprieten los recuerdos.
+- Habla con quienes lo vieron.
+- Fíjate en cuándo reescribes el pasado.
+
+### Haz el duelo
+Permítete llorar la pérdida:
+- de quien creías que era
+- del futuro que esperabas
+- del tiempo que diste
+- de la parte de ti que dejaste a un lado
+
+### Busca ayuda profesional
+Un terapeuta que entienda el trauma y las relaciones abusivas puede ayudarte a deshacer el vínculo y a volver a confiar en ti, a tu ritmo.
+
+## Por qué la gente vuelve
+
+**El anhelo:** La atracción puede pesar más que lo que sabes.
+
+**El hoovering:** La otra persona vuelve con disculpas y cariño justo cuando estás más frágil.
+
+**La vergüenza:** Volver puede parecer más fácil que afrontar las preguntas de los demás o la soledad de empezar de nuevo.
+
+Volver no es fracasar. Muchas personas se van más de una vez antes de que sea definitivo, y cada intento les enseña algo sobre el patrón.
+
+## Cómo es la recuperación
+
+- **No es una línea recta.** Se alternan días buenos y difíciles.
+- **La atracción se apaga.** La persona ocupa menos espacio.
+- **Tu criterio vuelve.** Vuelves a confiar en ti.
+- **La calma parece normal.** La paz deja de parecer aburrida.
+- **Te reconectas.** Vuelven los amigos y los intereses.
+
+---
+
+**No estás atado a esto para siempre.**
+
+Un vínculo creado por un patrón se afloja poco a poco cuando lo entiendes y dejas de alimentarlo con nuevos encuentros.
+
+Hace falta tiempo, paciencia y personas de confianza a tu lado.
+
+Ten contigo la misma paciencia que tuviste con ella.`,
   title_de: 'Traumabindung',
-  content_de: '',
+  content_de: `# Traumabindung
+
+Du weißt, dass dir die Beziehung schadet, und doch fühlt sich Gehen an, als verlörst du dich selbst.
+
+In Gedanken bist du schon hundertmal gegangen, und jedes Mal bist du geblieben.
+
+Freunde fragen, warum du bleibst, und du kannst es nicht einmal dir selbst erklären.
+
+**Das ist keine Schwäche. Es ist eine Bindung aus Schmerz und Erleichterung.**
+
+---
+
+## Wie die Bindung entsteht
+
+### Die Seite des Körpers
+
+Die Psychologen Donald Dutton und Susan Painter haben beschrieben, wie diese Bindung dort wächst, wo Verletzung und Zuwendung einander abwechseln. Auch der Körper spielt mit:
+
+1. **Dopamin:** ein Botenstoff des Gehirns, der mit Belohnung verbunden ist, besonders mit unberechenbarer Belohnung.
+2. **Stresshormone:** Angst hält dich in Alarmbereitschaft.
+3. Kehrt die Wärme zurück, fühlt sich die Erleichterung wie Liebe an.
+4. Mit der Zeit lernt der Körper, sich nach diesem Auf und Ab zu sehnen.
+
+<!-- AD -->
+
+### Die Seite des Geistes
+
+**Intermittierende Verstärkung:** Belohnungen, die zufällig kommen, binden stärker als verlässliche. In der Beziehung sieht das so aus:
+- Zuneigung nach einer Phase der Kälte
+- eine Entschuldigung nach einem Ausbruch
+- ein guter Tag, der die schlechten verdeckt
+- die Hoffnung, dass die freundliche Seite bleibt
+
+**Kognitive Dissonanz:** „Die Person verletzt mich“ und „die Person liebt mich“ können nicht beide wahr sein, also verkleinert der Verstand den Schaden.
+
+**Machtgefälle:** Je mehr dein Gegenüber kontrolliert, desto mehr brauchst du seine Anerkennung.
+
+**Isolation:** Dein Gegenüber wird zugleich zum Schmerz und zum einzigen Trost.
+
+## Der Kreislauf, der sich wiederholt
+
+### Stufe 1: Die Spannung wächst
+Kleine Reizbarkeiten häufen sich. Du gehst wie auf Eierschalen und versuchst, den Frieden zu wahren.
+
+### Stufe 2: Der Vorfall
+Die Spannung entlädt sich in einem Ausbruch, einer Drohung oder einem grausamen Schweigen.
+
+### Stufe 3: Die Versöhnung
+Dein Gegenüber entschuldigt sich, schiebt es auf den Stress oder auf dich und verspricht, dass es nie wieder vorkommt.
+
+### Stufe 4: Die Ruhe
+Eine Weile fühlt sich alles fast normal an.
+
+### Stufe 5: Alles beginnt von vorn
+Die Spannung kehrt langsam zurück, und der Kreislauf beginnt erneut, oft etwas schneller.
+
+## Warum es sich wie Liebe anfühlt
+
+**Intensität wird mit Tiefe verwechselt:** Die Höhen wirken außergewöhnlich, weil sie auf die Tiefen folgen.
+
+**Erleichterung wird mit Sicherheit verwechselt:** Der Trost der Person, die dir Angst gemacht hat, fühlt sich wie Schutz an.
+
+**Hoffnung wird mit Wirklichkeit verwechselt:** Du wartest weiter darauf, dass der Mensch vom Anfang zurückkommt.
+
+**Vertrautheit wird mit Passung verwechselt:** War Liebe in deiner Vergangenheit unberechenbar, kann sich das wie Zuhause anfühlen.
+
+## Anzeichen einer Traumabindung
+
+### In deinen Gefühlen
+- Du bist unruhig, wenn ihr getrennt seid.
+- Du vermisst die Person gleich nachdem sie dich verletzt hat.
+- Du fühlst dich schuldig, wenn du ans Gehen denkst.
+- Ihre Stimmung bestimmt deine.
+- Du glaubst, ohne sie nicht leben zu können.
+
+### In deinem Verhalten
+- Du verteidigst sie vor anderen.
+- Du verschweigst oder verharmlost, was geschieht.
+- Du kehrst nach jeder Trennung zurück.
+- Du veränderst dich, um ihrem Zorn auszuweichen.
+
+### In deinem Denken
+- Du glaubst, ihr Verhalten verursacht zu haben.
+- Du klammerst dich an ihre gute Seite.
+- Du denkst, niemand sonst verstehe sie.
+- Du glaubst, mehr Mühe werde es richten.
+
+## Traumabindung oder gesunde Bindung?
+
+| Traumabindung | Gesunde Bindung |
+|---|---|
+| Plötzliche Höhen und Tiefen | Beständige Wärme |
+| Angst vor ihrer Reaktion | Freiheit, offen zu sprechen |
+| Erleichterung nach dem Schaden fühlt sich wie Liebe an | Fürsorge ohne Schaden |
+| Deine Welt wird kleiner | Deine Welt wird größer |
+| Du zweifelst an deiner Erinnerung | Du wirst ernst genommen |
+| Gehen scheint unmöglich | Bleiben ist eine Wahl |
+
+## Die Bindung lösen
+
+### Erkenne an, was sie ist
+Was du fühlst, ist echt, aber es antwortet auf ein Muster und beweist nicht, dass die Beziehung gut für dich ist.
+
+### Brich den Kontakt ab
+Ohne Kontakt hört dein Körper auf, zwischen Hoffnung und Angst hin- und herzuschwingen.
+Wenn sich Kontakt nicht vermeiden lässt:
+- kurze, sachliche Nachrichten
+- schreiben statt anrufen
+- nie über die Beziehung sprechen
+
+### Halte den Entzug aus
+Die ersten Wochen können sich anfühlen, als gäbest du eine Gewohnheit auf.
+In solchen Momenten:
+- warte eine Stunde, bevor du dem Drang folgst
+- ruf stattdessen eine Freundin oder einen Freund an
+- lies nach, was wirklich geschehen ist
+- beweg deinen Körper
+
+**Der Sog ist am Anfang oft am stärksten:** Er ist meist in den ersten Wochen am heftigsten und lässt dann nach.
+
+### Finde gesunde Quellen derselben Chemie
+Dein Gehirn will weiterhin Belohnung und Ruhe:
+- Bewegung
+- freundliche Gesellschaft
+- Schlaf und regelmäßige Mahlzeiten
+- etwas Neues lernen
+- Zeit draußen
+
+### Gewinne den Blick auf das Geschehene zurück
+- Führe schriftlich Buch.
+- Lies nach, wenn die Sehnsucht drängt.
+- Sprich mit Menschen, die es miterlebt haben.
+- Bemerke, wann du die Vergangenheit umschreibst.
+
+### Trauere
+Erlaube dir, den Verlust zu betrauern:
+- den Menschen, für den du die Person gehalten hast
+- die Zukunft, auf die du gehofft hast
+- die Zeit, die du gegeben hast
+- den Teil von dir, den du beiseitegelegt hast
+
+### Hol dir professionelle Hilfe
+Eine Therapeutin oder ein Therapeut mit Erfahrung in Trauma und missbräuchlichen Beziehungen kann dir helfen, die Bindung in deinem Tempo zu lösen und dir selbst wieder zu vertrauen.
+
+## Warum Menschen zurückkehren
+
+**Das Verlangen:** Der Sog kann stärker sein als das, was du weißt.
+
+**Das Hoovering:** Dein Gegenüber kommt mit Entschuldigungen und Wärme genau dann zurück, wenn du am verletzlichsten bist.
+
+**Die Scham:** Zurückzugehen kann leichter erscheinen, als sich den Fragen anderer oder der Einsamkeit eines Neuanfangs zu stellen.
+
+Zurückzukehren ist kein Versagen. Viele Menschen gehen mehr als einmal, bevor es hält, und jeder Versuch lehrt sie etwas über das Muster.
+
+## Wie Heilung aussieht
+
+- **Sie verläuft nicht geradlinig.** Gute und schwere Tage wechseln sich ab.
+- **Der Sog lässt nach.** Die Person nimmt weniger Raum ein.
+- **Dein Urteil kehrt zurück.** Du vertraust dir wieder.
+- **Ruhe fühlt sich normal an.** Frieden wirkt nicht mehr langweilig.
+- **Du findest wieder Anschluss.** Freunde und Interessen kehren zurück.
+
+---
+
+**Du bist nicht für immer daran gebunden.**
+
+Eine Bindung, die aus einem Muster entstand, lockert sich, wenn du das Muster verstehst.
+
+Das braucht Zeit, Geduld und Menschen an deiner Seite.
+
+Sei mit dir so geduldig, wie du es mit ihr warst.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',
