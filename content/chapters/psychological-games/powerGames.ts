@@ -171,9 +171,9 @@ export const powerGames = {
 게임을 멈추는 순간, 게임은 힘을 잃는다.`,
   content_en: `# Power Games
 
-You raised something that had bothered you for days. Twenty minutes later, you were the one apologizing.
+You raised a worry you'd carried for days. Twenty minutes later, you were apologizing.
 
-That turn is rarely an accident. It's a move in a contest you never agreed to join.
+You still can't say how. That turn is rarely an accident. It's a move in a contest you never agreed to join.
 
 **Power games are hidden contests for control. Once you can name the moves, you can stop playing.**
 
@@ -337,9 +337,9 @@ The moment you stop playing, the game starts losing its power.`,
   title_pt: 'Jogos de poder',
   content_pt: `# Jogos de Poder
 
-Você tocou num assunto que vinha incomodando havia dias. Vinte minutos depois, era você quem estava pedindo desculpas.
+Você tocou num assunto que incomodava havia dias. Vinte minutos depois, pedia desculpas.
 
-Essa virada raramente é acaso. É um lance numa disputa em que você nunca aceitou entrar.
+Sem saber como. Essa virada raramente é acaso. É um lance numa disputa em que você nunca aceitou entrar.
 
 **Jogos de poder são disputas ocultas pelo controle. Quando você sabe nomear os lances, pode parar de jogar.**
 
@@ -404,7 +404,7 @@ Cada favor é anotado e cobrado mais tarde: "Depois de tudo o que eu fiz por voc
 
 **Como funciona:** A gentileza vira uma dívida que pode ser cobrada sempre que o outro quer obediência.
 
-**Sua defesa:** Aceite ajuda só quando ela vier de graça, sem condições. Não deixe presentes virarem boletos.
+**Sua defesa:** Aceite ajuda só quando ela vier de graça, sem condições. Não deixe que presentes virem boletos a pagar.
 
 ### O jogo da incapacidade
 
@@ -413,7 +413,7 @@ A pessoa não sabe cozinhar, não consegue ligar para o banco, não dá conta. "
 
 **Como funciona:** A incompetência fingida passa todo o trabalho para você e deixa ao outro a liberdade de criticar o resultado.
 
-**Sua defesa:** Dê um passo atrás e deixe as tarefas esperarem. Adultos capazes costumam redescobrir suas habilidades.
+**Sua defesa:** Dê um passo atrás e deixe as tarefas esperarem por um tempo. Adultos capazes costumam redescobrir suas habilidades.
 
 ### O jogo da informação
 
@@ -503,9 +503,9 @@ No momento em que você para de jogar, o jogo começa a perder o poder.`,
   title_es: 'Juegos de poder',
   content_es: `# Juegos de poder
 
-Sacaste un tema que te molestaba desde hacía días. Veinte minutos después, eras tú quien pedía perdón, sin saber cómo.
+Sacaste un tema que te molestaba desde hacía días. Veinte minutos después, pedías perdón.
 
-Ese giro rara vez es casual. Es una jugada en una partida a la que nunca aceptaste entrar.
+Eras tú quien se disculpaba, sin saber cómo. Ese giro rara vez es casual. Es una jugada en una partida a la que nunca aceptaste entrar.
 
 **Los juegos de poder son pugnas ocultas por el control. Cuando sabes nombrar las jugadas, puedes dejar de jugar.**
 
@@ -669,9 +669,9 @@ En cuanto dejas de jugar, el juego empieza a perder su poder.`,
   title_de: 'Machtspiele',
   content_de: `# Machtspiele
 
-Du hast ein Thema angesprochen, das dich seit Tagen beschäftigt hat. Zwanzig Minuten später hast du dich entschuldigt.
+Du sprichst an, was dich seit Tagen quält. Zwanzig Minuten später entschuldigst du dich.
 
-Diese Wendung ist selten Zufall. Sie ist ein Zug in einem Wettkampf, dem du nie zugestimmt hast.
+Wie es dazu kam, weißt du nicht. Diese Wendung ist selten Zufall. Sie ist ein Zug in einem Wettkampf, dem du nie zugestimmt hast.
 
 **Machtspiele sind verdeckte Kämpfe um Kontrolle. Sobald du die Züge benennen kannst, kannst du aufhören mitzuspielen.**
 
