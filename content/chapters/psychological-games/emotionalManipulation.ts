@@ -16,7 +16,7 @@ export const emotionalManipulation = {
 
 ## 감정 조종의 작동 방식
 
-판단을 건너뛰고 곧장 감정을 노린다—죄책감, 두려움, 의무감, 사랑, 자기 의심—굴복할 때까지.
+조종자는 판단을 건너뛰고 감정을 노린다—죄책감, 두려움, 의무감, 사랑, 자기 의심—굴복할 때까지.
 
 좋은 감정이라서 통한다. 선량함이 손잡이가 된다.
 
@@ -153,7 +153,7 @@ export const emotionalManipulation = {
 
 ### 스스로에게 던질 질문
 
-- 거절해도 자유로운가?
+- 거절할 자유가 있는가?
 - 반대하면 "너무 예민하다"는 말을 듣는가?
 - 친구라면 이 대우를 받아들일까?
 - 대화 뒤 명료한가, 혼란스러운가?
@@ -389,7 +389,7 @@ You deserve relationships where your feelings are safe.`,
   title_pt: 'Manipulação emocional',
   content_pt: `# Manipulação Emocional
 
-"Depois de tudo o que eu abri mão por você..."
+"Depois de tudo que eu sacrifiquei por você..."
 
 A culpa chega antes de qualquer pensamento. Seus planos parecem egoístas. Você cede.
 

@@ -35,7 +35,7 @@ export const powerGames = {
 **장면:**
 "약속 취소해서 속상했어"라고 하면 돌아오는 말. "넌 내가 좋아하는 계획을 세운 적이 없잖아."
 
-**작동 방식:** 불만에 맞불만. 어느새 "네 잘못"으로 바뀐 문제.
+**작동 방식:** 불만에 돌아오는 맞불. 어느새 "네 잘못"으로 바뀐 문제.
 
 **방어:** 주제 지키기. "그 얘긴 다음에 하자. 지금은 이거."
 
@@ -60,7 +60,7 @@ export const powerGames = {
 ### 침묵 게임
 
 **장면:**
-다툰 뒤 며칠씩 말이 없다. 다른 사람들에게는 친절하게.
+다툰 뒤 며칠씩 말이 없다. 다른 사람들에게는 친절하면서.
 
 **작동 방식:** 침묵 = 처벌 = 통제.
 
@@ -96,7 +96,7 @@ export const powerGames = {
 ### 질투 게임
 
 **장면:**
-보란 듯이 다른 사람과 추파. 반응하면 "집착이야", "네가 상상하는 거야"라는 말.
+보란 듯이 다른 사람에게 추파. 반응하면 "집착이야", "네가 상상하는 거야"라는 말.
 
 **작동 방식:** 불안 때문에 관계 붙잡기에 바쁜 당신. 원하는지는 묻지 못한다.
 
@@ -433,7 +433,7 @@ A pessoa flerta abertamente e, quando você reage, diz: "Que insegurança." Ou e
 
 **Sua defesa:** Confie no que vê. Nomeie o comportamento com calma, sem implorar por garantias.
 
-### O jogo do só brincadeira
+### O jogo da falsa brincadeira
 
 **A cena:**
 Um comentário cortante sobre a sua aparência, seguido de uma risada, na frente dos amigos.
@@ -475,7 +475,7 @@ No outro:
 
 ## Como responder
 
-**Dê um nome para si:** Um padrão com nome perde a força.
+**Nomeie em silêncio:** Um padrão com nome perde a força.
 
 **Não morda a isca:** Você não precisa responder a cada acusação. Seja breve.
 
@@ -604,7 +604,7 @@ Coquetean abiertamente y, cuando reaccionas, te dicen: "Qué inseguridad". O bie
 **La escena:**
 Un comentario hiriente sobre tu aspecto, seguido de una risa, delante de tus amigos.
 
-**Cómo funciona:** El humor sirve de escudo. Si protestas, no aguantas una broma.
+**Cómo funciona:** El humor sirve de escudo. Si protestas, resulta que no aguantas bromas.
 
 **Tu defensa:** Responde con sencillez: "Los comentarios sobre [la conducta] no me hacen gracia. Por favor, para".
 
@@ -613,7 +613,7 @@ Un comentario hiriente sobre tu aspecto, seguido de una risa, delante de tus ami
 **La escena:**
 Cada amistad es una mala influencia, cada visita a tu familia acaba en pelea.
 
-**Cómo funciona:** Cuantas menos voces externas oyes, más fuerte suena la suya.
+**Cómo funciona:** Cuantas menos voces de fuera escuchas, más fuerte suena la suya.
 
 **Tu defensa:** Sigue viendo a quienes te conocen de verdad.
 
@@ -657,9 +657,9 @@ En la otra persona:
 
 **En resumen:**
 
-Toda relación tiene tensiones, y eso solo no es un juego de poder. Importa si ambos pueden ganar a veces.
+Toda relación tiene tensiones, y eso por sí solo no es un juego de poder. Lo que importa es si ambos pueden ganar.
 
-**Dinámica normal:** Los conflictos ocurren a la vista y los problemas se resuelven.
+**Dinámica sana:** Los conflictos ocurren a la vista y los problemas se resuelven.
 
 **Juegos de poder:** Las reglas quedan ocultas, y una persona siempre sale ganando.
 
@@ -705,7 +705,7 @@ Du sagst: „Es hat mich verletzt, dass du abgesagt hast.“ Die Antwort: „Du 
 ### Das Vergleichsspiel
 
 **Die Szene:**
-Es heißt, jemand Früheres sei „viel entspannter“ gewesen oder der Partner einer Freundin „beschwert sich nie“.
+Es heißt, jemand aus der Vergangenheit sei „viel entspannter“ gewesen oder der Partner einer Freundin „beschwert sich nie“.
 
 **So funktioniert es:** Du konkurrierst mit einem unsichtbaren Rivalen um Anerkennung, die immer weiter wegrückt.
 
@@ -716,7 +716,7 @@ Es heißt, jemand Früheres sei „viel entspannter“ gewesen oder der Partner 
 **Die Szene:**
 Du erfüllst die Bitte von letzter Woche, und schon gilt ein neuer Maßstab. Was genügte, reicht nicht mehr.
 
-**So funktioniert es:** Erfolg ist nie erreichbar, also strengst du dich weiter an, und die andere Person bleibt Richter.
+**So funktioniert es:** Erfolg ist nie erreichbar, also strengst du dich weiter an, und die andere Person behält die Richterrolle.
 
 **Deine Verteidigung:** Bitte um klare, feste Erwartungen. Wenn sie sich ständig verschieben, liegt das Problem nicht an deiner Mühe.
 
@@ -727,7 +727,7 @@ Nach einem Streit spricht die andere Person tagelang nicht mit dir, bleibt aber 
 
 **So funktioniert es:** Das Schweigen wird zur Strafe, und die Strafe wird zur Kontrolle.
 
-**Deine Verteidigung:** Sag einmal, dass du zum Reden bereit bist. Dann geh deinem Tag nach.
+**Deine Verteidigung:** Sag einmal, dass du zum Reden bereit bist. Dann mach mit deinem Tag weiter.
 
 ### Das Punktestandspiel
 
@@ -745,7 +745,7 @@ Kochen, die Bank anrufen, den Alltag bewältigen: angeblich unmöglich. „Du ka
 
 **So funktioniert es:** Gespielte Unfähigkeit schiebt dir die Arbeit zu und lässt dem Gegenüber die Freiheit zu kritisieren.
 
-**Deine Verteidigung:** Tritt einen Schritt zurück und lass Aufgaben liegen. Fähige Erwachsene entdecken ihre Fähigkeiten meist wieder.
+**Deine Verteidigung:** Tritt einen Schritt zurück und lass Aufgaben liegen. Erwachsene finden ihre Fähigkeiten dann meist wieder.
 
 ### Das Informationsspiel
 
@@ -809,7 +809,7 @@ Muster beim Gegenüber:
 
 **Benenne es für dich:** Ein Muster mit Namen verliert an Kraft.
 
-**Schluck den Köder nicht:** Du musst nicht auf jeden Vorwurf antworten. Fass dich kurz.
+**Beiß nicht an:** Du musst nicht auf jeden Vorwurf antworten. Fass dich kurz.
 
 **Bleib bei deiner Linie:** Leg vorher fest, was du nicht hinnimmst.
 
