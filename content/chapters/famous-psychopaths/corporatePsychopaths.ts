@@ -43,7 +43,7 @@ export const corporatePsychopaths = {
 - 조직 개편이 이력을 지움(패턴이 보이지 않음)
 - 위의 인상이 더 중요(팀의 목소리는 묻힘)
 
-## 실제 사례
+## 기록된 행적
 
 ### 버니 메이도프 — 650억 달러
 
@@ -56,7 +56,7 @@ export const corporatePsychopaths = {
 - 배타성
 - 당국에 간 경고—수년간 무시됨
 
-**교훈:** 경력은 증거가 아니다. 너무 매끄러운 결과엔 질문을.
+**교훈:** 기록이 보여 주는 것은 진단이 아닌 행동. 너무 매끄러운 결과엔 질문을.
 
 ### 엘리자베스 홈스(테라노스) — "One tiny drop changes everything"
 
@@ -229,7 +229,7 @@ Many workplaces make it worse:
 - Reorganizations hide track records (the pattern stays unseen)
 - Upward impressions beat feedback (the team goes unheard)
 
-## Real Cases
+## Conduct on the Record
 
 ### Bernie Madoff — $65 Billion
 
@@ -242,7 +242,7 @@ Many workplaces make it worse:
 - Exclusivity
 - Warnings to regulators—ignored for years
 
-**The Lesson:** Credentials aren't evidence. Too-smooth results deserve questions.
+**The Lesson:** The record shows conduct, not a diagnosis. Too-smooth results deserve questions.
 
 ### Elizabeth Holmes (Theranos) — "One Tiny Drop Changes Everything"
 
@@ -416,7 +416,7 @@ Muitas empresas pioram o quadro:
 - Reestruturações apagam históricos (o padrão fica invisível)
 - A impressão de cima pesa mais que o retorno de baixo (a equipe não é ouvida)
 
-## Casos reais
+## Condutas documentadas
 
 ### Bernie Madoff: US$ 65 bilhões
 
@@ -429,7 +429,7 @@ Muitas empresas pioram o quadro:
 - Exclusividade
 - Alertas aos reguladores, ignorados por anos
 
-**A lição:** credenciais não são prova. Resultados lisos demais merecem perguntas.
+**A lição:** o registro mostra condutas, não um diagnóstico. Resultados lisos demais merecem perguntas.
 
 ### Elizabeth Holmes (Theranos): "One tiny drop changes everything"
 
@@ -603,7 +603,7 @@ Muchas empresas empeoran la situación:
 - Las reestructuraciones borran historiales (el patrón queda oculto)
 - La impresión de arriba pesa más (al equipo no se le escucha)
 
-## Casos reales
+## Conductas documentadas
 
 ### Bernie Madoff: 65 000 millones de dólares
 
@@ -616,7 +616,7 @@ Muchas empresas empeoran la situación:
 - Exclusividad
 - Advertencias a los reguladores ignoradas durante años
 
-**La lección:** las credenciales no son pruebas. Lo demasiado perfecto merece preguntas.
+**La lección:** el expediente muestra conductas, no un diagnóstico. Lo demasiado perfecto merece preguntas.
 
 ### Elizabeth Holmes (Theranos): "One tiny drop changes everything"
 
