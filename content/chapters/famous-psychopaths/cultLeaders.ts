@@ -58,14 +58,14 @@ export const cultLeaders = {
 
 ### 키스 라니에르(NXIVM)
 
-자기계발 강좌를 "Executive Success Programs"로 팔았다. 2019년 조직범죄, 성매매 등 유죄.
+자기계발 강좌를 "Executive Success Programs"로 팔았다. 2019년 조직범죄, 성 착취 인신매매 등 유죄.
 
 **수법:**
 - 등급별 고가 강좌
-- 성장이라는 자기비판
+- 성장으로 포장된 자기비판
 - 여성에게 낙인을 새긴 비밀 집단
 - "담보"로 요구한 약점
-- 진보라는 헌신
+- 발전으로 포장된 헌신
 
 **교훈:** 자기계발도 컬트의 수법을 쓸 수 있다—이름표는 상관없다.
 
@@ -88,20 +88,20 @@ export const cultLeaders = {
 - 강렬한 따뜻함과 관심
 - 개인적인 칭찬
 - 식사와 수련회 초대
-- 금세 가족 이야기
+- 금세 꺼내는 가족 이야기
 - 고민까지 챙겨 줌
 
 ### 2단계: 고립
 
 - 모임으로 찬 일정
-- 부정적이 된 옛 친구
+- 부정적 존재가 된 옛 친구
 - 공격이 되는 가족의 걱정
 
 ### 3단계: 주입
 
 - 내부자만 아는 어휘
 - 단계적 가르침
-- 약함이 된 질문
+- 약함으로 취급되는 질문
 - "의심은 네 에고일 뿐이야"
 - 생각할 틈 없음
 
@@ -119,7 +119,7 @@ export const cultLeaders = {
 - 서로 감시
 - 처벌받는 의심
 - 끊긴 외부 연락
-- 배신이 된 탈퇴
+- 배신으로 그려지는 탈퇴
 
 ## 통제의 영역
 
@@ -702,7 +702,7 @@ Koresh reclamaba autoridad profética sobre una comunidad cerca de Waco, Texas. 
 - Calidez y atención intensas
 - Halagos muy personales
 - Invitaciones a comidas y retiros
-- Hablar pronto de familia
+- Pronto se habla de familia
 - Ayuda con tus problemas
 
 ### Etapa 2: Aislamiento
@@ -844,9 +844,9 @@ Nach und nach wirken alte Freunde oberflächlich und die Familie misstrauisch. N
 - Eine umgeschriebene Lebensgeschichte
 
 **Charme:**
-- Eine Wärme, die selten wirkt
-- Das Talent, zu sagen, was andere hören müssen
-- Sicherheit vor Publikum
+- Eine Wärme, die einzigartig wirkt
+- Das Talent, anderen zu sagen, was sie hören müssen
+- Souveränität vor Publikum
 
 **Kontrolle:**
 - Regeln für jeden Bereich des Alltags
@@ -890,7 +890,7 @@ Raniere verkaufte Selbsthilfekurse als „Executive Success Programs“. 2019 wu
 
 ### David Koresh (Branch Davidians)
 
-Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in Texas. Eine Belagerung durch Bundesbehörden endete 1993 in einem Brand, bei dem Dutzende Mitglieder starben.
+Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in Texas. Eine Belagerung durch Bundesbeamte endete 1993 in einem Brand, bei dem Dutzende Mitglieder starben.
 
 **Techniken:**
 - Das alleinige Recht, die Schrift auszulegen
@@ -907,7 +907,7 @@ Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in 
 - Intensive Wärme und Aufmerksamkeit
 - Sehr persönliche Schmeicheleien
 - Einladungen zu Essen und Seminaren
-- Schnelles Gerede von Familie
+- Schnell ist von Familie die Rede
 - Hilfe bei Problemen, die du einmal erwähnt hast
 
 ### Stufe 2: Isolation
@@ -921,7 +921,7 @@ Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in 
 - Ein Vokabular nur für Eingeweihte
 - Lehren in kleinen Schritten
 - Fragen gelten als Schwäche
-- „Zweifel ist nur dein Ego“
+- „Zweifel sind nur dein Ego“
 - Keine Zeit zum Nachdenken
 
 ### Stufe 4: Abhängigkeit
@@ -988,7 +988,7 @@ Kluge Menschen sind genauso verletzlich:
 
 ### In der Gruppe
 
-- Ein Weltbild von wir gegen die anderen
+- Ein Weltbild, das die Welt in uns und die anderen teilt
 - Druck, Freunde und Verwandte anzuwerben
 - Geheimnisse vor Neuen
 - Ehemalige gelten als Verräter
