@@ -376,7 +376,7 @@ The people who resist best are the ones who recognize the old patterns early, be
 "A receptividade das grandes massas é muito limitada, sua inteligência é pequena, mas sua capacidade de esquecer é enorme."
 — Adolf Hitler, ditador da Alemanha nazista
 
-Ele escreveu isso nos anos 1920. Os manipuladores de hoje ainda contam com isso.
+Ele escreveu isso nos anos 1920. Os manipuladores de hoje ainda apostam nisso.
 
 **A manipulação é antiga. Seus métodos quase não mudam. Conhecê-los é a sua defesa.**
 

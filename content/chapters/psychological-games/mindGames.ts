@@ -379,7 +379,7 @@ Você passou a semana repassando tudo, tentando entender o que fez.
 - A justiça (até com injustos)
 - A esperança nos dias bons
 - O medo de perder o investimento
-- A dúvida sobre si mesmo
+- A dúvida sobre si
 
 ### O cansaço da análise constante
 
