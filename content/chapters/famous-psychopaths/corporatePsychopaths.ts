@@ -1,17 +1,755 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const corporatePsychopaths: ChapterRecord = {
+export const corporatePsychopaths = {
   id: 'corporate-psychopaths',
   category_id: 'famous-psychopaths',
   sort_order: 1,
   title_ko: '기업형 사이코패스',
   title_en: 'Corporate Psychopaths',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 기업형 사이코패스
+
+윗선의 총애를 한 몸에 받는 상사. 그 아래 팀은 지쳐 나가떨어진다.
+
+위에서는 스타로 보인다. 아래에서 보이는 건 가로챈 공과 떠넘긴 책임.
+
+**강한 리더십처럼 보이는 것이 실은 조종일 때가 많다. 이름 붙이기가 자신을 지키는 첫걸음.**
+
+---
+
+## 얼마나 흔한가
+
+흔히 떠올리는 건 폭력 범죄자. 연구가 그리는 모습은 더 조용하다. 뚜렷한 사이코패스 성향은 전체 인구의 약 1%로 추정된다—관리자를 대상으로 한 잘 알려진 연구에서는 **약 3-4%**.
+
+왜 비즈니스에서 잘나갈까? 위험한 특성이 성공의 모습으로도 보이기 때문.
+
+<!-- AD -->
+
+## 회사가 사이코패스를 보상하는 이유
+
+### "타고난 리더"
+
+**피상적 매력:** 카리스마로 보임
+**과대함:** 비전으로 보임
+**양심의 가책 없음:** 강인함으로 보임
+**조종:** 설득력으로 보임
+**위험 감수:** 대담함으로 보임
+**얕은 감정:** 침착함으로 보임
+
+면접은 첫인상을 보상한다. 이 특성들이 빛나는 곳.
+
+### 보상 구조
+
+직장이 문제를 키운다:
+- 단기 실적 우선(피해는 나중에)
+- 자기 홍보가 성과로 통함(큰 목소리가 공을 가져감)
+- 조직 개편이 이력을 지움(패턴이 보이지 않음)
+- 위의 인상이 더 중요(팀의 목소리는 묻힘)
+
+## 기록된 행적
+
+### 버니 메이도프 — 650억 달러
+
+**수법:** 수십 년간 이어진 폰지 사기. 2009년 유죄 인정, 징역 150년.
+
+**패턴:**
+- 신뢰받는 이름, 나스닥 회장 이력
+- 시장과 무관한 꾸준한 수익
+- 전략에 대한 비밀주의
+- 배타성
+- 당국에 간 경고—수년간 무시됨
+
+**교훈:** 기록이 보여 주는 것은 진단이 아닌 행동. 너무 매끄러운 결과엔 질문을.
+
+### 엘리자베스 홈스(테라노스) — "One tiny drop changes everything"
+
+**수법:** 피 몇 방울로 한다던 검사, 작동한 적 없음. 2022년 투자자 사기 유죄.
+
+**패턴:**
+- 유명 인사 이사회
+- 공들여 만든 이미지
+- 비밀 유지와 법적 위협
+- 의문을 품은 직원에 대한 압박
+- 증거 없는 주장
+
+**교훈:** 좋은 이야기가 빈 제품을 가린다.
+
+### 제프리 스킬링(엔론) — "Ask why"
+
+**수법:** 에너지 대기업의 손실을 감춘 회계. 2001년 파산, 2006년 사기 유죄.
+
+**패턴:**
+- 미래 이익을 번 것처럼 기재
+- 부채를 숨긴 법인
+- 직원끼리 싸우게 한 순위제
+- 의심을 처벌하는 문화
+- 파산 직전의 사임
+
+**교훈:** 꼭대기의 공포는 숫자의 진실을 감춘다.
+
+### 샘 뱅크먼프리드(FTX) — 암호화폐의 천재 소년
+
+**패턴:**
+- 수수한 이상주의자 이미지
+- 공개적인 안전 약속
+- 자매 회사로 옮겨진 고객 자금
+- 소수 측근의 장악
+- 2023년 사기 유죄 판결
+
+**교훈:** 겸손도 권력만큼 연출될 수 있다.
+
+## 올라가는 방식
+
+### 경력 초기
+- 승진 결정권자를 매혹
+- 실세 파악
+- 남의 아이디어 가로채기
+- 해결사라는 평판 쌓기
+
+### 경력 중기
+- 동맹, 호의, 비밀 수집
+- 경쟁자를 조용히 깎음
+- 실패는 팀원 탓
+- 문제가 드러나기 전에 이동
+
+### 정상에서
+- 충성파로 채운 주변
+- 비판자 제거
+- 규칙을 자기 식으로
+- 회사를 사유물처럼
+
+## 두 얼굴의 관리자
+
+**윗사람에게:**
+매력적. 충성스러움. 칭찬과 좋은 소식뿐. 늘 해결책만 들고 옴.
+
+**동료에게:**
+겉으로는 친근. 속으로는 경쟁. 소문은 빠르게, 공은 느리게 나눔.
+
+**아랫사람에게:**
+까다로움. 무시. 하루하루 예측 불가. 비난은 후하게, 인정은 인색하게.
+
+## 알아보는 법
+
+### 행동의 경고 신호
+- **공 가로채기** — 당신의 작업이 상사의 발표에
+- **책임 전가** — 모든 실패는 남의 것
+- **선택적 매력** — 힘 있는 자에게만 다정
+- **깨진 약속** — 쓸모가 다하면 사라짐
+- **가책 없음** — 남의 피해는 사업 비용
+
+### 조직의 경고 신호
+- 한 팀의 높은 이직률
+- 위로 올라가지 않는 불만
+- 위에선 최고 평가, 아래선 두려움
+- 한 사람만 예외인 규칙
+- 말없이 떠나는 인재
+
+### 동료들의 말
+- "회의에선 훌륭한데 뭔가 이상해"
+- "오늘은 어떤 모습일지 몰라"
+- "나한테 한 말이랑 팀장한테 한 말이 달라"
+- "위에서는 좋아하는데 팀은 녹초야"
+
+## 막기 어려운 이유
+
+**위를 관리한다:** 막을 수 있는 사람들은 다듬어진 버전만 듣는다.
+
+**먼저 친다:** 불만이 나올 즈음엔 그 사람에 대한 의심이 이미 심어져 있다. 답도 준비되어 있다. "요즘 그 친구가 좀 힘들어해."
+
+**숫자를 낸다:** 단기 실적 앞에서 리더들은 들여다보기를 꺼린다.
+
+**절차를 이용한다:** 느린 조사, 지연마다 수습되는 이미지.
+
+## 자신을 지키는 법
+
+### 입사 전
+- 전임자가 왜 떠났는지 묻기
+- 전 팀원과 대화
+- 관리자가 남을 말하는 방식 관찰
+- 눈부신 매력은 경고 신호로
+
+### 재직 중
+- 서면 기록 남기기
+- 구두 합의는 이메일로 확인
+- 측근 밖의 관계 쌓기
+- 성과가 보이게 하기
+
+### 탈출로 만들기
+- 이력서 최신 상태로
+- 인맥 유지
+- 가능하면 비상금 마련
+- 자신의 권리와 신고 창구 알기
+
+### 떠날 때를 알기
+건강이나 경력이 무너지고 신고도 소용없었다면, 떠남은 패배가 아니다. 자신을 지키는 결정.
+
+---
+
+**핵심:**
+
+기업형 사이코패스는 최고 자산처럼 보일 수 있다—뒤에 남은 피해를 보기 전까지는.
+
+그 행동은 바꿀 수 없어도, 기록하고, 일을 지키고, 재능을 쏟을 곳은 고를 수 있다.
+
+당신의 커리어는 더 나은 곳이 어울린다.`,
+  content_en: `# Corporate Psychopaths
+
+Your boss is the favorite of every executive upstairs, while the team below keeps burning out.
+
+Above, they see a star. Below, you see credit taken and blame shifted.
+
+**What looks like tough leadership is often manipulation. Naming it is how you start protecting yourself.**
+
+---
+
+## How Common Are They
+
+The popular image is a violent criminal, but research describes something quieter. Marked psychopathic traits are estimated at about 1% of people—and one known study of managers found **about 3-4%**.
+
+Why would they do well in business? The traits that make someone dangerous can make them look successful.
+
+<!-- AD -->
+
+## Why Companies Reward Psychopaths
+
+### The "Born Leader" Illusion
+
+**Superficial Charm:** Reads as charisma
+**Grandiosity:** Reads as vision
+**Lack of Remorse:** Reads as toughness
+**Manipulation:** Reads as persuasion
+**Risk-Taking:** Reads as boldness
+**Shallow Emotion:** Reads as calm
+
+Interviews reward first impressions, where these traits shine.
+
+### The Reward Structure
+
+Many workplaces make it worse:
+- Short-term numbers win (damage shows later)
+- Self-promotion passes for results (the loudest get credit)
+- Reorganizations hide track records (the pattern stays unseen)
+- Upward impressions beat feedback (the team goes unheard)
+
+## Conduct on the Record
+
+### Bernie Madoff — $65 Billion
+
+**The Scheme:** A decades-long Ponzi scheme. Guilty plea in 2009, 150 years in prison.
+
+**The Pattern:**
+- A trusted name, a past as Nasdaq chairman
+- Steady returns in any market
+- Secrecy about the strategy
+- Exclusivity
+- Warnings to regulators—ignored for years
+
+**The Lesson:** The record shows conduct, not a diagnosis. Too-smooth results deserve questions.
+
+### Elizabeth Holmes (Theranos) — "One Tiny Drop Changes Everything"
+
+**The Scheme:** Blood tests from a few drops that never worked as claimed. Convicted of investor fraud in 2022.
+
+**The Pattern:**
+- A board of famous names
+- A carefully built image
+- Strict secrecy and legal threats
+- Pressure on employees who doubted
+- Claims that outran the evidence
+
+**The Lesson:** A great story can hide an empty product.
+
+### Jeffrey Skilling (Enron) — "Ask Why"
+
+**The Scheme:** Accounting that hid an energy giant's losses. Collapse in 2001, fraud conviction in 2006.
+
+**The Pattern:**
+- Future profits booked as earned
+- Side entities that hid debt
+- Forced rankings that pitted staff against one another
+- A culture that punished doubt
+- Resignation months before the collapse
+
+**The Lesson:** Fear at the top often hides what the numbers can't show.
+
+### Sam Bankman-Fried (FTX) — The Boy Genius of Crypto
+
+**The Pattern:**
+- A rumpled, idealistic image
+- Public promises of safety
+- Customer funds moved to a sister firm
+- Control by a tiny inner circle
+- Fraud conviction in 2023
+
+**The Lesson:** Humility can be staged as carefully as power.
+
+## How They Climb
+
+### Early Career
+- Charm the people who decide on promotions
+- Learn who holds influence and who doesn't
+- Present others' ideas as their own
+- Build a reputation for getting things done
+
+### Mid-Career
+- Collect allies, favors and secrets
+- Undermine rivals quietly
+- Blame failures on team members
+- Move on before problems catch up
+
+### At the Top
+- Surround themselves with loyalists
+- Silence or remove critics
+- Rewrite the rules to suit themselves
+- Treat the company as personal property
+
+## The Two-Faced Manager
+
+**Toward Superiors:**
+Charming. Loyal. Full of praise and good news. Always ready with a solution, never with a problem.
+
+**Toward Peers:**
+Friendly on the surface. Competitive underneath. Quick to share gossip, slow to share credit.
+
+**Toward Subordinates:**
+Demanding. Dismissive. Unpredictable from one day to the next. Generous with blame, stingy with praise.
+
+## How to Spot Them
+
+### Behavioral Warning Signs
+- **Credit Theft** — your work in their slides
+- **Blame Shifting** — every failure belongs to someone else
+- **Selective Charm** — warmth only for the powerful
+- **Broken Promises** — commitments vanish once useful
+- **No Remorse** — harm is the cost of business
+
+### Organizational Warning Signs
+- High turnover on one team
+- Complaints that never travel upward
+- Star ratings from above, fear from below
+- Rules for everyone but one
+- Talented people leaving quietly
+
+### What Colleagues Say
+- "He's great in meetings but something feels off"
+- "I can never tell which version of her will show up"
+- "She told me one thing and my boss another"
+- "Upstairs loves them, the team is exhausted"
+
+## Why They're Hard to Stop
+
+**They Manage Upward:** Those who could stop them hear only the polished version.
+
+**They Strike First:** By the time someone complains, doubts about that person are planted. The complaint is met with a ready answer: "She's been struggling lately."
+
+**They Deliver Numbers:** Short-term results make leaders reluctant to look closer.
+
+**They Exploit Process:** Investigations are slow, and delays repair their image.
+
+## Protecting Yourself
+
+### Before You Join
+- Ask why the last person in the role left
+- Talk to former team members if you can
+- Notice how the manager talks about others
+- Treat dazzling charm as a red flag
+
+### While You're There
+- Keep written records
+- Confirm verbal agreements by email
+- Build ties outside your manager's circle
+- Keep your achievements visible
+
+### Build an Exit Route
+- Keep your résumé current
+- Stay in touch with your network
+- Save some money if you can
+- Know your rights and reporting channels
+
+### Know When to Leave
+If your health or career is suffering and reporting has failed, leaving isn't defeat. It's protection.
+
+---
+
+**The Takeaway:**
+
+A corporate psychopath can look like the company's best asset—until you see the damage behind them.
+
+You can't change their behavior, but you can document it, protect your work and choose where you invest your talent.
+
+Your career deserves better.`,
   title_pt: 'Psicopatas corporativos',
-  content_pt: '',
+  content_pt: `# Psicopatas Corporativos
+
+Seu chefe é o queridinho de todos os diretores lá de cima, enquanto a equipe aqui embaixo vive esgotada.
+
+Lá em cima, enxergam uma estrela. Aqui embaixo, você vê mérito roubado e culpa empurrada.
+
+**O que parece liderança firme muitas vezes é manipulação. Dar nome a isso é o começo da sua proteção.**
+
+---
+
+## Quão comuns eles são
+
+A imagem popular é a do criminoso violento, mas a pesquisa descreve algo mais discreto. Traços psicopáticos marcantes são estimados em cerca de 1% das pessoas, e um estudo conhecido com gestores encontrou **cerca de 3% a 4%**.
+
+Por que eles se dariam bem nos negócios? Os traços que tornam alguém perigoso podem fazê-lo parecer bem-sucedido.
+
+<!-- AD -->
+
+## Por que as empresas recompensam psicopatas
+
+### A ilusão do "líder nato"
+
+**Charme superficial:** passa por carisma
+**Grandiosidade:** passa por visão
+**Falta de remorso:** passa por firmeza
+**Manipulação:** passa por persuasão
+**Gosto pelo risco:** passa por ousadia
+**Emoção rasa:** passa por calma
+
+Entrevistas premiam a primeira impressão, justamente onde esses traços brilham.
+
+### A estrutura de recompensas
+
+Muitas empresas pioram o quadro:
+- Números de curto prazo vencem (o estrago aparece depois)
+- Autopromoção passa por resultado (quem fala mais alto leva o crédito)
+- Reestruturações apagam históricos (o padrão fica invisível)
+- A impressão de cima pesa mais que o retorno de baixo (a equipe não é ouvida)
+
+## Condutas documentadas
+
+### Bernie Madoff: US$ 65 bilhões
+
+**O esquema:** um esquema de pirâmide que durou décadas. Confissão de culpa em 2009 e 150 anos de prisão.
+
+**O padrão:**
+- Um nome respeitado e um passado como presidente da Nasdaq
+- Retornos estáveis em qualquer mercado
+- Segredo sobre a estratégia
+- Exclusividade
+- Alertas aos reguladores, ignorados por anos
+
+**A lição:** o registro mostra condutas, não um diagnóstico. Resultados lisos demais merecem perguntas.
+
+### Elizabeth Holmes (Theranos): "One tiny drop changes everything"
+
+**O esquema:** exames com poucas gotas de sangue que nunca funcionaram como prometido. Condenada por fraude contra investidores em 2022.
+
+**O padrão:**
+- Um conselho cheio de nomes famosos
+- Uma imagem cuidadosamente construída
+- Sigilo rígido e ameaças judiciais
+- Pressão sobre funcionários que duvidavam
+- Promessas que iam além das provas
+
+**A lição:** uma ótima história pode esconder um produto vazio.
+
+### Jeffrey Skilling (Enron): "Ask why"
+
+**O esquema:** uma contabilidade que escondia os prejuízos de uma gigante de energia. Colapso em 2001 e condenação por fraude em 2006.
+
+**O padrão:**
+- Lucros futuros lançados como já obtidos
+- Entidades paralelas que escondiam dívidas
+- Rankings forçados que jogavam a equipe contra si mesma
+- Uma cultura que punia a dúvida
+- Renúncia meses antes do colapso
+
+**A lição:** o medo no topo esconde o que os números não mostram.
+
+### Sam Bankman-Fried (FTX): o menino prodígio das criptomoedas
+
+**O padrão:**
+- Uma imagem desleixada e idealista
+- Promessas públicas de segurança
+- Dinheiro de clientes desviado para uma empresa irmã
+- Controle nas mãos de um pequeno círculo
+- Condenação por fraude em 2023
+
+**A lição:** a humildade pode ser encenada com o mesmo cuidado que o poder.
+
+## Como eles sobem
+
+### Início de carreira
+- Encantam quem decide as promoções
+- Descobrem quem tem influência
+- Apresentam ideias alheias como suas
+- Criam fama de quem resolve
+
+### Meio de carreira
+- Juntam aliados, favores e segredos
+- Minam rivais em silêncio
+- Culpam a equipe pelos fracassos
+- Saem antes que os problemas os alcancem
+
+### No topo
+- Cercam-se de leais
+- Calam ou afastam críticos
+- Reescrevem as regras a seu favor
+- Tratam a empresa como propriedade pessoal
+
+## O gestor de duas caras
+
+**Com os superiores:**
+Encantador. Leal. Cheio de elogios e boas notícias. Sempre com uma solução, nunca com um problema.
+
+**Com os colegas:**
+Simpático na superfície. Competitivo por baixo. Rápido para espalhar fofoca, lento para dividir o mérito.
+
+**Com os subordinados:**
+Exigente. Desdenhoso. Imprevisível de um dia para o outro. Generoso com a culpa, avarento com o elogio.
+
+## Como identificá-los
+
+### Red flags de comportamento
+- **Roubo de crédito** — Seu trabalho nos slides dele
+- **Transferência de culpa** — Todo fracasso é de outra pessoa
+- **Charme seletivo** — Simpatia só para quem tem poder
+- **Promessas quebradas** — Compromissos somem quando deixam de ser úteis
+- **Nenhum remorso** — Ferir os outros é custo do negócio
+
+### Sinais na organização
+- Rotatividade alta numa mesma equipe
+- Queixas que nunca sobem
+- Avaliações brilhantes de cima, medo embaixo
+- Regras para todos, menos para um
+- Talentos saindo em silêncio
+
+### O que os colegas dizem
+- "Ele é ótimo nas reuniões, mas tem algo estranho"
+- "Nunca sei qual versão dela vai aparecer"
+- "Ela me disse uma coisa e disse outra ao meu chefe"
+- "Lá em cima adoram, a equipe está exausta"
+
+## Por que é difícil detê-los
+
+**Eles administram para cima:** quem poderia detê-los só ouve a versão polida.
+
+**Eles atacam primeiro:** quando alguém reclama, as dúvidas sobre essa pessoa já foram plantadas. A queixa recebe uma resposta pronta: "Ela anda com dificuldades ultimamente."
+
+**Eles entregam números:** resultados de curto prazo deixam os líderes relutantes em olhar mais de perto.
+
+**Eles exploram os processos:** investigações são lentas, e cada atraso conserta a imagem deles.
+
+## Como se proteger
+
+### Antes de entrar
+- Pergunte por que a última pessoa no cargo saiu
+- Converse com ex-integrantes da equipe
+- Repare em como o gestor fala dos outros
+- Trate um charme deslumbrante como red flag
+
+### Enquanto estiver lá
+- Guarde registros por escrito
+- Confirme acordos verbais por e-mail
+- Crie laços fora do círculo do seu gestor
+- Mantenha suas conquistas visíveis
+
+### Monte uma rota de saída
+- Mantenha o currículo atualizado
+- Cultive sua rede de contatos
+- Guarde algum dinheiro, se puder
+- Conheça seus direitos e os canais de denúncia
+
+### Saiba a hora de sair
+Se a sua saúde ou a sua carreira estão sofrendo e as denúncias não deram em nada, sair não é derrota. É proteção.
+
+---
+
+**A conclusão:**
+
+Um psicopata corporativo pode parecer o maior trunfo da empresa, até você ver o estrago que ele deixa para trás.
+
+Você não pode mudar o comportamento dele, mas pode documentá-lo, proteger o seu trabalho e escolher onde investir o seu talento.
+
+Sua carreira merece mais.`,
   title_es: 'Psicópatas corporativos',
-  content_es: '',
+  content_es: `# Psicópatas corporativos
+
+Tu jefe es el favorito de todos los directivos de arriba, mientras el equipo que tiene a su cargo vive agotado.
+
+Arriba ven a una estrella. Abajo, tú ves méritos robados y culpas ajenas.
+
+**Lo que parece un liderazgo firme muchas veces es manipulación. Ponerle nombre es el primer paso para protegerte.**
+
+---
+
+## Qué tan comunes son
+
+La imagen popular es la del criminal violento, pero la investigación describe algo más discreto. Se estima que los rasgos psicopáticos marcados aparecen en alrededor del 1 % de las personas, y un estudio conocido con gerentes encontró **entre el 3 % y el 4 %**.
+
+¿Por qué les iría bien en los negocios? Los rasgos que vuelven peligrosa a una persona pueden hacerla parecer exitosa.
+
+<!-- AD -->
+
+## Por qué las empresas premian a los psicópatas
+
+### La ilusión del "líder nato"
+
+**Encanto superficial:** pasa por carisma
+**Grandiosidad:** pasa por visión
+**Falta de remordimiento:** pasa por firmeza
+**Manipulación:** pasa por persuasión
+**Gusto por el riesgo:** pasa por audacia
+**Emociones superficiales:** pasan por calma
+
+Las entrevistas premian la primera impresión, justo donde estos rasgos brillan.
+
+### La estructura de recompensas
+
+Muchas empresas empeoran la situación:
+- Ganan los números de corto plazo (el daño aparece después)
+- La autopromoción pasa por resultados (gana quien más habla)
+- Las reestructuraciones borran historiales (el patrón queda oculto)
+- La impresión de arriba pesa más (al equipo no se le escucha)
+
+## Conductas documentadas
+
+### Bernie Madoff: 65 000 millones de dólares
+
+**El esquema:** un esquema Ponzi que duró décadas. Se declaró culpable en 2009 y recibió 150 años de prisión.
+
+**El patrón:**
+- Un nombre respetado y un pasado como presidente del Nasdaq
+- Rendimientos estables en cualquier mercado
+- Secreto sobre la estrategia
+- Exclusividad
+- Advertencias a los reguladores ignoradas durante años
+
+**La lección:** el expediente muestra conductas, no un diagnóstico. Lo demasiado perfecto merece preguntas.
+
+### Elizabeth Holmes (Theranos): "One tiny drop changes everything"
+
+**El esquema:** análisis con pocas gotas de sangre que nunca funcionaron. Fue condenada por fraude a inversionistas en 2022.
+
+**El patrón:**
+- Una junta directiva llena de nombres famosos
+- Una imagen construida con cuidado
+- Secretismo estricto y amenazas legales
+- Presión sobre los empleados que dudaban
+- Afirmaciones sin evidencia
+
+**La lección:** una gran historia puede esconder un producto vacío.
+
+### Jeffrey Skilling (Enron): "Ask why"
+
+**El esquema:** una contabilidad que ocultaba las pérdidas de un gigante energético. Colapso en 2001 y condena por fraude en 2006.
+
+**El patrón:**
+- Ganancias futuras registradas como obtenidas
+- Entidades paralelas que ocultaban deudas
+- Clasificaciones forzadas que enfrentaban al personal
+- Una cultura que castigaba la duda
+- Una renuncia meses antes del colapso
+
+**La lección:** el miedo en la cima esconde lo que los números no muestran.
+
+### Sam Bankman-Fried (FTX): el niño prodigio de las criptomonedas
+
+**El patrón:**
+- Una imagen desaliñada e idealista
+- Promesas públicas de seguridad
+- Fondos de clientes desviados a una empresa hermana
+- Control en un círculo pequeño
+- Condena por fraude en 2023
+
+**La lección:** la humildad puede escenificarse con el mismo cuidado que el poder.
+
+## Cómo ascienden
+
+### Al inicio de la carrera
+- Encantan a quienes deciden los ascensos
+- Averiguan quién tiene influencia
+- Presentan ideas ajenas como propias
+- Se ganan fama de resolver problemas
+
+### A mitad de carrera
+- Reúnen aliados, favores y secretos
+- Socavan a sus rivales en silencio
+- Culpan al equipo de los fracasos
+- Se van antes de que los alcancen los problemas
+
+### En la cima
+- Se rodean de incondicionales
+- Silencian o apartan a los críticos
+- Reescriben las reglas a su favor
+- Tratan la empresa como suya
+
+## El gerente de dos caras
+
+**Con los superiores:**
+Encantador. Leal. Lleno de elogios y buenas noticias. Siempre con una solución, nunca con un problema.
+
+**Con los colegas:**
+Amable en la superficie. Competitivo por debajo. Rápido para el chisme, lento para compartir el mérito.
+
+**Con los subordinados:**
+Exigente. Despectivo. Impredecible de un día para otro. Generoso con la culpa, tacaño con el reconocimiento.
+
+## Cómo detectarlos
+
+### Red flags de conducta
+- **Robo de mérito:** tu trabajo aparece en sus presentaciones
+- **Culpa desplazada:** todo fracaso es de otra persona
+- **Encanto selectivo:** amabilidad solo para quien tiene poder
+- **Promesas rotas:** los compromisos desaparecen cuando dejan de servir
+- **Cero remordimiento:** dañar a otros es solo un costo más del negocio
+
+### Señales en la organización
+- Alta rotación en un mismo equipo
+- Quejas que nunca llegan más arriba del jefe
+- Evaluaciones brillantes desde arriba, miedo desde abajo
+- Reglas para todos menos para él
+- Talento que se va sin dar explicaciones
+
+### Lo que dicen los colegas
+- "En las reuniones es brillante, pero algo no cuadra"
+- "Nunca sé qué versión va a aparecer"
+- "Me dijo una cosa a mí y otra a mi jefe"
+- "Arriba lo adoran y el equipo está agotado"
+
+## Por qué es difícil frenarlos
+
+**Gestionan hacia arriba:** quienes podrían frenarlos solo escuchan la versión pulida.
+
+**Atacan primero:** cuando alguien se queja, ya sembraron dudas sobre esa persona. La queja recibe una respuesta lista: "Últimamente le está costando mucho."
+
+**Entregan números:** los resultados de corto plazo hacen que los líderes no quieran mirar de cerca lo que pasa en el equipo.
+
+**Explotan los procesos:** las investigaciones internas son lentas, y cada demora les sirve para reparar su imagen.
+
+## Cómo protegerte
+
+### Antes de entrar
+- Pregunta por qué se fue la última persona en el puesto
+- Habla con exintegrantes del equipo
+- Fíjate en cómo habla el jefe de los demás
+- Toma un encanto deslumbrante en la entrevista como una red flag
+
+### Mientras estés ahí
+- Guarda registros por escrito
+- Confirma los acuerdos verbales por correo
+- Crea lazos fuera del círculo de tu jefe
+- Mantén visibles tus logros
+
+### Prepara una ruta de salida
+- Mantén tu currículum al día
+- Cuida tu red de contactos
+- Ahorra algo de dinero si puedes
+- Conoce tus derechos y los canales de denuncia
+
+### Sabe cuándo irte
+Si tu salud o tu carrera están sufriendo y las denuncias no sirvieron, irte no es una derrota. Es protegerte.
+
+---
+
+**La conclusión:**
+
+Un psicópata corporativo puede parecer el mejor activo de la empresa, hasta que ves el rastro de daño que deja detrás.
+
+No puedes cambiar su conducta, pero sí puedes documentarla, proteger tu trabajo y elegir dónde inviertes tu talento.
+
+Tu carrera merece algo mejor.`,
   title_de: '',
   content_de: '',
   title_fr: '',

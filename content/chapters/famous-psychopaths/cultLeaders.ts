@@ -1,19 +1,1032 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const cultLeaders: ChapterRecord = {
+export const cultLeaders = {
   id: 'cult-leaders',
   category_id: 'famous-psychopaths',
   sort_order: 2,
   title_ko: '컬트 지도자',
   title_en: 'Cult Leaders',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 컬트 지도자
+
+처음 몇 주는 집에 돌아온 느낌. 모두가 당신의 이름을 알고, 당신이 와서 기뻐한다.
+
+어느새 옛 친구들은 얄팍해 보이고, 가족은 의심스러워 보인다—그리고 그 모임만이 말이 된다.
+
+**컬트에 들어가는 사람은 없다. 의미를 약속하는 공동체에 들어갈 뿐. 통제는 나중에 온다.**
+
+---
+
+## 컬트 지도자는 누구인가
+
+### 공통된 특성
+
+**과대함:**
+- 특별한, 종종 신성한 사명을 주장
+- 평범한 규칙 위에 있다는 의식
+- 끊임없는 찬양 요구
+- 다시 쓴 인생 이야기
+
+**매력:**
+- 특별하게 느껴지는 따뜻함
+- 듣고 싶은 말을 해 주는 재능
+- 군중 앞에서의 여유
+
+**통제:**
+- 일상 모든 부분에 대한 규칙
+- 의심과 불충의 처벌
+- 오직 자신만 내리는 결정
+
+**책임지지 않음:**
+- 실패는 신도나 외부인의 탓
+- 빗나가면 슬그머니 바뀌는 예언
+- 누구도 질문할 수 없음
+
+<!-- AD -->
+
+## 세 가지 사례
+
+### 짐 존스(인민사원)
+
+평등을 설교하다 신도 수백 명을 가이아나로 옮겼다. 1978년 그곳에서 900명 넘게 집단 살해와 자살로 숨졌다.
+
+**수법:**
+- 공개적 모욕
+- 긴 노동, 짧은 잠
+- 신도의 돈 장악
+- 정글 속 고립
+- "하얀 밤"이라는 자살 훈련
+
+**교훈:** 정의의 메시지도 통제의 입구가 된다.
+
+### 키스 라니에르(NXIVM)
+
+자기계발 강좌를 "Executive Success Programs"로 팔았다. 2019년 조직범죄, 성 착취 인신매매 등 유죄.
+
+**수법:**
+- 등급별 고가 강좌
+- 성장으로 포장된 자기비판
+- 여성에게 낙인을 새긴 비밀 집단
+- "담보"로 요구한 약점
+- 발전으로 포장된 헌신
+
+**교훈:** 자기계발도 컬트의 수법을 쓸 수 있다—이름표는 상관없다.
+
+### 데이비드 코레시(다윗파)
+
+텍사스 웨이코 근처 공동체에서 예언자를 자처했다. 1993년 연방 요원과의 대치가 화재로 끝나 신도 수십 명이 숨졌다.
+
+**수법:**
+- 성경 해석 독점
+- 신도의 결혼 통제
+- 지치게 하는 성경 공부
+- 최후의 전쟁 대비
+
+**교훈:** 진리의 유일한 통로를 자처하는 지도자는 다른 목소리를 막는다.
+
+## 포섭은 이렇게 진행된다
+
+### 1단계: 러브 바밍
+
+- 강렬한 따뜻함과 관심
+- 개인적인 칭찬
+- 식사와 수련회 초대
+- 금세 꺼내는 가족 이야기
+- 고민까지 챙겨 줌
+
+### 2단계: 고립
+
+- 모임으로 찬 일정
+- 부정적 존재가 된 옛 친구
+- 공격이 되는 가족의 걱정
+
+### 3단계: 주입
+
+- 내부자만 아는 어휘
+- 단계적 가르침
+- 약함으로 취급되는 질문
+- "의심은 네 에고일 뿐이야"
+- 생각할 틈 없음
+
+### 4단계: 의존
+
+- 모임에 묶인 돈과 집
+- 지도자에게 넘긴 결정
+- 지위에 묶인 정체성
+- 바깥 삶의 두려움
+- 떠날 생각에 드는 죄책감
+
+### 5단계: 완전한 통제
+
+- 음식, 잠, 말의 규칙
+- 서로 감시
+- 처벌받는 의심
+- 끊긴 외부 연락
+- 배신으로 그려지는 탈퇴
+
+## 통제의 영역
+
+**행동:** 시간은 모임이 정한다. 관계엔 허락이 필요. 몸도 내 것이 아니다.
+
+**정보:** 바깥 소식은 조롱거리. 질문은 위로만. 신도끼리 감시.
+
+**생각:** 모임의 생각만이 진리. 의심은 죄. 구호가 생각을 대신한다.
+
+**감정:** 두려움과 죄책감이 질서를 지킨다. 기쁨은 안에만. 떠남은 죽음 같다.
+
+## 사람들이 들어가는 이유
+
+### 받아들이기 쉬운 상태
+
+- 최근의 상실이나 이별
+- 외로움이나 의미 찾기
+- 이상주의, 돕고 싶은 마음
+- 인생의 큰 전환기
+- 친절한 얼굴에 대한 신뢰
+
+### 모임이 약속하는 것
+
+- 소속감과 가족
+- 목적과 분명한 답
+- 개인적 성장
+- 더 나은 세상
+- 불확실한 삶의 확신
+
+### 지능이 방패가 못 되는 이유
+
+똑똑한 사람도 똑같이 취약하다:
+- 조종은 지성 아닌 욕구를 노림
+- 무엇이든 합리화하는 똑똑한 머리
+- 포섭은 한 걸음씩 천천히
+- 자기 판단에 대한 확신이 경계를 낮춤
+
+## 경고 신호
+
+### 지도자에게서
+
+- 진리 독점 주장
+- 누구에게도 책임지지 않음
+- 무조건적인 충성 요구
+- 신도는 누리지 못하는 특권
+- 자신만 예외인 규칙
+
+### 모임에서
+
+- 우리 대 그들의 세계관
+- 포섭하라는 압박
+- 신입에게 숨기는 비밀
+- 배신자로 불리는 전 신도
+
+### 당신의 경험에서
+
+- 의심을 숨긴다
+- 바깥 사람과의 시간이 줄었다
+- 스스로 생각하면 죄책감
+- 떠난 뒤가 두렵다
+
+## 빠져나오기
+
+### 신도라면
+
+- 의심을 혼자 적어 두기
+- 바깥 사람과 조용히 연결
+- 전 신도의 이야기 찾아보기
+- 떠나기 전 현실적 계획—돈, 집, 지원—세우기
+
+### 아끼는 사람이 안에 있다면
+
+- 공격 없이 연락 유지
+- 논쟁 대신 열린 질문
+- 예전의 그 사람을 떠올리게 하기
+- 처음에는 "컬트"라는 말 피하기
+
+---
+
+**핵심:**
+
+컬트 지도자는 그들이 이용하는 욕구를 만들지 않는다. 진짜 허기—소속감, 목적, 확신—를 먹고 자랄 뿐.
+
+포섭의 단계를 알면 일찍 알아볼 수 있다.
+
+자기 모임에서 이 신호가 보여도, 어리석은 게 아니다. 깨어나는 중.
+
+누구나 끌려 들어갈 수 있고, 누구나 나오는 길을 찾을 수 있다.`,
+  content_en: `# Cult Leaders
+
+The first weeks feel like coming home. Everyone knows your name and seems glad you came.
+
+Slowly, old friends seem shallow, family seems suspicious—and only the group makes sense.
+
+**No one joins a cult. People join a community that promises meaning. The control comes later.**
+
+---
+
+## Who Cult Leaders Are
+
+### The Traits They Share
+
+**Grandiosity:**
+- Claims of a special mission, often a divine one
+- A sense of being above ordinary rules
+- Demands for constant admiration
+- A rewritten life story
+
+**Charm:**
+- Warmth that feels personal and rare
+- A gift for saying what people need to hear
+- Ease in front of crowds
+
+**Control:**
+- Rules for every part of daily life
+- Punishment for doubt or disloyalty
+- Decisions only they can make
+
+**No Accountability:**
+- Failures blamed on members or outsiders
+- Prophecies that quietly change
+- No one allowed to question them
+
+<!-- AD -->
+
+## Three Case Studies
+
+### Jim Jones (Peoples Temple)
+
+Jones preached equality, then moved hundreds of followers to a settlement in Guyana. In 1978 more than 900 people died there in a mass murder-suicide.
+
+**Techniques:**
+- Public humiliation
+- Long work days, little sleep
+- Control of members' money
+- Isolation in the jungle
+- Suicide drills called "white nights"
+
+**The Lesson:** A message of justice can open the door to total control.
+
+### Keith Raniere (NXIVM)
+
+Raniere sold self-help courses as "Executive Success Programs." In 2019 he was convicted of racketeering and sex trafficking.
+
+**Techniques:**
+- Costly courses in ranks
+- Self-criticism sold as growth
+- A secret group where women were branded
+- Secrets demanded as "collateral"
+- Devotion framed as progress
+
+**The Lesson:** Coaching and self-help can use the same methods as any cult—the label changes nothing.
+
+### David Koresh (Branch Davidians)
+
+Koresh claimed prophetic authority over a community near Waco, Texas. A 1993 standoff with federal agents ended in a fire that killed dozens of members.
+
+**Techniques:**
+- Sole right to interpret scripture
+- Control of members' marriages and relationships
+- Exhausting Bible sessions
+- Preparing for a final battle
+
+**The Lesson:** A leader's unique line to truth shuts out every other voice.
+
+## How Recruitment Works
+
+### Stage 1: Love Bombing
+
+- Intense warmth and attention
+- Personal flattery
+- Invitations to meals and retreats
+- Quick talk of family
+- Help with problems you mentioned once
+
+### Stage 2: Isolation
+
+- The group fills your calendar
+- Old friends become negative
+- Family worries become attacks
+
+### Stage 3: Indoctrination
+
+- An insider vocabulary
+- Teachings delivered in small, rising steps
+- Questions treated as weakness
+- "Doubt is just your ego talking"
+- No time to reflect
+
+### Stage 4: Dependence
+
+- Money and housing tied to the group
+- Decisions handed to leaders
+- Your sense of self tied to your status inside
+- Fear of life outside
+- Guilt about leaving
+
+### Stage 5: Total Control
+
+- Rules for food, sleep and speech
+- Members reporting on each other
+- Punished doubts
+- Outsiders cut off
+- Leaving framed as betrayal
+
+## The Domains of Control
+
+**Behavior:** Your time is scheduled. Relationships need permission. Your body isn't yours.
+
+**Information:** Outside news is mocked. Questions go only upward. Members watch each other.
+
+**Thought:** The group's ideas are the only truth. Doubt is sin. Slogans replace thinking.
+
+**Emotion:** Fear and guilt keep order. Joy exists only inside. Leaving feels like death.
+
+## Why People Join
+
+### What Makes Someone Receptive
+
+- A recent loss or breakup
+- Loneliness or a search for meaning
+- Idealism and a wish to help
+- A major life transition
+- Trust in kind faces
+
+### What Membership Promises
+
+- Belonging and family
+- Purpose and clear answers
+- Personal growth
+- A better world
+- Certainty in an uncertain life
+
+### Why Intelligence Is No Defense
+
+Smart people are just as vulnerable:
+- Manipulation targets needs, not intellect
+- Clever minds rationalize anything
+- Recruitment happens slowly, one step at a time
+- Confidence lowers your guard
+
+## Warning Signs
+
+### In the Leader
+
+- Claims of unique access to the truth
+- No accountability to anyone
+- Demands for unquestioning loyalty
+- Privileges members don't share
+- Rules for everyone but them
+
+### In the Group
+
+- An us-against-them view of the world
+- Pressure to recruit others
+- Secrets kept from newcomers
+- Ex-members called traitors
+
+### In Your Own Experience
+
+- You hide your doubts
+- You have less time for people outside
+- Thinking for yourself feels wrong
+- You're afraid of what would happen if you left
+
+## Getting Out
+
+### If You're a Member
+
+- Write down your doubts privately
+- Quietly reconnect with someone outside
+- Look for accounts from former members
+- Plan practical steps—money, housing, support—before you leave
+
+### If Someone You Love Is Inside
+
+- Stay in touch without attacking
+- Ask open questions instead of arguing about beliefs
+- Remind them of who they were before
+- Avoid the word "cult" at first
+
+---
+
+**The Takeaway:**
+
+Cult leaders don't create the needs they exploit. They feed on real hungers—belonging, purpose, certainty.
+
+Knowing the stages of recruitment lets you recognize them early.
+
+If you see these signs in your own group, you're not foolish. You're waking up.
+
+Anyone can be drawn in, and anyone can find the way out.`,
   title_pt: 'Líderes de seitas',
-  content_pt: '',
+  content_pt: `# Líderes de Seitas
+
+As primeiras semanas parecem uma volta para casa. Todo mundo sabe o seu nome e parece feliz com a sua chegada.
+
+Aos poucos, os velhos amigos parecem superficiais, a família parece desconfiada — e só o grupo faz sentido.
+
+**Ninguém entra numa seita. As pessoas entram numa comunidade que promete sentido. O controle vem depois.**
+
+---
+
+## Quem São os Líderes de Seitas
+
+### Os traços em comum
+
+**Grandiosidade:**
+- Uma missão especial, muitas vezes divina
+- A sensação de estar acima das regras comuns
+- Exigência de admiração constante
+- Uma história de vida reescrita
+
+**Charme:**
+- Um calor que parece pessoal e raro
+- O dom de dizer o que os outros precisam ouvir
+- Desenvoltura diante de multidões
+
+**Controle:**
+- Regras para cada parte do dia a dia
+- Punição para a dúvida ou a deslealdade
+- Decisões que só eles podem tomar
+
+**Nenhuma responsabilidade:**
+- Fracassos atribuídos aos membros
+- Profecias que mudam discretamente
+- Ninguém pode questioná-los
+
+<!-- AD -->
+
+## Três Estudos de Caso
+
+### Jim Jones (Templo do Povo)
+
+Jones pregava a igualdade e levou centenas de seguidores para a Guiana. Em 1978, mais de 900 pessoas morreram ali num assassinato e suicídio em massa.
+
+**Técnicas:**
+- Humilhação pública
+- Trabalho longo, pouco sono
+- Controle do dinheiro dos membros
+- Isolamento na selva
+- Ensaios de suicídio chamados de "noites brancas"
+
+**A lição:** uma mensagem de justiça pode abrir a porta para o controle total.
+
+### Keith Raniere (NXIVM)
+
+Raniere vendia cursos de autoajuda como "Executive Success Programs". Em 2019, foi condenado por crime organizado e tráfico sexual.
+
+**Técnicas:**
+- Cursos caros organizados em níveis
+- Autocrítica vendida como crescimento
+- Um grupo secreto com mulheres marcadas a ferro
+- Segredos exigidos como "garantia"
+- Devoção apresentada como progresso
+
+**A lição:** a autoajuda pode usar os métodos de qualquer seita — o rótulo não muda nada.
+
+### David Koresh (Ramo Davidiano)
+
+Koresh alegava autoridade profética sobre uma comunidade perto de Waco, Texas. Um cerco de agentes federais em 1993 terminou num incêndio que matou dezenas de membros.
+
+**Técnicas:**
+- O direito exclusivo de interpretar as escrituras
+- Controle dos casamentos dos membros
+- Estudos bíblicos exaustivos
+- Preparação para uma batalha final
+
+**A lição:** um líder com acesso único à verdade cala todas as outras vozes.
+
+## Como Funciona o Recrutamento
+
+### Etapa 1: Love bombing (bombardeio de amor)
+
+- Calor e atenção intensos
+- Elogios pessoais
+- Convites para refeições e retiros
+- Conversa rápida sobre família
+- Ajuda com seus problemas
+
+### Etapa 2: Isolamento
+
+- O grupo ocupa a sua agenda
+- Velhos amigos viram negativos
+- Preocupações da família viram ataques
+
+### Etapa 3: Doutrinação
+
+- Um vocabulário de iniciados
+- Ensinamentos em passos pequenos
+- Perguntas tratadas como fraqueza
+- "A dúvida é só o seu ego falando"
+- Nenhum tempo para refletir
+
+### Etapa 4: Dependência
+
+- Dinheiro e moradia ligados ao grupo
+- Decisões entregues aos líderes
+- Identidade presa ao status
+- Medo da vida lá fora
+- Culpa por pensar em sair
+
+### Etapa 5: Controle total
+
+- Regras para comida, sono e fala
+- Membros que denunciam uns aos outros
+- Dúvidas punidas
+- Contato externo cortado
+- Sair apresentado como traição
+
+## Os Domínios do Controle
+
+**Comportamento:** Seu tempo é programado pelo grupo. Relações precisam de permissão. Seu corpo não é seu.
+
+**Informação:** Notícias de fora são ridicularizadas. Perguntas só sobem. Os membros se vigiam.
+
+**Pensamento:** As ideias do grupo são a única verdade. A dúvida é pecado. Slogans substituem o pensamento.
+
+**Emoção:** Medo e culpa mantêm a ordem. A alegria só existe lá dentro. Sair parece a morte.
+
+## Por Que as Pessoas Entram
+
+### O que torna alguém receptivo
+
+- Uma perda ou separação recente
+- Solidão ou busca de sentido
+- Idealismo e vontade de ajudar
+- Uma grande transição de vida
+- Confiança em pessoas que parecem gentis
+
+### O que o grupo promete
+
+- Pertencimento e família
+- Propósito e respostas claras
+- Crescimento pessoal
+- Um mundo melhor
+- Certeza numa vida incerta
+
+### Por que inteligência não protege
+
+Pessoas inteligentes são igualmente vulneráveis:
+- A manipulação mira necessidades, não o intelecto
+- Mentes brilhantes racionalizam qualquer coisa
+- O recrutamento acontece devagar, um passo de cada vez
+- A confiança no próprio julgamento baixa a guarda
+
+## Sinais de Alerta
+
+### No líder
+
+- Alega acesso exclusivo à verdade
+- Não presta contas a ninguém
+- Exige lealdade sem questionamento
+- Tem riquezas e privilégios que os membros não têm
+- Cria regras para todos, menos para si
+
+### No grupo
+
+- Uma visão de mundo de "nós contra eles"
+- Pressão para recrutar amigos e parentes
+- Segredos guardados dos novatos
+- Ex-membros chamados de traidores
+
+### Na sua própria experiência
+
+- Você esconde suas dúvidas
+- Sobra menos tempo para quem está fora
+- Pensar por conta própria parece errado
+- Você tem medo do que aconteceria se saísse
+
+## Como Sair
+
+### Se você é membro
+
+- Anote suas dúvidas em segredo
+- Reconecte-se discretamente com alguém de fora
+- Procure relatos de ex-membros
+- Planeje passos práticos — dinheiro, moradia, apoio — antes de sair
+
+### Se alguém que você ama está lá dentro
+
+- Mantenha contato sem atacar
+- Faça perguntas abertas em vez de discutir crenças
+- Não reforce o "nós contra eles" com ataques
+- Evite a palavra "seita" no começo
+
+---
+
+**A lição final:**
+
+Líderes de seitas não criam as necessidades que exploram. Eles se alimentam de fomes reais de pertencimento, propósito e certeza.
+
+Conhecer as etapas do recrutamento permite reconhecê-las logo no começo.
+
+Se você vê esses sinais no seu próprio grupo, não é falta de inteligência. É o despertar.
+
+Qualquer pessoa pode ser atraída, e qualquer pessoa pode encontrar a saída.`,
   title_es: 'Líderes de sectas',
-  content_es: '',
+  content_es: `# Líderes de sectas
+
+Las primeras semanas se sienten como volver a casa. Todos saben tu nombre y parecen alegrarse de que hayas llegado.
+
+Poco a poco, tus viejos amigos parecen superficiales y tu familia —que solo se preocupa por ti—, sospechosa. Solo el grupo tiene sentido.
+
+**Nadie entra en una secta. Las personas entran en una comunidad que promete sentido. El control llega después.**
+
+---
+
+## Quiénes son los líderes de sectas
+
+### Los rasgos que comparten
+
+**Grandiosidad:**
+- Una misión especial, a menudo divina
+- La sensación de estar por encima de las reglas
+- Exigencia de admiración constante
+- Una historia de vida reescrita
+
+**Encanto:**
+- Una calidez que parece única
+- El don de decir lo que los demás necesitan oír
+- Soltura frente a las multitudes
+
+**Control:**
+- Reglas para toda la vida diaria
+- Castigo para la duda o la deslealtad
+- Decisiones que solo ellos pueden tomar
+
+**Ninguna rendición de cuentas:**
+- Fracasos atribuidos a los miembros
+- Profecías que cambian sin aviso
+- Nadie puede cuestionarlos
+
+<!-- AD -->
+
+## Tres casos reales
+
+### Jim Jones (Templo del Pueblo)
+
+Jones predicaba la igualdad y llevó a cientos de seguidores a un asentamiento en Guyana. En 1978, más de 900 personas murieron allí en un asesinato y suicidio masivo.
+
+**Técnicas:**
+- Humillación pública
+- Jornadas largas, poco sueño
+- Control del dinero de los miembros
+- Aislamiento en la selva
+- Ensayos de suicidio llamados "noches blancas"
+
+**La lección:** un mensaje de justicia puede abrir la puerta al control total.
+
+### Keith Raniere (NXIVM)
+
+Raniere vendía cursos de autoayuda como "Executive Success Programs". En 2019 fue condenado por crimen organizado y tráfico sexual.
+
+**Técnicas:**
+- Cursos caros organizados en rangos
+- Autocrítica presentada como crecimiento
+- Un grupo secreto donde se marcó a mujeres
+- Secretos exigidos como "garantía"
+- Devoción presentada como progreso
+
+**La lección:** la autoayuda puede usar los métodos de cualquier secta.
+
+### David Koresh (Rama Davidiana)
+
+Koresh reclamaba autoridad profética sobre una comunidad cerca de Waco, Texas. Un asedio de agentes federales en 1993 terminó en un incendio que mató a decenas de miembros.
+
+**Técnicas:**
+- El derecho exclusivo a interpretar las escrituras
+- Control sobre los matrimonios de los miembros
+- Estudios bíblicos agotadores
+- Preparación para una batalla final
+
+**La lección:** un líder con acceso único a la verdad silencia todas las demás voces.
+
+## Cómo avanza el reclutamiento
+
+### Etapa 1: Love bombing (bombardeo de amor)
+
+- Calidez y atención intensas
+- Halagos muy personales
+- Invitaciones a comidas y retiros
+- Pronto se habla de familia
+- Ayuda con tus problemas
+
+### Etapa 2: Aislamiento
+
+- El grupo llena tu agenda
+- Los viejos amigos se vuelven negativos
+- Las preocupaciones de la familia se vuelven ataques
+
+### Etapa 3: Adoctrinamiento
+
+- Un vocabulario solo para iniciados
+- Enseñanzas en pasos pequeños
+- Las preguntas se tratan como debilidad
+- "La duda es solo tu ego hablando"
+- Ningún tiempo para reflexionar
+
+### Etapa 4: Dependencia
+
+- Dinero y vivienda ligados al grupo
+- Decisiones en manos de los líderes
+- Identidad atada al estatus interno
+- Miedo a la vida fuera
+- Culpa al pensar en irte
+
+### Etapa 5: Control total
+
+- Reglas para la comida, el sueño y el habla
+- Miembros que se delatan entre sí
+- Dudas castigadas
+- Contacto con el exterior cortado
+- Irse se presenta como traición
+
+## Los ámbitos del control
+
+**Conducta:** Tu tiempo está programado por el grupo. Las relaciones necesitan permiso. Tu cuerpo no es tuyo.
+
+**Información:** Las noticias de fuera se ridiculizan. Las preguntas solo suben. Los miembros se vigilan.
+
+**Pensamiento:** Las ideas del grupo son la única verdad. La duda es pecado. Los lemas sustituyen al pensamiento.
+
+**Emoción:** El miedo y la culpa mantienen el orden. La alegría solo existe dentro. Irse se siente como morir.
+
+## Por qué la gente entra
+
+### Qué hace receptiva a una persona
+
+- Una pérdida o una ruptura reciente
+- Soledad o búsqueda de sentido
+- Idealismo y ganas de ayudar
+- Un gran cambio de vida
+- Confianza en personas que parecen amables
+
+### Qué promete el grupo
+
+- Pertenencia y familia
+- Propósito y respuestas claras
+- Crecimiento personal
+- Un mundo mejor
+- Certeza en una vida incierta
+
+### Por qué la inteligencia no protege
+
+Las personas inteligentes son igual de vulnerables:
+- La manipulación apunta a necesidades, no al intelecto
+- Las mentes brillantes racionalizan casi cualquier cosa
+- El reclutamiento ocurre despacio, paso a paso
+- La confianza en el propio juicio baja la guardia
+
+## Señales de alerta
+
+### En el líder
+
+- Afirma tener acceso exclusivo a la verdad
+- No rinde cuentas a nadie
+- Exige lealtad incondicional
+- Goza de riquezas y privilegios que los miembros no tienen
+- Impone reglas para todos menos para sí mismo
+
+### En el grupo
+
+- Una visión del mundo de "nosotros contra ellos"
+- Presión para reclutar a amigos y familiares
+- Secretos que se ocultan a los recién llegados
+- Exmiembros tachados de traidores
+
+### En tu propia experiencia
+
+- Escondes tus dudas
+- Te queda menos tiempo para la gente de fuera
+- Pensar por tu cuenta se siente mal
+- Te da miedo lo que pasaría si te fueras
+
+## Cómo salir
+
+### Si eres miembro
+
+- Anota tus dudas en privado
+- Reconéctate en silencio con alguien de fuera
+- Busca testimonios de exmiembros
+- Planea pasos prácticos antes de irte: dinero, vivienda, apoyo
+
+### Si alguien a quien quieres está dentro
+
+- Mantén el contacto sin atacar
+- Haz preguntas abiertas en lugar de discutir creencias
+- No refuerces el "nosotros contra ellos" con ataques
+- Evita la palabra "secta" al principio
+
+---
+
+**La conclusión:**
+
+Los líderes de sectas no crean las necesidades que explotan. Se alimentan de hambres reales de pertenencia, propósito y certeza.
+
+Conocer las etapas del reclutamiento te permite reconocerlas a tiempo.
+
+Si ves estas señales en tu propio grupo, no es falta de inteligencia. Estás despertando.
+
+Cualquiera puede ser atraído, y cualquiera puede encontrar la salida.`,
   title_de: 'Sektenführer',
-  content_de: '',
+  content_de: `# Sektenführer
+
+Die ersten Wochen fühlen sich an wie Heimkommen. Alle kennen deinen Namen und freuen sich, dass du da bist.
+
+Nach und nach wirken alte Freunde oberflächlich und die Familie misstrauisch. Nur die Gruppe ergibt noch Sinn.
+
+**Niemand tritt einer Sekte bei. Man schließt sich einer Gemeinschaft an, die Sinn verspricht. Die Kontrolle kommt später.**
+
+---
+
+## Wer Sektenführer sind
+
+### Gemeinsame Eigenschaften
+
+**Größenwahn:**
+- Eine besondere, oft göttliche Mission
+- Das Gefühl, über den Regeln zu stehen
+- Der Anspruch auf ständige Bewunderung
+- Eine umgeschriebene Lebensgeschichte
+
+**Charme:**
+- Eine Wärme, die einzigartig wirkt
+- Das Talent, anderen zu sagen, was sie hören müssen
+- Souveränität vor Publikum
+
+**Kontrolle:**
+- Regeln für jeden Bereich des Alltags
+- Strafen für Zweifel oder Illoyalität
+- Entscheidungen, die nur sie treffen
+
+**Keine Verantwortung:**
+- Misserfolge werden den Mitgliedern angelastet
+- Prophezeiungen ändern sich stillschweigend
+- Niemand darf sie infrage stellen
+
+<!-- AD -->
+
+## Drei Fallbeispiele
+
+### Jim Jones (Peoples Temple)
+
+Jones predigte Gleichheit und brachte Hunderte Anhänger in eine Siedlung in Guyana. 1978 starben dort mehr als 900 Menschen bei einem Massenmord und Massensuizid.
+
+**Techniken:**
+- Öffentliche Demütigung
+- Lange Arbeitstage, wenig Schlaf
+- Kontrolle über das Geld der Mitglieder
+- Isolation im Dschungel
+- Suizidproben, die „weiße Nächte“ hießen
+
+**Die Lehre:** Eine Botschaft der Gerechtigkeit kann die Tür zur totalen Kontrolle öffnen.
+
+### Keith Raniere (NXIVM)
+
+Raniere verkaufte Selbsthilfekurse als „Executive Success Programs“. 2019 wurde er unter anderem wegen organisierter Kriminalität und Sexhandels verurteilt.
+
+**Techniken:**
+- Teure Kurse mit Rangstufen
+- Selbstkritik als Wachstum verkauft
+- Eine geheime Gruppe, in der Frauen gebrandmarkt wurden
+- Geheimnisse als „Sicherheiten“ verlangt
+- Hingabe als Fortschritt dargestellt
+
+**Die Lehre:** Auch Coaching und Selbsthilfe können die Methoden jeder Sekte nutzen.
+
+### David Koresh (Branch Davidians)
+
+Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in Texas. Eine Belagerung durch Bundesbeamte endete 1993 in einem Brand, bei dem Dutzende Mitglieder starben.
+
+**Techniken:**
+- Das alleinige Recht, die Schrift auszulegen
+- Kontrolle über die Ehen der Mitglieder
+- Erschöpfende Bibelstunden
+- Vorbereitung auf einen Endkampf
+
+**Die Lehre:** Ein Anführer mit exklusivem Zugang zur Wahrheit bringt jede andere Stimme zum Schweigen.
+
+## Wie die Anwerbung verläuft
+
+### Stufe 1: Love Bombing
+
+- Intensive Wärme und Aufmerksamkeit
+- Sehr persönliche Schmeicheleien
+- Einladungen zu Essen und Seminaren
+- Schnell ist von Familie die Rede
+- Hilfe bei Problemen, die du einmal erwähnt hast
+
+### Stufe 2: Isolation
+
+- Die Gruppe füllt deinen Kalender
+- Alte Freunde gelten als negativ
+- Sorgen der Familie gelten als Angriff
+
+### Stufe 3: Indoktrination
+
+- Ein Vokabular nur für Eingeweihte
+- Lehren in kleinen Schritten
+- Fragen gelten als Schwäche
+- „Zweifel sind nur dein Ego“
+- Keine Zeit zum Nachdenken
+
+### Stufe 4: Abhängigkeit
+
+- Geld und Wohnung hängen an der Gruppe
+- Entscheidungen liegen bei der Führung
+- Das Selbstbild hängt am Status
+- Angst vor dem Leben draußen
+- Schuldgefühle beim Gedanken an den Ausstieg
+
+### Stufe 5: Totale Kontrolle
+
+- Regeln für Essen, Schlaf und Sprache
+- Mitglieder melden einander
+- Zweifel werden bestraft
+- Kontakt nach außen wird gekappt
+- Austritt gilt als Verrat
+
+## Die Bereiche der Kontrolle
+
+**Verhalten:** Deine Zeit wird von der Gruppe verplant. Beziehungen brauchen eine Erlaubnis. Dein Körper gehört nicht dir.
+
+**Information:** Nachrichten von außen werden verspottet. Fragen gehen nur nach oben. Die Mitglieder überwachen sich.
+
+**Denken:** Die Ideen der Gruppe sind die einzige Wahrheit. Zweifel ist Sünde. Parolen ersetzen das Denken.
+
+**Gefühle:** Angst und Schuld halten die Ordnung. Freude gibt es nur drinnen. Gehen fühlt sich an wie Sterben.
+
+## Warum Menschen beitreten
+
+### Was jemanden empfänglich macht
+
+- Ein kürzlicher Verlust oder eine Trennung
+- Einsamkeit oder die Suche nach Sinn
+- Idealismus und der Wunsch zu helfen
+- Ein großer Umbruch im Leben
+- Vertrauen in freundliche Gesichter
+
+### Was die Gruppe verspricht
+
+- Zugehörigkeit und Familie
+- Sinn und klare Antworten
+- Persönliches Wachstum
+- Eine bessere Welt
+- Gewissheit in einem ungewissen Leben
+
+### Warum Intelligenz nicht schützt
+
+Kluge Menschen sind genauso verletzlich:
+- Manipulation zielt auf Bedürfnisse, nicht auf den Verstand
+- Kluge Köpfe können fast alles rechtfertigen
+- Die Anwerbung geschieht langsam, Schritt für Schritt
+- Vertrauen in das eigene Urteil senkt die Wachsamkeit
+
+## Warnzeichen
+
+### Beim Anführer
+
+- Behauptet exklusiven Zugang zur Wahrheit
+- Ist niemandem Rechenschaft schuldig
+- Verlangt bedingungslose Loyalität
+- Genießt Privilegien, die Mitglieder nicht haben
+- Stellt Regeln für alle auf, nur nicht für sich
+
+### In der Gruppe
+
+- Ein Weltbild, das die Welt in uns und die anderen teilt
+- Druck, Freunde und Verwandte anzuwerben
+- Geheimnisse vor Neuen
+- Ehemalige gelten als Verräter
+
+### In deinem eigenen Erleben
+
+- Du verbirgst deine Zweifel
+- Für Menschen draußen bleibt weniger Zeit
+- Selbstständiges Denken fühlt sich falsch an
+- Du hast Angst davor, was passieren würde, wenn du gehst
+
+## Der Weg hinaus
+
+### Wenn du Mitglied bist
+
+- Schreib deine Zweifel für dich auf
+- Nimm still wieder Kontakt zu jemandem draußen auf
+- Such nach Berichten ehemaliger Mitglieder
+- Plane praktische Schritte, bevor du gehst
+
+### Wenn ein geliebter Mensch drin ist
+
+- Bleib in Kontakt, ohne anzugreifen
+- Stell offene Fragen, statt über Glauben zu streiten
+- Erinnere die Person daran, wer sie vorher war
+- Vermeide anfangs das Wort „Sekte“
+
+---
+
+**Das Fazit:**
+
+Sektenführer erschaffen die Bedürfnisse nicht, die sie ausnutzen. Sie nähren sich von echtem Hunger nach Zugehörigkeit und Sinn.
+
+Wer die Stufen der Anwerbung kennt, erkennt sie früh.
+
+Wenn du diese Zeichen in deiner eigenen Gruppe siehst, bist du nicht dumm. Du wachst auf.
+
+Jeder Mensch kann hineingezogen werden, und jeder Mensch kann den Weg hinaus finden.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -1,19 +1,927 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const historicalManipulators: ChapterRecord = {
+export const historicalManipulators = {
   id: 'historical-manipulators',
   category_id: 'famous-psychopaths',
   sort_order: 3,
   title_ko: '역사 속 조종자들',
   title_en: 'Historical Manipulators',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 역사 속 조종자들
+
+"대중의 수용력은 매우 한정되어 있고, 이해력은 작지만, 망각력은 엄청나다."
+— 아돌프 히틀러, 나치 독일의 독재자
+
+1920년대의 문장. 조종자들은 지금도 여기에 기댄다.
+
+**조종은 오래되었다. 방법은 거의 그대로다. 아는 것이 방어다.**
+
+---
+
+## 정치적 조종자들
+
+### 아돌프 히틀러
+
+**역할:** 1933-1945년 독일의 나치 독재자. 그의 정권이 홀로코스트를 저질렀다.
+
+**기법:**
+- **반복:** 진실처럼 들릴 때까지
+- **희생양:** 모든 것이 유대인 탓
+- **연출:** 거대한 집회
+- **언론 장악:** 신문과 라디오
+- **거창한 약속:** 민족 부활
+
+**오늘의 의미:** 한 집단 탓만 하는 지도자 경계.
+
+<!-- AD -->
+
+### 이오시프 스탈린
+
+**역할:** 1920년대부터 1953년 사망까지 소련의 지도자.
+
+**기법:**
+- **개인숭배:** 초상화, 노래, 칭호
+- **역사 다시 쓰기:** 숙청된 인물을 사진에서 삭제
+- **여론 재판:** 강요된 공개 자백
+- **밀고자:** 이웃끼리 신고
+- **공포:** 침묵을 강요한 대량 체포
+
+**오늘의 의미:** 기록이 한 사람에게 유리하게 바뀐다면, 진실이 관리되는 중.
+
+### 마키아벨리의 군주론
+
+1513년에 쓴 통치자의 지침서. 그 교훈들:
+
+- 둘 다 안 된다면 사랑보다 두려움이 안전하다
+- 군주는 자비롭고 정직해 보여야 한다
+- 의도보다 겉모습이 중요하다
+- 가혹한 조치는 한 번에 몰아서
+- 약속은 쓸모가 없어지면 깨도 된다
+
+**오늘의 의미:** 권력의 지침서이자, 경계할 것의 목록.
+
+## 사기꾼들
+
+### 찰스 폰지
+
+1920년, 엄청난 수익을 약속했다. 먼저 온 투자자에게 나중 투자자의 돈으로 지급.
+
+**기법:**
+- 빠르고 화려한 수익
+- 복잡해 보이는 설명
+- 신뢰를 쌓은 초기 지급
+- 친구 사이의 입소문
+
+**통찰:** 새 돈에 기대는 수익이라면, 붕괴는 시간문제.
+
+### 애나 소로킨(애나 델비)
+
+뉴욕에서 부유한 독일 상속녀 행세를 했다. 2019년 절도로 유죄 판결.
+
+**기법:**
+- 부자처럼 행동하기
+- 고급 호텔에서의 자신감
+- 친구들에게서 빌린 신뢰
+- 그럴듯하게 설명되는 지연
+
+**통찰:** 사람들은 성공해 보이는 것을 믿고 서류는 확인하지 않는다.
+
+### 빅토르 루스티그
+
+1925년, 자기 것도 아닌 에펠탑을 고철상에게 판 것으로 유명하다. 훗날 위조지폐로 수감.
+
+**기법:**
+- 위조된 공문서
+- 위장 이야기
+- 피해자를 우쭐하게 한 비밀
+- 확인할 틈을 주지 않는 긴박함
+
+**통찰:** 공문서 같은 서류와 비밀이 상식을 이긴다.
+
+## 직위 없는 영향력
+
+### 그리고리 라스푸틴
+
+러시아 마지막 황실의 신임을 얻은 자칭 성자.
+
+**기법:**
+- 치유 능력이 있다는 평판
+- 아픈 아들을 향한 황후의 두려움
+- 종교적 카리스마
+- 황실에 닿는 길목의 장악
+- 임명에 대한 영향력
+
+**통찰:** 가장 깊은 두려움을 달래 주는 사람은 직위를 훨씬 넘는 힘을 얻는다.
+
+### P.T. 바넘
+
+**전술:**
+- 구경거리 수수께끼로 꾸민 속임수
+- 논란을 먹고 자란 홍보
+- 입장권으로 바뀐 호기심
+- 진실과 허구를 뒤섞은 쇼
+
+**통찰:** 관심은 자원이고, 쇼만 좋으면 사람들은 속으려고 돈을 낸다는 것을 바넘은 알았다.
+
+**오늘의 의미:** 낚시성 기사와 바이럴 거짓말도 같은 원리로 움직인다.
+
+## 반복되는 패턴
+
+### 변하지 않는 것
+
+**인간의 약점:**
+- 두려움(상실과 타인에 대한)
+- 탐욕(더 갖고 싶은 마음)
+- 허영(특별하고 싶은 마음)
+- 외로움(속하고 싶은 마음)
+- 희망(탈출구를 바라는 마음)
+- 신뢰(믿고 싶은 마음)
+
+**조종의 토대:**
+- 반복
+- 공동의 적
+- 우리 대 그들
+- 단순한 이야기
+- 긴박함
+- 정보 통제
+
+### 변하는 것
+
+바뀌는 건 도구뿐이다:
+- 인쇄기 → 소책자가 나라 전체로
+- 라디오 → 한 목소리가 수백만에게
+- 소셜 미디어 → 거짓말이 몇 초 만에
+
+**도구는 바뀐다. 전술은 그대로다.**
+
+## 당신을 위한 교훈
+
+### 패턴 알아보기
+
+스스로에게 물을 것:
+- 내가 이것을 믿으면 누가 이득을 보나?
+- 누군가를 두려워하라고 하는가?
+- 지금 당장 행동하라는 압박이 있나?
+- 질문해도 되는가?
+- 이것이 나를 우쭐하게 하는가?
+
+### 자신을 지키기
+
+- 속도를 늦출 것
+- 출처 확인
+- 상황 밖의 사람과 이야기하기
+- 강한 감정 알아차리기
+- 약속보다 패턴을 믿기
+
+### 겸손 유지하기
+
+이 장의 모든 속임수에 똑똑하고 배운 사람들이 넘어갔다. 누구도 면역이 아니다. 최선의 방어는 나도 속을 수 있다는 인식.
+
+---
+
+**핵심:**
+
+역사는 막을 수 없어 보였던 조종자들로 가득하다.
+
+그들의 방법은 평범한 인간의 욕구를 겨냥했기에 통했다.
+
+그 욕구는 지금도 그대로다.
+
+그것을 이용하는 사람들도.
+
+가장 잘 버티는 사람은 패턴을 일찍 알아보는 사람이다.`,
+  content_en: `# Historical Manipulators
+
+"The receptivity of the great masses is very limited, their intelligence is small, but their power of forgetting is enormous."
+— Adolf Hitler, dictator of Nazi Germany
+
+He wrote this in the 1920s. Manipulators still count on it.
+
+**Manipulation is old. Its methods barely change. Knowing them is your defense.**
+
+---
+
+## Political Manipulators
+
+### Adolf Hitler
+
+**Role:** Nazi dictator of Germany, 1933 to 1945; his regime committed the Holocaust.
+
+**Techniques:**
+- **Repetition:** Slogans until they felt true
+- **Scapegoating:** Jews blamed for everything
+- **Spectacle:** Vast rallies
+- **Media Control:** Press and radio seized
+- **Grand Promises:** National rebirth
+
+**Modern Relevance:** Beware leaders who blame one group.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Role:** Leader of the Soviet Union from the 1920s until his death in 1953.
+
+**Techniques:**
+- **Cult of Personality:** Portraits and songs of praise
+- **Rewriting History:** Purged officials erased from photos
+- **Show Trials:** Forced public confessions
+- **Informants:** Neighbors urged to report each other
+- **Terror:** Mass arrests that enforced silence
+
+**Modern Relevance:** When the record keeps changing to flatter one person, truth is being managed.
+
+### Machiavelli's The Prince
+
+Machiavelli wrote his handbook for rulers in 1513. Its lessons include:
+
+- It's safer to be feared than loved, if you can't be both
+- A ruler must seem merciful and honest
+- Appearances matter more than intentions
+- Harsh measures should be taken all at once
+- Promises may be broken when they no longer serve
+
+**Modern Relevance:** Still read as a guide to power, it works best as a guide to what to watch for.
+
+## Con Artists
+
+### Charles Ponzi
+
+Ponzi promised huge returns in 1920. Early investors were paid with later investors' money.
+
+**Techniques:**
+- Fast, spectacular profits
+- A complex-sounding explanation
+- Early payouts that built trust
+- Word of mouth among friends
+
+**Insight:** When returns depend on new money, collapse is only a matter of time.
+
+### Anna Sorokin (Anna Delvey)
+
+Sorokin posed as a rich German heiress in New York. She was convicted of theft in 2019.
+
+**Techniques:**
+- Acting rich
+- Confidence in exclusive hotels
+- Credibility borrowed from friends
+- Delays explained away
+
+**Insight:** People trust what looks successful and rarely check.
+
+### Victor Lustig
+
+Lustig is known for selling the Eiffel Tower, which he did not own, to a scrap dealer in 1925. He later went to prison for counterfeiting.
+
+**Techniques:**
+- Fake official documents
+- A cover story
+- Flattering secrecy
+- Urgency that left no time to check
+
+**Insight:** Official paperwork and secrecy can override common sense.
+
+## Influence Without Office
+
+### Grigori Rasputin
+
+A self-styled holy man who won the trust of Russia's last imperial family.
+
+**Techniques:**
+- A reputation for healing powers
+- Access to the empress's fear for her sick son
+- Religious charisma
+- Control over access to the royals
+- Influence over appointments
+
+**Insight:** Those who ease our deepest fears can gain power far beyond their position.
+
+### P.T. Barnum
+
+**Tactics:**
+- Hoaxes staged as mysteries to see
+- Publicity that fed on controversy
+- Curiosity turned into ticket sales
+- Showmanship that blurred truth and fiction
+
+**Insight:** Barnum understood that attention is a resource, and that people will happily pay to be fooled if the show is good enough.
+
+**Modern Relevance:** Clickbait headlines and viral hoaxes run on exactly the same principle today.
+
+## Patterns That Repeat
+
+### What Stays the Same
+
+**Human Weak Points:**
+- Fear (of loss or of others)
+- Greed (the wish for more)
+- Vanity (the wish to be special)
+- Loneliness (the wish to belong)
+- Hope (the wish for a way out)
+- Trust (the wish to believe)
+
+**The Foundations:**
+- Repetition
+- A common enemy
+- Us against them
+- A simple story
+- Urgency
+- Control of information
+
+### What Changes
+
+Only the tools change:
+- Printing press → pamphlets spread across whole countries
+- Radio → one voice reaches millions
+- Social media → lies travel in seconds
+
+**The tools change. The tactics don't.**
+
+## Lessons for You
+
+### Recognizing the Patterns
+
+Ask yourself these questions:
+- Who benefits if I believe this?
+- Am I being told to fear someone?
+- Is there pressure to act now?
+- Am I allowed to ask questions?
+- Does this flatter me?
+
+### Defending Yourself
+
+- Slow down
+- Check the source
+- Talk to people outside the situation before you decide
+- Notice your strong emotions
+- Trust patterns over promises
+
+### Staying Humble
+
+Intelligent, educated people fell for every scheme in this chapter, often more than once. No one is immune. Your best defense is knowing that you could be fooled too.
+
+---
+
+**The Takeaway:**
+
+History is full of manipulators who seemed unstoppable.
+
+Their methods worked because they targeted ordinary human needs.
+
+Those same needs are still with us.
+
+So are people who exploit them.
+
+The people who resist best are the ones who recognize the old patterns early, before the pressure begins.`,
   title_pt: 'Manipuladores da história',
-  content_pt: '',
+  content_pt: `# Manipuladores da História
+
+"A receptividade das grandes massas é muito limitada, sua inteligência é pequena, mas sua capacidade de esquecer é enorme."
+— Adolf Hitler, ditador da Alemanha nazista
+
+Ele escreveu isso nos anos 1920. Os manipuladores de hoje ainda apostam nisso.
+
+**A manipulação é antiga. Seus métodos quase não mudam. Conhecê-los é a sua defesa.**
+
+---
+
+## Manipuladores políticos
+
+### Adolf Hitler
+
+**Papel:** ditador nazista da Alemanha de 1933 a 1945; seu regime cometeu o Holocausto.
+
+**Técnicas:**
+- **Repetição:** slogans até parecerem verdade
+- **Bode expiatório:** os judeus culpados por tudo
+- **Espetáculo:** comícios gigantescos e encenados
+- **Controle da mídia:** imprensa e rádio tomadas
+- **Grandes promessas:** o renascimento nacional
+
+**Relevância hoje:** desconfie de líderes que culpam um único grupo por todos os problemas.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Papel:** líder da União Soviética dos anos 1920 até sua morte, em 1953.
+
+**Técnicas:**
+- **Culto à personalidade:** retratos, canções e títulos de louvor
+- **Reescrita da história:** funcionários expurgados apagados das fotos
+- **Julgamentos de fachada:** confissões públicas forçadas
+- **Delatores:** vizinhos incentivados a denunciar uns aos outros
+- **Terror:** prisões em massa que impunham o silêncio
+
+**Relevância hoje:** quando o registro muda sem parar para favorecer uma pessoa, a verdade está sendo administrada.
+
+### O príncipe, de Maquiavel
+
+Maquiavel escreveu seu manual para governantes em 1513. Entre as lições:
+
+- É mais seguro ser temido do que amado, se não for possível ser os dois
+- Um governante deve parecer piedoso, honesto e religioso
+- A aparência importa mais que a intenção
+- As medidas duras devem ser tomadas de uma só vez
+- Promessas podem ser quebradas quando deixam de servir
+
+**Relevância hoje:** ainda lido como guia de poder, o livro funciona melhor como guia do que observar.
+
+## Golpistas
+
+### Charles Ponzi
+
+Ponzi prometeu lucros enormes em 1920. Os primeiros investidores eram pagos com o dinheiro dos seguintes.
+
+**Técnicas:**
+- Lucros rápidos e espetaculares
+- Uma explicação que soava complexa
+- Pagamentos iniciais que criavam confiança
+- O boca a boca entre amigos
+
+**Lição:** quando o retorno depende de dinheiro novo, o colapso é só questão de tempo.
+
+### Anna Sorokin (Anna Delvey)
+
+Sorokin se passou por uma herdeira alemã muito rica em Nova York. Foi condenada por furto em 2019.
+
+**Técnicas:**
+- Agir como rica
+- Segurança em hotéis exclusivos
+- Credibilidade emprestada de amigos
+- Atrasos sempre explicados com boas histórias
+
+**Lição:** as pessoas confiam no que parece familiar e bem-sucedido e raramente verificam os papéis.
+
+### Victor Lustig
+
+Lustig ficou conhecido por vender a Torre Eiffel, que não era dele, a um comerciante de sucata em 1925. Mais tarde foi preso por falsificar dinheiro.
+
+**Técnicas:**
+- Documentos oficiais falsos
+- Uma história de fachada
+- Um sigilo lisonjeiro
+- Uma urgência que não deixava tempo para verificar
+
+**Lição:** papéis com cara de oficiais e um ar de segredo podem vencer o bom senso.
+
+## Influência sem cargo
+
+### Grigori Rasputin
+
+Um autoproclamado homem santo que conquistou a confiança da última família imperial da Rússia.
+
+**Técnicas:**
+- Fama de poderes de cura
+- Acesso ao medo da imperatriz pelo filho doente
+- Carisma religioso intenso
+- Controle sobre o acesso à família real
+- Influência sobre nomeações
+
+**Lição:** quem alivia nossos medos mais profundos pode ganhar um poder muito além do próprio cargo.
+
+### P.T. Barnum
+
+**Táticas:**
+- Farsas encenadas como mistérios a conferir
+- Publicidade alimentada por polêmicas
+- Curiosidade transformada em ingressos vendidos
+- Um espetáculo que misturava verdade e ficção
+
+**Lição:** Barnum entendia que a atenção é um recurso e que as pessoas pagam de bom grado para serem enganadas se o espetáculo for bom.
+
+**Relevância hoje:** manchetes caça-cliques e boatos virais funcionam exatamente pelo mesmo princípio.
+
+## Padrões que se repetem
+
+### O que permanece
+
+**Pontos fracos humanos:**
+- Medo (de perder ou dos outros)
+- Ganância (o desejo de mais)
+- Vaidade (o desejo de ser especial)
+- Solidão (o desejo de pertencer)
+- Esperança (o desejo de uma saída)
+- Confiança (o desejo de acreditar em alguém)
+
+**Os alicerces:**
+- Repetição
+- Um inimigo comum
+- "Nós contra eles"
+- Uma história simples e fácil
+- Urgência constante
+- Controle da informação
+
+### O que muda
+
+Com o tempo, só as ferramentas mudam:
+- Imprensa → panfletos se espalham por países inteiros
+- Rádio → uma única voz alcança milhões
+- Redes sociais → mentiras viajam em segundos
+
+**As ferramentas mudam. As táticas, não.**
+
+## Lições para você
+
+### Reconhecer os padrões
+
+Faça a si mesmo estas perguntas antes de agir:
+- Quem ganha se eu acreditar nisso?
+- Estão me mandando ter medo de alguém?
+- Há pressão para agir agora?
+- Tenho liberdade para fazer perguntas?
+- Isso me lisonjeia?
+
+### Defender-se
+
+- Desacelere antes de agir
+- Verifique a fonte da informação
+- Converse com quem está fora da situação antes de decidir
+- Perceba quando suas emoções estão fortes demais
+- Confie mais nos padrões que nas promessas
+
+### Manter a humildade
+
+Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, muitas vezes mais de uma vez. Ninguém está imune. Sua melhor defesa é saber que você também pode ser enganado.
+
+---
+
+**A conclusão:**
+
+A história está cheia de manipuladores que, em seu tempo, pareciam imbatíveis.
+
+Seus métodos funcionavam porque miravam necessidades humanas comuns.
+
+Essas necessidades continuam conosco até hoje.
+
+E também continuam as pessoas que as exploram.
+
+Quem resiste melhor é quem reconhece os velhos padrões cedo, antes que a pressão comece.`,
   title_es: 'Manipuladores de la historia',
-  content_es: '',
+  content_es: `# Manipuladores de la historia
+
+"La receptividad de las grandes masas es muy limitada, su inteligencia es escasa, pero su capacidad de olvido es enorme."
+— Adolf Hitler, dictador de la Alemania nazi
+
+Escribió esas palabras en los años veinte. Los manipuladores siguen contando con ellas.
+
+**La manipulación es antigua. Sus métodos casi no cambian. Conocerlos es tu defensa.**
+
+---
+
+## Manipuladores políticos
+
+### Adolf Hitler
+
+**Papel:** dictador nazi de Alemania entre 1933 y 1945; su régimen perpetró el Holocausto.
+
+**Técnicas:**
+- **Repetición:** consignas hasta que parecían verdad
+- **Chivo expiatorio:** los judíos culpados de todo
+- **Espectáculo:** concentraciones gigantescas y escenificadas
+- **Control de los medios:** prensa y radio tomadas
+- **Grandes promesas:** el renacimiento nacional
+
+**Relevancia actual:** desconfía de los líderes que culpan a un solo grupo de todos los problemas.
+
+<!-- AD -->
+
+### Iósif Stalin
+
+**Papel:** líder de la Unión Soviética desde los años veinte hasta su muerte, en 1953.
+
+**Técnicas:**
+- **Culto a la personalidad:** retratos, canciones y títulos de alabanza
+- **Reescribir la historia:** funcionarios purgados borrados de las fotos
+- **Juicios farsa:** confesiones públicas forzadas
+- **Delatores:** vecinos animados a denunciarse unos a otros
+- **Terror:** detenciones masivas que imponían el silencio
+
+**Relevancia actual:** cuando el registro cambia una y otra vez para favorecer a una persona, la verdad está siendo administrada.
+
+### El príncipe, de Maquiavelo
+
+Maquiavelo escribió su manual para gobernantes en 1513. Entre sus lecciones:
+
+- Es más seguro ser temido que amado, si no se puede ser ambas cosas
+- Un gobernante debe parecer clemente, honesto y religioso
+- La apariencia importa más que la intención
+- Las medidas duras deben tomarse de una sola vez
+- Las promesas pueden romperse cuando dejan de servir
+
+**Relevancia actual:** todavía se lee como guía del poder, pero funciona mejor como guía de lo que hay que vigilar.
+
+## Estafadores
+
+### Charles Ponzi
+
+Ponzi prometió ganancias enormes en 1920. A los primeros inversionistas les pagaba con el dinero de los siguientes.
+
+**Técnicas:**
+- Ganancias rápidas y espectaculares
+- Una explicación que sonaba compleja
+- Primeros pagos que generaban confianza
+- El boca a boca entre amigos
+
+**Lección:** cuando el rendimiento depende de dinero nuevo, el colapso es solo cuestión de tiempo.
+
+### Anna Sorokin (Anna Delvey)
+
+Sorokin se hizo pasar por una heredera alemana muy rica en Nueva York. Fue condenada por robo en 2019.
+
+**Técnicas:**
+- Actuar como rica
+- Aplomo en hoteles exclusivos
+- Credibilidad prestada de sus amistades
+- Retrasos siempre explicados con buenas historias
+
+**Lección:** la gente confía en lo que parece familiar y exitoso, y rara vez revisa los papeles.
+
+### Victor Lustig
+
+Lustig es conocido por vender la Torre Eiffel, que no le pertenecía, a un chatarrero en 1925. Más tarde fue a prisión por falsificar dinero.
+
+**Técnicas:**
+- Documentos oficiales falsos
+- Una historia de fachada
+- Un secreto halagador
+- Una urgencia que no dejaba tiempo para comprobar
+
+**Lección:** los papeles con aspecto oficial y un aire de secreto pueden vencer al sentido común.
+
+## Influencia sin cargo
+
+### Grigori Rasputín
+
+Un autoproclamado hombre santo que se ganó la confianza de la última familia imperial de Rusia.
+
+**Técnicas:**
+- Fama de poderes curativos
+- Acceso al miedo de la zarina por su hijo enfermo
+- Carisma religioso intenso
+- Control sobre quién llegaba a la familia real
+- Influencia en los nombramientos
+
+**Lección:** quien alivia nuestros miedos más profundos puede ganar un poder muy superior a su cargo.
+
+### P. T. Barnum
+
+**Tácticas:**
+- Engaños presentados como misterios por descubrir
+- Publicidad alimentada por la polémica
+- Curiosidad convertida en entradas vendidas
+- Un espectáculo que mezclaba verdad y ficción
+
+**Lección:** Barnum entendía que la atención es un recurso y que la gente paga con gusto por ser engañada si el espectáculo es bueno.
+
+**Relevancia actual:** los titulares sensacionalistas y los bulos virales funcionan exactamente con el mismo principio.
+
+## Patrones que se repiten
+
+### Lo que permanece
+
+**Puntos débiles humanos:**
+- Miedo (a perder o a los demás)
+- Codicia (el deseo de más)
+- Vanidad (el deseo de ser especial)
+- Soledad (el deseo de pertenecer)
+- Esperanza (el deseo de una salida)
+- Confianza (el deseo de creer en alguien)
+
+**Los cimientos:**
+- Repetición
+- Un enemigo común
+- "Nosotros contra ellos"
+- Una historia simple y fácil
+- Urgencia constante
+- Control de la información
+
+### Lo que cambia
+
+Con el tiempo, solo cambian las herramientas:
+- Imprenta → los panfletos llegan a países enteros
+- Radio → una sola voz llega a millones
+- Redes sociales → las mentiras viajan en segundos
+
+**Las herramientas cambian. Las tácticas, no.**
+
+## Lecciones para ti
+
+### Reconocer los patrones
+
+Hazte estas preguntas antes de actuar:
+- ¿Quién gana si creo esto?
+- ¿Me están diciendo que tema a alguien?
+- ¿Hay presión para actuar ya?
+- ¿Tengo libertad para hacer preguntas?
+- ¿Esto me halaga?
+
+### Defenderte
+
+- Ve más despacio antes de actuar o de responder
+- Verifica la fuente de la información
+- Habla con alguien ajeno a la situación antes de decidir
+- Nota cuándo tus emociones están demasiado fuertes
+- Confía más en los patrones que en las promesas
+
+### Mantener la humildad
+
+Muchas personas inteligentes y cultas cayeron en todos los engaños de este capítulo, a menudo más de una vez. Nadie es inmune. Tu mejor defensa es saber que a ti también te pueden engañar.
+
+---
+
+**La conclusión:**
+
+La historia está llena de manipuladores que, en su época, parecían imparables.
+
+Sus métodos funcionaban porque apuntaban a necesidades humanas comunes.
+
+Esas necesidades siguen con nosotros hoy.
+
+Y también siguen quienes las explotan.
+
+Quien mejor resiste es quien reconoce pronto los viejos patrones, antes de que empiece la presión.`,
   title_de: 'Manipulatoren der Geschichte',
-  content_de: '',
+  content_de: `# Manipulatoren der Geschichte
+
+„Die Aufnahmefähigkeit der großen Masse ist nur sehr beschränkt, das Verständnis klein, dafür jedoch die Vergeßlichkeit groß.“
+— Adolf Hitler, Diktator des nationalsozialistischen Deutschlands
+
+Er schrieb das in den 1920er-Jahren. Manipulatoren rechnen noch damit.
+
+**Manipulation ist alt. Ihre Methoden ändern sich kaum. Sie zu kennen ist deine Verteidigung.**
+
+---
+
+## Politische Manipulatoren
+
+### Adolf Hitler
+
+**Rolle:** NS-Diktator Deutschlands von 1933 bis 1945; sein Regime verübte den Holocaust.
+
+**Techniken:**
+- **Wiederholung:** Parolen, bis sie wahr wirkten
+- **Sündenböcke:** Juden für alles verantwortlich gemacht
+- **Inszenierung:** Gewaltige Aufmärsche
+- **Medienkontrolle:** Presse und Rundfunk gleichgeschaltet
+- **Große Versprechen:** Die nationale Wiedergeburt
+
+**Bedeutung heute:** Misstraue Anführern, die einer Gruppe die Schuld an allem geben.
+
+<!-- AD -->
+
+### Josef Stalin
+
+**Rolle:** Führer der Sowjetunion von den 1920er-Jahren bis zu seinem Tod 1953.
+
+**Techniken:**
+- **Personenkult:** Porträts, Lieder und Ehrentitel
+- **Umschreiben der Geschichte:** Gesäuberte Funktionäre aus Fotos getilgt
+- **Schauprozesse:** Erzwungene öffentliche Geständnisse
+- **Spitzel:** Nachbarn, die einander melden sollten
+- **Terror:** Massenverhaftungen, die Schweigen erzwangen
+
+**Bedeutung heute:** Ändert sich die Überlieferung ständig zugunsten einer Person, wird die Wahrheit verwaltet.
+
+### Machiavellis „Der Fürst“
+
+Machiavelli schrieb sein Handbuch für Herrscher 1513. Zu seinen Lehren gehören:
+
+- Es ist sicherer, gefürchtet als geliebt zu werden, wenn man nicht beides haben kann
+- Ein Herrscher muss mild, ehrlich und fromm erscheinen
+- Der Schein zählt mehr als die Absicht
+- Harte Maßnahmen sollten auf einmal getroffen werden
+- Versprechen dürfen gebrochen werden, wenn sie nicht mehr nützen
+
+**Bedeutung heute:** Gelesen als Anleitung zur Macht, taugt es besser als Anleitung zur Wachsamkeit.
+
+## Betrüger
+
+### Charles Ponzi
+
+Ponzi versprach 1920 riesige Gewinne. Frühe Anleger bezahlte er mit dem Geld späterer.
+
+**Techniken:**
+- Schnelle, spektakuläre Gewinne
+- Eine kompliziert klingende Erklärung
+- Frühe Auszahlungen, die Vertrauen schufen
+- Mundpropaganda unter Freunden
+
+**Erkenntnis:** Wenn Renditen von neuem Geld abhängen, ist der Zusammenbruch nur eine Frage der Zeit.
+
+### Anna Sorokin (Anna Delvey)
+
+Sorokin gab sich in New York als reiche deutsche Erbin aus. Sie wurde 2019 wegen Diebstahls verurteilt.
+
+**Techniken:**
+- Auftreten wie eine Reiche
+- Selbstsicherheit in exklusiven Hotels
+- Von Freunden geliehene Glaubwürdigkeit
+- Verzögerungen, immer gut erklärt
+
+**Erkenntnis:** Menschen vertrauen dem, was erfolgreich aussieht, und prüfen selten.
+
+### Victor Lustig
+
+Lustig verkaufte 1925 den Eiffelturm, der ihm nicht gehörte, an einen Schrotthändler. Später kam er wegen Geldfälschung ins Gefängnis.
+
+**Techniken:**
+- Gefälschte amtliche Dokumente
+- Eine Tarngeschichte
+- Schmeichelnde Geheimhaltung
+- Eile, die keine Zeit zum Prüfen ließ
+
+**Erkenntnis:** Amtlich wirkende Papiere und ein Hauch von Geheimnis können den gesunden Menschenverstand ausschalten.
+
+## Einfluss ohne Amt
+
+### Grigori Rasputin
+
+Ein selbst ernannter heiliger Mann, der das Vertrauen der letzten russischen Zarenfamilie gewann.
+
+**Techniken:**
+- Der Ruf heilender Kräfte
+- Zugang zur Angst der Zarin um ihren kranken Sohn
+- Religiöses Charisma
+- Kontrolle darüber, wer zur Zarenfamilie vordrang
+- Einfluss auf Ernennungen
+
+**Erkenntnis:** Wer unsere tiefsten Ängste lindert, kann weit mehr Macht gewinnen, als sein Amt hergibt.
+
+### P. T. Barnum
+
+**Taktiken:**
+- Schwindel, als Rätsel zum Bestaunen inszeniert
+- Werbung, die sich von Skandalen nährte
+- Neugier, in Eintrittskarten verwandelt
+- Show, die Wahrheit und Erfindung vermischte
+
+**Erkenntnis:** Barnum wusste, dass Aufmerksamkeit eine Ressource ist und dass Menschen gern dafür bezahlen, getäuscht zu werden, wenn die Show gut ist.
+
+**Bedeutung heute:** Reißerische Schlagzeilen und virale Falschmeldungen folgen genau demselben Prinzip.
+
+## Muster, die sich wiederholen
+
+### Was gleich bleibt
+
+**Menschliche Schwachstellen:**
+- Angst (vor Verlust oder vor anderen)
+- Gier (der Wunsch nach mehr)
+- Eitelkeit (der Wunsch, besonders zu sein)
+- Einsamkeit (der Wunsch dazuzugehören)
+- Hoffnung (der Wunsch nach einem Ausweg)
+- Vertrauen (der Wunsch zu glauben)
+
+**Die Grundlagen:**
+- Wiederholung
+- Ein gemeinsamer Feind
+- „Wir gegen die“
+- Eine einfache, eingängige Geschichte
+- Dringlichkeit
+- Kontrolle über Informationen
+
+### Was sich ändert
+
+Nur die Werkzeuge ändern sich:
+- Buchdruck → Flugschriften erreichen ganze Länder
+- Radio → eine Stimme erreicht Millionen
+- Soziale Medien → Lügen reisen in Sekunden
+
+**Die Werkzeuge ändern sich. Die Taktiken nicht.**
+
+## Lehren für dich
+
+### Die Muster erkennen
+
+Stell dir diese Fragen, bevor du handelst:
+- Wem nützt es, wenn ich das glaube?
+- Soll ich Angst vor jemandem haben?
+- Werde ich gedrängt, sofort zu handeln?
+- Darf ich Fragen stellen?
+- Schmeichelt mir das?
+
+### Dich verteidigen
+
+- Werde langsamer, bevor du handelst
+- Prüfe die Quelle jeder Information
+- Sprich mit Menschen außerhalb der Situation, bevor du entscheidest
+- Achte darauf, wann deine Gefühle sehr stark werden
+- Vertraue Mustern mehr als Versprechen
+
+### Demütig bleiben
+
+Kluge, gebildete Menschen sind auf jeden Betrug in diesem Kapitel hereingefallen, oft mehr als einmal. Niemand ist immun. Deine beste Verteidigung ist das Wissen, dass auch du getäuscht werden kannst.
+
+---
+
+**Das Fazit:**
+
+Die Geschichte ist voller Manipulatoren, die zu ihrer Zeit unaufhaltsam schienen.
+
+Ihre Methoden wirkten, weil sie auf gewöhnliche menschliche Bedürfnisse zielten.
+
+Diese Bedürfnisse gibt es bis heute.
+
+Und ebenso gibt es Menschen, die sie ausnutzen.
+
+Am besten widerstehst du, wenn du die alten Muster früh erkennst, bevor der Druck beginnt.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

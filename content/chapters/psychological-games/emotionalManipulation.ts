@@ -1,19 +1,967 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const emotionalManipulation: ChapterRecord = {
+export const emotionalManipulation = {
   id: 'emotional-manipulation',
   category_id: 'psychological-games',
   sort_order: 2,
   title_ko: '감정 조종',
   title_en: 'Emotional Manipulation',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 감정 조종
+
+"내가 너 때문에 포기한 게 얼만데..."
+
+생각보다 먼저 오는 죄책감. 이기적으로 느껴지는 내 계획. 결국 양보.
+
+**감정 조종은 이성이 아닌 감정을 움직인다. 지렛대가 보이면 힘이 빠진다.**
+
+---
+
+## 감정 조종의 작동 방식
+
+조종자는 판단을 건너뛰고 감정을 노린다—죄책감, 두려움, 의무감, 사랑, 자기 의심—굴복할 때까지.
+
+좋은 감정이라서 통한다. 선량함이 손잡이가 된다.
+
+## 이용당하는 감정들
+
+### 죄책감
+
+**두려운 것:** 이기적인 사람. 누군가의 실망.
+
+**이용 방식:**
+- 요구로 포장되는 필요
+- 상대 기분은 당신 탓
+- 때맞춰 꺼내는 옛 호의
+- "난 너한테 중요하지 않은가 보네..."
+
+<!-- AD -->
+
+### 두려움
+
+**두려운 것:** 분노. 버림받음.
+
+**이용 방식:**
+- "내가 속상한 거 보고 싶진 않지..."
+- 위협을 솔직함이라 부르기
+- 사소한 이견 뒤의 폭발
+- 따라야 돌아오는 평온
+
+### 의무감
+
+**느끼는 것:** 도리. 빚.
+
+**이용 방식:**
+- 가족 역할을 규칙처럼
+- 청구하려고 베푸는 도움
+- 안 한 약속의 강요
+- 청구서 같은 희생
+
+### 사랑/충성
+
+**필요한 것:** 친밀함. 소속감.
+
+**이용 방식:**
+- 보상처럼 주는 애정
+- 함정으로 시험하는 충성
+- "날 정말 사랑한다면..."
+- 위협이 되는 친구들
+
+### 자기 의심
+
+**두려운 것:** 틀리는 것. 과민 반응.
+
+**이용 방식:**
+- 가스라이팅: 기억 부정
+- 지나치다는 평가
+- "넌 맨날 헷갈리잖아..."
+- 조금씩 깎이는 자신감
+
+## 흔한 전술 여덟 가지
+
+### 죄책감 유발
+
+"집안일은 내가 다 해."
+"화난 거 아니야. 실망했을 뿐."
+"가, 나 빼고 재밌게 놀아."
+
+**작동 방식:** 상처로 둔갑한 선택. 잔인해지는 거절.
+
+### 피해자 연기
+
+"다들 나한테 왜 이래."
+"왜 맨날 나만 이래?"
+"진짜 상처받은 건 나야."
+
+**작동 방식:** 상대의 고통이 중심. 사라지는 당신의 문제.
+
+### 감정적 협박
+
+"네가 떠나면 나 무슨 짓 할지 몰라."
+"이거 해, 아니면 끝이야."
+"내가 너한테 해 준 게 얼만데."
+
+**작동 방식:** "진심으로 아낀다면"이라는 조건 속의 위협.
+
+### 애정 철회
+
+"그래. 맘대로 해."
+"말하기 싫어."
+
+**작동 방식:** 반대하면 꺼지는 온기. 미리 동의하게 된다.
+
+### 러브 바밍
+
+매일 선물. 쉴 새 없는 메시지. 몇 주 만의 영원. "이런 감정 처음이야."
+
+**작동 방식:** 관심이 빚과 도취를 만든다—거두면 쫓게 된다.
+
+### 축소하기
+
+"너무 예민하게 굴지 마."
+"그냥 농담이었어."
+"남들은 고마워할걸."
+
+**작동 방식:** 스스로도 터무니없다고 느낄 만큼 줄어드는 감정.
+
+### 삼각관계 만들기
+
+"전 애인은 안 그랬어."
+"내 친구도 네가 까다롭대."
+"나만 그렇게 보는 거 아니야."
+
+**작동 방식:** 경쟁을 노린 제3자.
+
+### 냉온탕
+
+어느 날은 다정. 다음 날은 냉담. 이유는 없음.
+
+**작동 방식:** "좋은" 날을 쫓는 당신. 예측 불가능성이 붙잡는다.
+
+## 알아차리는 법
+
+### 즉각적인 신호
+
+- 이유 없는 죄책감
+- 긴장을 끝내려는 동의
+- 거절 전에 조이는 가슴
+- 몇 시간씩 곱씹기
+
+### 시간이 지나며 쌓이는 신호
+
+- 자기 기억을 믿지 못함
+- 꺼내지 않게 된 주제들
+- 예전보다 작아진 자신
+- 줄어든 친구와의 시간
+
+### 스스로에게 던질 질문
+
+- 거절할 자유가 있는가?
+- 반대하면 "너무 예민하다"는 말을 듣는가?
+- 친구라면 이 대우를 받아들일까?
+- 대화 뒤 명료한가, 혼란스러운가?
+
+## 그 순간에 할 일
+
+**멈추기:** 즉시 답할 의무는 없다. "생각할 시간이 좀 필요해."
+
+**감정에 이름 붙이기:** 이름이 힘을 푼다. "죄책감이 들지만, 틀린 건 아니야."
+
+**감정과 사실 구분하기:** 기분이 나쁘다고 잘못한 건 아니다. 사실을 볼 것.
+
+**입장 다시 말하기:** 새 이유 없이 결정을 반복. "이미 답했고, 내 답은 그대로야."
+
+**BIFF로 답하기:** 짧게, 정보만, 친절하게, 단호하게—말이 적으면 비틀 여지도 적다. 때로는 "아니"가 답의 전부.
+
+**필요하면 떠나기:** 압박이 된 대화는 끝내도 된다.
+
+## 오래 지키는 법
+
+**약점 알기:** 가장 쉽게 흔들리는 감정 파악.
+
+**바깥과의 연결:** 관계 밖의 시선인 친구와 가족.
+
+**기록하기:** 기억을 의심받을 때의 방패.
+
+**작은 거절 연습:** 부담 적은 거절부터.
+
+**도움받기:** 감정과 압박을 가려 줄 상담가나 지지 모임.
+
+---
+
+**기억할 것:**
+
+감정은 문제가 아니다. 죄책감, 사랑, 충성은 아끼는 사람이라는 증거.
+
+문제는 그것을 손잡이로 쓰는 사람. 따뜻함을 지키면서도 휘둘리지 않을 수 있다.
+
+굴복 대신 멈출 때마다 판단이 돌아온다.
+
+감정이 안전한 관계를 누릴 자격이 당신에게 있다.`,
+  content_en: `# Emotional Manipulation
+
+"After everything I've given up for you..."
+
+The guilt arrives before any thought. Your plans feel selfish. You give in.
+
+**Emotional manipulation works on feelings, not reasons. Once you see the lever, it moves you less.**
+
+---
+
+## How Emotional Manipulation Works
+
+A manipulator goes around your judgment, straight to your feelings—guilt, fear, obligation, love, self-doubt—and presses until you comply.
+
+It works because those feelings are good ones. Your decency becomes the handle.
+
+<!-- AD -->
+
+## The Feelings They Play On
+
+### Guilt
+
+**What You Fear:** Being selfish. Letting someone down. Being the cause of their pain.
+
+**How It's Used:**
+- Your needs are framed as demands
+- Their bad mood becomes your fault
+- Old favors resurface at key moments
+- "I guess I'm just not important to you..."
+
+### Fear
+
+**What You Fear:** Anger. Abandonment. A scene.
+
+**How It's Used:**
+- "You don't want to see me upset, do you..."
+- Threats are called "honesty"
+- Outbursts follow small disagreements
+- Calm returns only when you comply
+
+### Obligation
+
+**What You Feel:** Duty. Debt. Good people say yes.
+
+**How It's Used:**
+- Family roles are used as rules
+- Help is given so it can be called in later
+- Promises you never made are enforced
+- Their sacrifices are listed like invoices
+
+### Love/Loyalty
+
+**What You Need:** Closeness. Belonging.
+
+**How It's Used:**
+- Affection is rationed as a reward
+- Loyalty is tested with small traps
+- "If you really loved me, you'd..."
+- Friends are cast as threats
+
+### Self-Doubt
+
+**What You Fear:** Being wrong. Overreacting.
+
+**How It's Used:**
+- Gaslighting: denying what you remember
+- Your reactions are called too much
+- "You always get things mixed up..."
+- Your confidence is chipped away
+
+## Eight Common Tactics
+
+### Guilt-Tripping
+
+"I do everything around here."
+"I'm not angry, just disappointed."
+"Go ahead, have fun without me."
+
+**How It Works:** Your choice is recast as harm to them, so no feels cruel.
+
+### Playing the Victim
+
+"Everyone is against me."
+"Why does this always happen to me?"
+"I'm the one who's really hurt here."
+
+**How It Works:** Their distress takes center stage, and your concern vanishes.
+
+### Emotional Blackmail
+
+"If you leave, I don't know what I'll do."
+"Do this or we're finished."
+"After all I've done for you."
+
+**How It Works:** A threat hides inside an "if you really cared" condition you can never meet.
+
+### Withdrawing Affection
+
+"Fine. Do what you want."
+"I don't feel like talking."
+
+**How It Works:** Warmth switches off when you disagree, so you learn to agree first.
+
+### Love Bombing
+
+Daily gifts. Constant messages. Talk of forever within weeks. "I've never felt this way before."
+
+**How It Works:** Intense early attention builds a debt and a high—later withdrawal makes you chase it.
+
+### Minimizing
+
+"You're overreacting."
+"It was just a joke."
+"Other people would be grateful."
+
+**How It Works:** Your feelings shrink until they seem unreasonable, even to you.
+
+### Triangulation
+
+"My ex never made me feel this way."
+"My friend agrees you're being difficult."
+"Others see it, not only me."
+
+**How It Works:** A third person is brought in to make you compete for approval or feel outnumbered.
+
+### Hot and Cold
+
+Warm one day. Distant the next. No reason given.
+
+**How It Works:** You chase the "good" days, and unpredictability keeps you hooked.
+
+## How to Tell It's Happening
+
+### Immediate Signs
+
+- You feel guilty without doing wrong
+- You agree just to make the tension stop
+- Your chest tightens before you say no
+- You replay talks for hours
+
+### Signs That Build Over Time
+
+- You no longer trust your own memory
+- You've stopped mentioning certain topics
+- You feel smaller than you used to
+- You see friends less
+
+### Questions to Ask Yourself
+
+- Do I feel free to say no here?
+- Am I being told I'm "too sensitive" when I object?
+- Would I accept this treatment for a friend?
+- Do I leave talks clearer or more confused?
+
+## What to Do in the Moment
+
+**Pause Before Answering:** You don't owe an instant reply. Say, "I need a moment to think about that."
+
+**Name the Feeling:** Naming it loosens its grip: "I feel guilty, but that doesn't make me wrong."
+
+**Separate Feelings From Facts:** Feeling bad isn't proof you did wrong. Look at what happened.
+
+**Restate Your Position:** Repeat your decision without new reasons. "I've already answered, and my answer stands."
+
+**Keep It BIFF:** Brief, Informative, Friendly, Firm—fewer words leave less to twist. Sometimes the whole reply is "No."
+
+**Leave if You Need To:** You can end a conversation that has turned into pressure. Leaving is not failing.
+
+## Protecting Yourself Over Time
+
+**Know Your Triggers:** Learn which feelings move you most easily, so you can spot the lever.
+
+**Keep Outside Ties:** Friends give you a view from outside. Guard that time.
+
+**Write Things Down:** A record protects you when your memory is questioned.
+
+**Practice Small Nos:** Start with low-stakes refusals. Each one makes the next easier.
+
+**Get Support:** A counselor or support group helps you sort feelings from pressure.
+
+---
+
+**Remember:**
+
+Your feelings are not the problem. Guilt, love and loyalty are signs of a caring person.
+
+The problem is someone who uses them as handles. You can stay warm and still refuse to be steered.
+
+Each pause instead of giving in returns a little of your judgment.
+
+You deserve relationships where your feelings are safe.`,
   title_pt: 'Manipulação emocional',
-  content_pt: '',
+  content_pt: `# Manipulação Emocional
+
+"Depois de tudo que eu sacrifiquei por você..."
+
+A culpa chega antes de qualquer pensamento. Seus planos parecem egoístas. Você cede.
+
+**A manipulação emocional age sobre os sentimentos, não sobre as razões. Quando você enxerga a alavanca, ela perde força.**
+
+---
+
+## Como Funciona a Manipulação Emocional
+
+Quem manipula contorna o seu julgamento e vai direto aos seus sentimentos (culpa, medo, obrigação, amor, insegurança), pressionando até você ceder.
+
+Funciona porque esses sentimentos são bons. A sua decência vira a alça.
+
+<!-- AD -->
+
+## Os Sentimentos Explorados
+
+### Culpa
+
+**O Que Você Teme:** Ser egoísta. Decepcionar alguém. Causar dor.
+
+**Como É Usada:**
+- Suas necessidades viram exigências
+- O mau humor do outro vira culpa sua
+- Favores antigos voltam na hora certa
+- "Acho que eu não sou importante para você..."
+
+### Medo
+
+**O Que Você Teme:** Raiva. Abandono. Uma cena.
+
+**Como É Usado:**
+- "Você não quer me ver chateado, quer..."
+- Ameaças são chamadas de "sinceridade"
+- Explosões seguem pequenas discordâncias
+- A calma só volta quando você obedece
+
+### Obrigação
+
+**O Que Você Sente:** Dever. Dívida. Gente boa diz sim.
+
+**Como É Usada:**
+- Papéis de família viram regras
+- A ajuda é dada para ser cobrada depois
+- Promessas que você nunca fez são cobradas
+- Os sacrifícios do outro são listados como faturas
+
+### Amor e Lealdade
+
+**Do Que Você Precisa:** Proximidade. Pertencimento.
+
+**Como São Usados:**
+- O afeto é racionado como prêmio
+- A lealdade é testada com pequenas armadilhas
+- "Se você me amasse de verdade, você..."
+- Amigos são pintados como ameaça
+
+### Insegurança
+
+**O Que Você Teme:** Errar. Exagerar.
+
+**Como É Usada:**
+- Gaslighting (manipulação da percepção): negar o que você lembra
+- Suas reações são chamadas de exagero
+- "Você sempre confunde tudo..."
+- Sua confiança é corroída aos poucos
+
+## Oito Táticas Comuns
+
+### Chantagem de Culpa
+
+"Eu faço tudo nesta casa."
+"Não estou bravo, só decepcionado."
+"Pode ir se divertir sem mim."
+
+**Como Funciona:** Sua escolha é apresentada como um mal feito ao outro, e dizer não parece cruel.
+
+### Bancar a Vítima
+
+"Todo mundo está contra mim."
+"Por que isso sempre acontece comigo?"
+"Quem está magoado de verdade aqui sou eu."
+
+**Como Funciona:** O sofrimento do outro ocupa o centro do palco, e a sua preocupação desaparece.
+
+### Chantagem Emocional
+
+"Se você for embora, não sei o que eu faço."
+"Faça isso ou acabou."
+"Depois de tudo o que eu fiz por você."
+
+**Como Funciona:** A ameaça se esconde numa condição do tipo "se você se importasse mesmo". Essa condição nunca pode ser cumprida.
+
+### Retirada de Afeto
+
+"Tudo bem. Faça o que quiser."
+"Não estou a fim de conversar."
+
+**Como Funciona:** O carinho some quando você discorda, e você aprende a concordar antes.
+
+### Bombardeio de Amor
+
+Presentes diários. Mensagens sem parar. Conversa de eternidade em poucas semanas. "Nunca senti isso por ninguém."
+
+**Como Funciona:** A atenção intensa do início cria uma dívida e uma euforia. Quando ela é retirada, você corre atrás.
+
+### Minimização
+
+"Você está exagerando."
+"Foi só uma brincadeira."
+"Qualquer outra pessoa ficaria grata."
+
+**Como Funciona:** Seus sentimentos são encolhidos até parecerem absurdos, até para você.
+
+### Triangulação
+
+"Meu ex nunca me fez sentir assim."
+"Minha amiga acha que você está sendo difícil."
+"Não sou só eu que vejo isso."
+
+**Como Funciona:** Uma terceira pessoa entra em cena para fazer você disputar aprovação ou se sentir em minoria.
+
+### Quente e Frio
+
+Carinho num dia. Distância no outro. Nenhum motivo.
+
+**Como Funciona:** Você corre atrás dos dias "bons", e a imprevisibilidade prende você.
+
+## Como Saber se Está Acontecendo
+
+### Sinais Imediatos
+
+- Você sente culpa sem ter feito nada errado
+- Você concorda só para a tensão acabar
+- O peito aperta antes de você dizer não
+- Você repassa as conversas por horas
+
+### Sinais Que Crescem com o Tempo
+
+- Você já não confia na própria memória
+- Você evita certos assuntos
+- Você se sente menor do que antes
+- Você vê menos os amigos
+
+### Perguntas para Você
+
+- Eu me sinto livre para dizer não?
+- Dizem que eu sou "sensível demais" quando discordo?
+- Eu aceitaria esse tratamento para uma amiga?
+- Saio das conversas com mais clareza ou mais confusão?
+
+## O Que Fazer na Hora
+
+**Faça uma Pausa Antes de Responder:** Você não deve uma resposta imediata. Diga: "Preciso de um momento para pensar."
+
+**Dê Nome ao Sentimento:** Nomear afrouxa o aperto: "Sinto culpa, mas isso não quer dizer que eu errei."
+
+**Separe Sentimentos de Fatos:** Sentir-se mal não prova que você errou. Olhe para o que aconteceu.
+
+**Reafirme Sua Posição:** Repita sua decisão sem dar novas razões. "Eu já respondi, e minha resposta continua a mesma."
+
+**Use o Método BIFF:** Breve, Informativo, Amigável e Firme. Menos palavras deixam menos para distorcer. Às vezes a resposta inteira é "Não."
+
+**Saia se Precisar:** Você pode encerrar uma conversa que virou pressão. Sair não é fracassar.
+
+## Como Se Proteger com o Tempo
+
+**Conheça Seus Gatilhos:** Descubra quais sentimentos movem você com mais facilidade, para enxergar a alavanca.
+
+**Mantenha Laços de Fora:** Os amigos oferecem um olhar de fora da relação. Proteja esse tempo.
+
+**Anote os Fatos:** Um registro simples dos acontecimentos protege você quando a sua memória é questionada.
+
+**Pratique Pequenos Nãos:** Comece por recusas de pouco risco. Cada uma facilita a próxima.
+
+**Busque Apoio:** Um terapeuta ou um grupo de apoio ajuda a separar sentimentos de pressão e a planejar os próximos passos.
+
+---
+
+**Lembre-se:**
+
+Seus sentimentos não são o problema. Culpa, amor e lealdade são sinais de uma pessoa que se importa.
+
+O problema é quem os usa como alças. Você pode manter o afeto e ainda assim recusar que o conduzam.
+
+Cada pausa no lugar de ceder devolve um pouco do seu julgamento. Nem todo pedido precisa ser a gota d'água.
+
+Você merece relações em que seus sentimentos estejam seguros.`,
   title_es: 'Manipulación emocional',
-  content_es: '',
+  content_es: `# Manipulación emocional
+
+"Después de todo lo que he sacrificado por ti..."
+
+La culpa llega antes que cualquier pensamiento. Tus planes parecen egoístas. Cedes.
+
+**La manipulación emocional actúa sobre los sentimientos, no sobre las razones. Cuando ves la palanca, pierde fuerza.**
+
+---
+
+## Cómo funciona la manipulación emocional
+
+Quien manipula rodea tu juicio y va directo a tus sentimientos (culpa, miedo, obligación, amor, inseguridad), y presiona hasta que cedes.
+
+Funciona porque esos sentimientos son buenos. Tu decencia se convierte en el asa.
+
+<!-- AD -->
+
+## Los sentimientos que explotan
+
+### Culpa
+
+**Lo que temes:** Ser egoísta. Decepcionar a alguien. Causar dolor.
+
+**Cómo se usa:**
+- Tus necesidades parecen exigencias
+- Su mal humor se vuelve culpa tuya
+- Los viejos favores reaparecen
+- "Supongo que no soy importante para ti..."
+
+### Miedo
+
+**Lo que temes:** El enojo. El abandono. Una escena.
+
+**Cómo se usa:**
+- "¿Verdad que no quieres verme mal...?"
+- A las amenazas las llaman "sinceridad"
+- Los estallidos siguen a pequeños desacuerdos
+- La calma solo vuelve cuando obedeces
+
+### Obligación
+
+**Lo que sientes:** Deber. Deuda. La gente buena dice que sí.
+
+**Cómo se usa:**
+- Los roles familiares son reglas
+- La ayuda se da para cobrarla después
+- Te exigen promesas que nunca hiciste
+- Sus sacrificios se enumeran como facturas
+
+### Amor y lealtad
+
+**Lo que necesitas:** Cercanía. Pertenencia.
+
+**Cómo se usan:**
+- El afecto se raciona como premio
+- La lealtad se prueba con trampas
+- "Si de verdad me quisieras, tú..."
+- Tus amistades aparecen como una amenaza
+
+### Inseguridad
+
+**Lo que temes:** Equivocarte. Exagerar.
+
+**Cómo se usa:**
+- Gaslighting (manipulación de la percepción): negar lo que recuerdas
+- Tus reacciones se califican de exageradas
+- "Siempre lo confundes todo..."
+- Tu confianza se desgasta poco a poco
+
+## Ocho tácticas frecuentes
+
+### El chantaje de la culpa
+
+"Yo hago todo en esta casa."
+"No estoy enojado, solo decepcionado."
+"Ve, diviértete sin mí."
+
+**Cómo funciona:** Tu elección se presenta como un daño al otro, y decir que no parece cruel.
+
+### Hacerse la víctima
+
+"Todo el mundo está en mi contra."
+"¿Por qué siempre me pasa esto a mí?"
+"Aquí quien sufre de verdad soy yo."
+
+**Cómo funciona:** Su malestar ocupa el centro y tu preocupación desaparece.
+
+### Chantaje emocional
+
+"Si te vas, no sé qué voy a hacer."
+"Hazlo o se acabó."
+"Después de todo lo que hice por ti."
+
+**Cómo funciona:** La amenaza se esconde en una condición del tipo "si de verdad te importara". Esa condición nunca se puede cumplir.
+
+### Retirar el afecto
+
+"Bien. Haz lo que quieras."
+"No tengo ganas de hablar."
+
+**Cómo funciona:** El cariño se apaga cuando no estás de acuerdo, y aprendes a ceder antes.
+
+### Bombardeo de amor
+
+Regalos diarios. Mensajes sin parar. Un para siempre en pocas semanas. "Nunca había sentido esto."
+
+**Cómo funciona:** La atención intensa del principio crea deuda y euforia. Cuando se retira, corres tras ella.
+
+### Minimizar
+
+"Estás exagerando."
+"Era solo una broma."
+"Cualquier otra persona estaría agradecida."
+
+**Cómo funciona:** Tus sentimientos se encogen hasta parecer absurdos.
+
+### Triangulación
+
+"Mi ex nunca me hizo sentir así."
+"Mi amiga también cree que eres difícil."
+"No soy la única persona que lo ve."
+
+**Cómo funciona:** Entra una tercera persona para que compitas o te sientas en minoría.
+
+### Frío y calor
+
+Cariño un día. Distancia al siguiente. Ningún motivo.
+
+**Cómo funciona:** Persigues los días "buenos", y la imprevisibilidad no te suelta.
+
+## Cómo saber si está pasando
+
+### Señales inmediatas
+
+- Sientes culpa sin haber hecho nada malo
+- Aceptas solo para que acabe la tensión
+- Se te aprieta el pecho antes de decir que no
+- Repasas las conversaciones durante horas
+
+### Señales que crecen con el tiempo
+
+- Ya no confías en tu propia memoria
+- Evitas ciertos temas
+- Tu autoestima es menor que antes
+- Ves menos a tus amistades
+
+### Preguntas para ti
+
+- ¿Me siento libre para decir que no?
+- ¿Me dicen que soy "demasiado sensible" cuando protesto?
+- ¿Aceptaría este trato para una amiga?
+- ¿Salgo de las conversaciones con más claridad o con más confusión?
+
+## Qué hacer en el momento
+
+**Haz una pausa:** No debes una respuesta inmediata. Di: "Necesito un momento para pensarlo."
+
+**Nombra el sentimiento:** Nombrarlo afloja su fuerza: "Siento culpa, pero eso no significa que me equivoque."
+
+**Separa sentimientos y hechos:** Sentirte mal no demuestra que hiciste algo mal. Mira lo que pasó.
+
+**Reafirma tu postura:** Repite tu decisión sin dar nuevas razones. "Ya respondí, y mi respuesta sigue siendo la misma."
+
+**Usa el método BIFF:** Breve, Informativo, Amable y Firme (sigla en inglés). Menos palabras dejan menos que torcer. A veces la respuesta completa es "No."
+
+**Vete si lo necesitas:** Puedes terminar una conversación que se volvió presión. Irte no es fracasar.
+
+## Cómo protegerte con el tiempo
+
+**Conoce tus detonantes:** Descubre qué sentimientos te mueven con más facilidad, para ver la palanca.
+
+**Cuida tus lazos externos:** Tus amistades te dan una mirada desde fuera. Protege ese tiempo.
+
+**Anota los hechos:** Un registro sencillo de lo ocurrido protege tu versión cuando cuestionan tu memoria.
+
+**Practica pequeños noes:** Empieza con negativas de poco riesgo. Cada una facilita la siguiente.
+
+**Busca apoyo:** Un terapeuta o un grupo de apoyo te ayuda a separar sentimientos y presión.
+
+---
+
+**Recuerda:**
+
+Tus sentimientos no son el problema. La culpa, el amor y la lealtad son señales de una persona que se preocupa.
+
+El problema es quien los usa como asas. Puedes conservar tu calidez y aun así negarte a que te dirijan.
+
+Cada pausa en lugar de ceder te devuelve un poco de tu propio juicio.
+
+Mereces relaciones en las que tus sentimientos estén a salvo.`,
   title_de: 'Emotionale Manipulation',
-  content_de: '',
+  content_de: `# Emotionale Manipulation
+
+„Nach allem, was ich für dich aufgegeben habe …“
+
+Die Schuld ist da, bevor du denken kannst. Deine Pläne wirken egoistisch. Du gibst nach.
+
+**Emotionale Manipulation wirkt über Gefühle, nicht über Gründe. Sobald du den Hebel siehst, verliert er an Kraft.**
+
+---
+
+## Wie emotionale Manipulation funktioniert
+
+Wer manipuliert, umgeht dein Urteil und greift direkt nach deinen Gefühlen (Schuld, Angst, Verpflichtung, Liebe, Selbstzweifel), bis du nachgibst.
+
+Es funktioniert, weil diese Gefühle gute Gefühle sind. Deine Anständigkeit wird zum Griff.
+
+<!-- AD -->
+
+## Die Gefühle, die ausgenutzt werden
+
+### Schuld
+
+**Was du fürchtest:** Egoistisch zu sein. Jemanden zu enttäuschen. Schmerz zu verursachen.
+
+**Wie sie genutzt wird:**
+- Deine Bedürfnisse gelten als Forderungen
+- Die schlechte Laune des anderen wird deine Schuld
+- Alte Gefallen tauchen wieder auf
+- „Ich bin dir wohl einfach nicht wichtig …“
+
+### Angst
+
+**Was du fürchtest:** dass jemand wütend wird, dass du verlassen wirst, dass es eine Szene gibt.
+
+**Wie sie genutzt wird:**
+- „Du willst mich doch nicht traurig sehen …“
+- Drohungen heißen plötzlich „Ehrlichkeit“
+- Kleine Differenzen enden in Ausbrüchen
+- Ruhe kehrt erst ein, wenn du gehorchst
+
+### Verpflichtung
+
+**Was du fühlst:** Pflicht. Schuldigkeit. Gute Menschen sagen Ja.
+
+**Wie sie genutzt wird:**
+- Familienrollen werden zu Regeln
+- Hilfe wird gegeben, um sie später einzufordern
+- Nie gegebene Versprechen werden eingeklagt
+- Opfer werden wie Rechnungen aufgelistet
+
+### Liebe und Loyalität
+
+**Was du brauchst:** Nähe. Zugehörigkeit.
+
+**Wie sie genutzt werden:**
+- Zuneigung wird als Belohnung zugeteilt
+- Loyalität wird mit kleinen Fallen getestet
+- „Wenn du mich wirklich lieben würdest, dann …“
+- Freundschaften gelten als Bedrohung
+
+### Selbstzweifel
+
+**Was du fürchtest:** Dich zu irren. Zu übertreiben.
+
+**Wie sie genutzt werden:**
+- Gaslighting: Es wird bestritten, woran du dich erinnerst
+- Deine Reaktionen gelten als übertrieben
+- „Du bringst immer alles durcheinander …“
+- Dein Selbstvertrauen wird abgetragen
+
+## Acht verbreitete Taktiken
+
+### Schuldgefühle erzeugen
+
+„Ich mache hier alles.“
+„Ich bin nicht wütend, nur enttäuscht.“
+„Geh ruhig, amüsier dich ohne mich.“
+
+**So funktioniert es:** Deine Entscheidung erscheint als Schaden für den anderen, und ein Nein fühlt sich grausam an.
+
+### Die Opferrolle
+
+„Alle sind gegen mich.“
+„Warum passiert das immer mir?“
+„Der eigentlich Verletzte bin doch ich.“
+
+**So funktioniert es:** Das Leid des anderen rückt in den Mittelpunkt, dein Anliegen verschwindet.
+
+### Emotionale Erpressung
+
+„Wenn du gehst, weiß ich nicht, was ich tue.“
+„Mach das, oder es ist aus.“
+„Nach allem, was ich für dich getan habe.“
+
+**So funktioniert es:** Die Drohung versteckt sich in einer Bedingung wie „wenn du mich wirklich lieben würdest“. Diese Bedingung kannst du nie ganz erfüllen.
+
+### Entzug von Zuneigung
+
+„Gut. Mach doch, was du willst.“
+„Ich habe keine Lust zu reden.“
+
+**So funktioniert es:** Die Wärme verschwindet, sobald du widersprichst, und du lernst, vorher zuzustimmen.
+
+### Love Bombing
+
+Tägliche Geschenke. Ständige Nachrichten. Nach Wochen schon Ewigkeit. „So etwas habe ich noch nie gefühlt.“
+
+**So funktioniert es:** Die intensive Aufmerksamkeit erzeugt Schuld und Rausch. Wird sie entzogen, jagst du ihr hinterher.
+
+### Herunterspielen
+
+„Du übertreibst.“
+„Das war doch nur ein Witz.“
+„Andere wären dankbar.“
+
+**So funktioniert es:** Deine Gefühle werden kleingeredet, bis sie dir selbst unvernünftig vorkommen.
+
+### Triangulation
+
+„Mein Ex hat mir nie so ein Gefühl gegeben.“
+„Meine Freundin findet auch, dass du schwierig bist.“
+„Das sehe nicht nur ich so.“
+
+**So funktioniert es:** Eine dritte Person kommt ins Spiel, damit du konkurrierst oder dich in der Minderheit fühlst.
+
+### Heiß und kalt
+
+Zärtlichkeit an einem Tag. Distanz am nächsten. Kein Grund.
+
+**So funktioniert es:** Du jagst den „guten“ Tagen hinterher, und die Unberechenbarkeit hält dich fest.
+
+## Woran du es erkennst
+
+### Sofortige Anzeichen
+
+- Du fühlst dich grundlos schuldig
+- Du stimmst zu, nur damit die Spannung aufhört
+- Deine Brust wird eng, bevor du Nein sagst
+- Du spielst Gespräche stundenlang durch
+
+### Anzeichen, die mit der Zeit wachsen
+
+- Du traust deinem eigenen Gedächtnis nicht mehr
+- Du sprichst bestimmte Themen nicht mehr an
+- Du fühlst dich kleiner als früher
+- Du siehst deine Freunde seltener
+
+### Fragen an dich selbst
+
+- Fühle ich mich frei, hier Nein zu sagen?
+- Heißt es, ich sei „zu empfindlich“, wenn ich widerspreche?
+- Würde ich diesen Umgang für eine Freundin akzeptieren?
+- Gehe ich klarer oder verwirrter aus unseren Gesprächen?
+
+## Was du im Moment tun kannst
+
+**Halte inne:** Du schuldest keine sofortige Antwort. Sag: „Ich brauche einen Moment, um darüber nachzudenken.“
+
+**Benenne das Gefühl:** Das Benennen lockert den Griff: „Ich fühle mich schuldig, aber das heißt nicht, dass ich falsch liege.“
+
+**Trenne Gefühle von Fakten:** Dass du dich schlecht fühlst, beweist keinen Fehler. Schau, was passiert ist.
+
+**Bleib bei deiner Position:** Wiederhole deine Entscheidung ohne neue Gründe. „Ich habe schon geantwortet, und dabei bleibt es.“
+
+**Nutze BIFF:** Brief, Informative, Friendly, Firm, also kurz, sachlich, freundlich und bestimmt. Je weniger Worte, desto weniger lässt sich verdrehen. Manchmal besteht die ganze Antwort aus „Nein“.
+
+**Geh, wenn du musst:** Du darfst ein Gespräch beenden, das zu Druck geworden ist. Gehen ist kein Versagen.
+
+## Wie du dich langfristig schützt
+
+**Kenne deine Auslöser:** Finde heraus, welche Gefühle dich am leichtesten bewegen, damit du den Hebel erkennst.
+
+**Pflege Kontakte nach außen:** Freunde bieten dir einen Blick von außen. Schütze diese Zeit.
+
+**Schreib Dinge auf:** Eine einfache Aufzeichnung schützt dich, wenn dein Gedächtnis infrage gestellt wird.
+
+**Übe kleine Neins:** Fang mit kleinen Absagen an. Jede macht die nächste leichter.
+
+**Hol dir Unterstützung:** Eine Beratung oder eine Selbsthilfegruppe hilft dir, Gefühle von Druck zu unterscheiden.
+
+---
+
+**Denk daran:**
+
+Deine Gefühle sind nicht das Problem. Schuld, Liebe und Loyalität zeigen, dass dir Menschen wichtig sind.
+
+Das Problem ist jemand, der sie als Griffe benutzt. Du kannst warmherzig bleiben und dich trotzdem weigern, gelenkt zu werden.
+
+Jede Pause statt des Nachgebens gibt dir ein Stück deines eigenen Urteils zurück.
+
+Du verdienst Beziehungen, in denen deine Gefühle sicher sind.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -1,17 +1,723 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const mindGames: ChapterRecord = {
+export const mindGames = {
   id: 'mind-games',
   category_id: 'psychological-games',
   sort_order: 3,
   title_ko: '마인드 게임',
   title_en: 'Mind Games',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 마인드 게임
+
+월요일엔 다정했다. 수요일엔 답장도 뜸했다. 금요일엔 아무 일 없던 듯.
+
+일주일 내내 뭘 잘못했는지 고민한 당신.
+
+**그들의 기분을 해독한 시간은 당신 삶에서 빠져나간 시간이다. 혼란이 목적이다.**
+
+---
+
+## 마인드 게임이 통하는 이유
+
+### 이용당하는 성향
+
+- 설명하고 싶은 마음(특히 상처를)
+- 공정하려는 마음(불공정한 상대에게도)
+- 좋은 날에 거는 희망
+- 들인 것을 잃을 두려움
+- 자기 의심
+
+### 끝없는 분석의 피로
+
+해독하는 머리는 결정을 못 한다. 원하는 것 대신—게임이 바라는 대로—그들의 속뜻만 묻게 된다.
+
+<!-- AD -->
+
+### 혼란을 만든 사람에 대한 의존
+
+혼란을 만든 사람이 혼란을 끝낼 유일한 사람이 된다. 그들의 인정이 안도처럼 느껴지고, 그들이 만든 문제의 답을 그들에게서 찾게 된다.
+
+## 흔한 마인드 게임 열 가지
+
+### 냉온탕
+
+**게임:** 이유 없이 번갈아 오는 따뜻함과 차가움.
+
+주말 내내 다정한 메시지, 월요일엔 침묵, 그러다 다시 다정.
+
+**효과:** 따뜻한 모습을 되찾으려는 노력, 차가운 모습은 자기 탓.
+
+**판정:** 그 기복은 당신 때문이 아니다—균형을 잃게 하려는 수단.
+
+### 시험
+
+**게임:** 반응을 보려고 꾸미는 상황.
+
+질투하나 보려고 전 애인 이야기, 불평하나 보려고 약속 취소. 어느 쪽이든 당신은 "불합격".
+
+**효과:** 감시와 채점. 모든 순간이 시험.
+
+**판정:** 덫으로 신뢰는 쌓이지 않는다. 시험하는 사람이 모으는 건 약점.
+
+### 엇갈린 신호
+
+**게임:** 서로 반대 방향을 가리키는 말과 행동.
+
+"너랑 함께하고 싶어"라더니 일주일 연락 두절. "너밖에 없어"라면서 데이트 앱은 그대로. "나 진지해."
+
+**효과:** 말에 매달리고 행동은 변명해 주게 된다.
+
+**판정:** 말과 행동이 다르면 행동을 믿을 것.
+
+### 잠수
+
+**게임:** 며칠씩 사라졌다가 아무 일 없던 듯 돌아오기.
+
+답도, 설명도 없다. 그러다 "안녕, 오랜만." "좀 바빴어." 어디 있었냐고 물으면 "왜 이렇게 일을 크게 만들어?"
+
+**효과:** 돌아옴을 잃지 않으려 부재를 받아들이게 된다.
+
+**판정:** 마음대로 사라지는 사람은 당신의 순위를 보여 주는 중.
+
+### 퓨처 페이킹
+
+**게임:** 결코 오지 않는 미래의 약속.
+
+"내년 여름엔 그 여행 가자." "일 좀 잠잠해지면 같이 살자." "조금만 더 시간을 줘."
+
+**효과:** 눈앞의 사람 말고, 되겠다는 사람 때문에 머무른다.
+
+**판정:** 실천 없는 약속은 인내를 사는 수단. 현재로 판단할 것.
+
+### 모르는 척
+
+**게임:** 분명히 한 말을 못 알아듣는 척.
+
+"무슨 소리인지 모르겠어." "그런 말 한 적 없잖아." "헷갈려, 나한테 뭘 원하는 건데?"
+
+**효과:** 설명을 거듭하는 사이 사라지는 진짜 문제.
+
+**판정:** 꾸민 혼란은 거절이라는 말 없이 거절하는 방법.
+
+### 질투 유발
+
+**게임:** 질투를 부르려고 끌어들이는 제3자.
+
+새 "친구" 이야기를 끝없이 하고, 당신의 불편함은 결함 취급.
+
+**효과:** 거저 받아야 할 관심을 두고 경쟁.
+
+**판정:** 당신이 안심하길 바라는 사람은 경쟁자를 만들지 않는다.
+
+### 빠져나갈 수 없는 덫
+
+**게임:** 어떤 반응을 해도 틀린 반응.
+
+말하면 "왜 맨날 싸움을 거는데?" 가만있으면 "왜 아무 관심도 없어?" 뭘 원하냐고 물으면 "그걸 꼭 말해야 돼?" 짐작하면 "왜 그렇게 생각해?"
+
+**효과:** 모든 움직임이 실수로 판정되어 얼어붙는다.
+
+**판정:** 정답이 없는 질문은 정직한 질문이 아니다—덫이다.
+
+### 역사 다시 쓰기
+
+**게임:** 실제와 다르게 다시 들려주는 사건.
+
+"난 그런 말 안 했어." "그렇게 된 거 아니야." "너 또 잘못 기억하네."
+
+**효과:** 기억을 의심하고 그들의 버전에 기댄다.
+
+**판정:** 기억은 완벽하지 않지만, 쓸모없지도 않다.
+
+### 피해자 행세
+
+**게임:** 문제를 지적하면 피해자가 되는 상대.
+
+걱정을 꺼냈는데 어느새 그들을 달래는 중. 당신이 "잔인한" 사람.
+
+**효과:** 사라지는 불만, 사과하는 당신.
+
+**판정:** DARVO라 불리는 패턴. 부인, 공격, 피해자와 가해자 뒤바꾸기.
+
+## 벗어나는 법
+
+### 게임에 이름 붙이기
+
+이름 붙은 패턴은 약해진다. 속으로 말하기. "또 냉온탕 게임이네."
+
+### 게임 멈추기
+
+차례를 둘 필요는 없다. 방법은 단순하다.
+
+- 잠수를 쫓지 않기
+- 시험에 응하지 않기
+- 기억을 두고 다투지 않기
+- 해독 말고 관찰하기
+
+### 자신의 경험 믿기
+
+상처였다면 당신에게는 상처다. 그것을 믿는 데 그들의 동의는 필요 없다.
+
+### 경계 세우기
+
+"무슨 뜻인지 짐작하지 않을 거야."
+"네가 사라지면 기다리지 않을 거야."
+"둘 다 솔직할 수 있을 때 얘기하자."
+
+### 바깥의 시선 구하기
+
+믿을 만한 사람에게 이야기할 것. 안에서 안 보이는 패턴도 밖에선 보인다.
+
+### 떠나는 것 고려하기
+
+이름을 붙이고 멈춘 뒤에도 계속된다면, 한때가 아니다. 그게 그 관계다.
+
+---
+
+**기억할 것:**
+
+계속 하게 만드는 게임은 이길 수 없다. 멈출 수 있을 뿐.
+
+건강한 관계의 느낌:
+- 내 위치를 안다
+- 말과 행동이 일치한다
+- 걱정을 안전하게 말할 수 있다
+- 평온이 기본값이다
+
+명료함은 당신의 몫. 그것을 고를 것.`,
+  content_en: `# Mind Games
+
+Monday, they were affectionate. Wednesday, they barely replied. Friday, all was fine.
+
+You've spent the week replaying it, wondering what you did.
+
+**Every hour spent decoding their moods is an hour taken from your life. The confusion is the point.**
+
+---
+
+## Why Mind Games Work
+
+### The Tendencies They Exploit
+
+- The urge to explain (especially pain)
+- Fairness (even to the unfair)
+- Hope that the good days are real
+- Fear of losing your investment
+- Self-doubt
+
+### The Exhaustion of Constant Analysis
+
+A mind that's always decoding can't decide. You stop asking what you want and ask what they meant—right where the game wants you.
+
+<!-- AD -->
+
+### The Dependence on the One Who Confuses You
+
+The person who causes the confusion becomes the only one who can end it. Their approval starts to feel like relief, and you turn to them for answers about a problem they created.
+
+## Ten Common Mind Games
+
+### Hot and Cold
+
+**The Game:** Warmth and coldness alternate without any cause you can find.
+
+Tender messages all weekend, then a flat silence on Monday, then warmth again as if the distance never happened.
+
+**The Effect:** You work harder to earn back the warm version and blame yourself for the cold one.
+
+**The Verdict:** The swings aren't about you—they're a way of keeping you off balance.
+
+### The Test
+
+**The Game:** Situations are staged to see how you'll react.
+
+They mention an ex to see if you're jealous, or cancel plans to see if you'll complain. Either way, you've "failed."
+
+**The Effect:** You feel watched and graded, and every ordinary moment turns into an exam.
+
+**The Verdict:** Trust isn't built by setting traps. A partner who tests you is collecting leverage, not information.
+
+### Mixed Signals
+
+**The Game:** Their words and their actions point in opposite directions.
+
+"I want to be with you," they say, and then they don't call for a week. "You're the only one," while they keep their dating apps. "I'm all in."
+
+**The Effect:** You hold on to the words and keep explaining away the actions, one excuse at a time.
+
+**The Verdict:** When words and actions disagree, believe the actions.
+
+### The Disappearing Act
+
+**The Game:** They vanish for days and come back as if nothing happened.
+
+No replies, no explanation. Then: "Hey, stranger." "I was swamped." If you ask where they were: "Why is this a big deal?"
+
+**The Effect:** You learn to accept absence quietly, without questions, so you don't lose the return.
+
+**The Verdict:** Someone who can drop out of your life at will is showing you where you rank.
+
+### Future Faking
+
+**The Game:** They promise a shared future that never arrives.
+
+"Next summer we'll take that trip." "Once work calms down, we'll move in together." "Just give me a little more time."
+
+**The Effect:** You stay for the person they say they'll become, not the one in front of you.
+
+**The Verdict:** Promises without steps are a way of buying your patience. Judge the present.
+
+### Playing Dumb
+
+**The Game:** They pretend not to understand what you clearly said.
+
+"I don't know what you're talking about." "You never told me that." "I'm confused, what do you want from me?"
+
+**The Effect:** You explain, then explain again, and the actual issue never gets discussed.
+
+**The Verdict:** Feigned confusion is a way of refusing you without ever having to say no.
+
+### The Jealousy Setup
+
+**The Game:** A third person is brought in to make you jealous.
+
+A new "friend" is mentioned constantly, texts are answered with a smile, and your unease is treated as your flaw.
+
+**The Effect:** You compete for attention that should be freely given.
+
+**The Verdict:** Someone who wants you secure doesn't manufacture rivals.
+
+### The No-Win Bind
+
+**The Game:** Every reaction you could have is the wrong one.
+
+If you speak up: "Why do you always start fights?" If you stay quiet: "Why don't you ever care?" If you ask what they want: "Why should I have to tell you?" If you guess: "Why would you think that?"
+
+**The Effect:** You freeze, because every move is already a mistake.
+
+**The Verdict:** When there's no right answer, the question isn't honest—it's a trap.
+
+### Rewriting History
+
+**The Game:** Events are retold differently from how they happened.
+
+"I never said that." "That's not how it went." "You're remembering it wrong again."
+
+**The Effect:** You start to doubt your own memory and rely on their version.
+
+**The Verdict:** Your memory isn't perfect, but it isn't worthless.
+
+### Playing the Injured Party
+
+**The Game:** When confronted, they become the victim.
+
+You raise a concern, and soon you're comforting them. You become the "cruel" one for bringing it up.
+
+**The Effect:** Your complaint disappears, and you apologize.
+
+**The Verdict:** This is the pattern known as DARVO: Deny, Attack, Reverse Victim and Offender.
+
+## Breaking Free
+
+### Name the Game
+
+Labeling the pattern weakens it. Say it to yourself: "This is the hot-and-cold game again."
+
+### Stop Playing
+
+You don't have to take your turn. Stepping out can be simple.
+
+- Don't chase after a disappearance
+- Don't answer a test
+- Don't argue about what you remember
+- Don't decode, just observe
+
+### Trust Your Experience
+
+If something felt hurtful, it was hurtful to you. You don't need their agreement to trust that.
+
+### Set Boundaries
+
+"I'm not going to guess what you mean."
+"If you disappear, I won't wait."
+"I'm happy to talk when we can both be honest."
+
+### Get an Outside View
+
+Describe what's happening to someone you trust. Patterns hidden from inside are often obvious from outside.
+
+### Consider Leaving
+
+If the games continue after you've named them and stopped playing, they're not a phase. They're the relationship.
+
+---
+
+**What to Remember:**
+
+You can't win a game that's designed to keep you playing. You can only decide to stop.
+
+A healthy relationship feels like this:
+- You know where you stand
+- Words and actions match
+- Concerns can be raised safely
+- Peace is the normal state
+
+You deserve clarity. Choose it.`,
   title_pt: 'Jogos mentais',
-  content_pt: '',
+  content_pt: `# Jogos Mentais
+
+Na segunda, ele foi carinhoso. Na quarta, mal respondia. Na sexta, estava tudo bem de novo.
+
+Você passou a semana repassando tudo, tentando entender o que fez.
+
+**Cada hora decifrando o humor dele é uma hora tirada da sua vida. A confusão é o objetivo.**
+
+---
+
+## Por que os jogos mentais funcionam
+
+### As tendências exploradas
+
+- A vontade de explicar (sobretudo a dor)
+- A justiça (até com injustos)
+- A esperança nos dias bons
+- O medo de perder o investimento
+- A dúvida sobre si
+
+### O cansaço da análise constante
+
+Uma mente que vive decifrando não decide. Você para de perguntar o que quer e pergunta o que ele quis dizer. É ali que o jogo quer você.
+
+<!-- AD -->
+
+### A dependência de quem confunde
+
+A pessoa que causa a confusão vira a única capaz de acabar com ela. A aprovação dele passa a parecer alívio, e você procura nele as respostas para um problema que ele mesmo criou.
+
+## Dez jogos mentais comuns
+
+### Quente e frio
+
+**O jogo:** Carinho e frieza se alternam sem nenhum motivo que você consiga encontrar.
+
+Mensagens carinhosas o fim de semana inteiro, silêncio seco na segunda, e depois calor de novo, como se a distância nunca tivesse existido.
+
+**O efeito:** Você se esforça mais para reconquistar a versão carinhosa e se culpa pela fria.
+
+**O veredito:** As oscilações não têm a ver com você. São um jeito de manter você sem equilíbrio.
+
+### O teste
+
+**O jogo:** Situações são armadas para ver como você reage.
+
+Ele menciona a ex para ver se você sente ciúme, ou cancela um programa para ver se você reclama. De qualquer forma, você "foi reprovada".
+
+**O efeito:** Você se sente vigiada e avaliada, e cada momento comum vira uma prova.
+
+**O veredito:** Confiança não se constrói com armadilhas. Quem testa você está juntando munição, não informação.
+
+### Sinais trocados
+
+**O jogo:** As palavras e as atitudes dele apontam para lados opostos.
+
+"Quero ficar com você", ele diz, e some por uma semana. "Você é a única", enquanto mantém os aplicativos de namoro. "Estou cem por cento nessa."
+
+**O efeito:** Você se agarra às palavras e vai justificando as atitudes, uma desculpa de cada vez.
+
+**O veredito:** Quando palavras e atitudes discordam, acredite nas atitudes.
+
+### O sumiço
+
+**O jogo:** Ele desaparece por dias e volta como se nada tivesse acontecido.
+
+Nenhuma resposta, nenhuma explicação. Depois: "Oi, sumida." "Estava enrolado." Se você pergunta onde ele estava: "Por que esse drama todo?"
+
+**O efeito:** Você aprende a aceitar a ausência calada, sem perguntas, para não perder a volta.
+
+**O veredito:** Quem pode sair da sua vida quando quer está mostrando o lugar que você ocupa.
+
+### Future faking (promessas de futuro)
+
+**O jogo:** Ele promete um futuro em comum que nunca chega.
+
+"No próximo verão a gente faz aquela viagem." "Quando o trabalho acalmar, a gente vai morar junto." "Só me dá mais um tempo."
+
+**O efeito:** Você fica pela pessoa que ele diz que vai ser, não pela que está na sua frente.
+
+**O veredito:** Promessas sem passos concretos servem para comprar a sua paciência. Julgue o presente.
+
+### Fazer-se de desentendido
+
+**O jogo:** Ele finge não entender o que você disse com clareza.
+
+"Não sei do que você está falando." "Você nunca me disse isso." "Estou confuso, o que você quer de mim?"
+
+**O efeito:** Você explica, explica de novo, e o assunto real nunca é discutido.
+
+**O veredito:** A confusão fingida é um jeito de recusar sem precisar dizer não.
+
+### O ciúme armado
+
+**O jogo:** Uma terceira pessoa entra em cena para provocar ciúme.
+
+Uma nova "amiga" é mencionada o tempo todo, mensagens são respondidas com um sorriso, e o seu desconforto é tratado como defeito seu.
+
+**O efeito:** Você disputa uma atenção que deveria ser dada livremente, sem competição.
+
+**O veredito:** Quem quer você segura não fabrica rivais.
+
+### O beco sem saída (double bind)
+
+**O jogo:** Qualquer reação que você tiver é a errada.
+
+Se você fala: "Por que você sempre começa briga?" Se fica quieta: "Por que você nunca se importa?" Se pergunta o que ele quer: "Por que eu tenho que dizer?" Se tenta adivinhar: "De onde você tirou isso?"
+
+**O efeito:** Você trava, porque qualquer movimento seu já foi declarado um erro antes mesmo de acontecer.
+
+**O veredito:** Quando não existe resposta certa, a pergunta não é honesta. É uma armadilha.
+
+### Reescrever a história
+
+**O jogo:** Os fatos são recontados de um jeito diferente do que aconteceu.
+
+"Eu nunca disse isso." "Não foi assim." "Você está lembrando errado de novo."
+
+**O efeito:** Você começa a duvidar da própria memória e a depender da versão dele.
+
+**O veredito:** Sua memória não é perfeita, mas não é inútil. Anote o que for preciso.
+
+### Bancar a vítima
+
+**O jogo:** Quando confrontado, ele vira a vítima.
+
+Você levanta uma preocupação e, em poucos minutos, está consolando ele. Você vira a "cruel" por ter tocado no assunto.
+
+**O efeito:** A sua queixa desaparece, e você pede desculpas.
+
+**O veredito:** Esse é o padrão conhecido como DARVO: negar, atacar, inverter vítima e agressor (Deny, Attack, Reverse Victim and Offender).
+
+## Como se libertar
+
+### Dê nome ao jogo
+
+Dar nome ao padrão enfraquece o jogo. Diga para si mesma: "Isso é o quente e frio de novo".
+
+### Pare de jogar
+
+Você não precisa fazer a sua jogada. Sair do jogo pode ser simples.
+
+- Não corra atrás de um sumiço
+- Não responda a um teste
+- Não discuta sobre o que você lembra
+- Não decifre, apenas observe
+
+### Confie na sua experiência
+
+Se algo magoou, magoou você. Você não precisa da concordância dele para confiar nisso.
+
+### Estabeleça limites
+
+"Não vou ficar adivinhando o que você quer dizer."
+"Se você sumir, eu não vou esperar."
+"Topo conversar quando nós dois pudermos ser honestos."
+
+### Busque um olhar de fora
+
+Conte o que está acontecendo a alguém de confiança. Padrões escondidos por dentro costumam ser óbvios por fora.
+
+### Considere ir embora
+
+Se os jogos continuam depois que você deu nome a eles e parou de jogar, não são uma fase. São o relacionamento.
+
+---
+
+**Para lembrar:**
+
+Não dá para ganhar um jogo feito para manter você jogando. Dá apenas para decidir parar.
+
+Uma relação saudável é assim:
+- Você sabe onde está pisando
+- Palavras e atitudes combinam
+- Preocupações podem ser levantadas com segurança
+- A paz é o estado normal
+
+Você merece clareza. Escolha a clareza.`,
   title_es: 'Juegos mentales',
-  content_es: '',
+  content_es: `# Juegos mentales
+
+El lunes, todo era cariño. El miércoles, apenas respondía tus mensajes. El viernes, calma.
+
+Pasaste la semana preguntándote qué hiciste mal.
+
+**Cada hora descifrando sus cambios de humor se la quitas a tu vida. La confusión es el objetivo.**
+
+---
+
+## Por qué funcionan los juegos mentales
+
+### Las tendencias que aprovechan
+
+- Las ganas de entender (sobre todo el dolor)
+- La justicia (incluso con injustos)
+- La esperanza en los días buenos
+- El miedo a perder lo invertido
+- La duda propia
+
+### El agotamiento del análisis constante
+
+Una mente que siempre descifra no decide. Dejas de preguntarte qué quieres y te preguntas qué quiso decir. Ahí te quiere el juego.
+
+<!-- AD -->
+
+### La dependencia de quien te confunde
+
+Quien provoca la confusión se convierte en la única persona capaz de terminarla. Su aprobación empieza a sentirse como alivio, y le pides respuestas sobre un problema que esa misma persona creó.
+
+## Diez juegos mentales frecuentes
+
+### Frío y calor
+
+**El juego:** La calidez y la frialdad se alternan sin ningún motivo que puedas encontrar.
+
+Mensajes tiernos todo el fin de semana, un silencio seco el lunes y luego calidez otra vez, como si la distancia nunca hubiera existido.
+
+**El efecto:** Te esfuerzas más para recuperar la versión cálida y te culpas por la fría.
+
+**El veredicto:** Los vaivenes no tienen que ver contigo. Son una forma de mantenerte sin equilibrio.
+
+### La prueba
+
+**El juego:** Se montan situaciones para ver cómo reaccionas.
+
+Se menciona a una expareja para ver si sientes celos, o se cancela un plan para ver si te quejas. De cualquier modo, "fallaste".
+
+**El efecto:** Sientes que te vigilan y te califican, y cada momento se vuelve un examen.
+
+**El veredicto:** La confianza no se construye con trampas. Quien te pone a prueba junta munición, no información.
+
+### Señales contradictorias
+
+**El juego:** Las palabras y los actos apuntan en direcciones opuestas.
+
+"Quiero estar contigo", te dicen, y luego desaparecen una semana. "Eres lo único que me importa", mientras siguen en las aplicaciones de citas. "Voy en serio".
+
+**El efecto:** Te aferras a las palabras y sigues justificando los actos, una excusa a la vez.
+
+**El veredicto:** Cuando las palabras y los actos no coinciden, cree en los actos.
+
+### El acto de desaparición
+
+**El juego:** Desaparecen durante días y vuelven como si nada hubiera pasado.
+
+Ninguna respuesta, ninguna explicación. Después: "Hola, ¿me extrañaste?" "Estuve a mil". Si preguntas dónde estaban: "Estás exagerando".
+
+**El efecto:** Aprendes a aceptar la ausencia en silencio, sin preguntas, para no perder el regreso.
+
+**El veredicto:** Quien puede salir de tu vida cuando quiere te está mostrando el lugar que ocupas.
+
+### Future faking
+
+**El juego:** Se promete un futuro en común que nunca llega (future faking).
+
+"El próximo verano hacemos ese viaje." "Cuando el trabajo se calme, nos vamos a vivir juntos." "Solo dame un poco más de tiempo."
+
+**El efecto:** Te quedas por la persona que dicen que van a ser, no por la que tienes delante.
+
+**El veredicto:** Las promesas sin pasos concretos sirven para comprar tu paciencia. Juzga el presente.
+
+### Hacerse el desentendido
+
+**El juego:** Se finge no entender lo que dijiste con claridad.
+
+"No sé de qué me hablas." "Nunca me dijiste eso." "Estoy confundido, no sé qué quieres de mí."
+
+**El efecto:** Explicas, vuelves a explicar, y el verdadero problema nunca se discute.
+
+**El veredicto:** La confusión fingida es una manera de negarse sin tener que decir que no.
+
+### Los celos provocados
+
+**El juego:** Se trae a una tercera persona para provocar celos.
+
+Se menciona a una nueva "amistad" a todas horas, los mensajes se contestan con una sonrisa, y tu incomodidad se trata como un defecto tuyo.
+
+**El efecto:** Compites por una atención que debería darse con libertad.
+
+**El veredicto:** Quien quiere darte seguridad no fabrica rivales.
+
+### El callejón sin salida
+
+**El juego:** Cualquier reacción que tengas es la equivocada.
+
+Si hablas: "¿Por qué siempre empiezas peleas?" Si callas: "¿Por qué nunca te importa nada?" Si preguntas qué quiere: "¿Por qué tengo que decírtelo?" Si adivinas: "¿De dónde sacaste eso?"
+
+**El efecto:** Te paralizas, porque cada movimiento tuyo ya fue declarado un error antes de hacerlo.
+
+**El veredicto:** Cuando no hay respuesta correcta, la pregunta no es honesta. Es una trampa.
+
+### Reescribir la historia
+
+**El juego:** Los hechos se cuentan de forma distinta a como ocurrieron.
+
+"Yo nunca dije eso." "No fue así." "Otra vez lo recuerdas mal."
+
+**El efecto:** Empiezas a dudar de tu propia memoria y a depender cada vez más de la otra versión.
+
+**El veredicto:** Tu memoria no es perfecta, pero no es inútil. Anota lo que necesites.
+
+### Hacerse la víctima
+
+**El juego:** Cuando se le confronta, esa persona se vuelve la víctima.
+
+Planteas una preocupación y a los pocos minutos estás consolando. Terminas siendo "cruel" por haber sacado el tema.
+
+**El efecto:** Tu queja desaparece, y terminas pidiendo perdón por tenerla.
+
+**El veredicto:** Es el patrón conocido como DARVO: Deny, Attack, Reverse Victim and Offender (negar, atacar, invertir víctima y agresor).
+
+## Cómo liberarte
+
+### Ponle nombre al juego
+
+Nombrar el patrón lo debilita. Dilo en voz alta: "Otra vez el juego del frío y calor".
+
+### Deja de jugar
+
+No tienes que hacer tu jugada. Salir del juego puede ser sencillo.
+
+- No persigas una desaparición
+- No respondas a una prueba
+- No discutas sobre lo que recuerdas
+- No descifres, solo observa
+
+### Confía en tu experiencia
+
+Si algo te dolió, te dolió. No necesitas que la otra persona esté de acuerdo para tomar en serio tu propia experiencia.
+
+### Pon límites
+
+"No voy a adivinar lo que quieres decir."
+"Si desapareces, no voy a esperar."
+"Con gusto hablamos cuando los dos podamos ser honestos."
+
+### Busca una mirada externa
+
+Cuéntale lo que pasa a alguien de confianza. Los patrones ocultos desde dentro suelen ser evidentes desde fuera.
+
+### Considera irte
+
+Si los juegos siguen después de nombrarlos y dejar de jugar, no son una etapa. Son la relación.
+
+---
+
+**Para recordar:**
+
+No puedes ganar un juego diseñado para que sigas jugando. Solo puedes decidir parar.
+
+Una relación sana se siente así:
+- Sabes en qué punto estás
+- Las palabras y los actos coinciden
+- Puedes plantear preocupaciones sin miedo
+- La paz es el estado normal
+
+Mereces claridad. Elígela.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -1,19 +1,837 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const powerGames: ChapterRecord = {
+export const powerGames = {
   id: 'power-games',
   category_id: 'psychological-games',
   sort_order: 1,
   title_ko: '권력 게임',
   title_en: 'Power Games',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 권력 게임
+
+며칠째 마음에 걸리던 이야기를 꺼냈다. 20분 뒤, 사과하는 쪽은 당신.
+
+우연이 아니다. 동의한 적 없는 시합의 한 수.
+
+**권력 게임은 통제를 둘러싼 숨은 시합이다. 수를 알아보면 그만둘 수 있다.**
+
+---
+
+## 관계 속의 권력
+
+### 권력의 세 종류
+
+**개인의 권력:** 내 삶을 꾸리는 힘. 나의 예/아니오.
+
+**함께하는 권력:** 대등하게 함께 정하는 힘.
+
+**지배하는 권력:** 동의 없이 상대의 선택을 움직이는 힘.
+
+건강한 관계는 앞의 두 가지로 움직인다. 권력 게임의 목표는 세 번째—공정한 척하면서.
+
+<!-- AD -->
+
+## 흔한 권력 게임 열 가지
+
+### 책임 뒤집기 게임
+
+**장면:**
+"약속 취소해서 속상했어"라고 하면 돌아오는 말. "넌 내가 좋아하는 계획을 세운 적이 없잖아."
+
+**작동 방식:** 불만에 돌아오는 맞불. 어느새 "네 잘못"으로 바뀐 문제.
+
+**방어:** 주제 지키기. "그 얘긴 다음에 하자. 지금은 이거."
+
+### 비교 게임
+
+**장면:**
+전 애인과 친구의 연인 이야기. "훨씬 느긋했는데", "불평 한 번 안 하던데".
+
+**작동 방식:** 보이지 않는 경쟁자와의 경쟁. 멀어지기만 하는 인정.
+
+**방어:** 경쟁 거절. 그 자리에 없는 사람과는 달리기를 하지 않는다.
+
+### 움직이는 골대 게임
+
+**장면:**
+지난주의 요구를 맞추자 이미 바뀐 기준. 충분했던 것이 더는 충분하지 않다.
+
+**작동 방식:** 닿을 수 없는 성공. 계속 애쓰는 당신과 심판 자리를 지키는 상대.
+
+**방어:** 고정된 기대를 요구할 것. 계속 바뀐다면 문제는 노력이 아니다.
+
+### 침묵 게임
+
+**장면:**
+다툰 뒤 며칠씩 말이 없다. 다른 사람들에게는 친절하면서.
+
+**작동 방식:** 침묵 = 처벌 = 통제.
+
+**방어:** 이야기할 준비가 됐다고 한 번만 말하고, 하루를 이어 갈 것.
+
+### 점수 매기기 게임
+
+**장면:**
+모든 호의를 기록해 두었다가 꺼내는 말. "내가 너한테 해 준 게 얼만데."
+
+**작동 방식:** 친절이 빚으로. 복종이 필요할 때마다 청구되는 빚.
+
+**방어:** 조건 없는 도움만 받기. 선물이 청구서가 되게 두지 않기.
+
+### 무능 게임
+
+**장면:**
+요리도, 은행 전화도, 아무것도 못 한다는 사람. "네가 더 잘하잖아." "난 망치기만 할 거야..."
+
+**작동 방식:** 꾸민 무능. 일은 당신에게, 비판할 자유는 상대에게.
+
+**방어:** 한발 물러나 일을 미뤄 둘 것. 능력 있는 어른은 대개 능력을 되찾는다.
+
+### 정보 게임
+
+**장면:**
+계획도, 돈도, 결정도 이미 정해진 뒤에야 알게 된다.
+
+**작동 방식:** 정보를 쥔 쪽이 핸들을 쥔다. 선택 대신 반응만 남는 당신.
+
+**방어:** "내가 더 알아야 할 게 있어?"라고 직접 묻기. 정보 공유를 공동 결정의 조건으로.
+
+### 질투 게임
+
+**장면:**
+보란 듯이 다른 사람에게 추파. 반응하면 "집착이야", "네가 상상하는 거야"라는 말.
+
+**작동 방식:** 불안 때문에 관계 붙잡기에 바쁜 당신. 원하는지는 묻지 못한다.
+
+**방어:** 본 것을 믿기. 행동을 차분히 짚기.
+
+### 농담 게임
+
+**장면:**
+친구들 앞에서 외모를 깎아내리는 한마디, 그리고 웃음.
+
+**작동 방식:** 농담이라는 방패. 항의하면 속 좁은 사람.
+
+**방어:** 담담하게. "[그 행동]에 대한 말은 재미없어. 그만해."
+
+### 고립 게임
+
+**장면:**
+친구는 모두 나쁜 영향, 가족 모임은 매번 싸움.
+
+**작동 방식:** 바깥 목소리가 줄수록 커지는 상대의 목소리.
+
+**방어:** 잘 아는 사람들과 계속 만나기.
+
+## 권력 게임 알아차리기
+
+### 당신이 느끼는 것
+
+당신 안의 신호:
+- 간단한 부탁도 미리 연습한다
+- 대화 뒤엔 혼란
+- 예전보다 사과가 잦다
+- 만나면 지친다
+- 작은 선택을 숨긴다
+
+몸이 먼저 안다.
+
+### 상대가 하는 것
+
+상대의 패턴:
+- 인정 뒤엔 늘 반격
+- 경계를 도전으로 여김
+- 조건 붙은 친절
+- 따르면 바뀌는 규칙
+- 독립에는 냉담
+
+## 대응하는 법
+
+**속으로 이름 붙이기:** 이름 붙은 패턴은 약해진다.
+
+**미끼 물지 않기:** 모든 비난에 답할 필요 없음.
+
+**선 지키기:** 받아들이지 않을 것을 미리 정하기.
+
+**소리 내어 짚기:** 안전할 때 수를 설명하기. "네가 [그 전술]을 하면, 내가 책임지는 기분이 들어."
+
+**빠져나오기:** 시합이 된 대화는 떠나도 괜찮다. "잠깐 쉬자. [다른 때]에 다시 얘기해."
+
+**바깥의 시선:** 믿을 만한 친구나 상담가.
+
+---
+
+**결론:**
+
+어느 관계에나 긴장은 있다—그것만으로 권력 게임은 아니다. 중요한 건 둘 다 이길 수 있느냐.
+
+**평범한 관계:** 드러난 갈등, 해결되는 문제.
+
+**권력 게임:** 숨은 규칙, 늘 이기는 한 사람.
+
+점수판 없는 사랑을 원해도 된다.
+
+게임을 멈추는 순간, 게임은 힘을 잃는다.`,
+  content_en: `# Power Games
+
+You raised a worry you'd carried for days. Twenty minutes later, you were apologizing.
+
+You still can't say how. That turn is rarely an accident. It's a move in a contest you never agreed to join.
+
+**Power games are hidden contests for control. Once you can name the moves, you can stop playing.**
+
+---
+
+## What Power Means in a Relationship
+
+### Three Kinds of Power
+
+**Personal Power:** Running your own life: your yes/no, your time.
+
+**Shared Power:** Deciding together as equals.
+
+**Power Over:** Control of someone else's choices, without their consent.
+
+Healthy couples live on the first two. Power games aim at the third—while looking fair.
+
+<!-- AD -->
+
+## Ten Common Power Games
+
+### The Blame-Shift Game
+
+**The Scene:**
+You say, "It hurt when you canceled." They answer, "You never plan anything I like."
+
+**How It Works:** Your complaint meets a counter-complaint, and your concern becomes "your fault."
+
+**Your Defense:** Stay on topic: "We can talk about that next. First, this."
+
+### The Comparison Game
+
+**The Scene:**
+They mention that an ex was "so much more relaxed" or that a friend's partner "never complains."
+
+**How It Works:** You start competing with an invisible rival for approval that keeps moving away.
+
+**Your Defense:** Decline the contest. You aren't racing people who aren't in the room.
+
+### The Moving Goalposts Game
+
+**The Scene:**
+You meet last week's request, and the standard has changed. What was enough is now not nearly enough.
+
+**How It Works:** Success is never reachable, so you keep trying and they keep the judge's chair.
+
+**Your Defense:** Ask for clear, fixed expectations. If they keep shifting, the problem isn't your effort.
+
+### The Silent Treatment Game
+
+**The Scene:**
+After a disagreement they stop speaking to you for days, while staying friendly with everyone else.
+
+**How It Works:** Silence = punishment = control.
+
+**Your Defense:** Say once that you're ready to talk when they are. Then get on with your day, and don't chase.
+
+### The Scorekeeping Game
+
+**The Scene:**
+Every favor is recorded and brought back later: "After everything I've done for you."
+
+**How It Works:** Kindness becomes a debt that can be called in whenever they need obedience.
+
+**Your Defense:** Accept help only where it's given freely. Don't let gifts turn into bills.
+
+### The Helplessness Game
+
+**The Scene:**
+They can't cook, can't call the bank, can't cope. "You're better at this," they say. "I'd only mess it up..."
+
+**How It Works:** Feigned incompetence hands you the work while they keep the freedom to criticize.
+
+**Your Defense:** Step back and let tasks wait. Capable adults tend to rediscover their skills.
+
+### The Information Game
+
+**The Scene:**
+You hear about plans, money or decisions last, after they're already settled.
+
+**How It Works:** Whoever holds the facts holds the wheel, and you're left reacting instead of choosing.
+
+**Your Defense:** Ask: "What else should I know?" Make full information a condition of shared decisions.
+
+### The Jealousy Game
+
+**The Scene:**
+They flirt openly, then call you "insecure" when you react. "You're imagining things."
+
+**How It Works:** Your unease keeps you busy holding on instead of asking whether you want to.
+
+**Your Defense:** Trust what you see. Name it calmly, without begging for reassurance.
+
+### The Just-Joking Game
+
+**The Scene:**
+A cutting remark about your looks, then a laugh, in front of friends.
+
+**How It Works:** Humor gives cover. Object, and you can't take a joke.
+
+**Your Defense:** Answer plainly: "Comments about [the behavior] aren't funny to me. Please stop."
+
+### The Isolation Game
+
+**The Scene:**
+Each friend is a bad influence, each family visit a fight.
+
+**How It Works:** Fewer outside voices make theirs louder.
+
+**Your Defense:** Keep seeing the people who know you best.
+
+## Recognizing a Power Game
+
+### What You Feel
+
+Signals in yourself:
+- You rehearse simple requests
+- You leave talks confused
+- You apologize more than before
+- You feel drained after time together
+- You hide small choices
+
+Your body often knows before your mind does.
+
+### What They Do
+
+Patterns in them:
+- Admissions come with counterattacks
+- Your boundaries become a challenge
+- Their kindness comes with conditions
+- The rules change once you follow them
+- Your independence meets coldness
+
+## How to Respond
+
+**Name It to Yourself:** A named pattern loses its pull.
+
+**Refuse the Bait:** You needn't answer every charge. Keep it short.
+
+**Hold Your Ground:** Decide in advance what you won't accept.
+
+**Name It Out Loud:** When it's safe, describe the move: "When you [the tactic], I end up feeling responsible."
+
+**Step Out:** You can leave a talk that has become a contest. "I'm taking a break. Let's talk later..."
+
+**Get an Outside View:** A trusted friend or counselor sees the rules.
+
+---
+
+**The Bottom Line:**
+
+Every relationship has tension—that alone isn't a power game. What matters is whether both of you can win.
+
+**Ordinary Dynamics:** Conflict happens in the open, and problems get solved, not scored.
+
+**Power Games:** The rules stay hidden, and one person always comes out on top.
+
+You may want love without a scoreboard.
+
+The moment you stop playing, the game starts losing its power.`,
   title_pt: 'Jogos de poder',
-  content_pt: '',
+  content_pt: `# Jogos de Poder
+
+Você tocou num assunto que incomodava havia dias. Vinte minutos depois, pedia desculpas.
+
+Sem saber como. Essa virada raramente é acaso. É um lance numa disputa em que você nunca aceitou entrar.
+
+**Jogos de poder são disputas ocultas pelo controle. Quando você sabe nomear os lances, pode parar de jogar.**
+
+---
+
+## O que é poder numa relação
+
+### Três tipos de poder
+
+**Poder pessoal:** conduzir a própria vida: seu sim e seu não, seu tempo.
+
+**Poder compartilhado:** decidir juntos, como iguais.
+
+**Poder sobre o outro:** controlar as escolhas de alguém sem o consentimento dessa pessoa.
+
+Relações saudáveis vivem dos dois primeiros. Os jogos de poder miram o terceiro, sempre com aparência de justiça.
+
+<!-- AD -->
+
+## Dez jogos de poder comuns
+
+### O jogo da culpa invertida
+
+**A cena:**
+Você diz: "Doeu quando você cancelou." A resposta vem: "Você nunca planeja nada de que eu goste."
+
+**Como funciona:** Sua queixa recebe uma contraqueixa, e a sua preocupação vira "culpa sua".
+
+**Sua defesa:** Mantenha o assunto: "Podemos falar disso depois. Primeiro, isto."
+
+### O jogo da comparação
+
+**A cena:**
+A pessoa comenta que um ex era "muito mais tranquilo" ou que o parceiro de uma amiga "nunca reclama".
+
+**Como funciona:** Você passa a competir com um rival invisível por uma aprovação que sempre se afasta.
+
+**Sua defesa:** Recuse a disputa. Você não está numa corrida com quem nem está presente.
+
+### O jogo das regras que mudam
+
+**A cena:**
+Você atende ao pedido da semana passada, e o padrão já mudou. O que bastava agora não basta nem de longe.
+
+**Como funciona:** O sucesso nunca é alcançável, então você segue tentando sem parar e o outro continua sentado no papel de juiz.
+
+**Sua defesa:** Peça expectativas claras e fixas. Se elas continuam mudando, o problema não é o seu esforço.
+
+### O jogo do silêncio
+
+**A cena:**
+Depois de uma discussão, a pessoa para de falar com você por dias, mas continua simpática com todo mundo.
+
+**Como funciona:** O silêncio vira castigo, e o castigo vira controle.
+
+**Sua defesa:** Diga uma vez que topa conversar quando a outra pessoa quiser. Depois siga o seu dia e não corra atrás.
+
+### O jogo do placar
+
+**A cena:**
+Cada favor é anotado e cobrado mais tarde: "Depois de tudo o que eu fiz por você."
+
+**Como funciona:** A gentileza vira uma dívida que pode ser cobrada sempre que o outro quer obediência.
+
+**Sua defesa:** Aceite ajuda só quando ela vier de graça, sem condições. Não deixe que presentes virem boletos a pagar.
+
+### O jogo da incapacidade
+
+**A cena:**
+A pessoa não sabe cozinhar, não consegue ligar para o banco, não dá conta. "Você faz isso melhor", diz. "Eu só ia estragar tudo..."
+
+**Como funciona:** A incompetência fingida passa todo o trabalho para você e deixa ao outro a liberdade de criticar o resultado.
+
+**Sua defesa:** Dê um passo atrás e deixe as tarefas esperarem por um tempo. Adultos capazes costumam redescobrir suas habilidades.
+
+### O jogo da informação
+
+**A cena:**
+Você fica sabendo de planos, dinheiro ou decisões por último, quando já está tudo resolvido.
+
+**Como funciona:** Quem detém os fatos segura o volante, e você fica só reagindo ao que já foi decidido, em vez de escolher.
+
+**Sua defesa:** Pergunte: "O que mais eu preciso saber?" Faça da informação completa uma condição para decidir junto.
+
+### O jogo do ciúme
+
+**A cena:**
+A pessoa flerta abertamente e, quando você reage, diz: "Que insegurança." Ou então: "Você está imaginando coisas."
+
+**Como funciona:** O desconforto faz você segurar a relação em vez de perguntar se ainda a quer.
+
+**Sua defesa:** Confie no que vê. Nomeie o comportamento com calma, sem implorar por garantias.
+
+### O jogo da falsa brincadeira
+
+**A cena:**
+Um comentário cortante sobre a sua aparência, seguido de uma risada, na frente dos amigos.
+
+**Como funciona:** O humor serve de escudo. Se você reclama, é você quem não aguenta uma piada.
+
+**Sua defesa:** Responda com simplicidade: "Comentários sobre [o comportamento] não têm graça para mim. Pare, por favor."
+
+### O jogo do isolamento
+
+**A cena:**
+Cada amizade é uma má influência, cada visita à família termina em briga.
+
+**Como funciona:** Quanto menos vozes de fora, mais alta fica a voz do outro.
+
+**Sua defesa:** Continue vendo quem conhece você.
+
+## Como reconhecer um jogo de poder
+
+### O que você sente
+
+Sinais em você:
+- Você ensaia pedidos simples
+- Você sai das conversas sem entender nada
+- Você pede desculpas mais do que antes
+- Você se sente sem energia depois dos encontros
+- Você esconde pequenas escolhas
+
+Muitas vezes o corpo percebe antes da mente.
+
+### O que o outro faz
+
+No outro:
+- Toda admissão vem com um contra-ataque
+- Seus limites viram um desafio
+- A gentileza vem com condições
+- As regras mudam assim que você as cumpre
+- Sua independência é recebida com frieza
+
+## Como responder
+
+**Nomeie em silêncio:** Um padrão com nome perde a força.
+
+**Não morda a isca:** Você não precisa responder a cada acusação. Seja breve.
+
+**Mantenha sua posição:** Decida com antecedência o que você não vai aceitar.
+
+**Nomeie em voz alta:** Quando for seguro, descreva o lance: "Quando você [a tática], eu acabo me sentindo responsável."
+
+**Saia de cena:** Você pode deixar uma conversa que virou disputa. "Vou fazer uma pausa. A gente conversa depois..."
+
+**Busque um olhar de fora:** Alguém de confiança ou um terapeuta enxerga as regras.
+
+---
+
+**Em resumo:**
+
+Toda relação tem tensões, e isso sozinho não é um jogo de poder. O que importa é se os dois podem ganhar às vezes.
+
+**Dinâmica comum:** os conflitos acontecem às claras, e os problemas são resolvidos, não contabilizados.
+
+**Jogos de poder:** as regras ficam escondidas, e uma pessoa sempre sai por cima.
+
+Você pode querer um amor sem placar.
+
+No momento em que você para de jogar, o jogo começa a perder o poder.`,
   title_es: 'Juegos de poder',
-  content_es: '',
+  content_es: `# Juegos de poder
+
+Sacaste un tema que te molestaba desde hacía días. Veinte minutos después, pedías perdón.
+
+Eras tú quien se disculpaba, sin saber cómo. Ese giro rara vez es casual. Es una jugada en una partida a la que nunca aceptaste entrar.
+
+**Los juegos de poder son pugnas ocultas por el control. Cuando sabes nombrar las jugadas, puedes dejar de jugar.**
+
+---
+
+## Qué es el poder en una relación
+
+### Tres tipos de poder
+
+**Poder personal:** Llevar tu propia vida: decidir tu sí y tu no, tu tiempo.
+
+**Poder compartido:** Decidir juntos, como iguales.
+
+**Poder sobre el otro:** Controlar las decisiones de alguien sin su consentimiento.
+
+Las relaciones sanas viven de los dos primeros. Los juegos de poder apuntan al tercero, siempre con apariencia de justicia.
+
+<!-- AD -->
+
+## Diez juegos de poder frecuentes
+
+### El juego de la culpa invertida
+
+**La escena:**
+Dices: "Me dolió que cancelaras". Te responden: "Tú nunca planeas nada que me guste".
+
+**Cómo funciona:** Tu queja recibe una contraqueja, y tu preocupación se convierte en "tu culpa".
+
+**Tu defensa:** Mantén el tema: "Podemos hablar de eso después. Primero, esto".
+
+### El juego de la comparación
+
+**La escena:**
+Mencionan que alguien de su pasado era "mucho más relajado" o que la pareja de una amiga "nunca se queja".
+
+**Cómo funciona:** Empiezas a competir con un rival invisible por una aprobación que siempre se aleja.
+
+**Tu defensa:** Rechaza la competencia. No estás en una carrera con gente que ni siquiera está presente.
+
+### El juego de las reglas que cambian
+
+**La escena:**
+Cumples lo que te pidieron la semana pasada y el listón ya se movió. Lo que bastaba ahora no alcanza ni de lejos.
+
+**Cómo funciona:** El éxito nunca llega, así que sigues esforzándote y la otra persona conserva el papel de juez.
+
+**Tu defensa:** Pide expectativas claras y fijas. Si siguen cambiando, el problema no es tu esfuerzo.
+
+### El juego del silencio
+
+**La escena:**
+Después de una discusión dejan de hablarte durante días, aunque siguen amables con todos los demás.
+
+**Cómo funciona:** Silencio = castigo = control.
+
+**Tu defensa:** Di una sola vez que puedes hablar cuando la otra persona quiera. Luego sigue con tu día.
+
+### El juego del marcador
+
+**La escena:**
+Cada favor queda anotado y se cobra más tarde: "Después de todo lo que hice por ti".
+
+**Cómo funciona:** La amabilidad se vuelve una deuda que se puede cobrar cada vez que quieren obediencia.
+
+**Tu defensa:** Acepta ayuda solo cuando se da libremente. No dejes que los regalos se conviertan en facturas.
+
+### El juego de la incapacidad
+
+**La escena:**
+No saben cocinar, no pueden llamar al banco, no dan abasto. "Tú lo haces mejor", dicen. "Yo lo arruinaría todo...".
+
+**Cómo funciona:** La incompetencia fingida te pasa todo el trabajo y les deja la libertad de criticar el resultado.
+
+**Tu defensa:** Da un paso atrás y deja que las tareas esperen. Los adultos capaces suelen redescubrir sus habilidades.
+
+### El juego de la información
+
+**La escena:**
+Te enteras de los planes, del dinero o de las decisiones al final, cuando ya está todo resuelto.
+
+**Cómo funciona:** Quien tiene los datos lleva el volante, y tú solo reaccionas a lo ya decidido en lugar de elegir.
+
+**Tu defensa:** Pregunta: "¿Qué más necesito saber?" Haz de la información completa una condición para decidir juntos.
+
+### El juego de los celos
+
+**La escena:**
+Coquetean abiertamente y, cuando reaccionas, te dicen: "Qué inseguridad". O bien: "Te lo estás imaginando".
+
+**Cómo funciona:** La inquietud te tiene sujetando la relación en vez de preguntarte si la quieres.
+
+**Tu defensa:** Confía en lo que ves. Nombra la conducta con calma.
+
+### El juego de la broma
+
+**La escena:**
+Un comentario hiriente sobre tu aspecto, seguido de una risa, delante de tus amigos.
+
+**Cómo funciona:** El humor sirve de escudo. Si protestas, resulta que no aguantas bromas.
+
+**Tu defensa:** Responde con sencillez: "Los comentarios sobre [la conducta] no me hacen gracia. Por favor, para".
+
+### El juego del aislamiento
+
+**La escena:**
+Cada amistad es una mala influencia, cada visita a tu familia acaba en pelea.
+
+**Cómo funciona:** Cuantas menos voces de fuera escuchas, más fuerte suena la suya.
+
+**Tu defensa:** Sigue viendo a quienes te conocen de verdad.
+
+## Cómo reconocer un juego de poder
+
+### Lo que sientes
+
+Señales en ti:
+- Ensayas peticiones sencillas
+- Sales de las charlas sin entender nada
+- Pides perdón más que antes
+- Te quedas sin energía tras los encuentros
+- Escondes pequeñas decisiones
+
+A menudo el cuerpo lo nota antes que la mente.
+
+### Lo que hace la otra persona
+
+En la otra persona:
+- Cada disculpa llega con un contraataque
+- Tus límites se vuelven un desafío
+- La amabilidad viene con condiciones
+- Las reglas cambian en cuanto las cumples
+- Tu independencia recibe frialdad
+
+## Cómo responder
+
+**Nómbralo para ti:** Un patrón con nombre pierde fuerza.
+
+**No muerdas el anzuelo:** No tienes que responder a cada acusación. Sé breve.
+
+**Mantén tu postura:** Decide de antemano lo que no vas a aceptar.
+
+**Nómbralo en voz alta:** Cuando sea seguro, describe la jugada: "Cuando tú [la táctica], termino sintiéndome responsable".
+
+**Sal de la partida:** Puedes dejar una conversación que se volvió competencia. "Voy a tomarme un descanso. Hablamos luego..."
+
+**Busca una mirada externa:** Alguien de confianza ve las reglas.
+
+---
+
+**En resumen:**
+
+Toda relación tiene tensiones, y eso por sí solo no es un juego de poder. Lo que importa es si ambos pueden ganar.
+
+**Dinámica sana:** Los conflictos ocurren a la vista y los problemas se resuelven.
+
+**Juegos de poder:** Las reglas quedan ocultas, y una persona siempre sale ganando.
+
+Tienes derecho a querer un amor sin marcador.
+
+En cuanto dejas de jugar, el juego empieza a perder su poder.`,
   title_de: 'Machtspiele',
-  content_de: '',
+  content_de: `# Machtspiele
+
+Du sprichst an, was dich seit Tagen quält. Zwanzig Minuten später entschuldigst du dich.
+
+Wie es dazu kam, weißt du nicht. Diese Wendung ist selten Zufall. Sie ist ein Zug in einem Wettkampf, dem du nie zugestimmt hast.
+
+**Machtspiele sind verdeckte Kämpfe um Kontrolle. Sobald du die Züge benennen kannst, kannst du aufhören mitzuspielen.**
+
+---
+
+## Was Macht in einer Beziehung bedeutet
+
+### Drei Arten von Macht
+
+**Persönliche Macht:** Dein eigenes Leben führen: dein Ja und dein Nein, deine Zeit.
+
+**Geteilte Macht:** Gemeinsam und auf Augenhöhe entscheiden.
+
+**Macht über andere:** Die Entscheidungen eines anderen Menschen ohne dessen Zustimmung lenken.
+
+Gesunde Beziehungen leben von den ersten beiden. Machtspiele zielen auf die dritte und wahren dabei den Anschein von Fairness.
+
+<!-- AD -->
+
+## Zehn verbreitete Machtspiele
+
+### Das Spiel der umgedrehten Schuld
+
+**Die Szene:**
+Du sagst: „Es hat mich verletzt, dass du abgesagt hast.“ Die Antwort: „Du planst ja nie etwas, das mir gefällt.“
+
+**So funktioniert es:** Deine Beschwerde trifft auf eine Gegenbeschwerde, und aus deinem Anliegen wird „deine Schuld“.
+
+**Deine Verteidigung:** Bleib beim Thema: „Darüber können wir danach reden. Zuerst das hier.“
+
+### Das Vergleichsspiel
+
+**Die Szene:**
+Es heißt, jemand aus der Vergangenheit sei „viel entspannter“ gewesen oder der Partner einer Freundin „beschwert sich nie“.
+
+**So funktioniert es:** Du konkurrierst mit einem unsichtbaren Rivalen um Anerkennung, die immer weiter wegrückt.
+
+**Deine Verteidigung:** Lehne den Wettbewerb ab. Du läufst kein Rennen gegen Menschen, die gar nicht im Raum sind.
+
+### Das Spiel der wandernden Torpfosten
+
+**Die Szene:**
+Du erfüllst die Bitte von letzter Woche, und schon gilt ein neuer Maßstab. Was genügte, reicht nicht mehr.
+
+**So funktioniert es:** Erfolg ist nie erreichbar, also strengst du dich weiter an, und die andere Person behält die Richterrolle.
+
+**Deine Verteidigung:** Bitte um klare, feste Erwartungen. Wenn sie sich ständig verschieben, liegt das Problem nicht an deiner Mühe.
+
+### Das Schweigespiel
+
+**Die Szene:**
+Nach einem Streit spricht die andere Person tagelang nicht mit dir, bleibt aber zu allen anderen freundlich.
+
+**So funktioniert es:** Das Schweigen wird zur Strafe, und die Strafe wird zur Kontrolle.
+
+**Deine Verteidigung:** Sag einmal, dass du zum Reden bereit bist. Dann mach mit deinem Tag weiter.
+
+### Das Punktestandspiel
+
+**Die Szene:**
+Jeder Gefallen wird notiert und später eingefordert: „Nach allem, was ich für dich getan habe.“
+
+**So funktioniert es:** Freundlichkeit wird zur Schuld, die eingetrieben wird, sobald Gehorsam gewünscht ist.
+
+**Deine Verteidigung:** Nimm Hilfe nur an, wenn sie freiwillig kommt. Lass Geschenke nicht zu Rechnungen werden.
+
+### Das Spiel der Hilflosigkeit
+
+**Die Szene:**
+Kochen, die Bank anrufen, den Alltag bewältigen: angeblich unmöglich. „Du kannst das besser“, heißt es. „Ich würde es nur vermasseln …“
+
+**So funktioniert es:** Gespielte Unfähigkeit schiebt dir die Arbeit zu und lässt dem Gegenüber die Freiheit zu kritisieren.
+
+**Deine Verteidigung:** Tritt einen Schritt zurück und lass Aufgaben liegen. Erwachsene finden ihre Fähigkeiten dann meist wieder.
+
+### Das Informationsspiel
+
+**Die Szene:**
+Von Plänen, Geld oder Entscheidungen erfährst du zuletzt, wenn alles feststeht.
+
+**So funktioniert es:** Wer die Fakten hat, hält das Steuer, und du reagierst nur noch, statt zu wählen.
+
+**Deine Verteidigung:** Frag direkt: „Was muss ich sonst noch wissen?“ Mach vollständige Information zur Bedingung gemeinsamer Entscheidungen.
+
+### Das Eifersuchtsspiel
+
+**Die Szene:**
+Es wird offen geflirtet, und wenn du reagierst, heißt es: „Wie unsicher du bist.“ Oder: „Das bildest du dir ein.“
+
+**So funktioniert es:** Die Unruhe hält dich damit beschäftigt, die Beziehung festzuhalten, statt zu fragen, ob du sie noch willst.
+
+**Deine Verteidigung:** Vertrau dem, was du siehst. Benenne das Verhalten ruhig, ohne um Bestätigung zu betteln.
+
+### Das Nur-ein-Witz-Spiel
+
+**Die Szene:**
+Eine spitze Bemerkung über dein Aussehen, danach ein Lachen, vor Freunden.
+
+**So funktioniert es:** Humor dient als Deckung. Wer sich wehrt, versteht angeblich keinen Spaß.
+
+**Deine Verteidigung:** Antworte schlicht: „Bemerkungen über [das Verhalten] finde ich nicht witzig. Bitte hör damit auf.“
+
+### Das Isolationsspiel
+
+**Die Szene:**
+Jede Freundschaft ist ein schlechter Einfluss, jeder Familienbesuch endet im Streit.
+
+**So funktioniert es:** Je weniger Stimmen von außen, desto lauter die eine.
+
+**Deine Verteidigung:** Triff weiter die Menschen, die dich wirklich kennen.
+
+## Ein Machtspiel erkennen
+
+### Was du fühlst
+
+Signale bei dir:
+- du probst einfache Bitten vorher ein
+- du gehst verwirrt aus Gesprächen
+- du entschuldigst dich öfter als früher
+- Treffen lassen dich erschöpft zurück
+- du verheimlichst kleine Entscheidungen
+
+Oft merkt der Körper es früher als der Kopf.
+
+### Was die andere Person tut
+
+Muster beim Gegenüber:
+- jedes Eingeständnis kommt mit einem Gegenangriff
+- deine Grenzen werden zur Herausforderung
+- Freundlichkeit hat Bedingungen
+- die Regeln ändern sich, sobald du sie befolgst
+- Selbstständigkeit wird mit Kälte beantwortet
+
+## Wie du reagieren kannst
+
+**Benenne es für dich:** Ein Muster mit Namen verliert an Kraft.
+
+**Beiß nicht an:** Du musst nicht auf jeden Vorwurf antworten. Fass dich kurz.
+
+**Bleib bei deiner Linie:** Leg vorher fest, was du nicht hinnimmst.
+
+**Benenne es laut:** Wenn es sicher ist, beschreib den Zug: „Wenn du [die Taktik], fühle ich mich am Ende verantwortlich.“
+
+**Steig aus:** Du darfst ein Gespräch verlassen, das zum Wettkampf geworden ist. „Ich mache eine Pause. Wir reden später weiter …“
+
+**Hol dir einen Blick von außen:** Eine Vertrauensperson sieht die Regeln klarer.
+
+---
+
+**Unterm Strich:**
+
+Jede Beziehung kennt Spannungen, und das allein ist noch kein Machtspiel. Entscheidend ist, ob beide manchmal gewinnen dürfen.
+
+**Gewöhnliche Dynamik:** offene Konflikte, und Probleme werden gelöst statt verrechnet.
+
+**Machtspiele:** verdeckte Regeln, und eine Person bleibt immer oben.
+
+Du darfst dir eine Liebe ohne Punktestand wünschen.
+
+In dem Moment, in dem du aufhörst mitzuspielen, verliert das Spiel seine Macht.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',
