@@ -6,8 +6,8 @@ export interface QdsMeasurable {
   measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
 }
 
-/** A scroller the reveal can measure and move. */
-export interface QdsRevealScroller extends QdsMeasurable {
+/** A scroller the reveal moves; it is measured through measureInWindow when it has one. */
+export interface QdsRevealScroller {
   scrollTo: (options: { y: number; animated: boolean }) => void;
 }
 
@@ -77,14 +77,15 @@ export function revealFocusedInput(scroller: QdsRevealScroller | null | undefine
   if (!focused) return;
   const chosen = target.input === focused && isMeasurable(target.box) ? target.box : focused;
   if (!isMeasurable(chosen) || !scroller || !isMeasurable(scroller)) return;
+  const measurableScroller: QdsMeasurable & QdsRevealScroller = scroller;
   measureOptional(coverRef?.current, (cover) => {
     let limit = cover ? cover.y : Number.POSITIVE_INFINITY;
     measureOptional(keyboardHeight > 0 ? rootRef?.current : null, (root) => {
       if (root) limit = Math.min(limit, root.y + root.height - keyboardHeight);
-      scroller.measureInWindow((_sx, sy, _sw, sh) => {
+      measurableScroller.measureInWindow((_sx, sy, _sw, sh) => {
         chosen.measureInWindow((_tx, ty, _tw, th) => {
           const next = revealOffset(offset, { y: sy, height: sh }, { y: ty, height: th }, limit, margin);
-          if (next !== undefined) scroller.scrollTo({ y: next, animated: true });
+          if (next !== undefined) measurableScroller.scrollTo({ y: next, animated: true });
         });
       });
     });
