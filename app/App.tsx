@@ -2,7 +2,8 @@ import '../i18n/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,10 +12,12 @@ import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
 import { navigationDirection, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
+import { errorReason, log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
 import { clearStorageInDev, storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
-import { QdsRoot } from '../src/qds';
+import { QdsRoot, trackingForLocale } from '../src/qds';
+import { APP_FONT_FILES } from './fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
 import { AdsInitializer } from './root/AdsInitializer';
@@ -25,6 +28,7 @@ import { ExitAppHandler } from './root/ExitAppHandler';
 import { NotificationOpenTracker } from './root/NotificationOpenTracker';
 import { theme, themeForLanguage } from './theme';
 import { ThemeRecoveryBoundary } from './ThemeRecoveryBoundary';
+import { useQdsStrings } from './useQdsStrings';
 
 /** The only colour scheme the app uses. */
 export const APP_SCHEME = 'dark';
@@ -64,6 +68,14 @@ export function App(): ReactNode {
   const language = useSettingsStore((s) => s.language);
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const qdsTheme = useMemo(() => themeForLanguage(language), [language]);
+  const qdsStrings = useQdsStrings(language);
+  const [fontsLoaded, fontError] = useFonts(APP_FONT_FILES);
+  // Screens wait for the faces; a font that fails to load falls back to the system face.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) log.warn('fonts: load failed', { reason: errorReason(fontError) });
+  }, [fontError]);
 
   if (reloading) return <View style={styles.blank} testID="reload-blank" />;
 
@@ -74,7 +86,7 @@ export function App(): ReactNode {
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
               <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-              <QdsRoot theme={qdsTheme} scheme={APP_SCHEME}>
+              <QdsRoot theme={qdsTheme} scheme={APP_SCHEME} strings={qdsStrings} tracking={trackingForLocale(language)}>
                 <AppStartupHandler>
                   <AppOpenAdHandler>
                     <AppInitializer>
@@ -85,7 +97,7 @@ export function App(): ReactNode {
                             theme={navigationTheme}
                             direction={navigationDirection(language)}
                           >
-                            <RootNavigator />
+                            {fontsSettled ? <RootNavigator /> : null}
                             <LightPopupHost />
                           </NavigationContainer>
                         </ThemeRecoveryBoundary>
