@@ -133,4 +133,18 @@ describe('TextReveal', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hi there')).toBeTruthy();
   });
+
+  test('while animating, pieces that begin inside a highlighted prefix take the highlight colour', () => {
+    const accent = createQdsTheme().colors.light.accent;
+    render(
+      <QdsTestRoot>
+        <TextReveal text="trusty bus" unit="char" highlight={['tru']} />
+      </QdsTestRoot>,
+    );
+    const piece = (letter: string) => screen.getAllByText(letter, { includeHiddenElements: true })[0];
+    expect(piece('t')).toHaveStyle({ color: accent });
+    expect(piece('u')).toHaveStyle({ color: accent });
+    expect(piece('s')).not.toHaveStyle({ color: accent });
+    expect(piece('b')).not.toHaveStyle({ color: accent });
+  });
 });
