@@ -6,24 +6,24 @@ export const officePolitics = {
   title_en: 'Office Politics',
   content_ko: `# 사내 정치
 
-월요일 아침, 당신은 아이디어를 냈다.
+월요일 아침에 당신은 제안을 냈다.
 
 목요일 회의에서 동료가 그것을 자기 것처럼 발표한다.
 
-반박하고 싶지만 망설여진다. 쪼잔해 보일까? 누가 믿어 줄까?
+반박하고 싶지만 망설인다. 쪼잔해 보일까? 누가 믿을까?
 
-**사내 정치는 누구나 하는 게임이다. 빠질 수는 없다 — 하지만 더럽게 하지 않을 수는 있다.**
+**사내 정치는 모두의 게임이다. 빠질 수 없다 — 하지만 더럽게 할 필요는 없다.**
 
 ---
 
-## 평범한 정치와 조종의 차이
+## 정치와 조종의 차이
 
 ### 공정한 방식
 
 - 여러 팀과 관계 쌓기
-- 자기 성과 드러내기
+- 성과 드러내기
 - 공개적으로 협상하기
-- 공통 목표로 협력하기
+- 함께 협력하기
 
 ### 불공정한 방식
 
@@ -31,75 +31,75 @@ export const officePolitics = {
 - 소문 퍼뜨리기
 - 정보 숨기기
 - 자리에 없는 사람 탓하기
-- 위에는 아첨, 옆은 흠집 내기
+- 위엔 아첨, 옆엔 흠집
 
-핵심은 나를 세우느냐, 남을 무너뜨리느냐다.
+핵심은 나를 세우느냐, 남을 무너뜨리느냐.
 
 <!-- AD -->
 
-## 직장에서 만나는 다섯 유형
+## 다섯 유형
 
 ### 아이디어 도둑
 
 **수법:**
-- 당신의 제안을 새것처럼 말한다
+- 당신 제안을 새것처럼 말한다
 - 일할 땐 "우리", 칭찬받을 땐 "나"
 - 당신 이름을 빼고 보고한다
 
 **방어:**
-- 회의 전에 아이디어를 글로 공유하기
+- 회의 전 글로 공유하기
 - 내 기여를 차분히 밝히기
-- 팀장을 참조에 넣기(위협이 아닌 기록으로)
+- 팀장 참조(위협 아닌 기록으로)
 
 ### 조용한 방해꾼
 
 **수법:**
-- 앞에서는 동의하고 뒤에서 미룬다
-- 당신의 실수를 남에게 알린다
+- 앞에선 동의, 뒤에선 지연
+- 당신 실수를 퍼뜨린다
 - 일을 망치는 "도움"을 준다
-- 중요한 메일에서 당신을 뺀다
+- 메일에서 당신을 뺀다
 
 **방어:**
-- 합의 내용을 글로 확인하기
-- 날짜와 요청, 답변 기록하기
-- 핵심 인물과 직접 소통하기
+- 합의는 글로 확인
+- 날짜와 요청 기록
+- 핵심 인물과 직접 소통
 
 ### 소문 장사꾼
 
 **수법:**
 - "우리끼리 얘긴데"로 시작해 "내가 말한 건 비밀"로 끝낸다
-- 사생활 정보를 모아 거래한다
+- 사생활을 모아 거래한다
 - 반쪽 진실을 퍼뜨린다
 
 **방어:**
-- 개인적인 일은 말하지 않기
-- 들은 이야기를 옮기지 않기
+- 사생활 지키기
+- 말 옮기지 않기
 - 편들기 요구엔 사실만(또는 침묵으로)
 
 ### 권력을 남용하는 상사
 
 **수법:**
-- 규정에 어긋나는 지시를 내린다
-- 자기 결정의 책임을 남에게 돌린다
-- 충성엔 보상, 의심엔 벌을 준다
-- 사람들 앞에서 당신을 비난한다
+- 규정에 어긋난 지시
+- 자기 결정을 남 탓으로
+- 충성엔 보상, 의심엔 벌
+- 공개적으로 비난한다
 
 **방어:**
 - 중요한 지시는 글로 받기
 - 날짜별로 사건 기록하기
-- 철저히 업무적으로 대하기
+- 철저히 업무적으로
 - 동료 중에 우군 만들기
-- 회사의 신고 절차 알아 두기
+- 신고 절차 알아 두기
 
 ### 두 얼굴의 기회주의자
 
 **수법:**
-- 둘이선 편들고 공개적으론 외면한다
+- 둘이선 편, 공개적으론 외면
 - 힘의 균형이 바뀌면 편을 바꾼다
-- 모두에게 듣고 싶은 말만 한다
+- 듣고 싶은 말만 한다
 
 **방어:**
-- 약속이 아닌 행동으로 판단하기
+- 말보다 행동으로 판단
 - 퍼져도 괜찮은 것만 말하기
 - 약속은 기록으로 남기기
 
@@ -107,9 +107,9 @@ export const officePolitics = {
 
 ### 부인
 
-동의해 놓고 나중에 부인한다. "난 그런 말 한 적 없어." "네가 잘못 들었겠지." "내 기억은 달라." 당신은 자신을 의심하기 시작한다.
+동의해 놓고 부인한다. "난 그런 말 한 적 없어." "네가 잘못 들었겠지." "내 기억은 달라." 당신은 자신을 의심한다.
 
-**대응:** 중요한 대화 뒤에는 짧은 요약을 글로 보낸다.
+**대응:** 대화 뒤 요약을 글로 보낸다.
 
 ### 배제
 
@@ -121,7 +121,7 @@ export const officePolitics = {
 
 요청받은 대로 해냈는데 기대가 나중에 바뀐다.
 
-**대응:** 시작 전에 목표를 글로 합의하고 변경 사항도 확인한다.
+**대응:** 목표를 글로 합의하고 변경도 확인한다.
 
 ### 희생양 만들기
 
@@ -134,7 +134,7 @@ export const officePolitics = {
 ### 성과를 보이게 하라
 
 - 짧은 진행 보고 보내기
-- 자기 결과는 직접 발표하기
+- 결과는 직접 발표하기
 - 성과 목록 만들어 두기
 
 ### 진짜 우군을 만들라
@@ -146,7 +146,7 @@ export const officePolitics = {
 
 ### 프로답게 행동하라
 
-- 성격이 아닌 행동을 비판하기
+- 행동만 비판하기
 - 험담에 끼지 않기
 - 메일에 감정 싣지 않기
 - 화난 답장은 미루기
@@ -163,9 +163,9 @@ export const officePolitics = {
 ### 알아 둘 점
 
 - 인사팀은 회사를 먼저 보호한다
-- 인상이 아닌 사실을 가져가기
+- 사실을 가져가기
 - 모든 자료의 사본 남기기
-- 다음 절차를 물어보기
+- 다음 절차 묻기
 
 ## 떠날 때
 
@@ -173,7 +173,7 @@ export const officePolitics = {
 
 - 건강이 나빠지는데 변화가 없다
 - 경영진이 문제를 감싼다
-- 성장이 멈췄다
+- 성장이 멈춤
 - 출근이 두렵다
 
 ### 상처 없이 떠나는 법
@@ -182,7 +182,7 @@ export const officePolitics = {
 - 사직은 짧고 중립적으로
 - 인수인계는 제대로
 - 관계를 끊고 나가지 않기
-- 믿는 동료와 연락하기
+- 믿는 동료와 연락
 
 ## 중심을 지키기
 
@@ -405,11 +405,11 @@ Play it with clean hands.`,
   title_pt: 'Política no trabalho',
   content_pt: `# Política no Trabalho
 
-Na segunda de manhã, você apresentou uma ideia.
+Na segunda de manhã, você compartilhou uma ideia.
 
-Na quinta, um colega apresenta a mesma ideia na reunião como se fosse dele. Seu gestor o elogia.
+Na quinta, um colega a apresenta na reunião como se fosse dele.
 
-Você quer protestar, mas hesita. Vai parecer mesquinho? Alguém vai acreditar em você?
+Você quer protestar, mas hesita. Vai parecer mesquinho? Alguém vai acreditar?
 
 **A política no trabalho é um jogo que todos jogam. Você não pode ficar de fora, mas pode se recusar a jogar sujo.**
 
@@ -420,8 +420,8 @@ Você quer protestar, mas hesita. Vai parecer mesquinho? Alguém vai acreditar e
 ### Jogo limpo
 
 - Criar relações entre equipes
-- Tornar seu trabalho visível
-- Negociar abertamente
+- Tornar o seu trabalho visível
+- Negociar com abertura
 - Formar alianças justas
 
 ### Jogo sujo
@@ -430,7 +430,7 @@ Você quer protestar, mas hesita. Vai parecer mesquinho? Alguém vai acreditar e
 - Espalhar boatos sobre rivais
 - Esconder informações
 - Culpar quem não está presente
-- Bajular para cima e minar para os lados
+- Bajular os chefes e minar os colegas
 
 A linha passa entre crescer por mérito próprio e derrubar os outros.
 
@@ -512,13 +512,13 @@ Alguém concorda e depois nega. "Eu nunca disse isso." "Você entendeu errado." 
 
 ### Exclusão
 
-As reuniões acontecem sem você e as informações chegam tarde. Esse é justamente o objetivo.
+As reuniões acontecem sem você e as informações chegam tarde. Sem acesso, você não consegue fazer bem o seu trabalho, e esse é justamente o objetivo.
 
-**Sua resposta:** peça para ser incluído e explique por que isso importa.
+**Sua resposta:** peça para ser incluído e explique por que isso importa para o resultado.
 
 ### Metas que mudam
 
-Você entrega o que foi pedido, e depois as expectativas mudam.
+Você entrega o que foi pedido, e depois as expectativas mudam. O trabalho passa a ser julgado por um padrão que ninguém mencionou.
 
 **Sua resposta:** combine as metas por escrito antes de começar e confirme cada mudança.
 
@@ -563,7 +563,7 @@ Quando um grupo fracassa, a culpa cai sobre quem tem menos poder. Quem realmente
 
 - O RH protege primeiro a empresa
 - Leve fatos, não impressões
-- Guarde cópias de tudo
+- Guarde cópia de tudo
 - Pergunte quais são os próximos passos
 
 ## Quando é hora de sair
@@ -581,15 +581,15 @@ Quando um grupo fracassa, a culpa cai sobre quem tem menos poder. Quem realmente
 - Faça um pedido de demissão curto e neutro
 - Entregue seu trabalho de forma organizada
 - Não queime pontes na saída
-- Mantenha contato com quem você confia
+- Mantenha contato com quem merece sua confiança
 
 ## Manter o equilíbrio
 
-**Conheça seus valores:** decida antes quais limites você não vai ultrapassar.
+**Conheça seus valores:** decida antes quais limites você não vai ultrapassar. Um limite definido com calma é mais fácil de manter.
 
 **Separe trabalho de valor pessoal:** as táticas dos outros não dizem nada sobre o seu valor.
 
-**Cuide de si:** sono, exercício e amigos mantêm você firme.
+**Cuide de si:** sono, exercício e amigos fora do trabalho mantêm você firme.
 
 ---
 
@@ -605,17 +605,17 @@ Jogue com as mãos limpas.`,
   title_es: 'Política de oficina',
   content_es: `# Política de oficina
 
-El lunes por la mañana compartiste una idea.
+El lunes temprano compartiste una idea.
 
-El jueves, en la reunión, un compañero la presenta como si fuera suya. Tu jefa lo felicita.
+El jueves, un compañero la presenta en la reunión como suya.
 
 Quieres protestar, pero dudas. ¿Parecerá mezquino? ¿Alguien te va a creer?
 
-**La política de oficina es un juego en el que todos participan. No puedes quedarte fuera, pero sí puedes negarte a jugar sucio.**
+**La política de oficina es un juego que todos juegan. No puedes quedarte fuera, pero sí puedes negarte a jugar sucio.**
 
 ---
 
-## Política normal frente a manipulación
+## Política normal o manipulación
 
 ### Juego limpio
 
@@ -627,10 +627,10 @@ Quieres protestar, pero dudas. ¿Parecerá mezquino? ¿Alguien te va a creer?
 ### Juego sucio
 
 - Atribuirse el trabajo ajeno
-- Difundir rumores sobre rivales
+- Difundir rumores sobre los rivales
 - Ocultar información
 - Culpar a quien no está presente
-- Adular hacia arriba y minar hacia los lados
+- Adular a los jefes y minar a los colegas
 
 La frontera está entre crecer por mérito propio y hundir a los demás.
 
@@ -712,13 +712,13 @@ Alguien acepta algo y después lo niega. "Yo nunca dije eso." "Lo has entendido 
 
 ### Exclusión
 
-Las reuniones se celebran sin ti y la información te llega tarde. Ese es precisamente el objetivo.
+Las reuniones se celebran sin ti y la información te llega tarde. Sin acceso no puedes hacer bien tu trabajo, y ese es precisamente el objetivo.
 
-**Tu respuesta:** pide que te incluyan y explica por qué es importante.
+**Tu respuesta:** pide que te incluyan y explica por qué es importante para el resultado.
 
 ### Metas que se mueven
 
-Entregas lo que se te pidió, y después cambian las expectativas.
+Entregas lo que se te pidió, y después cambian las expectativas. Tu trabajo se juzga con un criterio que nadie mencionó.
 
 **Tu respuesta:** acuerda los objetivos por escrito antes de empezar y confirma cada cambio.
 
@@ -763,7 +763,7 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 
 - Recursos Humanos protege primero a la empresa
 - Lleva hechos, no impresiones
-- Guarda copia de todo
+- Guarda copias de todo
 - Pregunta cuáles son los siguientes pasos
 
 ## Cuándo es hora de irse
@@ -785,11 +785,11 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 
 ## Mantener el equilibrio
 
-**Conoce tus valores:** decide de antemano qué límites no vas a cruzar.
+**Conoce tus valores:** decide de antemano qué límites no vas a cruzar. Un límite fijado con calma aguanta más.
 
 **Separa el trabajo de tu valía:** las tácticas de otros no dicen nada de lo que vales.
 
-**Cuídate:** el sueño, el ejercicio y los amigos te mantienen firme.
+**Cuídate:** el sueño, el ejercicio y los amigos fuera del trabajo te mantienen firme.
 
 ---
 
@@ -805,9 +805,9 @@ Juega con las manos limpias.`,
   title_de: 'Büropolitik',
   content_de: `# Büropolitik
 
-Am Montagmorgen hast du eine Idee vorgestellt.
+Am Montagmorgen hast du eine Idee vorgeschlagen.
 
-Am Donnerstag präsentiert ein Kollege sie im Meeting als seine eigene. Deine Chefin lobt ihn dafür.
+Am Donnerstag stellt ein Kollege sie im Meeting als seine eigene vor.
 
 Du willst widersprechen, aber du zögerst. Wirkt das kleinlich? Glaubt dir überhaupt jemand?
 
@@ -819,7 +819,7 @@ Du willst widersprechen, aber du zögerst. Wirkt das kleinlich? Glaubt dir über
 
 ### Faires Spiel
 
-- Beziehungen über Teams hinweg aufbauen
+- Beziehungen aufbauen
 - Die eigene Arbeit sichtbar machen
 - Offen verhandeln
 - Faire Bündnisse schließen
@@ -830,9 +830,9 @@ Du willst widersprechen, aber du zögerst. Wirkt das kleinlich? Glaubt dir über
 - Gerüchte über Rivalen streuen
 - Informationen zurückhalten
 - Abwesenden die Schuld geben
-- Nach oben schmeicheln, zur Seite sabotieren
+- Oben schmeicheln, daneben sabotieren
 
-Die Grenze verläuft zwischen eigenem Vorankommen und dem Absägen anderer.
+Die Grenze liegt zwischen Vorankommen und dem Absägen anderer.
 
 <!-- AD -->
 
@@ -914,7 +914,7 @@ Jemand stimmt etwas zu und streitet es später ab. „Das habe ich nie gesagt.�
 
 Meetings finden ohne dich statt, Informationen kommen zu spät. Genau das ist der Zweck.
 
-**Deine Antwort:** Bitte darum, einbezogen zu werden, und erkläre, warum es wichtig ist.
+**Deine Antwort:** Bitte darum, einbezogen zu werden, und erkläre, warum es für das Ergebnis wichtig ist.
 
 ### Verschobene Ziele
 
@@ -938,7 +938,7 @@ Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. D
 
 ### Bau echte Bündnisse auf
 
-- Hilf anderen, ohne aufzurechnen
+- Hilf anderen, ohne nachzurechnen
 - Lerne Menschen außerhalb deines Teams kennen
 - Halte dein Wort auch im Kleinen
 - Erkenne die Leistung anderer großzügig an
@@ -964,7 +964,7 @@ Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. D
 - Die Personalabteilung schützt zuerst das Unternehmen
 - Bring Fakten mit, keine Eindrücke
 - Behalte Kopien von allem
-- Frag nach den nächsten Schritten
+- Frag nach dem nächsten Schritt
 
 ## Wenn es Zeit ist zu gehen
 
@@ -979,7 +979,7 @@ Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. D
 
 - Such dir nach Möglichkeit erst eine neue Stelle
 - Kündige kurz und sachlich
-- Übergib deine Arbeit ordentlich
+- Übergib die Arbeit ordentlich
 - Brich beim Abschied keine Brücken ab
 - Bleib mit vertrauten Kollegen in Kontakt
 
@@ -989,7 +989,7 @@ Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. D
 
 **Trenne Arbeit und Selbstwert:** Die Taktiken anderer sagen nichts über deinen Wert.
 
-**Sorge für dich:** Schlaf, Bewegung und Freunde geben dir Halt.
+**Sorge für dich:** Schlaf, Bewegung und Freunde außerhalb der Arbeit geben dir Halt.
 
 ---
 
