@@ -6,13 +6,13 @@ export const toxicLeadership = {
   title_en: 'Toxic Leadership',
   content_ko: `# 독성 리더십
 
-임원들 앞에서 상사는 다정하고 칭찬이 넘친다.
+임원들 앞에서, 당신의 상사는 늘 다정하고 칭찬이 넘친다.
 
-문이 닫히면 그는 소리치고, 당신의 일을 비웃는다.
+문이 닫히면 그는 소리치고 비웃는다.
 
 궁금하다: 나만 느끼는 걸까, 다들 보고 있을까?
 
-**나쁜 상사는 직장 생활 전체를 흔든다. 패턴을 알면 통제력이 생긴다.**
+**나쁜 상사는 직장 생활을 흔든다. 패턴을 알면 통제력이 생긴다.**
 
 ---
 
@@ -22,7 +22,7 @@ export const toxicLeadership = {
 
 **행동:**
 - 끝없이 찬사를 원한다
-- 모든 성공을 자기 공으로 돌린다
+- 성공은 모두 자기 공
 - 비판을 배신으로 여긴다
 - 아첨꾼을 곁에 둔다
 - 솔직한 의견을 벌한다
@@ -37,7 +37,7 @@ export const toxicLeadership = {
 - 두려움과 위협으로 다스린다
 - 사람들 앞에서 망신을 준다
 - 예고 없이 폭발한다
-- 표적을 정해 집요하게 괴롭힌다
+- 표적을 정해 괴롭힌다
 
 **영향:** 불안이 퍼지고 좋은 사람들이 떠난다.
 
@@ -49,15 +49,15 @@ export const toxicLeadership = {
 - 고자질을 보상한다
 - 모두를 불안하게 만든다
 
-**영향:** 신뢰가 무너지고 팀은 팀이 아니게 된다.
+**영향:** 신뢰가 무너진다.
 
 ### 마이크로매니저
 
 **행동:**
-- 작은 것까지 모두 확인한다
+- 사소한 것까지 확인한다
 - 진짜 결정은 맡기지 않는다
 - 끝난 일을 다시 고친다
-- 끊임없이 보고를 요구한다
+- 끝없이 보고를 요구한다
 
 **영향:** 주도성을 잃고 일은 느려진다.
 
@@ -68,55 +68,55 @@ export const toxicLeadership = {
 - 어려운 결정을 피한다
 - 문제가 생기면 사라진다
 
-**영향:** 팀은 표류하고 공백의 책임은 당신이 진다.
+**영향:** 팀은 표류하고 책임은 당신이 진다.
 
 ### 두 얼굴형
 
 **행동:**
-- 윗사람과 고객에게는 친절하다
-- 자기 팀원에게는 가혹하다
-- 팀의 성과를 자기 것으로 내세운다
+- 윗사람에게는 친절하다
+- 팀원에게는 가혹하다
+- 팀의 성과를 가로챈다
 
 **영향:** 윗선은 불만을 믿지 않는다.
 
-## 그들은 어떻게 올라가고 버티는가
+## 그들은 어떻게 버티는가
 
-### 조직이 그들을 고르는 이유
+### 조직이 고르는 이유
 
 - **자신감:** 확신이 능력으로 보인다
 - **실적:** 단기 숫자가 장기 손상을 가린다
 - **매력:** 면접과 발표에 강하다
-- **냉혹함:** 가혹한 결정이 강함으로 보인다
+- **냉혹함:** 가혹함이 강함으로 보인다
 
 ### 자리를 지키게 하는 것
 
 - 윗선은 좋은 면만 본다
-- 불만은 성격 차이로 취급된다
+- 불만은 성격 차이로 여겨진다
 - 퇴사는 떠난 사람 탓이 된다
-- 교체는 위험해 보인다(특히 돈을 벌어 올 때)
+- 교체는 위험해 보인다(특히 돈을 벌 때)
 
 ## 독성 상사 밑에서 일할 때
 
 ### 내 위치 점검하기
 
-- 지금 이 일은 내게 얼마나 중요한가?
+- 이 일은 내게 얼마나 중요한가?
 - 필요하면 그만둘 여유가 있는가?
 - 조직 안에 우군이 있는가?
 - 나만 겨냥하는가, 모두인가?
 
 ### 마음 지키기
 
-- 내 가치의 문제가 아님을 기억하기
+- 내 가치의 문제가 아니다
 - 회사 밖 사람과 이야기하기
 - 갈등을 곱씹지 않기
 - 건강 신호 살피기
 
 ### 모두 기록하기
 
-- 날짜, 시간, 한 말을 적기
-- 메일과 메시지 사본 보관하기
+- 날짜와 한 말 적기
+- 메일 사본 보관하기
 - 누가 있었는지 기록하기
-- 기록은 회사 시스템 밖에 두기
+- 기록은 회사 밖에 두기
 
 ### 전략적으로 소통하기
 
@@ -127,16 +127,16 @@ export const toxicLeadership = {
 
 ### 지지 기반 만들기
 
-- 믿는 동료와 가까이 지내기
+- 믿는 동료와 가까이
 - 팀 밖 멘토 찾기
 - 예전 상사와 연락하기
-- 스트레스가 쌓이면 상담받기
+- 필요하면 상담받기
 - 친구와 가족에게 기대기
 
 ### 떠날 준비하기
 
 - 조용히 이력서 정리하기
-- 가능하면 돈 모아 두기
+- 돈 모아 두기
 - 업계 인맥 다시 쌓기
 - 떠날 기준 정해 두기
 
@@ -151,18 +151,18 @@ export const toxicLeadership = {
 ### 상사의 상사에게 가기
 
 - 면담 요청하기
-- 업무에 미친 영향에 집중하기
+- 업무 영향에 집중하기
 - 사실만 차분하게
 
 ### 외부 도움
 
-- 노동 전문 변호사와 상담하기
+- 노동 변호사와 상담하기
 - 노조가 있다면 연락하기
-- 현지 법상의 권리 알아보기
+- 법적 권리 알아보기
 
 ### 먼저 따져 볼 질문
 
-- 내가 정말 원하는 결과는 무엇인가?
+- 원하는 결과는 무엇인가?
 - 어떤 증거를 보여 줄 수 있는가?
 - 그 행동을 본 사람이 또 있는가?
 - 치를 대가를 감당할 수 있는가?
@@ -173,12 +173,12 @@ export const toxicLeadership = {
 - 아래로부터의 피드백 부재
 - 무조건 관리자 편인 인사팀
 - 강함을 찬양하는 문화
-- 높은 압박과 끝없는 긴급함
+- 높은 압박과 긴급함
 - 과거 사례에 대한 침묵
 
 ## 그만둔 뒤
 
-**쉬기:** 가능하면 다음 일 전에 시간을 가진다.
+**쉬기:** 다음 일 전에 쉰다.
 
 **돌아보기:** 자책 없이 되짚는다.
 
@@ -186,7 +186,7 @@ export const toxicLeadership = {
 
 **다시 세우기:** 작은 성공이 자신감을 돌려준다.
 
-**배우기:** 경고 신호를 더 빨리 알아보게 된다.
+**배우기:** 경고 신호를 빨리 알아본다.
 
 ## 다음 상사에게서 볼 것
 
@@ -194,7 +194,7 @@ export const toxicLeadership = {
 - 말하기보다 듣는다
 - 실수를 인정한다
 - 공을 팀에 돌린다
-- 누구에게나 똑같이 존중한다
+- 모두를 존중한다
 - 질문과 반대 의견을 반긴다
 
 ---
@@ -415,9 +415,9 @@ You deserve to be led, not ruled.`,
   title_pt: 'Liderança tóxica',
   content_pt: `# Liderança tóxica
 
-Diante da diretoria, o seu chefe é simpático, divertido e sempre cheio de elogios para a equipe.
+Diante dos diretores, seu chefe é simpático, divertido e vive cheio de elogios para a equipe.
 
-A portas fechadas, ele grita, zomba do seu trabalho e muda de ideia a toda hora.
+A portas fechadas, ele grita e zomba do seu trabalho.
 
 Você não para de se perguntar: será só você, ou mais alguém também percebe isso?
 
@@ -430,7 +430,7 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 ### O narcisista
 
 **Como age:**
-- Precisa de admiração constante
+- Precisa de admiração sem fim
 - Fica com o crédito de todo sucesso
 - Trata a crítica como traição
 - Mantém bajuladores por perto
@@ -445,10 +445,10 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 **Como age:**
 - Governa pelo medo e pela ameaça
 - Humilha as pessoas em público
-- Explode sem aviso
+- Explode sem nenhum aviso prévio
 - Escolhe um alvo e não o larga
 
-**O impacto:** a ansiedade se espalha e os bons profissionais vão embora.
+**O impacto:** a ansiedade se espalha, os bons profissionais vão embora e quem fica passa a se calar.
 
 ### O semeador de discórdia
 
@@ -468,14 +468,14 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 - Refaz o que você já terminou
 - Exige relatórios o tempo todo
 
-**O impacto:** você perde a iniciativa, e o trabalho fica lento.
+**O impacto:** você perde a iniciativa e a confiança, e o trabalho fica lento.
 
 ### O chefe ausente
 
 **Como age:**
-- Não dá direção nenhuma
+- Não dá direção nem retorno
 - Foge das decisões difíceis
-- Some quando surgem problemas
+- Some quando surgem os problemas
 
 **O impacto:** a equipe fica à deriva, e você leva a culpa por lacunas que não criou.
 
@@ -517,7 +517,7 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 - Lembre que o problema não é o seu valor
 - Converse com pessoas de confiança fora do trabalho
-- Não reviva cada conflito
+- Não reviva todo conflito
 - Observe quando o estresse afeta sua saúde
 
 ### Documente tudo
@@ -544,8 +544,8 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 ### Prepare sua saída
 
-- Atualize seu currículo discretamente
-- Guarde algum dinheiro, se puder
+- Atualize o currículo discretamente
+- Guarde algum dinheiro, se tiver condições
 - Reconstrua sua rede profissional
 - Defina o que faria você sair
 
@@ -561,11 +561,11 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 - Peça uma reunião com o gestor dele
 - Concentre-se nos efeitos sobre o trabalho
-- Seja objetivo e calmo
+- Seja objetivo e sereno
 
 ### Ajuda externa
 
-- Consulte um advogado trabalhista
+- Consulte um advogado especializado em direito do trabalho
 - Procure seu sindicato, se tiver um
 - Informe-se sobre seus direitos pela lei local
 
@@ -589,18 +589,18 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 **Descanse:** se puder, tire um tempo antes do próximo emprego.
 
-**Reflita:** olhe para trás sem se culpar.
+**Reflita:** olhe para o que aconteceu sem se culpar.
 
 **Reconecte-se:** passe tempo com pessoas que valorizam você e não precisam diminuí-lo.
 
 **Reconstrua:** a confiança volta com pequenas vitórias.
 
-**Aprenda:** você vai perceber os sinais de alerta mais cedo.
+**Aprenda:** da próxima vez, você vai perceber os sinais de alerta mais cedo.
 
 ## O que buscar em um futuro chefe
 
 Observe estes sinais nas entrevistas:
-- Ouve mais do que fala
+- Escuta mais do que fala
 - Admite erros abertamente
 - Dá crédito à equipe
 - Respeita todos da mesma forma
@@ -614,19 +614,19 @@ Um chefe tóxico diz mais sobre a organização do que sobre você.
 
 Você merece alguém que lidere com respeito, e essas pessoas existem.
 
-Uma boa liderança eleva as pessoas.
+A boa liderança faz as pessoas crescerem.
 
 Você merece ser liderado, não dominado.`,
   title_es: 'Liderazgo tóxico',
   content_es: `# Liderazgo tóxico
 
-Delante de la dirección, tu jefe es cordial, divertido y generoso en elogios.
+Ante los directivos, tu jefe es cordial, divertido y generoso en elogios.
 
-A puerta cerrada grita, se burla de tu trabajo y cambia de opinión cada hora.
+A puerta cerrada grita, se burla de tu trabajo y cambia de opinión cada dos por tres.
 
 No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 
-**Un mal jefe puede marcar toda tu vida laboral. Conocer sus patrones te devuelve el control.**
+**Un mal jefe puede marcar toda tu vida laboral. Conocer sus patrones te devuelve parte del control.**
 
 ---
 
@@ -635,13 +635,13 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 ### El narcisista
 
 **Cómo actúa:**
-- Necesita admiración constante
-- Se atribuye cada éxito
+- Necesita una admiración constante
+- Se atribuye cada éxito del equipo
 - Trata la crítica como una traición
 - Se rodea de aduladores
-- Castiga las opiniones sinceras
+- Castiga las opiniones sinceras y críticas
 
-**El impacto:** la gente deja de señalar problemas, y los errores crecen en silencio.
+**El impacto:** la gente deja de señalar los problemas y los errores crecen en silencio.
 
 <!-- AD -->
 
@@ -650,10 +650,10 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 **Cómo actúa:**
 - Gobierna con miedo y amenazas
 - Humilla a la gente en público
-- Estalla sin previo aviso
+- Estalla de pronto, sin previo aviso
 - Elige un blanco y no lo suelta
 
-**El impacto:** la ansiedad se extiende y los buenos profesionales se marchan.
+**El impacto:** la ansiedad se extiende, los buenos profesionales se marchan y quienes se quedan dejan de hablar.
 
 ### El que siembra discordia
 
@@ -673,12 +673,12 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 - Rehace lo que ya terminaste
 - Exige informes continuamente
 
-**El impacto:** pierdes la iniciativa y el trabajo se vuelve lento.
+**El impacto:** pierdes la iniciativa y la confianza, y el trabajo se vuelve lento.
 
 ### El jefe ausente
 
 **Cómo actúa:**
-- No da ninguna dirección
+- No da dirección ni opinión sobre tu trabajo
 - Evita las decisiones difíciles
 - Desaparece cuando surgen problemas
 
@@ -770,7 +770,7 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 
 ### Ayuda externa
 
-- Consulta a un abogado laboralista
+- Consulta a un abogado especialista en derecho laboral
 - Contacta con tu sindicato si tienes uno
 - Infórmate de tus derechos según la ley local
 
@@ -794,13 +794,13 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 
 **Descansa:** si puedes, tómate un tiempo antes del siguiente empleo.
 
-**Reflexiona:** mira atrás sin culparte.
+**Reflexiona:** mira lo que pasó sin culparte.
 
 **Reconéctate:** pasa tiempo con personas que te valoran y no necesitan hacerte pequeño.
 
 **Reconstruye:** la confianza vuelve con pequeñas victorias.
 
-**Aprende:** reconocerás antes las señales de alarma.
+**Aprende:** la próxima vez reconocerás antes las señales de alarma.
 
 ## Qué buscar en un futuro jefe
 
@@ -808,8 +808,8 @@ Fíjate en estas señales durante las entrevistas:
 - Escucha más de lo que habla
 - Admite sus errores abiertamente
 - Reconoce el mérito del equipo
-- Trata a todos con el mismo respeto
-- Acoge preguntas y desacuerdos
+- Trata a todos con igual respeto
+- Acoge las preguntas y el desacuerdo
 
 ---
 
@@ -825,9 +825,9 @@ Mereces que te guíen, no que te dominen.`,
   title_de: 'Toxische Führung',
   content_de: `# Toxische Führung
 
-Vor der Geschäftsleitung ist dein Chef herzlich, witzig und voller Lob fürs Team.
+Vor der Geschäftsleitung ist dein Chef herzlich, witzig und lobt sein Team oft.
 
-Hinter verschlossenen Türen schreit er, macht deine Arbeit lächerlich und ändert stündlich seine Meinung.
+Hinter verschlossenen Türen schreit er und macht deine Arbeit lächerlich.
 
 Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jemand?
 
@@ -842,8 +842,8 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 **So verhält er sich:**
 - Braucht ständige Bewunderung
 - Schreibt sich jeden Erfolg zu
-- Behandelt Kritik als Verrat
-- Umgibt sich mit Schmeichlern
+- Behandelt jede Kritik als Verrat
+- Umgibt sich gern mit Schmeichlern
 - Bestraft ehrliches Feedback
 
 **Die Wirkung:** Niemand spricht mehr Probleme an, und Fehler wachsen im Stillen.
@@ -887,7 +887,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 - Weicht schwierigen Entscheidungen aus
 - Verschwindet, sobald Probleme auftauchen
 
-**Die Wirkung:** Das Team treibt dahin, und dir wird die Schuld an Lücken gegeben, die du nicht verursacht hast.
+**Die Wirkung:** Das Team treibt dahin, und du bekommst die Schuld für fremde Lücken.
 
 ### Der Chef mit zwei Gesichtern
 
@@ -971,12 +971,12 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 - Bitte um ein Gespräch mit seiner Vorgesetzten
 - Konzentriere dich auf die Folgen für die Arbeit
-- Bleib sachlich und ruhig
+- Bleib rein sachlich
 
 ### Hilfe von außen
 
 - Lass dich von einer Fachanwältin für Arbeitsrecht beraten
-- Wende dich an den Betriebsrat oder die Gewerkschaft, falls vorhanden
+- Wende dich an den Betriebsrat, falls es einen gibt
 - Informiere dich über deine Rechte nach geltendem Recht
 
 ### Fragen, die du vorher abwägen solltest
@@ -990,7 +990,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 - Belohnungen nur für kurzfristige Ergebnisse
 - Kein echtes Feedback von unten nach oben
-- Eine Personalabteilung, die automatisch zu den Führungskräften hält
+- Eine Personalabteilung, die stets zur Führung hält
 - Eine Kultur, die Härte feiert
 - Hoher Druck und ständige Dringlichkeit
 - Schweigen über frühere Fälle
@@ -1001,7 +1001,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 **Reflektiere:** Schau zurück, ohne dir die Schuld zu geben.
 
-**Knüpf wieder an:** Verbring Zeit mit Menschen, die dich schätzen und dich nicht klein brauchen.
+**Knüpf wieder an:** Verbring Zeit mit Menschen, die dich schätzen.
 
 **Bau wieder auf:** Das Selbstvertrauen kehrt mit kleinen Erfolgen zurück.
 
