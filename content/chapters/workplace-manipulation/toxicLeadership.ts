@@ -1009,7 +1009,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 ## Worauf du bei der nächsten Führungskraft achten solltest
 
-Achte im Vorstellungsgespräch auf diese Zeichen:
+Achte im Bewerbungsgespräch auf solche Zeichen:
 - Hört sie mehr zu, als sie redet?
 - Gibt sie Fehler offen zu?
 - Würdigt sie die Leistung des Teams?
