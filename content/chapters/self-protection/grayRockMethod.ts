@@ -12,9 +12,9 @@ export const grayRockMethod = {
 
 "내 말 들었어?" 그들이 다그친다.
 
-"음." 당신이 조용히 답한다.
+"음." 당신이 작게 답한다.
 
-그들은 한숨을 쉬고 나간다.
+그들은 한숨 쉬고 나간다.
 
 **방금 당신은 그레이 록, 곧 회색 돌이 되었다: 길가의 돌처럼 지루한 존재.**
 
@@ -26,7 +26,7 @@ export const grayRockMethod = {
 
 조종자는 반응을 먹고 산다. 분노, 눈물, 해명 — 침묵까지 — 모두 힘이 있다는 신호다.
 
-강한 반응은 보상이다. 통하는 버튼을 알려 준다.
+강한 반응은 보상이다. 통하는 버튼을 알려준다.
 
 ### 지루한 상대에게는 보상이 없다
 
@@ -59,7 +59,7 @@ export const grayRockMethod = {
 **하지 말 것:**
 - 그 앞에서 울거나 소리치기
 - 눈알 굴리기
-- 말이 먹혔다는 티 내기
+- 그 말이 먹혔다는 티 내기
 
 ### 짧게 답하기
 
@@ -69,14 +69,14 @@ export const grayRockMethod = {
 - 대화를 일찍 끝내기
 
 **하지 말 것:**
-- 해명하기
-- 선택을 변호하기
+- 또 해명하기
+- 내 선택을 변호하기
 - 대화를 늘리는 질문하기
 
 ### 지루한 화제만
 
 **할 것:**
-- 날씨나 일정 이야기하기
+- 날씨나 일정 이야기만 하기
 - 개인 소식은 숨기기
 
 **하지 말 것:**
@@ -87,12 +87,12 @@ export const grayRockMethod = {
 ### 미끼 무시하기
 
 **할 것:**
-- 모욕은 흘려보내기
+- 모욕은 그냥 흘려보내기
 - 실무적인 이야기로 돌아가기
 
 **하지 말 것:**
 - 거짓 주장마다 바로잡기
-- 옛 다툼의 미끼 물기
+- 옛 다툼의 미끼를 물기
 - 옳을 때 이기려 하기
 
 ## 대화 예시
@@ -355,7 +355,7 @@ You can be boring to them and fully alive to yourself.`,
 
 "Hum", você diz baixinho.
 
-Ele espera, suspira e sai da cozinha.
+Ele espera, suspira e sai da sala.
 
 **Você acabou de virar pedra cinza: tão sem graça e sem recompensa quanto uma pedra na beira da estrada.**
 
@@ -399,7 +399,7 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 
 **Não faça:**
 - Chorar ou gritar na frente dele
-- Revirar os olhos
+- Revirar os olhos para ele
 - Mostrar que o comentário atingiu você
 
 ### Respostas curtas
@@ -410,7 +410,7 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 - Encerre as conversas cedo
 
 **Não faça:**
-- Dar explicações
+- Dar mais explicações
 - Defender suas escolhas
 - Fazer perguntas que prolonguem a conversa
 
@@ -526,9 +526,9 @@ Você pode ser sem graça para ele e estar plenamente vivo para si.`,
 
 "Ajá", dices en voz baja.
 
-Esperan, suspiran y salen de la cocina.
+Esperan, suspiran y se marchan.
 
-**Acabas de convertirte en roca gris: tan aburrida y poco gratificante como una piedra junto al camino.**
+**Acabas de convertirte en roca gris: tan aburrida y poco gratificante como una piedra del camino.**
 
 ---
 
@@ -536,15 +536,15 @@ Esperan, suspiran y salen de la cocina.
 
 ### La necesidad de reacciones
 
-Las personas manipuladoras se alimentan de reacciones. La ira, las lágrimas, las explicaciones, incluso un silencio dolido, les dicen que aún tienen poder sobre ti.
+Las personas manipuladoras se alimentan de reacciones. La rabia, las lágrimas, las explicaciones, incluso un silencio dolido, les dicen que aún tienen poder.
 
-Cada reacción intensa es una recompensa. Les muestra qué botones funcionan.
+Cada reacción fuerte es una recompensa. Les muestra qué botones funcionan.
 
 <!-- AD -->
 
 ### Ninguna recompensa en un blanco aburrido
 
-Cuando te mantienes neutral, el juego simplemente deja de compensar. No hay nada contra lo que empujar, y muchos pierden el interés y buscan otro blanco.
+Cuando te mantienes neutral, el juego simplemente deja de compensar. No hay nada contra lo que empujar, y muchos pierden el interés.
 
 ### La protección de desconectar
 
@@ -566,12 +566,12 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 **Haz:**
 - Mantén la voz estable
 - Mantén el rostro quieto
-- Respira despacio
+- Respira lento
 
 **No hagas:**
 - Llorar o gritar delante de ellos
 - Poner los ojos en blanco
-- Mostrar que un comentario te ha afectado
+- Mostrar que algo te ha afectado
 
 ### Respuestas cortas
 
@@ -639,7 +639,7 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 
 **Para desviar:** "No lo había pensado." "Puede ser."
 
-**Para marcar límites:** "No voy a hablar de eso." "Tengo que irme."
+**Para marcar límites:** "No voy a hablar de eso." "Me tengo que ir."
 
 **Sin compromiso:** "Ya veremos." "No lo sé." "A lo mejor."
 
@@ -647,7 +647,7 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 
 ### La escalada
 
-Algunas personas presionan más cuando las reacciones desaparecen. Pueden volverse más ruidosas o provocadoras durante un tiempo, para comprobar si todavía reaccionas.
+Algunas personas presionan más cuando las reacciones desaparecen. Pueden volverse más ruidosas o provocadoras durante un tiempo, para probarte.
 
 **Lo que ayuda:** cuenta con ello y mantente firme. Si se vuelve amenazante, tu seguridad va antes que el método.
 
@@ -691,11 +691,11 @@ Puedes ser aburrido para ellos y estar plenamente vivo para ti.`,
 
 „Warum bist du so nutzlos?“, faucht er.
 
-„Okay“, sagst du und spülst eine Tasse.
+„Okay“, sagst du und spülst einen Becher.
 
 „Hast du mich gehört?“, hakt er nach.
 
-„Mhm“, antwortest du leise.
+„Mhm“, sagst du leise.
 
 Er wartet, seufzt und verlässt die Küche.
 
@@ -709,22 +709,22 @@ Er wartet, seufzt und verlässt die Küche.
 
 Manipulative Menschen leben von Reaktionen. Wut, Tränen, Erklärungen, sogar ein gekränktes Schweigen: All das zeigt ihm, dass er noch Macht über dich hat.
 
-Jede starke Reaktion ist eine Belohnung. Sie zeigt ihm, welche Knöpfe funktionieren.
+Jede starke Reaktion ist eine Belohnung. Sie zeigt ihm, welche Knöpfe funktionieren, und lädt ihn ein, erneut zu drücken.
 
 <!-- AD -->
 
 ### Keine Belohnung bei einem langweiligen Ziel
 
-Wenn du neutral bleibst, lohnt sich das Spiel einfach nicht mehr. Es gibt nichts, wogegen er drücken kann, und viele verlieren das Interesse und suchen sich ein anderes Ziel.
+Wenn du neutral bleibst, lohnt sich das Spiel einfach nicht mehr. Es gibt nichts, wogegen er drücken kann, und viele verlieren das Interesse.
 
 ### Schutz durch Rückzug
 
-Neutral zu bleiben schützt dich auch. Du lieferst kein neues Material, das er verdrehen kann, und behältst deine Kraft für dein eigenes Leben.
+Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdrehen kann, und behältst deine Kraft für dich.
 
 ## Wann die Methode passt
 
 **Sie passt, wenn:**
-- du der Person nicht ausweichen kannst (ein Elternteil deines Kindes, ein Verwandter, ein Kollege)
+- du der Person nicht ausweichen kannst (ein Elternteil deines Kindes, eine Kollegin)
 - direkte Konfrontation alles nur schlimmer gemacht hat
 - du auf einen sicheren Moment zum Gehen wartest
 
@@ -749,7 +749,7 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein neues Material, das er v
 **Tu das:**
 - Antworte mit wenigen Worten
 - Bleib bei den Fakten
-- Beende Gespräche früh
+- Beende Gespräche frühzeitig
 
 **Lass das:**
 - Dich erklären
@@ -784,7 +784,7 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein neues Material, das er v
 
 **Er sagt:** „Du bist erbärmlich, und das warst du schon immer.“
 
-**Du sagst:** „Okay.“ (Dann machst du weiter mit dem, was du getan hast.)
+**Du sagst:** „Okay.“ (Dann machst du einfach weiter.)
 
 ### Eine Aushorchung
 
@@ -796,7 +796,7 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein neues Material, das er v
 
 **Er sagt:** „Alle reden darüber, was du getan hast.“
 
-**Du sagst:** „Hm. Davon weiß ich nichts …“
+**Du sagst:** „Hmm. Davon weiß ich nichts …“
 
 ### Schuldgefühle
 
@@ -818,7 +818,7 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein neues Material, das er v
 
 ### Er legt nach
 
-Manche drängen stärker, wenn die Reaktionen ausbleiben. Er wird vielleicht eine Weile lauter oder provokanter, um zu testen, ob du noch reagierst.
+Manche drängen stärker, wenn die Reaktionen ausbleiben. Er wird vielleicht eine Weile lauter oder provokanter.
 
 **Was hilft:** Rechne damit und bleib standhaft. Wird es bedrohlich, geht deine Sicherheit vor der Methode.
 
@@ -826,7 +826,7 @@ Manche drängen stärker, wenn die Reaktionen ausbleiben. Er wird vielleicht ein
 
 Sich zurückzuhalten kann sich unerträglich anfühlen, besonders wenn er etwas Grausames sagt.
 
-**Was hilft:** Heb dir deine Reaktion für später auf, für jemanden, dem du vertraust. Auch Aufschreiben entlastet.
+**Was hilft:** Heb dir die Reaktion für später auf, für jemanden, dem du vertraust.
 
 ### Als kalt bezeichnet werden
 
@@ -866,7 +866,7 @@ Du kannst für ihn langweilig sein und für dich selbst ganz lebendig.`,
 
 « Tu m'as entendu ? » insiste-t-il.
 
-« Mmh », dis-tu à voix basse.
+« Mmh », dis-tu tout bas.
 
 Il attend, soupire et quitte la cuisine.
 
@@ -880,7 +880,7 @@ Il attend, soupire et quitte la cuisine.
 
 Les personnes manipulatrices se nourrissent de réactions. La colère, les larmes, les explications, même un silence blessé, lui montrent qu'il a encore du pouvoir sur toi.
 
-Chaque réaction forte est une récompense. Elle lui montre quels boutons fonctionnent.
+Chaque réaction vive est une récompense. Elle lui montre quels boutons fonctionnent.
 
 <!-- AD -->
 
