@@ -1007,7 +1007,7 @@ Te retenir peut sembler insupportable, surtout quand il dit quelque chose de cru
 
 ### Se sentir faux
 
-**Ce qui aide :** Rappelle-toi que tu ne mens pas, tu choisis seulement ce que tu partages. Te protéger n'est pas malhonnête.
+**Ce qui aide :** Rappelle-toi que tu ne mens pas, tu choisis seulement ce que tu partages. Te préserver n'est pas malhonnête.
 
 ## L'associer à d'autres stratégies
 
