@@ -908,7 +908,7 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 **À faire :**
 - Garde une voix égale
 - Garde un visage immobile
-- Respire lentement
+- Respire calmement et lentement
 
 **À éviter :**
 - Pleurer ou crier devant lui
@@ -983,19 +983,19 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 
 **Pour poser une limite :** « Je ne vais pas en parler. » « Je dois y aller. »
 
-**Sans engagement :** « On verra. » « Je ne sais pas. » « Possible. »
+**Sans engagement :** « On verra bien. » « Je ne sais pas. » « Possible. »
 
 ## Difficultés fréquentes
 
 ### Il monte d'un cran
 
-Certaines personnes insistent davantage quand les réactions cessent. Il peut devenir plus bruyant ou plus provocateur pendant un temps, pour vérifier si tu réagis encore.
+Certains insistent davantage quand les réactions cessent. Il peut devenir plus bruyant ou plus provocateur pendant un temps, pour vérifier si tu réagis encore.
 
 **Ce qui aide :** Attends-toi à cela et reste stable. Si cela devient menaçant, ta sécurité passe avant la méthode.
 
 ### L'envie de réagir
 
-Te retenir peut sembler insupportable, surtout quand il dit quelque chose de cruel.
+Te retenir peut sembler insupportable, surtout quand il dit une chose cruelle.
 
 **Ce qui aide :** Garde ta réaction pour plus tard, avec quelqu'un de confiance. L'écriture peut aussi t'apaiser.
 
@@ -1003,11 +1003,11 @@ Te retenir peut sembler insupportable, surtout quand il dit quelque chose de cru
 
 « Pourquoi tu te comportes comme un robot ? » « Qu'est-ce qui ne va pas chez toi ? »
 
-**Ce qui aide :** Réponds par quelque chose d'ennuyeux. Tu ne lui dois aucune explication pour ton calme.
+**Ce qui aide :** Réponds par quelque chose d'ennuyeux. Tu ne lui dois aucune explication sur ton calme.
 
 ### Se sentir faux
 
-**Ce qui aide :** Rappelle-toi que tu ne mens pas, tu choisis seulement ce que tu partages. Te préserver n'est pas malhonnête.
+**Ce qui aide :** Rappelle-toi que tu ne mens pas, tu choisis seulement ce que tu partages. Te protéger n'est pas malhonnête.
 
 ## L'associer à d'autres stratégies
 
