@@ -45,8 +45,8 @@ export const noContact = {
 
 ### 제3자를 통한 연락
 
-- 친구를 통해 전하지 않기
-- 전달된 말 받지 않기
+- 친구를 통해 말 전하지 않기
+- 전달된 말도 받지 않기
 
 ## 언제 필요한가
 
@@ -183,11 +183,11 @@ export const noContact = {
 - 경계
 - 자기 보호
 - 당신이 해도 되는 선택
-- 치유로 가는 길
+- 치유로 향하는 길
 
 **이것이 아니다:**
 
-- 복수
+- 앙갚음
 - 잔인함
 - 게임
 - 처벌
@@ -401,7 +401,7 @@ Você não responde. Uma semana depois, um amigo em comum transmite um pedido: "
 
 Você recusa. Um mês depois, ele aparece na sua academia: "Você está ótimo."
 
-Você passa a treinar em outro horário.
+Você passa a treinar em outros horários.
 
 **Contato zero significa nenhum contato. Nem um pouco, nem às vezes. É um corte limpo.**
 
@@ -559,7 +559,7 @@ O luto não é sinal de que você fez a escolha errada.
 Com o tempo, você vai notar:
 - Mais calma
 - Pensamentos mais claros
-- Sono melhor
+- Um sono melhor
 - Relações mais saudáveis
 - Um senso de si mais forte
 
@@ -612,7 +612,7 @@ Empiezas a entrenar a otra hora.
 
 ### Buscar noticias
 
-- Nada de mirar sus perfiles
+- Nada de ver sus perfiles
 - Nada de preguntar por esa persona
 - Nada de buscar su nombre
 
@@ -637,7 +637,7 @@ Empiezas a entrenar a otra hora.
 - Tu seguridad está en riesgo
 - Otras estrategias han fallado
 
-Tu bienestar va primero. No necesitas su permiso.
+Tu bienestar va primero. No necesitas su permiso ni su aprobación.
 
 ## Cómo llevarlo a cabo
 
@@ -663,7 +663,7 @@ Breve. Tranquilo. Sin discusión.
 
 ### Contárselo a gente de confianza
 
-Cuéntale a unas pocas personas cercanas lo que estás haciendo, para que te apoyen y no te pasen recados.
+Cuéntale a unas pocas personas cercanas lo que estás haciendo, para que te apoyen, te acompañen y no te pasen recados.
 
 ## Las dificultades
 
@@ -676,7 +676,7 @@ Espera intentos de atraerte de nuevo:
 - Regalos y viejos recuerdos
 - Mensajes a través de otros
 
-**Son tácticas, no pruebas de cambio.** No tienes que responder a ninguna.
+**Son tácticas, no pruebas de cambio.** No tienes que responder a ninguna de ellas.
 
 ### Abstinencia
 
@@ -715,14 +715,14 @@ Haz una lista para releer:
 - Cómo te sentiste
 - Por qué te fuiste
 
-Léela cada vez que sientas ganas de escribirle.
+Léela cada vez que sientas ganas de escribirle o de llamar.
 
 ### Llena el tiempo
 
 Sustituye las horas que ocupaba:
 - Rutinas nuevas
-- Viejas amistades
-- Cosas que disfrutas
+- Viejas amistades que dejaste de lado
+- Cosas que de verdad disfrutas
 
 ### Busca apoyo
 
@@ -738,7 +738,7 @@ Puedes echar de menos a esa persona y aun así tener razón al irte:
 - Llora si lo necesitas
 - Ten paciencia contigo
 
-El duelo no es señal de que elegiste mal.
+El duelo no es señal de que elegiste mal ni de que debas volver.
 
 ## Si recaes
 
@@ -753,7 +753,7 @@ El duelo no es señal de que elegiste mal.
 Con el tiempo notarás:
 - Más calma
 - Pensamientos más claros
-- Mejor descanso
+- Un mejor descanso
 - Relaciones más sanas
 - Un sentido de ti más fuerte
 
@@ -777,7 +777,7 @@ No necesitas su consentimiento para ser libre.
 
 Cada día sin contacto es un día en que te elegiste a ti.
 
-Tienes derecho a cerrar esta puerta.`,
+Tienes derecho a cerrar esa puerta.`,
   title_de: 'No Contact',
   content_de: `# No Contact
 
@@ -806,7 +806,7 @@ Du trainierst ab jetzt zu anderen Zeiten.
 
 ### Nachforschen
 
-- Kein Blick auf ihre Profile
+- Kein Blick in ihre Profile
 - Kein Nachfragen bei anderen
 - Kein Googeln ihres Namens
 
@@ -909,14 +909,14 @@ Leg eine Liste zum Nachlesen an:
 - Wie du dich gefühlt hast
 - Warum du gegangen bist
 
-Lies sie immer dann, wenn du dich melden möchtest.
+Lies sie immer dann, wenn du dich bei der Person melden möchtest.
 
 ### Füll die Zeit
 
 Ersetze die Stunden, die die Person beansprucht hat:
 - Neue Routinen
-- Alte Freundschaften
-- Dinge, die dir Freude machen
+- Alte Freundschaften, die zu kurz kamen
+- Dinge, die dir wirklich Freude machen
 
 ### Hol dir Unterstützung
 
@@ -932,7 +932,7 @@ Du kannst die Person vermissen und trotzdem recht damit haben, gegangen zu sein:
 - Weine, wenn du es brauchst
 - Sei geduldig mit dir
 
-Trauer ist kein Zeichen dafür, dass du falsch entschieden hast.
+Trauer ist kein Zeichen dafür, dass du dich falsch entschieden hast.
 
 ## Wenn du rückfällig wirst
 
@@ -945,7 +945,7 @@ Trauer ist kein Zeichen dafür, dass du falsch entschieden hast.
 ## Das Leben danach
 
 Mit der Zeit wirst du bemerken:
-- Mehr Ruhe
+- Mehr innere Ruhe
 - Klarere Gedanken
 - Besseren Schlaf
 - Gesündere Beziehungen
@@ -979,7 +979,7 @@ Tu bloques son numéro.
 
 Trois jours après, un message arrive d'un numéro inconnu : « Je veux juste parler. »
 
-Tu ne réponds pas. Une semaine après, une amie commune te transmet une demande : « juste cinq minutes ».
+Tu ne réponds pas. Une semaine après, une amie commune transmet une demande : « juste cinq minutes ».
 
 Tu refuses. Un mois après, il se présente à ta salle de sport : « Tu as l'air en forme. »
 
@@ -1126,7 +1126,7 @@ Il peut te manquer, et tu as quand même eu raison de partir :
 - Pleure si tu en as besoin
 - Sois patient avec toi
 
-Le deuil ne signifie pas que tu as fait le mauvais choix.
+Le deuil ne signifie pas que tu aies fait le mauvais choix.
 
 ## En cas de rechute
 
