@@ -1123,7 +1123,7 @@ Remplace les heures que cette relation prenait :
 
 Il peut te manquer, et tu as quand même eu raison de partir :
 - Autorise-toi à être triste
-- Pleure, si tu en as besoin
+- Pleure si tu en as besoin
 - Sois patient avec toi
 
 Le deuil ne signifie pas que tu aies fait le mauvais choix.
