@@ -1156,7 +1156,7 @@ Avec le temps, tu remarqueras :
 
 **Ce qu'il n'est pas :**
 
-- Une vengeance
+- Une revanche
 - Une cruauté
 - Un jeu
 - Une punition
