@@ -10,9 +10,9 @@ export const boundarySetting = {
 "그냥 넘어가."
 "싸울 가치도 없어."
 
-이런 말을 너무 자주 들어서 당신은 말하기를 멈췄다. 싫어도 좋다고 했다. 상처받아도 웃었다.
+이런 말을 자주 들어서 당신은 말하기를 멈췄다. 싫어도 좋다고 했다. 상처받아도 웃었다.
 
-그러다 결국 자신이 무엇을 원하는지 잊었다.
+결국 자신이 무엇을 원하는지 잊었다.
 
 **경계는 벽이 아니다. 당신이 열기로 선택한 문이다.**
 
@@ -22,7 +22,7 @@ export const boundarySetting = {
 
 경계는 내가 끝나고 남이 시작되는 선이다 — 무엇을 받아들이고, 무엇을 받아들이지 않으며, 선을 넘으면 어떻게 되는지.
 
-## 왜 이렇게 어려운가
+## 왜 어려운가
 
 ### 어릴 때 배운 말
 
@@ -40,13 +40,13 @@ export const boundarySetting = {
 - 못돼 보일까 봐
 - 혼자가 될까 봐
 
-### 몸에 밴 습관
+### 습관
 
 - 남 먼저 챙기기
 - 필요를 사과하기
 - 충돌 피하기
 
-## 다섯 가지 경계
+## 다섯 경계
 
 ### 신체
 
@@ -93,17 +93,17 @@ export const boundarySetting = {
 
 ### 2단계: 분명하게 말하기
 
-**말하는 법:** 짧고 직접적으로, 나를 주어로: "저는 [필요한 것]이 필요해요."
+**말하는 법:** 짧고 직접적으로: "저는 [필요한 것]이 필요해요."
 
-**피할 것:** 장황한 설명, 사과, 허락 구하기.
+**피할 것:** 긴 설명, 사과, 허락 구하기.
 
 ### 3단계: 침착하기
 
 기억할 것:
-- 목소리를 높일 필요는 없다
+- 목소리를 높일 필요 없다
 - 답하기 전 멈춰도 된다
 - 같은 말을 반복해도 된다
-- 상대의 반응은 내 책임이 아니다
+- 상대의 반응은 내 몫이 아니다
 
 "이해해요. 그래도 대답은 아니에요."
 
@@ -140,7 +140,7 @@ export const boundarySetting = {
 
 JADE = 정당화(Justify), 논쟁(Argue), 방어(Defend), 설명(Explain)
 
-이 습관이 부르는 것:
+이 습관의 결과:
 - 더 긴 논쟁
 - 약해진 경계
 - 흔들리는 거절
@@ -167,16 +167,16 @@ JADE = 정당화(Justify), 논쟁(Argue), 방어(Defend), 설명(Explain)
 ### 자기애 성향의 사람
 
 - 강한 저항 예상하기
-- 설명은 최소한으로
-- 이해를 기대하지 않기
+- 설명은 최소로
+- 이해 기대하지 않기
 - 중요한 건 글로
-- 접촉 줄이기
+- 접촉을 줄이기
 
 ### 가족
 
 - 작은 경계부터
 - "원래 이렇게 해 왔어"는 이유가 아니다
-- 사랑하면서도 거절할 수 있다
+- 사랑해도 거절할 수 있다
 
 ### 연인
 
@@ -186,7 +186,7 @@ JADE = 정당화(Justify), 논쟁(Argue), 방어(Defend), 설명(Explain)
 
 ## 연습하면 쉬워진다
 
-**작게 시작하라:** 쉬운 상황에서 연습한다.
+**작게 시작하라:** 쉬운 상황부터.
 
 **불편함을 예상하라:** 죄책감이 잘못했다는 뜻은 아니다.
 
@@ -421,7 +421,7 @@ Your life, your limits.`,
 "Deixa pra lá."
 "Não vale a briga."
 
-Você ouviu essas frases tantas vezes que parou de se posicionar. Disse sim quando queria dizer não. Sorriu mesmo quando estava magoado.
+Você ouviu essas frases tantas vezes que parou de se posicionar. Disse sim quando queria dizer não. Sorriu mesmo quando estava magoado por dentro.
 
 Com o tempo, você esqueceu o que realmente queria para si.
 
@@ -440,28 +440,28 @@ Um limite é uma linha que mostra onde você termina e onde o outro começa. Ele
 - "Seja bonzinho"
 - "Não seja egoísta"
 - "A família vem primeiro"
-- "Não responda"
+- "Não responda aos adultos"
 
 <!-- AD -->
 
 ### Medos Que Seguram Você
 
-- Medo da rejeição
-- Medo de conflitos
+- Medo de rejeição
+- Medo de conflito
 - Medo de parecer grosseiro
-- Medo de ficar sozinho
+- Medo de acabar ficando sozinho
 
 ### Padrões Aprendidos
 
 - Colocar as necessidades dos outros primeiro
 - Pedir desculpas por ter necessidades
-- Evitar qualquer desacordo
+- Evitar qualquer discordância
 
 ## Cinco Tipos de Limite
 
 ### Físico
 
-Seu corpo e seu espaço.
+Seu corpo, seu espaço e o seu toque.
 
 "Por favor, não me abrace sem perguntar."
 "Preciso de um pouco de espaço agora."
@@ -482,7 +482,7 @@ Seus pensamentos, crenças e opiniões.
 
 ### Tempo
 
-Suas horas e sua energia.
+Suas horas, sua energia e o seu descanso.
 
 "Não atendo ligações de trabalho depois das 21h."
 "Posso ficar uma hora, não a noite inteira."
@@ -520,7 +520,7 @@ Lembre-se:
 
 ### Passo 4: Diga a Consequência
 
-Se o limite for ignorado, diga o que você vai fazer.
+Se o limite for ignorado, diga com clareza o que você vai fazer em seguida.
 
 "Se você [ação], eu vou [consequência]."
 
@@ -556,7 +556,7 @@ Esses hábitos só levam a:
 - Um limite mais fraco
 - Um não que parece negociável
 
-Seu limite não precisa da aprovação do outro.
+Seu limite não precisa da aprovação do outro para ser válido.
 
 ## Quando os Outros Resistem
 
@@ -578,32 +578,32 @@ Mantenha a calma. Não discuta. Repita seu limite.
 ### Pessoas com Traços Narcisistas
 
 - Espere uma resistência forte
-- Dê o mínimo de explicações
-- Não espere compreensão
+- Dê o mínimo possível de explicações
+- Não espere compreensão da parte deles
 - Registre por escrito o que for importante
 - Limite o contato sempre que puder
 
 ### Família
 
-- Comece com limites pequenos
+- Comece com limites pequenos e claros
 - "Sempre fizemos assim" não é um motivo
 - Você pode amá-los e ainda dizer não
 
 ### Parceiros
 
-- Parceiros saudáveis respeitam limites
+- Parceiros saudáveis respeitam os seus limites
 - Fale sobre suas necessidades desde cedo
-- Punir limites é um sinal de alerta
+- Um parceiro que pune limites é um sinal de alerta
 
 ## A Prática Facilita
 
-**Comece pequeno:** pratique em situações de pouco risco.
+**Comece pequeno:** pratique em situações de pouco risco, como com um garçom ou um atendente de loja.
 
 **Espere desconforto:** sentir culpa não significa que você fez algo errado.
 
 **Perceba as mudanças:** a primeira vez vai parecer estranha. Na décima, vai parecer normal.
 
-**Tenha paciência:** você está desaprendendo anos de hábito.
+**Tenha paciência:** você está desaprendendo anos de hábito, e isso leva tempo.
 
 ---
 
@@ -624,10 +624,10 @@ Sua vida, seus limites.`,
   content_es: `# Cómo poner límites
 
 "No seas tan sensible."
-"Déjalo pasar."
+"Déjalo correr."
 "No vale la pena discutir."
 
-Has oído estas frases tantas veces que dejaste de hablar. Dijiste que sí cuando querías decir que no. Sonreíste aunque te doliera.
+Has oído estas frases tantas veces que dejaste de defenderte. Dijiste que sí cuando querías decir que no. Sonreíste aunque te doliera.
 
 Con el tiempo, olvidaste lo que de verdad querías para ti.
 
@@ -637,7 +637,7 @@ Con el tiempo, olvidaste lo que de verdad querías para ti.
 
 ## Qué es un límite
 
-Un límite es una línea que marca dónde terminas tú y dónde empiezan los demás: lo que aceptas, lo que no y lo que pasa cuando alguien la cruza.
+Un límite es una línea que marca dónde terminas tú y dónde empiezan los demás: lo que aceptas y lo que no y lo que pasa cuando alguien la cruza.
 
 ## Por qué cuesta tanto
 
@@ -646,7 +646,7 @@ Un límite es una línea que marca dónde terminas tú y dónde empiezan los dem
 - "Sé bueno"
 - "No seas egoísta"
 - "La familia es lo primero"
-- "No contestes"
+- "No repliques"
 
 <!-- AD -->
 
@@ -690,8 +690,8 @@ Tus pensamientos, creencias y opiniones.
 
 Tus horas y tu energía.
 
-"No atiendo llamadas de trabajo después de las 9 p. m."
-"Puedo quedarme una hora, no toda la tarde."
+"No atiendo llamadas de trabajo tras las 9 p. m."
+"Me quedo una hora, no toda la tarde."
 
 ### Materiales
 
@@ -726,7 +726,7 @@ Ten presente:
 
 ### Paso 4: Nombra la consecuencia
 
-Si ignoran el límite, di lo que vas a hacer.
+Si lo ignoran, di lo que harás.
 
 "Si [acción], yo [consecuencia]."
 
@@ -787,7 +787,7 @@ Mantén la calma. No discutas. Repite tu límite.
 - Da las mínimas explicaciones
 - No esperes comprensión
 - Deja por escrito lo importante
-- Limita el contacto siempre que puedas
+- Limita el contacto
 
 ### Familia
 
@@ -798,12 +798,12 @@ Mantén la calma. No discutas. Repite tu límite.
 ### Pareja
 
 - Una pareja sana respeta los límites
-- Habla pronto de tus necesidades
+- Habla pronto de lo que necesitas
 - Castigar los límites es una señal de alarma
 
 ## La práctica lo facilita
 
-**Empieza poco a poco:** practica en situaciones de poco riesgo.
+**Empieza poco a poco:** practica donde haya poco en juego.
 
 **Cuenta con la incomodidad:** sentir culpa no significa que hayas hecho algo mal.
 
@@ -833,7 +833,7 @@ Tu vida, tus límites.`,
 „Lass es einfach gut sein.“
 „Das ist den Streit nicht wert.“
 
-Du hast diese Sätze so oft gehört, dass du aufgehört hast, für dich einzustehen. Du hast Ja gesagt, wenn du Nein meintest. Du hast gelächelt, obwohl es wehtat.
+Du hast diese Sprüche so oft gehört, dass du aufgehört hast, für dich einzustehen. Du hast Ja gesagt, wenn du Nein meintest. Du hast gelächelt, obwohl es wehtat.
 
 Mit der Zeit hast du vergessen, was du eigentlich für dich selbst willst.
 
@@ -849,10 +849,10 @@ Eine Grenze ist eine Linie, die zeigt, wo du aufhörst und andere anfangen, und 
 
 ### Lektionen aus der Kindheit
 
-- „Sei lieb“
+- „Sei lieb und brav“
 - „Sei nicht egoistisch“
 - „Die Familie geht vor“
-- „Widersprich nicht“
+- „Widersprich den Erwachsenen nicht“
 
 <!-- AD -->
 
@@ -860,20 +860,20 @@ Eine Grenze ist eine Linie, die zeigt, wo du aufhörst und andere anfangen, und 
 
 - Angst vor Ablehnung
 - Angst vor Konflikten
-- Angst, unfreundlich zu wirken
+- Angst, unfreundlich zu sein
 - Angst, allein zu sein
 
 ### Erlernte Muster
 
 - Die Bedürfnisse anderer zuerst stellen
 - Sich für eigene Bedürfnisse entschuldigen
-- Jeder Meinungsverschiedenheit ausweichen
+- Jedem Streit ausweichen
 
 ## Fünf Arten von Grenzen
 
 ### Körperliche Grenzen
 
-Dein Körper und dein persönlicher Raum.
+Dein Körper und dein Freiraum.
 
 „Bitte umarme mich nicht, ohne zu fragen.“
 „Ich brauche gerade etwas Abstand.“
@@ -889,7 +889,7 @@ Deine Gefühle und dein innerer Frieden.
 
 Deine Gedanken, Überzeugungen und Meinungen.
 
-„Wir können unterschiedlicher Meinung sein, und das ist in Ordnung.“
+„Wir dürfen verschiedener Meinung sein.“
 „Darüber diskutiere ich nicht.“
 
 ### Zeitliche Grenzen
@@ -916,23 +916,23 @@ Wovon brauchst du mehr?
 
 ### Schritt 2: Sag es klar
 
-**So sagst du es:** Kurz und direkt, aus deiner eigenen Sicht: „Ich brauche [was du brauchst].“
+**So sagst du es:** Kurz und direkt, aus deiner Sicht: „Ich brauche [was du brauchst].“
 
-**Das vermeidest du:** Keine langen Erklärungen, keine Entschuldigungen, keine Bitte um Erlaubnis.
+**Das vermeidest du:** Lange Erklärungen, Entschuldigungen, Bitten um Erlaubnis.
 
 ### Schritt 3: Bleib ruhig
 
 Denk daran, dass:
 - du nicht laut werden musst
-- du vor der Antwort eine Pause machen darfst
+- du vor der Antwort innehalten darfst
 - du dich wiederholen darfst
-- die Reaktion des anderen nicht deine Verantwortung ist
+- die Reaktion anderer nicht deine Sache ist
 
 „Ich verstehe dich, aber meine Antwort bleibt Nein.“
 
 ### Schritt 4: Nenne die Konsequenz
 
-Wenn die Grenze missachtet wird, sag, was du als Nächstes tust.
+Wird die Grenze missachtet, sag, was du dann machst.
 
 „Wenn du [Handlung], dann werde ich [Konsequenz].“
 
@@ -942,7 +942,7 @@ Tu, was du angekündigt hast. Erst das macht eine Grenze wirklich.
 
 ## Beispiele zum Umformulieren
 
-**Statt:** „Entschuldige, ich dachte, du könntest vielleicht vorher anklopfen.“
+**Statt:** „Sorry, vielleicht könntest du anklopfen.“
 **Sag:** „Bitte klopf an, bevor du reinkommst.“
 
 **Statt:** „Ich versuche, länger zu bleiben, schätze ich.“
@@ -953,9 +953,9 @@ Tu, was du angekündigt hast. Erst das macht eine Grenze wirklich.
 
 ## Wenn jemand eine Grenze überschreitet
 
-**Beim ersten Mal:** „Bitte hör auf. Ich habe dir gesagt, dass das für mich nicht in Ordnung ist.“
+**Beim ersten Mal:** „Bitte hör auf. Ich habe gesagt, dass ich das nicht will.“
 
-**Beim zweiten Mal:** „Das habe ich schon einmal gesagt. Wenn es wieder passiert, gehe ich.“
+**Beim zweiten Mal:** „Das sagte ich bereits. Passiert es wieder, gehe ich.“
 
 **Beim dritten Mal:** „Ich gehe jetzt.“ Und dann geh.
 
@@ -1009,7 +1009,7 @@ Bleib ruhig. Diskutiere nicht. Wiederhole deine Grenze.
 
 ## Mit Übung wird es leichter
 
-**Fang klein an:** Übe in Situationen, in denen wenig auf dem Spiel steht.
+**Fang klein an:** Übe, wo wenig auf dem Spiel steht.
 
 **Rechne mit Unbehagen:** Schuldgefühle bedeuten nicht, dass du etwas falsch gemacht hast.
 
