@@ -6,7 +6,7 @@ export const recoveryAndHealing = {
   title_en: 'Recovery and Healing',
   content_ko: `# 회복과 치유
 
-당신은 떠났거나 떠날 준비 중이다. 그런데도 자유롭지 않다.
+당신은 떠났거나 떠날 준비 중이다. 그래도 자유롭지 않다.
 
 상처받고 혼란스럽다. 누구를 믿을지 모르겠다 — 남도, 나 자신도.
 
@@ -14,21 +14,21 @@ export const recoveryAndHealing = {
 
 ---
 
-## 일어난 일은 진짜였다
+## 일어난 일은 진짜다
 
 조종도, 상처도 진짜였다. 당신은 과민하지도 약하지도 않다.
 
-회복은 "잊고 넘어가기"가 아니라 상처를 치유하고 삶을 다시 세우는 일이다.
+회복은 "잊고 넘어가기"가 아니라 상처를 치유하고 삶을 세우는 일이다.
 
-## 남는 후유증
+## 후유증
 
 ### 마음에
 
-- **불안:** 끝없는 걱정, 두근거림
+- **불안:** 걱정, 두근거림
 - **자기 의심:** 모든 선택을 의심
 - **PTSD/C-PTSD:** 플래시백, 악몽, 잘 놀람
-- **과잉 경계:** 늘 긴장한 상태
-- **우울:** 공허함, 무기력
+- **과잉 경계:** 늘 긴장함
+- **우울:** 공허, 무기력
 - **반추:** 과거를 곱씹음 — 몇 번이고
 
 <!-- AD -->
@@ -63,7 +63,7 @@ export const recoveryAndHealing = {
 - 예상치 못한 자극
 - 돌아봐야 보이는 진전
 
-나쁜 하루가 진전을 지우지는 않으니, 자신에게 너그러워라.
+나쁜 하루가 진전을 지우진 않는다. 너그러워라.
 
 ### 얼마나 걸리나
 
@@ -75,11 +75,11 @@ export const recoveryAndHealing = {
 
 무감각. 혼란. 믿기지 않음. 돌아가고 싶은 순간들.
 
-**도움이 되는 것:** 안전, 휴식, 온전히 믿을 수 있는 한 사람.
+**도움이 되는 것:** 안전, 휴식, 믿을 수 있는 한 사람.
 
 ### 2단계: 이해
 
-무슨 일이었는지 알게 됨. 패턴에 이름 붙이기. 갑작스럽고 아픈 깨달음.
+무슨 일이었는지 앎. 패턴에 이름 붙이기. 아픈 깨달음.
 
 **도움이 되는 것:** 책, 상담, 받아들일 시간.
 
@@ -105,7 +105,7 @@ export const recoveryAndHealing = {
 
 이런 사람을 찾아라:
 - 정서적 학대와 조종을 이해하는 사람
-- 당신의 경험을 진지하게 받아들이는 사람
+- 경험을 진지하게 듣는 사람
 - 서두르지 않는 사람
 - 안전하다고 느끼게 해 주는 사람
 
@@ -113,7 +113,7 @@ export const recoveryAndHealing = {
 
 **도움이 되는 사람:** 판단 없이 듣고 당신의 속도를 존중한다.
 
-**해로운 사람:** 상처 준 사람을 감싸거나 화해를 강요한다.
+**해로운 사람:** 가해자를 감싸거나 화해를 강요한다.
 
 ### 기본 일상
 
@@ -126,15 +126,15 @@ export const recoveryAndHealing = {
 
 ### 조종에 대해 읽기
 
-배움은 돕지만, 너무 많이 읽으면 과거에 갇힌다.
+배움은 돕지만, 과하면 과거에 갇힌다.
 
 ### 모든 관계에 경계를
 
-싫으면 싫다고 말하라. 존중하지 않는 사람과는 거리를 두라.
+싫으면 싫다고 하라. 무시하는 사람과는 거리를 두라.
 
 ### 감정의 출구
 
-**건강한 출구:** 일기, 산책, 대화, 무언가 만들기.
+**건강한 출구:** 일기, 산책, 대화, 창작.
 
 **해로운 출구:** 술, 고립, 화면 도피.
 
@@ -163,12 +163,12 @@ export const recoveryAndHealing = {
 
 ## 더 많은 도움이 필요하다는 신호
 
-- 시간이 갈수록 심해지는 증상
+- 점점 심해지는 증상
 - 자신을 해치고 싶은 생각
 - 술이나 약물에 의존함
 - 일상생활이 어려움
-- 가라앉지 않는 공황
-- 몇 달째 제자리인 느낌
+- 계속된 공황
+- 몇 달째 제자리
 
 해당된다면 정신건강 전문가를 찾아라.
 
@@ -401,11 +401,11 @@ Recuperar-se não é simplesmente "seguir em frente". É curar as feridas e reco
 
 ### Na mente
 
-- **Ansiedade:** preocupação constante, coração acelerado
-- **Insegurança:** duvidar de cada escolha
+- **Ansiedade:** preocupação constante, o coração acelerado
+- **Insegurança:** duvidar de cada escolha que faz
 - **TEPT/TEPT-C:** flashbacks, pesadelos, sobressaltos
-- **Hipervigilância:** estar sempre em alerta
-- **Depressão:** vazio, cansaço, pouca energia
+- **Hipervigilância:** estar sempre em alerta, à espera do perigo
+- **Depressão:** vazio, cansaço e pouca energia
 - **Ruminação:** reviver o passado e repeti-lo sem parar
 
 <!-- AD -->
@@ -470,7 +470,7 @@ Tristeza pelos anos perdidos. Raiva dele, e de si mesmo por não ter percebido a
 
 Novos hábitos. Velhas amizades retomadas. Passos pequenos, mas constantes, para a frente.
 
-**O que ajuda:** rotinas, metas pequenas e pessoas que apoiam você.
+**O que ajuda:** rotinas, metas pequenas e pessoas que realmente apoiam você.
 
 ### Estágio 5: Paz duradoura
 
@@ -483,7 +483,7 @@ O passado perde a força sobre você. A calma volta. Você começa a confiar em 
 Procure alguém que:
 - Entenda de abuso emocional e manipulação
 - Leve sua experiência a sério
-- Não apresse você
+- Não pressione você
 - Ajude você a se sentir seguro
 
 ### Pessoas em quem se apoiar
@@ -523,10 +523,10 @@ Diga não quando quiser dizer não. Observe quem respeita. Mantenha distância d
 
 ### Novos relacionamentos
 
-- Vá com calma
-- Fique atento a sinais de alerta conhecidos
+- Siga com calma
+- Fique atento aos sinais de alerta conhecidos
 - Confie mais em atitudes do que em palavras
-- Ouça o seu corpo: muitas vezes ele percebe primeiro
+- Ouça o seu corpo: muitas vezes ele percebe tudo primeiro
 
 ## Não é culpa sua
 
@@ -560,7 +560,7 @@ Pouco a pouco, você vai encontrar:
 - Relações seguras e gentis
 - Um futuro que é só seu
 
-Nem sempre vai ser fácil.
+Nem sempre isso vai ser fácil.
 
 Alguns dias ainda vão doer.
 
@@ -591,11 +591,11 @@ Recuperarte no es simplemente "pasar página" sino sanar las heridas y reconstru
 ### En la mente
 
 - **Ansiedad:** preocupación constante, corazón acelerado
-- **Inseguridad:** dudar de cada decisión
+- **Inseguridad:** dudar de cada decisión que tomas
 - **TEPT/TEPT-C:** recuerdos intrusivos, pesadillas, sobresaltos
 - **Hipervigilancia:** estar siempre en alerta
 - **Depresión:** vacío, cansancio, poca energía
-- **Rumiación:** revivir el pasado, una y otra vez
+- **Rumiación:** revivir el pasado una y otra vez
 
 <!-- AD -->
 
@@ -688,7 +688,7 @@ Busca a alguien que:
 - Movimiento
 - Descanso
 
-Parece demasiado simple. Pero es el suelo que pisas.
+Parece demasiado simple. Pero es el suelo que pisas cada día.
 
 ### Leer sobre manipulación
 
@@ -712,7 +712,7 @@ Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la dis
 
 ### Nuevas relaciones
 
-- Ve despacio
+- Ve despacio, sin prisas
 - Fíjate en las señales de alarma conocidas
 - Confía más en los actos que en las palabras
 - Escucha a tu cuerpo: a menudo lo sabe primero
@@ -723,8 +723,8 @@ Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la dis
 - No fuiste tonto
 - Fuiste un objetivo, no alguien débil
 - Quedarte no fue un fracaso
-- Irte requirió valor
-- Mereces sanar
+- Irte requirió coraje
+- Mereces sanar bien
 - Sanar es posible
 
 ## Señales de que necesitas más ayuda
@@ -757,11 +757,11 @@ Pero el dolor irá perdiendo fuerza.
 
 Eres más fuerte de lo que crees.
 
-Tu futuro te pertenece.`,
+Tu futuro solo te pertenece a ti.`,
   title_de: 'Erholung und Heilung',
   content_de: `# Erholung und Heilung
 
-Du bist gegangen, oder du bereitest dich gerade darauf vor. Und trotzdem fühlst du dich nicht frei.
+Du bist gegangen, oder du bereitest dich darauf vor. Trotzdem fühlst du dich nicht frei.
 
 Du fühlst dich verletzt, verwirrt und weißt nicht mehr, wem du trauen kannst, anderen oder sogar dir selbst.
 
@@ -783,7 +783,7 @@ Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu 
 - **Selbstzweifel:** Du stellst jede Entscheidung infrage.
 - **PTBS/K-PTBS:** Flashbacks, Albträume, Schreckhaftigkeit
 - **Hypervigilanz:** ständige Alarmbereitschaft
-- **Depression:** Leere, Erschöpfung, wenig Energie
+- **Depression:** Leere, Erschöpfung, kaum Energie
 - **Grübeln:** Du spielst die Vergangenheit immer wieder durch.
 
 <!-- AD -->
@@ -798,8 +798,8 @@ Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu 
 ### In deinem Körper
 
 - Ein- oder Durchschlafprobleme
-- ständige Müdigkeit, selbst nach dem Ausruhen
-- Kopfschmerzen und Verspannungen
+- ständige Müdigkeit, selbst nach Ruhe
+- Kopfschmerzen und Anspannung
 - Veränderungen beim Appetit
 
 ### In deinem Selbstbild
@@ -815,14 +815,14 @@ Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu 
 
 - gute und schlechte Tage
 - plötzliche Rückschläge
-- Auslöser, die dich unvorbereitet treffen
+- Auslöser, die dich unvorbereitet erwischen
 - Fortschritte, die du erst im Rückblick siehst
 
 Ein schlechter Tag löscht deinen Fortschritt nicht aus, also sei nachsichtig mit dir.
 
 ### Wie lange es dauert
 
-Es gibt keinen festen Zeitplan, und Heilung dauert oft länger, als du erwartest, was völlig normal ist.
+Es gibt keinen festen Zeitplan, und Heilung dauert oft länger, als du denkst, was normal ist.
 
 ## Fünf Phasen der Erholung
 
@@ -852,7 +852,7 @@ Neue Gewohnheiten. Alte Freundschaften, die wieder aufleben. Kleine, aber stetig
 
 ### Phase 5: Dauerhafter Frieden
 
-Die Vergangenheit verliert ihre Macht über dich. Die Ruhe kehrt zurück. Du fängst wieder an, dir selbst zu vertrauen.
+Die Vergangenheit verliert die Macht über dich. Die Ruhe kehrt zurück. Du fängst wieder an, dir selbst zu vertrauen.
 
 ## Praktische Schritte
 
@@ -877,7 +877,7 @@ Such dir jemanden, der:
 - Bewegung
 - Ruhe
 
-Das klingt fast zu einfach. Aber es ist der Boden, auf dem du stehst.
+Das klingt zu einfach. Aber es ist der Boden, auf dem du stehst.
 
 ### Über Manipulation lesen
 
