@@ -140,7 +140,7 @@ export const boundarySetting = {
 
 JADE = 정당화(Justify), 논쟁(Argue), 방어(Defend), 설명(Explain)
 
-이 습관의 결과:
+JADE의 결과:
 - 더 긴 논쟁
 - 약해진 경계
 - 흔들리는 거절
@@ -345,8 +345,8 @@ Do what you said you'd do. That's what makes a boundary real.
 
 JADE = Justify, Argue, Defend, Explain
 
-These habits only lead to:
-- More debate
+JADE only ever leads to:
+- More debating
 - A weaker boundary
 - A no that sounds negotiable
 
@@ -551,8 +551,8 @@ Faça o que você disse que faria. É isso que torna um limite real.
 
 JADE vem de Justify, Argue, Defend, Explain. Em português: justificar, argumentar, defender, explicar.
 
-Esses hábitos só levam a:
-- Mais discussão
+O JADE só leva a:
+- Mais e mais discussões
 - Um limite mais fraco
 - Um não que parece negociável
 
@@ -757,9 +757,9 @@ Haz lo que dijiste que harías. Eso es lo que hace real un límite.
 
 JADE = justificar, argumentar, defender, explicar (el acrónimo viene del inglés)
 
-Estos hábitos solo llevan a:
-- Más discusión
-- Un límite más débil
+El JADE solo te lleva a:
+- Más discusiones
+- Un límite más endeble
 - Un no que parece negociable
 
 Tu límite no necesita la aprobación de nadie.
@@ -963,9 +963,9 @@ Tu, was du angekündigt hast. Erst das macht eine Grenze wirklich.
 
 JADE steht für Justify, Argue, Defend, Explain: rechtfertigen, argumentieren, verteidigen, erklären.
 
-Diese Gewohnheiten führen nur zu:
-- Mehr Diskussion
-- Einer schwächeren Grenze
+JADE führt am Ende nur zu:
+- Mehr Diskussionen
+- Einer viel schwächeren Grenze
 - Einem Nein, das verhandelbar wirkt
 
 Deine Grenze braucht keine Zustimmung von anderen.

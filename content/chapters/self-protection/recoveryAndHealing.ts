@@ -590,12 +590,12 @@ Recuperarte no es simplemente "pasar página" sino sanar las heridas y reconstru
 
 ### En la mente
 
-- **Ansiedad:** preocupación constante, corazón acelerado
+- **Ansiedad:** preocupación constante, el corazón acelerado
 - **Inseguridad:** dudar de cada decisión que tomas
-- **TEPT/TEPT-C:** recuerdos intrusivos, pesadillas, sobresaltos
-- **Hipervigilancia:** estar siempre en alerta
+- **TEPT/TEPT-C:** recuerdos invasivos, pesadillas, sobresaltos
+- **Hipervigilancia:** estar siempre alerta
 - **Depresión:** vacío, cansancio, poca energía
-- **Rumiación:** revivir el pasado una y otra vez
+- **Rumiación:** revivir el pasado, una y otra vez
 
 <!-- AD -->
 
@@ -763,7 +763,7 @@ Tu futuro solo te pertenece a ti.`,
 
 Du bist gegangen, oder du bereitest dich darauf vor. Trotzdem fühlst du dich nicht frei.
 
-Du fühlst dich verletzt, verwirrt und weißt nicht mehr, wem du trauen kannst, anderen oder sogar dir selbst.
+Du fühlst dich verletzt, verwirrt und weißt nicht mehr, wem du trauen kannst, anderen oder gar dir selbst.
 
 **Was du fühlst, ergibt Sinn. Du kannst davon heilen.**
 
@@ -783,8 +783,8 @@ Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu 
 - **Selbstzweifel:** Du stellst jede Entscheidung infrage.
 - **PTBS/K-PTBS:** Flashbacks, Albträume, Schreckhaftigkeit
 - **Hypervigilanz:** ständige Alarmbereitschaft
-- **Depression:** Leere, Erschöpfung, kaum Energie
-- **Grübeln:** Du spielst die Vergangenheit immer wieder durch.
+- **Depression:** Leere, Erschöpfung, wenig Energie
+- **Grübeln:** Du spielst die Vergangenheit durch, immer wieder.
 
 <!-- AD -->
 
