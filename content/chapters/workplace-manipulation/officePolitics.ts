@@ -242,7 +242,7 @@ The line runs between building yourself up and tearing others down.
 
 **How they act:**
 - Repeats your suggestion as if it were new
-- Says "we" during the work and "I" at the praise
+- Says "we" for the work and "I" for the praise
 - Passes your work upward without your name
 
 **How to protect yourself:**
@@ -298,7 +298,7 @@ The line runs between building yourself up and tearing others down.
 - Tells everyone what they want to hear
 
 **How to protect yourself:**
-- Judge actions, not promises
+- Judge actions, never promises
 - Share only what you'd accept hearing repeated
 - Keep commitments on the record
 
