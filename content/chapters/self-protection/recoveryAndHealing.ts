@@ -165,12 +165,12 @@ export const recoveryAndHealing = {
 
 - 점점 심해지는 증상
 - 자신을 해치고 싶은 생각
-- 술이나 약물에 의존함
+- 술이나 약물 의존
 - 일상생활이 어려움
-- 계속된 공황
+- 사라지지 않는 공황
 - 몇 달째 제자리
 
-해당된다면 정신건강 전문가를 찾아라.
+해당되면 정신건강 전문가를 찾아라.
 
 ---
 
@@ -191,7 +191,7 @@ export const recoveryAndHealing = {
 
 당신은 생각보다 강하다.
 
-당신의 미래는 당신의 것이다.`,
+당신의 미래는 당신 것이다.`,
   content_en: `# Recovery and Healing
 
 You've left, or you're preparing to leave. Yet you don't feel free.
