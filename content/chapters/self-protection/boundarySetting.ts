@@ -1,19 +1,1037 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const boundarySetting: ChapterRecord = {
+export const boundarySetting = {
   id: 'boundary-setting',
   category_id: 'self-protection',
   sort_order: 3,
   title_ko: '경계 설정',
   title_en: 'Boundary Setting',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 경계 설정
+
+"너무 예민하게 굴지 마."
+"그냥 넘어가."
+"싸울 가치도 없어."
+
+이런 말을 자주 들어서 당신은 말하기를 멈췄다. 싫어도 좋다고 했다. 상처받아도 웃었다.
+
+결국 자신이 무엇을 원하는지 잊었다.
+
+**경계는 벽이 아니다. 당신이 열기로 선택한 문이다.**
+
+---
+
+## 경계란 무엇인가
+
+경계는 내가 끝나고 남이 시작되는 선이다 — 무엇을 받아들이고, 무엇을 받아들이지 않으며, 선을 넘으면 어떻게 되는지.
+
+## 왜 어려운가
+
+### 어릴 때 배운 말
+
+- "착하게 굴어"
+- "이기적으로 굴지 마"
+- "가족이 먼저야"
+- "말대꾸하지 마"
+
+<!-- AD -->
+
+### 두려움
+
+- 거절당할까 봐
+- 갈등이 생길까 봐
+- 못돼 보일까 봐
+- 혼자가 될까 봐
+
+### 습관
+
+- 남 먼저 챙기기
+- 필요를 사과하기
+- 충돌 피하기
+
+## 다섯 경계
+
+### 신체
+
+몸과 공간.
+
+"묻지 않고 안지 말아 주세요."
+"지금은 혼자 있고 싶어요."
+
+### 감정
+
+감정과 마음의 평화.
+
+"제가 유일한 버팀목일 순 없어요."
+"당신 기분은 책임지지 않아요."
+
+### 생각
+
+생각과 의견.
+
+"생각이 달라도 괜찮아요."
+"이건 논쟁하지 않을게요."
+
+### 시간
+
+시간과 에너지.
+
+"밤 아홉 시 이후엔 업무 전화 안 받아요."
+"한 시간만 있을게요."
+
+### 물건
+
+돈과 물건.
+
+"돈은 빌려드릴 수 없어요."
+"차는 먼저 묻고 빌려 주세요."
+
+## 다섯 단계 방법
+
+### 1단계: 한계 알기
+
+무엇이 나를 지치게 하는가?
+어디서 억울함을 느끼는가?
+무엇이 더 필요한가?
+
+### 2단계: 분명하게 말하기
+
+**말하는 법:** 짧고 직접적으로: "저는 [필요한 것]이 필요해요."
+
+**피할 것:** 긴 설명, 사과, 허락 구하기.
+
+### 3단계: 침착하기
+
+기억할 것:
+- 목소리를 높일 필요 없다
+- 답하기 전 멈춰도 된다
+- 같은 말을 반복해도 된다
+- 상대의 반응은 내 몫이 아니다
+
+"이해해요. 그래도 대답은 아니에요."
+
+### 4단계: 결과 말하기
+
+무시되면 어떻게 할지 말한다.
+
+"[행동]을 하면, 저는 [결과]할 거예요."
+
+### 5단계: 실행하기
+
+말한 대로 한다. 그래야 진짜 경계다.
+
+## 바꿔 말하기 예시
+
+**이 대신:** "죄송한데, 노크해 주시면 좋겠는데요."
+**이렇게:** "들어오기 전에 노크해 주세요."
+
+**이 대신:** "늦게까지 남아 볼게요, 아마도요."
+**이렇게:** "못 남아요. 다섯 시 삼십 분에 퇴근해요."
+
+**이 대신:** "괜찮아요, 뭐든 물어보세요."
+**이렇게:** "제 체중/식단/건강 이야기는 하지 않을게요."
+
+## 경계를 넘었을 때
+
+**처음:** "그만해 주세요. 싫다고 말했어요."
+
+**두 번째:** "전에도 말했어요. 또 그러면 갈게요."
+
+**세 번째:** "지금 갈게요." 그리고 떠난다.
+
+### JADE 피하기
+
+JADE = 정당화(Justify), 논쟁(Argue), 방어(Defend), 설명(Explain)
+
+JADE의 결과:
+- 더 긴 논쟁
+- 약해진 경계
+- 흔들리는 거절
+
+경계엔 승인이 필요 없다.
+
+## 반발이 올 때
+
+### 네 가지 저항
+
+**죄책감:** "내가 너한테 해 준 게 얼만데..."
+**분노:** 고함, 쾅 닫는 문, 차가운 침묵.
+**조롱:** "요즘 너 참 예민해졌다."
+**떠보기:** "딱 한 번만, 안 죽어."
+
+### 대응하는 법
+
+침착하게. 논쟁 없이. 반복하라.
+
+"알아요. 제 대답은 그대로예요."
+
+## 세 가지 관계
+
+### 자기애 성향의 사람
+
+- 강한 저항 예상
+- 설명 최소로
+- 이해 기대하지 않기
+- 중요한 건 글로
+- 접촉 줄이기
+
+### 가족
+
+- 작은 경계부터
+- "원래 이렇게 해 왔어"는 이유가 아니다
+- 사랑해도 거절할 수 있다
+
+### 연인
+
+- 건강한 연인은 존중한다
+- 필요는 일찍 말하기
+- 경계를 벌주면 경고 신호다
+
+## 연습하면 쉬워진다
+
+**작게 시작하라:** 쉬운 상황부터.
+
+**불편함을 예상하라:** 죄책감이 잘못했다는 뜻은 아니다.
+
+**변화를 보라:** 처음엔 어색하다 — 열 번째엔 익숙하다.
+
+**인내하라:** 오랜 습관을 버리는 중이다.
+
+---
+
+**기억하라:**
+
+당신의 필요도 중요하다.
+
+당신에게는 권리가 있다:
+- 거절할 권리
+- 마음을 바꿀 권리
+- 시간을 지킬 권리
+- 존중받을 권리
+
+남에게 한 거절은 나에게 한 긍정이다.
+
+내 삶, 내 경계.`,
+  content_en: `# Boundary Setting
+
+"Don't be so sensitive."
+"Just let it go."
+"It's not worth the fight."
+
+You've heard these words so often that you've stopped speaking up. You said yes when you really meant no. You smiled even when you were hurt.
+
+Over time, you forgot what you actually wanted for yourself.
+
+**Boundaries aren't walls. They're the doors you decide to open.**
+
+---
+
+## What a Boundary Is
+
+A boundary is a limit that shows where you end and others begin — what you accept, what you don't, and what happens when someone crosses the line.
+
+## Why It's So Hard
+
+### Lessons From Childhood
+
+- "Be nice"
+- "Don't be selfish"
+- "Family comes first"
+- "Don't answer back"
+
+<!-- AD -->
+
+### Fears That Hold You Back
+
+- Fear of rejection
+- Fear of conflicts
+- Fear of seeming unkind
+- Fear of being alone
+
+### Learned Patterns
+
+- Putting others' needs first
+- Apologising for having needs
+- Avoiding any disagreement
+
+## Five Kinds of Boundaries
+
+### Physical
+
+Your body and your space.
+
+"Please don't hug me without asking."
+"I need some space right now."
+
+### Emotional
+
+Your feelings and your inner peace.
+
+"I can't be your only support."
+"I won't take responsibility for your mood."
+
+### Mental
+
+Your thoughts, beliefs and opinions.
+
+"We can disagree, and that's okay."
+"I'm not going to debate this."
+
+### Time
+
+Your hours and your energy.
+
+"I don't answer work calls after 9 p.m."
+"I can stay for an hour, not all evening."
+
+### Material
+
+Your money and your belongings.
+
+"I'm not able to lend money."
+"Please ask before borrowing my car."
+
+## The Five-Step Method
+
+### Step 1: Know Your Limits
+
+What drains you?
+Where do you feel resentment?
+What do you need more of?
+
+### Step 2: Say It Clearly
+
+**How to say it:** Be short and direct, and speak for yourself: "I need [what you need]."
+
+**What to avoid:** Don't over-explain, apologise or ask for permission.
+
+### Step 3: Stay Calm
+
+Keep in mind:
+- You don't need to raise your voice
+- You can pause before replying
+- You can repeat yourself
+- Their reaction isn't your responsibility
+
+"I understand, but my answer is still no."
+
+### Step 4: Name the Consequence
+
+If the boundary is ignored, say what you'll do next.
+
+"If you [action], I will [consequence]."
+
+### Step 5: Follow Through
+
+Do what you said you'd do. That's what makes a boundary real.
+
+## Examples of Rephrasing
+
+**Instead of:** "Sorry, I was hoping you could maybe knock first."
+**Say:** "Please knock before coming in."
+
+**Instead of:** "I'll try to stay late, I guess."
+**Say:** "I can't stay late. I'm off at 5:30."
+
+**Instead of:** "It's fine, ask me anything."
+**Say:** "I'm not discussing my weight/diet/health."
+
+## When a Boundary Is Crossed
+
+**First time:** "Please stop. I told you that doesn't work for me."
+
+**Second time:** "I've said this before. If it happens again, I'll leave."
+
+**Third time:** "I'm leaving now." Then leave.
+
+### Avoid JADE
+
+JADE = Justify, Argue, Defend, Explain
+
+JADE only ever leads to:
+- More debating
+- A weaker boundary
+- A no that sounds negotiable
+
+Your boundary doesn't need their approval.
+
+## When Others Push Back
+
+### Four Kinds of Resistance
+
+**Guilt-tripping:** "After everything I've done for you..."
+**Anger:** Raised voices, slammed doors or cold silence.
+**Mockery:** "You've become so sensitive lately."
+**Testing:** "Just this once, it won't kill you."
+
+### How to Respond
+
+Stay calm. Don't argue. Repeat your boundary.
+
+"I hear you, and my answer hasn't changed."
+
+## Three Kinds of Relationships
+
+### People With Narcissistic Traits
+
+- Expect strong resistance
+- Keep explanations to a minimum
+- Don't expect understanding
+- Keep important things in writing
+- Limit contact wherever you can
+
+### Family
+
+- Start with small boundaries
+- "We've always done it this way" isn't a reason
+- You can love them and still say no
+
+### Partners
+
+- Healthy partners respect limits
+- Talk about needs early
+- Punishing boundaries is a warning sign
+
+## Practice Makes It Easier
+
+**Start small:** Practise in low-stakes moments.
+
+**Expect discomfort:** Guilt doesn't mean you've done something wrong.
+
+**Notice the changes:** The first time will feel strange — by the tenth it'll feel normal.
+
+**Be patient:** You're unlearning years of habit.
+
+---
+
+**Remember:**
+
+Your needs matter as much as anyone else's.
+
+You have the right to:
+- Say no
+- Change your mind
+- Protect your time
+- Be treated with respect
+
+Saying no to others is often saying yes to yourself.
+
+Your life, your limits.`,
   title_pt: 'Como impor limites',
-  content_pt: '',
+  content_pt: `# Como Impor Limites
+
+"Não seja tão sensível."
+"Deixa pra lá."
+"Não vale a briga."
+
+Você ouviu essas frases tantas vezes que parou de se posicionar. Disse sim quando queria dizer não. Sorriu mesmo quando estava magoado por dentro.
+
+Com o tempo, você esqueceu o que realmente queria para si.
+
+**Limites não são muros. São as portas que você decide abrir.**
+
+---
+
+## O Que É um Limite
+
+Um limite é uma linha que mostra onde você termina e onde o outro começa. Ele define o que você aceita, o que não aceita e o que acontece quando alguém passa dessa linha.
+
+## Por Que É Tão Difícil
+
+### Lições da Infância
+
+- "Seja bonzinho"
+- "Não seja egoísta"
+- "A família vem primeiro"
+- "Não responda aos adultos"
+
+<!-- AD -->
+
+### Medos Que Seguram Você
+
+- Medo de rejeição
+- Medo de conflito
+- Medo de parecer grosseiro
+- Medo de acabar ficando sozinho
+
+### Padrões Aprendidos
+
+- Colocar as necessidades dos outros primeiro
+- Pedir desculpas por ter necessidades
+- Evitar qualquer discordância
+
+## Cinco Tipos de Limite
+
+### Físico
+
+Seu corpo, seu espaço e o seu toque.
+
+"Por favor, não me abrace sem perguntar."
+"Preciso de um pouco de espaço agora."
+
+### Emocional
+
+Seus sentimentos e sua paz interior.
+
+"Não posso ser o seu único apoio."
+"Não vou me responsabilizar pelo seu humor."
+
+### Mental
+
+Seus pensamentos, crenças e opiniões.
+
+"Podemos discordar, e tudo bem."
+"Não vou debater esse assunto."
+
+### Tempo
+
+Suas horas, sua energia e o seu descanso.
+
+"Não atendo ligações de trabalho depois das 21h."
+"Posso ficar uma hora, não a noite inteira."
+
+### Material
+
+Seu dinheiro e seus pertences.
+
+"Não posso emprestar dinheiro."
+"Por favor, peça antes de pegar meu carro."
+
+## Como Impor Limites
+
+### Passo 1: Conheça Seus Limites
+
+O que esgota você?
+Onde você sente ressentimento?
+Do que você precisa mais?
+
+### Passo 2: Diga com Clareza
+
+**Como dizer:** seja breve e direto, e fale por si: "Eu preciso de [o que você precisa]."
+
+**O que evitar:** não se explique demais, não peça desculpas nem permissão.
+
+### Passo 3: Mantenha a Calma
+
+Lembre-se:
+- Você não precisa levantar a voz
+- Você pode fazer uma pausa antes de responder
+- Você pode se repetir
+- A reação do outro não é responsabilidade sua
+
+"Eu entendo, mas minha resposta continua sendo não."
+
+### Passo 4: Diga a Consequência
+
+Se o limite for ignorado, diga com clareza o que você vai fazer em seguida.
+
+"Se você [ação], eu vou [consequência]."
+
+### Passo 5: Cumpra o Que Disse
+
+Faça o que você disse que faria. É isso que torna um limite real.
+
+## Exemplos de Como Reformular
+
+**Em vez de:** "Desculpa, eu estava pensando se talvez você pudesse bater antes."
+**Diga:** "Por favor, bata antes de entrar."
+
+**Em vez de:** "Vou tentar ficar até mais tarde, acho."
+**Diga:** "Não posso ficar até tarde. Saio às 17h30."
+
+**Em vez de:** "Tudo bem, pode me perguntar qualquer coisa."
+**Diga:** "Não vou falar sobre meu peso/dieta/saúde."
+
+## Quando um Limite É Ultrapassado
+
+**Primeira vez:** "Por favor, pare. Eu já disse que isso não funciona para mim."
+
+**Segunda vez:** "Eu já falei sobre isso. Se acontecer de novo, eu vou embora."
+
+**Terceira vez:** "Estou indo embora agora." E vá.
+
+### Evite o JADE
+
+JADE vem de Justify, Argue, Defend, Explain. Em português: justificar, argumentar, defender, explicar.
+
+O JADE só leva a:
+- Mais e mais discussões
+- Um limite mais fraco
+- Um não que parece negociável
+
+Seu limite não precisa da aprovação do outro para ser válido.
+
+## Quando os Outros Resistem
+
+### Quatro Tipos de Resistência
+
+**Culpa:** "Depois de tudo o que eu fiz por você..."
+**Raiva:** vozes alteradas, portas batendo ou um silêncio gelado.
+**Deboche:** "Você anda sensível demais ultimamente."
+**Teste:** "Só dessa vez, não vai te matar."
+
+### Como Responder
+
+Mantenha a calma. Não discuta. Repita seu limite.
+
+"Eu ouvi você, e minha resposta não mudou."
+
+## Três Tipos de Relação
+
+### Pessoas com Traços Narcisistas
+
+- Espere uma resistência forte
+- Dê o mínimo possível de explicações
+- Não espere compreensão da parte deles
+- Registre por escrito o que for importante
+- Limite o contato sempre que puder
+
+### Família
+
+- Comece com limites pequenos e claros
+- "Sempre fizemos assim" não é um motivo
+- Você pode amá-los e ainda dizer não
+
+### Parceiros
+
+- Parceiros saudáveis respeitam os seus limites
+- Fale sobre suas necessidades desde cedo
+- Um parceiro que pune limites é um sinal de alerta
+
+## A Prática Facilita
+
+**Comece pequeno:** pratique em situações de pouco risco, como com um garçom ou um atendente de loja.
+
+**Espere desconforto:** sentir culpa não significa que você fez algo errado.
+
+**Perceba as mudanças:** a primeira vez vai parecer estranha. Na décima, vai parecer normal.
+
+**Tenha paciência:** você está desaprendendo anos de hábito, e isso leva tempo.
+
+---
+
+**Lembre-se:**
+
+Suas necessidades importam tanto quanto as de qualquer pessoa.
+
+Você tem o direito de:
+- Dizer não
+- Mudar de ideia
+- Proteger seu tempo
+- Ser tratado com respeito
+
+Dizer não aos outros muitas vezes é dizer sim a si mesmo.
+
+Sua vida, seus limites.`,
   title_es: 'Cómo poner límites',
-  content_es: '',
+  content_es: `# Cómo poner límites
+
+"No seas tan sensible."
+"Déjalo correr."
+"No vale la pena discutir."
+
+Has oído estas frases tantas veces que dejaste de defenderte. Dijiste que sí cuando querías decir que no. Sonreíste aunque te doliera.
+
+Con el tiempo, olvidaste lo que de verdad querías para ti.
+
+**Los límites no son muros. Son las puertas que decides abrir.**
+
+---
+
+## Qué es un límite
+
+Un límite es una línea que marca dónde terminas tú y dónde empiezan los demás: lo que aceptas y lo que no y lo que pasa cuando alguien la cruza.
+
+## Por qué cuesta tanto
+
+### Lecciones de la infancia
+
+- "Sé bueno"
+- "No seas egoísta"
+- "La familia es lo primero"
+- "No repliques"
+
+<!-- AD -->
+
+### Miedos que te frenan
+
+- Miedo al rechazo
+- Miedo a los conflictos
+- Miedo a parecer antipático
+- Miedo a quedarte solo
+
+### Patrones aprendidos
+
+- Poner primero las necesidades ajenas
+- Pedir perdón por tener necesidades
+- Evitar cualquier desacuerdo
+
+## Cinco tipos de límites
+
+### Físicos
+
+Tu cuerpo y tu espacio.
+
+"Por favor, no me abraces sin preguntar."
+"Ahora necesito un poco de espacio."
+
+### Emocionales
+
+Tus sentimientos y tu paz interior.
+
+"No puedo ser tu único apoyo."
+"No voy a hacerme cargo de tu estado de ánimo."
+
+### Mentales
+
+Tus pensamientos, creencias y opiniones.
+
+"Podemos no estar de acuerdo, y está bien."
+"No voy a debatir esto."
+
+### De tiempo
+
+Tus horas y tu energía.
+
+"No atiendo llamadas de trabajo tras las 9 p. m."
+"Me quedo una hora, no toda la tarde."
+
+### Materiales
+
+Tu dinero y tus pertenencias.
+
+"No puedo prestarte dinero."
+"Por favor, pídeme el coche antes de usarlo."
+
+## Cómo poner límites
+
+### Paso 1: Conoce tus límites
+
+¿Qué te agota?
+¿Dónde sientes resentimiento?
+¿Qué necesitas más?
+
+### Paso 2: Dilo con claridad
+
+**Cómo decirlo:** sé breve y directo, y habla desde ti: "Necesito [lo que necesitas]."
+
+**Qué evitar:** no te justifiques de más, no pidas perdón ni permiso.
+
+### Paso 3: Mantén la calma
+
+Ten presente:
+- No necesitas levantar la voz
+- Puedes hacer una pausa antes de responder
+- Puedes repetirte
+- Su reacción no es tu responsabilidad
+
+"Lo entiendo, pero mi respuesta sigue siendo no."
+
+### Paso 4: Nombra la consecuencia
+
+Si lo ignoran, di lo que harás.
+
+"Si [acción], yo [consecuencia]."
+
+### Paso 5: Cumple lo que dices
+
+Haz lo que dijiste que harías. Eso es lo que hace real un límite.
+
+## Ejemplos para reformular
+
+**En lugar de:** "Perdona, ¿te importaría quizá llamar antes de entrar?"
+**Di:** "Por favor, llama antes de entrar."
+
+**En lugar de:** "Intentaré quedarme hasta tarde, supongo."
+**Di:** "No puedo quedarme hasta tarde. Me voy a las 17:30."
+
+**En lugar de:** "Tranquilo, puedes preguntarme lo que quieras."
+**Di:** "No voy a hablar de mi peso, mi dieta ni mi salud."
+
+## Cuando alguien cruza un límite
+
+**La primera vez:** "Para, por favor. Ya te dije que esto no me va bien."
+
+**La segunda vez:** "Ya te lo he dicho. Si vuelve a pasar, me iré."
+
+**La tercera vez:** "Me voy ahora." Y vete.
+
+### Evita el JADE
+
+JADE = justificar, argumentar, defender, explicar (el acrónimo viene del inglés)
+
+El JADE solo te lleva a:
+- Más discusiones
+- Un límite más endeble
+- Un no que parece negociable
+
+Tu límite no necesita la aprobación de nadie.
+
+## Cuando los demás se resisten
+
+### Cuatro tipos de resistencia
+
+**Culpa:** "Después de todo lo que he hecho por ti..."
+**Enfado:** voces alzadas, portazos o un silencio helado.
+**Burla:** "Últimamente estás demasiado sensible."
+**Prueba:** "Solo por esta vez, no te va a pasar nada."
+
+### Cómo responder
+
+Mantén la calma. No discutas. Repite tu límite.
+
+"Te escucho, y mi respuesta no ha cambiado."
+
+## Tres tipos de relación
+
+### Personas con rasgos narcisistas
+
+- Espera una resistencia fuerte
+- Da las mínimas explicaciones
+- No esperes comprensión
+- Deja por escrito lo importante
+- Limita el contacto
+
+### Familia
+
+- Empieza con límites pequeños
+- "Siempre lo hemos hecho así" no es un motivo
+- Puedes quererlos y aun así decir que no
+
+### Pareja
+
+- Una pareja sana respeta los límites
+- Habla pronto de lo que necesitas
+- Castigar los límites es una señal de alarma
+
+## La práctica lo facilita
+
+**Empieza poco a poco:** practica donde haya poco en juego.
+
+**Cuenta con la incomodidad:** sentir culpa no significa que hayas hecho algo mal.
+
+**Observa los cambios:** la primera vez te resultará extraño: a la décima ya será normal.
+
+**Ten paciencia:** estás desaprendiendo años de costumbre.
+
+---
+
+**Recuerda:**
+
+Tus necesidades importan tanto como las de cualquiera.
+
+Tienes derecho a:
+- Decir que no
+- Cambiar de opinión
+- Proteger tu tiempo
+- Ser tratado con respeto
+
+Decir no a los demás a menudo es decirte sí a ti.
+
+Tu vida, tus límites.`,
   title_de: 'Grenzen setzen',
-  content_de: '',
+  content_de: `# Grenzen setzen
+
+„Sei doch nicht so empfindlich.“
+„Lass es einfach gut sein.“
+„Das ist den Streit nicht wert.“
+
+Du hast diese Sprüche so oft gehört, dass du aufgehört hast, für dich einzustehen. Du hast Ja gesagt, wenn du Nein meintest. Du hast gelächelt, obwohl es wehtat.
+
+Mit der Zeit hast du vergessen, was du eigentlich für dich selbst willst.
+
+**Grenzen sind keine Mauern. Sie sind Türen, die du selbst öffnest.**
+
+---
+
+## Was eine Grenze ist
+
+Eine Grenze ist eine Linie, die zeigt, wo du aufhörst und andere anfangen, und sie legt fest, was du akzeptierst, was nicht und was geschieht, wenn jemand sie überschreitet.
+
+## Warum es so schwerfällt
+
+### Lektionen aus der Kindheit
+
+- „Sei lieb und brav“
+- „Sei nicht egoistisch“
+- „Die Familie geht vor“
+- „Widersprich den Erwachsenen nicht“
+
+<!-- AD -->
+
+### Ängste, die dich bremsen
+
+- Angst vor Ablehnung
+- Angst vor Konflikten
+- Angst, unfreundlich zu sein
+- Angst, allein zu sein
+
+### Erlernte Muster
+
+- Die Bedürfnisse anderer zuerst stellen
+- Sich für eigene Bedürfnisse entschuldigen
+- Jedem Streit ausweichen
+
+## Fünf Arten von Grenzen
+
+### Körperliche Grenzen
+
+Dein Körper und dein Freiraum.
+
+„Bitte umarme mich nicht, ohne zu fragen.“
+„Ich brauche gerade etwas Abstand.“
+
+### Emotionale Grenzen
+
+Deine Gefühle und dein innerer Frieden.
+
+„Ich kann nicht deine einzige Stütze sein.“
+„Für deine Laune übernehme ich keine Verantwortung.“
+
+### Gedankliche Grenzen
+
+Deine Gedanken, Überzeugungen und Meinungen.
+
+„Wir dürfen verschiedener Meinung sein.“
+„Darüber diskutiere ich nicht.“
+
+### Zeitliche Grenzen
+
+Deine Stunden und deine Energie.
+
+„Nach 21 Uhr nehme ich keine Arbeitsanrufe mehr an.“
+„Ich kann eine Stunde bleiben, nicht den ganzen Abend.“
+
+### Materielle Grenzen
+
+Dein Geld und dein Besitz.
+
+„Ich kann dir kein Geld leihen.“
+„Bitte frag, bevor du mein Auto nimmst.“
+
+## Die Methode in fünf Schritten
+
+### Schritt 1: Kenne deine Grenzen
+
+Was raubt dir Kraft?
+Wo spürst du Groll?
+Wovon brauchst du mehr?
+
+### Schritt 2: Sag es klar
+
+**So sagst du es:** Kurz und direkt, aus deiner Sicht: „Ich brauche [was du brauchst].“
+
+**Das vermeidest du:** Lange Erklärungen, Entschuldigungen, Bitten um Erlaubnis.
+
+### Schritt 3: Bleib ruhig
+
+Denk daran, dass:
+- du nicht laut werden musst
+- du vor der Antwort innehalten darfst
+- du dich wiederholen darfst
+- die Reaktion anderer nicht deine Sache ist
+
+„Ich verstehe dich, aber meine Antwort bleibt Nein.“
+
+### Schritt 4: Nenne die Konsequenz
+
+Wird die Grenze missachtet, sag, was du dann machst.
+
+„Wenn du [Handlung], dann werde ich [Konsequenz].“
+
+### Schritt 5: Zieh es durch
+
+Tu, was du angekündigt hast. Erst das macht eine Grenze wirklich.
+
+## Beispiele zum Umformulieren
+
+**Statt:** „Sorry, vielleicht könntest du anklopfen.“
+**Sag:** „Bitte klopf an, bevor du reinkommst.“
+
+**Statt:** „Ich versuche, länger zu bleiben, schätze ich.“
+**Sag:** „Ich kann heute nicht länger bleiben. Ich gehe um 17:30.“
+
+**Statt:** „Schon gut, du kannst mich alles fragen.“
+**Sag:** „Über mein Gewicht, meine Ernährung oder meine Gesundheit rede ich nicht.“
+
+## Wenn jemand eine Grenze überschreitet
+
+**Beim ersten Mal:** „Bitte hör auf. Ich habe gesagt, dass ich das nicht will.“
+
+**Beim zweiten Mal:** „Das sagte ich bereits. Passiert es wieder, gehe ich.“
+
+**Beim dritten Mal:** „Ich gehe jetzt.“ Und dann geh.
+
+### Vermeide JADE
+
+JADE steht für Justify, Argue, Defend, Explain: rechtfertigen, argumentieren, verteidigen, erklären.
+
+JADE führt am Ende nur zu:
+- Mehr Diskussionen
+- Einer viel schwächeren Grenze
+- Einem Nein, das verhandelbar wirkt
+
+Deine Grenze braucht keine Zustimmung von anderen.
+
+## Wenn andere sich wehren
+
+### Vier Arten von Widerstand
+
+**Schuldgefühle:** „Nach allem, was ich für dich getan habe …“
+**Wut:** Laute Stimmen, knallende Türen oder eisiges Schweigen.
+**Spott:** „Du bist in letzter Zeit ganz schön empfindlich.“
+**Austesten:** „Nur dieses eine Mal, das bringt dich nicht um.“
+
+### So antwortest du
+
+Bleib ruhig. Diskutiere nicht. Wiederhole deine Grenze.
+
+„Ich höre dich, und meine Antwort hat sich nicht geändert.“
+
+## Drei Arten von Beziehungen
+
+### Menschen mit narzisstischen Zügen
+
+- Rechne mit starkem Widerstand
+- Halte Erklärungen so knapp wie möglich
+- Erwarte kein Verständnis
+- Halte Wichtiges schriftlich fest
+- Schränke den Kontakt ein, wo immer du kannst
+
+### Familie
+
+- Fang mit kleinen Grenzen an
+- „Das haben wir schon immer so gemacht“ ist kein Grund
+- Du kannst sie lieben und trotzdem Nein sagen
+
+### Partnerschaft
+
+- Gesunde Partner respektieren Grenzen
+- Sprich früh über deine Bedürfnisse
+- Wer Grenzen bestraft, sendet ein Warnsignal
+
+## Mit Übung wird es leichter
+
+**Fang klein an:** Übe, wo wenig auf dem Spiel steht.
+
+**Rechne mit Unbehagen:** Schuldgefühle bedeuten nicht, dass du etwas falsch gemacht hast.
+
+**Achte auf Veränderungen:** Beim ersten Mal fühlt es sich seltsam an: Beim zehnten Mal ist es normal.
+
+**Hab Geduld:** Du verlernst gerade jahrelange Gewohnheiten.
+
+---
+
+**Denk daran:**
+
+Deine Bedürfnisse zählen genauso viel wie die aller anderen.
+
+Du hast das Recht,
+- Nein zu sagen
+- deine Meinung zu ändern
+- deine Zeit zu schützen
+- mit Respekt behandelt zu werden
+
+Nein zu anderen zu sagen heißt oft, Ja zu dir selbst zu sagen.
+
+Dein Leben, deine Grenzen.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

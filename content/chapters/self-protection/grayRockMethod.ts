@@ -1,21 +1,1033 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const grayRockMethod: ChapterRecord = {
+export const grayRockMethod = {
   id: 'gray-rock-method',
   category_id: 'self-protection',
   sort_order: 1,
   title_ko: '그레이 록 기법',
   title_en: 'The Gray Rock Method',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 그레이 록 기법
+
+"넌 왜 이렇게 쓸모없어?" 그들이 쏘아붙인다.
+
+"응." 당신은 컵을 헹군다.
+
+"내 말 들었어?" 그들이 다그친다.
+
+"음." 당신이 작게 답한다.
+
+그들은 한숨 쉬고 나간다.
+
+**방금 당신은 그레이 록, 곧 회색 돌이 되었다: 길가의 돌처럼 지루한 존재.**
+
+---
+
+## 왜 효과가 있을까
+
+### 반응에 대한 갈망
+
+조종자는 반응을 먹고 산다. 분노, 눈물, 해명 — 침묵까지 — 모두 힘이 있다는 신호다.
+
+강한 반응은 보상이다. 통하는 버튼을 알려준다.
+
+### 지루한 상대에게는 보상이 없다
+
+무덤덤하면 게임은 남는 게 없다. 많은 이가 흥미를 잃는다.
+
+<!-- AD -->
+
+### 거리 두기가 주는 보호
+
+중립은 당신을 지킨다. 비틀어 쓸 새 재료를 주지 않고, 에너지를 당신의 삶에 남긴다.
+
+## 언제 쓸까
+
+**이럴 때 맞다:**
+- 피할 수 없는 상대일 때(공동 양육자, 친척, 동료)
+- 정면 대응이 상황을 악화시켰을 때
+- 안전하게 떠날 때를 기다릴 때
+
+**한계를 알라:** 단기 방패일 뿐 치료가 아니다. 위험하다면 도움을 대신할 수 없다.
+
+## 적용하는 법
+
+### 감정 없이
+
+**할 것:**
+- 목소리를 일정하게
+- 표정은 담담하게
+- 천천히 숨쉬기
+
+**하지 말 것:**
+- 그 앞에서 울거나 소리치기
+- 눈알을 굴리기
+- 말이 먹혔다는 티 내기
+
+### 짧게 답하기
+
+**할 것:**
+- 몇 마디로 답하기
+- 사실만 말하기
+- 대화를 일찍 끝내기
+
+**하지 말 것:**
+- 길게 해명하기
+- 내 선택을 변호하기
+- 대화를 늘리는 질문하기
+
+### 지루한 화제만
+
+**할 것:**
+- 날씨나 일정 이야기만 하기
+- 개인 소식은 숨기기
+
+**하지 말 것:**
+- 계획이나 감정 공유하기
+- 표적이 될 사람 언급하기
+- 공격받을 의견 내기
+
+### 미끼 무시하기
+
+**할 것:**
+- 모욕은 그냥 흘려보내기
+- 실무적인 이야기로 돌아가기
+
+**하지 말 것:**
+- 거짓 주장마다 바로잡기
+- 옛 다툼의 미끼를 물기
+- 옳을 때 이기려 하기
+
+## 대화 예시
+
+### 도발
+
+**그들:** "넌 한심해, 원래부터 그랬어."
+
+**당신:** "그래." (하던 일을 계속한다.)
+
+### 정보 캐기
+
+**그들:** "어젯밤엔 누구랑 있었어?"
+
+**당신:** "회사 사람들 몇 명. 별거 없어..."
+
+### 드라마 만들기
+
+**그들:** "다들 네가 한 일 얘기하고 있어."
+
+**당신:** "음. 난 잘 모르겠네..."
+
+### 죄책감 자극
+
+**그들:** "내가 해 준 게 얼마인데, 전화 한 통을 못 해."
+
+**당신:** "바빴어." (화제를 바꾼다.)
+
+## 기본 문장
+
+**중립:** "그래." "알겠어." "음." "글쎄." "응."
+
+**피하기:** "생각 안 해 봤어." "그럴 수도."
+
+**경계:** "그 얘긴 안 할게." "가야 해."
+
+**모호:** "두고 보자." "모르겠어." "아마도."
+
+## 흔한 어려움
+
+### 더 심해질 때
+
+반응이 없으면 더 세게 밀어붙이는 사람도 있다. 한동안 더 시끄러워질 수 있다.
+
+**도움이 되는 것:** 예상하고 버텨라. 위협으로 번지면 기법보다 안전이 먼저다.
+
+### 반응하고 싶은 충동
+
+참는 것이 견디기 힘들 수 있다. 특히 잔인한 말을 들을 때.
+
+**도움이 되는 것:** 반응은 나중에 믿는 사람에게. 글로 적어도 좋다.
+
+### 차갑다는 말을 들을 때
+
+"왜 로봇처럼 굴어?" "너 왜 그래?"
+
+**도움이 되는 것:** 지루한 대답으로 넘겨라. 차분함을 해명할 의무는 없다.
+
+### 거짓된 느낌
+
+**도움이 되는 것:** 거짓말이 아니다. 무엇을 나눌지 고를 뿐이다. 자신을 지키는 건 부정직이 아니다.
+
+## 다른 전략과 함께
+
+**기록:** 사건과 날짜를 따로 적어 둔다.
+
+**경계:** 무엇을 말하고 말지 미리 정한다.
+
+**탈출 계획:** 얻은 평정으로 떠날 길을 준비한다.
+
+**상담:** 그들에게 보일 수 없는 것을 상담사와 나눈다.
+
+---
+
+**기억하라:**
+
+그레이 록은 차가워지는 것이 아니다. 그들의 먹잇감이 되길 거부하는 것이다.
+
+진짜 감정은 여전히 소중하다. 그것을 아껴 줄 사람에게 두면 된다.
+
+그들에게는 지루하게, 자신에게는 온전히 살아 있게.`,
+  content_en: `# The Gray Rock Method
+
+"Why are you so useless?" they snap.
+
+"Okay," you say, rinsing a cup.
+
+"Did you hear me?" they push.
+
+"Mm-hm," you reply quietly.
+
+They wait, sigh and leave the room.
+
+**You just went gray rock: as dull and unrewarding as a stone by the road.**
+
+---
+
+## Why It Works
+
+### The Need for Reactions
+
+Manipulative people feed on reactions. Anger, tears, explanations — even a hurt silence — tell them they still have power over you.
+
+Every strong response is a reward. It shows them which buttons work and invites them to press again.
+
+<!-- AD -->
+
+### No Reward in a Dull Target
+
+When you stay flat, the game simply stops paying off. There's nothing to push against, so many lose interest and look elsewhere.
+
+### Protection Through Disengagement
+
+Staying neutral also protects you. You don't hand over new material they could twist, and you keep your energy for your own life.
+
+## When to Use It
+
+**It fits when:**
+- You can't avoid the person (a co-parent, relative or colleague)
+- Direct confrontation has only made things worse
+- You're waiting for a safe moment to leave
+
+**Know its limits:** Gray rock is a short-term shield, not a cure. If you're in danger, it's no substitute for help.
+
+## How to Apply It
+
+### Flat Emotion
+
+**Do:**
+- Keep your voice even
+- Keep your face still
+- Breathe slowly
+
+**Don't:**
+- Cry or shout in front of them
+- Roll your eyes
+- Show that a remark landed
+
+### Short Answers
+
+**Do:**
+- Answer in a few words
+- Stick to the facts
+- End conversations early
+
+**Don't:**
+- Explain yourself
+- Defend your choices
+- Ask questions that invite more
+
+### Dull Topics Only
+
+**Do:**
+- Talk about the weather or logistics
+- Keep personal news to yourself
+
+**Don't:**
+- Share your plans or feelings
+- Mention people they'd target
+- Offer opinions they could attack
+
+### Ignoring the Bait
+
+**Do:**
+- Let insults pass without comment
+- Return to the practical point
+
+**Don't:**
+- Correct every false claim
+- Take the bait of an old argument
+- Try to win when you're right
+
+## Sample Exchanges
+
+### A Provocation
+
+**They say:** "You're pathetic, and you've always been."
+
+**You say:** "Okay." (Then carry on with what you were doing.)
+
+### A Probe for Information
+
+**They say:** "So who were you out with last night?"
+
+**You say:** "Just a few people from work. Nothing much..."
+
+### Stirred-Up Drama
+
+**They say:** "EVERYONE is talking about what you did."
+
+**You say:** "Hmm. I wouldn't know..."
+
+### A Guilt Trip
+
+**They say:** "After all I've done, you can't call me back."
+
+**You say:** "I've been busy." (Then change the subject.)
+
+## Stock Phrases
+
+**Neutral:** "Okay." "I see." "Hm." "Maybe." "Sure."
+
+**Deflecting:** "I hadn't thought about it." "Could be."
+
+**Boundary:** "I'm not discussing that." "I have to go."
+
+**Non-committal:** "We'll see." "I don't know." "Possibly."
+
+## Common Difficulties
+
+### They Escalate
+
+Some people push harder when the reactions stop. They may become louder or more provocative for a while.
+
+**What helps:** Expect this and stay steady. If the escalation turns threatening, your safety comes before the method.
+
+### The Urge to React
+
+Holding back can feel unbearable, especially when they say something cruel.
+
+**What helps:** Save your reaction for later, with someone you trust. Write it down if you need to.
+
+### Being Called Cold
+
+"Why are you acting like a robot?" "What's wrong with you?"
+
+**What helps:** Shrug it off with a dull answer. You don't owe them an explanation for being calm.
+
+### Feeling False
+
+**What helps:** Remember that you're not lying; you're simply choosing what to share. Protecting yourself isn't dishonest.
+
+## Combining It With Other Strategies
+
+**Records:** Keep a private log of what's happened.
+
+**Boundaries:** Decide what you'll discuss and what you won't.
+
+**Exit plan:** Use the calm you've gained to prepare a way out.
+
+**Therapy:** A counsellor can help you carry what you can't show them.
+
+---
+
+**Remember:**
+
+Gray rock isn't about becoming cold. It's about refusing to be their supply.
+
+Your real feelings still matter; they just belong with people who treat them with care.
+
+You can be boring to them and fully alive to yourself.`,
   title_pt: 'O método da pedra cinza',
-  content_pt: '',
+  content_pt: `# O método da pedra cinza
+
+"Por que você é tão inútil?", ele dispara.
+
+"Tá", você responde, lavando uma xícara.
+
+"Você me ouviu?", ele insiste.
+
+"Hum", você diz baixinho.
+
+Ele espera, suspira e sai da sala.
+
+**Você acabou de virar pedra cinza: tão sem graça e sem recompensa quanto uma pedra na beira da estrada.**
+
+---
+
+## Por que funciona
+
+### A necessidade de reações
+
+Pessoas manipuladoras se alimentam de reações. Raiva, lágrimas, explicações (até um silêncio magoado) mostram a ele que ainda tem poder.
+
+Cada reação forte é uma recompensa. Ela mostra quais botões funcionam.
+
+<!-- AD -->
+
+### Nenhuma recompensa num alvo sem graça
+
+Quando você fica neutro, o jogo simplesmente deixa de compensar. Não há onde fazer pressão, e muitos perdem o interesse e procuram outro alvo.
+
+### A proteção do distanciamento
+
+Ficar neutro também protege você. Você não entrega material novo para ser distorcido e guarda sua energia para a sua vida.
+
+## Quando usar
+
+**Serve quando:**
+- Você não pode evitar a pessoa (quem cria os filhos com você, um parente, um colega)
+- O confronto direto só piorou as coisas
+- Você espera um momento seguro para sair
+
+**Conheça os limites:** a pedra cinza é um escudo de curto prazo, não uma cura. Se você está em perigo, ela não substitui a ajuda.
+
+## Como aplicar
+
+### Emoção neutra
+
+**Faça:**
+- Mantenha a voz estável
+- Mantenha o rosto parado
+- Respire devagar
+
+**Não faça:**
+- Chorar ou gritar na frente dele
+- Revirar os olhos para ele
+- Mostrar que o comentário atingiu você
+
+### Respostas curtas
+
+**Faça:**
+- Responda com poucas palavras
+- Fique nos fatos
+- Encerre as conversas cedo
+
+**Não faça:**
+- Dar mais explicações
+- Defender suas escolhas
+- Fazer perguntas que prolonguem a conversa
+
+### Só assuntos sem graça
+
+**Faça:**
+- Fale do tempo ou de questões práticas
+- Guarde as novidades pessoais para si
+
+**Não faça:**
+- Contar planos ou sentimentos
+- Mencionar pessoas que ele possa atacar
+- Dar opiniões que ele possa criticar
+
+### Ignorar a isca
+
+**Faça:**
+- Deixe os insultos passarem sem comentário
+- Volte ao assunto prático
+
+**Não faça:**
+- Corrigir cada afirmação falsa
+- Morder a isca de uma briga antiga
+- Tentar ganhar quando você tem razão
+
+## Exemplos de diálogo
+
+### Uma provocação
+
+**Ele diz:** "Você é patético e sempre foi."
+
+**Você diz:** "Tá." (E continua o que estava fazendo.)
+
+### Uma sondagem
+
+**Ele diz:** "Com quem você saiu ontem à noite?"
+
+**Você diz:** "Com umas pessoas do trabalho. Nada de mais..."
+
+### Drama fabricado
+
+**Ele diz:** "TODO MUNDO está falando do que você fez."
+
+**Você diz:** "Hum. Não sei de nada..."
+
+### Chantagem emocional
+
+**Ele diz:** "Depois de tudo que fiz, você nem me liga de volta."
+
+**Você diz:** "Estive ocupado." (Depois mude de assunto.)
+
+## Frases prontas
+
+**Neutras:** "Tá." "Entendi." "Hum." "Talvez." "Claro."
+
+**Para desviar:** "Não tinha pensado nisso." "Pode ser."
+
+**Para impor limite:** "Não vou discutir isso." "Preciso ir."
+
+**Sem compromisso:** "Vamos ver." "Não sei." "Quem sabe."
+
+## Dificuldades comuns
+
+### Ele intensifica
+
+Algumas pessoas pressionam mais quando as reações param. Ele pode ficar mais barulhento ou provocador por um tempo, testando se você ainda reage.
+
+**O que ajuda:** espere por isso e mantenha a calma. Se virar ameaça, sua segurança vem antes do método.
+
+### A vontade de reagir
+
+Segurar a reação pode parecer insuportável, principalmente quando ele diz algo cruel.
+
+**O que ajuda:** guarde a reação para depois, com alguém de confiança. Escrever também ajuda a aliviar.
+
+### Ser chamado de frio
+
+"Por que você está agindo como um robô?" "Qual é o seu problema?"
+
+**O que ajuda:** responda com algo sem graça. Você não deve explicações por estar calmo.
+
+### Sentir-se falso
+
+**O que ajuda:** lembre que você não está mentindo, só escolhendo o que compartilhar. Proteger-se não é desonestidade.
+
+## Combinando com outras estratégias
+
+**Registros:** mantenha um diário privado do que aconteceu, com datas.
+
+**Limites:** decida antes o que você vai ou não discutir.
+
+**Plano de saída:** use a calma conquistada para preparar uma saída.
+
+**Terapia:** um terapeuta pode ajudar você a carregar o que não pode mostrar a ele.
+
+---
+
+**Lembre-se:**
+
+A pedra cinza não é virar alguém frio. É recusar-se a ser a fonte dele.
+
+Seus sentimentos reais continuam importando; eles só pertencem a quem os trata com cuidado.
+
+Você pode ser sem graça para ele e estar plenamente vivo para si.`,
   title_es: 'El método de la roca gris',
-  content_es: '',
+  content_es: `# El método de la roca gris
+
+"¿Por qué eres tan inútil?", te sueltan.
+
+"Vale", respondes mientras lavas una taza.
+
+"¿Me has oído?", insisten.
+
+"Ajá", dices en voz baja.
+
+Esperan, suspiran y se marchan.
+
+**Acabas de convertirte en roca gris: tan aburrida y poco gratificante como una piedra del camino.**
+
+---
+
+## Por qué funciona
+
+### La necesidad de reacciones
+
+Las personas manipuladoras se alimentan de reacciones. La rabia, las lágrimas, las explicaciones, incluso un silencio dolido, les dicen que aún tienen poder.
+
+Cada reacción fuerte es una recompensa. Les muestra qué botones funcionan.
+
+<!-- AD -->
+
+### Ninguna recompensa en un blanco aburrido
+
+Cuando te mantienes neutral, el juego simplemente deja de compensar. No hay nada contra lo que empujar, y muchos pierden el interés.
+
+### La protección de desconectar
+
+Mantenerte neutral también te protege. No entregas material nuevo que puedan tergiversar y guardas tu energía para tu propia vida.
+
+## Cuándo usarlo
+
+**Encaja cuando:**
+- No puedes evitar a la persona (alguien con quien crías a tus hijos, un familiar, un compañero)
+- La confrontación directa solo ha empeorado las cosas
+- Esperas un momento seguro para irte
+
+**Conoce sus límites:** la roca gris es un escudo a corto plazo, no una cura. Si estás en peligro, no sustituye a la ayuda.
+
+## Cómo aplicarlo
+
+### Emoción plana
+
+**Haz:**
+- Mantén la voz estable
+- Mantén el rostro quieto
+- Respira lento
+
+**No hagas:**
+- Llorar o gritar delante de ellos
+- Poner los ojos en blanco
+- Mostrar que algo te ha afectado
+
+### Respuestas cortas
+
+**Haz:**
+- Responde con pocas palabras
+- Cíñete a los hechos
+- Termina pronto las conversaciones
+
+**No hagas:**
+- Dar explicaciones
+- Defender tus decisiones
+- Hacer preguntas que alarguen la charla
+
+### Solo temas aburridos
+
+**Haz:**
+- Habla del tiempo o de cuestiones prácticas
+- Guarda para ti las novedades personales
+
+**No hagas:**
+- Contar planes o sentimientos
+- Mencionar a personas a las que podrían atacar
+- Dar opiniones que puedan criticar
+
+### Ignorar el anzuelo
+
+**Haz:**
+- Deja pasar los insultos sin comentarios
+- Vuelve al asunto práctico
+
+**No hagas:**
+- Corregir cada afirmación falsa
+- Morder el anzuelo de una vieja discusión
+- Intentar ganar cuando tienes razón
+
+## Ejemplos de diálogo
+
+### Una provocación
+
+**La otra persona:** "Eres patético, y siempre lo has sido."
+
+**Tú:** "Vale." (Y sigues con lo que estabas haciendo.)
+
+### Un sondeo
+
+**La otra persona:** "¿Y adónde fueron ustedes anoche?"
+
+**Tú:** "Por ahí, con gente del trabajo. Nada especial..."
+
+### Drama provocado
+
+**La otra persona:** "TODO EL MUNDO está hablando de lo que hiciste."
+
+**Tú:** "Mmm. No sé nada de eso..."
+
+### Chantaje emocional
+
+**La otra persona:** "Después de todo lo que hice, ni me devuelves la llamada."
+
+**Tú:** "He estado ocupado." (Luego cambia de tema.)
+
+## Frases comodín
+
+**Neutras:** "Vale." "Entiendo." "Mmm." "Quizá." "Claro."
+
+**Para desviar:** "No lo había pensado." "Puede ser."
+
+**Para marcar límites:** "No voy a hablar de eso." "Me tengo que ir."
+
+**Sin compromiso:** "Ya veremos." "No lo sé." "A lo mejor."
+
+## Dificultades habituales
+
+### La escalada
+
+Algunas personas presionan más cuando las reacciones desaparecen. Pueden volverse más ruidosas o provocadoras durante un tiempo, para probarte.
+
+**Lo que ayuda:** cuenta con ello y mantente firme. Si se vuelve amenazante, tu seguridad va antes que el método.
+
+### Las ganas de reaccionar
+
+Contenerte puede parecer insoportable, sobre todo cuando dicen algo cruel.
+
+**Lo que ayuda:** guarda tu reacción para después, con alguien de confianza. Escribir también alivia.
+
+### Que te llamen frío
+
+"¿Por qué te comportas como un robot?" "¿Qué te pasa?"
+
+**Lo que ayuda:** contesta con algo aburrido. No debes explicaciones por estar tranquilo.
+
+### Sentirte falso
+
+**Lo que ayuda:** recuerda que no mientes, solo eliges qué compartir. Protegerte no es deshonesto.
+
+## Combinarlo con otras estrategias
+
+**Registro:** lleva un diario privado de lo ocurrido, con fechas.
+
+**Límites:** decide de antemano de qué vas a hablar y de qué no.
+
+**Plan de salida:** usa la calma ganada para preparar una salida.
+
+**Terapia:** un terapeuta puede ayudarte a cargar con lo que no puedes mostrarles.
+
+---
+
+**Recuerda:**
+
+La roca gris no consiste en volverte frío. Consiste en negarte a ser su fuente de energía.
+
+Tus sentimientos reales siguen importando; solo pertenecen a quien los trata con cuidado.
+
+Puedes ser aburrido para ellos y estar plenamente vivo para ti.`,
   title_de: 'Die Gray-Rock-Methode',
-  content_de: '',
+  content_de: `# Die Gray-Rock-Methode
+
+„Warum bist du so nutzlos?“, faucht er.
+
+„Okay“, sagst du und spülst einen Becher.
+
+„Hast du mich gehört?“, hakt er nach.
+
+„Mhm“, sagst du leise.
+
+Er wartet, seufzt und verlässt die Küche.
+
+**Du bist gerade zum grauen Stein geworden: so langweilig und unergiebig wie ein Kiesel am Wegrand.**
+
+---
+
+## Warum es wirkt
+
+### Der Hunger nach Reaktionen
+
+Manipulative Menschen leben von Reaktionen. Wut, Tränen, Erklärungen, sogar ein gekränktes Schweigen: All das zeigt ihm, dass er noch Macht über dich hat.
+
+Jede starke Reaktion ist eine Belohnung. Sie zeigt ihm, welche Knöpfe funktionieren, und lädt ihn ein, erneut zu drücken.
+
+<!-- AD -->
+
+### Keine Belohnung bei einem langweiligen Ziel
+
+Wenn du neutral bleibst, lohnt sich das Spiel einfach nicht mehr. Es gibt nichts, wogegen er drücken kann, und viele verlieren das Interesse.
+
+### Schutz durch Rückzug
+
+Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdrehen kann, und behältst deine Kraft für dich.
+
+## Wann die Methode passt
+
+**Sie passt, wenn:**
+- du der Person nicht ausweichen kannst (ein Elternteil deines Kindes, eine Kollegin)
+- direkte Konfrontation alles nur schlimmer gemacht hat
+- du auf einen sicheren Moment zum Gehen wartest
+
+**Kenne ihre Grenzen:** Die Gray-Rock-Methode ist ein kurzfristiger Schutzschild, keine Heilung. Wenn du in Gefahr bist, ersetzt sie keine Hilfe.
+
+## So wendest du sie an
+
+### Keine Gefühle zeigen
+
+**Tu das:**
+- Halte deine Stimme ruhig
+- Halte dein Gesicht unbewegt
+- Atme langsam
+
+**Lass das:**
+- Vor ihm weinen oder schreien
+- Mit den Augen rollen
+- Zeigen, dass eine Bemerkung getroffen hat
+
+### Kurze Antworten
+
+**Tu das:**
+- Antworte mit wenigen Worten
+- Bleib bei den Fakten
+- Beende Gespräche frühzeitig
+
+**Lass das:**
+- Dich erklären
+- Deine Entscheidungen verteidigen
+- Fragen stellen, die das Gespräch verlängern
+
+### Nur langweilige Themen
+
+**Tu das:**
+- Sprich über das Wetter oder Organisatorisches
+- Behalte persönliche Neuigkeiten für dich
+
+**Lass das:**
+- Pläne oder Gefühle teilen
+- Menschen erwähnen, die er angreifen könnte
+- Meinungen äußern, die er zerpflücken kann
+
+### Den Köder ignorieren
+
+**Tu das:**
+- Lass Beleidigungen unkommentiert
+- Kehr zum sachlichen Punkt zurück
+
+**Lass das:**
+- Jede falsche Behauptung korrigieren
+- Auf einen alten Streit anspringen
+- Gewinnen wollen, wenn du recht hast
+
+## Beispielgespräche
+
+### Eine Provokation
+
+**Er sagt:** „Du bist erbärmlich, und das warst du schon immer.“
+
+**Du sagst:** „Okay.“ (Dann machst du einfach weiter.)
+
+### Eine Aushorchung
+
+**Er sagt:** „Mit wem warst du gestern Abend unterwegs?“
+
+**Du sagst:** „Mit ein paar Leuten von der Arbeit. Nichts Besonderes …“
+
+### Angezettelte Dramen
+
+**Er sagt:** „Alle reden darüber, was du getan hast.“
+
+**Du sagst:** „Hmm. Davon weiß ich nichts …“
+
+### Schuldgefühle
+
+**Er sagt:** „Nach allem, was ich für dich getan habe, rufst du nicht mal zurück.“
+
+**Du sagst:** „Ich hatte viel zu tun.“ (Dann wechsle das Thema.)
+
+## Standardsätze
+
+**Neutral:** „Okay.“ „Verstehe.“ „Hm.“ „Vielleicht.“ „Klar.“
+
+**Ausweichend:** „Darüber habe ich nicht nachgedacht.“ „Kann sein.“
+
+**Abgrenzend:** „Darüber rede ich nicht.“ „Ich muss los.“
+
+**Unverbindlich:** „Mal sehen.“ „Weiß nicht.“ „Möglicherweise.“
+
+## Typische Schwierigkeiten
+
+### Er legt nach
+
+Manche drängen stärker, wenn die Reaktionen ausbleiben. Er wird vielleicht eine Weile lauter oder provokanter.
+
+**Was hilft:** Rechne damit und bleib standhaft. Wird es bedrohlich, geht deine Sicherheit vor der Methode.
+
+### Der Drang zu reagieren
+
+Sich zurückzuhalten kann sich unerträglich anfühlen, besonders wenn er etwas Grausames sagt.
+
+**Was hilft:** Heb dir die Reaktion für später auf, für jemanden, dem du vertraust.
+
+### Als kalt bezeichnet werden
+
+„Warum benimmst du dich wie ein Roboter?“ „Was ist los mit dir?“
+
+**Was hilft:** Antworte mit etwas Langweiligem. Du schuldest ihm keine Erklärung dafür, dass du ruhig bist.
+
+### Sich falsch fühlen
+
+**Was hilft:** Du lügst nicht, du wählst nur aus, was du teilst. Dich zu schützen ist nicht unehrlich.
+
+## Kombiniert mit anderen Strategien
+
+**Aufzeichnungen:** Führe ein privates Protokoll mit Daten.
+
+**Grenzen:** Leg vorher fest, worüber du sprichst und worüber nicht.
+
+**Ausstiegsplan:** Nutze die gewonnene Ruhe, um einen Ausweg vorzubereiten.
+
+**Therapie:** Eine Therapeutin hilft dir zu tragen, was du ihm nicht zeigen kannst.
+
+---
+
+**Denk daran:**
+
+Beim grauen Stein geht es nicht darum, kalt zu werden. Es geht darum, ihm keine Nahrung mehr zu geben.
+
+Deine echten Gefühle zählen weiterhin; sie gehören nur zu Menschen, die achtsam mit ihnen umgehen.
+
+Du kannst für ihn langweilig sein und für dich selbst ganz lebendig.`,
   title_fr: 'La méthode du gray rock',
-  content_fr: '',
+  content_fr: `# La méthode du gray rock
+
+« Pourquoi tu es aussi nul ? » lance-t-il.
+
+« D'accord », réponds-tu en rinçant une tasse.
+
+« Tu m'as entendu ? » insiste-t-il.
+
+« Mmh », dis-tu tout bas.
+
+Il attend, soupire et quitte la cuisine.
+
+**Tu viens d'appliquer la méthode de la pierre grise (gray rock) : aussi terne et peu gratifiante qu'un caillou au bord du chemin.**
+
+---
+
+## Pourquoi ça marche
+
+### Le besoin de réactions
+
+Les personnes manipulatrices se nourrissent de réactions. La colère, les larmes, les explications, même un silence blessé, lui montrent qu'il a encore du pouvoir sur toi.
+
+Chaque réaction vive est une récompense. Elle lui montre quels boutons fonctionnent.
+
+<!-- AD -->
+
+### Aucune récompense avec une cible terne
+
+Quand tu restes neutre, le jeu cesse tout simplement d'être payant. Il n'y a plus rien contre quoi pousser, et beaucoup perdent l'intérêt et cherchent une autre cible.
+
+### La protection du désengagement
+
+Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il pourrait déformer, et tu gardes ton énergie pour ta propre vie.
+
+## Quand l'utiliser
+
+**Elle convient quand :**
+- Tu ne peux pas éviter la personne (un coparent, un proche, un collègue)
+- La confrontation directe n'a fait qu'aggraver les choses
+- Tu attends un moment sûr pour partir
+
+**Connais ses limites :** le gray rock est un bouclier à court terme, pas un remède. Si tu es en danger, il ne remplace pas l'aide dont tu as besoin.
+
+## Comment l'appliquer
+
+### Des émotions neutres
+
+**À faire :**
+- Garde une voix égale
+- Garde un visage immobile
+- Respire calmement et lentement
+
+**À éviter :**
+- Pleurer ou crier devant lui
+- Lever les yeux au ciel
+- Montrer qu'une remarque t'a touché
+
+### Des réponses courtes
+
+**À faire :**
+- Réponds en quelques mots
+- Tiens-t'en aux faits
+- Écourte les conversations
+
+**À éviter :**
+- Te justifier
+- Défendre tes choix
+- Poser des questions qui relancent l'échange
+
+### Des sujets ennuyeux uniquement
+
+**À faire :**
+- Parle de la météo ou de l'organisation
+- Garde tes nouvelles personnelles pour toi
+
+**À éviter :**
+- Partager tes projets ou tes sentiments
+- Mentionner des personnes qu'il pourrait viser
+- Donner des avis qu'il pourrait attaquer
+
+### Ignorer l'appât
+
+**À faire :**
+- Laisse passer les insultes sans commentaire
+- Reviens au point pratique
+
+**À éviter :**
+- Corriger chaque affirmation fausse
+- Mordre à l'hameçon d'une vieille dispute
+- Vouloir gagner quand tu as raison
+
+## Exemples d'échanges
+
+### Une provocation
+
+**Il dit :** « Tu es pathétique, et tu l'as toujours été. »
+
+**Tu réponds :** « D'accord. » (Puis tu continues ce que tu faisais.)
+
+### Une pêche aux informations
+
+**Il dit :** « Avec qui tu étais hier soir ? »
+
+**Tu réponds :** « Avec des gens du travail. Rien de bien spécial... »
+
+### Un drame attisé
+
+**Il dit :** « TOUT LE MONDE parle de ce que tu as fait. »
+
+**Tu réponds :** « Hum. Je n'en sais vraiment rien... »
+
+### La culpabilisation
+
+**Il dit :** « Après tout ce que j'ai fait pour toi, tu ne me rappelles même pas. »
+
+**Tu réponds :** « J'ai été occupé. » (Puis change de sujet.)
+
+## Phrases toutes prêtes
+
+**Neutres :** « D'accord. » « Je vois. » « Hum. » « Peut-être. » « Bien sûr. »
+
+**Pour esquiver :** « Je n'y avais pas pensé. » « Ça se peut. »
+
+**Pour poser une limite :** « Je ne vais pas en parler. » « Je dois y aller. »
+
+**Sans engagement :** « On verra bien. » « Je ne sais pas. » « Possible. »
+
+## Difficultés fréquentes
+
+### Il monte d'un cran
+
+Certains insistent davantage quand les réactions cessent. Il peut devenir plus bruyant ou plus provocateur pendant un temps, pour vérifier si tu réagis encore.
+
+**Ce qui aide :** Attends-toi à cela et reste stable. Si cela devient menaçant, ta sécurité passe avant la méthode.
+
+### L'envie de réagir
+
+Te retenir peut sembler insupportable, surtout quand il dit une chose cruelle.
+
+**Ce qui aide :** Garde ta réaction pour plus tard, avec quelqu'un de confiance. L'écriture peut aussi t'apaiser.
+
+### Se faire traiter de froid
+
+« Pourquoi tu te comportes comme un robot ? » « Qu'est-ce qui ne va pas chez toi ? »
+
+**Ce qui aide :** Réponds par quelque chose d'ennuyeux. Tu ne lui dois aucune explication sur ton calme.
+
+### Se sentir faux
+
+**Ce qui aide :** Rappelle-toi que tu ne mens pas, tu choisis seulement ce que tu partages. Te protéger n'est pas malhonnête.
+
+## L'associer à d'autres stratégies
+
+**Traces écrites :** tiens un journal privé des incidents, avec les dates.
+
+**Limites :** décide à l'avance de quoi tu parleras et de quoi tu ne parleras pas.
+
+**Plan de sortie :** utilise le calme gagné pour préparer une issue.
+
+**Thérapie :** un thérapeute peut t'aider à porter ce que tu ne peux pas lui montrer.
+
+---
+
+**Souviens-toi :**
+
+Le gray rock ne consiste pas à devenir froid. Il consiste à refuser d'être sa source d'énergie.
+
+Tes vrais sentiments comptent toujours ; ils appartiennent simplement à ceux qui en prennent soin.
+
+Tu peux être ennuyeux pour lui et pleinement vivant pour toi.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -1,21 +1,1171 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const noContact: ChapterRecord = {
+export const noContact = {
   id: 'no-contact',
   category_id: 'self-protection',
   sort_order: 2,
   title_ko: '무접촉',
   title_en: 'No Contact',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 무접촉
+
+당신은 번호를 차단한다.
+
+3일 뒤, 낯선 번호로 문자가 온다: "그냥 얘기하고 싶어."
+
+당신은 답하지 않는다. 1주일 뒤, 지인이 부탁을 전한다: "딱 5분만"이라고.
+
+당신은 거절한다. 1달 뒤, 그 사람이 헬스장에 나타난다: "좋아 보이네."
+
+당신은 운동 시간을 바꾼다.
+
+**무접촉은 말 그대로다. 조금도, 가끔도 아니다. 깨끗한 단절이다.**
+
+---
+
+## 무엇을 끊는가
+
+### 직접 연락
+
+- 전화나 문자 금지
+- 이메일이나 편지 금지
+- SNS 답장 금지
+- 모르는 번호 무시
+
+### 소식 확인
+
+- 프로필 확인 금지
+- 안부 묻기 금지
+- 이름 검색 금지
+
+<!-- AD -->
+
+### 직접 만남
+
+- 약속 잡지 않기
+- 그 사람이 가는 곳 피하기
+- 마주쳐도 머물지 않기
+
+### 제3자를 통한 연락
+
+- 친구를 통해 말 전하지 않기
+- 전달된 말도 받지 않기
+
+## 언제 필요한가
+
+- 학대가 있었던 관계
+- 경계를 계속 넘는 사람
+- 연락할 때마다 끌려 들어감
+- 안전이 위험함
+- 다른 방법이 실패함
+
+당신의 안녕이 먼저다. 허락은 필요 없다.
+
+## 실행하는 법
+
+### 통보(선택)
+
+"이제 모든 연락을 끊을게. 다시 연락하지 마."
+
+짧게. 차분하게. 논쟁 없이.
+
+### 조용히 떠나기
+
+- 설명할 의무는 없다
+- 침묵이 더 안전할 수 있다
+- 새 다툼을 피한다
+
+### 모든 경로 차단
+
+**전화:** 새 번호까지 모두 차단한다.
+
+**이메일:** 열지 않을 폴더로 자동 이동시킨다.
+
+**SNS:** 모든 계정을 차단하고, 친구 폰으로도 보지 않는다.
+
+### 믿는 사람에게 알리기
+
+가까운 친구 몇 명에게 알려 지지를 받는다.
+
+## 어려움
+
+### 후버링
+
+돌아오게 하려는 시도를 예상하라:
+- 갑작스러운 사과
+- 변하겠다는 약속
+- 새로운 위기 호소
+- 선물과 옛 추억
+- 남을 통한 메시지
+
+**이것은 전술이지 변화의 증거가 아니다.** 어느 것에도 답할 필요 없다.
+
+### 금단 증상
+
+몸으로도 느낄 수 있다:
+- 안절부절못함
+- 집착적인 생각
+- 잠 못 이룸
+- 확인하고 싶은 강한 충동
+
+**이 느낌은 시간이 지나면 옅어진다.** 날마다 약해진다.
+
+### 죄책감
+
+이런 생각이 들 수 있다:
+- 내가 잔인한 걸까
+- 한 번 더 기회를 줘야 할까
+- 끝난 게 내 탓일까
+
+**기억하라:** 자신을 지키는 건 잔인함이 아니다.
+
+### 공유하는 관계
+
+이런 것을 공유하면 더 어렵다:
+- 친구
+- 직장
+- 가족 행사
+
+**규칙을 깨지 않고 접촉을 최소화할 수 있다.** 미리 계획하고 짧게 끝내라.
+
+## 버티기
+
+### 이유를 적어 두기
+
+다시 읽을 목록을 만들라:
+- 그 사람이 한 일
+- 내가 느낀 것
+- 떠난 이유
+
+연락하고 싶을 때마다 읽어라.
+
+### 시간 채우기
+
+그 사람이 차지하던 시간을 바꿔라:
+- 새로운 일상
+- 오랜 친구
+- 좋아하는 일
+
+### 도움 구하기
+
+- 상담사
+- 지지 모임
+- 믿는 친구
+- 이해해 주는 가족
+
+### 슬픔 허락하기
+
+그리워하면서도 떠난 게 옳을 수 있다:
+- 슬퍼해도 된다
+- 필요하면 울어라
+- 자신에게 인내심을 가져라
+
+슬픔은 잘못된 선택의 증거가 아니다.
+
+## 다시 연락했다면
+
+**한 번의 실수가 모든 것을 지우지는 않는다.** 많은 사람이 겪는다.
+
+**스스로 물어라:** 무엇이 계기였나? 그 뒤 기분은 어땠나? 무엇을 바꿀 수 있나?
+
+**그리고:** 자신을 벌하지 말고 오늘부터 다시 시작하라.
+
+## 그 이후의 삶
+
+시간이 지나면 알게 된다:
+- 더 큰 평온
+- 더 맑은 생각
+- 더 나은 잠
+- 더 건강한 관계
+- 더 단단한 자아
+
+---
+
+**무접촉은 이것이다:**
+
+- 경계
+- 자기 보호
+- 당신이 해도 되는 선택
+- 치유로 향하는 길
+
+**이것이 아니다:**
+
+- 앙갚음
+- 잔인함
+- 게임
+- 처벌
+
+자유로워지는 데 그 사람의 동의는 필요 없다.
+
+연락 없는 하루하루는 당신이 자신을 선택한 날이다.
+
+이 문을 닫아도 괜찮다.`,
+  content_en: `# No Contact
+
+You block their number.
+
+Three days later, a message comes from an unknown number: "I just want to talk."
+
+You don't reply. A week later, a mutual friend relays a request: "They only need five minutes."
+
+You say no. A month later, they turn up at your gym: "You look well."
+
+You change your gym hours.
+
+**No contact means none. Not a little, not sometimes. It's a clean break.**
+
+---
+
+## What It Covers
+
+### Direct Contact
+
+- No calls or texts
+- No emails or letters
+- No social media replies
+- No answering unknown numbers
+
+### Checking on Them
+
+- No checking their profiles
+- No asking about them
+- No searching for them
+
+<!-- AD -->
+
+### Meeting in Person
+
+- No planned meetings
+- No visits to places they go
+- No lingering if you run into them
+
+### Messages Through Others
+
+- No messages sent through friends
+- No accepting messages passed to you
+
+## When It's Called For
+
+- The relationship involved abuse
+- They keep crossing your boundaries
+- Every contact pulls you back in
+- Your safety is at risk
+- Other approaches have failed
+
+Your wellbeing comes first. You don't need their permission.
+
+## How to Do It
+
+### An Announcement (Optional)
+
+"I'm ending all contact with you. Please don't reach out to me again."
+
+Short. Calm. No discussion.
+
+### Leaving in Silence
+
+- You don't owe an explanation
+- Silence can be safer
+- It won't start a new argument
+
+### Blocking Every Channel
+
+**Phone:** Block their number, and any new number they try, without answering first.
+
+**Email:** Send their messages straight to a folder you'll never open.
+
+**Social media:** Block every account, not just the main one, and don't check from a friend's phone.
+
+### Telling People You Trust
+
+Let a few close friends know what you're doing, so they can support you and won't pass on messages.
+
+## The Difficulties
+
+### Hoovering
+
+Expect attempts to pull you back:
+- Sudden apologies
+- Promises to change
+- Claims of a new crisis
+- Gifts and old memories
+- Messages through others
+
+**These are tactics, not proof of change.** You don't have to answer any of them.
+
+### Withdrawal
+
+You may feel it physically:
+- Restlessness
+- Obsessive thoughts
+- Trouble sleeping
+- A strong urge to check on them
+
+**This feeling fades with time.** It's strongest in the first weeks, and each day without contact makes it weaker.
+
+### Guilt
+
+You may think:
+- You're being cruel
+- You should give them another chance
+- It's your fault it ended
+
+**Remember:** Protecting yourself isn't cruelty, and their feelings aren't your job.
+
+### Shared Connections
+
+It gets harder when you share:
+- Friends
+- A workplace
+- Family events
+
+**You can keep contact minimal without breaking the rule.** Plan ahead and stay brief.
+
+## Holding Firm
+
+### Write Down Your Reasons
+
+Keep a list you can reread:
+- What they did
+- How you felt
+- Why you left
+
+Read it whenever you're tempted to reach out.
+
+### Fill the Time
+
+Replace the hours they took up:
+- New routines
+- Old friends
+- Things you enjoy
+
+### Find Support
+
+- A therapist
+- A support group
+- Trusted friends
+- Family who understand
+
+### Allow Grief
+
+You can miss them and still be right to leave:
+- Let yourself feel sad
+- Cry if you need to
+- Be patient with yourself
+
+Grief is not a sign you made the wrong choice.
+
+## If You Slip
+
+**A slip doesn't erase your progress.** It happens to many people.
+
+**Ask yourself:** What led to it? What did you feel afterwards? What can you change?
+
+**Then:** Start again from today, without punishing yourself.
+
+## Life Afterwards
+
+Over time, you'll notice:
+- More calm
+- Clearer thinking
+- Better sleep
+- Healthier relationships
+- A stronger sense of yourself
+
+---
+
+**What no contact is:**
+
+- A boundary
+- Self-protection
+- A choice you're allowed to make
+- A path to healing
+
+**What it is not:**
+
+- Revenge
+- Cruelty
+- A game
+- A punishment
+
+You don't need their agreement to be free.
+
+Every day without contact is a day you chose yourself.
+
+You're allowed to close this door.`,
   title_pt: 'Contato zero',
-  content_pt: '',
+  content_pt: `# Contato zero
+
+Você bloqueia o número dele.
+
+Três dias depois, chega uma mensagem de um número desconhecido: "Só quero conversar."
+
+Você não responde. Uma semana depois, um amigo em comum transmite um pedido: "só cinco minutos".
+
+Você recusa. Um mês depois, ele aparece na sua academia: "Você está ótimo."
+
+Você passa a treinar em outros horários.
+
+**Contato zero significa nenhum contato. Nem um pouco, nem às vezes. É um corte limpo.**
+
+---
+
+## O que o contato zero abrange
+
+### Comunicação direta
+
+- Nada de ligações ou mensagens
+- Nada de e-mails ou cartas
+- Nada de responder nas redes
+- Nada de atender números estranhos
+
+### Buscar notícias dele
+
+- Nada de olhar os perfis dele
+- Nada de perguntar por ele
+- Nada de pesquisar o nome dele
+
+<!-- AD -->
+
+### Encontros pessoais
+
+- Nada de encontros combinados
+- Nada de ir aos lugares que ele frequenta
+- Nada de ficar por perto se vocês se cruzarem
+
+### Recados por terceiros
+
+- Nada de mandar recados por amigos
+- Nada de aceitar recados que chegam até você
+
+## Quando é necessário
+
+- A relação envolveu abuso
+- Ele ultrapassa seus limites repetidamente
+- Cada contato puxa você de volta
+- Sua segurança está em risco
+- Outras abordagens falharam
+
+Seu bem-estar vem primeiro. Você não precisa da permissão dele.
+
+## Como colocar em prática
+
+### Um aviso (opcional)
+
+"Estou encerrando todo o contato com você. Por favor, não me procure mais."
+
+Curto. Calmo. Sem discussão.
+
+### Sair em silêncio
+
+- Você não deve explicações
+- O silêncio pode ser mais seguro
+- Evita uma nova discussão
+
+### Bloquear todos os canais
+
+**Telefone:** bloqueie o número dele e qualquer número novo que ele use, sem atender antes.
+
+**E-mail:** mande as mensagens dele direto para uma pasta que você nunca vai abrir.
+
+**Redes sociais:** bloqueie todas as contas, não só a principal, e não espie pelo celular de um amigo.
+
+### Contar a pessoas de confiança
+
+Conte a alguns amigos próximos o que você está fazendo, para que apoiem você e não repassem recados.
+
+## As dificuldades
+
+### Hoovering
+
+Espere tentativas de puxar você de volta:
+- Desculpas repentinas
+- Promessas de mudança
+- Relatos de uma nova crise
+- Presentes e velhas lembranças
+- Mensagens por outras pessoas
+
+**São táticas, não provas de mudança.** Você não precisa responder a nenhuma delas.
+
+### Abstinência
+
+Você pode sentir isso no corpo:
+- Inquietação
+- Pensamentos obsessivos
+- Dificuldade para dormir
+- Uma vontade forte de saber dele
+
+**Essa sensação passa com o tempo.** Ela é mais forte nas primeiras semanas, e cada dia sem contato a enfraquece.
+
+### Culpa
+
+Você pode pensar que:
+- Está sendo cruel
+- Deveria dar outra chance a ele
+- A culpa pelo fim é sua
+
+**Lembre-se:** proteger-se não é crueldade, e os sentimentos dele não são responsabilidade sua.
+
+### Vínculos em comum
+
+Fica mais difícil quando vocês compartilham:
+- Amigos
+- Um local de trabalho
+- Eventos de família
+
+**Você pode manter o contato mínimo sem quebrar a regra.** Planeje com antecedência e seja breve, sem conversas a sós.
+
+## Como se manter firme
+
+### Anote seus motivos
+
+Faça uma lista para reler:
+- O que ele fez
+- Como você se sentiu
+- Por que você saiu
+
+Leia sempre que tiver vontade de procurá-lo.
+
+### Preencha o tempo
+
+Substitua as horas que ele ocupava:
+- Novas rotinas
+- Velhas amizades
+- Coisas de que você gosta
+
+### Busque apoio
+
+- Um terapeuta
+- Um grupo de apoio
+- Amigos de confiança
+- Familiares que entendem
+
+### Permita o luto
+
+Você pode sentir falta dele e ainda assim ter razão em sair:
+- Permita-se ficar triste
+- Chore se precisar
+- Tenha paciência consigo
+
+O luto não é sinal de que você fez a escolha errada.
+
+## Se você recair
+
+**Uma recaída não apaga o seu progresso.** Isso acontece com muita gente, e não significa fracasso.
+
+**Pergunte-se:** o que levou a isso? Como você se sentiu depois? O que pode mudar?
+
+**Depois:** recomece a partir de hoje, sem se castigar pelo que houve.
+
+## A vida depois
+
+Com o tempo, você vai notar:
+- Mais calma
+- Pensamentos mais claros
+- Um sono melhor
+- Relações mais saudáveis
+- Um senso de si mais forte
+
+---
+
+**O que o contato zero é:**
+
+- Um limite
+- Autoproteção
+- Uma escolha que você tem o direito de fazer
+- Um caminho para a cura
+
+**O que ele não é:**
+
+- Vingança
+- Crueldade
+- Um jogo
+- Um castigo
+
+Você não precisa do consentimento dele para ser livre.
+
+Cada dia sem contato é um dia em que você escolheu a si mesmo.
+
+Você tem o direito de fechar essa porta.`,
   title_es: 'Contacto cero',
-  content_es: '',
+  content_es: `# Contacto cero
+
+Lo bloqueas en el móvil.
+
+Tres días después llega un mensaje de un número desconocido: "Solo quiero hablar".
+
+No respondes. Una semana después, una amistad en común te transmite una petición: "solo cinco minutos".
+
+Dices que no. Un mes después, esa persona aparece en tu gimnasio: "Te veo bien".
+
+Empiezas a entrenar a otra hora.
+
+**Contacto cero significa ningún contacto. Ni un poco, ni a veces. Es un corte limpio.**
+
+---
+
+## Qué abarca el contacto cero
+
+### Comunicación directa
+
+- Nada de llamadas ni mensajes
+- Nada de correos ni cartas
+- Nada de respuestas en redes
+- Nada de contestar números extraños
+
+### Buscar noticias
+
+- Nada de ver sus perfiles
+- Nada de preguntar por esa persona
+- Nada de buscar su nombre
+
+<!-- AD -->
+
+### Encuentros en persona
+
+- Nada de quedar
+- Nada de ir a los sitios que frecuenta
+- Nada de quedarte si te cruzas con esa persona
+
+### Mensajes a través de otros
+
+- Nada de enviar recados por amistades
+- Nada de aceptar recados que te hagan llegar
+
+## Cuándo hace falta
+
+- La relación incluyó maltrato
+- Esa persona cruza tus límites una y otra vez
+- Cada contacto te arrastra de nuevo
+- Tu seguridad está en riesgo
+- Otras estrategias han fallado
+
+Tu bienestar va primero. No necesitas su permiso ni su aprobación.
+
+## Cómo llevarlo a cabo
+
+### Un aviso (opcional)
+
+"Voy a cortar todo contacto contigo. Por favor, no vuelvas a buscarme".
+
+Breve. Tranquilo. Sin discusión.
+
+### Irte en silencio
+
+- No debes explicaciones
+- El silencio puede ser más seguro
+- Evita una nueva discusión
+
+### Bloquear todos los canales
+
+**Teléfono:** bloquea su número y cualquier número nuevo que use, sin contestar antes.
+
+**Correo:** envía sus mensajes directamente a una carpeta que nunca abrirás.
+
+**Redes sociales:** bloquea todas sus cuentas, no solo la principal, y no mires desde el móvil de otra persona.
+
+### Contárselo a gente de confianza
+
+Cuéntale a unas pocas personas cercanas lo que estás haciendo, para que te apoyen, te acompañen y no te pasen recados.
+
+## Las dificultades
+
+### Hoovering
+
+Espera intentos de atraerte de nuevo:
+- Disculpas repentinas
+- Promesas de cambio
+- Relatos de una nueva crisis
+- Regalos y viejos recuerdos
+- Mensajes a través de otros
+
+**Son tácticas, no pruebas de cambio.** No tienes que responder a ninguna de ellas.
+
+### Abstinencia
+
+Puedes sentirla en el cuerpo:
+- Inquietud
+- Pensamientos obsesivos
+- Dificultad para dormir
+- Ganas intensas de saber de esa persona
+
+**Esta sensación se desvanece con el tiempo.** Es más fuerte las primeras semanas, y cada día sin contacto la debilita.
+
+### Culpa
+
+Quizá pienses que:
+- Estás siendo cruel
+- Deberías darle otra oportunidad
+- El final fue culpa tuya
+
+**Recuerda:** protegerte no es crueldad, y sus sentimientos no son responsabilidad tuya.
+
+### Vínculos compartidos
+
+Se complica cuando hay en común:
+- Amistades
+- Un lugar de trabajo
+- Reuniones familiares
+
+**Puedes mantener un contacto mínimo sin romper la regla.** Planifica con antelación y sé breve, sin conversaciones a solas.
+
+## Mantenerte firme
+
+### Escribe tus motivos
+
+Haz una lista para releer:
+- Lo que te hizo
+- Cómo te sentiste
+- Por qué te fuiste
+
+Léela cada vez que sientas ganas de escribirle o de llamar.
+
+### Llena el tiempo
+
+Sustituye las horas que ocupaba:
+- Rutinas nuevas
+- Viejas amistades que dejaste de lado
+- Cosas que de verdad disfrutas
+
+### Busca apoyo
+
+- Un terapeuta
+- Un grupo de apoyo
+- Amistades de confianza
+- Familia que entiende
+
+### Permítete el duelo
+
+Puedes echar de menos a esa persona y aun así tener razón al irte:
+- Permítete estar triste
+- Llora si lo necesitas
+- Ten paciencia contigo
+
+El duelo no es señal de que elegiste mal ni de que debas volver.
+
+## Si recaes
+
+**Una recaída no borra tu progreso.** Le pasa a mucha gente, y no significa fracaso.
+
+**Pregúntate:** ¿qué te llevó a ello? ¿Cómo te sentiste después? ¿Qué puedes cambiar?
+
+**Después:** empieza de nuevo desde hoy, sin castigarte por lo ocurrido.
+
+## La vida después
+
+Con el tiempo notarás:
+- Más calma
+- Pensamientos más claros
+- Un mejor descanso
+- Relaciones más sanas
+- Un sentido de ti más fuerte
+
+---
+
+**Lo que es el contacto cero:**
+
+- Un límite
+- Autoprotección
+- Una decisión que tienes derecho a tomar
+- Un camino hacia la sanación
+
+**Lo que no es:**
+
+- Venganza
+- Crueldad
+- Un juego
+- Un castigo
+
+No necesitas su consentimiento para ser libre.
+
+Cada día sin contacto es un día en que te elegiste a ti.
+
+Tienes derecho a cerrar esa puerta.`,
   title_de: 'No Contact',
-  content_de: '',
+  content_de: `# No Contact
+
+Du blockierst die Nummer.
+
+Drei Tage später kommt eine Nachricht von unbekannter Nummer: „Ich will nur reden.“
+
+Du antwortest nicht. Eine Woche später überbringt eine gemeinsame Freundin eine Bitte: „nur fünf Minuten“.
+
+Du lehnst ab. Einen Monat später taucht die Person im Fitnessstudio auf: „Du siehst gut aus.“
+
+Du trainierst ab jetzt zu anderen Zeiten.
+
+**Kontaktabbruch bedeutet keinerlei Kontakt. Nicht ein bisschen, nicht manchmal. Es ist ein klarer Schnitt.**
+
+---
+
+## Was der Kontaktabbruch umfasst
+
+### Direkter Kontakt
+
+- Keine Anrufe oder SMS
+- Keine E-Mails oder Briefe
+- Keine Antworten in sozialen Medien
+- Kein Abheben bei fremden Nummern
+
+### Nachforschen
+
+- Kein Blick in ihre Profile
+- Kein Nachfragen bei anderen
+- Kein Googeln ihres Namens
+
+<!-- AD -->
+
+### Persönliche Treffen
+
+- Keine verabredeten Treffen
+- Keine Besuche an Orten, die sie aufsucht
+- Kein Verweilen, wenn ihr euch zufällig begegnet
+
+### Nachrichten über Dritte
+
+- Keine Botschaften über Freunde
+- Keine Annahme von Nachrichten, die dir ausgerichtet werden
+
+## Wann ein Kontaktabbruch angebracht ist
+
+- Die Beziehung war von Missbrauch geprägt
+- Die Person überschreitet immer wieder deine Grenzen
+- Jeder Kontakt zieht dich zurück
+- Deine Sicherheit ist gefährdet
+- Andere Wege sind gescheitert
+
+Dein Wohl geht vor. Du brauchst keine Erlaubnis.
+
+## So setzt du ihn um
+
+### Eine Ankündigung (optional)
+
+„Ich breche jeden Kontakt zu dir ab. Bitte melde dich nicht mehr bei mir.“
+
+Kurz. Ruhig. Ohne Diskussion.
+
+### Stiller Abschied
+
+- Du schuldest keine Erklärung
+- Schweigen kann sicherer sein
+- Es vermeidet einen neuen Streit
+
+### Alle Kanäle sperren
+
+**Telefon:** Blockiere die Nummer und jede neue, die die Person benutzt, ohne vorher abzuheben.
+
+**E-Mail:** Leite ihre Nachrichten direkt in einen Ordner, den du nie öffnest.
+
+**Soziale Medien:** Blockiere alle Konten, nicht nur das Hauptkonto, und schau auch nicht über das Handy einer Freundin nach.
+
+### Vertraute Menschen einweihen
+
+Erzähl ein paar engen Freunden, was du vorhast, damit sie dich unterstützen und keine Nachrichten weitergeben.
+
+## Die Schwierigkeiten
+
+### Hoovering
+
+Rechne mit Versuchen, dich zurückzuholen:
+- Plötzliche Entschuldigungen
+- Versprechen, sich zu ändern
+- Berichte über eine neue Krise
+- Geschenke und alte Erinnerungen
+- Nachrichten über andere
+
+**Das sind Taktiken, keine Beweise für eine Veränderung.** Du musst auf nichts davon antworten.
+
+### Entzug
+
+Du spürst es vielleicht auch körperlich:
+- Unruhe
+- Kreisende Gedanken
+- Schlafprobleme
+- Ein starker Drang nachzusehen, wie es ihr geht
+
+**Dieses Gefühl lässt mit der Zeit nach.** In den ersten Wochen ist es am stärksten, und jeder Tag ohne Kontakt schwächt es.
+
+### Schuldgefühle
+
+Vielleicht denkst du:
+- Du bist grausam
+- Du solltest ihr noch eine Chance geben
+- Das Ende ist deine Schuld
+
+**Denk daran:** Dich zu schützen ist keine Grausamkeit, und ihre Gefühle sind nicht deine Aufgabe.
+
+### Gemeinsame Verbindungen
+
+Schwieriger wird es, wenn ihr teilt:
+- Freunde
+- Einen Arbeitsplatz
+- Familienfeiern
+
+**Du kannst den Kontakt minimal halten, ohne die Regel zu brechen.** Plane voraus und fasse dich kurz, ohne Gespräche unter vier Augen.
+
+## Beim Kontaktabbruch bleiben
+
+### Schreib deine Gründe auf
+
+Leg eine Liste zum Nachlesen an:
+- Was die Person getan hat
+- Wie du dich gefühlt hast
+- Warum du gegangen bist
+
+Lies sie immer dann, wenn du dich bei der Person melden möchtest.
+
+### Füll die Zeit
+
+Ersetze die Stunden, die die Person beansprucht hat:
+- Neue Routinen
+- Alte Freundschaften, die zu kurz kamen
+- Dinge, die dir wirklich Freude machen
+
+### Hol dir Unterstützung
+
+- Eine Therapeutin oder ein Therapeut
+- Eine Selbsthilfegruppe
+- Vertraute Freunde
+- Familie, die dich versteht
+
+### Erlaube dir die Trauer
+
+Du kannst die Person vermissen und trotzdem recht damit haben, gegangen zu sein:
+- Erlaube dir, traurig zu sein
+- Weine, wenn du es brauchst
+- Sei geduldig mit dir
+
+Trauer ist kein Zeichen dafür, dass du dich falsch entschieden hast.
+
+## Wenn du rückfällig wirst
+
+**Ein Rückfall löscht deinen Fortschritt nicht aus.** Das passiert vielen, und es ist kein Scheitern.
+
+**Frag dich:** Was hat dazu geführt? Wie hast du dich danach gefühlt? Was kannst du ändern?
+
+**Dann:** Fang heute neu an, ohne dich dafür zu bestrafen.
+
+## Das Leben danach
+
+Mit der Zeit wirst du bemerken:
+- Mehr innere Ruhe
+- Klarere Gedanken
+- Besseren Schlaf
+- Gesündere Beziehungen
+- Ein stärkeres Gefühl für dich selbst
+
+---
+
+**Was der Kontaktabbruch ist:**
+
+- Eine Grenze
+- Selbstschutz
+- Eine Entscheidung, die du treffen darfst
+- Ein Weg zur Heilung
+
+**Was er nicht ist:**
+
+- Rache
+- Grausamkeit
+- Ein Spiel
+- Eine Strafe
+
+Du brauchst keine Zustimmung, um frei zu sein.
+
+Jeder Tag ohne Kontakt ist ein Tag, an dem du dich für dich entschieden hast.
+
+Du darfst diese Tür schließen.`,
   title_fr: 'Le contact zéro',
-  content_fr: '',
+  content_fr: `# Le contact zéro
+
+Tu bloques son numéro.
+
+Trois jours après, un message arrive d'un numéro inconnu : « Je veux juste parler. »
+
+Tu ne réponds pas. Une semaine après, une amie commune transmet une demande : « juste cinq minutes ».
+
+Tu refuses. Un mois après, il se présente à ta salle de sport : « Tu as l'air en forme. »
+
+Tu changes d'horaire.
+
+**Le contact zéro, c'est aucun contact. Ni un peu, ni parfois. C'est une rupture nette.**
+
+---
+
+## Ce que couvre le contact zéro
+
+### La communication directe
+
+- Pas d'appels ni de messages
+- Pas d'e-mails ni de lettres
+- Pas de réponses sur les réseaux
+- Pas de réponse aux numéros inconnus
+
+### Prendre de ses nouvelles
+
+- Pas de visite sur ses profils
+- Pas de questions à son sujet
+- Pas de recherche de son nom
+
+<!-- AD -->
+
+### Les rencontres en personne
+
+- Pas de rendez-vous
+- Pas de passage dans les lieux qu'il fréquente
+- Pas d'attente si vous vous croisez
+
+### Les messages par des tiers
+
+- Pas de messages envoyés par des amis
+- Pas de messages reçus par leur intermédiaire
+
+## Quand il s'impose
+
+- La relation comportait des violences
+- Il franchit sans cesse tes limites
+- Chaque contact te ramène en arrière
+- Ta sécurité est menacée
+- Les autres approches ont échoué
+
+Ton bien-être passe en premier. Tu n'as besoin ni de sa permission ni de son accord.
+
+## Comment le mettre en place
+
+### Une annonce (facultative)
+
+« Je coupe tout contact avec toi. Merci de ne plus me contacter. »
+
+Court. Calme. Sans discussion.
+
+### Partir en silence
+
+- Tu ne lui dois aucune explication
+- Le silence peut être plus sûr
+- Cela évite une nouvelle dispute inutile
+
+### Bloquer tous les canaux
+
+**Téléphone :** Bloque son numéro et tout nouveau numéro qu'il utilise, sans décrocher avant.
+
+**E-mail :** Envoie ses messages directement dans un dossier que tu n'ouvriras jamais.
+
+**Réseaux sociaux :** Bloque tous ses comptes, pas seulement le principal, et ne regarde pas depuis le téléphone d'une amie.
+
+### Prévenir des personnes de confiance
+
+Dis à quelques proches ce que tu es en train de faire, pour qu'ils te soutiennent et ne te transmettent pas de messages.
+
+## Les difficultés
+
+### Le hoovering (l'aspiration)
+
+Attends-toi à des tentatives pour te faire revenir :
+- Des excuses soudaines
+- Des promesses de changement
+- L'annonce d'une nouvelle crise
+- Des cadeaux et de vieux souvenirs
+- Des messages par d'autres personnes
+
+**Ce sont des tactiques, pas des preuves de changement.** Tu n'as à répondre à aucune.
+
+### Le manque
+
+Tu peux le ressentir physiquement :
+- De l'agitation
+- Des pensées obsédantes
+- Des troubles du sommeil
+- Une forte envie d'avoir de ses nouvelles
+
+**Ce sentiment s'estompe avec le temps.** Il est plus fort pendant les premières semaines, et chaque jour sans contact l'affaiblit.
+
+### La culpabilité
+
+Tu penses peut-être :
+- Que tu es cruel
+- Que tu devrais lui laisser une chance
+- Que la fin est de ta faute
+
+**Souviens-toi :** Te protéger n'est pas de la cruauté, et ses émotions ne sont pas ta responsabilité.
+
+### Les liens partagés
+
+C'est plus difficile quand vous partagez :
+- Des amis
+- Un lieu de travail
+- Des fêtes de famille
+
+**Tu peux garder un contact minimal sans enfreindre la règle.** Anticipe les rencontres et reste bref, sans tête-à-tête ni conversation intime.
+
+## Tenir bon
+
+### Écris tes raisons
+
+Fais une liste que tu pourras relire :
+- Ce qu'il a fait
+- Ce que tu as ressenti
+- Pourquoi tu es parti
+
+Relis-la chaque fois que tu as envie de le recontacter.
+
+### Occupe le temps
+
+Remplace les heures que cette relation prenait :
+- De nouvelles habitudes
+- De vieilles amitiés
+- Des choses que tu aimes
+
+### Trouve du soutien
+
+- Un ou une thérapeute
+- Un groupe de parole
+- Des amis de confiance
+- Une famille qui comprend
+
+### Autorise-toi le deuil
+
+Il peut te manquer, et tu as quand même eu raison de partir :
+- Autorise-toi à être triste
+- Pleure si tu en as besoin
+- Sois patient avec toi
+
+Le deuil ne signifie pas que tu aies fait le mauvais choix.
+
+## En cas de rechute
+
+**Une rechute n'efface pas tes progrès.** Cela arrive à beaucoup de gens, et ce n'est pas un échec.
+
+**Demande-toi :** Qu'est-ce qui t'y a mené ? Comment t'es-tu senti après ? Que peux-tu changer ?
+
+**Ensuite :** Recommence à partir d'aujourd'hui, sans te punir pour cet écart.
+
+## La vie d'après
+
+Avec le temps, tu remarqueras :
+- Beaucoup plus de calme
+- Des pensées plus claires
+- Un meilleur sommeil
+- Des relations plus saines
+- Un sentiment de toi plus solide
+
+---
+
+**Ce qu'est le contact zéro :**
+
+- Une limite
+- Une protection de soi
+- Un choix que tu as le droit de faire
+- Un chemin vers la guérison
+
+**Ce qu'il n'est pas :**
+
+- Une revanche
+- Une cruauté
+- Un jeu
+- Une punition
+
+Tu n'as pas besoin de son accord pour être libre.
+
+Chaque jour sans contact est un jour où tu t'es choisi.
+
+Tu as le droit de fermer cette porte.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

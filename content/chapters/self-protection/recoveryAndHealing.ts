@@ -1,19 +1,952 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const recoveryAndHealing: ChapterRecord = {
+export const recoveryAndHealing = {
   id: 'recovery-and-healing',
   category_id: 'self-protection',
   sort_order: 4,
   title_ko: '회복과 치유',
   title_en: 'Recovery and Healing',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 회복과 치유
+
+당신은 떠났거나 떠날 준비 중이다. 그래도 자유롭지 않다.
+
+상처받고 혼란스럽다. 누구를 믿을지 모르겠다 — 남도, 나 자신도.
+
+**지금의 감정은 당연하다. 당신은 나을 수 있다.**
+
+---
+
+## 일어난 일은 진짜다
+
+조종도, 상처도 진짜였다. 당신은 과민하지도 약하지도 않다.
+
+회복은 "잊고 넘어가기"가 아니라 상처를 치유하고 삶을 세우는 일이다.
+
+## 후유증
+
+### 마음에
+
+- **불안:** 걱정, 두근거림
+- **자기 의심:** 모든 선택을 의심
+- **PTSD/C-PTSD:** 플래시백, 악몽, 잘 놀람
+- **과잉 경계:** 늘 긴장함
+- **우울:** 공허, 무기력
+- **반추:** 과거를 곱씹음 — 몇 번이고
+
+<!-- AD -->
+
+### 관계에
+
+- 새 사람을 믿기 어려움
+- 가까워지는 것이 두려움
+- 친구와 가족에게서 멀어짐
+- 또 상처받으리라는 예감
+
+### 몸에
+
+- 불면
+- 계속되는 피로
+- 두통과 긴장
+- 식욕 변화
+
+### 자아에
+
+- 무엇을 좋아하는지 모름
+- 수치심
+- 자기 판단을 의심함
+- 그 사람을 닮은 머릿속 목소리
+
+## 회복은 어떻게 진행되나
+
+### 직선이 아니다
+
+- 좋은 날과 나쁜 날
+- 갑작스러운 후퇴
+- 예상치 못한 자극
+- 돌아봐야 보이는 진전
+
+나쁜 하루가 진전을 지우진 않는다. 너그러워라.
+
+### 얼마나 걸리나
+
+정해진 기간은 없으며, 예상보다 오래 걸리는 것도 정상이다.
+
+## 회복의 다섯 단계
+
+### 1단계: 충격
+
+무감각. 혼란. 믿기지 않음. 돌아가고 싶은 순간들.
+
+**도움이 되는 것:** 안전, 휴식, 믿을 수 있는 한 사람.
+
+### 2단계: 이해
+
+무슨 일이었는지 앎. 패턴에 이름 붙이기. 아픈 깨달음.
+
+**도움이 되는 것:** 책, 상담, 받아들일 시간.
+
+### 3단계: 슬픔과 분노
+
+잃어버린 세월에 대한 슬픔. 그 사람과 자신을 향한 분노.
+
+**도움이 되는 것:** 판단 없이 감정이 오고 가게 두기.
+
+### 4단계: 재건
+
+새로운 습관. 되살아난 옛 우정. 작지만 꾸준한 걸음.
+
+**도움이 되는 것:** 일상, 작은 목표, 지지해 주는 사람들.
+
+### 5단계: 지속되는 평화
+
+과거의 힘이 약해진다. 평온이 돌아온다. 다시 자신을 믿기 시작한다.
+
+## 실천할 것들
+
+### 상담사 찾기
+
+이런 사람을 찾아라:
+- 정서적 학대와 조종을 이해하는 사람
+- 경험을 진지하게 듣는 사람
+- 서두르지 않는 사람
+- 안전하다고 느끼게 해 주는 사람
+
+### 기댈 사람
+
+**도움이 되는 사람:** 판단 없이 듣고 당신의 속도를 존중한다.
+
+**해로운 사람:** 가해자를 감싸거나 화해를 강요한다.
+
+### 기본 일상
+
+- 잠
+- 식사
+- 운동
+- 휴식
+
+단순해 보인다. 하지만 당신이 설 땅이다.
+
+### 조종에 대해 읽기
+
+배움은 돕지만, 과하면 과거에 갇힌다.
+
+### 모든 관계에 경계를
+
+싫으면 싫다고 하라. 무시하는 사람과는 거리를 두라.
+
+### 감정의 출구
+
+**건강한 출구:** 일기, 산책, 대화, 창작.
+
+**해로운 출구:** 술, 고립, 화면 도피.
+
+### 자신을 다시 찾기
+
+- 예전엔 무엇을 좋아했나?
+- 지금은 무엇을 원하나?
+- 그 사람 없는 나는 누구인가?
+
+### 새로운 연애
+
+- 천천히 가기
+- 경고 신호 살피기
+- 말보다 행동을 믿기
+- 몸의 신호에 귀 기울이기 — 몸이 먼저 안다
+
+## 당신 잘못이 아니다
+
+- 당해도 싼 게 아니었다
+- 어리석었던 게 아니다
+- 약해서가 아니라 표적이 되었다
+- 머문 것은 실패가 아니다
+- 떠난 건 용기였다
+- 당신은 치유받을 자격이 있다
+- 치유는 가능하다
+
+## 더 많은 도움이 필요하다는 신호
+
+- 점점 심해지는 증상
+- 자신을 해치고 싶은 생각
+- 술이나 약물 의존
+- 일상생활이 어려움
+- 사라지지 않는 공황
+- 몇 달째 제자리
+
+해당되면 정신건강 전문가를 찾아라.
+
+---
+
+**이 뒤에도 삶이 있다.**
+
+조금씩 다시 찾게 될 것이다:
+- 진정한 평화
+- 자신에 대한 믿음
+- 작은 것에서 오는 기쁨
+- 안전하고 다정한 관계
+- 당신만의 미래
+
+늘 쉽지는 않을 것이다.
+
+아픈 날도 있을 것이다.
+
+하지만 고통은 점점 힘을 잃는다.
+
+당신은 생각보다 강하다.
+
+당신의 미래는 당신 것이다.`,
+  content_en: `# Recovery and Healing
+
+You've left, or you're preparing to leave. Yet you don't feel free.
+
+You feel damaged, confused and unsure who to trust — others, or even yourself.
+
+**What you're feeling makes sense. You can heal from this.**
+
+---
+
+## What Happened Was Real
+
+The manipulation was real, and so was the harm. You're not overreacting, and you're not weak.
+
+Recovery isn't simply "moving on." It means healing the wounds and rebuilding your life.
+
+## The After-Effects
+
+### In Your Mind
+
+- **Anxiety:** Constant worry, racing heart
+- **Self-doubt:** Second-guessing every choice
+- **PTSD/C-PTSD:** Flashbacks, nightmares, jumpiness
+- **Hypervigilance:** Always on alert
+- **Depression:** Emptiness, low energy
+- **Rumination:** Replaying the past — again and again
+
+<!-- AD -->
+
+### In Your Relationships
+
+- Difficulty trusting new people
+- Fear of getting close
+- Pulling away from friends and family
+- Expecting to be hurt again
+
+### In Your Body
+
+- Trouble falling or staying asleep
+- Constant tiredness
+- Headaches and tension
+- Changes in appetite
+
+### In Your Sense of Self
+
+- Not knowing what you like anymore
+- Feeling ashamed
+- Doubting your own judgement
+- A voice in your head that still sounds like theirs
+
+## How Recovery Unfolds
+
+### Not a Straight Line
+
+- Good days and bad days
+- Sudden setbacks
+- Triggers that catch you off guard
+- Progress you only see looking back
+
+A bad day doesn't erase your progress, so be gentle with yourself.
+
+### How Long It Takes
+
+There's no fixed timeline, and healing often takes longer than you expect, which is completely normal.
+
+## Five Stages of Recovery
+
+### Stage 1: Shock
+
+Numbness. Confusion. Disbelief. Trouble thinking clearly. Moments of wanting to go back.
+
+**What helps:** Safety, rest and one person you can trust completely.
+
+### Stage 2: Understanding
+
+Learning what happened. Naming the patterns. Moments of sudden, painful clarity.
+
+**What helps:** Reading, therapy and time to absorb it.
+
+### Stage 3: Grief and Anger
+
+Sadness for the lost years. Anger at them, and at yourself for not seeing it sooner.
+
+**What helps:** Letting the feelings come and go without judging them.
+
+### Stage 4: Rebuilding
+
+New habits. Old friendships revived. Small, steady steps forward.
+
+**What helps:** Routines, small goals and people who support you.
+
+### Stage 5: Lasting Peace
+
+The past loses its grip. Calm returns. You begin to trust yourself again.
+
+## Practical Steps
+
+### Finding a Therapist
+
+Look for someone who:
+- Understands emotional abuse and manipulation
+- Takes your experience seriously
+- Doesn't rush you
+- Helps you feel safe
+
+### People to Lean On
+
+**Helpful people:** Listen without judging and respect your pace.
+
+**Harmful people:** Defend the person who hurt you or push you to reconcile.
+
+### Basic Routines
+
+- Sleep
+- Food
+- Movement
+- Rest
+
+These sound simple. They're the ground you stand on.
+
+### Reading About Manipulation
+
+Learning helps, but set limits, since too much reading can keep you stuck in the past.
+
+### Boundaries Everywhere
+
+Say no when you mean no. Notice who respects it. Keep your distance from those who don't.
+
+### Outlets for Feelings
+
+**Healthy outlets:** Journalling, walking, talking, creating something.
+
+**Unhealthy outlets:** Drinking, isolating, numbing yourself with screens.
+
+### Rediscovering Yourself
+
+- What did you enjoy before?
+- What do you want now?
+- Who are you without them?
+
+### New Relationships
+
+- Take things slowly
+- Watch for familiar warning signs
+- Trust actions over words
+- Listen to your body — it often knows first
+
+## It's Not Your Fault
+
+- You didn't deserve it
+- You weren't foolish
+- You were targeted, not weak
+- Staying wasn't a failure
+- Leaving took courage
+- You deserve to heal
+- Healing is possible
+
+## Signs You May Need More Help
+
+- Symptoms that get worse over time
+- Thoughts of harming yourself
+- Relying on alcohol or drugs
+- Being unable to work or function
+- Panic that won't ease
+- Feeling stuck for months
+
+If any of these sound familiar, reach out to a mental health professional.
+
+---
+
+**There is life after this.**
+
+Little by little, you'll find:
+- Real peace
+- Trust in yourself
+- Joy in small things
+- Relationships that feel safe and kind
+- A future of your own
+
+It won't always be easy.
+
+Some days will still hurt.
+
+But the pain will loosen its hold.
+
+You're stronger than you know.
+
+Your future belongs to you.`,
   title_pt: 'Recuperação e cura',
-  content_pt: '',
+  content_pt: `# Recuperação e cura
+
+Você saiu, ou está se preparando para sair. Mesmo assim, não se sente livre.
+
+Você se sente ferido, confuso e sem saber em quem confiar de verdade, nos outros ou até em si mesmo.
+
+**O que você sente faz sentido. Você pode se curar disso.**
+
+---
+
+## O que aconteceu foi real
+
+A manipulação foi real, e o dano que ela causou também. Você não está exagerando nem é fraco.
+
+Recuperar-se não é simplesmente "seguir em frente". É curar as feridas e reconstruir a sua vida.
+
+## As consequências
+
+### Na mente
+
+- **Ansiedade:** preocupação constante, o coração acelerado
+- **Insegurança:** duvidar de cada escolha que faz
+- **TEPT/TEPT-C:** flashbacks, pesadelos, sobressaltos
+- **Hipervigilância:** estar sempre em alerta, à espera do perigo
+- **Depressão:** vazio, cansaço e pouca energia
+- **Ruminação:** reviver o passado e repeti-lo sem parar
+
+<!-- AD -->
+
+### Nas relações
+
+- Dificuldade de confiar em pessoas novas
+- Medo de se aproximar de alguém
+- Afastar-se de amigos e da família
+- Esperar ser ferido de novo
+
+### No corpo
+
+- Dificuldade para pegar no sono ou dormir a noite toda
+- Cansaço constante, mesmo após descansar
+- Dores de cabeça e tensão
+- Mudanças no apetite
+
+### Na identidade
+
+- Não saber mais do que você gosta
+- Sentir vergonha
+- Duvidar do próprio julgamento
+- Uma voz interior que ainda soa como a dele
+
+## Como a recuperação acontece
+
+### Não é uma linha reta
+
+- Dias bons e dias ruins
+- Recaídas repentinas
+- Gatilhos que pegam você de surpresa
+- Avanços que só se veem olhando para trás
+
+Um dia ruim não apaga o seu progresso, então seja gentil consigo.
+
+### Quanto tempo leva
+
+Não existe um prazo fixo para isso. A cura costuma levar mais tempo do que você espera, e isso é completamente normal.
+
+## Cinco estágios da recuperação
+
+### Estágio 1: Choque
+
+Entorpecimento. Confusão. Descrença. Dificuldade para pensar. Momentos de vontade de voltar.
+
+**O que ajuda:** segurança, descanso e uma pessoa em quem você confie de verdade.
+
+### Estágio 2: Compreensão
+
+Entender o que aconteceu. Dar nome aos padrões. Momentos de clareza repentina e dolorosa.
+
+**O que ajuda:** leitura, terapia e tempo para absorver tudo com calma.
+
+### Estágio 3: Luto e raiva
+
+Tristeza pelos anos perdidos. Raiva dele, e de si mesmo por não ter percebido antes.
+
+**O que ajuda:** deixar os sentimentos virem e irem, sem julgá-los.
+
+### Estágio 4: Reconstrução
+
+Novos hábitos. Velhas amizades retomadas. Passos pequenos, mas constantes, para a frente.
+
+**O que ajuda:** rotinas, metas pequenas e pessoas que realmente apoiam você.
+
+### Estágio 5: Paz duradoura
+
+O passado perde a força sobre você. A calma volta. Você começa a confiar em si de novo.
+
+## Passos práticos
+
+### Encontrar um terapeuta
+
+Procure alguém que:
+- Entenda de abuso emocional e manipulação
+- Leve sua experiência a sério
+- Não pressione você
+- Ajude você a se sentir seguro
+
+### Pessoas em quem se apoiar
+
+**Pessoas que ajudam:** ouvem sem julgar e respeitam o seu ritmo.
+
+**Pessoas que prejudicam:** defendem quem feriu você ou pressionam por uma reconciliação.
+
+### Rotinas básicas
+
+- Sono
+- Comida
+- Movimento
+- Descanso
+
+Parece simples demais. Mas é o chão onde você pisa.
+
+### Ler sobre manipulação
+
+Aprender ajuda, mas imponha limites, porque ler demais pode prender você ao passado.
+
+### Limites em todas as relações
+
+Diga não quando quiser dizer não. Observe quem respeita. Mantenha distância de quem não respeita.
+
+### Válvulas para os sentimentos
+
+**Válvulas saudáveis:** escrever, caminhar, conversar, criar algo.
+
+**Válvulas prejudiciais:** beber, se isolar, se anestesiar com telas.
+
+### Redescobrir a si mesmo
+
+- Do que você gostava antes?
+- O que você quer agora?
+- Quem é você sem ele?
+
+### Novos relacionamentos
+
+- Siga com calma
+- Fique atento aos sinais de alerta conhecidos
+- Confie mais em atitudes do que em palavras
+- Ouça o seu corpo: muitas vezes ele percebe tudo primeiro
+
+## Não é culpa sua
+
+- Você não mereceu isso
+- Você não foi tolo
+- Você foi um alvo, não um fraco
+- Ficar não foi um fracasso
+- Sair exigiu coragem
+- Você merece se curar
+- A cura é possível
+
+## Sinais de que você precisa de mais ajuda
+
+- Sintomas que pioram com o tempo
+- Pensamentos de se machucar
+- Dependência de álcool ou drogas
+- Não conseguir trabalhar ou funcionar
+- Crises de pânico que não passam
+- Sensação de estar parado há meses
+
+Se algum desses sinais parecer familiar, procure um profissional de saúde mental.
+
+---
+
+**Existe vida depois disso.**
+
+Pouco a pouco, você vai encontrar:
+- Uma paz verdadeira
+- Confiança em si mesmo
+- Alegria nas pequenas coisas
+- Relações seguras e gentis
+- Um futuro que é só seu
+
+Nem sempre isso vai ser fácil.
+
+Alguns dias ainda vão doer.
+
+Mas a dor vai perder a força aos poucos.
+
+Você é mais forte do que imagina.
+
+O seu futuro pertence a você.`,
   title_es: 'Recuperación y sanación',
-  content_es: '',
+  content_es: `# Recuperación y sanación
+
+Te has ido, o te estás preparando para irte. Y aun así no te sientes libre.
+
+Te sientes dañado, confundido y sin saber en quién confiar de verdad, ni en los demás ni en ti mismo.
+
+**Lo que sientes tiene sentido. Puedes sanar de esto.**
+
+---
+
+## Lo que pasó fue real
+
+La manipulación fue real, y el daño que causó también. No estás exagerando ni eres débil.
+
+Recuperarte no es simplemente "pasar página" sino sanar las heridas y reconstruir tu vida.
+
+## Las secuelas
+
+### En la mente
+
+- **Ansiedad:** preocupación constante, el corazón acelerado
+- **Inseguridad:** dudar de cada decisión que tomas
+- **TEPT/TEPT-C:** recuerdos invasivos, pesadillas, sobresaltos
+- **Hipervigilancia:** estar siempre alerta
+- **Depresión:** vacío, cansancio, poca energía
+- **Rumiación:** revivir el pasado, una y otra vez
+
+<!-- AD -->
+
+### En las relaciones
+
+- Dificultad para confiar en gente nueva
+- Miedo a acercarte a alguien
+- Alejarte de amistades y familia
+- Esperar que vuelvan a hacerte daño
+
+### En el cuerpo
+
+- Dificultad para conciliar el sueño o mantenerlo
+- Cansancio constante, incluso tras descansar
+- Dolores de cabeza y tensión
+- Cambios en el apetito
+
+### En la identidad
+
+- No saber ya qué te gusta
+- Sentir vergüenza
+- Dudar de tu propio criterio
+- Una voz interior que aún suena como esa persona
+
+## Cómo avanza la recuperación
+
+### No es una línea recta
+
+- Días buenos y días malos
+- Retrocesos repentinos
+- Detonantes que te pillan por sorpresa
+- Avances que solo ves al mirar atrás
+
+Un mal día no borra tu progreso, así que sé amable contigo.
+
+### Cuánto tiempo lleva
+
+No hay un plazo fijo, y sanar suele llevar más tiempo del que esperas, lo cual es completamente normal.
+
+## Cinco etapas de la recuperación
+
+### Etapa 1: Conmoción
+
+Entumecimiento. Confusión. Incredulidad. Dificultad para pensar. Momentos de querer volver.
+
+**Lo que ayuda:** seguridad, descanso y una persona en quien confíes de verdad.
+
+### Etapa 2: Comprensión
+
+Entender lo que pasó. Poner nombre a los patrones. Momentos de claridad repentina y dolorosa.
+
+**Lo que ayuda:** lectura, terapia y tiempo para asimilarlo con calma.
+
+### Etapa 3: Duelo y rabia
+
+Tristeza por los años perdidos. Rabia hacia esa persona, y hacia ti por no haberlo visto antes.
+
+**Lo que ayuda:** dejar que los sentimientos vengan y se vayan, sin juzgarlos.
+
+### Etapa 4: Reconstrucción
+
+Hábitos nuevos. Viejas amistades recuperadas. Pasos pequeños, pero constantes.
+
+**Lo que ayuda:** rutinas, metas pequeñas y personas que te apoyan.
+
+### Etapa 5: Paz duradera
+
+El pasado pierde su fuerza sobre ti. Vuelve la calma. Empiezas a confiar en ti de nuevo.
+
+## Pasos prácticos
+
+### Encontrar terapeuta
+
+Busca a alguien que:
+- Entienda el abuso emocional y la manipulación
+- Se tome en serio tu experiencia
+- No te meta prisa
+- Te ayude a sentirte seguro
+
+### Personas en quienes apoyarte
+
+**Personas que ayudan:** escuchan sin juzgar y respetan tu ritmo.
+
+**Personas que perjudican:** defienden a quien te hizo daño o te presionan para reconciliarte.
+
+### Rutinas básicas
+
+- Sueño
+- Comida
+- Movimiento
+- Descanso
+
+Parece demasiado simple. Pero es el suelo que pisas cada día.
+
+### Leer sobre manipulación
+
+Aprender ayuda, pero ponte límites, porque leer demasiado puede atarte al pasado.
+
+### Límites en todas tus relaciones
+
+Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la distancia con quien no.
+
+### Salidas para los sentimientos
+
+**Salidas sanas:** escribir, caminar, hablar, crear algo.
+
+**Salidas dañinas:** beber, aislarte, anestesiarte con pantallas.
+
+### Redescubrirte
+
+- ¿Qué te gustaba antes?
+- ¿Qué quieres ahora?
+- ¿Quién eres sin esa persona?
+
+### Nuevas relaciones
+
+- Ve despacio, sin prisas
+- Fíjate en las señales de alarma conocidas
+- Confía más en los actos que en las palabras
+- Escucha a tu cuerpo: a menudo lo sabe primero
+
+## No es culpa tuya
+
+- No te lo merecías
+- No fuiste tonto
+- Fuiste un objetivo, no alguien débil
+- Quedarte no fue un fracaso
+- Irte requirió coraje
+- Mereces sanar bien
+- Sanar es posible
+
+## Señales de que necesitas más ayuda
+
+- Síntomas que empeoran con el tiempo
+- Pensamientos de hacerte daño
+- Depender del alcohol o las drogas
+- No poder trabajar o funcionar
+- Crisis de pánico que no ceden
+- Sentirte estancado durante meses
+
+Si alguna de estas señales te resulta familiar, busca a un profesional de la salud mental.
+
+---
+
+**Hay vida después de esto.**
+
+Poco a poco encontrarás:
+- Una paz verdadera
+- Confianza en ti mismo
+- Alegría en las cosas pequeñas
+- Relaciones seguras y amables
+- Un futuro que es solo tuyo
+
+No siempre será fácil.
+
+Algunos días todavía dolerán.
+
+Pero el dolor irá perdiendo fuerza.
+
+Eres más fuerte de lo que crees.
+
+Tu futuro solo te pertenece a ti.`,
   title_de: 'Erholung und Heilung',
-  content_de: '',
+  content_de: `# Erholung und Heilung
+
+Du bist gegangen, oder du bereitest dich darauf vor. Trotzdem fühlst du dich nicht frei.
+
+Du fühlst dich verletzt, verwirrt und weißt nicht mehr, wem du trauen kannst, anderen oder gar dir selbst.
+
+**Was du fühlst, ergibt Sinn. Du kannst davon heilen.**
+
+---
+
+## Was passiert ist, war real
+
+Die Manipulation war real, und der Schaden, den sie angerichtet hat, ebenso. Du übertreibst nicht, und du bist nicht schwach.
+
+Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu lassen und dein Leben neu aufzubauen.
+
+## Die Folgen
+
+### In deinem Kopf
+
+- **Angst:** ständige Sorge, Herzrasen, Panikattacken (plötzliche Anfälle heftiger Angst)
+- **Selbstzweifel:** Du stellst jede Entscheidung infrage.
+- **PTBS/K-PTBS:** Flashbacks, Albträume, Schreckhaftigkeit
+- **Hypervigilanz:** ständige Alarmbereitschaft
+- **Depression:** Leere, Erschöpfung, wenig Energie
+- **Grübeln:** Du spielst die Vergangenheit durch, immer wieder.
+
+<!-- AD -->
+
+### In deinen Beziehungen
+
+- Es fällt dir schwer, neuen Menschen zu vertrauen.
+- Du hast Angst, jemandem nahezukommen.
+- Du ziehst dich von Freunden und Familie zurück.
+- Du rechnest damit, wieder verletzt zu werden.
+
+### In deinem Körper
+
+- Ein- oder Durchschlafprobleme
+- ständige Müdigkeit, selbst nach Ruhe
+- Kopfschmerzen und Anspannung
+- Veränderungen beim Appetit
+
+### In deinem Selbstbild
+
+- Du weißt nicht mehr, was dir gefällt.
+- Du schämst dich.
+- Du zweifelst an deinem eigenen Urteil.
+- Eine innere Stimme klingt noch immer wie seine.
+
+## Wie Erholung verläuft
+
+### Keine gerade Linie
+
+- gute und schlechte Tage
+- plötzliche Rückschläge
+- Auslöser, die dich unvorbereitet erwischen
+- Fortschritte, die du erst im Rückblick siehst
+
+Ein schlechter Tag löscht deinen Fortschritt nicht aus, also sei nachsichtig mit dir.
+
+### Wie lange es dauert
+
+Es gibt keinen festen Zeitplan, und Heilung dauert oft länger, als du denkst, was normal ist.
+
+## Fünf Phasen der Erholung
+
+### Phase 1: Schock
+
+Taubheit. Verwirrung. Unglaube. Schwierigkeiten, klar zu denken. Momente, in denen du zurückwillst.
+
+**Was hilft:** Sicherheit, Ruhe und ein Mensch, dem du wirklich vertraust.
+
+### Phase 2: Verstehen
+
+Begreifen, was passiert ist. Den Mustern Namen geben. Momente plötzlicher, schmerzhafter Klarheit.
+
+**Was hilft:** Lesen, Therapie und Zeit, alles in Ruhe zu verarbeiten.
+
+### Phase 3: Trauer und Wut
+
+Trauer um die verlorenen Jahre. Wut auf ihn und auf dich selbst, weil du es nicht früher gesehen hast.
+
+**Was hilft:** Die Gefühle kommen und gehen lassen, ohne sie zu bewerten.
+
+### Phase 4: Wiederaufbau
+
+Neue Gewohnheiten. Alte Freundschaften, die wieder aufleben. Kleine, aber stetige Schritte nach vorn.
+
+**Was hilft:** Routinen, kleine Ziele und Menschen, die dich unterstützen.
+
+### Phase 5: Dauerhafter Frieden
+
+Die Vergangenheit verliert die Macht über dich. Die Ruhe kehrt zurück. Du fängst wieder an, dir selbst zu vertrauen.
+
+## Praktische Schritte
+
+### Eine Therapeutin oder einen Therapeuten finden
+
+Such dir jemanden, der:
+- sich mit emotionalem Missbrauch und Manipulation auskennt
+- deine Erfahrung ernst nimmt
+- dich nicht drängt
+- dir ein Gefühl von Sicherheit gibt
+
+### Menschen, die dich stützen
+
+**Hilfreiche Menschen:** Sie hören zu, ohne zu urteilen, und respektieren dein Tempo.
+
+**Schädliche Menschen:** Sie verteidigen ihn oder drängen dich zur Versöhnung.
+
+### Grundlegende Routinen
+
+- Schlaf
+- Essen
+- Bewegung
+- Ruhe
+
+Das klingt zu einfach. Aber es ist der Boden, auf dem du stehst.
+
+### Über Manipulation lesen
+
+Wissen hilft, aber setz dir Grenzen, denn zu viel Lesen kann dich in der Vergangenheit festhalten.
+
+### Grenzen in allen Beziehungen
+
+Sag Nein, wenn du Nein meinst. Achte darauf, wer das respektiert. Halte Abstand zu denen, die es nicht tun.
+
+### Ventile für Gefühle
+
+**Gesunde Ventile:** Schreiben, Spazierengehen, Reden, etwas Kreatives erschaffen.
+
+**Ungesunde Ventile:** Trinken, dich abschotten, dich mit Bildschirmen betäuben.
+
+### Dich selbst wiederentdecken
+
+- Was hat dir früher Freude gemacht?
+- Was willst du jetzt?
+- Wer bist du ohne ihn?
+
+### Neue Beziehungen
+
+- Lass dir Zeit.
+- Achte auf vertraute Warnzeichen.
+- Vertraue Taten mehr als Worten.
+- Hör auf deinen Körper: Er weiß es oft zuerst.
+
+## Es ist nicht deine Schuld
+
+- Du hast das nicht verdient.
+- Du warst nicht dumm.
+- Du wurdest ins Visier genommen, du warst nicht schwach.
+- Zu bleiben war kein Versagen.
+- Zu gehen hat Mut gekostet.
+- Du verdienst es zu heilen.
+- Heilung ist möglich.
+
+## Anzeichen, dass du mehr Hilfe brauchst
+
+- Die Beschwerden werden mit der Zeit schlimmer.
+- Du hast Gedanken, dir selbst zu schaden.
+- Du greifst immer öfter zu Alkohol oder Drogen.
+- Du kannst nicht mehr arbeiten oder deinen Alltag bewältigen.
+- Die Panik lässt nicht nach.
+- Du steckst seit Monaten fest.
+
+Wenn dir etwas davon bekannt vorkommt, wende dich an eine psychotherapeutische Fachkraft.
+
+---
+
+**Es gibt ein Leben danach.**
+
+Nach und nach kannst du wieder:
+- wirklich zur Ruhe kommen
+- dir selbst vertrauen
+- dich an kleinen Dingen freuen
+- sichere und liebevolle Beziehungen führen
+- deine eigene Zukunft gestalten
+
+Es wird nicht immer leicht sein.
+
+Manche Tage werden noch wehtun.
+
+Aber der Schmerz wird nach und nach nachlassen.
+
+Du bist stärker, als du denkst.
+
+Deine Zukunft gehört dir.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -1,19 +1,1007 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const officePolitics: ChapterRecord = {
+export const officePolitics = {
   id: 'office-politics',
   category_id: 'workplace-manipulation',
   sort_order: 1,
   title_ko: '사내 정치',
   title_en: 'Office Politics',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 사내 정치
+
+월요일 아침에 당신은 제안을 냈다.
+
+목요일 회의에서 동료가 그것을 자기 것처럼 발표한다.
+
+반박하고 싶지만 망설인다. 쪼잔해 보일까? 누가 믿을까?
+
+**사내 정치는 모두의 게임이다. 빠질 수 없다 — 하지만 더럽게 할 필요는 없다.**
+
+---
+
+## 정치와 조종의 차이
+
+### 공정한 방식
+
+- 여러 팀과 관계 쌓기
+- 성과 드러내기
+- 공개적으로 협상하기
+- 함께 협력하기
+
+### 불공정한 방식
+
+- 남의 성과 가로채기
+- 소문 퍼뜨리기
+- 정보 숨기기
+- 자리에 없는 사람 탓하기
+- 위엔 아첨, 옆엔 흠집
+
+핵심은 나를 세우느냐, 남을 무너뜨리느냐.
+
+<!-- AD -->
+
+## 다섯 유형
+
+### 아이디어 도둑
+
+**수법:**
+- 당신 제안을 새것처럼 말한다
+- 일할 땐 "우리", 칭찬받을 땐 "나"
+- 당신 이름을 빼고 보고한다
+
+**방어:**
+- 회의 전 글로 공유하기
+- 내 기여를 차분히 밝히기
+- 팀장 참조(위협 아닌 기록으로)
+
+### 조용한 방해꾼
+
+**수법:**
+- 앞에선 동의, 뒤에선 지연
+- 당신 실수를 퍼뜨린다
+- 일을 망치는 "도움"을 준다
+- 메일에서 당신을 뺀다
+
+**방어:**
+- 합의는 글로 확인
+- 날짜와 요청 기록
+- 핵심 인물과 직접 소통
+
+### 소문 장사꾼
+
+**수법:**
+- "우리끼리 얘긴데"로 시작해 "내가 말한 건 비밀"로 끝낸다
+- 사생활을 모아 거래한다
+- 반쪽 진실을 퍼뜨린다
+
+**방어:**
+- 사생활 지키기
+- 말 옮기지 않기
+- 편들기 요구엔 사실만(또는 침묵으로)
+
+### 권력을 남용하는 상사
+
+**수법:**
+- 규정에 어긋난 지시
+- 자기 결정을 남 탓으로
+- 충성엔 보상, 의심엔 벌
+- 공개적으로 비난한다
+
+**방어:**
+- 중요한 지시는 글로 받기
+- 날짜별로 사건 기록하기
+- 철저히 업무적으로
+- 동료 중에 우군 만들기
+- 신고 절차 알아 두기
+
+### 두 얼굴의 기회주의자
+
+**수법:**
+- 둘이선 편, 공개적으론 외면
+- 힘의 균형이 바뀌면 편을 바꾼다
+- 듣고 싶은 말만 한다
+
+**방어:**
+- 말보다 행동으로 판단
+- 퍼져도 괜찮은 것만 말하기
+- 약속은 기록으로 남기기
+
+## 반복되는 네 가지 전술
+
+### 부인
+
+동의해 놓고 부인한다. "난 그런 말 한 적 없어." "네가 잘못 들었겠지." "내 기억은 달라." 당신은 자신을 의심한다.
+
+**대응:** 대화 뒤 요약을 글로 보낸다.
+
+### 배제
+
+당신 없이 회의가 열리고 정보는 늦게 온다. 그게 목적이다.
+
+**대응:** 참여를 요청하고 왜 필요한지 설명한다.
+
+### 골대 옮기기
+
+요청받은 대로 해냈는데 기대가 나중에 바뀐다.
+
+**대응:** 목표를 글로 합의하고 변경도 확인한다.
+
+### 희생양 만들기
+
+팀이 실패하면 힘이 가장 약한 사람이 책임을 뒤집어쓴다.
+
+**대응:** 누가 언제 무엇을 결정했는지 기록한다.
+
+## 공정하게 버티는 법
+
+### 성과를 보이게 하라
+
+- 짧은 진행 보고 보내기
+- 결과는 직접 발표하기
+- 성과 목록 만들어 두기
+
+### 진짜 우군을 만들라
+
+- 계산 없이 동료 돕기
+- 팀 밖 사람들과 교류하기
+- 작은 약속도 지키기
+- 공로는 넉넉히 나누기
+
+### 프로답게 행동하라
+
+- 행동만 비판하기
+- 험담에 끼지 않기
+- 메일에 감정 싣지 않기
+- 화난 답장은 미루기
+
+## 인사팀에 가기
+
+### 그럴 만한 경우
+
+- 행동이 반복되고 기록이 있다
+- 괴롭힘이나 협박이 있다
+- 직접 대화가 소용없었다
+- 건강이나 업무가 무너지고 있다
+
+### 알아 둘 점
+
+- 인사팀은 회사를 먼저 보호한다
+- 사실을 가져가기
+- 모든 자료의 사본 남기기
+- 다음 절차 묻기
+
+## 떠날 때
+
+### 더 버틸 이유가 없다는 신호
+
+- 건강이 나빠지는데 변화가 없다
+- 경영진이 문제를 감싼다
+- 성장이 멈춤
+- 출근이 두렵다
+
+### 상처 없이 떠나는 법
+
+- 가능하면 이직처를 먼저 구하기
+- 사직은 짧고 중립적으로
+- 인수인계는 제대로
+- 관계를 끊고 나가지 않기
+- 믿는 동료와 연락
+
+## 중심을 지키기
+
+**가치를 알라:** 넘지 않을 선을 미리 정해 둔다.
+
+**일과 가치를 구분하라:** 남의 술수는 당신의 가치와 무관하다.
+
+**자신을 돌보라:** 잠과 운동, 친구가 당신을 지탱한다.
+
+---
+
+**기억하라:**
+
+남은 통제할 수 없다. 나는 정할 수 있다.
+
+공정함은 느리다 — 하지만 그 신뢰는 어떤 술수보다 오래 남는다 — 영리한 술수보다도.
+
+게임은 계속된다.
+
+깨끗한 손으로 하라.`,
+  content_en: `# Office Politics
+
+You shared the idea on Monday morning.
+
+On Thursday a colleague presents it as his own. Your manager praises him.
+
+You want to object, and you hesitate. Would it look petty? Would anyone believe it?
+
+**Office politics is a game everyone plays. You can't sit it out — but you can refuse to play dirty.**
+
+---
+
+## Ordinary Politics Versus Manipulation
+
+### Fair Play
+
+- Building relationships
+- Making your work visible
+- Bargaining openly
+- Forming fair alliances
+
+### Foul Play
+
+- Taking credit for others' work
+- Spreading rumours about rivals
+- Withholding information
+- Blaming people who aren't present
+- Flattering up, undermining sideways
+
+The line runs between building yourself up and tearing others down.
+
+<!-- AD -->
+
+## Five Manipulators at Work
+
+### The Idea Thief
+
+**How they act:**
+- Repeats your suggestion as if it were new
+- Says "we" for the work and "I" for the praise
+- Passes your work upward without your name
+
+**How to protect yourself:**
+- Share ideas in writing before meetings
+- Name your contribution calmly
+- Copy your manager on updates (as a record, not a threat)
+
+### The Saboteur
+
+**How they act:**
+- Agrees in person, then delays what you need
+- Points out your mistakes to others
+- Offers "help" that makes your work worse
+- Leaves you off important messages
+
+**How to protect yourself:**
+- Confirm agreements in writing
+- Track dates, requests and replies
+- Build direct contact with key people
+
+### The Rumour Trader
+
+**How they act:**
+- Opens with "Just between us" and ends with "You didn't hear it from me"
+- Collects private details to trade
+- Spreads half-truths about absent people
+
+**How to protect yourself:**
+- Keep personal matters private
+- Don't pass stories on
+- Answer with facts (or silence) when asked to take sides
+
+### The Boss Who Abuses Power
+
+**How they act:**
+- Gives orders that break written policy
+- Blames others for their own decisions
+- Rewards loyalty and punishes doubt
+- Criticises you in front of others
+
+**How to protect yourself:**
+- Ask for key instructions in writing
+- Keep a dated record of incidents
+- Stay strictly professional
+- Find allies among peers
+- Learn the company's complaint rules
+
+### The Two-Faced Opportunist
+
+**How they act:**
+- Supports you in private, not in public
+- Switches sides when power shifts
+- Tells everyone what they want to hear
+
+**How to protect yourself:**
+- Judge actions, never promises
+- Share only what you'd accept hearing repeated
+- Keep commitments on the record
+
+## Four Recurring Tactics
+
+### Denial
+
+Someone agrees, then denies it. "I never said that." "You misunderstood." "That's not how I remember it." You start doubting yourself.
+
+**Your response:** Send a short written summary after key conversations.
+
+### Exclusion
+
+Meetings happen without you and information arrives late. That's the point.
+
+**Your response:** Ask to be included and explain why it matters.
+
+### Moving Goalposts
+
+You deliver what was asked, and the expectations change afterwards.
+
+**Your response:** Agree on goals in writing before you start, and confirm every change.
+
+### Scapegoating
+
+When a group fails, the blame lands on whoever has the least power. The real decision-makers stay out of sight.
+
+**Your response:** Keep a record of who decided what, and when. Share it calmly.
+
+## Holding Your Ground Fairly
+
+### Make Your Work Visible
+
+- Send brief progress updates
+- Present your own results
+- Keep a list of your achievements
+
+### Build Real Alliances
+
+- Help colleagues without keeping score
+- Know people beyond your team
+- Keep your word in small things
+- Give credit generously
+
+### Stay Professional
+
+- Criticise behaviour, not character
+- Stay out of gossip
+- Keep emotion out of emails
+- Delay angry replies
+
+## Going to HR
+
+### When It's Justified
+
+- The behaviour is repeated and documented
+- It involves harassment or threats
+- Talking directly has failed
+- Your health or work is suffering
+
+### What to Keep in Mind
+
+- HR protects the company first
+- Bring facts, not impressions
+- Keep copies of everything
+- Ask what happens next
+
+## When It's Time to Leave
+
+### Signs That Staying No Longer Makes Sense
+
+- Your health suffers and nothing changes
+- Leadership protects the problem
+- Your growth has stalled
+- You dread every workday
+
+### How to Leave Without Damage
+
+- Find a new job before resigning, if you can
+- Keep your resignation short and neutral
+- Hand over your work properly
+- Don't burn bridges on the way out
+- Stay in touch with people you trust
+
+## Keeping Your Footing
+
+**Know your values:** Decide in advance which lines you won't cross.
+
+**Separate work from worth:** Someone else's tactics say nothing about your value.
+
+**Look after yourself:** Sleep, exercise and friends keep you steady.
+
+---
+
+**Remember:**
+
+You can't control how others play, only how you play.
+
+Fair play is slower — but it lasts, and the trust it builds outlives every trick — even the clever ones.
+
+The game goes on.
+
+Play it with clean hands.`,
   title_pt: 'Política no trabalho',
-  content_pt: '',
+  content_pt: `# Política no Trabalho
+
+Na segunda de manhã, você compartilhou uma ideia.
+
+Na quinta, um colega a apresenta na reunião como se fosse dele.
+
+Você quer protestar, mas hesita. Vai parecer mesquinho? Alguém vai acreditar?
+
+**A política no trabalho é um jogo que todos jogam. Você não pode ficar de fora, mas pode se recusar a jogar sujo.**
+
+---
+
+## Política comum ou manipulação
+
+### Jogo limpo
+
+- Criar relações entre equipes
+- Tornar o seu trabalho visível
+- Negociar com abertura
+- Formar alianças justas
+
+### Jogo sujo
+
+- Levar o crédito pelo trabalho alheio
+- Espalhar boatos sobre rivais
+- Esconder informações
+- Culpar quem não está presente
+- Bajular os chefes e minar os colegas
+
+A linha passa entre crescer por mérito próprio e derrubar os outros.
+
+<!-- AD -->
+
+## Cinco manipuladores no trabalho
+
+### O ladrão de ideias
+
+**Como age:**
+- Repete sua sugestão como se fosse nova
+- Diz "nós" durante o trabalho e "eu" na hora do elogio
+- Leva seu trabalho adiante sem o seu nome
+
+**Como se proteger:**
+- Compartilhe ideias por escrito antes das reuniões
+- Nomeie sua contribuição com calma
+- Copie seu gestor nas atualizações (como registro, não como ameaça)
+
+### O sabotador silencioso
+
+**Como age:**
+- Concorda pessoalmente e depois atrasa o que você precisa
+- Aponta seus erros para os outros
+- Oferece uma "ajuda" que piora seu trabalho
+- Deixa você fora de mensagens importantes
+
+**Como se proteger:**
+- Confirme os acordos por escrito
+- Registre datas, pedidos e respostas
+- Mantenha contato direto com as pessoas-chave
+
+### O comerciante de boatos
+
+**Como age:**
+- Começa com "Isso fica entre nós" e termina com "Você não ouviu isso de mim"
+- Coleta detalhes pessoais para trocar
+- Espalha meias-verdades sobre quem está ausente
+
+**Como se proteger:**
+- Guarde seus assuntos pessoais
+- Não repasse histórias
+- Responda com fatos (ou com silêncio) quando pedirem que você tome partido
+
+### O chefe que abusa do poder
+
+**Como age:**
+- Dá ordens que violam as regras escritas
+- Culpa os outros pelas próprias decisões
+- Recompensa a lealdade e pune a dúvida
+- Critica você na frente dos outros
+
+**Como se proteger:**
+- Peça as instruções importantes por escrito
+- Mantenha um registro datado dos incidentes
+- Seja estritamente profissional
+- Encontre aliados entre os colegas
+- Conheça as regras de denúncia da empresa
+
+### O oportunista de duas caras
+
+**Como age:**
+- Apoia você em particular, mas não em público
+- Muda de lado quando o poder muda
+- Diz a cada um o que ele quer ouvir
+
+**Como se proteger:**
+- Julgue ações, não promessas
+- Conte só o que você aceitaria ver repetido
+- Deixe os compromissos registrados
+
+## Quatro táticas recorrentes
+
+### Negação
+
+Alguém concorda e depois nega. "Eu nunca disse isso." "Você entendeu errado." "Não é assim que eu me lembro." Você começa a duvidar de si.
+
+**Sua resposta:** envie um resumo curto por escrito depois das conversas importantes.
+
+### Exclusão
+
+As reuniões acontecem sem você e as informações chegam tarde. Sem acesso, você não consegue fazer bem o seu trabalho, e esse é justamente o objetivo.
+
+**Sua resposta:** peça para ser incluído e explique por que isso importa para o resultado.
+
+### Metas que mudam
+
+Você entrega o que foi pedido, e depois as expectativas mudam. O trabalho passa a ser julgado por um padrão que ninguém mencionou.
+
+**Sua resposta:** combine as metas por escrito antes de começar e confirme cada mudança.
+
+### Bode expiatório
+
+Quando um grupo fracassa, a culpa cai sobre quem tem menos poder. Quem realmente decidiu fica fora de vista.
+
+**Sua resposta:** registre quem decidiu o quê, e quando. Compartilhe isso com calma.
+
+## Defender-se com jogo limpo
+
+### Torne seu trabalho visível
+
+- Envie breves relatórios de progresso
+- Apresente seus próprios resultados
+- Mantenha uma lista das suas conquistas
+
+### Construa alianças reais
+
+- Ajude os colegas sem fazer contas
+- Conheça pessoas fora da sua equipe
+- Cumpra a palavra nas pequenas coisas
+- Dê crédito com generosidade
+
+### Mantenha o profissionalismo
+
+- Critique comportamentos, não o caráter
+- Fique fora das fofocas
+- Deixe as emoções fora dos e-mails
+- Adie as respostas escritas com raiva
+
+## Recorrer ao RH
+
+### Quando se justifica
+
+- O comportamento se repete e está documentado
+- Há assédio ou ameaças
+- A conversa direta não funcionou
+- Sua saúde ou seu trabalho estão sofrendo
+
+### O que ter em mente
+
+- O RH protege primeiro a empresa
+- Leve fatos, não impressões
+- Guarde cópia de tudo
+- Pergunte quais são os próximos passos
+
+## Quando é hora de sair
+
+### Sinais de que ficar não faz mais sentido
+
+- Sua saúde sofre e nada muda
+- A liderança protege o problema
+- Seu crescimento parou
+- Você teme cada dia de trabalho
+
+### Como sair sem prejuízo
+
+- Se puder, encontre outro emprego antes de pedir demissão
+- Faça um pedido de demissão curto e neutro
+- Entregue seu trabalho de forma organizada
+- Não queime pontes na saída
+- Mantenha contato com quem merece sua confiança
+
+## Manter o equilíbrio
+
+**Conheça seus valores:** decida antes quais limites você não vai ultrapassar. Um limite definido com calma é mais fácil de manter.
+
+**Separe trabalho de valor pessoal:** as táticas dos outros não dizem nada sobre o seu valor.
+
+**Cuide de si:** sono, exercício e amigos fora do trabalho mantêm você firme.
+
+---
+
+**Lembre-se:**
+
+Você não controla como os outros jogam, só como você joga.
+
+O jogo limpo é mais lento, mas dura, e a confiança que ele constrói sobrevive a qualquer truque, até aos mais espertos.
+
+O jogo continua.
+
+Jogue com as mãos limpas.`,
   title_es: 'Política de oficina',
-  content_es: '',
+  content_es: `# Política de oficina
+
+El lunes temprano compartiste una idea.
+
+El jueves, un compañero la presenta en la reunión como suya.
+
+Quieres protestar, pero dudas. ¿Parecerá mezquino? ¿Alguien te va a creer?
+
+**La política de oficina es un juego que todos juegan. No puedes quedarte fuera, pero sí puedes negarte a jugar sucio.**
+
+---
+
+## Política normal o manipulación
+
+### Juego limpio
+
+- Crear relaciones entre equipos
+- Hacer visible tu trabajo
+- Negociar abiertamente
+- Formar alianzas justas
+
+### Juego sucio
+
+- Atribuirse el trabajo ajeno
+- Difundir rumores sobre los rivales
+- Ocultar información
+- Culpar a quien no está presente
+- Adular a los jefes y minar a los colegas
+
+La frontera está entre crecer por mérito propio y hundir a los demás.
+
+<!-- AD -->
+
+## Cinco manipuladores en el trabajo
+
+### El ladrón de ideas
+
+**Cómo actúa:**
+- Repite tu propuesta como si fuera nueva
+- Dice "nosotros" durante el trabajo y "yo" a la hora del elogio
+- Presenta tu trabajo arriba sin tu nombre
+
+**Cómo protegerte:**
+- Comparte tus ideas por escrito antes de las reuniones
+- Nombra tu aportación con calma
+- Pon en copia a tu jefe en las novedades (como registro, no como amenaza)
+
+### El saboteador silencioso
+
+**Cómo actúa:**
+- Está de acuerdo en persona y luego retrasa lo que necesitas
+- Señala tus errores ante los demás
+- Ofrece una "ayuda" que empeora tu trabajo
+- Te deja fuera de mensajes importantes
+
+**Cómo protegerte:**
+- Confirma los acuerdos por escrito
+- Anota fechas, peticiones y respuestas
+- Mantén contacto directo con las personas clave
+
+### El traficante de rumores
+
+**Cómo actúa:**
+- Empieza con "Esto queda entre nosotros" y termina con "Yo no te he dicho nada"
+- Reúne detalles personales para intercambiarlos
+- Difunde medias verdades sobre quien no está
+
+**Cómo protegerte:**
+- Guarda para ti tus asuntos personales
+- No pases historias a otros
+- Responde con hechos (o con silencio) cuando te pidan tomar partido
+
+### El jefe que abusa del poder
+
+**Cómo actúa:**
+- Da órdenes que contradicen las normas escritas
+- Culpa a otros de sus propias decisiones
+- Premia la lealtad y castiga la duda
+- Te critica delante de los demás
+
+**Cómo protegerte:**
+- Pide por escrito las instrucciones importantes
+- Lleva un registro fechado de los incidentes
+- Mantén un trato estrictamente profesional
+- Busca aliados entre tus compañeros
+- Conoce las normas de denuncia de la empresa
+
+### El oportunista de dos caras
+
+**Cómo actúa:**
+- Te apoya en privado, pero no en público
+- Cambia de bando cuando cambia el poder
+- Le dice a cada uno lo que quiere oír
+
+**Cómo protegerte:**
+- Juzga los actos, no las promesas
+- Cuenta solo lo que aceptarías oír repetido
+- Deja constancia de los compromisos
+
+## Cuatro tácticas recurrentes
+
+### Negación
+
+Alguien acepta algo y después lo niega. "Yo nunca dije eso." "Lo has entendido mal." "No lo recuerdo así." Empiezas a dudar de ti.
+
+**Tu respuesta:** envía un breve resumen por escrito después de cada conversación importante.
+
+### Exclusión
+
+Las reuniones se celebran sin ti y la información te llega tarde. Sin acceso no puedes hacer bien tu trabajo, y ese es precisamente el objetivo.
+
+**Tu respuesta:** pide que te incluyan y explica por qué es importante para el resultado.
+
+### Metas que se mueven
+
+Entregas lo que se te pidió, y después cambian las expectativas. Tu trabajo se juzga con un criterio que nadie mencionó.
+
+**Tu respuesta:** acuerda los objetivos por escrito antes de empezar y confirma cada cambio.
+
+### Chivo expiatorio
+
+Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes tomaron las decisiones quedan fuera de la vista.
+
+**Tu respuesta:** anota quién decidió qué, y cuándo. Compártelo con calma.
+
+## Defenderte con juego limpio
+
+### Haz visible tu trabajo
+
+- Envía breves informes de avance
+- Presenta tú mismo tus resultados
+- Lleva una lista de tus logros
+
+### Construye alianzas reales
+
+- Ayuda a tus compañeros sin llevar la cuenta
+- Conoce a gente de fuera de tu equipo
+- Cumple tu palabra en las cosas pequeñas
+- Reconoce el mérito ajeno con generosidad
+
+### Mantén la profesionalidad
+
+- Critica conductas, no el carácter
+- Mantente al margen de los chismes
+- Deja las emociones fuera de los correos
+- Aplaza las respuestas escritas con enfado
+
+## Acudir a Recursos Humanos
+
+### Cuándo está justificado
+
+- La conducta se repite y está documentada
+- Hay acoso o amenazas
+- Hablar directamente no ha funcionado
+- Tu salud o tu trabajo se resienten
+
+### Qué tener en cuenta
+
+- Recursos Humanos protege primero a la empresa
+- Lleva hechos, no impresiones
+- Guarda copias de todo
+- Pregunta cuáles son los siguientes pasos
+
+## Cuándo es hora de irse
+
+### Señales de que quedarse ya no tiene sentido
+
+- Tu salud sufre y nada cambia
+- La dirección protege el problema
+- Tu desarrollo se ha estancado
+- Temes cada jornada laboral
+
+### Cómo irte sin daños
+
+- Si puedes, busca otro empleo antes de renunciar
+- Presenta una renuncia breve y neutral
+- Entrega tu trabajo de forma ordenada
+- No quemes puentes al salir
+- Mantén el contacto con la gente de confianza
+
+## Mantener el equilibrio
+
+**Conoce tus valores:** decide de antemano qué límites no vas a cruzar. Un límite fijado con calma aguanta más.
+
+**Separa el trabajo de tu valía:** las tácticas de otros no dicen nada de lo que vales.
+
+**Cuídate:** el sueño, el ejercicio y los amigos fuera del trabajo te mantienen firme.
+
+---
+
+**Recuerda:**
+
+No controlas cómo juegan los demás, solo cómo juegas tú.
+
+El juego limpio es más lento, pero perdura, y la confianza que construye sobrevive a cualquier truco, incluso a los más astutos.
+
+El juego sigue.
+
+Juega con las manos limpias.`,
   title_de: 'Büropolitik',
-  content_de: '',
+  content_de: `# Büropolitik
+
+Am Montagmorgen hast du eine Idee vorgeschlagen.
+
+Am Donnerstag stellt ein Kollege sie im Meeting als seine eigene vor.
+
+Du willst widersprechen, aber du zögerst. Wirkt das kleinlich? Glaubt dir überhaupt jemand?
+
+**Büropolitik ist ein Spiel, bei dem alle mitspielen. Du kannst nicht aussteigen, aber du kannst dich weigern, unfair zu spielen.**
+
+---
+
+## Normale Politik oder Manipulation
+
+### Faires Spiel
+
+- Beziehungen aufbauen
+- Die eigene Arbeit sichtbar machen
+- Offen verhandeln
+- Faire Bündnisse schließen
+
+### Unfaires Spiel
+
+- Fremde Arbeit als eigene ausgeben
+- Gerüchte über Rivalen streuen
+- Informationen zurückhalten
+- Abwesenden die Schuld geben
+- Oben schmeicheln, daneben sabotieren
+
+Die Grenze liegt zwischen Vorankommen und dem Absägen anderer.
+
+<!-- AD -->
+
+## Fünf Manipulatoren am Arbeitsplatz
+
+### Der Ideendieb
+
+**So geht er vor:**
+- Wiederholt deinen Vorschlag, als wäre er neu
+- Sagt „wir“ während der Arbeit und „ich“, wenn das Lob kommt
+- Reicht deine Arbeit ohne deinen Namen nach oben weiter
+
+**So schützt du dich:**
+- Teile Ideen vor Meetings schriftlich
+- Benenne deinen Beitrag ruhig und sachlich
+- Setze deine Führungskraft in Kopie (als Nachweis, nicht als Drohung)
+
+### Der stille Saboteur
+
+**So geht er vor:**
+- Stimmt persönlich zu und verzögert dann, was du brauchst
+- Weist andere auf deine Fehler hin
+- Bietet „Hilfe“ an, die deine Arbeit verschlechtert
+- Lässt dich bei wichtigen Nachrichten außen vor
+
+**So schützt du dich:**
+- Bestätige Absprachen schriftlich
+- Halte Termine, Anfragen und Antworten fest
+- Pflege direkten Kontakt zu den wichtigen Personen
+
+### Der Gerüchtehändler
+
+**So geht er vor:**
+- Beginnt mit „Das bleibt unter uns“ und endet mit „Von mir hast du das nicht“
+- Sammelt private Details, um damit zu handeln
+- Verbreitet Halbwahrheiten über Abwesende
+
+**So schützt du dich:**
+- Behalte Privates für dich
+- Gib keine Geschichten weiter
+- Antworte mit Fakten (oder mit Schweigen), wenn du Partei ergreifen sollst
+
+### Die Vorgesetzte, die ihre Macht missbraucht
+
+**So geht sie vor:**
+- Gibt Anweisungen, die gegen schriftliche Regeln verstoßen
+- Schiebt anderen die Schuld an eigenen Entscheidungen zu
+- Belohnt Loyalität und bestraft Zweifel
+- Kritisiert dich vor anderen
+
+**So schützt du dich:**
+- Lass dir wichtige Anweisungen schriftlich geben
+- Führe ein datiertes Protokoll der Vorfälle
+- Bleib streng professionell
+- Suche Verbündete unter Kolleginnen und Kollegen
+- Kenne die Beschwerderegeln deines Unternehmens
+
+### Der doppelzüngige Opportunist
+
+**So geht er vor:**
+- Unterstützt dich unter vier Augen, aber nicht öffentlich
+- Wechselt die Seite, sobald sich die Macht verschiebt
+- Sagt allen, was sie hören wollen
+
+**So schützt du dich:**
+- Beurteile Taten, nicht Versprechen
+- Erzähle nur, was du auch weitererzählt hören könntest
+- Halte Zusagen schriftlich fest
+
+## Vier wiederkehrende Taktiken
+
+### Leugnen
+
+Jemand stimmt etwas zu und streitet es später ab. „Das habe ich nie gesagt.“ „Du hast das falsch verstanden.“ „So erinnere ich mich nicht.“ Du beginnst, an dir zu zweifeln.
+
+**Deine Antwort:** Schicke nach wichtigen Gesprächen eine kurze schriftliche Zusammenfassung.
+
+### Ausschluss
+
+Meetings finden ohne dich statt, Informationen kommen zu spät. Genau das ist der Zweck.
+
+**Deine Antwort:** Bitte darum, einbezogen zu werden, und erkläre, warum es für das Ergebnis wichtig ist.
+
+### Verschobene Ziele
+
+Du lieferst, was verlangt war, und danach ändern sich die Erwartungen.
+
+**Deine Antwort:** Vereinbare die Ziele vor dem Start schriftlich und bestätige jede Änderung.
+
+### Der Sündenbock
+
+Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. Die eigentlichen Entscheider bleiben im Hintergrund.
+
+**Deine Antwort:** Halte fest, wer was wann entschieden hat. Teile das ruhig mit.
+
+## Fair die eigene Position halten
+
+### Mach deine Arbeit sichtbar
+
+- Schicke kurze Zwischenberichte
+- Präsentiere deine Ergebnisse selbst
+- Führe eine Liste deiner Erfolge
+
+### Bau echte Bündnisse auf
+
+- Hilf anderen, ohne nachzurechnen
+- Lerne Menschen außerhalb deines Teams kennen
+- Halte dein Wort auch im Kleinen
+- Erkenne die Leistung anderer großzügig an
+
+### Bleib professionell
+
+- Kritisiere Verhalten, nicht den Charakter
+- Halte dich aus Klatsch heraus
+- Lass Gefühle aus E-Mails heraus
+- Verschiebe Antworten, die du wütend geschrieben hast
+
+## Der Weg zur Personalabteilung
+
+### Wann der Schritt gerechtfertigt ist
+
+- Das Verhalten wiederholt sich und ist dokumentiert
+- Es geht um Belästigung oder Drohungen
+- Das direkte Gespräch hat nichts gebracht
+- Deine Gesundheit oder deine Arbeit leidet
+
+### Was du bedenken solltest
+
+- Die Personalabteilung schützt zuerst das Unternehmen
+- Bring Fakten mit, keine Eindrücke
+- Behalte Kopien von allem
+- Frag nach dem nächsten Schritt
+
+## Wenn es Zeit ist zu gehen
+
+### Zeichen, dass Bleiben keinen Sinn mehr hat
+
+- Deine Gesundheit leidet, und nichts ändert sich
+- Die Leitung schützt das Problem
+- Deine Entwicklung steht still
+- Du fürchtest jeden Arbeitstag
+
+### So gehst du ohne Schaden
+
+- Such dir nach Möglichkeit erst eine neue Stelle
+- Kündige kurz und sachlich
+- Übergib die Arbeit ordentlich
+- Brich beim Abschied keine Brücken ab
+- Bleib mit vertrauten Kollegen in Kontakt
+
+## Den eigenen Halt bewahren
+
+**Kenne deine Werte:** Lege vorher fest, welche Grenzen du nicht überschreitest.
+
+**Trenne Arbeit und Selbstwert:** Die Taktiken anderer sagen nichts über deinen Wert.
+
+**Sorge für dich:** Schlaf, Bewegung und Freunde außerhalb der Arbeit geben dir Halt.
+
+---
+
+**Denk daran:**
+
+Du kannst nicht steuern, wie andere spielen, nur wie du selbst spielst.
+
+Faires Spiel ist langsamer, aber es hält, und das Vertrauen, das es schafft, überdauert jeden Trick, auch die raffiniertesten.
+
+Das Spiel geht weiter.
+
+Spiel es mit sauberen Händen.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

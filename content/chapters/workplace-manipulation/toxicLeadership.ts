@@ -1,19 +1,1032 @@
-import type { ChapterRecord } from '../../../library/chapterTypes';
-
-export const toxicLeadership: ChapterRecord = {
+export const toxicLeadership = {
   id: 'toxic-leadership',
   category_id: 'workplace-manipulation',
   sort_order: 2,
   title_ko: '독성 리더십',
   title_en: 'Toxic Leadership',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 독성 리더십
+
+임원들 앞에서, 당신의 상사는 늘 다정하고 칭찬이 넘친다.
+
+문이 닫히면 그는 소리치고 당신을 비웃는다.
+
+궁금하다: 나만 느끼는 걸까, 다들 보고 있을까?
+
+**나쁜 상사는 직장 생활을 흔든다. 패턴을 알면 통제력이 생긴다.**
+
+---
+
+## 해로운 상사의 여섯 유형
+
+### 나르시시스트
+
+**행동:**
+- 끝없이 찬사를 원한다
+- 성공은 모두 자기 공
+- 비판을 배신으로 여긴다
+- 아첨꾼을 곁에 둔다
+- 직언을 벌한다
+
+**영향:** 아무도 문제를 말하지 않고, 실수는 조용히 커진다.
+
+<!-- AD -->
+
+### 공포 정치형
+
+**행동:**
+- 두려움과 위협으로 다스린다
+- 사람들 앞에서 망신을 준다
+- 예고 없이 폭발한다
+- 표적을 정해 괴롭힌다
+
+**영향:** 불안이 퍼지고 좋은 사람들이 떠난다.
+
+### 분열 조장형
+
+**행동:**
+- 동료끼리 싸우게 만든다
+- 사람마다 다른 말을 한다
+- 고자질을 보상한다
+- 모두를 불안하게 만든다
+
+**영향:** 신뢰가 무너진다.
+
+### 마이크로매니저
+
+**행동:**
+- 사소한 것까지 확인한다
+- 진짜 결정은 맡기지 않는다
+- 끝난 일을 다시 고친다
+- 끝없이 보고를 요구한다
+
+**영향:** 주도성을 잃고 일은 느려진다.
+
+### 방관형
+
+**행동:**
+- 방향을 제시하지 않는다
+- 어려운 결정을 피한다
+- 문제가 생기면 사라진다
+
+**영향:** 팀은 표류하고 책임은 당신이 진다.
+
+### 두 얼굴형
+
+**행동:**
+- 윗사람에게는 친절하다
+- 팀원에게는 가혹하다
+- 팀의 성과를 가로챈다
+
+**영향:** 윗선은 불만을 믿지 않는다.
+
+## 그들은 어떻게 버티는가
+
+### 조직이 고르는 이유
+
+- **자신감:** 확신이 능력으로 보인다
+- **실적:** 단기 숫자가 장기 손상을 가린다
+- **매력:** 면접과 발표에 강하다
+- **냉혹함:** 가혹함이 강함으로 보인다
+
+### 자리를 지키게 하는 것
+
+- 윗선은 좋은 면만 본다
+- 불만은 성격 차이로 여겨진다
+- 퇴사는 떠난 사람 탓이 된다
+- 교체는 위험해 보인다(특히 돈을 벌 때)
+
+## 독성 상사 밑에서 일할 때
+
+### 내 위치 점검하기
+
+- 이 일은 내게 얼마나 중요한가?
+- 필요하면 그만둘 여유가 있는가?
+- 조직 안에 우군이 있는가?
+- 나만 겨냥하는가, 모두인가?
+
+### 마음 지키기
+
+- 내 가치의 문제가 아니다
+- 회사 밖 사람과 이야기하기
+- 갈등을 곱씹지 않기
+- 건강 신호 살피기
+
+### 모두 기록하기
+
+- 날짜와 한 말 적기
+- 메일 사본 보관하기
+- 누가 있었는지 기록하기
+- 기록은 회사 밖에 두기
+
+### 전략적으로 소통하기
+
+- 짧고 사실적으로 말하기
+- 지시는 글로 확인하기
+- 도발에도 침착하기
+- 확인 질문하기(방어적이지 않게)
+
+### 지지 기반 만들기
+
+- 믿는 동료와 가까이
+- 팀 밖 멘토 찾기
+- 예전 상사와 연락하기
+- 필요하면 상담받기
+- 친구와 가족에게 기대기
+
+### 떠날 준비하기
+
+- 조용히 이력서 정리하기
+- 돈을 모아 두기
+- 업계 인맥 다시 쌓기
+- 떠날 기준 정해 두기
+
+## 문제 제기하기
+
+### 인사팀에 알리기
+
+- 서면 증거 가져가기
+- 구체적인 사건 설명하기
+- 처리 절차 물어보기
+
+### 상사의 상사에게 가기
+
+- 면담 요청하기
+- 업무 영향에 집중하기
+- 사실만 차분하게
+
+### 외부 도움
+
+- 노동 변호사와 상담하기
+- 노조가 있다면 연락하기
+- 법적 권리 알아보기
+
+### 먼저 따져 볼 질문
+
+- 원하는 결과는 무엇인가?
+- 어떤 증거를 보여 줄 수 있는가?
+- 그 행동을 본 사람이 또 있는가?
+- 치를 대가를 감당할 수 있는가?
+
+## 그들이 번성하는 조건
+
+- 단기 성과만 보상하는 구조
+- 아래로부터의 피드백 부재
+- 무조건 관리자 편인 인사팀
+- 강함을 찬양하는 문화
+- 높은 압박과 긴급함
+- 과거 사례에 대한 침묵
+
+## 그만둔 뒤
+
+**쉬기:** 다음 일 전에 쉰다.
+
+**돌아보기:** 자책 없이 되짚는다.
+
+**다시 연결하기:** 아끼는 사람들을 만난다.
+
+**다시 세우기:** 작은 성공이 자신감을 돌려준다.
+
+**배우기:** 경고 신호를 빨리 알아본다.
+
+## 다음 상사에게서 볼 것
+
+면접에서 이런 신호를 살펴라:
+- 말하기보다 듣는다
+- 실수를 인정한다
+- 공을 팀에 돌린다
+- 모두를 존중한다
+- 질문과 반대 의견을 반긴다
+
+---
+
+**기억하라:**
+
+독성 상사는 당신이 아니라 조직을 보여 준다.
+
+존중으로 이끄는 리더를 만나라 — 그런 리더는 있다.
+
+좋은 리더십은 사람을 일으켜 세운다.
+
+당신은 지배가 아닌 리더십을 누릴 자격이 있다.`,
+  content_en: `# Toxic Leadership
+
+With the directors, your boss is warm, funny and full of praise for the team.
+
+Behind closed doors he shouts, mocks your work and changes his mind by the hour.
+
+You can't stop wondering: is it only you, or does anyone else see it?
+
+**A bad boss can shape your working life. Knowing the patterns gives you control.**
+
+---
+
+## Six Kinds of Harmful Boss
+
+### The Narcissist
+
+**How they act:**
+- Can't live without admiration
+- Takes credit for every success
+- Treats criticism as betrayal
+- Keeps flatterers close
+- Punishes honest feedback
+
+**The impact:** People stop raising problems, and mistakes grow in silence.
+
+<!-- AD -->
+
+### The Bully
+
+**How they act:**
+- Rules through fear and threats
+- Humiliates people in public
+- Explodes without warning
+- Picks a target and keeps at it
+
+**The impact:** Anxiety spreads and good people leave.
+
+### The Divider
+
+**How they act:**
+- Plays colleagues against each other
+- Tells each person a different story
+- Rewards reporting on others
+- Keeps everyone unsure where they stand
+
+**The impact:** Trust collapses and the team stops working as a team.
+
+### The Micromanager
+
+**How they act:**
+- Checks each small detail of your work
+- Won't delegate real decisions
+- Rewrites what you've already finished
+- Demands constant reports
+
+**The impact:** You lose initiative, and progress slows.
+
+### The Absent Boss
+
+**How they act:**
+- Doesn't give direction
+- Won't make hard decisions
+- Disappears when problems arise
+
+**The impact:** The team drifts and you're blamed for gaps you didn't create.
+
+### The Two-Faced Boss
+
+**How they act:**
+- Charms superiors and clients
+- Treats their own staff harshly
+- Presents the team's work as their own
+
+**The impact:** Nobody above believes the complaints, so the harm goes unseen.
+
+## How They Rise and Stay
+
+### Why Organisations Choose Them
+
+- **Confidence:** Self-assurance is easily mistaken for competence
+- **Results:** Short-term numbers hide long-term damage
+- **Charm:** They interview and present well
+- **Ruthlessness:** Hard choices look like strength
+
+### What Keeps Them in Place
+
+- Senior leaders only see their good side
+- Complaints are treated as personality clashes
+- Turnover is blamed on the people who left
+- Removing them seems risky (especially if they bring in money)
+
+## Working Under a Toxic Boss
+
+### Assess Your Position
+
+- How much does this job matter to you right now?
+- Can you afford to leave if you need to?
+- Do you have allies in the organisation?
+- Is the behaviour aimed at you or at everyone?
+
+### Protect Your Mind
+
+- Remember it isn't about your worth
+- Talk to people you trust outside work
+- Don't replay every conflict
+- Notice when stress affects your health
+
+### Document Everything
+
+- Note dates, times and what was said
+- Keep copies of emails and messages
+- Record who was present
+- Store notes outside company systems
+
+### Communicate Strategically
+
+- Keep messages short and factual
+- Confirm instructions in writing
+- Stay calm even when you're provoked
+- Ask clarifying questions (calmly, not defensively)
+
+### Build Support
+
+- Stay close to trusted colleagues
+- Find a mentor outside your team
+- Keep in touch with former managers
+- See a counsellor if stress builds
+- Lean on friends and family
+
+### Prepare Your Exit
+
+- Update your CV quietly
+- Save some money if you're able to
+- Rebuild your professional network
+- Decide what would make you leave
+
+## Escalating the Problem
+
+### Talking to HR
+
+- Bring written evidence
+- Describe specific incidents
+- Ask how your complaint will be handled
+
+### Going Above Your Boss
+
+- Ask to meet their manager
+- Focus on the effects on work
+- Stay factual and calm
+
+### Outside Help
+
+- Consult an employment lawyer
+- Contact your union if you have one
+- Learn what rights you have under local law
+
+### Questions to Weigh First
+
+- What outcome do you actually want?
+- What evidence can you show?
+- Who else has seen the behaviour?
+- What might it cost you, and can you carry that?
+
+## Conditions That Let Them Thrive
+
+- Rewards based only on short-term results
+- No real feedback from staff to leaders
+- HR that sides automatically with managers
+- A culture that praises toughness
+- High pressure and constant urgency
+- Silence about past cases
+
+## After You Leave
+
+**Rest:** If you can, take time before the next job.
+
+**Reflect:** Look back without blaming yourself.
+
+**Reconnect:** Spend time with people who value you and don't need you small.
+
+**Rebuild:** Confidence returns with small wins.
+
+**Learn:** You'll spot the warning signs sooner.
+
+## What to Look for in a Future Boss
+
+Look for these signs in interviews:
+- Listens more than talks
+- Admits mistakes openly
+- Gives credit to the team
+- Respects everyone equally
+- Welcomes questions and disagreement
+
+---
+
+**Remember:**
+
+A toxic boss says more about the organisation than about you.
+
+You deserve someone who leads with respect — they're out there.
+
+Good leadership lifts people up.
+
+You deserve to be led, not ruled.`,
   title_pt: 'Liderança tóxica',
-  content_pt: '',
+  content_pt: `# Liderança tóxica
+
+Diante dos diretores, seu chefe é simpático, divertido e vive cheio de elogios para a equipe.
+
+A portas fechadas, ele grita e zomba do seu trabalho.
+
+Você não para de se perguntar: será só você, ou mais alguém também percebe isso?
+
+**Um chefe ruim pode marcar toda a sua vida profissional. Conhecer os padrões devolve a você o controle.**
+
+---
+
+## Seis tipos de chefe nocivo
+
+### O narcisista
+
+**Como age:**
+- Precisa de admiração sem fim
+- Fica com o crédito de todo sucesso
+- Trata a crítica como traição
+- Mantém bajuladores por perto
+- Pune a opinião sincera
+
+**O impacto:** as pessoas deixam de apontar problemas, e os erros crescem em silêncio.
+
+<!-- AD -->
+
+### O tirano
+
+**Como age:**
+- Governa pelo medo e pela ameaça
+- Humilha as pessoas em público
+- Explode sem nenhum aviso prévio
+- Escolhe um alvo e não o larga
+
+**O impacto:** a ansiedade se espalha, os bons profissionais vão embora e quem fica passa a se calar.
+
+### O semeador de discórdia
+
+**Como age:**
+- Joga os colegas uns contra os outros
+- Conta uma história diferente para cada um
+- Recompensa quem delata os outros
+- Deixa todos inseguros sobre a própria posição
+
+**O impacto:** a confiança desaba e a equipe deixa de funcionar como equipe.
+
+### O microgerente
+
+**Como age:**
+- Confere cada pequeno detalhe do seu trabalho
+- Não delega decisões reais
+- Refaz o que você já terminou
+- Exige relatórios o tempo todo
+
+**O impacto:** você perde a iniciativa e a confiança, e o trabalho fica lento.
+
+### O chefe ausente
+
+**Como age:**
+- Não dá direção nem retorno
+- Foge das decisões difíceis
+- Some quando surgem os problemas
+
+**O impacto:** a equipe fica à deriva, e você leva a culpa por lacunas que não criou.
+
+### O chefe de duas caras
+
+**Como age:**
+- Encanta superiores e clientes
+- Trata a própria equipe com dureza
+- Apresenta o trabalho da equipe como seu
+
+**O impacto:** ninguém lá em cima acredita nas queixas, e o dano continua sem ser visto.
+
+## Como chegam ao cargo e se mantêm
+
+### Por que as organizações os escolhem
+
+- **Confiança:** a segurança é facilmente confundida com competência
+- **Resultados:** números de curto prazo escondem danos de longo prazo
+- **Charme:** saem-se bem em entrevistas e apresentações
+- **Dureza:** decisões implacáveis parecem força
+
+### O que os mantém no lugar
+
+- A alta direção só vê o lado bom deles
+- As queixas são tratadas como conflitos de personalidade
+- A rotatividade é atribuída a quem saiu
+- Tirá-los parece arriscado (sobretudo se trazem dinheiro)
+
+## Trabalhar com um chefe tóxico
+
+### Avalie sua posição
+
+- Quanto este emprego importa para você agora?
+- Você pode sair, se precisar?
+- Você tem aliados na organização?
+- O comportamento é dirigido a você ou a todos?
+
+### Proteja sua mente
+
+- Lembre que o problema não é o seu valor
+- Converse com pessoas de confiança fora do trabalho
+- Não reviva todo conflito
+- Observe quando o estresse afeta sua saúde
+
+### Documente tudo
+
+- Anote datas, horários e o que foi dito
+- Guarde cópias de e-mails e mensagens
+- Registre quem estava presente
+- Guarde as anotações fora dos sistemas da empresa
+
+### Comunique-se com estratégia
+
+- Mantenha as mensagens curtas e objetivas
+- Confirme as instruções por escrito
+- Mantenha a calma mesmo quando provocado
+- Faça perguntas de esclarecimento (com calma, sem defensividade)
+
+### Construa apoio
+
+- Fique perto de colegas de confiança
+- Encontre um mentor fora da sua equipe
+- Mantenha contato com antigos gestores
+- Procure um terapeuta se o estresse aumentar
+- Apoie-se em amigos e familiares
+
+### Prepare sua saída
+
+- Atualize o currículo discretamente
+- Guarde algum dinheiro, se tiver condições
+- Reconstrua sua rede profissional
+- Defina o que faria você sair
+
+## Como escalar o problema
+
+### Falar com o RH
+
+- Leve provas por escrito
+- Descreva incidentes concretos
+- Pergunte como a queixa será tratada
+
+### Ir acima do chefe
+
+- Peça uma reunião com o gestor dele
+- Concentre-se nos efeitos sobre o trabalho
+- Seja objetivo e sereno
+
+### Ajuda externa
+
+- Consulte um advogado especializado em direito do trabalho
+- Procure seu sindicato, se tiver um
+- Informe-se sobre seus direitos pela lei local
+
+### Perguntas para pesar antes
+
+- Que resultado você realmente quer?
+- Que provas você pode mostrar?
+- Quem mais viu esse comportamento?
+- Quanto isso pode custar a você, e você consegue arcar com isso?
+
+## Condições que os deixam prosperar
+
+- Recompensas baseadas só em resultados de curto prazo
+- Nenhum retorno real da equipe para a liderança
+- Um RH que fica sempre do lado dos gestores
+- Uma cultura que exalta a dureza
+- Pressão alta e urgência constante
+- Silêncio sobre casos anteriores
+
+## Depois de sair
+
+**Descanse:** se puder, tire um tempo antes do próximo emprego.
+
+**Reflita:** olhe para o que aconteceu sem se culpar.
+
+**Reconecte-se:** passe tempo com pessoas que valorizam você e não precisam diminuí-lo.
+
+**Reconstrua:** a confiança volta com pequenas vitórias.
+
+**Aprenda:** da próxima vez, você vai perceber os sinais de alerta mais cedo.
+
+## O que buscar em um futuro chefe
+
+Observe estes sinais nas entrevistas:
+- Escuta mais do que fala
+- Admite erros abertamente
+- Dá crédito à equipe
+- Respeita todos da mesma forma
+- Acolhe perguntas e discordâncias
+
+---
+
+**Lembre-se:**
+
+Um chefe tóxico diz mais sobre a organização do que sobre você.
+
+Você merece alguém que lidere com respeito, e essas pessoas existem.
+
+A boa liderança faz as pessoas crescerem.
+
+Você merece ser liderado, não dominado.`,
   title_es: 'Liderazgo tóxico',
-  content_es: '',
+  content_es: `# Liderazgo tóxico
+
+Ante los directivos, tu jefe es cordial, divertido y generoso en elogios.
+
+A puerta cerrada grita, se burla de tu trabajo y cambia de opinión cada dos por tres.
+
+No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
+
+**Un mal jefe puede marcar toda tu vida laboral. Conocer sus patrones te devuelve parte del control.**
+
+---
+
+## Seis tipos de jefe dañino
+
+### El narcisista
+
+**Cómo actúa:**
+- Necesita una admiración constante
+- Se atribuye cada éxito del equipo
+- Trata la crítica como una traición
+- Se rodea de aduladores
+- Castiga las opiniones sinceras y críticas
+
+**El impacto:** la gente deja de señalar los problemas y los errores crecen en silencio.
+
+<!-- AD -->
+
+### El tirano
+
+**Cómo actúa:**
+- Gobierna con miedo y amenazas
+- Humilla a la gente en público
+- Estalla de pronto, sin previo aviso
+- Elige un blanco y no lo suelta
+
+**El impacto:** la ansiedad se extiende, los buenos profesionales se marchan y quienes se quedan dejan de hablar.
+
+### El que siembra discordia
+
+**Cómo actúa:**
+- Enfrenta a los compañeros entre sí
+- Cuenta una versión distinta a cada persona
+- Premia a quien delata a los demás
+- Mantiene a todos inseguros sobre su posición
+
+**El impacto:** la confianza se derrumba y el equipo deja de funcionar como tal.
+
+### El microgestor
+
+**Cómo actúa:**
+- Revisa cada pequeño detalle de tu trabajo
+- No delega decisiones reales
+- Rehace lo que ya terminaste
+- Exige informes continuamente
+
+**El impacto:** pierdes la iniciativa y la confianza, y el trabajo se vuelve lento.
+
+### El jefe ausente
+
+**Cómo actúa:**
+- No da dirección ni opinión sobre tu trabajo
+- Evita las decisiones difíciles
+- Desaparece cuando surgen problemas
+
+**El impacto:** el equipo va a la deriva y a ti te culpan de vacíos que no creaste.
+
+### El jefe de dos caras
+
+**Cómo actúa:**
+- Encanta a superiores y clientes
+- Trata con dureza a su propio equipo
+- Presenta el trabajo del equipo como propio
+
+**El impacto:** nadie arriba cree las quejas, y el daño sigue sin verse.
+
+## Cómo llegan al puesto y se mantienen
+
+### Por qué las organizaciones los eligen
+
+- **Seguridad:** la confianza en sí mismos se confunde fácilmente con competencia
+- **Resultados:** las cifras a corto plazo ocultan el daño a largo plazo
+- **Encanto:** se desenvuelven bien en entrevistas y presentaciones
+- **Dureza:** las decisiones implacables parecen fortaleza
+
+### Qué los mantiene en su sitio
+
+- La alta dirección solo ve su lado bueno
+- Las quejas se tratan como choques de personalidad
+- La rotación se atribuye a quienes se fueron
+- Apartarlos parece arriesgado (sobre todo si generan dinero)
+
+## Trabajar con un jefe tóxico
+
+### Evalúa tu posición
+
+- ¿Cuánto te importa este trabajo ahora mismo?
+- ¿Puedes permitirte irte si lo necesitas?
+- ¿Tienes aliados en la organización?
+- ¿El comportamiento va dirigido a ti o a todos?
+
+### Protege tu mente
+
+- Recuerda que el problema no es tu valía
+- Habla con personas de confianza fuera del trabajo
+- No revivas cada conflicto
+- Observa cuándo el estrés afecta a tu salud
+
+### Documéntalo todo
+
+- Anota fechas, horas y lo que se dijo
+- Guarda copias de correos y mensajes
+- Registra quién estaba presente
+- Guarda tus notas fuera de los sistemas de la empresa
+
+### Comunícate con estrategia
+
+- Mantén los mensajes breves y objetivos
+- Confirma las instrucciones por escrito
+- Mantén la calma aunque te provoquen
+- Haz preguntas aclaratorias (con calma, sin ponerte a la defensiva)
+
+### Crea una red de apoyo
+
+- Mantente cerca de compañeros de confianza
+- Busca un mentor fuera de tu equipo
+- Sigue en contacto con antiguos jefes
+- Acude a un terapeuta si el estrés aumenta
+- Apóyate en amigos y familia
+
+### Prepara tu salida
+
+- Actualiza tu currículum con discreción
+- Ahorra algo de dinero si puedes
+- Reconstruye tu red profesional
+- Decide qué te haría marcharte
+
+## Cómo escalar el problema
+
+### Hablar con Recursos Humanos
+
+- Lleva pruebas por escrito
+- Describe incidentes concretos
+- Pregunta cómo se tramitará tu queja
+
+### Ir por encima de tu jefe
+
+- Pide una reunión con su superior
+- Céntrate en los efectos sobre el trabajo
+- Sé objetivo y mantén la calma
+
+### Ayuda externa
+
+- Consulta a un abogado especialista en derecho laboral
+- Contacta con tu sindicato si tienes uno
+- Infórmate de tus derechos según la ley local
+
+### Preguntas que sopesar antes
+
+- ¿Qué resultado quieres realmente?
+- ¿Qué pruebas puedes mostrar?
+- ¿Quién más ha visto ese comportamiento?
+- ¿Cuánto podría costarte, y puedes asumirlo?
+
+## Condiciones que les permiten prosperar
+
+- Recompensas basadas solo en resultados a corto plazo
+- Ninguna opinión real del personal hacia la dirección
+- Recursos Humanos siempre del lado de los jefes
+- Una cultura que celebra la dureza
+- Presión alta y urgencia constante
+- Silencio sobre casos anteriores
+
+## Después de irte
+
+**Descansa:** si puedes, tómate un tiempo antes del siguiente empleo.
+
+**Reflexiona:** mira lo que pasó sin culparte.
+
+**Reconéctate:** pasa tiempo con personas que te valoran y no necesitan hacerte pequeño.
+
+**Reconstruye:** la confianza vuelve con pequeñas victorias.
+
+**Aprende:** la próxima vez reconocerás antes las señales de alarma.
+
+## Qué buscar en un futuro jefe
+
+Fíjate en estas señales durante las entrevistas:
+- Escucha más de lo que habla
+- Admite sus errores abiertamente
+- Reconoce el mérito del equipo
+- Trata a todos con igual respeto
+- Acoge las preguntas y el desacuerdo
+
+---
+
+**Recuerda:**
+
+Un jefe tóxico dice más de la organización que de ti.
+
+Mereces a alguien que dirija con respeto, y esas personas existen.
+
+Un buen liderazgo hace crecer a las personas.
+
+Mereces que te guíen, no que te dominen.`,
   title_de: 'Toxische Führung',
-  content_de: '',
+  content_de: `# Toxische Führung
+
+Vor der Geschäftsleitung ist dein Chef herzlich, witzig und lobt sein Team oft.
+
+Hinter verschlossenen Türen schreit er und macht deine Arbeit lächerlich.
+
+Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jemand?
+
+**Ein schlechter Chef kann dein ganzes Berufsleben prägen. Wer die Muster kennt, gewinnt Kontrolle zurück.**
+
+---
+
+## Sechs Arten schädlicher Chefs
+
+### Der Narzisst
+
+**So verhält er sich:**
+- Braucht ständige Bewunderung
+- Schreibt sich jeden Erfolg zu
+- Behandelt jede Kritik als Verrat
+- Umgibt sich gern mit Schmeichlern
+- Bestraft ehrliches Feedback
+
+**Die Wirkung:** Niemand spricht mehr Probleme an, und Fehler wachsen im Stillen.
+
+<!-- AD -->
+
+### Der Tyrann
+
+**So verhält er sich:**
+- Herrscht mit Angst und Drohungen
+- Demütigt Menschen vor anderen
+- Explodiert ohne Vorwarnung
+- Sucht sich ein Opfer und lässt nicht locker
+
+**Die Wirkung:** Angst breitet sich aus, und gute Leute gehen.
+
+### Der Spalter
+
+**So verhält er sich:**
+- Spielt Kollegen gegeneinander aus
+- Erzählt jedem eine andere Geschichte
+- Belohnt es, wenn jemand andere anschwärzt
+- Lässt alle im Unklaren über ihre Stellung
+
+**Die Wirkung:** Das Vertrauen bricht zusammen, und das Team hört auf, ein Team zu sein.
+
+### Der Mikromanager
+
+**So verhält er sich:**
+- Kontrolliert jedes kleine Detail deiner Arbeit
+- Gibt keine echten Entscheidungen ab
+- Überarbeitet, was du längst fertig hast
+- Verlangt ständig Berichte
+
+**Die Wirkung:** Du verlierst deine Eigeninitiative, und die Arbeit wird zäh.
+
+### Der abwesende Chef
+
+**So verhält er sich:**
+- Gibt keinerlei Richtung vor
+- Weicht schwierigen Entscheidungen aus
+- Verschwindet, sobald Probleme auftauchen
+
+**Die Wirkung:** Das Team treibt dahin, und du bekommst die Schuld für fremde Lücken.
+
+### Der Chef mit zwei Gesichtern
+
+**So verhält er sich:**
+- Umgarnt Vorgesetzte und Kunden
+- Behandelt das eigene Team hart
+- Gibt die Arbeit des Teams als seine aus
+
+**Die Wirkung:** Oben glaubt niemand den Beschwerden, und der Schaden bleibt unsichtbar.
+
+## Wie sie aufsteigen und bleiben
+
+### Warum Organisationen sie auswählen
+
+- **Selbstsicherheit:** Auftreten wird leicht mit Kompetenz verwechselt
+- **Zahlen:** Kurzfristige Ergebnisse verdecken langfristigen Schaden
+- **Charme:** Sie überzeugen in Vorstellungsgesprächen und Präsentationen
+- **Härte:** Rücksichtslose Entscheidungen wirken wie Stärke
+
+### Was sie im Amt hält
+
+- Die oberste Leitung sieht nur ihre gute Seite
+- Beschwerden gelten als persönliche Konflikte
+- Die Fluktuation wird den Gegangenen angelastet
+- Eine Ablösung wirkt riskant (vor allem, wenn sie Geld einbringen)
+
+## Unter einem toxischen Chef arbeiten
+
+### Prüfe deine Lage
+
+- Wie wichtig ist dir dieser Job gerade?
+- Kannst du es dir leisten zu gehen, wenn nötig?
+- Hast du Verbündete in der Organisation?
+- Richtet sich das Verhalten gegen dich oder gegen alle?
+
+### Schütze deine Psyche
+
+- Erinnere dich daran, dass es nicht um deinen Wert geht
+- Sprich mit Vertrauten außerhalb der Arbeit
+- Spiel nicht jeden Konflikt im Kopf nach
+- Achte darauf, wann der Stress deiner Gesundheit schadet
+
+### Dokumentiere alles
+
+- Notiere Datum, Uhrzeit und das Gesagte
+- Bewahre Kopien von E-Mails und Nachrichten auf
+- Halte fest, wer dabei war
+- Speichere deine Notizen außerhalb der Firmensysteme
+
+### Kommuniziere strategisch
+
+- Halte Nachrichten kurz und sachlich
+- Lass dir Anweisungen schriftlich bestätigen
+- Bleib ruhig, auch wenn du provoziert wirst
+- Stelle klärende Fragen (ruhig, nicht verteidigend)
+
+### Bau dir Rückhalt auf
+
+- Halte Kontakt zu vertrauten Kollegen
+- Such dir eine Mentorin außerhalb deines Teams
+- Bleib mit früheren Vorgesetzten in Verbindung
+- Hol dir therapeutische Hilfe, wenn der Stress wächst
+- Stütz dich auf Freunde und Familie
+
+### Bereite deinen Abschied vor
+
+- Aktualisiere deinen Lebenslauf in aller Ruhe
+- Leg etwas Geld zurück, wenn du kannst
+- Bau dein berufliches Netzwerk wieder auf
+- Leg fest, was dich zum Gehen bewegen würde
+
+## Das Problem eskalieren
+
+### Mit der Personalabteilung sprechen
+
+- Bring schriftliche Belege mit
+- Schildere konkrete Vorfälle
+- Frag, wie deine Beschwerde behandelt wird
+
+### Die nächste Ebene einschalten
+
+- Bitte um ein Gespräch mit seiner Vorgesetzten
+- Konzentriere dich auf die Folgen für die Arbeit
+- Bleib rein sachlich
+
+### Hilfe von außen
+
+- Lass dich von einer Fachanwältin für Arbeitsrecht beraten
+- Wende dich an den Betriebsrat, falls es einen gibt
+- Informiere dich über deine Rechte nach geltendem Recht
+
+### Fragen, die du vorher abwägen solltest
+
+- Welches Ergebnis willst du wirklich?
+- Welche Belege kannst du vorlegen?
+- Wer hat das Verhalten noch gesehen?
+- Was könnte es dich kosten, und kannst du das tragen?
+
+## Bedingungen, unter denen sie gedeihen
+
+- Belohnungen nur für kurzfristige Ergebnisse
+- Kein echtes Feedback von unten nach oben
+- Eine Personalabteilung, die stets zur Führung hält
+- Eine Kultur, die Härte feiert
+- Hoher Druck und ständige Dringlichkeit
+- Schweigen über frühere Fälle
+
+## Nach der Kündigung
+
+**Erhol dich:** Nimm dir, wenn möglich, Zeit vor der nächsten Stelle.
+
+**Reflektiere:** Schau zurück, ohne dir die Schuld zu geben.
+
+**Knüpf wieder an:** Verbring Zeit mit Menschen, die dich schätzen.
+
+**Bau wieder auf:** Das Selbstvertrauen kehrt mit kleinen Erfolgen zurück.
+
+**Lerne daraus:** Du wirst die Warnzeichen künftig früher erkennen.
+
+## Worauf du bei der nächsten Führungskraft achten solltest
+
+Achte im Bewerbungsgespräch auf solche Zeichen:
+- Hört sie mehr zu, als sie redet?
+- Gibt sie Fehler offen zu?
+- Würdigt sie die Leistung des Teams?
+- Behandelt sie alle mit demselben Respekt?
+- Begrüßt sie Fragen und Widerspruch?
+
+---
+
+**Denk daran:**
+
+Ein toxischer Chef sagt mehr über die Organisation aus als über dich.
+
+Du verdienst jemanden, der mit Respekt führt: Solche Menschen gibt es.
+
+Gute Führung lässt Menschen wachsen.
+
+Du verdienst es, geführt zu werden, nicht beherrscht.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',
