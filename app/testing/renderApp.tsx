@@ -23,6 +23,7 @@ export function AppTestRoot({ children, client }: { children: ReactNode; client?
   );
 }
 
-export function renderApp(element: ReactElement, client?: QueryClient): RenderResult {
-  return render(<AppTestRoot client={client}>{element}</AppTestRoot>);
+/** Renders inside the app's providers; a rerender keeps them. */
+export function renderApp(element: ReactElement, client: QueryClient = testQueryClient()): RenderResult {
+  return render(element, { wrapper: ({ children }) => <AppTestRoot client={client}>{children}</AppTestRoot> });
 }
