@@ -130,14 +130,15 @@ export function Button({
     ...(hasDepth ? { borderBottomWidth: DEPTH_EDGE, borderBottomColor: depthEdge(theme, colors.bg) } : null),
   };
 
+  // A loading button is busy, not disabled: it stays enabled for accessibility and simply ignores presses.
   return (
     <Press
       testID={testID}
-      onPress={onPress}
-      disabled={blocked}
-      noScale={disabled}
-      pressedBg={colors.pressed}
-      pressedDim={variant === 'fill' || variant === 'weak'}
+      onPress={loading ? undefined : onPress}
+      disabled={disabled}
+      noScale={blocked}
+      pressedBg={loading ? undefined : colors.pressed}
+      pressedDim={!loading && (variant === 'fill' || variant === 'weak')}
       press={resolvedPress}
       attention={blocked ? undefined : attention}
       attentionCount={attentionCount}
@@ -159,7 +160,7 @@ export function Button({
           ]}
         />
       ) : null}
-      <View style={[styles.row, loading ? styles.hidden : null]}>
+      <View testID="qds-button-row" style={[styles.row, loading ? styles.hidden : null]}>
         {icon ? <Icon name={icon} size={spec.icon} color={label} /> : null}
         <Txt
           kind={spec.kind}

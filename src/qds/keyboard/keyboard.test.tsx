@@ -32,7 +32,7 @@ describe('keyboard overlap', () => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners.set(name, listener as (event: KeyboardEvent) => void);
-      return { remove: () => listeners.delete(name) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => listeners.delete(name) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     let root = 800;
     const wrapper = ({ children }: { children: ReactNode }) => <RootHeightContext.Provider value={root}>{children}</RootHeightContext.Provider>;

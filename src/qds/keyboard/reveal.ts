@@ -62,6 +62,13 @@ export function revealOffset(
   return undefined;
 }
 
+// The web's text-input registry names its accessor differently; either way the answer may be no field.
+function focusedInput(): unknown {
+  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
+  return typeof state.currentlyFocusedField === 'function' ? state.currentlyFocusedField() : null;
+}
+
 function measureOptional(view: QdsMeasurable | null | undefined, done: (frame: { y: number; height: number } | null) => void): void {
   if (!isMeasurable(view)) {
     done(null);
@@ -73,7 +80,7 @@ function measureOptional(view: QdsMeasurable | null | undefined, done: (frame: {
 /** Scrolls the focused field (or its registered box) into the visible band of the scroller. */
 export function revealFocusedInput(scroller: QdsRevealScroller | null | undefined, offset: number, options: QdsRevealOptions = {}): void {
   const { margin = REVEAL_MARGIN, rootRef, keyboardHeight = 0, coverRef } = options;
-  const focused: unknown = TextInput.State.currentlyFocusedInput();
+  const focused = focusedInput();
   if (!focused) return;
   const chosen = target.input === focused && isMeasurable(target.box) ? target.box : focused;
   if (!isMeasurable(chosen) || !scroller || !isMeasurable(scroller)) return;

@@ -49,7 +49,7 @@ export function Loader({ size = 'medium', label, color, fill = false }: LoaderPr
       accessibilityLabel={label ?? strings.loading}
       testID="qds-loader"
     >
-      <View style={[styles.row, { gap: d * LOADER_GAP_SHARE }]}>
+      <View testID="qds-loader-dots" style={[styles.row, { gap: d * LOADER_GAP_SHARE }]}>
         {LOADER_CURVES.map((curve, i) => {
           const value = progress.interpolate({ inputRange: [0, 1 / 3, 2 / 3, 1], outputRange: [...curve] });
           return (

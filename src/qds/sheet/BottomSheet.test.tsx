@@ -213,14 +213,8 @@ describe('BottomSheet drags', () => {
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('hide'));
     act(() => jest.advanceTimersByTime(100));
-    const header = screen.getByTestId('qds-sheet-header');
-    const moving = {
-      touchHistory: {
-        numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 20,
-        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 40, currentTimeStamp: 20, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
-      },
-    };
-    expect(header.props.onMoveShouldSetResponder(moving)).toBe(false);
+    drag(60, 100);
+    expect(events).toEqual(['opened']);
     act(() => jest.advanceTimersByTime(defaultMotion.sheetOutMs));
     expect(events).toEqual(['opened', 'closed']);
     expect(screen.queryByTestId('qds-sheet-scrim')).toBeNull();

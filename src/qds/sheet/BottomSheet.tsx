@@ -226,20 +226,32 @@ function SheetView(props: BottomSheetProps): ReactNode {
     }
   };
 
-  const gesture = useRef({
+  const gesture: {
+    canDrag: () => boolean;
+    dragging: boolean;
+    grant: () => void;
+    move: (g: PanResponderGestureState) => void;
+    release: (g: PanResponderGestureState) => void;
+  } = useRef({
     // A drag during a closing would stop it with nothing left to finish it: the closing keeps its course.
     canDrag: () => s.phase !== 'closing' && s.phase !== 'closed',
+    dragging: false,
     grant: () => {
+      gesture.dragging = gesture.canDrag();
+      if (!gesture.dragging) return;
       s.running?.stop();
       s.running = null;
     },
     move: (g: PanResponderGestureState) => {
+      if (!gesture.dragging) return;
       const { dismissible: canDismiss, ctx: now } = live.current;
       offset.setValue(dragOffset(g.dy, canDismiss, now.motion.rubberMax));
       const nextDim = dragDim(g.dy, canDismiss, s.sheetHeight);
       if (nextDim !== undefined) dim.setValue(nextDim);
     },
     release: (g: PanResponderGestureState) => {
+      if (!gesture.dragging) return;
+      gesture.dragging = false;
       const { dismissible: canDismiss, ctx: now, props: current } = live.current;
       const outcome = resolveRelease(g.dy, g.vy, s.sheetHeight, canDismiss, now.motion);
       if (outcome.kind === 'back') {
