@@ -48,6 +48,13 @@ describe('BottomCTA', () => {
     renderCTA({ primary: { label: 'Send' }, secondary: { label: 'Skip' }, caption: 'Note' }, true);
     expect(screen.getByText('Note')).toBeTruthy();
   });
+
+  test('a lone primary takes the whole row and never stacks', () => {
+    renderCTA({ primary: { label: 'A label far longer than fourteen characters' } });
+    const row = screen.getByTestId('qds-cta-buttons');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    expect(StyleSheet.flatten(row.children[0] && typeof row.children[0] !== 'string' ? row.children[0].props.style : undefined)).toEqual({ flex: 1 });
+  });
 });
 
 describe('BlurLayer and Gradient', () => {

@@ -72,7 +72,7 @@ export function BottomCTA({ primary, secondary, caption, size = 'xl', ratio = [1
             </Button>
           </View>
         ) : null}
-        <View style={stacked || !secondary ? null : { flex: ratio[1] }}>{primaryButton(false)}</View>
+        <View style={stacked ? null : { flex: secondary ? ratio[1] : 1 }}>{primaryButton(false)}</View>
       </View>
     </View>
   );

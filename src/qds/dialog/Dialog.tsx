@@ -8,10 +8,11 @@ import { useKeyboardAnimated } from '../keyboard/useKeyboardAnimated';
 import { USE_NATIVE_DRIVER } from '../motion/driver';
 import { usePortal } from '../overlay/usePortal';
 import { useQds } from '../provider/QdsProvider';
+import { themeDefault } from '../theme/themeDefault';
 import { Txt } from '../typography/Txt';
 import {
   DIALOG_MAX_WIDTH, DIALOG_OPEN_EXTRA_MS, DIALOG_ROW_CANCEL_SHARE, DIALOG_SCALE_FROM, DIALOG_SHAKE_STEP_MS, DIALOG_SHAKE_STEPS,
-  DIALOG_VERTICAL_ROOM, resolveDialogButtons, usesBgSurface,
+  DIALOG_VERTICAL_ROOM, resolveDialogButtons,
 } from './dialogLayout';
 
 /** The main button of a dialog. */
@@ -152,7 +153,7 @@ function DialogView({
             styles.card,
             {
               maxHeight,
-              backgroundColor: usesBgSurface(defaults) ? c.bg : c.overlay,
+              backgroundColor: themeDefault(defaults, 'sheet', 'background') === 'bg' ? c.bg : c.overlay,
               borderRadius: radius.dialog,
               opacity: progress,
               transform: [

@@ -31,9 +31,3 @@ export function resolveDialogButtons(options: {
   if (stacked || fontScale >= DIALOG_STACK_FONT_SCALE || crowded) return 'stacked';
   return row ? 'singleLine' : 'halves';
 }
-
-/** Whether the theme's defaults give sheets and dialogs the screen background. */
-export function usesBgSurface(defaults: Record<string, unknown> | undefined): boolean {
-  const sheet = defaults?.sheet;
-  return Boolean(sheet && typeof sheet === 'object' && (sheet as Record<string, unknown>).background === 'bg');
-}

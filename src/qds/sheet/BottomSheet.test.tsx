@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { defaultMotion } from '../theme/tokens';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { useSheetGestureLock } from './SheetGestureLock';
 import { dragOffset, resolveRelease, rubber } from './sheetMotion';
 
 jest.mock('../motion/driver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -240,5 +241,56 @@ describe('BottomSheet drags', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(translateY()).toBeCloseTo(0, 0);
     expect(events).toEqual(['opened']);
+  });
+});
+
+describe('BottomSheet variants and the gesture lock', () => {
+  function moveEvent(dy: number) {
+    return {
+      touchHistory: {
+        numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 20,
+        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: dy, currentTimeStamp: 20, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
+      },
+    };
+  }
+
+  function LockedControl(): ReactNode {
+    const lock = useSheetGestureLock();
+    return <View testID="wheel" {...lock} />;
+  }
+
+  test('the body claims a downward drag at the top unless a control inside holds the lock', () => {
+    render(
+      <QdsTestRoot>
+        <BottomSheet open onClose={jest.fn()}>
+          <LockedControl />
+        </BottomSheet>
+      </QdsTestRoot>,
+    );
+    layoutPanel();
+    act(() => jest.advanceTimersByTime(500));
+    const body = screen.getByTestId('qds-sheet-body');
+    expect(body.props.onMoveShouldSetResponderCapture(moveEvent(40))).toBe(true);
+    const wheel = screen.getByTestId('wheel');
+    act(() => wheel.props.onTouchStart());
+    expect(body.props.onMoveShouldSetResponderCapture({ ...moveEvent(60), touchHistory: { ...moveEvent(60).touchHistory, mostRecentTimeStamp: 40 } })).toBe(false);
+  });
+
+  test('edgeless: no handle, a faint scrim and the blur layer only with a blur component', () => {
+    const Blur = jest.fn(() => <View testID="blur" />);
+    render(
+      <QdsTestRoot blur={Blur}>
+        <BottomSheet open variant="edgeless" onClose={jest.fn()} dimStrength={0.5}>
+          <Text>body</Text>
+        </BottomSheet>
+      </QdsTestRoot>,
+    );
+    layoutPanel();
+    act(() => jest.advanceTimersByTime(500));
+    expect(Blur).toHaveBeenCalledWith(expect.objectContaining({ amount: 12 }), undefined);
+    const scrim = screen.getByTestId('qds-sheet-scrim').parent;
+    let node = scrim;
+    while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).opacity).toBeCloseTo(0.5 * 0.12, 5);
   });
 });
