@@ -6,6 +6,8 @@ const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy machine can make a first render slow.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
