@@ -14,9 +14,10 @@ afterEach(() => {
 describe('focused-field reveal', () => {
   test('runs once, 220 ms after the last keyboard change, with the footer as cover and margin 16', () => {
     const reveal = jest.spyOn(revealModule, 'revealFocusedInput').mockImplementation(() => undefined);
-    const listeners = new Map<string, (event: KeyboardEvent) => void>();
+    // Several parts of the root listen to the keyboard; each event reaches all of them.
+    const listeners = new Map<string, ((event: KeyboardEvent) => void)[]>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners.set(name, listener as (event: KeyboardEvent) => void);
+      listeners.set(name, [...(listeners.get(name) ?? []), listener as (event: KeyboardEvent) => void]);
       return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     render(
@@ -26,11 +27,12 @@ describe('focused-field reveal', () => {
         </Screen>
       </QdsTestRoot>,
     );
-    const show = listeners.get('keyboardWillChangeFrame') ?? listeners.get('keyboardDidShow');
+    const handlers = listeners.get('keyboardWillChangeFrame') ?? listeners.get('keyboardDidShow') ?? [];
+    const show = (event: KeyboardEvent) => handlers.forEach((handler) => handler(event));
     const frame = (screenY: number) => ({ endCoordinates: { screenX: 0, screenY, width: 400, height: 300 }, duration: 250 }) as KeyboardEvent;
-    act(() => show?.(frame(1000)));
+    act(() => show(frame(1000)));
     act(() => jest.advanceTimersByTime(100));
-    act(() => show?.(frame(900)));
+    act(() => show(frame(900)));
     act(() => jest.advanceTimersByTime(219));
     // Plain values only: the call carries view references that are too large to print.
     expect(reveal.mock.calls.length).toBe(0);
