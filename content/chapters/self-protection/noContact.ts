@@ -492,7 +492,7 @@ Você pode sentir isso no corpo:
 - Dificuldade para dormir
 - Uma vontade forte de saber dele
 
-**Essa sensação passa com o tempo.** Ela costuma ser mais forte nas primeiras semanas e, em geral, diminui com o tempo sem contato.
+**Essa sensação passa com o tempo.** Ela costuma ser mais forte nas primeiras semanas e, em geral, diminui quanto mais tempo você passa sem contato.
 
 ### Culpa
 
@@ -686,7 +686,7 @@ Puedes sentirla en el cuerpo:
 - Dificultad para dormir
 - Ganas intensas de saber de esa persona
 
-**Esta sensación se desvanece con el tiempo.** Suele ser más fuerte las primeras semanas y, en general, disminuye con el tiempo sin contacto.
+**Esta sensación se desvanece con el tiempo.** Suele ser más fuerte las primeras semanas y, en general, disminuye cuanto más tiempo pasas sin contacto.
 
 ### Culpa
 
@@ -880,7 +880,7 @@ Du spürst es vielleicht auch körperlich:
 - Schlafprobleme
 - Ein starker Drang nachzusehen, wie es ihr geht
 
-**Dieses Gefühl lässt mit der Zeit nach.** In den ersten Wochen ist es meist am stärksten und lässt nach, je länger der Kontakt ruht.
+**Dieses Gefühl lässt mit der Zeit nach.** In den ersten Wochen ist es meist am stärksten und wird schwächer, je länger der Kontakt ruht.
 
 ### Schuldgefühle
 
@@ -1074,7 +1074,7 @@ Tu peux le ressentir physiquement :
 - Des troubles du sommeil
 - Une forte envie d'avoir de ses nouvelles
 
-**Ce sentiment s'estompe avec le temps.** Il est souvent plus fort pendant les premières semaines, puis s'atténue en général sans contact.
+**Ce sentiment s'estompe avec le temps.** Il est souvent plus fort pendant les premières semaines, puis s'atténue en général à mesure que l'absence de contact dure.
 
 ### La culpabilité
 
