@@ -116,7 +116,7 @@ export const sadism: ChapterRecord = {
 잔인함이 계획됩니다—완벽한 순간을 기다리고, 흔적은 남기지 않습니다.
 
 ### 사이코패시와 함께
-가장 위험한 조합입니다—공감도, 결과에 대한 두려움도 적고, 해치는 것을 진심으로 즐깁니다.
+특히 위험한 조합입니다—공감도, 결과에 대한 두려움도 적고, 해치는 것을 진심으로 즐깁니다.
 
 ## 온라인의 잔인함
 
@@ -272,7 +272,7 @@ Cruelty serves the image: they humiliate you to feel superior, and enjoy it too.
 Cruelty is planned—timed for the perfect moment and never traceable to them.
 
 ### With Psychopathy
-This is the most dangerous mix—little empathy, little fear of consequences and real enjoyment of harm.
+This is an especially dangerous mix—little empathy, little fear of consequences and real enjoyment of harm.
 
 ## Cruelty Online
 
@@ -429,7 +429,7 @@ A crueldade serve à imagem: humilham você para se sentirem superiores e ainda 
 A crueldade é planejada. Esperam o momento perfeito e garantem que nada leve até eles.
 
 ### Com psicopatia
-É a combinação mais perigosa: pouca empatia, pouco medo das consequências e verdadeiro prazer em ferir.
+É uma combinação especialmente perigosa: pouca empatia, pouco medo das consequências e verdadeiro prazer em ferir.
 
 ## Crueldade na internet
 
@@ -586,7 +586,7 @@ La crueldad sirve a la imagen: te humilla para sentirse superior y, además, lo 
 La crueldad es planificada. Espera el momento perfecto y se asegura de que nada lleve hasta él.
 
 ### Con psicopatía
-Es la combinación más peligrosa: poca empatía, poco miedo a las consecuencias y un verdadero placer en hacer daño.
+Es una combinación especialmente peligrosa: poca empatía, poco miedo a las consecuencias y un verdadero placer en hacer daño.
 
 ## La crueldad en internet
 
@@ -743,7 +743,7 @@ Die Grausamkeit dient dem Image: Er demütigt dich, um sich überlegen zu fühle
 Die Grausamkeit ist geplant. Er wartet auf den richtigen Moment und sorgt dafür, dass nichts zu ihm zurückführt.
 
 ### Mit Psychopathie
-Das ist die gefährlichste Mischung: wenig Empathie, wenig Angst vor Folgen und echte Freude am Schaden.
+Das ist eine besonders gefährliche Mischung: wenig Empathie, wenig Angst vor Folgen und echte Freude am Schaden.
 
 ## Grausamkeit im Netz
 

@@ -172,7 +172,7 @@ export const historicalManipulators = {
 
 ### 겸손 유지하기
 
-이 장의 모든 속임수에 똑똑하고 배운 사람들이 넘어갔다. 누구도 면역이 아니다. 최선의 방어는 나도 속을 수 있다는 인식.
+이 장의 모든 속임수에 똑똑하고 배운 사람들이 넘어갔다. 그렇다고 어리석었던 것은 아니다. 누구도 면역이 아니다. 최선의 방어는 나도 속을 수 있다는 인식.
 
 ---
 
@@ -355,7 +355,7 @@ Ask yourself these questions:
 
 ### Staying Humble
 
-Intelligent, educated people fell for every scheme in this chapter, often more than once. No one is immune. Your best defense is knowing that you could be fooled too.
+Intelligent, educated people fell for every scheme in this chapter, and that did not make them fools. No one is immune. Your best defense is knowing that you could be fooled too.
 
 ---
 
@@ -539,7 +539,7 @@ Faça a si mesmo estas perguntas antes de agir:
 
 ### Manter a humildade
 
-Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, muitas vezes mais de uma vez. Ninguém está imune. Sua melhor defesa é saber que você também pode ser enganado.
+Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, e isso não as tornava tolas. Ninguém está imune. Sua melhor defesa é saber que você também pode ser enganado.
 
 ---
 
@@ -723,7 +723,7 @@ Hazte estas preguntas antes de actuar:
 
 ### Mantener la humildad
 
-Muchas personas inteligentes y cultas cayeron en todos los engaños de este capítulo, a menudo más de una vez. Nadie es inmune. Tu mejor defensa es saber que a ti también te pueden engañar.
+Muchas personas inteligentes y cultas cayeron en todos los engaños de este capítulo, y eso no las hacía tontas. Nadie es inmune. Tu mejor defensa es saber que a ti también te pueden engañar.
 
 ---
 
@@ -907,7 +907,7 @@ Stell dir diese Fragen, bevor du handelst:
 
 ### Demütig bleiben
 
-Kluge, gebildete Menschen sind auf jeden Betrug in diesem Kapitel hereingefallen, oft mehr als einmal. Niemand ist immun. Deine beste Verteidigung ist das Wissen, dass auch du getäuscht werden kannst.
+Kluge, gebildete Menschen sind auf jeden Betrug in diesem Kapitel hereingefallen, und das machte sie nicht dumm. Niemand ist immun. Deine beste Verteidigung ist das Wissen, dass auch du getäuscht werden kannst.
 
 ---
 

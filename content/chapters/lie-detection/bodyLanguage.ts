@@ -74,7 +74,7 @@ export const bodyLanguage: ChapterRecord = {
 
 ### 입술의 신호
 
-**꽉 다문 입술:** 무언가를 참고 있다는 신호인 경우가 많습니다.
+**꽉 다문 입술:** 무언가를 참고 있다는 신호일 수 있습니다.
 
 **입술 깨물기:** 긴장, 또는 무언가를 곱씹는 중.
 
@@ -122,7 +122,7 @@ export const bodyLanguage: ChapterRecord = {
 
 ### 발이 향하는 곳
 
-**발은 가장 덜 의식되는 부위입니다.** 사람들은 얼굴을 훨씬 더 신경 씁니다.
+**발은 얼굴보다 덜 의식되는 편입니다.** 사람들은 대개 얼굴을 더 신경 씁니다.
 
 **눈여겨볼 신호:**
 - 출구를 향한 발
@@ -272,7 +272,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 ### Signals of the lips
 
-**Pressed lips:** Often a sign of holding something back.
+**Pressed lips:** Can be a sign of holding something back.
 
 **Lip biting:** Nerves, or thinking something over.
 
@@ -320,7 +320,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 ### Where the feet point
 
-**The feet are the least watched part of the body.** People guard their face far more.
+**The feet draw less attention than the face.** People tend to guard their face more.
 
 **Signals worth noting:**
 - feet turned toward the exit
@@ -471,7 +471,7 @@ Primeiro, descubra como essa pessoa costuma se comportar. Um sinal só significa
 
 ### Sinais dos lábios
 
-**Lábios apertados:** Muitas vezes indicam que algo está sendo contido.
+**Lábios apertados:** Podem indicar que algo está sendo contido.
 
 **Morder os lábios:** Nervosismo, ou alguém pensando no assunto.
 
@@ -519,7 +519,7 @@ Primeiro, descubra como essa pessoa costuma se comportar. Um sinal só significa
 
 ### Para onde os pés apontam
 
-**Os pés são a parte do corpo menos vigiada.** As pessoas controlam muito mais o rosto.
+**Os pés chamam menos atenção do que o rosto.** As pessoas tendem a controlar mais o rosto.
 
 **Sinais que merecem atenção:**
 - pés virados para a saída
@@ -670,7 +670,7 @@ Primero averigua cómo se comporta esa persona normalmente. Una señal solo sign
 
 ### Señales de los labios
 
-**Labios apretados:** A menudo indican que se está conteniendo algo.
+**Labios apretados:** Pueden indicar que se está conteniendo algo.
 
 **Morderse los labios:** Nervios, o alguien que le está dando vueltas a algo.
 
@@ -718,7 +718,7 @@ Primero averigua cómo se comporta esa persona normalmente. Una señal solo sign
 
 ### Hacia dónde apuntan los pies
 
-**Los pies son la parte del cuerpo que menos vigilamos.** Controlamos mucho más la cara.
+**Los pies llaman menos la atención que la cara.** Solemos controlar más la cara.
 
 **Señales que conviene notar:**
 - pies orientados hacia la salida
@@ -869,7 +869,7 @@ Finde zuerst heraus, wie sich diese Person gewöhnlich verhält. Ein Signal bede
 
 ### Signale der Lippen
 
-**Zusammengepresste Lippen:** Oft ein Zeichen, dass etwas zurückgehalten wird.
+**Zusammengepresste Lippen:** Mitunter ein Zeichen, dass etwas zurückgehalten wird.
 
 **Auf die Lippen beißen:** Nervosität, oder jemand denkt etwas durch.
 
@@ -917,7 +917,7 @@ Finde zuerst heraus, wie sich diese Person gewöhnlich verhält. Ein Signal bede
 
 ### Wohin die Füße zeigen
 
-**Die Füße sind der am wenigsten beachtete Teil des Körpers.** Das Gesicht kontrollieren Menschen viel stärker.
+**Die Füße werden weniger beachtet als das Gesicht.** Das Gesicht kontrollieren Menschen meist stärker.
 
 **Signale, auf die du achten kannst:**
 - Füße, die zum Ausgang zeigen

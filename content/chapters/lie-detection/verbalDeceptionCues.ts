@@ -20,7 +20,7 @@ export const verbalDeceptionCues: ChapterRecord = {
 
 그런데 왜 말하는 데 그렇게 오래 걸렸을까요?
 
-**말은 흔적을 남깁니다. 거짓말은 더 많이 남깁니다. 그 흔적은 들을 수 있습니다.**
+**말은 흔적을 남깁니다. 거짓말은 더 많이 남기곤 합니다. 그 흔적은 들을 수 있습니다.**
 
 ---
 
@@ -43,18 +43,18 @@ export const verbalDeceptionCues: ChapterRecord = {
 
 ### 1. 자기 말과 거리 두기
 
-거짓말하는 사람은 자기 말에서 한발 물러서곤 합니다.
+거짓말하는 사람은 자기 말에서 한발 물러서기도 합니다.
 
 **"나"가 줄어든다:**
-- 진실: "내가 차를 가져갔어."
+- 직설: "내가 차를 가져갔어."
 - 회피: "차가 없어졌더라고."
 
 **거리를 두는 말:**
-- 진실: "아내랑 말다툼했어."
+- 직설: "아내랑 말다툼했어."
 - 회피: "그 여자랑 말이 좀 오갔지."
 
 **수동형 표현:**
-- 진실: "내가 꽃병을 깼어."
+- 직설: "내가 꽃병을 깼어."
 - 회피: "꽃병이 깨졌어."
 
 ### 2. 너무 많거나 너무 적은 세부 사항
@@ -182,7 +182,7 @@ A: "내가 그 돈을 가져갔냐고? 무슨 돈?"
 
 ### 거꾸로 말해 달라고 하기
 
-지어낸 이야기는 거꾸로 말하기가 더 어렵습니다.
+지어낸 이야기는 거꾸로 말하기가 더 어려울 수 있습니다.
 
 ### 뜻밖의 세부 묻기
 
@@ -229,7 +229,7 @@ That is a question, not an answer.
 
 Then why did it take so long to say?
 
-**Words leave traces. Lies leave more. You can learn to hear them.**
+**Words leave traces. Lies often leave more. You can learn to hear them.**
 
 ---
 
@@ -252,18 +252,18 @@ That effort often shows up in their words.
 
 ### 1. Distance from their own words
 
-People who lie often step back from what they say.
+People who lie may step back from what they say.
 
 **Fewer "I" statements:**
-- truthful: "I took the car."
+- direct: "I took the car."
 - evasive: "The car was taken."
 
 **Distancing language:**
-- truthful: "My wife and I argued."
+- direct: "My wife and I argued."
 - evasive: "That woman and I had words."
 
 **Passive phrasing:**
-- truthful: "I broke the vase."
+- direct: "I broke the vase."
 - evasive: "The vase got broken."
 
 ### 2. Too much or too little detail
@@ -391,7 +391,7 @@ Open questions leave the speaker to fill the silence.
 
 ### Ask for the story backwards
 
-Reverse order is harder for an invented story, which was rehearsed, not lived.
+Reverse order can be harder for an invented story, which was rehearsed, not lived.
 
 ### Ask for an unexpected detail
 
@@ -439,7 +439,7 @@ Isso é uma pergunta, não uma resposta.
 
 Então por que demorou tanto para dizer?
 
-**Palavras deixam rastros. Mentiras deixam mais. Dá para aprender a ouvi-los.**
+**Palavras deixam rastros. Mentiras costumam deixar mais. Dá para aprender a ouvi-los.**
 
 ---
 
@@ -462,18 +462,18 @@ Esse esforço costuma aparecer nas palavras.
 
 ### 1. Distância das próprias palavras
 
-Quem mente costuma se afastar do que diz.
+Quem mente pode se afastar do que diz.
 
 **Menos frases com "eu":**
-- sincero: "Eu peguei o carro."
+- direto: "Eu peguei o carro."
 - evasivo: "O carro foi levado."
 
 **Linguagem que distancia:**
-- sincero: "Eu e a minha esposa discutimos."
+- direto: "Eu e a minha esposa discutimos."
 - evasivo: "Aquela mulher e eu tivemos uma conversa."
 
 **Voz passiva:**
-- sincero: "Eu quebrei o vaso."
+- direto: "Eu quebrei o vaso."
 - evasivo: "O vaso acabou quebrado."
 
 ### 2. Detalhes demais ou de menos
@@ -601,7 +601,7 @@ Perguntas abertas deixam para o outro a tarefa de preencher o silêncio.
 
 ### Peça a história de trás para frente
 
-A ordem inversa é mais difícil para uma história inventada, que foi ensaiada, e não vivida.
+A ordem inversa pode ser mais difícil para uma história inventada, que foi ensaiada, e não vivida.
 
 ### Peça um detalhe inesperado
 
@@ -649,7 +649,7 @@ Eso es una pregunta, no una respuesta.
 
 Entonces, ¿por qué te costó tanto decirlo?
 
-**Las palabras dejan huellas. Las mentiras, más. Puedes aprender a oírlas.**
+**Las palabras dejan huellas. Las mentiras, a menudo más. Puedes aprender a oírlas.**
 
 ---
 
@@ -672,18 +672,18 @@ Ese esfuerzo suele notarse en las palabras.
 
 ### 1. Distancia con las propias palabras
 
-Quien miente suele alejarse de lo que dice.
+Quien miente puede alejarse de lo que dice.
 
 **Menos frases con "yo":**
-- sincero: "Yo cogí el coche."
+- directo: "Yo cogí el coche."
 - evasivo: "El coche se lo llevaron."
 
 **Lenguaje que distancia:**
-- sincero: "Mi mujer y yo discutimos."
+- directo: "Mi mujer y yo discutimos."
 - evasivo: "Esa mujer y yo tuvimos unas palabras."
 
 **Voz pasiva:**
-- sincero: "Rompí el jarrón."
+- directo: "Rompí el jarrón."
 - evasivo: "El jarrón acabó roto."
 
 ### 2. Demasiados detalles o demasiado pocos
@@ -811,7 +811,7 @@ Las preguntas abiertas dejan que sea el otro quien llene el silencio.
 
 ### Pide la historia al revés
 
-El orden inverso es más difícil para una historia inventada, que se ensayó pero no se vivió.
+El orden inverso puede ser más difícil para una historia inventada, que se ensayó pero no se vivió.
 
 ### Pide un detalle inesperado
 
@@ -859,7 +859,7 @@ Das ist eine Frage, keine Antwort.
 
 Warum hat es dann so lange gedauert, das zu sagen?
 
-**Worte hinterlassen Spuren. Lügen hinterlassen mehr. Du kannst lernen, sie zu hören.**
+**Worte hinterlassen Spuren. Lügen hinterlassen oft mehr. Du kannst lernen, sie zu hören.**
 
 ---
 
@@ -882,18 +882,18 @@ Diese Anstrengung zeigt sich oft in den Worten.
 
 ### 1. Abstand zu den eigenen Worten
 
-Wer lügt, rückt oft von dem ab, was er sagt.
+Wer lügt, rückt mitunter von dem ab, was er sagt.
 
 **Weniger „ich“:**
-- ehrlich: „Ich habe das Auto genommen.“
+- direkt: „Ich habe das Auto genommen.“
 - ausweichend: „Das Auto wurde genommen.“
 
 **Distanzierende Sprache:**
-- ehrlich: „Meine Frau und ich haben gestritten.“
+- direkt: „Meine Frau und ich haben gestritten.“
 - ausweichend: „Diese Frau und ich hatten eine Auseinandersetzung.“
 
 **Passive Formulierungen:**
-- ehrlich: „Ich habe die Vase zerbrochen.“
+- direkt: „Ich habe die Vase zerbrochen.“
 - ausweichend: „Die Vase ist kaputtgegangen.“
 
 ### 2. Zu viele oder zu wenige Details
@@ -1021,7 +1021,7 @@ Offene Fragen überlassen es dem anderen, die Stille zu füllen.
 
 ### Bitte um die Geschichte rückwärts
 
-Die umgekehrte Reihenfolge fällt bei einer erfundenen Geschichte schwerer, denn sie wurde einstudiert, nicht erlebt.
+Die umgekehrte Reihenfolge kann bei einer erfundenen Geschichte schwerer fallen, denn sie wurde einstudiert, nicht erlebt.
 
 ### Frag nach einem unerwarteten Detail
 

@@ -27,7 +27,7 @@ export const traumaBonding: ChapterRecord = {
 1. **도파민:** 보상, 특히 예측할 수 없는 보상과 관련된 뇌 화학물질입니다.
 2. **스트레스 호르몬:** 두려움은 몸을 경계 상태로 만듭니다.
 3. 다정함이 돌아오면 안도감이 사랑처럼 느껴집니다.
-4. 시간이 지나면 몸은 이 오르내림을 갈망하게 됩니다.
+4. 시간이 지나면 이 오르내림이 꼭 필요한 것처럼 느껴질 수 있습니다.
 
 <!-- AD -->
 
@@ -198,7 +198,7 @@ The psychologists Donald Dutton and Susan Painter described how this bond grows 
 1. **Dopamine:** a brain chemical tied to reward and to unpredictable rewards in particular.
 2. **Stress hormones:** fear keeps you on alert.
 3. When warmth returns, relief feels like love.
-4. In time the body learns to crave this swing.
+4. In time this swing can feel like something you need.
 
 <!-- AD -->
 
@@ -370,7 +370,7 @@ Os psicólogos Donald Dutton e Susan Painter descreveram como esse vínculo cres
 1. **Dopamina:** uma substância do cérebro ligada à recompensa, em especial à recompensa imprevisível.
 2. **Hormônios do estresse:** o medo deixa você em alerta.
 3. Quando o carinho volta, o alívio parece amor.
-4. Com o tempo, o corpo passa a desejar esse vaivém.
+4. Com o tempo, esse vaivém pode parecer uma necessidade.
 
 <!-- AD -->
 
@@ -542,7 +542,7 @@ Los psicólogos Donald Dutton y Susan Painter describieron cómo este vínculo c
 1. **Dopamina:** una sustancia del cerebro ligada a la recompensa, sobre todo a la recompensa imprevisible.
 2. **Hormonas del estrés:** el miedo te mantiene en alerta.
 3. Cuando vuelve el cariño, el alivio se siente como amor.
-4. Con el tiempo, el cuerpo aprende a desear ese vaivén.
+4. Con el tiempo, ese vaivén puede sentirse como una necesidad.
 
 <!-- AD -->
 
@@ -714,7 +714,7 @@ Die Psychologen Donald Dutton und Susan Painter haben beschrieben, wie diese Bin
 1. **Dopamin:** ein Botenstoff des Gehirns, der mit Belohnung verbunden ist, besonders mit unberechenbarer Belohnung.
 2. **Stresshormone:** Angst hält dich in Alarmbereitschaft.
 3. Kehrt die Wärme zurück, fühlt sich die Erleichterung wie Liebe an.
-4. Mit der Zeit lernt der Körper, sich nach diesem Auf und Ab zu sehnen.
+4. Mit der Zeit kann sich dieses Auf und Ab wie ein Bedürfnis anfühlen.
 
 <!-- AD -->
 

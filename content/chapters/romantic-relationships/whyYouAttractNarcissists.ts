@@ -240,7 +240,7 @@ In this case you are less a partner than a mirror that makes them look good. You
 ### 9. Familiar Feels Like Home
 
 - **If a parent was self-absorbed**, this kind of love can feel normal
-- The nervous system often mistakes familiar for safe
+- Body and mind often mistake familiar for safe
 
 This is not a conscious choice. It is recognition, and recognition is easily mistaken for love. Seeing the resemblance is often the first step toward choosing differently.
 

@@ -105,7 +105,7 @@ export const noContact = {
 - 잠 못 이룸
 - 확인하고 싶은 강한 충동
 
-**이 느낌은 시간이 지나면 옅어진다.** 날마다 약해진다.
+**이 느낌은 시간이 지나면 옅어진다.** 대개 점점 약해진다.
 
 ### 죄책감
 
@@ -298,7 +298,7 @@ You may feel it physically:
 - Trouble sleeping
 - A strong urge to check on them
 
-**This feeling fades with time.** It's strongest in the first weeks, and each day without contact makes it weaker.
+**This feeling fades with time.** It's often strongest in the first weeks and usually eases the longer contact stays off.
 
 ### Guilt
 
@@ -492,7 +492,7 @@ Você pode sentir isso no corpo:
 - Dificuldade para dormir
 - Uma vontade forte de saber dele
 
-**Essa sensação passa com o tempo.** Ela é mais forte nas primeiras semanas, e cada dia sem contato a enfraquece.
+**Essa sensação passa com o tempo.** Ela costuma ser mais forte nas primeiras semanas e, em geral, diminui quanto mais tempo você passa sem contato.
 
 ### Culpa
 
@@ -686,7 +686,7 @@ Puedes sentirla en el cuerpo:
 - Dificultad para dormir
 - Ganas intensas de saber de esa persona
 
-**Esta sensación se desvanece con el tiempo.** Es más fuerte las primeras semanas, y cada día sin contacto la debilita.
+**Esta sensación se desvanece con el tiempo.** Suele ser más fuerte las primeras semanas y, en general, disminuye cuanto más tiempo pasas sin contacto.
 
 ### Culpa
 
@@ -880,7 +880,7 @@ Du spürst es vielleicht auch körperlich:
 - Schlafprobleme
 - Ein starker Drang nachzusehen, wie es ihr geht
 
-**Dieses Gefühl lässt mit der Zeit nach.** In den ersten Wochen ist es am stärksten, und jeder Tag ohne Kontakt schwächt es.
+**Dieses Gefühl lässt mit der Zeit nach.** In den ersten Wochen ist es meist am stärksten und wird schwächer, je länger der Kontakt ruht.
 
 ### Schuldgefühle
 
@@ -1074,7 +1074,7 @@ Tu peux le ressentir physiquement :
 - Des troubles du sommeil
 - Une forte envie d'avoir de ses nouvelles
 
-**Ce sentiment s'estompe avec le temps.** Il est plus fort pendant les premières semaines, et chaque jour sans contact l'affaiblit.
+**Ce sentiment s'estompe avec le temps.** Il est souvent plus fort pendant les premières semaines, puis s'atténue en général à mesure que l'absence de contact dure.
 
 ### La culpabilité
 
