@@ -3,13 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { qdsEasing } from '../motion/easing';
 import { defaultMotion } from '../theme/tokens';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
+import * as swapStage from '../text/SwapStage';
 import { CountUp } from './CountUp';
 import { countProgress, countTicks, countValue, numericReading, rollsUp } from './countUpPlan';
 import { DigitRoll } from './DigitRoll';
 import { groupDigits } from './groupDigits';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('groupDigits', () => {
   test.each([
@@ -155,4 +159,27 @@ describe('DigitRoll', () => {
     expect(cells()).not.toContain(',');
     expect(cells()).not.toContain('1');
   });
+});
+
+test('DigitRoll rolls up from below and down from above, the units first and each digit to the left 20 ms later', () => {
+  const real = swapStage.SwapStage;
+  const seen: Parameters<typeof real>[0][] = [];
+  jest.spyOn(swapStage, 'SwapStage').mockImplementation((props) => {
+    seen.push(props);
+    return real(props);
+  });
+  const view = (value: number) => (
+    <QdsTestRoot>
+      <DigitRoll value={value} />
+    </QdsTestRoot>
+  );
+  render(view(99));
+  seen.length = 0;
+  screen.rerender(view(100));
+  // Cells by their entry delay, which grows from the right.
+  const cells = new Map(seen.map((props) => [props.enterDelay, [props.swapKey, props.enterFrom?.y, props.exitTo?.y]]));
+  expect([cells.get(60), cells.get(80), cells.get(100)]).toEqual([['0', 35, -35], ['0', 35, -35], ['1', 35, -35]]);
+  seen.length = 0;
+  screen.rerender(view(98));
+  expect(seen.find((props) => props.enterDelay === 60)).toMatchObject({ enterFrom: { y: -35 }, exitTo: { y: 35 }, exitMs: 150, enterMs: 300 });
 });
