@@ -159,10 +159,11 @@ function hookRoot(theme = createQdsTheme(), reduceMotion = false) {
 
 describe('useListEnter', () => {
   test.each([
-    ['no pack', createQdsTheme()],
-    ['listEnter "none"', packTheme({})],
-  ])('returns nothing for %s', (_name, theme) => {
-    expect(renderHook(() => useListEnter(), { wrapper: hookRoot(theme) }).result.current).toBeUndefined();
+    ['no pack', createQdsTheme(), false],
+    ['listEnter "none"', packTheme({}), false],
+    ['reduce motion', packTheme({ listEnter: 'rise' }), true],
+  ])('returns nothing for %s', (_name, theme, reduceMotion) => {
+    expect(renderHook(() => useListEnter(), { wrapper: hookRoot(theme, reduceMotion) }).result.current).toBeUndefined();
   });
 
   test('"rise" fades in over 300 ms while rising 8 points', () => {
