@@ -181,3 +181,68 @@ export type { QdsCalloutTone } from './callout/calloutTone';
 export { BottomTab, TabIcon } from './tab/BottomTab';
 export type { BottomTabItem, BottomTabProps, TabIconState } from './tab/BottomTab';
 export type { QdsTabVariant } from './tab/tabLayout';
+
+export { ProgressRing, RING_CONTENT_GAP } from './ring/ProgressRing';
+export type { ProgressRingProps } from './ring/ProgressRing';
+export { RingWithCopy } from './ring/RingWithCopy';
+export type { RingWithCopyProps } from './ring/RingWithCopy';
+export { RING_SIZES, ringGeometry, ringTransform } from './ring/ringGeometry';
+export type { QdsRingDirection, QdsRingGeometry, QdsRingSize, QdsRingTone } from './ring/ringGeometry';
+export { useRingDirection } from './ring/useRingDirection';
+export type { QdsRingKind } from './ring/useRingDirection';
+export type { QdsTitleEnter } from './ring/titleEnter';
+
+export { Confetti } from './effects/Confetti';
+export type { ConfettiProps } from './effects/Confetti';
+export { confettiLayout } from './effects/confettiLayout';
+export type { QdsConfettiPiece } from './effects/confettiLayout';
+export { DoneEffect } from './effects/DoneEffect';
+export type { DoneEffectProps } from './effects/DoneEffect';
+export type { QdsDoneLayer } from './effects/doneLayers';
+export { LoadingToCheck } from './effects/LoadingToCheck';
+export type { LoadingToCheckProps } from './effects/LoadingToCheck';
+export { SuccessBurst } from './effects/SuccessBurst';
+export type { SuccessBurstProps } from './effects/SuccessBurst';
+
+export { groupDigits } from './number/groupDigits';
+export { CountUp } from './number/CountUp';
+export type { CountUpProps } from './number/CountUp';
+export { DigitRoll } from './number/DigitRoll';
+export type { DigitRollProps } from './number/DigitRoll';
+export { contentSwitchPoses, switchDirection } from './switch/contentSwitch';
+export type { QdsScreenPreset, QdsSwitchDirection, QdsSwitchMode, QdsSwitchPoses, QdsSwitchSign } from './switch/contentSwitch';
+export { ContentSwitch } from './switch/ContentSwitch';
+export type { ContentSwitchProps } from './switch/ContentSwitch';
+export { ScreenTransition } from './switch/ScreenTransition';
+export type { ScreenTransitionProps } from './switch/ScreenTransition';
+
+export { Reveal } from './enter/Reveal';
+export type { RevealProps } from './enter/Reveal';
+export { RevealGroup } from './enter/RevealGroup';
+export type { RevealGroupProps } from './enter/RevealGroup';
+export { ImageReveal } from './enter/ImageReveal';
+export type { ImageRevealProps } from './enter/ImageReveal';
+export { Stamp } from './enter/Stamp';
+export type { StampProps } from './enter/Stamp';
+export { Typewriter } from './enter/Typewriter';
+export type { TypewriterProps } from './enter/Typewriter';
+export { Motion } from './enter/Motion';
+export type { MotionProps } from './enter/Motion';
+
+export { Breathing } from './idle/Breathing';
+export type { BreathingProps, IdleLoopProps } from './idle/Breathing';
+export { Float } from './idle/Float';
+export type { FloatProps } from './idle/Float';
+export { IdleMotion } from './idle/IdleMotion';
+export type { IdleMotionProps } from './idle/IdleMotion';
+export { SelectPop } from './idle/SelectPop';
+export type { SelectPopProps } from './idle/SelectPop';
+export { useListEnter } from './idle/useListEnter';
+export type { QdsListEnterStyle } from './idle/useListEnter';
+export { useFeedbackMotion } from './idle/useFeedbackMotion';
+export type { QdsFeedbackMotion, QdsFeedbackOptions } from './idle/useFeedbackMotion';
+export { useListMotion } from './idle/useListMotion';
+
+export { EdgeLight } from './edge/EdgeLight';
+export type { EdgeLightProps } from './edge/EdgeLight';
+export type { QdsResultMotion } from './result/resultMotion';

@@ -1,0 +1,37 @@
+import * as Qds from './index';
+import { Icon } from './icon/Icon';
+import { defaultSize } from './theme/tokens';
+
+// Every public name of the design system's own families; names of the library, art and onboarding kit join later.
+const PUBLIC_NAMES = [
+  'ACCENT_KINDS', 'APPEAR', 'ATTENTION_PRESETS', 'Appear', 'AppearGroup', 'BAR_BOTTOM_GAP_ANDROID', 'BAR_BOTTOM_MIN_IOS', 'BlurLayer',
+  'BottomCTA', 'BottomInfo', 'BottomSheet', 'BottomTab', 'Breathing', 'Button', 'CONTENT_SWITCH', 'Callout',
+  'Confetti', 'ContentSwitch', 'CountUp', 'DeleteButton', 'Dialog', 'DigitRoll', 'Divider', 'DoneEffect',
+  'EDGELESS_SHEET', 'ENTER_PRESETS', 'EdgeLight', 'ErrorBoundary', 'ErrorPage', 'FEEDBACK_PRESETS', 'FixedBottomCTA', 'Float',
+  'Gradient', 'HAPTIC_LEVELS', 'ICON_NAMES', 'IDLE', 'ILLUST_3D', 'ILLUST_3D_PX', 'ILLUST_FLAT_BELOW', 'ILLUST_NAMES',
+  'IMAGE_REVEAL', 'Icon', 'IconButton', 'IdleMotion', 'Illust', 'ImageReveal', 'InteractionScope', 'LOADING_CHECK',
+  'Loader', 'LoadingToCheck', 'Motion', 'NUMBER_MOTION', 'Navbar', 'NotifyButton', 'OverlayHost', 'PACK_MOTION_COMMON',
+  'PIN_ENTRY', 'PLAN_LOADING', 'PRESS_PRESETS', 'Press', 'ProgressRing', 'QDS_STRINGS_EN', 'QDS_STRINGS_KO', 'QDS_VERSION',
+  'QdsBlurProvider', 'QdsColorScope', 'QdsProvider', 'QdsRoot', 'RING_COPY', 'ROLLING_STATUS', 'Result', 'Reveal',
+  'RevealGroup', 'RingWithCopy', 'RollingStatus', 'SUCCESS_BURST', 'Screen', 'ScreenTransition', 'SelectPop', 'SheetGestureLock',
+  'Stamp', 'SuccessBurst', 'TEMPO', 'TEXT_REVEAL', 'TEXT_SWAP', 'TYPEWRITER', 'TextButton', 'TextField',
+  'TextReveal', 'TextSwap', 'Top', 'Txt', 'Typewriter', 'WORD_JOINER', 'aaColors', 'accentTitle',
+  'barBottomPad', 'brandColors', 'buttonColors', 'composite', 'contentSwitchPoses', 'contrastRatio', 'createQdsTheme', 'defaultBrand',
+  'defaultColors', 'defaultElevation', 'defaultMotion', 'defaultRadius', 'defaultSize', 'defaultSpace', 'defaultSurface', 'defaultTrackingEm',
+  'defaultType', 'depthEdge', 'deviceLocale', 'edgelessFadeStops', 'elevationStyle', 'graphemes', 'grey', 'groupDigits',
+  'hapticFor', 'hasAccent', 'isDirectionIcon', 'isQdsPack', 'keepAll', 'minFontScale', 'monotoneCurve', 'overlayNow',
+  'packThemeInput', 'parseColor', 'qdsEasing', 'qdsHaptic', 'readableColor', 'readableOnWeak', 'readableText', 'resolveStrings',
+  'ringTransform', 'setQdsHaptics', 'splitText', 'status', 'stripJoiners', 'surfaceStyle', 'surfaces', 'switchDirection',
+  'textSwapPoses', 'toHex', 'trackingForLocale', 'typeStyle', 'useBarBottomPad', 'useFeedbackMotion', 'useHapticPolicy', 'useInteraction',
+  'useKeyboardAnimated', 'useKeyboardHeight', 'useListEnter', 'useListMotion', 'useOverlay', 'usePackMotion', 'usePortal', 'useQds',
+  'useQdsBlur', 'useRingDirection', 'useSheetGestureLock', 'useTypeStyle', 'withAlpha',
+] as const;
+
+test.each(PUBLIC_NAMES)('the index offers %s', (name) => {
+  expect(Qds[name]).toBeDefined();
+});
+
+test('a name read through the index is the defining module\'s own value', () => {
+  expect(Qds.Icon).toBe(Icon);
+  expect(Qds.defaultSize).toBe(defaultSize);
+});
