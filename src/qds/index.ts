@@ -13,16 +13,16 @@ export type {
 export { defaultBrand, defaultColors, grey, QDS_COLOR_ROLES, status, surfaces } from './theme/palette';
 export type { QdsColorRole, QdsColors, QdsSchemeName } from './theme/palette';
 export { composite, contrastRatio, parseColor, toHex, withAlpha } from './theme/color';
-export { aaColors, brandColors, readableColor, readableOnWeak, readableText, thumbOn } from './theme/readable';
+export { aaColors, brandColors, readableColor, readableOnWeak, readableText } from './theme/readable';
 
-export { QdsBridge, QdsColorScope, QdsProvider, useQds, useQdsMaybe } from './provider/QdsProvider';
+export { QdsColorScope, QdsProvider, useQds } from './provider/QdsProvider';
 export type { QdsColorScopeProps, QdsContext, QdsProviderProps, QdsSchemeSetting } from './provider/QdsProvider';
 export { QDS_STRINGS_EN, QDS_STRINGS_KO, resolveStrings } from './provider/strings';
 export type { QdsStrings, QdsStringsInput } from './provider/strings';
 export { deviceLocale, trackingForLocale } from './provider/tracking';
 export { useReduceMotion, useScreenReader } from './provider/accessibility';
 
-export { plainText, Txt } from './typography/Txt';
+export { Txt } from './typography/Txt';
 export type { TxtProps } from './typography/Txt';
 export { minFontScale, typeStyle, useTypeStyle } from './typography/typeStyle';
 export { keepAll, stripJoiners, WORD_JOINER } from './typography/keepAll';
@@ -30,25 +30,22 @@ export { splitNumeric } from './typography/splitNumeric';
 export { ACCENT_KINDS, accentTitle, hasAccent } from './typography/accentTitle';
 
 export { qdsEasing } from './motion/easing';
-export { TEMPO, tempoMs, tempoOf } from './motion/tempo';
+export { TEMPO } from './motion/tempo';
 export {
   APPEAR, ATTENTION_PRESETS, CONTENT_SWITCH, EDGELESS_SHEET, ENTER_PRESETS, FEEDBACK_PRESETS, IDLE, IMAGE_REVEAL,
   LOADING_CHECK, NUMBER_MOTION, PACK_MOTION_COMMON, PIN_ENTRY, PLAN_LOADING, PRESS_PRESETS, RING_COPY, ROLLING_STATUS,
   SUCCESS_BURST, TEXT_REVEAL, TEXT_SWAP, TYPEWRITER,
 } from './motion/presets';
 export type { QdsAttentionKind, QdsPressName, QdsPressPreset } from './motion/presets';
-export { easedRange, edgelessFadeStops, monotoneCurve } from './motion/curves';
-export { attentionLoop, linearTo, pressAnimation, pressTarget, wiggleRange } from './motion/animations';
+export { edgelessFadeStops, monotoneCurve } from './motion/curves';
 export { InteractionScope, useInteraction, usePackMotion } from './motion/interaction';
 
 export { graphemes, graphemesByRule } from './text/graphemes';
 export { splitText } from './text/splitText';
 export type { QdsSplit, QdsSplitOptions, QdsSplitReason, QdsSplitWord, QdsTextUnit } from './text/splitText';
-export { drawnType } from './text/drawnType';
 export type { QdsDrawnType } from './text/drawnType';
 export { textSwapPoses } from './text/swapPoses';
 export type { QdsSwapMode, QdsSwapPose } from './text/swapPoses';
-export { SwapStage } from './text/SwapStage';
 export type { SwapStageProps } from './text/SwapStage';
 export { TextSwap } from './text/TextSwap';
 export type { TextSwapProps } from './text/TextSwap';
@@ -74,7 +71,7 @@ export { expoHapticSink } from './haptics/expoHapticSink';
 export { HAPTIC_LEVELS, hapticFor, qdsHaptic, setQdsHaptics } from './haptics/haptics';
 export type { QdsHapticEvent, QdsHapticKind, QdsHapticSink } from './haptics/haptics';
 export { useHapticPolicy } from './haptics/useHapticPolicy';
-export { DEPTH_DIM, DEPTH_EDGE, defaultSurface, depthEdge, GLASS_OPACITY, glassLayerStyle, surfaceStyle } from './surface/surface';
+export { DEPTH_DIM, defaultSurface, depthEdge, GLASS_OPACITY, surfaceStyle } from './surface/surface';
 export type { QdsSurfaceKind } from './surface/surface';
 export { ANDROID_ELEVATION, currentShadowPlatform, elevationStyle } from './surface/elevation';
 export type { QdsElevationLevel, QdsShadowPlatform } from './surface/elevation';
@@ -83,7 +80,6 @@ export { BAR_BOTTOM_GAP_ANDROID, BAR_BOTTOM_MIN_IOS, barBottomPad, useBarBottomP
 export { Press } from './press/Press';
 export type { PressProps } from './press/Press';
 export { PRESS_DIM_OPACITY, PRESS_RELEASE_FACTOR, resolvePressFeedback } from './press/pressFeedback';
-export { useAttention } from './press/useAttention';
 export type { QdsAttention } from './press/useAttention';
 export { ShimmerBand, shimmerBandWidth } from './press/ShimmerBand';
 export { Appear, appearOpaqueAt } from './appear/Appear';
@@ -92,17 +88,16 @@ export { AppearGroup, appearDelay } from './appear/AppearGroup';
 export type { AppearGroupProps } from './appear/AppearGroup';
 
 export { KEYBOARD_ANIM_IOS_MS, KEYBOARD_ANIM_MS, keyboardAnimMs, keyboardOverlap } from './keyboard/keyboardOverlap';
-export { RootHeightContext } from './keyboard/RootHeightContext';
 export { useKeyboardAnimated, useKeyboardHeight } from './keyboard/useKeyboardAnimated';
 export type { QdsKeyboard } from './keyboard/useKeyboardAnimated';
-export { RevealContext, revealFocusedInput, revealOffset, setRevealTarget, useRevealOnFocus } from './keyboard/reveal';
+export { revealOffset } from './keyboard/reveal';
 export type { QdsMeasurable, QdsRevealOptions, QdsRevealScroller } from './keyboard/reveal';
-export { BottomChromeRegistry, stackedBottomHeight, useBottomChromeHeight, useReportBottomChrome } from './keyboard/bottomChrome';
+export { BottomChromeRegistry } from './keyboard/bottomChrome';
 export type { BottomChromeEntry } from './keyboard/bottomChrome';
 
 export { OverlayStore, routeBack } from './overlay/OverlayStore';
 export type { OverlayEntry } from './overlay/OverlayStore';
-export { OverlayHost, OverlayLayer, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE, useOverlayStore } from './overlay/OverlayHost';
+export { OverlayHost, OverlayLayer, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE } from './overlay/OverlayHost';
 export { usePortal } from './overlay/usePortal';
 export type { PortalOptions } from './overlay/usePortal';
 export { ImperativeOverlays, overlayNow, USE_OVERLAY_OUTSIDE_ROOT_MESSAGE, useOverlay } from './overlay/ImperativeOverlays';
@@ -142,7 +137,7 @@ export { FixedBottomCTA } from './cta/FixedBottomCTA';
 export type { FixedBottomCTAProps } from './cta/FixedBottomCTA';
 export { BottomInfo } from './cta/BottomInfo';
 export type { BottomInfoProps } from './cta/BottomInfo';
-export { CTAKeyboardContext, shouldStackCTA } from './cta/ctaLayout';
+export { shouldStackCTA } from './cta/ctaLayout';
 export type { CTAKeyboardState } from './cta/ctaLayout';
 export { QdsBlurProvider, useQdsBlur } from './blur/QdsBlurProvider';
 export type { QdsBlurComponent, QdsBlurComponentProps } from './blur/QdsBlurProvider';
