@@ -97,7 +97,7 @@ export function PreparingScreen({ clock = systemClock }: PreparingScreenProps): 
   const decoded = decodedCount(percent);
   const total = PREPARING_FILES.length;
   const done = percent >= 100;
-  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
   return (
     <Screen scroll={false} padded={false} testID="preparing-screen">
