@@ -89,6 +89,10 @@ describe('the preparing scene', () => {
     expect(status()).toBe('Decrypting 1 of 4 files… 0%');
     advance(2400);
     expect(status()).toBe('Decrypting 4 of 4 files… 75%');
+    // The drawing and its lines are hidden from screen readers; the title and status are not.
+    expect(screen.getByText('The Silent Treatment — decrypted', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('The Silent Treatment — decrypted')).toBeNull();
+    expect(screen.getByText('Your files are almost ready')).toBeTruthy();
     advance(4320 - 2400);
     expect(status()).toBe('Decrypting 4 of 4 files… 99%');
     advance(4800 - 4320);
