@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { appFonts } from '../../app/theme';
 import { PREMIUM } from '../../services/palettes';
 import { Txt, useQds } from '../../src/qds';
+import { folderSizes } from './dossierGeometry';
 import { WaxSeal } from './WaxSeal';
 
 export interface DossierProps {
@@ -29,8 +30,7 @@ const SCALE_CAP = 1.2;
 /** The case-file folder with its stamps and a wax seal that breaks in two. */
 export function Dossier({ width, progress, unseal, label, name, meta, sealed, unsealed, tight = false }: DossierProps): ReactNode {
   const { radius } = useQds();
-  const height = Math.round(width * 0.74);
-  const seal = Math.round(width * 0.34);
+  const { height, seal } = folderSizes(width);
 
   const boxStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${-1.2 * unseal.value}deg` }] }));
   const sealedStyle = useAnimatedStyle(() => ({

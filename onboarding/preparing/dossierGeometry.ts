@@ -14,15 +14,15 @@ export interface DossierGeometry {
   listWidth: number;
 }
 
+/** The folder body's height and the seal's size for a folder width. */
+export function folderSizes(width: number): { height: number; seal: number } {
+  return { height: Math.round(width * 0.74), seal: Math.round(width * 0.34) };
+}
+
 /** Sizes of the preparing scene for a window width, in points. */
 export function dossierGeometry(windowWidth: number): DossierGeometry {
   const width = Math.min(DOSSIER_MAX, windowWidth - DOSSIER_MARGIN);
-  return {
-    width,
-    height: Math.round(width * 0.74),
-    seal: Math.round(width * 0.34),
-    listWidth: Math.min(LIST_MAX, windowWidth - LIST_MARGIN),
-  };
+  return { width, ...folderSizes(width), listWidth: Math.min(LIST_MAX, windowWidth - LIST_MARGIN) };
 }
 
 /** Languages whose stamps and caption lines read better with tight tracking. */
