@@ -21,5 +21,5 @@ test('a fresh install shows the splash gate in the first frame and commits its a
   expect(useFirstLaunchStore.getState()).toMatchObject({ arm: 'B', coldStart: 1 });
   expect(storage.getString('fl_arm')).toBe('B');
   expect(storage.getBoolean('home_first_pending')).toBe(true);
-  expect(await screen.findByTestId('onboarding-welcome')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-waiting')).toBeTruthy();
 });

@@ -1,35 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { ROUTES } from '../app/navigation/routes';
-import { useSettingsStore } from '../services/settings';
-import { Txt, useQds } from '../src/qds';
+import { cardSlide, ROUTES } from '../app/navigation/routes';
+import { isRuntimeRtl } from '../i18n/rtl';
+import { useAllChapters, useCategories } from '../library/chapterQueries';
+import type { OnboardingStackParamList } from './navigation';
+import { OnboardingEntry } from './OnboardingEntry';
+import {
+  IntroStep1Screen, IntroStep2Screen, IntroStep3Screen, IntroStep4Screen, IntroStep5Screen, PreparingScreen,
+} from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-function Welcome(): React.JSX.Element {
-  const { c } = useQds();
-  const complete = useSettingsStore((s) => s.setOnboardingCompleted);
-  return (
-    <View style={[styles.root, { backgroundColor: c.bg }]} testID="onboarding-welcome">
-      <Txt kind="title2">Velmora</Txt>
-      <Pressable accessibilityRole="button" testID="onboarding-start" onPress={() => complete(true)} style={styles.start}>
-        <Txt kind="bodyStrong">Start</Txt>
-      </Pressable>
-    </View>
-  );
-}
+// The direction in force for this run; a language picked now turns it only from the next start.
+const SCREEN_OPTIONS = { headerShown: false, animation: cardSlide(isRuntimeRtl()) } as const;
 
 /** The first-run stack, shown until onboarding is complete. */
-export function OnboardingStack(): React.JSX.Element {
+export function OnboardingStack(): ReactNode {
+  // Warms the two queries the home screen opens with.
+  useCategories();
+  useAllChapters();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTES.LANGUAGE_SELECT} component={Welcome} />
+    <Stack.Navigator initialRouteName={ROUTES.LANGUAGE_SELECT} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.LANGUAGE_SELECT} component={OnboardingEntry} />
+      <Stack.Screen name={ROUTES.INTRO_STEP1} component={IntroStep1Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP2} component={IntroStep2Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP3} component={IntroStep3Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP4} component={IntroStep4Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP5} component={IntroStep5Screen} />
+      <Stack.Screen name={ROUTES.PREPARING} component={PreparingScreen} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  start: { paddingHorizontal: 24, paddingVertical: 12 },
-});

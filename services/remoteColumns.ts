@@ -1,4 +1,5 @@
 import { setChapterOrderRemote } from '../library/chapterOrder';
+import { setPreparingMs } from '../onboarding/preparing/preparingDuration';
 import { setAutoOpenRemote } from './autoOpen';
 import { onFirstLaunchConfig } from './firstLaunch';
 import { parseFirstLaunchConfig } from './firstLaunchRules';
@@ -30,6 +31,7 @@ export type RemoteRow = Readonly<Partial<Record<RemoteConfigColumn, unknown>>>;
  * also keeps the whole row for the next launch.
  */
 const HANDOFFS: readonly ((row: RemoteRow, raw: RemoteRow | undefined) => void)[] = [
+  (row) => setPreparingMs(row.preparing_ms),
   (row) => setOnboardingArmConfig(row.onboarding_arm),
   (row) => setAutoOpenRemote(row.autoopen_arm, row.autoopen_ms),
   (row) => setChapterOrderRemote(row.chapter_order),
