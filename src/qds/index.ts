@@ -42,7 +42,6 @@ export { attentionLoop, linearTo, pressAnimation, pressTarget, wiggleRange } fro
 export { InteractionScope, useInteraction, usePackMotion } from './motion/interaction';
 
 export { QDS_VERSION } from './root/QdsRoot';
-export { ImperativeOverlaysSlot } from './root/ImperativeOverlaysSlot';
 export { ErrorBoundary, ErrorFallback } from './result/ErrorBoundary';
 export type { ErrorBoundaryProps } from './result/ErrorBoundary';
 export { Result } from './result/Result';
