@@ -5,11 +5,7 @@ const VIEWPORT = 800;
 
 function setup(overrides: Partial<ReaderSessionDeps> = {}) {
   let clock = 1_000_000;
-  const deps = {
-    now: () => clock,
-    restoreEntry: undefined,
-    marginScreens: 1,
-    hasText: () => true,
+  const mocks = {
     scrollTo: jest.fn(),
     save: jest.fn(),
     raiseBar: jest.fn(),
@@ -17,11 +13,18 @@ function setup(overrides: Partial<ReaderSessionDeps> = {}) {
     onProgressMarks: jest.fn(),
     onEndView: jest.fn(),
     onPreloadCheck: jest.fn(),
+  };
+  const deps: ReaderSessionDeps = {
+    now: () => clock,
+    restoreEntry: undefined,
+    marginScreens: 1,
+    hasText: () => true,
+    ...mocks,
     ...overrides,
-  } satisfies ReaderSessionDeps;
+  };
   const session = createReaderSession(deps);
   session.open();
-  return { session, deps, advance: (ms: number) => (clock += ms) };
+  return { session, deps: mocks, advance: (ms: number) => (clock += ms) };
 }
 
 const partial: ReadingProgressEntry = { maxFraction: 0.5, offset: 3000, contentHeight: 6000, completed: false, updatedAt: 1 };
