@@ -11,7 +11,7 @@ import { useQds } from '../provider/QdsProvider';
 import { themeDefault } from '../theme/themeDefault';
 import { Txt } from '../typography/Txt';
 import {
-  DIALOG_MAX_WIDTH, DIALOG_OPEN_EXTRA_MS, DIALOG_ROW_CANCEL_SHARE, DIALOG_SCALE_FROM, DIALOG_SHAKE_STEP_MS, DIALOG_SHAKE_STEPS,
+  DIALOG_MAX_WIDTH, DIALOG_OPEN_EXTRA_MS, DIALOG_ROW_CANCEL_SHARE, DIALOG_SCALE_FROM, DIALOG_SHAKE_STEPS,
   DIALOG_VERTICAL_ROOM, resolveDialogButtons,
 } from './dialogLayout';
 
@@ -103,7 +103,7 @@ function DialogView({
     shake.setValue(0);
     Animated.sequence(
       DIALOG_SHAKE_STEPS.map((toValue) =>
-        Animated.timing(shake, { toValue, duration: DIALOG_SHAKE_STEP_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(shake, { toValue, duration: motion.duration.d50, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
       ),
     ).start();
   };

@@ -6,7 +6,6 @@ export const DIALOG_SCALE_FROM = 0.94;
 export const DIALOG_OPEN_EXTRA_MS = 40;
 /** Sideways offsets of the refusal shake, in points. */
 export const DIALOG_SHAKE_STEPS = [6, -6, 4, -4, 0] as const;
-export const DIALOG_SHAKE_STEP_MS = 50;
 /** Room kept free above and below the card, beyond the safe areas, in points. */
 export const DIALOG_VERTICAL_ROOM = 48;
 /** Font scale from which two buttons always stack. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { createRef, type ComponentProps } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { createQdsTheme } from '../theme/createQdsTheme';
@@ -72,6 +72,25 @@ describe('TextField states', () => {
     expect(screen.getByTestId('input').props.editable).toBe(false);
     expect(screen.getByTestId('qds-field-box').props.accessibilityState).toMatchObject({ disabled: true });
   });
+});
+
+test('a caller ref reaches the input, and pressing the box focuses it unless disabled', () => {
+  const ref = createRef<TextInput>();
+  const tree = (disabled: boolean) => (
+    <QdsTestRoot>
+      <TextField ref={ref} testID="input" value="" disabled={disabled} />
+    </QdsTestRoot>
+  );
+  render(tree(false));
+  const input = ref.current;
+  expect(typeof input?.focus).toBe('function');
+  if (!input) return;
+  const focus = jest.spyOn(input, 'focus');
+  fireEvent.press(screen.getByTestId('qds-field-box'));
+  expect(focus).toHaveBeenCalledTimes(1);
+  screen.rerender(tree(true));
+  fireEvent.press(screen.getByTestId('qds-field-box'));
+  expect(focus).toHaveBeenCalledTimes(1);
 });
 
 describe('TextField buttons', () => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import type { ComponentProps } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 
-import { BottomChromeRegistry } from '../keyboard/bottomChrome';
+import { createHapticRecorder } from '../haptics/recorder';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
+import { createQdsTheme } from '../theme/createQdsTheme';
+import { defaultRadius } from '../theme/tokens';
 import { overlayNow, useOverlay } from './ImperativeOverlays';
 import type { OverlayApi } from './overlayTypes';
 
@@ -13,9 +16,9 @@ function Capture() {
   return null;
 }
 
-function mount() {
+function mount(props: Partial<ComponentProps<typeof QdsTestRoot>> = {}) {
   return render(
-    <QdsTestRoot>
+    <QdsTestRoot {...props}>
       <Capture />
     </QdsTestRoot>,
   );
@@ -180,6 +183,26 @@ describe('toasts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Removed')).toBeNull();
+  });
+
+  test('a one-line toast is a pill; a wrapped message takes the toast corners', () => {
+    mount();
+    act(() => api.toast('Short'));
+    const radius = () => StyleSheet.flatten(screen.getByTestId('qds-toast').props.style).borderRadius;
+    expect(radius()).toBe(defaultRadius.full);
+    fireEvent(screen.getByText('Short'), 'textLayout', { nativeEvent: { lines: [{}, {}] } });
+    expect(radius()).toBe(defaultRadius.toast);
+  });
+
+  test.each([
+    ['success', 'subtle', ['success']],
+    ['danger', 'rich', ['error']],
+    ['success', undefined, []],
+  ] as const)('a %s toast under haptics %p gives %j', (tone, haptics, kinds) => {
+    const recorder = createHapticRecorder();
+    mount({ theme: createQdsTheme(haptics ? { defaults: { haptics } } : {}), haptics: recorder.sink });
+    act(() => api.toast('Done', { tone }));
+    expect(recorder.kinds).toEqual(kinds);
   });
 });
 

@@ -6,6 +6,7 @@ import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorPage } from './ErrorPage';
+import { Result } from './Result';
 
 const failing = { now: true };
 
@@ -129,5 +130,27 @@ describe('ErrorPage', () => {
     fireEvent.press(screen.getByText('Go to start'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onHome).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Result', () => {
+  test('media wins over the icon; without actions there is no action block', () => {
+    render(
+      <QdsTestRoot>
+        <Result title="Done" icon="check" media={<Text>picture</Text>} />
+      </QdsTestRoot>,
+    );
+    expect(screen.getByText('picture')).toBeTruthy();
+    expect(screen.queryByTestId('qds-result-disc')).toBeNull();
+    expect(screen.queryByTestId('qds-result-actions')).toBeNull();
+  });
+
+  test('an empty description is left out', () => {
+    render(
+      <QdsTestRoot>
+        <Result title="Done" description="" />
+      </QdsTestRoot>,
+    );
+    expect(screen.getByTestId('qds-result').children).toHaveLength(1);
   });
 });
