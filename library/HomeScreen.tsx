@@ -1,22 +1,36 @@
 import { DrawerActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAdStore } from '../ads/adStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
-import { ROUTES } from '../app/navigation/routes';
+import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
 import { useBottomInset } from '../app/ui/useBottomInset';
 import { useTranslation } from '../i18n/i18n';
+import { pickLocalized } from '../i18n/languages';
 import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
 import { shouldShowNotificationPromptAt } from '../notifications/promptRules';
-import { reportAutoOpenArmOnLaunch } from '../services/autoOpen';
+import {
+  autoOpenArmNow,
+  autoOpenHoldMs,
+  hideAutoOpenBridge,
+  logAutoOpenExit,
+  openAutoOpenBridge,
+  reportAutoOpenArmOnLaunch,
+  useAutoOpenStore,
+} from '../services/autoOpen';
+import { shouldShowBridge } from '../services/autoOpenRules';
+import { firstHookLine } from '../services/firstHookLine';
 import { errorReason, log } from '../services/logger';
 import { useQueuedPrompt } from '../services/promptQueue';
+import { useSettingsStore } from '../services/settings';
 import { Screen, Txt, useQds } from '../src/qds';
 import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapterOrder';
 import { useAllChapters, useCategories } from './chapterQueries';
+import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
 import { flattenHomeOrder } from './homeOrder';
@@ -28,6 +42,11 @@ import { useReadingProgressStore } from './useReadingProgressStore';
 /** Bottom zone of the list kept free for the banner. */
 export const HOME_BANNER_ZONE = 100;
 export const HOME_SCROLL_THROTTLE_MS = 100;
+/** Longest wait for the reader's push transition before the bridge is taken down behind it. */
+export const BRIDGE_TAKEDOWN_MS = 1000;
+
+/** The start chapter the auto-open bridge is to open. */
+type BridgeTarget = { id: string; title: string; hook: string | null; holdMs: number };
 
 /** The drawer's first screen: the library by category, with the chapter to continue or start marked. */
 export function HomeScreen(): React.JSX.Element {
@@ -44,7 +63,14 @@ export function HomeScreen(): React.JSX.Element {
   const fullscreenAd = useAdStore((s) => s.isFullscreenShowing);
   const lightPopup = useLightPopupStore((s) => s.requestId !== 0);
   const reviewOpen = useReviewFlowStore((s) => s.open);
+  const language = useSettingsStore((s) => s.language);
+  const bridgeStoreOpen = useAutoOpenStore((s) => s.open);
+  const armedThisRun = useAutoOpenStore((s) => s.armedThisRun);
+  const bridgeDone = useAutoOpenStore((s) => s.done);
   const [promptWanted, setPromptWanted] = useState(false);
+  const [target, setTarget] = useState<BridgeTarget | null>(null);
+  const lastOpenedTarget = useRef<string | null>(null);
+  const leftViaBridge = useRef(false);
 
   const ordered = useMemo(() => (chaptersQuery.data ? orderChapters(chaptersQuery.data, order) : undefined), [chaptersQuery.data, order]);
   const sections: HomeSection[] = useMemo(
@@ -53,9 +79,14 @@ export function HomeScreen(): React.JSX.Element {
   );
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
-  const overlayBusy = fullscreenAd || lightPopup || reviewOpen;
+  const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
+  const overlayBusyWithoutBridge = fullscreenAd || lightPopup || reviewOpen;
+  const overlayBusy = overlayBusyWithoutBridge || bridgeStoreOpen || bridgePending;
   const viewReady = focused && !overlayBusy && !loading && hasChapters;
+  const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
+  const bridgeMayTarget = focused && !loading && hasChapters;
   const marker = useMemo(() => homeMarker(sections.flatMap((s) => s.chapters.map((ch) => ch.id)), byId), [sections, byId]);
+  const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
 
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
 
@@ -106,6 +137,63 @@ export function HomeScreen(): React.JSX.Element {
     wasReady.current = viewReady;
   }, [viewReady]);
 
+  useEffect(() => {
+    if (target || !bridgePending || !bridgeMayTarget) return;
+    if (!startChapter) {
+      // Progress already made, or everything read: no bridge in this run.
+      useAutoOpenStore.getState().setArmedThisRun(false);
+      return;
+    }
+    setTarget({
+      id: startChapter.id,
+      title: pickLocalized(startChapter, 'title', language),
+      hook: firstHookLine(pickLocalized(startChapter, 'content', language)),
+      holdMs: autoOpenHoldMs(),
+    });
+  }, [target, bridgePending, bridgeMayTarget, startChapter, language]);
+
+  useEffect(() => {
+    if (!target || !bridgeMayRun || lastOpenedTarget.current === target.id) return;
+    lastOpenedTarget.current = target.id;
+    openAutoOpenBridge(target.id);
+  }, [target, bridgeMayRun]);
+
+  const takeDownBridge = useCallback(() => {
+    leftViaBridge.current = false;
+    hideAutoOpenBridge();
+    setTarget(null);
+  }, []);
+
+  useEffect(() => {
+    if (focused || !leftViaBridge.current) return;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      takeDownBridge();
+    };
+    const timer = setTimeout(finish, BRIDGE_TAKEDOWN_MS);
+    const stack = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
+    const unsubscribe = stack?.addListener('transitionEnd', finish);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+      // Focus came back or the home left first: take it down now.
+      finish();
+    };
+  }, [focused, navigation, takeDownBridge]);
+
+  useEffect(() => {
+    navigation.setOptions({ swipeEnabled: target === null });
+  }, [navigation, target]);
+
+  const onBridgeGo = (via: BridgeGoVia) => {
+    if (!target) return;
+    logAutoOpenExit(via);
+    leftViaBridge.current = true;
+    navigation.dispatch(StackActions.push(ROUTES.CHAPTER, { chapterId: target.id, source: 'auto' }));
+  };
+
   const emptyList = categoriesQuery.data !== undefined && categoriesQuery.data.length === 0;
 
   return (
@@ -114,7 +202,7 @@ export function HomeScreen(): React.JSX.Element {
       padded={false}
       bottomInset={false}
       testID="home-screen"
-      header={<BrandHeader onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />}
+      header={<BrandHeader menuHidden={target !== null || bridgePending} onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />}
     >
       <ScrollView
         testID="home-scroll"
@@ -137,6 +225,19 @@ export function HomeScreen(): React.JSX.Element {
           </View>
         )}
       </ScrollView>
+      {bridgePending && !target ? <View style={[styles.cover, { backgroundColor: c.bg }]} testID="home-cover" /> : null}
+      {target ? (
+        <AutoOpenBridge
+          title={target.title}
+          hook={target.hook}
+          holdMs={target.holdMs}
+          paused={!bridgeMayRun}
+          bottomInset={bottomInset}
+          onGo={onBridgeGo}
+          onEscape={logAutoOpenExit}
+          onHidden={takeDownBridge}
+        />
+      ) : null}
       <NotificationPermissionModal visible={promptVisible} onClose={hidePrompt} />
     </Screen>
   );
@@ -145,4 +246,5 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   message: { paddingTop: 100 },
   list: { paddingHorizontal: 16, paddingTop: 8, gap: 48 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 20 },
 });
