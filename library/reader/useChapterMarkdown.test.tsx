@@ -11,10 +11,11 @@ const colors = defaultColors.dark;
 describe('chapterMarkdownStyles', () => {
   test.each([
     ['ar', false, 'android', 36, 'right'],
-    ['ur', true, 'android', 36, 'right'],
+    // Android mirrors a physical alignment under a right-to-left layout, so "left" draws on the right there.
+    ['ur', true, 'android', 36, 'left'],
     ['en', false, 'ios', 28, 'left'],
     ['en', true, 'android', 28, 'right'],
-  ])('%p, rtl layout %p on %p: line height %p, aligned %p', (language, rtlLayout, platform, lineHeight, align) => {
+  ])('%p, rtl layout %p on %p: line height %p, textAlign %p', (language, rtlLayout, platform, lineHeight, align) => {
     const styles = chapterMarkdownStyles(colors, 4, language, rtlLayout, platform);
     expect(styles.body).toMatchObject({ lineHeight, textAlign: align });
   });
@@ -53,7 +54,7 @@ describe('ChapterMarkdown', () => {
 
   test.each([
     ['https://example.org/help', 1],
-    ['javascript:alert(1)', 0],
+    ['market://details?id=x', 0],
     ['http://example.org', 0],
   ])('a link to %p opens %p times', async (url, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
