@@ -1,7 +1,16 @@
 import { createMemoryStoreReview } from '../src/platform/review/memory';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
-import { getCompletedChapterCount, onChapterLeave, requestInAppReview, useChapterCompletionStore, willRequestReviewOnLeave } from './review';
+import { createFakeBackend } from '../services/testing/fakeBackend';
+import {
+  fetchReviewRules,
+  getCompletedChapterCount,
+  getReviewRules,
+  onChapterLeave,
+  requestInAppReview,
+  useChapterCompletionStore,
+  willRequestReviewOnLeave,
+} from './review';
 import { useReviewFlowStore } from './reviewFlowStore';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
@@ -57,5 +66,26 @@ describe('requestInAppReview', () => {
     await expect(requestInAppReview(service)).resolves.toBe(false);
     service.available = false;
     await expect(requestInAppReview(service)).resolves.toBe(false);
+  });
+});
+
+describe('fetchReviewRules', () => {
+  test('stores the fetched rules, which the next leave reads', async () => {
+    const backend = createFakeBackend();
+    backend.answer('GET /rest/v1/app_config', { status: 200, body: { review_prompt: { milestones: [1] } } });
+    await fetchReviewRules(backend.client);
+    expect(backend.requests[0]?.search).toContain('select=review_prompt');
+    expect(getReviewRules().milestones).toEqual([1]);
+  });
+
+  test('a row without rules stores null, and a failed read keeps what was stored', async () => {
+    const backend = createFakeBackend();
+    backend.answer('GET /rest/v1/app_config', { status: 200, body: { review_prompt: null } });
+    await fetchReviewRules(backend.client);
+    expect(storage.getString(StorageKeys.REVIEW_PROMPT_REMOTE)).toBe('null');
+    storage.set(StorageKeys.REVIEW_PROMPT_REMOTE, '{"enabled":false}');
+    backend.answer('GET /rest/v1/app_config', { status: 500, body: { message: 'down' } });
+    await fetchReviewRules(backend.client);
+    expect(getReviewRules().enabled).toBe(false);
   });
 });
