@@ -1,5 +1,29 @@
 const { test, expectNoErrors, startAsReturningUser } = require('./harness');
 
+/** The home's categories in their order. */
+const CATEGORY_ORDER = [
+  'manipulation-techniques',
+  'keeping-you-hooked',
+  'romantic-relationships',
+  'dark-triad',
+  'narcissistic-abuse',
+  'lie-detection',
+  'psychological-games',
+  'famous-psychopaths',
+  'workplace-manipulation',
+  'self-protection',
+  'toxic-family',
+  'modern-dating',
+  'online-scams',
+  'control-and-abuse',
+  'faces-of-narcissism',
+  'persuasion-defense',
+  'why-we-stay',
+  'high-control-groups',
+  'social-media-manipulation',
+  'toxic-friendships',
+];
+
 
 test('home lists the 20 categories in order', async ({ page, baseUrl, errors }) => {
   await startAsReturningUser(page);
@@ -8,8 +32,8 @@ test('home lists the 20 categories in order', async ({ page, baseUrl, errors }) 
   const sections = page.locator('[data-testid^="category-"]');
   await sections.first().waitFor({ timeout: 10000 });
   const ids = await sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  if (ids.length !== 20) throw new Error(`expected 20 categories, got ${ids.length}: ${ids.join(', ')}`);
-  if (ids[0] !== 'category-manipulation-techniques') throw new Error(`first category is ${ids[0]}`);
+  const expected = CATEGORY_ORDER.map((id) => `category-${id}`);
+  if (ids.join() !== expected.join()) throw new Error(`categories out of order: ${ids.join(', ')}`);
   expectNoErrors(errors);
 });
 
@@ -17,8 +41,10 @@ test('a chapter opens, keeps its position over a reload, and its end leads to th
   await startAsReturningUser(page);
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  const firstRow = page.locator('[data-testid^="chapter-row-"]').first();
+  const rows = page.locator('[data-testid^="chapter-row-"]');
+  const firstRow = rows.first();
   const firstId = (await firstRow.getAttribute('data-testid')).replace('chapter-row-', '');
+  const secondId = (await rows.nth(1).getAttribute('data-testid')).replace('chapter-row-', '');
   await firstRow.click();
   await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
   const scroll = page.getByTestId('chapter-scroll');
@@ -45,9 +71,12 @@ test('a chapter opens, keeps its position over a reload, and its end leads to th
   await next.scrollIntoViewIfNeeded();
   const label = await next.getAttribute('aria-label');
   await next.click();
-  await page.waitForTimeout(1000);
-  const title = await page.getByTestId('chapter-segment-0').last().innerText();
-  if (!title) throw new Error('the next chapter shows no text');
+  await page.waitForFunction(
+    (id) => window.localStorage.getItem('mmkv.default\\last_read_chapter_id') === id,
+    secondId,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('chapter-segment-0').last().waitFor({ timeout: 10000 });
   if (!label || !label.startsWith('Next')) throw new Error(`next button label ${label}`);
   const progress = JSON.parse(await page.evaluate(() => window.localStorage.getItem('mmkv.default\\reading_progress')));
   if (!progress[firstId].completed) throw new Error('the first chapter was not saved as completed');
