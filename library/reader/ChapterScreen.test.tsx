@@ -136,3 +136,21 @@ describe('the second ad slot', () => {
     useAdStore.setState({ secondMrecArm: null });
   });
 });
+
+describe('restoring on opening', () => {
+  test('a partial entry is restored without logging progress marks', async () => {
+    const chapter = order.find((ch) => ch.content_en.includes(AD_MARKER));
+    if (!chapter) throw new Error('fixture');
+    useReadingProgressStore.setState({
+      byId: { [chapter.id]: { maxFraction: 0.6, offset: 3000, contentHeight: 5000, completed: false, updatedAt: 1 } },
+    });
+    renderReader(chapter.id);
+    await screen.findByTestId('chapter-segment-0');
+    layOut(800, 5000);
+    fireEvent(screen.getByTestId('chapter-scroll'), 'scroll', {
+      nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } },
+    });
+    expect(events('chapter_progress')).toEqual([]);
+    expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 3000, completed: false });
+  });
+});
