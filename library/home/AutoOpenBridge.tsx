@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, AppState, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useTranslation } from '../../i18n/i18n';
-import { AppearGroup, Button, linearTo, Press, qdsEasing, Txt, useQds } from '../../src/qds';
+import { AppearGroup, Button, Press, qdsEasing, Txt, useQds } from '../../src/qds';
 import { isHookItalic } from './bridgeRules';
 
 export type BridgeGoVia = 'auto' | 'tap';
@@ -71,7 +71,13 @@ export function AutoOpenBridge({ title, hook, holdMs, paused = false, bottomInse
     if (settled.current) return;
     progress.setValue(0);
     if (paused) return;
-    const animation = linearTo(progress, 1, holdMs);
+    // The hold bar fills at an even pace, so the wait reads as a countdown.
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: Math.max(1, holdMs),
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     hold.current = animation;
     animation.start(({ finished }) => {
       if (finished) go('auto');
