@@ -1,25 +1,168 @@
-import { readJson, writeJson } from '../services/storage';
+import { Platform } from 'react-native';
+import { create } from 'zustand';
+
+import { cutId, logAnalyticsEvent } from '../services/analytics';
+import { channelLogger, errorReason } from '../services/logger';
+import { readJson, storage, writeJson } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
+import { supabase } from '../services/supabase';
+import { DB_CONFIG } from '../src/config/db';
+import { storeReviewService } from '../src/platform/review/review';
+import type { StoreReviewService } from '../src/platform/review/types';
+import { useReviewFlowStore } from './reviewFlowStore';
+import {
+  addActiveDay,
+  addCompletedChapter,
+  isChapterRead,
+  parseReviewRules,
+  pendingMilestones,
+  REQUEST_TIMES_KEPT,
+  REVIEW_CONFIG,
+  shouldRequestReview,
+  type ReviewRules,
+  type ReviewState,
+} from './reviewRules';
 
-/** How many distinct active days are kept. */
-export const ACTIVE_DAYS_KEPT = 30;
+const log = channelLogger('review');
 
-/** The local date of `ms` as YYYY-MM-DD. */
-export function localDateKey(ms: number): string {
-  const d = new Date(ms);
-  const month = String(d.getMonth() + 1).padStart(2, '0');
-  const day = String(d.getDate()).padStart(2, '0');
-  return `${d.getFullYear()}-${month}-${day}`;
+/** Wait between deciding on a review and asking the platform, so the leaving screen has gone. */
+export const REVIEW_REQUEST_DELAY_MS = 600;
+
+interface ChapterCompletionState {
+  /** Completion count as of the last counted leave of this run; 0 until then. */
+  count: number;
 }
 
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+export const useChapterCompletionStore = create<ChapterCompletionState>()(() => ({ count: 0 }));
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+const isNumberList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isFinite(v));
+
+function readState(): ReviewState {
+  return {
+    activeDays: readJson(StorageKeys.REVIEW_ACTIVE_DAYS, [], isTextList),
+    completedChapterIds: readJson(StorageKeys.REVIEW_COMPLETED_CHAPTERS, [], isTextList),
+    requestedAt: readJson(StorageKeys.REVIEW_REQUESTED_AT, [], isNumberList),
+    askedMilestones: readJson(StorageKeys.REVIEW_MILESTONES_ASKED, [], isNumberList),
+  };
 }
 
-/** Adds today's local date to the active-day list, keeping the last 30 distinct days. */
+function platformName(): 'ios' | 'android' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/** The stored remote rules over the built-in ones, read anew on every call. */
+export function getReviewRules(): ReviewRules {
+  const text = storage.getString(StorageKeys.REVIEW_PROMPT_REMOTE);
+  if (text === undefined) return REVIEW_CONFIG;
+  try {
+    return parseReviewRules(JSON.parse(text), REVIEW_CONFIG);
+  } catch {
+    // Unreadable stored rules count as none.
+    return REVIEW_CONFIG;
+  }
+}
+
+export function getCompletedChapterIds(): string[] {
+  return readState().completedChapterIds;
+}
+
+export function getCompletedChapterCount(): number {
+  return getCompletedChapterIds().length;
+}
+
+export function lastReviewRequestAt(): number | undefined {
+  const times = readState().requestedAt;
+  return times[times.length - 1];
+}
+
 export function recordActiveDay(now: number = Date.now()): void {
-  const days = readJson<string[]>(StorageKeys.REVIEW_ACTIVE_DAYS, [], isTextList);
-  const today = localDateKey(now);
-  if (days.includes(today)) return;
-  writeJson(StorageKeys.REVIEW_ACTIVE_DAYS, [...days, today].slice(-ACTIVE_DAYS_KEPT));
+  writeJson(StorageKeys.REVIEW_ACTIVE_DAYS, addActiveDay(readState().activeDays, now));
+}
+
+/** True when the platform accepted the request; never rejects. */
+export async function requestInAppReview(service: StoreReviewService = storeReviewService): Promise<boolean> {
+  try {
+    if (!(await service.isAvailable())) {
+      log.warn('In-app review not available on this device/OS');
+      return false;
+    }
+    await service.requestReview();
+    log.info('In-app review requested successfully');
+    return true;
+  } catch (error) {
+    log.error('In-app review request failed:', { reason: errorReason(error) });
+    return false;
+  }
+}
+
+export function willRequestReviewOnLeave(
+  id: string,
+  reachedEnd: boolean,
+  openedAt: number,
+  now: number = Date.now(),
+  slotFree = true,
+): boolean {
+  const rules = getReviewRules();
+  if (!slotFree || !isChapterRead(reachedEnd, openedAt, now, rules)) return false;
+  const state = readState();
+  const completedChapterIds = [...addCompletedChapter(state.completedChapterIds, id)];
+  return shouldRequestReview({ ...state, completedChapterIds }, now, rules, platformName());
+}
+
+/** Counts a chapter read to its end after the least reading time, then may ask for the review. */
+export function onChapterLeave(
+  id: string,
+  reachedEnd: boolean,
+  openedAt: number,
+  now: number = Date.now(),
+  slotFree = true,
+  service: StoreReviewService = storeReviewService,
+): void {
+  const rules = getReviewRules();
+  if (!isChapterRead(reachedEnd, openedAt, now, rules)) return;
+  const state = readState();
+  const completedChapterIds = [...addCompletedChapter(state.completedChapterIds, id)];
+  writeJson(StorageKeys.REVIEW_COMPLETED_CHAPTERS, completedChapterIds);
+  if (completedChapterIds.length > state.completedChapterIds.length) {
+    logAnalyticsEvent('chapter_completed', { item: cutId(id), value: completedChapterIds.length });
+  }
+  useChapterCompletionStore.setState({ count: completedChapterIds.length });
+  const next: ReviewState = { ...state, completedChapterIds };
+  if (!shouldRequestReview(next, now, rules, platformName())) return;
+  if (!slotFree) {
+    // Nothing is recorded, so the milestone stays pending for the next counted leave.
+    log.info('Review deferred: another prompt or a recent ad');
+    return;
+  }
+  writeJson(StorageKeys.REVIEW_REQUESTED_AT, [...state.requestedAt, now].slice(-REQUEST_TIMES_KEPT));
+  const pending = pendingMilestones(next, rules);
+  if (pending.length > 0) writeJson(StorageKeys.REVIEW_MILESTONES_ASKED, [...state.askedMilestones, ...pending]);
+  log.info('Review gate passed after chapter', { id });
+  logAnalyticsEvent('review_prompt_called', { core_actions: completedChapterIds.length, active_days: state.activeDays.length });
+  useReviewFlowStore.getState().setOpen(true);
+  setTimeout(() => {
+    void requestInAppReview(service).finally(() => useReviewFlowStore.getState().setOpen(false));
+  }, REVIEW_REQUEST_DELAY_MS);
+}
+
+/** Reads the remote review rules into storage; a failed read keeps the stored rules. */
+export async function fetchReviewRules(client = supabase): Promise<void> {
+  try {
+    const { data, error } = await client
+      .schema(DB_CONFIG.SCHEMA)
+      .from(DB_CONFIG.TABLES.APP_CONFIG)
+      .select('review_prompt')
+      .limit(1)
+      .single();
+    if (error) {
+      log.warn('review rules: fetch failed', { reason: error.message });
+      return;
+    }
+    const value: unknown = typeof data === 'object' && data !== null ? (data as { review_prompt?: unknown }).review_prompt : null;
+    storage.set(StorageKeys.REVIEW_PROMPT_REMOTE, JSON.stringify(value ?? null));
+  } catch (error) {
+    log.warn('review rules: fetch failed', { reason: errorReason(error) });
+  }
 }

@@ -5,6 +5,11 @@ interface ReviewFlowState {
   open: boolean;
 }
 
-export const useReviewFlowStore = create<ReviewFlowState>()(() => ({
+interface ReviewFlowActions {
+  setOpen(open: boolean): void;
+}
+
+export const useReviewFlowStore = create<ReviewFlowState & ReviewFlowActions>()((set) => ({
   open: false,
+  setOpen: (open) => set({ open }),
 }));

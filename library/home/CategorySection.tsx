@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SerifTitle } from '../../app/ui/SerifTitle';
+import { useTranslation } from '../../i18n/i18n';
+import { pickLocalized } from '../../i18n/languages';
+import { useSettingsStore } from '../../services/settings';
+import { Txt, useQds } from '../../src/qds';
+import type { CategoryRecord, ChapterRecord } from '../chapterTypes';
+import { countCompleted, type HomeMarker } from '../progressMath';
+import { useReadingProgressStore } from '../useReadingProgressStore';
+import { ChapterItem } from './ChapterItem';
+import { setHomeRowHeight, setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
+
+export type HomeSection = CategoryRecord & { chapters: ChapterRecord[] };
+
+export interface CategorySectionProps {
+  category: HomeSection;
+  marker?: HomeMarker | null;
+}
+
+/** One category of the home list: its title, read count and chapter rows. */
+export function CategorySection({ category, marker = null }: CategorySectionProps): ReactNode {
+  const { c } = useQds();
+  const { t } = useTranslation();
+  const language = useSettingsStore((s) => s.language);
+  const read = useReadingProgressStore((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
+  if (category.chapters.length === 0) return null;
+  return (
+    <View
+      style={styles.section}
+      testID={`category-${category.id}`}
+      onLayout={(event) => setHomeSectionY(category.id, event.nativeEvent.layout.y)}
+    >
+      <View style={styles.head}>
+        <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" style={styles.title}>
+          {pickLocalized(category, 'title', language)}
+        </SerifTitle>
+        {read > 0 ? (
+          <Txt kind="small" numeric color={c.textSub} style={styles.count}>
+            {t('home.readCount', { read, total: category.chapters.length })}
+          </Txt>
+        ) : null}
+      </View>
+      <View style={styles.rows} onLayout={(event) => setHomeSectionListY(category.id, event.nativeEvent.layout.y)}>
+        {category.chapters.map((chapter, index) => (
+          <ChapterItem
+            key={chapter.id}
+            chapter={chapter}
+            marker={marker?.id === chapter.id ? marker.kind : undefined}
+            onRowLayout={(height) => setHomeRowHeight(category.id, chapter.id, index, height)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
+  title: { flex: 1 },
+  count: { fontSize: 13, lineHeight: 18 },
+  rows: { gap: 8 },
+});

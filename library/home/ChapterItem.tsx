@@ -1,0 +1,92 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import Check from 'lucide-react-native/icons/check';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ROUTES } from '../../app/navigation/routes';
+import { ForwardChevron } from '../../app/ui/ForwardChevron';
+import { percentLabel } from '../../i18n/direction';
+import { useTranslation } from '../../i18n/i18n';
+import { pickLocalized } from '../../i18n/languages';
+import { firstHookLine } from '../../services/firstHookLine';
+import { useSettingsStore } from '../../services/settings';
+import { Press, Txt, useQds } from '../../src/qds';
+import type { ChapterRecord } from '../chapterTypes';
+import { progressStatus, type HomeMarker } from '../progressMath';
+import { useReadingProgressStore } from '../useReadingProgressStore';
+import { chapterRow } from './chapterRow';
+
+export interface ChapterItemProps {
+  chapter: ChapterRecord;
+  /** The marker's kind when this row is the marked one. */
+  marker?: HomeMarker['kind'];
+  onRowLayout?: (height: number) => void;
+}
+
+/** The home row of one built-in chapter with its reading status. */
+export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps): ReactNode {
+  const { c } = useQds();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const language = useSettingsStore((s) => s.language);
+  const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
+  const status = progressStatus(entry);
+  const title = pickLocalized(chapter, 'title', language);
+  const hook = marker ? firstHookLine(pickLocalized(chapter, 'content', language), 1) : null;
+
+  const open = () =>
+    navigation.dispatch(
+      StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) }),
+    );
+
+  const titleText = (
+    <Txt kind="sub" weight={marker ? 'medium' : 'regular'} numberOfLines={2} style={marker ? null : chapterRow.title}>
+      {title}
+    </Txt>
+  );
+
+  return (
+    <Press
+      accessibilityRole="button"
+      testID={`chapter-row-${chapter.id}`}
+      onPress={open}
+      onLayout={(event) => onRowLayout?.(event.nativeEvent.layout.height)}
+      style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}
+    >
+      {marker ? (
+        <View style={styles.markedColumn}>
+          <Txt kind="small" weight="bold" color={c.accent} style={styles.small}>
+            {t(marker === 'continue' ? 'home.continueReading' : 'home.startHere')}
+          </Txt>
+          {titleText}
+          {hook ? (
+            <Txt kind="small" color={c.text} numberOfLines={1} style={styles.hook}>
+              {hook}
+            </Txt>
+          ) : null}
+        </View>
+      ) : (
+        titleText
+      )}
+      {status.kind === 'partial' ? (
+        <Txt kind="small" numeric color={c.textSub} style={[styles.small, styles.after]}>
+          {percentLabel(status.percent)}
+        </Txt>
+      ) : null}
+      {status.kind === 'done' ? (
+        <View style={styles.after} testID={`chapter-done-${chapter.id}`}>
+          <Check size={16} color={c.text} />
+        </View>
+      ) : null}
+      <ForwardChevron size={20} color={marker ? c.accent : c.textSub} />
+    </Press>
+  );
+}
+
+const styles = StyleSheet.create({
+  marked: { paddingVertical: 18 },
+  markedColumn: { flex: 1, gap: 4 },
+  small: { fontSize: 13, lineHeight: 18 },
+  hook: { opacity: 0.72, fontSize: 14, lineHeight: 20 },
+  after: { marginStart: 8 },
+});

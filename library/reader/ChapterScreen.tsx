@@ -1,0 +1,280 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AdKinds, InChapterAdSlot } from '../../ads/InChapterAdSlot';
+import { planChapterSegments } from '../../ads/chapterSegments';
+import { onChapterCompletedForLightPopup } from '../../ads/lightPopupCompletion';
+import {
+  DEFAULT_NEXT_INTERSTITIAL_PRELOAD,
+  NEXT_INTERSTITIAL_RULES,
+  nextInterstitialPreloadDue,
+  preloadNextInterstitial,
+  preloadTimerMs,
+  tryShowNextInterstitial,
+} from '../../ads/nextInterstitial';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { ReaderHeader } from '../../app/ui/ReaderHeader';
+import { useBottomInset } from '../../app/ui/useBottomInset';
+import { useTranslation } from '../../i18n/i18n';
+import { pickLocalized } from '../../i18n/languages';
+import { cutText, logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics';
+import { autoOpenEventParam } from '../../services/autoOpen';
+import { channelLogger } from '../../services/logger';
+import { promptSlotFreeNow } from '../../services/promptQueue';
+import { useSettingsStore } from '../../services/settings';
+import { storage } from '../../services/storage';
+import { StorageKeys } from '../../services/storageKeys';
+import { Screen, Txt, useQds } from '../../src/qds';
+import { categories } from '../categories';
+import { orderedChapters } from '../chapterOrder';
+import { useChapter } from '../chapterQueries';
+import { getChapterBySlug } from '../chapters';
+import { isFirstChapter } from '../home/isFirstChapter';
+import { flattenHomeOrder, getNextChapter } from '../homeOrder';
+import { initialBarFraction, shouldRestore } from '../progressMath';
+import { getReviewRules, onChapterLeave, willRequestReviewOnLeave } from '../review';
+import { isChapterRead } from '../reviewRules';
+import { useReadingProgressStore } from '../useReadingProgressStore';
+import { ChapterEndBlock } from './ChapterEndBlock';
+import { ChapterMarkdown } from './ChapterMarkdown';
+import { ga4Id, toPct } from './progressMarks';
+import { ReadingProgressBar, type ReadingProgressBarHandle } from './ReadingProgressBar';
+import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, type ReaderSession } from './readerSession';
+
+const adsLog = channelLogger('ads');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Chapter'>;
+
+type ExitVia = 'back' | 'next' | 'home';
+
+/** Logs an event; a failure in building or sending it never reaches the reader. */
+function safeLog(name: string, params: () => AnalyticsParams): void {
+  try {
+    logAnalyticsEvent(name, params());
+  } catch {
+    // Analytics never stops the reader.
+  }
+}
+
+/** The reader of one built-in chapter. */
+export function ChapterScreen({ route, navigation }: Props): ReactNode {
+  const { chapterId, source = 'home', marker } = route.params;
+  const { c } = useQds();
+  const { t } = useTranslation();
+  const language = useSettingsStore((s) => s.language);
+  const query = useChapter(chapterId);
+  const bottomInset = useBottomInset();
+  const title = pickLocalized(query.data, 'title', language);
+  const body = pickLocalized(query.data, 'content', language);
+  const segments = useMemo(() => planChapterSegments(body, false), [body]);
+  const [titleVisible, setTitleVisible] = useState(false);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const barRef = useRef<ReadingProgressBarHandle>(null);
+  const segmentCount = useRef(0);
+  segmentCount.current = segments.length;
+  const savedEntry = useRef(useReadingProgressStore.getState().byId[chapterId]).current;
+  const reading = useRef({ exitVia: 'back' as ExitVia, nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false });
+
+  const hasRestore = source !== 'next' && shouldRestore(savedEntry);
+  const sessionRef = useRef<ReaderSession | null>(null);
+  if (sessionRef.current === null) {
+    const restoreEntry = hasRestore ? savedEntry : undefined;
+    sessionRef.current = createReaderSession({
+      now: Date.now,
+      restoreEntry,
+      marginScreens: 1,
+      hasText: () => segmentCount.current > 0,
+      scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }),
+      save: (sample) => useReadingProgressStore.getState().save(chapterId, sample),
+      raiseBar: (fraction) => barRef.current?.raise(fraction),
+      setTitleVisible,
+      onProgressMarks: (marks) => {
+        for (const pct of marks) safeLog('chapter_progress', () => ({ item: ga4Id(chapterId), pct }));
+      },
+      onEndView: () =>
+        safeLog('chapter_end_view', () => ({ item: ga4Id(chapterId), card: 'none', next_item: ga4Id(next?.chapterId) })),
+      onPreloadCheck: () => maybePreloadNext(),
+    });
+  }
+  const session = sessionRef.current;
+
+  const next = useMemo(() => getNextChapter(chapterId, categories, orderedChapters()), [chapterId]);
+  const nextTitle = next ? pickLocalized(getChapterBySlug(next.chapterId), 'title', language) : null;
+  const nextCategoryTitle =
+    next && next.categoryChanged ? pickLocalized(categories.find((cat) => cat.id === next.categoryId), 'title', language) : null;
+
+  function maybePreloadNext(): void {
+    const { state } = session;
+    if (reading.current.preloaded) return;
+    const due = nextInterstitialPreloadDue({
+      fraction: state.highestFraction,
+      reachedEnd: state.reachedEnd,
+      dwellMs: Date.now() - state.openedAt,
+      minReadMs: NEXT_INTERSTITIAL_RULES.MIN_READ_MS,
+      rules: DEFAULT_NEXT_INTERSTITIAL_PRELOAD,
+    });
+    if (!due) return;
+    reading.current.preloaded = true;
+    adsLog.debug(`Preload next interstitial at ${Math.round(state.highestFraction * 100)}%`);
+    preloadNextInterstitial(null);
+  }
+
+  useEffect(() => {
+    storage.set(StorageKeys.LAST_READ_CHAPTER_ID, chapterId);
+    session.open();
+    reading.current = { exitVia: 'back', nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false };
+    safeLog('chapter_open', () => ({
+      item: ga4Id(chapterId),
+      source: cutText(source, 100),
+      pos: flattenHomeOrder(categories, orderedChapters()).findIndex((ch) => ch.id === chapterId) + 1,
+      marker: marker ?? 'none',
+      first: isFirstChapter(useReadingProgressStore.getState().byId),
+      ...autoOpenEventParam(),
+    }));
+    const unsubscribe = navigation.addListener('beforeRemove', () => leave());
+    const recheck = hasRestore ? setTimeout(() => session.checkSlots(), SLOT_RECHECK_MS) : null;
+    const preload = setTimeout(() => maybePreloadNext(), preloadTimerMs(DEFAULT_NEXT_INTERSTITIAL_PRELOAD));
+    return () => {
+      unsubscribe();
+      if (recheck) clearTimeout(recheck);
+      clearTimeout(preload);
+    };
+    // One opening per chapter id; the handlers read the session, which keeps its identity.
+  }, [chapterId]);
+
+  function leave(): void {
+    const { state } = session;
+    try {
+      session.finalSave();
+    } catch {
+      // A failing save never holds the reader back.
+    }
+    try {
+      const now = Date.now();
+      const slotFree = promptSlotFreeNow('review', now);
+      const reviewWillOpen = willRequestReviewOnLeave(chapterId, state.reachedEnd, state.openedAt, now, slotFree);
+      onChapterLeave(chapterId, state.reachedEnd, state.openedAt, now, slotFree);
+      if (isChapterRead(state.reachedEnd, state.openedAt, Date.now(), getReviewRules())) {
+        onChapterCompletedForLightPopup({ blockedByOthers: reviewWillOpen || reading.current.interstitialShown });
+      }
+    } catch {
+      // Counting and review are extras; leaving goes on.
+    }
+    safeLog('chapter_exit', () => ({
+      item: ga4Id(chapterId),
+      max_pct: toPct(state.reachedEnd ? 1 : state.highestFraction),
+      dwell_s: Math.max(0, Math.round((Date.now() - state.openedAt) / 1000)),
+      via: reading.current.exitVia,
+    }));
+  }
+
+  function onNext(): void {
+    session.markEnd();
+    if (!reading.current.nextTapLogged) {
+      reading.current.nextTapLogged = true;
+      safeLog('next_tap', () => ({
+        item: ga4Id(chapterId),
+        next_item: next ? ga4Id(next.chapterId) : 'home',
+        cat_change: next?.categoryChanged ? 1 : 0,
+      }));
+    }
+    reading.current.exitVia = next ? 'next' : 'home';
+    // A second tap while the first is still leaving must not stack another reader.
+    if (reading.current.navigating) return;
+    reading.current.navigating = true;
+    if (!next) {
+      navigation.goBack();
+      return;
+    }
+    const goNext = () => navigation.replace('Chapter', { chapterId: next.chapterId, source: 'next' });
+    const openedAt = session.state.openedAt;
+    const shown = tryShowNextInterstitial({
+      from: chapterId,
+      to: next.chapterId,
+      openedAt,
+      reviewWillOpen: () => willRequestReviewOnLeave(chapterId, true, openedAt, Date.now(), promptSlotFreeNow('review')),
+      navigate: goNext,
+    });
+    reading.current.interstitialShown = shown;
+    if (!shown) goNext();
+  }
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    session.onScroll({ offset: contentOffset.y, viewportHeight: layoutMeasurement.height, contentHeight: contentSize.height });
+  };
+
+  return (
+    <Screen
+      scroll={false}
+      padded={false}
+      bottomInset={false}
+      testID="chapter-screen"
+      header={
+        <View>
+          <ReaderHeader title={title} onBack={() => navigation.goBack()} titleVisible={titleVisible} />
+          <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} />
+        </View>
+      }
+    >
+      {query.isLoading ? (
+        <View style={styles.loading}>
+          <Txt kind="body" color={c.textSub}>
+            {t('common.loading')}
+          </Txt>
+        </View>
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          testID="chapter-scroll"
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 24 }]}
+          showsVerticalScrollIndicator={false}
+          maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          onScrollEndDrag={onScroll}
+          onScrollBeginDrag={() => session.onDragStart()}
+          onLayout={(event: LayoutChangeEvent) => session.onViewportLayout(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => session.onContentSize(height)}
+        >
+          {segments.flatMap((segment, index) => {
+            const parts = [
+              <View key={`text-${index}`} testID={`chapter-segment-${index}`}>
+                <ChapterMarkdown text={segment.text} language={language} />
+              </View>,
+            ];
+            if (segment.slotAfter) {
+              parts.push(
+                <InChapterAdSlot
+                  key={`slot-${index}`}
+                  slotId={index}
+                  registry={session.registry}
+                  adKind={segment.slotAfter === 'second' ? AdKinds.MREC_BANNER_2 : AdKinds.MREC_BANNER}
+                />,
+              );
+            }
+            return parts;
+          })}
+          {segments.length > 0 ? (
+            <ChapterEndBlock
+              nextTitle={nextTitle}
+              nextCategoryTitle={nextCategoryTitle}
+              onNext={onNext}
+              onLayout={(y) => session.onEndBlockLayout(y)}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+});

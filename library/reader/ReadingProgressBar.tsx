@@ -1,0 +1,39 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQds } from '../../src/qds';
+import { raisedBarFraction } from './progressMarks';
+
+export interface ReadingProgressBarHandle {
+  /** Moves the bar forward to `fraction`; it never moves back. */
+  raise(fraction: number): void;
+}
+
+export interface ReadingProgressBarProps {
+  /** The fraction shown at mount, 0..1; later values are ignored. */
+  initial: number;
+  ref?: Ref<ReadingProgressBarHandle>;
+}
+
+/** The thin bar under the reader's header showing how far the chapter has been read. */
+export function ReadingProgressBar({ initial, ref }: ReadingProgressBarProps): ReactNode {
+  const { c } = useQds();
+  const [fraction, setFraction] = useState(() => Math.min(1, Math.max(0, initial)));
+  useImperativeHandle(ref, () => ({ raise: (f: number) => setFraction((held) => raisedBarFraction(held, f)) }), []);
+  const pct = Math.round(fraction * 100);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: pct }}
+      testID="reading-progress"
+      style={[styles.track, { backgroundColor: c.border }]}
+    >
+      <View style={[styles.fill, { backgroundColor: c.primary, width: `${pct}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 2, width: '100%' },
+  fill: { height: 2 },
+});
