@@ -1,20 +1,250 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { DrawerActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAdStore } from '../ads/adStore';
+import { useLightPopupStore } from '../ads/lightPopupStore';
+import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
-import { useQds } from '../src/qds';
+import { useBottomInset } from '../app/ui/useBottomInset';
+import { useTranslation } from '../i18n/i18n';
+import { pickLocalized } from '../i18n/languages';
+import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
+import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
+import { shouldShowNotificationPromptAt } from '../notifications/promptRules';
+import {
+  autoOpenArmNow,
+  autoOpenHoldMs,
+  hideAutoOpenBridge,
+  logAutoOpenExit,
+  openAutoOpenBridge,
+  reportAutoOpenArmOnLaunch,
+  useAutoOpenStore,
+} from '../services/autoOpen';
+import { shouldShowBridge } from '../services/autoOpenRules';
+import { firstHookLine } from '../services/firstHookLine';
+import { errorReason, log } from '../services/logger';
+import { useQueuedPrompt } from '../services/promptQueue';
+import { useSettingsStore } from '../services/settings';
+import { Screen, Txt, useQds } from '../src/qds';
+import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapterOrder';
+import { useAllChapters, useCategories } from './chapterQueries';
+import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
+import { CategorySection, type HomeSection } from './home/CategorySection';
+import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
+import { flattenHomeOrder } from './homeOrder';
+import { homeMarker } from './progressMath';
+import { getCompletedChapterCount, useChapterCompletionStore } from './review';
+import { useReviewFlowStore } from './reviewFlowStore';
+import { useReadingProgressStore } from './useReadingProgressStore';
 
-/** The drawer's first screen. */
+/** Bottom zone of the list kept free for the banner. */
+export const HOME_BANNER_ZONE = 100;
+export const HOME_SCROLL_THROTTLE_MS = 100;
+/** Longest wait for the reader's push transition before the bridge is taken down behind it. */
+export const BRIDGE_TAKEDOWN_MS = 1000;
+
+/** The start chapter the auto-open bridge is to open. */
+type BridgeTarget = { id: string; title: string; hook: string | null; holdMs: number };
+
+/** The drawer's first screen: the library by category, with the chapter to continue or start marked. */
 export function HomeScreen(): React.JSX.Element {
   const { c } = useQds();
+  const { t } = useTranslation();
   const navigation = useNavigation();
+  const focused = useIsFocused();
+  const bottomInset = useBottomInset();
+  const categoriesQuery = useCategories();
+  const chaptersQuery = useAllChapters();
+  const order = useChapterOrderStore((s) => s.order);
+  const completedCount = useChapterCompletionStore((s) => s.count);
+  const byId = useReadingProgressStore((s) => s.byId);
+  const fullscreenAd = useAdStore((s) => s.isFullscreenShowing);
+  const lightPopup = useLightPopupStore((s) => s.requestId !== 0);
+  const reviewOpen = useReviewFlowStore((s) => s.open);
+  const language = useSettingsStore((s) => s.language);
+  const bridgeStoreOpen = useAutoOpenStore((s) => s.open);
+  const armedThisRun = useAutoOpenStore((s) => s.armedThisRun);
+  const bridgeDone = useAutoOpenStore((s) => s.done);
+  const [promptWanted, setPromptWanted] = useState(false);
+  const [target, setTarget] = useState<BridgeTarget | null>(null);
+  const lastOpenedTarget = useRef<string | null>(null);
+  const leftViaBridge = useRef(false);
+
+  const ordered = useMemo(() => (chaptersQuery.data ? orderChapters(chaptersQuery.data, order) : undefined), [chaptersQuery.data, order]);
+  const sections: HomeSection[] = useMemo(
+    () => (categoriesQuery.data ?? []).map((category) => ({ ...category, chapters: (ordered ?? []).filter((ch) => ch.category_id === category.id) })),
+    [categoriesQuery.data, ordered],
+  );
+  const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
+  const hasChapters = (ordered?.length ?? 0) > 0;
+  const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
+  const overlayBusyWithoutBridge = fullscreenAd || lightPopup || reviewOpen;
+  const overlayBusy = overlayBusyWithoutBridge || bridgeStoreOpen || bridgePending;
+  const viewReady = focused && !overlayBusy && !loading && hasChapters;
+  const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
+  const bridgeMayTarget = focused && !loading && hasChapters;
+  const marker = useMemo(() => homeMarker(sections.flatMap((s) => s.chapters.map((ch) => ch.id)), byId), [sections, byId]);
+  const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
+
+  const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
+
+  useEffect(() => {
+    reportAutoOpenArmOnLaunch();
+  }, []);
+
+  useEffect(() => {
+    if (!focused) return;
+    let current = true;
+    shouldShowNotificationPromptAt('home')
+      .then((due) => {
+        if (current && due) setPromptWanted(true);
+      })
+      .catch((error: unknown) => log.warn('home: prompt check failed', { reason: errorReason(error) }));
+    return () => {
+      current = false;
+    };
+  }, [focused, completedCount]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const pending = takePendingNotificationChapter();
+    if (pending) navigation.dispatch(StackActions.push(ROUTES.CHAPTER, { chapterId: pending, source: 'notification' }));
+    startHomeFocus();
+    return () => endHomeFocus();
+  }, [focused, navigation]);
+
+  useEffect(() => {
+    if (hasChapters) freezeChapterOrder();
+  }, [hasChapters]);
+
+  useEffect(() => {
+    if (!categoriesQuery.data || !ordered) return;
+    try {
+      setHomeOrder(flattenHomeOrder(categoriesQuery.data, ordered).map((ch) => ch.id));
+    } catch (error) {
+      log.warn('home: order report failed', { reason: errorReason(error) });
+    }
+  }, [categoriesQuery.data, ordered]);
+
+  const wasReady = useRef(false);
+  useEffect(() => {
+    if (viewReady && !wasReady.current) {
+      logHomeView(getCompletedChapterCount());
+      armHomeScroll();
+    }
+    wasReady.current = viewReady;
+  }, [viewReady]);
+
+  useEffect(() => {
+    if (target || !bridgePending || !bridgeMayTarget) return;
+    if (!startChapter) {
+      // Progress already made, or everything read: no bridge in this run.
+      useAutoOpenStore.getState().setArmedThisRun(false);
+      return;
+    }
+    setTarget({
+      id: startChapter.id,
+      title: pickLocalized(startChapter, 'title', language),
+      hook: firstHookLine(pickLocalized(startChapter, 'content', language)),
+      holdMs: autoOpenHoldMs(),
+    });
+  }, [target, bridgePending, bridgeMayTarget, startChapter, language]);
+
+  useEffect(() => {
+    if (!target || !bridgeMayRun || lastOpenedTarget.current === target.id) return;
+    lastOpenedTarget.current = target.id;
+    openAutoOpenBridge(target.id);
+  }, [target, bridgeMayRun]);
+
+  const takeDownBridge = useCallback(() => {
+    leftViaBridge.current = false;
+    hideAutoOpenBridge();
+    setTarget(null);
+  }, []);
+
+  useEffect(() => {
+    if (focused || !leftViaBridge.current) return;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      takeDownBridge();
+    };
+    const timer = setTimeout(finish, BRIDGE_TAKEDOWN_MS);
+    const stack = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
+    const unsubscribe = stack?.addListener('transitionEnd', finish);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+      // Focus came back or the home left first: take it down now.
+      finish();
+    };
+  }, [focused, navigation, takeDownBridge]);
+
+  useEffect(() => {
+    navigation.setOptions({ swipeEnabled: target === null });
+  }, [navigation, target]);
+
+  const onBridgeGo = (via: BridgeGoVia) => {
+    if (!target) return;
+    logAutoOpenExit(via);
+    leftViaBridge.current = true;
+    navigation.dispatch(StackActions.push(ROUTES.CHAPTER, { chapterId: target.id, source: 'auto' }));
+  };
+
+  const emptyList = categoriesQuery.data !== undefined && categoriesQuery.data.length === 0;
+
   return (
-    <View style={[styles.root, { backgroundColor: c.bg }]} testID="home-screen">
-      <BrandHeader onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
-    </View>
+    <Screen
+      scroll={false}
+      padded={false}
+      bottomInset={false}
+      testID="home-screen"
+      header={<BrandHeader menuHidden={target !== null || bridgePending} onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />}
+    >
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: bottomInset + HOME_BANNER_ZONE }}
+        scrollEventThrottle={HOME_SCROLL_THROTTLE_MS}
+        onLayout={(event) => setHomeViewport(event.nativeEvent.layout.height - (bottomInset + HOME_BANNER_ZONE))}
+        onContentSizeChange={(_w, height) => setHomeContentHeight(height)}
+        onScroll={(event) => onHomeScroll(event.nativeEvent.contentOffset.y)}
+      >
+        {loading || emptyList ? (
+          <Txt kind="body" color={c.textSub} align="center" style={styles.message}>
+            {t(loading ? 'common.loading' : 'common.noContent')}
+          </Txt>
+        ) : (
+          <View style={styles.list}>
+            {sections.map((section) => (
+              <CategorySection key={section.id} category={section} marker={marker} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      {bridgePending && !target ? <View style={[styles.cover, { backgroundColor: c.bg }]} testID="home-cover" /> : null}
+      {target ? (
+        <AutoOpenBridge
+          title={target.title}
+          hook={target.hook}
+          holdMs={target.holdMs}
+          paused={!bridgeMayRun}
+          bottomInset={bottomInset}
+          onGo={onBridgeGo}
+          onEscape={logAutoOpenExit}
+          onHidden={takeDownBridge}
+        />
+      ) : null}
+      <NotificationPermissionModal visible={promptVisible} onClose={hidePrompt} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  message: { paddingTop: 100 },
+  list: { paddingHorizontal: 16, paddingTop: 8, gap: 48 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 20 },
 });

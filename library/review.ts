@@ -160,7 +160,8 @@ export async function fetchReviewRules(client = supabase): Promise<void> {
       log.warn('review rules: fetch failed', { reason: error.message });
       return;
     }
-    const value: unknown = typeof data === 'object' && data !== null ? (data as { review_prompt?: unknown }).review_prompt : null;
+    const row: unknown = data;
+    const value = typeof row === 'object' && row !== null && 'review_prompt' in row ? row.review_prompt : null;
     storage.set(StorageKeys.REVIEW_PROMPT_REMOTE, JSON.stringify(value ?? null));
   } catch (error) {
     log.warn('review rules: fetch failed', { reason: errorReason(error) });

@@ -6,6 +6,8 @@ import '../../i18n/i18n';
 import { analyticsService } from '../../src/platform/analytics/analytics';
 import type { MemoryAnalytics } from '../../src/platform/analytics/memory';
 import { QdsTestRoot } from '../../src/qds/testing/QdsTestRoot';
+import { useAdStore } from '../../ads/adStore';
+import { findSecondSlotIndex, isLongChapter } from '../../ads/chapterSegments';
 import { AD_MARKER } from '../chapterTypes';
 import { categories } from '../categories';
 import { orderedChapters } from '../chapterOrder';
@@ -119,5 +121,36 @@ describe('the progress bar', () => {
     renderReader(chapter.id, 'next');
     await screen.findByTestId('next-chapter');
     expect(screen.getByTestId('reading-progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50 });
+  });
+});
+
+describe('the second ad slot', () => {
+  test('an arm that is "B" at opening gives a long chapter its second slot from the start', async () => {
+    const long = order.find((ch) => isLongChapter(ch) && findSecondSlotIndex(ch.content_en) !== null);
+    if (!long) throw new Error('fixture: a long chapter');
+    useAdStore.setState({ secondMrecArm: 'B' });
+    renderReader(long.id);
+    await screen.findByTestId('chapter-segment-0');
+    expect(screen.getByLabelText('MREC_BANNER_2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^ad-slot-/)).toHaveLength(2);
+    useAdStore.setState({ secondMrecArm: null });
+  });
+});
+
+describe('restoring on opening', () => {
+  test('a partial entry is restored without logging progress marks', async () => {
+    const chapter = order.find((ch) => ch.content_en.includes(AD_MARKER));
+    if (!chapter) throw new Error('fixture');
+    useReadingProgressStore.setState({
+      byId: { [chapter.id]: { maxFraction: 0.6, offset: 3000, contentHeight: 5000, completed: false, updatedAt: 1 } },
+    });
+    renderReader(chapter.id);
+    await screen.findByTestId('chapter-segment-0');
+    layOut(800, 5000);
+    fireEvent(screen.getByTestId('chapter-scroll'), 'scroll', {
+      nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } },
+    });
+    expect(events('chapter_progress')).toEqual([]);
+    expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 3000, completed: false });
   });
 });

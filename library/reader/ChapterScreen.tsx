@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AdKinds, InChapterAdSlot } from '../../ads/InChapterAdSlot';
-import { planChapterSegments } from '../../ads/chapterSegments';
+import { useAdStore } from '../../ads/adStore';
+import { isLongChapter, planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegments';
 import { onChapterCompletedForLightPopup } from '../../ads/lightPopupCompletion';
 import {
   DEFAULT_NEXT_INTERSTITIAL_PRELOAD,
@@ -67,7 +68,10 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const bottomInset = useBottomInset();
   const title = pickLocalized(query.data, 'title', language);
   const body = pickLocalized(query.data, 'content', language);
-  const segments = useMemo(() => planChapterSegments(body, false), [body]);
+  const isLong = useMemo(() => isLongChapter(getChapterBySlug(chapterId)), [chapterId]);
+  const armB = useAdStore((s) => s.secondMrecArm === 'B');
+  const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
+  const segments = useMemo(() => planChapterSegments(body, secondSlotOn), [body, secondSlotOn]);
   const [titleVisible, setTitleVisible] = useState(false);
 
   const scrollRef = useRef<ScrollView>(null);
@@ -104,6 +108,19 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const nextTitle = next ? pickLocalized(getChapterBySlug(next.chapterId), 'title', language) : null;
   const nextCategoryTitle =
     next && next.categoryChanged ? pickLocalized(categories.find((cat) => cat.id === next.categoryId), 'title', language) : null;
+
+  useEffect(() => {
+    if (secondSlotOn || !armB || !isLong || body === '') return;
+    const { state } = session;
+    // Switched on late only while the reader has not yet come near the second slot's place.
+    const allowed = secondMrecLateEnable({
+      content: body,
+      scrollOffset: state.scrollY,
+      viewportHeight: state.viewportHeight,
+      contentHeight: state.contentHeight,
+    });
+    if (allowed) setSecondSlotOn(true);
+  }, [secondSlotOn, armB, isLong, body, session]);
 
   function maybePreloadNext(): void {
     const { state } = session;

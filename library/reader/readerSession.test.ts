@@ -3,8 +3,10 @@ import { createReaderSession, type ReaderSessionDeps } from './readerSession';
 
 const VIEWPORT = 800;
 
+beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+afterEach(() => jest.useRealTimers());
+
 function setup(overrides: Partial<ReaderSessionDeps> = {}) {
-  let clock = 1_000_000;
   const mocks = {
     scrollTo: jest.fn(),
     save: jest.fn(),
@@ -15,7 +17,7 @@ function setup(overrides: Partial<ReaderSessionDeps> = {}) {
     onPreloadCheck: jest.fn(),
   };
   const deps: ReaderSessionDeps = {
-    now: () => clock,
+    now: () => Date.now(),
     restoreEntry: undefined,
     marginScreens: 1,
     hasText: () => true,
@@ -24,7 +26,7 @@ function setup(overrides: Partial<ReaderSessionDeps> = {}) {
   };
   const session = createReaderSession(deps);
   session.open();
-  return { session, deps: mocks, advance: (ms: number) => (clock += ms) };
+  return { session, deps: mocks, advance: (ms: number) => jest.advanceTimersByTime(ms) };
 }
 
 const partial: ReadingProgressEntry = { maxFraction: 0.5, offset: 3000, contentHeight: 6000, completed: false, updatedAt: 1 };

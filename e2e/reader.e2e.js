@@ -1,0 +1,85 @@
+const { test, expectNoErrors, startAsReturningUser } = require('./harness');
+
+/** The home's categories in their order. */
+const CATEGORY_ORDER = [
+  'manipulation-techniques',
+  'keeping-you-hooked',
+  'romantic-relationships',
+  'dark-triad',
+  'narcissistic-abuse',
+  'lie-detection',
+  'psychological-games',
+  'famous-psychopaths',
+  'workplace-manipulation',
+  'self-protection',
+  'toxic-family',
+  'modern-dating',
+  'online-scams',
+  'control-and-abuse',
+  'faces-of-narcissism',
+  'persuasion-defense',
+  'why-we-stay',
+  'high-control-groups',
+  'social-media-manipulation',
+  'toxic-friendships',
+];
+
+
+test('home lists the 20 categories in order', async ({ page, baseUrl, errors }) => {
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const sections = page.locator('[data-testid^="category-"]');
+  await sections.first().waitFor({ timeout: 10000 });
+  const ids = await sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const expected = CATEGORY_ORDER.map((id) => `category-${id}`);
+  if (ids.join() !== expected.join()) throw new Error(`categories out of order: ${ids.join(', ')}`);
+  expectNoErrors(errors);
+});
+
+test('a chapter opens, keeps its position over a reload, and its end leads to the next chapter', async ({ page, baseUrl, errors }) => {
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const rows = page.locator('[data-testid^="chapter-row-"]');
+  const firstRow = rows.first();
+  const firstId = (await firstRow.getAttribute('data-testid')).replace('chapter-row-', '');
+  const secondId = (await rows.nth(1).getAttribute('data-testid')).replace('chapter-row-', '');
+  await firstRow.click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+  const scroll = page.getByTestId('chapter-scroll');
+  await scroll.evaluate((node) => (node.scrollTop = 1200));
+  await page.waitForTimeout(600);
+  await scroll.evaluate((node) => (node.scrollTop = 1500));
+  await page.waitForTimeout(1800);
+  await scroll.evaluate((node) => (node.scrollTop = 1600));
+  await page.waitForTimeout(300);
+  const saved = await page.evaluate(() => window.localStorage.getItem('mmkv.default\\reading_progress'));
+  if (!saved || !JSON.parse(saved)[firstId]) throw new Error(`no progress saved for ${firstId}: ${saved}`);
+  const savedOffset = JSON.parse(saved)[firstId].offset;
+  if (!(savedOffset > 1000)) throw new Error(`saved offset ${savedOffset}`);
+
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId(`chapter-row-${firstId}`).click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  const restored = await page.getByTestId('chapter-scroll').evaluate((node) => node.scrollTop);
+  if (Math.abs(restored - savedOffset) > 300) throw new Error(`restored at ${restored}, saved ${savedOffset}`);
+
+  const next = page.getByTestId('next-chapter');
+  await next.scrollIntoViewIfNeeded();
+  const label = await next.getAttribute('aria-label');
+  await next.click();
+  await page.waitForFunction(
+    (id) => window.localStorage.getItem('mmkv.default\\last_read_chapter_id') === id,
+    secondId,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('chapter-segment-0').last().waitFor({ timeout: 10000 });
+  if (!label || !label.startsWith('Next')) throw new Error(`next button label ${label}`);
+  const progress = JSON.parse(await page.evaluate(() => window.localStorage.getItem('mmkv.default\\reading_progress')));
+  if (!progress[firstId].completed) throw new Error('the first chapter was not saved as completed');
+  expectNoErrors(errors);
+});
+

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../i18n/i18n';
+import { useAutoOpenStore } from '../services/autoOpen';
+import { storage } from '../services/storage';
+import { StorageKeys } from '../services/storageKeys';
+import { analyticsService } from '../src/platform/analytics/analytics';
+import type { MemoryAnalytics } from '../src/platform/analytics/memory';
+import { QdsTestRoot } from '../src/qds/testing/QdsTestRoot';
+import { categories } from './categories';
+import { orderedChapters } from './chapterOrder';
+import { HomeScreen } from './HomeScreen';
+import { flattenHomeOrder } from './homeOrder';
+import { useReadingProgressStore } from './useReadingProgressStore';
+
+jest.mock('../src/platform/analytics/analytics', () => {
+  const { createMemoryAnalytics } = jest.requireActual<typeof import('../src/platform/analytics/memory')>(
+    '../src/platform/analytics/memory',
+  );
+  return { analyticsService: createMemoryAnalytics() };
+});
+
+const analytics = analyticsService as MemoryAnalytics;
+const Stack = createNativeStackNavigator();
+const order = flattenHomeOrder(categories, orderedChapters());
+
+function ChapterProbe({ route }: { route: { params?: object } }) {
+  return <Text testID="chapter-probe">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderHome() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <QueryClientProvider client={client}>
+        <QdsTestRoot>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="Chapter" component={ChapterProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QdsTestRoot>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const views = () => analytics.events.filter((event) => event.name === 'home_view');
+
+beforeEach(() => {
+  analytics.reset();
+  for (const key of storage.getAllKeys()) storage.remove(key);
+  useReadingProgressStore.setState({ byId: {} });
+  useAutoOpenStore.setState({ armedThisRun: false, open: false, done: false });
+});
+
+describe('home list', () => {
+  test('marks the first chapter to start with and logs the first view once per install', async () => {
+    storage.set(StorageKeys.HOME_FIRST_PENDING, true);
+    renderHome();
+    const first = order[0];
+    if (!first) throw new Error('fixture');
+    await screen.findByText('Start here');
+    expect(screen.getAllByTestId(/^category-/)).toHaveLength(20);
+    expect(views()).toEqual([{ name: 'home_view', params: { first: 1, after: 'none', value: 0, ao_arm: 'none' } }]);
+    expect(storage.getBoolean(StorageKeys.HOME_FIRST_PENDING)).toBeUndefined();
+    fireEvent.press(screen.getByTestId(`chapter-row-${first.id}`));
+    expect(JSON.parse(String((await screen.findByTestId('chapter-probe')).props.children))).toEqual({
+      chapterId: first.id,
+      source: 'home',
+      marker: 'start',
+    });
+  });
+
+  test('the chapter read partly last is marked to continue, and done ones show their check', async () => {
+    const [a, b, c] = order;
+    if (!a || !b || !c) throw new Error('fixture');
+    useReadingProgressStore.setState({
+      byId: {
+        [a.id]: { maxFraction: 1, offset: 0, contentHeight: 100, completed: true, updatedAt: 3 },
+        [b.id]: { maxFraction: 0.5, offset: 10, contentHeight: 100, completed: false, updatedAt: 1 },
+        [c.id]: { maxFraction: 0.3, offset: 10, contentHeight: 100, completed: false, updatedAt: 2 },
+      },
+    });
+    renderHome();
+    await screen.findByText('Continue reading');
+    expect(screen.getByTestId(`chapter-done-${a.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`chapter-row-${c.id}`)).toHaveTextContent(/Continue reading/);
+    expect(screen.getByText('1/4 read')).toBeTruthy();
+  });
+});
+
+describe('auto-open bridge', () => {
+  test('with the arm on and no progress the bridge opens the start chapter when its hold ends', async () => {
+    storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
+    useAutoOpenStore.setState({ armedThisRun: true });
+    renderHome();
+    await screen.findByTestId('auto-open-bridge');
+    expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true });
+    expect(views()).toHaveLength(0);
+    const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 4000 });
+    expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });
+    expect(analytics.events.map((event) => event.name)).toEqual(expect.arrayContaining(['autoopen_view', 'autoopen_go']));
+  });
+
+  test('with progress already made the bridge is given up', async () => {
+    const first = order[0];
+    if (!first) throw new Error('fixture');
+    storage.set(StorageKeys.AUTOOPEN_ARM, 'B');
+    useAutoOpenStore.setState({ armedThisRun: true });
+    useReadingProgressStore.setState({
+      byId: { [first.id]: { maxFraction: 0.5, offset: 10, contentHeight: 100, completed: false, updatedAt: 1 } },
+    });
+    renderHome();
+    await screen.findByText('Continue reading');
+    await act(async () => undefined);
+    expect(useAutoOpenStore.getState().armedThisRun).toBe(false);
+    expect(screen.queryByTestId('auto-open-bridge')).toBeNull();
+    expect(screen.queryByTestId('home-cover')).toBeNull();
+  });
+});
