@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isRuntimeRtl } from '../../i18n/rtl';
+import { PremiumChapterScreen } from '../../library/premium/PremiumChapterScreen';
 import { ChapterScreen } from '../../library/reader/ChapterScreen';
 import { OnboardingStack } from '../../onboarding/OnboardingStack';
 import { useSettingsStore } from '../../services/settings';
@@ -20,6 +21,7 @@ export function RootNavigator(): React.JSX.Element {
         <>
           <Stack.Screen name={ROUTES.DRAWER} component={DrawerNavigator} />
           <Stack.Screen name={ROUTES.CHAPTER} component={ChapterScreen} options={{ animation: cardSlide(isRuntimeRtl()) }} />
+          <Stack.Screen name={ROUTES.PREMIUM_CHAPTER} component={PremiumChapterScreen} options={{ animation: 'fade_from_bottom' }} />
         </>
       ) : (
         <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingStack} />

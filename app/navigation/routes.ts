@@ -23,7 +23,7 @@ export type RootStackParamList = {
   Drawer: undefined;
   Chapter: { chapterId: string; source: ChapterSource | string; marker?: string };
   SelfCheck: { checkId: string };
-  PremiumChapter: { premiumId: string; placement: string };
+  PremiumChapter: { premiumId: string; placement?: string };
   Onboarding: undefined;
 };
 

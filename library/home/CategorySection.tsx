@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
@@ -7,6 +7,9 @@ import { pickLocalized } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
 import { Txt, useQds } from '../../src/qds';
 import type { CategoryRecord, ChapterRecord } from '../chapterTypes';
+import { usePremiumChapters } from '../premium/premiumChapters';
+import { premiumGroups } from '../premium/premiumList';
+import { PremiumGroups } from '../premium/PremiumRows';
 import { countCompleted, type HomeMarker } from '../progressMath';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterItem } from './ChapterItem';
@@ -25,6 +28,8 @@ export function CategorySection({ category, marker = null }: CategorySectionProp
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
   const read = useReadingProgressStore((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
+  const premium = usePremiumChapters().data;
+  const groups = useMemo(() => premiumGroups(premium, category.chapters.map((ch) => ch.id)), [premium, category.chapters]);
   if (category.chapters.length === 0) return null;
   return (
     <View
@@ -52,6 +57,7 @@ export function CategorySection({ category, marker = null }: CategorySectionProp
           />
         ))}
       </View>
+      <PremiumGroups groups={groups} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { firstHookLine } from '../../services/firstHookLine';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
 import type { ChapterRecord } from '../chapterTypes';
+import { usePremiumChapter } from '../premium/premiumChapters';
 import { progressStatus, type HomeMarker } from '../progressMath';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { chapterRow } from './chapterRow';
@@ -34,9 +35,13 @@ export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps):
   const title = pickLocalized(chapter, 'title', language);
   const hook = marker ? firstHookLine(pickLocalized(chapter, 'content', language), 1) : null;
 
+  const standing = usePremiumChapter(chapter.id);
+
   const open = () =>
     navigation.dispatch(
-      StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) }),
+      standing
+        ? StackActions.push(ROUTES.PREMIUM_CHAPTER, { premiumId: standing.id, placement: 'locked_chapter' })
+        : StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) }),
     );
 
   const titleText = (

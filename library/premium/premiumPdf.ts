@@ -1,15 +1,9 @@
 import { Platform } from 'react-native';
 
-import { DB_CONFIG } from '../../src/config/db';
 import { supabase } from '../../services/supabase';
+import { invokePremiumFunction, PREMIUM_ACTIONS, type PremiumBackend } from './premiumFunction';
 
-/** The book of the language is not available (yet). */
-export class NotFoundError extends Error {
-  constructor() {
-    super('not_found');
-    this.name = 'NotFoundError';
-  }
-}
+export { NotFoundError } from './premiumFunction';
 
 /** The book in PDF form, as the content function answers it. */
 export interface PremiumPdf {
@@ -32,17 +26,13 @@ export function parsePremiumPdf(data: unknown): PremiumPdf | null {
   };
 }
 
-type Backend = Pick<typeof supabase, 'functions'>;
-
 /** Asks the content function for the book of `lang`; rejects with `NotFoundError` on a 404 answer. Nothing is cached. */
-export async function fetchPremiumPdf(lang: string, client: Backend = supabase, platform: string = Platform.OS): Promise<PremiumPdf> {
-  const { data, error, response } = await client.functions.invoke(DB_CONFIG.PREMIUM_FUNCTION, {
-    body: { action: 'pdf', lang, platform },
-  });
-  if (error) {
-    if (response?.status === 404) throw new NotFoundError();
-    throw error instanceof Error ? error : new Error('premium pdf: request failed');
-  }
+export async function fetchPremiumPdf(
+  lang: string,
+  client: PremiumBackend = supabase,
+  platform: string = Platform.OS,
+): Promise<PremiumPdf> {
+  const data = await invokePremiumFunction({ action: PREMIUM_ACTIONS.PDF, lang, platform }, client);
   const pdf = parsePremiumPdf(data);
   if (!pdf) throw new Error('premium pdf: answer without a link');
   return pdf;
