@@ -40,3 +40,91 @@ export type { QdsAttentionKind, QdsPressName, QdsPressPreset } from './motion/pr
 export { easedRange, edgelessFadeStops, monotoneCurve } from './motion/curves';
 export { attentionLoop, linearTo, pressAnimation, pressTarget, wiggleRange } from './motion/animations';
 export { InteractionScope, useInteraction, usePackMotion } from './motion/interaction';
+
+export { QDS_VERSION } from './root/QdsRoot';
+export { ImperativeOverlaysSlot } from './root/ImperativeOverlaysSlot';
+export { ErrorBoundary, ErrorFallback } from './result/ErrorBoundary';
+export type { ErrorBoundaryProps } from './result/ErrorBoundary';
+export { Result } from './result/Result';
+export type { ResultAction, ResultProps } from './result/Result';
+
+export { createHapticRecorder } from './haptics/recorder';
+export { expoHapticSink } from './haptics/expoHapticSink';
+export { HAPTIC_LEVELS, hapticFor, qdsHaptic, setQdsHaptics } from './haptics/haptics';
+export type { QdsHapticEvent, QdsHapticKind, QdsHapticSink } from './haptics/haptics';
+export { useHapticPolicy } from './haptics/useHapticPolicy';
+export { DEPTH_DIM, DEPTH_EDGE, defaultSurface, depthEdge, GLASS_OPACITY, glassLayerStyle, surfaceStyle } from './surface/surface';
+export type { QdsSurfaceKind } from './surface/surface';
+export { ANDROID_ELEVATION, currentShadowPlatform, elevationStyle } from './surface/elevation';
+export type { QdsElevationLevel, QdsShadowPlatform } from './surface/elevation';
+export { BAR_BOTTOM_GAP_ANDROID, BAR_BOTTOM_MIN_IOS, barBottomPad, useBarBottomPad } from './surface/barPadding';
+
+export { Press } from './press/Press';
+export type { PressProps } from './press/Press';
+export { PRESS_DIM_OPACITY, PRESS_RELEASE_FACTOR, resolvePressFeedback } from './press/pressFeedback';
+export { useAttention } from './press/useAttention';
+export type { QdsAttention } from './press/useAttention';
+export { ShimmerBand, shimmerBandWidth } from './press/ShimmerBand';
+export { Appear, appearOpaqueAt } from './appear/Appear';
+export type { AppearProps, QdsAppearPreset } from './appear/Appear';
+export { AppearGroup, appearDelay } from './appear/AppearGroup';
+export type { AppearGroupProps } from './appear/AppearGroup';
+
+export { KEYBOARD_ANIM_IOS_MS, KEYBOARD_ANIM_MS, keyboardAnimMs, keyboardOverlap } from './keyboard/keyboardOverlap';
+export { RootHeightContext } from './keyboard/RootHeightContext';
+export { useKeyboardAnimated, useKeyboardHeight } from './keyboard/useKeyboardAnimated';
+export type { QdsKeyboard } from './keyboard/useKeyboardAnimated';
+export { RevealContext, revealFocusedInput, revealOffset, setRevealTarget, useRevealOnFocus } from './keyboard/reveal';
+export type { QdsMeasurable, QdsRevealOptions, QdsRevealScroller } from './keyboard/reveal';
+export { BottomChromeRegistry, stackedBottomHeight, useBottomChromeHeight, useReportBottomChrome } from './keyboard/bottomChrome';
+export type { BottomChromeEntry } from './keyboard/bottomChrome';
+
+export { OverlayStore, routeBack } from './overlay/OverlayStore';
+export type { OverlayEntry } from './overlay/OverlayStore';
+export { OverlayHost, OverlayLayer, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE, useOverlayStore } from './overlay/OverlayHost';
+export { usePortal } from './overlay/usePortal';
+export type { PortalOptions } from './overlay/usePortal';
+
+export { BottomSheet } from './sheet/BottomSheet';
+export type { BottomSheetProps } from './sheet/BottomSheet';
+export { SheetGestureLock, useSheetGestureLock } from './sheet/SheetGestureLock';
+export type { SheetLockHandlers } from './sheet/SheetGestureLock';
+export { dragDim, dragOffset, maxPanelHeight, resolveRelease, rubber, sheetHeightRatio } from './sheet/sheetMotion';
+export type { SheetPhase, SheetRelease } from './sheet/sheetMotion';
+
+export { Button, BUTTON_SIZES, buttonHitSlop } from './button/Button';
+export type { ButtonProps, QdsButtonSize } from './button/Button';
+export { buttonColors, isDirectionIcon } from './button/buttonColors';
+export type { QdsButtonColors, QdsButtonTone, QdsButtonVariant } from './button/buttonColors';
+export { DeleteButton } from './button/DeleteButton';
+export type { DeleteButtonProps } from './button/DeleteButton';
+export { NotifyButton } from './button/NotifyButton';
+export type { NotifyButtonProps } from './button/NotifyButton';
+
+export { BottomCTA } from './cta/BottomCTA';
+export type { BottomCTAProps, CTAAction } from './cta/BottomCTA';
+export { FixedBottomCTA } from './cta/FixedBottomCTA';
+export type { FixedBottomCTAProps } from './cta/FixedBottomCTA';
+export { BottomInfo } from './cta/BottomInfo';
+export type { BottomInfoProps } from './cta/BottomInfo';
+export { CTAKeyboardContext, shouldStackCTA } from './cta/ctaLayout';
+export type { CTAKeyboardState } from './cta/ctaLayout';
+export { QdsBlurProvider, useQdsBlur } from './blur/QdsBlurProvider';
+export type { QdsBlurComponent, QdsBlurComponentProps } from './blur/QdsBlurProvider';
+export { BlurLayer } from './blur/BlurLayer';
+export type { BlurLayerProps } from './blur/BlurLayer';
+export { Gradient, gradientOffsets } from './gradient/Gradient';
+export type { GradientProps } from './gradient/Gradient';
+
+export { Icon } from './icon/Icon';
+export type { IconProps } from './icon/Icon';
+export { ICON_NAMES } from './icon/iconNames';
+export type { QdsGlyphName, QdsIconName, QdsIconWeight } from './icon/iconNames';
+export { Illust, ILLUST_FLAT_BELOW, ILLUST_NAMES } from './icon/Illust';
+export type { IllustProps, QdsIllustName } from './icon/Illust';
+export { ILLUST_3D, ILLUST_3D_PX } from './icon/illust3d';
+
+export { Screen } from './screen/Screen';
+export type { ScreenProps } from './screen/Screen';
+export { Loader } from './screen/Loader';
+export type { LoaderProps, QdsLoaderSize } from './screen/Loader';
