@@ -1,43 +1,53 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../button/Button';
-import { Icon } from '../icon/Icon';
 import { useQds } from '../provider/QdsProvider';
-import { Txt } from '../typography/Txt';
+import { Result } from './Result';
 
 export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Replaces the default fallback; given the boundary's reset and the caught error. */
+  fallback?: (reset: () => void, error: Error) => ReactNode;
   /** Told of every caught failure; info is the component stack. */
   onError?: (error: Error, info: ErrorInfo) => void;
-  children?: ReactNode;
+  /** Title of the default fallback; the screen-error title when absent. */
+  title?: string;
+  /** Description of the default fallback; the screen-error body when absent. */
+  description?: string;
+  /** Label of the default fallback's button; the retry text when absent. */
+  retryLabel?: string;
 }
 
 interface State {
   error: Error | null;
-  /** Raised by retry so the children are built afresh. */
+  /** Raised by reset so the children are built afresh. */
   attempt: number;
 }
 
-/** The default fallback: the screen-error texts and a retry button. */
-export function ErrorFallback({ onRetry }: { onRetry: () => void }): ReactNode {
-  const { c, space, strings } = useQds();
+export interface ErrorFallbackProps {
+  onRetry: () => void;
+  title?: string;
+  description?: string;
+  retryLabel?: string;
+}
+
+/** The default fallback: a danger result with the screen-error texts and a retry button. */
+export function ErrorFallback({ onRetry, title, description, retryLabel }: ErrorFallbackProps): ReactNode {
+  const { strings } = useQds();
   return (
-    <View style={[styles.fallback, { padding: space.xxl, gap: space.m }]} testID="qds-error-fallback">
-      <Icon name="warning" size={40} color={c.danger} />
-      <Txt kind="title3" align="center" accessibilityRole="header">
-        {strings.screenErrorTitle}
-      </Txt>
-      <Txt kind="sub" color={c.textSub} align="center">
-        {strings.screenErrorBody}
-      </Txt>
-      <Button testID="qds-error-retry" display="inline" size="m" variant="weak" tone="neutral" onPress={onRetry}>
-        {strings.retry}
-      </Button>
+    <View style={styles.fallback} testID="qds-error-fallback">
+      <Result
+        icon="warning"
+        tone="danger"
+        title={title ?? strings.screenErrorTitle}
+        description={description ?? strings.screenErrorBody}
+        action={{ label: retryLabel ?? strings.retry, onPress: onRetry }}
+      />
     </View>
   );
 }
 
-/** Catches render failures below it and shows the fallback until retry. */
+/** Catches render failures below it and shows a fallback until reset. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = { error: null, attempt: 0 };
 
@@ -49,17 +59,23 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     this.props.onError?.(error, info);
   }
 
-  private retry = (): void => {
+  /** Clears the caught error; the same function for the boundary's whole life. */
+  reset = (): void => {
     this.setState((state) => ({ error: null, attempt: state.attempt + 1 }));
   };
 
   render(): ReactNode {
-    if (this.state.error) return <ErrorFallback onRetry={this.retry} />;
-    return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+    const { error, attempt } = this.state;
+    const { fallback, title, description, retryLabel, children } = this.props;
+    if (error) {
+      if (fallback) return fallback(this.reset, error);
+      return <ErrorFallback onRetry={this.reset} title={title} description={description} retryLabel={retryLabel} />;
+    }
+    return <View key={attempt} style={styles.fill}>{children}</View>;
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fallback: { flex: 1, justifyContent: 'center' },
 });

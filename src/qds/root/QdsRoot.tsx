@@ -3,12 +3,12 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { QdsBlurProvider, type QdsBlurComponent } from '../blur/QdsBlurProvider';
 import { setQdsHaptics, type QdsHapticSink } from '../haptics/haptics';
+import { ImperativeOverlays } from '../overlay/ImperativeOverlays';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { QdsProvider, type QdsSchemeSetting } from '../provider/QdsProvider';
 import type { QdsStringsInput } from '../provider/strings';
 import { ErrorBoundary } from '../result/ErrorBoundary';
 import type { QdsTheme, QdsTracking } from '../theme/types';
-import { ImperativeOverlaysSlot } from './ImperativeOverlaysSlot';
 
 // Until the platform reports its insets the tree draws with none, rather than not at all.
 const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
@@ -51,9 +51,9 @@ export function QdsRoot({ children, haptics, blur, onError, ...provider }: QdsRo
       <QdsProvider {...provider}>
         <QdsBlurProvider blur={blur ?? null}>
           <OverlayHost>
-            <ImperativeOverlaysSlot>
+            <ImperativeOverlays>
               <ErrorBoundary onError={onError}>{children}</ErrorBoundary>
-            </ImperativeOverlaysSlot>
+            </ImperativeOverlays>
           </OverlayHost>
         </QdsBlurProvider>
       </QdsProvider>
