@@ -9,5 +9,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // The line icons ship their React Native build as untranspiled .mjs; tests load the CommonJS build.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+  },
   transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(pretendard|'), ...otherIgnored],
 };

@@ -19,3 +19,8 @@ export function useAdInterstitialStartup({ skip, hold, onComplete }: StartupInte
     complete.current();
   }, [skip, hold]);
 }
+
+/** True while a startup-interstitial unit is set and its ad is loading or loaded; no unit is set yet. */
+export function useStartupAdPending(): boolean {
+  return false;
+}

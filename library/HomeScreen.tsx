@@ -1,17 +1,20 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Txt, useQds } from '../src/qds';
+import { BrandHeader } from '../app/ui/BrandHeader';
+import { useQds } from '../src/qds';
 
 /** The drawer's first screen. */
 export function HomeScreen(): React.JSX.Element {
   const { c } = useQds();
+  const navigation = useNavigation();
   return (
     <View style={[styles.root, { backgroundColor: c.bg }]} testID="home-screen">
-      <Txt kind="title2">Velmora</Txt>
+      <BrandHeader onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

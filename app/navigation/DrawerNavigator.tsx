@@ -2,6 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { HomeScreen } from '../../library/HomeScreen';
 import { useQds } from '../../src/qds';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { FeedbackScreen } from '../feedback/FeedbackScreen';
 import { ROUTES, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -14,6 +16,7 @@ export function DrawerNavigator(): React.JSX.Element {
   const { c, radius } = useQds();
   return (
     <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -31,6 +34,7 @@ export function DrawerNavigator(): React.JSX.Element {
       }}
     >
       <Drawer.Screen name={ROUTES.HOME} component={HomeScreen} />
+      <Drawer.Screen name={ROUTES.FEEDBACK} component={FeedbackScreen} />
     </Drawer.Navigator>
   );
 }

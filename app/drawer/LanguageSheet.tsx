@@ -1,0 +1,60 @@
+import Check from 'lucide-react-native/icons/check';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTranslation } from '../../i18n/i18n';
+import { LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
+import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
+import { logAnalyticsEvent } from '../../services/analytics';
+import { useSettingsStore } from '../../services/settings';
+import { BottomSheet, Press, Txt, useQds } from '../../src/qds';
+
+export interface LanguageSheetProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The drawer's language choice: every language, the current one first and checked. */
+export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode {
+  const language = useSettingsStore((s) => s.language);
+  const languages = useMemo(() => orderedLanguagesFor(language), [language]);
+  const updateLanguage = useUpdateLanguage();
+  const { c } = useQds();
+  const { t } = useTranslation();
+
+  const pick = (code: Language, index: number): void => {
+    logAnalyticsEvent('language_pick', { lang: code, pos: index + 1, source: 'drawer' });
+    void updateLanguage.mutateAsync(code);
+    onClose();
+  };
+
+  return (
+    <BottomSheet open={open} onClose={onClose} title={t('drawer.language')} testID="language-sheet">
+      {languages.map((code, index) => {
+        const current = code === language;
+        return (
+          <Press
+            key={code}
+            noScale
+            pressedBg={c.fill}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: current }}
+            testID={`language-${code}`}
+            onPress={() => pick(code, index)}
+            style={styles.row}
+          >
+            <Txt kind="body" weight={current ? 'medium' : 'regular'} color={current ? c.accent : c.text} style={styles.name}>
+              {LANGUAGE_NATIVE_NAMES[code]}
+            </Txt>
+            {current ? <Check size={20} color={c.accent} /> : null}
+          </Press>
+        );
+      })}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: 12 },
+  name: { flex: 1 },
+});

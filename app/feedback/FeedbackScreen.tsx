@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n/i18n';
+import { useAppCopy } from '../../services/appCopy';
+import { errorReason, log } from '../../services/logger';
+import { BottomCTA, Screen } from '../../src/qds';
+import { TextField } from '../../src/qds/field/TextField';
+import { useOverlay } from '../../src/qds/overlay/ImperativeOverlays';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { useHaptic } from '../ui/useHaptic';
+import { canSubmitFeedback, FEEDBACK_BODY_MAX, FEEDBACK_TITLE_MAX, useSubmitFeedback } from './submitFeedback';
+
+export const FEEDBACK_BODY_LINES = 7;
+
+/** Subject and message to the maker, sent as one row. */
+export function FeedbackScreen(): ReactNode {
+  const navigation = useNavigation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const { toast } = useOverlay();
+  const haptic = useHaptic();
+  const submit = useSubmitFeedback();
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const sending = submit.isPending;
+
+  const title = useAppCopy('feedback_screen_title', language, t('feedback.title'));
+  const subjectLabel = useAppCopy('feedback_title_label', language, t('feedback.titleLabel'));
+  const subjectPlaceholder = useAppCopy('feedback_title_placeholder', language, t('feedback.titlePlaceholder'));
+  const messageLabel = useAppCopy('feedback_body_label', language, t('feedback.contentLabel'));
+  const messagePlaceholder = useAppCopy('feedback_body_placeholder', language, t('feedback.contentPlaceholder'));
+
+  const send = async (): Promise<void> => {
+    if (!canSubmitFeedback(subject, message, sending)) return;
+    try {
+      await submit.mutateAsync({ title: subject.trim(), body: message.trim() });
+    } catch (error) {
+      // The texts stay for another try; nothing is shown.
+      log.warn('[FeedbackScreen] submit error:', { reason: errorReason(error) });
+      return;
+    }
+    haptic.trigger('medium');
+    setSubject('');
+    setMessage('');
+    Keyboard.dismiss();
+    toast(t('feedback.success'));
+  };
+
+  return (
+    <Screen
+      testID="feedback-screen"
+      header={<ScreenHeader title={title} onBackPress={() => navigation.goBack()} />}
+      footer={
+        <BottomCTA
+          size="l"
+          primary={{
+            label: sending ? t('feedback.submitting') : t('feedback.submit'),
+            disabled: !canSubmitFeedback(subject, message, sending),
+            onPress: () => void send(),
+          }}
+        />
+      }
+    >
+      <View style={styles.fields}>
+        <TextField
+          testID="feedback-subject"
+          label={subjectLabel}
+          value={subject}
+          onChangeText={setSubject}
+          placeholder={subjectPlaceholder}
+          maxLength={FEEDBACK_TITLE_MAX}
+        />
+        <TextField
+          testID="feedback-message"
+          label={messageLabel}
+          value={message}
+          onChangeText={setMessage}
+          placeholder={messagePlaceholder}
+          maxLength={FEEDBACK_BODY_MAX}
+          lines={FEEDBACK_BODY_LINES}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16, paddingTop: 4 },
+});
