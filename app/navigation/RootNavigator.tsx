@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { isRuntimeRtl } from '../../i18n/rtl';
 import { OnboardingStack } from '../../onboarding/OnboardingStack';
+import { SelfCheckScreen } from '../../selfcheck/SelfCheckScreen';
 import { useSettingsStore } from '../../services/settings';
 import { DrawerNavigator } from './DrawerNavigator';
-import { ROUTES, type RootStackParamList } from './routes';
+import { cardSlide, ROUTES, type RootStackParamList } from './routes';
 
 export { ROUTES };
 
@@ -15,7 +17,10 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {onboardingCompleted ? (
-        <Stack.Screen name={ROUTES.DRAWER} component={DrawerNavigator} />
+        <>
+          <Stack.Screen name={ROUTES.DRAWER} component={DrawerNavigator} />
+          <Stack.Screen name={ROUTES.SELF_CHECK} component={SelfCheckScreen} options={{ animation: cardSlide(isRuntimeRtl()) }} />
+        </>
       ) : (
         <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingStack} />
       )}
