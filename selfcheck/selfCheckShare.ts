@@ -36,7 +36,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function fetchShareConfig(client: Backend = supabase, store: ConfigStore = storage): Promise<SelfCheckShareConfig | null> {
   let config: SelfCheckShareConfig;
   try {
-    const { data, error } = await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select(SHARE_COLUMNS).limit(1).single();
+    const { data, error } = await client
+      .schema(DB_CONFIG.SCHEMA)
+      .from(DB_CONFIG.TABLES.APP_CONFIG)
+      .select(SHARE_COLUMNS)
+      .limit(1)
+      .single()
+      // One request per share: the 1500 ms race leaves no time for retries.
+      .retry(false);
     if (error) {
       log.warn('self-check share: fetch failed', { reason: error.message });
       return null;
