@@ -172,3 +172,12 @@ describe('result', () => {
     expect(message).toBe('the message');
   });
 });
+
+describe('an unknown check id', () => {
+  test('shows only the header, whose back closes the screen', () => {
+    const ref = open('trauma-bonding');
+    expect(showing('self-check-answer-0')).toBe(false);
+    fireEvent.press(screen.getByTestId('header-back', ALL));
+    expect(currentRoute(ref)).toBe('Home');
+  });
+});

@@ -8,6 +8,7 @@ import { SerifTitle } from '../app/ui/SerifTitle';
 import { useBottomInset } from '../app/ui/useBottomInset';
 import { lh } from '../i18n/rtl';
 import { logAnalyticsEvent } from '../services/analytics';
+import { log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
 import { Button, Screen, TextButton, Txt, useQds } from '../src/qds';
 import { fill } from './fill';
@@ -45,7 +46,13 @@ export function SelfCheckScreen({ navigation, route }: Props): ReactNode {
     [navigation, inProgress],
   );
 
+  const knownCheck = isSelfCheckId(checkId);
+  useEffect(() => {
+    if (!knownCheck) log.warn('self-check: unknown check id', { checkId: String(checkId).slice(0, 100) });
+  }, [knownCheck, checkId]);
+
   const header = <ScreenHeader title={bundle.ui.sectionTitle} onBackPress={() => navigation.goBack()} />;
+  // Only the drawer opens this route, with a known id; anything else shows the bare frame to go back from.
   if (!isSelfCheckId(checkId)) {
     return <Screen scroll={false} padded={false} bottomInset={false} header={header} testID="self-check-screen" />;
   }
