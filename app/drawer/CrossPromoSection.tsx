@@ -4,8 +4,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/i18n';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useSettingsStore } from '../../services/settings';
-import { Press, Txt, useQds } from '../../src/qds';
-import { Divider } from '../../src/qds/divider/Divider';
+import { Divider, Press, Txt, useQds } from '../../src/qds';
 import { crossPromoClickParams, crossPromoViewParams, getCrossPromo, openPlayStore, type PromotedApp } from './crossPromo';
 
 export interface CrossPromoSectionProps {

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
@@ -30,7 +30,7 @@ jest.mock('../share/shareApp', () => ({ shareApp: (source: string) => mockShare(
 
 jest.mock('./crossPromo', () => ({
   ...jest.requireActual('./crossPromo'),
-  getCrossPromo: () => Promise.resolve([]),
+  getCrossPromo: () => Promise.resolve([{ id: 'other', name: 'Other app', tagline: '', iconUrl: null, storeId: 'com.example.other' }]),
 }));
 
 const BOOK: PremiumPdf = { url: 'https://cdn.test/book.pdf', title: 'Book', version: '1', pages: 10 };
@@ -127,9 +127,11 @@ describe('drawer menu rows', () => {
   test.each([
     ['android', true],
     ['ios', false],
-  ])('on %s the share button shows: %p; every other entry shows', (platform, shown) => {
-    renderDrawer(platform);
+  ])('on %s the share button and the other apps show: %p; every other entry shows', async (platform, shown) => {
+    const ref = renderDrawer(platform);
+    await act(async () => ref.dispatch(DrawerActions.openDrawer()));
     expect(screen.queryByTestId('drawer-share', ALL) !== null).toBe(shown);
+    expect(screen.queryByText('Other app', ALL) !== null).toBe(shown);
     for (const id of ['drawer-home', 'drawer-book', 'drawer-self-checks', 'drawer-feedback', 'drawer-privacy', 'drawer-terms', 'drawer-language']) {
       expect(screen.getByTestId(id, ALL)).toBeTruthy();
     }
@@ -194,6 +196,7 @@ describe('the language sheet', () => {
     fireEvent.press(await screen.findByTestId(`language-${third}`, ALL));
     expect(mockEvents).toContainEqual({ name: 'language_pick', params: { lang: third, pos: 3, source: 'drawer' } });
     await waitFor(() => expect(useSettingsStore.getState().language).toBe(third));
+    await waitFor(() => expect(screen.queryByTestId(`language-${third}`, ALL)).toBeNull());
   });
 
   test('a switch to Arabic in a left-to-right run shows the restart notice in Arabic and relabels the menu', async () => {

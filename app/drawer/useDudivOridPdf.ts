@@ -7,7 +7,7 @@ import { currentInstallDay } from '../../services/firstLaunch';
 import { errorReason, log } from '../../services/logger';
 import { openAllowedUrl } from '../../services/safeUrl';
 import { useSettingsStore } from '../../services/settings';
-import { useOverlay } from '../../src/qds/overlay/ImperativeOverlays';
+import { useOverlay } from '../../src/qds';
 import { pdfDownloadParams, resolvePdfFailureTitle } from './pdfFailure';
 
 export interface DudivOridPdf {

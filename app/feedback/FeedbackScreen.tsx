@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
 import { useAppCopy } from '../../services/appCopy';
 import { errorReason, log } from '../../services/logger';
-import { BottomCTA, Screen } from '../../src/qds';
-import { TextField } from '../../src/qds/field/TextField';
-import { useOverlay } from '../../src/qds/overlay/ImperativeOverlays';
+import { BottomCTA, Screen, TextField, useOverlay } from '../../src/qds';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useHaptic } from '../ui/useHaptic';
 import { canSubmitFeedback, FEEDBACK_BODY_MAX, FEEDBACK_TITLE_MAX, useSubmitFeedback } from './submitFeedback';
@@ -25,6 +23,8 @@ export function FeedbackScreen(): ReactNode {
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const sending = submit.isPending;
+  // The pending flag reaches the button only with the next render; a second tap in between must not send again.
+  const inFlight = useRef(false);
 
   const title = useAppCopy('feedback_screen_title', language, t('feedback.title'));
   const subjectLabel = useAppCopy('feedback_title_label', language, t('feedback.titleLabel'));
@@ -33,13 +33,16 @@ export function FeedbackScreen(): ReactNode {
   const messagePlaceholder = useAppCopy('feedback_body_placeholder', language, t('feedback.contentPlaceholder'));
 
   const send = async (): Promise<void> => {
-    if (!canSubmitFeedback(subject, message, sending)) return;
+    if (!canSubmitFeedback(subject, message, sending || inFlight.current)) return;
+    inFlight.current = true;
     try {
       await submit.mutateAsync({ title: subject.trim(), body: message.trim() });
     } catch (error) {
       // The texts stay for another try; nothing is shown.
       log.warn('[FeedbackScreen] submit error:', { reason: errorReason(error) });
       return;
+    } finally {
+      inFlight.current = false;
     }
     haptic.trigger('medium');
     setSubject('');

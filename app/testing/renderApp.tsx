@@ -9,7 +9,10 @@ import { theme } from '../theme';
 
 /** A fresh query cache that never retries, so failures show at once. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // No garbage-collection timers either, so that a test run ends when its tests do.
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
 }
 
 /** The app's providers around a component under test: the design-system root and a fresh query cache. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { BrandHeader } from './BrandHeader';
+import { ReaderHeader } from './ReaderHeader';
 import { resolveArrowSide } from './directionIcons';
 import { ScreenHeader } from './ScreenHeader';
 import { serifTitleStyle } from './serifTitleStyle';
@@ -78,5 +79,19 @@ describe('BrandHeader', () => {
     renderApp(<BrandHeader onMenu={onMenu} />);
     fireEvent.press(screen.getByLabelText('Open menu'));
     expect(onMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ReaderHeader', () => {
+  test('a hidden title keeps its place but is invisible and out of accessibility; back calls onBack', () => {
+    const onBack = jest.fn();
+    const view = renderApp(<ReaderHeader title="Gaslighting" onBack={onBack} titleVisible={false} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    const title = screen.getByText('Gaslighting', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ opacity: 0, flex: 1 });
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    view.rerender(<ReaderHeader title="Gaslighting" onBack={onBack} />);
+    expect(screen.getByRole('header').props.children).toBe('Gaslighting');
   });
 });
