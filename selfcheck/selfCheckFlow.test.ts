@@ -1,10 +1,11 @@
 import { fill } from './fill';
+import { getSelfCheckBundle } from './model';
 import { isInProgress, litSegments, progressFraction, shouldHoldBack } from './selfCheckFlow';
 
 describe('fill', () => {
   test.each([
     ['Question {{n}} of {{total}}', { n: 1, total: 8 }, 'Question 1 of 8'],
-    ['{{total}}문항 중 {{n}}번', { n: 3, total: 8 }, '8문항 중 3번'],
+    [getSelfCheckBundle('ko').ui.questionOf, { n: 3, total: 8 }, '8문항 중 3번째'],
     ['{{n}} {{extra}} {{total}}', { n: 2, total: 8 }, '2  8'],
     ['{{n}}/{{total}}', { n: null, total: 8 }, '/8'],
     ['{{ n }} {n} {{toString}}', { n: 1 }, '{{ n }} {n} '],
