@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { setQdsHaptics } from '../haptics/haptics';
+import { createQdsTheme } from '../theme/createQdsTheme';
 import { defaultMotion } from '../theme/tokens';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -293,4 +295,24 @@ describe('BottomSheet variants and the gesture lock', () => {
     while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) node = node.parent;
     expect(StyleSheet.flatten(node?.props.style).opacity).toBeCloseTo(0.5 * 0.12, 5);
   });
+});
+
+test('opening plays "sheetOpen" under a rich theme; turning back during a closing plays nothing', () => {
+  const kinds: string[] = [];
+  setQdsHaptics((kind) => kinds.push(kind));
+  render(
+    <QdsTestRoot theme={createQdsTheme({ defaults: { haptics: 'rich' } })}>
+      <Owner />
+    </QdsTestRoot>,
+  );
+  openSheet();
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByText('hide'));
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByText('show'));
+  act(() => jest.advanceTimersByTime(500));
+  expect(kinds).toEqual(['tap']);
+  expect(translateY()).toBeCloseTo(0, 0);
+  expect(events).toEqual(['opened', 'opened']);
+  setQdsHaptics(null);
 });

@@ -65,7 +65,7 @@ const FOOTER_FADE = 34;
 const FOOTER_EXTRA_PAD = 34;
 const TITLE_GAP = 12;
 
-const ease = Easing.out(Easing.quad);
+const QUAD_OUT = Easing.out(Easing.quad);
 
 /** The modal bottom sheet; drawn by the overlay host, so it renders nothing where it is declared. */
 export function BottomSheet(props: BottomSheetProps): ReactNode {
@@ -141,7 +141,7 @@ function SheetView(props: BottomSheetProps): ReactNode {
     const slide = packSpring
       ? Animated.spring(offset, { toValue: 0, ...SHEET_PACK_OPEN_SPRING, useNativeDriver: USE_NATIVE_DRIVER })
       : Animated.timing(offset, { toValue: 0, duration: now.motion.sheetInMs, easing: now.ease, useNativeDriver: USE_NATIVE_DRIVER });
-    const fade = Animated.timing(dim, { toValue: 1, duration: now.motion.dimInMs, easing: ease, useNativeDriver: USE_NATIVE_DRIVER });
+    const fade = Animated.timing(dim, { toValue: 1, duration: now.motion.dimInMs, easing: QUAD_OUT, useNativeDriver: USE_NATIVE_DRIVER });
     run(Animated.parallel([slide, fade]), (finished) => {
       if (!finished || !live.current.props.open || s.phase !== 'opening') return;
       s.phase = 'open';
@@ -191,7 +191,7 @@ function SheetView(props: BottomSheetProps): ReactNode {
     const { motion: m } = live.current.ctx;
     const closing = Animated.parallel([
       Animated.timing(offset, { toValue: s.sheetHeight + SHEET_HIDDEN_EXTRA, duration: s.closeMs, easing: s.closeEasing, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(dim, { toValue: 0, duration: Math.min(s.closeMs, m.dimOutMs), easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(dim, { toValue: 0, duration: Math.min(s.closeMs, m.dimOutMs), easing: QUAD_OUT, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     resetClose();
     run(closing, (finished) => {
@@ -259,7 +259,7 @@ function SheetView(props: BottomSheetProps): ReactNode {
         return;
       }
       s.closeMs = outcome.durationMs;
-      s.closeEasing = ease;
+      s.closeEasing = QUAD_OUT;
       current.onClose();
       later(0, () => {
         // The owner kept the sheet: an opening cut short by the drag springs back as well as an open one.
