@@ -4,6 +4,7 @@ import { isRuntimeRtl } from '../../i18n/rtl';
 import { PremiumChapterScreen } from '../../library/premium/PremiumChapterScreen';
 import { ChapterScreen } from '../../library/reader/ChapterScreen';
 import { OnboardingStack } from '../../onboarding/OnboardingStack';
+import { SelfCheckScreen } from '../../selfcheck/SelfCheckScreen';
 import { useSettingsStore } from '../../services/settings';
 import { DrawerNavigator } from './DrawerNavigator';
 import { cardSlide, ROUTES, type RootStackParamList } from './routes';
@@ -21,6 +22,7 @@ export function RootNavigator(): React.JSX.Element {
         <>
           <Stack.Screen name={ROUTES.DRAWER} component={DrawerNavigator} />
           <Stack.Screen name={ROUTES.CHAPTER} component={ChapterScreen} options={{ animation: cardSlide(isRuntimeRtl()) }} />
+          <Stack.Screen name={ROUTES.SELF_CHECK} component={SelfCheckScreen} options={{ animation: cardSlide(isRuntimeRtl()) }} />
           <Stack.Screen name={ROUTES.PREMIUM_CHAPTER} component={PremiumChapterScreen} options={{ animation: 'fade_from_bottom' }} />
         </>
       ) : (
