@@ -87,12 +87,15 @@ describe('feedback screen', () => {
 
   test('the button reads "Sending..." while the insert runs', async () => {
     const backend = renderFeedback();
-    backend.answer(INSERT, { status: 201, body: null, delayMs: 50 });
+    // Long enough that a loaded machine still sees the pending label.
+    backend.answer(INSERT, { status: 201, body: null, delayMs: 400 });
     fill('Subject', 'Message');
     await act(async () => fireEvent.press(sendButton()));
     expect(screen.getByText('Sending...')).toBeTruthy();
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
-    await waitFor(() => expect(screen.getByText('Send feedback')).toBeTruthy());
+    // The toast comes last, so the send has fully settled before the next test.
+    await waitFor(() => expect(screen.getByText(SUCCESS)).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByText('Send feedback')).toBeTruthy();
   });
 
   test.each([
