@@ -16,6 +16,7 @@ import { categories } from './categories';
 import { orderedChapters } from './chapterOrder';
 import { HomeScreen } from './HomeScreen';
 import { flattenHomeOrder } from './homeOrder';
+import type { PremiumChapterEntry } from './premium/premiumList';
 import { useReadingProgressStore } from './useReadingProgressStore';
 
 jest.mock('../src/platform/analytics/analytics', () => {
@@ -33,8 +34,9 @@ function ChapterProbe({ route }: { route: { params?: object } }) {
   return <Text testID="chapter-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderHome() {
+function renderHome(premium?: PremiumChapterEntry[]) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  if (premium) client.setQueryData(['premiumChapters', 'en'], premium);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <QueryClientProvider client={client}>
@@ -93,6 +95,18 @@ describe('home list', () => {
     expect(screen.getByTestId(`chapter-done-${a.id}`)).toBeTruthy();
     expect(screen.getByTestId(`chapter-row-${c.id}`)).toHaveTextContent(/Continue reading/);
     expect(screen.getByText('1/4 read')).toBeTruthy();
+  });
+
+  test('a chapter whose place a standing premium entry takes is passed over by the start marker', async () => {
+    const [a, b] = order;
+    if (!a || !b) throw new Error('fixture');
+    const standing: PremiumChapterEntry = {
+      id: a.id, slug: a.id, section: 'files', pairFreeChapterId: a.id, sort: 0, version: 1, lang: 'en', title: 'Vault', teaser: null, wordCount: 0,
+    };
+    renderHome([standing]);
+    await screen.findByText('Start here');
+    expect(screen.getByTestId(`chapter-row-${b.id}`)).toHaveTextContent(/Start here/);
+    expect(screen.getByTestId(`chapter-row-${a.id}`)).not.toHaveTextContent(/Start here/);
   });
 });
 

@@ -34,6 +34,8 @@ import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
 import { flattenHomeOrder } from './homeOrder';
+import { usePremiumChapters } from './premium/premiumChapters';
+import { standingIds } from './premium/premiumList';
 import { homeMarker } from './progressMath';
 import { getCompletedChapterCount, useChapterCompletionStore } from './review';
 import { useReviewFlowStore } from './reviewFlowStore';
@@ -60,6 +62,7 @@ export function HomeScreen(): React.JSX.Element {
   const order = useChapterOrderStore((s) => s.order);
   const completedCount = useChapterCompletionStore((s) => s.count);
   const byId = useReadingProgressStore((s) => s.byId);
+  const premiumList = usePremiumChapters().data;
   const fullscreenAd = useAdStore((s) => s.isFullscreenShowing);
   const lightPopup = useLightPopupStore((s) => s.requestId !== 0);
   const reviewOpen = useReviewFlowStore((s) => s.open);
@@ -85,7 +88,10 @@ export function HomeScreen(): React.JSX.Element {
   const viewReady = focused && !overlayBusy && !loading && hasChapters;
   const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
   const bridgeMayTarget = focused && !loading && hasChapters;
-  const marker = useMemo(() => homeMarker(sections.flatMap((s) => s.chapters.map((ch) => ch.id)), byId), [sections, byId]);
+  const marker = useMemo(
+    () => homeMarker(sections.flatMap((s) => s.chapters.map((ch) => ch.id)), byId, new Set(standingIds(premiumList))),
+    [sections, byId, premiumList],
+  );
   const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
 
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import '../../i18n/i18n';
@@ -8,10 +8,13 @@ import type { MemoryAnalytics } from '../../src/platform/analytics/memory';
 import { QdsTestRoot } from '../../src/qds/testing/QdsTestRoot';
 import { useAdStore } from '../../ads/adStore';
 import { findSecondSlotIndex, isLongChapter } from '../../ads/chapterSegments';
+import { useRemoteSwitchStore } from '../../services/remoteSwitch';
+import { useSettingsStore } from '../../services/settings';
 import { AD_MARKER } from '../chapterTypes';
 import { categories } from '../categories';
 import { orderedChapters } from '../chapterOrder';
 import { flattenHomeOrder } from '../homeOrder';
+import type { PremiumChapterEntry } from '../premium/premiumList';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterScreen } from './ChapterScreen';
 
@@ -26,7 +29,7 @@ const mockAnalytics = analyticsService as MemoryAnalytics;
 
 type Props = ComponentProps<typeof ChapterScreen>;
 
-function renderReader(chapterId: string, source = 'home') {
+function renderReader(chapterId: string, source = 'home', premium?: PremiumChapterEntry[]) {
   const listeners: (() => void)[] = [];
   const navigation = {
     addListener: jest.fn((_event: string, listener: () => void) => {
@@ -35,8 +38,10 @@ function renderReader(chapterId: string, source = 'home') {
     }),
     goBack: jest.fn(),
     replace: jest.fn(),
+    push: jest.fn(),
   };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } } });
+  if (premium) client.setQueryData(['premiumChapters', 'en'], premium);
   render(
     <QueryClientProvider client={client}>
       <QdsTestRoot>
@@ -47,8 +52,12 @@ function renderReader(chapterId: string, source = 'home') {
       </QdsTestRoot>
     </QueryClientProvider>,
   );
-  return { navigation, leave: () => act(() => listeners.forEach((listener) => listener())) };
+  return { client, navigation, leave: () => act(() => listeners.forEach((listener) => listener())) };
 }
+
+const premiumEntry = (id: string, pair: string | null): PremiumChapterEntry => ({
+  id, slug: id, section: 'files', pairFreeChapterId: pair, sort: 0, version: 1, lang: 'en', title: `Title ${id}`, teaser: 'A teaser', wordCount: 0,
+});
 
 const order = flattenHomeOrder(categories, orderedChapters());
 const events = (name: string) => mockAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
@@ -62,6 +71,8 @@ function layOut(viewport: number, content: number) {
 beforeEach(() => {
   mockAnalytics.reset();
   useReadingProgressStore.setState({ byId: {} });
+  useSettingsStore.setState({ language: 'en' });
+  useRemoteSwitchStore.setState({ chapterEndCardEnabled: true });
 });
 
 describe('segments and slots', () => {
@@ -152,5 +163,56 @@ describe('restoring on opening', () => {
     });
     expect(events('chapter_progress')).toEqual([]);
     expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 3000, completed: false });
+  });
+});
+
+describe('premium chapters', () => {
+  const chapter = order[0];
+  if (!chapter) throw new Error('fixture');
+
+  test('a standing entry at opening replaces the reader, which logs neither its opening nor its exit', async () => {
+    const { navigation, leave } = renderReader(chapter.id, 'home', [premiumEntry(chapter.id, chapter.id)]);
+    await screen.findByTestId('chapter-scroll');
+    expect(navigation.replace).toHaveBeenCalledWith('PremiumChapter', { premiumId: chapter.id, placement: 'locked_chapter' });
+    leave();
+    expect(events('chapter_open')).toEqual([]);
+    expect(events('chapter_exit')).toEqual([]);
+  });
+
+  test('a standing entry that arrives after the opening replaces the reader once; the opening stays logged', async () => {
+    const { client, navigation, leave } = renderReader(chapter.id, 'home', []);
+    await screen.findByTestId('chapter-scroll');
+    act(() => client.setQueryData(['premiumChapters', 'en'], [premiumEntry(chapter.id, chapter.id)]));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    act(() => client.setQueryData(['premiumChapters', 'en'], [premiumEntry(chapter.id, chapter.id), premiumEntry('other', null)]));
+    await screen.findByTestId('chapter-scroll');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('PremiumChapter', { premiumId: chapter.id, placement: 'locked_chapter' });
+    leave();
+    expect(events('chapter_open')).toHaveLength(1);
+    expect(events('chapter_exit')).toEqual([]);
+  });
+
+  test('a paired entry shows its card at the end; a tap opens it above the reader and the end view names it', async () => {
+    const { navigation } = renderReader(chapter.id, 'home', [premiumEntry('vault-1', chapter.id), premiumEntry('vault-2', chapter.id)]);
+    const card = await screen.findByTestId('classified-card');
+    expect(screen.getByText('Title vault-1')).toBeTruthy();
+    expect(screen.queryByText('Title vault-2')).toBeNull();
+    fireEvent(screen.getByTestId('chapter-end'), 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 390, height: 200 } } });
+    layOut(800, 1200);
+    fireEvent.press(card);
+    expect(navigation.push).toHaveBeenCalledWith('PremiumChapter', { premiumId: 'vault-1', placement: 'chapter_end_card' });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(events('chapter_end_view')).toEqual([{ item: chapter.id, card: 'vault-1', next_item: order[1]?.id }]);
+  });
+
+  test('with the end-card switch off no card shows and the end view names none', async () => {
+    useRemoteSwitchStore.setState({ chapterEndCardEnabled: false });
+    renderReader(chapter.id, 'home', [premiumEntry('vault-1', chapter.id)]);
+    await screen.findByTestId('chapter-end');
+    expect(screen.queryByTestId('classified-card')).toBeNull();
+    fireEvent(screen.getByTestId('chapter-end'), 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 390, height: 200 } } });
+    layOut(800, 1200);
+    expect(events('chapter_end_view')[0]).toMatchObject({ card: 'none' });
   });
 });

@@ -21,6 +21,7 @@ import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
 import { cutText, logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics';
 import { autoOpenEventParam } from '../../services/autoOpen';
+import { useRemoteSwitchStore } from '../../services/remoteSwitch';
 import { channelLogger } from '../../services/logger';
 import { promptSlotFreeNow } from '../../services/promptQueue';
 import { useSettingsStore } from '../../services/settings';
@@ -35,6 +36,8 @@ import { isFirstChapter } from '../home/isFirstChapter';
 import { flattenHomeOrder, getNextChapter } from '../homeOrder';
 import { initialBarFraction, shouldRestore } from '../progressMath';
 import { getReviewRules, onChapterLeave, willRequestReviewOnLeave } from '../review';
+import { usePairedPremiumChapter, usePremiumChapter } from '../premium/premiumChapters';
+import type { PremiumChapterEntry } from '../premium/premiumList';
 import { isChapterRead } from '../reviewRules';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterEndBlock } from './ChapterEndBlock';
@@ -73,6 +76,13 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
   const segments = useMemo(() => planChapterSegments(body, secondSlotOn), [body, secondSlotOn]);
   const [titleVisible, setTitleVisible] = useState(false);
+  const premiumChapter = usePremiumChapter(chapterId);
+  const pairedChapter = usePairedPremiumChapter(chapterId);
+  const endCardEnabled = useRemoteSwitchStore((s) => s.chapterEndCardEnabled);
+  const endCard = endCardEnabled ? pairedChapter : null;
+  const endCardId = useRef<string | null>(null);
+  endCardId.current = endCard?.id ?? null;
+  const redirectedToPremium = useRef(false);
 
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<ReadingProgressBarHandle>(null);
@@ -98,7 +108,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
         for (const pct of marks) safeLog('chapter_progress', () => ({ item: ga4Id(chapterId), pct }));
       },
       onEndView: () =>
-        safeLog('chapter_end_view', () => ({ item: ga4Id(chapterId), card: 'none', next_item: ga4Id(next?.chapterId) })),
+        safeLog('chapter_end_view', () => ({ item: ga4Id(chapterId), card: ga4Id(endCardId.current), next_item: ga4Id(next?.chapterId) })),
       onPreloadCheck: () => maybePreloadNext(),
     });
   }
@@ -138,11 +148,19 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     preloadNextInterstitial(null);
   }
 
+  // A standing premium entry takes this chapter's place, at opening or whenever the list arrives.
+  const premiumId = premiumChapter?.id ?? null;
+  useEffect(() => {
+    if (premiumId === null || redirectedToPremium.current) return;
+    redirectedToPremium.current = true;
+    navigation.replace('PremiumChapter', { premiumId, placement: 'locked_chapter' });
+  }, [premiumId, navigation]);
+
   useEffect(() => {
     storage.set(StorageKeys.LAST_READ_CHAPTER_ID, chapterId);
     session.open();
     reading.current = { exitVia: 'back', nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false };
-    safeLog('chapter_open', () => ({
+    if (premiumId === null) safeLog('chapter_open', () => ({
       item: ga4Id(chapterId),
       source: cutText(source, 100),
       pos: flattenHomeOrder(categories, orderedChapters()).findIndex((ch) => ch.id === chapterId) + 1,
@@ -179,12 +197,18 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     } catch {
       // Counting and review are extras; leaving goes on.
     }
+    if (redirectedToPremium.current) return;
     safeLog('chapter_exit', () => ({
       item: ga4Id(chapterId),
       max_pct: toPct(state.reachedEnd ? 1 : state.highestFraction),
       dwell_s: Math.max(0, Math.round((Date.now() - state.openedAt) / 1000)),
       via: reading.current.exitVia,
     }));
+  }
+
+  function openEndCard(entry: PremiumChapterEntry): void {
+    // Pushed above the reader, which stays mounted below it.
+    navigation.push('PremiumChapter', { premiumId: entry.id, placement: 'chapter_end_card' });
   }
 
   function onNext(): void {
@@ -280,6 +304,8 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
             <ChapterEndBlock
               nextTitle={nextTitle}
               nextCategoryTitle={nextCategoryTitle}
+              endCard={endCard}
+              onEndCard={openEndCard}
               onNext={onNext}
               onLayout={(y) => session.onEndBlockLayout(y)}
             />
