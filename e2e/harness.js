@@ -16,6 +16,9 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** The backend address the browser tests' export is built with (`npm run export:e2e`); nothing real answers it. */
+const E2E_BACKEND = 'https://backend.e2e.test';
+
 const tests = [];
 
 /** Registers a browser test. `fn({ page, baseUrl, errors })`. */
@@ -34,11 +37,14 @@ async function run() {
   let failed = 0;
   for (const { name, fn } of tests) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Unless a test answers it, the backend is unreachable, as on a phone without network.
+    await context.route(`${E2E_BACKEND}/**`, (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      // The browser reports each refused backend request itself; the app's own handling is what is tested.
+      if (message.type() === 'error' && !message.location().url.startsWith(E2E_BACKEND)) errors.push(`console: ${message.text()}`);
     });
     const started = Date.now();
     try {
@@ -76,4 +82,16 @@ function expectNoErrors(errors) {
   if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
 }
 
-module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser };
+/** Answers the browser's cross-origin requests to the test backend, preflights included. */
+function answerBackend(route, { status = 200, json = null } = {}) {
+  const headers = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+    'content-type': 'application/json',
+  };
+  if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
+  return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
+}
+
+module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser, E2E_BACKEND, answerBackend };
