@@ -5,8 +5,9 @@ import { useTranslation } from '../i18n/i18n';
 import type { SlotRegistry } from '../library/reader/readerSession';
 import { Txt, useQds } from '../src/qds';
 
-/** The ad kinds of the in-chapter slots. */
+/** The ad kinds of the banner and in-chapter places. */
 export const AdKinds = {
+  BANNER: 'BANNER',
   MREC_BANNER: 'MREC_BANNER',
   MREC_BANNER_2: 'MREC_BANNER_2',
   INTERSTITIAL_NEXT: 'INTERSTITIAL_NEXT',

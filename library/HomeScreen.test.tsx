@@ -116,6 +116,7 @@ describe('auto-open bridge', () => {
     useAutoOpenStore.setState({ armedThisRun: true });
     renderHome();
     await screen.findByTestId('auto-open-bridge');
+    expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true });
     expect(views()).toHaveLength(0);
     const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 4000 });
@@ -137,5 +138,6 @@ describe('auto-open bridge', () => {
     expect(useAutoOpenStore.getState().armedThisRun).toBe(false);
     expect(screen.queryByTestId('auto-open-bridge')).toBeNull();
     expect(screen.queryByTestId('home-cover')).toBeNull();
+    expect(screen.getByTestId('home-banner')).toBeTruthy();
   });
 });

@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
+import { AdKinds } from '../ads/InChapterAdSlot';
 import { useAdStore } from '../ads/adStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
 import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
@@ -13,6 +15,7 @@ import { pickLocalized } from '../i18n/languages';
 import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
 import { shouldShowNotificationPromptAt } from '../notifications/promptRules';
+import { rescheduleNotificationIfPermitted } from '../notifications/reschedule';
 import {
   autoOpenArmNow,
   autoOpenHoldMs,
@@ -97,6 +100,7 @@ export function HomeScreen(): React.JSX.Element {
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
 
   useEffect(() => {
+    void rescheduleNotificationIfPermitted();
     reportAutoOpenArmOnLaunch();
   }, []);
 
@@ -231,6 +235,11 @@ export function HomeScreen(): React.JSX.Element {
           </View>
         )}
       </ScrollView>
+      {target === null && !bridgePending ? (
+        <View style={[styles.banner, { paddingBottom: bottomInset + 12, backgroundColor: c.bg }]} testID="home-banner">
+          <AdBanner kind={AdKinds.BANNER} mountDelayMs={BANNER_FOCUS_DELAY_MS} />
+        </View>
+      ) : null}
       {bridgePending && !target ? <View style={[styles.cover, { backgroundColor: c.bg }]} testID="home-cover" /> : null}
       {target ? (
         <AutoOpenBridge
@@ -252,5 +261,6 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   message: { paddingTop: 100 },
   list: { paddingHorizontal: 16, paddingTop: 8, gap: 48 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 20 },
 });

@@ -19,11 +19,12 @@ import { ReaderHeader } from '../../app/ui/ReaderHeader';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
+import { rescheduleNotificationIfPermitted } from '../../notifications/reschedule';
 import { cutText, logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics';
 import { autoOpenEventParam } from '../../services/autoOpen';
-import { useRemoteSwitchStore } from '../../services/remoteSwitch';
 import { channelLogger } from '../../services/logger';
 import { promptSlotFreeNow } from '../../services/promptQueue';
+import { useRemoteSwitchStore } from '../../services/remoteSwitch';
 import { useSettingsStore } from '../../services/settings';
 import { storage } from '../../services/storage';
 import { StorageKeys } from '../../services/storageKeys';
@@ -35,9 +36,9 @@ import { getChapterBySlug } from '../chapters';
 import { isFirstChapter } from '../home/isFirstChapter';
 import { flattenHomeOrder, getNextChapter } from '../homeOrder';
 import { initialBarFraction, shouldRestore } from '../progressMath';
-import { getReviewRules, onChapterLeave, willRequestReviewOnLeave } from '../review';
 import { usePairedPremiumChapter, usePremiumChapter } from '../premium/premiumChapters';
 import type { PremiumChapterEntry } from '../premium/premiumList';
+import { getReviewRules, onChapterLeave, willRequestReviewOnLeave } from '../review';
 import { isChapterRead } from '../reviewRules';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterEndBlock } from './ChapterEndBlock';
@@ -158,6 +159,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
 
   useEffect(() => {
     storage.set(StorageKeys.LAST_READ_CHAPTER_ID, chapterId);
+    void rescheduleNotificationIfPermitted();
     session.open();
     reading.current = { exitVia: 'back', nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false };
     if (premiumId === null) safeLog('chapter_open', () => ({
