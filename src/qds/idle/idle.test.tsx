@@ -76,18 +76,19 @@ describe('idle loops', () => {
   });
 
   test.each([
-    ['active off', {}, false],
-    ['reduce motion', { reduceMotionOverride: true }, true],
-  ])('a Float with %s stays at rest', (_name, root, active) => {
+    ['Float', 'active off', Float, {}, false, { translateY: 0 }],
+    ['Float', 'reduce motion', Float, { reduceMotionOverride: true }, true, { translateY: 0 }],
+    ['Breathing', 'reduce motion', Breathing, { reduceMotionOverride: true }, true, { scale: 1 }],
+  ])('a %s with %s stays at rest', (_kind, _name, Loop, root, active, rest) => {
     render(
       <QdsTestRoot {...root}>
-        <Float active={active}>
+        <Loop active={active}>
           <Text>f</Text>
-        </Float>
+        </Loop>
       </QdsTestRoot>,
     );
     act(() => jest.advanceTimersByTime(1500));
-    expect(transformOf('f')).toEqual([{ translateY: 0 }]);
+    expect(transformOf('f')).toEqual([rest]);
   });
 
   test('IdleMotion "none" renders only its content, without the style', () => {

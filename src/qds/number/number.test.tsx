@@ -147,6 +147,18 @@ describe('DigitRoll', () => {
     expect(cells()).toEqual(['1', '0', '0']);
   });
 
+  test('under reduce motion 99 to 100 shows only the new digits at once', () => {
+    const view = (value: number) => (
+      <QdsTestRoot reduceMotionOverride>
+        <DigitRoll value={value} testID="roll" />
+      </QdsTestRoot>
+    );
+    render(view(99));
+    screen.rerender(view(100));
+    expect(cells()).toEqual(['1', '0', '0']);
+    expect(screen.getByTestId('roll').props.accessibilityLabel).toBe('100');
+  });
+
   test('1,000 to 999 drops the comma and the leading 1 at once', () => {
     const view = (value: number) => (
       <QdsTestRoot>

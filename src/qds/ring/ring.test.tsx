@@ -106,6 +106,18 @@ describe('ProgressRing', () => {
     expect(arc().strokeDashoffset).toBeCloseTo(full / 2);
   });
 
+  test('under reduce motion a new value shows at once', () => {
+    const view = (value: number) => (
+      <QdsTestRoot reduceMotionOverride>
+        <ProgressRing value={value} testID="ring" />
+      </QdsTestRoot>
+    );
+    render(view(0.4));
+    screen.rerender(view(0.8));
+    expect(arc().strokeDashoffset).toBeCloseTo(full * 0.2);
+    expect(screen.getByTestId('ring').props.accessibilityValue.now).toBe(80);
+  });
+
   test('a bare ring sweeps clockwise; an explicit direction wins', () => {
     render(
       <QdsTestRoot>

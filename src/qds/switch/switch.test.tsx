@@ -81,20 +81,31 @@ describe('ContentSwitch', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('a', { includeHiddenElements: true })).toBeNull();
   });
+});
 
-  test('under reduce motion the content is replaced at once', () => {
-    const view = (value: string) => (
-      <QdsTestRoot reduceMotionOverride>
-        <ContentSwitch value={value}>
-          <Text>{value}</Text>
-        </ContentSwitch>
-      </QdsTestRoot>
-    );
-    render(view('a'));
-    screen.rerender(view('b'));
-    expect(screen.queryByText('a', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('b')).toBeTruthy();
-  });
+test.each([
+  [
+    'ContentSwitch',
+    (value: string) => (
+      <ContentSwitch value={value}>
+        <Text>{value}</Text>
+      </ContentSwitch>
+    ),
+  ],
+  [
+    'ScreenTransition',
+    (value: string) => (
+      <ScreenTransition screenKey={value} preset="fadeThrough">
+        <Text>{value}</Text>
+      </ScreenTransition>
+    ),
+  ],
+])('under reduce motion %s replaces the content at once', (_name, body) => {
+  const view = (value: string) => <QdsTestRoot reduceMotionOverride>{body(value)}</QdsTestRoot>;
+  render(view('a'));
+  screen.rerender(view('b'));
+  expect(screen.queryByText('a', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByText('b')).toBeTruthy();
 });
 
 test('ScreenTransition keeps the old screen until the swap ends', () => {
