@@ -108,9 +108,9 @@ export function Button({
   const colors = buttonColors(c, variant, tone);
   const muted = disabled && disabledLook === 'muted';
   const label = muted ? c.textMuted : colors.fg;
-  const spec = BUTTON_SIZES[size];
-  const minHeight = sizes[spec.height];
-  const corner = flat ? 0 : resolvedShape === 'pill' ? radius.full : radius[spec.height];
+  const sizing = BUTTON_SIZES[size];
+  const minHeight = sizes[sizing.height];
+  const corner = flat ? 0 : resolvedShape === 'pill' ? radius.full : radius[sizing.height];
   const hasDepth = resolvedDepth === true && (variant === 'fill' || variant === 'weak') && !flat && !muted;
   const slop = buttonHitSlop(minHeight, sizes.hit);
   const text = typeof children === 'string' ? children : undefined;
@@ -118,7 +118,7 @@ export function Button({
 
   const body: ViewStyle = {
     minHeight,
-    paddingHorizontal: space[spec.pad],
+    paddingHorizontal: space[sizing.pad],
     paddingVertical: space.xs,
     borderRadius: corner,
     backgroundColor: muted ? c.fill : colors.bg,
@@ -161,9 +161,9 @@ export function Button({
         />
       ) : null}
       <View testID="qds-button-row" style={[styles.row, loading ? styles.hidden : null]}>
-        {icon ? <Icon name={icon} size={spec.icon} color={label} /> : null}
+        {icon ? <Icon name={icon} size={sizing.icon} color={label} /> : null}
         <Txt
-          kind={spec.kind}
+          kind={sizing.kind}
           weight="medium"
           color={label}
           align="center"
@@ -174,7 +174,7 @@ export function Button({
         >
           {children}
         </Txt>
-        {iconRight && !isDirectionIcon(iconRight) ? <Icon name={iconRight} size={spec.icon} color={label} /> : null}
+        {iconRight && !isDirectionIcon(iconRight) ? <Icon name={iconRight} size={sizing.icon} color={label} /> : null}
       </View>
       {loading ? <LoadingDots color={colors.fg} /> : null}
     </Press>

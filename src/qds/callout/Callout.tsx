@@ -29,13 +29,13 @@ const ACTION_PULL = -8;
 /** A tinted box with a tone icon, an optional title, a body and an optional action. */
 export function Callout({ children, title, tone = 'info', icon, action, style, testID }: CalloutProps): ReactNode {
   const { c, space, radius } = useQds();
-  const spec = CALLOUT_TONES[tone];
+  const look = CALLOUT_TONES[tone];
   const colors = calloutColors(c, tone);
-  const glyph = icon === null ? null : (icon ?? spec.icon);
+  const glyph = icon === null ? null : (icon ?? look.icon);
   return (
     <View
       testID={testID}
-      accessibilityRole={spec.alert ? 'alert' : undefined}
+      accessibilityRole={look.alert ? 'alert' : undefined}
       style={[styles.box, { backgroundColor: colors.fill, borderRadius: radius.m, padding: space.l, gap: space.m }, style]}
     >
       {glyph ? <Icon name={glyph} size={CALLOUT_ICON_SIZE} weight="fill" color={colors.accent} /> : null}

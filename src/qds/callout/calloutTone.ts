@@ -15,11 +15,11 @@ export const CALLOUT_TONES = {
 
 /** The colours of a callout: its fill, and accent and body raised to 4.5:1 on that often translucent fill. */
 export function calloutColors(colors: QdsColors, tone: QdsCalloutTone): { fill: string; accent: string; body: string } {
-  const spec = CALLOUT_TONES[tone];
-  const fill = colors[spec.fill];
+  const look = CALLOUT_TONES[tone];
+  const fill = colors[look.fill];
   return {
     fill,
-    accent: readableOnWeak(colors[spec.accent], fill, colors),
+    accent: readableOnWeak(colors[look.accent], fill, colors),
     body: readableOnWeak(colors.text, fill, colors),
   };
 }

@@ -54,12 +54,12 @@ export function TextReveal({
   const context = useQds();
   const { reduceMotion, tracking } = context;
   const split = useMemo(() => splitText(text, unit, { tracking }), [text, unit, tracking]);
-  const spec = TEXT_REVEAL.mode[mode];
+  const modeTiming = TEXT_REVEAL.mode[mode];
   const step = revealStep(split.unit, stagger, tempoOf(context));
-  const pieceMs = duration ?? tempoMs(context, spec.ms);
+  const pieceMs = duration ?? tempoMs(context, modeTiming.ms);
   const total = revealTotal(split.count, step, pieceMs);
   const drawn = drawnType(context, kind, weight, numeric, maxScale);
-  const curve = context.motion.curve[spec.curve];
+  const curve = context.motion.curve[modeTiming.curve];
   const tokens = useMemo(() => highlightTokens(highlight), [highlight]);
   const accent = highlightColor ?? context.c.accent;
   const base = color ?? context.c.text;
