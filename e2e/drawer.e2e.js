@@ -1,14 +1,9 @@
-const { test, expectNoErrors, startAsReturningUser } = require('./harness');
+const { test, expectNoErrors, openDrawer } = require('./harness');
 
 const ROWS = ['drawer-home', 'drawer-book', 'drawer-self-checks', 'drawer-feedback', 'drawer-privacy', 'drawer-terms', 'drawer-language'];
 
 test('the home menu button opens the drawer with its rows, and a language picked in the sheet relabels them', async ({ page, baseUrl, errors }) => {
-  await startAsReturningUser(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  const drawer = page.getByTestId('drawer-content');
-  await drawer.waitFor({ timeout: 10000 });
+  const drawer = await openDrawer(page, baseUrl);
   for (const id of ROWS) await drawer.getByTestId(id).waitFor({ timeout: 5000 });
   // Sharing and the other apps belong to Android only.
   expectCount(await drawer.getByTestId('drawer-share').count(), 0);

@@ -1,13 +1,10 @@
-const { test, expectNoErrors, startAsReturningUser, E2E_BACKEND, answerBackend } = require('./harness');
+const { test, expectNoErrors, openDrawer, E2E_BACKEND, answerBackend } = require('./harness');
 
 const FEEDBACKS = `${E2E_BACKEND}/rest/v1/feedbacks`;
 
 async function openFeedback(page, baseUrl) {
-  await startAsReturningUser(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByTestId('drawer-feedback').click();
+  const drawer = await openDrawer(page, baseUrl);
+  await drawer.getByTestId('drawer-feedback').click();
   await page.getByTestId('feedback-subject').waitFor({ timeout: 10000 });
 }
 

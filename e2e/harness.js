@@ -77,6 +77,17 @@ async function startAsReturningUser(page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
 }
 
+/** Opens home as a returning user, then the drawer from the header's menu button; resolves to the drawer. */
+async function openDrawer(page, baseUrl) {
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const drawer = page.getByTestId('drawer-content');
+  await drawer.waitFor({ timeout: 10000 });
+  return drawer;
+}
+
 /** Fails when the page reported errors. */
 function expectNoErrors(errors) {
   if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
@@ -94,4 +105,4 @@ function answerBackend(route, { status = 200, json = null } = {}) {
   return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
 }
 
-module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser, E2E_BACKEND, answerBackend };
+module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };

@@ -1,13 +1,8 @@
-const { test, expectNoErrors, startAsReturningUser } = require('./harness');
+const { test, expectNoErrors, openDrawer } = require('./harness');
 
 /** From home through the drawer's self-check section into one check. */
 async function openCheck(page, baseUrl, checkId) {
-  await startAsReturningUser(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  const drawer = page.getByTestId('drawer-content');
-  await drawer.waitFor({ timeout: 10000 });
+  const drawer = await openDrawer(page, baseUrl);
   await drawer.getByTestId('drawer-self-checks').click();
   await drawer.getByTestId(`drawer-check-${checkId}`).click();
   await page.getByTestId('self-check-screen').waitFor({ timeout: 10000 });
