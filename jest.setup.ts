@@ -23,7 +23,7 @@ if (typeof globalThis.WebSocket === 'undefined') {
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocketStub;
 }
 
-// jest-expo's mock returns undefined; React Native 0.85 chains on the result.
+// jest-expo's mock returns undefined; React Native chains on the result.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
   success?.(100, 100);
   return Promise.resolve({ width: 100, height: 100 }) as never;

@@ -2,11 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { useExitApp, type NavigationRef } from './useExitApp';
-
-type BackListener = () => boolean | null | undefined;
+import { BACK_PRESS, type BackPressListener } from '../../src/qds/testing/backPress';
 
 function setup(route: string | null, canGoBack = false) {
-  let listener: BackListener | null = null;
+  let listener: BackPressListener | null = null;
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listener = handler;
@@ -20,7 +19,7 @@ function setup(route: string | null, canGoBack = false) {
   const press = () => {
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listener?.();
+      handled = listener?.(BACK_PRESS);
     });
     return handled;
   };

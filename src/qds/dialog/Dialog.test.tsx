@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { Dialog, type DialogProps } from './Dialog';
 import { resolveDialogButtons } from './dialogLayout';
+import { BACK_PRESS, type BackPressListener } from '../testing/backPress';
 
 describe('resolveDialogButtons', () => {
   test.each([
@@ -19,9 +20,9 @@ describe('resolveDialogButtons', () => {
 });
 
 describe('Dialog', () => {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: BackPressListener[] = [];
   let spy: jest.SpyInstance | undefined;
-  const back = (): boolean => [...handlers].reverse().some((handler) => handler() === true);
+  const back = (): boolean => [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
 
   beforeEach(() => {
     handlers = [];

@@ -8,6 +8,7 @@ import { createQdsTheme } from '../theme/createQdsTheme';
 import { defaultRadius } from '../theme/tokens';
 import { overlayNow, useOverlay } from './ImperativeOverlays';
 import type { OverlayApi } from './overlayTypes';
+import { BACK_PRESS, type BackPressListener } from '../testing/backPress';
 
 let api: OverlayApi;
 
@@ -24,12 +25,12 @@ function mount(props: Partial<ComponentProps<typeof QdsTestRoot>> = {}) {
   );
 }
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressListener[] = [];
 let backSpy: jest.SpyInstance | undefined;
 
 // Asks the listeners in reverse order of registration, as the platform does.
 function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
+  return [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
 }
 
 beforeEach(() => {

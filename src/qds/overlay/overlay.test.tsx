@@ -7,13 +7,14 @@ import { QdsProvider } from '../provider/QdsProvider';
 import { OverlayHost, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE } from './OverlayHost';
 import { OverlayStore, routeBack } from './OverlayStore';
 import { usePortal, type PortalOptions } from './usePortal';
+import { BACK_PRESS, type BackPressListener } from '../testing/backPress';
 
 function Portal({ label, ...options }: PortalOptions & { label: string }): ReactNode {
   usePortal(<Text>{label}</Text>, options);
   return null;
 }
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressListener[] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -25,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** What the platform does: the listener added last is asked first. */
 function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
+  return [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
 }
 
 function drawnOrder(): string[] {

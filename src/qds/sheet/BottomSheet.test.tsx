@@ -9,6 +9,7 @@ import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { useSheetGestureLock } from './SheetGestureLock';
 import { dragOffset, resolveRelease, rubber } from './sheetMotion';
+import { BACK_PRESS, type BackPressListener } from '../testing/backPress';
 
 jest.mock('../motion/driver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -154,7 +155,7 @@ describe('BottomSheet states', () => {
   });
 
   test('the scrim and the back button ask to close; a non-dismissible sheet ignores the scrim and swallows back', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPressListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -163,7 +164,7 @@ describe('BottomSheet states', () => {
     openSheet();
     fireEvent.press(screen.getByTestId('qds-sheet-scrim'));
     act(() => {
-      expect(handlers.at(-1)?.()).toBe(true);
+      expect(handlers.at(-1)?.(BACK_PRESS)).toBe(true);
     });
     expect(events).toEqual(['close', 'close']);
     screen.unmount();
@@ -173,7 +174,7 @@ describe('BottomSheet states', () => {
     openSheet();
     fireEvent.press(screen.getByTestId('qds-sheet-scrim'));
     act(() => {
-      expect(handlers.at(-1)?.()).toBe(true);
+      expect(handlers.at(-1)?.(BACK_PRESS)).toBe(true);
     });
     expect(events).toEqual([]);
   });
