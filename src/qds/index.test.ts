@@ -1,6 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import * as Qds from './index';
-import { Icon } from './icon/Icon';
-import { defaultSize } from './theme/tokens';
 
 // Every public name of the design system's own families; names of the library, art and onboarding kit join later.
 const PUBLIC_NAMES = [
@@ -27,11 +28,40 @@ const PUBLIC_NAMES = [
   'useQdsBlur', 'useRingDirection', 'useSheetGestureLock', 'useTypeStyle', 'withAlpha',
 ] as const;
 
-test.each(PUBLIC_NAMES)('the index offers %s', (name) => {
+// Names that stay inside the design system.
+const INSIDE_NAMES = [
+  'useQdsMaybe', 'QdsBridge', 'easedRange', 'linearTo', 'tempoMs', 'tempoOf', 'attentionLoop', 'pressAnimation', 'pressTarget',
+  'wiggleRange', 'useAttention', 'thumbOn', 'DEPTH_EDGE', 'glassLayerStyle', 'CTAKeyboardContext', 'drawnType', 'plainText',
+  'SwapStage', 'RevealContext', 'RootHeightContext', 'revealFocusedInput', 'setRevealTarget', 'useRevealOnFocus',
+  'stackedBottomHeight', 'useBottomChromeHeight', 'useReportBottomChrome', 'useOverlayStore', 'GLYPHS', 'BOLD_DEFAULT', 'ILLUSTS',
+  'BottomChromeRegistry', 'OverlayStore', 'OverlayLayer', 'routeBack',
+] as const;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && entry.name !== 'index.ts' ? [path] : [];
+  });
+}
+
+// The module that declares a name, found from the sources rather than from the index itself.
+const DEFINING = new Map<string, string[]>();
+for (const file of sourceFiles(__dirname)) {
+  const declared = readFileSync(file, 'utf8').matchAll(/^export (?:async )?(?:function|const|class|let) ([A-Za-z0-9_]+)/gm);
+  for (const [, name] of declared) {
+    if (name) DEFINING.set(name, [...(DEFINING.get(name) ?? []), `./${relative(__dirname, file).replace(/\.tsx?$/, '')}`]);
+  }
+}
+
+test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+  const modules = DEFINING.get(name) ?? [];
+  expect(modules).toHaveLength(1);
+  const [module = ''] = modules;
   expect(Qds[name]).toBeDefined();
+  expect(Qds[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
 });
 
-test('a name read through the index is the defining module\'s own value', () => {
-  expect(Qds.Icon).toBe(Icon);
-  expect(Qds.defaultSize).toBe(defaultSize);
+test.each(INSIDE_NAMES)('the index keeps %s inside', (name) => {
+  expect(Object.hasOwn(Qds, name)).toBe(false);
 });

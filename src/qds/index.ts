@@ -40,7 +40,7 @@ export type { QdsAttentionKind, QdsPressName, QdsPressPreset } from './motion/pr
 export { edgelessFadeStops, monotoneCurve } from './motion/curves';
 export { InteractionScope, useInteraction, usePackMotion } from './motion/interaction';
 
-export { graphemes, graphemesByRule } from './text/graphemes';
+export { graphemes } from './text/graphemes';
 export { splitText } from './text/splitText';
 export type { QdsSplit, QdsSplitOptions, QdsSplitReason, QdsSplitWord, QdsTextUnit } from './text/splitText';
 export type { QdsDrawnType } from './text/drawnType';
@@ -92,12 +92,10 @@ export { useKeyboardAnimated, useKeyboardHeight } from './keyboard/useKeyboardAn
 export type { QdsKeyboard } from './keyboard/useKeyboardAnimated';
 export { revealOffset } from './keyboard/reveal';
 export type { QdsMeasurable, QdsRevealOptions, QdsRevealScroller } from './keyboard/reveal';
-export { BottomChromeRegistry } from './keyboard/bottomChrome';
 export type { BottomChromeEntry } from './keyboard/bottomChrome';
 
-export { OverlayStore, routeBack } from './overlay/OverlayStore';
 export type { OverlayEntry } from './overlay/OverlayStore';
-export { OverlayHost, OverlayLayer, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE } from './overlay/OverlayHost';
+export { OverlayHost, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE } from './overlay/OverlayHost';
 export { usePortal } from './overlay/usePortal';
 export type { PortalOptions } from './overlay/usePortal';
 export { ImperativeOverlays, overlayNow, USE_OVERLAY_OUTSIDE_ROOT_MESSAGE, useOverlay } from './overlay/ImperativeOverlays';

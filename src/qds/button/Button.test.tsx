@@ -7,6 +7,7 @@ import { contrastRatio, composite } from '../theme/color';
 import { defaultColors } from '../theme/palette';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { Press } from '../press/Press';
+import { TextSwap } from '../text/TextSwap';
 import { Button, type ButtonProps } from './Button';
 import { buttonColors, isDirectionIcon } from './buttonColors';
 import { DeleteButton } from './DeleteButton';
@@ -83,6 +84,22 @@ describe('Button looks', () => {
     expect(btn.props.accessibilityState).toEqual(expect.objectContaining({ busy: true, disabled: false }));
     expect(screen.UNSAFE_getByType(Press).props.onPress).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('qds-button-row').props.style)).toEqual(expect.objectContaining({ opacity: 0 }));
+  });
+
+  test.each([
+    ['loading', { loading: true }, { noScale: false, pressedDim: true }],
+    ['disabled', { disabled: true }, { noScale: true, pressedDim: true }],
+  ] as const)('a %s fill button keeps or drops its press feedback', (_, props, feedback) => {
+    renderButton(props);
+    expect(screen.UNSAFE_getByType(Press).props).toEqual(expect.objectContaining(feedback));
+  });
+
+  test('swapLabel cross-fades the label through TextSwap', () => {
+    renderButton({ swapLabel: true });
+    expect(screen.UNSAFE_getByType(TextSwap).props).toEqual(expect.objectContaining({ value: 'Save', mode: 'fade' }));
+    screen.unmount();
+    renderButton();
+    expect(screen.UNSAFE_queryByType(TextSwap)).toBeNull();
   });
 
   test('direction icons on the right are dropped, on the left kept', () => {

@@ -8,6 +8,7 @@ import { PRESS_PRESETS, type QdsAttentionKind, type QdsPressName } from '../moti
 import { Press } from '../press/Press';
 import { useQds, type QdsContext } from '../provider/QdsProvider';
 import { DEPTH_EDGE, depthEdge } from '../surface/surface';
+import { TextSwap } from '../text/TextSwap';
 import type { QdsTypeName } from '../theme/tokens';
 import { Txt } from '../typography/Txt';
 import { buttonColors, isDirectionIcon, type QdsButtonTone, type QdsButtonVariant } from './buttonColors';
@@ -97,7 +98,7 @@ export function buttonHitSlop(minHeight: number, hit: number): number {
 export function Button({
   children, onPress, size = 'l', variant = 'fill', tone = 'primary', display = 'block', icon, iconRight, loading = false,
   disabled = false, accessibilityLabel, style, flat = false, testID, press, attention, attentionCount, haptic, shape, depth,
-  singleLine = false, highlight = false,
+  singleLine = false, highlight = false, swapLabel = false,
 }: ButtonProps): ReactNode {
   const theme = useQds();
   const { c, size: sizes, radius, space, disabledLook } = theme;
@@ -111,7 +112,8 @@ export function Button({
   const sizing = BUTTON_SIZES[size];
   const minHeight = sizes[sizing.height];
   const corner = flat ? 0 : resolvedShape === 'pill' ? radius.full : radius[sizing.height];
-  const hasDepth = resolvedDepth === true && (variant === 'fill' || variant === 'weak') && !flat && !muted;
+  const solid = variant === 'fill' || variant === 'weak';
+  const hasDepth = resolvedDepth === true && solid && !flat && !muted;
   const slop = buttonHitSlop(minHeight, sizes.hit);
   const text = typeof children === 'string' ? children : undefined;
   const blocked = disabled || loading;
@@ -136,9 +138,9 @@ export function Button({
       testID={testID}
       onPress={loading ? undefined : onPress}
       disabled={disabled}
-      noScale={blocked}
-      pressedBg={loading ? undefined : colors.pressed}
-      pressedDim={!loading && (variant === 'fill' || variant === 'weak')}
+      noScale={disabled}
+      pressedBg={colors.pressed}
+      pressedDim={solid}
       press={resolvedPress}
       attention={blocked ? undefined : attention}
       attentionCount={attentionCount}
@@ -162,18 +164,22 @@ export function Button({
       ) : null}
       <View testID="qds-button-row" style={[styles.row, loading ? styles.hidden : null]}>
         {icon ? <Icon name={icon} size={sizing.icon} color={label} /> : null}
-        <Txt
-          kind={sizing.kind}
-          weight="medium"
-          color={label}
-          align="center"
-          style={styles.shrink}
-          numberOfLines={singleLine ? 1 : undefined}
-          adjustsFontSizeToFit={singleLine}
-          minimumFontScale={singleLine ? SINGLE_LINE_MIN_SCALE : undefined}
-        >
-          {children}
-        </Txt>
+        {swapLabel && text !== undefined ? (
+          <TextSwap value={text} mode="fade" kind={sizing.kind} weight="medium" color={label} align="center" style={styles.shrink} />
+        ) : (
+          <Txt
+            kind={sizing.kind}
+            weight="medium"
+            color={label}
+            align="center"
+            style={styles.shrink}
+            numberOfLines={singleLine ? 1 : undefined}
+            adjustsFontSizeToFit={singleLine}
+            minimumFontScale={singleLine ? SINGLE_LINE_MIN_SCALE : undefined}
+          >
+            {children}
+          </Txt>
+        )}
         {iconRight && !isDirectionIcon(iconRight) ? <Icon name={iconRight} size={sizing.icon} color={label} /> : null}
       </View>
       {loading ? <LoadingDots color={colors.fg} /> : null}

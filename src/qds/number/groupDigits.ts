@@ -7,8 +7,7 @@ export function groupDigits(n: number, decimals = 0): string {
   const fixed = Math.abs(n).toFixed(places);
   const [whole = '', fraction] = fixed.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const negative = n < 0 && Number(fixed) !== 0;
-  return `${negative ? '-' : ''}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
+  return `${n < 0 ? '-' : ''}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
 }
 
 /** A shown value rounded to the given places; an exact half rounds up. */

@@ -25,6 +25,8 @@ describe('groupDigits', () => {
     [1234567.5, 1, '1,234,567.5'],
     [2.5, 0, '3'],
     [-2.5, 0, '-3'],
+    [-0.4, 0, '-0'],
+    [-0.001, 2, '-0.00'],
   ])('%p with %i decimals is %s', (n, decimals, text) => {
     expect(groupDigits(n, decimals)).toBe(text);
   });

@@ -191,7 +191,7 @@ describe('toasts', () => {
     act(() => api.toast('Short'));
     const radius = () => StyleSheet.flatten(screen.getByTestId('qds-toast').props.style).borderRadius;
     expect(radius()).toBe(defaultRadius.full);
-    fireEvent(screen.getByText('Short'), 'textLayout', { nativeEvent: { lines: [{}, {}] } });
+    fireEvent(screen.getByText('Short'), 'layout', { nativeEvent: { layout: { width: 200, height: 80 } } });
     expect(radius()).toBe(defaultRadius.toast);
   });
 

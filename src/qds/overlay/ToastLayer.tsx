@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHapticPolicy } from '../haptics/useHapticPolicy';
@@ -8,12 +8,13 @@ import { useBottomChromeHeight } from '../keyboard/bottomChrome';
 import { USE_NATIVE_DRIVER } from '../motion/driver';
 import { usePackMotion } from '../motion/interaction';
 import { useQds } from '../provider/QdsProvider';
+import { drawnType } from '../text/drawnType';
 import { readableColor } from '../theme/readable';
 import { Txt } from '../typography/Txt';
 import type { ToastItem } from './overlayTypes';
 import { usePortal } from './usePortal';
 import {
-  packToastMs, TOAST_ICON_SIZE, TOAST_IN_EXTRA_MS, TOAST_MAX_WIDTH, TOAST_MIN_HEIGHT, TOAST_PAD_VERTICAL, toastDuration,
+  isWrappedMessage, packToastMs, TOAST_ICON_SIZE, TOAST_IN_EXTRA_MS, TOAST_MAX_WIDTH, TOAST_MIN_HEIGHT, TOAST_PAD_VERTICAL, toastDuration,
   toastPlacement, toastTravel,
 } from './toastLayout';
 
@@ -91,7 +92,8 @@ export function ToastLayer({ item, onDone }: ToastLayerProps): ReactNode {
 }
 
 function ToastView({ item, entrance, onAction }: { item: ToastItem; entrance: Animated.Value; onAction: () => void }): ReactNode {
-  const { c, space, radius, size, toastMotion } = useQds();
+  const context = useQds();
+  const { c, space, radius, size, toastMotion } = context;
   const insets = useSafeAreaInsets();
   const chromeHeight = useBottomChromeHeight();
   const [measured, setMeasured] = useState<number | null>(null);
@@ -105,7 +107,8 @@ function ToastView({ item, entrance, onAction }: { item: ToastItem; entrance: An
   const from = position === 'top' ? -travel : travel;
   const iconColor = item.tone === 'danger' ? c.danger : item.tone === 'success' ? c.success : c.onInverse;
   const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.height);
-  const onTextLayout = (event: TextLayoutEvent): void => setWrapped(event.nativeEvent.lines.length > 1);
+  const onMessageLayout = (event: LayoutChangeEvent): void =>
+    setWrapped(isWrappedMessage(event.nativeEvent.layout.height, drawnType(context, 'subStrong').lineHeight));
 
   return (
     <View pointerEvents="box-none" style={[styles.row, placement, { paddingHorizontal: space.xl }, slide ? styles.clip : null]}>
@@ -130,7 +133,7 @@ function ToastView({ item, entrance, onAction }: { item: ToastItem; entrance: An
       >
         {item.icon ? <Icon name={item.icon} size={TOAST_ICON_SIZE} color={iconColor} /> : null}
         <View pointerEvents="none" style={styles.message}>
-          <Txt kind="subStrong" color={c.onInverse} onTextLayout={onTextLayout}>
+          <Txt kind="subStrong" color={c.onInverse} onLayout={onMessageLayout}>
             {item.message}
           </Txt>
         </View>

@@ -1,5 +1,5 @@
 import { defaultSpace } from '../theme/tokens';
-import { toastPlacement, toastTravel } from './toastLayout';
+import { isWrappedMessage, toastPlacement, toastTravel } from './toastLayout';
 
 describe('toastPlacement', () => {
   test.each([
@@ -26,4 +26,13 @@ test.each([
   ['slide', 51.2, 53],
 ])('a %s toast measured at %p travels %i points', (mode, measured, travel) => {
   expect(toastTravel(mode, measured)).toBe(travel);
+});
+
+test.each([
+  [20, 20, false],
+  [30, 20, false],
+  [40, 20, true],
+  [40, 0, false],
+])('a message %p high with lines of %p wraps: %p', (height, lineHeight, wrapped) => {
+  expect(isWrappedMessage(height, lineHeight)).toBe(wrapped);
 });

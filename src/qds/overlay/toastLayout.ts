@@ -26,6 +26,14 @@ export function toastPlacement(options: {
 }
 
 /** How far the toast travels: a fixed step when fading, its own height plus a point when sliding from behind the edge. */
+/**
+ * Whether a message laid out at this height runs to more than one line. Measured by height because the web renderer
+ * reports no text lines.
+ */
+export function isWrappedMessage(height: number, lineHeight: number): boolean {
+  return lineHeight > 0 && height > lineHeight * 1.5;
+}
+
 export function toastTravel(mode: string, measuredHeight: number | null): number {
   if (mode !== 'slide') return TOAST_FADE_TRAVEL;
   return measuredHeight === null ? TOAST_SLIDE_UNMEASURED : Math.ceil(measuredHeight) + 1;

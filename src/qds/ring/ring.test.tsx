@@ -6,7 +6,8 @@ import { createQdsTheme } from '../theme/createQdsTheme';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { ProgressRing } from './ProgressRing';
 import { RingWithCopy } from './RingWithCopy';
-import { clampFraction, ringGeometry, ringTransform } from './ringGeometry';
+import { clampFraction, ringBadgeColors, ringGeometry, ringTransform } from './ringGeometry';
+import { defaultColors } from '../theme/palette';
 import { resolveRingDirection } from './useRingDirection';
 
 beforeEach(() => jest.useFakeTimers());
@@ -210,5 +211,17 @@ describe('RingWithCopy', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('ring badge colours', () => {
+  const c = defaultColors.light;
+  test.each([
+    ['accent', c.primary, c.onPrimary],
+    ['success', c.successWeak, c.success],
+    ['warning', c.warningWeak, c.warning],
+    ['danger', c.dangerWeak, c.danger],
+  ] as const)('%s: disc and icon in the plain tone colours', (tone, disc, icon) => {
+    expect(ringBadgeColors(c, tone)).toEqual({ disc, icon });
   });
 });

@@ -1,5 +1,4 @@
 import type { QdsColors } from '../theme/palette';
-import { readableOnWeak } from '../theme/readable';
 
 /** Named ring sizes in points. */
 export const RING_SIZES = { s: 56, m: 104, l: 168 } as const satisfies Record<string, number>;
@@ -61,6 +60,5 @@ export function ringArcColor(colors: QdsColors, tone: QdsRingTone): string {
 /** Badge disc and icon colours by tone; a tone glyph on its weak fill is raised to a readable contrast. */
 export function ringBadgeColors(colors: QdsColors, tone: QdsRingTone): { disc: string; icon: string } {
   if (tone === 'accent') return { disc: colors.primary, icon: colors.onPrimary };
-  const disc = colors[`${tone}Weak`];
-  return { disc, icon: readableOnWeak(colors[tone], disc, colors) };
+  return { disc: colors[`${tone}Weak`], icon: colors[tone] };
 }

@@ -10,7 +10,7 @@ import { floatingBarPadding, tabAccessibilityLabel } from './tabLayout';
 
 const ITEMS: BottomTabItem<string>[] = [
   { key: 'home', label: 'Home', icon: 'home' },
-  { key: 'inbox', label: 'Inbox', icon: 'bell', badge: 3 },
+  { key: 'inbox', label: 'Inbox', icon: 'bell', badge: '3' },
 ];
 
 function bar(props: { theme?: ReturnType<typeof createQdsTheme>; variant?: 'docked' | 'floating'; onChange?: (key: string) => void; haptics?: (kind: string) => void }) {
@@ -44,7 +44,8 @@ test.each([
 });
 
 test.each([
-  ['Inbox', 3, 'Inbox, 3'],
+  ['Inbox', '3', 'Inbox, 3'],
+  ['Inbox', 3, 'Inbox'],
   ['Inbox', true, 'Inbox'],
   ['Inbox', undefined, 'Inbox'],
 ])('tab %s with badge %p is announced as %s', (label, badge, spoken) => {

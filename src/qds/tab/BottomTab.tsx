@@ -28,8 +28,8 @@ export interface BottomTabItem<K> {
   label: string;
   /** A glyph name, a function of the tab's state, or a ready view. */
   icon: QdsIconName | ((state: TabIconState) => ReactNode) | ReactElement;
-  /** True for a dot, a text (or number) for a text badge. */
-  badge?: boolean | string | number;
+  /** True for a dot, a text for a text badge. */
+  badge?: boolean | string;
 }
 
 export interface BottomTabProps<K> {

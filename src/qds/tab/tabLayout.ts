@@ -21,9 +21,7 @@ export function resolveTabVariant(variant: QdsTabVariant | undefined, defaults: 
 
 /** A badge's text; true is a dot and has none; anything else is no badge. */
 export function badgeText(badge: unknown): string | undefined {
-  if (typeof badge === 'string' && badge.length > 0) return badge;
-  if (typeof badge === 'number' && Number.isFinite(badge)) return String(badge);
-  return undefined;
+  return typeof badge === 'string' && badge.length > 0 ? badge : undefined;
 }
 
 /** What a tab is announced as: its label, with a text badge after a comma. */

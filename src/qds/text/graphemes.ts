@@ -29,8 +29,12 @@ export function joinsPrevious(code: number, previous: readonly number[]): boolea
   return isRegional(code) && previous.length === 1 && first !== undefined && isRegional(first);
 }
 
-/** Graphemes by the joining rule alone, for runtimes without a segmenter. */
-export function graphemesByRule(text: string): string[] {
+/**
+ * The characters of a text as the reader sees them; joined they give the text back. The joining rule is used on every
+ * runtime, not a platform segmenter, so a reveal steps through the same characters everywhere (a Devanagari vowel sign
+ * is a step of its own).
+ */
+export function graphemes(text: string): string[] {
   const clusters: number[][] = [];
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;
@@ -39,27 +43,4 @@ export function graphemesByRule(text: string): string[] {
     else clusters.push([code]);
   }
   return clusters.map((codes) => String.fromCodePoint(...codes));
-}
-
-interface Segmenter {
-  segment: (text: string) => Iterable<{ segment: string }>;
-}
-
-function platformSegmenter(): Segmenter | null {
-  const Ctor = (Intl as unknown as { Segmenter?: new (locale?: string, options?: { granularity: string }) => Segmenter }).Segmenter;
-  if (typeof Ctor !== 'function') return null;
-  try {
-    return new Ctor(undefined, { granularity: 'grapheme' });
-  } catch {
-    // A runtime that names the constructor but cannot build it segments by rule.
-    return null;
-  }
-}
-
-const SEGMENTER = platformSegmenter();
-
-/** The characters of a text as the reader sees them; joined they give the text back. */
-export function graphemes(text: string): string[] {
-  if (!SEGMENTER) return graphemesByRule(text);
-  return Array.from(SEGMENTER.segment(text), (part) => part.segment);
 }

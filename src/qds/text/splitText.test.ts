@@ -1,10 +1,7 @@
-import { graphemes, graphemesByRule } from './graphemes';
+import { graphemes } from './graphemes';
 import { splitText } from './splitText';
 
-describe.each([
-  ['the platform segmenter', graphemes],
-  ['the joining rule', graphemesByRule],
-])('graphemes by %s', (_name, split) => {
+describe('graphemes by the joining rule', () => {
   test.each([
     ['e with a combining acute', 'e\u0301', 1],
     ['a flag pair', '\u{1F1F0}\u{1F1F7}', 1],
@@ -12,9 +9,11 @@ describe.each([
     ['a family joined by ZWJ', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', 1],
     ['a skin-toned emoji', '\u{1F44B}\u{1F3FD}', 1],
     ['a jamo syllable', '\u1112\u1161\u11AB', 1],
+    ['a precomposed Hangul syllable', '\uD55C', 1],
+    ['a Devanagari consonant and its vowel sign', '\u0915\u093F', 2],
     ['plain letters', 'abc', 3],
   ])('%s', (_case, text, count) => {
-    const parts = split(text);
+    const parts = graphemes(text);
     expect(parts).toHaveLength(count);
     expect(parts.join('')).toBe(text);
   });

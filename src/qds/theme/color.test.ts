@@ -72,3 +72,7 @@ describe('hex output', () => {
     expect(withAlpha(hex, alpha)).toBe(expected);
   });
 });
+
+test.each([null, undefined, 5, {}, ['#fff']])('parseColor(%p) is no colour', (value) => {
+  expect(parseColor(value)).toBeUndefined();
+});

@@ -16,7 +16,9 @@ function parseHex(digits: string): Rgba {
 }
 
 /** The channels of a #hex, rgb() or rgba() text; nothing for any other text. */
-export function parseColor(text: string): Rgba | undefined {
+export function parseColor(text: unknown): Rgba | undefined {
+  // Theme inputs come from callers and packs unchecked; a value that is not text is simply no colour.
+  if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   const hex = HEX_RE.exec(trimmed);
   if (hex?.[1]) return parseHex(hex[1]);

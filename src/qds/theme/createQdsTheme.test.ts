@@ -161,3 +161,24 @@ describe('packs', () => {
     expect(theme.type.body).toMatchObject({ fontSize: 18, lineHeight: 28, trackingEm: -0.04 });
   });
 });
+
+describe('inputs of the wrong type never make the factory fail', () => {
+  test.each([
+    ['colour roles that are null, numbers or records', { colors: { light: { primary: null, bg: 5, text: {}, accent: 7 }, dark: { primary: 12 } } }],
+    ['a pack with null theme and interaction', { id: 'p', theme: null, interaction: null }],
+    ['a pack whose interaction and fonts are not records', { id: 'p', theme: { colors: { light: { primary: 3 } } }, interaction: 'x', fonts: 5 }],
+    ['groups that are not records', { font: 5, type: null, motion: 'x', colors: 'x' }],
+  ])('%s', (_, input) => {
+    expect(() => createQdsTheme(input as never)).not.toThrow();
+  });
+
+  test('a transition naming an inherited key gives no tempo', () => {
+    const pack = { id: 'p', theme: {}, interaction: { transition: 'constructor', motion: {} } } as unknown as QdsPack;
+    expect(packThemeInput(pack).interaction).toEqual({});
+  });
+
+  test('an unparseable colour is carried through unchanged', () => {
+    const theme = createQdsTheme({ colors: { light: { bg: 5 as never } } });
+    expect(theme.colors.light.bg).toBe(5);
+  });
+});

@@ -53,7 +53,7 @@ function bakeFont(type: QdsType, font: QdsFont): QdsType {
 
 function followPrimary(colors: Partial<QdsColors> | undefined, scheme: QdsSchemeName): Partial<QdsColors> | undefined {
   const primary = colors?.primary;
-  if (!colors || !primary) return colors;
+  if (!colors || !primary || typeof primary !== 'string') return colors;
   const result = { ...colors };
   result.accent ||= primary;
   if (!result.primaryWeak && primary.startsWith('#')) result.primaryWeak = withAlpha(primary, scheme === 'dark' ? 0.18 : 0.1);
@@ -101,24 +101,28 @@ function packFont(font: QdsFont | null | undefined, fonts: QdsPack['fonts']): Qd
 
 /** The theme input that a pack stands for, with the overrides laid over it. */
 export function packThemeInput(pack: QdsPack, overrides?: QdsThemeInput): QdsThemeInput {
+  // A pack-shaped record may carry anything in its slots; what is not a record counts as empty.
+  const packInteraction: QdsPack['interaction'] = isRecord(pack.interaction) ? pack.interaction : {};
+  const packFonts = isRecord(pack.fonts) ? pack.fonts : undefined;
   const { name: overrideName, ...rest } = overrides ?? {};
   const input: QdsThemeInput = rest.colors
     ? { ...rest, colors: { light: followPrimary(rest.colors.light, 'light'), dark: followPrimary(rest.colors.dark, 'dark') } }
     : rest;
   const merged = merge(pack.theme, input);
-  const defaults = packDefaults(merged.defaults, pack.interaction);
+  const defaults = packDefaults(merged.defaults, packInteraction);
   const result: QdsThemeInput = {
     ...merged,
     name: overrideName ?? pack.name,
     pack: pack.id,
     graphic: merged.graphic ?? pack.graphic,
-    font: packFont(merged.font, pack.fonts),
+    font: packFont(merged.font, packFonts),
   };
   if (hasKeys(defaults)) result.defaults = defaults;
   else delete result.defaults;
-  const motion = pack.interaction.motion;
+  const motion = packInteraction.motion;
   if (motion || merged.interaction) {
-    const tempo = TEMPO_BY_TRANSITION[pack.interaction.transition ?? ''];
+    const transition = packInteraction.transition;
+    const tempo = typeof transition === 'string' && Object.hasOwn(TEMPO_BY_TRANSITION, transition) ? TEMPO_BY_TRANSITION[transition] : undefined;
     const interaction: QdsInteraction = { ...(tempo ? { tempo } : {}), ...motion, ...merged.interaction };
     result.interaction = interaction;
   }
