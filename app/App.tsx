@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
-import { isRuntimeRtl, navigationDirection, syncLayoutDirection } from '../i18n/rtl';
+import { isRuntimeRtl, navigationDirection, RESTART_WAIT_MS, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
 import { errorReason, log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
@@ -75,7 +75,7 @@ function startOnce(): boolean {
 }
 
 export function App(): ReactNode {
-  const [reloading] = useState(startOnce);
+  const [reloading, setReloading] = useState(startOnce);
   const language = useSettingsStore((s) => s.language);
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const qdsTheme = useMemo(() => themeForLanguage(language), [language]);
@@ -84,6 +84,17 @@ export function App(): ReactNode {
   const [fontsLoaded, fontError] = useFonts(APP_FONT_FILES);
   // Screens wait for the faces; a font that fails to load falls back to the system face.
   const fontsSettled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (!reloading) return undefined;
+    // A restart that never comes (no native hook, or a reload that silently does nothing) must not leave the blank view.
+    const timer = setTimeout(() => {
+      log.warn('rtl: restart did not come; starting in the direction in force');
+      captureLaunch();
+      setReloading(false);
+    }, RESTART_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [reloading]);
 
   useEffect(() => {
     if (fontError) log.warn('fonts: load failed', { reason: errorReason(fontError) });

@@ -25,6 +25,16 @@ function failingFor(times: number, message: string) {
   };
 }
 
+function renderBoundary(Child: () => ReactNode) {
+  render(
+    <Outer>
+      <ThemeRecoveryBoundary>
+        <Child />
+      </ThemeRecoveryBoundary>
+    </Outer>,
+  );
+}
+
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,13 +49,7 @@ describe('ThemeRecoveryBoundary', () => {
 
   test('three missing-theme errors are absorbed by remounts', () => {
     const Child = failingFor(3, 'Missing theme in context');
-    render(
-      <Outer>
-        <ThemeRecoveryBoundary>
-          <Child />
-        </ThemeRecoveryBoundary>
-      </Outer>,
-    );
+    renderBoundary(Child);
     expect(screen.getByText('content')).toBeTruthy();
   });
 
@@ -54,13 +58,15 @@ describe('ThemeRecoveryBoundary', () => {
     ['any other error', Number.POSITIVE_INFINITY, 'boom'],
   ])('%s is passed on', (_label, times, message) => {
     const Child = failingFor(times, message);
-    render(
-      <Outer>
-        <ThemeRecoveryBoundary>
-          <Child />
-        </ThemeRecoveryBoundary>
-      </Outer>,
-    );
+    renderBoundary(Child);
+    expect(screen.getByText('outer caught')).toBeTruthy();
+  });
+
+  test('a subtree that keeps failing is remounted three times, then its next error is passed on', () => {
+    const caught = jest.spyOn(ThemeRecoveryBoundary.prototype, 'componentDidCatch');
+    const Child = failingFor(Number.POSITIVE_INFINITY, 'Missing theme in context');
+    renderBoundary(Child);
+    expect(caught).toHaveBeenCalledTimes(3);
     expect(screen.getByText('outer caught')).toBeTruthy();
   });
 });

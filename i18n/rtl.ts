@@ -54,6 +54,9 @@ export interface DirectionSyncDeps {
   restart: AppRestartApi | null;
 }
 
+/** How long the blank start view waits for an asked-for restart before the app goes on without it. */
+export const RESTART_WAIT_MS = 3000;
+
 /**
  * Builds the sync that brings the runtime's direction in line with a language. It answers
  * true only when it has asked for a restart, and asks at most once per direction: the

@@ -31,6 +31,12 @@ describe('parseChapterOrder', () => {
   test('keeps text elements in order, repeats included, and empty lists', () => {
     expect(parseChapterOrder({ x: [3, 'sadism', 'sadism'], y: [], z: 'no' })).toEqual({ x: ['sadism', 'sadism'], y: [] });
   });
+
+  test('a member named "__proto__" stays a plain member', () => {
+    const order = parseChapterOrder(JSON.parse('{"__proto__": ["darvo"], "dark-triad": ["sadism"]}'));
+    expect(Object.getPrototypeOf(order)).toBe(Object.prototype);
+    expect(Object.keys(order ?? {})).toEqual(['__proto__', 'dark-triad']);
+  });
 });
 
 describe('resolveCategoryOrder', () => {

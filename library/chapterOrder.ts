@@ -21,14 +21,11 @@ type Orderable = Pick<ChapterRecord, 'id' | 'category_id' | 'sort_order'>;
 
 export function parseChapterOrder(value: unknown): ChapterOrder | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const order: ChapterOrder = {};
-  let kept = false;
-  for (const [categoryId, list] of Object.entries(value)) {
-    if (!Array.isArray(list)) continue;
-    order[categoryId] = list.filter((id): id is string => typeof id === 'string');
-    kept = true;
-  }
-  return kept ? order : undefined;
+  const entries = Object.entries(value)
+    .filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]))
+    .map(([categoryId, list]) => [categoryId, list.filter((id): id is string => typeof id === 'string')] as const);
+  // Built as own properties: a member named "__proto__" must not become the record's prototype.
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
 /** The category's ids: the remote ones it owns first, the rest in built-in order, then the pins. */

@@ -51,6 +51,13 @@ describe('onChapterLeave', () => {
     expect(willRequestReviewOnLeave('b', true, OPENED, NOW, true)).toBe(true);
   });
 
+  test('a stored list with one wrong-typed item keeps its good items over the next leave', () => {
+    storage.set(StorageKeys.REVIEW_COMPLETED_CHAPTERS, JSON.stringify(['a', 7, 'b', null]));
+    expect(getCompletedChapterCount()).toBe(2);
+    onChapterLeave('c', true, OPENED, NOW, false);
+    expect(JSON.parse(storage.getString(StorageKeys.REVIEW_COMPLETED_CHAPTERS) ?? '[]')).toEqual(['a', 'b', 'c']);
+  });
+
   test('a short or unfinished reading counts nothing', () => {
     onChapterLeave('a', true, NOW - 44_000, NOW);
     onChapterLeave('b', false, OPENED, NOW);

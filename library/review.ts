@@ -35,16 +35,20 @@ interface ChapterCompletionState {
 
 export const useChapterCompletionStore = create<ChapterCompletionState>()(() => ({ count: 0 }));
 
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
-const isNumberList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isFinite(v));
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// One bad item must not cost the good ones: the next counted leave would write the emptied list back.
+function readList<T>(key: string, isItem: (value: unknown) => value is T): T[] {
+  return readJson<unknown[]>(key, [], Array.isArray).filter(isItem);
+}
 
 function readState(): ReviewState {
   return {
-    activeDays: readJson(StorageKeys.REVIEW_ACTIVE_DAYS, [], isTextList),
-    completedChapterIds: readJson(StorageKeys.REVIEW_COMPLETED_CHAPTERS, [], isTextList),
-    requestedAt: readJson(StorageKeys.REVIEW_REQUESTED_AT, [], isNumberList),
-    askedMilestones: readJson(StorageKeys.REVIEW_MILESTONES_ASKED, [], isNumberList),
+    activeDays: readList(StorageKeys.REVIEW_ACTIVE_DAYS, isText),
+    completedChapterIds: readList(StorageKeys.REVIEW_COMPLETED_CHAPTERS, isText),
+    requestedAt: readList(StorageKeys.REVIEW_REQUESTED_AT, isFiniteNumber),
+    askedMilestones: readList(StorageKeys.REVIEW_MILESTONES_ASKED, isFiniteNumber),
   };
 }
 

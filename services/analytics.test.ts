@@ -19,8 +19,10 @@ describe('analytics wrapper', () => {
     const analytics = loadWith(() => ({ analyticsService: memory }));
     analytics.logAnalyticsEvent('chapter_open', { chapter_id: 'gaslighting', pct: 25 });
     analytics.setAnalyticsUserProperty('app_language', 'ko');
+    analytics.setAnalyticsUserProperty('att_variant', 'b');
+    analytics.setAnalyticsUserProperty('att_variant', null);
     expect(memory.events).toEqual([{ name: 'chapter_open', params: { chapter_id: 'gaslighting', pct: 25 } }]);
-    expect(memory.userProperties).toEqual({ app_language: 'ko' });
+    expect(memory.userProperties).toEqual({ app_language: 'ko', att_variant: null });
   });
 
   test('a service that cannot load makes both calls no-ops and is not retried', () => {

@@ -49,6 +49,7 @@ export function logAnalyticsEvent(name: string, params?: AnalyticsParams): void 
   send((service) => service.logEvent(name, params));
 }
 
-export function setAnalyticsUserProperty(name: string, value: string): void {
+/** Sets a user property to a text, or clears it with null. */
+export function setAnalyticsUserProperty(name: string, value: string | null): void {
   send((service) => service.setUserProperty(name, value));
 }

@@ -127,4 +127,15 @@ describe('targets and reports', () => {
     expect(app.storage.getString('onboarding_target')).toBe('work');
     expect(app.analytics.userProperties.onb_target).toBe('work');
   });
+
+  test('a value already reported is not sent again', () => {
+    const app = load({ onboarding_target: 'family' });
+    app.modules.arm.setOnboardingArmConfig('A');
+    app.modules.arm.setOnboardingArmConfig('A');
+    app.modules.arm.setOnboardingTarget('family');
+    expect(app.analytics.userPropertyCalls).toEqual([
+      { name: 'onb_target', value: 'family' },
+      { name: 'onboarding_arm', value: 'off' },
+    ]);
+  });
 });

@@ -5,11 +5,13 @@ import { errorReason, log } from './logger';
 /** Schemes a store link may use besides https. */
 export const STORE_SCHEMES = ['market:', 'itms-apps:'] as const;
 
-/** True when `value` parses as a URL whose scheme is one of `schemes`. */
+/** True when `value` parses as a URL whose scheme is one of `schemes` and that carries no user name or password. */
 export function isAllowedUrl(value: unknown, schemes: readonly string[] = ['https:']): value is string {
   if (typeof value !== 'string' || value.trim() === '') return false;
   try {
-    return schemes.includes(new URL(value.trim()).protocol);
+    const url = new URL(value.trim());
+    // Credentials in a link can disguise its real host ("https://trusted.example@elsewhere/").
+    return schemes.includes(url.protocol) && url.username === '' && url.password === '';
   } catch {
     return false;
   }

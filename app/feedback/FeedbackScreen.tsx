@@ -36,7 +36,7 @@ export function FeedbackScreen(): ReactNode {
     if (!canSubmitFeedback(subject, message, sending || inFlight.current)) return;
     inFlight.current = true;
     try {
-      await submit.mutateAsync({ title: subject.trim(), body: message.trim() });
+      await submit.mutateAsync({ title: subject, body: message });
     } catch (error) {
       // The texts stay for another try; nothing is shown.
       log.warn('[FeedbackScreen] submit error:', { reason: errorReason(error) });

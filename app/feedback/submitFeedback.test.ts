@@ -1,5 +1,5 @@
 import { createFakeBackend } from '../../services/testing/fakeBackend';
-import { canSubmitFeedback, submitFeedback } from './submitFeedback';
+import { canSubmitFeedback, feedbackRow, submitFeedback } from './submitFeedback';
 
 describe('submitFeedback', () => {
   test('inserts exactly {title, body} into the app schema', async () => {
@@ -9,6 +9,12 @@ describe('submitFeedback', () => {
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0]).toMatchObject({ method: 'POST', path: '/rest/v1/feedbacks', body: { title: 'Subject', body: 'Message' } });
     expect(backend.requests[0]?.headers['content-profile']).toBe('velmora');
+  });
+
+  test('a text with nothing visible is refused before anything is sent', async () => {
+    const backend = createFakeBackend();
+    await expect(submitFeedback('\u200B\u200D', 'Message', backend.client)).rejects.toThrow('empty');
+    expect(backend.requests).toHaveLength(0);
   });
 
   test('rejects with the backend error', async () => {
@@ -24,7 +30,25 @@ describe('canSubmitFeedback', () => {
     ['subject', ' \n ', false, false],
     ['subject', 'message', true, false],
     [' subject ', ' message ', false, true],
+    ['\u200B\uFEFF', 'message', false, false],
   ])('(%p, %p, sending %p) is %p', (title, body, sending, expected) => {
     expect(canSubmitFeedback(title, body, sending)).toBe(expected);
+  });
+});
+
+describe('feedbackRow', () => {
+  test.each([
+    ['controls and direction overrides go', 'a\u0000b\u001B[31m\u202Ec', 'abc\u202Ed', 'ab[31mc', 'abcd'],
+    ['line breaks stay in the message only', 'one\ntwo', 'one\ntwo\tthree', 'one two', 'one\ntwo\tthree'],
+    ['both are trimmed', '  subject  ', ' message\n', 'subject', 'message'],
+  ])('%s', (_, title, body, cleanTitle, cleanBody) => {
+    expect(feedbackRow(title, body)).toEqual({ title: cleanTitle, body: cleanBody });
+  });
+
+  test('a text over the limit is cut before a joined emoji, never inside it', () => {
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    const { title, body } = feedbackRow(`${'a'.repeat(95)}${family}`, 'b'.repeat(1200));
+    expect(title).toBe('a'.repeat(95));
+    expect(body).toHaveLength(1000);
   });
 });

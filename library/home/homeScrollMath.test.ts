@@ -12,6 +12,11 @@ describe('rowTops', () => {
     const tops = rowTops([section(100, 40, [['b', 1, 0], ['a', 0, 52], ['c', 2, 52]])]);
     expect([...tops]).toEqual([['a', 140]]);
   });
+
+  test('a row that has not reported at all stops its section too', () => {
+    const tops = rowTops([section(0, 0, [['a', 0, 52], ['c', 2, 52]]), section(500, 20, [['d', 0, 40]])]);
+    expect([...tops]).toEqual([['a', 0], ['d', 520]]);
+  });
 });
 
 describe('maxReachedPos', () => {

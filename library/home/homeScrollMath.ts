@@ -16,8 +16,9 @@ export function rowTops(sections: Iterable<SectionLayout>): Map<string, number> 
   for (const section of sections) {
     let top = section.y + section.listY;
     const rows = [...section.rows].sort((a, b) => a[1].index - b[1].index);
-    for (const [chapterId, row] of rows) {
-      if (!(row.height > 0)) break;
+    // A row that has not reported yet, or has no height yet, leaves every later top unknown.
+    for (const [position, [chapterId, row]] of rows.entries()) {
+      if (row.index !== position || !(row.height > 0)) break;
       tops.set(chapterId, top);
       top += row.height + HOME_ROW_GAP;
     }

@@ -52,7 +52,7 @@ const bodyAnswer = (over: Record<string, unknown> = {}) => ({ id: 'vault-1', lan
 
 function renderScreen(params: { premiumId: string; placement?: string } = { premiumId: 'vault-1', placement: 'home_vault' }) {
   const navigation = { goBack: jest.fn() };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
       <QdsTestRoot>

@@ -31,6 +31,14 @@ describe('fetchPremiumChapters', () => {
     ]);
   });
 
+  test('a huge answer keeps only its first 500 entries by sort', async () => {
+    const backend = createFakeBackend();
+    backend.answer(ROUTE, { body: Array.from({ length: 10000 }, (_, i) => row(`p${i}`, 'en', 10000 - i)) });
+    const list = await fetchPremiumChapters('en', backend.client);
+    expect(list).toHaveLength(500);
+    expect(list[0]?.id).toBe('p9999');
+  });
+
   test('a backend error rejects with it', async () => {
     const backend = createFakeBackend();
     backend.answer(ROUTE, { status: 500, body: { message: 'boom', code: 'XX000' } });

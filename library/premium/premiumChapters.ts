@@ -4,7 +4,9 @@ import { channelLogger } from '../../services/logger';
 import { useSettingsStore } from '../../services/settings';
 import { supabase } from '../../services/supabase';
 import { DB_CONFIG } from '../../src/config/db';
-import { firstPairedEntry, pickLanguage, PREMIUM_COLUMNS, premiumLanguages, type PremiumChapterEntry } from './premiumList';
+import {
+  firstPairedEntry, pickLanguage, PREMIUM_COLUMNS, PREMIUM_ENTRIES_MAX, premiumLanguages, type PremiumChapterEntry,
+} from './premiumList';
 
 const log = channelLogger('premium');
 
@@ -27,6 +29,10 @@ export async function fetchPremiumChapters(lang: string, client: Backend = supab
   const rows: unknown[] = Array.isArray(data) ? data : [];
   const list = pickLanguage(rows, lang);
   if (rows.length > 0 && list.length === 0) log.warn('premium: no usable list row', { rows: rows.length });
+  if (list.length > PREMIUM_ENTRIES_MAX) {
+    log.warn('premium: list cut to its first entries', { entries: list.length, kept: PREMIUM_ENTRIES_MAX });
+    return list.slice(0, PREMIUM_ENTRIES_MAX);
+  }
   return list;
 }
 

@@ -21,6 +21,9 @@ export interface PremiumChapterEntry {
   wordCount: number;
 }
 
+/** Most entries taken from one answer; more would only stall the home list that renders them all. */
+export const PREMIUM_ENTRIES_MAX = 500;
+
 /** Columns read from the premium table. */
 export const PREMIUM_COLUMNS = 'id,slug,section,pair_free_chapter_id,sort,version,lang,title,teaser,word_count';
 

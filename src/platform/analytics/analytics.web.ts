@@ -4,7 +4,7 @@ export interface WebAnalyticsEntry {
   kind: 'event' | 'user_property';
   name: string;
   params?: AnalyticsParams;
-  value?: string;
+  value?: string | null;
   at: number;
 }
 

@@ -1,0 +1,17 @@
+import { isAllowedUrl, STORE_SCHEMES } from './safeUrl';
+
+describe('isAllowedUrl', () => {
+  test.each([
+    ['https://example.com/terms', undefined, true],
+    ['  https://example.com/  ', undefined, true],
+    ['http://example.com/', undefined, false],
+    ['javascript:alert(1)', undefined, false],
+    ['https://user:pass@example.com/', undefined, false],
+    ['https://trusted.example@elsewhere.example/', undefined, false],
+    ['market://details?id=app', STORE_SCHEMES, true],
+    ['', undefined, false],
+    [42, undefined, false],
+  ])('%p with schemes %p is %p', (value, schemes, allowed) => {
+    expect(isAllowedUrl(value, schemes)).toBe(allowed);
+  });
+});
