@@ -1,71 +1,46 @@
-// A tiny browser-test runner: each test gets a fresh page against the served web build.
+// Browser-test fixtures on Playwright Test: every test gets a fresh page against the served web build.
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
+const { test: base } = require('@playwright/test');
 const { serve } = require('./server');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 /** The backend address the browser tests' export is built with (`npm run export:e2e`); nothing real answers it. */
 const E2E_BACKEND = 'https://backend.e2e.test';
 
-const tests = [];
-
-/** Registers a browser test. `fn({ page, baseUrl, errors })`. */
-function test(name, fn) {
-  tests.push({ name, fn });
-}
-
-async function run() {
-  const server = await serve(path.join(__dirname, '..', 'dist'));
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  let passed = 0;
-  let failed = 0;
-  for (const { name, fn } of tests) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Unless a test answers it, the backend is unreachable, as on a phone without network.
-    await context.route(`${E2E_BACKEND}/**`, (route) => route.abort('internetdisconnected'));
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      // The browser reports each refused backend request itself; the app's own handling is what is tested.
-      if (message.type() === 'error' && !message.location().url.startsWith(E2E_BACKEND)) errors.push(`console: ${message.text()}`);
-    });
-    const started = Date.now();
-    try {
-      await fn({ page, baseUrl, errors, context });
-      passed += 1;
-      console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`  ✗ ${name}\n    ${String(error && error.stack ? error.stack : error).split('\n').join('\n    ')}`);
-      try {
-        await page.screenshot({ path: path.join(__dirname, '..', 'test-results', `${name.replace(/\W+/g, '_')}.png`) });
-      } catch {
-        // no screenshot for a closed page
-      }
-    }
-    await context.close();
-  }
-  await browser.close();
-  server.close();
-  return { passed, failed };
-}
+const test = base.extend({
+  /** The folder of the export that a project serves; the app's export unless a project says otherwise. */
+  webRoot: ['dist', { scope: 'worker', option: true }],
+  /** Address of the export, served once per worker on a free port. */
+  baseUrl: [
+    async ({ webRoot }, use) => {
+      const server = await serve(path.join(__dirname, '..', webRoot));
+      await use(`http://127.0.0.1:${server.address().port}`);
+      server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Unless a test answers it, the backend is unreachable, as on a phone without network. Routes a test adds later
+  // take precedence over this one.
+  backendOffline: [
+    async ({ context }, use) => {
+      await context.route(`${E2E_BACKEND}/**`, (route) => route.abort('internetdisconnected'));
+      await use();
+    },
+    { auto: true },
+  ],
+  /** Page errors and console errors of the app, collected for `expectNoErrors`. */
+  errors: [
+    async ({ page }, use) => {
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        // The browser reports each refused backend request itself; the app's own handling is what is tested.
+        if (message.type() === 'error' && !message.location().url.startsWith(E2E_BACKEND)) errors.push(`console: ${message.text()}`);
+      });
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
 
 /** react-native-mmkv keeps its default store in localStorage under "mmkv.default" + "\\" + key. */
 function storageKey(key) {
@@ -105,4 +80,4 @@ function answerBackend(route, { status = 200, json = null } = {}) {
   return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
 }
 
-module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };
+module.exports = { test, expectNoErrors, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };

@@ -1,0 +1,20 @@
+// Browser tests: Playwright Test driving the system Chromium against the exported web build.
+const { defineConfig } = require('@playwright/test');
+const { chromiumPath, CHROMIUM_ARGS } = require('./e2e/chromium');
+
+module.exports = defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.js',
+  outputDir: 'test-results/e2e',
+  timeout: 120_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  use: {
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
