@@ -17,4 +17,10 @@ module.exports = defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    // Against the export of `npm run export:e2e`, whose backend each test answers or refuses.
+    { name: 'app', testIgnore: ['default/**'] },
+    // Against the export of `npm run export:web`, as the quick start serves it.
+    { name: 'default', testMatch: 'default/**/*.e2e.js', use: { webRoot: 'dist-default' } },
+  ],
 });

@@ -24,6 +24,7 @@ interface Loaded {
   firstLaunch: typeof import('./firstLaunch');
   gate: typeof import('./startupGate');
   switches: typeof import('./remoteSwitch');
+  backend: typeof import('./supabase');
   storage: KeyValueStore;
   analytics: MemoryAnalytics;
   client: SupabaseClient;
@@ -52,6 +53,7 @@ function load(steps: Step[], seed: Record<string, string> = {}, orderOwner?: (va
       firstLaunch: require('./firstLaunch') as Loaded['firstLaunch'],
       gate: require('./startupGate') as Loaded['gate'],
       switches: require('./remoteSwitch') as Loaded['switches'],
+      backend: require('./supabase') as Loaded['backend'],
     }),
     { seed, mocks: orderOwner ? { '../library/chapterOrder': () => ({ setChapterOrderRemote: orderOwner }) } : {} },
   );
@@ -170,6 +172,17 @@ describe('fall-backs', () => {
     const app = load([DOWN], { remote_config_cache: cache });
     await runToEnd(app);
     expect(app.remote.remoteConfigStatus().state).toBe('failed');
+  });
+
+  test('without backend settings one failed attempt ends the run at once, with no retries', async () => {
+    const app = load([DOWN]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unconfigured = app.backend.createBackendClient({ SUPABASE_URL: '', SUPABASE_ANON_KEY: '' });
+    warn.mockRestore();
+    await app.remote.fetchRemoteConfig(unconfigured);
+    expect(app.gate.useStartupGateStore.getState().configSettled).toBe(true);
+    expect(app.remote.remoteConfigStatus().state).toBe('failed');
+    expect(events(app, 'remote_config_fail')[0]?.params).toEqual(expect.objectContaining({ cache: 0, tries: 1 }));
   });
 
   test('a hanging backend is cut off per request and ends on the defaults', async () => {

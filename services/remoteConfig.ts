@@ -9,7 +9,7 @@ import { isRemoteRow, parseCachedRemoteRow, REMOTE_CONFIG_RETRY_DELAYS_MS, remot
 import { useStartupGateStore } from './startupGate';
 import { storage } from './storage';
 import { StorageKeys } from './storageKeys';
-import { supabase } from './supabase';
+import { isBackendConfigured, supabase } from './supabase';
 
 export { applyBundledDefaults, applyRemoteRow, BUNDLED_REMOTE_ROW, type RemoteRow } from './remoteColumns';
 export { REMOTE_CONFIG_RETRY_DELAYS_MS, remoteErrorTag } from './remoteConfigRules';
@@ -106,7 +106,7 @@ async function attempt(client: SupabaseClient, n: number, cacheApplied: boolean,
 
 /** One run: up to six attempts, the cache or the built-in row standing in while they fail. */
 export async function runRemoteConfig(client: SupabaseClient = supabase): Promise<void> {
-  const delays = remoteConfigRetryDelays();
+  const delays = isBackendConfigured(client) ? remoteConfigRetryDelays() : [];
   const attempts = delays.length + 1;
   let cacheApplied = false;
   let lastTag = '';

@@ -1,4 +1,4 @@
-import { createBackendClient, MISSING_ENV_WARNING, SIMULATED_FAILURE_MS, SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from './supabase';
+import { createBackendClient, isBackendConfigured, MISSING_ENV_WARNING, SIMULATED_FAILURE_MS, SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from './supabase';
 
 const ENV = { SUPABASE_URL: 'https://backend.test', SUPABASE_ANON_KEY: 'anon-key' };
 
@@ -66,6 +66,8 @@ describe('missing settings', () => {
     const { error } = await client.from('feedbacks').insert({ title: 't', body: 'b' });
     expect(error).not.toBeNull();
     expect(transport.calls).toHaveLength(0);
+    expect(isBackendConfigured(client)).toBe(false);
+    expect(isBackendConfigured(createBackendClient(ENV, transport.fetch))).toBe(true);
     warn.mockRestore();
   });
 });

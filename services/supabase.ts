@@ -41,6 +41,17 @@ export function failingFetch(delayMs = SIMULATED_FAILURE_MS): typeof fetch {
     });
 }
 
+// Clients built without backend settings: nothing they send can ever be answered.
+const unconfiguredClients = new WeakSet<SupabaseClient>();
+
+/**
+ * Whether a client has a backend behind it. Without one a remote read gives up after its first failure, and nothing
+ * waits for it: retrying a backend that does not exist only delays the first screen.
+ */
+export function isBackendConfigured(client: SupabaseClient): boolean {
+  return !unconfiguredClients.has(client);
+}
+
 /** Creates the backend client; tests pass their own `fetch` as the transport. */
 export function createBackendClient(
   env: Env = ENV,
@@ -50,10 +61,12 @@ export function createBackendClient(
   const configured = env.SUPABASE_URL !== '' && env.SUPABASE_ANON_KEY !== '';
   if (!configured) console.warn(MISSING_ENV_WARNING);
   const transport = simulateFailure ? failingFetch() : configured ? fetchImpl : unconfiguredFetch;
-  return createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
+  const client = createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     global: { fetch: withTimeout(transport) },
   });
+  if (!configured) unconfiguredClients.add(client);
+  return client;
 }
 
 // Without settings nothing is sent: every request fails at once as a network failure.
