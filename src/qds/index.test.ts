@@ -25,6 +25,8 @@ const PUBLIC_NAMES = [
   'textSwapPoses', 'toHex', 'trackingForLocale', 'typeStyle', 'useBarBottomPad', 'useFeedbackMotion', 'useHapticPolicy', 'useInteraction',
   'useKeyboardAnimated', 'useKeyboardHeight', 'useListEnter', 'useListMotion', 'useOverlay', 'usePackMotion', 'usePortal', 'useQds',
   'useQdsBlur', 'useRingDirection', 'useSheetGestureLock', 'useTypeStyle', 'withAlpha',
+  // Components
+  'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE', 'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'Switch', 'thumbOn',
 ] as const;
 
 test.each(PUBLIC_NAMES)('the index offers %s', (name) => {

@@ -241,3 +241,11 @@ export { useListMotion } from './idle/useListMotion';
 export { EdgeLight } from './edge/EdgeLight';
 export type { EdgeLightProps } from './edge/EdgeLight';
 export type { QdsResultMotion } from './result/resultMotion';
+
+export { StepProgress } from './components/stepProgress/StepProgress';
+export type { StepProgressProps } from './components/stepProgress/StepProgress';
+export { STEP_DOT_ACTIVE_SCALE, STEP_DOT_ACTIVE_SIZE, STEP_DOT_SIZE, STEP_NODE_CHECK_DELAY } from './components/stepProgress/stepProgress';
+export type { QdsStepVariant } from './components/stepProgress/stepProgress';
+export { Switch } from './components/switch/Switch';
+export type { SwitchProps } from './components/switch/Switch';
+export { thumbOn } from './theme/readable';
