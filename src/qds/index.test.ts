@@ -27,6 +27,7 @@ const PUBLIC_NAMES = [
   'useQdsBlur', 'useRingDirection', 'useSheetGestureLock', 'useTypeStyle', 'withAlpha',
   // Components
   'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE', 'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'Switch', 'thumbOn',
+  'Badge', 'BoardRow', 'DotBadge', 'List', 'ListFooter', 'ListHeader', 'ListRow', 'TableRow', 'badgeColors',
 ] as const;
 
 test.each(PUBLIC_NAMES)('the index offers %s', (name) => {
