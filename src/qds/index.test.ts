@@ -28,6 +28,8 @@ const PUBLIC_NAMES = [
   // Components
   'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE', 'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'Switch', 'thumbOn',
   'Badge', 'BoardRow', 'DotBadge', 'List', 'ListFooter', 'ListHeader', 'ListRow', 'TableRow', 'badgeColors',
+  'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
+  'SkeletonList', 'shadowStyle',
 ] as const;
 
 test.each(PUBLIC_NAMES)('the index offers %s', (name) => {
