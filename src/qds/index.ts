@@ -274,3 +274,7 @@ export type { SkeletonListProps, SkeletonProps } from './components/progress/Ske
 export { Elevated, shadowStyle } from './components/progress/Elevated';
 export type { ElevatedProps } from './components/progress/Elevated';
 export type { QdsProgressTone } from './components/progress/progressValue';
+export { Chart } from './components/chart/Chart';
+export type { ChartProps } from './components/chart/Chart';
+export { areaPath, barRects, chartBox, linePath, linePoints } from './components/chart/chartGeometry';
+export type { QdsChartTone } from './components/chart/chartGeometry';
