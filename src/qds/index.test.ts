@@ -30,6 +30,7 @@ const PUBLIC_NAMES = [
   'Badge', 'BoardRow', 'DotBadge', 'List', 'ListFooter', 'ListHeader', 'ListRow', 'TableRow', 'badgeColors',
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
+  'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
 ] as const;
 
 test.each(PUBLIC_NAMES)('the index offers %s', (name) => {
