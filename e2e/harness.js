@@ -19,23 +19,32 @@ function chromiumPath() {
 /** The backend address the browser tests' export is built with (`npm run export:e2e`); nothing real answers it. */
 const E2E_BACKEND = 'https://backend.e2e.test';
 
+/** The exported builds a test can run against: the app (`npm run export:e2e`) and the design-system gallery. */
+const BUILDS = { app: 'dist', gallery: 'dist-gallery' };
+
 const tests = [];
 
-/** Registers a browser test. `fn({ page, baseUrl, errors })`. */
-function test(name, fn) {
-  tests.push({ name, fn });
+/** Registers a browser test. `fn({ page, baseUrl, errors })`; `build` names the export it runs against. */
+function test(name, fn, { build = 'app' } = {}) {
+  tests.push({ name, fn, build });
 }
 
 async function run() {
-  const server = await serve(path.join(__dirname, '..', 'dist'));
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const baseUrls = {};
+  const servers = [];
+  for (const build of new Set(tests.map((t) => t.build))) {
+    const server = await serve(path.join(__dirname, '..', BUILDS[build]));
+    servers.push(server);
+    baseUrls[build] = `http://127.0.0.1:${server.address().port}`;
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   let passed = 0;
   let failed = 0;
-  for (const { name, fn } of tests) {
+  for (const { name, fn, build } of tests) {
+    const baseUrl = baseUrls[build];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     // Unless a test answers it, the backend is unreachable, as on a phone without network.
     await context.route(`${E2E_BACKEND}/**`, (route) => route.abort('internetdisconnected'));
@@ -63,7 +72,7 @@ async function run() {
     await context.close();
   }
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
   return { passed, failed };
 }
 

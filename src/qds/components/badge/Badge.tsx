@@ -63,6 +63,7 @@ export function DotBadge({ count, tone = 'danger', accessibilityLabel, style }: 
       <View
         testID="qds-dot-badge"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={label}
         style={[styles.dot, { backgroundColor: bg, borderRadius: radius.full }, style]}
       />
@@ -72,6 +73,7 @@ export function DotBadge({ count, tone = 'danger', accessibilityLabel, style }: 
     <View
       testID="qds-dot-badge"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label}
       style={[styles.box, styles.pill, { backgroundColor: bg, borderRadius: radius.full }, style]}
     >

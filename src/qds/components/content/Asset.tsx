@@ -42,7 +42,7 @@ export function Asset({
   const measure = ASSET_SIZES[size] ?? ASSET_SIZES.m;
   const colour = fg ?? c.textSub;
   const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityLabel, ...(source ? { accessibilityRole: 'image' as const } : {}) }
+    ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
   let content: ReactNode = null;
   if (source) content = <Image testID="qds-asset-image" source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />;

@@ -59,7 +59,7 @@ export function BoardRow({ title, children, defaultOpen = false, onToggle, style
         pressedBg={c.fill}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.head, { minHeight: size.row, paddingHorizontal: space.gutter, paddingVertical: space.m, gap: space.m }]}
       >
         <View style={styles.flex}>

@@ -64,7 +64,8 @@ export function ListFooter({ label, onPress, loading = false, style }: ListFoote
       pressedBg={c.fill}
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       containerStyle={loading ? styles.dimmed : null}
       style={[
         styles.row,
@@ -109,7 +110,7 @@ export function List({ children, card = false, divider = false, style }: ListPro
       ]}
     >
       {items.map((item, i) => (
-        <View key={i}>
+        <View key={i} role="listitem">
           {divider && i > 0 ? <Divider inset={card ? space.l : true} /> : null}
           {item}
         </View>

@@ -8,6 +8,7 @@ import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
 import { readableText } from '../../theme/readable';
 import { Txt } from '../../typography/Txt';
+import { joinedLabel } from '../a11y';
 import { rowLabel } from './listLabels';
 
 const ICON_BOX = 40;
@@ -113,8 +114,8 @@ export function ListRow({
       noScale
       pressedBg={c.fill}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? rowLabel(title, description, value)}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel ?? joinedLabel(rowLabel(title, description, value))}
+      aria-disabled={disabled}
       containerStyle={disabled ? styles.dimmed : null}
       style={box}
     >

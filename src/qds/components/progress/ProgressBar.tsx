@@ -5,6 +5,7 @@ import { USE_NATIVE_DRIVER } from '../../motion/driver';
 import { usePackMotion } from '../../motion/interaction';
 import { useQds } from '../../provider/QdsProvider';
 import { Txt } from '../../typography/Txt';
+import { ariaValue } from '../a11y';
 import { clampFraction, packProgressMs, percentOf, PROGRESS_THICKNESS, progressColor, type QdsProgressTone } from './progressValue';
 import { SlideFill, Track } from './SlideFill';
 
@@ -47,7 +48,7 @@ export function ProgressBar({ value, tone = 'primary', thickness = 'm', label, v
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label ?? strings.progress}
-      accessibilityValue={{ min: 0, max: 100, now: percent, text: valueLabel ?? percentText }}
+      {...ariaValue(0, 100, percent, valueLabel ?? percentText)}
       style={[{ gap: space.xs }, style]}
     >
       {header ? (

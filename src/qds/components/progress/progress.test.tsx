@@ -61,7 +61,7 @@ describe('ProgressBar', () => {
     renderBar({ value: 0.4, valueLabel: '2 of 5', label: 'Upload' });
     const bar = screen.getByRole('progressbar');
     expect(bar.props.accessibilityLabel).toBe('Upload');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40, text: '2 of 5' });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 40, 'aria-valuetext': '2 of 5' });
     expect(screen.getByText('2 of 5')).toBeTruthy();
   });
 

@@ -49,7 +49,7 @@ describe('StepProgress', () => {
     const bar = screen.getByRole('progressbar');
     expect(bar.props.accessibilityLabel).toBe(stepLabel(5, 2));
     expect(stepLabel(5, 2)).toBe('5단계 중 2단계');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 5, now: 2 });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 5, 'aria-valuenow': 2 });
     screen.rerender(
       <QdsTestRoot>
         <StepProgress total={5} value={2} accessibilityLabel="Step 2 of 5" />

@@ -6,6 +6,7 @@ import { Icon } from '../../icon/Icon';
 import { USE_NATIVE_DRIVER } from '../../motion/driver';
 import { useQds } from '../../provider/QdsProvider';
 import { Txt } from '../../typography/Txt';
+import { ariaValue } from '../a11y';
 import { SlideFill, Track } from '../progress/SlideFill';
 import {
   clampSteps, isStepForward, resolveStepVariant, STEP_DOT_ACTIVE_SCALE, STEP_DOT_ACTIVE_SIZE, STEP_DOT_SIZE, STEP_NODE_CHECK_DELAY,
@@ -62,7 +63,7 @@ export function StepProgress({ total, value, variant, labels, accessibilityLabel
     accessible: true,
     accessibilityRole: 'progressbar' as const,
     accessibilityLabel: accessibilityLabel ?? stepLabel(max, current),
-    accessibilityValue: { min: 0, max, now: current },
+    ...ariaValue(0, max, current),
   };
   const steps = Array.from({ length: Math.ceil(max) }, (_, i) => i);
   const kind = resolveStepVariant(variant);

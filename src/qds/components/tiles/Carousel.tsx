@@ -7,6 +7,7 @@ import {
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { USE_NATIVE_DRIVER } from '../../motion/driver';
 import { useQds } from '../../provider/QdsProvider';
+import { ariaValue } from '../a11y';
 import { SlideFill } from '../progress/SlideFill';
 import {
   carouselCardWidth, carouselLabel, isAutoplayOn, nextAutoplayIndex, settlePage, settlesOnDragEnd, stepIndex,
@@ -161,18 +162,23 @@ export function Carousel({
       };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const adjustable = {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: pageLabel(index + 1, n),
+    ...ariaValue(n > 0 ? 1 : 0, n, n > 0 ? index + 1 : 0, `${index + 1} / ${n}`),
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction,
+  };
+  // In the browser the scroller itself is the slider: a scrolling region must take focus, and a slider may hold no focusable part.
+  const outerA11y = WEB ? {} : adjustable;
+  const scrollerA11y = WEB ? { ...adjustable, focusable: true, ...webKeys } : {};
   const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
   return (
     <View
       testID={testID ?? 'qds-carousel'}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={pageLabel(index + 1, n)}
-      accessibilityValue={{ min: n > 0 ? 1 : 0, max: n, now: n > 0 ? index + 1 : 0, text: `${index + 1} / ${n}` }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      {...webKeys}
+      {...outerA11y}
       style={style}
     >
       {width > 0 ? (
@@ -188,6 +194,7 @@ export function Carousel({
             disableIntervalMomentum={!peek}
             contentContainerStyle={{ paddingHorizontal: U, gap: G }}
             {...scrollHandlers}
+            {...scrollerA11y}
           >
             {cards.map((card, i) => (
               <View key={i} role="group" accessibilityLabel={`${i + 1} / ${n}`} style={{ width: cardWidth }}>

@@ -8,6 +8,7 @@ import { useQds } from '../../provider/QdsProvider';
 import type { QdsColors } from '../../theme/palette';
 import { readableText } from '../../theme/readable';
 import { Txt } from '../../typography/Txt';
+import { joinedLabel } from '../a11y';
 
 export interface GridItem {
   /** Identifies the tile. */
@@ -104,7 +105,7 @@ export function GridList({ items, column, columns, style }: GridListProps): Reac
         return (
           <View key={item.key} testID={`qds-grid-cell-${item.key}`} style={[{ width: `${100 / count}%`, padding: space.xs }]}>
             {item.onPress ? (
-              <Press onPress={item.onPress} accessibilityRole="button" accessibilityLabel={gridItemLabel(item)} style={tileStyle}>
+              <Press onPress={item.onPress} accessibilityRole="button" accessibilityLabel={joinedLabel(gridItemLabel(item))} style={tileStyle}>
                 {content}
               </Press>
             ) : (

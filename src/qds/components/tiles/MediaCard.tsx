@@ -10,6 +10,7 @@ import { IconButton } from '../../navbar/IconButton';
 import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
 import { Txt } from '../../typography/Txt';
+import { joinedLabel } from '../a11y';
 import { MEDIA_SCRIM } from './carouselLayout';
 
 export interface MediaCardAction {
@@ -70,7 +71,8 @@ export function MediaCard({
   const topChips = chipsAt === 'top' && chips ? chips : [];
   const bottomChips = chipsAt !== 'top' && chips ? chips : [];
   const acts = actions ?? [];
-  const label = accessibilityLabel ?? mediaCardLabel(title, description);
+  const joined = mediaCardLabel(title, description);
+  const label = accessibilityLabel ?? (onPress && acts.length === 0 ? joinedLabel(joined) : joined);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     acts.find((action) => action.label === event.nativeEvent.actionName)?.onPress();
   };

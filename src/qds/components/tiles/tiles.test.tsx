@@ -139,7 +139,7 @@ describe('Carousel', () => {
     fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(spy).toHaveBeenLastCalledWith({ x: 372, animated: true });
     expect(screen.getByTestId('qds-carousel').props.accessibilityLabel).toBe('Card 2 of 3');
-    expect(screen.getByTestId('qds-carousel').props.accessibilityValue).toMatchObject({ min: 1, max: 3, now: 2 });
+    expect(screen.getByTestId('qds-carousel').props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 2 });
     fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByTestId('qds-carousel').props.accessibilityLabel).toBe('Card 1 of 3');
