@@ -9,8 +9,8 @@ module.exports = {
   // A cold transform cache on a busy machine can make a first render slow.
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/dist-gallery/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/', '<rootDir>/dist-gallery/'],
   // The line icons ship their React Native build as untranspiled .mjs; tests load the CommonJS build.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

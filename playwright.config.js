@@ -19,8 +19,10 @@ module.exports = defineConfig({
   },
   projects: [
     // Against the export of `npm run export:e2e`, whose backend each test answers or refuses.
-    { name: 'app', testIgnore: ['default/**'] },
+    { name: 'app', testIgnore: ['default/**', 'gallery/**'] },
     // Against the export of `npm run export:web`, as the quick start serves it.
     { name: 'default', testMatch: 'default/**/*.e2e.js', use: { webRoot: 'dist-default' } },
+    // Against the design-system gallery of `npm run export:gallery`.
+    { name: 'gallery', testMatch: 'gallery/**/*.e2e.js', use: { webRoot: 'dist-gallery' } },
   ],
 });

@@ -68,6 +68,15 @@ function expectNoErrors(errors) {
   if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
 }
 
+/** Critical and serious axe-core findings on the page, as readable lines. */
+async function axeFindings(page) {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const violations = await page.evaluate(async () => (await window.axe.run(document)).violations);
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
 /** Answers the browser's cross-origin requests to the test backend, preflights included. */
 function answerBackend(route, { status = 200, json = null } = {}) {
   const headers = {
@@ -80,4 +89,4 @@ function answerBackend(route, { status = 200, json = null } = {}) {
   return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
 }
 
-module.exports = { test, expectNoErrors, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };
+module.exports = { test, expectNoErrors, axeFindings, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };

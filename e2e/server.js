@@ -46,7 +46,9 @@ module.exports = { serve };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
-  serve(path.join(__dirname, '..', 'dist'), port).then(() => {
-    console.log(`Velmora web build on http://127.0.0.1:${port}`);
+  // An optional folder argument serves another export, such as dist-gallery.
+  const folder = process.argv[2] ?? 'dist';
+  serve(path.join(__dirname, '..', folder), port).then(() => {
+    console.log(`Velmora ${folder} on http://127.0.0.1:${port}`);
   });
 }
