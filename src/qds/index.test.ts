@@ -27,7 +27,7 @@ const PUBLIC_NAMES = [
   'useKeyboardAnimated', 'useKeyboardHeight', 'useListEnter', 'useListMotion', 'useOverlay', 'usePackMotion', 'usePortal', 'useQds',
   'useQdsBlur', 'useRingDirection', 'useSheetGestureLock', 'useTypeStyle', 'withAlpha',
   // Components
-  'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE', 'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'Switch', 'thumbOn',
+  'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE', 'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'Switch',
   'Badge', 'BoardRow', 'DotBadge', 'List', 'ListFooter', 'ListHeader', 'ListRow', 'TableRow', 'badgeColors',
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',

@@ -246,7 +246,6 @@ export { STEP_DOT_ACTIVE_SCALE, STEP_DOT_ACTIVE_SIZE, STEP_DOT_SIZE, STEP_NODE_C
 export type { QdsStepVariant } from './components/stepProgress/stepProgress';
 export { Switch } from './components/switch/Switch';
 export type { SwitchProps } from './components/switch/Switch';
-export { thumbOn } from './theme/readable';
 export { ListRow } from './components/list/ListRow';
 export type { ListRowProps } from './components/list/ListRow';
 export { List, ListFooter, ListHeader, TableRow } from './components/list/ListParts';
