@@ -83,3 +83,32 @@ test('a chapter opens, keeps its position over a reload, and its end leads to th
   expectNoErrors(errors);
 });
 
+
+test('scrolling a chapter with the wheel logs its progress marks once each', async ({ page, baseUrl, errors }) => {
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const firstRow = page.locator('[data-testid^="chapter-row-"]').first();
+  const chapterId = (await firstRow.getAttribute('data-testid')).replace('chapter-row-', '');
+  await firstRow.click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+  const scroll = page.getByTestId('chapter-scroll');
+  const box = await scroll.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Down to the end and back a little, as a reader does.
+  for (let step = 0; step < 80; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.wheel(0, -800);
+  await page.waitForTimeout(600);
+  const marks = await page.evaluate(
+    (id) =>
+      (globalThis.__velmoraAnalytics ?? [])
+        .filter((entry) => entry.name === 'chapter_progress' && entry.params.item === id)
+        .map((entry) => entry.params.pct),
+    chapterId,
+  );
+  if (marks.join() !== '25,50,75,90') throw new Error(`progress marks ${marks.join() || 'none'}`);
+  expectNoErrors(errors);
+});

@@ -43,6 +43,7 @@ import { isChapterRead } from '../reviewRules';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterEndBlock } from './ChapterEndBlock';
 import { ChapterMarkdown } from './ChapterMarkdown';
+import { dragStartProps } from './dragStartProps';
 import { ga4Id, toPct } from './progressMarks';
 import { ReadingProgressBar, type ReadingProgressBarHandle } from './ReadingProgressBar';
 import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, type ReaderSession } from './readerSession';
@@ -280,7 +281,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           onScrollEndDrag={onScroll}
-          onScrollBeginDrag={() => session.onDragStart()}
+          {...dragStartProps(() => session.onDragStart())}
           onLayout={(event: LayoutChangeEvent) => session.onViewportLayout(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => session.onContentSize(height)}
         >
