@@ -63,6 +63,21 @@ async function openDrawer(page, baseUrl) {
   return drawer;
 }
 
+/** Opens home as a returning user, then the first chapter of the list; resolves to that chapter's id. */
+async function openFirstChapter(page, baseUrl) {
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const firstRow = page.locator('[data-testid^="chapter-row-"]').first();
+  const chapterId = (await firstRow.getAttribute('data-testid')).replace('chapter-row-', '');
+  await firstRow.click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+  const box = await page.getByTestId('chapter-scroll').boundingBox();
+  // The mouse rests over the text, so that wheel turns scroll it.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return chapterId;
+}
+
 /** Fails when the page reported errors. */
 function expectNoErrors(errors) {
   if (errors.length > 0) throw new Error(`page reported errors:\n${errors.join('\n')}`);
@@ -89,4 +104,14 @@ function answerBackend(route, { status = 200, json = null } = {}) {
   return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
 }
 
-module.exports = { test, expectNoErrors, axeFindings, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };
+module.exports = {
+  test,
+  expectNoErrors,
+  axeFindings,
+  storageKey,
+  startAsReturningUser,
+  openDrawer,
+  openFirstChapter,
+  E2E_BACKEND,
+  answerBackend,
+};

@@ -1,4 +1,4 @@
-const { test, expectNoErrors, startAsReturningUser } = require('./harness');
+const { test, expectNoErrors, openFirstChapter, startAsReturningUser } = require('./harness');
 
 /** The home's categories in their order. */
 const CATEGORY_ORDER = [
@@ -85,16 +85,7 @@ test('a chapter opens, keeps its position over a reload, and its end leads to th
 
 
 test('scrolling a chapter with the wheel logs its progress marks once each', async ({ page, baseUrl, errors }) => {
-  await startAsReturningUser(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  const firstRow = page.locator('[data-testid^="chapter-row-"]').first();
-  const chapterId = (await firstRow.getAttribute('data-testid')).replace('chapter-row-', '');
-  await firstRow.click();
-  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
-  const scroll = page.getByTestId('chapter-scroll');
-  const box = await scroll.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const chapterId = await openFirstChapter(page, baseUrl);
   // Down to the end and back a little, as a reader does.
   for (let step = 0; step < 80; step += 1) {
     await page.mouse.wheel(0, 400);
