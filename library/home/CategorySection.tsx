@@ -5,7 +5,7 @@ import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
-import { Txt, useQds } from '../../src/qds';
+import { headingLevelProps, Txt, useQds } from '../../src/qds';
 import type { CategoryRecord, ChapterRecord } from '../chapterTypes';
 import { usePremiumChapters } from '../premium/premiumChapters';
 import { premiumGroups } from '../premium/premiumList';
@@ -38,7 +38,7 @@ export function CategorySection({ category, marker = null }: CategorySectionProp
       onLayout={(event) => setHomeSectionY(category.id, event.nativeEvent.layout.y)}
     >
       <View style={styles.head}>
-        <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" style={styles.title}>
+        <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" {...headingLevelProps(2)} style={styles.title}>
           {pickLocalized(category, 'title', language)}
         </SerifTitle>
         {read > 0 ? (

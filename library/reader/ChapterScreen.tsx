@@ -259,7 +259,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       header={
         <View>
           <ReaderHeader title={title} onBack={() => navigation.goBack()} titleVisible={titleVisible} />
-          <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} />
+          <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} label={title} />
         </View>
       }
     >

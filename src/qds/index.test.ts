@@ -32,6 +32,8 @@ const PUBLIC_NAMES = [
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
   'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
+  // Web accessibility
+  'headingLevelProps', 'landmarkProps', 'outOfSightProps',
 ] as const;
 
 // Names that stay inside the design system.

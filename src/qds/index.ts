@@ -21,6 +21,7 @@ export { QDS_STRINGS_EN, QDS_STRINGS_KO, resolveStrings } from './provider/strin
 export type { QdsStrings, QdsStringsInput } from './provider/strings';
 export { deviceLocale, trackingForLocale } from './provider/tracking';
 export { useReduceMotion, useScreenReader } from './provider/accessibility';
+export { headingLevelProps, landmarkProps, outOfSightProps } from './a11y/webAria';
 
 export { Txt } from './typography/Txt';
 export type { TxtProps } from './typography/Txt';
