@@ -821,7 +821,7 @@ Conocer las etapas del reclutamiento te permite reconocerlas a tiempo.
 
 Si ves estas señales en tu propio grupo, no es falta de inteligencia. Estás despertando.
 
-Cualquiera puede ser atraído, y cualquiera puede encontrar la salida.`,
+A cualquiera le puede pasar, y cualquiera puede encontrar la salida.`,
   title_de: 'Sektenführer',
   content_de: `# Sektenführer
 

@@ -539,7 +539,7 @@ Faça a si mesmo estas perguntas antes de agir:
 
 ### Manter a humildade
 
-Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, e isso não as tornava tolas. Ninguém está imune. Sua melhor defesa é saber que você também pode ser enganado.
+Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, e isso não as tornava tolas. Ninguém está imune. Sua melhor defesa é saber que qualquer pessoa, inclusive você, pode cair num golpe.
 
 ---
 

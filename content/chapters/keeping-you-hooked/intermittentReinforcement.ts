@@ -505,7 +505,7 @@ Miércoles: un comentario hiriente delante de tus amistades.
 Jueves: flores, una disculpa y una larga conversación llena de cariño.
 Viernes: "Sabes que nunca podría vivir sin ti."
 
-Si tu semana se parece a esta, puede que te sientas más unido que nunca y, a la vez, más confundido que nunca. No es casualidad.
+Si tu semana se parece a esta, puede que el apego sea más fuerte que nunca, y la confusión también. No es casualidad.
 
 **La imprevisibilidad no es un efecto secundario. Es lo que te retiene.**
 

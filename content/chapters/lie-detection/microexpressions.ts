@@ -589,7 +589,7 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 
 **Cuando se oculta:** la boca se curva hacia abajo un instante detrás de una sonrisa valiente.
 
-### 3. Enfado
+### 3. Enojo
 
 - las cejas bajan y se juntan
 - los ojos se entrecierran o se clavan
@@ -662,12 +662,12 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 
 Te dice que había una emoción.
 
-- **Qué emoción:** miedo, enfado, desprecio u otra
+- **Qué emoción:** miedo, enojo, desprecio u otra
 - **Cuándo:** ante qué pregunta o tema apareció
 - **Desajuste:** si encaja con lo que la persona está diciendo
 
-Si alguien dice "No estoy enfadado" mientras un destello de enfado le cruza la cara, todavía no sabes:
-- si el enfado tiene que ver contigo
+Si alguien dice "No estoy enojado" mientras un destello de enojo le cruza la cara, todavía no sabes:
+- si el enojo tiene que ver contigo
 - si miente o solo se está controlando
 - POR QUÉ lo siente
 
