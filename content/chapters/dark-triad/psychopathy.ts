@@ -823,7 +823,7 @@ Das Gehen kann der gefährlichste Moment sein, wenn die Person spürt, dass ihr 
 - Halte Unterlagen, Schlüssel und Geld bereit
 - Rechne mit Charme oder Drohungen, die dich zurückholen sollen
 
-**Sicherheitsplanung:** Nur Fachleute in der Klinik können Psychopathie beurteilen, und deine Sicherheit hängt nicht an einem Etikett. Ruf in akuter Gefahr den örtlichen Notruf an; Beratungsstellen gegen häusliche Gewalt helfen dir, den Weggang zu planen.
+**Sicherheitsplanung:** Nur klinische Fachleute können Psychopathie beurteilen, und deine Sicherheit hängt nicht an einem Etikett. Ruf in akuter Gefahr den örtlichen Notruf an; Beratungsstellen gegen häusliche Gewalt helfen dir, den Weggang zu planen.
 
 ### Nach der Trennung
 - Brich den Kontakt ab, so weit Kinder und Gerichtsbeschlüsse es zulassen

@@ -873,7 +873,7 @@ Jones predigte Gleichheit und brachte Hunderte Anhänger in eine Siedlung in Guy
 - Isolation im Dschungel
 - Suizidproben, die „weiße Nächte“ hießen
 
-**Die Lehre:** Eine Botschaft der Gerechtigkeit kann die Tür zur totalen Kontrolle öffnen. Wie alle Fälle hier zeigt das Verhalten, keine Diagnose.
+**Die Lehre:** Eine Botschaft der Gerechtigkeit kann die Tür zur totalen Kontrolle öffnen. Wie bei allen Fällen hier geht es um belegtes Verhalten, nicht um eine Diagnose.
 
 ### Keith Raniere (NXIVM)
 

@@ -648,7 +648,7 @@ Nada de esto significa que te hayas equivocado. Significa que el viejo patrón i
 - El duelo es normal, incluso tras una relación dañina
 - **Limita el contacto** todo lo que puedas
 
-Extrañar a alguien no significa que te equivocaste al irte. **Los sentimientos tardan en alcanzar a las decisiones**, más de lo que imaginas.
+Extrañar a alguien no significa que te equivocaste al irte. **Los sentimientos se ponen al día** con las decisiones más despacio de lo que imaginas.
 
 **Ten paciencia contigo.** La recuperación tiene días buenos y malos, y los dos forman parte de ella.
 
