@@ -55,6 +55,7 @@ describe('checkRecord', () => {
     ['a link', (t) => t.replace('Closing two.', 'See [this](x).'), 'en banned: link'],
     ['an em dash', (t) => t.replace('Closing two.', 'Closing \u2014 two.'), 'en banned: otherDash'],
     ['a long first line', (t) => t.replace(/Short (?:Short )+line 1\./, 'Long '.repeat(25)), 'en hook'],
+    ['a British spelling', (t) => t.replace('Closing two.', 'Closing behaviour.'), 'en variety: "behaviour": write "behavior"'],
     ['a short English text', (t) => (t.length > 5000 ? t.replace(/## Section 6[\s\S]*?---/, '---') : t), 'en class'],
   ])('%s is named', (_title, mutate, rule) => {
     expect(checkRecord(record(mutate)).failures.join('\n')).toContain(`future-faking ${rule}`);

@@ -5,6 +5,7 @@ import { RECORD_FIGURES, type TextFigures } from './recordFigures';
 import { RECORD_RULES, type RecordRules } from './recordRules';
 import { scanArticle, type ArticleScan } from './scanArticle';
 import { findBanned, type CheckName } from './textChecks';
+import { findVarietyFaults } from './varietyChecks';
 
 /** Lengths are only a guide (the class is what binds): a text may stray this far from its figure. */
 export const LENGTH_SLACK = 0.25;
@@ -226,6 +227,7 @@ function checkText(c: TextContext): string[] {
   checkStructure(c, scan, fail);
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
+  for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
   return failures;
 }
 
