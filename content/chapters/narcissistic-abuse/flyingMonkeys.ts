@@ -413,7 +413,7 @@ Você bloqueou o número. Silenciou as contas. Parou de responder.
 
 Três semanas depois, a irmã dele manda uma mensagem do próprio celular: "Ele não está comendo. Você não pode só ligar para ele?"
 
-Depois, um antigo colega dele para você na rua: "Não estou tomando partido, mas você deve uma conversa a ela."
+Depois, um antigo colega para você na rua: "Não estou tomando partido, mas você deve uma conversa a ela."
 
 Depois, um desconhecido comenta na sua foto mais recente: "[Nome] te deu tudo. Que vergonha."
 

@@ -622,7 +622,7 @@ Sin suministro puede sentirse expuesta y vacía, y por eso conseguir más se viv
 - **Tu miedo** también le sirve de suministro
 - **Tus súplicas** también le sirven de suministro
 
-**Cualquier reacción intensa vale.** Para ella, ser odiada puede ser mejor que ser ignorada.
+**Cualquier reacción intensa sirve.** Para ella, ser odiada puede ser mejor que ser ignorada.
 
 ## Las tres capas de fuentes
 
