@@ -616,7 +616,7 @@ Se le llama herida narcisista. No se trata de ti, aunque vaya dirigido a ti.
 ## El ciclo de cuatro fases
 
 ### Fase 1: En un pedestal
-Te colma de atención y de planes de futuro. Parece tu alma gemela, y todo va muy deprisa.
+Te colma de atención y de planes de futuro. Parece tu alma gemela, y todo va muy rápido.
 
 ### Fase 2: Desvalorización
 Cuando ya hay apego, los elogios se vuelven críticas. Las pullas y los cambios de humor te hacen luchar por su aprobación.

@@ -669,7 +669,7 @@ Ein Kind, ein Geschwisterteil oder eine verwandte Person wird gelobt, während e
 ### Der Bote
 Statt direkt mit dir zu sprechen, lässt die Person Nachrichten über jemand anderen ausrichten.
 
-**Beispiel:** Eine Kollegin erzählt dir, dein Vorgesetzter sei mit deiner Arbeit unzufrieden, doch er selbst sagt dir kein Wort.
+**Beispiel:** Ein Kollege erzählt dir, deine Vorgesetzte sei mit deiner Arbeit unzufrieden, doch sie selbst sagt dir kein Wort.
 
 **Ziel:** Verantwortung meiden und trotzdem Druck ausüben.
 

@@ -743,7 +743,7 @@ Einen kühlen Menschen für sich zu gewinnen, kann sich anfühlen, als wärst du
 - **Du glaubst, Liebe könne die andere Person heilen**
 - Ihre Wunden lassen ihr Verhalten verzeihlich erscheinen
 
-Mitgefühl mit der Vergangenheit eines Menschen verpflichtet dich nicht, hinzunehmen, wie er dich heute behandelt.
+Mitgefühl mit der Vergangenheit eines Menschen verpflichtet dich nicht, hinzunehmen, wie dieser Mensch dich heute behandelt.
 
 ### 15. Das Bauchgefühl übergehen
 
