@@ -357,7 +357,7 @@ You deserve steady love. Trust yourself again.`,
   title_pt: 'Narcisismo',
   content_pt: `# Narcisismo
 
-No começo, você era a pessoa mais incrível que essa pessoa já tinha conhecido.
+No começo, você era o que de mais incrível essa pessoa já tinha conhecido.
 
 Elogiava sua inteligência e sua aparência e dizia que nunca tinha encontrado tanta compreensão. Depois, suas opiniões viraram "bobagem", e seus sentimentos, "drama".
 
@@ -378,7 +378,7 @@ O que o mundo vê:
 - Desprezo por quem não lhe dá atenção
 
 O que fica por baixo:
-- Medo de ser comum ou de não ser desejado
+- Medo de ser comum ou de não despertar desejo
 - Autoestima que depende da reação dos outros
 - Inveja de quem parece ter mais
 
@@ -529,7 +529,7 @@ Você merece um amor estável. Volte a confiar em si.`,
   title_es: 'Narcisismo',
   content_es: `# Narcisismo
 
-Al principio, eras la persona más maravillosa que esa persona había conocido en su vida.
+Al principio, eras lo más maravilloso que esa persona había conocido en su vida.
 
 Elogiaba tu inteligencia y tu aspecto, y decía que nadie le había mostrado nunca tanta comprensión. Después, tus opiniones pasaron a ser "tonterías", y tus sentimientos, "drama".
 
