@@ -131,6 +131,7 @@ export const GROUP_RECORDS: readonly GroupRecordSpec[] = [
       { what: 'an empty first header cell', pattern: /^\| \| /gm, counts: { '*': 1 } },
       { what: 'tildes', pattern: tilde, counts: { ko: 1, '*': 0 } },
       { what: 'questions as section headings', pattern: questionHeading, counts: { ko: 0, '*': 1 } },
+      { what: 'opening questions', pattern: /¿/g, counts: { es: 3 } },
     ],
   },
   {
