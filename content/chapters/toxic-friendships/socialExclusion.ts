@@ -332,7 +332,7 @@ Primeiro vem a etapa reflexa: dor imediata e sensação de ameaça, sentidas ant
 
 A terceira etapa é a resignação. Quando a exclusão dura muito tempo, escreveram Williams e Nida, as pessoas podem passar a se sentir alienadas, deprimidas, impotentes e sem valor.
 
-Por isso a exclusão longa e repetida merece ser levada a sério, venha ela de amigos, da família ou de colegas. O silêncio de alguém próximo é tratado com mais profundidade no capítulo sobre o tratamento de silêncio.
+Por isso a exclusão longa e repetida merece ser levada a sério, venha ela de amigos, da família ou de colegas. O silêncio de alguém próximo é tratado com mais profundidade no capítulo sobre a lei do gelo.
 
 A exclusão também pode mudar o seu jeito de estar com os outros. Quem sente rejeição às vezes passa a sentir mais ansiedade em grupo, ou começa a sair primeiro para não ficar para trás de novo.
 
