@@ -1,4 +1,5 @@
-import type { RECORD_LANGUAGES } from '../../library/chapterTypes';
+import type { ChapterRecord, RECORD_LANGUAGES } from '../../library/chapterTypes';
+import { checkGroupRecord } from './forms/groupsMediaFriendships';
 import type { CheckName } from './textChecks';
 
 export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
@@ -52,6 +53,8 @@ export type ArticleForm = {
   /** Described texts carry a home hook unless their record says otherwise. */
   hookExpected: boolean;
   endsWithFullStop?: boolean;
+  /** The form's own checks of a record with text, over its described languages; each failure one line. */
+  checkRecord?: (record: ChapterRecord, described: readonly RecordLanguage[]) => string[];
 };
 
 export type AfterMarker = 'h2' | 'h3' | 'heading' | 'notHeading';
@@ -223,6 +226,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     },
     hookExpected: true,
     endsWithFullStop: true,
+    checkRecord: checkGroupRecord,
   },
 ];
 

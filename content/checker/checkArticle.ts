@@ -249,6 +249,7 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
   ]);
   // Languages whose text has not landed yet are reported, not failed: the reader falls back to English.
   const missing = [...described].filter((lang) => record[`title_${lang}`] === '' || record[`content_${lang}`] === '');
+  failures.push(...(form.checkRecord?.(record, [...described]) ?? []));
   if (record.content_en !== '' && isLongChapter(record) !== rules.long) {
     failures.push(`${record.id} en class: ${isLongChapter(record) ? 'long' : 'short'}, expected ${rules.long ? 'long' : 'short'}`);
   }
