@@ -1,5 +1,6 @@
 import type { RECORD_LANGUAGES } from '../../library/chapterTypes';
 import type { CheckName } from './textChecks';
+import { checkChapterArticle } from './forms/chapterArticle';
 
 export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
 
@@ -7,6 +8,10 @@ export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
 export type Bounds = readonly [number, number];
 
 type Langs = readonly RecordLanguage[];
+
+/** One text as a form's own checks see it. */
+export type FormText = { id: string; lang: RecordLanguage; title: string; text: string; described: boolean };
+export type FormFailure = { rule: string; detail: string };
 
 /** The written form that every text of a group of categories follows. */
 export type ArticleForm = {
@@ -52,6 +57,8 @@ export type ArticleForm = {
   /** Described texts carry a home hook unless their record says otherwise. */
   hookExpected: boolean;
   endsWithFullStop?: boolean;
+  /** Checks of the form's own beyond the shared ones. */
+  check?: (text: FormText) => readonly FormFailure[];
 };
 
 export type AfterMarker = 'h2' | 'h3' | 'heading' | 'notHeading';
@@ -168,6 +175,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
   },
   {
     name: 'control, narcissism, persuasion and staying',
+    check: checkChapterArticle,
     categories: ['control-and-abuse', 'faces-of-narcissism', 'persuasion-defense', 'why-we-stay'],
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',

@@ -226,6 +226,7 @@ function checkText(c: TextContext): string[] {
   checkStructure(c, scan, fail);
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
+  for (const { rule, detail } of c.form.check?.({ id: c.id, lang: c.lang, title: c.title, text: c.text, described: c.described }) ?? []) fail(rule, detail);
   return failures;
 }
 
