@@ -132,7 +132,7 @@ function checkTypography(text: string, lang: RecordLanguage, enDashes: number, f
   if (lang === 'de' && (count(text, /„/g) !== count(text, /“/g) || /[\u201d\u201a\u2018\u00ab\u00bb]/.test(text))) {
     fail('typography', 'German quotes not paired as „ “');
   }
-  if (lang === 'es' && count(text, /!/g) > count(text, /¡/g)) fail('typography', 'an exclamation without "¡"');
+  if (lang === 'es' && count(text.split(AD_MARKER).join(''), /!/g) > count(text, /¡/g)) fail('typography', 'an exclamation without "¡"');
 }
 
 const share = (at: number, text: string) => (at > text.indexOf(AD_MARKER) ? at - AD_MARKER.length : at) / (text.length - AD_MARKER.length);
