@@ -27,7 +27,7 @@ export const CONTROL_AND_NARCISSISM: readonly ChapterArticleEntry[] = [
     titles: { ko: '경제적 학대', en: 'Financial Abuse', pt: 'Abuso financeiro', es: 'Abuso financiero', de: 'Finanzielle Gewalt' },
     next: { id: 'digital-surveillance', categoryChanges: false },
     figures: {
-      '*': { lines: 105, blocks: 43, bold: 6, boldLedItems: 3, boldLedParagraphs: 2, quoted: 12, years: 3, percentages: 5, table: [2, 5], markerThen: 'h2', secondBeforeH2: 5 },
+      '*': { lines: 105, blocks: 43, bold: 6, boldLedItems: 3, boldLedParagraphs: 2, quoted: 12, years: 1, percentages: 1, table: [2, 5], markerThen: 'h2', secondBeforeH2: 5 },
       ko: { asides: 5, hook: 24 },
       en: { asides: 1, hook: 46 },
       pt: { asides: 2, hook: 47 },
