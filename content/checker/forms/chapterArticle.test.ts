@@ -57,6 +57,7 @@ describe('checkArticleText', () => {
     ['a marker right after its heading', (t) => t.replace(`${para(1)}\n\n${AD_MARKER}`, `${AD_MARKER}\n\n${para(1)}`), 'marker place'],
     ['a blank line under a level-3 heading', (t) => t.replace('### Second step\n', '### Second step\n\n'), 'level-3 heading not followed'],
     ['bold inside a table cell', (t) => t.replace('| Heard |', '| **Heard** |'), 'table'],
+    ['a bold run closed against a letter', (t) => t.replace('**Write it down.** Then', '**Write (it) down.**Then'), 'cannot open or close'],
     ['a starred bullet', (t) => t.replace('- Call someone', '* Call someone'), 'lists'],
     ['bold in the closing', (t) => t.replace('That matters.', '**That matters.**'), 'closing'],
     ['a long last paragraph', (t) => t.replace('Start small.', 'Start small. Then grow. Then rest.'), 'more than two sentences'],

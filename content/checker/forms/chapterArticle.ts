@@ -69,6 +69,22 @@ const isParagraph = (block: readonly string[]) =>
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 const sentences = (text: string) => count(text, /[.!?…]+["'”)]*(?=\s|$)/g);
 
+const PUNCTUATION = /[\p{P}\p{S}]/u;
+const SPACE = /\s/;
+
+/** Whether every "**" of a line can open or close in turn, as Markdown's flanking rules decide. */
+function boldMarksHold(line: string): boolean {
+  let opening = true;
+  for (let at = line.indexOf('**'); at >= 0; at = line.indexOf('**', at + 2)) {
+    const before = line[at - 1] ?? ' ';
+    const after = line[at + 2] ?? ' ';
+    const [inner, outer] = opening ? [after, before] : [before, after];
+    if (SPACE.test(inner) || (PUNCTUATION.test(inner) && !SPACE.test(outer) && !PUNCTUATION.test(outer))) return false;
+    opening = !opening;
+  }
+  return true;
+}
+
 const YEAR = /(?<![\d.,])(?:1[6-9]|20)\d\d(?![\d]|[.,]\d)/g;
 const PERCENTAGE = /\d(?:[.,]\d+)?\s?(?:%|percent\b|por cento|por ciento|퍼센트|Prozent)/g;
 
@@ -102,7 +118,7 @@ function checkBlocks(text: string, fail: (rule: string, detail: string) => void)
   const opening = blocks.slice(1, first - 1);
   if (opening.length < OPENING_PARAGRAPHS[0] || !opening.every(isParagraph)) fail('opening', 'not two to five plain paragraphs');
   if (!(blocks[first + 1]?.[0] ?? '').startsWith('## ')) fail('sections', 'the first rule is not followed by a level-2 heading');
-  if (!(blocks[last - 1] ?? []).every((line) => !isHeading(line))) fail('sections', 'a heading right before the last rule');
+  if (isHeading(blocks[last - 1]?.at(-1) ?? '#')) fail('sections', 'a heading right before the last rule');
   const marker = blocks.findIndex((block) => block.length === 1 && block[0] === AD_MARKER);
   if (marker >= 0 && isHeading(blocks[marker - 1]?.[0] ?? '#')) fail('marker place', 'no paragraph of its section before the marker');
   const closing = blocks.slice(last + 1);
@@ -120,6 +136,7 @@ function checkLines(text: string, fail: (rule: string, detail: string) => void):
     if (line.startsWith('### ') && (next.trim() === '' || isHeading(next))) fail('sections', `line ${i + 1}: a level-3 heading not followed directly by its first line`);
     if (line.startsWith('|') && (!line.endsWith('|') || /\*|_|#|\[/.test(line))) fail('table', `line ${i + 1}: a row not closed by "|" or with markup in its cells`);
     if (/^[*+] /.test(line) || /^\s+(?:[-*+]|\d+\.) /.test(line)) fail('lists', `line ${i + 1}: a list item not written "- " at the margin`);
+    if (!boldMarksHold(line)) fail('bold', `line ${i + 1}: a "**" that cannot open or close there`);
   });
   if (text.includes('\n\n\n')) fail('frame', 'more than one blank line between blocks');
 }
