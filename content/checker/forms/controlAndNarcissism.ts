@@ -108,8 +108,8 @@ export const CONTROL_AND_NARCISSISM: readonly ChapterArticleEntry[] = [
     titles: { ko: '악성 나르시시즘', en: 'Malignant Narcissism', pt: 'Narcisismo maligno', es: 'Narcisismo maligno' },
     next: { id: 'is-everyone-a-narcissist', categoryChanges: false },
     figures: {
-      '*': { blocks: 53, bold: 1, quoted: 4, years: 6, asides: 2, table: [4, 3], markerThen: 'text', secondBeforeH2: 5 },
-      ko: { hook: 24, asides: 8 },
+      '*': { blocks: 53, bold: 1, quoted: 4, years: 5, asides: 2, table: [4, 3], markerThen: 'text', secondBeforeH2: 5 },
+      ko: { hook: 24, asides: 7 },
       en: { hook: 44 },
       pt: { hook: 35 },
       es: { hook: 48 },
