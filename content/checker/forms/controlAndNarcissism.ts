@@ -124,11 +124,11 @@ export const CONTROL_AND_NARCISSISM: readonly ChapterArticleEntry[] = [
     titles: { ko: '모두가 나르시시스트일까?', en: 'Is Everyone a Narcissist?', pt: 'Todo mundo é narcisista?', es: '¿Todos son narcisistas?' },
     next: { id: 'principles-of-influence', categoryChanges: true },
     figures: {
-      '*': { blocks: 46, bold: 8, quoted: 17, years: 12, table: [3, 4], markerThen: 'h2', secondBeforeH2: 5, hook: null },
-      ko: { hook: 52, asides: 17 },
-      en: { asides: 11 },
-      pt: { asides: 11 },
-      es: { asides: 12 },
+      '*': { blocks: 46, bold: 8, quoted: 17, years: 10, percentages: 3, table: [3, 4], markerThen: 'h2', secondBeforeH2: 5, hook: null },
+      ko: { hook: 52, asides: 13 },
+      en: { asides: 7 },
+      pt: { asides: 7 },
+      es: { asides: 8 },
     },
   },
 ];
