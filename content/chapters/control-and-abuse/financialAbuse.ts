@@ -171,7 +171,7 @@ Divorce does not end it. A court may assign a debt to the ex-partner, but a lend
 
 ## Why It Goes Unseen
 
-Financial dependence keeps people in place. Without money of your own, leaving can mean no deposit for a flat, no fuel, no way to feed the children. Coerced debt adds damaged credit, which can block a rental, a phone contract or a loan for a fresh start.
+Financial dependence keeps people in place. Without money of your own, leaving can mean no deposit for an apartment, no gas money, no way to feed the children. Coerced debt adds damaged credit, which can block a rental, a phone contract or a loan for a fresh start.
 
 Many victims do not see it as abuse at first, and even asking "Where did the money go?" can feel like starting a fight. Charities such as Surviving Economic Abuse in the UK stress how hard it is to recognize: a controlling partner can look merely "careful" with money.
 

@@ -71,7 +71,7 @@ export const isEveryoneANarcissist: ChapterRecord = {
 
 **남에게 쓸 때:** 연인이 당신의 친구들을 "나르시시스트"라고 불러 그들과 멀어지게 하거나, 당신 가족을 "나르시시스트 집안"이라고 불러 믿지 못하게 만들 수 있다.
 
-**당신에게 쓸 때:** 선을 그으면 "나르시시스트는 너야"라는 말이 돌아오며 상황이 뒤집힌다. 이런 뒤집기에는 이름이 있다('DARVO' 장 참고). 그러면 당신은 당한 일 대신 자신을 들여다보게 된다.
+**당신에게 쓸 때:** 선을 그으면 "나르시시스트는 너야"라는 말이 돌아오며 상황이 뒤집힌다. 이런 뒤집기에는 이름이 있다('DARVO' 장 참고). 그러면 당신은 당한 일 대신 자신을 들여다보게 된다. 위협이나 두려움이 함께한다면 거주하는 나라의 가정폭력 상담 기관이 도울 수 있고, 당장 위험하다면 지역 긴급 신고 번호로 전화하자.
 
 다른 심리학 용어도 마찬가지로, 다툼을 풀기보다 끝내고 이해하기보다 이기려고 쓰인다('무기가 된 심리학 용어' 장 참고).
 
@@ -171,7 +171,7 @@ The word can also be used to control.
 
 **Against others:** a partner may call your friends "narcissists" to cut you off from them, or call your family "a bunch of narcissists" so you stop trusting them.
 
-**Against you:** when you set a limit, you may hear, "You're the narcissist here," turning the tables on you. This reversal has a name (see the chapter DARVO). It leaves you examining yourself instead of what was done to you.
+**Against you:** when you set a limit, you may hear, "You're the narcissist here," turning the tables on you. This reversal has a name (see the chapter DARVO). It leaves you examining yourself instead of what was done to you. If it comes with threats or fear, a domestic-abuse helpline in your country can help, and in immediate danger, call your local emergency number.
 
 The same happens with other psychological terms, used to end an argument instead of resolving it, to win instead of to understand (see Weaponized Therapy Speak).
 
@@ -272,7 +272,7 @@ A palavra também pode ser usada para controlar.
 
 **Contra os outros:** um parceiro pode chamar os seus amigos de "narcisistas" para afastar você deles, ou dizer que a sua família é "um bando de narcisistas" para que você deixe de confiar nela.
 
-**Contra você:** quando você coloca um limite, pode ouvir "Narcisista aqui é você", e o jogo se inverte. Essa inversão tem nome (veja o capítulo DARVO). Ela faz você examinar a si em vez de examinar o que fizeram com você.
+**Contra você:** quando você coloca um limite, pode ouvir "Narcisista aqui é você", e o jogo se inverte. Essa inversão tem nome (veja o capítulo DARVO). Ela faz você examinar a si em vez de examinar o que fizeram com você. Se vier acompanhada de ameaças ou medo, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar e, em perigo imediato, ligue para o número de emergência do seu país.
 
 O mesmo acontece com outros termos psicológicos, usados para encerrar uma discussão em vez de resolvê-la, para vencer em vez de entender (veja Terapês usado como arma).
 
@@ -373,7 +373,7 @@ La palabra también puede usarse para controlar.
 
 **Contra los demás:** una pareja puede llamar "narcisistas" a tus amistades para alejarte de ellas, o decir que tu familia es "un montón de narcisistas" para que dejes de confiar en ella.
 
-**Contra ti:** cuando pones un límite, puedes oír "Aquí el narcisista eres tú", y la situación se invierte. Esa inversión tiene nombre (ver el capítulo DARVO). Te deja examinándote a ti en lugar de examinar lo que te hicieron.
+**Contra ti:** cuando pones un límite, puedes oír "Aquí el narcisista eres tú", y la situación se invierte. Esa inversión tiene nombre (ver el capítulo DARVO). Te deja examinándote a ti en lugar de examinar lo que te hicieron. Si viene con amenazas o miedo, una línea de ayuda contra la violencia doméstica en tu país puede ayudarte y, en peligro inmediato, llama al número de emergencias de tu país.
 
 Lo mismo pasa con otros términos psicológicos, usados para cerrar una discusión en vez de resolverla, para ganar en vez de entender (ver el capítulo El lenguaje terapéutico como arma).
 
