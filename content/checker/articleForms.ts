@@ -1,4 +1,5 @@
 import type { ChapterRecord, RECORD_LANGUAGES } from '../../library/chapterTypes';
+import { checkChapterArticle } from './forms/chapterArticle';
 import { checkGroupRecord } from './forms/groupsMediaFriendships';
 import type { CheckName } from './textChecks';
 
@@ -8,6 +9,10 @@ export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
 export type Bounds = readonly [number, number];
 
 type Langs = readonly RecordLanguage[];
+
+/** One text as a form's own checks see it. */
+export type FormText = { id: string; lang: RecordLanguage; title: string; text: string; described: boolean };
+export type FormFailure = { rule: string; detail: string };
 
 /** The written form that every text of a group of categories follows. */
 export type ArticleForm = {
@@ -55,6 +60,8 @@ export type ArticleForm = {
   endsWithFullStop?: boolean;
   /** The form's own checks of a record with text, over its described languages; each failure one line. */
   checkRecord?: (record: ChapterRecord, described: readonly RecordLanguage[]) => string[];
+  /** Checks of the form's own beyond the shared ones. */
+  check?: (text: FormText) => readonly FormFailure[];
 };
 
 export type AfterMarker = 'h2' | 'h3' | 'heading' | 'notHeading';
@@ -171,6 +178,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
   },
   {
     name: 'control, narcissism, persuasion and staying',
+    check: checkChapterArticle,
     categories: ['control-and-abuse', 'faces-of-narcissism', 'persuasion-defense', 'why-we-stay'],
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',

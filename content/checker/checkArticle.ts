@@ -228,6 +228,7 @@ function checkText(c: TextContext): string[] {
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
   for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
+  for (const { rule, detail } of c.form.check?.({ id: c.id, lang: c.lang, title: c.title, text: c.text, described: c.described }) ?? []) fail(rule, detail);
   return failures;
 }
 
