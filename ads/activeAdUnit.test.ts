@@ -4,7 +4,7 @@ import { useActiveAdUnit, activeAdUnitNow } from './activeAdUnit';
 import { AdKinds, AD_KIND_LIST } from './adKinds';
 import { useAdStore } from './adStore';
 import { TEST_AD_UNITS } from './adUnitRules';
-import { adsDouble, allowAds } from './testing/liveAds';
+import { allowAds, resetAds } from './testing/liveAds';
 import { FULL_UNIT_SETTINGS } from './testing/unitSettings';
 
 jest.mock('../src/config/adUnits', () => ({
@@ -12,12 +12,7 @@ jest.mock('../src/config/adUnits', () => ({
 }));
 
 const EXIT = 'ca-app-pub-4444444444444444/4000000001';
-const initial = useAdStore.getState();
-
-beforeEach(() => {
-  useAdStore.setState(initial, true);
-  adsDouble().os = 'android';
-});
+beforeEach(() => resetAds());
 
 describe('the active unit', () => {
   test('before ads start-up has ended every kind gives null', () => {

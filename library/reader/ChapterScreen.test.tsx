@@ -30,6 +30,12 @@ jest.mock('../../src/config/adUnits', () => ({
   AD_UNIT_SETTINGS: jest.requireActual<typeof import('../../ads/testing/unitSettings')>('../../ads/testing/unitSettings').FULL_UNIT_SETTINGS,
 }));
 
+const mockPreload = jest.fn();
+jest.mock('../../ads/nextInterstitial', () => ({
+  ...jest.requireActual('../../ads/nextInterstitial'),
+  preloadNextInterstitial: (unit: string | null) => mockPreload(unit),
+}));
+
 const mockAnalytics = analyticsService as MemoryAnalytics;
 
 type Props = ComponentProps<typeof ChapterScreen>;
@@ -137,6 +143,27 @@ describe('next chapter', () => {
     leave();
     expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ completed: true, maxFraction: 1 });
     expect(events('chapter_exit')[0]).toMatchObject({ item: chapter.id, max_pct: 100, via: 'next' });
+  });
+});
+
+describe('the next-chapter preload', () => {
+  const scrollTo = (offset: number) =>
+    fireEvent(screen.getByTestId('chapter-scroll'), 'scroll', {
+      nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } },
+    });
+
+  test('at 70 % read the reader asks once for the next-chapter ad with its unit', async () => {
+    mockPreload.mockReset();
+    const chapter = order[0];
+    if (!chapter) throw new Error('fixture');
+    renderReader(chapter.id, 'next');
+    await screen.findByTestId('chapter-segment-0');
+    layOut(800, 5000);
+    scrollTo(2600);
+    expect(mockPreload).not.toHaveBeenCalled();
+    scrollTo(2700);
+    scrollTo(4200);
+    expect(mockPreload.mock.calls).toEqual([['ca-app-pub-1111111111111111/1000000005']]);
   });
 });
 
