@@ -27,7 +27,7 @@ for (const language of ['ko', 'en']) {
       const opening = (await first.innerText()).trim();
       if (!opening.startsWith(titles[language])) throw new Error(`${id}: the text does not open on "${titles[language]}": ${opening.slice(0, 60)}`);
       if (/[가-힣]/.test(opening) !== (language === 'ko')) throw new Error(`${id}: the text is not in ${language}`);
-      await page.locator('[data-testid^="ad-slot-"]').first().waitFor({ state: 'attached', timeout: 5000 });
+      await page.getByTestId('chapter-segment-1').waitFor({ state: 'attached', timeout: 5000 });
 
       // Slots below take their height as they load, so the test scrolls on until the end stays in view.
       const scroll = page.getByTestId('chapter-scroll');
