@@ -31,6 +31,7 @@ export type RecordCheck = {
 
 type TextContext = {
   id: string;
+  category_id: string;
   lang: RecordLanguage;
   title: string;
   text: string;
@@ -226,6 +227,8 @@ function checkText(c: TextContext): string[] {
   checkStructure(c, scan, fail);
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
+  const own = c.form.spec?.checkText({ id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text }) ?? [];
+  failures.push(...own.map((failure) => `${c.id} ${c.lang} ${failure}`));
   return failures;
 }
 
@@ -256,6 +259,7 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
     failures.push(
       ...checkText({
         id: record.id,
+        category_id: record.category_id,
         lang,
         title: record[`title_${lang}`],
         text,
