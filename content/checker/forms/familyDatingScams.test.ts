@@ -119,6 +119,8 @@ describe('letter case of titles and headings', () => {
     ['¿Qué es el breadcrumbing?', 'es', true],
     ['Vier Elterntypen und ihre Lektionen', 'de', true],
     ['vier Elterntypen', 'de', false],
+    ['1997: o que as crianças consideram justo', 'pt', true],
+    ['2010: O Favoritismo', 'pt', false],
   ])('"%s" in %s: %p', (line, lang, fits) => {
     expect(caseFault(line, lang) === null).toBe(fits);
   });

@@ -117,16 +117,18 @@ const isAcronym = (word: string) => /^\p{Lu}[\p{Lu}\d]+$/u.test(word);
 
 /** Whether a title or heading follows the letter case of its language; null when it does. */
 export function caseFault(line: string, lang: RecordLanguage): string | null {
-  const words = wordsOf(line);
+  // After a leading year and colon ("1997: ...") the next word may take either case.
+  const dated = /^\d+: /.test(line);
+  const words = wordsOf(line.replace(/^\d+: /, ''));
   const [first, ...rest] = words;
   if (first === undefined) return 'empty';
   if (lang === 'en') {
     const parts = words.flatMap((word, i) => word.split('-').map((part, j) => ({ part, lead: i === 0 && j === 0 })));
-    const low = parts.find(({ part, lead }) => startsLower(part) && (lead || !MINOR_WORDS.has(part)));
+    const low = parts.find(({ part, lead }) => startsLower(part) && ((lead && !dated) || !MINOR_WORDS.has(part)));
     return low ? `"${low.part}" is not in title case` : null;
   }
   if (lang !== 'pt' && lang !== 'es' && lang !== 'de') return null;
-  if (!startsUpper(first)) return `"${first}" does not open with a capital`;
+  if (!startsUpper(first) && !dated) return `"${first}" does not open with a capital`;
   if (lang === 'de') return null;
   const raised = rest.find((word) => startsUpper(word) && !isAcronym(word));
   return raised ? `"${raised}" is capitalised in sentence case` : null;
