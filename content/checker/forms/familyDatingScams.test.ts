@@ -77,6 +77,7 @@ describe('each rule of the form fails a text that breaks it', () => {
     ['an opening rule placed late', 'en', swap(firstParagraph, `$1${'You call again and again. '.repeat(7)}`), 'second slot'],
     ['a text far longer than its figure', 'en', swap('comes from her book.', `comes from her book.\n\n${'A long aside that goes on. '.repeat(30)}`), 'length'],
     ['a first paragraph too long for the hook', 'en', swap(firstParagraph, `$1${'You call your mother. '.repeat(5)}`), 'hook'],
+    ['a first paragraph shorter than its record allows', 'en', swap(firstParagraph, '$1It is late at night.'), 'hook', { id: 'sextortion', category: 'online-scams' }],
     ['an en dash', 'en', swap('small moment', 'small \u2013 moment'), 'typography'],
     ['a hyphen used as a dash', 'en', swap('small moment', 'small - moment'), 'typography'],
     ['a curly apostrophe', 'en', swap("didn't", 'didn\u2019t'), 'typography'],

@@ -388,10 +388,11 @@ function checkLength({ input: { text, lang }, figure, fail }: Context): void {
   }
 }
 
-function checkHook({ input: { text }, figure, blocks, fail }: Context): void {
+function checkHook({ input: { text }, shape, figure, blocks, fail }: Context): void {
   const first = blocks[1]?.lines[0] ?? '';
   const size = shown(first).replace(/^> ?/, '').trim().length;
-  if (!within(size, FIRST_PARAGRAPH)) fail('hook', `a first paragraph of ${size} units, expected 16..109`);
+  const bounds = shape?.firstParagraph ?? FIRST_PARAGRAPH;
+  if (!within(size, bounds)) fail('hook', `a first paragraph of ${size} units, expected ${bounds.join('..')}`);
   if (!figure) return;
   const hook = hookLength(text.split('\n'));
   if (figure.noHook ? hook !== null : hook === null) {

@@ -1,4 +1,4 @@
-import type { RecordLanguage } from '../articleForms';
+import type { Bounds, RecordLanguage } from '../articleForms';
 import type { RecordEntry } from '../formSpec';
 
 /** What one text of a record measures as written: length in code units, shares of the text less its marker. */
@@ -39,6 +39,8 @@ export type RecordShape = {
   percentWord?: boolean;
   /** The opening's bold line ends with a quotation closing after the full stop. */
   boldLineQuoted?: boolean;
+  /** Length of the opening's first paragraph in every text, where the record bounds it. */
+  firstParagraph?: Bounds;
   texts: Partial<Record<RecordLanguage, TextFigure>>;
 };
 
@@ -213,6 +215,7 @@ export const FAMILY_DATING_SCAMS_RECORDS: readonly RecordShape[] = [
     bold: 10,
     emptyCorner: true,
     webAddresses: true,
+    firstParagraph: [34, 68],
     texts: {
       ko: { length: 3020, markerAt: 0.144, secondAt: 0.541 },
       en: { length: 5672, markerAt: 0.137, secondAt: 0.549 },
