@@ -1,4 +1,4 @@
-const { test, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
+const { test, expectNoErrors, readEachChapter } = require('./harness');
 
 // The twelve chapters of the first three categories, in index order.
 const CHAPTERS = [
@@ -9,14 +9,8 @@ const CHAPTERS = [
 
 for (const [language, sample] of [['ko', /[가-힣]/], ['de', /[äöüß]/i]]) {
   test(`in ${language} each chapter of the first three categories reads from heading to closing with its ad slot after the first part`, async ({ page, baseUrl, errors }) => {
-    await startAsReturningUser(page);
-    await page.addInitScript(([key, code]) => window.localStorage.setItem(key, code), [storageKey('language'), language]);
-    await page.goto(baseUrl);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    for (const id of CHAPTERS) {
-      await page.getByTestId(`chapter-row-${id}`).click();
+    await readEachChapter(page, baseUrl, language, CHAPTERS, async (id) => {
       const first = page.getByTestId('chapter-segment-0');
-      await first.waitFor({ timeout: 10000 });
       const opening = await first.innerText();
       if (!sample.test(opening)) throw new Error(`${id}: the text is not in ${language}: ${opening.slice(0, 80)}`);
       const slot = page.locator('[data-testid^="ad-slot-"]').first();
@@ -28,9 +22,7 @@ for (const [language, sample] of [['ko', /[가-힣]/], ['de', /[äöüß]/i]]) {
       if (slotTop < segmentBottom - 1) throw new Error(`${id}: the ad slot is not after the first part`);
       await page.getByTestId('chapter-segment-1').waitFor({ state: 'attached', timeout: 5000 });
       await page.getByTestId('chapter-end').waitFor({ state: 'attached', timeout: 5000 });
-      await page.getByTestId('reader-back').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-    }
+    });
     expectNoErrors(errors);
   });
 }

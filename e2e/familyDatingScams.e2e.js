@@ -1,4 +1,4 @@
-const { test, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
+const { test, expectNoErrors, readEachChapter } = require('./harness');
 
 // The chapters of toxic-family, modern-dating and online-scams, in index order.
 const CHAPTERS = [
@@ -27,23 +27,14 @@ async function expectSlotBetweenParts(page, id) {
 
 for (const [language, sample] of [['ko', /[가-힣]/], ['es', /[áéíóúñ¿¡]/i]]) {
   test(`in ${language} each family, dating and scams chapter reads from its first part past the slot place to its end`, async ({ page, baseUrl, errors }) => {
-    await startAsReturningUser(page);
-    await page.addInitScript(([key, code]) => window.localStorage.setItem(key, code), [storageKey('language'), language]);
-    await page.goto(baseUrl);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    for (const id of CHAPTERS) {
-      await page.getByTestId(`chapter-row-${id}`).click();
-      const first = page.getByTestId('chapter-segment-0');
-      await first.waitFor({ timeout: 10000 });
-      for (const part of [first, page.getByTestId('chapter-segment-1')]) {
+    await readEachChapter(page, baseUrl, language, CHAPTERS, async (id) => {
+      for (const part of [page.getByTestId('chapter-segment-0'), page.getByTestId('chapter-segment-1')]) {
         const text = await part.innerText();
         if (!sample.test(text)) throw new Error(`${id}: a part is not in ${language}: ${text.slice(0, 80)}`);
       }
       await expectSlotBetweenParts(page, id);
       await page.getByTestId('chapter-end').waitFor({ state: 'attached', timeout: 5000 });
-      await page.getByTestId('reader-back').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-    }
+    });
     expectNoErrors(errors);
   });
 }

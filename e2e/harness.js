@@ -77,6 +77,21 @@ async function startAsReturningUser(page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
 }
 
+/** Opens each chapter from home in turn as a returning user reading in `language`, runs `check(id)` in it, and goes back. */
+async function readEachChapter(page, baseUrl, language, ids, check) {
+  await startAsReturningUser(page);
+  await page.addInitScript(([key, code]) => window.localStorage.setItem(key, code), [storageKey('language'), language]);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  for (const id of ids) {
+    await page.getByTestId(`chapter-row-${id}`).click();
+    await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+    await check(id);
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  }
+}
+
 /** Opens home as a returning user, then the drawer from the header's menu button; resolves to the drawer. */
 async function openDrawer(page, baseUrl) {
   await startAsReturningUser(page);
@@ -105,4 +120,4 @@ function answerBackend(route, { status = 200, json = null } = {}) {
   return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
 }
 
-module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };
+module.exports = { test, run, expectNoErrors, storageKey, startAsReturningUser, readEachChapter, openDrawer, E2E_BACKEND, answerBackend };
