@@ -70,6 +70,18 @@ async function openChapterRow(page, id, language, sample) {
   return first;
 }
 
+/** Opens each chapter from home in turn as a returning user reading in `language`, runs `check(id)` in it, and goes back. */
+async function readEachChapter(page, baseUrl, language, ids, check) {
+  await openHomeIn(page, baseUrl, language);
+  for (const id of ids) {
+    await page.getByTestId(`chapter-row-${id}`).click();
+    await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+    await check(id);
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  }
+}
+
 /** Opens home as a returning user, then the drawer from the header's menu button; resolves to the drawer. */
 async function openDrawer(page, baseUrl) {
   await startAsReturningUser(page);
@@ -108,5 +120,5 @@ function answerBackend(route, { status = 200, json = null } = {}) {
 }
 
 module.exports = {
-  test, expectNoErrors, axeFindings, storageKey, startAsReturningUser, openHomeIn, openChapterRow, openDrawer, E2E_BACKEND, answerBackend,
+  test, expectNoErrors, axeFindings, storageKey, startAsReturningUser, openHomeIn, openChapterRow, readEachChapter, openDrawer, E2E_BACKEND, answerBackend,
 };

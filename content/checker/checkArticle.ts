@@ -33,6 +33,7 @@ export type RecordCheck = {
 
 type TextContext = {
   id: string;
+  category_id: string;
   lang: RecordLanguage;
   title: string;
   text: string;
@@ -239,6 +240,8 @@ function checkText(c: TextContext): string[] {
   for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
   if (!c.described && c.lang !== 'en') for (const { rule, detail } of checkTranslation(c.lang, c.title, c.text, c.english)) fail(rule, detail);
   for (const { rule, detail } of c.form.check?.({ id: c.id, lang: c.lang, title: c.title, text: c.text, described: c.described }) ?? []) fail(rule, detail);
+  const own = c.form.spec?.checkText({ id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text }) ?? [];
+  failures.push(...own.map((failure) => `${c.id} ${c.lang} ${failure}`));
   return failures;
 }
 
@@ -270,6 +273,7 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
     failures.push(
       ...checkText({
         id: record.id,
+        category_id: record.category_id,
         lang,
         title: record[`title_${lang}`],
         text,

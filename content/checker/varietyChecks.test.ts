@@ -48,6 +48,7 @@ describe('findVarietyFaults', () => {
   test.each([
     ['en', 'A realistic view: criticism, emphasis and a minimum of realism. The Gray Rock Method, gray areas.'],
     ['en', 'Their behavior, your judgment, a counselor, a license, a program; Mm-hm.'],
+    ['en', 'A study by the Canadian Centre for Child Protection.'],
     ['es', 'Vale la pena. Los años, dos veces; no vale nada para ti. Ustedes deciden en el celular.'],
     ['es', 'Escoger, recoger, escogí y recogido. El costo es alto.'],
     ['pt', 'Você e a sua atitude; tudo, tua-la, tutor e Tucano. Isso te ajuda.'],

@@ -74,11 +74,15 @@ function americanFor(found: string): string | undefined {
   return found[0] === found[0]?.toUpperCase() ? written[0]?.toUpperCase() + written.slice(1) : written;
 }
 
+/** Names of organisations that keep their own spelling in every variety. */
+export const PROPER_NAMES: readonly string[] = ['Canadian Centre for Child Protection'];
+
 /** Every word of the text that its language's variety writes otherwise, with what to write; one line per word. */
 export function findVarietyFaults(lang: RecordLanguage, text: string): string[] {
   const faults = new Set<string>();
+  const checked = PROPER_NAMES.reduce((rest, name) => rest.split(name).join(''), text);
   for (const { pattern, write } of RULES[lang] ?? []) {
-    for (const match of text.matchAll(pattern)) {
+    for (const match of checked.matchAll(pattern)) {
       const found = match[0].trim();
       faults.add(`"${found}": write "${(lang === 'en' ? americanFor(found) : undefined) ?? write}"`);
     }
