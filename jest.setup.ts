@@ -31,3 +31,15 @@ jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
 
 // The safe-area provider waits for native insets that never come under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Tests drive the in-memory ads platform; the native SDK and the tracking module never load under Jest.
+jest.mock('./src/platform/ads/ads', () => {
+  const { createMemoryAdsPlatform } = jest.requireActual<typeof import('./src/platform/ads/memory')>('./src/platform/ads/memory');
+  return { adsPlatform: createMemoryAdsPlatform() };
+});
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error('the native ads SDK must not load under Jest');
+});
+jest.mock('expo-tracking-transparency', () => {
+  throw new Error('the native tracking module must not load under Jest');
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AdKind } from './InChapterAdSlot';
+import type { AdKind } from './adKinds';
 
 /** The home banner's delay after its screen gains focus. */
 export const BANNER_FOCUS_DELAY_MS = 1000;

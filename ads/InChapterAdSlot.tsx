@@ -1,19 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTranslation } from '../i18n/i18n';
 import type { SlotRegistry } from '../library/reader/readerSession';
-import { Txt, useQds } from '../src/qds';
-
-/** The ad kinds of the banner and in-chapter places. */
-export const AdKinds = {
-  BANNER: 'BANNER',
-  MREC_BANNER: 'MREC_BANNER',
-  MREC_BANNER_2: 'MREC_BANNER_2',
-  INTERSTITIAL_NEXT: 'INTERSTITIAL_NEXT',
-} as const;
-
-export type AdKind = (typeof AdKinds)[keyof typeof AdKinds];
+import { useQds } from '../src/qds';
+import { useActiveAdUnit } from './activeAdUnit';
+import { AdKinds, type AdKind } from './adKinds';
+import { isPendingAdUnit } from './pendingAdUnit';
 
 /** Height reserved for a medium rectangle, so the text below does not jump when it loads. */
 export const MREC_SLOT_HEIGHT = 250;
@@ -25,11 +17,11 @@ export interface InChapterAdSlotProps {
   adKind?: AdKind;
 }
 
-/** The frame of one in-chapter ad: it reserves its place and reports its box to the reader. */
+/** The frame of one in-chapter ad: it reserves its place and reports its box to the reader; without a unit it is nothing. */
 export function InChapterAdSlot({ slotId, registry, adKind = AdKinds.MREC_BANNER }: InChapterAdSlotProps): ReactNode {
   const { c, radius } = useQds();
-  const { t } = useTranslation();
   const [, setRequested] = useState(false);
+  const unit = useActiveAdUnit(adKind);
 
   useEffect(() => registry.register(slotId, () => setRequested(true)), [registry, slotId]);
 
@@ -38,19 +30,15 @@ export function InChapterAdSlot({ slotId, registry, adKind = AdKinds.MREC_BANNER
     registry.layout(slotId, { y, height });
   };
 
+  if (isPendingAdUnit(unit)) return null;
+
   return (
     <View
       onLayout={onLayout}
       testID={`ad-slot-${slotId}`}
       accessibilityLabel={adKind}
       style={[styles.slot, { backgroundColor: c.fill, borderRadius: radius.s }]}
-    >
-      {Platform.OS === 'web' ? (
-        <Txt kind="small" color={c.textMuted}>
-          {t('ads.adLabel')}
-        </Txt>
-      ) : null}
-    </View>
+    />
   );
 }
 

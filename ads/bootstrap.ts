@@ -1,7 +1,16 @@
+import { useAdStore } from './adStore';
+
 let started: Promise<void> | null = null;
 
-/** The single ads bootstrap: flag, consent, tracking prompt and SDK start-up, once per process. */
+/**
+ * The single ads bootstrap, once per process. For now it reads the ad configuration (with its
+ * follow-up reads) without waiting for it; consent, the tracking prompt and SDK start-up come later,
+ * and until then ads may not be requested.
+ */
 export function initializeAds(): Promise<void> {
-  started ??= Promise.resolve();
+  if (!started) {
+    void useAdStore.getState().fetchAdConfig();
+    started = Promise.resolve();
+  }
   return started;
 }

@@ -52,6 +52,36 @@ async function startAsReturningUser(page) {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
 }
 
+/** Opens home as a returning user whose settings language is `language`. */
+async function openHomeIn(page, baseUrl, language) {
+  await startAsReturningUser(page);
+  await page.addInitScript(([key, code]) => window.localStorage.setItem(key, code), [storageKey('language'), language]);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens a chapter from its home row; fails unless its first part matches `sample`. Resolves to that first part. */
+async function openChapterRow(page, id, language, sample) {
+  await page.getByTestId(`chapter-row-${id}`).click();
+  const first = page.getByTestId('chapter-segment-0');
+  await first.waitFor({ timeout: 10000 });
+  const opening = await first.innerText();
+  if (!sample.test(opening)) throw new Error(`${id}: the text is not in ${language}: ${opening.slice(0, 80)}`);
+  return first;
+}
+
+/** Opens each chapter from home in turn as a returning user reading in `language`, runs `check(id)` in it, and goes back. */
+async function readEachChapter(page, baseUrl, language, ids, check) {
+  await openHomeIn(page, baseUrl, language);
+  for (const id of ids) {
+    await page.getByTestId(`chapter-row-${id}`).click();
+    await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+    await check(id);
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  }
+}
+
 /** Opens home as a returning user, then the drawer from the header's menu button; resolves to the drawer. */
 async function openDrawer(page, baseUrl) {
   await startAsReturningUser(page);
@@ -110,6 +140,9 @@ module.exports = {
   axeFindings,
   storageKey,
   startAsReturningUser,
+  openHomeIn,
+  openChapterRow,
+  readEachChapter,
   openDrawer,
   openFirstChapter,
   E2E_BACKEND,

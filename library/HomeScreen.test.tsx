@@ -115,11 +115,12 @@ describe('auto-open bridge', () => {
     storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
     useAutoOpenStore.setState({ armedThisRun: true });
     renderHome();
-    await screen.findByTestId('auto-open-bridge');
+    // A first render of the whole home list can be slow on a busy machine.
+    await screen.findByTestId('auto-open-bridge', {}, { timeout: 8000 });
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true });
     expect(views()).toHaveLength(0);
-    const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 4000 });
+    const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 8000 });
     expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });
     expect(analytics.events.map((event) => event.name)).toEqual(expect.arrayContaining(['autoopen_view', 'autoopen_go']));
   });

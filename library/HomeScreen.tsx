@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
-import { AdKinds } from '../ads/InChapterAdSlot';
+import { AdKinds } from '../ads/adKinds';
 import { useAdStore } from '../ads/adStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
 import { ROUTES, type RootStackParamList } from '../app/navigation/routes';

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 
-import { calendarDaysSince } from '../ads/firstSeen';
+import { calendarDaysSince } from '../ads/localDays';
 import { getDeviceInfo } from '../src/platform/device/device';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from './analytics';
 import {

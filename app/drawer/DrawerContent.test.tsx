@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { useAdRulesStore } from '../../ads/adRules';
+import { DEFAULT_TERMS_URL, useAdRulesStore } from '../../ads/adRules';
 import { i18n } from '../../i18n/i18n';
 import { orderedLanguagesFor } from '../../i18n/languages';
 import { NotFoundError, type PremiumPdf } from '../../library/premium/premiumPdf';
@@ -115,13 +115,16 @@ describe('drawer menu rows', () => {
     fireEvent.press(screen.getByTestId('drawer-privacy', ALL));
     expect(openUrl).toHaveBeenCalledWith('https://velmora.example/privacy');
     fireEvent.press(screen.getByTestId('drawer-terms', ALL));
-    expect(openUrl).toHaveBeenLastCalledWith('https://velmora.example/terms');
+    expect(openUrl).toHaveBeenLastCalledWith(DEFAULT_TERMS_URL);
+    act(() => useAdRulesStore.setState({ termsUrl: 'https://terms.example/eula' }));
+    fireEvent.press(screen.getByTestId('drawer-terms', ALL));
+    expect(openUrl).toHaveBeenLastCalledWith('https://terms.example/eula');
     openUrl.mockClear();
     act(() => useAdRulesStore.setState({ termsUrl: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByTestId('drawer-terms', ALL));
     await act(async () => {});
     expect(openUrl).not.toHaveBeenCalled();
-    act(() => useAdRulesStore.setState({ termsUrl: 'https://velmora.example/terms' }));
+    act(() => useAdRulesStore.setState({ termsUrl: DEFAULT_TERMS_URL }));
   });
 
   test.each([

@@ -10,7 +10,7 @@ export const datingRedFlags: ChapterRecord = {
 
 연애를 시작한 첫 몇 주는 상대에 대해 아는 것은 가장 적고, 떠날 자유는 가장 큰 시기입니다. 그래서 지금이 가장 주의 깊게 살펴야 할 때입니다.
 
-위험 신호는 판결이 아닙니다. 눈여겨볼 만한 신호일 뿐입니다 — 특히 같은 일이 되풀이되거나 압박과 함께 올 때는 더욱 그렇습니다.
+위험 신호는 판결이 아닙니다. 눈여겨볼 만한 신호일 뿐입니다 — 특히 같은 일이 되풀이되거나 압박과 함께 올 때는 더욱 그렇습니다. 누군가가 두렵게 느껴진다면 가정폭력 상담 기관에 도움을 청하고, 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 **초반에 넘어간 일이 나중에는 관계의 규칙이 되기 쉽습니다.**
 
@@ -181,9 +181,9 @@ export const datingRedFlags: ChapterRecord = {
 약속보다 눈에 보이는 것을 믿으세요 — 그리고 알게 된 대로 행동하세요.`,
   content_en: `# Dating Red Flags
 
-In the first weeks of dating you know the least about someone and have the most freedom to walk away. That makes it the best time to pay attention.
+Early in dating you know the least about someone and are freest to walk away. It is the best time to pay attention.
 
-A red flag is not a verdict. It is a signal worth noticing — especially when it repeats or comes with pressure.
+A red flag is not a verdict. It is a signal worth noticing — especially when it repeats or comes with pressure. If someone frightens you, a domestic-abuse helpline in your country can help; in immediate danger, call your local emergency number.
 
 **What you tolerate early often becomes the rule later.**
 
@@ -227,7 +227,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 ### Cutting You Off
 
-- **Criticising the people** who know you best
+- **Criticizing the people** who know you best
 - Making plans that clash with your friends' plans
 - Hinting that only they truly understand you
 
@@ -261,7 +261,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 ### Rudeness to Strangers
 
-- **Contempt for waiters**, drivers or shop staff
+- **Contempt for waiters**, drivers or store clerks
 - Charm that vanishes when someone has nothing to offer
 - Enjoying other people's embarrassment
 
@@ -282,7 +282,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 ### The Silent Treatment
 
 - **Withdrawing affection** as a punishment
-- Refusing to talk until you apologise
+- Refusing to talk until you apologize
 - Leaving you to guess what you did wrong
 
 ### Moods You Must Manage
@@ -301,7 +301,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 ### Jokes at Your Expense
 
-- **Put-downs dressed up as humour**
+- **Put-downs dressed up as humor**
 - Mocking your looks, your job or your friends
 - Telling you to lighten up when you are hurt
 
@@ -323,7 +323,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 - **Second-guessing memories** you were sure of
 - Feeling confused after most arguments
-- Apologising far more than you used to
+- Apologizing far more than you used to
 
 ### Losing Your Own Life
 
@@ -357,7 +357,7 @@ Trust what you see more than what you are promised — and act on what you learn
 
 Nas primeiras semanas de um relacionamento, você sabe muito pouco sobre a outra pessoa e tem toda a liberdade para ir embora. Por isso, esse é o melhor momento para prestar atenção.
 
-Um sinal de alerta não é uma sentença. É algo que merece ser notado — principalmente quando se repete ou vem acompanhado de pressão.
+Um sinal de alerta não é uma sentença. É algo que merece ser notado — principalmente quando se repete ou vem acompanhado de pressão. Se alguém deixa você com medo, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar; em perigo imediato, ligue para o número de emergência local.
 
 **O que você tolera no começo costuma virar regra depois.**
 
@@ -382,7 +382,7 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 ### Passar por Cima do Seu "Não"
 
 - **Negociar cada limite** até você ceder
-- Culpa quando você quer uma noite tranquila sozinho
+- Culpa quando você quer uma noite tranquila só para você
 - Tratar sua hesitação como um problema a ser resolvido
 
 ## Controle Disfarçado de Cuidado
@@ -450,7 +450,7 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 ### Raiva Explosiva
 
 - **Fúria desproporcional** ao que a provocou
-- Gritos, portas batidas ou objetos quebrados
+- Gritar, bater portas ou quebrar coisas
 - Culpar você por "provocar" a raiva
 
 ### O Tratamento de Silêncio
@@ -477,7 +477,7 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 
 - **Humilhações disfarçadas de humor**
 - Zombar da sua aparência, do seu trabalho ou dos seus amigos
-- Mandar você relaxar quando está magoado
+- Mandar você relaxar quando você se magoa
 
 ### Pressão Sexual
 
@@ -496,14 +496,14 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 ### Duvidando de Si
 
 - **Questionar lembranças** de que você tinha certeza
-- Ficar confuso depois da maioria das discussões
+- Sentir confusão depois da maioria das discussões
 - Pedir desculpas muito mais do que antes
 
 ### Perdendo a Própria Vida
 
 - **Ver menos os amigos** sem nunca ter decidido isso
 - Abandonar hobbies que importavam para você
-- Sentir-se menor, mais calado ou mais ansioso
+- Encolher-se, falar menos, sentir mais ansiedade
 
 ## O Que Fazer ao Notar um Sinal
 
@@ -529,9 +529,9 @@ Confie mais no que você vê do que no que prometem — e aja de acordo com o qu
   title_es: 'Señales de alerta en las citas',
   content_es: `# Señales de alerta en las citas
 
-En las primeras semanas de una relación sabes muy poco de la otra persona y tienes toda la libertad para marcharte. Por eso es el mejor momento para prestar atención.
+En las primeras semanas de una relación sabes muy poco de la otra persona y tienes toda la libertad para irte. Por eso es el mejor momento para prestar atención.
 
-Una señal de alerta no es un veredicto. Es algo que merece tu atención — sobre todo cuando se repite o llega acompañada de presión.
+Una señal de alerta no es un veredicto. Es algo que merece tu atención — sobre todo cuando se repite o llega acompañada de presión. Si alguien te da miedo, una línea de ayuda contra la violencia doméstica de tu país puede orientarte; si corres peligro inmediato, llama al número de emergencias local.
 
 **Lo que toleras al principio suele convertirse después en la norma.**
 
@@ -565,12 +565,12 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 - **Posesividad vendida como entrega:** "es que me importas demasiado"
 - Preguntas sobre cada amigo que mencionas
-- Enfados cuando pasas tiempo sin esa persona
+- Enojos cuando pasas tiempo sin esa persona
 
 ### Vigilar tu tiempo
 
 - **Necesitar saber** dónde estás en todo momento
-- Revisar tu móvil o pedirte las contraseñas
+- Revisar tu celular o pedirte las contraseñas
 - Molestia cuando no contestas enseguida
 
 ### Aislarte de los demás
@@ -591,7 +591,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 - **Mantenerte lejos** de sus amigos o su familia
 - Desaparecer durante días sin explicación
-- Secretos sobre el móvil, la casa o la agenda
+- Secretos sobre el celular, la casa o la agenda
 
 ### Reescribir lo que pasó
 
@@ -601,7 +601,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 ## Cómo trata a los demás
 
-### Todas sus ex están "locas"
+### Todas sus exparejas están "locas"
 
 - **Ninguna responsabilidad** en rupturas anteriores
 - Desprecio cada vez que salen sus exparejas
@@ -609,7 +609,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 ### Mala educación con desconocidos
 
-- **Desdén hacia camareros**, conductores o dependientes
+- **Desdén hacia meseros**, choferes o vendedores
 - Un encanto que desaparece cuando el otro no tiene nada que ofrecer
 - Disfrutar de la vergüenza ajena
 
@@ -624,8 +624,8 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 ### Ira explosiva
 
 - **Furia desproporcionada** para lo que la provocó
-- Gritos, portazos u objetos rotos
-- Culparte por "hacer" que se enfade
+- Gritar, dar portazos o romper cosas
+- Culparte por "hacer" que se enoje
 
 ### La ley del hielo
 
@@ -656,7 +656,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 ### Presión sexual
 
 - **Insistir después de que dices que no**
-- Enfados o culpa cuando no te apetece
+- Enojos o culpa cuando no quieres
 - Ignorar tu comodidad y tu consentimiento
 
 ## Cómo te sientes a su lado
@@ -669,21 +669,21 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 ### Dudar de ti
 
-- **Cuestionar recuerdos** de los que estabas seguro
-- Sentirte confundido después de casi cada discusión
+- **Cuestionar recuerdos** de los que tenías certeza
+- Sentir confusión después de casi cada discusión
 - Pedir perdón mucho más que antes
 
 ### Perder tu propia vida
 
 - **Ver menos a tus amigos** sin haberlo decidido
-- Dejar aficiones que te importaban
-- Sentirte más pequeño, más callado o más ansioso
+- Dejar pasatiempos que te importaban
+- Encogerte, callar más, sentir más ansiedad
 
 ## Qué hacer cuando notas una señal
 
 - **Ve más despacio:** tienes derecho a tomarte tu tiempo
 - **Observa el patrón:** un episodio es una pregunta, la repetición es la respuesta
-- **Di lo que ves:** un tranquilo "eso no me ha sentado bien" muestra cómo reacciona
+- **Di lo que ves:** un tranquilo "eso no me cayó bien" muestra cómo reacciona
 - Fíjate en si escucha o te castiga
 - Cuéntale a un amigo de confianza lo que pasó, tal cual
 - Conserva por ahora tus amistades y tu dinero
@@ -705,7 +705,7 @@ Confía más en lo que ves que en lo que te prometen — y actúa según lo que 
 
 In den ersten Wochen des Kennenlernens weißt du am wenigsten über einen Menschen und hast die größte Freiheit, wieder zu gehen. Genau deshalb ist jetzt die beste Zeit, genau hinzusehen.
 
-Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst — besonders, wenn er sich wiederholt oder mit Druck einhergeht.
+Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst — besonders, wenn er sich wiederholt oder mit Druck einhergeht. Macht dir jemand Angst, hilft ein Hilfetelefon gegen häusliche Gewalt in deinem Land; in akuter Gefahr ruf den örtlichen Notruf.
 
 **Was du am Anfang hinnimmst, wird später oft zur Regel.**
 
@@ -716,7 +716,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 ### Alles geht zu schnell
 
 - **Sofortige Intensität:** nach wenigen Tagen Gerede von Seelenverwandtschaft und gemeinsamer Zukunft
-- „Ich liebe dich“, bevor der andere dich wirklich kennt
+- „Ich liebe dich“, bevor die Person dich wirklich kennt
 - Drängen auf Festlegung oder ein frühes Treffen mit der Familie
 
 <!-- AD -->
@@ -798,7 +798,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 ### Explosive Wut
 
 - **Zorn, der in keinem Verhältnis** zum Anlass steht
-- Schreien, Türenknallen, zerbrochene Dinge
+- Schreien, Türenknallen, Dinge zerschlagen
 - Du bekommst die Schuld, weil du angeblich wütend „gemacht“ hast
 
 ### Schweigen als Strafe
@@ -807,7 +807,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 - Kein Gespräch, bis du dich entschuldigst
 - Du musst raten, was du falsch gemacht hast
 
-### Launen, die du managen musst
+### Launen, nach denen du dich richten musst
 
 - **Dein Abend hängt** von seiner oder ihrer Stimmung ab
 - Wechsel zwischen heiß und kalt ohne klaren Grund
