@@ -31,3 +31,6 @@ jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
 
 // The safe-area provider waits for native insets that never come under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// No native notification module under Jest: the package's own mock stands in.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
