@@ -1,8 +1,10 @@
+import type { TimeZoneSource } from '../src/platform/timeZone/types';
 import { copyForSlot, fillTitle } from './copyRotation';
-import { dayNumber, dayOfMonth } from './localDates';
+import { dateFromDayNumber, dayNumber, dayOfMonth, hhmm } from './localDates';
 import type { LocalDate, LocalPushSchedule, PlannedLocalPush } from './localPushTypes';
 import type { ReminderTitleCopy } from './reminderCopy';
 import { CONTINUE_HOURS, type CopyKind, type HookCopy } from './reminderModes';
+import { deviceClock, wallToUtc } from './zoneClock';
 
 /** The app's key in the shared push backend. */
 export const VELM_PUSH_APP = 'velm';
@@ -127,4 +129,26 @@ export function velmBuiltins(input: BuiltinScheduleInput): LocalPushSchedule[] {
 /** The text a plan's fingerprint is hashed from: the tag and each notification's telling fields, in order. */
 export function planSignature(list: readonly PlannedLocalPush[], tag: string): string {
   return JSON.stringify([tag, list.map((n) => [n.id, n.timestamp, n.title, n.body, n.data.template_id, n.data.arm ?? ''])]);
+}
+
+/**
+ * The plan followed by one daily copy per key of its latest one-off, first firing a day after it, so that every hour
+ * goes on firing after the last planned day until the next pass replaces all reminders.
+ */
+export function withSafetyNet(list: readonly PlannedLocalPush[], zones: TimeZoneSource): PlannedLocalPush[] {
+  const latest = new Map<string, PlannedLocalPush>();
+  for (const n of list) {
+    if (n.repeatDaily) continue;
+    const seen = latest.get(n.key);
+    if (!seen || n.timestamp > seen.timestamp) latest.set(n.key, n);
+  }
+  const copies: PlannedLocalPush[] = [];
+  for (const [key, last] of latest) {
+    const clock = deviceClock(zones, last.timestamp);
+    const timestamp = wallToUtc(zones, dateFromDayNumber(dayNumber(clock.date) + 1), clock.minute, 'device');
+    if (timestamp === null) continue;
+    const { date: _date, message_id: _messageId, ...data } = last.data;
+    copies.push({ ...last, id: `velmora-daily-${key}`, timestamp, repeatDaily: true, data: { ...data, local_time: hhmm(clock.minute), repeat: 'daily' } });
+  }
+  return [...list, ...copies];
 }
