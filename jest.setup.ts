@@ -43,3 +43,5 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('expo-tracking-transparency', () => {
   throw new Error('the native tracking module must not load under Jest');
 });
+// No native notification module under Jest: the package's own mock stands in.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
