@@ -8,7 +8,7 @@ import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { notificationScheduler } from '../src/platform/notifications/notifications';
 import { isAuthorized, type NotificationScheduler } from '../src/platform/notifications/types';
-import { addLater, parseLaterAt, parsePromptTrigger, promptDueAt, type PromptMoment, type PromptTrigger } from './promptRules';
+import { addLater, parseLaterAt, promptDueAt, type PromptMoment, type PromptTrigger } from './promptRules';
 
 const log = channelLogger('notification');
 
@@ -27,10 +27,9 @@ export function isSplashPromptActive(): boolean {
   return useSplashPromptStore.getState().active;
 }
 
-/** The remote trigger the ad rules carry; the default until they carry one. */
+/** The remote trigger the ad rules carry, already parsed by their store. */
 function promptTriggerNow(): PromptTrigger {
-  const rules: { termsUrl: unknown; promptTrigger?: unknown } = useAdRulesStore.getState();
-  return parsePromptTrigger(rules.promptTrigger);
+  return useAdRulesStore.getState().promptTrigger;
 }
 
 export function isFirstTimePermissionRequest(): boolean {
