@@ -9,6 +9,14 @@ import { StepProgressPage } from './pages/StepProgressPage';
 import { SwitchPage } from './pages/SwitchPage';
 import { TilesPage } from './pages/TilesPage';
 import { TooltipPage } from './pages/TooltipPage';
+import { CalendarPage } from './pages/CalendarPage';
+import { DatePickerPage } from './pages/DatePickerPage';
+import { DisplayPage } from './pages/DisplayPage';
+import { LayoutPage } from './pages/LayoutPage';
+import { PromptPage } from './pages/PromptPage';
+import { SortablePage } from './pages/SortablePage';
+import { StatPage } from './pages/StatPage';
+import { TimePage } from './pages/TimePage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -31,6 +39,14 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'chart', title: 'Chart', Page: ChartPage },
   { id: 'tiles', title: 'Grid list, carousel, media card', Page: TilesPage },
   { id: 'tooltip', title: 'Tooltip', Page: TooltipPage, bare: true },
+  { id: 'calendar', title: 'Calendar', Page: CalendarPage },
+  { id: 'date-picker', title: 'Date picker and wheels', Page: DatePickerPage },
+  { id: 'sortable', title: 'Sortable list', Page: SortablePage },
+  { id: 'stat', title: 'Stat tile and gauge', Page: StatPage },
+  { id: 'display', title: 'Speech bubble, graphic, avatar, day strip', Page: DisplayPage },
+  { id: 'prompt', title: 'Prompt input', Page: PromptPage },
+  { id: 'layout', title: 'Layout rows, comparison, reviews', Page: LayoutPage },
+  { id: 'time', title: 'Countdown and timeline', Page: TimePage },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */

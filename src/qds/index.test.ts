@@ -32,6 +32,9 @@ const PUBLIC_NAMES = [
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
   'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
+  'Calendar', 'clampDate', 'dayKey', 'daysIn', 'formatKoreanDate', 'sameDay', 'DatePicker', 'DateWheel', 'WheelColumn',
+  'useWheelRowHeight', 'SortableList', 'Gauge', 'StatTile', 'AVATAR_PX', 'Avatar', 'DayStrip', 'Graphic', 'SpeechBubble',
+  'PromptInput', 'CompareTable', 'RatingSummary', 'ReviewCard', 'Row', 'Stack', 'Countdown', 'Timeline', 'formatCountdown',
   // Web accessibility
   'headingLevelProps', 'landmarkProps', 'outOfSightProps',
 ] as const;
@@ -43,6 +46,8 @@ const INSIDE_NAMES = [
   'SwapStage', 'RevealContext', 'RootHeightContext', 'revealFocusedInput', 'setRevealTarget', 'useRevealOnFocus',
   'stackedBottomHeight', 'useBottomChromeHeight', 'useReportBottomChrome', 'useOverlayStore', 'GLYPHS', 'BOLD_DEFAULT', 'ILLUSTS',
   'BottomChromeRegistry', 'OverlayStore', 'OverlayLayer', 'routeBack',
+  'monthGrid', 'dayState', 'pickRange', 'wheelDate', 'wheelIndexAt', 'settlesOnRelease', 'slotOffset', 'dropIndex', 'CardSurface',
+  'StarRow', 'toneColor', 'gaugeToneColor',
 ] as const;
 
 function sourceFiles(dir: string): string[] {
