@@ -32,6 +32,7 @@ const PUBLIC_NAMES = [
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
   'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
+  'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone',
 ] as const;
 
 // Names that stay inside the design system.

@@ -284,3 +284,13 @@ export type { MediaCardAction, MediaCardProps } from './components/tiles/MediaCa
 export { MEDIA_SCRIM, settlePage } from './components/tiles/carouselLayout';
 export { Tooltip } from './components/tooltip/Tooltip';
 export type { TooltipProps } from './components/tooltip/Tooltip';
+export { CheckMark } from './components/check/CheckMark';
+export type { CheckMarkProps, QdsCheckShape } from './components/check/CheckMark';
+export { Checkbox } from './components/check/Checkbox';
+export type { CheckboxProps } from './components/check/Checkbox';
+export { Radio, RadioGroup } from './components/check/Radio';
+export type { RadioGroupProps, RadioOption, RadioProps } from './components/check/Radio';
+export { Agreement } from './components/check/Agreement';
+export type { AgreementProps } from './components/check/Agreement';
+export { agreementRequiredDone } from './components/check/agreement';
+export type { AgreementItem } from './components/check/agreement';
