@@ -294,3 +294,8 @@ export { Agreement } from './components/check/Agreement';
 export type { AgreementProps } from './components/check/Agreement';
 export { agreementRequiredDone } from './components/check/agreement';
 export type { AgreementItem } from './components/check/agreement';
+export { Chip } from './components/chip/Chip';
+export type { ChipProps } from './components/chip/Chip';
+export { ChipGroup } from './components/chip/ChipGroup';
+export type { ChipGroupMultipleProps, ChipGroupProps, ChipGroupSingleProps, ChipOption } from './components/chip/ChipGroup';
+export type { QdsChipSize, QdsChipTone } from './components/chip/chipLogic';
