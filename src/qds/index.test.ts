@@ -42,6 +42,7 @@ const INSIDE_NAMES = [
   'SwapStage', 'RevealContext', 'RootHeightContext', 'revealFocusedInput', 'setRevealTarget', 'useRevealOnFocus',
   'stackedBottomHeight', 'useBottomChromeHeight', 'useReportBottomChrome', 'useOverlayStore', 'GLYPHS', 'BOLD_DEFAULT', 'ILLUSTS',
   'BottomChromeRegistry', 'OverlayStore', 'OverlayLayer', 'routeBack',
+  'InlineMeasure', 'measureRow', 'useInlineFit',
 ] as const;
 
 function sourceFiles(dir: string): string[] {

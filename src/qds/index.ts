@@ -299,3 +299,7 @@ export type { ChipProps } from './components/chip/Chip';
 export { ChipGroup } from './components/chip/ChipGroup';
 export type { ChipGroupMultipleProps, ChipGroupProps, ChipGroupSingleProps, ChipOption } from './components/chip/ChipGroup';
 export type { QdsChipSize, QdsChipTone } from './components/chip/chipLogic';
+export { SegmentedControl } from './components/segmented/SegmentedControl';
+export type { SegmentedControlProps, SegmentOption } from './components/segmented/SegmentedControl';
+export { Tab } from './components/segmented/Tab';
+export type { TabItem, TabProps } from './components/segmented/Tab';
