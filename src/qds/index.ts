@@ -303,3 +303,7 @@ export { SegmentedControl } from './components/segmented/SegmentedControl';
 export type { SegmentedControlProps, SegmentOption } from './components/segmented/SegmentedControl';
 export { Tab } from './components/segmented/Tab';
 export type { TabItem, TabProps } from './components/segmented/Tab';
+export { SearchField } from './components/search/SearchField';
+export type { SearchFieldProps } from './components/search/SearchField';
+export { Dropdown } from './components/search/Dropdown';
+export type { DropdownOption, DropdownProps } from './components/search/Dropdown';
