@@ -307,3 +307,5 @@ export { SearchField } from './components/search/SearchField';
 export type { SearchFieldProps } from './components/search/SearchField';
 export { Dropdown } from './components/search/Dropdown';
 export type { DropdownOption, DropdownProps } from './components/search/Dropdown';
+export { Slider } from './components/slider/Slider';
+export type { SliderProps } from './components/slider/Slider';
