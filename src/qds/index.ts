@@ -309,3 +309,8 @@ export { Dropdown } from './components/search/Dropdown';
 export type { DropdownOption, DropdownProps } from './components/search/Dropdown';
 export { Slider } from './components/slider/Slider';
 export type { SliderProps } from './components/slider/Slider';
+export { NumericSpinner } from './components/spinner/NumericSpinner';
+export type { NumericSpinnerProps } from './components/spinner/NumericSpinner';
+export { Keypad } from './components/spinner/Keypad';
+export type { KeypadProps } from './components/spinner/Keypad';
+export { applyKeypadKey, formatThousands } from './components/spinner/keypadText';
