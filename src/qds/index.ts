@@ -314,3 +314,8 @@ export type { NumericSpinnerProps } from './components/spinner/NumericSpinner';
 export { Keypad } from './components/spinner/Keypad';
 export type { KeypadProps } from './components/spinner/Keypad';
 export { applyKeypadKey, formatThousands } from './components/spinner/keypadText';
+export { Rating } from './components/rating/Rating';
+export type { RatingProps } from './components/rating/Rating';
+export { Stepper, StepperRow } from './components/rating/Stepper';
+export type { StepperProps, StepperRowProps, StepperStep } from './components/rating/Stepper';
+export type { QdsStepStatus } from './components/rating/ratingLogic';
