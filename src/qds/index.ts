@@ -319,3 +319,8 @@ export type { RatingProps } from './components/rating/Rating';
 export { Stepper, StepperRow } from './components/rating/Stepper';
 export type { StepperProps, StepperRowProps, StepperStep } from './components/rating/Stepper';
 export type { QdsStepStatus } from './components/rating/ratingLogic';
+export { Card } from './components/card/Card';
+export type { CardProps } from './components/card/Card';
+export { Section } from './components/card/Section';
+export type { SectionAction, SectionProps } from './components/card/Section';
+export type { QdsCardPadding } from './components/card/cardLayout';
