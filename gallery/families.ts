@@ -17,6 +17,14 @@ import { PromptPage } from './pages/PromptPage';
 import { SortablePage } from './pages/SortablePage';
 import { StatPage } from './pages/StatPage';
 import { TimePage } from './pages/TimePage';
+import { CardPage } from './pages/CardPage';
+import { CheckPage } from './pages/CheckPage';
+import { ChipPage } from './pages/ChipPage';
+import { RatingPage } from './pages/RatingPage';
+import { SearchPage } from './pages/SearchPage';
+import { SegmentedPage } from './pages/SegmentedPage';
+import { SliderPage } from './pages/SliderPage';
+import { SpinnerPage } from './pages/SpinnerPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -47,6 +55,14 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'prompt', title: 'Prompt input', Page: PromptPage },
   { id: 'layout', title: 'Layout rows, comparison, reviews', Page: LayoutPage },
   { id: 'time', title: 'Countdown and timeline', Page: TimePage },
+  { id: 'check', title: 'Check marks, checkboxes, radios, agreement', Page: CheckPage },
+  { id: 'chip', title: 'Chips', Page: ChipPage },
+  { id: 'segmented', title: 'Segmented control and tabs', Page: SegmentedPage },
+  { id: 'search', title: 'Search field and dropdown', Page: SearchPage },
+  { id: 'slider', title: 'Slider', Page: SliderPage },
+  { id: 'spinner', title: 'Numeric spinner and keypad', Page: SpinnerPage },
+  { id: 'rating', title: 'Rating and vertical stepper', Page: RatingPage },
+  { id: 'card', title: 'Card and section', Page: CardPage },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */

@@ -37,6 +37,9 @@ const PUBLIC_NAMES = [
   'PromptInput', 'CompareTable', 'RatingSummary', 'ReviewCard', 'Row', 'Stack', 'Countdown', 'Timeline', 'formatCountdown',
   // Web accessibility
   'headingLevelProps', 'landmarkProps', 'outOfSightProps',
+  'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl',
+  'Tab', 'Dropdown', 'SearchField', 'Slider', 'Keypad', 'NumericSpinner', 'applyKeypadKey', 'formatThousands', 'Rating',
+  'Stepper', 'StepperRow', 'Card', 'Section',
 ] as const;
 
 // Names that stay inside the design system.
@@ -48,6 +51,7 @@ const INSIDE_NAMES = [
   'BottomChromeRegistry', 'OverlayStore', 'OverlayLayer', 'routeBack',
   'monthGrid', 'dayState', 'pickRange', 'wheelDate', 'wheelIndexAt', 'settlesOnRelease', 'slotOffset', 'dropIndex', 'CardSurface',
   'StarRow', 'toneColor', 'gaugeToneColor',
+  'InlineMeasure', 'measureRow', 'useInlineFit',
 ] as const;
 
 function sourceFiles(dir: string): string[] {
