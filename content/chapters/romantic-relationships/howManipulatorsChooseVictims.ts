@@ -703,7 +703,7 @@ Si tu pars du principe que les gens pensent ce qu’ils disent, il est plus faci
 - **Tu accordes le bénéfice du doute** plus d’une fois
 - Demander des preuves te paraît impoli
 
-La confiance en elle-même est saine. Le risque, c’est de la donner d’un seul coup, avant que quiconque l’ait méritée.
+En elle-même, la confiance est saine. Le risque, c’est de la donner d’un seul coup, avant que quiconque l’ait méritée.
 
 ### 3. Une période de changement
 
