@@ -45,3 +45,6 @@ jest.mock('expo-tracking-transparency', () => {
 });
 // No native notification module under Jest: the package's own mock stands in.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// A first render of the whole app can take seconds on a busy machine; queries that wait give it that long.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
