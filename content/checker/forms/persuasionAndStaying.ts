@@ -1,0 +1,24 @@
+import type { ChapterArticleEntry } from './chapterArticle';
+
+/** The chapters of persuasion-defense and why-we-stay, in index order, as their texts were written to. */
+export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
+  {
+    place: 58,
+    exportName: 'principlesOfInfluence',
+    id: 'principles-of-influence',
+    category: 'persuasion-defense',
+    sortOrder: 1,
+    titles: { ko: '설득의 6원칙', en: 'The Principles of Influence', pt: 'Os princípios da influência', es: 'Los principios de la influencia' },
+    next: { id: 'false-urgency-and-scarcity', categoryChanges: false },
+    figures: {
+      '*': {
+        lines: 119, bold: 19, boldLedItems: 3, boldLedParagraphs: 15, years: 3, percentages: 9, table: [3, 5],
+        ruleLines: [13, 113], markerLine: 23, markerThen: 'text', secondBeforeH2: 5, hook: null,
+      },
+      ko: { quoted: 20, asides: 8, hook: 51 },
+      en: { quoted: 22, asides: 2 },
+      pt: { quoted: 23, asides: 2 },
+      es: { quoted: 23, asides: 2 },
+    },
+  },
+];
