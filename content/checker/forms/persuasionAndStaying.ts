@@ -21,4 +21,27 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       es: { quoted: 23, asides: 2 },
     },
   },
+  {
+    place: 59,
+    exportName: 'falseUrgencyAndScarcity',
+    id: 'false-urgency-and-scarcity',
+    category: 'persuasion-defense',
+    sortOrder: 2,
+    titles: {
+      ko: '가짜 긴급함과 희소성', en: 'False Urgency and Scarcity', pt: 'Urgência falsa e escassez', es: 'Urgencia falsa y escasez',
+      de: 'Falsche Dringlichkeit und Knappheit',
+    },
+    next: { id: 'dark-patterns', categoryChanges: false },
+    figures: {
+      '*': {
+        lines: 99, bold: 12, boldLedItems: 11, boldLedParagraphs: 0, quoted: 16, years: 3, percentages: 0, table: [3, 3],
+        ruleLines: [15, 93], markerLine: 23, markerThen: 'text', secondBeforeH2: 4,
+      },
+      ko: { quoted: 14, asides: 4, hook: 22 },
+      en: { asides: 2, hook: 48 },
+      pt: { asides: 4, hook: 45 },
+      es: { asides: 3, hook: 49 },
+      de: { asides: 3, hook: 72 },
+    },
+  },
 ];
