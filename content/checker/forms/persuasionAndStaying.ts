@@ -44,4 +44,23 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       de: { asides: 3, hook: 72 },
     },
   },
+  {
+    place: 60,
+    exportName: 'darkPatterns',
+    id: 'dark-patterns',
+    category: 'persuasion-defense',
+    sortOrder: 3,
+    titles: { ko: '다크 패턴', en: 'Dark Patterns', pt: 'Dark patterns', es: 'Dark patterns' },
+    next: { id: 'propaganda-techniques', categoryChanges: false },
+    figures: {
+      '*': {
+        lines: 93, bold: 17, boldLedItems: 13, boldLedParagraphs: 0, quoted: 10, years: 4, percentages: 3, table: [3, 5],
+        ruleLines: [13, 85], markerLine: 21, markerThen: 'text', secondBeforeH2: 4,
+      },
+      ko: { quoted: 9, asides: 10, hook: 28 },
+      en: { asides: 2, hook: 40 },
+      pt: { asides: 4, hook: 44 },
+      es: { asides: 3, hook: 41 },
+    },
+  },
 ];
