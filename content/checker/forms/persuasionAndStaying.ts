@@ -63,4 +63,23 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       es: { asides: 3, hook: 41 },
     },
   },
+  {
+    place: 61,
+    exportName: 'propagandaTechniques',
+    id: 'propaganda-techniques',
+    category: 'persuasion-defense',
+    sortOrder: 4,
+    titles: { ko: '선전 기법', en: 'Propaganda Techniques', pt: 'Técnicas de propaganda', es: 'Técnicas de propaganda' },
+    next: { id: 'cognitive-dissonance', categoryChanges: true },
+    figures: {
+      '*': {
+        lines: 95, bold: 9, boldLedItems: 8, boldLedParagraphs: 0, quoted: 14, asides: 8, years: 4, percentages: 0, table: [3, 7],
+        ruleLines: [13, 87], markerLine: 23, markerThen: 'text', secondBeforeH2: 4,
+      },
+      ko: { quoted: 11, asides: 10, hook: 17 },
+      en: { asides: 0, hook: 26, secondBeforeH2: 5 },
+      pt: { hook: 38 },
+      es: { hook: 34 },
+    },
+  },
 ];
