@@ -82,4 +82,23 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       es: { hook: 34 },
     },
   },
+  {
+    place: 62,
+    exportName: 'cognitiveDissonance',
+    id: 'cognitive-dissonance',
+    category: 'why-we-stay',
+    sortOrder: 1,
+    titles: { ko: '인지부조화', en: 'Cognitive Dissonance', pt: 'Dissonância cognitiva', es: 'Disonancia cognitiva' },
+    next: { id: 'sunk-cost-trap', categoryChanges: false },
+    figures: {
+      '*': {
+        lines: 105, bold: 7, boldParagraphs: 2, boldLedItems: 0, boldLedParagraphs: 5, quoted: 19, asides: 1, years: 3,
+        percentages: 0, ruleLines: [13, 97], markerLine: 28, markerThen: 'text', secondBeforeH2: 5,
+      },
+      ko: { quoted: 20, asides: 5, hook: 27, secondBeforeH2: 4 },
+      en: { hook: 44 },
+      pt: { hook: 57 },
+      es: { hook: 53, secondBeforeH2: 4 },
+    },
+  },
 ];
