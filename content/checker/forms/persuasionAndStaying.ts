@@ -101,4 +101,23 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       es: { hook: 53, secondBeforeH2: 4 },
     },
   },
+  {
+    place: 63,
+    exportName: 'sunkCostTrap',
+    id: 'sunk-cost-trap',
+    category: 'why-we-stay',
+    sortOrder: 2,
+    titles: { ko: '매몰비용의 덫', en: 'The Sunk Cost Trap', pt: 'A armadilha do custo irrecuperável', es: 'La trampa del costo hundido' },
+    next: { id: 'anxious-attachment', categoryChanges: false },
+    figures: {
+      '*': {
+        lines: 112, bold: 8, boldLedItems: 2, boldLedParagraphs: 5, quoted: 6, asides: 1, years: 4, percentages: 0, table: [2, 3],
+        ruleLines: [11, 106], markerLine: 19, markerThen: 'text', secondBeforeH2: 4,
+      },
+      ko: { quoted: 5, asides: 5, hook: 23 },
+      en: { hook: 54 },
+      pt: { hook: 50 },
+      es: { quoted: 7, hook: 50 },
+    },
+  },
 ];
