@@ -261,7 +261,7 @@ Esse é o efeito do custo irrecuperável: a tendência a continuar algo por caus
 
 ## Quando o investimento é uma relação
 
-O capítulo Quando ir embora trata da decisão; este trata da força que impede as pessoas de tomá-la. Essa força costuma caber numa frase curta: "depois de tudo o que a gente passou".
+O capítulo Quando Ir Embora trata da decisão; este trata da força que impede as pessoas de tomá-la. Essa força costuma caber numa frase curta: "depois de tudo o que a gente passou".
 
 Nessa frase, a palavra "tudo" faz todo o trabalho.
 
@@ -374,7 +374,7 @@ Ese es el efecto del costo hundido: el impulso de seguir con algo por lo que ya 
 
 ## Cuando la inversión es una relación
 
-El capítulo "Cuándo irte" trata de la decisión misma; este trata de la fuerza que impide tomarla. Esa fuerza suele caber en una frase corta: "después de todo lo que hemos pasado".
+El capítulo "Cuándo irse" trata de la decisión misma; este trata de la fuerza que impide tomarla. Esa fuerza suele caber en una frase corta: "después de todo lo que hemos pasado".
 
 En esa frase, la palabra "todo" hace todo el trabajo.
 

@@ -120,4 +120,23 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       es: { quoted: 7, hook: 50 },
     },
   },
+  {
+    place: 64,
+    exportName: 'anxiousAttachment',
+    id: 'anxious-attachment',
+    category: 'why-we-stay',
+    sortOrder: 3,
+    titles: { ko: '불안 애착', en: 'Anxious Attachment', pt: 'Apego ansioso', es: 'Apego ansioso' },
+    next: { id: 'fawn-response', categoryChanges: false },
+    figures: {
+      '*': {
+        lines: 103, blocks: 49, bold: 8, boldLedItems: 2, boldLedParagraphs: 5, quoted: 9, asides: 4, years: 3, percentages: 4,
+        ruleLines: [11, 97], markerLine: 17, markerThen: 'text', secondBeforeH2: 5,
+      },
+      ko: { quoted: 5, asides: 10, hook: 26 },
+      en: { asides: 3, hook: 36 },
+      pt: { hook: 49 },
+      es: { hook: 46 },
+    },
+  },
 ];
