@@ -139,4 +139,24 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
       es: { hook: 46 },
     },
   },
+  {
+    place: 65,
+    exportName: 'fawnResponse',
+    id: 'fawn-response',
+    category: 'why-we-stay',
+    sortOrder: 4,
+    titles: { ko: '비위 맞추기 반응', en: 'The Fawn Response', pt: 'A resposta de submissão (fawn)', es: 'La respuesta de complacencia (fawn)' },
+    next: { id: 'bite-model', categoryChanges: true },
+    figures: {
+      '*': {
+        lines: 102, blocks: 44, bold: 10, boldParagraphs: 2, boldLedItems: 0, boldLedParagraphs: 7, quoted: 12, years: 3,
+        percentages: 0, table: [2, 5], firstParagraphLines: 4, ruleLines: [12, 96], markerLine: 22, markerThen: 'text',
+        secondBeforeH2: 5,
+      },
+      ko: { boldLedParagraphs: 8, quoted: 10, asides: 2, hook: 22 },
+      en: { quoted: 11, asides: 0, hook: 25 },
+      pt: { asides: 3, hook: 31 },
+      es: { asides: 2, hook: 24 },
+    },
+  },
 ];
