@@ -72,7 +72,7 @@ export const principlesOfInfluence: ChapterRecord = {
 
 **당신이 느끼는 것:** 스스로 결정하지 않아도 된다는 안도감, 그리고 입 밖에 내기 무례해 보이는 의심.
 
-**방어법:** 두 가지를 물어라. 이 사람이 바로 이 문제의 전문가인가? 내가 믿으면 이 사람은 무엇을 얻는가?
+**방어법:** 두 가지를 물어라. 이 사람이 바로 이 문제의 전문가인가? 내가 믿으면 이 사람은 무엇을 얻는가? 은행이라며 전화가 오면 끊고, 카드에 적힌 번호로 직접 걸어라.
 
 ## 호감과 동질감
 
@@ -191,7 +191,7 @@ Many sweated and protested, yet kept going. They were not cruel; they were defer
 
 **What you feel:** Relief at not having to decide, and a doubt that seems rude to voice.
 
-**The defense:** Ask two questions. Is this person an expert on this exact matter? And what do they gain if I believe them?
+**The defense:** Ask two questions. Is this person an expert on this exact matter? And what do they gain if I believe them? If a caller says they are from your bank, hang up and call the number on your card.
 
 ## Liking and Unity
 
@@ -311,7 +311,7 @@ Muitos suavam e protestavam, mas seguiam em frente. Não eram pessoas cruéis; e
 
 **O que você sente:** Alívio por não precisar decidir e uma dúvida que parece indelicado dizer em voz alta.
 
-**A defesa:** Faça duas perguntas. Essa pessoa é especialista exatamente neste assunto? E o que ela ganha se eu acreditar?
+**A defesa:** Faça duas perguntas. Essa pessoa é especialista exatamente neste assunto? E o que ela ganha se eu acreditar? Se alguém ligar dizendo ser do seu banco, desligue e ligue para o número do seu cartão.
 
 ## Afeição e unidade
 
@@ -431,7 +431,7 @@ Muchos sudaban y protestaban, pero seguían. No eran personas crueles; estaban d
 
 **Lo que sientes:** Alivio por no tener que decidir y una duda que parece descortés decir en voz alta.
 
-**La defensa:** Haz dos preguntas. ¿Esta persona es experta justo en este tema? ¿Y qué gana si le creo?
+**La defensa:** Haz dos preguntas. ¿Esta persona es experta justo en este tema? ¿Y qué gana si le creo? Si alguien llama diciendo ser de tu banco, cuelga y llama al número de tu tarjeta.
 
 ## Simpatía y unidad
 
