@@ -4,6 +4,7 @@ import { BadgePage } from './pages/BadgePage';
 import { ChartPage } from './pages/ChartPage';
 import { ContentPage } from './pages/ContentPage';
 import { ListPage } from './pages/ListPage';
+import { PackPage } from './pages/PackPage';
 import { ProgressPage } from './pages/ProgressPage';
 import { StepProgressPage } from './pages/StepProgressPage';
 import { SwitchPage } from './pages/SwitchPage';
@@ -31,6 +32,7 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'chart', title: 'Chart', Page: ChartPage },
   { id: 'tiles', title: 'Grid list, carousel, media card', Page: TilesPage },
   { id: 'tooltip', title: 'Tooltip', Page: TooltipPage, bare: true },
+  { id: 'pack', title: 'Theme pack', Page: PackPage },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */
