@@ -43,3 +43,8 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('expo-tracking-transparency', () => {
   throw new Error('the native tracking module must not load under Jest');
 });
+// No native notification module under Jest: the package's own mock stands in.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// A first render of the whole app can take seconds on a busy machine; queries that wait give it that long.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -26,6 +26,9 @@ jest.mock('../src/platform/analytics/analytics', () => {
   return { analyticsService: createMemoryAnalytics() };
 });
 
+// The reminder pass that home starts on mount has its own tests; here it would only compete for the home's timers.
+jest.mock('../notifications/reschedule', () => ({ rescheduleNotificationIfPermitted: () => Promise.resolve() }));
+
 const analytics = analyticsService as MemoryAnalytics;
 const Stack = createNativeStackNavigator();
 const order = flattenHomeOrder(categories, orderedChapters());

@@ -14,7 +14,8 @@ import { useTranslation } from '../i18n/i18n';
 import { pickLocalized } from '../i18n/languages';
 import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
-import { shouldShowNotificationPromptAt } from '../notifications/promptRules';
+import { shouldShowNotificationPromptAt } from '../notifications/notificationPrompt';
+import { homeOverlayBusy } from '../notifications/promptRules';
 import { rescheduleNotificationIfPermitted } from '../notifications/reschedule';
 import {
   autoOpenArmNow,
@@ -86,8 +87,8 @@ export function HomeScreen(): React.JSX.Element {
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
-  const overlayBusyWithoutBridge = fullscreenAd || lightPopup || reviewOpen;
-  const overlayBusy = overlayBusyWithoutBridge || bridgeStoreOpen || bridgePending;
+  const overlayBusyWithoutBridge = homeOverlayBusy({ fullscreenAd, lightPopup, reviewOpen });
+  const overlayBusy = homeOverlayBusy({ fullscreenAd, lightPopup, reviewOpen, bridgeOpen: bridgeStoreOpen || bridgePending });
   const viewReady = focused && !overlayBusy && !loading && hasChapters;
   const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
   const bridgeMayTarget = focused && !loading && hasChapters;
