@@ -1,5 +1,5 @@
 const { expect } = require('@playwright/test');
-const { test, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
+const { test, axeFindings, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
 
 test.use({ timezoneId: 'UTC' });
 
@@ -24,7 +24,7 @@ async function recordNotifications(page) {
 /** Home a minute before the 09:00 reminder of the three-a-day plan, with `stored` values set before the start. */
 async function openHomeBeforeNine(page, baseUrl, stored = {}) {
   await page.clock.install({ time: new Date('2026-05-01T08:59:00Z') });
-  await startAsReturningUser(page);
+  await startAsReturningUser(page, { offerNotifications: true });
   const values = Object.entries({ notif_bucket: '1', ...stored }).map(([key, value]) => [storageKey(key), value]);
   await page.addInitScript((pairs) => pairs.forEach(([key, value]) => window.localStorage.setItem(key, value)), values);
   await recordNotifications(page);
@@ -67,6 +67,7 @@ test('the opt-in sheet shows on home once a chapter is read, and a grant from it
   const sheet = page.getByTestId('notify-offer');
   await expect(sheet.getByText('Get a short read on a tactic each day?')).toBeVisible({ timeout: 10000 });
   expect(await events(page, 'notif_prompt_view')).toEqual([{ from: 'notify_offer' }]);
+  expect(await axeFindings(page)).toEqual([]);
   expect(await storedValue(page, 'push_fingerprint')).toBeNull();
   await context.grantPermissions(['notifications']);
   await page.getByTestId('notify-offer-accept').click();
