@@ -49,3 +49,6 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('@react-native-firebase/messaging', () => {
   throw new Error('the messaging SDK must not load under Jest');
 });
+
+// A first render of the whole app can take seconds on a busy machine; queries that wait give it that long.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -32,8 +32,14 @@ const PUBLIC_NAMES = [
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
   'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
+  'Calendar', 'clampDate', 'dayKey', 'daysIn', 'formatKoreanDate', 'sameDay', 'DatePicker', 'DateWheel', 'WheelColumn',
+  'useWheelRowHeight', 'SortableList', 'Gauge', 'StatTile', 'AVATAR_PX', 'Avatar', 'DayStrip', 'Graphic', 'SpeechBubble',
+  'PromptInput', 'CompareTable', 'RatingSummary', 'ReviewCard', 'Row', 'Stack', 'Countdown', 'Timeline', 'formatCountdown',
   // Web accessibility
   'headingLevelProps', 'landmarkProps', 'outOfSightProps',
+  'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl',
+  'Tab', 'Dropdown', 'SearchField', 'Slider', 'Keypad', 'NumericSpinner', 'applyKeypadKey', 'formatThousands', 'Rating',
+  'Stepper', 'StepperRow', 'Card', 'Section',
 ] as const;
 
 // Names that stay inside the design system.
@@ -43,6 +49,9 @@ const INSIDE_NAMES = [
   'SwapStage', 'RevealContext', 'RootHeightContext', 'revealFocusedInput', 'setRevealTarget', 'useRevealOnFocus',
   'stackedBottomHeight', 'useBottomChromeHeight', 'useReportBottomChrome', 'useOverlayStore', 'GLYPHS', 'BOLD_DEFAULT', 'ILLUSTS',
   'BottomChromeRegistry', 'OverlayStore', 'OverlayLayer', 'routeBack',
+  'monthGrid', 'dayState', 'pickRange', 'wheelDate', 'wheelIndexAt', 'settlesOnRelease', 'slotOffset', 'dropIndex', 'CardSurface',
+  'StarRow', 'toneColor', 'gaugeToneColor',
+  'InlineMeasure', 'measureRow', 'useInlineFit',
 ] as const;
 
 function sourceFiles(dir: string): string[] {

@@ -729,8 +729,151 @@ Verstanden zu werden ist ein tiefes menschliches Bedürfnis, und deshalb schmerz
 Du musst nicht aufhören, Menschen zu vertrauen. Achte nur darauf, was sie mit ihrem Wissen tun.
 
 Deine Gefühle gehören dir. Pass gut auf sie auf.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'L’empathe sombre',
+  content_fr: `# L’empathe sombre
+
+« Je te trouve une petite mine ces temps-ci. Quelque chose ne va pas ? »
+
+Quelqu’un l’a remarqué. Cette personne s’est souvenue de ta semaine difficile, a posé les bonnes questions et a semblé la vivre avec toi.
+
+Quelques semaines plus tard, quand tu as dit non, ce qu’elle savait est revenu. Elle savait exactement quelle peur toucher et quelle culpabilité réveiller.
+
+**L’empathie n’est pas toujours bienveillante. Certaines personnes s’en servent comme d’un outil.**
+
+---
+
+## Ce que dit la recherche
+
+Longtemps, les traits sombres de la personnalité ont été associés à un simple manque d’empathie.
+
+Une équipe de chercheurs s’est posé la question : et si certaines personnes avaient des traits sombres marqués tout en comprenant et en partageant les émotions des autres ?
+
+Elle a réparti des adultes en quatre profils selon leurs scores de traits sombres et d’empathie (Heym et al., 2021).
+
+- **Empathes sombres :** traits sombres élevés, empathie moyenne à élevée.
+- **Triade noire classique :** traits sombres élevés, empathie faible.
+- **Empathes :** traits sombres faibles, empathie élevée.
+- **Profils typiques :** dans la moyenne pour les deux.
+
+Les empathes sombres formaient un groupe dans un seul échantillon ; l’étude ne permet donc pas de dire quelle est leur fréquence.
+
+Les deux groupes sombres déclaraient davantage d’agressivité indirecte, comme des taquineries malveillantes ou le fait de monter les autres contre quelqu’un, que les deux autres.
+
+**Ressentir avec quelqu’un et lui faire du mal peuvent aller de pair.**
+
+Une mise en garde : il s’agit d’un profil de recherche, pas d’un diagnostic. Sers-t’en pour comprendre des schémas, pas pour coller des étiquettes.
+
+---
+
+## Pourquoi ces personnes passent plus inaperçues
+
+La plupart des mises en garde partent du principe qu’une personne nuisible ne ressent rien.
+
+**Empathie cognitive :** Ces personnes comprennent ce que tu penses et ressens, souvent avec justesse.
+
+**Empathie affective :** Elles en ressentent aussi une part avec toi, alors leur chaleur semble sincère.
+
+L’attention qu’elles te portent est en partie réelle, alors tu lui fais confiance. Et elles savent où tu cèdes.
+
+C’est ce mélange qui fait fonctionner le schéma, et qui le rend si déroutant.
+
+<!-- AD -->
+
+## Les signes
+
+### Une culpabilité qui vise tes peurs
+L’autre connaît ta peur la plus profonde, par exemple passer pour quelqu’un d’égoïste, et appuie dessus quand il lui faut quelque chose.
+
+### Des services qui deviennent des dettes
+L’aide arrive sans qu’on l’ait demandée et se compte plus tard. « Après tout ce que j’ai fait » transforme un cadeau en dette.
+
+### La cruauté déguisée en blague
+La remarque touche ton point sensible, et quand tu réagis, c’était « juste pour te taquiner ». Tu finis par t’excuser.
+
+### Ta réputation abîmée
+L’autre exprime de l’« inquiétude » à ton sujet auprès des autres, et les gens commencent à te voir à travers ses yeux.
+
+### Des secrets ressortis plus tard
+Ce que tu lui as confié dans un moment de faiblesse ressort lors d’une dispute, ou parvient à des gens à qui tu n’avais rien dit.
+
+### Le soutien comme créance
+L’autre a été là pour toi dans une période difficile, et maintenant cette période devient la raison pour laquelle tu lui dois ton accord ou ton silence.
+
+---
+
+## La comparaison
+
+| | Empathe | Empathe sombre | Narcissique |
+|---|---|---|---|
+| Lit tes émotions | Bien | Bien | Mal |
+| Se sert de cette lecture | Pour aider | Pour te manœuvrer | Pour son image |
+| Attitude | Chaleureuse | Chaleureuse, attentive | Charmeuse, centrée sur soi |
+| Facile à repérer | Oui | Non | Avec le temps |
+
+**La différence, c’est ce que la personne fait de ce qu’elle sait.**
+
+Les traits sombres sont ceux des chapitres sur le narcissisme, le machiavélisme et la psychopathie. L’empathe sombre y ajoute une vraie compréhension, qui les dissimule bien.
+
+---
+
+## Te regarder toi-même
+
+Ce passage peut être inconfortable à lire, car il arrive à presque tout le monde d’utiliser ce qu’on sait de quelqu’un.
+
+- Est-ce que je rappelle mes services aux gens pour obtenir ce que je veux ?
+- Est-ce que je me sers des peurs de quelqu’un pour gagner une dispute ?
+- Est-ce que je qualifie une remarque blessante de « simple blague » quand quelqu’un proteste ?
+- Est-ce que je partage les secrets des autres pour m’attirer de la compassion ?
+
+Si certaines questions te correspondent, cela ne veut pas dire que tu relèves de ce profil. Cela veut dire que tu as repéré une habitude que tu peux changer.
+
+La véritable empathie, c’est aussi respecter un « non ». Voir tes propres schémas est le premier pas.
+
+---
+
+<!-- AD -->
+
+## Te protéger
+
+### Peser les actes plus que les mots
+Les mots chaleureux viennent facilement à quelqu’un qui te lit bien. Juge ce que la personne fait au fil des mois.
+
+### Écouter ce que tu ressens
+Si tu ressors souvent avec un sentiment de culpabilité, d’infériorité ou d’épuisement, fie-toi à ce signal.
+
+### Doser ce que tu révèles
+Partage tes peurs et tes vieilles blessures lentement, et observe comment elles sont traitées avant d’en dire plus.
+
+### Solder vite les services
+Rends les services rapidement ou refuse-les : « Merci, mais je vais me débrouiller » ou « Je préfère ne rien devoir ».
+
+### Devenir une pierre grise (gray rock)
+Quand l’autre te sonde, donne des réponses courtes, fades et factuelles. Des réponses ternes ne laissent pas grand-chose à exploiter. C’est une méthode de praticiens, peu étayée par la recherche.
+
+### Demander un regard extérieur
+Raconte ce qui s’est passé à une personne de confiance. Quelqu’un d’extérieur voit souvent le schéma en premier. Si tu as peur, contacte un service d’aide aux victimes de violences conjugales ou d’autres violences, ou le numéro d’urgence local en cas de danger immédiat.
+
+---
+
+## Un petit autotest
+
+- Cette personne sait-elle exactement comment te faire culpabiliser ?
+- Ses services reviennent-ils plus tard sous forme de dettes ?
+- Ses remarques blessantes deviennent-elles des blagues quand tu protestes ?
+- Tes confidences ont-elles été retournées contre toi ?
+- Tes rencontres avec cette personne te laissent-elles sans énergie ou diminuent-elles ta confiance en toi ?
+
+Si tu as répondu oui au moins deux fois, fais un geste pour te protéger cette semaine, par exemple en partageant moins ou en parlant à un ami.
+
+---
+
+**Ce qui compte le plus :**
+
+Le besoin de compréhension est profondément humain, et c’est pour cela que ce schéma fait tant de mal.
+
+Tu n’as pas besoin de cesser de faire confiance aux gens. Regarde simplement ce qu’ils font de ce qu’ils savent.
+
+Tes émotions t’appartiennent. Protège-les.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

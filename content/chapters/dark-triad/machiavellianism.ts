@@ -864,8 +864,178 @@ Das Problem beginnt, wenn Menschen zu Figuren auf einem Spielbrett werden.
 Wer das Muster kennt, kann dieses Brett verlassen.
 
 Und es lohnt sich, ehrlich zu fragen, ob du dieses Spiel nicht manchmal selbst spielst.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le machiavélisme',
+  content_fr: `# Le machiavélisme
+
+Certaines personnes finissent toujours par tirer leur épingle du jeu.
+
+Elles savent qui flatter, quelle rumeur lâcher et quand se mettre en retrait pour que quelqu’un d’autre porte le chapeau.
+
+Tu ne remarques le schéma qu’après coup, et tu te demandes si c’était prévu. Souvent, ça l’était.
+
+**Ce n’est pas de la chance. C’est de la stratégie.**
+
+---
+
+## La doctrine derrière le trait
+
+« Tout le monde utilise quelqu’un, alors autant être du bon côté. »
+
+Le trait doit son nom à Nicolas Machiavel (Niccolò Machiavelli), qui enseignait aux princes à faire passer les résultats avant tout. Les personnes chez qui il est marqué pensent que :
+- La plupart des gens sont égoïstes au fond
+- La confiance, c’est pour les naïfs
+- La flatterie marche mieux que l’honnêteté
+- Les règles, c’est pour ceux qui se font prendre
+- Seule la victoire compte
+
+<!-- AD -->
+
+## Quatre traits qui le définissent
+
+### 1. Voir l’égoïsme partout
+Ces personnes partent du principe que la gentillesse cache une arrière-pensée et ne prennent personne au mot.
+
+**Leur façon de penser :**
+- « Personne n’aide gratuitement. »
+- « Si on est gentil avec moi, c’est qu’on veut quelque chose. »
+- « La loyauté dure tant qu’elle rapporte. »
+- « Mieux vaut se servir des autres avant qu’ils se servent de moi. »
+
+### 2. Calculer plusieurs coups à l’avance
+Elles planifient comme aux échecs, en préparant dès aujourd’hui un avantage qui viendra dans plusieurs mois.
+
+**À quoi ça ressemble :**
+- Accumuler des services pour les encaisser plus tard
+- Recueillir des informations en silence
+- Tester les réactions avant de s’engager
+- Garder toujours une porte de sortie
+
+### 3. Mettre ses émotions en veille
+Elles ressentent des émotions, mais les mettent de côté quand celles-ci font obstacle à un objectif.
+
+**À quoi ça ressemble :**
+- Du calme dans des moments qui bouleversent les autres
+- Une chaleur qui s’allume et s’éteint
+- Peu de culpabilité après avoir blessé quelqu’un
+- Des décisions prises à froid
+
+### 4. Tout mesurer au gain
+Chaque relation est un investissement, jugé à ce qu’elle rapporte.
+
+**À quoi ça ressemble :**
+- Des amis lâchés dès qu’ils ne servent plus
+- De la générosité seulement envers les personnes influentes
+- Un intérêt pour toi qui grandit avec ton statut
+- Une loyauté qui bascule vers le camp gagnant
+
+## Ce qui le distingue des deux autres
+
+| Trait | Ce qui le motive | Comment il opère |
+|---|---|---|
+| **Le narcissisme** | Un besoin d’admiration | Le charme et l’étalage |
+| **La psychopathie** | Une soif de sensations fortes | Des actes audacieux et imprudents |
+| **Le machiavélisme** | Le gain personnel à long terme | Une planification patiente et minutieuse |
+
+Les psychologues appellent ces trois traits la triade noire (Paulhus et Williams, 2002). Ils se recoupent, mais la personne machiavélique est la plus patiente et la plus calculatrice.
+
+Elle perd rarement le contrôle.
+
+## Leur conduite dans trois contextes
+
+### Au travail
+**Tactiques :**
+- S’attribuer les idées des autres
+- Flatter la hiérarchie, ignorer les subordonnés
+- Monter les collègues les uns contre les autres
+- Garder pour soi les informations clés
+- Ne choisir que les projets visibles
+
+**Signaux d’alerte :**
+- Les collègues qui leur faisaient confiance se retrouvent sur la touche
+- Leur version des faits change sans cesse
+- Elles connaissent les faiblesses de tout le monde
+- Le conflit les suit partout
+
+### En couple
+**Tactiques :**
+- Refléter tes valeurs pour gagner ta confiance
+- Se servir de l’affection comme d’une récompense
+- Garder des pans de sa vie cachés
+- Te donner le sentiment d’avoir une dette envers l’autre
+
+**Signaux d’alerte :**
+- La relation ressemble plus à de la gestion qu’à de l’amour
+- Sa gentillesse arrive toujours au moment opportun
+- Tu sais rarement où tu en es
+- Tes secrets ressortent comme arguments lors des disputes
+
+### Dans les cercles d’amis
+**Tactiques :**
+- Collectionner les ragots pour les échanger
+- Nouer des alliances avec des personnes utiles
+- Monter les amis les uns contre les autres
+- Avoir l’air serviable tout en menant le groupe
+
+**Signaux d’alerte :**
+- Les amitiés se brisent autour d’elles
+- Des gens reprennent leurs idées sans savoir d’où elles viennent
+- Tu sens une intention cachée sans pouvoir la nommer
+
+## Leurs manœuvres habituelles
+
+### Accumuler le savoir
+Elles apprennent tout ce qu’elles peuvent et partagent peu. L’information est un levier, qu’elles ne lâchent que quand ça les sert.
+
+### Des alliés choisis pour servir
+Elles se lient avec des personnes qui ont du pouvoir ou des accès, et les laissent tomber dès qu’elles ne sont plus utiles.
+
+### Effacer leurs traces
+Elles agissent rarement directement : les demandes restent floues, d’autres les exécutent, et rien ne remonte jusqu’à elles.
+
+### Des règles qui se plient
+Les règles, c’est pour les autres. Quand l’une d’elles leur barre la route, elles la contournent :
+- En invoquant la règle quand elle les arrange
+- En l’ignorant quand personne ne regarde
+- En trouvant des failles et des zones grises
+- En poussant d’autres à l’enfreindre à leur place
+
+## Les signes qui les trahissent
+
+Ouvre l’œil :
+- **Un charme intéressé :** La chaleur arrive juste avant une demande.
+- **Des histoires changeantes :** Les détails varient selon l’auditoire.
+- **Une influence discrète :** Les décisions vont dans leur sens, jamais en leur nom.
+- **Une honnêteté sélective :** Elles disent la vérité quand ça ne coûte rien.
+- **Les gens comme outils :** Elles décrivent les autres selon leur utilité.
+
+Demande-toi :
+- Ai-je l’impression d’avoir servi d’outil après chacune de nos rencontres ?
+- Est-ce que je sais ce que cette personne attend de moi ?
+- Resterait-elle si je n’avais rien à offrir ?
+
+## Te protéger
+
+**Regarde les actes, pas les mots :** Juge sur ce qui est fait dans la durée, pas sur ce qui est promis.
+
+**Garde tes informations pour toi :** Partage tes détails personnels lentement ; ils peuvent être retournés contre toi.
+
+**Mets les choses par écrit :** Les traces écrites rendent plus difficile de réécrire un accord ou de rejeter la faute sur d’autres.
+
+**Ne leur dois rien :** Refuse les services assortis de conditions cachées, et rends vite ceux que tu as acceptés.
+
+**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
+
+---
+
+**Une dernière réflexion :**
+
+La pensée stratégique n’est pas le problème. Anticiper et savoir lire les gens sont des compétences utiles.
+
+Le problème commence quand les gens deviennent des pions sur un échiquier.
+
+Connaître le schéma t’aide à quitter l’échiquier.
+
+Il vaut aussi la peine de te demander — honnêtement — s’il t’arrive de jouer à ce jeu toi-même.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

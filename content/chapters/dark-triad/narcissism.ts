@@ -870,8 +870,178 @@ Eine Persönlichkeitsstörung kann nur eine Fachperson diagnostizieren, und um d
 Deine Verwirrung ist eine normale Reaktion auf widersprüchliche Signale, kein Beweis für Schwäche.
 
 Du verdienst eine beständige Liebe. Vertrau dir wieder.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le narcissisme',
+  content_fr: `# Le narcissisme
+
+Au début, tu étais la personne la plus merveilleuse que l’autre ait jamais connue.
+
+L’autre vantait ton intelligence et ton physique, et t’assurait que jamais personne ne lui avait montré une telle compréhension. Puis tes opinions sont devenues « stupides », et tes émotions, « du cinéma ».
+
+Chaque dispute se terminait par tes excuses, et tu as commencé à te demander si le problème, c’était toi.
+
+**Ce n’était pas toi. Tu as rencontré le narcissisme.**
+
+---
+
+## Un masque lisse sur un moi fragile
+
+Le narcissisme, c’est plus que de la vanité. Les cliniciens décrivent souvent une image publique grandiose qui recouvre un moi intérieur fragile, et ce sont les proches de la personne narcissique qui paient pour protéger cette image.
+
+Ce que le monde voit :
+- De l’assurance et un charme facile
+- Des histoires de réussite et d’amis haut placés
+- Une soif d’admiration
+- Du mépris pour quiconque l’ignore
+
+Ce qui se cache dessous :
+- La peur d’être quelconque ou indésirable
+- Une estime de soi suspendue aux réactions des autres
+- De l’envie envers ceux qui semblent avoir plus
+
+<!-- AD -->
+
+## Deux visages : l’un bruyant, l’autre discret
+
+### Le profil grandiose
+
+**Son apparence :** Sociabilité, goût de dominer, aplomb sans faille. Cette personne remplit la pièce et compte bien en être le centre.
+
+**Ce qu’on l’entend dire :** « La plupart des gens ne sont tout simplement pas à mon niveau. »
+
+**Sa façon d’agir :** Elle se vante, coupe la parole et s’attribue les mérites. La critique déclenche une colère ouverte ou du mépris.
+
+### Le profil vulnérable
+
+**Son apparence :** Timidité, sensibilité, humeur souvent sombre. Cette personne semble modeste, alors on passe facilement à côté.
+
+**Ce qu’on l’entend dire :** « Personne ne se rend compte à quel point c’est dur pour moi. »
+
+**Sa façon d’agir :** Elle boude et rumine ses rancunes. Elle estime toujours que tout lui est dû, mais elle l’exige en s’apitoyant sur son sort et en culpabilisant les autres.
+
+**Bruyant ou discret, chaque profil a besoin de toi pour soutenir son image.**
+
+## Ce dont se nourrissent les narcissiques
+
+Leur sentiment de valeur doit être rechargé de l’extérieur, encore et encore. Ce carburant est souvent appelé l’*approvisionnement* narcissique.
+
+**Ce qu’il leur faut :**
+- L’admiration et l’envie
+- Être au centre de l’attention
+- Des signes de leur importance à tes yeux
+- La maîtrise de leur image auprès des autres
+
+**Les moyens de l’obtenir :**
+- Se mettre en avant et exagérer
+- Provoquer des émotions fortes
+- Garder plusieurs admirateurs sous la main
+
+**Pourquoi ta colère compte aussi :** Mieux vaut une attention négative que pas d’attention du tout. Les larmes et les supplications prouvent qu’il leur reste du pouvoir sur toi.
+
+## Quand l’image de soi est blessée
+
+Pour un moi fragile, la moindre égratignure à l’image ressemble à une menace, et la réaction est souvent sans commune mesure avec ce qui l’a provoquée.
+
+**Ce qui la déclenche :**
+- La critique, aussi douce soit-elle
+- L’indifférence ou l’attente
+- Des compliments qui vont à quelqu’un d’autre
+- La preuve d’avoir eu tort
+- Un ou une partenaire qui pose une limite
+
+**Comment elle se manifeste :**
+- Une rage soudaine ou des insultes cinglantes
+- Un silence glacial pendant des jours
+- La réécriture des événements pour que tout soit ta faute
+- Le rôle de la victime joué auprès des autres
+- Le retrait de l’affection en guise de punition
+
+On parle souvent de blessure narcissique. Ça n’a rien à voir avec toi, même quand c’est toi qui en fais les frais.
+
+## Le cycle en quatre phases
+
+### Phase 1 : sur un piédestal
+On te couvre d’attentions et de projets d’avenir. On croirait rencontrer son âme sœur, et tout va très vite.
+
+### Phase 2 : la dévalorisation
+Une fois le lien créé, les compliments se transforment en critiques. Petites piques et sautes d’humeur soudaines te poussent à te démener pour regagner son approbation.
+
+### Phase 3 : l’abandon
+Quand tu n’apportes plus assez, ou qu’une nouvelle source apparaît, l’autre peut te laisser tomber froidement, sans explication.
+
+### Phase 4 : le retour
+Plus tard, l’autre revient avec des excuses ou une crise. C’est ce qu’on appelle le hoovering, et si ça marche, le cycle recommence.
+
+Chaque tour t’use un peu plus.
+
+## Les signes révélateurs
+
+### Dans les conversations de tous les jours
+- Tout finit par ramener la conversation à l’autre
+- Son intérêt s’éteint quand tu parles
+- Ses réussites sont toujours exagérées
+- Les absents se font rabaisser
+- L’autre pose rarement des questions sur toi
+
+### Dans la relation
+- Tes besoins sont traités comme un fardeau
+- L’affection va et vient au gré de son humeur
+- L’autre te compare défavorablement à d’autres
+- L’autre flirte pour susciter ta jalousie
+- Tu as l’impression de marcher sur des œufs
+
+### Dans les disputes
+- L’autre ne s’excuse jamais vraiment
+- L’autre nie des paroles pourtant claires
+- La faute retombe toujours sur toi
+- Tes vieilles erreurs ressortent
+- Ta peine devient la preuve que la victime, c’est l’autre
+
+## Une personne narcissique peut-elle changer ?
+
+**Ce qui fait obstacle :**
+- Elle se voit rarement comme le problème
+- Admettre un défaut menace son image
+- La thérapie ressemble à une attaque
+- Le schéma lui rapporte
+
+**Ce que le changement demanderait :**
+- Un vrai désir de changer, pas seulement de te reconquérir
+- Un long travail thérapeutique avec une personne qualifiée
+- Accepter la critique sans se venger
+- Un changement maintenu pendant des années, pas des semaines
+
+**La réponse honnête :**
+
+Certaines personnes s’adoucissent avec l’âge et un travail sérieux, mais le changement doit venir d’elles.
+
+Tu ne peux pas l’y amener à force d’amour, et attendre peut te coûter des années.
+
+## Te protéger
+
+### Tenir tes limites
+Décide de ce que tu acceptes et tiens-t’y calmement. Une limite n’a pas besoin de l’accord de l’autre.
+
+### Attendre peu
+Cesse d’espérer de l’empathie ou des excuses sincères. Des attentes plus basses, ce sont moins de mauvaises surprises.
+
+### Rester terne et impassible
+Quand l’autre te provoque, donne des réponses brèves et neutres. Sans réaction, il n’y a presque rien à prendre. Les thérapeutes appellent ça le gray rock (« pierre grise ») ; peu de recherches l’ont évalué.
+
+### Réduire les contacts
+Si le travail ou des enfants vous lient, garde des échanges brefs, pratiques et écrits quand c’est possible.
+
+### Couper les ponts
+Quand c’est possible et sans danger, beaucoup de thérapeutes recommandent de couper tout contact. Ne réponds pas au hoovering, mais garde les messages comme preuves ; des enfants en commun ou une décision de justice changent ce qui est possible, alors demande conseil. Si tu ne te sens pas en sécurité, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider à t’organiser ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Retiens ceci :**
+
+Seul un ou une spécialiste peut diagnostiquer un trouble de la personnalité, et tu n’as besoin d’aucune étiquette pour te protéger. Avoir été une cible ne dit rien de ta valeur. Cela veut souvent dire que tu as fait preuve de gentillesse et d’ouverture.
+
+Ta confusion est une réaction normale à des signaux contradictoires, pas une preuve de faiblesse.
+
+Tu mérites un amour stable. Refais-toi confiance.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -849,8 +849,175 @@ Es war nicht dumm, diesem Menschen zu vertrauen. Solche Menschen wissen, wie man
 Ihr Talent ist es, dich zu lesen. Dein Schutz ist es, das Muster zu lesen.
 
 Vertrau dem, was du gesehen hast, und vertrau dir wieder.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La psychopathie',
+  content_fr: `# La psychopathie
+
+Dès le premier soir, l’autre était la personne la plus charmante que tu connaissais.
+
+Cette personne se souvenait de chaque détail. Elle semblait deviner ce que tu ressentais avant même que tu le dises, et jamais tu n’avais eu à ce point l’impression qu’on te comprenait.
+
+Puis sont venues de petites choses qui ne collaient pas : un mensonge dit avec trop d’aisance, un éclair de froideur quand quelqu’un souffrait, une histoire qui changeait sans cesse.
+
+Tu n’avais rien inventé. Ce que tu as vu dans ces moments-là était réel — l’aperçu le plus vrai que tu aies jamais eu de cette personne.
+
+---
+
+## Deux sortes d’empathie
+
+L’empathie n’est pas une compétence unique. Les psychologues distinguent le fait de comprendre ce que quelqu’un ressent et le fait de partager ce ressenti.
+
+Une personne aux traits psychopathiques marqués sait souvent très bien *lire* les émotions. Elle repère tes peurs et tes points faibles, parfois mieux que les personnes qui t’aiment.
+
+**Empathie cognitive :** « Je sais ce que tu ressens. »
+**Empathie émotionnelle :** « Je le ressens avec toi. » ← la partie qui manque
+
+Sans la seconde, la compréhension devient un outil. Tes émotions sont des informations, pas une raison de se soucier de toi.
+
+<!-- AD -->
+
+## Deux formes du trait
+
+### La forme contrôlée
+- Souvent appelée psychopathie primaire
+- Considérée comme en partie héréditaire
+- Peu de peur ou d’anxiété
+- Du calme, de la préméditation, des objectifs précis
+- Du charme et de l’aisance en société
+- Plus difficile à détecter
+
+### La forme impulsive
+- Souvent appelée psychopathie secondaire
+- Liée à des traumatismes et à une éducation dure
+- Une forte anxiété et des émotions intenses
+- De l’imprudence et une colère prompte
+- Agir d’abord, regretter peu
+- Plus facile à repérer, mais pas moins nocive
+
+## Les caractéristiques du trait
+
+### L’allure
+- **Un charme superficiel :** Facile, soigné et souvent très séduisant.
+- **La grandiosité :** Un sentiment exagéré de sa propre importance.
+- **La faconde :** Un discours fluide qui convainc mais ne dit pas grand-chose.
+- **Des émotions superficielles :** Des sentiments qui ont l’air vrais mais s’évanouissent vite.
+
+### La conduite envers les autres
+- **Le mensonge :** Fréquent, assuré, sans gêne visible.
+- **La manipulation :** Mener les gens par la flatterie, la pitié ou les menaces.
+- **L’absence de remords :** Peu de culpabilité, et la faute rejetée sur les autres.
+- **L’exploitation :** Traiter les gens comme des moyens au service d’une fin.
+
+### Le contrôle du comportement
+- **L’impulsivité :** Agir sur le moment, sans se soucier des conséquences.
+- **L’ennui :** Un besoin constant de stimulation et d’excitation.
+- **L’irresponsabilité :** Promesses non tenues, dettes et obligations abandonnées.
+- **Un faible contrôle de soi :** Des colères soudaines pour de petites frustrations.
+
+## Des différences cérébrales
+
+Les études sur le cerveau font apparaître quelques différences, en moyenne :
+- **L’amygdale :** Des réponses plus faibles à la peur et à la détresse d’autrui.
+- **Le cortex préfrontal :** Des différences dans les zones qui relient les émotions aux décisions.
+- **Le système de récompense :** Une forte attirance pour la récompense, peu d’attention au risque.
+
+Ces résultats décrivent des groupes, pas des individus. Aucun examen d’imagerie ne permet de diagnostiquer une personne, et la biologie n’excuse pas le mal fait aux autres.
+
+## Les signaux d’alerte
+
+### Dans la conversation
+- Une flatterie qui semble trop précise
+- Des histoires spectaculaires difficiles à vérifier
+- De brusques changements d’humeur ou de sujet quand on conteste ses propos
+- De l’intérêt pour les détails de ta vie, pas pour tes émotions
+- Traiter ses ex de « fous »
+- Un charme qui se refroidit dès que tu dis non
+
+### Dans le couple
+- Une attention intense très tôt
+- Une pression pour s’engager ou mettre l’argent en commun rapidement
+- Des mensonges qui continuent même une fois démasqués
+- De la froideur quand tu es malade, triste ou dans le besoin
+- Du charme en public, du mépris en privé
+- Une faute qui retombe toujours sur toi
+
+### Le schéma au fil des mois
+- Ton cercle d’amis rétrécit peu à peu
+- L’argent, le temps ou l’énergie vont toujours dans le même sens
+- Tu passes ton temps à justifier son comportement auprès des autres
+- Tu commences à douter de ta mémoire et de ton jugement
+- L’anxiété et l’épuisement deviennent ton état normal
+
+## Ce qui la distingue du narcissisme
+
+| La psychopathie | Le narcissisme |
+|---|---|
+| A besoin de stimulation et de contrôle | A besoin d’admiration et d’attention |
+| Peu sensible à la critique | Très sensible à la critique |
+| Garde son sang-froid sous pression | Se vexe facilement |
+| Peu d’anxiété | De l’anxiété au sujet de son image |
+| Utilise les gens par intérêt ou pour le frisson | Utilise les gens pour se donner de l’importance |
+
+## Quand le trait mène à la réussite professionnelle
+
+Beaucoup de ces personnes n’enfreignent jamais la loi. Parmi les domaines souvent cités :
+- La direction d’entreprise
+- Le droit
+- La vente
+- Les médias et le divertissement
+- La politique
+- La finance
+
+**Pourquoi ces personnes réussissent :**
+- Un charme qui séduit les supérieurs
+- Du calme sous pression
+- Un goût pour les risques audacieux
+- De l’aisance dans les décisions qui font du tort aux autres
+- Savoir ce que les autres veulent entendre
+
+**Ce qui les distingue des psychopathes criminels :** Elles contrôlent mieux leurs impulsions et anticipent, en contournant les règles au lieu d’enfreindre la loi. Le mal est réel — il a simplement l’apparence de l’ambition.
+
+## Si tu vis avec une personne de ce type
+
+### Si tu restes pour l’instant
+- Mets ton argent et tes documents en lieu sûr
+- Garde le contact avec tes amis et ta famille
+- Note les incidents avec leurs dates
+- Évite les confrontations ouvertes
+- Protège ton sommeil et ta santé
+
+### Le moment du départ
+Partir peut être le moment le plus risqué, car l’autre sent que le contrôle lui échappe :
+- N’annonce pas tes projets
+- Dis à une personne de confiance où tu vas
+- Garde documents, clés et argent à portée de main
+- Attends-toi à du charme ou à des menaces pour te faire revenir
+
+**Plan de sécurité :** Seul un ou une spécialiste peut évaluer la psychopathie, et ta sécurité ne dépend pas d’une étiquette. En cas de danger immédiat, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à préparer ton départ.
+
+### Après la rupture
+- Coupe le contact autant que les enfants et les décisions de justice le permettent
+- Bloque cette personne, mais garde ses messages comme preuves
+- Ne dis aux amis communs que le strict nécessaire
+- Attends-toi à des tentatives de retour ou de dénigrement
+- Trouve un ou une thérapeute qui comprend la violence psychologique
+
+## Les perspectives de changement
+
+Le changement est difficile, et la recherche sur les traitements est limitée :
+- Ces personnes voient rarement un problème en elles-mêmes
+- Elles cherchent de l’aide surtout quand ça leur rapporte
+- Une étude contestée a constaté davantage de récidives après un programme de thérapie
+- Au mieux, un traitement peut leur apprendre à *gérer* leur comportement, pas à *ressentir* quelque chose pour les autres
+
+---
+
+**À retenir :**
+
+Il n’y avait rien de naïf à lui faire confiance. Les personnes de ce type savent avoir l’air rassurantes.
+
+Leur talent, c’est de te lire — ta protection, c’est de lire le schéma.
+
+Fie-toi à ce que tu as vu — et refais-toi confiance.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

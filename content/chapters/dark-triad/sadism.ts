@@ -789,8 +789,163 @@ Wenn du das erkennst, bringen dich die „Witze“ und „Unfälle“ nicht mehr
 Sicherheit ist wichtiger als jede Erklärung.
 
 Grausamkeit verliert viel von ihrer Macht, sobald sie beim Namen genannt wird.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le sadisme',
+  content_fr: `# Le sadisme
+
+La personne narcissique te fait du mal pour se sentir supérieure.
+La personne machiavélique te fait du mal pour prendre l’avantage.
+La personne psychopathe te fait du mal quand tu lui barres la route.
+
+La personne sadique te fait du mal parce que ta souffrance est sa récompense.
+
+**Cette différence change la façon dont tu dois te protéger.**
+
+---
+
+## Un autre mobile
+
+| Trait | Ce qui pousse à nuire |
+|---|---|
+| Narcissisme | L’admiration et l’image |
+| Machiavélisme | Le gain à long terme |
+| Psychopathie | Les sensations fortes, ou l’élimination des obstacles |
+| **Sadisme** | **La souffrance de l’autre** |
+
+Pour les trois autres, ta douleur est un effet secondaire — un coût sur le chemin d’autre chose. Pour la personne sadique, ta douleur EST le but. Certains chercheurs appellent l’ensemble des quatre la tétrade noire.
+
+<!-- AD -->
+
+## Les formes du sadisme
+
+### La cruauté directe
+**Physique :** Gestes brutaux, bousculades « pour rire » et blessures déguisées en accidents.
+**Émotionnelle :** L’humiliation et des attaques délibérées contre ce qui te fait le plus mal.
+
+### Prendre plaisir à la douleur des autres
+- Rire devant des vidéos de gens qui se blessent
+- Se délecter des ragots sur le malheur de quelqu’un
+- Pousser d’autres à taquiner ou à punir une cible choisie
+
+### Le sadisme du quotidien
+Les chercheurs emploient ce terme pour une forme légère que beaucoup de gens présentent à un certain degré :
+- Prendre plaisir à se moquer des gens en ligne
+- Savourer l’embarras de quelqu’un
+- Apprécier les contenus violents
+- De petites cruautés justifiées par un « c’était pour rire »
+
+## Ce qui le motive
+
+### Les mobiles
+**Le plaisir :** La détresse d’autrui procure un véritable plaisir.
+
+**Le pouvoir :** Te voir souffrir prouve à la personne qu’elle a le contrôle.
+
+**L’ennui :** La cruauté rompt la monotonie.
+
+**Le soulagement :** Faire du mal à quelqu’un apaise sa propre colère — pour un temps.
+
+### Comment ça s’aggrave
+1. **Les tests** — de petites piques pour voir ta réaction
+2. **Les taquineries** — un humour « inoffensif » qui te vise toujours
+3. **L’humiliation** — des moqueries devant les autres
+4. **Le contrôle** — des règles, des punitions et la peur
+5. **La cruauté ouverte** — le mal fait sans plus aucun faux-semblant
+
+Chaque étape fait paraître la suivante normale.
+
+## Les signaux d’alerte
+
+### Ce que la personne dit
+- Elle plaisante sur tes points faibles
+- Elle décrit la souffrance des autres avec délectation
+- Elle qualifie ta peine d’« hypersensibilité »
+- Elle profère des menaces, puis en rit
+- Elle adore les histoires de gens punis
+
+### Ce qu’elle fait
+- Elle sourit quand quelqu’un est dans l’embarras
+- Elle provoque des disputes entre les autres
+- Elle est cruelle envers les animaux ou les plus faibles
+- Elle répète ce qu’elle sait te contrarier
+- Elle semble plus vive après avoir fait souffrir
+
+### Sa façon de traiter un ou une partenaire
+- L’affection alterne avec l’humiliation
+- Tes larmes semblent la satisfaire
+- Elle te punit pour de petites « erreurs »
+- Elle se moque de tes peurs en privé
+- Elle ne semble calme qu’une fois que tu as mal
+
+## Le déroulement d’une relation
+
+### Comment ça se passe
+**La première phase :** Au début, la personne se montre chaleureuse, et les premiers moments de cruauté ressemblent à des maladresses.
+
+**Plus tard :** La cruauté devient régulière. Des phases de gentillesse apparaissent encore, ce qui entretient ton espoir.
+
+**Dans les disputes :** Elle vise ton point le plus faible et semble prendre plaisir à te voir craquer.
+
+### Ce qui te retient
+- L’espoir que les phases chaleureuses reviennent
+- La honte de ce qui se passe
+- La peur de ce qu’elle pourrait faire si tu pars
+- Un sentiment de ta propre valeur lentement usé
+
+## Quand le sadisme rencontre les autres traits
+
+### Avec le narcissisme
+La cruauté sert l’image : la personne t’humilie pour se sentir supérieure, et y prend plaisir en plus.
+
+### Avec le machiavélisme
+La cruauté est planifiée — réservée au moment idéal, sans que rien ne permette jamais de remonter jusqu’à la personne.
+
+### Avec la psychopathie
+C’est un mélange particulièrement dangereux — peu d’empathie, peu de peur des conséquences et un réel plaisir à faire du mal.
+
+## La cruauté en ligne
+
+Internet offre au sadisme de la distance, un public et des cibles faciles.
+
+**Formes courantes :**
+- Le trolling et la provocation délibérée
+- Les attaques en meute contre une seule personne
+- Le partage d’images humiliantes
+- Les menaces anonymes
+
+**Ce que montre la recherche :** Une étude de 2014 menée par Buckels et ses collègues a montré que le plaisir pris au trolling était surtout lié à des traits sadiques. Pour ces trolls, la détresse d’autrui est peut-être le but.
+
+## Te protéger
+
+**Prends les premiers signes au sérieux :** Prendre plaisir à la douleur de quelqu’un n’est pas une bizarrerie d’humour. C’est une information.
+
+**Ne montre pas tes blessures :** Face à une personne sadique, la douleur visible est la récompense — reste calme, neutre, et pars.
+
+**Garde une trace de tout :** Conserve messages, dates et photos hors de sa portée, surtout si la cruauté s’aggrave.
+
+**Demande de l’aide tôt :** Parles-en à des personnes de confiance et à un service d’aide aux victimes de violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local.
+
+## Est-ce que ça peut changer ?
+
+Plusieurs choses rendent le changement peu probable :
+- Le comportement est gratifiant en lui-même
+- La personne ressent rarement le besoin d’arrêter
+- La pression des autres devient souvent une partie du jeu
+
+Certaines personnes aux traits légers apprennent à les maîtriser, avec une aide professionnelle et de vraies conséquences.
+
+Mais ce n’est pas à toi de faire en sorte que ça arrive.
+
+---
+
+**Au bout du compte :**
+
+Le sadisme n’est pas un malentendu. C’est un schéma qui consiste à prendre plaisir à la douleur.
+
+Une fois que tu l’as compris, les « blagues » et les « accidents » cessent de te faire douter de toi.
+
+La sécurité compte plus que n’importe quelle explication.
+
+La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -815,7 +815,167 @@ Die Aufregung der anderen Person löscht nicht aus, was dir passiert ist.
 
 Wenn jede Beschwerde damit endet, dass du dich entschuldigst, ist das kein Missverständnis. Es ist ein Muster, und du kannst daraus aussteigen.`,
   title_fr: 'DARVO',
-  content_fr: '',
+  content_fr: `# DARVO
+
+Tu trouves enfin le courage de dire à l’autre qu’un de ses gestes t’a fait mal. Quelques minutes plus tard, c’est toi qui t’excuses.
+
+Tu repars en te demandant comment la conversation a pu se retourner à ce point.
+
+**Comment le mauvais rôle a-t-il fini par te revenir ?**
+
+---
+
+## La formule
+
+**D — Deny (nier) :** l’autre nie que le comportement ait jamais eu lieu.
+
+**A — Attack (attaquer) :** l’autre t’attaque parce que tu en as parlé.
+
+**RVO — Reverse Victim and Offender (inverser victime et agresseur) :** l’autre se présente comme la vraie victime et fait de toi la personne fautive.
+
+Le terme a été proposé en 1997 par la psychologue Jennifer Freyd, à partir de recherches sur la façon dont les gens réagissent lorsqu’on les confronte à leurs torts. Une fois que tu connais les trois étapes, tu les repères vite.
+
+<!-- AD -->
+
+## Comment ça marche
+
+### Étape 1 : nier
+Tu évoques un incident précis. Il est nié en bloc, ou reformulé jusqu’à ne plus ressembler à rien.
+
+**Ce que tu pourrais entendre :**
+- « Ça n’est jamais arrivé. »
+- « Tu te souviens mal. »
+- « Je ne ferais jamais une chose pareille. »
+
+### Étape 2 : attaquer
+Au lieu de répondre, l’autre met en cause tes intentions, ta mémoire ou ton caractère.
+
+**Ce que tu pourrais entendre :**
+- « Pourquoi tu cherches toujours les problèmes ? »
+- « Tu dramatises tout. »
+- « Qui t’a mis cette idée dans la tête ? »
+- « Tu cherches juste à me contrôler. »
+- « Après tout ce que j’ai fait pour toi ? »
+- « C’est toi qui as besoin d’aide. »
+
+### Étape 3 : inverser
+Désormais, c’est l’autre la partie lésée, et ta plainte devient un acte de cruauté.
+
+**Ce que tu pourrais entendre :**
+- « Je n’arrive pas à croire que tu m’accuses comme ça. »
+- « Là, c’est toi qui me fais du mal. »
+- « C’est plutôt moi qui devrais être en colère. »
+- « Tout le monde voit bien comment tu me traites. »
+- « Tes attaques m’épuisent. »
+
+## Le résultat
+
+Le problème de départ n’est jamais abordé. La conversation porte désormais sur ton comportement et sur la peine de l’autre.
+
+Tu risques de finir par consoler l’autre, par t’excuser, ou par promettre de ne plus jamais aborder le sujet.
+
+**La personne qui a fait du mal repart dans le rôle de la victime.**
+
+## Pourquoi ça marche
+
+### C’est rapide
+Le renversement se fait en quelques minutes, avant que tu aies le temps d’y voir clair.
+
+### Ça exploite ton empathie
+Si tu tiens aux autres, les voir bouleversés te donne envie de les apaiser, même quand la première blessure était la tienne.
+
+### Ça sème le doute
+Un déni plein d’assurance peut te faire douter de ta propre mémoire.
+
+### Ça décourage les plaintes futures
+Après quelques conversations de ce genre, soulever le moindre problème paraît trop coûteux.
+
+## Des exemples concrets
+
+### Dans le couple
+**Tu dis :** « Ça m’a fait mal que tu te moques de moi devant tes amis. »
+
+**L’autre répond :** « Alors là, bravo. Je fais tellement d’efforts, et toi, tu ne sais que me critiquer. »
+
+### Dans la famille
+**Tu dis :** « Je n’ai pas aimé que tu lises mes messages. »
+
+**L’autre répond :** « Après tous les sacrifices que j’ai faits, tu me traites comme une criminelle ? »
+
+### Au travail
+**Tu dis :** « Tu as présenté mon rapport comme ton propre travail. »
+
+**L’autre répond :** « Je n’en reviens pas que tu m’attaques, alors que j’ai toujours été là pour toi. »
+
+## Comment le repérer
+
+### Le sujet disparaît
+Vérifie si ton point de départ est encore en discussion au bout de deux minutes.
+
+### Les rôles s’inversent
+Pose-toi quelques questions en silence, pendant ou après la conversation.
+
+**Demande-toi :**
+- Qui a soulevé le problème en premier ?
+- Qui est en train de s’excuser maintenant ?
+- Ai-je obtenu la moindre réponse sur le fond ?
+- Est-ce que je me sens coupable de quelque chose que l’autre a fait ?
+
+### Le schéma se répète
+Une réaction défensive, c’est humain. La même séquence à chaque fois, c’est une stratégie.
+
+## Comment réagir
+
+### Rester sur le sujet
+Reviens calmement au problème de départ, autant de fois que nécessaire.
+
+**Essaie :** « J’entends que ça te met en colère. Je veux quand même parler de ce qui s’est passé. »
+
+### Ne pas défendre ton caractère
+Tu n’as pas à prouver que tu es quelqu’un de bien. Tiens-t’en aux faits.
+
+### Faire court
+Les longues explications donnent à l’autre plus de matière pour attaquer.
+
+**Essaie :** « Je ne vais pas me disputer là-dessus. Ce que j’ai dit tient toujours. »
+
+### Te fier à ta mémoire
+Note les faits peu de temps après, pour que ta mémoire ait un appui, et garde ces notes là où personne ne peut les trouver.
+
+### Mettre fin à la conversation si besoin
+Tu peux partir quand une discussion tourne à l’attaque.
+
+**Essaie :** « Reprenons quand on pourra en parler calmement. »
+
+### Chercher un soutien extérieur
+Raconte l’échange à une personne de confiance et observe sa réaction.
+
+Un ou une thérapeute peut t’aider à voir le schéma de l’extérieur. Si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+
+## Les dégâts à long terme
+
+**Ce que ça te fait :**
+- Tu n’oses plus soulever de problèmes
+- Tu doutes de ta mémoire et de ton jugement
+- Tu te sens coupable d’avoir des besoins
+- Tu t’excuses par réflexe
+- La solitude s’installe, car les autres ne voient que la version de l’autre
+
+**Ce que ça fait à la relation :**
+- Le mal n’est jamais réparé
+- L’autre n’a plus jamais de comptes à rendre
+- Les sentiments d’une seule personne passent toujours en premier
+- La confiance s’use
+
+---
+
+**Retiens ceci :**
+
+Exprimer une inquiétude n’est pas une attaque. Tu as pleinement le droit qu’on t’écoute.
+
+La détresse de l’autre n’efface pas ce que tu as vécu.
+
+Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C’est un schéma, et tu peux en sortir.`,
   title_ja: 'DARVO',
   content_ja: '',
   title_id: 'DARVO',

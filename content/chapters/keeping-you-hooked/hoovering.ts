@@ -814,8 +814,168 @@ Du musst nicht antworten. Den Sog zu spüren ist normal; ihm nachzugeben ist ein
 Leg das Handy weg, atme durch und lies deine Liste.
 
 Jedes Mal, wenn du einen Hoovering-Versuch vorbeiziehen lässt, verliert er ein Stück seiner Macht.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le hoovering',
+  content_fr: `# Le hoovering
+
+Tu as fini par partir, ou c’est l’autre qui l’a fait. Tout est calme, et tu recommences à respirer.
+
+Puis ton téléphone s’allume.
+
+« Coucou. Je viens de voir un truc qui m’a fait penser à toi. »
+« J’ai changé. Vraiment. »
+« J’ai besoin de toi. S’il te plaît, parle-moi, c’est tout. »
+« Joyeux anniversaire. Nous deux, ça me manque. »
+
+Le mot hoovering vient d’une marque d’aspirateur : il désigne une tentative de t’aspirer de nouveau dans une relation que tu as quittée.
+
+**Le message est nouveau. Le schéma, lui, ne l’est pas.**
+
+---
+
+## Quand ça arrive
+
+Le hoovering arrive rarement par hasard. Il survient souvent quand tu traverses un moment de fragilité ou quand l’autre sent que le contrôle lui échappe :
+
+- Peu après une rupture
+- Le jour de ton anniversaire, pendant les fêtes et aux dates symboliques du couple
+- Quand tu commences à fréquenter quelqu’un d’autre
+- Quand ton bonheur et ton indépendance se voient
+- Quand sa nouvelle relation bat de l’aile
+- Quand l’autre a besoin de quelque chose de toi
+
+Le moment choisi en dit long : c’est une manœuvre, pas une coïncidence.
+
+<!-- AD -->
+
+## Les formes
+
+### Les excuses pleines de douceur
+« Je sais que je t’ai fait du mal. J’y pense tous les jours. »
+« Tu méritais tellement mieux. »
+
+**Le but :** te faire croire qu’enfin, l’autre comprend ce que tu as vécu.
+
+### Le message nostalgique
+« Tu te souviens de notre voyage à la mer ? »
+« J’ai retrouvé la photo de notre premier rendez-vous. »
+
+**Le but :** raviver les bons souvenirs et masquer les mauvais.
+
+### L’urgence
+« Je suis à l’hôpital. Tu es la seule personne que je peux appeler. »
+« Il s’est passé quelque chose de terrible. Réponds, s’il te plaît. »
+
+**Le but :** se servir de ta gentillesse et de ta peur pour forcer le contact.
+
+### Le contact accidentel
+- Un message qui était « destiné à quelqu’un d’autre »
+- Un « j’aime » sur une vieille photo de toi
+
+**Le but :** tester si tu réagis encore.
+
+### Le cadeau ou le service
+- Un colis contenant quelque chose dont tu avais envie autrefois
+- Une proposition d’aide pour un vieux problème
+
+**Le but :** créer un sentiment de dette et te faire baisser la garde.
+
+### L’intermédiaire
+« Il va vraiment mal sans toi. »
+« Elle m’a demandé de te dire qu’elle est désolée. »
+
+**Le but :** t’atteindre par d’autres personnes quand le contact direct échoue.
+
+### La promesse de changer
+« J’ai commencé une thérapie. »
+« Je peux enfin te donner tout ce que tu me demandais. »
+
+**Le but :** te vendre un avenir qu’on t’a déjà promis.
+
+## Ce qui se passe si tu réponds
+
+### Étape 1 : la lune de miel
+L’autre déborde de chaleur, de gratitude et d’attentions, un peu comme au début.
+
+### Étape 2 : les tests
+De vieux petits comportements refont surface, pour voir ce que tu vas accepter.
+
+### Étape 3 : la pente
+Les critiques, le contrôle ou la froideur reviennent, souvent plus vite qu’avant.
+
+### Étape 4 : les reproches
+Si tu protestes, on te répond que c’est toi qui n’as pas tourné la page.
+
+### Étape 5 : l’abandon ou le cycle
+L’autre repart, ou bien le cycle tourne jusqu’à ce que tu partes, et le hoovering recommence.
+
+## Pourquoi l’autre fait ça
+
+**Le contrôle.** Te faire revenir prouve à l’autre qu’il lui reste du pouvoir sur toi.
+
+**La source d’attention.** Ton attention et ton affection comblent un besoin que l’autre ne peut pas satisfaire par ses propres moyens.
+
+**L’ennui ou la solitude.** Une nouvelle relation s’est terminée, ou personne d’autre n’est disponible.
+
+**L’ego.** L’autre a besoin d’avoir le dernier mot sur le moment où tout s’arrête.
+
+**Les besoins pratiques.** De l’argent, un toit ou un service peuvent être la raison cachée.
+
+## Pourquoi on se laisse prendre
+
+Répondre n’a rien de stupide. Le hoovering vise des besoins profondément humains :
+
+- Tu tiens encore à cette personne
+- Les bons moments te manquent
+- Tu espères que l’autre a vraiment changé
+- Ignorer quelqu’un en détresse te culpabilise
+- La solitude donne à un ancien lien une apparence de sécurité
+- Tu voudrais tourner la page pour de bon, ou obtenir des excuses
+
+## Les signaux d’alerte
+
+Les signes qu’un message relève du hoovering, et non d’un vrai changement :
+
+- Il arrive à une date particulière ou juste au moment où tu passes à autre chose
+- Il est plein d’émotions, mais vide de changements concrets
+- Il propose un rendez-vous « juste pour parler »
+- Il ignore ta demande de ne plus avoir de contact
+- Il crée un sentiment d’urgence ou de culpabilité
+- Il passe par d’autres personnes
+- Il change vite de ton si tu dis non
+- Il répète d’anciennes promesses
+
+## Comment réagir
+
+### Option 1 : ne pas répondre (recommandé)
+Le silence est une réponse à part entière. Chaque réponse, même en colère, dit à l’autre que la porte est encore ouverte.
+
+### Option 2 : une limite claire, une seule fois
+Si tu dois répondre, dis-le une fois, brièvement : « Je ne veux pas de contact. Merci de le respecter. » Puis arrête.
+
+### Option 3 : un contact strictement pratique
+Si vous avez des enfants, un travail ou des démarches juridiques en commun, garde des échanges courts, écrits et limités aux faits. Les décisions de justice et la garde des enfants changent ce qui est possible : prends donc conseil auprès d’un ou d’une juriste.
+
+## Te protéger
+
+**Bloque là où c’est possible.** Ça t’enlève la tentation d’aller vérifier. Garde les messages comme preuves, dans un dossier que tu n’ouvres pas.
+
+**Prépare les dates clés.** Prévois de la compagnie pour ton anniversaire et pour les fêtes, quand les messages sont probables.
+
+**Préviens des personnes de confiance.** Demande à tes amis de ne pas te transmettre de messages.
+
+**Écris tes raisons.** Une courte liste de ce qui s’est passé peut te ramener sur terre quand arrive un message tout en douceur.
+
+**Cherche du soutien.** Un ou une thérapeute ou un service d’aide aux victimes de violences conjugales dans ton pays peut t’aider à t’organiser, surtout si tu ne te sens pas en sécurité ou si tu as reçu des menaces. En cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Si un message arrive ce soir :**
+
+Rien ne t’oblige à répondre. Sentir l’attraction, c’est normal ; y céder, c’est un choix.
+
+Pose le téléphone, respire, et relis ta liste.
+
+Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu plus de son pouvoir.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -824,8 +824,170 @@ Du bist nicht darauf hereingefallen, weil du dumm warst. Du bist in eines der st
 „Ruhe ist nicht langweilig. Ruhe ist sicher.“
 
 Echte Liebe lässt dich nicht rätseln. Sie lässt dich zur Ruhe kommen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le renforcement intermittent',
+  content_fr: `# Le renforcement intermittent
+
+Lundi : tendresse, attentions et mille projets pour votre avenir à deux.
+Mardi : froideur et distance, tes messages ne sont même pas lus.
+Mercredi : une remarque cinglante devant tes amis.
+Jeudi : des fleurs, des excuses et une longue conversation pleine d’amour.
+Vendredi : « Tu sais bien que je ne pourrais jamais vivre sans toi. »
+
+Si ta semaine ressemble à ça, il se peut que le lien te semble plus fort que jamais, et ta confusion plus grande que jamais, en même temps. Ce n’est pas une coïncidence.
+
+**L’imprévisibilité n’est pas un effet secondaire. C’est elle qui te retient.**
+
+---
+
+## La science des récompenses imprévisibles
+
+Au milieu du XXe siècle, des psychologues comportementalistes ont étudié la façon dont les animaux apprennent par les récompenses. Ils ont constaté que des récompenses distribuées de façon imprévisible entretenaient un comportement bien plus obstinément que des récompenses données à chaque fois.
+
+<!-- AD -->
+
+**Ce que montre ce champ de recherche :**
+- Des récompenses imprévisibles entretiennent un comportement plus longtemps que des récompenses régulières.
+- Un comportement appris de cette façon met longtemps à s’éteindre une fois les récompenses arrêtées.
+- Le système de récompense du cerveau réagit fortement aux récompenses incertaines.
+
+C’est le même principe qui retient les gens devant les machines à sous. Dans une relation, la récompense, c’est l’affection, et tu ne sais jamais quand viendra le prochain gain.
+
+## À quoi ça ressemble dans une relation
+
+### Le cycle
+**La bonne phase :**
+- De l’affection, de l’attention, de la proximité
+- Des promesses que les choses vont changer
+- Le sentiment d’avoir retrouvé la vraie personne
+
+**La mauvaise phase :**
+- De la froideur, des critiques ou du silence
+- Une affection retirée sans raison claire
+- Le sentiment d’avoir forcément fait quelque chose de mal
+
+### Les signaux
+- La chaleur revient juste après que tu as pris tes distances
+- La froideur arrive juste au moment où tu te sens en sécurité
+- Les bons jours n’ont jamais le droit de durer trop longtemps
+
+### Le piège
+Tu te mets à vivre pour les bons moments et à excuser les mauvais. La gentillesse, si rare, te paraît d’autant plus intense qu’elle est entourée de douleur.
+
+Avec le temps, la relation ne se juge plus à ce que tu ressens d’habitude, mais au souvenir de ses plus beaux moments.
+
+## Pourquoi c’est si puissant
+
+### Ton cerveau court après la récompense
+Les récompenses incertaines captent l’attention plus fortement que les récompenses certaines. Chaque moment de tendresse sonne comme un soulagement et te donne envie du suivant.
+
+### L’espoir devient l’hameçon
+Comme la gentillesse revient de temps en temps, tu continues à croire que la bonne version de cette personne est la vraie.
+
+### Tu t’en prends à toi-même
+Quand tu ne peux pas prévoir son humeur, tu cherches la cause dans ton propre comportement. Tu risques de te mettre à :
+- Surveiller chacun de tes mots
+- T’excuser de choses que tu n’as pas faites
+- Renoncer à tes projets pour ne pas contrarier l’autre
+- Te sentir responsable de ses sautes d’humeur
+
+### On dirait de l’amour
+Les hauts et les bas peuvent ressembler à de la passion. En réalité, cette intensité est souvent un signe de stress, pas de proximité.
+
+## Des exemples concrets
+
+### Les messages
+**Jour 1 :** Des dizaines de messages, tous plus tendres les uns que les autres.
+
+**Jour 2 :** Plus rien du tout, alors que l’autre était en ligne.
+
+**Jour 3 :** Une réponse courte et froide à ta question.
+
+**Jour 4 :** « Désolé, semaine de fou. Tu me manques trop 😘 »
+
+### Les week-ends
+**Semaine 1 :** Un week-end parfait en amoureux, plein d’affection.
+
+**Semaine 2 :** Des projets annulés à la dernière minute, sans explication.
+
+**Semaine 3 :** Une visite surprise qui te fait tout oublier.
+
+### Au travail
+- Un ou une responsable qui te félicite un jour et t’ignore le lendemain
+- Une reconnaissance qui ne vient que si tu fais des heures supplémentaires
+- Une promotion promise qui est toujours sur le point d’arriver
+
+## Affection constante ou renforcement intermittent ?
+
+| Une affection constante | Le renforcement intermittent |
+|---|---|
+| La chaleur est l’état normal | La chaleur est rare et imprévisible |
+| Les conflits se règlent en parlant | Les conflits se terminent par un silence ou une récompense |
+| Tu vis dans le calme et la sécurité | Tu vis dans l’anxiété et la vigilance |
+| La gentillesse ne dépend pas de ton comportement | La gentillesse doit être méritée encore et encore |
+| Les mauvais jours sont l’exception | Les bons jours sont l’exception |
+
+## Les signaux d’alerte
+
+### Dans la relation
+- Son humeur décide de l’ambiance de toute ta journée
+- L’affection réapparaît surtout quand tu essaies de partir
+- Les excuses sont suivies du même comportement
+- Tu ne peux pas prévoir comment l’autre te traitera demain
+- Les bons moments ressemblent à des récompenses, pas à la vie normale
+
+### En toi
+- Tu as l’impression d’une dépendance à cette personne, pas seulement d’un attachement
+- Tu te repasses les bons moments pour tenir pendant les mauvais
+- Tes proches s’inquiètent, mais tu défends la relation
+- Tu as l’impression que tu te perdrais sans l’autre
+- Les personnes calmes et stables te semblent ennuyeuses
+
+## Se libérer
+
+### 1. Comprendre le mécanisme
+Savoir que ton attachement est en partie une réponse apprise peut apaiser la honte.
+
+Tu n’es pas faible ; tu réagis comme réagit n’importe quel être humain.
+
+### 2. Regarder le schéma dans son ensemble
+Note comment tu te sens vraiment la plupart des jours, pas seulement les meilleurs.
+
+La moyenne dit la vérité.
+
+### 3. Arrêter d’attendre la bonne phase
+Les moments de tendresse font partie du cycle ; ils ne signifient pas qu’il est terminé.
+
+Décide en fonction de ce qui se répète.
+
+### 4. Réduire le contact là où c’est possible
+Chaque récompense imprévisible relance la boucle.
+
+Moins de contact laisse à ton esprit une chance de s’apaiser.
+
+### 5. Construire des soutiens stables
+Passe du temps avec des personnes dont la gentillesse ne fait jamais défaut. La constance peut sembler fade au début, et cela fait partie de la guérison.
+
+## Le rétablissement
+
+**Attends-toi au manque.** Les envies irrépressibles, l’agitation et le besoin de reprendre contact sont fréquents les premières semaines. Ça passe.
+
+**Fais preuve d’indulgence face aux rechutes.** Revenir une ou deux fois ne veut pas dire que tu as échoué. À chaque fois, tu en apprends davantage.
+
+**Réapprends ce qu’est le calme.** La paix peut sembler étrangère au début. Laisse-lui le temps de devenir ton chez-toi.
+
+**Demande une aide professionnelle.** Un ou une thérapeute qui connaît la violence psychologique peut t’aider à comprendre ce lien et à le desserrer. Si tu ne te sens pas en sécurité, appelle le numéro d’urgence local ou une ligne d’écoute sur les violences conjugales.
+
+---
+
+**À retenir :**
+
+Ce n’est pas par bêtise que tu t’es fait prendre à ce piège. Tu t’es fait piéger par l’un des mécanismes d’apprentissage les plus puissants que l’on connaisse.
+
+« Je mérite de la constance. »
+« L’amour n’est pas une loterie. »
+« Le calme n’est pas ennuyeux. Le calme, c’est la sécurité. »
+
+Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te reposer.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -774,8 +774,160 @@ Gaslighting wirkt langsam, deshalb braucht auch die Erholung Zeit. Hab Geduld mi
 Es war nicht dumm, einem Menschen zu glauben, dem du vertraut hast.
 
 Jedes Mal, wenn du benennst, was geschehen ist, und dir selbst glaubst, holst du dir ein Stück deines Lebens zurück.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le gaslighting',
+  content_fr: `# Le gaslighting
+
+« Ça n’est jamais arrivé. »
+« Tu es trop sensible. »
+« Tu te fais encore des idées. »
+
+Si tu as entendu ces phrases si souvent que tu finis par y croire à moitié, ce chapitre est pour toi.
+
+---
+
+## Tu n’es pas en train de perdre la tête
+
+Le gaslighting (on parle aussi de détournement cognitif) est une manipulation qui t’amène peu à peu à douter de ta mémoire, de tes perceptions et de ton jugement.
+
+Il commence rarement par un gros mensonge. Il commence par de petites corrections, répétées jusqu’à ce que ta propre version des faits te paraisse peu fiable.
+
+Ta confusion ne prouve pas que quelque chose ne va pas chez toi. C’est exactement ce que la tactique cherche à produire.
+
+**Si tu doutes sans cesse de toi face à une personne en particulier, prends ce schéma au sérieux.**
+
+<!-- AD -->
+
+## Comment ça marche
+
+Le mot vient d’une pièce de théâtre de 1938 : un mari y baisse l’éclairage au gaz et affirme à sa femme qu’elle l’imagine.
+
+Le mécanisme n’a pas changé : ce que tu as vécu est nié, remplacé par une autre version, puis nié encore, calmement, jusqu’à ce que discuter te semble inutile.
+
+Peu à peu, tu cesses de te fier à ce que tu as vu et tu attends ce que l’autre va en dire. C’est le but recherché.
+
+## Les phrases du gaslighting
+
+### Nier la réalité
+- « Ça n’est jamais arrivé. »
+- « Je n’ai jamais dit ça. »
+- « Tu inventes encore des choses. »
+- « Personne d’autre ne s’en souvient comme ça. »
+
+### Mettre ta mémoire en doute
+- « Tu comprends toujours tout de travers. »
+- « J’ai dit X, pas Y. Tu as dû mal entendre. »
+- « Tu crois ? Tu oublies beaucoup de choses. »
+- « Tu étais trop dans tous tes états pour t’en souvenir. »
+
+### Balayer tes émotions
+- « Tu en fais trop. »
+- « C’était juste une blague. »
+- « Pourquoi tu fais un drame de tout ? »
+- « Tu es beaucoup trop sensible. »
+
+### Retourner la situation
+- « C’est toi qui as un problème. »
+- « Regarde ce que tu me fais faire. »
+- « Tout le monde te trouve instable. »
+- « Je te dis ça parce que je tiens à toi. »
+
+## Les quatre étapes
+
+### Étape 1 : les petits doutes
+Quelque chose cloche, mais l’explication paraît raisonnable, alors tu laisses passer.
+
+### Étape 2 : se défendre
+Tu défends ta version avec des détails et des dates. Les discussions tournent en rond et te laissent à bout de forces.
+
+### Étape 3 : céder
+Pour avoir la paix, tu acceptes sa version et tu répètes tes phrases avant de parler.
+
+### Étape 4 : se perdre
+Tu ne te fies plus à ton jugement et tu dépends de la personne même qui t’a appris à en douter.
+
+## À quoi ça ressemble dans la vraie vie
+
+### Dans le couple
+Ton ou ta partenaire a promis de venir à l’anniversaire d’un ami. Plus tard, l’autre affirme n’avoir jamais dit oui.
+
+Cela se reproduit avec un autre projet. À chaque fois, l’autre a l’air calme, et c’est toi qui as l’air à cran.
+
+Bientôt, tu notes tout, juste pour t’assurer que ta mémoire fonctionne encore.
+
+### Au travail
+Ton ou ta responsable te donne une consigne. Quand le client se plaint, cette personne nie te l’avoir jamais donnée.
+
+Tes collègues se taisent, et on te fait remarquer que tu sembles sous pression ces derniers temps.
+
+Tu envoies un compte rendu après chaque échange, et ta confiance s’effrite.
+
+### Dans la famille
+Tu te souviens d’un événement douloureux de ton enfance. Un de tes parents affirme que ça n’a jamais eu lieu.
+
+Le reste de la famille répète la version officielle, et c’est ta mémoire qui devient le problème.
+
+Tu commences à te demander si un seul de tes souvenirs est vrai.
+
+## Les signes que tu le vis
+
+**Les signes chez toi :**
+- Tu t’excuses sans arrêt.
+- Tu remets en question les décisions les plus simples.
+- Tu lui trouves des excuses auprès de tes proches.
+- Après chaque conversation avec cette personne, tout s’embrouille dans ta tête.
+- Tu ne te reconnais plus.
+- Tu as l’impression de ne rien pouvoir faire de bien.
+
+**Les signes chez l’autre :**
+- Cette personne nie des choses que tu as clairement vues ou entendues.
+- Ses paroles et ses actes ne concordent pas.
+- Elle te complimente juste assez pour te maintenir dans le doute.
+- Elle dit que les autres voient en toi le problème.
+
+## Quand la personne est prise sur le fait
+
+Même face à des preuves, une personne qui pratique le gaslighting n’admet souvent rien. Attends-toi à ces manœuvres :
+
+1. **Le déni.** Elle rejette la preuve en bloc.
+2. **La minimisation.** Elle reconnaît un petit détail et qualifie le reste d’exagération.
+3. **La contre-attaque.** Elle t’accuse de l’espionner ou d’être paranoïaque.
+4. **La posture de victime.** Elle joue la personne blessée, et la conversation tourne autour d’elle.
+5. **Le changement de sujet.** Elle ressort une vieille erreur de ta part.
+
+## Te protéger
+
+### Garder une trace
+- Note les événements rapidement, avec les dates.
+- Conserve les messages et les e-mails.
+- Note aussi ce que tu as ressenti.
+- Garde ces notes là où l’autre ne peut pas y accéder.
+
+**Tes notes ne servent pas à gagner les disputes. Elles te ramènent à ta propre mémoire.**
+
+### Parler à quelqu’un d’extérieur
+- Raconte les faits à une personne de confiance.
+- Demande-lui si ta réaction lui semble juste.
+- Envisage de consulter un ou une thérapeute qui connaît les mécanismes de l’emprise.
+
+### Te fier à tes perceptions
+- Remarque le malaise de ton corps.
+- Arrête de débattre de la réalité avec quelqu’un qui la nie.
+- Rappelle-toi que ce que tu vis compte.
+
+### Prévoir de la distance
+- Limite ce que tu partages avec l’autre.
+- Garde des conversations courtes et factuelles.
+- Si tu es en danger immédiat, appelle le numéro d’urgence local ; une ligne d’écoute sur les violences conjugales et familiales, dans ton pays, peut t’aider à t’organiser.
+
+---
+
+**Retiens ceci :**
+
+Le gaslighting agit lentement : s’en remettre demande donc du temps, à son tour. Accorde-toi de la patience.
+
+Il n’y avait rien de naïf à croire quelqu’un en qui tu avais confiance.
+
+Chaque fois que tu nommes ce qui s’est passé et que tu te crois, tu reprends un peu plus possession de ta vie.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -669,8 +669,139 @@ Sich nach Liebe zu sehnen ist keine Schwäche. Es ist menschlich.
 Wer wirklich zu dir passt, muss dich nicht drängen und ist auch nächsten Monat noch da.
 
 Lass dir Zeit. Echte Liebe kann warten, bis du dir sicher bist.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le love bombing',
+  content_fr: `# Le love bombing
+
+Semaine 1 : « Je n’ai jamais rencontré quelqu’un comme toi. »
+Semaine 2 : « Je crois que je tombe amoureuse de toi. »
+Semaine 3 : « Tu es mon âme sœur. Et si on emménageait ensemble ? »
+Mois 3 : « Tu as changé. Pourquoi tu es si difficile ? »
+
+Cette chronologie te dit quelque chose ?
+
+---
+
+## L’hameçon
+
+Le love bombing (littéralement « bombardement d’amour ») est un déluge d’attention, de compliments, de cadeaux et de promesses tout au début d’une relation. On se croirait dans un conte de fées, et c’est précisément pour cela que ça marche.
+
+Cette intensité ne mesure pas l’amour que l’autre te porte. C’est un moyen de t’attacher vite, avant que tu aies le temps de voir clairement qui est cette personne.
+
+Une fois le lien créé, la chaleur est rationnée ou retirée, et tu te mets à faire des efforts énormes pour regagner ce qui t’était autrefois donné sans compter.
+
+**L’affection sincère grandit avec le temps. Le love bombing arrive d’un seul coup.**
+
+<!-- AD -->
+
+## Pourquoi ça marche
+
+### Il répond à un vrai besoin
+Tout le monde a besoin d’être vu et apprécié. Quand quelqu’un semble t’adorer sans réserve, il est naturel de s’ouvrir.
+
+### Tout va trop vite pour douter
+Les messages incessants et les projets en cascade ne laissent aucun espace pour faire une pause, réfléchir ou demander à tes proches ce qu’ils en pensent.
+
+### Il procure une ivresse
+Une romance intense à ses débuts, c’est merveilleux. Cette euphorie finit par être liée à une seule personne, et tu en redemandes.
+
+### Il crée un sentiment de dette
+Après tant de générosité, dire non ou poser une limite paraît ingrat, voire méchant.
+
+## Le cycle
+
+### Phase 1 : l’idéalisation
+À ses yeux, tu es la perfection même. L’autre reflète tes goûts et tes rêves et parle d’un avenir à deux.
+
+### Phase 2 : l’attachement
+Tu réorganises ta vie autour de cette personne. Amis et loisirs passent au second plan.
+
+### Phase 3 : la dévalorisation
+Les critiques remplacent les compliments. L’affection devient une récompense pour ta bonne conduite et disparaît dès que tu n’es pas d’accord.
+
+### Phase 4 : le retour
+Si tu prends tes distances, le charme revient, et le cycle recommence.
+
+## Les signaux d’alerte
+
+### Dans ses paroles
+- Au bout de quelques jours, tu es déjà son âme sœur.
+- L’autre dit que personne ne lui a jamais montré autant de compréhension que toi.
+- L’autre parle de mariage ou d’enfants très tôt.
+- L’autre dit du mal de tous ses ex.
+
+### Dans son rythme
+- Tu reçois des messages toute la journée, et l’autre attend des réponses rapides.
+- L’autre veut passer chaque soirée libre avec toi.
+- L’autre pousse pour emménager ensemble ou s’engager très vite.
+- L’autre se vexe quand tu veux du temps pour toi.
+
+### Dans ses cadeaux
+- Les cadeaux sont somptueux pour une relation si récente.
+- Tu as l’impression de devoir quelque chose en retour.
+- Plus tard, cette générosité t’est rappelée comme une raison d’obéir.
+
+### Dans sa réaction à un « non »
+- L’autre boude, te culpabilise ou te bat froid.
+- L’autre t’accuse de ne pas l’aimer assez.
+- L’autre insiste jusqu’à ce que tu cèdes.
+
+## Intérêt sincère ou love bombing ?
+
+| Un intérêt sincère | Le love bombing |
+|---|---|
+| Grandit à un rythme régulier | Arrive d’emblée à pleine intensité |
+| Respecte ton temps et tes amis | Veut tout ton temps |
+| Accepte un « non » avec calme | Punit un « non » |
+| Les paroles et les actes concordent au fil des mois | Les paroles vont plus vite que les actes |
+| Te donne un sentiment de calme et de sécurité | Te laisse entre éblouissement et anxiété |
+
+## Qui fait ça
+
+**Le ou la partenaire narcissique.** A besoin d’admiration et se sert de l’adoration des débuts pour s’en assurer une source constante.
+
+**La personne qui contrôle.** Se sert de la proximité pour gagner de l’influence sur tes choix, ton argent ou ton temps.
+
+**L’escroc.** Construit très vite une romance en ligne, souvent à distance, avant de demander de l’argent. Si tu en as envoyé, signale-le à la police ou au service national de signalement des escroqueries de ton pays.
+
+**Le ou la partenaire en manque d’assurance.** Précipite tout par peur de l’abandon. Il n’y a peut-être aucune intention de te nuire, mais la pression que tu subis n’en est pas moins réelle.
+
+## Te protéger
+
+### Ralentir
+Tu as le droit de fixer le rythme. Une personne qui tient à toi l’acceptera.
+
+### Observer les actes dans la durée
+Les mots gentils ne coûtent pas grand-chose. Regarde comment l’autre se comporte au bout de plusieurs semaines et de plusieurs mois, pas de quelques jours, et quand les choses ne vont pas dans son sens.
+
+### Garder ta propre vie
+Reste proche de tes amis, de ta famille et de tes loisirs. Ils t’aident à garder les pieds sur terre et te donnent un avis honnête.
+
+### Dire un petit « non »
+Refuse une sortie et observe la réaction. Le respect est bon signe ; la bouderie ou la pression, non.
+
+### Te poser des questions
+Avant de t’engager, réponds honnêtement :
+- Est-ce que je me sens en paix avec cette personne, ou seulement dans l’excitation ?
+- Est-ce que je serais à l’aise pour lui dire non ?
+- Mes proches voient-ils ce que je vois ?
+
+## Si tu l’as vécu
+
+1. **Nomme-le.** Parler de love bombing t’aide à voir le schéma, et pas seulement la douleur.
+2. **Lâche la culpabilité.** Cette tactique est conçue pour fonctionner sur les personnes bienveillantes et ouvertes.
+3. **Renoue les liens.** Reprends contact avec les personnes qui ont été mises de côté.
+4. **Fais ton deuil.** Tu as le droit de pleurer la personne que tu croyais connaître.
+5. **Fais-toi accompagner.** Un ou une thérapeute peut t’aider à comprendre et à te rétablir. Si tu ne te sens pas en sécurité, une ligne d’écoute sur les violences conjugales, dans ton pays, peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Un dernier mot :**
+
+Avoir envie d’amour n’est pas une faiblesse. C’est humain.
+
+La bonne personne n’aura pas besoin de te presser. Elle sera toujours là le mois prochain.
+
+Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -784,8 +784,162 @@ Jeder Mensch braucht in einem schwierigen Moment vielleicht eine Pause. Schweige
 Du bist nicht verantwortlich dafür, dass sich ein anderer Mensch zurückzieht. Du bist nur dafür verantwortlich, wie du für dich selbst sorgst.
 
 Wenn das Schweigen zum Muster geworden ist, hol dir Unterstützung: eine Beratung oder, wenn du Angst hast, ein Hilfetelefon gegen häusliche Gewalt in deinem Land. In akuter Gefahr ruf den örtlichen Notruf. Du musst das nicht allein durchstehen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le traitement du silence',
+  content_fr: `# Le traitement du silence
+
+L’autre cesse de te parler. Pas d’explication, pas de dispute, juste un mur de silence qui peut durer des heures, des jours, voire des semaines.
+
+Tu te repasses chaque mot que tu as dit, à la recherche de l’erreur. Tu t’excuses sans savoir de quoi.
+
+Et quand le silence finit par se rompre, rien n’est réglé. La vie reprend simplement son cours, jusqu’à la prochaine fois.
+
+**Le silence peut servir d’arme, et il ne laisse aucune trace visible.**
+
+---
+
+## Du recul ou une punition ?
+
+| Un temps de recul sain | Le traitement du silence |
+|---|---|
+| « J’ai besoin d’une heure pour me calmer. » | Aucun mot, aucune durée annoncée |
+| Sert à protéger la discussion | Sert à te punir |
+| Se termine par une vraie discussion | Se termine sans la moindre discussion |
+| L’autre reste aimable | L’autre te bat froid |
+| Tu sais où tu en es | Tu restes dans le flou |
+| Chacun de vous peut le demander | Un seul des deux y a recours |
+
+<!-- AD -->
+
+## Pourquoi ça fait si mal
+
+### L’exclusion se vit comme une douleur
+Certaines études d’imagerie cérébrale sur l’exclusion sociale suggèrent que le fait d’être ignoré sollicite en partie les mêmes systèmes cérébraux que la douleur physique, même si les chercheurs débattent encore de l’ampleur de ce recoupement. Ta détresse n’a rien d’excessif : se heurter à un mur fait mal.
+
+### L’incertitude te maintient en alerte
+Tu ne sais pas ce que tu as fait ni quand cela finira. Cette question sans réponse occupe ton esprit jour et nuit.
+
+### Tu commences à t’en vouloir
+Faute d’explication, tu combles le vide avec tes propres torts. Le silence se charge de t’accuser à la place de l’autre.
+
+### L’amour devient conditionnel
+Tu apprends que la chaleur peut disparaître à tout moment. La proximité finit par ressembler à quelque chose qu’il faut mériter.
+
+## Comment ça marche
+
+**Étape 1 : un déclencheur**
+Tu n’es pas d’accord, tu poses une limite, ou tu ne réponds simplement pas à une attente jamais formulée.
+
+**Étape 2 : le retrait**
+L’autre se tait. Les messages restent sans réponse et, à la maison, son regard passe à travers toi comme si tu n’étais pas là.
+
+**Étape 3 : tes efforts**
+Tu demandes ce qui ne va pas, tu t’excuses, tu redoubles d’efforts. Chaque tentative se heurte au même silence.
+
+**Étape 4 : la capitulation**
+Tu finis par céder, par endosser la faute ou par abandonner le sujet que tu avais soulevé, juste pour que ça s’arrête.
+
+**Étape 5 : la remise à zéro**
+Le contact reprend comme si de rien n’était. Le problème de départ n’est jamais abordé, et tu as appris à l’éviter.
+
+## Les profils
+
+### Le profil punitif
+**Objectif : te faire payer.**
+Le silence suit tout ce que l’autre perçoit comme de la désobéissance, et il dure jusqu’à ce que tu montres assez de remords.
+
+### Le profil contrôlant
+**Objectif : gagner sans discuter.**
+Au lieu de discuter d’une décision, l’autre se mure dans le silence jusqu’à ce que tu te ranges à son choix.
+
+### Le profil fuyant
+**Objectif : échapper au malaise.**
+Certaines personnes se ferment parce que le conflit leur fait peur. Cela fait quand même mal, mais le but n’est pas toujours de blesser.
+
+### Le profil martyr
+**Objectif : passer pour la victime.**
+L’autre soupire et se retire de façon bien visible, pour que l’entourage remarque sa souffrance et que tu te sentes coupable.
+
+## À quoi ça ressemble dans la vraie vie
+
+### Dans le couple
+Tu passes une soirée avec des amis. À ton retour, ton ou ta partenaire ne t’adresse plus la parole pendant trois jours et feint la surprise quand tu demandes pourquoi.
+
+**Le message : ta liberté a un prix.**
+
+### Dans la famille
+Un parent cesse de parler à son enfant adulte à cause d’un choix qui lui déplaît, et le reste de la famille se retrouve chargé de faire passer les messages.
+
+**Le message : ta place dépend de ton obéissance.**
+
+### Au travail
+Ton ou ta responsable salue tout le monde sauf toi et répond à tes e-mails avec beaucoup de retard, tout en se comportant normalement avec les autres.
+
+**Le message : tu es hors du cercle.**
+
+## Les dégâts au fil du temps
+
+**Ce que ça te fait :**
+- Une anxiété et une vigilance permanentes
+- Une estime de soi et une confiance en soi qui s’effritent
+- Des troubles du sommeil ou de la concentration
+- L’habitude de t’excuser en premier
+- Un sentiment de solitude, même quand vous êtes ensemble
+
+**Ce que ça fait à la relation :**
+- Les problèmes sont enterrés au lieu d’être résolus
+- Parler franchement paraît trop risqué
+- Une seule personne détient tout le pouvoir
+- La rancœur grandit des deux côtés
+- La proximité laisse place à la prudence
+
+## Comment réagir
+
+### Sur le moment
+**À faire :**
+- Rester calme et nommer ce que tu constates
+- Dire que tu es disponible pour en parler quand l’autre le sera
+- Garder ta propre routine
+- Te tourner vers les personnes qui te soutiennent
+- Prendre soin de ton corps et de ton sommeil
+
+**À éviter :**
+- Supplier ou courir après l’autre
+- T’excuser pour ce que tu n’as pas fait
+- Renoncer à une limite raisonnable pour mettre fin au silence
+- Répondre au silence par ton propre silence
+
+### Plus tard, à tête reposée
+Aborde le sujet directement, mais avec douceur. Décris le schéma, pas le caractère de l’autre.
+- « Quand tu arrêtes de me parler, j’ai l’impression de me heurter à un mur. »
+- « Je préférerais que tu me dises que tu as besoin de temps. »
+- « Mettons-nous d’accord sur la façon de faire une pause et de reprendre la discussion. »
+- « J’ai envie qu’on règle les problèmes ensemble. »
+
+### Si ça continue
+- Note la fréquence et la durée de ces silences
+- Parles-en avec un ou une thérapeute ou une personne de confiance
+- Décide quelles limites tu maintiendras quoi qu’il arrive
+- Demande-toi si cette relation te fait du bien
+
+## Quand ça devient de la violence
+
+Tout le monde peut avoir besoin d’une pause dans un moment difficile. Le traitement du silence devient de la violence psychologique quand il sert, de façon répétée, à contrôler et à punir. Prends-le au sérieux quand :
+
+- Cela arrive souvent et dure des jours
+- Tu as peur d’aborder le moindre sujet
+- Tu changes ta vie pour éviter le prochain silence
+- Cela s’accompagne d’autres formes de contrôle, de menaces ou d’insultes
+- Ta santé, ton travail ou tes amitiés en pâtissent
+
+---
+
+**Tu mérites qu’on te parle :**
+
+Un désaccord peut se discuter. Un silence qui sert de punition, non, car il n’a rien à voir avec le problème.
+
+Tu n’es pas responsable du choix de quelqu’un d’autre de se retirer. Tu n’es responsable que de la façon dont tu prends soin de toi.
+
+Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeute ou, si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local. Tu n’as pas à y faire face sans soutien.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -749,8 +749,155 @@ Triangulierung funktioniert nur, solange du mitspielst. Du kannst das Spiel jede
 Dein Wert entscheidet sich nicht im Vergleich mit anderen.
 
 In einer gesunden Beziehung ist Platz für andere Menschen, aber niemand wird darin als Waffe benutzt.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La triangulation',
+  content_fr: `# La triangulation
+
+« Mon ex n’aurait jamais fait toute une histoire pour ça. »
+« Même ma sœur trouve que tu es injuste. »
+« Elle me comprend vraiment, tu sais. »
+
+Une tierce personne s’est glissée dans la conversation, et ce n’est pas toi qui l’as invitée.
+
+**À deux, on peut se parler. À trois, on peut se faire monter les uns contre les autres.**
+
+---
+
+## Le jeu
+
+La triangulation consiste à faire entrer une tierce personne dans une relation, en chair et en os ou seulement en paroles, pour contrôler ce que tu ressens et ce que tu fais.
+
+**Relation saine : toi ↔ l’autre**
+
+**Relation triangulée : toi ↔ l’autre ↔ la tierce personne**
+
+Dès qu’un troisième point entre dans le tableau, tu cesses de parler du problème et tu te mets à rivaliser pour obtenir de l’attention et de l’approbation. Une seule personne connaît les règles de cette compétition.
+
+<!-- AD -->
+
+## Les formes
+
+### La comparaison avec d’autres
+On te compare à un ex, à un ami ou à une collègue, et tu arrives toujours en second.
+
+**Phrases types :**
+- « Mon ex prenait ça beaucoup plus à la légère. »
+- « Pourquoi tu ne peux pas être un peu plus comme elle ? »
+- « N’importe qui d’autre serait reconnaissant. »
+
+**Objectif :** te pousser à en faire toujours plus et à douter de ta valeur.
+
+### Provoquer la jalousie
+L’autre accorde de l’attention à quelqu’un d’autre, juste assez pour t’inquiéter.
+
+**Phrases types :**
+- « On est juste amis. Pourquoi tu manques autant de confiance en toi ? »
+- « Quelqu’un au travail m’a fait un compliment aujourd’hui. »
+- « Au moins, il y a quelqu’un qui m’apprécie. »
+
+**Objectif :** t’entretenir dans l’anxiété et l’envie de plaire.
+
+### Les alliés invisibles
+Des personnes jamais nommées partageraient, paraît-il, son opinion sur toi.
+
+**Phrases types :**
+- « Tout le monde est d’accord avec moi. »
+- « Tes amis l’ont remarqué aussi. »
+- « J’ai demandé autour de moi, et personne ne te donne raison. »
+
+**Objectif :** te faire sentir en minorité, sans personne de ton côté.
+
+### Le favoritisme familial
+Un enfant, un frère, une sœur ou un proche est porté aux nues pendant qu’un autre est critiqué.
+
+**Phrases types :**
+- « Ton frère ne me cause jamais autant de soucis. »
+- « Au moins, il y en a un de mes enfants qui tient à moi. »
+
+**Objectif :** pousser les membres de la famille à rivaliser au lieu de se serrer les coudes.
+
+### L’intermédiaire
+Au lieu de te parler directement, l’autre fait passer ses messages par quelqu’un d’autre.
+
+**Exemple :** Une collègue t’apprend que ton chef n’est pas content de ton travail, mais lui ne t’en dit jamais un mot.
+
+**Objectif :** fuir ses responsabilités tout en continuant à faire pression sur toi.
+
+## Pourquoi ça marche
+
+**Elle réveille de vieilles peurs.** Presque tout le monde a peur d’être remplacé ou mis à l’écart, et la triangulation appuie précisément là.
+
+**Elle divise.** Quand deux personnes sont occupées à rivaliser, elles comparent rarement leurs versions au sujet de celle qui se tient au milieu.
+
+**Elle concentre le contrôle entre les mêmes mains.** La personne qui tient le triangle contrôle les informations que reçoit chaque côté.
+
+**Elle est difficile à prouver.** Chaque remarque, prise isolément, paraît anodine, alors tu risques de douter de toi quand tu protestes.
+
+## Où ça se passe
+
+### Dans le couple
+- Flirter avec d’autres sous tes yeux
+- Garder un ex très proche et en faire l’éloge
+- Confier tes problèmes intimes à un nouveau « confident »
+
+### Dans la famille
+- Un enfant préféré et un bouc émissaire
+- Un parent qui se plaint de l’autre parent auprès d’un enfant
+- Des proches qui parlent les uns des autres, jamais les uns aux autres
+
+### Au travail
+- Un ou une responsable qui monte les membres de l’équipe les uns contre les autres
+- Des éloges adressés à une personne pour en humilier une autre
+- Des ragots colportés sous couvert d’« inquiétude »
+
+## Les signaux d’alerte
+
+- On te rapporte souvent ce que d’autres penseraient de toi
+- La même tierce personne revient sans cesse dans les conflits
+- Tu as l’impression d’être dans une compétition que tu n’as jamais choisie
+- L’autre évite les conversations directes et préfère passer par des intermédiaires
+- Les versions des uns et des autres ne concordent pas
+- Tu te sens plus calme quand la tierce personne n’est pas là
+
+## Ce que l’on ressent
+
+- Des comparaisons permanentes et le doute de soi
+- Une jalousie qui ne te ressemble pas
+- De la solitude au sein même de la relation
+- Des tensions avec des personnes en qui tu avais confiance
+- L’épuisement de courir sans cesse après l’approbation
+
+## Comment réagir
+
+### 1. Nomme le schéma
+Remarque quand une tierce personne est appelée à la rescousse pour gagner une dispute. Le nommer, ne serait-ce que dans ta tête, l’affaiblit déjà.
+
+### 2. Refuse d’entrer en compétition
+Tu n’as pas à prouver que tu vaux mieux que quiconque. Sors de la compétition.
+
+### 3. Remonte à la source
+Parle directement avec la personne qui serait, paraît-il, mécontente.
+- Demande-lui calmement ce qu’elle pense vraiment
+- Ne partage que des faits, pas des rumeurs
+- Garde une conversation courte et respectueuse
+
+### 4. Ramène le sujet
+Dis : « J’aimerais qu’on parle de nous, pas des autres. » Répète-le autant que nécessaire.
+
+### 5. Protège tes soutiens
+Reste proche des personnes qui te connaissent bien.
+- Parle à des amis extérieurs au triangle
+- Note ce qui a été dit
+- Consulte un ou une thérapeute si le schéma se poursuit ; si tu as peur, contacte une ligne d’écoute sur les violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence local
+
+---
+
+**Garde ceci en tête :**
+
+La triangulation ne fonctionne que tant que tu joues le jeu. Tu peux quitter la partie à tout moment.
+
+Ta valeur ne dépend d’aucune comparaison avec qui que ce soit.
+
+Une relation saine laisse de la place aux autres, mais personne n’y sert d’arme.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -874,8 +874,180 @@ Warnsignale sind von außen leichter zu erkennen. Wenn deine Freunde besorgt sin
 Wer dir guttut, respektiert ein langsameres Tempo und nimmt ein sanftes „Nein“ hin, ohne dich zu bestrafen.
 
 Vertrau mehr auf das, was du siehst, als auf das, was dir versprochen wird — und handle nach dem, was du erkennst.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les signaux d’alerte en début de relation',
+  content_fr: `# Les signaux d’alerte en début de relation
+
+Au début d’une relation, tu en sais le moins sur l’autre et tu es le plus libre de partir. C’est le meilleur moment pour ouvrir l’œil.
+
+Un signal d’alerte n’est pas un verdict. C’est un signe qui mérite ton attention — surtout quand il se répète ou s’accompagne de pression. Si quelqu’un te fait peur, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+**Ce que tu tolères au début devient souvent la règle ensuite.**
+
+---
+
+## La pression et la vitesse
+
+### Aller trop vite
+
+- **Une intensité immédiate :** on parle d’âme sœur et d’avenir commun au bout de quelques jours
+- Dire « je t’aime » avant de vraiment te connaître
+- Pousser à s’engager ou à rencontrer la famille très tôt
+
+<!-- AD -->
+
+### Le love bombing
+
+- **Une attention envahissante :** messages incessants, cadeaux, grands gestes
+- Des compliments qui semblent récités ou disproportionnés
+- Une chaleur qui retombe brutalement la première fois que tu dis non
+
+### Passer outre ton « non »
+
+- **Négocier chaque limite** jusqu’à ce que tu cèdes
+- De la culpabilisation quand tu veux une soirée tranquille rien qu’à toi
+- Traiter ton hésitation comme un problème à régler
+
+## Le contrôle déguisé en attention
+
+### La jalousie présentée comme de l’amour
+
+- **La possessivité vendue comme du dévouement :** « C’est juste que je tiens tellement à toi »
+- Des questions sur chaque ami dont tu parles
+- De la bouderie quand tu passes du temps sans l’autre
+
+### Surveiller ton emploi du temps
+
+- **Avoir besoin de savoir** où tu es à chaque instant
+- Regarder ton téléphone ou te demander tes mots de passe
+- De la colère quand tu ne réponds pas assez vite
+
+### T’isoler
+
+- **Critiquer les personnes** qui te connaissent le mieux
+- Prévoir des sorties qui tombent en même temps que celles de tes amis
+- Laisser entendre que personne d’autre ne te comprend vraiment
+
+## L’honnêteté et la cohérence
+
+### Des histoires qui ne tiennent pas debout
+
+- **Des détails qui changent** chaque fois que l’histoire est racontée
+- Des réponses vagues sur le travail, l’argent ou le passé
+- Une attitude défensive quand tu poses une question simple
+
+### Cacher l’essentiel
+
+- **Te tenir à l’écart** de ses amis ou de sa famille
+- Disparaître pendant des jours sans explication
+- Des secrets autour de son téléphone, de son logement ou de son emploi du temps
+
+### Réécrire ce qui s’est passé
+
+- **Nier des choses dont tu te souviens clairement**
+- Affirmer que tu es trop sensible ou que tu te fais des idées
+- Des excuses qui finissent par devenir ta faute
+
+## La façon de traiter les autres
+
+### Tous ses ex sont « fous »
+
+- **Aucune responsabilité** dans les ruptures passées
+- Du mépris dès qu’il est question d’anciens partenaires
+- Des histoires où l’autre est toujours la victime
+
+### La grossièreté envers les inconnus
+
+- **Du mépris pour les serveurs**, les chauffeurs ou les vendeurs
+- Un charme qui disparaît quand quelqu’un n’a rien à offrir
+- Prendre plaisir à l’embarras des autres
+
+### Peu de liens durables
+
+- **Aucune amitié de longue date**, seulement une suite de brouilles
+- Une foule de gens accusés de « trahison »
+- Des relations qui finissent en drame, encore et encore
+
+## L’instabilité émotionnelle
+
+### Une colère explosive
+
+- **Une rage sans commune mesure** avec ce qui l’a déclenchée
+- Crier, claquer les portes ou casser des choses
+- Te reprocher de l’avoir « fait sortir de ses gonds »
+
+### Le traitement du silence
+
+- **Retirer son affection** pour punir
+- Refuser de parler tant que tu n’as pas présenté d’excuses
+- Te laisser deviner ce que tu as fait de mal
+
+### Des humeurs à gérer
+
+- **Ta soirée dépend** de son humeur
+- Le chaud et le froid en alternance, sans raison claire
+- La pression de réparer des émotions que l’autre refuse d’expliquer
+
+## Le mépris des limites
+
+### Ignorer les petites demandes
+
+- **Faire ce que tu as demandé de ne pas faire**, puis en rire
+- « Oublier » la même chose encore et encore
+- Qualifier tes préférences de déraisonnables
+
+### Les blagues à tes dépens
+
+- **Des rabaissements déguisés en humour**
+- Se moquer de ton physique, de ton travail ou de tes amis
+- Te dire de te détendre quand quelque chose te fait mal
+
+### La pression sexuelle
+
+- **Insister après ton refus**
+- De la bouderie ou de la culpabilisation quand tu n’en as pas envie
+- Aucun égard pour ton confort ou ton consentement
+
+## Ce que tu ressens en sa présence
+
+### Marcher sur des œufs
+
+- **Répéter ce que tu vas dire** pour éviter une réaction
+- Du soulagement quand l’autre est de bonne humeur
+- Cacher des choses pour avoir la paix
+
+### Douter de toi
+
+- **Remettre en question des souvenirs** qui te semblaient certains
+- Ne plus savoir où tu en es après la plupart des disputes
+- T’excuser bien plus qu’avant
+
+### Perdre ta propre vie
+
+- **Voir tes amis moins souvent** sans jamais l’avoir décidé
+- Abandonner des loisirs qui comptaient pour toi
+- Avoir l’impression de rapetisser, de te taire davantage, de vivre dans l’anxiété
+
+## Que faire quand tu en repères un
+
+- **Ralentis :** tu as le droit de prendre ton temps
+- **Observe le schéma :** un incident isolé pose une question, un incident répété y répond
+- **Dis ce que tu vois :** un « ça ne m’a pas plu » dit calmement montre comment l’autre réagit
+- Remarque si l’autre t’écoute ou te punit
+- Raconte exactement ce qui s’est passé à une personne de confiance
+- Garde tes propres amis et ton propre argent pour l’instant
+- Rappelle-toi que partir tôt coûte bien moins cher que partir tard
+
+---
+
+**Garde ceci en tête :**
+
+Tu n’as pas besoin de prouver que quelqu’un manipule pour décider que cette personne n’est pas faite pour toi. Le malaise est une raison suffisante.
+
+Les signaux d’alerte se voient mieux de l’extérieur. Si tes amis s’inquiètent, écoute-les avant de protester.
+
+Une personne qui te fait du bien respectera un rythme plus lent et acceptera un « non » dit avec douceur, sans te punir.
+
+Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en fonction de ce que tu apprends.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

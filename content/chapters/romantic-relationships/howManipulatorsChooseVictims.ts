@@ -674,8 +674,140 @@ Achte auf diese frühen Zeichen:
 - **Aufmerksamkeit, die deinen wunden Punkten folgt**
 
 Es geht nicht darum, allen zu misstrauen. Es geht darum, Menschen dein Vertrauen verdienen zu lassen, mit einer beständigen Tat nach der anderen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Comment les personnes manipulatrices choisissent leurs victimes',
+  content_fr: `# Comment les personnes manipulatrices choisissent leurs victimes
+
+Les personnes manipulatrices ne choisissent souvent pas leurs cibles au hasard. Elles cherchent des traits dont elles peuvent se servir — et beaucoup de ces traits sont des qualités.
+
+Il ne s’agit pas de rejeter la faute sur toi. Être une cible en dit long sur la stratégie de la personne qui manipule, pas sur ta valeur. Connaître cette stratégie permet simplement de la repérer plus facilement.
+
+**Les qualités qu’elles recherchent sont souvent tes forces.**
+
+---
+
+## Ce qu’elles recherchent
+
+### 1. L’empathie
+
+- **Tu ressens la douleur des autres**, alors leurs histoires tristes te touchent
+- **Tu cherches des raisons** aux mauvais comportements
+- La culpabilité fonctionne sur toi, et la personne qui manipule le comprend vite
+
+<!-- AD -->
+
+### 2. L’habitude de faire confiance
+
+Si tu pars du principe que les gens pensent ce qu’ils disent, il est plus facile de t’induire en erreur au début. **La confiance est un cadeau**, et les personnes manipulatrices savent très bien la demander tôt.
+
+- Tu prends les promesses au pied de la lettre
+- **Tu accordes le bénéfice du doute** plus d’une fois
+- Demander des preuves te paraît impoli
+
+En elle-même, la confiance est saine. Le risque, c’est de la donner d’un seul coup, avant que quiconque l’ait méritée.
+
+### 3. Une période de changement
+
+**La solitude et les périodes de transition** abaissent les défenses de tout le monde. Un déménagement, une rupture, un deuil ou un nouvel emploi peuvent te laisser en manque de lien.
+
+- **Quelqu’un qui arrive au bon moment** peut ressembler au destin
+- Le soutien devient un moyen de créer ta dépendance
+
+**Cela ne veut pas dire éviter les nouvelles rencontres** quand la vie est difficile. Cela veut dire laisser une nouvelle proximité grandir au rythme de la vie ordinaire.
+
+### 4. La difficulté à dire non
+
+Si on t’a appris que préserver la paix compte plus que tout, tu cèdes peut-être pour éviter les tensions. **Les personnes manipulatrices le repèrent vite.**
+
+- **Tu t’excuses** quand d’autres franchissent tes limites
+- Tu acceptes d’abord et tu regrettes ensuite
+- Tu justifies ton « non » jusqu’à ce qu’il devienne un « oui »
+
+Avec le temps, tes propres besoins disparaissent sans bruit de la conversation.
+
+## Comment elles te mettent à l’épreuve
+
+Avant de s’investir, beaucoup de personnes manipulatrices font de petits tests. Chacun répond à une question : **que vas-tu laisser passer ?**
+
+### 5. De petits tests de tes limites
+
+- **Un retard** sans la moindre excuse
+- **Une blague qui pique**, suivie d’un « détends-toi »
+- Un service qui s’avère plus important qu’il n’en avait l’air
+
+Si tu laisses passer, le test suivant sera un peu plus gros. **Ce n’est presque jamais la petite chose elle-même qui compte.** Il s’agit de savoir avec quelle fermeté tu tiens tes limites.
+
+### 6. Des secrets confiés très tôt
+
+La personne te confie quelque chose de très intime, très tôt. **Ça ressemble à de la proximité**, et ça t’invite à te confier à ton tour.
+
+- **Tes confidences** deviennent des informations utilisables plus tard
+- Tes peurs lui montrent sur quels boutons appuyer
+
+**L’intimité saine se construit peu à peu.** Quelqu’un qui te raconte tout au deuxième rendez-vous est peut-être moins dans l’ouverture que dans la stratégie.
+
+### 7. L’observation de tes réactions
+
+**La personne étudie ce qui te fait réagir :** ce qui te fait culpabiliser, ce que tu as peur de perdre, les compliments dont tu as besoin.
+
+- **Des compliments qui visent précisément** tes complexes
+- Une attention qui augmente quand tu prends tes distances
+- **Un effet miroir** sur tes valeurs, tes loisirs et tes rêves
+
+Tu as l’impression de rencontrer enfin quelqu’un qui te comprend. Souvent, c’est ton propre reflet, pas une vraie personne. Plus quelqu’un semble te correspondre parfaitement, plus il y a de raisons de ralentir et d’observer.
+
+## Pourquoi ce sont les gens bien qui sont choisis
+
+### La gentillesse n’est pas une faiblesse
+
+La gentillesse, la loyauté et la capacité à pardonner ne sont pas le problème. Le problème, c’est quelqu’un qui les exploite. **Tu n’as pas besoin de t’endurcir.** Il faut simplement que ta gentillesse s’accompagne de limites. **Une générosité avec des limites** reste de la générosité.
+
+### Le rôle du vécu
+
+Si tu as grandi avec un amour imprévisible ou des critiques, le contrôle peut te sembler familier plutôt qu’inquiétant. **Familier ne veut pas dire sûr.** Repérer la différence est une compétence qui s’apprend à tout âge. **Demande-toi** si une relation te paraît sereine ou seulement familière.
+
+## Comment devenir une cible plus difficile
+
+### Renforcer tes limites
+
+- **Dis non sans longues explications**
+- **Observe la réaction** à ta première limite
+- Garde tes amis, ton argent et tes projets pour toi
+
+**Une personne respectueuse s’adapte** quand tu poses une limite. Une personne manipulatrice argumente, boude ou la teste à nouveau.
+
+### Donner ta confiance plus lentement
+
+- **Laisse la confiance suivre les actes**, pas les mots
+- Observe comment quelqu’un traite les personnes qui ne lui servent à rien
+- Partage les choses personnelles progressivement
+
+**La constance dans la durée** t’en apprend plus que n’importe quelle conversation, aussi profonde qu’elle paraisse.
+
+## Si tu as été une cible
+
+Être la cible d’une personne manipulatrice n’est pas un signe de bêtise. **Elle a l’habitude, et toi, tu ne t’y attendais pas.** Ce qui compte maintenant, c’est ce que tu fais de ce que tu sais.
+
+- **Parle à une personne de confiance** de ce qui s’est passé
+- Note les événements tant qu’ils sont frais
+
+**On se remet plus facilement avec du soutien.** Un ou une thérapeute, une ligne d’écoute pour les victimes de violences conjugales ou d’autres violences, ou une personne de confiance peut t’aider à voir clairement le schéma. En cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Les personnes manipulatrices ne choisissent pas seulement des gens qui semblent fragiles. Elles choisissent souvent des gens dont elles peuvent exploiter les qualités.
+
+Tu peux garder ton empathie, ta confiance et ta générosité. Il suffit qu’elles soient protégées par des limites claires et un peu de patience.
+
+Surveille ces signaux précoces :
+
+- **Une proximité qui va trop vite**
+- **Des tests déguisés en blagues ou en services**
+- **Des secrets partagés pour obtenir les tiens**
+- **Une attention qui cible tes points faibles**
+
+Le but n’est pas de soupçonner tout le monde. C’est de laisser les gens mériter ta confiance, un acte cohérent après l’autre.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -707,8 +707,147 @@ Du kannst aber weiterhin wählen, was du hinnimmst. Beginne damit, zu beobachten
 - **Wie du dich fühlst**, bevor er oder sie nach Hause kommt
 - **Wen du noch triffst**, abgesehen von der Person, mit der du zusammen bist
 - **Was du einer Freundin sagen würdest**, die an deiner Stelle wäre`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les schémas des relations toxiques',
+  content_fr: `# Les schémas des relations toxiques
+
+Tu t’excuses pour des choses que tu n’as pas faites.
+Une journée ordinaire sans accroc te remplit de gratitude.
+Tu défends ton ou ta partenaire plus que tu ne profites de sa présence.
+Et tu te demandes si c’est simplement ça, l’amour.
+
+Non. Les relations toxiques sont faites de schémas — de petits gestes répétés jusqu’à paraître normaux.
+
+**Nommer un schéma, c’est le premier pas pour en sortir.**
+
+---
+
+## Les schémas de contrôle
+
+### Tension et soulagement
+
+- **La tension** monte et tu marches sur la pointe des pieds
+- **Un incident** la fait éclater : une explosion de colère ou un retrait glacial
+- **La réconciliation** apporte excuses et tendresse
+- **Le calme** revient et semble prouver que tout va bien
+
+<!-- AD -->
+
+
+**Pourquoi la boucle te retient :**
+
+Les bonnes phases sont réelles, mais imprévisibles. Le soulagement qui suit la peur peut sembler plus fort que le bonheur ordinaire, alors le calme finit par paraître précieux.
+
+**Ce qu’il faut observer :**
+
+Si le calme finit un jour par durer, et si quelque chose change à part les excuses.
+
+
+### Tenir les comptes
+
+Dans une relation saine, la gentillesse se donne sans compter. Dans une relation toxique, elle est **notée et remboursée avec intérêts**.
+
+- Les vieilles erreurs ressorties à chaque nouvelle dispute
+- Des services rappelés plus tard comme des dettes
+- Tes besoins mis en balance avec ce que tu « dois »
+
+### Changer les règles en cours de route
+
+**Ce que ça donne :**
+
+« Si tu m’aimais vraiment, tu… » — et quand tu le fais, la barre remonte encore. Il te manque toujours un effort pour être à la hauteur, et tu n’y arrives jamais tout à fait.
+
+- Des compliments qui n’arrivent qu’une fois une nouvelle exigence satisfaite
+- L’effort d’hier traité comme le minimum d’aujourd’hui
+
+## Les schémas de communication
+
+### Quatre habitudes qui usent l’amour
+
+Le psychologue John Gottman, qui a passé des décennies à observer des couples, a décrit quatre façons de se disputer qui, dans ses études, allaient de pair avec un risque plus élevé de séparation :
+
+1. **La critique :** s’en prendre à qui tu es plutôt qu’à ce que tu as fait
+2. **Le mépris :** moqueries, yeux levés au ciel, airs de supériorité
+3. **L’attitude défensive :** répondre à chaque reproche par une contre-attaque
+4. **Le mur :** se fermer et refuser tout échange
+
+Tous les couples y glissent parfois. Le schéma devient toxique quand c’est la façon habituelle de se parler.
+
+### Le silence comme punition
+
+- **Des jours sans un mot** après un désaccord
+- De l’affection refusée jusqu’à ce que tu cèdes
+- À toi de deviner ce qui n’a pas marché
+
+**Ce n’est pas la même chose que prendre du recul.** Tout le monde peut avoir besoin de temps pour se calmer. La différence, c’est que le recul s’explique et prend fin, alors que la punition est faite pour être ressentie.
+
+### Rejeter la faute
+
+- **Chaque problème devient le tien**, même ses propres crises de colère
+- « Regarde ce que tu me fais faire »
+- Ta réaction devient le problème, jamais son acte
+
+Avec le temps, tu risques de finir par y croire. **Remarque qui est toujours la personne qui s’excuse.**
+
+## Les schémas de dépendance
+
+### Ton monde rétrécit
+
+- **Les amis disparaissent peu à peu** de ton agenda
+- Les visites à la famille deviennent une source de conflit
+- On te dit que personne d’autre ne te supporterait
+
+L’isolement arrive rarement sous forme de règle. Il s’installe comme une ambiance qui fait que voir les autres n’en vaut plus la peine.
+
+### Te perdre
+
+- **Tes opinions s’adoucissent** pour éviter les frictions
+- Tes projets dépendent de ses humeurs
+- Tu ne sais plus ce qui te fait plaisir
+
+**Demande-toi :** qui étais-tu avant cette relation, et que reste-t-il de cette personne aujourd’hui ?
+
+### Le rôle de sauveur
+
+**L’envie de réparer l’autre :** tu as peut-être l’impression que ton amour, ta patience ou ta compréhension finiront par guérir ton ou ta partenaire. Se soucier de l’autre n’est pas le problème. Porter la responsabilité de deux personnes, si.
+
+## Briser le schéma
+
+### Six étapes pour revenir à toi
+
+1. **Nomme-le :** note ce qui se passe, quand, et comment ça se termine
+2. **Vérifie la boucle :** le calme dure-t-il, ou ne fait-il que relancer le cycle ?
+3. **Renoue le contact :** appelle un ami que tu ne vois plus
+4. **Pose une limite claire** et observe ce qui suit
+5. **Cherche une aide extérieure :** un ou une thérapeute qui comprend la violence dans le couple
+6. **Prépare ton départ** si le schéma ne change pas
+
+### À quoi ressemble un vrai changement
+
+- **Un comportement constant** sur des mois, pas sur quelques jours
+- **Des responsabilités assumées** sans excuses ni conditions
+- Le respect de tes limites, même quand personne ne regarde
+
+Les larmes, les promesses et les grands gestes ne sont pas un changement. Le changement est discret, régulier et visible pour ton entourage.
+
+### Quand la sécurité n’est pas assurée
+
+**Si tu as peur de ton ou ta partenaire**, fais passer ta sécurité avant tout. Beaucoup de professionnels déconseillent la thérapie de couple quand l’un des deux a peur de l’autre. Contacte un service d’aide aux victimes de violences conjugales dans ton pays et, si tu es en danger immédiat, appelle le numéro d’urgence local. Préparer un départ est plus sûr quand on le fait discrètement, avec un service de soutien ou une personne de confiance.
+
+---
+
+**Retiens ceci :**
+
+Un schéma, ce n’est pas une mauvaise journée. C’est la forme que prend la relation au fil du temps.
+
+Aucun amour ne suffit à faire sortir quelqu’un d’un schéma qu’il refuse de voir.
+
+Tu peux toujours choisir ce que tu acceptes. Commence par observer :
+
+- **Qui s’excuse** — et qui change
+- **Si le calme dure** au-delà de la prochaine dispute
+- **Ce que tu ressens** avant que l’autre rentre à la maison
+- **Qui tu vois encore** en dehors de ton ou ta partenaire
+- **Ce que tu dirais à un ami** à ta place`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -834,8 +834,172 @@ Wenn du unsicher bist, schau auf Muster statt auf einzelne Momente:
 Gehen ist selten ein einziger Schritt. Oft ist es eine Reihe kleiner, mutiger Entscheidungen.
 
 Wie auch immer du dich entscheidest: Du verdienst ein Leben, in dem Liebe dich nicht deine Sicherheit oder dich selbst kostet.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Savoir quand partir',
+  content_fr: `# Savoir quand partir
+
+Il y a rarement un moment précis où une relation prend fin. Le plus souvent, c’est une lente accumulation de doutes, de blessures et d’épuisement que tu continues à justifier.
+
+Ce chapitre ne décidera pas à ta place. Il peut t’aider à voir ta situation plus clairement, à te poser les bonnes questions — et à savoir que tu as le droit de partir.
+
+---
+
+## Les signes qu’il est temps de partir
+
+### Ta sécurité est menacée
+
+- **T’étrangler, menacer de te tuer, te frapper** ou casser des choses
+- La présence d’armes, ou la peur de la réaction de ton ou ta partenaire
+- Te traquer, ou contrôler ton argent, ton téléphone ou tes déplacements
+
+En cas de danger immédiat, appelle le numéro d’urgence local.
+
+<!-- AD -->
+
+### Le même mal se répète
+
+- Des excuses suivies du même comportement
+- Des promesses qui ne tiennent que jusqu’au conflit suivant
+- **Tu n’attends plus** que les choses changent
+
+Une relation ne se mesure pas à ses meilleurs jours, mais à ce qui se répète.
+
+### Tu ne te reconnais plus
+
+- La plupart du temps, tu vis dans l’anxiété, l’effacement ou l’engourdissement
+- Tu as perdu le contact avec tes amis et tes centres d’intérêt
+- **Tu caches ce qui se passe** aux personnes qui tiennent à toi
+
+**Te perdre toi-même a un vrai coût**, même quand aucune journée, prise à part, ne paraît terrible.
+
+## Pourquoi partir est si difficile
+
+Rester dans une relation qui fait du mal n’est pas un signe de faiblesse. Il existe de vraies raisons pour lesquelles il est difficile de partir.
+
+### L’espoir et les bons jours
+
+- **Tu finis par croire que les bons moments montrent qui l’autre est vraiment**
+- Tu te souviens de ce que c’était au début
+- Tu crois qu’un essai de plus pourrait marcher
+
+Les bons jours sont réels. Mais s’ils sont toujours suivis de la même souffrance, ils font partie du cycle, pas d’une porte de sortie.
+
+### La peur de la suite
+
+- La peur de la solitude ou de devoir tout recommencer
+- L’inquiétude pour l’argent, le logement ou les enfants
+- **La peur de sa réaction** quand tu partiras
+
+Ces peurs sont concrètes et méritent des réponses concrètes. Des services d’aide existent précisément pour ces questions.
+
+### La honte et la culpabilité
+
+- Le sentiment que tu aurais dû t’en rendre compte plus tôt
+- La conviction d’être à l’origine des problèmes
+- La peur du regard des autres
+
+**Personne ne choisit un ou une partenaire en s’attendant à souffrir.** Un mensonge en dit plus long sur la personne qui l’a dit que sur celle qui l’a cru.
+
+## Les questions à te poser
+
+### Sur la relation
+
+- Est-ce que je me sens en sécurité quand je dis ce que je pense ?
+- **Quelque chose a-t-il changé**, ou seulement les promesses ?
+- Est-ce que mon ou ma partenaire assume ses responsabilités ?
+
+### Sur toi
+
+- Qui suis-je quand je suis loin de cette personne ?
+- Que dirais-je à un ami à ma place ?
+- **De quoi ai-je le plus peur** si je pars ?
+
+Écris tes réponses. Sur le papier, une situation floue devient souvent plus claire.
+
+## Quand la relation vaut peut-être d’être retravaillée
+
+Toutes les relations difficiles ne sont pas violentes. Certaines peuvent changer, si certaines conditions sont réunies.
+
+### La responsabilité est partagée
+
+- **Chaque personne reconnaît** sa part
+- Les problèmes peuvent se discuter sans peur
+- Chacun accepte de chercher une aide extérieure
+
+### Le changement est durable et visible
+
+- **Les nouveaux comportements durent** des mois, pas des semaines
+- Tu te sens de plus en plus en sécurité avec le temps, pas de moins en moins
+
+Si le changement dépend de ta perfection, ce n’est pas un changement. C’est une nouvelle règle.
+
+## Se préparer à partir
+
+S’il existe le moindre risque pour ta sécurité, prépare-toi avec soin et en toute discrétion. **Le départ peut être le moment le plus dangereux** d’une relation violente.
+
+### T’entourer
+
+- Parles-en à une ou deux personnes de confiance
+- **Contacte un service d’aide aux victimes de violences conjugales** dans ton pays
+- Prévois un endroit où aller au pied levé
+
+### Les étapes pratiques
+
+- Mets un peu d’argent de côté si tu le peux
+- Garde des copies de tes documents importants
+- **Prépare l’essentiel** pour toi et pour tes enfants, si tu en as
+
+### Protéger ta vie privée
+
+- Change tes mots de passe depuis un appareil auquel l’autre n’a pas accès
+- Vérifie si ton téléphone partage ta position
+- Ne laisse aucune trace de tes projets sur des comptes partagés
+
+Ce genre de changement peut alerter ton ou ta partenaire : prépare-le donc avec un service d’aide. Si tes appareils sont peut-être surveillés, utilise un appareil auquel l’autre n’a jamais eu accès.
+
+## Le départ lui-même
+
+### Faire court et clair
+
+- **Tu ne dois à personne une longue explication**
+- Tu n’as pas besoin de son accord
+
+Si tu crains sa réaction, pars pendant son absence, ou fais-toi accompagner par une personne proche.
+
+### S’attendre à de la résistance
+
+- De la colère, des larmes ou un charme soudain
+- Des promesses que cette fois, ce sera différent
+- **Des pressions par l’intermédiaire des amis ou de la famille**
+
+Rien de tout cela ne signifie que tu as fait le mauvais choix. Cela signifie que l’ancien schéma essaie de revenir.
+
+## Après le départ
+
+### Les premières semaines
+
+- Le chagrin est normal, même après une relation qui faisait du mal
+- **Limite les contacts** autant que tu le peux
+
+Ressentir un manque ne veut pas dire que tu as eu tort de partir. **Les émotions rattrapent les décisions** plus lentement qu’on ne le croit.
+
+**Accorde-toi de la patience.** La reconstruction a ses bons et ses mauvais jours, et les deux en font partie.
+
+---
+
+**Retiens ceci :**
+
+Tu n’as pas besoin d’une raison parfaite pour partir. Un mal-être qui ne change pas est une raison suffisante.
+
+Si tu hésites, regarde les schémas plutôt que les moments isolés :
+
+- Te sens-tu en sécurité ?
+- Est-ce qu’on te respecte ?
+- Quelque chose change-t-il vraiment ?
+- Te reconnais-tu encore ?
+
+Partir, c’est rarement une seule étape. C’est souvent une série de petites décisions courageuses.
+
+Quelle que soit ta décision, tu mérites une vie où l’amour ne te coûte ni ta sécurité ni toi-même.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -784,8 +784,162 @@ Du musst nicht härter oder weniger freundlich werden. Du brauchst eine Freundli
 Muster, die über Jahre entstanden sind, ändern sich nicht über Nacht. Jedes Mal, wenn du ein langsameres Tempo oder einen ruhigeren Menschen wählst, schreibst du die Geschichte neu.
 
 Wer wirklich zu dir passt, braucht nicht, dass du dich klein machst, damit die Beziehung hält.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Pourquoi tu attires les narcissiques',
+  content_fr: `# Pourquoi tu attires les narcissiques
+
+Tu rencontres quelqu’un.
+Cette fois, tout semble différent.
+Puis, lentement, la même vieille histoire recommence.
+
+Si tu te retrouves sans cesse avec des partenaires égocentriques qui cherchent à tout contrôler, tu te demandes peut-être ce que tu fais de travers. Ce n’est pas ta faute — mais il y a peut-être des schémas qui méritent d’être compris.
+
+Seul un ou une spécialiste peut diagnostiquer un trouble de la personnalité. Ici, « narcissique » désigne une personne qui présente durablement un sentiment de tout mériter, peu d’empathie et une soif d’admiration.
+
+---
+
+## Ce qui les attire
+
+### 1. Ton empathie
+
+Tu remarques ce que ressentent les autres et tu veux apaiser leur douleur. **C’est une force**, mais elle te rend aussi facile à attirer dans leurs filets.
+
+- Tu pardonnes vite
+- Tu trouves des excuses aux comportements blessants
+
+<!-- AD -->
+
+### 2. Ta fiabilité
+
+Quelqu’un qui répond toujours présent a une grande valeur pour une personne qui prend plus qu’elle ne donne.
+
+- **Tu tiens tes promesses**, même quand l’autre ne tient pas les siennes
+- Tu restes là où d’autres partiraient
+
+La fiabilité est une belle qualité. La question, c’est de savoir si elle t’est un jour rendue. Regarde qui, dans tes relations, répond présent.
+
+### 3. Ta générosité
+
+- **Tu donnes du temps, de l’attention et de l’argent** sans compter
+- Tu es mal à l’aise à l’idée de demander quoi que ce soit en retour
+- Avec le temps, donner devient ton rôle
+
+Un ou une partenaire narcissique peut finir par voir ton attention non comme un cadeau, mais comme un dû.
+
+### 4. Ta patience face à l’incohérence
+
+- **Le chaud et le froid** ne te font pas fuir
+- Tu attends le retour de la version chaleureuse
+- Tu considères que c’est à toi de réparer les phases de froid
+
+L’incohérence garde ton attention braquée sur l’autre, et c’est précisément ce qu’elle fait de mieux.
+
+### 5. Le bénéfice du doute que tu accordes
+
+- **Tu présumes de bonnes intentions**, même après des signaux d’alerte
+- Tu cherches le contexte avant de chercher les schémas
+- Tu offres des deuxièmes chances que personne n’a demandées
+
+### 6. Ton ouverture
+
+- **Tu partages tes émotions** et ton histoire très tôt
+- Cette ouverture montre à l’autre ce à quoi tu aspires
+
+L’ouverture n’est pas une erreur. Elle fonctionne simplement mieux avec des personnes qui ont montré qu’elles en étaient dignes.
+
+### 7. Ce que tu apportes
+
+- **Ta réussite, ton physique ou ton cercle social** peuvent rejaillir sur l’autre
+- L’admiration que tu suscites nourrit son image
+
+Dans ce cas, tu es moins un ou une partenaire qu’un miroir qui met l’autre en valeur. Ta valeur à ses yeux dépend de l’image que tu lui renvoies.
+
+### 8. Un moment de vulnérabilité
+
+- **Une rupture, un deuil ou un déménagement** peuvent te laisser en manque de chaleur
+- Une attention intense ressemble à un soulagement
+- Tu as moins d’énergie pour remarquer les signaux d’alerte
+
+## Les schémas hérités du passé
+
+### 9. Le familier ressemble à un foyer
+
+- **Si tu as eu un parent égocentrique**, ce genre d’amour peut te sembler normal
+- Le corps et l’esprit confondent souvent familier et sûr
+
+Ce n’est pas un choix conscient. C’est de la reconnaissance, et la reconnaissance se confond facilement avec l’amour. Voir la ressemblance est souvent le premier pas pour faire d’autres choix.
+
+### 10. L’amour devait se mériter
+
+- **Tu as appris à te battre pour obtenir l’approbation**
+- Un ou une partenaire qui la refuse ressemble à un défi à relever
+
+Conquérir quelqu’un de froid peut donner l’impression d’être enfin à la hauteur. Ce sentiment dure rarement. Le véritable amour n’a pas à être reconquis chaque semaine.
+
+### 11. Le chaos ressemble à de l’alchimie
+
+- **L’incertitude crée un désir intense**, qui peut ressembler à de la passion
+- Le calme d’un ou une partenaire peut sembler ennuyeux au début
+- Les personnes dont le style d’attachement est anxieux peuvent ressentir cette attirance plus fortement
+
+### 12. Des attentes trop basses
+
+- **Tu acceptes moins** que ce que tu voudrais pour un ami
+- De petites gentillesses te semblent suffire
+
+Demande-toi ce que tu voudrais pour une personne que tu aimes, et fais-en aussi ton critère.
+
+### 13. La peur de la solitude
+
+- **Le célibat ressemble à un échec**
+- Tu restes plus longtemps que tes doutes ne le voudraient
+- Tu reviens après une rupture parce que le silence te paraît assourdissant
+
+### 14. Le rôle de sauveur
+
+- **Tu crois que l’amour peut guérir l’autre**
+- Ses blessures rendent son comportement pardonnable à tes yeux
+
+La compassion pour le passé de quelqu’un ne t’oblige pas à accepter la façon dont cette personne te traite aujourd’hui.
+
+### 15. Ignorer ton instinct
+
+- **Tu remarques les signaux d’alerte** et tu te persuades qu’ils ne veulent rien dire
+- Tu fais davantage confiance à ses paroles qu’à ton propre malaise
+- Tu attends une preuve avant de t’autoriser à partir
+
+Ton malaise est une information. Tu n’as pas à le justifier avant d’agir.
+
+## Briser le schéma
+
+### Redéfinir l’alchimie
+
+- Remarque quand l’intensité remplace la confiance
+- **Donne une chance aux personnes calmes et constantes**
+- Demande-toi si tu te sens en sécurité, et pas seulement dans l’excitation
+
+### Ralentir le début
+
+- Laisse la confiance grandir avec le temps et les preuves
+- Partage ton histoire personnelle peu à peu
+- **Observe sa réaction** à ton premier « non »
+
+### Construire une vie qui t’appartient
+
+- Garde des amis, des centres d’intérêt et de l’argent à toi
+- **Rends ta valeur indépendante** de tout partenaire
+- Envisage de travailler sur tes vieux schémas avec un ou une thérapeute ; si un ou une partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales dans ton pays, ou le numéro d’urgence local en cas de danger immédiat
+
+---
+
+**Garde ceci en tête :**
+
+Attirer des narcissiques n’est pas un verdict sur ta valeur. Cela veut généralement dire que tes qualités ont croisé la route de quelqu’un qui savait s’en servir.
+
+Tu n’as pas besoin de t’endurcir ni de perdre ta gentillesse. Tu as besoin d’une gentillesse qui t’inclut toi aussi, et de limites qui la protègent.
+
+Les schémas formés au fil des années ne changent pas du jour au lendemain. Chaque fois que tu choisis un rythme plus lent ou une personne plus calme, tu réécris l’histoire.
+
+La bonne personne n’aura pas besoin que tu t’effaces pour garder votre lien.`,
   title_ja: '',
   content_ja: '',
   title_id: '',
