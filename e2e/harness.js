@@ -47,9 +47,13 @@ function storageKey(key) {
   return `mmkv.default\\${key}`;
 }
 
-/** Makes every load of the page start as a returning user who finished onboarding. */
-async function startAsReturningUser(page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
+/**
+ * Makes every load of the page start as a returning user who finished onboarding and, unless `offerNotifications`,
+ * was asked for notifications before, so the opt-in sheet stays away.
+ */
+async function startAsReturningUser(page, { offerNotifications = false } = {}) {
+  const keys = ['onboarding_completed', ...(offerNotifications ? [] : ['notification_permission_requested'])].map(storageKey);
+  await page.addInitScript((list) => list.forEach((key) => window.localStorage.setItem(key, 'true')), keys);
 }
 
 /** Opens home as a returning user whose settings language is `language`. */
