@@ -7,10 +7,11 @@ import { useQds } from '../../provider/QdsProvider';
 import { artA11y } from '../artA11y';
 import { frameAtStep, frameOffset, LOOP_SEC, type SpinSheet } from './spinMath';
 import {
-  BOB_AMPLITUDE, BOB_MS, ENTER_FALLBACK_MS, ENTER_MS, hopRange, isInWindow, loopPhase, PLAY_MS, sineRange, spinPad, TILT_DEGREES,
-  TILT_MS, VISIBILITY_POLL_MS,
+  BOB_AMPLITUDE, BOB_MS, ENTER_FALLBACK_MS, ENTER_MS, hopRange, isInWindow, PLAY_MS, sineRange, spinPad, TILT_DEGREES, TILT_MS,
+  VISIBILITY_POLL_MS,
 } from './spinMotion';
 import { motionRanges } from './spinRanges';
+import { clockPhase, useClockedLoop } from './useClockedLoop';
 
 type OneShot = { kind: 'enter' | 'play'; from: number };
 
@@ -43,27 +44,6 @@ export interface Spin3DProps {
 
 const SINE = sineRange();
 
-/**
- * Runs a value from `from` to 1 over the rest of a cycle, then 0 to 1 over each whole cycle without end. Gives the
- * function that stops it.
- */
-function runEndless(value: Animated.Value, from: number, cycleMs: number): () => void {
-  const linear = { easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER, toValue: 1 };
-  let cycle: Animated.CompositeAnimation | null = null;
-  value.setValue(from);
-  const first = Animated.timing(value, { ...linear, duration: Math.max(1, (1 - from) * cycleMs) });
-  first.start(({ finished }) => {
-    if (!finished) return;
-    value.setValue(0);
-    cycle = Animated.loop(Animated.timing(value, { ...linear, duration: cycleMs }));
-    cycle.start();
-  });
-  return () => {
-    first.stop();
-    cycle?.stop();
-  };
-}
-
 /** An object turning in three dimensions from a sprite sheet: an endless loop, a one-time entrance, a tapped play. */
 export function Spin3D({
   source, size = 140, mode = 'once', spinning = true, interactive = false, onPress, playKey, onPlayEnd, blend = true, float = true,
@@ -81,8 +61,7 @@ export function Spin3D({
     bob: new Animated.Value(0),
     tilt: new Animated.Value(0),
   }));
-  // The loop's phase is kept in wall-clock terms, never read back from the animation driver.
-  const clock = useRef({ phase: 0, startedAt: null as number | null, shotStartedAt: 0 });
+  const shotStartedAt = useRef(0);
   const [onScreen, setOnScreen] = useState(true);
   const [appActive, setAppActive] = useState(() => AppState.currentState !== 'background');
   const [shot, setShotState] = useState<OneShot | null>(null);
@@ -110,6 +89,9 @@ export function Spin3D({
 
   const looping = looped && !reduceMotion && spinning && onScreen && appActive && shot === null;
   const floating = looping && float;
+  const loopClock = useClockedLoop(values.loop, looping, loopMs);
+  useClockedLoop(values.bob, floating, BOB_MS);
+  useClockedLoop(values.tilt, floating, TILT_MS);
   const polled = looped && !reduceMotion && spinning;
   const entranceAllowed = !looped && spinning && !reduceMotion;
 
@@ -123,14 +105,13 @@ export function Spin3D({
     }
     entered.current = true;
     if (current === null) {
-      const { phase, startedAt } = clock.current;
-      const now = startedAt === null ? phase : loopPhase(phase, Date.now() - startedAt, loopMs);
-      clock.current.phase = now;
-      clock.current.startedAt = null;
-      setShot({ kind: 'play', from: frameAtStep(loopRanges.steps, now) });
+      // The loop resumes after the play from the phase at which the play began.
+      const phase = clockPhase(loopClock.current, loopMs, Date.now());
+      loopClock.current = { phase, startedAt: null };
+      setShot({ kind: 'play', from: frameAtStep(loopRanges.steps, phase) });
       return;
     }
-    const progress = Math.min(1, (Date.now() - clock.current.shotStartedAt) / ENTER_MS);
+    const progress = Math.min(1, (Date.now() - shotStartedAt.current) / ENTER_MS);
     setShot({ kind: 'play', from: enterRanges ? frameAtStep(enterRanges.steps, progress) : source.rest });
   };
   const startEntrance = () => {
@@ -141,27 +122,6 @@ export function Spin3D({
   // Timers and callbacks always reach the functions and callbacks of the latest draw.
   const latest = useRef({ play, startEntrance, onPlayEnd, onReady, onPress });
   latest.current = { play, startEntrance, onPlayEnd, onReady, onPress };
-
-  useEffect(() => {
-    if (!looping) return undefined;
-    clock.current.startedAt = Date.now();
-    const stop = runEndless(values.loop, clock.current.phase, loopMs);
-    return () => {
-      stop();
-      const { phase, startedAt } = clock.current;
-      if (startedAt === null) return;
-      clock.current.phase = loopPhase(phase, Date.now() - startedAt, loopMs);
-      clock.current.startedAt = null;
-    };
-  }, [looping, loopMs, values]);
-
-  useEffect(() => {
-    if (!floating) return undefined;
-    const stops: (() => void)[] = [];
-    values.bob.stopAnimation((bob) => stops.push(runEndless(values.bob, bob, BOB_MS)));
-    values.tilt.stopAnimation((tilt) => stops.push(runEndless(values.tilt, tilt, TILT_MS)));
-    return () => stops.forEach((stop) => stop());
-  }, [floating, values]);
 
   useEffect(() => {
     if (!polled) return undefined;
@@ -188,7 +148,7 @@ export function Spin3D({
   useEffect(() => {
     if (shot === null) return undefined;
     values.shot.setValue(0);
-    clock.current.shotStartedAt = Date.now();
+    shotStartedAt.current = Date.now();
     const run = Animated.timing(values.shot, {
       toValue: 1,
       duration: shot.kind === 'enter' ? ENTER_MS : PLAY_MS,
