@@ -37,30 +37,38 @@ test('the grid and the sheet records agree with the script', () => {
   for (const sheet of Object.values(SPIN_SHEETS)) expect(sheet).toMatchObject(scenes.SHEET);
 });
 
-test('a re-rendered rest frame matches the committed sheet cell and the 3D picture, pixel for pixel within 1 %', async () => {
-  const { px, cols, rest } = scenes.SHEET;
-  const cell = { left: (rest % cols) * px, top: Math.floor(rest / cols) * px, width: px, height: px };
-  const raw = (image: Sharp) => image.ensureAlpha().raw().toBuffer();
-  const [fresh, fromSheet, picture] = await Promise.all([
-    raw(sharp(Buffer.from(scenes.frameSvg('coin', rest)))),
-    raw(sharp(join(ASSETS, '3d', 'coin-sheet.webp')).extract(cell)),
-    raw(sharp(join(ASSETS, 'illust3d', 'coin.webp'))),
-  ]);
-  // Colours compared as drawn over nothing: a fully transparent pixel has no colour of its own.
-  const differing = (a: Buffer, b: Buffer) => {
-    let count = 0;
-    for (let i = 0; i < a.length; i += 4) {
-      const alphaA = (a[i + 3] ?? 0) / 255;
-      const alphaB = (b[i + 3] ?? 0) / 255;
-      const channel = (k: number) => Math.abs((a[i + k] ?? 0) * alphaA - (b[i + k] ?? 0) * alphaB);
-      if (channel(0) > 8 || channel(1) > 8 || channel(2) > 8 || Math.abs(alphaA - alphaB) * 255 > 8) count += 1;
-    }
-    return count / (a.length / 4);
-  };
-  expect(fresh).toHaveLength(px * px * 4);
-  expect(differing(fresh, fromSheet)).toBeLessThan(0.01);
-  expect(differing(picture, fromSheet)).toBe(0);
-});
+// Colours compared as drawn over nothing: a fully transparent pixel has no colour of its own.
+function differingShare(a: Buffer, b: Buffer): number {
+  if (a.equals(b)) return 0;
+  let count = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const alphaA = (a[i + 3] ?? 0) / 255;
+    const alphaB = (b[i + 3] ?? 0) / 255;
+    const channel = (k: number) => Math.abs((a[i + k] ?? 0) * alphaA - (b[i + k] ?? 0) * alphaB);
+    if (channel(0) > 8 || channel(1) > 8 || channel(2) > 8 || Math.abs(alphaA - alphaB) * 255 > 8) count += 1;
+  }
+  return count / (a.length / 4);
+}
+
+test.each(scenes.OBJECT_NAMES)(
+  'the %s sheet rendered afresh matches the committed one in every frame, and its 3D picture is the rest cell',
+  async (name) => {
+    const { px, cols, rows, rest } = scenes.SHEET;
+    const cell = { left: (rest % cols) * px, top: Math.floor(rest / cols) * px, width: px, height: px };
+    const raw = (image: Sharp) => image.ensureAlpha().raw().toBuffer();
+    const [fresh, committed, restCell, picture] = await Promise.all([
+      raw(sharp(Buffer.from(scenes.sheetSvg(name)))),
+      raw(sharp(join(ASSETS, '3d', `${name}-sheet.webp`))),
+      raw(sharp(join(ASSETS, '3d', `${name}-sheet.webp`)).extract(cell)),
+      raw(sharp(join(ASSETS, 'illust3d', illust3dFileName(name)))),
+    ]);
+    expect(fresh).toHaveLength(cols * px * rows * px * 4);
+    expect(committed).toHaveLength(fresh.length);
+    expect(differingShare(fresh, committed)).toBeLessThan(0.01);
+    expect(picture).toHaveLength(px * px * 4);
+    expect(differingShare(picture, restCell)).toBe(0);
+  },
+);
 
 test('the foundation\'s 3D table holds the rest frames, and Illust draws them', () => {
   expect(Object.keys(ILLUST_3D).sort()).toEqual([...scenes.OBJECT_NAMES].sort());

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { setQdsHaptics } from '../../haptics/haptics';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
-import { transformOf } from '../../testing/styleOf';
+import { styleOf, transformOf } from '../../testing/styleOf';
 import { Spin3D, type Spin3DProps } from './Spin3D';
 import { frameAngle, spinFrame, spinAngle, type SpinSheet } from './spinMath';
 import { spinPad } from './spinMotion';
@@ -76,6 +76,33 @@ describe('the loop', () => {
     expect(Math.abs(shownFrame() - loopFrameAt(5000))).toBeLessThanOrEqual(1);
   });
 
+  test('a tap plays one turn from the loop\'s current frame; the loop then resumes from the phase where the play began', () => {
+    const onPlayEnd = jest.fn();
+    renderSpin({ mode: 'loop', interactive: true, onPlayEnd, accessibilityLabel: 'Coin' });
+    advance(4000);
+    const before = shownFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Coin' }));
+    advance(50);
+    expect(Math.abs(shownFrame() - before)).toBeLessThanOrEqual(1);
+    advance(1000);
+    expect(onPlayEnd).toHaveBeenCalledTimes(1);
+    advance(3000);
+    // 4 s of loop, a play of about a second that keeps the phase, then 3 s more of loop.
+    expect(Math.abs(shownFrame() - loopFrameAt(7000))).toBeLessThanOrEqual(2);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('with float %p the looping picture bobs and tilts: %p', (float, moves) => {
+    renderSpin({ mode: 'loop', float });
+    advance(1500);
+    expect(shownFrame()).not.toBe(66);
+    const bob = transformOf('qds-spin3d-move', 'translateY') ?? 0;
+    const tilt = parseFloat(String(styleOf('qds-spin3d-move').transform?.find((item) => 'rotate' in item)?.rotate ?? 0));
+    expect([Math.abs(bob) > 0.5, Math.abs(tilt) > 0.1]).toEqual([moves, moves]);
+  });
+
   test('a loop that never ran stands on the rest frame; the outer element leaves room for the hop and bob', () => {
     renderSpin({ mode: 'loop', spinning: false, size: 96 });
     advance(5000);
@@ -114,6 +141,22 @@ describe('once: entrance and play', () => {
     expect(onPlayEnd).toHaveBeenCalledTimes(1);
     expect(shownFrame()).toBe(66);
     setQdsHaptics(null);
+  });
+
+  test('a tap during the entrance plays from the entrance\'s current frame and still ends on the rest frame', () => {
+    const onPlayEnd = jest.fn();
+    renderSpin({ interactive: true, onPlayEnd, accessibilityLabel: 'Coin' });
+    advance(900);
+    const during = shownFrame();
+    expect(during).not.toBe(66);
+    fireEvent.press(screen.getByRole('button', { name: 'Coin' }));
+    advance(50);
+    expect(Math.abs(shownFrame() - during)).toBeLessThanOrEqual(2);
+    advance(1000);
+    expect(onPlayEnd).toHaveBeenCalledTimes(1);
+    expect(shownFrame()).toBe(66);
+    advance(2000);
+    expect(shownFrame()).toBe(66);
   });
 
   test('a tap during a play starts nothing but still calls onPress', () => {

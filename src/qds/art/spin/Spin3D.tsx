@@ -201,7 +201,7 @@ export function Spin3D({
     ? []
     : [{ translateY: shot?.kind === 'play' ? float3d.hopping : float3d.bob }, ...(looped ? [{ rotate: float3d.rotate }] : [])];
   const picture = (
-    <Animated.View style={{ width: size, height: size, transform: moving }}>
+    <Animated.View testID="qds-spin3d-move" style={{ width: size, height: size, transform: moving }}>
       <View ref={clip} collapsable={false} renderToHardwareTextureAndroid style={{ width: size, height: size, overflow: 'hidden' }}>
         <Animated.Image
           testID="qds-spin3d-layer-a"
