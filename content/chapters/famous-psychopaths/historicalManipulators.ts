@@ -1075,7 +1075,7 @@ Seuls les outils changent :
 ### Reconnaître les schémas
 
 Pose-toi ces questions :
-- À qui profite-t-il que je croie cela ?
+- Si je crois cela, à qui cela profite-t-il ?
 - Est-ce qu’on me pousse à avoir peur de quelqu’un ?
 - Y a-t-il une pression pour agir tout de suite ?
 - Ai-je le droit de poser des questions ?

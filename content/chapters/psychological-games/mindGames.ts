@@ -787,7 +787,7 @@ L’autre parle de son ex pour tester ta jalousie, ou annule des projets pour vo
 
 **Le jeu :** L’autre disparaît pendant des jours et revient comme si de rien n’était.
 
-Pas de réponses, pas d’explication. Puis : « Coucou, ça fait longtemps. » « J’étais débordé. » Si tu demandes où était l’autre : « Pourquoi tu en fais toute une histoire ? »
+Pas de réponses, pas d’explication. Puis : « Coucou, ça fait longtemps. » « J’étais débordée. » Si tu demandes où était l’autre : « Pourquoi tu en fais toute une histoire ? »
 
 **L’effet :** Tu apprends à accepter l’absence en silence, sans poser de questions, pour ne pas perdre le retour.
 
@@ -807,7 +807,7 @@ Pas de réponses, pas d’explication. Puis : « Coucou, ça fait longtemps.�
 
 **Le jeu :** L’autre fait semblant de ne pas comprendre ce que tu as dit clairement.
 
-« Je ne vois pas de quoi tu parles. » « Tu ne me l’as jamais dit. » « Je suis perdu, qu’est-ce que tu attends de moi ? »
+« Je ne vois pas de quoi tu parles. » « Tu ne me l’as jamais dit. » « Je ne comprends plus rien, qu’est-ce que tu attends de moi ? »
 
 **L’effet :** Tu expliques, puis tu expliques encore, et le vrai problème n’est jamais abordé.
 
