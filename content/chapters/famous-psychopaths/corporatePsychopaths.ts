@@ -750,8 +750,193 @@ Un psicópata corporativo puede parecer el mejor activo de la empresa, hasta que
 No puedes cambiar su conducta, pero sí puedes documentarla, proteger tu trabajo y elegir dónde inviertes tu talento.
 
 Tu carrera merece algo mejor.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Psychopathen in der Chefetage',
+  content_de: `# Psychopathen in der Chefetage
+
+Deine Chefin oder dein Chef ist der Liebling aller Führungskräfte weiter oben, während das Team darunter ausbrennt.
+
+Oben sieht man einen Star. Unten siehst du, wie Erfolge eingestrichen und Fehler abgewälzt werden.
+
+**Was wie harte Führung aussieht, ist oft Manipulation. Wer sie benennt, fängt an, sich zu schützen.**
+
+---
+
+## Wie häufig sie sind
+
+Das gängige Bild ist der gewalttätige Verbrecher, doch die Forschung beschreibt etwas Leiseres. Ausgeprägte psychopathische Züge werden bei etwa 1 % der Menschen vermutet, und eine bekannte Studie unter Führungskräften fand **etwa 3 bis 4 %**.
+
+Warum sollten sie im Geschäftsleben Erfolg haben? Dieselben Züge, die einen Menschen gefährlich machen, können ihn erfolgreich aussehen lassen.
+
+<!-- AD -->
+
+## Warum Unternehmen Psychopathen belohnen
+
+### Die Illusion der „geborenen Führungskraft“
+
+**Oberflächlicher Charme:** wirkt wie Charisma
+**Größenwahn:** wirkt wie Vision
+**Fehlende Reue:** wirkt wie Härte
+**Manipulation:** wirkt wie Überzeugungskraft
+**Risikofreude:** wirkt wie Mut
+**Flache Gefühle:** wirken wie Gelassenheit
+
+Vorstellungsgespräche belohnen den ersten Eindruck, und genau da glänzen diese Züge.
+
+### Das Belohnungssystem
+
+Viele Arbeitsplätze machen es noch schlimmer:
+- Kurzfristige Zahlen gewinnen (der Schaden zeigt sich später)
+- Selbstdarstellung gilt als Leistung (die Lautesten bekommen die Anerkennung)
+- Umstrukturierungen verwischen die Vorgeschichte (das Muster bleibt unsichtbar)
+- Der Eindruck nach oben zählt mehr als Feedback (das Team wird nicht gehört)
+
+## Belegtes Verhalten
+
+### Bernie Madoff: 64,8 Milliarden Dollar auf dem Papier
+
+**Die Masche:** Ein jahrzehntelanges Schneeballsystem. Seine gefälschten Kontoauszüge wiesen etwa 64,8 Milliarden Dollar aus; Anlegerinnen und Anleger verloren etwa 17,5 Milliarden Dollar des Geldes, das sie eingezahlt hatten. Schuldbekenntnis 2009, 150 Jahre Haft.
+
+**Das Muster:**
+- Ein vertrauter Name, eine Vergangenheit als Vorsitzender der Nasdaq
+- Stetige Renditen in jeder Marktlage
+- Geheimhaltung der Strategie
+- Exklusivität
+- Warnungen an die Aufsicht, jahrelang ignoriert
+
+**Die Lehre:** Die Akten zeigen Verhalten, keine Diagnose. Allzu glatte Ergebnisse verdienen Fragen.
+
+### Elizabeth Holmes (Theranos): „Ein winziger Tropfen ändert alles“
+
+**Die Masche:** Bluttests aus wenigen Tropfen, die nie so funktionierten wie behauptet. 2022 wegen Betrugs an Investoren verurteilt.
+
+**Das Muster:**
+- Ein Aufsichtsrat voller berühmter Namen
+- Ein sorgfältig aufgebautes Image
+- Strenge Geheimhaltung und juristische Drohungen
+- Druck auf Beschäftigte, die zweifelten
+- Behauptungen, die den Belegen davonliefen
+
+**Die Lehre:** Eine großartige Geschichte kann ein leeres Produkt verbergen.
+
+### Jeffrey Skilling (Enron): „Frag, warum“
+
+**Die Masche:** Eine Buchführung, die die Verluste eines Energieriesen versteckte. Zusammenbruch 2001, Verurteilung wegen Betrugs 2006.
+
+**Das Muster:**
+- Künftige Gewinne, als bereits erzielt verbucht
+- Nebengesellschaften, die Schulden versteckten
+- Zwangsrankings, die Beschäftigte gegeneinander ausspielten
+- Eine Kultur, die Zweifel bestrafte
+- Rücktritt wenige Monate vor dem Zusammenbruch
+
+**Die Lehre:** Angst an der Spitze verbirgt oft, was die Zahlen nicht zeigen können.
+
+### Sam Bankman-Fried (FTX): das Wunderkind der Kryptowelt
+
+**Das Muster:**
+- Ein zerzaustes, idealistisches Image
+- Öffentliche Versprechen von Sicherheit
+- Kundengelder, die an eine Schwesterfirma flossen
+- Kontrolle durch einen winzigen inneren Kreis
+- Verurteilung wegen Betrugs 2023
+
+**Die Lehre:** Ein sympathisches Image ist kein Schutz. Frag, wer das Geld hält und wer es prüft.
+
+## Wie sie aufsteigen
+
+### Am Anfang der Laufbahn
+- Die Menschen umgarnen, die über Beförderungen entscheiden
+- Lernen, wer Einfluss hat und wer nicht
+- Die Ideen anderer als eigene ausgeben
+- Sich den Ruf erarbeiten, Dinge zu erledigen
+
+### In der Mitte der Laufbahn
+- Verbündete, Gefälligkeiten und Geheimnisse sammeln
+- Rivalen leise untergraben
+- Misserfolge dem Team anlasten
+- Weiterziehen, bevor die Probleme sie einholen
+
+### An der Spitze
+- Sich mit Getreuen umgeben
+- Kritiker zum Schweigen bringen oder entfernen
+- Die Regeln zum eigenen Vorteil umschreiben
+- Das Unternehmen als persönliches Eigentum behandeln
+
+## Zwei Gesichter einer Führungskraft
+
+**Gegenüber Vorgesetzten:**
+Charmant. Loyal. Voller Lob und guter Nachrichten. Immer mit einer Lösung zur Hand, nie mit einem Problem.
+
+**Gegenüber Gleichgestellten:**
+Freundlich an der Oberfläche. Darunter im Wettkampf. Schnell mit Klatsch, langsam mit Anerkennung.
+
+**Gegenüber Untergebenen:**
+Fordernd. Abweisend. Von einem Tag auf den anderen unberechenbar. Großzügig mit Schuld, geizig mit Lob.
+
+## Woran du sie erkennst
+
+### Warnsignale im Verhalten
+- **Ideenklau:** deine Arbeit auf ihren Folien
+- **Schuldverschiebung:** jeder Fehler gehört jemand anderem
+- **Gezielter Charme:** Wärme nur für die Mächtigen
+- **Gebrochene Zusagen:** Versprechen verschwinden, sobald sie ihren Zweck erfüllt haben
+- **Keine Reue:** Schaden gilt als Preis des Geschäfts
+
+### Warnsignale in der Organisation
+- Hohe Fluktuation in einem Team
+- Beschwerden, die nie nach oben gelangen
+- Bestnoten von oben, Angst von unten
+- Regeln für alle außer einer Person
+- Talentierte Leute, die still gehen
+
+### Was Kolleginnen und Kollegen sagen
+- „In Meetings ist er großartig, aber irgendwas stimmt nicht“
+- „Ich weiß nie, welche Version von ihr heute auftaucht“
+- „Mir hat sie das eine erzählt und meinem Chef etwas anderes“
+- „Oben wird diese Person geliebt, das Team ist erschöpft“
+
+## Warum sie schwer zu stoppen sind
+
+**Sie pflegen den Eindruck nach oben:** Wer sie stoppen könnte, hört nur die polierte Version.
+
+**Sie schlagen zuerst zu:** Bis sich jemand beschwert, sind Zweifel an dieser Person längst gesät. Die Beschwerde trifft auf eine fertige Antwort: „Sie hat es in letzter Zeit schwer.“
+
+**Sie liefern Zahlen:** Kurzfristige Ergebnisse machen die Führung unwillig, genauer hinzusehen.
+
+**Sie nutzen Verfahren aus:** Untersuchungen dauern, und die Verzögerung poliert ihr Image wieder auf.
+
+## Wie du dich schützt
+
+### Bevor du anfängst
+- Frag, warum die Person, die die Stelle vor dir hatte, gegangen ist
+- Sprich mit früheren Teammitgliedern, wenn du kannst
+- Achte darauf, wie die Führungskraft über andere spricht
+- Sieh blendenden Charme als Warnsignal
+
+### Solange du dort bist
+- Halte alles schriftlich fest
+- Bestätige mündliche Absprachen per E-Mail
+- Knüpf Kontakte außerhalb des Kreises deiner Führungskraft
+- Sorg dafür, dass deine Erfolge sichtbar bleiben
+
+### Einen Ausweg vorbereiten
+- Halte deinen Lebenslauf aktuell
+- Bleib mit deinem Netzwerk in Kontakt
+- Leg etwas Geld zurück, wenn du kannst
+- Kenne deine Rechte und die Meldewege
+
+### Wissen, wann es Zeit ist zu gehen
+Wenn deine Gesundheit oder deine Laufbahn leidet und Meldungen nichts gebracht haben, ist Gehen keine Niederlage. Es ist Schutz.
+
+---
+
+**Das Wichtigste:**
+
+Psychopathische Führungskräfte können wie der größte Gewinn des Unternehmens wirken, bis du den Schaden siehst, den sie hinterlassen.
+
+Ihr Verhalten kannst du nicht ändern, aber du kannst es dokumentieren, deine Arbeit schützen und entscheiden, wo du dein Talent einsetzt.
+
+Deine Laufbahn hat Besseres verdient.`,
   title_fr: `Les psychopathes en entreprise`,
   content_fr: `# Les psychopathes en entreprise
 

@@ -912,8 +912,233 @@ No tienes que ganar la conversación, solo no dejarte arrastrar por ella.
 Cuanto más a menudo notes el patrón, antes lo verás venir, muchas veces antes de la petición.
 
 Tómate tu tiempo.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Manipulation in Echtzeit erkennen',
+  content_de: `# Manipulation in Echtzeit erkennen
+
+Das Angebot klingt gut, und trotzdem fühlst du dich unwohl.
+
+Die andere Person ist freundlich. Sie hat es eilig. Und irgendwie fühlt sich jede Antwort außer Ja falsch an.
+
+**Manipulation lässt sich am leichtesten stoppen, solange sie noch passiert.**
+
+---
+
+## Was Worte und Verhalten verraten
+
+### Druck und Eskalation
+
+**Künstliche Dringlichkeit:**
+- „Du musst dich jetzt entscheiden.“
+- „Das Angebot gilt nur bis heute Abend.“
+- „Wenn es dir wirklich wichtig wäre, müsstest du nicht darüber nachdenken.“
+
+**Echte Gelegenheiten können meist einen Tag warten.** Wenn eine Entscheidung keine Nacht Schlaf übersteht, ist die Eile selbst das Warnsignal.
+
+**Eskalation:**
+- die Bitten wachsen Schritt für Schritt
+- der Ton wird schärfer, wenn du zögerst
+- aus kleinen Gefallen werden große Verpflichtungen
+
+Achte darauf, wenn „nur dieses eine Mal“ immer wiederkommt.
+
+<!-- AD -->
+
+### An deinen Gefühlen ziehen
+
+**Schuld:**
+- „Nach allem, was ich für dich getan habe …“
+- „Ich bin dir wohl einfach nicht wichtig.“
+- „Schon gut, dann mach ich es eben allein.“
+
+**Schmeichelei:**
+- „Du bist der einzige Mensch, der mich versteht.“
+- „Jemand so Kluges wie du versteht das.“
+- „Ich wusste, dass ich mich auf dich verlassen kann.“
+
+**Angst:**
+- Andeutungen, was du verlieren könntest
+- vage Warnungen
+- plötzliche Kälte, wenn du widersprichst
+
+### Verdrehte Logik
+
+**Falsche Alternativen:**
+- „Entweder bist du für mich oder gegen mich.“
+- „Wenn du mich lieben würdest, würdest du es tun.“
+
+**Verschobene Ziellinien:**
+- die Bedingung ändert sich, sobald du sie erfüllst
+- deine Gründe sind nie gut genug
+- die Regeln gelten nur für dich
+
+**Zirkelschlüsse:**
+- es stimmt, weil die andere Person es sagt
+- Fragen werden als Angriffe behandelt
+- Zweifel gelten als Beweis, dass du das Problem bist
+
+### Einseitige Informationen
+
+**Weglassen:** Du hörst die Vorteile, nie die Risiken.
+
+**Geliehene Autorität:** „Mein Anwalt sagt, du hast keine Wahl.“
+
+**Die Vergangenheit umschreiben:** „So war das nicht. Du erinnerst dich falsch.“
+
+## Signale im Körper
+
+**Bei der anderen Person:**
+- ein Lächeln, das die Augen nicht erreicht
+- näher rücken, während du zurückweichst
+- ein plötzlicher Wechsel im Ton
+- Ungeduld, wenn du Fragen stellst
+
+**In deinem eigenen Körper:**
+- ein Knoten im Magen
+- Anspannung in Schultern oder Kiefer
+- schnellerer Herzschlag
+- der Drang zuzustimmen, nur damit es aufhört
+- sich klein oder verwirrt fühlen
+
+**Dein Körper merkt es oft zuerst.** Weder ihre Signale noch deine beweisen allein etwas; nimm das Unbehagen als Information und als Grund, langsamer zu werden.
+
+## Wie ein manipulatives Gespräch meist verläuft
+
+Viele solcher Gespräche folgen einem ähnlichen Muster:
+
+**1. Die Annäherung**
+Wärme, Komplimente oder ein Gefallen, der dich verpflichtet.
+
+**2. Die Bitte**
+Etwas Kleines oder etwas Großes, das als klein getarnt ist.
+
+**3. Der Druck**
+Dringlichkeit, Schuld oder Schmeichelei, sobald du zögerst.
+
+**4. Die Umdeutung**
+Deine Zweifel werden zu einem Makel: Du bist schwierig, egoistisch oder paranoid.
+
+**5. Die Zustimmung**
+Du gibst nach, damit das Unbehagen aufhört.
+
+**6. Das Danach**
+Verwirrung, Reue und die Frage, wie das passieren konnte.
+
+## Fragen für einen Moment des Zweifels
+
+Wenn sich etwas falsch anfühlt, frag dich:
+
+**Zur Situation:**
+- Warum muss das jetzt entschieden werden?
+- Was passiert, wenn ich Nein sage?
+- Wem nützt das am meisten?
+- Was wird mir nicht gesagt?
+
+**Zu deinen Gefühlen:**
+- Fühle ich mich unter Druck gesetzt, schuldig oder ängstlich?
+- Würde ich zustimmen, wenn ich ruhig wäre?
+- Stimme ich zu, um des lieben Friedens willen?
+- Fühle ich mich jetzt kleiner?
+
+**Zum Muster:**
+- Ist das mit dieser Person schon einmal passiert?
+- Kostet mein Ja immer mehr als ihres?
+- Gehe ich aus diesen Gesprächen verwirrt heraus?
+
+## Vier Standardsätze und wie du sie einordnest
+
+### „Vertrau mir“
+
+Vertrauen entsteht durch Taten und lässt sich nicht mitten in einer Bitte mit „Vertrau mir“ einfordern.
+
+**Frag dich:** Was hat diese Person hier getan, um Vertrauen zu verdienen?
+
+### „Vertraust du mir etwa nicht?“
+
+Die Frage lässt „Ich prüfe das kurz“ wie eine Beleidigung klingen.
+
+**Die Umdeutung:** Prüfen ist kein Angriff. Du kannst vertrauen und trotzdem Fakten wollen.
+
+### „Ich tue das nur zu deinem Besten“
+
+Eine Entscheidung über dein Leben wird als Fürsorge verkleidet.
+
+**Frag dich:** Wem nützt es, und wurde ich gefragt?
+
+### „Alle anderen würden es tun“
+
+Der Vergleich mit „allen“ lässt dein Zögern seltsam wirken.
+
+**Frag dich:** Ist es für mich richtig?
+
+## Was du im Moment sagen kannst
+
+### Zeit gewinnen
+
+Niemand hat Anspruch auf eine sofortige Antwort:
+- „Ich muss darüber nachdenken.“
+- „Ich sag dir morgen Bescheid.“
+- „Ich entscheide so etwas nicht auf der Stelle.“
+
+### Benennen, was passiert
+
+Wer den Druck ruhig benennt, nimmt ihm die Kraft:
+- „Ich merke, dass ich gedrängt werde.“
+- „Das klingt, als sollte ich mich schuldig fühlen.“
+- „Das sind nicht die einzigen zwei Möglichkeiten.“
+
+### Dein Nein wiederholen
+
+Du brauchst nicht jedes Mal einen neuen Grund:
+- „Nein, danke.“
+- „Wie gesagt, nein.“
+- „Meine Antwort ist immer noch Nein.“
+
+Ruhiges Wiederholen schlägt Diskutieren.
+
+### Gehen
+
+Wenn der Druck nicht aufhört, kannst du das Gespräch beenden:
+- „Ich gehe jetzt.“
+- auflegen oder weggehen
+
+## Was du danach tun kannst
+
+**Schreib es auf.** Halte fest, was gesagt wurde, solange es frisch ist.
+
+**Prüf die Fakten:** Recherchiere die Behauptungen und Fristen.
+
+**Sprich mit einem Menschen, dem du vertraust:** Ein Blick von außen sieht, was du nicht sehen konntest. Wenn du bedroht wurdest, kann eine Opferberatungsstelle helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+**Hol zurück, was du kannst:** Manche Vereinbarungen lassen sich rückgängig machen. Wenn Geld oder persönliche Daten genommen wurden, informiere deine Bank und erstatte Anzeige bei der Polizei oder melde es der nationalen Stelle für Betrugsmeldungen.
+
+**Sei nachsichtig mit dir:** Manipuliert worden zu sein, sagt nichts über deinen Wert.
+
+## Das Denken verlangsamen
+
+Manipulation wirkt am besten bei schnellen, emotionalen Reaktionen. Langsamkeit schützt dich.
+
+Bevor du einer Sache zustimmst:
+- halte inne und atme
+- benenne, was du fühlst
+- stell eine klärende Frage
+- entscheide später, wenn du kannst
+
+**Die Zeit ist auf deiner Seite.** Wer dir keine Zeit zum Nachdenken lassen kann, verrät dir damit etwas.
+
+---
+
+**Was du dir merken kannst:**
+
+- Dringlichkeit ist ein Signal, kein Grund.
+- Dein Unbehagen ist eine Information.
+- Du kannst immer um Zeit bitten.
+- Nein ist eine vollständige Antwort.
+
+Du musst das Gespräch nicht gewinnen, du musst dich nur nicht mitreißen lassen.
+
+Je öfter du das Muster bemerkst, desto früher siehst du es kommen, oft schon vor der Bitte.
+
+Nimm dir Zeit.`,
   title_fr: `Repérer la manipulation`,
   content_fr: `# Repérer la manipulation
 

@@ -808,8 +808,207 @@ Puedes ser amable y aun así decir que no.
 Tu silencio es una respuesta.
 
 Protege tu paz.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Flying Monkeys',
+  content_de: `# Flying Monkeys
+
+Du hast die Nummer blockiert. Du hast die Konten stummgeschaltet. Du antwortest nicht mehr.
+
+Drei Wochen später schreibt dir seine Schwester von ihrem eigenen Handy: „Er isst nichts mehr. Kannst du ihn nicht einfach anrufen?“
+
+Dann hält dich ein ehemaliger Kollege auf der Straße an: „Ich halte mich da raus, aber du schuldest ihr ein Gespräch.“
+
+Dann kommentiert eine fremde Person unter deinem neuesten Foto: „[Name] hat dir alles gegeben. Schäm dich.“
+
+**Der Kontakt hat nie aufgehört. Er hat nur die Boten gewechselt.**
+
+---
+
+## Was Flying Monkeys sind
+
+Der Begriff „Flying Monkeys“ (fliegende Affen) geht auf die geflügelten Affen zurück, die die Hexe in „Der Zauberer von Oz“ ausschickt. Hier sind damit die Menschen gemeint, die eine manipulative Partnerin, ein manipulativer Partner oder Verwandte benutzen, um dich zu erreichen, nachdem du die Tür geschlossen hast.
+
+Sie überbringen Nachrichten, sammeln Neuigkeiten und machen Druck, immer im Auftrag der Person, die sie schickt.
+
+Viele von ihnen wissen nicht, dass sie benutzt werden.
+
+<!-- AD -->
+
+## Warum Menschen zu Flying Monkeys werden
+
+### Man hat ihnen eine falsche Geschichte erzählt
+
+Oft haben sie nur eine Seite gehört, und die wurde gut erzählt:
+- „Ich habe alles für sie getan, und sie ist einfach gegangen.“
+- „Er ist labil. Ich mache mir Sorgen, was er tun könnte.“
+- „Sie hat die Kinder gegen mich aufgehetzt.“
+- „Ich will doch nur reden, und nicht einmal das gönnt er mir.“
+
+Sie glauben, einem Menschen zu helfen, der leidet. Ihre Loyalität ist echt, auch wenn die Geschichte es nicht ist.
+
+### Sie haben Angst vor der anderen Person
+
+Manche haben gesehen, was denen passiert, die sich weigern: Geschrei, Schweigen, selbst zur nächsten Zielscheibe zu werden.
+
+Für sie ist das Weitergeben einer Nachricht der Preis dafür, dass Ruhe herrscht.
+
+Vielleicht sagen sie dir: „Du weißt doch, wie sie ist. Es ist einfacher, zu tun, was sie verlangt.“
+
+### Sie genießen das Drama
+
+Für manche fühlt es sich wichtig an, mitten in einem Konflikt zu stehen: Man vertraut ihnen Geheimnisse an.
+
+Je dramatischer die Geschichte, desto zentraler fühlen sie sich und desto weniger hinterfragen sie sie.
+
+### Sie teilen die Züge der anderen Person
+
+Einige wenige sind selbst manipulativ und genießen das Spiel. Sie sagen sich: „Sie hat es nicht anders verdient.“
+
+Ehrlichkeit wird sie nicht erreichen, denn darum geht es ihnen nicht.
+
+## Die fünf Aufgaben
+
+### 1: Informationen sammeln
+
+**Der Annäherungsversuch:** Ein freundlicher Anruf aus heiterem Himmel: „Hey, ich hab ewig nichts von dir gehört. Wie hältst du dich?“
+
+**Was wirklich passiert:** Jedes Detail, das du erzählst, ob deine Stimmung, deine Pläne oder ein neuer Name, wird gesammelt.
+
+**Was bei der anderen Person ankommt:** „Eigentlich wirkte sie ganz gut. Sie hat gesagt, sie denkt über einen Umzug nach.“
+
+Die Wärme lässt dich unvorsichtig werden. Der Bericht ist das, weswegen sie gekommen sind.
+
+### 2: Nachrichten überbringen
+
+**Der Annäherungsversuch:** „Eigentlich darf ich dir das nicht sagen, aber ihm geht es richtig schlecht.“
+
+**Was wirklich passiert:** Die andere Person kommt nicht mehr an dich heran, also benutzt sie jemanden, dem du noch antwortest.
+
+Ob Bitte, Schuldgefühl oder versteckte Drohung: Jede Nachricht testet, ob die Tür „noch offen“ oder „wirklich zu“ ist.
+
+### 3: Deinen Ruf beschädigen
+
+**Der Annäherungsversuch:** Eure gemeinsamen Freunde hören eine behutsame, traurige Schilderung: „Ich mache mir wirklich Sorgen um [dein Name]. [Ihr oder sein Name] hat so viel durchgemacht.“
+
+**Was wirklich passiert:** Es entsteht eine Geschichte, in der du die labile Person bist, sodass deine Version wie eine Ausrede klingt.
+
+Bis du es bemerkst, haben sich manche schon für eine Seite entschieden, ohne dich zu fragen.
+
+### 4: Dich zum Nachgeben drängen
+
+**Der Annäherungsversuch:** „Rede doch nur einmal mit ihr.“ „Tu es für die Kinder.“ „Das Leben ist zu kurz dafür.“
+
+**Was wirklich passiert:** Deine Grenze wird so dargestellt, als wäre sie das Problem.
+
+Jeder einzelne Anstoß mag vernünftig klingen. Zusammen zermürben sie dich.
+
+### 5: Dort auftauchen, wo du bist
+
+**Der Annäherungsversuch:** Ein bekanntes Gesicht in deinem Fitnessstudio oder deinem Café, gespielt überrascht: „Oh, was für ein Zufall!“
+
+**Was wirklich passiert:** Man zeigt dir, dass du noch erreichbar bist, und meldet weiter, wo und wann.
+
+Passiert es mehr als einmal, ist es kein Zufall. Wiederholtes Verfolgen oder Auftauchen kann Stalking sein: Notier jedes Mal, wende dich an eine Opferberatungsstelle, und wenn du dich je in Gefahr fühlst, ruf den örtlichen Notruf an.
+
+## Die gefährlichsten Flying Monkeys
+
+### Deine eigene Familie
+
+„Wir wollen doch nur, dass sich alle vertragen.“
+„Sie hat sich entschuldigt. Was willst du denn noch?“
+„Du reißt diese Familie auseinander.“
+
+Familienmitglieder tragen das Gewicht von Geschichte und Liebe, und das macht es schwer, ihrem Druck zu widerstehen.
+
+Vielleicht glauben sie, Frieden sei jeden Preis wert. Bleib freundlich bei deiner Haltung, ohne über die Vergangenheit zu diskutieren.
+
+### Deine Kinder
+
+Gemeinsame Kinder können hineingezogen werden, ohne dass ein Wort gesagt wird:
+- Sie bringen Neuigkeiten mit: „Papa hat gefragt, ob du jemand Neues hast.“
+- Sie überbringen Nachrichten: „Mama sagt, du bist gemein.“
+- Sie tragen Schuldgefühle: „Warum können wir nicht wieder alle zusammenwohnen?“
+
+Halte Erwachsenenthemen von ihnen fern. Antworte einfach, und wenn es weitergeht, frag eine Familienberatung oder eine Anwältin oder einen Anwalt, wie du sie schützen kannst.
+
+### Wer „neutral“ bleibt
+
+„Ich hab euch beide lieb. Ich halte mich da raus.“
+
+„Sich raushalten“ klingt fair, doch oft heißt „neutral“, dass weitergetragen wird, was jede Seite sagt.
+
+Achte darauf, ob das, was du dieser Person im Vertrauen erzählst, dort auftaucht, wo es nicht hingehört. Wenn „sich raushalten“ immer wieder zur anderen Person zurückführt, geh mit dieser Freundschaft vorsichtig um.
+
+## Woran du Flying Monkeys erkennst
+
+**Ungewöhnlicher Kontakt:**
+Jemand, von dem du selten hörst, meldet sich plötzlich, kurz nachdem du dich zurückgezogen hast.
+
+**Fragen nach deinem Leben:**
+Gefragt wird nach deinen Plänen, deiner Gesundheit oder neuen Menschen, mehr als danach, wie es dir wirklich geht.
+
+**Parteinahme:**
+Deine Grenze wird als Grausamkeit dargestellt, das Verhalten der anderen Person als verständlich.
+
+**Weitergeleitete Botschaften:**
+„Er wollte, dass ich dir sage …“ „Sie erzählt überall …“ „Ich gebe das nur weiter …“
+
+**Schuld und Druck:**
+Du gehst aus dem Gespräch mit Scham, Verwirrung oder dem Gefühl, zum Kontakt gedrängt zu werden.
+
+## Wie du reagieren kannst
+
+### Akzeptieren, dass sich manche Beziehungen verändern
+
+Nicht alle werden deine Entscheidung verstehen, und manche werden der anderen Person nahe bleiben.
+
+Dieser Verlust ist echt. Um ihn zu trauern ist besser, als zu versuchen, alle mit Erklärungen zurückzugewinnen.
+
+### Ihnen nichts zum Weitertragen geben
+
+Warte mindestens 24 Stunden, bevor du auf etwas antwortest, das sich nach Druck anfühlt, und erzähl so wenig wie möglich.
+
+**Kurze Antworten, die das Thema beenden:**
+- „Mir geht’s gut, danke.“ (keine Details)
+- „Darüber möchte ich lieber nicht reden.“ (so oft wie nötig wiederholen)
+- „Das ist eine Sache zwischen ihr und mir.“ (dann das Thema wechseln)
+
+**Was du nie erzählst, kann nicht benutzt werden.** Dazu gehören deine Stimmung, deine neuen Kontakte und wo du sein wirst.
+
+### Eine klare Aussage (nur für manche)
+
+Bei Menschen, denen du vertraust und die vielleicht einfach getäuscht wurden, kann eine ruhige Aussage genügen:
+
+„Ich weiß, dass du es gut meinst, aber ich habe keinen Kontakt zu [ihr oder sein Name] und rede nicht darüber.“
+
+Danach wiederhole und verteidige es nicht. Immer neue Erklärungen geben ihnen nur mehr zum Weitertragen.
+
+### Kontakt abbrechen, wo es nötig ist
+
+Wenn jemand weiter drängt, nachdem du gebeten hast, damit aufzuhören, kannst du auch zu dieser Person auf Abstand gehen.
+
+Das ist keine Rache. Es ist dieselbe Grenze, angewandt auf alle, die sie überschreiten.
+
+### Alles festhalten
+
+Notier Daten, Uhrzeiten, Namen und was gesagt wurde. Speichere Nachrichten und Screenshots.
+
+Wenn sich die Lage zuspitzt, hilft eine klare schriftliche Dokumentation dir, einer Anwältin oder einem Anwalt oder der Polizei, das Muster zu sehen statt eines einzelnen „Missverständnisses“. Eine Beratungsstelle gegen häusliche Gewalt oder für Opfer von Straftaten in deinem Land kann dir helfen, die nächsten Schritte zu planen.
+
+---
+
+**Woran du dich halten kannst:**
+
+Die Boten wechseln, aber die Botschaft bleibt dieselbe.
+
+Du schuldest niemandem eine Erklärung für deine Sicherheit.
+
+Nicht alle Flying Monkeys wissen, was sie tun.
+
+Du kannst freundlich sein und trotzdem Nein sagen.
+
+Dein Schweigen ist eine Antwort.
+
+Schütze deinen Frieden.`,
   title_fr: `Les singes volants`,
   content_fr: `# Les singes volants
 

@@ -718,8 +718,185 @@ Una relación sana se siente así:
 - La paz es el estado normal
 
 Mereces claridad. Elígela.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Psychospielchen',
+  content_de: `# Psychospielchen
+
+Montag: liebevoll. Mittwoch: kaum eine Antwort. Freitag: alles wieder gut.
+
+Du hast die ganze Woche damit verbracht, alles noch einmal durchzugehen, und dich gefragt, was du falsch gemacht hast.
+
+**Jede Stunde, in der du die Launen der anderen Person entschlüsselst, fehlt dir in deinem eigenen Leben. Die Verwirrung ist der Zweck.**
+
+---
+
+## Warum Psychospielchen funktionieren
+
+### Die Neigungen, die ausgenutzt werden
+
+- Der Drang, Dinge zu erklären (vor allem Schmerz)
+- Fairness (selbst gegenüber Unfairen)
+- Die Hoffnung, dass die guten Tage echt sind
+- Die Angst, alles Investierte zu verlieren
+- Selbstzweifel
+
+### Die Erschöpfung durch ständiges Analysieren
+
+Ein Kopf, der ständig entschlüsselt, kann nicht entscheiden. Du fragst nicht mehr, was du willst, sondern, was die andere Person gemeint hat, und genau dort will dich das Spiel haben.
+
+<!-- AD -->
+
+### Die Abhängigkeit von dem Menschen, der dich verwirrt
+
+Wer die Verwirrung stiftet, wird zur einzigen Person, die sie beenden kann. Ihre Zustimmung fühlt sich bald wie Erleichterung an, und du suchst bei ihr Antworten auf ein Problem, das sie selbst geschaffen hat.
+
+## Zehn verbreitete Psychospielchen
+
+### Heiß und kalt
+
+**Das Spiel:** Wärme und Kälte wechseln sich ab, ohne dass du einen Grund erkennen kannst.
+
+Das ganze Wochenende zärtliche Nachrichten, am Montag eisiges Schweigen, dann wieder Wärme, als hätte es die Distanz nie gegeben.
+
+**Die Wirkung:** Du strengst dich mehr an, um die warme Version zurückzugewinnen, und gibst dir selbst die Schuld an der kalten.
+
+**Das Urteil:** Die Schwankungen haben nichts mit dir zu tun. Sie sollen dich aus dem Gleichgewicht bringen.
+
+### Der Test
+
+**Das Spiel:** Situationen werden inszeniert, um zu sehen, wie du reagierst.
+
+Die andere Person erwähnt den oder die Ex, um zu sehen, ob du eifersüchtig wirst, oder sagt Pläne ab, um zu sehen, ob du dich beschwerst. So oder so bist du „durchgefallen“.
+
+**Die Wirkung:** Du fühlst dich beobachtet und benotet, und jeder gewöhnliche Moment wird zur Prüfung.
+
+**Das Urteil:** Vertrauen entsteht nicht durch Fallen. Wer dich testet, sammelt Druckmittel, keine Informationen.
+
+### Widersprüchliche Signale
+
+**Das Spiel:** Worte und Taten zeigen in entgegengesetzte Richtungen.
+
+„Ich will mit dir zusammen sein“, heißt es, und dann kommt eine Woche lang kein Anruf. „Es gibt nur dich“, während die Dating-Apps bleiben. „Ich bin voll dabei.“
+
+**Die Wirkung:** Du hältst dich an den Worten fest und redest dir die Taten schön, eine Ausrede nach der anderen.
+
+**Das Urteil:** Wenn Worte und Taten nicht zusammenpassen, glaub den Taten.
+
+### Der Verschwindetrick
+
+**Das Spiel:** Die andere Person taucht tagelang ab und kommt zurück, als wäre nichts gewesen.
+
+Keine Antworten, keine Erklärung. Dann: „Na, lange nicht gesehen.“ „Ich hatte so viel um die Ohren.“ Fragst du, wo sie war: „Warum machst du so ein Drama daraus?“
+
+**Die Wirkung:** Du lernst, Abwesenheit still hinzunehmen, ohne Fragen, damit dir die Rückkehr nicht entgeht.
+
+**Das Urteil:** Wer nach Belieben aus deinem Leben verschwinden kann, zeigt dir, welchen Platz du hast.
+
+### Future Faking
+
+**Das Spiel:** Eine gemeinsame Zukunft wird versprochen, die nie kommt.
+
+„Nächsten Sommer machen wir die Reise.“ „Wenn es im Job ruhiger wird, ziehen wir zusammen.“ „Gib mir nur noch ein bisschen Zeit.“
+
+**Die Wirkung:** Du bleibst wegen der Person, die sie angeblich werden will, nicht wegen der, die vor dir steht.
+
+**Das Urteil:** Versprechen ohne Schritte kaufen deine Geduld. Urteile nach der Gegenwart.
+
+### Sich dumm stellen
+
+**Das Spiel:** Die andere Person tut so, als verstünde sie nicht, was du klar gesagt hast.
+
+„Ich weiß nicht, wovon du redest.“ „Das hast du mir nie gesagt.“ „Ich bin verwirrt, was willst du eigentlich von mir?“
+
+**Die Wirkung:** Du erklärst, dann erklärst du noch einmal, und über das eigentliche Problem wird nie gesprochen.
+
+**Das Urteil:** Gespielte Verwirrung ist eine Art, dich abzuweisen, ohne je Nein sagen zu müssen.
+
+### Eifersucht erzeugen
+
+**Das Spiel:** Eine dritte Person wird ins Spiel gebracht, um dich eifersüchtig zu machen.
+
+Ein neuer „Freund“ oder eine neue „Freundin“ wird ständig erwähnt, Nachrichten werden mit einem Lächeln beantwortet, und dein Unbehagen gilt als deine Schwäche.
+
+**Die Wirkung:** Du kämpfst um Aufmerksamkeit, die dir einfach geschenkt werden sollte.
+
+**Das Urteil:** Wer will, dass du dich sicher fühlst, erfindet keine Konkurrenz.
+
+### Die Zwickmühle
+
+**Das Spiel:** Jede mögliche Reaktion ist die falsche.
+
+Sprichst du etwas an: „Warum fängst du immer Streit an?“ Schweigst du: „Warum ist dir alles egal?“ Fragst du, was sie will: „Warum muss ich dir das sagen?“ Rätst du: „Wie kommst du denn darauf?“
+
+**Die Wirkung:** Du erstarrst, weil jeder Zug schon ein Fehler ist.
+
+**Das Urteil:** Wenn es keine richtige Antwort gibt, ist die Frage nicht ehrlich. Sie ist eine Falle.
+
+### Die Vergangenheit umschreiben
+
+**Das Spiel:** Ereignisse werden anders erzählt, als sie passiert sind.
+
+„Das habe ich nie gesagt.“ „So war das nicht.“ „Du erinnerst dich schon wieder falsch.“
+
+**Die Wirkung:** Du beginnst, an deinem eigenen Gedächtnis zu zweifeln, und verlässt dich auf ihre Version.
+
+**Das Urteil:** Dein Gedächtnis ist nicht perfekt, aber es ist nicht wertlos.
+
+### Die gekränkte Unschuld spielen
+
+**Das Spiel:** Wird die andere Person zur Rede gestellt, macht sie sich zum Opfer.
+
+Du sprichst eine Sorge an, und bald tröstest du sie. Du bist jetzt die „grausame“ Seite, weil du es angesprochen hast.
+
+**Die Wirkung:** Deine Beschwerde verschwindet, und du entschuldigst dich.
+
+**Das Urteil:** Das ist das Muster, das als DARVO bekannt ist: Deny, Attack, Reverse Victim and Offender, also leugnen, angreifen, Opfer und Täter vertauschen.
+
+## Ausbrechen
+
+### Das Spiel benennen
+
+Wer das Muster benennt, nimmt ihm Kraft. Sag es dir selbst: „Das ist wieder das Heiß-und-kalt-Spiel.“
+
+### Nicht mehr mitspielen
+
+Du musst deinen Zug nicht machen. Auszusteigen kann ganz einfach sein.
+
+- Lauf keinem Verschwinden hinterher
+- Beantworte keinen Test
+- Streite nicht darüber, woran du dich erinnerst
+- Entschlüssle nicht, beobachte nur
+
+### Deiner Erfahrung trauen
+
+Wenn sich etwas verletzend angefühlt hat, dann war es für dich verletzend. Du brauchst keine Zustimmung der anderen Person, um dir das zu glauben.
+
+### Grenzen setzen
+
+„Ich werde nicht raten, was du meinst.“
+„Wenn du verschwindest, warte ich nicht.“
+„Ich rede gern mit dir, wenn wir beide ehrlich sein können.“
+
+### Einen Blick von außen holen
+
+Beschreib einem Menschen, dem du vertraust, was passiert. Muster, die von innen verborgen bleiben, sind von außen oft offensichtlich.
+
+### Übers Gehen nachdenken
+
+Wenn die Spiele weitergehen, nachdem du sie benannt und aufgehört hast mitzuspielen, sind sie keine Phase. Sie sind die Beziehung. Wenn du dich entscheidest zu gehen und Angst vor der Reaktion hast, plane es zuerst mit einer Beratungsstelle gegen häusliche Gewalt; bist du in akuter Gefahr, ruf den örtlichen Notruf an.
+
+---
+
+**Was du dir merken kannst:**
+
+Ein Spiel, das dich im Spiel halten soll, kannst du nicht gewinnen. Du kannst nur entscheiden aufzuhören.
+
+So fühlt sich eine gesunde Beziehung an:
+- Du weißt, woran du bist
+- Worte und Taten passen zusammen
+- Sorgen können gefahrlos angesprochen werden
+- Frieden ist der Normalzustand
+
+Du verdienst Klarheit. Entscheide dich dafür.`,
   title_fr: `Les jeux mentaux`,
   content_fr: `# Les jeux mentaux
 
