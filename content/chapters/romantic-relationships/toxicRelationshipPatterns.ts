@@ -980,7 +980,7 @@ Tu peux toujours choisir ce que tu acceptes. Commence par observer :
 
 ---
 
-**ما يستحق أن تتذكره:**
+**ما يستحق التذكّر:**
 
 النمط ليس يوماً سيئاً واحداً. إنه شكل العلاقة على امتداد الزمن.
 

@@ -1156,7 +1156,7 @@ Quelle que soit ta décision, tu mérites une vie où l’amour ne te coûte ni 
 
 ---
 
-**ما يستحق أن تتذكره:**
+**ما يستحق التذكّر:**
 
 لا حاجة إلى سبب مثالي للرحيل. فالتعاسة التي لا تتغير سبب كافٍ.
 
