@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
-import { BACK_PRESS, type BackPressListener } from '../testing/backPress';
+import { captureBackPress, type BackPressCapture } from '../testing/backPress';
 import { OnboardingFlow, type OnboardingFlowProps } from './OnboardingFlow';
 import { useOnbStep, type OnbStepApi, type OnbStepSpec } from './stepContext';
 import { useReportValid } from './useReportValid';
@@ -13,14 +13,10 @@ jest.mock('../motion/driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const HAPTIC_THEME = createQdsTheme({ defaults: { haptics: 'subtle' } });
 
-let backHandlers: BackPressListener[] = [];
+let back: BackPressCapture;
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => { backHandlers = backHandlers.filter((h) => h !== handler); } };
-  });
+  back = captureBackPress();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -31,7 +27,7 @@ afterEach(() => {
 function pressBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...backHandlers].reverse().some((handler) => handler(BACK_PRESS) === true);
+    consumed = back.press();
   });
   return consumed;
 }
@@ -396,7 +392,7 @@ describe('OnboardingFlow: the system back button', () => {
     expect(pressBack()).toBe(true);
     expect(onExit).toHaveBeenCalledTimes(1);
     update({ onExit, handleBack: false });
-    expect(backHandlers).toHaveLength(0);
+    expect(back.count()).toBe(0);
   });
 
   test('while another screen covers the runner, back reaches that screen even after the runner redraws', () => {
