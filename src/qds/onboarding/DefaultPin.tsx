@@ -52,6 +52,7 @@ export function DefaultPin({
       </View>
       <Animated.View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={pinDotsLabel(digits, value.length)}
         style={[styles.dots, { gap: space.l, paddingVertical: space.m }, shake]}
       >

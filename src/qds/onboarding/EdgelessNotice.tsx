@@ -37,6 +37,7 @@ export function EdgelessNotice({ open, onClose, graphic, title, highlight, cta, 
       variant="edgeless"
       open={open}
       onClose={onClose}
+      accessibilityLabel={title}
       testID={testID}
       footer={
         <Button size="xl" onPress={onCta ?? onClose}>

@@ -154,6 +154,7 @@ export function GlassPin({
         </View>
         <Animated.View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={checking ? CHECKING_LABEL : pinDotsLabel(digits, value.length)}
           style={[styles.dots, { gap: space.xs, paddingVertical: space.s }, shake]}
         >

@@ -77,7 +77,7 @@ export function OnbStepFrame({
   if (!record) {
     return (
       <View style={column}>
-        {picture ? <Reveal delay={FRAME_REVEAL_DELAYS_MS.graphic} style={centred ? styles.centreSelf : null}>{picture}</Reveal> : null}
+        {picture ? <Reveal delay={FRAME_REVEAL_DELAYS_MS.graphic}>{picture}</Reveal> : null}
         <Reveal delay={FRAME_REVEAL_DELAYS_MS.text} style={textBlock}>
           {titleText}
           {subtitleText}
@@ -96,7 +96,7 @@ export function OnbStepFrame({
   return (
     <View style={column}>
       {picture ? (
-        <Appear preset={idle ? 'scale' : 'rise'} style={centred ? styles.centreSelf : null}>
+        <Appear preset={idle ? 'scale' : 'rise'}>
           {idle ? <IdleMotion kind={idle}>{picture}</IdleMotion> : picture}
         </Appear>
       ) : null}
@@ -139,5 +139,4 @@ export function OnbStepFrame({
 const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   centred: { justifyContent: 'center' },
-  centreSelf: { alignSelf: 'center' },
 });
