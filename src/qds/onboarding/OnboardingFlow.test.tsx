@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { Appear } from '../appear/Appear';
+import { useInteraction } from '../motion/interaction';
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { captureBackPress, type BackPressCapture } from '../testing/backPress';
@@ -369,6 +371,29 @@ describe('OnboardingFlow: progress and haptics', () => {
     renderFlow({ steps: steps('a'), progress: 'none' }, { theme: HAPTIC_THEME, haptics: sink });
     pressMain();
     expect(sink).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OnboardingFlow: the theme\'s interaction record', () => {
+  function Peek(): ReactNode {
+    const record = useInteraction();
+    return <Text>{`record ${record ? 'on' : 'off'}`}</Text>;
+  }
+  const PACK_LIKE = createQdsTheme({ interaction: { cta: 'bounce', step: 'cut' } });
+
+  test.each([
+    [true, 'record on', 1],
+    [false, 'record off', 0],
+  ])('interaction %p: the bodies see %s and the footer rises %i times', (interaction, seenText, rises) => {
+    render(
+      <QdsTestRoot theme={PACK_LIKE} reduceMotionOverride>
+        <OnboardingFlow steps={[{ id: 'a', render: () => <Peek /> }]} onFinish={jest.fn()} interaction={interaction} />
+      </QdsTestRoot>,
+    );
+    expect(screen.getByText(seenText)).toBeTruthy();
+    const footers = screen.UNSAFE_queryAllByType(Appear);
+    expect(footers).toHaveLength(rises);
+    if (rises) expect(footers[0]?.props).toMatchObject({ preset: 'ctaRise', spring: 'bouncy', playKey: 'a' });
   });
 });
 
