@@ -25,6 +25,8 @@ import { SearchPage } from './pages/SearchPage';
 import { SegmentedPage } from './pages/SegmentedPage';
 import { SliderPage } from './pages/SliderPage';
 import { SpinnerPage } from './pages/SpinnerPage';
+import { OnboardingPage } from './pages/OnboardingPage';
+import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -63,6 +65,8 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'spinner', title: 'Numeric spinner and keypad', Page: SpinnerPage },
   { id: 'rating', title: 'Rating and vertical stepper', Page: RatingPage },
   { id: 'card', title: 'Card and section', Page: CardPage },
+  { id: 'onboarding', title: 'Onboarding kit: a sample flow', Page: OnboardingPage, bare: true },
+  { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */
