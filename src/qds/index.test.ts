@@ -41,6 +41,9 @@ const PUBLIC_NAMES = [
   'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl',
   'Tab', 'Dropdown', 'SearchField', 'Slider', 'Keypad', 'NumericSpinner', 'applyKeypadKey', 'formatThousands', 'Rating',
   'Stepper', 'StepperRow', 'Card', 'Section',
+  // Onboarding kit
+  'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'OnbStepFrame', 'AutoAdvance',
+  'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'useCoachmarks', 'PinEntry',
 ] as const;
 
 // Names that stay inside the design system.
@@ -53,6 +56,7 @@ const INSIDE_NAMES = [
   'monthGrid', 'dayState', 'pickRange', 'wheelDate', 'wheelIndexAt', 'settlesOnRelease', 'slotOffset', 'dropIndex', 'CardSurface',
   'StarRow', 'toneColor', 'gaugeToneColor',
   'InlineMeasure', 'measureRow', 'useInlineFit',
+  'FlowFooter', 'OnbStagger', 'TimeBar', 'DefaultPin', 'Dot', 'GlassPin', 'GlassPinPortal', 'shuffled', 'OnbStepContext',
 ] as const;
 
 function sourceFiles(dir: string): string[] {
