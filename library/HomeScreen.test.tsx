@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../i18n/i18n';
 import { useAutoOpenStore } from '../services/autoOpen';
+import * as autoOpenRules from '../services/autoOpenRules';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { analyticsService } from '../src/platform/analytics/analytics';
@@ -17,6 +18,7 @@ import { orderedChapters } from './chapterOrder';
 import { HomeScreen } from './HomeScreen';
 import { flattenHomeOrder } from './homeOrder';
 import type { PremiumChapterEntry } from './premium/premiumList';
+import * as progressMath from './progressMath';
 import { useReadingProgressStore } from './useReadingProgressStore';
 
 jest.mock('../src/platform/analytics/analytics', () => {
@@ -110,12 +112,35 @@ describe('home list', () => {
   });
 });
 
+describe('redrawing', () => {
+  test('a progress save that leaves the marker in place redraws the saved chapter\'s row alone', async () => {
+    const [a, b] = order;
+    if (!a || !b) throw new Error('fixture');
+    useReadingProgressStore.setState({
+      byId: { [a.id]: { maxFraction: 0.3, offset: 10, contentHeight: 1000, completed: false, updatedAt: 1 } },
+    });
+    renderHome();
+    await screen.findByText('Continue reading');
+    const home = jest.spyOn(autoOpenRules, 'shouldShowBridge');
+    const rows = jest.spyOn(progressMath, 'progressStatus');
+    act(() => {
+      useReadingProgressStore.getState().save(a.id, { fraction: 0.6, offset: 600, contentHeight: 1000, completed: false });
+    });
+    expect(home).not.toHaveBeenCalled();
+    expect(rows.mock.calls).toEqual([[expect.objectContaining({ maxFraction: 0.6 })]]);
+    expect(screen.getByTestId(`chapter-row-${a.id}`)).toHaveTextContent(/60%/);
+    home.mockRestore();
+    rows.mockRestore();
+  });
+});
+
 describe('auto-open bridge', () => {
   test('with the arm on and no progress the bridge opens the start chapter when its hold ends', async () => {
     storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
     useAutoOpenStore.setState({ armedThisRun: true });
     renderHome();
-    await screen.findByTestId('auto-open-bridge');
+    // The bridge loads the start chapter's text before it shows.
+    await screen.findByTestId('auto-open-bridge', {}, { timeout: 4000 });
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true });
     expect(views()).toHaveLength(0);

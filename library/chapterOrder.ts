@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { errorReason, log } from '../services/logger';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
-import type { ChapterRecord } from './chapterTypes';
+import type { ChapterEntry } from './chapterTypes';
 import { bySortOrder, chapters } from './chapters';
 
 /** Wanted chapter ids per category id, as the backend sends it. */
@@ -17,7 +17,7 @@ export const PIN_AFTER: Readonly<Record<string, string>> = {
   'false-urgency-and-scarcity': 'principles-of-influence',
 };
 
-type Orderable = Pick<ChapterRecord, 'id' | 'category_id' | 'sort_order'>;
+type Orderable = Pick<ChapterEntry, 'id' | 'category_id' | 'sort_order'>;
 
 export function parseChapterOrder(value: unknown): ChapterOrder | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
@@ -92,7 +92,7 @@ export interface ChapterOrderState {
 export const useChapterOrderStore = create<ChapterOrderState>()(() => ({ order: readCachedOrder() }));
 
 let frozen = false;
-let memo: { order: ChapterOrder | undefined; list: ChapterRecord[] } | null = null;
+let memo: { order: ChapterOrder | undefined; list: ChapterEntry[] } | null = null;
 
 /** Takes the remote `chapter_order` value: always into the cache, into this run only until the freeze. */
 export function setChapterOrderRemote(value?: unknown): void {
@@ -109,7 +109,7 @@ export function freezeChapterOrder(): void {
 }
 
 /** The index in the order in force, recomputed only when the order object changes. */
-export function orderedChapters(): ChapterRecord[] {
+export function orderedChapters(): ChapterEntry[] {
   const { order } = useChapterOrderStore.getState();
   if (memo && memo.order === order) return memo.list;
   const list = orderChapters(chapters, order);

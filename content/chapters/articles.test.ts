@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkRecord, type TextReport } from '../checker/checkArticle';
-import { chapters } from '../../library/chapters';
+import { chapterRecords as chapters } from '../../library/chapterRecords';
 import type { ChapterRecord } from '../../library/chapterTypes';
 
 const exportName = (id: string) => id.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());

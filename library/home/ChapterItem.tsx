@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import Check from 'lucide-react-native/icons/check';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../app/navigation/routes';
@@ -8,24 +8,31 @@ import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { percentLabel } from '../../i18n/direction';
 import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
-import { firstHookLine } from '../../services/firstHookLine';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
-import type { ChapterRecord } from '../chapterTypes';
-import { usePremiumChapter } from '../premium/premiumChapters';
+import { chapterHook } from '../chapters';
+import type { ChapterEntry } from '../chapterTypes';
+import type { PremiumChapterEntry } from '../premium/premiumList';
 import { progressStatus, type HomeMarker } from '../progressMath';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { chapterRow } from './chapterRow';
+import { setHomeRowHeight } from './homeAnalytics';
 
 export interface ChapterItemProps {
-  chapter: ChapterRecord;
+  chapter: ChapterEntry;
+  /** The row's place in its category, for the scroll analytics. */
+  index: number;
   /** The marker's kind when this row is the marked one. */
   marker?: HomeMarker['kind'];
-  onRowLayout?: (height: number) => void;
+  /** The premium entry that takes this chapter's place, if any. */
+  standing: PremiumChapterEntry | null;
 }
 
-/** The home row of one built-in chapter with its reading status. */
-export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps): ReactNode {
+/**
+ * The home row of one built-in chapter with its reading status. It draws again only when its own props, its own
+ * progress entry or the language change, so a save in the reader redraws one row, not the list.
+ */
+export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, standing }: ChapterItemProps): ReactNode {
   const { c } = useQds();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -33,9 +40,7 @@ export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps):
   const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
   const title = pickLocalized(chapter, 'title', language);
-  const hook = marker ? firstHookLine(pickLocalized(chapter, 'content', language), 1) : null;
-
-  const standing = usePremiumChapter(chapter.id);
+  const hook = marker ? chapterHook(chapter, language) : null;
 
   const open = () =>
     navigation.dispatch(
@@ -55,7 +60,7 @@ export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps):
       accessibilityRole="button"
       testID={`chapter-row-${chapter.id}`}
       onPress={open}
-      onLayout={(event) => onRowLayout?.(event.nativeEvent.layout.height)}
+      onLayout={(event) => setHomeRowHeight(chapter.category_id, chapter.id, index, event.nativeEvent.layout.height)}
       style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}
     >
       {marker ? (
@@ -86,7 +91,7 @@ export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps):
       <ForwardChevron size={20} color={marker ? c.accent : c.textSub} />
     </Press>
   );
-}
+});
 
 const styles = StyleSheet.create({
   marked: { paddingVertical: 18 },

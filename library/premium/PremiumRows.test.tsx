@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../i18n/i18n';
@@ -20,8 +19,6 @@ const entry = (id: string, pair: string | null, section = 'files'): PremiumChapt
 });
 
 function renderSection(list: PremiumChapterEntry[], chapterIds: string[]) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } } });
-  client.setQueryData(['premiumChapters', 'en'], list);
   const chapters = chapterIds.map((id) => {
     const chapter = getChapterBySlug(id);
     if (!chapter) throw new Error(`fixture: chapter ${id}`);
@@ -29,11 +26,9 @@ function renderSection(list: PremiumChapterEntry[], chapterIds: string[]) {
   });
   const category = { ...categories[0], chapters } as HomeSection;
   render(
-    <QueryClientProvider client={client}>
-      <QdsTestRoot>
-        <CategorySection category={category} />
-      </QdsTestRoot>
-    </QueryClientProvider>,
+    <QdsTestRoot>
+      <CategorySection category={category} premium={list} />
+    </QdsTestRoot>,
   );
 }
 
