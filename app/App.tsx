@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
+import { useStartLanguageReady } from '../i18n/i18n';
 import { isRuntimeRtl, navigationDirection, RESTART_WAIT_MS, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
 import { errorReason, log } from '../services/logger';
@@ -84,6 +85,7 @@ export function App(): ReactNode {
   const [fontsLoaded, fontError] = useFonts(APP_FONT_FILES);
   // Screens wait for the faces; a font that fails to load falls back to the system face.
   const fontsSettled = fontsLoaded || fontError !== null;
+  const languageReady = useStartLanguageReady();
 
   useEffect(() => {
     if (!reloading) return undefined;
@@ -101,6 +103,8 @@ export function App(): ReactNode {
   }, [fontError]);
 
   if (reloading) return <View style={styles.blank} testID="reload-blank" />;
+  // Only a start language other than English can be missing here, and only for the moment its tables take to arrive.
+  if (!languageReady) return <View style={styles.blank} testID="language-blank" />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
