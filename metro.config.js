@@ -4,6 +4,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Text stays UTF-8 in the bundle (the page and the server declare it): as \uXXXX escapes, non-Latin text takes 6 bytes
+// a character, twice to three times its UTF-8 size.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+// The web build serves the WOFF2 faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+
 if (process.env.QDS_GALLERY === '1') {
   const appEntry = path.join(__dirname, 'index.ts');
   const galleryEntry = path.join(__dirname, 'gallery', 'index.tsx');

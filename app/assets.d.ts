@@ -3,3 +3,9 @@ declare module '*.otf' {
   const asset: number;
   export default asset;
 }
+
+/** A bundled web font file: the asset id the bundler assigns it. */
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
