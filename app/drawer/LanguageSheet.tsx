@@ -1,5 +1,5 @@
 import Check from 'lucide-react-native/icons/check';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
@@ -17,7 +17,10 @@ export interface LanguageSheetProps {
 /** The drawer's language choice: every language, the current one first and checked. */
 export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode {
   const language = useSettingsStore((s) => s.language);
-  const languages = useMemo(() => orderedLanguagesFor(language), [language]);
+  // Ordered from the first opening on: the order reads the device's time zone, whose first read is slow.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  const languages = useMemo(() => (opened ? orderedLanguagesFor(language) : []), [opened, language]);
   const updateLanguage = useUpdateLanguage();
   const { c } = useQds();
   const { t } = useTranslation();

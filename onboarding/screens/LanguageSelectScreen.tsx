@@ -13,8 +13,13 @@ import { errorReason, log } from '../../services/logger';
 import { Press, Screen, Txt, useQds } from '../../src/qds';
 import { useOnboardingNavigation } from '../navigation';
 
-// Ordered once per process: a locale change while the app runs keeps the list as it was.
-const LANGUAGES: readonly Language[] = orderedLanguagesFor(getDeviceLanguage());
+// Ordered once per process, at the first showing (the order reads the device's time zone, whose first read is slow):
+// a locale change while the app runs keeps the list as it was.
+let ordered: readonly Language[] | null = null;
+function languageList(): readonly Language[] {
+  ordered ??= orderedLanguagesFor(getDeviceLanguage());
+  return ordered;
+}
 
 /** The first screen of flow A: every selectable language by its own name. */
 export function LanguageSelectScreen(): ReactNode {
@@ -22,6 +27,7 @@ export function LanguageSelectScreen(): ReactNode {
   const navigation = useOnboardingNavigation();
   const { mutateAsync } = useUpdateLanguage();
   const bottom = useBottomInset(24);
+  const languages = languageList();
 
   useEffect(() => {
     logAnalyticsEvent('welcome_view', { item: 'language_select' });
@@ -54,7 +60,7 @@ export function LanguageSelectScreen(): ReactNode {
           contentContainerStyle={[styles.rows, { borderColor: c.border }]}
           showsVerticalScrollIndicator={false}
         >
-          {LANGUAGES.map((code, index) => (
+          {languages.map((code, index) => (
             <Press
               key={code}
               onPress={() => void pick(code, index + 1)}
