@@ -7,13 +7,16 @@ import { bySortOrder, chapters, getChaptersByCategory, loadChapterRecord } from 
 // Built-in content is read through the query cache so that it shares one interface with backend data. The lists hold
 // index entries; a chapter's whole record, with its texts, is loaded when the reader asks for it.
 
+const sortedCategories = (): CategoryRecord[] => bySortOrder(categories);
+/** The whole index sorted by `sort_order` alone: every first chapter, then every second, and so on. */
+const sortedChapters = (): ChapterEntry[] => bySortOrder(chapters);
+
 export function fetchCategories(): Promise<CategoryRecord[]> {
-  return Promise.resolve(bySortOrder(categories));
+  return Promise.resolve(sortedCategories());
 }
 
-/** The whole index sorted by `sort_order` alone: every first chapter, then every second, and so on. */
 export function fetchAllChapters(): Promise<ChapterEntry[]> {
-  return Promise.resolve(bySortOrder(chapters));
+  return Promise.resolve(sortedChapters());
 }
 
 export function fetchChaptersByCategory(categoryId: string): Promise<ChapterEntry[]> {
@@ -25,9 +28,10 @@ export function fetchChapter(chapterId: string): Promise<ChapterRecord> {
   return loadChapterRecord(chapterId);
 }
 
-export const categoriesQuery = () => queryOptions({ queryKey: ['categories'], queryFn: fetchCategories });
+// The two lists are built in, so the first read already holds them and the home draws its rows in its first frame.
+export const categoriesQuery = () => queryOptions({ queryKey: ['categories'], queryFn: fetchCategories, initialData: sortedCategories });
 
-export const allChaptersQuery = () => queryOptions({ queryKey: ['chapters', 'all'], queryFn: fetchAllChapters });
+export const allChaptersQuery = () => queryOptions({ queryKey: ['chapters', 'all'], queryFn: fetchAllChapters, initialData: sortedChapters });
 
 export const chaptersQuery = (categoryId: string) =>
   queryOptions({
