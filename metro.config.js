@@ -14,6 +14,9 @@ config.transformer.minifierConfig = {
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 
+// Each module runs when first used rather than all at load: the first screen does not wait for code it does not draw.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
 if (process.env.QDS_GALLERY === '1') {
   const appEntry = path.join(__dirname, 'index.ts');
   const galleryEntry = path.join(__dirname, 'gallery', 'index.tsx');
