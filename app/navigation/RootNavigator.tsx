@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { isRuntimeRtl } from '../../i18n/rtl';
 import { useSettingsStore } from '../../services/settings';
@@ -20,6 +21,13 @@ const onboarding = () => (require('../../onboarding/OnboardingStack') as typeof 
 /** Onboarding until it completes, then the drawer with the readers stacked above it. */
 export function RootNavigator(): React.JSX.Element {
   const onboardingCompleted = useSettingsStore((s) => s.onboardingCompleted);
+
+  useEffect(() => {
+    // The reader's code runs in the first idle moment after start, so that opening the first chapter does not wait for it.
+    if (!onboardingCompleted || typeof requestIdleCallback !== 'function') return undefined;
+    const handle = requestIdleCallback(() => chapter());
+    return () => cancelIdleCallback(handle);
+  }, [onboardingCompleted]);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {onboardingCompleted ? (
