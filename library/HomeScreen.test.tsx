@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,6 +53,7 @@ function renderHome(premium?: PremiumChapterEntry[]) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  return client;
 }
 
 const views = () => analytics.events.filter((event) => event.name === 'home_view');
@@ -131,6 +132,17 @@ describe('redrawing', () => {
     expect(screen.getByTestId(`chapter-row-${a.id}`)).toHaveTextContent(/60%/);
     home.mockRestore();
     rows.mockRestore();
+  });
+});
+
+describe('opening a chapter', () => {
+  test('the touch on a row starts fetching its text', async () => {
+    const chapter = order[3];
+    if (!chapter) throw new Error('fixture');
+    const client = renderHome();
+    await screen.findByText('Start here');
+    fireEvent(screen.getByTestId(`chapter-row-${chapter.id}`), 'pressIn');
+    await waitFor(() => expect(client.getQueryData(['chapter', chapter.id])).toMatchObject({ id: chapter.id }));
   });
 });
 

@@ -2,7 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '../../i18n/i18n';
+import { loadLanguage, useTranslation } from '../../i18n/i18n';
 import { LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
@@ -43,6 +43,8 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
             accessibilityRole="radio"
             accessibilityState={{ selected: current }}
             testID={`language-${code}`}
+            // The language's tables are fetched from the touch on; the switch waits for them.
+            onPressIn={() => void loadLanguage(code)}
             onPress={() => pick(code, index)}
             style={styles.row}
           >

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import Check from 'lucide-react-native/icons/check';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
+import { chapterQuery } from '../chapterQueries';
 import { chapterHook } from '../chapters';
 import type { ChapterEntry } from '../chapterTypes';
 import type { PremiumChapterEntry } from '../premium/premiumList';
@@ -36,6 +38,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
   const { c } = useQds();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const language = useSettingsStore((s) => s.language);
   const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
@@ -59,6 +62,8 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
     <Press
       accessibilityRole="button"
       testID={`chapter-row-${chapter.id}`}
+      // The text is fetched from the touch on, while the press and the reader's opening run.
+      onPressIn={standing ? undefined : () => void queryClient.prefetchQuery(chapterQuery(chapter.id))}
       onPress={open}
       onLayout={(event) => setHomeRowHeight(chapter.category_id, chapter.id, index, event.nativeEvent.layout.height)}
       style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}

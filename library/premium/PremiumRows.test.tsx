@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../i18n/i18n';
@@ -26,9 +27,11 @@ function renderSection(list: PremiumChapterEntry[], chapterIds: string[]) {
   });
   const category = { ...categories[0], chapters } as HomeSection;
   render(
-    <QdsTestRoot>
-      <CategorySection category={category} premium={list} />
-    </QdsTestRoot>,
+    <QueryClientProvider client={new QueryClient()}>
+      <QdsTestRoot>
+        <CategorySection category={category} premium={list} />
+      </QdsTestRoot>
+    </QueryClientProvider>,
   );
 }
 

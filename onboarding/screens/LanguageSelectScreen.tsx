@@ -6,6 +6,7 @@ import { ROUTES } from '../../app/navigation/routes';
 import { iconTone } from '../../app/theme';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useBottomInset } from '../../app/ui/useBottomInset';
+import { loadLanguage } from '../../i18n/i18n';
 import { getDeviceLanguage, LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
@@ -63,6 +64,8 @@ export function LanguageSelectScreen(): ReactNode {
           {languages.map((code, index) => (
             <Press
               key={code}
+              // The language's tables are fetched from the touch on; the switch waits for them.
+              onPressIn={() => void loadLanguage(code)}
               onPress={() => void pick(code, index + 1)}
               noScale
               pressedBg={c.fill}
