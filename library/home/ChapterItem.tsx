@@ -20,6 +20,20 @@ import { useReadingProgressStore } from '../useReadingProgressStore';
 import { chapterRow } from './chapterRow';
 import { setHomeRowHeight } from './homeAnalytics';
 
+/** Longest wait for a chapter's text before the reader opens without it. */
+export const OPEN_TEXT_WAIT_MS = 120;
+
+/** Resolves once `task` settles or after `ms`, whichever comes first. */
+function settledOrAfter(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void task.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export interface ChapterItemProps {
   chapter: ChapterEntry;
   /** The row's place in its category, for the scroll analytics. */
@@ -45,12 +59,17 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
   const title = pickLocalized(chapter, 'title', language);
   const hook = marker ? chapterHook(chapter, language) : null;
 
-  const open = () =>
-    navigation.dispatch(
-      standing
-        ? StackActions.push(ROUTES.PREMIUM_CHAPTER, { premiumId: standing.id, placement: 'locked_chapter' })
-        : StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) }),
+  const open = () => {
+    if (standing) {
+      navigation.dispatch(StackActions.push(ROUTES.PREMIUM_CHAPTER, { premiumId: standing.id, placement: 'locked_chapter' }));
+      return;
+    }
+    // The reader opens once its text is in, or after a short wait without it: mostly it draws the text in its first frame.
+    const text = queryClient.prefetchQuery(chapterQuery(chapter.id));
+    void settledOrAfter(text, OPEN_TEXT_WAIT_MS).then(() =>
+      navigation.dispatch(StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) })),
     );
+  };
 
   const titleText = (
     <Txt kind="sub" weight={marker ? 'medium' : 'regular'} numberOfLines={2} style={marker ? null : chapterRow.title}>
