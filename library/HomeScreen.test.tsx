@@ -154,7 +154,7 @@ describe('auto-open bridge', () => {
     // The bridge loads the start chapter's text before it shows.
     await screen.findByTestId('auto-open-bridge', {}, { timeout: 4000 });
     expect(screen.queryByTestId('home-banner')).toBeNull();
-    expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true });
+    await waitFor(() => expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true }));
     expect(views()).toHaveLength(0);
     const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 4000 });
     expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });
