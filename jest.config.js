@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // The Pretendard font files come from an npm package; they take the preset's asset transform like any other asset.
+// The notification package's Jest mock is an ES module.
 const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 
 // Metro splits `import()` into chunks itself; under Jest the preset's Babel leaves it alone, so it becomes a require here.
@@ -25,5 +26,5 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
-  transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(pretendard|'), ...otherIgnored],
+  transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(pretendard|@notifee/react-native|'), ...otherIgnored],
 };

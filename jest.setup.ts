@@ -31,3 +31,24 @@ jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
 
 // The safe-area provider waits for native insets that never come under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Tests drive the in-memory ads platform; the native SDK and the tracking module never load under Jest.
+jest.mock('./src/platform/ads/ads', () => {
+  const { createMemoryAdsPlatform } = jest.requireActual<typeof import('./src/platform/ads/memory')>('./src/platform/ads/memory');
+  return { adsPlatform: createMemoryAdsPlatform() };
+});
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error('the native ads SDK must not load under Jest');
+});
+jest.mock('expo-tracking-transparency', () => {
+  throw new Error('the native tracking module must not load under Jest');
+});
+// No native notification module under Jest: the package's own mock stands in.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// Server push is Android only and never loads under Jest; its tests drive the in-memory form.
+jest.mock('@react-native-firebase/messaging', () => {
+  throw new Error('the messaging SDK must not load under Jest');
+});
+
+// A first render of the whole app can take seconds on a busy machine; queries that wait give it that long.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

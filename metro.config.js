@@ -1,6 +1,7 @@
 // Expo's own Metro settings; QDS_GALLERY=1 swaps the app's entry for the design-system gallery's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,9 +14,12 @@ config.transformer.minifierConfig = {
 // The web build serves the WOFF2 faces.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-
 // Each module runs when first used rather than all at load: the first screen does not wait for code it does not draw.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
+// A cache of this checkout's own: the shared default in the temp folder would hand one export the transforms of
+// another, built with other EXPO_PUBLIC_ settings inlined.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 if (process.env.QDS_GALLERY === '1') {
   const appEntry = path.join(__dirname, 'index.ts');

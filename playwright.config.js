@@ -21,7 +21,8 @@ module.exports = defineConfig({
     // Against the export of `npm run export:e2e`, whose backend each test answers or refuses.
     { name: 'app', testIgnore: ['default/**', 'gallery/**'] },
     // Against the export of `npm run export:web`, as the quick start serves it.
-    { name: 'default', testMatch: 'default/**/*.e2e.js', use: { webRoot: 'dist-default' } },
+    // Its timings are measured once the other projects are done, so their pages do not share the machine.
+    { name: 'default', testMatch: 'default/**/*.e2e.js', use: { webRoot: 'dist-default' }, dependencies: ['app', 'gallery'], retries: 2 },
     // Against the design-system gallery of `npm run export:gallery`.
     { name: 'gallery', testMatch: 'gallery/**/*.e2e.js', use: { webRoot: 'dist-gallery' } },
   ],

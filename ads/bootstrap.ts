@@ -1,7 +1,11 @@
-let started: Promise<void> | null = null;
+import { supabase } from '../services/supabase';
+import { adsPlatform } from '../src/platform/ads/ads';
+import { createAdsStartup } from './adsStartup';
 
-/** The single ads bootstrap: flag, consent, tracking prompt and SDK start-up, once per process. */
-export function initializeAds(): Promise<void> {
-  started ??= Promise.resolve();
-  return started;
-}
+const startup = createAdsStartup({ platform: adsPlatform, client: supabase });
+
+/** The one ads start-up of the process: flag, consent, tracking prompt on iOS, SDK and content rating. */
+export const initializeAds = startup.initializeAds;
+export const initializeSdkOnce = startup.initializeSdkOnce;
+export const cachedAdRating = startup.cachedAdRating;
+export const fetchAdRating = startup.fetchAdRating;

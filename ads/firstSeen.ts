@@ -2,7 +2,6 @@ import { errorReason, channelLogger } from '../services/logger';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 
-const DAY_MS = 86400000;
 const log = channelLogger('ads');
 
 /** Stores the first start's time once; a stored non-zero number is never rewritten. */
@@ -16,13 +15,11 @@ export function ensureFirstSeenAt(now: number = Date.now()): void {
   }
 }
 
-function localMidnight(ms: number): number {
-  const date = new Date(ms);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
-}
-
-/** Whole calendar days between the local midnights of `from` and `to`, at least 0. */
-export function calendarDaysSince(from: number, to: number): number {
-  return Math.max(0, Math.round((localMidnight(to) - localMidnight(from)) / DAY_MS));
+/** The stored first-seen time, or null when it is missing or cannot be read. */
+export function readFirstSeenAt(): number | null {
+  try {
+    return storage.getNumber(StorageKeys.FIRST_SEEN_AT) ?? null;
+  } catch {
+    return null;
+  }
 }

@@ -5,11 +5,5 @@ interface PromptOpenState {
   notification: boolean;
 }
 
-interface PromptOpenActions {
-  setNotification(open: boolean): void;
-}
-
-export const usePromptOpenStore = create<PromptOpenState & PromptOpenActions>()((set) => ({
-  notification: false,
-  setNotification: (open) => set({ notification: open }),
-}));
+/** Written only through `setState` by the queued prompt. */
+export const usePromptOpenStore = create<PromptOpenState>()(() => ({ notification: false }));

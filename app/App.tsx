@@ -18,6 +18,7 @@ import { clearStorageInDev, storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { QdsRoot, trackingForLocale } from '../src/qds';
 import { useAppFonts } from './fonts';
+import { linking, navigationKey } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
 import { AdsInitializer } from './root/AdsInitializer';
@@ -77,6 +78,7 @@ function startOnce(): boolean {
 export function App(): ReactNode {
   const [reloading, setReloading] = useState(startOnce);
   const language = useSettingsStore((s) => s.language);
+  const navigationEpoch = useSettingsStore((s) => navigationKey(s.onboardingCompleted));
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const qdsTheme = useMemo(() => themeForLanguage(language), [language]);
   const [metrics] = useState(startMetrics);
@@ -113,7 +115,9 @@ export function App(): ReactNode {
                       <ExitAppHandler navigationRef={navigationRef}>
                         <ThemeRecoveryBoundary>
                           <NavigationContainer
+                            key={navigationEpoch}
                             ref={navigationRef}
+                            linking={linking}
                             theme={navigationTheme}
                             direction={navigationDirection(language, isRuntimeRtl(), Platform.OS)}
                           >

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_AD_RULES, useAdRulesStore } from '../ads/adRules';
+import { useAdRulesStore } from '../ads/adRules';
+import { DEFAULT_AD_RULES } from '../ads/adRulesRecord';
 import { i18n } from '../i18n/i18n';
 import { PREMIUM } from '../services/palettes';
 import { SplashScreen } from './SplashScreen';
@@ -14,7 +15,7 @@ jest.mock('../ads/startupInterstitial', () => ({
 }));
 
 function setHintSwitch(enabled: boolean): void {
-  useAdRulesStore.setState({ rules: { splashHint: { ...DEFAULT_AD_RULES.splashHint, enabled } } });
+  useAdRulesStore.setState({ rules: { ...DEFAULT_AD_RULES, splashHint: { enabled } } });
 }
 
 function styleOf(testID: string) {

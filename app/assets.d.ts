@@ -9,3 +9,9 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
+
+/** A bundled image: the asset id the bundler assigns it. */
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}

@@ -1,4 +1,4 @@
-const { test, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
+const { test, expectNoErrors, openHomeIn, openChapterRow } = require('./harness');
 
 // The twelve chapters of the first three categories, in index order.
 const CHAPTERS = [
@@ -8,25 +8,19 @@ const CHAPTERS = [
 ];
 
 for (const [language, sample] of [['ko', /[가-힣]/], ['de', /[äöüß]/i]]) {
-  test(`in ${language} each chapter of the first three categories reads from heading to closing with its ad slot after the first part`, async ({ page, baseUrl, errors }) => {
-    await startAsReturningUser(page);
-    await page.addInitScript(([key, code]) => window.localStorage.setItem(key, code), [storageKey('language'), language]);
-    await page.goto(baseUrl);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  test(`in ${language} each chapter of the first three categories reads from heading to closing, its parts in order with no ad frame between them`, async ({ page, baseUrl, errors }) => {
+    await openHomeIn(page, baseUrl, language);
     for (const id of CHAPTERS) {
-      await page.getByTestId(`chapter-row-${id}`).click();
-      const first = page.getByTestId('chapter-segment-0');
-      await first.waitFor({ timeout: 10000 });
-      const opening = await first.innerText();
-      if (!sample.test(opening)) throw new Error(`${id}: the text is not in ${language}: ${opening.slice(0, 80)}`);
-      const slot = page.locator('[data-testid^="ad-slot-"]').first();
-      await slot.waitFor({ state: 'attached', timeout: 5000 });
-      const [segmentBottom, slotTop] = await Promise.all([
+      const first = await openChapterRow(page, id, language, sample);
+      // The web has no ads: the slot after the first part renders nothing, and the parts follow in order.
+      const second = page.getByTestId('chapter-segment-1');
+      await second.waitFor({ state: 'attached', timeout: 5000 });
+      const [firstBottom, secondTop] = await Promise.all([
         first.evaluate((node) => node.getBoundingClientRect().bottom),
-        slot.evaluate((node) => node.getBoundingClientRect().top),
+        second.evaluate((node) => node.getBoundingClientRect().top),
       ]);
-      if (slotTop < segmentBottom - 1) throw new Error(`${id}: the ad slot is not after the first part`);
-      await page.getByTestId('chapter-segment-1').waitFor({ state: 'attached', timeout: 5000 });
+      if (secondTop < firstBottom - 1) throw new Error(`${id}: the second part is not after the first`);
+      if ((await page.locator('[data-testid^="ad-slot-"]').count()) !== 0) throw new Error(`${id}: an ad frame shows on the web`);
       await page.getByTestId('chapter-end').waitFor({ state: 'attached', timeout: 5000 });
       await page.getByTestId('reader-back').click();
       await page.getByTestId('home-screen').waitFor({ timeout: 10000 });

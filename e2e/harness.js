@@ -47,9 +47,73 @@ function storageKey(key) {
   return `mmkv.default\\${key}`;
 }
 
-/** Makes every load of the page start as a returning user who finished onboarding. */
-async function startAsReturningUser(page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
+/**
+ * Makes every load of the page start as a returning user who finished onboarding and, unless `offerNotifications`,
+ * was asked for notifications before, so the opt-in sheet stays away.
+ */
+async function startAsReturningUser(page, { offerNotifications = false } = {}) {
+  const keys = ['onboarding_completed', ...(offerNotifications ? [] : ['notification_permission_requested'])].map(storageKey);
+  await page.addInitScript((list) => list.forEach((key) => window.localStorage.setItem(key, 'true')), keys);
+}
+
+/** Opens home as a returning user whose settings language is `language`. */
+async function openHomeIn(page, baseUrl, language) {
+  await startAsReturningUser(page);
+  await page.addInitScript(([key, code]) => window.localStorage.setItem(key, code), [storageKey('language'), language]);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens a chapter from its home row; fails unless its first part matches `sample`. Resolves to that first part. */
+async function openChapterRow(page, id, language, sample) {
+  await page.getByTestId(`chapter-row-${id}`).click();
+  const first = page.getByTestId('chapter-segment-0');
+  await first.waitFor({ timeout: 10000 });
+  const opening = await first.innerText();
+  if (!sample.test(opening)) throw new Error(`${id}: the text is not in ${language}: ${opening.slice(0, 80)}`);
+  return first;
+}
+
+/** Opens each chapter from home in turn as a returning user reading in `language`, runs `check(id)` in it, and goes back. */
+async function readEachChapter(page, baseUrl, language, ids, check) {
+  await openHomeIn(page, baseUrl, language);
+  for (const id of ids) {
+    await page.getByTestId(`chapter-row-${id}`).click();
+    await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+    await check(id);
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  }
+}
+
+/** Scrolls the reader to its bottom until the content stops growing under it (ad slots take their height late). */
+async function scrollReaderToEnd(page) {
+  const scroll = page.getByTestId('chapter-scroll');
+  for (let step = 0; step < 8; step += 1) {
+    const atEnd = await scroll.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+    });
+    await page.waitForTimeout(250);
+    if (atEnd && (await scroll.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2))) return;
+  }
+  throw new Error('the reader never reached the bottom of the chapter');
+}
+
+/**
+ * Reads the open chapter to its end and goes back home; fails unless the end showed and the chapter was saved as read.
+ * The web build has no ads, so the slot after the first part renders nothing: the second part is what shows the cut.
+ */
+async function readChapterToEnd(page, id) {
+  await page.getByTestId('chapter-segment-1').waitFor({ state: 'attached', timeout: 5000 });
+  await scrollReaderToEnd(page);
+  const end = page.getByTestId('chapter-end');
+  await end.waitFor({ timeout: 5000 });
+  if (!(await end.isVisible())) throw new Error(`${id}: the chapter end is not on screen at the bottom`);
+  await page.getByTestId('reader-back').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  const progress = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) || '{}'), storageKey('reading_progress'));
+  if (!progress[id] || progress[id].completed !== true) throw new Error(`${id}: not saved as read: ${JSON.stringify(progress[id])}`);
 }
 
 /** Opens home as a returning user, then the drawer from the header's menu button; resolves to the drawer. */
@@ -61,6 +125,21 @@ async function openDrawer(page, baseUrl) {
   const drawer = page.getByTestId('drawer-content');
   await drawer.waitFor({ timeout: 10000 });
   return drawer;
+}
+
+/** Opens home as a returning user, then the first chapter of the list; resolves to that chapter's id. */
+async function openFirstChapter(page, baseUrl) {
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const firstRow = page.locator('[data-testid^="chapter-row-"]').first();
+  const chapterId = (await firstRow.getAttribute('data-testid')).replace('chapter-row-', '');
+  await firstRow.click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+  const box = await page.getByTestId('chapter-scroll').boundingBox();
+  // The mouse rests over the text, so that wheel turns scroll it.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return chapterId;
 }
 
 /** Fails when the page reported errors. */
@@ -89,4 +168,18 @@ function answerBackend(route, { status = 200, json = null } = {}) {
   return route.fulfill({ status, headers, body: json === null ? '' : JSON.stringify(json) });
 }
 
-module.exports = { test, expectNoErrors, axeFindings, storageKey, startAsReturningUser, openDrawer, E2E_BACKEND, answerBackend };
+module.exports = {
+  test,
+  expectNoErrors,
+  axeFindings,
+  storageKey,
+  startAsReturningUser,
+  openHomeIn,
+  openChapterRow,
+  readEachChapter,
+  readChapterToEnd,
+  openDrawer,
+  openFirstChapter,
+  E2E_BACKEND,
+  answerBackend,
+};

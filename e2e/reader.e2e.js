@@ -1,4 +1,4 @@
-const { test, expectNoErrors, startAsReturningUser } = require('./harness');
+const { test, expectNoErrors, openFirstChapter, startAsReturningUser } = require('./harness');
 
 /** The home's categories in their order. */
 const CATEGORY_ORDER = [
@@ -83,3 +83,23 @@ test('a chapter opens, keeps its position over a reload, and its end leads to th
   expectNoErrors(errors);
 });
 
+
+test('scrolling a chapter with the wheel logs its progress marks once each', async ({ page, baseUrl, errors }) => {
+  const chapterId = await openFirstChapter(page, baseUrl);
+  // Down to the end and back a little, as a reader does.
+  for (let step = 0; step < 80; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.wheel(0, -800);
+  await page.waitForTimeout(600);
+  const marks = await page.evaluate(
+    (id) =>
+      (globalThis.__velmoraAnalytics ?? [])
+        .filter((entry) => entry.name === 'chapter_progress' && entry.params.item === id)
+        .map((entry) => entry.params.pct),
+    chapterId,
+  );
+  if (marks.join() !== '25,50,75,90') throw new Error(`progress marks ${marks.join() || 'none'}`);
+  expectNoErrors(errors);
+});

@@ -35,6 +35,25 @@ describe('lookup', () => {
     expect(t('nowhere.atAll')).toBe('nowhere.atAll');
   });
 
+  test.each([
+    [0, 'لا توجد ملفات'],
+    [1, 'ملف واحد'],
+    [2, 'ملفان'],
+    [5, '5 ملفات'],
+    [11, '11 ملفًا'],
+    [100, '100 ملف'],
+  ])('a count of %i takes its own Arabic plural form', async (count, text) => {
+    await i18n.changeLanguage('ar');
+    expect(t('premium.fileCount', { count })).toBe(text);
+  });
+
+  test('the case meta of the preparing screen agrees with its count', async () => {
+    await i18n.changeLanguage('ar');
+    expect(t('onboarding.preparingCaseMeta', { n: 4, count: 4 })).toBe('4 ملفات · سري للغاية');
+    await i18n.changeLanguage('en');
+    expect(t('onboarding.preparingCaseMeta', { n: 4, count: 4 })).toBe('4 FILES · EYES ONLY');
+  });
+
   test('texts come from the current language', async () => {
     await i18n.changeLanguage('ko');
     expect(t('premium.fileCount', { count: 5 })).toBe('파일 5개');

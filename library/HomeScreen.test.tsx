@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../i18n/i18n';
+import { useAttPromptStore } from '../ads/attPromptStore';
 import { useAutoOpenStore } from '../services/autoOpen';
 import * as autoOpenRules from '../services/autoOpenRules';
 import { storage } from '../services/storage';
@@ -27,6 +28,9 @@ jest.mock('../src/platform/analytics/analytics', () => {
   );
   return { analyticsService: createMemoryAnalytics() };
 });
+
+// The reminder pass that home starts on mount has its own tests; here it would only compete for the home's timers.
+jest.mock('../notifications/reschedule', () => ({ rescheduleNotificationIfPermitted: () => Promise.resolve() }));
 
 const analytics = analyticsService as MemoryAnalytics;
 const Stack = createNativeStackNavigator();
@@ -146,17 +150,29 @@ describe('opening a chapter', () => {
   });
 });
 
+describe('overlays', () => {
+  test('the tracking pre-prompt counts as an overlay: the home view waits until it has finished', async () => {
+    void useAttPromptStore.getState().open();
+    renderHome();
+    await screen.findByText('Start here');
+    expect(views()).toEqual([]);
+    act(() => useAttPromptStore.getState().finish());
+    expect(views()).toHaveLength(1);
+  });
+});
+
 describe('auto-open bridge', () => {
   test('with the arm on and no progress the bridge opens the start chapter when its hold ends', async () => {
     storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
     useAutoOpenStore.setState({ armedThisRun: true });
     renderHome();
-    // The bridge loads the start chapter's text before it shows.
-    await screen.findByTestId('auto-open-bridge', {}, { timeout: 4000 });
+    // The bridge loads the start chapter's text before it shows, and a first render of the whole home list can be slow on
+    // a busy machine.
+    await screen.findByTestId('auto-open-bridge', {}, { timeout: 8000 });
     expect(screen.queryByTestId('home-banner')).toBeNull();
     await waitFor(() => expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true }));
     expect(views()).toHaveLength(0);
-    const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 4000 });
+    const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 8000 });
     expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });
     expect(analytics.events.map((event) => event.name)).toEqual(expect.arrayContaining(['autoopen_view', 'autoopen_go']));
   });

@@ -6,8 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
-import { AdKinds } from '../ads/InChapterAdSlot';
+import { AdKinds } from '../ads/adKinds';
 import { useAdStore } from '../ads/adStore';
+import { useAttPromptStore } from '../ads/attPromptStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
 import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
@@ -16,7 +17,8 @@ import { useTranslation } from '../i18n/i18n';
 import { pickLocalized } from '../i18n/languages';
 import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
-import { shouldShowNotificationPromptAt } from '../notifications/promptRules';
+import { shouldShowNotificationPromptAt } from '../notifications/notificationPrompt';
+import { homeOverlayBusy } from '../notifications/promptRules';
 import { rescheduleNotificationIfPermitted } from '../notifications/reschedule';
 import {
   autoOpenArmNow,
@@ -70,6 +72,7 @@ export function HomeScreen(): React.JSX.Element {
   const completedCount = useChapterCompletionStore((s) => s.count);
   const premiumList = usePremiumChapters().data;
   const fullscreenAd = useAdStore((s) => s.isFullscreenShowing);
+  const attVisible = useAttPromptStore((s) => s.phase !== 'hidden');
   const lightPopup = useLightPopupStore((s) => s.requestId !== 0);
   const reviewOpen = useReviewFlowStore((s) => s.open);
   const language = useSettingsStore((s) => s.language);
@@ -89,8 +92,8 @@ export function HomeScreen(): React.JSX.Element {
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
-  const overlayBusyWithoutBridge = fullscreenAd || lightPopup || reviewOpen;
-  const overlayBusy = overlayBusyWithoutBridge || bridgeStoreOpen || bridgePending;
+  const overlayBusyWithoutBridge = homeOverlayBusy({ fullscreenAd, attVisible, lightPopup, reviewOpen });
+  const overlayBusy = homeOverlayBusy({ fullscreenAd, attVisible, lightPopup, reviewOpen, bridgeOpen: bridgeStoreOpen || bridgePending });
   const viewReady = focused && !overlayBusy && !loading && hasChapters;
   const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
   const bridgeMayTarget = focused && !loading && hasChapters;

@@ -4,7 +4,7 @@ import { RECORD_LANGUAGES, type ChapterEntry, type ChapterRecord, type Localised
 
 /** The generated index, from the repository root, and the command that writes it again from the records. */
 export const CHAPTER_INDEX_PATH = 'library/chapterIndex.ts';
-export const CHAPTER_INDEX_COMMAND = 'node scripts/generate-chapter-index.js';
+export const CHAPTER_INDEX_COMMAND = 'npm run chapters:index';
 
 /** A record's export name: its id in lower camel case. */
 export const exportName = (id: string): string => id.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());

@@ -1,4 +1,4 @@
-import { storage } from '../services/storage';
+import { readJson, storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { applyChapterOrder, orderChapters, parseChapterOrder, resolveCategoryOrder } from './chapterOrder';
 import { chapters, getChaptersByCategory } from './chapters';
@@ -9,7 +9,7 @@ type OrderModule = typeof import('./chapterOrder');
 function freshModule(): OrderModule {
   let loaded: OrderModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../services/storage', () => ({ storage }));
+    jest.doMock('../services/storage', () => ({ storage, readJson }));
     loaded = jest.requireActual<OrderModule>('./chapterOrder');
   });
   if (!loaded) throw new Error('module not loaded');
@@ -98,31 +98,41 @@ describe('applyChapterOrder and orderChapters', () => {
 });
 
 describe('remote order through a run', () => {
-  beforeEach(() => storage.remove(StorageKeys.CHAPTER_ORDER_CACHE));
+  beforeEach(() => {
+    storage.remove(StorageKeys.REMOTE_CONFIG_CACHE);
+    storage.remove(StorageKeys.CHAPTER_ORDER_CACHE);
+  });
 
-  test('starts from the cache; a bad cache gives no order', () => {
-    storage.set(StorageKeys.CHAPTER_ORDER_CACHE, '{"dark-triad":["sadism"]}');
+  test.each([
+    ['the cached configuration row', StorageKeys.REMOTE_CONFIG_CACHE, '{"chapter_order":{"dark-triad":["sadism"]}}', '{"chapter_order":{}}'],
+    ["an earlier version's copy of the order", StorageKeys.CHAPTER_ORDER_CACHE, '{"dark-triad":["sadism"]}', '{bad'],
+  ])('starts from %s; a bad one gives no order', (_label, key, good, bad) => {
+    storage.set(key, good);
     expect(freshModule().useChapterOrderStore.getState().order).toEqual({ 'dark-triad': ['sadism'] });
-    storage.set(StorageKeys.CHAPTER_ORDER_CACHE, '{bad');
+    storage.set(key, bad);
     expect(freshModule().useChapterOrderStore.getState().order).toBeUndefined();
   });
 
-  test('a value without an order clears the cache and the order', () => {
+  test('a cached row without an order wins over an older copy of one', () => {
+    storage.set(StorageKeys.REMOTE_CONFIG_CACHE, '{"onboarding_arm":"A"}');
     storage.set(StorageKeys.CHAPTER_ORDER_CACHE, '{"dark-triad":["sadism"]}');
+    expect(freshModule().useChapterOrderStore.getState().order).toBeUndefined();
+  });
+
+  test('a value without an order clears the order', () => {
+    storage.set(StorageKeys.REMOTE_CONFIG_CACHE, '{"chapter_order":{"dark-triad":["sadism"]}}');
     const mod = freshModule();
     mod.setChapterOrderRemote('nope');
-    expect(storage.getString(StorageKeys.CHAPTER_ORDER_CACHE)).toBeUndefined();
     expect(mod.useChapterOrderStore.getState().order).toBeUndefined();
   });
 
-  test('after the freeze a new value reaches only the cache', () => {
+  test('after the freeze a new value waits for the next launch', () => {
     const mod = freshModule();
     mod.setChapterOrderRemote({ 'dark-triad': ['sadism'] });
     const first = mod.orderedChapters();
     expect(mod.orderedChapters()).toBe(first);
     mod.freezeChapterOrder();
     mod.setChapterOrderRemote({ 'dark-triad': ['narcissism', 'psychopathy'] });
-    expect(storage.getString(StorageKeys.CHAPTER_ORDER_CACHE)).toBe('{"dark-triad":["narcissism","psychopathy"]}');
     expect(mod.useChapterOrderStore.getState().order).toEqual({ 'dark-triad': ['sadism'] });
     expect(mod.orderedChapters()).toBe(first);
     expect(categoryOrder(first, 'dark-triad')[0]).toBe('1 sadism');

@@ -1,8 +1,6 @@
 import { create } from 'zustand';
 
-import { errorReason, log } from '../services/logger';
-import { storage } from '../services/storage';
-import { StorageKeys } from '../services/storageKeys';
+import { cachedChapterOrderValue } from '../services/remoteConfigCache';
 import type { ChapterEntry } from './chapterTypes';
 import { bySortOrder, chapters } from './chapters';
 
@@ -74,14 +72,7 @@ export function orderChapters<C extends Orderable>(list: readonly C[], order: Ch
 }
 
 function readCachedOrder(): ChapterOrder | undefined {
-  const text = storage.getString(StorageKeys.CHAPTER_ORDER_CACHE);
-  if (!text) return undefined;
-  try {
-    return parseChapterOrder(JSON.parse(text));
-  } catch (error) {
-    log.warn('chapter order: cache is not JSON', { reason: errorReason(error) });
-    return undefined;
-  }
+  return parseChapterOrder(cachedChapterOrderValue());
 }
 
 export interface ChapterOrderState {
@@ -94,13 +85,12 @@ export const useChapterOrderStore = create<ChapterOrderState>()(() => ({ order: 
 let frozen = false;
 let memo: { order: ChapterOrder | undefined; list: ChapterEntry[] } | null = null;
 
-/** Takes the remote `chapter_order` value: always into the cache, into this run only until the freeze. */
+/**
+ * Takes the remote `chapter_order` value into this run until the freeze. The next launch reads it from the cached
+ * configuration row.
+ */
 export function setChapterOrderRemote(value?: unknown): void {
-  const order = parseChapterOrder(value);
-  // A failing store only loses the cache for the next launch; this run keeps going.
-  if (order) storage.set(StorageKeys.CHAPTER_ORDER_CACHE, JSON.stringify(order));
-  else storage.remove(StorageKeys.CHAPTER_ORDER_CACHE);
-  if (!frozen) useChapterOrderStore.setState({ order });
+  if (!frozen) useChapterOrderStore.setState({ order: parseChapterOrder(value) });
 }
 
 /** Ends this run's order changes once the home has shown an ordered list. */

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes library/chapterIndex.ts (titles, length class and hook lines of every chapter, and a loader per record) from
-// the chapter records. Run it after changing any record: node scripts/generate-chapter-index.js
+// the chapter records. Run it after changing any record: npm run chapters:index
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -10,7 +10,7 @@ import { lh } from '../i18n/rtl';
 import { logAnalyticsEvent } from '../services/analytics';
 import { log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
-import { Button, Screen, TextButton, Txt, useQds } from '../src/qds';
+import { Button, headingLevelProps, Screen, TextButton, Txt, useQds } from '../src/qds';
 import { fill } from './fill';
 import { ANSWER_OPTIONS, getSelfCheckBundle, isSelfCheckId, ITEM_COUNT, levelForScore, scoreAnswers, SELF_CHECK_CHAPTER, type AnswerValue } from './model';
 import { ResultCard } from './ResultCard';
@@ -100,7 +100,7 @@ function QuestionView({ bundle, checkId, answerCount, onAnswer }: QuestionViewPr
     <>
       <ScrollView style={styles.fill} contentContainerStyle={styles.questionBody}>
         <View style={styles.intro}>
-          <SerifTitle size={24} lineHeight={30} kind="title2" color={c.primary} accessibilityRole="header">
+          <SerifTitle size={24} lineHeight={30} kind="title2" color={c.primary} accessibilityRole="header" {...headingLevelProps(2)}>
             {check.title}
           </SerifTitle>
           <Txt kind="label" weight="regular" color={c.textSub} style={{ lineHeight: lh(21) }}>

@@ -35,8 +35,11 @@ describe('captureLaunch', () => {
     expect(app.analytics.userProperties).toEqual({});
   });
 
-  test('a stored arm and configuration are read back and the arm is reported', () => {
-    const app = load({ fl_arm: 'B', fl_cold_starts: 1, fl_config: JSON.stringify({ fullscreen_ads_min_cold_starts: 5 }) });
+  test.each([
+    ['the cached configuration row', 'remote_config_cache'],
+    ["an earlier version's copy of it", 'fl_config'],
+  ])('a stored arm and configuration from %s are read back and the arm is reported', (_label, configKey) => {
+    const app = load({ fl_arm: 'B', fl_cold_starts: 1, [configKey]: JSON.stringify({ fullscreen_ads_min_cold_starts: 5 }) });
     app.modules.captureLaunch();
     expect(state(app)).toMatchObject({ arm: 'B', coldStart: 2 });
     expect(state(app).config.fullscreenAdsMinColdStarts).toBe(5);
@@ -74,15 +77,13 @@ describe('settling a pending arm', () => {
     expect(state(app).arm).toBe('none');
   });
 
-  test('a hash split that arrives before the splash commits gives the hash arm and keeps the row', () => {
+  test('a hash split that arrives before the splash commits gives the hash arm', () => {
     const app = load();
     app.modules.captureLaunch();
     // The install id is a probe key, so it is given only once the launch counts as fresh.
     app.storage.set('exp_install_id', 'abc');
-    const row = { first_launch_arm: 'ab' };
-    app.modules.onFirstLaunchConfig({ ...app.modules.DEFAULT_FIRST_LAUNCH_CONFIG, arm: 'ab' }, row);
+    app.modules.onFirstLaunchConfig({ ...app.modules.DEFAULT_FIRST_LAUNCH_CONFIG, arm: 'ab' });
     expect(state(app).arm).toBe(hashArm('abc'));
-    expect(app.storage.getString('fl_config')).toBe(JSON.stringify(row));
     app.modules.commitSplash();
     expect(app.analytics.events).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { calendarDaysSince } from '../ads/firstSeen';
+import { calendarDaysSince } from '../ads/localDays';
 import { getDeviceInfo } from '../src/platform/device/device';
 import { firstLocaleTag } from '../src/platform/locale/locale';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from './analytics';
@@ -21,7 +21,8 @@ import {
 } from './firstLaunchRules';
 import { installId } from './installId';
 import { channelLogger, errorReason } from './logger';
-import { readJson, storage } from './storage';
+import { cachedFirstLaunchRow } from './remoteConfigCache';
+import { storage } from './storage';
 import { FRESH_INSTALL_PROBE_KEYS, StorageKeys } from './storageKeys';
 
 export {
@@ -90,7 +91,7 @@ export function captureLaunch(): void {
     const stored = parseStoredArm(storage.getString(StorageKeys.FL_ARM));
     const arm: FirstLaunchArm = stored ?? (fresh ? 'pending' : 'none');
     if (!stored && !fresh) storage.set(StorageKeys.FL_ARM, 'none');
-    const config = parseFirstLaunchConfig(readJson<unknown>(StorageKeys.FL_CONFIG, null));
+    const config = parseFirstLaunchConfig(cachedFirstLaunchRow());
     useFirstLaunchStore.setState({ arm, coldStart, config });
     if (stored) setAnalyticsUserProperty(FIRST_LAUNCH_USER_PROPERTY, stored);
   } catch (error) {
@@ -121,12 +122,11 @@ export function commitSplash(): void {
   );
 }
 
-/** Takes a configuration from the loader; `row` is the raw row behind it, kept for the next launch. */
-export function onFirstLaunchConfig(config?: FirstLaunchConfig, row?: unknown): void {
+/** Takes a configuration from the loader, which keeps the row behind it for the next launch. */
+export function onFirstLaunchConfig(config?: FirstLaunchConfig): void {
   if (config) {
     lastConfig = config;
     useFirstLaunchStore.setState({ config });
-    if (row !== undefined) storage.set(StorageKeys.FL_CONFIG, JSON.stringify(row));
   }
   if (useFirstLaunchStore.getState().arm !== 'pending') return;
   settleArm(

@@ -45,9 +45,9 @@ export function useQueuedPrompt(wanted: boolean, free: boolean, delayMs: number 
   }, [wanted, free, delayMs]);
 
   useEffect(() => {
-    usePromptOpenStore.getState().setNotification(open);
+    usePromptOpenStore.setState({ notification: open });
     return () => {
-      if (open) usePromptOpenStore.getState().setNotification(false);
+      if (open) usePromptOpenStore.setState({ notification: false });
     };
   }, [open]);
 

@@ -27,8 +27,8 @@ export type RemoteRow = Readonly<Partial<Record<RemoteConfigColumn, unknown>>>;
 
 /**
  * Every column's owner, in the order the row is handed over. Each owner takes its raw value,
- * absent included, and parses it by its own rules; the first-launch owner runs last because it
- * also keeps the whole row for the next launch.
+ * absent included, and parses it by its own rules; the first-launch owner reads several columns
+ * and runs last.
  */
 const HANDOFFS: readonly ((row: RemoteRow, raw: RemoteRow | undefined) => void)[] = [
   (row) => setPreparingMs(row.preparing_ms),
@@ -36,7 +36,7 @@ const HANDOFFS: readonly ((row: RemoteRow, raw: RemoteRow | undefined) => void)[
   (row) => setAutoOpenRemote(row.autoopen_arm, row.autoopen_ms),
   (row) => setChapterOrderRemote(row.chapter_order),
   (row) => useRemoteSwitchStore.getState().setChapterEndCardEnabled(parseChapterEndCardEnabled(row.chapter_end_card_enabled)),
-  (row, raw) => onFirstLaunchConfig(parseFirstLaunchConfig(raw), raw),
+  (_row, raw) => onFirstLaunchConfig(parseFirstLaunchConfig(raw)),
 ];
 
 /** Hands each column to its owner; a null row hands every owner an absent value. Throws what an owner throws. */

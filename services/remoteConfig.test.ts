@@ -89,10 +89,29 @@ describe('a first attempt that succeeds', () => {
     expect(JSON.parse(app.storage.getString('remote_config_cache') ?? '')).toEqual(ROW.row);
     expect(app.switches.useRemoteSwitchStore.getState().chapterEndCardEnabled).toBe(false);
     expect(app.firstLaunch.useFirstLaunchStore.getState().config.arm).toBe('A');
-    expect(app.storage.getString('fl_config')).toBe(JSON.stringify(ROW.row));
     expect(app.gate.useStartupGateStore.getState().configSettled).toBe(true);
     expect(app.remote.remoteConfigStatus().state).toBe('ok');
     expect(defaults).not.toHaveBeenCalled();
+  });
+
+  test('the row is stored once: the copies an earlier version kept beside it go, and a later launch reads it', async () => {
+    const legacy = { fl_config: JSON.stringify({ first_launch_arm: 'B' }), chapter_order_cache: '{"dark-triad":["sadism"]}' };
+    const app = load([{ kind: 'row', row: { ...ROW.row, chapter_order: { 'dark-triad': ['narcissism'] } } }], legacy);
+    await runToEnd(app);
+    expect(app.storage.getAllKeys().filter((key) => app.storage.getString(key)?.includes('first_launch_arm'))).toEqual([
+      'remote_config_cache',
+    ]);
+    expect(app.storage.contains('chapter_order_cache')).toBe(false);
+    const next = loadIsolated(
+      () => ({
+        firstLaunch: require('./firstLaunch') as Loaded['firstLaunch'],
+        order: require('../library/chapterOrder') as typeof import('../library/chapterOrder'),
+      }),
+      { seed: { remote_config_cache: app.storage.getString('remote_config_cache') ?? '' } },
+    ).modules;
+    next.firstLaunch.captureLaunch();
+    expect(next.firstLaunch.useFirstLaunchStore.getState().config.arm).toBe('A');
+    expect(next.order.useChapterOrderStore.getState().order).toEqual({ 'dark-triad': ['narcissism'] });
   });
 
   test('two calls share one run', async () => {

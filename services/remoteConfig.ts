@@ -5,13 +5,13 @@ import { DB_CONFIG } from '../src/config/db';
 import { logAnalyticsEvent } from './analytics';
 import { errorReason, log } from './logger';
 import { applyBundledDefaults, applyRemoteRow, REMOTE_CONFIG_COLUMNS, type RemoteRow } from './remoteColumns';
-import { isRemoteRow, parseCachedRemoteRow, REMOTE_CONFIG_RETRY_DELAYS_MS, remoteErrorTag } from './remoteConfigRules';
+import { readCachedRemoteRow, storeRemoteRow } from './remoteConfigCache';
+import { isRemoteRow, REMOTE_CONFIG_RETRY_DELAYS_MS, remoteErrorTag } from './remoteConfigRules';
 import { useStartupGateStore } from './startupGate';
-import { storage } from './storage';
-import { StorageKeys } from './storageKeys';
 import { isBackendConfigured, supabase } from './supabase';
 
 export { applyBundledDefaults, applyRemoteRow, BUNDLED_REMOTE_ROW, type RemoteRow } from './remoteColumns';
+export { readCachedRemoteRow } from './remoteConfigCache';
 export { REMOTE_CONFIG_RETRY_DELAYS_MS, remoteErrorTag } from './remoteConfigRules';
 export { useRemoteSwitchStore } from './remoteSwitch';
 export { useStartupGateStore } from './startupGate';
@@ -57,10 +57,6 @@ export async function fetchRemoteRowOnce(client: SupabaseClient = supabase): Pro
   return data;
 }
 
-export function readCachedRemoteRow(): RemoteRow | null {
-  return parseCachedRemoteRow(storage.getString(StorageKeys.REMOTE_CONFIG_CACHE));
-}
-
 function markConfigSettled(): void {
   useStartupGateStore.getState().markConfigSettled();
 }
@@ -99,7 +95,7 @@ async function attempt(client: SupabaseClient, n: number, cacheApplied: boolean,
   status.state = 'ok';
   status.ms = Date.now() - status.startedAt;
   if (n > 1) logAnalyticsEvent('remote_config_ok', { tries: n, ms: status.ms, cache: cacheApplied ? 1 : 0, err: lastTag });
-  if (row !== null) storage.set(StorageKeys.REMOTE_CONFIG_CACHE, JSON.stringify(row));
+  if (row !== null) storeRemoteRow(row);
   markConfigSettled();
   mark('cfg-ok');
 }

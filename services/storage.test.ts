@@ -1,4 +1,6 @@
-import { createStorage, readJson, storage, writeJson } from './storage';
+import { cacheMaxChars } from './storageKeys';
+import { createStorage, isOutOfSpace, readJson, storage, writeJson } from './storage';
+import { createQuotaBackend } from './testing/quotaBackend';
 
 type Backend = Parameters<typeof createStorage>[0];
 
@@ -97,5 +99,60 @@ describe('JSON values', () => {
   test('writeJson round-trips', () => {
     writeJson('j', { a: [1, 'b'] });
     expect(readJson('j', null)).toEqual({ a: [1, 'b'] });
+  });
+});
+
+describe('bounded caches and a full store', () => {
+  function fullOfCaches() {
+    const backend = createQuotaBackend(2_000);
+    const store = createStorage(backend, { textOnly: true, cacheMaxChars });
+    store.set('app_copy_v1', 'c'.repeat(900));
+    store.set('premium_body:a:en', 'p'.repeat(900));
+    store.set('language', 'de');
+    return { backend, store };
+  }
+
+  test('a cache longer than its bound is not kept, and its older copy stays', () => {
+    const store = createStorage(createQuotaBackend(1_000_000), { cacheMaxChars });
+    store.set('share_message', 'old');
+    store.set('share_message', 'x'.repeat(8_001));
+    expect(store.getString('share_message')).toBe('old');
+    store.set('language', 'x'.repeat(8_001));
+    expect(store.getString('language')).toHaveLength(8_001);
+  });
+
+  test("the user's own data finds room in a store full of caches, and other own data stays", () => {
+    const { backend, store } = fullOfCaches();
+    store.set('reading_progress', 'r'.repeat(400));
+    expect(store.getString('reading_progress')).toHaveLength(400);
+    expect(store.getAllKeys().sort()).toEqual(['language', 'reading_progress']);
+    expect(backend.used()).toBeLessThan(2_000);
+  });
+
+  test('a cache that finds the store full is only lost; nothing else is dropped for it', () => {
+    const { store } = fullOfCaches();
+    store.set('crossPromo:v1:android:en', 'x'.repeat(400));
+    expect(store.getAllKeys().sort()).toEqual(['app_copy_v1', 'language', 'premium_body:a:en']);
+  });
+
+  test('a write that fails for another reason drops no cache', () => {
+    const { backend, store } = fullOfCaches();
+    backend.set = () => {
+      throw new Error('blocked');
+    };
+    store.set('reading_progress', '{}');
+    expect(store.getAllKeys()).toHaveLength(3);
+  });
+
+  test.each([
+    [new DOMException('full', 'QuotaExceededError'), true],
+    [{ name: 'NS_ERROR_DOM_QUOTA_REACHED' }, true],
+    [{ code: 22 }, true],
+    [new Error('write failed: ENOSPC'), true],
+    [new Error('blocked'), false],
+    ['QuotaExceededError', false],
+    [null, false],
+  ])('%p is out of space: %p', (error, expected) => {
+    expect(isOutOfSpace(error)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { errorReason, log } from './logger';
+import { cacheMaxChars } from './storageKeys';
 
 /** The synchronous key-value store every persisted value goes through. */
 export interface KeyValueStore {
@@ -50,13 +51,30 @@ function memoryBackend(): Backend {
   };
 }
 
+export interface StorageOptions {
+  /** The backend keeps text only (the browser's): a typed read also accepts the exact text form of its type. */
+  textOnly?: boolean;
+  /** The most text a cache key may hold, undefined for the user's own data; without it nothing is a cache. */
+  cacheMaxChars?: (key: string) => number | undefined;
+}
+
+/** Whether a failed write ran out of room: the browser's quota error, or a native store's full disk. */
+export function isOutOfSpace(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  if (code === 22 || code === 1014) return true;
+  return typeof message === 'string' && /quota|no space|disk full|ENOSPC/i.test(message);
+}
+
 /**
  * Wraps a backend so that reads keep their types apart and never throw: a number read
  * gives only a finite number, a boolean read only a boolean, and a failing backend gives
- * "absent". Some backends keep text only (the browser's), so a typed read also accepts
- * the exact text form of its type.
+ * "absent". A cache never grows past its bound, and when the user's own data finds the
+ * store full, the caches go and the write is made again.
  */
-export function createStorage(backend: Backend, options: { textOnly?: boolean } = {}): KeyValueStore {
+export function createStorage(backend: Backend, options: StorageOptions = {}): KeyValueStore {
+  const maxChars = options.cacheMaxChars ?? (() => undefined);
   function guard<T>(what: string, key: string, read: () => T, fallback: T): T {
     try {
       return read();
@@ -64,6 +82,11 @@ export function createStorage(backend: Backend, options: { textOnly?: boolean } 
       log.warn(`storage: ${what} failed`, { key, reason: errorReason(error) });
       return fallback;
     }
+  }
+  function dropCaches(): number {
+    const keys = guard('list', '*', () => backend.getAllKeys(), []).filter((key) => maxChars(key) !== undefined);
+    for (const key of keys) guard('remove', key, () => void backend.remove(key), undefined);
+    return keys.length;
   }
   const rawText = (key: string): string | undefined => {
     const value: unknown = backend.getString(key);
@@ -97,7 +120,25 @@ export function createStorage(backend: Backend, options: { textOnly?: boolean } 
         },
         undefined,
       ),
-    set: (key, value) => guard('write', key, () => backend.set(key, value), undefined),
+    set: (key, value) => {
+      const limit = maxChars(key);
+      if (limit !== undefined && typeof value === 'string' && value.length > limit) {
+        // The older copy stays; the answer is used for this run only.
+        log.warn('storage: cache value over its bound, not kept', { key, chars: value.length, limit });
+        return;
+      }
+      try {
+        backend.set(key, value);
+      } catch (error) {
+        if (limit !== undefined || !isOutOfSpace(error)) {
+          log.warn('storage: write failed', { key, reason: errorReason(error) });
+          return;
+        }
+        const dropped = dropCaches();
+        log.warn('storage: store full, caches dropped for the user\'s data', { key, dropped });
+        guard('write', key, () => backend.set(key, value), undefined);
+      }
+    },
     contains: (key) => guard('contains', key, () => backend.contains(key), false),
     remove: (key) => guard('remove', key, () => void backend.remove(key), undefined),
     getAllKeys: () => guard('list', '*', () => backend.getAllKeys(), []),
@@ -106,6 +147,7 @@ export function createStorage(backend: Backend, options: { textOnly?: boolean } 
 
 export const storage: KeyValueStore = createStorage(openBackend() ?? memoryBackend(), {
   textOnly: Platform.OS === 'web',
+  cacheMaxChars,
 });
 
 /** Reads a JSON value; absent, bad JSON or a value `accept` refuses gives `fallback`. */

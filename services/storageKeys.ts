@@ -28,6 +28,7 @@ export const StorageKeys = {
   SELF_CHECK_SHARE_CONFIG: 'self_check_share_config',
   PENDING_NOTIFICATION_CHAPTER: 'pending_notification_chapter',
   PREMIUM_BODY_PREFIX: 'premium_body:',
+  PREMIUM_BODY_ORDER: 'premium_body_order',
   FL_ARM: 'fl_arm',
   FL_COLD_STARTS: 'fl_cold_starts',
   FL_CONFIG: 'fl_config',
@@ -64,6 +65,8 @@ export const FRESH_INSTALL_PROBE_KEYS = [
   StorageKeys.ONBOARDING_COMPLETED,
 ] as const;
 
+const CROSS_PROMO_PREFIX = 'crossPromo:v1:';
+
 /** Keys built at run time. */
 export const DynamicKeys = {
   qaLangCycleIdx: 'qa_lang_cycle_idx',
@@ -73,6 +76,39 @@ export const DynamicKeys = {
   pushCopy: (language: string) => `${StorageKeys.PUSH_COPY_PREFIX}${language}`,
   premiumBody: (id: string, language: string) =>
     `${StorageKeys.PREMIUM_BODY_PREFIX}${encodeURIComponent(id)}:${encodeURIComponent(language)}`,
-  crossPromo: (platform: string, language: string) => `crossPromo:v1:${platform}:${language.slice(0, 2)}`,
+  crossPromo: (platform: string, language: string) => `${CROSS_PROMO_PREFIX}${platform}:${language.slice(0, 2)}`,
   localPush: (appKey: string, name: string) => `push.local.${appKey}.${name}`,
 } as const;
+
+/**
+ * The keys that keep copies of backend answers, each with the most text it may hold. The app fetches them again, so
+ * they are bounded, and they give way when the user's own data needs the room. Keys the fresh-install probe reads are
+ * never among them.
+ */
+export const CACHE_MAX_CHARS: Readonly<Record<string, number>> = {
+  [StorageKeys.REMOTE_CONFIG_CACHE]: 64_000,
+  [StorageKeys.FL_CONFIG]: 64_000,
+  [StorageKeys.CHAPTER_ORDER_CACHE]: 64_000,
+  [StorageKeys.REVIEW_PROMPT_REMOTE]: 8_000,
+  [StorageKeys.SHARE_MESSAGE]: 8_000,
+  [StorageKeys.SELF_CHECK_SHARE_CONFIG]: 16_000,
+  [StorageKeys.PUSH_CONFIG]: 32_000,
+  [StorageKeys.AD_UNITS_CACHE]: 32_000,
+  [StorageKeys.AD_RULES_CACHE]: 32_000,
+  [StorageKeys.AD_RATING_CACHE]: 100,
+  [StorageKeys.PREMIUM_BODY_ORDER]: 32_000,
+  [DynamicKeys.appCopy]: 256_000,
+};
+
+/** Cache keys built at run time, by prefix, with the most text one key may hold. */
+export const CACHE_PREFIX_MAX_CHARS: readonly (readonly [prefix: string, maxChars: number])[] = [
+  [StorageKeys.PREMIUM_BODY_PREFIX, 400_000],
+  [StorageKeys.PUSH_COPY_PREFIX, 32_000],
+  [CROSS_PROMO_PREFIX, 32_000],
+];
+
+/** The most text `key` may hold when it is a cache; undefined for every other key. */
+export function cacheMaxChars(key: string): number | undefined {
+  if (Object.hasOwn(CACHE_MAX_CHARS, key)) return CACHE_MAX_CHARS[key];
+  return CACHE_PREFIX_MAX_CHARS.find(([prefix]) => key.startsWith(prefix))?.[1];
+}

@@ -1,10 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, DrawerActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { useAdRulesStore } from '../../ads/adRules';
+import { DEFAULT_TERMS_URL, useAdRulesStore } from '../../ads/adRules';
 import { i18n } from '../../i18n/i18n';
 import { orderedLanguagesFor } from '../../i18n/languages';
 import { NotFoundError, type PremiumPdf } from '../../library/premium/premiumPdf';
@@ -115,13 +115,16 @@ describe('drawer menu rows', () => {
     fireEvent.press(screen.getByTestId('drawer-privacy', ALL));
     expect(openUrl).toHaveBeenCalledWith('https://velmora.example/privacy');
     fireEvent.press(screen.getByTestId('drawer-terms', ALL));
-    expect(openUrl).toHaveBeenLastCalledWith('https://velmora.example/terms');
+    expect(openUrl).toHaveBeenLastCalledWith(DEFAULT_TERMS_URL);
+    act(() => useAdRulesStore.setState({ termsUrl: 'https://terms.example/eula' }));
+    fireEvent.press(screen.getByTestId('drawer-terms', ALL));
+    expect(openUrl).toHaveBeenLastCalledWith('https://terms.example/eula');
     openUrl.mockClear();
     act(() => useAdRulesStore.setState({ termsUrl: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByTestId('drawer-terms', ALL));
     await act(async () => {});
     expect(openUrl).not.toHaveBeenCalled();
-    act(() => useAdRulesStore.setState({ termsUrl: 'https://velmora.example/terms' }));
+    act(() => useAdRulesStore.setState({ termsUrl: DEFAULT_TERMS_URL }));
   });
 
   test.each([
@@ -190,9 +193,9 @@ describe('the language sheet', () => {
     renderDrawer();
     const third = orderedLanguagesFor('en')[2];
     if (third === undefined) throw new Error('fewer than three languages');
-    expect(screen.getByLabelText('Language: English', ALL)).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-language', ALL)).getByText('English', ALL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-language', ALL));
-    expect(screen.getByTestId('language-en', ALL).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-en', ALL).props.accessibilityState).toMatchObject({ selected: true, checked: true });
     fireEvent.press(await screen.findByTestId(`language-${third}`, ALL));
     expect(mockEvents).toContainEqual({ name: 'language_pick', params: { lang: third, pos: 3, source: 'drawer' } });
     await waitFor(() => expect(useSettingsStore.getState().language).toBe(third));
@@ -205,6 +208,6 @@ describe('the language sheet', () => {
     fireEvent.press(screen.getByTestId('drawer-language', ALL));
     fireEvent.press(await screen.findByTestId('language-ar', ALL));
     await waitFor(() => expect(screen.getByTestId('drawer-restart-notice', ALL).props.children).toBe('أغلق التطبيق وأعد فتحه لتطبيق اتجاه التخطيط.'));
-    expect(screen.getByLabelText(/: العربية$/, ALL)).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-language', ALL)).getByText('العربية', ALL)).toBeTruthy();
   });
 });

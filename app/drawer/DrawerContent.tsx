@@ -20,7 +20,7 @@ import { openAllowedUrl } from '../../services/safeUrl';
 import { useSettingsStore } from '../../services/settings';
 import { getSelfCheckBundle, SELF_CHECK_IDS } from '../../selfcheck/model';
 import { LINKS } from '../../src/config/links';
-import { Press, Txt, useQds } from '../../src/qds';
+import { headingLevelProps, landmarkProps, outOfSightProps, Press, Txt, useQds } from '../../src/qds';
 import { shareApp } from '../share/shareApp';
 import { ROUTES } from '../navigation/routes';
 import { APP_TITLE } from '../ui/appTitle';
@@ -60,8 +60,14 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
   const nativeName = LANGUAGE_NATIVE_NAMES[language];
 
   return (
-    <View style={[styles.root, { backgroundColor: c.bg, paddingTop: insets.top + 12, paddingBottom: bottom }]} testID="drawer-content">
-      <SerifTitle brand size={24} lineHeight={31} color={c.primary} accessibilityRole="header" style={styles.title}>
+    <View
+      style={[styles.root, { backgroundColor: c.bg, paddingTop: insets.top + 12, paddingBottom: bottom }]}
+      testID="drawer-content"
+      {...landmarkProps('navigation')}
+      // Closed, the drawer waits off-screen; it must not take Tab presses or be read out.
+      {...outOfSightProps(!drawerOpen)}
+    >
+      <SerifTitle brand size={24} lineHeight={31} color={c.primary} accessibilityRole="header" {...headingLevelProps(2)} style={styles.title}>
         {APP_TITLE}
       </SerifTitle>
       <ScrollView contentContainerStyle={styles.menu} showsVerticalScrollIndicator={false}>
@@ -83,7 +89,7 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
         <DrawerRow
           icon={ClipboardCheck}
           label={checks.ui.sectionTitle}
-          accessibilityState={{ expanded: checksExpanded }}
+          aria-expanded={checksExpanded}
           testID="drawer-self-checks"
           onPress={() => setChecksExpanded((open) => !open)}
         >
@@ -155,7 +161,6 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
         <DrawerRow
           icon={Globe}
           label={t('drawer.language')}
-          accessibilityLabel={`${t('drawer.language')}: ${nativeName}`}
           testID="drawer-language"
           onPress={() => setLanguageOpen(true)}
           containerStyle={styles.language}

@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadLanguage, useTranslation } from '../../i18n/i18n';
 import { LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
@@ -33,28 +33,31 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
 
   return (
     <BottomSheet open={open} onClose={onClose} title={t('drawer.language')} testID="language-sheet">
-      {languages.map((code, index) => {
-        const current = code === language;
-        return (
-          <Press
-            key={code}
-            noScale
-            pressedBg={c.fill}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: current }}
-            testID={`language-${code}`}
-            // The language's tables are fetched from the touch on; the switch waits for them.
-            onPressIn={() => void loadLanguage(code)}
-            onPress={() => pick(code, index)}
-            style={styles.row}
-          >
-            <Txt kind="body" weight={current ? 'medium' : 'regular'} color={current ? c.accent : c.text} style={styles.name}>
-              {LANGUAGE_NATIVE_NAMES[code]}
-            </Txt>
-            {current ? <Check size={20} color={c.accent} /> : null}
-          </Press>
-        );
-      })}
+      <View accessibilityRole="radiogroup" aria-label={t('drawer.language')}>
+        {languages.map((code, index) => {
+          const current = code === language;
+          return (
+            <Press
+              key={code}
+              noScale
+              pressedBg={c.fill}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: current }}
+              aria-checked={current}
+              testID={`language-${code}`}
+              // The language's tables are fetched from the touch on; the switch waits for them.
+              onPressIn={() => void loadLanguage(code)}
+              onPress={() => pick(code, index)}
+              style={styles.row}
+            >
+              <Txt kind="body" weight={current ? 'medium' : 'regular'} color={current ? c.accent : c.text} style={styles.name}>
+                {LANGUAGE_NATIVE_NAMES[code]}
+              </Txt>
+              {current ? <Check size={20} color={c.accent} /> : null}
+            </Press>
+          );
+        })}
+      </View>
     </BottomSheet>
   );
 }

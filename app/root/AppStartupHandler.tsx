@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { useAdInterstitialStartup } from '../../ads/startupInterstitial';
 import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
-import { setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/promptRules';
+import { setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/notificationPrompt';
 import {
   commitSplash,
   shouldSkipStartupInterstitial,

@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ARTICLE_FORMS } from '../checker/articleForms';
 import { checkRecord, type TextReport } from '../checker/checkArticle';
+import { compareRecordTable, exportNameOf as exportName } from '../checker/formSpec';
 import { chapterRecords as chapters } from '../../library/chapterRecords';
 import type { ChapterRecord } from '../../library/chapterTypes';
-
-const exportName = (id: string) => id.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 
 const results = chapters.map((record) => ({ record, ...checkRecord(record) }));
 const skipped = results.filter((result) => result.skipped).map((result) => result.record.id);
@@ -49,4 +49,11 @@ describe('chapter articles', () => {
       test(`${record.id}: follows its article form`, () => expect(failures).toEqual([]));
     }
   }
+});
+
+describe('record tables', () => {
+  test.each(ARTICLE_FORMS.flatMap((form) => (form.spec ? [[form.name, form.categories, form.spec.records] as const] : [])))(
+    '%s: the index holds its records at their places, with their titles',
+    (_name, categories, records) => expect(compareRecordTable(chapters, categories, records)).toEqual([]),
+  );
 });

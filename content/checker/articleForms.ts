@@ -1,4 +1,8 @@
-import type { RECORD_LANGUAGES } from '../../library/chapterTypes';
+import type { ChapterRecord, RECORD_LANGUAGES } from '../../library/chapterTypes';
+import type { FormSpec } from './formSpec';
+import { checkChapterArticle } from './forms/chapterArticle';
+import { FAMILY_DATING_SCAMS_FORM } from './forms/familyDatingScams';
+import { checkGroupRecord } from './forms/groupsMediaFriendships';
 import type { CheckName } from './textChecks';
 
 export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
@@ -7,6 +11,10 @@ export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
 export type Bounds = readonly [number, number];
 
 type Langs = readonly RecordLanguage[];
+
+/** One text as a form's own checks see it. */
+export type FormText = { id: string; lang: RecordLanguage; title: string; text: string; described: boolean };
+export type FormFailure = { rule: string; detail: string };
 
 /** The written form that every text of a group of categories follows. */
 export type ArticleForm = {
@@ -52,6 +60,12 @@ export type ArticleForm = {
   /** Described texts carry a home hook unless their record says otherwise. */
   hookExpected: boolean;
   endsWithFullStop?: boolean;
+  /** The form's own checks of a record with text, over its described languages; each failure one line. */
+  checkRecord?: (record: ChapterRecord, described: readonly RecordLanguage[]) => string[];
+  /** Checks of the form's own beyond the shared ones. */
+  check?: (text: FormText) => readonly FormFailure[];
+  /** The form's own record table and text rules, checked beside the shared ones. */
+  spec?: FormSpec;
 };
 
 export type AfterMarker = 'h2' | 'h3' | 'heading' | 'notHeading';
@@ -140,34 +154,10 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     lengthsBesidesMarker: true,
     hookExpected: true,
   },
-  {
-    name: 'family, dating and scams',
-    categories: ['toxic-family', 'modern-dating', 'online-scams'],
-    described: ['ko', 'en', 'pt', 'es'],
-    headingIsTitle: 'all',
-    markerWindow: [0.1025, 0.1805],
-    markerBeforeH2: 2,
-    secondSlotWindow: [0.5225, 0.6835],
-    secondSlotBefore: 'h2',
-    structureAll: true,
-    rules: [2, 2],
-    h2: [6, 6],
-    h3: [0, 0],
-    maxTables: 1,
-    tableBodyRows: [3, 5],
-    tableColumns: [2, 3],
-    listItems: [2, 5],
-    blocks: [39, 51],
-    opening: [3, 5],
-    closing: [3, 4],
-    banned: [...CORE, ...LAYOUT, 'doubleSpace', 'squareBracket', 'strike', 'underscore', 'otherDash', 'ellipsis',
-      'curlySingle', 'noBreakSpace', 'zeroWidth', 'astral', 'numbered', 'bareUrl'],
-    typography: { ko: ['italic'], en: ['italic'], es: ['questionWithoutOpening'], de: ['straightDouble'] },
-    lengths: { ko: [2805, 3557], en: [5192, 6482], pt: [5596, 7014], es: [5609, 7154], de: [6197, 6348] },
-    hookExpected: true,
-  },
+  FAMILY_DATING_SCAMS_FORM,
   {
     name: 'control, narcissism, persuasion and staying',
+    check: checkChapterArticle,
     categories: ['control-and-abuse', 'faces-of-narcissism', 'persuasion-defense', 'why-we-stay'],
     described: ['ko', 'en', 'pt', 'es'],
     headingIsTitle: 'all',
@@ -223,6 +213,7 @@ export const ARTICLE_FORMS: readonly ArticleForm[] = [
     },
     hookExpected: true,
     endsWithFullStop: true,
+    checkRecord: checkGroupRecord,
   },
 ];
 

@@ -5,6 +5,8 @@ import { RECORD_FIGURES, type TextFigures } from './recordFigures';
 import { RECORD_RULES, type RecordRules } from './recordRules';
 import { scanArticle, type ArticleScan } from './scanArticle';
 import { findBanned, type CheckName } from './textChecks';
+import { checkTranslation } from './translationChecks';
+import { findVarietyFaults } from './varietyChecks';
 
 /** Lengths are only a guide (the class is what binds): a text may stray this far from its figure. */
 export const LENGTH_SLACK = 0.25;
@@ -31,6 +33,7 @@ export type RecordCheck = {
 
 type TextContext = {
   id: string;
+  category_id: string;
   lang: RecordLanguage;
   title: string;
   text: string;
@@ -39,6 +42,8 @@ type TextContext = {
   figures: TextFigures;
   described: boolean;
   long: boolean;
+  /** The record's English text, which a text in a language no form describes is measured against. */
+  english: string;
 };
 
 export const RECORD_KEYS: readonly string[] = [
@@ -188,8 +193,14 @@ function checkStructure(c: TextContext, scan: ArticleScan, fail: (rule: string, 
   }
 }
 
+// Signs a form bars for the languages it describes; a language it does not describe follows its own typography.
+const TYPOGRAPHIC: readonly CheckName[] = [
+  'noBreakSpace', 'emDash', 'enDash', 'otherDash', 'ellipsis', 'curlyApostrophe', 'curlySingle', 'curlyDouble', 'closingCurlyDouble',
+  'straightDouble', 'nonAsciiBesidesEmDash', 'questionWithoutOpening', 'unspacedFrenchSign',
+];
+
 function checkTypography(c: TextContext, fail: (rule: string, detail: string) => void): void {
-  const barred: CheckName[] = [...c.form.banned];
+  const barred: CheckName[] = c.described ? [...c.form.banned] : c.form.banned.filter((name) => !TYPOGRAPHIC.includes(name));
   if (c.described) barred.push(...(c.form.typography['*'] ?? []), ...(c.form.typography[c.lang] ?? []));
   const allowed = (name: CheckName) => {
     const langs = c.rules.allow?.[name];
@@ -226,6 +237,11 @@ function checkText(c: TextContext): string[] {
   checkStructure(c, scan, fail);
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
+  for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
+  if (!c.described && c.lang !== 'en') for (const { rule, detail } of checkTranslation(c.lang, c.title, c.text, c.english)) fail(rule, detail);
+  for (const { rule, detail } of c.form.check?.({ id: c.id, lang: c.lang, title: c.title, text: c.text, described: c.described }) ?? []) fail(rule, detail);
+  const own = c.form.spec?.checkText({ id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text }) ?? [];
+  failures.push(...own.map((failure) => `${c.id} ${c.lang} ${failure}`));
   return failures;
 }
 
@@ -247,6 +263,7 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
   ]);
   // Languages whose text has not landed yet are reported, not failed: the reader falls back to English.
   const missing = [...described].filter((lang) => record[`title_${lang}`] === '' || record[`content_${lang}`] === '');
+  failures.push(...(form.checkRecord?.(record, [...described]) ?? []));
   if (record.content_en !== '' && isLongChapter(record) !== rules.long) {
     failures.push(`${record.id} en class: ${isLongChapter(record) ? 'long' : 'short'}, expected ${rules.long ? 'long' : 'short'}`);
   }
@@ -256,6 +273,7 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
     failures.push(
       ...checkText({
         id: record.id,
+        category_id: record.category_id,
         lang,
         title: record[`title_${lang}`],
         text,
@@ -264,6 +282,7 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
         figures: { ...figures['*'], ...figures[lang] },
         described: described.has(lang),
         long: rules.long,
+        english: record.content_en,
       }),
     );
     const markers = text.split(AD_MARKER).length - 1;

@@ -1,25 +1,8 @@
 // Design-system components in the gallery export: switch, carousel, tooltip placement and accessibility.
 const { test, expectNoErrors, axeFindings } = require('../harness');
+const { assert, openFamily, waitFor } = require('./steps');
 
 const FAMILIES = ['step-progress', 'switch', 'list', 'badge', 'content', 'progress', 'chart', 'tiles', 'tooltip'];
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-async function openFamily(page, baseUrl, id) {
-  await page.goto(`${baseUrl}/#${id}`);
-  await page.getByTestId(`gallery-page-${id}`).waitFor({ timeout: 20000 });
-}
-
-async function waitFor(check, message, timeout = 3000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test(
   'gallery: the switch toggles by click and by keyboard',

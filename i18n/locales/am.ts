@@ -41,8 +41,8 @@ export const am: TranslationTable = {
     readCta: 'ፋይሉን ክፈት',
     minutes: 'የ{{count}} ደቂቃ ንባብ',
     loadFailed: 'ይህን ፋይል መጫን አልተቻለም። ግንኙነትህን አረጋግጥና እንደገና ሞክር።',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'The Dudiv Orid እየተዘጋጀ ነው። በቅርቡ እዚህ ይታያል።',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Dudiv Orid እየተዘጋጀ ነው። በቅርቡ እዚህ ይታያል።',
     pdfFailed: 'የPDF ፋይሉን መክፈት አልተቻለም። ግንኙነትህን አረጋግጥና እንደገና ሞክር።',
   },
   onboarding: {

@@ -41,8 +41,8 @@ export const bn: TranslationTable = {
     readCta: 'ফাইলটি খুলুন',
     minutes: 'পড়তে {{count}} মিনিট',
     loadFailed: 'ফাইলটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'The Dudiv Orid তৈরি করা হচ্ছে। শিগগিরই এখানে দেখা যাবে।',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Dudiv Orid তৈরি করা হচ্ছে। শিগগিরই এখানে দেখা যাবে।',
     pdfFailed: 'PDF খোলা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   },
   onboarding: {

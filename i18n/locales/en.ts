@@ -143,6 +143,11 @@ export const en = {
   },
 } as const;
 
+/** The plural categories of i18next: a language adds `key_few` and the like where a count changes the words. */
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
 export type TranslationTable = {
-  [S in keyof typeof en]: { [K in keyof (typeof en)[S]]: string };
+  [S in keyof typeof en]: { [K in keyof (typeof en)[S]]: string } & {
+    [K in keyof (typeof en)[S] as `${K & string}_${PluralCategory}`]?: string;
+  };
 };

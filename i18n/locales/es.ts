@@ -50,7 +50,7 @@ export const es: TranslationTable = {
     selectLanguageSubtitle: 'Elige tu idioma',
     step1Title: 'Te dejó en visto.',
     step1Description:
-      'Le escribiste. Sin respuesta.\nQuizá un «estoy ocupada» — o nada.\n\nNo sabes qué salió mal.\nPero no dejas de mirar el móvil.\n\nElla lo sabe.\nSabe que estás esperando.\n\nPor eso tiene el poder.',
+      'Le escribiste. Sin respuesta.\nQuizá un «estoy ocupada» — o nada.\n\nNo sabes qué salió mal.\nPero no dejas de mirar el celular.\n\nElla lo sabe.\nSabe que estás esperando.\n\nPor eso tiene el poder.',
     step2Title: 'Paso 1. No reacciones.',
     step2Description:
       'Nada de mensajes enfadados. Nada de «total, tú tampoco me gustabas».\nNada de canciones tristes en tus historias.\n\nElla quiere una reacción.\nCualquier reacción alimenta su ego.\n\nEl silencio es tu arma.\nÚsalo.',

@@ -41,8 +41,8 @@ export const fil: TranslationTable = {
     readCta: 'Buksan ang file',
     minutes: 'Mababasa sa {{count}} min',
     loadFailed: 'Hindi ma-load ang file na ito. Tingnan ang iyong koneksyon at subukan ulit.',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'Inihahanda pa ang The Dudiv Orid. Malapit na itong lumabas dito.',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Inihahanda pa ang Dudiv Orid. Malapit na itong lumabas dito.',
     pdfFailed: 'Hindi mabuksan ang PDF. Tingnan ang iyong koneksyon at subukan ulit.',
   },
   onboarding: {

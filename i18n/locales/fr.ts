@@ -133,7 +133,7 @@ export const fr: TranslationTable = {
   },
   ads: {
     splashLoading: 'Une courte publicité va commencer.\nTon histoire reprend exactement là où tu l’as laissée.',
-    adLabel: 'Pub',
+    adLabel: 'Annonce',
   },
   legal: {
     terms: 'Conditions d’utilisation',

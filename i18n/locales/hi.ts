@@ -41,8 +41,8 @@ export const hi: TranslationTable = {
     readCta: 'फ़ाइल खोलें',
     minutes: '{{count}} मिनट में पढ़ें',
     loadFailed: 'यह फ़ाइल लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'The Dudiv Orid तैयार की जा रही है। यह जल्द ही यहाँ दिखेगी।',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Dudiv Orid तैयार की जा रही है। यह जल्द ही यहाँ दिखेगी।',
     pdfFailed: 'PDF नहीं खुल सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   },
   onboarding: {
@@ -93,7 +93,7 @@ export const hi: TranslationTable = {
     nextIn: 'अगला · {{category}}',
   },
   settings: {
-    title: 'सेटिंग',
+    title: 'सेटिंग्स',
     general: 'सामान्य',
     language: 'भाषा',
     notification: 'सूचनाएँ',

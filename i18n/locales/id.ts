@@ -41,8 +41,8 @@ export const id: TranslationTable = {
     readCta: 'Buka berkas',
     minutes: '{{count}} menit baca',
     loadFailed: 'Berkas ini gagal dimuat. Periksa koneksimu dan coba lagi.',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'The Dudiv Orid sedang disiapkan. Sebentar lagi akan muncul di sini.',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Dudiv Orid sedang disiapkan. Sebentar lagi akan muncul di sini.',
     pdfFailed: 'PDF gagal dibuka. Periksa koneksimu dan coba lagi.',
   },
   onboarding: {

@@ -115,8 +115,8 @@ export const ja: TranslationTable = {
     permissionCancel: 'あとで',
   },
   forceUpdate: {
-    currentVersion: '現在',
-    minVersion: '必須',
+    currentVersion: '現在のバージョン',
+    minVersion: '必要なバージョン',
     later: 'あとで',
     update: 'アップデート',
   },

@@ -41,8 +41,8 @@ export const ru: TranslationTable = {
     readCta: 'Открыть файл',
     minutes: '{{count}} мин чтения',
     loadFailed: 'Не удалось загрузить этот файл. Проверь подключение и попробуй ещё раз.',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'The Dudiv Orid ещё готовится и скоро появится здесь.',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Dudiv Orid ещё готовится и скоро появится здесь.',
     pdfFailed: 'Не удалось открыть PDF. Проверь подключение и попробуй ещё раз.',
   },
   onboarding: {

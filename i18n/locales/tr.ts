@@ -41,8 +41,8 @@ export const tr: TranslationTable = {
     readCta: 'Dosyayı aç',
     minutes: '{{count}} dk okuma',
     loadFailed: 'Bu dosya yüklenemedi. Bağlantını kontrol edip tekrar dene.',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'The Dudiv Orid hazırlanıyor. Yakında burada olacak.',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'Dudiv Orid hazırlanıyor. Yakında burada olacak.',
     pdfFailed: 'PDF açılamadı. Bağlantını kontrol edip tekrar dene.',
   },
   onboarding: {

@@ -42,8 +42,8 @@ export const ur: TranslationTable = {
     readCta: 'فائل کھولیں',
     minutes: '{{count}} منٹ کا مطالعہ',
     loadFailed: 'یہ فائل لوڈ نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
-    pdf: 'The Dudiv Orid (PDF)',
-    pdfNotReady: 'کتاب The Dudiv Orid تیار کی جا رہی ہے۔ یہ جلد ہی یہاں دستیاب ہو گی۔',
+    pdf: 'Dudiv Orid (PDF)',
+    pdfNotReady: 'کتاب Dudiv Orid تیار کی جا رہی ہے۔ یہ جلد ہی یہاں دستیاب ہو گی۔',
     pdfFailed: 'یہ PDF نہیں کھل سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   },
   onboarding: {

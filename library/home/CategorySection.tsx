@@ -5,7 +5,7 @@ import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
-import { Txt, useQds } from '../../src/qds';
+import { headingLevelProps, Txt, useQds } from '../../src/qds';
 import type { CategoryRecord, ChapterEntry } from '../chapterTypes';
 import { premiumGroups, type PremiumChapterEntry } from '../premium/premiumList';
 import { PremiumGroups } from '../premium/PremiumRows';
@@ -39,7 +39,7 @@ export const CategorySection = memo(function CategorySection({ category, marker 
       onLayout={(event) => setHomeSectionY(category.id, event.nativeEvent.layout.y)}
     >
       <View style={styles.head}>
-        <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" style={styles.title}>
+        <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" {...headingLevelProps(2)} style={styles.title}>
           {pickLocalized(category, 'title', language)}
         </SerifTitle>
         {read > 0 ? (

@@ -7,7 +7,7 @@ import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useTranslation } from '../../i18n/i18n';
 import { PREMIUM } from '../../services/palettes';
-import { Press, Txt, useQds } from '../../src/qds';
+import { headingLevelProps, Press, Txt, useQds } from '../../src/qds';
 import { chapterRow } from '../home/chapterRow';
 import { type PremiumChapterEntry, type PremiumGroup } from './premiumList';
 import { sectionLabelKey } from './premiumReader';
@@ -44,7 +44,7 @@ export function PremiumGroupHead({ label, count }: { label: string; count: numbe
   const { t } = useTranslation();
   return (
     <View style={styles.head}>
-      <SerifTitle size={15} lineHeight={20} color={scheme === 'dark' ? PREMIUM.redText : PREMIUM.red} accessibilityRole="header" style={styles.headTitle}>
+      <SerifTitle size={15} lineHeight={20} color={scheme === 'dark' ? PREMIUM.redText : PREMIUM.red} accessibilityRole="header" {...headingLevelProps(3)} style={styles.headTitle}>
         {label}
       </SerifTitle>
       <Txt kind="small" numeric color={c.textSub} style={styles.count}>

@@ -113,6 +113,36 @@ describe('fetchPremiumBody', () => {
   });
 });
 
+describe('the cache budget', () => {
+  const cachedIds = () =>
+    storage
+      .getAllKeys()
+      .filter((key) => key.startsWith('premium_body:'))
+      .map((key) => key.split(':')[1])
+      .sort();
+
+  async function fetchBody(backend: ReturnType<typeof createFakeBackend>, id: string, chars: number) {
+    backend.answer(ROUTE, { body: answer({ id, body_md: 'x'.repeat(chars) }) });
+    await fetchPremiumBody(entry({ id }), backend.client);
+  }
+
+  test('bodies past the budget push out the least recently read one', async () => {
+    const backend = createFakeBackend();
+    for (const id of ['a', 'b', 'c']) await fetchBody(backend, id, 350_000);
+    expect(getCachedBody('a', 'en', 2)).not.toBeNull();
+    await fetchBody(backend, 'd', 350_000);
+    expect(cachedIds()).toEqual(['a', 'c', 'd']);
+  });
+
+  test('a body too long to cache is still answered, and pushes out nothing', async () => {
+    const backend = createFakeBackend();
+    await fetchBody(backend, 'a', 1_000);
+    backend.answer(ROUTE, { body: answer({ id: 'huge', body_md: 'x'.repeat(500_000) }) });
+    await expect(fetchPremiumBody(entry({ id: 'huge' }), backend.client)).resolves.toMatchObject({ id: 'huge' });
+    expect(cachedIds()).toEqual(['a']);
+  });
+});
+
 describe('getCachedBody', () => {
   const KEY = 'premium_body:vault-1:en';
   test.each([
@@ -133,11 +163,12 @@ describe('getCachedBody', () => {
 });
 
 describe('clearPremiumCache', () => {
-  test('removes the body records and keeps every other key', () => {
+  test('removes the body records and their recency list, and keeps every other key', () => {
     storage.set('premium_body:a:en', '{}');
     storage.set('premium_body:b:ko', '{}');
     storage.set('reading_progress', '{}');
     storage.set('premium_other', 'x');
+    storage.set('premium_body_order', '["premium_body:a:en"]');
     clearPremiumCache();
     expect(storage.getAllKeys().sort()).toEqual(['premium_other', 'reading_progress']);
   });

@@ -1,7 +1,8 @@
 import { channelLogger, errorReason } from '../../services/logger';
 import { removeByPrefix, storage } from '../../services/storage';
-import { DynamicKeys, StorageKeys } from '../../services/storageKeys';
+import { cacheMaxChars, DynamicKeys, StorageKeys } from '../../services/storageKeys';
 import { supabase } from '../../services/supabase';
+import { parseBodyOrder, PREMIUM_BODIES_MAX_CHARS, resolveBodyEvictions, touchBodyOrder } from './premiumBodyBudget';
 import { invokePremiumFunction, PREMIUM_ACTIONS, type PremiumBackend } from './premiumFunction';
 import type { PremiumChapterEntry } from './premiumList';
 
@@ -56,10 +57,36 @@ export function parseBodyAnswer(data: unknown, entry: PremiumChapterEntry): Prem
   };
 }
 
+function readBodyOrder(): string[] {
+  return parseBodyOrder(storage.getString(StorageKeys.PREMIUM_BODY_ORDER));
+}
+
+function markRead(key: string): void {
+  storage.set(StorageKeys.PREMIUM_BODY_ORDER, JSON.stringify(touchBodyOrder(readBodyOrder(), key)));
+}
+
+/** Keeps a body within the cache's budget, the least recently read bodies giving way to it. */
+function storeBody(key: string, text: string): void {
+  if (text.length > Math.min(PREMIUM_BODIES_MAX_CHARS, cacheMaxChars(key) ?? Infinity)) {
+    log.warn('premium: body too long to cache', { chars: text.length });
+    return;
+  }
+  const stored = storage
+    .getAllKeys()
+    .filter((k) => k.startsWith(StorageKeys.PREMIUM_BODY_PREFIX) && k !== key)
+    .map((k) => ({ key: k, chars: storage.getString(k)?.length ?? 0 }));
+  for (const evicted of resolveBodyEvictions(stored, readBodyOrder(), text.length)) storage.remove(evicted);
+  storage.set(key, text);
+  markRead(key);
+}
+
 /** The cached body of `id` in `lang` at exactly `version`, or null; never throws. */
 export function getCachedBody(id: string, lang: string, version: number): PremiumBody | null {
   try {
-    return parseCachedBody(storage.getString(DynamicKeys.premiumBody(id, lang)), version);
+    const key = DynamicKeys.premiumBody(id, lang);
+    const body = parseCachedBody(storage.getString(key), version);
+    if (body) markRead(key);
+    return body;
   } catch (error) {
     log.warn('premium: cache read failed', { reason: errorReason(error) });
     return null;
@@ -78,7 +105,7 @@ export async function fetchPremiumBody(entry: PremiumChapterEntry, client: Premi
   }
   // Cached under the requested entry's key, with the version the function answered.
   try {
-    storage.set(DynamicKeys.premiumBody(entry.id, entry.lang), JSON.stringify(body));
+    storeBody(DynamicKeys.premiumBody(entry.id, entry.lang), JSON.stringify(body));
   } catch (error) {
     log.warn('premium: cache write failed', { reason: errorReason(error) });
   }
@@ -89,6 +116,7 @@ export async function fetchPremiumBody(entry: PremiumChapterEntry, client: Premi
 export function clearPremiumCache(): void {
   try {
     removeByPrefix(StorageKeys.PREMIUM_BODY_PREFIX);
+    storage.remove(StorageKeys.PREMIUM_BODY_ORDER);
   } catch (error) {
     log.warn('premium: cache clear failed', { reason: errorReason(error) });
   }

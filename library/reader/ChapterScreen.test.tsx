@@ -8,6 +8,7 @@ import type { MemoryAnalytics } from '../../src/platform/analytics/memory';
 import { QdsTestRoot } from '../../src/qds/testing/QdsTestRoot';
 import { useAdStore } from '../../ads/adStore';
 import { findSecondSlotIndex } from '../../ads/chapterSegments';
+import { allowAds } from '../../ads/testing/liveAds';
 import { useRemoteSwitchStore } from '../../services/remoteSwitch';
 import { useSettingsStore } from '../../services/settings';
 import { AD_MARKER } from '../chapterTypes';
@@ -25,6 +26,16 @@ jest.mock('../../src/platform/analytics/analytics', () => {
   );
   return { analyticsService: createMemoryAnalytics() };
 });
+
+jest.mock('../../src/config/adUnits', () => ({
+  AD_UNIT_SETTINGS: jest.requireActual<typeof import('../../ads/testing/unitSettings')>('../../ads/testing/unitSettings').FULL_UNIT_SETTINGS,
+}));
+
+const mockPreload = jest.fn();
+jest.mock('../../ads/nextInterstitial', () => ({
+  ...jest.requireActual('../../ads/nextInterstitial'),
+  preloadNextInterstitial: (unit: string | null) => mockPreload(unit),
+}));
 
 const mockAnalytics = analyticsService as MemoryAnalytics;
 
@@ -71,6 +82,7 @@ function layOut(viewport: number, content: number) {
 }
 
 beforeEach(() => {
+  allowAds('android');
   mockAnalytics.reset();
   useReadingProgressStore.setState({ byId: {} });
   useSettingsStore.setState({ language: 'en' });
@@ -85,10 +97,22 @@ describe('segments and slots', () => {
     await screen.findByTestId('chapter-segment-0');
     const segments = screen.getAllByTestId(/^chapter-segment-/).length;
     expect(segments).toBeGreaterThan(1);
-    expect(screen.getAllByTestId(/^ad-slot-/)).toHaveLength(segments - 1);
-    expect(screen.queryByTestId(`ad-slot-${segments - 1}`)).toBeNull();
+    // A slot not yet near the viewport keeps its place with an empty frame.
+    expect(screen.getAllByTestId('ad-slot-frame')).toHaveLength(segments - 1);
     expect(screen.getByTestId('next-chapter')).toBeTruthy();
     expect(events('chapter_open')[0]).toMatchObject({ item: chapter.id, source: 'home', pos: order.indexOf(chapter) + 1, marker: 'none', first: 1 });
+  });
+
+  test.each([
+    ['ads not allowed', { canRequestAds: false }],
+    ['the platform flag off', { config: { is_ads_enabled_android: false, is_ads_enabled_ios: true } }],
+  ])('with %s the segments follow one another with no slot between them', async (_label, state) => {
+    useAdStore.setState(state);
+    const chapter = order.find((ch) => englishText(ch.id).includes(AD_MARKER));
+    if (!chapter) throw new Error('fixture: a chapter with an ad marker');
+    renderReader(chapter.id);
+    await screen.findByTestId('chapter-segment-1');
+    expect(screen.queryAllByTestId('ad-slot-frame')).toHaveLength(0);
   });
 
   test('an unknown chapter shows no text, no end block, and never counts as read', async () => {
@@ -134,6 +158,27 @@ describe('the next text', () => {
   });
 });
 
+describe('the next-chapter preload', () => {
+  const scrollTo = (offset: number) =>
+    fireEvent(screen.getByTestId('chapter-scroll'), 'scroll', {
+      nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } },
+    });
+
+  test('at 70 % read the reader asks once for the next-chapter ad with its unit', async () => {
+    mockPreload.mockReset();
+    const chapter = order[0];
+    if (!chapter) throw new Error('fixture');
+    renderReader(chapter.id, 'next');
+    await screen.findByTestId('chapter-segment-0');
+    layOut(800, 5000);
+    scrollTo(2600);
+    expect(mockPreload).not.toHaveBeenCalled();
+    scrollTo(2700);
+    scrollTo(4200);
+    expect(mockPreload.mock.calls).toEqual([['ca-app-pub-1111111111111111/1000000005']]);
+  });
+});
+
 describe('the progress bar', () => {
   test('starts at the saved fraction', async () => {
     const chapter = order[1];
@@ -154,8 +199,7 @@ describe('the second ad slot', () => {
     useAdStore.setState({ secondMrecArm: 'B' });
     renderReader(long.id);
     await screen.findByTestId('chapter-segment-0');
-    expect(screen.getByLabelText('MREC_BANNER_2')).toBeTruthy();
-    expect(screen.getAllByTestId(/^ad-slot-/)).toHaveLength(2);
+    expect(screen.getAllByTestId('ad-slot-frame')).toHaveLength(2);
     useAdStore.setState({ secondMrecArm: null });
   });
 });

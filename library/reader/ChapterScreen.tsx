@@ -3,18 +3,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AdKinds, InChapterAdSlot } from '../../ads/InChapterAdSlot';
+import { InlineMrecSlot } from '../../ads/InlineMrecSlot';
+import { useActiveAdUnit } from '../../ads/activeAdUnit';
+import { AdKinds } from '../../ads/adKinds';
+import { adRulesNow } from '../../ads/adRules';
+import { nextInterstitialPreloadDue, preloadTimerMs } from '../../ads/adRulesRecord';
 import { useAdStore } from '../../ads/adStore';
 import { planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegments';
-import { onChapterCompletedForLightPopup } from '../../ads/lightPopupCompletion';
-import {
-  DEFAULT_NEXT_INTERSTITIAL_PRELOAD,
-  NEXT_INTERSTITIAL_RULES,
-  nextInterstitialPreloadDue,
-  preloadNextInterstitial,
-  preloadTimerMs,
-  tryShowNextInterstitial,
-} from '../../ads/nextInterstitial';
+import { NEXT_INTERSTITIAL_RULES } from '../../ads/fullscreenPacing';
+import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
+import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ReaderHeader } from '../../app/ui/ReaderHeader';
 import { useBottomInset } from '../../app/ui/useBottomInset';
@@ -44,6 +42,7 @@ import { isChapterRead } from '../reviewRules';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterEndBlock } from './ChapterEndBlock';
 import { ChapterMarkdown } from './ChapterMarkdown';
+import { dragStartProps } from './dragStartProps';
 import { ga4Id, toPct } from './progressMarks';
 import { ReadingProgressBar, type ReadingProgressBarHandle } from './ReadingProgressBar';
 import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, type ReaderSession } from './readerSession';
@@ -88,6 +87,11 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const endCardId = useRef<string | null>(null);
   endCardId.current = endCard?.id ?? null;
   const redirectedToPremium = useRef(false);
+  // Read once per mount: fresh rules apply from the next chapter opened.
+  const [adRules] = useState(adRulesNow);
+  const nextUnit = useActiveAdUnit(AdKinds.INTERSTITIAL_NEXT);
+  const nextUnitRef = useRef(nextUnit);
+  nextUnitRef.current = nextUnit;
 
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<ReadingProgressBarHandle>(null);
@@ -103,7 +107,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     sessionRef.current = createReaderSession({
       now: Date.now,
       restoreEntry,
-      marginScreens: 1,
+      marginScreens: adRules.mrec.marginScreens,
       hasText: () => segmentCount.current > 0,
       scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }),
       save: (sample) => useReadingProgressStore.getState().save(chapterId, sample),
@@ -152,13 +156,21 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       reachedEnd: state.reachedEnd,
       dwellMs: Date.now() - state.openedAt,
       minReadMs: NEXT_INTERSTITIAL_RULES.MIN_READ_MS,
-      rules: DEFAULT_NEXT_INTERSTITIAL_PRELOAD,
+      rules: adRules.nextInterstitial,
     });
     if (!due) return;
     reading.current.preloaded = true;
     adsLog.debug(`Preload next interstitial at ${Math.round(state.highestFraction * 100)}%`);
-    preloadNextInterstitial(null);
+    preloadNextInterstitial(nextUnitRef.current);
   }
+
+  // A new chapter or a new unit gets its own preload chance and timer.
+  useEffect(() => {
+    reading.current.preloaded = false;
+    const timer = setTimeout(() => maybePreloadNext(), preloadTimerMs(adRules.nextInterstitial, NEXT_INTERSTITIAL_RULES.MIN_READ_MS));
+    return () => clearTimeout(timer);
+    // The check reads the session and the unit through refs.
+  }, [chapterId, nextUnit]);
 
   // A standing premium entry takes this chapter's place, at opening or whenever the list arrives.
   const premiumId = premiumChapter?.id ?? null;
@@ -183,11 +195,9 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     }));
     const unsubscribe = navigation.addListener('beforeRemove', () => leave());
     const recheck = hasRestore ? setTimeout(() => session.checkSlots(), SLOT_RECHECK_MS) : null;
-    const preload = setTimeout(() => maybePreloadNext(), preloadTimerMs(DEFAULT_NEXT_INTERSTITIAL_PRELOAD));
     return () => {
       unsubscribe();
       if (recheck) clearTimeout(recheck);
-      clearTimeout(preload);
     };
     // One opening per chapter id; the handlers read the session, which keeps its identity.
   }, [chapterId]);
@@ -269,7 +279,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       header={
         <View>
           <ReaderHeader title={title} onBack={() => navigation.goBack()} titleVisible={titleVisible} />
-          <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} />
+          <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} label={title} />
         </View>
       }
     >
@@ -291,7 +301,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
           onScroll={onScroll}
           onMomentumScrollEnd={onScroll}
           onScrollEndDrag={onScroll}
-          onScrollBeginDrag={() => session.onDragStart()}
+          {...dragStartProps(() => session.onDragStart())}
           onLayout={(event: LayoutChangeEvent) => session.onViewportLayout(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => session.onContentSize(height)}
         >
@@ -303,7 +313,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
             ];
             if (segment.slotAfter) {
               parts.push(
-                <InChapterAdSlot
+                <InlineMrecSlot
                   key={`slot-${index}`}
                   slotId={index}
                   registry={session.registry}

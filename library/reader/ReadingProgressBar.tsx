@@ -12,18 +12,21 @@ export interface ReadingProgressBarHandle {
 export interface ReadingProgressBarProps {
   /** The fraction shown at mount, 0..1; later values are ignored. */
   initial: number;
+  /** The bar's accessible name: the chapter's title, or a generic one until the title is known. */
+  label: string;
   ref?: Ref<ReadingProgressBarHandle>;
 }
 
 /** The thin bar under the reader's header showing how far the chapter has been read. */
-export function ReadingProgressBar({ initial, ref }: ReadingProgressBarProps): ReactNode {
-  const { c } = useQds();
+export function ReadingProgressBar({ initial, label, ref }: ReadingProgressBarProps): ReactNode {
+  const { c, strings } = useQds();
   const [fraction, setFraction] = useState(() => Math.min(1, Math.max(0, initial)));
   useImperativeHandle(ref, () => ({ raise: (f: number) => setFraction((held) => raisedBarFraction(held, f)) }), []);
   const pct = Math.round(fraction * 100);
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={label || strings.progress}
       accessibilityValue={{ min: 0, max: 100, now: pct }}
       testID="reading-progress"
       style={[styles.track, { backgroundColor: c.border }]}

@@ -45,7 +45,7 @@ export const en: SelfCheckBundle = {
         },
         high: {
           title: 'Many signs to take seriously',
-          body: 'Many of your answers match the pattern of gaslighting. Losing trust in your own mind is not a personal failing; it is a common effect of this kind of pressure. Consider talking to someone you trust or to a counsellor. The chapter below explains how gaslighting works and how to hold on to your reality.',
+          body: 'Many of your answers match the pattern of gaslighting. Losing trust in your own mind is not a personal failing; it is a common effect of this kind of pressure. Consider talking to someone you trust or to a counselor. The chapter below explains how gaslighting works and how to hold on to your reality.',
         },
       },
     },
@@ -103,7 +103,7 @@ export const en: SelfCheckBundle = {
         },
         high: {
           title: 'Many signs to take seriously',
-          body: 'Many of your answers match the pattern of a trauma bond. Feeling unable to leave is not a personal failing; this kind of bond forms through repeated cycles of hurt and relief. Talk to someone you trust or to a counsellor, and if you are in danger, contact emergency services. The chapter below explains how trauma bonds form and how they loosen.',
+          body: 'Many of your answers match the pattern of a trauma bond. Feeling unable to leave is not a personal failing; this kind of bond forms through repeated cycles of hurt and relief. Talk to someone you trust or to a counselor, and if you are in danger, contact emergency services. The chapter below explains how trauma bonds form and how they loosen.',
         },
       },
     },

@@ -1,3 +1,5 @@
+import { findVarietyFaults } from '../../content/checker/varietyChecks';
+import { RECORD_LANGUAGES } from '../../library/chapterTypes';
 import { SELF_CHECK_IDS, SELF_CHECK_UI_KEYS, type SelfCheckBundle } from '../types';
 import { SELF_CHECK_TEXTS } from '.';
 
@@ -18,8 +20,14 @@ function allTexts(bundle: SelfCheckBundle): [string, string][] {
 
 const english = SELF_CHECK_TEXTS.en;
 
-describe.each(Object.entries(SELF_CHECK_TEXTS))('the %s bundle', (_code, bundle) => {
+describe.each(Object.entries(SELF_CHECK_TEXTS))('the %s bundle', (code, bundle) => {
   if (!bundle) return;
+
+  test('writes the variety its language calls for', () => {
+    const lang = RECORD_LANGUAGES.find((language) => language === code);
+    const faults = lang ? allTexts(bundle).flatMap(([key, text]) => findVarietyFaults(lang, text).map((fault) => `${key} ${fault}`)) : [];
+    expect(faults).toEqual([]);
+  });
 
   test('has the full shape: 16 ui keys in order, three checks of 8 statements, three results each', () => {
     expect(Object.keys(bundle.ui)).toEqual([...SELF_CHECK_UI_KEYS]);

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import * as Qds from './index';
+import * as QdsPacks from './packs';
 
 // Every public name of the design system's own families; names of the library, art and onboarding kit join later.
 const PUBLIC_NAMES = [
@@ -32,6 +33,14 @@ const PUBLIC_NAMES = [
   'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
   'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
   'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
+  'Calendar', 'clampDate', 'dayKey', 'daysIn', 'formatKoreanDate', 'sameDay', 'DatePicker', 'DateWheel', 'WheelColumn',
+  'useWheelRowHeight', 'SortableList', 'Gauge', 'StatTile', 'AVATAR_PX', 'Avatar', 'DayStrip', 'Graphic', 'SpeechBubble',
+  'PromptInput', 'CompareTable', 'RatingSummary', 'ReviewCard', 'Row', 'Stack', 'Countdown', 'Timeline', 'formatCountdown',
+  // Web accessibility
+  'headingLevelProps', 'landmarkProps', 'outOfSightProps',
+  'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl',
+  'Tab', 'Dropdown', 'SearchField', 'Slider', 'Keypad', 'NumericSpinner', 'applyKeypadKey', 'formatThousands', 'Rating',
+  'Stepper', 'StepperRow', 'Card', 'Section',
 ] as const;
 
 // Names that stay inside the design system.
@@ -41,6 +50,9 @@ const INSIDE_NAMES = [
   'SwapStage', 'RevealContext', 'RootHeightContext', 'revealFocusedInput', 'setRevealTarget', 'useRevealOnFocus',
   'stackedBottomHeight', 'useBottomChromeHeight', 'useReportBottomChrome', 'useOverlayStore', 'GLYPHS', 'BOLD_DEFAULT', 'ILLUSTS',
   'BottomChromeRegistry', 'OverlayStore', 'OverlayLayer', 'routeBack',
+  'monthGrid', 'dayState', 'pickRange', 'wheelDate', 'wheelIndexAt', 'settlesOnRelease', 'slotOffset', 'dropIndex', 'CardSurface',
+  'StarRow', 'toneColor', 'gaugeToneColor',
+  'InlineMeasure', 'measureRow', 'useInlineFit',
 ] as const;
 
 function sourceFiles(dir: string): string[] {
@@ -60,14 +72,36 @@ for (const file of sourceFiles(__dirname)) {
   }
 }
 
-test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+function expectOwnValue(entry: Record<string, unknown>, name: string): void {
   const modules = DEFINING.get(name) ?? [];
   expect(modules).toHaveLength(1);
   const [module = ''] = modules;
-  expect(Qds[name]).toBeDefined();
-  expect(Qds[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
+  expect(entry[name]).toBeDefined();
+  expect(entry[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
+}
+
+test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+  expectOwnValue(Qds, name);
 });
 
 test.each(INSIDE_NAMES)('the index keeps %s inside', (name) => {
   expect(Object.hasOwn(Qds, name)).toBe(false);
 });
+
+// The theme packs have their own entry: the app uses no pack, so its bundle must not carry them.
+const PACK_NAMES = [
+  'PACKS', 'RESERVED_PACK_IDS', 'aiChatPack', 'calmPremiumPack', 'characterGamePack', 'cuteDiaryPack', 'dataTrustPack',
+  'femininePack', 'fontForLocale', 'getPack', 'isQdsPack', 'largeTypeScale', 'mirelPack', 'packThemeInput', 'seniorSize',
+  'seniorSpace', 'withSenior',
+] as const;
+
+test.each(PACK_NAMES)('the packs entry offers %s, the defining module\'s own value', (name) => {
+  expectOwnValue(QdsPacks, name);
+});
+
+test.each(PACK_NAMES.filter((name) => name !== 'isQdsPack' && name !== 'packThemeInput'))(
+  'the main index leaves %s to the packs entry',
+  (name) => {
+    expect(Object.hasOwn(Qds, name)).toBe(false);
+  },
+);

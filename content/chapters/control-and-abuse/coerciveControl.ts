@@ -6,12 +6,440 @@ export const coerciveControl: ChapterRecord = {
   sort_order: 1,
   title_ko: '강압적 통제',
   title_en: 'Coercive Control',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 강압적 통제
+
+"때린 적은 한 번도 없어."
+
+퇴근할 때 "지금 출발해"라고 보내고, 집에 도착하면 또 보낸다. 무언가를 사거나 누구를 만나거나 새 옷을 입기 전에는 먼저 묻는다.
+
+그러지 않으면 어떻게 되는지 누구도 말한 적은 없다. 하지만 당신은 그 뒤에 오는 침묵과 추궁, 길고 긴 밤을 안다.
+
+그래서 모든 걸 미리 계획한다. 조심하는 삶이 어느새 스스로 고른 삶처럼 느껴진다.
+
+**이건 잠깐 힘든 시기가 아니다. 단순한 질투도 아니다. 하나의 패턴이고, 이름이 있다. 강압적 통제다.**
+
+---
+
+## 이 개념은 어디서 왔나
+
+1984년 덜루스(미국 미네소타주의 도시)의 활동가들은 지원 모임에 나온 여성들이 파트너에게 당한 일을 들었다. 그 이야기를 바탕으로 '권력과 통제의 바퀴'라는 도표가 만들어졌다.
+
+바퀴의 테두리는 신체적·성적 폭력이다. 바큇살은 위협, 정서적 학대, 고립, 협박, 아이를 이용하기, 돈 통제, 부인과 책임 전가 같은 일상의 전술이다.
+
+여성들의 말은 분명했다. 폭력은 있었다 해도 이야기의 전부가 아니었다. 그들을 붙잡아 둔 것은 바큇살이었다.
+
+<!-- AD -->
+
+## "자유"를 빼앗는 범죄
+
+수십 년 동안 기관과 법원은 주로 "얼마나 다쳤나요?"를 물었다. 사회학자이자 법정 사회복지사인 에번 스타크(Evan Stark)는 2007년에 낸 책에서 이 질문이 피해의 대부분을 놓친다고 주장했다.
+
+스타크는 강압적 통제(coercive control)를 '자유에 대한 범죄'로 보았다. 피해는 한 번의 사건보다 결정하고, 움직이고, 말하고, 돈을 쓸 자유를 조금씩 잃는 데 있다. 상처는 가벼웠지만 살아갈 공간이 거의 남지 않은 경우가 많았다.
+
+그러니 폭력이 있었는지만 묻지 말자. 이렇게 물어보자. **허락 없이 내가 아직 할 수 있는 일은 무엇인가?**
+
+## 갈등과 통제는 다르다
+
+모든 커플은 싸운다. 평범한 갈등에서는 누구든 물러설 수 있고 싸움은 끝난다. 통제에서는 한 사람이 규칙을 정하고, 그 규칙은 끝나지 않는다.
+
+잉글랜드와 웨일스는 2015년 12월 29일부터 친밀한 관계나 가족 관계에서의 "통제적 또는 강압적 행동"을 범죄로 처벌하며, 최고 형량은 징역 5년이다. 법은 두 가지를 본다. 행동이 반복되거나 지속되는가, 그리고 폭력에 대한 두려움이나 일상을 바꿀 만큼의 고통처럼 피해자에게 심각한 영향을 주는가.
+
+정부 지침은 이 용어의 두 부분을 이렇게 정의한다.
+
+- **통제적 행동**은 지지해 줄 사람들과 떼어 놓고, 자원을 착취하고, 일상을 규제해 상대를 종속시키거나 의존하게 만드는 행위다.
+- **강압적 행동**은 상대를 해치거나 벌주거나 겁주려고 쓰는 폭행, 협박, 모욕, 위협 같은 학대 행위나 그 패턴이다.
+
+## 규칙이 닿는 곳
+
+규칙은 좀처럼 말로 정해지지 않는다. 하나씩 늘어나 결국 거의 모든 것을 덮는다.
+
+- **시간:** 어디에 가는지, 얼마나 있는지, 얼마나 빨리 답하는지.
+- **외모:** 무엇을 입는지, 누구에게 잘 보이려는지.
+- **사람:** 어떤 친구가 "나쁜 영향"이고 어떤 방문이 싸움이 되는지.
+- **돈:** 누가 카드를 쥐고 누가 허락을 받아야 하는지.
+- **기기:** 누가 비밀번호를 알고 메시지를 읽는지.
+
+다니엘은 회식 때마다 누가 있는지 증명하려고 사진을 보낸다. 마리아는 언니를 만날 때마다 일주일의 침묵을 치러야 해서 이제 만나지 않는다. 열여섯 살의 한 청소년은 "나를 사랑하면 친구는 필요 없잖아"라는 말을 듣는다.
+
+삶은 달라도 모양은 같다. 규칙, 확인, 그리고 어겼을 때의 대가.
+
+## 폭력 없이도 작동하는 이유
+
+통제에는 치켜든 손이 필요 없다. 규칙을 어기면 대가를 치른다는 믿음이면 충분하다. 소란, 협박, 돈, 아이들의 평온.
+
+곧 상대는 거의 아무것도 하지 않아도 된다. 당신이 "괜히 일 만들지 말자"며 누가 묻기도 전에 모임을 포기하고 메시지를 지운다. 통제가 안으로 옮겨 온 것, 곧 '내면화'다.
+
+세상은 조금씩 좁아진다. 친구도, 내 돈도, 마음 놓고 생각할 곳도 줄어든다. 한 걸음 한 걸음이 작아서 얼마나 멀리 왔는지 모른다.
+
+그래서 많은 사람이 두려움이 어떤 주먹보다 더 나쁘다고 말한다. 강압적 통제에서는 "위협이 주먹이 할 일을 대신한다."
+
+## 누구에게 일어나나
+
+강압적 통제는 주로 연인이나 부부 사이의 일로 이야기되지만 부모와 성인 자녀, 다른 가족 사이에서도 일어난다. 잉글랜드와 웨일스의 법이 가족까지 포함하는 이유다.
+
+2023년 3월까지의 12개월 동안 그곳 경찰은 강압적 통제 범죄를 수만 건 기록했다. 2020년 3월까지의 12개월을 다룬 전국 범죄 조사는 16세에서 74세 사이 여성의 7.3%, 남성의 3.6%가 지난 1년 동안 가정폭력을 겪었다고 추정했다.
+
+남성은 믿어 주는 사람을 찾기가 더 어렵다. 여성 파트너에게 학대를 당한 뒤 도움을 구한 남성 302명을 다룬 미국의 한 연구에서 대부분은 폭력과 함께 협박과 통제를 겪었다고 말했고, 많은 이가 아무도 믿어 주지 않았다고 했다.
+
+당신이 남성이고 이 이야기가 익숙하다면, 그것도 분명한 피해다. 당신도 똑같이 도움받을 자격이 있다.
+
+## 평범하게 힘든 관계와 강압적 통제
+
+| 힘들지만 평범한 관계 | 강압적 통제 |
+|---|---|
+| 두려움 없이 싫다고 말할 수 있다 | 싫다고 하면 대가가 따르니 더는 말하지 않는다 |
+| 싸움이 끝나면 일상으로 돌아간다 | 싸움은 끝나지 않고 잠시 조용해질 뿐이다 |
+| 내 친구, 내 돈, 내 계획이 있다 | 친구도 돈도 계획도 상대를 거쳐야 한다 |
+| 사과하면 실제로 달라진다 | 사과 뒤에도 같은 규칙이 이어진다 |
+| 가끔 지쳐도 여전히 나답다 | 감시받는 느낌 속에 달마다 작아진다 |
+
+## 할 수 있는 일
+
+**패턴에 이름을 붙이자.** "절대 늦지 마"처럼 말하지 않은 것까지, 지키며 사는 규칙을 적어 보자. 모아 놓으면 하나하나의 사건이 가리던 모양이 보인다.
+
+**기록을 남기자.** 날짜와 들은 말, 규칙을 어겼을 때 일어난 일을 적고 상대가 닿지 못하는 곳에 두자. 휴대전화나 계정이 감시당할 수 있다면 그것을 바꾸는 순간 상대가 알아챌 수 있으니, 먼저 지원 기관과 함께 계획하자.
+
+**바깥과 연결을 유지하자.** 사정을 조금이라도 아는 친구, 가족, 동료를 한 명은 남겨 두자. 한 사람만 있어도 고립시키기 어려워진다.
+
+**도움을 받자.** 거주하는 나라의 가정폭력 상담 기관은 비밀을 지키며 이야기를 듣고, 관계를 끝낼지와 상관없이 선택지를 알려 준다.
+
+**안전을 계획하자.** 통제하는 상대에게 맞서거나 떠나는 시기에는 한동안 더 위험해질 수 있으니 전문 상담원과 먼저 계획하자. 당장 위험하다면 지역 긴급 신고 번호로 전화하자.
+
+---
+
+당신이 상상하는 게 아니다.
+
+평화를 지키려고 다른 사람의 규칙에 삶 전체를 맞춰 왔다면, 그건 약해서가 아니라 살아남으려 한 것이다.
+
+문제는 통제다.
+
+한 걸음씩, 당신의 자유를 되찾을 가치가 있다.`,
+  content_en: `# Coercive Control
+
+"They've never laid a hand on me."
+
+You text "leaving now" when work ends and again when you get home. You check before you buy anything, see anyone or wear something new.
+
+Nobody ever said what happens if you don't. But you know the silence, the questions and the long night that follow.
+
+So you plan every step. The careful life starts to feel like your own idea.
+
+**This is not a rough patch. It is not just jealousy. It is a pattern, and it has a name: coercive control.**
+
+---
+
+## Where the Idea Comes From
+
+In 1984, advocates in Duluth, Minnesota, listened to women in support groups describe what their partners did. From those accounts they drew a diagram, the "Power and Control Wheel."
+
+Physical and sexual violence form the rim. The spokes are everyday tactics such as intimidation, emotional abuse, isolation, threats, using the children, control of money, denying and blaming.
+
+The women's point was clear. The hitting, when it happened, was not the whole story. The spokes kept them in place.
+
+<!-- AD -->
+
+## A "Liberty Crime"
+
+For decades, services and courts mostly asked: "How badly were you hurt?" Sociologist and forensic social worker Evan Stark argued, in a 2007 book, that this misses most of the harm.
+
+Stark saw coercive control as a crime against liberty. The damage lies less in single incidents than in the steady loss of freedom to decide, move, speak and spend. In many cases the injuries were minor, yet the person had almost no room left to live.
+
+So do not ask only whether there has been violence. Ask: **What am I still free to do without asking?**
+
+## Conflict Is Not Control
+
+Every couple argues. In ordinary conflict either person can give way, and the fight ends. In control, one person sets the rules, and they never end.
+
+England and Wales made "controlling or coercive behavior" in an intimate or family relationship a crime on December 29, 2015, with a maximum sentence of five years. The law sets two tests: the behavior is repeated or continuous, and it has a serious effect on the victim, such as fear of violence or distress that changes daily life.
+
+Government guidance defines the two halves of the term:
+
+- **Controlling behavior** makes a person subordinate or dependent by cutting them off from support, exploiting their resources and regulating their everyday life.
+- **Coercive behavior** is an act or pattern of assault, threats, humiliation, intimidation or other abuse used to harm, punish or frighten.
+
+## What the Rules Reach
+
+The rules are rarely spoken. They grow one by one until they cover almost everything.
+
+- **Your time:** where you go, how long you stay, how fast you answer.
+- **Your appearance:** what you wear and who you look good for.
+- **Your people:** which friends are "bad influences" and which visits cause a scene.
+- **Your money:** who holds the cards and who needs permission.
+- **Your devices:** who knows your passwords and reads your messages.
+
+Daniel sends a photo from every work dinner to prove who is at the table. Maria no longer sees her sister, because each visit costs a week of silence. A 16-year-old hears, "If you loved me, you wouldn't need your friends."
+
+Different lives, one shape: a rule, a check, a price for breaking it.
+
+## Why It Works Without Violence
+
+Control needs no raised hand, only your belief that breaking a rule will cost you: a scene, a threat, money, the children's calm.
+
+Soon the other person hardly has to act. You skip the party and delete the message before anyone asks, telling yourself, "It's not worth it." The control has moved inside.
+
+Your world shrinks: fewer friends, less money of your own, fewer places to think out loud. Each step is small, so you miss how far you have come.
+
+That is why many people say the fear is worse than any blow. In coercive control, **the threat does the work a fist would do.**
+
+## Who It Happens To
+
+Coercive control is usually discussed between partners, but it also happens between parents and adult children and other relatives, which is why the law in England and Wales covers family members.
+
+In the twelve months to March 2023, police there recorded tens of thousands of coercive control offenses. The national crime survey for the twelve months to March 2020 estimated that 7.3% of women and 3.6% of men aged 16 to 74 had experienced domestic abuse in the past year.
+
+Men often struggle to be believed. In one US study of 302 men who had sought help after abuse by a female partner, most described threats and control alongside any violence, and many said they were doubted.
+
+If you are a man and this sounds familiar, it counts. You deserve the same support as anyone.
+
+## Ordinary Hard Times vs. Coercive Control
+
+| A hard but ordinary relationship | Coercive control |
+|---|---|
+| You can say no without fear | Saying no has a price, so you stop |
+| A quarrel ends and life goes on | The quarrel only goes quiet |
+| You keep your own friends, money and plans | Friends, money and plans pass through them |
+| Apologies lead to change | Apologies come with the same rules |
+| You feel tired at times, but like yourself | You feel watched and smaller every month |
+
+## What You Can Do
+
+**Name the pattern.** List the rules you live by, even unspoken ones like "Never be late." Together they show what single incidents hide.
+
+**Keep a record.** Note dates, words and what happened when you broke a rule, and keep it where the other person cannot reach it. If your phone or accounts may be watched, changing them can alert the other person, so plan that with a support service first.
+
+**Stay in touch with the outside.** Keep one friend, relative or colleague who knows a little. One contact makes you harder to isolate.
+
+**Get support.** A domestic-abuse helpline in your country can listen in confidence and explain your options, whether or not you want to leave.
+
+**Plan for safety.** Challenging or leaving a controlling partner can raise the danger for a while, so plan with an advocate first. If you are in immediate danger, call your local emergency number.
+
+---
+
+You are not imagining it.
+
+If you have bent your life around someone else's rules to keep the peace, that was survival, not weakness.
+
+The problem is the control.
+
+Your freedom is worth taking back, one small step at a time.`,
   title_pt: 'Controle coercitivo',
-  content_pt: '',
+  content_pt: `# Controle coercitivo
+
+"Ele nunca encostou um dedo em mim."
+
+Você manda "saindo agora" quando termina o expediente e avisa de novo quando chega em casa. Antes de comprar algo, ver alguém ou usar uma roupa nova, você pergunta.
+
+Ninguém nunca disse o que acontece se você não fizer isso. Mas você conhece o silêncio, as perguntas e a noite longa que vêm depois.
+
+Então você planeja cada passo. E a vida cheia de cuidados começa a parecer escolha sua.
+
+**Isso não é uma fase difícil. Não é só ciúme. É um padrão, e ele tem nome: controle coercitivo.**
+
+---
+
+## De onde vem a ideia
+
+Em 1984, em Duluth, Minnesota, ativistas ouviram mulheres em grupos de apoio contarem o que seus parceiros faziam. A partir desses relatos, desenharam um diagrama: a "Roda do Poder e Controle" (Power and Control Wheel).
+
+A violência física e sexual forma o aro. Os raios são táticas do dia a dia, como intimidação, abuso emocional, isolamento, ameaças, uso dos filhos, controle do dinheiro, negação e culpa.
+
+O recado das mulheres era claro. A agressão, quando acontecia, não era a história toda. Eram os raios que as mantinham presas.
+
+<!-- AD -->
+
+## Um "crime contra a liberdade"
+
+Durante décadas, serviços e tribunais perguntavam sobretudo: "Quão grave foi a lesão?" O sociólogo e assistente social forense Evan Stark defendeu, num livro de 2007, que essa pergunta deixa de fora a maior parte do dano.
+
+Para Stark, o controle coercitivo é um crime contra a liberdade. O estrago está menos nos episódios isolados do que na perda contínua da liberdade de decidir, circular, falar e gastar. Em muitos casos os ferimentos eram leves, e mesmo assim a pessoa quase não tinha mais espaço para viver.
+
+Por isso, não pergunte só se houve violência. Pergunte: **O que eu ainda posso fazer sem pedir permissão?**
+
+## Conflito não é controle
+
+Todo casal briga. Num conflito comum, qualquer um dos dois pode ceder, e a briga termina. No controle, uma pessoa dita as regras, e elas nunca acabam.
+
+A Inglaterra e o País de Gales tornaram crime o "comportamento controlador ou coercitivo" numa relação íntima ou familiar em 29 de dezembro de 2015, com pena máxima de cinco anos de prisão. A lei exige duas condições: o comportamento é repetido ou contínuo, e tem um efeito grave sobre a vítima, como medo de violência ou uma angústia que muda o seu dia a dia.
+
+As orientações do governo britânico definem as duas metades do termo:
+
+- O termo **comportamento controlador** designa atos que tornam a pessoa subordinada ou dependente, afastando-a de quem a apoia, explorando seus recursos e regulando sua vida cotidiana.
+- O termo **comportamento coercitivo** designa um ato ou padrão de agressão, ameaça, humilhação, intimidação ou outro abuso usado para ferir, punir ou amedrontar.
+
+## Até onde as regras chegam
+
+As regras quase nunca são ditas em voz alta. Crescem uma a uma, até cobrir quase tudo.
+
+- **Seu tempo:** aonde você vai, quanto tempo fica, com que rapidez responde.
+- **Sua aparência:** que roupa você usa e para quem você se arruma.
+- **Suas pessoas:** quais amigos são "más influências" e quais visitas viram briga.
+- **Seu dinheiro:** quem fica com os cartões e quem precisa pedir.
+- **Seus aparelhos:** quem sabe suas senhas e lê suas mensagens.
+
+Daniel manda uma foto de cada jantar de trabalho para provar quem está à mesa. Maria não visita mais a irmã, porque cada visita custa uma semana de silêncio. Um adolescente de 16 anos ouve: "Se você me amasse, não precisaria dos seus amigos."
+
+Vidas diferentes, o mesmo formato: uma regra, uma cobrança, um preço por quebrá-la.
+
+## Por que funciona sem violência
+
+O controle não precisa de uma mão levantada, só da sua certeza de que quebrar uma regra vai custar caro: uma cena, uma ameaça, dinheiro, a paz das crianças.
+
+Com o tempo, a outra pessoa quase não precisa agir. Você desiste da festa e apaga a mensagem antes que alguém pergunte, pensando: "Não vale a pena." O controle passou para dentro.
+
+Seu mundo encolhe: menos amigos, menos dinheiro próprio, menos lugares onde pensar em voz alta. Cada passo é pequeno, e por isso você não percebe o quanto já andou.
+
+É por isso que tanta gente diz que o medo é pior do que qualquer golpe. No controle coercitivo, **a ameaça faz o trabalho que um soco faria.**
+
+## Com quem acontece
+
+O controle coercitivo costuma ser discutido entre parceiros, mas também acontece entre pais e filhos adultos e entre outros parentes. É por isso que a lei da Inglaterra e do País de Gales também protege familiares.
+
+Nos doze meses até março de 2023, a polícia de lá registrou dezenas de milhares de crimes de controle coercitivo. A pesquisa nacional de criminalidade dos doze meses até março de 2020 estimou que 7,3% das mulheres e 3,6% dos homens de 16 a 74 anos tinham sofrido violência doméstica no último ano.
+
+Os homens costumam ter dificuldade para serem levados a sério. Num estudo americano com 302 homens que tinham buscado ajuda depois de sofrer abuso de uma parceira, a maioria descreveu ameaças e controle além de qualquer violência, e muitos disseram que ninguém acreditou neles.
+
+Se você é homem e se reconheceu aqui, isso conta. Você merece o mesmo apoio que qualquer pessoa.
+
+## Dificuldades comuns ou controle coercitivo
+
+| Uma relação difícil, mas comum | Controle coercitivo |
+|---|---|
+| Você pode dizer não sem medo | Dizer não tem um preço, então você para |
+| A briga acaba e a vida segue | A briga só fica em silêncio |
+| Você mantém seus amigos, seu dinheiro e seus planos | Amigos, dinheiro e planos passam pela outra pessoa |
+| O pedido de desculpas traz mudança | O pedido de desculpas vem com as mesmas regras |
+| Você se cansa às vezes, mas continua se reconhecendo | Você se sente sob vigilância e menor a cada mês |
+
+## O que você pode fazer
+
+**Dê nome ao padrão.** Liste as regras com que você vive, até as não ditas, como "Nunca se atrase." Juntas, elas mostram o que os episódios isolados escondem.
+
+**Guarde um registro.** Anote datas, palavras e o que aconteceu quando você quebrou uma regra, e guarde tudo onde a outra pessoa não alcance. Se o seu celular ou suas contas podem estar sendo vigiados, mudá-los pode alertar a outra pessoa, então planeje isso antes com um serviço de apoio.
+
+**Mantenha contato com o mundo de fora.** Tenha um amigo, parente ou colega que saiba um pouco do que acontece. Um único contato já torna mais difícil te isolar.
+
+**Busque apoio.** Um serviço de atendimento a vítimas de violência doméstica no seu país pode ouvir você em sigilo e explicar suas opções, queira você sair da relação ou não.
+
+**Planeje sua segurança.** Confrontar ou deixar um parceiro controlador pode aumentar o perigo por um tempo, então planeje com uma pessoa especializada antes. Se você estiver em perigo imediato, ligue para o número de emergência do seu país.
+
+---
+
+Você não está imaginando coisas.
+
+Se você moldou a sua vida inteira às regras de outra pessoa para manter a paz, isso foi sobrevivência, não fraqueza.
+
+O problema é o controle.
+
+Vale a pena retomar a sua liberdade, um pequeno passo de cada vez.`,
   title_es: 'Control coercitivo',
-  content_es: '',
+  content_es: `# Control coercitivo
+
+"Nunca me ha puesto una mano encima."
+
+Mandas "ya voy saliendo" cuando terminas de trabajar y vuelves a escribir al llegar a casa. Antes de comprar algo, ver a alguien o estrenar ropa, preguntas.
+
+Nadie te dijo nunca qué pasa si no lo haces. Pero conoces el silencio, las preguntas y la noche larga que vienen después.
+
+Así que planeas cada paso. Y esa vida llena de cuidados empieza a parecerte idea tuya.
+
+**Esto no es una mala racha. No son solo celos. Es un patrón, y tiene nombre: control coercitivo.**
+
+---
+
+## De dónde viene la idea
+
+En 1984, en Duluth, Minnesota, un grupo de activistas escuchó a mujeres de grupos de apoyo contar lo que les hacían sus parejas. Con esos relatos dibujaron un diagrama: la "Rueda del Poder y el Control".
+
+La violencia física y sexual forma el aro. Los rayos son tácticas cotidianas, como la intimidación, el abuso emocional, el aislamiento, las amenazas, el uso de los hijos, el control del dinero, la negación y la culpa.
+
+Lo que decían las mujeres era claro. Los golpes, cuando los había, no eran toda la historia. Lo que las mantenía atrapadas eran los rayos.
+
+<!-- AD -->
+
+## Un "delito contra la libertad"
+
+Durante décadas, los servicios y los tribunales preguntaban sobre todo: "¿Qué tan grave fue la lesión?" El sociólogo y trabajador social forense Evan Stark sostuvo, en un libro de 2007, que esa pregunta deja fuera la mayor parte del daño.
+
+Para Stark, el control coercitivo es un delito contra la libertad. El daño está menos en los episodios sueltos que en la pérdida constante de la libertad de decidir, moverse, hablar y gastar. En muchos casos las lesiones eran leves y, aun así, la persona casi no tenía espacio para vivir.
+
+Por eso no preguntes solo si hubo violencia. Pregunta: **¿Qué puedo hacer todavía sin pedir permiso?**
+
+## El conflicto no es control
+
+Todas las parejas discuten. En un conflicto común, cualquiera de los dos puede ceder, y la pelea termina. En el control, una persona pone las reglas, y las reglas no se acaban nunca.
+
+Inglaterra y Gales convirtieron en delito la "conducta controladora o coercitiva" en una relación íntima o familiar el 29 de diciembre de 2015, con una pena máxima de cinco años de cárcel. La ley exige dos condiciones: que la conducta sea repetida o continua, y que tenga un efecto grave en la víctima, como miedo a la violencia o una angustia que cambia su vida diaria.
+
+La guía del gobierno británico define así las dos mitades del término:
+
+- El término **conducta controladora** nombra actos que vuelven a una persona subordinada o dependiente, al alejarla de quienes la apoyan, explotar sus recursos y regular su vida cotidiana.
+- El término **conducta coercitiva** nombra un acto o un patrón de agresiones, amenazas, humillaciones, intimidación u otro abuso usado para dañar, castigar o asustar.
+
+## Hasta dónde llegan las reglas
+
+Las reglas casi nunca se dicen en voz alta. Crecen una por una hasta cubrirlo casi todo.
+
+- **Tu tiempo:** adónde vas, cuánto te quedas, qué tan rápido contestas.
+- **Tu apariencia:** qué ropa usas y para quién te arreglas.
+- **Tu gente:** qué amistades son "malas influencias" y qué visitas terminan en pelea.
+- **Tu dinero:** quién tiene las tarjetas y quién necesita pedir permiso.
+- **Tus dispositivos:** quién sabe tus contraseñas y lee tus mensajes.
+
+Daniel manda una foto de cada cena de trabajo para demostrar quién está en la mesa. María ya no visita a su hermana, porque cada visita le cuesta una semana de silencio. Una adolescente de 16 años escucha: "Si me quisieras, no necesitarías a tus amigas."
+
+Vidas distintas, la misma forma: una regla, una vigilancia, un precio por romperla.
+
+## Por qué funciona sin violencia
+
+El control no necesita una mano levantada, solo tu certeza de que romper una regla te va a costar: una escena, una amenaza, dinero, la calma de los niños.
+
+Con el tiempo, la otra persona casi no tiene que hacer nada. Dejas la fiesta y borras el mensaje antes de que nadie pregunte, pensando: "No vale la pena." El control ya se mudó adentro.
+
+Tu mundo se encoge: menos amistades, menos dinero propio, menos lugares donde pensar en voz alta. Cada paso es pequeño, y por eso no notas cuánto has cedido.
+
+Por eso tanta gente dice que el miedo es peor que cualquier golpe. En el control coercitivo, **la amenaza hace el trabajo que haría un puño.**
+
+## A quién le pasa
+
+El control coercitivo suele discutirse entre parejas, pero también ocurre entre padres e hijos adultos y entre otros familiares. Por eso la ley de Inglaterra y Gales protege también a los familiares.
+
+En los doce meses hasta marzo de 2023, la policía de allí registró decenas de miles de delitos de control coercitivo. La encuesta nacional de criminalidad de los doce meses hasta marzo de 2020 estimó que el 7,3 % de las mujeres y el 3,6 % de los hombres de 16 a 74 años habían sufrido violencia doméstica en el último año.
+
+A los hombres les cuesta que les crean. En un estudio estadounidense con 302 hombres que habían buscado ayuda tras sufrir abuso de una pareja mujer, la mayoría describió amenazas y control además de cualquier violencia, y muchos dijeron que no les creyeron.
+
+Si eres hombre y esto te suena, cuenta. Mereces el mismo apoyo que cualquier persona.
+
+## Dificultades comunes o control coercitivo
+
+| Una relación difícil pero común | Control coercitivo |
+|---|---|
+| Puedes decir que no sin miedo | Decir que no tiene un precio, así que dejas de hacerlo |
+| La pelea termina y la vida sigue | La pelea solo se queda en silencio |
+| Conservas tus amistades, tu dinero y tus planes | Amistades, dinero y planes pasan por la otra persona |
+| Las disculpas traen cambios | Las disculpas llegan con las mismas reglas |
+| A veces te cansas, pero te sigues reconociendo | Te sientes bajo vigilancia y con menos espacio cada mes |
+
+## Qué puedes hacer
+
+**Ponle nombre al patrón.** Haz una lista de las reglas con las que vives, incluso las que nadie dice, como "Nunca llegues tarde." Juntas muestran lo que los episodios sueltos esconden.
+
+**Lleva un registro.** Anota fechas, palabras y lo que pasó cuando rompiste una regla, y guárdalo donde la otra persona no pueda llegar. Si tu celular o tus cuentas podrían estar vigilados, cambiarlos puede alertar a la otra persona, así que planea ese paso antes con un servicio de apoyo.
+
+**Mantén el contacto con el exterior.** Conserva a una amiga, un familiar o un colega que sepa un poco de lo que pasa. Un solo contacto ya hace más difícil aislarte.
+
+**Busca apoyo.** Una línea de ayuda contra la violencia doméstica en tu país puede escucharte en confidencialidad y explicarte tus opciones, quieras dejar la relación o no.
+
+**Planea tu seguridad.** Enfrentar o dejar a una pareja controladora puede aumentar el peligro por un tiempo, así que planéalo antes con una persona especializada. Si estás en peligro inmediato, llama al número de emergencias de tu país.
+
+---
+
+No te lo estás imaginando.
+
+Si moldeaste tu vida entera a las reglas de otra persona para mantener la paz, eso fue sobrevivir, no debilidad.
+
+El problema es el control.
+
+Vale la pena recuperar tu libertad, un paso pequeño a la vez.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,12 +6,408 @@ export const digitalSurveillance: ChapterRecord = {
   sort_order: 3,
   title_ko: '디지털 감시',
   title_en: 'Digital Surveillance',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 디지털 감시
+
+"내가 도서관에 갔던 걸 대체 어떻게 알았어?"
+
+"그냥 감이지. 넌 너무 뻔하잖아."
+
+아무에게도 말하지 않았다. 곧장 갔다가 돌아왔다. 그런데도 상대는 알고 있었다.
+
+친구에게만 보낸 메시지를 그대로 읊는다. 어젯밤에 검색한 것을 언급한다. 당신이 말하기도 전에 계획을 안다.
+
+**우연이 아닐 수도 있다. 아직 찾지 못한 틈이 있을 수도 있다.**
+
+---
+
+## 첫 신호는 행동에서 보인다
+
+감시는 대개 화면보다 상대가 아는 것에서 먼저 드러난다.
+
+세 가지 신호를 살펴보자. 말한 적 없는 일을 알고, 당신이 있는 곳에 나타나고, 개인 메시지를 읽은 듯 반응하면서 그냥 느낌이었다고 둘러댄다.
+
+피해자를 돕는 활동가들은 이런 느낌을 가볍게 넘기지 말고, 상대가 무엇을 언제 알았는지 적어 두라고 조언한다.
+
+<!-- AD -->
+
+## 감시는 어떻게 이루어지나
+
+연인, 전 연인, 가족의 감시에는 해킹 실력이 거의 필요 없다. 이미 가진 접근 권한이면 충분하다.
+
+- **스파이 앱:** 몇 분 만에 휴대전화에 깔려 메시지, 사진, 위치를 다른 사람에게 보내는 프로그램.
+- **공유 계정과 클라우드:** 상대가 여전히 로그인할 수 있는 이메일, 사진, 클라우드 계정.
+- **압박 속에 켠 위치 공유:** 마지못해 켠 뒤로 늘 당신의 위치를 보여 주는 지도 설정.
+- **숨겨진 추적기:** 가방, 외투, 차에 몰래 넣은 작은 기기. 미국 전국 가정폭력 상담 전화의 상담원들은 아이들 물건도 확인해 보라고 권한다.
+- **집 안의 연결된 기기:** 상대가 자기 휴대전화로 조종하는 카메라, 스마트 스피커, 초인종.
+- **말을 옮기는 친구나 가족:** 당신이 한 말이나 간 곳을 "그냥 얘기한" 사람들.
+
+2018년 여러 대학이 주도한 연구팀은 공식 앱 스토어에서 연인 감시에 쓸 수 있는 앱을 많이 찾아냈고, 그중 일부는 대놓고 외도를 잡는 용도로 광고하고 있었다. 같은 해 한 학회에서 발표된 89명 대상 연구는 가해자들이 주로 비밀번호를 알거나, 기기를 소유하거나, 휴대전화를 직접 만지는 단순한 방법을 쓴다는 것을 보여 줬다.
+
+가장 큰 위험은 대개 낯선 사람이 아니다. 당신과 일상을 함께하는 사람이다.
+
+## 이렇게 나타날 수 있다
+
+레나의 전 애인은 그녀가 클라우드에만 저장한 사진을 언급한다. 마르코의 아내는 차량 앱으로 그의 모든 이동 경로를 안다. 열다섯 살 소녀의 아버지는 하루 종일 딸의 휴대전화를 추적하며 "거기서 뭐 했는지 설명해"라고 문자를 보낸다.
+
+안에서 보면 사례마다 다르게 느껴지고, 누구나 자기가 예민한 건지 의심한다. 공통점은 **당신이 자유롭게 준 적 없는 접근이다.**
+
+## 압박 속의 동의
+
+"숨길 게 없으면 위치 공유를 왜 못 해?"
+
+여기에 응하는 것은 자유로운 동의가 아니다. 거절하면 화를 내고 의심하고 벌을 준다면, 설정이 켜져 있는 이유는 당신이 골라서가 아니라 "싫어"라는 말이 위험하게 느껴져서다.
+
+신뢰는 반대로 움직인다. "믿어"라고 말하고, 혼자만의 시간을 허락하며, 끝없는 증명을 요구하지 않는다. 위치는 아끼는 마음으로 공유할 수는 있어도, 두려움 때문에 공유해서는 안 된다.
+
+## 왜 바로 지우면 안 될까
+
+대부분의 조언은 "앱부터 지워"로 시작하지만, 시점이 중요하다.
+
+추적기나 스파이 앱을 찾으면 당장 없애고 싶어진다. 미국 가정폭력 근절 네트워크(NNEDV)는 계획이 생길 때까지 기다리라고 권한다. 상대가 창이 닫혔다는 걸 바로 알아챌 수 있기 때문이다.
+
+NNEDV는 갑자기 접근을 끊으면 위험이 커질 수 있다고 경고하고, 애플의 개인 안전 가이드도 공유 설정을 바꾸기 전에 비슷하게 주의를 준다.
+
+원칙은 간단하다. **안전 계획이 먼저고, 기기는 그다음이다.**
+
+## 더 안전한 단계
+
+아래 첫 세 단계는 지금 바로 해도 안전하다. 나머지는 가능하면 전문 상담원과 함께 안전 계획을 세운 뒤에 하자. 지금 위험하다면 지역 긴급 신고 번호로 전화하자.
+
+- **다른 기기를 쓰자.** 떠나는 일에 관한 검색이나 통화는 상대가 손댄 적 없는 휴대전화, 직장·도서관·친구 집의 컴퓨터로 한다.
+- **일찍 상담원과 연결하자.** 거주하는 나라의 가정폭력 상담 기관이 계획을 도와줄 수 있다. 미국에서는 그 상담 전화의 상담원들이 그 일을 한다. 방문 기록을 지우는 것 자체가 의심을 살 수 있으니 더 안전한 기기를 쓰는 편이 낫다.
+- **지우기 전에 기록하자.** 날짜와 상대가 안 내용을 적고, 수상한 화면은 다른 기기로 찍어 두자. 기록은 지우지 말고 증거로 보관하자.
+- **나만 아는 잠금 비밀번호를 쓰고, 선물이나 수리에 주의하자.** 상대가 준 새 휴대전화나 고쳐 주겠다는 제안을 경계하고, 새 비밀번호도 눈에 띌 수 있음을 기억하자.
+- **안전한 기기에서 비밀번호를 바꾸고 2단계 인증을 켜자.** 이메일과 클라우드 계정부터 시작하자. 상대가 접속이 막힌 걸 알아챌 수 있다.
+- **휴대전화의 개인정보 보호 기능이 무엇을 하고 상대에게 무엇이 보이는지 알아 두자.** 아이폰의 '안전 확인'은 모든 공유를 한 번에 멈출 수 있고, '나의 찾기'에서는 누가 내 위치를 보는지 확인할 수 있다. 안드로이드에서는 구글 지도의 위치 공유 대상과 구글 계정에 로그인된 기기를 확인하자. 애플은 공유를 멈춰도 상대에게 알림이 가지 않지만 상대가 눈치챌 수는 있다고 설명한다.
+- **백업을 조심하자.** 백업으로 휴대전화를 복원하면 지웠던 감시 앱이 다른 것들과 함께 되살아날 수 있다.
+
+## 공유일까, 감시일까?
+
+| 건강한 공유 | 감시 |
+|---|---|
+| 싫다고 해도 나쁜 일이 생기지 않는다 | 싫다고 하면 화나 벌이 돌아온다 |
+| 귀갓길처럼 분명한 이유가 있다 | 통제 말고는 이유가 없다 |
+| 둘 다 공유하거나 둘 다 하지 않는다 | 한쪽만 감시당한다 |
+| 이유가 끝나면 함께 끝난다 | 끝나지 않는다 |
+| 배려처럼 느껴진다 | 미행당하는 것처럼 느껴진다 |
+
+## 앱 없이도 가능한 감시
+
+모든 감시에 소프트웨어가 필요한 것은 아니다. 상대는 비밀번호를 알거나, 내 계정에 로그인된 태블릿을 쓰거나, 새 휴대전화 설정을 "도와주거나", 친구와 가족, 아이들을 통해 소식을 들을 수 있다.
+
+NNEDV는 상대가 각각의 일을 어떻게 알 수 있었는지 따져 보고, 상담원과 함께 그 출처를 추적해 보라고 권한다. 새는 곳이 휴대전화가 아니라 사람일 때도 있다.
+
+---
+
+이걸 알아차리는 건 편집증이 아니다.
+
+당신에게는 사생활을 지킬 권리가 있다.
+
+오늘 밤 모든 걸 해결하지 않아도 된다.
+
+계획과 믿을 만한 사람 한 명부터 시작하자. 기기는 안전해진 뒤에 다뤄도 늦지 않다.`,
+  content_en: `# Digital Surveillance
+
+"How did you know I was at the store?"
+
+"Lucky guess. You're so predictable."
+
+You told no one. You went straight there and back. Still, they knew.
+
+They quote a message you sent only to a friend. They mention last night's search. They know your plans before you do.
+
+**This may not be chance. It may be an opening you have not found yet.**
+
+---
+
+## The First Signs Are in Their Behavior
+
+Monitoring rarely shows on the screen first. It shows in what the other person knows.
+
+Watch for three signs: they know details you never shared, they turn up where you are, and they react to private messages as if they had read them, calling it "just a hunch."
+
+Advocates for survivors advise taking that feeling seriously and noting what they knew and when.
+
+<!-- AD -->
+
+## How Monitoring Works
+
+Surveillance by a partner, an ex or a relative rarely needs hacking skills. It relies on access they already have.
+
+- **Spying apps:** programs installed on your phone, often in minutes, that send messages, photos or location to someone else.
+- **Shared accounts and cloud storage:** an email, photo or cloud account they can still log into, which copies your life to their screen.
+- **Location sharing under pressure:** a map setting you agreed to turn on, and that now shows where you are at all times.
+- **Hidden trackers:** small devices slipped into a bag, a coat or a car. Advocates at the US National Domestic Violence Hotline suggest checking children's belongings too.
+- **Connected home devices:** cameras, smart speakers or doorbells they control from their own phone.
+- **Friends or family who pass things on:** people who "just mention" what you said or where you were.
+
+In 2018, a university-led team found many apps in the official app stores that could be used to watch a partner, some openly advertised for catching a cheating partner. A study presented at a conference the same year, with 89 participants, found that abusers mostly used simple means: knowing a password, owning the device or handling the phone.
+
+The greatest danger is usually not a stranger. It is someone who shares your daily life.
+
+## What It Can Look Like
+
+Lena's ex comments on photos she saved only to her cloud. Marco's wife knows every route he drives through the car's app. A 15-year-old girl's father tracks her phone all day and texts, "Explain why you were there."
+
+Each case feels different from the inside, and each person wonders whether they are imagining it. The common thread is **access that you never freely gave.**
+
+## Consent Under Pressure
+
+"If you have nothing to hide, why won't you share your location?"
+
+Saying yes to that is not free consent. When refusing leads to anger, accusations or punishment, the setting stays on because "no" feels unsafe, not because you chose it.
+
+Trust works the other way. It says "I believe you," allows private moments and needs no constant proof. You may share your location out of care, but never because you are afraid.
+
+## Why Not Remove It Right Away?
+
+Most advice starts with "delete the app," but the timing matters.
+
+Finding a tracker or spying app makes many people want to remove it at once. The National Network to End Domestic Violence (NNEDV) suggests waiting until you have a plan, because the other person may notice at once that their window has closed.
+
+NNEDV warns that suddenly cutting off access can lead to escalation, and Apple's personal safety guide gives a similar caution before you change sharing settings.
+
+The principle is simple. **Your safety plan comes first, and the device comes second.**
+
+## Safer Steps
+
+The first three steps are safe now. The rest are for after you have a safety plan, ideally made with an advocate. If you are in danger now, call your local emergency number.
+
+- **Use a separate device** for searches and calls about leaving: a phone they have never touched, or a computer at work, at a library or at a friend's home.
+- **Contact an advocate early.** A domestic-abuse helpline in your country can help you plan, as the Hotline's advocates do in the US. Clearing your browsing history can itself look suspicious, so a safer device is often better.
+- **Keep records before you remove anything.** Note dates and what they knew, and take photos of anything suspicious with another device. Keep the records as evidence rather than deleting them.
+- **Set a passcode only you know, and be careful with gifts or repairs.** Be wary of a new phone from them or an offer to "fix" yours, and know that a new passcode can be noticed too.
+- **Change passwords and add two-step verification,** from a safe device, starting with email and cloud accounts. They may notice that they are locked out.
+- **Know what your phone's privacy tools do and what the other side will see.** On an iPhone, Safety Check, under Settings > Privacy & Security, can stop all sharing at once, and Find My shows who sees your location. On Android, check location sharing in Google Maps and the devices signed in to your Google Account. Apple notes that people are not notified when sharing stops, but they may notice.
+- **Be careful with backups.** Restoring a phone from a backup can bring a removed monitoring app back with everything else.
+
+## Sharing or Watching?
+
+| Healthy sharing | Monitoring |
+|---|---|
+| You can say no and nothing bad happens | Saying no brings anger or punishment |
+| There is a clear reason, like a trip home | There is no reason except control |
+| Both people share, or neither does | Only one side is watched |
+| It ends when the reason ends | It never ends |
+| It feels like care | It feels like being followed |
+
+## Monitoring Without Any App
+
+Not all surveillance needs software. Someone may know your password, use a tablet still logged in to your accounts, "help" you set up a new phone, or learn things through a friend, a relative or your children.
+
+NNEDV advises working out how the other person could know each thing, and tracing it back to its source with an advocate's help. Sometimes the leak is a person, not a phone.
+
+---
+
+Noticing this is not paranoia.
+
+You are allowed to protect your privacy.
+
+You do not have to fix everything tonight.
+
+Start with a plan and a person you trust. The device can wait until you are safe.`,
   title_pt: 'Vigilância digital',
-  content_pt: '',
+  content_pt: `# Vigilância digital
+
+"Como você sabia que eu estava na faculdade?"
+
+"Chutei. Você é muito previsível."
+
+Você não contou a ninguém. Foi direto para lá e voltou. Mesmo assim, a outra pessoa sabia.
+
+Ela cita uma mensagem que você mandou só para uma amiga. Comenta a pesquisa que você fez ontem à noite. Sabe dos seus planos antes de você.
+
+**Pode não ser coincidência. Pode ser uma brecha que você ainda não encontrou.**
+
+---
+
+## Os primeiros sinais estão no comportamento
+
+O monitoramento quase nunca aparece primeiro na tela. Ele aparece no que a outra pessoa sabe.
+
+Preste atenção a três sinais: ela sabe detalhes que você nunca contou, aparece onde você está e reage a mensagens privadas como se as tivesse lido, dizendo que foi "só um palpite."
+
+Quem atende sobreviventes recomenda levar essa sensação a sério e anotar o que a pessoa sabia e quando.
+
+<!-- AD -->
+
+## Como o monitoramento funciona
+
+A vigilância feita por um parceiro, um ex ou um parente raramente exige conhecimento de hacker. Ela se apoia no acesso que a pessoa já tem.
+
+- **Aplicativos espiões (stalkerware):** programas instalados no seu celular, muitas vezes em minutos, que enviam mensagens, fotos ou localização para outra pessoa.
+- **Contas e nuvem compartilhadas:** um e-mail, uma galeria ou uma conta na nuvem em que a pessoa ainda consegue entrar e que copia a sua vida para a tela dela.
+- **Localização compartilhada sob pressão:** um recurso de mapa que você aceitou ativar e que agora mostra onde você está o tempo todo.
+- **Rastreadores escondidos:** pequenos aparelhos colocados numa bolsa, num casaco ou no carro. Profissionais da linha nacional de atendimento a vítimas de violência doméstica dos Estados Unidos sugerem verificar também as coisas das crianças.
+- **Aparelhos conectados da casa:** câmeras, caixas de som inteligentes ou campainhas que a pessoa controla pelo próprio celular.
+- **Amigos ou parentes que repassam informações:** pessoas que "só comentam" o que você disse ou onde esteve.
+
+Em 2018, uma equipe liderada por universidades encontrou muitos aplicativos nas lojas oficiais que podiam ser usados para vigiar um parceiro, alguns anunciados abertamente para flagrar traição. Um estudo apresentado num congresso no mesmo ano, com 89 participantes, mostrou que os agressores usavam sobretudo meios simples: saber uma senha, ser dono do aparelho ou mexer no celular.
+
+O maior perigo normalmente não é um desconhecido. É alguém que divide o dia a dia com você.
+
+## Como isso pode aparecer
+
+O ex de Lena comenta fotos que ela salvou só na nuvem. A esposa de Marco sabe cada trajeto que ele faz pelo aplicativo do carro. O pai de uma menina de 15 anos rastreia o celular dela o dia inteiro e manda mensagem: "Me explica o que você estava fazendo lá."
+
+Cada caso parece diferente visto de dentro, e cada pessoa se pergunta se está imaginando coisas. O que todos têm em comum é **um acesso que você nunca deu de livre vontade.**
+
+## Consentimento sob pressão
+
+"Se você não tem nada a esconder, por que não compartilha sua localização?"
+
+Dizer sim a isso não é consentimento livre. Quando recusar traz raiva, acusações ou castigo, o recurso continua ligado porque dizer "não" parece perigoso, e não porque você escolheu.
+
+A confiança funciona ao contrário. Ela diz "eu acredito em você", permite momentos de privacidade e não exige provas o tempo todo. Você pode compartilhar a sua localização por carinho, mas nunca por medo.
+
+## Por que não remover na hora?
+
+Quase todo conselho começa com "apague o aplicativo", mas o momento importa.
+
+Encontrar um rastreador ou um aplicativo espião dá vontade de remover tudo na hora. A National Network to End Domestic Violence (NNEDV), uma rede americana contra a violência doméstica, sugere esperar até ter um plano, porque a outra pessoa pode perceber imediatamente que perdeu o acesso.
+
+A NNEDV alerta que cortar o acesso de repente pode levar a uma escalada, e o guia de segurança pessoal da Apple faz um alerta parecido antes de você mudar as configurações de compartilhamento.
+
+O princípio é simples. **Primeiro vem o seu plano de segurança, depois o aparelho.**
+
+## Passos mais seguros
+
+Os três primeiros passos são seguros agora. Os outros são para depois que você tiver um plano de segurança, de preferência feito com uma pessoa especializada. Se você estiver em perigo agora, ligue para o número de emergência do seu país.
+
+- **Use outro aparelho** para pesquisas e ligações sobre sair da relação: um celular que a pessoa nunca tocou, ou um computador no trabalho, numa biblioteca ou na casa de alguém de confiança.
+- **Procure apoio especializado cedo.** Um serviço de atendimento a vítimas de violência doméstica no seu país pode ajudar a planejar, como fazem os profissionais da linha americana. Apagar o histórico do navegador pode parecer suspeito, então um aparelho mais seguro costuma ser melhor.
+- **Registre tudo antes de remover qualquer coisa.** Anote datas e o que a pessoa sabia, e fotografe o que parecer suspeito com outro aparelho. Guarde os registros como prova em vez de apagá-los.
+- **Tenha uma senha de bloqueio que só você conheça e cuidado com presentes ou consertos.** Desconfie de um celular novo dado pela pessoa ou de uma oferta para "arrumar" o seu, e saiba que uma senha nova também pode ser notada.
+- **Troque senhas e ative a verificação em duas etapas,** a partir de um aparelho seguro, começando pelo e-mail e pelas contas na nuvem. A pessoa pode perceber que perdeu o acesso.
+- **Saiba o que as ferramentas de privacidade do seu celular fazem e o que o outro lado vai ver.** No iPhone, a Verificação de Segurança (Safety Check), nos ajustes de privacidade, pode interromper todos os compartilhamentos de uma vez, e o app Buscar mostra quem vê a sua localização. No Android, confira com quem o Google Maps compartilha a sua localização e quais aparelhos estão conectados à sua Conta do Google. A Apple informa que as pessoas não são avisadas quando o compartilhamento termina, mas podem perceber.
+- **Cuidado com backups.** Restaurar o celular a partir de um backup pode trazer de volta um aplicativo de monitoramento removido, junto com todo o resto.
+
+## Compartilhar ou vigiar?
+
+| Compartilhamento saudável | Monitoramento |
+|---|---|
+| Você pode dizer não e nada de ruim acontece | Dizer não traz raiva ou castigo |
+| Há um motivo claro, como a volta para casa | Não há motivo além do controle |
+| Os dois compartilham, ou nenhum | Só um lado é vigiado |
+| Termina quando o motivo acaba | Nunca termina |
+| Parece cuidado | Parece perseguição |
+
+## Monitoramento sem aplicativo nenhum
+
+Nem toda vigilância precisa de software. A pessoa pode saber a sua senha, usar um tablet ainda conectado às suas contas, "ajudar" a configurar o seu celular novo ou ficar sabendo das coisas por um amigo, um parente ou pelos seus filhos.
+
+A NNEDV recomenda descobrir como a outra pessoa poderia saber cada coisa e rastrear a origem com a ajuda de alguém especializado. Às vezes o vazamento é uma pessoa, e não um celular.
+
+---
+
+Perceber isso não é paranoia.
+
+Você tem o direito de proteger a sua privacidade.
+
+Você não precisa resolver tudo hoje à noite.
+
+Comece com um plano e com alguém de confiança. O aparelho pode esperar até você estar em segurança.`,
   title_es: 'Vigilancia digital',
-  content_es: '',
+  content_es: `# Vigilancia digital
+
+"¿Cómo supiste que estaba en la biblioteca?"
+
+"Adiviné. Eres muy predecible."
+
+No se lo dijiste a nadie. Fuiste directo y volviste. Aun así, la otra persona lo sabía.
+
+Cita un mensaje que solo le mandaste a una amiga. Menciona lo que buscaste anoche. Conoce tus planes antes que tú.
+
+**Puede que no sea casualidad. Puede que haya una brecha que todavía no encontraste.**
+
+---
+
+## Las primeras señales están en la conducta
+
+La vigilancia casi nunca aparece primero en la pantalla. Aparece en lo que la otra persona sabe.
+
+Presta atención a tres señales: sabe detalles que nunca contaste, aparece donde estás y reacciona a mensajes privados como si los hubiera leído, diciendo que fue "solo una corazonada."
+
+Quienes acompañan a sobrevivientes recomiendan tomarse en serio esa sensación y anotar qué sabía y cuándo.
+
+<!-- AD -->
+
+## Cómo funciona el monitoreo
+
+La vigilancia de una pareja, una expareja o un familiar rara vez requiere saber de hackeo. Se apoya en el acceso que esa persona ya tiene.
+
+- **Aplicaciones espía (stalkerware):** programas instalados en tu celular, a veces en minutos, que envían mensajes, fotos o tu ubicación a otra persona.
+- **Cuentas y nube compartidas:** un correo, una galería o una cuenta en la nube en la que todavía puede entrar y que copia tu vida en su pantalla.
+- **Ubicación compartida bajo presión:** una función del mapa que aceptaste activar y que ahora muestra dónde estás todo el tiempo.
+- **Rastreadores ocultos:** pequeños dispositivos metidos en una bolsa, un abrigo o el carro. Quienes atienden la Línea Nacional contra la Violencia Doméstica de Estados Unidos (The Hotline) sugieren revisar también las cosas de los niños.
+- **Dispositivos conectados del hogar:** cámaras, bocinas inteligentes o timbres que controla desde su propio celular.
+- **Amistades o familiares que pasan información:** personas que "solo comentan" lo que dijiste o dónde estuviste.
+
+En 2018, un equipo encabezado por universidades encontró muchas aplicaciones en las tiendas oficiales que podían usarse para vigilar a una pareja, algunas anunciadas abiertamente para descubrir infidelidades. Un estudio presentado en un congreso ese mismo año, con 89 participantes, mostró que los agresores usaban sobre todo medios simples: saber una contraseña, ser dueños del dispositivo o tener el celular en sus manos.
+
+El mayor peligro casi nunca es un desconocido. Es alguien que comparte tu vida diaria.
+
+## Cómo puede verse
+
+El ex de Lena comenta fotos que ella solo guardó en la nube. La esposa de Marco conoce cada trayecto que él hace gracias a la aplicación del carro. El padre de una chica de 15 años rastrea su celular todo el día y le escribe: "Explícame qué hacías ahí."
+
+Cada caso se siente distinto desde adentro, y cada persona se pregunta si se lo está imaginando. Lo que todos tienen en común es **un acceso que nunca diste libremente.**
+
+## Consentimiento bajo presión
+
+"Si no tienes nada que esconder, ¿por qué no compartes tu ubicación?"
+
+Decir que sí a eso no es consentimiento libre. Cuando negarte trae enojo, acusaciones o castigos, la función sigue activa porque decir "no" se siente peligroso, no porque lo hayas elegido.
+
+La confianza funciona al revés. Dice "te creo", permite momentos privados y no exige pruebas todo el tiempo. Puedes compartir tu ubicación por cariño, pero nunca por miedo.
+
+## Por qué no quitarlo enseguida
+
+Casi todos los consejos empiezan con "borra la aplicación", pero el momento importa.
+
+Al encontrar un rastreador o una aplicación espía, muchas personas quieren quitarlo de inmediato. La National Network to End Domestic Violence (NNEDV), una red estadounidense contra la violencia doméstica, sugiere esperar hasta tener un plan, porque la otra persona puede notar enseguida que perdió el acceso.
+
+La NNEDV advierte que cortar el acceso de golpe puede provocar una escalada, y la guía de seguridad personal de Apple hace una advertencia parecida antes de cambiar la configuración de lo que compartes.
+
+El principio es sencillo. **Primero va tu plan de seguridad, y después el dispositivo.**
+
+## Pasos más seguros
+
+Los tres primeros pasos son seguros desde ya. Los demás son para cuando tengas un plan de seguridad, idealmente hecho con una persona especializada. Si estás en peligro ahora, llama al número de emergencias de tu país.
+
+- **Usa otro dispositivo** para búsquedas y llamadas sobre dejar la relación: un celular que nunca haya tocado, o una computadora en el trabajo, en una biblioteca o en casa de alguien de confianza.
+- **Busca apoyo especializado pronto.** Una línea de ayuda contra la violencia doméstica en tu país puede ayudarte a planear, como lo hacen quienes atienden la línea estadounidense. Borrar tu historial de navegación puede resultar sospechoso, así que un dispositivo más seguro suele ser mejor.
+- **Guarda registros antes de quitar nada.** Anota fechas y lo que la otra persona sabía, y toma fotos de lo sospechoso con otro dispositivo. Conserva los registros como prueba en lugar de borrarlos.
+- **Pon un código de bloqueo que solo tú conozcas y ten cuidado con regalos o reparaciones.** Desconfía de un celular nuevo que te regale o de que se ofrezca a "arreglar" el tuyo, y ten en cuenta que un código nuevo también se puede notar.
+- **Cambia contraseñas y activa la verificación en dos pasos,** desde un dispositivo seguro, empezando por el correo y las cuentas en la nube. Puede notar que ya no tiene acceso.
+- **Aprende qué hacen las herramientas de privacidad de tu teléfono y qué verá la otra parte.** En el iPhone, la Comprobación de seguridad (Safety Check), en la configuración de privacidad, puede detener todo lo que compartes de una vez, y la app Encontrar muestra quién ve tu ubicación. En Android, revisa con quién compartes tu ubicación en Google Maps y qué dispositivos tienen abierta tu Cuenta de Google. Apple indica que las personas no reciben un aviso cuando dejas de compartir, pero pueden notarlo.
+- **Ten cuidado con las copias de seguridad.** Restaurar el teléfono desde una copia puede traer de vuelta una aplicación de monitoreo que ya habías quitado, junto con todo lo demás.
+
+## ¿Compartir o vigilar?
+
+| Compartir de forma sana | Monitoreo |
+|---|---|
+| Puedes decir que no y no pasa nada malo | Decir que no trae enojo o castigos |
+| Hay un motivo claro, como volver a casa | No hay más motivo que el control |
+| Los dos comparten, o ninguno | Solo una parte es vigilada |
+| Termina cuando termina el motivo | Nunca termina |
+| Se siente como cuidado | Se siente como persecución |
+
+## Monitoreo sin ninguna aplicación
+
+No toda la vigilancia necesita software. Alguien puede saber tu contraseña, usar una tableta que sigue con tus cuentas abiertas, "ayudarte" a configurar tu celular nuevo o enterarse de cosas por una amistad, un familiar o tus hijos.
+
+La NNEDV recomienda averiguar cómo podría saber la otra persona cada cosa y rastrear su origen con ayuda de alguien especializado. A veces la filtración es una persona, no un teléfono.
+
+---
+
+Darte cuenta de esto no es paranoia.
+
+Tienes derecho a proteger tu privacidad.
+
+No tienes que resolverlo todo esta noche.
+
+Empieza con un plan y con alguien de confianza. El dispositivo puede esperar hasta que estés a salvo.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,14 +6,534 @@ export const financialAbuse: ChapterRecord = {
   sort_order: 2,
   title_ko: '경제적 학대',
   title_en: 'Financial Abuse',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 경제적 학대
+
+"돈 관리는 내가 할게. 넌 푹 좀 쉬어."
+
+배려처럼 느껴졌다. 어느새 당신 카드는 사라졌고, 무엇을 사든 이유를 대야 했다.
+
+그러다 편지 한 통이 왔다. 서명한 적 없는 대출, 그것도 당신 이름으로.
+
+**이건 "원래 부부는 돈을 이렇게 관리한다"는 문제가 아니다. 경제적 학대다.**
+
+---
+
+## 어떻게 시작되나
+
+대개 요구가 아니라 도움으로 시작한다. 대신 공과금을 내 주고, 통장을 "정리"해 주고, 걱정거리 하나를 덜어 준다.
+
+"카드 줘, 내가 처리할게." "네 통장이 따로 왜 필요해?" "여기 사인만 해, 우리 둘을 위한 거야."
+
+한마디 한마디는 사소하다. 하지만 모이면 당신의 돈과 선택, 이름까지 다른 사람 손으로 넘어간다.
+
+<!-- AD -->
+
+## 통제하는 세 가지 방식
+
+연구자들은 경제적 학대를 돈을 벌고, 쓰고, 지키는 능력을 통제하는 것으로 정의한다(에이드리언 애덤스(Adrienne Adams) 외, 2008년, 여성 103명 면담, 그중 99%가 이런 전술을 하나 이상 겪었다). 전술은 세 갈래로 나뉜다.
+
+### 돈을 쥐고 있기
+- 용돈만 주고 영수증을 하나하나 확인
+- 계좌, 카드, 비밀번호에 접근 불가
+- 큰 결정은 혼자서
+
+### 내 돈을 빼 쓰기
+- 묻지도 않고 쓰는 내 월급이나 저축
+- 내 이름으로 된 청구서를 내지 않고 방치
+
+### 일을 방해하기
+- 지각하거나 해고당하게 만드는 다툼과 전화
+- 숨겨진 차 열쇠, 갑자기 "깜빡한" 아이 돌봄
+- 그만두라는 압박, 그 뒤엔 수입이 없다는 비난
+
+아나의 남편은 그녀가 볼 수 없는 계좌에 그녀의 월급을 넣는다. 톰의 아내는 그의 이름으로 신용카드 세 장을 만들고 "내가 갚을게"라고 하더니 빚만 남기고 떠났다.
+
+방식은 같다. 당신의 돈은 상대의 것이 되고, 빠져나갈 길은 점점 좁아진다.
+
+## 강요된 부채
+
+법학자 앤절라 리트윈(Angela Littwin)은 가장 오래 남는 형태 중 하나에 이름을 붙였다. 강요된 부채(coerced debt), 즉 학대하는 관계 안에서 진정한 동의 없이 피해자 이름으로 생긴 빚이다. 세 가지 길로 생긴다.
+
+- **속임수.** 몰래 당신 이름으로 카드나 대출, 휴대전화를 개통한다.
+- **압박.** 서명할 때까지 협박하고, 화내고, 벌을 준다.
+- **그럴듯한 핑계.** 가족을 위한 거라거나 "그냥 형식적인 거야"라고 말한다.
+
+미국의 가정폭력 상담 전화에 연락한 사람들을 다룬 연구들은 이들 사이에서 강요된 부채가 흔하며, 신용 피해가 헤어진 뒤에도 몇 년씩 이어질 수 있음을 보여 준다.
+
+상담 현장에서는 같은 종류의 빚이 되풀이된다. 신용카드, 자동차 할부, 통신비와 공과금, 마이너스 통장, 밀린 세금이 모두 피해자 이름으로 남는다.
+
+이혼해도 끝나지 않는다. 법원이 빚을 전 배우자에게 돌려도, 채권자는 계약서에 이름이 있는 사람에게 계속 청구할 수 있다.
+
+## 왜 눈에 띄지 않나
+
+경제적으로 의존하면 떠나기 어렵다. 내 돈이 없으면 보증금도, 기름값도, 아이들 먹일 돈도 없다. 강요된 부채는 신용까지 망가뜨려 집을 빌리거나 휴대전화를 개통하거나 새 출발을 위한 대출을 받는 길을 막는다.
+
+많은 피해자가 처음에는 학대라고 생각하지 못하고, "돈은 다 어디 갔어?"라고 묻는 것조차 싸움의 시작처럼 느낀다. 영국의 서바이빙 이코노믹 어뷰즈(Surviving Economic Abuse) 같은 단체는 이것을 알아차리기가 얼마나 어려운지 강조한다. 통제하는 사람이 그저 "알뜰한" 사람처럼 보일 수 있기 때문이다.
+
+## 누가 표적이 되나
+
+연구 대부분은 남성 파트너를 둔 여성을 다루며, 실제로 여성이 더 많이 겪는다. 하지만 부부만의 문제는 아니다.
+
+영국의 가정폭력법은 경제적 학대를 돈이나 재산을 얻고, 쓰고, 지키는 능력이나 물건과 서비스를 얻는 능력에 심각한 해를 끼치는 행동으로 정의하며, 파트너뿐 아니라 친척에게도 적용된다. '강압적 통제' 장에서 소개한 도움을 구한 남성 연구가 보여 주듯 남성도 표적이 된다.
+
+누군가에게 기대어 사는 사람이라면 누구나 이렇게 착취당할 수 있다.
+
+## 함께 관리하는 돈과 통제
+
+| 함께하는 돈 관리 | 경제적 통제 |
+|---|---|
+| 둘 다 계좌를 볼 수 있다 | 한 사람만 비밀번호를 안다 |
+| 큰 지출은 함께 정한다 | 한 사람이 정하고 다른 사람은 "허락"을 구한다 |
+| 각자 쓸 돈이 조금씩 있다 | 모든 수입이 한곳으로 간다 |
+| 실수는 대화로 푼다 | 실수는 벌받거나 두고두고 트집 잡힌다 |
+| 대출 서명을 거절할 수 있다 | 대출을 거절하는 건 허용되지 않는다 |
+
+## 할 수 있는 일
+
+미국 전국 가정폭력 상담 전화를 비롯한 상담 기관들은 안전 계획의 하나로 경제적 안전망을 마련하라고 권한다. 거주하는 나라의 가정폭력 상담 기관이 상황에 맞게 다듬도록 도와줄 수 있다.
+
+- 안전할 때에만, 현금이나 별도 계좌로 내 돈을 조금씩 모아 둔다.
+- 나만 아는 비밀번호와 PIN으로 계좌를 보호한다.
+- 믿을 만한 사람에게 여분의 열쇠, 약간의 현금, 서류 사본을 맡긴다.
+- 신분증과 중요한 서류, 또는 그 사본을 안전한 곳에 둔다.
+- 공동 재산과 계좌, 빚의 목록을 조용히 만들어 둔다.
+
+**신용 기록을 확인하자.** 가능하다면 신용 보고서를 정기적으로 받아 내가 만들지 않은 계좌가 있는지 살피고, 사본은 증거로 보관하자.
+
+**조심스럽게, 먼저 조언을 구하자.** 비밀번호를 바꾸거나 계좌를 닫거나 신용을 동결하면 상대가 알아챌 수 있으니 지원 기관이나 법률 전문가와 함께 계획하자. 당장 위험하다면 지역 긴급 신고 번호로 전화하자.
+
+---
+
+서명을 했든, 카드를 넘겼든, 질문을 멈췄든, 당신 잘못이 아니다.
+
+당신은 당신의 믿음을 무기로 쓴 사람과 평화를 지키려 했을 뿐이다.
+
+도움은 가면이었다. 통제가 목적이었다.
+
+당신의 이름은 다시 당신의 것이다.`,
+  content_en: `# Financial Abuse
+
+"Let me handle the money. You deserve a rest."
+
+It felt like care. Soon you had no card of your own, and every purchase needed a reason.
+
+Then a letter came: a loan you never signed, in your name.
+
+**This is not "just how couples deal with money." It is financial abuse.**
+
+---
+
+## How It Begins
+
+It rarely starts with a demand. It starts with help: paying the bills for you, "simplifying" the accounts, taking one worry off your plate.
+
+"Give me your card, I'll sort it out." "Why do you need your own account?" "Just sign here, it's for us."
+
+Each sentence sounds small. Together they move your money, your choices and your name into someone else's hands.
+
+<!-- AD -->
+
+## Three Ways to Take Control
+
+Researchers define financial abuse as control over a person's ability to acquire, use and keep money (Adrienne Adams and colleagues, 2008, from interviews with 103 women, 99% of whom reported at least one such tactic). The tactics fall into three groups.
+
+### Holding the money
+- An allowance, with every receipt checked
+- No access to accounts, cards or passwords
+- Big decisions made alone
+
+### Drawing on your money
+- Your wages or savings spent without asking
+- Bills in your name left unpaid
+
+### Undermining your work
+- Fights or calls that make you late or get you fired
+- Car keys hidden, child care suddenly "forgotten"
+- Pressure to quit, then blame for having no income
+
+Ana's husband keeps her salary in an account she cannot see. Tom's wife opened three credit cards in his name, said "I'll pay them off," and left him the balance.
+
+The script is the same: your money becomes theirs, and your way out gets smaller.
+
+## Coerced Debt
+
+Legal scholar Angela Littwin gave a name to one of the most lasting forms: coerced debt, credit taken out in a victim's name, without real consent, within an abusive relationship. It can arrive in three ways:
+
+- **Deceit.** They open a card, loan or phone contract in your name without telling you.
+- **Pressure.** They threaten, rage or punish until you sign.
+- **Misleading reasons.** They say it is for the family, or that "it's just a formality."
+
+Studies of people who call domestic violence hotlines in the US suggest that coerced debt is common among them, and that the damage to their credit can last for years after they leave.
+
+Advocates see the same kinds of debt again and again: credit cards, car loans, phone and utility bills, overdrafts and unpaid taxes, all under the victim's name.
+
+Divorce does not end it. A court may assign a debt to the ex-partner, but a lender can still pursue the person whose name is on the contract.
+
+## Why It Goes Unseen
+
+Financial dependence keeps people in place. Without money of your own, leaving can mean no deposit for an apartment, no gas money, no way to feed the children. Coerced debt adds damaged credit, which can block a rental, a phone contract or a loan for a fresh start.
+
+Many victims do not see it as abuse at first, and even asking "Where did the money go?" can feel like starting a fight. Charities such as Surviving Economic Abuse in the UK stress how hard it is to recognize: a controlling partner can look merely "careful" with money.
+
+## Who Is Targeted
+
+Most research concerns women with male partners, who are more often affected. But it is not only a couples' problem.
+
+The UK's Domestic Abuse Act defines economic abuse as behavior that seriously harms a person's ability to acquire, use or keep money or property, or to obtain goods or services, and it covers relatives as well as partners. Men are targeted too, as the study of men who sought help in Coercive Control shows.
+
+Anyone who depends on someone else can be exploited this way.
+
+## Shared Money or Control?
+
+| Shared money management | Financial control |
+|---|---|
+| Both can see the accounts | Only one person has the passwords |
+| Big purchases are decided together | One person decides and the other "asks" |
+| Each keeps some money of their own | All income goes to one place |
+| Mistakes are talked through | Mistakes are punished or held against you |
+| You can refuse to sign a loan | Saying no to a loan is not allowed |
+
+## What You Can Do
+
+Advocates, including those at the US National Domestic Violence Hotline, suggest building a financial safety net as part of a safety plan. A domestic-abuse helpline in your country can help you adapt it:
+
+- Set aside some money of your own, in cash or a separate account, only if it is safe.
+- Protect your accounts with PINs and passwords only you know.
+- Ask someone you trust to keep a spare key, some cash or copies of papers.
+- Keep your ID and key documents, or copies, in a safe place.
+- Make a quiet list of shared property, accounts and debts.
+
+**Check your credit.** Where you can, request your credit report regularly and look for accounts you did not open. Keep copies as evidence.
+
+**Move carefully and get advice first.** Changing passwords, closing accounts or freezing credit can alert the other person, so plan with a support service or legal adviser. If you are in immediate danger, call your local emergency number.
+
+---
+
+If you signed, handed over your card or stopped asking questions, you are not to blame.
+
+You were trying to keep the peace with someone who used your trust against you.
+
+Help was the cover. Control was the aim.
+
+Your name belongs to you again.`,
   title_pt: 'Abuso financeiro',
-  content_pt: '',
+  content_pt: `# Abuso financeiro
+
+"Eu cuido das contas. Você merece um descanso."
+
+Parecia cuidado. Logo você não tinha mais cartão próprio, e cada compra precisava de uma justificativa.
+
+Até que chegou uma carta: um empréstimo que você nunca assinou, no seu nome.
+
+**Isso não é "só o jeito como o casal lida com dinheiro." É abuso financeiro.**
+
+---
+
+## Como começa
+
+Quase nunca começa com uma ordem. Começa com ajuda: pagar as contas por você, "simplificar" as finanças, tirar uma preocupação das suas costas.
+
+"Me dá o seu cartão que eu resolvo." "Pra que você quer uma conta só sua?" "Assina aqui, é pra nós dois."
+
+Cada frase parece pequena. Juntas, elas passam o seu dinheiro, as suas escolhas e o seu nome para as mãos de outra pessoa.
+
+<!-- AD -->
+
+## Três formas de tomar o controle
+
+Pesquisadores definem o abuso financeiro como o controle sobre a capacidade de uma pessoa de obter, usar e manter dinheiro (Adrienne Adams e colegas, 2008, a partir de entrevistas com 103 mulheres, 99% das quais relataram ao menos uma dessas táticas). As táticas se dividem em três grupos.
+
+### Segurar o dinheiro
+- Uma mesada, com cada recibo conferido
+- Nenhum acesso a contas, cartões ou senhas
+- Grandes decisões tomadas por uma só pessoa
+
+### Usar o seu dinheiro
+- Seu salário ou suas economias gastos sem perguntar
+- Contas no seu nome deixadas sem pagar
+
+### Sabotar o seu trabalho
+- Brigas ou ligações que fazem você se atrasar ou perder o emprego
+- Chave do carro escondida, a creche de repente "esquecida"
+- Pressão para pedir demissão e, depois, culpa por não ter renda
+
+O marido de Ana deposita o salário dela numa conta que ela não consegue ver. A esposa de Tom abriu três cartões de crédito no nome dele, disse "Eu pago tudo" e deixou a dívida para ele.
+
+O roteiro é o mesmo: o seu dinheiro vira dela ou dele, e a sua saída fica cada vez menor.
+
+## Dívida coagida
+
+A jurista Angela Littwin deu nome a uma das formas mais duradouras: a dívida coagida (coerced debt), um crédito feito no nome da vítima, sem consentimento real, dentro de uma relação abusiva. Ela pode chegar de três jeitos:
+
+- **Engano.** Um cartão, um empréstimo ou um plano de celular aberto no seu nome sem você saber.
+- **Pressão.** Ameaças, fúria ou castigo até você assinar.
+- **Motivos enganosos.** Você assina porque dizem que é pela família, ou que "é só uma formalidade."
+
+Estudos com pessoas que ligam para linhas de atendimento a vítimas de violência doméstica nos Estados Unidos indicam que a dívida coagida é comum entre elas, e que o estrago no crédito pode durar anos depois da separação.
+
+Profissionais de apoio veem os mesmos tipos de dívida o tempo todo: cartões de crédito, financiamento de carro, contas de celular, luz e água, cheque especial e impostos atrasados, tudo no nome da vítima.
+
+O divórcio não acaba com ela. Um juiz pode atribuir a dívida ao ex, mas o credor ainda pode cobrar de quem tem o nome no contrato.
+
+## Por que passa despercebido
+
+A dependência financeira prende. Sem dinheiro próprio, sair pode significar não ter como pagar um aluguel, a gasolina ou a comida das crianças. A dívida coagida ainda suja o nome, o que pode barrar um aluguel, um plano de celular ou um empréstimo para recomeçar.
+
+Muitas vítimas não enxergam isso como abuso no começo, e até perguntar "Cadê o dinheiro?" pode parecer o início de uma briga. Organizações como a britânica Surviving Economic Abuse ressaltam como é difícil reconhecer: quem controla pode parecer só "cuidadoso" com dinheiro.
+
+## Quem é alvo
+
+A maior parte das pesquisas trata de mulheres com parceiros homens, que são as mais atingidas. Mas isso não é um problema só de casais.
+
+A Lei de Violência Doméstica do Reino Unido define abuso econômico como um comportamento que prejudica seriamente a capacidade de alguém de obter, usar ou manter dinheiro ou bens, ou de conseguir produtos e serviços, e vale para parentes e também para parceiros. Homens também são alvos, como mostra o estudo com homens que buscaram ajuda citado no capítulo Controle coercitivo.
+
+Qualquer pessoa que dependa de outra pode ser explorada desse jeito.
+
+## Dinheiro compartilhado ou controle?
+
+| Gestão compartilhada do dinheiro | Controle financeiro |
+|---|---|
+| Os dois podem ver as contas | Só uma pessoa tem as senhas |
+| Compras grandes são decididas em conjunto | Uma pessoa decide e a outra "pede" |
+| Cada um guarda algum dinheiro próprio | Toda a renda vai para um só lugar |
+| Erros são conversados | Erros são punidos ou jogados na cara |
+| Você pode se recusar a assinar um empréstimo | Dizer não a um empréstimo não é permitido |
+
+## O que você pode fazer
+
+Profissionais de apoio, entre eles os da linha nacional de atendimento a vítimas de violência doméstica dos Estados Unidos, sugerem montar uma rede de segurança financeira como parte de um plano de segurança. Um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar você a adaptá-la:
+
+- Guarde algum dinheiro seu, em espécie ou numa conta separada, só se for seguro.
+- Proteja suas contas com senhas e PINs que só você conheça.
+- Peça a alguém de confiança para guardar uma chave reserva, algum dinheiro ou cópias de papéis.
+- Mantenha seus documentos importantes, ou cópias deles, num lugar seguro.
+- Faça discretamente uma lista dos bens, contas e dívidas em comum.
+
+**Acompanhe o seu crédito.** Quando puder, consulte o seu histórico de crédito com regularidade e procure contas que você não abriu. Guarde cópias como prova.
+
+**Aja com cuidado e busque orientação antes.** Trocar senhas, fechar contas ou bloquear o crédito pode alertar a outra pessoa, então planeje com um serviço de apoio ou com orientação jurídica. Se você estiver em perigo imediato, ligue para o número de emergência do seu país.
+
+---
+
+Se você assinou, entregou o cartão ou parou de fazer perguntas, a culpa não é sua.
+
+Você estava tentando manter a paz com alguém que usou a sua confiança contra você.
+
+A ajuda era o disfarce. O controle era o objetivo.
+
+O seu nome volta a ser seu.`,
   title_es: 'Abuso financiero',
-  content_es: '',
+  content_es: `# Abuso financiero
+
+"Yo me ocupo del dinero. Tú mereces descansar."
+
+Parecía cariño. Pronto ya no tenías tarjeta propia, y cada compra necesitaba una explicación.
+
+Hasta que llegó una carta: un préstamo que nunca firmaste, a tu nombre.
+
+**Esto no es "la forma en que cada pareja maneja el dinero." Es abuso financiero.**
+
+---
+
+## Cómo empieza
+
+Casi nunca empieza con una orden. Empieza con ayuda: pagar las cuentas por ti, "simplificar" las finanzas, quitarte una preocupación de encima.
+
+"Dame tu tarjeta, yo lo arreglo." "No hace falta que tengas una cuenta propia." "Firma aquí, es para los dos."
+
+Cada frase parece pequeña. Juntas, ponen tu dinero, tus decisiones y tu nombre en manos de otra persona.
+
+<!-- AD -->
+
+## Tres formas de tomar el control
+
+Los investigadores definen el abuso financiero como el control sobre la capacidad de una persona para obtener, usar y conservar dinero (Adrienne Adams y colegas, 2008, a partir de entrevistas con 103 mujeres, el 99 % de las cuales relató al menos una de estas tácticas). Las tácticas se agrupan en tres tipos.
+
+### Retener el dinero
+- Una mesada, con cada recibo revisado
+- Ningún acceso a cuentas, tarjetas o contraseñas
+- Decisiones importantes tomadas por una sola persona
+
+### Aprovecharse de tu dinero
+- Tu sueldo o tus ahorros gastados sin preguntar
+- Cuentas a tu nombre que se dejan sin pagar
+
+### Sabotear tu trabajo
+- Peleas o llamadas que te hacen llegar tarde o perder el empleo
+- Las llaves del carro escondidas, la guardería de pronto "olvidada"
+- Presión para renunciar y, después, reproches por no tener ingresos
+
+El esposo de Ana deposita el sueldo de ella en una cuenta que ella no puede ver. La esposa de Tomás sacó tres tarjetas de crédito a nombre de él, le dijo "Yo las pago" y le dejó la deuda.
+
+El guion es el mismo: tu dinero pasa a ser de la otra persona, y tu salida se hace cada vez más pequeña.
+
+## Deuda coaccionada
+
+La jurista Angela Littwin le puso nombre a una de las formas más duraderas: la deuda coaccionada, un crédito sacado a nombre de la víctima, sin consentimiento real, dentro de una relación abusiva. Puede llegar de tres maneras:
+
+- **Engaño.** Una tarjeta, un préstamo o un plan de celular abierto a tu nombre sin que lo sepas.
+- **Presión.** Amenazas, furia o castigos hasta que firmas.
+- **Razones engañosas.** Firmas porque te dicen que es por la familia, o que "es solo un trámite."
+
+Los estudios con personas que llaman a líneas de ayuda contra la violencia doméstica en Estados Unidos indican que la deuda coaccionada es frecuente entre ellas, y que el daño a su historial de crédito puede durar años después de separarse.
+
+Quienes acompañan a sobrevivientes ven una y otra vez los mismos tipos de deuda: tarjetas de crédito, préstamos para el carro, cuentas de celular, luz y agua, sobregiros e impuestos sin pagar, todo a nombre de la víctima.
+
+El divorcio no la termina. Un juez puede asignarle la deuda a la expareja, pero el acreedor puede seguir cobrándole a quien figura en el contrato.
+
+## Por qué pasa desapercibido
+
+La dependencia económica retiene. Sin dinero propio, irse puede significar no tener para el depósito de un departamento, la gasolina o la comida de los niños. La deuda coaccionada además daña tu historial, y eso puede impedir un alquiler, un plan de celular o un préstamo para empezar de nuevo.
+
+Muchas víctimas no lo ven como abuso al principio, y hasta preguntar "¿Adónde se fue el dinero?" puede sentirse como empezar una pelea. Organizaciones como la británica Surviving Economic Abuse subrayan lo difícil que es reconocerlo: quien controla puede parecer solo "cuidadoso" con el dinero.
+
+## A quién afecta
+
+La mayor parte de la investigación trata de mujeres con parejas hombres, que son las más afectadas. Pero no es solo un problema de pareja.
+
+La Ley de Abuso Doméstico del Reino Unido define el abuso económico como una conducta que afecta gravemente la capacidad de alguien para obtener, usar o conservar dinero o bienes, o para conseguir productos y servicios, y abarca a familiares además de a parejas. Los hombres también son blanco, como muestra el estudio con hombres que buscaron ayuda citado en el capítulo Control coercitivo.
+
+Cualquier persona que dependa de otra puede ser explotada de esta manera.
+
+## ¿Dinero compartido o control?
+
+| Manejo compartido del dinero | Control financiero |
+|---|---|
+| Los dos pueden ver las cuentas | Solo una persona tiene las contraseñas |
+| Las compras grandes se deciden en conjunto | Una persona decide y la otra "pide" |
+| Cada quien conserva algo de dinero propio | Todos los ingresos van a un solo lugar |
+| Los errores se conversan | Los errores se castigan o se echan en cara |
+| Puedes negarte a firmar un préstamo | Decir que no a un préstamo no está permitido |
+
+## Qué puedes hacer
+
+Quienes acompañan a sobrevivientes, entre ellos la Línea Nacional contra la Violencia Doméstica de Estados Unidos (National Domestic Violence Hotline), sugieren armar una red de seguridad financiera como parte de un plan de seguridad. Una línea de ayuda contra la violencia doméstica en tu país puede ayudarte a adaptarla:
+
+- Aparta algo de dinero propio, en efectivo o en una cuenta separada, solo si es seguro.
+- Protege tus cuentas con contraseñas y PIN que solo tú conozcas.
+- Pide a alguien de confianza que te guarde una llave de repuesto, algo de dinero o copias de papeles.
+- Guarda tus documentos importantes, o copias, en un lugar seguro.
+- Haz con discreción una lista de los bienes, las cuentas y las deudas en común.
+
+**Revisa tu historial de crédito.** Cuando puedas, pide tu reporte de crédito con regularidad y busca cuentas que no abriste. Guarda copias como prueba.
+
+**Actúa con cuidado y pide orientación antes.** Cambiar contraseñas, cerrar cuentas o congelar tu crédito puede alertar a la otra persona, así que planéalo con un servicio de apoyo o con asesoría legal. Si estás en peligro inmediato, llama al número de emergencias de tu país.
+
+---
+
+Si firmaste, entregaste tu tarjeta o dejaste de hacer preguntas, no es tu culpa.
+
+Intentabas mantener la paz con alguien que usó tu confianza en tu contra.
+
+La ayuda era la fachada. El control era el objetivo.
+
+Tu nombre vuelve a ser tuyo.`,
   title_de: 'Finanzielle Gewalt',
-  content_de: '',
+  content_de: `# Finanzielle Gewalt
+
+„Ich kümmere mich um das Geld. Du hast genug um die Ohren.“
+
+Es fühlte sich nach Fürsorge an. Bald hattest du keine eigene Karte mehr, und jeder Einkauf brauchte eine Begründung.
+
+Dann kam ein Brief: ein Kredit, den du nie unterschrieben hast, auf deinen Namen.
+
+**Das ist nicht „einfach unsere Art, mit Geld umzugehen“. Das ist finanzielle Gewalt.**
+
+---
+
+## Wie es anfängt
+
+Es beginnt selten mit einer Forderung. Es beginnt mit Hilfe: Rechnungen für dich bezahlen, die Konten vereinfachen, dir eine Sorge abnehmen.
+
+„Gib mir deine Karte, ich regle das.“ „Wozu brauchst du ein eigenes Konto?“ „Unterschreib einfach hier, das ist für uns.“
+
+Jeder Satz klingt harmlos. Zusammen legen sie dein Geld, deine Entscheidungen und deinen Namen in fremde Hände.
+
+<!-- AD -->
+
+## Drei Wege zur Kontrolle
+
+Die Forschung beschreibt finanzielle Gewalt als Kontrolle darüber, ob ein Mensch Geld erwerben, nutzen und behalten kann (Adrienne Adams und Kolleginnen, 2008, nach Interviews mit 103 Frauen, von denen 99 % mindestens eine solche Taktik schilderten). Die Taktiken lassen sich in drei Gruppen ordnen.
+
+### Das Geld festhalten
+- Ein Taschengeld, bei dem jeder Beleg geprüft wird
+- Kein Zugang zu Konten, Karten oder Passwörtern
+- Große Entscheidungen, die eine Person allein trifft
+
+### Dein Geld anzapfen
+- Dein Lohn oder deine Ersparnisse, ungefragt ausgegeben
+- Rechnungen auf deinen Namen, die unbezahlt bleiben
+
+### Deine Arbeit untergraben
+- Streit oder Anrufe, durch die du zu spät kommst oder den Job verlierst
+- Versteckte Autoschlüssel, eine plötzlich vergessene Kinderbetreuung
+- Druck zu kündigen und danach Vorwürfe, weil du kein Einkommen hast
+
+Anas Mann überweist ihr Gehalt auf ein Konto, das sie nicht einsehen kann. Toms Frau hat drei Kreditkarten auf seinen Namen beantragt, „Ich zahle das zurück“ gesagt und ihm die Schulden hinterlassen.
+
+Das Drehbuch ist dasselbe: Dein Geld wird zu ihrem oder seinem, und dein Ausweg wird immer enger.
+
+## Erzwungene Schulden
+
+Die Rechtswissenschaftlerin Angela Littwin hat einer der hartnäckigsten Formen einen Namen gegeben: erzwungene Schulden (Coerced Debt), also Kredite auf den Namen des Opfers, ohne echte Zustimmung, innerhalb einer gewaltvollen Beziehung. Sie entstehen auf drei Wegen:
+
+- **Täuschung.** Er eröffnet eine Karte, einen Kredit oder einen Handyvertrag auf deinen Namen, ohne es dir zu sagen.
+- **Druck.** Er droht, tobt oder bestraft dich, bis du unterschreibst.
+- **Irreführende Gründe.** Er sagt, es sei für die Familie oder „nur eine Formalität“.
+
+Studien mit Menschen, die in den USA bei Hotlines gegen häusliche Gewalt anrufen, deuten darauf hin, dass erzwungene Schulden unter ihnen verbreitet sind und dass der Schaden für ihre Kreditwürdigkeit noch Jahre nach der Trennung anhalten kann.
+
+Beratungsstellen sehen immer wieder dieselben Arten von Schulden: Kreditkarten, Autokredite, Handy- und Stromrechnungen, Dispokredite und unbezahlte Steuern, alles auf den Namen des Opfers.
+
+Eine Scheidung beendet das nicht. Ein Gericht kann die Schulden dem früheren Partner oder der früheren Partnerin zuweisen, doch die Bank kann sich weiter an die Person halten, deren Name im Vertrag steht.
+
+## Warum es unbemerkt bleibt
+
+Finanzielle Abhängigkeit hält Menschen fest. Ohne eigenes Geld kann Gehen bedeuten: keine Kaution für eine Wohnung, kein Benzin, nichts, um die Kinder zu versorgen. Erzwungene Schulden ruinieren zudem die Kreditwürdigkeit, und das kann eine Mietwohnung, einen Handyvertrag oder einen Kredit für den Neuanfang verhindern.
+
+Viele Betroffene erkennen es anfangs nicht als Gewalt, und schon die Frage „Wo ist das Geld geblieben?“ fühlt sich an wie der Beginn eines Streits. Organisationen wie die britische Surviving Economic Abuse betonen, wie schwer es zu erkennen ist: Wer kontrolliert, wirkt oft nur „sparsam“.
+
+## Wen es trifft
+
+Die meiste Forschung befasst sich mit Frauen und ihren männlichen Partnern, und Frauen sind häufiger betroffen. Doch es ist nicht nur ein Problem von Paaren.
+
+Der britische Domestic Abuse Act definiert wirtschaftliche Gewalt als Verhalten, das die Fähigkeit eines Menschen erheblich beeinträchtigt, Geld oder Eigentum zu erwerben, zu nutzen oder zu behalten oder Waren und Dienstleistungen zu bekommen, und er gilt für Verwandte ebenso wie für Partner. Auch Männer sind betroffen, wie die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ zeigt.
+
+Jeder Mensch, der von einem anderen abhängig ist, kann auf diese Weise ausgenutzt werden.
+
+## Gemeinsames Geld oder Kontrolle?
+
+| Gemeinsamer Umgang mit Geld | Finanzielle Kontrolle |
+|---|---|
+| Beide können die Konten sehen | Nur eine Person kennt die Passwörter |
+| Große Anschaffungen werden gemeinsam entschieden | Eine Person entscheidet, die andere „fragt“ |
+| Jeder behält etwas eigenes Geld | Das ganze Einkommen fließt an einen Ort |
+| Fehler werden besprochen | Fehler werden bestraft oder vorgehalten |
+| Du kannst einen Kredit ablehnen | Nein zu einem Kredit ist nicht erlaubt |
+
+## Was du tun kannst
+
+Beratungsstellen, darunter die US-amerikanische National Domestic Violence Hotline, empfehlen, ein finanzielles Sicherheitsnetz als Teil eines Sicherheitsplans aufzubauen. Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir helfen, es an deine Lage anzupassen:
+
+- Leg etwas eigenes Geld zur Seite, bar oder auf einem getrennten Konto, aber nur, wenn das sicher ist.
+- Schütze deine Konten mit PINs und Passwörtern, die nur du kennst.
+- Bitte eine Vertrauensperson, einen Ersatzschlüssel, etwas Bargeld oder Kopien von Unterlagen aufzubewahren.
+- Bewahre deine wichtigen Dokumente oder Kopien davon an einem sicheren Ort auf.
+- Lege unauffällig eine Liste gemeinsamer Besitztümer, Konten und Schulden an.
+
+**Behalte deine Kreditdaten im Blick.** Wo es möglich ist, fordere regelmäßig deine Kreditauskunft an und achte auf Konten, die du nicht eröffnet hast. Bewahre Kopien als Beweis auf.
+
+**Geh vorsichtig vor und hol dir vorher Rat.** Passwörter zu ändern, Konten zu schließen oder Kredite sperren zu lassen kann die andere Person alarmieren, also plane diese Schritte mit einer Beratungsstelle oder rechtlicher Beratung. Wenn du in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+
+---
+
+Wenn du unterschrieben, deine Karte abgegeben oder aufgehört hast, Fragen zu stellen, bist du nicht schuld.
+
+Du hast versucht, Frieden zu halten mit jemandem, der dein Vertrauen gegen dich benutzt hat.
+
+Die Hilfe war der Vorwand. Die Kontrolle war das Ziel.
+
+Dein Name gehört wieder dir.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -6,12 +6,468 @@ export const isolationTactics: ChapterRecord = {
   sort_order: 4,
   title_ko: '고립시키기',
   title_en: 'Isolation Tactics',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 고립시키기
+
+지수를 본 지 몇 달이 됐다.
+
+싸운 적은 없다. 지수가 무슨 잘못을 했는지도 떠오르지 않는다. 집에서 들은 몇 마디뿐이다.
+
+"걔는 원래 너를 질투했잖아, 그렇지?"
+
+"난 그냥 걔가 너한테 안 좋은 것 같아."
+
+"너희 가족은 우리한테 기회를 한 번도 안 줘."
+
+**고립은 힘으로 이루어지는 일이 드물다. 모든 우정이 그 가치보다 조금 더 비싸게 느껴지게 만들어서 이루어진다.**
+
+---
+
+## 헌신처럼 시작된다
+
+"난 그냥 너를 나 혼자만 갖고 싶어."
+
+처음에는 사랑처럼 들린다. 누군가의 세상 전부가 되는 걸 마다할 사람이 있을까? 초반에 함께 있는 시간을 더 원하는 건 자연스럽다.
+
+차이는 시간이 지나며 드러난다. 친밀함은 삶에 더해지고 다른 관계를 그대로 둔다. 통제는 그 관계들을 하나씩 포기하라고 한다.
+
+<!-- AD -->
+
+## 원이 좁아지는 과정
+
+하루아침에 고립되는 사람은 없다. 고립은 작은 단계로 오고, 단계마다 그럴듯한 이유가 붙는다.
+
+### 1단계: 칭찬처럼 보이는 질투
+친구를 만나면 토라졌다가 "사랑해서 그래"라고 말하고, 질투는 어느새 헌신의 증거처럼 느껴진다.
+
+### 2단계: 주변 사람 깎아내리기
+친구는 "나쁜 영향", 언니는 "해로운 사람", 동료는 "속셈이 있는 사람"이 되고, 결국 곁의 모든 사람에게 경고가 붙는다.
+
+### 3단계: 외출마다 대가 치르게 하기
+밤 외출은 침묵이나 싸움으로 끝나고, "가, 나 없이 재밌게 놀아"라는 말이 모든 약속 위에 드리운다.
+
+### 4단계: 현실적인 장애물
+갑자기 차가 필요하고, 아이를 봐 줄 사람이 없고, 여행 갈 돈이 사라지고, 집에 오면 휴대전화를 검사당한다.
+
+### 5단계: 유일한 청자
+시간이 지나면 상대는 모든 일에 대해 당신의 이야기를 듣는 유일한 사람이 되고, 당신이 듣는 이야기도 상대의 해석뿐이다.
+
+미국 전국 가정폭력 상담 전화는 친구와 가족을 못 만나게 하는 것을 학대의 경고 신호로 꼽는다. 영국 단체 위민스 에이드(Women's Aid)는 여기에 시간 감시와 도움받을 길을 끊는 것을 더한다.
+
+## 귀 기울여야 할 말들
+
+- "걔네는 우리 사이를 갈라놓으려는 거야."
+- "네 친구들은 사실 너 안 좋아해."
+- "내가 있는데 다른 사람이 왜 필요해?"
+- "네가 걔네 만나면 난 불편해."
+- "내가 너한테 해 준 게 얼만데, 그래도 걔네를 고르는구나."
+- "그래, 가. 난 여기 혼자 있을게."
+
+하나하나는 감정처럼 들린다. 하지만 모이면 메시지는 하나다. 당신 곁의 사람들이 문제이고, 집에 있는 것이 평화를 지키는 길이라는 것.
+
+## 가족, 직장, 그리고 남성
+
+데이비드를 떠올려 보자. 그가 옛 팀과 운동할 때마다 아내는 며칠씩 토라져 "결국 나보다 팀이 더 중요하구나"라고 말한다. 사라를 떠올려 보자. 독립하고 싶다는 그녀를 엄마는 이기적이라고 부른다. 모든 결정이 오가는 단체 채팅방에서 상사가 빼 버린 한 직원을 떠올려 보자.
+
+잉글랜드와 웨일스의 통제적·강압적 행동 범죄는 파트너와 가족 모두에게 적용되며, 공식 지침은 친구와 가족에게서 떼어 놓는 것을 그 예로 든다.
+
+남성도 고립된다. '강압적 통제' 장에서 소개한 도움을 구한 남성 연구에서는 많은 이가 믿음을 얻지 못했고, 남성 피해자 상담 전화의 상담원들을 면담한 영국의 작은 연구에서는 전화한 남성 상당수가 자신을 피해자로 보기 어려워했다.
+
+## 고립이 앗아 가는 것
+
+그 상담 전화의 상담원들은 지지망이 주는 것을 강조한다. 뭔가 잘못됐을 때 알아채고, 다른 시각을 주고, 위기에 돕는 사람들이다. 그들이 없으면 내가 보는 현실을 확인할 곳이 없다.
+
+그 상실은 부작용이 아니다. 목적이다.
+
+연구들을 검토한 리뷰들은 학대 생존자의 사회적 지지가 클수록 정신 건강이 더 좋다는 연관성을 보여 주지만, 저자들은 대부분의 연구가 인과관계를 보여 주지 못하고 질도 고르지 않다고 경고한다. 쉽게 말해 "사람은 혼자가 아닐 때 더 잘 회복한다."
+
+## 차이를 알아보기
+
+| 건강한 관계 | 고립시키는 관계 |
+|---|---|
+| 함께하는 시간과 따로 보내는 시간이 있다 | 따로 보낸 시간은 토라짐이나 싸움이 된다 |
+| 내 친구들을 반긴다 | 친구마다 흠을 잡는다 |
+| "오늘은 안 돼"라고 말할 수 있다 | 거절하면 대가가 따른다 |
+| 다른 의견도 괜찮다 | 사람에 대해선 상대의 판단만 통한다 |
+| 내 세상이 넓어진다 | 내 세상이 좁아진다 |
+
+## 다시 연결되기
+
+그 상담 전화의 상담원들은 안전하다고 느끼는 속도로 관계를 다시 쌓으라고 권한다. 작은 걸음도 의미가 있다.
+
+1. **내 과거에서 시작하자.** 예전에 믿었던 사람들, 나다웠던 장소를 떠올려 보자.
+2. **한 사람에게 연락하자.** "보고 싶었어, 얘기 좀 하고 싶어" 같은 짧고 솔직한 메시지면 충분하다. 답하지 않는 사람도 있겠지만, 그건 당신의 가치와 상관없다.
+3. **작은 모임에 들어가자.** 수업, 동호회, 자원봉사는 부담 없이 사람을 만나게 해 준다.
+4. **지지 모임을 찾자.** 고립을 겪어 본 사람들은 긴 설명 없이도 이해한다.
+5. **누가 내 메시지나 기기를 볼 수 있는지 조심하자.** 상대가 휴대전화를 검사한다면 새 연락처 하나로도 알아챌 수 있으니 먼저 지원 기관과 계획하자. 당장 위험하다면 지역 긴급 신고 번호로 전화하자.
+
+## 바깥에 있는 친구에게
+
+상담 전화는 친구들에게 밀어붙이거나 그 사람과 나 중에 고르라는 식의 최후통첩을 하지 말라고 조언한다. 선택을 강요하면 오히려 고립시키는 사람 쪽으로 더 다가가게 된다.
+
+상대방을 공격하는 것도 피하자. 비난은 친구가 그 사람을 감싸고 선택해야 한다고 느끼게 만든다.
+
+대신 영국 단체 리퓨지(Refuge)는 꾸준한 연락을 권한다. 계속 초대하고, 판단 없이 듣고, 결정은 친구가 스스로 하게 두자. 준비가 되면 지역 가정폭력 지원 기관이 도울 수 있다는 것도 알려 주자.
+
+당신이 바깥과 이어진 마지막 끈일 수 있다. 그 끈을 놓지 말자.
+
+---
+
+멀어진 건 당신 탓이 아니다.
+
+오랜 침묵 뒤에도 먼저 연락할 수 있다.
+
+당신을 아끼던 사람들은 여전히 아끼는 경우가 많다.
+
+메시지 하나로 시작하자.
+
+어색할 수 있다. 그래도 그것이 당신의 세상을 넓혀 줄 사람들에게 돌아가는 첫걸음이다.`,
+  content_en: `# Isolation Tactics
+
+You haven't seen Lucy in months.
+
+There was no fight. You can't remember anything she did. Only a few comments at home.
+
+"She's always been jealous of you, hasn't she?"
+
+"I just don't think she's good for you."
+
+"Your family never gives us a chance."
+
+**Isolation rarely works by force. It works by making every friendship cost a little more than it is worth.**
+
+---
+
+## It Starts as Devotion
+
+"I just want you all to myself."
+
+At first that sounds like love. Who does not want to be someone's whole world? Early on, wanting more time together is normal.
+
+The difference shows over time. Closeness adds to your life and leaves your other bonds in place. Control asks you to give them up, one by one.
+
+<!-- AD -->
+
+## How the Circle Shrinks
+
+No one is cut off in a day. Isolation comes in small steps, each easy to explain away.
+
+### Step 1: Jealousy as flattery
+They sulk when you see friends, then say, "It's only because I love you," and the jealousy starts to feel like proof of devotion.
+
+### Step 2: Running people down
+Your friends become "bad influences," your sister is "toxic," your colleague is "after something," until every person near you comes with a warning.
+
+### Step 3: Making outings costly
+Nights out end in silence or a fight, and "Go, then, have fun without me" hangs over every plan.
+
+### Step 4: Practical obstacles
+The car is suddenly needed, no one can watch the kids, the money for a trip is gone, and your phone gets checked when you come home.
+
+### Step 5: The only listener
+Over time they become the one person who hears your side of every story, so their version becomes the only one you hear.
+
+The National Domestic Violence Hotline in the US lists keeping you from friends and family among its warning signs of abuse. Women's Aid, a UK charity, adds monitoring your time and cutting off your access to support.
+
+## Phrases to Listen For
+
+- "They're just trying to come between us."
+- "Your friends don't really like you."
+- "Why do you need anyone else when you have me?"
+- "I don't feel comfortable when you see them."
+- "After everything I've done for you, you'd still choose them."
+- "Fine, go. I'll just be here alone."
+
+Each phrase sounds like a feeling. Together they send one message: your people are the problem, and staying home is the way to keep the peace.
+
+## Families, Work and Men
+
+Picture David, whose wife sulks for days and says "So your team matters more than me" every time he plays with his old team. Picture Sara, whose mother calls her selfish for wanting to move out. Picture an employee whose manager leaves them out of the group chat where every decision is made.
+
+In England and Wales, the offense of controlling or coercive behavior covers partners and family members alike, and official guidance lists isolating a person from friends and family among its examples.
+
+Men are isolated too. The study of men who sought help described in Coercive Control found that many were disbelieved, and a small UK study based on interviews with staff of a helpline for male victims found that many callers struggled to see themselves as victims at all.
+
+## What Isolation Takes
+
+Advocates at the Hotline stress what a support network gives: people who notice when something is wrong, offer another view and help in a crisis. Without them, there is no one to check your reality against.
+
+That loss is not a side effect. It is the point.
+
+Reviews of the research link stronger social support with better mental health among survivors of abuse, though their authors caution that most studies cannot show cause and effect and that their quality varies. In plain terms: "people heal better when they are not alone."
+
+## Telling the Difference
+
+| Healthy relationship | Isolating relationship |
+|---|---|
+| You spend time together and apart | Time apart leads to sulking or fights |
+| They welcome your friends | They find fault with every friend |
+| You can say no to plans | Saying no to them has a price |
+| Other opinions are allowed | Only their view of people counts |
+| Your world grows | Your world shrinks |
+
+## Reconnecting
+
+The Hotline's advocates suggest rebuilding connections at a pace that feels safe. Small steps count.
+
+1. **Start from your own past.** Think of people you trusted before, and places where you felt like yourself.
+2. **Reach out to one person.** A short, honest message such as "I've missed you, and I'd like to catch up" is enough. Some may not answer, and that says nothing about your worth.
+3. **Join something small.** A class, a club or a volunteer shift gives you people without pressure.
+4. **Find a support group,** where others who have been isolated understand without long explanations.
+5. **Be careful about who can see your messages or devices.** If the other person checks your phone, a new contact can alert them, so plan with a support service first. If you are in immediate danger, call your local emergency number.
+
+## For the Friend on the Outside
+
+The Hotline advises friends not to push, pressure or give ultimatums like "It's them or me." Forcing a choice often drives the person closer to the one isolating them.
+
+Avoid attacking the partner, too. Criticism can make your friend defend them and feel they have to choose.
+
+Instead, Refuge, a UK charity, encourages steady contact: keep inviting, listen without judging and let your friend make their own decisions. Mention that a local domestic-abuse service can help when they are ready.
+
+You may be the last link to the outside. Keep it open.
+
+---
+
+The distance was not your fault.
+
+You can reach out even after a long silence.
+
+People who cared about you often still do.
+
+Start with one message.
+
+It may feel awkward. It is also the first step back toward the people who make your world larger.`,
   title_pt: 'Táticas de isolamento',
-  content_pt: '',
+  content_pt: `# Táticas de isolamento
+
+Faz meses que você não vê a Lucy.
+
+Não houve briga. Você não lembra de nada que ela tenha feito. Só de alguns comentários em casa.
+
+"Ela sempre teve inveja de você, né?"
+
+"Eu só acho que ela não te faz bem."
+
+"A sua família nunca dá uma chance pra gente."
+
+**O isolamento quase nunca funciona pela força. Funciona fazendo cada amizade custar um pouco mais do que vale.**
+
+---
+
+## Começa como devoção
+
+"Eu só quero você só pra mim."
+
+No começo, isso soa como amor. Quem não quer ser o mundo inteiro de alguém? No início, querer mais tempo juntos é normal.
+
+A diferença aparece com o tempo. A proximidade soma à sua vida e deixa os seus outros laços no lugar. O controle pede que você abra mão deles, um por um.
+
+<!-- AD -->
+
+## Como o círculo encolhe
+
+Ninguém é isolado de um dia para o outro. O isolamento vem em pequenos passos, cada um fácil de justificar.
+
+### Passo 1: Ciúme como elogio
+A pessoa fica emburrada quando você vê os amigos e depois diz "É só porque eu te amo", e o ciúme começa a parecer prova de devoção.
+
+### Passo 2: Falar mal de todo mundo
+Seus amigos viram "má influência", sua irmã é "tóxica", seu colega "quer alguma coisa", até que cada pessoa perto de você venha com um aviso.
+
+### Passo 3: Fazer cada saída custar caro
+As noites fora terminam em silêncio ou em briga, e um "Vai, então, se diverte sem mim" paira sobre cada plano.
+
+### Passo 4: Obstáculos práticos
+De repente o carro é necessário, ninguém pode ficar com as crianças, o dinheiro da viagem sumiu e o seu celular é conferido quando você chega.
+
+### Passo 5: A única pessoa que escuta
+Com o tempo, ela passa a ser a única que ouve o seu lado de cada história, e a versão dela vira a única que você ouve.
+
+A National Domestic Violence Hotline, linha nacional de atendimento dos Estados Unidos, inclui afastar você de amigos e familiares entre os sinais de abuso. A Women's Aid, organização britânica, acrescenta controlar o seu tempo e cortar o seu acesso a apoio.
+
+## Frases para prestar atenção
+
+- "Eles só querem separar a gente."
+- "Seus amigos não gostam de você de verdade."
+- "Pra que você precisa de mais alguém se tem a mim?"
+- "Eu não fico à vontade quando você encontra com eles."
+- "Depois de tudo o que eu fiz por você, você ainda escolhe eles."
+- "Tudo bem, vai. Eu fico aqui sozinho."
+
+Cada frase soa como um sentimento. Juntas, passam uma única mensagem: as suas pessoas são o problema, e ficar em casa é o jeito de manter a paz.
+
+## Família, trabalho e homens
+
+Imagine o David, cuja esposa fica dias emburrada e diz "Então o seu time importa mais do que eu" cada vez que ele joga com o antigo time. Imagine a Sara, cuja mãe a chama de egoísta por querer sair de casa. Imagine uma funcionária cuja chefe a deixa de fora do grupo de mensagens em que todas as decisões são tomadas.
+
+Na Inglaterra e no País de Gales, o crime de comportamento controlador ou coercitivo vale tanto para parceiros quanto para familiares, e as orientações oficiais citam isolar a pessoa de amigos e família entre os exemplos.
+
+Homens também são isolados. O estudo com homens que buscaram ajuda, descrito no capítulo Controle coercitivo, mostrou que muitos não eram levados a sério, e um pequeno estudo britânico com entrevistas de atendentes de uma linha de apoio para homens vítimas mostrou que muitos deles tinham dificuldade de se ver como vítimas.
+
+## O que o isolamento tira
+
+Os profissionais da Hotline ressaltam o que uma rede de apoio oferece: pessoas que percebem quando algo está errado, dão outro ponto de vista e ajudam numa crise. Sem elas, não há com quem conferir a sua realidade.
+
+Essa perda não é um efeito colateral. É o objetivo.
+
+Revisões de pesquisas associam mais apoio social a uma saúde mental melhor entre sobreviventes de abuso, embora seus autores alertem que a maioria dos estudos não consegue mostrar causa e efeito e que a qualidade deles varia. Em termos simples: "as pessoas se recuperam melhor quando não estão sozinhas."
+
+## Como perceber a diferença
+
+| Relação saudável | Relação que isola |
+|---|---|
+| Vocês passam tempo juntos e separados | O tempo separado vira cara feia ou briga |
+| A pessoa recebe bem os seus amigos | A pessoa acha defeito em cada amigo |
+| Você pode recusar um programa | Dizer não tem um preço |
+| Outras opiniões são permitidas | Só conta a visão dela sobre as pessoas |
+| O seu mundo cresce | O seu mundo encolhe |
+
+## Reconectar-se
+
+Os profissionais da Hotline sugerem reconstruir os laços num ritmo que pareça seguro. Passos pequenos contam.
+
+1. **Comece pelo seu passado.** Pense em pessoas em quem você confiava e em lugares onde você se sentia você.
+2. **Procure uma pessoa.** Uma mensagem curta e sincera, como "Senti sua falta e queria conversar", já basta. Algumas pessoas podem não responder, e isso não diz nada sobre o seu valor.
+3. **Entre em algo pequeno.** Uma aula, um clube ou um trabalho voluntário trazem gente sem pressão.
+4. **Procure um grupo de apoio,** onde outras pessoas que passaram pelo isolamento entendem sem longas explicações.
+5. **Tome cuidado com quem pode ver as suas mensagens ou os seus aparelhos.** Se a outra pessoa confere o seu celular, um novo contato pode alertá-la, então planeje antes com um serviço de apoio. Se você estiver em perigo imediato, ligue para o número de emergência do seu país.
+
+## Para quem está de fora
+
+A Hotline aconselha os amigos a não pressionar nem dar ultimatos como "Ou essa pessoa, ou eu." Forçar uma escolha costuma aproximar a pessoa justamente de quem a isola.
+
+Evite também atacar o parceiro ou a parceira. A crítica pode levar o seu amigo a defender essa pessoa e a sentir que precisa escolher.
+
+Em vez disso, a Refuge, organização britânica, incentiva o contato constante: continue convidando, escute sem julgar e deixe que a pessoa tome as próprias decisões. Conte que um serviço local de apoio a vítimas de violência doméstica pode ajudar quando ela estiver pronta.
+
+Você pode ser o último elo com o mundo de fora. Mantenha esse elo aberto.
+
+---
+
+A distância não foi culpa sua.
+
+Você pode procurar alguém mesmo depois de um longo silêncio.
+
+Quem gostava de você muitas vezes ainda gosta.
+
+Comece com uma mensagem.
+
+Pode parecer estranho. Também é o primeiro passo de volta para as pessoas que deixam o seu mundo maior.`,
   title_es: 'Tácticas de aislamiento',
-  content_es: '',
+  content_es: `# Tácticas de aislamiento
+
+Hace meses que no ves a Lucy.
+
+No hubo pelea. No recuerdas nada que ella hiciera. Solo algunos comentarios en casa.
+
+"Siempre te ha tenido envidia, ¿no?"
+
+"Yo solo creo que no te hace bien."
+
+"Tu familia nunca nos da una oportunidad."
+
+**El aislamiento casi nunca funciona por la fuerza. Funciona haciendo que cada amistad cueste un poco más de lo que vale.**
+
+---
+
+## Empieza como devoción
+
+"Solo quiero que seas para mí."
+
+Al principio suena a amor. ¿Quién no quiere ser el mundo entero de alguien? Al comienzo, querer pasar más tiempo juntos es normal.
+
+La diferencia se ve con el tiempo. La cercanía suma a tu vida y deja tus otros vínculos en su lugar. El control te pide que renuncies a ellos, uno por uno.
+
+<!-- AD -->
+
+## Cómo se achica el círculo
+
+Nadie queda aislado de un día para otro. El aislamiento llega en pasos pequeños, cada uno fácil de justificar.
+
+### Paso 1: Celos como halago
+Se enoja cuando ves a tus amistades y luego dice "Es solo porque te amo", y los celos empiezan a parecer una prueba de devoción.
+
+### Paso 2: Hablar mal de todos
+Tus amistades se vuelven "malas influencias", tu hermana es "tóxica", tu colega "quiere algo", hasta que cada persona cercana viene con una advertencia.
+
+### Paso 3: Hacer que cada salida cueste
+Las noches fuera terminan en silencio o en pelea, y un "Ve, pues, diviértete sin mí" pesa sobre cada plan.
+
+### Paso 4: Obstáculos prácticos
+De pronto el carro hace falta, nadie puede cuidar a los niños, el dinero del viaje desapareció y revisan tu celular cuando llegas.
+
+### Paso 5: La única persona que escucha
+Con el tiempo, esa persona se vuelve la única que oye tu versión de cada historia, y su versión se vuelve la única que oyes.
+
+La Línea Nacional contra la Violencia Doméstica de Estados Unidos (National Domestic Violence Hotline) incluye alejarte de amistades y familia entre sus señales de abuso. Women's Aid, una organización británica, añade controlar tu tiempo y cortarte el acceso a apoyo.
+
+## Frases a las que prestar atención
+
+- "Solo quieren separarnos."
+- "Tus amigos en realidad no te quieren."
+- "¿Para qué necesitas a alguien más si me tienes a mí?"
+- "No me siento cómodo cuando los ves."
+- "Después de todo lo que he hecho por ti, igual los eliges a ellos."
+- "Está bien, vete. Yo me quedo aquí solo."
+
+Cada frase suena a un sentimiento. Juntas, dan un solo mensaje: tu gente es el problema, y quedarte en casa es la forma de mantener la paz.
+
+## Familia, trabajo y hombres
+
+Imagina a David, cuya esposa se enoja durante días y le dice "O sea que tu equipo te importa más que yo" cada vez que juega con su antiguo equipo. Imagina a Sara, cuya madre la llama egoísta por querer irse de casa. Imagina a un empleado cuyo jefe lo deja fuera del chat de grupo donde se toman todas las decisiones.
+
+En Inglaterra y Gales, el delito de conducta controladora o coercitiva abarca por igual a parejas y familiares, y la guía oficial menciona aislar a una persona de sus amistades y su familia entre sus ejemplos.
+
+Los hombres también son aislados. El estudio con hombres que buscaron ayuda, descrito en el capítulo Control coercitivo, encontró que a muchos no les creyeron, y un pequeño estudio británico basado en entrevistas con el personal de una línea de ayuda para hombres víctimas encontró que a muchos de ellos les costaba verse como víctimas.
+
+## Lo que el aislamiento se lleva
+
+Quienes atienden la Línea destacan lo que da una red de apoyo: personas que notan cuando algo va mal, ofrecen otra mirada y ayudan en una crisis. Sin ellas, no hay con quién contrastar tu realidad.
+
+Esa pérdida no es un efecto secundario. Es el objetivo.
+
+Las revisiones de investigaciones asocian un mayor apoyo social con una mejor salud mental entre sobrevivientes de abuso, aunque sus autores advierten que la mayoría de los estudios no puede demostrar causa y efecto y que su calidad varía. En pocas palabras: "la gente se recupera mejor cuando no está sola."
+
+## Cómo notar la diferencia
+
+| Relación sana | Relación que aísla |
+|---|---|
+| Pasan tiempo juntos y separados | El tiempo separado trae enojo o peleas |
+| Recibe bien a tus amistades | Le encuentra defectos a cada amistad |
+| Puedes decir que no a un plan | Decirle que no tiene un precio |
+| Se permiten otras opiniones | Solo cuenta su visión de la gente |
+| Tu mundo crece | Tu mundo se achica |
+
+## Volver a conectar
+
+Quienes atienden la Línea sugieren reconstruir los vínculos a un ritmo que se sienta seguro. Los pasos pequeños cuentan.
+
+1. **Empieza por tu propio pasado.** Piensa en personas en quienes confiabas y en lugares donde te sentías tú.
+2. **Escríbele a una persona.** Basta un mensaje corto y sincero, como "Te he extrañado y me gustaría que habláramos". Puede que algunas no respondan, y eso no dice nada de tu valor.
+3. **Súmate a algo pequeño.** Una clase, un club o un voluntariado te dan gente sin presión.
+4. **Busca un grupo de apoyo,** donde otras personas que vivieron el aislamiento entienden sin largas explicaciones.
+5. **Ten cuidado con quién puede ver tus mensajes o tus dispositivos.** Si la otra persona revisa tu celular, un contacto nuevo puede alertarla, así que planéalo antes con un servicio de apoyo. Si estás en peligro inmediato, llama al número de emergencias de tu país.
+
+## Para la amistad que está afuera
+
+La Línea aconseja a las amistades no presionar ni dar ultimátums como "Es esa persona o yo." Forzar una elección suele empujar a esa persona justo hacia quien la aísla.
+
+Evita también atacar a la pareja. La crítica puede llevar a tu amistad a defenderla y a sentir que tiene que elegir.
+
+En cambio, Refuge, una organización británica, recomienda un contacto constante: sigue invitando, escucha sin juzgar y deja que tome sus propias decisiones. Cuéntale que un servicio local contra la violencia doméstica puede ayudar cuando llegue el momento.
+
+Puede que seas el último vínculo con el exterior. Mantenlo abierto.
+
+---
+
+La distancia no fue tu culpa.
+
+Puedes volver a escribir incluso después de un largo silencio.
+
+Quienes te querían muchas veces todavía te quieren.
+
+Empieza con un mensaje.
+
+Puede sentirse incómodo. También es el primer paso de regreso hacia la gente que hace tu mundo más grande.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -12,7 +12,7 @@ export const darkEmpath: ChapterRecord = {
 
 누군가 당신을 알아봐 주었습니다. 힘들었던 한 주를 기억하고, 꼭 필요한 질문을 하고, 함께 아파하는 듯했습니다.
 
-몇 주 뒤 당신이 거절하자, 그 앎이 되돌아왔습니다. 그는 어떤 두려움을 건드리고 어떤 죄책감을 깨워야 하는지 정확히 알았습니다.
+몇 주 뒤 당신이 거절하자, 그 앎이 되돌아왔습니다. 그 사람은 어떤 두려움을 건드리고 어떤 죄책감을 깨워야 하는지 정확히 알았습니다.
 
 **공감이 늘 다정한 것은 아닙니다. 도구로 쓰는 사람도 있습니다.**
 
@@ -49,7 +49,7 @@ export const darkEmpath: ChapterRecord = {
 
 **정서적 공감:** 그 감정의 일부를 함께 느끼기도 해서, 따뜻함이 진짜처럼 보입니다.
 
-마음이 일부는 진짜이니 당신은 믿게 됩니다. 그리고 그는 당신이 어디서 약해지는지 압니다.
+마음이 일부는 진짜이니 당신은 믿게 됩니다. 그리고 그 사람은 당신이 어디서 약해지는지 압니다.
 
 그 조합이 이 패턴을 작동하게 하고, 혼란스럽게 만듭니다.
 
@@ -67,7 +67,7 @@ export const darkEmpath: ChapterRecord = {
 말이 아픈 곳을 찌르고, 당신이 반응하면 "그냥 장난"이었다고 합니다. 결국 사과하는 쪽은 당신입니다.
 
 ### 평판 깎기
-다른 사람들에게 당신을 "걱정"하는 말을 하고, 사람들은 그의 눈으로 당신을 보기 시작합니다.
+다른 사람들에게 당신을 "걱정"하는 말을 하고, 사람들은 그 사람의 눈으로 당신을 보기 시작합니다.
 
 ### 나중에 쓰이는 비밀
 약한 순간에 털어놓은 이야기가 다툼에서 돌아오거나, 말한 적 없는 사람에게 전해집니다.
@@ -124,20 +124,20 @@ export const darkEmpath: ChapterRecord = {
 호의는 곧바로 갚거나 거절하세요. "고마워, 근데 내가 할게" 또는 "빚지고 싶지 않아"면 충분합니다.
 
 ### 회색 돌처럼 대하기
-반응을 캐려 하면 짧고 밋밋하게 사실만 답하세요. 지루한 대답에는 이용할 것이 없습니다.
+반응을 캐려 하면 짧고 밋밋하게 사실만 답하세요. 지루한 대답에는 이용할 것이 없습니다. 상담 현장에서 쓰는 방법일 뿐, 이를 뒷받침하는 연구는 많지 않습니다.
 
 ### 바깥의 시선 구하기
-믿을 만한 친구에게 있었던 일을 말해 보세요. 관계 밖의 사람이 패턴을 먼저 보는 경우가 많습니다.
+믿을 만한 친구에게 있었던 일을 말해 보세요. 관계 밖의 사람이 패턴을 먼저 보는 경우가 많습니다. 두려움이 든다면 가정폭력·피해자 지원 기관에, 당장 위험하다면 긴급 신고 번호로 연락하세요.
 
 ---
 
 ## 간단한 자가 점검
 
-- 그는 당신이 죄책감을 느끼게 하는 법을 정확히 아는가?
-- 그의 호의가 나중에 빚으로 돌아오는가?
+- 상대는 당신이 죄책감을 느끼게 하는 법을 정확히 아는가?
+- 상대의 호의가 나중에 빚으로 돌아오는가?
 - 항의하면 상처 주는 말이 농담이 되는가?
 - 단둘이 한 이야기가 당신에게 불리하게 쓰인 적이 있는가?
-- 그를 만나고 나면 지치거나 작아진 기분이 드는가?
+- 상대를 만나고 나면 지치거나 작아진 기분이 드는가?
 
 두 개 이상에 "예"라고 답했다면, 이번 주에 덜 털어놓거나 친구와 이야기하는 것처럼 자신을 지키는 한 걸음을 내디뎌 보세요.
 
@@ -204,11 +204,11 @@ That mix makes the pattern work, and makes it confusing.
 ### Guilt Aimed at Your Fears
 They know your deepest fear, such as seeming selfish, and press on it when they want something.
 
-### Favours That Become Debts
+### Favors That Become Debts
 Help arrives unasked and is counted later. "After all I've done" turns a gift into a debt.
 
 ### Cruelty Dressed as a Joke
-The remark hits your sore spot, and when you react, it was "only teasing". You end up apologising.
+The remark hits your sore spot, and when you react, it was "only teasing". You end up apologizing.
 
 ### Damage to Your Standing
 They voice "concern" about you to others, and people start to see you through their eyes.
@@ -240,7 +240,7 @@ The dark traits are those of the chapters on narcissism, Machiavellianism and ps
 
 This can be uncomfortable to read, because most of us have used what we know about someone.
 
-- Do I remind people of my favours to get my way?
+- Do I remind people of my favors to get my way?
 - Do I use someone's fears to win an argument?
 - Do I call a hurtful remark "just a joke" when someone objects?
 - Do I share others' secrets to gain sympathy?
@@ -264,21 +264,21 @@ If you often leave feeling guilty, small or drained, trust that signal.
 ### Pace What You Reveal
 Share fears and old wounds slowly, and see how they are treated before sharing more.
 
-### Close Out Favours Quickly
-Return favours promptly or decline them: "Thanks, but I'll manage" or "I'd rather not owe anything".
+### Close Out Favors Quickly
+Return favors promptly or decline them: "Thanks, but I'll manage" or "I'd rather not owe anything".
 
-### Become a Grey Rock
-When they probe, give short, bland, factual replies. Dull answers leave little to work with.
+### Become a Gray Rock
+When they probe, give short, bland, factual replies. Dull answers leave little to work with. It is a practitioners' method with little research behind it.
 
 ### Ask for an Outside View
-Tell a trusted friend what happened. Someone outside often sees the pattern first.
+Tell a trusted friend what happened. Someone outside often sees the pattern first. If you feel afraid, contact a domestic-abuse or victim-support service, or your local emergency number in immediate danger.
 
 ---
 
 ## A Quick Self-Check
 
 - Do they know exactly how to make you feel guilty?
-- Do their favours come back later as debts?
+- Do their favors come back later as debts?
 - Are hurtful remarks called jokes when you object?
 - Have your private words been used against you?
 - Do you feel drained or smaller after seeing them?
@@ -297,7 +297,7 @@ Your feelings are yours. Keep them safe.`,
   title_pt: 'O empata sombrio',
   content_pt: `# O empata sombrio
 
-"Você parece cansado ultimamente. Aconteceu alguma coisa?"
+"Você anda com cara de cansaço. Aconteceu alguma coisa?"
 
 Alguém percebeu. Lembrou da sua semana difícil, fez as perguntas certas e pareceu sentir tudo junto com você.
 
@@ -381,7 +381,7 @@ Os traços sombrios são os mesmos dos capítulos sobre narcisismo, maquiavelism
 
 ---
 
-## Olhar para si mesmo
+## Olhar para si
 
 Pode ser desconfortável ler isto, porque quase todos nós já usamos o que sabemos sobre alguém.
 
@@ -404,29 +404,29 @@ A empatia verdadeira inclui respeitar um "não". Enxergar seus próprios padrõe
 Palavras calorosas são fáceis para quem lê você bem. Julgue o que a pessoa faz ao longo dos meses.
 
 ### Observe como você se sente depois
-Se você costuma sair dos encontros com culpa, diminuído ou exausto, confie nesse sinal.
+Se você costuma sair dos encontros com culpa, menor ou sem energia, confie nesse sinal.
 
 ### Dose o que você revela
 Compartilhe medos e feridas antigas aos poucos e veja como são tratados antes de contar mais.
 
 ### Encerre os favores logo
-Retribua os favores rapidamente ou recuse-os: "Obrigado, mas eu me viro" ou "Prefiro não ficar devendo nada".
+Retribua os favores rapidamente ou recuse-os: "Valeu, mas eu me viro" ou "Prefiro não ficar devendo nada".
 
 ### Seja uma pedra cinzenta
-Quando tentarem arrancar uma reação, dê respostas curtas, sem graça e objetivas. Respostas monótonas deixam pouco com que trabalhar. Em inglês, o método é conhecido como grey rock.
+Quando tentarem arrancar uma reação, dê respostas curtas, sem graça e objetivas. Respostas monótonas deixam pouco com que trabalhar. Em inglês, o método é conhecido como gray rock. Ele vem da prática de profissionais e tem pouca pesquisa por trás.
 
 ### Peça um olhar de fora
-Conte o que aconteceu a um amigo de confiança. Quem está fora da relação muitas vezes vê o padrão primeiro.
+Conte o que aconteceu a um amigo de confiança. Quem está fora da relação muitas vezes vê o padrão primeiro. Se você sentir medo, procure um serviço de apoio a vítimas ou, em perigo imediato, ligue para o número de emergência local.
 
 ---
 
 ## Um teste rápido
 
-- A pessoa sabe exatamente como fazer você se sentir culpado?
+- A pessoa sabe exatamente como fazer você sentir culpa?
 - Os favores dela voltam depois como dívidas?
 - Comentários que ferem viram piada quando você reclama?
 - O que você contou em particular já foi usado contra você?
-- Você se sente exausto ou menor depois de encontrá-la?
+- Você fica sem energia ou se sente menor depois de encontrá-la?
 
 Se respondeu sim a duas ou mais, dê um passo de proteção nesta semana, como contar menos ou conversar com um amigo.
 
@@ -434,7 +434,7 @@ Se respondeu sim a duas ou mais, dê um passo de proteção nesta semana, como c
 
 **O mais importante:**
 
-Ser compreendido é uma necessidade humana profunda, e é por isso que esse padrão dói tanto.
+A compreensão é uma necessidade humana profunda, e é por isso que esse padrão dói tanto.
 
 Você não precisa deixar de confiar nas pessoas. Basta observar o que elas fazem com o que sabem.
 
@@ -442,9 +442,9 @@ Seus sentimentos são seus. Cuide bem deles.`,
   title_es: 'El empático oscuro',
   content_es: `# El empático oscuro
 
-"Últimamente pareces cansado. ¿Te pasa algo?"
+"Últimamente te noto sin energía. ¿Te pasa algo?"
 
-Alguien se dio cuenta. Recordó tu semana difícil, hizo las preguntas justas y pareció sentirlo todo contigo.
+Alguien se dio cuenta. Recordó tu semana difícil, hizo las preguntas correctas y pareció sentirlo todo contigo.
 
 Semanas después, cuando dijiste que no, ese conocimiento volvió. Sabía exactamente qué miedo tocar y qué culpa despertar.
 
@@ -526,7 +526,7 @@ Los rasgos oscuros son los de esta categoría, la Tríada Oscura, y de sus capí
 
 ---
 
-## Mirarte a ti mismo
+## Mirarte a ti
 
 Puede resultar incómodo leer esto, porque casi todos hemos usado alguna vez lo que sabemos de alguien.
 
@@ -535,7 +535,7 @@ Puede resultar incómodo leer esto, porque casi todos hemos usado alguna vez lo 
 - ¿Llamo "solo una broma" a un comentario hiriente cuando alguien protesta?
 - ¿Cuento secretos ajenos para ganar simpatía?
 
-Si algunas encajan, eso no te convierte en un empático oscuro. Significa que has descubierto un hábito que puedes cambiar.
+Si algunas encajan, eso no te convierte en un empático oscuro. Significa que descubriste un hábito que puedes cambiar.
 
 La empatía verdadera incluye respetar un "no". Ver tus propios patrones es el primer paso.
 
@@ -549,7 +549,7 @@ La empatía verdadera incluye respetar un "no". Ver tus propios patrones es el p
 Las palabras cálidas son fáciles para quien te lee bien. Juzga lo que hace a lo largo de los meses.
 
 ### Fíjate en cómo te sientes después
-Si a menudo sales de sus encuentros con culpa, empequeñecido o agotado, confía en esa señal.
+Si a menudo sales de sus encuentros con culpa, sintiéndote menos o sin energía, confía en esa señal.
 
 ### Dosifica lo que revelas
 Comparte miedos y heridas antiguas poco a poco, y observa cómo los trata antes de contar más.
@@ -557,11 +557,11 @@ Comparte miedos y heridas antiguas poco a poco, y observa cómo los trata antes 
 ### Cierra los favores cuanto antes
 Devuelve los favores enseguida o recházalos: "Gracias, pero me las arreglo" o "Prefiero no deber nada".
 
-### Sé una roca gris (grey rock)
-Cuando busquen una reacción, da respuestas cortas, sosas y objetivas. Las respuestas aburridas les dejan poco con qué trabajar.
+### Sé una roca gris (gray rock)
+Cuando busquen una reacción, da respuestas cortas, insípidas y objetivas. Las respuestas aburridas les dejan poco con qué trabajar. Es un método de la práctica profesional, con poca investigación detrás.
 
 ### Pide una mirada externa
-Cuéntale lo ocurrido a un amigo de confianza. Alguien de fuera de la relación suele ver el patrón antes.
+Cuéntale lo ocurrido a un amigo de confianza. Alguien de fuera de la relación suele ver el patrón antes. Si sientes miedo, busca un servicio de apoyo a víctimas o, en peligro inmediato, llama al número de emergencias local.
 
 ---
 
@@ -570,16 +570,16 @@ Cuéntale lo ocurrido a un amigo de confianza. Alguien de fuera de la relación 
 - ¿Sabe exactamente cómo hacerte sentir culpable?
 - ¿Sus favores vuelven más tarde como deudas?
 - ¿Los comentarios hirientes se vuelven bromas cuando protestas?
-- ¿Lo que le contaste en privado se ha usado en tu contra?
-- ¿Te sientes agotado o más pequeño después de verle?
+- ¿Lo que le contaste en privado se usó en tu contra?
+- ¿Te quedas sin energía o te sientes menos después de ver a esa persona?
 
-Si has respondido que sí a dos o más, da esta semana un paso para protegerte, como contar menos o hablar con un amigo.
+Si respondiste que sí a dos o más, da esta semana un paso para protegerte, como contar menos o hablar con un amigo.
 
 ---
 
 **Lo más importante:**
 
-Sentirse comprendido es una necesidad humana profunda, y por eso este patrón duele tanto.
+Que te comprendan es una necesidad humana profunda, y por eso este patrón duele tanto.
 
 No tienes que dejar de confiar en la gente. Basta con observar qué hace con lo que sabe.
 
@@ -589,9 +589,9 @@ Tus sentimientos son tuyos. Cuídalos.`,
 
 „Du wirkst in letzter Zeit müde. Ist etwas los?“
 
-Jemand hat es bemerkt. Er erinnerte sich an deine schwere Woche, stellte die richtigen Fragen und schien alles mit dir zu fühlen.
+Jemand hat es bemerkt, erinnerte sich an deine schwere Woche, stellte die richtigen Fragen und schien alles mit dir zu fühlen.
 
-Wochen später, als du Nein sagtest, kam dieses Wissen zurück. Er wusste genau, welche Angst er berühren und welche Schuld er wecken musste.
+Wochen später, als du Nein sagtest, kam dieses Wissen zurück. Diese Person wusste genau, welche Angst sie berühren und welche Schuld sie wecken musste.
 
 **Empathie ist nicht immer freundlich. Manche benutzen sie als Werkzeug.**
 
@@ -691,7 +691,7 @@ Echte Empathie schließt ein, ein „Nein“ zu respektieren. Die eigenen Muster
 ## So schützt du dich
 
 ### Wäge Taten stärker als Worte
-Warme Worte fallen jemandem leicht, der dich gut liest. Beurteile, was er über Monate tut.
+Warme Worte fallen jemandem leicht, der dich gut liest. Beurteile, was diese Person über Monate tut.
 
 ### Achte darauf, wie du dich danach fühlst
 Wenn du oft mit Schuldgefühlen, klein oder erschöpft aus den Begegnungen gehst, vertrau diesem Signal.
@@ -703,19 +703,19 @@ Teile Ängste und alte Wunden langsam und schau, wie damit umgegangen wird, bevo
 Erwidere Gefallen schnell oder lehne sie ab: „Danke, ich komme zurecht“ oder „Ich möchte lieber nichts schuldig sein“.
 
 ### Werde zum grauen Stein
-Wenn er eine Reaktion herauskitzeln will, antworte kurz, farblos und sachlich. Langweilige Antworten bieten wenig Angriffsfläche.
+Wenn jemand eine Reaktion herauskitzeln will, antworte kurz, farblos und sachlich. Langweilige Antworten bieten wenig Angriffsfläche. Die Methode stammt aus der Beratungspraxis und ist kaum erforscht.
 
 ### Hol dir einen Blick von außen
-Erzähl einer Freundin oder einem Freund deines Vertrauens, was passiert ist. Wer außerhalb der Beziehung steht, sieht das Muster oft zuerst.
+Erzähl einer Freundin oder einem Freund deines Vertrauens, was passiert ist. Wer außerhalb der Beziehung steht, sieht das Muster oft zuerst. Hast du Angst, wende dich an eine Opferberatungsstelle, in akuter Gefahr an den örtlichen Notruf.
 
 ---
 
 ## Ein kurzer Selbsttest
 
-- Weiß er genau, wie er dir Schuldgefühle macht?
-- Kommen seine Gefallen später als Schulden zurück?
+- Weiß die Person genau, wie sie dir Schuldgefühle macht?
+- Kommen Gefallen dieser Person später als Schulden zurück?
 - Werden verletzende Bemerkungen zum Witz, wenn du widersprichst?
-- Wurde etwas, das du ihm privat erzählt hast, gegen dich verwendet?
+- Wurde etwas, das du im Vertrauen erzählt hast, gegen dich verwendet?
 - Fühlst du dich nach einem Treffen erschöpft oder kleiner?
 
 Wenn du zwei oder mehr Fragen mit Ja beantwortet hast, mach diese Woche einen schützenden Schritt, etwa weniger zu erzählen oder mit einem vertrauten Menschen zu sprechen.
@@ -729,8 +729,151 @@ Verstanden zu werden ist ein tiefes menschliches Bedürfnis, und deshalb schmerz
 Du musst nicht aufhören, Menschen zu vertrauen. Achte nur darauf, was sie mit ihrem Wissen tun.
 
 Deine Gefühle gehören dir. Pass gut auf sie auf.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'L’empathe sombre',
+  content_fr: `# L’empathe sombre
+
+« Je te trouve une petite mine ces temps-ci. Quelque chose ne va pas ? »
+
+Quelqu’un l’a remarqué. Cette personne s’est souvenue de ta semaine difficile, a posé les bonnes questions et a semblé la vivre avec toi.
+
+Quelques semaines plus tard, quand tu as dit non, ce qu’elle savait est revenu. Elle savait exactement quelle peur toucher et quelle culpabilité réveiller.
+
+**L’empathie n’est pas toujours bienveillante. Certaines personnes s’en servent comme d’un outil.**
+
+---
+
+## Ce que dit la recherche
+
+Longtemps, les traits sombres de la personnalité ont été associés à un simple manque d’empathie.
+
+Une équipe de chercheurs s’est posé la question : et si certaines personnes avaient des traits sombres marqués tout en comprenant et en partageant les émotions des autres ?
+
+Elle a réparti des adultes en quatre profils selon leurs scores de traits sombres et d’empathie (Heym et al., 2021).
+
+- **Empathes sombres :** traits sombres élevés, empathie moyenne à élevée.
+- **Triade noire classique :** traits sombres élevés, empathie faible.
+- **Empathes :** traits sombres faibles, empathie élevée.
+- **Profils typiques :** dans la moyenne pour les deux.
+
+Les empathes sombres formaient un groupe dans un seul échantillon ; l’étude ne permet donc pas de dire quelle est leur fréquence.
+
+Les deux groupes sombres déclaraient davantage d’agressivité indirecte, comme des taquineries malveillantes ou le fait de monter les autres contre quelqu’un, que les deux autres.
+
+**Ressentir avec quelqu’un et lui faire du mal peuvent aller de pair.**
+
+Une mise en garde : il s’agit d’un profil de recherche, pas d’un diagnostic. Sers-t’en pour comprendre des schémas, pas pour coller des étiquettes.
+
+---
+
+## Pourquoi ces personnes passent plus inaperçues
+
+La plupart des mises en garde partent du principe qu’une personne nuisible ne ressent rien.
+
+**Empathie cognitive :** Ces personnes comprennent ce que tu penses et ressens, souvent avec justesse.
+
+**Empathie affective :** Elles en ressentent aussi une part avec toi, alors leur chaleur semble sincère.
+
+L’attention qu’elles te portent est en partie réelle, alors tu lui fais confiance. Et elles savent où tu cèdes.
+
+C’est ce mélange qui fait fonctionner le schéma, et qui le rend si déroutant.
+
+<!-- AD -->
+
+## Les signes
+
+### Une culpabilité qui vise tes peurs
+L’autre connaît ta peur la plus profonde, par exemple passer pour quelqu’un d’égoïste, et appuie dessus quand il lui faut quelque chose.
+
+### Des services qui deviennent des dettes
+L’aide arrive sans qu’on l’ait demandée et se compte plus tard. « Après tout ce que j’ai fait » transforme un cadeau en dette.
+
+### La cruauté déguisée en blague
+La remarque touche ton point sensible, et quand tu réagis, c’était « juste pour te taquiner ». Tu finis par t’excuser.
+
+### Ta réputation abîmée
+L’autre exprime de l’« inquiétude » à ton sujet auprès des autres, et les gens commencent à te voir à travers ses yeux.
+
+### Des secrets ressortis plus tard
+Ce que tu lui as confié dans un moment de faiblesse ressort lors d’une dispute, ou parvient à des gens à qui tu n’avais rien dit.
+
+### Le soutien comme créance
+L’autre a été là pour toi dans une période difficile, et maintenant cette période devient la raison pour laquelle tu lui dois ton accord ou ton silence.
+
+---
+
+## La comparaison
+
+| | Empathe | Empathe sombre | Narcissique |
+|---|---|---|---|
+| Lit tes émotions | Bien | Bien | Mal |
+| Se sert de cette lecture | Pour aider | Pour te manœuvrer | Pour son image |
+| Attitude | Chaleureuse | Chaleureuse, attentive | Charmeuse, centrée sur soi |
+| Facile à repérer | Oui | Non | Avec le temps |
+
+**La différence, c’est ce que la personne fait de ce qu’elle sait.**
+
+Les traits sombres sont ceux des chapitres sur le narcissisme, le machiavélisme et la psychopathie. L’empathe sombre y ajoute une vraie compréhension, qui les dissimule bien.
+
+---
+
+## Te regarder toi-même
+
+Ce passage peut être inconfortable à lire, car il arrive à presque tout le monde d’utiliser ce qu’on sait de quelqu’un.
+
+- Est-ce que je rappelle mes services aux gens pour obtenir ce que je veux ?
+- Est-ce que je me sers des peurs de quelqu’un pour gagner une dispute ?
+- Est-ce que je qualifie une remarque blessante de « simple blague » quand quelqu’un proteste ?
+- Est-ce que je partage les secrets des autres pour m’attirer de la compassion ?
+
+Si certaines questions te correspondent, cela ne veut pas dire que tu relèves de ce profil. Cela veut dire que tu as repéré une habitude que tu peux changer.
+
+La véritable empathie, c’est aussi respecter un « non ». Voir tes propres schémas est le premier pas.
+
+---
+
+<!-- AD -->
+
+## Te protéger
+
+### Peser les actes plus que les mots
+Les mots chaleureux viennent facilement à quelqu’un qui te lit bien. Juge ce que la personne fait au fil des mois.
+
+### Écouter ce que tu ressens
+Si tu ressors souvent avec un sentiment de culpabilité, d’infériorité ou d’épuisement, fie-toi à ce signal.
+
+### Doser ce que tu révèles
+Partage tes peurs et tes vieilles blessures lentement, et observe comment elles sont traitées avant d’en dire plus.
+
+### Solder vite les services
+Rends les services rapidement ou refuse-les : « Merci, mais je vais me débrouiller » ou « Je préfère ne rien devoir ».
+
+### Devenir une pierre grise (gray rock)
+Quand l’autre te sonde, donne des réponses courtes, fades et factuelles. Des réponses ternes ne laissent pas grand-chose à exploiter. C’est une méthode de praticiens, peu étayée par la recherche.
+
+### Demander un regard extérieur
+Raconte ce qui s’est passé à une personne de confiance. Quelqu’un d’extérieur voit souvent le schéma en premier. Si tu as peur, contacte un service d’aide aux victimes de violences conjugales ou d’autres violences, ou le numéro d’urgence local en cas de danger immédiat.
+
+---
+
+## Un petit autotest
+
+- Cette personne sait-elle exactement comment te faire culpabiliser ?
+- Ses services reviennent-ils plus tard sous forme de dettes ?
+- Ses remarques blessantes deviennent-elles des blagues quand tu protestes ?
+- Tes confidences ont-elles été retournées contre toi ?
+- Tes rencontres avec cette personne te laissent-elles sans énergie ou diminuent-elles ta confiance en toi ?
+
+Si tu as répondu oui au moins deux fois, fais un geste pour te protéger cette semaine, par exemple en partageant moins ou en parlant à un ami.
+
+---
+
+**Ce qui compte le plus :**
+
+Le besoin de compréhension est profondément humain, et c’est pour cela que ce schéma fait tant de mal.
+
+Tu n’as pas besoin de cesser de faire confiance aux gens. Regarde simplement ce qu’ils font de ce qu’ils savent.
+
+Tes émotions t’appartiennent. Protège-les.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

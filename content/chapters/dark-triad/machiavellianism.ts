@@ -92,10 +92,10 @@ export const machiavellianism: ChapterRecord = {
 - 눈에 띄는 일만 맡는다
 
 **경고 신호:**
-- 그를 믿은 동료가 밀려난다
-- 그의 설명이 계속 바뀐다
+- 그들을 믿은 동료가 밀려난다
+- 그들의 설명이 계속 바뀐다
 - 모두의 약점을 알고 있다
-- 그가 가는 곳마다 갈등이 생긴다
+- 그들이 가는 곳마다 갈등이 생긴다
 
 ### 연인 관계에서
 **전술:**
@@ -118,8 +118,8 @@ export const machiavellianism: ChapterRecord = {
 - 돕는 척하며 모임을 조종한다
 
 **경고 신호:**
-- 그의 주변에서 우정이 깨진다
-- 사람들이 그의 의견을 자기 생각처럼 말한다
+- 그들 주변에서 우정이 깨진다
+- 사람들이 그들의 의견을 자기 생각처럼 말한다
 - 말로 설명할 수 없는 속셈이 느껴진다
 
 ## 그들의 단골 수법
@@ -131,7 +131,7 @@ export const machiavellianism: ChapterRecord = {
 힘이나 연줄이 있는 사람과 친해지고, 쓸모가 다하면 멀어집니다.
 
 ### 흔적 지우기
-직접 나서지 않습니다. 부탁은 모호하고, 실행은 남이 하며, 아무것도 그에게 닿지 않습니다.
+직접 나서지 않습니다. 부탁은 모호하고, 실행은 남이 하며, 아무것도 그들에게 닿지 않습니다.
 
 ### 휘어지는 규칙
 규칙은 남을 위한 것입니다. 규칙이 막으면 돌아갑니다:
@@ -145,13 +145,13 @@ export const machiavellianism: ChapterRecord = {
 이런 패턴을 살피세요:
 - **목적 있는 매력:** 부탁 직전에 다정해진다.
 - **바뀌는 이야기:** 듣는 사람에 따라 내용이 달라진다.
-- **조용한 영향력:** 그의 이름 없이 일이 그의 뜻대로 흘러간다.
+- **조용한 영향력:** 그들의 이름 없이 일이 그들 뜻대로 흘러간다.
 - **선택적 정직:** 손해가 없을 때만 진실을 말한다.
 - **도구가 된 사람들:** 남을 쓸모로 평가한다.
 
 스스로 물어보세요:
 - 만나고 나면 이용당한 기분이 드는가?
-- 그가 내게서 무엇을 원하는지 아는가?
+- 상대가 내게서 무엇을 원하는지 아는가?
 - 내가 줄 것이 없어도 곁에 있을까?
 
 ## 자신을 지키는 법
@@ -164,7 +164,7 @@ export const machiavellianism: ChapterRecord = {
 
 **빚지지 마세요:** 보이지 않는 조건이 붙은 호의는 거절하고, 받은 호의는 빨리 갚으세요.
 
-**나만의 관계를 만드세요:** 다른 사람들과의 직접적인 관계가 고립과 조종을 막아 줍니다.
+**나만의 관계를 만드세요:** 다른 사람들과의 직접적인 관계가 고립과 조종을 막아 줍니다. 연인의 통제가 두렵다면 가정폭력 상담 기관에, 당장 위험하다면 긴급 신고 번호로 연락하세요.
 
 ---
 
@@ -181,7 +181,7 @@ export const machiavellianism: ChapterRecord = {
 
 They always seem to end up ahead.
 
-They know whom to flatter, which rumour to drop and when to step back so someone else takes the blame.
+They know whom to flatter, which rumor to drop and when to step back so someone else takes the blame.
 
 You notice the pattern only later, and wonder if they planned it. Often, they did.
 
@@ -217,7 +217,7 @@ They assume kindness hides an agenda and take no one at face value.
 They plan like chess players, preparing today for an advantage months away.
 
 **What it looks like:**
-- Building favours to cash in later
+- Building favors to cash in later
 - Gathering information quietly
 - Testing reactions before committing
 - Always keeping an exit ready
@@ -308,7 +308,7 @@ They rarely act directly: requests stay vague, others carry them out, nothing le
 Rules are for others. When one blocks them, they get around it:
 - Citing the rule when it helps
 - Ignoring it when no one watches
-- Finding loopholes and grey areas
+- Finding loopholes and gray areas
 - Getting others to break it for them
 
 ## Signs That Give Them Away
@@ -333,9 +333,9 @@ Ask yourself:
 
 **Put things in writing:** Records make it harder to rewrite agreements or shift blame.
 
-**Don't owe them:** Refuse favours with hidden strings, and repay accepted ones quickly.
+**Don't owe them:** Refuse favors with hidden strings, and repay accepted ones quickly.
 
-**Build your own network:** Direct ties with others keep you from being isolated or played.
+**Build your own network:** Direct ties with others keep you from being isolated or played. If a partner's control frightens you, call a domestic-abuse helpline, or your local emergency number in immediate danger.
 
 ---
 
@@ -420,9 +420,9 @@ Cada relação é um investimento, avaliado pelo retorno que dá.
 | **Psicopatia** | Fome de emoções fortes | Ação ousada e impulsiva |
 | **Maquiavelismo** | Ganho pessoal a longo prazo | Planejamento paciente e cuidadoso |
 
-Os psicólogos chamam esses três traços de Tríade Sombria (Paulhus e Williams, 2002). Eles se sobrepõem, mas o maquiavélico é o mais paciente e calculista dos três.
+Os psicólogos chamam esses três traços de Tríade Sombria (Paulhus e Williams, 2002). Eles se sobrepõem, mas o maquiavelismo é o mais paciente e calculista dos três.
 
-Raramente perde o controle.
+Quem tem esse traço raramente perde o controle.
 
 ## A conduta em três ambientes
 
@@ -435,21 +435,21 @@ Raramente perde o controle.
 - Escolher só os projetos visíveis
 
 **Sinais de alerta:**
-- Colegas que confiaram nele acabam escanteados
-- A versão dele dos fatos sempre muda
-- Ele conhece os pontos fracos de todos
-- O conflito o acompanha
+- Colegas que confiaram neles acabam escanteados
+- A versão deles dos fatos sempre muda
+- Conhecem os pontos fracos de todos
+- O conflito os acompanha
 
-### Com parceiros
+### No relacionamento
 **Táticas:**
 - Espelhar seus valores para ganhar confiança
 - Usar o afeto como recompensa
 - Esconder partes da própria vida
-- Fazer você se sentir sempre em dívida com ele
+- Fazer você se sentir sempre em dívida
 
 **Sinais de alerta:**
-- Você se sente administrado, não amado
-- A gentileza dele parece calculada demais
+- Parece gestão, não amor
+- A gentileza parece calculada demais
 - Você raramente sabe em que pé a relação está
 - Seus segredos aparecem nas brigas
 
@@ -458,11 +458,11 @@ Raramente perde o controle.
 - Colecionar fofocas para trocar
 - Aliar-se a pessoas úteis
 - Jogar amigos uns contra os outros
-- Parecer prestativo enquanto conduz o grupo
+- Oferecer ajuda enquanto conduzem o grupo
 
 **Sinais de alerta:**
-- Amizades se desfazem ao redor dele
-- As pessoas repetem as opiniões dele como se fossem suas
+- Amizades se desfazem ao redor deles
+- As pessoas repetem as opiniões deles como se fossem suas
 - Você sente uma intenção oculta que não consegue nomear
 
 ## Suas jogadas de sempre
@@ -492,10 +492,10 @@ Observe estes sinais:
 - **Honestidade seletiva:** Dizem a verdade quando não custa nada.
 - **Pessoas como ferramentas:** Descrevem os outros pela utilidade.
 
-Pergunte a si mesmo:
-- Eu me sinto usado depois de encontrá-lo?
-- Sei o que ele realmente quer de mim?
-- Ele ficaria se eu não tivesse nada a oferecer?
+Pergunte-se:
+- Depois de um encontro, sinto que me usaram?
+- Sei o que essa pessoa realmente quer de mim?
+- Essa pessoa ficaria se eu não tivesse nada a oferecer?
 
 ## Como se proteger
 
@@ -507,7 +507,7 @@ Pergunte a si mesmo:
 
 **Não fique devendo:** Recuse favores com condições ocultas e retribua logo os que aceitar.
 
-**Construa sua própria rede:** Laços diretos com outros impedem que você seja isolado ou manipulado.
+**Construa sua própria rede:** Laços diretos com outros impedem que isolem ou manipulem você. Se o controle de quem está com você causa medo, procure um serviço de apoio a vítimas de violência doméstica ou, em perigo imediato, ligue para o número de emergência local.
 
 ---
 
@@ -592,9 +592,9 @@ Cada relación es una inversión que se valora por lo que rinde.
 | **Psicopatía** | El hambre de emociones fuertes | Acción audaz e impulsiva |
 | **Maquiavelismo** | El beneficio propio a largo plazo | Planificación paciente y cuidadosa |
 
-Los psicólogos llaman a estos tres rasgos la Tríada Oscura (Paulhus y Williams, 2002). Se solapan, pero el maquiavélico es el más paciente y calculador de los tres.
+Los psicólogos llaman a estos tres rasgos la Tríada Oscura (Paulhus y Williams, 2002). Se solapan, pero el maquiavelismo es el más paciente y calculador de los tres.
 
-Rara vez pierde el control.
+Quien lo tiene rara vez pierde el control.
 
 ## Su conducta en tres ámbitos
 
@@ -607,20 +607,20 @@ Rara vez pierde el control.
 - Elegir solo los proyectos visibles
 
 **Señales de alerta:**
-- Los compañeros que confiaron en él acaban apartados
+- Los compañeros que confiaron en ellos acaban apartados
 - Su versión de los hechos siempre cambia
-- Conoce los puntos débiles de todos
-- El conflicto lo acompaña
+- Conocen los puntos débiles de todos
+- El conflicto los acompaña
 
 ### Con la pareja
 **Tácticas:**
 - Imitar tus valores para ganarse tu confianza
 - Usar el cariño como premio
 - Ocultar partes de su vida
-- Hacerte sentir siempre en deuda con él
+- Hacerte sentir siempre en deuda
 
 **Señales de alerta:**
-- Te sientes gestionado, no querido
+- Parece gestión, no amor
 - Su amabilidad parece demasiado calculada
 - Rara vez sabes en qué punto está la relación
 - Tus secretos salen a relucir en las discusiones
@@ -630,7 +630,7 @@ Rara vez pierde el control.
 - Coleccionar chismes para intercambiarlos
 - Aliarse con gente útil
 - Enfrentar a unos amigos con otros
-- Parecer servicial mientras dirige al grupo
+- Ofrecer ayuda mientras dirigen al grupo
 
 **Señales de alerta:**
 - Las amistades se rompen a su alrededor
@@ -665,7 +665,7 @@ Fíjate en estas señales:
 - **Personas como herramientas:** Describen a los demás por su utilidad.
 
 Pregúntate:
-- ¿Me siento usado después de verlo?
+- ¿Siento que me usaron después de vernos?
 - ¿Sé lo que realmente quiere de mí?
 - ¿Seguiría aquí si yo no tuviera nada que ofrecer?
 
@@ -679,13 +679,13 @@ Pregúntate:
 
 **No le debas nada:** Rechaza los favores con condiciones ocultas y devuelve pronto los que aceptes.
 
-**Crea tu propia red:** Los lazos directos con otras personas evitan que te aíslen o te manipulen.
+**Crea tu propia red:** Los lazos directos con otras personas evitan que te aíslen o te manipulen. Si el control de tu pareja te da miedo, llama a una línea de ayuda contra la violencia doméstica o, en peligro inmediato, al número de emergencias local.
 
 ---
 
 **Una última reflexión:**
 
-El pensamiento estratégico no es el problema. Planificar y entender a la gente son habilidades útiles.
+El pensamiento estratégico no es el problema. Planear y entender a la gente son habilidades útiles.
 
 El problema empieza cuando las personas se convierten en piezas de un tablero.
 
@@ -764,9 +764,9 @@ Jede Beziehung ist eine Investition, die an ihrem Ertrag gemessen wird.
 | **Psychopathie** | Der Hunger nach Nervenkitzel | Kühnes, rücksichtsloses Handeln |
 | **Machiavellismus** | Langfristiger eigener Vorteil | Geduldige, sorgfältige Planung |
 
-Psychologen nennen diese drei die Dunkle Triade (Paulhus und Williams, 2002). Sie überschneiden sich, doch der Machiavellist ist der geduldigste und berechnendste.
+Psychologen nennen diese drei die Dunkle Triade (Paulhus und Williams, 2002). Sie überschneiden sich, doch der Machiavellismus ist das geduldigste und berechnendste der drei Merkmale.
 
-Er verliert selten die Kontrolle.
+Wer stark machiavellistisch ist, verliert selten die Kontrolle.
 
 ## Ihr Verhalten in drei Bereichen
 
@@ -779,21 +779,21 @@ Er verliert selten die Kontrolle.
 - Nur sichtbare Projekte übernehmen
 
 **Warnsignale:**
-- Wer ihm vertraut hat, wird kaltgestellt
-- Seine Version der Ereignisse ändert sich ständig
-- Er kennt die Schwächen aller
-- Wo er auftaucht, gibt es Streit
+- Wer ihnen vertraut hat, wird kaltgestellt
+- Die Version der Ereignisse ändert sich ständig
+- Sie kennen die Schwächen aller
+- Wo sie auftauchen, gibt es Streit
 
 ### In der Partnerschaft
 **Taktiken:**
 - Deine Werte spiegeln, um Vertrauen zu gewinnen
 - Zuneigung als Belohnung einsetzen
 - Teile des eigenen Lebens verbergen
-- Dir das Gefühl geben, ihm etwas zu schulden
+- Dir das Gefühl geben, etwas schuldig zu sein
 
 **Warnsignale:**
 - Du fühlst dich eher verwaltet als geliebt
-- Seine Freundlichkeit wirkt berechnet
+- Die Freundlichkeit wirkt berechnet
 - Du weißt selten, woran du bist
 - Deine Geheimnisse tauchen im Streit auf
 
@@ -805,8 +805,8 @@ Er verliert selten die Kontrolle.
 - Hilfsbereit wirken und dabei die Gruppe lenken
 
 **Warnsignale:**
-- Um ihn herum zerbrechen Freundschaften
-- Andere geben seine Meinungen als ihre eigenen aus
+- Um sie herum zerbrechen Freundschaften
+- Andere vertreten deren Meinungen als ihre eigenen
 - Du spürst eine verborgene Absicht, die du nicht benennen kannst
 
 ## Ihre typischen Züge
@@ -838,20 +838,20 @@ Achte auf diese Zeichen:
 
 Frag dich selbst:
 - Fühle ich mich nach einem Treffen benutzt?
-- Weiß ich, was er wirklich von mir will?
-- Wäre er noch da, wenn ich nichts zu bieten hätte?
+- Weiß ich, was diese Person wirklich von mir will?
+- Wäre sie noch da, wenn ich nichts zu bieten hätte?
 
 ## So schützt du dich
 
-**Achte auf Taten, nicht auf Worte:** Beurteile ihn nach dem, was er auf Dauer tut, nicht nach seinen Versprechen.
+**Achte auf Taten, nicht auf Worte:** Beurteile Menschen nach dem, was sie auf Dauer tun, nicht nach ihren Versprechen.
 
 **Behalte Informationen für dich:** Gib Persönliches nur langsam preis; es kann gegen dich verwendet werden.
 
 **Halte Dinge schriftlich fest:** Aufzeichnungen erschweren es, Absprachen umzudeuten oder Schuld abzuwälzen.
 
-**Bleib ihm nichts schuldig:** Lehne Gefallen mit versteckten Bedingungen ab und erwidere angenommene rasch.
+**Bleib nichts schuldig:** Lehne Gefallen mit versteckten Bedingungen ab und erwidere angenommene rasch.
 
-**Bau dir ein eigenes Netz auf:** Direkte Beziehungen zu anderen schützen dich davor, isoliert oder ausgespielt zu werden.
+**Bau dir ein eigenes Netz auf:** Direkte Beziehungen zu anderen schützen dich davor, isoliert oder ausgespielt zu werden. Macht dir die Kontrolle in deiner Beziehung Angst, ruf ein Hilfetelefon gegen häusliche Gewalt an, in akuter Gefahr den örtlichen Notruf.
 
 ---
 
@@ -864,8 +864,178 @@ Das Problem beginnt, wenn Menschen zu Figuren auf einem Spielbrett werden.
 Wer das Muster kennt, kann dieses Brett verlassen.
 
 Und es lohnt sich, ehrlich zu fragen, ob du dieses Spiel nicht manchmal selbst spielst.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le machiavélisme',
+  content_fr: `# Le machiavélisme
+
+Certaines personnes finissent toujours par tirer leur épingle du jeu.
+
+Elles savent qui flatter, quelle rumeur lâcher et quand se mettre en retrait pour que quelqu’un d’autre porte le chapeau.
+
+Tu ne remarques le schéma qu’après coup, et tu te demandes si c’était prévu. Souvent, ça l’était.
+
+**Ce n’est pas de la chance. C’est de la stratégie.**
+
+---
+
+## La doctrine derrière le trait
+
+« Tout le monde utilise quelqu’un, alors autant être du bon côté. »
+
+Le trait doit son nom à Nicolas Machiavel (Niccolò Machiavelli), qui enseignait aux princes à faire passer les résultats avant tout. Les personnes chez qui il est marqué pensent que :
+- La plupart des gens sont égoïstes au fond
+- La confiance, c’est pour les naïfs
+- La flatterie marche mieux que l’honnêteté
+- Les règles, c’est pour ceux qui se font prendre
+- Seule la victoire compte
+
+<!-- AD -->
+
+## Quatre traits qui le définissent
+
+### 1. Voir l’égoïsme partout
+Ces personnes partent du principe que la gentillesse cache une arrière-pensée et ne prennent personne au mot.
+
+**Leur façon de penser :**
+- « Personne n’aide gratuitement. »
+- « Si on est gentil avec moi, c’est qu’on veut quelque chose. »
+- « La loyauté dure tant qu’elle rapporte. »
+- « Mieux vaut se servir des autres avant qu’ils se servent de moi. »
+
+### 2. Calculer plusieurs coups à l’avance
+Elles planifient comme aux échecs, en préparant dès aujourd’hui un avantage qui viendra dans plusieurs mois.
+
+**À quoi ça ressemble :**
+- Accumuler des services pour les encaisser plus tard
+- Recueillir des informations en silence
+- Tester les réactions avant de s’engager
+- Garder toujours une porte de sortie
+
+### 3. Mettre ses émotions en veille
+Elles ressentent des émotions, mais les mettent de côté quand celles-ci font obstacle à un objectif.
+
+**À quoi ça ressemble :**
+- Du calme dans des moments qui bouleversent les autres
+- Une chaleur qui s’allume et s’éteint
+- Peu de culpabilité après avoir blessé quelqu’un
+- Des décisions prises à froid
+
+### 4. Tout mesurer au gain
+Chaque relation est un investissement, jugé à ce qu’elle rapporte.
+
+**À quoi ça ressemble :**
+- Des amis lâchés dès qu’ils ne servent plus
+- De la générosité seulement envers les personnes influentes
+- Un intérêt pour toi qui grandit avec ton statut
+- Une loyauté qui bascule vers le camp gagnant
+
+## Ce qui le distingue des deux autres
+
+| Trait | Ce qui le motive | Comment il opère |
+|---|---|---|
+| **Le narcissisme** | Un besoin d’admiration | Le charme et l’étalage |
+| **La psychopathie** | Une soif de sensations fortes | Des actes audacieux et imprudents |
+| **Le machiavélisme** | Le gain personnel à long terme | Une planification patiente et minutieuse |
+
+Les psychologues appellent ces trois traits la triade noire (Paulhus et Williams, 2002). Ils se recoupent, mais la personne machiavélique est la plus patiente et la plus calculatrice.
+
+Elle perd rarement le contrôle.
+
+## Leur conduite dans trois contextes
+
+### Au travail
+**Tactiques :**
+- S’attribuer les idées des autres
+- Flatter la hiérarchie, ignorer les subordonnés
+- Monter les collègues les uns contre les autres
+- Garder pour soi les informations clés
+- Ne choisir que les projets visibles
+
+**Signaux d’alerte :**
+- Les collègues qui leur faisaient confiance se retrouvent sur la touche
+- Leur version des faits change sans cesse
+- Elles connaissent les faiblesses de tout le monde
+- Le conflit les suit partout
+
+### En couple
+**Tactiques :**
+- Refléter tes valeurs pour gagner ta confiance
+- Se servir de l’affection comme d’une récompense
+- Garder des pans de sa vie cachés
+- Te donner le sentiment d’avoir une dette envers l’autre
+
+**Signaux d’alerte :**
+- La relation ressemble plus à de la gestion qu’à de l’amour
+- Sa gentillesse arrive toujours au moment opportun
+- Tu sais rarement où tu en es
+- Tes secrets ressortent comme arguments lors des disputes
+
+### Dans les cercles d’amis
+**Tactiques :**
+- Collectionner les ragots pour les échanger
+- Nouer des alliances avec des personnes utiles
+- Monter les amis les uns contre les autres
+- Avoir l’air serviable tout en menant le groupe
+
+**Signaux d’alerte :**
+- Les amitiés se brisent autour d’elles
+- Des gens reprennent leurs idées sans savoir d’où elles viennent
+- Tu sens une intention cachée sans pouvoir la nommer
+
+## Leurs manœuvres habituelles
+
+### Accumuler le savoir
+Elles apprennent tout ce qu’elles peuvent et partagent peu. L’information est un levier, qu’elles ne lâchent que quand ça les sert.
+
+### Des alliés choisis pour servir
+Elles se lient avec des personnes qui ont du pouvoir ou des accès, et les laissent tomber dès qu’elles ne sont plus utiles.
+
+### Effacer leurs traces
+Elles agissent rarement directement : les demandes restent floues, d’autres les exécutent, et rien ne remonte jusqu’à elles.
+
+### Des règles qui se plient
+Les règles, c’est pour les autres. Quand l’une d’elles leur barre la route, elles la contournent :
+- En invoquant la règle quand elle les arrange
+- En l’ignorant quand personne ne regarde
+- En trouvant des failles et des zones grises
+- En poussant d’autres à l’enfreindre à leur place
+
+## Les signes qui les trahissent
+
+Ouvre l’œil :
+- **Un charme intéressé :** La chaleur arrive juste avant une demande.
+- **Des histoires changeantes :** Les détails varient selon l’auditoire.
+- **Une influence discrète :** Les décisions vont dans leur sens, jamais en leur nom.
+- **Une honnêteté sélective :** Elles disent la vérité quand ça ne coûte rien.
+- **Les gens comme outils :** Elles décrivent les autres selon leur utilité.
+
+Demande-toi :
+- Ai-je l’impression d’avoir servi d’outil après chacune de nos rencontres ?
+- Est-ce que je sais ce que cette personne attend de moi ?
+- Resterait-elle si je n’avais rien à offrir ?
+
+## Te protéger
+
+**Regarde les actes, pas les mots :** Juge sur ce qui est fait dans la durée, pas sur ce qui est promis.
+
+**Garde tes informations pour toi :** Partage tes détails personnels lentement ; ils peuvent être retournés contre toi.
+
+**Mets les choses par écrit :** Les traces écrites rendent plus difficile de réécrire un accord ou de rejeter la faute sur d’autres.
+
+**Ne leur dois rien :** Refuse les services assortis de conditions cachées, et rends vite ceux que tu as acceptés.
+
+**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
+
+---
+
+**Une dernière réflexion :**
+
+La pensée stratégique n’est pas le problème. Anticiper et savoir lire les gens sont des compétences utiles.
+
+Le problème commence quand les gens deviennent des pions sur un échiquier.
+
+Connaître le schéma t’aide à quitter l’échiquier.
+
+Il vaut aussi la peine de te demander — honnêtement — s’il t’arrive de jouer à ce jeu toi-même.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -10,7 +10,7 @@ export const narcissism: ChapterRecord = {
 
 처음에 당신은 그 사람이 만난 가장 특별한 사람이었습니다.
 
-그는 당신의 생각과 외모를 칭찬하며, 자신을 이렇게 이해한 사람은 없었다고 했습니다. 그런데 어느새 당신의 의견은 "멍청한 소리"가, 감정은 "유난"이 되었습니다.
+그 사람은 당신의 생각과 외모를 칭찬하며, 자신을 이렇게 이해한 사람은 없었다고 했습니다. 그런데 어느새 당신의 의견은 "멍청한 소리"가, 감정은 "유난"이 되었습니다.
 
 다툼은 늘 당신의 사과로 끝났고, 당신은 자신이 문제인지 의심하기 시작했습니다.
 
@@ -20,7 +20,7 @@ export const narcissism: ChapterRecord = {
 
 ## 화려한 가면 아래의 깨지기 쉬운 자아
 
-나르시시즘은 단순한 허영심이 아닙니다. 화려한 겉모습이 상처받기 쉬운 속마음을 덮고 있고, 그 대가는 가장 가까운 사람이 치릅니다.
+나르시시즘은 단순한 허영심이 아닙니다. 임상가들은 흔히 화려한 겉모습이 상처받기 쉬운 속마음을 덮고 있다고 설명하며, 그 대가는 가장 가까운 사람이 치릅니다.
 
 세상이 보는 모습:
 - 자신감과 거침없는 매력
@@ -166,19 +166,19 @@ export const narcissism: ChapterRecord = {
 공감이나 진심 어린 사과를 바라지 마세요. 기대가 낮을수록 상처도 줄어듭니다.
 
 ### 밋밋하게 반응하기
-도발에는 짧고 단조롭게 답하세요. 반응이 없으면 가져갈 공급도 없습니다.
+도발에는 짧고 단조롭게 답하세요. 반응이 없으면 가져갈 공급도 없습니다. 상담 현장에서 회색 바위 방법이라 부르지만, 이를 뒷받침하는 연구는 많지 않습니다.
 
 ### 만남을 줄이기
 일이나 자녀로 얽혀 있다면 연락은 짧고 실무적으로, 가능하면 글로 남기세요.
 
 ### 완전히 끊기
-가능하고 안전하다면 모든 연락을 끊는 것이 가장 확실한 회복의 길입니다. 후버링에 답하지 마세요.
+가능하고 안전하다면 많은 상담가는 모든 연락을 끊기를 권합니다. 후버링에 답하지 말되 메시지는 지우지 말고 증거로 남겨 두세요. 자녀나 법원 명령이 얽혀 있다면 먼저 조언을 구하세요. 위험하다고 느끼면 가정폭력 상담 기관이 계획을 도울 수 있고, 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 ---
 
 **기억하세요:**
 
-표적이 되었다는 것은 당신의 가치와 무관합니다. 오히려 당신이 다정하고 열린 사람이었다는 뜻입니다.
+성격장애는 전문가만 진단할 수 있고, 자신을 지키는 데 진단명은 필요 없습니다. 표적이 되었다는 것은 당신의 가치와 무관합니다. 오히려 당신이 다정하고 열린 사람이었다는 뜻입니다.
 
 당신이 느끼는 혼란은 엇갈린 신호에 대한 자연스러운 반응입니다.
 
@@ -197,7 +197,7 @@ Every quarrel ended with your apology, and you began to wonder if the problem wa
 
 ## The Polished Mask Over a Fragile Self
 
-Narcissism is more than vanity. A grand public image covers a fragile inner self, and those closest to the narcissist pay to protect it.
+Narcissism is more than vanity. Clinicians often describe a grand public image covering a fragile inner self, and those closest to the narcissist pay to protect it.
 
 What the world sees:
 - Confidence and easy charm
@@ -216,7 +216,7 @@ What lies underneath:
 
 ### The Grandiose Type
 
-**How they look:** Outgoing, dominant, sure of themselves. They fill the room and expect to be its centre.
+**How they look:** Outgoing, dominant, sure of themselves. They fill the room and expect to be its center.
 
 **What they say:** "Most people just aren't on my level."
 
@@ -238,7 +238,7 @@ Their sense of worth has to be topped up from outside, again and again. This fue
 
 **What they crave:**
 - Admiration and envy
-- Being the centre of attention
+- Being the center of attention
 - Signs that they matter to you
 - Control over how others see them
 
@@ -297,12 +297,12 @@ Each round leaves you a little weaker.
 ### In the Relationship
 - Your needs are treated as a burden
 - Affection comes and goes with their mood
-- They compare you unfavourably with others
+- They compare you unfavorably with others
 - They flirt to make you jealous
 - You feel you walk on eggshells
 
 ### In Arguments
-- They never truly apologise
+- They never truly apologize
 - They deny what they clearly said
 - They shift the blame onto you
 - They bring up old mistakes
@@ -337,19 +337,19 @@ Decide what you will accept and keep to it calmly. A boundary does not need thei
 Stop hoping for empathy or a sincere apology. Lower expectations mean fewer painful surprises.
 
 ### Stay Dull and Unreactive
-When they provoke you, give short, flat answers. Without a reaction there is little supply to take.
+When they provoke you, give short, flat answers. Without a reaction there is little supply to take. Counselors call this gray rock; little research has tested it.
 
 ### See Less of Them
 If work or children tie you together, keep contact brief, practical and in writing where you can.
 
 ### Cut Them Off
-Where it is possible and safe, ending all contact is often the surest way to heal. Do not answer the hoovering.
+Where it is possible and safe, many counselors recommend ending all contact. Do not answer the hoovering, but keep the messages as evidence; shared children or a court order change what is possible, so get advice. If you feel unsafe, a domestic-abuse helpline in your country can help you plan; in immediate danger, call your local emergency number.
 
 ---
 
 **Remember this:**
 
-Being targeted says nothing about your worth. It often means you were kind and open.
+Only a clinician can diagnose a personality disorder, and you need no label to protect yourself. Being targeted says nothing about your worth. It often means you were kind and open.
 
 Your confusion is a normal response to mixed signals, not proof of weakness.
 
@@ -357,9 +357,9 @@ You deserve steady love. Trust yourself again.`,
   title_pt: 'Narcisismo',
   content_pt: `# Narcisismo
 
-No começo, você era a pessoa mais incrível que ele já tinha conhecido.
+No começo, você era o que de mais incrível essa pessoa já tinha conhecido.
 
-Ele elogiava sua inteligência e sua aparência e dizia que ninguém jamais o tinha entendido tão bem. Depois, suas opiniões viraram "bobagem", e seus sentimentos, "drama".
+Elogiava sua inteligência e sua aparência e dizia que nunca tinha encontrado tanta compreensão. Depois, suas opiniões viraram "bobagem", e seus sentimentos, "drama".
 
 Toda briga terminava com você pedindo desculpas, e você começou a se perguntar se o problema era você.
 
@@ -369,16 +369,16 @@ Toda briga terminava com você pedindo desculpas, e você começou a se pergunta
 
 ## A máscara polida sobre um eu frágil
 
-Narcisismo é mais do que vaidade. Uma imagem pública grandiosa cobre um eu interior frágil, e quem está mais perto do narcisista paga para protegê-la.
+Narcisismo é mais do que vaidade. Profissionais costumam descrever uma imagem pública grandiosa que cobre um eu interior frágil, e quem está mais perto da pessoa narcisista paga para protegê-la.
 
 O que o mundo vê:
 - Confiança e charme fácil
 - Histórias de sucesso e amigos importantes
 - Uma fome de admiração
-- Desprezo por quem não o nota
+- Desprezo por quem não lhe dá atenção
 
 O que fica por baixo:
-- Medo de ser comum ou indesejado
+- Medo de ser comum ou de não despertar desejo
 - Autoestima que depende da reação dos outros
 - Inveja de quem parece ter mais
 
@@ -388,7 +388,7 @@ O que fica por baixo:
 
 ### O tipo grandioso
 
-**Como parece:** Extrovertido, dominante, seguro de si. Ocupa o ambiente e espera ser o centro dele.
+**Como parece:** Extroversão, dominância, muita segurança. Ocupa o ambiente e espera ser o centro dele.
 
 **O que diz:** "A maioria das pessoas não está no meu nível."
 
@@ -396,30 +396,30 @@ O que fica por baixo:
 
 ### O tipo vulnerável
 
-**Como parece:** Tímido, sensível, muitas vezes melancólico. Parece modesto, por isso passa despercebido.
+**Como parece:** Timidez, sensibilidade, muitas vezes melancolia. Aparenta modéstia, por isso é fácil não perceber.
 
 **O que diz:** "Ninguém reconhece o quanto as coisas são difíceis para mim."
 
-**Como age:** Fica emburrado e guarda rancor. Sente-se no direito de tudo, mas cobra com autopiedade e culpa.
+**Como age:** Emburra e guarda rancor. Sente-se no direito de tudo, mas cobra com autopiedade e culpa.
 
 **Barulhento ou silencioso, os dois precisam que você sustente a imagem deles.**
 
-## Do que o narcisista se alimenta
+## Do que o narcisismo se alimenta
 
-A autoestima dele precisa ser reabastecida de fora, sem parar. Esse combustível costuma ser chamado de *suprimento* narcisista.
+A autoestima narcisista precisa ser reabastecida de fora, sem parar. Esse combustível costuma ser chamado de *suprimento* narcisista.
 
-**O que ele deseja:**
+**O que deseja:**
 - Admiração e inveja
 - Ser o centro das atenções
 - Sinais de que importa para você
-- Controle sobre como os outros o veem
+- Controle sobre a imagem que os outros fazem
 
 **Como consegue:**
 - Exibindo-se e exagerando
 - Provocando emoções fortes
 - Mantendo vários admiradores por perto
 
-**Por que sua raiva também conta:** Atenção negativa é melhor do que nenhuma. Lágrimas e súplicas provam que ele ainda tem poder sobre você.
+**Por que sua raiva também conta:** Atenção negativa é melhor do que nenhuma. Lágrimas e súplicas provam que ainda existe poder sobre você.
 
 ## Quando a autoimagem é ferida
 
@@ -427,10 +427,10 @@ Para um eu frágil, um pequeno golpe na imagem parece uma ameaça, e a reação 
 
 **O que desencadeia:**
 - Críticas, mesmo gentis
-- Ser ignorado ou ter de esperar
+- Falta de atenção ou ter de esperar
 - Outra pessoa receber os elogios
-- Ficar provado que estava errado
-- O parceiro impor um limite
+- Ter um erro provado
+- O par impor um limite
 
 **Como aparece:**
 - Fúria repentina ou insultos cortantes
@@ -444,23 +444,23 @@ Isso se chama ferida narcísica. Não é sobre você, mesmo quando mira você.
 ## O ciclo de quatro fases
 
 ### Fase 1: No pedestal
-Você é cercado de atenção e de planos para o futuro. Parece a alma gêmea, e tudo vai muito rápido.
+Você recebe uma chuva de atenção e de planos para o futuro. Parece a alma gêmea, e tudo vai muito rápido.
 
-### Fase 2: Rebaixado
-Quando você já está apegado, o elogio vira crítica. Alfinetadas e mudanças de humor fazem você lutar pela aprovação dele.
+### Fase 2: Rebaixamento
+Quando já existe apego, o elogio vira crítica. Alfinetadas e mudanças de humor fazem você lutar por aprovação.
 
-### Fase 3: Descartado
-Quando você fornece pouco, ou surge uma nova fonte, pode ser descartado com frieza, sem explicação.
+### Fase 3: Descarte
+Quando você fornece pouco, ou surge uma nova fonte, o descarte pode vir com frieza, sem explicação.
 
-### Fase 4: Atraído de volta
-Depois, ele volta com desculpas ou uma crise. Isso se chama hoovering e, se funcionar, o ciclo recomeça.
+### Fase 4: A reconquista
+Depois, a pessoa volta com desculpas ou uma crise. Isso se chama hoovering e, se funcionar, o ciclo recomeça.
 
-Cada volta deixa você um pouco mais fraco.
+Cada volta tira um pouco mais das suas forças.
 
 ## Sinais reveladores
 
 ### Na conversa do dia a dia
-- Todo assunto volta para ele
+- Todo assunto termina no próprio umbigo
 - Perde o interesse quando você fala
 - Exagera as próprias conquistas
 - Menospreza quem não está presente
@@ -468,8 +468,8 @@ Cada volta deixa você um pouco mais fraco.
 
 ### No relacionamento
 - Suas necessidades são tratadas como um fardo
-- O afeto vai e vem conforme o humor dele
-- Compara você com outras pessoas para diminuí-lo
+- O afeto vai e vem conforme o humor
+- Compara você com outras pessoas para diminuir você
 - Flerta com outros para provocar ciúme
 - Você sente que pisa em ovos
 
@@ -478,7 +478,7 @@ Cada volta deixa você um pouco mais fraco.
 - Nega o que disse claramente
 - Joga a culpa em você
 - Traz à tona erros antigos
-- Transforma sua dor em vitimização dele
+- Transforma sua dor em vitimização própria
 
 ## Um narcisista pode mudar?
 
@@ -486,7 +486,7 @@ Cada volta deixa você um pouco mais fraco.
 - Raramente se vê como o problema
 - Admitir uma falha ameaça a imagem
 - A terapia parece um ataque
-- O padrão funciona para ele
+- O padrão funciona a seu favor
 
 **O que a mudança exigiria:**
 - Um desejo real de mudar, não só de reconquistar você
@@ -503,25 +503,25 @@ Você não consegue mudar alguém com amor, e esperar pode custar anos da sua vi
 ## Como se proteger
 
 ### Mantenha seus limites
-Decida o que vai aceitar e sustente isso com calma. Um limite não precisa da concordância dele.
+Decida o que vai aceitar e sustente isso com calma. Um limite não precisa da concordância da outra pessoa.
 
 ### Espere pouco
 Pare de esperar empatia ou um pedido de desculpas sincero. Expectativas menores trazem menos surpresas dolorosas.
 
 ### Seja sem graça e não reaja
-Quando ele provocar, dê respostas curtas e neutras. Sem reação, há pouco suprimento para tirar.
+Diante de provocações, dê respostas curtas e neutras. Sem reação, há pouco suprimento para tirar. Profissionais chamam isso de pedra cinza; há pouca pesquisa sobre o método.
 
-### Veja-o menos
+### Encontre menos essa pessoa
 Se trabalho ou filhos ligam vocês, mantenha o contato breve, prático e, quando possível, por escrito.
 
 ### Corte o contato
-Quando for possível e seguro, encerrar todo contato costuma ser o caminho mais seguro para se curar. Não responda ao hoovering.
+Quando for possível e seguro, muitos profissionais recomendam encerrar todo contato. Não responda ao hoovering, mas guarde as mensagens como prova; filhos em comum ou uma ordem judicial mudam o que é possível, então busque orientação. Se você não se sentir em segurança, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar a planejar; em perigo imediato, ligue para o número de emergência local.
 
 ---
 
 **Lembre-se:**
 
-Ser alvo de um narcisista não diz nada sobre o seu valor. Muitas vezes significa que você foi gentil e aberto.
+Só um profissional pode diagnosticar um transtorno de personalidade, e você não precisa de um rótulo para se proteger. Ser alvo de alguém narcisista não diz nada sobre o seu valor. Muitas vezes significa que você agiu com gentileza e abertura.
 
 Sua confusão é uma reação normal a sinais contraditórios, não prova de fraqueza.
 
@@ -529,9 +529,9 @@ Você merece um amor estável. Volte a confiar em si.`,
   title_es: 'Narcisismo',
   content_es: `# Narcisismo
 
-Al principio, eras la persona más maravillosa que él había conocido en su vida.
+Al principio, eras lo más maravilloso que esa persona había conocido en su vida.
 
-Elogiaba tu inteligencia y tu aspecto, y decía que nadie lo había entendido nunca tan bien. Después, tus opiniones pasaron a ser "tonterías", y tus sentimientos, "drama".
+Elogiaba tu inteligencia y tu aspecto, y decía que nadie le había mostrado nunca tanta comprensión. Después, tus opiniones pasaron a ser "tonterías", y tus sentimientos, "drama".
 
 Cada discusión terminaba con tus disculpas, y empezaste a preguntarte si el problema eras tú.
 
@@ -541,16 +541,16 @@ Cada discusión terminaba con tus disculpas, y empezaste a preguntarte si el pro
 
 ## La máscara pulida sobre un yo frágil
 
-El narcisismo es más que vanidad. Una imagen pública grandiosa cubre un yo interior frágil, y quienes están más cerca del narcisista pagan por protegerla.
+El narcisismo es más que vanidad. Los especialistas suelen describir una imagen pública grandiosa que cubre un yo interior frágil, y quienes están más cerca de la persona narcisista pagan por protegerla.
 
 Lo que ve el mundo:
 - Seguridad y un encanto fácil
 - Historias de éxito y amigos importantes
 - Hambre de admiración
-- Desprecio por quien no lo nota
+- Desprecio por quien no le presta atención
 
 Lo que hay debajo:
-- Miedo a ser corriente o no ser querido
+- Miedo a ser del montón o a no recibir cariño
 - Una autoestima que depende de la reacción ajena
 - Envidia de quien parece tener más
 
@@ -560,7 +560,7 @@ Lo que hay debajo:
 
 ### El tipo grandioso
 
-**Cómo se ve:** Extrovertido, dominante, seguro de sí. Llena la sala y espera ser su centro.
+**Cómo se ve:** Extroversión, dominio, seguridad en sí. Llena la sala y espera ser su centro.
 
 **Lo que dice:** "La mayoría de la gente no está a mi altura."
 
@@ -568,15 +568,15 @@ Lo que hay debajo:
 
 ### El tipo vulnerable
 
-**Cómo se ve:** Tímido, sensible, a menudo sombrío. Parece modesto, así que pasa desapercibido.
+**Cómo se ve:** Timidez, sensibilidad, a menudo un aire sombrío. Aparenta modestia, así que es fácil pasarlo por alto.
 
 **Lo que dice:** "Nadie valora lo difícil que es todo para mí."
 
-**Cómo actúa:** Se enfurruña y guarda rencor. Se siente igual de especial, pero lo exige con autocompasión y culpa.
+**Cómo actúa:** Se ofende y guarda rencor. Se siente igual de especial, pero lo exige con autocompasión y culpa.
 
 **Ruidoso o callado, los dos necesitan que sostengas su imagen.**
 
-## De qué se alimenta el narcisista
+## De qué se alimenta el narcisismo
 
 Su autoestima debe recargarse desde fuera, una y otra vez. A ese combustible se le suele llamar *suministro* narcisista.
 
@@ -584,14 +584,14 @@ Su autoestima debe recargarse desde fuera, una y otra vez. A ese combustible se 
 - Admiración y envidia
 - Ser el centro de atención
 - Señales de que te importa
-- Control sobre cómo lo ven los demás
+- Controlar la imagen que da a los demás
 
 **Cómo lo consigue:**
 - Presumiendo y exagerando
 - Provocando emociones intensas
 - Teniendo a varios admiradores cerca
 
-**Por qué tu enfado también cuenta:** La atención negativa es mejor que ninguna. Tus lágrimas y súplicas demuestran que aún tiene poder sobre ti.
+**Por qué tu enojo también cuenta:** La atención negativa es mejor que ninguna. Tus lágrimas y súplicas demuestran que aún tiene poder sobre ti.
 
 ## Cuando la autoimagen sale herida
 
@@ -599,7 +599,7 @@ Para un yo frágil, un pequeño golpe a la imagen parece una amenaza, y la reacc
 
 **Lo que la desencadena:**
 - Una crítica, por suave que sea
-- Ser ignorado o tener que esperar
+- La falta de atención o tener que esperar
 - Que otra persona reciba los elogios
 - Quedar en evidencia
 - Que la pareja ponga un límite
@@ -616,10 +616,10 @@ Se le llama herida narcisista. No se trata de ti, aunque vaya dirigido a ti.
 ## El ciclo de cuatro fases
 
 ### Fase 1: En un pedestal
-Te colma de atención y de planes de futuro. Parece tu alma gemela, y todo va muy deprisa.
+Te colma de atención y de planes de futuro. Parece tu alma gemela, y todo va muy rápido.
 
 ### Fase 2: Desvalorización
-Una vez apegado, los elogios se vuelven críticas. Las pullas y los cambios de humor te hacen luchar por su aprobación.
+Cuando ya hay apego, los elogios se vuelven críticas. Las pullas y los cambios de humor te hacen luchar por su aprobación.
 
 ### Fase 3: Descarte
 Cuando aportas poco, o aparece una nueva fuente, pueden dejarte con frialdad y sin explicación.
@@ -632,7 +632,7 @@ Cada vuelta te deja un poco más débil.
 ## Señales reveladoras
 
 ### En la conversación diaria
-- Todo tema vuelve a él
+- Todo tema termina en su ombligo
 - Pierde el interés cuando hablas
 - Exagera sus logros
 - Menosprecia a quien no está presente
@@ -662,7 +662,7 @@ Cada vuelta te deja un poco más débil.
 
 **Lo que haría falta:**
 - Un deseo real de cambiar, no solo de recuperarte
-- Un trabajo largo con un terapeuta cualificado
+- Un trabajo largo con un terapeuta calificado
 - Aceptar críticas sin vengarse
 - Un cambio sostenido durante años, no semanas
 
@@ -680,20 +680,20 @@ Decide qué vas a aceptar y sostenlo con calma. Un límite no necesita su aproba
 ### Espera poco
 Deja de esperar empatía o una disculpa sincera. Menos expectativas traen menos sorpresas dolorosas.
 
-### Sé aburrido y no reacciones
-Cuando te provoque, da respuestas cortas y neutras. Sin reacción, apenas hay suministro que llevarse.
+### Respuestas planas, sin reacción
+Cuando te provoque, da respuestas cortas y neutras. Sin reacción, apenas hay suministro que llevarse. Los especialistas lo llaman roca gris; hay poca investigación sobre este método.
 
 ### Reduce el trato
-Si el trabajo o los hijos os unen, mantén el contacto breve, práctico y, cuando puedas, por escrito.
+Si el trabajo o los hijos los unen, mantén el contacto breve, práctico y, cuando puedas, por escrito.
 
 ### Corta el contacto
-Cuando sea posible y seguro, cortar todo contacto suele ser el camino más seguro para sanar. No respondas al hoovering.
+Cuando sea posible y seguro, muchos especialistas recomiendan cortar todo contacto. No respondas al hoovering, pero guarda los mensajes como prueba; los hijos en común o una orden judicial cambian lo que es posible, así que busca asesoría. Si no te sientes a salvo, una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a planear; si corres peligro inmediato, llama al número de emergencias local.
 
 ---
 
 **Recuerda:**
 
-Ser el blanco de un narcisista no dice nada de tu valor. A menudo significa que fuiste amable y abierto.
+Solo un profesional puede diagnosticar un trastorno de la personalidad, y no necesitas una etiqueta para protegerte. Ser blanco de alguien narcisista no dice nada de tu valor. A menudo significa que actuaste con amabilidad y apertura.
 
 Tu confusión es una reacción normal ante señales contradictorias, no una prueba de debilidad.
 
@@ -701,9 +701,9 @@ Mereces un amor estable. Vuelve a confiar en ti.`,
   title_de: 'Narzissmus',
   content_de: `# Narzissmus
 
-Am Anfang warst du der wunderbarste Mensch, dem er je begegnet war.
+Am Anfang warst du der wunderbarste Mensch, dem diese Person je begegnet war.
 
-Er lobte deinen Verstand und dein Aussehen und sagte, niemand habe ihn je so verstanden. Dann wurden deine Meinungen zu „Unsinn“ und deine Gefühle zu „Drama“.
+Sie lobte deinen Verstand und dein Aussehen und sagte, niemand habe sie je so verstanden. Dann wurden deine Meinungen zu „Unsinn“ und deine Gefühle zu „Drama“.
 
 Jeder Streit endete mit deiner Entschuldigung, und du fingst an zu zweifeln, ob das Problem bei dir lag.
 
@@ -713,13 +713,13 @@ Jeder Streit endete mit deiner Entschuldigung, und du fingst an zu zweifeln, ob 
 
 ## Die glänzende Maske über einem zerbrechlichen Selbst
 
-Narzissmus ist mehr als Eitelkeit. Ein grandioses Bild nach außen verdeckt ein zerbrechliches Inneres, und die Menschen, die dem Narzissten am nächsten stehen, zahlen für dessen Schutz.
+Narzissmus ist mehr als Eitelkeit. Fachleute beschreiben oft ein grandioses Bild nach außen, das ein zerbrechliches Inneres verdeckt, und die Menschen, die einem narzisstischen Menschen am nächsten stehen, zahlen für dessen Schutz.
 
 Was die Welt sieht:
 - Selbstsicherheit und lässigen Charme
 - Erfolgsgeschichten und wichtige Freunde
 - Einen Hunger nach Bewunderung
-- Verachtung für alle, die ihn übersehen
+- Verachtung für alle, die nicht hinschauen
 
 Was darunter liegt:
 - Die Angst, gewöhnlich oder ungewollt zu sein
@@ -732,19 +732,19 @@ Was darunter liegt:
 
 ### Der grandiose Typ
 
-**Wie er wirkt:** Kontaktfreudig, dominant, selbstsicher. Er füllt den Raum und erwartet, dessen Mittelpunkt zu sein.
+**Wirkung:** Kontaktfreudig, dominant, selbstsicher. Füllt den Raum und erwartet, dessen Mittelpunkt zu sein.
 
-**Was er sagt:** „Die meisten Leute sind einfach nicht auf meinem Niveau.“
+**Typischer Satz:** „Die meisten Leute sind einfach nicht auf meinem Niveau.“
 
-**Wie er handelt:** Er prahlt, unterbricht und heimst Lob ein. Kritik beantwortet er mit offener Wut oder Verachtung.
+**Verhalten:** Prahlt, unterbricht und heimst Lob ein. Kritik wird mit offener Wut oder Verachtung beantwortet.
 
 ### Der verletzliche Typ
 
-**Wie er wirkt:** Schüchtern, empfindlich, oft bedrückt. Er gibt sich bescheiden und fällt deshalb kaum auf.
+**Wirkung:** Schüchtern, empfindlich, oft bedrückt. Gibt sich bescheiden und fällt deshalb kaum auf.
 
-**Was er sagt:** „Niemand sieht, wie schwer ich es habe.“
+**Typischer Satz:** „Niemand sieht, wie schwer ich es habe.“
 
-**Wie er handelt:** Er schmollt und trägt nach. Er fühlt sich ebenso zu Besonderem berechtigt, fordert es aber über Selbstmitleid und Schuldgefühle ein.
+**Verhalten:** Schmollt und trägt nach. Fühlt sich ebenso zu Besonderem berechtigt, fordert es aber über Selbstmitleid und Schuldgefühle ein.
 
 **Ob laut oder leise: Beide brauchen dich, um ihr Bild aufrechtzuerhalten.**
 
@@ -774,7 +774,7 @@ Für ein zerbrechliches Selbst wirkt schon ein kleiner Kratzer am Bild wie eine 
 - Übergangen oder warten gelassen zu werden
 - Wenn jemand anderes gelobt wird
 - Wenn sie sich geirrt haben
-- Wenn der Partner eine Grenze zieht
+- Wenn das Gegenüber eine Grenze zieht
 
 **Wie sie sich zeigt:**
 - Plötzliche Wut oder verletzende Beleidigungen
@@ -791,46 +791,46 @@ Man spricht hier oft von narzisstischer Kränkung. Sie hat nichts mit dir zu tun
 Du wirst mit Aufmerksamkeit und Zukunftsplänen überschüttet. Es fühlt sich an wie die große Liebe, und alles geht sehr schnell.
 
 ### Phase 2: Herabgesetzt
-Sobald du gebunden bist, wird aus Lob Kritik. Sticheleien und Launen lassen dich um seine Zustimmung kämpfen.
+Sobald du gebunden bist, wird aus Lob Kritik. Sticheleien und Launen lassen dich um Zustimmung kämpfen.
 
 ### Phase 3: Fallen gelassen
 Lieferst du zu wenig oder taucht eine neue Quelle auf, wirst du womöglich kalt und ohne Erklärung abserviert.
 
 ### Phase 4: Zurückgeholt
-Später kommt er mit Entschuldigungen oder einer Krise zurück. Man nennt das Hoovering, und wenn es wirkt, beginnt der Kreislauf von vorn.
+Später kommt die Person mit Entschuldigungen oder einer Krise zurück. Man nennt das Hoovering, und wenn es wirkt, beginnt der Kreislauf von vorn.
 
 Jede Runde schwächt dich ein wenig mehr.
 
 ## Verräterische Anzeichen
 
 ### Im Alltagsgespräch
-- Jedes Thema landet wieder bei ihm
-- Er verliert das Interesse, wenn du sprichst
-- Er übertreibt seine Erfolge
-- Er macht Abwesende schlecht
-- Er fragt selten nach dir
+- Jedes Thema landet wieder bei der eigenen Person
+- Verliert das Interesse, wenn du sprichst
+- Übertreibt die eigenen Erfolge
+- Macht Abwesende schlecht
+- Fragt selten nach dir
 
 ### In der Beziehung
 - Deine Bedürfnisse gelten als Last
-- Zuneigung kommt und geht mit seiner Laune
-- Er vergleicht dich abwertend mit anderen
-- Er flirtet, um dich eifersüchtig zu machen
+- Zuneigung kommt und geht mit der Laune
+- Vergleicht dich abwertend mit anderen
+- Flirtet, um dich eifersüchtig zu machen
 - Du hast das Gefühl, auf Eierschalen zu laufen
 
 ### Im Streit
-- Er entschuldigt sich nie wirklich
-- Er leugnet, was er klar gesagt hat
-- Er schiebt dir die Schuld zu
-- Er kramt alte Fehler hervor
-- Er macht aus deinem Schmerz sein Opfersein
+- Entschuldigt sich nie wirklich
+- Leugnet, was klar gesagt wurde
+- Schiebt dir die Schuld zu
+- Kramt alte Fehler hervor
+- Macht aus deinem Schmerz das eigene Opfersein
 
 ## Kann sich ein Narzisst ändern?
 
 **Was im Weg steht:**
-- Er sieht sich selten als das Problem
+- Sieht sich selten als das Problem
 - Einen Fehler zuzugeben bedroht das Bild
 - Therapie fühlt sich wie ein Angriff an
-- Das Muster funktioniert für ihn
+- Das Muster zahlt sich aus
 
 **Was Veränderung bräuchte:**
 - Einen echten Wunsch nach Veränderung, nicht nur danach, dich zurückzugewinnen
@@ -847,31 +847,201 @@ Du kannst niemanden mit Liebe dazu bringen, und das Warten kann dich Jahre deine
 ## So schützt du dich
 
 ### Halte deine Grenzen
-Entscheide, was du hinnimmst, und bleib ruhig dabei. Eine Grenze braucht nicht seine Zustimmung.
+Entscheide, was du hinnimmst, und bleib ruhig dabei. Eine Grenze braucht keine Zustimmung der anderen Person.
 
 ### Erwarte wenig
 Hör auf, auf Mitgefühl oder eine ehrliche Entschuldigung zu hoffen. Weniger Erwartungen bedeuten weniger schmerzhafte Überraschungen.
 
 ### Bleib langweilig und reagiere nicht
-Wenn er dich provoziert, antworte kurz und nüchtern. Ohne Reaktion gibt es kaum Zufuhr zu holen.
+Bei Provokationen antworte kurz und nüchtern. Ohne Reaktion gibt es kaum Zufuhr zu holen. In der Beratung heißt das Grey-Rock-Methode; erforscht ist sie kaum.
 
-### Sieh ihn seltener
+### Sieh die Person seltener
 Verbinden euch Arbeit oder Kinder, halte den Kontakt kurz, sachlich und wenn möglich schriftlich.
 
 ### Brich den Kontakt ab
-Wo es möglich und sicher ist, ist der vollständige Kontaktabbruch oft der sicherste Weg zur Heilung. Antworte nicht auf das Hoovering.
+Wo es möglich und sicher ist, empfehlen viele Fachleute den vollständigen Kontaktabbruch. Antworte nicht auf das Hoovering, aber heb die Nachrichten als Beweis auf; gemeinsame Kinder oder eine gerichtliche Anordnung ändern, was möglich ist, also hol dir Rat. Fühlst du dich nicht sicher, hilft ein Hilfetelefon gegen häusliche Gewalt in deinem Land beim Planen; in akuter Gefahr ruf den örtlichen Notruf.
 
 ---
 
 **Denk daran:**
 
-Ins Visier eines Narzissten zu geraten, sagt nichts über deinen Wert. Oft heißt es nur, dass du freundlich und offen warst.
+Eine Persönlichkeitsstörung kann nur eine Fachperson diagnostizieren, und um dich zu schützen, brauchst du kein Etikett. Ins Visier eines narzisstischen Menschen zu geraten, sagt nichts über deinen Wert. Oft heißt es nur, dass du freundlich und offen warst.
 
 Deine Verwirrung ist eine normale Reaktion auf widersprüchliche Signale, kein Beweis für Schwäche.
 
 Du verdienst eine beständige Liebe. Vertrau dir wieder.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le narcissisme',
+  content_fr: `# Le narcissisme
+
+Au début, tu étais la personne la plus merveilleuse que l’autre ait jamais connue.
+
+L’autre vantait ton intelligence et ton physique, et t’assurait que jamais personne ne lui avait montré une telle compréhension. Puis tes opinions sont devenues « stupides », et tes émotions, « du cinéma ».
+
+Chaque dispute se terminait par tes excuses, et tu as commencé à te demander si le problème, c’était toi.
+
+**Ce n’était pas toi. Tu as rencontré le narcissisme.**
+
+---
+
+## Un masque lisse sur un moi fragile
+
+Le narcissisme, c’est plus que de la vanité. Les cliniciens décrivent souvent une image publique grandiose qui recouvre un moi intérieur fragile, et ce sont les proches de la personne narcissique qui paient pour protéger cette image.
+
+Ce que le monde voit :
+- De l’assurance et un charme facile
+- Des histoires de réussite et d’amis haut placés
+- Une soif d’admiration
+- Du mépris pour quiconque l’ignore
+
+Ce qui se cache dessous :
+- La peur d’être quelconque ou indésirable
+- Une estime de soi suspendue aux réactions des autres
+- De l’envie envers ceux qui semblent avoir plus
+
+<!-- AD -->
+
+## Deux visages : l’un bruyant, l’autre discret
+
+### Le profil grandiose
+
+**Son apparence :** Sociabilité, goût de dominer, aplomb sans faille. Cette personne remplit la pièce et compte bien en être le centre.
+
+**Ce qu’on l’entend dire :** « La plupart des gens ne sont tout simplement pas à mon niveau. »
+
+**Sa façon d’agir :** Elle se vante, coupe la parole et s’attribue les mérites. La critique déclenche une colère ouverte ou du mépris.
+
+### Le profil vulnérable
+
+**Son apparence :** Timidité, sensibilité, humeur souvent sombre. Cette personne semble modeste, alors on passe facilement à côté.
+
+**Ce qu’on l’entend dire :** « Personne ne se rend compte à quel point c’est dur pour moi. »
+
+**Sa façon d’agir :** Elle boude et rumine ses rancunes. Elle estime toujours que tout lui est dû, mais elle l’exige en s’apitoyant sur son sort et en culpabilisant les autres.
+
+**Bruyant ou discret, chaque profil a besoin de toi pour soutenir son image.**
+
+## Ce dont se nourrissent les narcissiques
+
+Leur sentiment de valeur doit être rechargé de l’extérieur, encore et encore. Ce carburant est souvent appelé l’*approvisionnement* narcissique.
+
+**Ce qu’il leur faut :**
+- L’admiration et l’envie
+- Être au centre de l’attention
+- Des signes de leur importance à tes yeux
+- La maîtrise de leur image auprès des autres
+
+**Les moyens de l’obtenir :**
+- Se mettre en avant et exagérer
+- Provoquer des émotions fortes
+- Garder plusieurs admirateurs sous la main
+
+**Pourquoi ta colère compte aussi :** Mieux vaut une attention négative que pas d’attention du tout. Les larmes et les supplications prouvent qu’il leur reste du pouvoir sur toi.
+
+## Quand l’image de soi est blessée
+
+Pour un moi fragile, la moindre égratignure à l’image ressemble à une menace, et la réaction est souvent sans commune mesure avec ce qui l’a provoquée.
+
+**Ce qui la déclenche :**
+- La critique, aussi douce soit-elle
+- L’indifférence ou l’attente
+- Des compliments qui vont à quelqu’un d’autre
+- La preuve d’avoir eu tort
+- Un ou une partenaire qui pose une limite
+
+**Comment elle se manifeste :**
+- Une rage soudaine ou des insultes cinglantes
+- Un silence glacial pendant des jours
+- La réécriture des événements pour que tout soit ta faute
+- Le rôle de la victime joué auprès des autres
+- Le retrait de l’affection en guise de punition
+
+On parle souvent de blessure narcissique. Ça n’a rien à voir avec toi, même quand c’est toi qui en fais les frais.
+
+## Le cycle en quatre phases
+
+### Phase 1 : sur un piédestal
+On te couvre d’attentions et de projets d’avenir. On croirait rencontrer son âme sœur, et tout va très vite.
+
+### Phase 2 : la dévalorisation
+Une fois le lien créé, les compliments se transforment en critiques. Petites piques et sautes d’humeur soudaines te poussent à te démener pour regagner son approbation.
+
+### Phase 3 : l’abandon
+Quand tu n’apportes plus assez, ou qu’une nouvelle source apparaît, l’autre peut te laisser tomber froidement, sans explication.
+
+### Phase 4 : le retour
+Plus tard, l’autre revient avec des excuses ou une crise. C’est ce qu’on appelle le hoovering, et si ça marche, le cycle recommence.
+
+Chaque tour t’use un peu plus.
+
+## Les signes révélateurs
+
+### Dans les conversations de tous les jours
+- Tout finit par ramener la conversation à l’autre
+- Son intérêt s’éteint quand tu parles
+- Ses réussites sont toujours exagérées
+- Les absents se font rabaisser
+- L’autre pose rarement des questions sur toi
+
+### Dans la relation
+- Tes besoins sont traités comme un fardeau
+- L’affection va et vient au gré de son humeur
+- L’autre te compare défavorablement à d’autres
+- L’autre flirte pour susciter ta jalousie
+- Tu as l’impression de marcher sur des œufs
+
+### Dans les disputes
+- L’autre ne s’excuse jamais vraiment
+- L’autre nie des paroles pourtant claires
+- La faute retombe toujours sur toi
+- Tes vieilles erreurs ressortent
+- Ta peine devient la preuve que la victime, c’est l’autre
+
+## Une personne narcissique peut-elle changer ?
+
+**Ce qui fait obstacle :**
+- Elle se voit rarement comme le problème
+- Admettre un défaut menace son image
+- La thérapie ressemble à une attaque
+- Le schéma lui rapporte
+
+**Ce que le changement demanderait :**
+- Un vrai désir de changer, pas seulement de te reconquérir
+- Un long travail thérapeutique avec une personne qualifiée
+- Accepter la critique sans se venger
+- Un changement maintenu pendant des années, pas des semaines
+
+**La réponse honnête :**
+
+Certaines personnes s’adoucissent avec l’âge et un travail sérieux, mais le changement doit venir d’elles.
+
+Tu ne peux pas l’y amener à force d’amour, et attendre peut te coûter des années.
+
+## Te protéger
+
+### Tenir tes limites
+Décide de ce que tu acceptes et tiens-t’y calmement. Une limite n’a pas besoin de l’accord de l’autre.
+
+### Attendre peu
+Cesse d’espérer de l’empathie ou des excuses sincères. Des attentes plus basses, ce sont moins de mauvaises surprises.
+
+### Rester terne et impassible
+Quand l’autre te provoque, donne des réponses brèves et neutres. Sans réaction, il n’y a presque rien à prendre. Les thérapeutes appellent ça le gray rock (« pierre grise ») ; peu de recherches l’ont évalué.
+
+### Réduire les contacts
+Si le travail ou des enfants vous lient, garde des échanges brefs, pratiques et écrits quand c’est possible.
+
+### Couper les ponts
+Quand c’est possible et sans danger, beaucoup de thérapeutes recommandent de couper tout contact. Ne réponds pas au hoovering, mais garde les messages comme preuves ; des enfants en commun ou une décision de justice changent ce qui est possible, alors demande conseil. Si tu ne te sens pas en sécurité, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider à t’organiser ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Retiens ceci :**
+
+Seul un ou une spécialiste peut diagnostiquer un trouble de la personnalité, et tu n’as besoin d’aucune étiquette pour te protéger. Avoir été une cible ne dit rien de ta valeur. Cela veut souvent dire que tu as fait preuve de gentillesse et d’ouverture.
+
+Ta confusion est une réaction normale à des signaux contradictoires, pas une preuve de faiblesse.
+
+Tu mérites un amour stable. Refais-toi confiance.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

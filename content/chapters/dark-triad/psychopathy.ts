@@ -8,13 +8,13 @@ export const psychopathy: ChapterRecord = {
   title_en: 'Psychopathy',
   content_ko: `# 사이코패시
 
-첫날부터 그는 당신이 아는 가장 매력적인 남자였습니다.
+첫날부터 그 사람은 당신이 아는 가장 매력적인 사람이었습니다.
 
-그는 당신의 말을 하나도 잊지 않았습니다. 말하기도 전에 당신의 마음을 아는 듯했고, 당신은 처음으로 깊이 이해받는다고 느꼈습니다.
+당신이 한 말을 하나도 잊지 않았습니다. 말하기도 전에 당신의 마음을 아는 듯했고, 당신은 처음으로 깊이 이해받는다고 느꼈습니다.
 
 그러다 어긋나는 일들이 보였습니다. 너무 매끄러운 거짓말, 누군가 다쳤을 때 스친 차가움, 계속 바뀌는 이야기.
 
-당신이 착각한 것이 아닙니다. 그 순간 본 것은 진짜였습니다—당신이 본 그의 가장 참된 모습이었습니다.
+당신이 착각한 것이 아닙니다. 그 순간 본 것은 진짜였습니다—당신이 본 그 사람의 가장 참된 모습이었습니다.
 
 ---
 
@@ -35,7 +35,7 @@ export const psychopathy: ChapterRecord = {
 
 ### 통제된 형태
 - 흔히 일차성 사이코패시라고 부른다
-- 주로 타고난 것으로 여겨진다
+- 유전의 영향이 일부 있다고 여겨진다
 - 두려움과 불안이 거의 없다
 - 침착하고 계획적이며 목표 지향적이다
 - 매력적이고 사교적이다
@@ -86,7 +86,7 @@ export const psychopathy: ChapterRecord = {
 - 추궁하면 기분이나 화제가 갑자기 바뀐다
 - 당신의 감정보다 세부 정보에 관심을 보인다
 - 예전 연인을 "미친 사람"이라고 부른다
-- 따뜻함보다 관찰처럼 느껴지는 눈맞춤
+- 거절하는 순간 식어 버리는 매력
 
 ### 가까운 관계에서
 - 초반의 강렬한 관심
@@ -99,7 +99,7 @@ export const psychopathy: ChapterRecord = {
 ### 몇 달에 걸쳐 드러나는 패턴
 - 주변 친구가 조금씩 줄어든다
 - 돈과 시간, 에너지가 한쪽으로만 흐른다
-- 남들에게 그의 행동을 계속 해명하게 된다
+- 남들에게 그 사람의 행동을 계속 해명하게 된다
 - 자신의 기억과 판단을 의심하게 된다
 - 불안과 피로가 일상이 된다
 
@@ -148,41 +148,41 @@ export const psychopathy: ChapterRecord = {
 - 서류, 열쇠, 돈을 준비해 둔다
 - 매력이나 위협으로 붙잡으려 할 것을 예상한다
 
-**안전 계획:** 안전이 걱정된다면 지역의 가정폭력 상담 기관이나 경찰이 떠나기 전 계획을 세우도록 도와줄 수 있습니다.
+**안전 계획:** 사이코패시는 전문 임상가만 평가할 수 있고, 당신의 안전은 진단명에 달려 있지 않습니다. 당장 위험하면 지역의 긴급 신고 번호로 연락하세요. 가정폭력 상담 기관이 떠나기 전 계획을 세우도록 도와줄 수 있습니다.
 
 ### 헤어진 뒤
-- 가능한 한 연락을 끊는다
-- 전화와 SNS에서 차단한다
+- 자녀나 법원 명령이 허락하는 만큼 연락을 끊는다
+- 차단하되, 메시지는 증거로 남겨 둔다
 - 공통의 지인에게는 필요한 말만 한다
 - 돌아오려 하거나 험담할 것을 예상한다
 - 학대를 이해하는 상담가를 찾는다
 
 ## 변화의 가능성
 
-전망은 밝지 않습니다. 이유는 이렇습니다:
+변화는 어렵고, 치료 연구는 아직 부족합니다:
 - 자신에게 문제가 있다고 거의 생각하지 않는다
 - 이득이 될 때만 도움을 구한다
-- 어떤 치료는 오히려 조종 기술을 키울 수 있다
+- 한 치료 프로그램 뒤 재범이 늘었다는 연구가 있지만, 논란이 있다
 - 치료는 기껏해야 행동을 *관리*하게 할 뿐, 남의 마음을 *느끼*게 하지는 못한다
 
 ---
 
 **기억하세요:**
 
-그를 믿은 당신이 어리석었던 것이 아닙니다. 그런 사람은 안전해 보이는 법을 압니다.
+그 사람을 믿은 당신이 어리석었던 것이 아닙니다. 그런 사람은 안전해 보이는 법을 압니다.
 
 그들의 재능은 당신을 읽는 것이고—당신의 보호막은 패턴을 읽는 것입니다.
 
 당신이 본 것을 믿으세요—그리고 다시 자신을 믿으세요.`,
   content_en: `# Psychopathy
 
-From the first evening, he was the most charming man you knew.
+From the first evening, they were the most charming person you knew.
 
-He remembered every detail. He seemed to know what you felt before you said it, and you felt understood as never before.
+They remembered every detail. They seemed to know what you felt before you said it, and you felt understood as never before.
 
 Then came small things that did not fit: a lie told too smoothly, a flash of coldness when someone was hurt, a story that kept changing.
 
-You were not imagining it. What you saw in those moments was real—the truest glimpse of him you ever had.
+You were not imagining it. What you saw in those moments was real—the truest glimpse of them you ever had.
 
 ---
 
@@ -203,7 +203,7 @@ Without the second kind, understanding becomes a tool. Your feelings are informa
 
 ### The Controlled Form
 - Often called primary psychopathy
-- Thought to be largely inborn
+- Thought to be partly heritable
 - Little fear or anxiety
 - Calm, planned and goal-directed
 - Charming and socially skilled
@@ -220,18 +220,18 @@ Without the second kind, understanding becomes a tool. Your feelings are informa
 ## Features of the Trait
 
 ### Manner
-- **Superficial charm:** Easy, polished and often very likeable.
+- **Superficial charm:** Easy, polished and often very likable.
 - **Grandiosity:** An inflated sense of their own importance.
 - **Glibness:** Fluent talk that convinces but says little.
 - **Shallow emotions:** Feelings that look real but fade quickly.
 
-### Conduct Towards Others
+### Conduct Toward Others
 - **Lying:** Frequent, confident, without visible unease.
 - **Manipulation:** Steering people with flattery, pity or threats.
 - **No remorse:** Little guilt, with blame shifted onto others.
 - **Exploitation:** Treating people as means to an end.
 
-### Behavioural Control
+### Behavioral Control
 - **Impulsivity:** Acting on the moment, heedless of consequences.
 - **Boredom:** A constant need for stimulation and excitement.
 - **Irresponsibility:** Broken promises, debts and abandoned duties.
@@ -254,7 +254,7 @@ These findings describe groups, not individuals. No scan can diagnose a person, 
 - Quick shifts in mood or topic when challenged
 - Interest in your details, not your feelings
 - Calling past partners "crazy"
-- Eye contact that feels like study, not warmth
+- Charm that cools the moment you say no
 
 ### In a Close Partnership
 - Intense attention very early on
@@ -267,8 +267,8 @@ These findings describe groups, not individuals. No scan can diagnose a person, 
 ### The Pattern Over Months
 - Your circle of friends slowly shrinks
 - Money, time or energy flows one way
-- You keep explaining their behaviour to others
-- You start doubting your own memory and judgement
+- You keep explaining their behavior to others
+- You start doubting your own memory and judgment
 - Anxiety and exhaustion become your normal state
 
 ## How It Differs From Narcissism
@@ -277,7 +277,7 @@ These findings describe groups, not individuals. No scan can diagnose a person, 
 |---|---|
 | Needs stimulation and control | Needs admiration and attention |
 | Rarely hurt by criticism | Deeply hurt by criticism |
-| Cool under pressure | Quick to take offence |
+| Cool under pressure | Quick to take offense |
 | Little anxiety | Anxious about their image |
 | Uses people for gain or thrills | Uses people to feel important |
 
@@ -300,7 +300,7 @@ Many never break the law. Fields often named include:
 
 **How they differ from criminal psychopaths:** They control impulses better and plan ahead, bending rules instead of breaking laws. The harm is real—it just looks like ambition.
 
-## If You Live With One
+## If You Live With Someone Like This
 
 ### While You Stay for Now
 - Keep your own money and documents safe
@@ -316,28 +316,28 @@ Leaving can be the riskiest moment, as they feel control slipping:
 - Have documents, keys and money ready
 - Expect charm or threats to pull you back
 
-**Safety planning:** If you fear for your safety, local domestic-violence services or the police can help you plan before you leave.
+**Safety planning:** Only a clinician can assess psychopathy, and your safety does not depend on a label. In immediate danger, call your local emergency number; a domestic-violence service can help you plan before you leave.
 
 ### After the Break
-- Cut contact as far as you can
-- Block them on phone and social media
+- Cut contact as far as children and court orders allow
+- Block them, but keep their messages as evidence
 - Tell mutual friends only what they need
 - Expect attempts to return or smear you
 - Find a therapist who understands abuse
 
 ## The Outlook for Change
 
-The outlook is poor, for several reasons:
+Change is hard, and research on treatment is limited:
 - They rarely see a problem in themselves
 - They seek help mainly when it pays
-- Some therapies may sharpen their manipulation
-- At best, treatment may teach them to *manage* their behaviour, not to *feel* for others
+- One contested study found more reoffending after a therapy program
+- At best, treatment may teach them to *manage* their behavior, not to *feel* for others
 
 ---
 
 **Remember:**
 
-You were not foolish to trust him. People like him know how to seem safe.
+You were not foolish to trust them. People like this know how to seem safe.
 
 Their talent is reading you—your protection is reading the pattern.
 
@@ -345,13 +345,13 @@ Trust what you saw—and trust yourself again.`,
   title_pt: 'Psicopatia',
   content_pt: `# Psicopatia
 
-Desde a primeira noite, ele foi o homem mais charmoso que você já conheceu.
+Desde a primeira noite, era a pessoa mais encantadora que você já tinha conhecido.
 
-Ele lembrava cada detalhe. Parecia saber o que você sentia antes mesmo de você falar, e você se sentiu compreendido como nunca.
+Lembrava cada detalhe. Parecia saber o que você sentia antes mesmo de você falar, e nunca ninguém tinha entendido você tão bem.
 
 Depois vieram pequenas coisas que não se encaixavam: uma mentira contada com naturalidade demais, um lampejo de frieza quando alguém se machucava, uma história que sempre mudava.
 
-Você não estava imaginando. O que viu naqueles momentos era real, o retrato mais verdadeiro dele que você chegou a ter.
+Você não estava imaginando. O que viu naqueles momentos era real, o retrato mais verdadeiro dessa pessoa que você chegou a ter.
 
 ---
 
@@ -372,7 +372,7 @@ Sem o segundo tipo, a compreensão vira ferramenta. Seus sentimentos são inform
 
 ### A forma controlada
 - Costuma ser chamada de psicopatia primária
-- Considerada em grande parte inata
+- Considerada em parte hereditária
 - Pouco medo ou ansiedade
 - Calma, planejada e voltada para metas
 - Charmosa e socialmente hábil
@@ -420,10 +420,10 @@ Esses achados descrevem grupos, não indivíduos. Nenhum exame diagnostica uma p
 ### Na conversa
 - Elogios precisos demais
 - Histórias dramáticas e difíceis de conferir
-- Mudanças bruscas de humor ou de assunto quando é questionado
+- Mudanças bruscas de humor ou de assunto diante de perguntas
 - Interesse pelos seus detalhes, não pelos seus sentimentos
 - Chama os ex-parceiros de "loucos"
-- Um olhar fixo que parece mais estudo do que carinho
+- Um charme que esfria assim que você diz não
 
 ### Num relacionamento próximo
 - Atenção intensa logo no início
@@ -436,7 +436,7 @@ Esses achados descrevem grupos, não indivíduos. Nenhum exame diagnostica uma p
 ### O padrão ao longo dos meses
 - Seu círculo de amigos diminui aos poucos
 - Dinheiro, tempo e energia correm numa só direção
-- Você vive explicando o comportamento dele para os outros
+- Você vive explicando o comportamento dessa pessoa para os outros
 - Você passa a duvidar da própria memória e do próprio julgamento
 - Ansiedade e cansaço viram seu estado normal
 
@@ -446,8 +446,8 @@ Esses achados descrevem grupos, não indivíduos. Nenhum exame diagnostica uma p
 |---|---|
 | Precisa de estímulo e controle | Precisa de admiração e atenção |
 | Raramente se fere com críticas | Fere-se profundamente com críticas |
-| Calmo sob pressão | Ofende-se com facilidade |
-| Pouca ansiedade | Ansioso com a própria imagem |
+| Calma sob pressão | Ofende-se com facilidade |
+| Pouca ansiedade | Ansiedade com a própria imagem |
 | Usa pessoas por ganho ou emoção | Usa pessoas para se sentir importante |
 
 ## Quando se dão bem na carreira
@@ -479,34 +479,34 @@ Muitos nunca infringem a lei. Entre as áreas mais citadas estão:
 - Proteja seu sono e sua saúde
 
 ### O momento de sair
-Sair pode ser o momento mais arriscado, quando ele sente que está perdendo o controle:
+Sair pode ser o momento mais arriscado, quando a pessoa sente que está perdendo o controle:
 - Não anuncie seus planos
 - Conte a alguém de confiança para onde vai
 - Deixe documentos, chaves e dinheiro prontos
 - Espere charme ou ameaças para trazer você de volta
 
-**Plano de segurança:** Se você teme pela sua segurança, os serviços locais de apoio a vítimas de violência doméstica ou a polícia podem ajudar você a se planejar antes de sair.
+**Plano de segurança:** Só um profissional clínico pode avaliar psicopatia, e a sua segurança não depende de um rótulo. Em perigo imediato, ligue para o número de emergência local; os serviços de apoio a vítimas de violência doméstica podem ajudar você a se planejar antes de sair.
 
 ### Depois do rompimento
-- Corte o contato o máximo que puder
-- Bloqueie-o no telefone e nas redes sociais
+- Corte o contato o máximo que os filhos e as decisões judiciais permitirem
+- Bloqueie, mas guarde as mensagens como prova
 - Conte aos amigos em comum só o necessário
 - Espere tentativas de volta ou de difamação
 - Procure um terapeuta que entenda de abuso
 
 ## A perspectiva de mudança
 
-A perspectiva é ruim, por vários motivos:
+Mudar é difícil, e a pesquisa sobre tratamento é limitada:
 - Raramente veem algum problema em si mesmos
 - Buscam ajuda sobretudo quando isso compensa
-- Algumas terapias podem afiar a manipulação
+- Um estudo contestado associou um programa de terapia a mais reincidência
 - Na melhor das hipóteses, o tratamento os ensina a *controlar* o comportamento, não a *sentir* pelos outros
 
 ---
 
 **Lembre-se:**
 
-Você não foi tolo por confiar nele. Pessoas assim sabem parecer seguras.
+Confiar nessa pessoa não foi tolice sua. Pessoas assim sabem parecer seguras.
 
 O talento delas é ler você. A sua proteção é ler o padrão.
 
@@ -514,13 +514,13 @@ Confie no que você viu e volte a confiar em si.`,
   title_es: 'Psicopatía',
   content_es: `# Psicopatía
 
-Desde la primera noche, fue el hombre más encantador que habías conocido.
+Desde la primera noche, fue la persona más encantadora que habías conocido.
 
-Recordaba cada detalle. Parecía saber lo que sentías antes de que lo dijeras, y te sentiste comprendido como nunca.
+Recordaba cada detalle. Parecía saber lo que sentías antes de que lo dijeras, y nadie te había entendido así nunca.
 
 Luego llegaron pequeñas cosas que no encajaban: una mentira contada con demasiada soltura, un destello de frialdad cuando alguien sufría, una historia que siempre cambiaba.
 
-No te lo estabas imaginando. Lo que viste en esos momentos era real, el retrato más verdadero de él que llegaste a tener.
+No te lo estabas imaginando. Lo que viste en esos momentos era real, el retrato más verdadero de esa persona que llegaste a tener.
 
 ---
 
@@ -541,7 +541,7 @@ Sin el segundo tipo, la comprensión se convierte en una herramienta. Tus sentim
 
 ### La forma controlada
 - Se suele llamar psicopatía primaria
-- Se considera en gran parte innata
+- Se considera en parte hereditaria
 - Poco miedo o ansiedad
 - Tranquila, planificada y orientada a metas
 - Encantadora y hábil en el trato
@@ -589,10 +589,10 @@ Estos hallazgos describen grupos, no individuos. Ninguna prueba diagnostica a un
 ### En la conversación
 - Halagos demasiado precisos
 - Historias dramáticas y difíciles de comprobar
-- Cambios bruscos de humor o de tema cuando se le cuestiona
+- Cambios bruscos de humor o de tema ante las preguntas
 - Interés por tus datos, no por tus sentimientos
 - Llama "locas" a sus exparejas
-- Una mirada fija que parece más estudio que cariño
+- Un encanto que se enfría en cuanto dices que no
 
 ### En una relación cercana
 - Atención intensa desde el principio
@@ -615,8 +615,8 @@ Estos hallazgos describen grupos, no individuos. Ninguna prueba diagnostica a un
 |---|---|
 | Necesita estímulo y control | Necesita admiración y atención |
 | Las críticas rara vez le hieren | Las críticas le hieren profundamente |
-| Tranquilo bajo presión | Se ofende con facilidad |
-| Poca ansiedad | Ansioso por su imagen |
+| Calma bajo presión | Se ofende con facilidad |
+| Poca ansiedad | Ansiedad por su imagen |
 | Usa a la gente por beneficio o emoción | Usa a la gente para sentirse importante |
 
 ## Cuando triunfan en su carrera
@@ -648,34 +648,34 @@ Muchos nunca infringen la ley. Entre los ámbitos más citados están:
 - Protege tu sueño y tu salud
 
 ### El momento de irte
-Irte puede ser el momento más arriesgado, cuando siente que pierde el control:
+Irte puede ser el momento más arriesgado, cuando esa persona siente que pierde el control:
 - No anuncies tus planes
 - Dile a alguien de confianza adónde vas
 - Ten listos documentos, llaves y dinero
 - Espera encanto o amenazas para que vuelvas
 
-**Plan de seguridad:** Si temes por tu seguridad, los servicios locales de atención a la violencia doméstica o la policía pueden ayudarte a planificar antes de irte.
+**Plan de seguridad:** Solo un profesional clínico puede evaluar la psicopatía, y tu seguridad no depende de una etiqueta. En peligro inmediato, llama al número de emergencias local; los servicios de atención a la violencia doméstica pueden ayudarte a planear antes de irte.
 
 ### Después de la ruptura
-- Corta el contacto todo lo que puedas
-- Bloquéalo en el teléfono y en las redes sociales
+- Corta el contacto todo lo que permitan los hijos y las órdenes judiciales
+- Bloquea, pero guarda los mensajes como prueba
 - Cuenta a los amigos comunes solo lo necesario
 - Espera intentos de volver o de difamarte
 - Busca un terapeuta que entienda el maltrato
 
 ## Las perspectivas de cambio
 
-Las perspectivas son malas, por varias razones:
+Cambiar es difícil, y la investigación sobre el tratamiento es limitada:
 - Rara vez ven un problema en sí mismos
 - Buscan ayuda sobre todo cuando les conviene
-- Algunas terapias pueden afinar su manipulación
+- Un estudio discutido asoció un programa de terapia con más reincidencia
 - En el mejor de los casos, el tratamiento les enseña a *controlar* su conducta, no a *sentir* por los demás
 
 ---
 
 **Recuerda:**
 
-No fuiste ingenuo por confiar en él. Las personas así saben parecer seguras.
+Confiar en esa persona no fue ingenuidad tuya. Las personas así saben parecer seguras.
 
 Su talento es leerte a ti. Tu protección es leer el patrón.
 
@@ -683,13 +683,13 @@ Confía en lo que viste y vuelve a confiar en ti.`,
   title_de: 'Psychopathie',
   content_de: `# Psychopathie
 
-Vom ersten Abend an war er der charmanteste Mann, den du je getroffen hattest.
+Vom ersten Abend an hattest du den charmantesten Menschen vor dir, den du je getroffen hattest.
 
-Er merkte sich jedes Detail. Er schien zu wissen, was du fühltest, bevor du es aussprachst, und du fühltest dich verstanden wie nie zuvor.
+Dieser Mensch merkte sich jedes Detail und schien zu wissen, was du fühltest, bevor du es aussprachst, und du fühltest dich verstanden wie nie zuvor.
 
 Dann kamen kleine Dinge, die nicht passten: eine Lüge, die zu glatt über die Lippen kam, ein Anflug von Kälte, als jemand verletzt wurde, eine Geschichte, die sich ständig änderte.
 
-Du hast dir das nicht eingebildet. Was du in diesen Momenten gesehen hast, war echt, das wahrste Bild von ihm, das du je bekommen hast.
+Du hast dir das nicht eingebildet. Was du in diesen Momenten gesehen hast, war echt, das wahrste Bild dieses Menschen, das du je bekommen hast.
 
 ---
 
@@ -710,7 +710,7 @@ Ohne die zweite Art wird Verständnis zum Werkzeug. Deine Gefühle sind Informat
 
 ### Die kontrollierte Form
 - Oft primäre Psychopathie genannt
-- Gilt als weitgehend angeboren
+- Gilt als teilweise erblich
 - Wenig Angst oder Unruhe
 - Ruhig, geplant und zielgerichtet
 - Charmant und sozial geschickt
@@ -761,7 +761,7 @@ Diese Befunde beschreiben Gruppen, nicht Einzelne. Kein Hirnscan kann einen Mens
 - Plötzliche Stimmungs- oder Themenwechsel, wenn man nachfragt
 - Interesse an deinen Daten, nicht an deinen Gefühlen
 - Er nennt frühere Partnerinnen „verrückt“
-- Ein Blickkontakt, der eher prüfend als warm wirkt
+- Charme, der abkühlt, sobald du Nein sagst
 
 ### In einer engen Partnerschaft
 - Intensive Aufmerksamkeit gleich zu Beginn
@@ -774,7 +774,7 @@ Diese Befunde beschreiben Gruppen, nicht Einzelne. Kein Hirnscan kann einen Mens
 ### Das Muster über Monate
 - Dein Freundeskreis schrumpft langsam
 - Geld, Zeit und Kraft fließen nur in eine Richtung
-- Du erklärst anderen ständig sein Verhalten
+- Du erklärst anderen ständig dieses Verhalten
 - Du beginnst, an deinem Gedächtnis und deinem Urteil zu zweifeln
 - Angst und Erschöpfung werden zu deinem Normalzustand
 
@@ -783,9 +783,9 @@ Diese Befunde beschreiben Gruppen, nicht Einzelne. Kein Hirnscan kann einen Mens
 | Psychopathie | Narzissmus |
 |---|---|
 | Braucht Reize und Kontrolle | Braucht Bewunderung und Aufmerksamkeit |
-| Kritik trifft ihn kaum | Kritik trifft ihn tief |
+| Kritik prallt meist ab | Kritik trifft tief |
 | Ruhig unter Druck | Schnell gekränkt |
-| Wenig Angst | Sorgt sich um sein Bild |
+| Wenig Angst | Sorge um das eigene Bild |
 | Nutzt Menschen für Gewinn oder Nervenkitzel | Nutzt Menschen, um sich wichtig zu fühlen |
 
 ## Wenn sie beruflich Erfolg haben
@@ -817,40 +817,207 @@ Viele brechen nie ein Gesetz. Häufig genannte Bereiche sind:
 - Schütze deinen Schlaf und deine Gesundheit
 
 ### Der Moment des Gehens
-Das Gehen kann der gefährlichste Moment sein, wenn er spürt, dass ihm die Kontrolle entgleitet:
+Das Gehen kann der gefährlichste Moment sein, wenn die Person spürt, dass ihr die Kontrolle entgleitet:
 - Kündige deine Pläne nicht an
 - Sag einer Vertrauensperson, wohin du gehst
 - Halte Unterlagen, Schlüssel und Geld bereit
 - Rechne mit Charme oder Drohungen, die dich zurückholen sollen
 
-**Sicherheitsplanung:** Wenn du um deine Sicherheit fürchtest, können dir örtliche Beratungsstellen gegen häusliche Gewalt oder die Polizei helfen, den Weggang zu planen.
+**Sicherheitsplanung:** Nur klinische Fachleute können Psychopathie beurteilen, und deine Sicherheit hängt nicht an einem Etikett. Ruf in akuter Gefahr den örtlichen Notruf an; Beratungsstellen gegen häusliche Gewalt helfen dir, den Weggang zu planen.
 
 ### Nach der Trennung
-- Brich den Kontakt so weit wie möglich ab
-- Blockiere ihn am Telefon und in sozialen Netzwerken
+- Brich den Kontakt ab, so weit Kinder und Gerichtsbeschlüsse es zulassen
+- Blockiere die Person, aber bewahre ihre Nachrichten als Beweis auf
 - Erzähle gemeinsamen Freunden nur das Nötige
 - Rechne mit Versuchen, zurückzukommen oder dich schlechtzumachen
 - Suche therapeutische Hilfe, die sich mit Missbrauch auskennt
 
 ## Die Aussicht auf Veränderung
 
-Die Aussichten sind schlecht, aus mehreren Gründen:
+Veränderung ist schwer, und die Forschung zur Behandlung ist dünn:
 - Sie sehen selten ein Problem bei sich selbst
 - Sie suchen vor allem dann Hilfe, wenn es sich lohnt
-- Manche Therapien können ihre Manipulation sogar schärfen
+- Eine umstrittene Studie fand nach einem Therapieprogramm mehr Rückfälle
 - Bestenfalls lernen sie in einer Behandlung, ihr Verhalten zu *steuern*, nicht aber, mit anderen zu *fühlen*
 
 ---
 
 **Denk daran:**
 
-Es war nicht dumm, ihm zu vertrauen. Solche Menschen wissen, wie man sicher wirkt.
+Es war nicht dumm, diesem Menschen zu vertrauen. Solche Menschen wissen, wie man sicher wirkt.
 
 Ihr Talent ist es, dich zu lesen. Dein Schutz ist es, das Muster zu lesen.
 
 Vertrau dem, was du gesehen hast, und vertrau dir wieder.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La psychopathie',
+  content_fr: `# La psychopathie
+
+Dès le premier soir, l’autre était la personne la plus charmante que tu connaissais.
+
+Cette personne se souvenait de chaque détail. Elle semblait deviner ce que tu ressentais avant même que tu le dises, et jamais tu n’avais eu à ce point l’impression qu’on te comprenait.
+
+Puis sont venues de petites choses qui ne collaient pas : un mensonge dit avec trop d’aisance, un éclair de froideur quand quelqu’un souffrait, une histoire qui changeait sans cesse.
+
+Tu n’avais rien inventé. Ce que tu as vu dans ces moments-là était réel — l’aperçu le plus vrai que tu aies jamais eu de cette personne.
+
+---
+
+## Deux sortes d’empathie
+
+L’empathie n’est pas une compétence unique. Les psychologues distinguent le fait de comprendre ce que quelqu’un ressent et le fait de partager ce ressenti.
+
+Une personne aux traits psychopathiques marqués sait souvent très bien *lire* les émotions. Elle repère tes peurs et tes points faibles, parfois mieux que les personnes qui t’aiment.
+
+**Empathie cognitive :** « Je sais ce que tu ressens. »
+**Empathie émotionnelle :** « Je le ressens avec toi. » ← la partie qui manque
+
+Sans la seconde, la compréhension devient un outil. Tes émotions sont des informations, pas une raison de se soucier de toi.
+
+<!-- AD -->
+
+## Deux formes du trait
+
+### La forme contrôlée
+- Souvent appelée psychopathie primaire
+- Considérée comme en partie héréditaire
+- Peu de peur ou d’anxiété
+- Du calme, de la préméditation, des objectifs précis
+- Du charme et de l’aisance en société
+- Plus difficile à détecter
+
+### La forme impulsive
+- Souvent appelée psychopathie secondaire
+- Liée à des traumatismes et à une éducation dure
+- Une forte anxiété et des émotions intenses
+- De l’imprudence et une colère prompte
+- Agir d’abord, regretter peu
+- Plus facile à repérer, mais pas moins nocive
+
+## Les caractéristiques du trait
+
+### L’allure
+- **Un charme superficiel :** Facile, soigné et souvent très séduisant.
+- **La grandiosité :** Un sentiment exagéré de sa propre importance.
+- **La faconde :** Un discours fluide qui convainc mais ne dit pas grand-chose.
+- **Des émotions superficielles :** Des sentiments qui ont l’air vrais mais s’évanouissent vite.
+
+### La conduite envers les autres
+- **Le mensonge :** Fréquent, assuré, sans gêne visible.
+- **La manipulation :** Mener les gens par la flatterie, la pitié ou les menaces.
+- **L’absence de remords :** Peu de culpabilité, et la faute rejetée sur les autres.
+- **L’exploitation :** Traiter les gens comme des moyens au service d’une fin.
+
+### Le contrôle du comportement
+- **L’impulsivité :** Agir sur le moment, sans se soucier des conséquences.
+- **L’ennui :** Un besoin constant de stimulation et d’excitation.
+- **L’irresponsabilité :** Promesses non tenues, dettes et obligations abandonnées.
+- **Un faible contrôle de soi :** Des colères soudaines pour de petites frustrations.
+
+## Des différences cérébrales
+
+Les études sur le cerveau font apparaître quelques différences, en moyenne :
+- **L’amygdale :** Des réponses plus faibles à la peur et à la détresse d’autrui.
+- **Le cortex préfrontal :** Des différences dans les zones qui relient les émotions aux décisions.
+- **Le système de récompense :** Une forte attirance pour la récompense, peu d’attention au risque.
+
+Ces résultats décrivent des groupes, pas des individus. Aucun examen d’imagerie ne permet de diagnostiquer une personne, et la biologie n’excuse pas le mal fait aux autres.
+
+## Les signaux d’alerte
+
+### Dans la conversation
+- Une flatterie qui semble trop précise
+- Des histoires spectaculaires difficiles à vérifier
+- De brusques changements d’humeur ou de sujet quand on conteste ses propos
+- De l’intérêt pour les détails de ta vie, pas pour tes émotions
+- Traiter ses ex de « fous »
+- Un charme qui se refroidit dès que tu dis non
+
+### Dans le couple
+- Une attention intense très tôt
+- Une pression pour s’engager ou mettre l’argent en commun rapidement
+- Des mensonges qui continuent même une fois démasqués
+- De la froideur quand tu es malade, triste ou dans le besoin
+- Du charme en public, du mépris en privé
+- Une faute qui retombe toujours sur toi
+
+### Le schéma au fil des mois
+- Ton cercle d’amis rétrécit peu à peu
+- L’argent, le temps ou l’énergie vont toujours dans le même sens
+- Tu passes ton temps à justifier son comportement auprès des autres
+- Tu commences à douter de ta mémoire et de ton jugement
+- L’anxiété et l’épuisement deviennent ton état normal
+
+## Ce qui la distingue du narcissisme
+
+| La psychopathie | Le narcissisme |
+|---|---|
+| A besoin de stimulation et de contrôle | A besoin d’admiration et d’attention |
+| Peu sensible à la critique | Très sensible à la critique |
+| Garde son sang-froid sous pression | Se vexe facilement |
+| Peu d’anxiété | De l’anxiété au sujet de son image |
+| Utilise les gens par intérêt ou pour le frisson | Utilise les gens pour se donner de l’importance |
+
+## Quand le trait mène à la réussite professionnelle
+
+Beaucoup de ces personnes n’enfreignent jamais la loi. Parmi les domaines souvent cités :
+- La direction d’entreprise
+- Le droit
+- La vente
+- Les médias et le divertissement
+- La politique
+- La finance
+
+**Pourquoi ces personnes réussissent :**
+- Un charme qui séduit les supérieurs
+- Du calme sous pression
+- Un goût pour les risques audacieux
+- De l’aisance dans les décisions qui font du tort aux autres
+- Savoir ce que les autres veulent entendre
+
+**Ce qui les distingue des psychopathes criminels :** Elles contrôlent mieux leurs impulsions et anticipent, en contournant les règles au lieu d’enfreindre la loi. Le mal est réel — il a simplement l’apparence de l’ambition.
+
+## Si tu vis avec une personne de ce type
+
+### Si tu restes pour l’instant
+- Mets ton argent et tes documents en lieu sûr
+- Garde le contact avec tes amis et ta famille
+- Note les incidents avec leurs dates
+- Évite les confrontations ouvertes
+- Protège ton sommeil et ta santé
+
+### Le moment du départ
+Partir peut être le moment le plus risqué, car l’autre sent que le contrôle lui échappe :
+- N’annonce pas tes projets
+- Dis à une personne de confiance où tu vas
+- Garde documents, clés et argent à portée de main
+- Attends-toi à du charme ou à des menaces pour te faire revenir
+
+**Plan de sécurité :** Seul un ou une spécialiste peut évaluer la psychopathie, et ta sécurité ne dépend pas d’une étiquette. En cas de danger immédiat, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à préparer ton départ.
+
+### Après la rupture
+- Coupe le contact autant que les enfants et les décisions de justice le permettent
+- Bloque cette personne, mais garde ses messages comme preuves
+- Ne dis aux amis communs que le strict nécessaire
+- Attends-toi à des tentatives de retour ou de dénigrement
+- Trouve un ou une thérapeute qui comprend la violence psychologique
+
+## Les perspectives de changement
+
+Le changement est difficile, et la recherche sur les traitements est limitée :
+- Ces personnes voient rarement un problème en elles-mêmes
+- Elles cherchent de l’aide surtout quand ça leur rapporte
+- Une étude contestée a constaté davantage de récidives après un programme de thérapie
+- Au mieux, un traitement peut leur apprendre à *gérer* leur comportement, pas à *ressentir* quelque chose pour les autres
+
+---
+
+**À retenir :**
+
+Il n’y avait rien de naïf à lui faire confiance. Les personnes de ce type savent avoir l’air rassurantes.
+
+Leur talent, c’est de te lire — ta protection, c’est de lire le schéma.
+
+Fie-toi à ce que tu as vu — et refais-toi confiance.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

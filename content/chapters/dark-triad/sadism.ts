@@ -128,7 +128,7 @@ export const sadism: ChapterRecord = {
 - 모욕적인 사진 퍼뜨리기
 - 익명의 협박
 
-**연구 결과:** 인터넷 트롤에 관한 연구에서는 트롤링을 즐기는 성향이 사디즘 특성과 가장 강하게 이어져 있었습니다. 많은 트롤에게는 상대의 괴로움이 목적입니다.
+**연구 결과:** 2014년 버클스(Buckels)와 동료들의 연구에서는 트롤링을 즐기는 성향이 사디즘 특성과 가장 강하게 이어져 있었습니다. 이런 트롤에게는 상대의 괴로움이 목적일 수 있습니다.
 
 ## 자신을 지키는 법
 
@@ -136,9 +136,9 @@ export const sadism: ChapterRecord = {
 
 **상처를 드러내지 마세요:** 사디스트에게는 드러난 아픔이 보상입니다—차분하고 담담하게, 그리고 자리를 뜨세요.
 
-**모든 것을 기록하세요:** 메시지, 날짜, 사진을 남기세요. 잔인함이 심해질 때는 더욱 그렇습니다.
+**모든 것을 기록하세요:** 메시지, 날짜, 사진을 상대가 닿지 않는 곳에 남기세요. 잔인함이 심해질 때는 더욱 그렇습니다.
 
-**일찍 도움을 구하세요:** 믿을 만한 사람에게 말하고, 위험하다면 지역 지원 기관이나 경찰에 연락하세요.
+**일찍 도움을 구하세요:** 믿을 만한 사람과 가정폭력 상담 기관에 알리세요. 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 ## 변할 수 있을까
 
@@ -201,7 +201,7 @@ For the other three, your pain is a side effect—a cost on the way to something
 ### Everyday Sadism
 Researchers use this term for a mild form many people show to a degree:
 - Enjoying mocking people online
-- Savouring someone's embarrassment
+- Savoring someone's embarrassment
 - Taking pleasure in violent content
 - Small cruelties justified as "just joking"
 
@@ -218,10 +218,10 @@ Researchers use this term for a mild form many people show to a degree:
 
 ### How It Escalates
 1. **Testing** — small jabs to see how you react
-2. **Teasing** — "harmless" humour that always targets you
+2. **Teasing** — "harmless" humor that always targets you
 3. **Humiliation** — mockery in front of others
 4. **Control** — rules, punishments and fear
-5. **Open cruelty** — harm with no pretence left
+5. **Open cruelty** — harm with no pretense left
 
 Each stage makes the next one feel normal.
 
@@ -284,22 +284,22 @@ The internet gives sadism distance, an audience and easy targets.
 - Sharing humiliating images
 - Anonymous threats
 
-**What research shows:** Studies of internet trolls have found that enjoyment of trolling is linked most strongly with sadistic traits. For many trolls, the distress they cause is the point.
+**What research shows:** A 2014 study by Buckels and colleagues found that enjoyment of trolling was linked most strongly with sadistic traits. For such trolls, distress may be the point.
 
 ## Protecting Yourself
 
-**Take the first signs seriously:** Enjoyment of someone's pain is not a quirk of humour. It is information.
+**Take the first signs seriously:** Enjoyment of someone's pain is not a quirk of humor. It is information.
 
 **Don't show your wounds:** With a sadist, visible hurt is the reward—stay calm, neutral, and leave.
 
-**Document everything:** Keep messages, dates and photos, especially if the cruelty escalates.
+**Document everything:** Keep messages, dates and photos out of their reach, especially if the cruelty escalates.
 
-**Get help early:** Talk to people you trust, and if you are in danger, contact local support services or the police.
+**Get help early:** Tell people you trust and a domestic-abuse service in your country. In immediate danger, call your local emergency number.
 
 ## Can It Change?
 
 A few things make change unlikely:
-- The behaviour is rewarding in itself
+- The behavior is rewarding in itself
 - They rarely feel any need to stop
 - Pressure from others often becomes part of the game
 
@@ -365,9 +365,9 @@ Os pesquisadores usam esse termo para uma forma leve que muita gente mostra em a
 ## O que o move
 
 ### Os motivos
-**Prazer:** O sofrimento de outra pessoa é, de fato, agradável para ele.
+**Prazer:** O sofrimento de outra pessoa traz prazer de verdade.
 
-**Poder:** Ver você sofrer prova que ele está no controle.
+**Poder:** Ver você sofrer prova quem está no controle.
 
 **Tédio:** A crueldade quebra a monotonia.
 
@@ -398,7 +398,7 @@ Cada etapa faz a seguinte parecer normal.
 - Repetem o que sabem que incomoda você
 - Parecem mais animados depois de causar dor
 
-### Como tratam o parceiro
+### Como tratam quem está com eles
 - O carinho se alterna com a humilhação
 - Suas lágrimas parecem satisfazê-los
 - Castigam você por pequenos "erros"
@@ -441,17 +441,17 @@ A internet dá ao sadismo distância, plateia e alvos fáceis.
 - Compartilhamento de imagens humilhantes
 - Ameaças anônimas
 
-**O que a pesquisa mostra:** Estudos sobre trolls da internet constataram que o gosto por trolar está ligado sobretudo a traços sádicos. Para muitos trolls, o sofrimento que causam é o objetivo.
+**O que a pesquisa mostra:** Um estudo de 2014 de Buckels e colegas constatou que o gosto por trolar estava ligado sobretudo a traços sádicos. Para esses trolls, o sofrimento que causam pode ser o objetivo.
 
 ## Como se proteger
 
 **Leve os primeiros sinais a sério:** Sentir prazer com a dor de alguém não é um jeito de ser engraçado. É uma informação.
 
-**Não mostre suas feridas:** Para um sádico, a dor visível é a recompensa. Mantenha a calma, fique neutro e vá embora.
+**Não mostre suas feridas:** Para um sádico, a dor visível é a recompensa. Mantenha a calma e a neutralidade, e vá embora.
 
-**Registre tudo:** Guarde mensagens, datas e fotos, sobretudo se a crueldade aumentar.
+**Registre tudo:** Guarde mensagens, datas e fotos onde a pessoa não tenha acesso, sobretudo se a crueldade aumentar.
 
-**Busque ajuda cedo:** Converse com pessoas de confiança e, se estiver em perigo, procure os serviços locais de apoio ou a polícia.
+**Busque ajuda cedo:** Conte a pessoas de confiança e a um serviço de apoio a vítimas de violência doméstica no seu país. Em perigo imediato, ligue para o número de emergência local.
 
 ## É possível mudar?
 
@@ -497,7 +497,7 @@ El sádico te hace daño porque tu dolor es la recompensa.
 | Psicopatía | La emoción fuerte, o quitar obstáculos de en medio |
 | **Sadismo** | **El sufrimiento del otro** |
 
-Para los otros tres, tu dolor es un efecto secundario, un coste en el camino hacia otra cosa. Para el sádico, el dolor es el objetivo mismo. Algunos investigadores llaman a los cuatro juntos la Tétrada Oscura.
+Para los otros tres, tu dolor es un efecto secundario, un costo en el camino hacia otra cosa. Para el sádico, el dolor es el objetivo mismo. Algunos investigadores llaman a los cuatro juntos la Tétrada Oscura.
 
 <!-- AD -->
 
@@ -508,7 +508,7 @@ Para los otros tres, tu dolor es un efecto secundario, un coste en el camino hac
 **Emocional:** Humillación y ataques deliberados a lo que más te duele.
 
 ### Disfrutar del dolor ajeno
-- Reírse de vídeos de gente que se hace daño
+- Reírse de videos de gente que se hace daño
 - Saborear chismes sobre la desgracia de alguien
 - Animar a otros a burlarse de una persona elegida o a castigarla
 
@@ -553,19 +553,19 @@ Cada etapa hace que la siguiente parezca normal.
 - Provoca peleas entre los demás
 - Es cruel con los animales o con personas más débiles
 - Repite lo que sabe que te molesta
-- Parece más animado después de causar dolor
+- Se le ve con más energía después de causar dolor
 
 ### Cómo trata a su pareja
 - El cariño se alterna con la humillación
-- Tus lágrimas parecen satisfacerle
+- Tus lágrimas parecen darle satisfacción
 - Te castiga por pequeños "errores"
-- Se burla de tus miedos cuando estáis a solas
-- Solo parece tranquilo cuando ya te ha herido
+- Se burla de tus miedos cuando están a solas
+- Solo parece estar en calma cuando ya te hirió
 
 ## El curso de una relación
 
 ### Cómo se desarrolla
-**La primera fase:** Al principio es cariñoso, y los primeros momentos crueles parecen simples deslices.
+**La primera fase:** Al principio muestra cariño, y los primeros momentos crueles parecen simples deslices.
 
 **Más adelante:** La crueldad se vuelve habitual. Las fases buenas siguen apareciendo y mantienen viva la esperanza.
 
@@ -583,7 +583,7 @@ Cada etapa hace que la siguiente parezca normal.
 La crueldad sirve a la imagen: te humilla para sentirse superior y, además, lo disfruta.
 
 ### Con maquiavelismo
-La crueldad es planificada. Espera el momento perfecto y se asegura de que nada lleve hasta él.
+La crueldad es planificada. Espera el momento perfecto y se asegura de que nada lleve de vuelta a esa persona.
 
 ### Con psicopatía
 Es una combinación especialmente peligrosa: poca empatía, poco miedo a las consecuencias y un verdadero placer en hacer daño.
@@ -598,17 +598,17 @@ Internet le da al sadismo distancia, público y blancos fáciles.
 - Difusión de imágenes humillantes
 - Amenazas anónimas
 
-**Lo que muestra la investigación:** Los estudios sobre trols de internet han encontrado que el gusto por trolear se relaciona sobre todo con rasgos sádicos. Para muchos trols, el malestar que causan es el objetivo.
+**Lo que muestra la investigación:** Un estudio de 2014 de Buckels y sus colegas encontró que el gusto por trolear se relacionaba sobre todo con rasgos sádicos. Para esos trols, el malestar que causan puede ser el objetivo.
 
 ## Cómo protegerte
 
 **Toma en serio las primeras señales:** Disfrutar del dolor ajeno no es una forma de humor. Es información.
 
-**No muestres tus heridas:** Para un sádico, el dolor visible es la recompensa. Mantén la calma, sé neutral y márchate.
+**No muestres tus heridas:** Para un sádico, el dolor visible es la recompensa. Mantén la calma, sé neutral y vete.
 
-**Documéntalo todo:** Guarda mensajes, fechas y fotos, sobre todo si la crueldad va a más.
+**Documéntalo todo:** Guarda mensajes, fechas y fotos donde esa persona no tenga acceso, sobre todo si la crueldad va a más.
 
-**Pide ayuda pronto:** Habla con personas de confianza y, si estás en peligro, acude a los servicios locales de apoyo o a la policía.
+**Pide ayuda pronto:** Cuéntaselo a personas de confianza y a un servicio de apoyo contra la violencia doméstica de tu país. Si corres peligro inmediato, llama al número de emergencias local.
 
 ## ¿Puede cambiar?
 
@@ -652,7 +652,7 @@ Der Sadist verletzt dich, weil dein Schmerz die Belohnung ist.
 | Narzissmus | Bewunderung und Image |
 | Machiavellismus | Langfristiger Vorteil |
 | Psychopathie | Nervenkitzel oder ein Hindernis aus dem Weg räumen |
-| **Sadismus** | **Das Leiden des anderen** |
+| **Sadismus** | **Das Leiden anderer** |
 
 Für die anderen drei ist dein Schmerz eine Nebenwirkung, ein Preis auf dem Weg zu etwas anderem. Für den Sadisten IST der Schmerz das Ziel. Manche Forschende fassen die vier als Dunkle Tetrade zusammen.
 
@@ -676,12 +676,12 @@ So nennt die Forschung eine milde Form, die viele Menschen in gewissem Maß zeig
 - Lust an gewalttätigen Inhalten
 - Kleine Grausamkeiten, die als „nur Spaß“ abgetan werden
 
-## Was ihn antreibt
+## Was Sadismus antreibt
 
 ### Die Motive
-**Lust:** Das Leid eines anderen Menschen bereitet ihm echtes Vergnügen.
+**Lust:** Das Leid eines anderen Menschen bereitet echtes Vergnügen.
 
-**Macht:** Dich leiden zu sehen, beweist ihm, dass er die Kontrolle hat.
+**Macht:** Dich leiden zu sehen, beweist, wer die Kontrolle hat.
 
 **Langeweile:** Grausamkeit durchbricht die Eintönigkeit.
 
@@ -698,49 +698,49 @@ Jede Stufe lässt die nächste normal erscheinen.
 
 ## Warnzeichen
 
-### Was er sagt
-- Er macht Witze über deine Schwachstellen
-- Er schildert das Leid anderer mit Genuss
-- Er nennt deinen Schmerz „überempfindlich“
-- Er droht und lacht die Drohung dann weg
-- Er liebt Geschichten, in denen Menschen bestraft werden
+### Was solche Menschen sagen
+- Machen Witze über deine Schwachstellen
+- Schildern das Leid anderer mit Genuss
+- Nennen deinen Schmerz „überempfindlich“
+- Drohen und lachen die Drohung dann weg
+- Lieben Geschichten, in denen Menschen bestraft werden
 
-### Was er tut
-- Er lächelt, wenn jemand bloßgestellt wird
-- Er stiftet Streit zwischen anderen
-- Er ist grausam zu Tieren oder zu Schwächeren
-- Er wiederholt, was dich nachweislich verletzt
-- Er wirkt lebendiger, nachdem er Schmerz zugefügt hat
+### Was solche Menschen tun
+- Lächeln, wenn jemand bloßgestellt wird
+- Stiften Streit zwischen anderen
+- Sind grausam zu Tieren oder zu Schwächeren
+- Wiederholen, wovon sie wissen, dass es dich verletzt
+- Wirken lebendiger, nachdem sie Schmerz zugefügt haben
 
-### Wie er mit einer Partnerin umgeht
+### Wie sie mit ihrem Gegenüber in der Beziehung umgehen
 - Zuneigung wechselt sich mit Demütigung ab
-- Deine Tränen scheinen ihn zu befriedigen
-- Er bestraft dich für kleine „Fehler“
-- Unter vier Augen verspottet er deine Ängste
-- Ruhig wirkt er erst, wenn du verletzt bist
+- Deine Tränen scheinen sie zu befriedigen
+- Bestrafen dich für kleine „Fehler“
+- Verspotten unter vier Augen deine Ängste
+- Wirken erst ruhig, wenn du verletzt bist
 
 ## Der Verlauf einer Beziehung
 
 ### Wie sie sich entwickelt
-**Die erste Phase:** Anfangs ist er liebevoll, und die ersten grausamen Momente wirken wie Ausrutscher.
+**Die erste Phase:** Anfangs zeigt sich die Person liebevoll, und die ersten grausamen Momente wirken wie Ausrutscher.
 
 **Der weitere Verlauf:** Die Grausamkeit wird regelmäßig. Gute Phasen gibt es weiterhin, und sie halten die Hoffnung wach.
 
-**Im Streit:** Er zielt auf deine schwächste Stelle und scheint den Moment zu genießen, in dem du zusammenbrichst.
+**Im Streit:** Sie zielt auf deine schwächste Stelle und scheint den Moment zu genießen, in dem du zusammenbrichst.
 
 ### Was dich festhält
 - Die Hoffnung, dass die guten Phasen zurückkehren
 - Scham über das, was geschieht
-- Angst davor, was er tun könnte, wenn du gehst
+- Angst davor, was die Person tun könnte, wenn du gehst
 - Ein langsam zermürbtes Selbstwertgefühl
 
 ## Wenn Sadismus auf die anderen Merkmale trifft
 
 ### Mit Narzissmus
-Die Grausamkeit dient dem Image: Er demütigt dich, um sich überlegen zu fühlen, und genießt es obendrein.
+Die Grausamkeit dient dem Image: Du wirst gedemütigt, damit sich die andere Person überlegen fühlt, und sie genießt es obendrein.
 
 ### Mit Machiavellismus
-Die Grausamkeit ist geplant. Er wartet auf den richtigen Moment und sorgt dafür, dass nichts zu ihm zurückführt.
+Die Grausamkeit ist geplant. Gewartet wird auf den richtigen Moment, und nichts soll zur Täterseite zurückführen.
 
 ### Mit Psychopathie
 Das ist eine besonders gefährliche Mischung: wenig Empathie, wenig Angst vor Folgen und echte Freude am Schaden.
@@ -755,7 +755,7 @@ Das Internet gibt dem Sadismus Abstand, Publikum und leichte Ziele.
 - Das Teilen demütigender Bilder
 - Anonyme Drohungen
 
-**Was die Forschung zeigt:** Studien über Internet-Trolle fanden, dass die Freude am Trollen am stärksten mit sadistischen Zügen zusammenhängt. Für viele Trolle ist das Leid, das sie auslösen, der eigentliche Zweck.
+**Was die Forschung zeigt:** Eine Studie von Buckels und Kollegen aus dem Jahr 2014 fand, dass die Freude am Trollen am stärksten mit sadistischen Zügen zusammenhing. Für solche Trolle ist das Leid, das sie auslösen, womöglich der eigentliche Zweck.
 
 ## So schützt du dich
 
@@ -763,15 +763,15 @@ Das Internet gibt dem Sadismus Abstand, Publikum und leichte Ziele.
 
 **Zeig deine Wunden nicht:** Für einen Sadisten ist sichtbarer Schmerz die Belohnung. Bleib ruhig und neutral, und geh.
 
-**Dokumentiere alles:** Bewahre Nachrichten, Daten und Fotos auf, besonders wenn die Grausamkeit zunimmt.
+**Dokumentiere alles:** Bewahre Nachrichten, Fotos und Notizen mit Datum dort auf, wo die andere Person nicht herankommt, besonders wenn die Grausamkeit zunimmt.
 
-**Hol dir früh Hilfe:** Sprich mit Menschen, denen du vertraust, und wende dich bei Gefahr an örtliche Hilfsangebote oder die Polizei.
+**Hol dir früh Hilfe:** Sprich mit Menschen, denen du vertraust, und mit einer Beratungsstelle gegen häusliche Gewalt in deinem Land. In akuter Gefahr ruf den örtlichen Notruf.
 
-## Kann er sich ändern?
+## Ist Veränderung möglich?
 
 Einiges macht eine Veränderung unwahrscheinlich:
 - Das Verhalten ist an sich schon belohnend
-- Er spürt selten einen Grund aufzuhören
+- Selten entsteht das Gefühl, aufhören zu müssen
 - Druck von außen wird oft Teil des Spiels
 
 Manche Menschen mit milden Zügen lernen, sie zu beherrschen, mit professioneller Hilfe und echten Konsequenzen.
@@ -789,8 +789,163 @@ Wenn du das erkennst, bringen dich die „Witze“ und „Unfälle“ nicht mehr
 Sicherheit ist wichtiger als jede Erklärung.
 
 Grausamkeit verliert viel von ihrer Macht, sobald sie beim Namen genannt wird.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le sadisme',
+  content_fr: `# Le sadisme
+
+La personne narcissique te fait du mal pour se sentir supérieure.
+La personne machiavélique te fait du mal pour prendre l’avantage.
+La personne psychopathe te fait du mal quand tu lui barres la route.
+
+La personne sadique te fait du mal parce que ta souffrance est sa récompense.
+
+**Cette différence change la façon dont tu dois te protéger.**
+
+---
+
+## Un autre mobile
+
+| Trait | Ce qui pousse à nuire |
+|---|---|
+| Narcissisme | L’admiration et l’image |
+| Machiavélisme | Le gain à long terme |
+| Psychopathie | Les sensations fortes, ou l’élimination des obstacles |
+| **Sadisme** | **La souffrance de l’autre** |
+
+Pour les trois autres, ta douleur est un effet secondaire — un coût sur le chemin d’autre chose. Pour la personne sadique, ta douleur EST le but. Certains chercheurs appellent l’ensemble des quatre la tétrade noire.
+
+<!-- AD -->
+
+## Les formes du sadisme
+
+### La cruauté directe
+**Physique :** Gestes brutaux, bousculades « pour rire » et blessures déguisées en accidents.
+**Émotionnelle :** L’humiliation et des attaques délibérées contre ce qui te fait le plus mal.
+
+### Prendre plaisir à la douleur des autres
+- Rire devant des vidéos de gens qui se blessent
+- Se délecter des ragots sur le malheur de quelqu’un
+- Pousser d’autres à taquiner ou à punir une cible choisie
+
+### Le sadisme du quotidien
+Les chercheurs emploient ce terme pour une forme légère que beaucoup de gens présentent à un certain degré :
+- Prendre plaisir à se moquer des gens en ligne
+- Savourer l’embarras de quelqu’un
+- Apprécier les contenus violents
+- De petites cruautés justifiées par un « c’était pour rire »
+
+## Ce qui le motive
+
+### Les mobiles
+**Le plaisir :** La détresse d’autrui procure un véritable plaisir.
+
+**Le pouvoir :** Te voir souffrir prouve à la personne qu’elle a le contrôle.
+
+**L’ennui :** La cruauté rompt la monotonie.
+
+**Le soulagement :** Faire du mal à quelqu’un apaise sa propre colère — pour un temps.
+
+### Comment ça s’aggrave
+1. **Les tests** — de petites piques pour voir ta réaction
+2. **Les taquineries** — un humour « inoffensif » qui te vise toujours
+3. **L’humiliation** — des moqueries devant les autres
+4. **Le contrôle** — des règles, des punitions et la peur
+5. **La cruauté ouverte** — le mal fait sans plus aucun faux-semblant
+
+Chaque étape fait paraître la suivante normale.
+
+## Les signaux d’alerte
+
+### Ce que la personne dit
+- Elle plaisante sur tes points faibles
+- Elle décrit la souffrance des autres avec délectation
+- Elle qualifie ta peine d’« hypersensibilité »
+- Elle profère des menaces, puis en rit
+- Elle adore les histoires de gens punis
+
+### Ce qu’elle fait
+- Elle sourit quand quelqu’un est dans l’embarras
+- Elle provoque des disputes entre les autres
+- Elle est cruelle envers les animaux ou les plus faibles
+- Elle répète ce qu’elle sait te contrarier
+- Elle semble plus vive après avoir fait souffrir
+
+### Sa façon de traiter un ou une partenaire
+- L’affection alterne avec l’humiliation
+- Tes larmes semblent la satisfaire
+- Elle te punit pour de petites « erreurs »
+- Elle se moque de tes peurs en privé
+- Elle ne semble calme qu’une fois que tu as mal
+
+## Le déroulement d’une relation
+
+### Comment ça se passe
+**La première phase :** Au début, la personne se montre chaleureuse, et les premiers moments de cruauté ressemblent à des maladresses.
+
+**Plus tard :** La cruauté devient régulière. Des phases de gentillesse apparaissent encore, ce qui entretient ton espoir.
+
+**Dans les disputes :** Elle vise ton point le plus faible et semble prendre plaisir à te voir craquer.
+
+### Ce qui te retient
+- L’espoir que les phases chaleureuses reviennent
+- La honte de ce qui se passe
+- La peur de ce qu’elle pourrait faire si tu pars
+- Un sentiment de ta propre valeur lentement usé
+
+## Quand le sadisme rencontre les autres traits
+
+### Avec le narcissisme
+La cruauté sert l’image : la personne t’humilie pour se sentir supérieure, et y prend plaisir en plus.
+
+### Avec le machiavélisme
+La cruauté est planifiée — réservée au moment idéal, sans que rien ne permette jamais de remonter jusqu’à la personne.
+
+### Avec la psychopathie
+C’est un mélange particulièrement dangereux — peu d’empathie, peu de peur des conséquences et un réel plaisir à faire du mal.
+
+## La cruauté en ligne
+
+Internet offre au sadisme de la distance, un public et des cibles faciles.
+
+**Formes courantes :**
+- Le trolling et la provocation délibérée
+- Les attaques en meute contre une seule personne
+- Le partage d’images humiliantes
+- Les menaces anonymes
+
+**Ce que montre la recherche :** Une étude de 2014 menée par Buckels et ses collègues a montré que le plaisir pris au trolling était surtout lié à des traits sadiques. Pour ces trolls, la détresse d’autrui est peut-être le but.
+
+## Te protéger
+
+**Prends les premiers signes au sérieux :** Prendre plaisir à la douleur de quelqu’un n’est pas une bizarrerie d’humour. C’est une information.
+
+**Ne montre pas tes blessures :** Face à une personne sadique, la douleur visible est la récompense — reste calme, neutre, et pars.
+
+**Garde une trace de tout :** Conserve messages, dates et photos hors de sa portée, surtout si la cruauté s’aggrave.
+
+**Demande de l’aide tôt :** Parles-en à des personnes de confiance et à un service d’aide aux victimes de violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local.
+
+## Est-ce que ça peut changer ?
+
+Plusieurs choses rendent le changement peu probable :
+- Le comportement est gratifiant en lui-même
+- La personne ressent rarement le besoin d’arrêter
+- La pression des autres devient souvent une partie du jeu
+
+Certaines personnes aux traits légers apprennent à les maîtriser, avec une aide professionnelle et de vraies conséquences.
+
+Mais ce n’est pas à toi de faire en sorte que ça arrive.
+
+---
+
+**Au bout du compte :**
+
+Le sadisme n’est pas un malentendu. C’est un schéma qui consiste à prendre plaisir à la douleur.
+
+Une fois que tu l’as compris, les « blagues » et les « accidents » cessent de te faire douter de toi.
+
+La sécurité compte plus que n’importe quelle explication.
+
+La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

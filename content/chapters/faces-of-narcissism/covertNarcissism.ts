@@ -6,12 +6,468 @@ export const covertNarcissism: ChapterRecord = {
   sort_order: 1,
   title_ko: '은밀한 나르시시스트',
   title_en: 'Covert Narcissism',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 은밀한 나르시시스트
+
+원하던 곳에 합격했다. 얼른 말해 주고 싶다.
+
+상대는 듣더니 한숨을 쉰다. "좋겠다. 누구는 그런 기회 한 번도 없는데."
+
+저녁 내내 집 안이 조용하다. 당신은 이유도 모른 채 기뻐한 것을 사과하고 있다.
+
+며칠 뒤에는 상대의 불운을 위로하는 사람이 당신이 되어 있고, 당신의 소식은 어디에도 없다.
+
+**모든 나르시시스트가 요란하지는 않다. 어떤 이들은 같은 갈망을 상처받은 마음 뒤에 숨긴다.**
+
+---
+
+## 나르시시즘의 조용한 얼굴
+
+사람들은 대개 나르시시즘을 하나의 쇼로 떠올린다. 자랑하는 사람, 매력을 뽐내는 사람, 방 안을 가득 채우는 사람.
+
+연구자들이 이 얼굴을 부르는 이름은 **과대성 나르시시즘(grandiose narcissism)**, 곧 '나르시시즘' 장에서 자세히 다루는 얼굴이다. 하지만 연구는 거의 정반대로 보이는 두 번째 얼굴도 묘사한다.
+
+<!-- AD -->
+
+바로 **취약성 나르시시즘(vulnerable narcissism)**, 흔히 "은밀한 나르시시즘"이라 불리는 얼굴이다. 같은 자기중심성과 특권 의식이 수줍음, 과민함, 무시당한다는 느낌 뒤에 숨어 있다. 밀러(Miller), 리넘(Lynam), 하이엇(Hyatt), 캠벨(Campbell)은 2017년 Annual Review of Clinical Psychology에 실린 리뷰에서 이를 자신감보다 불안, 괴로움, 원망이 두드러지는 모습으로 설명했다.
+
+깨지기 쉬운 자존심. 끝없는 서운함. 늘 먼저이고 싶은 조용한 욕구.
+
+세상에서 가장 인정받지 못한 피해자라고 느끼면서, 당신도 그렇다고 맞장구쳐 주길 바라는 사람이다.
+
+## 일상에서 보이는 신호
+
+이런 신호는 슬픔이나 수줍음으로 오해하기 쉽다.
+
+### 비판을 공격으로 받아들인다
+사소한 한마디가 며칠 가는 상처가 된다. "그러니까 내가 하는 건 다 틀렸다는 거지?"
+
+### 당신의 좋은 소식이 상대의 나쁜 하루가 된다
+당신의 승진, 여행, 새 친구가 상대에게 없는 것을 떠올리게 하고, 대화는 상대에게로 돌아간다. "좋겠다, 넌."
+
+### 모두가 상대에게 잘못했다
+상사도, 전 애인도, 친구도 상대를 실망시켰고, 이야기는 늘 같은 말로 끝난다. "아무도 나한테 기회를 안 줘."
+
+### 침묵으로 벌준다
+무시당했다고 느끼면 물러나 토라지고 차가워진다. 당신이 무엇을 잘못했는지 알아내 바로잡을 때까지.
+
+### 속으로는 받을 게 있다고 여긴다
+겸손 뒤에는 특권 의식이 있다. "내가 겪은 게 얼만데, 이 정도 배려는 받아야지."
+
+### 아무리 안심시켜도 채워지지 않는다
+아낀다고 말해도 몇 분 뒤면 다시 듣고 싶어 한다. "정말 나한테 화난 거 아니지?"
+
+이 패턴에는 성별이 없고 연인, 가족, 친구, 직장 어디에서나 나타난다. 그리할바(Grijalva)와 동료들이 2015년에 355개 연구, 47만 명 이상을 분석한 메타분석에서 과대성 나르시시즘은 남성이 더 높았지만 취약성 나르시시즘에서는 의미 있는 성차가 없었다.
+
+## 두 얼굴이 공유하는 것
+
+겉과 달리 두 얼굴은 생각보다 많은 것을 공유한다.
+
+밀러와 동료들의 모형에서 두 얼굴은 하나의 핵심을 공유한다. **적대성(antagonism)**, 곧 특권 의식, 남을 이용하려는 태도, 남의 필요에 대한 무관심이다. 두 얼굴을 가르는 것은 이 핵심에 더해진 것으로, 한쪽은 대담함과 외향성, 다른 쪽은 불안과 수치심이다.
+
+|  | 과대성 얼굴 | 취약성 얼굴(은밀한 나르시시즘) |
+|---|---|---|
+| 겉모습 | 자신만만하고 매력적이며 지배적이다 | 수줍고 상처받고 잘 눈에 띄지 않는다 |
+| 핵심에 더해진 특성 | 대담함과 외향성 | 불안과 수치심 |
+| 비판에 대한 반응 | 분노와 반격 | 깊은 상처, 토라짐, 원망 |
+| 통제 수단 | 매력과 위협 | 죄책감, 동정, 침묵 |
+| 연구자들이 쓰는 표현 | 두꺼운 피부 | 얇은 피부 |
+
+에마누엘 야우크(Emanuel Jauk)와 동료들의 후속 연구는 대부분의 사람에게서 두 얼굴의 관련이 약하지만, 과대성이 아주 높은 사람들에게서는 취약한 특성도 함께 나타나는 경향이 있음을 보여 준다.
+
+쉽게 말해 요란한 얼굴과 조용한 얼굴은 한 사람 안에 함께 있을 수 있다. 처음 만난 자신만만한 사람이 지금 함께 사는 상처받은 사람일 수 있고, 핵심은 그대로다.
+
+## 이름표에 대한 한마디
+
+"은밀한 나르시시스트"는 대중적인 이름표일 뿐 진단이 아니다. 온라인 체크리스트로는 다른 사람의 속을 알 수 없다.
+
+공식 진단 편람은 자기애성 성격장애를 주로 과대한 특징으로 설명하고 조용한 특징에는 자리를 거의 주지 않는데, 밀러와 동료들도 이 공백을 논의했다. 누군가에게 성격장애가 있는지는 직접 평가한 임상 전문가가 판단할 일이다.
+
+이 패턴에 흔히 따르는 고통은 진짜다. 밀러의 연구가 보여 주듯 이런 특성을 지닌 사람들은 불안과 수치심, 외로움을 자주 느낀다.
+
+행동의 뿌리를 이해하면 도움이 된다. 그렇다고 계속 견뎌야 하는 것은 아니다.
+
+## 당신에게 미치는 영향
+
+이 패턴과 함께 산다는 건 하루 종일 남의 기분을 관리하는 일일 수 있다. 평화를 지키려고 소식을 누그러뜨리고, 특정 주제를 피하고, 먼저 사과한다.
+
+시간이 지나면 좋은 일을 아예 말하지 않게 된다. 기쁨은 위험하게 느껴지고, 상대의 상처가 언제나 당신의 상처보다 중요해 보인다.
+
+그러다 지지를 바라는 내가 이기적인 건 아닌지 묻게 된다. 간단한 질문이 도움이 된다. **좋은 일을 말하고 나서 상대를 달래지 않아도 됐던 게 마지막으로 언제였지?**
+
+## 나를 지키는 법
+
+### 고통 경쟁을 멈추자
+관심받을 만큼 힘들다는 걸 증명하지 않아도 된다.
+
+### 좋은 소식은 반겨 주는 곳에 먼저 전하자
+함께 기뻐해 줄 사람에게 먼저 말하고, 집에 가져가기 전에 충분히 누리자.
+
+### 안심시키기에 한계를 두자
+한 번, 진심으로 말하자. "너를 아껴. 하지만 오늘 밤 내내 증명하지는 않을 거야."
+
+### 패턴을 차분하게 짚자
+상대가 어떤 사람인지가 아니라 무슨 일이 일어나는지를 말하자. "내가 좋은 소식을 말하면 저녁이 네 상처 이야기로 바뀌어."
+
+### 이름표 논쟁은 건너뛰자
+상대가 나르시시스트인지 따지는 건 대개 도움이 안 된다. 무엇이 바뀌고 무엇이 그대로인지 지켜보자.
+
+### 나를 위한 도움을 받자
+상담사나 믿을 만한 친구가 상황을 분명히 보도록 도와줄 수 있다. 위협이 있거나 두렵다면 거주하는 나라의 가정폭력 상담 기관이 도울 수 있고, 당장 위험하다면 지역 긴급 신고 번호로 전화하자.
+
+---
+
+당신은 소리 내어 기뻐해도 된다.
+
+상대의 상처는 진짜지만, 그 전부를 짊어지는 건 당신 몫이 아니다.
+
+누군가를 아끼면서도 당신의 삶을 지킬 수 있다.`,
+  content_en: `# Covert Narcissism
+
+You got the job. You can't wait to tell them.
+
+They listen, then sigh. "Must be nice. Some of us never get a break like that."
+
+The evening turns quiet. You end up apologizing for being happy, without quite knowing why.
+
+Within days you are comforting them about their own bad luck, and your news has vanished.
+
+**Not every narcissist is loud. Some hide the same hunger behind hurt feelings.**
+
+---
+
+## The Quiet Face of Narcissism
+
+Most people picture narcissism as a show: the boaster, the charmer, the person who fills every room.
+
+Researchers call that face **grandiose narcissism**, and the chapter Narcissism covers it in depth. But research describes a second face that looks almost like its opposite.
+
+<!-- AD -->
+
+It is called **vulnerable narcissism**, often nicknamed "covert narcissism": the same self-focus and entitlement, hidden behind shyness, hypersensitivity and a sense of being overlooked. In a 2017 review in the Annual Review of Clinical Psychology, Miller, Lynam, Hyatt and Campbell describe it as marked by insecurity, distress and resentment rather than confidence.
+
+Fragile pride. Constant grievance. A quiet need to come first.
+
+It is the person who feels like the world's most underappreciated victim, and needs you to agree.
+
+## Signs in Everyday Life
+
+The signs are easy to mistake for sadness or shyness.
+
+### Criticism lands as an attack
+A small remark becomes a wound that lasts for days: "So I can't do anything right, can I?"
+
+### Your good news becomes their bad day
+Your promotion, trip or new friend reminds them of what they lack, and the talk turns to them: "Must be nice."
+
+### Everyone has wronged them
+Bosses, exes and friends all failed them, and each story ends the same way: "Nobody ever gives me a chance."
+
+### Punishment by silence
+When they feel slighted they withdraw, sulk and go cold until you work out what you did and fix it.
+
+### They quietly feel owed
+Behind the modesty sits entitlement: "After everything I've been through, I deserve a little consideration."
+
+### Reassurance never fills them up
+You say you care, and minutes later they need to hear it again: "Are you sure you're not angry with me?"
+
+The pattern belongs to no gender and turns up in couples, families, friendships and workplaces. A 2015 meta-analysis (Grijalva and colleagues) of 355 studies with more than 470,000 people found that men scored higher on grandiose narcissism, but found no meaningful gender difference in the vulnerable form.
+
+## What the Two Faces Share
+
+Underneath, the two faces have more in common than it seems.
+
+In the model Miller and his colleagues use, both share a core of **antagonism**: entitlement, a readiness to exploit others and a low regard for their needs. What sets the faces apart is what comes with that core: boldness and extraversion in one, anxiety and shame in the other.
+
+|  | Grandiose face | Vulnerable face (covert narcissism) |
+|---|---|---|
+| How it looks | Confident, charming, dominant | Shy, hurt, easily overlooked |
+| Trait added to the core | Boldness and extraversion | Anxiety and shame |
+| Reaction to criticism | Anger and counterattack | Deep hurt, sulking, resentment |
+| Means of control | Charm and intimidation | Guilt, pity and silence |
+| Label researchers use | Thick-skinned | Thin-skinned |
+
+Later studies by Emanuel Jauk and colleagues suggest that the two faces are only loosely linked in most people, but that at very high levels of grandiosity, vulnerable features tend to appear too.
+
+In plain words, the loud and the quiet face can live in the same person. The confident partner you met may be the wounded one you live with now, and the core stays the same.
+
+## A Word About the Label
+
+"Covert narcissist" is a popular label, not a diagnosis. No online checklist can tell you what is going on inside another person.
+
+The official diagnostic manual describes narcissistic personality disorder mostly through its grandiose features, and gives the quiet ones little room, a gap that Miller and his colleagues have discussed. Whether anyone has a personality disorder is a question for a clinician who has assessed them.
+
+The distress that often comes with this pattern is real. As Miller's work also shows, people with these traits often feel anxious, ashamed and alone.
+
+Understanding where the behavior comes from can help. It does not mean you have to keep bearing it.
+
+## What It Does to You
+
+Living with this pattern can mean managing someone else's moods all day. You soften your news, steer around topics and apologize first, just to keep the peace.
+
+Over time you may stop sharing good things at all. Your joy starts to feel risky, and their hurt always seems to matter more than yours.
+
+Then you start asking yourself whether you are selfish for wanting support, too. A simple check can help: **When did I last share something good without having to comfort them afterward?**
+
+## How to Protect Yourself
+
+### Stop competing in suffering
+You do not have to prove that your life is hard enough to deserve attention.
+
+### Share good news where it is welcome
+Tell people who can be glad for you first, and enjoy it before you bring it home.
+
+### Put a limit on reassurance
+Say it once and mean it: "I care about you. I'm not going to keep proving it tonight."
+
+### Name the pattern calmly
+Describe what happens, not who they are: "When I share good news, the evening turns to your hurt."
+
+### Skip the debate about labels
+Arguing over whether they are a narcissist rarely helps. Watch what changes, and what does not.
+
+### Get support for yourself
+A counselor or a trusted friend can help you see clearly. If there are threats or you feel afraid, a domestic-abuse helpline in your country can help, and in immediate danger call your local emergency number.
+
+---
+
+You are allowed to be happy out loud.
+
+Their hurt is real, but it is not your job to carry all of it.
+
+You can care for someone and still protect your own life.`,
   title_pt: 'Narcisismo encoberto',
-  content_pt: '',
+  content_pt: `# Narcisismo encoberto
+
+Você conseguiu a vaga. Quer contar na hora.
+
+A outra pessoa escuta e suspira. "Que bom pra você. Tem gente que nunca tem uma chance dessas."
+
+A noite fica em silêncio. Você acaba pedindo desculpas por estar feliz, sem saber direito por quê.
+
+Em poucos dias, é você quem consola a outra pessoa pelo azar dela, e a sua notícia desapareceu.
+
+**Nem todo narcisista é barulhento. Alguns escondem a mesma fome atrás de mágoas.**
+
+---
+
+## A face silenciosa do narcisismo
+
+A maioria das pessoas imagina o narcisismo como um espetáculo: quem se gaba, quem seduz, quem ocupa a sala inteira.
+
+Pesquisadores chamam essa face de **narcisismo grandioso**, e o capítulo Narcisismo trata dela em detalhe. Mas as pesquisas descrevem uma segunda face, que parece quase o oposto.
+
+<!-- AD -->
+
+É o **narcisismo vulnerável**, muitas vezes apelidado de "narcisismo encoberto": o mesmo foco em si e o mesmo senso de merecimento, escondidos atrás de timidez, hipersensibilidade e da sensação de nunca ser notado. Numa revisão de 2017 na Annual Review of Clinical Psychology, Miller, Lynam, Hyatt e Campbell o descrevem como marcado por insegurança, sofrimento e ressentimento, e não por confiança.
+
+Orgulho frágil. Mágoa constante. Uma necessidade silenciosa de vir em primeiro lugar.
+
+É a pessoa que se sente a vítima mais injustiçada do mundo e precisa que você concorde.
+
+## Sinais no dia a dia
+
+Os sinais são fáceis de confundir com tristeza ou timidez.
+
+### A crítica vira ataque
+Um comentário pequeno vira uma ferida que dura dias: "Então eu não faço nada direito, né?"
+
+### A sua boa notícia vira o dia ruim dela
+A sua promoção, a sua viagem ou uma nova amizade lembram o que falta à outra pessoa, e a conversa se volta para ela: "Que bom pra você."
+
+### Todo mundo já a prejudicou
+Chefes, ex e amigos falharam com ela, e cada história termina igual: "Ninguém nunca me dá uma chance."
+
+### Castigo pelo silêncio
+Quando se sente desprezada, a pessoa se fecha, fica emburrada e fria até você descobrir o que fez e consertar.
+
+### Ela acha, em silêncio, que lhe devem algo
+Por trás da modéstia existe um senso de merecimento: "Depois de tudo o que eu passei, eu mereço um pouco de consideração."
+
+### Nenhuma garantia basta
+Você diz que se importa e, minutos depois, ela precisa ouvir de novo: "Tem certeza de que não está com raiva de mim?"
+
+O padrão não tem gênero e aparece em casais, famílias, amizades e no trabalho. Uma meta-análise de 2015 (Grijalva e colegas), com 355 estudos e mais de 470.000 pessoas, encontrou pontuações maiores de narcisismo grandioso entre os homens, mas nenhuma diferença relevante entre os gêneros na forma vulnerável.
+
+## O que as duas faces têm em comum
+
+Por baixo, as duas faces têm mais em comum do que parece.
+
+No modelo que Miller e seus colegas usam, as duas compartilham um núcleo de **antagonismo**: senso de merecimento, disposição para explorar os outros e pouca consideração pelas necessidades alheias. O que separa as faces é o que vem junto com esse núcleo: ousadia e extroversão numa, ansiedade e vergonha na outra.
+
+|  | Face grandiosa | Face vulnerável (narcisismo encoberto) |
+|---|---|---|
+| Como aparece | Confiante, sedutora, dominante | Tímida, magoada, facilmente ignorada |
+| Traço somado ao núcleo | Ousadia e extroversão | Ansiedade e vergonha |
+| Reação à crítica | Raiva e contra-ataque | Mágoa profunda, emburramento, ressentimento |
+| Meio de controle | Charme e intimidação | Culpa, pena e silêncio |
+| Rótulo usado por pesquisadores | Casca grossa | Pele fina |
+
+Estudos posteriores de Emanuel Jauk e colegas sugerem que as duas faces têm pouca ligação na maioria das pessoas, mas que, em níveis muito altos de grandiosidade, traços vulneráveis também tendem a aparecer.
+
+Em palavras simples, a face barulhenta e a silenciosa podem morar na mesma pessoa. Quem parecia tão confiante no começo pode ser a pessoa magoada com quem você vive hoje, e o núcleo continua o mesmo.
+
+## Uma palavra sobre o rótulo
+
+"Narcisista encoberto" é um rótulo popular, não um diagnóstico. Nenhuma lista da internet consegue dizer o que se passa dentro de outra pessoa.
+
+O manual diagnóstico oficial descreve o transtorno de personalidade narcisista sobretudo pelos traços grandiosos e dá pouco espaço aos silenciosos, uma lacuna que Miller e seus colegas já discutiram. Saber se alguém tem um transtorno de personalidade é trabalho para um profissional clínico que tenha avaliado essa pessoa.
+
+O sofrimento que costuma acompanhar esse padrão é real. Como o trabalho de Miller também mostra, pessoas com esses traços muitas vezes se sentem ansiosas, envergonhadas e sozinhas.
+
+Entender de onde vem o comportamento pode ajudar. Isso não significa que você precise continuar suportando.
+
+## O que isso faz com você
+
+Conviver com esse padrão pode significar administrar o humor de outra pessoa o dia inteiro. Você suaviza as suas notícias, desvia de certos assuntos e pede desculpas primeiro, só para manter a paz.
+
+Com o tempo, você pode parar de contar coisas boas. A sua alegria passa a parecer arriscada, e a mágoa da outra pessoa sempre parece valer mais do que a sua.
+
+Então você começa a se perguntar se é egoísmo querer apoio também. Uma pergunta simples ajuda: **Quando foi a última vez que contei algo bom sem precisar consolar a outra pessoa depois?**
+
+## Como se proteger
+
+### Pare de competir no sofrimento
+Você não precisa provar que a sua vida é difícil o bastante para merecer atenção.
+
+### Conte as boas notícias onde elas são bem-vindas
+Conte primeiro para quem pode ficar feliz por você e aproveite antes de levar a notícia para casa.
+
+### Coloque um limite nas garantias
+Diga uma vez e com sinceridade: "Eu me importo com você. Não vou ficar provando isso a noite inteira."
+
+### Nomeie o padrão com calma
+Descreva o que acontece, não quem a pessoa é: "Quando eu conto uma coisa boa, a noite vira sobre a sua mágoa."
+
+### Deixe de lado a discussão sobre rótulos
+Discutir se alguém é narcisista raramente ajuda. Observe o que muda e o que não muda.
+
+### Busque apoio para você
+Um psicólogo ou um amigo de confiança pode ajudar você a enxergar com clareza. Se houver ameaças ou medo, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar, e em perigo imediato ligue para o número de emergência do seu país.
+
+---
+
+Você tem o direito de ficar feliz em voz alta.
+
+A mágoa da outra pessoa é real, mas carregar toda ela não é tarefa sua.
+
+Você pode gostar de alguém e ainda assim proteger a sua própria vida.`,
   title_es: 'Narcisismo encubierto',
-  content_es: '',
+  content_es: `# Narcisismo encubierto
+
+Te dieron el trabajo. Corres a contarlo.
+
+La otra persona escucha y suspira. "Qué suerte la tuya. Hay quienes nunca tenemos una oportunidad así."
+
+La noche se vuelve silenciosa. Terminas pidiendo perdón por estar feliz, sin saber bien por qué.
+
+A los pocos días eres tú quien consuela a la otra persona por su mala suerte, y tu noticia ya desapareció.
+
+**No todo narcisista es ruidoso. Algunos esconden la misma hambre detrás de sentimientos heridos.**
+
+---
+
+## La cara silenciosa del narcisismo
+
+La mayoría imagina el narcisismo como un espectáculo: quien presume, quien seduce, quien llena cada habitación.
+
+Los investigadores llaman a esa cara **narcisismo grandioso**, y el capítulo Narcisismo la trata a fondo. Pero la investigación describe una segunda cara que parece casi lo contrario.
+
+<!-- AD -->
+
+Es el **narcisismo vulnerable**, a menudo apodado "narcisismo encubierto": el mismo centrarse en sí y la misma sensación de merecerlo todo, escondidos detrás de la timidez, la hipersensibilidad y la sensación de pasar desapercibido. En una revisión de 2017 en la Annual Review of Clinical Psychology, Miller, Lynam, Hyatt y Campbell lo describen como marcado por la inseguridad, el malestar y el resentimiento, más que por la confianza.
+
+Orgullo frágil. Queja constante. Una necesidad callada de ir primero.
+
+Es la persona que se siente la víctima más ignorada del mundo y necesita que le des la razón.
+
+## Señales en la vida diaria
+
+Las señales se confunden fácilmente con tristeza o timidez.
+
+### La crítica se vive como un ataque
+Un comentario pequeño se vuelve una herida que dura días: "O sea que no hago nada bien, ¿verdad?"
+
+### Tu buena noticia se vuelve su mal día
+Tu ascenso, tu viaje o una nueva amistad le recuerdan lo que le falta, y la conversación gira hacia esa persona: "Qué suerte la tuya."
+
+### Todo el mundo le ha fallado
+Jefes, exparejas y amistades le fallaron, y cada historia termina igual: "Nadie me da nunca una oportunidad."
+
+### Castigo con silencio
+Cuando se siente menospreciada, se retrae, se enfurruña y se vuelve fría hasta que descubres qué hiciste y lo arreglas.
+
+### "Me lo deben"
+Detrás de la modestia hay una sensación de derecho: "Después de todo lo que he pasado, merezco un poco de consideración."
+
+### Ninguna seguridad le alcanza
+Le dices que te importa y, minutos después, necesita oírlo otra vez: "¿Seguro que no te enojaste conmigo?"
+
+El patrón no tiene género y aparece en parejas, familias, amistades y trabajos. Un metaanálisis de 2015 (Grijalva y colegas), con 355 estudios y más de 470 000 personas, encontró puntajes más altos de narcisismo grandioso en los hombres, pero ninguna diferencia relevante entre géneros en la forma vulnerable.
+
+## Lo que comparten las dos caras
+
+En el fondo, las dos caras tienen más en común de lo que parece.
+
+En el modelo que usan Miller y sus colegas, ambas comparten un núcleo de **antagonismo**: sensación de derecho, disposición a aprovecharse de los demás y poca consideración por sus necesidades. Lo que separa a las dos caras es lo que acompaña a ese núcleo: audacia y extroversión en una, ansiedad y vergüenza en la otra.
+
+|  | Cara grandiosa | Cara vulnerable (narcisismo encubierto) |
+|---|---|---|
+| Cómo se ve | Segura, encantadora, dominante | Tímida, herida, fácil de pasar por alto |
+| Rasgo que se suma al núcleo | Audacia y extroversión | Ansiedad y vergüenza |
+| Reacción a la crítica | Enojo y contraataque | Herida profunda, enfurruñamiento, resentimiento |
+| Medio de control | Encanto e intimidación | Culpa, lástima y silencio |
+| Etiqueta que usan los investigadores | Piel gruesa | Piel fina |
+
+Estudios posteriores de Emanuel Jauk y sus colegas sugieren que las dos caras están poco relacionadas en la mayoría de las personas, pero que, con niveles muy altos de grandiosidad, los rasgos vulnerables también tienden a aparecer.
+
+En pocas palabras, la cara ruidosa y la silenciosa pueden vivir en la misma persona. Quien parecía tan segura al principio puede ser la persona herida con la que vives ahora, y el núcleo sigue siendo el mismo.
+
+## Una advertencia sobre la etiqueta
+
+"Narcisista encubierto" es una etiqueta popular, no un diagnóstico. Ninguna lista de internet puede decirte qué pasa dentro de otra persona.
+
+El manual diagnóstico oficial describe el trastorno narcisista de la personalidad sobre todo por sus rasgos grandiosos y deja poco espacio a los silenciosos, un vacío que Miller y sus colegas han discutido. Saber si alguien tiene un trastorno de la personalidad le corresponde a un profesional clínico que lo haya evaluado.
+
+El malestar que suele acompañar a este patrón es real. Como también muestra el trabajo de Miller, las personas con estos rasgos a menudo sienten ansiedad, vergüenza y soledad.
+
+Entender de dónde viene la conducta puede ayudar. Eso no significa que tengas que seguir soportándola.
+
+## Lo que te hace a ti
+
+Convivir con este patrón puede significar manejar el humor de otra persona todo el día. Suavizas tus noticias, esquivas ciertos temas y pides perdón primero, solo para mantener la paz.
+
+Con el tiempo puedes dejar de contar cosas buenas. Tu alegría empieza a sentirse arriesgada, y su dolor siempre parece pesar más que el tuyo.
+
+Entonces empiezas a preguntarte si es egoísta querer apoyo también. Una pregunta sencilla ayuda: **¿Cuándo fue la última vez que conté algo bueno sin tener que consolar a la otra persona después?**
+
+## Cómo protegerte
+
+### Deja de competir en sufrimiento
+No tienes que demostrar que tu vida es lo bastante difícil para merecer atención.
+
+### Cuenta las buenas noticias donde son bienvenidas
+Cuéntaselas primero a quien pueda alegrarse por ti y disfrútalas antes de llevarlas a casa.
+
+### Ponle un límite a la necesidad de confirmación
+Dilo una vez y en serio: "Me importas. No voy a pasarme la noche demostrándolo."
+
+### Nombra el patrón con calma
+Describe lo que pasa, no cómo es la persona: "Cuando cuento algo bueno, la noche termina girando en torno a tu dolor."
+
+### Olvídate del debate sobre etiquetas
+Discutir si alguien es narcisista rara vez ayuda. Observa qué cambia y qué no.
+
+### Busca apoyo para ti
+Un psicólogo o una amistad de confianza pueden ayudarte a ver con claridad. Si hay amenazas o sientes miedo, una línea de ayuda contra la violencia doméstica en tu país puede orientarte, y en peligro inmediato llama al número de emergencias de tu país.
+
+---
+
+Tienes derecho a estar feliz en voz alta.
+
+Su dolor es real, pero no te toca cargarlo todo.
+
+Puedes querer a alguien y aun así proteger tu propia vida.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,12 +6,408 @@ export const isEveryoneANarcissist: ChapterRecord = {
   sort_order: 4,
   title_ko: '모두가 나르시시스트일까?',
   title_en: 'Is Everyone a Narcissist?',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 모두가 나르시시스트일까?
+
+전 애인은 나르시시스트였다. 상사도 엄마도 그렇다. 오늘 새치기한 낯선 사람도 나르시시스트다.
+
+어떤 밤에는 더 조용한 생각이 스며든다. "혹시 내 얘기도 맞는 거 아닐까?"
+
+그래서 자정에 또 온라인 테스트를 한다.
+
+**모두에게 쓰이는 말은 아무도 지켜 주지 못한다. 그저 소음이 된다.**
+
+---
+
+## 이 말은 어떻게 퍼졌나
+
+"나르시시스트"는 원래 임상 용어였다. 이제는 이기적인 동료, 생일을 잊은 연인, 정치인, 셀카를 많이 올리는 사람 누구에게나 쓰인다.
+
+진짜 패턴은 분명히 있다. 남을 이용하고, 공감이 없고, 끝없이 존경을 요구하는 사람들이 있으며, 그런 사람 가까이에서 살면 오래가는 상처를 입을 수 있다.
+
+하지만 모든 다툼이 같은 말로 끝나면 그 말은 의미를 잃는다.
+
+두 가지 판단을 비교해 보자. "걔는 진짜 짜증 나, 자기 얘기만 해"와 "내가 싫다고 할 때마다 걔는 나한테 벌을 줘." 앞의 것은 거슬리는 습관이다. 뒤의 것은 피해이고, 이 차이를 알아보는 것이 조종을 알아차리는 데 도움이 된다.
+
+<!-- AD -->
+
+## 특성과 장애
+
+나르시시즘에는 정도가 있다. **누구에게나 자기애적 특성이 조금은 있다. 장애가 있는 사람은 소수다.** 이 차이가 중요하다.
+
+미국정신의학회(APA)는 성격장애를 그 사람이 속한 문화의 기대에서 크게 벗어나고 경직되어 있으며 고통이나 일상의 문제를 일으키는, 오래 지속되는 내적 경험과 행동의 패턴으로 설명한다. 자기애성 성격장애는 과대함, 존경에 대한 욕구, 공감 결여가 그런 패턴을 이루는 경우다. 대개 성인기 초기까지 시작되며 여러 상황에서 드러난다.
+
+임상가들은 점점 성격 문제를 있다, 없다가 아니라 심각도로 평가한다. 영국의 NHS 같은 공공 보건 서비스는 충분한 평가를 거친 정신건강 전문가만 진단할 수 있다고 강조한다.
+
+|  | 자기애적 특성 | 자기애성 성격장애 |
+|---|---|---|
+| 얼마나 흔한가 | 누구에게나 조금씩 있다 | 흔하지 않다 |
+| 얼마나 고정적인가 | 나이와 상황에 따라 달라진다 | 경직되고 오래간다 |
+| 삶에 미치는 영향 | 작고 때로는 쓸모도 있다 | 일과 관계에 심각한 문제를 낳는다 |
+| 누가 판단하나 | 누구나 알아챌 수 있다 | 평가를 거친 자격 있는 임상가 |
+
+이 장애는 얼마나 흔할까? 미국의 한 대규모 조사(Stinson 외, 2008)는 평생 유병률을 전체 6.2%, 남성 7.7%, 여성 4.8%로 추정했다. 하나의 조사일 뿐이고 다른 추정치 대부분보다 높은 수치이니 신중하게 읽는 것이 좋다.
+
+## 나르시시즘의 두 갈래 길
+
+2013년 미트야 바크(Mitja Back)와 동료들은 나르시시즘이 갈 수 있는 두 길을 설명했다. **찬탄 추구:** 매력과 자신감, 거창한 계획으로 빛나려 한다. **경쟁 추구:** 남을 깎아내려 자기 지위를 지키려 하며 원망과 적대감이 따른다. 둘은 함께 나타나는 경우가 많지만 전혀 다른 행동으로 이어진다.
+
+그래서 "나르시시스트"라는 말은 박수를 원하는 매력적인 자랑꾼을 뜻할 수도, 당신이 지기를 바라는 원한 많은 경쟁자를 뜻할 수도 있다.
+
+이후 연구들은 찬탄 쪽이 높은 자존감, 그리고 스스로 보고하는 고통이 적은 것과 관련되는 반면, 취약한 형태의 나르시시즘('은밀한 나르시시스트' 장 참고)은 불안과 우울과 관련된다고 본다. 본인에게는 편하다. 주변에는 비싸다.
+
+## 두 가지 통념에 대해 연구가 말하는 것
+
+정말 젊은 세대나 어느 한 성별이 문제일까?
+
+**"요즘 젊은이들은 그 어느 때보다 자기애가 강하다"는 주장**은 2008년 진 트웽이(Jean Twenge)와 동료들이 미국 대학생 연구들을 모아 1979~2006년 사이 점수가 올랐다고 발표한 뒤 퍼졌다. 같은 해 트제스니에프스키(Trzesniewski), 도넬런(Donnellan), 로빈스(Robins)는 다른 대규모 학생 표본을 분석해 그런 상승을 찾지 못했다. 첫 연구팀은 해당 캠퍼스 학생 구성의 변화가 차이를 설명할 수 있다고 반박했다. 2017년의 더 큰 연구(Wetzel 외)는 1990년대, 2000년대, 2010년대 학생들을 비교했고 나르시시즘은 오히려 조금 줄었다고 보았다. 결론적으로 뚜렷한 '나르시시즘 유행병'은 없다.
+
+**"진짜 나르시시스트는 여자들"이라는 주장과 "나르시시스트는 남자뿐"이라는 주장**은 둘 다 맞지 않는다. 한 메타분석(Grijalva 외, 2015, 47만 명 이상)에서 남성의 평균이 조금 더 높았고(d = .26), 차이는 특권 의식에서 가장 컸으며 허영에서는 거의 없었다. 차이가 크지 않으니 많은 여성이 많은 남성보다 점수가 높다.
+
+나이도 성별도 누가 나르시시스트인지 알려 주지 않는다. 행동이 훨씬 많은 것을 말해 준다.
+
+## 이름표가 무기가 될 때
+
+이 말은 통제의 수단이 되기도 한다.
+
+**남에게 쓸 때:** 연인이 당신의 친구들을 "나르시시스트"라고 불러 그들과 멀어지게 하거나, 당신 가족을 "나르시시스트 집안"이라고 불러 믿지 못하게 만들 수 있다.
+
+**당신에게 쓸 때:** 선을 그으면 "나르시시스트는 너야"라는 말이 돌아오며 상황이 뒤집힌다. 이런 뒤집기에는 이름이 있다('DARVO' 장 참고). 그러면 당신은 당한 일 대신 자신을 들여다보게 된다. 위협이나 두려움이 함께한다면 거주하는 나라의 가정폭력 상담 기관이 도울 수 있고, 당장 위험하다면 지역 긴급 신고 번호로 전화하자.
+
+다른 심리학 용어도 마찬가지로, 다툼을 풀기보다 끝내고 이해하기보다 이기려고 쓰인다('무기가 된 심리학 용어' 장 참고).
+
+## 이름표보다 나은 질문
+
+"이 사람은 나르시시스트인가?"라고 묻는 대신 관찰할 수 있는 것을 보자.
+
+- 이 사람은 내가 싫다고 할 때 존중하는가?
+- 나를 아프게 했을 때 책임을 지는가?
+- 자신에게 손해가 될 때도 내 감정을 신경 쓰는가?
+- 대화 뒤에 내가 "미친" 것 같거나 작아진 느낌이 드는가?
+- 차분하게 짚었을 때 행동이 달라지는가?
+
+누구나 가끔은 이기적이거나 무심하다. 심각한 패턴은 되풀이되고, 의도적이며, 당신에게 큰 대가를 치르게 하고, 그만해 달라고 해도 멈추지 않는다. 앞의 것에는 인내나 솔직한 대화가, 뒤의 것에는 보호와 도움이 필요하다.
+
+"내가 반대하면 너는 며칠씩 말을 안 해"가 "넌 나르시시스트야"보다 낫다. 행동에 대한 설명은 이야기하고 확인할 수 있지만, 이름표는 부정과 싸움을 부른다.
+
+## 나를 공정하게 돌아보기
+
+같은 질문을 나에게 던지는 것도 공정하다. 그렇게 묻는다는 것 자체가 좋은 신호다.
+
+온라인 테스트로는 나도, 다른 누구도 진단할 수 없다. 누구나 어느 정도는 지닌 특성을 잴 뿐이다. 특성과 장애를 가르는 것은 전문가의 평가뿐이다.
+
+이렇게 물어보자. 누군가를 아프게 했을 때 나는 사과하고 달라지는가? 불편할 때도 남의 감정을 신경 쓰는가? 누가 나를 "불공평하다"고 할 때 귀 기울이는가?
+
+대답이 자주 '예'라면 당신은 사람일 뿐이다. 계속 그렇게 가면 된다.
+
+---
+
+"나르시시스트"는 무거운 말이다. 무거운 패턴을 위해 아껴 둘 만하다.
+
+사람을 부르는 이름보다 그 사람이 하는 일을 보자. 시간이 지나며 보이는 것을 믿자.
+
+의심한다고 나르시시스트가 되는 건 아니다. 남을 아끼는 마음이 그렇지 않다는 걸 보여 준다.`,
+  content_en: `# Is Everyone a Narcissist?
+
+Your ex was a narcissist. So is your boss, and so is your mother. Even that stranger who cut in line this morning was one.
+
+Some nights a quieter thought slips in: "What if they're right about me, too?"
+
+So you take another online test at midnight.
+
+**When a word is used for everyone, it stops protecting anyone. It becomes noise.**
+
+---
+
+## How the Word Spread
+
+"Narcissist" used to be a clinical term. Now it covers a selfish coworker, a partner who forgot a birthday, a politician and anyone who posts too many selfies.
+
+The real pattern does exist. Some people exploit others, lack empathy and need constant admiration, and living close to them can do lasting harm.
+
+But when every quarrel ends with the same word, the word loses its meaning.
+
+Compare two judgments: "He's so annoying, he only talks about himself" and "He punishes me whenever I say no." The first is an irritating habit. The second is harm, and seeing that difference helps you spot manipulation.
+
+<!-- AD -->
+
+## Traits Versus a Disorder
+
+Narcissism comes in degrees. **Everyone has some narcissistic traits. Only a few people have a disorder.** The difference matters.
+
+The American Psychiatric Association describes a personality disorder as a lasting, rigid pattern of inner experience and behavior that differs markedly from what a person's culture expects and causes distress or problems in daily life. Narcissistic personality disorder is such a pattern of grandiosity, need for admiration and lack of empathy. It usually begins by early adulthood and shows across many situations.
+
+Clinicians increasingly rate personality problems by severity rather than as a simple yes or no. Public health services such as the UK's NHS stress that only a mental health professional can make a diagnosis, after a full assessment.
+
+|  | Narcissistic traits | Narcissistic personality disorder |
+|---|---|---|
+| How common | Everyone has some | Uncommon |
+| How fixed | Vary with age and situation | Rigid and long-lasting |
+| Effect on a life | Small, sometimes useful | Serious problems at work and in relationships |
+| Who decides | Anyone may notice them | A qualified clinician after an assessment |
+
+How common is the disorder? One large US survey (Stinson et al., 2008) put the lifetime rate at 6.2% overall, 7.7% among men and 4.8% among women. That is a single survey, and its figure is higher than most estimates, so read it with caution.
+
+## Two Routes of Narcissism
+
+In 2013, Mitja Back and colleagues described two routes that narcissism can take. **Admiration:** seeking to shine, with charm, confidence and grand plans. **Rivalry:** defending status by putting others down, with resentment and hostility. The two often appear together, but lead to very different behavior.
+
+So the word "narcissist" can describe a charming show-off who mostly wants applause, or a resentful rival who wants you to lose.
+
+Studies since then suggest that the admiration side tends to go with high self-esteem and little self-reported distress, while the vulnerable form of narcissism (see the chapter Covert Narcissism) goes with anxiety and low mood. Comfortable for them. Costly for others.
+
+## What Research Says About Two Popular Claims
+
+Are young people and one gender really the problem?
+
+**The claim that "young people today are more narcissistic than ever"** spread after 2008, when Jean Twenge and colleagues pooled studies of American college students and found rising scores from 1979 to 2006. The same year, Trzesniewski, Donnellan and Robins analyzed other large student samples and found no such rise. The first team replied that changes in who attended those campuses could explain the gap. A larger study in 2017 (Wetzel and colleagues) compared students from the 1990s, 2000s and 2010s and found that narcissism had, if anything, declined slightly. The verdict: there is no clear epidemic.
+
+**The claims that "women are the real narcissists" and that "only men are narcissists"** both fail. A meta-analysis (Grijalva et al., 2015; more than 470,000 people) found that men scored somewhat higher on average (d = .26), with the largest gap in entitlement and almost none in vanity. The differences are modest, so many women score higher than many men.
+
+Neither age nor gender tells you who is a narcissist. You learn more from how a person behaves.
+
+## When the Label Becomes a Weapon
+
+The word can also be used to control.
+
+**Against others:** a partner may call your friends "narcissists" to cut you off from them, or call your family "a bunch of narcissists" so you stop trusting them.
+
+**Against you:** when you set a limit, you may hear, "You're the narcissist here," turning the tables on you. This reversal has a name (see the chapter DARVO). It leaves you examining yourself instead of what was done to you. If it comes with threats or fear, a domestic-abuse helpline in your country can help, and in immediate danger, call your local emergency number.
+
+The same happens with other psychological terms, used to end an argument instead of resolving it, to win instead of to understand (see Weaponized Therapy Speak).
+
+## Better Questions Than the Label
+
+Instead of asking "Is this person a narcissist?", look at what you can observe:
+
+- Does this person respect my no?
+- Do they take responsibility when they hurt me?
+- Can they care about my feelings when it costs them something?
+- Do I feel "crazy" or small after we talk?
+- Does the behavior change when I name it calmly?
+
+Everyone is selfish or thoughtless sometimes. Serious patterns are repeated, deliberate and costly to you, and they do not stop when you ask. The first calls for patience or an honest talk, the second for protection and support.
+
+Saying "When I disagree, you go silent for days" works better than "You're a narcissist." A description of behavior can be discussed and checked, while a label invites denial and a fight.
+
+## Looking at Yourself Fairly
+
+It is fair to ask the question about yourself. Asking it is a good sign.
+
+Online tests cannot diagnose you, or anyone else. They measure traits that everyone has to some degree. Only a professional assessment can tell a trait from a disorder.
+
+Ask yourself instead: Do I apologize and change when I hurt someone? Do I care about others' feelings, even when it's inconvenient? Do I listen when someone calls me "unfair"?
+
+If the answer is often yes, you are human. Keep going.
+
+---
+
+"Narcissist" is a serious word. It is worth keeping for serious patterns.
+
+Look at what people do, not what they are called. Trust what you see over time.
+
+Your doubts do not make you a narcissist. Your care for others shows you are not.`,
   title_pt: 'Todo mundo é narcisista?',
-  content_pt: '',
+  content_pt: `# Todo mundo é narcisista?
+
+Seu ex era narcisista. Sua chefe também, e a sua mãe também. Até o desconhecido que furou a fila hoje cedo era um.
+
+Em algumas noites, um pensamento mais baixo aparece: "E se eles tiverem razão sobre mim também?"
+
+Então você faz mais um teste on-line à meia-noite.
+
+**Quando uma palavra serve para todo mundo, ela deixa de proteger alguém. Vira ruído.**
+
+---
+
+## Como a palavra se espalhou
+
+"Narcisista" já foi um termo clínico. Hoje serve para o colega egoísta, para quem esqueceu um aniversário, para um político e para qualquer pessoa que poste selfies demais.
+
+O padrão real existe. Há pessoas que exploram os outros, não têm empatia e precisam de admiração constante, e conviver de perto com elas pode causar danos duradouros.
+
+Mas, quando toda briga termina com a mesma palavra, a palavra perde o sentido.
+
+Compare dois julgamentos: "Ele é muito chato, só fala de si mesmo" e "Ele me castiga sempre que eu digo não." O primeiro é um hábito irritante. O segundo é dano, e perceber essa diferença ajuda a identificar a manipulação.
+
+<!-- AD -->
+
+## Traços ou transtorno
+
+O narcisismo vem em graus. **Todo mundo tem alguns traços narcisistas. Só poucas pessoas têm um transtorno.** A diferença importa.
+
+A Associação Americana de Psiquiatria descreve um transtorno de personalidade como um padrão duradouro e rígido de experiência interna e de comportamento que se afasta muito do que a cultura da pessoa espera e causa sofrimento ou problemas no dia a dia. O transtorno de personalidade narcisista é um padrão desse tipo, de grandiosidade, necessidade de admiração e falta de empatia. Ele costuma começar até o início da vida adulta e aparece em muitas situações.
+
+Cada vez mais, os clínicos avaliam os problemas de personalidade por gravidade, e não com um simples sim ou não. Serviços públicos de saúde, como o NHS, o serviço público de saúde do Reino Unido, ressaltam que só um profissional de saúde mental pode fazer um diagnóstico, depois de uma avaliação completa.
+
+|  | Traços narcisistas | Transtorno de personalidade narcisista |
+|---|---|---|
+| Quão comum | Todo mundo tem alguns | Pouco comum |
+| Quão fixo | Variam com a idade e a situação | Rígido e duradouro |
+| Efeito na vida | Pequeno, às vezes útil | Problemas sérios no trabalho e nas relações |
+| Quem decide | Qualquer pessoa pode notar | Um profissional qualificado, depois de uma avaliação |
+
+Quão comum é o transtorno? Uma grande pesquisa americana (Stinson e colegas, 2008) estimou a taxa ao longo da vida em 6,2% no total, 7,7% entre os homens e 4,8% entre as mulheres. É uma única pesquisa, e o número dela é mais alto do que a maioria das estimativas, então convém lê-lo com cautela.
+
+## Dois caminhos do narcisismo
+
+Em 2013, Mitja Back e colegas descreveram dois caminhos que o narcisismo pode seguir. **Admiração:** querer brilhar, com charme, confiança e grandes planos. **Rivalidade:** defender o próprio status diminuindo os outros, com ressentimento e hostilidade. Os dois costumam aparecer juntos, mas levam a comportamentos bem diferentes.
+
+Por isso, a palavra "narcisista" pode descrever alguém exibido e encantador que quer sobretudo aplausos, ou um rival ressentido que quer ver você perder.
+
+Estudos posteriores sugerem que o lado da admiração tende a vir com autoestima alta e pouco sofrimento relatado, enquanto a forma vulnerável do narcisismo (veja o capítulo Narcisismo encoberto) vem com ansiedade e tristeza. Confortável para quem tem. Caro para os outros.
+
+## O que a pesquisa diz sobre duas crenças populares
+
+Os jovens e um dos gêneros são mesmo o problema?
+
+**A ideia de que "os jovens de hoje são mais narcisistas do que nunca"** se espalhou depois de 2008, quando Jean Twenge e colegas reuniram estudos com universitários americanos e encontraram pontuações crescentes de 1979 a 2006. No mesmo ano, Trzesniewski, Donnellan e Robins analisaram outras grandes amostras de estudantes e não encontraram esse aumento. A primeira equipe respondeu que mudanças no perfil de quem frequentava aqueles campi podiam explicar a diferença. Um estudo maior, de 2017 (Wetzel e colegas), comparou estudantes das décadas de 1990, 2000 e 2010 e concluiu que o narcisismo, se mudou, foi para menos. O veredito: não há uma epidemia clara.
+
+**As ideias de que "as mulheres é que são narcisistas" e de que "só os homens são narcisistas"** não se sustentam. Uma meta-análise (Grijalva e colegas, 2015; mais de 470.000 pessoas) encontrou médias um pouco mais altas entre os homens (d = 0,26), com a maior diferença no senso de merecimento e quase nenhuma na vaidade. As diferenças são modestas, então muitas mulheres pontuam mais alto do que muitos homens.
+
+Nem a idade nem o gênero dizem quem é narcisista. O comportamento de uma pessoa diz muito mais.
+
+## Quando o rótulo vira arma
+
+A palavra também pode ser usada para controlar.
+
+**Contra os outros:** um parceiro pode chamar os seus amigos de "narcisistas" para afastar você deles, ou dizer que a sua família é "um bando de narcisistas" para que você deixe de confiar nela.
+
+**Contra você:** quando você coloca um limite, pode ouvir "Narcisista aqui é você", e o jogo se inverte. Essa inversão tem nome (veja o capítulo DARVO). Ela faz você examinar a si em vez de examinar o que fizeram com você. Se vier acompanhada de ameaças ou medo, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar e, em perigo imediato, ligue para o número de emergência do seu país.
+
+O mesmo acontece com outros termos psicológicos, usados para encerrar uma discussão em vez de resolvê-la, para vencer em vez de entender (veja Terapês usado como arma).
+
+## Perguntas melhores do que o rótulo
+
+Em vez de perguntar "Essa pessoa é narcisista?", olhe para o que você pode observar:
+
+- Essa pessoa respeita o meu não?
+- Ela assume a responsabilidade quando me magoa?
+- Ela consegue se importar com o que eu sinto quando isso lhe custa algo?
+- Depois das nossas conversas, eu duvido da minha própria "sanidade"?
+- O comportamento muda quando eu o aponto com calma?
+
+Todo mundo é egoísta ou desatento às vezes. Padrões sérios se repetem, são deliberados, custam caro para você e não param quando você pede. O primeiro caso pede paciência ou uma conversa franca, o segundo pede proteção e apoio.
+
+Dizer "Quando eu discordo, você fica dias sem falar comigo" funciona melhor do que "Você é narcisista." Uma descrição de comportamento pode ser discutida e verificada, enquanto um rótulo provoca negação e briga.
+
+## Olhar para si com justiça
+
+É justo fazer essa pergunta sobre si. Fazê-la já é um bom sinal.
+
+Testes on-line não conseguem diagnosticar você, nem ninguém. Eles medem traços que todo mundo tem em algum grau. Só uma avaliação profissional separa um traço de um transtorno.
+
+Pergunte-se: Eu peço desculpas e mudo quando magoo alguém? Eu me importo com o que os outros sentem, mesmo quando é inconveniente? Eu escuto quando alguém me acusa de "injustiça"?
+
+Se a resposta muitas vezes for sim, isso é ser humano. Siga em frente.
+
+---
+
+"Narcisista" é uma palavra séria. Vale a pena guardá-la para padrões sérios.
+
+Olhe para o que as pessoas fazem, não para o nome que recebem. Confie no que você vê ao longo do tempo.
+
+Suas dúvidas não fazem de você uma pessoa narcisista. O seu cuidado com os outros mostra que você não é.`,
   title_es: '¿Todos son narcisistas?',
-  content_es: '',
+  content_es: `# ¿Todos son narcisistas?
+
+Tu ex era narcisista. Tu jefa también, y tu madre también. Hasta el desconocido que se coló en la fila esta mañana lo era.
+
+Algunas noches se cuela un pensamiento más bajito: "¿Y si también tienen razón sobre mí?"
+
+Así que haces otro test en línea a medianoche.
+
+**Cuando una palabra sirve para todos, deja de proteger a nadie. Se vuelve ruido.**
+
+---
+
+## Cómo se extendió la palabra
+
+"Narcisista" era un término clínico. Hoy sirve para el compañero egoísta, quien olvidó un cumpleaños, un político o cualquiera que publique demasiadas selfis.
+
+El patrón real existe. Hay personas que explotan a los demás, no tienen empatía y necesitan admiración constante, y convivir de cerca con ellas puede causar un daño duradero.
+
+Pero cuando cada pelea termina con la misma palabra, la palabra pierde su sentido.
+
+Compara dos juicios: "Es insoportable, solo habla de sí mismo" y "Me castiga cada vez que le digo que no." El primero es un hábito molesto. El segundo es daño, y ver esa diferencia te ayuda a detectar la manipulación.
+
+<!-- AD -->
+
+## Rasgos frente a trastorno
+
+El narcisismo viene en grados. **Todos tenemos algunos rasgos narcisistas. Solo unas pocas personas tienen un trastorno.** La diferencia importa.
+
+La Asociación Estadounidense de Psiquiatría describe un trastorno de la personalidad como un patrón duradero y rígido de vivencias y conducta que se aparta mucho de lo que espera la cultura de la persona y causa malestar o problemas en la vida diaria. El trastorno narcisista de la personalidad es un patrón así, de grandiosidad, necesidad de admiración y falta de empatía. Suele empezar al inicio de la adultez y aparece en muchas situaciones.
+
+Cada vez más, los clínicos evalúan los problemas de personalidad por su gravedad y no con un simple sí o no. Servicios públicos de salud como el NHS (el servicio público de salud del Reino Unido) insisten en que solo un profesional de salud mental puede hacer un diagnóstico, tras una evaluación completa.
+
+|  | Rasgos narcisistas | Trastorno narcisista de la personalidad |
+|---|---|---|
+| Qué tan común | Todos tenemos algunos | Poco común |
+| Qué tan fijo | Varían con la edad y la situación | Rígido y duradero |
+| Efecto en la vida | Pequeño, a veces útil | Problemas serios en el trabajo y en las relaciones |
+| Quién lo decide | Cualquiera puede notarlos | Un profesional calificado, tras una evaluación |
+
+¿Qué tan común es el trastorno? Una gran encuesta estadounidense (Stinson et al., 2008) estimó la tasa a lo largo de la vida en un 6,2 % en total, un 7,7 % entre los hombres y un 4,8 % entre las mujeres. Es una sola encuesta, con una cifra más alta que la mayoría de las estimaciones, así que conviene leerla con cautela.
+
+## Dos caminos del narcisismo
+
+En 2013, Mitja Back y sus colegas describieron dos caminos que puede tomar el narcisismo. **Admiración:** querer brillar, con encanto, seguridad y grandes planes. **Rivalidad:** defender el propio estatus rebajando a los demás, con resentimiento y hostilidad. Los dos suelen aparecer juntos, pero llevan a conductas muy distintas.
+
+Por eso la palabra "narcisista" puede describir a alguien presumido y encantador que sobre todo quiere aplausos, o a un rival resentido que quiere verte perder.
+
+Estudios posteriores sugieren que la admiración suele ir con una autoestima alta y poco malestar declarado, mientras que la forma vulnerable del narcisismo (ver el capítulo Narcisismo encubierto) va con ansiedad y tristeza. Cómodo para quien lo tiene. Costoso para los demás.
+
+## Lo que dice la investigación sobre dos creencias populares
+
+¿De verdad el problema son los jóvenes o uno de los géneros?
+
+**La idea de que "los jóvenes de hoy son más narcisistas que nunca"** se extendió después de 2008, cuando Jean Twenge y sus colegas reunieron estudios con universitarios estadounidenses y encontraron puntajes crecientes de 1979 a 2006. Ese mismo año, Trzesniewski, Donnellan y Robins analizaron otras grandes muestras de estudiantes y no encontraron ese aumento. El primer equipo respondió que los cambios en el alumnado de esos campus podían explicar la diferencia. Un estudio más grande, de 2017 (Wetzel et al.), comparó estudiantes de las décadas de 1990, 2000 y 2010: el narcisismo, si acaso, había bajado un poco. El veredicto: no hay una epidemia clara.
+
+**Las ideas de que "las mujeres son las verdaderas narcisistas" y de que "solo los hombres son narcisistas"** no se sostienen. Un metaanálisis (Grijalva et al., 2015; más de 470 000 personas) encontró promedios algo más altos en los hombres (d = 0,26), con la mayor diferencia en el sentido de merecerlo todo y casi ninguna en la vanidad. Las diferencias son modestas, así que muchas mujeres puntúan más alto que muchos hombres.
+
+Ni la edad ni el género dicen quién es narcisista. La conducta dice mucho más.
+
+## Cuando la etiqueta se vuelve un arma
+
+La palabra también puede usarse para controlar.
+
+**Contra los demás:** una pareja puede llamar "narcisistas" a tus amistades para alejarte de ellas, o decir que tu familia es "un montón de narcisistas" para que dejes de confiar en ella.
+
+**Contra ti:** cuando pones un límite, puedes oír "Aquí el narcisista eres tú", y la situación se invierte. Esa inversión tiene nombre (ver el capítulo DARVO). Te deja examinándote a ti en lugar de examinar lo que te hicieron. Si viene con amenazas o miedo, una línea de ayuda contra la violencia doméstica en tu país puede ayudarte y, en peligro inmediato, llama al número de emergencias de tu país.
+
+Lo mismo pasa con otros términos psicológicos, usados para cerrar una discusión en vez de resolverla, para ganar en vez de entender (ver el capítulo El lenguaje terapéutico como arma).
+
+## Mejores preguntas que la etiqueta
+
+En lugar de preguntar "¿Esta persona es narcisista?", mira lo que puedes observar:
+
+- ¿Esta persona respeta mi no?
+- ¿Se hace responsable cuando me lastima?
+- ¿Puede importarle lo que siento cuando eso le cuesta algo?
+- ¿Después de hablar dudo de mi propia "cordura"?
+- ¿La conducta cambia cuando la nombro con calma?
+
+Todos somos egoístas o descuidados a veces. Los patrones serios se repiten, son deliberados, te cuestan caro y no paran cuando lo pides. Lo primero pide paciencia o una conversación franca; lo segundo, protección y apoyo.
+
+Decir "Cuando no estoy de acuerdo, pasas días sin hablarme" funciona mejor que "Eres narcisista." Una descripción de la conducta se puede hablar y comprobar, mientras que una etiqueta provoca negación y pelea.
+
+## Mirarte con justicia
+
+Es justo hacerte esa pregunta a ti. Hacértela ya es una buena señal.
+
+Los tests en línea no pueden diagnosticarte, ni a nadie. Miden rasgos que todos tenemos en algún grado. Solo una evaluación profesional distingue un rasgo de un trastorno.
+
+Pregúntate: ¿Pido perdón y cambio cuando lastimo a alguien? ¿Me importa lo que sienten los demás, aunque no me convenga? ¿Escucho cuando alguien me acusa de "injusticia"?
+
+Si la respuesta muchas veces es sí, eso es ser humano. Sigue adelante.
+
+---
+
+"Narcisista" es una palabra seria. Vale la pena guardarla para patrones serios.
+
+Mira lo que hace la gente, no cómo la llaman. Confía en lo que ves con el tiempo.
+
+Tus dudas no te vuelven una persona narcisista. Tu cuidado por los demás demuestra que no lo eres.`,
   title_de: '',
   content_de: '',
   title_fr: '',

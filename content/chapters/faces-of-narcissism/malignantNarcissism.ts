@@ -6,12 +6,508 @@ export const malignantNarcissism: ChapterRecord = {
   sort_order: 3,
   title_ko: '악성 나르시시즘',
   title_en: 'Malignant Narcissism',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 악성 나르시시즘
+
+새로 온 팀장은 늘 차분하고 예의가 바르다.
+
+회의에서는 웃으며 팀을 칭찬한다. 그런데 그 뒤로 팀장과 의견이 달랐던 동료가 프로젝트에서 빠지고, 왜 그런지 아무도 딱 잘라 말하지 못한다.
+
+작은 것들이 눈에 들어온다. 누가 실수하면 흐뭇해 보이고, 사소한 무례도 하나하나 기억한다.
+
+평범한 나르시시즘은 존경을 원한다. 이 장에서 다루는 유형은 이기고, 벌주고, 남이 지는 것을 보고 싶어 한다.
+
+**악성 나르시시즘은 익숙한 존경의 갈망에 몇 가지를 더한다. 규칙 위반과 남의 고통에서 얻는 즐거움이다. 그리고 늘 공격받고 있다는 감각이다.**
+
+---
+
+## 용어의 유래
+
+"악성 나르시시즘"은 임상 개념이지 공식 진단명이 아니다.
+
+<!-- AD -->
+
+정신분석가 에리히 프롬(Erich Fromm)은 1964년 이 용어를 처음 쓰며 이런 나르시시즘을 "악의 정수"라고 불렀다. 1984년 오토 컨버그(Otto Kernberg)는 이를 하나의 증후군, 곧 반사회적·편집적 특성과 그가 "자아동조적 공격성"이라 부른 것을 함께 지닌 심한 형태의 자기애성 성격으로 설명했다. 2010년 골드너부코프(Goldner-Vukov)와 무어(Moore)는 학술지 Psychiatria Danubina에 실은 리뷰에서 이를 자기애성 성격, 반사회적 행동, 가학성, 편집증이라는 네 요소의 결합으로 정리했다.
+
+자아동조적이라는 말은 그것이 자신에 대한 생각과 잘 맞는다는 뜻이다. 공격성이 본인을 괴롭히지 않는다. 오히려 정당하고 당연하게 느껴진다.
+
+이 상태는 드문 것으로 여겨지며 전문가에게도 확인하기 어렵다. 누군가에게 이 말을 붙이기 전에 이 점을 기억하자.
+
+## 네 가지 요소
+
+### 1. 자기애적 바탕
+다른 나르시시스트처럼 존경을 필요로 하고, 특별한 대우를 당연하게 여기며, 공감이 부족하다.
+
+### 2. 규칙을 어기는 행동
+이득이 되면 거짓말하고 속이고 남을 이용하며, 규칙은 남들이나 지키는 것으로 여긴다.
+
+### 3. 남의 고통에서 얻는 즐거움
+자기가 준 피해를 외면하는 데서 그치지 않는다. 남의 굴욕이나 두려움을 즐기는 듯하다.
+
+### 4. 박해받고 있다는 확신
+어디서나 적을 보고 비판을 공격으로 읽으며, 그래서 거의 무엇이든 정당화한다. "먼저 건드린 건 저쪽이야, 난 나를 지키는 것뿐이야."
+
+각 요소는 서로를 키운다. 의심은 적을 만든다. 적은 잔인함을 정당화한다. 그리고 잔인함은 우월감을 확인해 준다.
+
+## 나르시시즘과 사이코패시 사이
+
+컨버그는 악성 나르시시즘이 자기애성 성격과 반사회성 성격 사이의 스펙트럼에 놓이며, 그 끝에 사이코패시가 있다고 보았다('사이코패시' 장 참고). 이 위치는 임상적 견해이지 확립된 연구 결과가 아니다.
+
+|  | 평범한 나르시시즘 | 악성 나르시시즘 | 사이코패시 |
+|---|---|---|---|
+| 도덕적 제동 | 지위를 위해 규칙을 구부린다 | 규칙을 깨고 피해를 즐긴다 | 거의 없다 |
+| 타인과의 애착 | 얕지만 있다 | 소수에게 충성하고 다수에게 잔인하다 | 거의 없다 |
+| 의심의 무게 | 낮거나 중간 | 높다, 남은 적이다 | 대개 낮다, 남은 도구다 |
+
+컨버그에 따르면 악성 나르시시즘이 반사회적 끝과 다른 점은 충성심과 죄책감을 느끼는 능력이 어느 정도 남아 있다는 것이다. 이런 사람은 작은 측근 집단을 지키고 그들에게 상처를 주면 미안해하기도 하지만, 바깥의 모든 사람은 위협으로 대한다.
+
+## 연구가 말할 수 있는 것과 없는 것
+
+솔직히 말해 이 상태에 대한 연구는 많지 않다.
+
+악성 나르시시즘은 두 표준 진단 체계인 DSM-5와 ICD-11 어디에도 진단으로 올라 있지 않고, 이를 가려내는 검증된 도구도 널리 쓰이지 않는다. 골드너부코프와 무어의 2010년 리뷰도 주로 임상 문헌과 사례 기술에 기대고 있다.
+
+2008년 러스(Russ)와 동료들은 임상가들에게 구조화된 평가 방법인 Shedler-Westen Assessment Procedure(SWAP-II)로 자기애성 성격장애 환자를 기술하게 했다. 그들이 찾은 하위 유형 중 과대형 또는 악성이라 부른 유형은 분노, 조종, 후회 없음이 결합된 모습이었다.
+
+임상 집단과 일반 집단에서 설문지로 악성 나르시시즘을 측정하려는 최근 시도들은 아직 적고 탐색적인 수준이다.
+
+그러니 이 그림은 설명으로는 유용하지만 아무에게나 붙일 이름표는 아니다. 근거가 허락하는 것은 확신이 아니라 신중함이다.
+
+## 가까이에서 보이는 모습
+
+### 남의 곤경을 반긴다
+누가 실패하거나 아프거나 창피를 당하면 흐뭇해 보인다.
+
+### 잘못보다 훨씬 큰 보복
+사소한 무례에도 터무니없이 과한 반응이 돌아온다.
+
+### 배신으로 엮인 인생사
+지난날은 자신을 배신한 사람들의 목록이고, 본인 책임은 한 번도 없다.
+
+### 두려움으로 입을 다문 사람들
+주변 사람들은 존중해서가 아니라 안전하려고 반대하지 않는다.
+
+### 남에 대한 기록을 모은다
+나중에 쓰려고 남의 실수와 비밀, 캡처 화면을 모은다.
+
+### 대가를 치러도 변하지 않는다
+경고와 손실에도 누그러지지 않는다. 더 친절해지는 게 아니라 더 조심스러워질 뿐이다.
+
+이런 사람은 상사, 연인, 부모, 친구일 수 있고 성별도 가리지 않는다.
+
+## 그런 사람 곁에서 안전하게 지내기
+
+그 사람을 이해하는 것보다 나를 지키는 것이 중요하다. 안전이 설명보다 먼저다.
+
+### 혼자 맞서지 말자
+사적인 자리에서 정면으로 따지면 보복을 부를 수 있다. 꼭 말해야 한다면 증인을 두거나 글로 남기자.
+
+### 조용히 기록하자
+날짜와 말, 행동을 적고 사본은 상대가 닿지 못하는 곳에 두자.
+
+### 이용당할 거리를 줄이자
+개인 정보는 되도록 적게 나누자.
+
+### 공식 경로를 이용하자
+직장이라면 인사팀, 노조, 공식 절차를 이용하고 사본을 남기자.
+
+### 알리기 전에 조용히 떠날 계획을 세우자
+도움과 돈, 안전한 곳을 먼저 마련하고, 때가 되면 그때 알리자.
+
+### 안전이 걱정된다면
+당장 위험하다면 지역 긴급 신고 번호로 전화하고, 가정폭력 상담 기관 같은 전문 지원 기관에 연락해 함께 계획을 세우자.
+
+## 이름표에 대한 경고
+
+이 이름표가 맞는 사람은 아주 적다. 까다롭거나 이기적이거나 심지어 잔인한 사람도 대부분은 악성 나르시시스트가 아니다.
+
+이 말을 너무 자주 쓰면 대가가 따른다. 모든 갈등이 악과의 싸움이 되고, 정작 진짜 위험이 나타났을 때 가려진다.
+
+진단하는 대신 더 단순한 질문을 해 보자. 이 사람은 남의 고통을 즐기는가? 잘못보다 훨씬 크게 보복하는가? 주변 사람들이 두려움 속에 지내는가? 대가를 치러도 아무것도 바뀌지 않는가?
+
+---
+
+그 사람에게 무엇이 문제인지 알아내지 않아도 된다.
+
+그 사람이 하는 일과 내가 얼마나 안전하다고 느끼는지만 보면 된다.
+
+그 느낌을 믿자. 나부터 지키자.`,
+  content_en: `# Malignant Narcissism
+
+Your new boss is calm, polite and respected.
+
+In meetings they smile and praise the team. Afterward, a colleague who disagreed with them loses a project, and no one can say exactly why.
+
+You notice small things. They seem pleased when someone stumbles, and they remember every slight.
+
+Ordinary narcissism wants admiration. The kind this chapter describes also wants to win, to punish and to watch others lose.
+
+**Malignant narcissism starts with the familiar hunger for admiration. It adds rule-breaking, pleasure in other people's pain and a constant sense of being under attack.**
+
+---
+
+## Where the Term Comes From
+
+"Malignant narcissism" is a clinical concept, not an official diagnosis.
+
+<!-- AD -->
+
+The psychoanalyst Erich Fromm first used the term in 1964, calling this form of narcissism "the quintessence of evil." In 1984, Otto Kernberg described it as a syndrome, a severe form of narcissistic personality with antisocial and paranoid features and what he called "ego-syntonic aggression." In 2010, Goldner-Vukov and Moore reviewed the idea in the journal Psychiatria Danubina and summed it up as four combined components: narcissistic personality, antisocial behavior, sadism and paranoia.
+
+The term ego-syntonic means that something fits the person's view of themselves. The aggression does not trouble them. It feels justified, even deserved.
+
+The condition is thought to be rare, and it is hard to establish even for specialists. Keep that in mind before you apply it to anyone.
+
+## The Four Components
+
+### 1. A narcissistic base
+Like other narcissists, they need admiration, feel entitled to special treatment and show little empathy.
+
+### 2. Rule-breaking conduct
+They lie, cheat or exploit others when it serves them, and treat rules as something for other people.
+
+### 3. Pleasure in other people's pain
+They do not only ignore the harm they cause. They seem to enjoy another person's humiliation or fear.
+
+### 4. A conviction of being persecuted
+They see enemies everywhere and read criticism as an attack, which lets them justify almost anything: "They started it, and I'm only defending myself."
+
+Each part feeds the others. Suspicion creates enemies. Enemies justify cruelty. And the cruelty confirms their sense of superiority.
+
+## Between Narcissism and Psychopathy
+
+In Kernberg's view, malignant narcissism lies on a spectrum between narcissistic personality and antisocial personality, with psychopathy at the far end (see the chapter Psychopathy). That placement is clinical opinion, not a settled research finding.
+
+|  | Ordinary narcissism | Malignant narcissism | Psychopathy |
+|---|---|---|---|
+| Moral restraint | Bends rules for status | Breaks rules and enjoys the harm | Little or none |
+| Attachment to others | Shallow but present | Loyal to a few, cruel to many | Largely absent |
+| Weight of suspicion | Low to moderate | High, others are enemies | Usually low, others are tools |
+
+What sets malignant narcissism apart from the antisocial end, in Kernberg's account, is that some capacity for loyalty and guilt remains. Such a person may protect a small inner circle, and even feel bad about hurting it, while treating everyone outside it as a threat.
+
+## What Research Can and Cannot Say
+
+The honest answer is that research on this condition is thin.
+
+Malignant narcissism is not a diagnosis in either of the two standard manuals, the DSM-5 and the ICD-11, and no validated instrument is widely used to identify it. The 2010 review by Goldner-Vukov and Moore rests mostly on clinical writing and case descriptions.
+
+In 2008, Russ and colleagues asked clinicians to describe patients with narcissistic personality disorder using a structured rating method, the Shedler-Westen Assessment Procedure (SWAP-II). One subtype they found, which they called grandiose or malignant, combined anger, manipulation and a lack of remorse.
+
+Newer attempts to measure malignant narcissism with questionnaires, in clinical and community groups, are still few and exploratory.
+
+So the picture is useful as a description, but not as a label to hand out. The evidence allows caution, not certainty.
+
+## What It Can Look Like Up Close
+
+### Pleasure at others' trouble
+They seem pleased when someone fails, gets sick or is embarrassed.
+
+### Retaliation beyond the offense
+A small slight brings a response out of all proportion.
+
+### A life story of betrayals
+Their past is a list of people who betrayed them, and they never played a part.
+
+### People kept quiet by fear
+Others avoid disagreeing with them, not out of respect, but to stay safe.
+
+### Records kept on others
+They collect mistakes, secrets and screenshots to use later.
+
+### No change after consequences
+Warnings and losses do not soften them. They become more careful, not kinder.
+
+Such a person can be a boss, a partner, a parent or a friend, and of any gender.
+
+## Staying Safe Near Such a Person
+
+Understanding them matters less than protecting yourself. Safety comes first, and explanations can wait.
+
+### Do not confront them alone
+Direct challenges in private can invite retaliation. If you must raise something, do it with a witness or in writing.
+
+### Keep quiet records
+Note dates, words and actions, and store copies where they cannot reach them.
+
+### Reduce what they can use
+Share as little personal information as you can.
+
+### Go through official channels
+At work, use HR, a union or formal complaints, and keep copies.
+
+### Plan a quiet exit before you announce it
+Arrange support, money and a safe place first, then tell them when you are ready.
+
+### If you fear for your safety
+Contact your local emergency number in immediate danger, and reach out to a specialized support service, such as a domestic-abuse or victim-support service, for help with a plan.
+
+## A Warning About the Label
+
+The label fits very few people. Most difficult, selfish or even cruel people are not malignant narcissists.
+
+Using the word too often has a cost. It turns every conflict into a battle with evil and hides real danger when it appears.
+
+Instead of diagnosing, ask simpler questions. Does this person enjoy others' pain? Do they retaliate far beyond the offense? Do people around them live in fear? Do consequences change nothing?
+
+---
+
+You do not have to figure out what is wrong with them.
+
+You only need to notice what they do, and how safe you feel.
+
+Trust that. Protect yourself first.`,
   title_pt: 'Narcisismo maligno',
-  content_pt: '',
+  content_pt: `# Narcisismo maligno
+
+O seu novo chefe é calmo e educado.
+
+Nas reuniões ele sorri e elogia a equipe. Depois, um colega que discordou dele perde um projeto, e ninguém sabe dizer exatamente por quê.
+
+Você repara em pequenas coisas. Ele parece satisfeito quando alguém tropeça e se lembra de cada desfeita.
+
+O narcisismo comum quer admiração. O tipo de que este capítulo trata também quer vencer, punir e ver os outros perderem.
+
+**O narcisismo maligno parte da conhecida fome de admiração. E soma a ela a quebra de regras, o prazer na dor alheia e a sensação constante de estar sob ataque.**
+
+---
+
+## De onde vem o termo
+
+"Narcisismo maligno" é um conceito clínico, não um diagnóstico oficial.
+
+<!-- AD -->
+
+O psicanalista Erich Fromm usou o termo pela primeira vez em 1964 e chamou essa forma de narcisismo de "a quintessência do mal." Em 1984, Otto Kernberg o descreveu como uma síndrome, uma forma grave de personalidade narcisista com traços antissociais e paranoides e o que ele chamou de "agressão egossintônica." Em 2010, Goldner-Vukov e Moore revisaram a ideia na revista Psychiatria Danubina e a resumiram como a combinação de quatro componentes: personalidade narcisista, comportamento antissocial, sadismo e paranoia.
+
+O termo egossintônico quer dizer que algo combina com a imagem que a pessoa tem de si. A agressão não a incomoda. Parece justificada, até merecida.
+
+Acredita-se que o quadro seja raro, e ele é difícil de confirmar até para especialistas. Lembre-se disso antes de aplicá-lo a alguém.
+
+## Os quatro componentes
+
+### 1. Uma base narcisista
+Como outros narcisistas, a pessoa precisa de admiração, acha que merece tratamento especial e mostra pouca empatia.
+
+### 2. Quebra de regras
+Mente, trapaceia ou explora os outros quando isso lhe convém, e trata as regras como coisa para os outros.
+
+### 3. Prazer na dor alheia
+Não se limita a ignorar o dano que causa. Parece gostar da humilhação ou do medo de outra pessoa.
+
+### 4. A convicção de ser perseguida
+Vê inimigos em toda parte e lê qualquer crítica como ataque, o que lhe permite justificar quase tudo: "Foram eles que começaram, eu só estou me defendendo."
+
+Cada parte alimenta as outras. A desconfiança cria inimigos. Os inimigos justificam a crueldade. E a crueldade confirma a sensação de superioridade.
+
+## Entre o narcisismo e a psicopatia
+
+Na visão de Kernberg, o narcisismo maligno fica num espectro entre a personalidade narcisista e a personalidade antissocial, com a psicopatia no extremo (veja o capítulo Psicopatia). Essa posição é uma opinião clínica, não um resultado de pesquisa consolidado.
+
+|  | Narcisismo comum | Narcisismo maligno | Psicopatia |
+|---|---|---|---|
+| Freio moral | Dobra regras por status | Quebra regras e gosta do dano | Pouco ou nenhum |
+| Vínculo com os outros | Raso, mas presente | Leal a poucos, cruel com muitos | Quase ausente |
+| Peso da desconfiança | Baixo a moderado | Alto, os outros são inimigos | Em geral baixo, os outros são ferramentas |
+
+O que separa o narcisismo maligno do extremo antissocial, segundo Kernberg, é que resta alguma capacidade de lealdade e culpa. Uma pessoa assim pode proteger um pequeno círculo íntimo, e até se sentir mal quando o fere, enquanto trata todos os que estão de fora como uma ameaça.
+
+## O que a pesquisa pode e não pode dizer
+
+A resposta honesta é que a pesquisa sobre esse quadro é escassa.
+
+O narcisismo maligno não é um diagnóstico em nenhum dos dois manuais de referência, o DSM-5 e a CID-11, e nenhum instrumento validado é amplamente usado para identificá-lo. A revisão de 2010 de Goldner-Vukov e Moore se apoia sobretudo em textos clínicos e descrições de casos.
+
+Em 2008, Russ e colegas pediram a clínicos que descrevessem pacientes com transtorno de personalidade narcisista usando um método estruturado de avaliação, o Shedler-Westen Assessment Procedure (SWAP-II). Um dos subtipos encontrados, que eles chamaram de grandioso ou maligno, combinava raiva, manipulação e falta de remorso.
+
+As tentativas mais recentes de medir o narcisismo maligno com questionários, em grupos clínicos e da população geral, ainda são poucas e exploratórias.
+
+Por isso, o retrato serve como descrição, mas não como rótulo para sair distribuindo. As evidências permitem cautela, não certeza.
+
+## Como pode ser de perto
+
+### Prazer com o problema dos outros
+A pessoa parece satisfeita quando alguém fracassa, adoece ou passa vergonha.
+
+### Retaliação muito além da ofensa
+Uma pequena desfeita provoca uma resposta totalmente desproporcional.
+
+### Uma história de vida feita de traições
+O passado dela é uma lista de pessoas que a traíram, e ela nunca teve culpa.
+
+### Pessoas caladas pelo medo
+Os outros evitam discordar dela, não por respeito, mas para ficar em segurança.
+
+### Registros guardados sobre os outros
+Coleciona erros, segredos e capturas de tela para usar depois.
+
+### Nenhuma mudança depois das consequências
+Advertências e perdas não a abrandam. Ela fica mais cuidadosa, não mais gentil.
+
+Essa pessoa pode ser chefe, parceiro ou parceira, mãe, pai ou amigo, de qualquer gênero.
+
+## Como se manter em segurança perto dessa pessoa
+
+Entendê-la importa menos do que se proteger. A segurança vem antes das explicações.
+
+### Não a confronte a sós
+Um desafio direto em particular pode provocar retaliação. Se precisar tocar num assunto, tenha uma testemunha ou faça por escrito.
+
+### Mantenha registros discretos
+Anote datas, palavras e atos, e guarde cópias onde a pessoa não alcance.
+
+### Reduza o que ela pode usar
+Compartilhe o mínimo possível de informações pessoais.
+
+### Use os canais oficiais
+No trabalho, recorra ao RH, ao sindicato ou a canais formais, e guarde cópias.
+
+### Planeje uma saída discreta antes de anunciá-la
+Providencie apoio, dinheiro e um lugar seguro e só depois conte, quando chegar a hora.
+
+### Se você teme pela sua segurança
+Em perigo imediato, ligue para o número de emergência do seu país, e procure um serviço especializado de apoio a vítimas, como os de violência doméstica, para montar um plano.
+
+## Um alerta sobre o rótulo
+
+O rótulo serve para muito pouca gente. A maioria das pessoas difíceis, egoístas ou até cruéis não tem narcisismo maligno.
+
+Usar demais a palavra tem um custo. Transforma cada conflito numa batalha contra o mal e esconde o perigo real quando ele aparece.
+
+Em vez de diagnosticar, faça perguntas mais simples. Essa pessoa gosta da dor dos outros? Ela se vinga muito além da ofensa? As pessoas ao redor vivem com medo? As consequências não mudam nada?
+
+---
+
+Você não precisa descobrir o que há de errado com essa pessoa.
+
+Basta perceber o que ela faz e o quanto você se sente em segurança.
+
+Confie nisso. Proteja-se primeiro.`,
   title_es: 'Narcisismo maligno',
-  content_es: '',
+  content_es: `# Narcisismo maligno
+
+Tu nueva jefa es tranquila, educada y respetada.
+
+En las reuniones sonríe y elogia al equipo. Después, un colega que no estuvo de acuerdo con ella pierde un proyecto, y nadie sabe decir bien por qué.
+
+Notas cosas pequeñas. Parece contenta cuando alguien tropieza y recuerda cada desaire.
+
+El narcisismo común quiere admiración. El tipo del que trata este capítulo también quiere ganar, castigar y ver perder a los demás.
+
+**El narcisismo maligno parte de la conocida hambre de admiración. Y le suma la ruptura de normas, el placer en el dolor ajeno y la sensación constante de estar bajo ataque.**
+
+---
+
+## De dónde viene el término
+
+"Narcisismo maligno" es un concepto clínico, no un diagnóstico oficial.
+
+<!-- AD -->
+
+El psicoanalista Erich Fromm usó el término por primera vez en 1964 y llamó a esta forma de narcisismo "la quintaesencia del mal." En 1984, Otto Kernberg lo describió como un síndrome, una forma grave de personalidad narcisista con rasgos antisociales y paranoides y lo que él llamó "agresión egosintónica." En 2010, Goldner-Vukov y Moore revisaron la idea en la revista Psychiatria Danubina y la resumieron como la combinación de cuatro componentes: personalidad narcisista, conducta antisocial, sadismo y paranoia.
+
+El término egosintónico significa que algo encaja con la imagen que la persona tiene de sí. La agresión no le molesta. Le parece justificada, incluso merecida.
+
+Se cree que el cuadro es poco común, y es difícil de establecer incluso para especialistas. Tenlo presente antes de aplicárselo a alguien.
+
+## Los cuatro componentes
+
+### 1. Una base narcisista
+Como otros narcisistas, la persona necesita admiración, se siente con derecho a un trato especial y muestra poca empatía.
+
+### 2. Ruptura de normas
+Miente, engaña o se aprovecha de los demás cuando le conviene, y trata las reglas como algo para otros.
+
+### 3. Placer en el dolor ajeno
+No solo ignora el daño que causa. Parece disfrutar la humillación o el miedo de otra persona.
+
+### 4. La convicción de ser perseguida
+Ve enemigos en todas partes y toma cualquier crítica como un ataque, lo que le permite justificar casi todo: "Ellos empezaron, yo solo me estoy defendiendo."
+
+Cada parte alimenta a las demás. La sospecha crea enemigos. Los enemigos justifican la crueldad. Y la crueldad confirma su sensación de superioridad.
+
+## Entre el narcisismo y la psicopatía
+
+Para Kernberg, el narcisismo maligno se sitúa en un espectro entre la personalidad narcisista y la personalidad antisocial, con la psicopatía en el extremo (ver el capítulo Psicopatía). Esa ubicación es una opinión clínica, no un resultado de investigación establecido.
+
+|  | Narcisismo común | Narcisismo maligno | Psicopatía |
+|---|---|---|---|
+| Freno moral | Dobla las reglas por estatus | Rompe las reglas y disfruta el daño | Poco o ninguno |
+| Apego a los demás | Superficial pero presente | Leal con pocos, cruel con muchos | Casi ausente |
+| Peso de la sospecha | De bajo a moderado | Alto, los demás son enemigos | Por lo general bajo, los demás son herramientas |
+
+Lo que separa al narcisismo maligno del extremo antisocial, según Kernberg, es que conserva cierta capacidad de lealtad y de culpa. Una persona así puede proteger a un pequeño círculo cercano, e incluso sentirse mal cuando lo hiere, mientras trata a todos los de afuera como una amenaza.
+
+## Lo que la investigación puede y no puede decir
+
+La respuesta honesta es que la investigación sobre este cuadro es escasa.
+
+El narcisismo maligno no es un diagnóstico en ninguno de los dos manuales de referencia, el DSM-5 y la CIE-11, y no hay un instrumento validado de uso extendido para identificarlo. La revisión de 2010 de Goldner-Vukov y Moore se apoya sobre todo en textos clínicos y descripciones de casos.
+
+En 2008, Russ y sus colegas pidieron a clínicos que describieran a pacientes con trastorno narcisista de la personalidad mediante un método estructurado de evaluación, el Shedler-Westen Assessment Procedure (SWAP-II). Uno de los subtipos que encontraron, al que llamaron grandioso o maligno, combinaba enojo, manipulación y falta de remordimiento.
+
+Los intentos más recientes de medir el narcisismo maligno con cuestionarios, en grupos clínicos y de la población general, todavía son pocos y exploratorios.
+
+Por eso el retrato sirve como descripción, pero no como etiqueta para repartir. La evidencia permite cautela, no certeza.
+
+## Cómo puede verse de cerca
+
+### Placer ante los problemas ajenos
+Parece contenta cuando alguien fracasa, se enferma o pasa vergüenza.
+
+### Represalias muy por encima de la ofensa
+Un pequeño desaire provoca una respuesta totalmente desproporcionada.
+
+### Una historia de vida hecha de traiciones
+Su pasado es una lista de personas que la traicionaron, y nunca tuvo parte en nada.
+
+### Gente callada por miedo
+Los demás evitan contradecirla, no por respeto, sino para estar a salvo.
+
+### Registros guardados sobre los demás
+Colecciona errores, secretos y capturas de pantalla para usarlos después.
+
+### Ningún cambio tras las consecuencias
+Las advertencias y las pérdidas no la ablandan. Se vuelve más cuidadosa, no más amable.
+
+Esa persona puede ser una jefa o un jefe, una pareja, una madre, un padre o una amistad, de cualquier género.
+
+## Mantenerte a salvo cerca de esa persona
+
+Entenderla importa menos que protegerte. La seguridad va antes que las explicaciones.
+
+### No la enfrentes a solas
+Un desafío directo en privado puede provocar represalias. Si necesitas plantear algo, hazlo con un testigo o por escrito.
+
+### Lleva registros discretos
+Anota fechas, palabras y actos, y guarda copias donde no pueda llegar.
+
+### Reduce lo que puede usar
+Comparte la menor cantidad posible de información personal.
+
+### Usa los canales oficiales
+En el trabajo, acude a recursos humanos, al sindicato o a las vías formales, y guarda copias.
+
+### Planea una salida discreta antes de anunciarla
+Consigue apoyo, dinero y un lugar seguro, y solo después avísale, cuando llegue el momento.
+
+### Si temes por tu seguridad
+En peligro inmediato, llama al número de emergencias de tu país, y busca un servicio especializado de apoyo a víctimas, como los de violencia doméstica, para armar un plan.
+
+## Una advertencia sobre la etiqueta
+
+La etiqueta le queda a muy poca gente. La mayoría de las personas difíciles, egoístas o incluso crueles no tiene narcisismo maligno.
+
+Usar demasiado la palabra tiene un costo. Convierte cada conflicto en una batalla contra el mal y oculta el peligro real cuando aparece.
+
+En lugar de diagnosticar, hazte preguntas más simples. ¿Esta persona disfruta del dolor ajeno? ¿Se venga muy por encima de la ofensa? ¿La gente a su alrededor vive con miedo? ¿Las consecuencias no cambian nada?
+
+---
+
+No tienes que averiguar qué le pasa a esa persona.
+
+Solo necesitas notar lo que hace y qué tan a salvo te sientes.
+
+Confía en eso. Protégete primero.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -45,9 +45,9 @@ export const corporatePsychopaths = {
 
 ## 기록된 행적
 
-### 버니 메이도프 — 650억 달러
+### 버니 메이도프 — 장부상 648억 달러
 
-**수법:** 수십 년간 이어진 폰지 사기. 2009년 유죄 인정, 징역 150년.
+**수법:** 수십 년간 이어진 폰지 사기. 가짜 명세서상 약 648억 달러, 투자자가 실제로 잃은 원금은 약 175억 달러. 2009년 유죄 인정, 징역 150년.
 
 **패턴:**
 - 신뢰받는 이름, 나스닥 회장 이력
@@ -93,7 +93,7 @@ export const corporatePsychopaths = {
 - 소수 측근의 장악
 - 2023년 사기 유죄 판결
 
-**교훈:** 겸손도 권력만큼 연출될 수 있다.
+**교훈:** 호감 가는 이미지는 안전장치가 아니다. 돈을 누가 맡고 누가 점검하는지 물어라.
 
 ## 올라가는 방식
 
@@ -231,9 +231,9 @@ Many workplaces make it worse:
 
 ## Conduct on the Record
 
-### Bernie Madoff — $65 Billion
+### Bernie Madoff — $64.8 Billion on Paper
 
-**The Scheme:** A decades-long Ponzi scheme. Guilty plea in 2009, 150 years in prison.
+**The Scheme:** A decades-long Ponzi scheme. Its fake statements showed about $64.8 billion; investors lost about $17.5 billion of the cash they put in. Guilty plea in 2009, 150 years in prison.
 
 **The Pattern:**
 - A trusted name, a past as Nasdaq chairman
@@ -279,7 +279,7 @@ Many workplaces make it worse:
 - Control by a tiny inner circle
 - Fraud conviction in 2023
 
-**The Lesson:** Humility can be staged as carefully as power.
+**The Lesson:** A likable image is no safeguard. Ask who holds the money and who checks it.
 
 ## How They Climb
 
@@ -379,7 +379,7 @@ Your career deserves better.`,
   title_pt: 'Psicopatas corporativos',
   content_pt: `# Psicopatas Corporativos
 
-Seu chefe é o queridinho de todos os diretores lá de cima, enquanto a equipe aqui embaixo vive esgotada.
+Sua chefia é a queridinha de todos os diretores lá de cima, enquanto a equipe aqui embaixo vive esgotada.
 
 Lá em cima, enxergam uma estrela. Aqui embaixo, você vê mérito roubado e culpa empurrada.
 
@@ -418,9 +418,9 @@ Muitas empresas pioram o quadro:
 
 ## Condutas documentadas
 
-### Bernie Madoff: US$ 65 bilhões
+### Bernie Madoff: US$ 64,8 bilhões no papel
 
-**O esquema:** um esquema de pirâmide que durou décadas. Confissão de culpa em 2009 e 150 anos de prisão.
+**O esquema:** um esquema de pirâmide que durou décadas. Os extratos falsos somavam cerca de US$ 64,8 bilhões; os investidores perderam cerca de US$ 17,5 bilhões do dinheiro que aplicaram. Confissão de culpa em 2009 e 150 anos de prisão.
 
 **O padrão:**
 - Um nome respeitado e um passado como presidente da Nasdaq
@@ -466,7 +466,7 @@ Muitas empresas pioram o quadro:
 - Controle nas mãos de um pequeno círculo
 - Condenação por fraude em 2023
 
-**A lição:** a humildade pode ser encenada com o mesmo cuidado que o poder.
+**A lição:** uma imagem simpática não é garantia. Pergunte quem guarda o dinheiro e quem confere.
 
 ## Como eles sobem
 
@@ -488,7 +488,7 @@ Muitas empresas pioram o quadro:
 - Reescrevem as regras a seu favor
 - Tratam a empresa como propriedade pessoal
 
-## O gestor de duas caras
+## A chefia de duas caras
 
 **Com os superiores:**
 Encantador. Leal. Cheio de elogios e boas notícias. Sempre com uma solução, nunca com um problema.
@@ -502,7 +502,7 @@ Exigente. Desdenhoso. Imprevisível de um dia para o outro. Generoso com a culpa
 ## Como identificá-los
 
 ### Red flags de comportamento
-- **Roubo de crédito** — Seu trabalho nos slides dele
+- **Roubo de crédito** — Seu trabalho nos slides alheios
 - **Transferência de culpa** — Todo fracasso é de outra pessoa
 - **Charme seletivo** — Simpatia só para quem tem poder
 - **Promessas quebradas** — Compromissos somem quando deixam de ser úteis
@@ -536,13 +536,13 @@ Exigente. Desdenhoso. Imprevisível de um dia para o outro. Generoso com a culpa
 ### Antes de entrar
 - Pergunte por que a última pessoa no cargo saiu
 - Converse com ex-integrantes da equipe
-- Repare em como o gestor fala dos outros
+- Repare em como a chefia fala dos outros
 - Trate um charme deslumbrante como red flag
 
 ### Enquanto estiver lá
 - Guarde registros por escrito
 - Confirme acordos verbais por e-mail
-- Crie laços fora do círculo do seu gestor
+- Crie laços fora do círculo da sua chefia
 - Mantenha suas conquistas visíveis
 
 ### Monte uma rota de saída
@@ -558,15 +558,15 @@ Se a sua saúde ou a sua carreira estão sofrendo e as denúncias não deram em 
 
 **A conclusão:**
 
-Um psicopata corporativo pode parecer o maior trunfo da empresa, até você ver o estrago que ele deixa para trás.
+Um psicopata corporativo pode parecer o maior trunfo da empresa, até você ver o estrago que deixa para trás.
 
-Você não pode mudar o comportamento dele, mas pode documentá-lo, proteger o seu trabalho e escolher onde investir o seu talento.
+Você não pode mudar esse comportamento, mas pode documentá-lo, proteger o seu trabalho e escolher onde investir o seu talento.
 
 Sua carreira merece mais.`,
   title_es: 'Psicópatas corporativos',
   content_es: `# Psicópatas corporativos
 
-Tu jefe es el favorito de todos los directivos de arriba, mientras el equipo que tiene a su cargo vive agotado.
+Tu jefe o jefa es la estrella de todos los directivos de arriba, mientras el equipo que tiene a su cargo vive agotado.
 
 Arriba ven a una estrella. Abajo, tú ves méritos robados y culpas ajenas.
 
@@ -605,9 +605,9 @@ Muchas empresas empeoran la situación:
 
 ## Conductas documentadas
 
-### Bernie Madoff: 65 000 millones de dólares
+### Bernie Madoff: 64 800 millones de dólares en papel
 
-**El esquema:** un esquema Ponzi que duró décadas. Se declaró culpable en 2009 y recibió 150 años de prisión.
+**El esquema:** un esquema Ponzi que duró décadas. Los estados de cuenta falsos sumaban unos 64 800 millones de dólares; los inversionistas perdieron unos 17 500 millones de lo que habían aportado. Se declaró culpable en 2009 y recibió 150 años de prisión.
 
 **El patrón:**
 - Un nombre respetado y un pasado como presidente del Nasdaq
@@ -653,7 +653,7 @@ Muchas empresas empeoran la situación:
 - Control en un círculo pequeño
 - Condena por fraude en 2023
 
-**La lección:** la humildad puede escenificarse con el mismo cuidado que el poder.
+**La lección:** una imagen simpática no es garantía. Pregunta quién guarda el dinero y quién lo revisa.
 
 ## Cómo ascienden
 
@@ -697,16 +697,16 @@ Exigente. Despectivo. Impredecible de un día para otro. Generoso con la culpa, 
 
 ### Señales en la organización
 - Alta rotación en un mismo equipo
-- Quejas que nunca llegan más arriba del jefe
+- Quejas que nunca suben de nivel
 - Evaluaciones brillantes desde arriba, miedo desde abajo
-- Reglas para todos menos para él
+- Reglas para todos menos para quien manda
 - Talento que se va sin dar explicaciones
 
 ### Lo que dicen los colegas
 - "En las reuniones es brillante, pero algo no cuadra"
 - "Nunca sé qué versión va a aparecer"
 - "Me dijo una cosa a mí y otra a mi jefe"
-- "Arriba lo adoran y el equipo está agotado"
+- "Arriba caen rendidos y el equipo está agotado"
 
 ## Por qué es difícil frenarlos
 
@@ -723,13 +723,13 @@ Exigente. Despectivo. Impredecible de un día para otro. Generoso con la culpa, 
 ### Antes de entrar
 - Pregunta por qué se fue la última persona en el puesto
 - Habla con exintegrantes del equipo
-- Fíjate en cómo habla el jefe de los demás
+- Fíjate en cómo habla de los demás quien dirige el equipo
 - Toma un encanto deslumbrante en la entrevista como una red flag
 
 ### Mientras estés ahí
 - Guarda registros por escrito
 - Confirma los acuerdos verbales por correo
-- Crea lazos fuera del círculo de tu jefe
+- Crea lazos fuera del círculo de quien te dirige
 - Mantén visibles tus logros
 
 ### Prepara una ruta de salida

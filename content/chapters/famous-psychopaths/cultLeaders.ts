@@ -54,7 +54,7 @@ export const cultLeaders = {
 - 정글 속 고립
 - "하얀 밤"이라는 자살 훈련
 
-**교훈:** 정의의 메시지도 통제의 입구가 된다.
+**교훈:** 정의의 메시지도 통제의 입구가 된다. 여기 사례는 모두 진단이 아니라 기록된 행동이다.
 
 ### 키스 라니에르(NXIVM)
 
@@ -71,7 +71,7 @@ export const cultLeaders = {
 
 ### 데이비드 코레시(다윗파)
 
-텍사스 웨이코 근처 공동체에서 예언자를 자처했다. 1993년 연방 요원과의 대치가 화재로 끝나 신도 수십 명이 숨졌다.
+텍사스 웨이코 근처 공동체에서 예언자를 자처했다. 51일간 이어진 연방 요원과의 대치는 1993년 4월 19일 화재로 끝났고, 어린이 약 25명을 포함해 76명이 숨졌다.
 
 **수법:**
 - 성경 해석 독점
@@ -187,8 +187,8 @@ export const cultLeaders = {
 
 - 의심을 혼자 적어 두기
 - 바깥 사람과 조용히 연결
-- 전 신도의 이야기 찾아보기
-- 떠나기 전 현실적 계획—돈, 집, 지원—세우기
+- 전 신도의 이야기나 피해자 지원 기관 찾아보기
+- 떠나기 전 돈, 집, 지원을 계획하고, 위험하면 지역 긴급 신고 번호로 연락하기
 
 ### 아끼는 사람이 안에 있다면
 
@@ -258,7 +258,7 @@ Jones preached equality, then moved hundreds of followers to a settlement in Guy
 - Isolation in the jungle
 - Suicide drills called "white nights"
 
-**The Lesson:** A message of justice can open the door to total control.
+**The Lesson:** A message of justice can open the door to total control. Like every case here, this records conduct, not a diagnosis.
 
 ### Keith Raniere (NXIVM)
 
@@ -275,7 +275,7 @@ Raniere sold self-help courses as "Executive Success Programs." In 2019 he was c
 
 ### David Koresh (Branch Davidians)
 
-Koresh claimed prophetic authority over a community near Waco, Texas. A 1993 standoff with federal agents ended in a fire that killed dozens of members.
+Koresh claimed prophetic authority over a community near Waco, Texas. A 51-day standoff with federal agents ended in a fire on April 19, 1993, in which 76 people died, about 25 of them children.
 
 **Techniques:**
 - Sole right to interpret scripture
@@ -391,8 +391,8 @@ Smart people are just as vulnerable:
 
 - Write down your doubts privately
 - Quietly reconnect with someone outside
-- Look for accounts from former members
-- Plan practical steps—money, housing, support—before you leave
+- Look for former members' accounts or a victim-support service
+- Plan money, housing and support before you leave; in danger, call your local emergency number
 
 ### If Someone You Love Is Inside
 
@@ -463,7 +463,7 @@ Jones pregava a igualdade e levou centenas de seguidores para a Guiana. Em 1978,
 - Isolamento na selva
 - Ensaios de suicídio chamados de "noites brancas"
 
-**A lição:** uma mensagem de justiça pode abrir a porta para o controle total.
+**A lição:** uma mensagem de justiça pode abrir a porta para o controle total. Como todos os casos aqui, isto registra condutas, não um diagnóstico.
 
 ### Keith Raniere (NXIVM)
 
@@ -480,7 +480,7 @@ Raniere vendia cursos de autoajuda como "Executive Success Programs". Em 2019, f
 
 ### David Koresh (Ramo Davidiano)
 
-Koresh alegava autoridade profética sobre uma comunidade perto de Waco, Texas. Um cerco de agentes federais em 1993 terminou num incêndio que matou dezenas de membros.
+Koresh alegava autoridade profética sobre uma comunidade perto de Waco, Texas. Um cerco de 51 dias por agentes federais terminou num incêndio em 19 de abril de 1993, em que morreram 76 pessoas, entre elas cerca de 25 crianças.
 
 **Técnicas:**
 - O direito exclusivo de interpretar as escrituras
@@ -596,8 +596,8 @@ Pessoas inteligentes são igualmente vulneráveis:
 
 - Anote suas dúvidas em segredo
 - Reconecte-se discretamente com alguém de fora
-- Procure relatos de ex-membros
-- Planeje passos práticos — dinheiro, moradia, apoio — antes de sair
+- Procure relatos de ex-membros ou um serviço de apoio a vítimas
+- Planeje dinheiro, moradia e apoio antes de sair; em perigo, ligue para o número de emergência local
 
 ### Se alguém que você ama está lá dentro
 
@@ -668,7 +668,7 @@ Jones predicaba la igualdad y llevó a cientos de seguidores a un asentamiento e
 - Aislamiento en la selva
 - Ensayos de suicidio llamados "noches blancas"
 
-**La lección:** un mensaje de justicia puede abrir la puerta al control total.
+**La lección:** un mensaje de justicia puede abrir la puerta al control total. Como todos los casos aquí, esto registra conductas, no un diagnóstico.
 
 ### Keith Raniere (NXIVM)
 
@@ -685,7 +685,7 @@ Raniere vendía cursos de autoayuda como "Executive Success Programs". En 2019 f
 
 ### David Koresh (Rama Davidiana)
 
-Koresh reclamaba autoridad profética sobre una comunidad cerca de Waco, Texas. Un asedio de agentes federales en 1993 terminó en un incendio que mató a decenas de miembros.
+Koresh reclamaba autoridad profética sobre una comunidad cerca de Waco, Texas. Un asedio de 51 días por agentes federales terminó en un incendio el 19 de abril de 1993, en el que murieron 76 personas, entre ellas unos 25 niños.
 
 **Técnicas:**
 - El derecho exclusivo a interpretar las escrituras
@@ -801,8 +801,8 @@ Las personas inteligentes son igual de vulnerables:
 
 - Anota tus dudas en privado
 - Reconéctate en silencio con alguien de fuera
-- Busca testimonios de exmiembros
-- Planea pasos prácticos antes de irte: dinero, vivienda, apoyo
+- Busca testimonios de exmiembros o un servicio de atención a víctimas
+- Planea dinero, vivienda y apoyo antes de irte; en peligro, llama al número de emergencias local
 
 ### Si alguien a quien quieres está dentro
 
@@ -821,7 +821,7 @@ Conocer las etapas del reclutamiento te permite reconocerlas a tiempo.
 
 Si ves estas señales en tu propio grupo, no es falta de inteligencia. Estás despertando.
 
-Cualquiera puede ser atraído, y cualquiera puede encontrar la salida.`,
+A cualquiera le puede pasar, y cualquiera puede encontrar la salida.`,
   title_de: 'Sektenführer',
   content_de: `# Sektenführer
 
@@ -873,7 +873,7 @@ Jones predigte Gleichheit und brachte Hunderte Anhänger in eine Siedlung in Guy
 - Isolation im Dschungel
 - Suizidproben, die „weiße Nächte“ hießen
 
-**Die Lehre:** Eine Botschaft der Gerechtigkeit kann die Tür zur totalen Kontrolle öffnen.
+**Die Lehre:** Eine Botschaft der Gerechtigkeit kann die Tür zur totalen Kontrolle öffnen. Wie bei allen Fällen hier geht es um belegtes Verhalten, nicht um eine Diagnose.
 
 ### Keith Raniere (NXIVM)
 
@@ -890,7 +890,7 @@ Raniere verkaufte Selbsthilfekurse als „Executive Success Programs“. 2019 wu
 
 ### David Koresh (Branch Davidians)
 
-Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in Texas. Eine Belagerung durch Bundesbeamte endete 1993 in einem Brand, bei dem Dutzende Mitglieder starben.
+Koresh beanspruchte prophetische Autorität über eine Gemeinschaft bei Waco in Texas. Eine 51 Tage lange Belagerung durch Bundesbeamte endete am 19. April 1993 in einem Brand, bei dem 76 Menschen starben, darunter etwa 25 Kinder.
 
 **Techniken:**
 - Das alleinige Recht, die Schrift auszulegen
@@ -1006,8 +1006,8 @@ Kluge Menschen sind genauso verletzlich:
 
 - Schreib deine Zweifel für dich auf
 - Nimm still wieder Kontakt zu jemandem draußen auf
-- Such nach Berichten ehemaliger Mitglieder
-- Plane praktische Schritte, bevor du gehst
+- Such nach Berichten ehemaliger Mitglieder oder einer Opferberatungsstelle
+- Plane Geld, Wohnung und Unterstützung, bevor du gehst; ruf in Gefahr den örtlichen Notruf an
 
 ### Wenn ein geliebter Mensch drin ist
 

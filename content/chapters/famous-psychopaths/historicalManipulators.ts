@@ -99,14 +99,14 @@ export const historicalManipulators = {
 
 ### 그리고리 라스푸틴
 
-러시아 마지막 황실의 신임을 얻은 자칭 성자.
+러시아 마지막 황실의 신임을 얻었고 1916년 12월 살해된 자칭 성자.
 
 **기법:**
 - 치유 능력이 있다는 평판
-- 아픈 아들을 향한 황후의 두려움
+- 아들의 혈우병을 그가 달래 준다는 황후의 믿음
 - 종교적 카리스마
-- 황실에 닿는 길목의 장악
-- 임명에 대한 영향력
+- 황제가 전선에 있는 동안 얻은 황후의 신임
+- 전시 일부 교회·장관 인사에 미친 영향력
 
 **통찰:** 가장 깊은 두려움을 달래 주는 사람은 직위를 훨씬 넘는 힘을 얻는다.
 
@@ -178,7 +178,7 @@ export const historicalManipulators = {
 
 **핵심:**
 
-역사는 막을 수 없어 보였던 조종자들로 가득하다.
+역사는 막을 수 없어 보였던 조종자들로 가득하다. 이 사례들은 진단이 아니라 기록된 행동이다.
 
 그들의 방법은 평범한 인간의 욕구를 겨냥했기에 통했다.
 
@@ -282,14 +282,14 @@ Lustig is known for selling the Eiffel Tower, which he did not own, to a scrap d
 
 ### Grigori Rasputin
 
-A self-styled holy man who won the trust of Russia's last imperial family.
+A self-styled holy man who won the trust of Russia's last imperial family and was murdered in December 1916.
 
 **Techniques:**
 - A reputation for healing powers
-- Access to the empress's fear for her sick son
+- The empress's belief that he eased her son's hemophilia
 - Religious charisma
-- Control over access to the royals
-- Influence over appointments
+- The empress's trust while the tsar was at the front
+- Sway over some wartime church and ministerial posts
 
 **Insight:** Those who ease our deepest fears can gain power far beyond their position.
 
@@ -361,7 +361,7 @@ Intelligent, educated people fell for every scheme in this chapter, and that did
 
 **The Takeaway:**
 
-History is full of manipulators who seemed unstoppable.
+History is full of manipulators who seemed unstoppable. These cases record what they did, not a diagnosis.
 
 Their methods worked because they targeted ordinary human needs.
 
@@ -466,14 +466,14 @@ Lustig ficou conhecido por vender a Torre Eiffel, que não era dele, a um comerc
 
 ### Grigori Rasputin
 
-Um autoproclamado homem santo que conquistou a confiança da última família imperial da Rússia.
+Um autoproclamado homem santo que conquistou a confiança da última família imperial da Rússia e foi assassinado em dezembro de 1916.
 
 **Técnicas:**
 - Fama de poderes de cura
-- Acesso ao medo da imperatriz pelo filho doente
+- A crença da imperatriz de que ele aliviava a hemofilia do filho
 - Carisma religioso intenso
-- Controle sobre o acesso à família real
-- Influência sobre nomeações
+- A confiança da imperatriz enquanto o czar estava no front
+- Influência em nomeações de bispos e ministros na guerra
 
 **Lição:** quem alivia nossos medos mais profundos pode ganhar um poder muito além do próprio cargo.
 
@@ -539,13 +539,13 @@ Faça a si mesmo estas perguntas antes de agir:
 
 ### Manter a humildade
 
-Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, e isso não as tornava tolas. Ninguém está imune. Sua melhor defesa é saber que você também pode ser enganado.
+Muitas pessoas inteligentes e instruídas caíram em todos os golpes deste capítulo, e isso não as tornava tolas. Ninguém está imune. Sua melhor defesa é saber que qualquer pessoa, inclusive você, pode cair num golpe.
 
 ---
 
 **A conclusão:**
 
-A história está cheia de manipuladores que, em seu tempo, pareciam imbatíveis.
+A história está cheia de manipuladores que, em seu tempo, pareciam imbatíveis. Estes casos registram o que fizeram, não um diagnóstico.
 
 Seus métodos funcionavam porque miravam necessidades humanas comuns.
 
@@ -650,14 +650,14 @@ Lustig es conocido por vender la Torre Eiffel, que no le pertenecía, a un chata
 
 ### Grigori Rasputín
 
-Un autoproclamado hombre santo que se ganó la confianza de la última familia imperial de Rusia.
+Un autoproclamado hombre santo que se ganó la confianza de la última familia imperial de Rusia y fue asesinado en diciembre de 1916.
 
 **Técnicas:**
 - Fama de poderes curativos
-- Acceso al miedo de la zarina por su hijo enfermo
+- La fe de la zarina en que aliviaba la hemofilia de su hijo
 - Carisma religioso intenso
-- Control sobre quién llegaba a la familia real
-- Influencia en los nombramientos
+- La confianza de la zarina con el zar en el frente
+- Influencia en nombramientos de obispos y ministros en la guerra
 
 **Lección:** quien alivia nuestros miedos más profundos puede ganar un poder muy superior a su cargo.
 
@@ -729,7 +729,7 @@ Muchas personas inteligentes y cultas cayeron en todos los engaños de este cap�
 
 **La conclusión:**
 
-La historia está llena de manipuladores que, en su época, parecían imparables.
+La historia está llena de manipuladores que, en su época, parecían imparables. Estos casos registran lo que hicieron, no un diagnóstico.
 
 Sus métodos funcionaban porque apuntaban a necesidades humanas comunes.
 
@@ -834,14 +834,14 @@ Lustig verkaufte 1925 den Eiffelturm, der ihm nicht gehörte, an einen Schrotth�
 
 ### Grigori Rasputin
 
-Ein selbst ernannter heiliger Mann, der das Vertrauen der letzten russischen Zarenfamilie gewann.
+Ein selbst ernannter heiliger Mann, der das Vertrauen der letzten russischen Zarenfamilie gewann und im Dezember 1916 ermordet wurde.
 
 **Techniken:**
 - Der Ruf heilender Kräfte
-- Zugang zur Angst der Zarin um ihren kranken Sohn
+- Der Glaube der Zarin, er lindere die Bluterkrankheit ihres Sohnes
 - Religiöses Charisma
-- Kontrolle darüber, wer zur Zarenfamilie vordrang
-- Einfluss auf Ernennungen
+- Das Vertrauen der Zarin, während der Zar an der Front war
+- Einfluss auf manche Kirchen- und Ministerämter im Krieg
 
 **Erkenntnis:** Wer unsere tiefsten Ängste lindert, kann weit mehr Macht gewinnen, als sein Amt hergibt.
 
@@ -913,7 +913,7 @@ Kluge, gebildete Menschen sind auf jeden Betrug in diesem Kapitel hereingefallen
 
 **Das Fazit:**
 
-Die Geschichte ist voller Manipulatoren, die zu ihrer Zeit unaufhaltsam schienen.
+Die Geschichte ist voller Manipulatoren, die zu ihrer Zeit unaufhaltsam schienen. Diese Fälle zeigen, was sie getan haben, keine Diagnose.
 
 Ihre Methoden wirkten, weil sie auf gewöhnliche menschliche Bedürfnisse zielten.
 

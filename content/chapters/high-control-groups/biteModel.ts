@@ -4,14 +4,506 @@ export const biteModel: ChapterRecord = {
   id: 'bite-model',
   category_id: 'high-control-groups',
   sort_order: 1,
-  title_ko: '',
+  title_ko: 'BITE 모델',
   title_en: 'The BITE Model',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# BITE 모델
+
+시작은 일주일에 하루 저녁, 따뜻한 사람들과의 모임이다.
+
+곧 주말 수련회가 생기고, 이른 아침 전화가 오고, 화요일에 어디 있었느냐고 묻는 멘토가 생긴다.
+
+1년 뒤 당신의 일정과 저축과 인간관계는 모두 집단을 거쳐 가지만, 누구도 당신에게 강요한 적은 없다.
+
+**고도 통제 집단에서 통제는 좀처럼 명령으로 오지 않는다. 일정으로, 말투로, 감정으로 온다.**
+
+---
+
+## 모델은 어디서 왔나
+
+상담가 스티븐 하산(Steven Hassan)은 1970년대에 통일교 신자였고, 1988년 저서 『Combating Cult Mind Control』에서 이 모델을 제시했다. BITE는 통제적인 집단이 파고드는 네 영역, 곧 행동(Behavior), 정보(Information), 사고(Thought), 감정(Emotion)의 머리글자다.
+
+네 영역을 식탁의 네 다리라고 생각해 보자. 집단이 네 다리를 모두 쥐면 한 사람의 삶 전체가 집단이 허락하는 것 위에 놓인다.
+
+하산은 이 모델을 판결이 아니라 정도의 문제로 제시한다. 모든 항목이 보여야 해로운 집단인 것도 아니고, 항목 하나로 해롭다고 단정할 수도 없다. 중요한 것은 몇 개의 영역이 얼마나 강하게 통제되는지, 그리고 구성원이 벌 없이 질문하고 떠날 수 있는지다.
+
+<!-- AD -->
+
+## 행동 통제
+
+첫째 영역은 당신이 몸과 시간과 돈으로 하는 일이다.
+
+- 어디서, 누구와 사는가.
+- 무엇을 먹고 입으며, 얼마나 자는가.
+- 시간을 어떻게 쓰며, 혼자 있는 시간이 남는가.
+- 수입과 저축이 어디로 가는가.
+- 누구와, 언제 연애하거나 결혼할 수 있는가.
+
+규칙 하나하나는 그럴듯해 보이고, 많은 구성원이 기꺼이 받아들인다. 그러나 **경고 신호는 평범한 선택마다 허락을 구해야 한다는 점이다.**
+
+피로도 설계의 일부다. 하루 다섯 시간 자고 매일 저녁 모임에 나가는 사람에게는 한 걸음 물러나 돌아보거나 옛 친구에게 전화할 힘이 남지 않는다.
+
+## 정보 통제
+
+둘째 영역은 당신이 무엇을, 누구에게서 알 수 있는지를 정한다.
+
+- 외부 뉴스와 책, 웹사이트를 멀리하게 하거나 금지한다.
+- 집단을 비판하는 탈퇴자를 원한에 찬 위험한 사람으로 부른다.
+- 가르침을 단계별로 풀고, 전체 그림은 내부자에게만 보여 준다.
+- 구성원끼리 서로를 보고하게 한다.
+- 어려운 질문에는 "아직 네가 알 단계가 아니야"라고 답한다.
+
+외부 정보가 없으면 구성원은 집단의 주장을 확인할 길이 없다. 의심을 키울 만한 출처는 모두 이미 적으로 분류되어 있다.
+
+서로 보고하는 문화는 한 겹을 더한다. 말 한마디가 위로 올라갈 수 있으니, 사람들은 가까운 내부 친구에게도 속마음을 털어놓지 않게 된다.
+
+## 사고 통제
+
+정신과 의사 로버트 제이 리프턴(Robert Jay Lifton)은 1961년 사상 개조에 관한 책에서 그 도구 하나에 "사고 종결 클리셰(thought-terminating cliché)"라는 이름을 붙였다. 질문이 끝까지 생각되기 전에 닫아 버리는 짧고 무거운 문구다.
+
+이런 문구들이 그 일을 한다.
+
+- "의심은 네 에고가 하는 말이야."
+- "과정을 믿어."
+- "바깥세상은 잠들어 있어."
+
+구성원이 스스로의 질문에 구호로 답하기 시작하면, 집단은 더 이상 구성원을 침묵시킬 필요가 없다. 생각이 안에서부터 멈춘다.
+
+집단은 선하고 바깥은 길을 잃었다는 흑백 논리, 자기 경험을 평범한 말로 설명하기 어렵게 만드는 집단만의 용어도 이 영역의 도구다.
+
+## 감정 통제
+
+넷째 영역은 생각보다 의심하기 어려운 감정을 통해 작동한다.
+
+**죄책감.** 구성원은 모든 문제가 집단이 아니라 자기 탓이라고 배운다.
+
+**두려움.** 떠나는 일은 병, 파멸, 구원의 상실, 사랑하는 모든 사람을 잃는 재앙으로 그려진다.
+
+**조건부 사랑.** 따를 때는 따뜻함과 칭찬이 쏟아지고, 의심하는 순간 사라진다.
+
+이 감정들이 합쳐지면, 집단이 바로 고통의 원인일 때조차 그곳이 세상에서 유일하게 안전한 곳처럼 느껴진다.
+
+## 근거와 한계
+
+이 모델은 한 실무자의 경험과 탈퇴자들과의 작업에서 나왔다. 실용적인 도구로 만들어졌고, 대부분의 심리 척도보다 검증을 훨씬 덜 받았다.
+
+다른 연구도 비슷한 방향을 가리킨다. 1994년 여러 집단의 탈퇴자를 조사한 윌리엄 체임버스와 마이클 랭곤(Michael Langone) 등은 집단 심리적 학대 척도(Group Psychological Abuse Scale)를 만들었고, 전혀 다른 집단 출신들이 순종 요구부터 집단에 대한 불안한 의존까지 놀랍도록 비슷한 압력을 묘사했다.
+
+그래도 두 가지는 조심해야 한다.
+
+1. 학자들은 "세뇌"를 두고 의견이 갈린다. 사회학자 아일린 바커(Eileen Barker)는 1984년 통일교 연구에서 포교 워크숍 참석자 대부분이 끝내 입교하지 않았음을 확인했다.
+2. 건강한 공동체도 헌신과 규율과 믿음을 요구하므로, 어떤 목록도 특정 집단이 구성원을 실제로 어떻게 대하는지 살피는 일을 대신할 수 없다.
+
+| 건강한 집단 | 통제적인 집단 |
+|---|---|
+| 지도자에게 공개적으로 질문할 수 있다 | 질문은 불충으로 취급된다 |
+| 바깥 친구와 정보원을 환영한다 | 바깥과의 접촉을 제한하거나 감시한다 |
+| 떠나도 좋은 관계로 남을 수 있다 | 떠나면 따돌림이나 위협이 따른다 |
+| 시간과 돈을 부탁한다 | 시간과 돈을 끝없이 요구한다 |
+
+잘 쓰면 이 모델은 구체적인 행동에 관한 질문 목록이지, 마음에 들지 않는 집단에 던지는 딱지가 아니다.
+
+## 자가 점검
+
+일상에도 네 영역의 가벼운 형태가 있다. 저녁을 삼키는 직장, 자기들만의 은어가 있는 팬 커뮤니티, 충성을 기대하는 코치가 그렇다.
+
+지금 속한 집단에 대해 스스로 물어보자.
+
+1. **행동:** 시간, 돈, 관계에 관한 평범한 결정에도 허락이 필요한가?
+2. **정보:** 무엇을 읽을지 정해 주고, 집단을 비판하는 사람을 멀리하라고 하는가?
+3. **사고:** 스스로의 의심을 집단의 문구로 닫아 버리는 자신을 발견하는가?
+4. **감정:** 거리를 두거나 떠난다는 생각만으로도 죄책감이나 두려움이 드는가?
+
+"예"가 하나라면 생각해 볼 만하고, 여러 영역에 걸쳐 여럿이라면 통제의 패턴을 가리킨다. 안전하게 떠날 수 없다고 느낀다면 집단 밖의 믿을 만한 사람과 이야기하고, 당장 위험하다면 지역 긴급 전화번호로 연락하자.
+
+## 사랑하는 사람이 안에 있을 때
+
+힘들더라도 연락을 이어 가자. 하산을 비롯해 구성원 가족을 돕는 이들은, 집단을 공격하면 그 사람이 오히려 집단 쪽으로 기울고 꾸준하고 따뜻한 관계가 문을 열어 둔다고 말한다.
+
+훈계 대신 궁금한 마음으로 물어보자. 무엇에 끌렸는지, 무엇이 좋은지, 언젠가 의심이 생기면 어떻게 할지. 결론은 그 사람이 스스로 내리게 두자.
+
+당신 자신도 돌보자. 강압적 집단을 이해하는 상담가나 당신이 사는 나라의 가족 지원 서비스가 계획을 도울 수 있고, 누군가의 안전이 걱정된다면 지역 응급 서비스에 연락하자.
+
+---
+
+통제는 이름이 없을 때 가장 잘 작동한다.
+
+네 글자는 그동안 일어난 일에 이름을 붙여 준다.
+
+당신은 어떤 집단에든, 언제든 질문할 수 있다.`,
+  content_en: `# The BITE Model
+
+It starts with one evening a week and warm people.
+
+Soon there is a weekend retreat, then a morning call, then a mentor who asks where you were on Tuesday.
+
+A year later your calendar, your savings and your friendships all run through the group, and no one ever forced you.
+
+**Control in a high-control group rarely arrives as an order. It arrives as a schedule, a vocabulary and a feeling.**
+
+---
+
+## Where the model comes from
+
+The counselor Steven Hassan, a member of the Unification Church in the 1970s, set out this model in his 1988 book Combating Cult Mind Control. BITE names the four areas a controlling group reaches into: Behavior, Information, Thought and Emotion.
+
+Think of the four areas as the legs of a table: once a group holds all four, a member's whole life rests on what it allows.
+
+Hassan presents the model as a range, not a verdict. A group need not show every item to be harmful, and one item does not make it so; what counts is how many areas are controlled, how tightly, and whether members can question and leave without punishment.
+
+<!-- AD -->
+
+## Control of behavior
+
+The first area is what you do with your body, your time and your money.
+
+- Where you live, and with whom.
+- What you eat and wear, and how much you sleep.
+- How your hours are spent, with little time left alone.
+- What happens to your income and savings.
+- Whom you may date or marry, and when.
+
+Each rule can look reasonable on its own, and many members accept them gladly. Yet **the warning sign is the need to ask permission for ordinary choices.**
+
+Exhaustion is part of the design. Someone who sleeps five hours and spends every evening in meetings has little energy left to reflect or to call an old friend.
+
+## Control of information
+
+The second area decides what you may know, and from whom.
+
+- Outside news, books and websites are discouraged or banned.
+- Former members who criticize the group are called bitter or dangerous.
+- Teachings come in stages, with the full picture kept for insiders.
+- Members are encouraged to report on one another.
+- Hard questions are met with "you are not ready for that yet".
+
+Without outside information, a member cannot check what the group claims. Doubts have nothing to grow on, because every source that could feed them has already been labeled hostile.
+
+Reporting adds a second layer: people stop saying what they think, even to close friends inside, because any remark may travel upward.
+
+## Control of thought
+
+In his 1961 book on thought reform, the psychiatrist Robert Jay Lifton named one of its tools the "thought-terminating cliché": a short, loaded phrase that ends a question before it can be thought through.
+
+Phrases like these do the job:
+
+- "Doubt is just your ego talking."
+- "Trust the process."
+- "The world out there is asleep."
+
+Once members answer their own questions with a slogan, the group no longer needs to silence them. The thinking stops from the inside.
+
+Other tools include all-or-nothing thinking, in which the group is good and the outside is lost, and a special vocabulary that makes ordinary words for your experience hard to find.
+
+## Control of emotion
+
+The fourth area works through feelings, which are harder to question than ideas.
+
+**Guilt.** Members learn that every problem they have is their own failing and never the group's.
+
+**Fear.** Leaving is described as a disaster: illness, ruin, the loss of salvation or the loss of everyone you love.
+
+**Conditional love.** Warmth and praise flow when you conform and dry up the moment you doubt.
+
+Together these feelings make the group seem like the only safe place, even when it is the very source of the pain.
+
+## What the evidence says
+
+The model grew out of one practitioner's experience and his work with former members. It was built as a practical tool and has been tested far less than most psychological measures.
+
+Other research points in a similar direction. In a 1994 survey of former members of many different groups, William Chambers, Michael Langone and colleagues built the Group Psychological Abuse Scale, and people from very different groups described strikingly similar pressures, from demands for compliance to an anxious dependence on the group.
+
+Two cautions still apply:
+
+1. Scholars disagree about "brainwashing": in her 1984 study of the Unification Church, the sociologist Eileen Barker found that most people who attended its recruitment workshops never joined.
+2. Many healthy communities ask for commitment, discipline or faith, so no checklist replaces looking at how one particular group treats its members.
+
+| Healthy group | Controlling group |
+|---|---|
+| Leaders can be questioned openly | Questions are treated as disloyalty |
+| Outside friends and sources are welcome | Outside contact is limited or watched |
+| You can leave and stay on good terms | Leaving brings shunning or threats |
+| Time and money are asked for | Time and money are demanded without limit |
+
+Used well, the model is a set of questions about specific behavior, not a label to throw at a group you dislike.
+
+## A self-test
+
+Everyday life has milder versions of all four areas: a job that eats your evenings, a fan community with its own slang, a coach who expects loyalty.
+
+Ask yourself about the group you belong to:
+
+1. **Behavior:** Do you need permission for ordinary decisions about time, money or relationships?
+2. **Information:** Are you told what to read, and warned away from people who criticize the group?
+3. **Thought:** Do you catch yourself ending your own doubts with the group's phrases?
+4. **Emotion:** Do you feel guilt or fear at the thought of stepping back or leaving?
+
+One yes is worth thinking about; several, across different areas, point to a pattern of control. If you feel you cannot leave safely, talk to someone you trust outside the group, and if you are in immediate danger, call your local emergency number.
+
+## When someone you love is inside
+
+Stay in touch, even when it is hard. People who work with members' families, Hassan among them, warn that attacking the group tends to push members closer to it, while a steady, warm bond keeps a door open.
+
+Ask curious questions instead of giving lectures: what drew them in, what they enjoy, what they would do if they had doubts. Let them reach their own conclusions.
+
+Look after yourself as well. A counselor who understands coercive groups, or a support service for families in your country, can help you plan, and if you fear for someone's safety, contact your local emergency services.
+
+---
+
+Control works best when it has no name.
+
+The four letters give you words for what was happening.
+
+You may ask questions of any group, at any time.`,
+  title_pt: 'O modelo BITE',
+  content_pt: `# O modelo BITE
+
+Começa com uma noite por semana e gente acolhedora.
+
+Logo vem um retiro de fim de semana, depois uma ligação logo cedo, depois um mentor que quer saber onde você estava na terça.
+
+Um ano depois, sua agenda, suas economias e suas amizades passam todas pelo grupo, e ninguém nunca te obrigou a nada.
+
+**Num grupo de alto controle, o controle quase nunca chega como uma ordem. Ele chega como uma agenda, um vocabulário e um sentimento.**
+
+---
+
+## De onde vem o modelo
+
+O conselheiro Steven Hassan, que foi membro da Igreja da Unificação nos anos 1970, apresentou esse modelo em seu livro de 1988, Combating Cult Mind Control. BITE reúne as iniciais, em inglês, das quatro áreas em que um grupo controlador entra: comportamento (*behavior*), informação (*information*), pensamento (*thought*) e emoção (*emotion*).
+
+Pense nas quatro áreas como os pés de uma mesa: quando o grupo segura os quatro, a vida inteira da pessoa passa a se apoiar no que ele permite.
+
+Hassan apresenta o modelo como uma escala, não como um veredito. Um grupo não precisa mostrar todos os itens para fazer mal, e um item sozinho não basta para isso; o que conta é quantas áreas são controladas, com que força e se os membros podem questionar e sair sem punição.
+
+<!-- AD -->
+
+## Controle do comportamento
+
+A primeira área é o que você faz com seu corpo, seu tempo e seu dinheiro.
+
+- Onde você mora, e com quem.
+- O que você come e veste, e quanto dorme.
+- Como suas horas são gastas, quase sem tempo para si.
+- O que acontece com sua renda e suas economias.
+- Com quem você pode namorar ou casar, e quando.
+
+Cada regra pode parecer razoável isoladamente, e muitos membros as aceitam de bom grado. Mas **o sinal de alerta é precisar pedir permissão para escolhas comuns.**
+
+O cansaço faz parte do desenho. Quem dorme cinco horas e passa todas as noites em reuniões fica sem energia para refletir ou para ligar para um velho amigo.
+
+## Controle da informação
+
+A segunda área decide o que você pode saber, e por quem.
+
+- Notícias, livros e sites de fora são desencorajados ou proibidos.
+- Ex-membros que criticam o grupo são chamados de amargurados ou perigosos.
+- Os ensinamentos chegam em etapas, e o quadro completo fica para os de dentro.
+- Os membros são incentivados a relatar o que os outros fazem.
+- Perguntas difíceis recebem um "isso ainda não é para o seu nível".
+
+Sem informação de fora, o membro não tem como conferir o que o grupo afirma. As dúvidas não têm do que se alimentar, porque toda fonte que poderia nutri-las já foi rotulada como inimiga.
+
+A vigilância mútua acrescenta uma segunda camada: as pessoas param de dizer o que pensam, até para amigos próximos lá dentro, porque qualquer comentário pode subir na hierarquia.
+
+## Controle do pensamento
+
+Em seu livro de 1961 sobre reforma do pensamento, o psiquiatra Robert Jay Lifton deu nome a uma das ferramentas dela, o "clichê que encerra o pensamento" (*thought-terminating cliché*): uma frase curta e carregada que encerra uma pergunta antes que ela possa ser pensada até o fim.
+
+Frases como estas fazem esse trabalho:
+
+- "A dúvida é só o seu ego falando."
+- "Confie no processo."
+- "O mundo lá fora está dormindo."
+
+Quando os membros respondem às próprias perguntas com um slogan, o grupo já não precisa calá-los. O pensamento para por dentro.
+
+Outras ferramentas incluem o pensamento de tudo ou nada, em que o grupo é bom e o lado de fora está perdido, e um vocabulário próprio que torna difícil encontrar palavras comuns para a própria experiência.
+
+## Controle das emoções
+
+A quarta área age pelos sentimentos, que são mais difíceis de questionar do que as ideias.
+
+**Culpa.** Os membros aprendem que todo problema que têm é falha deles, nunca do grupo.
+
+**Medo.** Sair é descrito como uma catástrofe: doença, ruína, a perda da salvação ou a perda de todas as pessoas que você ama.
+
+**Amor condicional.** O carinho e os elogios aparecem quando você se conforma e somem no instante em que você duvida.
+
+Juntos, esses sentimentos fazem o grupo parecer o único lugar seguro, mesmo quando é justamente ele a fonte da dor.
+
+## O que dizem as evidências
+
+O modelo nasceu da experiência de um profissional e do trabalho dele com ex-membros. Foi criado como ferramenta prática e foi testado bem menos do que a maioria das medidas psicológicas.
+
+Outras pesquisas apontam na mesma direção. Numa pesquisa de 1994 com ex-membros de muitos grupos diferentes, William Chambers, Michael Langone e colegas criaram a Escala de Abuso Psicológico em Grupos, e pessoas de grupos muito diferentes descreveram pressões muito parecidas, da exigência de obediência a uma dependência ansiosa do grupo.
+
+Duas cautelas continuam valendo:
+
+1. Os estudiosos discordam sobre a "lavagem cerebral": no estudo de 1984 sobre a Igreja da Unificação, a socióloga Eileen Barker constatou que a maioria das pessoas que iam aos seus workshops de recrutamento nunca entrava para o grupo.
+2. Muitas comunidades saudáveis pedem compromisso, disciplina ou fé, então nenhuma lista substitui olhar como um grupo específico trata seus membros.
+
+| Grupo saudável | Grupo controlador |
+|---|---|
+| Os líderes podem ser questionados abertamente | Perguntas são tratadas como deslealdade |
+| Amigos e fontes de fora são bem-vindos | O contato com o lado de fora é limitado ou vigiado |
+| Você pode sair e continuar em bons termos | Sair traz isolamento ou ameaças |
+| Tempo e dinheiro são pedidos | Tempo e dinheiro são exigidos sem limite |
+
+Bem usado, o modelo é um conjunto de perguntas sobre comportamentos concretos, não um rótulo para jogar em um grupo de que você não gosta.
+
+## Um autoteste
+
+A vida cotidiana tem versões mais leves das quatro áreas: um emprego que engole suas noites, uma comunidade de fãs com sua própria gíria, um técnico que espera lealdade.
+
+Pergunte-se sobre o grupo de que você faz parte:
+
+1. **Comportamento:** Você precisa de permissão para decisões comuns sobre tempo, dinheiro ou relacionamentos?
+2. **Informação:** Dizem o que você deve ler e te afastam de quem critica o grupo?
+3. **Pensamento:** Você se pega encerrando as próprias dúvidas com as frases do grupo?
+4. **Emoção:** Você sente culpa ou medo só de pensar em se afastar ou sair?
+
+Um sim já merece reflexão; vários, em áreas diferentes, indicam um padrão de controle. Se você sente que não consegue sair com segurança, converse com alguém de confiança fora do grupo e, se estiver em perigo imediato, ligue para o número de emergência local.
+
+## Quando alguém que você ama está lá dentro
+
+Mantenha contato, mesmo quando for difícil. Quem trabalha com famílias de membros, Hassan entre eles, alerta que atacar o grupo costuma empurrar a pessoa para mais perto dele, enquanto um vínculo firme e afetuoso mantém uma porta aberta.
+
+Faça perguntas curiosas em vez de dar sermões: o que a atraiu, do que ela gosta, o que faria se um dia tivesse dúvidas. Deixe que ela chegue às próprias conclusões.
+
+Cuide de você também. Um terapeuta que entenda de grupos coercitivos, ou um serviço de apoio a famílias no seu país, pode ajudar você a planejar, e, se temer pela segurança de alguém, acione os serviços de emergência locais.
+
+---
+
+O controle funciona melhor quando não tem nome.
+
+As quatro letras te dão palavras para o que estava acontecendo.
+
+Você pode fazer perguntas a qualquer grupo, a qualquer momento.`,
+  title_es: 'El modelo BITE',
+  content_es: `# El modelo BITE
+
+Empieza con una noche a la semana y gente muy cálida.
+
+Pronto llega un retiro de fin de semana, luego una llamada a primera hora, luego un mentor que quiere saber dónde estuviste el martes.
+
+Un año después, tu agenda, tus ahorros y tus amistades pasan todos por el grupo, y nadie te obligó nunca a nada.
+
+**En un grupo de alto control, el control casi nunca llega como una orden. Llega como un horario, un vocabulario y un sentimiento.**
+
+---
+
+## De dónde viene el modelo
+
+El consejero Steven Hassan, que fue miembro de la Iglesia de la Unificación en los años setenta, expuso este modelo en su libro de 1988 Combating Cult Mind Control. BITE reúne las iniciales en inglés de las cuatro áreas en las que se mete un grupo controlador: conducta (behavior), información (information), pensamiento (thought) y emociones (emotion).
+
+Piensa en las cuatro áreas como las patas de una mesa: cuando el grupo sostiene las cuatro, toda la vida de una persona descansa sobre lo que él permite.
+
+Hassan presenta el modelo como una escala, no como un veredicto. Un grupo no tiene que mostrar todos los puntos para hacer daño, y un solo punto no basta para eso; lo que cuenta es cuántas áreas se controlan, con qué fuerza y si los miembros pueden cuestionar y salir sin castigo.
+
+<!-- AD -->
+
+## Control de la conducta
+
+La primera área es lo que haces con tu cuerpo, tu tiempo y tu dinero.
+
+- Dónde vives, y con quién.
+- Qué comes y qué te pones, y cuánto duermes.
+- En qué se van tus horas, casi sin tiempo para ti.
+- Qué pasa con tus ingresos y tus ahorros.
+- Con quién puedes salir o casarte, y cuándo.
+
+Cada regla puede parecer razonable por separado, y muchos miembros las aceptan con gusto. Pero **la señal de alarma es tener que pedir permiso para decisiones cotidianas.**
+
+El agotamiento es parte del diseño. Quien duerme cinco horas y pasa todas las noches en reuniones no tiene energía para pensar ni para llamar a un viejo amigo.
+
+## Control de la información
+
+La segunda área decide qué puedes saber, y por boca de quién.
+
+- Las noticias, los libros y las páginas de afuera se desaconsejan o se prohíben.
+- A los exmiembros que critican al grupo se les llama resentidos o peligrosos.
+- Las enseñanzas llegan por etapas, y el panorama completo queda para los de adentro.
+- Se anima a los miembros a informar unos sobre otros.
+- Las preguntas difíciles reciben un "eso todavía no es para tu nivel".
+
+Sin información de afuera, un miembro no puede comprobar lo que afirma el grupo. Las dudas no tienen de qué alimentarse, porque cada fuente que podría nutrirlas ya fue etiquetada como enemiga.
+
+La vigilancia mutua añade una segunda capa: la gente deja de decir lo que piensa, incluso a sus amigos cercanos de adentro, porque cualquier comentario puede subir por la jerarquía.
+
+## Control del pensamiento
+
+En su libro de 1961 sobre la reforma del pensamiento, el psiquiatra Robert Jay Lifton le puso nombre a una de sus herramientas, el "cliché que termina el pensamiento" (thought-terminating cliché): una frase corta y cargada que cierra una pregunta antes de que pueda pensarse hasta el final.
+
+Frases como estas hacen ese trabajo:
+
+- "La duda es solo tu ego hablando."
+- "Confía en el proceso."
+- "El mundo de afuera está dormido."
+
+Cuando los miembros responden a sus propias preguntas con un eslogan, el grupo ya no necesita callarlos. El pensamiento se detiene desde adentro.
+
+Otras herramientas son el pensamiento de todo o nada, en el que el grupo es bueno y lo de afuera está perdido, y un vocabulario propio que hace difícil encontrar palabras comunes para la propia experiencia.
+
+## Control de las emociones
+
+La cuarta área actúa a través de los sentimientos, que son más difíciles de cuestionar que las ideas.
+
+**Culpa.** Los miembros aprenden que cada problema que tienen es un fallo suyo y nunca del grupo.
+
+**Miedo.** Salir se describe como una catástrofe: enfermedad, ruina, la pérdida de la salvación o la pérdida de todas las personas que quieres.
+
+**Amor condicionado.** El cariño y los elogios llegan cuando te adaptas y desaparecen en el momento en que dudas.
+
+Juntos, estos sentimientos hacen que el grupo parezca el único lugar seguro, aunque sea justamente la fuente del dolor.
+
+## Lo que dice la evidencia
+
+El modelo nació de la experiencia de un profesional y de su trabajo con exmiembros. Se creó como herramienta práctica y se ha puesto a prueba mucho menos que la mayoría de las medidas psicológicas.
+
+Otras investigaciones apuntan en la misma dirección. En una encuesta de 1994 a exmiembros de muchos grupos distintos, William Chambers, Michael Langone y sus colegas elaboraron la Escala de Abuso Psicológico en Grupos, y personas de grupos muy diferentes describieron presiones muy parecidas, desde la exigencia de obediencia hasta una dependencia ansiosa del grupo.
+
+Aun así, conviene tener dos precauciones:
+
+1. Los especialistas no se ponen de acuerdo sobre el "lavado de cerebro": en su estudio de 1984 sobre la Iglesia de la Unificación, la socióloga Eileen Barker encontró que la mayoría de quienes asistían a sus talleres de captación nunca se unía al grupo.
+2. Muchas comunidades sanas piden compromiso, disciplina o fe, así que ninguna lista reemplaza mirar cómo trata un grupo concreto a sus miembros.
+
+| Grupo sano | Grupo controlador |
+|---|---|
+| Se puede cuestionar abiertamente a los líderes | Las preguntas se tratan como deslealtad |
+| Los amigos y las fuentes de afuera son bienvenidos | El contacto con el exterior se limita o se vigila |
+| Puedes irte y quedar en buenos términos | Irse trae aislamiento o amenazas |
+| Se pide tiempo y dinero | Se exige tiempo y dinero sin límite |
+
+Bien usado, el modelo es un conjunto de preguntas sobre conductas concretas, no una etiqueta para lanzarle a un grupo que no te cae bien.
+
+## Una autoevaluación
+
+La vida diaria tiene versiones más suaves de las cuatro áreas: un trabajo que se come tus noches, una comunidad de fans con su propia jerga, un entrenador que espera lealtad.
+
+Hazte estas preguntas sobre el grupo al que perteneces:
+
+1. **Conducta:** ¿Necesitas permiso para decisiones cotidianas sobre tu tiempo, tu dinero o tus relaciones?
+2. **Información:** ¿Te dicen qué leer y te alejan de quienes critican al grupo?
+3. **Pensamiento:** ¿Te descubres cerrando tus propias dudas con las frases del grupo?
+4. **Emociones:** ¿Sientes culpa o miedo con solo pensar en tomar distancia o irte?
+
+Un sí ya merece reflexión; varios, en áreas distintas, apuntan a un patrón de control. Si sientes que no puedes salir de forma segura, habla con alguien de confianza fuera del grupo y, si estás en peligro inmediato, llama al número de emergencias de tu país.
+
+## Cuando alguien que quieres está adentro
+
+Mantén el contacto, aunque cueste. Quienes trabajan con familias de miembros, Hassan entre ellos, advierten que atacar al grupo suele empujar a la persona hacia él, mientras que un vínculo firme y cariñoso mantiene una puerta abierta.
+
+Haz preguntas con curiosidad en lugar de sermones: qué la atrajo, qué disfruta, qué haría si algún día tuviera dudas. Deja que llegue a sus propias conclusiones.
+
+Cuídate también. Un terapeuta que conozca los grupos coercitivos, o un servicio de apoyo a familias en tu país, puede ayudarte a planear, y si temes por la seguridad de alguien, comunícate con los servicios de emergencia locales.
+
+---
+
+El control funciona mejor cuando no tiene nombre.
+
+Las cuatro letras te dan palabras para lo que estaba pasando.
+
+Puedes hacerle preguntas a cualquier grupo, en cualquier momento.`,
   title_de: '',
   content_de: '',
   title_fr: '',

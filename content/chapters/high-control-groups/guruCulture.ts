@@ -4,14 +4,422 @@ export const guruCulture: ChapterRecord = {
   id: 'guru-culture',
   category_id: 'high-control-groups',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '웰니스 구루와 영적 학대',
   title_en: 'Wellness Gurus and Spiritual Abuse',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 웰니스 구루와 영적 학대
+
+"네 고통은 너의 스승이야."
+
+"의사들은 증상만 다룰 뿐이야."
+
+"나를 의심하는 사람은 아직 나을 준비가 안 된 거야."
+
+마야는 불안 때문에 도움을 구하러 왔다가 4년을 머물렀다. 마지막에는 저축 대부분을 구루에게 건넸고, 질문하는 사람은 누구도 만나지 않게 되었다.
+
+**웰니스와 영성을 가르치는 사람 대부분은 선의를 품고 있다. 그러나 일부는 따르는 이들의 신뢰를 통제로 바꾼다. 그 뒤에 오는 피해에는 이름이 있다. 영적 학대다.**
+
+---
+
+## 위기의 순간에 다가온다
+
+삶이 순탄할 때 구루를 찾는 사람은 드물다. 사람들은 진단, 상실, 이별, 오랜 몸의 고통 끝에, 익숙한 답이 바닥났을 때 찾아온다.
+
+단번에 나를 이해하는 듯한 스승은 구원처럼 느껴진다. 관심도 안도감도 진짜이고, 감사는 깊다.
+
+바로 그 감사가 틈이 된다. 마침내 누군가 내 말을 들어 준다고 느끼는 순간에, 누가 자격을 확인하고 돈이 어디로 가는지 묻겠는가?
+
+<!-- AD -->
+
+그렇다고 처음부터 도움이 가짜였다는 뜻은 아니다. 누가 계획하기도 전에 통제의 조건이 이미 갖춰져 있었다는 뜻이다.
+
+## 네 가지 구성 요소
+
+사회학자 자냐 랄리치는 자신도 여러 해 한 정치 집단에 몸담았던 사람으로, 2004년 저서 『Bounded Choice』에서 고도 통제 집단이 서로 맞물린 네 차원 위에 서 있다고 설명한다.
+
+웰니스나 영성의 세계에서는 이렇게 나타난다.
+
+- **카리스마적 권위: 당신의 판단보다 말 한마디가 앞서는 구루.**
+- **초월적 신념 체계: 완전한 치유나 깨달음을 약속하는 가르침.**
+- **통제 체계: 일상을 빚어내는 규칙, 비용, 의식.**
+- **영향 체계**, 의심을 배신처럼 느끼게 하는 조용한 집단의 압력.
+
+랄리치의 요점은 책 제목, 곧 "경계 지어진 선택"에 있다. 구성원은 계속 선택하지만 집단이 그어 둔 틀 안에서만 선택하므로, 한 걸음 한 걸음은 자유롭게 느껴져도 선택지는 줄어들고, 끝내 떠나는 일은 진짜 선택지로 보이지 않게 된다.
+
+## 영적 학대는 어떤 모습인가
+
+영국의 연구자 리사 오클리와 캐스린 킨먼드는 2013년 책 『Breaking the Silence on Spiritual Abuse』에서 영적 학대를 종교적·영적 맥락에서 벌어지는 강압과 통제의 패턴으로 설명했다.
+
+그들이 모은 증언 속 사람들은 성스러운 말로 질문을 막고, 더 높은 힘의 이름으로 복종을 요구하며, 자기 뜻을 영적 법칙처럼 내세우는 지도자를 묘사했다. 영적인 언어는 이를 이름 붙이기 더 어렵게 만든다. 반대하는 일이 성스러운 것 자체에 반대하는 일처럼 느껴지기 때문이다.
+
+오클리는 이후 저스틴 험프리스와 함께 신앙 공동체에서 이런 학대를 알아보고 막는 법에 관해 썼다. 같은 패턴은 누군가 특별한 영적 권위를 주장하는 곳이라면 어디서든, 스스로 종교라 부르지 않는 웰니스 모임에서도 나타날 수 있다.
+
+## 다섯 가지 수법
+
+| 수법 | 따르는 사람이 듣는 말 | 실제로 하는 일 |
+|---|---|---|
+| 특별한 통찰 | "너 자신도 못 보는 걸 나는 봐." | 구루의 시각을 당신의 시각 위에 둔다 |
+| 의심은 병 | "네 저항은 고통을 지키려는 에고야." | 모든 질문을 증상으로 바꾼다 |
+| 유료 단계 | "진짜 치유는 다음 단계에서 일어나." | 약속 하나에 계속 돈을 내게 한다 |
+| 우리와 그들 | "네 가족은 이 길 위에 있지 않아." | 다른 시각을 줄 관계를 느슨하게 만든다 |
+| 피해를 탓하기 | "효과가 없었다면 네가 온전히 내려놓지 않은 거야." | 책임을 구루에게서 따르는 사람에게 넘긴다 |
+
+수법 하나하나는 부드럽게 들릴 수 있고, 한때 도움을 받았던 사람이라면 구루를 믿어 줄 이유가 충분하다. 그러나 이 수법들이 합쳐지면 그 사람에게 남는 판단력도, 돈도, 물어볼 사람도 줄어든다.
+
+## 돈과 비밀은 어디로 가나
+
+돈은 대개 한 방향으로만 흐른다. 강좌, 수련회, 개인 세션, 보충제로 이어지며 단계마다 값이 오른다. 치유의 값은 누가 정할까? 구루다. 게다가 돈을 내는 것이 자신의 회복에 대한 헌신이라고 말하기도 한다.
+
+비밀도 같은 방향으로 흐른다. 따르는 사람은 세션과 모임에서 두려움과 상처와 가족사를 털어놓지만, 구루의 삶과 재정은 보이지 않는 곳에 남는다.
+
+이 불균형은 중요하다. 털어놓은 이야기는 나중에 떠나는 일을 위험하게 느끼게 만들 수 있고, 당신에 대해 모든 것을 알면서 자신에 대해서는 아무것도 말하지 않는 스승은 건강한 조력자라면 필요 없는 힘을 쥔다.
+
+## 바깥세상에 대한 두려움
+
+이런 구루 상당수는 바깥세상을 병들고 속았거나 적대적인 곳으로 그린다. 의사는 당신이 낫지 않게 하려고 돈을 받고, 뉴스는 거짓이며, 오직 모임만이 똑바로 본다는 식이다.
+
+2011년 연구자 샬럿 워드와 데이비드 보애스는 그 한 형태에 "컨스피리추얼리티", 곧 대안 영성과 음모론의 결합이라는 이름을 붙였다. 이것은 한 의사에 대한 불신을 의학 전체에 대한 불신으로 키울 수 있다.
+
+가장 심각한 위험은 건강에 있다. 구루가 처방받은 치료를 끊으라고 하면 피해가 오래 남을 수 있으니, 치료에 관한 변화는 반드시 자격 있는 의사와 함께 정하자.
+
+## 어떤 스승에게든 해 볼 시험
+
+예나 아니요로 답해 보자.
+
+1. 저항이나 막힘, 준비 부족이라는 말을 듣지 않고 구루에게 드러내 놓고 질문할 수 있는가?
+2. 당신의 돈이 어디로 가고 구루가 그 돈으로 얼마를 버는지 아는가?
+3. 구루는 당신이 모임 밖의 의사나 상담사를 찾는 것을 지지할까?
+4. 떠난 사람들을 경멸이 아니라 존중으로 이야기하는가?
+5. 압박이나 경고 없이 한 달쯤 쉴 수 있는가?
+6. 일이 잘못되었을 때 구루가 책임을 지는가?
+
+"아니요"는 하나하나가 경고 신호다. 둘 이상이면 진지하게 멈춰 볼 일이고, 대부분이 "아니요"라면 그 관계는 안내라기보다 통제에 가깝다.
+
+## 아직 안에 있거나, 막 나왔다면
+
+아직 안에 있다면 모든 것을 한꺼번에 정하지 않아도 된다. 모임 밖의 관계 하나를 살려 두고, 지금까지 낸 돈을 직접 기록해 두고, 어려운 질문을 던지는 상상을 할 때 어떤 기분이 드는지 살펴보자. 정말 물어본다면 어떤 일이 벌어질까?
+
+막 나왔다면 안도와 슬픔과 의심이 뒤섞일 수 있다. 많은 사람이 피해를 알면서도 공동체와 삶의 의미를 그리워하며, 그런 엇갈린 마음은 자연스럽다.
+
+고도 통제 집단을 이해하는 상담사는 믿음과 압력을 구분하도록 도울 수 있다. 당장 위험하거나 떠났다는 이유로 위협을 받는다면 지역 긴급 전화번호로 연락하고, 당신이 사는 나라의 피해자 지원 기관과 함께 계획을 세우자.
+
+---
+
+신뢰는 약점이 아니다.
+
+좋은 가르침은 갈수록 스승이 덜 필요하게 만든다.
+
+당신의 판단은 여전히 당신의 것이다.`,
+  content_en: `# Wellness Gurus and Spiritual Abuse
+
+"Your pain is a teacher."
+
+"Doctors only treat symptoms."
+
+"Those who doubt me are not ready to heal."
+
+Maya came for help with anxiety and stayed four years. By the end she had given the teacher most of her savings and stopped seeing anyone who asked questions.
+
+**Most wellness and spiritual teachers mean well. Some turn their followers' trust into control. The harm that follows has a name: spiritual abuse.**
+
+---
+
+## Arriving at a moment of crisis
+
+Few people look for a guru when life is going smoothly. They come after a diagnosis, a loss, a breakup or years of feeling unwell, when the usual answers have run out.
+
+A teacher who seems to understand at once can feel like a rescue. The attention and the relief are real, and the gratitude runs deep.
+
+That gratitude is the opening. Who checks credentials, or asks where the money goes, at the very moment they finally feel heard?
+
+<!-- AD -->
+
+None of this means the help was fake from the start. It means the conditions for control were in place before anyone planned anything.
+
+## Four building blocks
+
+The sociologist Janja Lalich, who spent years inside a political group herself, describes high-control groups in her 2004 book Bounded Choice as resting on four connected dimensions.
+
+In a wellness or spiritual setting they look like this:
+
+- **A charismatic authority: the teacher whose word outranks your own judgment.**
+- **A transcendent belief system: a teaching that promises complete healing or awakening.**
+- **Systems of control: the rules, fees and rituals that shape daily life.**
+- **Systems of influence**, the quiet group pressure that makes doubt feel like betrayal.
+
+Lalich's point is in her title. Members keep making choices, but only inside a frame the group has drawn, so every step feels free while the options keep shrinking, until leaving no longer seems like a real choice at all.
+
+## What spiritual abuse looks like
+
+In their 2013 book Breaking the Silence on Spiritual Abuse, the British researchers Lisa Oakley and Kathryn Kinmond described spiritual abuse as a pattern of coercion and control in a religious or spiritual setting.
+
+In the accounts they gathered, people described leaders who used sacred language to silence questions, demanded obedience in the name of a higher power and presented their own wishes as spiritual law. Spiritual language makes this harder to name, because objecting can feel like objecting to the sacred itself.
+
+Oakley went on to write with Justin Humphreys about spotting and preventing such abuse in faith settings. The same pattern can appear wherever someone claims special spiritual authority, including wellness circles that never call themselves religious.
+
+## Five moves
+
+| Move | What the follower hears | What it really does |
+|---|---|---|
+| Special insight | "I can see what you can't see about yourself." | Puts the teacher's view above yours |
+| Doubt as illness | "Your resistance is your ego protecting your pain." | Turns every question into a symptom |
+| Paid levels | "The next level is where the real healing happens." | Keeps the follower paying for a promise |
+| Us and them | "Your family isn't on this path." | Loosens ties that could offer another view |
+| Blame for harm | "If it didn't work, you didn't surrender fully." | Shifts responsibility from teacher to follower |
+
+Each move can sound gentle on its own, and a follower who once felt helped has every reason to give the teacher the benefit of the doubt. Together, though, the moves leave that follower with less judgment, less money and fewer people to ask.
+
+## Where the money and the secrets go
+
+Money tends to flow one way: courses, retreats, private sessions and supplements, each step dearer than the last. And who sets the price of healing? The teacher, who may also say that paying is a sign of commitment to your own recovery.
+
+Secrets flow the same way. Followers share their fears, traumas and family stories in sessions and circles, while the teacher's own life and finances stay out of view.
+
+That imbalance matters. What a follower has confided can later make leaving feel dangerous, and a teacher who knows everything about you while telling you nothing holds a power that no healthy helper needs.
+
+## Fear of the outside world
+
+Many such teachers describe the wider world as sick, deceived or hostile: doctors are paid to keep you ill, the news is lies, and only the circle sees clearly.
+
+In 2011 the researchers Charlotte Ward and David Voas named one form of this "conspirituality", a blend of alternative spirituality and conspiracy theories. It can carry a follower from distrust of one doctor to distrust of all medicine.
+
+The gravest danger is to health. When a teacher tells a follower to stop prescribed treatment, the harm can be lasting, so any change to medical care belongs with a qualified doctor.
+
+## A test for any teacher
+
+Answer yes or no:
+
+1. Can you question the teacher openly without being called resistant, blocked or unready?
+2. Do you know where your money goes and what the teacher earns from it?
+3. Would the teacher support you seeing a doctor or therapist outside the circle?
+4. Are former followers spoken of with respect rather than scorn?
+5. Could you take a month off without pressure or warnings?
+6. Does the teacher take responsibility when something goes wrong?
+
+Each no is a warning sign. Two or more deserve a serious pause, and if most answers are no, the relationship looks less like guidance than control.
+
+## If you are inside, or just out
+
+If you are still inside, you do not have to decide everything at once. Keep one relationship outside the circle alive, keep your own record of what you have paid, and notice how you feel when you imagine asking a hard question: what would happen if you did?
+
+If you have just left, expect a mix of relief, grief and doubt. Many people miss the community and the sense of meaning even while they see the harm, and that mixed feeling is normal.
+
+A therapist who knows high-control groups can help you sort belief from pressure. If you are in immediate danger, or someone threatens you for leaving, call your local emergency number; a victim-support service in your country can help you plan.
+
+---
+
+Trust is not a weakness.
+
+A good teacher wants you to need them less over time.
+
+Your own judgment is still yours to use.`,
+  title_pt: 'Gurus do bem-estar e abuso espiritual',
+  content_pt: `# Gurus do bem-estar e abuso espiritual
+
+"Sua dor é uma professora."
+
+"Os médicos só tratam sintomas."
+
+"Quem duvida de mim ainda não tem condições de se curar."
+
+Maya procurou ajuda para a ansiedade e ficou quatro anos. No fim, tinha entregado ao guru a maior parte das economias e parado de ver qualquer pessoa que fizesse perguntas.
+
+**A maioria dos professores de bem-estar e de espiritualidade tem boas intenções. Alguns transformam a confiança de quem os segue em controle. O dano que vem depois tem nome: abuso espiritual.**
+
+---
+
+## A chegada num momento de crise
+
+Pouca gente procura um guru quando a vida vai bem. As pessoas chegam depois de um diagnóstico, de uma perda, de um término ou de anos se sentindo mal, quando as respostas de sempre já se esgotaram.
+
+Um guru que parece entender tudo de cara pode soar como um resgate. A atenção e o alívio são reais, e a gratidão é profunda.
+
+Essa gratidão é a porta de entrada. Quem confere credenciais, ou pergunta para onde vai o dinheiro, justo no momento em que finalmente encontra alguém que escuta?
+
+<!-- AD -->
+
+Nada disso quer dizer que a ajuda era falsa desde o início. Quer dizer que as condições para o controle já estavam ali antes que alguém planejasse qualquer coisa.
+
+## Quatro blocos de construção
+
+A socióloga Janja Lalich, que passou ela mesma anos dentro de um grupo político, descreve em seu livro de 2004, Bounded Choice, os grupos de alto controle como apoiados em quatro dimensões interligadas.
+
+No mundo do bem-estar e da espiritualidade, elas aparecem assim:
+
+- **Uma autoridade carismática: o guru cuja palavra vale mais do que o seu próprio julgamento.**
+- **Um sistema de crenças transcendente: um ensinamento que promete cura ou despertar completos.**
+- **Sistemas de controle: as regras, as taxas e os rituais que moldam o dia a dia.**
+- **Sistemas de influência**, a pressão discreta do grupo que faz a dúvida parecer traição.
+
+A ideia central de Lalich está no título, "escolha delimitada". Os membros continuam fazendo escolhas, mas só dentro de uma moldura traçada pelo grupo, então cada passo parece livre enquanto as opções encolhem, até que sair já não parece uma escolha de verdade.
+
+## Como é o abuso espiritual
+
+No livro Breaking the Silence on Spiritual Abuse, de 2013, as pesquisadoras britânicas Lisa Oakley e Kathryn Kinmond descreveram o abuso espiritual como um padrão de coerção e controle num contexto religioso ou espiritual.
+
+Nos relatos que reuniram, as pessoas descreveram líderes que usavam a linguagem sagrada para calar perguntas, exigiam obediência em nome de um poder superior e apresentavam as próprias vontades como lei espiritual. A linguagem espiritual torna tudo mais difícil de nomear, porque discordar pode parecer discordar do próprio sagrado.
+
+Oakley depois escreveu com Justin Humphreys sobre como reconhecer e prevenir esse abuso em comunidades de fé. O mesmo padrão pode aparecer onde quer que alguém reivindique uma autoridade espiritual especial, inclusive em círculos de bem-estar que nunca se dizem religiosos.
+
+## Cinco movimentos
+
+| Movimento | O que quem segue ouve | O que ele faz de fato |
+|---|---|---|
+| Visão especial | "Eu vejo em você o que você não consegue ver." | Coloca a visão do guru acima da sua |
+| Dúvida como doença | "Sua resistência é o ego protegendo a sua dor." | Transforma cada pergunta num sintoma |
+| Níveis pagos | "É no próximo nível que a cura de verdade acontece." | Mantém a pessoa pagando por uma promessa |
+| Nós e eles | "Sua família não está neste caminho." | Afrouxa os laços que poderiam dar outra visão |
+| Culpa pelo dano | "Se não funcionou, é porque você não se entregou por inteiro." | Passa a responsabilidade do guru para quem o segue |
+
+Cada movimento pode soar gentil sozinho, e quem um dia recebeu ajuda tem todos os motivos para dar ao guru o benefício da dúvida. Juntos, porém, eles deixam essa pessoa com menos discernimento, menos dinheiro e menos gente a quem perguntar.
+
+## Para onde vão o dinheiro e os segredos
+
+O dinheiro costuma correr num sentido só: cursos, retiros, sessões particulares e suplementos, cada etapa mais cara que a anterior. E quem define o preço da cura? O guru, que ainda pode dizer que pagar é sinal de compromisso com a sua própria recuperação.
+
+Os segredos correm no mesmo sentido. Quem segue conta seus medos, traumas e histórias de família em sessões e rodas, enquanto a vida e as finanças do guru ficam longe dos olhos.
+
+Esse desequilíbrio pesa. O que a pessoa confidenciou pode depois fazer a saída parecer perigosa, e um guru que sabe tudo sobre você sem contar nada sobre si tem um poder de que nenhum ajudante saudável precisa.
+
+## Medo do mundo lá fora
+
+Muitos desses gurus descrevem o mundo como doente, enganado ou hostil: os médicos são pagos para manter você doente, as notícias são mentira, e só o círculo enxerga com clareza.
+
+Em 2011, os pesquisadores Charlotte Ward e David Voas deram a uma forma disso o nome de "conspiritualidade", uma mistura de espiritualidade alternativa com teorias da conspiração. Ela pode levar alguém da desconfiança de um médico à desconfiança de toda a medicina.
+
+O perigo mais grave é para a saúde. Quando um guru manda interromper um tratamento prescrito, o dano pode ser duradouro, então qualquer mudança no cuidado médico deve ser decidida com um médico qualificado.
+
+## Um teste para qualquer guru
+
+Responda sim ou não:
+
+1. Você pode questionar o guru abertamente sem ouvir que isso é resistência, bloqueio ou falta de preparo?
+2. Você sabe para onde vai o seu dinheiro e quanto o guru ganha com ele?
+3. O guru apoiaria você a procurar um médico ou terapeuta fora do círculo?
+4. Ex-seguidores são lembrados com respeito, e não com desprezo?
+5. Você poderia tirar um mês de folga sem pressão nem avisos?
+6. O guru assume a responsabilidade quando algo dá errado?
+
+Cada não é um sinal de alerta. Dois ou mais pedem uma pausa séria, e se a maioria das respostas for não, a relação parece menos orientação do que controle.
+
+## Se você está lá dentro, ou acabou de sair
+
+Se você ainda está lá dentro, não precisa decidir tudo de uma vez. Mantenha viva uma relação fora do círculo, guarde seu próprio registro do que já pagou e repare no que sente ao imaginar fazer uma pergunta difícil: o que aconteceria se você a fizesse?
+
+Se acabou de sair, espere uma mistura de alívio, luto e dúvida. Muita gente sente falta da comunidade e do sentido de propósito mesmo enxergando o dano, e esse sentimento misturado é normal.
+
+Um terapeuta que conheça grupos de alto controle pode ajudar você a separar crença de pressão. Se estiver em perigo imediato, ou se alguém te ameaçar por ter saído, ligue para o número de emergência local; um serviço de apoio a vítimas no seu país pode ajudar você a planejar.
+
+---
+
+Confiar não é fraqueza.
+
+Um bom ensinamento faz você precisar cada vez menos de quem ensina.
+
+O seu próprio julgamento continua sendo seu.`,
+  title_es: 'Gurús del bienestar y abuso espiritual',
+  content_es: `# Gurús del bienestar y abuso espiritual
+
+"Tu dolor te enseña."
+
+"Los médicos solo tratan síntomas."
+
+"Quien duda de mí todavía no tiene lo necesario para sanar."
+
+Maya buscó ayuda para su ansiedad y se quedó cuatro años. Al final le había dado al gurú casi todos sus ahorros y había dejado de ver a cualquiera que hiciera preguntas.
+
+**La mayoría de quienes enseñan bienestar o espiritualidad tienen buenas intenciones. Algunos convierten la confianza de sus seguidores en control. El daño que viene después tiene nombre: abuso espiritual.**
+
+---
+
+## La llegada en un momento de crisis
+
+Poca gente busca un gurú cuando la vida va bien. Las personas llegan después de un diagnóstico, una pérdida, una ruptura o años de sentirse mal, cuando las respuestas de siempre ya se agotaron.
+
+Un gurú que parece entenderlo todo de inmediato puede sentirse como un rescate. La atención y el alivio son reales, y la gratitud es profunda.
+
+Esa gratitud es la puerta de entrada. ¿Quién revisa credenciales, o pregunta adónde va el dinero, justo en el momento en que por fin encuentra a alguien que escucha?
+
+<!-- AD -->
+
+Nada de esto significa que la ayuda fuera falsa desde el principio. Significa que las condiciones para el control ya estaban ahí antes de que nadie planeara nada.
+
+## Cuatro piezas de construcción
+
+La socióloga Janja Lalich, que pasó años dentro de un grupo político, describe en su libro de 2004 Bounded Choice a los grupos de alto control como sostenidos por cuatro dimensiones conectadas.
+
+En el mundo del bienestar y la espiritualidad se ven así:
+
+- **Una autoridad carismática: el gurú cuya palabra vale más que tu propio juicio.**
+- **Un sistema de creencias trascendente: una enseñanza que promete sanación o despertar completos.**
+- **Sistemas de control: las reglas, las cuotas y los rituales que moldean el día a día.**
+- **Sistemas de influencia**, la presión discreta del grupo que hace que dudar parezca una traición.
+
+La idea central de Lalich está en el título, "elección acotada". Los miembros siguen tomando decisiones, pero solo dentro de un marco que trazó el grupo, así que cada paso parece libre mientras las opciones se reducen, hasta que irse ya no parece una opción real.
+
+## Cómo se ve el abuso espiritual
+
+En su libro de 2013 Breaking the Silence on Spiritual Abuse, las investigadoras británicas Lisa Oakley y Kathryn Kinmond describieron el abuso espiritual como un patrón de coerción y control en un contexto religioso o espiritual.
+
+En los testimonios que reunieron, las personas describieron a líderes que usaban el lenguaje sagrado para acallar preguntas, exigían obediencia en nombre de un poder superior y presentaban sus propios deseos como ley espiritual. El lenguaje espiritual lo vuelve más difícil de nombrar, porque objetar puede sentirse como objetar lo sagrado mismo.
+
+Más tarde, Oakley escribió con Justin Humphreys sobre cómo reconocer y prevenir este abuso en comunidades de fe. El mismo patrón puede aparecer en cualquier lugar donde alguien reclame una autoridad espiritual especial, incluidos los círculos de bienestar que nunca se llaman religiosos.
+
+## Cinco movimientos
+
+| Movimiento | Lo que escucha quien lo sigue | Lo que hace en realidad |
+|---|---|---|
+| Visión especial | "Veo en ti lo que tú no puedes ver." | Pone la visión del gurú por encima de la tuya |
+| La duda como enfermedad | "Tu resistencia es el ego protegiendo tu dolor." | Convierte cada pregunta en un síntoma |
+| Niveles de pago | "En el siguiente nivel es donde ocurre la verdadera sanación." | Mantiene a la persona pagando por una promesa |
+| Nosotros y ellos | "Tu familia no está en este camino." | Afloja los lazos que podrían dar otra mirada |
+| Culpa por el daño | "Si no funcionó, es que no te entregaste por completo." | Pasa la responsabilidad del gurú a quien lo sigue |
+
+Cada movimiento puede sonar amable por separado, y quien alguna vez recibió ayuda tiene todos los motivos para darle al gurú el beneficio de la duda. Juntos, sin embargo, dejan a esa persona con menos criterio, menos dinero y menos gente a quien preguntar.
+
+## Adónde van el dinero y los secretos
+
+El dinero suele correr en una sola dirección: cursos, retiros, sesiones privadas y suplementos, cada paso más caro que el anterior. ¿Y quién fija el precio de la sanación? El gurú, que además puede decir que pagar es una señal de compromiso con tu propia recuperación.
+
+Los secretos corren en la misma dirección. Quien sigue al gurú cuenta sus miedos, sus traumas y sus historias familiares en sesiones y círculos, mientras la vida y las finanzas del gurú quedan fuera de la vista.
+
+Ese desequilibrio pesa. Lo que la persona confió puede hacer después que irse parezca peligroso, y un gurú que lo sabe todo de ti sin contarte nada de sí tiene un poder que ninguna ayuda sana necesita.
+
+## Miedo al mundo de afuera
+
+Muchos de estos gurús describen el mundo como enfermo, engañado u hostil: a los médicos les pagan para que no te cures, las noticias mienten y solo el círculo ve con claridad.
+
+En 2011, los investigadores Charlotte Ward y David Voas llamaron "conspiritualidad" a una forma de esto, una mezcla de espiritualidad alternativa y teorías conspirativas. Puede llevar a alguien de desconfiar de un médico a desconfiar de toda la medicina.
+
+El peligro más grave es para la salud. Cuando un gurú le dice a alguien que deje un tratamiento recetado, el daño puede ser duradero, así que cualquier cambio en la atención médica debe decidirse con un médico calificado.
+
+## Una prueba para cualquier gurú
+
+Responde sí o no:
+
+1. ¿Puedes cuestionar al gurú abiertamente sin que te digan que es resistencia, bloqueo o falta de preparación?
+2. ¿Sabes adónde va tu dinero y cuánto gana el gurú con él?
+3. ¿El gurú te apoyaría si buscaras un médico o un terapeuta fuera del círculo?
+4. ¿Se habla de quienes se fueron con respeto y no con desprecio?
+5. ¿Podrías tomarte un mes libre sin presiones ni advertencias?
+6. ¿El gurú asume la responsabilidad cuando algo sale mal?
+
+Cada no es una señal de alarma. Dos o más merecen una pausa seria, y si la mayoría de las respuestas son no, la relación se parece menos a una guía que a un control.
+
+## Si estás adentro, o acabas de salir
+
+Si todavía estás adentro, no tienes que decidirlo todo de una vez. Mantén viva una relación fuera del círculo, lleva tu propio registro de lo que has pagado y fíjate en lo que sientes al imaginar que haces una pregunta difícil: ¿qué pasaría si la hicieras?
+
+Si acabas de salir, espera una mezcla de alivio, duelo y duda. Mucha gente extraña la comunidad y el sentido de propósito aun viendo el daño, y ese sentimiento mezclado es normal.
+
+Una terapeuta o un terapeuta que conozca los grupos de alto control puede ayudarte a separar la creencia de la presión. Si estás en peligro inmediato, o alguien te amenaza por haberte ido, llama al número de emergencias de tu país; un servicio de apoyo a víctimas puede ayudarte a planear.
+
+---
+
+Confiar no es una debilidad.
+
+Una buena enseñanza hace que cada vez necesites menos a quien enseña.
+
+Tu propio juicio sigue siendo tuyo.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,458 @@ export const mlmManipulation: ChapterRecord = {
   id: 'mlm-manipulation',
   category_id: 'high-control-groups',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '다단계의 심리 조종',
   title_en: 'MLM Manipulation',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 다단계의 심리 조종
+
+"오랜만이야!! 네 게시물 보다가 생각났어, 조만간 커피 한잔하면서 밀린 얘기 하자!"
+
+첫 직장에서 알던 친구였다. 6년 만의 연락이었고, 커피 자리는 옛날 그대로였다.
+
+그런데 두 번째 잔을 시키기도 전에 질문이 나왔다. 혹시 내 사업을 해 볼 생각은 없느냐고.
+
+**다단계 마케팅은 흔히 우정을 통해 판매한다. 이 패턴을 알면 친구는 지키고 권유는 거절할 수 있다.**
+
+---
+
+## 권유보다 친밀감이 먼저
+
+권유하는 사람 대부분은 사기꾼이 아니다. 상당수는 같은 방식으로 가입했고 제품을 믿는다.
+
+신입은 흔히 아는 사람을 모두 목록으로 적고, 사업 얘기는 꺼내기 전에 먼저 다정하게 연락을 되살리라고 배운다.
+
+친밀감이 먼저인 이유는 친구의 부탁이 낯선 사람의 부탁보다 거절하기 어렵기 때문이다. 칭찬과 추억이 분위기를 만든다.
+
+마침내 제안이 나올 때는 판매가 아니라 기회, 곧 당신을 위한 호의처럼 포장된다. 거절이 친구를 밀어내는 일처럼 느껴지고, 그 감정이 판매의 상당 부분을 해낸다.
+
+<!-- AD -->
+
+## 규제 기관은 뭐라고 하나
+
+미국에서 다단계 마케팅을 감독하는 곳은 소비자 보호 기관인 연방거래위원회(FTC)다. FTC가 2018년에 낸 사업자 지침은 합법적인 회사라면 주로 실제 소비자에게 판 실적에 대해 보상한다고 설명한다.
+
+보상이 주로 하위 회원 모집에서 나오거나, 회원이 보너스 자격을 얻으려고 직접 제품을 사들이는 데서 나온다면, FTC는 그 구조가 불법 피라미드일 수 있다고 경고한다.
+
+FTC는 소비자용 안내에서도 다단계 회사에 가입한 사람 대부분이 거의 또는 전혀 돈을 벌지 못하며, 일부는 돈을 잃는다고 밝힌다.
+
+규모를 보여 주는 사례가 둘 있다. 2016년 허벌라이프는 FTC가 제기한 혐의를 합의로 마무리하며 2억 달러를 내고 사업 구조를 바꾸기로 했고, 2019년 애드보케어는 불법 피라미드를 운영했다는 FTC의 혐의를 합의로 마무리하며 1억 5천만 달러를 내기로 했다.
+
+지침은 수입에 관한 주장이 드문 최상위 판매자가 아니라 보통 회원이 실제로 버는 돈을 반영해야 한다고도 말한다. 소득 공개 자료를 보게 된다면 맨 위가 아니라 중간이 얼마를 버는지 확인하자.
+
+## 권유하는 사람이 하는 말
+
+어떤 말들은 거듭 되풀이된다. 말마다 건드리는 감정이 있고, 말마다 대화를 사실로 되돌리는 간단한 질문이 있다.
+
+| 듣게 되는 말 | 그 말이 하는 일 | 되물을 질문 |
+|---|---|---|
+| "이건 피라미드가 아니라 사업 기회야." | 당신이 꺼내기도 전에 반론을 막는다 | 수입 중 회사 밖 소비자에게서 나오는 몫은 얼마인가? |
+| "네가 사장이 되고, 원할 때만 일하면 돼." | 제품 대신 자유를 판다 | 상위 판매자는 일주일에 몇 시간 일하나? |
+| "정말 친한 친구들한테만 얘기하는 거야." | 권유를 우정의 시험으로 바꾼다 | 일주일 생각해 보고 그때 정해도 될까? |
+| "실패한 사람들은 간절하지 않았던 거야." | 돈을 잃은 사람에게 책임을 돌린다 | 작년에 평균적인 회원은 비용을 빼고 얼마를 벌었나? |
+| "뜨기 전에 지금 들어와야 해." | 가짜 긴박감을 만든다 | 소득 공개 자료를 먼저 문서로 볼 수 있을까? |
+
+제대로 된 사업이라면 이런 질문을 반긴다. 질문에 서운해하거나 더 밀어붙인다면 그 반응 자체가 답이다.
+
+말들이 제품보다 당신에 관한 것이라는 점도 눈여겨보자. 당신의 꿈, 당신의 용기, 당신의 의리. 좋은 제품은 그 자체의 장점으로 설명할 수 있다.
+
+## 누가, 왜 가입하나
+
+제품만 보고 가입하는 사람은 드물다. 부수입을 위해, 아이나 건강 문제에 맞출 수 있는 시간을 위해, 그리고 자신을 챙겨 주는 듯한 사람들과 함께하기 위해 가입한다.
+
+권유는 흔히 이사, 출산, 해고, 이혼 같은 전환점에 찾아온다. 소속감과 삶의 주도권을 되찾고 싶은 마음이 가장 클 때다.
+
+경영학자 마이클 프랫과 호세 안토니오 로사는 2003년 네트워크 마케팅 조직 연구에서, 이런 회사들이 일과 가정 사이의 갈등을 헌신으로 바꾸는 과정을 그렸다. 사업을 가족을 우선하는 길로 내세우고, 가족과 친구를 사업 안으로 끌어들였다는 것이다.
+
+그 뒤섞임이 권유를 그토록 개인적으로 느끼게 한다. 친구는 물건만 파는 게 아니라, 자신이 진짜이길 바라는 삶으로 당신을 초대하고 있다.
+
+그렇다고 가입하는 사람이 어리석은 것은 아니다. 이 모델이 평범한 필요 위에 세워졌기에 그렇게 많은 사람에게 닿는다는 뜻이다.
+
+## 회원들이 떠나지 못하는 이유
+
+떠나는 일은 가입보다 어려운 경우가 많다.
+
+**이미 쓴 돈.** 스타터 키트, 재고, 행사 비용이 쌓이고, 그만두는 것은 그 돈을 잃었다고 인정하는 일처럼 느껴진다.
+
+**정체성.** 몇 달 동안 사업 이야기를 올리고 나면, 발을 빼는 일이 아는 사람 모두 앞에서 체면을 잃는 일처럼 느껴진다.
+
+**공동체.** 팀 단톡방과 통화와 칭찬이 한 주에서 가장 따뜻한 시간일 수 있다.
+
+어느 것도 가짜 끌림은 아니지만, 어느 것도 사업이 된다는 증거는 아니다. 감정과 숫자를 떼어 놓고 보면 자신이 어디에 서 있는지 보인다.
+
+## 가입하기 전에
+
+가입을 고민하고 있다면 먼저 이렇게 물어보자.
+
+- 회사 매출 중 회원이 아닌 소비자에게서 나오는 몫은 얼마인가?
+- 작년에 보통 회원은 제품값과 각종 비용을 빼고 얼마를 벌었나?
+- 활동을 유지하거나 보너스 자격을 얻으려면 매달 최소 금액을 사야 하나?
+- 그만두면 팔지 못한 재고를 회사가 다시 사 주나?
+
+그리고:
+
+- 수입에 관한 약속은 모두 문서로 받자.
+- 계약서와 소득 공개 자료는 권유자 없이 집에서 읽자.
+- 잃어도 괜찮은 금액의 한도를 정하고 지키자.
+
+답이 모호하거나, 질문하는 것이 "부정적인 마인드"라는 말이 돌아온다면 알아야 할 것은 이미 알게 된 셈이다.
+
+## 거절하기, 그리고 빠져나오기
+
+사업은 거절하고 우정은 지킬 수 있다. 논쟁보다 짧고 다정한 대답이 더 잘 통한다.
+
+- "생각해 줘서 고마운데, 나랑은 안 맞아."
+- "난 친구랑은 사업 안 해. 그래도 얼굴은 보고 싶어."
+- "지금은 아무것도 안 살 거야. 그냥 수다나 떨자."
+
+이미 가입했고 그만두고 싶다면 계약서의 환불과 재고 반품 조건을 확인하고 문서로 요청하자. 영수증과 메시지와 거래 내역은 지우지 말고 보관하고, 허위 수입 광고나 피라미드가 의심되면 당신 나라의 소비자 보호 기관이나 사기 신고 창구에 신고하자.
+
+발을 빼면 어느 정도 압박이 오고, 그 뒤에는 침묵이 올 수 있다. 소중한 친구라면 영업 이야기가 끝난 뒤에도 곁에 있을 것이다.
+
+---
+
+당신이 연락을 받은 것은 사랑받고 신뢰받는 사람이기 때문이다.
+
+그 신뢰는 판매 계획이 아니라 당신의 것이다.
+
+권유에는 아니라고, 사람에게는 그렇다고 말할 수 있다.`,
+  content_en: `# MLM Manipulation
+
+"Hey you!! It's been forever. I saw your posts and thought of you, I'd love to catch up over coffee!"
+
+She was a friend from your first job whom you had not seen in six years, and the coffee felt like old times.
+
+Then, before the second cup, came the question: had you ever thought about being your own boss?
+
+**Multi-level marketing often sells through friendship. Seeing the pattern lets you keep the friend and decline the pitch.**
+
+---
+
+## Rapport before the pitch
+
+Most recruiters are not con artists. Many were recruited the same way and believe in the products.
+
+Recruits are often told to list everyone they know and to reconnect warmly before saying a word about the business.
+
+Rapport comes first because a friend's request is harder to refuse than a stranger's. Compliments and shared memories prepare the ground.
+
+When the offer comes, it is framed as a favor: an opportunity, not a sale. Saying no feels like rejecting the friend, and that feeling does much of the selling.
+
+<!-- AD -->
+
+## What the regulator says
+
+In the United States, multi-level marketing is policed by the Federal Trade Commission (FTC), the consumer-protection agency. Its 2018 business guidance says that a lawful company pays members mainly for sales to real customers.
+
+When rewards come mainly from recruiting, or from members buying products to qualify for bonuses, the FTC warns that the plan may be an illegal pyramid scheme.
+
+In its advice to consumers, the agency also says that most people who join multi-level marketing companies make little or no money, and that some lose money.
+
+Two cases show the scale. In 2016 Herbalife agreed to pay $200 million and restructure its business to settle FTC charges, and in 2019 AdvoCare agreed to pay $150 million to settle charges that it had operated an illegal pyramid scheme.
+
+The guidance adds that income claims must reflect what typical members actually make, not the rare top earners. In an income disclosure, read what the middle of the list earns.
+
+## What the recruiter says
+
+Certain lines come up again and again. Each one works on a feeling, and each can be met with a plain question that brings the talk back to facts.
+
+| What you hear | What it does | What to ask |
+|---|---|---|
+| "This isn't a pyramid scheme, it's a business opportunity." | Answers an objection before you raise it | How much of the income comes from customers outside the company? |
+| "You'll be your own boss and work when you want." | Sells freedom instead of a product | How many hours a week do the top sellers work? |
+| "I'm only telling my closest friends about this." | Turns the pitch into a test of loyalty | Can I take a week to think and decide then? |
+| "The people who fail just didn't want it enough." | Blames the people who lose money | What did the average member earn last year, after costs? |
+| "You have to get in now, before it takes off." | Creates false urgency | Can I see the income disclosure in writing first? |
+
+A sound business welcomes these questions. If they are met with hurt feelings or more pressure, that reaction is itself an answer.
+
+Notice how often the lines are about you rather than the product: your dreams, your courage, your loyalty. A good product can be described on its own merits.
+
+## Who joins and why
+
+People rarely join for the products alone. They join for extra income, for hours that fit around children or a health condition, and for the company of people who seem to care.
+
+The pitch often lands at turning points, after a move, a birth, a layoff or a divorce, when the wish to belong and to take back control of one's life is strongest.
+
+In a 2003 study of network marketing organizations, the management researchers Michael Pratt and José Antonio Rosa described how such companies turned the strain between work and family into commitment, presenting the business as a way to put family first and drawing family and friends into it.
+
+That blend is what makes the pitch feel so personal. Your friend is not only selling; she is inviting you into a life she hopes is real.
+
+None of this makes the people who join foolish. It shows that the model is built on ordinary needs, which is why it reaches so many.
+
+## Why members stay
+
+Leaving is often harder than joining.
+
+**Money already spent.** Starter kits, stock and events add up, and quitting can feel like admitting that the money is gone.
+
+**Identity.** After months of posting about the business, stepping away can feel like losing face in front of everyone you know.
+
+**Community.** The team chats, the calls and the praise may be the warmest part of a member's week.
+
+Each pull is real, and none proves that the business works. Looking at the numbers apart from the feelings shows members where they stand.
+
+## Before you say yes
+
+If you are thinking of joining, ask these questions first:
+
+- How much of the company's revenue comes from customers who are not members?
+- What did the typical member earn last year, after products and fees?
+- Do you have to buy a minimum amount each month to stay active or to qualify for bonuses?
+- Will the company buy back unsold stock if you leave?
+
+And then:
+
+- Get every promise about income in writing.
+- Read the contract and the income disclosure at home, without the recruiter.
+- Set a limit on what you can afford to lose, and keep to it.
+
+If the answers are vague, or you are told that asking shows a "negative mindset", you have learned what you needed to know.
+
+## Saying no, and getting out
+
+You can turn down the business and still keep the friendship. A short, friendly answer works better than a debate.
+
+- "Thanks for thinking of me, but it's not for me."
+- "I don't mix business and friendship, but I'd love to see you."
+- "I'm not buying anything right now, so let's just catch up."
+
+If you are already in and want to leave, check the refund and buyback terms in your contract and ask for them in writing. Keep receipts, messages and statements, and report misleading income claims or a suspected pyramid scheme to your national consumer-protection agency or fraud-reporting service.
+
+Expect some pressure when you step back, and some silence afterward. The friends who matter will still be there when the sales talk stops.
+
+---
+
+You were approached because you are liked and trusted.
+
+That trust belongs to you, not to a sales plan.
+
+You can say no to the pitch and yes to the person.`,
+  title_pt: 'Manipulação no marketing multinível',
+  content_pt: `# Manipulação no marketing multinível
+
+"Oiê!! Quanto tempo! Vi seus posts e lembrei de você, ia adorar colocar o papo em dia num café!"
+
+Era uma amiga do seu primeiro emprego que você não via fazia seis anos, e o café pareceu coisa dos velhos tempos.
+
+Aí, antes da segunda xícara, veio a pergunta: você já pensou em trabalhar por conta própria?
+
+**O marketing multinível costuma vender através da amizade. Reconhecer o padrão permite manter a amiga e recusar a proposta.**
+
+---
+
+## Primeiro a conexão, depois a proposta
+
+A maioria dos recrutadores não é golpista. Muitos foram recrutados do mesmo jeito e acreditam nos produtos.
+
+Os novatos costumam ser orientados a listar todo mundo que conhecem e a reatar o contato com carinho antes de dizer uma palavra sobre o negócio.
+
+A conexão vem primeiro porque o pedido de uma amiga é mais difícil de recusar do que o de um estranho. Elogios e memórias em comum preparam o terreno.
+
+Quando a oferta chega, ela vem como um favor: uma oportunidade, não uma venda. Dizer não parece rejeitar a pessoa, e esse sentimento faz boa parte da venda.
+
+<!-- AD -->
+
+## O que diz o órgão regulador
+
+Nos Estados Unidos, o marketing multinível é fiscalizado pela Federal Trade Commission (FTC), o órgão federal de defesa do consumidor. Suas orientações às empresas, de 2018, dizem que uma empresa legal paga seus membros principalmente pelas vendas a clientes reais.
+
+Quando as recompensas vêm sobretudo do recrutamento, ou de membros comprando produtos para se qualificar a bônus, a FTC alerta que o plano pode ser uma pirâmide ilegal.
+
+Nas orientações ao consumidor, o órgão também afirma que a maioria das pessoas que entram em empresas de marketing multinível ganha pouco ou nada, e que algumas perdem dinheiro.
+
+Dois casos mostram a dimensão do problema. Em 2016, a Herbalife aceitou pagar 200 milhões de dólares e reestruturar o negócio para encerrar acusações da FTC, e em 2019 a AdvoCare aceitou pagar 150 milhões de dólares para encerrar acusações de que operava uma pirâmide ilegal.
+
+As orientações acrescentam que as promessas de renda precisam refletir o que os membros típicos realmente ganham, não os raros campeões de vendas. Numa declaração de rendimentos, veja quanto ganha o meio da lista.
+
+## O que o recrutador diz
+
+Certas frases aparecem o tempo todo. Cada uma mexe com um sentimento, e cada uma pode ser respondida com uma pergunta simples que traz a conversa de volta aos fatos.
+
+| O que você ouve | O que a frase faz | O que perguntar |
+|---|---|---|
+| "Isso não é pirâmide, é uma oportunidade de negócio." | Responde a uma objeção antes que você a faça | Quanto da renda vem de clientes de fora da empresa? |
+| "Você vai trabalhar por conta própria e na hora que quiser." | Vende liberdade em vez de um produto | Quantas horas por semana trabalham os melhores vendedores? |
+| "Só estou contando isso para os meus amigos mais próximos." | Transforma a proposta num teste de lealdade | Posso pensar por uma semana e decidir depois? |
+| "Quem não dá certo é porque não quis o bastante." | Culpa quem perde dinheiro | Quanto ganhou o membro médio no ano passado, descontados os custos? |
+| "Você precisa entrar agora, antes que isso exploda." | Cria uma urgência falsa | Posso ver a declaração de rendimentos por escrito antes? |
+
+Um negócio sério recebe bem essas perguntas. Se elas forem recebidas com mágoa ou com mais pressão, essa reação já é uma resposta.
+
+Repare como as frases falam mais de você do que do produto: seus sonhos, sua coragem, sua lealdade. Um bom produto pode ser descrito pelos próprios méritos.
+
+## Quem entra e por quê
+
+Quase ninguém entra só pelos produtos. As pessoas entram por uma renda extra, por horários que se encaixem nos filhos ou num problema de saúde, e pela companhia de gente que parece se importar.
+
+A proposta costuma chegar em momentos de virada, depois de uma mudança, de um nascimento, de uma demissão ou de um divórcio, quando a vontade de pertencer e de retomar o controle da própria vida é mais forte.
+
+Num estudo de 2003 sobre organizações de marketing de rede, os pesquisadores de gestão Michael Pratt e José Antonio Rosa descreveram como essas empresas transformavam a tensão entre trabalho e família em comprometimento, apresentando o negócio como um jeito de colocar a família em primeiro lugar e trazendo parentes e amigos para dentro dele.
+
+É essa mistura que faz a proposta parecer tão pessoal. Sua amiga não está só vendendo; está te convidando para uma vida que ela espera que seja real.
+
+Nada disso torna ingênuas as pessoas que entram. Mostra que o modelo se apoia em necessidades comuns, e é por isso que alcança tanta gente.
+
+## Por que os membros ficam
+
+Sair costuma ser mais difícil do que entrar.
+
+**Dinheiro já gasto.** Kits iniciais, estoque e eventos se acumulam, e desistir pode parecer admitir que o dinheiro se foi.
+
+**Identidade.** Depois de meses postando sobre o negócio, se afastar pode parecer um vexame diante de todo mundo que você conhece.
+
+**Comunidade.** Os grupos da equipe, as chamadas e os elogios podem ser a parte mais calorosa da semana de um membro.
+
+Cada uma dessas forças é real, e nenhuma prova que o negócio funciona. Olhar os números separados dos sentimentos mostra aos membros onde eles estão.
+
+## Antes de dizer sim
+
+Se você está pensando em entrar, faça estas perguntas antes:
+
+- Quanto da receita da empresa vem de clientes que não são membros?
+- Quanto o membro típico ganhou no ano passado, descontados produtos e taxas?
+- É preciso comprar um valor mínimo por mês para continuar na ativa ou para ter direito a bônus?
+- A empresa recompra o estoque não vendido se você sair?
+
+E depois:
+
+- Peça por escrito toda promessa sobre renda.
+- Leia o contrato e a declaração de rendimentos em casa, sem o recrutador.
+- Defina um limite para o que você pode perder e não passe dele.
+
+Se as respostas forem vagas, ou se disserem que perguntar mostra uma "mentalidade negativa", você já descobriu o que precisava saber.
+
+## Dizer não, e sair
+
+Dá para recusar o negócio e manter a amizade. Uma resposta curta e simpática funciona melhor do que um debate.
+
+- "Valeu por lembrar de mim, mas não é para mim."
+- "Eu não misturo negócios e amizade, mas adoraria te ver."
+- "Não estou comprando nada agora, então vamos só colocar o papo em dia."
+
+Se você já entrou e quer sair, confira no contrato as regras de reembolso e de recompra e peça tudo por escrito. Guarde recibos, mensagens e extratos, e denuncie promessas de renda enganosas ou uma suspeita de pirâmide ao órgão de defesa do consumidor ou ao serviço de denúncia de fraudes do seu país.
+
+Espere alguma pressão quando você se afastar, e algum silêncio depois. Os amigos que importam continuarão lá quando a conversa de vendas acabar.
+
+---
+
+Procuraram você porque você é uma pessoa querida e de confiança.
+
+Essa confiança é sua, não de um plano de vendas.
+
+Você pode dizer não à proposta e sim à pessoa.`,
+  title_es: 'La manipulación del marketing multinivel',
+  content_es: `# La manipulación del marketing multinivel
+
+"¡¡Hola!! ¡Cuánto tiempo! Vi tus publicaciones y me acordé de ti, ¡me encantaría que nos tomáramos un café!"
+
+Era una amiga de tu primer trabajo a la que no veías hace seis años, y el café fue como en los viejos tiempos.
+
+Entonces, antes de la segunda taza, llegó la pregunta: ¿alguna vez pensaste en trabajar por tu cuenta?
+
+**El marketing multinivel suele vender a través de la amistad. Ver el patrón te permite conservar a la amiga y rechazar la propuesta.**
+
+---
+
+## Primero la confianza, después la propuesta
+
+La mayoría de quienes reclutan no son estafadores. Muchos fueron reclutados igual y creen en los productos.
+
+A los nuevos se les suele pedir una lista de todos sus conocidos y que retomen el contacto con cariño antes de mencionar el negocio.
+
+La confianza va primero porque cuesta más decirle que no a una amiga que a un desconocido. Los halagos y los recuerdos compartidos preparan el terreno.
+
+Cuando llega la oferta, se presenta como un favor: una oportunidad, no una venta. Decir que no se siente como rechazar a la persona, y ese sentimiento hace buena parte de la venta.
+
+<!-- AD -->
+
+## Lo que dice el regulador
+
+En Estados Unidos, el marketing multinivel lo vigila la Federal Trade Commission (FTC), la agencia federal de protección al consumidor. Su guía para empresas de 2018 dice que una empresa legal les paga a sus miembros sobre todo por las ventas a clientes reales.
+
+Cuando las recompensas vienen sobre todo del reclutamiento, o de miembros que compran productos para calificar a bonos, la FTC advierte que el plan puede ser una estafa piramidal ilegal.
+
+En sus consejos para consumidores, la agencia también dice que la mayoría de las personas que entran en empresas de marketing multinivel ganan poco o nada, y que algunas pierden dinero.
+
+Dos casos muestran la escala. En 2016, Herbalife aceptó pagar 200 millones de dólares y reestructurar su negocio para resolver acusaciones de la FTC, y en 2019 AdvoCare aceptó pagar 150 millones de dólares para resolver acusaciones de que había operado una estafa piramidal ilegal.
+
+La guía añade que lo que se promete sobre ingresos debe reflejar lo que ganan de verdad los miembros típicos, no los pocos vendedores estrella. En una declaración de ingresos, fíjate en lo que gana la mitad de la lista.
+
+## Lo que dice quien recluta
+
+Ciertas frases aparecen una y otra vez. Cada una actúa sobre un sentimiento, y a cada una se le puede responder con una pregunta sencilla que devuelve la conversación a los hechos.
+
+| Lo que escuchas | Lo que hace la frase | Lo que puedes preguntar |
+|---|---|---|
+| "Esto no es una pirámide, es una oportunidad de negocio." | Responde a una objeción antes de que la hagas | ¿Qué parte de los ingresos viene de clientes de fuera de la empresa? |
+| "Vas a trabajar por tu cuenta y cuando tú quieras." | Vende libertad en lugar de un producto | ¿Cuántas horas a la semana trabajan los mejores vendedores? |
+| "Solo se lo estoy contando a mis amigos más cercanos." | Convierte la propuesta en una prueba de lealtad | ¿Puedo pensarlo una semana y decidir después? |
+| "Los que fracasan es porque no lo quisieron lo suficiente." | Culpa a quienes pierden dinero | ¿Cuánto ganó el miembro promedio el año pasado, descontando los costos? |
+| "Tienes que entrar ya, antes de que esto despegue." | Crea una urgencia falsa | ¿Puedo ver antes la declaración de ingresos por escrito? |
+
+Un negocio serio recibe bien estas preguntas. Si te responden con resentimiento o con más presión, esa reacción ya es una respuesta.
+
+Fíjate en cuántas frases hablan de ti y no del producto: tus sueños, tu valentía, tu lealtad. Un buen producto se puede describir por sus propios méritos.
+
+## Quién entra y por qué
+
+Casi nadie entra solo por los productos. La gente entra por un ingreso extra, por horarios que se acomoden a los hijos o a un problema de salud, y por la compañía de personas que parecen preocuparse.
+
+La propuesta suele llegar en momentos de cambio, después de una mudanza, un nacimiento, un despido o un divorcio, cuando las ganas de pertenecer y de recuperar el control de la propia vida son más fuertes.
+
+En un estudio de 2003 sobre organizaciones de marketing en red, los investigadores de administración Michael Pratt y José Antonio Rosa describieron cómo estas empresas convertían la tensión entre el trabajo y la familia en compromiso, al presentar el negocio como una manera de poner a la familia primero y al sumar a parientes y amigos.
+
+Esa mezcla es la que hace que la propuesta se sienta tan personal. Tu amiga no solo está vendiendo; te está invitando a una vida que ella espera que sea real.
+
+Nada de esto hace ingenuas a las personas que entran. Muestra que el modelo se apoya en necesidades comunes, y por eso llega a tanta gente.
+
+## Por qué los miembros se quedan
+
+Salir suele ser más difícil que entrar.
+
+**El dinero ya gastado.** Los kits de inicio, el inventario y los eventos se acumulan, y dejarlo puede sentirse como admitir que ese dinero se perdió.
+
+**La identidad.** Después de meses publicando sobre el negocio, alejarse puede sentirse como quedar mal delante de todas las personas que conoces.
+
+**La comunidad.** Los chats del equipo, las llamadas y los elogios pueden ser lo más cálido de la semana de un miembro.
+
+Cada una de estas fuerzas es real, y ninguna demuestra que el negocio funcione. Mirar los números aparte de los sentimientos les muestra a los miembros dónde están parados.
+
+## Antes de decir que sí
+
+Si estás pensando en entrar, hazte primero estas preguntas:
+
+- ¿Qué parte de los ingresos de la empresa viene de clientes que no son miembros?
+- ¿Cuánto ganó el miembro típico el año pasado, descontando productos y cuotas?
+- ¿Hay que comprar un monto mínimo cada mes para seguir en activo o para calificar a bonos?
+- ¿La empresa te recompra el inventario que no vendiste si te vas?
+
+Y además:
+
+- Pide por escrito cada promesa sobre ingresos.
+- Lee el contrato y la declaración de ingresos en casa, sin quien te recluta.
+- Ponte un límite de lo que puedes permitirte perder y respétalo.
+
+Si las respuestas son vagas, o si te dicen que preguntar demuestra una "mentalidad negativa", ya sabes lo que necesitabas saber.
+
+## Decir que no, y salir
+
+Puedes rechazar el negocio y conservar la amistad. Una respuesta breve y amable funciona mejor que un debate.
+
+- "Gracias por acordarte de mí, pero no es para mí."
+- "No mezclo negocios y amistad, pero me encantaría verte."
+- "Ahora no estoy comprando nada, así que mejor pongámonos al día."
+
+Si ya estás adentro y quieres salir, revisa en tu contrato las condiciones de reembolso y de recompra, y pídelas por escrito. Guarda recibos, mensajes y estados de cuenta, y denuncia las promesas de ingresos engañosas o una posible estafa piramidal ante la agencia de protección al consumidor o el servicio de denuncia de fraudes de tu país.
+
+Espera algo de presión cuando te alejes, y algo de silencio después. Los amigos que de verdad importan seguirán ahí cuando se acabe la conversación de ventas.
+
+---
+
+Te buscaron porque eres una persona querida y de confianza.
+
+Esa confianza es tuya, no de un plan de ventas.
+
+Puedes decirle que no a la propuesta y que sí a la persona.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,410 @@ export const onlineRadicalization: ChapterRecord = {
   id: 'online-radicalization',
   category_id: 'high-control-groups',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '온라인 급진화',
   title_en: 'Online Radicalization',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 온라인 급진화
+
+장난삼아 공유된 영상 하나로 시작됐다.
+
+하나를 더 보고, 또 하나를 보다가, 몇 주 만에 당신은 저녁마다 채팅방에 머물게 되었다. 그곳의 낯선 사람들은 당신이 왜 그렇게 화가 나고 외로운지 정확히 아는 듯했고, 모든 일에 설명이 있었으며, 누구 탓인지도 알려 주었다.
+
+**온라인 급진화는 극단적인 생각으로 시작되는 경우가 드물다. 소속감으로 시작되고, 소속감이 단단해지면 생각이 따라온다.**
+
+---
+
+## 처음에는 어떻게 끌려드나
+
+첫 접촉은 대개 가볍다. 밈, 농담, 카리스마 있는 스트리머, 혹은 일자리를 잃은 일처럼 실제 불만을 다루는 게시판이다.
+
+콘텐츠는 보는 사람이 이미 어렴풋이 느끼는 것을 말해 준 뒤 한 번 비튼다. *당신이 착각하는 게 아니다.* *누군가 당신을 이렇게 만들었다.*
+
+새로 온 사람은 따뜻하게 환영받고, 눈을 떴다고 칭찬받으며, 더 작고 닫힌 공간으로 초대된다. 그곳에서는 말투가 거칠어지고 바깥세상이 적대적으로 보이기 시작한다.
+
+<!-- AD -->
+
+## 추천 알고리즘에 대해 연구가 말하는 것
+
+플랫폼은 사람들을 계속 보게 만드는 것을 추천한다. 그래서 많은 사람이 그 끌림이 시청자를 한 걸음씩 더 극단적인 콘텐츠로 이끄는지 물어 왔다.
+
+2020년 연구에서 컴퓨터 과학자 마노엘 오르타 히베이루와 동료들은 유튜브 채널 수백 곳에 2006~2018년 달린 댓글을 추적했고, 사용자들이 온건한 채널에서 더 극단적인 채널로 꾸준히 옮겨 갔다는 사실을 발견했다.
+
+이 연구는 이동을 보여 주었을 뿐 원인을 보여 주지는 않았다. 실제 사람들의 시청 기록을 따라간 후속 연구들은 추천만으로 평범한 시청자가 극단적 콘텐츠로 밀려간다는 근거를 더 적게 찾았고, 그런 시청의 상당 부분은 이미 그것을 찾던 사람들에게서 나왔다.
+
+결국 알고리즘은 이야기의 일부일 뿐이다. 커뮤니티, 구독, 비공개 채팅방에서 도는 링크, 그리고 무엇보다 보는 사람의 필요가 길의 방향을 정한다.
+
+## 필요, 서사, 네트워크
+
+심리학자 아리 크루글란스키와 동료들은 2019년 책 《The Three Pillars of Radicalization》에서 이 과정을 세 부분으로 설명한다.
+
+**필요.** 중심에는 의미 있는 존재가 되고 싶은 욕구, 곧 중요하고 존중받고 싶은 마음이 있으며, 굴욕이나 상실 뒤에 가장 강해진다.
+
+**서사.** 이념은 고통을 설명하고 대의를 통해 의미를 약속하는 이야기를 내놓는다. 때로는 폭력을 정당화하는 대의다.
+
+**네트워크.** 생각이 같은 사람들의 집단은 그 이야기를 진짜처럼 느끼게 하고, 헌신에 보상하며, 의심하는 사람에게 등을 돌린다.
+
+이 모델은 사실만으로는 누군가를 되돌리기 어려운 이유를 설명해 준다. 필요와 네트워크가 그대로인 한 새 논거는 힘을 쓰지 못하고, 논쟁에서 지는 일은 오히려 공격받는다는 느낌을 키울 수 있다.
+
+## 끌려드는 단계
+
+같은 길은 없지만, 탈퇴자들과 그들을 돕는 사람들은 몇 달에서 몇 년에 걸쳐 되풀이되는 흐름을 이야기한다. 단계마다 다음 단계가 자연스럽게 느껴진다.
+
+이렇게 그려 볼 수 있다.
+
+| 단계 | 안에서 느끼는 것 |
+|---|---|
+| 호기심 | "좀 세긴 한데 그냥 농담이잖아." |
+| 공감 | "드디어 내 마음을 말해 주는 사람이 있네." |
+| 소속 | "여기 사람들이 현실의 누구보다 나를 잘 알아." |
+| 비난 | "내 문제에는 원인이 있어. 바로 저들이야." |
+| 단절 | "바깥 사람들은 이해 못 해. 말해서 뭐 해?" |
+| 헌신 | "행동해야 해. 안 그러면 나도 문제의 일부야." |
+
+## 대의가 달라도 같은 패턴
+
+이 패턴은 전혀 다른 이념에서도 비슷하게 나타난다. 좌우를 가리지 않는 정치적 극단, 여성에 대한 경멸 위에 세워진 운동, 폭력적인 종교 운동, 음모론 커뮤니티가 그렇다.
+
+바뀌는 것은 적과 어휘다. 남는 것은 약속이다. 네 고통에는 이유가 있고, 그걸 알아본 너는 특별하며, 진실을 말하는 곳은 이 집단뿐이라는 약속.
+
+그래서 돕는 일은 이념에서 시작하는 경우가 드물다. 중요한 존재가 되고 어딘가에 속하고 싶은 그 사람의 필요에서 시작한다.
+
+## 위험은 얼마나 큰가
+
+극단적 콘텐츠를 보는 사람 대부분은 결코 폭력을 저지르지 않는다. 심리학자 클라크 매콜리와 소피아 모스칼렌코는 두 피라미드 모델에서 급진적 의견과 급진적 행동을 별개의 길로 보며, 극단적 견해를 가진 사람 가운데 실제로 행동하는 이는 아주 적다고 본다.
+
+그렇다고 어깨를 으쓱하고 넘길 일은 아니다. 급진화는 폭력에 이르기 훨씬 전부터 한 사람의 관계와 일과 건강을 앗아 갈 수 있다.
+
+진짜 위험의 신호를 살피자. 자신이나 남을 해치겠다는 말, 무기에 대한 새로운 관심, 갑작스러운 작별 인사가 그렇다. 이런 신호가 보이면 바로 지역 긴급 전화번호나 경찰에 연락하자.
+
+## 자가 점검
+
+- 오프라인의 누구보다 한 온라인 커뮤니티에서 더 많은 시간을 보낸다.
+- 특정 집단이 조롱당할 때마다 분노나 자부심이 치밀어 오른다.
+- 생각이 다른 친구와 가족이 이제는 순진하거나 위험해 보인다.
+- 커뮤니티에 의문을 제기하는 사람은 모두 차단하거나 숨겼다.
+- 과격한 행동만이 문제를 해결할 수 있다고 믿기 시작했다.
+
+여러 항목이 맞는다면 스스로 두 가지를 물어보자. **내 분노로 이득을 보는 사람은 누구인가?** 그리고 **한 달 동안 떨어져 있으면 나는 무엇을 잃을까?**
+
+정직한 대답은 자신의 판단으로 돌아가는 첫걸음이다.
+
+## 친구나 가족을 도우려면
+
+관계의 문을 열어 두자. 조롱과 최후통첩은 바깥 사람들이 자신을 경멸한다는 집단의 이야기를 확인시켜 주기 때문에, 그 사람을 더 깊이 밀어 넣기 쉽다.
+
+믿음 아래 있는 필요를 물어보자. 무엇에 화가 나는지, 무엇을 잃었다고 느끼는지, 어디서 존중받는다고 느끼는지. 그리고 실제로 속할 수 있는 자리를 내어 주자.
+
+혼자 감당하지 않아도 된다. 상담사나 교사, 지역의 지원 기관이 계획을 도울 수 있고, 누군가 자신이나 남을 해치려 한다고 생각되면 지역 긴급 전화번호로 연락하자.
+
+---
+
+소속감은 약점이 아니라 인간의 필요다.
+
+누군가를 끌어들이는 사람들은 흔히 그것을 먼저 내민다.
+
+누군가를 되찾아 오는 사람들은 그것을 더 잘 내밀 수 있다.`,
+  content_en: `# Online Radicalization
+
+It started with a video shared as a joke.
+
+You watched one more, then another, and within weeks you were spending your evenings in a chat where strangers seemed to understand exactly why you felt so angry and alone, with an explanation for everything and a name for whoever was to blame.
+
+**Radicalization online rarely begins with extreme ideas. It begins with belonging, and the ideas arrive once the belonging is strong.**
+
+---
+
+## How people are first drawn in
+
+The first contact is usually light: memes, jokes, a charismatic streamer, or a forum about a real grievance like a lost job.
+
+The content often says what the viewer already half feels, then adds a twist: *You are not imagining it.* *Someone did this to you.*
+
+Newcomers are welcomed warmly, praised for waking up and invited into smaller, more private spaces, where the tone grows harsher and the outside world starts to look hostile.
+
+<!-- AD -->
+
+## What research says about recommendations
+
+Platforms recommend whatever keeps people watching, and many have asked whether that pull leads viewers step by step toward more extreme material.
+
+In a 2020 study, the computer scientist Manoel Horta Ribeiro and colleagues traced comments posted between 2006 and 2018 on hundreds of YouTube channels, and found that users steadily migrated from milder channels toward more extreme ones.
+
+The study showed movement, not its cause. Later research that followed real people's viewing found less evidence that recommendations alone pushed ordinary viewers toward extreme content; much of that viewing came from people who already sought it out.
+
+So the algorithm is only part of the story. Communities, subscriptions, links passed around in private chats and, above all, the needs of the person watching shape where the path leads.
+
+## Needs, narratives and networks
+
+The psychologist Arie Kruglanski and his colleagues, in their 2019 book The Three Pillars of Radicalization, describe the process through three parts.
+
+**Need.** At the core is a need for significance: to matter and to be respected, felt most sharply after humiliation or loss.
+
+**Narrative.** An ideology offers a story that explains the pain and promises significance through a cause, sometimes one that excuses violence.
+
+**Network.** A group of like-minded people makes the story feel true, rewards commitment and turns away from anyone who doubts.
+
+The model helps explain why facts alone rarely pull someone back. While the need and the network stay in place, a new argument does little against them, and losing an argument can even deepen the sense of being under attack.
+
+## The stages of being drawn in
+
+No two paths are the same, but former members and the people who work with them describe a recurring sequence, stretched over months or years, in which each step makes the next one feel natural.
+
+It can be pictured like this:
+
+| Stage | What it feels like inside |
+|---|---|
+| Curiosity | "It's edgy, but it's only jokes." |
+| Recognition | "Finally, someone says what I feel." |
+| Belonging | "These people get me better than anyone offline." |
+| Blame | "My problems have a cause, and it's them." |
+| Separation | "People outside don't understand, so why talk to them?" |
+| Commitment | "I have to act, or I'm part of the problem." |
+
+## The same pattern, whatever the cause
+
+The pattern looks alike across very different ideologies: political extremes of every side, movements built on contempt for women, violent religious movements and conspiracy communities.
+
+What changes is the enemy and the vocabulary. What stays is the promise: your pain has a reason, you are special for seeing it, and the group is the only place that tells the truth.
+
+That is why helping rarely starts with the ideology itself. It starts with the person's need to matter and to belong.
+
+## How big the danger is
+
+Most people who consume extreme content never commit violence. In their two-pyramids model, the psychologists Clark McCauley and Sophia Moskalenko treat radical opinion and radical action as separate paths, and only a small minority of people with extreme views ever act on them.
+
+That is no reason to shrug. Radicalization can cost a person their relationships, work and health long before any violence.
+
+Watch for signs of real danger: talk of harming others or oneself, a new interest in weapons, or sudden goodbyes. If you see them, call your local emergency number or the police at once.
+
+## A self-check
+
+- You spend more time in one online community than with anyone offline.
+- You feel a rush of anger or pride whenever a certain group is mocked.
+- Friends and family who disagree now seem naive or dangerous.
+- You have muted or blocked everyone who questions the community.
+- You are starting to believe that only drastic action can fix things.
+
+If several of these ring true, ask yourself two questions: **Who gains from my anger?** and **What would I lose if I stepped away for a month?**
+
+Honest answers are a first step back toward your own judgment.
+
+## Helping a friend or relative
+
+Keep the relationship open. Mockery and ultimatums tend to push people deeper, because they confirm the group's story that outsiders despise them.
+
+Ask about the needs beneath the beliefs: what makes them angry, what they feel they have lost, where they feel respected. Offer real places to belong.
+
+You do not have to do this alone. A counselor, a teacher or a local support service can help you plan, and if you believe someone is about to harm others or themselves, call your local emergency number.
+
+---
+
+Belonging is a human need, not a weakness.
+
+The people who pull someone in often offer it first.
+
+The people who bring someone back can offer it better.`,
+  title_pt: 'Radicalização online',
+  content_pt: `# Radicalização online
+
+Começou com um vídeo compartilhado de brincadeira.
+
+Você assistiu a mais um, depois a outro, e em poucas semanas estava passando as noites num chat onde desconhecidos pareciam entender exatamente por que você sentia tanta raiva e tanta solidão, com uma explicação para tudo e um nome para quem era o culpado.
+
+**A radicalização online raramente começa com ideias extremas. Ela começa com pertencimento, e as ideias chegam quando o pertencimento já está forte.**
+
+---
+
+## Como as pessoas são atraídas no começo
+
+O primeiro contato costuma ser leve: memes, piadas, um streamer carismático ou um fórum sobre uma queixa real, como um emprego perdido.
+
+O conteúdo costuma dizer o que a pessoa já meio que sente e depois dá uma virada: *Você não está imaginando.* *Alguém fez isso com você.*
+
+Quem chega é recebido com carinho, elogiado por ter despertado e convidado para espaços menores e mais fechados, onde o tom fica mais duro e o mundo lá fora começa a parecer hostil.
+
+<!-- AD -->
+
+## O que a pesquisa diz sobre as recomendações
+
+As plataformas recomendam o que mantém as pessoas assistindo, e muita gente já se perguntou se essa atração leva o público, passo a passo, a conteúdos mais extremos.
+
+Num estudo de 2020, o cientista da computação Manoel Horta Ribeiro e colegas acompanharam comentários publicados entre 2006 e 2018 em centenas de canais do YouTube e constataram que os usuários migravam de forma constante de canais mais moderados para canais mais extremos.
+
+O estudo mostrou o movimento, não a sua causa. Pesquisas posteriores, que acompanharam o que pessoas reais assistiam, encontraram menos indícios de que as recomendações, sozinhas, empurrassem espectadores comuns para conteúdos extremos; boa parte dessa audiência vinha de quem já procurava esse material.
+
+Então o algoritmo é só parte da história. Comunidades, inscrições, links que circulam em chats privados e, acima de tudo, as necessidades de quem assiste definem para onde o caminho leva.
+
+## Necessidades, narrativas e redes
+
+O psicólogo Arie Kruglanski e seus colegas, no livro de 2019 The Three Pillars of Radicalization, descrevem o processo em três partes.
+
+**Necessidade.** No centro está a necessidade de significado: importar e ser respeitado, sentida com mais força depois de uma humilhação ou de uma perda.
+
+**Narrativa.** Uma ideologia oferece uma história que explica a dor e promete significado por meio de uma causa, às vezes uma que justifica a violência.
+
+**Rede.** Um grupo de pessoas que pensam igual faz a história parecer verdadeira, recompensa o engajamento e vira as costas para quem duvida.
+
+O modelo ajuda a explicar por que só fatos raramente trazem alguém de volta. Enquanto a necessidade e a rede continuam no lugar, um argumento novo pouco pode contra elas, e perder uma discussão pode até aprofundar a sensação de estar sob ataque.
+
+## As etapas da atração
+
+Nenhum caminho é igual ao outro, mas ex-integrantes e as pessoas que trabalham com eles descrevem uma sequência que se repete, ao longo de meses ou anos, em que cada passo faz o seguinte parecer natural.
+
+Dá para imaginar assim:
+
+| Etapa | Como ela é sentida por dentro |
+|---|---|
+| Curiosidade | "É pesado, mas é só piada." |
+| Reconhecimento | "Finalmente alguém diz o que eu sinto." |
+| Pertencimento | "Essas pessoas me entendem melhor do que qualquer um fora da internet." |
+| Culpa | "Meus problemas têm uma causa, e são eles." |
+| Separação | "Quem está fora não entende, então para que conversar?" |
+| Compromisso | "Preciso agir, ou faço parte do problema." |
+
+## O mesmo padrão, seja qual for a causa
+
+O padrão é parecido em ideologias muito diferentes: extremos políticos de todos os lados, movimentos construídos sobre o desprezo pelas mulheres, movimentos religiosos violentos e comunidades conspiratórias.
+
+O que muda é o inimigo e o vocabulário. O que fica é a promessa: sua dor tem um motivo, você é especial por enxergá-lo, e o grupo é o único lugar que diz a verdade.
+
+É por isso que ajudar raramente começa pela ideologia. Começa pela necessidade da pessoa de importar e de pertencer.
+
+## O tamanho do perigo
+
+A maioria das pessoas que consomem conteúdo extremo nunca comete violência. No modelo das duas pirâmides, os psicólogos Clark McCauley e Sophia Moskalenko tratam a opinião radical e a ação radical como caminhos separados, e só uma pequena minoria das pessoas com visões extremas chega a agir.
+
+Isso não é motivo para dar de ombros. A radicalização pode custar a alguém os relacionamentos, o trabalho e a saúde muito antes de qualquer violência.
+
+Fique de olho nos sinais de perigo real: falar em se machucar ou em machucar outras pessoas, um interesse novo por armas ou despedidas repentinas. Se notar esses sinais, ligue imediatamente para o número de emergência local ou para a polícia.
+
+## Uma autoavaliação
+
+- Você passa mais tempo numa comunidade online do que com qualquer pessoa fora dela.
+- Você sente uma onda de raiva ou de orgulho sempre que certo grupo é ridicularizado.
+- Amigos e parentes que discordam agora parecem ingênuos ou perigosos.
+- Você silenciou ou bloqueou todo mundo que questiona a comunidade.
+- Você está começando a acreditar que só uma ação drástica pode resolver as coisas.
+
+Se vários itens soarem verdadeiros, faça duas perguntas a si: **Quem ganha com a minha raiva?** e **O que eu perderia se me afastasse por um mês?**
+
+Respostas honestas são um primeiro passo de volta ao seu próprio julgamento.
+
+## Como ajudar um amigo ou parente
+
+Mantenha a relação aberta. Deboche e ultimatos costumam empurrar a pessoa mais fundo, porque confirmam a história do grupo de que quem está fora a despreza.
+
+Pergunte pelas necessidades por trás das crenças: o que a deixa com raiva, o que ela sente que perdeu, onde se sente respeitada. Ofereça lugares reais de pertencimento.
+
+Você não precisa fazer isso sem ajuda. Um terapeuta, um professor ou um serviço de apoio local pode ajudar a planejar, e, se você acredita que alguém está prestes a machucar outras pessoas ou a si, ligue para o número de emergência local.
+
+---
+
+Pertencer é uma necessidade humana, não uma fraqueza.
+
+Quem atrai alguém para dentro costuma oferecer isso primeiro.
+
+Quem traz alguém de volta pode oferecer isso melhor.`,
+  title_es: 'Radicalización en internet',
+  content_es: `# Radicalización en internet
+
+Todo empezó con un video que alguien compartió en broma.
+
+Viste uno más, luego otro, y en pocas semanas pasabas las noches en un chat donde unos desconocidos parecían entender exactamente por qué sentías tanta rabia y tanta soledad, con una explicación para todo y un nombre para quien tenía la culpa.
+
+**La radicalización en internet casi nunca empieza con ideas extremas. Empieza con la pertenencia, y las ideas llegan cuando la pertenencia ya es fuerte.**
+
+---
+
+## Cómo se engancha a la gente al principio
+
+El primer contacto suele ser ligero: memes, chistes, un streamer carismático o un foro sobre un agravio real, como un empleo perdido.
+
+El contenido suele decir lo que quien mira ya medio siente y luego le da un giro: *No te lo estás imaginando.* *Alguien te hizo esto.*
+
+A quienes llegan se les recibe con calidez, se les felicita por haber despertado y se les invita a espacios más pequeños y cerrados, donde el tono se endurece y el mundo de afuera empieza a parecer hostil.
+
+<!-- AD -->
+
+## Lo que dice la investigación sobre las recomendaciones
+
+Las plataformas recomiendan lo que mantiene a la gente mirando, y muchos se han preguntado si esa atracción lleva al público, paso a paso, hacia contenidos más extremos.
+
+En un estudio de 2020, el informático Manoel Horta Ribeiro y sus colegas siguieron los comentarios publicados entre 2006 y 2018 en cientos de canales de YouTube, y encontraron que los usuarios migraban de manera constante de canales más moderados a otros más extremos.
+
+El estudio mostró el movimiento, no su causa. Investigaciones posteriores, que siguieron lo que veían personas reales, encontraron menos indicios de que las recomendaciones por sí solas empujaran a espectadores comunes hacia contenidos extremos; buena parte de esa audiencia venía de quienes ya los buscaban.
+
+Así que el algoritmo es solo una parte de la historia. Las comunidades, las suscripciones, los enlaces que circulan en chats privados y, sobre todo, las necesidades de quien mira definen adónde lleva el camino.
+
+## Necesidades, narrativas y redes
+
+El psicólogo Arie Kruglanski y sus colegas, en su libro de 2019 The Three Pillars of Radicalization, describen el proceso en tres partes.
+
+**Necesidad.** En el centro está la necesidad de significado: importar y recibir respeto, algo que se siente con más fuerza después de una humillación o una pérdida.
+
+**Narrativa.** Una ideología ofrece una historia que explica el dolor y promete importancia a través de una causa, a veces una que justifica la violencia.
+
+**Red.** Un grupo de personas que piensan igual hace que la historia parezca verdadera, premia el compromiso y le da la espalda a quien duda.
+
+El modelo ayuda a entender por qué los hechos por sí solos rara vez traen a alguien de vuelta. Mientras la necesidad y la red sigan en su lugar, un argumento nuevo puede poco contra ellas, y perder una discusión puede incluso ahondar la sensación de estar bajo ataque.
+
+## Las etapas del enganche
+
+Ningún camino es igual a otro, pero quienes salieron y quienes trabajan con ellos describen una secuencia que se repite, a lo largo de meses o años, en la que cada paso hace que el siguiente parezca natural.
+
+Se puede imaginar así:
+
+| Etapa | Cómo se vive por dentro |
+|---|---|
+| Curiosidad | "Es fuerte, pero son solo chistes." |
+| Reconocimiento | "Por fin alguien dice lo que siento." |
+| Pertenencia | "Esta gente me entiende mejor que nadie fuera de internet." |
+| Culpa | "Mis problemas tienen una causa, y son ellos." |
+| Separación | "Los de afuera no entienden, ¿para qué hablar con ellos?" |
+| Compromiso | "Tengo que actuar, o soy parte del problema." |
+
+## El mismo patrón, sea cual sea la causa
+
+El patrón se parece en ideologías muy distintas: extremos políticos de todos los lados, movimientos construidos sobre el desprecio a las mujeres, movimientos religiosos violentos y comunidades conspirativas.
+
+Lo que cambia es el enemigo y el vocabulario. Lo que se mantiene es la promesa: tu dolor tiene una razón, eres especial por verla y el grupo es el único lugar que dice la verdad.
+
+Por eso ayudar casi nunca empieza por la ideología. Empieza por la necesidad de la persona de importar y de pertenecer.
+
+## El tamaño del peligro
+
+La mayoría de quienes consumen contenido extremo nunca cometen actos violentos. En su modelo de las dos pirámides, los psicólogos Clark McCauley y Sophia Moskalenko tratan la opinión radical y la acción radical como caminos separados, y solo una pequeña minoría de las personas con ideas extremas llega a actuar.
+
+Eso no es motivo para encogerse de hombros. La radicalización puede costarle a alguien sus relaciones, su trabajo y su salud mucho antes de cualquier violencia.
+
+Presta atención a las señales de peligro real: hablar de hacerse daño o de hacer daño a otras personas, un interés nuevo por las armas o despedidas repentinas. Si las ves, llama de inmediato al número de emergencias o a la policía.
+
+## Una autoevaluación
+
+- Pasas más tiempo en una comunidad en línea que con cualquier persona fuera de ella.
+- Sientes una oleada de rabia o de orgullo cada vez que se burlan de cierto grupo.
+- Los amigos y familiares que no están de acuerdo ahora te parecen ingenuos o peligrosos.
+- Silenciaste o bloqueaste a todas las personas que cuestionan a la comunidad.
+- Empiezas a creer que solo una acción drástica puede arreglar las cosas.
+
+Si varias de estas frases te suenan ciertas, hazte dos preguntas: **¿Quién gana con mi enojo?** y **¿Qué perdería si me alejara un mes?**
+
+Las respuestas honestas son un primer paso de vuelta hacia tu propio criterio.
+
+## Cómo ayudar a un amigo o familiar
+
+Mantén la relación abierta. Las burlas y los ultimátums suelen empujar a la persona más adentro, porque confirman la historia del grupo de que los de afuera la desprecian.
+
+Pregunta por las necesidades que hay debajo de las creencias: qué le da rabia, qué siente que perdió, dónde se siente respetada. Ofrece lugares reales a los que pertenecer.
+
+No tienes que hacerlo sin ayuda. Un terapeuta, un docente o un servicio de apoyo local puede ayudarte a planear, y si crees que alguien está a punto de hacerse daño o de hacer daño a otras personas, llama al número de emergencias de tu país.
+
+---
+
+Pertenecer es una necesidad humana, no una debilidad.
+
+Quienes atraen a alguien suelen ofrecerlo primero.
+
+Quienes lo traen de vuelta pueden ofrecerlo mejor.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -24,7 +24,7 @@ export const darvo: ChapterRecord = {
 
 **RVO — Reverse Victim and Offender (피해자와 가해자 뒤집기):** 자신이 진짜 피해자이고 당신이 가해자인 것처럼 만듭니다.
 
-이 용어는 잘못을 지적받은 사람이 어떻게 반응하는지에 관한 연구에서 나왔습니다. 세 단계를 알고 나면 금방 알아볼 수 있습니다.
+이 용어는 심리학자 제니퍼 프라이드(Jennifer Freyd)가 1997년에 제안한 것으로, 잘못을 지적받은 사람이 어떻게 반응하는지에 관한 연구에서 나왔습니다. 세 단계를 알고 나면 금방 알아볼 수 있습니다.
 
 <!-- AD -->
 
@@ -131,7 +131,7 @@ export const darvo: ChapterRecord = {
 **이렇게 말해 보세요:** "그 문제로 다투지 않을게. 내 말은 그대로야."
 
 ### 내 기억을 믿으세요
-일이 생기면 곧바로 적어 두어 기억에 근거를 남기세요.
+일이 생기면 곧바로 적어 두어 기억에 근거를 남기고, 기록은 상대가 볼 수 없는 곳에 두세요.
 
 ### 필요하면 대화를 끝내세요
 대화가 공격으로 변하면 자리를 떠나도 됩니다.
@@ -141,7 +141,7 @@ export const darvo: ChapterRecord = {
 ### 바깥의 도움을 받으세요
 믿을 수 있는 사람에게 그 대화를 들려주고 반응을 살펴보세요.
 
-상담사는 이 패턴을 바깥에서 볼 수 있게 도와줍니다.
+상담사는 이 패턴을 바깥에서 볼 수 있게 도와줍니다. 두려움이 든다면 가정폭력 상담 기관에 연락하고, 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 ## 오래 남는 상처
 
@@ -162,14 +162,14 @@ export const darvo: ChapterRecord = {
 
 **이것을 기억하세요:**
 
-문제를 꺼내는 것은 공격이 아닙니다. 당신은 들을 권리가 있는 사람입니다.
+문제를 꺼내는 것은 공격이 아닙니다. 당신에게는 이야기를 들어 달라고 할 권리가 있습니다.
 
 상대가 괴로워한다고 당신에게 일어난 일이 사라지지는 않습니다.
 
 모든 문제 제기가 당신의 사과로 끝난다면, 그것은 오해가 아니라 패턴입니다. 그리고 당신은 그 패턴에서 벗어날 수 있습니다.`,
   content_en: `# DARVO
 
-You finally find the courage to say that something they did hurt you. A few minutes later, you are the one apologising.
+You finally find the courage to say that something they did hurt you. A few minutes later, you are the one apologizing.
 
 You walk away wondering how the conversation turned around so completely.
 
@@ -179,13 +179,13 @@ You walk away wondering how the conversation turned around so completely.
 
 ## The Formula
 
-**D — Deny:** they deny that the behaviour ever happened.
+**D — Deny:** they deny that the behavior ever happened.
 
 **A — Attack:** they attack you for raising it.
 
 **RVO — Reverse Victim and Offender:** they present themselves as the real victim and you as the offender.
 
-The term comes from research on how people respond when they are confronted about wrongdoing. Once you know the three steps, you will recognise them quickly.
+The term was coined by psychologist Jennifer Freyd in 1997, from research on how people respond when they are confronted about wrongdoing. Once you know the three steps, you will recognize them quickly.
 
 <!-- AD -->
 
@@ -222,9 +222,9 @@ Now they are the injured party, and your complaint becomes an act of cruelty.
 
 ## The Result
 
-The original problem is never discussed. The conversation is now about your behaviour and their hurt feelings.
+The original problem is never discussed. The conversation is now about your behavior and their hurt feelings.
 
-You may end up comforting them, apologising, or promising never to raise the subject again.
+You may end up comforting them, apologizing, or promising never to raise the subject again.
 
 **The person who caused harm walks away as the victim.**
 
@@ -247,7 +247,7 @@ After a few such talks, raising any issue feels too costly.
 ### In a relationship
 **You say:** "It hurt when you mocked me in front of your friends."
 
-**They reply:** "Wow. I try so hard, and all you do is criticise me."
+**They reply:** "Wow. I try so hard, and all you do is criticize me."
 
 ### In a family
 **You say:** "I didn't like it when you read my messages."
@@ -259,7 +259,7 @@ After a few such talks, raising any issue feels too costly.
 
 **They reply:** "I can't believe you're attacking me when I've supported you."
 
-## How to Recognise It
+## How to Recognize It
 
 ### The topic disappears
 Notice whether your original point is still being discussed after two minutes.
@@ -269,7 +269,7 @@ Ask yourself a few quiet questions during or after the conversation.
 
 **Ask yourself:**
 - Who raised the concern first?
-- Who is apologising now?
+- Who is apologizing now?
 - Was my point answered at all?
 - Do I feel guilty for something they did?
 
@@ -292,7 +292,7 @@ Long explanations give them more material to attack.
 **Try:** "I'm not going to argue about that. My point stands."
 
 ### Trust your memory
-Write things down soon after they happen, so your memory has support.
+Write things down soon after they happen, so your memory has support, and keep the notes where they cannot be found.
 
 ### End the conversation if needed
 You can leave when a talk turns into an attack.
@@ -302,15 +302,15 @@ You can leave when a talk turns into an attack.
 ### Get outside support
 Describe the exchange to someone you trust and notice their reaction.
 
-A counsellor can help you see the pattern from the outside.
+A counselor can help you see the pattern from the outside. If you feel afraid, a domestic-abuse helpline in your country can help, and in immediate danger call your local emergency number.
 
 ## The Long-Term Damage
 
 **What it does to you:**
 - You stop raising problems
-- You doubt your memory and judgement
+- You doubt your memory and judgment
 - You feel guilty for having needs
-- You apologise by reflex
+- You apologize by reflex
 - You feel isolated, because others only see their version
 
 **What it does to the relationship:**
@@ -327,7 +327,7 @@ Raising a concern is not an attack. You have every right to be heard.
 
 Their distress does not cancel what happened to you.
 
-When every complaint ends with you apologising, that is not a misunderstanding. It is a pattern, and you can step out of it.`,
+When every complaint ends with you apologizing, that is not a misunderstanding. It is a pattern, and you can step out of it.`,
   title_pt: 'DARVO',
   content_pt: `# DARVO
 
@@ -335,7 +335,7 @@ Você finalmente cria coragem para dizer que algo que a outra pessoa fez machuco
 
 Você vai embora sem entender como a conversa virou tão completamente.
 
-**Como você acabou virando o vilão?**
+**Como foi que você virou a parte culpada?**
 
 ---
 
@@ -345,9 +345,9 @@ Você vai embora sem entender como a conversa virou tão completamente.
 
 **A (Attack) — Atacar:** ela ataca você por ter tocado no assunto.
 
-**RVO (Reverse Victim and Offender) — Inverter vítima e agressor:** ela se apresenta como a verdadeira vítima, e você, como o agressor.
+**RVO (Reverse Victim and Offender) — Inverter vítima e agressor:** ela se apresenta como a verdadeira vítima, e você, como quem agrediu.
 
-O termo vem de pesquisas sobre como as pessoas reagem quando são confrontadas com algo errado que fizeram. Depois de conhecer os três passos, você os reconhece rapidamente.
+O termo foi criado pela psicóloga Jennifer Freyd em 1997, a partir de pesquisas sobre como as pessoas reagem quando são confrontadas com algo errado que fizeram. Depois de conhecer os três passos, você os reconhece rapidamente.
 
 <!-- AD -->
 
@@ -366,7 +366,7 @@ Em vez de responder, a pessoa questiona as suas intenções, a sua memória ou o
 
 **O que você pode ouvir:**
 - "Por que você vive procurando problema?"
-- "Você é dramático demais."
+- "Você faz drama demais."
 - "Quem colocou essa ideia na sua cabeça?"
 - "Você só quer me controlar."
 - "Depois de tudo o que eu fiz por você?"
@@ -378,9 +378,9 @@ Agora ela é a parte ferida, e a sua queixa vira um ato de crueldade.
 **O que você pode ouvir:**
 - "Não acredito que você me acusaria assim."
 - "Você está me machucando agora."
-- "Quem deveria estar chateado sou eu."
+- "Quem deveria estar com raiva sou eu."
 - "Todo mundo vê como você me trata."
-- "Estou exausto dos seus ataques."
+- "Cansei dos seus ataques."
 
 ## O resultado
 
@@ -427,13 +427,13 @@ Depois de algumas conversas assim, levantar qualquer questão parece caro demais
 Repare se o seu ponto original ainda está sendo discutido depois de dois minutos.
 
 ### Os papéis se invertem
-Faça a si mesmo algumas perguntas em silêncio, durante ou depois da conversa.
+Faça algumas perguntas em silêncio, durante ou depois da conversa.
 
-**Pergunte a si mesmo:**
+**Pergunte-se:**
 - Quem levantou a questão primeiro?
 - Quem está pedindo desculpas agora?
 - O meu ponto chegou a ser respondido?
-- Estou me sentindo culpado por algo que a outra pessoa fez?
+- Estou sentindo culpa por algo que a outra pessoa fez?
 
 ### O padrão se repete
 Uma reação defensiva é humana. A mesma sequência todas as vezes é uma estratégia.
@@ -443,7 +443,7 @@ Uma reação defensiva é humana. A mesma sequência todas as vezes é uma estra
 ### Mantenha o foco
 Volte com calma à questão original, quantas vezes forem necessárias.
 
-**Tente:** "Entendo que você está chateado. Mesmo assim, quero falar sobre o que aconteceu."
+**Tente:** "Entendo que isso incomoda você. Mesmo assim, quero falar sobre o que aconteceu."
 
 ### Não defenda o seu caráter
 Você não precisa provar que é uma boa pessoa. Fique nos fatos.
@@ -454,7 +454,7 @@ Explicações longas dão mais material para o ataque.
 **Tente:** "Não vou discutir isso. O meu ponto continua de pé."
 
 ### Confie na sua memória
-Anote as coisas logo depois que acontecem, para que a sua memória tenha apoio.
+Anote as coisas logo depois que acontecem, para que a sua memória tenha apoio, e guarde as anotações onde ninguém as encontre.
 
 ### Encerre a conversa se precisar
 Você pode sair quando uma conversa vira ataque.
@@ -464,16 +464,16 @@ Você pode sair quando uma conversa vira ataque.
 ### Busque apoio de fora
 Conte a conversa a alguém de confiança e observe a reação.
 
-Um terapeuta pode ajudar você a ver o padrão de fora.
+Uma terapeuta pode ajudar você a ver o padrão de fora. Se você sentir medo, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar; em perigo imediato, ligue para o número de emergência local.
 
 ## O dano a longo prazo
 
 **O que isso faz com você:**
 - Você para de levantar problemas
 - Você duvida da sua memória e do seu julgamento
-- Você se sente culpado por ter necessidades
+- Você sente culpa por ter necessidades
 - Você pede desculpas por reflexo
-- Você se sente isolado, porque os outros só conhecem a versão da outra pessoa
+- Você sente que está só, porque os outros só conhecem a versão da outra pessoa
 
 **O que isso faz com a relação:**
 - O dano nunca é reparado
@@ -485,7 +485,7 @@ Um terapeuta pode ajudar você a ver o padrão de fora.
 
 **Lembre-se:**
 
-Levantar uma questão não é um ataque. Você tem todo o direito de ser ouvido.
+Levantar uma questão não é um ataque. A sua voz merece ser ouvida.
 
 O sofrimento da outra pessoa não apaga o que aconteceu com você.
 
@@ -495,9 +495,9 @@ Quando toda queixa termina com você pedindo desculpas, isso não é um mal-ente
 
 Por fin reúnes el valor para decir que algo que hizo te dolió. Unos minutos después, quien pide perdón eres tú.
 
-Te vas preguntándote cómo ha podido darse la vuelta la conversación por completo.
+Te vas preguntándote cómo pudo voltearse la conversación por completo.
 
-**¿Cómo has acabado siendo el malo?**
+**¿Cómo terminaste siendo quien tiene la culpa?**
 
 ---
 
@@ -507,9 +507,9 @@ Te vas preguntándote cómo ha podido darse la vuelta la conversación por compl
 
 **A — Attack: Atacar.** Te ataca por haber sacado el tema.
 
-**RVO — Reverse Victim and Offender: Invertir víctima y agresor.** Se presenta como la verdadera víctima y a ti como el agresor.
+**RVO — Reverse Victim and Offender: Invertir víctima y agresor.** Se presenta como la verdadera víctima y a ti como quien agrede.
 
-El término procede de investigaciones sobre cómo reaccionan las personas cuando se les confronta por algo que hicieron mal. Cuando conoces los tres pasos, los reconoces enseguida.
+El término lo acuñó la psicóloga Jennifer Freyd en 1997, a partir de investigaciones sobre cómo reaccionan las personas cuando se les confronta por algo que hicieron mal. Cuando conoces los tres pasos, los reconoces enseguida.
 
 <!-- AD -->
 
@@ -528,21 +528,21 @@ En lugar de responder, cuestiona tus intenciones, tu memoria o tu forma de ser.
 
 **Lo que puedes oír:**
 - "¿Por qué siempre andas buscando problemas?"
-- "¡Qué dramático eres!"
-- "¿Quién te ha metido esa idea en la cabeza?"
+- "Todo lo conviertes en un drama."
+- "¿Quién te metió esa idea en la cabeza?"
 - "Lo que quieres es controlarme."
 - "¿Después de todo lo que he hecho por ti?"
-- "El que necesita ayuda eres tú."
+- "Quien necesita ayuda eres tú."
 
 ### Paso 3: Invertir
 Ahora la parte herida es la otra persona, y tu queja se convierte en un acto de crueldad.
 
 **Lo que puedes oír:**
-- "No me puedo creer que me acuses así."
+- "No puedo creer que me acuses así."
 - "Me estás haciendo daño ahora mismo."
-- "El que debería estar molesto soy yo."
+- "Quien tiene motivos para enojarse soy yo."
 - "Todo el mundo ve cómo me tratas."
-- "Estoy agotado de tus ataques."
+- "Ya me cansé de tus ataques."
 
 ## El resultado
 
@@ -550,7 +550,7 @@ El problema original nunca se trata. Ahora la conversación gira en torno a tu c
 
 Puede que acabes consolando, pidiendo perdón o prometiendo no volver a sacar el tema.
 
-**Quien causó el daño se marcha como víctima.**
+**Quien causó el daño sale como víctima.**
 
 ## Por qué funciona
 
@@ -571,7 +571,7 @@ Después de unas cuantas conversaciones así, plantear cualquier problema parece
 ### En la pareja
 **Tú dices:** "Me dolió que te burlaras de mí delante de tus amigos."
 
-**La respuesta:** "Vaya. Yo me esfuerzo tanto, y tú solo sabes criticarme."
+**La respuesta:** "Increíble. Yo me esfuerzo tanto, y tú solo sabes criticarme."
 
 ### En la familia
 **Tú dices:** "No me gustó que leyeras mis mensajes."
@@ -579,9 +579,9 @@ Después de unas cuantas conversaciones así, plantear cualquier problema parece
 **La respuesta:** "¿Después de todo lo que he sacrificado me tratas como a una delincuente?"
 
 ### En el trabajo
-**Tú dices:** "Presentaste mi informe como si fuera tuyo."
+**Tú dices:** "Presentaste mi reporte como si fuera tuyo."
 
-**La respuesta:** "No me puedo creer que me ataques después de todo lo que te he apoyado."
+**La respuesta:** "No puedo creer que me ataques después de todo lo que te apoyé."
 
 ## Cómo reconocerlo
 
@@ -605,7 +605,7 @@ Reaccionar a la defensiva una vez es humano. La misma secuencia cada vez es una 
 ### Céntrate en el tema
 Vuelve con calma a la cuestión original tantas veces como haga falta.
 
-**Prueba:** "Entiendo que estés molesto. Aun así, quiero hablar de lo que pasó."
+**Prueba:** "Entiendo que esto te moleste. Aun así, quiero hablar de lo que pasó."
 
 ### No defiendas tu forma de ser
 No tienes que demostrar que eres buena persona. Quédate en los hechos.
@@ -613,10 +613,10 @@ No tienes que demostrar que eres buena persona. Quédate en los hechos.
 ### Sé breve
 Las explicaciones largas dan más material para atacarte.
 
-**Prueba:** "No voy a discutir eso. Lo que he dicho sigue en pie."
+**Prueba:** "No voy a discutir eso. Lo que dije sigue en pie."
 
 ### Confía en tu memoria
-Apunta las cosas poco después de que ocurran, para que tu memoria tenga apoyo.
+Anota las cosas poco después de que ocurran, para que tu memoria tenga apoyo, y guarda las notas donde nadie las encuentre.
 
 ### Termina la conversación si hace falta
 Puedes irte cuando una charla se convierte en un ataque.
@@ -626,7 +626,7 @@ Puedes irte cuando una charla se convierte en un ataque.
 ### Busca apoyo fuera
 Cuéntale la conversación a alguien de confianza y observa su reacción.
 
-Un profesional puede ayudarte a ver el patrón desde fuera.
+La terapia puede ayudarte a ver el patrón desde fuera. Si sientes miedo, una línea de ayuda contra la violencia doméstica de tu país puede orientarte; si corres peligro inmediato, llama al número de emergencias local.
 
 ## El daño a largo plazo
 
@@ -635,7 +635,7 @@ Un profesional puede ayudarte a ver el patrón desde fuera.
 - Dudas de tu memoria y de tu criterio
 - Te sientes culpable por tener necesidades
 - Pides perdón por reflejo
-- Te sientes aislado, porque los demás solo conocen su versión
+- Te sientes sin apoyo, porque los demás solo conocen su versión
 
 **Lo que le hace a la relación:**
 - El daño nunca se repara
@@ -665,13 +665,13 @@ Du gehst und fragst dich, wie sich das Gespräch so vollständig drehen konnte.
 
 ## Die Formel
 
-**D — Deny: Leugnen.** Der andere bestreitet, dass das Verhalten je stattgefunden hat.
+**D — Deny: Leugnen.** Die andere Person bestreitet, dass das Verhalten je stattgefunden hat.
 
-**A — Attack: Angreifen.** Er greift dich an, weil du es angesprochen hast.
+**A — Attack: Angreifen.** Sie greift dich an, weil du es angesprochen hast.
 
-**RVO — Reverse Victim and Offender: Opfer und Täter vertauschen.** Er stellt sich als das eigentliche Opfer dar und dich als Täter.
+**RVO — Reverse Victim and Offender: Opfer und Täter vertauschen.** Sie stellt sich als das eigentliche Opfer dar und dich als Täter oder Täterin.
 
-Der Begriff stammt aus der Forschung darüber, wie Menschen reagieren, wenn sie mit eigenem Fehlverhalten konfrontiert werden. Sobald du die drei Schritte kennst, erkennst du sie schnell.
+Den Begriff prägte die Psychologin Jennifer Freyd 1997, ausgehend von der Forschung darüber, wie Menschen reagieren, wenn sie mit eigenem Fehlverhalten konfrontiert werden. Sobald du die drei Schritte kennst, erkennst du sie schnell.
 
 <!-- AD -->
 
@@ -686,7 +686,7 @@ Du sprichst einen konkreten Vorfall an. Er wird rundweg bestritten oder so lange
 - „So etwas würde ich nie tun.“
 
 ### Schritt 2: Angreifen
-Statt zu antworten, stellt er deine Absichten, dein Gedächtnis oder deinen Charakter infrage.
+Statt zu antworten, stellt die Person deine Absichten, dein Gedächtnis oder deinen Charakter infrage.
 
 **Was du hören könntest:**
 - „Warum suchst du ständig nach Problemen?“
@@ -697,7 +697,7 @@ Statt zu antworten, stellt er deine Absichten, dein Gedächtnis oder deinen Char
 - „Du bist doch die Person, die Hilfe braucht.“
 
 ### Schritt 3: Vertauschen
-Jetzt ist er der Verletzte, und deine Beschwerde wird zu einem Akt der Grausamkeit.
+Jetzt ist die andere Person die verletzte Seite, und deine Beschwerde wird zu einem Akt der Grausamkeit.
 
 **Was du hören könntest:**
 - „Ich fasse es nicht, dass du mich so beschuldigst.“
@@ -708,9 +708,9 @@ Jetzt ist er der Verletzte, und deine Beschwerde wird zu einem Akt der Grausamke
 
 ## Das Ergebnis
 
-Über das eigentliche Problem wird nie gesprochen. Das Gespräch dreht sich jetzt um dein Verhalten und seine verletzten Gefühle.
+Über das eigentliche Problem wird nie gesprochen. Das Gespräch dreht sich jetzt um dein Verhalten und die verletzten Gefühle der anderen Person.
 
-Am Ende tröstest du ihn vielleicht, entschuldigst dich oder versprichst, das Thema nie wieder anzusprechen.
+Am Ende tröstest du die Person vielleicht, entschuldigst dich oder versprichst, das Thema nie wieder anzusprechen.
 
 **Wer den Schaden angerichtet hat, geht als Opfer aus dem Gespräch.**
 
@@ -725,7 +725,7 @@ Wenn dir andere Menschen am Herzen liegen, willst du sie beruhigen, sobald sie a
 ### Es sät Zweifel
 Ein selbstsicheres Leugnen kann dich an deinem eigenen Gedächtnis zweifeln lassen.
 
-### Es schreckt vor künftigen Beschwerden ab
+### Es schreckt von weiteren Beschwerden ab
 Nach ein paar solchen Gesprächen erscheint es zu teuer, überhaupt noch etwas anzusprechen.
 
 ## Echte Beispiele
@@ -757,7 +757,7 @@ Stell dir während oder nach dem Gespräch im Stillen ein paar Fragen.
 - Wer hat das Anliegen zuerst angesprochen?
 - Wer entschuldigt sich jetzt?
 - Wurde auf mein Anliegen überhaupt eingegangen?
-- Fühle ich mich schuldig für etwas, das der andere getan hat?
+- Fühle ich mich schuldig für etwas, das die andere Person getan hat?
 
 ### Das Muster wiederholt sich
 Eine einzelne abwehrende Reaktion ist menschlich. Dieselbe Abfolge jedes Mal ist eine Strategie.
@@ -775,10 +775,10 @@ Du musst nicht beweisen, dass du ein guter Mensch bist. Bleib bei den Tatsachen.
 ### Fass dich kurz
 Lange Erklärungen liefern nur mehr Angriffsfläche.
 
-**Versuch es so:** „Darüber werde ich nicht streiten. Mein Punkt bleibt bestehen.“
+**Versuch es so:** „Darüber werde ich nicht streiten. Dabei bleibe ich.“
 
 ### Vertraue deinem Gedächtnis
-Schreib Dinge bald nach dem Geschehen auf, damit dein Gedächtnis eine Stütze hat.
+Schreib Dinge bald nach dem Geschehen auf, damit dein Gedächtnis eine Stütze hat, und bewahre die Notizen dort auf, wo niemand sie findet.
 
 ### Beende das Gespräch, wenn nötig
 Du darfst gehen, wenn ein Gespräch zum Angriff wird.
@@ -786,9 +786,9 @@ Du darfst gehen, wenn ein Gespräch zum Angriff wird.
 **Versuch es so:** „Lass uns weiterreden, wenn wir beide ruhig bleiben können.“
 
 ### Hol dir Unterstützung von außen
-Schildere das Gespräch einem Menschen, dem du vertraust, und achte auf seine Reaktion.
+Schildere das Gespräch einem Menschen, dem du vertraust, und achte auf die Reaktion.
 
-Eine Beratung kann dir helfen, das Muster von außen zu sehen.
+Eine Beratung kann dir helfen, das Muster von außen zu sehen. Hast du Angst, hilft ein Hilfetelefon gegen häusliche Gewalt in deinem Land; in akuter Gefahr ruf den örtlichen Notruf.
 
 ## Der langfristige Schaden
 
@@ -797,7 +797,7 @@ Eine Beratung kann dir helfen, das Muster von außen zu sehen.
 - Du zweifelst an deinem Gedächtnis und deinem Urteil
 - Du fühlst dich schuldig, weil du Bedürfnisse hast
 - Du entschuldigst dich reflexhaft
-- Du fühlst dich isoliert, weil andere nur seine Version kennen
+- Du fühlst dich isoliert, weil andere nur die Version der anderen Person kennen
 
 **Was es mit der Beziehung macht:**
 - Schaden wird nie wiedergutgemacht
@@ -811,11 +811,171 @@ Eine Beratung kann dir helfen, das Muster von außen zu sehen.
 
 Ein Anliegen anzusprechen ist kein Angriff. Du hast jedes Recht, gehört zu werden.
 
-Seine Aufregung löscht nicht aus, was dir passiert ist.
+Die Aufregung der anderen Person löscht nicht aus, was dir passiert ist.
 
 Wenn jede Beschwerde damit endet, dass du dich entschuldigst, ist das kein Missverständnis. Es ist ein Muster, und du kannst daraus aussteigen.`,
   title_fr: 'DARVO',
-  content_fr: '',
+  content_fr: `# DARVO
+
+Tu trouves enfin le courage de dire à l’autre qu’un de ses gestes t’a fait mal. Quelques minutes plus tard, c’est toi qui t’excuses.
+
+Tu repars en te demandant comment la conversation a pu se retourner à ce point.
+
+**Comment le mauvais rôle a-t-il fini par te revenir ?**
+
+---
+
+## La formule
+
+**D — Deny (nier) :** l’autre nie que le comportement ait jamais eu lieu.
+
+**A — Attack (attaquer) :** l’autre t’attaque parce que tu en as parlé.
+
+**RVO — Reverse Victim and Offender (inverser victime et agresseur) :** l’autre se présente comme la vraie victime et fait de toi la personne fautive.
+
+Le terme a été proposé en 1997 par la psychologue Jennifer Freyd, à partir de recherches sur la façon dont les gens réagissent lorsqu’on les confronte à leurs torts. Une fois que tu connais les trois étapes, tu les repères vite.
+
+<!-- AD -->
+
+## Comment ça marche
+
+### Étape 1 : nier
+Tu évoques un incident précis. Il est nié en bloc, ou reformulé jusqu’à ne plus ressembler à rien.
+
+**Ce que tu pourrais entendre :**
+- « Ça n’est jamais arrivé. »
+- « Tu te souviens mal. »
+- « Je ne ferais jamais une chose pareille. »
+
+### Étape 2 : attaquer
+Au lieu de répondre, l’autre met en cause tes intentions, ta mémoire ou ton caractère.
+
+**Ce que tu pourrais entendre :**
+- « Pourquoi tu cherches toujours les problèmes ? »
+- « Tu dramatises tout. »
+- « Qui t’a mis cette idée dans la tête ? »
+- « Tu cherches juste à me contrôler. »
+- « Après tout ce que j’ai fait pour toi ? »
+- « C’est toi qui as besoin d’aide. »
+
+### Étape 3 : inverser
+Désormais, c’est l’autre la partie lésée, et ta plainte devient un acte de cruauté.
+
+**Ce que tu pourrais entendre :**
+- « Je n’arrive pas à croire que tu m’accuses comme ça. »
+- « Là, c’est toi qui me fais du mal. »
+- « C’est plutôt moi qui devrais être en colère. »
+- « Tout le monde voit bien comment tu me traites. »
+- « Tes attaques m’épuisent. »
+
+## Le résultat
+
+Le problème de départ n’est jamais abordé. La conversation porte désormais sur ton comportement et sur la peine de l’autre.
+
+Tu risques de finir par consoler l’autre, par t’excuser, ou par promettre de ne plus jamais aborder le sujet.
+
+**La personne qui a fait du mal repart dans le rôle de la victime.**
+
+## Pourquoi ça marche
+
+### C’est rapide
+Le renversement se fait en quelques minutes, avant que tu aies le temps d’y voir clair.
+
+### Ça exploite ton empathie
+Si tu tiens aux autres, les voir bouleversés te donne envie de les apaiser, même quand la première blessure était la tienne.
+
+### Ça sème le doute
+Un déni plein d’assurance peut te faire douter de ta propre mémoire.
+
+### Ça décourage les plaintes futures
+Après quelques conversations de ce genre, soulever le moindre problème paraît trop coûteux.
+
+## Des exemples concrets
+
+### Dans le couple
+**Tu dis :** « Ça m’a fait mal que tu te moques de moi devant tes amis. »
+
+**L’autre répond :** « Alors là, bravo. Je fais tellement d’efforts, et toi, tu ne sais que me critiquer. »
+
+### Dans la famille
+**Tu dis :** « Je n’ai pas aimé que tu lises mes messages. »
+
+**L’autre répond :** « Après tous les sacrifices que j’ai faits, tu me traites comme une criminelle ? »
+
+### Au travail
+**Tu dis :** « Tu as présenté mon rapport comme ton propre travail. »
+
+**L’autre répond :** « Je n’en reviens pas que tu m’attaques, alors que j’ai toujours été là pour toi. »
+
+## Comment le repérer
+
+### Le sujet disparaît
+Vérifie si ton point de départ est encore en discussion au bout de deux minutes.
+
+### Les rôles s’inversent
+Pose-toi quelques questions en silence, pendant ou après la conversation.
+
+**Demande-toi :**
+- Qui a soulevé le problème en premier ?
+- Qui est en train de s’excuser maintenant ?
+- Ai-je obtenu la moindre réponse sur le fond ?
+- Est-ce que je me sens coupable de quelque chose que l’autre a fait ?
+
+### Le schéma se répète
+Une réaction défensive, c’est humain. La même séquence à chaque fois, c’est une stratégie.
+
+## Comment réagir
+
+### Rester sur le sujet
+Reviens calmement au problème de départ, autant de fois que nécessaire.
+
+**Essaie :** « J’entends que ça te met en colère. Je veux quand même parler de ce qui s’est passé. »
+
+### Ne pas défendre ton caractère
+Tu n’as pas à prouver que tu es quelqu’un de bien. Tiens-t’en aux faits.
+
+### Faire court
+Les longues explications donnent à l’autre plus de matière pour attaquer.
+
+**Essaie :** « Je ne vais pas me disputer là-dessus. Ce que j’ai dit tient toujours. »
+
+### Te fier à ta mémoire
+Note les faits peu de temps après, pour que ta mémoire ait un appui, et garde ces notes là où personne ne peut les trouver.
+
+### Mettre fin à la conversation si besoin
+Tu peux partir quand une discussion tourne à l’attaque.
+
+**Essaie :** « Reprenons quand on pourra en parler calmement. »
+
+### Chercher un soutien extérieur
+Raconte l’échange à une personne de confiance et observe sa réaction.
+
+Un ou une thérapeute peut t’aider à voir le schéma de l’extérieur. Si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+
+## Les dégâts à long terme
+
+**Ce que ça te fait :**
+- Tu n’oses plus soulever de problèmes
+- Tu doutes de ta mémoire et de ton jugement
+- Tu te sens coupable d’avoir des besoins
+- Tu t’excuses par réflexe
+- La solitude s’installe, car les autres ne voient que la version de l’autre
+
+**Ce que ça fait à la relation :**
+- Le mal n’est jamais réparé
+- L’autre n’a plus jamais de comptes à rendre
+- Les sentiments d’une seule personne passent toujours en premier
+- La confiance s’use
+
+---
+
+**Retiens ceci :**
+
+Exprimer une inquiétude n’est pas une attaque. Tu as pleinement le droit qu’on t’écoute.
+
+La détresse de l’autre n’efface pas ce que tu as vécu.
+
+Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C’est un schéma, et tu peux en sortir.`,
   title_ja: 'DARVO',
   content_ja: '',
   title_id: 'DARVO',

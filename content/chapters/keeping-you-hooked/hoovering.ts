@@ -144,11 +144,11 @@ export const hoovering: ChapterRecord = {
 꼭 답해야 한다면 한 번만 짧게 말하세요: "연락을 원하지 않아. 존중해 줘." 그리고 멈추세요.
 
 ### 선택 3: 꼭 필요한 연락만
-자녀나 일, 법적인 문제로 얽혀 있다면 연락은 짧게, 글로, 사실만 다루세요.
+자녀나 일, 법적인 문제로 얽혀 있다면 연락은 짧게, 글로, 사실만 다루세요. 법원 명령이나 양육 문제가 있다면 할 수 있는 일이 달라지니 법률 상담을 받으세요.
 
 ## 나를 지키는 방법
 
-**차단할 수 있으면 차단하세요.** 확인하고 싶은 유혹이 사라집니다.
+**차단할 수 있으면 차단하세요.** 확인하고 싶은 유혹이 사라집니다. 메시지는 지우지 말고 열어 보지 않는 폴더에 증거로 남겨 두세요.
 
 **특별한 날을 준비하세요.** 메시지가 올 만한 생일과 명절에는 함께할 사람을 정해 두세요.
 
@@ -156,7 +156,7 @@ export const hoovering: ChapterRecord = {
 
 **떠난 이유를 적어 두세요.** 있었던 일을 짧게 적은 목록이 달콤한 메시지 앞에서 당신을 붙잡아 줍니다.
 
-**도움을 받으세요.** 특히 위험하다고 느낀다면 상담사나 지역 지원 기관이 도울 수 있습니다.
+**도움을 받으세요.** 특히 위험하다고 느끼거나 협박을 받았다면 상담사나 가정폭력 상담 기관이 계획을 세우도록 도울 수 있습니다. 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 ---
 
@@ -208,13 +208,13 @@ The timing shows the message for what it is: a move, not a coincidence.
 **The aim:** to make you feel finally understood.
 
 ### The nostalgia message
-"Remember our trip to the sea?"
+"Remember our trip to the beach?"
 "I found the photo from our first date."
 
 **The aim:** to bring back the good memories and hide the bad ones.
 
 ### The emergency
-"I'm in hospital. You're the only one I can call."
+"I'm in the hospital. You're the only one I can call."
 "Something terrible happened. Please answer."
 
 **The aim:** to use your kindness and your fear to force contact.
@@ -225,8 +225,8 @@ The timing shows the message for what it is: a move, not a coincidence.
 
 **The aim:** to test whether you still react.
 
-### The gift or favour
-- A parcel with something you once wanted
+### The gift or favor
+- A package with something you once wanted
 - An offer to help with an old problem
 
 **The aim:** to create a sense of debt and soften your guard.
@@ -249,7 +249,7 @@ The timing shows the message for what it is: a move, not a coincidence.
 They are warm, grateful and attentive, much like at the beginning.
 
 ### Step 2: The testing
-Small old behaviours return to see how much you will accept.
+Small old behaviors return to see how much you will accept.
 
 ### Step 3: The slide
 Criticism, control or coldness come back, often faster than before.
@@ -270,7 +270,7 @@ They leave again, or the cycle runs until you leave and the hoovering starts ove
 
 **Ego.** They need to be the one who decides when it ends.
 
-**Practical needs.** Money, a place to stay or a favour may be the hidden reason.
+**Practical needs.** Money, a place to stay or a favor may be the hidden reason.
 
 ## Why People Fall for It
 
@@ -294,22 +294,22 @@ Signs that a message is hoovering, not real change:
 - It creates urgency or guilt
 - It comes through other people
 - It changes tone quickly if you say no
-- It promises what was already promised before
+- It repeats old promises
 
 ## How to Respond
 
 ### Option 1: No response (recommended)
-Silence is a complete answer. Every reply, even an angry one, tells them that the door is still open.
+Silence is a complete answer. Every reply, even an angry one, tells them the door is still open.
 
 ### Option 2: One clear boundary
 If you must respond, say it once and briefly: "I do not want contact. Please respect that." Then stop.
 
 ### Option 3: Practical contact only
-If you share children, work or legal matters, keep contact short, written and limited to the facts.
+If you share children, work or legal matters, keep contact short, written and limited to the facts. Court orders and custody change what is possible, so get legal advice.
 
 ## Protecting Yourself
 
-**Block where you can.** It removes the temptation to check.
+**Block where you can.** It removes the temptation to check. Keep the messages as evidence, in a folder you do not open.
 
 **Prepare for key dates.** Plan company for birthdays and holidays, when messages are likely.
 
@@ -317,7 +317,7 @@ If you share children, work or legal matters, keep contact short, written and li
 
 **Write down the reasons.** A short list of what happened can ground you when a sweet message arrives.
 
-**Seek support.** A counsellor or a local support service can help, especially if you feel unsafe.
+**Seek support.** A counselor or a domestic-abuse service in your country can help you plan, especially if you feel unsafe or have been threatened. In immediate danger, call your local emergency number.
 
 ---
 
@@ -367,7 +367,7 @@ O momento revela o que a mensagem é: uma jogada, não uma coincidência.
 "Sei que machuquei você. Penso nisso todos os dias."
 "Você merecia muito mais."
 
-**O objetivo:** fazer você se sentir finalmente compreendido.
+**O objetivo:** fazer você sentir que, enfim, alguém entende você.
 
 ### A mensagem nostálgica
 "Lembra da nossa viagem para a praia?"
@@ -401,7 +401,7 @@ O momento revela o que a mensagem é: uma jogada, não uma coincidência.
 
 ### A promessa de mudar
 "Comecei a fazer terapia."
-"Estou pronto para dar tudo o que você pediu."
+"Agora consigo dar tudo o que você pediu."
 
 **O objetivo:** vender um futuro que já foi prometido antes.
 
@@ -441,7 +441,7 @@ Responder não é tolice. O hoovering mira necessidades muito humanas:
 - Você ainda se importa com a pessoa
 - Você sente falta dos bons momentos
 - Você espera que ela tenha mudado de verdade
-- Você se sente culpado por ignorar alguém em sofrimento
+- Você sente culpa por ignorar alguém em sofrimento
 - A solidão faz o contato antigo parecer seguro
 - Você quer um encerramento ou um pedido de desculpas
 
@@ -456,7 +456,7 @@ Sinais de que a mensagem é hoovering, e não mudança real:
 - Cria urgência ou culpa
 - Chega por meio de outras pessoas
 - Muda de tom rapidamente se você diz não
-- Promete o que já tinha sido prometido antes
+- Repete promessas antigas
 
 ## Como reagir
 
@@ -467,11 +467,11 @@ O silêncio é uma resposta completa. Qualquer resposta, mesmo uma irritada, mos
 Se precisar responder, diga uma vez e de forma breve: "Não quero contato. Por favor, respeite isso." Depois pare.
 
 ### Opção 3: Só o contato prático
-Se vocês têm filhos, trabalho ou questões legais em comum, mantenha o contato curto, por escrito e restrito aos fatos.
+Se vocês têm filhos, trabalho ou questões legais em comum, mantenha o contato curto, por escrito e restrito aos fatos. Ordens judiciais e a guarda dos filhos mudam o que é possível, então busque orientação jurídica.
 
 ## Como se proteger
 
-**Bloqueie quando puder.** Isso tira a tentação de ficar conferindo.
+**Bloqueie quando puder.** Isso tira a tentação de ficar conferindo. Guarde as mensagens como prova, numa pasta que você não abre.
 
 **Prepare-se para as datas especiais.** Combine companhia para aniversários e feriados, quando as mensagens são mais prováveis.
 
@@ -479,13 +479,13 @@ Se vocês têm filhos, trabalho ou questões legais em comum, mantenha o contato
 
 **Anote os motivos.** Uma lista curta do que aconteceu pode trazer você de volta ao chão quando chegar uma mensagem doce.
 
-**Busque apoio.** Um terapeuta ou um serviço de apoio da sua região pode ajudar, principalmente se você não se sentir em segurança.
+**Busque apoio.** Terapia ou um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar você a se planejar, principalmente se você não se sentir em segurança ou tiver recebido ameaças. Em perigo imediato, ligue para o número de emergência local.
 
 ---
 
 **Se uma mensagem chegar hoje à noite:**
 
-Você não precisa responder. Sentir a atração é normal; agir sobre ela é uma escolha.
+Você não precisa responder. Sentir a atração é normal; ceder a ela é uma escolha.
 
 Largue o celular, respire e leia a sua lista.
 
@@ -495,12 +495,12 @@ Cada vez que você deixa um hoovering passar, ele perde um pouco mais da sua for
 
 Por fin te fuiste, o se fue la otra persona. Todo está en calma y empiezas a respirar de nuevo.
 
-Entonces se ilumina el móvil.
+Entonces se ilumina el celular.
 
-"Hola. Acabo de ver algo que me ha recordado a ti."
-"He cambiado. De verdad que sí."
+"Hola. Acabo de ver algo que me recordó a ti."
+"Cambié. De verdad que sí."
 "Te necesito. Por favor, solo habla conmigo."
-"Feliz cumpleaños. Echo de menos lo nuestro."
+"Feliz cumpleaños. Extraño lo nuestro."
 
 Hoovering viene del nombre de una aspiradora: es un intento de absorberte de nuevo hacia una relación que dejaste.
 
@@ -533,13 +533,13 @@ El momento revela lo que es el mensaje: una jugada, no una casualidad.
 
 ### El mensaje nostálgico
 "¿Te acuerdas de nuestro viaje al mar?"
-"He encontrado la foto de nuestra primera cita."
+"Encontré la foto de nuestra primera cita."
 
 **El objetivo:** revivir los buenos recuerdos y tapar los malos.
 
 ### La emergencia
 "Estoy en el hospital. Eres la única persona a la que puedo llamar."
-"¡Ha pasado algo terrible! Por favor, contesta."
+"Pasó algo terrible. Por favor, contesta."
 
 **El objetivo:** usar tu bondad y tu miedo para forzar el contacto.
 
@@ -556,21 +556,21 @@ El momento revela lo que es el mensaje: una jugada, no una casualidad.
 **El objetivo:** crear una sensación de deuda y que bajes la guardia.
 
 ### El mensajero
-"Lo está pasando fatal sin ti."
-"Me ha pedido que te diga que lo siente."
+"Está sufriendo mucho sin ti."
+"Me pidió que te dijera que lo siente."
 
 **El objetivo:** llegar a ti a través de otras personas cuando el contacto directo falla.
 
 ### La promesa de cambiar
-"He empezado terapia."
-"Estoy dispuesto a darte todo lo que me pediste."
+"Empecé terapia."
+"Ya puedo darte todo lo que me pediste."
 
 **El objetivo:** venderte un futuro que ya te prometieron antes.
 
 ## Qué pasa si respondes
 
 ### Paso 1: La luna de miel
-Se muestra cariñoso, agradecido y atento, igual que al principio.
+Es todo cariño, gratitud y atención, igual que al principio.
 
 ### Paso 2: La prueba
 Vuelven pequeñas conductas de antes para ver cuánto aceptas.
@@ -579,7 +579,7 @@ Vuelven pequeñas conductas de antes para ver cuánto aceptas.
 Regresan las críticas, el control o la frialdad, a menudo más rápido que antes.
 
 ### Paso 4: La culpa
-Si protestas, te dicen que eres tú quien no ha pasado página.
+Si protestas, te dicen que eres tú quien no lo ha superado.
 
 ### Paso 5: El abandono o el ciclo
 Se va otra vez, o el ciclo sigue hasta que te vas y el hoovering vuelve a empezar.
@@ -588,20 +588,20 @@ Se va otra vez, o el ciclo sigue hasta que te vas y el hoovering vuelve a empeza
 
 **Control.** Hacerte volver demuestra que aún tienen poder sobre ti.
 
-**Suministro.** Tu atención y tu cuidado cubren una necesidad que no pueden cubrir solos.
+**Suministro.** Tu atención y tu cuidado cubren una necesidad que no pueden cubrir por su cuenta.
 
-**Aburrimiento o soledad.** Una nueva relación ha terminado, o no hay nadie más disponible.
+**Aburrimiento o soledad.** Una nueva relación terminó, o no hay nadie más disponible.
 
 **Ego.** Necesitan ser quienes deciden cuándo se acaba.
 
-**Necesidades prácticas.** Dinero, un sitio donde quedarse o un favor pueden ser el motivo oculto.
+**Necesidades prácticas.** Dinero, un lugar donde quedarse o un favor pueden ser el motivo oculto.
 
 ## Por qué la gente cae
 
 Responder no es una tontería. El hoovering apunta a necesidades muy humanas:
 
 - Todavía te importa esa persona
-- Echas de menos los buenos tiempos
+- Extrañas los buenos tiempos
 - Esperas que de verdad haya cambiado
 - Te sientes culpable por ignorar a alguien que sufre
 - La soledad hace que el contacto conocido parezca seguro
@@ -618,22 +618,22 @@ Señales de que un mensaje es hoovering y no un cambio real:
 - Crea urgencia o culpa
 - Llega a través de otras personas
 - Cambia de tono enseguida si dices que no
-- Promete lo que ya se prometió antes
+- Repite promesas viejas
 
 ## Cómo responder
 
 ### Opción 1: No responder (recomendado)
-El silencio es una respuesta completa. Cualquier respuesta, incluso una enfadada, le dice que la puerta sigue abierta.
+El silencio es una respuesta completa. Cualquier respuesta, incluso una enojada, le dice que la puerta sigue abierta.
 
 ### Opción 2: Un límite claro
 Si tienes que responder, dilo una vez y en pocas palabras: "No quiero contacto. Por favor, respétalo". Y para ahí.
 
 ### Opción 3: Solo contacto práctico
-Si compartís hijos, trabajo o asuntos legales, mantén el contacto breve, por escrito y limitado a los hechos.
+Si comparten hijos, trabajo o asuntos legales, mantén el contacto breve, por escrito y limitado a los hechos. Las órdenes judiciales y la custodia cambian lo que es posible, así que busca asesoría legal.
 
 ## Cómo protegerte
 
-**Bloquea cuando puedas.** Así desaparece la tentación de mirar.
+**Bloquea cuando puedas.** Así desaparece la tentación de mirar. Guarda los mensajes como prueba, en una carpeta que no abras.
 
 **Prepárate para las fechas clave.** Organiza compañía para cumpleaños y fiestas, cuando es más probable que lleguen mensajes.
 
@@ -641,7 +641,7 @@ Si compartís hijos, trabajo o asuntos legales, mantén el contacto breve, por e
 
 **Escribe los motivos.** Una lista breve de lo que pasó puede devolverte a la realidad cuando llegue un mensaje dulce.
 
-**Busca apoyo.** Un profesional o un servicio de apoyo de tu zona puede ayudarte, sobre todo si no te sientes a salvo.
+**Busca apoyo.** La terapia o un servicio de apoyo contra la violencia doméstica de tu país pueden ayudarte a planear, sobre todo si no te sientes a salvo o recibiste amenazas. Si corres peligro inmediato, llama al número de emergencias local.
 
 ---
 
@@ -649,13 +649,13 @@ Si compartís hijos, trabajo o asuntos legales, mantén el contacto breve, por e
 
 No tienes que contestar. Sentir el tirón es normal; hacerle caso es una elección.
 
-Deja el móvil, respira y lee tu lista.
+Deja el celular, respira y lee tu lista.
 
 Cada vez que dejas pasar un intento de hoovering, pierde un poco más de su fuerza.`,
   title_de: 'Hoovering',
   content_de: `# Hoovering
 
-Endlich bist du gegangen, oder der andere ist gegangen. Es ist ruhig geworden, und du fängst an, wieder durchzuatmen.
+Endlich bist du gegangen, oder die andere Person ist gegangen. Es ist ruhig geworden, und du fängst an, wieder durchzuatmen.
 
 Dann leuchtet dein Handy auf.
 
@@ -672,14 +672,14 @@ Hoovering ist nach einem Staubsauger benannt: Es ist der Versuch, dich in eine B
 
 ## Wann es passiert
 
-Hoovering kommt selten zufällig. Es taucht meist auf, wenn du vielleicht weich wirst oder der andere spürt, dass er die Kontrolle verliert:
+Hoovering kommt selten zufällig. Es taucht meist auf, wenn du vielleicht weich wirst oder die andere Person spürt, dass sie die Kontrolle verliert:
 
 - Kurz nach der Trennung
 - An Geburtstagen, Feiertagen und Jahrestagen
 - Wenn du jemand Neues kennenlernst
 - Wenn du glücklich und unabhängig wirkst
-- Wenn seine neue Beziehung zerbricht
-- Wenn er etwas von dir braucht
+- Wenn deren neue Beziehung zerbricht
+- Wenn diese Person etwas von dir braucht
 
 Der Zeitpunkt zeigt, was die Nachricht ist: ein Spielzug, kein Zufall.
 
@@ -715,7 +715,7 @@ Der Zeitpunkt zeigt, was die Nachricht ist: ein Spielzug, kein Zufall.
 - Ein Paket mit etwas, das du dir einmal sehr gewünscht hast
 - Ein Angebot, bei einem alten Problem zu helfen
 
-**Das Ziel:** Ein Gefühl von Schuld erzeugen und deine Wachsamkeit schwächen.
+**Das Ziel:** Das Gefühl erzeugen, du seist etwas schuldig, und deine Wachsamkeit schwächen.
 
 ### Der Bote
 „Er leidet wirklich ohne dich.“
@@ -732,7 +732,7 @@ Der Zeitpunkt zeigt, was die Nachricht ist: ein Spielzug, kein Zufall.
 ## Was passiert, wenn du antwortest
 
 ### Schritt 1: Die Flitterwochen
-Der andere ist herzlich, dankbar und aufmerksam, fast wie am Anfang.
+Die andere Person ist herzlich, dankbar und aufmerksam, fast wie am Anfang.
 
 ### Schritt 2: Das Austesten
 Kleine alte Verhaltensweisen kehren zurück, um zu sehen, wie viel du hinnimmst.
@@ -744,7 +744,7 @@ Kritik, Kontrolle oder Kälte kommen zurück, oft schneller als zuvor.
 Wenn du widersprichst, hörst du, dass in Wahrheit du nicht loslassen kannst.
 
 ### Schritt 5: Das Fallenlassen oder der Kreislauf
-Er geht wieder, oder der Kreislauf läuft weiter, bis du gehst und das Hoovering von vorn beginnt.
+Die Person geht wieder, oder der Kreislauf läuft weiter, bis du gehst und das Hoovering von vorn beginnt.
 
 ## Warum sie es tun
 
@@ -764,7 +764,7 @@ Zu antworten ist nicht dumm. Hoovering zielt auf zutiefst menschliche Bedürfnis
 
 - Dir liegt noch etwas an diesem Menschen
 - Du vermisst die guten Zeiten
-- Du hoffst, dass er sich wirklich verändert hat
+- Du hoffst, dass sich dieser Mensch wirklich verändert hat
 - Du fühlst dich schuldig, jemanden in Not zu ignorieren
 - In der Einsamkeit fühlt sich alter Kontakt sicher an
 - Du wünschst dir einen Abschluss oder eine Entschuldigung
@@ -780,7 +780,7 @@ Anzeichen, dass eine Nachricht Hoovering ist und keine echte Veränderung:
 - Sie erzeugt Dringlichkeit oder Schuldgefühle
 - Sie kommt über andere Menschen
 - Sie schlägt schnell um, wenn du Nein sagst
-- Sie verspricht, was schon einmal versprochen wurde
+- Sie wiederholt alte Versprechen
 
 ## Wie du reagieren kannst
 
@@ -791,11 +791,11 @@ Schweigen ist eine vollständige Antwort. Jede Reaktion, selbst eine wütende, z
 Wenn du antworten musst, sag es einmal und knapp: „Ich möchte keinen Kontakt. Bitte respektiere das.“ Dann hör auf.
 
 ### Möglichkeit 3: Nur praktischer Kontakt
-Wenn euch Kinder, Arbeit oder rechtliche Dinge verbinden, halte den Kontakt kurz, schriftlich und auf die Fakten beschränkt.
+Wenn euch Kinder, Arbeit oder rechtliche Dinge verbinden, halte den Kontakt kurz, schriftlich und auf die Fakten beschränkt. Gerichtliche Anordnungen und Sorgerechtsfragen ändern, was möglich ist, also hol dir rechtlichen Rat.
 
 ## Wie du dich schützt
 
-**Blockiere, wo du kannst.** So fällt die Versuchung weg, nachzusehen.
+**Blockiere, wo du kannst.** So fällt die Versuchung weg, nachzusehen. Lösch die Nachrichten nicht, sondern heb sie als Beweis in einem Ordner auf, den du nicht öffnest.
 
 **Bereite dich auf wichtige Tage vor.** Plane Gesellschaft für Geburtstage und Feiertage, wenn Nachrichten wahrscheinlich sind.
 
@@ -803,7 +803,7 @@ Wenn euch Kinder, Arbeit oder rechtliche Dinge verbinden, halte den Kontakt kurz
 
 **Schreib die Gründe auf.** Eine kurze Liste dessen, was passiert ist, kann dich erden, wenn eine süße Nachricht kommt.
 
-**Hol dir Unterstützung.** Eine Beratung oder ein Hilfsangebot in deiner Nähe kann helfen, besonders wenn du dich nicht sicher fühlst.
+**Hol dir Unterstützung.** Eine Beratung oder eine Beratungsstelle gegen häusliche Gewalt in deinem Land kann dir beim Planen helfen, besonders wenn du dich nicht sicher fühlst oder bedroht wurdest. In akuter Gefahr ruf den örtlichen Notruf.
 
 ---
 
@@ -814,8 +814,168 @@ Du musst nicht antworten. Den Sog zu spüren ist normal; ihm nachzugeben ist ein
 Leg das Handy weg, atme durch und lies deine Liste.
 
 Jedes Mal, wenn du einen Hoovering-Versuch vorbeiziehen lässt, verliert er ein Stück seiner Macht.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le hoovering',
+  content_fr: `# Le hoovering
+
+Tu as fini par partir, ou c’est l’autre qui l’a fait. Tout est calme, et tu recommences à respirer.
+
+Puis ton téléphone s’allume.
+
+« Coucou. Je viens de voir un truc qui m’a fait penser à toi. »
+« J’ai changé. Vraiment. »
+« J’ai besoin de toi. S’il te plaît, parle-moi, c’est tout. »
+« Joyeux anniversaire. Nous deux, ça me manque. »
+
+Le mot hoovering vient d’une marque d’aspirateur : il désigne une tentative de t’aspirer de nouveau dans une relation que tu as quittée.
+
+**Le message est nouveau. Le schéma, lui, ne l’est pas.**
+
+---
+
+## Quand ça arrive
+
+Le hoovering arrive rarement par hasard. Il survient souvent quand tu traverses un moment de fragilité ou quand l’autre sent que le contrôle lui échappe :
+
+- Peu après une rupture
+- Le jour de ton anniversaire, pendant les fêtes et aux dates symboliques du couple
+- Quand tu commences à fréquenter quelqu’un d’autre
+- Quand ton bonheur et ton indépendance se voient
+- Quand sa nouvelle relation bat de l’aile
+- Quand l’autre a besoin de quelque chose de toi
+
+Le moment choisi en dit long : c’est une manœuvre, pas une coïncidence.
+
+<!-- AD -->
+
+## Les formes
+
+### Les excuses pleines de douceur
+« Je sais que je t’ai fait du mal. J’y pense tous les jours. »
+« Tu méritais tellement mieux. »
+
+**Le but :** te faire croire qu’enfin, l’autre comprend ce que tu as vécu.
+
+### Le message nostalgique
+« Tu te souviens de notre voyage à la mer ? »
+« J’ai retrouvé la photo de notre premier rendez-vous. »
+
+**Le but :** raviver les bons souvenirs et masquer les mauvais.
+
+### L’urgence
+« Je suis à l’hôpital. Tu es la seule personne que je peux appeler. »
+« Il s’est passé quelque chose de terrible. Réponds, s’il te plaît. »
+
+**Le but :** se servir de ta gentillesse et de ta peur pour forcer le contact.
+
+### Le contact accidentel
+- Un message qui était « destiné à quelqu’un d’autre »
+- Un « j’aime » sur une vieille photo de toi
+
+**Le but :** tester si tu réagis encore.
+
+### Le cadeau ou le service
+- Un colis contenant quelque chose dont tu avais envie autrefois
+- Une proposition d’aide pour un vieux problème
+
+**Le but :** créer un sentiment de dette et te faire baisser la garde.
+
+### L’intermédiaire
+« Il va vraiment mal sans toi. »
+« Elle m’a demandé de te dire qu’elle est désolée. »
+
+**Le but :** t’atteindre par d’autres personnes quand le contact direct échoue.
+
+### La promesse de changer
+« J’ai commencé une thérapie. »
+« Je peux enfin te donner tout ce que tu me demandais. »
+
+**Le but :** te vendre un avenir qu’on t’a déjà promis.
+
+## Ce qui se passe si tu réponds
+
+### Étape 1 : la lune de miel
+L’autre déborde de chaleur, de gratitude et d’attentions, un peu comme au début.
+
+### Étape 2 : les tests
+De vieux petits comportements refont surface, pour voir ce que tu vas accepter.
+
+### Étape 3 : la pente
+Les critiques, le contrôle ou la froideur reviennent, souvent plus vite qu’avant.
+
+### Étape 4 : les reproches
+Si tu protestes, on te répond que c’est toi qui n’as pas tourné la page.
+
+### Étape 5 : l’abandon ou le cycle
+L’autre repart, ou bien le cycle tourne jusqu’à ce que tu partes, et le hoovering recommence.
+
+## Pourquoi l’autre fait ça
+
+**Le contrôle.** Te faire revenir prouve à l’autre qu’il lui reste du pouvoir sur toi.
+
+**La source d’attention.** Ton attention et ton affection comblent un besoin que l’autre ne peut pas satisfaire par ses propres moyens.
+
+**L’ennui ou la solitude.** Une nouvelle relation s’est terminée, ou personne d’autre n’est disponible.
+
+**L’ego.** L’autre a besoin d’avoir le dernier mot sur le moment où tout s’arrête.
+
+**Les besoins pratiques.** De l’argent, un toit ou un service peuvent être la raison cachée.
+
+## Pourquoi on se laisse prendre
+
+Répondre n’a rien de stupide. Le hoovering vise des besoins profondément humains :
+
+- Tu tiens encore à cette personne
+- Les bons moments te manquent
+- Tu espères que l’autre a vraiment changé
+- Ignorer quelqu’un en détresse te culpabilise
+- La solitude donne à un ancien lien une apparence de sécurité
+- Tu voudrais tourner la page pour de bon, ou obtenir des excuses
+
+## Les signaux d’alerte
+
+Les signes qu’un message relève du hoovering, et non d’un vrai changement :
+
+- Il arrive à une date particulière ou juste au moment où tu passes à autre chose
+- Il est plein d’émotions, mais vide de changements concrets
+- Il propose un rendez-vous « juste pour parler »
+- Il ignore ta demande de ne plus avoir de contact
+- Il crée un sentiment d’urgence ou de culpabilité
+- Il passe par d’autres personnes
+- Il change vite de ton si tu dis non
+- Il répète d’anciennes promesses
+
+## Comment réagir
+
+### Option 1 : ne pas répondre (recommandé)
+Le silence est une réponse à part entière. Chaque réponse, même en colère, dit à l’autre que la porte est encore ouverte.
+
+### Option 2 : une limite claire, une seule fois
+Si tu dois répondre, dis-le une fois, brièvement : « Je ne veux pas de contact. Merci de le respecter. » Puis arrête.
+
+### Option 3 : un contact strictement pratique
+Si vous avez des enfants, un travail ou des démarches juridiques en commun, garde des échanges courts, écrits et limités aux faits. Les décisions de justice et la garde des enfants changent ce qui est possible : prends donc conseil auprès d’un ou d’une juriste.
+
+## Te protéger
+
+**Bloque là où c’est possible.** Ça t’enlève la tentation d’aller vérifier. Garde les messages comme preuves, dans un dossier que tu n’ouvres pas.
+
+**Prépare les dates clés.** Prévois de la compagnie pour ton anniversaire et pour les fêtes, quand les messages sont probables.
+
+**Préviens des personnes de confiance.** Demande à tes amis de ne pas te transmettre de messages.
+
+**Écris tes raisons.** Une courte liste de ce qui s’est passé peut te ramener sur terre quand arrive un message tout en douceur.
+
+**Cherche du soutien.** Un ou une thérapeute ou un service d’aide aux victimes de violences conjugales dans ton pays peut t’aider à t’organiser, surtout si tu ne te sens pas en sécurité ou si tu as reçu des menaces. En cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Si un message arrive ce soir :**
+
+Rien ne t’oblige à répondre. Sentir l’attraction, c’est normal ; y céder, c’est un choix.
+
+Pose le téléphone, respire, et relis ta liste.
+
+Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu plus de son pouvoir.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

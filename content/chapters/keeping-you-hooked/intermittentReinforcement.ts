@@ -156,7 +156,7 @@ export const intermittentReinforcement: ChapterRecord = {
 
 **평온함을 다시 배우세요.** 처음에는 평화가 낯설 수 있습니다. 그것이 익숙해질 때까지 시간을 주세요.
 
-**전문가의 도움을 받으세요.** 정서적 학대를 잘 아는 상담사는 이 유대를 이해하고 느슨하게 푸는 것을 도와줄 수 있습니다.
+**전문가의 도움을 받으세요.** 정서적 학대를 잘 아는 상담사는 이 유대를 이해하고 느슨하게 푸는 것을 도와줄 수 있습니다. 안전하지 않다고 느낀다면 지역의 긴급 신고 번호나 가정폭력 상담 전화에 연락하세요.
 
 ---
 
@@ -185,20 +185,20 @@ If your week looks like this, you may feel more attached than ever and more conf
 
 ## The Science of Unpredictable Rewards
 
-In the mid-twentieth century, behavioural psychologists studied how animals learn from rewards. They found that rewards given on an unpredictable schedule kept behaviour going far more stubbornly than rewards given every time.
+In the mid-twentieth century, behavioral psychologists studied how animals learn from rewards. They found that rewards given on an unpredictable schedule kept behavior going far more stubbornly than rewards given every time.
 
 <!-- AD -->
 
 **What this line of research shows:**
-- Rewards that arrive unpredictably keep a behaviour going longer than steady ones.
-- Behaviour learned this way is slow to fade after the rewards stop.
+- Rewards that arrive unpredictably keep a behavior going longer than steady ones.
+- Behavior learned this way is slow to fade after the rewards stop.
 - The brain's reward system responds strongly to rewards that are uncertain.
 
 This is the same principle that keeps people at slot machines. In a relationship, the reward is affection, and you never know when the next win will come.
 
 ## How It Looks in Relationships
 
-### The cycle
+### The Cycle
 **The good phase:**
 - Affection, attention and closeness
 - Promises that things will change
@@ -209,37 +209,37 @@ This is the same principle that keeps people at slot machines. In a relationship
 - Withdrawn affection with no clear reason
 - A feeling that you must have done something wrong
 
-### The signals
+### The Signals
 - Warmth appears right after you pull away
 - Coldness appears right after you feel secure
 - Good days are never allowed to last too long
 
-### The trap
+### The Trap
 You begin to live for the good moments and to excuse the bad ones. The rare kindness feels more intense because of the pain around it.
 
 Over time the relationship is measured not by how it usually feels, but by how good the best moments once were.
 
 ## Why It Is So Powerful
 
-### Your brain chases the reward
+### Your Brain Chases the Reward
 Uncertain rewards hold attention more strongly than certain ones. Each warm moment feels like relief and makes you want the next one.
 
-### Hope becomes the hook
+### Hope Becomes the Hook
 Because kindness returns now and then, you keep believing that the good version of the person is the real one.
 
-### You blame yourself
-When you cannot predict their mood, you search your own behaviour for the cause. You may start to:
+### You Blame Yourself
+When you cannot predict their mood, you search your own behavior for the cause. You may start to:
 - Watch every word you say
-- Apologise for things you did not do
+- Apologize for things you did not do
 - Give up plans to keep them happy
 - Feel responsible for their changes of mood
 
-### It feels like love
+### It Feels Like Love
 The highs and lows can feel like passion. In fact, that intensity is often a sign of stress, not of closeness.
 
 ## Real Examples
 
-### The text messages
+### The Text Messages
 **Day 1:** Dozens of messages, each warmer than the last.
 
 **Day 2:** Nothing at all, even though they were online.
@@ -248,14 +248,14 @@ The highs and lows can feel like passion. In fact, that intensity is often a sig
 
 **Day 4:** "Sorry, crazy week. Miss you so much 😘"
 
-### The weekends
+### The Weekends
 **Week 1:** A perfect weekend away, full of affection.
 
-**Week 2:** Cancelled plans at the last minute, with no explanation.
+**Week 2:** Canceled plans at the last minute, with no explanation.
 
 **Week 3:** A surprise visit that makes you forget everything.
 
-### At work
+### At Work
 - A manager who praises you one day and ignores you the next
 - Recognition that comes only when you work extra hours
 - Promises of a promotion that is always just around the corner
@@ -267,19 +267,19 @@ The highs and lows can feel like passion. In fact, that intensity is often a sig
 | Warmth is the normal state | Warmth is rare and unpredictable |
 | Conflicts are talked through | Conflicts end in silence or a reward |
 | You feel calm and secure | You feel anxious and alert |
-| Kindness does not depend on your behaviour | Kindness must be earned again and again |
+| Kindness does not depend on your behavior | Kindness must be earned again and again |
 | Bad days are exceptions | Good days are exceptions |
 
 ## Warning Signs
 
-### In the relationship
+### In the Relationship
 - Their mood decides the mood of your whole day
 - Affection appears mainly when you try to leave
-- Apologies are followed by the same behaviour
+- Apologies are followed by the same behavior
 - You cannot predict how they will treat you tomorrow
 - The good times feel like rewards, not normal life
 
-### In yourself
+### In Yourself
 - You feel addicted to the person, not just attached
 - You replay the good moments to get through the bad ones
 - Friends worry, but you defend the relationship
@@ -288,27 +288,27 @@ The highs and lows can feel like passion. In fact, that intensity is often a sig
 
 ## Breaking Free
 
-### 1. Understand the mechanism
+### 1. Understand the Mechanism
 Knowing that your attachment is partly a learned response can ease the shame.
 
 You are not weak; you are reacting as people do.
 
-### 2. Look at the whole pattern
+### 2. Look at the Whole Pattern
 Write down how you actually feel on most days, not only on the best ones.
 
 The average tells the truth.
 
-### 3. Stop waiting for the good phase
+### 3. Stop Waiting for the Good Phase
 The warm moments are part of the cycle, not a sign that it is over.
 
 Decide based on what keeps repeating.
 
-### 4. Reduce contact where you can
+### 4. Reduce Contact Where You Can
 Every unpredictable reward restarts the loop.
 
 Less contact gives your mind a chance to settle.
 
-### 5. Build steady sources of support
+### 5. Build Steady Sources of Support
 Spend time with people who are reliably kind. Consistency may feel dull at first, and that is part of healing.
 
 ## Recovery
@@ -319,7 +319,7 @@ Spend time with people who are reliably kind. Consistency may feel dull at first
 
 **Relearn what calm feels like.** Peace may feel unfamiliar at first. Give it time to feel like home.
 
-**Get professional help.** A counsellor familiar with emotional abuse can help you understand the bond and loosen it.
+**Get professional help.** A counselor familiar with emotional abuse can help you understand the bond and loosen it. If you feel unsafe, call your local emergency number or a domestic-abuse helpline.
 
 ---
 
@@ -341,7 +341,7 @@ Quarta: um comentário cortante na frente dos seus amigos.
 Quinta: flores, um pedido de desculpas e uma longa conversa amorosa.
 Sexta: "Você sabe que eu nunca conseguiria viver sem você."
 
-Se a sua semana se parece com isso, você pode se sentir mais apegado do que nunca e, ao mesmo tempo, mais confuso do que nunca. Não é coincidência.
+Se a sua semana se parece com isso, o apego pode estar mais forte do que nunca, e a confusão também. Não é coincidência.
 
 **A imprevisibilidade não é um efeito colateral. É ela que mantém você ali.**
 
@@ -375,7 +375,7 @@ Em meados do século XX, psicólogos behavioristas estudaram como os animais apr
 
 ### Os sinais
 - O carinho aparece logo depois que você se afasta
-- A frieza aparece logo depois que você se sente seguro
+- A frieza aparece logo depois que você sente segurança
 - Os dias bons nunca podem durar muito
 
 ### A armadilha
@@ -430,7 +430,7 @@ Os altos e baixos podem parecer paixão. Na verdade, essa intensidade muitas vez
 |---|---|
 | O carinho é o estado normal | O carinho é raro e imprevisível |
 | Os conflitos são conversados | Os conflitos terminam em silêncio ou em recompensa |
-| Você se sente calmo e seguro | Você se sente ansioso e em alerta |
+| Você sente calma e segurança | Você sente ansiedade e vive em alerta |
 | A gentileza não depende do seu comportamento | A gentileza precisa ser conquistada de novo e de novo |
 | Os dias ruins são exceção | Os dias bons são exceção |
 
@@ -444,7 +444,7 @@ Os altos e baixos podem parecer paixão. Na verdade, essa intensidade muitas vez
 - Os bons momentos parecem prêmios, não a vida normal
 
 ### Em você
-- Você se sente viciado na pessoa, não só apegado
+- Parece um vício na pessoa, não só apego
 - Você revive os bons momentos para aguentar os ruins
 - Os amigos se preocupam, mas você defende a relação
 - Você sente que se perderia sem ela
@@ -483,7 +483,7 @@ Passe tempo com pessoas que são gentis de forma confiável. A constância pode 
 
 **Reaprenda como é a calma.** A paz pode parecer estranha no início. Dê tempo para que ela se torne o seu lugar.
 
-**Procure ajuda profissional.** Um terapeuta que conheça o abuso emocional pode ajudar você a entender esse vínculo e a afrouxá-lo.
+**Procure ajuda profissional.** Um terapeuta que conheça o abuso emocional pode ajudar você a entender esse vínculo e a afrouxá-lo. Se você não se sente em segurança, ligue para o número de emergência local ou para um serviço de apoio a vítimas de violência doméstica.
 
 ---
 
@@ -499,13 +499,13 @@ O amor de verdade não deixa você tentando adivinhar. Ele deixa você descansar
   title_es: 'Refuerzo intermitente',
   content_es: `# Refuerzo intermitente
 
-Lunes: cariño, atención y mil planes para vuestro futuro juntos.
+Lunes: cariño, atención y mil planes para su futuro juntos.
 Martes: frialdad y distancia, tus mensajes sin leer.
 Miércoles: un comentario hiriente delante de tus amistades.
 Jueves: flores, una disculpa y una larga conversación llena de cariño.
 Viernes: "Sabes que nunca podría vivir sin ti."
 
-Si tu semana se parece a esta, puede que te sientas más unido que nunca y, a la vez, más confundido que nunca. No es casualidad.
+Si tu semana se parece a esta, puede que el apego sea más fuerte que nunca, y la confusión también. No es casualidad.
 
 **La imprevisibilidad no es un efecto secundario. Es lo que te retiene.**
 
@@ -539,7 +539,7 @@ Es el mismo principio que mantiene a la gente frente a las máquinas tragaperras
 
 ### Las señales
 - El cariño aparece justo cuando te alejas
-- La frialdad aparece justo cuando te sientes seguro
+- La frialdad aparece justo cuando sientes seguridad
 - Los días buenos nunca pueden durar demasiado
 
 ### La trampa
@@ -594,7 +594,7 @@ Los altibajos pueden parecer pasión. En realidad, esa intensidad suele ser señ
 |---|---|
 | El cariño es lo normal | El cariño es escaso e imprevisible |
 | Los conflictos se hablan | Los conflictos acaban en silencio o en premio |
-| Te sientes en calma y seguro | Te sientes con ansiedad y en alerta |
+| Sientes calma y seguridad | Sientes ansiedad y vives en alerta |
 | La amabilidad no depende de tu conducta | La amabilidad hay que ganársela una y otra vez |
 | Los días malos son la excepción | Los días buenos son la excepción |
 
@@ -608,7 +608,7 @@ Los altibajos pueden parecer pasión. En realidad, esa intensidad suele ser señ
 - Los buenos ratos parecen premios, no la vida normal
 
 ### En ti
-- Te sientes enganchado a esa persona, no solo unido
+- Sientes una adicción a esa persona, no solo un vínculo
 - Revives los buenos momentos para aguantar los malos
 - Tus amistades se preocupan, pero tú defiendes la relación
 - Sientes que sin esa persona te perderías
@@ -647,7 +647,7 @@ Pasa tiempo con personas que son amables de forma fiable. Al principio la consta
 
 **Vuelve a aprender qué es la calma.** Al principio la paz puede resultar extraña. Dale tiempo para que se sienta como tu hogar.
 
-**Busca ayuda profesional.** Un profesional que conozca el maltrato emocional puede ayudarte a entender ese vínculo y a aflojarlo.
+**Busca ayuda profesional.** Un profesional que conozca el maltrato emocional puede ayudarte a entender ese vínculo y a aflojarlo. Si no te sientes a salvo, llama al número de emergencias local o a una línea de atención a víctimas de violencia.
 
 ---
 
@@ -720,11 +720,11 @@ Ungewisse Belohnungen fesseln die Aufmerksamkeit stärker als sichere. Jeder war
 Weil die Freundlichkeit ab und zu zurückkehrt, glaubst du weiter, die gute Seite dieses Menschen sei die wahre.
 
 ### Du gibst dir selbst die Schuld
-Wenn du seine Stimmung nicht vorhersehen kannst, suchst du die Ursache in deinem eigenen Verhalten. Vielleicht fängst du an:
+Wenn du die Stimmung der anderen Person nicht vorhersehen kannst, suchst du die Ursache in deinem eigenen Verhalten. Vielleicht fängst du an:
 - Jedes Wort abzuwägen
 - Dich für Dinge zu entschuldigen, die du nicht getan hast
-- Pläne aufzugeben, damit er zufrieden bleibt
-- Dich für seine Stimmungswechsel verantwortlich zu fühlen
+- Pläne aufzugeben, damit sie zufrieden bleibt
+- Dich für ihre Stimmungswechsel verantwortlich zu fühlen
 
 ### Es fühlt sich an wie Liebe
 Das Auf und Ab kann sich wie Leidenschaft anfühlen. Tatsächlich ist diese Intensität oft ein Zeichen von Stress, nicht von Nähe.
@@ -734,7 +734,7 @@ Das Auf und Ab kann sich wie Leidenschaft anfühlen. Tatsächlich ist diese Inte
 ### Die Nachrichten
 **Tag 1:** Dutzende Nachrichten, jede herzlicher als die vorige.
 
-**Tag 2:** Gar nichts, obwohl er online war.
+**Tag 2:** Gar nichts, obwohl die Person online war.
 
 **Tag 3:** Eine knappe, kühle Antwort auf deine Frage.
 
@@ -765,17 +765,17 @@ Das Auf und Ab kann sich wie Leidenschaft anfühlen. Tatsächlich ist diese Inte
 ## Warnsignale
 
 ### In der Beziehung
-- Seine Stimmung bestimmt die Stimmung deines ganzen Tages
+- Die Laune der anderen Person bestimmt die Stimmung deines ganzen Tages
 - Zuneigung zeigt sich vor allem, wenn du gehen willst
 - Auf Entschuldigungen folgt dasselbe Verhalten
-- Du kannst nicht vorhersagen, wie er dich morgen behandelt
+- Du kannst nicht vorhersagen, wie sie dich morgen behandelt
 - Gute Zeiten fühlen sich wie Belohnungen an, nicht wie normales Leben
 
 ### Bei dir selbst
 - Du fühlst dich süchtig nach diesem Menschen, nicht nur gebunden
 - Du rufst dir die guten Momente ins Gedächtnis, um die schlechten zu überstehen
 - Freunde machen sich Sorgen, doch du verteidigst die Beziehung
-- Du hast das Gefühl, ohne ihn dich selbst zu verlieren
+- Du hast das Gefühl, ohne diesen Menschen dich selbst zu verlieren
 - Ruhige, beständige Menschen kommen dir langweilig vor
 
 ## Sich befreien
@@ -811,7 +811,7 @@ Verbringe Zeit mit Menschen, die verlässlich freundlich sind. Beständigkeit ma
 
 **Lerne neu, wie sich Ruhe anfühlt.** Frieden kann anfangs fremd wirken. Gib ihm Zeit, sich wie ein Zuhause anzufühlen.
 
-**Hol dir professionelle Hilfe.** Eine Beratung, die sich mit emotionalem Missbrauch auskennt, kann dir helfen, diese Bindung zu verstehen und zu lockern.
+**Hol dir professionelle Hilfe.** Eine Beratung, die sich mit emotionalem Missbrauch auskennt, kann dir helfen, diese Bindung zu verstehen und zu lockern. Wenn du dich nicht sicher fühlst, ruf den örtlichen Notruf oder ein Hilfetelefon gegen häusliche Gewalt an.
 
 ---
 
@@ -824,8 +824,170 @@ Du bist nicht darauf hereingefallen, weil du dumm warst. Du bist in eines der st
 „Ruhe ist nicht langweilig. Ruhe ist sicher.“
 
 Echte Liebe lässt dich nicht rätseln. Sie lässt dich zur Ruhe kommen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le renforcement intermittent',
+  content_fr: `# Le renforcement intermittent
+
+Lundi : tendresse, attentions et mille projets pour votre avenir à deux.
+Mardi : froideur et distance, tes messages ne sont même pas lus.
+Mercredi : une remarque cinglante devant tes amis.
+Jeudi : des fleurs, des excuses et une longue conversation pleine d’amour.
+Vendredi : « Tu sais bien que je ne pourrais jamais vivre sans toi. »
+
+Si ta semaine ressemble à ça, il se peut que le lien te semble plus fort que jamais, et ta confusion plus grande que jamais, en même temps. Ce n’est pas une coïncidence.
+
+**L’imprévisibilité n’est pas un effet secondaire. C’est elle qui te retient.**
+
+---
+
+## La science des récompenses imprévisibles
+
+Au milieu du XXe siècle, des psychologues comportementalistes ont étudié la façon dont les animaux apprennent par les récompenses. Ils ont constaté que des récompenses distribuées de façon imprévisible entretenaient un comportement bien plus obstinément que des récompenses données à chaque fois.
+
+<!-- AD -->
+
+**Ce que montre ce champ de recherche :**
+- Des récompenses imprévisibles entretiennent un comportement plus longtemps que des récompenses régulières.
+- Un comportement appris de cette façon met longtemps à s’éteindre une fois les récompenses arrêtées.
+- Le système de récompense du cerveau réagit fortement aux récompenses incertaines.
+
+C’est le même principe qui retient les gens devant les machines à sous. Dans une relation, la récompense, c’est l’affection, et tu ne sais jamais quand viendra le prochain gain.
+
+## À quoi ça ressemble dans une relation
+
+### Le cycle
+**La bonne phase :**
+- De l’affection, de l’attention, de la proximité
+- Des promesses que les choses vont changer
+- Le sentiment d’avoir retrouvé la vraie personne
+
+**La mauvaise phase :**
+- De la froideur, des critiques ou du silence
+- Une affection retirée sans raison claire
+- Le sentiment d’avoir forcément fait quelque chose de mal
+
+### Les signaux
+- La chaleur revient juste après que tu as pris tes distances
+- La froideur arrive juste au moment où tu te sens en sécurité
+- Les bons jours n’ont jamais le droit de durer trop longtemps
+
+### Le piège
+Tu te mets à vivre pour les bons moments et à excuser les mauvais. La gentillesse, si rare, te paraît d’autant plus intense qu’elle est entourée de douleur.
+
+Avec le temps, la relation ne se juge plus à ce que tu ressens d’habitude, mais au souvenir de ses plus beaux moments.
+
+## Pourquoi c’est si puissant
+
+### Ton cerveau court après la récompense
+Les récompenses incertaines captent l’attention plus fortement que les récompenses certaines. Chaque moment de tendresse sonne comme un soulagement et te donne envie du suivant.
+
+### L’espoir devient l’hameçon
+Comme la gentillesse revient de temps en temps, tu continues à croire que la bonne version de cette personne est la vraie.
+
+### Tu t’en prends à toi-même
+Quand tu ne peux pas prévoir son humeur, tu cherches la cause dans ton propre comportement. Tu risques de te mettre à :
+- Surveiller chacun de tes mots
+- T’excuser de choses que tu n’as pas faites
+- Renoncer à tes projets pour ne pas contrarier l’autre
+- Te sentir responsable de ses sautes d’humeur
+
+### On dirait de l’amour
+Les hauts et les bas peuvent ressembler à de la passion. En réalité, cette intensité est souvent un signe de stress, pas de proximité.
+
+## Des exemples concrets
+
+### Les messages
+**Jour 1 :** Des dizaines de messages, tous plus tendres les uns que les autres.
+
+**Jour 2 :** Plus rien du tout, alors que l’autre était en ligne.
+
+**Jour 3 :** Une réponse courte et froide à ta question.
+
+**Jour 4 :** « Désolé, semaine de fou. Tu me manques trop 😘 »
+
+### Les week-ends
+**Semaine 1 :** Un week-end parfait en amoureux, plein d’affection.
+
+**Semaine 2 :** Des projets annulés à la dernière minute, sans explication.
+
+**Semaine 3 :** Une visite surprise qui te fait tout oublier.
+
+### Au travail
+- Un ou une responsable qui te félicite un jour et t’ignore le lendemain
+- Une reconnaissance qui ne vient que si tu fais des heures supplémentaires
+- Une promotion promise qui est toujours sur le point d’arriver
+
+## Affection constante ou renforcement intermittent ?
+
+| Une affection constante | Le renforcement intermittent |
+|---|---|
+| La chaleur est l’état normal | La chaleur est rare et imprévisible |
+| Les conflits se règlent en parlant | Les conflits se terminent par un silence ou une récompense |
+| Tu vis dans le calme et la sécurité | Tu vis dans l’anxiété et la vigilance |
+| La gentillesse ne dépend pas de ton comportement | La gentillesse doit être méritée encore et encore |
+| Les mauvais jours sont l’exception | Les bons jours sont l’exception |
+
+## Les signaux d’alerte
+
+### Dans la relation
+- Son humeur décide de l’ambiance de toute ta journée
+- L’affection réapparaît surtout quand tu essaies de partir
+- Les excuses sont suivies du même comportement
+- Tu ne peux pas prévoir comment l’autre te traitera demain
+- Les bons moments ressemblent à des récompenses, pas à la vie normale
+
+### En toi
+- Tu as l’impression d’une dépendance à cette personne, pas seulement d’un attachement
+- Tu te repasses les bons moments pour tenir pendant les mauvais
+- Tes proches s’inquiètent, mais tu défends la relation
+- Tu as l’impression que tu te perdrais sans l’autre
+- Les personnes calmes et stables te semblent ennuyeuses
+
+## Se libérer
+
+### 1. Comprendre le mécanisme
+Savoir que ton attachement est en partie une réponse apprise peut apaiser la honte.
+
+Tu n’es pas faible ; tu réagis comme réagit n’importe quel être humain.
+
+### 2. Regarder le schéma dans son ensemble
+Note comment tu te sens vraiment la plupart des jours, pas seulement les meilleurs.
+
+La moyenne dit la vérité.
+
+### 3. Arrêter d’attendre la bonne phase
+Les moments de tendresse font partie du cycle ; ils ne signifient pas qu’il est terminé.
+
+Décide en fonction de ce qui se répète.
+
+### 4. Réduire le contact là où c’est possible
+Chaque récompense imprévisible relance la boucle.
+
+Moins de contact laisse à ton esprit une chance de s’apaiser.
+
+### 5. Construire des soutiens stables
+Passe du temps avec des personnes dont la gentillesse ne fait jamais défaut. La constance peut sembler fade au début, et cela fait partie de la guérison.
+
+## Le rétablissement
+
+**Attends-toi au manque.** Les envies irrépressibles, l’agitation et le besoin de reprendre contact sont fréquents les premières semaines. Ça passe.
+
+**Fais preuve d’indulgence face aux rechutes.** Revenir une ou deux fois ne veut pas dire que tu as échoué. À chaque fois, tu en apprends davantage.
+
+**Réapprends ce qu’est le calme.** La paix peut sembler étrangère au début. Laisse-lui le temps de devenir ton chez-toi.
+
+**Demande une aide professionnelle.** Un ou une thérapeute qui connaît la violence psychologique peut t’aider à comprendre ce lien et à le desserrer. Si tu ne te sens pas en sécurité, appelle le numéro d’urgence local ou une ligne d’écoute sur les violences conjugales.
+
+---
+
+**À retenir :**
+
+Ce n’est pas par bêtise que tu t’es fait prendre à ce piège. Tu t’es fait piéger par l’un des mécanismes d’apprentissage les plus puissants que l’on connaisse.
+
+« Je mérite de la constance. »
+« L’amour n’est pas une loterie. »
+« Le calme n’est pas ennuyeux. Le calme, c’est la sécurité. »
+
+Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te reposer.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -20,7 +20,7 @@ export const bodyLanguage: ChapterRecord = {
 
 우리가 전하는 것의 상당 부분은 말 없이 오갑니다: 자세, 몸짓, 얼굴, 목소리를 통해서요. 당신은 대개 의식하지 못한 채 이 신호들을 읽고 있습니다.
 
-하지만 신호는 단서일 뿐 증거가 아닙니다. 무언가 일어나고 있다는 것만 알려 줄 뿐—그게 무엇인지는 알려 주지 않습니다.
+하지만 신호는 단서일 뿐 증거가 아닙니다. 무언가 일어나고 있다는 것만 알려 줄 뿐—그게 무엇인지는 알려 주지 않습니다. 연구를 종합하면, 행동만 보고 거짓말을 가려내는 정확도는 우연보다 조금 나은 수준입니다.
 
 <!-- AD -->
 
@@ -48,7 +48,7 @@ export const bodyLanguage: ChapterRecord = {
 **피하는 눈:**
 - 불편함이나 부끄러움일 수 있습니다
 - 그저 생각 중일 수 있습니다
-- 어떤 문화에서는 존중의 표시입니다
+- 어떤 문화에서는 존중의 표시일 수 있습니다
 
 **응시하는 눈:**
 - 정직해 보이려는 시도일 수 있습니다
@@ -218,7 +218,7 @@ You could not have said what was wrong. You simply felt it.
 
 Much of what we communicate travels without words: through posture, gestures, the face and the voice. You read these signals all the time, mostly without noticing.
 
-But a signal is a clue, not a proof. It tells you that something is going on—not what it is.
+But a signal is a clue, not a proof. It tells you that something is going on—not what it is. Research reviews find that people judging lies from behavior alone are right only slightly more often than chance.
 
 <!-- AD -->
 
@@ -417,7 +417,7 @@ Você não saberia dizer o que estava errado. Simplesmente sentiu.
 
 Boa parte do que comunicamos passa sem palavras: pela postura, pelos gestos, pelo rosto e pela voz. Você lê esses sinais o tempo todo, quase sempre sem perceber.
 
-Mas um sinal é uma pista, não uma prova. Ele mostra que algo está acontecendo, mas não diz o que é nem por quê.
+Mas um sinal é uma pista, não uma prova. Ele mostra que algo está acontecendo, mas não diz o que é. Revisões de pesquisas mostram que quem tenta identificar mentiras só pelo comportamento acerta apenas um pouco mais do que se chutasse.
 
 <!-- AD -->
 
@@ -426,7 +426,7 @@ Mas um sinal é uma pista, não uma prova. Ele mostra que algo está acontecendo
 Primeiro, descubra como essa pessoa costuma se comportar. Um sinal só significa algo quando foge do normal dela.
 
 **Observe em situações tranquilas:**
-- conversa fiada
+- bate-papo
 - perguntas fáceis e inofensivas
 - momentos descontraídos com amigos
 
@@ -458,7 +458,7 @@ Primeiro, descubra como essa pessoa costuma se comportar. Um sinal só significa
 
 **Simetria:**
 - expressões sentidas tendem a ser iguais dos dois lados
-- expressões forçadas costumam ser tortas
+- expressões forçadas costumam ser mais assimétricas
 
 **Tempo:**
 - emoções sentidas tendem a vir junto com as palavras
@@ -576,7 +576,7 @@ Podem significar defesa, mas com a mesma frequência indicam conforto, frio ou h
 
 ### "O nervosismo entrega o mentiroso"
 
-Pessoas sinceras também ficam nervosas, principalmente quando têm medo de não acreditarem nelas.
+Pessoas sinceras também ficam nervosas, principalmente quando têm medo de que não acreditem nelas.
 
 ## O que este método pode e não pode fazer
 
@@ -616,7 +616,7 @@ No sabrías decir qué fallaba exactamente. Simplemente lo notaste.
 
 Gran parte de lo que comunicamos viaja sin palabras: a través de la postura, los gestos, la cara y la voz. Lees estas señales constantemente, casi siempre sin darte cuenta de que lo haces.
 
-Pero una señal es una pista, no una prueba. Te indica que algo está pasando, pero no te dice qué es ni por qué.
+Pero una señal es una pista, no una prueba. Te indica que algo está pasando, pero no te dice qué es. Las revisiones de estudios muestran que quien intenta detectar mentiras solo por el comportamiento acierta apenas un poco más que al azar.
 
 <!-- AD -->
 
@@ -657,7 +657,7 @@ Primero averigua cómo se comporta esa persona normalmente. Una señal solo sign
 
 **Simetría:**
 - las expresiones sentidas tienden a ser iguales en ambos lados
-- las expresiones fingidas suelen ser asimétricas
+- las expresiones fingidas son asimétricas con más frecuencia
 
 **Ritmo:**
 - las emociones sentidas suelen llegar a la vez que las palabras
@@ -690,7 +690,7 @@ Primero averigua cómo se comporta esa persona normalmente. Una señal solo sign
 **Manos que calman:**
 - frotarse la nuca
 - acariciarse el brazo
-- tocarse el pelo
+- tocarse el cabello
 
 **Manos que se detienen:**
 - una quietud repentina
@@ -712,7 +712,7 @@ Primero averigua cómo se comporta esa persona normalmente. Una señal solo sign
 
 **Girarse de lado:** La parte superior del cuerpo se orienta hacia otro lado, hacia la puerta.
 
-**Echarse hacia atrás:** La distancia entre vosotros aumenta.
+**Echarse hacia atrás:** La distancia entre ustedes aumenta.
 
 **Encogerse:** Los hombros suben y se cierran.
 
@@ -740,8 +740,8 @@ Cuando las palabras y el cuerpo apuntan en direcciones distintas, la contradicci
 
 | Lo que se dice | Lo que muestra el cuerpo | Lo que puede ser cierto |
 |---|---|---|
-| "Estoy bien." | labios apretados, mirada esquiva | está dolida |
-| "Me encantaría ir." | pies hacia la salida | se siente obligada |
+| "Estoy bien." | labios apretados, mirada esquiva | algo le dolió |
+| "Me encantaría ir." | pies hacia la salida | va por compromiso |
 | "Eso no me molesta." | brazos tensos, mandíbula apretada | sí le molesta |
 | "Estoy totalmente de acuerdo." | un breve gesto de negación con la cabeza | tiene dudas |
 
@@ -754,7 +754,7 @@ Cuando las palabras y el cuerpo apuntan en direcciones distintas, la contradicci
 
 **Estados de ánimo:**
 - nervios = inquietud, incluso en quien dice la verdad
-- enfado por otra cosa = una tensión que no tiene que ver contigo
+- enojo por otra cosa = una tensión que no tiene que ver contigo
 
 **Cultura:**
 - las normas de contacto visual varían mucho
@@ -815,7 +815,7 @@ Du hättest nicht sagen können, was genau nicht stimmte. Du hast es einfach ges
 
 Ein großer Teil dessen, was wir mitteilen, läuft ohne Worte: über Haltung, Gesten, Gesicht und Stimme. Du liest diese Signale ständig, meist ohne es überhaupt bewusst zu merken.
 
-Doch ein Signal ist ein Hinweis, kein Beweis. Es zeigt dir, dass etwas in der Person vorgeht, aber weder, was es ist, noch, warum es geschieht.
+Doch ein Signal ist ein Hinweis, kein Beweis. Es zeigt dir, dass etwas in der Person vorgeht, aber nicht, was es ist. Übersichtsstudien zeigen: Wer Lügen allein am Verhalten erkennen will, liegt kaum öfter richtig als beim Raten.
 
 <!-- AD -->
 
@@ -856,7 +856,7 @@ Finde zuerst heraus, wie sich diese Person gewöhnlich verhält. Ein Signal bede
 
 **Symmetrie:**
 - echte Ausdrücke sind meist auf beiden Seiten gleich
-- gespielte Ausdrücke sind häufiger schief
+- gespielte Ausdrücke sind häufiger asymmetrisch
 
 **Timing:**
 - echte Gefühle kommen meist zusammen mit den Worten
@@ -939,10 +939,10 @@ Wenn Worte und Körper in verschiedene Richtungen zeigen, ist der Widerspruch da
 
 | Was gesagt wird | Was der Körper zeigt | Was wahr sein könnte |
 |---|---|---|
-| „Mir geht es gut.“ | zusammengepresste Lippen, ausweichender Blick | sie ist verletzt |
-| „Ich komme gern.“ | Füße zum Ausgang | sie fühlt sich verpflichtet |
-| „Das stört mich nicht.“ | Arme spannen sich, Kiefer presst sich zusammen | es stört sie doch |
-| „Ich stimme völlig zu.“ | ein kurzes Kopfschütteln | sie hat Zweifel |
+| „Mir geht es gut.“ | zusammengepresste Lippen, ausweichender Blick | Kränkung |
+| „Ich komme gern.“ | Füße zum Ausgang | Pflichtgefühl |
+| „Das stört mich nicht.“ | Arme spannen sich, Kiefer presst sich zusammen | es stört doch |
+| „Ich stimme völlig zu.“ | ein kurzes Kopfschütteln | Zweifel |
 
 ## Äußere Ursachen eines Signals
 

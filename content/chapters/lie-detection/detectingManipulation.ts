@@ -65,7 +65,7 @@ export const detectingManipulation: ChapterRecord = {
 - 규칙은 당신에게만 적용됩니다
 
 **순환 논리:**
-- 그가 그렇다고 하니 사실입니다
+- 상대가 그렇다고 하니 사실입니다
 - 질문은 공격으로 취급됩니다
 - 의심은 당신이 문제라는 증거가 됩니다
 
@@ -92,7 +92,7 @@ export const detectingManipulation: ChapterRecord = {
 - 그냥 끝내려고 동의하고 싶은 충동
 - 작아지거나 혼란스러운 느낌
 
-**몸이 먼저 알아챌 때가 많습니다.** 그 불편함을 정보로 받아들이세요.
+**몸이 먼저 알아챌 때가 많습니다.** 상대의 신호도 내 몸의 신호도 그 자체로 증거는 아닙니다. 그 불편함을 정보로, 속도를 늦출 이유로 삼으세요.
 
 ## 조종적인 대화의 흔한 흐름
 
@@ -134,7 +134,7 @@ export const detectingManipulation: ChapterRecord = {
 
 **패턴에 대해:**
 - 이 사람과 전에도 이랬나?
-- 내 "예"가 늘 그의 것보다 비싼가?
+- 내 "예"가 늘 상대의 것보다 비싼가?
 - 이런 대화 뒤엔 늘 혼란스러운가?
 
 ## 흔한 말 네 가지와 따져 보는 법
@@ -196,19 +196,19 @@ export const detectingManipulation: ChapterRecord = {
 
 ## 끝난 뒤에 할 일
 
-**적어 두세요.** 오간 말을 기록하세요.
+**적어 두세요.** 기억이 생생할 때 오간 말을 기록하세요.
 
 **사실 확인하기:** 주장과 기한을 찾아보세요.
 
-**믿는 사람과 이야기하기:** 바깥의 시선이 도움이 됩니다.
+**믿는 사람과 이야기하기:** 바깥의 시선은 당신이 못 본 것을 봅니다. 위협을 받았다면 피해자 지원 기관이 도울 수 있고, 당장 위험하면 지역 긴급 신고 번호로 전화하세요.
 
-**되돌릴 수 있는 것 되돌리기:** 취소할 수 있는 약속도 많습니다.
+**되돌릴 수 있는 것 되돌리기:** 취소할 수 있는 약속도 있습니다. 돈이나 개인 정보를 빼앗겼다면 은행에 알리고 경찰이나 공식 사기 신고 창구에 신고하세요.
 
-**자신에게 너그럽기:** 당신의 가치와는 무관합니다.
+**자신에게 너그럽기:** 조종당했다는 사실은 당신의 가치와 무관합니다.
 
 ## 생각의 속도 늦추기
 
-조종은 빠른 반응에서 가장 잘 통합니다. 늦추면 보호됩니다.
+조종은 빠르고 감정적인 반응에서 가장 잘 통합니다. 늦추면 보호됩니다.
 
 무엇이든 동의하기 전에:
 - 멈추고 숨 쉬기
@@ -232,7 +232,7 @@ export const detectingManipulation: ChapterRecord = {
 자주 알아챌수록 더 일찍 보입니다—요구가 나오기도 전에.
 
 천천히 하세요.`,
-  content_en: `# Detecting Manipulation in Real-Time
+  content_en: `# Detecting Manipulation in Real Time
 
 The offer sounds good, and yet you feel uneasy.
 
@@ -318,7 +318,7 @@ Notice when "just this once" keeps coming back.
 - the urge to agree just to end it
 - feeling small or confused
 
-**Your body often notices first.** Treat that unease as information.
+**Your body often notices first.** Neither their signals nor yours prove anything alone; treat the unease as information and a reason to slow down.
 
 ## The Usual Course of a Manipulative Exchange
 
@@ -426,9 +426,9 @@ If the pressure does not stop, you can end the conversation:
 
 **Check the facts:** Look up the claims and deadlines.
 
-**Talk to someone you trust:** An outside view sees what you could not.
+**Talk to someone you trust:** An outside view sees what you could not. If you were threatened, a victim-support service can help, and in immediate danger call your local emergency number.
 
-**Take back what you can:** Many agreements can be undone.
+**Take back what you can:** Some agreements can be undone. If money or personal data were taken, tell your bank and report it to the police or your national fraud-reporting service.
 
 **Go easy on yourself:** Being manipulated says nothing about your worth.
 
@@ -543,9 +543,9 @@ Repare quando o "só desta vez" volta sempre.
 - tensão nos ombros ou na mandíbula
 - o coração acelerado
 - a vontade de concordar só para acabar logo
-- sentir-se pequeno ou confuso
+- uma sensação de pequenez ou confusão
 
-**O seu corpo muitas vezes percebe primeiro.** Trate esse incômodo como informação.
+**O seu corpo muitas vezes percebe primeiro.** Nem os sinais da outra pessoa nem os seus provam algo sozinhos; trate o incômodo como informação e como motivo para desacelerar.
 
 ## O percurso típico de uma conversa manipuladora
 
@@ -561,7 +561,7 @@ Algo pequeno, ou algo grande disfarçado de pequeno.
 Urgência, culpa ou bajulação assim que você hesita.
 
 **4. A inversão**
-As suas dúvidas viram defeito: você é difícil, egoísta ou paranoico.
+As suas dúvidas viram defeito: você é difícil, egoísta ou vê fantasma onde não tem.
 
 **5. O acordo**
 Você cede para o desconforto parar.
@@ -571,7 +571,7 @@ Confusão, arrependimento e a pergunta de como isso aconteceu.
 
 ## Perguntas para um momento de dúvida
 
-Quando algo parecer estranho, pergunte a si mesmo:
+Quando algo parecer estranho, pergunte-se:
 
 **Sobre a situação:**
 - Por que isso precisa ser decidido agora?
@@ -580,15 +580,15 @@ Quando algo parecer estranho, pergunte a si mesmo:
 - O que não estão me contando?
 
 **Sobre os seus sentimentos:**
-- Estou me sentindo pressionado, culpado ou com medo?
-- Eu concordaria se estivesse calmo?
+- Estou sentindo pressão, culpa ou medo?
+- Eu concordaria num momento de calma?
 - Estou concordando só para manter a paz?
 - Estou me sentindo menor agora?
 
 **Sobre o padrão:**
 - Isso já aconteceu antes com essa pessoa?
 - Os meus sins sempre custam mais do que os dela?
-- Eu saio dessas conversas confuso?
+- Eu saio dessas conversas com a cabeça confusa?
 
 ## Quatro frases feitas e como avaliá-las
 
@@ -596,7 +596,7 @@ Quando algo parecer estranho, pergunte a si mesmo:
 
 A confiança se constrói com atitudes, não se reivindica com um "confia em mim" no meio de um pedido.
 
-**Pergunte a si mesmo:** O que essa pessoa fez para merecer confiança justamente neste assunto?
+**Pergunte-se:** O que essa pessoa fez para merecer confiança justamente neste assunto?
 
 ### "Você não confia em mim?"
 
@@ -608,13 +608,13 @@ A pergunta faz um "deixa eu conferir" soar como ofensa.
 
 Uma decisão sobre a sua vida é apresentada como cuidado.
 
-**Pergunte a si mesmo:** Quem se beneficia, e alguém me perguntou?
+**Pergunte-se:** Quem se beneficia, e alguém me perguntou?
 
 ### "Todo mundo faria isso"
 
 A comparação com "todo mundo" faz a sua hesitação parecer estranha.
 
-**Pergunte a si mesmo:** Isso é certo para mim?
+**Pergunte-se:** Isso é certo para mim?
 
 ## Como responder na hora
 
@@ -628,14 +628,14 @@ Ninguém tem direito a uma resposta imediata:
 ### Diga o que está acontecendo
 
 Nomear a pressão com calma tira a força dela:
-- "Estou sentindo que estou sendo apressado."
+- "Sinto que estão me apressando."
 - "Isso parece chantagem emocional."
 - "Essas não são as únicas duas opções."
 
 ### Repita o seu não
 
 Você não precisa de um motivo novo a cada vez:
-- "Não, obrigado."
+- "Não, agradeço."
 - "Como eu disse, não."
 - "A minha resposta continua sendo não."
 
@@ -653,11 +653,11 @@ Se a pressão não para, você pode encerrar a conversa:
 
 **Confira os fatos:** Pesquise as afirmações e os prazos.
 
-**Converse com alguém de confiança:** Um olhar de fora vê o que você não viu.
+**Converse com alguém de confiança:** Um olhar de fora vê o que você não viu. Se houve ameaças, um serviço de apoio a vítimas pode ajudar e, em perigo imediato, ligue para o número de emergência local.
 
-**Desfaça o que puder:** Muitos acordos podem ser desfeitos.
+**Desfaça o que puder:** Alguns acordos podem ser desfeitos. Se levaram dinheiro ou dados pessoais, avise o seu banco e registre a ocorrência na polícia ou no serviço oficial de denúncia de fraudes do seu país.
 
-**Seja gentil consigo:** Ser manipulado não diz nada sobre o seu valor.
+**Seja gentil consigo:** Cair numa manipulação não diz nada sobre o seu valor.
 
 ## Como desacelerar o pensamento
 
@@ -721,11 +721,11 @@ Fíjate en si el "solo esta vez" vuelve una y otra vez.
 **Culpa:**
 - "Después de todo lo que he hecho por ti..."
 - "Está claro que no te importo."
-- "Vale, ya lo hago yo solo."
+- "Está bien, ya lo hago yo solo."
 
 **Halagos:**
 - "Eres la única persona que me entiende."
-- "Alguien tan listo como tú lo ve enseguida."
+- "Alguien tan inteligente como tú lo ve enseguida."
 - "Sabía que podía contar contigo."
 
 **Miedo:**
@@ -770,9 +770,9 @@ Fíjate en si el "solo esta vez" vuelve una y otra vez.
 - tensión en los hombros o en la mandíbula
 - el corazón acelerado
 - las ganas de decir que sí solo para acabar
-- sentirte pequeño o confundido
+- una sensación de pequeñez o confusión
 
-**Tu cuerpo a menudo se da cuenta antes.** Trata esa incomodidad como información.
+**Tu cuerpo a menudo se da cuenta antes.** Ni sus señales ni las tuyas prueban nada por sí solas; trata la incomodidad como información y como motivo para ir más despacio.
 
 ## El recorrido típico de una conversación manipuladora
 
@@ -788,13 +788,13 @@ Algo pequeño, o algo grande disfrazado de pequeño.
 Urgencia, culpa o halagos en cuanto dudas.
 
 **4. El giro**
-Tus dudas se convierten en un defecto: eres difícil, egoísta o desconfiado.
+Tus dudas se convierten en un defecto: eres difícil, egoísta o ves fantasmas.
 
 **5. El acuerdo**
 Cedes para que la incomodidad termine.
 
 **6. Las secuelas**
-Confusión, arrepentimiento y la pregunta de cómo ha pasado.
+Confusión, arrepentimiento y la pregunta de cómo pasó.
 
 ## Preguntas para un momento de duda
 
@@ -807,15 +807,15 @@ Cuando algo no te cuadre, pregúntate:
 - ¿Qué no me están contando?
 
 **Sobre tus sentimientos:**
-- ¿Me siento presionado, culpable o con miedo?
-- ¿Diría que sí si estuviera tranquilo?
+- ¿Siento presión, culpa o miedo?
+- ¿Diría que sí en un momento de calma?
 - ¿Estoy aceptando solo para mantener la paz?
-- ¿Me siento más pequeño ahora?
+- ¿Me siento menos ahora?
 
 **Sobre el patrón:**
-- ¿Me ha pasado esto antes con esta persona?
+- ¿Ya me pasó esto antes con esta persona?
 - ¿Mis síes siempre cuestan más que los suyos?
-- ¿Salgo confundido de estas conversaciones?
+- ¿Salgo de estas conversaciones con la cabeza revuelta?
 
 ## Cuatro frases hechas y cómo sopesarlas
 
@@ -835,7 +835,7 @@ La pregunta hace que un "déjame comprobarlo" suene a ofensa.
 
 Una decisión sobre tu vida se presenta como cuidado.
 
-**Pregúntate:** ¿Quién sale beneficiado, y alguien me ha preguntado?
+**Pregúntate:** ¿Quién sale beneficiado, y alguien me preguntó?
 
 ### "Cualquiera lo haría"
 
@@ -855,7 +855,7 @@ Nadie tiene derecho a una respuesta inmediata:
 ### Nombra lo que está pasando
 
 Nombrar la presión con calma le quita fuerza:
-- "Noto que me estás metiendo prisa."
+- "Noto que me estás apurando."
 - "Eso suena a chantaje emocional."
 - "Esas no son las dos únicas opciones."
 
@@ -863,7 +863,7 @@ Nombrar la presión con calma le quita fuerza:
 
 No necesitas una razón nueva cada vez:
 - "No, gracias."
-- "Como te he dicho, no."
+- "Como te dije, no."
 - "Mi respuesta sigue siendo no."
 
 Repetir con calma funciona mejor que discutir.
@@ -872,7 +872,7 @@ Repetir con calma funciona mejor que discutir.
 
 Si la presión no cesa, puedes terminar la conversación:
 - "Me voy ya."
-- cuelga o márchate sin más explicaciones
+- cuelga o aléjate sin más explicaciones
 
 ## Qué hacer después
 
@@ -880,9 +880,9 @@ Si la presión no cesa, puedes terminar la conversación:
 
 **Comprueba los hechos:** Busca las afirmaciones y los plazos.
 
-**Habla con alguien de confianza:** Una mirada de fuera ve lo que tú no viste.
+**Habla con alguien de confianza:** Una mirada de fuera ve lo que tú no viste. Si hubo amenazas, un servicio de apoyo a víctimas puede ayudarte y, en peligro inmediato, llama al número de emergencias de tu país.
 
-**Deshaz lo que puedas:** Muchos acuerdos se pueden anular.
+**Deshaz lo que puedas:** Algunos acuerdos se pueden anular. Si se llevaron dinero o datos personales, avisa a tu banco y denúncialo ante la policía o el servicio oficial de denuncia de fraudes de tu país.
 
 **Sé amable contigo:** Que te manipulen no dice nada de tu valía.
 

@@ -12,7 +12,7 @@ export const microexpressions: ChapterRecord = {
 
 동료에게 회의가 어땠는지 묻습니다. "좋았어." 그녀가 답하는 순간, 무언가가 얼굴을 스칩니다. 분노? 두려움?
 
-**찰나였습니다. 진짜였습니다. 그리고 의미가 있었습니다.**
+**찰나였습니다. 감정이었을 수도 있습니다. 아무것도 아니었을 수도 있습니다.**
 
 ---
 
@@ -20,7 +20,7 @@ export const microexpressions: ChapterRecord = {
 
 미세표정은 아주 짧고 비자발적인 얼굴 표정입니다. 흔히 1/25초에서 1/5초 사이 지속된다고 하며—보통 표정보다 훨씬 짧습니다.
 
-사람이 감정을 느끼면서도 그것을 숨기거나 누르려 할 때, 때로는 자신이 그 감정을 느끼는 줄도 모른 채 나타납니다. 그 순간 얼굴은 말이 하지 않는 것을 보여 줍니다.
+사람이 감정을 느끼면서도 그것을 숨기거나 누르려 할 때, 때로는 그 감정을 느끼는 줄도 모를 때 나타난다고 여겨집니다. 그 순간 얼굴은 말이 하지 않는 것을 보여 줍니다.
 
 <!-- AD -->
 
@@ -30,7 +30,7 @@ export const microexpressions: ChapterRecord = {
 - **비자발적:** 통제하기 전에 나타납니다
 - **짧음:** 나타나자마자 거의 사라집니다
 - **폭넓은 공통성:** 기본 표정은 많은 문화에서 비슷해 보입니다
-- **드러냄:** 숨기는 중에도 느낀 감정을 보여 줍니다
+- **드묾:** 연구에서는 감정을 숨길 때도 완전한 미세 표정이 드물게 나타납니다
 
 ## 일곱 가지 기본 감정
 
@@ -107,13 +107,13 @@ export const microexpressions: ChapterRecord = {
 - 1/5초도 안 되는 순간입니다
 - 다른 표정으로 쉽게 가려집니다
 - 대개 말을 듣느라 바쁩니다
-- 보는 훈련을 받은 사람이 드뭅니다
+- 대부분의 사람은 거짓말을 우연보다 겨우 조금 더 잘 가려냅니다
 
-### 드러나는 순간
+### 다시 볼 만한 순간
 
 **질문:** 어젯밤 일을 묻자, 느긋한 대답 전에 두려움이 스칩니다.
 
-**소식:** 승진 소식을 전하자, 축하 전에 친구 얼굴에 경멸이 스칩니다.
+**소식:** 승진 소식을 전하자, 친구 얼굴에 긴장 같은 것이 스칩니다. 아무 뜻이 없을 수도 있습니다.
 
 **제안:** 가격을 말하자, 정중한 대답 전에 혐오가 살짝 비칩니다.
 
@@ -172,7 +172,7 @@ export const microexpressions: ChapterRecord = {
 **조종하는 사람 앞에서:**
 - 매력 뒤에 스치는 것 포착하기
 - 말과 얼굴의 어긋남 알아채기
-- 첫인상을 더 믿기
+- 단정하지 말고 물어보기
 
 ---
 
@@ -189,7 +189,7 @@ You have seen it, even if you missed it.
 
 You ask a colleague how the meeting went. "Great," she says, and for an instant something crosses her face. Anger? Fear?
 
-**It lasted a split second. It was real. And it meant something.**
+**It lasted a split second. It may have been a feeling. Or nothing at all.**
 
 ---
 
@@ -197,7 +197,7 @@ You ask a colleague how the meeting went. "Great," she says, and for an instant 
 
 A microexpression is a very brief, involuntary facial expression. It is often said to last between 1/25 and 1/5 of a second—far shorter than an ordinary expression.
 
-It appears when a person feels an emotion but tries to hide or suppress it, sometimes without even knowing they feel it. For a moment, the face shows what the words do not.
+It is thought to appear when a person feels an emotion but tries to hide or suppress it, sometimes without even knowing they feel it. For a moment, the face shows what the words do not.
 
 <!-- AD -->
 
@@ -207,7 +207,7 @@ The psychologist Paul Ekman made them widely known through decades of research o
 - **Involuntary:** they appear before a person can control them
 - **Brief:** they vanish almost as soon as they appear
 - **Widely shared:** the basic expressions look similar across many cultures
-- **Revealing:** they show a felt emotion, even when it is being hidden
+- **Rare:** studies find full ones uncommon, even when feelings are hidden
 
 ## The Seven Basic Emotions
 
@@ -279,18 +279,18 @@ The psychologist Paul Ekman made them widely known through decades of research o
 
 ## Spotting Microexpressions
 
-### Why it is difficult
+### Why It Is Difficult
 
 - they last a fraction of a second
 - they are easily masked by a second expression
 - you are often busy listening to the words
-- few people are trained to see them
+- most people spot lies barely above chance
 
-### Moments that give them away
+### Moments Worth a Second Look
 
 **The question:** You ask about last night, and a flash of fear appears before the relaxed answer.
 
-**The news:** You share your promotion, and a trace of contempt crosses your friend's face before the congratulations.
+**The news:** You share your promotion, and something tense crosses your friend's face. It may mean nothing.
 
 **The offer:** You name a price, and a hint of disgust appears before a polite answer.
 
@@ -349,7 +349,7 @@ A microexpression shows a feeling, never its reason or a lie.
 **With manipulators:**
 - catching a flash behind charm
 - noticing words and face that clash
-- trusting your first impression more
+- asking rather than assuming
 
 ---
 
@@ -367,7 +367,7 @@ Você já viu, mesmo sem perceber.
 
 Você pergunta a uma colega como foi a reunião. "Ótima", ela diz, e por um instante algo passa pelo rosto dela. Raiva? Medo?
 
-**Durou uma fração de segundo. Foi real. E quis dizer algo.**
+**Durou uma fração de segundo. Talvez fosse um sentimento. Talvez nada.**
 
 ---
 
@@ -375,7 +375,7 @@ Você pergunta a uma colega como foi a reunião. "Ótima", ela diz, e por um ins
 
 Uma microexpressão é uma expressão facial muito breve e involuntária. Costuma-se dizer que ela dura entre 1/25 e 1/5 de segundo, muito menos do que uma expressão comum.
 
-Ela aparece quando a pessoa sente uma emoção mas tenta escondê-la ou contê-la, às vezes sem nem saber que a sente. Por um momento, o rosto mostra o que as palavras não dizem.
+Acredita-se que ela apareça quando a pessoa sente uma emoção mas tenta escondê-la ou contê-la, às vezes sem nem saber que a sente. Por um momento, o rosto mostra o que as palavras não dizem.
 
 <!-- AD -->
 
@@ -385,7 +385,7 @@ O psicólogo Paul Ekman as tornou conhecidas com décadas de pesquisa sobre o ro
 - **Involuntárias:** surgem antes que a pessoa consiga controlá-las
 - **Breves:** desaparecem quase no mesmo instante em que surgem
 - **Amplamente compartilhadas:** as expressões básicas se parecem em muitas culturas
-- **Reveladoras:** mostram uma emoção sentida, mesmo quando ela está sendo escondida
+- **Raras:** estudos encontram poucas completas, mesmo quando há sentimentos escondidos
 
 ## As sete emoções básicas
 
@@ -461,14 +461,14 @@ O psicólogo Paul Ekman as tornou conhecidas com décadas de pesquisa sobre o ro
 
 - duram uma fração de segundo
 - são facilmente encobertas por outra expressão
-- muitas vezes você está ocupado ouvindo as palavras
-- poucas pessoas são treinadas para vê-las
+- muitas vezes a sua atenção está nas palavras
+- a maioria das pessoas detecta mentiras só um pouco acima do acaso
 
-### Momentos que as revelam
+### Momentos que merecem um segundo olhar
 
 **A pergunta:** Você pergunta sobre a noite anterior, e um lampejo de medo aparece antes da resposta tranquila.
 
-**A notícia:** Você conta sobre a sua promoção, e um traço de desprezo passa pelo rosto do seu amigo antes dos parabéns.
+**A notícia:** Você conta sobre a sua promoção, e algo tenso passa pelo rosto do seu amigo. Pode não significar nada.
 
 **A proposta:** Você diz um preço, e um sinal de nojo aparece antes de uma resposta educada.
 
@@ -527,7 +527,7 @@ Uma microexpressão mostra um sentimento, nunca o motivo dele nem uma mentira.
 **Com manipuladores:**
 - captar um lampejo por trás do charme
 - notar palavras e rosto que não combinam
-- confiar mais na primeira impressão
+- perguntar em vez de presumir
 
 ---
 
@@ -543,9 +543,9 @@ Observe o rosto. Depois, pergunte.`,
 
 Lo has visto, aunque no te dieras cuenta.
 
-Le preguntas a una compañera qué tal fue la reunión. "Genial", responde, y por un instante algo le cruza la cara. ¿Enfado? ¿Miedo?
+Le preguntas a una compañera qué tal fue la reunión. "Genial", responde, y por un instante algo le cruza la cara. ¿Enojo? ¿Miedo?
 
-**Duró una fracción de segundo. Fue real. Y significaba algo.**
+**Duró una fracción de segundo. Quizá fue un sentimiento. Quizá nada.**
 
 ---
 
@@ -553,7 +553,7 @@ Le preguntas a una compañera qué tal fue la reunión. "Genial", responde, y po
 
 Una microexpresión es una expresión facial muy breve e involuntaria. Suele decirse que dura entre 1/25 y 1/5 de segundo, mucho menos que una expresión normal.
 
-Aparece cuando una persona siente una emoción pero intenta ocultarla o contenerla, a veces sin saber siquiera que la siente. Por un momento, la cara muestra lo que las palabras callan.
+Se cree que aparece cuando una persona siente una emoción pero intenta ocultarla o contenerla, a veces sin saber siquiera que la siente. Por un momento, la cara muestra lo que las palabras callan.
 
 <!-- AD -->
 
@@ -563,7 +563,7 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 - **Involuntarias:** aparecen antes de que la persona pueda controlarlas
 - **Breves:** desaparecen casi en cuanto aparecen
 - **Ampliamente compartidas:** las expresiones básicas se parecen en muchas culturas
-- **Reveladoras:** muestran una emoción sentida, incluso cuando se está ocultando
+- **Raras:** los estudios hallan pocas completas, incluso cuando hay sentimientos ocultos
 
 ## Las siete emociones básicas
 
@@ -589,7 +589,7 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 
 **Cuando se oculta:** la boca se curva hacia abajo un instante detrás de una sonrisa valiente.
 
-### 3. Enfado
+### 3. Enojo
 
 - las cejas bajan y se juntan
 - los ojos se entrecierran o se clavan
@@ -639,14 +639,14 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 
 - duran una fracción de segundo
 - otra expresión las tapa con facilidad
-- a menudo estás ocupado escuchando las palabras
-- pocas personas están entrenadas para verlas
+- a menudo tu atención está en las palabras
+- la mayoría de la gente detecta mentiras apenas por encima del azar
 
-### Momentos que las delatan
+### Momentos que merecen una segunda mirada
 
 **La pregunta:** Preguntas por la noche anterior, y un destello de miedo aparece antes de la respuesta tranquila.
 
-**La noticia:** Cuentas tu ascenso, y un rastro de desprecio cruza la cara de tu amigo antes de la felicitación.
+**La noticia:** Cuentas tu ascenso, y algo tenso cruza la cara de tu amigo. Puede no significar nada.
 
 **La oferta:** Dices un precio, y un asomo de asco aparece antes de una respuesta educada.
 
@@ -662,12 +662,12 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 
 Te dice que había una emoción.
 
-- **Qué emoción:** miedo, enfado, desprecio u otra
+- **Qué emoción:** miedo, enojo, desprecio u otra
 - **Cuándo:** ante qué pregunta o tema apareció
 - **Desajuste:** si encaja con lo que la persona está diciendo
 
-Si alguien dice "No estoy enfadado" mientras un destello de enfado le cruza la cara, todavía no sabes:
-- si el enfado tiene que ver contigo
+Si alguien dice "No estoy enojado" mientras un destello de enojo le cruza la cara, todavía no sabes:
+- si el enojo tiene que ver contigo
 - si miente o solo se está controlando
 - POR QUÉ lo siente
 
@@ -705,7 +705,7 @@ Una microexpresión muestra un sentimiento, nunca su causa ni una mentira.
 **Con personas manipuladoras:**
 - captar un destello detrás del encanto
 - notar palabras y cara que no encajan
-- confiar más en la primera impresión
+- preguntar en lugar de suponer
 
 ---
 
@@ -723,7 +723,7 @@ Du hast es gesehen, auch wenn es dir entgangen ist.
 
 Du fragst eine Kollegin, wie die Besprechung lief. „Super“, sagt sie, und für einen Augenblick huscht etwas über ihr Gesicht. Wut? Angst?
 
-**Es dauerte einen Sekundenbruchteil. Es war echt. Und es bedeutete etwas.**
+**Es dauerte einen Sekundenbruchteil. Vielleicht war es ein Gefühl. Vielleicht nichts.**
 
 ---
 
@@ -731,7 +731,7 @@ Du fragst eine Kollegin, wie die Besprechung lief. „Super“, sagt sie, und f�
 
 Eine Mikroexpression ist ein sehr kurzer, unwillkürlicher Gesichtsausdruck. Oft heißt es, dass sie zwischen 1/25 und 1/5 Sekunde dauert, also weit kürzer als ein gewöhnlicher Ausdruck.
 
-Sie zeigt sich, wenn ein Mensch ein Gefühl empfindet, es aber zu verbergen oder zu unterdrücken versucht, manchmal ohne selbst zu wissen, dass er es fühlt. Für einen Moment zeigt das Gesicht, was die Worte verschweigen.
+Sie zeigt sich vermutlich, wenn ein Mensch ein Gefühl empfindet, es aber zu verbergen oder zu unterdrücken versucht, manchmal ohne selbst zu wissen, dass er es fühlt. Für einen Moment zeigt das Gesicht, was die Worte verschweigen.
 
 <!-- AD -->
 
@@ -741,7 +741,7 @@ Der Psychologe Paul Ekman hat sie durch jahrzehntelange Forschung zum Gesicht be
 - **Unwillkürlich:** Sie erscheinen, bevor ein Mensch sie kontrollieren kann
 - **Kurz:** Sie verschwinden fast so schnell, wie sie auftauchen
 - **Weit verbreitet:** Die Grundausdrücke sehen in vielen Kulturen ähnlich aus
-- **Aufschlussreich:** Sie zeigen ein empfundenes Gefühl, selbst wenn es verborgen wird
+- **Selten:** Studien finden vollständige Mikroexpressionen selten, auch wenn Gefühle verborgen werden
 
 ## Die sieben Grundemotionen
 
@@ -818,13 +818,13 @@ Der Psychologe Paul Ekman hat sie durch jahrzehntelange Forschung zum Gesicht be
 - sie dauern nur einen Sekundenbruchteil
 - ein zweiter Ausdruck überdeckt sie leicht
 - du bist oft damit beschäftigt, den Worten zuzuhören
-- nur wenige Menschen sind darin geschult, sie zu sehen
+- die meisten Menschen erkennen Lügen kaum besser als per Zufall
 
-### Momente, die sie verraten
+### Momente für einen zweiten Blick
 
 **Die Frage:** Du fragst nach dem gestrigen Abend, und vor der lockeren Antwort blitzt Angst auf.
 
-**Die Neuigkeit:** Du erzählst von deiner Beförderung, und vor dem Glückwunsch huscht ein Hauch von Verachtung über das Gesicht deines Freundes.
+**Die Neuigkeit:** Du erzählst von deiner Beförderung, und etwas Angespanntes huscht über das Gesicht deines Freundes. Es kann auch nichts bedeuten.
 
 **Das Angebot:** Du nennst einen Preis, und vor einer höflichen Antwort zeigt sich eine Spur von Ekel.
 
@@ -883,7 +883,7 @@ Eine Mikroexpression zeigt ein Gefühl, nie seinen Grund und nie eine Lüge.
 **Bei manipulativen Menschen:**
 - ein Aufblitzen hinter dem Charme erfassen
 - Worte und Gesicht bemerken, die nicht zusammenpassen
-- dem ersten Eindruck mehr vertrauen
+- fragen statt vermuten
 
 ---
 

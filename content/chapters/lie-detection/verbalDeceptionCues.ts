@@ -20,7 +20,7 @@ export const verbalDeceptionCues: ChapterRecord = {
 
 그런데 왜 말하는 데 그렇게 오래 걸렸을까요?
 
-**말은 흔적을 남깁니다. 거짓말은 더 많이 남기곤 합니다. 그 흔적은 들을 수 있습니다.**
+**말은 흔적을 남깁니다. 거짓말은 더 많이 남기기도 합니다. 흔적은 힌트일 뿐 증거가 아닙니다.**
 
 ---
 
@@ -35,7 +35,7 @@ export const verbalDeceptionCues: ChapterRecord = {
 5. 목소리와 표정 통제하기
 6. 자꾸 튀어나오려는 진실 누르기
 
-그 수고는 종종 말에 드러납니다.
+그 수고가 말에 드러나기도 하지만, 능숙한 거짓말쟁이는 잘 감춥니다.
 
 <!-- AD -->
 
@@ -137,11 +137,11 @@ A: "내가 그 돈을 가져갔냐고? 무슨 돈?"
 
 ### 8. 앞뒤가 맞지 않는 이야기
 
-**시간에 따른 변화:** 이야기할 때마다 세부가 달라집니다. 처음에 두 사람이던 것이 나중엔 세 사람이 되고, 밤 열 시가 자정이 됩니다.
+**시간에 따른 변화:** 이야기할 때마다 세부가 달라집니다.
 
 **모순:** "집에 혼자 있었어"가 "친구랑 집에 있었어"가 됩니다.
 
-**이상한 순서:** 연습한 이야기는 완벽한 순서로 흘러가다가, 거꾸로 말해 달라고 하면 더듬거리곤 합니다.
+**이상한 순서:** 어떤 연습한 이야기는 완벽한 순서로 흘러가다가, 거꾸로 말해 달라고 하면 더듬거리곤 합니다.
 
 ### 9. 말과 어긋나는 감정
 
@@ -159,9 +159,9 @@ A: "내가 그 돈을 가져갔냐고? 무슨 돈?"
 - **도중:** 사건 자체를 얼마나 말하는지
 - **이후:** 그다음 일을 얼마나 말하는지
 
-진실한 이야기에서는 사건 자체가 큰 몫을 차지합니다.
+진실한 이야기에서는 흔히 사건 자체가 큰 몫을 차지합니다.
 
-지어낸 이야기는 이전이 길고 사건이 얇기도 합니다.
+지어낸 이야기 중에는 이전이 길고 사건은 얇으며 이후는 짧은 것이 있습니다.
 
 ### 빈틈
 
@@ -182,27 +182,27 @@ A: "내가 그 돈을 가져갔냐고? 무슨 돈?"
 
 ### 거꾸로 말해 달라고 하기
 
-지어낸 이야기는 거꾸로 말하기가 더 어려울 수 있습니다.
+지어낸 이야기는 거꾸로 말하기가 더 어려울 수 있습니다. 겪은 것이 아니라 연습한 것이니까요.
 
 ### 뜻밖의 세부 묻기
 
 "그 방이 어떻게 생겼는지 말해 줘."
 
-겪은 이야기는 뜻밖의 질문에도 답할 수 있습니다.
+연습한 이야기는 뻔한 것만 챙기지만, 겪은 이야기는 뜻밖의 질문에도 답할 수 있습니다.
 
 ### 침묵이 일하게 두기
 
-대답 뒤에 기다리세요. 덧붙이는 말이 많은 것을 말해 줍니다.
+대답 뒤에 기다리세요. 많은 사람이 침묵을 채우려 하고, 그 덧붙이는 말이 많은 것을 말해 줄 수 있습니다.
 
 ## 신호가 오해를 부를 때
 
-**긴장:** 정직한 사람도 압박받으면 더듬을 수 있습니다.
+**긴장:** 정직한 사람도 압박받으면 더듬고, 얼버무리고, 말이 엇갈릴 수 있습니다.
 
 **습관:** 어떤 사람은 늘 모호하게 말하거나 얼버무립니다.
 
 **언어와 문화:** 모국어가 아닌 사람은 표현이 다를 수 있습니다.
 
-**당신의 편견:** 의심하면 모든 망설임이 유죄처럼 들립니다.
+**당신의 편견:** 의심하면 모든 망설임이 유죄처럼 들립니다. 연구에서 사람들이 거짓말을 가려내는 정확도는 우연보다 조금 나은 정도이니, 신호는 질문할 이유로만 삼으세요.
 
 ---
 
@@ -229,7 +229,7 @@ That is a question, not an answer.
 
 Then why did it take so long to say?
 
-**Words leave traces. Lies often leave more. You can learn to hear them.**
+**Words leave traces. Lies sometimes leave more. Traces are hints, not proof.**
 
 ---
 
@@ -244,7 +244,7 @@ A liar has to manage several tasks at the same time:
 5. control their voice and face
 6. suppress the truth that keeps pushing forward
 
-That effort often shows up in their words.
+That effort can show up in their words, though practiced liars hide it well.
 
 <!-- AD -->
 
@@ -411,7 +411,7 @@ After an answer, wait. Many people fill the pause, and what they add can be tell
 
 **Language and culture:** Non-native speakers may phrase things differently.
 
-**Your own bias:** Once you suspect a lie, every pause starts to sound guilty.
+**Your own bias:** Once you suspect a lie, every pause starts to sound guilty. In studies, people spotting lies do only slightly better than chance, so treat each sign as a reason to ask, never as proof.
 
 ---
 
@@ -439,7 +439,7 @@ Isso é uma pergunta, não uma resposta.
 
 Então por que demorou tanto para dizer?
 
-**Palavras deixam rastros. Mentiras costumam deixar mais. Dá para aprender a ouvi-los.**
+**Palavras deixam rastros. Mentiras às vezes deixam mais. Rastros são pistas, não provas.**
 
 ---
 
@@ -454,7 +454,7 @@ Quem mente precisa dar conta de várias tarefas ao mesmo tempo:
 5. controlar a voz e o rosto
 6. segurar a verdade, que insiste em aparecer
 
-Esse esforço costuma aparecer nas palavras.
+Esse esforço pode aparecer nas palavras, embora quem mente com prática saiba escondê-lo.
 
 <!-- AD -->
 
@@ -548,7 +548,7 @@ Repetir a pergunta dá a quem fala um momento para pensar.
 
 ### 7. Frases que reivindicam credibilidade
 
-Quando a verdade fala por si, raramente precisa de reforço. Fique atento a:
+Quando a verdade fala por si, raramente precisa de reforço. Preste atenção a:
 - "Para ser sincero..."
 - "Acredite em mim..."
 - "Juro pela minha mãe..."
@@ -596,7 +596,7 @@ Preste atenção ao que fica de fora. Uma história pode pular:
 
 Perguntas abertas deixam para o outro a tarefa de preencher o silêncio.
 
-**Fechada:** "Você estava no escritório, não estava?"
+**Indutora:** "Você estava no escritório, não estava?"
 **Aberta:** "O que você fez ontem à tarde?"
 
 ### Peça a história de trás para frente
@@ -621,7 +621,7 @@ Depois de uma resposta, espere. Muita gente preenche a pausa, e o que acrescenta
 
 **Língua e cultura:** Quem fala em outra língua pode se expressar de outro jeito.
 
-**O seu próprio viés:** Quando você suspeita de uma mentira, toda pausa começa a soar culpada.
+**O seu próprio viés:** Quando você suspeita de uma mentira, toda pausa começa a soar culpada. Em estudos, as pessoas acertam só um pouco mais do que o acaso ao tentar identificar mentiras, então trate cada sinal como motivo para perguntar, nunca como prova.
 
 ---
 
@@ -633,11 +633,11 @@ Vários sinais juntos mostram onde olhar com mais atenção.
 
 Preste atenção aos padrões, faça perguntas abertas, confira os fatos.
 
-E quando ouvir "Por que eu mentiria para você?", faça a mesma pergunta a si mesmo. Depois, escute a sua resposta.`,
+E quando ouvir "Por que eu mentiria para você?", se pergunte a mesma coisa. Depois, escute a sua resposta.`,
   title_es: 'Pistas verbales del engaño',
   content_es: `# Pistas verbales del engaño
 
-"Estuve en casa, te lo juro."
+"Estuve en casa toda la noche, te lo juro."
 
 Nadie te pidió que juraras.
 
@@ -649,7 +649,7 @@ Eso es una pregunta, no una respuesta.
 
 Entonces, ¿por qué te costó tanto decirlo?
 
-**Las palabras dejan huellas. Las mentiras, a menudo más. Puedes aprender a oírlas.**
+**Las palabras dejan huellas. Las mentiras, a veces más. Las huellas son pistas, no pruebas.**
 
 ---
 
@@ -659,12 +659,12 @@ Quien miente tiene que ocuparse de varias tareas a la vez:
 
 1. inventar una historia que suene creíble
 2. hacerla encajar con lo que tú ya sabes
-3. recordar lo que ha dicho antes
+3. recordar lo que dijo antes
 4. observar tu reacción
 5. controlar la voz y la cara
 6. contener la verdad, que insiste en salir
 
-Ese esfuerzo suele notarse en las palabras.
+Ese esfuerzo puede notarse en las palabras, aunque quien miente con práctica sabe disimularlo.
 
 <!-- AD -->
 
@@ -675,11 +675,11 @@ Ese esfuerzo suele notarse en las palabras.
 Quien miente puede alejarse de lo que dice.
 
 **Menos frases con "yo":**
-- directo: "Yo cogí el coche."
-- evasivo: "El coche se lo llevaron."
+- directo: "Yo me llevé el carro."
+- evasivo: "El carro se lo llevaron."
 
 **Lenguaje que distancia:**
-- directo: "Mi mujer y yo discutimos."
+- directo: "Mi esposa y yo discutimos."
 - evasivo: "Esa mujer y yo tuvimos unas palabras."
 
 **Voz pasiva:**
@@ -689,9 +689,9 @@ Quien miente puede alejarse de lo que dice.
 ### 2. Demasiados detalles o demasiado pocos
 
 **Demasiados detalles:**
-"Estaba en casa de Javi, en la calle Mayor, viendo el Betis contra el Sevilla, iban 2 a 1, y entonces..."
+"Estaba en casa de Nacho, en la calle Libertad, viendo el Boca contra el River, iban 2 a 1, y entonces..."
 
-Una historia ensayada puede estar llena de detalles que nadie ha pedido.
+Una historia ensayada puede estar llena de detalles que nadie pidió.
 
 **Demasiado pocos:**
 "Salí. Con amigos. Por ahí."
@@ -709,7 +709,7 @@ Los dos extremos merecen una segunda pregunta.
 O, igual de revelador, una hora extrañamente exacta:
 - "A las 9:47 de la noche."
 
-La memoria corriente rara vez es tan precisa sin motivo.
+La memoria normal rara vez es tan precisa sin motivo.
 
 ### 4. Afirmaciones suavizadas
 
@@ -737,8 +737,8 @@ Una frase general ocupa el lugar de una respuesta concreta.
 La pregunta te pone a ti bajo el foco.
 
 **Ganar tiempo:**
-P: "¿Cogiste el dinero?"
-R: "¿Que si cogí el dinero? ¿Qué dinero?"
+P: "¿Tomaste el dinero?"
+R: "¿Que si tomé el dinero? ¿Qué dinero?"
 
 Repetir la pregunta le da a quien habla un momento para pensar.
 
@@ -758,7 +758,7 @@ Repetir la pregunta le da a quien habla un momento para pensar.
 
 ### 7. Frases que reclaman credibilidad
 
-Cuando la verdad habla por sí sola, rara vez necesita refuerzos. Atento a:
+Cuando la verdad habla por sí sola, rara vez necesita refuerzos. Presta atención a:
 - "Para ser sincero..."
 - "Créeme..."
 - "Te lo juro por mi madre..."
@@ -806,7 +806,7 @@ Fíjate en lo que queda fuera. Una historia puede saltarse:
 
 Las preguntas abiertas dejan que sea el otro quien llene el silencio.
 
-**Cerrada:** "Estabas en la oficina, ¿verdad?"
+**Inductiva:** "Estabas en la oficina, ¿verdad?"
 **Abierta:** "¿Qué hiciste ayer por la tarde?"
 
 ### Pide la historia al revés
@@ -821,7 +821,7 @@ Una historia ensayada cubre lo obvio; una vivida puede responder a lo inesperado
 
 ### Deja que el silencio trabaje
 
-Después de una respuesta, espera. Mucha gente llena la pausa, y lo que añade puede ser revelador.
+Después de una respuesta, espera. Mucha gente llena la pausa, y lo que agrega puede ser revelador.
 
 ## Cómo pueden engañar las señales
 
@@ -831,7 +831,7 @@ Después de una respuesta, espera. Mucha gente llena la pausa, y lo que añade p
 
 **Idioma y cultura:** Quien habla en otra lengua puede expresarse de otra manera.
 
-**Tu propio sesgo:** En cuanto sospechas una mentira, cada pausa empieza a sonar culpable.
+**Tu propio sesgo:** En cuanto sospechas una mentira, cada pausa empieza a sonar culpable. En los estudios, la gente acierta apenas un poco más que al azar cuando intenta detectar mentiras, así que toma cada señal como un motivo para preguntar, nunca como una prueba.
 
 ---
 
@@ -859,7 +859,7 @@ Das ist eine Frage, keine Antwort.
 
 Warum hat es dann so lange gedauert, das zu sagen?
 
-**Worte hinterlassen Spuren. Lügen hinterlassen oft mehr. Du kannst lernen, sie zu hören.**
+**Worte hinterlassen Spuren. Lügen hinterlassen manchmal mehr. Spuren sind Hinweise, keine Beweise.**
 
 ---
 
@@ -874,7 +874,7 @@ Wer lügt, muss mehrere Aufgaben gleichzeitig bewältigen:
 5. Stimme und Gesicht kontrollieren
 6. die Wahrheit zurückhalten, die immer wieder nach vorn drängt
 
-Diese Anstrengung zeigt sich oft in den Worten.
+Diese Anstrengung kann sich in den Worten zeigen, auch wenn geübte Lügner sie gut verbergen.
 
 <!-- AD -->
 
@@ -950,7 +950,7 @@ Die Frage richtet das Scheinwerferlicht auf dich.
 F: „Hast du das Geld genommen?“
 A: „Ob ich das Geld genommen habe? Welches Geld?“
 
-Die Frage zu wiederholen, verschafft einen Moment zum Nachdenken.
+Die Frage zu wiederholen verschafft einen Moment zum Nachdenken.
 
 ### 6. Dementis, die keine sind
 
@@ -1041,7 +1041,7 @@ Warte nach einer Antwort. Viele Menschen füllen die Pause, und was sie hinzufü
 
 **Sprache und Kultur:** Wer in einer Fremdsprache spricht, drückt sich womöglich anders aus.
 
-**Deine eigene Voreingenommenheit:** Sobald du eine Lüge vermutest, klingt jede Pause schuldig.
+**Deine eigene Voreingenommenheit:** Sobald du eine Lüge vermutest, klingt jede Pause schuldig. In Studien erkennen Menschen Lügen kaum besser als per Zufall, also nimm jedes Signal als Anlass zum Nachfragen, nie als Beweis.
 
 ---
 

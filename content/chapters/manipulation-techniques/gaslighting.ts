@@ -117,7 +117,7 @@ export const gaslighting: ChapterRecord = {
 
 ## 들켰을 때의 반응
 
-증거를 보여 주어도 가스라이터는 좀처럼 인정하지 않습니다. 이런 반응을 예상하세요:
+증거를 보여 주어도 가스라이터는 아무것도 인정하지 않을 때가 많습니다. 이런 반응을 예상하세요:
 
 1. **부정.** 증거를 통째로 부인합니다.
 2. **축소.** 일부만 인정하고 나머지는 과장이라고 합니다.
@@ -148,7 +148,7 @@ export const gaslighting: ChapterRecord = {
 ### 거리 두기
 - 상대에게 털어놓는 것을 줄이세요.
 - 대화는 짧고 사실 위주로 하세요.
-- 위험하다고 느끼면 지역 지원 기관에 도움을 청하세요.
+- 당장 위험하다면 지역 긴급 신고 번호로 전화하고, 가정폭력 상담 기관에 도움을 청하세요.
 
 ---
 
@@ -171,7 +171,7 @@ If you have heard these words so often that you half believe them, this chapter 
 
 ## You Are Not Losing Your Mind
 
-Gaslighting is manipulation that slowly leads you to doubt your memory, perception and judgement.
+Gaslighting is manipulation that slowly leads you to doubt your memory, perception and judgment.
 
 It rarely begins with a big lie. It begins with small corrections, repeated until your own account feels unreliable.
 
@@ -227,7 +227,7 @@ You argue for your version with details and dates. The talks go in circles and l
 To keep the peace, you accept their version and rehearse your words before you speak.
 
 ### Stage 4: Losing yourself
-You no longer trust your judgement and depend on the person who taught you to doubt it.
+You no longer trust your judgment and depend on the person who taught you to doubt it.
 
 ## How It Looks in Real Life
 
@@ -255,7 +255,7 @@ You begin to wonder whether any of your memories are true.
 ## Signs It Is Happening to You
 
 **Signs in yourself:**
-- You apologise constantly.
+- You apologize constantly.
 - You second-guess simple decisions.
 - You make excuses for them to friends.
 - You feel confused after talking with them.
@@ -270,10 +270,10 @@ You begin to wonder whether any of your memories are true.
 
 ## When They Are Caught
 
-Even faced with proof, a gaslighter rarely admits anything. Expect these moves:
+Even faced with proof, someone who gaslights will often admit nothing. Expect these moves:
 
 1. **Denial.** They reject the proof outright.
-2. **Minimising.** They admit a small part and call the rest an exaggeration.
+2. **Minimizing.** They admit a small part and call the rest an exaggeration.
 3. **Counterattack.** They accuse you of spying or being paranoid.
 4. **Playing the victim.** They act hurt, so the talk turns to them.
 5. **Changing the subject.** They bring up an old mistake of yours.
@@ -284,14 +284,14 @@ Even faced with proof, a gaslighter rarely admits anything. Expect these moves:
 - Write events down soon, with dates.
 - Save messages and emails.
 - Note how you felt, too.
-- Keep the record private.
+- Keep the record somewhere they cannot reach.
 
 **Your notes are not for winning arguments. They lead back to your own memory.**
 
 ### Talk to someone outside
 - Describe events to a friend you trust.
 - Ask whether your reaction seems fair.
-- Consider a counsellor who knows about abuse.
+- Consider a counselor who knows about abuse.
 
 ### Trust your perception
 - Notice your body's unease.
@@ -301,7 +301,7 @@ Even faced with proof, a gaslighter rarely admits anything. Expect these moves:
 ### Plan your distance
 - Limit what you share with them.
 - Keep conversations short and factual.
-- If you feel unsafe, contact local support services.
+- If you are in immediate danger, call your local emergency number; a domestic-abuse helpline in your country can help you plan.
 
 ---
 
@@ -424,7 +424,7 @@ Você começa a se perguntar se alguma das suas lembranças é verdadeira.
 
 ## Quando a pessoa é desmascarada
 
-Mesmo diante de provas, quem pratica gaslighting raramente admite algo. Espere estas reações:
+Mesmo diante de provas, quem pratica gaslighting muitas vezes não admite nada. Espere estas reações:
 
 1. **Negação.** Rejeita a prova por completo.
 2. **Minimização.** Admite uma pequena parte e chama o resto de exagero.
@@ -438,14 +438,14 @@ Mesmo diante de provas, quem pratica gaslighting raramente admite algo. Espere e
 - Anote os fatos logo, com datas.
 - Guarde mensagens e e-mails.
 - Anote também como você se sentiu.
-- Mantenha o registro em lugar privado.
+- Guarde o registro onde a outra pessoa não tenha acesso.
 
 **As suas anotações não servem para vencer discussões. Elas levam você de volta à sua própria memória.**
 
 ### Converse com alguém de fora
 - Conte os fatos a uma amiga de confiança.
 - Pergunte se a sua reação parece justa.
-- Considere procurar um terapeuta que entenda de abuso emocional.
+- Considere buscar apoio psicológico com quem entenda de abuso emocional.
 
 ### Confie na sua percepção
 - Repare no desconforto do seu corpo.
@@ -455,7 +455,7 @@ Mesmo diante de provas, quem pratica gaslighting raramente admite algo. Espere e
 ### Planeje a sua distância
 - Compartilhe menos com essa pessoa.
 - Mantenha as conversas curtas e objetivas.
-- Se você se sentir em perigo, procure os serviços de apoio da sua região.
+- Em perigo imediato, ligue para o número de emergência local; um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar você a se planejar.
 
 ---
 
@@ -481,7 +481,7 @@ Si has oído estas frases tantas veces que ya casi te las crees, este capítulo 
 
 El gaslighting es una manipulación que, poco a poco, te lleva a dudar de tu memoria, tu percepción y tu criterio.
 
-Casi nunca empieza con una gran mentira. Empieza con pequeñas correcciones, repetidas hasta que tu propia versión de los hechos parece poco fiable.
+Casi nunca empieza con una gran mentira. Empieza con pequeñas correcciones, repetidas hasta que tu propia versión de los hechos parece poco confiable.
 
 Tu confusión no demuestra que te pase algo. Es justo lo que esta táctica busca provocar.
 
@@ -508,18 +508,18 @@ Poco a poco dejas de fiarte de lo que viste y esperas a lo que dirá la otra per
 ### Cuestionar tu memoria
 - "Siempre lo entiendes todo mal."
 - "Dije X, no Y. Lo oíste mal."
-- "¿Seguro? Últimamente se te olvida todo."
+- "¿En serio? Últimamente se te olvida todo."
 - "Con esos nervios no te acuerdas bien."
 
 ### Despreciar tus sentimientos
 - "Estás exagerando."
-- "¡Era solo una broma!"
+- "Era solo una broma."
 - "¿Por qué lo conviertes todo en un drama?"
 - "Eres demasiado sensible."
 
-### Dar la vuelta a la culpa
+### Voltear la culpa
 - "El problema lo tienes tú."
-- "Mira lo que me has obligado a hacer."
+- "Mira lo que me obligaste a hacer."
 - "Todo el mundo piensa que eres inestable."
 - "Te lo digo porque me importas."
 
@@ -544,12 +544,12 @@ Tu pareja promete ir al cumpleaños de una amiga. Después asegura que nunca dij
 
 Vuelve a pasar con otro plan. Tu pareja siempre parece tranquila, y tú pareces fuera de ti.
 
-Pronto empiezas a apuntarlo todo solo para comprobar que tu memoria aún funciona.
+Pronto empiezas a anotarlo todo solo para comprobar que tu memoria aún funciona.
 
 ### En el trabajo
 Una jefa te da una instrucción. Cuando el cliente se queja, niega habértela dado.
 
-Los compañeros callan, y te dicen que últimamente se te ve con mucho estrés.
+Tus colegas callan, y te dicen que últimamente se te ve con mucho estrés.
 
 Empiezas a enviar un resumen después de cada conversación, y tu confianza se va apagando.
 
@@ -578,7 +578,7 @@ Empiezas a preguntarte si alguno de tus recuerdos es cierto.
 
 ## Cuando la descubren
 
-Incluso ante pruebas, quien hace gaslighting rara vez admite nada. Espera estas reacciones:
+Incluso ante pruebas, quien hace gaslighting muchas veces no admite nada. Espera estas reacciones:
 
 1. **Negación.** Rechaza la prueba de plano.
 2. **Minimización.** Admite una parte pequeña y llama exageración al resto.
@@ -589,27 +589,27 @@ Incluso ante pruebas, quien hace gaslighting rara vez admite nada. Espera estas 
 ## Cómo protegerte
 
 ### Lleva un registro
-- Apunta los hechos pronto, con fechas.
+- Anota los hechos pronto, con fechas.
 - Guarda mensajes y correos.
 - Anota también cómo te sentiste.
-- Guarda el registro en un lugar privado.
+- Guarda el registro donde la otra persona no pueda verlo.
 
 **Tus notas no sirven para ganar discusiones. Te llevan de vuelta a tu propia memoria.**
 
 ### Habla con alguien de fuera
 - Cuéntale lo ocurrido a una amiga de confianza.
 - Pregúntale si tu reacción le parece razonable.
-- Plantéate acudir a un profesional que conozca el maltrato emocional.
+- Considera buscar apoyo con alguien que conozca el maltrato emocional.
 
 ### Confía en tu percepción
 - Fíjate en la incomodidad de tu cuerpo.
 - Deja de debatir la realidad con quien la niega.
 - Recuerda que tu experiencia cuenta.
 
-### Planifica tu distancia
+### Planea tu distancia
 - Comparte menos con esa persona.
 - Mantén las conversaciones breves y concretas.
-- Si te sientes en peligro, acude a los servicios de apoyo de tu zona.
+- Si corres peligro inmediato, llama al número de emergencias local; una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a planear.
 
 ---
 
@@ -649,7 +649,7 @@ Der Begriff stammt aus einem Theaterstück von 1938, in dem ein Ehemann die Gasl
 
 Der Mechanismus ist bis heute derselbe: Deine Erfahrung wird bestritten, ersetzt und wieder bestritten, ganz ruhig, bis jede Diskussion sinnlos erscheint.
 
-Allmählich traust du dem, was du gesehen hast, nicht mehr und wartest ab, was der andere sagt. Genau das ist das Ziel.
+Allmählich traust du dem, was du gesehen hast, nicht mehr und wartest ab, was die andere Person sagt. Genau das ist das Ziel.
 
 ## Die Sätze, die beim Gaslighting fallen
 
@@ -683,10 +683,10 @@ Allmählich traust du dem, was du gesehen hast, nicht mehr und wartest ab, was d
 Etwas fühlt sich falsch an, aber die Erklärung klingt vernünftig, also lässt du es auf sich beruhen.
 
 ### Phase 2: Sich verteidigen
-Du verteidigst deine Version mit Details und Daten. Die Gespräche drehen sich im Kreis und lassen dich erschöpft zurück.
+Du verteidigst deine Version mit Einzelheiten und Datumsangaben. Die Gespräche drehen sich im Kreis und lassen dich erschöpft zurück.
 
 ### Phase 3: Nachgeben
-Um des lieben Friedens willen übernimmst du die Version des anderen und legst dir deine Worte zurecht, bevor du sprichst.
+Um des lieben Friedens willen übernimmst du die Version der anderen Person und legst dir deine Worte zurecht, bevor du sprichst.
 
 ### Phase 4: Sich selbst verlieren
 Du vertraust deinem Urteil nicht mehr und hängst von dem Menschen ab, der dich gelehrt hat, daran zu zweifeln.
@@ -703,7 +703,7 @@ Bald schreibst du alles auf, nur um sicher zu sein, dass dein Gedächtnis noch f
 ### Am Arbeitsplatz
 Eine Vorgesetzte gibt dir eine Anweisung. Als sich der Kunde beschwert, bestreitet sie, sie je gegeben zu haben.
 
-Die Kollegen schweigen, und man sagt dir, du wirkst in letzter Zeit gestresst.
+Im Team schweigen alle, und man sagt dir, du wirkst in letzter Zeit gestresst.
 
 Du schickst nach jedem Gespräch eine Zusammenfassung, und dein Selbstvertrauen schwindet.
 
@@ -719,25 +719,25 @@ Du fragst dich allmählich, ob überhaupt eine deiner Erinnerungen stimmt.
 **Anzeichen bei dir:**
 - Du entschuldigst dich ständig.
 - Du zweifelst selbst einfache Entscheidungen an.
-- Du rechtfertigst den anderen vor deinen Freunden.
-- Nach Gesprächen mit ihm bist du verwirrt.
+- Du rechtfertigst diese Person vor deinem Freundeskreis.
+- Nach Gesprächen mit ihr bist du verwirrt.
 - Du erkennst dich selbst nicht mehr wieder.
 - Du hast das Gefühl, nichts richtig zu machen.
 
-**Anzeichen beim anderen:**
-- Er leugnet Dinge, die du deutlich gesehen oder gehört hast.
-- Seine Worte und seine Taten passen nicht zusammen.
-- Er lobt dich gerade so viel, dass du unsicher bleibst.
-- Er sagt, auch andere sähen in dir das Problem.
+**Anzeichen bei der anderen Person:**
+- Sie leugnet Dinge, die du deutlich gesehen oder gehört hast.
+- Was sie sagt und was sie tut, passt nicht zusammen.
+- Sie lobt dich gerade so viel, dass du unsicher bleibst.
+- Sie sagt, auch andere sähen in dir das Problem.
 
 ## Wenn sie ertappt werden
 
-Selbst angesichts von Beweisen geben Menschen, die Gaslighting betreiben, selten etwas zu. Rechne mit diesen Reaktionen:
+Selbst angesichts von Beweisen geben Menschen, die Gaslighting betreiben, oft nichts zu. Rechne mit diesen Reaktionen:
 
 1. **Leugnen.** Der Beweis wird rundweg zurückgewiesen.
 2. **Verharmlosen.** Ein kleiner Teil wird zugegeben, der Rest als Übertreibung abgetan.
 3. **Gegenangriff.** Du wirst beschuldigt, zu spionieren oder paranoid zu sein.
-4. **Opferrolle.** Der andere gibt sich verletzt, und plötzlich geht es nur noch um ihn.
+4. **Opferrolle.** Die Person gibt sich verletzt, und plötzlich geht es nur noch um sie.
 5. **Themenwechsel.** Ein alter Fehler von dir wird hervorgeholt.
 
 ## Wie du dich schützt
@@ -746,7 +746,7 @@ Selbst angesichts von Beweisen geben Menschen, die Gaslighting betreiben, selten
 - Schreib Ereignisse zeitnah und mit Datum auf.
 - Bewahre Nachrichten und E-Mails auf.
 - Notiere auch, wie du dich gefühlt hast.
-- Bewahre deine Notizen an einem privaten Ort auf.
+- Bewahre deine Notizen dort auf, wo die andere Person nicht herankommt.
 
 **Deine Notizen sind nicht dazu da, Streit zu gewinnen. Sie führen dich zurück zu deinem eigenen Gedächtnis.**
 
@@ -761,9 +761,9 @@ Selbst angesichts von Beweisen geben Menschen, die Gaslighting betreiben, selten
 - Erinnere dich daran, dass deine Erfahrung zählt.
 
 ### Plane deinen Abstand
-- Erzähl dem anderen weniger von dir.
+- Erzähl dieser Person weniger von dir.
 - Halte Gespräche kurz und sachlich.
-- Wenn du dich in Gefahr fühlst, wende dich an Hilfsangebote in deiner Nähe.
+- Bist du in akuter Gefahr, ruf den örtlichen Notruf; eine Beratungsstelle oder ein Hilfetelefon gegen häusliche Gewalt in deinem Land hilft dir beim Planen.
 
 ---
 
@@ -774,8 +774,160 @@ Gaslighting wirkt langsam, deshalb braucht auch die Erholung Zeit. Hab Geduld mi
 Es war nicht dumm, einem Menschen zu glauben, dem du vertraut hast.
 
 Jedes Mal, wenn du benennst, was geschehen ist, und dir selbst glaubst, holst du dir ein Stück deines Lebens zurück.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le gaslighting',
+  content_fr: `# Le gaslighting
+
+« Ça n’est jamais arrivé. »
+« Tu es trop sensible. »
+« Tu te fais encore des idées. »
+
+Si tu as entendu ces phrases si souvent que tu finis par y croire à moitié, ce chapitre est pour toi.
+
+---
+
+## Tu n’es pas en train de perdre la tête
+
+Le gaslighting (on parle aussi de détournement cognitif) est une manipulation qui t’amène peu à peu à douter de ta mémoire, de tes perceptions et de ton jugement.
+
+Il commence rarement par un gros mensonge. Il commence par de petites corrections, répétées jusqu’à ce que ta propre version des faits te paraisse peu fiable.
+
+Ta confusion ne prouve pas que quelque chose ne va pas chez toi. C’est exactement ce que la tactique cherche à produire.
+
+**Si tu doutes sans cesse de toi face à une personne en particulier, prends ce schéma au sérieux.**
+
+<!-- AD -->
+
+## Comment ça marche
+
+Le mot vient d’une pièce de théâtre de 1938 : un mari y baisse l’éclairage au gaz et affirme à sa femme qu’elle l’imagine.
+
+Le mécanisme n’a pas changé : ce que tu as vécu est nié, remplacé par une autre version, puis nié encore, calmement, jusqu’à ce que discuter te semble inutile.
+
+Peu à peu, tu cesses de te fier à ce que tu as vu et tu attends ce que l’autre va en dire. C’est le but recherché.
+
+## Les phrases du gaslighting
+
+### Nier la réalité
+- « Ça n’est jamais arrivé. »
+- « Je n’ai jamais dit ça. »
+- « Tu inventes encore des choses. »
+- « Personne d’autre ne s’en souvient comme ça. »
+
+### Mettre ta mémoire en doute
+- « Tu comprends toujours tout de travers. »
+- « J’ai dit X, pas Y. Tu as dû mal entendre. »
+- « Tu crois ? Tu oublies beaucoup de choses. »
+- « Tu étais trop dans tous tes états pour t’en souvenir. »
+
+### Balayer tes émotions
+- « Tu en fais trop. »
+- « C’était juste une blague. »
+- « Pourquoi tu fais un drame de tout ? »
+- « Tu es beaucoup trop sensible. »
+
+### Retourner la situation
+- « C’est toi qui as un problème. »
+- « Regarde ce que tu me fais faire. »
+- « Tout le monde te trouve instable. »
+- « Je te dis ça parce que je tiens à toi. »
+
+## Les quatre étapes
+
+### Étape 1 : les petits doutes
+Quelque chose cloche, mais l’explication paraît raisonnable, alors tu laisses passer.
+
+### Étape 2 : se défendre
+Tu défends ta version avec des détails et des dates. Les discussions tournent en rond et te laissent à bout de forces.
+
+### Étape 3 : céder
+Pour avoir la paix, tu acceptes sa version et tu répètes tes phrases avant de parler.
+
+### Étape 4 : se perdre
+Tu ne te fies plus à ton jugement et tu dépends de la personne même qui t’a appris à en douter.
+
+## À quoi ça ressemble dans la vraie vie
+
+### Dans le couple
+Ton ou ta partenaire a promis de venir à l’anniversaire d’un ami. Plus tard, l’autre affirme n’avoir jamais dit oui.
+
+Cela se reproduit avec un autre projet. À chaque fois, l’autre a l’air calme, et c’est toi qui as l’air à cran.
+
+Bientôt, tu notes tout, juste pour t’assurer que ta mémoire fonctionne encore.
+
+### Au travail
+Ton ou ta responsable te donne une consigne. Quand le client se plaint, cette personne nie te l’avoir jamais donnée.
+
+Tes collègues se taisent, et on te fait remarquer que tu sembles sous pression ces derniers temps.
+
+Tu envoies un compte rendu après chaque échange, et ta confiance s’effrite.
+
+### Dans la famille
+Tu te souviens d’un événement douloureux de ton enfance. Un de tes parents affirme que ça n’a jamais eu lieu.
+
+Le reste de la famille répète la version officielle, et c’est ta mémoire qui devient le problème.
+
+Tu commences à te demander si un seul de tes souvenirs est vrai.
+
+## Les signes que tu le vis
+
+**Les signes chez toi :**
+- Tu t’excuses sans arrêt.
+- Tu remets en question les décisions les plus simples.
+- Tu lui trouves des excuses auprès de tes proches.
+- Après chaque conversation avec cette personne, tout s’embrouille dans ta tête.
+- Tu ne te reconnais plus.
+- Tu as l’impression de ne rien pouvoir faire de bien.
+
+**Les signes chez l’autre :**
+- Cette personne nie des choses que tu as clairement vues ou entendues.
+- Ses paroles et ses actes ne concordent pas.
+- Elle te complimente juste assez pour te maintenir dans le doute.
+- Elle dit que les autres voient en toi le problème.
+
+## Quand la personne est prise sur le fait
+
+Même face à des preuves, une personne qui pratique le gaslighting n’admet souvent rien. Attends-toi à ces manœuvres :
+
+1. **Le déni.** Elle rejette la preuve en bloc.
+2. **La minimisation.** Elle reconnaît un petit détail et qualifie le reste d’exagération.
+3. **La contre-attaque.** Elle t’accuse de l’espionner ou d’être paranoïaque.
+4. **La posture de victime.** Elle joue la personne blessée, et la conversation tourne autour d’elle.
+5. **Le changement de sujet.** Elle ressort une vieille erreur de ta part.
+
+## Te protéger
+
+### Garder une trace
+- Note les événements rapidement, avec les dates.
+- Conserve les messages et les e-mails.
+- Note aussi ce que tu as ressenti.
+- Garde ces notes là où l’autre ne peut pas y accéder.
+
+**Tes notes ne servent pas à gagner les disputes. Elles te ramènent à ta propre mémoire.**
+
+### Parler à quelqu’un d’extérieur
+- Raconte les faits à une personne de confiance.
+- Demande-lui si ta réaction lui semble juste.
+- Envisage de consulter un ou une thérapeute qui connaît les mécanismes de l’emprise.
+
+### Te fier à tes perceptions
+- Remarque le malaise de ton corps.
+- Arrête de débattre de la réalité avec quelqu’un qui la nie.
+- Rappelle-toi que ce que tu vis compte.
+
+### Prévoir de la distance
+- Limite ce que tu partages avec l’autre.
+- Garde des conversations courtes et factuelles.
+- Si tu es en danger immédiat, appelle le numéro d’urgence local ; une ligne d’écoute sur les violences conjugales et familiales, dans ton pays, peut t’aider à t’organiser.
+
+---
+
+**Retiens ceci :**
+
+Le gaslighting agit lentement : s’en remettre demande donc du temps, à son tour. Accorde-toi de la patience.
+
+Il n’y avait rien de naïf à croire quelqu’un en qui tu avais confiance.
+
+Chaque fois que tu nommes ce qui s’est passé et que tu te crois, tu reprends un peu plus possession de ta vie.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

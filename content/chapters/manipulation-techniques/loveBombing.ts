@@ -38,7 +38,7 @@ export const loveBombing: ChapterRecord = {
 끊임없는 메시지와 약속 때문에 멈춰 생각하거나 친구에게 물어볼 여유가 없습니다.
 
 ### 황홀감을 만든다
-강렬한 초반 연애는 짜릿합니다. 뇌는 그 느낌을 한 사람과 연결하고 더 원하게 됩니다.
+강렬한 초반 연애는 짜릿합니다. 그 짜릿함이 한 사람과 묶이고, 자꾸 더 원하게 됩니다.
 
 ### 빚진 기분을 만든다
 그렇게 많이 받고 나면 거절하거나 선을 긋는 것이 배은망덕하게 느껴집니다.
@@ -97,7 +97,7 @@ export const loveBombing: ChapterRecord = {
 
 **통제하는 사람.** 친밀함을 이용해 당신의 선택과 돈, 시간에 영향력을 얻습니다.
 
-**사기꾼.** 주로 멀리 떨어진 채 온라인에서 빠르게 연애를 만든 뒤 돈을 요구합니다.
+**사기꾼.** 주로 멀리 떨어진 채 온라인에서 빠르게 연애를 만든 뒤 돈을 요구합니다. 이미 돈을 보냈다면 경찰이나 사기 신고 기관에 알리세요.
 
 **불안한 연인.** 버려질까 두려워 서두릅니다. 해칠 의도는 없을 수 있지만 당신이 받는 압박은 분명합니다.
 
@@ -127,7 +127,7 @@ export const loveBombing: ChapterRecord = {
 2. **자책 내려놓기.** 이 수법은 다정하고 마음이 열린 사람에게 통하도록 만들어졌습니다.
 3. **다시 연결하기.** 밀려났던 사람들에게 먼저 연락하세요.
 4. **애도하기.** 당신이 믿었던 그 사람의 모습을 떠나보내며 슬퍼해도 됩니다.
-5. **도움 받기.** 상담사가 이해와 회복을 도와줄 수 있습니다.
+5. **도움 받기.** 상담사가 이해와 회복을 도와줄 수 있습니다. 안전이 걱정되면 가정폭력 상담 기관에 연락하고, 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 ---
 
@@ -170,21 +170,21 @@ Everyone wants to be seen and valued. When someone seems to adore you completely
 Constant messages and plans leave no space to pause, reflect or ask your friends what they think of it all.
 
 ### It creates a high
-Intense early romance feels wonderful. The brain links that rush to one person and wants more of it.
+Intense early romance feels wonderful. That rush becomes tied to one person, and you want more of it.
 
 ### It builds a sense of debt
 After so much generosity, saying no or setting a limit feels ungrateful, even unkind.
 
 ## The Cycle
 
-### Phase 1: Idealisation
+### Phase 1: Idealization
 You are perfect in their eyes. They mirror your tastes and dreams and talk about a shared future.
 
 ### Phase 2: Attachment
 You rearrange your life around them. Friends and hobbies fade into the background.
 
 ### Phase 3: Devaluation
-Criticism replaces praise. Affection becomes a reward for good behaviour and disappears when you disagree.
+Criticism replaces praise. Affection becomes a reward for good behavior and disappears when you disagree.
 
 ### Phase 4: The return
 If you pull away, the charm comes back, and the cycle starts again.
@@ -195,7 +195,7 @@ If you pull away, the charm comes back, and the cycle starts again.
 - They call you their soulmate within days.
 - They say no one has ever understood them like you.
 - They talk about marriage or children very early.
-- They criticise every former partner.
+- They criticize every former partner.
 
 ### In their pace
 - They message you all day and expect quick replies.
@@ -229,7 +229,7 @@ If you pull away, the charm comes back, and the cycle starts again.
 
 **The controller.** Uses closeness to gain influence over your choices, money or time.
 
-**The scammer.** Builds a fast online romance, often at a distance, before asking for money.
+**The scammer.** Builds a fast online romance, often at a distance, before asking for money. If you have sent any, report it to the police or your national fraud-reporting service.
 
 **The insecure partner.** Rushes out of fear of being left. There may be no plan to harm you, but the pressure on you is still real.
 
@@ -259,7 +259,7 @@ Before you commit, answer honestly:
 2. **Drop the blame.** The tactic is designed to work on kind and open people.
 3. **Reconnect.** Reach out to the people who were pushed aside.
 4. **Grieve.** You can mourn the person you thought they were.
-5. **Get support.** A counsellor can help you understand and recover.
+5. **Get support.** A counselor can help you understand and recover. If you feel unsafe, a domestic-abuse helpline in your country can help; in immediate danger, call your local emergency number.
 
 ---
 
@@ -303,7 +303,7 @@ Todo mundo quer ser visto e valorizado. Quando alguém parece adorar você por i
 Mensagens e planos constantes não deixam espaço para parar, refletir ou perguntar aos amigos o que eles acham de tudo isso.
 
 ### Provoca euforia
-Um romance intenso no começo é maravilhoso. O cérebro associa essa euforia a uma pessoa e quer mais.
+Um romance intenso no começo é maravilhoso. Essa euforia fica ligada a uma só pessoa, e você quer mais.
 
 ### Cria uma sensação de dívida
 Depois de tanta generosidade, dizer não ou impor um limite parece ingratidão, até crueldade.
@@ -311,7 +311,7 @@ Depois de tanta generosidade, dizer não ou impor um limite parece ingratidão, 
 ## O ciclo
 
 ### Fase 1: Idealização
-Aos olhos da outra pessoa, você é perfeito. Ela espelha os seus gostos e sonhos e fala de um futuro a dois.
+Aos olhos da outra pessoa, você é a perfeição. Ela espelha os seus gostos e sonhos e fala de um futuro a dois.
 
 ### Fase 2: Apego
 Você reorganiza a vida em torno dela. Amigos e hobbies ficam em segundo plano.
@@ -326,7 +326,7 @@ Se você se afasta, o charme volta, e o ciclo recomeça.
 
 ### Nas palavras
 - Chama você de alma gêmea em poucos dias.
-- Diz que ninguém nunca o entendeu como você.
+- Diz que nunca encontrou tanta compreensão como em você.
 - Fala de casamento ou filhos cedo demais.
 - Critica todos os ex.
 
@@ -334,7 +334,7 @@ Se você se afasta, o charme volta, e o ciclo recomeça.
 - Manda mensagens o dia todo e espera respostas rápidas.
 - Quer passar todas as noites livres com você.
 - Pressiona para morar junto ou assumir compromisso depressa.
-- Fica chateado quando você quer ficar sozinho.
+- Reclama quando você quer um tempo só seu.
 
 ### Nos presentes
 - Os presentes são exagerados para uma relação tão nova.
@@ -342,8 +342,8 @@ Se você se afasta, o charme volta, e o ciclo recomeça.
 - Mais tarde, a generosidade vira motivo para você obedecer.
 
 ### Na reação a um "não"
-- Fica emburrado, faz chantagem emocional ou esfria.
-- Acusa você de não amá-lo o suficiente.
+- Emburra, faz chantagem emocional ou esfria.
+- Acusa você de não dar amor suficiente.
 - Insiste até você ceder.
 
 ## Interesse real ou love bombing?
@@ -354,17 +354,17 @@ Se você se afasta, o charme volta, e o ciclo recomeça.
 | Respeita o seu tempo e os seus amigos | Quer todo o seu tempo |
 | Aceita um "não" com calma | Pune um "não" |
 | Palavras e atos combinam ao longo dos meses | As palavras correm à frente dos atos |
-| Deixa você calmo e seguro | Deixa você deslumbrado e ansioso |
+| Traz calma e segurança | Traz deslumbramento e ansiedade |
 
 ## Quem faz isso
 
-**O parceiro narcisista.** Precisa de admiração e usa a adoração inicial para garantir uma fonte constante dela.
+**A pessoa narcisista.** Precisa de admiração e usa a adoração inicial para garantir uma fonte constante dela.
 
-**O controlador.** Usa a proximidade para ganhar influência sobre as suas escolhas, o seu dinheiro ou o seu tempo.
+**A pessoa controladora.** Usa a proximidade para ganhar influência sobre as suas escolhas, o seu dinheiro ou o seu tempo.
 
-**O golpista.** Constrói um romance on-line rápido, muitas vezes à distância, antes de pedir dinheiro.
+**O golpe romântico.** Alguém constrói um romance on-line rápido, muitas vezes à distância, antes de pedir dinheiro. Se você já mandou algum, denuncie à polícia ou ao serviço oficial de denúncia de fraudes.
 
-**O parceiro inseguro.** Apressa tudo por medo de ser abandonado. Pode não haver intenção de ferir, mas a pressão sobre você continua real.
+**A pessoa insegura.** Apressa tudo por medo do abandono. Pode não haver intenção de ferir, mas a pressão sobre você continua real.
 
 ## Como se proteger
 
@@ -380,9 +380,9 @@ Continue perto de amigos, família e hobbies. Eles mantêm você com os pés no 
 ### Diga um pequeno "não"
 Recuse um programa e observe a reação. Respeito é bom sinal; birra ou pressão, não.
 
-### Pergunte a si mesmo
+### Pergunte-se
 Antes de assumir um compromisso, responda com honestidade:
-- Eu me sinto em paz com essa pessoa ou só empolgado?
+- Eu sinto paz com essa pessoa ou só empolgação?
 - Eu ficaria à vontade para dizer não a ela?
 - Os meus amigos veem o que eu vejo?
 
@@ -392,7 +392,7 @@ Antes de assumir um compromisso, responda com honestidade:
 2. **Largue a culpa.** A tática foi feita para funcionar com pessoas gentis e abertas.
 3. **Reconecte-se.** Procure as pessoas que foram deixadas de lado.
 4. **Viva o luto.** Você pode lamentar a pessoa que achava que ela era.
-5. **Busque apoio.** Um terapeuta pode ajudar você a entender e se recuperar.
+5. **Busque apoio.** A terapia pode ajudar você a entender e se recuperar. Se você não se sentir em segurança, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar; em perigo imediato, ligue para o número de emergência local.
 
 ---
 
@@ -406,10 +406,10 @@ Vá com calma. O amor de verdade pode esperar até você ter certeza.`,
   title_es: 'Love bombing',
   content_es: `# Love bombing
 
-Semana 1: "Nunca he conocido a nadie como tú."
+Semana 1: "Nunca conocí a nadie como tú."
 Semana 2: "Creo que me estoy enamorando de ti."
 Semana 3: "Eres mi alma gemela. Vámonos a vivir juntos."
-Mes 3: "Has cambiado. ¿Por qué te pones tan difícil?"
+Mes 3: "Cambiaste. ¿Por qué te pones tan difícil?"
 
 ¿Te resulta familiar esta cronología?
 
@@ -436,7 +436,7 @@ Todo el mundo quiere sentirse visto y valorado. Cuando alguien parece adorarte p
 Los mensajes y planes constantes no dejan espacio para parar, pensar o preguntar a tus amistades qué opinan de todo esto.
 
 ### Produce euforia
-Un romance intenso al principio se vive como algo maravilloso. El cerebro asocia esa euforia a una persona y quiere más.
+Un romance intenso al principio se vive como algo maravilloso. Esa euforia queda ligada a una sola persona, y quieres más.
 
 ### Crea una sensación de deuda
 Después de tanta generosidad, decir que no o poner un límite parece ingratitud, incluso crueldad.
@@ -444,10 +444,10 @@ Después de tanta generosidad, decir que no o poner un límite parece ingratitud
 ## El ciclo
 
 ### Fase 1: Idealización
-A sus ojos eres perfecto. Imita tus gustos y tus sueños y habla de un futuro en común.
+A sus ojos eres la perfección. Imita tus gustos y tus sueños y habla de un futuro en común.
 
 ### Fase 2: Apego
-Reorganizas tu vida en torno a esa persona. Las amistades y las aficiones pasan a un segundo plano.
+Reorganizas tu vida en torno a esa persona. Las amistades y los pasatiempos pasan a un segundo plano.
 
 ### Fase 3: Devaluación
 Las críticas sustituyen a los halagos. El cariño se convierte en premio por portarte bien y desaparece cuando no estás de acuerdo.
@@ -459,13 +459,13 @@ Si te alejas, vuelve el encanto, y el ciclo empieza de nuevo.
 
 ### En sus palabras
 - Te llama su alma gemela a los pocos días.
-- Dice que nadie lo había entendido nunca como tú.
-- Habla de boda o de hijos muy pronto.
+- Dice que nunca había encontrado tanta comprensión como contigo.
+- Habla de casarse o de tener hijos muy pronto.
 - Critica a todas sus exparejas.
 
 ### En su ritmo
 - Te escribe todo el día y espera respuestas inmediatas.
-- Quiere pasar contigo todas las tardes libres.
+- Quiere pasar contigo todas las noches libres.
 - Presiona para irse a vivir juntos o comprometerse rápido.
 - Se molesta cuando quieres tiempo a solas.
 
@@ -475,8 +475,8 @@ Si te alejas, vuelve el encanto, y el ciclo empieza de nuevo.
 - Más adelante, esa generosidad se usa como motivo para que obedezcas.
 
 ### En su reacción a un "no"
-- Se enfurruña, te hace sentir culpable o se vuelve frío.
-- Te acusa de no quererle lo suficiente.
+- Se ofende, te hace sentir culpable o se enfría.
+- Te reprocha que no le das suficiente amor.
 - Insiste hasta que cedes.
 
 ## ¿Interés real o love bombing?
@@ -487,7 +487,7 @@ Si te alejas, vuelve el encanto, y el ciclo empieza de nuevo.
 | Respeta tu tiempo y tus amistades | Quiere todo tu tiempo |
 | Acepta un "no" con calma | Castiga un "no" |
 | Palabras y hechos coinciden durante meses | Las palabras van por delante de los hechos |
-| Te deja en calma y con seguridad | Te deja deslumbrado y con ansiedad |
+| Te da calma y seguridad | Te deslumbra y te deja con ansiedad |
 
 ## Quién lo hace
 
@@ -495,7 +495,7 @@ Si te alejas, vuelve el encanto, y el ciclo empieza de nuevo.
 
 **La persona controladora.** Usa la cercanía para ganar influencia sobre tus decisiones, tu dinero o tu tiempo.
 
-**El estafador.** Construye un romance en línea muy rápido, a menudo a distancia, antes de pedir dinero.
+**La estafa romántica.** Alguien construye un romance en línea muy rápido, a menudo a distancia, antes de pedir dinero. Si ya enviaste algo, denúncialo a la policía o al servicio oficial de denuncia de fraudes.
 
 **La pareja insegura.** Se precipita por miedo al abandono. Puede que no quiera hacerte daño, pero la presión que sientes es igual de real.
 
@@ -508,24 +508,24 @@ Tienes derecho a marcar el ritmo. Quien te aprecia lo aceptará.
 Las palabras amables cuestan poco. Fíjate en cómo se comporta tras semanas y meses, no días, y cuando las cosas no salen como quiere.
 
 ### Mantén tu propia vida
-Sigue cerca de tus amistades, tu familia y tus aficiones. Te mantienen con los pies en la tierra y te dicen la verdad.
+Sigue cerca de tus amistades, tu familia y tus pasatiempos. Te mantienen con los pies en la tierra y te dicen la verdad.
 
 ### Di un pequeño "no"
-Rechaza un plan y observa la reacción. El respeto es buena señal; el enfado o la presión, no.
+Rechaza un plan y observa la reacción. El respeto es buena señal; el enojo o la presión, no.
 
 ### Pregúntate
 Antes de comprometerte, responde con sinceridad:
-- ¿Me siento en calma con esta persona o solo entusiasmado?
+- ¿Siento calma con esta persona o solo entusiasmo?
 - ¿Podría decirle que no sin miedo?
 - ¿Mis amistades ven lo mismo que yo?
 
-## Si te ha pasado
+## Si te pasó
 
 1. **Ponle nombre.** Llamarlo love bombing te ayuda a ver el patrón, no solo el dolor.
 2. **Suelta la culpa.** La táctica está pensada para funcionar con personas amables y abiertas.
 3. **Reconecta.** Busca a las personas que quedaron apartadas.
 4. **Haz el duelo.** Puedes llorar a la persona que creías que era.
-5. **Busca apoyo.** Un profesional puede ayudarte a entenderlo y a recuperarte.
+5. **Busca apoyo.** La terapia puede ayudarte a entenderlo y a recuperarte. Si no te sientes a salvo, una línea de ayuda contra la violencia doméstica de tu país puede orientarte; si corres peligro inmediato, llama al número de emergencias local.
 
 ---
 
@@ -533,15 +533,15 @@ Antes de comprometerte, responde con sinceridad:
 
 Querer amor no es una debilidad. Es humano.
 
-La persona adecuada no necesita meterte prisa. Seguirá ahí el mes que viene.
+La persona adecuada no necesita apurarte. Seguirá ahí el mes que viene.
 
-Tómate tu tiempo. El amor de verdad puede esperar a que estés seguro.`,
+Tómate tu tiempo. El amor de verdad puede esperar a que lo tengas claro.`,
   title_de: 'Love Bombing',
   content_de: `# Love Bombing
 
 Woche 1: „So jemanden wie dich habe ich noch nie getroffen.“
 Woche 2: „Ich glaube, ich verliebe mich in dich.“
-Woche 3: „Du bist mein Seelenverwandter. Lass uns zusammenziehen.“
+Woche 3: „Wir sind Seelenverwandte. Lass uns zusammenziehen.“
 Monat 3: „Du hast dich verändert. Warum bist du so schwierig?“
 
 Kommt dir dieser Verlauf bekannt vor?
@@ -552,7 +552,7 @@ Kommt dir dieser Verlauf bekannt vor?
 
 Love Bombing ist eine Flut aus Aufmerksamkeit, Lob, Geschenken und Versprechen ganz am Anfang einer Beziehung. Es fühlt sich an wie ein Märchen, und genau deshalb wirkt es.
 
-Die Intensität ist kein Maß dafür, wie sehr der andere dich liebt. Sie ist ein Mittel, dich schnell zu binden, bevor du Zeit hast, ihn klar zu sehen.
+Die Intensität ist kein Maß dafür, wie sehr die andere Person dich liebt. Sie ist ein Mittel, dich schnell zu binden, bevor du Zeit hast, diese Person klar zu sehen.
 
 Sobald du dich gebunden hast, wird die Zuneigung rationiert oder entzogen, und du arbeitest hart daran, dir zurückzuverdienen, was du vorher geschenkt bekommen hast.
 
@@ -569,48 +569,48 @@ Jeder Mensch möchte gesehen und geschätzt werden. Wenn dich jemand scheinbar v
 Ständige Nachrichten und Pläne lassen keinen Raum, innezuhalten, nachzudenken oder Freunde zu fragen, was sie von alldem halten.
 
 ### Es erzeugt einen Rausch
-Eine intensive Verliebtheit am Anfang fühlt sich wunderbar an. Das Gehirn verknüpft diesen Rausch mit einem Menschen und will mehr davon.
+Eine intensive Verliebtheit am Anfang fühlt sich wunderbar an. Dieser Rausch verbindet sich mit einem einzigen Menschen, und du willst mehr davon.
 
-### Es schafft ein Gefühl von Schuld
+### Es weckt das Gefühl, etwas zu schulden
 Nach so viel Großzügigkeit fühlt sich ein Nein oder eine Grenze undankbar an, fast schon herzlos.
 
 ## Der Kreislauf
 
 ### Phase 1: Idealisierung
-In den Augen des anderen bist du perfekt. Er spiegelt deine Vorlieben und Träume und spricht von einer gemeinsamen Zukunft.
+In den Augen der anderen Person bist du perfekt. Sie spiegelt deine Vorlieben und Träume und spricht von einer gemeinsamen Zukunft.
 
 ### Phase 2: Bindung
-Du richtest dein Leben nach ihm aus. Freunde und Hobbys treten in den Hintergrund.
+Du richtest dein Leben nach dieser Person aus. Freunde und Hobbys treten in den Hintergrund.
 
 ### Phase 3: Abwertung
 Kritik ersetzt das Lob. Zuneigung wird zur Belohnung für Wohlverhalten und verschwindet, sobald du widersprichst.
 
 ### Phase 4: Die Rückkehr
-Ziehst du dich zurück, kehrt der Charme zurück, und der Kreislauf beginnt von vorn.
+Ziehst du dich zurück, ist der Charme plötzlich wieder da, und der Kreislauf beginnt von vorn.
 
 ## Warnsignale
 
-### In seinen Worten
-- Er nennt dich nach wenigen Tagen seinen Seelenverwandten.
-- Er sagt, niemand habe ihn je so verstanden wie du.
-- Er spricht sehr früh von Heirat oder Kindern.
-- Er lässt an allen früheren Partnern kein gutes Haar.
+### In den Worten
+- Spricht schon nach wenigen Tagen von Seelenverwandtschaft.
+- Sagt, niemand habe je so viel Verständnis gezeigt wie du.
+- Spricht sehr früh von Heirat oder Kindern.
+- Lässt an allen früheren Beziehungen kein gutes Haar.
 
-### In seinem Tempo
-- Er schreibt dir den ganzen Tag und erwartet schnelle Antworten.
-- Er will jeden freien Abend mit dir verbringen.
-- Er drängt darauf, schnell zusammenzuziehen oder sich festzulegen.
-- Er ist gekränkt, wenn du Zeit für dich willst.
+### Im Tempo
+- Schreibt dir den ganzen Tag und erwartet schnelle Antworten.
+- Will jeden freien Abend mit dir verbringen.
+- Drängt darauf, schnell zusammenzuziehen oder sich festzulegen.
+- Ist gekränkt, wenn du Zeit für dich willst.
 
-### In seinen Geschenken
+### Bei den Geschenken
 - Die Geschenke sind für eine so junge Beziehung übertrieben.
-- Du hast das Gefühl, ihm etwas schuldig zu sein.
+- Du hast das Gefühl, etwas schuldig zu sein.
 - Später wird die Großzügigkeit als Grund angeführt, warum du gehorchen sollst.
 
-### In seiner Reaktion auf ein „Nein“
-- Er schmollt, macht dir Schuldgefühle oder wird kalt.
-- Er wirft dir vor, ihn nicht genug zu lieben.
-- Er drängt, bis du nachgibst.
+### In der Reaktion auf ein „Nein“
+- Schmollt, macht dir Schuldgefühle oder wird kalt.
+- Wirft dir vor, nicht genug zu lieben.
+- Drängt, bis du nachgibst.
 
 ## Echtes Interesse oder Love Bombing?
 
@@ -624,13 +624,13 @@ Ziehst du dich zurück, kehrt der Charme zurück, und der Kreislauf beginnt von 
 
 ## Wer so etwas tut
 
-**Der narzisstische Partner.** Braucht Bewunderung und sichert sich mit der anfänglichen Verehrung eine verlässliche Quelle dafür.
+**Die narzisstische Person.** Braucht Bewunderung und sichert sich mit der anfänglichen Verehrung eine verlässliche Quelle dafür.
 
-**Der Kontrollierende.** Nutzt Nähe, um Einfluss auf deine Entscheidungen, dein Geld oder deine Zeit zu gewinnen.
+**Die kontrollierende Person.** Nutzt Nähe, um Einfluss auf deine Entscheidungen, dein Geld oder deine Zeit zu gewinnen.
 
-**Der Betrüger.** Baut online eine rasante Romanze auf, oft aus der Ferne, bevor er um Geld bittet.
+**Der Liebesbetrug.** Online entsteht rasant eine Romanze, oft aus der Ferne, bevor um Geld gebeten wird. Hast du schon etwas überwiesen, zeig es bei der Polizei oder der zuständigen Stelle für Betrugsanzeigen an.
 
-**Der unsichere Partner.** Überstürzt alles aus Angst, verlassen zu werden. Vielleicht will er dir nicht schaden, aber der Druck auf dich ist trotzdem real.
+**Die unsichere Person.** Überstürzt alles aus Angst, verlassen zu werden. Vielleicht steckt keine Absicht dahinter, dir zu schaden, aber der Druck auf dich ist trotzdem real.
 
 ## Wie du dich schützt
 
@@ -638,7 +638,7 @@ Ziehst du dich zurück, kehrt der Charme zurück, und der Kreislauf beginnt von 
 Du darfst das Tempo bestimmen. Wer dich wirklich schätzt, wird das akzeptieren.
 
 ### Achte über längere Zeit auf Taten
-Nette Worte kosten wenig. Sieh dir an, wie sich der andere nach Wochen und Monaten verhält, nicht nach Tagen, und wenn etwas nicht nach seinem Willen läuft.
+Nette Worte kosten wenig. Sieh dir an, wie sich die Person nach Wochen und Monaten verhält, nicht nach Tagen, und wenn etwas nicht nach ihrem Willen läuft.
 
 ### Behalte dein eigenes Leben
 Bleib in Kontakt mit Freunden, Familie und Hobbys. Sie erden dich und sagen dir ehrlich ihre Meinung.
@@ -649,7 +649,7 @@ Sag eine Verabredung ab und beobachte die Reaktion. Respekt ist ein gutes Zeiche
 ### Frag dich selbst
 Bevor du dich festlegst, beantworte ehrlich:
 - Fühle ich mich bei diesem Menschen ruhig oder nur aufgeregt?
-- Könnte ich ihm ohne Angst Nein sagen?
+- Könnte ich ohne Angst Nein sagen?
 - Sehen meine Freunde, was ich sehe?
 
 ## Wenn es dir passiert ist
@@ -657,8 +657,8 @@ Bevor du dich festlegst, beantworte ehrlich:
 1. **Benenne es.** Wenn du es Love Bombing nennst, siehst du das Muster und nicht nur den Schmerz.
 2. **Leg die Schuld ab.** Die Taktik ist darauf angelegt, bei freundlichen und offenen Menschen zu wirken.
 3. **Knüpfe wieder an.** Melde dich bei den Menschen, die an den Rand gedrängt wurden.
-4. **Trauere.** Du darfst um den Menschen trauern, für den du ihn gehalten hast.
-5. **Hol dir Unterstützung.** Eine Beratung kann dir helfen, zu verstehen und zu heilen.
+4. **Trauere.** Du darfst um den Menschen trauern, für den du diese Person gehalten hast.
+5. **Hol dir Unterstützung.** Eine Beratung kann dir helfen, zu verstehen und zu heilen. Fühlst du dich nicht sicher, hilft ein Hilfetelefon gegen häusliche Gewalt in deinem Land; in akuter Gefahr ruf den örtlichen Notruf.
 
 ---
 
@@ -666,11 +666,142 @@ Bevor du dich festlegst, beantworte ehrlich:
 
 Sich nach Liebe zu sehnen ist keine Schwäche. Es ist menschlich.
 
-Der richtige Mensch muss dich nicht drängen. Er ist auch nächsten Monat noch da.
+Wer wirklich zu dir passt, muss dich nicht drängen und ist auch nächsten Monat noch da.
 
 Lass dir Zeit. Echte Liebe kann warten, bis du dir sicher bist.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le love bombing',
+  content_fr: `# Le love bombing
+
+Semaine 1 : « Je n’ai jamais rencontré quelqu’un comme toi. »
+Semaine 2 : « Je crois que je tombe amoureuse de toi. »
+Semaine 3 : « Tu es mon âme sœur. Et si on emménageait ensemble ? »
+Mois 3 : « Tu as changé. Pourquoi tu es si difficile ? »
+
+Cette chronologie te dit quelque chose ?
+
+---
+
+## L’hameçon
+
+Le love bombing (littéralement « bombardement d’amour ») est un déluge d’attention, de compliments, de cadeaux et de promesses tout au début d’une relation. On se croirait dans un conte de fées, et c’est précisément pour cela que ça marche.
+
+Cette intensité ne mesure pas l’amour que l’autre te porte. C’est un moyen de t’attacher vite, avant que tu aies le temps de voir clairement qui est cette personne.
+
+Une fois le lien créé, la chaleur est rationnée ou retirée, et tu te mets à faire des efforts énormes pour regagner ce qui t’était autrefois donné sans compter.
+
+**L’affection sincère grandit avec le temps. Le love bombing arrive d’un seul coup.**
+
+<!-- AD -->
+
+## Pourquoi ça marche
+
+### Il répond à un vrai besoin
+Tout le monde a besoin d’être vu et apprécié. Quand quelqu’un semble t’adorer sans réserve, il est naturel de s’ouvrir.
+
+### Tout va trop vite pour douter
+Les messages incessants et les projets en cascade ne laissent aucun espace pour faire une pause, réfléchir ou demander à tes proches ce qu’ils en pensent.
+
+### Il procure une ivresse
+Une romance intense à ses débuts, c’est merveilleux. Cette euphorie finit par être liée à une seule personne, et tu en redemandes.
+
+### Il crée un sentiment de dette
+Après tant de générosité, dire non ou poser une limite paraît ingrat, voire méchant.
+
+## Le cycle
+
+### Phase 1 : l’idéalisation
+À ses yeux, tu es la perfection même. L’autre reflète tes goûts et tes rêves et parle d’un avenir à deux.
+
+### Phase 2 : l’attachement
+Tu réorganises ta vie autour de cette personne. Amis et loisirs passent au second plan.
+
+### Phase 3 : la dévalorisation
+Les critiques remplacent les compliments. L’affection devient une récompense pour ta bonne conduite et disparaît dès que tu n’es pas d’accord.
+
+### Phase 4 : le retour
+Si tu prends tes distances, le charme revient, et le cycle recommence.
+
+## Les signaux d’alerte
+
+### Dans ses paroles
+- Au bout de quelques jours, tu es déjà son âme sœur.
+- L’autre dit que personne ne lui a jamais montré autant de compréhension que toi.
+- L’autre parle de mariage ou d’enfants très tôt.
+- L’autre dit du mal de tous ses ex.
+
+### Dans son rythme
+- Tu reçois des messages toute la journée, et l’autre attend des réponses rapides.
+- L’autre veut passer chaque soirée libre avec toi.
+- L’autre pousse pour emménager ensemble ou s’engager très vite.
+- L’autre se vexe quand tu veux du temps pour toi.
+
+### Dans ses cadeaux
+- Les cadeaux sont somptueux pour une relation si récente.
+- Tu as l’impression de devoir quelque chose en retour.
+- Plus tard, cette générosité t’est rappelée comme une raison d’obéir.
+
+### Dans sa réaction à un « non »
+- L’autre boude, te culpabilise ou te bat froid.
+- L’autre t’accuse de ne pas l’aimer assez.
+- L’autre insiste jusqu’à ce que tu cèdes.
+
+## Intérêt sincère ou love bombing ?
+
+| Un intérêt sincère | Le love bombing |
+|---|---|
+| Grandit à un rythme régulier | Arrive d’emblée à pleine intensité |
+| Respecte ton temps et tes amis | Veut tout ton temps |
+| Accepte un « non » avec calme | Punit un « non » |
+| Les paroles et les actes concordent au fil des mois | Les paroles vont plus vite que les actes |
+| Te donne un sentiment de calme et de sécurité | Te laisse entre éblouissement et anxiété |
+
+## Qui fait ça
+
+**Le ou la partenaire narcissique.** A besoin d’admiration et se sert de l’adoration des débuts pour s’en assurer une source constante.
+
+**La personne qui contrôle.** Se sert de la proximité pour gagner de l’influence sur tes choix, ton argent ou ton temps.
+
+**L’escroc.** Construit très vite une romance en ligne, souvent à distance, avant de demander de l’argent. Si tu en as envoyé, signale-le à la police ou au service national de signalement des escroqueries de ton pays.
+
+**Le ou la partenaire en manque d’assurance.** Précipite tout par peur de l’abandon. Il n’y a peut-être aucune intention de te nuire, mais la pression que tu subis n’en est pas moins réelle.
+
+## Te protéger
+
+### Ralentir
+Tu as le droit de fixer le rythme. Une personne qui tient à toi l’acceptera.
+
+### Observer les actes dans la durée
+Les mots gentils ne coûtent pas grand-chose. Regarde comment l’autre se comporte au bout de plusieurs semaines et de plusieurs mois, pas de quelques jours, et quand les choses ne vont pas dans son sens.
+
+### Garder ta propre vie
+Reste proche de tes amis, de ta famille et de tes loisirs. Ils t’aident à garder les pieds sur terre et te donnent un avis honnête.
+
+### Dire un petit « non »
+Refuse une sortie et observe la réaction. Le respect est bon signe ; la bouderie ou la pression, non.
+
+### Te poser des questions
+Avant de t’engager, réponds honnêtement :
+- Est-ce que je me sens en paix avec cette personne, ou seulement dans l’excitation ?
+- Est-ce que je serais à l’aise pour lui dire non ?
+- Mes proches voient-ils ce que je vois ?
+
+## Si tu l’as vécu
+
+1. **Nomme-le.** Parler de love bombing t’aide à voir le schéma, et pas seulement la douleur.
+2. **Lâche la culpabilité.** Cette tactique est conçue pour fonctionner sur les personnes bienveillantes et ouvertes.
+3. **Renoue les liens.** Reprends contact avec les personnes qui ont été mises de côté.
+4. **Fais ton deuil.** Tu as le droit de pleurer la personne que tu croyais connaître.
+5. **Fais-toi accompagner.** Un ou une thérapeute peut t’aider à comprendre et à te rétablir. Si tu ne te sens pas en sécurité, une ligne d’écoute sur les violences conjugales, dans ton pays, peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Un dernier mot :**
+
+Avoir envie d’amour n’est pas une faiblesse. C’est humain.
+
+La bonne personne n’aura pas besoin de te presser. Elle sera toujours là le mois prochain.
+
+Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

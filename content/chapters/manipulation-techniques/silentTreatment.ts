@@ -34,7 +34,7 @@ export const silentTreatment: ChapterRecord = {
 ## 왜 이렇게 아픈가
 
 ### 무시당하는 것은 고통으로 느껴진다
-사회적 배제에 관한 연구들은 무시당할 때 신체적 고통과 일부 같은 뇌 체계가 활성화된다고 봅니다. 당신의 괴로움은 과민반응이 아니라 사람의 본래 모습입니다.
+사회적 배제에 관한 일부 뇌 영상 연구는 무시당할 때 신체적 고통과 일부 같은 뇌 체계가 관여한다고 보지만, 그 겹침이 얼마나 큰지는 아직 논쟁 중입니다. 당신의 괴로움은 과민반응이 아닙니다. 밀려나는 일은 아픕니다.
 
 ### 불확실함이 긴장을 늦추지 못하게 한다
 무엇을 잘못했는지, 언제 끝날지 모릅니다. 그 물음이 밤낮으로 머리를 떠나지 않습니다.
@@ -70,7 +70,7 @@ export const silentTreatment: ChapterRecord = {
 
 ### 통제형
 **목표: 다투지 않고 이기기.**
-결정을 함께 논의하는 대신, 당신이 그들의 선택에 동의할 때까지 입을 닫습니다.
+결정을 함께 논의하는 대신, 당신이 상대의 선택에 동의할 때까지 입을 닫습니다.
 
 ### 회피형
 **목표: 불편함에서 벗어나기.**
@@ -160,12 +160,12 @@ export const silentTreatment: ChapterRecord = {
 
 상대가 물러나기로 한 선택은 당신의 책임이 아닙니다. 당신의 책임은 자신을 어떻게 돌보느냐뿐입니다.
 
-침묵이 패턴이 되었다면 도움을 청하세요. 혼자 견디지 않아도 됩니다.`,
+침묵이 패턴이 되었다면 상담사에게, 두려움이 든다면 가정폭력 상담 기관에 도움을 청하세요. 당장 위험하다면 지역 긴급 신고 번호로 전화하세요. 혼자 견디지 않아도 됩니다.`,
   content_en: `# The Silent Treatment
 
 They stop talking to you. No explanation, no argument, just a wall of silence that can last hours, days or even weeks.
 
-You replay every word you said, searching for the mistake. You apologise without knowing what for.
+You replay every word you said, searching for the mistake. You apologize without knowing what for.
 
 And when the silence finally ends, nothing is resolved. Life simply goes on until the next time.
 
@@ -189,7 +189,7 @@ And when the silence finally ends, nothing is resolved. Life simply goes on unti
 ## Why It Hurts So Much
 
 ### Being ignored registers as pain
-Research on social exclusion suggests that being ignored activates some of the same brain systems as physical pain. Your distress is not an overreaction; it is how people are wired.
+Some brain-imaging studies of social exclusion suggest that being ignored involves some of the same brain systems as physical pain, though researchers still debate how close the overlap is. Your distress is not an overreaction; being shut out hurts.
 
 ### Uncertainty keeps you on alert
 You do not know what you did or when it will end. That open question keeps your mind busy day and night.
@@ -209,7 +209,7 @@ You disagree, set a limit, or simply fail to meet an unspoken expectation.
 They go quiet. Messages stay unanswered, and at home they look past you as if you were not there.
 
 **Step 3: Your effort**
-You ask what is wrong, apologise, try harder. Each attempt meets the same silence.
+You ask what is wrong, apologize, try harder. Each attempt meets the same silence.
 
 **Step 4: The surrender**
 Eventually you give in, take the blame or drop the subject you raised, just to make it stop.
@@ -258,7 +258,7 @@ A manager greets everyone except you and answers your emails with a long delay, 
 - Constant anxiety and watchfulness
 - Lower self-esteem and self-trust
 - Trouble sleeping or concentrating
-- A habit of apologising first
+- A habit of apologizing first
 - Feeling alone even when you are together
 
 **What it does to the relationship:**
@@ -280,7 +280,7 @@ A manager greets everyone except you and answers your emails with a long delay, 
 
 **Avoid:**
 - Begging or chasing
-- Apologising for things you did not do
+- Apologizing for things you did not do
 - Giving up a reasonable limit to end the silence
 - Answering with silence of your own
 
@@ -293,7 +293,7 @@ Bring it up directly but gently. Describe the pattern, not their character.
 
 ### If it keeps happening
 - Notice how often it happens and how long it lasts
-- Talk it through with a counsellor or a trusted friend
+- Talk it through with a counselor or a trusted friend
 - Decide which limits you will keep no matter what
 - Ask yourself whether this relationship is good for you
 
@@ -315,7 +315,7 @@ A disagreement can be talked through. Silence used as punishment cannot, because
 
 You are not responsible for someone else's choice to withdraw. You are responsible only for how you care for yourself.
 
-If the silence has become a pattern, reach out for support. You do not have to face it alone.`,
+If the silence has become a pattern, reach out for support: a counselor or, if you feel afraid, a domestic-abuse helpline in your country. In immediate danger, call your local emergency number. You do not have to face it alone.`,
   title_pt: 'A lei do gelo',
   content_pt: `# A lei do gelo
 
@@ -344,8 +344,8 @@ E quando o silêncio enfim acaba, nada está resolvido. A vida simplesmente segu
 
 ## Por que dói tanto
 
-### Ser ignorado é sentido como dor
-Pesquisas sobre exclusão social indicam que ser ignorado ativa alguns dos mesmos sistemas cerebrais da dor física. O seu sofrimento não é exagero; é assim que o ser humano funciona.
+### A indiferença é sentida como dor
+Alguns estudos de imagem cerebral sobre exclusão social sugerem que a indiferença envolve alguns dos mesmos sistemas cerebrais da dor física, embora os pesquisadores ainda discutam o tamanho dessa sobreposição. O seu sofrimento não é exagero; ficar de fora dói.
 
 ### A incerteza mantém você em alerta
 Você não sabe o que fez nem quando aquilo vai acabar. Essa pergunta sem resposta ocupa a sua cabeça dia e noite.
@@ -375,21 +375,21 @@ O contato volta como se nada tivesse acontecido. A questão original nunca é di
 
 ## Os tipos
 
-### O punidor
+### Quem pune
 **Objetivo: fazer você pagar.**
 O silêncio vem depois de qualquer coisa que a pessoa veja como desobediência e dura até você demonstrar arrependimento suficiente.
 
-### O controlador
+### Quem controla
 **Objetivo: vencer sem discutir.**
-Em vez de conversar sobre uma decisão, ele se cala até você aceitar a escolha dele.
+Em vez de conversar sobre uma decisão, a pessoa se cala até você aceitar a escolha dela.
 
-### O evitador
+### Quem foge
 **Objetivo: fugir do desconforto.**
 Algumas pessoas se fecham porque o conflito as assusta. Ainda assim dói, mas a intenção nem sempre é ferir.
 
-### O mártir
+### Quem se faz de mártir
 **Objetivo: parecer a parte injustiçada.**
-Suspira e se retrai de forma visível, para que os outros notem o seu sofrimento e você se sinta culpado.
+Suspira e se retrai de forma visível, para que os outros notem o seu sofrimento e você sinta culpa.
 
 ## Como isso aparece na vida real
 
@@ -399,7 +399,7 @@ Você passa uma noite com amigos. Ao voltar para casa, a pessoa com quem você v
 **A mensagem: a sua liberdade tem um preço.**
 
 ### Na família
-Um pai ou uma mãe deixa de falar com um filho adulto que fez uma escolha de que não gostou, e o resto da família é arrastado para levar recados.
+Um pai ou uma mãe deixa de falar com um filho ou uma filha adulta que fez uma escolha de que não gostou, e o resto da família é arrastado para levar recados.
 
 **A mensagem: pertencer depende de obedecer.**
 
@@ -415,7 +415,7 @@ Um gestor cumprimenta todos menos você e responde aos seus e-mails com grande a
 - Autoestima e autoconfiança mais baixas
 - Dificuldade para dormir ou se concentrar
 - O hábito de pedir desculpas primeiro
-- Sentir-se só mesmo estando junto
+- Sentir solidão mesmo em companhia
 
 **O que isso faz com a relação:**
 - Os problemas são enterrados em vez de resolvidos
@@ -429,7 +429,7 @@ Um gestor cumprimenta todos menos você e responde aos seus e-mails com grande a
 ### No momento
 **Faça:**
 - Mantenha a calma e diga o que está vendo
-- Diga que está aberto a conversar quando a pessoa estiver pronta
+- Diga que você quer conversar quando a pessoa estiver pronta
 - Mantenha a sua rotina
 - Procure as pessoas que apoiam você
 - Cuide do seu corpo e do seu sono
@@ -442,16 +442,16 @@ Um gestor cumprimenta todos menos você e responde aos seus e-mails com grande a
 
 ### Depois, com os ânimos calmos
 Toque no assunto de forma direta, mas gentil. Descreva o padrão, não o caráter da pessoa.
-- "Quando você para de falar comigo, eu me sinto excluído."
+- "Quando você para de falar comigo, sinto que você me exclui."
 - "Prefiro ouvir que você precisa de um tempo."
 - "Vamos combinar como fazemos uma pausa e voltamos a conversar."
 - "Quero que a gente resolva os problemas juntos."
 
 ### Se continuar acontecendo
 - Observe com que frequência acontece e quanto tempo dura
-- Converse sobre isso com um terapeuta ou um amigo de confiança
+- Converse sobre isso com uma terapeuta ou um amigo de confiança
 - Decida quais limites você vai manter aconteça o que acontecer
-- Pergunte a si mesmo se essa relação faz bem a você
+- Pergunte-se se essa relação faz bem a você
 
 ## Quando vira abuso
 
@@ -471,7 +471,7 @@ Uma divergência pode ser conversada. O silêncio usado como castigo não pode, 
 
 Você não é responsável pela escolha de outra pessoa de se afastar. Você é responsável apenas pela forma como cuida de si.
 
-Se o silêncio virou um padrão, procure apoio. Você não precisa enfrentar isso sozinho.`,
+Se o silêncio virou um padrão, procure apoio: terapia ou, se você sentir medo, um serviço de apoio a vítimas de violência doméstica no seu país. Em perigo imediato, ligue para o número de emergência local. Você não precisa enfrentar isso só.`,
   title_es: 'La ley del hielo',
   content_es: `# La ley del hielo
 
@@ -479,7 +479,7 @@ Deja de hablarte. Sin explicación, sin discusión, solo un muro de silencio que
 
 Repasas cada palabra que dijiste buscando el error. Pides perdón sin saber por qué.
 
-Y cuando el silencio por fin termina, nada se ha resuelto. La vida sigue sin más hasta la próxima vez.
+Y cuando el silencio por fin termina, nada quedó resuelto. La vida sigue sin más hasta la próxima vez.
 
 **El silencio puede usarse como arma, y no deja marcas visibles.**
 
@@ -501,7 +501,7 @@ Y cuando el silencio por fin termina, nada se ha resuelto. La vida sigue sin má
 ## Por qué duele tanto
 
 ### Que te ignoren se vive como dolor
-La investigación sobre la exclusión social sugiere que ser ignorado activa algunos de los mismos sistemas cerebrales que el dolor físico. Tu malestar no es exagerado; así estamos hechos.
+Algunos estudios de imagen cerebral sobre la exclusión social sugieren que la indiferencia involucra algunos de los mismos sistemas cerebrales que el dolor físico, aunque los investigadores aún discuten cuánto se superponen. Tu malestar no es exagerado; que te dejen fuera duele.
 
 ### La incertidumbre te mantiene en alerta
 No sabes qué hiciste ni cuándo acabará. Esa pregunta abierta te ocupa la mente día y noche.
@@ -527,23 +527,23 @@ Preguntas qué pasa, pides perdón, te esfuerzas más. Cada intento choca con el
 Al final cedes, cargas con la culpa o abandonas el tema que habías planteado, solo para que pare.
 
 **Paso 5: El reinicio**
-El contacto vuelve como si nada. El problema original nunca se habla, y tú ya has aprendido a evitarlo.
+El contacto vuelve como si nada. El problema original nunca se habla, y tú ya aprendiste a evitarlo.
 
 ## Los tipos
 
-### El castigador
+### Quien castiga
 **Objetivo: que lo pagues.**
 El silencio llega después de cualquier cosa que considere desobediencia y dura hasta que muestras suficiente arrepentimiento.
 
-### El controlador
+### Quien controla
 **Objetivo: ganar sin discutir.**
 En lugar de hablar de una decisión, se calla hasta que aceptas lo que quería.
 
-### El evitador
+### Quien evita
 **Objetivo: escapar de la incomodidad.**
 Hay personas que se cierran porque el conflicto les da miedo. Aun así duele, pero la intención no siempre es herir.
 
-### El mártir
+### Quien hace de mártir
 **Objetivo: parecer la parte agraviada.**
 Suspira y se retira de forma visible, para que los demás noten su sufrimiento y tú te sientas culpable.
 
@@ -555,7 +555,7 @@ Pasas una tarde con tus amistades. Al volver a casa, tu pareja no te dirige la p
 **El mensaje: tu libertad tiene un precio.**
 
 ### En la familia
-Un padre o una madre deja de hablar a un hijo adulto que tomó una decisión que no le gusta, y el resto de la familia acaba haciendo de mensajero.
+Un padre o una madre deja de hablarle a su hijo o hija adulta porque tomó una decisión que no le gusta, y el resto de la familia acaba haciendo de mensajero.
 
 **El mensaje: pertenecer depende de obedecer.**
 
@@ -585,7 +585,7 @@ Un jefe saluda a todos menos a ti y contesta tus correos con mucho retraso, mien
 ### En el momento
 **Haz esto:**
 - Mantén la calma y nombra lo que ves
-- Di que estás dispuesto a hablar cuando la otra persona esté lista
+- Di que quieres hablar cuando la otra persona esté lista
 - Sigue con tu rutina
 - Busca a las personas que te apoyan
 - Cuida tu cuerpo y tu descanso
@@ -627,7 +627,7 @@ Un desacuerdo se puede hablar. El silencio usado como castigo no, porque en real
 
 No eres responsable de que otra persona elija retirarse. Solo eres responsable de cómo te cuidas.
 
-Si el silencio se ha vuelto un patrón, busca apoyo. ¡No tienes que afrontarlo en soledad!`,
+Si el silencio se volvió un patrón, busca apoyo: terapia o, si sientes miedo, una línea de ayuda contra la violencia doméstica de tu país. Si corres peligro inmediato, llama al número de emergencias local. No tienes que enfrentarlo en soledad.`,
   title_de: 'Schweigen als Strafe',
   content_de: `# Schweigen als Strafe
 
@@ -648,7 +648,7 @@ Und wenn das Schweigen endlich endet, ist nichts geklärt. Das Leben geht einfac
 | „Ich brauche eine Stunde, um mich zu beruhigen.“ | Keine Worte, kein Zeitrahmen |
 | Soll das Gespräch schützen | Soll dich bestrafen |
 | Endet mit einem echten Gespräch | Endet ganz ohne Gespräch |
-| Der andere bleibt freundlich | Der andere wird eiskalt |
+| Die andere Person bleibt freundlich | Die andere Person wird eiskalt |
 | Du weißt, woran du bist | Du musst raten |
 | Beide dürfen darum bitten | Nur eine Seite setzt es ein |
 
@@ -657,7 +657,7 @@ Und wenn das Schweigen endlich endet, ist nichts geklärt. Das Leben geht einfac
 ## Warum es so wehtut
 
 ### Ignoriert zu werden fühlt sich wie Schmerz an
-Die Forschung zu sozialer Ausgrenzung deutet darauf hin, dass Ignoriertwerden teilweise dieselben Systeme im Gehirn aktiviert wie körperlicher Schmerz. Dein Leiden ist keine Überreaktion, so sind Menschen nun einmal gebaut.
+Einige bildgebende Studien zu sozialer Ausgrenzung deuten darauf hin, dass Ignoriertwerden teilweise dieselben Systeme im Gehirn beansprucht wie körperlicher Schmerz; wie groß die Überschneidung ist, wird in der Forschung noch diskutiert. Dein Leiden ist keine Überreaktion: Ausgeschlossenwerden tut weh.
 
 ### Ungewissheit hält dich in Alarmbereitschaft
 Du weißt nicht, was du getan hast oder wann es aufhört. Diese offene Frage beschäftigt dich Tag und Nacht.
@@ -674,7 +674,7 @@ Du lernst, dass Wärme jederzeit verschwinden kann. Nähe fühlt sich an wie etw
 Du widersprichst, ziehst eine Grenze oder erfüllst einfach eine unausgesprochene Erwartung nicht.
 
 **Schritt 2: Der Rückzug**
-Der andere verstummt. Nachrichten bleiben unbeantwortet, und zu Hause schaut er durch dich hindurch, als wärst du nicht da.
+Die andere Person verstummt. Nachrichten bleiben unbeantwortet, und zu Hause schaut sie durch dich hindurch, als wärst du nicht da.
 
 **Schritt 3: Deine Bemühungen**
 Du fragst, was los ist, entschuldigst dich, strengst dich mehr an. Jeder Versuch trifft auf dasselbe Schweigen.
@@ -687,21 +687,21 @@ Der Kontakt kehrt zurück, als wäre nichts gewesen. Über das eigentliche Probl
 
 ## Die Formen
 
-### Der Bestrafende
+### Wer straft
 **Ziel: Du sollst dafür bezahlen.**
-Das Schweigen folgt auf alles, was er als Ungehorsam ansieht, und hält an, bis du genug Reue zeigst.
+Das Schweigen folgt auf alles, was diese Person als Ungehorsam ansieht, und hält an, bis du genug Reue zeigst.
 
-### Der Kontrollierende
+### Wer kontrolliert
 **Ziel: Gewinnen, ohne zu streiten.**
-Statt über eine Entscheidung zu sprechen, schweigt er, bis du seiner Wahl zustimmst.
+Statt über eine Entscheidung zu sprechen, schweigt die Person, bis du ihrer Wahl zustimmst.
 
-### Der Vermeidende
+### Wer ausweicht
 **Ziel: Unbehagen entkommen.**
 Manche Menschen machen dicht, weil Konflikte ihnen Angst machen. Es tut trotzdem weh, doch die Absicht ist nicht immer, zu verletzen.
 
-### Der Märtyrer
-**Ziel: Als der Gekränkte dastehen.**
-Er seufzt und zieht sich demonstrativ zurück, damit andere sein Leiden bemerken und du dich schuldig fühlst.
+### Wer die Märtyrerrolle spielt
+**Ziel: Als die gekränkte Seite dastehen.**
+Seufzend und demonstrativ zieht sich die Person zurück, damit andere ihr Leiden bemerken und du dich schuldig fühlst.
 
 ## Wie es im echten Leben aussieht
 
@@ -716,7 +716,7 @@ Ein Elternteil bricht den Kontakt zu einem erwachsenen Kind ab, das eine unliebs
 **Die Botschaft: Dazugehören hängt von Gehorsam ab.**
 
 ### Am Arbeitsplatz
-Ein Vorgesetzter grüßt alle außer dir und beantwortet deine E-Mails mit großer Verzögerung, während er mit den anderen ganz normal umgeht.
+Eine Vorgesetzte grüßt alle außer dir und beantwortet deine E-Mails mit großer Verzögerung, während sie mit den anderen ganz normal umgeht.
 
 **Die Botschaft: Du gehörst nicht dazu.**
 
@@ -741,7 +741,7 @@ Ein Vorgesetzter grüßt alle außer dir und beantwortet deine E-Mails mit groß
 ### Im Moment selbst
 **Hilfreich:**
 - Bleib ruhig und benenne, was du wahrnimmst
-- Sag, dass du zum Gespräch bereit bist, wenn der andere so weit ist
+- Sag, dass du zum Gespräch bereit bist, wenn die andere Person so weit ist
 - Halte an deinem Alltag fest
 - Wende dich an Menschen, die dich unterstützen
 - Achte auf deinen Körper und deinen Schlaf
@@ -753,7 +753,7 @@ Ein Vorgesetzter grüßt alle außer dir und beantwortet deine E-Mails mit groß
 - Mit eigenem Schweigen antworten
 
 ### Später, wenn sich die Lage beruhigt hat
-Sprich es direkt, aber behutsam an. Beschreibe das Muster, nicht den Charakter des anderen.
+Sprich es direkt, aber behutsam an. Beschreibe das Muster, nicht den Charakter der Person.
 - „Wenn du nicht mehr mit mir sprichst, fühle ich mich ausgeschlossen.“
 - „Ich würde lieber hören, dass du Zeit brauchst.“
 - „Lass uns vereinbaren, wie wir eine Pause machen und wieder zusammenfinden.“
@@ -783,9 +783,163 @@ Jeder Mensch braucht in einem schwierigen Moment vielleicht eine Pause. Schweige
 
 Du bist nicht verantwortlich dafür, dass sich ein anderer Mensch zurückzieht. Du bist nur dafür verantwortlich, wie du für dich selbst sorgst.
 
-Wenn das Schweigen zum Muster geworden ist, hol dir Unterstützung. Du musst das nicht allein durchstehen.`,
-  title_fr: '',
-  content_fr: '',
+Wenn das Schweigen zum Muster geworden ist, hol dir Unterstützung: eine Beratung oder, wenn du Angst hast, ein Hilfetelefon gegen häusliche Gewalt in deinem Land. In akuter Gefahr ruf den örtlichen Notruf. Du musst das nicht allein durchstehen.`,
+  title_fr: 'Le traitement du silence',
+  content_fr: `# Le traitement du silence
+
+L’autre cesse de te parler. Pas d’explication, pas de dispute, juste un mur de silence qui peut durer des heures, des jours, voire des semaines.
+
+Tu te repasses chaque mot que tu as dit, à la recherche de l’erreur. Tu t’excuses sans savoir de quoi.
+
+Et quand le silence finit par se rompre, rien n’est réglé. La vie reprend simplement son cours, jusqu’à la prochaine fois.
+
+**Le silence peut servir d’arme, et il ne laisse aucune trace visible.**
+
+---
+
+## Du recul ou une punition ?
+
+| Un temps de recul sain | Le traitement du silence |
+|---|---|
+| « J’ai besoin d’une heure pour me calmer. » | Aucun mot, aucune durée annoncée |
+| Sert à protéger la discussion | Sert à te punir |
+| Se termine par une vraie discussion | Se termine sans la moindre discussion |
+| L’autre reste aimable | L’autre te bat froid |
+| Tu sais où tu en es | Tu restes dans le flou |
+| Chacun de vous peut le demander | Un seul des deux y a recours |
+
+<!-- AD -->
+
+## Pourquoi ça fait si mal
+
+### L’exclusion se vit comme une douleur
+Certaines études d’imagerie cérébrale sur l’exclusion sociale suggèrent que le fait d’être ignoré sollicite en partie les mêmes systèmes cérébraux que la douleur physique, même si les chercheurs débattent encore de l’ampleur de ce recoupement. Ta détresse n’a rien d’excessif : se heurter à un mur fait mal.
+
+### L’incertitude te maintient en alerte
+Tu ne sais pas ce que tu as fait ni quand cela finira. Cette question sans réponse occupe ton esprit jour et nuit.
+
+### Tu commences à t’en vouloir
+Faute d’explication, tu combles le vide avec tes propres torts. Le silence se charge de t’accuser à la place de l’autre.
+
+### L’amour devient conditionnel
+Tu apprends que la chaleur peut disparaître à tout moment. La proximité finit par ressembler à quelque chose qu’il faut mériter.
+
+## Comment ça marche
+
+**Étape 1 : un déclencheur**
+Tu n’es pas d’accord, tu poses une limite, ou tu ne réponds simplement pas à une attente jamais formulée.
+
+**Étape 2 : le retrait**
+L’autre se tait. Les messages restent sans réponse et, à la maison, son regard passe à travers toi comme si tu n’étais pas là.
+
+**Étape 3 : tes efforts**
+Tu demandes ce qui ne va pas, tu t’excuses, tu redoubles d’efforts. Chaque tentative se heurte au même silence.
+
+**Étape 4 : la capitulation**
+Tu finis par céder, par endosser la faute ou par abandonner le sujet que tu avais soulevé, juste pour que ça s’arrête.
+
+**Étape 5 : la remise à zéro**
+Le contact reprend comme si de rien n’était. Le problème de départ n’est jamais abordé, et tu as appris à l’éviter.
+
+## Les profils
+
+### Le profil punitif
+**Objectif : te faire payer.**
+Le silence suit tout ce que l’autre perçoit comme de la désobéissance, et il dure jusqu’à ce que tu montres assez de remords.
+
+### Le profil contrôlant
+**Objectif : gagner sans discuter.**
+Au lieu de discuter d’une décision, l’autre se mure dans le silence jusqu’à ce que tu te ranges à son choix.
+
+### Le profil fuyant
+**Objectif : échapper au malaise.**
+Certaines personnes se ferment parce que le conflit leur fait peur. Cela fait quand même mal, mais le but n’est pas toujours de blesser.
+
+### Le profil martyr
+**Objectif : passer pour la victime.**
+L’autre soupire et se retire de façon bien visible, pour que l’entourage remarque sa souffrance et que tu te sentes coupable.
+
+## À quoi ça ressemble dans la vraie vie
+
+### Dans le couple
+Tu passes une soirée avec des amis. À ton retour, ton ou ta partenaire ne t’adresse plus la parole pendant trois jours et feint la surprise quand tu demandes pourquoi.
+
+**Le message : ta liberté a un prix.**
+
+### Dans la famille
+Un parent cesse de parler à son enfant adulte à cause d’un choix qui lui déplaît, et le reste de la famille se retrouve chargé de faire passer les messages.
+
+**Le message : ta place dépend de ton obéissance.**
+
+### Au travail
+Ton ou ta responsable salue tout le monde sauf toi et répond à tes e-mails avec beaucoup de retard, tout en se comportant normalement avec les autres.
+
+**Le message : tu es hors du cercle.**
+
+## Les dégâts au fil du temps
+
+**Ce que ça te fait :**
+- Une anxiété et une vigilance permanentes
+- Une estime de soi et une confiance en soi qui s’effritent
+- Des troubles du sommeil ou de la concentration
+- L’habitude de t’excuser en premier
+- Un sentiment de solitude, même quand vous êtes ensemble
+
+**Ce que ça fait à la relation :**
+- Les problèmes sont enterrés au lieu d’être résolus
+- Parler franchement paraît trop risqué
+- Une seule personne détient tout le pouvoir
+- La rancœur grandit des deux côtés
+- La proximité laisse place à la prudence
+
+## Comment réagir
+
+### Sur le moment
+**À faire :**
+- Rester calme et nommer ce que tu constates
+- Dire que tu es disponible pour en parler quand l’autre le sera
+- Garder ta propre routine
+- Te tourner vers les personnes qui te soutiennent
+- Prendre soin de ton corps et de ton sommeil
+
+**À éviter :**
+- Supplier ou courir après l’autre
+- T’excuser pour ce que tu n’as pas fait
+- Renoncer à une limite raisonnable pour mettre fin au silence
+- Répondre au silence par ton propre silence
+
+### Plus tard, à tête reposée
+Aborde le sujet directement, mais avec douceur. Décris le schéma, pas le caractère de l’autre.
+- « Quand tu arrêtes de me parler, j’ai l’impression de me heurter à un mur. »
+- « Je préférerais que tu me dises que tu as besoin de temps. »
+- « Mettons-nous d’accord sur la façon de faire une pause et de reprendre la discussion. »
+- « J’ai envie qu’on règle les problèmes ensemble. »
+
+### Si ça continue
+- Note la fréquence et la durée de ces silences
+- Parles-en avec un ou une thérapeute ou une personne de confiance
+- Décide quelles limites tu maintiendras quoi qu’il arrive
+- Demande-toi si cette relation te fait du bien
+
+## Quand ça devient de la violence
+
+Tout le monde peut avoir besoin d’une pause dans un moment difficile. Le traitement du silence devient de la violence psychologique quand il sert, de façon répétée, à contrôler et à punir. Prends-le au sérieux quand :
+
+- Cela arrive souvent et dure des jours
+- Tu as peur d’aborder le moindre sujet
+- Tu changes ta vie pour éviter le prochain silence
+- Cela s’accompagne d’autres formes de contrôle, de menaces ou d’insultes
+- Ta santé, ton travail ou tes amitiés en pâtissent
+
+---
+
+**Tu mérites qu’on te parle :**
+
+Un désaccord peut se discuter. Un silence qui sert de punition, non, car il n’a rien à voir avec le problème.
+
+Tu n’es pas responsable du choix de quelqu’un d’autre de se retirer. Tu n’es responsable que de la façon dont tu prends soin de toi.
+
+Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeute ou, si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local. Tu n’as pas à y faire face sans soutien.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

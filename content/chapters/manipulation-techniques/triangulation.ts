@@ -143,7 +143,7 @@ export const triangulation: ChapterRecord = {
 나를 잘 아는 사람들과 가까이 지내세요.
 - 삼각형 밖의 친구와 이야기하기
 - 오간 말을 기록해 두기
-- 패턴이 계속되면 상담사 찾기
+- 패턴이 계속되면 상담사 찾기, 두렵다면 가정폭력 상담 기관에 연락하고 당장 위험할 때는 지역 긴급 신고 번호로 전화하기
 
 ---
 
@@ -210,8 +210,8 @@ Unnamed people supposedly share their opinion of you.
 
 **Goal:** to make you feel outnumbered and alone.
 
-### The family favourite
-One child, sibling or relative is praised while another is criticised.
+### The family favorite
+One child, sibling or relative is praised while another is criticized.
 
 **Phrases:**
 - "Your brother never gives me this trouble."
@@ -281,7 +281,7 @@ You do not have to prove that you are better than anyone. Step out of the contes
 ### 3. Go to the source
 Speak directly with the person who is supposedly unhappy.
 - Ask calmly what they actually think
-- Share only facts, not rumours
+- Share only facts, not rumors
 - Keep the conversation short and respectful
 
 ### 4. Bring the topic back
@@ -291,7 +291,7 @@ Say: "I'd like to talk about us, not about them." Repeat it when needed.
 Stay close to people who know you well.
 - Talk to friends outside the triangle
 - Keep a note of what was said
-- Seek a counsellor if the pattern continues
+- Seek a counselor if the pattern continues; if you feel afraid, contact a domestic-abuse helpline in your country, and in immediate danger call your local emergency number
 
 ---
 
@@ -321,7 +321,7 @@ Triangulação é trazer uma terceira pessoa para dentro de uma relação, em ca
 
 **Saudável: Você ↔ A outra pessoa**
 
-**Triangulado: Você ↔ A outra pessoa ↔ O terceiro**
+**Triangulado: Você ↔ A outra pessoa ↔ A terceira pessoa**
 
 Com um terceiro ponto na cena, você deixa de falar do problema e passa a disputar atenção e aprovação. Só uma pessoa conhece as regras dessa disputa.
 
@@ -330,7 +330,7 @@ Com um terceiro ponto na cena, você deixa de falar do problema e passa a disput
 ## Os tipos
 
 ### Comparação com outras pessoas
-Você é medido em relação a um ex, a um amigo ou a um colega, e sempre fica em segundo lugar.
+A comparação é com um ex, um amigo ou uma colega, e você sempre fica em segundo lugar.
 
 **Frases:**
 - "O meu ex era muito mais tranquilo com isso."
@@ -340,14 +340,14 @@ Você é medido em relação a um ex, a um amigo ou a um colega, e sempre fica e
 **Objetivo:** fazer você se esforçar mais e duvidar do próprio valor.
 
 ### Provocar ciúme
-A atenção vai para outra pessoa na medida exata para deixar você inseguro.
+A atenção vai para outra pessoa na medida exata para deixar você com insegurança.
 
 **Frases:**
 - "Somos só amigos. Por que tanta insegurança?"
 - "Uma pessoa do trabalho me elogiou hoje."
 - "Pelo menos alguém me valoriza."
 
-**Objetivo:** manter você ansioso e louco para agradar.
+**Objetivo:** manter você em ansiedade e na ânsia de agradar.
 
 ### Os aliados invisíveis
 Pessoas sem nome supostamente compartilham a opinião dela sobre você.
@@ -357,7 +357,7 @@ Pessoas sem nome supostamente compartilham a opinião dela sobre você.
 - "Os seus amigos também já perceberam."
 - "Perguntei por aí, e ninguém fica do seu lado."
 
-**Objetivo:** fazer você se sentir em minoria e sozinho.
+**Objetivo:** fazer você se sentir em minoria e sem apoio.
 
 ### O favorito da família
 Um filho, irmão ou parente é elogiado enquanto outro é criticado.
@@ -398,7 +398,7 @@ Em vez de falar diretamente com você, a pessoa manda recados por outra.
 - Parentes que só falam uns dos outros, nunca uns com os outros
 
 ### No trabalho
-- Um gestor que joga a equipe uns contra os outros
+- Um gestor que joga os membros da equipe uns contra os outros
 - Elogios a uma pessoa usados para envergonhar outra
 - Fofoca passada adiante como "preocupação"
 
@@ -409,9 +409,9 @@ Em vez de falar diretamente com você, a pessoa manda recados por outra.
 - Você se sente numa competição em que nunca se inscreveu
 - A pessoa evita conversas diretas e prefere intermediários
 - As histórias contadas por pessoas diferentes não batem
-- Você fica mais calmo quando o terceiro não está por perto
+- Você sente mais calma quando a terceira pessoa não está por perto
 
-## Como isso se sente
+## O que você sente
 
 - Comparação e dúvida constantes
 - Um ciúme que não parece seu
@@ -440,7 +440,7 @@ Diga: "Quero falar sobre nós, não sobre essa pessoa." Repita quando for precis
 Fique perto de quem conhece você bem.
 - Converse com amigos de fora do triângulo
 - Anote o que foi dito
-- Procure um terapeuta se o padrão continuar
+- Procure terapia se o padrão continuar; se sentir medo, fale com um serviço de apoio a vítimas de violência doméstica no seu país e, em perigo imediato, ligue para o número de emergência local
 
 ---
 
@@ -454,11 +454,11 @@ Numa relação saudável há espaço para outras pessoas, mas ninguém é usado 
   title_es: 'Triangulación',
   content_es: `# Triangulación
 
-"Mi ex nunca habría montado un drama por esto."
+"Mi ex nunca habría hecho un drama por esto."
 "Hasta mi hermana piensa que estás siendo injusta."
 "Ella sí que me entiende, ¿sabes?"
 
-Una tercera persona ha entrado en la conversación, y no la has invitado tú.
+Una tercera persona entró en la conversación, y no fuiste tú quien la invitó.
 
 **Dos personas hablan. A tres se las puede enfrentar entre sí.**
 
@@ -470,9 +470,9 @@ La triangulación consiste en meter a una tercera persona en una relación, en p
 
 **Sana: Tú ↔ La otra persona**
 
-**Triangulada: Tú ↔ La otra persona ↔ El tercero**
+**Triangulada: Tú ↔ La otra persona ↔ La tercera persona**
 
-Con un tercer punto en escena, dejas de hablar del problema y empiezas a competir por atención y aprobación. Solo una persona conoce las reglas de esa competición.
+Con un tercer punto en escena, dejas de hablar del problema y empiezas a competir por atención y aprobación. Solo una persona conoce las reglas de esa competencia.
 
 <!-- AD -->
 
@@ -489,12 +489,12 @@ Te miden con una expareja, un amigo o un compañero, y siempre quedas en segundo
 **Objetivo:** que te esfuerces más y dudes de tu valor.
 
 ### Provocar celos
-Dedica atención a otra persona en la medida justa para ponerte nervioso.
+Dedica atención a otra persona en la medida justa para inquietarte.
 
 **Frases:**
-- "Solo somos amigos. ¿Por qué eres tan inseguro?"
-- "Hoy alguien del trabajo me ha hecho un cumplido."
-- "¡Por lo menos alguien me valora!"
+- "Solo somos amigos. ¿Por qué tanta inseguridad?"
+- "Hoy alguien del trabajo me hizo un cumplido."
+- "Por lo menos alguien me valora."
 
 **Objetivo:** mantenerte con ansiedad y con ganas de complacer.
 
@@ -503,8 +503,8 @@ Gente sin nombre supuestamente comparte su opinión sobre ti.
 
 **Frases:**
 - "Todo el mundo está de acuerdo conmigo."
-- "Tus amigos también se han dado cuenta."
-- "He preguntado por ahí, y nadie te da la razón."
+- "Tus amigos también se dieron cuenta."
+- "Pregunté por ahí, y nadie te da la razón."
 
 **Objetivo:** que te sientas en minoría y sin apoyo.
 
@@ -555,10 +555,10 @@ En lugar de hablar contigo directamente, te hace llegar mensajes a través de ot
 
 - A menudo te cuentan lo que supuestamente piensan otros de ti
 - La misma tercera persona aparece en cada conflicto
-- Sientes que estás en una competición a la que nunca te apuntaste
+- Sientes que estás en una competencia en la que nunca te inscribiste
 - Evita las conversaciones directas y prefiere intermediarios
 - Las versiones de distintas personas no coinciden
-- Te sientes más tranquilo cuando el tercero no está
+- Sientes más calma cuando la tercera persona no está
 
 ## Cómo se siente
 
@@ -574,7 +574,7 @@ En lugar de hablar contigo directamente, te hace llegar mensajes a través de ot
 Fíjate en cuándo se trae a un tercero para ganar una discusión. Con solo nombrarlo para ti, ya pierde fuerza.
 
 ### 2. Niégate a competir
-No tienes que demostrar que eres mejor que nadie. Sal de la competición.
+No tienes que demostrar que eres mejor que nadie. Sal de la competencia.
 
 ### 3. Ve a la fuente
 Habla directamente con la persona que supuestamente está descontenta.
@@ -588,8 +588,8 @@ Di: "Quiero hablar de nosotros, no de esa persona". Repítelo cuando haga falta.
 ### 5. Protege tu red de apoyo
 Mantente cerca de quienes te conocen bien.
 - Habla con amistades de fuera del triángulo
-- Apunta lo que se dijo
-- Busca a un profesional si el patrón continúa
+- Anota lo que se dijo
+- Busca terapia si el patrón continúa; si sientes miedo, llama a una línea de ayuda contra la violencia doméstica de tu país y, si corres peligro inmediato, al número de emergencias local
 
 ---
 
@@ -599,7 +599,7 @@ La triangulación solo funciona mientras le sigues el juego. Puedes salir de él
 
 Tu valor no depende de compararte con nadie.
 
-En una relación sana hay sitio para otras personas, pero nadie se usa como arma.`,
+En una relación sana hay lugar para otras personas, pero nadie se usa como arma.`,
   title_de: 'Triangulierung',
   content_de: `# Triangulierung
 
@@ -617,11 +617,11 @@ Ein dritter Mensch ist ins Gespräch gekommen, und du hast ihn nicht eingeladen.
 
 Triangulierung bedeutet, einen dritten Menschen in eine Beziehung hineinzuziehen, leibhaftig oder nur in Worten, um zu steuern, was du fühlst und tust.
 
-**Gesund: Du ↔ Der andere**
+**Gesund: Du ↔ Die andere Person**
 
-**Trianguliert: Du ↔ Der andere ↔ Die dritte Person**
+**Trianguliert: Du ↔ Die andere Person ↔ Die dritte Person**
 
-Sobald ein dritter Punkt im Bild ist, redest du nicht mehr über das Problem, sondern konkurrierst um Aufmerksamkeit und Anerkennung. Die Regeln dieses Wettbewerbs kennt nur einer.
+Sobald ein dritter Punkt im Bild ist, redest du nicht mehr über das Problem, sondern konkurrierst um Aufmerksamkeit und Anerkennung. Die Regeln dieses Wettbewerbs kennt nur eine Seite.
 
 <!-- AD -->
 
@@ -645,10 +645,10 @@ Jemand anderem wird gerade so viel Aufmerksamkeit geschenkt, dass du nervös wir
 - „Heute hat mir jemand bei der Arbeit ein Kompliment gemacht.“
 - „Wenigstens einer weiß mich zu schätzen.“
 
-**Ziel:** Du sollst unruhig bleiben und es ihm recht machen wollen.
+**Ziel:** Du sollst unruhig bleiben und es der anderen Person recht machen wollen.
 
 ### Die unsichtbaren Verbündeten
-Namenlose Menschen teilen angeblich seine Meinung über dich.
+Namenlose Menschen teilen angeblich die Meinung der anderen Person über dich.
 
 **Typische Sätze:**
 - „Alle sehen das so wie ich.“
@@ -658,7 +658,7 @@ Namenlose Menschen teilen angeblich seine Meinung über dich.
 **Ziel:** Du sollst dich in der Unterzahl und allein fühlen.
 
 ### Der Liebling der Familie
-Ein Kind, Geschwister oder Verwandter wird gelobt, während ein anderer kritisiert wird.
+Ein Kind, ein Geschwisterteil oder eine verwandte Person wird gelobt, während eine andere kritisiert wird.
 
 **Typische Sätze:**
 - „Dein Bruder macht mir nie solchen Ärger.“
@@ -667,9 +667,9 @@ Ein Kind, Geschwister oder Verwandter wird gelobt, während ein anderer kritisie
 **Ziel:** Die Familie soll konkurrieren, statt zusammenzuhalten.
 
 ### Der Bote
-Statt direkt mit dir zu sprechen, lässt er Nachrichten über jemand anderen ausrichten.
+Statt direkt mit dir zu sprechen, lässt die Person Nachrichten über jemand anderen ausrichten.
 
-**Beispiel:** Eine Kollegin erzählt dir, dein Vorgesetzter sei mit deiner Arbeit unzufrieden, doch er selbst sagt dir kein Wort.
+**Beispiel:** Ein Kollege erzählt dir, deine Vorgesetzte sei mit deiner Arbeit unzufrieden, doch sie selbst sagt dir kein Wort.
 
 **Ziel:** Verantwortung meiden und trotzdem Druck ausüben.
 
@@ -677,7 +677,7 @@ Statt direkt mit dir zu sprechen, lässt er Nachrichten über jemand anderen aus
 
 **Es rührt an alte Ängste.** Fast jeder fürchtet, ersetzt oder ausgeschlossen zu werden, und genau dort setzt die Triangulierung an.
 
-**Es spaltet Menschen.** Wenn zwei Menschen miteinander beschäftigt sind, gleichen sie selten ab, was ihnen der in der Mitte erzählt.
+**Es spaltet Menschen.** Wenn zwei Menschen miteinander beschäftigt sind, gleichen sie selten ab, was ihnen die Person in der Mitte erzählt.
 
 **Es hält die Kontrolle in einer Hand.** Wer das Dreieck steuert, steuert, welche Informationen jede Seite bekommt.
 
@@ -687,7 +687,7 @@ Statt direkt mit dir zu sprechen, lässt er Nachrichten über jemand anderen aus
 
 ### In Partnerschaften
 - Flirten mit anderen vor deinen Augen
-- Einen Ex nahe halten und ihn loben
+- Engen Kontakt zu früheren Partnern halten und sie loben
 - Deine privaten Sorgen einem neuen „Vertrauten“ erzählen
 
 ### In Familien
@@ -727,7 +727,7 @@ Du musst niemandem beweisen, dass du besser bist als irgendwer. Steig aus dem We
 
 ### 3. Geh zur Quelle
 Sprich direkt mit dem Menschen, der angeblich unzufrieden ist.
-- Frag ruhig, was er wirklich denkt
+- Frag ruhig, was diese Person wirklich denkt
 - Teile nur Tatsachen, keine Gerüchte
 - Halte das Gespräch kurz und respektvoll
 
@@ -738,7 +738,7 @@ Sag: „Ich möchte über uns sprechen, nicht über sie.“ Wiederhole es, wenn 
 Bleib in der Nähe von Menschen, die dich gut kennen.
 - Sprich mit Freunden außerhalb des Dreiecks
 - Notiere, was gesagt wurde
-- Such dir Beratung, wenn das Muster anhält
+- Such dir Beratung, wenn das Muster anhält; hast du Angst, wende dich an ein Hilfetelefon gegen häusliche Gewalt in deinem Land, in akuter Gefahr an den örtlichen Notruf
 
 ---
 
@@ -749,8 +749,155 @@ Triangulierung funktioniert nur, solange du mitspielst. Du kannst das Spiel jede
 Dein Wert entscheidet sich nicht im Vergleich mit anderen.
 
 In einer gesunden Beziehung ist Platz für andere Menschen, aber niemand wird darin als Waffe benutzt.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La triangulation',
+  content_fr: `# La triangulation
+
+« Mon ex n’aurait jamais fait toute une histoire pour ça. »
+« Même ma sœur trouve que tu es injuste. »
+« Elle me comprend vraiment, tu sais. »
+
+Une tierce personne s’est glissée dans la conversation, et ce n’est pas toi qui l’as invitée.
+
+**À deux, on peut se parler. À trois, on peut se faire monter les uns contre les autres.**
+
+---
+
+## Le jeu
+
+La triangulation consiste à faire entrer une tierce personne dans une relation, en chair et en os ou seulement en paroles, pour contrôler ce que tu ressens et ce que tu fais.
+
+**Relation saine : toi ↔ l’autre**
+
+**Relation triangulée : toi ↔ l’autre ↔ la tierce personne**
+
+Dès qu’un troisième point entre dans le tableau, tu cesses de parler du problème et tu te mets à rivaliser pour obtenir de l’attention et de l’approbation. Une seule personne connaît les règles de cette compétition.
+
+<!-- AD -->
+
+## Les formes
+
+### La comparaison avec d’autres
+On te compare à un ex, à un ami ou à une collègue, et tu arrives toujours en second.
+
+**Phrases types :**
+- « Mon ex prenait ça beaucoup plus à la légère. »
+- « Pourquoi tu ne peux pas être un peu plus comme elle ? »
+- « N’importe qui d’autre serait reconnaissant. »
+
+**Objectif :** te pousser à en faire toujours plus et à douter de ta valeur.
+
+### Provoquer la jalousie
+L’autre accorde de l’attention à quelqu’un d’autre, juste assez pour t’inquiéter.
+
+**Phrases types :**
+- « On est juste amis. Pourquoi tu manques autant de confiance en toi ? »
+- « Quelqu’un au travail m’a fait un compliment aujourd’hui. »
+- « Au moins, il y a quelqu’un qui m’apprécie. »
+
+**Objectif :** t’entretenir dans l’anxiété et l’envie de plaire.
+
+### Les alliés invisibles
+Des personnes jamais nommées partageraient, paraît-il, son opinion sur toi.
+
+**Phrases types :**
+- « Tout le monde est d’accord avec moi. »
+- « Tes amis l’ont remarqué aussi. »
+- « J’ai demandé autour de moi, et personne ne te donne raison. »
+
+**Objectif :** te faire sentir en minorité, sans personne de ton côté.
+
+### Le favoritisme familial
+Un enfant, un frère, une sœur ou un proche est porté aux nues pendant qu’un autre est critiqué.
+
+**Phrases types :**
+- « Ton frère ne me cause jamais autant de soucis. »
+- « Au moins, il y en a un de mes enfants qui tient à moi. »
+
+**Objectif :** pousser les membres de la famille à rivaliser au lieu de se serrer les coudes.
+
+### L’intermédiaire
+Au lieu de te parler directement, l’autre fait passer ses messages par quelqu’un d’autre.
+
+**Exemple :** Une collègue t’apprend que ton chef n’est pas content de ton travail, mais lui ne t’en dit jamais un mot.
+
+**Objectif :** fuir ses responsabilités tout en continuant à faire pression sur toi.
+
+## Pourquoi ça marche
+
+**Elle réveille de vieilles peurs.** Presque tout le monde a peur d’être remplacé ou mis à l’écart, et la triangulation appuie précisément là.
+
+**Elle divise.** Quand deux personnes sont occupées à rivaliser, elles comparent rarement leurs versions au sujet de celle qui se tient au milieu.
+
+**Elle concentre le contrôle entre les mêmes mains.** La personne qui tient le triangle contrôle les informations que reçoit chaque côté.
+
+**Elle est difficile à prouver.** Chaque remarque, prise isolément, paraît anodine, alors tu risques de douter de toi quand tu protestes.
+
+## Où ça se passe
+
+### Dans le couple
+- Flirter avec d’autres sous tes yeux
+- Garder un ex très proche et en faire l’éloge
+- Confier tes problèmes intimes à un nouveau « confident »
+
+### Dans la famille
+- Un enfant préféré et un bouc émissaire
+- Un parent qui se plaint de l’autre parent auprès d’un enfant
+- Des proches qui parlent les uns des autres, jamais les uns aux autres
+
+### Au travail
+- Un ou une responsable qui monte les membres de l’équipe les uns contre les autres
+- Des éloges adressés à une personne pour en humilier une autre
+- Des ragots colportés sous couvert d’« inquiétude »
+
+## Les signaux d’alerte
+
+- On te rapporte souvent ce que d’autres penseraient de toi
+- La même tierce personne revient sans cesse dans les conflits
+- Tu as l’impression d’être dans une compétition que tu n’as jamais choisie
+- L’autre évite les conversations directes et préfère passer par des intermédiaires
+- Les versions des uns et des autres ne concordent pas
+- Tu te sens plus calme quand la tierce personne n’est pas là
+
+## Ce que l’on ressent
+
+- Des comparaisons permanentes et le doute de soi
+- Une jalousie qui ne te ressemble pas
+- De la solitude au sein même de la relation
+- Des tensions avec des personnes en qui tu avais confiance
+- L’épuisement de courir sans cesse après l’approbation
+
+## Comment réagir
+
+### 1. Nomme le schéma
+Remarque quand une tierce personne est appelée à la rescousse pour gagner une dispute. Le nommer, ne serait-ce que dans ta tête, l’affaiblit déjà.
+
+### 2. Refuse d’entrer en compétition
+Tu n’as pas à prouver que tu vaux mieux que quiconque. Sors de la compétition.
+
+### 3. Remonte à la source
+Parle directement avec la personne qui serait, paraît-il, mécontente.
+- Demande-lui calmement ce qu’elle pense vraiment
+- Ne partage que des faits, pas des rumeurs
+- Garde une conversation courte et respectueuse
+
+### 4. Ramène le sujet
+Dis : « J’aimerais qu’on parle de nous, pas des autres. » Répète-le autant que nécessaire.
+
+### 5. Protège tes soutiens
+Reste proche des personnes qui te connaissent bien.
+- Parle à des amis extérieurs au triangle
+- Note ce qui a été dit
+- Consulte un ou une thérapeute si le schéma se poursuit ; si tu as peur, contacte une ligne d’écoute sur les violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence local
+
+---
+
+**Garde ceci en tête :**
+
+La triangulation ne fonctionne que tant que tu joues le jeu. Tu peux quitter la partie à tout moment.
+
+Ta valeur ne dépend d’aucune comparaison avec qui que ce soit.
+
+Une relation saine laisse de la place aux autres, mais personne n’y sert d’arme.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -4,14 +4,438 @@ export const breadcrumbing: ChapterRecord = {
   id: 'breadcrumbing',
   category_id: 'modern-dating',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '브레드크럼빙',
   title_en: 'Breadcrumbing',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 브레드크럼빙
+
+밤 11시 48분, 잠들기 직전에 휴대폰 화면이 켜진다.
+
+"뭐 해? 갑자기 네 생각이 나서"
+
+"우리 조만간 꼭 한번 보자, 진짜로"
+
+당신은 1분도 안 돼 답장한다. 그리고 아흐레 동안 아무 소식이 없다. 약속도, 날짜도 없다.
+
+**이것이 브레드크럼빙이다. 희망을 놓지 못할 만큼만 관심을 주고, 무언가를 쌓을 만큼은 주지 않는다.**
+
+---
+
+## 부스러기는 왜 사람을 붙잡는가
+
+부스러기는 보내는 사람에게는 거의 비용이 들지 않는 작은 관심의 표시다. 좋아요 하나, 늦은 밤 문자 한 통, 스토리에 달린 하트 하나.
+
+그것은 당신이 막 마음을 접으려던 순간에 도착한다.
+
+그리고 결코 계획으로 이어지지 않는다. 만날 날짜도, 후속 연락도, 당신의 일주일이나 삶에 대한 진짜 질문도 없다.
+
+그런데도 통한다. 부스러기 하나하나가 이번에는 진짜일지 모른다는 희망을 되살리기 때문이다.
+
+보내는 사람은 그것을 전략으로 여기지 않을 수도 있다. 어느 쪽이든 당신이 받는 영향은 같다.
+
+<!-- AD -->
+
+## 브레드크럼빙인가, 그냥 느린 사람인가
+
+어떤 사람은 그저 느리거나 바쁘거나 수줍다. 차이는 속도보다 방향에 있다. 다음은 부스러기의 신호다.
+
+- 연락이 몰아서 오다가, 흔히 늦은 밤에 오다가, 며칠씩 끊긴다.
+- 메시지는 다정하지만 구체적인 시간이나 장소로 이어지지 않는다.
+- "언제 한번", "조만간", "좀 한가해지면" 같은 막연한 말이 되풀이된다.
+- 당신이 약속을 제안하면 대답은 친절하지만 확답이 없다.
+- 당신이 조용해지거나 마음을 정리하려 하면 그때 다시 나타난다.
+
+반대로 느리지만 진심인 사람은 시간이 걸려도 앞으로 나아간다. 질문에 답하고, 약속을 잡고, 그 약속을 지킨다. 헷갈린다면 마지막 메시지가 아니라 지난 한 달을 돌아보자.
+
+## 연구가 세어 본 것
+
+이 말은 2010년대 중반 연애 은어에서 나왔고, 연구자들은 최근에야 이를 들여다보기 시작했다.
+
+초기 연구 가운데 하나는 2020년 라울 나바로(Raúl Navarro)가 이끈 스페인 심리학자들이 발표했다. 성인들에게 지난 1년 동안 겪은 브레드크럼빙과 고스팅을 물었는데, 온라인에서 시작된 만남과 오프라인 만남을 모두 포함했다.
+
+그 표본에서 브레드크럼빙은 드문 일이 아니었다. 기분과도 관련이 있었다. 브레드크럼빙을 겪은 사람들은 삶의 만족도가 낮고 외로움과 무력감을 더 많이 보고했다.
+
+한계도 중요하다. 이 조사는 원인이 아니라 연관을 측정했고, 한 시점만 담았다. 이미 외로웠던 사람이 부스러기를 더 잘 알아차리거나 기억했을 수도 있다.
+
+한 나라 전체에서 얼마나 흔한지에 대한 좋은 수치는 아직 드물다. 더 크고 다양한 표본이 필요하다. 다만 초기 연구는 이것이 널리 알려진 경험이고 상처가 될 수 있다는 점을 보여 준다.
+
+## 왜 부스러기를 던질까
+
+동기는 다양하고, 보내는 사람 자신도 잘 모를 수 있다. 일부러 하는 사람도 있지만, 그냥 흘러가듯 그렇게 되는 사람도 많다.
+
+연애를 연구하는 사람들은 흔히 애착 유형을 이야기한다. 친밀함을 피하는 사람은 관계가 너무 진지해지지 않도록 연락을 가볍고 불규칙하게 유지할 수 있다.
+
+어떤 사람은 그저 관심을 즐기거나, 다른 곳을 둘러보는 동안 누군가를 남겨 두고 싶어 한다.
+
+- **관심 수집형.** 부스러기는 관계를 맺는 수고 없이 빠른 인정을 가져다준다.
+- **보험형.** 당신은 다른 계획이 틀어질 때를 대비해 데워 두는 예비 후보다.
+- **회피형.** 당신을 좋아하지만 가까워지면 달아난다. (이 세 유형은 편집진의 편의상 분류이지, 연구가 측정한 범주가 아니다.)
+
+이유가 무엇이든 패턴은 그 사람이 지금 무엇을 내놓고 있는지 알려 준다. **기다린다고 부스러기가 한 끼 식사가 되지는 않는다. 지금 받는 것이 그 사람의 제안이다.**
+
+## 부스러기가 당신에게 남기는 것
+
+브레드크럼빙을 당하면 끝나지 않는 통화 대기음을 듣고 있는 것처럼 느껴질 수 있다.
+
+보상이 무작위로 오기 때문에 메시지 하나하나가 꾸준한 연락보다 더 세게 다가온다. 이 앱의 간헐적 강화 장에서 예측할 수 없는 보상이 왜 가장 끊기 어려운지 설명한다.
+
+많은 사람이 자신을 탓하기 시작한다. 내가 더 재미있었다면 곁에 있었을 텐데. 이 질문에는 좋은 답이 없다. 이 패턴은 당신의 가치보다 보내는 사람에 대해 더 많이 말해 주기 때문이다.
+
+어떤 사람은 휴대폰을 끊임없이 확인하거나, 기다리는 동안 다른 기회를 미뤄 두고 정말로 곁에 있어 줄 사람을 거절한다.
+
+이것은 나약함이 아니다. 희망이 작고 들쭉날쭉하게 먹여질 때 원래 그렇게 움직인다. 누구라도 그렇게 될 수 있다.
+
+## 부스러기와 진짜 관심
+
+| 부스러기 | 진짜 관심 |
+|---|---|
+| 밤 11시에 문자, 아침이면 침묵 | 평범한 시간의 메시지와 후속 연락 |
+| "언제 한번 보자" | "목요일 저녁 7시 괜찮아?" |
+| 게시물엔 좋아요, 질문엔 회피 | 당신의 삶을 묻고 답을 기억한다 |
+| 당신이 멀어지면 돌아온다 | 당신이 쫓든 말든 한결같다 |
+| 계속 미뤄지는 약속 | 실제로 이뤄지는 약속 |
+
+## 당신을 위한 다섯 걸음
+
+**메시지 하나가 아니라 패턴을 보자.** 몇 시간이 아니라 몇 주를 돌아보자. 잡은 약속과 지킨 약속을 세고, 누가 먼저 연락하는지 살펴보자.
+
+**구체적인 것을 청하자.** 분명한 질문 하나가 많은 것을 드러낸다. "보고 싶어. 토요일 오후 괜찮아?"
+
+**받는 만큼만 반응하자.** 한밤의 부스러기에 긴 답장을 쓸 필요는 없다. 다음 날 짧게 답하거나 아예 답하지 않아도 된다.
+
+**원하는 것을 정하고, 한 번 말하자.** "나는 꾸준한 관계를 원해. 너는 아니라면 괜찮아. 그럼 나는 물러날게."
+
+**달라지지 않으면 물러나자.** 도움이 된다면 알림을 끄거나 차단하자. 대화는 지우지 말고 보관해 두어도 된다. 그리고 실제로 나타나는 사람들에게 시간을 쓰자.
+
+---
+
+부스러기 이상을 바라는 것은 지나친 욕심이 아니다. 기본을 바라는 것이다.
+
+이제 그만 기다려도 된다.
+
+맞는 사람은 당신을 헷갈리게 하지 않는다.`,
+  content_en: `# Breadcrumbing
+
+It is 11:48 p.m., and you are almost asleep when your phone lights up.
+
+"hey you. been thinking about you"
+
+"we should really get together soon"
+
+You answer within a minute. Then nothing comes back, no plan and no date, for nine days.
+
+**That is breadcrumbing: just enough attention to keep you hoping, never enough to build on.**
+
+---
+
+## The Crumb and Why It Hooks
+
+A crumb is a small sign of interest that costs the sender almost nothing: a like, a late-night text, a heart under your story.
+
+It arrives just when you were starting to let go.
+
+It never turns into a plan. There is no date, no follow-up, no real question about your week or your life.
+
+And yet it works, because each crumb brings back the hope that this time it is real.
+
+The person sending it may not think of it as a strategy. The effect on you is the same either way.
+
+<!-- AD -->
+
+## Is It Breadcrumbing or Just Slow?
+
+Some people are simply slow, busy or shy. The difference lies less in speed than in direction. These signs point to crumbs:
+
+- Contact comes in bursts, often late at night, then stops for days.
+- Messages are warm but never lead to a concrete time or place.
+- You hear the same vague lines again and again: "we should," "soon," "when things calm down."
+- When you suggest a plan, the reply is friendly but noncommittal.
+- They reappear right after you have gone quiet or moved on.
+
+A slow but genuine person, by contrast, moves forward, even if it takes a while. They answer your questions, make plans and keep them. If you are unsure, look at the last month rather than the last message.
+
+## What the Research Counts
+
+The word comes from dating slang of the mid-2010s, and researchers have only recently begun to study it.
+
+One of the first studies, published in 2020 by psychologists in Spain led by Raúl Navarro, surveyed adults about breadcrumbing and ghosting. It asked about experiences in the past year, in dating that began online and offline.
+
+Breadcrumbing turned out to be a common experience in that sample, not a rare one. It was also tied to how people felt: those who had been breadcrumbed reported less satisfaction with life and more loneliness and helplessness.
+
+The limits matter. The survey measured links, not causes, and it captured one point in time. People who were already lonely might also be more likely to notice or remember crumbs.
+
+Good numbers on how common breadcrumbing is across whole countries are still scarce. Studies with larger and more varied samples are needed. What the early work does show is that it is widely recognized and that it can hurt.
+
+## Why People Breadcrumb
+
+Motives vary, and the sender may not be fully aware of them. Some breadcrumb on purpose; many drift into it.
+
+Researchers who study dating often point to attachment styles. People who avoid closeness may keep contact light and irregular so that nothing gets too real.
+
+Others simply enjoy attention, or want to keep someone in reserve while they look elsewhere.
+
+- **The attention seeker.** Crumbs bring quick validation without the effort of a relationship.
+- **The option keeper.** You are a backup, kept warm in case other plans fall through.
+- **The avoider.** They like you but flee when things get close. (These three types are our shorthand, not categories that studies have measured.)
+
+Whatever the reason, the pattern tells you what the person is offering right now. **You cannot turn crumbs into a meal by waiting. What you receive is the offer.**
+
+## What Crumbs Do to You
+
+Being breadcrumbed can feel like being on hold with no end.
+
+Because rewards come at random, each message hits harder than a steady one would. The chapter on intermittent reinforcement in this app explains why unpredictable rewards are the hardest to walk away from.
+
+Many people start to blame themselves: if I were more interesting, they would stay. That question has no good answer, because the pattern says more about the sender than about your worth.
+
+Others check their phone constantly, or put other chances aside while they wait, turning down people who are actually available.
+
+None of this is weakness. It is how hope behaves when it is fed in small, uneven portions.
+
+## Crumbs Versus Real Interest
+
+| Crumbs | Real interest |
+|---|---|
+| A text at 11 p.m., silence by morning | Messages at ordinary hours, and follow-ups |
+| "We should hang out sometime" | "Are you free on Thursday at seven?" |
+| Likes your posts, avoids your questions | Asks about your life and remembers the answers |
+| Returns when you pull away | Stays steady whether or not you chase |
+| Plans that keep moving | Plans that happen |
+
+## Five Steps for You
+
+**Notice the pattern, not the single message.** Look back over weeks, not hours. Count plans made and plans kept, and notice who does the reaching out.
+
+**Ask for something concrete.** A clear question reveals a lot: "I'd like to see you. Does Saturday afternoon work?"
+
+**Let your response match what you get.** You do not have to answer a crumb at midnight with a long paragraph. A short reply the next day is enough, or none at all.
+
+**Decide what you want, and say it once.** "I'm looking for something steady. If you're not, that's okay, but I'll step back."
+
+**Step back if nothing changes.** Mute or block if that helps; you can archive the chat instead of deleting it. Then give your time to people who show up.
+
+---
+
+Wanting more than crumbs is not asking too much. It is asking for the basics.
+
+You are allowed to stop waiting.
+
+The right person will not make you guess.`,
+  title_pt: 'Breadcrumbing',
+  content_pt: `# Breadcrumbing
+
+São 23h48, e você está quase dormindo quando a tela do celular acende.
+
+"oi, tava pensando em você agora"
+
+"a gente precisa se ver logo"
+
+Você responde em menos de um minuto. Depois, nada volta, nem plano nem data, por nove dias.
+
+**Isso é breadcrumbing: atenção suficiente para manter a esperança, nunca para construir algo.**
+
+---
+
+## A migalha e por que ela prende
+
+Uma migalha é um pequeno sinal de interesse que quase não custa nada a quem manda: uma curtida, uma mensagem tarde da noite, um coração no seu story.
+
+Ela chega justamente quando você começava a desapegar.
+
+E nunca vira plano. Não há encontro, não há continuação, não há uma pergunta de verdade sobre a sua semana ou a sua vida.
+
+Mesmo assim funciona, porque cada migalha traz de volta a esperança de que agora seja para valer.
+
+Quem manda pode nem pensar nisso como estratégia. O efeito em você é o mesmo de qualquer jeito.
+
+<!-- AD -->
+
+## É breadcrumbing ou só demora?
+
+Algumas pessoas são apenas lentas, ocupadas ou tímidas. A diferença está menos na velocidade do que na direção. Estes sinais apontam para migalhas:
+
+- O contato vem em rajadas, muitas vezes tarde da noite, e depois some por dias.
+- As mensagens são carinhosas, mas nunca chegam a um horário ou lugar concreto.
+- Você ouve sempre as mesmas frases vagas: "a gente marca", "logo", "quando as coisas acalmarem".
+- Quando você propõe um plano, a resposta é simpática, mas não se compromete.
+- A pessoa reaparece logo depois que você fica em silêncio ou segue em frente.
+
+Já alguém lento, mas sincero, avança, mesmo que leve tempo. Responde às suas perguntas, faz planos e cumpre. Se houver dúvida, olhe para o último mês, não para a última mensagem.
+
+## O que a pesquisa contou
+
+A palavra vem da gíria dos aplicativos de namoro de meados da década de 2010, e os pesquisadores só começaram a estudá-la recentemente.
+
+Um dos primeiros estudos, publicado em 2020 por psicólogos espanhóis liderados por Raúl Navarro, pesquisou adultos sobre breadcrumbing e ghosting. Perguntou sobre experiências do último ano, em relações que começaram on-line e fora da internet.
+
+Nessa amostra, o breadcrumbing se mostrou uma experiência comum, não rara. Também estava ligado ao modo como as pessoas se sentiam: quem tinha passado por isso relatou menos satisfação com a vida e mais solidão e desamparo.
+
+Os limites importam. A pesquisa mediu associações, não causas, e registrou um único momento. Pessoas que já se sentiam sós podiam também perceber ou lembrar mais as migalhas.
+
+Números confiáveis sobre quão comum é o breadcrumbing em países inteiros ainda são raros, e faltam amostras maiores e mais variadas. O que os primeiros estudos mostram é que a experiência é amplamente reconhecida e pode machucar.
+
+## Por que as pessoas jogam migalhas
+
+Os motivos variam, e quem manda pode não ter plena consciência deles. Alguns fazem de propósito; muitos simplesmente vão deslizando para isso.
+
+Pesquisadores de relacionamentos costumam apontar os estilos de apego. Quem evita intimidade pode manter o contato leve e irregular para que nada fique sério demais.
+
+Outras pessoas apenas gostam de atenção, ou querem manter alguém na reserva enquanto procuram em outro lugar.
+
+- **Quem coleciona atenção.** As migalhas trazem validação rápida sem o esforço de um relacionamento.
+- **Quem guarda opções.** Você é o plano B, mantido aquecido caso os outros planos falhem.
+- **Quem foge.** A pessoa gosta de você, mas escapa quando as coisas ficam próximas. (Esses três tipos são um atalho nosso, não categorias medidas por estudos.)
+
+Seja qual for o motivo, o padrão mostra o que a pessoa está oferecendo agora. **Esperar não transforma migalhas em refeição. O que você recebe é a oferta.**
+
+## O que as migalhas fazem com você
+
+Receber migalhas pode parecer ficar na linha de espera de uma ligação que nunca termina.
+
+Como as recompensas chegam ao acaso, cada mensagem pesa mais do que pesaria um contato constante. O capítulo sobre reforço intermitente neste app explica por que recompensas imprevisíveis são as mais difíceis de largar.
+
+Muita gente passa a se culpar: se eu fosse mais interessante, a pessoa ficaria. Essa pergunta não tem boa resposta, porque o padrão diz mais sobre quem manda do que sobre o seu valor.
+
+Outras pessoas checam o celular o tempo todo, ou deixam outras chances de lado enquanto esperam, recusando quem está de fato disponível.
+
+Nada disso é fraqueza. É assim que a esperança se comporta quando é alimentada em porções pequenas e irregulares.
+
+## Migalhas versus interesse real
+
+| Migalhas | Interesse real |
+|---|---|
+| Mensagem às 23h, silêncio de manhã | Mensagens em horários normais, e continuidade |
+| "A gente precisa sair qualquer dia" | "Você está livre na quinta às 19h?" |
+| Curte seus posts, foge das suas perguntas | Pergunta sobre a sua vida e lembra das respostas |
+| Volta quando você se afasta | Fica constante, você correndo atrás ou não |
+| Planos que sempre mudam de data | Planos que acontecem |
+
+## Cinco passos para você
+
+**Observe o padrão, não a mensagem isolada.** Olhe para semanas, não para horas. Conte os planos feitos e os planos cumpridos, e repare em quem sempre procura quem.
+
+**Peça algo concreto.** Uma pergunta clara revela muita coisa: "Quero te ver. Sábado à tarde funciona para você?"
+
+**Deixe a sua resposta acompanhar o que você recebe.** Você não precisa responder a uma migalha da meia-noite com um parágrafo longo. Uma resposta curta no dia seguinte basta, ou nenhuma.
+
+**Decida o que você quer e diga uma vez.** "Estou procurando algo constante. Se não é o seu caso, tudo bem, mas vou me afastar."
+
+**Afaste-se se nada mudar.** Silencie ou bloqueie se ajudar; dá para arquivar a conversa em vez de apagá-la. Depois, dedique seu tempo a quem aparece.
+
+---
+
+Querer mais do que migalhas não é pedir demais. É pedir o básico.
+
+Você pode parar de esperar.
+
+A pessoa certa não vai te deixar adivinhando.`,
+  title_es: 'Breadcrumbing',
+  content_es: `# Breadcrumbing
+
+Son las 11:48 p. m. y ya casi te dormías cuando se ilumina la pantalla del celular.
+
+"hola, estaba pensando en ti justo ahora"
+
+"tenemos que vernos pronto, en serio"
+
+Contestas en menos de un minuto. Después no llega nada, ni un plan ni una fecha, durante nueve días.
+
+**Eso es breadcrumbing: atención justa para que sigas esperando, nunca para construir algo.**
+
+---
+
+## La migaja y por qué engancha
+
+Una migaja es una pequeña señal de interés que a quien la manda casi no le cuesta nada: un me gusta, un mensaje a medianoche, un corazón en tu historia.
+
+Llega justo cuando empezabas a soltar.
+
+Y nunca se convierte en un plan. No hay cita, no hay seguimiento, no hay una pregunta de verdad sobre tu semana o tu vida.
+
+Aun así funciona, porque cada migaja revive la esperanza de que esta vez sí vaya en serio.
+
+Quien la manda quizá no lo piense como una estrategia. El efecto en ti es el mismo de todos modos.
+
+<!-- AD -->
+
+## ¿Es breadcrumbing o solo lentitud?
+
+Hay personas que simplemente son lentas, están ocupadas o son tímidas. La diferencia está menos en la velocidad que en la dirección. Estas señales apuntan a migajas:
+
+- El contacto llega en ráfagas, a menudo de noche, y luego desaparece por días.
+- Los mensajes son cariñosos, pero nunca llevan a una hora o un lugar concretos.
+- Escuchas una y otra vez las mismas frases vagas: "a ver cuándo", "pronto", "cuando se calmen las cosas".
+- Cuando propones un plan, la respuesta es amable pero no compromete nada.
+- Reaparece justo después de que te quedas en silencio o pasas la página.
+
+En cambio, alguien lento pero sincero avanza, aunque le tome tiempo. Responde tus preguntas, hace planes y los cumple. Si dudas, mira el último mes, no el último mensaje.
+
+## Lo que la investigación ha contado
+
+La palabra viene de la jerga de las citas en línea de mediados de la década de 2010, y los investigadores apenas empezaron a estudiarla.
+
+Uno de los primeros estudios, publicado en 2020 por psicólogos españoles encabezados por Raúl Navarro, encuestó a adultos sobre breadcrumbing y ghosting. Preguntó por experiencias del último año, en relaciones iniciadas tanto en línea como fuera de internet.
+
+En esa muestra, el breadcrumbing resultó una experiencia común, no rara. También se relacionaba con cómo se sentía la gente: quienes lo habían vivido reportaron menos satisfacción con la vida y más soledad e indefensión.
+
+Los límites importan. La encuesta midió asociaciones, no causas, y recogió un solo momento. Quienes ya se sentían solos quizá también notaban o recordaban más las migajas.
+
+Todavía escasean cifras fiables sobre qué tan común es el breadcrumbing en países enteros, y hacen falta muestras más grandes y variadas. Lo que sí muestran los primeros estudios es que la experiencia es ampliamente reconocida y que puede doler.
+
+## Por qué la gente reparte migajas
+
+Los motivos varían, y quien las reparte puede no ser del todo consciente de ellos. Algunas personas lo hacen a propósito; muchas simplemente se deslizan hacia ello.
+
+Quienes estudian las relaciones suelen señalar los estilos de apego. Una persona que evita la intimidad puede mantener el contacto ligero e irregular para que nada se vuelva demasiado real.
+
+Otras solo disfrutan la atención, o quieren tener a alguien de reserva mientras buscan en otra parte.
+
+- **Quien colecciona atención.** Las migajas le dan validación rápida sin el esfuerzo de una relación.
+- **Quien guarda opciones.** Eres el plan B, en espera por si fallan otros planes.
+- **Quien huye.** Le gustas, pero escapa cuando las cosas se ponen cercanas. (Estos tres tipos son un atajo nuestro, no categorías que los estudios hayan medido.)
+
+Sea cual sea la razón, el patrón te dice qué te está ofreciendo esa persona ahora. **Esperar no convierte las migajas en una comida. Lo que recibes es la oferta.**
+
+## Lo que las migajas te hacen
+
+Recibir migajas puede sentirse como estar en una llamada en espera que nunca termina.
+
+Como las recompensas llegan al azar, cada mensaje pega más fuerte de lo que pegaría un contacto constante. El capítulo sobre el refuerzo intermitente de esta app explica por qué las recompensas impredecibles son las más difíciles de dejar.
+
+Mucha gente empieza a culparse: si yo fuera más interesante, se quedaría. Esa pregunta no tiene buena respuesta, porque el patrón dice más de quien manda las migajas que de tu valor.
+
+Otras personas revisan el celular todo el tiempo, o dejan pasar otras oportunidades mientras esperan, y rechazan a quien sí está disponible.
+
+Nada de esto es debilidad. Así se comporta la esperanza cuando se alimenta en porciones pequeñas e irregulares.
+
+## Migajas frente a interés real
+
+| Migajas | Interés real |
+|---|---|
+| Un mensaje a las 11 p. m., silencio por la mañana | Mensajes a horas normales, y seguimiento |
+| "Tenemos que salir un día de estos" | "¿Estás libre el jueves a las siete?" |
+| Da me gusta a tus fotos, esquiva tus preguntas | Pregunta por tu vida y recuerda las respuestas |
+| Vuelve cuando te alejas | Se mantiene constante, aunque no lo persigas |
+| Planes que siempre se mueven | Planes que se cumplen |
+
+## Cinco pasos para ti
+
+**Mira el patrón, no el mensaje suelto.** Revisa semanas, no horas. Cuenta los planes que se hicieron y los que se cumplieron, y fíjate en quién busca a quién.
+
+**Pide algo concreto.** Una pregunta clara revela mucho: "Me gustaría verte. ¿Te queda bien el sábado en la tarde?"
+
+**Responde en proporción a lo que recibes.** No tienes que contestar una migaja de medianoche con un párrafo largo. Basta una respuesta corta al día siguiente, o ninguna.
+
+**Decide qué quieres y dilo una vez.** "Busco algo estable. Si tú no, está bien, pero voy a dar un paso atrás."
+
+**Aléjate si nada cambia.** Silencia o bloquea si te ayuda; puedes archivar el chat en lugar de borrarlo. Luego dale tu tiempo a quien sí aparece.
+
+---
+
+Querer más que migajas no es pedir demasiado. Es pedir lo básico.
+
+Puedes dejar de esperar.
+
+La persona correcta no te va a tener adivinando.`,
   title_de: '',
   content_de: '',
   title_fr: '',

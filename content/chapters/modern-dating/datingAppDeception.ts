@@ -4,14 +4,422 @@ export const datingAppDeception: ChapterRecord = {
   id: 'dating-app-deception',
   category_id: 'modern-dating',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '데이팅 앱 속 속임수',
   title_en: 'Dating App Deception',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 데이팅 앱 속 속임수
+
+프로필에는 "185cm", "34세", "등산 좋아함"이라고 적혀 있었고, 사진은 산꼭대기에서 찍은 것이었다.
+
+카페에서 만난 사람은 당신과 키가 비슷하고 사진보다 열 살은 많아 보이며, "등산 좋아함"은 1년에 한 번 산책이었다.
+
+누구나 조금씩은 부풀린다고 당신은 스스로를 달랜다.
+
+**거의 모두가 프로필을 조금은 손본다. 문제는 얼마나, 그리고 그 밖에 무엇을 손봤느냐다.**
+
+---
+
+## 편집된 자기소개로서의 프로필
+
+데이팅 프로필은 거짓도 진실도 아니다. 소개되는 당사자가 직접 쓴 짧은 광고다.
+
+1990년대의 매치닷컴부터 오늘날의 스와이프 앱까지 과제는 같다. 낯선 사람에게 매력적으로 보이면서도 실제로 만나면 알아볼 수 있어야 한다.
+
+2006년에 발표된 인터뷰 연구에서 니콜 엘리슨(Nicole Ellison)과 동료들은 많은 이용자가 지금의 자신보다 이상적이거나 미래의 자신, 예컨대 앞으로 만들 몸무게를 적는다는 것을 발견했다.
+
+그렇다면 프로필은 사실에서 얼마나 벗어날까? 연구자들이 이를 재 보기로 했다.
+
+<!-- AD -->
+
+## 실제로 재 본 연구의 결과
+
+2008년에 발표된 연구에서 카탈리나 토마(Catalina Toma), 제프리 핸콕(Jeffrey Hancock), 니콜 엘리슨은 뉴욕의 온라인 데이트 이용자 80명을 모아 키와 몸무게를 재고 운전면허증으로 나이를 확인했다. 그리고 그 수치를 프로필과 비교했다.
+
+결과는 네 가지로 정리된다.
+
+- **81%**가 키, 몸무게, 나이 가운데 적어도 하나를 사실과 다르게 적었다.
+- 몸무게가 가장 자주 틀렸고, 대개 실제보다 적게 적었다.
+- 키는 대개 조금씩 올려 적었다.
+- 나이는 가장 드물게 틀렸다.
+
+참여자들은 자기 프로필의 정확도도 평가했다. 전반적으로 꽤 정확하다고 보았고, 사진을 가장 부정확한 부분으로 꼽았다. 어디를 부풀렸는지 스스로 알고 있었던 셈이다.
+
+**거짓말은 잦았지만 작았다. 꾸며 낸 사람이 아니라 살짝 다듬은 사실이었다.**
+
+## 만남이 정해 주는 한계
+
+토마와 핸콕은 이후 이용자들이 줄타기를 한다고 보았다. 최대한 좋아 보이고 싶지만 실제로 만날 것을 예상하기 때문에, 큰 거짓말은 첫 커피에서 들통난다.
+
+엘리슨, 핸콕, 토마는 2012년 논문 제목에서 이를 "profile as promise"라는 말로 요약했다. 약속으로서의 프로필이라는 뜻이다.
+
+작은 거짓말이 첫 데이트를 넘기는 이유가 여기에 있다. 몇 인치(몇 센티미터)나 몇 파운드(1~2kg) 차이는 쉽게 넘어가고 많은 사람이 예상한다. 가짜 직업, 숨긴 결혼, 다른 얼굴은 첫 만남을 넘기지 못하니, 만날 계획이 있는 사람은 그런 위험을 잘 감수하지 않는다.
+
+여기서 쓸 만한 원칙이 나온다. **프로필과 실제 사람 사이의 차이가 클수록, 그 밖에 또 무엇을 부풀렸는지 물어봐야 한다.**
+
+## 사진, 그리고 현실과의 연결
+
+사진은 손보기가 가장 쉬운 곳이다. 참여자들 스스로도 그렇게 말했다.
+
+2009년 후속 연구에서 핸콕과 토마는 독립된 평가자들에게 프로필 사진과 실험실에서 찍은 사진을 비교하게 했다. 프로필 사진의 약 3분의 1이 부정확하다고 판정되었는데, 오래된 사진이거나 보정했거나 유리한 각도로 찍은 경우가 많았다.
+
+한쪽 성별만의 습관은 아니었다. 남성은 키를 올려 적는 경우가 많았고, 여성의 사진은 더 자주 부정확하다고 판정되었다. 둘 다 가장 가혹하게 평가받는다고 느끼는 부분을 손봤다.
+
+토마와 핸콕의 2010년 분석은 덜 매력적이라고 평가된 이용자일수록 사진과 외모 묘사를 더 부풀린다는 것을 발견했다. 그 차이를 메우려는 듯했다.
+
+연구자들은 함께 아는 친구, 실제 직장, 몇 년 된 소셜 미디어 계정처럼 확인할 수 있는 삶과 연결된 정보를 워런팅(warranting)이라고 부른다. 워런팅이 많을수록 속이기 어렵다.
+
+## 당신과 다를 수 있는 동기
+
+속임수는 사실에만 있는 것이 아니다.
+
+신디 숨터(Sindy Sumter), 로라 판덴보스(Laura Vandenbosch), 루스 리흐텐베르흐(Loes Ligtenberg)의 2017년 네덜란드 청년 연구는 틴더를 쓰는 동기를 사랑, 가벼운 성관계, 소통의 편리함, 자기 가치 확인, 짜릿함, 유행의 여섯 가지로 나누었다.
+
+여섯 가지 가운데 관계를 찾는 것은 사랑 하나뿐이다. 나머지는 대화나 매칭, 한 번의 만남으로도 채울 수 있다. 그래서 같은 앱에서 서로 다른 것을 찾는 두 사람이 만나게 된다.
+
+키와 나이에는 완전히 정직하면서도, 무엇을 찾는지에는 정직하지 않을 수 있다. 일찍 물어보면 두 사람 모두 시간을 아낄 수 있다.
+
+| 작고 해 없는 꾸밈 | 자세히 볼 만한 신호 |
+|---|---|
+| 작년 좋았던 날의 사진 | 얼굴이 또렷이 나온 사진이 없다 |
+| 키를 1인치쯤 올림 | "해외 근무 중인 사별한 엔지니어", 확인할 정보는 없음 |
+| 두 번 다녀오고 "여행 좋아함" | 몇 주째 영상 통화를 피한다 |
+| 잘 나오는 각도 | 대화마다 이야기가 달라진다 |
+
+## 걸러 내는 습관과 경고
+
+몇 가지 습관만으로도 모두를 의심하지 않으면서 속임수를 어렵게 만들 수 있다. 드물게 있는, 실제 사람이 아닌 프로필에서도 당신을 지켜 준다.
+
+**만나기 전에 짧게 영상 통화를 하자.** 얼굴이 사진과 맞는지, 어떻게 말하고 듣는지 알 수 있다.
+
+**워런팅을 찾아보자.** 함께 아는 친구, 실명, 평범한 게시물이 몇 년 쌓인 계정이 도움이 된다.
+
+**공개된 장소에서 만나고 친구에게 알리자.** 오가는 길은 스스로 정하고, 휴대폰은 충전해 두자.
+
+**의도를 직접 묻자.** "여기서 어떤 만남을 찾고 있어요?"는 정당한 질문이다.
+
+**어긋남을 믿자.** 만난 사람이 프로필과 크게 다르면 자리를 떠도 된다.
+
+프로필을 다듬는 것과, 돈이나 기프트 카드, 가상화폐를 요구하거나 늘 만나지 못할 이유를 대는 상대는 전혀 다르다. 많은 로맨스 스캠이 그렇게 시작된다. 대화를 비밀로 하자는 요구도 경고 신호다. 보내는 것을 멈추고, 메시지는 보관하고, 앱에 프로필을 신고하고, 경찰이나 사기 신고 기관에 알리자. 위험하다면 긴급 신고 번호로 전화하자.
+
+---
+
+영상 통화를 청해도 된다.
+
+데이트를 일찍 끝내도 된다.
+
+상대가 무엇을 찾는지 물어봐도 된다.
+
+프로필은 약속이고, 그 사람이 약속을 지키는지 확인하는 것은 정당하다.`,
+  content_en: `# Dating App Deception
+
+The profile said "six foot one," "34" and "loves hiking," under a mountaintop photo.
+
+At the café, the person who greets you is your height and a decade older than the photo, and "loves hiking" means one walk a year.
+
+You tell yourself everyone rounds up a little.
+
+**Nearly everyone edits a profile a little. The question is how much, and what else.**
+
+---
+
+## The Profile as an Edited Self
+
+A dating profile is not a lie or a truth. It is a short advertisement written by the person it describes.
+
+From Match.com in the 1990s to today's swipe apps, the task is the same: look attractive to strangers and still be recognizable in person.
+
+In interviews published in 2006, Nicole Ellison and colleagues found that many online daters described an ideal or future self, such as the weight they planned to reach, rather than their present one.
+
+So how far do profiles stray from the facts? Researchers set out to measure it.
+
+<!-- AD -->
+
+## What a Measured Study Found
+
+In a study published in 2008, Catalina Toma, Jeffrey Hancock and Nicole Ellison recruited 80 online daters in New York, measured their height and weight, and checked their age on their driver's licenses. Then they compared the numbers with the profiles.
+
+The results came in four parts:
+
+- **81%** of the participants misstated at least one of their height, weight or age.
+- Weight was misstated most often, usually downward.
+- Height was usually rounded up, by small amounts.
+- Age was misstated least often.
+
+The participants also rated the accuracy of their own profiles. They judged them fairly accurate overall and rated their photos as the least accurate part. In other words, they knew where they had stretched things.
+
+**The lies were frequent but small: shaded truths, not invented people.**
+
+## The Limit Set by a Planned Meeting
+
+Toma and Hancock later argued that daters walk a line. They want to look as good as possible, but they also expect to meet, and a big lie would be exposed at the first coffee.
+
+Ellison, Hancock and Toma summed up the idea in the title of a 2012 paper: "profile as promise."
+
+That is why small lies survive a first date. A few inches or a few pounds are easy to excuse, and many people expect them. A fake job, a hidden marriage or a different face would not survive the first coffee, so people who plan to meet rarely risk them.
+
+The rule of thumb that follows is useful: **the bigger the gap between the profile and the person, the more you should ask what else has been stretched.**
+
+## Photos and Ties to Real Life
+
+Photos are where edits hide most easily. The participants themselves said so.
+
+In a follow-up study in 2009, Hancock and Toma had independent judges compare profile photos with photos taken in the lab. About a third of the profile photos were judged inaccurate, often because they were old, retouched or taken at flattering angles.
+
+It was not one sex's habit. Men were more likely to add height; women's photos were judged less accurate more often. Both edited what they felt was judged most harshly, which says more about the pressures of dating than about character.
+
+A further analysis by Toma and Hancock in 2010 found that daters rated as less attractive were more likely to enhance their photos and physical descriptions, as if making up for the difference.
+
+Researchers use the term warranting for information tied to a life you can check, such as mutual friends, a real workplace or a social media account with years of history. The more a profile is warranted, the harder it is to fake. A profile with no link to anything outside the app deserves more caution.
+
+## Motives That May Not Match Yours
+
+Deception is not only about facts.
+
+A 2017 study of young adults in the Netherlands, by Sindy Sumter, Laura Vandenbosch and Loes Ligtenberg, sorted the motives for using Tinder into six: love, casual sex, ease of communication, self-worth validation, the thrill of excitement, and trendiness.
+
+Only one of the six, love, is about finding a relationship. The others can be met by chatting, matching or meeting once.
+
+Someone can be completely honest about their height and age and still not be honest about what they are looking for. Asking early saves time for both people.
+
+| Small, harmless enhancements | Signs worth a closer look |
+|---|---|
+| A photo from a good day last year | Photos that never show the face clearly |
+| Rounding height up an inch | "Widowed engineer working abroad" with no checkable details |
+| "Loves travel" after two trips | Avoids video calls for weeks |
+| A flattering angle | Stories that change from chat to chat |
+
+## Screening Habits and a Warning
+
+A few simple habits make deception harder without making you suspicious of everyone. They also protect you from the rare profile that is not a real person at all.
+
+**Have a short video call before meeting.** It shows whether the face matches the photos and how the person speaks and listens.
+
+**Look for warranting.** Mutual friends, a real surname or a social media account with years of ordinary posts all help.
+
+**Meet in a public place and tell a friend.** Arrange your own way there and back, and keep your phone charged.
+
+**Ask direct questions about intentions.** "What are you hoping to find here?" is a fair question.
+
+**Trust a mismatch.** If the person you meet is very different from the profile, you may leave.
+
+Profile polish is one thing. A match who asks for money, gift cards or crypto, or who always has a reason not to meet, is something else, and that is how many romance scams begin. A request to keep the chat secret is a warning sign too. Stop sending anything, keep the messages, report the profile to the app and contact the police or your national fraud-reporting service. If you are ever in danger, call your local emergency number.
+
+---
+
+You are allowed to ask for a video call.
+
+You are allowed to leave a date early.
+
+You are allowed to ask what someone is looking for.
+
+A profile is a promise, and it is fair to check whether the person keeps it.`,
+  title_pt: 'Enganos nos aplicativos de namoro',
+  content_pt: `# Enganos nos aplicativos de namoro
+
+O perfil dizia "1,85 m", "34 anos" e "ama trilhas", sob uma foto no topo de uma montanha.
+
+No café, a pessoa que vem te cumprimentar tem a sua altura e parece dez anos mais velha que a foto, e "ama trilhas" quer dizer uma caminhada por ano.
+
+Você pensa que todo mundo arredonda um pouco para cima.
+
+**Quase todo mundo edita um pouco o perfil. A questão é quanto, e o que mais foi editado.**
+
+---
+
+## O perfil como um eu editado
+
+Um perfil de namoro não é mentira nem verdade. É um anúncio curto escrito pela própria pessoa que ele descreve.
+
+Do Match.com nos anos 1990 aos aplicativos de deslizar de hoje, a tarefa é a mesma: parecer atraente para desconhecidos e ainda ser reconhecível ao vivo.
+
+Em entrevistas publicadas em 2006, Nicole Ellison e colegas viram que muitos usuários descreviam um eu ideal ou futuro, como o peso que planejavam alcançar, em vez do atual.
+
+Então, quanto os perfis se afastam dos fatos? Pesquisadores resolveram medir.
+
+<!-- AD -->
+
+## O que um estudo com medições encontrou
+
+Num estudo publicado em 2008, Catalina Toma, Jeffrey Hancock e Nicole Ellison recrutaram 80 usuários de sites de namoro em Nova York, mediram sua altura e seu peso e conferiram a idade na carteira de motorista. Depois compararam os números com os perfis.
+
+Os resultados vieram em quatro partes:
+
+- **81%** dos participantes informaram errado pelo menos um destes dados: altura, peso ou idade.
+- O peso era o dado mais distorcido, quase sempre para menos.
+- A altura costumava ser arredondada para cima, em poucos centímetros.
+- A idade era a que menos aparecia distorcida.
+
+Os participantes também avaliaram a precisão do próprio perfil. Julgaram o conjunto bastante preciso e apontaram as fotos como a parte menos fiel. Ou seja, sabiam onde tinham exagerado.
+
+**As mentiras eram frequentes, mas pequenas: verdades retocadas, não pessoas inventadas.**
+
+## O limite imposto por um encontro marcado
+
+Mais tarde, Toma e Hancock argumentaram que os usuários andam numa corda bamba. Querem parecer o melhor possível, mas esperam se encontrar, e uma mentira grande seria descoberta no primeiro café.
+
+Ellison, Hancock e Toma resumiram a ideia no título de um artigo de 2012: "profile as promise", o perfil como promessa.
+
+É por isso que as mentiras pequenas sobrevivem ao primeiro encontro. Alguns centímetros ou uns poucos quilos são fáceis de relevar, e muita gente já conta com eles. Um emprego falso, um casamento escondido ou outro rosto não passariam do primeiro café, então quem pretende se encontrar raramente arrisca isso.
+
+A regra prática que sai daí é útil: **quanto maior a distância entre o perfil e a pessoa, mais vale perguntar o que mais foi esticado.**
+
+## Fotos e laços com a vida real
+
+As fotos são onde as edições se escondem com mais facilidade. Os próprios participantes disseram isso.
+
+Num estudo de acompanhamento de 2009, Hancock e Toma pediram a avaliadores independentes que comparassem as fotos dos perfis com fotos tiradas no laboratório. Cerca de um terço das fotos de perfil foi considerado impreciso, muitas vezes por serem antigas, retocadas ou feitas em ângulos favoráveis.
+
+Não era hábito de um sexo só. Os homens tendiam mais a aumentar a altura; as fotos das mulheres eram julgadas imprecisas com mais frequência. Ambos editavam o que sentiam ser julgado com mais dureza, o que diz mais sobre as pressões do namoro do que sobre caráter.
+
+Uma análise de Toma e Hancock de 2010 mostrou que os usuários avaliados como menos atraentes tendiam mais a melhorar as fotos e as descrições físicas, como se quisessem compensar a diferença.
+
+Os pesquisadores chamam de warranting a informação ligada a uma vida que dá para verificar, como amigos em comum, um local de trabalho real ou uma conta em rede social com anos de história. Quanto mais ancorado o perfil, mais difícil é falsificá-lo. Um perfil sem ligação com nada fora do aplicativo merece mais cautela.
+
+## Motivos que podem não combinar com os seus
+
+Enganar não tem a ver só com fatos.
+
+Um estudo de 2017 com jovens adultos na Holanda, de Sindy Sumter, Laura Vandenbosch e Loes Ligtenberg, dividiu os motivos para usar o Tinder em seis: amor, sexo casual, facilidade de comunicação, validação da autoestima, emoção da novidade e estar na moda.
+
+Só um dos seis, o amor, tem a ver com encontrar um relacionamento. Os outros podem ser satisfeitos com conversa, um match ou um único encontro. Por isso, no mesmo aplicativo, se encontram pessoas que buscam coisas bem diferentes.
+
+É possível dizer a verdade sobre altura e idade e, ainda assim, esconder o que se procura. Perguntar cedo poupa tempo para os dois.
+
+| Retoques pequenos e inofensivos | Sinais que merecem um olhar atento |
+|---|---|
+| Uma foto de um dia bom no ano passado | Fotos que nunca mostram o rosto com clareza |
+| Altura arredondada em 2 cm | "Engenheiro viúvo trabalhando no exterior", sem nada verificável |
+| "Ama viajar" depois de duas viagens | Evita chamadas de vídeo por semanas |
+| Um ângulo favorável | Histórias que mudam de uma conversa para outra |
+
+## Hábitos de triagem e um alerta
+
+Alguns hábitos simples dificultam o engano sem fazer você desconfiar de todo mundo. Eles também protegem do perfil raro que nem é de uma pessoa real.
+
+**Faça uma chamada de vídeo curta antes de se encontrar.** Ela mostra se o rosto bate com as fotos e como a pessoa fala e escuta.
+
+**Procure laços verificáveis.** Amigos em comum, um sobrenome real ou uma conta com anos de posts comuns ajudam.
+
+**Encontre-se num lugar público e avise alguém.** Organize a sua própria ida e volta, com o celular carregado.
+
+**Pergunte diretamente sobre as intenções.** "O que você procura por aqui?" é uma pergunta justa.
+
+**Confie no descompasso.** Se a pessoa for muito diferente do perfil, você pode ir embora.
+
+Retocar o perfil é uma coisa. Um match que pede dinheiro, cartões-presente ou criptomoedas, ou que sempre tem um motivo para não se encontrar, é outra, e é assim que muitos golpes românticos começam. Um pedido para manter a conversa em segredo também é um alerta. Pare de enviar qualquer coisa, guarde as mensagens, denuncie o perfil no aplicativo e procure a polícia ou o serviço nacional de denúncia de fraudes. Se estiver em perigo, ligue para o número de emergência local.
+
+---
+
+Você pode pedir uma chamada de vídeo.
+
+Você pode ir embora de um encontro mais cedo.
+
+Você pode perguntar o que a outra pessoa procura.
+
+Um perfil é uma promessa, e é justo conferir se a pessoa a cumpre.`,
+  title_es: 'Engaños en las apps de citas',
+  content_es: `# Engaños en las apps de citas
+
+El perfil decía "1,85 m", "34 años" y "ama el senderismo", bajo una foto en una cumbre.
+
+En el café, la persona que se levanta a saludarte mide lo mismo que tú y parece diez años mayor que en la foto, y "ama el senderismo" resulta ser una caminata al año.
+
+Te dices que todo el mundo redondea un poco hacia arriba.
+
+**Casi todo el mundo retoca un poco su perfil. La pregunta es cuánto, y qué más retocó.**
+
+---
+
+## El perfil como un yo editado
+
+Un perfil de citas no es ni mentira ni verdad. Es un anuncio breve escrito por la misma persona a la que describe.
+
+Desde Match.com en los años noventa hasta las apps de deslizar de hoy, la tarea es la misma: gustarles a desconocidos y seguir siendo reconocible en persona.
+
+En entrevistas publicadas en 2006, Nicole Ellison y sus colegas encontraron que muchos usuarios describían un yo ideal o futuro, como el peso que pensaban alcanzar, en lugar del actual.
+
+Entonces, ¿cuánto se alejan los perfiles de los hechos? Hubo investigadores que se propusieron medirlo.
+
+<!-- AD -->
+
+## Lo que encontró un estudio con mediciones
+
+En un estudio publicado en 2008, Catalina Toma, Jeffrey Hancock y Nicole Ellison reclutaron a 80 usuarios de sitios de citas en Nueva York, midieron su estatura y su peso y comprobaron su edad en la licencia de conducir. Luego compararon esas cifras con los perfiles.
+
+Los resultados se resumen en cuatro puntos:
+
+- **81 %** de los participantes falseó al menos uno de estos datos: estatura, peso o edad.
+- El peso era el dato alterado con más frecuencia, casi siempre a la baja.
+- La estatura solía redondearse hacia arriba, por pocas pulgadas.
+- La edad era la que menos se alteraba.
+
+Los participantes también calificaron la exactitud de su propio perfil. Lo consideraron bastante exacto en general y señalaron las fotos como la parte menos fiel. Es decir, sabían dónde habían exagerado.
+
+**Las mentiras eran frecuentes pero pequeñas: verdades retocadas, no personas inventadas.**
+
+## El límite que pone una cita
+
+Más tarde, Toma y Hancock sostuvieron que los usuarios caminan por una cuerda floja. Quieren verse lo mejor posible, pero esperan conocerse en persona, y una mentira grande quedaría al descubierto en el primer café.
+
+Ellison, Hancock y Toma resumieron la idea en el título de un artículo de 2012: "profile as promise", el perfil como promesa.
+
+Por eso las mentiras pequeñas sobreviven a la primera cita. Unas pulgadas o unas libras se perdonan con facilidad, y mucha gente ya las espera. Un trabajo falso, un matrimonio oculto o una cara distinta no pasarían del primer café, así que quien piensa conocerse en persona rara vez se arriesga a eso.
+
+De ahí sale una regla práctica útil: **cuanto mayor es la distancia entre el perfil y la persona, más conviene preguntarse qué más se estiró.**
+
+## Las fotos y los lazos con la vida real
+
+Las fotos son donde los retoques se esconden con más facilidad. Los propios participantes lo dijeron.
+
+En un estudio de seguimiento de 2009, Hancock y Toma pidieron a evaluadores independientes que compararan las fotos de los perfiles con fotos tomadas en el laboratorio. Alrededor de un tercio de las fotos de perfil se juzgó inexacto, muchas veces por ser antiguas, estar retocadas o tomadas desde ángulos favorecedores.
+
+No era costumbre de un solo sexo. Los hombres tendían más a aumentar su estatura; las fotos de las mujeres se juzgaban inexactas con más frecuencia. Ambos retocaban lo que sentían que se juzgaba con más dureza, lo que dice más de las presiones de las citas que del carácter.
+
+Un análisis de Toma y Hancock de 2010 encontró que quienes fueron calificados como menos atractivos tendían más a mejorar sus fotos y sus descripciones físicas, como para compensar la diferencia.
+
+Los investigadores llaman *warranting* (respaldo verificable) a la información ligada a una vida que se puede comprobar, como amistades en común, un lugar de trabajo real o una cuenta en redes con años de historia. Cuanto más respaldado está un perfil, más difícil es falsearlo. Un perfil sin vínculo con nada fuera de la app merece más cautela.
+
+## Motivos que quizá no coinciden con los tuyos
+
+Engañar no tiene que ver solo con los datos.
+
+Un estudio de 2017 con adultos jóvenes en los Países Bajos, de Sindy Sumter, Laura Vandenbosch y Loes Ligtenberg, clasificó los motivos para usar Tinder en seis: amor, sexo casual, facilidad para comunicarse, validación de la autoestima, emoción y estar a la moda.
+
+Solo uno de los seis, el amor, tiene que ver con encontrar una relación. Los demás se pueden satisfacer chateando, haciendo match o viéndose una sola vez. Por eso, en la misma app se cruzan personas que buscan cosas muy distintas.
+
+Se puede decir la verdad sobre la estatura y la edad y aun así callar lo que se busca. Preguntar pronto les ahorra tiempo a los dos.
+
+| Retoques pequeños e inofensivos | Señales que merecen una mirada atenta |
+|---|---|
+| Una foto de un buen día del año pasado | Fotos que nunca muestran bien la cara |
+| Redondear la estatura una pulgada | "Ingeniero viudo que trabaja en el extranjero", sin nada comprobable |
+| "Ama viajar" después de dos viajes | Evita las videollamadas durante semanas |
+| Un ángulo favorecedor | Historias que cambian de un chat a otro |
+
+## Hábitos para filtrar y una advertencia
+
+Unos pocos hábitos sencillos dificultan el engaño sin que tengas que desconfiar de todo el mundo. También te protegen del raro perfil que ni siquiera es de una persona real.
+
+**Haz una videollamada corta antes de verse.** Muestra si la cara coincide con las fotos y cómo habla y escucha esa persona.
+
+**Busca lazos comprobables.** Amistades en común, un apellido real o una cuenta con años de publicaciones normales ayudan.
+
+**Queda en un lugar público y avísale a alguien.** Organiza por tu cuenta la ida y la vuelta, con el celular cargado.
+
+**Pregunta directamente por las intenciones.** "¿Qué buscas por aquí?" es una pregunta justa.
+
+**Confía en el desajuste.** Si la persona es muy distinta del perfil, puedes irte.
+
+Retocar un perfil es una cosa. Un match que pide dinero, tarjetas de regalo o criptomonedas, o que siempre tiene una razón para no verse, es otra, y así empiezan muchas estafas románticas. Pedirte que mantengas el chat en secreto también es una señal de alerta. Deja de enviar cualquier cosa, guarda los mensajes, denuncia el perfil en la app y acude a la policía o al servicio nacional de denuncia de fraudes. Si estás en peligro, llama al número de emergencias de tu país.
+
+---
+
+Puedes pedir una videollamada.
+
+Puedes irte temprano de una cita.
+
+Puedes preguntar qué busca la otra persona.
+
+Un perfil es una promesa, y es justo comprobar si la persona la cumple.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,438 @@ export const futureFaking: ChapterRecord = {
   id: 'future-faking',
   category_id: 'modern-dating',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '퓨처 페이킹',
   title_en: 'Future Faking',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 퓨처 페이킹
+
+"내년 여름엔 리스본에 가자. 우리 둘이서만."
+
+"너희 동네로 옮길 수 있는지 상사한테 얘기해 볼게."
+
+"몇 달만 기다려 줘. 네가 받아 마땅한 사람이 될게."
+
+명치에 얹혀 있던 것이 풀리는 기분이다. 드디어 누군가 당신과의 미래를 그린다.
+
+넉 달 뒤, 여행도 이사도 변화도 없다. 새로운 약속만 있을 뿐이다.
+
+**미래는 늘 약속되는데 현재가 조금도 바뀌지 않는다면, 약속 자체가 목적일 수 있다.**
+
+---
+
+## 상담실에서 나온 이름
+
+퓨처 페이킹은 여행, 동거, 결혼 같은 함께할 미래를 생생하게 약속하지만 끝내 지키지 않는 것으로, 흔히 지금 상대의 헌신을 얻거나 붙잡아 두려고 한다.
+
+약속은 진짜처럼 느껴질 만큼 구체적이고, 아무도 곧바로 확인하지 않을 만큼 멀다.
+
+이 용어는 연구가 아니라 임상가와 자기계발서, 특히 나르시시즘에 관한 글에서 나왔고, 이를 쓰는 검증된 검사나 진단은 없다. 그래서 이 장에서 패턴에 대한 묘사는 임상 경험에 기대고, 그것이 왜 통하는지에 대한 설명은 보상, 계획, 설득 같은 관련 주제의 연구에서 가져온다.
+
+<!-- AD -->
+
+## 보상을 미리 느끼다
+
+미래에 대한 약속은 아직 일어나지 않았다고 해서 비어 있는 것이 아니다. 이미 당신에게 무언가를 한다.
+
+사람은 기다림을 즐긴다. 경제학자 조지 로웬스타인(George Loewenstein)은 1987년, 사람들이 기다림을 음미하려고 즐거운 일을 일부러 미루기도 한다는 것을 보였다. 기대 그 자체에 가치가 있다는 뜻이다.
+
+함께하는 여행이나 집을 상상하는 것은 실제로 갖는 것만큼, 때로는 그보다 더 좋게 느껴진다. 상상 속에는 다툼도 청구서도 없기 때문이다.
+
+뇌 연구가 그 끌림을 설명하는 데 도움을 준다. 볼프람 슐츠(Wolfram Schultz), 피터 데이언(Peter Dayan), 리드 몬터규(Read Montague)는 오랜 연구 끝에 1997년의 중요한 논문에서, 도파민 신경세포가 보상을 예고하는 신호와, 기대한 것과 실제로 온 것의 차이에 반응한다고 설명했다. 실험에서는 믿을 만한 신호만으로도 그 반응이 일어나게 되었다. 이 연구는 주로 동물과 단순한 실험 과제로 이루어졌고 연인을 대상으로 한 것이 아니므로, 사랑에서 증명된 것이라기보다 하나의 기제를 시사할 뿐이다.
+
+그래도 이 생각은 많은 사람이 말하는 경험과 맞아떨어진다. 약속 자체가 안도와 설렘을 준다.
+
+약속된 보상이 계속 오지 않으면, 그 실망은 떠나기보다 다음 약속을 위해 더 애쓰게 만들 수 있다. 작은 실망이 쌓일수록 다음 약속을 믿고 싶은 마음은 더 급해진다.
+
+## 약속하는 사람의 세 유형
+
+큰 약속을 하는 사람이 모두 당신을 조종하는 것은 아니다. 누구나 가끔은 지나치게 약속한다. 세 가지 패턴을 구분해 보자.
+
+**낙관형.** 자신이 해낼 수 있는 일을 진심으로 과대평가하는 사람도 있다. 심리학자 대니얼 카너먼(Daniel Kahneman)과 아모스 트버스키(Amos Tversky)는 1979년 이를 계획 오류라고 불렀고, 로저 뷸러(Roger Buehler)와 동료들은 1994년 사람들이 지난 계획이 늦어졌다는 것을 알면서도 자기 계획에 걸릴 시간을 과소평가한다는 것을 보여 주었다.
+
+**회피형.** 불편한 순간을 끝내려고 약속하는 사람도 있다. "우리 사이 잘 모르겠어"보다 "내년엔 같이 살자"가 말하기 쉽고, 약속은 시간을 벌어 준다. 나중에 죄책감을 느껴도 패턴은 되풀이된다.
+
+**전략형.** 소수는 충성, 돈, 관계, 용서를 얻으려고 일부러 미래를 이용하며, 지킬 생각은 처음부터 없다. 약속은 당신을 곁에 두기 위한 도구다.
+
+밖에서 보면 셋은 비슷해 보이고, 약속하는 사람 자신도 어느 쪽인지 모를 수 있다. **셋을 가르는 것은 약속의 기한이 왔을 때 벌어지는 일이다.**
+
+| 미래에 대한 진짜 대화 | 퓨처 페이킹 |
+|---|---|
+| 계획이 현재에서 자라난다 | 계획이 현재보다 훨씬 크다 |
+| 세부가 시간이 지나며 채워진다 | 세부가 모호하거나 자꾸 바뀐다 |
+| 작은 약속을 그때그때 지킨다 | 작은 약속도 어긴다 |
+| 미뤄질 때 이유와 새 날짜가 있다 | 미뤄질 때 더 큰 새 약속이 온다 |
+| 당신이 원하는 것을 묻는다 | 완성된 미래를 당신에게 판다 |
+
+## 희망과 리셋의 순환
+
+커플을 상담하는 사람들은 퓨처 페이킹을 흔히 고리로 설명한다. 약속이 희망을 키우고, 약속이 멈추고, 의심이 자라면, 새 약속이 희망을 다시 채운다. 고리가 한 바퀴 돌 때마다 이미 쏟은 희망이 많아 떠나기가 더 어려워진다.
+
+약속은 당신이 멀어지려 할 때 가장 커지는 경우가 많다. 헤어짐을 이야기한 그 주에 결혼 계획이 등장하기도 한다.
+
+(이는 이 앱에서 따로 장을 둔 두 전술과 닮았다. 초반에 관심을 쏟아붓는 러브바밍, 그리고 헤어진 뒤 다시 끌어당기려는 후버링이다.)
+
+일상에서는 늘 "내년"인 휴가, "보너스 나오면" 갚을 빚, 늘 곧 시작될 것 같은 행동 변화로 나타난다. 내용은 바뀌어도 시기는 같다. 나중이다.
+
+## 새 약속을 위한 다섯 가지 점검
+
+새 약속이 오면 몇 가지 질문이 그것을 또렷이 보게 해 준다.
+
+**1. 날짜가 있는가?** 진짜 계획에는 대략이라도 시기가 있다.
+
+**2. 첫걸음이 있는가?** 예약, 전화, 관련된 다른 사람과의 대화처럼 작은 일이 곧 일어나야 한다.
+
+**3. 지난 약속은 어떻게 되었나?** 말보다 지금까지의 기록이 중요하다.
+
+**4. 지금 당신에게 무언가를 요구하는가?** 부탁 바로 앞에 오는 약속을 조심하자.
+
+**5. 거절할 수 있는가?** 계획에 의문을 품었을 때 화나 죄책감이 돌아온다면 그 점을 눈여겨보자.
+
+어느 것도 나쁜 의도를 증명하지는 않는다. 하지만 함께 보면 미래가 지어지고 있는지, 말로만 그려지고 있는지 드러난다. 약속을 날짜와 함께 적어 두면 패턴이 잘 보인다.
+
+## 다섯 가지 대응
+
+**현재로 판단하자.** 내년 계획이 아니라 이번 주에 어떤 대우를 받는지 보자. 지금의 다정함과 믿음직함이 가장 좋은 길잡이다.
+
+**다음 작은 단계를 청하자.** 예약된 주말 하나가 꿈의 집보다 많은 것을 말해 준다.
+
+**당신의 계획을 지키자.** 날짜 없는 미래를 위해 직장, 집, 저축을 포기하지 말자.
+
+**패턴을 차분히 말하자.** "이 얘기 벌써 세 번째야. 이번엔 뭐가 달라?"
+
+**당신만의 기한을 정하자.** 그때까지 구체적인 일이 일어나야 하는 시점을 정하고, 스스로 지키자.
+
+---
+
+희망은 어리석은 것이 아니다.
+
+누군가와 미래를 꿈꾸는 것은 사람다운 일이다.
+
+당신은 계획으로 바뀌는 약속을 받을 자격이 있다.
+
+다음에는 첫걸음을 보여 달라고 하자.`,
+  content_en: `# Future Faking
+
+"Next summer we're going to Lisbon, just the two of us."
+
+"I'm talking to my boss about moving to your city."
+
+"Give me a few months and I'll be the partner you deserve."
+
+You feel the knot in your stomach loosen. Someone finally sees a future with you.
+
+Four months later there is no trip, no move and no change. There are only new promises.
+
+**When the future is always promised and the present never changes, the promise may be the point.**
+
+---
+
+## A Name From the Therapy Room
+
+Future faking means making vivid promises about a shared future, such as trips, moving in or marriage, that never come true, often to win or keep someone's commitment now.
+
+The promises are specific enough to feel real and distant enough that nobody checks them soon.
+
+The term comes from clinicians and self-help writing about narcissism, not from research; no validated test or diagnosis uses it. So in this chapter the description of the pattern rests on clinical experience, while the explanations of why it works draw on studies of related topics: reward, planning and persuasion.
+
+<!-- AD -->
+
+## Feeling the Reward in Advance
+
+A promise about the future is not empty just because it has not happened. It already does something to you.
+
+People enjoy looking forward. Economist George Loewenstein showed in 1987 that people sometimes prefer to delay a pleasant event so they can savor the wait. Anticipation, in other words, has value of its own.
+
+Imagining a trip or a home together can feel almost as good as having it, and sometimes better, because the imagined version has no arguments or bills.
+
+Brain research helps explain the pull. Over many years, Wolfram Schultz, Peter Dayan and Read Montague described how dopamine neurons respond to signals that predict a reward and to the gap between what was expected and what came, in a landmark paper in 1997. In their experiments, a reliable cue could come to trigger the response by itself. Their work was done mainly with animals and simple lab tasks, not with couples, so it suggests a mechanism rather than proving one in love.
+
+Still, the idea fits what many people describe: the promise itself brings relief and excitement.
+
+And when a promised reward keeps not arriving, the disappointment can push you to work harder for the next promise instead of walking away. Each small letdown makes the next promise feel more urgent to believe.
+
+## Three Kinds of Promiser
+
+Not everyone who makes big promises is manipulating you, and most people overpromise sometimes. It helps to tell three patterns apart.
+
+**The optimist.** Some people sincerely overestimate what they will manage. Psychologists Daniel Kahneman and Amos Tversky called this the planning fallacy in 1979, and Roger Buehler and colleagues showed in 1994 that people underestimate how long their own plans will take, even when they know past plans ran late.
+
+**The avoider.** Others promise to end an uncomfortable moment. Saying "We'll move in next year" is easier than saying "I'm not sure about us," and the promise buys time. The avoider may feel guilty later, but the pattern repeats.
+
+**The strategist.** A few use the future deliberately, to secure loyalty, money, sex or forgiveness, while having no intention of delivering. The promises are tools, adjusted to whatever keeps you close.
+
+From the outside they can look alike, and even the person making the promise may not know which one they are. **What tells them apart is what happens when a promise comes due.**
+
+| Real talk about the future | Future faking |
+|---|---|
+| Plans grow out of the present | Plans are far bigger than the present |
+| Details get filled in over time | Details stay vague or keep changing |
+| Small promises are kept along the way | Small promises are broken too |
+| Delays come with a reason and a new date | Delays come with a bigger new promise |
+| You are asked what you want | The future is sold to you, ready-made |
+
+## The Hope and Reset Cycle
+
+Counselors who work with couples often describe future faking as a loop: a promise raises hope, the promise stalls, you grow doubtful, and a new promise resets the hope. Each turn of the loop can make leaving harder, because so much hope has already been invested.
+
+The promises often grow biggest right when you start to pull away. A plan to marry can appear the week you talk about leaving.
+
+(This resembles two tactics that have chapters of their own in this app: love bombing, with its flood of early attention, and hoovering, with its attempts to pull someone back after a breakup.)
+
+In everyday life it can look like a holiday that is always "next year," a debt that will be paid "after the bonus," or a change in behavior that is always about to start. The content changes, but the timing stays the same: later.
+
+## Five Checks for a New Promise
+
+When a new promise arrives, a few questions can help you see it clearly.
+
+**1. Is there a date?** A real plan has a time, even a rough one.
+
+**2. Is there a first step?** Something small should happen soon, such as a booking, a call or a conversation with someone else involved.
+
+**3. What happened to the last promise?** The track record matters more than the words.
+
+**4. Does it ask something of you now?** Watch for promises that come right before a request.
+
+**5. Could you say no?** If questioning the plan brings anger or guilt, notice that.
+
+None of these prove bad intent. Together, they show whether the future is being built or only described. Writing the promises down, with their dates, can make the pattern easier to see.
+
+## Five Counter-Moves
+
+**Judge by the present.** Look at how you are treated this week, not at what is planned for next year. Kindness and reliability now are the best guides you have.
+
+**Ask for the next small step.** A booked weekend says more than a dream house.
+
+**Keep your own plans.** Do not give up a job, a home or savings for a future that has no date. If the future arrives, it can arrive with your life intact.
+
+**Name the pattern calmly.** "We've talked about this three times. What's different now?"
+
+**Decide your own deadline.** Pick a point by which something concrete must happen, and keep it for yourself.
+
+---
+
+Hope is not foolish, and neither are you.
+
+Wanting a future with someone is human.
+
+You deserve promises that turn into plans.
+
+Next time, ask to see the first step.`,
+  title_pt: 'Future faking',
+  content_pt: `# Future faking
+
+"No próximo verão a gente vai para Lisboa, só nós dois."
+
+"Vou falar com meu chefe sobre me mudar para a sua cidade."
+
+"Me dá uns meses e eu viro a pessoa que você merece."
+
+Você sente o nó no estômago se desfazer. Finalmente alguém enxerga um futuro com você.
+
+Quatro meses depois, não há viagem, mudança nem transformação. Só promessas novas.
+
+**Quando o futuro é sempre prometido e o presente nunca muda, a promessa pode ser o objetivo.**
+
+---
+
+## Um nome que vem do consultório
+
+Future faking (algo como "fingir o futuro") é fazer promessas vívidas sobre um futuro a dois, como viagens, morar juntos ou casamento, que nunca se cumprem, muitas vezes para garantir o compromisso de alguém agora.
+
+As promessas são específicas o bastante para parecer reais e distantes o bastante para ninguém conferir logo.
+
+O termo vem de clínicos e de livros de autoajuda sobre narcisismo, não da pesquisa; nenhum teste validado ou diagnóstico o usa. Por isso, neste capítulo, a descrição do padrão se apoia na experiência clínica, enquanto as explicações do seu efeito vêm de estudos sobre temas próximos: recompensa, planejamento e persuasão.
+
+<!-- AD -->
+
+## Sentir a recompensa antes da hora
+
+Uma promessa sobre o futuro não é vazia só porque ainda não aconteceu. Ela já faz alguma coisa com você.
+
+As pessoas gostam de esperar por algo bom. O economista George Loewenstein mostrou em 1987 que as pessoas às vezes preferem adiar um acontecimento agradável para saborear a espera. A antecipação, em outras palavras, tem valor próprio.
+
+Imaginar uma viagem ou uma casa a dois pode ser quase tão bom quanto tê-las, e às vezes melhor, porque a versão imaginada não tem brigas nem contas.
+
+A pesquisa sobre o cérebro ajuda a explicar essa atração. Ao longo de muitos anos, Wolfram Schultz, Peter Dayan e Read Montague descreveram como os neurônios de dopamina respondem a sinais que preveem uma recompensa e à diferença entre o que se esperava e o que veio, num artigo marcante de 1997. Nos experimentos, um sinal confiável passava a disparar a resposta por conta própria. O trabalho foi feito sobretudo com animais e tarefas simples de laboratório, não com casais, então sugere um mecanismo em vez de prová-lo no amor.
+
+Ainda assim, a ideia combina com o que muita gente descreve: a própria promessa traz alívio e empolgação.
+
+E quando uma recompensa prometida não chega, a decepção pode levar você a se esforçar mais pela próxima promessa em vez de ir embora. Cada pequena frustração torna mais urgente acreditar na próxima.
+
+## Três tipos de quem promete
+
+Nem todo mundo que faz grandes promessas está manipulando você, e quase todos prometem demais de vez em quando. Ajuda distinguir três padrões.
+
+**O otimista.** Há quem superestime com sinceridade o que vai conseguir fazer. Os psicólogos Daniel Kahneman e Amos Tversky chamaram isso de falácia do planejamento em 1979, e Roger Buehler e colegas mostraram em 1994 que as pessoas subestimam quanto tempo os próprios planos vão levar, mesmo sabendo que os anteriores atrasaram.
+
+**O evitador.** Outros prometem para encerrar um momento desconfortável. Dizer "Ano que vem a gente vai morar junto" é mais fácil que dizer "Não tenho certeza sobre nós", e a promessa compra tempo. A culpa pode vir depois, mas o padrão se repete.
+
+**O estrategista.** Alguns usam o futuro de propósito, para garantir lealdade, dinheiro, sexo ou perdão, sem nenhuma intenção de cumprir. As promessas são ferramentas, ajustadas ao que mantiver você por perto.
+
+Vistos de fora, eles se parecem, e nem quem promete sabe sempre qual deles é. **O que os separa é o que acontece quando a promessa vence.**
+
+| Conversa real sobre o futuro | Future faking |
+|---|---|
+| Os planos nascem do presente | Os planos são muito maiores que o presente |
+| Os detalhes vão sendo preenchidos | Os detalhes ficam vagos ou mudam sempre |
+| Pequenas promessas são cumpridas no caminho | Pequenas promessas também são quebradas |
+| Atrasos vêm com motivo e nova data | Atrasos vêm com uma promessa nova e maior |
+| Perguntam o que você quer | O futuro chega pronto, vendido a você |
+
+## O ciclo de esperança e recomeço
+
+Conselheiros que atendem casais costumam descrever o future faking como um circuito: a promessa eleva a esperança, a promessa empaca, você começa a duvidar e uma promessa nova reinicia a esperança. Cada volta torna mais difícil sair, porque já se investiu muita esperança.
+
+As promessas muitas vezes crescem justamente quando você começa a se afastar. Um plano de casamento pode surgir na semana em que você fala em terminar.
+
+(Isso se parece com duas táticas que têm capítulos próprios neste app: o love bombing, com sua enxurrada de atenção no começo, e o hoovering, com suas tentativas de puxar alguém de volta depois de um término.)
+
+No dia a dia, pode ser uma viagem que é sempre "ano que vem", uma dívida que será paga "depois do bônus" ou uma mudança de comportamento que está sempre para começar. O conteúdo muda, mas o prazo é sempre o mesmo: depois.
+
+## Cinco perguntas para uma promessa nova
+
+Quando chega uma promessa nova, algumas perguntas ajudam a enxergá-la com clareza.
+
+**1. Tem data?** Um plano real tem um prazo, mesmo que aproximado.
+
+**2. Tem um primeiro passo?** Algo pequeno deve acontecer logo, como uma reserva, uma ligação ou uma conversa com outra pessoa envolvida.
+
+**3. O que aconteceu com a última promessa?** O histórico importa mais que as palavras.
+
+**4. Ela pede algo de você agora?** Desconfie de promessas que chegam logo antes de um pedido.
+
+**5. Você poderia dizer não?** Se questionar o plano provoca raiva ou culpa, repare nisso.
+
+Nenhuma delas prova má intenção. Juntas, mostram se o futuro está sendo construído ou apenas descrito. Anotar as promessas, com as datas, ajuda a ver o padrão.
+
+## Cinco contra-ataques
+
+**Julgue pelo presente.** Olhe para o tratamento que você recebe nesta semana, não para o que está planejado para o ano que vem. Gentileza e confiabilidade agora são os melhores guias que você tem.
+
+**Peça o próximo passo pequeno.** Um fim de semana reservado diz mais que uma casa dos sonhos.
+
+**Mantenha seus próprios planos.** Não abra mão de emprego, casa ou economias por um futuro sem data. Se o futuro chegar, pode chegar com a sua vida inteira.
+
+**Nomeie o padrão com calma.** "Já falamos disso três vezes. O que mudou agora?"
+
+**Defina o seu próprio prazo.** Escolha um ponto até o qual algo concreto precisa acontecer, e cumpra-o por você.
+
+---
+
+Ter esperança não é bobagem.
+
+Querer um futuro com alguém é humano.
+
+Você merece promessas que viram planos.
+
+Da próxima vez, peça para ver o primeiro passo.`,
+  title_es: 'Future faking',
+  content_es: `# Future faking
+
+"El próximo verano nos vamos a Lisboa, solo tú y yo."
+
+"Voy a hablar con mi jefe para mudarme a tu ciudad."
+
+"Dame unos meses y voy a ser la pareja que te mereces."
+
+Sientes que se afloja el nudo del estómago. Por fin alguien ve un futuro contigo.
+
+Cuatro meses después no hay viaje, ni mudanza, ni cambio. Solo promesas nuevas.
+
+**Cuando el futuro siempre se promete y el presente no cambia, la promesa puede ser el objetivo.**
+
+---
+
+## Un nombre que viene del consultorio
+
+El future faking (algo así como "fingir el futuro") consiste en prometer con viveza un futuro compartido, como viajes, vivir juntos o casarse, que nunca llega, a menudo para asegurar ahora el compromiso de alguien.
+
+Las promesas son lo bastante concretas para parecer reales y lo bastante lejanas para que nadie las revise.
+
+El término viene de clínicos y de libros de autoayuda sobre el narcisismo, no de la investigación; ninguna prueba validada ni diagnóstico lo usa. Por eso aquí la descripción del patrón se apoya en la experiencia clínica, y la explicación de su efecto, en estudios sobre temas cercanos: la recompensa, la planificación y la persuasión.
+
+<!-- AD -->
+
+## Sentir la recompensa por adelantado
+
+Una promesa sobre el futuro no está vacía solo porque aún no ha ocurrido. Ya te hace algo.
+
+A la gente le gusta esperar algo bueno. El economista George Loewenstein mostró en 1987 que las personas a veces prefieren aplazar un acontecimiento agradable para saborear la espera. La anticipación, en otras palabras, tiene valor propio.
+
+Imaginar un viaje o una casa compartida puede sentirse casi tan bien como tenerlos, y a veces mejor, porque la versión imaginada no tiene peleas ni cuentas por pagar.
+
+La investigación sobre el cerebro ayuda a explicar esa atracción. A lo largo de muchos años, Wolfram Schultz, Peter Dayan y Read Montague describieron cómo las neuronas de dopamina responden a las señales que predicen una recompensa y a la diferencia entre lo esperado y lo que llegó, en un artículo clave de 1997. En sus experimentos, una señal confiable llegaba a desencadenar la respuesta por sí sola. El trabajo se hizo sobre todo con animales y tareas sencillas de laboratorio, no con parejas, así que sugiere un mecanismo en lugar de demostrarlo en el amor.
+
+Aun así, la idea encaja con lo que mucha gente describe: la promesa en sí trae alivio y entusiasmo.
+
+Y cuando una recompensa prometida no llega, la decepción puede empujarte a esforzarte más por la siguiente promesa en lugar de irte. Cada pequeña decepción vuelve más urgente creer en la próxima.
+
+## Tres tipos de quien promete
+
+No todo el que hace grandes promesas te está manipulando, y casi todo el mundo promete de más alguna vez. Conviene distinguir tres patrones.
+
+**El optimista.** Hay quien sobrestima con sinceridad lo que va a lograr. Los psicólogos Daniel Kahneman y Amos Tversky llamaron a esto la falacia de la planificación en 1979, y Roger Buehler y sus colegas mostraron en 1994 que la gente subestima cuánto tardarán sus propios planes, incluso sabiendo que los anteriores se retrasaron.
+
+**El evasivo.** Otros prometen para cerrar un momento incómodo. Decir "El año que viene nos vamos a vivir juntos" es más fácil que decir "No estoy seguro de lo nuestro", y la promesa compra tiempo. La culpa puede llegar después, pero el patrón se repite.
+
+**El estratega.** Unos pocos usan el futuro a propósito, para asegurarse lealtad, dinero, sexo o perdón, sin ninguna intención de cumplir. Las promesas son herramientas, ajustadas a lo que te mantenga cerca.
+
+Desde fuera se parecen, y ni siquiera quien promete sabe siempre cuál es. **Lo que los distingue es lo que pasa cuando la promesa vence.**
+
+| Hablar de verdad del futuro | Future faking |
+|---|---|
+| Los planes nacen del presente | Los planes son mucho más grandes que el presente |
+| Los detalles se van completando | Los detalles siguen vagos o cambian siempre |
+| Las promesas pequeñas se cumplen en el camino | Las promesas pequeñas también se rompen |
+| Los retrasos traen una razón y una nueva fecha | Los retrasos traen una promesa nueva y más grande |
+| Te preguntan qué quieres | El futuro te llega hecho, ya vendido |
+
+## El ciclo de esperanza y reinicio
+
+Quienes dan consejería de pareja suelen describir el future faking como un circuito: una promesa eleva la esperanza, la promesa se estanca, empiezas a dudar y una promesa nueva reinicia la esperanza. Cada vuelta hace más difícil irse, porque ya se ha invertido mucha esperanza.
+
+Las promesas suelen crecer justo cuando empiezas a alejarte. Un plan de boda puede aparecer la semana en que hablas de terminar.
+
+(Esto se parece a dos tácticas que tienen capítulos propios en esta app: el love bombing, con su avalancha de atención al principio, y el hoovering, con sus intentos de atraer de nuevo a alguien tras una ruptura.)
+
+En la vida diaria puede ser un viaje que siempre es "el año que viene", una deuda que se pagará "después del bono" o un cambio de conducta que siempre está por empezar. El contenido cambia, pero el plazo es siempre el mismo: después.
+
+## Cinco preguntas para una promesa nueva
+
+Cuando llega una promesa nueva, unas cuantas preguntas ayudan a verla con claridad.
+
+**1. ¿Tiene fecha?** Un plan real tiene un plazo, aunque sea aproximado.
+
+**2. ¿Tiene un primer paso?** Algo pequeño debería pasar pronto, como una reserva, una llamada o una conversación con otra persona involucrada.
+
+**3. ¿Qué pasó con la última promesa?** El historial importa más que las palabras.
+
+**4. ¿Te pide algo ahora?** Desconfía de las promesas que llegan justo antes de una petición.
+
+**5. ¿Podrías decir que no?** Si cuestionar el plan trae enojo o culpa, tómalo en cuenta.
+
+Ninguna de estas preguntas prueba mala intención. Juntas, muestran si el futuro se está construyendo o solo se está describiendo. Anotar las promesas, con sus fechas, ayuda a ver el patrón.
+
+## Cinco contramedidas
+
+**Juzga por el presente.** Mira cómo te tratan esta semana, no lo que está planeado para el año que viene. La amabilidad y la confiabilidad de ahora son las mejores guías que tienes.
+
+**Pide el siguiente paso pequeño.** Un fin de semana reservado dice más que una casa soñada.
+
+**Conserva tus propios planes.** No renuncies a un trabajo, una casa o tus ahorros por un futuro sin fecha. Si el futuro llega, puede llegar con tu vida intacta.
+
+**Nombra el patrón con calma.** "Ya hablamos de esto tres veces. ¿Qué es distinto ahora?"
+
+**Fija tu propio plazo.** Elige un punto para el cual algo concreto tiene que haber pasado, y cúmplelo por ti.
+
+---
+
+Tener esperanza no es una tontería.
+
+Querer un futuro con alguien es humano.
+
+Mereces promesas que se convierten en planes.
+
+La próxima vez, pide ver el primer paso.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,414 @@ export const ghostingAndSituationships: ChapterRecord = {
   id: 'ghosting-and-situationships',
   category_id: 'modern-dating',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '고스팅과 시추에이션십',
   title_en: 'Ghosting and Situationships',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 고스팅과 시추에이션십
+
+지난 일요일, 둘이서 파스타를 만들었고 그 사람은 몇 달 만에 최고의 주말이라고 했다.
+
+오늘 당신이 보낸 메시지 옆의 숫자 1은 엿새째 사라지지 않는다.
+
+아니면 다른 이야기. 여덟 달 동안의 주말과 둘만 아는 농담. "우리 무슨 사이야?" 한 번 물었더니 "꼭 이름을 붙여야 해?"라는 답이 돌아왔다.
+
+**두 이야기에는 같은 한 문장이 빠져 있다. "우리 사귀는 거야" 아니면 "우리 끝났어."**
+
+---
+
+## 당신을 헷갈리게 하는 두 가지 방식
+
+고스팅은 말 한마디 없이 관계를 끝낸다. 어제까지 있던 사람이 오늘 사라진다.
+
+시추에이션십은 제대로 시작되지 않는다. 친구보다는 가깝고 연인보다는 먼데, 아무도 그 관계에 이름을 붙이지 않는다.
+
+둘은 정반대처럼 보이지만 빈틈은 같다. 이 관계가 무엇인지 아무도 말하지 않는다.
+
+그 빈틈 때문에 해석하는 일은 모두 당신 몫이 된다.
+
+<!-- AD -->
+
+## 고스팅이란 무엇이고 얼마나 흔한가
+
+고스팅은 설명 없이 갑자기 연락을 끊는 것으로, 흔히 답장을 그냥 멈추는 식이다. 이를 처음 연구한 사람 가운데 하나인 커뮤니케이션 연구자 리아 르페브르(Leah LeFebvre)는 2017년, 작별 인사 대신 물러나는 방식으로 기술을 통해 관계를 끝내는 것이라고 설명했다.
+
+드문 일이 아니다. 심리학자 길리 프리드먼(Gili Freedman)과 동료들의 2019년 연구에서 참여자의 약 4분의 1이 연인에게 고스팅을 당한 적이 있다고 했고, 약 5분의 1은 누군가를 고스팅한 적이 있다고 답했다.
+
+짧은 만남에서도 긴 관계에서도 일어난다. 앱에서 몇 번 메시지를 주고받은 뒤라면 예상하는 사람이 많지만, 몇 달을 만난 뒤 고스팅을 당했다는 사람도 있고 그때는 훨씬 더 아프다. 관계가 길고 가까웠을수록 설명을 들을 자격도 크고, 설명이 없을 때의 상처도 크다.
+
+말은 새롭지만 행동은 오래되었다. 다만 휴대폰과 앱 덕분에 누구와도 마주하지 않고, 전화 한 통 걸 필요도 없이 떠나기가 어느 때보다 쉬워졌다.
+
+## 침묵은 왜 그렇게 아픈가
+
+고스팅을 당하는 것은 무시당하는 것의 한 형태이고, 사회심리학자들은 이를 수십 년 동안 연구해 왔다. 무시당하는 아픔은 생각보다 깊다.
+
+키플링 윌리엄스(Kipling Williams)와 동료들은 간단한 온라인 공 던지기 게임에서 낯선 사람들에게 잠깐 따돌림을 당하는 것만으로도 소속감, 통제감, 자존감이 떨어진다는 것을 발견했다.
+
+2020년 스페인 성인 대상 조사는 고스팅을 당한 경험과 낮은 행복감 사이의 연관을 찾았다. (한 시점의 연관을 측정한 연구라서, 고스팅이 그 차이를 일으켰다고는 말할 수 없다.)
+
+아픔의 일부는 끝이 없다는 데서 온다. 이유를 듣지 못하면 마음은 마지막 데이트와 마지막 메시지를 되감으며 이유를 찾고, 결국 자신을 탓하는 데 머무는 일이 많다. 답이 없는 질문은 쉽게 놓아지지 않는다.
+
+고스팅은 침묵 처벌(사일런트 트리트먼트)과도 다르다. 침묵 처벌은 이어지는 관계 안에서 벌을 주거나 통제하려고 쓰는 침묵이고, 고스팅은 떠나려고 쓰는 침묵이다.
+
+## 사람들은 왜 고스팅을 할까
+
+르페브르의 연구에서 사람들은 여러 이유를 댔다. 편해서, 관심이 식어서, 어색한 대화를 피하고 싶어서, 혹은 불안해서였다.
+
+사랑에 대한 믿음도 영향을 준다. 프리드먼의 연구팀은 관계는 될 인연이면 되고 아니면 안 된다는 운명론을 믿는 사람이, 관계는 노력으로 자란다고 믿는 사람보다 고스팅을 더 너그럽게 받아들인다는 것을 발견했다.
+
+앱은 이를 쉽게 만든다. 관계가 화면 안에만 있고 늘 다른 프로필이 기다린다면, 사라지는 것은 탭 하나를 닫는 일처럼 느껴질 수 있고, 화면 건너편의 사람은 점점 덜 실재하는 것처럼 보인다.
+
+상대의 반응이나 자기 불편함이 두려워서, 분명한 답을 주는 것보다 그쪽을 피하는 사람도 있다.
+
+그리고 때로 고스팅은 자기 보호다. 상대가 집요하거나 무섭거나 폭력적이라면, 설명 없이 떠나는 것이 가장 안전한 선택일 수 있다.
+
+## 시추에이션십에 머무는 이유
+
+시추에이션십(situationship)은 정기적인 연락, 함께 보내는 시간, 때로는 스킨십까지 연인 관계의 습관은 있지만 합의된 이름이나 계획은 없는 관계다. 한국에서 말하는 '썸'이 사귀기 전의 이름 없는 첫 단계라면, 시추에이션십은 그 단계가 끝나지 않고 계속되는 쪽에 가깝다.
+
+그 열린 상태를 좋아하는 사람도 있다. 하지만 더 많은 것을 원하면서도 머무는 사람들은 이런 이유를 댄다.
+
+- **희망.** 좋은 주말이 올 때마다 곧 이름이 붙을 것 같다.
+- **잃을까 두려움.** 물어보면 끝날 것 같고, 없는 것보다는 뭐라도 있는 게 낫게 느껴진다.
+- **편안함.** 다시 시작하는 것보다 계속 가는 게 쉽다.
+- **엇갈리는 신호.** 한 주는 다정하고 다음 주는 멀어서, 물어봐도 되는지조차 헷갈린다.
+
+청년 대상 조사들은 정의되지 않은 관계가 흔하고 많은 사람이 겪어 봤다는 것을 시사한다. (이런 표본은 대개 작고, 온라인이며, 대학생 위주다.)
+
+시추에이션십 자체가 문제는 아니다. 두 사람이 열린 관계를 즐기고 그 점에 솔직할 수도 있다. 한 사람은 분명함을 원하는데 다른 사람이 계속 질문을 피할 때 문제가 된다.
+
+멀어진 뒤에도 스토리를 보고 게시물에 좋아요를 누르는 사람도 있는데, 이를 오비팅이라고 부른다. 문을 열어 두되 들어오지는 않는 것이다.
+
+| 느리지만 서로 원하는 관계 | 멈춰 버린 관계 |
+|---|---|
+| 둘 다 원하는 것을 이야기한다 | 그 주제는 피하거나 농담으로 넘긴다 |
+| 몇 주 뒤 계획도 세운다 | 계획은 당일에, 그마저도 드물다 |
+| 서로의 친구를 만난다 | 상대의 삶 바깥에 머문다 |
+| 질문에 솔직한 답이 온다 | 질문에는 침묵이나 "왜 서둘러?"가 온다 |
+
+이 표는 흔한 패턴에 대한 편집진의 해석이지 연구 결과가 아니다. 시험지가 아니라 거울로 쓰자. 좋은 밤 하루에 들은 말보다 몇 달 동안 본 것을 더 믿자.
+
+## 이제 어떻게 할까
+
+**고스팅을 당했다면:** 침묵에 답할 의무는 없지만, 자신을 위해 메시지 한 통을 보내고 놓아줄 수 있다. 대화방을 자꾸 들여다보게 된다면 알림을 꺼 두자. "연락이 끊긴 걸 알아. 거절로 받아들일게. 잘 지내."
+
+**시추에이션십 안에 있다면:** 한 번, 분명하게 묻고, 돌아오는 답을 듣자. 애매한 답도 답이다. 그 답을 듣고 무엇을 할지는 당신이 정한다. "나는 너랑 사귀고 싶어. 너도 그래?"
+
+**당신이 고스팅하는 쪽이라면:** 안전이 걱정되는 상황이 아니라면, 사라지는 것보다 짧은 메시지가 더 친절하다. "함께한 시간 즐거웠어. 그런데 더 이어 가고 싶은 마음은 아니야. 잘 지내."
+
+---
+
+침묵도 답이다. 당신이 원한 답이 아닐 뿐이다.
+
+분명한 한마디를 원해도 괜찮다.
+
+오지 않을 메시지를 그만 기다려도 된다.
+
+누군가 계속 거부하는 이름을 그만 기다려도 된다.`,
+  content_en: `# Ghosting and Situationships
+
+Last Sunday you cooked pasta together, and they called it the best weekend in months.
+
+Today your message still says "Delivered." Not "Read." It has said that for six days.
+
+Or the other version: eight months of weekends and inside jokes. "What are we?" you asked once. "Why do we need a label?" they said.
+
+**Both stories are missing one sentence: "We're together," or "It's over."**
+
+---
+
+## Two Ways to Leave You Guessing
+
+Ghosting ends a connection without a word. One day the person is there; the next, they are gone.
+
+A situationship never quite starts. It is more than a friendship and less than a relationship, and nobody names it.
+
+They look like opposites but share one gap: nobody ever says what the relationship is.
+
+That gap puts all the work of interpreting on you.
+
+<!-- AD -->
+
+## What Ghosting Is and How Common It Is
+
+Ghosting means ending contact suddenly and without explanation, often by simply no longer replying. Communication researcher Leah LeFebvre, one of the first to study it, described it in 2017 as a way of ending a relationship through technology, by withdrawing instead of saying goodbye.
+
+It is not rare. In a 2019 study, psychologist Gili Freedman and colleagues found that about a quarter of their participants said they had been ghosted by a partner, and about a fifth said they had ghosted someone.
+
+It happens in short and long connections alike. Many people expect it after a few messages on an app, but some report being ghosted after months together, which tends to hurt far more. The longer and closer the connection, the more an explanation is owed, and the more its absence stings.
+
+The word is new. The behavior is old, but phones and apps have made it easier than ever, because leaving no longer requires facing anyone, or even picking up the phone.
+
+## Why Silence Hurts So Much
+
+Being ghosted is a form of being ignored, and social psychologists have studied that for decades.
+
+Kipling Williams and colleagues found that even brief exclusion by strangers, such as being left out of a simple online ball-tossing game, lowers people's sense of belonging, control and self-worth.
+
+A survey of adults in Spain in 2020 found links between having been ghosted and lower well-being. (The study measured associations at one point in time, so it cannot show that ghosting caused the difference.)
+
+Part of the pain is the lack of an ending. Without a reason, the mind keeps searching for one, replaying the last date and the last message, and often settles on blaming itself.
+
+Ghosting is also different from the silent treatment. The silent treatment is silence used inside an ongoing relationship, to punish or control; ghosting is silence used to leave.
+
+## Why People Ghost
+
+In LeFebvre's research, people gave several reasons: it was convenient, they had lost interest, they wanted to avoid an awkward conversation, or they felt unsafe.
+
+Beliefs about love play a role, too. Freedman's team found that people who believe in destiny, that a relationship is either meant to be or not, were more accepting of ghosting than people who believe relationships grow with effort.
+
+Apps make it easy. When a connection exists only on a screen and there are always more profiles, disappearing can feel like closing a tab, and the person on the other side can start to seem less real.
+
+Some people ghost because they fear the other person's reaction, or their own discomfort, more than they value giving a clear answer.
+
+And sometimes ghosting is self-protection. If someone is pushy, frightening or abusive, leaving without an explanation can be the safest choice.
+
+## What Keeps People in Situationships
+
+A situationship is a romantic or sexual connection that has the habits of a relationship, regular contact, time together, sometimes intimacy, but no agreed label or plan.
+
+Some people prefer that openness. Others stay in it while wanting more, for reasons like these:
+
+- **Hope.** Each good weekend seems to promise that the label is coming.
+- **Fear of loss.** Asking might end it, and something feels better than nothing.
+- **Comfort.** It is easier to keep going than to start over.
+- **Mixed signals.** Warmth one week and distance the next keep you unsure whether you are allowed to ask.
+
+Surveys of young adults suggest that undefined relationships are common and that many people have been in one (most such samples are small, online and made up of students).
+
+A situationship is not a problem in itself. Two people can enjoy something open and be honest about it. It becomes a problem when one person wants clarity and the other keeps avoiding the question.
+
+Some partners also keep watching your stories or liking posts after they have pulled away, which researchers and writers call orbiting. It keeps the door open without walking through it.
+
+| Slow but mutual | Stuck |
+|---|---|
+| You talk about what you both want | The topic is avoided or joked away |
+| Plans reach weeks ahead | Plans are made the same day, if at all |
+| You meet each other's friends | You stay outside the rest of their life |
+| Questions get honest answers | Questions get silence or "Why rush?" |
+
+This table is our reading of common patterns, not a research finding. Use it as a mirror, not a test, and trust what you see over several months more than what you hear on one good night.
+
+## What to Do Next
+
+**If you were ghosted:** You do not owe a reply to silence, but you may send one message for yourself and then let go. Mute the chat if checking it keeps you stuck. "I noticed you went quiet. I'm taking that as a no, and I wish you well."
+
+**If you are in a situationship:** Ask once, clearly, and listen to the answer you get, including a vague one, which is also an answer. "I'd like us to be together. Is that what you want too?"
+
+**If you are the one who ghosts:** Unless you feel unsafe, a short message is kinder than vanishing. "I've enjoyed our time, but I'm not feeling this going further. Take care."
+
+---
+
+Silence is an answer, even when it is not the one you wanted.
+
+You are allowed to need a clear word.
+
+You can stop waiting for a message that is not coming.
+
+You can stop waiting for a label someone keeps refusing.`,
+  title_pt: 'Ghosting e situationships',
+  content_pt: `# Ghosting e situationships
+
+No domingo, vocês cozinharam juntos e a pessoa disse: melhor fim de semana em meses.
+
+Hoje a sua mensagem continua marcada como "Entregue". Não "Lida". Faz seis dias.
+
+Ou a outra versão: oito meses de fins de semana e piadas internas. "O que a gente é?", você perguntou uma vez. "Pra que um rótulo?", veio a resposta.
+
+**As duas histórias têm a mesma frase faltando: "Estamos juntos" ou "Acabou."**
+
+---
+
+## Duas formas de deixar você na dúvida
+
+O ghosting encerra uma ligação sem uma palavra. Num dia a pessoa está ali; no outro, sumiu.
+
+Uma situationship (uma relação que nunca ganha nome nem definição) nunca chega a começar de verdade. É mais que amizade e menos que namoro.
+
+Parecem opostas, mas têm a mesma lacuna: ninguém diz o que a relação é.
+
+Essa lacuna joga sobre você todo o trabalho de interpretar.
+
+<!-- AD -->
+
+## O que é ghosting e quão comum ele é
+
+Ghosting é cortar o contato de repente e sem explicação, muitas vezes simplesmente parando de responder. A pesquisadora de comunicação Leah LeFebvre, uma das primeiras a estudar o tema, descreveu-o em 2017 como uma forma de terminar uma relação pela tecnologia, recuando em vez de se despedir.
+
+Não é raro. Num estudo de 2019, a psicóloga Gili Freedman e colegas constataram que cerca de um quarto dos participantes dizia já ter sofrido ghosting de um parceiro, e cerca de um quinto dizia já ter feito isso com alguém.
+
+Acontece em ligações curtas e longas. Muita gente espera isso depois de algumas mensagens num aplicativo, mas há quem relate ghosting depois de meses juntos, o que costuma doer muito mais. Quanto mais longa e próxima a ligação, mais uma explicação é devida, e mais a falta dela machuca.
+
+A palavra é nova. O comportamento é antigo, mas celulares e aplicativos o tornaram mais fácil do que nunca, porque ir embora já não exige encarar ninguém, nem sequer fazer uma ligação.
+
+## Por que o silêncio dói tanto
+
+Sofrer ghosting é uma forma de exclusão, e a psicologia social estuda isso há décadas.
+
+Kipling Williams e colegas descobriram que até uma exclusão breve por desconhecidos, como ficar de fora de um simples jogo on-line de passar a bola, reduz a sensação de pertencimento, de controle e de valor próprio.
+
+Uma pesquisa com adultos na Espanha, em 2020, encontrou ligações entre ter sofrido ghosting e um bem-estar menor. (O estudo mediu associações num único momento, então não pode mostrar que o ghosting causou a diferença.)
+
+Parte da dor é a falta de um fim. Sem um motivo, a mente continua procurando um, repassando o último encontro e a última mensagem, e muitas vezes acaba se culpando.
+
+O ghosting também é diferente do tratamento de silêncio, embora os dois usem a mesma ferramenta. O tratamento de silêncio é o silêncio usado dentro de uma relação que continua, para punir ou controlar; o ghosting é o silêncio usado para ir embora.
+
+## Por que as pessoas fazem ghosting
+
+Na pesquisa de LeFebvre, as pessoas deram vários motivos: era mais cômodo, tinham perdido o interesse, queriam evitar uma conversa constrangedora ou não se sentiam seguras.
+
+As crenças sobre o amor também pesam. A equipe de Freedman constatou que quem acredita em destino, em que uma relação ou está escrita ou não está, aceitava mais o ghosting do que quem acredita que as relações crescem com esforço.
+
+Os aplicativos facilitam. Quando a ligação existe só numa tela e sempre há mais perfis, desaparecer pode parecer fechar uma aba, e a pessoa do outro lado começa a parecer menos real.
+
+Algumas pessoas fazem ghosting porque temem a reação do outro, ou o próprio desconforto, mais do que valorizam dar uma resposta clara. Adiar a conversa parece mais fácil, até que ela simplesmente nunca acontece.
+
+E às vezes o ghosting é autoproteção. Se alguém é insistente, assustador ou abusivo, sair sem explicação pode ser a escolha mais segura.
+
+## O que mantém as pessoas numa situationship
+
+Uma situationship é uma ligação romântica ou sexual que tem os hábitos de um relacionamento, contato regular, tempo juntos, às vezes intimidade, mas nenhum nome ou plano combinado.
+
+Algumas pessoas preferem essa abertura. Outras ficam querendo mais, por motivos como estes:
+
+- **Esperança.** Cada fim de semana bom parece prometer que o rótulo está chegando.
+- **Medo de perder.** Perguntar pode acabar com tudo, e alguma coisa parece melhor que nada.
+- **Conforto.** É mais fácil continuar do que recomeçar.
+- **Sinais trocados.** Carinho numa semana e distância na outra deixam você sem saber se pode perguntar.
+
+Pesquisas com jovens adultos sugerem que relações sem definição são comuns e que muita gente já viveu uma (a maioria dessas amostras é pequena, on-line e formada por estudantes).
+
+Uma situationship não é um problema em si. Duas pessoas podem curtir algo aberto e ser honestas sobre isso. Vira problema quando uma quer clareza e a outra continua fugindo da pergunta.
+
+Há também quem, depois de se afastar, continue vendo seus stories ou curtindo posts. Em inglês isso se chama orbiting; em português, há quem diga que a pessoa fica "orbitando". A porta fica aberta, mas ninguém passa por ela.
+
+| Devagar, mas dos dois lados | Travado |
+|---|---|
+| Vocês falam sobre o que os dois querem | O assunto é evitado ou vira piada |
+| Os planos chegam a semanas adiante | Os planos são feitos no mesmo dia, quando são |
+| Vocês conhecem os amigos um do outro | Você fica de fora do resto da vida da pessoa |
+| Perguntas recebem respostas honestas | Perguntas recebem silêncio ou "Pra que a pressa?" |
+
+Esta tabela é a nossa leitura de padrões comuns, não um resultado de pesquisa. Use-a como espelho, não como teste, e confie mais no que você vê ao longo de meses do que no que ouve numa noite boa.
+
+## O que fazer agora
+
+**Se você sofreu ghosting:** Você não deve resposta ao silêncio, mas pode mandar uma mensagem para encerrar do seu lado e depois deixar ir. Silencie a conversa se ficar olhando para ela te prende. "Percebi que você sumiu. Vou entender isso como um não, e te desejo tudo de bom."
+
+**Se você está numa situationship:** Pergunte uma vez, com clareza, e ouça a resposta que vier, inclusive uma vaga, que também é uma resposta. "Eu quero que a gente fique junto de verdade. É isso que você quer também?"
+
+**Se você é quem faz ghosting:** A menos que você não se sinta em segurança, uma mensagem curta é mais gentil do que desaparecer. "Gostei do tempo que passamos, mas não sinto vontade de seguir adiante. Se cuida."
+
+---
+
+O silêncio é uma resposta, mesmo quando não é a que você queria.
+
+Você tem direito de precisar de uma palavra clara.
+
+Você pode parar de esperar uma mensagem que não vem.
+
+Você pode parar de esperar um rótulo que alguém vive recusando.`,
+  title_es: 'Ghosting y situationships',
+  content_es: `# Ghosting y situationships
+
+El domingo cocinaron pasta juntos y te dijo que era su mejor fin de semana en meses.
+
+Hoy tu mensaje sigue diciendo "Entregado". No "Leído". Así lleva seis días.
+
+O la otra versión: ocho meses de fines de semana y chistes privados. "¿Qué somos?", preguntaste una vez. "¿Para qué ponerle nombre?", te contestó.
+
+**A las dos historias les falta la misma frase: "Estamos juntos" o "Se acabó."**
+
+---
+
+## Dos maneras de dejarte con la duda
+
+El ghosting termina un vínculo sin una palabra. Un día la persona está; al siguiente, desapareció.
+
+Una *situationship* (una relación que nunca recibe nombre ni definición) nunca llega a empezar del todo. Es más que una amistad y menos que un noviazgo.
+
+Parecen opuestas, pero comparten el mismo vacío: nadie dice qué es la relación.
+
+Ese vacío te deja a ti todo el trabajo de interpretar.
+
+<!-- AD -->
+
+## Qué es el ghosting y qué tan común es
+
+El ghosting consiste en cortar el contacto de golpe y sin explicación, muchas veces simplemente dejando de responder. La investigadora de la comunicación Leah LeFebvre, una de las primeras en estudiarlo, lo describió en 2017 como una forma de terminar una relación a través de la tecnología, retirándose en lugar de despedirse.
+
+No es raro. En un estudio de 2019, la psicóloga Gili Freedman y sus colegas encontraron que cerca de una cuarta parte de los participantes decía haber sufrido ghosting de una pareja, y cerca de una quinta parte decía habérselo hecho a alguien.
+
+Ocurre en vínculos cortos y largos. Mucha gente lo espera después de unos cuantos mensajes en una app, pero hay quienes cuentan que les hicieron ghosting tras meses juntos, lo que suele doler mucho más. Cuanto más largo y cercano es el vínculo, más se debe una explicación, y más duele su ausencia.
+
+La palabra es nueva. La conducta es vieja, pero los celulares y las apps la han vuelto más fácil que nunca, porque irse ya no exige dar la cara ni hacer una llamada.
+
+## Por qué el silencio duele tanto
+
+Sufrir ghosting es una forma de exclusión, y la psicología social lleva décadas estudiándola.
+
+Kipling Williams y sus colegas encontraron que incluso una exclusión breve por parte de desconocidos, como quedar fuera de un sencillo juego en línea de pasarse una pelota, reduce la sensación de pertenencia, de control y de valía personal.
+
+Una encuesta a adultos en España, en 2020, encontró vínculos entre haber sufrido ghosting y un menor bienestar. (El estudio midió asociaciones en un solo momento, así que no puede mostrar que el ghosting causara la diferencia.)
+
+Parte del dolor es la falta de un final. Sin una razón, la mente sigue buscándola, repasa la última cita y el último mensaje, y muchas veces termina culpándose.
+
+El ghosting también es distinto del tratamiento de silencio, aunque ambos usen la misma herramienta. El tratamiento de silencio es silencio usado dentro de una relación que sigue, para castigar o controlar; el ghosting es silencio usado para irse.
+
+## Por qué la gente hace ghosting
+
+En la investigación de LeFebvre, las personas dieron varias razones: era lo más cómodo, habían perdido el interés, querían evitar una conversación incómoda o no se sentían seguras.
+
+Las creencias sobre el amor también influyen. El equipo de Freedman encontró que quienes creen en el destino, en que una relación está escrita o no lo está, aceptaban más el ghosting que quienes creen que las relaciones crecen con esfuerzo.
+
+Las apps lo facilitan. Cuando el vínculo solo existe en una pantalla y siempre hay más perfiles, desaparecer puede sentirse como cerrar una pestaña, y la persona del otro lado empieza a parecer menos real.
+
+Algunas personas hacen ghosting porque temen la reacción del otro, o su propia incomodidad, más de lo que valoran dar una respuesta clara. Posponer la conversación parece más fácil, hasta que nunca llega.
+
+Y a veces el ghosting es una forma de protegerse. Si alguien es insistente, da miedo o es abusivo, irse sin explicar puede ser la opción más segura.
+
+## Lo que mantiene a la gente en una situationship
+
+Una situationship es un vínculo romántico o sexual con los hábitos de una relación, contacto regular, tiempo juntos, a veces intimidad, pero sin un nombre ni un plan acordados.
+
+Hay quienes prefieren esa apertura. Otras personas se quedan queriendo más, por razones como estas:
+
+- **Esperanza.** Cada buen fin de semana parece prometer que el nombre ya viene.
+- **Miedo a perder.** Preguntar podría acabar con todo, y algo parece mejor que nada.
+- **Comodidad.** Es más fácil seguir que empezar de nuevo.
+- **Señales mezcladas.** Cariño una semana y distancia la siguiente te dejan sin saber si puedes preguntar.
+
+Las encuestas a adultos jóvenes sugieren que las relaciones sin definir son comunes y que mucha gente ha vivido una (la mayoría de esas muestras son pequeñas, en línea y formadas por estudiantes).
+
+Una situationship no es un problema en sí. Dos personas pueden disfrutar algo abierto y ser honestas al respecto. Se vuelve un problema cuando una quiere claridad y la otra sigue esquivando la pregunta.
+
+También hay quien, después de alejarse, sigue viendo tus historias o dándole me gusta a tus publicaciones. A eso se le llama *orbiting*. La puerta queda abierta, pero nadie la cruza.
+
+| Lento, pero de ambos lados | Estancado |
+|---|---|
+| Hablan de lo que ambos quieren | El tema se evita o se vuelve broma |
+| Los planes llegan a semanas vista | Los planes se hacen el mismo día, si acaso |
+| Conocen a las amistades del otro | Te quedas fuera del resto de su vida |
+| Las preguntas reciben respuestas honestas | Las preguntas reciben silencio o "¿Para qué apurarse?" |
+
+Esta tabla es nuestra lectura de patrones frecuentes, no un resultado de investigación. Úsala como espejo, no como examen, y confía más en lo que ves a lo largo de meses que en lo que oyes una buena noche.
+
+## Qué hacer ahora
+
+**Si te hicieron ghosting:** No le debes respuesta al silencio, pero puedes mandar un mensaje para cerrar por tu parte y luego soltar. Silencia el chat si revisarlo te mantiene en la espera. "Noté que dejaste de escribir. Lo tomo como un no, y te deseo lo mejor."
+
+**Si estás en una situationship:** Pregunta una vez, con claridad, y escucha la respuesta que recibas, incluso una vaga, que también es una respuesta. "Me gustaría que fuéramos pareja. ¿Es lo que tú también quieres?"
+
+**Si eres tú quien hace ghosting:** A menos que temas por tu seguridad, un mensaje breve es más amable que desaparecer. "Disfruté el tiempo que compartimos, pero no siento ganas de seguir. Cuídate."
+
+---
+
+El silencio es una respuesta, aunque no sea la que querías.
+
+Tienes derecho a necesitar una palabra clara.
+
+Puedes dejar de esperar un mensaje que no va a llegar.
+
+Puedes dejar de esperar un nombre que alguien sigue negando.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -12,9 +12,9 @@ export const abuseCycle: ChapterRecord = {
 
 그러다 어느새 당신은 무엇을 해도 부족한 사람이 되어 있었습니다.
 
-어느 날 그는 당신이 아무것도 아니었던 것처럼 차갑게 돌아섰습니다.
+어느 날 상대는 당신이 아무것도 아니었던 것처럼 차갑게 돌아섰습니다.
 
-그리고 당신이 겨우 회복할 즈음, 그는 웃으며 돌아왔습니다.
+그리고 당신이 겨우 회복할 즈음, 그 사람은 웃으며 돌아왔습니다.
 
 **이건 우연이 아닙니다. 반복되는 사이클입니다.**
 
@@ -55,9 +55,9 @@ export const abuseCycle: ChapterRecord = {
 - 끝내 오지 않는 함께의 삶
 
 ### 그 뒤에 숨은 것
-관심은 진짜지만 목적은 숨겨져 있습니다. 무엇이 당신을 안심시키는지 배우는 중입니다.
+관심은 진짜지만 목적은 숨겨져 있습니다. 상대는 무엇이 당신을 안심시키고 사랑받는다고 느끼게 하는지 배우는 중입니다.
 
-그 빛나던 기억은 힘든 날마다 당신이 좇게 되는 것이 됩니다.
+그 빛나던 기억은 힘든 날마다 당신이 다시 좇게 되는 기억이 됩니다.
 
 ### 이 단계의 경고 신호
 - 관계가 익숙한 속도보다 훨씬 빠릅니다.
@@ -120,34 +120,34 @@ export const abuseCycle: ChapterRecord = {
 ## 4단계: 후버링
 
 ### 무슨 일이 일어나나
-진공청소기 상표 이름에서 온 후버링은 당신을 다시 빨아들이려는 시도입니다.
+진공청소기 상표 이름에서 온 후버링은 당신을 다시 빨아들이려는 시도로, 흔히 당신이 중심을 되찾을 즈음 옵니다.
 
 ### 후버링의 형태
 
-**사과와 약속:** 변했다고 맹세합니다.
+**사과와 약속:** 눈물을 보이며 변했다고 맹세합니다.
 
-**추억 자극:** 옛 사진과 노래를 보냅니다.
+**추억 자극:** 옛 사진과 노래로 첫 단계를 되살립니다.
 
 **위기 연출:** 당신만 풀 수 있는 위기가 생깁니다.
 
-**전달자:** 친구들이 그의 그리움을 전합니다.
+**전달자:** 친구들을 통해 당신을 그리워한다는 말을 전합니다.
 
 ### 왜 일어나나
 - 새 관심의 원천이 시들었습니다.
 - 당신을 되찾으면 힘이 확인됩니다.
-- 당신의 자유가 그를 불안하게 합니다.
+- 당신의 자유가 상대를 불안하게 합니다.
 
 ### 재결합이 가져오는 것
 돌아가면 패턴은 대개 반복됩니다:
 - 이상화는 더 짧고 얕아집니다.
 - 평가절하는 더 빨리 시작됩니다.
-- 다음 버림은 더 가혹해집니다.
-- 떠나기가 더 어려워집니다.
+- 다음 버림은 더 가혹할 수 있습니다.
+- 갈수록 떠나기가 더 어려워집니다.
 
 ## 사이클 끊기
 
 ### 지금 어느 단계인지 이름 붙이기
-"지금은 평가절하야"라고 말하면 수수께끼가 패턴이 됩니다.
+네 단계는 진단이 아니라 상담에서 쓰는 모델이고 실제로는 뒤섞입니다. 그래도 "지금은 평가절하야"라고 말하면 수수께끼가 패턴이 됩니다.
 
 ### 첫 단계를 놓아주기
 이상화는 진짜 관계가 아니라 미끼였습니다. 좇지 말고 애도하세요.
@@ -156,15 +156,15 @@ export const abuseCycle: ChapterRecord = {
 사과와 위기에 어떻게 답할지 미리 정해 두세요.
 
 ### 모든 연락 끊기
-번호와 계정을 차단하세요. 어렵다면 짧게, 글로만 연락하세요.
+가능하면 번호와 계정을 차단하되, 메시지와 통화 기록은 지우지 말고 증거로 남겨 두세요(열지 않는 폴더면 충분합니다). 차단이 상대를 자극할 수 있으니 두렵다면 가정폭력 상담 기관과 먼저 계획하세요. 아이나 법원 결정 때문에 연락해야 한다면 짧게 글로만 하고 법률 조언을 받으세요. 당장 위험하면 지역 긴급 신고 번호로 전화하세요.
 
 ### 기댈 사람들
 - 예전의 당신을 아는 친구들
 - 정서적 학대를 이해하는 상담사
-- 생존자 지지 모임
+- 생존자 모임이나 가정폭력 상담 기관
 
 ### 회복에 인내하기
-그리움은 약함이 아닙니다. 강한 유대는 풀리는 데 시간이 걸립니다.
+그립거나 돌아가고 싶어져도 약함이 아닙니다. 강한 유대는 풀리는 데 시간이 걸립니다.
 
 ---
 
@@ -172,7 +172,7 @@ export const abuseCycle: ChapterRecord = {
 
 이 사이클은 당신이 마음을 썼기에 작동했습니다.
 
-패턴을 보면 수수께끼는 끝납니다.
+패턴을 본다고 아픔이 지워지지는 않지만, 수수께끼는 끝납니다.
 
 당신은 애써 되찾지 않아도 되는 사랑을 받을 자격이 있습니다.`,
   content_en: `# The Narcissistic Abuse Cycle
@@ -316,7 +316,7 @@ When you return, the pattern usually repeats:
 ## Breaking the Cycle
 
 ### Name the phase you are in
-When you can say "this is devaluation," a mystery becomes a pattern you recognize.
+The four phases are a model used by counselors and survivors, not a diagnosis, and real relationships blur them. Still, when you can say "this is devaluation," a mystery becomes a pattern you recognize.
 
 ### Let go of the first phase
 The idealization was bait, not the real relationship. Grieve it instead of chasing it.
@@ -325,12 +325,12 @@ The idealization was bait, not the real relationship. Grieve it instead of chasi
 Decide in advance how you will answer apologies and emergencies.
 
 ### Cut all contact
-Block numbers and accounts where you can. Where you cannot, keep contact brief and written.
+Block numbers and accounts where you can, but keep messages and call logs as evidence instead of deleting them; a folder you never open is enough. Blocking can alert them, so if you fear how they will react, plan it with a domestic-abuse service first. Where children or a court order keep you in contact, keep it brief and written, and get legal advice. If you are ever in immediate danger, call your local emergency number.
 
 ### People to lean on
 - friends who knew you before
 - a therapist who understands emotional abuse
-- support groups for survivors
+- support groups for survivors, or a domestic-abuse service in your country
 
 ### Be patient with your recovery
 You may miss them or feel tempted to go back. That is not weakness; strong bonds take time to loosen.
@@ -359,7 +359,7 @@ E quando você começava a se curar, ela voltou sorrindo.
 
 ---
 
-## As quatro fases num relance
+## As quatro fases em resumo
 
 \`\`\`
 IDEALIZATION → DEVALUATION → DISCARD → HOOVERING
@@ -415,7 +415,7 @@ Quando você já criou um apego, o calor vai embora. Surgem pequenas críticas, 
 
 **Gaslighting:** Dizem que o que você lembra nunca aconteceu, até você duvidar da própria mente.
 
-**Tratamento de silêncio:** O carinho é retirado, e você fica tentando adivinhar o motivo.
+**Lei do gelo:** O carinho é retirado, e você fica tentando adivinhar o motivo.
 
 **Triangulação:** Ex-parceiros ou admiradores entram em cena para que você se sinta substituível.
 
@@ -423,7 +423,7 @@ Quando você já criou um apego, o calor vai embora. Surgem pequenas críticas, 
 - A novidade que você representava acabou.
 - Suas necessidades reais agora pedem algo dela.
 - Diminuir você faz a pessoa se sentir maior.
-- Sua angústia lhe dá uma sensação de controle.
+- Sua angústia dá a ela uma sensação de controle.
 
 ### Como você costuma reagir
 - Você se esforça mais para agradar e evitar brigas.
@@ -435,7 +435,7 @@ Quando você já criou um apego, o calor vai embora. Surgem pequenas críticas, 
 ## Fase 3: Descarte
 
 ### O que acontece
-A pessoa termina a relação, muitas vezes de repente e com frieza, e deixa você sem nenhum encerramento.
+A pessoa termina a relação, muitas vezes de repente e com frieza, e deixa você sem nenhum desfecho.
 
 ### As formas que assume
 
@@ -450,7 +450,7 @@ A pessoa termina a relação, muitas vezes de repente e com frieza, e deixa voc�
 ### Por que acontece
 - Você já não fornece o que ela quer.
 - Uma fonte nova de atenção a entusiasma mais.
-- Seus protestos expõem a máscara.
+- Seus protestos expõem a máscara dela.
 - Sair primeiro a poupa de ser deixada.
 
 ### O que o descarte revela
@@ -459,13 +459,13 @@ Um amor profundo não se apaga em um dia. O descarte mostra que a primeira fase 
 ## Fase 4: Hoovering
 
 ### O que acontece
-O nome vem de uma marca de aspirador de pó: hoovering é a tentativa de sugar você de volta para a relação.
+O nome vem de uma marca de aspirador de pó: hoovering é a tentativa de sugar você de volta para a relação, muitas vezes justo quando você começa a se reerguer.
 
 ### As formas que assume
 
-**Desculpas e promessas:** Ela jura que mudou.
+**Desculpas e promessas:** Lágrimas e a jura de que agora mudou.
 
-**Nostalgia:** Fotos e músicas antigas chegam até você.
+**Nostalgia:** Fotos e músicas antigas que trazem a primeira fase de volta.
 
 **Emergências:** Surge uma crise que só você pode resolver.
 
@@ -486,21 +486,21 @@ Quando você volta, o padrão costuma se repetir:
 ## Como romper o ciclo
 
 ### Dê nome à fase em que você está
-Quando você consegue dizer "isto é desvalorização", o mistério vira um padrão que você reconhece.
+As quatro fases são um modelo usado por terapeutas e sobreviventes, não um diagnóstico, e na vida real elas se misturam. Mesmo assim, quando você consegue dizer "isto é desvalorização", o mistério vira um padrão que você reconhece.
 
-### Solte a primeira fase
+### Abra mão da primeira fase
 A idealização foi uma isca, não a relação verdadeira. Viva o luto dela em vez de persegui-la.
 
 ### Prepare-se para as tentativas de volta
 Decida com antecedência como vai responder a desculpas e emergências.
 
 ### Corte todo o contato
-Bloqueie números e contas sempre que puder. Quando não der, mantenha o contato breve e por escrito.
+Bloqueie números e contas sempre que puder, mas guarde mensagens e registros de chamadas como prova em vez de apagá-los; uma pasta que você nunca abre já basta. O bloqueio pode alertar a pessoa, então, se você teme a reação dela, planeje esse passo antes com um serviço de apoio a vítimas de violência doméstica. Se filhos ou uma decisão judicial mantêm o contato, deixe-o breve e por escrito e procure orientação jurídica. Se um dia você estiver em perigo imediato, ligue para o número de emergência local.
 
 ### Pessoas em quem se apoiar
 - amigos que conheciam você antes
 - um terapeuta que entenda abuso emocional
-- grupos de apoio para sobreviventes
+- grupos de apoio para sobreviventes ou um serviço de apoio a vítimas de violência doméstica no seu país
 
 ### Tenha paciência com a sua recuperação
 Sentir saudade ou vontade de voltar não é fraqueza. Laços fortes levam tempo para se desfazer.
@@ -564,13 +564,13 @@ La otra persona te pone en un pedestal. Descubre lo que anhelas y te lo devuelve
 - una vida juntos que nunca llega
 
 ### Qué hay detrás
-La atención es real, pero su propósito está oculto: está aprendiendo qué te da seguridad y qué te hace sentir querido.
+La atención es real, pero su propósito está oculto: está aprendiendo qué te da seguridad y qué te hace sentir que te quieren.
 
 Ese brillo se convierte además en un recuerdo que perseguirás en los días difíciles.
 
 ### Señales de alarma en esta fase
 - Todo va mucho más rápido de lo habitual para ti.
-- Te sientes arrastrado, no libre para elegir.
+- Sientes que te arrastra la corriente en lugar de elegir con libertad.
 - Tus dudas se tachan de miedo a ser feliz.
 - Tus amigos dicen que parece demasiado bueno.
 
@@ -592,7 +592,7 @@ Cuando ya te has apegado, el calor se va. Aparecen pequeñas críticas y el cari
 ### Por qué ocurre
 - La novedad que representabas se ha agotado.
 - Tus necesidades reales ahora le piden algo.
-- Hacerte pequeño le hace sentirse grande.
+- Empequeñecerte le hace sentirse más grande.
 - Tu angustia le da sensación de control.
 
 ### Cómo sueles reaccionar
@@ -621,7 +621,7 @@ La otra persona pone fin a la relación, a menudo de golpe y con frialdad, y te 
 - Ya no le das lo que quiere.
 - Una fuente nueva de atención le atrae más.
 - Tus protestas dejan ver la máscara.
-- Irse primero le ahorra ser dejado.
+- Irse primero le evita el abandono.
 
 ### Lo que revela el descarte
 Un amor profundo no se apaga en un día. El descarte muestra que la primera fase tenía que ver con lo que dabas, no con quién eres.
@@ -629,17 +629,17 @@ Un amor profundo no se apaga en un día. El descarte muestra que la primera fase
 ## Fase 4: Hoovering
 
 ### Qué ocurre
-El nombre viene de una marca de aspiradoras: el hoovering es el intento de absorberte de nuevo hacia la relación.
+El nombre viene de una marca de aspiradoras: el hoovering es el intento de absorberte de nuevo hacia la relación, a menudo justo cuando empiezas a recuperar el equilibrio.
 
 ### Las formas que adopta
 
-**Disculpas y promesas:** Jura que ha cambiado.
+**Disculpas y promesas:** Lágrimas y la promesa de que ahora sí cambió.
 
-**Nostalgia:** Te llegan fotos y canciones de antes.
+**Nostalgia:** Fotos y canciones de antes que reviven la primera fase.
 
 **Emergencias:** Surge una crisis que solo tú puedes resolver.
 
-**Mensajeros:** Amigos te cuentan cuánto te echa de menos.
+**Mensajeros:** Amigos te cuentan cuánto te extraña.
 
 ### Por qué ocurre
 - Su nueva fuente de atención se ha apagado.
@@ -656,7 +656,7 @@ Si vuelves, el patrón suele repetirse:
 ## Cómo romper el ciclo
 
 ### Ponle nombre a la fase en la que estás
-Cuando puedes decirte "esto es devaluación", el misterio se convierte en un patrón que reconoces.
+Las cuatro fases son un modelo que usan terapeutas y sobrevivientes, no un diagnóstico, y en la vida real se mezclan. Aun así, cuando puedes decirte "esto es devaluación", el misterio se convierte en un patrón que reconoces.
 
 ### Suelta la primera fase
 La idealización fue un anzuelo, no la relación verdadera. Haz el duelo en lugar de perseguirla.
@@ -665,15 +665,15 @@ La idealización fue un anzuelo, no la relación verdadera. Haz el duelo en luga
 Decide de antemano cómo responderás a disculpas y emergencias.
 
 ### Corta todo contacto
-Bloquea números y cuentas siempre que puedas. Si no es posible, mantén el contacto breve y por escrito.
+Bloquea números y cuentas siempre que puedas, pero guarda los mensajes y el registro de llamadas como prueba en lugar de borrarlos; basta con una carpeta que nunca abras. Bloquear puede alertar a esa persona, así que, si temes su reacción, planea este paso antes con un servicio de apoyo a víctimas de violencia doméstica. Si los hijos o una orden judicial te obligan a mantener el contacto, que sea breve y por escrito, y busca asesoría legal. Si alguna vez estás en peligro inmediato, llama al número de emergencias de tu país.
 
 ### Personas en las que apoyarte
 - amigos que te conocían de antes
 - un terapeuta que entienda el abuso emocional
-- grupos de apoyo para supervivientes
+- grupos de apoyo para sobrevivientes o un servicio de apoyo a víctimas de violencia doméstica en tu país
 
 ### Ten paciencia con tu recuperación
-Echarle de menos o tener ganas de volver no es debilidad. Los lazos fuertes tardan en aflojarse.
+Extrañar a esa persona o tener ganas de volver no es debilidad. Los lazos fuertes tardan en aflojarse.
 
 ---
 
@@ -747,7 +747,7 @@ Dieser Glanz wird außerdem zu einer Erinnerung, der du an schweren Tagen nachja
 ## Phase 2: Entwertung
 
 ### Was geschieht
-Sobald du gebunden bist, weicht die Wärme. Kleine Kritiken tauchen auf, und die Zuneigung wird unberechenbar.
+Sobald du gebunden bist, weicht die Wärme. Erste kleine Spitzen tauchen auf, und die Zuneigung wird unberechenbar.
 
 ### Die Taktiken des Gegenübers
 
@@ -761,7 +761,7 @@ Sobald du gebunden bist, weicht die Wärme. Kleine Kritiken tauchen auf, und die
 
 ### Warum es geschieht
 - Der Reiz des Neuen ist für dein Gegenüber verflogen.
-- Deine echten Bedürfnisse verlangen nun etwas.
+- Deine echten Bedürfnisse verlangen ihm nun etwas ab.
 - Dich kleinzumachen lässt es sich größer fühlen.
 - Deine Not gibt ihm ein Gefühl von Kontrolle.
 
@@ -775,13 +775,13 @@ Sobald du gebunden bist, weicht die Wärme. Kleine Kritiken tauchen auf, und die
 ## Phase 3: Verstoßung
 
 ### Was geschieht
-Dein Gegenüber beendet die Beziehung, oft plötzlich und mit einer Kälte, die schwer zu begreifen ist, und lässt dich ohne jeden Abschluss zurück.
+Dein Gegenüber beendet die Beziehung, oft plötzlich und kalt, und lässt dich zurück, ohne dass du damit abschließen kannst.
 
 ### Ihre Formen
 
 **Plötzlicher Abgang:** Es geht ohne Vorwarnung oder verschwindet einfach.
 
-**Offener Ersatz:** Fast sofort taucht ein neuer Partner auf.
+**Offener Ersatz:** Fast sofort gibt es jemand Neues.
 
 **Provozierte Trennung:** Es benimmt sich so schlecht, dass du selbst Schluss machst.
 
@@ -789,7 +789,7 @@ Dein Gegenüber beendet die Beziehung, oft plötzlich und mit einer Kälte, die 
 
 ### Warum es geschieht
 - Du lieferst nicht mehr, was es will.
-- Eine neue Quelle der Aufmerksamkeit reizt mehr.
+- Eine neue Quelle der Aufmerksamkeit reizt es mehr.
 - Dein Widerspruch lässt die Maske sichtbar werden.
 - Wer zuerst geht, wird nicht verlassen.
 
@@ -799,13 +799,13 @@ Tiefe Liebe erlischt nicht an einem Tag. Die Verstoßung zeigt, dass es in der e
 ## Phase 4: Hoovering
 
 ### Was geschieht
-Der Name stammt von einer Staubsaugermarke: Hoovering ist der Versuch, dich zurück in die Beziehung zu saugen.
+Der Name stammt von einer Staubsaugermarke: Hoovering ist der Versuch, dich zurück in die Beziehung zu saugen, oft gerade dann, wenn du wieder Halt findest.
 
 ### Seine Formen
 
-**Entschuldigungen und Versprechen:** Es schwört, sich geändert zu haben.
+**Entschuldigungen und Versprechen:** Tränen und der Schwur, sich geändert zu haben.
 
-**Nostalgie:** Alte Fotos und Lieder erreichen dich.
+**Nostalgie:** Alte Fotos und Lieder, die die erste Phase wieder aufleben lassen.
 
 **Notfälle:** Eine Krise entsteht, die nur du lösen kannst.
 
@@ -826,32 +826,32 @@ Kehrst du zurück, wiederholt sich das Muster meist:
 ## Den Kreislauf durchbrechen
 
 ### Benenne die Phase, in der du steckst
-Wenn du dir sagen kannst: „Das ist Entwertung“, wird aus einem Rätsel ein Muster, das du erkennst.
+Die vier Phasen sind ein Modell aus Beratung und Erfahrungsberichten, keine Diagnose, und im echten Leben verschwimmen sie. Doch wenn du dir sagen kannst: „Das ist Entwertung“, wird aus einem Rätsel ein Muster, das du erkennst.
 
 ### Lass die erste Phase los
 Die Idealisierung war ein Köder, nicht die wahre Beziehung. Betrauere sie, statt ihr nachzujagen.
 
-### Plane für die Rückholversuche
+### Bereite dich auf die Rückholversuche vor
 Lege im Voraus fest, wie du auf Entschuldigungen und Notfälle antwortest.
 
 ### Brich jeden Kontakt ab
-Blockiere Nummern und Konten, wo immer es geht. Wo es nicht geht, halte den Kontakt kurz und schriftlich.
+Blockiere Nummern und Konten, wo immer es geht, aber bewahre Nachrichten und Anruflisten als Beweise auf, statt sie zu löschen; ein Ordner, den du nie öffnest, genügt. Eine Blockade kann dein Gegenüber aufschrecken: Wenn du seine Reaktion fürchtest, plane diesen Schritt vorher mit einer Beratungsstelle gegen häusliche Gewalt. Wenn Kinder oder ein Gerichtsbeschluss den Kontakt erzwingen, halte ihn kurz und schriftlich und hol dir rechtlichen Rat. Bist du in akuter Gefahr, ruf sofort den örtlichen Notruf an.
 
 ### Menschen, auf die du dich stützen kannst
 - Freunde, die dich von früher kennen
 - eine Therapeutin oder ein Therapeut mit Erfahrung bei emotionalem Missbrauch
-- Selbsthilfegruppen für Betroffene
+- Selbsthilfegruppen für Betroffene oder eine Beratungsstelle gegen häusliche Gewalt in deinem Land
 
 ### Hab Geduld mit deiner Heilung
 Sehnsucht oder der Wunsch zurückzugehen sind keine Schwäche. Starke Bindungen brauchen Zeit, um sich zu lösen.
 
 ---
 
-**Was du behalten solltest:**
+**Was du dir merken solltest:**
 
-Der Kreislauf hat funktioniert, weil du dich gekümmert hast.
+Der Kreislauf hat funktioniert, weil dir die Beziehung etwas bedeutet hat.
 
-Das Muster zu sehen, löscht den Schmerz nicht, aber es beendet das Rätsel.
+Das Muster zu sehen löscht den Schmerz nicht, aber es beendet das Rätsel.
 
 Du verdienst eine Liebe, die du dir nicht immer wieder neu verdienen musst.`,
   title_fr: '',

@@ -10,9 +10,9 @@ export const flyingMonkeys: ChapterRecord = {
 
 번호를 차단했습니다. 계정도 숨겼습니다. 답장도 멈췄습니다.
 
-3주 후, 그의 누나가 자기 휴대폰으로 문자를 보냅니다: "걔가 밥도 안 먹어. 전화 한 통만 해 주면 안 돼?"
+3주 후, 그 사람의 여동생이 자기 휴대폰으로 문자를 보냅니다: "걔가 밥도 안 먹어. 전화 한 통만 해 주면 안 돼?"
 
-그다음엔 그의 옛 동료가 길에서 당신을 붙잡습니다: "편 드는 건 아닌데, 한 번은 얘기해 줘야지."
+그다음엔 그 사람의 옛 동료가 길에서 당신을 붙잡습니다: "편 드는 건 아닌데, 한 번은 얘기해 줘야지."
 
 그다음엔 모르는 사람이 당신의 최근 사진에 댓글을 답니다: "[이름]이 당신한테 다 해 줬잖아요. 부끄러운 줄 아세요."
 
@@ -34,13 +34,13 @@ export const flyingMonkeys: ChapterRecord = {
 
 ### 거짓 이야기를 들었다
 
-대부분은 한쪽 이야기만, 그것도 그럴듯하게 들었습니다:
+흔히 한쪽 이야기만, 그것도 그럴듯하게 들었습니다:
 - "내가 다 해 줬는데, 그냥 나가 버렸어."
 - "걔 불안정해. 무슨 짓을 할지 걱정돼."
 - "애들을 나한테서 돌려놨어."
 - "그냥 얘기 좀 하자는 건데, 그것도 안 해 줘."
 
-그들은 아파하는 사람을 돕는다고 믿습니다.
+그들은 아파하는 사람을 돕는다고 믿습니다. 이야기는 거짓이어도 그들의 의리는 진짜입니다.
 
 ### 그 사람이 두렵다
 
@@ -104,7 +104,7 @@ export const flyingMonkeys: ChapterRecord = {
 
 **실제로 벌어지는 일:** 아직 당신에게 닿을 수 있다는 걸 보여 주고 있습니다—그리고 언제 어디였는지 보고합니다.
 
-한 번 넘게 일어난다면 우연이 아닙니다.
+한 번 넘게 일어난다면 우연이 아닙니다. 반복해서 따라오거나 나타나는 것은 스토킹일 수 있습니다. 매번 기록하고 피해자 지원 기관에 알리세요. 위험하다고 느끼면 지역 긴급 신고 번호로 전화하세요.
 
 ## 가장 위험한 비행 원숭이
 
@@ -125,7 +125,7 @@ export const flyingMonkeys: ChapterRecord = {
 - 메시지 나르기: "엄마가 아빠 나쁘대."
 - 죄책감 나르기: "왜 우리 다 같이 못 살아?"
 
-어른의 문제는 아이에게서 떼어 놓으세요. 계속된다면 가족 상담사나 변호사와 의논하세요.
+어른의 문제는 아이에게서 떼어 놓으세요. 간단히 답하고, 계속된다면 아이를 지킬 방법을 가족 상담사나 변호사와 의논하세요.
 
 ### "중립" 친구
 
@@ -189,7 +189,7 @@ export const flyingMonkeys: ChapterRecord = {
 
 날짜, 시간, 이름, 들은 말을 적으세요. 메시지와 캡처를 저장하세요.
 
-상황이 심해지면, 분명한 기록은 당신과 변호사, 경찰이 한 번의 "오해"가 아닌 패턴을 보도록 돕습니다.
+상황이 심해지면, 분명한 기록은 당신과 변호사, 경찰이 한 번의 "오해"가 아닌 패턴을 보도록 돕습니다. 가정폭력·피해자 지원 기관이 다음 단계를 함께 계획해 줄 수 있습니다.
 
 ---
 
@@ -212,7 +212,7 @@ You blocked the number. You muted the accounts. You stopped answering.
 
 Three weeks later, their sister texts you from her own phone: "He's not eating. Can't you just call him?"
 
-Then an old colleague stops you in the street: "I'm not taking sides, but you owe him a talk."
+Then an old colleague stops you in the street: "I'm not taking sides, but you owe her a talk."
 
 Then a stranger comments under your latest photo: "[Name] gave you everything. Shame on you."
 
@@ -234,7 +234,7 @@ Many of them do not know they are being used.
 
 ### They were told a false story
 
-Most of them have heard only one side, and it was told well:
+Often they have heard only one side, and it was told well:
 - "I did everything for her, and she just walked out."
 - "He's unstable. I'm worried about what he might do."
 - "She turned the kids against me."
@@ -248,7 +248,7 @@ Some have seen what happens to those who refuse: shouting, silence, becoming the
 
 For them, passing on a message is the price of keeping the peace.
 
-They may tell you: "You know what he's like. It's easier to just do what he asks."
+They may tell you: "You know what she's like. It's easier to just do what she asks."
 
 ### They enjoy the drama
 
@@ -292,7 +292,7 @@ By the time you notice, some have chosen a side without asking you.
 
 ### 4: Pressuring you to give in
 
-**The approach:** "Just talk to him once." "Do it for the kids." "Life is too short for this."
+**The approach:** "Just talk to her once." "Do it for the kids." "Life is too short for this."
 
 **What is really going on:** Your boundary is made to look like the problem.
 
@@ -304,14 +304,14 @@ Each push on its own may sound reasonable. Together they wear you down.
 
 **What is really going on:** They are showing you that you can still be reached—and reporting where and when.
 
-If it happens more than once, it is not a coincidence.
+If it happens more than once, it is not a coincidence. Repeated following or turning up can be stalking: note each time, tell a victim-support service, and if you ever feel in danger, call your local emergency number.
 
 ## The Most Dangerous Flying Monkeys
 
 ### Your own family
 
 "We just want everyone to get along."
-"He apologized. What more do you want?"
+"She apologized. What more do you want?"
 "You're tearing this family apart."
 
 Family members carry the weight of history and love, which makes their pressure hard to resist.
@@ -367,7 +367,7 @@ Wait at least 24 hours before answering anything that feels like pressure, and s
 **Short answers that end the topic:**
 - "I'm doing fine, thanks." (no details)
 - "I'd rather not talk about that." (repeat as needed)
-- "That's between him and me." (then change the subject)
+- "That's between her and me." (then change the subject)
 
 **Information you never share cannot be used.** This includes your mood, your new contacts and where you will be.
 
@@ -389,7 +389,7 @@ This is not revenge. It is the same boundary, applied to everyone who carries it
 
 Note dates, times, names and what was said. Save messages and screenshots.
 
-If things escalate, a clear written record helps you, a lawyer or the police to see the pattern rather than a single "misunderstanding."
+If things escalate, a clear written record helps you, a lawyer or the police to see the pattern rather than a single "misunderstanding." A domestic-abuse or victim-support service in your country can help you plan what to do next.
 
 ---
 
@@ -413,7 +413,7 @@ Você bloqueou o número. Silenciou as contas. Parou de responder.
 
 Três semanas depois, a irmã dele manda uma mensagem do próprio celular: "Ele não está comendo. Você não pode só ligar para ele?"
 
-Depois, um antigo colega dele para você na rua: "Não estou tomando partido, mas você deve uma conversa a ele."
+Depois, um antigo colega para você na rua: "Não estou tomando partido, mas você deve uma conversa a ela."
 
 Depois, um desconhecido comenta na sua foto mais recente: "[Nome] te deu tudo. Que vergonha."
 
@@ -435,13 +435,13 @@ Muitas não sabem que estão sendo usadas.
 
 ### Ouviram uma história falsa
 
-A maioria ouviu só um lado, e bem contado:
+Muitas vezes, ouviram só um lado, e bem contado:
 - "Eu fiz tudo por ela, e ela simplesmente foi embora."
 - "Ele é instável. Tenho medo do que ele possa fazer."
 - "Ela jogou as crianças contra mim."
 - "Eu só quero conversar, e ele nem isso me dá."
 
-Elas acreditam que estão ajudando alguém que sofre.
+Elas acreditam que estão ajudando alguém que sofre. A lealdade delas é real, mesmo que a história não seja.
 
 ### Têm medo da outra pessoa
 
@@ -449,7 +449,7 @@ Algumas já viram o que acontece com quem se recusa: gritos, silêncio, virar o 
 
 Para elas, levar um recado é o preço de manter a paz.
 
-Talvez digam a você: "Você sabe como ele é. É mais fácil fazer o que ele pede."
+Talvez digam a você: "Você sabe como ela é. É mais fácil fazer o que ela pede."
 
 ### Gostam do drama
 
@@ -485,7 +485,7 @@ Súplica, chantagem emocional ou ameaça velada, cada recado testa se a porta es
 
 ### 3: Manchar a sua reputação
 
-**A abordagem:** Os amigos em comum ouvem um relato cuidadoso e triste: "Estou muito preocupado com [seu nome]. [Nome dele] passou por tanta coisa."
+**A abordagem:** Os amigos em comum ouvem um relato cuidadoso e triste: "Me preocupo muito com [seu nome]. [Nome da pessoa] passou por tanta coisa."
 
 **O que está acontecendo de verdade:** Constrói-se uma história em que você é a pessoa instável, para que a sua versão pareça desculpa.
 
@@ -493,7 +493,7 @@ Quando você percebe, alguns já escolheram um lado sem perguntar nada a você.
 
 ### 4: Pressionar você a ceder
 
-**A abordagem:** "Conversa com ele só uma vez." "Faz isso pelas crianças." "A vida é curta demais para isso."
+**A abordagem:** "Conversa com ela só uma vez." "Faz isso pelas crianças." "A vida é curta demais para isso."
 
 **O que está acontecendo de verdade:** O seu limite passa a parecer o problema.
 
@@ -505,14 +505,14 @@ Cada empurrão, sozinho, pode soar razoável. Juntos, eles cansam você.
 
 **O que está acontecendo de verdade:** Estão mostrando que ainda conseguem chegar até você, e contando onde e quando.
 
-Se acontece mais de uma vez, não é coincidência.
+Se acontece mais de uma vez, não é coincidência. Seguir você ou aparecer repetidamente pode ser perseguição (stalking): anote cada vez, conte a um serviço de apoio a vítimas e, se um dia sentir que corre perigo, ligue para o número de emergência local.
 
 ## Os macacos voadores mais perigosos
 
 ### A sua própria família
 
 "A gente só quer que todo mundo se dê bem."
-"Ele pediu desculpas. O que mais você quer?"
+"Ela pediu desculpas. O que mais você quer?"
 "Você está destruindo esta família."
 
 A família carrega o peso da história e do amor, e por isso a pressão dela é difícil de resistir.
@@ -526,7 +526,7 @@ Filhos em comum podem ser envolvidos sem que ninguém diga nada:
 - levar recados: "A mamãe disse que você está sendo mau."
 - levar culpa: "Por que a gente não pode morar todo mundo junto de novo?"
 
-Mantenha os assuntos de adulto longe deles. Se continuar, pergunte a um terapeuta familiar ou a um advogado como protegê-los.
+Mantenha os assuntos de adulto longe deles. Responda de forma simples e, se continuar, pergunte a um terapeuta familiar ou a um advogado como protegê-los.
 
 ### O amigo "neutro"
 
@@ -551,7 +551,7 @@ Ela fala do seu limite como crueldade e do comportamento da outra pessoa como co
 "Ele pediu para eu te dizer..." "Ela anda dizendo..." "Só estou repassando..."
 
 **Culpa e pressão:**
-Você sai da conversa com vergonha, confuso ou empurrado para o contato.
+Você sai da conversa com vergonha, confusão ou a sensação de que precisa retomar o contato.
 
 ## Como responder
 
@@ -559,16 +559,16 @@ Você sai da conversa com vergonha, confuso ou empurrado para o contato.
 
 Nem todos vão entender a sua escolha, e algumas pessoas vão continuar perto da outra pessoa.
 
-Essa perda é real. Vivê-la é melhor do que tentar reconquistar todo mundo com explicações.
+Essa perda é real. Viver o luto dela é melhor do que tentar reconquistar todo mundo com explicações.
 
 ### Não dê nada para ser repassado
 
 Espere pelo menos 24 horas antes de responder a qualquer coisa que pareça pressão, e conte o mínimo possível.
 
 **Respostas curtas que encerram o assunto:**
-- "Estou bem, obrigado." (sem detalhes)
+- "Estou bem, valeu." (sem detalhes)
 - "Prefiro não falar disso." (repita quanto for preciso)
-- "Isso é entre mim e ele." (e mude de assunto)
+- "Isso é entre mim e ela." (e mude de assunto)
 
 **Informação que você não conta não pode ser usada.** Isso inclui seu humor, seus contatos novos e os lugares aonde você vai.
 
@@ -576,7 +576,7 @@ Espere pelo menos 24 horas antes de responder a qualquer coisa que pareça press
 
 Para pessoas em quem você confia e que talvez só tenham sido enganadas, uma frase calma pode bastar:
 
-"Sei que você tem boa intenção, mas não tenho contato com [nome dele] e não vou falar sobre isso."
+"Sei que você tem boa intenção, mas não tenho contato com [nome da pessoa] e não vou falar sobre isso."
 
 Depois disso, não repita nem se justifique. Explicar de novo só dá mais material para ser repassado.
 
@@ -590,7 +590,7 @@ Não é vingança. É o mesmo limite, aplicado a todos que tentam atravessá-lo.
 
 Anote datas, horários, nomes e o que foi dito. Guarde mensagens e capturas de tela.
 
-Se a situação piorar, um registro claro ajuda você, um advogado ou a polícia a ver o padrão, e não um simples "mal-entendido".
+Se a situação piorar, um registro claro ajuda você, um advogado ou a polícia a ver o padrão, e não um simples "mal-entendido". Um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar você a planejar os próximos passos.
 
 ---
 
@@ -612,7 +612,7 @@ Proteja a sua paz.`,
 
 Bloqueaste el número. Silenciaste las cuentas. Dejaste de contestar.
 
-Tres semanas después, su hermana te escribe desde su propio móvil: "No está comiendo. ¿No puedes llamarle aunque sea una vez?"
+Tres semanas después, su hermana te escribe desde su propio celular: "No está comiendo. ¿No puedes llamarlo aunque sea una vez?"
 
 Luego, un antiguo compañero suyo te para por la calle: "No me meto, pero le debes una conversación."
 
@@ -636,13 +636,13 @@ Muchos no saben que los están utilizando.
 
 ### Les contaron una historia falsa
 
-La mayoría solo ha oído una versión, y bien contada:
+Muchas veces solo han oído una versión, y bien contada:
 - "Lo hice todo por ella y se fue sin más."
 - "Es inestable. Me da miedo lo que pueda hacer."
 - "Puso a los niños en mi contra."
 - "Solo quiero hablar, y ni eso me concede."
 
-Creen que están ayudando a alguien que sufre.
+Creen que están ayudando a alguien que sufre. Su lealtad es real, aunque la historia no lo sea.
 
 ### Le tienen miedo a la otra persona
 
@@ -668,17 +668,17 @@ La sinceridad no les llega, porque no es lo que buscan.
 
 ### 1: Recoger información
 
-**El acercamiento:** Una llamada amable de la nada: "¡Hola, cuánto tiempo! ¿Qué tal estás?"
+**El acercamiento:** Una llamada amable de la nada: "¡Hola, cuánto tiempo! ¿Cómo estás?"
 
 **Lo que de verdad ocurre:** Cada detalle que cuentas, tu ánimo, tus planes, un nombre nuevo, queda recogido.
 
-**Lo que le llega a la otra persona:** "Parecía bien, la verdad. Dice que está pensando en mudarse."
+**Lo que le llega a la otra persona:** "Se veía bien, la verdad. Dice que está pensando en mudarse."
 
 La calidez de la conversación hace que bajes la guardia. El informe es lo que venían a buscar.
 
 ### 2: Llevar recados
 
-**El acercamiento:** "No debería contártelo, pero está fatal."
+**El acercamiento:** "No debería contártelo, pero está muy mal."
 
 **Lo que de verdad ocurre:** La otra persona no puede llegar a ti, así que usa a alguien a quien todavía contestas.
 
@@ -694,7 +694,7 @@ Cuando te das cuenta, algunos ya han elegido bando sin preguntarte.
 
 ### 4: Presionarte para que cedas
 
-**El acercamiento:** "¿Por qué no hablas con él una sola vez?" "Hazlo por los niños." "La vida es demasiado corta para esto."
+**El acercamiento:** "¿Por qué no hablas con ella una sola vez?" "Hazlo por los niños." "La vida es demasiado corta para esto."
 
 **Lo que de verdad ocurre:** Tu límite pasa a parecer el problema.
 
@@ -702,17 +702,17 @@ Cada empujón, por sí solo, puede sonar razonable. Juntos te desgastan.
 
 ### 5: Aparecer donde estás
 
-**El acercamiento:** Una cara conocida en tu gimnasio o en tu cafetería, fingiendo sorpresa: "¡Anda, qué casualidad!"
+**El acercamiento:** Una cara conocida en tu gimnasio o en tu cafetería, fingiendo sorpresa: "¡Mira, qué casualidad!"
 
 **Lo que de verdad ocurre:** Te muestran que todavía pueden llegar a ti, y cuentan dónde y cuándo.
 
-Si ocurre más de una vez, no es casualidad.
+Si ocurre más de una vez, no es casualidad. Seguirte o aparecer una y otra vez puede ser acoso (stalking): anota cada ocasión, cuéntaselo a un servicio de apoyo a víctimas y, si alguna vez sientes que estás en peligro, llama al número de emergencias de tu país.
 
 ## Los monos voladores más peligrosos
 
 ### Tu propia familia
 
-"Solo queremos que todos os llevéis bien."
+"Solo queremos que todos se lleven bien."
 "Ya pidió perdón. ¿Qué más quieres?"
 "Estás rompiendo esta familia."
 
@@ -727,11 +727,11 @@ Los hijos en común pueden verse arrastrados sin que nadie diga nada:
 - llevar recados: "Mamá dice que eres malo."
 - llevar culpa: "¿Por qué no podemos vivir todos juntos otra vez?"
 
-Mantén los asuntos de adultos lejos de ellos. Si continúa, consulta a un terapeuta familiar o a un abogado cómo protegerlos.
+Mantén los asuntos de adultos lejos de ellos. Responde con sencillez y, si continúa, consulta a un terapeuta familiar o a un abogado cómo protegerlos.
 
 ### El amigo "neutral"
 
-"Os quiero a los dos. Yo me mantengo al margen."
+"Los quiero a los dos. Yo me mantengo al margen."
 
 "Al margen" suena justo, pero a menudo "neutral" significa llevar lo que dice cada parte.
 
@@ -752,7 +752,7 @@ Habla de tu límite como crueldad y del comportamiento de la otra persona como a
 "Me pidió que te dijera..." "Anda diciendo..." "Yo solo te lo paso..."
 
 **Culpa y presión:**
-Sales de la conversación con vergüenza, confusión o empujado hacia el contacto.
+Sales de la conversación con vergüenza, confusión o la sensación de que debes retomar el contacto.
 
 ## Cómo responder
 
@@ -769,9 +769,9 @@ Espera al menos 24 horas antes de responder a cualquier cosa que suene a presió
 **Respuestas cortas que cierran el tema:**
 - "Estoy bien, gracias." (sin detalles)
 - "Prefiero no hablar de eso." (repítelo cuanto haga falta)
-- "Eso es entre él y yo." (y cambia de tema)
+- "Eso es entre ella y yo." (y cambia de tema)
 
-**La información que no compartes no se puede usar.** Eso incluye tu estado de ánimo, tus contactos nuevos y los sitios a los que vas.
+**La información que no compartes no se puede usar.** Eso incluye tu estado de ánimo, tus contactos nuevos y los lugares a los que vas.
 
 ### Una frase clara (solo para algunos)
 
@@ -791,7 +791,7 @@ No es venganza. Es el mismo límite, aplicado a todos los que intentan cruzarlo.
 
 Anota fechas, horas, nombres y lo que se dijo (guarda también mensajes y capturas de pantalla).
 
-Si la situación empeora, un registro claro te ayuda a ti, a un abogado o a la policía a ver el patrón y no un simple "malentendido".
+Si la situación empeora, un registro claro te ayuda a ti, a un abogado o a la policía a ver el patrón y no un simple "malentendido". Un servicio de apoyo a víctimas de violencia doméstica en tu país puede ayudarte a planear los siguientes pasos.
 
 ---
 

@@ -8,9 +8,9 @@ export const narcissisticSupply: ChapterRecord = {
   title_en: 'Narcissistic Supply',
   content_ko: `# 나르시시즘적 공급원
 
-당신은 그의 연료였습니다.
+당신은 상대의 연료였습니다.
 
-그가 소중히 여긴 건 당신이 준 것이었습니다: 관심, 감탄, 반응, 그리고 통제.
+상대가 소중히 여긴 건 당신이 준 것이었습니다: 관심, 감탄, 반응, 그리고 통제.
 
 이걸 알고 나면 나머지가 이해됩니다.
 
@@ -20,13 +20,13 @@ export const narcissisticSupply: ChapterRecord = {
 
 ## 나르시시즘적 공급원이란
 
-나르시시즘적 공급원은 나르시시스트가 자기 이미지를 떠받치려고 타인에게서 얻어 내는 관심과 감정입니다.
+나르시시즘적 공급원은 진단명이 아니라 정신분석에서 나온 말로, 나르시시스트가 자기 이미지를 떠받치려고 타인에게서 얻어 내는 관심과 감정입니다.
 
 그것은 연료처럼 작동합니다. 없으면 부풀려진 자아상이 흔들리기 시작합니다.
 
 이 욕구는 시간이 지나도 사라지지 않습니다. 어제의 칭찬은 오늘이면 바닥납니다.
 
-그래서 그는 계속 더 찾아다닙니다.
+그래서 상대는 계속 더 찾아다닙니다.
 
 <!-- AD -->
 
@@ -39,7 +39,7 @@ export const narcissisticSupply: ChapterRecord = {
 세상에 보여 주는 거창한 이미지는 남들에게 거듭 확인받아야 하고, 그렇지 않으면 금이 갑니다.
 
 ### 생존의 문제
-공급원이 없으면 그는 드러나고 텅 빈 느낌을 받습니다—그래서 더 얻는 일이 생존처럼 느껴집니다.
+공급원이 없으면 상대는 드러나고 텅 빈 느낌을 받을 수 있습니다—그래서 더 얻는 일이 생존처럼 느껴집니다.
 
 ## 두 가지 공급원
 
@@ -56,7 +56,7 @@ export const narcissisticSupply: ChapterRecord = {
 - **당신의 두려움** — 이것도 공급원입니다
 - **당신의 애원** — 이것도 공급원입니다
 
-**강한 반응이면 무엇이든 됩니다.** 그에게는 무시당하느니 미움받는 편이 나을 수 있습니다.
+**강한 반응이면 무엇이든 됩니다.** 상대에게는 무시당하느니 미움받는 편이 나을 수 있습니다.
 
 ## 공급원의 세 층
 
@@ -87,12 +87,12 @@ export const narcissisticSupply: ChapterRecord = {
 ## 공급원을 얻는 방법
 
 ### 당신을 사로잡기
-처음에 그는 아낌없이 줍니다: 매력, 칭찬, 관심. 사랑처럼 느껴집니다.
+처음에 상대는 아낌없이 줍니다: 매력, 칭찬, 관심. 사랑처럼 느껴집니다.
 
-그는 나중에 돌려받을 공급원에 투자하는 중입니다.
+상대는 나중에 돌려받을 공급원에 투자하는 중입니다.
 
 ### 성취
-직함. 자동차. 유명한 친구. 늘 그가 주인공으로 끝나는 이야기.
+직함. 자동차. 유명한 친구. 늘 상대가 주인공으로 끝나는 이야기.
 
 ### 갈등 일으키기
 평온이 아무것도 주지 않으면 드라마를 만듭니다:
@@ -101,8 +101,8 @@ export const narcissisticSupply: ChapterRecord = {
 - 일부러 질투하게 만들기
 
 ### 조종 전술
-- 가스라이팅, 그의 말에 의존하게 만듦
-- 침묵 처벌, 당신이 그를 쫓게 만듦
+- 가스라이팅, 상대의 말에 의존하게 만듦
+- 침묵 처벌, 당신이 상대를 쫓게 만듦
 - 러브 바밍, 당신의 헌신을 얻음
 - 삼각관계, 당신이 경쟁하게 만듦
 
@@ -128,7 +128,7 @@ export const narcissisticSupply: ChapterRecord = {
 거울에 금이 가면: 비판이나 거절이 깊은 상처처럼 느껴지고, 분노나 차가운 경멸로 반응할 수 있습니다.
 
 ### 붕괴
-드물고 심한 경우: 오랜 공급원 결핍이 그를 우울하고 텅 비고 절박하게 만들 수 있습니다.
+드물고 심한 경우: 오랜 공급원 결핍이 상대를 우울하고 텅 비고 절박하게 만들 수 있습니다.
 
 ## 공급원으로서의 당신
 
@@ -137,7 +137,7 @@ export const narcissisticSupply: ChapterRecord = {
 - 당신의 감탄
 - 당신의 감정
 - 당신의 시간과 에너지
-- 그의 행동에 대한 당신의 침묵
+- 상대의 행동에 대한 당신의 침묵
 
 ### 그것이 당신에게 하는 일
 공급원이 되는 일은 당신을 서서히 소진시킵니다:
@@ -147,14 +147,14 @@ export const narcissisticSupply: ChapterRecord = {
 - 더 주고 덜 받습니다
 - 예전의 자신을 잊습니다
 
-### 그가 당신을 보는 방식
-그에게 당신은 사람이라기보다 공급선이었습니다—그래서 당신의 욕구가 그를 귀찮게 했던 것입니다.
+### 상대가 당신을 보는 방식
+상대에게 당신은 사람이라기보다 공급선이었습니다—그래서 당신의 욕구가 상대를 귀찮게 했던 것입니다.
 
-깨닫기 아픈 일입니다. 하지만 그의 차가움이 당신이 부족하다는 증거는 결코 아니었습니다.
+깨닫기 아픈 일입니다. 하지만 상대의 차가움이 당신이 부족하다는 증거는 결코 아니었습니다.
 
 ## 이 지식 활용하기
 
-### 그의 행동 읽기
+### 상대의 행동 읽기
 - 갑작스러운 매력 = 공급원이 필요함
 - 새로운 위기 = 관심을 원함
 - 당신을 도발함 = 반응을 원함
@@ -167,29 +167,29 @@ export const narcissisticSupply: ChapterRecord = {
 - 감정을 드러내지 않기
 - 지루한 주제만
 
-먹잇감이 없으면 그는 대개 흥미를 잃고 다른 곳을 찾습니다.
+이 방법을 권하는 이들은 먹잇감이 없으면 많은 경우 흥미를 잃고 다른 곳을 찾는다고 말하지만, 뒷받침하는 연구는 적습니다. 아이를 함께 키우거나 소송 중이라면 무심한 대답이 비협조로 보일 수 있으니 조언을 구하세요.
 
 ### 모든 반응 거두기
-그가 노리는 감정을 주지 마세요:
+상대가 노리는 감정을 주지 마세요:
 - 다투거나 해명하지 않기
-- 그 앞에서 울지 않기
+- 상대 앞에서 울지 않기
 - 화를 드러내지 않기
 - 길게 변호하지 않기
 
-덜 반응할수록 공급원으로서의 가치는 줄고, 그는 더 빨리 떠납니다.
+덜 반응할수록 공급원으로서의 가치는 줄고, 상대가 더 빨리 떠날 수도 있습니다. 오히려 더 거칠어진다면 위험 신호입니다. 가정폭력 상담 기관에 연락하고, 당장 위험하면 지역 긴급 신고 번호로 전화하세요.
 
 ### 모든 연락 끊기
-가능하다면, 연락을 끊는 것이 공급선을 끊는 가장 확실한 방법입니다. 회복하고 그 없이 당신이 누구인지 떠올릴 공간도 생깁니다.
+가능하다면, 연락을 끊는 것이 공급선을 끊는 가장 확실한 방법입니다. 회복하고 상대 없이 당신이 누구인지 떠올릴 공간도 생깁니다. 메시지는 지우지 말고 증거로 남기고, 아이나 법원 결정이 얽혀 있다면 먼저 조언을 구하세요.
 
 ---
 
 **기억할 것:**
 
-그의 "사랑"은 당신이 공급한 것에 달려 있었습니다.
+상대의 "사랑"은 당신이 공급한 것에 달려 있었습니다.
 당신의 가치는 결코 거기에 달려 있지 않았습니다.
 당신은 처음부터 공급원이 아니라 사람이었습니다.
 
-그에게 공급하기를 멈추세요.
+상대에게 공급하기를 멈추세요.
 
 자신에게 공급하기 시작하세요.
 
@@ -208,7 +208,7 @@ Once you see this, the rest makes sense.
 
 ## What Narcissistic Supply Is
 
-Narcissistic supply is the attention and emotion a narcissistic person draws from others to prop up their self-image.
+Narcissistic supply, a term from psychoanalytic writing rather than a diagnosis, is the attention and emotion a narcissistic person draws from others to prop up their self-image.
 
 It works like fuel—without it, the inflated self-image starts to sputter.
 
@@ -348,14 +348,14 @@ It is painful to realize. It also means their coldness was never proof that you 
 - Provoking you = they want a reaction
 - Coldness = punishment, or a new source
 
-### Grey rock
-Become as uninteresting as a grey rock:
+### Gray rock
+Become as uninteresting as a gray rock:
 - short, neutral answers
 - no personal details
 - no visible emotions
 - boring topics only
 
-Without anything to feed on, they will usually lose interest and look for supply elsewhere.
+Practitioners say that with nothing to feed on, many lose interest and look for supply elsewhere, though little research backs the method. Where you share children or face a court, flat replies can read as uncooperative, so get advice.
 
 ### Withholding every reaction
 Do not give them the emotions they are after:
@@ -364,10 +364,10 @@ Do not give them the emotions they are after:
 - do not show anger
 - do not defend yourself at length
 
-The less you react, the less value you have as a source, and the sooner they move on.
+The less you react, the less value you have as a source, and the sooner they may move on. If they escalate instead, take it as a warning sign: contact a domestic-abuse service, and in immediate danger call your local emergency number.
 
 ### Ending all contact
-Where it is possible, no contact is the most complete way to cut the supply line. It also gives you the space to recover and to remember who you are without them.
+Where it is possible, no contact is the most complete way to cut the supply line. It also gives you the space to recover and to remember who you are without them. Keep their messages as evidence rather than deleting them, and if children or court orders are involved, get advice first.
 
 ---
 
@@ -385,7 +385,7 @@ You deserve to be loved, not used.`,
   title_pt: 'Suprimento narcisista',
   content_pt: `# Suprimento narcisista
 
-Você era o combustível.
+Você era o combustível dela.
 
 O que a pessoa valorizava era o que você dava: atenção, admiração, reações e controle.
 
@@ -397,7 +397,7 @@ Quando você entende isso, o resto faz sentido.
 
 ## O que é o suprimento narcisista
 
-Suprimento narcisista é a atenção e a emoção que uma pessoa narcisista tira dos outros para sustentar a própria imagem.
+Suprimento narcisista, termo da psicanálise e não um diagnóstico, é a atenção e a emoção que uma pessoa narcisista tira dos outros para sustentar a própria imagem.
 
 Funciona como combustível. Sem ele, a autoimagem inflada começa a falhar.
 
@@ -479,7 +479,7 @@ Quando a calma não rende nada, ela cria drama:
 
 ### Táticas de manipulação
 - gaslighting, que faz você depender da versão dela
-- tratamento de silêncio, que faz você correr atrás
+- lei do gelo, que faz você correr atrás
 - bombardeio de amor, que conquista sua devoção
 - triangulação, que faz você competir
 
@@ -518,7 +518,7 @@ Em casos raros e graves: uma falta prolongada de suprimento pode deixá-la depri
 
 ### O que isso faz com você
 Ser fonte desgasta você aos poucos:
-- você se sente esgotado e ansioso
+- você sente esgotamento e ansiedade
 - você perde contato com as próprias necessidades
 - você duvida do próprio valor
 - você dá mais para receber menos
@@ -537,14 +537,14 @@ Para ela, você era menos uma pessoa do que uma linha de abastecimento. Por isso
 - Provocar você = ela quer uma reação
 - Frieza = castigo, ou uma nova fonte
 
-### Pedra cinzenta (grey rock)
+### Pedra cinzenta (gray rock)
 Fique tão desinteressante quanto uma pedra cinzenta:
 - respostas curtas e neutras
 - nenhum detalhe pessoal
 - nenhuma emoção visível
 - só assuntos chatos
 
-Sem nada de que se alimentar, ela costuma perder o interesse e procurar suprimento em outro lugar.
+Profissionais dizem que, sem nada de que se alimentar, muitas pessoas assim perdem o interesse e procuram suprimento em outro lugar, mas há pouca pesquisa sobre o método. Se vocês têm filhos ou há um processo na Justiça, respostas secas podem parecer falta de cooperação, então procure orientação.
 
 ### Negar qualquer reação
 Não dê a ela as emoções que ela procura:
@@ -553,10 +553,10 @@ Não dê a ela as emoções que ela procura:
 - não demonstre raiva
 - não se defenda longamente
 
-Quanto menos você reage, menos valor tem como fonte, e mais cedo ela vai embora.
+Quanto menos você reage, menos valor tem como fonte, e mais cedo ela pode ir embora. Se, em vez disso, ela se tornar mais agressiva, trate isso como um sinal de alerta: procure um serviço de apoio a vítimas de violência doméstica e, em perigo imediato, ligue para o número de emergência local.
 
 ### Cortar todo contato
-Quando for possível, cortar o contato é a forma mais completa de interromper o abastecimento. Também dá espaço para você se recuperar e lembrar quem você é sem ela.
+Quando for possível, cortar o contato é a forma mais completa de interromper o abastecimento. Também dá espaço para você se recuperar e lembrar quem você é sem ela. Guarde as mensagens como prova em vez de apagá-las e, se houver filhos ou decisões judiciais envolvidas, procure orientação antes.
 
 ---
 
@@ -568,9 +568,9 @@ Você sempre foi uma pessoa, não uma fonte.
 
 Pare de abastecê-la.
 
-Comece a abastecer a si mesmo.
+Agora, abasteça a sua própria vida.
 
-Você merece ser amado, não usado.`,
+Você merece alguém que ame você, não que use você.`,
   title_es: 'El suministro narcisista',
   content_es: `# El suministro narcisista
 
@@ -586,7 +586,7 @@ Cuando lo entiendes, todo lo demás cobra sentido.
 
 ## Qué es el suministro narcisista
 
-El suministro narcisista es la atención y la emoción que una persona narcisista obtiene de los demás para sostener su propia imagen.
+El suministro narcisista, un término del psicoanálisis y no un diagnóstico, es la atención y la emoción que una persona narcisista obtiene de los demás para sostener su propia imagen.
 
 Funciona como un combustible. Sin él, la imagen inflada de sí misma empieza a fallar.
 
@@ -598,7 +598,7 @@ Por eso sigue buscando más.
 
 ## Por qué lo necesita
 
-### El vacío de debajo
+### El vacío interior
 Bajo la superficie segura hay un sentido de valía frágil. El suministro llena el hueco, pero nunca por mucho tiempo.
 
 ### El yo construido
@@ -616,13 +616,13 @@ Sin suministro puede sentirse expuesta y vacía, y por eso conseguir más se viv
 - **Entrega:** lealtad, sacrificio, perdón, paciencia
 
 ### Suministro negativo
-- **Tu enfado** también le sirve de suministro
+- **Tu enojo** también le sirve de suministro
 - **Tus lágrimas** también le sirven de suministro
 - **Tus celos** también le sirven de suministro
 - **Tu miedo** también le sirve de suministro
 - **Tus súplicas** también le sirven de suministro
 
-**Cualquier reacción intensa vale.** Para ella, ser odiada puede ser mejor que ser ignorada.
+**Cualquier reacción intensa sirve.** Para ella, ser odiada puede ser mejor que ser ignorada.
 
 ## Las tres capas de fuentes
 
@@ -646,7 +646,7 @@ Lo que ofrecen: público y buena reputación.
 El mundo exterior:
 - desconocidos
 - seguidores en redes sociales
-- camareros y dependientes
+- meseros y vendedores
 
 Dan pequeñas dosis de atención que pronto se olvidan.
 
@@ -658,7 +658,7 @@ Al principio da con generosidad: encanto, halagos, atención, el llamado love bo
 En realidad, está invirtiendo en una fuente que le rendirá más adelante.
 
 ### Logros
-Un cargo. Un coche. Un amigo famoso. Una historia que siempre termina con ella en el centro.
+Un cargo. Un auto. Un amigo famoso. Una historia que siempre termina con ella en el centro.
 
 ### Provocar conflictos
 Cuando la calma no le da nada, crea drama:
@@ -707,7 +707,7 @@ En casos raros y graves: una falta prolongada de suministro puede dejarla deprim
 
 ### Lo que te hace a ti
 Ser fuente te desgasta poco a poco:
-- te sientes agotado y ansioso
+- sientes agotamiento y ansiedad
 - pierdes el contacto con tus propias necesidades
 - dudas de tu valía
 - das más para recibir menos
@@ -733,19 +733,19 @@ Vuélvete tan poco interesante como una roca gris:
 - ninguna emoción visible
 - solo temas aburridos
 
-Sin nada de lo que alimentarse, suele perder el interés y buscar suministro en otra parte.
+Quienes lo recomiendan dicen que, sin nada de lo que alimentarse, muchas de estas personas pierden el interés y buscan suministro en otra parte, aunque hay poca investigación sobre el método. Si tienen hijos en común o hay un juicio de por medio, las respuestas secas pueden parecer falta de cooperación, así que busca asesoría.
 
 ### Negarle toda reacción
 No le des las emociones que busca:
 - no discutas ni te justifiques
 - no llores delante de ella
-- no muestres enfado
+- no muestres enojo
 - no te defiendas largamente
 
-Cuanto menos reaccionas, menos vales como fuente y antes se marcha.
+Cuanto menos reaccionas, menos vales como fuente y antes puede irse. Si en cambio se vuelve más agresiva, tómalo como una señal de alarma: busca un servicio de apoyo a víctimas de violencia doméstica y, en peligro inmediato, llama al número de emergencias de tu país.
 
 ### Cortar todo contacto
-Cuando sea posible, cortar el contacto es la forma más completa de cerrar el abastecimiento. También te da espacio para recuperarte y recordar quién eres sin esa persona.
+Cuando sea posible, cortar el contacto es la forma más completa de cerrar el abastecimiento. También te da espacio para recuperarte y recordar quién eres sin esa persona. Guarda sus mensajes como prueba en lugar de borrarlos y, si hay hijos o decisiones judiciales de por medio, busca asesoría antes.
 
 ---
 
@@ -775,7 +775,7 @@ Wenn du das verstehst, ergibt der Rest einen Sinn.
 
 ## Was narzisstische Zufuhr ist
 
-Narzisstische Zufuhr ist die Aufmerksamkeit und Emotion, die ein narzisstischer Mensch aus anderen zieht, um sein Selbstbild zu stützen.
+Narzisstische Zufuhr, ein Begriff aus der Psychoanalyse und keine Diagnose, ist die Aufmerksamkeit und Emotion, die ein narzisstischer Mensch aus anderen zieht, um sein Selbstbild zu stützen.
 
 Sie wirkt wie Treibstoff. Ohne sie beginnt das aufgeblähte Selbstbild zu stottern.
 
@@ -794,14 +794,14 @@ Unter der selbstsicheren Oberfläche liegt ein brüchiges Selbstwertgefühl. Zuf
 Das grandiose Bild, das sie der Welt zeigt, muss von anderen immer wieder bestätigt werden, sonst bekommt es Risse.
 
 ### Eine Frage des Überlebens
-Ohne Zufuhr fühlt sie sich bloßgestellt und leer, und darum fühlt sich mehr davon wie Überleben an.
+Ohne Zufuhr kann sie sich bloßgestellt und leer fühlen, und darum fühlt sich mehr davon wie Überleben an.
 
 ## Die zwei Arten von Zufuhr
 
 ### Positive Zufuhr
 - **Bewunderung:** Komplimente, Lob, Neid, Ehrfurcht
 - **Aufmerksamkeit:** Nachrichten, Likes, Anrufe, Zeit
-- **Status:** ein attraktiver Partner, ein guter Job, beeindruckende Freunde
+- **Status:** eine attraktive Begleitung, ein guter Job, beeindruckende Freunde
 - **Hingabe:** Loyalität, Opfer, Vergebung, Geduld
 
 ### Negative Zufuhr
@@ -895,7 +895,7 @@ In seltenen, schweren Fällen: Ein langer Mangel an Zufuhr kann sie niedergeschl
 - dein Schweigen über ihr Verhalten
 
 ### Was es mit dir macht
-Quelle zu sein, zermürbt dich langsam:
+Quelle zu sein zermürbt dich langsam:
 - du fühlst dich ausgelaugt und ängstlich
 - du verlierst den Kontakt zu deinen Bedürfnissen
 - du zweifelst an deinem Wert
@@ -905,7 +905,7 @@ Quelle zu sein, zermürbt dich langsam:
 ### Wie sie dich sieht
 Für sie warst du weniger ein Mensch als eine Versorgungsleitung. Darum schienen deine Bedürfnisse sie zu stören.
 
-Das zu erkennen, tut weh. Doch ihre Kälte war nie ein Beweis dafür, dass du nicht genügt hast.
+Das zu erkennen tut weh. Doch ihre Kälte war nie ein Beweis dafür, dass du nicht genügt hast.
 
 ## Dieses Wissen nutzen
 
@@ -915,14 +915,14 @@ Das zu erkennen, tut weh. Doch ihre Kälte war nie ein Beweis dafür, dass du ni
 - Dich provozieren = sie will eine Reaktion
 - Kälte = Strafe oder eine neue Quelle
 
-### Grey Rock
+### Gray Rock
 Werde so uninteressant wie ein grauer Stein:
 - kurze, neutrale Antworten
 - keine persönlichen Details
 - keine sichtbaren Gefühle
 - nur langweilige Themen
 
-Ohne Nahrung verliert sie meist das Interesse und sucht sich Zufuhr anderswo.
+Fachleute aus der Beratung sagen, dass viele ohne Nahrung das Interesse verlieren und sich Zufuhr anderswo suchen, doch kaum Forschung stützt die Methode. Habt ihr gemeinsame Kinder oder läuft ein Gerichtsverfahren, können knappe Antworten unkooperativ wirken, also hol dir Rat.
 
 ### Jede Reaktion zurückhalten
 Gib ihr nicht die Gefühle, auf die sie aus ist:
@@ -931,14 +931,14 @@ Gib ihr nicht die Gefühle, auf die sie aus ist:
 - zeige keine Wut
 - verteidige dich nicht lang und breit
 
-Je weniger du reagierst, desto weniger wert bist du als Quelle und desto früher zieht sie weiter.
+Je weniger du reagierst, desto weniger wert bist du als Quelle und desto eher zieht sie vielleicht weiter. Wird sie stattdessen heftiger, ist das ein Warnzeichen: Wende dich an eine Beratungsstelle gegen häusliche Gewalt, und ruf in akuter Gefahr den örtlichen Notruf an.
 
 ### Jeden Kontakt beenden
-Wo es möglich ist, ist Kontaktabbruch der vollständigste Weg, die Versorgung zu kappen. Er gibt dir auch Raum, dich zu erholen und dich zu erinnern, wer du ohne sie bist.
+Wo es möglich ist, ist Kontaktabbruch der vollständigste Weg, die Versorgung zu kappen. Er gibt dir auch Raum, dich zu erholen und dich zu erinnern, wer du ohne sie bist. Bewahre Nachrichten als Beweise auf, statt sie zu löschen, und hol dir vorher Rat, wenn Kinder oder Gerichtsbeschlüsse im Spiel sind.
 
 ---
 
-**Was du behalten solltest:**
+**Was du dir merken solltest:**
 
 Ihre „Liebe“ hing davon ab, was du geliefert hast.
 Dein Wert hing nie davon ab.

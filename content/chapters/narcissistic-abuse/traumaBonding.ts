@@ -22,7 +22,7 @@ export const traumaBonding: ChapterRecord = {
 
 ### 몸의 측면
 
-심리학자 도널드 더턴과 수전 페인터는 상처와 다정함이 번갈아 올 때 이 결속이 자란다고 설명했습니다. 몸도 한몫합니다:
+심리학자 도널드 더턴과 수전 페인터는 상처와 다정함이 번갈아 올 때 이 결속이 자란다고 설명했습니다. 연구자들은 몸도 한몫한다고 봅니다:
 
 1. **도파민:** 보상, 특히 예측할 수 없는 보상과 관련된 뇌 화학물질입니다.
 2. **스트레스 호르몬:** 두려움은 몸을 경계 상태로 만듭니다.
@@ -39,9 +39,9 @@ export const traumaBonding: ChapterRecord = {
 - 나쁜 날을 가리는 좋은 하루
 - 다정한 모습이 계속되리라는 희망
 
-**인지 부조화:** "그가 나를 아프게 한다"와 "그가 나를 사랑한다"가 동시에 참일 수 없기에, 마음은 상처를 축소합니다.
+**인지 부조화:** "그 사람이 나를 아프게 한다"와 "그 사람이 나를 사랑한다"가 동시에 참일 수 없기에, 마음은 상처를 축소합니다.
 
-**힘의 불균형:** 상대가 더 많이 통제할수록 당신은 그의 인정이 더 필요해집니다.
+**힘의 불균형:** 상대가 더 많이 통제할수록 당신은 상대의 인정이 더 필요해집니다.
 
 **고립:** 상대는 고통이자 유일한 위로가 됩니다.
 
@@ -60,7 +60,7 @@ export const traumaBonding: ChapterRecord = {
 한동안은 거의 평범하게 느껴집니다.
 
 ### 5단계: 다시 시작
-긴장이 서서히 돌아오고, 사이클은 다시 시작됩니다—대개 조금 더 빨리.
+긴장이 서서히 돌아오고, 사이클은 다시 시작됩니다—흔히 조금 더 빨리.
 
 ## 왜 사랑처럼 느껴지나
 
@@ -76,21 +76,21 @@ export const traumaBonding: ChapterRecord = {
 
 ### 감정에서
 - 떨어져 있으면 불안합니다.
-- 상처받은 직후에도 그가 그립습니다.
+- 상처받은 직후에도 상대가 그립습니다.
 - 떠날 생각을 하면 죄책감이 듭니다.
-- 그의 기분이 내 기분을 정합니다.
-- 그 없이는 못 살 것 같습니다.
+- 상대의 기분이 내 기분을 정합니다.
+- 그 사람 없이는 못 살 것 같습니다.
 
 ### 행동에서
-- 다른 사람들 앞에서 그를 변호합니다.
+- 다른 사람들 앞에서 상대를 감쌉니다.
 - 일어난 일을 숨기거나 축소합니다.
 - 헤어진 뒤에도 계속 돌아갑니다.
-- 그의 분노를 피하려 나를 바꿉니다.
+- 상대의 분노를 피하려 나를 바꿉니다.
 
 ### 생각에서
-- 그의 행동이 내 탓이라고 믿습니다.
-- 그의 좋은 면에만 매달립니다.
-- 아무도 그를 이해하지 못한다고 생각합니다.
+- 상대의 행동이 내 탓이라고 믿습니다.
+- 상대의 좋은 면에만 매달립니다.
+- 아무도 그 사람을 이해하지 못한다고 생각합니다.
 - 더 노력하면 나아질 거라 믿습니다.
 
 ## 트라우마 결속인가, 건강한 애착인가?
@@ -98,7 +98,7 @@ export const traumaBonding: ChapterRecord = {
 | 트라우마 결속 | 건강한 애착 |
 |---|---|
 | 갑작스러운 오르내림 | 한결같은 따뜻함 |
-| 그의 반응에 대한 두려움 | 말할 수 있는 자유 |
+| 상대의 반응에 대한 두려움 | 말할 수 있는 자유 |
 | 상처 뒤의 안도가 사랑처럼 느껴짐 | 상처 없는 돌봄 |
 | 세계가 좁아짐 | 세계가 넓어짐 |
 | 내 기억을 의심함 | 내 말을 믿어 줌 |
@@ -110,7 +110,7 @@ export const traumaBonding: ChapterRecord = {
 당신이 느끼는 감정은 진짜지만, 그것은 패턴에 대한 반응이지 이 관계가 옳다는 증거가 아닙니다.
 
 ### 연락 끊기
-연락을 끊으면 몸이 희망과 두려움 사이를 오가는 일을 멈출 수 있습니다.
+연락을 끊으면 몸이 희망과 두려움 사이를 오가는 일을 멈출 수 있습니다. 메시지는 지우지 말고 증거로 남기고, 아이나 법원 결정이 얽혀 있다면 먼저 법률 조언을 받으세요.
 연락을 피할 수 없을 때는:
 - 메시지는 짧고 사실만
 - 전화보다 글로
@@ -124,7 +124,7 @@ export const traumaBonding: ChapterRecord = {
 - 실제로 있었던 일 다시 읽기
 - 몸 움직이기
 
-**끌림은 대개 초반에 가장 강합니다:** 처음 몇 주가 가장 힘들고, 그 뒤로 서서히 약해집니다.
+**끌림은 대개 초반에 가장 강합니다:** 많은 사람에게 처음 몇 주가 가장 힘들고, 그 뒤로 서서히 약해집니다.
 
 ### 같은 화학물질의 건강한 원천 찾기
 뇌는 여전히 보상과 평온을 원합니다:
@@ -142,13 +142,13 @@ export const traumaBonding: ChapterRecord = {
 
 ### 애도하기
 슬퍼할 시간을 자신에게 주세요:
-- 그가 그런 사람이라 믿었던 모습
+- 그 사람이라고 믿었던 모습
 - 바랐던 미래
 - 쏟은 시간
 - 내려놓았던 나 자신
 
 ### 전문가의 도움 받기
-트라우마를 이해하는 상담사는 당신의 속도에 맞춰 결속을 풀도록 도울 수 있습니다.
+트라우마와 학대 관계를 이해하는 상담사는 당신의 속도에 맞춰 결속을 풀고 자신을 다시 믿도록 도울 수 있습니다. 안전 계획은 가정폭력 상담 기관과 세우고, 당장 위험하면 지역 긴급 신고 번호로 전화하세요.
 
 ## 왜 사람들은 돌아가나
 
@@ -156,14 +156,14 @@ export const traumaBonding: ChapterRecord = {
 
 **후버링:** 상대는 당신이 가장 약할 때 사과와 다정함으로 돌아옵니다.
 
-**수치심:** 남들의 질문보다 돌아가는 게 쉬워 보일 수 있습니다.
+**수치심:** 남들의 질문이나 새 출발의 외로움보다 돌아가는 게 쉬워 보일 수 있습니다.
 
-돌아가는 건 실패가 아닙니다. 많은 사람이 여러 번 떠난 끝에야 완전히 떠납니다.
+돌아가는 건 실패가 아닙니다. 많은 사람이 여러 번 떠난 끝에야 완전히 떠나고, 그때마다 패턴을 배웁니다.
 
 ## 회복은 어떤 모습인가
 
 - **일직선이 아닙니다.** 좋은 날과 힘든 날이 번갈아 옵니다.
-- **끌림은 옅어집니다.** 그가 차지하는 자리가 줄어듭니다.
+- **끌림은 옅어집니다.** 그 사람이 차지하는 자리가 줄어듭니다.
 - **판단력이 돌아옵니다.** 다시 자신을 믿게 됩니다.
 - **평온이 평범해집니다.** 평화가 더는 지루하지 않습니다.
 - **다시 연결됩니다.** 친구와 관심사가 돌아옵니다.
@@ -176,7 +176,7 @@ export const traumaBonding: ChapterRecord = {
 
 시간과 인내, 그리고 곁에 있어 줄 사람들이 필요합니다.
 
-그에게 그랬던 것처럼 자신에게도 인내해 주세요.`,
+그 사람에게 그랬던 것처럼 자신에게도 인내해 주세요.`,
   content_en: `# Trauma Bonding
 
 You know the relationship hurts you, and yet the thought of leaving feels like losing yourself.
@@ -193,7 +193,7 @@ Friends ask why you stay, and you cannot explain it even to yourself.
 
 ### The body's side
 
-The psychologists Donald Dutton and Susan Painter described how this bond grows where harm and kindness alternate. The body plays its part:
+The psychologists Donald Dutton and Susan Painter described how this bond grows where harm and kindness alternate. Researchers think the body plays a part too:
 
 1. **Dopamine:** a brain chemical tied to reward and to unpredictable rewards in particular.
 2. **Stress hormones:** fear keeps you on alert.
@@ -281,7 +281,7 @@ The tension slowly returns, and the cycle begins once more—often a little fast
 What you feel is real, but it is a response to a pattern, not proof that the relationship is right.
 
 ### Cut contact
-No contact lets your body stop swinging between hope and fear.
+No contact lets your body stop swinging between hope and fear. Keep their messages as evidence rather than deleting them, and if you share children or a court order sets contact, get legal advice first.
 When contact cannot be avoided:
 - keep messages short and factual
 - write rather than call
@@ -295,7 +295,7 @@ In those moments:
 - reread what really happened
 - move your body
 
-**The pull often peaks early:** It is usually strongest in the first weeks, then eases.
+**The pull often peaks early:** For many people it is strongest in the first weeks, then eases.
 
 ### Find healthy sources of the same chemistry
 Your brain still wants reward and calm:
@@ -319,7 +319,7 @@ Allow yourself to mourn:
 - the self you set aside
 
 ### Seek professional help
-A therapist who understands trauma and abusive relationships can help you untangle the bond and rebuild your trust in yourself, at your own pace.
+A therapist who understands trauma and abusive relationships can help you untangle the bond and rebuild your trust in yourself, at your own pace. A domestic-abuse helpline in your country can help you plan for safety, and if you are ever in immediate danger, call your local emergency number.
 
 ## Why People Go Back
 
@@ -365,7 +365,7 @@ Os amigos perguntam por que você fica, e você não consegue explicar nem para 
 
 ### O lado do corpo
 
-Os psicólogos Donald Dutton e Susan Painter descreveram como esse vínculo cresce onde o dano e a gentileza se alternam. O corpo também participa:
+Os psicólogos Donald Dutton e Susan Painter descreveram como esse vínculo cresce onde o dano e a gentileza se alternam. Pesquisadores acreditam que o corpo também participa:
 
 1. **Dopamina:** uma substância do cérebro ligada à recompensa, em especial à recompensa imprevisível.
 2. **Hormônios do estresse:** o medo deixa você em alerta.
@@ -418,8 +418,8 @@ A tensão volta devagar, e o ciclo começa de novo, muitas vezes um pouco mais r
 ## Sinais de um vínculo traumático
 
 ### Nos seus sentimentos
-- Você fica ansioso longe da pessoa.
-- Você sente falta dela logo depois de ser ferido.
+- Você sente ansiedade longe da pessoa.
+- Você sente falta dela logo depois de ela ferir você.
 - Você sente culpa quando pensa em ir embora.
 - O humor dela define o seu.
 - Você sente que não consegue viver sem ela.
@@ -444,7 +444,7 @@ A tensão volta devagar, e o ciclo começa de novo, muitas vezes um pouco mais r
 | Medo da reação da pessoa | Liberdade para falar |
 | O alívio depois do dano parece amor | Cuidado sem dano |
 | Seu mundo encolhe | Seu mundo cresce |
-| Você duvida da sua memória | Você é levado a sério |
+| Você duvida da sua memória | Sua palavra é levada a sério |
 | Ir embora parece impossível | Ficar é uma escolha |
 
 ## Como romper o vínculo
@@ -453,7 +453,7 @@ A tensão volta devagar, e o ciclo começa de novo, muitas vezes um pouco mais r
 O que você sente é real, mas é uma resposta a um padrão, não a prova de que a relação é certa para você.
 
 ### Corte o contato
-Sem contato, o corpo deixa de oscilar entre a esperança e o medo.
+Sem contato, o corpo deixa de oscilar entre a esperança e o medo. Guarde as mensagens da pessoa como prova em vez de apagá-las e, se vocês têm filhos ou uma decisão judicial define o contato, procure orientação jurídica antes.
 Quando não for possível evitar o contato:
 - mensagens curtas e objetivas
 - escreva em vez de ligar
@@ -467,7 +467,7 @@ Nesses momentos:
 - releia o que realmente aconteceu
 - mexa o corpo
 
-**A vontade costuma ser maior no começo:** Ela costuma ser mais forte nas primeiras semanas e depois diminui.
+**A vontade costuma ser maior no começo:** Para muitas pessoas, ela é mais forte nas primeiras semanas e depois diminui.
 
 ### Encontre fontes saudáveis da mesma química
 Seu cérebro ainda quer recompensa e calma:
@@ -491,13 +491,13 @@ Permita-se sentir a perda:
 - da parte de si que você deixou de lado
 
 ### Procure ajuda profissional
-Um terapeuta que entenda de trauma e de relações abusivas pode ajudar você a desfazer o vínculo e a voltar a confiar em si, no seu ritmo.
+Um terapeuta que entenda de trauma e de relações abusivas pode ajudar você a desfazer o vínculo e a voltar a confiar em si, no seu ritmo. Um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar você a planejar sua segurança, e, se um dia estiver em perigo imediato, ligue para o número de emergência local.
 
 ## Por que as pessoas voltam
 
 **A vontade:** A atração pode falar mais alto do que aquilo que você sabe.
 
-**O hoovering:** A pessoa volta com desculpas e carinho justamente quando você está mais fragilizado.
+**O hoovering:** A pessoa volta com desculpas e carinho justamente quando você está no seu momento mais frágil.
 
 **A vergonha:** Voltar pode parecer mais fácil do que encarar as perguntas dos outros ou a solidão de recomeçar.
 
@@ -513,11 +513,11 @@ Voltar não é fracassar. Muitas pessoas vão embora mais de uma vez antes de a 
 
 ---
 
-**Você não está preso a isso para sempre.**
+**Esse vínculo não prende você para sempre.**
 
 Um vínculo criado por um padrão pode ser afrouxado quando você o entende.
 
-Isso leva tempo, paciência e pessoas de confiança ao seu lado, que lembrem você de quem você é.
+Isso leva tempo, paciência e pessoas ao seu lado.
 
 Tenha com você a mesma paciência que teve com ela.`,
   title_es: 'Vínculo traumático',
@@ -527,7 +527,7 @@ Sabes que la relación te hace daño, pero pensar en irte es como perderte a ti.
 
 En tu cabeza te has ido cien veces, y cada vez te has quedado.
 
-Tus amigos te preguntan por qué sigues ahí, y no sabes explicarlo ni a ti mismo.
+Tus amigos te preguntan por qué sigues ahí, y no sabes explicarlo ni siquiera a ti.
 
 **No es debilidad. Es un vínculo hecho de dolor y alivio.**
 
@@ -537,7 +537,7 @@ Tus amigos te preguntan por qué sigues ahí, y no sabes explicarlo ni a ti mism
 
 ### El lado del cuerpo
 
-Los psicólogos Donald Dutton y Susan Painter describieron cómo este vínculo crece donde el daño y la amabilidad se alternan. El cuerpo también participa:
+Los psicólogos Donald Dutton y Susan Painter describieron cómo este vínculo crece donde el daño y la amabilidad se alternan. Algunos investigadores creen que el cuerpo también participa:
 
 1. **Dopamina:** una sustancia del cerebro ligada a la recompensa, sobre todo a la recompensa imprevisible.
 2. **Hormonas del estrés:** el miedo te mantiene en alerta.
@@ -563,7 +563,7 @@ Los psicólogos Donald Dutton y Susan Painter describieron cómo este vínculo c
 ## El ciclo que se repite
 
 ### Etapa 1: Crece la tensión
-Se acumulan pequeñas molestias. Caminas sobre cáscaras de huevo e intentas mantener la paz.
+Se acumulan pequeñas molestias. Andas con pies de plomo e intentas mantener la paz.
 
 ### Etapa 2: El incidente
 La tensión estalla en un arrebato, una amenaza o un silencio cruel.
@@ -590,8 +590,8 @@ La tensión regresa poco a poco y el ciclo empieza otra vez, a menudo un poco m�
 ## Señales de un vínculo traumático
 
 ### En tus sentimientos
-- Sientes ansiedad cuando estáis separados.
-- La echas de menos justo después de que te hiera.
+- Sientes ansiedad cuando no están juntos.
+- La extrañas justo después de que te lastime.
 - Sientes culpa cuando piensas en irte.
 - Su estado de ánimo decide el tuyo.
 - Sientes que no puedes vivir sin ella.
@@ -600,7 +600,7 @@ La tensión regresa poco a poco y el ciclo empieza otra vez, a menudo un poco m�
 - La defiendes ante los demás.
 - Ocultas o restas importancia a lo que pasa.
 - Vuelves después de cada ruptura.
-- Cambias para evitar su enfado.
+- Cambias para evitar su enojo.
 
 ### En tu forma de pensar
 - Crees que provocaste su conducta.
@@ -625,7 +625,7 @@ La tensión regresa poco a poco y el ciclo empieza otra vez, a menudo un poco m�
 Lo que sientes es real, pero responde a un patrón; no prueba que la relación te convenga.
 
 ### Corta el contacto
-Sin contacto, el cuerpo deja de oscilar entre la esperanza y el miedo.
+Sin contacto, el cuerpo deja de oscilar entre la esperanza y el miedo. Guarda sus mensajes como prueba en lugar de borrarlos y, si tienen hijos en común o una orden judicial fija el contacto, busca asesoría legal antes.
 Cuando no se pueda evitar el contacto:
 - mensajes breves y concretos
 - escribe en lugar de llamar
@@ -639,7 +639,7 @@ En esos momentos:
 - relee lo que pasó de verdad
 - mueve el cuerpo
 
-**El anhelo suele ser mayor al principio:** Suele ser más fuerte en las primeras semanas y después disminuye.
+**El anhelo suele ser mayor al principio:** Para muchas personas es más fuerte en las primeras semanas y después disminuye.
 
 ### Busca fuentes sanas de la misma química
 Tu cerebro sigue queriendo recompensa y calma:
@@ -651,7 +651,7 @@ Tu cerebro sigue queriendo recompensa y calma:
 
 ### Recupera el hilo de lo que pasó
 - Lleva un registro por escrito.
-- Reléelo cuando aprieten los recuerdos.
+- Reléelo cuando te gane la nostalgia.
 - Habla con quienes lo vieron.
 - Fíjate en cuándo reescribes el pasado.
 
@@ -663,7 +663,7 @@ Permítete llorar la pérdida:
 - de la parte de ti que dejaste a un lado
 
 ### Busca ayuda profesional
-Un terapeuta que entienda el trauma y las relaciones abusivas puede ayudarte a deshacer el vínculo y a volver a confiar en ti, a tu ritmo.
+Un terapeuta que entienda el trauma y las relaciones abusivas puede ayudarte a deshacer el vínculo y a volver a confiar en ti, a tu ritmo. Un servicio de apoyo a víctimas de violencia doméstica en tu país puede ayudarte a planear tu seguridad y, si alguna vez estás en peligro inmediato, llama al número de emergencias de tu país.
 
 ## Por qué la gente vuelve
 
@@ -685,9 +685,9 @@ Volver no es fracasar. Muchas personas se van más de una vez antes de que sea d
 
 ---
 
-**No estás atado a esto para siempre.**
+**Este vínculo no te ata para siempre.**
 
-Un vínculo creado por un patrón se afloja poco a poco cuando lo entiendes y dejas de alimentarlo con nuevos encuentros.
+Un vínculo creado por un patrón puede aflojarse cuando lo entiendes.
 
 Hace falta tiempo, paciencia y personas de confianza a tu lado.
 
@@ -709,7 +709,7 @@ Freunde fragen, warum du bleibst, und du kannst es nicht einmal dir selbst erkl�
 
 ### Die Seite des Körpers
 
-Die Psychologen Donald Dutton und Susan Painter haben beschrieben, wie diese Bindung dort wächst, wo Verletzung und Zuwendung einander abwechseln. Auch der Körper spielt mit:
+Die Psychologen Donald Dutton und Susan Painter haben beschrieben, wie diese Bindung dort wächst, wo Verletzung und Zuwendung einander abwechseln. Forschende vermuten, dass auch der Körper mitspielt:
 
 1. **Dopamin:** ein Botenstoff des Gehirns, der mit Belohnung verbunden ist, besonders mit unberechenbarer Belohnung.
 2. **Stresshormone:** Angst hält dich in Alarmbereitschaft.
@@ -735,7 +735,7 @@ Die Psychologen Donald Dutton und Susan Painter haben beschrieben, wie diese Bin
 ## Der Kreislauf, der sich wiederholt
 
 ### Stufe 1: Die Spannung wächst
-Kleine Reizbarkeiten häufen sich. Du gehst wie auf Eierschalen und versuchst, den Frieden zu wahren.
+Kleine Ärgernisse häufen sich. Du gehst wie auf rohen Eiern und versuchst, den Frieden zu wahren.
 
 ### Stufe 2: Der Vorfall
 Die Spannung entlädt sich in einem Ausbruch, einer Drohung oder einem grausamen Schweigen.
@@ -763,7 +763,7 @@ Die Spannung kehrt langsam zurück, und der Kreislauf beginnt erneut, oft etwas 
 
 ### In deinen Gefühlen
 - Du bist unruhig, wenn ihr getrennt seid.
-- Du vermisst die Person gleich nachdem sie dich verletzt hat.
+- Du vermisst die Person gleich, nachdem sie dich verletzt hat.
 - Du fühlst dich schuldig, wenn du ans Gehen denkst.
 - Ihre Stimmung bestimmt deine.
 - Du glaubst, ohne sie nicht leben zu können.
@@ -797,7 +797,7 @@ Die Spannung kehrt langsam zurück, und der Kreislauf beginnt erneut, oft etwas 
 Was du fühlst, ist echt, aber es antwortet auf ein Muster und beweist nicht, dass die Beziehung gut für dich ist.
 
 ### Brich den Kontakt ab
-Ohne Kontakt hört dein Körper auf, zwischen Hoffnung und Angst hin- und herzuschwingen.
+Ohne Kontakt hört dein Körper auf, zwischen Hoffnung und Angst hin- und herzuschwingen. Bewahre die Nachrichten als Beweise auf, statt sie zu löschen, und hol dir rechtlichen Rat, bevor du den Kontakt abbrichst, wenn ihr gemeinsame Kinder habt oder ein Gericht den Umgang regelt.
 Wenn sich Kontakt nicht vermeiden lässt:
 - kurze, sachliche Nachrichten
 - schreiben statt anrufen
@@ -811,7 +811,7 @@ In solchen Momenten:
 - lies nach, was wirklich geschehen ist
 - beweg deinen Körper
 
-**Der Sog ist am Anfang oft am stärksten:** Er ist meist in den ersten Wochen am heftigsten und lässt dann nach.
+**Der Sog ist am Anfang oft am stärksten:** Bei vielen ist er in den ersten Wochen am heftigsten und lässt dann nach.
 
 ### Finde gesunde Quellen derselben Chemie
 Dein Gehirn will weiterhin Belohnung und Ruhe:
@@ -835,7 +835,7 @@ Erlaube dir, den Verlust zu betrauern:
 - den Teil von dir, den du beiseitegelegt hast
 
 ### Hol dir professionelle Hilfe
-Eine Therapeutin oder ein Therapeut mit Erfahrung in Trauma und missbräuchlichen Beziehungen kann dir helfen, die Bindung in deinem Tempo zu lösen und dir selbst wieder zu vertrauen.
+Eine Therapeutin oder ein Therapeut mit Erfahrung in Trauma und missbräuchlichen Beziehungen kann dir helfen, die Bindung in deinem Tempo zu lösen und dir selbst wieder zu vertrauen. Eine Beratungsstelle gegen häusliche Gewalt in deinem Land hilft dir, deine Sicherheit zu planen, und bist du in akuter Gefahr, ruf sofort den örtlichen Notruf an.
 
 ## Warum Menschen zurückkehren
 

@@ -4,14 +4,354 @@ export const catfishingAndDeepfakes: ChapterRecord = {
   id: 'catfishing-and-deepfakes',
   category_id: 'online-scams',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '캣피싱과 딥페이크 연인',
   title_en: 'Catfishing and Deepfake Lovers',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 캣피싱과 딥페이크 연인
+
+석 달 동안 당신은 매일 저녁을 화면 속 같은 얼굴과 이야기하며 마무리했다.
+
+화면 속 얼굴은 언제나 흠잡을 데 없고, 미소는 농담보다 아주 조금 늦게 도착한다.
+
+오늘 밤, 그 얼굴이 처음으로 돈을 부탁한다.
+
+**화면 속 얼굴은 더 이상 그 사람이 실재한다는 증거가 아니다.**
+
+---
+
+## 지금의 캣피싱이란
+
+캣피싱은 가짜 신분으로 연애를 하는 것이다. 남의 사진, 지어낸 이름, 꾸며 낸 삶이 동원된다.
+
+이 말은 2010년 다큐멘터리 〈Catfish〉와 이어진 TV 시리즈로 널리 퍼졌다. 당시 캣피시는 훔친 사진과 만나지 못하는 핑계에 기댔다.
+
+오늘날의 도구는 훨씬 강력하다. 소프트웨어는 세상에 없는 얼굴을 만들고, 유창한 메시지를 쓰고, 그 얼굴을 실시간 영상 통화에 씌우기까지 한다.
+
+<!-- AD -->
+
+## 외로운 위장자와 전문가
+
+캣피시가 모두 돈을 노리는 것은 아니다. 크게 두 부류를 알아 두면 도움이 된다.
+
+**외로운 위장자.** 자신이 매력 없다고 느끼거나 고립된 사람이 가짜 프로필을 만들기도 한다. 가짜 자아로는 사랑받을 수 있기 때문이다. 캣피싱을 연구하는 사람들은 외로움, 자기 외모에 대한 불만, 다른 정체성을 시험해 보고 싶은 마음이 이런 이들이 흔히 드는 이유라고 전한다.
+
+이들은 아무것도 요구하지 않을 수 있다. 그래도 진실이 드러날 때의 상처는 깊다. 관계는 진짜처럼 느껴졌는데 그 뒤의 사람은 내내 숨어 있었기 때문이다.
+
+**전문가.** 신분을 위장하는 것이 사업인 사람들도 있다. 이들은 각본대로, 흔히 팀을 이뤄 여러 대화를 동시에 굴리며 위기나 투자를 핑계로 하나하나를 돈으로 몰아간다.
+
+두 부류의 경계가 늘 뚜렷하지는 않다. 외로운 위장자도 선물을 청하게 될 수 있고, 전문가도 외로운 척할 수 있다. 하지만 새 기술이 가장 크게 돕는 쪽은 두 번째다. 한 사람이 그럴듯한 여러 사람처럼 보이게 해 주기 때문이다.
+
+## 사기범 손에 들린 AI 도구
+
+2024년 12월, 미국 연방수사국(FBI)은 범죄자들이 생성형 AI로 사기를 더 그럴듯하게 만들고 있다고 공개 경고했다. 경고에 나온 도구들은 하나의 사기에서 함께 쓰이기도 한다.
+
+- 존재하지 않는 사람의 프로필 사진 생성
+- 맞춤법 실수 하나 없이 AI가 쓰거나 번역한 메시지
+- 전화와 음성 메시지에 쓰는 복제된 목소리
+- 실시간 영상 채팅에서 다른 사람에게 씌운 얼굴
+- 이야기를 뒷받침하는 가짜 신분증
+
+FBI는 가짜를 드러낼 수 있는 흠도 꼽았다. 일그러진 손·발, 부자연스러운 치아나 눈, 흐릿하거나 일렁이는 얼굴, 이상한 그림자, 목소리와 입 모양의 어긋남, 그 사람과 잘 맞지 않는 목소리다. 하나만으로 단정할 수는 없지만, 여러 개가 겹치면 의심해 볼 만하다.
+
+## 2024년에 적발된 딥페이크 조직
+
+2024년 10월, 홍콩 경찰은 피해자들에게서 약 3억 6천만 홍콩달러를 가로챈 로맨스 스캠 조직원 27명을 체포했다고 발표했다.
+
+경찰 브리핑을 전한 신문 보도에 따르면, 이 조직은 영상 통화에서 얼굴 바꾸기 소프트웨어로 매력적인 여성 행세를 하며 온라인 관계를 쌓은 뒤 피해자들을 가짜 가상화폐 거래 플랫폼으로 이끌었다.
+
+이 사건은 흔한 조언 하나를 뒤집는다. 오랫동안 사람들은 영상 통화를 하면 가짜가 드러난다고 들었다. 이제는 영상 통화가 가짜의 일부가 될 수 있고, 그럴듯한 통화는 오히려 이야기를 더 믿게 만든다. 보는 것만으로는 더 이상 충분하지 않다.
+
+## 여전히 통하는 확인 습관
+
+퓨 리서치 센터(Pew Research Center)의 2023년 조사에서 미국 성인의 30%가 데이팅 사이트나 앱을 써 본 적이 있었고, 그 이용자의 약 절반은 사기를 치려는 것 같은 사람을 만난 적이 있다고 답했다.
+
+| 예전의 확인 | 지금 통하지 않는 이유 | 더 나은 확인 |
+|---|---|---|
+| "영상 통화도 했어" | 얼굴을 실시간으로 바꿀 수 있다 | 옆으로 돌거나 얼굴 앞에서 손을 흔들어 달라고 하자 |
+| "사진이 진짜 같아" | 얼굴을 만들어 낼 수 있다 | 사진을 역검색하고, 오래되고 평범한 온라인 기록을 찾자 |
+| "영어가 완벽해" | AI가 유창하게 쓰고 번역한다 | 답이 질문에 맞는지, 각본으로 흐르는지 보자 |
+| "매일 이야기해" | 팀이 교대로 일한다 | 요구·비밀·압박이 있는지 지켜보자 |
+
+가장 든든한 습관은 두 가지다. 관계에 대해 일찍 친구와 이야기하고, 가족과 비상시에 쓸 비밀 단어를 정해 두어 복제된 목소리에 속지 않게 하자. 둘 다 돈이 들지 않고 어떤 도구에도 통한다.
+
+상대가 얼마나 진짜처럼 보이느냐가 아니라 무엇을 요구하느냐로 판단하자. 돈, 기프트 카드, 가상화폐, 사적인 사진, 비밀을 요구한다면 화면 속 얼굴이 무엇을 하든 그것이 신호다. 진짜 연인이라면 당신이 확인하는 동안 기다려 줄 수 있다.
+
+## 존재하지 않았던 사람을 애도하기
+
+캣피시의 정체가 드러나면 돈을 잃을 수도 있지만, 사랑했던 사람도 잃는다. 그리고 그 사람은 처음부터 존재하지 않았다.
+
+이 슬픔은 진짜인데도 외로운 경우가 많다. 지어낸 사람을 왜 애도하는지 남들이 이해하지 못할 수 있기 때문이다. 수치심과, 도와줄 사람들에게 비난받을까 하는 두려움이 이를 더 무겁게 한다.
+
+상실로 대하자. 믿는 사람에게 이야기하고, 메시지는 지우지 말고 증거로 보관하고, 프로필을 신고하자. 돈이 얽혀 있다면 경찰이나 사기 신고 기관에 알리자. 협박을 받는다면 긴급 신고 번호로 전화하자.
+
+---
+
+당신은 속이려고 만든 도구에 속았다.
+
+그 사람은 가짜였어도 당신의 감정은 진짜였다.
+
+더 조심스럽게, 다시 사람을 믿을 수 있다.
+
+다음에 완벽한 얼굴이 화면에서 웃는다면, 손을 흔들어 달라고 하자.`,
+  content_en: `# Catfishing and Deepfake Lovers
+
+For three months, you have ended every evening talking to the same face on your screen.
+
+The picture is always flawless, and the smile arrives a fraction of a second after each joke.
+
+Tonight, for the first time, the face on the screen asks you for money.
+
+**A face on a screen is no longer proof that a person is real.**
+
+---
+
+## What Catfishing Means Now
+
+Catfishing means building a romance under a false identity: someone else's photos, an invented name, a made-up life.
+
+The word spread after a 2010 documentary called Catfish and the television series that followed. Back then, a catfish relied on stolen pictures and excuses for never meeting.
+
+Today the tools are far stronger. Software can generate a face that belongs to no one, write fluent messages and even put that face on a live video call.
+
+<!-- AD -->
+
+## Lonely Fakers and Professionals
+
+Not every catfish is after money. It helps to know the two broad kinds.
+
+**The lonely faker.** Some people build a false profile because they feel unattractive or isolated, and the fake self lets them be liked. People who study catfishing report that loneliness, unhappiness with one's own looks and a wish to explore another identity are among the reasons such catfish give.
+
+They may never ask for anything. Still, the hurt when the truth comes out can be deep, because the relationship felt real and the person behind it was hidden all along.
+
+**The professional.** Others fake an identity as a business. They work from scripts, often in teams, run many conversations at once and steer each one toward money, usually through a crisis or an investment.
+
+The line between the two is not always sharp: a lonely faker can drift into asking for gifts, and a professional can act lonely. But it is the second kind that new technology helps most, because it lets one person appear to be many convincing people.
+
+## AI Tools in Scammers' Hands
+
+In December 2024, the FBI published a public warning that criminals are using generative AI to make their fraud more believable. It described tools such as these, which can be combined in a single scheme:
+
+- Generated profile photos of people who do not exist
+- Messages written or translated by AI, with no spelling mistakes
+- Cloned voices for phone calls and voice notes
+- Faces swapped onto another person in live video chats
+- Fake identity documents to back up the story
+
+The FBI also listed flaws that can give a fake away: distorted hands or feet, unnatural teeth or eyes, blurred or shifting faces, odd shadows, lag between voice and lips, and a voice that does not quite fit the person. No single flaw proves a fake, but several together are worth taking seriously.
+
+## A Deepfake Ring Broken Up in 2024
+
+In October 2024, police in Hong Kong announced the arrest of 27 people in a romance scam ring that had taken about HK$360 million from victims.
+
+According to newspaper reports of the police briefing, the group used face-swapping software on video calls to pose as attractive women, built online relationships and then led victims to a fake cryptocurrency trading platform.
+
+The case overturns a common piece of advice. For years, people were told that a video call would expose a fake. Now a video call can be part of the fake, and a convincing one can make a victim trust the story even more. Seeing is no longer enough.
+
+## Verification Habits That Still Work
+
+A 2023 survey of American adults by the Pew Research Center found that 30% had used a dating site or app, and about half of those users said they had come across someone they thought was trying to scam them.
+
+| The old check | Why it fails now | A better check |
+|---|---|---|
+| "We video called" | Faces can be swapped live | Ask them to turn sideways or wave a hand in front of the face |
+| "The photos look real" | Faces can be generated | Reverse search the photos, and look for a long, ordinary online history |
+| "They write perfect English" | AI writes and translates fluently | Notice whether answers fit your questions or drift to a script |
+| "We talk every day" | Teams work in shifts | Watch for requests, secrecy and pressure |
+
+Two habits protect you most: talk to a friend about the relationship early, and agree with your family on a secret word for emergencies, so a cloned voice cannot fool them. Both cost nothing and work against any tool.
+
+Judge a contact by what they ask for, not by how real they look. Requests for money, gift cards, crypto, private images or secrecy are the signal, whatever the face on the screen is doing. A real partner can wait while you check.
+
+## Mourning a Person Who Never Existed
+
+When a catfish is unmasked, you lose money, perhaps, but also a person you loved, and that person never existed.
+
+This grief is real and often lonely, because others may not understand why you mourn someone invented. Shame can make it worse, and so can the fear of being judged by the people who could help.
+
+Treat it as a loss. Talk to people you trust, keep the messages as evidence rather than deleting them, report the profile and, if money is involved, contact the police or your national fraud-reporting service. If you are threatened, call your local emergency number.
+
+---
+
+You were deceived by tools built to deceive.
+
+Your feelings were real, even if the person was not.
+
+You can trust again, more carefully.
+
+Next time a perfect face smiles on your screen, ask it to wave.`,
+  title_pt: 'Catfishing e amores deepfake',
+  content_pt: `# Catfishing e amores deepfake
+
+Há três meses, você termina todas as noites conversando com o mesmo rosto na tela.
+
+A imagem é sempre impecável, e o sorriso chega uma fração de segundo depois de cada piada.
+
+Hoje à noite, pela primeira vez, o rosto na tela pede dinheiro a você.
+
+**Um rosto na tela já não prova que uma pessoa existe.**
+
+---
+
+## O que é catfishing hoje
+
+Catfishing (criar uma identidade falsa para seduzir alguém) é viver um romance sob um perfil falso: fotos de outra pessoa, um nome inventado, uma vida de fachada.
+
+A palavra se espalhou depois de um documentário de 2010 chamado Catfish e da série de televisão que veio em seguida. Naquela época, o golpista dependia de fotos roubadas e de desculpas para nunca se encontrar.
+
+Hoje as ferramentas são muito mais fortes. Um programa consegue gerar um rosto que não pertence a ninguém, escrever mensagens fluentes e até colocar esse rosto numa chamada de vídeo ao vivo.
+
+<!-- AD -->
+
+## Quem finge por solidão e quem finge por profissão
+
+Nem todo perfil falso está atrás de dinheiro. Ajuda conhecer os dois grandes tipos.
+
+**Quem finge por solidão.** Algumas pessoas criam um perfil falso porque se sentem pouco atraentes ou isoladas, e o eu falso permite que sejam queridas. Quem estuda o catfishing relata que a solidão, a insatisfação com a própria aparência e a vontade de experimentar outra identidade estão entre os motivos que essas pessoas dão.
+
+Elas podem nunca pedir nada. Mesmo assim, a dor quando a verdade aparece pode ser profunda, porque a relação parecia real e a pessoa por trás dela esteve escondida o tempo todo.
+
+**Quem finge por profissão.** Outros forjam uma identidade como negócio. Trabalham com roteiros, muitas vezes em equipe, mantêm várias conversas ao mesmo tempo e conduzem cada uma até o dinheiro, em geral por meio de uma crise ou de um investimento.
+
+A fronteira entre os dois nem sempre é nítida: quem finge por solidão pode passar a pedir presentes, e o profissional pode se fazer de solitário. Mas é o segundo tipo que a nova tecnologia mais ajuda, porque permite que uma pessoa pareça muitas pessoas convincentes.
+
+## Ferramentas de IA nas mãos de golpistas
+
+Em dezembro de 2024, o FBI publicou um alerta público de que criminosos estão usando IA generativa para tornar suas fraudes mais convincentes. O alerta descreveu ferramentas como estas, que podem ser combinadas num mesmo golpe:
+
+- Fotos de perfil geradas de pessoas que não existem
+- Mensagens escritas ou traduzidas por IA, sem erros de ortografia
+- Vozes clonadas para ligações e mensagens de áudio
+- Rostos trocados em tempo real em chamadas de vídeo
+- Documentos de identidade falsos para sustentar a história
+
+O FBI também listou falhas que podem denunciar uma falsificação: mãos ou pés deformados, dentes ou olhos pouco naturais, rostos borrados ou instáveis, sombras estranhas, atraso entre a voz e os lábios e uma voz que não combina bem com a pessoa. Nenhuma falha sozinha prova nada, mas várias juntas merecem atenção.
+
+## Uma quadrilha de deepfake desmontada em 2024
+
+Em outubro de 2024, a polícia de Hong Kong anunciou a prisão de 27 pessoas de uma quadrilha de golpes românticos que havia tirado cerca de HK$ 360 milhões das vítimas.
+
+Segundo reportagens de jornal sobre a entrevista coletiva da polícia, o grupo usava programas de troca de rosto em chamadas de vídeo para se passar por mulheres atraentes, construía relações on-line e depois levava as vítimas a uma plataforma falsa de negociação de criptomoedas.
+
+O caso derruba um conselho comum. Durante anos se disse que uma chamada de vídeo desmascararia um perfil falso. Agora a chamada de vídeo pode fazer parte da farsa, e uma chamada convincente pode fazer a vítima confiar ainda mais na história. Ver já não basta.
+
+## Hábitos de verificação que ainda funcionam
+
+Uma pesquisa de 2023 do Pew Research Center com adultos dos Estados Unidos constatou que 30% já tinham usado um site ou aplicativo de namoro, e cerca de metade desses usuários disse ter cruzado com alguém que parecia tentar aplicar um golpe.
+
+| A verificação antiga | Por que falha agora | Uma verificação melhor |
+|---|---|---|
+| "A gente fez chamada de vídeo" | Rostos podem ser trocados ao vivo | Peça que a pessoa vire de lado ou passe a mão na frente do rosto |
+| "As fotos parecem reais" | Rostos podem ser gerados | Faça busca reversa das fotos e procure um histórico on-line longo e comum |
+| "Escreve em português perfeito" | A IA escreve e traduz com fluência | Repare se as respostas combinam com suas perguntas ou escorregam para um roteiro |
+| "A gente se fala todo dia" | Equipes trabalham em turnos | Fique de olho em pedidos, segredo e pressão |
+
+Dois hábitos protegem mais: conte cedo a alguém de confiança sobre a relação e combine com a família uma palavra secreta para emergências, para que uma voz clonada não engane ninguém. Os dois não custam nada e funcionam contra qualquer ferramenta.
+
+Julgue um contato pelo que ele pede, não por quão real parece. Pedidos de dinheiro, cartões-presente, criptomoedas, imagens íntimas ou segredo são o sinal, seja lá o que o rosto na tela estiver fazendo. Um par de verdade consegue esperar enquanto você confere.
+
+## O luto por alguém que nunca existiu
+
+Quando um perfil falso é desmascarado, talvez você perca dinheiro, mas também perde uma pessoa que amava, e essa pessoa nunca existiu.
+
+Esse luto é real e muitas vezes solitário, porque os outros podem não entender por que você sofre por alguém inventado. A vergonha pode piorar tudo, assim como o medo do julgamento de quem poderia ajudar.
+
+Trate isso como uma perda. Converse com pessoas de confiança, guarde as mensagens como prova em vez de apagá-las, denuncie o perfil e, se houver dinheiro envolvido, procure a polícia ou o serviço nacional de denúncia de fraudes. Se houver ameaças, ligue para o número de emergência local.
+
+---
+
+O que te enganou foram ferramentas feitas para enganar.
+
+Seus sentimentos eram reais, mesmo que a pessoa não fosse.
+
+Você pode voltar a confiar, com mais cuidado.
+
+Da próxima vez que um rosto perfeito sorrir na sua tela, peça que ele acene.`,
+  title_es: 'Catfishing y amantes deepfake',
+  content_es: `# Catfishing y amantes deepfake
+
+Desde hace tres meses, terminas cada noche hablando con la misma cara en tu pantalla.
+
+La imagen siempre es impecable, y la sonrisa llega una fracción de segundo después de cada broma.
+
+Esta noche, por primera vez, la cara de la pantalla te pide dinero.
+
+**Una cara en una pantalla ya no prueba que una persona exista.**
+
+---
+
+## Qué significa hoy el catfishing
+
+El catfishing consiste en vivir un romance bajo una identidad falsa: fotos de otra persona, un nombre inventado, una vida de utilería.
+
+La palabra se popularizó con un documental de 2010 llamado Catfish y la serie de televisión que vino después. En aquella época, quien hacía catfishing dependía de fotos robadas y de excusas para no verse nunca.
+
+Hoy las herramientas son mucho más potentes. Un programa puede generar una cara que no pertenece a nadie, escribir mensajes fluidos e incluso poner esa cara en una videollamada en vivo.
+
+<!-- AD -->
+
+## Quien finge por soledad y quien finge por oficio
+
+No todo perfil falso busca dinero. Conviene conocer los dos grandes tipos.
+
+**Quien finge por soledad.** Algunas personas crean un perfil falso porque se sienten poco atractivas o aisladas, y el yo falso les permite ser queridas. Quienes estudian el catfishing cuentan que la soledad, la insatisfacción con la propia apariencia y las ganas de probar otra identidad están entre las razones que dan estas personas.
+
+Puede que nunca pidan nada. Aun así, el dolor cuando sale la verdad puede ser profundo, porque la relación se sentía real y la persona detrás estuvo escondida todo el tiempo.
+
+**Quien finge por oficio.** Otras personas falsean una identidad como negocio. Trabajan con guiones, a menudo en equipo, llevan muchas conversaciones a la vez y conducen cada una hacia el dinero, casi siempre mediante una crisis o una inversión.
+
+La frontera entre ambos tipos no siempre es nítida: quien finge por soledad puede acabar pidiendo regalos, y quien lo hace por oficio puede fingir soledad. Pero es el segundo tipo al que más ayuda la nueva tecnología, porque permite que una sola persona parezca muchas personas convincentes.
+
+## Herramientas de IA en manos de estafadores
+
+En diciembre de 2024, el FBI publicó una advertencia pública de que los delincuentes usan IA generativa para que sus fraudes resulten más creíbles. Describió herramientas como estas, que pueden combinarse en una misma estafa:
+
+- Fotos de perfil generadas de personas que no existen
+- Mensajes escritos o traducidos por IA, sin faltas de ortografía
+- Voces clonadas para llamadas y notas de voz
+- Caras cambiadas en tiempo real en videollamadas
+- Documentos de identidad falsos para respaldar la historia
+
+El FBI también enumeró fallas que pueden delatar un montaje: manos o pies deformes, dientes u ojos poco naturales, caras borrosas o inestables, sombras extrañas, desfase entre la voz y los labios y una voz que no encaja del todo con la persona. Ninguna falla por sí sola prueba nada, pero varias juntas merecen atención.
+
+## Una red de deepfakes desarticulada en 2024
+
+En octubre de 2024, la policía de Hong Kong anunció la detención de 27 personas de una red de estafas románticas que había sacado a sus víctimas unos 360 millones de dólares de Hong Kong.
+
+Según lo que publicaron los periódicos sobre la conferencia de prensa policial, el grupo usaba programas para cambiar la cara en videollamadas y hacerse pasar por mujeres atractivas, construía relaciones en línea y luego llevaba a las víctimas a una plataforma falsa de compraventa de criptomonedas.
+
+El caso derriba un consejo habitual. Durante años se dijo que una videollamada desenmascararía un perfil falso. Ahora la videollamada puede ser parte del engaño, y una llamada convincente puede hacer que la víctima confíe todavía más en la historia. Ver ya no basta.
+
+## Hábitos de verificación que siguen funcionando
+
+Una encuesta de 2023 del Pew Research Center a adultos de Estados Unidos encontró que el 30 % había usado un sitio o una app de citas, y cerca de la mitad de esos usuarios dijo haberse topado con alguien que parecía intentar estafarlos.
+
+| La comprobación de antes | Por qué falla ahora | Una comprobación mejor |
+|---|---|---|
+| "Hicimos videollamada" | Las caras se pueden cambiar en vivo | Pide que se ponga de perfil o que pase una mano frente a la cara |
+| "Las fotos parecen reales" | Las caras se pueden generar | Busca las fotos a la inversa y revisa si hay una historia en línea larga y normal |
+| "Escribe en un español perfecto" | La IA escribe y traduce con fluidez | Fíjate si las respuestas encajan con tus preguntas o se van hacia un guion |
+| "Hablamos todos los días" | Los equipos trabajan por turnos | Presta atención a las peticiones, el secreto y la presión |
+
+Dos hábitos protegen más: cuéntale pronto a alguien de confianza sobre la relación y acuerda con tu familia una palabra secreta para emergencias, para que una voz clonada no engañe a nadie. Ninguno cuesta nada y funcionan contra cualquier herramienta.
+
+Juzga un contacto por lo que pide, no por lo real que parece. Las peticiones de dinero, tarjetas de regalo, criptomonedas, imágenes íntimas o secreto son la señal, haga lo que haga la cara de la pantalla. Una pareja real puede esperar mientras lo compruebas.
+
+## El duelo por alguien que nunca existió
+
+Cuando se descubre un perfil falso, quizá pierdas dinero, pero también pierdes a una persona que amabas, y esa persona nunca existió.
+
+Este duelo es real y a menudo solitario, porque otros pueden no entender por qué lloras a alguien inventado. La vergüenza puede empeorarlo, y también el miedo a que te juzguen quienes podrían ayudarte.
+
+Trátalo como una pérdida. Habla con personas de confianza, guarda los mensajes como prueba en lugar de borrarlos, denuncia el perfil y, si hay dinero de por medio, acude a la policía o al servicio nacional de denuncia de fraudes. Si te amenazan, llama al número de emergencias de tu país.
+
+---
+
+Te engañaron herramientas hechas para engañar.
+
+Tus sentimientos eran reales, aunque la persona no lo fuera.
+
+Puedes volver a confiar, con más cuidado.
+
+La próxima vez que una cara perfecta te sonría en la pantalla, pídele que salude con la mano.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,402 @@ export const romanceScams: ChapterRecord = {
   id: 'romance-scams',
   category_id: 'online-scams',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '로맨스 스캠과 피그 부처링',
   title_en: 'Romance Scams and Pig Butchering',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 로맨스 스캠과 피그 부처링
+
+모르는 번호로 메시지가 온다.
+
+"안녕하세요, 미아 씨 맞죠? 지난주 학회에서 뵈었는데요."
+
+아니라고 정중히 답하자 상대는 사과하며 말한다. "이렇게 친절하게 답해 주는 분은 처음이에요." 그 뒤로 연락은 곧 아침저녁으로 이어진다.
+
+넉 달 뒤, 당신의 저축은 그 사람이 권한 투자 앱 안에 묶여 있고 꺼낼 수가 없다.
+
+**로맨스 스캠은 돈으로 시작하지 않는다. 관심으로 시작하고, 돈은 나중에 온다.**
+
+---
+
+## 돈 얘기 전의 접근
+
+첫 메시지는 흔히 실수처럼 보인다. 잘못 건 번호, 실수로 누른 팔로우, 따뜻한 미소의 낯선 사람이 보낸 친구 신청.
+
+처음에는 아무것도 요구하지 않는다. 사기범은 귀 기울이고, 세세한 것을 기억하고, 당신의 일상 속으로 들어온다.
+
+<!-- AD -->
+
+미국 소비자 보호 기관인 연방거래위원회(FTC)는 2022년 로맨스 스캠을 신고한 사람이 7만 명 가까이 되었고 신고된 피해액이 13억 달러였다고 밝혔다. 많은 사람이 소셜 미디어에서 연락이 시작되었다고 했다.
+
+곧 상대는 처음 만난 플랫폼, 신고당할 수 있는 그곳을 떠나 왓츠앱, 텔레그램, 구글 챗으로 대화를 옮기자고 한다.
+
+## 사기가 펼쳐지는 방식
+
+심리학자 모니카 위티(Monica Whitty)는 이런 사기를 당한 20명을 인터뷰하고, 2013년 발표한 모델에서 이 사기를 여러 단계로 설명했다. 그중 세 단계가 두드러진다.
+
+**프로필은 완벽하다.** 사기범은 매력적이고 성공했으며 만날 수 있을 것 같은 사람을 내세운다. 흔히 해외에서 일하는 군인, 의사, 엔지니어인데, 그래서 만날 수 없는 이유도 설명된다.
+
+**그루밍이 신뢰를 쌓는다.** 몇 주, 몇 달 동안 매일 오가는 메시지와 함께 세우는 계획, 사랑 고백이 그 안에 있는 사람에게는 진짜처럼 느껴지는 유대를 만든다.
+
+**위기가 돈을 청한다.** 갑작스러운 병, 동결된 계좌, 통관 수수료 때문에 도움이 필요해지고, 그 부탁은 관계에 비하면 작아 보인다.
+
+위티가 만난 사람들은 돈을 좇지 않았다. 그들은 관계를 좇았고, 돈을 보내는 것은 그 관계를 지키는 일처럼 느껴졌다.
+
+## 가상화폐 투자형 변종
+
+더 새로운 형태는 로맨스와 투자를 섞는다.
+
+미국 연방수사국(FBI)은 이를 가상화폐 투자 사기라고 부르고, 범죄자들 스스로는 피그 부처링(돼지 도살)이라고 부른다. 피해자를 관심으로 살찌운 뒤 잡는다는 뜻이다. 새 연인은 손해 볼 일 없다는 가상화폐 거래 플랫폼을 소개하며 자기 수익을 보여 준다.
+
+FBI 인터넷범죄신고센터의 2024년 인터넷 범죄 보고서는 투자 사기로 신고된 피해액이 65억 달러가 넘었고, 그 상당 부분이 가상화폐와 관련되었다고 집계했다.
+
+2024년 FBI의 레벨 업 작전(Operation Level Up)은 이런 사기의 표적이 된 수천 명에게 연락했다. **그들 대부분은 아직 자신이 사기를 당하고 있다는 것을 몰랐다.**
+
+가짜 플랫폼의 잔액은 늘어만 간다. 그러나 출금에는 언제나 수수료가 하나 더 필요하다.
+
+## 피해자와 통념
+
+흔한 통념은 순진하거나 외로운 사람만 로맨스 스캠에 넘어간다는 것이다.
+
+위티와 심리학자 톰 뷰캐넌(Tom Buchanan)의 연구는 다르게 말한다. 피해자는 나이와 학력이 다양했고, 지능이 부족한 것보다 이상적인 사랑에 대한 강한 믿음이 위험을 더 높이는 것으로 보였다.
+
+사기는 어리석음을 노리지 않는다. 희망과 신뢰를 노린다.
+
+한번 돈을 보내고 나면 떠나는 것은 손실을 인정하는 일처럼 느껴진다. 도박 연구자들은 계속하고 싶은 이 충동을 손실 추격(chasing losses)이라고 부르고, 사기범은 새 수수료마다 이를 이용한다.
+
+| 진짜 연인 | 각본대로 움직이는 사기범 |
+|---|---|
+| 만나거나, 만날 계획을 실제로 세운다 | 만나거나 영상 통화를 하지 못할 이유가 늘 있다 |
+| 당신에게 돈을 요구하지 않는다 | 위기나 투자 때문에 돈이 필요하다 |
+| 생각할 시간을 준다 | 오늘 당장 하라고 재촉한다 |
+| 당신에게 친구와 가족이 있어 기뻐한다 | 관계를 비밀로 하라고 한다 |
+
+## 메시지 뒤의 사람들
+
+메시지를 치는 사람도 피해자일 수 있다.
+
+2023년 유엔 인권사무소는 미얀마에서 최소 12만 명, 캄보디아에서 약 10만 명이 범죄 조직의 시설에 갇혀 온라인 사기를 강요당하고 있을 수 있다고 보고했다. 상당수는 가짜 일자리 제안에 속아 끌려왔다.
+
+당신의 "이상형"은 그런 노동자 가운데 한 명일 수 있다. 감독자의 감시 속에 각본을 따르고, 목표를 못 채우면 벌을 받는다.
+
+그렇다고 잃은 돈이 덜 실제인 것은 아니다. 그 사랑 이야기는 조직이 썼고, 당신보다 먼저 많은 사람에게 시험해 다듬은 것이다. 당신이 느낀 따뜻함은 진짜였지만, 각본은 그렇지 않았다.
+
+## 지금 빠져 있다면
+
+**돈 보내기를 멈추자.** 어떤 수수료나 세금, 해제 비용도 보낸 돈을 되돌려 주지 않는다. 하나를 내면 또 하나가 온다. 협박하든 애원하든 마지막이라고 약속하든 멈추자.
+
+**믿을 만한 사람 한 명에게 말하자.** 사기범은 비밀에 기댄다. 소리 내어 말하면 흔히 마법이 풀리고, 친구는 안에서는 보기 어려운 것을 본다.
+
+**사진을 확인하자.** 역이미지 검색으로 그 사진이 다른 사람의 것인지, 흔히 사진을 도용당한 실제 인물의 것인지 알 수 있다.
+
+**돈을 받고 되찾아 준다는 제안은 의심하자.** 수수료를 받고 돈을 회수해 주겠다는 사람들, 가짜 변호사나 가짜 공무원까지 같은 조직의 일부인 경우가 많다.
+
+**신고하자.** 먼저 은행에 전화하자. 미국이라면 reportfraud.ftc.gov와 ic3.gov에도 신고하고, 다른 나라에서는 경찰이나 사기 신고 기관에 알리자. 메시지와 영수증은 모두 증거로 보관하자. 협박을 받거나 위험하다면 긴급 신고 번호로 전화하자.
+
+---
+
+사랑을 원한 것은 어리석은 일이 아니었다.
+
+당신은 전문가들의 표적이 되었다.
+
+무엇을 잃었든 오늘 멈출 수 있다.
+
+앞으로를 위해 한 가지만 기억하자. **한 번도 만나지 않은 사람이 돈을 청하면, 답은 언제나 안 된다는 것이다.**`,
+  content_en: `# Romance Scams and Pig Butchering
+
+A message arrives from a number you don't know.
+
+"Hi, is this Mia? We met at the conference last week."
+
+It isn't, and you say so. They apologize, praise your kindness and keep writing, soon every morning and every night.
+
+Four months later, your savings sit in a trading app they recommended, and you cannot get them out.
+
+**Romance scams do not start with money. They start with attention, and the money comes later.**
+
+---
+
+## Contact Before Any Money
+
+The first message often looks like an accident: a wrong number, a mistaken follow, a friend request from a stranger with a warm smile.
+
+Nothing is asked for at first. The scammer listens, remembers details and becomes part of your routine.
+
+<!-- AD -->
+
+The Federal Trade Commission, the US consumer-protection agency, reported that nearly 70,000 people told it about romance scams in 2022, with reported losses of $1.3 billion. Many said the contact began on social media.
+
+Soon the person asks to move the conversation to WhatsApp, Telegram or Google Chat, away from the platform where the first contact happened and where they might be reported.
+
+## How the Con Unfolds
+
+Psychologist Monica Whitty interviewed 20 people who had been scammed this way and described the con as a series of stages in a model published in 2013. Three of them stand out.
+
+**The profile is perfect.** The scammer presents someone attractive, successful and available, often a soldier, doctor or engineer working abroad, which also explains why they cannot meet.
+
+**The grooming builds trust.** Weeks or months of daily messages, shared plans and declarations of love create a bond that feels real to the person inside it.
+
+**The crisis asks for money.** A medical emergency, a frozen account or customs fees suddenly require help, and the request seems small next to the relationship.
+
+Whitty found that the people she spoke with were not chasing money. They were chasing the relationship, and giving money felt like protecting it.
+
+## The Crypto Investment Variant
+
+A newer version mixes romance with investing.
+
+The FBI calls it cryptocurrency investment fraud; the criminals themselves call it pig butchering, because victims are "fattened" with attention before the "slaughter." The new partner introduces a "can't-lose" crypto trading platform and shows their own profits.
+
+In its Internet Crime Report for 2024, the FBI's Internet Crime Complaint Center counted more than $6.5 billion in reported losses to investment fraud, much of it involving cryptocurrency.
+
+In 2024, the FBI's Operation Level Up contacted thousands of people who were being targeted by such schemes. **Most of them did not yet know they were being scammed.**
+
+The fake platform shows growing balances. Withdrawals, however, always require one more fee.
+
+## Victims and the Myth
+
+The common myth is that only naive or lonely people fall for romance scams.
+
+Research by Whitty and psychologist Tom Buchanan suggests otherwise: victims include people of many ages and educational backgrounds, and a strong belief in ideal romance appears to raise the risk more than a lack of intelligence.
+
+The scam does not target stupidity. It targets hope and trust.
+
+Once someone has paid, walking away can feel like accepting a loss. Gambling researchers call the urge to keep going chasing losses, and scammers exploit it with every new fee.
+
+| A genuine partner | A scripted scammer |
+|---|---|
+| Meets you, or makes real plans to | Always has a reason not to meet or video call |
+| Does not ask you for money | Needs money for a crisis or an investment |
+| Gives you time to think | Pushes you to act today |
+| Is glad you have friends and family | Asks you to keep the relationship secret |
+
+## The People Behind the Messages
+
+The person typing may also be a victim.
+
+In 2023, the UN human rights office reported that at least 120,000 people in Myanmar and around 100,000 in Cambodia may be held in criminal compounds and forced to run online scams, many of them lured by fake job offers.
+
+Your "ideal partner" may be one of those workers, following a script, watched by a supervisor and punished for missing targets.
+
+That does not make the money less real. It means the love story was written by an organization, tested on many people before you and adjusted whenever it stopped working. The warmth you felt was real on your side; the script was not.
+
+## Steps If You Are Caught Up Now
+
+**Stop sending money.** No fee, tax or unlock charge will bring back what you sent; each one only leads to another. Stop even if they threaten, plead or promise a last payment.
+
+**Tell one person you trust.** Scammers depend on secrecy. Saying it out loud often breaks the spell, and a friend can see what is hard to see from inside.
+
+**Check the photos.** A reverse image search can show whether the pictures belong to someone else, often a real person whose photos were stolen.
+
+**Distrust paid recovery offers.** People who promise to recover your money for a fee, including fake lawyers and fake officials, are often part of the same scheme.
+
+**Report it.** Call your bank first; in the US, also report at reportfraud.ftc.gov and ic3.gov, and elsewhere to your local police or national fraud-reporting service. Keep every message and receipt as evidence. If you are threatened or in danger, call your local emergency number.
+
+---
+
+You were not foolish for wanting love.
+
+You were targeted by professionals.
+
+You can stop today, whatever you have already lost.
+
+Keep one rule for the future: **if someone you have never met asks for money, the answer is no.**`,
+  title_pt: 'Golpes românticos e pig butchering',
+  content_pt: `# Golpes românticos e pig butchering
+
+Chega uma mensagem de um número que você não conhece.
+
+"Oi, é a Mia? A gente se conheceu no congresso semana passada."
+
+Não é, e você avisa. A pessoa pede desculpas, elogia a sua gentileza e continua escrevendo, logo toda manhã e toda noite.
+
+Quatro meses depois, suas economias estão presas num aplicativo de investimentos que ela recomendou, e você não consegue tirá-las de lá.
+
+**Golpes românticos não começam com dinheiro. Começam com atenção, e o dinheiro vem depois.**
+
+---
+
+## O contato antes de qualquer dinheiro
+
+A primeira mensagem muitas vezes parece um acaso: um número errado, um seguir por engano, um pedido de amizade de alguém desconhecido com um sorriso caloroso.
+
+No começo, nada é pedido. O golpista escuta, lembra de detalhes e passa a fazer parte da sua rotina.
+
+<!-- AD -->
+
+A Federal Trade Commission (FTC), agência de defesa do consumidor dos Estados Unidos, informou que quase 70 mil pessoas relataram golpes românticos em 2022, com perdas declaradas de US$ 1,3 bilhão. Muitas disseram que o contato começou nas redes sociais.
+
+Logo a pessoa pede para levar a conversa para o WhatsApp, o Telegram ou o Google Chat, longe da plataforma onde o primeiro contato aconteceu e onde ela poderia ser denunciada.
+
+## Como o golpe se desenrola
+
+A psicóloga Monica Whitty entrevistou 20 pessoas que caíram nesse tipo de golpe e o descreveu como uma série de etapas num modelo publicado em 2013. Três delas se destacam.
+
+**O perfil é perfeito.** O golpista apresenta alguém atraente, bem-sucedido e disponível, muitas vezes um militar, médico ou engenheiro trabalhando no exterior, o que também explica por que não pode se encontrar.
+
+**O aliciamento constrói confiança.** Semanas ou meses de mensagens diárias, planos em comum e declarações de amor criam um vínculo que parece real para quem está dentro dele.
+
+**A crise pede dinheiro.** Uma emergência médica, uma conta bloqueada ou taxas de alfândega de repente exigem ajuda, e o pedido parece pequeno perto da relação.
+
+Whitty constatou que as pessoas que ouviu não estavam atrás de dinheiro. Estavam atrás da relação, e mandar dinheiro parecia uma forma de protegê-la.
+
+## A versão do investimento em cripto
+
+Uma versão mais nova mistura romance e investimento.
+
+O FBI chama isso de fraude de investimento em criptomoedas; os próprios criminosos chamam de pig butchering (em tradução livre, "abate de porcos"), porque a vítima é "engordada" com atenção antes do "abate". O novo par apresenta uma plataforma de criptomoedas "que não tem como dar errado" e mostra os próprios lucros.
+
+No relatório de crimes na internet de 2024, o centro de denúncias de crimes na internet do FBI contabilizou mais de US$ 6,5 bilhões em perdas declaradas com fraudes de investimento, boa parte delas envolvendo criptomoedas.
+
+Em 2024, a Operation Level Up do FBI entrou em contato com milhares de pessoas que estavam sendo alvo desses esquemas. **A maioria ainda não sabia que estava sendo enganada.**
+
+A plataforma falsa mostra saldos crescentes. Para sacar, porém, sempre falta pagar mais uma taxa.
+
+## As vítimas e o mito
+
+O mito comum é que só pessoas ingênuas ou solitárias caem em golpes românticos.
+
+Pesquisas de Whitty e do psicólogo Tom Buchanan sugerem outra coisa: as vítimas têm idades e níveis de escolaridade variados, e uma crença forte no romance ideal parece aumentar o risco mais do que qualquer falta de inteligência.
+
+O golpe não mira a burrice. Mira a esperança e a confiança.
+
+Depois que alguém já pagou, ir embora pode parecer aceitar o prejuízo. Pesquisadores do jogo chamam esse impulso de continuar de "correr atrás das perdas", e os golpistas o exploram a cada nova taxa.
+
+| Um par de verdade | Um golpista com roteiro |
+|---|---|
+| Encontra você, ou faz planos reais para isso | Sempre tem um motivo para não se encontrar nem fazer chamada de vídeo |
+| Não pede dinheiro a você | Precisa de dinheiro para uma crise ou um investimento |
+| Dá tempo para você pensar | Pressiona você a agir hoje |
+| Fica feliz por você ter amigos e família | Pede que a relação fique em segredo |
+
+## As pessoas por trás das mensagens
+
+Quem está digitando também pode ser uma vítima.
+
+Em 2023, o escritório de direitos humanos da ONU informou que pelo menos 120 mil pessoas em Mianmar e cerca de 100 mil no Camboja podem estar presas em complexos criminosos, forçadas a aplicar golpes on-line, muitas delas atraídas por falsas ofertas de emprego.
+
+O seu "par ideal" pode ser um desses trabalhadores, seguindo um roteiro, vigiado por um supervisor e punido quando não bate a meta.
+
+Isso não torna o dinheiro menos real. Significa que a história de amor foi escrita por uma organização, testada em muitas pessoas antes de você e ajustada sempre que deixava de funcionar. O carinho que você sentiu era real do seu lado; o roteiro, não.
+
+## Passos se você está nisso agora
+
+**Pare de mandar dinheiro.** Nenhuma taxa, imposto ou custo de liberação vai trazer de volta o que você enviou; cada uma só leva a outra. Pare mesmo que a pessoa ameace, implore ou prometa um último pagamento.
+
+**Conte para uma pessoa de confiança.** Golpistas dependem do segredo. Dizer em voz alta muitas vezes quebra o encanto, e alguém de fora enxerga o que é difícil ver de dentro.
+
+**Verifique as fotos.** Uma busca reversa de imagens pode mostrar se as fotos são de outra pessoa, muitas vezes alguém real que teve as fotos roubadas.
+
+**Desconfie de ofertas pagas de recuperação.** Quem promete recuperar seu dinheiro mediante pagamento, incluindo falsos advogados e falsos funcionários públicos, muitas vezes faz parte do mesmo esquema.
+
+**Denuncie.** Ligue primeiro para o seu banco; nos Estados Unidos, denuncie também em reportfraud.ftc.gov e ic3.gov e, em outros países, à polícia local ou ao serviço nacional de denúncia de fraudes. Guarde todas as mensagens e comprovantes como prova. Se houver ameaças ou perigo, ligue para o número de emergência local.
+
+---
+
+Querer amor não foi tolice.
+
+Você foi alvo de profissionais.
+
+Você pode parar hoje, seja lá o que já tenha perdido.
+
+Guarde uma regra para o futuro: **se alguém que você nunca viu pede dinheiro, a resposta é não.**`,
+  title_es: 'Estafas románticas y pig butchering',
+  content_es: `# Estafas románticas y pig butchering
+
+Te llega un mensaje de un número que no conoces.
+
+"Hola, ¿eres Mía? Nos conocimos en el congreso la semana pasada."
+
+No eres, y se lo dices. La persona se disculpa, elogia tu amabilidad y sigue escribiendo, pronto cada mañana y cada noche.
+
+Cuatro meses después, tus ahorros están atrapados en una app de inversiones que te recomendó, y no puedes sacarlos.
+
+**Las estafas románticas no empiezan con dinero. Empiezan con atención, y el dinero llega después.**
+
+---
+
+## El contacto antes de cualquier dinero
+
+El primer mensaje suele parecer un accidente: un número equivocado, un seguimiento por error, una solicitud de amistad de alguien desconocido con una sonrisa cálida.
+
+Al principio no se pide nada. La persona estafadora escucha, recuerda detalles y se vuelve parte de tu rutina.
+
+<!-- AD -->
+
+La Comisión Federal de Comercio (FTC), la agencia de protección al consumidor de Estados Unidos, informó que casi 70 000 personas le reportaron estafas románticas en 2022, con pérdidas declaradas de 1300 millones de dólares. Muchas dijeron que el contacto empezó en redes sociales.
+
+Pronto la persona pide pasar la conversación a WhatsApp, Telegram o Google Chat, lejos de la plataforma donde ocurrió el primer contacto y donde podrían denunciarla.
+
+## Cómo se desarrolla el engaño
+
+La psicóloga Monica Whitty entrevistó a 20 personas que habían sufrido este tipo de estafa y la describió como una serie de etapas en un modelo publicado en 2013. Tres de ellas destacan.
+
+**El perfil es perfecto.** Se presenta a alguien atractivo, exitoso y disponible, a menudo un militar, médico o ingeniero que trabaja en el extranjero, lo que además explica por qué no puede verse contigo.
+
+**El grooming (ganarse la confianza poco a poco) teje el vínculo.** Semanas o meses de mensajes diarios, planes compartidos y declaraciones de amor crean un lazo que se siente real para quien está dentro.
+
+**La crisis pide dinero.** Una emergencia médica, una cuenta congelada o unos gastos de aduana de pronto requieren ayuda, y la petición parece pequeña al lado de la relación.
+
+Whitty encontró que las personas con las que habló no buscaban dinero. Buscaban la relación, y enviar dinero se sentía como una forma de protegerla.
+
+## La variante de la inversión en cripto
+
+Una versión más reciente mezcla romance e inversión.
+
+El FBI la llama fraude de inversión en criptomonedas; los propios delincuentes la llaman pig butchering (matanza del cerdo), porque a la víctima se la "engorda" con atención antes de la "matanza". La nueva pareja presenta una plataforma de criptomonedas "que no puede fallar" y muestra sus propias ganancias.
+
+En su informe de delitos en internet de 2024, el centro de denuncias de delitos en internet del FBI contabilizó más de 6500 millones de dólares en pérdidas declaradas por fraudes de inversión, en gran parte relacionadas con criptomonedas.
+
+En 2024, la Operation Level Up del FBI contactó a miles de personas que eran blanco de estos esquemas. **La mayoría todavía no sabía que la estaban estafando.**
+
+La plataforma falsa muestra saldos que crecen. Para retirar, sin embargo, siempre falta pagar una comisión más.
+
+## Las víctimas y el mito
+
+El mito común dice que solo las personas ingenuas o solitarias caen en estafas románticas.
+
+Las investigaciones de Whitty y del psicólogo Tom Buchanan sugieren otra cosa: las víctimas tienen edades y niveles de estudio muy variados, y una fuerte creencia en el romance ideal parece aumentar el riesgo más que cualquier falta de inteligencia.
+
+La estafa no apunta a la tontería. Apunta a la esperanza y la confianza.
+
+Cuando alguien ya pagó, alejarse puede sentirse como aceptar la pérdida. Quienes estudian el juego llaman a ese impulso de seguir "perseguir las pérdidas", y la estafa lo explota con cada nueva comisión.
+
+| Una pareja real | Un estafador con guion |
+|---|---|
+| Se ve contigo, o hace planes reales para hacerlo | Siempre tiene una razón para no verse ni hacer videollamada |
+| No te pide dinero | Necesita dinero para una crisis o una inversión |
+| Te da tiempo para pensar | Te presiona para actuar hoy |
+| Se alegra de que tengas amistades y familia | Te pide mantener la relación en secreto |
+
+## Las personas detrás de los mensajes
+
+Quien está escribiendo también puede ser una víctima.
+
+En 2023, la oficina de derechos humanos de la ONU informó que al menos 120 000 personas en Myanmar y unas 100 000 en Camboya podrían estar retenidas en complejos criminales y obligadas a cometer estafas en línea, muchas de ellas atraídas con falsas ofertas de trabajo.
+
+Tu "pareja ideal" puede ser una de esas personas, siguiendo un guion, vigilada por un supervisor y castigada si no cumple las metas.
+
+Eso no hace menos real el dinero perdido. Significa que la historia de amor la escribió una organización, la probó con muchas personas antes que contigo y la ajustó cada vez que dejaba de funcionar. El cariño que sentiste era real de tu lado; el guion, no.
+
+## Pasos si estás en esto ahora
+
+**Deja de enviar dinero.** Ninguna comisión, impuesto o cargo de desbloqueo te devolverá lo que enviaste; cada pago solo lleva a otro. Detente aunque te amenacen, te supliquen o te prometan un último pago.
+
+**Cuéntaselo a una persona de confianza.** Las estafas dependen del secreto. Decirlo en voz alta suele romper el hechizo, y alguien de fuera ve lo que cuesta ver desde dentro.
+
+**Revisa las fotos.** Una búsqueda inversa de imágenes puede mostrar si las fotos son de otra persona, muchas veces alguien real a quien se las robaron.
+
+**Desconfía de quien cobra por recuperar tu dinero.** Quienes prometen recuperarlo a cambio de un pago, incluidos falsos abogados y falsos funcionarios, a menudo forman parte del mismo esquema.
+
+**Denúncialo.** Llama primero a tu banco; en Estados Unidos, denuncia también en reportfraud.ftc.gov e ic3.gov y, en otros países, ante la policía local o el servicio nacional de denuncia de fraudes. Guarda todos los mensajes y comprobantes como prueba. Si te amenazan o estás en peligro, llama al número de emergencias de tu país.
+
+---
+
+Querer amor no fue una tontería.
+
+Fuiste blanco de profesionales.
+
+Puedes detenerte hoy, sin importar lo que ya hayas perdido.
+
+Guarda una regla para el futuro: **si alguien a quien nunca has visto te pide dinero, la respuesta es no.**`,
   title_de: '',
   content_de: '',
   title_fr: '',

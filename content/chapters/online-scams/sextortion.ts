@@ -4,14 +4,378 @@ export const sextortion: ChapterRecord = {
   id: 'sextortion',
   category_id: 'online-scams',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '섹스토션',
   title_en: 'Sextortion',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 섹스토션
+
+밤 10시 47분, 잠들려던 참에 휴대폰에 낯선 계정의 메시지가 뜬다.
+
+"네 사진 갖고 있어. 두 시간 안에 500달러 보내. 안 그러면 네 친구 목록에 있는 사람들이 전부 보게 될 거야."
+
+손이 차가워진다. 심장이 쿵쾅거린다. 그냥 끝내고 싶어서 돈을 보내고 싶어진다.
+
+**그들의 진짜 무기는 사진이 아니다. 당신이 느끼는 공포와 다급함이다.**
+
+---
+
+## 무엇이고, 누가 표적이 되나
+
+섹스토션(성적 이미지를 이용한 협박)은 성적인 사진이나 영상을 퍼뜨리겠다며 돈이나 더 많은 사진, 복종을 요구하는 공갈이다. 사진은 진짜일 수도, 편집되었거나 AI로 만든 것일 수도, 아예 없을 수도 있다.
+
+누구나 표적이 될 수 있다. 미국 연방수사국(FBI)은 돈을 노린 섹스토션이 점점 10대 소년과 젊은 남성을 겨냥하고 있으며, 범죄자들이 또래인 척하며 주로 소셜 미디어와 게임 앱으로 접근한다고 경고했다.
+
+<!-- AD -->
+
+## 사기의 세 단계
+
+이 사기는 대개 같은 세 단계를 밟는다.
+
+**접근.** 다정하고 매력적인 프로필이 당신을 팔로우하고, 호감을 표시하다가 곧 비공개 앱으로 대화를 옮긴다.
+
+**사진.** 자기 사진이라며 한 장을 보내고 당신에게도 보내라고 재촉하거나, 평범한 당신의 사진을 가져다 나머지를 조작한다.
+
+**협박.** 뭔가를 손에 넣는 순간 태도가 돌변한다. 당신의 팔로워, 가족, 학교를 캡처한 화면을 보여 주며 돈이나 기프트 카드, 가상화폐를 요구한다.
+
+아동 안전 단체 쏜(Thorn)이 미국 실종·착취아동센터(NCMEC)에 접수된 신고를 분석해 2024년 발표한 보고서에 따르면, 피해자 중에는 10대 소년이 많았고 가해자들은 속도와 공포에 크게 기댔다. 카운트다운, 짧은 기한, 몇 분 안에 가족과 친구에게 사진을 보내겠다는 협박이다. 이 분석은 캐나다 아동보호센터가 피해자들이 직접 올린 공개 게시물을 연구한 결과도 인용했는데, 거기에도 같은 압박과 갇힌 느낌이 담겨 있었다.
+
+## 공식 수치가 보여 주는 것
+
+FBI는 2021년 10월부터 2023년 3월까지 미성년자 대상 금전 목적 섹스토션 신고를 1만 3천 건 넘게 받았고, 피해자는 최소 1만 2,600명이었으며, 최소 20건의 자살과 관련되었다고 밝혔다.
+
+미국의 국가 아동보호기관인 NCMEC도 최근 몇 년 사이 금전 목적 섹스토션 신고가 급격히 늘었다고 보고했다.
+
+부끄러운 마음이 든다면 이 숫자의 의미를 떠올리자. 수천 명이 정확히 이런 방식으로 표적이 되었고, 그들 중 누구도 그럴 만해서 당한 것이 아니다.
+
+## 돈을 보내면 요구가 늘어나는 이유
+
+돈을 보내고 싶은 충동은 강하다. 돈을 보내면 끝날 것처럼 보이기 때문이다.
+
+쏜이 분석한 신고에서 돈을 보낸다고 협박이 끝나는 경우는 드물었다. 돈을 보낸 피해자 다수가 더 많은 요구를 받았다. 돈을 보내는 것은 압박이 통한다는 신호가 되기 때문이다.
+
+NCMEC는 돈을 보내지 말고 답장을 멈추라고 권하며, 이미 돈을 보냈더라도 도움을 받을 수 있다고 말한다.
+
+이 수치는 신고한 사람들에게서만 나온 것이라, 협박이 얼마나 자주 실행되거나 흐지부지되는지는 알 수 없다. 다만 돈을 보내는 것이 안전한 출구가 아니라는 점은 분명히 보여 준다.
+
+## 지금 당장 할 일
+
+**1. 답장을 멈추고 돈을 보내지 말자.** 협상하거나 따지거나 무엇이든 더 보내지 말자.
+
+**2. 증거를 남기자.** 차단하기 전에 메시지, 계정 이름, 송금 정보를 캡처하자. 대화방은 지우지 말자.
+
+**3. 계정을 차단하고 신고하자.** 앱이나 플랫폼의 신고 버튼을 쓰면 계정을 없애고 다른 사람을 지키는 데 도움이 된다.
+
+**4. 믿을 수 있는 사람에게 말하자.** 18세 미만이라면 부모나 믿을 만한 어른에게 말하자. 표적이 되었다는 이유로 혼나야 할 사람은 없다.
+
+**5. 범죄를 신고하자.** 미국이라면 NCMEC의 사이버팁라인이나 FBI(tips.fbi.gov)에 신고하자. 다른 나라에서는 경찰에 연락하자. 위험하다고 느끼거나 스스로를 해칠 생각이 든다면 지금 바로 긴급 신고 번호나 위기 상담 전화로 연락하자.
+
+**6. 돈을 받는 해결사는 무시하자.** 돈을 받고 사진을 지워 주거나 범인을 해킹해 주겠다는 사람들은 그 자체가 사기범인 경우가 많다.
+
+## 사진을 내리는 도구
+
+무료 서비스 두 곳이 사진을 누구에게도 보내지 않고도, 참여 플랫폼에서 친밀한 사진이 퍼지는 것을 막도록 돕는다.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| 대상 | 18세 미만일 때 찍힌 사진 | 18세 이상일 때 찍힌 사진 |
+| 작동 방식 | 기기 안에서 디지털 지문을 만들고, 파일은 올리지 않는다 | 기기 안에서 디지털 지문을 만들고, 파일은 올리지 않는다 |
+| 추적 | 익명, 계정 필요 없음 | 사건 번호로 진행 상황 확인 |
+| 한계 | 참여 플랫폼만 | 참여 플랫폼만 |
+
+이 도구들이 모든 앱이나 개인 메시지에서 사진을 지울 수는 없고, 이미 파일을 가진 범죄자를 막지도 못한다. 그래도 좋은 첫걸음이다. Take It Down은 takeitdown.ncmec.org에서 찾을 수 있고, 쓰는 데 다른 사람에게 알릴 필요도 없다.
+
+## 책임은 그들에게 있다
+
+당신은 더 조심했어야 했다고, 다 내 탓이라고 스스로를 탓하고 있을지 모른다.
+
+믿었던 사람에게 사진을 보낸 것은 범죄가 아니고, 속은 것은 도덕적 실패가 아니다. 당신을 협박하는 사람이 범죄를 저지르기로 한 것이고, 책임은 전적으로 그에게 있다. 한 사람에게 준 동의는 결코 협박당하거나 폭로되거나 팔려도 된다는 동의가 아니다.
+
+---
+
+이 일을 혼자 겪고 있는 게 아니다.
+
+돈을 보내지 않아도 이 일을 견뎌 낼 수 있다.
+
+그들이 정한 기한이 오기 전, 오늘 밤에 도움을 받을 수 있다.
+
+그들의 시계는 속임수다. 당신의 삶은 계속된다.`,
+  content_en: `# Sextortion
+
+It is 10:47 p.m. when a new message lights up your phone.
+
+"I have your pictures. Send $500 in the next two hours or everyone on your friends list sees them."
+
+Your hands go cold. Your heart is pounding. You want to pay just to make it stop.
+
+**Their real weapon is not the pictures. It is your panic.**
+
+---
+
+## What It Is and Who Is Targeted
+
+Sextortion is blackmail with sexual images: someone threatens to share intimate pictures or videos of you unless you pay, send more or obey. The images may be real, edited, made with AI or not exist at all.
+
+Anyone can be targeted. The FBI has warned that financially motivated sextortion increasingly targets teenage boys and young men, usually through social media and gaming apps, by criminals who pose as someone their own age.
+
+<!-- AD -->
+
+## The Three Stages of the Scam
+
+The scam tends to follow the same three steps.
+
+**The approach.** A friendly, attractive profile follows you, flirts and soon moves the chat to a private app.
+
+**The image.** They send a picture that is supposedly of themselves and push for one in return, or they take an ordinary photo of you and fake the rest.
+
+**The threat.** Once they have something, the tone changes at once. They show screenshots of your followers, your family or your school and demand money, gift cards or crypto.
+
+An analysis by the child-safety group Thorn of reports made to the National Center for Missing & Exploited Children, published in 2024, found that many victims were teenage boys and that offenders relied heavily on speed and fear: countdowns, short deadlines and threats to send images to family and friends within minutes. The analysis also drew on a study by the Canadian Centre for Child Protection of victims' own public posts, which described the same pressure and the same sense of being trapped.
+
+## What the Official Figures Show
+
+The FBI has said that from October 2021 to March 2023 it received more than 13,000 reports of financial sextortion involving minors, with at least 12,600 victims, and that the scheme was linked to at least 20 suicides.
+
+The National Center for Missing & Exploited Children, the national child-protection center in the US, has also reported a sharp rise in reports of financial sextortion in recent years.
+
+If you feel ashamed, remember what these numbers mean: thousands of people have been targeted in exactly this way, and none of them deserved it.
+
+## Why Paying Invites More Demands
+
+The urge to pay is strong, because paying seems to promise an end.
+
+In the reports that Thorn analyzed, paying often did not end the threats. Many victims who paid were asked for more, because a payment shows the criminal that the pressure works.
+
+The National Center for Missing & Exploited Children advises people not to pay and to stop responding, and says help is available even after a payment has been made.
+
+These figures come only from people who reported, so they cannot show how often threats are carried out or dropped. What they do show is that paying is not a safe way out.
+
+## What to Do Right Now
+
+**1. Stop replying and do not pay.** Do not negotiate, argue or send anything more.
+
+**2. Save the evidence.** Take screenshots of the messages, the account name and any payment details before you block. Do not delete the chat.
+
+**3. Block and report the account.** Use the report button on the app or platform, which can help remove the account and protect others.
+
+**4. Tell someone you trust.** If you are under 18, tell a parent or another trusted adult. You are not in trouble for being targeted.
+
+**5. Report the crime.** In the US, report to the National Center for Missing & Exploited Children's CyberTipline, or to the FBI at tips.fbi.gov. Elsewhere, contact your local police. If you feel unsafe or think about harming yourself, call your local emergency number or a crisis line now.
+
+**6. Ignore paid rescuers.** People who offer to delete the images or hack the criminal for a fee are often scammers themselves.
+
+## Tools to Take Images Down
+
+Two free services help stop intimate images from spreading on participating platforms without you having to send the images to anyone.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Who it serves | Images taken when you were under 18 | Images taken when you were 18 or older |
+| How it works | A digital fingerprint is made on your device; the file is never uploaded | A digital fingerprint is made on your device; the file is never uploaded |
+| Tracking | Anonymous, no account needed | A case number lets you follow your case |
+| Limits | Only participating platforms | Only participating platforms |
+
+These tools cannot remove images from every app or from private messages, and they do not stop a criminal who already has the file. They are still a strong first step, and Take It Down can be found at takeitdown.ncmec.org. Using them does not require telling anyone else what happened.
+
+## The Responsibility Is Theirs
+
+You may be telling yourself that you should have known better, that it was your own fault.
+
+Sending an image to someone you trusted is not a crime, and being tricked is not a moral failure. The person who threatens you chose to commit a crime, and the responsibility is entirely theirs. Consent given to one person is never consent to be threatened, exposed or sold.
+
+---
+
+You are not alone in this.
+
+You do not have to pay to survive it.
+
+You can get help tonight, before the deadline they set.
+
+Their clock is a trick; your life will go on.`,
+  title_pt: 'Sextorsão',
+  content_pt: `# Sextorsão
+
+São 22h47 quando uma mensagem nova acende a tela do seu celular.
+
+"Tenho suas fotos. Manda US$ 500 nas próximas duas horas ou todo mundo da sua lista de amigos vai ver."
+
+Suas mãos gelam. O coração dispara. Você quer pagar só para aquilo parar.
+
+**A arma de verdade não são as fotos. É o seu pânico.**
+
+---
+
+## O que é e quem vira alvo
+
+Sextorsão é chantagem com imagens sexuais: alguém ameaça divulgar fotos ou vídeos íntimos seus a menos que você pague, mande mais imagens ou obedeça. As imagens podem ser reais, editadas, feitas com IA ou nem existir.
+
+Qualquer pessoa pode virar alvo. O FBI alertou que a sextorsão com fins financeiros mira cada vez mais adolescentes e rapazes, em geral pelas redes sociais e por aplicativos de jogos, com criminosos que fingem ter a mesma idade da vítima.
+
+<!-- AD -->
+
+## As três etapas do golpe
+
+O golpe costuma seguir os mesmos três passos.
+
+**A aproximação.** Um perfil simpático e atraente segue você, flerta e logo leva a conversa para um aplicativo privado, onde o clima fica mais "íntimo".
+
+**A imagem.** A pessoa manda uma foto que seria dela e pressiona para receber uma de volta, ou pega uma foto comum sua e falsifica o resto.
+
+**A ameaça.** Assim que consegue algo, o tom muda na hora. Mostra capturas de tela dos seus seguidores, da sua família ou da sua escola e exige dinheiro, cartões-presente ou criptomoedas.
+
+Uma análise do grupo de proteção infantil Thorn sobre denúncias feitas ao National Center for Missing & Exploited Children (NCMEC), publicada em 2024, constatou que muitas vítimas eram meninos adolescentes e que os criminosos apostavam na rapidez e no medo: contagens regressivas, prazos curtos e ameaças de enviar as imagens para a família e os amigos em minutos. A análise também usou um estudo do Canadian Centre for Child Protection sobre publicações das próprias vítimas, que descrevia a mesma pressão e a mesma sensação de estar sem saída.
+
+## O que os números oficiais mostram
+
+O FBI informou que, de outubro de 2021 a março de 2023, recebeu mais de 13 mil denúncias de sextorsão financeira envolvendo menores, com pelo menos 12.600 vítimas, e que o golpe estava ligado a pelo menos 20 suicídios.
+
+O NCMEC, centro nacional de proteção à infância nos Estados Unidos, também relatou um aumento forte das denúncias de sextorsão financeira nos últimos anos.
+
+Se você sente vergonha, lembre o que esses números significam: milhares de pessoas foram alvo exatamente desse jeito, e nenhuma delas mereceu.
+
+## Por que pagar atrai mais exigências
+
+A vontade de pagar é forte, porque pagar parece prometer um fim.
+
+Nas denúncias analisadas pela Thorn, pagar muitas vezes não encerrava as ameaças. Muitas vítimas que pagaram receberam novos pedidos, porque o pagamento mostra ao criminoso que a pressão funciona.
+
+O NCMEC recomenda não pagar e parar de responder, e diz que há ajuda disponível mesmo depois de um pagamento.
+
+Esses números vêm só de quem denunciou, então não mostram com que frequência as ameaças são cumpridas ou abandonadas. O que mostram é que pagar não é uma saída segura.
+
+## O que fazer agora mesmo
+
+**1. Pare de responder e não pague.** Não negocie, não discuta e não mande mais nada.
+
+**2. Guarde as provas.** Tire prints das mensagens, do nome da conta e de qualquer dado de pagamento antes de bloquear. Não apague a conversa.
+
+**3. Bloqueie e denuncie a conta.** Use o botão de denúncia do aplicativo ou da plataforma, o que pode ajudar a remover a conta e proteger outras pessoas.
+
+**4. Conte para alguém de confiança.** Se você tem menos de 18 anos, conte para seu pai, sua mãe ou outro adulto de confiança. Ser alvo não é motivo para castigo.
+
+**5. Denuncie o crime.** Nos Estados Unidos, denuncie à CyberTipline do NCMEC ou ao FBI em tips.fbi.gov. Em outros países, procure a polícia local. Se você se sentir em perigo ou pensar em se machucar, ligue agora para o número de emergência local ou para um serviço de apoio emocional.
+
+**6. Ignore salvadores pagos.** Quem oferece apagar as imagens ou "hackear" o criminoso em troca de dinheiro muitas vezes também é golpista.
+
+## Ferramentas para tirar imagens do ar
+
+Dois serviços gratuitos ajudam a impedir que imagens íntimas se espalhem em plataformas participantes, sem que você precise enviar as imagens para ninguém.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Para quem serve | Imagens feitas quando você tinha menos de 18 anos | Imagens feitas quando você tinha 18 anos ou mais |
+| Como funciona | Uma impressão digital do arquivo é gerada no seu aparelho; o arquivo nunca é enviado | Uma impressão digital do arquivo é gerada no seu aparelho; o arquivo nunca é enviado |
+| Acompanhamento | Anônimo, sem precisar de conta | Um número de caso permite acompanhar o pedido |
+| Limites | Só plataformas participantes | Só plataformas participantes |
+
+Essas ferramentas não conseguem remover imagens de todos os aplicativos nem de mensagens privadas, e não detêm um criminoso que já tem o arquivo. Ainda assim, são um primeiro passo forte, e o Take It Down fica em takeitdown.ncmec.org. Usá-las não exige contar a ninguém o que aconteceu.
+
+## A responsabilidade é de quem ameaça
+
+Talvez você esteja se culpando e pensando que "devia ter percebido".
+
+Mandar uma imagem para alguém em quem você confiava não é crime, e cair num golpe não é uma falha moral. Quem ameaça você escolheu cometer um crime, e a responsabilidade é inteiramente dessa pessoa. Consentir com uma pessoa nunca é consentir com ameaça, exposição ou venda.
+
+---
+
+Você não é a única pessoa passando por isso.
+
+Você não precisa pagar para sobreviver a isso.
+
+Você pode pedir ajuda hoje à noite, antes do prazo que deram.
+
+O relógio deles é um truque; a sua vida continua.`,
+  title_es: 'Sextorsión',
+  content_es: `# Sextorsión
+
+Son las 10:47 p. m. cuando un mensaje nuevo ilumina tu celular.
+
+"Tengo tus fotos. Mándame 500 dólares en las próximas dos horas o todos tus contactos las van a ver."
+
+Se te enfrían las manos. El corazón se te acelera. Quieres pagar solo para que pare.
+
+**Su verdadera arma no son las fotos. Es tu pánico.**
+
+---
+
+## Qué es y a quién apunta
+
+La sextorsión es un chantaje con imágenes sexuales: alguien amenaza con difundir fotos o videos íntimos tuyos si no pagas, mandas más imágenes u obedeces. Las imágenes pueden ser reales, editadas, hechas con IA o ni siquiera existir.
+
+Cualquier persona puede ser blanco. El FBI ha advertido que la sextorsión con fines económicos apunta cada vez más a adolescentes varones y hombres jóvenes, sobre todo a través de redes sociales y apps de videojuegos, por parte de delincuentes que fingen tener su misma edad.
+
+<!-- AD -->
+
+## Las tres etapas de la estafa
+
+La estafa suele seguir los mismos tres pasos.
+
+**El acercamiento.** Un perfil simpático y atractivo te sigue, coquetea y pronto lleva la conversación a una app privada.
+
+**La imagen.** Te manda una foto que supuestamente es suya y presiona para que le envíes una, o toma una foto común tuya y falsifica el resto.
+
+**La amenaza.** En cuanto consigue algo, el tono cambia de golpe. Te muestra capturas de tus seguidores, tu familia o tu escuela y exige dinero, tarjetas de regalo o criptomonedas.
+
+Un análisis del grupo de protección infantil Thorn sobre los reportes hechos al National Center for Missing & Exploited Children (NCMEC), publicado en 2024, encontró que muchas víctimas eran adolescentes varones y que los delincuentes se apoyaban sobre todo en la rapidez y el miedo: cuentas regresivas, plazos cortos y amenazas de enviar las imágenes a la familia y a las amistades en cuestión de minutos. El análisis también usó un estudio del Canadian Centre for Child Protection sobre las publicaciones de las propias víctimas, que describía la misma presión y la misma sensación de no tener salida.
+
+## Lo que muestran las cifras oficiales
+
+El FBI informó que, entre octubre de 2021 y marzo de 2023, recibió más de 13 000 reportes de sextorsión económica con menores de edad, con al menos 12 600 víctimas, y que la estafa estuvo ligada a por lo menos 20 suicidios.
+
+El NCMEC, el centro nacional de protección infantil de Estados Unidos, también ha reportado un fuerte aumento de los reportes de sextorsión económica en los últimos años.
+
+Si sientes vergüenza, recuerda lo que significan estas cifras: miles de personas han sido blanco exactamente de esta manera, y ninguna se lo merecía.
+
+## Por qué pagar trae más exigencias
+
+Las ganas de pagar son fuertes, porque pagar parece prometer un final.
+
+En los reportes que analizó Thorn, pagar muchas veces no terminaba con las amenazas. Muchas víctimas que pagaron recibieron nuevas exigencias, porque el pago le demuestra al delincuente que la presión funciona.
+
+El NCMEC recomienda no pagar y dejar de responder, y dice que hay ayuda disponible incluso si ya se hizo un pago.
+
+Estas cifras vienen solo de quienes reportaron, así que no muestran con qué frecuencia se cumplen o se abandonan las amenazas. Lo que sí muestran es que pagar no es una salida segura.
+
+## Qué hacer ahora mismo
+
+**1. Deja de responder y no pagues.** No negocies, no discutas y no envíes nada más.
+
+**2. Guarda las pruebas.** Haz capturas de los mensajes, del nombre de la cuenta y de cualquier dato de pago antes de bloquear. No borres el chat.
+
+**3. Bloquea y denuncia la cuenta.** Usa el botón de denuncia de la app o la plataforma, que puede ayudar a eliminar la cuenta y a proteger a otras personas.
+
+**4. Cuéntaselo a alguien de confianza.** Si tienes menos de 18 años, díselo a tu mamá, tu papá u otra persona adulta de confianza. Ser blanco de esto no es motivo de castigo.
+
+**5. Denuncia el delito.** En Estados Unidos, repórtalo a la CyberTipline del NCMEC o al FBI en tips.fbi.gov. En otros países, acude a la policía local. Si te sientes en peligro o piensas en hacerte daño, llama ahora al número de emergencias de tu país o a una línea de crisis.
+
+**6. Ignora a los rescatadores de pago.** Quienes ofrecen borrar las imágenes o hackear al delincuente a cambio de dinero muchas veces también son estafadores.
+
+## Herramientas para retirar imágenes
+
+Dos servicios gratuitos ayudan a impedir que imágenes íntimas se difundan en las plataformas participantes, sin que tengas que enviarle las imágenes a nadie.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| A quién sirve | Imágenes tomadas cuando tenías menos de 18 años | Imágenes tomadas cuando tenías 18 años o más |
+| Cómo funciona | Se crea una huella digital en tu dispositivo; el archivo nunca se sube | Se crea una huella digital en tu dispositivo; el archivo nunca se sube |
+| Seguimiento | Anónimo, sin necesidad de cuenta | Un número de caso permite seguir la solicitud |
+| Límites | Solo plataformas participantes | Solo plataformas participantes |
+
+Estas herramientas no pueden quitar imágenes de todas las apps ni de los mensajes privados, y no detienen a un delincuente que ya tiene el archivo. Aun así, son un primer paso sólido, y Take It Down está en takeitdown.ncmec.org. Usarlas no exige contarle a nadie lo que pasó.
+
+## La responsabilidad es de quien amenaza
+
+Quizá te estés culpando y pensando que deberías haberte dado cuenta.
+
+Enviarle una imagen a alguien en quien confiabas no es un delito, y caer en un engaño no es una falla moral. Quien te amenaza eligió cometer un delito, y la responsabilidad es enteramente suya. Dar tu consentimiento a una persona nunca es consentir amenazas, exposición ni venta.
+
+---
+
+No eres la única persona que ha pasado por esto.
+
+No necesitas pagar para salir adelante.
+
+Puedes pedir ayuda esta misma noche, antes del plazo que te dieron.
+
+Su reloj es un truco; tu vida sigue.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -18,13 +18,13 @@ export const emotionalManipulation = {
 
 조종자는 판단을 건너뛰고 감정을 노린다—죄책감, 두려움, 의무감, 사랑, 자기 의심—굴복할 때까지.
 
-좋은 감정이라서 통한다. 선량함이 손잡이가 된다.
+좋은 감정이라서 통한다. 선량함이 약점으로 이용된다.
 
 ## 이용당하는 감정들
 
 ### 죄책감
 
-**두려운 것:** 이기적인 사람. 누군가의 실망.
+**두려운 것:** 이기적인 사람. 누군가의 실망. 상대 고통의 원인이 되는 것.
 
 **이용 방식:**
 - 요구로 포장되는 필요
@@ -36,7 +36,7 @@ export const emotionalManipulation = {
 
 ### 두려움
 
-**두려운 것:** 분노. 버림받음.
+**두려운 것:** 분노. 버림받음. 소동.
 
 **이용 방식:**
 - "내가 속상한 거 보고 싶진 않지..."
@@ -46,7 +46,7 @@ export const emotionalManipulation = {
 
 ### 의무감
 
-**느끼는 것:** 도리. 빚.
+**느끼는 것:** 도리. 빚. 착한 사람은 거절하지 않는다는 생각.
 
 **이용 방식:**
 - 가족 역할을 규칙처럼
@@ -98,7 +98,7 @@ export const emotionalManipulation = {
 "이거 해, 아니면 끝이야."
 "내가 너한테 해 준 게 얼만데."
 
-**작동 방식:** "진심으로 아낀다면"이라는 조건 속의 위협.
+**작동 방식:** "진심으로 아낀다면"이라는, 끝내 채울 수 없는 조건 속의 위협.
 
 ### 애정 철회
 
@@ -127,7 +127,7 @@ export const emotionalManipulation = {
 "내 친구도 네가 까다롭대."
 "나만 그렇게 보는 거 아니야."
 
-**작동 방식:** 경쟁을 노린 제3자.
+**작동 방식:** 인정을 두고 경쟁하게 하거나 수적으로 밀린다고 느끼게 만드는 제3자.
 
 ### 냉온탕
 
@@ -170,19 +170,19 @@ export const emotionalManipulation = {
 
 **BIFF로 답하기:** 짧게, 정보만, 친절하게, 단호하게—말이 적으면 비틀 여지도 적다. 때로는 "아니"가 답의 전부.
 
-**필요하면 떠나기:** 압박이 된 대화는 끝내도 된다.
+**필요하면 떠나기:** 압박이 된 대화는 끝내도 된다. 떠나는 건 실패가 아니다.
 
 ## 오래 지키는 법
 
-**약점 알기:** 가장 쉽게 흔들리는 감정 파악.
+**약점 알기:** 지렛대를 알아보도록, 가장 쉽게 흔들리는 감정 파악.
 
-**바깥과의 연결:** 관계 밖의 시선인 친구와 가족.
+**바깥과의 연결:** 관계 밖의 시선인 친구와 가족. 그 시간을 지킬 것.
 
 **기록하기:** 기억을 의심받을 때의 방패.
 
-**작은 거절 연습:** 부담 적은 거절부터.
+**작은 거절 연습:** 부담 적은 거절부터. 하나하나가 다음을 쉽게 한다.
 
-**도움받기:** 감정과 압박을 가려 줄 상담가나 지지 모임.
+**도움받기:** 감정과 압박을 가려 줄 상담가나 지지 모임. 압박이 위협이나 자해하겠다는 말로 번지면 지역 긴급 신고 번호로 전화하고, 가정폭력 상담 기관의 도움을 받을 것.
 
 ---
 
@@ -190,7 +190,7 @@ export const emotionalManipulation = {
 
 감정은 문제가 아니다. 죄책감, 사랑, 충성은 아끼는 사람이라는 증거.
 
-문제는 그것을 손잡이로 쓰는 사람. 따뜻함을 지키면서도 휘둘리지 않을 수 있다.
+문제는 그것을 지렛대로 쓰는 사람. 따뜻함을 지키면서도 휘둘리지 않을 수 있다.
 
 굴복 대신 멈출 때마다 판단이 돌아온다.
 
@@ -373,7 +373,7 @@ Warm one day. Distant the next. No reason given.
 
 **Practice Small Nos:** Start with low-stakes refusals. Each one makes the next easier.
 
-**Get Support:** A counselor or support group helps you sort feelings from pressure.
+**Get Support:** A counselor or support group helps you sort feelings from pressure. If the pressure turns into threats against you, or threats of self-harm, call your local emergency number; a domestic-abuse service can help you plan.
 
 ---
 
@@ -401,7 +401,7 @@ A culpa chega antes de qualquer pensamento. Seus planos parecem egoístas. Você
 
 Quem manipula contorna o seu julgamento e vai direto aos seus sentimentos (culpa, medo, obrigação, amor, insegurança), pressionando até você ceder.
 
-Funciona porque esses sentimentos são bons. A sua decência vira a alça.
+Funciona porque esses sentimentos são bons. A sua decência vira uma arma contra você.
 
 <!-- AD -->
 
@@ -462,7 +462,7 @@ Funciona porque esses sentimentos são bons. A sua decência vira a alça.
 ### Chantagem de Culpa
 
 "Eu faço tudo nesta casa."
-"Não estou bravo, só decepcionado."
+"Não estou brava, só decepcionada."
 "Pode ir se divertir sem mim."
 
 **Como Funciona:** Sua escolha é apresentada como um mal feito ao outro, e dizer não parece cruel.
@@ -565,7 +565,7 @@ Carinho num dia. Distância no outro. Nenhum motivo.
 
 **Pratique Pequenos Nãos:** Comece por recusas de pouco risco. Cada uma facilita a próxima.
 
-**Busque Apoio:** Um terapeuta ou um grupo de apoio ajuda a separar sentimentos de pressão e a planejar os próximos passos.
+**Busque Apoio:** Um terapeuta ou um grupo de apoio ajuda a separar sentimentos de pressão. Se a pressão virar ameaças contra você ou ameaças de se machucar, ligue para o número de emergência local; um serviço de apoio a vítimas de violência doméstica pode ajudar a planejar os próximos passos.
 
 ---
 
@@ -573,9 +573,9 @@ Carinho num dia. Distância no outro. Nenhum motivo.
 
 Seus sentimentos não são o problema. Culpa, amor e lealdade são sinais de uma pessoa que se importa.
 
-O problema é quem os usa como alças. Você pode manter o afeto e ainda assim recusar que o conduzam.
+O problema é quem os usa como alavanca. Você pode manter o afeto e ainda assim não se deixar conduzir.
 
-Cada pausa no lugar de ceder devolve um pouco do seu julgamento. Nem todo pedido precisa ser a gota d'água.
+Cada pausa no lugar de ceder devolve um pouco do seu julgamento.
 
 Você merece relações em que seus sentimentos estejam seguros.`,
   title_es: 'Manipulación emocional',
@@ -593,7 +593,7 @@ La culpa llega antes que cualquier pensamiento. Tus planes parecen egoístas. Ce
 
 Quien manipula rodea tu juicio y va directo a tus sentimientos (culpa, miedo, obligación, amor, inseguridad), y presiona hasta que cedes.
 
-Funciona porque esos sentimientos son buenos. Tu decencia se convierte en el asa.
+Funciona porque esos sentimientos son buenos. Tu decencia se convierte en su herramienta.
 
 <!-- AD -->
 
@@ -606,7 +606,7 @@ Funciona porque esos sentimientos son buenos. Tu decencia se convierte en el asa
 **Cómo se usa:**
 - Tus necesidades parecen exigencias
 - Su mal humor se vuelve culpa tuya
-- Los viejos favores reaparecen
+- Los viejos favores reaparecen en el momento justo
 - "Supongo que no soy importante para ti..."
 
 ### Miedo
@@ -635,7 +635,7 @@ Funciona porque esos sentimientos son buenos. Tu decencia se convierte en el asa
 
 **Cómo se usan:**
 - El afecto se raciona como premio
-- La lealtad se prueba con trampas
+- La lealtad se prueba con pequeñas trampas
 - "Si de verdad me quisieras, tú..."
 - Tus amistades aparecen como una amenaza
 
@@ -694,7 +694,7 @@ Regalos diarios. Mensajes sin parar. Un para siempre en pocas semanas. "Nunca ha
 "Era solo una broma."
 "Cualquier otra persona estaría agradecida."
 
-**Cómo funciona:** Tus sentimientos se encogen hasta parecer absurdos.
+**Cómo funciona:** Tus sentimientos se encogen hasta parecer absurdos, incluso para ti.
 
 ### Triangulación
 
@@ -702,7 +702,7 @@ Regalos diarios. Mensajes sin parar. Un para siempre en pocas semanas. "Nunca ha
 "Mi amiga también cree que eres difícil."
 "No soy la única persona que lo ve."
 
-**Cómo funciona:** Entra una tercera persona para que compitas o te sientas en minoría.
+**Cómo funciona:** Entra una tercera persona para que compitas por su aprobación o te sientas en minoría.
 
 ### Frío y calor
 
@@ -757,7 +757,7 @@ Cariño un día. Distancia al siguiente. Ningún motivo.
 
 **Practica pequeños noes:** Empieza con negativas de poco riesgo. Cada una facilita la siguiente.
 
-**Busca apoyo:** Un terapeuta o un grupo de apoyo te ayuda a separar sentimientos y presión.
+**Busca apoyo:** Un terapeuta o un grupo de apoyo te ayuda a separar sentimientos y presión. Si la presión se vuelve amenazas contra ti o amenazas de hacerse daño, llama al número de emergencias de tu país; un servicio de apoyo a víctimas de violencia doméstica puede ayudarte a planear.
 
 ---
 
@@ -765,7 +765,7 @@ Cariño un día. Distancia al siguiente. Ningún motivo.
 
 Tus sentimientos no son el problema. La culpa, el amor y la lealtad son señales de una persona que se preocupa.
 
-El problema es quien los usa como asas. Puedes conservar tu calidez y aun así negarte a que te dirijan.
+El problema es quien los usa como palanca. Puedes conservar tu calidez y aun así negarte a que te dirijan.
 
 Cada pausa en lugar de ceder te devuelve un poco de tu propio juicio.
 
@@ -783,9 +783,9 @@ Die Schuld ist da, bevor du denken kannst. Deine Pläne wirken egoistisch. Du gi
 
 ## Wie emotionale Manipulation funktioniert
 
-Wer manipuliert, umgeht dein Urteil und greift direkt nach deinen Gefühlen (Schuld, Angst, Verpflichtung, Liebe, Selbstzweifel), bis du nachgibst.
+Wer manipuliert, umgeht dein Urteil und greift direkt nach deinen Gefühlen (Schuld, Angst, Verpflichtung, Liebe, Selbstzweifel) und drückt so lange zu, bis du nachgibst.
 
-Es funktioniert, weil diese Gefühle gute Gefühle sind. Deine Anständigkeit wird zum Griff.
+Es funktioniert, weil diese Gefühle gute Gefühle sind. Deine Anständigkeit wird zum Hebel gegen dich.
 
 <!-- AD -->
 
@@ -798,7 +798,7 @@ Es funktioniert, weil diese Gefühle gute Gefühle sind. Deine Anständigkeit wi
 **Wie sie genutzt wird:**
 - Deine Bedürfnisse gelten als Forderungen
 - Die schlechte Laune des anderen wird deine Schuld
-- Alte Gefallen tauchen wieder auf
+- Alte Gefallen tauchen im passenden Moment wieder auf
 - „Ich bin dir wohl einfach nicht wichtig …“
 
 ### Angst
@@ -878,7 +878,7 @@ Es funktioniert, weil diese Gefühle gute Gefühle sind. Deine Anständigkeit wi
 
 Tägliche Geschenke. Ständige Nachrichten. Nach Wochen schon Ewigkeit. „So etwas habe ich noch nie gefühlt.“
 
-**So funktioniert es:** Die intensive Aufmerksamkeit erzeugt Schuld und Rausch. Wird sie entzogen, jagst du ihr hinterher.
+**So funktioniert es:** Die intensive Aufmerksamkeit erzeugt Schuldigkeit und Rausch. Wird sie entzogen, jagst du ihr hinterher.
 
 ### Herunterspielen
 
@@ -894,7 +894,7 @@ Tägliche Geschenke. Ständige Nachrichten. Nach Wochen schon Ewigkeit. „So et
 „Meine Freundin findet auch, dass du schwierig bist.“
 „Das sehe nicht nur ich so.“
 
-**So funktioniert es:** Eine dritte Person kommt ins Spiel, damit du konkurrierst oder dich in der Minderheit fühlst.
+**So funktioniert es:** Eine dritte Person kommt ins Spiel, damit du um Anerkennung konkurrierst oder dich in der Minderheit fühlst.
 
 ### Heiß und kalt
 
@@ -949,7 +949,7 @@ Zärtlichkeit an einem Tag. Distanz am nächsten. Kein Grund.
 
 **Übe kleine Neins:** Fang mit kleinen Absagen an. Jede macht die nächste leichter.
 
-**Hol dir Unterstützung:** Eine Beratung oder eine Selbsthilfegruppe hilft dir, Gefühle von Druck zu unterscheiden.
+**Hol dir Unterstützung:** Eine Beratung oder eine Selbsthilfegruppe hilft dir, Gefühle von Druck zu unterscheiden. Wird der Druck zur Drohung gegen dich oder zur Drohung, sich etwas anzutun, ruf den örtlichen Notruf an; eine Beratungsstelle gegen häusliche Gewalt hilft dir beim Planen.
 
 ---
 
@@ -957,7 +957,7 @@ Zärtlichkeit an einem Tag. Distanz am nächsten. Kein Grund.
 
 Deine Gefühle sind nicht das Problem. Schuld, Liebe und Loyalität zeigen, dass dir Menschen wichtig sind.
 
-Das Problem ist jemand, der sie als Griffe benutzt. Du kannst warmherzig bleiben und dich trotzdem weigern, gelenkt zu werden.
+Das Problem ist jemand, der sie als Hebel benutzt. Du kannst warmherzig bleiben und dich trotzdem weigern, gelenkt zu werden.
 
 Jede Pause statt des Nachgebens gibt dir ein Stück deines eigenen Urteils zurück.
 

@@ -40,7 +40,7 @@ export const mindGames = {
 
 **게임:** 이유 없이 번갈아 오는 따뜻함과 차가움.
 
-주말 내내 다정한 메시지, 월요일엔 침묵, 그러다 다시 다정.
+주말 내내 다정한 메시지, 월요일엔 침묵, 그러다 거리감은 없었던 듯 다시 다정.
 
 **효과:** 따뜻한 모습을 되찾으려는 노력, 차가운 모습은 자기 탓.
 
@@ -62,7 +62,7 @@ export const mindGames = {
 
 "너랑 함께하고 싶어"라더니 일주일 연락 두절. "너밖에 없어"라면서 데이트 앱은 그대로. "나 진지해."
 
-**효과:** 말에 매달리고 행동은 변명해 주게 된다.
+**효과:** 말에 매달리고 행동은 하나씩 변명해 주게 된다.
 
 **판정:** 말과 행동이 다르면 행동을 믿을 것.
 
@@ -72,7 +72,7 @@ export const mindGames = {
 
 답도, 설명도 없다. 그러다 "안녕, 오랜만." "좀 바빴어." 어디 있었냐고 물으면 "왜 이렇게 일을 크게 만들어?"
 
-**효과:** 돌아옴을 잃지 않으려 부재를 받아들이게 된다.
+**효과:** 돌아옴을 잃지 않으려 묻지 않고 조용히 부재를 받아들이게 된다.
 
 **판정:** 마음대로 사라지는 사람은 당신의 순위를 보여 주는 중.
 
@@ -100,7 +100,7 @@ export const mindGames = {
 
 **게임:** 질투를 부르려고 끌어들이는 제3자.
 
-새 "친구" 이야기를 끝없이 하고, 당신의 불편함은 결함 취급.
+새 "친구" 이야기를 끝없이 하고, 메시지엔 미소 지으며 답하고, 당신의 불편함은 결함 취급.
 
 **효과:** 거저 받아야 할 관심을 두고 경쟁.
 
@@ -167,7 +167,7 @@ export const mindGames = {
 
 ### 떠나는 것 고려하기
 
-이름을 붙이고 멈춘 뒤에도 계속된다면, 한때가 아니다. 그게 그 관계다.
+이름을 붙이고 멈춘 뒤에도 계속된다면, 한때가 아니다. 그게 그 관계다. 떠나기로 했는데 상대의 반응이 두렵다면 가정폭력 상담 기관과 먼저 계획을 세울 것. 당장 위험하면 지역 긴급 신고 번호로 전화할 것.
 
 ---
 
@@ -345,7 +345,7 @@ Describe what's happening to someone you trust. Patterns hidden from inside are 
 
 ### Consider Leaving
 
-If the games continue after you've named them and stopped playing, they're not a phase. They're the relationship.
+If the games continue after you've named them and stopped playing, they're not a phase. They're the relationship. If you decide to leave and fear how they will react, plan it with a domestic-abuse service first; in immediate danger, call your local emergency number.
 
 ---
 
@@ -363,11 +363,11 @@ You deserve clarity. Choose it.`,
   title_pt: 'Jogos mentais',
   content_pt: `# Jogos Mentais
 
-Na segunda, ele foi carinhoso. Na quarta, mal respondia. Na sexta, estava tudo bem de novo.
+Na segunda, a pessoa foi carinhosa. Na quarta, mal respondia. Na sexta, estava tudo bem de novo.
 
 Você passou a semana repassando tudo, tentando entender o que fez.
 
-**Cada hora decifrando o humor dele é uma hora tirada da sua vida. A confusão é o objetivo.**
+**Cada hora decifrando o humor da outra pessoa é uma hora tirada da sua vida. A confusão é o objetivo.**
 
 ---
 
@@ -376,20 +376,20 @@ Você passou a semana repassando tudo, tentando entender o que fez.
 ### As tendências exploradas
 
 - A vontade de explicar (sobretudo a dor)
-- A justiça (até com injustos)
-- A esperança nos dias bons
+- A justiça (até com quem é injusto)
+- A esperança de que os dias bons sejam reais
 - O medo de perder o investimento
 - A dúvida sobre si
 
 ### O cansaço da análise constante
 
-Uma mente que vive decifrando não decide. Você para de perguntar o que quer e pergunta o que ele quis dizer. É ali que o jogo quer você.
+Uma mente que vive decifrando não decide. Você para de perguntar o que quer e pergunta o que a outra pessoa quis dizer. É ali que o jogo quer você.
 
 <!-- AD -->
 
 ### A dependência de quem confunde
 
-A pessoa que causa a confusão vira a única capaz de acabar com ela. A aprovação dele passa a parecer alívio, e você procura nele as respostas para um problema que ele mesmo criou.
+A pessoa que causa a confusão vira a única capaz de acabar com ela. A aprovação dela passa a parecer alívio, e você procura nela as respostas para um problema que ela mesma criou.
 
 ## Dez jogos mentais comuns
 
@@ -407,17 +407,17 @@ Mensagens carinhosas o fim de semana inteiro, silêncio seco na segunda, e depoi
 
 **O jogo:** Situações são armadas para ver como você reage.
 
-Ele menciona a ex para ver se você sente ciúme, ou cancela um programa para ver se você reclama. De qualquer forma, você "foi reprovada".
+A pessoa menciona alguém do passado para ver se você sente ciúme, ou cancela um programa para ver se você reclama. De qualquer forma, você "não passou no teste".
 
-**O efeito:** Você se sente vigiada e avaliada, e cada momento comum vira uma prova.
+**O efeito:** Você sente que está sob vigilância e avaliação, e cada momento comum vira uma prova.
 
 **O veredito:** Confiança não se constrói com armadilhas. Quem testa você está juntando munição, não informação.
 
 ### Sinais trocados
 
-**O jogo:** As palavras e as atitudes dele apontam para lados opostos.
+**O jogo:** As palavras e as atitudes da outra pessoa apontam para lados opostos.
 
-"Quero ficar com você", ele diz, e some por uma semana. "Você é a única", enquanto mantém os aplicativos de namoro. "Estou cem por cento nessa."
+"Quero ficar com você", diz a pessoa, e some por uma semana. "Só existe você", enquanto mantém os aplicativos de namoro. "Estou cem por cento nessa."
 
 **O efeito:** Você se agarra às palavras e vai justificando as atitudes, uma desculpa de cada vez.
 
@@ -425,29 +425,29 @@ Ele menciona a ex para ver se você sente ciúme, ou cancela um programa para ve
 
 ### O sumiço
 
-**O jogo:** Ele desaparece por dias e volta como se nada tivesse acontecido.
+**O jogo:** A pessoa desaparece por dias e volta como se nada tivesse acontecido.
 
-Nenhuma resposta, nenhuma explicação. Depois: "Oi, sumida." "Estava enrolado." Se você pergunta onde ele estava: "Por que esse drama todo?"
+Nenhuma resposta, nenhuma explicação. Depois: "Oi, quanto tempo." "A semana foi uma loucura." Se você pergunta onde ela estava: "Por que esse drama todo?"
 
-**O efeito:** Você aprende a aceitar a ausência calada, sem perguntas, para não perder a volta.
+**O efeito:** Você aprende a aceitar a ausência em silêncio, sem perguntas, para não perder a volta.
 
 **O veredito:** Quem pode sair da sua vida quando quer está mostrando o lugar que você ocupa.
 
 ### Future faking (promessas de futuro)
 
-**O jogo:** Ele promete um futuro em comum que nunca chega.
+**O jogo:** A pessoa promete um futuro em comum que nunca chega.
 
 "No próximo verão a gente faz aquela viagem." "Quando o trabalho acalmar, a gente vai morar junto." "Só me dá mais um tempo."
 
-**O efeito:** Você fica pela pessoa que ele diz que vai ser, não pela que está na sua frente.
+**O efeito:** Você fica pela pessoa que ela diz que vai ser, não pela que está na sua frente.
 
 **O veredito:** Promessas sem passos concretos servem para comprar a sua paciência. Julgue o presente.
 
-### Fazer-se de desentendido
+### Fingir que não entende
 
-**O jogo:** Ele finge não entender o que você disse com clareza.
+**O jogo:** A pessoa finge não entender o que você disse com clareza.
 
-"Não sei do que você está falando." "Você nunca me disse isso." "Estou confuso, o que você quer de mim?"
+"Não sei do que você está falando." "Você nunca me disse isso." "Não estou entendendo nada, o que você quer de mim?"
 
 **O efeito:** Você explica, explica de novo, e o assunto real nunca é discutido.
 
@@ -457,19 +457,19 @@ Nenhuma resposta, nenhuma explicação. Depois: "Oi, sumida." "Estava enrolado."
 
 **O jogo:** Uma terceira pessoa entra em cena para provocar ciúme.
 
-Uma nova "amiga" é mencionada o tempo todo, mensagens são respondidas com um sorriso, e o seu desconforto é tratado como defeito seu.
+Uma nova "amizade" é mencionada o tempo todo, mensagens são respondidas com um sorriso, e o seu desconforto é tratado como defeito seu.
 
-**O efeito:** Você disputa uma atenção que deveria ser dada livremente, sem competição.
+**O efeito:** Você disputa uma atenção que deveria ser dada livremente.
 
-**O veredito:** Quem quer você segura não fabrica rivais.
+**O veredito:** Quem quer que você se sinta em segurança não fabrica rivais.
 
 ### O beco sem saída (double bind)
 
 **O jogo:** Qualquer reação que você tiver é a errada.
 
-Se você fala: "Por que você sempre começa briga?" Se fica quieta: "Por que você nunca se importa?" Se pergunta o que ele quer: "Por que eu tenho que dizer?" Se tenta adivinhar: "De onde você tirou isso?"
+Se você fala: "Por que você sempre começa briga?" Se fica em silêncio: "Por que você nunca se importa?" Se pergunta o que a pessoa quer: "Por que eu tenho que dizer?" Se tenta adivinhar: "De onde você tirou isso?"
 
-**O efeito:** Você trava, porque qualquer movimento seu já foi declarado um erro antes mesmo de acontecer.
+**O efeito:** Você trava, porque qualquer movimento seu já é um erro.
 
 **O veredito:** Quando não existe resposta certa, a pergunta não é honesta. É uma armadilha.
 
@@ -479,15 +479,15 @@ Se você fala: "Por que você sempre começa briga?" Se fica quieta: "Por que vo
 
 "Eu nunca disse isso." "Não foi assim." "Você está lembrando errado de novo."
 
-**O efeito:** Você começa a duvidar da própria memória e a depender da versão dele.
+**O efeito:** Você começa a duvidar da própria memória e a depender da versão dela.
 
-**O veredito:** Sua memória não é perfeita, mas não é inútil. Anote o que for preciso.
+**O veredito:** Sua memória não é perfeita, mas não é inútil.
 
 ### Bancar a vítima
 
-**O jogo:** Quando confrontado, ele vira a vítima.
+**O jogo:** Quando é confrontada, a pessoa vira a vítima.
 
-Você levanta uma preocupação e, em poucos minutos, está consolando ele. Você vira a "cruel" por ter tocado no assunto.
+Você levanta uma preocupação e, em poucos minutos, está consolando a outra pessoa. Você vira a pessoa "cruel" por ter tocado no assunto.
 
 **O efeito:** A sua queixa desaparece, e você pede desculpas.
 
@@ -497,7 +497,7 @@ Você levanta uma preocupação e, em poucos minutos, está consolando ele. Voc�
 
 ### Dê nome ao jogo
 
-Dar nome ao padrão enfraquece o jogo. Diga para si mesma: "Isso é o quente e frio de novo".
+Dar nome ao padrão enfraquece o jogo. Diga em pensamento: "Isso é o quente e frio de novo".
 
 ### Pare de jogar
 
@@ -510,13 +510,13 @@ Você não precisa fazer a sua jogada. Sair do jogo pode ser simples.
 
 ### Confie na sua experiência
 
-Se algo magoou, magoou você. Você não precisa da concordância dele para confiar nisso.
+Se algo magoou, magoou você. Você não precisa da concordância da outra pessoa para confiar nisso.
 
 ### Estabeleça limites
 
 "Não vou ficar adivinhando o que você quer dizer."
 "Se você sumir, eu não vou esperar."
-"Topo conversar quando nós dois pudermos ser honestos."
+"Topo conversar quando houver honestidade dos dois lados."
 
 ### Busque um olhar de fora
 
@@ -524,7 +524,7 @@ Conte o que está acontecendo a alguém de confiança. Padrões escondidos por d
 
 ### Considere ir embora
 
-Se os jogos continuam depois que você deu nome a eles e parou de jogar, não são uma fase. São o relacionamento.
+Se os jogos continuam depois que você deu nome a eles e parou de jogar, não são uma fase. São o relacionamento. Se decidir ir embora e tiver medo da reação da outra pessoa, planeje a saída antes com um serviço de apoio a vítimas de violência doméstica; em perigo imediato, ligue para o número de emergência local.
 
 ---
 
@@ -554,9 +554,9 @@ Pasaste la semana preguntándote qué hiciste mal.
 
 ### Las tendencias que aprovechan
 
-- Las ganas de entender (sobre todo el dolor)
-- La justicia (incluso con injustos)
-- La esperanza en los días buenos
+- Las ganas de explicar (sobre todo el dolor)
+- La justicia (incluso con quien es injusto)
+- La esperanza de que los días buenos sean reales
 - El miedo a perder lo invertido
 - La duda propia
 
@@ -622,11 +622,11 @@ Ninguna respuesta, ninguna explicación. Después: "Hola, ¿me extrañaste?" "Es
 
 **El veredicto:** Las promesas sin pasos concretos sirven para comprar tu paciencia. Juzga el presente.
 
-### Hacerse el desentendido
+### Fingir que no entiende
 
 **El juego:** Se finge no entender lo que dijiste con claridad.
 
-"No sé de qué me hablas." "Nunca me dijiste eso." "Estoy confundido, no sé qué quieres de mí."
+"No sé de qué me hablas." "Nunca me dijiste eso." "No entiendo nada, no sé qué quieres de mí."
 
 **El efecto:** Explicas, vuelves a explicar, y el verdadero problema nunca se discute.
 
@@ -648,7 +648,7 @@ Se menciona a una nueva "amistad" a todas horas, los mensajes se contestan con u
 
 Si hablas: "¿Por qué siempre empiezas peleas?" Si callas: "¿Por qué nunca te importa nada?" Si preguntas qué quiere: "¿Por qué tengo que decírtelo?" Si adivinas: "¿De dónde sacaste eso?"
 
-**El efecto:** Te paralizas, porque cada movimiento tuyo ya fue declarado un error antes de hacerlo.
+**El efecto:** Te paralizas, porque cada movimiento tuyo ya es un error.
 
 **El veredicto:** Cuando no hay respuesta correcta, la pregunta no es honesta. Es una trampa.
 
@@ -658,17 +658,17 @@ Si hablas: "¿Por qué siempre empiezas peleas?" Si callas: "¿Por qué nunca te
 
 "Yo nunca dije eso." "No fue así." "Otra vez lo recuerdas mal."
 
-**El efecto:** Empiezas a dudar de tu propia memoria y a depender cada vez más de la otra versión.
+**El efecto:** Empiezas a dudar de tu propia memoria y a depender de su versión.
 
-**El veredicto:** Tu memoria no es perfecta, pero no es inútil. Anota lo que necesites.
+**El veredicto:** Tu memoria no es perfecta, pero no es inútil.
 
 ### Hacerse la víctima
 
 **El juego:** Cuando se le confronta, esa persona se vuelve la víctima.
 
-Planteas una preocupación y a los pocos minutos estás consolando. Terminas siendo "cruel" por haber sacado el tema.
+Planteas una preocupación y a los pocos minutos estás consolando a esa persona. Terminas siendo "cruel" por haber sacado el tema.
 
-**El efecto:** Tu queja desaparece, y terminas pidiendo perdón por tenerla.
+**El efecto:** Tu queja desaparece, y terminas pidiendo perdón.
 
 **El veredicto:** Es el patrón conocido como DARVO: Deny, Attack, Reverse Victim and Offender (negar, atacar, invertir víctima y agresor).
 
@@ -676,7 +676,7 @@ Planteas una preocupación y a los pocos minutos estás consolando. Terminas sie
 
 ### Ponle nombre al juego
 
-Nombrar el patrón lo debilita. Dilo en voz alta: "Otra vez el juego del frío y calor".
+Nombrar el patrón lo debilita. Dilo para tus adentros: "Otra vez el juego del frío y calor".
 
 ### Deja de jugar
 
@@ -695,7 +695,7 @@ Si algo te dolió, te dolió. No necesitas que la otra persona esté de acuerdo 
 
 "No voy a adivinar lo que quieres decir."
 "Si desapareces, no voy a esperar."
-"Con gusto hablamos cuando los dos podamos ser honestos."
+"Con gusto hablamos cuando haya honestidad de ambas partes."
 
 ### Busca una mirada externa
 
@@ -703,7 +703,7 @@ Cuéntale lo que pasa a alguien de confianza. Los patrones ocultos desde dentro 
 
 ### Considera irte
 
-Si los juegos siguen después de nombrarlos y dejar de jugar, no son una etapa. Son la relación.
+Si los juegos siguen después de nombrarlos y dejar de jugar, no son una etapa. Son la relación. Si decides irte y temes la reacción de esa persona, planea la salida antes con un servicio de apoyo a víctimas de violencia doméstica; en peligro inmediato, llama al número de emergencias de tu país.
 
 ---
 

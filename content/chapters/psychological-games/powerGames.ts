@@ -8,7 +8,7 @@ export const powerGames = {
 
 며칠째 마음에 걸리던 이야기를 꺼냈다. 20분 뒤, 사과하는 쪽은 당신.
 
-우연이 아니다. 동의한 적 없는 시합의 한 수.
+어떻게 된 건지 아직도 모른다. 우연이 아니다. 동의한 적 없는 시합의 한 수.
 
 **권력 게임은 통제를 둘러싼 숨은 시합이다. 수를 알아보면 그만둘 수 있다.**
 
@@ -64,7 +64,7 @@ export const powerGames = {
 
 **작동 방식:** 침묵 = 처벌 = 통제.
 
-**방어:** 이야기할 준비가 됐다고 한 번만 말하고, 하루를 이어 갈 것.
+**방어:** 상대가 준비되면 이야기하자고 한 번만 말하고, 하루를 이어 갈 것. 쫓아다니지 않기.
 
 ### 점수 매기기 게임
 
@@ -91,7 +91,7 @@ export const powerGames = {
 
 **작동 방식:** 정보를 쥔 쪽이 핸들을 쥔다. 선택 대신 반응만 남는 당신.
 
-**방어:** "내가 더 알아야 할 게 있어?"라고 직접 묻기. 정보 공유를 공동 결정의 조건으로.
+**방어:** "내가 더 알아야 할 게 있어?"라고 직접 묻기. 정보 공유를 공동 결정의 조건으로. 돈이나 인간관계에서 아예 차단되거나 물을 때마다 위협을 받는다면 그것은 학대다. 가정폭력 상담 기관에 도움을 청하고, 당장 위험하면 지역 긴급 신고 번호로 전화할 것.
 
 ### 질투 게임
 
@@ -100,7 +100,7 @@ export const powerGames = {
 
 **작동 방식:** 불안 때문에 관계 붙잡기에 바쁜 당신. 원하는지는 묻지 못한다.
 
-**방어:** 본 것을 믿기. 행동을 차분히 짚기.
+**방어:** 본 것을 믿기. 안심시켜 달라고 매달리지 말고 행동을 차분히 짚기.
 
 ### 농담 게임
 
@@ -146,7 +146,7 @@ export const powerGames = {
 
 **속으로 이름 붙이기:** 이름 붙은 패턴은 약해진다.
 
-**미끼 물지 않기:** 모든 비난에 답할 필요 없음.
+**미끼 물지 않기:** 모든 비난에 답할 필요 없음. 짧게.
 
 **선 지키기:** 받아들이지 않을 것을 미리 정하기.
 
@@ -154,7 +154,7 @@ export const powerGames = {
 
 **빠져나오기:** 시합이 된 대화는 떠나도 괜찮다. "잠깐 쉬자. [다른 때]에 다시 얘기해."
 
-**바깥의 시선:** 믿을 만한 친구나 상담가.
+**바깥의 시선:** 믿을 만한 친구나 상담가는 규칙을 알아본다.
 
 ---
 
@@ -162,11 +162,11 @@ export const powerGames = {
 
 어느 관계에나 긴장은 있다—그것만으로 권력 게임은 아니다. 중요한 건 둘 다 이길 수 있느냐.
 
-**평범한 관계:** 드러난 갈등, 해결되는 문제.
+**평범한 관계:** 드러난 갈등, 점수가 아니라 해결되는 문제.
 
 **권력 게임:** 숨은 규칙, 늘 이기는 한 사람.
 
-점수판 없는 사랑을 원해도 된다.
+당신은 점수판 없는 사랑을 누릴 자격이 있다.
 
 게임을 멈추는 순간, 게임은 힘을 잃는다.`,
   content_en: `# Power Games
@@ -256,7 +256,7 @@ You hear about plans, money or decisions last, after they're already settled.
 
 **How It Works:** Whoever holds the facts holds the wheel, and you're left reacting instead of choosing.
 
-**Your Defense:** Ask: "What else should I know?" Make full information a condition of shared decisions.
+**Your Defense:** Ask: "What else should I know?" Make full information a condition of shared decisions. If you are shut out of money or contacts altogether, or threatened when you ask, that is abuse: a domestic-abuse service can help, and in immediate danger call your local emergency number.
 
 ### The Jealousy Game
 
@@ -331,7 +331,7 @@ Every relationship has tension—that alone isn't a power game. What matters is 
 
 **Power Games:** The rules stay hidden, and one person always comes out on top.
 
-You may want love without a scoreboard.
+You deserve love without a scoreboard.
 
 The moment you stop playing, the game starts losing its power.`,
   title_pt: 'Jogos de poder',
@@ -422,7 +422,7 @@ Você fica sabendo de planos, dinheiro ou decisões por último, quando já est�
 
 **Como funciona:** Quem detém os fatos segura o volante, e você fica só reagindo ao que já foi decidido, em vez de escolher.
 
-**Sua defesa:** Pergunte: "O que mais eu preciso saber?" Faça da informação completa uma condição para decidir junto.
+**Sua defesa:** Pergunte: "O que mais eu preciso saber?" Faça da informação completa uma condição para decidir junto. Se cortam todo o seu acesso ao dinheiro ou aos contatos, ou você sofre ameaças quando pergunta, isso é abuso: um serviço de apoio a vítimas de violência doméstica pode ajudar e, em perigo imediato, ligue para o número de emergência local.
 
 ### O jogo do ciúme
 
@@ -491,13 +491,13 @@ No outro:
 
 **Em resumo:**
 
-Toda relação tem tensões, e isso sozinho não é um jogo de poder. O que importa é se os dois podem ganhar às vezes.
+Toda relação tem tensões, e isso sozinho não é um jogo de poder. O que importa é se os dois podem ganhar.
 
 **Dinâmica comum:** os conflitos acontecem às claras, e os problemas são resolvidos, não contabilizados.
 
 **Jogos de poder:** as regras ficam escondidas, e uma pessoa sempre sai por cima.
 
-Você pode querer um amor sem placar.
+Você merece um amor sem placar.
 
 No momento em que você para de jogar, o jogo começa a perder o poder.`,
   title_es: 'Juegos de poder',
@@ -505,7 +505,7 @@ No momento em que você para de jogar, o jogo começa a perder o poder.`,
 
 Sacaste un tema que te molestaba desde hacía días. Veinte minutos después, pedías perdón.
 
-Eras tú quien se disculpaba, sin saber cómo. Ese giro rara vez es casual. Es una jugada en una partida a la que nunca aceptaste entrar.
+Todavía no sabes cómo pasó. Ese giro rara vez es casual. Es una jugada en una partida a la que nunca aceptaste entrar.
 
 **Los juegos de poder son pugnas ocultas por el control. Cuando sabes nombrar las jugadas, puedes dejar de jugar.**
 
@@ -548,7 +548,7 @@ Mencionan que alguien de su pasado era "mucho más relajado" o que la pareja de 
 ### El juego de las reglas que cambian
 
 **La escena:**
-Cumples lo que te pidieron la semana pasada y el listón ya se movió. Lo que bastaba ahora no alcanza ni de lejos.
+Cumples lo que te pidieron la semana pasada y la exigencia ya cambió. Lo que bastaba ahora no alcanza ni de lejos.
 
 **Cómo funciona:** El éxito nunca llega, así que sigues esforzándote y la otra persona conserva el papel de juez.
 
@@ -561,7 +561,7 @@ Después de una discusión dejan de hablarte durante días, aunque siguen amable
 
 **Cómo funciona:** Silencio = castigo = control.
 
-**Tu defensa:** Di una sola vez que puedes hablar cuando la otra persona quiera. Luego sigue con tu día.
+**Tu defensa:** Di una sola vez que puedes hablar cuando la otra persona quiera. Luego sigue con tu día y no vayas detrás.
 
 ### El juego del marcador
 
@@ -588,7 +588,7 @@ Te enteras de los planes, del dinero o de las decisiones al final, cuando ya est
 
 **Cómo funciona:** Quien tiene los datos lleva el volante, y tú solo reaccionas a lo ya decidido en lugar de elegir.
 
-**Tu defensa:** Pregunta: "¿Qué más necesito saber?" Haz de la información completa una condición para decidir juntos.
+**Tu defensa:** Pregunta: "¿Qué más necesito saber?" Haz de la información completa una condición para decidir juntos. Si te cierran todo acceso al dinero o a tus contactos, o te amenazan cuando preguntas, eso es abuso: un servicio de apoyo a víctimas de violencia doméstica puede ayudarte y, en peligro inmediato, llama al número de emergencias de tu país.
 
 ### El juego de los celos
 
@@ -597,7 +597,7 @@ Coquetean abiertamente y, cuando reaccionas, te dicen: "Qué inseguridad". O bie
 
 **Cómo funciona:** La inquietud te tiene sujetando la relación en vez de preguntarte si la quieres.
 
-**Tu defensa:** Confía en lo que ves. Nombra la conducta con calma.
+**Tu defensa:** Confía en lo que ves. Nombra la conducta con calma, sin suplicar que te tranquilicen.
 
 ### El juego de la broma
 
@@ -651,7 +651,7 @@ En la otra persona:
 
 **Sal de la partida:** Puedes dejar una conversación que se volvió competencia. "Voy a tomarme un descanso. Hablamos luego..."
 
-**Busca una mirada externa:** Alguien de confianza ve las reglas.
+**Busca una mirada externa:** Alguien de confianza o un terapeuta ve las reglas.
 
 ---
 
@@ -659,11 +659,11 @@ En la otra persona:
 
 Toda relación tiene tensiones, y eso por sí solo no es un juego de poder. Lo que importa es si ambos pueden ganar.
 
-**Dinámica sana:** Los conflictos ocurren a la vista y los problemas se resuelven.
+**Dinámica sana:** Los conflictos ocurren a la vista y los problemas se resuelven, no se cuentan como puntos.
 
 **Juegos de poder:** Las reglas quedan ocultas, y una persona siempre sale ganando.
 
-Tienes derecho a querer un amor sin marcador.
+Mereces un amor sin marcador.
 
 En cuanto dejas de jugar, el juego empieza a perder su poder.`,
   title_de: 'Machtspiele',
@@ -727,7 +727,7 @@ Nach einem Streit spricht die andere Person tagelang nicht mit dir, bleibt aber 
 
 **So funktioniert es:** Das Schweigen wird zur Strafe, und die Strafe wird zur Kontrolle.
 
-**Deine Verteidigung:** Sag einmal, dass du zum Reden bereit bist. Dann mach mit deinem Tag weiter.
+**Deine Verteidigung:** Sag einmal, dass du zum Reden bereit bist, sobald die andere Person es ist. Dann mach mit deinem Tag weiter und lauf nicht hinterher.
 
 ### Das Punktestandspiel
 
@@ -754,7 +754,7 @@ Von Plänen, Geld oder Entscheidungen erfährst du zuletzt, wenn alles feststeht
 
 **So funktioniert es:** Wer die Fakten hat, hält das Steuer, und du reagierst nur noch, statt zu wählen.
 
-**Deine Verteidigung:** Frag direkt: „Was muss ich sonst noch wissen?“ Mach vollständige Information zur Bedingung gemeinsamer Entscheidungen.
+**Deine Verteidigung:** Frag direkt: „Was muss ich sonst noch wissen?“ Mach vollständige Information zur Bedingung gemeinsamer Entscheidungen. Wirst du ganz vom Geld oder von deinen Kontakten abgeschnitten oder bedroht, wenn du fragst, ist das Missbrauch: Eine Beratungsstelle gegen häusliche Gewalt kann helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 ### Das Eifersuchtsspiel
 
@@ -817,19 +817,19 @@ Muster beim Gegenüber:
 
 **Steig aus:** Du darfst ein Gespräch verlassen, das zum Wettkampf geworden ist. „Ich mache eine Pause. Wir reden später weiter …“
 
-**Hol dir einen Blick von außen:** Eine Vertrauensperson sieht die Regeln klarer.
+**Hol dir einen Blick von außen:** Eine Vertrauensperson oder eine Beratungsstelle erkennt die Regeln.
 
 ---
 
 **Unterm Strich:**
 
-Jede Beziehung kennt Spannungen, und das allein ist noch kein Machtspiel. Entscheidend ist, ob beide manchmal gewinnen dürfen.
+Jede Beziehung kennt Spannungen, und das allein ist noch kein Machtspiel. Entscheidend ist, ob ihr beide gewinnen könnt.
 
 **Gewöhnliche Dynamik:** offene Konflikte, und Probleme werden gelöst statt verrechnet.
 
 **Machtspiele:** verdeckte Regeln, und eine Person bleibt immer oben.
 
-Du darfst dir eine Liebe ohne Punktestand wünschen.
+Du verdienst eine Liebe ohne Punktestand.
 
 In dem Moment, in dem du aufhörst mitzuspielen, verliert das Spiel seine Macht.`,
   title_fr: '',

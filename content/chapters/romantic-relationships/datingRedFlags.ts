@@ -10,7 +10,7 @@ export const datingRedFlags: ChapterRecord = {
 
 연애를 시작한 첫 몇 주는 상대에 대해 아는 것은 가장 적고, 떠날 자유는 가장 큰 시기입니다. 그래서 지금이 가장 주의 깊게 살펴야 할 때입니다.
 
-위험 신호는 판결이 아닙니다. 눈여겨볼 만한 신호일 뿐입니다 — 특히 같은 일이 되풀이되거나 압박과 함께 올 때는 더욱 그렇습니다.
+위험 신호는 판결이 아닙니다. 눈여겨볼 만한 신호일 뿐입니다 — 특히 같은 일이 되풀이되거나 압박과 함께 올 때는 더욱 그렇습니다. 누군가가 두렵게 느껴진다면 가정폭력 상담 기관에 도움을 청하고, 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 **초반에 넘어간 일이 나중에는 관계의 규칙이 되기 쉽습니다.**
 
@@ -181,9 +181,9 @@ export const datingRedFlags: ChapterRecord = {
 약속보다 눈에 보이는 것을 믿으세요 — 그리고 알게 된 대로 행동하세요.`,
   content_en: `# Dating Red Flags
 
-In the first weeks of dating you know the least about someone and have the most freedom to walk away. That makes it the best time to pay attention.
+Early in dating you know the least about someone and are freest to walk away. It is the best time to pay attention.
 
-A red flag is not a verdict. It is a signal worth noticing — especially when it repeats or comes with pressure.
+A red flag is not a verdict. It is a signal worth noticing — especially when it repeats or comes with pressure. If someone frightens you, a domestic-abuse helpline in your country can help; in immediate danger, call your local emergency number.
 
 **What you tolerate early often becomes the rule later.**
 
@@ -227,7 +227,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 ### Cutting You Off
 
-- **Criticising the people** who know you best
+- **Criticizing the people** who know you best
 - Making plans that clash with your friends' plans
 - Hinting that only they truly understand you
 
@@ -261,7 +261,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 ### Rudeness to Strangers
 
-- **Contempt for waiters**, drivers or shop staff
+- **Contempt for waiters**, drivers or store clerks
 - Charm that vanishes when someone has nothing to offer
 - Enjoying other people's embarrassment
 
@@ -282,7 +282,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 ### The Silent Treatment
 
 - **Withdrawing affection** as a punishment
-- Refusing to talk until you apologise
+- Refusing to talk until you apologize
 - Leaving you to guess what you did wrong
 
 ### Moods You Must Manage
@@ -301,7 +301,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 ### Jokes at Your Expense
 
-- **Put-downs dressed up as humour**
+- **Put-downs dressed up as humor**
 - Mocking your looks, your job or your friends
 - Telling you to lighten up when you are hurt
 
@@ -323,7 +323,7 @@ A red flag is not a verdict. It is a signal worth noticing — especially when i
 
 - **Second-guessing memories** you were sure of
 - Feeling confused after most arguments
-- Apologising far more than you used to
+- Apologizing far more than you used to
 
 ### Losing Your Own Life
 
@@ -357,7 +357,7 @@ Trust what you see more than what you are promised — and act on what you learn
 
 Nas primeiras semanas de um relacionamento, você sabe muito pouco sobre a outra pessoa e tem toda a liberdade para ir embora. Por isso, esse é o melhor momento para prestar atenção.
 
-Um sinal de alerta não é uma sentença. É algo que merece ser notado — principalmente quando se repete ou vem acompanhado de pressão.
+Um sinal de alerta não é uma sentença. É algo que merece ser notado — principalmente quando se repete ou vem acompanhado de pressão. Se alguém deixa você com medo, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar; em perigo imediato, ligue para o número de emergência local.
 
 **O que você tolera no começo costuma virar regra depois.**
 
@@ -382,7 +382,7 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 ### Passar por Cima do Seu "Não"
 
 - **Negociar cada limite** até você ceder
-- Culpa quando você quer uma noite tranquila sozinho
+- Culpa quando você quer uma noite tranquila só para você
 - Tratar sua hesitação como um problema a ser resolvido
 
 ## Controle Disfarçado de Cuidado
@@ -450,7 +450,7 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 ### Raiva Explosiva
 
 - **Fúria desproporcional** ao que a provocou
-- Gritos, portas batidas ou objetos quebrados
+- Gritar, bater portas ou quebrar coisas
 - Culpar você por "provocar" a raiva
 
 ### O Tratamento de Silêncio
@@ -477,7 +477,7 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 
 - **Humilhações disfarçadas de humor**
 - Zombar da sua aparência, do seu trabalho ou dos seus amigos
-- Mandar você relaxar quando está magoado
+- Mandar você relaxar quando você se magoa
 
 ### Pressão Sexual
 
@@ -496,14 +496,14 @@ Um sinal de alerta não é uma sentença. É algo que merece ser notado — prin
 ### Duvidando de Si
 
 - **Questionar lembranças** de que você tinha certeza
-- Ficar confuso depois da maioria das discussões
+- Sentir confusão depois da maioria das discussões
 - Pedir desculpas muito mais do que antes
 
 ### Perdendo a Própria Vida
 
 - **Ver menos os amigos** sem nunca ter decidido isso
 - Abandonar hobbies que importavam para você
-- Sentir-se menor, mais calado ou mais ansioso
+- Encolher-se, falar menos, sentir mais ansiedade
 
 ## O Que Fazer ao Notar um Sinal
 
@@ -529,9 +529,9 @@ Confie mais no que você vê do que no que prometem — e aja de acordo com o qu
   title_es: 'Señales de alerta en las citas',
   content_es: `# Señales de alerta en las citas
 
-En las primeras semanas de una relación sabes muy poco de la otra persona y tienes toda la libertad para marcharte. Por eso es el mejor momento para prestar atención.
+En las primeras semanas de una relación sabes muy poco de la otra persona y tienes toda la libertad para irte. Por eso es el mejor momento para prestar atención.
 
-Una señal de alerta no es un veredicto. Es algo que merece tu atención — sobre todo cuando se repite o llega acompañada de presión.
+Una señal de alerta no es un veredicto. Es algo que merece tu atención — sobre todo cuando se repite o llega acompañada de presión. Si alguien te da miedo, una línea de ayuda contra la violencia doméstica de tu país puede orientarte; si corres peligro inmediato, llama al número de emergencias local.
 
 **Lo que toleras al principio suele convertirse después en la norma.**
 
@@ -565,12 +565,12 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 - **Posesividad vendida como entrega:** "es que me importas demasiado"
 - Preguntas sobre cada amigo que mencionas
-- Enfados cuando pasas tiempo sin esa persona
+- Enojos cuando pasas tiempo sin esa persona
 
 ### Vigilar tu tiempo
 
 - **Necesitar saber** dónde estás en todo momento
-- Revisar tu móvil o pedirte las contraseñas
+- Revisar tu celular o pedirte las contraseñas
 - Molestia cuando no contestas enseguida
 
 ### Aislarte de los demás
@@ -591,7 +591,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 - **Mantenerte lejos** de sus amigos o su familia
 - Desaparecer durante días sin explicación
-- Secretos sobre el móvil, la casa o la agenda
+- Secretos sobre el celular, la casa o la agenda
 
 ### Reescribir lo que pasó
 
@@ -601,7 +601,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 ## Cómo trata a los demás
 
-### Todas sus ex están "locas"
+### Todas sus exparejas están "locas"
 
 - **Ninguna responsabilidad** en rupturas anteriores
 - Desprecio cada vez que salen sus exparejas
@@ -609,7 +609,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 ### Mala educación con desconocidos
 
-- **Desdén hacia camareros**, conductores o dependientes
+- **Desdén hacia meseros**, choferes o vendedores
 - Un encanto que desaparece cuando el otro no tiene nada que ofrecer
 - Disfrutar de la vergüenza ajena
 
@@ -624,8 +624,8 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 ### Ira explosiva
 
 - **Furia desproporcionada** para lo que la provocó
-- Gritos, portazos u objetos rotos
-- Culparte por "hacer" que se enfade
+- Gritar, dar portazos o romper cosas
+- Culparte por "hacer" que se enoje
 
 ### La ley del hielo
 
@@ -656,7 +656,7 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 ### Presión sexual
 
 - **Insistir después de que dices que no**
-- Enfados o culpa cuando no te apetece
+- Enojos o culpa cuando no quieres
 - Ignorar tu comodidad y tu consentimiento
 
 ## Cómo te sientes a su lado
@@ -669,21 +669,21 @@ Una señal de alerta no es un veredicto. Es algo que merece tu atención — sob
 
 ### Dudar de ti
 
-- **Cuestionar recuerdos** de los que estabas seguro
-- Sentirte confundido después de casi cada discusión
+- **Cuestionar recuerdos** de los que tenías certeza
+- Sentir confusión después de casi cada discusión
 - Pedir perdón mucho más que antes
 
 ### Perder tu propia vida
 
 - **Ver menos a tus amigos** sin haberlo decidido
-- Dejar aficiones que te importaban
-- Sentirte más pequeño, más callado o más ansioso
+- Dejar pasatiempos que te importaban
+- Encogerte, callar más, sentir más ansiedad
 
 ## Qué hacer cuando notas una señal
 
 - **Ve más despacio:** tienes derecho a tomarte tu tiempo
 - **Observa el patrón:** un episodio es una pregunta, la repetición es la respuesta
-- **Di lo que ves:** un tranquilo "eso no me ha sentado bien" muestra cómo reacciona
+- **Di lo que ves:** un tranquilo "eso no me cayó bien" muestra cómo reacciona
 - Fíjate en si escucha o te castiga
 - Cuéntale a un amigo de confianza lo que pasó, tal cual
 - Conserva por ahora tus amistades y tu dinero
@@ -705,7 +705,7 @@ Confía más en lo que ves que en lo que te prometen — y actúa según lo que 
 
 In den ersten Wochen des Kennenlernens weißt du am wenigsten über einen Menschen und hast die größte Freiheit, wieder zu gehen. Genau deshalb ist jetzt die beste Zeit, genau hinzusehen.
 
-Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst — besonders, wenn er sich wiederholt oder mit Druck einhergeht.
+Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst — besonders, wenn er sich wiederholt oder mit Druck einhergeht. Macht dir jemand Angst, hilft ein Hilfetelefon gegen häusliche Gewalt in deinem Land; in akuter Gefahr ruf den örtlichen Notruf.
 
 **Was du am Anfang hinnimmst, wird später oft zur Regel.**
 
@@ -716,7 +716,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 ### Alles geht zu schnell
 
 - **Sofortige Intensität:** nach wenigen Tagen Gerede von Seelenverwandtschaft und gemeinsamer Zukunft
-- „Ich liebe dich“, bevor der andere dich wirklich kennt
+- „Ich liebe dich“, bevor die Person dich wirklich kennt
 - Drängen auf Festlegung oder ein frühes Treffen mit der Familie
 
 <!-- AD -->
@@ -798,7 +798,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 ### Explosive Wut
 
 - **Zorn, der in keinem Verhältnis** zum Anlass steht
-- Schreien, Türenknallen, zerbrochene Dinge
+- Schreien, Türenknallen, Dinge zerschlagen
 - Du bekommst die Schuld, weil du angeblich wütend „gemacht“ hast
 
 ### Schweigen als Strafe
@@ -807,7 +807,7 @@ Ein Warnsignal ist kein Urteil. Es ist ein Hinweis, den du ernst nehmen darfst �
 - Kein Gespräch, bis du dich entschuldigst
 - Du musst raten, was du falsch gemacht hast
 
-### Launen, die du managen musst
+### Launen, nach denen du dich richten musst
 
 - **Dein Abend hängt** von seiner oder ihrer Stimmung ab
 - Wechsel zwischen heiß und kalt ohne klaren Grund
@@ -874,8 +874,180 @@ Warnsignale sind von außen leichter zu erkennen. Wenn deine Freunde besorgt sin
 Wer dir guttut, respektiert ein langsameres Tempo und nimmt ein sanftes „Nein“ hin, ohne dich zu bestrafen.
 
 Vertrau mehr auf das, was du siehst, als auf das, was dir versprochen wird — und handle nach dem, was du erkennst.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les signaux d’alerte en début de relation',
+  content_fr: `# Les signaux d’alerte en début de relation
+
+Au début d’une relation, tu en sais le moins sur l’autre et tu es le plus libre de partir. C’est le meilleur moment pour ouvrir l’œil.
+
+Un signal d’alerte n’est pas un verdict. C’est un signe qui mérite ton attention — surtout quand il se répète ou s’accompagne de pression. Si quelqu’un te fait peur, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+**Ce que tu tolères au début devient souvent la règle ensuite.**
+
+---
+
+## La pression et la vitesse
+
+### Aller trop vite
+
+- **Une intensité immédiate :** on parle d’âme sœur et d’avenir commun au bout de quelques jours
+- Dire « je t’aime » avant de vraiment te connaître
+- Pousser à s’engager ou à rencontrer la famille très tôt
+
+<!-- AD -->
+
+### Le love bombing
+
+- **Une attention envahissante :** messages incessants, cadeaux, grands gestes
+- Des compliments qui semblent récités ou disproportionnés
+- Une chaleur qui retombe brutalement la première fois que tu dis non
+
+### Passer outre ton « non »
+
+- **Négocier chaque limite** jusqu’à ce que tu cèdes
+- De la culpabilisation quand tu veux une soirée tranquille rien qu’à toi
+- Traiter ton hésitation comme un problème à régler
+
+## Le contrôle déguisé en attention
+
+### La jalousie présentée comme de l’amour
+
+- **La possessivité vendue comme du dévouement :** « C’est juste que je tiens tellement à toi »
+- Des questions sur chaque ami dont tu parles
+- De la bouderie quand tu passes du temps sans l’autre
+
+### Surveiller ton emploi du temps
+
+- **Avoir besoin de savoir** où tu es à chaque instant
+- Regarder ton téléphone ou te demander tes mots de passe
+- De la colère quand tu ne réponds pas assez vite
+
+### T’isoler
+
+- **Critiquer les personnes** qui te connaissent le mieux
+- Prévoir des sorties qui tombent en même temps que celles de tes amis
+- Laisser entendre que personne d’autre ne te comprend vraiment
+
+## L’honnêteté et la cohérence
+
+### Des histoires qui ne tiennent pas debout
+
+- **Des détails qui changent** chaque fois que l’histoire est racontée
+- Des réponses vagues sur le travail, l’argent ou le passé
+- Une attitude défensive quand tu poses une question simple
+
+### Cacher l’essentiel
+
+- **Te tenir à l’écart** de ses amis ou de sa famille
+- Disparaître pendant des jours sans explication
+- Des secrets autour de son téléphone, de son logement ou de son emploi du temps
+
+### Réécrire ce qui s’est passé
+
+- **Nier des choses dont tu te souviens clairement**
+- Affirmer que tu es trop sensible ou que tu te fais des idées
+- Des excuses qui finissent par devenir ta faute
+
+## La façon de traiter les autres
+
+### Tous ses ex sont « fous »
+
+- **Aucune responsabilité** dans les ruptures passées
+- Du mépris dès qu’il est question d’anciens partenaires
+- Des histoires où l’autre est toujours la victime
+
+### La grossièreté envers les inconnus
+
+- **Du mépris pour les serveurs**, les chauffeurs ou les vendeurs
+- Un charme qui disparaît quand quelqu’un n’a rien à offrir
+- Prendre plaisir à l’embarras des autres
+
+### Peu de liens durables
+
+- **Aucune amitié de longue date**, seulement une suite de brouilles
+- Une foule de gens accusés de « trahison »
+- Des relations qui finissent en drame, encore et encore
+
+## L’instabilité émotionnelle
+
+### Une colère explosive
+
+- **Une rage sans commune mesure** avec ce qui l’a déclenchée
+- Crier, claquer les portes ou casser des choses
+- Te reprocher de l’avoir « fait sortir de ses gonds »
+
+### Le traitement du silence
+
+- **Retirer son affection** pour punir
+- Refuser de parler tant que tu n’as pas présenté d’excuses
+- Te laisser deviner ce que tu as fait de mal
+
+### Des humeurs à gérer
+
+- **Ta soirée dépend** de son humeur
+- Le chaud et le froid en alternance, sans raison claire
+- La pression de réparer des émotions que l’autre refuse d’expliquer
+
+## Le mépris des limites
+
+### Ignorer les petites demandes
+
+- **Faire ce que tu as demandé de ne pas faire**, puis en rire
+- « Oublier » la même chose encore et encore
+- Qualifier tes préférences de déraisonnables
+
+### Les blagues à tes dépens
+
+- **Des rabaissements déguisés en humour**
+- Se moquer de ton physique, de ton travail ou de tes amis
+- Te dire de te détendre quand quelque chose te fait mal
+
+### La pression sexuelle
+
+- **Insister après ton refus**
+- De la bouderie ou de la culpabilisation quand tu n’en as pas envie
+- Aucun égard pour ton confort ou ton consentement
+
+## Ce que tu ressens en sa présence
+
+### Marcher sur des œufs
+
+- **Répéter ce que tu vas dire** pour éviter une réaction
+- Du soulagement quand l’autre est de bonne humeur
+- Cacher des choses pour avoir la paix
+
+### Douter de toi
+
+- **Remettre en question des souvenirs** qui te semblaient certains
+- Ne plus savoir où tu en es après la plupart des disputes
+- T’excuser bien plus qu’avant
+
+### Perdre ta propre vie
+
+- **Voir tes amis moins souvent** sans jamais l’avoir décidé
+- Abandonner des loisirs qui comptaient pour toi
+- Avoir l’impression de rapetisser, de te taire davantage, de vivre dans l’anxiété
+
+## Que faire quand tu en repères un
+
+- **Ralentis :** tu as le droit de prendre ton temps
+- **Observe le schéma :** un incident isolé pose une question, un incident répété y répond
+- **Dis ce que tu vois :** un « ça ne m’a pas plu » dit calmement montre comment l’autre réagit
+- Remarque si l’autre t’écoute ou te punit
+- Raconte exactement ce qui s’est passé à une personne de confiance
+- Garde tes propres amis et ton propre argent pour l’instant
+- Rappelle-toi que partir tôt coûte bien moins cher que partir tard
+
+---
+
+**Garde ceci en tête :**
+
+Tu n’as pas besoin de prouver que quelqu’un manipule pour décider que cette personne n’est pas faite pour toi. Le malaise est une raison suffisante.
+
+Les signaux d’alerte se voient mieux de l’extérieur. Si tes amis s’inquiètent, écoute-les avant de protester.
+
+Une personne qui te fait du bien respectera un rythme plus lent et acceptera un « non » dit avec douceur, sans te punir.
+
+Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en fonction de ce que tu apprends.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

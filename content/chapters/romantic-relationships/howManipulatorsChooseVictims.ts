@@ -8,7 +8,7 @@ export const howManipulatorsChooseVictims: ChapterRecord = {
   title_en: 'How Manipulators Choose Victims',
   content_ko: `# 조종하는 사람은 어떻게 표적을 고르는가
 
-조종하는 사람은 아무나 고르지 않습니다. 이용할 수 있는 특성을 찾습니다 — 그리고 그 특성 중 상당수는 좋은 것들입니다.
+조종하는 사람은 아무나 고르지 않는 경우가 많습니다. 이용할 수 있는 특성을 찾습니다 — 그리고 그 특성 중 상당수는 좋은 것들입니다.
 
 이것은 당신을 탓하려는 이야기가 아닙니다. 표적이 되었다는 사실은 당신의 가치가 아니라 상대의 전략을 보여 줍니다. 전략을 알면 알아차리기가 쉬워질 뿐입니다.
 
@@ -121,13 +121,13 @@ export const howManipulatorsChooseVictims: ChapterRecord = {
 - **믿을 수 있는 사람에게** 있었던 일을 이야기하세요
 - 기억이 생생할 때 일어난 일을 적어 두세요
 
-**회복은 도움이 있을 때 더 쉽습니다.** 상담사, 상담 전화, 믿을 수 있는 친구가 패턴을 분명히 보도록 도와줄 수 있습니다.
+**회복은 도움이 있을 때 더 쉽습니다.** 상담사, 가정폭력·피해자 상담 전화, 믿을 수 있는 친구가 패턴을 분명히 보도록 도와줄 수 있습니다. 당장 위험하다면 지역 긴급 신고 번호로 전화하세요.
 
 ---
 
 **꼭 가져가야 할 것:**
 
-조종하는 사람은 약한 사람을 고르지 않습니다. 좋은 자질을 이용할 수 있는 사람을 고릅니다.
+조종하는 사람이 약해 보이는 사람만 고르는 것은 아닙니다. 좋은 자질을 이용할 수 있는 사람을 고를 때가 많습니다.
 
 공감도, 믿음도, 너그러움도 지켜도 됩니다. 분명한 한계와 약간의 인내로 그것들을 보호하기만 하면 됩니다.
 
@@ -141,7 +141,7 @@ export const howManipulatorsChooseVictims: ChapterRecord = {
 모든 사람을 의심하자는 것이 아닙니다. 일관된 행동 하나하나로 사람들이 당신의 믿음을 얻게 하자는 것입니다.`,
   content_en: `# How Manipulators Choose Their Victims
 
-Manipulators rarely pick people at random. They look for traits they can use — and many of those traits are good ones.
+Manipulators often do not pick people at random. They look for traits they can use — and many of those traits are good ones.
 
 This is not about blame. Being targeted says something about the manipulator's strategy, not about your worth. Knowing the strategy simply makes it easier to spot.
 
@@ -154,7 +154,7 @@ This is not about blame. Being targeted says something about the manipulator's s
 ### 1. Empathy
 
 - **You feel other people's pain**, so their sad stories move you
-- **You look for reasons** behind bad behaviour
+- **You look for reasons** behind bad behavior
 - Guilt works on you, and they learn that quickly
 
 <!-- AD -->
@@ -182,7 +182,7 @@ Trust itself is healthy. The risk lies in handing it over all at once, before an
 
 If you were taught that keeping the peace matters most, you may give in to avoid tension. **Manipulators read this fast.**
 
-- **You apologise** when others cross your limits
+- **You apologize** when others cross your limits
 - You agree first and regret later
 - You explain your "no" until it turns into "yes"
 
@@ -196,7 +196,7 @@ Before they invest, many manipulators run small tests. Each one answers a questi
 
 - **A late arrival** with no apology
 - **A joke that stings**, followed by "relax"
-- A favour that turns out bigger than it first sounded
+- A favor that turns out bigger than it first sounded
 
 If you let it pass, the next test is a little bigger. **It is rarely about the small thing itself.** It is about learning how firmly you hold your limits.
 
@@ -249,25 +249,25 @@ If you grew up with unpredictable love or criticism, control can feel familiar r
 
 ## If You Have Been Targeted
 
-Being chosen by a manipulator is not a sign that you are foolish. **They are practised at this, and you were not expecting it.** What matters now is what you do with what you know.
+Being chosen by a manipulator is not a sign that you are foolish. **They are practiced at this, and you were not expecting it.** What matters now is what you do with what you know.
 
 - **Talk to someone you trust** about what happened
 - Write down events while they are fresh
 
-**Recovery is easier with support.** A counsellor, a support line or a trusted friend can help you see the pattern clearly.
+**Recovery is easier with support.** A counselor, a domestic-abuse or victim-support line, or a trusted friend can help you see the pattern clearly. In immediate danger, call your local emergency number.
 
 ---
 
 **What to take with you:**
 
-Manipulators do not choose people who are weak. They choose people whose good qualities they can use.
+Manipulators do not only choose people who seem weak. Often they choose people whose good qualities they can use.
 
 You can keep your empathy, your trust and your generosity. You only need them to be guarded by clear limits and a little patience.
 
 Watch for these early signals:
 
 - **Closeness that moves too fast**
-- **Tests disguised as jokes or favours**
+- **Tests disguised as jokes or favors**
 - **Secrets shared to draw out yours**
 - **Attention that tracks your weak spots**
 
@@ -275,9 +275,9 @@ The goal is not to suspect everyone. It is to let people earn your trust, one co
   title_pt: 'Como os manipuladores escolhem vítimas',
   content_pt: `# Como os Manipuladores Escolhem Suas Vítimas
 
-Manipuladores raramente escolhem pessoas ao acaso. Eles procuram características que possam usar, e muitas delas são boas.
+Manipuladores muitas vezes não escolhem pessoas ao acaso. Eles procuram características que possam usar, e muitas delas são boas.
 
-Não se trata de culpa. Ser escolhido diz algo sobre a estratégia do manipulador, não sobre o seu valor. Conhecer a estratégia só torna mais fácil percebê-la.
+Não se trata de culpa. Ser alvo diz algo sobre a estratégia de quem manipula, não sobre o seu valor. Conhecer a estratégia só torna mais fácil percebê-la.
 
 **As qualidades que eles procuram costumam ser os seus pontos fortes.**
 
@@ -332,7 +332,7 @@ Antes de investir, muitos manipuladores fazem pequenos testes. Cada um responde 
 - **Uma piada que machuca**, seguida de "relaxa"
 - Um favor que acaba sendo maior do que parecia
 
-Se você deixa passar, o próximo teste é um pouco maior. **Quase nunca se trata da coisa pequena em si.** Trata-se de descobrir com que firmeza você sustenta os seus limites e o que acontece quando você não sustenta.
+Se você deixa passar, o próximo teste é um pouco maior. **Quase nunca se trata da coisa pequena em si.** Trata-se de descobrir com que firmeza você sustenta os seus limites.
 
 ### 6. Segredos Cedo Demais
 
@@ -345,7 +345,7 @@ Eles contam algo muito pessoal muito cedo. **Parece intimidade**, e convida voc�
 
 ### 7. Observando Suas Reações
 
-**Eles estudam o que mexe com você:** o que faz você se sentir culpado, o que você tem medo de perder, de que elogio você precisa.
+**Eles estudam o que mexe com você:** o que faz você sentir culpa, o que você tem medo de perder, de que elogio você precisa.
 
 - **Elogios mirados com precisão** nas suas inseguranças
 - Atenção que aumenta quando você se afasta
@@ -357,11 +357,11 @@ Parece que você finalmente encontrou alguém que entende você. Muitas vezes é
 
 ### Bondade Não É Fraqueza
 
-Ser gentil, leal e capaz de perdoar não é o problema. O problema é quem explora isso. **Você não precisa ficar mais frio.** Precisa que a sua bondade venha com limites. **Generosidade com limites** continua sendo generosidade.
+Ser gentil, leal e capaz de perdoar não é o problema. O problema é quem explora isso. **Você não precisa endurecer.** Precisa que a sua bondade venha com limites. **Generosidade com limites** continua sendo generosidade.
 
 ### O Papel das Experiências Passadas
 
-Se você cresceu com um amor imprevisível ou com críticas constantes, o controle pode parecer familiar em vez de alarmante. **Familiar não é o mesmo que seguro.** Perceber essa diferença é uma habilidade que se aprende em qualquer idade. **Pergunte a si mesmo** se uma relação parece tranquila ou apenas conhecida.
+Se você cresceu com um amor imprevisível ou com críticas constantes, o controle pode parecer familiar em vez de alarmante. **Familiar não é o mesmo que seguro.** Perceber essa diferença é uma habilidade que se aprende em qualquer idade. **Pergunte-se** se uma relação parece tranquila ou apenas conhecida.
 
 ## Como Se Tornar um Alvo Mais Difícil
 
@@ -371,7 +371,7 @@ Se você cresceu com um amor imprevisível ou com críticas constantes, o contro
 - **Observe a reação** ao seu primeiro limite
 - Mantenha os seus amigos, o seu dinheiro e os seus planos
 
-**Uma pessoa respeitosa se ajusta** quando você estabelece um limite. Um manipulador discute, fica emburrado ou testa de novo.
+**Uma pessoa respeitosa se ajusta** quando você estabelece um limite. Quem manipula discute, emburra ou testa de novo.
 
 ### Confie Mais Devagar
 
@@ -381,24 +381,24 @@ Se você cresceu com um amor imprevisível ou com críticas constantes, o contro
 
 **A coerência ao longo do tempo** diz mais do que qualquer conversa, por mais profunda que pareça.
 
-## Se Você Já Foi Escolhido
+## Se Você Já Foi Alvo
 
-Ser escolhido por um manipulador não é sinal de que você é ingênuo. **Eles têm prática nisso, e você não estava esperando.** O que importa agora é o que você faz com o que sabe.
+Ter sido alvo de quem manipula não é sinal de ingenuidade. **Eles têm prática nisso, e você não estava esperando.** O que importa agora é o que você faz com o que sabe.
 
 - **Converse com alguém de confiança** sobre o que aconteceu
 - Anote os fatos enquanto ainda estão frescos
 
-**A recuperação é mais fácil com apoio.** Um terapeuta, um serviço de apoio ou um amigo de confiança pode ajudar você a enxergar o padrão com clareza.
+**A recuperação é mais fácil com apoio.** Terapia, um serviço de apoio a vítimas de violência doméstica ou um amigo de confiança pode ajudar você a enxergar o padrão com clareza. Em perigo imediato, ligue para o número de emergência local.
 
 ---
 
 **O que levar com você:**
 
-Manipuladores não escolhem pessoas fracas. Escolhem pessoas cujas boas qualidades eles podem usar.
+Manipuladores não escolhem só pessoas que parecem frágeis. Muitas vezes escolhem pessoas cujas boas qualidades podem usar.
 
 Você pode manter a sua empatia, a sua confiança e a sua generosidade. Só precisa protegê-las com limites claros e um pouco de paciência.
 
-Fique atento a estes sinais iniciais:
+Preste atenção a estes sinais iniciais:
 
 - **Intimidade que avança rápido demais**
 - **Testes disfarçados de piadas ou favores**
@@ -409,9 +409,9 @@ A ideia não é desconfiar de todo mundo. É deixar que as pessoas conquistem a 
   title_es: 'Cómo eligen víctimas los manipuladores',
   content_es: `# Cómo eligen los manipuladores a sus víctimas
 
-Los manipuladores rara vez eligen a alguien al azar. Buscan rasgos que puedan aprovechar, y muchos de esos rasgos son buenos.
+Los manipuladores muchas veces no eligen al azar. Buscan rasgos que puedan aprovechar, y muchos de esos rasgos son buenos.
 
-No se trata de culpa. Que te elijan habla de la estrategia del manipulador, no de tu valor. Conocer la estrategia solo hace que sea más fácil verla.
+No se trata de culpa. Que te elijan habla de la estrategia de quien manipula, no de tu valor. Conocer la estrategia solo hace que sea más fácil verla.
 
 **Las cualidades que buscan suelen ser tus puntos fuertes.**
 
@@ -466,7 +466,7 @@ Antes de invertir, muchos manipuladores hacen pequeñas pruebas. Cada una respon
 - **Una broma que duele**, seguida de "no te lo tomes así"
 - Un favor que resulta mayor de lo que parecía
 
-Si lo dejas pasar, la siguiente prueba es un poco mayor. **Casi nunca se trata de lo pequeño en sí.** Se trata de averiguar con qué firmeza sostienes tus límites y qué pasa cuando no lo haces.
+Si lo dejas pasar, la siguiente prueba es un poco mayor. **Casi nunca se trata de lo pequeño en sí.** Se trata de averiguar con qué firmeza sostienes tus límites.
 
 ### 6. Secretos demasiado pronto
 
@@ -483,15 +483,15 @@ Te cuentan algo muy personal muy pronto. **Parece intimidad**, y te invita a con
 
 - **Halagos dirigidos con precisión** a tus inseguridades
 - Una atención que crece cuando te alejas
-- **Imitar** tus valores, tus aficiones y tus sueños
+- **Imitar** tus valores, tus pasatiempos y tus sueños
 
-Parece que por fin has conocido a alguien que te entiende. Muchas veces es un reflejo de ti, no una persona real. Cuanto más perfecta parece la conexión con alguien, más motivos tienes para ir despacio y observar con calma.
+Parece que por fin conociste a alguien que te entiende. Muchas veces es un reflejo de ti, no una persona real. Cuanto más perfecta parece la conexión con alguien, más motivos tienes para ir despacio y observar con calma.
 
 ## Por qué eligen a buenas personas
 
 ### La bondad no es debilidad
 
-Ser amable, leal y capaz de perdonar no es el problema. El problema es quien se aprovecha de ello. **No necesitas volverte más frío.** Necesitas que tu bondad tenga límites. **La generosidad con límites** sigue siendo generosidad.
+Ser amable, leal y capaz de perdonar no es el problema. El problema es quien se aprovecha de ello. **No necesitas endurecerte.** Necesitas que tu bondad tenga límites. **La generosidad con límites** sigue siendo generosidad.
 
 ### El peso de lo vivido
 
@@ -505,7 +505,7 @@ Si creciste con un cariño impredecible o con críticas constantes, el control p
 - **Fíjate en la reacción** ante tu primer límite
 - Conserva tus amistades, tu dinero y tus planes
 
-**Una persona respetuosa se adapta** cuando pones un límite. Un manipulador discute, se enfada o vuelve a ponerlo a prueba.
+**Una persona respetuosa se adapta** cuando pones un límite. Quien manipula discute, se enoja o vuelve a ponerlo a prueba.
 
 ### Confía más despacio
 
@@ -515,20 +515,20 @@ Si creciste con un cariño impredecible o con críticas constantes, el control p
 
 **La coherencia a lo largo del tiempo** te dice más que cualquier conversación, por profunda que parezca.
 
-## Si ya te han elegido
+## Si ya te eligieron
 
-Que un manipulador te haya elegido no significa que seas ingenuo. **Tienen práctica en esto, y tú no lo esperabas.** Lo que importa ahora es qué haces con lo que sabes.
+Que alguien que manipula te haya elegido no es señal de ingenuidad. **Tienen práctica en esto, y tú no lo esperabas.** Lo que importa ahora es qué haces con lo que sabes.
 
 - **Habla con alguien de confianza** sobre lo que pasó
 - Anota lo ocurrido mientras lo tienes fresco
 
-**Recuperarse es más fácil con apoyo.** Un profesional, una línea de ayuda o un amigo de confianza pueden ayudarte a ver el patrón con claridad.
+**Recuperarse es más fácil con apoyo.** Un profesional, una línea de ayuda contra la violencia doméstica o un amigo de confianza pueden ayudarte a ver el patrón con claridad. En peligro inmediato, llama al número de emergencias local.
 
 ---
 
 **Lo que conviene llevarte:**
 
-Los manipuladores no eligen a personas débiles. Eligen a personas cuyas buenas cualidades pueden aprovechar.
+Los manipuladores no eligen solo a personas que parecen débiles. A menudo eligen a personas cuyas buenas cualidades pueden aprovechar.
 
 Puedes conservar tu empatía, tu confianza y tu generosidad. Solo necesitas protegerlas con límites claros y un poco de paciencia.
 
@@ -539,13 +539,13 @@ Presta atención a estas señales tempranas:
 - **Secretos contados para sacarte los tuyos**
 - **Una atención que sigue tus puntos débiles**
 
-No se trata de desconfiar de todo el mundo. Se trata de dejar que la gente se gane tu confianza, un gesto coherente cada vez.`,
+No se trata de desconfiar de todos. Se trata de dejar que la gente se gane tu confianza, un gesto coherente cada vez.`,
   title_de: 'Wie Manipulatoren Opfer auswählen',
   content_de: `# Wie Manipulatoren ihre Opfer auswählen
 
-Manipulatoren wählen selten zufällig. Sie suchen nach Eigenschaften, die sie nutzen können, und viele davon sind gute Eigenschaften.
+Manipulatoren wählen oft nicht zufällig. Sie suchen nach Eigenschaften, die sie nutzen können, und viele davon sind gute Eigenschaften.
 
-Es geht hier nicht um Schuld. Ausgewählt zu werden sagt etwas über die Strategie des Manipulators aus, nicht über deinen Wert. Wer die Strategie kennt, erkennt sie nur leichter.
+Es geht hier nicht um Schuld. Ausgewählt zu werden sagt etwas über die Strategie der manipulierenden Person aus, nicht über deinen Wert. Wer die Strategie kennt, erkennt sie nur leichter.
 
 **Die Eigenschaften, nach denen sie suchen, sind oft deine Stärken.**
 
@@ -639,7 +639,7 @@ Wenn du mit unberechenbarer Zuneigung oder ständiger Kritik aufgewachsen bist, 
 - **Achte auf die Reaktion** auf deine erste Grenze
 - Behalte deine Freundschaften, dein Geld und deine Pläne
 
-**Ein respektvoller Mensch passt sich an**, wenn du eine Grenze setzt. Ein Manipulator diskutiert, schmollt oder testet sie erneut.
+**Ein respektvoller Mensch passt sich an**, wenn du eine Grenze setzt. Wer manipuliert, diskutiert, schmollt oder testet sie erneut.
 
 ### Vertraue langsamer
 
@@ -651,18 +651,18 @@ Wenn du mit unberechenbarer Zuneigung oder ständiger Kritik aufgewachsen bist, 
 
 ## Wenn du bereits ausgewählt wurdest
 
-Von einem Manipulator ausgewählt zu werden ist kein Zeichen von Dummheit. **Sie haben darin Übung, und du hast nicht damit gerechnet.** Wichtig ist jetzt, was du mit deinem Wissen anfängst.
+Von einem manipulativen Menschen ausgewählt zu werden ist kein Zeichen von Dummheit. **Sie haben darin Übung, und du hast nicht damit gerechnet.** Wichtig ist jetzt, was du mit deinem Wissen anfängst.
 
 - **Sprich mit einem Menschen, dem du vertraust**, über das Geschehene
 - Schreib die Ereignisse auf, solange sie frisch sind
 
-**Mit Unterstützung fällt die Erholung leichter.** Eine Beratung, ein Hilfetelefon oder eine vertraute Person kann dir helfen, das Muster klar zu sehen.
+**Mit Unterstützung fällt die Erholung leichter.** Eine Beratung, ein Hilfetelefon gegen Gewalt oder eine vertraute Person kann dir helfen, das Muster klar zu sehen. In akuter Gefahr ruf den örtlichen Notruf.
 
 ---
 
 **Was du mitnehmen kannst:**
 
-Manipulatoren wählen keine schwachen Menschen. Sie wählen Menschen, deren gute Eigenschaften sie nutzen können.
+Manipulatoren wählen nicht nur Menschen, die schwach wirken. Oft wählen sie Menschen, deren gute Eigenschaften sie nutzen können.
 
 Du darfst dein Mitgefühl, dein Vertrauen und deine Großzügigkeit behalten. Du musst sie nur mit klaren Grenzen und etwas Geduld schützen.
 
@@ -674,8 +674,140 @@ Achte auf diese frühen Zeichen:
 - **Aufmerksamkeit, die deinen wunden Punkten folgt**
 
 Es geht nicht darum, allen zu misstrauen. Es geht darum, Menschen dein Vertrauen verdienen zu lassen, mit einer beständigen Tat nach der anderen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Comment les personnes manipulatrices choisissent leurs victimes',
+  content_fr: `# Comment les personnes manipulatrices choisissent leurs victimes
+
+Les personnes manipulatrices ne choisissent souvent pas leurs cibles au hasard. Elles cherchent des traits dont elles peuvent se servir — et beaucoup de ces traits sont des qualités.
+
+Il ne s’agit pas de rejeter la faute sur toi. Être une cible en dit long sur la stratégie de la personne qui manipule, pas sur ta valeur. Connaître cette stratégie permet simplement de la repérer plus facilement.
+
+**Les qualités qu’elles recherchent sont souvent tes forces.**
+
+---
+
+## Ce qu’elles recherchent
+
+### 1. L’empathie
+
+- **Tu ressens la douleur des autres**, alors leurs histoires tristes te touchent
+- **Tu cherches des raisons** aux mauvais comportements
+- La culpabilité fonctionne sur toi, et la personne qui manipule le comprend vite
+
+<!-- AD -->
+
+### 2. L’habitude de faire confiance
+
+Si tu pars du principe que les gens pensent ce qu’ils disent, il est plus facile de t’induire en erreur au début. **La confiance est un cadeau**, et les personnes manipulatrices savent très bien la demander tôt.
+
+- Tu prends les promesses au pied de la lettre
+- **Tu accordes le bénéfice du doute** plus d’une fois
+- Demander des preuves te paraît impoli
+
+En elle-même, la confiance est saine. Le risque, c’est de la donner d’un seul coup, avant que quiconque l’ait méritée.
+
+### 3. Une période de changement
+
+**La solitude et les périodes de transition** abaissent les défenses de tout le monde. Un déménagement, une rupture, un deuil ou un nouvel emploi peuvent te laisser en manque de lien.
+
+- **Quelqu’un qui arrive au bon moment** peut ressembler au destin
+- Le soutien devient un moyen de créer ta dépendance
+
+**Cela ne veut pas dire éviter les nouvelles rencontres** quand la vie est difficile. Cela veut dire laisser une nouvelle proximité grandir au rythme de la vie ordinaire.
+
+### 4. La difficulté à dire non
+
+Si on t’a appris que préserver la paix compte plus que tout, tu cèdes peut-être pour éviter les tensions. **Les personnes manipulatrices le repèrent vite.**
+
+- **Tu t’excuses** quand d’autres franchissent tes limites
+- Tu acceptes d’abord et tu regrettes ensuite
+- Tu justifies ton « non » jusqu’à ce qu’il devienne un « oui »
+
+Avec le temps, tes propres besoins disparaissent sans bruit de la conversation.
+
+## Comment elles te mettent à l’épreuve
+
+Avant de s’investir, beaucoup de personnes manipulatrices font de petits tests. Chacun répond à une question : **que vas-tu laisser passer ?**
+
+### 5. De petits tests de tes limites
+
+- **Un retard** sans la moindre excuse
+- **Une blague qui pique**, suivie d’un « détends-toi »
+- Un service qui s’avère plus important qu’il n’en avait l’air
+
+Si tu laisses passer, le test suivant sera un peu plus gros. **Ce n’est presque jamais la petite chose elle-même qui compte.** Il s’agit de savoir avec quelle fermeté tu tiens tes limites.
+
+### 6. Des secrets confiés très tôt
+
+La personne te confie quelque chose de très intime, très tôt. **Ça ressemble à de la proximité**, et ça t’invite à te confier à ton tour.
+
+- **Tes confidences** deviennent des informations utilisables plus tard
+- Tes peurs lui montrent sur quels boutons appuyer
+
+**L’intimité saine se construit peu à peu.** Quelqu’un qui te raconte tout au deuxième rendez-vous est peut-être moins dans l’ouverture que dans la stratégie.
+
+### 7. L’observation de tes réactions
+
+**La personne étudie ce qui te fait réagir :** ce qui te fait culpabiliser, ce que tu as peur de perdre, les compliments dont tu as besoin.
+
+- **Des compliments qui visent précisément** tes complexes
+- Une attention qui augmente quand tu prends tes distances
+- **Un effet miroir** sur tes valeurs, tes loisirs et tes rêves
+
+Tu as l’impression de rencontrer enfin quelqu’un qui te comprend. Souvent, c’est ton propre reflet, pas une vraie personne. Plus quelqu’un semble te correspondre parfaitement, plus il y a de raisons de ralentir et d’observer.
+
+## Pourquoi ce sont les gens bien qui sont choisis
+
+### La gentillesse n’est pas une faiblesse
+
+La gentillesse, la loyauté et la capacité à pardonner ne sont pas le problème. Le problème, c’est quelqu’un qui les exploite. **Tu n’as pas besoin de t’endurcir.** Il faut simplement que ta gentillesse s’accompagne de limites. **Une générosité avec des limites** reste de la générosité.
+
+### Le rôle du vécu
+
+Si tu as grandi avec un amour imprévisible ou des critiques, le contrôle peut te sembler familier plutôt qu’inquiétant. **Familier ne veut pas dire sûr.** Repérer la différence est une compétence qui s’apprend à tout âge. **Demande-toi** si une relation te paraît sereine ou seulement familière.
+
+## Comment devenir une cible plus difficile
+
+### Renforcer tes limites
+
+- **Dis non sans longues explications**
+- **Observe la réaction** à ta première limite
+- Garde tes amis, ton argent et tes projets pour toi
+
+**Une personne respectueuse s’adapte** quand tu poses une limite. Une personne manipulatrice argumente, boude ou la teste à nouveau.
+
+### Donner ta confiance plus lentement
+
+- **Laisse la confiance suivre les actes**, pas les mots
+- Observe comment quelqu’un traite les personnes qui ne lui servent à rien
+- Partage les choses personnelles progressivement
+
+**La constance dans la durée** t’en apprend plus que n’importe quelle conversation, aussi profonde qu’elle paraisse.
+
+## Si tu as été une cible
+
+Être la cible d’une personne manipulatrice n’est pas un signe de bêtise. **Elle a l’habitude, et toi, tu ne t’y attendais pas.** Ce qui compte maintenant, c’est ce que tu fais de ce que tu sais.
+
+- **Parle à une personne de confiance** de ce qui s’est passé
+- Note les événements tant qu’ils sont frais
+
+**On se remet plus facilement avec du soutien.** Un ou une thérapeute, une ligne d’écoute pour les victimes de violences conjugales ou d’autres violences, ou une personne de confiance peut t’aider à voir clairement le schéma. En cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Les personnes manipulatrices ne choisissent pas seulement des gens qui semblent fragiles. Elles choisissent souvent des gens dont elles peuvent exploiter les qualités.
+
+Tu peux garder ton empathie, ta confiance et ta générosité. Il suffit qu’elles soient protégées par des limites claires et un peu de patience.
+
+Surveille ces signaux précoces :
+
+- **Une proximité qui va trop vite**
+- **Des tests déguisés en blagues ou en services**
+- **Des secrets partagés pour obtenir les tiens**
+- **Une attention qui cible tes points faibles**
+
+Le but n’est pas de soupçonner tout le monde. C’est de laisser les gens mériter ta confiance, un acte cohérent après l’autre.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -46,13 +46,11 @@ export const toxicRelationshipPatterns: ChapterRecord = {
 - 나중에 빚처럼 언급되는 호의
 - 당신이 ‘빚진 것’과 저울질되는 당신의 필요
 
-이런 관계에서는 무엇을 받든 마음 편히 받을 수 없습니다. 언젠가 되갚아야 할 목록에 오르기 때문입니다.
-
 ### 3. 끝없이 올라가는 기준
 
 **이렇게 들립니다:**
 
-“날 정말 사랑한다면 이 정도는…” — 그리고 해내면 기준은 또 올라갑니다. 당신은 늘 한 걸음만 더 가면 충분한 사람이 될 것 같지만, 결코 닿지 못합니다. 기준을 정하는 사람이 언제든 그것을 바꿀 수 있기 때문입니다.
+“날 정말 사랑한다면 이 정도는…” — 그리고 해내면 기준은 또 올라갑니다. 당신은 늘 한 걸음만 더 가면 충분한 사람이 될 것 같지만, 결코 닿지 못합니다.
 
 - 새 요구를 채워야만 돌아오는 칭찬
 - 어제의 노력이 오늘의 최소 기준이 됨
@@ -61,14 +59,14 @@ export const toxicRelationshipPatterns: ChapterRecord = {
 
 ### 사랑을 갉아먹는 네 가지 습관
 
-수십 년 동안 부부를 관찰해 온 심리학자 존 가트맨은 관계의 파탄을 예고하는 네 가지 다툼 방식을 설명했습니다.
+수십 년 동안 부부를 관찰해 온 심리학자 존 가트맨은 그의 연구에서 헤어질 위험이 더 높았던 네 가지 다툼 방식을 설명했습니다.
 
 1. **비난:** 한 일이 아니라 사람 자체를 공격하기
 2. **경멸:** 조롱, 눈 굴리기, 깔보는 태도
 3. **방어:** 모든 불만에 반격으로 맞서기
 4. **담쌓기:** 입을 닫고 대화를 거부하기
 
-어느 커플이든 가끔은 이런 모습을 보입니다. 이것이 평소의 대화 방식이 될 때 패턴은 해로워집니다. 특히 경멸은 상대를 동등한 사람으로 보지 않는다는 신호이기에 가장 깊은 상처를 남깁니다.
+어느 커플이든 가끔은 이런 모습을 보입니다. 이것이 평소의 대화 방식이 될 때 패턴은 해로워집니다.
 
 ### 4. 침묵으로 벌주기
 
@@ -94,7 +92,7 @@ export const toxicRelationshipPatterns: ChapterRecord = {
 - 가족을 만나는 일이 다툼거리가 됩니다
 - 너를 참아 줄 사람은 나밖에 없다는 말을 듣습니다
 
-고립은 ‘만나지 마’라는 규칙으로 오지 않습니다. 누군가를 만나고 돌아올 때마다 냉랭한 분위기가 기다리고 있어서, 결국 만나는 일 자체가 번거롭게 느껴지는 방식으로 옵니다.
+고립은 ‘만나지 마’라는 규칙으로 오는 경우가 드뭅니다. 다른 사람을 만나는 일이 번거롭게 느껴지게 만드는 분위기로 옵니다.
 
 ### 사라지는 나
 
@@ -106,7 +104,7 @@ export const toxicRelationshipPatterns: ChapterRecord = {
 
 ### 구해 주고 싶은 마음
 
-**고쳐 주고 싶은 끌림:** 당신의 사랑과 인내, 이해가 언젠가 상대를 치유하리라 느낄 수 있습니다. 아끼는 마음이 문제가 아닙니다. 두 사람의 책임을 혼자 짊어지는 것이 문제입니다. 변화는 상대가 스스로 원할 때만 시작됩니다.
+**고쳐 주고 싶은 끌림:** 당신의 사랑과 인내, 이해가 언젠가 상대를 치유하리라 느낄 수 있습니다. 아끼는 마음이 문제가 아닙니다. 두 사람의 책임을 혼자 짊어지는 것이 문제입니다.
 
 ## 패턴에서 벗어나기
 
@@ -125,11 +123,11 @@ export const toxicRelationshipPatterns: ChapterRecord = {
 - 변명이나 조건 없는 **책임**
 - 아무도 보지 않을 때도 당신의 선을 존중함
 
-눈물, 약속, 거창한 이벤트는 변화가 아닙니다. 변화는 조용하고 꾸준하며, 주변 사람들 눈에도 보입니다. 말이 아니라 몇 달에 걸친 행동으로 확인하세요.
+눈물, 약속, 거창한 이벤트는 변화가 아닙니다. 변화는 조용하고 꾸준하며, 주변 사람들 눈에도 보입니다.
 
 ### 안전하지 않을 때
 
-**상대가 두렵다면** 안전을 먼저 생각하세요. 한쪽이 다른 쪽을 두려워하는 관계에서는 커플 상담을 권하지 않습니다. 당신이 사는 나라의 가정폭력 상담 기관에 연락하고, 위험한 상황이라면 주저하지 말고 긴급 신고 번호로 도움을 요청하세요. 떠날 준비는 상대가 모르게, 믿을 수 있는 사람과 함께 하는 것이 안전합니다.
+**상대가 두렵다면** 안전을 먼저 생각하세요. 한쪽이 다른 쪽을 두려워하는 관계에서는 커플 상담을 권하지 않는 전문가가 많습니다. 당신이 사는 나라의 가정폭력 상담 기관에 연락하고, 당장 위험하다면 지역 긴급 신고 번호로 전화하세요. 떠날 준비는 조용히, 지원 기관이나 믿을 수 있는 사람과 함께 하는 것이 더 안전합니다.
 
 ---
 
@@ -148,7 +146,7 @@ export const toxicRelationshipPatterns: ChapterRecord = {
 - **당신 입장에 있는 친구에게** 뭐라고 말해 줄지`,
   content_en: `# Toxic Relationship Patterns
 
-You apologise for things you did not do.
+You apologize for things you did not do.
 You feel grateful for an ordinary good day.
 You defend your partner more than you enjoy them.
 And you wonder if this is simply love.
@@ -185,7 +183,7 @@ Whether the calm ever lasts, and whether anything changes besides the apologies.
 In a healthy relationship, kindness is given freely. In a toxic one, it is **recorded and repaid with interest**.
 
 - Old mistakes raised in every new argument
-- Favours mentioned later as debts
+- Favors mentioned later as debts
 - Your needs weighed against what you "owe"
 
 ### Moving the Goalposts
@@ -201,7 +199,7 @@ In a healthy relationship, kindness is given freely. In a toxic one, it is **rec
 
 ### Four Habits That Wear Love Down
 
-The psychologist John Gottman, who spent decades observing couples, described four ways of arguing that predict a relationship falling apart:
+The psychologist John Gottman, who spent decades observing couples, described four ways of arguing that, in his studies, went with a higher risk of breaking up:
 
 1. **Criticism:** attacking who you are instead of what you did
 2. **Contempt:** mockery, eye-rolling, sneering superiority
@@ -224,7 +222,7 @@ Every couple slips into these at times. The pattern is toxic when they are the u
 - "Look what you made me do"
 - Your reaction becomes the issue, never their action
 
-Over time you may start to believe it. **Notice who is always the one apologising.**
+Over time you may start to believe it. **Notice who is always the one apologizing.**
 
 ## Patterns of Dependence
 
@@ -256,12 +254,12 @@ Isolation rarely arrives as a rule. It arrives as a mood that makes seeing other
 2. **Check the loop:** does the calm last, or only reset the cycle?
 3. **Reconnect:** call one friend you have drifted away from
 4. **Set one clear limit** and watch what follows
-5. **Get outside help:** a counsellor who understands abuse
+5. **Get outside help:** a counselor who understands abuse
 6. **Plan your exit** if the pattern does not change
 
 ### What Real Change Looks Like
 
-- **Consistent behaviour** over months, not days
+- **Consistent behavior** over months, not days
 - **Accountability** without excuses or conditions
 - Respect for your limits even when no one is watching
 
@@ -269,7 +267,7 @@ Tears, promises and grand gestures are not change. Change is quiet, steady and v
 
 ### When It Is Not Safe
 
-**If you are afraid of your partner**, put safety first. Couples counselling is not advised when one partner fears the other. Reach out to a domestic abuse service in your country, or to emergency services if you are in danger.
+**If you are afraid of your partner**, put safety first. Many practitioners advise against couples counseling when one partner fears the other. Reach out to a domestic-abuse service in your country, and if you are in immediate danger, call your local emergency number. Planning to leave is safer done quietly, with a support service or someone you trust.
 
 ---
 
@@ -281,7 +279,7 @@ You cannot love someone out of a pattern they do not want to see.
 
 You can still choose what you accept. Start by noticing:
 
-- **Who apologises** — and who changes
+- **Who apologizes** — and who changes
 - **Whether calm lasts** beyond the next argument
 - **How you feel** before they come home
 - **Who you still see** apart from your partner
@@ -290,8 +288,8 @@ You can still choose what you accept. Start by noticing:
   content_pt: `# Padrões de Relacionamentos Tóxicos
 
 Você pede desculpas por coisas que não fez.
-Você se sente grato por um dia bom qualquer.
-Você defende seu parceiro mais do que aproveita a companhia dele.
+Você sente gratidão por um dia bom qualquer.
+Você defende a pessoa com quem está mais do que aproveita a companhia dela.
 E se pergunta se o amor é simplesmente isso.
 
 Não é. Relacionamentos tóxicos são feitos de padrões — pequenos gestos repetidos até parecerem normais.
@@ -342,7 +340,7 @@ Num relacionamento saudável, a gentileza é dada livremente. Num relacionamento
 
 ### Quatro Hábitos Que Desgastam o Amor
 
-O psicólogo John Gottman, que passou décadas observando casais, descreveu quatro formas de discutir que anunciam o desgaste de uma relação:
+O psicólogo John Gottman, que passou décadas observando casais, descreveu quatro formas de discutir que, nas pesquisas dele, indicavam um risco maior de separação:
 
 1. **Crítica:** atacar quem você é, e não o que você fez
 2. **Desprezo:** deboche, olhos revirados, ar de superioridade
@@ -365,7 +363,7 @@ Todo casal cai nisso de vez em quando. O padrão é tóxico quando essa passa a 
 - "Olha o que você me fez fazer"
 - A questão é sempre a sua reação, nunca a atitude dela
 
-Com o tempo, você pode começar a acreditar nisso. **Repare em quem é sempre o primeiro a pedir desculpas.**
+Com o tempo, você pode começar a acreditar nisso. **Repare em quem sempre pede desculpas primeiro.**
 
 ## Padrões de Dependência
 
@@ -377,13 +375,13 @@ Com o tempo, você pode começar a acreditar nisso. **Repare em quem é sempre o
 
 O isolamento raramente chega como uma regra. Chega como um clima que faz encontrar outras pessoas parecer não valer a pena.
 
-### Perdendo a Si Mesmo
+### Perder-se de Si
 
 - **Suas opiniões se suavizam** para evitar atrito
-- Seus planos esperam pelo humor do outro
+- Seus planos esperam pelo humor da outra pessoa
 - Você já não lembra do que gosta
 
-**Pergunte a si mesmo:** quem você era antes desse relacionamento, e quanto dessa pessoa ainda está aqui?
+**Pergunte-se:** quem você era antes desse relacionamento, e quanto dessa pessoa ainda está aqui?
 
 ### O Papel de Salvador
 
@@ -397,7 +395,7 @@ O isolamento raramente chega como uma regra. Chega como um clima que faz encontr
 2. **Observe o ciclo:** a calmaria dura ou só reinicia tudo?
 3. **Reconecte-se:** ligue para um amigo de quem você se afastou
 4. **Estabeleça um limite claro** e veja o que acontece
-5. **Busque ajuda de fora:** um terapeuta que entenda de abuso
+5. **Busque ajuda de fora:** terapia com quem entenda de abuso
 6. **Planeje sua saída** se o padrão não mudar
 
 ### Como É uma Mudança Real
@@ -410,7 +408,7 @@ Lágrimas, promessas e grandes gestos não são mudança. Mudança é silenciosa
 
 ### Quando Não É Seguro
 
-**Se você tem medo do seu parceiro**, coloque a segurança em primeiro lugar. A terapia de casal não é indicada quando um dos dois tem medo do outro. Procure um serviço de apoio a vítimas de violência doméstica no seu país ou os serviços de emergência se estiver em perigo.
+**Se você tem medo da pessoa com quem se relaciona**, coloque a segurança em primeiro lugar. Muitos profissionais desaconselham a terapia de casal quando um dos dois tem medo do outro. Procure um serviço de apoio a vítimas de violência doméstica no seu país e, em perigo imediato, ligue para o número de emergência local. Planejar a saída é mais seguro quando feito com discrição, com um serviço de apoio ou alguém de confiança.
 
 ---
 
@@ -418,19 +416,19 @@ Lágrimas, promessas e grandes gestos não são mudança. Mudança é silenciosa
 
 Um padrão não é um dia ruim. É a forma que o relacionamento toma com o tempo.
 
-Só com amor, você não consegue tirar alguém de um padrão que ele não quer enxergar.
+Só com amor, você não consegue tirar alguém de um padrão que essa pessoa não quer enxergar.
 
 Mas você ainda pode escolher o que aceita. Comece observando:
 
 - **Quem pede desculpas** — e quem muda
 - **Se a calmaria dura** além da próxima briga
 - **Como você se sente** antes de a pessoa chegar em casa
-- **Quem você ainda encontra** além do seu parceiro
+- **Quem você ainda encontra** além da pessoa com quem está
 - **O que você diria a um amigo** no seu lugar`,
   title_es: 'Patrones de las relaciones tóxicas',
   content_es: `# Patrones de las relaciones tóxicas
 
-Pides perdón por cosas que no has hecho.
+Pides perdón por cosas que no hiciste.
 Sientes gratitud por un simple día bueno.
 Defiendes a tu pareja más de lo que disfrutas de ella.
 Y te preguntas si el amor es solo esto.
@@ -464,7 +462,7 @@ Si la calma dura de verdad y si cambia algo además de las disculpas.
 
 ### Llevar la cuenta
 
-En una relación sana, la amabilidad se da sin más. En una relación tóxica, se **apunta y se cobra con intereses**.
+En una relación sana, la amabilidad se da sin más. En una relación tóxica, se **anota y se cobra con intereses**.
 
 - Errores antiguos sacados en cada discusión nueva
 - Favores recordados después como deudas
@@ -474,7 +472,7 @@ En una relación sana, la amabilidad se da sin más. En una relación tóxica, s
 
 **Cómo suena:**
 
-"Si de verdad me quisieras, harías..." — y cuando lo haces, el listón vuelve a subir. Siempre estás a un esfuerzo de ser suficiente, y nunca llegas.
+"Si de verdad me quisieras, harías..." — y cuando lo haces, la exigencia vuelve a subir. Siempre estás a un esfuerzo de ser suficiente, y nunca llegas.
 
 - Elogios que solo llegan cuando cumples una nueva exigencia
 - El esfuerzo de ayer tratado como el mínimo de hoy
@@ -483,7 +481,7 @@ En una relación sana, la amabilidad se da sin más. En una relación tóxica, s
 
 ### Cuatro hábitos que desgastan el amor
 
-El psicólogo John Gottman, que dedicó décadas a observar parejas, describió cuatro formas de discutir que anticipan la ruptura de una relación:
+El psicólogo John Gottman, que dedicó décadas a observar parejas, describió cuatro formas de discutir que, en sus estudios, se asociaban con un mayor riesgo de ruptura:
 
 1. **Crítica:** atacar quién eres en lugar de lo que hiciste
 2. **Desprecio:** burla, ojos en blanco, aires de superioridad
@@ -503,10 +501,10 @@ Todas las parejas caen en esto a veces. El patrón es tóxico cuando se conviert
 ### Echar la culpa
 
 - **Todo problema pasa a ser tuyo**, incluso sus estallidos
-- "Mira lo que me has obligado a hacer"
+- "Mira lo que me obligaste a hacer"
 - El problema es siempre tu reacción, nunca su conducta
 
-Con el tiempo puedes empezar a creértelo. **Fíjate en quién es siempre el que pide perdón.**
+Con el tiempo puedes empezar a creértelo. **Fíjate en quién pide perdón siempre.**
 
 ## Patrones de dependencia
 
@@ -551,7 +549,7 @@ Las lágrimas, las promesas y los grandes gestos no son cambio. El cambio es dis
 
 ### Cuando no es seguro
 
-**Si tienes miedo de tu pareja**, pon tu seguridad primero. La terapia de pareja no se recomienda cuando uno teme al otro. Contacta con un servicio de atención a víctimas de violencia en tu país, o con los servicios de emergencia si estás en peligro.
+**Si tienes miedo de tu pareja**, pon tu seguridad primero. Muchos profesionales desaconsejan la terapia de pareja cuando uno teme al otro. Comunícate con un servicio de atención a víctimas de violencia en tu país y, si corres peligro inmediato, llama al número de emergencias local. Planear la salida es más seguro si lo haces con discreción, con un servicio de apoyo o alguien de confianza.
 
 ---
 
@@ -561,7 +559,7 @@ Un patrón no es un mal día. Es la forma que toma la relación con el tiempo.
 
 Solo con amor no puedes sacar a nadie de un patrón que no quiere ver.
 
-Pero sigues pudiendo elegir qué aceptas. Empieza por observar:
+Pero todavía puedes elegir qué aceptas. Empieza por observar:
 
 - **Quién pide perdón** — y quién cambia
 - **Si la calma dura** más allá de la próxima discusión
@@ -573,7 +571,7 @@ Pero sigues pudiendo elegir qué aceptas. Empieza por observar:
 
 Du entschuldigst dich für Dinge, die du nicht getan hast.
 Du bist dankbar für einen ganz gewöhnlichen guten Tag.
-Du verteidigst deinen Partner öfter, als du die Zeit mit ihm genießt.
+Du verteidigst die Person an deiner Seite öfter, als du die Zeit mit ihr genießt.
 Und du fragst dich, ob Liebe eben so ist.
 
 Das ist sie nicht. Toxische Beziehungen bestehen aus Mustern — kleinen Schritten, so oft wiederholt, bis sie normal wirken.
@@ -624,7 +622,7 @@ In einer gesunden Beziehung wird Freundlichkeit einfach geschenkt. In einer toxi
 
 ### Vier Gewohnheiten, die Liebe zermürben
 
-Der Psychologe John Gottman, der jahrzehntelang Paare beobachtet hat, beschrieb vier Arten zu streiten, die das Scheitern einer Beziehung ankündigen:
+Der Psychologe John Gottman, der jahrzehntelang Paare beobachtet hat, beschrieb vier Arten zu streiten, die in seinen Studien mit einem höheren Trennungsrisiko einhergingen:
 
 1. **Kritik:** angreifen, wer du bist, statt was du getan hast
 2. **Verachtung:** Spott, Augenrollen, überhebliches Getue
@@ -643,7 +641,7 @@ Jedes Paar rutscht manchmal hinein. Toxisch wird es, wenn das die übliche Art i
 
 ### Schuldumkehr
 
-- **Jedes Problem wird zu deinem**, selbst die Ausbrüche des anderen
+- **Jedes Problem wird zu deinem**, selbst die Ausbrüche der anderen Person
 - „Sieh nur, wozu du mich gebracht hast“
 - Deine Reaktion wird zum Thema, nie sein oder ihr Verhalten
 
@@ -669,7 +667,7 @@ Isolation kommt selten als Regel. Sie kommt als Stimmung, die jedes Treffen mit 
 
 ### Die Retterrolle
 
-**Der Drang, den anderen zu heilen:** Vielleicht spürst du, dass deine Liebe, Geduld oder Verständnis deinen Partner endlich heilen werden. Fürsorge ist nicht das Problem. Die Verantwortung für zwei allein zu tragen schon.
+**Der Drang, zu heilen:** Vielleicht spürst du, dass deine Liebe, deine Geduld oder dein Verständnis die andere Person endlich heilen werden. Fürsorge ist nicht das Problem. Die Verantwortung für zwei allein zu tragen schon.
 
 ## Das Muster durchbrechen
 
@@ -692,7 +690,7 @@ Tränen, Versprechen und große Gesten sind keine Veränderung. Veränderung ist
 
 ### Wenn es nicht sicher ist
 
-**Wenn du Angst vor deinem Partner hast**, geht deine Sicherheit vor. Paartherapie wird nicht empfohlen, wenn einer den anderen fürchtet. Wende dich an eine Beratungsstelle für häusliche Gewalt in deinem Land oder an den Notruf, wenn du in Gefahr bist.
+**Wenn du Angst vor der Person an deiner Seite hast**, geht deine Sicherheit vor. Viele Fachleute raten von Paartherapie ab, wenn eine Person die andere fürchtet. Wende dich an eine Beratungsstelle für häusliche Gewalt in deinem Land, und in akuter Gefahr ruf den örtlichen Notruf. Einen Ausstieg planst du sicherer im Stillen, mit einer Beratungsstelle oder einem Menschen, dem du vertraust.
 
 ---
 
@@ -707,10 +705,149 @@ Du kannst aber weiterhin wählen, was du hinnimmst. Beginne damit, zu beobachten
 - **Wer sich entschuldigt** — und wer sich ändert
 - **Ob die Ruhe hält**, über den nächsten Streit hinaus
 - **Wie du dich fühlst**, bevor er oder sie nach Hause kommt
-- **Wen du noch triffst**, abgesehen von deinem Partner
+- **Wen du noch triffst**, abgesehen von der Person, mit der du zusammen bist
 - **Was du einer Freundin sagen würdest**, die an deiner Stelle wäre`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les schémas des relations toxiques',
+  content_fr: `# Les schémas des relations toxiques
+
+Tu t’excuses pour des choses que tu n’as pas faites.
+Une journée ordinaire sans accroc te remplit de gratitude.
+Tu défends ton ou ta partenaire plus que tu ne profites de sa présence.
+Et tu te demandes si c’est simplement ça, l’amour.
+
+Non. Les relations toxiques sont faites de schémas — de petits gestes répétés jusqu’à paraître normaux.
+
+**Nommer un schéma, c’est le premier pas pour en sortir.**
+
+---
+
+## Les schémas de contrôle
+
+### Tension et soulagement
+
+- **La tension** monte et tu marches sur la pointe des pieds
+- **Un incident** la fait éclater : une explosion de colère ou un retrait glacial
+- **La réconciliation** apporte excuses et tendresse
+- **Le calme** revient et semble prouver que tout va bien
+
+<!-- AD -->
+
+
+**Pourquoi la boucle te retient :**
+
+Les bonnes phases sont réelles, mais imprévisibles. Le soulagement qui suit la peur peut sembler plus fort que le bonheur ordinaire, alors le calme finit par paraître précieux.
+
+**Ce qu’il faut observer :**
+
+Si le calme finit un jour par durer, et si quelque chose change à part les excuses.
+
+
+### Tenir les comptes
+
+Dans une relation saine, la gentillesse se donne sans compter. Dans une relation toxique, elle est **notée et remboursée avec intérêts**.
+
+- Les vieilles erreurs ressorties à chaque nouvelle dispute
+- Des services rappelés plus tard comme des dettes
+- Tes besoins mis en balance avec ce que tu « dois »
+
+### Changer les règles en cours de route
+
+**Ce que ça donne :**
+
+« Si tu m’aimais vraiment, tu… » — et quand tu le fais, la barre remonte encore. Il te manque toujours un effort pour être à la hauteur, et tu n’y arrives jamais tout à fait.
+
+- Des compliments qui n’arrivent qu’une fois une nouvelle exigence satisfaite
+- L’effort d’hier traité comme le minimum d’aujourd’hui
+
+## Les schémas de communication
+
+### Quatre habitudes qui usent l’amour
+
+Le psychologue John Gottman, qui a passé des décennies à observer des couples, a décrit quatre façons de se disputer qui, dans ses études, allaient de pair avec un risque plus élevé de séparation :
+
+1. **La critique :** s’en prendre à qui tu es plutôt qu’à ce que tu as fait
+2. **Le mépris :** moqueries, yeux levés au ciel, airs de supériorité
+3. **L’attitude défensive :** répondre à chaque reproche par une contre-attaque
+4. **Le mur :** se fermer et refuser tout échange
+
+Tous les couples y glissent parfois. Le schéma devient toxique quand c’est la façon habituelle de se parler.
+
+### Le silence comme punition
+
+- **Des jours sans un mot** après un désaccord
+- De l’affection refusée jusqu’à ce que tu cèdes
+- À toi de deviner ce qui n’a pas marché
+
+**Ce n’est pas la même chose que prendre du recul.** Tout le monde peut avoir besoin de temps pour se calmer. La différence, c’est que le recul s’explique et prend fin, alors que la punition est faite pour être ressentie.
+
+### Rejeter la faute
+
+- **Chaque problème devient le tien**, même ses propres crises de colère
+- « Regarde ce que tu me fais faire »
+- Ta réaction devient le problème, jamais son acte
+
+Avec le temps, tu risques de finir par y croire. **Remarque qui est toujours la personne qui s’excuse.**
+
+## Les schémas de dépendance
+
+### Ton monde rétrécit
+
+- **Les amis disparaissent peu à peu** de ton agenda
+- Les visites à la famille deviennent une source de conflit
+- On te dit que personne d’autre ne te supporterait
+
+L’isolement arrive rarement sous forme de règle. Il s’installe comme une ambiance qui fait que voir les autres n’en vaut plus la peine.
+
+### Te perdre
+
+- **Tes opinions s’adoucissent** pour éviter les frictions
+- Tes projets dépendent de ses humeurs
+- Tu ne sais plus ce qui te fait plaisir
+
+**Demande-toi :** qui étais-tu avant cette relation, et que reste-t-il de cette personne aujourd’hui ?
+
+### Le rôle de sauveur
+
+**L’envie de réparer l’autre :** tu as peut-être l’impression que ton amour, ta patience ou ta compréhension finiront par guérir ton ou ta partenaire. Se soucier de l’autre n’est pas le problème. Porter la responsabilité de deux personnes, si.
+
+## Briser le schéma
+
+### Six étapes pour revenir à toi
+
+1. **Nomme-le :** note ce qui se passe, quand, et comment ça se termine
+2. **Vérifie la boucle :** le calme dure-t-il, ou ne fait-il que relancer le cycle ?
+3. **Renoue le contact :** appelle un ami que tu ne vois plus
+4. **Pose une limite claire** et observe ce qui suit
+5. **Cherche une aide extérieure :** un ou une thérapeute qui comprend la violence dans le couple
+6. **Prépare ton départ** si le schéma ne change pas
+
+### À quoi ressemble un vrai changement
+
+- **Un comportement constant** sur des mois, pas sur quelques jours
+- **Des responsabilités assumées** sans excuses ni conditions
+- Le respect de tes limites, même quand personne ne regarde
+
+Les larmes, les promesses et les grands gestes ne sont pas un changement. Le changement est discret, régulier et visible pour ton entourage.
+
+### Quand la sécurité n’est pas assurée
+
+**Si tu as peur de ton ou ta partenaire**, fais passer ta sécurité avant tout. Beaucoup de professionnels déconseillent la thérapie de couple quand l’un des deux a peur de l’autre. Contacte un service d’aide aux victimes de violences conjugales dans ton pays et, si tu es en danger immédiat, appelle le numéro d’urgence local. Préparer un départ est plus sûr quand on le fait discrètement, avec un service de soutien ou une personne de confiance.
+
+---
+
+**Retiens ceci :**
+
+Un schéma, ce n’est pas une mauvaise journée. C’est la forme que prend la relation au fil du temps.
+
+Aucun amour ne suffit à faire sortir quelqu’un d’un schéma qu’il refuse de voir.
+
+Tu peux toujours choisir ce que tu acceptes. Commence par observer :
+
+- **Qui s’excuse** — et qui change
+- **Si le calme dure** au-delà de la prochaine dispute
+- **Ce que tu ressens** avant que l’autre rentre à la maison
+- **Qui tu vois encore** en dehors de ton ou ta partenaire
+- **Ce que tu dirais à un ami** à ta place`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -8,7 +8,7 @@ export const whenToLeave: ChapterRecord = {
   title_en: 'When to Leave',
   content_ko: `# 떠나야 할 때
 
-관계가 끝났다고 분명하게 알려 주는 결정적인 순간은 거의 찾아오지 않습니다. 대개는 의심과 상처, 지침이 천천히 쌓이고, 당신은 그것을 이런저런 이유로 설명하며 넘깁니다.
+관계가 끝났다고 분명하게 알려 주는 결정적인 순간은 거의 찾아오지 않습니다. 대개는 의심과 상처, 지친 마음이 천천히 쌓이고, 당신은 그것을 이런저런 이유로 설명하며 넘깁니다.
 
 이 글이 대신 결정해 주지는 않습니다. 다만 상황을 더 분명히 보고, 알맞은 질문을 던지고 — 떠나도 괜찮다는 것을 아는 데 도움이 될 수 있습니다.
 
@@ -18,9 +18,11 @@ export const whenToLeave: ChapterRecord = {
 
 ### 안전이 위협받을 때
 
-- **위협, 때리기, 밀치기**, 물건 부수기
-- 연인이 어떻게 반응할지 늘 두려움
-- 돈, 휴대폰, 가는 곳에 대한 통제
+- **목 조르기, 죽이겠다는 협박, 때리기**, 물건 부수기
+- 집 안의 무기, 연인이 어떻게 반응할지에 대한 두려움
+- 스토킹, 돈과 휴대폰과 가는 곳에 대한 통제
+
+지금 당장 위험하다면 지역의 긴급 신고 번호로 연락하세요.
 
 <!-- AD -->
 
@@ -72,7 +74,7 @@ export const whenToLeave: ChapterRecord = {
 
 ### 관계에 대해
 
-- 나는 생각을 안전하게 말할 수 있는가?
+- 내 생각을 말해도 안전하다고 느끼는가?
 - **무언가 달라졌는가**, 아니면 약속만 달라졌는가?
 - 상대는 자기 행동에 책임을 지는가?
 
@@ -97,7 +99,7 @@ export const whenToLeave: ChapterRecord = {
 ### 변화가 꾸준하고 눈에 보일 때
 
 - **새로운 행동이** 몇 주가 아니라 몇 달 동안 이어짐
-- 시간이 갈수록 덜이 아니라 더 안전하다고 느낌
+- 시간이 갈수록 불안은 줄고 더 안전하다고 느낌
 
 변화가 당신이 완벽해야만 유지된다면, 그것은 변화가 아닙니다. 새로운 규칙일 뿐입니다.
 
@@ -123,7 +125,7 @@ export const whenToLeave: ChapterRecord = {
 - 휴대폰의 위치 공유 설정 확인하기
 - 공유 계정에는 계획을 남기지 않기
 
-기기가 감시당하고 있다고 생각된다면, 상대가 한 번도 손댄 적 없는 휴대폰이나 컴퓨터를 쓰세요.
+이런 설정을 바꾸면 상대가 알아챌 수 있으니 상담 기관과 함께 계획하세요. 기기가 감시당하고 있다고 생각된다면, 상대가 한 번도 손댄 적 없는 휴대폰이나 컴퓨터를 쓰세요.
 
 ## 떠나는 순간
 
@@ -181,21 +183,23 @@ This chapter will not decide for you. It can help you see your situation more cl
 
 ### Your Safety Is at Risk
 
-- **Threats, hitting, pushing** or breaking things
-- Being afraid of how your partner will react
-- Control over your money, phone or movements
+- **Choking, threats to kill, hitting** or breaking things
+- Weapons, or fear of how your partner will react
+- Stalking, or control of your money, phone or movements
+
+In immediate danger, call your local emergency number.
 
 <!-- AD -->
 
 ### The Same Harm Keeps Happening
 
-- Apologies followed by the same behaviour
+- Apologies followed by the same behavior
 - Promises that last only until the next conflict
 - **You have stopped expecting** things to change
 
 A relationship is not measured by its best days but by what keeps repeating.
 
-### You No Longer Recognise Yourself
+### You No Longer Recognize Yourself
 
 - You feel anxious, small or numb most of the time
 - You have lost touch with friends and interests
@@ -209,7 +213,7 @@ Staying in a harmful relationship is not a sign of weakness. There are real reas
 
 ### Hope and the Good Days
 
-- **The good moments feel like the real person**
+- **The good moments seem like who they really are**
 - You remember how it was at the start
 - You believe one more try might work
 
@@ -221,7 +225,7 @@ The good days are real. But if they are always followed by the same hurt, they a
 - Worry about money, housing or children
 - **Fear of their reaction** when you leave
 
-These fears are practical, and they deserve practical answers. Support services exist to help with exactly these questions.
+These fears are practical and deserve practical answers. Support services exist for exactly these questions.
 
 ### Shame and Self-Blame
 
@@ -245,7 +249,7 @@ These fears are practical, and they deserve practical answers. Support services 
 - What would I tell a friend in my place?
 - **What am I most afraid of** if I go?
 
-Write your answers down. Seeing them on paper can make a blurry situation surprisingly clear.
+Write your answers down. On paper, a blurry situation often becomes clearer.
 
 ## When It Might Be Worth Working On
 
@@ -259,7 +263,7 @@ Not every difficult relationship is abusive. Some can change, if certain things 
 
 ### Change Is Steady and Visible
 
-- **New behaviour lasts** for months, not weeks
+- **New behavior lasts** for months, not weeks
 - You feel safer over time, not less
 
 If the change depends on you being perfect, it is not change. It is a new rule.
@@ -286,7 +290,7 @@ If there is any risk to your safety, plan carefully and quietly. **Leaving can b
 - Check your phone for location sharing
 - Keep your plans off shared accounts
 
-If you think your devices are being monitored, use a phone or computer they have never had access to.
+Changes like these can alert your partner, so plan them with a support service. If your devices may be monitored, use one they have never accessed.
 
 ## Leaving Itself
 
@@ -295,7 +299,7 @@ If you think your devices are being monitored, use a phone or computer they have
 - **You do not owe a long explanation**
 - You do not need their agreement
 
-If you are worried about how they will react, leave while they are out, or have a friend with you.
+If you fear their reaction, leave while they are out, or bring a friend.
 
 ### Expect Pushback
 
@@ -345,9 +349,11 @@ Este texto não vai decidir por você. Mas pode ajudar a enxergar a sua situaç�
 
 ### Sua Segurança Está em Risco
 
-- **Ameaças, agressões, empurrões** ou objetos quebrados
-- Medo de como o seu parceiro vai reagir
-- Controle sobre o seu dinheiro, celular ou deslocamentos
+- **Estrangulamento, ameaças de morte, agressões** ou quebrar coisas
+- Armas, ou medo de como a outra pessoa vai reagir
+- Perseguição, ou controle sobre o seu dinheiro, celular ou deslocamentos
+
+Se houver perigo imediato, ligue para o número de emergência local.
 
 <!-- AD -->
 
@@ -361,11 +367,11 @@ Um relacionamento não se mede pelos seus melhores dias, e sim pelo que continua
 
 ### Você Já Não Se Reconhece
 
-- Você se sente ansioso, diminuído ou anestesiado quase o tempo todo
+- Na maior parte do tempo, você sente ansiedade, insignificância ou um vazio
 - Você se afastou dos amigos e dos seus interesses
 - **Você esconde o que está acontecendo** de quem se importa com você
 
-**Perder a si mesmo é um custo real**, mesmo quando nenhum dia isolado parece terrível.
+**Deixar de ser quem você é tem um custo real**, mesmo quando nenhum dia isolado parece terrível.
 
 ## Por Que Ir Embora É Tão Difícil
 
@@ -373,7 +379,7 @@ Ficar num relacionamento que faz mal não é sinal de fraqueza. Existem motivos 
 
 ### A Esperança e os Dias Bons
 
-- **Os bons momentos parecem ser a pessoa de verdade**
+- **Os bons momentos parecem mostrar quem a pessoa é de verdade**
 - Você se lembra de como era no começo
 - Você acredita que mais uma tentativa pode dar certo
 
@@ -381,32 +387,32 @@ Os dias bons são reais. Mas, se sempre vêm seguidos da mesma dor, eles fazem p
 
 ### Medo do Que Vem Depois
 
-- Medo de ficar sozinho ou de recomeçar
+- Medo da solidão ou de recomeçar
 - Preocupação com dinheiro, moradia ou filhos
 - **Medo da reação** da pessoa quando você sair
 
 Esses medos são práticos e merecem respostas práticas. Os serviços de apoio existem justamente para ajudar com essas questões.
 
-### Vergonha e Autoculpa
+### Vergonha e Culpa
 
 - Sentir que deveria ter percebido antes
 - Acreditar que você causou os problemas
 - Preocupação com o que os outros vão pensar
 
-**Ninguém escolhe um parceiro esperando ser machucado.** Ter sido enganado diz mais sobre quem enganou você.
+**Ninguém começa um relacionamento esperando sofrer.** O engano diz mais sobre quem enganou você do que sobre você.
 
 ## Perguntas Para Fazer a Si Mesmo
 
 ### Sobre o Relacionamento
 
-- Eu me sinto seguro para dizer o que penso?
+- Eu me sinto em segurança para dizer o que penso?
 - **Alguma coisa mudou**, ou só as promessas?
-- Meu parceiro assume a responsabilidade pelo que faz?
+- A pessoa com quem estou assume a responsabilidade pelo que faz?
 
 ### Sobre Você
 
 - Quem sou eu quando estou longe dessa pessoa?
-- O que eu diria a um amigo no meu lugar?
+- O que eu diria a uma pessoa querida no meu lugar?
 - **Do que eu mais tenho medo** se eu for embora?
 
 Escreva as respostas. Vê-las no papel pode deixar uma situação confusa surpreendentemente clara.
@@ -424,9 +430,9 @@ Nem todo relacionamento difícil é abusivo. Alguns podem mudar, se certas coisa
 ### A Mudança É Constante e Visível
 
 - **O novo comportamento dura** meses, não semanas
-- Com o tempo você se sente mais seguro, não menos
+- Com o tempo você sente mais segurança, não menos
 
-Se a mudança depende de você ser perfeito, não é mudança. É uma regra nova.
+Se a mudança depende da sua perfeição, não é mudança. É uma regra nova.
 
 ## Preparando a Saída
 
@@ -450,16 +456,16 @@ Se houver qualquer risco à sua segurança, planeje com cuidado e em silêncio. 
 - Verifique se o celular está compartilhando sua localização
 - Não deixe seus planos em contas compartilhadas
 
-Se você acha que seus aparelhos estão sendo monitorados, use um celular ou computador que a pessoa nunca tenha acessado.
+Mudanças assim podem alertar a outra pessoa, então planeje cada uma com um serviço de apoio. Se você acha que seus aparelhos estão sendo monitorados, use um celular ou computador que a pessoa nunca tenha acessado.
 
 ## A Hora de Sair
 
 ### Seja Breve e Claro
 
-- **Você não deve uma longa explicação**
+- **Você não precisa dar longas explicações**
 - Você não precisa da concordância da pessoa
 
-Se você tem receio da reação dela, saia quando ela não estiver em casa ou tenha um amigo por perto.
+Se você tem receio da reação dela, saia quando ela não estiver em casa ou tenha alguém de confiança por perto.
 
 ### Espere Resistência
 
@@ -478,7 +484,7 @@ Nada disso significa que você fez a escolha errada. Significa que o velho padr�
 
 Sentir saudade não significa que você errou ao sair. **Os sentimentos acompanham as decisões** mais devagar do que você imagina.
 
-**Tenha paciência consigo mesmo.** A recuperação tem dias bons e dias ruins, e os dois fazem parte dela.
+**Tenha paciência com você.** A recuperação tem dias bons e dias ruins, e os dois fazem parte dela.
 
 ---
 
@@ -488,10 +494,10 @@ Você não precisa de um motivo perfeito para ir embora. Uma infelicidade que n�
 
 Se estiver em dúvida, olhe para os padrões, e não para momentos isolados:
 
-- Eu me sinto seguro?
-- Sou respeitado?
+- Eu me sinto em segurança?
+- Há respeito por mim?
 - Alguma coisa está mudando de verdade?
-- Eu ainda me sinto eu mesmo?
+- Eu ainda me reconheço?
 
 Ir embora raramente é um passo só. Muitas vezes é uma sequência de pequenas decisões corajosas.
 
@@ -509,9 +515,11 @@ Este texto no va a decidir por ti. Pero puede ayudarte a ver tu situación con m
 
 ### Tu seguridad está en riesgo
 
-- **Amenazas, golpes, empujones** u objetos rotos
-- Miedo a cómo reaccionará tu pareja
-- Control sobre tu dinero, tu móvil o tus movimientos
+- **Estrangulamiento, amenazas de muerte, golpes** o romper cosas
+- Armas, o miedo a cómo reaccionará tu pareja
+- Acecho, o control sobre tu dinero, tu celular o tus movimientos
+
+Si estás en peligro inmediato, llama al número de emergencias local.
 
 <!-- AD -->
 
@@ -525,11 +533,11 @@ Una relación no se mide por sus mejores días, sino por lo que se sigue repitie
 
 ### Ya no te reconoces
 
-- Te sientes ansioso, pequeño o apagado casi todo el tiempo
+- Casi todo el tiempo sientes ansiedad, poca valía o un vacío
 - Te has alejado de tus amigos y de lo que te interesaba
 - **Ocultas lo que está pasando** a quienes te quieren
 
-**Perderte a ti mismo es un coste real**, aunque ningún día por separado parezca terrible.
+**Dejar de ser quien eres tiene un costo real**, aunque ningún día por separado parezca terrible.
 
 ## Por qué cuesta tanto irse
 
@@ -537,7 +545,7 @@ Quedarse en una relación dañina no es señal de debilidad. Hay motivos reales 
 
 ### La esperanza y los días buenos
 
-- **Los buenos momentos parecen la persona de verdad**
+- **Los buenos momentos parecen mostrar quién es de verdad**
 - Recuerdas cómo era al principio
 - Crees que un intento más podría funcionar
 
@@ -545,7 +553,7 @@ Los días buenos son reales. Pero si siempre llega después el mismo daño, form
 
 ### Miedo a lo que viene después
 
-- Miedo a quedarte solo o a empezar de cero
+- Miedo a la soledad o a empezar de cero
 - Preocupación por el dinero, la vivienda o los hijos
 - **Miedo a su reacción** cuando te vayas
 
@@ -563,19 +571,19 @@ Son miedos prácticos y merecen respuestas prácticas. Los servicios de apoyo ex
 
 ### Sobre la relación
 
-- ¿Me siento seguro para decir lo que pienso?
+- ¿Puedo decir lo que pienso sin miedo?
 - **¿Ha cambiado algo**, o solo las promesas?
 - ¿Mi pareja asume la responsabilidad de lo que hace?
 
 ### Sobre ti
 
 - ¿Quién soy cuando estoy lejos de esa persona?
-- ¿Qué le diría a un amigo en mi lugar?
+- ¿Qué le diría a una persona querida en mi lugar?
 - **¿Qué es lo que más miedo me da** si me voy?
 
 Escribe tus respuestas. Verlas en papel puede aclarar de forma sorprendente una situación confusa.
 
-## Cuándo puede merecer la pena intentarlo
+## Cuándo puede valer la pena intentarlo
 
 No toda relación difícil es de maltrato. Algunas pueden cambiar, si se cumplen ciertas condiciones.
 
@@ -588,19 +596,19 @@ No toda relación difícil es de maltrato. Algunas pueden cambiar, si se cumplen
 ### El cambio es constante y visible
 
 - **La nueva conducta dura** meses, no semanas
-- Con el tiempo te sientes más seguro, no menos
+- Con el tiempo sientes más seguridad, no menos
 
-Si el cambio depende de que tú seas perfecto, no es un cambio. Es una norma nueva.
+Si el cambio depende de que hagas todo a la perfección, no es un cambio. Es una norma nueva.
 
 ## Prepararte para irte
 
-Si existe cualquier riesgo para tu seguridad, planifícalo con cuidado y en silencio. **Marcharse puede ser el momento más peligroso** de una relación de maltrato.
+Si hay cualquier riesgo para tu seguridad, planea tu salida con cuidado y con discreción. **Marcharse puede ser el momento más peligroso** de una relación de maltrato.
 
 ### Construye tu red de apoyo
 
 - Cuéntaselo a una o dos personas de confianza
-- **Contacta con un servicio de atención a víctimas de violencia** en tu país
-- Acuerda un lugar al que puedas ir sin previo aviso
+- **Contacta a un servicio de atención a víctimas de violencia** en tu país
+- Acuerda un lugar al que puedas ir de un momento a otro
 
 ### Pasos prácticos
 
@@ -611,23 +619,23 @@ Si existe cualquier riesgo para tu seguridad, planifícalo con cuidado y en sile
 ### Protege tu privacidad
 
 - Cambia tus contraseñas desde un dispositivo al que no tenga acceso
-- Revisa si tu móvil comparte tu ubicación
+- Revisa si tu celular comparte tu ubicación
 - No dejes tus planes en cuentas compartidas
 
-Si crees que vigilan tus dispositivos, usa un móvil o un ordenador al que esa persona nunca haya tenido acceso.
+Estos cambios pueden alertar a la otra persona, así que planéalos con un servicio de apoyo. Si crees que vigilan tus dispositivos, usa un celular o una computadora a los que esa persona nunca haya tenido acceso.
 
 ## El momento de irte
 
 ### Breve y claro
 
-- **No debes una larga explicación**
+- **No le debes largas explicaciones**
 - No necesitas su permiso
 
-Si te preocupa cómo reaccionará, vete cuando no esté en casa o hazlo acompañado de un amigo.
+Si te preocupa cómo reaccionará, vete cuando no esté en casa o ve con alguien de confianza.
 
 ### Espera resistencia
 
-- Enfado, lágrimas o un encanto repentino
+- Enojo, lágrimas o un encanto repentino
 - Promesas de que esta vez será diferente
 - **Presión a través de amigos o familiares**
 
@@ -640,7 +648,7 @@ Nada de esto significa que te hayas equivocado. Significa que el viejo patrón i
 - El duelo es normal, incluso tras una relación dañina
 - **Limita el contacto** todo lo que puedas
 
-Echar de menos a alguien no significa que te equivocaras al irte. **Los sentimientos alcanzan a las decisiones** más despacio de lo que imaginas.
+Extrañar a alguien no significa que te equivocaste al irte. **Los sentimientos se ponen al día** con las decisiones más despacio de lo que imaginas.
 
 **Ten paciencia contigo.** La recuperación tiene días buenos y malos, y los dos forman parte de ella.
 
@@ -652,14 +660,14 @@ No necesitas un motivo perfecto para irte. Una infelicidad que no cambia ya es m
 
 Si dudas, fíjate en los patrones y no en momentos sueltos:
 
-- ¿Me siento seguro?
+- ¿Me siento a salvo?
 - ¿Me respetan?
 - ¿Está cambiando algo de verdad?
 - ¿Sigo sintiéndome yo?
 
 Irse rara vez es un solo paso. Suele ser una serie de pequeñas decisiones valientes.
 
-Decidas lo que decidas, mereces una vida en la que el amor no te cueste tu seguridad ni a ti mismo.`,
+Decidas lo que decidas, mereces una vida en la que el amor no te cueste ni tu seguridad ni tu identidad.`,
   title_de: 'Wann es Zeit ist zu gehen',
   content_de: `# Wann es Zeit ist zu gehen
 
@@ -673,9 +681,11 @@ Dieser Text nimmt dir die Entscheidung nicht ab. Er kann dir helfen, deine Lage 
 
 ### Deine Sicherheit ist in Gefahr
 
-- **Drohungen, Schläge, Stoßen** oder zerbrochene Dinge
-- Angst davor, wie dein Partner reagieren wird
-- Kontrolle über dein Geld, dein Handy oder deine Wege
+- **Würgen, Morddrohungen, Schläge** oder Dinge zerschlagen
+- Waffen oder Angst davor, wie die andere Person reagiert
+- Stalking oder Kontrolle über dein Geld, dein Handy oder deine Wege
+
+Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 <!-- AD -->
 
@@ -693,7 +703,7 @@ Eine Beziehung misst sich nicht an ihren besten Tagen, sondern an dem, was sich 
 - Du hast den Kontakt zu Freunden und Interessen verloren
 - **Du verbirgst, was passiert**, vor Menschen, denen du wichtig bist
 
-**Dich selbst zu verlieren ist ein echter Preis**, auch wenn kein einzelner Tag schlimm aussieht.
+**Dich selbst zu verlieren hat einen hohen Preis**, auch wenn kein einzelner Tag schlimm aussieht.
 
 ## Warum Gehen so schwer ist
 
@@ -701,7 +711,7 @@ In einer schädlichen Beziehung zu bleiben ist kein Zeichen von Schwäche. Es gi
 
 ### Hoffnung und die guten Tage
 
-- **Die guten Momente wirken wie der wahre Mensch**
+- **Die guten Momente scheinen zu zeigen, wer die Person wirklich ist**
 - Du erinnerst dich daran, wie es am Anfang war
 - Du glaubst, ein weiterer Versuch könnte gelingen
 
@@ -713,15 +723,15 @@ Die guten Tage sind echt. Doch wenn ihnen immer derselbe Schmerz folgt, gehören
 - Sorgen um Geld, Wohnung oder Kinder
 - **Angst vor der Reaktion**, wenn du gehst
 
-Diese Ängste sind praktisch, und sie verdienen praktische Antworten. Beratungsstellen gibt es genau für solche Fragen.
+Diese Ängste sind ganz konkret, und sie verdienen konkrete Antworten. Beratungsstellen gibt es genau für solche Fragen.
 
 ### Scham und Selbstvorwürfe
 
-- Das Gefühl, es früher merken zu müssen
+- Das Gefühl, du hättest es früher merken müssen
 - Der Glaube, die Probleme verursacht zu haben
 - Die Sorge, was andere denken
 
-**Niemand wählt einen Partner in der Erwartung, verletzt zu werden.** Getäuscht worden zu sein sagt mehr über den, der getäuscht hat.
+**Niemand geht eine Beziehung ein, um verletzt zu werden.** Dass du getäuscht wurdest, sagt mehr über die Person, die dich getäuscht hat.
 
 ## Fragen, die du dir stellen kannst
 
@@ -729,7 +739,7 @@ Diese Ängste sind praktisch, und sie verdienen praktische Antworten. Beratungss
 
 - Fühle ich mich sicher, wenn ich sage, was ich denke?
 - **Hat sich etwas verändert**, oder nur die Versprechen?
-- Übernimmt mein Partner Verantwortung für sein Verhalten?
+- Übernimmt die andere Person Verantwortung für ihr Verhalten?
 
 ### Über dich
 
@@ -774,11 +784,11 @@ Wenn es irgendein Risiko für deine Sicherheit gibt, plane sorgfältig und unauf
 
 ### Schütze deine Privatsphäre
 
-- Ändere Passwörter auf einem Gerät, auf das dein Partner keinen Zugriff hat
+- Ändere Passwörter auf einem Gerät, auf das die andere Person keinen Zugriff hat
 - Prüfe, ob dein Handy deinen Standort teilt
 - Halte deine Pläne aus gemeinsamen Konten heraus
 
-Wenn du vermutest, dass deine Geräte überwacht werden, nutze ein Handy oder einen Computer, auf den die andere Person nie Zugriff hatte.
+Solche Änderungen können der anderen Person auffallen, plane sie deshalb mit einer Beratungsstelle. Wenn du vermutest, dass deine Geräte überwacht werden, nutze ein Handy oder einen Computer, auf den die andere Person nie Zugriff hatte.
 
 ## Der Moment des Gehens
 
@@ -787,7 +797,7 @@ Wenn du vermutest, dass deine Geräte überwacht werden, nutze ein Handy oder ei
 - **Du schuldest keine lange Erklärung**
 - Du brauchst keine Zustimmung
 
-Wenn du dir Sorgen um die Reaktion machst, geh, während dein Partner nicht da ist, oder nimm jemanden mit.
+Wenn du dir Sorgen um die Reaktion machst, geh, während die andere Person nicht da ist, oder nimm jemanden mit.
 
 ### Rechne mit Widerstand
 
@@ -824,8 +834,172 @@ Wenn du unsicher bist, schau auf Muster statt auf einzelne Momente:
 Gehen ist selten ein einziger Schritt. Oft ist es eine Reihe kleiner, mutiger Entscheidungen.
 
 Wie auch immer du dich entscheidest: Du verdienst ein Leben, in dem Liebe dich nicht deine Sicherheit oder dich selbst kostet.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Savoir quand partir',
+  content_fr: `# Savoir quand partir
+
+Il y a rarement un moment précis où une relation prend fin. Le plus souvent, c’est une lente accumulation de doutes, de blessures et d’épuisement que tu continues à justifier.
+
+Ce chapitre ne décidera pas à ta place. Il peut t’aider à voir ta situation plus clairement, à te poser les bonnes questions — et à savoir que tu as le droit de partir.
+
+---
+
+## Les signes qu’il est temps de partir
+
+### Ta sécurité est menacée
+
+- **T’étrangler, menacer de te tuer, te frapper** ou casser des choses
+- La présence d’armes, ou la peur de la réaction de ton ou ta partenaire
+- Te traquer, ou contrôler ton argent, ton téléphone ou tes déplacements
+
+En cas de danger immédiat, appelle le numéro d’urgence local.
+
+<!-- AD -->
+
+### Le même mal se répète
+
+- Des excuses suivies du même comportement
+- Des promesses qui ne tiennent que jusqu’au conflit suivant
+- **Tu n’attends plus** que les choses changent
+
+Une relation ne se mesure pas à ses meilleurs jours, mais à ce qui se répète.
+
+### Tu ne te reconnais plus
+
+- La plupart du temps, tu vis dans l’anxiété, l’effacement ou l’engourdissement
+- Tu as perdu le contact avec tes amis et tes centres d’intérêt
+- **Tu caches ce qui se passe** aux personnes qui tiennent à toi
+
+**Te perdre toi-même a un vrai coût**, même quand aucune journée, prise à part, ne paraît terrible.
+
+## Pourquoi partir est si difficile
+
+Rester dans une relation qui fait du mal n’est pas un signe de faiblesse. Il existe de vraies raisons pour lesquelles il est difficile de partir.
+
+### L’espoir et les bons jours
+
+- **Tu finis par croire que les bons moments montrent qui l’autre est vraiment**
+- Tu te souviens de ce que c’était au début
+- Tu crois qu’un essai de plus pourrait marcher
+
+Les bons jours sont réels. Mais s’ils sont toujours suivis de la même souffrance, ils font partie du cycle, pas d’une porte de sortie.
+
+### La peur de la suite
+
+- La peur de la solitude ou de devoir tout recommencer
+- L’inquiétude pour l’argent, le logement ou les enfants
+- **La peur de sa réaction** quand tu partiras
+
+Ces peurs sont concrètes et méritent des réponses concrètes. Des services d’aide existent précisément pour ces questions.
+
+### La honte et la culpabilité
+
+- Le sentiment que tu aurais dû t’en rendre compte plus tôt
+- La conviction d’être à l’origine des problèmes
+- La peur du regard des autres
+
+**Personne ne choisit un ou une partenaire en s’attendant à souffrir.** Un mensonge en dit plus long sur la personne qui l’a dit que sur celle qui l’a cru.
+
+## Les questions à te poser
+
+### Sur la relation
+
+- Est-ce que je me sens en sécurité quand je dis ce que je pense ?
+- **Quelque chose a-t-il changé**, ou seulement les promesses ?
+- Est-ce que mon ou ma partenaire assume ses responsabilités ?
+
+### Sur toi
+
+- Qui suis-je quand je suis loin de cette personne ?
+- Que dirais-je à un ami à ma place ?
+- **De quoi ai-je le plus peur** si je pars ?
+
+Écris tes réponses. Sur le papier, une situation floue devient souvent plus claire.
+
+## Quand la relation vaut peut-être d’être retravaillée
+
+Toutes les relations difficiles ne sont pas violentes. Certaines peuvent changer, si certaines conditions sont réunies.
+
+### La responsabilité est partagée
+
+- **Chaque personne reconnaît** sa part
+- Les problèmes peuvent se discuter sans peur
+- Chacun accepte de chercher une aide extérieure
+
+### Le changement est durable et visible
+
+- **Les nouveaux comportements durent** des mois, pas des semaines
+- Tu te sens de plus en plus en sécurité avec le temps, pas de moins en moins
+
+Si le changement dépend de ta perfection, ce n’est pas un changement. C’est une nouvelle règle.
+
+## Se préparer à partir
+
+S’il existe le moindre risque pour ta sécurité, prépare-toi avec soin et en toute discrétion. **Le départ peut être le moment le plus dangereux** d’une relation violente.
+
+### T’entourer
+
+- Parles-en à une ou deux personnes de confiance
+- **Contacte un service d’aide aux victimes de violences conjugales** dans ton pays
+- Prévois un endroit où aller au pied levé
+
+### Les étapes pratiques
+
+- Mets un peu d’argent de côté si tu le peux
+- Garde des copies de tes documents importants
+- **Prépare l’essentiel** pour toi et pour tes enfants, si tu en as
+
+### Protéger ta vie privée
+
+- Change tes mots de passe depuis un appareil auquel l’autre n’a pas accès
+- Vérifie si ton téléphone partage ta position
+- Ne laisse aucune trace de tes projets sur des comptes partagés
+
+Ce genre de changement peut alerter ton ou ta partenaire : prépare-le donc avec un service d’aide. Si tes appareils sont peut-être surveillés, utilise un appareil auquel l’autre n’a jamais eu accès.
+
+## Le départ lui-même
+
+### Faire court et clair
+
+- **Tu ne dois à personne une longue explication**
+- Tu n’as pas besoin de son accord
+
+Si tu crains sa réaction, pars pendant son absence, ou fais-toi accompagner par une personne proche.
+
+### S’attendre à de la résistance
+
+- De la colère, des larmes ou un charme soudain
+- Des promesses que cette fois, ce sera différent
+- **Des pressions par l’intermédiaire des amis ou de la famille**
+
+Rien de tout cela ne signifie que tu as fait le mauvais choix. Cela signifie que l’ancien schéma essaie de revenir.
+
+## Après le départ
+
+### Les premières semaines
+
+- Le chagrin est normal, même après une relation qui faisait du mal
+- **Limite les contacts** autant que tu le peux
+
+Ressentir un manque ne veut pas dire que tu as eu tort de partir. **Les émotions rattrapent les décisions** plus lentement qu’on ne le croit.
+
+**Accorde-toi de la patience.** La reconstruction a ses bons et ses mauvais jours, et les deux en font partie.
+
+---
+
+**Retiens ceci :**
+
+Tu n’as pas besoin d’une raison parfaite pour partir. Un mal-être qui ne change pas est une raison suffisante.
+
+Si tu hésites, regarde les schémas plutôt que les moments isolés :
+
+- Te sens-tu en sécurité ?
+- Est-ce qu’on te respecte ?
+- Quelque chose change-t-il vraiment ?
+- Te reconnais-tu encore ?
+
+Partir, c’est rarement une seule étape. C’est souvent une série de petites décisions courageuses.
+
+Quelle que soit ta décision, tu mérites une vie où l’amour ne te coûte ni ta sécurité ni toi-même.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -72,7 +72,7 @@ export const whyYouAttractNarcissists: ChapterRecord = {
 - **당신의 성공, 외모, 인간관계가** 상대를 빛나 보이게 할 수 있습니다
 - 당신을 통해 받는 감탄이 상대의 이미지를 채웁니다
 
-이럴 때 당신은 연인이라기보다 상대를 돋보이게 하는 거울이 됩니다. 상대에게 당신의 가치는 당신이 그를 어떻게 보이게 하느냐에 달려 있습니다.
+이럴 때 당신은 연인이라기보다 상대를 돋보이게 하는 거울이 됩니다. 상대에게 당신의 가치는 당신이 상대를 어떻게 보이게 하느냐에 달려 있습니다.
 
 ### 8. 약해진 순간
 
@@ -100,7 +100,7 @@ export const whyYouAttractNarcissists: ChapterRecord = {
 
 - **불확실함은 강렬한 그리움을** 만들고, 그것이 열정처럼 느껴집니다
 - 차분한 사람은 처음에 지루해 보일 수 있습니다
-- 불안형 애착을 가진 사람은 이 끌림을 특히 강하게 느끼곤 합니다
+- 불안형 애착을 가진 사람은 이 끌림을 더 강하게 느낄 수 있습니다
 
 ### 12. 낮은 기대
 
@@ -148,7 +148,7 @@ export const whyYouAttractNarcissists: ChapterRecord = {
 
 - 당신만의 친구, 관심사, 돈을 지키세요
 - **당신의 가치를** 어떤 연인과도 상관없이 세우세요
-- 오래된 패턴에 대해 상담사와 함께 살펴보는 것도 생각해 보세요
+- 오래된 패턴에 대해 상담사와 함께 살펴보는 것도 생각해 보세요. 연인이 두렵다면 가정폭력 상담 기관에, 당장 위험하다면 지역 긴급 신고 번호로 연락하세요
 
 ---
 
@@ -167,7 +167,7 @@ You meet someone new.
 This time it feels different.
 Then, slowly, the old story begins again.
 
-If you keep ending up with self-centred, controlling partners, you may wonder what you are doing wrong. It is not your fault — but there may be patterns worth understanding.
+If you keep ending up with self-centered, controlling partners, you may wonder what you are doing wrong. It is not your fault — but there may be patterns worth understanding.
 
 Only a clinician can diagnose a personality disorder. Here, "narcissist" means someone with a lasting pattern of entitlement, low empathy and a hunger for admiration.
 
@@ -180,7 +180,7 @@ Only a clinician can diagnose a personality disorder. Here, "narcissist" means s
 You notice how others feel and want to ease their pain. **That is a strength**, but it also makes you easy to pull in.
 
 - You forgive quickly
-- You explain away hurtful behaviour
+- You explain away hurtful behavior
 
 <!-- AD -->
 
@@ -203,7 +203,7 @@ A narcissistic partner may come to see your care not as a gift but as something 
 
 ### 4. Your Patience With Inconsistency
 
-- **Hot and cold behaviour** does not drive you away
+- **Hot and cold behavior** does not drive you away
 - You wait for the warm version to return
 - You treat the cold phases as your job to fix
 
@@ -255,7 +255,7 @@ Winning over someone cold can feel like finally being enough. The feeling rarely
 
 - **Uncertainty creates intense longing**, which can feel like passion
 - Calm partners may seem boring at first
-- People with an anxious attachment style often feel this pull most strongly
+- People with an anxious attachment style may feel this pull more strongly
 
 ### 12. Low Expectations
 
@@ -273,7 +273,7 @@ Ask yourself what you would want for someone you love, and let that be your stan
 ### 14. The Fixer Role
 
 - **You believe love can heal them**
-- Their wounds make their behaviour feel forgivable
+- Their wounds make their behavior feel forgivable
 
 Compassion for someone's past does not oblige you to accept how they treat you now.
 
@@ -303,7 +303,7 @@ Your unease is information. You do not have to justify it before you act on it.
 
 - Keep friends, interests and money of your own
 - **Make your worth independent** of any partner
-- Consider working with a therapist on old patterns
+- Consider working with a therapist on old patterns; if a partner frightens you, call a domestic-abuse helpline in your country, or your local emergency number in immediate danger
 
 ---
 
@@ -323,7 +323,7 @@ Você conhece alguém novo.
 Desta vez parece diferente.
 Depois, aos poucos, a velha história recomeça.
 
-Se você sempre acaba com parceiros egocêntricos e controladores, talvez se pergunte o que está fazendo de errado. A culpa não é sua, mas pode haver padrões que vale a pena entender.
+Se você sempre acaba com pessoas egocêntricas e controladoras, talvez se pergunte o que está fazendo de errado. A culpa não é sua, mas pode haver padrões que vale a pena entender.
 
 Só um profissional pode diagnosticar um transtorno de personalidade. Aqui, "narcisista" quer dizer alguém com um padrão duradouro de senso de privilégio, pouca empatia e fome de admiração.
 
@@ -333,7 +333,7 @@ Só um profissional pode diagnosticar um transtorno de personalidade. Aqui, "nar
 
 ### 1. Sua Empatia
 
-Você percebe o que os outros sentem e quer aliviar a dor deles. **Isso é uma qualidade**, mas também facilita que você seja envolvido.
+Você percebe o que os outros sentem e quer aliviar a dor deles. **Isso é uma qualidade**, mas também facilita envolver você.
 
 - Você perdoa rápido
 - Você encontra justificativas para comportamentos que machucam
@@ -355,7 +355,7 @@ Ser confiável é uma ótima qualidade. A questão é se isso é retribuído. Re
 - Você se sente desconfortável ao pedir algo em troca
 - Com o tempo, dar vira o seu papel
 
-Um parceiro narcisista pode passar a ver o seu cuidado não como um presente, mas como uma obrigação sua.
+Uma pessoa narcisista pode passar a ver o seu cuidado não como um presente, mas como uma obrigação sua.
 
 ### 4. Sua Paciência com a Inconstância
 
@@ -376,14 +376,14 @@ A inconstância mantém a sua atenção presa na outra pessoa, e é justamente n
 - **Você compartilha seus sentimentos** e sua história cedo
 - Essa abertura mostra a eles o que você deseja
 
-Ser aberto não é um erro. Só funciona melhor com pessoas que já mostraram que merecem essa confiança.
+A abertura não é um erro. Só funciona melhor com pessoas que já mostraram que merecem essa confiança.
 
 ### 7. O Que Você Traz
 
 - **Seu sucesso, sua aparência ou seu círculo social** podem fazer a pessoa parecer melhor
 - A admiração que chega por meio de você alimenta a imagem dela
 
-Nesse caso, você é menos um parceiro e mais um espelho que a faz parecer boa. O seu valor para ela depende de como você a faz parecer.
+Nesse caso, você é menos par e mais espelho, que faz a pessoa parecer melhor. O seu valor para ela depende de como você a faz parecer.
 
 ### 8. Um Momento de Vulnerabilidade
 
@@ -403,15 +403,15 @@ Isso não é uma escolha consciente. É reconhecimento, e o reconhecimento se co
 ### 10. O Amor Precisava Ser Conquistado
 
 - **Você aprendeu a se esforçar para ter aprovação**
-- Um parceiro que a nega parece um desafio a vencer
+- Alguém que a nega parece um desafio a vencer
 
 Conquistar alguém frio pode dar a sensação de finalmente ser suficiente. Essa sensação raramente dura. O amor de verdade não precisa ser reconquistado toda semana.
 
 ### 11. O Caos Parece Química
 
 - **A incerteza cria um desejo intenso**, que pode parecer paixão
-- Parceiros tranquilos podem parecer sem graça no começo
-- Pessoas com apego ansioso costumam sentir essa atração com mais força
+- Pessoas tranquilas podem parecer sem graça no começo
+- Pessoas com apego ansioso podem sentir essa atração com mais força
 
 ### 12. Expectativas Baixas
 
@@ -420,9 +420,9 @@ Conquistar alguém frio pode dar a sensação de finalmente ser suficiente. Essa
 
 Pense no que você desejaria para alguém que ama e use isso também como o seu padrão.
 
-### 13. Medo de Ficar Sozinho
+### 13. Medo da Solidão
 
-- **Ficar solteiro parece um fracasso**
+- **Não ter um par parece um fracasso**
 - Você fica mais tempo do que as suas dúvidas recomendam
 - Você volta depois de um término porque o silêncio parece alto demais
 
@@ -447,7 +447,7 @@ O seu incômodo é uma informação. Você não precisa justificá-lo antes de a
 
 - Perceba quando a intensidade toma o lugar da confiança
 - **Dê uma chance a pessoas calmas e constantes**
-- Pergunte a si mesmo se você se sente seguro, e não só empolgado
+- Pergunte-se se você sente segurança, e não só empolgação
 
 ### Comece Devagar
 
@@ -458,8 +458,8 @@ O seu incômodo é uma informação. Você não precisa justificá-lo antes de a
 ### Construa uma Vida Sua
 
 - Mantenha amigos, interesses e dinheiro próprios
-- **Faça o seu valor independente** de qualquer parceiro
-- Considere trabalhar velhos padrões com um terapeuta
+- **Faça o seu valor independente** de qualquer relação
+- Considere trabalhar velhos padrões em terapia; se alguém com quem você se relaciona deixa você com medo, procure um serviço de apoio a vítimas de violência doméstica no seu país ou, em perigo imediato, ligue para o número de emergência local
 
 ---
 
@@ -467,11 +467,11 @@ O seu incômodo é uma informação. Você não precisa justificá-lo antes de a
 
 Atrair narcisistas não é uma sentença sobre o seu valor. Normalmente, significa que as suas boas qualidades encontraram alguém que sabia como usá-las.
 
-Você não precisa ficar mais duro nem menos gentil. Precisa de uma gentileza que inclua você mesmo, e de limites que a protejam.
+Você não precisa endurecer nem ser menos gentil. Precisa de uma gentileza que inclua você, e de limites que a protejam.
 
 Padrões formados ao longo de anos não mudam da noite para o dia. Cada vez que você escolhe um ritmo mais lento ou uma pessoa mais tranquila, está reescrevendo a sua história.
 
-O parceiro certo não vai precisar que você diminua para mantê-lo por perto.`,
+A pessoa certa não vai precisar que você diminua para mantê-la por perto.`,
   title_es: 'Por qué atraes a narcisistas',
   content_es: `# Por qué atraes a narcisistas
 
@@ -479,7 +479,7 @@ Conoces a alguien nuevo.
 Esta vez parece distinto.
 Luego, poco a poco, vuelve a empezar la vieja historia.
 
-Si siempre acabas con parejas egocéntricas y controladoras, es normal que te preguntes qué estás haciendo mal. No es culpa tuya, pero puede haber patrones que merece la pena entender.
+Si siempre acabas con parejas egocéntricas y controladoras, es normal que te preguntes qué estás haciendo mal. No es culpa tuya, pero puede haber patrones que vale la pena entender.
 
 Solo un profesional puede diagnosticar un trastorno de la personalidad. Aquí, "narcisista" es alguien con un patrón duradero de creerse con derecho a todo, poca empatía y hambre de admiración.
 
@@ -496,14 +496,14 @@ Notas cómo se sienten los demás y quieres aliviar su dolor. **Es una virtud**,
 
 <!-- AD -->
 
-### 2. Tu fiabilidad
+### 2. Tu confiabilidad
 
 Alguien que siempre está ahí es muy valioso para una persona que toma más de lo que da.
 
 - **Cumples tus promesas**, aunque la otra persona no cumpla las suyas
 - Te quedas cuando otros se irían
 
-Ser de fiar es una gran cualidad. La cuestión es si alguna vez te lo devuelven. Fíjate en quién está de verdad presente en tus relaciones.
+Ser confiable es una gran cualidad. La cuestión es si alguna vez te lo devuelven. Fíjate en quién está de verdad presente en tus relaciones.
 
 ### 3. Tu generosidad
 
@@ -525,14 +525,14 @@ La inconstancia mantiene tu atención fija en esa persona, y eso es justo lo que
 
 - **Das por hecho que hay buena intención**, incluso después de señales de alerta
 - Buscas el contexto antes que los patrones
-- Das segundas oportunidades que nadie ha pedido
+- Das segundas oportunidades que nadie pidió
 
 ### 6. Tu franqueza
 
 - **Compartes tus sentimientos** y tu historia muy pronto
 - Esa franqueza les muestra lo que anhelas
 
-Abrirte no es un error. Solo funciona mejor con personas que ya han demostrado que merecen esa confianza. Comparte lo íntimo paso a paso, a medida que ves con qué cuidado lo tratan.
+Abrirte no es un error. Solo funciona mejor con personas que ya demostraron que merecen esa confianza.
 
 ### 7. Lo que aportas
 
@@ -567,18 +567,18 @@ Conquistar a alguien frío puede hacerte sentir por fin suficiente. Esa sensaci�
 
 - **La incertidumbre crea un anhelo intenso**, que puede sentirse como pasión
 - Las personas tranquilas pueden parecer aburridas al principio
-- Quien tiene un apego ansioso suele sentir esta atracción con más fuerza
+- Quien tiene un apego ansioso puede sentir esta atracción con más fuerza
 
 ### 12. Expectativas bajas
 
 - **Aceptas menos** de lo que querrías para un amigo
 - Pequeños gestos de amabilidad te parecen suficientes
 
-Piensa en lo que querrías para alguien a quien quieres y usa eso también como tu listón.
+Piensa en lo que querrías para alguien a quien quieres y usa eso también como tu medida.
 
-### 13. Miedo a quedarte solo
+### 13. Miedo a la soledad
 
-- **Estar soltero se siente como un fracaso**
+- **No tener pareja se siente como un fracaso**
 - Te quedas más tiempo del que tus dudas aconsejan
 - Vuelves después de una ruptura porque el silencio pesa demasiado
 
@@ -593,7 +593,7 @@ Sentir compasión por el pasado de alguien no te obliga a aceptar cómo te trata
 
 - **Ves las señales de alerta** y te convences de que no son nada
 - Confías más en sus palabras que en tu propio malestar
-- Esperas una prueba antes de permitirte marcharte
+- Esperas una prueba antes de permitirte irte
 
 Tu malestar es información. No necesitas justificarlo antes de actuar.
 
@@ -603,7 +603,7 @@ Tu malestar es información. No necesitas justificarlo antes de actuar.
 
 - Nota cuándo la intensidad ocupa el lugar de la confianza
 - **Da una oportunidad a las personas tranquilas y constantes**
-- Fíjate en si te sientes seguro, no solo emocionado
+- Fíjate en si sientes seguridad, no solo emoción
 
 ### Empieza despacio
 
@@ -615,7 +615,7 @@ Tu malestar es información. No necesitas justificarlo antes de actuar.
 
 - Conserva amistades, intereses y dinero propios
 - **Haz que tu valor no dependa** de ninguna pareja
-- Plantéate trabajar los viejos patrones con un terapeuta
+- Considera trabajar los viejos patrones en terapia; si tu pareja te da miedo, llama a una línea de ayuda contra la violencia doméstica de tu país o, en peligro inmediato, al número de emergencias local
 
 ---
 
@@ -623,11 +623,11 @@ Tu malestar es información. No necesitas justificarlo antes de actuar.
 
 Atraer a narcisistas no es un veredicto sobre tu valor. Normalmente significa que tus buenas cualidades se cruzaron con alguien que sabía aprovecharlas.
 
-No necesitas volverte más duro ni menos amable. Necesitas una amabilidad que te incluya a ti, y límites que la protejan.
+No necesitas endurecerte ni ser menos amable. Necesitas una amabilidad que te incluya a ti, y límites que la protejan.
 
 Los patrones que se forman durante años no cambian de la noche a la mañana. Cada vez que eliges un ritmo más lento o a una persona más tranquila, estás reescribiendo la historia.
 
-La pareja adecuada no necesitará que te hagas pequeño para tenerla cerca.`,
+La pareja adecuada no necesitará que te achiques para tenerla cerca.`,
   title_de: 'Warum du Narzissten anziehst',
   content_de: `# Warum du Narzissten anziehst
 
@@ -635,7 +635,7 @@ Du lernst jemanden kennen.
 Diesmal fühlt es sich anders an.
 Dann beginnt langsam die alte Geschichte von vorn.
 
-Wenn du immer wieder bei selbstbezogenen, kontrollierenden Partnern landest, fragst du dich vielleicht, was du falsch machst. Es ist nicht deine Schuld, aber es kann Muster geben, die zu verstehen sich lohnt.
+Wenn du immer wieder bei selbstbezogenen, kontrollierenden Menschen landest, fragst du dich vielleicht, was du falsch machst. Es ist nicht deine Schuld, aber es kann Muster geben, die zu verstehen sich lohnt.
 
 Eine Persönlichkeitsstörung kann nur eine Fachperson diagnostizieren. Mit „Narzisst“ ist hier jemand gemeint, der dauerhaft Anspruchsdenken, wenig Empathie und Hunger nach Bewunderung zeigt.
 
@@ -656,7 +656,7 @@ Du merkst, wie es anderen geht, und willst ihren Schmerz lindern. **Das ist eine
 
 Wer immer da ist, ist wertvoll für jemanden, der mehr nimmt, als er gibt.
 
-- **Du hältst deine Versprechen**, auch wenn der andere es nicht tut
+- **Du hältst deine Versprechen**, auch wenn die andere Person es nicht tut
 - Du bleibst, wo andere längst gegangen wären
 
 Verlässlichkeit ist eine gute Eigenschaft. Die Frage ist, ob sie je erwidert wird. Achte darauf, wer in deinen Beziehungen wirklich da ist.
@@ -667,7 +667,7 @@ Verlässlichkeit ist eine gute Eigenschaft. Die Frage ist, ob sie je erwidert wi
 - Es fällt dir schwer, etwas zurückzufordern
 - Mit der Zeit wird das Geben zu deiner Rolle
 
-Ein narzisstischer Partner sieht deine Fürsorge irgendwann vielleicht nicht mehr als Geschenk, sondern als etwas, das ihm zusteht.
+Eine narzisstische Person sieht deine Fürsorge irgendwann vielleicht nicht mehr als Geschenk, sondern als etwas, das ihr zusteht.
 
 ### 4. Deine Geduld mit Unbeständigkeit
 
@@ -675,7 +675,7 @@ Ein narzisstischer Partner sieht deine Fürsorge irgendwann vielleicht nicht meh
 - Du wartest darauf, dass die liebevolle Seite zurückkehrt
 - Du hältst es für deine Aufgabe, die kalten Phasen zu beenden
 
-Unbeständigkeit hält deine Aufmerksamkeit auf den anderen gerichtet, und genau darin ist sie am wirksamsten.
+Unbeständigkeit hält deine Aufmerksamkeit auf die andere Person gerichtet, und genau darin ist sie am wirksamsten.
 
 ### 5. Dein Vertrauensvorschuss
 
@@ -688,14 +688,14 @@ Unbeständigkeit hält deine Aufmerksamkeit auf den anderen gerichtet, und genau
 - **Du teilst deine Gefühle** und deine Geschichte früh
 - Diese Offenheit zeigt ihnen, wonach du dich sehnst
 
-Offenheit ist kein Fehler. Sie passt nur am besten zu Menschen, die schon gezeigt haben, dass man ihnen vertrauen kann. Teile Persönliches lieber Schritt für Schritt, während du siehst, wie sorgsam jemand damit umgeht.
+Offenheit ist kein Fehler. Sie passt nur am besten zu Menschen, die schon gezeigt haben, dass man ihnen vertrauen kann.
 
 ### 7. Was du mitbringst
 
-- **Dein Erfolg, dein Aussehen oder dein Freundeskreis** können den anderen gut dastehen lassen
-- Die Bewunderung, die über dich kommt, nährt sein Bild von sich
+- **Dein Erfolg, dein Aussehen oder dein Freundeskreis** können die andere Person gut dastehen lassen
+- Die Bewunderung, die über dich kommt, nährt ihr Selbstbild
 
-Dann bist du weniger Partner als Spiegel, der ihn glänzen lässt. Dein Wert für ihn hängt davon ab, wie du ihn aussehen lässt.
+Dann bist du weniger Gegenüber als Spiegel, der sie glänzen lässt. Dein Wert für sie hängt davon ab, wie du sie aussehen lässt.
 
 ### 8. Ein verletzlicher Moment
 
@@ -710,12 +710,12 @@ Dann bist du weniger Partner als Spiegel, der ihn glänzen lässt. Dein Wert fü
 - **Wenn ein Elternteil sehr selbstbezogen war**, kann sich diese Art Liebe normal anfühlen
 - Körper und Gefühl verwechseln Vertrautes oft mit Sicherem
 
-Das ist keine bewusste Entscheidung. Es ist Wiedererkennen, und Wiedererkennen wird leicht mit Liebe verwechselt. Die Ähnlichkeit zu sehen ist oft der erste Schritt zu einer anderen Wahl. Was sich nach Zuhause anfühlt, muss nicht gut für dich sein.
+Das ist keine bewusste Entscheidung. Es ist Wiedererkennen, und Wiedererkennen wird leicht mit Liebe verwechselt. Die Ähnlichkeit zu sehen ist oft der erste Schritt zu einer anderen Wahl.
 
 ### 10. Liebe musste verdient werden
 
 - **Du hast gelernt, um Anerkennung zu kämpfen**
-- Ein Partner, der sie zurückhält, wirkt wie eine Herausforderung
+- Jemand, der sie zurückhält, wirkt wie eine Herausforderung
 
 Einen kühlen Menschen für sich zu gewinnen, kann sich anfühlen, als wärst du endlich genug. Das Gefühl hält selten. Echte Liebe muss nicht jede Woche neu erkämpft werden.
 
@@ -723,7 +723,7 @@ Einen kühlen Menschen für sich zu gewinnen, kann sich anfühlen, als wärst du
 
 - **Unsicherheit erzeugt starke Sehnsucht**, die sich wie Leidenschaft anfühlen kann
 - Ruhige Menschen wirken anfangs vielleicht langweilig
-- Menschen mit ängstlichem Bindungsstil spüren diesen Sog oft besonders stark
+- Menschen mit ängstlichem Bindungsstil spüren diesen Sog möglicherweise stärker
 
 ### 12. Niedrige Erwartungen
 
@@ -740,15 +740,15 @@ Einen kühlen Menschen für sich zu gewinnen, kann sich anfühlen, als wärst du
 
 ### 14. Die Rolle der Retterin oder des Retters
 
-- **Du glaubst, Liebe könne den anderen heilen**
-- Seine Wunden lassen sein Verhalten verzeihlich erscheinen
+- **Du glaubst, Liebe könne die andere Person heilen**
+- Ihre Wunden lassen ihr Verhalten verzeihlich erscheinen
 
-Mitgefühl mit der Vergangenheit eines Menschen verpflichtet dich nicht, hinzunehmen, wie er dich heute behandelt.
+Mitgefühl mit der Vergangenheit eines Menschen verpflichtet dich nicht, hinzunehmen, wie dieser Mensch dich heute behandelt.
 
 ### 15. Das Bauchgefühl übergehen
 
 - **Du bemerkst Warnsignale** und redest sie dir aus
-- Du traust seinen Worten mehr als deinem eigenen Unbehagen
+- Du traust den Worten der anderen Person mehr als deinem eigenen Unbehagen
 - Du wartest auf einen Beweis, bevor du dir erlaubst zu gehen
 
 Dein Unbehagen ist eine Information. Du musst es nicht rechtfertigen, bevor du danach handelst.
@@ -770,8 +770,8 @@ Dein Unbehagen ist eine Information. Du musst es nicht rechtfertigen, bevor du d
 ### Ein eigenes Leben aufbauen
 
 - Behalte eigene Freunde, Interessen und eigenes Geld
-- **Mach deinen Wert unabhängig** von jedem Partner
-- Überlege, alte Muster mit einer Therapeutin oder einem Therapeuten anzuschauen
+- **Mach deinen Wert unabhängig** von jeder Beziehung
+- Überlege, alte Muster mit einer Therapeutin oder einem Therapeuten anzuschauen; macht dir jemand an deiner Seite Angst, ruf ein Hilfetelefon gegen häusliche Gewalt in deinem Land an, in akuter Gefahr den örtlichen Notruf
 
 ---
 
@@ -783,9 +783,163 @@ Du musst nicht härter oder weniger freundlich werden. Du brauchst eine Freundli
 
 Muster, die über Jahre entstanden sind, ändern sich nicht über Nacht. Jedes Mal, wenn du ein langsameres Tempo oder einen ruhigeren Menschen wählst, schreibst du die Geschichte neu.
 
-Der richtige Partner braucht nicht, dass du dich klein machst, damit er bleibt.`,
-  title_fr: '',
-  content_fr: '',
+Wer wirklich zu dir passt, braucht nicht, dass du dich klein machst, damit die Beziehung hält.`,
+  title_fr: 'Pourquoi tu attires les narcissiques',
+  content_fr: `# Pourquoi tu attires les narcissiques
+
+Tu rencontres quelqu’un.
+Cette fois, tout semble différent.
+Puis, lentement, la même vieille histoire recommence.
+
+Si tu te retrouves sans cesse avec des partenaires égocentriques qui cherchent à tout contrôler, tu te demandes peut-être ce que tu fais de travers. Ce n’est pas ta faute — mais il y a peut-être des schémas qui méritent d’être compris.
+
+Seul un ou une spécialiste peut diagnostiquer un trouble de la personnalité. Ici, « narcissique » désigne une personne qui présente durablement un sentiment de tout mériter, peu d’empathie et une soif d’admiration.
+
+---
+
+## Ce qui les attire
+
+### 1. Ton empathie
+
+Tu remarques ce que ressentent les autres et tu veux apaiser leur douleur. **C’est une force**, mais elle te rend aussi facile à attirer dans leurs filets.
+
+- Tu pardonnes vite
+- Tu trouves des excuses aux comportements blessants
+
+<!-- AD -->
+
+### 2. Ta fiabilité
+
+Quelqu’un qui répond toujours présent a une grande valeur pour une personne qui prend plus qu’elle ne donne.
+
+- **Tu tiens tes promesses**, même quand l’autre ne tient pas les siennes
+- Tu restes là où d’autres partiraient
+
+La fiabilité est une belle qualité. La question, c’est de savoir si elle t’est un jour rendue. Regarde qui, dans tes relations, répond présent.
+
+### 3. Ta générosité
+
+- **Tu donnes du temps, de l’attention et de l’argent** sans compter
+- Tu es mal à l’aise à l’idée de demander quoi que ce soit en retour
+- Avec le temps, donner devient ton rôle
+
+Un ou une partenaire narcissique peut finir par voir ton attention non comme un cadeau, mais comme un dû.
+
+### 4. Ta patience face à l’incohérence
+
+- **Le chaud et le froid** ne te font pas fuir
+- Tu attends le retour de la version chaleureuse
+- Tu considères que c’est à toi de réparer les phases de froid
+
+L’incohérence garde ton attention braquée sur l’autre, et c’est précisément ce qu’elle fait de mieux.
+
+### 5. Le bénéfice du doute que tu accordes
+
+- **Tu présumes de bonnes intentions**, même après des signaux d’alerte
+- Tu cherches le contexte avant de chercher les schémas
+- Tu offres des deuxièmes chances que personne n’a demandées
+
+### 6. Ton ouverture
+
+- **Tu partages tes émotions** et ton histoire très tôt
+- Cette ouverture montre à l’autre ce à quoi tu aspires
+
+L’ouverture n’est pas une erreur. Elle fonctionne simplement mieux avec des personnes qui ont montré qu’elles en étaient dignes.
+
+### 7. Ce que tu apportes
+
+- **Ta réussite, ton physique ou ton cercle social** peuvent rejaillir sur l’autre
+- L’admiration que tu suscites nourrit son image
+
+Dans ce cas, tu es moins un ou une partenaire qu’un miroir qui met l’autre en valeur. Ta valeur à ses yeux dépend de l’image que tu lui renvoies.
+
+### 8. Un moment de vulnérabilité
+
+- **Une rupture, un deuil ou un déménagement** peuvent te laisser en manque de chaleur
+- Une attention intense ressemble à un soulagement
+- Tu as moins d’énergie pour remarquer les signaux d’alerte
+
+## Les schémas hérités du passé
+
+### 9. Le familier ressemble à un foyer
+
+- **Si tu as eu un parent égocentrique**, ce genre d’amour peut te sembler normal
+- Le corps et l’esprit confondent souvent familier et sûr
+
+Ce n’est pas un choix conscient. C’est de la reconnaissance, et la reconnaissance se confond facilement avec l’amour. Voir la ressemblance est souvent le premier pas pour faire d’autres choix.
+
+### 10. L’amour devait se mériter
+
+- **Tu as appris à te battre pour obtenir l’approbation**
+- Un ou une partenaire qui la refuse ressemble à un défi à relever
+
+Conquérir quelqu’un de froid peut donner l’impression d’être enfin à la hauteur. Ce sentiment dure rarement. Le véritable amour n’a pas à être reconquis chaque semaine.
+
+### 11. Le chaos ressemble à de l’alchimie
+
+- **L’incertitude crée un désir intense**, qui peut ressembler à de la passion
+- Le calme d’un ou une partenaire peut sembler ennuyeux au début
+- Les personnes dont le style d’attachement est anxieux peuvent ressentir cette attirance plus fortement
+
+### 12. Des attentes trop basses
+
+- **Tu acceptes moins** que ce que tu voudrais pour un ami
+- De petites gentillesses te semblent suffire
+
+Demande-toi ce que tu voudrais pour une personne que tu aimes, et fais-en aussi ton critère.
+
+### 13. La peur de la solitude
+
+- **Le célibat ressemble à un échec**
+- Tu restes plus longtemps que tes doutes ne le voudraient
+- Tu reviens après une rupture parce que le silence te paraît assourdissant
+
+### 14. Le rôle de sauveur
+
+- **Tu crois que l’amour peut guérir l’autre**
+- Ses blessures rendent son comportement pardonnable à tes yeux
+
+La compassion pour le passé de quelqu’un ne t’oblige pas à accepter la façon dont cette personne te traite aujourd’hui.
+
+### 15. Ignorer ton instinct
+
+- **Tu remarques les signaux d’alerte** et tu te persuades qu’ils ne veulent rien dire
+- Tu fais davantage confiance à ses paroles qu’à ton propre malaise
+- Tu attends une preuve avant de t’autoriser à partir
+
+Ton malaise est une information. Tu n’as pas à le justifier avant d’agir.
+
+## Briser le schéma
+
+### Redéfinir l’alchimie
+
+- Remarque quand l’intensité remplace la confiance
+- **Donne une chance aux personnes calmes et constantes**
+- Demande-toi si tu te sens en sécurité, et pas seulement dans l’excitation
+
+### Ralentir le début
+
+- Laisse la confiance grandir avec le temps et les preuves
+- Partage ton histoire personnelle peu à peu
+- **Observe sa réaction** à ton premier « non »
+
+### Construire une vie qui t’appartient
+
+- Garde des amis, des centres d’intérêt et de l’argent à toi
+- **Rends ta valeur indépendante** de tout partenaire
+- Envisage de travailler sur tes vieux schémas avec un ou une thérapeute ; si un ou une partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales dans ton pays, ou le numéro d’urgence local en cas de danger immédiat
+
+---
+
+**Garde ceci en tête :**
+
+Attirer des narcissiques n’est pas un verdict sur ta valeur. Cela veut généralement dire que tes qualités ont croisé la route de quelqu’un qui savait s’en servir.
+
+Tu n’as pas besoin de t’endurcir ni de perdre ta gentillesse. Tu as besoin d’une gentillesse qui t’inclut toi aussi, et de limites qui la protègent.
+
+Les schémas formés au fil des années ne changent pas du jour au lendemain. Chaque fois que tu choisis un rythme plus lent ou une personne plus calme, tu réécris l’histoire.
+
+La bonne personne n’aura pas besoin que tu t’effaces pour garder votre lien.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -20,7 +20,7 @@ export const boundarySetting = {
 
 ## 경계란 무엇인가
 
-경계는 내가 끝나고 남이 시작되는 선이다 — 무엇을 받아들이고, 무엇을 받아들이지 않으며, 선을 넘으면 어떻게 되는지.
+경계는 내가 끝나고 남이 시작되는 선이다—무엇을 받아들이고, 무엇을 받아들이지 않으며, 선을 넘으면 어떻게 되는지.
 
 ## 왜 어려운가
 
@@ -64,7 +64,7 @@ export const boundarySetting = {
 
 ### 생각
 
-생각과 의견.
+생각, 신념, 의견.
 
 "생각이 달라도 괜찮아요."
 "이건 논쟁하지 않을게요."
@@ -74,7 +74,7 @@ export const boundarySetting = {
 시간과 에너지.
 
 "밤 아홉 시 이후엔 업무 전화 안 받아요."
-"한 시간만 있을게요."
+"한 시간만 있을게요. 저녁 내내는 아니에요."
 
 ### 물건
 
@@ -182,7 +182,7 @@ JADE의 결과:
 
 - 건강한 연인은 존중한다
 - 필요는 일찍 말하기
-- 경계를 벌주면 경고 신호다
+- 경계를 벌주면 경고 신호다. 위협이나 두려움은 학대다(가정폭력 상담 기관에 도움을 청하고, 위험하면 지역 긴급 신고 번호로)
 
 ## 연습하면 쉬워진다
 
@@ -190,7 +190,7 @@ JADE의 결과:
 
 **불편함을 예상하라:** 죄책감이 잘못했다는 뜻은 아니다.
 
-**변화를 보라:** 처음엔 어색하다 — 열 번째엔 익숙하다.
+**변화를 보라:** 처음엔 어색하다—열 번째엔 익숙하다.
 
 **인내하라:** 오랜 습관을 버리는 중이다.
 
@@ -198,7 +198,7 @@ JADE의 결과:
 
 **기억하라:**
 
-당신의 필요도 중요하다.
+당신의 필요도 다른 누구의 필요만큼 중요하다.
 
 당신에게는 권리가 있다:
 - 거절할 권리
@@ -225,7 +225,7 @@ Over time, you forgot what you actually wanted for yourself.
 
 ## What a Boundary Is
 
-A boundary is a limit that shows where you end and others begin — what you accept, what you don't, and what happens when someone crosses the line.
+A boundary is a limit that shows where you end and others begin—what you accept, what you don't, and what happens when someone crosses the line.
 
 ## Why It's So Hard
 
@@ -248,7 +248,7 @@ A boundary is a limit that shows where you end and others begin — what you acc
 ### Learned Patterns
 
 - Putting others' needs first
-- Apologising for having needs
+- Apologizing for having needs
 - Avoiding any disagreement
 
 ## Five Kinds of Boundaries
@@ -300,7 +300,7 @@ What do you need more of?
 
 **How to say it:** Be short and direct, and speak for yourself: "I need [what you need]."
 
-**What to avoid:** Don't over-explain, apologise or ask for permission.
+**What to avoid:** Don't over-explain, apologize or ask for permission.
 
 ### Step 3: Stay Calm
 
@@ -387,15 +387,15 @@ Stay calm. Don't argue. Repeat your boundary.
 
 - Healthy partners respect limits
 - Talk about needs early
-- Punishing boundaries is a warning sign
+- Punishing boundaries is a warning sign; threats or fear mean abuse (a domestic-abuse service can help, and in danger call your local emergency number)
 
 ## Practice Makes It Easier
 
-**Start small:** Practise in low-stakes moments.
+**Start small:** Practice in low-stakes moments.
 
 **Expect discomfort:** Guilt doesn't mean you've done something wrong.
 
-**Notice the changes:** The first time will feel strange — by the tenth it'll feel normal.
+**Notice the changes:** The first time will feel strange—by the tenth it'll feel normal.
 
 **Be patient:** You're unlearning years of habit.
 
@@ -421,7 +421,7 @@ Your life, your limits.`,
 "Deixa pra lá."
 "Não vale a briga."
 
-Você ouviu essas frases tantas vezes que parou de se posicionar. Disse sim quando queria dizer não. Sorriu mesmo quando estava magoado por dentro.
+Você ouviu essas frases tantas vezes que parou de se posicionar. Disse sim quando queria dizer não. Sorriu mesmo sentindo mágoa por dentro.
 
 Com o tempo, você esqueceu o que realmente queria para si.
 
@@ -437,7 +437,7 @@ Um limite é uma linha que mostra onde você termina e onde o outro começa. Ele
 
 ### Lições da Infância
 
-- "Seja bonzinho"
+- "Seja gentil"
 - "Não seja egoísta"
 - "A família vem primeiro"
 - "Não responda aos adultos"
@@ -448,8 +448,8 @@ Um limite é uma linha que mostra onde você termina e onde o outro começa. Ele
 
 - Medo de rejeição
 - Medo de conflito
-- Medo de parecer grosseiro
-- Medo de acabar ficando sozinho
+- Medo de parecer sem educação
+- Medo da solidão
 
 ### Padrões Aprendidos
 
@@ -461,7 +461,7 @@ Um limite é uma linha que mostra onde você termina e onde o outro começa. Ele
 
 ### Físico
 
-Seu corpo, seu espaço e o seu toque.
+Seu corpo e seu espaço.
 
 "Por favor, não me abrace sem perguntar."
 "Preciso de um pouco de espaço agora."
@@ -482,7 +482,7 @@ Seus pensamentos, crenças e opiniões.
 
 ### Tempo
 
-Suas horas, sua energia e o seu descanso.
+Suas horas e sua energia.
 
 "Não atendo ligações de trabalho depois das 21h."
 "Posso ficar uma hora, não a noite inteira."
@@ -504,7 +504,7 @@ Do que você precisa mais?
 
 ### Passo 2: Diga com Clareza
 
-**Como dizer:** seja breve e direto, e fale por si: "Eu preciso de [o que você precisa]."
+**Como dizer:** use poucas palavras, vá direto ao ponto e fale por si: "Eu preciso de [o que você precisa]."
 
 **O que evitar:** não se explique demais, não peça desculpas nem permissão.
 
@@ -520,7 +520,7 @@ Lembre-se:
 
 ### Passo 4: Diga a Consequência
 
-Se o limite for ignorado, diga com clareza o que você vai fazer em seguida.
+Se o limite for ignorado, diga o que você vai fazer em seguida.
 
 "Se você [ação], eu vou [consequência]."
 
@@ -556,7 +556,7 @@ O JADE só leva a:
 - Um limite mais fraco
 - Um não que parece negociável
 
-Seu limite não precisa da aprovação do outro para ser válido.
+Seu limite não precisa da aprovação do outro.
 
 ## Quando os Outros Resistem
 
@@ -585,7 +585,7 @@ Mantenha a calma. Não discuta. Repita seu limite.
 
 ### Família
 
-- Comece com limites pequenos e claros
+- Comece com limites pequenos
 - "Sempre fizemos assim" não é um motivo
 - Você pode amá-los e ainda dizer não
 
@@ -593,17 +593,17 @@ Mantenha a calma. Não discuta. Repita seu limite.
 
 - Parceiros saudáveis respeitam os seus limites
 - Fale sobre suas necessidades desde cedo
-- Um parceiro que pune limites é um sinal de alerta
+- Punir limites é um sinal de alerta; ameaças ou medo indicam abuso (um serviço de apoio a vítimas de violência doméstica pode ajudar e, em perigo, ligue para o número de emergência local)
 
 ## A Prática Facilita
 
-**Comece pequeno:** pratique em situações de pouco risco, como com um garçom ou um atendente de loja.
+**Comece pequeno:** pratique em situações de pouco risco.
 
 **Espere desconforto:** sentir culpa não significa que você fez algo errado.
 
 **Perceba as mudanças:** a primeira vez vai parecer estranha. Na décima, vai parecer normal.
 
-**Tenha paciência:** você está desaprendendo anos de hábito, e isso leva tempo.
+**Tenha paciência:** você está desaprendendo anos de hábito.
 
 ---
 
@@ -615,19 +615,19 @@ Você tem o direito de:
 - Dizer não
 - Mudar de ideia
 - Proteger seu tempo
-- Ser tratado com respeito
+- Receber respeito
 
-Dizer não aos outros muitas vezes é dizer sim a si mesmo.
+Dizer não aos outros muitas vezes é dizer sim a si.
 
 Sua vida, seus limites.`,
   title_es: 'Cómo poner límites',
   content_es: `# Cómo poner límites
 
 "No seas tan sensible."
-"Déjalo correr."
+"Déjalo pasar."
 "No vale la pena discutir."
 
-Has oído estas frases tantas veces que dejaste de defenderte. Dijiste que sí cuando querías decir que no. Sonreíste aunque te doliera.
+Escuchaste estas frases tantas veces que dejaste de defenderte. Dijiste que sí cuando querías decir que no. Sonreíste aunque te doliera.
 
 Con el tiempo, olvidaste lo que de verdad querías para ti.
 
@@ -643,7 +643,7 @@ Un límite es una línea que marca dónde terminas tú y dónde empiezan los dem
 
 ### Lecciones de la infancia
 
-- "Sé bueno"
+- "Sé amable"
 - "No seas egoísta"
 - "La familia es lo primero"
 - "No repliques"
@@ -654,8 +654,8 @@ Un límite es una línea que marca dónde terminas tú y dónde empiezan los dem
 
 - Miedo al rechazo
 - Miedo a los conflictos
-- Miedo a parecer antipático
-- Miedo a quedarte solo
+- Miedo a caer mal
+- Miedo a la soledad
 
 ### Patrones aprendidos
 
@@ -698,7 +698,7 @@ Tus horas y tu energía.
 Tu dinero y tus pertenencias.
 
 "No puedo prestarte dinero."
-"Por favor, pídeme el coche antes de usarlo."
+"Por favor, pídeme el carro antes de usarlo."
 
 ## Cómo poner límites
 
@@ -710,7 +710,7 @@ Tu dinero y tus pertenencias.
 
 ### Paso 2: Dilo con claridad
 
-**Cómo decirlo:** sé breve y directo, y habla desde ti: "Necesito [lo que necesitas]."
+**Cómo decirlo:** usa pocas palabras, ve al grano y habla desde ti: "Necesito [lo que necesitas]."
 
 **Qué evitar:** no te justifiques de más, no pidas perdón ni permiso.
 
@@ -736,20 +736,20 @@ Haz lo que dijiste que harías. Eso es lo que hace real un límite.
 
 ## Ejemplos para reformular
 
-**En lugar de:** "Perdona, ¿te importaría quizá llamar antes de entrar?"
-**Di:** "Por favor, llama antes de entrar."
+**En lugar de:** "Perdón, ¿te molestaría quizá tocar antes de entrar?"
+**Di:** "Por favor, toca la puerta antes de entrar."
 
 **En lugar de:** "Intentaré quedarme hasta tarde, supongo."
 **Di:** "No puedo quedarme hasta tarde. Me voy a las 17:30."
 
-**En lugar de:** "Tranquilo, puedes preguntarme lo que quieras."
+**En lugar de:** "No pasa nada, puedes preguntarme lo que quieras."
 **Di:** "No voy a hablar de mi peso, mi dieta ni mi salud."
 
 ## Cuando alguien cruza un límite
 
-**La primera vez:** "Para, por favor. Ya te dije que esto no me va bien."
+**La primera vez:** "Para, por favor. Ya te dije que esto no me funciona."
 
-**La segunda vez:** "Ya te lo he dicho. Si vuelve a pasar, me iré."
+**La segunda vez:** "Ya te lo dije. Si vuelve a pasar, me iré."
 
 **La tercera vez:** "Me voy ahora." Y vete.
 
@@ -768,8 +768,8 @@ Tu límite no necesita la aprobación de nadie.
 
 ### Cuatro tipos de resistencia
 
-**Culpa:** "Después de todo lo que he hecho por ti..."
-**Enfado:** voces alzadas, portazos o un silencio helado.
+**Culpa:** "Después de todo lo que hice por ti..."
+**Enojo:** voces alzadas, portazos o un silencio helado.
 **Burla:** "Últimamente estás demasiado sensible."
 **Prueba:** "Solo por esta vez, no te va a pasar nada."
 
@@ -799,7 +799,7 @@ Mantén la calma. No discutas. Repite tu límite.
 
 - Una pareja sana respeta los límites
 - Habla pronto de lo que necesitas
-- Castigar los límites es una señal de alarma
+- Castigar los límites es una señal de alarma; las amenazas o el miedo indican abuso (un servicio de apoyo a víctimas de violencia doméstica puede ayudarte y, en peligro, llama al número de emergencias de tu país)
 
 ## La práctica lo facilita
 
@@ -821,7 +821,7 @@ Tienes derecho a:
 - Decir que no
 - Cambiar de opinión
 - Proteger tu tiempo
-- Ser tratado con respeto
+- Recibir respeto
 
 Decir no a los demás a menudo es decirte sí a ti.
 
@@ -965,7 +965,7 @@ JADE steht für Justify, Argue, Defend, Explain: rechtfertigen, argumentieren, v
 
 JADE führt am Ende nur zu:
 - Mehr Diskussionen
-- Einer viel schwächeren Grenze
+- Einer schwächeren Grenze
 - Einem Nein, das verhandelbar wirkt
 
 Deine Grenze braucht keine Zustimmung von anderen.
@@ -1005,7 +1005,7 @@ Bleib ruhig. Diskutiere nicht. Wiederhole deine Grenze.
 
 - Gesunde Partner respektieren Grenzen
 - Sprich früh über deine Bedürfnisse
-- Wer Grenzen bestraft, sendet ein Warnsignal
+- Wer Grenzen bestraft, sendet ein Warnsignal; Drohungen oder Angst sind Missbrauch (eine Beratungsstelle gegen häusliche Gewalt kann helfen, in Gefahr ruf den örtlichen Notruf an)
 
 ## Mit Übung wird es leichter
 

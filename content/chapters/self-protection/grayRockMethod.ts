@@ -20,17 +20,17 @@ export const grayRockMethod = {
 
 ---
 
-## 왜 효과가 있을까
+## 왜 효과가 있을 수 있을까
 
 ### 반응에 대한 갈망
 
-조종자는 반응을 먹고 산다. 분노, 눈물, 해명 — 침묵까지 — 모두 힘이 있다는 신호다.
+실무에서 쓰는 방법이고, 연구는 많지 않다. 생각은 이렇다: 조종자는 반응을 먹고 산다. 분노, 눈물, 해명 — 침묵까지 — 모두 힘이 있다는 신호다.
 
 강한 반응은 보상이다. 통하는 버튼을 알려준다.
 
 ### 지루한 상대에게는 보상이 없다
 
-무덤덤하면 게임은 남는 게 없다. 많은 이가 흥미를 잃는다.
+무덤덤하면 게임이 시들해질 수 있다. 흥미를 잃는 이도 있지만, 다 그렇지는 않다.
 
 <!-- AD -->
 
@@ -45,7 +45,7 @@ export const grayRockMethod = {
 - 정면 대응이 상황을 악화시켰을 때
 - 안전하게 떠날 때를 기다릴 때
 
-**한계를 알라:** 단기 방패일 뿐 치료가 아니다. 위험하다면 도움을 대신할 수 없다.
+**한계를 알라:** 단기 방패일 뿐 치료가 아니다. 공동 양육이나 법적 절차에서는 무심한 답이 비협조로 보일 수 있으니, 예의를 지키며 필요한 답은 하라. 위험하다면 도움을 대신할 수 없다.
 
 ## 적용하는 법
 
@@ -58,7 +58,7 @@ export const grayRockMethod = {
 
 **하지 말 것:**
 - 그 앞에서 울거나 소리치기
-- 눈알을 굴리기
+- 어이없다는 듯 눈을 흘기기
 - 말이 먹혔다는 티 내기
 
 ### 짧게 답하기
@@ -137,7 +137,7 @@ export const grayRockMethod = {
 
 반응이 없으면 더 세게 밀어붙이는 사람도 있다. 한동안 더 시끄러워질 수 있다.
 
-**도움이 되는 것:** 예상하고 버텨라. 위협으로 번지면 기법보다 안전이 먼저다.
+**도움이 되는 것:** 예상하고 버텨라. 위협으로 번지면 기법보다 안전이 먼저다. 당장 위험하면 지역의 긴급 신고 번호로, 그리고 피해자 지원 기관이나 가정폭력 상담 기관에 연락하라.
 
 ### 반응하고 싶은 충동
 
@@ -157,7 +157,7 @@ export const grayRockMethod = {
 
 ## 다른 전략과 함께
 
-**기록:** 사건과 날짜를 따로 적어 둔다.
+**기록:** 일어난 일을 날짜와 함께 따로 적어 둔다.
 
 **경계:** 무엇을 말하고 말지 미리 정한다.
 
@@ -190,11 +190,11 @@ They wait, sigh and leave the room.
 
 ---
 
-## Why It Works
+## Why It Can Work
 
 ### The Need for Reactions
 
-Manipulative people feed on reactions. Anger, tears, explanations — even a hurt silence — tell them they still have power over you.
+Gray rock is a practitioners' method, with little research behind it. The idea: manipulative people feed on reactions. Anger, tears, explanations — even a hurt silence — tell them they still have power over you.
 
 Every strong response is a reward. It shows them which buttons work and invites them to press again.
 
@@ -202,7 +202,7 @@ Every strong response is a reward. It shows them which buttons work and invites 
 
 ### No Reward in a Dull Target
 
-When you stay flat, the game simply stops paying off. There's nothing to push against, so many lose interest and look elsewhere.
+When you stay flat, the game may stop paying off. With nothing to push against, some people lose interest, though not all do.
 
 ### Protection Through Disengagement
 
@@ -215,7 +215,7 @@ Staying neutral also protects you. You don't hand over new material they could t
 - Direct confrontation has only made things worse
 - You're waiting for a safe moment to leave
 
-**Know its limits:** Gray rock is a short-term shield, not a cure. If you're in danger, it's no substitute for help.
+**Know its limits:** Gray rock is a short-term shield, not a cure. In co-parenting or court matters, flat replies can look uncooperative, so stay polite and answer what's needed. If you're in danger, it's no substitute for help.
 
 ## How to Apply It
 
@@ -307,7 +307,7 @@ Staying neutral also protects you. You don't hand over new material they could t
 
 Some people push harder when the reactions stop. They may become louder or more provocative for a while.
 
-**What helps:** Expect this and stay steady. If the escalation turns threatening, your safety comes before the method.
+**What helps:** Expect this and stay steady. If it turns threatening, your safety comes before the method: in immediate danger, call your local emergency number, and contact a victim-support or domestic-abuse service.
 
 ### The Urge to React
 
@@ -327,13 +327,13 @@ Holding back can feel unbearable, especially when they say something cruel.
 
 ## Combining It With Other Strategies
 
-**Records:** Keep a private log of what's happened.
+**Records:** Keep a private, dated log of what's happened.
 
 **Boundaries:** Decide what you'll discuss and what you won't.
 
 **Exit plan:** Use the calm you've gained to prepare a way out.
 
-**Therapy:** A counsellor can help you carry what you can't show them.
+**Therapy:** A counselor can help you carry what you can't show them.
 
 ---
 
@@ -347,37 +347,37 @@ You can be boring to them and fully alive to yourself.`,
   title_pt: 'O método da pedra cinza',
   content_pt: `# O método da pedra cinza
 
-"Por que você é tão inútil?", ele dispara.
+"Por que você não presta para nada?", a outra pessoa dispara.
 
 "Tá", você responde, lavando uma xícara.
 
-"Você me ouviu?", ele insiste.
+"Você me ouviu?", insiste.
 
 "Hum", você diz baixinho.
 
-Ele espera, suspira e sai da sala.
+Espera, suspira e sai da sala.
 
 **Você acabou de virar pedra cinza: tão sem graça e sem recompensa quanto uma pedra na beira da estrada.**
 
 ---
 
-## Por que funciona
+## Por que pode funcionar
 
 ### A necessidade de reações
 
-Pessoas manipuladoras se alimentam de reações. Raiva, lágrimas, explicações (até um silêncio magoado) mostram a ele que ainda tem poder.
+A pedra cinza é um método da prática, com pouca pesquisa por trás. A ideia: pessoas manipuladoras se alimentam de reações. Raiva, lágrimas, explicações (até um silêncio magoado) mostram a elas que ainda têm poder sobre você.
 
-Cada reação forte é uma recompensa. Ela mostra quais botões funcionam.
+Cada reação forte é uma recompensa. Ela mostra quais botões funcionam e convida a apertá-los de novo.
 
 <!-- AD -->
 
 ### Nenhuma recompensa num alvo sem graça
 
-Quando você fica neutro, o jogo simplesmente deixa de compensar. Não há onde fazer pressão, e muitos perdem o interesse e procuram outro alvo.
+Quando você mantém a neutralidade, o jogo pode deixar de compensar. Sem ter onde fazer pressão, algumas pessoas perdem o interesse, mas nem todas.
 
 ### A proteção do distanciamento
 
-Ficar neutro também protege você. Você não entrega material novo para ser distorcido e guarda sua energia para a sua vida.
+A neutralidade também protege você. Você não entrega material novo para ser distorcido e guarda sua energia para a sua vida.
 
 ## Quando usar
 
@@ -386,7 +386,7 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 - O confronto direto só piorou as coisas
 - Você espera um momento seguro para sair
 
-**Conheça os limites:** a pedra cinza é um escudo de curto prazo, não uma cura. Se você está em perigo, ela não substitui a ajuda.
+**Conheça os limites:** a pedra cinza é um escudo de curto prazo, não uma cura. Na guarda dos filhos ou na Justiça, respostas secas podem parecer falta de cooperação: mantenha a educação e responda o necessário. Se você está em perigo, ela não substitui a ajuda.
 
 ## Como aplicar
 
@@ -398,8 +398,8 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 - Respire devagar
 
 **Não faça:**
-- Chorar ou gritar na frente dele
-- Revirar os olhos para ele
+- Chorar ou gritar na frente da pessoa
+- Revirar os olhos
 - Mostrar que o comentário atingiu você
 
 ### Respostas curtas
@@ -422,8 +422,8 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 
 **Não faça:**
 - Contar planos ou sentimentos
-- Mencionar pessoas que ele possa atacar
-- Dar opiniões que ele possa criticar
+- Mencionar pessoas que possam virar alvo
+- Dar opiniões que possam ser atacadas
 
 ### Ignorar a isca
 
@@ -440,27 +440,27 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 
 ### Uma provocação
 
-**Ele diz:** "Você é patético e sempre foi."
+**A outra pessoa:** "Você não presta, e nunca prestou."
 
-**Você diz:** "Tá." (E continua o que estava fazendo.)
+**Você:** "Tá." (E continua o que estava fazendo.)
 
 ### Uma sondagem
 
-**Ele diz:** "Com quem você saiu ontem à noite?"
+**A outra pessoa:** "Com quem você saiu ontem à noite?"
 
-**Você diz:** "Com umas pessoas do trabalho. Nada de mais..."
+**Você:** "Com umas pessoas do trabalho. Nada de mais..."
 
 ### Drama fabricado
 
-**Ele diz:** "TODO MUNDO está falando do que você fez."
+**A outra pessoa:** "TODO MUNDO está falando do que você fez."
 
-**Você diz:** "Hum. Não sei de nada..."
+**Você:** "Hum. Não sei de nada..."
 
-### Chantagem emocional
+### Culpa como arma
 
-**Ele diz:** "Depois de tudo que fiz, você nem me liga de volta."
+**A outra pessoa:** "Depois de tudo que fiz, você nem me liga de volta."
 
-**Você diz:** "Estive ocupado." (Depois mude de assunto.)
+**Você:** "Andei sem tempo." (Depois mude de assunto.)
 
 ## Frases prontas
 
@@ -474,25 +474,25 @@ Ficar neutro também protege você. Você não entrega material novo para ser di
 
 ## Dificuldades comuns
 
-### Ele intensifica
+### A escalada
 
-Algumas pessoas pressionam mais quando as reações param. Ele pode ficar mais barulhento ou provocador por um tempo, testando se você ainda reage.
+Algumas pessoas pressionam mais quando as reações param. Podem levantar a voz ou provocar mais por um tempo, testando se você ainda reage.
 
-**O que ajuda:** espere por isso e mantenha a calma. Se virar ameaça, sua segurança vem antes do método.
+**O que ajuda:** espere por isso e mantenha a calma. Se virar ameaça, sua segurança vem antes do método: em perigo imediato, ligue para o número de emergência local e procure um serviço de apoio a vítimas.
 
 ### A vontade de reagir
 
-Segurar a reação pode parecer insuportável, principalmente quando ele diz algo cruel.
+Segurar a reação pode parecer insuportável, principalmente quando a pessoa diz algo cruel.
 
 **O que ajuda:** guarde a reação para depois, com alguém de confiança. Escrever também ajuda a aliviar.
 
-### Ser chamado de frio
+### Críticas à sua frieza
 
 "Por que você está agindo como um robô?" "Qual é o seu problema?"
 
-**O que ajuda:** responda com algo sem graça. Você não deve explicações por estar calmo.
+**O que ajuda:** responda com algo sem graça. Você não deve explicações por manter a calma.
 
-### Sentir-se falso
+### A sensação de falsidade
 
 **O que ajuda:** lembre que você não está mentindo, só escolhendo o que compartilhar. Proteger-se não é desonestidade.
 
@@ -504,23 +504,23 @@ Segurar a reação pode parecer insuportável, principalmente quando ele diz alg
 
 **Plano de saída:** use a calma conquistada para preparar uma saída.
 
-**Terapia:** um terapeuta pode ajudar você a carregar o que não pode mostrar a ele.
+**Terapia:** um terapeuta pode ajudar você a carregar o que não pode mostrar a essa pessoa.
 
 ---
 
 **Lembre-se:**
 
-A pedra cinza não é virar alguém frio. É recusar-se a ser a fonte dele.
+A pedra cinza não é virar alguém sem sentimentos. É recusar-se a alimentar essa pessoa.
 
 Seus sentimentos reais continuam importando; eles só pertencem a quem os trata com cuidado.
 
-Você pode ser sem graça para ele e estar plenamente vivo para si.`,
+Você pode ser sem graça para essa pessoa e viver plenamente para si.`,
   title_es: 'El método de la roca gris',
   content_es: `# El método de la roca gris
 
 "¿Por qué eres tan inútil?", te sueltan.
 
-"Vale", respondes mientras lavas una taza.
+"Bueno", respondes mientras lavas una taza.
 
 "¿Me has oído?", insisten.
 
@@ -532,19 +532,19 @@ Esperan, suspiran y se marchan.
 
 ---
 
-## Por qué funciona
+## Por qué puede funcionar
 
 ### La necesidad de reacciones
 
-Las personas manipuladoras se alimentan de reacciones. La rabia, las lágrimas, las explicaciones, incluso un silencio dolido, les dicen que aún tienen poder.
+La roca gris es un método de la práctica, con poca investigación detrás. La idea: las personas manipuladoras se alimentan de reacciones. La rabia, las lágrimas, las explicaciones, incluso un silencio dolido, les dicen que aún tienen poder.
 
-Cada reacción fuerte es una recompensa. Les muestra qué botones funcionan.
+Cada reacción fuerte es una recompensa. Les muestra qué botones funcionan y los invita a volver a presionarlos.
 
 <!-- AD -->
 
 ### Ninguna recompensa en un blanco aburrido
 
-Cuando te mantienes neutral, el juego simplemente deja de compensar. No hay nada contra lo que empujar, y muchos pierden el interés.
+Cuando te mantienes neutral, el juego puede dejar de compensar. Sin nada contra lo que empujar, algunas personas pierden el interés, aunque no todas.
 
 ### La protección de desconectar
 
@@ -557,7 +557,7 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 - La confrontación directa solo ha empeorado las cosas
 - Esperas un momento seguro para irte
 
-**Conoce sus límites:** la roca gris es un escudo a corto plazo, no una cura. Si estás en peligro, no sustituye a la ayuda.
+**Conoce sus límites:** la roca gris es un escudo a corto plazo, no una cura. En la crianza compartida o ante un juzgado, las respuestas planas pueden parecer falta de cooperación: mantén la cortesía y responde lo necesario. Si estás en peligro, no sustituye a la ayuda.
 
 ## Cómo aplicarlo
 
@@ -611,15 +611,15 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 
 ### Una provocación
 
-**La otra persona:** "Eres patético, y siempre lo has sido."
+**La otra persona:** "No sirves para nada, y nunca has servido."
 
-**Tú:** "Vale." (Y sigues con lo que estabas haciendo.)
+**Tú:** "Bueno." (Y sigues con lo que estabas haciendo.)
 
 ### Un sondeo
 
-**La otra persona:** "¿Y adónde fueron ustedes anoche?"
+**La otra persona:** "¿Y con quién saliste anoche?"
 
-**Tú:** "Por ahí, con gente del trabajo. Nada especial..."
+**Tú:** "Con gente del trabajo. Nada especial..."
 
 ### Drama provocado
 
@@ -627,15 +627,15 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 
 **Tú:** "Mmm. No sé nada de eso..."
 
-### Chantaje emocional
+### La culpa como arma
 
 **La otra persona:** "Después de todo lo que hice, ni me devuelves la llamada."
 
-**Tú:** "He estado ocupado." (Luego cambia de tema.)
+**Tú:** "Estuve con mucho trabajo." (Luego cambia de tema.)
 
 ## Frases comodín
 
-**Neutras:** "Vale." "Entiendo." "Mmm." "Quizá." "Claro."
+**Neutras:** "Está bien." "Entiendo." "Mmm." "Quizá." "Claro."
 
 **Para desviar:** "No lo había pensado." "Puede ser."
 
@@ -649,7 +649,7 @@ Mantenerte neutral también te protege. No entregas material nuevo que puedan te
 
 Algunas personas presionan más cuando las reacciones desaparecen. Pueden volverse más ruidosas o provocadoras durante un tiempo, para probarte.
 
-**Lo que ayuda:** cuenta con ello y mantente firme. Si se vuelve amenazante, tu seguridad va antes que el método.
+**Lo que ayuda:** cuenta con ello y mantente firme. Si se vuelve amenazante, tu seguridad va antes que el método: en peligro inmediato, llama al número de emergencias local y busca un servicio de atención a víctimas.
 
 ### Las ganas de reaccionar
 
@@ -657,13 +657,13 @@ Contenerte puede parecer insoportable, sobre todo cuando dicen algo cruel.
 
 **Lo que ayuda:** guarda tu reacción para después, con alguien de confianza. Escribir también alivia.
 
-### Que te llamen frío
+### Que te reprochen la frialdad
 
 "¿Por qué te comportas como un robot?" "¿Qué te pasa?"
 
-**Lo que ayuda:** contesta con algo aburrido. No debes explicaciones por estar tranquilo.
+**Lo que ayuda:** contesta con algo aburrido. No debes explicaciones por mantener la calma.
 
-### Sentirte falso
+### Sentir que finges
 
 **Lo que ayuda:** recuerda que no mientes, solo eliges qué compartir. Protegerte no es deshonesto.
 
@@ -681,54 +681,54 @@ Contenerte puede parecer insoportable, sobre todo cuando dicen algo cruel.
 
 **Recuerda:**
 
-La roca gris no consiste en volverte frío. Consiste en negarte a ser su fuente de energía.
+La roca gris no consiste en volverte insensible. Consiste en negarte a ser su fuente de energía.
 
 Tus sentimientos reales siguen importando; solo pertenecen a quien los trata con cuidado.
 
-Puedes ser aburrido para ellos y estar plenamente vivo para ti.`,
+Puedes ser una piedra para ellos y vivir plenamente para ti.`,
   title_de: 'Die Gray-Rock-Methode',
   content_de: `# Die Gray-Rock-Methode
 
-„Warum bist du so nutzlos?“, faucht er.
+„Warum bist du so nutzlos?“, faucht dein Gegenüber.
 
 „Okay“, sagst du und spülst einen Becher.
 
-„Hast du mich gehört?“, hakt er nach.
+„Hast du mich gehört?“, kommt es scharf hinterher.
 
 „Mhm“, sagst du leise.
 
-Er wartet, seufzt und verlässt die Küche.
+Ein Warten, ein Seufzen, dann verlässt dein Gegenüber die Küche.
 
 **Du bist gerade zum grauen Stein geworden: so langweilig und unergiebig wie ein Kiesel am Wegrand.**
 
 ---
 
-## Warum es wirkt
+## Warum es wirken kann
 
 ### Der Hunger nach Reaktionen
 
-Manipulative Menschen leben von Reaktionen. Wut, Tränen, Erklärungen, sogar ein gekränktes Schweigen: All das zeigt ihm, dass er noch Macht über dich hat.
+Die Methode stammt aus der Praxis, Forschung dazu gibt es kaum. Der Gedanke: Manipulative Menschen leben von Reaktionen. Wut, Tränen, Erklärungen, sogar ein gekränktes Schweigen: All das zeigt ihnen, dass sie noch Macht über dich haben.
 
-Jede starke Reaktion ist eine Belohnung. Sie zeigt ihm, welche Knöpfe funktionieren, und lädt ihn ein, erneut zu drücken.
+Jede starke Reaktion ist eine Belohnung. Sie zeigt ihnen, welche Knöpfe funktionieren, und lädt sie ein, erneut zu drücken.
 
 <!-- AD -->
 
 ### Keine Belohnung bei einem langweiligen Ziel
 
-Wenn du neutral bleibst, lohnt sich das Spiel einfach nicht mehr. Es gibt nichts, wogegen er drücken kann, und viele verlieren das Interesse.
+Wenn du neutral bleibst, lohnt sich das Spiel vielleicht nicht mehr. Ohne etwas, wogegen sie drücken können, verlieren manche das Interesse, aber nicht alle.
 
 ### Schutz durch Rückzug
 
-Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdrehen kann, und behältst deine Kraft für dich.
+Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das sich verdrehen lässt, und behältst deine Kraft für dich.
 
 ## Wann die Methode passt
 
 **Sie passt, wenn:**
-- du der Person nicht ausweichen kannst (ein Elternteil deines Kindes, eine Kollegin)
+- du der Person nicht ausweichen kannst (der andere Elternteil deines Kindes, ein Verwandter, eine Kollegin)
 - direkte Konfrontation alles nur schlimmer gemacht hat
 - du auf einen sicheren Moment zum Gehen wartest
 
-**Kenne ihre Grenzen:** Die Gray-Rock-Methode ist ein kurzfristiger Schutzschild, keine Heilung. Wenn du in Gefahr bist, ersetzt sie keine Hilfe.
+**Kenne ihre Grenzen:** Die Gray-Rock-Methode ist ein kurzfristiger Schutzschild, keine Heilung. Beim gemeinsamen Sorgerecht oder vor Gericht können karge Antworten unkooperativ wirken; bleib höflich und beantworte, was nötig ist. Wenn du in Gefahr bist, ersetzt sie keine Hilfe.
 
 ## So wendest du sie an
 
@@ -740,7 +740,7 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdreh
 - Atme langsam
 
 **Lass das:**
-- Vor ihm weinen oder schreien
+- Vor der Person weinen oder schreien
 - Mit den Augen rollen
 - Zeigen, dass eine Bemerkung getroffen hat
 
@@ -764,8 +764,8 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdreh
 
 **Lass das:**
 - Pläne oder Gefühle teilen
-- Menschen erwähnen, die er angreifen könnte
-- Meinungen äußern, die er zerpflücken kann
+- Menschen erwähnen, die zur Zielscheibe werden könnten
+- Meinungen äußern, die sich zerpflücken lassen
 
 ### Den Köder ignorieren
 
@@ -782,27 +782,27 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdreh
 
 ### Eine Provokation
 
-**Er sagt:** „Du bist erbärmlich, und das warst du schon immer.“
+**Dein Gegenüber:** „Du bist erbärmlich, und das warst du schon immer.“
 
-**Du sagst:** „Okay.“ (Dann machst du einfach weiter.)
+**Du:** „Okay.“ (Dann machst du einfach weiter.)
 
 ### Eine Aushorchung
 
-**Er sagt:** „Mit wem warst du gestern Abend unterwegs?“
+**Dein Gegenüber:** „Mit wem warst du gestern Abend unterwegs?“
 
-**Du sagst:** „Mit ein paar Leuten von der Arbeit. Nichts Besonderes …“
+**Du:** „Mit ein paar Leuten von der Arbeit. Nichts Besonderes …“
 
 ### Angezettelte Dramen
 
-**Er sagt:** „Alle reden darüber, was du getan hast.“
+**Dein Gegenüber:** „Alle reden darüber, was du getan hast.“
 
-**Du sagst:** „Hmm. Davon weiß ich nichts …“
+**Du:** „Hmm. Davon weiß ich nichts …“
 
 ### Schuldgefühle
 
-**Er sagt:** „Nach allem, was ich für dich getan habe, rufst du nicht mal zurück.“
+**Dein Gegenüber:** „Nach allem, was ich für dich getan habe, rufst du nicht mal zurück.“
 
-**Du sagst:** „Ich hatte viel zu tun.“ (Dann wechsle das Thema.)
+**Du:** „Ich hatte viel zu tun.“ (Dann wechsle das Thema.)
 
 ## Standardsätze
 
@@ -816,23 +816,23 @@ Neutral zu bleiben schützt dich auch. Du lieferst kein Material, das er verdreh
 
 ## Typische Schwierigkeiten
 
-### Er legt nach
+### Es wird erst schlimmer
 
-Manche drängen stärker, wenn die Reaktionen ausbleiben. Er wird vielleicht eine Weile lauter oder provokanter.
+Manche drängen stärker, wenn die Reaktionen ausbleiben, und werden eine Weile lauter oder provokanter.
 
-**Was hilft:** Rechne damit und bleib standhaft. Wird es bedrohlich, geht deine Sicherheit vor der Methode.
+**Was hilft:** Rechne damit und bleib standhaft. Wird es bedrohlich, geht deine Sicherheit vor der Methode: Ruf in akuter Gefahr den örtlichen Notruf an und wende dich an eine Opferberatungsstelle.
 
 ### Der Drang zu reagieren
 
-Sich zurückzuhalten kann sich unerträglich anfühlen, besonders wenn er etwas Grausames sagt.
+Sich zurückzuhalten kann sich unerträglich anfühlen, besonders wenn etwas Grausames fällt.
 
-**Was hilft:** Heb dir die Reaktion für später auf, für jemanden, dem du vertraust.
+**Was hilft:** Heb dir die Reaktion für später auf, für jemanden, dem du vertraust. Schreib sie auf, wenn es dir hilft.
 
 ### Als kalt bezeichnet werden
 
 „Warum benimmst du dich wie ein Roboter?“ „Was ist los mit dir?“
 
-**Was hilft:** Antworte mit etwas Langweiligem. Du schuldest ihm keine Erklärung dafür, dass du ruhig bist.
+**Was hilft:** Antworte mit etwas Langweiligem. Du schuldest niemandem eine Erklärung dafür, dass du ruhig bist.
 
 ### Sich falsch fühlen
 
@@ -840,57 +840,57 @@ Sich zurückzuhalten kann sich unerträglich anfühlen, besonders wenn er etwas 
 
 ## Kombiniert mit anderen Strategien
 
-**Aufzeichnungen:** Führe ein privates Protokoll mit Daten.
+**Aufzeichnungen:** Führe ein privates Protokoll, jeden Eintrag mit Datum.
 
 **Grenzen:** Leg vorher fest, worüber du sprichst und worüber nicht.
 
 **Ausstiegsplan:** Nutze die gewonnene Ruhe, um einen Ausweg vorzubereiten.
 
-**Therapie:** Eine Therapeutin hilft dir zu tragen, was du ihm nicht zeigen kannst.
+**Therapie:** Eine Therapeutin oder ein Therapeut hilft dir zu tragen, was du der anderen Person nicht zeigen kannst.
 
 ---
 
 **Denk daran:**
 
-Beim grauen Stein geht es nicht darum, kalt zu werden. Es geht darum, ihm keine Nahrung mehr zu geben.
+Beim grauen Stein geht es nicht darum, kalt zu werden. Es geht darum, der anderen Person keine Nahrung mehr zu geben.
 
 Deine echten Gefühle zählen weiterhin; sie gehören nur zu Menschen, die achtsam mit ihnen umgehen.
 
-Du kannst für ihn langweilig sein und für dich selbst ganz lebendig.`,
+Du kannst für dein Gegenüber langweilig sein und für dich selbst ganz lebendig.`,
   title_fr: 'La méthode du gray rock',
   content_fr: `# La méthode du gray rock
 
-« Pourquoi tu es aussi nul ? » lance-t-il.
+« Pourquoi tu ne sers à rien ? » lance l'autre.
 
 « D'accord », réponds-tu en rinçant une tasse.
 
-« Tu m'as entendu ? » insiste-t-il.
+« Tu m'entends ? » insiste l'autre.
 
 « Mmh », dis-tu tout bas.
 
-Il attend, soupire et quitte la cuisine.
+Un temps, un soupir, et l'autre quitte la cuisine.
 
 **Tu viens d'appliquer la méthode de la pierre grise (gray rock) : aussi terne et peu gratifiante qu'un caillou au bord du chemin.**
 
 ---
 
-## Pourquoi ça marche
+## Pourquoi ça peut marcher
 
 ### Le besoin de réactions
 
-Les personnes manipulatrices se nourrissent de réactions. La colère, les larmes, les explications, même un silence blessé, lui montrent qu'il a encore du pouvoir sur toi.
+Le gray rock est une méthode issue de la pratique, peu étudiée par la recherche. L'idée : les personnes manipulatrices se nourrissent de réactions. La colère, les larmes, les explications, même un silence blessé, leur montrent qu'elles ont encore du pouvoir sur toi.
 
-Chaque réaction vive est une récompense. Elle lui montre quels boutons fonctionnent.
+Chaque réaction vive est une récompense. Elle leur montre quels boutons fonctionnent et les invite à appuyer de nouveau.
 
 <!-- AD -->
 
 ### Aucune récompense avec une cible terne
 
-Quand tu restes neutre, le jeu cesse tout simplement d'être payant. Il n'y a plus rien contre quoi pousser, et beaucoup perdent l'intérêt et cherchent une autre cible.
+Quand tu restes neutre, le jeu peut cesser d'être payant. Sans rien contre quoi pousser, certaines personnes perdent l'intérêt, mais pas toutes.
 
 ### La protection du désengagement
 
-Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il pourrait déformer, et tu gardes ton énergie pour ta propre vie.
+Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau à déformer, et tu gardes ton énergie pour ta propre vie.
 
 ## Quand l'utiliser
 
@@ -899,7 +899,7 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 - La confrontation directe n'a fait qu'aggraver les choses
 - Tu attends un moment sûr pour partir
 
-**Connais ses limites :** le gray rock est un bouclier à court terme, pas un remède. Si tu es en danger, il ne remplace pas l'aide dont tu as besoin.
+**Connais ses limites :** le gray rock est un bouclier à court terme, pas un remède. En coparentalité ou devant un tribunal, des réponses plates peuvent passer pour un refus de coopérer : garde un ton courtois et réponds à l'essentiel. Si tu es en danger, il ne remplace pas l'aide dont tu as besoin.
 
 ## Comment l'appliquer
 
@@ -911,9 +911,9 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 - Respire calmement et lentement
 
 **À éviter :**
-- Pleurer ou crier devant lui
+- Pleurer ou crier devant cette personne
 - Lever les yeux au ciel
-- Montrer qu'une remarque t'a touché
+- Montrer qu'une remarque a fait mouche
 
 ### Des réponses courtes
 
@@ -935,8 +935,8 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 
 **À éviter :**
 - Partager tes projets ou tes sentiments
-- Mentionner des personnes qu'il pourrait viser
-- Donner des avis qu'il pourrait attaquer
+- Mentionner des personnes qui pourraient devenir des cibles
+- Donner des avis faciles à attaquer
 
 ### Ignorer l'appât
 
@@ -953,27 +953,27 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 
 ### Une provocation
 
-**Il dit :** « Tu es pathétique, et tu l'as toujours été. »
+**L'autre dit :** « Tu es pathétique, et tu l'as toujours été. »
 
 **Tu réponds :** « D'accord. » (Puis tu continues ce que tu faisais.)
 
 ### Une pêche aux informations
 
-**Il dit :** « Avec qui tu étais hier soir ? »
+**L'autre dit :** « Avec qui tu étais hier soir ? »
 
 **Tu réponds :** « Avec des gens du travail. Rien de bien spécial... »
 
 ### Un drame attisé
 
-**Il dit :** « TOUT LE MONDE parle de ce que tu as fait. »
+**L'autre dit :** « TOUT LE MONDE parle de ce que tu as fait. »
 
 **Tu réponds :** « Hum. Je n'en sais vraiment rien... »
 
 ### La culpabilisation
 
-**Il dit :** « Après tout ce que j'ai fait pour toi, tu ne me rappelles même pas. »
+**L'autre dit :** « Après tout ce que j'ai fait pour toi, tu ne me rappelles même pas. »
 
-**Tu réponds :** « J'ai été occupé. » (Puis change de sujet.)
+**Tu réponds :** « J'ai eu beaucoup de travail. » (Puis change de sujet.)
 
 ## Phrases toutes prêtes
 
@@ -987,25 +987,25 @@ Rester neutre te protège aussi. Tu ne fournis pas de nouveau matériau qu'il po
 
 ## Difficultés fréquentes
 
-### Il monte d'un cran
+### L'escalade
 
-Certains insistent davantage quand les réactions cessent. Il peut devenir plus bruyant ou plus provocateur pendant un temps, pour vérifier si tu réagis encore.
+Certaines personnes insistent davantage quand les réactions cessent. L'autre peut hausser le ton ou provoquer davantage pendant un temps, pour vérifier si tu réagis encore.
 
-**Ce qui aide :** Attends-toi à cela et reste stable. Si cela devient menaçant, ta sécurité passe avant la méthode.
+**Ce qui aide :** Attends-toi à cela et reste stable. Si cela devient menaçant, ta sécurité passe avant la méthode : en cas de danger immédiat, appelle le numéro d'urgence local et contacte un service d'aide aux victimes.
 
 ### L'envie de réagir
 
-Te retenir peut sembler insupportable, surtout quand il dit une chose cruelle.
+Te retenir peut sembler insupportable, surtout quand tu entends une chose cruelle.
 
 **Ce qui aide :** Garde ta réaction pour plus tard, avec quelqu'un de confiance. L'écriture peut aussi t'apaiser.
 
-### Se faire traiter de froid
+### Quand on te reproche ta froideur
 
 « Pourquoi tu te comportes comme un robot ? » « Qu'est-ce qui ne va pas chez toi ? »
 
 **Ce qui aide :** Réponds par quelque chose d'ennuyeux. Tu ne lui dois aucune explication sur ton calme.
 
-### Se sentir faux
+### L'impression de jouer un rôle
 
 **Ce qui aide :** Rappelle-toi que tu ne mens pas, tu choisis seulement ce que tu partages. Te protéger n'est pas malhonnête.
 
@@ -1023,11 +1023,11 @@ Te retenir peut sembler insupportable, surtout quand il dit une chose cruelle.
 
 **Souviens-toi :**
 
-Le gray rock ne consiste pas à devenir froid. Il consiste à refuser d'être sa source d'énergie.
+Le gray rock ne consiste pas à devenir insensible. Il consiste à refuser d'être sa source d'énergie.
 
 Tes vrais sentiments comptent toujours ; ils appartiennent simplement à ceux qui en prennent soin.
 
-Tu peux être ennuyeux pour lui et pleinement vivant pour toi.`,
+Tu peux rester sans intérêt pour l'autre et vivre pleinement pour toi.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

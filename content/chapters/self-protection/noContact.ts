@@ -14,7 +14,7 @@ export const noContact = {
 
 당신은 거절한다. 1달 뒤, 그 사람이 헬스장에 나타난다: "좋아 보이네."
 
-당신은 운동 시간을 바꾼다.
+당신은 메시지를 모두 저장하고, 믿는 사람에게 알리고, 운동 시간을 바꾼다.
 
 **무접촉은 말 그대로다. 조금도, 가끔도 아니다. 깨끗한 단절이다.**
 
@@ -56,7 +56,7 @@ export const noContact = {
 - 안전이 위험함
 - 다른 방법이 실패함
 
-당신의 안녕이 먼저다. 허락은 필요 없다.
+당신의 안녕이 먼저고, 허락은 필요 없다. 당장 위험하면 지역의 긴급 신고 번호로 연락하라.
 
 ## 실행하는 법
 
@@ -74,15 +74,15 @@ export const noContact = {
 
 ### 모든 경로 차단
 
-**전화:** 새 번호까지 모두 차단한다.
+**전화:** 새 번호까지 모두 차단하되, 메시지와 통화 기록은 먼저 저장하고 지우지 않는다.
 
-**이메일:** 열지 않을 폴더로 자동 이동시킨다.
+**이메일:** 따로 폴더로 옮겨 증거로 보관하고, 믿는 사람에게 위협이 없는지 확인을 부탁한다.
 
-**SNS:** 모든 계정을 차단하고, 친구 폰으로도 보지 않는다.
+**SNS:** 위협은 캡처해 두고 모든 계정을 차단한다. 친구 폰으로도 보지 않는다.
 
 ### 믿는 사람에게 알리기
 
-가까운 친구 몇 명에게 알려 지지를 받는다.
+가까운 친구 몇 명에게 알려 지지를 받는다. 차단이 상대를 자극할 수 있으니 가정폭력 상담 기관이나 피해자 지원 기관과 함께 안전하게 계획하라.
 
 ## 어려움
 
@@ -119,11 +119,11 @@ export const noContact = {
 ### 공유하는 관계
 
 이런 것을 공유하면 더 어렵다:
-- 친구
-- 직장
-- 가족 행사
+- 친구나 직장
+- 자녀
+- 법원 명령이나 양육 합의
 
-**규칙을 깨지 않고 접촉을 최소화할 수 있다.** 미리 계획하고 짧게 끝내라.
+**규칙을 깨지 않고 접촉을 최소화할 수 있다.** 미리 계획하고 짧게, 되도록 글로 남겨라. 자녀나 법원 명령이 걸려 있으면 법률 상담을 받고 명령을 지켜라. 따라오거나 위협하면 신고하라. 경찰이나 피해자 지원 기관이 보호명령을 안내해 줄 수 있다.
 
 ## 버티기
 
@@ -146,7 +146,7 @@ export const noContact = {
 ### 도움 구하기
 
 - 상담사
-- 지지 모임
+- 피해자 지원 기관
 - 믿는 친구
 - 이해해 주는 가족
 
@@ -207,7 +207,7 @@ You don't reply. A week later, a mutual friend relays a request: "They only need
 
 You say no. A month later, they turn up at your gym: "You look well."
 
-You change your gym hours.
+You save the messages, tell someone you trust and change your gym hours.
 
 **No contact means none. Not a little, not sometimes. It's a clean break.**
 
@@ -249,7 +249,7 @@ You change your gym hours.
 - Your safety is at risk
 - Other approaches have failed
 
-Your wellbeing comes first. You don't need their permission.
+Your wellbeing comes first, and you don't need their permission. In immediate danger, call your local emergency number.
 
 ## How to Do It
 
@@ -267,15 +267,15 @@ Short. Calm. No discussion.
 
 ### Blocking Every Channel
 
-**Phone:** Block their number, and any new number they try, without answering first.
+**Phone:** Block their number and any new one they try, but save messages and call logs first; never delete them.
 
-**Email:** Send their messages straight to a folder you'll never open.
+**Email:** Filter their messages into a folder you don't have to read, keep them as evidence, and let someone you trust check it for threats.
 
-**Social media:** Block every account, not just the main one, and don't check from a friend's phone.
+**Social media:** Screenshot any threats, then block every account, not just the main one. Don't check from a friend's phone.
 
 ### Telling People You Trust
 
-Let a few close friends know what you're doing, so they can support you and won't pass on messages.
+Let a few close friends know what you're doing, so they can support you and won't pass on messages. Blocking can provoke the other person, so a domestic-abuse or victim-support service can help you plan it safely.
 
 ## The Difficulties
 
@@ -312,11 +312,11 @@ You may think:
 ### Shared Connections
 
 It gets harder when you share:
-- Friends
-- A workplace
-- Family events
+- Friends or a workplace
+- Children
+- A court order or custody arrangement
 
-**You can keep contact minimal without breaking the rule.** Plan ahead and stay brief.
+**You can keep contact minimal without breaking the rule.** Plan ahead, stay brief and keep it in writing. With children or court orders, get legal advice and follow the order. If they follow or threaten you, report it; the police or a victim-support service can explain protection orders.
 
 ## Holding Firm
 
@@ -339,7 +339,7 @@ Replace the hours they took up:
 ### Find Support
 
 - A therapist
-- A support group
+- A victim-support service
 - Trusted friends
 - Family who understand
 
@@ -393,15 +393,15 @@ You're allowed to close this door.`,
   title_pt: 'Contato zero',
   content_pt: `# Contato zero
 
-Você bloqueia o número dele.
+Você bloqueia o número da pessoa.
 
 Três dias depois, chega uma mensagem de um número desconhecido: "Só quero conversar."
 
 Você não responde. Uma semana depois, um amigo em comum transmite um pedido: "só cinco minutos".
 
-Você recusa. Um mês depois, ele aparece na sua academia: "Você está ótimo."
+Você recusa. Um mês depois, a pessoa aparece na sua academia: "Você está com uma cara ótima."
 
-Você passa a treinar em outros horários.
+Você guarda as mensagens, conta a alguém de confiança e passa a treinar em outros horários.
 
 **Contato zero significa nenhum contato. Nem um pouco, nem às vezes. É um corte limpo.**
 
@@ -416,18 +416,18 @@ Você passa a treinar em outros horários.
 - Nada de responder nas redes
 - Nada de atender números estranhos
 
-### Buscar notícias dele
+### Buscar notícias da pessoa
 
-- Nada de olhar os perfis dele
-- Nada de perguntar por ele
-- Nada de pesquisar o nome dele
+- Nada de olhar os perfis dela
+- Nada de perguntar por ela
+- Nada de pesquisar o nome dela
 
 <!-- AD -->
 
 ### Encontros pessoais
 
 - Nada de encontros combinados
-- Nada de ir aos lugares que ele frequenta
+- Nada de ir aos lugares que ela frequenta
 - Nada de ficar por perto se vocês se cruzarem
 
 ### Recados por terceiros
@@ -438,12 +438,12 @@ Você passa a treinar em outros horários.
 ## Quando é necessário
 
 - A relação envolveu abuso
-- Ele ultrapassa seus limites repetidamente
+- A pessoa ultrapassa seus limites repetidamente
 - Cada contato puxa você de volta
 - Sua segurança está em risco
 - Outras abordagens falharam
 
-Seu bem-estar vem primeiro. Você não precisa da permissão dele.
+Seu bem-estar vem primeiro, e você não precisa da permissão de ninguém. Em perigo imediato, ligue para o número de emergência local.
 
 ## Como colocar em prática
 
@@ -461,15 +461,15 @@ Curto. Calmo. Sem discussão.
 
 ### Bloquear todos os canais
 
-**Telefone:** bloqueie o número dele e qualquer número novo que ele use, sem atender antes.
+**Telefone:** bloqueie o número e qualquer número novo que a pessoa use, mas salve antes as mensagens e o histórico de ligações; não apague nada.
 
-**E-mail:** mande as mensagens dele direto para uma pasta que você nunca vai abrir.
+**E-mail:** filtre as mensagens para uma pasta que você não precise ler, guarde tudo como prova e peça a alguém de confiança para ver se há ameaças.
 
-**Redes sociais:** bloqueie todas as contas, não só a principal, e não espie pelo celular de um amigo.
+**Redes sociais:** tire print de qualquer ameaça e depois bloqueie todas as contas, não só a principal. Não espie pelo celular de um amigo.
 
 ### Contar a pessoas de confiança
 
-Conte a alguns amigos próximos o que você está fazendo, para que apoiem você e não repassem recados.
+Conte a alguns amigos próximos o que você está fazendo, para que apoiem você e não repassem recados. O bloqueio pode provocar a outra pessoa, então um serviço de apoio a vítimas de violência doméstica pode ajudar você a planejar tudo com segurança.
 
 ## As dificuldades
 
@@ -490,7 +490,7 @@ Você pode sentir isso no corpo:
 - Inquietação
 - Pensamentos obsessivos
 - Dificuldade para dormir
-- Uma vontade forte de saber dele
+- Uma vontade forte de ter notícias
 
 **Essa sensação passa com o tempo.** Ela costuma ser mais forte nas primeiras semanas e, em geral, diminui quanto mais tempo você passa sem contato.
 
@@ -498,34 +498,34 @@ Você pode sentir isso no corpo:
 
 Você pode pensar que:
 - Está sendo cruel
-- Deveria dar outra chance a ele
+- Deveria dar outra chance
 - A culpa pelo fim é sua
 
-**Lembre-se:** proteger-se não é crueldade, e os sentimentos dele não são responsabilidade sua.
+**Lembre-se:** proteger-se não é crueldade, e os sentimentos da outra pessoa não são responsabilidade sua.
 
 ### Vínculos em comum
 
 Fica mais difícil quando vocês compartilham:
-- Amigos
-- Um local de trabalho
-- Eventos de família
+- Amigos ou um local de trabalho
+- Filhos
+- Uma decisão judicial ou um acordo de guarda
 
-**Você pode manter o contato mínimo sem quebrar a regra.** Planeje com antecedência e seja breve, sem conversas a sós.
+**Você pode manter o contato mínimo sem quebrar a regra.** Planeje com antecedência, seja breve, sem conversas a sós, e prefira a escrita. Com filhos ou decisões judiciais, busque orientação jurídica e cumpra o que foi decidido. Se a pessoa seguir ou ameaçar você, registre ocorrência; a polícia ou um serviço de apoio a vítimas pode explicar as medidas protetivas.
 
 ## Como se manter firme
 
 ### Anote seus motivos
 
 Faça uma lista para reler:
-- O que ele fez
+- O que a pessoa fez
 - Como você se sentiu
 - Por que você saiu
 
-Leia sempre que tiver vontade de procurá-lo.
+Leia sempre que tiver vontade de procurar essa pessoa.
 
 ### Preencha o tempo
 
-Substitua as horas que ele ocupava:
+Substitua as horas que essa relação ocupava:
 - Novas rotinas
 - Velhas amizades
 - Coisas de que você gosta
@@ -533,13 +533,13 @@ Substitua as horas que ele ocupava:
 ### Busque apoio
 
 - Um terapeuta
-- Um grupo de apoio
+- Um serviço de apoio a vítimas
 - Amigos de confiança
 - Familiares que entendem
 
 ### Permita o luto
 
-Você pode sentir falta dele e ainda assim ter razão em sair:
+Você pode sentir falta da pessoa e ainda assim ter razão em sair:
 - Permita-se ficar triste
 - Chore se precisar
 - Tenha paciência consigo
@@ -579,15 +579,15 @@ Com o tempo, você vai notar:
 - Um jogo
 - Um castigo
 
-Você não precisa do consentimento dele para ser livre.
+Você não precisa do consentimento de ninguém para ser livre.
 
-Cada dia sem contato é um dia em que você escolheu a si mesmo.
+Cada dia sem contato é um dia em que você se escolheu.
 
 Você tem o direito de fechar essa porta.`,
   title_es: 'Contacto cero',
   content_es: `# Contacto cero
 
-Lo bloqueas en el móvil.
+Bloqueas su número.
 
 Tres días después llega un mensaje de un número desconocido: "Solo quiero hablar".
 
@@ -595,7 +595,7 @@ No respondes. Una semana después, una amistad en común te transmite una petici
 
 Dices que no. Un mes después, esa persona aparece en tu gimnasio: "Te veo bien".
 
-Empiezas a entrenar a otra hora.
+Guardas los mensajes, se lo cuentas a alguien de confianza y empiezas a entrenar a otra hora.
 
 **Contacto cero significa ningún contacto. Ni un poco, ni a veces. Es un corte limpio.**
 
@@ -620,8 +620,8 @@ Empiezas a entrenar a otra hora.
 
 ### Encuentros en persona
 
-- Nada de quedar
-- Nada de ir a los sitios que frecuenta
+- Nada de citas
+- Nada de ir a los lugares que frecuenta
 - Nada de quedarte si te cruzas con esa persona
 
 ### Mensajes a través de otros
@@ -637,7 +637,7 @@ Empiezas a entrenar a otra hora.
 - Tu seguridad está en riesgo
 - Otras estrategias han fallado
 
-Tu bienestar va primero. No necesitas su permiso ni su aprobación.
+Tu bienestar va primero, y no necesitas su permiso ni su aprobación. En peligro inmediato, llama al número de emergencias local.
 
 ## Cómo llevarlo a cabo
 
@@ -655,15 +655,15 @@ Breve. Tranquilo. Sin discusión.
 
 ### Bloquear todos los canales
 
-**Teléfono:** bloquea su número y cualquier número nuevo que use, sin contestar antes.
+**Teléfono:** bloquea su número y cualquier número nuevo que use, pero antes guarda los mensajes y el registro de llamadas; no borres nada.
 
-**Correo:** envía sus mensajes directamente a una carpeta que nunca abrirás.
+**Correo:** filtra sus mensajes a una carpeta que no tengas que leer, consérvalos como prueba y pide a alguien de confianza que revise si hay amenazas.
 
-**Redes sociales:** bloquea todas sus cuentas, no solo la principal, y no mires desde el móvil de otra persona.
+**Redes sociales:** haz capturas de cualquier amenaza y luego bloquea todas sus cuentas, no solo la principal. No mires desde el celular de otra persona.
 
 ### Contárselo a gente de confianza
 
-Cuéntale a unas pocas personas cercanas lo que estás haciendo, para que te apoyen, te acompañen y no te pasen recados.
+Cuéntale a unas pocas personas cercanas lo que estás haciendo, para que te apoyen, te acompañen y no te pasen recados. Bloquear puede provocar a la otra persona, así que un servicio de atención a víctimas puede ayudarte a planearlo con seguridad.
 
 ## Las dificultades
 
@@ -700,11 +700,11 @@ Quizá pienses que:
 ### Vínculos compartidos
 
 Se complica cuando hay en común:
-- Amistades
-- Un lugar de trabajo
-- Reuniones familiares
+- Amistades o un lugar de trabajo
+- Hijos
+- Una orden judicial o un acuerdo de custodia
 
-**Puedes mantener un contacto mínimo sin romper la regla.** Planifica con antelación y sé breve, sin conversaciones a solas.
+**Puedes mantener un contacto mínimo sin romper la regla.** Planifica con antelación, sé breve, sin conversaciones a solas, y mejor por escrito. Con hijos u órdenes judiciales, busca asesoría legal y cumple lo ordenado. Si te sigue o te amenaza, denúncialo; la policía o un servicio de atención a víctimas pueden explicarte las órdenes de protección.
 
 ## Mantenerte firme
 
@@ -727,13 +727,13 @@ Sustituye las horas que ocupaba:
 ### Busca apoyo
 
 - Un terapeuta
-- Un grupo de apoyo
+- Un servicio de atención a víctimas
 - Amistades de confianza
 - Familia que entiende
 
 ### Permítete el duelo
 
-Puedes echar de menos a esa persona y aun así tener razón al irte:
+Puedes extrañar a esa persona y aun así tener razón al irte:
 - Permítete estar triste
 - Llora si lo necesitas
 - Ten paciencia contigo
@@ -789,7 +789,7 @@ Du antwortest nicht. Eine Woche später überbringt eine gemeinsame Freundin ein
 
 Du lehnst ab. Einen Monat später taucht die Person im Fitnessstudio auf: „Du siehst gut aus.“
 
-Du trainierst ab jetzt zu anderen Zeiten.
+Du speicherst die Nachrichten, erzählst es einer Vertrauensperson und trainierst ab jetzt zu anderen Zeiten.
 
 **Kontaktabbruch bedeutet keinerlei Kontakt. Nicht ein bisschen, nicht manchmal. Es ist ein klarer Schnitt.**
 
@@ -831,7 +831,7 @@ Du trainierst ab jetzt zu anderen Zeiten.
 - Deine Sicherheit ist gefährdet
 - Andere Wege sind gescheitert
 
-Dein Wohl geht vor. Du brauchst keine Erlaubnis.
+Dein Wohl geht vor, und du brauchst keine Erlaubnis. Ruf in akuter Gefahr den örtlichen Notruf an.
 
 ## So setzt du ihn um
 
@@ -849,15 +849,15 @@ Kurz. Ruhig. Ohne Diskussion.
 
 ### Alle Kanäle sperren
 
-**Telefon:** Blockiere die Nummer und jede neue, die die Person benutzt, ohne vorher abzuheben.
+**Telefon:** Blockiere die Nummer und jede neue, die die Person benutzt, aber sichere vorher Nachrichten und Anrufliste; lösche nichts.
 
-**E-Mail:** Leite ihre Nachrichten direkt in einen Ordner, den du nie öffnest.
+**E-Mail:** Leite ihre Nachrichten in einen Ordner, den du nicht lesen musst, bewahre sie als Beweis auf und lass eine Vertrauensperson nach Drohungen schauen.
 
-**Soziale Medien:** Blockiere alle Konten, nicht nur das Hauptkonto, und schau auch nicht über das Handy einer Freundin nach.
+**Soziale Medien:** Mach Screenshots von Drohungen und blockiere dann alle Konten, nicht nur das Hauptkonto. Schau auch nicht über das Handy einer Freundin nach.
 
 ### Vertraute Menschen einweihen
 
-Erzähl ein paar engen Freunden, was du vorhast, damit sie dich unterstützen und keine Nachrichten weitergeben.
+Erzähl ein paar engen Freunden, was du vorhast, damit sie dich unterstützen und keine Nachrichten weitergeben. Eine Blockade kann die andere Person reizen; eine Beratungsstelle für Betroffene häuslicher Gewalt hilft dir, sie sicher zu planen.
 
 ## Die Schwierigkeiten
 
@@ -893,12 +893,12 @@ Vielleicht denkst du:
 
 ### Gemeinsame Verbindungen
 
-Schwieriger wird es, wenn ihr teilt:
-- Freunde
-- Einen Arbeitsplatz
-- Familienfeiern
+Schwieriger wird es, wenn euch etwas verbindet:
+- Freunde oder ein Arbeitsplatz
+- Gemeinsame Kinder
+- Eine gerichtliche Umgangsregelung
 
-**Du kannst den Kontakt minimal halten, ohne die Regel zu brechen.** Plane voraus und fasse dich kurz, ohne Gespräche unter vier Augen.
+**Du kannst den Kontakt minimal halten, ohne die Regel zu brechen.** Plane voraus und fasse dich kurz, ohne Gespräche unter vier Augen, am besten schriftlich. Bei Kindern oder gerichtlichen Regelungen hol dir rechtlichen Rat und halte dich an die Regelung. Wenn die Person dich verfolgt oder bedroht, zeig es an; Polizei oder Opferberatung erklären dir Schutzanordnungen.
 
 ## Beim Kontaktabbruch bleiben
 
@@ -921,7 +921,7 @@ Ersetze die Stunden, die die Person beansprucht hat:
 ### Hol dir Unterstützung
 
 - Eine Therapeutin oder ein Therapeut
-- Eine Selbsthilfegruppe
+- Eine Opferberatungsstelle
 - Vertraute Freunde
 - Familie, die dich versteht
 
@@ -981,9 +981,9 @@ Trois jours après, un message arrive d'un numéro inconnu : « Je veux juste p
 
 Tu ne réponds pas. Une semaine après, une amie commune transmet une demande : « juste cinq minutes ».
 
-Tu refuses. Un mois après, il se présente à ta salle de sport : « Tu as l'air en forme. »
+Tu refuses. Un mois après, cette personne se présente à ta salle de sport : « Tu as l'air en forme. »
 
-Tu changes d'horaire.
+Tu gardes les messages, tu en parles à une personne de confiance et tu changes d'horaire.
 
 **Le contact zéro, c'est aucun contact. Ni un peu, ni parfois. C'est une rupture nette.**
 
@@ -1009,7 +1009,7 @@ Tu changes d'horaire.
 ### Les rencontres en personne
 
 - Pas de rendez-vous
-- Pas de passage dans les lieux qu'il fréquente
+- Pas de passage dans les lieux où cette personne va
 - Pas d'attente si vous vous croisez
 
 ### Les messages par des tiers
@@ -1020,12 +1020,12 @@ Tu changes d'horaire.
 ## Quand il s'impose
 
 - La relation comportait des violences
-- Il franchit sans cesse tes limites
+- L'autre franchit sans cesse tes limites
 - Chaque contact te ramène en arrière
 - Ta sécurité est menacée
 - Les autres approches ont échoué
 
-Ton bien-être passe en premier. Tu n'as besoin ni de sa permission ni de son accord.
+Ton bien-être passe en premier, et tu n'as besoin ni de sa permission ni de son accord. En cas de danger immédiat, appelle le numéro d'urgence local.
 
 ## Comment le mettre en place
 
@@ -1043,15 +1043,15 @@ Court. Calme. Sans discussion.
 
 ### Bloquer tous les canaux
 
-**Téléphone :** Bloque son numéro et tout nouveau numéro qu'il utilise, sans décrocher avant.
+**Téléphone :** Bloque son numéro et tout nouveau numéro utilisé, mais sauvegarde d'abord les messages et le journal d'appels ; n'efface rien.
 
-**E-mail :** Envoie ses messages directement dans un dossier que tu n'ouvriras jamais.
+**E-mail :** Filtre ses messages vers un dossier que tu n'as pas à lire, garde-les comme preuves et demande à une personne de confiance de vérifier s'il y a des menaces.
 
-**Réseaux sociaux :** Bloque tous ses comptes, pas seulement le principal, et ne regarde pas depuis le téléphone d'une amie.
+**Réseaux sociaux :** Fais des captures d'écran des menaces, puis bloque tous ses comptes, pas seulement le principal. Ne regarde pas depuis le téléphone d'une amie.
 
 ### Prévenir des personnes de confiance
 
-Dis à quelques proches ce que tu es en train de faire, pour qu'ils te soutiennent et ne te transmettent pas de messages.
+Dis à quelques proches ce que tu es en train de faire, pour qu'ils te soutiennent et ne te transmettent pas de messages. Bloquer peut provoquer l'autre personne : un service d'aide aux victimes peut t'aider à le préparer en sécurité.
 
 ## Les difficultés
 
@@ -1079,7 +1079,7 @@ Tu peux le ressentir physiquement :
 ### La culpabilité
 
 Tu penses peut-être :
-- Que tu es cruel
+- Que tu fais preuve de cruauté
 - Que tu devrais lui laisser une chance
 - Que la fin est de ta faute
 
@@ -1088,22 +1088,22 @@ Tu penses peut-être :
 ### Les liens partagés
 
 C'est plus difficile quand vous partagez :
-- Des amis
-- Un lieu de travail
-- Des fêtes de famille
+- Des amis ou un lieu de travail
+- Des enfants
+- Une décision de justice ou un accord de garde
 
-**Tu peux garder un contact minimal sans enfreindre la règle.** Anticipe les rencontres et reste bref, sans tête-à-tête ni conversation intime.
+**Tu peux garder un contact minimal sans enfreindre la règle.** Anticipe les rencontres, fais court, sans tête-à-tête ni conversation intime, et privilégie l'écrit. Avec des enfants ou une décision de justice, demande conseil à un juriste et respecte la décision. Si l'autre te suit ou te menace, porte plainte ; la police ou un service d'aide aux victimes peut t'expliquer l'ordonnance de protection.
 
 ## Tenir bon
 
 ### Écris tes raisons
 
 Fais une liste que tu pourras relire :
-- Ce qu'il a fait
+- Ce que cette personne a fait
 - Ce que tu as ressenti
-- Pourquoi tu es parti
+- Pourquoi tu as mis fin à la relation
 
-Relis-la chaque fois que tu as envie de le recontacter.
+Relis-la chaque fois que tu as envie de reprendre contact.
 
 ### Occupe le temps
 
@@ -1115,16 +1115,16 @@ Remplace les heures que cette relation prenait :
 ### Trouve du soutien
 
 - Un ou une thérapeute
-- Un groupe de parole
+- Un service d'aide aux victimes
 - Des amis de confiance
 - Une famille qui comprend
 
 ### Autorise-toi le deuil
 
-Il peut te manquer, et tu as quand même eu raison de partir :
+Cette personne peut te manquer, et tu as quand même eu raison de partir :
 - Autorise-toi à être triste
 - Pleure si tu en as besoin
-- Sois patient avec toi
+- Fais preuve de patience avec toi
 
 Le deuil ne signifie pas que tu aies fait le mauvais choix.
 
@@ -1132,7 +1132,7 @@ Le deuil ne signifie pas que tu aies fait le mauvais choix.
 
 **Une rechute n'efface pas tes progrès.** Cela arrive à beaucoup de gens, et ce n'est pas un échec.
 
-**Demande-toi :** Qu'est-ce qui t'y a mené ? Comment t'es-tu senti après ? Que peux-tu changer ?
+**Demande-toi :** Qu'est-ce qui a déclenché ça ? Qu'as-tu ressenti après ? Que peux-tu changer ?
 
 **Ensuite :** Recommence à partir d'aujourd'hui, sans te punir pour cet écart.
 
@@ -1163,7 +1163,7 @@ Avec le temps, tu remarqueras :
 
 Tu n'as pas besoin de son accord pour être libre.
 
-Chaque jour sans contact est un jour où tu t'es choisi.
+Chaque jour sans contact est un jour où tu te donnes la priorité.
 
 Tu as le droit de fermer cette porte.`,
   title_ja: '',

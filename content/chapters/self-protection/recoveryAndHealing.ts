@@ -8,7 +8,7 @@ export const recoveryAndHealing = {
 
 당신은 떠났거나 떠날 준비 중이다. 그래도 자유롭지 않다.
 
-상처받고 혼란스럽다. 누구를 믿을지 모르겠다 — 남도, 나 자신도.
+상처받고 혼란스럽다. 누구를 믿을지 모르겠다—남도, 나 자신도.
 
 **지금의 감정은 당연하다. 당신은 나을 수 있다.**
 
@@ -29,7 +29,7 @@ export const recoveryAndHealing = {
 - **PTSD/C-PTSD:** 플래시백, 악몽, 잘 놀람
 - **과잉 경계:** 늘 긴장함
 - **우울:** 공허, 무기력
-- **반추:** 과거를 곱씹음 — 몇 번이고
+- **반추:** 과거를 곱씹음—몇 번이고
 
 <!-- AD -->
 
@@ -73,19 +73,19 @@ export const recoveryAndHealing = {
 
 ### 1단계: 충격
 
-무감각. 혼란. 믿기지 않음. 돌아가고 싶은 순간들.
+무감각. 혼란. 믿기지 않음. 생각이 잘 안 됨. 돌아가고 싶은 순간들.
 
 **도움이 되는 것:** 안전, 휴식, 믿을 수 있는 한 사람.
 
 ### 2단계: 이해
 
-무슨 일이었는지 앎. 패턴에 이름 붙이기. 아픈 깨달음.
+무슨 일이었는지 앎. 패턴에 이름 붙이기. 갑작스럽고 아픈 깨달음의 순간.
 
 **도움이 되는 것:** 책, 상담, 받아들일 시간.
 
 ### 3단계: 슬픔과 분노
 
-잃어버린 세월에 대한 슬픔. 그 사람과 자신을 향한 분노.
+잃어버린 세월에 대한 슬픔. 그 사람을 향한, 그리고 더 일찍 알아채지 못한 자신을 향한 분노.
 
 **도움이 되는 것:** 판단 없이 감정이 오고 가게 두기.
 
@@ -126,11 +126,11 @@ export const recoveryAndHealing = {
 
 ### 조종에 대해 읽기
 
-배움은 돕지만, 과하면 과거에 갇힌다.
+배움은 돕지만 한도를 정하라. 과하면 과거에 갇힌다.
 
 ### 모든 관계에 경계를
 
-싫으면 싫다고 하라. 무시하는 사람과는 거리를 두라.
+싫으면 싫다고 하라. 누가 존중하는지 보라. 무시하는 사람과는 거리를 두라.
 
 ### 감정의 출구
 
@@ -149,7 +149,7 @@ export const recoveryAndHealing = {
 - 천천히 가기
 - 경고 신호 살피기
 - 말보다 행동을 믿기
-- 몸의 신호에 귀 기울이기 — 몸이 먼저 안다
+- 몸의 신호에 귀 기울이기—몸이 먼저 안다
 
 ## 당신 잘못이 아니다
 
@@ -170,7 +170,7 @@ export const recoveryAndHealing = {
 - 사라지지 않는 공황
 - 몇 달째 제자리
 
-해당되면 정신건강 전문가를 찾아라.
+해당되면 정신건강 전문가를 찾아라. 자해 생각이 들거나 상대가 여전히 위협한다면 지역 긴급 신고 번호로 전화하라. 가정폭력 상담 기관이 안전 계획을 도울 수 있다.
 
 ---
 
@@ -196,7 +196,7 @@ export const recoveryAndHealing = {
 
 You've left, or you're preparing to leave. Yet you don't feel free.
 
-You feel damaged, confused and unsure who to trust — others, or even yourself.
+You feel damaged, confused and unsure who to trust—others, or even yourself.
 
 **What you're feeling makes sense. You can heal from this.**
 
@@ -217,7 +217,7 @@ Recovery isn't simply "moving on." It means healing the wounds and rebuilding yo
 - **PTSD/C-PTSD:** Flashbacks, nightmares, jumpiness
 - **Hypervigilance:** Always on alert
 - **Depression:** Emptiness, low energy
-- **Rumination:** Replaying the past — again and again
+- **Rumination:** Replaying the past—again and again
 
 <!-- AD -->
 
@@ -239,7 +239,7 @@ Recovery isn't simply "moving on." It means healing the wounds and rebuilding yo
 
 - Not knowing what you like anymore
 - Feeling ashamed
-- Doubting your own judgement
+- Doubting your own judgment
 - A voice in your head that still sounds like theirs
 
 ## How Recovery Unfolds
@@ -322,7 +322,7 @@ Say no when you mean no. Notice who respects it. Keep your distance from those w
 
 ### Outlets for Feelings
 
-**Healthy outlets:** Journalling, walking, talking, creating something.
+**Healthy outlets:** Journaling, walking, talking, creating something.
 
 **Unhealthy outlets:** Drinking, isolating, numbing yourself with screens.
 
@@ -337,7 +337,7 @@ Say no when you mean no. Notice who respects it. Keep your distance from those w
 - Take things slowly
 - Watch for familiar warning signs
 - Trust actions over words
-- Listen to your body — it often knows first
+- Listen to your body—it often knows first
 
 ## It's Not Your Fault
 
@@ -358,7 +358,7 @@ Say no when you mean no. Notice who respects it. Keep your distance from those w
 - Panic that won't ease
 - Feeling stuck for months
 
-If any of these sound familiar, reach out to a mental health professional.
+If any of these sound familiar, reach out to a mental health professional. If you think of harming yourself, or the other person still threatens you, call your local emergency number; a domestic-abuse service can help you plan for safety.
 
 ---
 
@@ -385,7 +385,7 @@ Your future belongs to you.`,
 
 Você saiu, ou está se preparando para sair. Mesmo assim, não se sente livre.
 
-Você se sente ferido, confuso e sem saber em quem confiar de verdade, nos outros ou até em si mesmo.
+Você se sente em pedaços, em confusão e sem saber em quem confiar, nos outros ou até em si.
 
 **O que você sente faz sentido. Você pode se curar disso.**
 
@@ -393,7 +393,7 @@ Você se sente ferido, confuso e sem saber em quem confiar de verdade, nos outro
 
 ## O que aconteceu foi real
 
-A manipulação foi real, e o dano que ela causou também. Você não está exagerando nem é fraco.
+A manipulação foi real, e o dano que ela causou também. Você não está exagerando, e isso não é fraqueza.
 
 Recuperar-se não é simplesmente "seguir em frente". É curar as feridas e reconstruir a sua vida.
 
@@ -404,9 +404,9 @@ Recuperar-se não é simplesmente "seguir em frente". É curar as feridas e reco
 - **Ansiedade:** preocupação constante, o coração acelerado
 - **Insegurança:** duvidar de cada escolha que faz
 - **TEPT/TEPT-C:** flashbacks, pesadelos, sobressaltos
-- **Hipervigilância:** estar sempre em alerta, à espera do perigo
-- **Depressão:** vazio, cansaço e pouca energia
-- **Ruminação:** reviver o passado e repeti-lo sem parar
+- **Hipervigilância:** estar sempre em alerta
+- **Depressão:** vazio, pouca energia
+- **Ruminação:** reviver o passado sem parar
 
 <!-- AD -->
 
@@ -415,12 +415,12 @@ Recuperar-se não é simplesmente "seguir em frente". É curar as feridas e reco
 - Dificuldade de confiar em pessoas novas
 - Medo de se aproximar de alguém
 - Afastar-se de amigos e da família
-- Esperar ser ferido de novo
+- Esperar sofrer de novo
 
 ### No corpo
 
 - Dificuldade para pegar no sono ou dormir a noite toda
-- Cansaço constante, mesmo após descansar
+- Cansaço constante
 - Dores de cabeça e tensão
 - Mudanças no apetite
 
@@ -429,7 +429,7 @@ Recuperar-se não é simplesmente "seguir em frente". É curar as feridas e reco
 - Não saber mais do que você gosta
 - Sentir vergonha
 - Duvidar do próprio julgamento
-- Uma voz interior que ainda soa como a dele
+- Uma voz interior que ainda soa como a daquela pessoa
 
 ## Como a recuperação acontece
 
@@ -458,11 +458,11 @@ Entorpecimento. Confusão. Descrença. Dificuldade para pensar. Momentos de vont
 
 Entender o que aconteceu. Dar nome aos padrões. Momentos de clareza repentina e dolorosa.
 
-**O que ajuda:** leitura, terapia e tempo para absorver tudo com calma.
+**O que ajuda:** leitura, terapia e tempo para absorver tudo.
 
 ### Estágio 3: Luto e raiva
 
-Tristeza pelos anos perdidos. Raiva dele, e de si mesmo por não ter percebido antes.
+Tristeza pelos anos perdidos. Raiva da outra pessoa, e de si, por não ter percebido antes.
 
 **O que ajuda:** deixar os sentimentos virem e irem, sem julgá-los.
 
@@ -470,7 +470,7 @@ Tristeza pelos anos perdidos. Raiva dele, e de si mesmo por não ter percebido a
 
 Novos hábitos. Velhas amizades retomadas. Passos pequenos, mas constantes, para a frente.
 
-**O que ajuda:** rotinas, metas pequenas e pessoas que realmente apoiam você.
+**O que ajuda:** rotinas, metas pequenas e pessoas que apoiam você.
 
 ### Estágio 5: Paz duradoura
 
@@ -484,7 +484,7 @@ Procure alguém que:
 - Entenda de abuso emocional e manipulação
 - Leve sua experiência a sério
 - Não pressione você
-- Ajude você a se sentir seguro
+- Ajude você a sentir segurança
 
 ### Pessoas em quem se apoiar
 
@@ -499,7 +499,7 @@ Procure alguém que:
 - Movimento
 - Descanso
 
-Parece simples demais. Mas é o chão onde você pisa.
+Parece simples. Mas é o chão onde você pisa.
 
 ### Ler sobre manipulação
 
@@ -515,24 +515,24 @@ Diga não quando quiser dizer não. Observe quem respeita. Mantenha distância d
 
 **Válvulas prejudiciais:** beber, se isolar, se anestesiar com telas.
 
-### Redescobrir a si mesmo
+### Redescobrir quem você é
 
 - Do que você gostava antes?
 - O que você quer agora?
-- Quem é você sem ele?
+- Quem é você sem essa pessoa?
 
 ### Novos relacionamentos
 
 - Siga com calma
-- Fique atento aos sinais de alerta conhecidos
+- Preste atenção aos sinais de alerta conhecidos
 - Confie mais em atitudes do que em palavras
 - Ouça o seu corpo: muitas vezes ele percebe tudo primeiro
 
 ## Não é culpa sua
 
 - Você não mereceu isso
-- Você não foi tolo
-- Você foi um alvo, não um fraco
+- Não foi tolice sua
+- Você foi alvo de alguém, e isso não é fraqueza
 - Ficar não foi um fracasso
 - Sair exigiu coragem
 - Você merece se curar
@@ -545,9 +545,9 @@ Diga não quando quiser dizer não. Observe quem respeita. Mantenha distância d
 - Dependência de álcool ou drogas
 - Não conseguir trabalhar ou funcionar
 - Crises de pânico que não passam
-- Sensação de estar parado há meses
+- Sensação de estar sem sair do lugar há meses
 
-Se algum desses sinais parecer familiar, procure um profissional de saúde mental.
+Se algum desses sinais parecer familiar, procure um profissional de saúde mental. Se pensar em se machucar, ou se a outra pessoa ainda ameaça você, ligue para o número de emergência local; um serviço de apoio a vítimas de violência doméstica pode ajudar a planejar sua segurança.
 
 ---
 
@@ -555,7 +555,7 @@ Se algum desses sinais parecer familiar, procure um profissional de saúde menta
 
 Pouco a pouco, você vai encontrar:
 - Uma paz verdadeira
-- Confiança em si mesmo
+- Confiança em si
 - Alegria nas pequenas coisas
 - Relações seguras e gentis
 - Um futuro que é só seu
@@ -572,9 +572,9 @@ O seu futuro pertence a você.`,
   title_es: 'Recuperación y sanación',
   content_es: `# Recuperación y sanación
 
-Te has ido, o te estás preparando para irte. Y aun así no te sientes libre.
+Te fuiste, o te estás preparando para irte. Y aun así no te sientes libre.
 
-Te sientes dañado, confundido y sin saber en quién confiar de verdad, ni en los demás ni en ti mismo.
+Sientes daño, confusión y no sabes en quién confiar, ni en los demás ni siquiera en ti.
 
 **Lo que sientes tiene sentido. Puedes sanar de esto.**
 
@@ -609,7 +609,7 @@ Recuperarte no es simplemente "pasar página" sino sanar las heridas y reconstru
 ### En el cuerpo
 
 - Dificultad para conciliar el sueño o mantenerlo
-- Cansancio constante, incluso tras descansar
+- Cansancio constante
 - Dolores de cabeza y tensión
 - Cambios en el apetito
 
@@ -626,7 +626,7 @@ Recuperarte no es simplemente "pasar página" sino sanar las heridas y reconstru
 
 - Días buenos y días malos
 - Retrocesos repentinos
-- Detonantes que te pillan por sorpresa
+- Detonantes que te toman por sorpresa
 - Avances que solo ves al mirar atrás
 
 Un mal día no borra tu progreso, así que sé amable contigo.
@@ -647,7 +647,7 @@ Entumecimiento. Confusión. Incredulidad. Dificultad para pensar. Momentos de qu
 
 Entender lo que pasó. Poner nombre a los patrones. Momentos de claridad repentina y dolorosa.
 
-**Lo que ayuda:** lectura, terapia y tiempo para asimilarlo con calma.
+**Lo que ayuda:** lectura, terapia y tiempo para asimilarlo.
 
 ### Etapa 3: Duelo y rabia
 
@@ -672,8 +672,8 @@ El pasado pierde su fuerza sobre ti. Vuelve la calma. Empiezas a confiar en ti d
 Busca a alguien que:
 - Entienda el abuso emocional y la manipulación
 - Se tome en serio tu experiencia
-- No te meta prisa
-- Te ayude a sentirte seguro
+- No te apure
+- Te ayude a sentir seguridad
 
 ### Personas en quienes apoyarte
 
@@ -688,7 +688,7 @@ Busca a alguien que:
 - Movimiento
 - Descanso
 
-Parece demasiado simple. Pero es el suelo que pisas cada día.
+Parece simple. Pero es el suelo que pisas.
 
 ### Leer sobre manipulación
 
@@ -712,7 +712,7 @@ Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la dis
 
 ### Nuevas relaciones
 
-- Ve despacio, sin prisas
+- Ve despacio
 - Fíjate en las señales de alarma conocidas
 - Confía más en los actos que en las palabras
 - Escucha a tu cuerpo: a menudo lo sabe primero
@@ -720,11 +720,11 @@ Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la dis
 ## No es culpa tuya
 
 - No te lo merecías
-- No fuiste tonto
+- No fue una tontería tuya
 - Fuiste un objetivo, no alguien débil
 - Quedarte no fue un fracaso
 - Irte requirió coraje
-- Mereces sanar bien
+- Mereces sanar
 - Sanar es posible
 
 ## Señales de que necesitas más ayuda
@@ -734,9 +734,9 @@ Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la dis
 - Depender del alcohol o las drogas
 - No poder trabajar o funcionar
 - Crisis de pánico que no ceden
-- Sentirte estancado durante meses
+- Sentir que llevas meses sin avanzar
 
-Si alguna de estas señales te resulta familiar, busca a un profesional de la salud mental.
+Si alguna de estas señales te resulta familiar, busca a un profesional de la salud mental. Si piensas en hacerte daño, o si esa persona todavía te amenaza, llama al número de emergencias de tu país; un servicio de apoyo a víctimas de violencia doméstica puede ayudarte a planear tu seguridad.
 
 ---
 
@@ -744,7 +744,7 @@ Si alguna de estas señales te resulta familiar, busca a un profesional de la sa
 
 Poco a poco encontrarás:
 - Una paz verdadera
-- Confianza en ti mismo
+- Confianza en ti
 - Alegría en las cosas pequeñas
 - Relaciones seguras y amables
 - Un futuro que es solo tuyo
@@ -798,7 +798,7 @@ Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu 
 ### In deinem Körper
 
 - Ein- oder Durchschlafprobleme
-- ständige Müdigkeit, selbst nach Ruhe
+- ständige Müdigkeit
 - Kopfschmerzen und Anspannung
 - Veränderungen beim Appetit
 
@@ -807,7 +807,7 @@ Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu 
 - Du weißt nicht mehr, was dir gefällt.
 - Du schämst dich.
 - Du zweifelst an deinem eigenen Urteil.
-- Eine innere Stimme klingt noch immer wie seine.
+- Eine innere Stimme klingt noch immer wie diese Person.
 
 ## Wie Erholung verläuft
 
@@ -840,7 +840,7 @@ Begreifen, was passiert ist. Den Mustern Namen geben. Momente plötzlicher, schm
 
 ### Phase 3: Trauer und Wut
 
-Trauer um die verlorenen Jahre. Wut auf ihn und auf dich selbst, weil du es nicht früher gesehen hast.
+Trauer um die verlorenen Jahre. Wut auf die Person und auf dich selbst, weil du es nicht früher gesehen hast.
 
 **Was hilft:** Die Gefühle kommen und gehen lassen, ohne sie zu bewerten.
 
@@ -868,7 +868,7 @@ Such dir jemanden, der:
 
 **Hilfreiche Menschen:** Sie hören zu, ohne zu urteilen, und respektieren dein Tempo.
 
-**Schädliche Menschen:** Sie verteidigen ihn oder drängen dich zur Versöhnung.
+**Schädliche Menschen:** Sie verteidigen die Person, die dir wehgetan hat, oder drängen dich zur Versöhnung.
 
 ### Grundlegende Routinen
 
@@ -897,7 +897,7 @@ Sag Nein, wenn du Nein meinst. Achte darauf, wer das respektiert. Halte Abstand 
 
 - Was hat dir früher Freude gemacht?
 - Was willst du jetzt?
-- Wer bist du ohne ihn?
+- Wer bist du ohne diese Person?
 
 ### Neue Beziehungen
 
@@ -925,7 +925,7 @@ Sag Nein, wenn du Nein meinst. Achte darauf, wer das respektiert. Halte Abstand 
 - Die Panik lässt nicht nach.
 - Du steckst seit Monaten fest.
 
-Wenn dir etwas davon bekannt vorkommt, wende dich an eine psychotherapeutische Fachkraft.
+Wenn dir etwas davon bekannt vorkommt, wende dich an eine psychotherapeutische Fachkraft. Denkst du daran, dir etwas anzutun, oder bedroht dich die Person noch, ruf den örtlichen Notruf an; eine Beratungsstelle gegen häusliche Gewalt hilft dir, deine Sicherheit zu planen.
 
 ---
 

@@ -4,16 +4,416 @@ export const parasocialRelationships: ChapterRecord = {
   id: 'parasocial-relationships',
   category_id: 'social-media-manipulation',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '준사회적 관계',
   title_en: 'Parasocial Relationships',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 준사회적 관계
+
+나는 매일 밤 같은 크리에이터의 목소리로 잠든다. 강아지 이름도, 커피 취향도 안다.
+
+새벽 라이브에서 그녀가 "너희 없으면 나 어떡하지"라고 하면 꼭 나한테 하는 말 같다.
+
+친구에게 "우리 진짜 많은 일을 같이 겪었잖아"라고 말하다 문득 깨닫는다. 그녀는 내 이름도 모른다.
+
+**이 관계는 가깝게 느껴지지만 한쪽으로만 흐른다. 원리를 알면 위로는 지키고 대가는 피할 수 있다.**
+
+---
+
+## 이 개념은 어디서 왔나
+
+1956년 연구자 도널드 호턴과 리처드 월은 라디오와 TV 진행자가 친구에게 말하듯 다정하게 이야기하고, 시청자는 "거리를 둔 친밀감"으로 응답한다는 점에 주목했다.
+
+두 사람은 이 일방적 유대를 **준사회적 관계**라 불렀다. 시청자는 출연자를 알지만, 출연자는 시청자를 모른다.
+
+지금 이 효과는 훨씬 강하다. 크리에이터는 방에서 촬영하고 댓글에 답하며 몇 시간씩 라이브로 일상을 나눈다. 우정의 느낌이 형식 자체에 들어 있다.
+
+<!-- AD -->
+
+## 이런 유대는 정상이다
+
+준사회적 유대는 외로움이나 나약함의 표시가 아니다. 대부분의 사람이 진행자, 운동선수, 작가, 허구의 인물과 이런 유대를 맺으며, 그 유대는 흔히 큰 위로가 된다.
+
+우리 마음은 화면 속 익숙한 얼굴과 목소리에 실제로 아는 사람에게 하듯 반응한다. 머리로는 그렇지 않다는 걸 알면서도 그렇다.
+
+2009년 심리학자 제이 데릭과 동료들은 좋아하는 방송이 "사회적 대리물" 역할을 할 수 있다고 보고했다. 소속감에 상처를 입은 뒤 좋아하는 프로그램을 떠올린 사람들은 자신에 대한 평가가 덜 떨어졌다.
+
+병이나 이사, 야간 근무 때문에 한동안 고립된 사람에게 이런 유대는 길고 외로운 시간을 한결 견디기 쉽게 해 줄 수 있다.
+
+**유대 자체는 문제가 아니다. 누군가 그것을 이용하거나, 그것이 나에게 대답해 줄 수 있는 실제 사람들을 밀어내기 시작할 때 문제가 생긴다.**
+
+## 무엇이 이 유대를 진짜처럼 느끼게 하나
+
+왜 낯선 사람이 친구처럼 느껴질까? 크리에이터와 플랫폼은 친밀감을 더 깊게 만드는 여러 장치를 쓴다. 본능적으로 쓰기도 하고 의도적으로 설계하기도 한다.
+
+- **직접 말 걸기.** 카메라를 보며 "너"에게 말하면 시청자 한 명 한 명이 선택받은 느낌을 받는다.
+- **일상의 공개.** 아침 식사, 이별, 힘든 하루가 시청자를 속마음을 나누는 친구로 만든다.
+- **실시간 소통.** 이름을 불러 주거나 댓글에 답해 주면 그냥 보던 시청자가 초대받은 손님이 된다.
+- **돈으로 사는 친밀감.** 구독, 후원, 비공개 채팅은 그 사람에게 더 가까이 다가갈 수 있다는 느낌을 판다.
+
+하나하나는 평범한 장치다. 그러나 함께 쓰이면 사업 관계가 우정처럼 느껴질 수 있고, 그 우정이 주는 충성심까지 따라온다.
+
+## 이 유대의 대가
+
+**돈은 감정을 따라간다.** 물건을 사는 일이 친구를 응원하는 일처럼 느껴지면 후원과 구독과 굿즈 값은 금세 불어난다. 라이브의 열기 속에서 보낸 선물은 특히 놓치기 쉽다.
+
+**신뢰는 빌려 쓸 수 있다.** 가깝게 느끼는 사람의 추천은 돈을 받고 하는 말이라도 어떤 광고보다 무게가 있다. 안다는 느낌이 판매를 조언처럼 들리게 만든다.
+
+**시간은 실제 사람들에게서 멀어질 수 있다.** 아무것도 돌려받을 필요가 없는 목소리와 보내는 시간이 공이 드는 우정을 밀어낼 수 있다. 친구는 약속을 취소하거나 반대할 수 있지만 라이브는 그러지 않고, 바로 그래서 쉽게 느껴진다.
+
+**충성심은 방향을 틀 수 있다.** 화면 속 사람이 친구처럼 느껴지면 그 사람에 대한 비판이 나에 대한 공격처럼 느껴지고, 그 감정은 조종될 수 있다. 이어지는 장에서는 인플루언서가 어떻게 파는지, 분노가 어떻게 부추겨지는지 살펴본다.
+
+## 간단한 자가 점검
+
+자신에게만 솔직하게 답해 보자.
+
+1. **한 사람에게 계획보다 많은 돈을 쓰고 있나?** 지난달 후원과 구독과 구매를 더해 보자.
+2. **그 사람이 나를 알아보지 않으면 상처받거나 배신감이 드나?** 답장은 선물이지 받아야 할 빚이 아니다.
+3. **친구를 지키듯 그 사람을 변호하고 있나?**
+4. **내 친구들의 삶보다 그 사람의 삶을 더 잘 아나?**
+5. **건강이나 돈에 관한 그 사람의 조언을 확인 없이 따를 것인가?**
+
+"그렇다"가 여럿이라면 이 유대가 주는 것보다 가져가는 것이 많을지 모른다. 알아차릴 가치가 있는 일이고 부끄러워할 일은 아니다. 이 형식은 바로 그런 느낌을 만들도록 설계되어 있다.
+
+## 어떻게 할까
+
+- **예산을 정하자.** 크리에이터에게 한 달에 얼마를 쓸지 미리 정하고, 감정이 달아오른 라이브 중에도 지키자.
+- **유료 링크를 찾아보자.** 추천을 믿기 전에 협찬인지 확인하고, 팔 것이 없는 출처와 비교하자.
+- **양방향 관계에 투자하자.** 크리에이터와 보낸 저녁만큼, 짧은 메시지로라도 나에게 답할 수 있는 사람에게 시간을 쓰자.
+- **아플 때는 한 걸음 물러서자.** 크리에이터의 침묵이나 댓글 창 때문에 마음이 흔들린다면 알림을 끄고, 쉬고, 믿을 만한 사람에게 그동안의 마음을 이야기하자.
+
+---
+
+화면 속 목소리에 가까움을 느끼는 것은 인간적인 일이다.
+
+이 유대가 한쪽으로만 흐른다는 걸 알면 주도권은 당신에게 있다.
+
+당신에게 대답해 줄 수 있는 사람들도 당신의 관심을 받을 자격이 있다.`,
+  content_en: `# Parasocial Relationships
+
+You fall asleep to the same creator's voice and know her dog's name and her coffee order.
+
+When she says "I don't know what I'd do without you guys" on a late stream, it feels as if she means you.
+
+You catch yourself telling a friend "we've been through a lot together", and only then remember that she has never heard your name.
+
+**The bond feels personal, but it runs one way. Knowing how it works lets you keep the comfort without the cost.**
+
+---
+
+## Where the idea comes from
+
+In 1956 the researchers Donald Horton and R. Richard Wohl noticed that radio and television hosts spoke to their audiences as if to a single friend, in a warm, casual tone, and that viewers answered with a sense of "intimacy at a distance".
+
+They named the one-sided bond a **parasocial relationship**: the viewer comes to know the performer, while the performer does not know the viewer.
+
+<!-- AD -->
+
+Today the effect is stronger than anything those early hosts could manage. Creators film from their bedrooms, answer comments, stay live for hours and share their daily routines, so the feeling of friendship is built into the format itself.
+
+## Why the bond is normal
+
+Parasocial bonds are not a sign of loneliness or weakness. Most people have them, with hosts, athletes, authors or fictional characters, and they are often a source of comfort.
+
+Our minds respond to a familiar face and voice on a screen much as they respond to people we know, even when we know better.
+
+In 2009 the psychologist Jaye Derrick and her colleagues reported that favorite television shows can act as "social surrogates": thinking about a favorite program after a blow to one's sense of belonging softened the drop in how people felt about themselves.
+
+For people cut off for a while, by illness, a move or night shifts, such bonds can take the edge off loneliness.
+
+**The bond itself is not the problem. Trouble starts when someone uses it, or when it crowds out people who can answer back.**
+
+## What makes the bond feel real
+
+Why does a stranger come to feel like a friend? Creators and platforms rely on features that deepen the sense of closeness, some by instinct and some by design.
+
+- **Direct address.** Speaking straight to the camera, to "you", makes each viewer feel singled out.
+- **Everyday disclosure.** Breakfasts, breakups and bad days turn the viewer into a confidant.
+- **Live interaction.** A name read aloud or a reply to a comment turns a viewer into a guest.
+- **Paid closeness.** Subscriptions, tips and private chats sell a feeling of access.
+
+Each feature is ordinary on its own. Together they can make a business relationship feel like a friendship, with all the loyalty that friendship brings.
+
+## What the bond costs
+
+**Money can follow feeling.** Tips, subscriptions and merchandise add up quickly when buying feels like supporting a friend. Gifts sent in the rush of a live stream are especially easy to lose track of.
+
+**Trust can be borrowed.** A recommendation from someone you feel close to carries a weight no ad could, even when the creator is paid to make it. The sense of knowing them makes a sales pitch sound like advice.
+
+**Time can drift away from real people.** Hours with a voice that never needs anything back can crowd out friendships that take effort. A friend may cancel plans or disagree with you; a stream never does, which is exactly why it feels so easy.
+
+**Loyalty can be turned.** When a creator feels like a friend, criticism of them can feel like an attack on you, and that feeling can be steered; the next chapters look at how influencers sell and how outrage is stirred up.
+
+## A quick self-check
+
+Answer these questions honestly, just for yourself.
+
+1. **Do I spend more than I planned on one creator?** Add up last month's tips, subscriptions and purchases.
+2. **Do I feel hurt or betrayed when they ignore me?** A reply is a gift, not something owed.
+3. **Do I defend them as if I were defending a friend?**
+4. **Do I know more about their life than about my friends' lives?**
+5. **Would I follow their advice on health or money without checking it?**
+
+If several answers are yes, the bond may be taking more than it gives. That is worth noticing and nothing to be ashamed of, since the format is built to create exactly this feeling.
+
+## What to do
+
+- **Set a budget.** Decide in advance what you will spend on creators each month, and keep to it even during an emotional stream.
+- **Look for the paid links.** Check whether a recommendation is sponsored before you trust it, and compare it with a source that has nothing to sell.
+- **Invest in two-way ties.** For every evening with a creator, give some time to someone who can answer you, even with a short message.
+- **Step back when it hurts.** If a creator's silence or a comment section leaves you shaken, mute, take a break and talk to someone you trust about how it has been for you.
+
+---
+
+Feeling close to a voice on a screen is human.
+
+Knowing the bond runs one way keeps you in charge of it.
+
+The people who can answer back deserve your attention too.`,
+  title_pt: 'Relações parassociais',
+  content_pt: `# Relações parassociais
+
+Você pega no sono ouvindo a voz da mesma criadora de conteúdo e sabe o nome do cachorro dela e o café que ela pede.
+
+Quando ela diz "eu não sei o que faria sem vocês" numa live de madrugada, parece que ela está falando com você.
+
+Você se pega contando para uma amiga "a gente já passou por tanta coisa" e só então lembra que ela nunca ouviu o seu nome.
+
+**O vínculo parece pessoal, mas corre num sentido só. Entender como ele funciona deixa você ficar com o conforto sem pagar o preço.**
+
+---
+
+## De onde vem a ideia
+
+Em 1956, os pesquisadores Donald Horton e R. Richard Wohl perceberam que os apresentadores de rádio e televisão falavam com o público como se falassem com um único amigo, num tom caloroso e descontraído, e que os espectadores respondiam com uma sensação de "intimidade à distância".
+
+Eles chamaram esse vínculo de mão única de **relação parassocial**: o espectador passa a conhecer o artista, enquanto o artista não conhece o espectador.
+
+<!-- AD -->
+
+Hoje o efeito é mais forte do que qualquer coisa que aqueles primeiros apresentadores conseguiam. Criadores gravam do próprio quarto, respondem comentários, ficam horas ao vivo e mostram a rotina, então a sensação de amizade já vem embutida no formato.
+
+## Por que o vínculo é normal
+
+Vínculos parassociais não são sinal de solidão nem de fraqueza. A maioria das pessoas tem algum, com apresentadores, atletas, escritores ou personagens de ficção, e muitas vezes eles trazem conforto.
+
+Nossa mente reage a um rosto e a uma voz familiares na tela mais ou menos como reage a pessoas que conhecemos, mesmo quando sabemos que não é a mesma coisa.
+
+Em 2009, a psicóloga Jaye Derrick e colegas relataram que séries e programas favoritos podem funcionar como "substitutos sociais": pensar num programa preferido depois de um golpe no sentimento de pertencimento amenizava a queda na forma como as pessoas se viam.
+
+Para quem fica isolado por um tempo, por doença, mudança de cidade ou turnos da noite, esses vínculos podem aliviar a solidão.
+
+**O vínculo em si não é o problema. O problema começa quando alguém o usa, ou quando ele toma o lugar das pessoas que podem responder.**
+
+## O que faz o vínculo parecer real
+
+Por que um desconhecido passa a parecer um amigo? Criadores e plataformas contam com recursos que aprofundam a sensação de proximidade, alguns por instinto e outros de propósito.
+
+- **Falar direto.** Falar para a câmera, com "você", faz cada espectador se sentir escolhido.
+- **Intimidade do dia a dia.** Cafés da manhã, términos e dias ruins transformam quem assiste em confidente.
+- **Interação ao vivo.** Um nome lido em voz alta ou uma resposta a um comentário transformam quem assiste em convidado.
+- **Proximidade paga.** Assinaturas, doações e chats privados vendem uma sensação de acesso.
+
+Cada recurso é comum sozinho. Juntos, eles podem fazer uma relação comercial parecer uma amizade, com toda a lealdade que a amizade traz.
+
+## O que o vínculo custa
+
+**O dinheiro pode seguir o sentimento.** Doações, assinaturas e produtos se acumulam rápido quando comprar parece apoiar uma amiga. Presentes enviados no calor de uma live são especialmente fáceis de perder de vista.
+
+**A confiança pode ser emprestada.** Uma recomendação de alguém de quem você se sente perto tem um peso que nenhum anúncio teria, mesmo quando a pessoa é paga para fazê-la. A sensação de conhecer quem fala faz uma propaganda soar como conselho.
+
+**O tempo pode se afastar das pessoas reais.** Horas com uma voz que nunca precisa de nada em troca podem ocupar o lugar de amizades que dão trabalho. Um amigo pode desmarcar ou discordar de você; uma live nunca faz isso, e é justamente por isso que parece tão fácil.
+
+**A lealdade pode ser virada contra você.** Quando alguém da tela parece um amigo, uma crítica a essa pessoa pode soar como um ataque a você, e esse sentimento pode ser manipulado; os próximos capítulos mostram como os influenciadores vendem e como a indignação é atiçada.
+
+## Um autoteste rápido
+
+Responda a estas perguntas com sinceridade, só para você.
+
+1. **Gasto mais do que planejei com uma única pessoa da internet?** Some as doações, assinaturas e compras do mês passado.
+2. **Sinto mágoa ou traição quando ela me ignora?** Uma resposta é um presente, não uma dívida.
+3. **Defendo essa pessoa como se estivesse defendendo um amigo?**
+4. **Sei mais da vida dela do que da vida dos meus amigos?**
+5. **Seguiria os conselhos dela sobre saúde ou dinheiro sem conferir?**
+
+Se várias respostas forem sim, o vínculo pode estar tirando mais do que dá. Vale a pena notar isso, e não há motivo para vergonha, já que o formato é feito para criar exatamente esse sentimento.
+
+## O que fazer
+
+- **Defina um orçamento.** Decida antes quanto vai gastar com criadores por mês e respeite esse limite, mesmo numa live emocionante.
+- **Procure os links pagos.** Confira se uma recomendação é patrocinada antes de confiar nela e compare com uma fonte que não tenha nada para vender.
+- **Invista em laços de mão dupla.** Para cada noite com um criador, dedique um tempo a alguém que possa te responder, nem que seja com uma mensagem curta.
+- **Dê um passo atrás quando doer.** Se o silêncio de um criador ou uma seção de comentários te deixar mal, silencie, faça uma pausa e converse com alguém de confiança sobre como tem sido.
+
+---
+
+Sentir-se perto de uma voz na tela é humano.
+
+Saber que o vínculo corre num sentido só deixa você no comando dele.
+
+As pessoas que podem responder também merecem a sua atenção.`,
+  title_es: 'Relaciones parasociales',
+  content_es: `# Relaciones parasociales
+
+Cada noche te duermes con la voz de la misma creadora de contenido y sabes cómo se llama su perro y qué café pide siempre.
+
+Cuando dice "no sé qué haría sin ustedes" en un directo de madrugada, sientes que te lo está diciendo a ti.
+
+Te descubres contándole a una amiga "hemos pasado por tanto" y solo entonces recuerdas que ella nunca ha oído tu nombre.
+
+**El vínculo se siente personal, pero va en una sola dirección. Entender cómo funciona te permite quedarte con el consuelo sin pagar el precio.**
+
+---
+
+## De dónde viene la idea
+
+En 1956, los investigadores Donald Horton y R. Richard Wohl notaron que los presentadores de radio y televisión le hablaban al público como si le hablaran a un solo amigo, con un tono cálido y relajado, y que los espectadores respondían con una sensación de "intimidad a distancia".
+
+Llamaron a ese vínculo de un solo lado **relación parasocial**: el espectador llega a conocer al artista, mientras que el artista no conoce al espectador.
+
+<!-- AD -->
+
+Hoy el efecto es más fuerte que cualquier cosa que lograran aquellos primeros presentadores. Los creadores graban desde su cuarto, contestan comentarios, pasan horas en directo y muestran su rutina, así que la sensación de amistad ya viene incluida en el formato.
+
+## Por qué el vínculo es normal
+
+Los vínculos parasociales no son una señal de soledad ni de debilidad. La mayoría de la gente tiene alguno, con presentadores, deportistas, escritores o personajes de ficción, y a menudo dan consuelo.
+
+Nuestra mente reacciona ante una cara y una voz familiares en la pantalla casi como reacciona ante las personas que conocemos, incluso cuando sabemos que no es lo mismo.
+
+En 2009, la psicóloga Jaye Derrick y sus colegas informaron que las series y los programas favoritos pueden funcionar como "sustitutos sociales": pensar en un programa preferido después de un golpe al sentido de pertenencia suavizaba la caída en la forma en que las personas se veían a sí mismas.
+
+Para quienes pasan un tiempo aislados, por una enfermedad, una mudanza o turnos de noche, estos vínculos pueden aliviar la soledad.
+
+**El vínculo en sí no es el problema. El problema empieza cuando alguien lo usa, o cuando ocupa el lugar de las personas que pueden responder.**
+
+## Qué hace que el vínculo se sienta real
+
+¿Por qué un desconocido llega a sentirse como un amigo? Los creadores y las plataformas usan recursos que profundizan la sensación de cercanía, algunos por instinto y otros a propósito.
+
+- **Hablar de frente.** Hablarle a la cámara, a "ti", hace que cada espectador se sienta elegido.
+- **Intimidad cotidiana.** Desayunos, rupturas y días malos convierten a quien mira en confidente.
+- **Interacción en vivo.** Un nombre leído en voz alta o una respuesta a un comentario convierten a quien mira en invitado.
+- **Cercanía pagada.** Las suscripciones, las propinas y los chats privados venden una sensación de acceso.
+
+Cada recurso es común por separado. Juntos, pueden hacer que una relación comercial se sienta como una amistad, con toda la lealtad que trae la amistad.
+
+## Lo que cuesta el vínculo
+
+**El dinero puede seguir al sentimiento.** Las propinas, las suscripciones y los productos se acumulan rápido cuando comprar se siente como apoyar a una amiga. Los regalos enviados en plena emoción de un directo son especialmente fáciles de perder de vista.
+
+**La confianza puede tomarse prestada.** Una recomendación de alguien a quien sientes cerca pesa como ningún anuncio, incluso cuando a esa persona le pagan por hacerla. La sensación de conocer a quien habla hace que una venta suene a consejo.
+
+**El tiempo puede alejarse de las personas reales.** Las horas con una voz que nunca necesita nada a cambio pueden desplazar a las amistades que exigen esfuerzo. Un amigo puede cancelar planes o llevarte la contraria; un directo nunca lo hace, y justamente por eso se siente tan fácil.
+
+**La lealtad puede volverse en tu contra.** Cuando alguien de la pantalla se siente como un amigo, una crítica contra esa persona puede sentirse como un ataque contra ti, y ese sentimiento se puede manipular; los próximos capítulos muestran cómo venden los influencers y cómo se aviva la indignación.
+
+## Una autoevaluación rápida
+
+Responde estas preguntas con honestidad, solo para ti.
+
+1. **¿Gasto en una sola persona de internet más de lo que planeaba?** Suma las propinas, las suscripciones y las compras del mes pasado.
+2. **¿Siento dolor o traición cuando me ignora?** Una respuesta es un regalo, no una deuda.
+3. **¿La defiendo como si estuviera defendiendo a una amistad?**
+4. **¿Sé más de su vida que de la vida de mis amistades?**
+5. **¿Seguiría sus consejos sobre salud o dinero sin comprobarlos?**
+
+Si varias respuestas son sí, el vínculo puede estar quitándote más de lo que te da. Vale la pena notarlo, y no hay motivo para sentir vergüenza, porque el formato está hecho para crear exactamente esa sensación.
+
+## Qué hacer
+
+- **Ponte un presupuesto.** Decide de antemano cuánto vas a gastar en creadores cada mes y respétalo, incluso durante un directo emotivo.
+- **Busca los enlaces pagados.** Revisa si una recomendación está patrocinada antes de confiar en ella y compárala con una fuente que no tenga nada que venderte.
+- **Invierte en lazos de ida y vuelta.** Por cada noche con un creador, dedícale un rato a alguien que pueda responderte, aunque sea con un mensaje corto.
+- **Da un paso atrás cuando duela.** Si el silencio de un creador o una sección de comentarios te deja mal, silencia, tómate un descanso y habla con alguien de confianza sobre cómo te has sentido.
+
+---
+
+Sentirse cerca de una voz en la pantalla es humano.
+
+Saber que el vínculo va en una sola dirección te deja a cargo de él.
+
+Las personas que pueden responderte también merecen tu atención.`,
+  title_de: 'Parasoziale Beziehungen',
+  content_de: `# Parasoziale Beziehungen
+
+Du schläfst jeden Abend mit der Stimme derselben Creatorin ein und kennst den Namen ihres Hundes und ihre Kaffeebestellung.
+
+Wenn sie in einem nächtlichen Livestream sagt „Ich weiß nicht, was ich ohne euch machen würde“, fühlt es sich an, als meinte sie dich.
+
+Du ertappst dich dabei, wie du einer Freundin erzählst „Wir haben schon so viel zusammen durchgemacht“, und erst dann fällt dir ein, dass sie deinen Namen nie gehört hat.
+
+**Die Bindung fühlt sich persönlich an, aber sie verläuft nur in eine Richtung. Wer versteht, wie sie funktioniert, behält den Trost ohne den Preis.**
+
+---
+
+## Woher die Idee kommt
+
+Im Jahr 1956 bemerkten die Forscher Donald Horton und R. Richard Wohl, dass Moderatoren in Radio und Fernsehen mit ihrem Publikum sprachen wie mit einem einzelnen Freund, warm und locker, und dass die Zuschauer darauf mit einem Gefühl von „Intimität auf Distanz“ antworteten.
+
+Sie nannten diese einseitige Bindung eine **parasoziale Beziehung**: Das Publikum lernt die Person auf dem Bildschirm kennen, doch diese kennt ihr Publikum nicht.
+
+<!-- AD -->
+
+Heute ist der Effekt stärker, als es jene frühen Moderatoren je schaffen konnten. Creator filmen aus ihrem Schlafzimmer, beantworten Kommentare, bleiben stundenlang live und zeigen ihren Alltag, sodass das Gefühl von Freundschaft schon im Format steckt.
+
+## Warum die Bindung normal ist
+
+Parasoziale Bindungen sind kein Zeichen von Einsamkeit oder Schwäche. Die meisten Menschen haben welche, zu Moderatorinnen, Sportlern, Autorinnen oder erfundenen Figuren, und oft spenden sie Trost.
+
+Unser Kopf reagiert auf ein vertrautes Gesicht und eine vertraute Stimme auf dem Bildschirm ähnlich wie auf Menschen, die wir kennen, selbst wenn wir es besser wissen.
+
+Im Jahr 2009 berichteten die Psychologin Jaye Derrick und ihre Kollegen, dass Lieblingssendungen als „soziale Ersatzpartner“ wirken können: Menschen, die nach einem Dämpfer für ihr Zugehörigkeitsgefühl an eine Lieblingssendung dachten, bewerteten sich danach weniger schlecht.
+
+Für Menschen, die eine Zeit lang abgeschnitten sind, durch Krankheit, einen Umzug oder Nachtschichten, können solche Bindungen die Einsamkeit lindern.
+
+**Die Bindung selbst ist nicht das Problem. Schwierig wird es, wenn jemand sie ausnutzt oder wenn sie die Menschen verdrängt, die antworten können.**
+
+## Was die Bindung echt wirken lässt
+
+Warum fühlt sich eine fremde Person plötzlich wie eine Freundin an? Creator und Plattformen setzen auf Mittel, die das Gefühl von Nähe vertiefen, manche aus Instinkt, andere mit Absicht.
+
+- **Direkte Ansprache.** Wer direkt in die Kamera spricht, zu „dir“, gibt jedem im Publikum das Gefühl, gemeint zu sein.
+- **Alltägliche Offenheit.** Frühstück, Trennungen und schlechte Tage machen aus dem Publikum Vertraute.
+- **Live-Austausch.** Ein laut vorgelesener Name oder eine Antwort auf einen Kommentar macht aus Zuschauenden Gäste.
+- **Bezahlte Nähe.** Abos, Trinkgelder und private Chats verkaufen ein Gefühl von Zugang.
+
+Jedes dieser Mittel ist für sich genommen gewöhnlich. Zusammen können sie eine Geschäftsbeziehung wie eine Freundschaft wirken lassen, mit all der Loyalität, die Freundschaft mit sich bringt.
+
+## Was die Bindung kostet
+
+**Geld kann dem Gefühl folgen.** Trinkgelder, Abos und Merchandise summieren sich schnell, wenn sich Kaufen wie Unterstützung für eine Freundin anfühlt. Geschenke, die man im Eifer eines Livestreams schickt, verliert man besonders leicht aus dem Blick.
+
+**Vertrauen kann geliehen werden.** Eine Empfehlung von jemandem, dem du dich nah fühlst, wiegt schwerer als jede Werbung, selbst wenn diese Person dafür bezahlt wird. Das Gefühl, sie zu kennen, lässt ein Verkaufsgespräch wie einen Rat klingen.
+
+**Zeit kann von echten Menschen abwandern.** Stunden mit einer Stimme, die nie etwas zurückbraucht, können Freundschaften verdrängen, die Mühe kosten. Ein Freund sagt vielleicht ab oder widerspricht dir; ein Stream tut das nie, und genau deshalb fühlt er sich so leicht an.
+
+**Loyalität kann gelenkt werden.** Wenn sich jemand auf dem Bildschirm wie ein Freund anfühlt, kann Kritik an dieser Person wie ein Angriff auf dich wirken, und dieses Gefühl lässt sich steuern; die folgenden Kapitel zeigen, wie Influencer verkaufen und wie Empörung geschürt wird.
+
+## Ein kurzer Selbsttest
+
+Beantworte diese Fragen ehrlich, nur für dich.
+
+1. **Gebe ich für eine einzige Person im Netz mehr aus als geplant?** Zähl die Trinkgelder, Abos und Käufe des letzten Monats zusammen.
+2. **Tut es mir weh, wenn sie mich übersieht, als wäre es Verrat?** Eine Antwort ist ein Geschenk, keine Schuld.
+3. **Verteidige ich sie, als würde ich eine Freundschaft verteidigen?**
+4. **Weiß ich mehr über ihr Leben als über das Leben meiner Freunde?**
+5. **Würde ich ihren Rat zu Gesundheit oder Geld befolgen, ohne ihn zu prüfen?**
+
+Wenn du mehrere Fragen mit Ja beantwortest, nimmt die Bindung vielleicht mehr, als sie gibt. Das ist es wert, bemerkt zu werden, und kein Grund zur Scham, denn das Format ist genau darauf angelegt, dieses Gefühl zu erzeugen.
+
+## Was du tun kannst
+
+- **Leg ein Budget fest.** Entscheide vorher, wie viel du im Monat für Creator ausgibst, und halte dich daran, auch in einem emotionalen Stream.
+- **Such nach bezahlten Links.** Prüfe, ob eine Empfehlung gesponsert ist, bevor du ihr vertraust, und vergleiche sie mit einer Quelle, die nichts verkaufen will.
+- **Investiere in Bindungen, die in beide Richtungen gehen.** Schenk für jeden Abend mit einem Creator auch jemandem Zeit, der dir antworten kann, und sei es mit einer kurzen Nachricht.
+- **Tritt einen Schritt zurück, wenn es wehtut.** Wenn dich das Schweigen eines Creators oder eine Kommentarspalte aufwühlt, schalte stumm, mach eine Pause und sprich mit jemandem, dem du vertraust, darüber, wie es dir damit ging.
+
+---
+
+Sich einer Stimme auf dem Bildschirm nah zu fühlen, ist menschlich.
+
+Wer weiß, dass die Bindung nur in eine Richtung läuft, behält die Kontrolle über sie.
+
+Die Menschen, die dir antworten können, verdienen ebenfalls deine Aufmerksamkeit.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,14 +4,330 @@ export const rageBait: ChapterRecord = {
   id: 'rage-bait',
   category_id: 'social-media-manipulation',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '분노 낚시',
   title_en: 'Rage Bait',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 분노 낚시
+
+늦은 밤, 게시물 하나에 속이 끓는다.
+
+당신 같은 사람들에 대해 모르는 누군가가 너무 부당한 말을 해서, 제대로 읽었는지 두 번 읽는다. 댓글은 벌써 수천 개다. 답할지 정하기도 전에 손가락이 먼저 움직인다. 20분 뒤에도 당신은 그 자리에 있고, 처음보다 더 화가 나 있다.
+
+올린 사람은 그 말을 믿지도 않을지 모른다.
+
+**당신의 분노가 목적이었다. 미끼가 어떻게 만들어지는지 알면 물지 않을 수 있다.**
+
+---
+
+## 분노 낚시란
+
+분노 낚시는 일부러 분노를 일으키려고 만든 콘텐츠다. 분노는 클릭·댓글과 공유를 부르고, 대부분의 플랫폼에서 이런 신호는 게시물에 더 많은 노출을, 일부 계정에는 더 많은 돈을 가져다준다. 영어로는 "레이지 베이트"라고 부른다. 화를 미끼로 삼는 낚시라는 뜻이다.
+
+<!-- AD -->
+
+이 수법이 통하는 이유는 분노가 의무처럼 느껴지기 때문이다. 무언가 부당해 보이면 답글을 다는 일이 입장을 밝히는 일처럼 느껴진다. 게시물이 바로 그 답글을 끌어내려고 만들어졌더라도 그렇다.
+
+미끼는 연출된 영상일 수도, 일부러 틀린 주장일 수도, 잘라 낸 인용이나 특정 집단을 겨냥한 잔인한 농담일 수도 있다. 공통점은 목적이 진실이 아니라 반응이라는 것이고, 화난 답글도 박수만큼 쳐 준다는 것이다.
+
+## 연구가 측정한 것
+
+2010년대 후반부터 연구자들은 분노와 도덕적 언어가 소셜 네트워크에서 어떻게 퍼지는지 측정해 왔다. 실험실 과제가 아니라 실제 게시물 수백만 건을 쓰는 경우가 많다. 눈에 띄는 결과는 네 가지다.
+
+**도덕적·감정적 단어는 더 멀리 간다.** 2017년 학술지 『PNAS』에 실린 연구에서 윌리엄 브래디와 동료들은 논쟁적인 정치 주제에 관한 트윗 50만 건 이상을 분석해, 트윗 속 도덕적이면서 감정적인 단어가 하나 늘 때마다 리트윗 비율이 약 20% 올라간다는 사실을 발견했다. 확산은 주로 이미 생각이 같은 사람들 사이에서 일어났다.
+
+**상대편을 공격하면 보상이 따른다.** 역시 『PNAS』에 실린 2021년 연구에서 스티브 라티에, 제이 밴 배벌, 산더르 판데르린던은 페이스북과 트위터에 올라온 언론사와 정치인의 게시물 약 270만 건을 살펴보고, 반대편 정치 세력을 가리키는 단어가 하나 늘 때마다 공유될 확률이 약 67% 높아진다는 것을 확인했다. 상대편을 가리키는 단어는 부정적이거나 감정적인 단어 일반보다 공유를 더 강하게 예측했다.
+
+**보상은 더 많은 분노를 가르친다.** 윌리엄 브래디가 이끈 2021년 『Science Advances』 연구에 따르면, 분노를 담은 게시물로 좋아요와 리트윗을 더 많이 받은 사용자는 이후 게시물에서 분노를 더 많이 드러냈다. 플랫폼의 반응이 어떤 보상이든 습관을 만들 듯 더 화난 게시물을 가르친 셈이다.
+
+**가장 큰 목소리가 보통의 목소리는 아니다.** 피드에 보이는 것은 무엇이 퍼지는지, 누가 가장 자주 올리는지에 따라 정해진다. 그래서 피드는 오프라인에서 만날 사람들 사이에서보다 분노가 훨씬 흔한 것처럼 보이게 만들 수 있다.
+
+## 근거가 덜 단순한 지점
+
+2023년에 발표된 연구들은 2020년 미국 대선 기간에 메타와 함께 진행한 실험에서, 일부 사용자의 피드를 석 달 동안 시간순으로 바꿔도 정치적 태도나 양극화가 측정 가능할 만큼 달라지지 않았다고 보고했다. 같은 연구들은 시간순 피드가 플랫폼 사용 시간을 줄이고 보이는 내용을 바꾸었다는 것도 확인했다. 피드가 중요하다는 건 분명하지만, 더 깊은 태도에 미치는 영향은 입증하기 어렵다.
+
+그러니 알고리즘이 이야기의 전부는 아니다. 사람들은 스스로 분노를 확인해 주는 콘텐츠를 찾아 비공개 단체방에서 나누고 오프라인까지 가져가며, 많은 것은 누구를 팔로하고 어떻게 반응하느냐에 달려 있다.
+
+그리고 모든 분노가 미끼인 것은 아니다. 실제 불의에 대한 분노는 일터의 안전부터 시민권까지 중요한 변화를 이끌어 왔다. 쓸모 있는 질문은 이 게시물이 정보를 주고 할 수 있는 일을 가리키는지, 아니면 나를 이용하기만 하는지다.
+
+## 미끼 게시물의 신호
+
+신호 하나만으로 미끼라고 단정할 수는 없다. 여러 개가 겹치면 다시 볼 만하다.
+
+| 게시물에 보이는 것 | 그것이 당신에게 하는 일 |
+|---|---|
+| 한 집단 전체에 대한 주장 | 한 사례를 많은 사람을 미워할 이유로 바꾼다 |
+| 맥락이 잘린 제목이나 영상 | 빈칸을 가장 나쁜 해석으로 채우게 한다 |
+| 생각하기 전에 퍼뜨리라는 요구 | 당신을 공짜 확산 인력으로 삼는다 |
+| 고쳐 주고 싶게 만드는 뻔한 오류 | 댓글 창으로 끌어들여 노출을 키운다 |
+| 도발만 올리는 계정 | 화난 관심의 꾸준한 흐름을 먹고 산다 |
+
+전형적인 예로는 앞뒤 사정 없이 낯선 사람의 무례한 행동만 담은 영상, 문장 중간에서 끊긴 인용, 간단한 사실을 일부러 틀린 게시물이 있다.
+
+## 미끼를 물면 치르는 대가
+
+화난 답글 하나하나가 게시물의 노출을 늘리니, 미끼와 싸우는 사람들이 오히려 팬들보다 더 널리 퍼뜨리는 경우가 많다.
+
+대가는 당신에게도 돌아온다. 잃어버린 시간과 잠, 긴장한 몸, 그리고 세상이 우리 동네보다 훨씬 적대적이라는 느낌이다. 몇 주가 지나면 그 느낌이 이웃과 친척과 동료를 보는 눈까지 바꿀 수 있다.
+
+**온라인의 모든 싸움에 당신이 끼어들 필요는 없다.**
+
+## 열을 식히는 법
+
+- **반응하기 전에 멈추자.** 10~20분쯤 휴대폰을 내려놓자. 답하고 싶은 충동은 대부분 가라앉는다.
+- **출처를 확인하자.** 전체 영상, 원래 인용, 다른 매체를 찾아보자. 미끼는 맥락 앞에서 좀처럼 살아남지 못한다.
+- **먹이를 주지 말자.** 답글도 인용 게시도 건너뛰자. 대신 숨기기나 "관심 없음" 기능을 쓰자.
+- **계정을 굶기자.** 도발로 먹고사는 계정은 팔로를 끊거나 차단하자. 피드는 당신의 행동에서 배운다.
+- **몸의 신호를 알아차리자.** 빨라진 심장이나 꽉 다문 턱은 입력하라는 신호가 아니라 멈추라는 신호다.
+- **분노는 의미 있는 곳에 쓰자.** 중요한 문제라면 오프라인에서 행동하자. 대의를 지지하거나, 대표자에게 편지를 쓰거나, 믿을 만한 사람과 이야기하자.
+
+---
+
+분노는 정상적인 감정이고, 쓸모 있는 감정일 수도 있다.
+
+미끼는 그 분노를 다른 누군가를 위해 쓰도록 만들어졌다.
+
+당신의 관심이 어디로 갈지는 당신이 정한다.`,
+  content_en: `# Rage Bait
+
+It is late, and a post makes you furious.
+
+A stranger has said something so unfair about people like you that you read it twice, just to be sure. The replies already run into the thousands. Your thumbs are typing before you have decided to answer. Twenty minutes later you are still there, angrier than when you started.
+
+The person who posted it may not even believe it.
+
+**Your anger was the point. Seeing how the bait is made lets you leave it on the hook.**
+
+---
+
+## What rage bait is
+
+Rage bait is content made to provoke anger on purpose. Anger drives clicks, comments and shares, and on most platforms those signals bring a post more reach and, for some accounts, more money.
+
+<!-- AD -->
+
+It works because outrage feels like a duty. When something looks unjust, replying feels like taking a stand, even when the post was built to draw exactly that reply.
+
+Bait can be a staged video, a deliberately wrong claim, a cropped quote or a cruel joke aimed at a group. What these have in common is that the reaction, not the truth, is the goal, and a furious reply counts just as much as a cheer.
+
+## What research has measured
+
+Since the late 2010s, researchers have measured how anger and moral language move through social networks, often using millions of real posts rather than laboratory tasks. Four findings stand out.
+
+**Moral and emotional words travel further.** In a 2017 study in the journal PNAS, William Brady and colleagues analyzed more than half a million tweets on divisive political issues and found that each moral-emotional word in a tweet raised its retweet rate by about 20 percent. The spread happened mostly among people who already agreed with one another.
+
+**Attacking the other side pays.** In a 2021 study, also in PNAS, Steve Rathje, Jay Van Bavel and Sander van der Linden examined about 2.7 million posts by news outlets and politicians on Facebook and Twitter, and found that each word about the opposing political side raised the odds of a share by about 67 percent. Words about the other side predicted sharing more strongly than negative or emotional words in general.
+
+**Rewards teach more outrage.** A 2021 study in Science Advances, led by William Brady, found that users who received more likes and retweets for outraged posts went on to express more outrage in the posts that followed. The feedback taught people to post angrier, much as any reward shapes a habit.
+
+**The loudest voices are not the typical ones.** What you see is shaped by what spreads and by who posts most often, so a feed can make anger look far more common than it is among the people you would meet offline.
+
+## Where the evidence is less simple
+
+In 2023, studies run with Meta during the 2020 US election found that switching some users' feeds to chronological order for three months did not measurably change their political attitudes or their polarization. The same studies found that the chronological feed cut the time people spent on the platforms and changed what they saw, so feeds clearly matter; their effect on deeper attitudes is harder to show.
+
+So the algorithm is not the whole story. People also seek out content that confirms their anger, share it in private groups and bring it up offline, and much depends on whom you follow and how you react.
+
+And not all anger is bait. Outrage at real injustice has driven important change, from workplace safety to civil rights; the useful question is whether a post informs you and points to something you can do, or only uses you.
+
+## Signs of a bait post
+
+No single sign proves that a post is bait. Several together are worth a second look.
+
+| What the post shows | What it does to you |
+|---|---|
+| A claim about a whole group of people | Turns one case into a reason to resent many |
+| A headline or clip cut off from its context | Leaves you to fill the gap with the worst reading |
+| A call to share before you think | Recruits you to spread it for free |
+| An obviously wrong detail that begs for correction | Pulls you into the replies, which lifts its reach |
+| An account that posts only provocations | Feeds on the steady flow of angry attention |
+
+Typical examples are the video of a stranger's bad behavior with no backstory, the quote that stops halfway through a sentence and the post that gets a simple fact wrong on purpose.
+
+## What taking the bait costs
+
+Every angry reply gives the post more reach, so the people who argue with bait often spread it further than its fans do.
+
+The cost also lands on you: lost time and sleep, a tense body and a sense that the world is more hostile than your own street. Over weeks, that can shape how you see neighbors, relatives and colleagues.
+
+**Not every fight online is yours to join.**
+
+## How to cool down
+
+- **Pause before you react.** Put the phone down for ten or twenty minutes. Most urges to reply fade.
+- **Check the source.** Look for the full clip, the original quote or another outlet. Bait rarely survives context.
+- **Do not feed it.** Skip the reply and the quote post. Use the mute or "not interested" option instead.
+- **Starve the account.** Unfollow or block accounts that live on provocation. Your feed learns from what you do.
+- **Notice your body.** A racing heart or clenched jaw is a signal to stop, not to type.
+- **Spend the anger where it counts.** If an issue matters to you, act on it offline. Support a cause, write to a representative or talk it through with someone you trust.
+
+---
+
+Anger is a normal feeling, and it can be a useful one.
+
+Bait is built to spend it for someone else.
+
+You decide where your attention goes.`,
+  title_pt: 'Rage bait: a isca da indignação',
+  content_pt: `# Rage bait: a isca da indignação
+
+É tarde, e um post te tira do sério.
+
+Um desconhecido disse algo tão injusto sobre pessoas como você que você lê duas vezes, só para ter certeza. As respostas já passam de mil. Seus dedos estão digitando antes de você decidir responder. Vinte minutos depois você continua ali, com mais raiva do que no começo.
+
+Quem postou talvez nem acredite no que escreveu.
+
+**A sua raiva era o objetivo. Entender como a isca é feita permite que você não morda.**
+
+---
+
+## O que é rage bait
+
+Rage bait é um conteúdo feito de propósito para provocar raiva. A raiva gera cliques, comentários e compartilhamentos, e na maioria das plataformas esses sinais dão ao post mais alcance e, para algumas contas, mais dinheiro.
+
+<!-- AD -->
+
+Funciona porque a indignação parece um dever. Quando algo parece injusto, responder parece tomar posição, mesmo quando o post foi feito justamente para provocar essa resposta.
+
+A isca pode ser um vídeo encenado, uma afirmação errada de propósito, uma citação cortada ou uma piada cruel contra um grupo. O que elas têm em comum é que o objetivo é a reação, não a verdade, e uma resposta furiosa vale tanto quanto um aplauso.
+
+## O que a pesquisa mediu
+
+Desde o fim da década de 2010, pesquisadores medem como a raiva e a linguagem moral circulam nas redes sociais, muitas vezes usando milhões de posts reais em vez de tarefas de laboratório. Quatro resultados se destacam.
+
+**Palavras morais e emocionais vão mais longe.** Num estudo de 2017 publicado na revista PNAS, William Brady e colegas analisaram mais de meio milhão de tuítes sobre temas políticos polêmicos e descobriram que cada palavra moral e emocional num tuíte aumentava em cerca de 20% a taxa de retuítes. A propagação aconteceu principalmente entre pessoas que já concordavam entre si.
+
+**Atacar o outro lado compensa.** Num estudo de 2021, também na PNAS, Steve Rathje, Jay Van Bavel e Sander van der Linden examinaram cerca de 2,7 milhões de posts de veículos de imprensa e de políticos no Facebook e no Twitter, e descobriram que cada palavra sobre o lado político oposto aumentava em cerca de 67% a chance de compartilhamento. As palavras sobre o outro lado previam o compartilhamento com mais força do que as palavras negativas ou emocionais em geral.
+
+**A recompensa ensina mais indignação.** Um estudo de 2021 na Science Advances, liderado por William Brady, constatou que usuários que recebiam mais curtidas e retuítes por posts indignados passavam a expressar mais indignação nos posts seguintes. O retorno da plataforma ensinava as pessoas a postar com mais raiva, como qualquer recompensa molda um hábito.
+
+**As vozes mais altas não são as típicas.** O que você vê é moldado pelo que se espalha e por quem posta com mais frequência, então um feed pode fazer a raiva parecer muito mais comum do que é entre as pessoas que você encontraria fora da internet.
+
+## Onde as evidências são menos simples
+
+Em 2023, estudos feitos em parceria com a Meta durante a eleição americana de 2020 descobriram que mudar o feed de alguns usuários para a ordem cronológica por três meses não alterou de forma mensurável suas atitudes políticas nem sua polarização. Os mesmos estudos constataram que o feed cronológico reduziu o tempo que as pessoas passavam nas plataformas e mudou o que elas viam, então os feeds importam, sim; o efeito deles sobre atitudes mais profundas é que é mais difícil de demonstrar.
+
+Então o algoritmo não é a história toda. As pessoas também procuram conteúdos que confirmam a sua raiva, compartilham esses conteúdos em grupos privados e levam o assunto para fora da internet, e muito depende de quem você segue e de como você reage.
+
+E nem toda raiva é isca. A indignação diante de injustiças reais já provocou mudanças importantes, da segurança no trabalho aos direitos civis; a pergunta útil é se um post informa você e aponta algo que dá para fazer, ou se apenas usa você.
+
+## Sinais de um post-isca
+
+Nenhum sinal sozinho prova que um post é isca. Vários juntos merecem uma segunda olhada.
+
+| O que o post mostra | O que isso faz com você |
+|---|---|
+| Uma afirmação sobre um grupo inteiro de pessoas | Transforma um caso num motivo para se ressentir de muitos |
+| Uma manchete ou um trecho de vídeo tirado do contexto | Deixa você preencher a lacuna com a pior leitura |
+| Um pedido para compartilhar antes de pensar | Recruta você para espalhar o post de graça |
+| Um detalhe obviamente errado que implora por correção | Puxa você para as respostas, o que aumenta o alcance |
+| Uma conta que só posta provocações | Vive do fluxo constante de atenção raivosa |
+
+Exemplos típicos são o vídeo do mau comportamento de um desconhecido sem nenhum contexto, a citação que para no meio da frase e o post que erra um fato simples de propósito.
+
+## O preço de morder a isca
+
+Cada resposta furiosa dá mais alcance ao post, então quem discute com a isca muitas vezes a espalha mais do que os próprios fãs.
+
+O custo também cai sobre você: tempo e sono perdidos, um corpo tenso e a sensação de que o mundo é mais hostil do que a sua própria rua. Ao longo de semanas, isso pode moldar a forma como você vê vizinhos, parentes e colegas.
+
+**Nem toda briga na internet é sua.**
+
+## Como esfriar a cabeça
+
+- **Pare antes de reagir.** Largue o celular por dez ou vinte minutos. A maior parte da vontade de responder passa.
+- **Confira a fonte.** Procure o vídeo inteiro, a citação original ou outro veículo. A isca raramente sobrevive ao contexto.
+- **Não alimente.** Pule a resposta e o compartilhamento com comentário. Use a opção de silenciar ou de "não tenho interesse".
+- **Deixe a conta passar fome.** Deixe de seguir ou bloqueie contas que vivem de provocação. O seu feed aprende com o que você faz.
+- **Repare no seu corpo.** Coração acelerado ou mandíbula travada são sinal para parar, não para digitar.
+- **Gaste a raiva onde ela conta.** Se um tema importa para você, aja fora da internet. Apoie uma causa, escreva para um representante ou converse sobre isso com alguém de confiança.
+
+---
+
+A raiva é um sentimento normal, e pode ser útil.
+
+A isca é feita para gastá-la em benefício de outra pessoa.
+
+Você decide para onde vai a sua atenção.`,
+  title_es: 'Rage bait: el anzuelo de la indignación',
+  content_es: `# Rage bait: el anzuelo de la indignación
+
+Es tarde, y una publicación te hace hervir la sangre.
+
+Alguien a quien no conoces dijo algo tan injusto sobre gente como tú que lo lees dos veces, solo para comprobar que entendiste bien. Las respuestas ya se cuentan por miles. Tus dedos están escribiendo antes de que decidas contestar. Veinte minutos después sigues ahí, con más rabia que al principio.
+
+Quien lo publicó quizá ni siquiera lo cree.
+
+**Tu enojo era el objetivo. Ver cómo se fabrica el anzuelo te permite no morderlo.**
+
+---
+
+## Qué es el rage bait
+
+El rage bait es contenido hecho a propósito para provocar enojo. El enojo genera clics, comentarios y veces compartidas, y en la mayoría de las plataformas esas señales le dan a la publicación más alcance y, a algunas cuentas, más dinero.
+
+<!-- AD -->
+
+Funciona porque la indignación se siente como un deber. Cuando algo parece injusto, responder se siente como tomar partido, aunque la publicación se haya hecho justamente para provocar esa respuesta.
+
+El anzuelo puede ser un video montado, una afirmación falsa a propósito, una cita recortada o un chiste cruel contra un grupo. Lo que tienen en común es que el objetivo es la reacción, no la verdad, y una respuesta furiosa vale tanto como un aplauso.
+
+## Lo que midió la investigación
+
+Desde finales de la década de 2010, los investigadores han medido cómo circulan el enojo y el lenguaje moral en las redes sociales, a menudo con millones de publicaciones reales en lugar de tareas de laboratorio. Cuatro hallazgos se destacan.
+
+**Las palabras morales y emocionales llegan más lejos.** En un estudio de 2017 publicado en la revista PNAS, William Brady y sus colegas analizaron más de medio millón de tuits sobre temas políticos polémicos y encontraron que cada palabra moral y emocional de un tuit aumentaba en cerca de un 20 % la tasa de retuits. La difusión ocurrió sobre todo entre personas que ya estaban de acuerdo entre sí.
+
+**Atacar al otro bando da resultado.** En un estudio de 2021, también en PNAS, Steve Rathje, Jay Van Bavel y Sander van der Linden examinaron unos 2,7 millones de publicaciones de medios de comunicación y de políticos en Facebook y Twitter, y encontraron que cada palabra sobre el bando político contrario aumentaba en cerca de un 67 % las probabilidades de que se compartiera. Las palabras sobre el otro bando predecían el hecho de compartir con más fuerza que las palabras negativas o emocionales en general.
+
+**La recompensa enseña más indignación.** Un estudio de 2021 en Science Advances, dirigido por William Brady, encontró que los usuarios que recibían más me gusta y retuits por publicaciones indignadas pasaban a expresar más indignación en las publicaciones siguientes. La respuesta de la plataforma les enseñaba a publicar con más rabia, igual que cualquier recompensa moldea un hábito.
+
+**Las voces más fuertes no son las típicas.** Lo que ves depende de lo que se difunde y de quién publica con más frecuencia, así que un feed puede hacer que el enojo parezca mucho más común de lo que es entre las personas que conocerías fuera de internet.
+
+## Donde la evidencia es menos sencilla
+
+En 2023, unos estudios hechos en colaboración con Meta durante las elecciones de 2020 en Estados Unidos encontraron que pasar el feed de algunos usuarios al orden cronológico durante tres meses no cambió de manera medible sus actitudes políticas ni su polarización. Los mismos estudios encontraron que el feed cronológico redujo el tiempo que la gente pasaba en las plataformas y cambió lo que veía, así que los feeds sí importan; lo difícil es demostrar su efecto sobre actitudes más profundas.
+
+Así que el algoritmo no es toda la historia. La gente también busca contenido que confirme su enojo, lo comparte en grupos privados y lo lleva fuera de internet, y mucho depende de a quién sigues y de cómo reaccionas.
+
+Y no todo enojo es un anzuelo. La indignación ante injusticias reales ha impulsado cambios importantes, desde la seguridad laboral hasta los derechos civiles; la pregunta útil es si una publicación te informa y te señala algo que puedes hacer, o si solo te usa.
+
+## Señales de una publicación anzuelo
+
+Ninguna señal por sí sola prueba que una publicación sea un anzuelo. Varias juntas merecen una segunda mirada.
+
+| Lo que muestra la publicación | Lo que te provoca |
+|---|---|
+| Una afirmación sobre todo un grupo de personas | Convierte un caso en un motivo para resentir a muchos |
+| Un titular o un fragmento de video sacado de contexto | Te deja llenar el hueco con la peor interpretación |
+| Un llamado a compartir antes de pensar | Te recluta para difundirla gratis |
+| Un detalle claramente falso que pide a gritos una corrección | Te arrastra a las respuestas, lo que aumenta su alcance |
+| Una cuenta que solo publica provocaciones | Vive del flujo constante de atención enojada |
+
+Ejemplos típicos son el video del mal comportamiento de un desconocido sin ningún contexto, la cita que se corta a mitad de frase y la publicación que se equivoca a propósito en un dato sencillo.
+
+## Lo que cuesta morder el anzuelo
+
+Cada respuesta furiosa le da más alcance a la publicación, así que quienes discuten con el anzuelo muchas veces lo difunden más que sus propios seguidores.
+
+El costo también recae sobre ti: tiempo y sueño perdidos, un cuerpo tenso y la sensación de que el mundo es más hostil que tu propia calle. Con las semanas, eso puede moldear cómo ves a tus vecinos, parientes y compañeros.
+
+**No todas las peleas en internet te tocan.**
+
+## Cómo enfriarte
+
+- **Haz una pausa antes de reaccionar.** Deja el celular diez o veinte minutos. Casi todas las ganas de responder se pasan.
+- **Revisa la fuente.** Busca el video completo, la cita original u otro medio. El anzuelo rara vez sobrevive al contexto.
+- **No lo alimentes.** Sáltate la respuesta y la cita con comentario. Usa la opción de silenciar o de "no me interesa".
+- **Deja sin alimento a la cuenta.** Deja de seguir o bloquea las cuentas que viven de provocar. Tu feed aprende de lo que haces.
+- **Fíjate en tu cuerpo.** El corazón acelerado o la mandíbula apretada son una señal para parar, no para escribir.
+- **Gasta el enojo donde cuenta.** Si un tema te importa, actúa fuera de internet. Apoya una causa, escríbele a un representante o háblalo con alguien de confianza.
+
+---
+
+El enojo es un sentimiento normal, y puede ser útil.
+
+El anzuelo está hecho para gastarlo en beneficio de otra persona.
+
+Tú decides adónde va tu atención.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,16 +4,436 @@ export const weaponizedTherapySpeak: ChapterRecord = {
   id: 'weaponized-therapy-speak',
   category_id: 'social-media-manipulation',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '무기가 된 심리학 용어',
   title_en: 'Weaponized Therapy Speak',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 무기가 된 심리학 용어
+
+"너 지금 나한테 가스라이팅하는 거야. 난 이걸 감당할 여력이 없어."
+
+당신은 그날 저녁을 다르게 기억한다고 말했을 뿐이다.
+
+"난 내 평화를 지키는 중이야. 그러니까 돈 얘기엔 대답 안 할 거야."
+
+당신은 월세로 낼 돈이 어디로 갔는지 물었을 뿐이다.
+
+**상담실의 언어는 실제 피해에 이름을 붙이도록 돕는다. 그러나 대화를 끝내고 이기는 데 쓰일 수도 있다.**
+
+---
+
+## 쓸모 있는 말, 잘못된 쓰임
+
+"경계", "트라우마", "유해한 관계", "나르시시스트", "가스라이팅" 같은 말은 소셜 미디어를 타고 상담실에서 일상의 말로 옮겨 왔다.
+
+그중 많은 부분은 좋은 일이다. 사람들은 자신을 아프게 한 것에 이름을 붙이고, 필요한 것을 요청하고, 해로운 패턴을 더 일찍 알아챌 수 있게 되었다.
+
+문제는 이 말들이 관계를 설명하는 대신 통제하는 데 쓰일 때 시작된다. 상대에게 딱지를 붙이고, 반대 의견을 막고, 요구를 임상적인 필요처럼 들리게 만드는 것이다.
+
+<!-- AD -->
+
+심리학자 닉 해즐럼은 그 일부를 **개념 확장**(concept creep)이라고 불렀다. 지난 수십 년 동안 트라우마, 학대, 괴롭힘 같은 개념이 점점 가벼운 경험까지 덮도록 늘어났고, 한때 심각한 피해를 가리키던 말이 거의 모든 불편함을 가리키게 될 수 있다는 것이다.
+
+## 경계는 남을 위한 규칙이 아니다
+
+가장 쓸모 있는 구분은 경계와 통제의 구분이다.
+
+이를테면 **경계**는 내가 무엇을 할지 말한다. "네가 소리 지르면 나는 방에서 나갈게." **통제**는 상대가 무엇을 해야 하는지 말한다. "네 친구들이 나를 자극하니까 이제 걔네 만나지 마."
+
+1992년 책 Boundaries로 이 말을 널리 알린 심리학자 헨리 클라우드와 존 타운센드는 경계를 내가 책임지는 것, 곧 나 자신의 선택과 행동을 둘러싼 선으로 설명한다. 이 정의대로라면 경계는 다른 사람의 삶에 대한 규칙이 될 수 없다.
+
+작가 세라 슐먼은 2016년 책 Conflict Is Not Abuse에서, 평범한 갈등을 학대처럼 다루면 갈등이 오히려 악화되기 쉽다고 주장한다. 의견 차이가 한 사람에 대한 고발로 바뀌고, 그 사람은 대화 대신 변호를 해야 하기 때문이다.
+
+| 정직한 쓰임 | 통제하는 쓰임 |
+|---|---|
+| "좀 쉬고 싶어. 내일 얘기할까?" | "너 때문에 트리거가 눌렸으니까 이 대화는 끝이야." |
+| 내 감정과 필요를 설명한다 | 상대를 진단한다 |
+| 상대의 입장이 들어올 자리를 남긴다 | 의견 차이를 피해로 취급한다 |
+| 내가 할 일을 말한다 | 상대가 할 일을 말한다 |
+| 회복의 여지를 열어 둔다 | 모든 질문을 영영 닫는다 |
+
+## 가스라이팅을 가까이에서
+
+"가스라이팅"이라는 말은 남편이 아내로 하여금 자기 지각을 의심하게 만드는 1944년 영화 Gaslight에서 왔다. 누군가가 자기 기억과 판단을 조금씩 믿지 못하게 만들어, 결국 당신의 설명에 기대게 하는 일을 뜻한다. 메리엄웹스터 사전은 2022년 이 단어를 올해의 단어로 골랐다.
+
+The Gaslight Effect의 저자인 정신분석가 로빈 스턴은 가스라이팅을 한 번의 말다툼이 아니라 시간에 걸쳐 쌓이는 관계의 패턴으로 설명한다. 그리고 그 패턴은 당하는 사람이 상대의 인정을 원하기 때문에 작동한다.
+
+저녁을 다르게 기억하는 것은 가스라이팅이 아니다. 의견이 다르거나, 틀리거나, 사과를 거부하는 것도 마찬가지다. "너 나한테 가스라이팅하는 거야"가 모든 반론에 대한 답이 되면, 그 말을 하는 사람은 대화가 시작되기도 전에 자기가 옳다고 선언한 셈이다.
+
+이런 오용은 두 번 해를 끼친다. 비난받은 사람의 입을 막고, 실제로 가스라이팅을 당해 누군가 믿어 주기를 간절히 바라는 사람들에게서 그 말의 힘을 닳게 한다.
+
+## 또 다른 세 가지 딱지
+
+- **"그거 완전 유해해."** 사람을 "유해하다"고 부르면 그가 무엇을 했는지, 그것이 바뀔 수 있는지에 대한 질문이 끝나 버린다.
+- **"너 나르시시스트야."** 전문가만 평가할 수 있는 성격 장애의 이름을, 말다툼에서 이기려고 쓰는 것이다.
+- **"나 그럴 여력 없어."** 정직한 한계가 이렇게 들릴 수도 있지만, 이 말은 모든 책임에서 빠져나가는 구실이 되기도 한다.
+
+## 누구나 빠질 수 있다
+
+상처를 입고 회복하는 과정에서 이 말들을 배운 사람도, 흔히 의도하지 않은 채 이 말들을 잘못 쓸 수 있다. 스트레스를 받으면 "무서워"나 "화가 나"라고 말하는 것보다 임상적인 단어가 더 안전하게 느껴질 수 있다.
+
+2020년대 초에는 『뉴요커』 같은 잡지들이 이미 "테라피 스피크"의 확산을 다루고 있었다. 말 자체가 문제는 아니고, 많은 사람이 이 말들을 조심스럽게 쓴다. 언제나 물어야 할 것은 특정한 순간에 그 말에게 무슨 일을 시키고 있느냐다.
+
+## 무엇을 묻고, 어떻게 답할까
+
+1. **이 말은 내 감정을 설명하는가, 상대를 진단하는가?**
+2. **누군가 나에 대해 같은 말을 쓴다면 나는 받아들일까?**
+3. **이야기의 다른 쪽이 들어올 자리가 아직 남아 있는가?**
+4. **나를 위한 경계를 세우는가, 남을 위한 규칙을 세우는가?**
+5. **이 말이 아직 나눠야 할 대화를 끝내 버리고 있지는 않은가?**
+
+누군가 이런 말을 당신에게 쓴다면 차분하게 답할 수 있다. "네가 속상하다는 건 알겠어. 나는 다르게 기억하고 있고, 무슨 일이 있었는지 같이 이야기해 보고 싶어."
+
+딱지에 위협, 고립, 돈에 대한 통제가 함께 따라온다면 잘못 쓰인 말 이상의 문제다. 당신이 사는 나라의 가정폭력 상담 전화가 상황을 함께 정리하도록 도울 수 있고, 당장 위험하다면 지역 긴급 전화번호로 연락하자.
+
+---
+
+피해에 이름을 붙이는 능력은 가질 만한 능력이다.
+
+이름이 무기로 쓰이는 순간을 알아채는 능력도 그렇다.
+
+당신은 그 말들도, 당신 자신도 존중할 수 있다.`,
+  content_en: `# Weaponized Therapy Speak
+
+"You're gaslighting me right now, and I don't have the capacity for this."
+
+You had only said that you remembered the evening differently.
+
+"I'm protecting my peace, so I won't answer questions about the money."
+
+You had asked where the rent had gone.
+
+**Therapy words can help people name real harm. They can also be used to end a conversation and win it.**
+
+---
+
+## Useful words, used the wrong way
+
+Words like "boundaries", "trauma", "toxic", "narcissist" and "gaslighting" have moved from therapy rooms into everyday speech, helped along by social media.
+
+Much of that is good: people can name what hurt them, ask for what they need and spot harmful patterns sooner.
+
+The trouble starts when the words are used not to describe a relationship but to control it: to label the other person, shut down disagreement or make a demand sound clinical.
+
+<!-- AD -->
+
+The psychologist Nick Haslam has called one part of this **concept creep**: over recent decades, ideas such as trauma, abuse and bullying have stretched to cover milder and milder experiences, and a word that once named serious harm can end up naming almost any discomfort.
+
+## A boundary is not a rule for someone else
+
+The most useful distinction is between a boundary and a control.
+
+A **boundary** says what you will do: "If you shout, I'll leave the room." A **control** says what the other person must do: "You can't see your friends anymore, because they trigger me."
+
+The psychologists Henry Cloud and John Townsend, whose 1992 book Boundaries helped make the word popular, describe a boundary as a line around what you are responsible for, meaning your own choices and actions. By that definition, a boundary cannot be a rule for someone else's life.
+
+The writer Sarah Schulman argues in her 2016 book Conflict Is Not Abuse that treating ordinary conflict as abuse tends to make it worse, because it turns a disagreement into a case against one person, who must then defend themselves instead of talking.
+
+| Honest use | Controlling use |
+|---|---|
+| "I need a break. Can we talk tomorrow?" | "You're triggering me, so this conversation is over." |
+| Describes your own feelings and needs | Diagnoses the other person |
+| Leaves room for the other side | Treats disagreement as harm |
+| Says what you will do | Says what they must do |
+| Stays open to repair | Closes every question for good |
+
+## Gaslighting, up close
+
+The word "gaslighting" comes from the 1944 film Gaslight, in which a husband makes his wife doubt her own perception. It means steadily making someone distrust their memory and judgment, so that they come to rely on your version of events. In 2022 Merriam-Webster chose it as its word of the year.
+
+The psychoanalyst Robin Stern, author of The Gaslight Effect, describes gaslighting as a pattern in a relationship, built up over time, rather than a single argument, and one that works because the target wants the other person's approval.
+
+Remembering an evening differently is not gaslighting. Neither is disagreeing, being wrong or refusing to apologize. When "you're gaslighting me" answers every disagreement, the person saying it has declared themselves right before the conversation has begun.
+
+That misuse does harm twice. It silences the person accused, and it wears the word down for people who really are being gaslit and need to be believed.
+
+## Three more labels
+
+- **"That's toxic."** Calling a person "toxic" ends the question of what they did, and whether it could change.
+- **"You're a narcissist."** A label for a personality disorder that only a professional can assess, used to win an argument.
+- **"I don't have the capacity."** An honest limit can sound like this, but the phrase can also excuse someone from every responsibility.
+
+## Anyone can slip into it
+
+People who have been hurt, and who learned these words while recovering, can misuse them too, often without meaning to. Under stress, a clinical word can feel safer than saying "I'm scared" or "I'm angry".
+
+By the early 2020s, magazines such as The New Yorker were writing about the rise of "therapy-speak". The words themselves are not the problem, and many people use them with care; the question is always what a word is being asked to do in a particular moment.
+
+## What to ask, and how to answer
+
+1. **Is this word describing my feelings or diagnosing the other person?**
+2. **Would I accept the same word if someone used it about me?**
+3. **Is there room left for the other side of the story?**
+4. **Am I setting a boundary for myself or a rule for someone else?**
+5. **Is this word ending a conversation that still needs to happen?**
+
+If someone uses these words on you, you can answer calmly: "I can hear that you're upset. I remember it differently, and I'd like us to talk about what happened."
+
+If the labels come with threats, isolation or control over money, you are facing more than misused words. A domestic-abuse helpline in your country can help you think it through, and if you are in immediate danger, call your local emergency number.
+
+---
+
+Naming harm is a skill worth having.
+
+So is noticing when a name is used as a weapon.
+
+You can respect both the words and yourself.`,
+  title_pt: 'Terapês usado como arma',
+  content_pt: `# Terapês usado como arma
+
+"Você está me fazendo gaslighting agora, e eu não tenho capacidade para isso."
+
+Você só tinha dito que lembrava daquela noite de outro jeito.
+
+"Estou protegendo a minha paz, então não vou responder perguntas sobre o dinheiro."
+
+Você tinha perguntado para onde tinha ido o dinheiro do aluguel.
+
+**As palavras da terapia podem ajudar as pessoas a nomear danos reais. Também podem ser usadas para encerrar uma conversa e vencê-la.**
+
+---
+
+## Palavras úteis, usadas do jeito errado
+
+Palavras como "limites", "trauma", "tóxico", "narcisista" e "gaslighting" saíram dos consultórios e entraram na fala do dia a dia, com a ajuda das redes sociais.
+
+Muito disso é bom: as pessoas conseguem nomear o que as machucou, pedir o que precisam e notar padrões nocivos mais cedo.
+
+O problema começa quando as palavras servem não para descrever uma relação, mas para controlá-la: rotular a outra pessoa, calar a discordância ou fazer uma exigência soar clínica.
+
+<!-- AD -->
+
+O psicólogo Nick Haslam chamou uma parte disso de **expansão dos conceitos** (concept creep): nas últimas décadas, ideias como trauma, abuso e bullying se esticaram para cobrir experiências cada vez mais leves, e uma palavra que antes nomeava um dano grave pode acabar nomeando quase qualquer desconforto.
+
+## Um limite não é uma regra para outra pessoa
+
+A distinção mais útil é entre um limite e um controle.
+
+Um **limite** diz o que você vai fazer: "Se você gritar, eu saio da sala." Um **controle** diz o que a outra pessoa tem que fazer: "Você não pode mais ver seus amigos, porque eles me causam gatilhos."
+
+Os psicólogos Henry Cloud e John Townsend, cujo livro Boundaries, de 1992, ajudou a popularizar a palavra, descrevem um limite como uma linha em volta daquilo pelo que você é responsável, ou seja, as suas próprias escolhas e ações. Por essa definição, um limite não pode ser uma regra para a vida de outra pessoa.
+
+A escritora Sarah Schulman defende, no livro Conflict Is Not Abuse, de 2016, que tratar um conflito comum como abuso tende a piorá-lo, porque transforma uma discordância num processo contra uma pessoa, que passa a ter que se defender em vez de conversar.
+
+| Uso honesto | Uso controlador |
+|---|---|
+| "Preciso de uma pausa. A gente conversa amanhã?" | "Você está me causando gatilhos, então esta conversa acabou." |
+| Descreve os seus próprios sentimentos e necessidades | Diagnostica a outra pessoa |
+| Deixa espaço para o outro lado | Trata a discordância como dano |
+| Diz o que você vai fazer | Diz o que o outro tem que fazer |
+| Continua aberto a consertar | Encerra todas as questões de vez |
+
+## Gaslighting, de perto
+
+A palavra "gaslighting" vem do filme Gaslight, de 1944, em que um marido faz a esposa duvidar da própria percepção. Significa fazer alguém desconfiar aos poucos da própria memória e do próprio julgamento, até passar a depender da sua versão dos fatos. Em 2022, o dicionário Merriam-Webster a escolheu como palavra do ano.
+
+A psicanalista Robin Stern, autora de The Gaslight Effect, descreve o gaslighting como um padrão numa relação, construído com o tempo, e não como uma única discussão, um padrão que funciona porque o alvo quer a aprovação da outra pessoa.
+
+Lembrar uma noite de outro jeito não é gaslighting. Discordar, errar ou se recusar a pedir desculpas também não. Quando "você está me fazendo gaslighting" responde a toda discordância, quem diz isso já se declarou com a razão antes de a conversa começar.
+
+Esse mau uso faz dois estragos. Cala a pessoa acusada e desgasta a palavra para as pessoas que estão mesmo sofrendo gaslighting e precisam que acreditem nelas.
+
+## Mais três rótulos
+
+- **"Isso é tóxico."** Chamar alguém de "tóxico" encerra a questão do que a pessoa fez e de se isso poderia mudar.
+- **"Você é narcisista."** Um rótulo para um transtorno de personalidade que só um profissional pode avaliar, usado para ganhar uma discussão.
+- **"Não tenho capacidade para isso."** Um limite honesto pode soar assim, mas a frase também pode livrar alguém de qualquer responsabilidade.
+
+## Qualquer pessoa pode cair nisso
+
+Quem já foi machucado, e aprendeu essas palavras no processo de se recuperar, também pode usá-las mal, muitas vezes sem querer. Sob estresse, uma palavra clínica pode parecer mais segura do que dizer "estou com medo" ou "estou com raiva".
+
+No começo dos anos 2020, revistas como a The New Yorker já escreviam sobre a ascensão do "terapês". As palavras em si não são o problema, e muita gente as usa com cuidado; a pergunta é sempre o que se está pedindo que uma palavra faça num momento específico.
+
+## O que perguntar, e como responder
+
+1. **Essa palavra descreve o que eu sinto ou diagnostica a outra pessoa?**
+2. **Eu aceitaria a mesma palavra se alguém a usasse sobre mim?**
+3. **Ainda há espaço para o outro lado da história?**
+4. **Estou colocando um limite para mim ou uma regra para outra pessoa?**
+5. **Essa palavra está encerrando uma conversa que ainda precisa acontecer?**
+
+Se alguém usar essas palavras com você, dá para responder com calma: "Estou vendo que isso te deixou mal. Eu me lembro disso de outro jeito e queria que a gente conversasse sobre o que aconteceu."
+
+Se os rótulos vierem junto com ameaças, isolamento ou controle do dinheiro, você está diante de algo maior do que palavras mal usadas. Um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar você a pensar nisso, e, se estiver em perigo imediato, ligue para o número de emergência local.
+
+---
+
+Saber nomear um dano é uma habilidade que vale a pena ter.
+
+Perceber quando um nome vira arma também é.
+
+Você pode respeitar as palavras e se respeitar ao mesmo tempo.`,
+  title_es: 'El lenguaje terapéutico como arma',
+  content_es: `# El lenguaje terapéutico como arma
+
+"Me estás haciendo gaslighting ahora mismo, y no tengo la capacidad para esto."
+
+Tú solo habías dicho que recordabas esa noche de otra manera.
+
+"Estoy protegiendo mi paz, así que no voy a contestar preguntas sobre el dinero."
+
+Tú habías preguntado adónde había ido el dinero del alquiler.
+
+**Las palabras de la terapia pueden ayudar a nombrar daños reales. También pueden usarse para cortar una conversación y ganarla.**
+
+---
+
+## Palabras útiles, mal usadas
+
+Palabras como "límites", "trauma", "tóxico", "narcisista" y "gaslighting" salieron de los consultorios y entraron en el habla cotidiana, con la ayuda de las redes sociales.
+
+Mucho de eso es bueno: la gente puede nombrar lo que le hizo daño, pedir lo que necesita y notar antes los patrones dañinos.
+
+El problema empieza cuando las palabras no sirven para describir una relación sino para controlarla: para etiquetar a la otra persona, acallar el desacuerdo o hacer que una exigencia suene clínica.
+
+<!-- AD -->
+
+El psicólogo Nick Haslam llamó a una parte de esto **expansión de los conceptos** (concept creep): en las últimas décadas, ideas como trauma, abuso y acoso se estiraron hasta cubrir experiencias cada vez más leves, y una palabra que antes nombraba un daño grave puede terminar nombrando casi cualquier incomodidad.
+
+## Un límite no es una regla para otra persona
+
+La distinción más útil es la que hay entre un límite y un control.
+
+Un **límite** dice lo que tú vas a hacer: "Si gritas, me voy de la habitación." Un **control** dice lo que la otra persona tiene que hacer: "Ya no puedes ver a tus amigos, porque me activan."
+
+Los psicólogos Henry Cloud y John Townsend, cuyo libro de 1992 Boundaries ayudó a popularizar la palabra, describen un límite como una línea alrededor de aquello de lo que eres responsable, es decir, tus propias decisiones y acciones. Según esa definición, un límite no puede ser una regla para la vida de otra persona.
+
+La escritora Sarah Schulman sostiene en su libro de 2016 Conflict Is Not Abuse que tratar un conflicto común como abuso suele empeorarlo, porque convierte un desacuerdo en un caso contra una persona, que entonces tiene que defenderse en lugar de conversar.
+
+| Uso honesto | Uso controlador |
+|---|---|
+| "Necesito una pausa. ¿Hablamos mañana?" | "Me estás activando, así que esta conversación se terminó." |
+| Describe tus propios sentimientos y necesidades | Diagnostica a la otra persona |
+| Deja espacio para la otra parte | Trata el desacuerdo como un daño |
+| Dice lo que tú vas a hacer | Dice lo que la otra persona debe hacer |
+| Sigue abierto a reparar | Cierra todas las preguntas para siempre |
+
+## El gaslighting, de cerca
+
+La palabra "gaslighting" viene de la película Gaslight, de 1944, en la que un marido hace que su esposa dude de su propia percepción. Significa hacer que alguien desconfíe poco a poco de su memoria y de su juicio, hasta que termine dependiendo de tu versión de los hechos. En 2022, el diccionario Merriam-Webster la eligió como palabra del año.
+
+La psicoanalista Robin Stern, autora de The Gaslight Effect, describe el gaslighting como un patrón dentro de una relación, que se construye con el tiempo, y no como una sola discusión, un patrón que funciona porque la persona afectada quiere la aprobación de la otra.
+
+Recordar una noche de otra manera no es gaslighting. Tampoco lo es no estar de acuerdo, equivocarse o negarse a pedir perdón. Cuando "me estás haciendo gaslighting" responde a cada desacuerdo, quien lo dice ya se declaró con la razón antes de que empiece la conversación.
+
+Ese mal uso hace daño dos veces. Silencia a la persona acusada y desgasta la palabra para quienes de verdad sufren gaslighting y necesitan que les crean.
+
+## Otras tres etiquetas
+
+- **"Eso es tóxico."** Llamar "tóxica" a una persona cierra la pregunta de qué hizo y de si eso podría cambiar.
+- **"Eres narcisista."** Una etiqueta para un trastorno de la personalidad que solo un profesional puede evaluar, usada para ganar una discusión.
+- **"No tengo la capacidad."** Un límite honesto puede sonar así, pero la frase también puede librar a alguien de cualquier responsabilidad.
+
+## Cualquiera puede caer en esto
+
+Quienes han sufrido daño, y aprendieron estas palabras mientras se recuperaban, también pueden usarlas mal, muchas veces sin querer. Bajo estrés, una palabra clínica puede sentirse más segura que decir "tengo miedo" o "me da rabia".
+
+A comienzos de la década de 2020, revistas como The New Yorker ya escribían sobre el auge del "lenguaje terapéutico". Las palabras en sí no son el problema, y mucha gente las usa con cuidado; la pregunta es siempre qué se le está pidiendo a una palabra que haga en un momento concreto.
+
+## Qué preguntar, y cómo responder
+
+1. **¿Esta palabra describe lo que siento o diagnostica a la otra persona?**
+2. **¿Aceptaría la misma palabra si alguien la usara sobre mí?**
+3. **¿Queda espacio para la otra parte de la historia?**
+4. **¿Estoy poniendo un límite para mí o una regla para otra persona?**
+5. **¿Esta palabra está cerrando una conversación que todavía tiene que ocurrir?**
+
+Si alguien usa estas palabras contigo, puedes responder con calma: "Veo que esto te duele. Yo lo recuerdo de otra manera y me gustaría que habláramos de lo que pasó."
+
+Si las etiquetas vienen con amenazas, aislamiento o control del dinero, estás ante algo más que palabras mal usadas. Una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a pensarlo, y si estás en peligro inmediato, llama al número de emergencias.
+
+---
+
+Saber nombrar un daño es una habilidad que vale la pena tener.
+
+También lo es darse cuenta de cuándo un nombre se usa como arma.
+
+Puedes respetar las palabras y respetarte a ti al mismo tiempo.`,
+  title_de: 'Therapiesprache als Waffe',
+  content_de: `# Therapiesprache als Waffe
+
+„Du gaslightest mich gerade, und dafür habe ich keine Kapazität.“
+
+Dabei hattest du nur gesagt, dass du den Abend anders in Erinnerung hast.
+
+„Ich schütze meinen Frieden, also beantworte ich keine Fragen zum Geld.“
+
+Dabei hattest du nur gefragt, wo das Geld für die Miete geblieben ist.
+
+**Therapiewörter können helfen, echten Schaden zu benennen. Man kann mit ihnen aber auch ein Gespräch beenden und es gewinnen.**
+
+---
+
+## Nützliche Wörter, falsch benutzt
+
+Wörter wie „Grenzen“, „Trauma“, „toxisch“, „Narzisst“ und „Gaslighting“ sind aus den Therapiezimmern in die Alltagssprache gewandert, nicht zuletzt durch soziale Medien.
+
+Vieles daran ist gut: Menschen können benennen, was sie verletzt hat, um das bitten, was sie brauchen, und schädliche Muster früher erkennen.
+
+Schwierig wird es, wenn die Wörter eine Beziehung nicht beschreiben, sondern steuern sollen: um den anderen Menschen abzustempeln, Widerspruch abzuwürgen oder eine Forderung klinisch klingen zu lassen.
+
+<!-- AD -->
+
+Der Psychologe Nick Haslam hat einen Teil davon **Konzeptausweitung** (concept creep) genannt: In den letzten Jahrzehnten haben sich Begriffe wie Trauma, Missbrauch und Mobbing so gedehnt, dass sie immer mildere Erfahrungen abdecken, und ein Wort, das einmal schweren Schaden bezeichnete, kann am Ende fast jedes Unbehagen meinen.
+
+## Eine Grenze ist keine Regel für andere
+
+Die nützlichste Unterscheidung ist die zwischen einer Grenze und einer Kontrolle.
+
+Eine **Grenze** sagt, was du tun wirst: „Wenn du schreist, verlasse ich den Raum.“ Eine **Kontrolle** sagt, was der andere Mensch tun muss: „Du darfst deine Freunde nicht mehr treffen, weil sie mich triggern.“
+
+Die Psychologen Henry Cloud und John Townsend, deren Buch Boundaries von 1992 das Wort bekannt gemacht hat, beschreiben eine Grenze als Linie um das, wofür du verantwortlich bist, also um deine eigenen Entscheidungen und Handlungen. Nach dieser Definition kann eine Grenze keine Regel für das Leben eines anderen Menschen sein.
+
+Die Schriftstellerin Sarah Schulman vertritt in ihrem Buch Conflict Is Not Abuse von 2016 die These, dass es einen gewöhnlichen Konflikt meist verschlimmert, ihn wie Missbrauch zu behandeln, weil so aus einer Meinungsverschiedenheit eine Anklage gegen einen Menschen wird, der sich dann verteidigen muss, statt zu reden.
+
+| Ehrlicher Gebrauch | Kontrollierender Gebrauch |
+|---|---|
+| „Ich brauche eine Pause. Können wir morgen reden?“ | „Du triggerst mich, also ist dieses Gespräch beendet.“ |
+| Beschreibt die eigenen Gefühle und Bedürfnisse | Stellt beim anderen eine Diagnose |
+| Lässt Raum für die andere Seite | Behandelt Widerspruch als Schaden |
+| Sagt, was du tun wirst | Sagt, was der andere tun muss |
+| Bleibt offen für Versöhnung | Schließt jede Frage endgültig |
+
+## Gaslighting aus der Nähe
+
+Das Wort „Gaslighting“ stammt aus dem Film Gaslight von 1944, in dem ein Ehemann seine Frau an ihrer eigenen Wahrnehmung zweifeln lässt. Gemeint ist, jemanden nach und nach an Gedächtnis und Urteil zweifeln zu lassen, bis er oder sie sich auf deine Version der Ereignisse verlässt. Im Jahr 2022 wählte das Wörterbuch Merriam-Webster es zum Wort des Jahres.
+
+Die Psychoanalytikerin Robin Stern, Autorin von The Gaslight Effect, beschreibt Gaslighting als ein Muster in einer Beziehung, das über die Zeit entsteht, nicht als einzelnen Streit, und als Muster, das funktioniert, weil die betroffene Person die Anerkennung des anderen will.
+
+Sich anders an einen Abend zu erinnern, ist kein Gaslighting. Ebenso wenig ist es Gaslighting, anderer Meinung zu sein, sich zu irren oder sich nicht zu entschuldigen. Wenn „Du gaslightest mich“ die Antwort auf jeden Widerspruch ist, hat sich die Person, die das sagt, schon für im Recht erklärt, bevor das Gespräch begonnen hat.
+
+Dieser Missbrauch des Wortes schadet doppelt. Er bringt die beschuldigte Person zum Schweigen, und er nutzt das Wort für Menschen ab, die wirklich gegaslightet werden und denen man glauben muss.
+
+## Drei weitere Etiketten
+
+- **„Das ist toxisch.“** Wer einen Menschen „toxisch“ nennt, beendet die Frage, was er getan hat und ob sich das ändern ließe.
+- **„Du bist ein Narzisst.“** Ein Etikett für eine Persönlichkeitsstörung, die nur Fachleute beurteilen können, benutzt, um einen Streit zu gewinnen.
+- **„Dafür habe ich keine Kapazität.“** Eine ehrliche Grenze kann so klingen, aber der Satz kann auch von jeder Verantwortung befreien.
+
+## Jeder kann hineinrutschen
+
+Auch Menschen, die verletzt wurden und diese Wörter auf dem Weg der Heilung gelernt haben, können sie falsch benutzen, oft ohne es zu wollen. Unter Stress kann sich ein klinisches Wort sicherer anfühlen, als „Ich habe Angst“ oder „Ich bin wütend“ zu sagen.
+
+Anfang der 2020er-Jahre schrieben Zeitschriften wie The New Yorker bereits über den Aufstieg der „Therapiesprache“. Die Wörter selbst sind nicht das Problem, und viele Menschen gehen sorgsam mit ihnen um; die Frage ist immer, was ein Wort in einem bestimmten Moment leisten soll.
+
+## Was du fragen und wie du antworten kannst
+
+1. **Beschreibt dieses Wort meine Gefühle, oder stellt es beim anderen eine Diagnose?**
+2. **Würde ich dasselbe Wort akzeptieren, wenn jemand es über mich sagt?**
+3. **Bleibt noch Raum für die andere Seite der Geschichte?**
+4. **Setze ich eine Grenze für mich oder eine Regel für jemand anderen?**
+5. **Beendet dieses Wort ein Gespräch, das noch geführt werden muss?**
+
+Wenn jemand diese Wörter gegen dich verwendet, kannst du ruhig antworten: „Ich merke, dass dich das aufwühlt. Ich erinnere mich anders daran und würde gern mit dir darüber reden, was passiert ist.“
+
+Wenn die Etiketten mit Drohungen, Isolation oder Kontrolle über Geld einhergehen, geht es um mehr als falsch benutzte Wörter. Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir helfen, die Lage zu durchdenken, und wenn du in unmittelbarer Gefahr bist, ruf den örtlichen Notruf an.
+
+---
+
+Schaden benennen zu können, ist eine wertvolle Fähigkeit.
+
+Zu merken, wann ein Name als Waffe dient, ist es auch.
+
+Du kannst die Wörter respektieren und dich selbst auch.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

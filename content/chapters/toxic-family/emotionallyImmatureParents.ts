@@ -4,16 +4,531 @@ export const emotionallyImmatureParents: ChapterRecord = {
   id: 'emotionally-immature-parents',
   category_id: 'toxic-family',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '감정적으로 미성숙한 부모',
   title_en: 'Emotionally Immature Parents',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 감정적으로 미성숙한 부모
+
+당신은 승진에서 떨어졌다는 말을 하려고 엄마에게 전화를 건다.
+
+"이제 어떻게 해야 할지 모르겠어." 당신이 말한다.
+
+"그게 뭐가 대수라고? 네 아빠는 일주일째 나한테 다정한 말 한마디 안 해." 엄마가 대답한다.
+
+이십 분 뒤, 당신은 엄마를 달래고 있고 아무도 당신의 안부를 묻지 않았다.
+
+**나이는 어른이어도 감정을 다루는 방식은 아직 어른이 아닌 부모가 있다.**
+
+---
+
+## 내 감정이 부모의 감정이 될 때
+
+아주 작은 순간이고, 당신은 이런 순간을 수없이 겪어 왔다.
+
+걱정이든 기쁨이든 상실이든 꺼내 놓으면, 몇 분 안에 대화의 중심은 부모에게로 옮겨 간다.
+
+당신이 슬퍼하면 부모가 불안해져서 결국 당신이 부모를 달랜다. 좋은 소식은 부모에게 자신의 후회를 떠올리게 한다.
+
+그렇게 몇 해가 지나면 속마음을 혼자 간직하는 법을 배운다. 털어놓는 대가가 얻는 것보다 크기 때문이다.
+
+<!-- AD -->
+
+임상심리학자 린지 C. 깁슨(Lindsay C. Gibson)은 2015년에 낸 책 〈Adult Children of Emotionally Immature Parents〉에서 이 패턴에 이름을 붙였다. 깁슨이 말하는 **감정적으로 미성숙한 부모**는 바깥세상에서는 제 몫을 하고 때로는 돋보이기까지 하지만, 아이의 정서적 욕구는 채워 주지 못하는 부모다. 이들의 관계는 자기 감정을 중심으로 돈다. 깁슨은 성인 내담자들을 상담한 경험을 바탕으로, 부모가 아니라 다 자란 자녀를 위해 이 책을 썼다. 이 장에서 이 패턴에 관한 설명은 따로 출처를 밝히지 않는 한 그의 책에서 가져왔다.
+
+## 깁슨이 꼽은 다섯 가지 특징
+
+깁슨은 감정적 미성숙의 특징을 여럿 든다. 그중 다섯 가지는 다음과 같다.
+
+1. **자기중심성.** 부모의 욕구와 기분이 모든 것을 정하고, 아이의 감정은 방해로 여겨진다.
+2. **낮은 공감.** 당신이 무엇을 하는지는 보지만, 무엇을 느끼는지는 좀처럼 보지 못한다.
+3. **감정적 반응성.** 스트레스는 금세 화나 눈물, 침묵으로 바뀌고, 가족은 부모를 진정시키려고 거기에 맞춰 움직인다.
+4. **경직성.** 규칙과 의견은 바뀌지 않고, 질문 하나도 공격처럼 받아들인다.
+5. **친밀함에 대한 불편.** 깊은 감정은 자기 것이든 당신 것이든 부담스러워서 화제를 돌리거나 농담으로 넘긴다.
+
+이것이 꼭 의도된 잔인함은 아니다. 계획이라기보다 한계인 경우가 많고, 대를 이어 내려온 것일 수도 있다.
+
+## 네 가지 부모 유형과 그 교훈
+
+깁슨은 이런 부모를 크게 네 유형으로 나눈다. 실제 부모에게는 여러 유형이 섞여 있는 경우가 많다.
+
+| 유형 | 드러나는 모습 | 아이가 배우는 것 |
+|---|---|---|
+| 감정형 | 기분이 널뛰고 작은 문제도 위기가 된다 | 무슨 수를 써서든 부모를 진정시켜야 한다 |
+| 성취형 | 늘 바쁘고 목표에 몰두하며 고치려 든다 | 성과를 내야 관심을 받는다 |
+| 수동형 | 느긋하지만 갈등이 생기면 물러선다 | 아무도 나를 지켜 주지 않는다 |
+| 거부형 | 차갑고 무시하며 혼자 있고 싶어 한다 | 내 욕구는 짐이다 |
+
+유형은 달라도 비어 있는 자리는 같다. 아이의 감정이 부모의 관심사가 아니라는 점이다.
+
+그래서 전혀 다른 집에서 자란 성인 자녀들이 똑같이 조용한 아픔을 이야기한다.
+
+## 보이지 않는 아이의 외로움
+
+아이에게는 밥과 안전만으로는 부족하다. 자기 안에서 무슨 일이 일어나는지 알아봐 주는 사람이 필요하다.
+
+그런 사람이 없으면 아이는 가족에 둘러싸여 있어도 혼자라고 느낀다.
+
+깁슨은 이를 **정서적 외로움**이라고 부른다. 그의 내담자 다수가 이름도 모른 채 어른이 될 때까지 안고 온, 아무도 나를 보지 않는다는 느낌이다.
+
+이 외로움을 견디려고 아이들은 대개 두 방식 가운데 하나로 기운다.
+
+- **내면화형**은 안으로 향한다. 예민하고 자립적으로 자라며 모두의 필요를 읽고, 일이 틀어지면 자신을 탓한다.
+- **외면화형**은 밖으로 향한다. 먼저 행동하고 나중에 생각하며, 견딜 수 없는 일을 다른 사람이 해결해 주기를 바란다.
+
+대부분은 두 모습을 조금씩 다 갖고 있지만 어느 한쪽이 앞서고, 그 방식이 어른이 된 뒤의 사랑과 일에도 배어든다.
+
+## 이 개념의 한계
+
+이 용어는 쓸모가 있지만 진단명은 아니다. 두 표준 진단 분류인 DSM-5와 ICD-11 어디에도 감정적 미성숙은 장애로 올라 있지 않다.
+
+대중 잡지에 글을 쓰는 치료자들은 이런 꼬리표가 온라인에서 빠르게 퍼지고, 아이를 한 번이라도 실망시킨 모든 부모에게 덧씌워진다고 경고해 왔다.
+
+이 개념은 통제된 연구보다 주로 임상 관찰과 사례에 기대고 있다.
+
+꼬리표는 패턴을 보게 도와준다. 그러나 한 사람의 전부나 다음에 할 일까지 알려 주지는 않는다.
+
+## 성인 자녀를 위한 실천
+
+### 패턴에 이름 붙이기
+패턴을 또렷이 보는 것이 첫걸음이다. 부모를 성숙하게 만드는 일은 애초에 당신 몫이 아니었고, 부모가 그러지 못한 것도 당신 탓이 아니다.
+
+### 바라던 부모를 내려놓기
+깁슨은 이것을 치유 환상이라고 부른다. 언젠가 부모가 나를 제대로 봐 주리라는 희망이다. 내려놓기는 아프지만 자유롭게 한다. 이렇게 말해 보자. "이게 부모의 모습이야. 내가 바랐던 모습이 아닐 뿐."
+
+### 끌려가지 말고 관찰하기
+대화가 당신을 끌어당기기 시작하면 한 걸음 물러나 관찰자처럼 지켜본다. 이기려 하지 말고 패턴만 알아차린다. 한 문장을 준비해 두자. "오늘은 여기까지 할게."
+
+### 작은 경계 세우기
+방문을 얼마나 길게 할지, 어떤 주제는 꺼내지 않을지 미리 정한다. 부모가 동의하지 않아도 경계는 경계다.
+
+### 다른 곳에서 지지 찾기
+친구, 연인, 치료자가 부모가 주지 못한 관심을 줄 수 있다. 만남에 위협이나 폭력이 따른다면 안전이 먼저다. 위험할 때는 바로 긴급 신고 번호로 전화하자.
+
+---
+
+자라 온 방식은 바꿀 수 없다.
+
+하지만 어린 시절의 나를 대하는 방식은 바꿀 수 있고, 그 시작은 귀 기울이는 것이다.
+
+다음에 당신의 감정이 외면당하면 스스로 들어 주고 이렇게 말하자. "내가 느끼는 건 중요해."`,
+  content_en: `# Emotionally Immature Parents
+
+You call your mother to tell her you didn't get the promotion.
+
+"I don't know what to do now," you say.
+
+"You think that's bad? Your father hasn't said a kind word to me all week," she answers.
+
+Twenty minutes later you are calming her down, and nobody has asked how you are.
+
+**Some parents are grown up in age, but not in how they handle feelings.**
+
+---
+
+## When Your Feelings Become Theirs
+
+It is a small moment, and you have lived a thousand like it.
+
+You bring a worry, a joy or a loss, and within minutes the talk is about the parent.
+
+Your sadness makes them anxious, so you end up soothing them. Your good news reminds them of their own regrets.
+
+Over the years you learn to keep your inner life to yourself, because sharing it costs more than it gives.
+
+<!-- AD -->
+
+Clinical psychologist Lindsay C. Gibson gave this pattern a name in her 2015 book Adult Children of Emotionally Immature Parents. She describes **emotionally immature parents** as mothers and fathers who may cope well, even shine, in the outside world, yet cannot meet a child's emotional needs. Their relationships revolve around their own feelings. Gibson drew on her work with adult clients and wrote for the grown children, not the parents. Unless another source is named, what this chapter says about the pattern comes from her book.
+
+## Five Traits Gibson Describes
+
+Gibson lists many traits of emotional immaturity. Among them are these five:
+
+1. **Self-involvement.** The parent's needs and moods set the agenda; the child's feelings are a distraction.
+2. **Low empathy.** They notice what you do, but rarely what you feel.
+3. **Emotional reactivity.** Stress turns quickly into anger, tears or withdrawal, and the family adjusts to keep them calm.
+4. **Rigidity.** Rules and opinions are fixed, and a question can feel to them like an attack.
+5. **Discomfort with closeness.** Deep feelings, theirs and yours, make them uneasy, so they change the subject or make a joke.
+
+None of this has to be cruelty by intent. Often it is a limit, not a plan, and it may go back generations.
+
+## Four Parent Styles and Their Lessons
+
+Gibson sorts these parents into four broad types. Real parents often mix them.
+
+| Style | How it shows | What the child learns |
+|---|---|---|
+| Emotional | Moods swing, small problems become crises | Keep the parent calm at any cost |
+| Driven | Busy, goal focused, quick to correct | Achievement is what earns attention |
+| Passive | Easygoing, but steps aside when conflict starts | No one will step in to protect you |
+| Rejecting | Cold, dismissive, wants to be left alone | Your needs are a burden |
+
+The styles differ, but share one gap: the child's feelings are not the parent's concern.
+
+That is why adult children from very different homes often describe the same quiet ache.
+
+## The Loneliness of the Unseen Child
+
+Children need more than food and safety. They need someone who notices what is happening inside them.
+
+When no one does, a child can be surrounded by family and still feel alone.
+
+Gibson calls this **emotional loneliness**: a sense of being unseen that many of her clients carried into adulthood, often without a word for it.
+
+To manage it, children tend to lean toward one of two styles.
+
+- **Internalizers** turn inward. They grow sensitive and self-reliant, read everyone's needs, and blame themselves when things go wrong.
+- **Externalizers** turn outward. They act first, think later, and look to other people to fix what feels unbearable.
+
+Most people recognize a little of both in themselves, but one style usually leads, and it can shape adult life.
+
+## Where the Idea Has Limits
+
+The term is useful, but it is not a diagnosis. Neither DSM-5 nor ICD-11, the two standard diagnostic classifications, lists emotional immaturity as a disorder.
+
+Therapists writing for popular magazines have warned that such labels spread fast online and get stretched to fit any parent who ever let a child down.
+
+The idea rests mostly on clinical observation and case stories, not on controlled studies.
+
+A label can help you see a pattern. It cannot tell you everything about a person, or what to do next.
+
+## Practical Steps for Adult Children
+
+### Name the Pattern
+Seeing the pattern clearly is the first step. It was never your job to make your parent mature, and it is not your fault that they were not.
+
+### Let Go of the Hoped-For Parent
+Gibson calls it the healing fantasy: the hope that one day the parent will finally see you. Letting it go hurts, and it frees you. Try: "This is who they are, not who I needed."
+
+### Observe Instead of Engaging
+When a conversation starts to pull you in, step back and watch it as an observer would. Notice the pattern without trying to win. Keep one line ready: "I'm going to stop here for today."
+
+### Set Small Limits
+Decide ahead how long a visit lasts and which topics you will not discuss. A limit counts even if they never agree to it.
+
+### Find Support Elsewhere
+Friends, partners and a therapist can give the attention a parent could not. If contact ever involves threats or violence, your safety comes first; in danger, call your local emergency number.
+
+---
+
+You cannot change how you were raised.
+
+You can change how you treat the child you were, starting with listening.
+
+The next time your feelings go unheard, hear them yourself and say: "What I feel matters."`,
+  title_pt: 'Pais emocionalmente imaturos',
+  content_pt: `# Pais emocionalmente imaturos
+
+Você liga para sua mãe para contar que não conseguiu a promoção.
+
+"Não sei o que fazer agora", você diz.
+
+"Você acha isso ruim? Seu pai passou a semana inteira sem me dizer uma palavra gentil", ela responde.
+
+Vinte minutos depois, é você quem está acalmando sua mãe, e ninguém perguntou como você está.
+
+**Alguns pais são adultos na idade, mas não no jeito de lidar com sentimentos.**
+
+---
+
+## Quando seus sentimentos viram os deles
+
+É um momento pequeno, e você já viveu mil parecidos.
+
+Você leva uma preocupação, uma alegria ou uma perda, e em poucos minutos a conversa passa a ser sobre o pai ou a mãe.
+
+Sua tristeza deixa seus pais ansiosos, e no fim é você quem consola. Sua boa notícia lembra a eles os próprios arrependimentos.
+
+Com os anos, você aprende a guardar sua vida interior para si, porque compartilhá-la custa mais do que rende.
+
+<!-- AD -->
+
+A psicóloga clínica Lindsay C. Gibson deu nome a esse padrão em seu livro de 2015, *Adult Children of Emotionally Immature Parents*. Ela descreve **pais emocionalmente imaturos** como mães e pais que podem se sair bem, até brilhar, no mundo lá fora, mas não conseguem atender às necessidades emocionais de uma criança. Suas relações giram em torno dos próprios sentimentos. Gibson partiu do trabalho com clientes adultos e escreveu para os filhos crescidos, não para os pais. Salvo outra fonte indicada, o que este capítulo diz sobre o padrão vem do livro dela.
+
+## Cinco traços da imaturidade emocional
+
+Gibson lista muitos traços de imaturidade emocional. Entre eles estão estes cinco:
+
+1. **Autocentramento.** As necessidades e o humor dos pais ditam a pauta; os sentimentos da criança são uma distração.
+2. **Pouca empatia.** Eles percebem o que você faz, mas raramente o que você sente.
+3. **Reatividade emocional.** O estresse vira depressa raiva, choro ou silêncio, e a família se ajusta para manter a calma deles.
+4. **Rigidez.** Regras e opiniões não mudam, e uma simples pergunta pode soar como ataque.
+5. **Desconforto com a intimidade.** Sentimentos profundos, os deles e os seus, incomodam, então eles mudam de assunto ou fazem piada.
+
+Nada disso precisa ser crueldade intencional. Muitas vezes é um limite, não um plano, e pode vir de gerações anteriores.
+
+## Quatro estilos de pais e suas lições
+
+Gibson divide esses pais em quatro tipos gerais. Na vida real, eles costumam se misturar.
+
+| Estilo | Como aparece | O que a criança aprende |
+|---|---|---|
+| Emocional | Humor instável, pequenos problemas viram crises | Manter os pais calmos a qualquer custo |
+| Ambicioso | Ocupado, focado em metas, rápido em corrigir | Só a conquista garante atenção |
+| Passivo | Tranquilo, mas sai de cena quando o conflito começa | Ninguém vai intervir para te proteger |
+| Rejeitador | Frio, desdenhoso, quer ser deixado em paz | Suas necessidades são um fardo |
+
+Os estilos mudam, mas têm uma lacuna em comum: os sentimentos da criança não são assunto dos pais.
+
+Por isso, filhos adultos de lares muito diferentes costumam descrever a mesma dor silenciosa.
+
+## A solidão da criança que ninguém vê
+
+Crianças precisam de mais do que comida e segurança. Precisam de alguém que perceba o que acontece dentro delas.
+
+Quando ninguém percebe, uma criança pode estar cercada pela família e ainda assim se sentir só.
+
+Gibson chama isso de **solidão emocional**: uma sensação de invisibilidade que muitos de seus clientes carregaram até a vida adulta, muitas vezes sem um nome para ela.
+
+Para lidar com ela, as crianças tendem a pender para um de dois estilos.
+
+- **Internalizadores** se voltam para dentro. Crescem sensíveis e autossuficientes, leem as necessidades de todos e se culpam quando algo dá errado.
+- **Externalizadores** se voltam para fora. Agem primeiro, pensam depois e esperam que outras pessoas resolvam o que parece insuportável.
+
+A maioria das pessoas reconhece em si um pouco dos dois, mas um estilo costuma prevalecer e marcar a vida adulta.
+
+## Onde a ideia tem limites
+
+O termo é útil, mas não é um diagnóstico. Nem o DSM-5 nem a CID-11, as duas classificações diagnósticas de referência, listam a imaturidade emocional como transtorno.
+
+Terapeutas que escrevem para revistas populares também alertam que rótulos assim se espalham depressa na internet e acabam esticados para caber em qualquer pai ou mãe que um dia decepcionou um filho.
+
+A ideia se apoia sobretudo em observação clínica e relatos de casos, não em estudos controlados.
+
+Um rótulo ajuda a enxergar um padrão. Não diz tudo sobre uma pessoa, nem o que fazer em seguida.
+
+## Passos práticos para filhos adultos
+
+### Dê nome ao padrão
+Enxergar o padrão com clareza é o primeiro passo. Nunca foi sua tarefa tornar seus pais maduros, e não é culpa sua que não tenham sido.
+
+### Abra mão dos pais que você esperava
+Gibson chama isso de fantasia de cura: a esperança de que um dia os pais finalmente vão te enxergar. Desistir dela dói, e também liberta. Experimente: "Eles são assim, não do jeito que eu precisava."
+
+### Observe em vez de se envolver
+Quando uma conversa começar a te puxar, dê um passo atrás e observe como quem assiste de fora. Perceba o padrão sem tentar vencer. Tenha uma frase pronta: "Vou parar por aqui hoje."
+
+### Estabeleça pequenos limites
+Decida antes quanto tempo dura uma visita e quais assuntos você não vai discutir. Um limite vale mesmo que eles nunca concordem com ele.
+
+### Busque apoio em outro lugar
+Amizades, um parceiro ou parceira e um terapeuta podem dar a atenção que os pais não deram. Se o contato envolver ameaças ou violência, sua segurança vem primeiro; em perigo, ligue para o número de emergência local.
+
+---
+
+Você não pode mudar a sua criação.
+
+Pode mudar o jeito de tratar a criança que você foi, começando por escutá-la.
+
+Na próxima vez que seus sentimentos não forem ouvidos, ouça-os por conta própria e diga: "O que eu sinto importa."`,
+  title_es: 'Padres emocionalmente inmaduros',
+  content_es: `# Padres emocionalmente inmaduros
+
+Llamas a tu mamá para contarle que no te dieron el ascenso.
+
+"No sé qué hacer ahora", le dices.
+
+"¿Y eso te parece grave? Tu papá lleva toda la semana sin decirme una palabra amable", te responde.
+
+Veinte minutos después, eres tú quien la está calmando, y nadie te ha preguntado cómo estás.
+
+**Algunos padres son adultos en edad, pero no en la forma de manejar los sentimientos.**
+
+---
+
+## Cuando tus sentimientos se vuelven suyos
+
+Es un momento pequeño, y has vivido mil parecidos.
+
+Llevas una preocupación, una alegría o una pérdida, y en pocos minutos la conversación gira en torno a tu madre o tu padre.
+
+Tu tristeza los pone ansiosos, así que terminas consolándolos tú. Tu buena noticia les recuerda sus propios arrepentimientos.
+
+Con los años aprendes a guardarte tu mundo interior, porque compartirlo cuesta más de lo que da.
+
+<!-- AD -->
+
+La psicóloga clínica Lindsay C. Gibson le puso nombre a este patrón en su libro de 2015 *Adult Children of Emotionally Immature Parents*. Describe a los **padres emocionalmente inmaduros** como madres y padres que pueden desenvolverse bien, incluso destacar, en el mundo exterior, pero no logran atender las necesidades emocionales de sus hijos. Sus relaciones giran en torno a sus propios sentimientos. Gibson partió de su trabajo con pacientes adultos y escribió para los hijos, no para los padres. Salvo que se cite otra fuente, lo que este capítulo dice sobre el patrón viene de su libro.
+
+## Cinco rasgos de la inmadurez emocional
+
+Gibson enumera muchos rasgos de esa inmadurez. Entre ellos, estos cinco:
+
+1. **Egocentrismo.** Las necesidades y el humor del padre o la madre marcan la agenda; los sentimientos de los hijos son una distracción.
+2. **Poca empatía.** Notan lo que haces, pero rara vez lo que sientes.
+3. **Reactividad emocional.** El estrés se convierte pronto en enojo, llanto o silencio, y la familia se acomoda para mantenerlos tranquilos.
+4. **Rigidez.** Las reglas y opiniones no cambian, y una pregunta puede sonarles a ataque.
+5. **Incomodidad con la cercanía.** Los sentimientos profundos, los suyos y los tuyos, los inquietan, así que cambian de tema o hacen una broma.
+
+Nada de esto tiene que ser crueldad intencional. Muchas veces es un límite, no un plan, y puede venir de generaciones atrás.
+
+## Cuatro estilos de padres y sus lecciones
+
+Gibson agrupa a estos padres en cuatro tipos generales. En la vida real suelen mezclarse.
+
+| Estilo | Cómo se manifiesta | Lo que aprenden los hijos |
+|---|---|---|
+| Emocional | Cambios bruscos de humor, lo pequeño se vuelve crisis | Mantener a los padres en calma a toda costa |
+| Impulsado | Ocupado, centrado en metas, rápido para corregir | Solo los logros ganan atención |
+| Pasivo | Tranquilo, pero se hace a un lado ante el conflicto | Nadie va a intervenir para protegerte |
+| Rechazador | Frío, despectivo, quiere que lo dejen en paz | Tus necesidades son una carga |
+
+Los estilos cambian, pero comparten un vacío: los sentimientos de los hijos no son asunto de los padres.
+
+Por eso, hijos adultos de hogares muy distintos describen el mismo dolor silencioso.
+
+## La soledad de una infancia invisible
+
+Los niños necesitan más que comida y seguridad. Necesitan a alguien que note lo que pasa dentro de ellos.
+
+Cuando nadie lo hace, se puede crecer en medio de la familia y aun así sentir una profunda soledad.
+
+Gibson llama a esto **soledad emocional**: una sensación de invisibilidad que muchos de sus pacientes arrastraron hasta la adultez, a menudo sin tener un nombre para ella.
+
+Para sobrellevarla, los hijos suelen inclinarse hacia uno de dos estilos.
+
+- **Los internalizadores** se vuelcan hacia adentro. Crecen sensibles y autosuficientes, leen las necesidades de todos y se culpan cuando algo sale mal.
+- **Los externalizadores** se vuelcan hacia afuera. Actúan primero, piensan después y esperan que otras personas resuelvan lo que se siente insoportable.
+
+La mayoría reconoce en sí un poco de ambos, pero uno suele predominar.
+
+## Dónde tiene límites la idea
+
+El término es útil, pero no es un diagnóstico. Ni el DSM-5 ni la CIE-11, las dos clasificaciones diagnósticas de referencia, incluyen la inmadurez emocional como trastorno.
+
+Terapeutas que escriben para revistas de divulgación también han advertido que etiquetas así se difunden rápido en internet y terminan estirándose para abarcar a cualquier padre o madre que alguna vez decepcionó a un hijo.
+
+La idea se apoya sobre todo en la observación clínica y en relatos de casos, no en estudios controlados.
+
+Una etiqueta ayuda a ver un patrón. No lo dice todo sobre una persona, ni qué hacer después.
+
+## Pasos prácticos para hijos adultos
+
+### Ponle nombre al patrón
+Ver el patrón con claridad es el primer paso. Nunca fue tu tarea hacer madurar a tus padres, y no es tu culpa que no lo hayan logrado.
+
+### Suelta a los padres que esperabas
+Gibson lo llama la fantasía de sanación: la esperanza de que algún día tus padres por fin te vean. Soltarla duele, y también libera. Prueba decirte: "Así son ellos, no como yo los necesitaba."
+
+### Observa en lugar de engancharte
+Cuando una conversación empiece a arrastrarte, da un paso atrás y mírala como quien observa desde fuera. Nota el patrón sin intentar ganar. Ten lista una frase: "Por hoy lo dejo aquí."
+
+### Pon límites pequeños
+Decide de antemano cuánto dura una visita y qué temas no vas a discutir. Un límite vale aunque ellos nunca lo acepten.
+
+### Busca apoyo en otra parte
+Tus amistades, tu pareja o un espacio de terapia pueden darte la atención que tus padres no te dieron. Si el contacto llega a incluir amenazas o violencia, tu seguridad va primero; si estás en peligro, llama al número de emergencias de tu país.
+
+---
+
+No puedes cambiar cómo te criaron.
+
+Sí puedes cambiar cómo tratas a la persona que fuiste en la infancia, empezando por escucharla.
+
+La próxima vez que tus sentimientos no sean escuchados, escúchalos tú y di: "Lo que siento importa."`,
+  title_de: 'Emotional unreife Eltern',
+  content_de: `# Emotional unreife Eltern
+
+Du rufst deine Mutter an und erzählst ihr, dass es mit der Beförderung nichts wurde.
+
+„Ich weiß nicht, was ich jetzt machen soll“, sagst du.
+
+„Das findest du schlimm? Dein Vater hat mir die ganze Woche kein freundliches Wort gesagt“, antwortet sie.
+
+Zwanzig Minuten später beruhigst du sie, und niemand hat gefragt, wie es dir geht.
+
+**Manche Eltern sind dem Alter nach erwachsen, aber nicht im Umgang mit Gefühlen.**
+
+---
+
+## Wenn deine Gefühle zu ihren werden
+
+Es ist ein kleiner Moment, und du hast schon tausend solche erlebt.
+
+Du kommst mit einer Sorge, einer Freude oder einem Verlust, und nach wenigen Minuten dreht sich das Gespräch um Mutter oder Vater.
+
+Deine Traurigkeit macht sie ängstlich, also tröstest am Ende du. Deine gute Nachricht erinnert sie an das, was sie selbst bereuen.
+
+Mit den Jahren lernst du, dein Innenleben für dich zu behalten, weil Teilen mehr kostet, als es bringt.
+
+<!-- AD -->
+
+Die klinische Psychologin Lindsay C. Gibson gab diesem Muster 2015 in ihrem Buch *Adult Children of Emotionally Immature Parents* einen Namen. Sie beschreibt **emotional unreife Eltern** als Mütter und Väter, die in der Welt draußen gut zurechtkommen, manchmal sogar glänzen, aber die emotionalen Bedürfnisse ihrer Kinder nicht erfüllen können. Ihre Beziehungen kreisen um die eigenen Gefühle. Gibson stützte sich auf ihre Arbeit mit erwachsenen Klientinnen und Klienten und schrieb für die erwachsenen Kinder, nicht für die Eltern. Wo keine andere Quelle genannt ist, stammt das, was dieses Kapitel über das Muster sagt, aus ihrem Buch.
+
+## Fünf Merkmale emotionaler Unreife
+
+Gibson nennt viele Merkmale emotionaler Unreife. Dazu gehören diese fünf:
+
+1. **Ichbezogenheit.** Bedürfnisse und Launen der Eltern geben den Takt vor; die Gefühle des Kindes gelten als Störung.
+2. **Wenig Empathie.** Sie sehen, was du tust, aber selten, was du fühlst.
+3. **Emotionale Reaktivität.** Stress wird schnell zu Wut, Tränen oder Rückzug, und die ganze Familie richtet sich danach, sie ruhig zu halten.
+4. **Starrheit.** Regeln und Meinungen stehen fest, und schon eine Frage kann für sie wie ein Angriff klingen.
+5. **Unbehagen bei Nähe.** Tiefe Gefühle, ihre und deine, machen sie unruhig, also wechseln sie das Thema oder machen einen Witz.
+
+Nichts davon muss absichtliche Grausamkeit sein. Oft ist es eine Grenze, kein Plan, und sie kann über Generationen weitergegeben worden sein.
+
+## Vier Elterntypen und ihre Lektionen
+
+Gibson teilt diese Eltern in vier grobe Typen ein. Im echten Leben mischen sie sich oft.
+
+| Typ | Woran man ihn erkennt | Was das Kind lernt |
+|---|---|---|
+| Emotional | Stimmungsschwankungen, kleine Probleme werden zu Krisen | Die Eltern um jeden Preis ruhig halten |
+| Getrieben | Beschäftigt, zielfixiert, schnell mit Korrekturen | Nur Leistung bringt Aufmerksamkeit |
+| Passiv | Gelassen, zieht sich aber zurück, sobald es Streit gibt | Niemand greift ein, um dich zu schützen |
+| Abweisend | Kalt, herablassend, will in Ruhe gelassen werden | Deine Bedürfnisse sind eine Last |
+
+Die Typen unterscheiden sich, doch eine Lücke teilen sie: Die Gefühle des Kindes sind nicht Sache der Eltern.
+
+Darum beschreiben erwachsene Kinder aus ganz verschiedenen Familien oft denselben stillen Schmerz.
+
+## Die Einsamkeit des übersehenen Kindes
+
+Kinder brauchen mehr als Essen und Sicherheit. Sie brauchen jemanden, der bemerkt, was in ihnen vorgeht.
+
+Wenn das niemand tut, kann ein Kind mitten in der Familie sitzen und sich doch allein fühlen.
+
+Gibson nennt das **emotionale Einsamkeit**: das Gefühl, nicht gesehen zu werden, das viele ihrer Klientinnen und Klienten bis ins Erwachsenenalter trugen, oft ohne ein Wort dafür.
+
+Um damit zurechtzukommen, neigen Kinder meist einer von zwei Strategien zu.
+
+- **Internalisierende** wenden sich nach innen. Sie werden feinfühlig und selbstständig, lesen die Bedürfnisse aller und geben sich selbst die Schuld, wenn etwas schiefgeht.
+- **Externalisierende** wenden sich nach außen. Sie handeln zuerst, denken später und erwarten, dass andere lösen, was unerträglich scheint.
+
+Die meisten erkennen sich in beidem ein wenig wieder, aber eine Strategie überwiegt meist und prägt das Erwachsenenleben.
+
+## Wo die Idee an Grenzen stößt
+
+Der Begriff ist nützlich, aber keine Diagnose. Weder das DSM-5 noch die ICD-11, die beiden maßgeblichen Diagnosesysteme, führen emotionale Unreife als Störung.
+
+Therapeutinnen und Therapeuten, die für Publikumszeitschriften schreiben, warnen zudem, dass sich solche Etiketten im Netz schnell verbreiten und am Ende auf alle Eltern passen sollen, die ihr Kind je enttäuscht haben.
+
+Die Idee stützt sich vor allem auf klinische Beobachtung und Fallgeschichten, nicht auf kontrollierte Studien.
+
+Ein Etikett hilft, ein Muster zu sehen. Es sagt nicht alles über einen Menschen und auch nicht, was als Nächstes zu tun ist.
+
+## Praktische Schritte für erwachsene Kinder
+
+### Das Muster benennen
+Das Muster klar zu sehen, ist der erste Schritt. Es war nie deine Aufgabe, deine Eltern reif zu machen, und es ist nicht deine Schuld, dass sie es nicht waren.
+
+### Die erhofften Eltern loslassen
+Gibson nennt es die Heilungsfantasie: die Hoffnung, dass Mutter oder Vater dich eines Tages endlich sehen. Sie loszulassen tut weh und befreit zugleich. Versuch es mit: „So sind sie, nicht so, wie ich sie gebraucht hätte.“
+
+### Beobachten statt einsteigen
+Wenn dich ein Gespräch hineinzuziehen beginnt, tritt einen Schritt zurück und schau zu wie jemand von außen. Erkenne das Muster, ohne gewinnen zu wollen. Halte einen Satz bereit: „Ich höre für heute hier auf.“
+
+### Kleine Grenzen setzen
+Leg vorher fest, wie lange ein Besuch dauert und über welche Themen du nicht sprichst. Eine Grenze gilt auch dann, wenn sie nie zustimmen.
+
+### Halt woanders finden
+Freundschaften, eine Partnerin oder ein Partner und eine Therapie können dir die Aufmerksamkeit geben, die deine Eltern nicht geben konnten. Geht Kontakt je mit Drohungen oder Gewalt einher, hat deine Sicherheit Vorrang; bist du in Gefahr, ruf den örtlichen Notruf an.
+
+---
+
+Wie du aufgewachsen bist, kannst du nicht ändern.
+
+Du kannst aber ändern, wie du mit dem Kind umgehst, das du warst, und mit dem Zuhören anfangen.
+
+Wenn deine Gefühle das nächste Mal überhört werden, hör sie selbst und sag dir: „Was ich fühle, zählt.“`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,16 +4,541 @@ export const enmeshmentAndParentification: ChapterRecord = {
   id: 'enmeshment-and-parentification',
   category_id: 'toxic-family',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '밀착과 부모화',
   title_en: 'Enmeshment and Parentification',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
-  title_de: '',
-  content_de: '',
+  content_ko: `# 밀착과 부모화
+
+일곱 살의 당신은 현관문 닫히는 소리만 듣고도 그날 저녁이 어떨지 알았다.
+
+열 살의 당신은 아빠와 통화를 끝낸 엄마를 매번 달래 주었다.
+
+열네 살의 당신은 친구들 누구보다 집안 빚에 대해 많이 알고 있었다.
+
+지금의 당신은 누구에게 거절을 하려고만 해도 속이 울렁거리는 어른이다.
+
+**당신이 너무 예민했던 게 아니다. 어른이 해야 할 일을 떠맡았던 것이다.**
+
+---
+
+## 친밀함이 밀착이 될 때
+
+가까운 가족은 좋은 것이다. 부모가 따뜻하고 관심이 많고 말이 잘 통할 때 아이는 잘 자란다.
+
+가족치료자 살바도르 미누친(Salvador Minuchin)은 이와 다른 것을 **밀착(enmeshment)**이라고 불렀다. 사람 사이의 경계가 흐려져서 한 사람의 기분이 모두의 비상사태가 되고, 사생활이 배신처럼 느껴지는 가족이다.
+
+<!-- AD -->
+
+밀착된 가족에서 아이의 감정은 온전히 아이의 것이 아니다. 누군가 지켜보고, 빌려 가고, 고쳐 준다.
+
+자라면서 가족과 분리되는 것은 사춘기의 정상적인 과제인데도 배신처럼 느껴질 수 있다.
+
+**친밀함은 이렇게 들린다.** "말하고 싶으면 들려줘. 아니어도 괜찮아."
+
+**밀착은 이렇게 들린다.** "네가 정말 나를 사랑한다면 다른 사람은 필요 없을 거야."
+
+차이는 가족이 얼마나 자주 대화하고 함께 지내느냐에 있지 않다. 각자가 따로 서 있으면서도 여전히 가족에 속할 수 있느냐에 있다.
+
+## 부모화와 그 두 가지 모습
+
+가족 연구자들은 아이가 부모의 역할을 꾸준히 떠맡아 나이에 맞지 않게 부모나 동생, 집안을 돌볼 때 **부모화(parentification)**라고 말한다. 이 용어는 가족치료자 이반 보스조르메니-내지(Ivan Boszormenyi-Nagy)에게서 나왔다.
+
+연구자들은 보통 두 가지를 구분하는데, 둘은 함께 나타나는 경우가 많다. 2011년의 한 메타분석(Hooper)은 이를 성인기 정신건강과 연결한 연구들을 모아 정리했다. 두 모습은 다음과 같다.
+
+| | 실제적 일 | 정서적 돌봄 |
+|---|---|---|
+| 아이가 하는 일 | 요리, 청소, 공과금, 동생 돌보기 | 위로, 들어 주기, 중재, 비밀 지키기 |
+| 남들 눈에 비치는 모습 | 어른스럽고 믿음직하다 | 속 깊고 차분하다 |
+| 알아차리는 사람 | 가끔 선생님 | 거의 아무도 없다 |
+
+정서적 돌봄은 더 눈에 띄지 않는 경우가 많다. 이혼 후 부모의 속마음을 들어 주는 아이, 싸우는 두 어른 사이의 중재자가 그렇다.
+
+잘 보이지 않는다. 그래도 아이는 느낀다.
+
+## 연구가 보여 주는 이후의 삶
+
+2011년 메타분석은 어린 시절의 부모화 경험과 성인기의 심리적 고통 사이에 일관된 연관이 있음을 발견했다.
+
+두 모습의 무게는 같지 않다. 많은 연구에서 정서적 돌봄 쪽의 연관이 더 강하고, 실제적 도움은 공정하고 인정받을 때 진짜 유능함과 함께 가기도 한다.
+
+밀착은 측정하기 어려운 탓에 덜 직접적으로 연구되었다. 대부분의 연구는 어른이 된 뒤의 기억에 기대는데, 그 자체로 흐릿함이 더해진다.
+
+이 연구들은 모두 연관을 보여 줄 뿐 원인을 보여 주지는 않는다. 어떤 어린 시절이 어떤 어른을 만들었다고 말할 수는 없다.
+
+## 도움이 해가 되기 시작할 때
+
+아이가 집안일을 돕는 것은 정상이고 대개 좋은 일이다. 많은 문화가 이를 기대하고, 아이들 대부분은 쓸모 있다는 것을 자랑스러워한다.
+
+심리학자 그레고리 주르코비치(Gregory Jurkovic)는 건강한 도움과 **파괴적 부모화** 사이의 선을 설명했다. 그 선은 대개 이럴 때 넘어간다.
+
+- 짐이 아이의 나이로는 감당할 수 없을 만큼 무겁다
+- 몇 주가 아니라 몇 년씩 이어진다
+- 아무도 그것을 알아보거나 고마워하거나 되돌려 주지 않는다
+
+두 가지 질문이 당신의 이야기를 가늠하는 데 도움이 된다. "모두를 돌보는 동안 당신은 누가 돌봐 주었나?" 그리고 "싫다고 말하면 어떻게 되었나?"
+
+대답은 대개 조용하다.
+
+## 어른에게 남는 다섯 가지 패턴
+
+- **지나친 책임감.** 일에서도, 친구 사이에서도, 사랑에서도 내가 하지 않으면 아무도 하지 않을 것 같다.
+- **쉴 때의 죄책감.** 다른 모두가 괜찮아지기 전까지 쉬는 시간은 누려서는 안 될 것처럼 느껴진다.
+- **욕구를 말하기 어려움.** 도움을 청하는 것이 실패처럼 느껴져서 좀처럼 청하지 않는다.
+- **구해 주고 싶은 끌림.** 구해 줘야 할 사람에게 끌리고, 그 안에서 자신을 잃기도 한다.
+- **흐릿한 경계.** 남의 기분이 나를 덮치고, 거절은 위험하게 느껴진다.
+
+이 중 어느 것도 결함이 아니다. 모두 한때 아이가 버티게 해 준 기술이었다. 이제는 다른 방식을 배워도 된다.
+
+## 회복을 향한 다섯 걸음
+
+### 일어난 일에 이름 붙이기
+말로 표현하는 것이 중요하다. 이렇게 말해 보자. "나는 어른의 일을 하던 아이였고, 그건 내 잘못이 아니었어."
+
+### 작은 거절 연습하기
+부담이 적은 곳에서 시작하자. "이번엔 어려워"는 그 자체로 완전한 문장이고, 긴 이유를 붙이지 않아도 된다.
+
+### 남의 몫은 남에게
+누군가의 문제를 해결하려고 달려들 때, 멈추고 그것이 정말 내가 풀 문제인지 물어보자.
+
+### 놓친 어린 시절 애도하기
+책임지는 사람으로 보낸 세월에 화나 슬픔이 드는 것은 자연스럽다. 그 감정은 배신이 아니라 회복의 일부다.
+
+### 도움 받기
+가족 패턴을 다루는 치료자가 오래된 역할을 풀어내도록 도울 수 있다. 가족이 당신을 위협하거나 해친다면 긴급 신고 번호로 전화하자.
+
+---
+
+당신은 누구도 부탁해서는 안 될 만큼 어린 나이에 가족을 지탱했다.
+
+이제 그 일을 내려놓아도 된다.
+
+당신의 욕구는 결코 지나치지 않았다. 다만 한 번도 보이지 않았을 뿐이다.`,
+  content_en: `# Enmeshment and Parentification
+
+At seven, you could tell from the front door's slam what kind of evening it would be.
+
+At ten, you calmed your mother down after every phone call with your father.
+
+At fourteen, you knew more about the family's debts than any of your friends knew about theirs.
+
+Now you are an adult who cannot say no to anyone without feeling sick.
+
+**You were not too sensitive. You were given a job that belonged to a grown-up.**
+
+---
+
+## When Closeness Becomes Enmeshment
+
+Close families are a good thing. Children do well when parents are warm, involved and easy to talk to.
+
+The family therapist Salvador Minuchin used the word **enmeshment** for something else: families in which the lines between people blur, so that one person's mood becomes everyone's emergency and privacy feels like betrayal.
+
+<!-- AD -->
+
+In an enmeshed family, a child's feelings are not quite the child's own. They are watched, borrowed or corrected.
+
+Growing up, separating from the family, which is a normal task of adolescence, can feel like disloyalty.
+
+**Closeness sounds like this:** "Tell me about it if you want to, and it's fine if you don't."
+
+**Enmeshment sounds like this:** "If you really loved me, you wouldn't need anyone else."
+
+The difference is not how much a family talks or spends time together. It is whether each person is allowed to be separate and still belong.
+
+## Parentification and Its Two Kinds
+
+Family researchers speak of **parentification** when a child regularly takes on a parent's role, caring for the parent, the siblings or the household in ways that are beyond the child's age. The term goes back to the family therapist Ivan Boszormenyi-Nagy.
+
+Researchers usually describe two kinds, which often come together. A 2011 meta-analysis (Hooper) pulled together the studies that had linked them to adult mental health. The two kinds look like this:
+
+| | Practical tasks | Emotional caretaking |
+|---|---|---|
+| What the child does | Cooks, cleans, pays bills, raises siblings | Comforts, listens, mediates, keeps secrets |
+| How the child looks to others | Mature, capable, reliable | Wise, calm, an old soul |
+| Who notices | Teachers, sometimes | Almost no one |
+
+Emotional caretaking is often the harder kind to see: the child who becomes a parent's confidant after a divorce, or the peacemaker between two adults who are fighting.
+
+It often goes unseen. It rarely goes unfelt.
+
+## What Research Finds Later in Life
+
+The 2011 meta-analysis found a consistent link between parentification reported from childhood and psychological distress in adulthood.
+
+The two kinds do not weigh the same. In many studies, emotional caretaking shows the stronger link, while practical help can sit alongside real competence when it is fair and acknowledged.
+
+Enmeshment has been studied less directly, partly because it is hard to measure. Most studies rely on adults remembering their childhood, which adds its own blur.
+
+All of this research shows links, not causes. It cannot say that a given childhood produced a given adult.
+
+## When Helping Starts to Harm
+
+Children helping at home is normal and often good for them. Many cultures expect it, and most children are proud to be useful.
+
+The psychologist Gregory Jurkovic described the line between healthy help and **destructive parentification**. It tends to be crossed when:
+
+- the load is heavier than the child's age can carry
+- it lasts for years, not weeks
+- no one sees it, thanks the child for it or gives anything back
+
+Two questions can help you place your own story: "Who looked after you while you looked after everyone?" and "What happened when you said no?"
+
+The answers are often quiet ones.
+
+## Five Patterns It Can Leave in Adults
+
+- **Over-responsibility.** You feel that if you do not handle it, nobody will, at work, with friends and in love.
+- **Guilt at rest.** Free time feels undeserved until everyone else is fine.
+- **Trouble with needs.** Asking for help feels like a failure, so you rarely ask.
+- **Drawn to rescuing.** You are pulled toward people who need saving, and may lose yourself in them.
+- **Blurred boundaries.** Others' moods flood you, and saying no feels dangerous.
+
+None of these is a flaw. Each was once a skill that helped a child get through.
+
+## Five Steps Toward Recovery
+
+### Name What Happened
+Putting words to it matters. Try: "I was a child doing an adult's job, and that was not my fault."
+
+### Practice Small Refusals
+Start where the stakes are low. A plain "I can't this time" is a complete sentence, and you can say it without a long reason.
+
+### Let Others Carry Their Share
+When you rush to fix someone's problem, pause and ask whether it is yours to fix.
+
+### Grieve the Childhood You Missed
+It is normal to feel anger or sadness for the years you spent being the responsible one. Those feelings are part of healing, not a betrayal.
+
+### Get Support
+A therapist who works with family patterns can help you untangle old roles. If a family member threatens or harms you, call your local emergency number.
+
+---
+
+You kept your family going when you were too young to be asked.
+
+You are allowed to put that job down now.
+
+Your needs were never too much; they were simply never seen.`,
+  title_pt: 'Emaranhamento e parentificação',
+  content_pt: `# Emaranhamento e parentificação
+
+Aos sete anos, você já sabia pelo barulho da porta da frente que tipo de noite a família teria pela frente.
+
+Aos dez, era você quem acalmava sua mãe depois de cada telefonema com seu pai.
+
+Aos catorze, você sabia mais sobre as dívidas da família do que qualquer amigo sabia sobre as da sua.
+
+Hoje, dizer não a qualquer pessoa te deixa com o estômago embrulhado.
+
+**Você não era sensível demais. Recebeu uma tarefa que cabia a um adulto.**
+
+---
+
+## Quando a proximidade vira emaranhamento
+
+Famílias próximas são uma coisa boa. As crianças se desenvolvem bem quando os pais são calorosos, presentes e fáceis de conversar.
+
+O terapeuta familiar Salvador Minuchin usou a palavra **emaranhamento** (enmeshment) para outra coisa: famílias em que as fronteiras entre as pessoas se apagam, de modo que o humor de uma vira emergência de todas e a privacidade parece traição.
+
+<!-- AD -->
+
+Numa família emaranhada, os sentimentos da criança não são bem dela. São vigiados, emprestados ou corrigidos.
+
+Crescer e se separar da família, uma tarefa normal da adolescência, pode parecer deslealdade.
+
+**A proximidade soa assim:** "Me conta se quiser, e tudo bem se não quiser."
+
+**O emaranhamento soa assim:** "Se você me amasse de verdade, não precisaria de mais ninguém."
+
+A diferença não está em quanto a família conversa ou passa tempo junta. Está em saber se cada pessoa pode ter um espaço próprio e continuar pertencendo.
+
+## A parentificação e suas duas formas
+
+Pesquisadores de família falam em **parentificação** quando uma criança assume com regularidade o papel de um dos pais, cuidando deles, dos irmãos ou da casa de maneiras que vão além da sua idade. O termo vem do terapeuta familiar Ivan Boszormenyi-Nagy.
+
+Os pesquisadores costumam descrever duas formas, que muitas vezes aparecem juntas. Uma meta-análise de 2011 (Hooper) reuniu os estudos que as relacionavam à saúde mental na vida adulta. As duas formas são assim:
+
+| | Tarefas práticas | Cuidado emocional |
+|---|---|---|
+| O que a criança faz | Cozinha, limpa, paga contas, cria os irmãos | Consola, escuta, faz a mediação, guarda segredos |
+| Como os outros a veem | Madura, capaz, confiável | Sábia, calma, uma alma velha |
+| Quem percebe | Às vezes, professores | Quase ninguém |
+
+O cuidado emocional costuma ser o mais difícil de enxergar: a criança que vira confidente de um dos pais depois de um divórcio, ou que faz as pazes entre dois adultos em guerra.
+
+Muitas vezes ninguém vê. Quase sempre a criança sente.
+
+## O que a pesquisa encontra mais tarde na vida
+
+A meta-análise de 2011 encontrou uma ligação consistente entre a parentificação relatada na infância e o sofrimento psicológico na vida adulta.
+
+As duas formas não pesam igual. Em muitos estudos, o cuidado emocional mostra a ligação mais forte, enquanto a ajuda prática pode andar junto com uma competência real quando é justa e reconhecida.
+
+O emaranhamento foi estudado de forma menos direta, em parte porque é difícil de medir. A maioria dos estudos depende de adultos lembrando a própria infância, o que acrescenta sua própria névoa.
+
+Toda essa pesquisa mostra associações, não causas. Ela não pode dizer que determinada infância produziu determinado adulto.
+
+## Quando ajudar começa a fazer mal
+
+Crianças ajudarem em casa é normal e muitas vezes bom para elas. Muitas culturas esperam isso, e a maioria das crianças tem orgulho de ser útil.
+
+O psicólogo Gregory Jurkovic descreveu a linha entre a ajuda saudável e a **parentificação destrutiva**. Ela costuma ser cruzada quando:
+
+- a carga é mais pesada do que a idade da criança aguenta
+- dura anos, não semanas
+- ninguém a vê, agradece ou dá algo em troca
+
+Duas perguntas podem ajudar a situar a sua história: "Quem cuidava de você enquanto você cuidava de todo mundo?" e "O que acontecia quando você dizia não?"
+
+As respostas costumam ser silenciosas.
+
+## Cinco padrões que podem ficar na vida adulta
+
+- **Responsabilidade excessiva.** Você sente que, se não resolver, ninguém vai resolver, no trabalho, nas amizades e no amor.
+- **Culpa no descanso.** O tempo livre parece não merecido enquanto os outros não estão bem.
+- **Dificuldade com as próprias necessidades.** Pedir ajuda parece fracasso, então você quase nunca pede.
+- **Atração pelo resgate.** Pessoas que precisam ser salvas te atraem, e você pode se perder nelas.
+- **Limites borrados.** O humor dos outros te inunda, e dizer não parece perigoso.
+
+Nada disso é defeito. Cada um desses padrões já foi uma habilidade que ajudou uma criança a atravessar a infância.
+
+## Cinco passos para a recuperação
+
+### Dê nome ao que aconteceu
+Colocar em palavras faz diferença. Experimente: "Eu era uma criança fazendo o trabalho de um adulto, e isso não foi culpa minha."
+
+### Pratique pequenas recusas
+Comece onde o risco é baixo. Um simples "Desta vez não dá" é uma frase completa, e você pode dizê-la sem uma longa justificativa.
+
+### Deixe os outros carregarem a sua parte
+Quando sentir o impulso de resolver o problema de alguém, pare e pergunte se cabe a você resolvê-lo.
+
+### Viva o luto da infância que faltou
+É normal sentir raiva ou tristeza pelos anos em que você foi a pessoa responsável. Esses sentimentos fazem parte da cura, não são uma traição.
+
+### Busque apoio
+Um terapeuta que trabalhe com padrões familiares pode ajudar a desfazer papéis antigos. Se alguém da família te ameaçar ou machucar, ligue para o número de emergência local.
+
+---
+
+Você sustentou sua família quando ainda era jovem demais para isso.
+
+Agora você pode largar esse trabalho.
+
+Suas necessidades nunca foram demais; só nunca foram vistas.`,
+  title_es: 'Aglutinamiento y parentificación',
+  content_es: `# Aglutinamiento y parentificación
+
+A los siete años, ya sabías por el portazo qué clase de noche iba a ser.
+
+A los diez, eras tú quien calmaba a tu mamá después de cada llamada con tu papá.
+
+A los catorce, sabías más de las deudas de tu familia que cualquiera de tus amigos de las suyas.
+
+Hoy, decirle que no a cualquiera te revuelve el estómago.
+
+**No eras demasiado sensible. Te dieron un trabajo que le correspondía a un adulto.**
+
+---
+
+## Cuando la cercanía se vuelve aglutinamiento
+
+Las familias unidas son algo bueno. A los niños les va bien cuando los padres son cálidos, presentes y fáciles de hablar.
+
+El terapeuta familiar Salvador Minuchin usó la palabra **aglutinamiento** (*enmeshment*) para otra cosa: familias en las que los límites entre las personas se borran, de modo que el humor de una se vuelve la emergencia de todas y la privacidad se siente como traición.
+
+<!-- AD -->
+
+En una familia aglutinada, los sentimientos de un hijo no son del todo suyos. Se vigilan, se toman prestados o se corrigen.
+
+Crecer y separarse de la familia, una tarea normal de la adolescencia, puede sentirse como deslealtad.
+
+**La cercanía suena así:** "Cuéntame si quieres, y si no, también está bien."
+
+**El aglutinamiento suena así:** "Si de verdad me quisieras, no necesitarías a nadie más."
+
+La diferencia no está en cuánto habla o convive una familia. Está en si cada persona puede tener su propio espacio y seguir perteneciendo.
+
+## La parentificación y sus dos formas
+
+Los investigadores de la familia hablan de **parentificación** cuando un hijo asume con regularidad el papel de uno de los padres y cuida de ellos, de los hermanos o de la casa más allá de lo que corresponde a su edad. El término viene del terapeuta familiar Ivan Boszormenyi-Nagy.
+
+Suelen describirse dos formas, que a menudo van juntas. Un metaanálisis de 2011 (Hooper) reunió los estudios que las vinculaban con la salud mental adulta. Las dos formas se ven así:
+
+| | Tareas prácticas | Cuidado emocional |
+|---|---|---|
+| Lo que hace en casa | Cocina, limpia, paga cuentas, cría a sus hermanos | Consuela, escucha, media, guarda secretos |
+| Cómo se ve desde fuera | Madurez, capacidad, confianza | Sabiduría, calma, un alma vieja |
+| Quién lo nota | A veces, los maestros | Casi nadie |
+
+El cuidado emocional suele ser el más difícil de ver: el hijo o la hija que se vuelve confidente de uno de los padres tras un divorcio, o quien pone paz entre dos adultos que se pelean.
+
+Muchas veces nadie lo ve. Casi siempre se siente.
+
+## Lo que la investigación encuentra más adelante
+
+El metaanálisis de 2011 encontró un vínculo constante entre la parentificación recordada de la infancia y el malestar psicológico en la adultez.
+
+Las dos formas no pesan igual. En muchos estudios, el cuidado emocional muestra el vínculo más fuerte, mientras que la ayuda práctica puede ir de la mano de una competencia real cuando es justa y reconocida.
+
+El aglutinamiento se ha estudiado de forma menos directa, en parte porque es difícil de medir. La mayoría de los estudios depende de adultos que recuerdan su infancia, lo que añade su propia bruma.
+
+Toda esta investigación muestra asociaciones, no causas. No puede decir que cierta infancia produjo a cierto adulto.
+
+## Cuando ayudar empieza a hacer daño
+
+Que los niños ayuden en casa es normal y muchas veces bueno para ellos. Muchas culturas lo esperan, y a la mayoría de los niños les enorgullece ser útiles.
+
+El psicólogo Gregory Jurkovic describió la línea entre la ayuda sana y la **parentificación destructiva**. Suele cruzarse cuando:
+
+- la carga pesa más de lo que la edad del niño puede sostener
+- dura años, no semanas
+- nadie la ve, la agradece ni da nada a cambio
+
+Dos preguntas pueden ayudarte a ubicar tu propia historia: "¿Quién te cuidaba mientras tú cuidabas a todos?" y "¿Qué pasaba cuando decías que no?"
+
+Las respuestas suelen ser silenciosas.
+
+## Cinco patrones que puede dejar en la adultez
+
+- **Exceso de responsabilidad.** Sientes que, si no lo resuelves tú, nadie lo hará, en el trabajo, con tus amistades y en el amor.
+- **Culpa al descansar.** El tiempo libre parece inmerecido mientras los demás no estén bien.
+- **Dificultad con tus necesidades.** Pedir ayuda se siente como un fracaso, así que casi nunca pides.
+- **Atracción por rescatar.** Te atraen las personas que necesitan ser salvadas, y puedes perderte en ellas.
+- **Límites borrosos.** El ánimo de los demás te inunda, y decir que no parece peligroso.
+
+Nada de esto es un defecto. Cada patrón fue alguna vez una habilidad que ayudó a atravesar la infancia.
+
+## Cinco pasos hacia la recuperación
+
+### Ponle nombre a lo que pasó
+Ponerlo en palabras importa. Prueba: "Me tocó un trabajo de adulto en plena infancia, y eso no fue culpa mía."
+
+### Practica pequeñas negativas
+Empieza donde hay poco en juego. Un simple "Esta vez no puedo" es una frase completa, y puedes decirla sin dar largas explicaciones.
+
+### Deja que los demás carguen su parte
+Cuando sientas el impulso de resolver el problema de alguien, detente y pregúntate si te toca a ti.
+
+### Haz el duelo de la infancia que te faltó
+Es normal sentir enojo o tristeza por los años en que fuiste la persona responsable. Esos sentimientos son parte de sanar, no una traición.
+
+### Busca apoyo
+Una terapeuta o un terapeuta que trabaje con patrones familiares puede ayudarte a desenredar los papeles viejos. Si alguien de tu familia te amenaza o te hace daño, llama al número de emergencias de tu país.
+
+---
+
+Sostuviste a tu familia cuando eras demasiado joven para que te lo pidieran.
+
+Ya puedes soltar ese trabajo.
+
+Tus necesidades nunca fueron demasiado; simplemente nadie las vio.`,
+  title_de: 'Verstrickung und Parentifizierung',
+  content_de: `# Verstrickung und Parentifizierung
+
+Mit sieben wusstest du schon am Knall der Haustür, wie der Abend werden würde.
+
+Mit zehn hast du nach jedem Telefonat mit deinem Vater deine Mutter beruhigt.
+
+Mit vierzehn wusstest du mehr über die Schulden der Familie als alle deine Freunde über die ihrer Familien.
+
+Heute wird dir schon schlecht, wenn du jemandem Nein sagen sollst.
+
+**Du warst nicht zu empfindlich. Dir wurde eine Aufgabe übertragen, die Erwachsenen gehörte.**
+
+---
+
+## Wenn Nähe zu Verstrickung wird
+
+Enge Familien sind etwas Gutes. Kinder gedeihen, wenn Eltern warmherzig und zugewandt sind und man gut mit ihnen reden kann.
+
+Der Familientherapeut Salvador Minuchin verwendete das Wort **Verstrickung** (enmeshment) für etwas anderes: Familien, in denen die Grenzen zwischen den Menschen verschwimmen, sodass die Laune eines Menschen zum Notfall aller wird und Privatsphäre sich wie Verrat anfühlt.
+
+<!-- AD -->
+
+In einer verstrickten Familie gehören die Gefühle eines Kindes nicht ganz ihm selbst. Sie werden beobachtet, ausgeliehen oder korrigiert.
+
+Sich beim Erwachsenwerden von der Familie zu lösen, eine normale Aufgabe der Jugend, kann sich wie Illoyalität anfühlen.
+
+**Nähe klingt so:** „Erzähl es mir, wenn du magst, und wenn nicht, ist das auch in Ordnung.“
+
+**Verstrickung klingt so:** „Wenn du mich wirklich lieben würdest, bräuchtest du niemanden sonst.“
+
+Der Unterschied liegt nicht darin, wie viel eine Familie redet oder zusammen unternimmt. Er liegt darin, ob jeder Mensch eigenständig sein darf und trotzdem dazugehört.
+
+## Parentifizierung und ihre zwei Formen
+
+Familienforscher sprechen von **Parentifizierung**, wenn ein Kind regelmäßig die Rolle eines Elternteils übernimmt und sich um die Eltern, die Geschwister oder den Haushalt in einer Weise kümmert, die über sein Alter hinausgeht. Der Begriff geht auf den Familientherapeuten Ivan Boszormenyi-Nagy zurück.
+
+Meist werden zwei Formen beschrieben, die oft zusammen auftreten. Eine Metaanalyse von 2011 (Hooper) fasste die Studien zusammen, die sie mit der seelischen Gesundheit im Erwachsenenalter in Verbindung brachten. So sehen die beiden Formen aus:
+
+| | Praktische Aufgaben | Emotionale Fürsorge |
+|---|---|---|
+| Was das Kind tut | Kocht, putzt, zahlt Rechnungen, zieht Geschwister groß | Tröstet, hört zu, vermittelt, hütet Geheimnisse |
+| Wie es auf andere wirkt | Reif, fähig, zuverlässig | Weise, ruhig, eine alte Seele |
+| Wer es bemerkt | Manchmal Lehrkräfte | Fast niemand |
+
+Emotionale Fürsorge ist oft schwerer zu erkennen: das Kind, das nach einer Scheidung zum Vertrauten eines Elternteils wird, oder das zwischen zwei streitenden Erwachsenen Frieden stiftet.
+
+Oft sieht es niemand. Gespürt wird es fast immer.
+
+## Was die Forschung später im Leben findet
+
+Die Metaanalyse von 2011 fand einen durchgängigen Zusammenhang zwischen berichteter Parentifizierung in der Kindheit und seelischer Belastung im Erwachsenenalter.
+
+Die beiden Formen wiegen nicht gleich. In vielen Studien zeigt die emotionale Fürsorge den stärkeren Zusammenhang, während praktische Hilfe mit echter Kompetenz einhergehen kann, wenn sie fair ist und anerkannt wird.
+
+Verstrickung ist weniger direkt erforscht, auch weil sie schwer zu messen ist. Die meisten Studien stützen sich auf Erwachsene, die sich an ihre Kindheit erinnern, was eine eigene Unschärfe mitbringt.
+
+All diese Forschung zeigt Zusammenhänge, keine Ursachen. Sie kann nicht sagen, dass eine bestimmte Kindheit einen bestimmten Erwachsenen hervorgebracht hat.
+
+## Wenn Helfen zu schaden beginnt
+
+Dass Kinder zu Hause mithelfen, ist normal und tut ihnen oft gut. Viele Kulturen erwarten es, und die meisten Kinder sind stolz darauf, nützlich zu sein.
+
+Der Psychologe Gregory Jurkovic beschrieb die Grenze zwischen gesunder Hilfe und **destruktiver Parentifizierung**. Überschritten wird sie meist, wenn:
+
+- die Last schwerer ist, als das Alter des Kindes tragen kann
+- sie Jahre dauert, nicht Wochen
+- niemand sie sieht, dafür dankt oder etwas zurückgibt
+
+Zwei Fragen können helfen, die eigene Geschichte einzuordnen: „Wer hat für dich gesorgt, während du für alle gesorgt hast?“ und „Was geschah, wenn du Nein gesagt hast?“
+
+Die Antworten sind oft leise.
+
+## Fünf Muster, die bei Erwachsenen bleiben können
+
+- **Übermäßige Verantwortung.** Du hast das Gefühl, dass sich niemand kümmert, wenn du es nicht tust, im Beruf, unter Freunden und in der Liebe.
+- **Schuld beim Ausruhen.** Freizeit fühlt sich unverdient an, solange es nicht allen anderen gut geht.
+- **Mühe mit eigenen Bedürfnissen.** Um Hilfe zu bitten, fühlt sich wie Versagen an, also bittest du selten.
+- **Der Zug zum Retten.** Menschen, die gerettet werden müssen, ziehen dich an, und du kannst dich in ihnen verlieren.
+- **Verschwommene Grenzen.** Die Stimmungen anderer überfluten dich, und Nein zu sagen fühlt sich gefährlich an.
+
+Nichts davon ist ein Makel. Jedes dieser Muster war einmal eine Fähigkeit, mit der ein Kind durchgekommen ist. Heute darfst du neue Wege ausprobieren.
+
+## Fünf Schritte zur Heilung
+
+### Benennen, was geschehen ist
+Es in Worte zu fassen, macht einen Unterschied, auch wenn es anfangs fremd klingt. Versuch es mit: „Ich war ein Kind, das die Arbeit eines Erwachsenen gemacht hat, und das war nicht meine Schuld.“
+
+### Kleine Absagen üben
+Fang dort an, wo wenig auf dem Spiel steht. Ein schlichtes „Diesmal geht es nicht“ ist ein vollständiger Satz, und du kannst ihn ohne lange Begründung sagen.
+
+### Andere ihren Teil tragen lassen
+Wenn du den Drang spürst, das Problem eines anderen zu lösen, halte inne und frag dich, ob es deins ist. Oft ist es das nicht.
+
+### Um die verpasste Kindheit trauern
+Es ist normal, Wut oder Trauer über die Jahre zu spüren, in denen du die verantwortliche Person warst. Diese Gefühle gehören zur Heilung und sind kein Verrat.
+
+### Unterstützung suchen
+Eine Therapie, die mit Familienmustern arbeitet, kann helfen, alte Rollen Schritt für Schritt zu entwirren. Wenn dich jemand aus der Familie bedroht oder verletzt, ruf den örtlichen Notruf an.
+
+---
+
+Du hast deine Familie getragen, als du viel zu jung warst, um darum gebeten zu werden.
+
+Du darfst diese Aufgabe jetzt ablegen.
+
+Deine Bedürfnisse waren nie zu viel; sie wurden nur nie gesehen.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

@@ -4,14 +4,410 @@ export const goldenChildAndScapegoat: ChapterRecord = {
   id: 'golden-child-and-scapegoat',
   category_id: 'toxic-family',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '골든 차일드와 희생양',
   title_en: 'The Golden Child and the Scapegoat',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 골든 차일드와 희생양
+
+동생이 엄마 생일을 잊어도 엄마는 웃으며 넘긴다. "걔는 원래 그래."
+
+당신이 저녁에 10분 늦으면 엄마는 앉기도 전에 한숨부터 쉰다.
+
+"너는 어릴 때부터 늘 까다로웠어." 모두가 들을 만큼 큰 소리다.
+
+집으로 돌아오는 길에 당신은 엄마 말이 맞는 건 아닐까 생각한다.
+
+**맞지 않다. 그 역할은 당신에게 떠맡겨진 것이지, 당신을 설명하는 말이 아니다.**
+
+---
+
+## 가족의 긴장을 한 아이가 떠안을 때
+
+어느 가족에게나 스트레스는 있다. 돈, 병, 흔들리는 부부 관계. 어떤 가족은 그 무게를 나눠 지고, 어떤 가족은 조용히 한 사람에게 얹는다.
+
+그 짐을 지는 아이는 무작위로 정해지지 않는다. 가장 예민한 아이, 할 말을 하는 아이, 부모가 미워하는 누군가를 닮은 아이일 수 있다.
+
+이 현상은 오래전에 기록되었다. 1960년 에즈라 보걸(Ezra Vogel)과 노먼 벨(Norman Bell)은 정서 장애 아동과 그 가족에 관한 논문에서 희생양 만들기를 기술했다. 갈등 중인 부모가 긴장을 한 아이에게 돌리면 그 아이가 가족의 문제처럼 보인다는 것이다.
+
+<!-- AD -->
+
+같은 가족에는 그 거울상인 두 번째 역할이 있는 경우가 많다. 한 아이는 뭘 해도 괜찮고, 다른 아이는 뭘 해도 잘못이다.
+
+두 역할 모두 아이들보다 가족이라는 체계를 위해 존재한다. 아무도 입에 올리고 싶지 않은 갈등에서 시선을 돌려 주기 때문이다.
+
+치료자와 저자들은 이를 **골든 차일드**와 **희생양**이라고 부른다. 둘 다 임상 진단명이 아니다. 사람의 결함이 아니라 가족 안의 패턴을 가리키는 말이다.
+
+## 불공평한 대우에 관한 연구들
+
+### 1997년: 아이들이 공정하다고 느끼는 것
+일리노이대학교 심리학자들은 형제자매와 다르게 대우받는 것을 아이들이 어떻게 이해하는지 물었다. 동생의 어린 나이나 형제의 더 큰 필요처럼 차이에 이유가 있다고 본 아이들은 덜 괴로워했다. 상처가 된 것은 정당한 이유가 없어 보이는 차별이었다.
+
+### 2010년: 편애는 양쪽 모두를 아프게 한다
+성인 자녀를 대상으로 한 연구(Pillemer, Suitor, Pardo, Henderson)는 65~75세 어머니 566명을 처음 면담하며 시작된 가족들의 자료를 썼다. 어머니가 다른 형제보다 자신을 편애하거나 덜 아낀다고 느낀 성인 자녀는 우울 증상을 더 많이 보고했다. 편애받는 쪽도 보호받지 못했다.
+
+### 2013년: 불공평함은 형제 관계에 남는다
+청년과 그 부모를 대상으로 한 연구(Jensen, Whiteman, Fingerman, Birditt)는 차별 대우가 어린 시절 이후에도 영향을 미친다는 것을 보여 주었다. 부모가 자신과 형제를 다르게 대한다고 느낀 청년은 그 형제와 덜 가깝다고 답하는 경향이 있었다.
+
+### 2025년: 연구들을 모아 보면
+한 메타분석(Jensen 외)은 30개 연구, 참여자 19,469명을 종합했다. 부모는 딸을, 그리고 상대하기 쉬운 아이, 예컨대 더 상냥하거나 성실한 아이를 약간 더 편애하는 경향이 있었다. 평균 효과는 작았다. 같은 집이 한 아이에게는 공평하고 다른 아이에게는 그렇지 않게 느껴질 수 있는 이유다.
+
+## 비난이 배정되는 방식
+
+희생양이 있는 가족에서 비난은 늘 같은 길로 흐른다.
+
+- **이중 잣대.** 같은 실수가 한 아이에게는 농담이고, 다른 아이에게는 나쁜 성격의 증거가 된다.
+- **다시 쓰는 과거.** 옛 갈등은 언제나 희생양이 먼저 시작한 것으로 다시 이야기된다.
+- **기본값이 된 비난.** 무언가 깨지거나 없어지면, 사실을 보기도 전에 한 이름부터 나온다.
+- **남을 통한 전달.** 비난은 형제, 사촌, 부모의 배우자를 거쳐 희생양에게 닿는다.
+- **굳어진 꼬리표.** '까다로운 애', '예민한 애'라는 말은 그 사람이 무엇을 하든 수십 년 동안 따라붙는다.
+
+시간이 지나면 희생양은 그 이야기를 믿게 되고, 때로는 그대로 행동하기도 한다. 주어진 역할이 그것뿐이기 때문이다. 집 밖의 친척들까지 다른 쪽 이야기는 한 번도 들어 보지 않은 채 그 말을 되풀이하고 퍼뜨린다.
+
+## 편애받는 아이가 치르는 숨은 대가
+
+골든 차일드는 승자처럼 보인다. 하지만 안에서는 다르게 느껴지는 경우가 많다.
+
+잘해야 받는 인정은 언제든 거둬질 수 있는 인정이다. 편애받는 아이들 상당수는 무엇보다 실수를 두려워하게 된다.
+
+사회학자 J. 질 서터(J. Jill Suitor)와 동료들은 나이 든 어머니와 성인 자녀를 오래 추적한 연구에서, 어머니들이 노년에 돌봄을 맡기고 싶은 자녀를 한 명 정해 두는 경우가 많다는 것을 발견했다. 편애받는 아이는 애정과 함께 기대도 물려받는다.
+
+편애받는 아이는 형제도 잃기 쉽다. 자신의 편안함이 상대의 아픔을 대가로 했다면, 본인이 원한 적이 없어도 가까워지기 어렵다.
+
+그리고 골든 차일드가 마침내 실망을 안기면, 역할은 하룻밤 사이에 뒤집힐 수 있다.
+
+## 역할은 달라지고 바뀐다
+
+역할이 늘 고정된 것은 아니다. 이혼, 새 배우자, 이사, 혹은 더는 맞춰 주지 않는 아이 때문에 바뀌기도 한다.
+
+1997년 연구가 보여 주었듯 공정함은 이유에도 달려 있다. 병 때문에 더 많은 돌봄이 필요했던 형제는 골든 차일드가 아니며, 아이 때는 몰랐어도 어른이 되면 그 차이를 볼 수 있다.
+
+## 성인 자녀를 위한 실천
+
+### 각본 알아차리기
+가족이 당신에 대해 되풀이하는 말을 적어 보자. 종이에 적힌 말을 보면 역할과 진짜 나를 구분하기가 쉬워진다.
+
+### 형제와 기억 맞춰 보기
+형제는 같은 가족의 다른 판을 살았을 수 있다. 이렇게 물어볼 수 있다. "우리, 다르게 대우받았다고 느낀 적 있어?"
+
+### 오디션 그만두기
+모임 때마다 완벽하게 굴어서 새 역할을 얻어 낼 필요는 없다.
+
+### 필요하면 연락 줄이기
+방문을 줄이거나 한동안 만나지 않는 것도 정당한 선택이다. 거리를 둔다면 메시지는 지우지 말고 보관하자. 위협이나 폭력이 있다면 긴급 신고 번호로 전화하자.
+
+### 가족 밖에서 지지 얻기
+가족 체계를 잘 아는 치료자나 성인 자녀 자조 모임은 무엇이 내 몫이고 무엇이 떠맡겨진 것인지 가려내도록 도와준다. 혼자 정리하지 않아도 된다.
+
+---
+
+당신이 희생양이었다면, 그 비난은 당신에 대한 판결이 아니었다.
+
+당신은 다른 사람의 몫이던 무게를 지고 있었다.
+
+당신이 골든 차일드였다면, 그 자리 역시 당신 잘못이 아니다.
+
+두 사람 모두 있는 그대로 보일 자격이 있었다.`,
+  content_en: `# The Golden Child and the Scapegoat
+
+Your brother forgets your mother's birthday, and she laughs it off.
+
+You arrive ten minutes late to dinner, and she sighs before you sit down.
+
+"You were always the difficult one," she says, loud enough for the whole table to hear.
+
+Driving home, you catch yourself wondering whether she is right.
+
+**She is not. The role was handed to you; it does not describe you.**
+
+---
+
+## When One Child Carries the Family's Tension
+
+Every family has stress: money, illness, a marriage under strain. Some families share the weight. Others quietly load it onto one member.
+
+The child who carries it is rarely chosen at random. They may be the most sensitive, the most outspoken, or simply the one who resembles someone the parent resents.
+
+<!-- AD -->
+
+Researchers noticed this long ago. In 1960, Ezra Vogel and Norman Bell described scapegoating in a paper on emotionally disturbed children and their families: parents in conflict could steer their tension toward one child, who then seemed to be the family's problem.
+
+The same families often have a second role, its mirror image. One child can do little wrong, while another can do little right.
+
+Both roles serve the system more than the children in them. They keep attention away from the conflict nobody wants to name.
+
+Therapists and writers call them the **golden child** and the **scapegoat**. Neither term is a clinical diagnosis; both describe a pattern in a family, not a flaw in a person.
+
+## What Studies of Unequal Treatment Find
+
+### 1997: What Children See as Fair
+Psychologists at the University of Illinois asked children how they made sense of being treated differently from a sibling. Children who saw a reason for the difference, such as a sibling's younger age or greater needs, were less troubled by it. What hurt was unequal treatment that seemed to have no fair reason.
+
+### 2010: Favor Hurts Both Ways
+A study of adult children (Pillemer, Suitor, Pardo and Henderson) drew on families first interviewed through 566 mothers aged 65 to 75. Adult children who felt their mother favored or disfavored them, compared with their siblings, reported more depressive symptoms. Being the favorite was no shield.
+
+### 2013: The Unfairness Follows Siblings
+A study of young adults and their parents (Jensen, Whiteman, Fingerman and Birditt) found that unequal treatment still mattered after childhood. Young adults who felt a parent treated them and a sibling differently tended to report a less close bond with that sibling.
+
+### 2025: What the Studies Add Up To
+A meta-analysis (Jensen and colleagues) pooled 30 studies with 19,469 participants. Parents tended to favor daughters slightly, and children they found easier to deal with, such as more agreeable or conscientious ones. The effects were small on average, which is why a family can feel fair to one child and not to another.
+
+## How Blame Gets Assigned
+
+In families with a scapegoat, blame tends to travel the same roads again and again:
+
+- **Double standards.** The same mistake is a joke when one child makes it and proof of bad character when the other does.
+- **Rewritten history.** Old conflicts are retold so that the scapegoat always started them.
+- **Blame by default.** When something breaks, goes missing or goes wrong, one name comes up first, long before anyone looks at the facts.
+- **Messages through others.** Criticism reaches the scapegoat through siblings, cousins or a parent's partner.
+- **Fixed labels.** "The difficult one" or "the sensitive one" sticks for decades, whatever the person does.
+
+Over time, the scapegoat may start to believe the story, and even to act it out, because it is the only role on offer. Relatives outside the home may repeat it without ever hearing the other side.
+
+## The Hidden Cost of Being the Favorite
+
+The golden child looks like the winner. From the inside it often feels different.
+
+Approval that depends on performing well is approval that can be withdrawn. Many favored children learn to fear mistakes more than anything.
+
+Sociologist J. Jill Suitor and her colleagues, in long-term studies of older mothers and their adult children, found that mothers often have one child they would prefer as a caregiver in old age. The favored child may inherit expectations along with affection.
+
+The favorite also tends to lose a sibling. It is hard to be close to someone whose pain was the price of your comfort.
+
+And when the golden child finally disappoints, the role can flip overnight.
+
+## How Roles Vary and Shift
+
+Roles are not always fixed. They can change with a divorce, a new partner, a move, or a child who stops playing along.
+
+Fairness also depends on the reason, as the 1997 study found. A sibling who needed more care because of an illness is not a golden child, and an adult can see that even if the child could not.
+
+## Practical Steps for the Adult Child
+
+### Notice the Script
+Write down the sentences your family repeats about you. Seeing them on paper makes it easier to tell a role from who you are.
+
+### Compare Notes With a Sibling
+Your sibling may have lived a different version of the same family. You could ask: "Did it ever feel to you like we were treated differently?"
+
+### Stop Auditioning
+You do not need to earn a new role by being perfect at every gathering.
+
+### Limit Contact Where Needed
+Shorter visits, or none for a while, are a valid choice. If you pull back, keep messages rather than deleting them, and if there are threats or violence, call your local emergency number.
+
+### Get Support Outside the Family
+A therapist who knows family systems, or a support group for adult children, can help you sort what was yours from what was placed on you.
+
+---
+
+If you were the scapegoat, the blame was never a verdict on you.
+
+You were carrying weight that belonged to others.
+
+If you were the golden child, your place was not your fault either.
+
+Both of you deserved to be seen as you are.`,
+  title_pt: 'A criança de ouro e o bode expiatório',
+  content_pt: `# A criança de ouro e o bode expiatório
+
+Seu irmão esquece o aniversário da sua mãe, e ela ri da situação.
+
+Você chega dez minutos depois do combinado para o jantar, e ela suspira antes mesmo de você se sentar.
+
+"Com você sempre foi difícil", ela diz, alto o bastante para a mesa inteira ouvir.
+
+No caminho de volta, você se pega pensando se ela tem razão.
+
+**Ela não tem. O papel foi entregue a você; ele não descreve quem você é.**
+
+---
+
+## Quando uma criança carrega a tensão da família
+
+Toda família tem estresse: dinheiro, doença, um casamento em crise. Algumas dividem o peso. Outras, em silêncio, jogam tudo sobre uma pessoa.
+
+A criança que carrega esse peso raramente é escolhida ao acaso. Pode ser a mais sensível, a que mais fala o que pensa, ou simplesmente a que lembra alguém de quem o pai ou a mãe guarda mágoa.
+
+<!-- AD -->
+
+Pesquisadores perceberam isso há muito tempo. Em 1960, Ezra Vogel e Norman Bell descreveram o mecanismo do bode expiatório num artigo sobre crianças com perturbações emocionais e suas famílias: pais em conflito podiam desviar a tensão para uma das crianças, que passava a parecer o problema da família.
+
+As mesmas famílias muitas vezes têm um segundo papel, o reflexo do primeiro. Uma criança quase nunca erra; a outra quase nunca acerta.
+
+Os dois papéis servem mais ao sistema do que às crianças que os ocupam. Eles desviam a atenção do conflito que ninguém quer nomear.
+
+Terapeutas e autores os chamam de **criança de ouro** e **bode expiatório**. Nenhum dos dois termos é um diagnóstico clínico; ambos descrevem um padrão da família, não um defeito da pessoa.
+
+## O que os estudos sobre tratamento desigual mostram
+
+### 1997: o que as crianças consideram justo
+Psicólogos da Universidade de Illinois perguntaram a crianças como entendiam ser tratadas de forma diferente de um irmão. As que viam um motivo para a diferença, como a idade menor ou as necessidades maiores de um irmão, sofriam menos com ela. O que doía era a desigualdade sem motivo justo aparente.
+
+### 2010: o favoritismo machuca dos dois lados
+Um estudo com filhos adultos (Pillemer, Suitor, Pardo e Henderson) usou famílias entrevistadas a partir de 566 mães de 65 a 75 anos. Os filhos adultos que sentiam que a mãe os favorecia ou desfavorecia em relação aos irmãos relataram mais sintomas depressivos. Ter a preferência da mãe não servia de escudo.
+
+### 2013: a injustiça acompanha os irmãos
+Um estudo com jovens adultos e seus pais (Jensen, Whiteman, Fingerman e Birditt) mostrou que o tratamento desigual continuava pesando depois da infância. Jovens que sentiam que um dos pais tratava a eles e a um irmão de forma diferente tendiam a relatar um vínculo menos próximo com esse irmão.
+
+### 2025: o que os estudos somam
+Uma meta-análise (Jensen e colegas) reuniu 30 estudos com 19.469 participantes. Os pais tendiam a favorecer um pouco as filhas e os filhos que consideravam mais fáceis de lidar, como os mais cordatos ou conscienciosos. Em média, os efeitos eram pequenos, e por isso a mesma casa pode parecer justa para uma criança e não para outra.
+
+## Como a culpa é distribuída
+
+Em famílias com um bode expiatório, a culpa costuma percorrer sempre os mesmos caminhos:
+
+- **Dois pesos, duas medidas.** O mesmo erro é piada quando uma criança o comete e prova de mau caráter quando é a outra.
+- **História reescrita.** Conflitos antigos são recontados para que o bode expiatório sempre tenha começado tudo.
+- **Culpa automática.** Quando algo quebra, some ou dá errado, um nome aparece primeiro, muito antes de alguém olhar os fatos.
+- **Recados por terceiros.** As críticas chegam ao bode expiatório por meio de irmãos, primos ou do parceiro de um dos pais.
+- **Rótulos fixos.** "A pessoa difícil" ou "a sensível" gruda por décadas, não importa o que ela faça.
+
+Com o tempo, o bode expiatório pode passar a acreditar na história e até a encená-la, porque é o único papel disponível. Parentes de fora da casa podem repeti-la e espalhá-la sem nunca ouvir o outro lado.
+
+## O custo escondido da preferência
+
+A criança de ouro parece a vencedora. Por dentro, muitas vezes é diferente.
+
+A aprovação que depende de bom desempenho é uma aprovação que pode ser retirada. Muitas crianças favorecidas aprendem a temer o erro acima de tudo.
+
+A socióloga J. Jill Suitor e colegas, em estudos de longo prazo com mães idosas e seus filhos adultos, constataram que muitas mães têm um filho ou uma filha que prefeririam como cuidador na velhice. A criança favorecida pode herdar expectativas junto com o afeto.
+
+Quem é favorecido também costuma perder um irmão. É difícil ter proximidade com alguém cuja dor foi o preço do seu conforto.
+
+E quando a criança de ouro finalmente decepciona, o papel pode se inverter da noite para o dia.
+
+## Como os papéis variam e mudam
+
+Os papéis nem sempre são fixos. Mudam com um divórcio, um novo parceiro, uma mudança ou uma criança que deixa de entrar no jogo.
+
+A justiça também depende do motivo, como mostrou o estudo de 1997. Um irmão que precisou de mais cuidado por causa de uma doença não é uma criança de ouro, e um adulto consegue enxergar isso mesmo que a criança não conseguisse.
+
+## Passos práticos para filhos adultos
+
+### Perceba o roteiro
+Anote as frases que sua família repete sobre você. Vê-las no papel ajuda a separar um papel de quem você é.
+
+### Compare lembranças com um irmão
+Seu irmão ou irmã pode ter vivido outra versão da mesma família. Você pode perguntar: "Alguma vez você sentiu que a gente era tratado de um jeito diferente?"
+
+### Pare de fazer teste
+Você não precisa conquistar um novo papel com perfeição em cada encontro de família.
+
+### Limite o contato quando necessário
+Visitas mais curtas, ou nenhuma por um tempo, são uma escolha válida. Se você se afastar, guarde as mensagens em vez de apagá-las e, se houver ameaças ou violência, ligue para o número de emergência local.
+
+### Busque apoio fora da família
+Um terapeuta que conheça sistemas familiares, ou um grupo de apoio para filhos adultos, pode ajudar a separar o que era seu do que foi colocado sobre você.
+
+---
+
+Se você foi o bode expiatório, a culpa nunca foi um veredito sobre você.
+
+Você carregava um peso que pertencia a outras pessoas.
+
+Se você foi a criança de ouro, seu lugar também não foi culpa sua.
+
+Nos dois casos, você merecia um olhar de verdade.`,
+  title_es: 'El hijo dorado y el chivo expiatorio',
+  content_es: `# El hijo dorado y el chivo expiatorio
+
+Tu hermano olvida el cumpleaños de tu mamá, y ella se ríe y le resta importancia.
+
+Llegas diez minutos tarde a la cena, y ella suspira antes de que te sientes.
+
+"Contigo siempre fue difícil", dice, lo bastante alto para que toda la mesa la oiga.
+
+De regreso a casa, te sorprendes preguntándote si tendrá razón.
+
+**No la tiene. Ese papel te lo asignaron; no describe quién eres.**
+
+---
+
+## Cuando una sola persona carga con la tensión familiar
+
+Toda familia tiene estrés: dinero, enfermedad, un matrimonio en crisis. Algunas reparten el peso. Otras, en silencio, lo descargan sobre una sola persona.
+
+La elección rara vez es al azar. Puede ser la hija o el hijo más sensible, quien más dice lo que piensa o, simplemente, quien se parece a alguien a quien el padre o la madre guarda rencor.
+
+<!-- AD -->
+
+Los investigadores lo notaron hace mucho. En 1960, Ezra Vogel y Norman Bell describieron el mecanismo del chivo expiatorio en un artículo sobre niños con trastornos emocionales y sus familias: los padres en conflicto podían desviar su tensión hacia uno de los hijos, que entonces parecía ser el problema de la familia.
+
+Esas mismas familias suelen tener un segundo papel, su imagen en el espejo. A un hijo casi todo se le perdona; a otro casi nada.
+
+Ambos papeles sirven más al sistema que a los hijos que los ocupan. Desvían la atención del conflicto que nadie quiere nombrar.
+
+Terapeutas y autores los llaman **hijo dorado** y **chivo expiatorio**. Ninguno de los dos términos es un diagnóstico clínico; ambos describen un patrón familiar, no un defecto de la persona.
+
+## Lo que encuentran los estudios sobre el trato desigual
+
+### 1997: lo que los niños consideran justo
+Psicólogos de la Universidad de Illinois preguntaron a niños cómo entendían que se les tratara distinto que a un hermano. Quienes veían una razón para la diferencia, como la menor edad o las mayores necesidades de un hermano, sufrían menos por ella. Lo que dolía era el trato desigual que no parecía tener una razón justa.
+
+### 2010: el favoritismo duele en ambos sentidos
+Un estudio con hijos adultos (Pillemer, Suitor, Pardo y Henderson) usó familias entrevistadas a partir de 566 madres de 65 a 75 años. Los hijos adultos que sentían que su madre los favorecía o los relegaba frente a sus hermanos reportaron más síntomas depresivos. Tener la preferencia de la madre no servía de escudo.
+
+### 2013: la injusticia sigue a los hermanos
+Un estudio con adultos jóvenes y sus padres (Jensen, Whiteman, Fingerman y Birditt) encontró que el trato desigual seguía pesando después de la infancia. Quienes sentían que uno de sus padres los trataba distinto que a un hermano tendían a reportar un vínculo menos cercano con ese hermano.
+
+### 2025: lo que suman los estudios
+Un metaanálisis (Jensen y colegas) reunió 30 estudios con 19 469 participantes. Los padres tendían a favorecer un poco a las hijas y a los hijos que les resultaban más fáciles de tratar, como los más amables o responsables. En promedio, los efectos eran pequeños, y por eso una misma casa puede sentirse justa para un hijo y no para otro.
+
+## Cómo se reparte la culpa
+
+En las familias con un chivo expiatorio, la culpa suele recorrer siempre los mismos caminos:
+
+- **Doble rasero.** El mismo error es una broma cuando lo comete un hijo y prueba de mal carácter cuando lo comete el otro.
+- **Historia reescrita.** Los conflictos viejos se vuelven a contar de modo que el chivo expiatorio siempre los empezó.
+- **Culpa por defecto.** Cuando algo se rompe, se pierde o sale mal, un nombre aparece primero, mucho antes de que alguien mire los hechos.
+- **Mensajes por terceros.** Las críticas le llegan al chivo expiatorio a través de hermanos, primos o la pareja de uno de los padres.
+- **Etiquetas fijas.** "La persona difícil" o "la sensible" se queda pegada durante décadas, haga lo que haga.
+
+Con el tiempo, el chivo expiatorio puede llegar a creerse la historia e incluso a actuarla, porque es el único papel disponible. Parientes de fuera de la casa pueden repetirla sin escuchar nunca la otra versión.
+
+## El costo oculto del favoritismo
+
+El hijo dorado parece el ganador. Desde dentro, muchas veces se siente distinto.
+
+La aprobación que depende de rendir bien es una aprobación que se puede retirar. Muchos hijos favorecidos aprenden a temerle al error más que a nada.
+
+La socióloga J. Jill Suitor y sus colegas, en estudios de largo plazo con madres mayores y sus hijos adultos, encontraron que muchas madres tienen un hijo o una hija que preferirían como cuidador en la vejez. El hijo favorecido puede heredar expectativas junto con el afecto.
+
+El favorito también suele perder a un hermano. Es difícil sentir cercanía con alguien cuyo dolor fue el precio de tu comodidad.
+
+Y cuando el hijo dorado por fin decepciona, el papel puede invertirse de un día para otro.
+
+## Cómo varían y cambian los papeles
+
+Los papeles no siempre son fijos. Cambian con un divorcio, una nueva pareja, una mudanza o un hijo que deja de seguir el juego.
+
+La justicia también depende del motivo, como mostró el estudio de 1997. Un hermano que necesitó más cuidados por una enfermedad no es un hijo dorado, y un adulto puede verlo aunque de niño no pudiera.
+
+## Pasos prácticos para hijos adultos
+
+### Nota el guion
+Anota las frases que tu familia repite sobre ti. Verlas en papel ayuda a distinguir un papel de quien eres.
+
+### Compara recuerdos con un hermano
+Tu hermano o hermana puede haber vivido otra versión de la misma familia. Podrías preguntarle: "¿Alguna vez sentiste que nos trataban distinto?"
+
+### Deja de hacer audiciones
+No necesitas ganarte un papel nuevo con perfección en cada reunión familiar.
+
+### Limita el contacto si hace falta
+Visitas más cortas, o ninguna durante un tiempo, son una opción válida. Si te alejas, guarda los mensajes en lugar de borrarlos y, si hay amenazas o violencia, llama al número de emergencias de tu país.
+
+### Busca apoyo fuera de la familia
+Una terapia con alguien que conozca los sistemas familiares, o un grupo de apoyo para hijos adultos, puede ayudarte a separar lo que era tuyo de lo que pusieron sobre ti.
+
+---
+
+Si fuiste el chivo expiatorio, la culpa nunca fue un veredicto sobre ti.
+
+Cargabas un peso que les pertenecía a otros.
+
+Si fuiste el hijo dorado, tu lugar tampoco fue culpa tuya.
+
+En ambos casos, merecías que te vieran tal como eres.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,446 @@ export const toxicInLaws: ChapterRecord = {
   id: 'toxic-in-laws',
   category_id: 'toxic-family',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '독이 되는 배우자 가족',
   title_en: 'Toxic In-Laws',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 독이 되는 배우자 가족
+
+"걱정 마라. 우리 집안 명절은 어떻게 치르는지 내가 제대로 가르쳐 줄게."
+
+배우자의 어머니는 모두가 보는 앞에서 웃으며 그렇게 말한다.
+
+"나쁜 뜻은 없으셔." 나중에 배우자가 말한다.
+
+그때 당신은 이 일을 혼자 감당하고 있다는 걸 깨닫는다.
+
+**가장 힘든 건 배우자의 가족만이 아닐 때가 많다. 아직 어느 편에 설지 정하지 못한 배우자다.**
+
+---
+
+## 배우자 가족과의 갈등이 유독 억울한 이유
+
+당신은 이 사람들을 고르지 않았다. 한 사람을 골랐고, 나머지는 따라왔다.
+
+많은 배우자 가족은 새 식구를 따뜻하게 맞는다. 하지만 어떤 가족은 새로 온 사람을 경쟁자나 너무 오래 머무는 손님, 고쳐야 할 대상처럼 대한다.
+
+갈등은 처음부터 기울어 있다. 그들은 당신의 배우자와 수십 년의 역사가 있고, 당신에게는 몇 해뿐이다.
+
+게다가 당신이 맞서면, 가족을 갈라놓는 사람처럼 보일 위험이 있다.
+
+<!-- AD -->
+
+## 가족 연구가 보여 주는 세 가지
+
+연구자들은 수십 년 동안 배우자 가족을 연구해 왔고, 세 가지 결과가 눈에 띈다.
+
+- 기혼 부부를 오래 추적한 연구(Bryant, Conger, Meehan, 2001)는 결혼 초기 배우자 가족과의 갈등이 이후 부부 자신의 행복 감소를 예측한다는 것을 발견했다. 그 긴장은 배우자 가족에게만 머물지 않았다.
+- 에벌린 듀발(Evelyn Duvall)의 연구처럼 1950년대까지 거슬러 올라가는 연구들은 시어머니와 며느리 관계를 가장 자주 어려운 관계로 꼽았다. 이후 연구자들도 같은 패턴을 거듭 확인했다.
+- 같은 연구들은 따뜻하고 도움이 되는 배우자 가족 관계도 많다는 것을 보여 준다. 든든한 배우자 가족은 아이가 생겼을 때 특히 큰 힘이 된다.
+
+이 장은 그 반대, 마찰을 넘어 통제와 경멸, 방해로 가는 배우자 가족에 관한 이야기다.
+
+## 해로운 여섯 가지 패턴
+
+### 깎아내리기
+돈, 음식, 아이 문제에서 당신의 결정이 남들 앞에서 의심받는다. "나라면 우리 애들한테 절대 그렇게 안 시키겠지만, 너희가 알아서 해."
+
+### 경계 넘기
+예고 없는 방문, 마음대로 쓰는 열쇠, 온 집안에 퍼지는 사적인 이야기. 선을 그으면 모욕으로 받아들인다.
+
+### 따돌리기
+집안 소식은 당신에게 가장 늦게 닿고, 그들만 아는 농담에서 당신은 빠지며, 사진에는 어쩐지 당신이 없다. "아, 너는 바쁠 줄 알았지."
+
+### 삼각관계 만들기
+당신에 대한 불만이 당신이 아니라 배우자에게 간다. 결국 두 사람이 서로 다투게 된다.
+
+### 사건 다시 쓰기
+한 말은 나중에 부인되거나 다르게 전해지고, 당신은 그날 저녁 식사에 대한 자기 기억을 의심하게 된다.
+
+### 아이나 돈 이용하기
+선물과 도움에는 조건이 붙고, 손주가 협상 카드가 된다. "집 문제로 도움받고 싶으면 명절은 여기서 보내."
+
+이런 패턴은 배우자 가족만의 것이 아니다. 부모, 형제, 오랜 친구도 "너 그 사람 만나고 변했어", "그 사람 오기 전엔 우리 사이 좋았잖아" 같은 말로 똑같이 할 수 있다.
+
+## 역할의 긴장인가, 잔인함인가
+
+어려운 배우자 가족이 모두 독이 되는 것은 아니다.
+
+시어머니와 며느리에 관해 글을 써 온 심리학자 테리 앱터(Terri Apter)와 사회학자 데버라 메릴(Deborah Merrill)은 두 역할이 겹친다고 본다. 두 사람 모두 자신을 같은 가족을 지키는 사람으로 여길 수 있고, 아들이자 남편인 한 사람과의 가까움이 다툼의 무대가 된다는 것이다.
+
+이런 관계에 관한 연구들은 긴장의 상당 부분이 방문, 명절, 육아, 발언권에 대한 말하지 않은 기대에서 온다고 시사한다. 이런 긴장은 흔하고, 서로 적응하면서 누그러지기도 한다.
+
+요컨대 마찰은 악의보다 역할에서 오는 경우가 많다.
+
+차이는 선을 그을 때 드러난다. 어려운 배우자 가족은 투덜대다가도 맞춰 간다. 독이 되는 가족은 더 거세지고, 벌을 주고, 다른 사람을 끌어들여 당신에게 맞선다.
+
+## 부부의 의견이 엇갈릴 때
+
+배우자가 어떻게 하느냐는 배우자 가족이 어떻게 하느냐만큼 중요하다.
+
+결혼 첫해부터 기혼 부부 373쌍을 추적한 연구(Orbuch, 2013)에 따르면, 남편이 아내의 부모와 가까울 때 부부의 이혼 위험은 20퍼센트 낮았다. 아내가 남편의 부모와 가까울 때는 위험이 20퍼센트 높았다.
+
+연구자들은 한 가지 이유를 짐작했다. 같은 가까움이 한 사람에게는 지지로, 다른 사람에게는 간섭으로 느껴질 수 있다는 것이다.
+
+이 결과는 한 집단의 평균일 뿐, 당신 부부에게 적용되는 규칙은 아니다.
+
+교훈은 통계보다 단순하다. 배우자 가족 문제를 충성심 시험이 아니라 둘이 함께 풀 문제로 다루는 부부가 더 잘 지낸다.
+
+## 부부를 위한 여섯 걸음
+
+### 먼저 둘이서 합의하기
+방문 전에 둘이서만 이야기하고 무엇을 받아들일지 함께 정한다. "우리 집 일은 우리가 정하고, 말도 같이 하자."
+
+### 각자 자기 가족은 자기가 맡기
+자기 가족에게는 그 집 자식인 배우자가 말해야 당신이 악역이 되지 않는다. "우리 엄마한테는 내가 말할게. 내가 하는 게 나아."
+
+### 구체적인 선 긋기
+막연한 바람은 다툼을 부른다. 방문 전에 미리 연락하기 같은 구체적인 선이 지키기 쉽다.
+
+### 기록 남기기
+날짜와 오간 말을 차분하게, 혼자 적어 둔다. 거리를 두거나 연락을 차단하더라도 메시지는 지우지 말고 보관하자.
+
+### 아이 지키기
+아이가 어른의 갈등을 짊어져서는 안 된다. 다툼에서 아이를 떼어 놓고, 아이를 해치는 사람과는 떨어뜨려 놓자.
+
+### 물러설 때를 알기
+거리를 두는 것이 건강할 수 있다. 위협이나 폭력이 있다면 긴급 신고 번호로 전화하자. "사랑하지만, 잠시 거리를 둘게요."
+
+---
+
+"원래 그런 분들이야"라고 말하는 배우자는 당신을 혼자 남겨 둔다.
+
+"우리 같이 해결하자"고 말하는 배우자는 당신을 다시 안으로 들인다.
+
+당신에게는 자리를 내어 주는 가족, 그리고 그러지 않을 때 곁에 서 주는 배우자가 있어야 한다.`,
+  content_en: `# Toxic In-Laws
+
+"Don't worry, dear. I'll show you how this family really does the holidays."
+
+Your partner's mother says it with a smile, in front of everyone.
+
+"She means well," your partner tells you later.
+
+That is when you realize you are facing this alone.
+
+**The hardest part is often not the in-law. It is a partner who has not yet chosen a side.**
+
+---
+
+## Why In-Law Conflict Feels So Unfair
+
+You did not choose these people. You chose one person, and the rest came attached.
+
+Many in-laws welcome a new partner warmly. Others treat the newcomer as a rival, a guest who overstayed, or a project.
+
+The conflict is lopsided from the start. They have decades of history with your partner; you have a few years.
+
+And when you push back, you risk looking like the one who is dividing the family.
+
+<!-- AD -->
+
+## Three Findings From Family Research
+
+Researchers have studied in-laws for decades, and three findings stand out.
+
+- A long-term study of married couples (Bryant, Conger and Meehan, 2001) found that conflict with in-laws early in a marriage predicted a decline in the couple's own well-being later. The strain did not stay with the in-laws.
+- Studies going back to the 1950s, such as Evelyn Duvall's, found the tie between a mother-in-law and a daughter-in-law named most often as the difficult one. Later researchers have kept finding that same pattern.
+- The same body of work also finds many in-law ties warm and helpful. Supportive in-laws can be a real resource for a couple, especially when children arrive.
+
+This chapter is about the other kind: in-laws whose behavior goes past friction into control, contempt or sabotage.
+
+## Six Harmful Patterns
+
+### Undermining
+Your decisions are questioned in front of others, especially about money, food or children. "I would never let my kids do that, but it's your choice."
+
+### Boundary Crossing
+Visits without warning, a spare key used freely, or private matters shared with the whole family. Limits are treated as insults.
+
+### Exclusion
+Family news reaches you last, inside jokes leave you out, and photos somehow never include you. "Oh, we thought you'd be busy."
+
+### Triangulation
+Complaints about you go to your partner, not to you, so that the two of you end up arguing with each other.
+
+### Rewriting Events
+What was said is later denied or retold, until you doubt your own memory of the dinner.
+
+### Using Children or Money
+Gifts and help come with strings, or grandchildren are used as leverage. "If you want our help with the house, you'll spend Christmas here."
+
+These patterns are not unique to in-laws. Parents, siblings and old friends can do the same, with lines such as "You've changed since you met them" or "We were close before they came along."
+
+## Role Strain or Cruelty
+
+Not every hard in-law is a toxic one.
+
+Psychologist Terri Apter and sociologist Deborah Merrill, who have both written about mothers-in-law and daughters-in-law, argue that the two roles overlap: each woman may see herself as the keeper of the same family, and the closeness of the son or husband becomes the ground they compete over.
+
+Studies of these pairs suggest that much of the strain comes from unspoken expectations about visits, holidays, child care and how much say each side has. Such tension is common and can ease as people adjust.
+
+In short, friction often comes from the roles, not from malice.
+
+The difference shows when you set a limit. A difficult in-law may grumble and then adapt. A toxic one escalates, punishes or recruits others against you.
+
+## When the Couple Disagrees
+
+What your partner does matters as much as what the in-law does.
+
+A study that followed 373 married couples from their first year of marriage (Orbuch, 2013) found that when husbands were close to their wife's parents, the couple's risk of divorce was 20 percent lower. When wives were close to their husband's parents, the risk was 20 percent higher.
+
+The researchers suggested one reason: closeness may feel like support to one partner and like interference to the other.
+
+The finding is about averages in one group of couples, not a rule for yours.
+
+The lesson is simpler than the statistics. Couples do better when they treat in-law problems as a shared problem, not as a test of loyalty.
+
+## Six Steps for the Couple
+
+### Agree in Private First
+Talk alone before any visit. Decide together what you will accept. "We decide about our home, and we tell them together."
+
+### Let Each Handle Their Own Family
+The partner whose family it is should speak up, so that you are not cast as the villain. "I'll talk to my mom; it's better coming from me."
+
+### Set Concrete Limits
+Vague wishes invite arguments. Specific limits, such as calling before visiting, are easier to hold.
+
+### Keep a Record
+Note dates and what was said, calmly and privately. If you pull back or block contact, keep messages rather than deleting them.
+
+### Protect Your Children
+Children should not carry adult conflict. Keep them out of arguments and away from anyone who harms them.
+
+### Know When to Step Back
+Distance can be healthy. If there are threats or violence, call your local emergency number. "We love you, and we are taking a break."
+
+---
+
+A partner who says "That's just how they are" leaves you alone.
+
+A partner who says "We'll handle this together" brings you back in.
+
+You deserve a family that makes room for you, and a partner who stands beside you when it does not.`,
+  title_pt: 'Sogros tóxicos',
+  content_pt: `# Sogros tóxicos
+
+"Pode deixar que eu te mostro como esta família faz as festas de fim de ano de verdade."
+
+Sua sogra diz isso sorrindo, na frente de todo mundo.
+
+"Ela não faz por mal", diz mais tarde a pessoa com quem você divide a vida.
+
+É aí que você percebe que está enfrentando isso sem apoio.
+
+**Muitas vezes o pior não é a família do outro. É um par que ainda não escolheu um lado.**
+
+---
+
+## Por que o conflito com a família do outro parece tão injusto
+
+Você não escolheu essas pessoas. Escolheu uma, e o resto veio junto.
+
+Muitas famílias recebem bem quem chega. Outras tratam a pessoa nova como rival, visita que passou da hora ou projeto a consertar.
+
+O conflito começa desequilibrado. Eles têm décadas de história com seu par; você tem alguns anos.
+
+E, quando você reage, corre o risco de parecer quem está dividindo a família.
+
+<!-- AD -->
+
+## Três achados da pesquisa sobre famílias
+
+Pesquisadores estudam a relação com a família do cônjuge há décadas, e três achados se destacam.
+
+- Um estudo de longo prazo com casais (Bryant, Conger e Meehan, 2001) descobriu que o conflito com a família do cônjuge no início do casamento previa uma queda posterior no bem-estar do próprio casal. A tensão não ficava só com os sogros.
+- Estudos que remontam aos anos 1950, como o de Evelyn Duvall, apontaram a relação entre sogra e nora como a mais citada entre as difíceis. Pesquisadores posteriores continuaram encontrando o mesmo padrão.
+- O mesmo conjunto de estudos mostra que muitas relações com a família do cônjuge são calorosas e úteis. Sogros que apoiam são um recurso real, sobretudo quando chegam os filhos.
+
+Este capítulo trata do outro tipo: famílias cujo comportamento passa do atrito para o controle, o desprezo ou a sabotagem.
+
+## Seis padrões prejudiciais
+
+### Desautorização
+Suas decisões são questionadas na frente dos outros, principalmente sobre dinheiro, comida ou filhos. "Eu nunca deixaria meus filhos fazerem isso, mas vocês é que sabem."
+
+### Invasão de limites
+Visitas sem aviso, uma chave reserva usada à vontade, assuntos íntimos espalhados para todos. Limites são tratados como ofensa.
+
+### Exclusão
+As notícias da família chegam por último a você, as piadas internas te deixam de fora e, por algum motivo, você nunca aparece nas fotos. "Ah, achamos que você teria outro compromisso."
+
+### Triangulação
+As reclamações sobre você vão para seu par, não para você, e no fim vocês dois acabam brigando entre si.
+
+### Reescrita dos fatos
+O que foi dito é negado ou recontado depois, até você duvidar da própria lembrança daquele jantar.
+
+### Uso dos filhos ou do dinheiro
+Presentes e ajudas vêm com condições, ou os netos viram moeda de troca. "Se vocês querem nossa ajuda com a casa, o Natal é aqui."
+
+Esses padrões não são exclusivos da família do cônjuge. Pais, irmãos e velhos amigos podem fazer o mesmo, com frases como "Você mudou depois que conheceu essa pessoa" ou "A gente era próximo antes de essa pessoa aparecer".
+
+## Tensão de papéis ou crueldade
+
+Nem toda família difícil é tóxica.
+
+A psicóloga Terri Apter e a socióloga Deborah Merrill, que escreveram sobre sogras e noras, argumentam que os dois papéis se sobrepõem: cada mulher pode se ver como guardiã da mesma família, e a proximidade do filho e marido vira o terreno da disputa.
+
+Estudos sobre essas duplas sugerem que boa parte da tensão vem de expectativas não ditas sobre visitas, festas, cuidados com as crianças e quanto cada lado tem a dizer. Essa tensão é comum e pode diminuir à medida que as pessoas se ajustam.
+
+Em resumo, o atrito muitas vezes vem dos papéis, não da maldade.
+
+A diferença aparece quando você estabelece um limite. Uma família difícil pode resmungar e depois se adaptar. Uma família tóxica intensifica, pune ou recruta outras pessoas contra você.
+
+## Quando o casal discorda
+
+O que seu par faz importa tanto quanto o que a família faz.
+
+Um estudo que acompanhou 373 casais desde o primeiro ano de casamento (Orbuch, 2013) constatou que, quando os maridos eram próximos dos pais da esposa, o risco de divórcio do casal era 20% menor. Quando as esposas eram próximas dos pais do marido, o risco era 20% maior.
+
+Os pesquisadores sugeriram um motivo: a mesma proximidade pode parecer apoio para um e interferência para o outro.
+
+O resultado fala de médias em um grupo de casais, não de uma regra para o seu.
+
+A lição é mais simples que as estatísticas. Casais se saem melhor quando tratam os problemas com a família do outro como um problema comum, não como um teste de lealdade.
+
+## Seis passos para o casal
+
+### Combinem primeiro a sós
+Conversem a sós antes de qualquer visita e decidam em conjunto o que vão aceitar. "Quem decide sobre a nossa casa somos nós, e a gente avisa junto."
+
+### Cada um cuida da própria família
+Quem é da família deve falar, para que o papel de vilão não caia sobre você. "Com a minha mãe, falo eu; é melhor vindo de mim."
+
+### Definam limites concretos
+Desejos vagos convidam a discussões. Limites específicos, como ligar antes de visitar, são mais fáceis de manter.
+
+### Registrem os fatos
+Anote datas e o que foi dito, com calma e em particular. Se vocês se afastarem ou bloquearem o contato, guardem as mensagens em vez de apagá-las.
+
+### Protejam os filhos
+Crianças não devem carregar conflitos de adultos. Mantenham os filhos fora das brigas e longe de quem lhes faz mal.
+
+### Saibam a hora de se afastar
+A distância pode ser saudável. Se houver ameaças ou violência, liguem para o número de emergência local. "A gente ama vocês, e vamos dar um tempo."
+
+---
+
+Um par que diz "Eles são assim mesmo" deixa você sem apoio.
+
+Um par que diz "Vamos resolver isso juntos" traz você de volta.
+
+Você merece uma família que abra espaço para você, e alguém ao seu lado quando ela não abrir.`,
+  title_es: 'Suegros tóxicos',
+  content_es: `# Suegros tóxicos
+
+"No te preocupes, yo te enseño cómo celebra las fiestas esta familia de verdad."
+
+La mamá de tu pareja lo dice con una sonrisa, delante de todos.
+
+"No lo hace con mala intención", te dice tu pareja más tarde.
+
+En ese momento te das cuenta de que estás enfrentando esto sin apoyo.
+
+**A menudo lo peor no es la familia política. Es una pareja que aún no elige un lado.**
+
+---
+
+## Por qué el conflicto con la familia política se siente tan injusto
+
+No elegiste a estas personas. Elegiste a una, y las demás vinieron con ella.
+
+Muchas familias políticas reciben con cariño a quien llega. Otras tratan a la persona nueva como rival, como visita que se quedó demasiado o como un proyecto que hay que corregir.
+
+El conflicto nace desequilibrado. Ellos tienen décadas de historia con tu pareja; tú, unos pocos años.
+
+Y cuando pones un alto, corres el riesgo de parecer quien divide a la familia.
+
+<!-- AD -->
+
+## Tres hallazgos de la investigación sobre familias
+
+Hace décadas que se estudia la relación con la familia política, y tres hallazgos sobresalen.
+
+- Un estudio de largo plazo con parejas casadas (Bryant, Conger y Meehan, 2001) encontró que el conflicto con la familia política al inicio del matrimonio predecía un descenso posterior en el bienestar de la propia pareja. La tensión no se quedaba con los suegros.
+- Estudios que se remontan a los años cincuenta, como el de Evelyn Duvall, señalaron la relación entre suegra y nuera como la que más a menudo se describía como difícil. Investigaciones posteriores siguieron encontrando el mismo patrón.
+- Esa misma investigación muestra que muchas relaciones con la familia política son cálidas y útiles. Unos suegros que apoyan son un recurso real, sobre todo cuando llegan los hijos.
+
+Este capítulo trata del otro tipo: familias políticas cuyo comportamiento pasa de la fricción al control, el desprecio o el sabotaje.
+
+## Seis patrones dañinos
+
+### Desautorizar
+Tus decisiones se cuestionan delante de otros, sobre todo en temas de dinero, comida o hijos. "Yo jamás dejaría a mis hijos hacer eso, pero ustedes sabrán."
+
+### Cruzar los límites
+Visitas sin aviso, una llave de repuesto usada a su antojo, asuntos privados contados a toda la familia. Los límites se toman como insultos.
+
+### Excluir
+Las noticias de la familia te llegan al final, los chistes internos te dejan fuera y, por alguna razón, nunca sales en las fotos. "Ay, pensamos que tendrías otros planes."
+
+### Triangular
+Las quejas sobre ti van a tu pareja, no a ti, y al final terminan discutiendo entre ustedes.
+
+### Reescribir los hechos
+Lo que se dijo luego se niega o se cuenta distinto, hasta que dudas de tu propio recuerdo de aquella cena.
+
+### Usar a los hijos o el dinero
+Los regalos y la ayuda vienen con condiciones, o los nietos se usan como moneda de cambio. "Si quieren nuestra ayuda con la casa, la Navidad se pasa aquí."
+
+Estos patrones no son exclusivos de la familia política. Padres, hermanos y viejas amistades pueden hacer lo mismo, con frases como "Cambiaste desde que conociste a esa persona" o "Éramos muy unidos antes de que llegara".
+
+## Tensión de roles o crueldad
+
+No toda familia política difícil es tóxica.
+
+La psicóloga Terri Apter y la socióloga Deborah Merrill, que han escrito sobre suegras y nueras, sostienen que los dos roles se superponen: cada mujer puede verse como guardiana de la misma familia, y la cercanía del hijo y esposo se convierte en el terreno de la disputa.
+
+Los estudios sobre estas parejas de suegra y nuera sugieren que buena parte de la tensión viene de expectativas no dichas sobre visitas, fiestas, cuidado de los niños y cuánto opina cada lado. Esa tensión es común y puede aflojar a medida que todos se adaptan.
+
+En resumen, la fricción suele venir de los roles, no de la mala fe.
+
+La diferencia se nota cuando pones un límite. Una familia difícil puede refunfuñar y luego adaptarse. Una familia tóxica sube el tono, castiga o recluta a otros contra ti.
+
+## Cuando la pareja no está de acuerdo
+
+Lo que hace tu pareja importa tanto como lo que hace su familia.
+
+Un estudio que siguió a 373 parejas casadas desde su primer año de matrimonio (Orbuch, 2013) encontró que, cuando los esposos eran cercanos a los padres de su esposa, el riesgo de divorcio de la pareja era un 20 % menor. Cuando las esposas eran cercanas a los padres de su esposo, el riesgo era un 20 % mayor.
+
+Los investigadores propusieron una razón: la misma cercanía puede sentirse como apoyo para una persona y como intromisión para la otra.
+
+El resultado habla de promedios en un grupo de parejas, no de una regla para la tuya.
+
+La lección es más sencilla que las estadísticas. A las parejas les va mejor cuando tratan los problemas con la familia política como un problema compartido, no como una prueba de lealtad.
+
+## Seis pasos para la pareja
+
+### Pónganse de acuerdo en privado
+Hablen a solas antes de cualquier visita y decidan en conjunto qué van a aceptar. "Sobre nuestra casa decidimos nosotros, y se lo decimos juntos."
+
+### Que cada quien hable con su familia
+Quien es de la familia debe hablar, para que el papel de villano no te caiga a ti. "Con mi mamá hablo yo; es mejor que venga de mí."
+
+### Pongan límites concretos
+Los deseos vagos invitan a discutir. Los límites específicos, como llamar antes de visitar, son más fáciles de sostener.
+
+### Lleven un registro
+Anota fechas y lo que se dijo, con calma y en privado. Si se alejan o bloquean el contacto, guarden los mensajes en lugar de borrarlos.
+
+### Protejan a sus hijos
+Los niños no deben cargar con conflictos de adultos. Manténganlos fuera de las discusiones y lejos de quien les haga daño.
+
+### Sepan cuándo tomar distancia
+La distancia puede ser sana. Si hay amenazas o violencia, llamen al número de emergencias de su país. "Los queremos, y vamos a tomarnos un tiempo."
+
+---
+
+Una pareja que dice "Así son ellos" te deja sin apoyo.
+
+Una pareja que dice "Lo resolvemos juntos" te vuelve a incluir.
+
+Mereces una familia que te haga un lugar, y a alguien a tu lado cuando no lo haga.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,534 @@ export const frenemies: ChapterRecord = {
   id: 'frenemies',
   category_id: 'toxic-friendships',
   sort_order: 1,
-  title_ko: '',
+  title_ko: '프레너미',
   title_en: 'Frenemies',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 프레너미
+
+"어, 너 거기 붙었어? 와, 진짜 사람이 급했나 보다. 어쨌든 축하해!"
+
+그녀는 그렇게 말하며 당신을 안아 준다.
+
+집에 오는 길에 왠지 작아진 기분이 들지만, 이유는 설명하기 어렵다.
+
+**어떤 친구는 한순간 다정하다가 다음 순간 날카롭다. 그 뒤섞임은 착각이 아니며, 대가가 따른다.**
+
+---
+
+## 두 얼굴을 가진 친구
+
+프레너미는 친구이면서 조금씩 경쟁자나 비판자이기도 한 사람이다. 말은 농담 같지만 경험은 농담이 아니다.
+
+함께한 시간, 둘만 아는 농담, 힘들 때 받은 진짜 도움이 있다. 그리고 은근한 비꼼, 조용한 경쟁, 감시받는 듯한 느낌도 있다.
+
+그 뒤섞임이 혼란을 만든다. 그냥 못된 사람이라면 답은 쉬웠을 것이다.
+
+연구자들은 이런 관계를 **양가적 관계(ambivalent relationship)**라고 부른다. 강한 지지와 강한 긴장이 함께 있는 관계다.
+
+<!-- AD -->
+
+2003년 심리학자 줄리앤 홀트룬스타드와 동료들은 성인들에게 평범한 하루 동안 혈압계를 차고 누구와 함께 있는지 그때그때 적게 했다. 혈압은 지지해 주는 사람과 있을 때보다 양가적인 친구나 가족과 있을 때 더 높은 경향을 보였다.
+
+예측할 수 없다는 점이 한 가지 이유로 보인다. 도와줄지 상처 줄지 모르는 사람 앞에서는 편한 커피 자리에서도 마음 한구석이 긴장하고, 그 경계에는 힘이 든다.
+
+## 뒤섞인 관계가 지치게 하는 이유
+
+한결같은 친구 곁에서는 긴장을 풀 수 있다. 늘 불쾌한 사람은 그냥 피하거나, 적어도 오는 것을 볼 수 있다.
+
+양가적인 친구는 둘 다 허락하지 않는다. 좋은 순간 때문에 계속 돌아가고, 나쁜 순간에 계속 걸려 넘어진다.
+
+시간이 지나면 스스로를 편집하게 될 수 있다. 좋은 소식은 삼키고, 할 말을 미리 연습하고, 진짜 이야기를 꺼내기 전에 기분을 살핀다. 기분파 상사 앞에서처럼.
+
+자기 판단을 의심하게 되기도 한다. 지난주에는 그렇게 다정했으니 그 말은 그런 뜻이 아니었을지도, 내가 잘못 들었을지도 모른다고.
+
+그 의심이 패턴을 이어 가게 만든다. 힘든 순간마다 바로 옆에 따뜻한 순간이 있고, 기억하고 싶은 건 따뜻한 쪽이니 문제에 이름을 붙이기 어렵다.
+
+**엇갈린 신호도 신호다. 아픈 절반을 진지하게 받아들여도 된다. 좋은 부분이 있다고 해서 우정이 면죄부를 얻는 것은 아니다.**
+
+---
+
+## 프레너미의 수법
+
+프레너미가 하는 일의 상당 부분은 연구자들이 말하는 **관계적 공격(relational aggression)**에 해당한다. 드러내 놓고가 아니라 관계와 사회적 위치를 통해 상대에게 상처를 주는 것이다.
+
+1995년 심리학자 니키 크릭과 제니퍼 그로트피터는 3~6학년 아이들을 연구해, 이런 공격이 흔하며 그것을 많이 쓰는 아이일수록 따돌림받고 외로운 경우가 많다는 것을 발견했다. 같은 수법은 많은 사람을 따라 어른의 우정까지 이어지고, 어른은 더 잘 숨기기 때문에 알아보기가 더 어렵다.
+
+어른들 사이에서 자꾸 되풀이되는 수법은 여섯 가지다.
+
+### 가시 돋친 칭찬
+"얼굴 좋아 보인다, 살 빠졌어?"처럼 듣기 좋은 말 속에 가시를 숨겨 둔 칭찬.
+
+### 당신을 소재로 한 농담
+여러 사람 앞에서 툭 던지는 비꼼, 당신이 반응하면 곧바로 "왜 그래, 농담이야"가 뒤따른다.
+
+### 새어 나가는 비밀
+믿고 털어놓은 이야기가 어느새 조금씩 모양이 바뀐 채 다른 사람들의 귀에 닿는다.
+
+### 신청한 적 없는 경쟁
+당신이 무언가를 이루면 그 사람은 곧바로 비슷한 것을 내놓거나, 더 큰 이야기를 하거나, 화제를 자기 쪽으로 돌린다.
+
+### 사라지는 친구
+즐겁고 신나는 일이 있을 때는 늘 가까이 있다가, 정말 도움이 필요한 순간에는 이상하게 연락이 잘 닿지 않는다.
+
+### 조용한 흔들기
+당신의 계획, 연인, 능력에 대한 작은 의심을 걱정인 척 건넨다.
+
+**하나하나의 수법은 발뺌할 수 있다. 무언가를 말해 주는 것은 패턴이다. 두 번 이상 본 것을 믿자.**
+
+---
+
+## 그래도 곁에 남는 이유
+
+사람들이 프레너미 곁에 남는 데에는 그럴 만한 이유가 있다.
+
+**함께한 역사.** 여러 해의 추억 때문에 그 사람 없는 삶을 그리기 어렵다.
+
+**겹치는 인간관계.** 같은 모임, 같은 직장, 같은 집안에 속해 있으면 거리를 두는 데 사회적 비용이 든다.
+
+**희망.** 좋은 모습도 진짜이니, 그 모습이 아예 돌아오기를 기다리는 것은 자연스럽다.
+
+**내가 문제일지 모른다는 두려움.** 패턴을 말하면 자신이 못된 사람이 될까 봐 걱정하는 사람이 많다.
+
+이런 끌림을 본다고 꼭 떠나야 하는 것은 아니다. 흘러가는 대신 선택할 수 있다는 뜻이다.
+
+---
+
+## 친구인가, 프레너미인가
+
+| | 진짜 친구 | 프레너미 |
+|---|---|---|
+| 당신의 좋은 소식 | 살짝 부러워도 함께 기뻐한다 | 깎아내리거나, 더 큰 얘기를 하거나, 화제를 돌린다 |
+| 당신의 비밀 | 지켜 준다 | 필요할 때 흘린다 |
+| 농담 | 당신과 함께 웃는다 | 남들 앞에서 당신을 비웃는다 |
+| 힘든 시기 | 곁에 와 준다 | 연락이 끊기거나 자기 이야기로 만든다 |
+| 의견 충돌 | 직접 말한다 | 돌려 말하거나, 토라지거나, 남에게 말한다 |
+| 만나고 난 뒤 | 마음이 가벼워진다 | 작아지거나 긴장된다 |
+
+**누구에게나 나쁜 날은 있다. 중요한 것은 대부분의 시간 동안 어느 쪽 칸이 이 우정을 설명하느냐다.**
+
+---
+
+## 어떻게 대응할까
+
+### 패턴을 알아차리자
+아팠던 순간을 나만 보는 곳에 적어 두자. 그래야 자기 기억을 믿을 수 있다.
+
+### 한 순간을 짚어 말하자
+분명한 예 하나를 골라 어떻게 느꼈는지 차분히 말하자. "다들 있는 데서 내 일로 농담했을 때 마음이 아팠어."
+
+### 반응을 지켜보자
+진짜 친구는 방어적이어도 귀를 기울이고, 프레너미는 웃어넘기거나 화살을 돌린다.
+
+### 거리를 조절하자
+우정은 유지하되 덜 털어놓고, 여럿이 만나고, 여린 소식은 다른 사람에게 먼저 전할 수 있다.
+
+### 다른 관계에 힘을 쏟자
+당신을 더 단단하게 해 주는 친구들과 더 많은 시간을 보내자.
+
+---
+
+**당신에게는 매번 다시 얻어 내지 않아도 되는 다정함을 주는 친구가 어울린다.**
+
+프레너미는 악당이 아니고, 당신이 예민한 것도 아니다.
+
+뒤섞인 우정일 뿐이고, 얼마나 남겨 둘지는 당신이 정한다.
+
+솔직한 눈으로 한 번 바라보는 데서 시작하자.`,
+  content_en: `# Frenemies
+
+"Oh, you got the job? Wow, I guess they really needed someone fast. Congrats, though!"
+
+She hugs you as she says it.
+
+You go home feeling smaller and cannot say why.
+
+**Some friends are warm one moment and cutting the next. The mix is not in your head, and it has a cost.**
+
+---
+
+## A friend who is two things at once
+
+A frenemy is a friend who is also, in small ways, a rival or a critic. The word is a joke; the experience is not.
+
+You share history, inside jokes and real help in hard times, and also digs, quiet rivalry and the sense of being watched.
+
+That mix is what makes it confusing: if the friend were simply unkind, the answer would be easy.
+
+Researchers call such a tie an **ambivalent relationship**: strong support and strong strain at once.
+
+<!-- AD -->
+
+In 2003 the psychologist Julianne Holt-Lunstad and her colleagues had adults wear blood-pressure monitors through their ordinary days and note each time whom they were with. Blood pressure tended to be higher during time with ambivalent friends and relatives than with supportive ones.
+
+One likely reason is unpredictability. With a friend who might help or might hurt, part of you stays on guard, even over a relaxed coffee, and that watchfulness costs energy.
+
+## Why mixed ties wear you down
+
+A steady friend lets you relax. A reliably unpleasant person you can simply avoid, or at least see coming.
+
+The ambivalent friend gives you neither. You keep coming back for the good moments, and you keep getting caught by the bad ones.
+
+Over time you may start editing yourself: holding back good news, rehearsing what to say, checking their mood before you share anything real, the way you might around a moody boss.
+
+You may also start doubting your own reading. The friend was so kind last week, so perhaps the remark was not meant that way, or perhaps you heard it wrong.
+
+That doubt is part of what keeps the pattern going. It is hard to name a problem when every hard moment sits right next to a warm one, and the warm ones are the ones you want to remember.
+
+**Mixed signals are still signals. You are allowed to take the painful half seriously. A friendship does not earn a pass because some of it is good.**
+
+---
+
+## The tactics
+
+Much of what a frenemy does fits what researchers call **relational aggression**: hurting someone through their relationships and social standing rather than openly.
+
+In a 1995 study of children in the third to sixth grades, the psychologists Nicki Crick and Jennifer Grotpeter found that this kind of aggression was common, and that children who used it more were also more often disliked and lonely; the same moves follow many people into adult friendships, where they are harder to spot because adults are better at hiding them.
+
+Six of them come up again and again between adults:
+
+### The backhanded compliment
+Praise with a sting hidden inside it, such as "you look great, have you lost weight?"
+
+### The joke at your expense
+A dig made in front of other people, followed by "relax, I'm kidding" if you react.
+
+### The secret that travels
+Something you told them in confidence reaches other people, slightly changed along the way.
+
+### The contest you never entered
+Every success of yours is quickly matched, topped or turned into a story about them.
+
+### The disappearing act
+They are close when life is fun and oddly hard to find when you really need help.
+
+### The quiet undermining
+Small doubts about your plans, your partner or your abilities, offered as concern.
+
+**Each move on its own is deniable. It is the pattern that tells you something. Trust what you have seen more than once.**
+
+---
+
+## Why people stay
+
+People stay close to frenemies for good reasons.
+
+**Shared history.** Years of memories make it hard to picture life without this person.
+
+**Shared circles.** When the friend belongs to your group, workplace or family network, distance has a social price.
+
+**Hope.** The good version of the friend is real, so it is natural to wait for it to return for good.
+
+**Fear of being the problem.** Many people worry that naming the pattern would make them the unkind one.
+
+Seeing these pulls clearly does not mean you must leave. It means you can choose, instead of drifting.
+
+---
+
+## Friend or frenemy?
+
+| | A real friend | A frenemy |
+|---|---|---|
+| Your good news | Is glad for you, even with a pang of envy | Shrinks it, tops it or changes the subject |
+| Your secrets | Keeps them | Lets them slip when it suits them |
+| Jokes | Laughs with you | Laughs at you in front of others |
+| Hard times | Shows up | Goes quiet or makes it about them |
+| Disagreement | Tells you directly | Hints, sulks or talks to others |
+| After time together | You feel lighter | You feel smaller or on edge |
+
+**Everyone has bad days. What matters is which column describes the friendship most of the time.**
+
+---
+
+## How to respond
+
+### Notice the pattern
+Keep a private note of moments that sting, so you can trust your own memory.
+
+### Name one moment
+Pick a single clear example and say calmly how it landed: "When you joked about my job in front of everyone, it hurt."
+
+### Watch the response
+A real friend may get defensive but takes it in; a frenemy laughs it off or turns it on you.
+
+### Adjust the closeness
+You can keep the friendship and still share less, meet in groups or keep your most tender news for others.
+
+### Invest elsewhere
+Spend more time with friends who leave you steadier.
+
+---
+
+**You deserve friends whose warmth you do not have to earn back each time.**
+
+A frenemy is not a villain, and you are not too sensitive.
+
+It is a mixed friendship, and you get to decide how much of it to keep.
+
+Start with one honest look, and go from there.`,
+  title_pt: 'Frenemies',
+  content_pt: `# Frenemies
+
+"Ah, você conseguiu a vaga? Nossa, deviam estar precisando de alguém urgente. Parabéns!"
+
+Ela te abraça enquanto diz isso.
+
+Você volta para casa se sentindo menor e não sabe dizer por quê.
+
+**Algumas amizades são calorosas num momento e cortantes no outro. Essa mistura não é coisa da sua cabeça, e tem um preço.**
+
+---
+
+## O frenemy é duas coisas ao mesmo tempo
+
+Um frenemy (mistura de amigo e inimigo) é um amigo que também é, em pequenas doses, rival ou crítico. A palavra é uma brincadeira; a experiência, não.
+
+Vocês dividem história, piadas internas e ajuda de verdade nos momentos difíceis, e também alfinetadas, uma rivalidade silenciosa e a sensação de ter alguém de olho em você.
+
+É essa mistura que confunde: se a pessoa fosse simplesmente cruel, a resposta seria fácil.
+
+Os pesquisadores chamam um laço assim de **relação ambivalente**: apoio forte e tensão forte ao mesmo tempo.
+
+<!-- AD -->
+
+Em 2003, a psicóloga Julianne Holt-Lunstad e colegas pediram que adultos usassem monitores de pressão arterial durante dias comuns e anotassem, a cada vez, com quem estavam. A pressão tendia a ser mais alta nos momentos com amigos e parentes ambivalentes do que com pessoas que davam apoio.
+
+Um motivo provável é a imprevisibilidade. Com alguém que pode ajudar ou machucar, uma parte de você fica em alerta, mesmo num café tranquilo, e essa vigilância gasta energia.
+
+## Por que os laços ambíguos cansam
+
+Um amigo estável deixa você relaxar. De uma pessoa sempre desagradável dá para simplesmente se afastar, ou pelo menos vê-la chegando.
+
+O amigo ambivalente não oferece nenhuma das duas coisas. Você continua voltando pelos bons momentos, e os ruins continuam te pegando de surpresa.
+
+Com o tempo, você pode começar a se editar: segurar boas notícias, ensaiar o que vai dizer, sondar o humor da pessoa antes de contar algo verdadeiro, como faria com um chefe de humor instável.
+
+Você também pode começar a duvidar da própria leitura. A pessoa foi tão gentil na semana passada, então talvez o comentário não tenha sido por mal, ou talvez você tenha entendido errado.
+
+Essa dúvida ajuda a manter o padrão. É difícil nomear um problema quando cada momento duro fica bem ao lado de um momento carinhoso, e são os carinhosos que você quer lembrar.
+
+**Sinais misturados continuam sendo sinais. Você tem o direito de levar a metade dolorosa a sério. Uma amizade não ganha passe livre só porque parte dela é boa.**
+
+---
+
+## As táticas do frenemy
+
+Muito do que um frenemy faz se encaixa no que os pesquisadores chamam de **agressão relacional**: machucar alguém por meio das suas relações e da sua posição social, em vez de abertamente.
+
+Num estudo de 1995 com crianças do terceiro ao sexto ano, as psicólogas Nicki Crick e Jennifer Grotpeter descobriram que esse tipo de agressão era comum e que as crianças que mais a usavam também eram, com mais frequência, rejeitadas e solitárias; os mesmos movimentos acompanham muita gente até as amizades adultas, onde ficam mais difíceis de notar porque os adultos os escondem melhor.
+
+Seis deles aparecem o tempo todo entre adultos:
+
+### O elogio envenenado
+Um elogio com um ferrão escondido, como "que bom te ver tão bem, emagreceu?".
+
+### A piada às suas custas
+Uma alfinetada na frente dos outros, seguida de "relaxa, é brincadeira" se você reagir.
+
+### O segredo que viaja
+Algo que você contou em confiança chega a outras pessoas, um pouco modificado pelo caminho.
+
+### A competição em que você não se inscreveu
+Cada conquista sua é logo igualada, superada ou transformada numa história sobre a outra pessoa.
+
+### O sumiço
+A pessoa está por perto quando a vida é divertida e estranhamente difícil de achar quando você precisa de ajuda.
+
+### A sabotagem discreta
+Pequenas dúvidas sobre os seus planos, o seu relacionamento ou a sua capacidade, oferecidas como preocupação.
+
+**Cada movimento, sozinho, pode ser negado. É o padrão que diz alguma coisa. Confie no que você viu mais de uma vez.**
+
+---
+
+## Por que as pessoas ficam
+
+As pessoas continuam perto de frenemies por bons motivos.
+
+**História em comum.** Anos de lembranças tornam difícil imaginar a vida sem essa pessoa.
+
+**Círculos em comum.** Quando a pessoa faz parte do seu grupo, do seu trabalho ou da sua família, a distância tem um custo social.
+
+**Esperança.** A versão boa dessa amizade é real, então é natural esperar que ela volte de vez.
+
+**Medo de ser o problema.** Muita gente teme que apontar o padrão a transforme na pessoa cruel da história.
+
+Enxergar essas forças com clareza não significa que você precise ir embora. Significa que você pode escolher, em vez de ir levando.
+
+---
+
+## Amizade ou frenemy?
+
+| | Uma amizade de verdade | Um frenemy |
+|---|---|---|
+| Suas boas notícias | Fica feliz por você, mesmo com uma pontinha de inveja | Diminui, supera ou muda de assunto |
+| Seus segredos | Guarda | Deixa escapar quando convém |
+| Piadas | Ri com você | Ri de você na frente dos outros |
+| Momentos difíceis | Aparece | Some ou faz tudo girar em torno de si |
+| Discordâncias | Fala diretamente | Dá indiretas, faz bico ou fala com os outros |
+| Depois de um encontro | Fica uma sensação de leveza | Fica um aperto ou um alerta |
+
+**Todo mundo tem dias ruins. O que importa é qual coluna descreve a amizade na maior parte do tempo.**
+
+---
+
+## Como responder
+
+### Repare no padrão
+Anote só para você os momentos que doem, para poder confiar na sua própria memória.
+
+### Nomeie um momento
+Escolha um único exemplo claro e diga com calma como ele te atingiu: "Quando você brincou com o meu trabalho na frente de todo mundo, doeu."
+
+### Observe a reação
+Um amigo de verdade pode ficar na defensiva, mas escuta; um frenemy ri da situação ou vira o jogo contra você.
+
+### Ajuste a proximidade
+Você pode manter a amizade e ainda assim contar menos, encontrar a pessoa em grupo ou guardar as notícias mais delicadas para outras pessoas.
+
+### Invista em outros laços
+Passe mais tempo com amigos que deixam você mais firme.
+
+---
+
+**Você merece amizades cujo carinho você não precise reconquistar toda vez.**
+
+Um frenemy não é um vilão, e você não é sensível demais.
+
+É uma amizade mista, e você decide quanto dela quer manter.
+
+Comece com um olhar honesto e siga a partir daí.`,
+  title_es: 'Frenemies',
+  content_es: `# Frenemies
+
+"¿Te dieron el trabajo? Vaya, supongo que necesitaban a alguien urgente. ¡Felicidades!"
+
+Te abraza mientras lo dice.
+
+Vuelves a casa sintiéndote menos y no sabes explicar por qué.
+
+**Algunas amistades son cálidas en un momento y cortantes al siguiente. Esa mezcla no es cosa de tu imaginación, y tiene un costo.**
+
+---
+
+## Un frenemy es dos cosas a la vez
+
+Un frenemy (mezcla de amigo y enemigo) es una amistad que también es, en pequeñas dosis, rival o crítica. La palabra es una broma; la experiencia, no.
+
+Comparten historia, bromas internas y ayuda real en los momentos difíciles, y también pullas, una rivalidad silenciosa y la sensación de que alguien te vigila.
+
+Esa mezcla es lo que confunde: si la persona simplemente fuera cruel, la respuesta sería fácil.
+
+Los investigadores llaman a un lazo así **relación ambivalente**: mucho apoyo y mucha tensión a la vez.
+
+<!-- AD -->
+
+En 2003, la psicóloga Julianne Holt-Lunstad y sus colegas pidieron a un grupo de adultos que llevaran monitores de presión arterial durante sus días normales y anotaran cada vez con quién estaban. La presión solía ser más alta en los ratos con amigos y familiares ambivalentes que con personas que les daban apoyo.
+
+Una razón probable es la imprevisibilidad. Con alguien que puede ayudarte o hacerte daño, una parte de ti se queda en alerta, incluso en un café tranquilo, y esa vigilancia gasta energía.
+
+## Por qué cansan los lazos ambivalentes
+
+Una amistad estable te deja relajarte. De una persona siempre desagradable puedes simplemente alejarte, o al menos verla venir.
+
+La amistad ambivalente no te da ninguna de las dos cosas. Sigues volviendo por los buenos momentos, y los malos te siguen tomando por sorpresa.
+
+Con el tiempo puedes empezar a editarte: guardarte las buenas noticias, ensayar lo que vas a decir, tantear su humor antes de contar algo de verdad, como harías con un jefe de humor cambiante.
+
+También puedes empezar a dudar de tu propia lectura. Fue tan amable la semana pasada que quizá el comentario no fue con mala intención, o quizá lo entendiste mal.
+
+Esa duda ayuda a que el patrón siga. Es difícil nombrar un problema cuando cada momento duro está justo al lado de uno cariñoso, y los cariñosos son los que quieres recordar.
+
+**Las señales mezcladas siguen siendo señales. Tienes derecho a tomarte en serio la mitad que duele. Una amistad no se gana un pase libre porque una parte de ella sea buena.**
+
+---
+
+## Las tácticas del frenemy
+
+Mucho de lo que hace un frenemy encaja en lo que los investigadores llaman **agresión relacional**: hacerle daño a alguien a través de sus relaciones y de su lugar en el grupo, en vez de hacerlo abiertamente.
+
+En un estudio de 1995 con niños de tercero a sexto grado, las psicólogas Nicki Crick y Jennifer Grotpeter encontraron que este tipo de agresión era común y que los niños que más la usaban también eran, con más frecuencia, rechazados y solitarios; los mismos movimientos acompañan a mucha gente hasta las amistades adultas, donde cuesta más verlos porque los adultos los esconden mejor.
+
+Seis de ellos aparecen una y otra vez entre adultos:
+
+### El halago envenenado
+Un elogio con una espina escondida, como "qué bien te ves, ¿bajaste de peso?".
+
+### La broma a tu costa
+Una pulla delante de los demás, seguida de "relájate, es broma" si reaccionas.
+
+### El secreto que viaja
+Algo que le contaste en confianza les llega a otras personas, un poco cambiado por el camino.
+
+### La competencia a la que no te apuntaste
+Cada logro tuyo se iguala enseguida, se supera o se convierte en una historia sobre la otra persona.
+
+### La desaparición
+Está cerca cuando la vida es divertida y, curiosamente, es difícil de encontrar cuando de verdad necesitas ayuda.
+
+### El sabotaje discreto
+Pequeñas dudas sobre tus planes, tu pareja o tus capacidades, ofrecidas como preocupación.
+
+**Cada movimiento, por sí solo, se puede negar. Es el patrón lo que dice algo. Confía en lo que has visto más de una vez.**
+
+---
+
+## Por qué la gente se queda
+
+La gente se queda cerca de un frenemy por buenas razones.
+
+**Una historia compartida.** Años de recuerdos hacen difícil imaginar la vida sin esa persona.
+
+**Círculos compartidos.** Cuando la persona forma parte de tu grupo, de tu trabajo o de tu familia, la distancia tiene un costo social.
+
+**La esperanza.** La versión buena de esa amistad es real, así que es natural esperar que vuelva para quedarse.
+
+**El miedo a ser el problema.** Mucha gente teme que nombrar el patrón la convierta en la persona cruel de la historia.
+
+Ver estas fuerzas con claridad no significa que tengas que irte. Significa que puedes elegir, en lugar de dejarte llevar.
+
+---
+
+## ¿Amistad o frenemy?
+
+| | Una amistad de verdad | Un frenemy |
+|---|---|---|
+| Tus buenas noticias | Se alegra por ti, aunque sienta un poco de envidia | Las achica, las supera o cambia de tema |
+| Tus secretos | Los guarda | Los deja escapar cuando le conviene |
+| Las bromas | Se ríe contigo | Se ríe de ti delante de otros |
+| Los momentos difíciles | Aparece | Desaparece o hace que todo gire en torno a sí |
+| Los desacuerdos | Te lo dice de frente | Lanza indirectas, pone mala cara o habla con otros |
+| Después de verse | Queda una sensación de ligereza | Queda un nudo o una alerta |
+
+**Todo el mundo tiene días malos. Lo que importa es qué columna describe la amistad la mayor parte del tiempo.**
+
+---
+
+## Cómo responder
+
+### Fíjate en el patrón
+Anota solo para ti los momentos que duelen, para poder confiar en tu propia memoria.
+
+### Nombra un momento
+Elige un solo ejemplo claro y di con calma cómo te afectó: "Cuando bromeaste sobre mi trabajo delante de todos, me dolió."
+
+### Observa la reacción
+Una amistad de verdad puede ponerse a la defensiva, pero escucha; un frenemy se ríe o le da la vuelta para culparte.
+
+### Ajusta la cercanía
+Puedes conservar la amistad y aun así contar menos, verse en grupo o guardar tus noticias más delicadas para otras personas.
+
+### Invierte en otros lazos
+Pasa más tiempo con las amistades que te dejan más firme.
+
+---
+
+**Mereces amistades cuyo cariño no tengas que volver a ganarte cada vez.**
+
+Un frenemy no es un villano, y tú no eres demasiado sensible.
+
+Es una amistad mezclada, y tú decides cuánto de ella quieres conservar.
+
+Empieza con una mirada honesta y sigue desde ahí.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,486 @@ export const gossipAndSmearCampaigns: ChapterRecord = {
   id: 'gossip-and-smear-campaigns',
   category_id: 'toxic-friendships',
   sort_order: 4,
-  title_ko: '',
+  title_ko: '험담과 평판 공격',
   title_en: 'Gossip and Smear Campaigns',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 험담과 평판 공격
+
+휴게실에 들어서자 대화가 뚝 끊긴다.
+
+몇 주 사이 초대가 뜸해지고, 농담을 주고받던 동료가 갑자기 깍듯해지고, 누군가는 지나치게 조심스럽게 괜찮으냐고 묻는다.
+
+무슨 말이 도는지는 모르지만, 무언가 돌고 있다는 것만은 안다.
+
+**대부분의 험담은 해가 없고 쓸모가 있기도 하다. 평판 공격은 다르다. 과녁과 이야기와 목표가 있다.**
+
+---
+
+## 대부분의 험담이 평범한 이유
+
+험담은 평판이 나쁘지만, 대부분은 그 자리에 없는 사람에 관한 평범한 이야기다. 누가 새 직장을 구했는지, 누가 이사하는지, 누가 요즘 힘들어 보이는지.
+
+험담은 무리가 서로의 사정을 알고, 경고를 전하고, 무엇이 공정한지 합의하도록 돕는다. 어떤 연구자들은 이것을 언어만큼이나 오래된 사회적 도구로 본다.
+
+<!-- AD -->
+
+1997년 인류학자 로빈 던바와 동료들은 공공장소의 대화를 엿들어, 대화 시간의 약 3분의 2가 사람, 관계, 남들이 한 일 같은 사회적 주제에 쓰인다는 것을 발견했다.
+
+2020년 심리학자 메건 로빈스와 알렉산더 캐런은 수백 명의 일상을 짧게 녹음한 자료를 분석해, 포착된 험담 대부분이 부정적이지도 긍정적이지도 않은 중립적인 이야기였다는 것을 확인했다.
+
+**사람에 관해 이야기하는 것은 평범한 일이다. 평판 공격은 한 사람의 입지를 무너뜨리려는 목적을 가진 이야기다.**
+
+## 이야기가 공격으로 바뀔 때
+
+차이는 사람들이 말을 하느냐가 아니라, 그 말이 시간이 지나며 어떻게 움직이느냐에 있다.
+
+다음 신호들은 이야기가 공격으로 바뀌었음을 보여 준다.
+
+- **과녁이 있다.** 이야기가 자꾸 같은 사람에게로 돌아온다.
+- **목표가 있다.** 이야기들이 누군가를 밀어내거나, 신뢰를 깎거나, 갈등에서 이기려는 쪽을 향한다.
+- **이야기가 자란다.** 전해질 때마다 조금씩 나빠지고, 세부 내용이 실제 일에서 멀어진다.
+- **아무도 당신에게 확인하지 않는다.** 다들 이야기를 옮기지만 당신의 말을 묻는 사람은 없다.
+- **무슨 말을 들었는지 알기도 전에 사람들이 당신을 다르게 대한다.**
+
+이 중 하나만으로는 별 의미가 없을 수 있다. 여럿이 한꺼번에, 한 사람을 중심으로 나타난다면 헷갈리기 어려운 패턴이다.
+
+---
+
+## 수법들
+
+### 먼저 말하기
+공격하는 사람은 흔히 당신이 갈등이 있다는 것을 알기도 전에 자기 버전을 먼저 퍼뜨린다. 그러면 나중에 당신이 하는 말은 변명처럼 들린다.
+
+첫인상은 좀처럼 바뀌지 않는다. 사람들은 한번 들은 이야기에 나중에 알게 된 사실을 끼워 맞추곤 한다.
+
+### 걱정으로 포장하기
+공격이 걱정으로 싸여 온다. "나는 그냥 그 사람이 걱정돼서 너한테만 말하는 거야..." 듣는 사람은 걱정을 듣고 공격은 놓친다.
+
+### 반쪽짜리 진실
+실제 있었던 일을 맥락 없이 전한다. 사실은 맞는데 그림은 틀린다.
+
+### 조용한 얼리기
+사람들이 드러내 놓고 말하는 대신 슬그머니 거리를 두도록 부추긴다. 당신은 고립되고, 대응할 구체적인 무엇도 없게 된다.
+
+### 온라인 증폭
+캡처는 맥락을 잃고, 게시물은 무리 밖으로 퍼지며, 익명 계정은 이미 사그라졌어야 할 이야기를 오래 살려 둔다.
+
+### 전달자 끌어들이기
+다른 사람들을 끌어들여 이야기를 옮기게 하고, 당신을 살피게 하고, 말을 전하게 한다. 그들은 때로 자기 역할을 모른다. 이 수법은 '플라잉 몽키' 장에서 자세히 다룬다.
+
+**공격은 되풀이와 거리로 작동한다. 당신이 끝내 대답할 기회를 얻지 못하는 데 기댄다.**
+
+---
+
+## 과녁이 된 사람에게 남는 것
+
+평판 공격의 과녁이 되는 일은 이야기가 거짓일 때조차 깊은 고립감을 안길 수 있다.
+
+1990년대부터 관계적 공격에 관한 연구들은 그 대상이 되는 일을 외로움, 불안, 우울감과 연결해 왔다. 아이들에게서, 그리고 이후 연구에서는 어른들에게서도.
+
+직장에서 동료에 대한 소문을 퍼뜨리는 것은 연구자들이 괴롭힘으로 꼽는 행동 중 하나다. 모르텐 비르켈란 닐센과 스톨레 에이나르센은 2012년 장기 연구들을 검토해, 직장 내 괴롭힘을 당한 경험이 이후의 정신 건강 문제를 예측한다는 것을 발견했다.
+
+과녁이 된 사람들은 흔히 비슷한 증상을 이야기한다. 잠을 설치고, 대화를 곱씹고, 말 한마디까지 조심하고, 누가 무엇을 믿는지 궁금해한다.
+
+불확실함이 가장 힘든 부분일 수 있다. 끝까지 들어 본 적도 없는 이야기에 맞서 자신을 지키기란 어렵다.
+
+이것은 나약함의 표시가 아니다. 다른 사람들 사이에서의 입지가 공격받을 때 대부분의 사람에게 일어나는 일이다.
+
+---
+
+## 당신이 할 수 있는 일
+
+### 사람들 앞에서는 차분하게
+공개적인 다툼이나 화난 게시물은 당신에 관해 도는 이야기를 확인해 주기 쉬우니 피하자.
+
+### 기록을 남기자
+날짜, 오간 말, 그 자리에 있던 사람을 적고, 캡처와 메시지는 지우지 말고 저장해 두자.
+
+### 안전하다면 출처와 직접 이야기하자
+이렇게 말해 볼 수 있다. "네가 나에 대해 이런저런 말을 한다고 들었어. 직접 너한테 듣고 싶어."
+
+### 사실은 짧게 바로잡자
+긴 변론보다 짧고 차분한 한마디가 낫다. "그런 일은 없었어. 얘기하고 싶으면 언제든 얘기하자."
+
+### 중요한 사람들에게 내 이야기를 전하자
+의견이 중요한 몇 사람을 골라 따로, 담담하게 이야기하자.
+
+### 맞불을 놓지 말자
+똑같이 이야기를 퍼뜨리면 피해가 커지고, 공격이 쌍방의 싸움처럼 보이게 된다.
+
+### 공식적인 길을 쓰자
+직장, 학교, 온라인에는 관리자나 규정, 신고 기능이 있을 수 있고, 어떤 평판 공격은 괴롭힘이나 명예훼손에 해당하므로 법률 조언을 받아 볼 만하다.
+
+### 자신을 돌보자
+그 무리 밖의 사람들에게 기대고 분명하게 말하자. "요즘 힘든 일이 있어서 누가 곁에 있어 주면 좋겠어." 위협이 있거나 안전하지 않다고 느끼면 지역 긴급 전화번호로 연락하자.
+
+---
+
+**당신의 평판은 누군가 퍼뜨리는 최악의 이야기보다 크다.**
+
+평판 공격은 침묵과 거리에 기댄다.
+
+차분한 사실, 남겨 둔 기록, 곁을 지키는 몇 사람이 그 둘에 맞선다.
+
+시간을 주자. 대부분의 이야기는 진실을 만나면 힘을 잃는다.`,
+  content_en: `# Gossip and Smear Campaigns
+
+You walk into the break room and the talk stops.
+
+Over the next weeks, invitations thin out, a colleague who used to joke with you is suddenly formal, and someone asks, a little too carefully, whether you are all right.
+
+You have no idea what is being said about you, only that something is.
+
+**Most gossip is harmless, even useful. A smear campaign is different: it has a target, a story and a goal.**
+
+---
+
+## Why most gossip is ordinary
+
+Gossip has a bad name, but most of it is ordinary talk about people who are not in the room: who has a new job, who is moving, who seems to be struggling.
+
+It helps groups keep track of one another, pass on warnings and agree on what is fair. Some researchers see it as a social tool nearly as old as language.
+
+<!-- AD -->
+
+In a 1997 study, the anthropologist Robin Dunbar and his colleagues listened in on conversations in public places and found that about two-thirds of the time went to social topics: people, relationships and what others had done.
+
+In a 2020 study, the psychologists Megan Robbins and Alexander Karan analyzed short recordings of daily life from several hundred people and found that most of the gossip they captured was neither negative nor positive, just neutral talk about others.
+
+**Talking about people is normal. A smear campaign is talk with a purpose: to damage one person's standing.**
+
+## When talk becomes a campaign
+
+The difference is not whether people talk, but how the talk behaves over time.
+
+Some signs suggest that it has turned into a campaign:
+
+- **It has a target.** The talk keeps coming back to the same person.
+- **It has a goal.** The stories seem aimed at pushing someone out, discrediting them or winning a conflict.
+- **The story grows.** Each retelling is a little worse, and the details drift away from what happened.
+- **Nobody checks with you.** People repeat the story, but no one asks for your side.
+- **People start treating you differently**, before you even know what they have heard.
+
+One of these alone may mean little. Several at once, centered on one person, describe a pattern that is hard to mistake.
+
+---
+
+## The tactics
+
+### Getting in first
+The person behind the campaign often tells their version before you know there is a conflict, so that anything you say later sounds like an excuse.
+
+First impressions are hard to shift. Once people have heard one story, they tend to fit later facts into it.
+
+### Concern as cover
+The damage is wrapped in worry: "I'm only telling you because I care about her..." The listener hears the worry and misses the attack.
+
+### The half-truth
+A real event is told without its context, so that the facts are true and the picture is false.
+
+### The quiet freeze
+People are nudged to pull away rather than to say anything openly, which leaves you isolated and with nothing concrete to answer.
+
+### Online amplification
+Screenshots lose their context, posts get shared beyond the group, and anonymous accounts can keep a story alive long after it should have faded.
+
+### Recruiting messengers
+Others are drawn in to repeat the story, check on you or carry messages back, sometimes without realizing their role; the chapter on flying monkeys looks at this tactic in depth.
+
+**A campaign works by repetition and distance. It relies on you never getting the chance to answer.**
+
+---
+
+## What it does to the people targeted
+
+Being the target of a smear campaign can be a deeply isolating experience, even when the stories are untrue.
+
+Research on relational aggression since the 1990s has linked being its target with loneliness, anxiety and low mood, in children and, in later studies, in adults.
+
+At work, spreading rumors about a colleague is one of the behaviors that researchers count as bullying. In a 2012 review of long-term studies, Morten Birkeland Nielsen and Ståle Einarsen found that being bullied at work predicted later mental health problems.
+
+Targets often describe the same cluster of effects: sleeping badly, replaying conversations, watching every word and wondering who believes what.
+
+The uncertainty can be the hardest part. It is difficult to defend yourself against a story you have never heard in full.
+
+None of this is a sign of weakness. It is what happens to most people whose standing with others is under attack.
+
+---
+
+## What you can do
+
+### Stay calm in public
+Avoid public arguments or angry posts, which tend to confirm the story being told about you.
+
+### Keep a record
+Note dates, what was said and who was present, and save screenshots and messages instead of deleting them.
+
+### Talk to the source, if it is safe
+You might say: "I've heard you've been saying things about me. I'd rather hear them from you directly."
+
+### Correct facts briefly
+A short, calm line works better than a long defense: "That's not what happened, and I'm happy to talk about it."
+
+### Tell your side to the people who matter
+Choose a few people whose opinion counts and speak to them privately and plainly.
+
+### Do not counterattack
+Spreading stories in return usually deepens the damage and makes the campaign look mutual.
+
+### Use formal routes
+At work, at school or online, there may be managers, policies or reporting tools, and some smear campaigns cross into harassment or defamation, so legal advice can be worth getting.
+
+### Look after yourself
+Lean on people outside the circle, and say it plainly: "I'm going through something hard and could use some company." If there are threats or you feel unsafe, call your local emergency number.
+
+---
+
+**Your reputation is more than the worst story someone tells about you.**
+
+Campaigns depend on silence and distance.
+
+Calm facts, kept records and a few steady allies work against both.
+
+Give yourself time; most stories lose their power once they meet the truth.`,
+  title_pt: 'Fofoca e campanhas de difamação',
+  content_pt: `# Fofoca e campanhas de difamação
+
+Você entra na copa e a conversa para.
+
+Nas semanas seguintes, os convites rareiam, um colega que brincava com você de repente fica formal, e alguém pergunta, com cuidado demais, se está tudo bem com você.
+
+Você não faz ideia do que estão dizendo, só sabe que estão dizendo alguma coisa.
+
+**A maior parte da fofoca é inofensiva, até útil. Uma campanha de difamação é diferente: tem um alvo, uma história e um objetivo.**
+
+---
+
+## Por que a maior parte da fofoca é comum
+
+A fofoca tem má fama, mas quase toda ela é conversa comum sobre quem não está presente: quem arrumou emprego novo, quem vai se mudar, quem parece estar passando por um momento difícil.
+
+Ela ajuda os grupos a acompanhar uns aos outros, passar alertas adiante e combinar o que é justo. Alguns pesquisadores a veem como uma ferramenta social quase tão antiga quanto a linguagem.
+
+<!-- AD -->
+
+Num estudo de 1997, o antropólogo Robin Dunbar e colegas ouviram conversas em lugares públicos e descobriram que cerca de dois terços do tempo iam para temas sociais: pessoas, relacionamentos e o que os outros tinham feito.
+
+Num estudo de 2020, os psicólogos Megan Robbins e Alexander Karan analisaram gravações curtas do dia a dia de algumas centenas de pessoas e descobriram que a maior parte da fofoca registrada não era nem negativa nem positiva, só conversa neutra sobre os outros.
+
+**Falar das pessoas é normal. Uma campanha de difamação é conversa com um propósito: prejudicar a imagem de alguém.**
+
+## Quando a conversa vira campanha
+
+A diferença não está em as pessoas falarem, e sim em como essa conversa se comporta ao longo do tempo.
+
+Alguns sinais sugerem que ela virou uma campanha:
+
+- **Tem um alvo.** A conversa sempre volta para a mesma pessoa.
+- **Tem um objetivo.** As histórias parecem feitas para afastar alguém, desacreditar essa pessoa ou vencer um conflito.
+- **A história cresce.** Cada vez que é recontada fica um pouco pior, e os detalhes se afastam do que aconteceu.
+- **Ninguém confere com você.** As pessoas repetem a história, mas ninguém pergunta a sua versão.
+- **As pessoas começam a te tratar diferente**, antes mesmo de você saber o que elas ouviram.
+
+Um desses sinais sozinho pode não querer dizer muito. Vários ao mesmo tempo, concentrados numa pessoa, formam um padrão difícil de confundir.
+
+---
+
+## As táticas
+
+### Chegar primeiro
+Quem está por trás da campanha muitas vezes conta a sua versão antes que você saiba que existe um conflito, e assim tudo o que você disser depois soa como desculpa.
+
+As primeiras impressões são difíceis de mudar. Depois de ouvir uma história, as pessoas tendem a encaixar nela os fatos que vêm depois.
+
+### A preocupação como disfarce
+O ataque vem embrulhado em preocupação: "Só estou te contando porque me preocupo com ela..." Quem ouve escuta a preocupação e não percebe o ataque.
+
+### A meia-verdade
+Um fato real é contado sem o seu contexto, e assim os fatos são verdadeiros e o retrato é falso.
+
+### O gelo silencioso
+As pessoas são incentivadas a se afastar em vez de dizer qualquer coisa abertamente, o que deixa você sem ninguém por perto e sem nada concreto a que responder.
+
+### A amplificação online
+Prints perdem o contexto, posts circulam para além do grupo, e perfis anônimos podem manter uma história viva muito depois do tempo em que ela teria sumido.
+
+### O recrutamento de mensageiros
+Outras pessoas são levadas a repetir a história, a vigiar você ou a levar recados de volta, às vezes sem perceber o papel que têm; o capítulo sobre os macacos voadores trata dessa tática em profundidade.
+
+**Uma campanha funciona pela repetição e pela distância. Ela depende de você nunca ter a chance de responder.**
+
+---
+
+## O que isso faz com quem é alvo
+
+Ser alvo de uma campanha de difamação pode ser uma experiência profundamente solitária, mesmo quando as histórias são falsas.
+
+Desde os anos 1990, as pesquisas sobre agressão relacional associam ser alvo dela a solidão, ansiedade e desânimo, em crianças e, em estudos posteriores, em adultos.
+
+No trabalho, espalhar boatos sobre um colega é um dos comportamentos que os pesquisadores contam como assédio moral. Numa revisão de 2012 de estudos de longo prazo, Morten Birkeland Nielsen e Ståle Einarsen descobriram que sofrer assédio moral no trabalho previa problemas de saúde mental mais tarde.
+
+Os alvos costumam descrever o mesmo conjunto de efeitos: dormir mal, repassar conversas na cabeça, vigiar cada palavra e se perguntar quem acredita em quê.
+
+A incerteza pode ser a parte mais difícil. É complicado se defender de uma história que você nunca ouviu por inteiro.
+
+Nada disso é sinal de fraqueza. É o que acontece com a maioria das pessoas quando a sua imagem diante dos outros está sob ataque.
+
+---
+
+## O que você pode fazer
+
+### Mantenha a calma em público
+Evite discussões públicas ou posts com raiva, que costumam confirmar a história que estão contando sobre você.
+
+### Guarde registros
+Anote datas, o que foi dito e quem estava presente, e salve prints e mensagens em vez de apagá-los.
+
+### Fale com a fonte, se for seguro
+Você pode dizer: "Ouvi dizer que você anda falando coisas sobre mim. Prefiro ouvir de você diretamente."
+
+### Corrija os fatos com poucas palavras
+Uma frase curta e calma funciona melhor do que uma longa defesa: "Não foi isso que aconteceu, e eu topo conversar sobre o assunto."
+
+### Conte a sua versão para quem importa
+Escolha algumas pessoas cuja opinião conta e fale com elas em particular, de forma simples.
+
+### Não contra-ataque
+Espalhar histórias em troca costuma aprofundar o estrago e faz a campanha parecer uma briga dos dois lados.
+
+### Use os canais formais
+No trabalho, na escola ou na internet, pode haver gestores, regras ou ferramentas de denúncia, e algumas campanhas de difamação chegam a ser assédio ou crime contra a honra, então vale a pena buscar orientação jurídica.
+
+### Cuide de você
+Apoie-se em pessoas de fora do círculo e diga com clareza: "Estou passando por uma fase difícil e queria companhia." Se houver ameaças ou você não se sentir em segurança, ligue para o número de emergência local.
+
+---
+
+**A sua reputação é maior do que a pior história que alguém conta sobre você.**
+
+As campanhas dependem do silêncio e da distância.
+
+Fatos ditos com calma, registros guardados e alguns aliados firmes agem contra as duas coisas.
+
+Dê tempo a si; a maioria das histórias perde a força quando encontra a verdade.`,
+  title_es: 'Chismes y campañas de desprestigio',
+  content_es: `# Chismes y campañas de desprestigio
+
+Entras a la sala de descanso y la conversación se corta.
+
+En las semanas siguientes, las invitaciones escasean, un compañero que antes bromeaba contigo de pronto se pone formal, y alguien te pregunta, con demasiado cuidado, si estás bien.
+
+No tienes idea de qué se dice de ti, solo de que algo se dice.
+
+**La mayoría de los chismes son inofensivos, incluso útiles. Una campaña de desprestigio es otra cosa: tiene un blanco, una historia y un objetivo.**
+
+---
+
+## Por qué la mayoría de los chismes son normales
+
+El chisme tiene mala fama, pero casi todo es conversación común sobre quienes no están presentes: quién consiguió trabajo nuevo, quién se muda, quién parece estar pasando por un mal momento.
+
+Ayuda a los grupos a seguirse la pista, a pasar advertencias y a ponerse de acuerdo sobre lo que es justo. Algunos investigadores lo ven como una herramienta social casi tan antigua como el lenguaje.
+
+<!-- AD -->
+
+En un estudio de 1997, el antropólogo Robin Dunbar y sus colegas escucharon conversaciones en lugares públicos y encontraron que cerca de dos tercios del tiempo se dedicaban a temas sociales: personas, relaciones y lo que otros habían hecho.
+
+En un estudio de 2020, los psicólogos Megan Robbins y Alexander Karan analizaron grabaciones breves de la vida diaria de varios cientos de personas y encontraron que la mayor parte de los chismes registrados no eran ni negativos ni positivos, sino simple conversación neutral sobre los demás.
+
+**Hablar de la gente es normal. Una campaña de desprestigio es conversación con un propósito: dañar la reputación de una persona.**
+
+## Cuando la conversación se vuelve campaña
+
+La diferencia no está en que la gente hable, sino en cómo se comporta esa conversación con el tiempo.
+
+Algunas señales indican que se ha convertido en una campaña:
+
+- **Tiene un blanco.** La conversación siempre vuelve a la misma persona.
+- **Tiene un objetivo.** Las historias parecen pensadas para sacar a alguien del grupo, desacreditarlo o ganar un conflicto.
+- **La historia crece.** Cada vez que se cuenta es un poco peor, y los detalles se alejan de lo que pasó.
+- **Nadie te pregunta.** La gente repite la historia, pero nadie pide tu versión.
+- **La gente empieza a tratarte distinto**, antes incluso de que sepas qué ha escuchado.
+
+Una sola de estas señales puede no significar mucho. Varias a la vez, centradas en una persona, forman un patrón difícil de confundir.
+
+---
+
+## Las tácticas
+
+### Llegar primero
+Quien está detrás de la campaña a menudo cuenta su versión antes de que sepas que hay un conflicto, y así todo lo que digas después suena a excusa.
+
+Las primeras impresiones cuestan mucho de cambiar. Cuando la gente ya escuchó una historia, tiende a acomodar en ella los hechos que llegan después.
+
+### La preocupación como disfraz
+El ataque viene envuelto en preocupación: "Te lo cuento solo porque ella me preocupa..." Quien escucha oye la preocupación y no nota el ataque.
+
+### La verdad a medias
+Un hecho real se cuenta sin su contexto, de modo que los datos son ciertos y el cuadro es falso.
+
+### El vacío silencioso
+Se empuja a la gente a alejarse en lugar de decir algo abiertamente, lo que te deja sin apoyo y sin nada concreto a lo que responder.
+
+### La amplificación en internet
+Las capturas de pantalla pierden su contexto, las publicaciones salen del grupo y las cuentas anónimas pueden mantener viva una historia mucho después de que debería haberse apagado.
+
+### El reclutamiento de mensajeros
+Se arrastra a otras personas a repetir la historia, a vigilarte o a llevar recados de vuelta, a veces sin que se den cuenta de su papel; el capítulo sobre los monos voladores (flying monkeys) trata esta táctica a fondo.
+
+**Una campaña funciona por repetición y por distancia. Depende de que nunca tengas la oportunidad de responder.**
+
+---
+
+## Lo que les hace a quienes son el blanco
+
+Ser el blanco de una campaña de desprestigio puede ser una experiencia profundamente solitaria, incluso cuando las historias son falsas.
+
+Desde los años noventa, la investigación sobre la agresión relacional ha vinculado ser su blanco con soledad, ansiedad y desánimo, en niños y, en estudios posteriores, en adultos.
+
+En el trabajo, difundir rumores sobre un colega es una de las conductas que los investigadores cuentan como acoso laboral. En una revisión de 2012 de estudios a largo plazo, Morten Birkeland Nielsen y Ståle Einarsen encontraron que sufrir acoso en el trabajo predecía problemas de salud mental más adelante.
+
+Quienes son el blanco suelen describir el mismo conjunto de efectos: dormir mal, repasar conversaciones una y otra vez, cuidar cada palabra y preguntarse quién cree qué.
+
+La incertidumbre puede ser lo más difícil. Cuesta defenderse de una historia que nunca has escuchado completa.
+
+Nada de esto es una señal de debilidad. Es lo que le pasa a la mayoría de la gente cuando su reputación ante los demás está bajo ataque.
+
+---
+
+## Lo que puedes hacer
+
+### Mantén la calma en público
+Evita las discusiones públicas o las publicaciones con rabia, que suelen confirmar la historia que cuentan sobre ti.
+
+### Guarda un registro
+Anota fechas, lo que se dijo y quién estaba presente, y guarda capturas y mensajes en lugar de borrarlos.
+
+### Habla con la fuente, si es seguro
+Podrías decir: "Me enteré de que has estado diciendo cosas sobre mí. Prefiero escucharlas de ti directamente."
+
+### Corrige los hechos en pocas palabras
+Una frase breve y tranquila funciona mejor que una larga defensa: "Eso no fue lo que pasó, y con gusto lo hablamos."
+
+### Cuenta tu versión a quienes importan
+Elige a unas pocas personas cuya opinión cuenta y háblales en privado, con sencillez.
+
+### No contraataques
+Difundir historias en respuesta suele agrandar el daño y hace que la campaña parezca una pelea de dos lados.
+
+### Usa las vías formales
+En el trabajo, en la escuela o en internet puede haber responsables, normas o herramientas para denunciar, y algunas campañas de desprestigio llegan a ser acoso o difamación, así que vale la pena buscar asesoría legal.
+
+### Cuídate
+Apóyate en personas de fuera de ese círculo y dilo con claridad: "Estoy pasando por algo difícil y me vendría bien compañía." Si hay amenazas o no te sientes a salvo, llama al número de emergencias de tu país.
+
+---
+
+**Tu reputación es más que la peor historia que alguien cuente sobre ti.**
+
+Las campañas dependen del silencio y la distancia.
+
+Los hechos dichos con calma, los registros guardados y unos pocos aliados firmes actúan contra ambos.
+
+Date tiempo; la mayoría de las historias pierden fuerza cuando se encuentran con la verdad.`,
   title_de: '',
   content_de: '',
   title_fr: '',

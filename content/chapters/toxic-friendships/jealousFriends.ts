@@ -4,14 +4,490 @@ export const jealousFriends: ChapterRecord = {
   id: 'jealous-friends',
   category_id: 'toxic-friendships',
   sort_order: 2,
-  title_ko: '',
+  title_ko: '질투하는 친구',
   title_en: 'The Jealous Friend',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 질투하는 친구
+
+좋은 소식을 그녀에게 제일 먼저 전한다.
+
+"좋겠다." 그녀는 그렇게 말하고 잠시 뒤 덧붙인다. "누구는 참 운도 좋아."
+
+그날 저녁 내내 그녀는 그 일에 대해 한 번도 묻지 않는다.
+
+**친구 사이의 질투는 흔하고 인간적이다. 중요한 것은 친구가 그 감정으로 무엇을 하느냐다.**
+
+---
+
+## 질투와 그 두 가지 얼굴
+
+질투는 내가 원하는 것을 남이 가진 걸 볼 때의 아픔이다.
+
+가장 흔한 감정 중 하나이고, 대부분의 사람이 사랑하는 누군가에게 느껴 본 적이 있다.
+
+<!-- AD -->
+
+2009년 심리학자 닐스 반 더 벤, 마르설 제일렌베르흐, 릭 피터르스는 질투를 두 가지로 나누었다. 스스로 더 나아지도록 밀어 주는 **선의의 질투**와, 상대를 끌어내리고 싶게 만드는 **악의적 질투**다.
+
+리처드 스미스와 김성희(Sung Hee Kim)가 2007년 《Psychological Bulletin》에 낸 질투 연구 검토는 이 감정을 열등감과 상대의 이점에 대한 분노가 뒤섞인 고통으로 설명하고, 사람들이 스스로에게조차 좀처럼 인정하지 않는다고 짚었다.
+
+**질투를 느낀다고 나쁜 친구가 되는 것은 아니다. 그 감정으로 당신에게 해를 끼치는 것은 다른 문제다.**
+
+## 가까운 친구 사이에서 질투가 자라는 이유
+
+나를 아끼는 사람이 왜 이런 감정을 느낄까? 질투는 나와 비슷한 사람에게 가장 강하다. 영화배우의 저택을 질투하는 사람은 드물지만, 학교 친구가 집을 사면 마음이 쓰린 사람은 많다.
+
+심리학자 에이브러햄 테서가 1988년에 내놓은 자기평가 유지 모델이 그 이유를 설명한다. 가까운 사람이 내 정체성에 중요한 영역에서 나보다 잘하면, 그 성공은 내가 진 비교처럼 느껴진다.
+
+내게 중요하지 않은 영역이라면 같은 성공이 오히려 자랑스러울 수 있다. 그 빛이 조금 내게도 비치는 것처럼.
+
+그래서 친구가 당신의 마라톤 완주에는 환호하면서 승진 소식에는 차가워질 수 있다. 하나는 그녀가 자신을 보는 방식을 건드리고, 다른 하나는 건드리지 않는다.
+
+삶의 변화는 비교를 더 날카롭게 만든다. 새 연인, 아기, 이사, 학위, 늘어난 수입. 같은 자리에 있을 때 맺은 우정은 한 사람이 앞서 나가면 흔들릴 수 있고, 뒤처졌다고 느끼는 쪽은 자라는 원망을 알아차리지 못하기도 한다.
+
+이것이 불친절의 핑계가 되지는 않는다. 질투가 어디서 나타나기 쉬운지 보여 주는 지도일 뿐이고, 그 지도가 있으면 자신을 탓하지 않고 질투를 알아볼 수 있다.
+
+---
+
+## 신호들
+
+### 좋은 소식이 허공에 떨어진다
+화제를 돌리거나, 말이 없어지거나, 곧바로 자기 이야기로 받는다.
+
+### 칭찬에 "그런데"가 붙는다
+칭찬마다 작은 꼬리표가 붙어 조용히 빛을 깎아 낸다.
+
+### 성공이 다른 이유로 설명된다
+운, 인맥, 타이밍. 당신의 노력만 빼고 무엇이든.
+
+### 모든 것이 경쟁이 된다
+당신이 무엇을 하든 그녀는 먼저, 더 잘, 더 싸게 해 본 적이 있다.
+
+### 당신이 힘들 때 더 다정하다
+일이 안 풀릴 때는 가까이서 다정하고, 일이 잘 풀리면 멀어진다.
+
+### 계획마다 의심이 돌아온다
+새로운 생각에는 경고와 최악의 시나리오, 조금 더 기다리라는 이유가 돌아온다.
+
+### 다른 사람들은 다른 이야기를 듣는다
+공통의 친구를 통해 당신의 성취가 뒤에서 깎아내려졌다는 걸 알게 된다.
+
+**이런 신호가 가끔 하나쯤 보이는 건 평범하다. 여러 신호가 꾸준히 이어진다면 진지하게 받아들일 만하다.**
+
+---
+
+## 질투가 깎아내리기로 바뀔 때
+
+대부분의 질투는 속마음에 머문다. 그것이 행동으로 바뀔 때 당신의 문제가 된다.
+
+2012년 직장인을 대상으로 한 연구에서 미셸 더피와 동료들은, 동료를 질투하는 사람이 그 동료를 깎아내리는 행동을 할 가능성이 더 높고, 흔히 그 행동이 정당하다고 스스로를 설득한 뒤에 그렇게 한다는 것을 발견했다.
+
+우정도 같은 길로 미끄러질 수 있다. 앞질러졌다고 느끼는 친구가 도움을 아끼고, 작은 의심을 퍼뜨리고, 약속에서 당신을 빼기 시작한다. 그러면서도 불평하기 망설여질 만큼은 친절하게 군다.
+
+깎아내리기는 좀처럼 스스로를 드러내지 않는다. 건망증이나 솔직함이나 걱정처럼 보이기 때문에, 알아차리기 전까지 오래 이어질 수 있다.
+
+위협이나 스토킹, 당신의 일과 관계를 망치려는 시도가 포함된다면 우정의 문제를 넘어선 것이다. 일어난 일을 기록해 두고, 위험하다고 느끼면 언제든 지역 긴급 전화번호로 연락하자.
+
+---
+
+## 친구가 나를 질투하고 있을까
+
+스스로에게 네 가지를 물어보자.
+
+- **함께 기뻐해 줄 수 있나?** 짧더라도 진심 어린 "잘됐다"면 충분하다. 매번 침묵이라면 그렇지 않다.
+- **질투가 지나가나?** 스쳐 가는 아픔은 인간적이다. 자라는 앙심은 다른 문제다.
+- **그 감정대로 행동하나?** 어떻게 느끼는 듯한지만이 아니라 무엇을 하는지를 보자.
+- **그 이야기를 나눌 수 있나?** "그 말 서운했어"를 듣고도 당신을 벌주지 않는 친구라면 곁에 둘 만하다.
+
+대부분의 답이 나쁜 쪽을 가리킨다면, 이 우정은 주는 것보다 많은 것을 가져가고 있을지 모른다. 누구에 대한 판결도 아니다.
+
+---
+
+## 어떻게 대응할까
+
+### 내 해석부터 점검하자
+단 하루의 기분이나 오해, 내 걱정이 만든 그림이 아니라 실제 패턴인지 확인하자.
+
+### 죄책감이 아니라 배려로 나누자
+언제 어떻게 소식을 전할지는 고를 수 있지만, 누군가의 감정을 지키려고 내 삶을 줄일 필요는 없다.
+
+### 부드럽게 짚어 보자
+"내가 얘기했을 때 조용해지던데, 무슨 일 있어?" 정도로 말을 꺼내고 대답을 들어 보자.
+
+### 중요한 것은 지키자
+예전에 당신에게 불리하게 쓰인 적이 있다면, 적어도 신뢰가 돌아올 때까지 중요한 계획과 연락처와 기회는 혼자 간직하자.
+
+### 우정의 크기를 바꿔도 된다
+작고 가벼워지면서 살아남는 우정도 있고 끝나야 하는 우정도 있으며, 어느 쪽을 택해도 괜찮다.
+
+---
+
+**당신의 좋은 소식은 기쁘게 들어 줄 친구를 만날 자격이 있다.**
+
+친구의 질투는 그 친구가 다스릴 몫이지, 당신이 애써 지워 줄 몫이 아니다.
+
+작아지지 않고도 다정할 수 있다.`,
+  content_en: `# The Jealous Friend
+
+You tell her your news first.
+
+"Must be nice," she says, and after a pause, "Some people just get lucky."
+
+She does not ask a single question about it all evening.
+
+**Envy between friends is common and human. What matters is what a friend does with it.**
+
+---
+
+## Envy and its two kinds
+
+Envy is the pain of seeing someone have what you want.
+
+It is one of the most ordinary feelings there is, and most people have felt it toward someone they love.
+
+<!-- AD -->
+
+In 2009 the psychologists Niels van de Ven, Marcel Zeelenberg and Rik Pieters described two kinds of it: **benign envy**, which pushes people to improve themselves, and **malicious envy**, which makes them want to pull the other person down.
+
+A 2007 review of research on envy by Richard Smith and Sung Hee Kim described it as a painful blend of feeling inferior and resenting the other person's advantage, and noted how rarely people admit to it, even to themselves.
+
+**Feeling envy does not make someone a bad friend. Acting on it against you is another matter.**
+
+## Why envy grows between close friends
+
+Why would someone who loves you feel this way? Envy is strongest toward people who are like us. Few people envy a film star's house, but many feel a sting when a school friend buys one.
+
+The psychologist Abraham Tesser's self-evaluation maintenance model, set out in 1988, explains why. When someone close to us does better in an area that matters to how we see ourselves, their success feels like a comparison we have lost.
+
+When the area does not matter to us, the same success can make us proud instead, as if a little of the shine falls on us.
+
+That is why a friend may cheer your marathon and go cold at your promotion. One touches her sense of who she is, and the other does not.
+
+Life changes sharpen the comparison: a new partner, a baby, a move, a degree, more money. Friendships formed when two people stood in the same place can wobble when one of them moves ahead, and the friend who feels left behind may not even notice the resentment growing.
+
+None of this excuses unkindness. It is a map of where envy tends to show up, so that you can recognize it without blaming yourself.
+
+---
+
+## The signs
+
+### Your good news falls flat
+They change the subject, go quiet or answer at once with a story about themselves.
+
+### Praise comes with a "but"
+Every compliment carries a small correction that quietly takes the shine off.
+
+### Your success is explained away
+Luck, connections, timing: anything except your effort.
+
+### Everything becomes a contest
+Whatever you do, they did it earlier, better or for less money.
+
+### They are warmer when you struggle
+They are close and kind when things go badly for you and distant when things go well.
+
+### Your plans meet doubts
+New ideas are met with warnings, worst cases and reasons to wait a little longer.
+
+### Others hear a different story
+You learn from mutual friends that your achievement has been belittled behind your back.
+
+**One of these signs now and then is ordinary. A steady pattern of several is worth taking seriously.**
+
+---
+
+## When envy turns into undermining
+
+Most envy stays a private feeling. It becomes a problem for you when it turns into action.
+
+In a 2012 study of employees, Michelle Duffy and her colleagues found that people who envied a coworker were more likely to undermine that coworker, often after persuading themselves that it was justified.
+
+Friendships can show the same slide: a friend who feels outdone starts to hold back help, spread small doubts or leave you out of plans, while staying friendly enough that you hesitate to complain.
+
+Undermining rarely announces itself. It looks like forgetfulness, honesty or concern, which is why it can go on for a long time before you see it.
+
+If it includes threats, stalking or attempts to damage your work or relationships, it has moved beyond friendship trouble; keep records of what happens, and if you are ever in danger, call your local emergency number.
+
+---
+
+## Is your friend jealous?
+
+Ask yourself these four questions:
+
+- **Can they celebrate with you?** Even a brief, honest "I'm happy for you" counts. Silence every time does not.
+- **Does the envy pass?** A pang that fades is human. A grudge that grows is something else.
+- **Do they act on it?** Look at what they do, not only at how they seem to feel.
+- **Can you talk about it?** A friend who can hear "that hurt" without punishing you is a friend worth keeping.
+
+If most answers point the wrong way, the friendship may be costing you more than it gives. That is not a verdict on either of you.
+
+---
+
+## How to respond
+
+### Check your own reading
+Make sure the pattern is real and not a single bad day, a misunderstanding or your own worry talking.
+
+### Share with care, not with guilt
+You can choose when and how to tell your news without shrinking your life to protect their feelings.
+
+### Name it gently
+Try something like "I noticed you went quiet when I told you, is something going on?" and listen to the answer.
+
+### Protect what matters
+Keep important plans, contacts and opportunities to yourself if they have been used against you before, at least until trust returns.
+
+### Let the friendship change size
+Some friendships survive by becoming smaller and lighter; others need to end, and either choice is allowed.
+
+---
+
+**Your good news deserves friends who are glad to hear it.**
+
+A friend's envy is theirs to manage, not yours to earn away.
+
+You can stay kind without staying small.`,
+  title_pt: 'Amigos com inveja',
+  content_pt: `# Amigos com inveja
+
+Você conta a novidade para ela primeiro.
+
+"Que bom para você", ela diz, e depois de uma pausa, "tem gente que nasce com sorte."
+
+A noite inteira, ela não faz uma única pergunta sobre o assunto.
+
+**A inveja entre amigos é comum e humana. O que importa é o que a pessoa faz com ela.**
+
+---
+
+## A inveja e os seus dois tipos
+
+Inveja é a dor de ver alguém ter o que você queria.
+
+É um dos sentimentos mais comuns que existem, e a maioria das pessoas já o sentiu por alguém que ama.
+
+<!-- AD -->
+
+Em 2009, os psicólogos Niels van de Ven, Marcel Zeelenberg e Rik Pieters descreveram dois tipos de inveja: a **inveja benigna**, que leva a pessoa a se esforçar para melhorar, e a **inveja maliciosa**, que dá vontade de puxar o outro para baixo.
+
+Uma revisão de 2007 sobre as pesquisas a respeito da inveja, feita por Richard Smith e Sung Hee Kim, descreveu o sentimento como uma mistura dolorosa de se sentir inferior e de se ressentir da vantagem do outro, e observou como as pessoas raramente o admitem, até para si mesmas.
+
+**Sentir inveja não faz de ninguém um mau amigo. Agir contra você por causa dela é outra história.**
+
+## Por que a inveja cresce entre amigos próximos
+
+Por que alguém que gosta de você sentiria isso? A inveja é mais forte em relação a quem se parece com a gente. Pouca gente inveja a mansão de uma estrela de cinema, mas muita gente sente uma pontada quando um colega de escola compra uma casa.
+
+O modelo de manutenção da autoavaliação, proposto pelo psicólogo Abraham Tesser em 1988, explica o porquê. Quando alguém próximo se sai melhor numa área que importa para a forma como nos vemos, o sucesso dessa pessoa parece uma comparação que perdemos.
+
+Quando a área não importa para nós, o mesmo sucesso pode até nos deixar orgulhosos, como se um pouco do brilho caísse sobre nós.
+
+É por isso que uma amiga pode vibrar com a sua maratona e esfriar com a sua promoção. Uma toca na ideia que ela tem de si mesma, e a outra não.
+
+As mudanças de vida deixam a comparação mais aguda: um novo amor, um bebê, uma mudança, um diploma, mais dinheiro. Amizades que nasceram quando as duas pessoas estavam no mesmo lugar podem balançar quando uma delas avança, e quem se sente para trás pode nem perceber o ressentimento crescendo.
+
+Nada disso desculpa a falta de gentileza. É um mapa de onde a inveja costuma aparecer, para que você a reconheça sem se culpar.
+
+---
+
+## Os sinais
+
+### A sua boa notícia cai no vazio
+A pessoa muda de assunto, fica calada ou responde na hora com uma história sobre si mesma.
+
+### O elogio vem com um "mas"
+Todo elogio traz uma pequena correção que tira o brilho discretamente.
+
+### O seu sucesso é explicado de outro jeito
+Sorte, contatos, momento certo: tudo, menos o seu esforço.
+
+### Tudo vira competição
+Seja o que for que você fizer, ela fez antes, melhor ou por menos dinheiro.
+
+### Ela fica mais carinhosa quando você vai mal
+Fica perto e gentil quando as coisas dão errado para você, e distante quando dão certo.
+
+### Os seus planos encontram dúvidas
+Ideias novas recebem alertas, os piores cenários e motivos para esperar mais um pouco.
+
+### Os outros ouvem outra história
+Você descobre por amigos em comum que a sua conquista foi diminuída pelas suas costas.
+
+**Um desses sinais de vez em quando é normal. Um padrão constante com vários deles merece ser levado a sério.**
+
+---
+
+## Quando a inveja vira sabotagem
+
+A maior parte da inveja fica como um sentimento íntimo. Ela vira um problema para você quando se transforma em ação.
+
+Num estudo de 2012 com funcionários, Michelle Duffy e colegas descobriram que quem invejava um colega tinha mais chance de sabotá-lo, muitas vezes depois de se convencer de que isso era justo.
+
+As amizades podem escorregar do mesmo jeito: uma amiga que se sente superada começa a negar ajuda, espalhar pequenas dúvidas ou deixar você fora dos planos, sem deixar de ser simpática o bastante para que você hesite em reclamar.
+
+A sabotagem raramente se anuncia. Ela parece esquecimento, sinceridade ou preocupação, e é por isso que pode durar muito tempo antes que você perceba.
+
+Se incluir ameaças, perseguição ou tentativas de prejudicar o seu trabalho ou as suas relações, já passou de um problema de amizade; guarde registros do que acontece e, se algum dia estiver em perigo, ligue para o número de emergência local.
+
+---
+
+## A sua amiga tem inveja?
+
+Faça a si estas quatro perguntas:
+
+- **Ela consegue comemorar com você?** Até um "fico feliz por você" rápido e sincero conta. Silêncio toda vez, não.
+- **A inveja passa?** Uma pontada que some é humana. Um rancor que cresce é outra coisa.
+- **Ela age por causa disso?** Observe o que a pessoa faz, e não só o que parece sentir.
+- **Dá para conversar sobre isso?** Uma amiga que consegue ouvir "isso me magoou" sem te castigar é uma amiga que vale manter.
+
+Se a maioria das respostas apontar para o lado errado, a amizade pode estar custando mais do que oferece. Isso não é um veredito sobre ninguém.
+
+---
+
+## Como responder
+
+### Confira a sua leitura
+Veja se o padrão é real, e não um dia ruim, um mal-entendido ou a sua própria preocupação falando.
+
+### Conte com cuidado, não com culpa
+Você pode escolher quando e como contar as suas novidades sem encolher a sua vida para proteger os sentimentos de ninguém.
+
+### Fale com delicadeza
+Tente algo como "percebi que você ficou quieta quando eu contei, está acontecendo alguma coisa?" e escute a resposta.
+
+### Proteja o que importa
+Guarde para si planos, contatos e oportunidades importantes se eles já foram usados contra você, pelo menos até a confiança voltar.
+
+### Deixe a amizade mudar de tamanho
+Algumas amizades sobrevivem ficando menores e mais leves; outras precisam acabar, e as duas escolhas são permitidas.
+
+---
+
+**A sua boa notícia merece amigos que fiquem felizes ao ouvi-la.**
+
+A inveja de uma amiga é dela para administrar, não sua para apagar.
+
+Você pode continuar gentil sem precisar se diminuir.`,
+  title_es: 'Cuando una amistad te tiene envidia',
+  content_es: `# Cuando una amistad te tiene envidia
+
+Le cuentas tu noticia a ella primero.
+
+"Qué suerte la tuya", dice, y después de una pausa, "hay gente que nace con estrella."
+
+En toda la noche no hace ni una sola pregunta sobre el tema.
+
+**La envidia entre amigos es común y humana. Lo que importa es qué hace cada quien con ella.**
+
+---
+
+## La envidia y sus dos tipos
+
+La envidia es el dolor de ver que alguien tiene lo que tú querías.
+
+Es uno de los sentimientos más comunes que existen, y casi todo el mundo lo ha sentido por alguien a quien quiere.
+
+<!-- AD -->
+
+En 2009, los psicólogos Niels van de Ven, Marcel Zeelenberg y Rik Pieters describieron dos tipos de envidia: la **envidia benigna**, que empuja a la persona a esforzarse para mejorar, y la **envidia maliciosa**, que da ganas de tirar hacia abajo a la otra persona.
+
+Una revisión de 2007 de la investigación sobre la envidia, de Richard Smith y Sung Hee Kim, la describió como una mezcla dolorosa de sentirse inferior y de resentir la ventaja del otro, y señaló lo poco que la gente la admite, incluso ante sí misma.
+
+**Sentir envidia no convierte a nadie en un mal amigo. Actuar contra ti por ella es otra cosa.**
+
+## Por qué crece la envidia entre amigos cercanos
+
+¿Por qué alguien que te quiere sentiría algo así? La envidia es más fuerte hacia quienes se parecen a nosotros. Poca gente envidia la mansión de una estrella de cine, pero mucha siente una punzada cuando un compañero de la escuela se compra una casa.
+
+El modelo de mantenimiento de la autoevaluación, que el psicólogo Abraham Tesser propuso en 1988, explica por qué. Cuando alguien cercano nos supera en un área que importa para cómo nos vemos, su éxito se siente como una comparación que perdimos.
+
+Cuando el área no nos importa, el mismo éxito puede incluso enorgullecernos, como si un poco de su brillo cayera sobre nosotros.
+
+Por eso una amiga puede celebrar tu maratón y enfriarse con tu ascenso. Una cosa toca la idea que tiene de sí misma, y la otra no.
+
+Los cambios de vida agudizan la comparación: una pareja nueva, un bebé, una mudanza, un título, más dinero. Las amistades que nacieron cuando dos personas estaban en el mismo lugar pueden tambalearse cuando una de ellas avanza, y quien siente que se quedó atrás puede ni notar el resentimiento que crece.
+
+Nada de esto excusa la falta de amabilidad. Es un mapa de dónde suele aparecer la envidia, para que la reconozcas sin culparte.
+
+---
+
+## Las señales
+
+### Tu buena noticia cae en el vacío
+Cambia de tema, se queda callada o responde enseguida con una historia sobre sí misma.
+
+### El elogio viene con un "pero"
+Cada cumplido trae una pequeña corrección que le quita brillo sin que se note.
+
+### Tu éxito se explica de otra manera
+Suerte, contactos, el momento justo: cualquier cosa menos tu esfuerzo.
+
+### Todo se vuelve competencia
+Hagas lo que hagas, ella ya lo hizo antes, mejor o por menos dinero.
+
+### Está más cariñosa cuando te va mal
+Está cerca y amable cuando las cosas te salen mal, y distante cuando te salen bien.
+
+### Tus planes se topan con dudas
+Las ideas nuevas reciben advertencias, los peores escenarios y motivos para esperar un poco más.
+
+### Los demás oyen otra historia
+Te enteras por amigos en común de que tu logro fue menospreciado a tus espaldas.
+
+**Una de estas señales de vez en cuando es normal. Un patrón constante con varias merece tomarse en serio.**
+
+---
+
+## Cuando la envidia se vuelve sabotaje
+
+La mayor parte de la envidia se queda en un sentimiento privado. Se vuelve un problema para ti cuando se convierte en acciones.
+
+En un estudio de 2012 con empleados, Michelle Duffy y sus colegas encontraron que quienes envidiaban a un compañero de trabajo tenían más probabilidades de sabotearlo, a menudo después de convencerse de que estaba justificado.
+
+Las amistades pueden deslizarse de la misma manera: una amiga que se siente superada empieza a negarte ayuda, a sembrar pequeñas dudas o a dejarte fuera de los planes, sin dejar de ser lo bastante simpática como para que dudes en quejarte.
+
+El sabotaje rara vez se anuncia. Parece olvido, sinceridad o preocupación, y por eso puede durar mucho tiempo antes de que lo veas.
+
+Si incluye amenazas, acoso o intentos de dañar tu trabajo o tus relaciones, ya pasó de ser un problema de amistad; guarda registros de lo que ocurre y, si alguna vez estás en peligro, llama al número de emergencias de tu país.
+
+---
+
+## ¿Tu amiga te tiene envidia?
+
+Hazte estas cuatro preguntas:
+
+- **¿Puede celebrar contigo?** Hasta un "me alegro por ti" breve y sincero cuenta. El silencio cada vez, no.
+- **¿Se le pasa la envidia?** Una punzada que se va es humana. Un rencor que crece es otra cosa.
+- **¿Actúa por ella?** Fíjate en lo que hace, no solo en lo que parece sentir.
+- **¿Se puede hablar del tema?** Una amiga que puede escuchar "eso me dolió" sin castigarte es una amiga que vale la pena conservar.
+
+Si la mayoría de las respuestas apunta hacia el lado equivocado, puede que la amistad te esté costando más de lo que te da. Eso no es un veredicto sobre nadie.
+
+---
+
+## Cómo responder
+
+### Revisa tu propia lectura
+Asegúrate de que el patrón es real y no un mal día, un malentendido o tu propia preocupación hablando.
+
+### Comparte con cuidado, no con culpa
+Puedes elegir cuándo y cómo contar tus noticias sin achicar tu vida para proteger los sentimientos de nadie.
+
+### Nómbralo con suavidad
+Prueba algo como "noté que te quedaste callada cuando te lo conté, ¿te pasa algo?" y escucha la respuesta.
+
+### Protege lo que importa
+Guárdate los planes, los contactos y las oportunidades importantes si ya los usó en tu contra, al menos hasta que vuelva la confianza.
+
+### Deja que la amistad cambie de tamaño
+Algunas amistades sobreviven haciéndose más pequeñas y ligeras; otras necesitan terminar, y las dos decisiones están permitidas.
+
+---
+
+**Tu buena noticia merece amigos que se alegren al escucharla.**
+
+La envidia de una amiga le toca manejarla a ella, no a ti borrarla.
+
+Puedes seguir siendo amable sin achicarte.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -4,14 +4,486 @@ export const socialExclusion: ChapterRecord = {
   id: 'social-exclusion',
   category_id: 'toxic-friendships',
   sort_order: 3,
-  title_ko: '',
+  title_ko: '소외감',
   title_en: 'Left Out',
-  content_ko: '',
-  content_en: '',
-  title_pt: '',
-  content_pt: '',
-  title_es: '',
-  content_es: '',
+  content_ko: `# 소외감
+
+휴대폰을 열자 사진이 보인다. 토요일 생일 저녁 식사 자리에서 친구들이 모두 한 테이블에 둘러앉아 환하게 웃고 있다.
+
+아무도 당신에게 말하지 않았다. 단체방의 마지막 메시지는 목요일에 멈춰 있다.
+
+갑자기 잡힌 작은 모임이었을 거라고 스스로를 달래 보지만, 사진에서 눈을 떼지 못한다.
+
+**조용히 따돌려지는 일은 대놓고 듣는 모욕만큼 아플 수 있다. 거기에는 이유가 있고, 당신이 할 수 있는 일도 있다.**
+
+---
+
+## 소외가 정말 "아픈" 이유
+
+인류 역사의 대부분 동안 무리에 속하는 것은 곧 생존의 문제였다. 무리에서 밀려난다는 것은 온갖 위험을 홀로 마주해야 한다는 뜻이었을지 모른다.
+
+그래서인지 우리 마음은 소외를, 그것이 중요한지 따져 볼 틈도 없이 먼저 울리는 경보처럼 다룬다.
+
+연구자들은 수십 년 동안 실험실에서 이 경보를 연구해 왔고, 흔히 아주 간단한 게임을 쓴다.
+
+<!-- AD -->
+
+심리학자 키플링 윌리엄스와 동료들이 만든 사이버볼 게임에서 참가자는 다른 두 사람과 가상의 공을 주고받는데, 몇 번 오간 뒤 두 사람은 참가자에게 공을 더 이상 주지 않는다.
+
+몇 분만 이래도 대부분 슬픔과 분노를 느끼고, 상대가 컴퓨터라는 말을 들어도 같은 효과가 났다는 연구들이 있다.
+
+2003년 《Science》에 실린 뇌 영상 연구에서 나오미 아이젠버거, 매슈 리버먼, 키플링 윌리엄스는 게임에서 소외될 때 신체적 고통의 괴로움에도 관여하는 뇌 영역의 활동이 늘어난다는 것을 발견했다. 다만 그 겹침이 얼마나 가까운지는 이후 연구에서 논쟁이 이어졌다.
+
+윌리엄스는 2007년 《Annual Review of Psychology》에 실은 검토 논문에서 따돌림이 네 가지 기본 욕구, 곧 소속감, 자존감, 통제감, 존재의 의미를 위협한다고 설명했다.
+
+그러니 그 아픔은 지나친 예민함이 아니다. 실제 사회적 신호에 대한 오래되고 평범한 반응이다.
+
+---
+
+## 소외가 취하는 조용한 모습들
+
+어른들 사이의 소외는 좀처럼 선언되지 않고, 부인하기 쉽고 이름 붙이기 어려운 모습으로 온다.
+
+자주 보이는 모습은 여섯 가지다.
+
+### 나중에야 알게 되는 약속
+여행이나 저녁 약속을 사진으로 알게 된다. 아무도 당신에게 묻지 않았다.
+
+### 조용해지는 단체방
+친구들이 당신 없이 새 단체방으로 옮긴다. 옛 방의 메시지엔 답이 줄어든다.
+
+### 당신이 빠진 사진
+그 자리에 있었는데 공유되는 사진마다 당신이 없다. 사소해 보이지만 계속 반복된다.
+
+### 닫혀 버리는 대화
+당신이 끼면 화제가 바뀌거나 무리가 등을 돌린다. 당신은 가장자리에 선다.
+
+### 너무 늦게 오는 초대
+갈 수 없을 때가 되어서야 초대를 받는다. 나중에는 "어차피 잘 안 오잖아"라는 말을 듣는다.
+
+### 끼지 못하는 농담
+당신이 모르는 이야기로 다들 웃는다. 물어보면 더 이방인이 된 기분이 든다.
+
+변명은 대개 비슷하게 들린다. "바쁠 줄 알았지", "갑자기 잡힌 거였어", "누가 말해 준 줄 알았어".
+
+**한 번 잊힌 초대는 실수다. 그것이 이어진다면, 아무도 소리 내 말하지 않아도 하나의 메시지다.**
+
+---
+
+## 한 번의 실수인가, 패턴인가
+
+친구는 잊고, 약속은 바뀌고, 단체방은 어수선하다. 사진에 없다고 다 무시당한 것은 아니다.
+
+이 질문들이 차이를 가리는 데 도움이 된다.
+
+- **계속 반복되나?** 약속 하나를 놓치는 일은 흔하다. 같은 일이 3~4번이면 그렇지 않다.
+- **나만 그런가?** 다른 사람들도 가끔 빠진다면 그저 어설픈 진행일 수 있다.
+- **물어보면 어떻게 되나?** 친구라면 미안해하고 다음에는 챙긴다. 변하지 않는 변명도 하나의 답이다.
+- **그 전에 무언가 달라졌나?** 다툼, 새 연인, 새 작은 무리가 변화를 설명할 수 있고, 이야기해 볼 만하다.
+
+답이 패턴을 가리킨다면 당신이 상상하는 것이 아니다.
+
+---
+
+## 시간이 지나며 남기는 것
+
+2011년 키플링 윌리엄스와 스티브 니다는 사람들이 따돌림에 반응하는 과정을 세 단계 모델로 설명했다.
+
+첫 단계는 반사 단계로, 생각하기도 전에 즉각적인 아픔과 위협을 느낀다. 다음은 숙고 단계로, 무슨 일이 있었는지 이해하고 위협받은 것을 되찾으려 한다. 더 잘 어울리려 애쓰거나, 물러나거나, 누군가는 되받아치기도 한다.
+
+세 번째 단계는 체념이다. 윌리엄스와 니다에 따르면 소외가 오래 이어지면 사람은 소외감, 우울, 무력감, 무가치함을 느끼게 될 수 있다.
+
+그래서 오래 반복되는 소외는 그것이 친구에게서 오든 가족이나 동료에게서 오든 진지하게 다뤄야 할 일이다. 가까운 사람의 침묵에 대해서는 침묵 처벌을 다룬 장에서 더 자세히 살펴본다.
+
+소외는 다른 사람을 대하는 방식까지 바꿀 수 있다. 밀려났다고 느끼는 사람은 무리 속에서 더 불안해지거나, 다시 남겨지지 않으려고 먼저 떠나기 시작하기도 한다.
+
+소외 때문에 희망이 보이지 않거나 스스로를 해치고 싶은 생각이 든다면 믿을 만한 사람이나 당신 나라의 위기 상담 전화에 연락하고, 당장 위험하다면 지역 긴급 전화번호로 연락하자.
+
+---
+
+## 당신이 할 수 있는 일
+
+### 결론 내리기 전에 확인하자
+믿을 만한 친구 한 명에게, 누구도 탓하지 않고 차분하게, 내가 놓친 것이 있는지 물어보자.
+
+### 어떤 기분이었는지 말하자
+한 가지 일에 대해 쉬운 말로 말하자. "토요일 사진을 보고 소외된 기분이 들었어. 무슨 이유가 있었어?"
+
+### 무엇이 달라지는지 지켜보자
+사람들에게 답할 기회를 주자. 그 순간에 하는 말보다 이후 몇 주 동안 보여 주는 행동이 훨씬 많은 것을 알려 준다.
+
+### 관계의 폭을 넓히자
+수업이나 동호회, 오랜 친구처럼 다른 사람 1~2명이나 다른 모임에 힘을 조금 나눠 쓰자. 한 무리가 사회생활 전부를 쥐지 않도록.
+
+### 무엇을 원하는지 정하자
+우정을 가꾸어 갈 수도, 가볍게 둘 수도, 놓아줄 수도 있다. 셋 다 괜찮고, 그중 어느 것도 당신이 실패했다는 뜻은 아니다.
+
+---
+
+**소외는 당신의 가치가 아니라 그 무리의 습관에 대해 말해 준다. 당신에게는 자리를 내어 주는 친구가 어울린다.**
+
+그 아픔은 진짜이고, 그럴 만한 이유가 있다.
+
+다음에 무엇을 할지는 당신이 정한다.`,
+  content_en: `# Left Out
+
+You open your phone and see the photos: your whole group of friends at a birthday dinner on Saturday, laughing around one table.
+
+Nobody mentioned it to you. In the group chat, the last message is from Thursday.
+
+You tell yourself it must have been small and last-minute, and you still cannot stop looking at the pictures.
+
+**Being quietly left out can hurt as much as an open insult. There are reasons for that, and there are things you can do.**
+
+---
+
+## Why being left out really "hurts"
+
+For most of human history, belonging to a group was a matter of survival. Being pushed out could mean facing danger alone.
+
+That history may be one reason the mind treats exclusion as an alarm that goes off before you have had time to think.
+
+Researchers have studied this alarm for decades, often with a simple game.
+
+<!-- AD -->
+
+In Cyberball, a game developed by the psychologist Kipling Williams and his colleagues, a volunteer tosses a virtual ball with two other players who, after a few throws, stop passing it to them.
+
+Even a few minutes of this leaves most people sad and angry, and studies have found the effect even when people were told that the other players were only a computer.
+
+In a 2003 imaging study published in Science, Naomi Eisenberger, Matthew Lieberman and Kipling Williams found that being excluded in the game raised activity in a brain region also involved in the distress of physical pain; later research has debated how close that overlap really is.
+
+In a 2007 review in the Annual Review of Psychology, Williams described how ostracism threatens four basic needs: to belong, to feel good about oneself, to have some control and to feel that one's existence matters.
+
+So the sting is not oversensitivity. It is an old, ordinary response to a real social signal.
+
+---
+
+## The quiet forms exclusion takes
+
+Between adults, exclusion is rarely announced. It arrives in forms that are easy to deny and hard to name.
+
+Six of them come up often:
+
+### The plans you hear about afterward
+You learn about the trip or dinner from photos. Nobody asked you.
+
+### The chat that goes quiet
+The group moves to a new chat without you. Your messages in the old one get fewer replies.
+
+### The photos you are cropped out of
+You were there but are missing from every shared picture. It seems small, and it keeps happening.
+
+### The conversation that closes
+When you join, the topic changes or the group turns away. You end up at the edge.
+
+### The invitation that comes too late
+You are asked when it is too late to come. Later you hear that you "never come anyway".
+
+### The jokes you are not let in on
+The group laughs at references you were never part of. Asking makes you feel like an outsider.
+
+The explanations tend to sound alike: "We thought you'd be busy", "It was a last-minute thing", "I assumed someone told you".
+
+**One forgotten invitation is a mistake. A pattern of them is a message, even if nobody says it aloud.**
+
+---
+
+## A one-time slip or a pattern
+
+Friends forget, plans change and group chats get messy. Not every missing photo is a snub.
+
+These questions can help you tell the difference:
+
+- **Does it keep happening?** A single missed plan is common. The same thing three or four times is not.
+- **Is it only you?** If others are also left out now and then, it may be disorganization.
+- **What happens when you ask?** A friend is sorry and includes you next time. An excuse with no change is an answer too.
+- **Did something change first?** A quarrel, a new partner or a new subgroup can explain a shift worth talking about.
+
+If the answers point to a pattern, you are not imagining it.
+
+---
+
+## What it does over time
+
+In 2011 Kipling Williams and Steve Nida described a three-stage model of how people respond to being ostracized.
+
+First comes a reflexive stage: immediate pain and a sense of threat, felt before any thinking. Then a reflective stage, in which people try to make sense of what happened and to restore what was threatened, by trying harder to fit in, by pulling away or, for some, by lashing out.
+
+The third stage is resignation. When exclusion goes on for a long time, Williams and Nida wrote, people can come to feel alienated, depressed, helpless and unworthy.
+
+That is why long, repeated exclusion deserves to be taken seriously, whether it comes from friends, family or colleagues. Being ignored by someone close to you is covered in more depth in the chapter on the silent treatment.
+
+Exclusion can also change how you behave with others. People who feel shut out sometimes become more anxious in groups, or start leaving first so that they cannot be left behind again.
+
+If being left out has left you feeling hopeless, or you have thoughts of harming yourself, reach out to someone you trust or a crisis line in your country, and in immediate danger call your local emergency number.
+
+---
+
+## What you can do
+
+### Check before you conclude
+Ask one friend you trust, calmly and without accusing anyone, whether there is something you have missed.
+
+### Say how it felt
+Use plain words about one event: "I saw the photos from Saturday and felt left out. Was there a reason?"
+
+### Watch what changes
+Give people a chance to respond. What they do over the next few weeks tells you far more than what they say in the moment.
+
+### Widen your circle
+Put some energy into one or two other people or groups, such as a class, a club or an old friend, so that no single circle holds all of your social life.
+
+### Decide what you want
+You can work on the friendship, keep it lighter or let it go. All three are allowed, and none of them means that you have failed.
+
+---
+
+**Being left out says something about a group's habits, not about your worth. You deserve friends who make room for you.**
+
+The sting is real, and it makes sense.
+
+What you do next is up to you.`,
+  title_pt: 'Ficar de fora',
+  content_pt: `# Ficar de fora
+
+Você abre o celular e vê as fotos: a sua turma inteira num jantar de aniversário no sábado, rindo em volta de uma mesma mesa.
+
+Ninguém te falou nada. No grupo, a última mensagem é de quinta-feira.
+
+Você diz a si que deve ter sido algo pequeno e de última hora, e mesmo assim não consegue parar de olhar as fotos.
+
+**Ficar de fora em silêncio pode doer tanto quanto um insulto aberto. Existem motivos para isso, e existem coisas que você pode fazer.**
+
+---
+
+## Por que ficar de fora "dói" de verdade
+
+Durante a maior parte da história humana, pertencer a um grupo era questão de sobrevivência. Ser expulso podia significar enfrentar o perigo sem ninguém.
+
+Essa história talvez seja um dos motivos pelos quais a mente trata a exclusão como um alarme que dispara antes que você tenha tempo de pensar.
+
+Pesquisadores estudam esse alarme há décadas, muitas vezes com um jogo simples.
+
+<!-- AD -->
+
+No Cyberball, um jogo criado pelo psicólogo Kipling Williams e colegas, um voluntário joga uma bola virtual com outros dois jogadores que, depois de alguns passes, param de passá-la para ele.
+
+Poucos minutos disso já deixam a maioria das pessoas triste e com raiva, e estudos encontraram o efeito mesmo quando os participantes sabiam que os outros jogadores eram só um computador.
+
+Num estudo de imagem cerebral de 2003 publicado na revista Science, Naomi Eisenberger, Matthew Lieberman e Kipling Williams descobriram que ser excluído no jogo aumentava a atividade numa região do cérebro também envolvida no sofrimento da dor física; pesquisas posteriores discutem o quanto essa sobreposição é de fato próxima.
+
+Numa revisão de 2007 publicada na Annual Review of Psychology, Williams descreveu como o ostracismo ameaça quatro necessidades básicas: pertencer, sentir-se bem consigo, ter algum controle e sentir que a própria existência importa.
+
+Então a dor não é sensibilidade exagerada. É uma resposta antiga e comum a um sinal social real.
+
+---
+
+## As formas discretas da exclusão
+
+Entre adultos, a exclusão raramente é anunciada. Ela chega de formas fáceis de negar e difíceis de nomear.
+
+Seis delas aparecem com frequência:
+
+### Os planos que você descobre depois
+Você fica sabendo da viagem ou do jantar pelas fotos. Ninguém te chamou.
+
+### O grupo do WhatsApp que fica em silêncio
+A turma cria um grupo novo sem você. As suas mensagens no antigo recebem cada vez menos respostas.
+
+### As fotos em que você não aparece
+Você estava lá, mas não aparece em nenhuma foto compartilhada. Parece pouca coisa, e continua acontecendo.
+
+### A conversa que se fecha
+Quando você chega, o assunto muda ou a roda se vira para o outro lado. Você acaba na beirada.
+
+### O convite que chega tarde demais
+Chamam você quando já não dá para ir. Depois você ouve que "nunca vai mesmo".
+
+### As piadas de que você não participa
+O grupo ri de referências de que você nunca fez parte. Perguntar faz você se sentir de fora.
+
+As explicações costumam soar parecidas: "A gente achou que você ia estar sem tempo", "Foi tudo de última hora", "Achei que alguém tinha te avisado".
+
+**Um convite esquecido é um erro. Uma sequência deles é uma mensagem, mesmo que ninguém a diga em voz alta.**
+
+---
+
+## Um deslize ou um padrão
+
+Amigos esquecem, planos mudam e grupos de conversa viram bagunça. Nem toda foto sem você é uma desfeita.
+
+Estas perguntas ajudam a perceber a diferença:
+
+- **Isso continua acontecendo?** Um plano perdido é comum. A mesma coisa três ou quatro vezes, não.
+- **É só com você?** Se outras pessoas também ficam de fora de vez em quando, pode ser desorganização.
+- **O que acontece quando você pergunta?** Um amigo pede desculpas e te inclui da próxima vez. Uma desculpa sem mudança também é uma resposta.
+- **Alguma coisa mudou antes?** Uma briga, um novo namoro ou um novo subgrupo podem explicar uma mudança que vale a pena conversar.
+
+Se as respostas apontarem para um padrão, você não está imaginando coisas.
+
+---
+
+## O que isso faz com o tempo
+
+Em 2011, Kipling Williams e Steve Nida descreveram um modelo em três etapas de como as pessoas reagem ao ostracismo.
+
+Primeiro vem a etapa reflexa: dor imediata e sensação de ameaça, sentidas antes de qualquer pensamento. Depois vem a etapa reflexiva, em que a pessoa tenta entender o que aconteceu e recuperar o que foi ameaçado, esforçando-se mais para se encaixar, afastando-se ou, em alguns casos, revidando.
+
+A terceira etapa é a resignação. Quando a exclusão dura muito tempo, escreveram Williams e Nida, as pessoas podem passar a se sentir alienadas, deprimidas, impotentes e sem valor.
+
+Por isso a exclusão longa e repetida merece ser levada a sério, venha ela de amigos, da família ou de colegas. O silêncio de alguém próximo é tratado com mais profundidade no capítulo sobre a lei do gelo.
+
+A exclusão também pode mudar o seu jeito de estar com os outros. Quem sente rejeição às vezes passa a sentir mais ansiedade em grupo, ou começa a sair primeiro para não ficar para trás de novo.
+
+Se ficar de fora deixou você sem esperança, ou se você tem pensamentos de se machucar, procure alguém de confiança ou um serviço de apoio emocional do seu país e, em perigo imediato, ligue para o número de emergência local.
+
+---
+
+## O que você pode fazer
+
+### Confira antes de concluir
+Pergunte a um amigo de confiança, com calma e sem acusar ninguém, se há algo que você não percebeu.
+
+### Diga como se sentiu
+Use palavras simples sobre um único episódio: "Vi as fotos de sábado e me senti de fora. Teve algum motivo?"
+
+### Observe o que muda
+Dê às pessoas a chance de responder. O que elas fazem nas semanas seguintes diz muito mais do que o que dizem na hora.
+
+### Amplie o seu círculo
+Invista um pouco de energia em uma ou duas outras pessoas ou grupos, como uma aula, um clube ou uma velha amizade, para que nenhum círculo concentre toda a sua vida social.
+
+### Decida o que você quer
+Você pode investir na amizade, deixá-la mais leve ou deixá-la ir. As três opções são permitidas, e nenhuma delas significa que você fracassou.
+
+---
+
+**Ficar de fora diz algo sobre os hábitos de um grupo, não sobre o seu valor. Você merece amigos que abram espaço para você.**
+
+A dor é real, e faz sentido.
+
+O que você faz a seguir é escolha sua.`,
+  title_es: 'Quedarse fuera',
+  content_es: `# Quedarse fuera
+
+Abres el celular y ves las fotos: todo tu grupo de amigos en una cena de cumpleaños el sábado, riéndose alrededor de una misma mesa.
+
+Nadie te dijo nada. En el chat del grupo, el último mensaje es del jueves.
+
+Te dices que seguramente fue algo pequeño y de último momento, y aun así no puedes dejar de mirar las fotos.
+
+**Que te dejen fuera en silencio puede doler tanto como un insulto directo. Hay razones para eso, y hay cosas que puedes hacer.**
+
+---
+
+## Por qué quedarse fuera "duele" de verdad
+
+Durante la mayor parte de la historia humana, pertenecer a un grupo era cuestión de supervivencia. Ser expulsado podía significar enfrentar el peligro sin nadie.
+
+Quizá por eso la mente trata la exclusión como una alarma que suena antes de que tengas tiempo de pensar.
+
+Los investigadores llevan décadas estudiando esa alarma, a menudo con un juego sencillo.
+
+<!-- AD -->
+
+En Cyberball, un juego creado por el psicólogo Kipling Williams y sus colegas, alguien se pasa una pelota virtual con otros dos jugadores que, tras unos pases, dejan de pasársela.
+
+Unos minutos así bastan para que casi todos sientan tristeza y enojo, y hay estudios que hallaron el efecto aun cuando los participantes sabían que los otros jugadores eran una computadora.
+
+En un estudio de imágenes cerebrales de 2003 publicado en la revista Science, Naomi Eisenberger, Matthew Lieberman y Kipling Williams encontraron que la exclusión en el juego aumentaba la actividad en una región cerebral que también interviene en el malestar del dolor físico; estudios posteriores debaten qué tan estrecha es esa coincidencia.
+
+En una revisión de 2007 publicada en la Annual Review of Psychology, Williams describió cómo el ostracismo amenaza cuatro necesidades básicas: pertenecer, sentirse bien con uno mismo, tener cierto control y sentir que la propia existencia importa.
+
+Así que el dolor no es exceso de sensibilidad. Es una respuesta antigua y común a una señal social real.
+
+---
+
+## Las formas discretas de la exclusión
+
+Entre adultos, la exclusión casi nunca se anuncia. Llega en formas fáciles de negar y difíciles de nombrar.
+
+Seis de ellas aparecen a menudo:
+
+### Los planes de los que te enteras después
+Te enteras del viaje o de la cena por las fotos. Nadie te invitó.
+
+### El chat que se queda callado
+El grupo se muda a un chat nuevo sin ti. Tus mensajes en el viejo reciben cada vez menos respuestas.
+
+### Las fotos en las que no apareces
+Estabas ahí, pero no sales en ninguna foto compartida. Parece poca cosa, y sigue pasando.
+
+### La conversación que se cierra
+Cuando llegas, cambia el tema o el grupo se gira hacia otro lado. Terminas en la orilla.
+
+### La invitación que llega tarde
+Te invitan cuando ya no puedes ir. Después oyes que "igual nunca vienes".
+
+### Los chistes que no te incluyen
+El grupo se ríe de referencias de las que nunca formaste parte. Preguntar te hace sentir fuera de lugar.
+
+Las explicaciones suelen sonar parecidas: "Pensamos que no ibas a tener tiempo", "Fue todo de último momento", "Creí que alguien te había avisado".
+
+**Una invitación olvidada es un error. Una serie de ellas es un mensaje, aunque nadie lo diga en voz alta.**
+
+---
+
+## Un descuido o un patrón
+
+Los amigos olvidan, los planes cambian y los chats se desordenan. No toda foto sin ti es un desaire.
+
+Estas preguntas ayudan a distinguirlo:
+
+- **¿Sigue pasando?** Un plan perdido es común. Lo mismo tres o cuatro veces, no.
+- **¿Te pasa solo a ti?** Si a otras personas también las dejan fuera de vez en cuando, puede ser desorganización.
+- **¿Qué pasa cuando preguntas?** Una amistad de verdad se disculpa y te incluye la próxima vez. Una excusa sin cambios también es una respuesta.
+- **¿Cambió algo antes?** Una pelea, una pareja nueva o un subgrupo nuevo pueden explicar un cambio del que vale la pena hablar.
+
+Si las respuestas apuntan a un patrón, no te lo estás imaginando.
+
+---
+
+## Lo que hace con el tiempo
+
+En 2011, Kipling Williams y Steve Nida describieron un modelo de tres etapas sobre cómo reacciona la gente al ostracismo.
+
+Primero viene una etapa refleja: dolor inmediato y sensación de amenaza, antes de cualquier pensamiento. Después viene una etapa reflexiva, en la que la persona intenta entender lo que pasó y recuperar lo que se vio amenazado, esforzándose más por encajar, alejándose o, en algunos casos, contraatacando.
+
+La tercera etapa es la resignación. Cuando la exclusión dura mucho tiempo, escribieron Williams y Nida, la gente puede llegar a sentirse alienada, deprimida, impotente y sin valor.
+
+Por eso la exclusión larga y repetida merece tomarse en serio, venga de amigos, de la familia o de colegas. El silencio de alguien cercano se trata con más detalle en el capítulo sobre la ley del hielo.
+
+La exclusión también puede cambiar tu manera de estar con los demás. Quien siente rechazo a veces vive los grupos con más ansiedad, o empieza a irse primero para no quedarse atrás otra vez.
+
+Si quedarte fuera te ha dejado sin esperanza, o tienes pensamientos de hacerte daño, busca a alguien de confianza o una línea de ayuda emocional de tu país, y si estás en peligro inmediato, llama al número de emergencias.
+
+---
+
+## Lo que puedes hacer
+
+### Comprueba antes de concluir
+Pregúntale a una amistad de confianza, con calma y sin acusar a nadie, si hay algo que se te escapó.
+
+### Di cómo te sentiste
+Usa palabras sencillas sobre un solo episodio: "Vi las fotos del sábado y me sentí fuera. ¿Hubo alguna razón?"
+
+### Observa qué cambia
+Dale a la gente la oportunidad de responder. Lo que hagan en las semanas siguientes dice mucho más que lo que digan en el momento.
+
+### Amplía tu círculo
+Dedica algo de energía a una o dos personas o grupos más, como una clase, un club o una vieja amistad, para que ningún círculo concentre por sí solo toda tu vida social.
+
+### Decide qué quieres
+Puedes trabajar en la amistad, hacerla más ligera o dejarla ir. Las tres opciones están permitidas, y ninguna significa que hayas fracasado.
+
+---
+
+**Que te dejen fuera dice algo de los hábitos de un grupo, no de tu valor. Mereces amistades que te hagan un lugar.**
+
+El dolor es real, y tiene sentido.
+
+Lo que hagas después lo decides tú.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -8,11 +8,11 @@ export const officePolitics = {
 
 월요일 아침에 당신은 제안을 냈다.
 
-목요일 회의에서 동료가 그것을 자기 것처럼 발표한다.
+목요일 회의에서 동료가 그것을 자기 것처럼 발표하고, 팀장은 그 동료를 칭찬한다.
 
 반박하고 싶지만 망설인다. 쪼잔해 보일까? 누가 믿을까?
 
-**사내 정치는 모두의 게임이다. 빠질 수 없다 — 하지만 더럽게 할 필요는 없다.**
+**사내 정치는 모두의 게임이다. 빠질 수 없다—하지만 더럽게 할 필요는 없다.**
 
 ---
 
@@ -23,7 +23,7 @@ export const officePolitics = {
 - 여러 팀과 관계 쌓기
 - 성과 드러내기
 - 공개적으로 협상하기
-- 함께 협력하기
+- 공정하게 연대하기
 
 ### 불공정한 방식
 
@@ -125,9 +125,9 @@ export const officePolitics = {
 
 ### 희생양 만들기
 
-팀이 실패하면 힘이 가장 약한 사람이 책임을 뒤집어쓴다.
+팀이 실패하면 힘이 가장 약한 사람이 책임을 뒤집어쓴다. 실제로 결정한 사람들은 드러나지 않는다.
 
-**대응:** 누가 언제 무엇을 결정했는지 기록한다.
+**대응:** 누가 언제 무엇을 결정했는지 기록하고, 차분히 공유한다.
 
 ## 공정하게 버티는 법
 
@@ -146,7 +146,7 @@ export const officePolitics = {
 
 ### 프로답게 행동하라
 
-- 행동만 비판하기
+- 인격이 아니라 행동을 비판하기
 - 험담에 끼지 않기
 - 메일에 감정 싣지 않기
 - 화난 답장은 미루기
@@ -163,7 +163,7 @@ export const officePolitics = {
 ### 알아 둘 점
 
 - 인사팀은 회사를 먼저 보호한다
-- 사실을 가져가기
+- 인상 말고 사실을 가져가기
 - 모든 자료의 사본 남기기
 - 다음 절차 묻기
 
@@ -198,7 +198,7 @@ export const officePolitics = {
 
 남은 통제할 수 없다. 나는 정할 수 있다.
 
-공정함은 느리다 — 하지만 그 신뢰는 어떤 술수보다 오래 남는다 — 영리한 술수보다도.
+공정함은 느리다—하지만 그 신뢰는 어떤 술수보다 오래 남는다—영리한 술수보다도.
 
 게임은 계속된다.
 
@@ -207,11 +207,11 @@ export const officePolitics = {
 
 You shared the idea on Monday morning.
 
-On Thursday a colleague presents it as his own. Your manager praises him.
+On Thursday a colleague presents it as their own. Your manager praises them.
 
 You want to object, and you hesitate. Would it look petty? Would anyone believe it?
 
-**Office politics is a game everyone plays. You can't sit it out — but you can refuse to play dirty.**
+**Office politics is a game everyone plays. You can't sit it out—but you can refuse to play dirty.**
 
 ---
 
@@ -227,7 +227,7 @@ You want to object, and you hesitate. Would it look petty? Would anyone believe 
 ### Foul Play
 
 - Taking credit for others' work
-- Spreading rumours about rivals
+- Spreading rumors about rivals
 - Withholding information
 - Blaming people who aren't present
 - Flattering up, undermining sideways
@@ -263,7 +263,7 @@ The line runs between building yourself up and tearing others down.
 - Track dates, requests and replies
 - Build direct contact with key people
 
-### The Rumour Trader
+### The Rumor Trader
 
 **How they act:**
 - Opens with "Just between us" and ends with "You didn't hear it from me"
@@ -281,7 +281,7 @@ The line runs between building yourself up and tearing others down.
 - Gives orders that break written policy
 - Blames others for their own decisions
 - Rewards loyalty and punishes doubt
-- Criticises you in front of others
+- Criticizes you in front of others
 
 **How to protect yourself:**
 - Ask for key instructions in writing
@@ -345,7 +345,7 @@ When a group fails, the blame lands on whoever has the least power. The real dec
 
 ### Stay Professional
 
-- Criticise behaviour, not character
+- Criticize behavior, not character
 - Stay out of gossip
 - Keep emotion out of emails
 - Delay angry replies
@@ -354,7 +354,7 @@ When a group fails, the blame lands on whoever has the least power. The real dec
 
 ### When It's Justified
 
-- The behaviour is repeated and documented
+- The behavior is repeated and documented
 - It involves harassment or threats
 - Talking directly has failed
 - Your health or work is suffering
@@ -397,7 +397,7 @@ When a group fails, the blame lands on whoever has the least power. The real dec
 
 You can't control how others play, only how you play.
 
-Fair play is slower — but it lasts, and the trust it builds outlives every trick — even the clever ones.
+Fair play is slower—but it lasts, and the trust it builds outlives every trick—even the clever ones.
 
 The game goes on.
 
@@ -407,7 +407,7 @@ Play it with clean hands.`,
 
 Na segunda de manhã, você compartilhou uma ideia.
 
-Na quinta, um colega a apresenta na reunião como se fosse dele.
+Na quinta, alguém da equipe a apresenta na reunião como ideia própria, e a chefia elogia.
 
 Você quer protestar, mas hesita. Vai parecer mesquinho? Alguém vai acreditar?
 
@@ -438,7 +438,7 @@ A linha passa entre crescer por mérito próprio e derrubar os outros.
 
 ## Cinco manipuladores no trabalho
 
-### O ladrão de ideias
+### Quem rouba ideias
 
 **Como age:**
 - Repete sua sugestão como se fosse nova
@@ -450,7 +450,7 @@ A linha passa entre crescer por mérito próprio e derrubar os outros.
 - Nomeie sua contribuição com calma
 - Copie seu gestor nas atualizações (como registro, não como ameaça)
 
-### O sabotador silencioso
+### Quem sabota em silêncio
 
 **Como age:**
 - Concorda pessoalmente e depois atrasa o que você precisa
@@ -463,7 +463,7 @@ A linha passa entre crescer por mérito próprio e derrubar os outros.
 - Registre datas, pedidos e respostas
 - Mantenha contato direto com as pessoas-chave
 
-### O comerciante de boatos
+### Quem negocia boatos
 
 **Como age:**
 - Começa com "Isso fica entre nós" e termina com "Você não ouviu isso de mim"
@@ -475,7 +475,7 @@ A linha passa entre crescer por mérito próprio e derrubar os outros.
 - Não repasse histórias
 - Responda com fatos (ou com silêncio) quando pedirem que você tome partido
 
-### O chefe que abusa do poder
+### A chefia que abusa do poder
 
 **Como age:**
 - Dá ordens que violam as regras escritas
@@ -490,7 +490,7 @@ A linha passa entre crescer por mérito próprio e derrubar os outros.
 - Encontre aliados entre os colegas
 - Conheça as regras de denúncia da empresa
 
-### O oportunista de duas caras
+### Quem tem duas caras
 
 **Como age:**
 - Apoia você em particular, mas não em público
@@ -512,13 +512,13 @@ Alguém concorda e depois nega. "Eu nunca disse isso." "Você entendeu errado." 
 
 ### Exclusão
 
-As reuniões acontecem sem você e as informações chegam tarde. Sem acesso, você não consegue fazer bem o seu trabalho, e esse é justamente o objetivo.
+As reuniões acontecem sem você e as informações chegam tarde. Esse é justamente o objetivo.
 
-**Sua resposta:** peça para ser incluído e explique por que isso importa para o resultado.
+**Sua resposta:** peça para participar e explique por que isso importa.
 
 ### Metas que mudam
 
-Você entrega o que foi pedido, e depois as expectativas mudam. O trabalho passa a ser julgado por um padrão que ninguém mencionou.
+Você entrega o que foi pedido, e depois as expectativas mudam.
 
 **Sua resposta:** combine as metas por escrito antes de começar e confirme cada mudança.
 
@@ -585,11 +585,11 @@ Quando um grupo fracassa, a culpa cai sobre quem tem menos poder. Quem realmente
 
 ## Manter o equilíbrio
 
-**Conheça seus valores:** decida antes quais limites você não vai ultrapassar. Um limite definido com calma é mais fácil de manter.
+**Conheça seus valores:** decida antes quais limites você não vai ultrapassar.
 
 **Separe trabalho de valor pessoal:** as táticas dos outros não dizem nada sobre o seu valor.
 
-**Cuide de si:** sono, exercício e amigos fora do trabalho mantêm você firme.
+**Cuide de si:** sono, exercício e amigos mantêm você firme.
 
 ---
 
@@ -607,7 +607,7 @@ Jogue com as mãos limpas.`,
 
 El lunes temprano compartiste una idea.
 
-El jueves, un compañero la presenta en la reunión como suya.
+El jueves, alguien del equipo la presenta en la reunión como suya y recibe los elogios de la jefatura.
 
 Quieres protestar, pero dudas. ¿Parecerá mezquino? ¿Alguien te va a creer?
 
@@ -638,7 +638,7 @@ La frontera está entre crecer por mérito propio y hundir a los demás.
 
 ## Cinco manipuladores en el trabajo
 
-### El ladrón de ideas
+### Quien roba ideas
 
 **Cómo actúa:**
 - Repite tu propuesta como si fuera nueva
@@ -647,10 +647,10 @@ La frontera está entre crecer por mérito propio y hundir a los demás.
 
 **Cómo protegerte:**
 - Comparte tus ideas por escrito antes de las reuniones
-- Nombra tu aportación con calma
-- Pon en copia a tu jefe en las novedades (como registro, no como amenaza)
+- Nombra tu aporte con calma
+- Pon en copia a tu superior en las novedades (como registro, no como amenaza)
 
-### El saboteador silencioso
+### Quien sabotea en silencio
 
 **Cómo actúa:**
 - Está de acuerdo en persona y luego retrasa lo que necesitas
@@ -663,10 +663,10 @@ La frontera está entre crecer por mérito propio y hundir a los demás.
 - Anota fechas, peticiones y respuestas
 - Mantén contacto directo con las personas clave
 
-### El traficante de rumores
+### Quien trafica con rumores
 
 **Cómo actúa:**
-- Empieza con "Esto queda entre nosotros" y termina con "Yo no te he dicho nada"
+- Empieza con "Esto queda entre nosotros" y termina con "Yo no te dije nada"
 - Reúne detalles personales para intercambiarlos
 - Difunde medias verdades sobre quien no está
 
@@ -675,7 +675,7 @@ La frontera está entre crecer por mérito propio y hundir a los demás.
 - No pases historias a otros
 - Responde con hechos (o con silencio) cuando te pidan tomar partido
 
-### El jefe que abusa del poder
+### La jefatura que abusa del poder
 
 **Cómo actúa:**
 - Da órdenes que contradicen las normas escritas
@@ -690,7 +690,7 @@ La frontera está entre crecer por mérito propio y hundir a los demás.
 - Busca aliados entre tus compañeros
 - Conoce las normas de denuncia de la empresa
 
-### El oportunista de dos caras
+### Quien tiene dos caras
 
 **Cómo actúa:**
 - Te apoya en privado, pero no en público
@@ -706,19 +706,19 @@ La frontera está entre crecer por mérito propio y hundir a los demás.
 
 ### Negación
 
-Alguien acepta algo y después lo niega. "Yo nunca dije eso." "Lo has entendido mal." "No lo recuerdo así." Empiezas a dudar de ti.
+Alguien acepta algo y después lo niega. "Yo nunca dije eso." "Entendiste mal." "No lo recuerdo así." Empiezas a dudar de ti.
 
 **Tu respuesta:** envía un breve resumen por escrito después de cada conversación importante.
 
 ### Exclusión
 
-Las reuniones se celebran sin ti y la información te llega tarde. Sin acceso no puedes hacer bien tu trabajo, y ese es precisamente el objetivo.
+Las reuniones se celebran sin ti y la información te llega tarde. Ese es precisamente el objetivo.
 
-**Tu respuesta:** pide que te incluyan y explica por qué es importante para el resultado.
+**Tu respuesta:** pide que te incluyan y explica por qué es importante.
 
 ### Metas que se mueven
 
-Entregas lo que se te pidió, y después cambian las expectativas. Tu trabajo se juzga con un criterio que nadie mencionó.
+Entregas lo que se te pidió, y después cambian las expectativas.
 
 **Tu respuesta:** acuerda los objetivos por escrito antes de empezar y confirma cada cambio.
 
@@ -733,7 +733,7 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 ### Haz visible tu trabajo
 
 - Envía breves informes de avance
-- Presenta tú mismo tus resultados
+- Presenta tus propios resultados
 - Lleva una lista de tus logros
 
 ### Construye alianzas reales
@@ -743,12 +743,12 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 - Cumple tu palabra en las cosas pequeñas
 - Reconoce el mérito ajeno con generosidad
 
-### Mantén la profesionalidad
+### Mantén el profesionalismo
 
 - Critica conductas, no el carácter
 - Mantente al margen de los chismes
 - Deja las emociones fuera de los correos
-- Aplaza las respuestas escritas con enfado
+- Pospón las respuestas escritas con enojo
 
 ## Acudir a Recursos Humanos
 
@@ -756,7 +756,7 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 
 - La conducta se repite y está documentada
 - Hay acoso o amenazas
-- Hablar directamente no ha funcionado
+- Hablar directamente no funcionó
 - Tu salud o tu trabajo se resienten
 
 ### Qué tener en cuenta
@@ -772,7 +772,7 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 
 - Tu salud sufre y nada cambia
 - La dirección protege el problema
-- Tu desarrollo se ha estancado
+- Tu desarrollo se estancó
 - Temes cada jornada laboral
 
 ### Cómo irte sin daños
@@ -785,11 +785,11 @@ Cuando un equipo fracasa, la culpa cae sobre quien tiene menos poder. Quienes to
 
 ## Mantener el equilibrio
 
-**Conoce tus valores:** decide de antemano qué límites no vas a cruzar. Un límite fijado con calma aguanta más.
+**Conoce tus valores:** decide de antemano qué límites no vas a cruzar.
 
 **Separa el trabajo de tu valía:** las tácticas de otros no dicen nada de lo que vales.
 
-**Cuídate:** el sueño, el ejercicio y los amigos fuera del trabajo te mantienen firme.
+**Cuídate:** el sueño, el ejercicio y los amigos te mantienen firme.
 
 ---
 
@@ -807,7 +807,7 @@ Juega con las manos limpias.`,
 
 Am Montagmorgen hast du eine Idee vorgeschlagen.
 
-Am Donnerstag stellt ein Kollege sie im Meeting als seine eigene vor.
+Am Donnerstag stellt jemand aus dem Team sie im Meeting als eigene vor und erntet dafür das Lob der Führungskraft.
 
 Du willst widersprechen, aber du zögerst. Wirkt das kleinlich? Glaubt dir überhaupt jemand?
 
@@ -863,9 +863,9 @@ Die Grenze liegt zwischen Vorankommen und dem Absägen anderer.
 - Halte Termine, Anfragen und Antworten fest
 - Pflege direkten Kontakt zu den wichtigen Personen
 
-### Der Gerüchtehändler
+### Die Gerüchtehändlerin
 
-**So geht er vor:**
+**So geht sie vor:**
 - Beginnt mit „Das bleibt unter uns“ und endet mit „Von mir hast du das nicht“
 - Sammelt private Details, um damit zu handeln
 - Verbreitet Halbwahrheiten über Abwesende
@@ -914,7 +914,7 @@ Jemand stimmt etwas zu und streitet es später ab. „Das habe ich nie gesagt.�
 
 Meetings finden ohne dich statt, Informationen kommen zu spät. Genau das ist der Zweck.
 
-**Deine Antwort:** Bitte darum, einbezogen zu werden, und erkläre, warum es für das Ergebnis wichtig ist.
+**Deine Antwort:** Bitte darum, einbezogen zu werden, und erkläre, warum es wichtig ist.
 
 ### Verschobene Ziele
 
@@ -989,7 +989,7 @@ Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. D
 
 **Trenne Arbeit und Selbstwert:** Die Taktiken anderer sagen nichts über deinen Wert.
 
-**Sorge für dich:** Schlaf, Bewegung und Freunde außerhalb der Arbeit geben dir Halt.
+**Sorge für dich:** Schlaf, Bewegung und Freunde geben dir Halt.
 
 ---
 

@@ -8,7 +8,7 @@ export const toxicLeadership = {
 
 임원들 앞에서, 당신의 상사는 늘 다정하고 칭찬이 넘친다.
 
-문이 닫히면 그는 소리치고 당신을 비웃는다.
+문이 닫히면 소리치고, 당신의 일을 비웃고, 수시로 말을 바꾼다.
 
 궁금하다: 나만 느끼는 걸까, 다들 보고 있을까?
 
@@ -18,7 +18,7 @@ export const toxicLeadership = {
 
 ## 해로운 상사의 여섯 유형
 
-### 나르시시스트
+### 찬사 갈망형
 
 **행동:**
 - 끝없이 찬사를 원한다
@@ -49,7 +49,7 @@ export const toxicLeadership = {
 - 고자질을 보상한다
 - 모두를 불안하게 만든다
 
-**영향:** 신뢰가 무너진다.
+**영향:** 신뢰가 무너지고 팀은 더 이상 팀으로 움직이지 않는다.
 
 ### 마이크로매니저
 
@@ -68,7 +68,7 @@ export const toxicLeadership = {
 - 어려운 결정을 피한다
 - 문제가 생기면 사라진다
 
-**영향:** 팀은 표류하고 책임은 당신이 진다.
+**영향:** 팀은 표류하고, 만들지도 않은 공백의 책임은 당신이 진다.
 
 ### 두 얼굴형
 
@@ -77,7 +77,7 @@ export const toxicLeadership = {
 - 팀원에게는 가혹하다
 - 팀의 성과를 가로챈다
 
-**영향:** 윗선은 불만을 믿지 않는다.
+**영향:** 윗선은 불만을 믿지 않고, 피해는 드러나지 않는다.
 
 ## 그들은 어떻게 버티는가
 
@@ -114,7 +114,7 @@ export const toxicLeadership = {
 ### 모두 기록하기
 
 - 날짜와 한 말 적기
-- 메일 사본 보관하기
+- 메일과 메시지 사본 보관하기
 - 누가 있었는지 기록하기
 - 기록은 회사 밖에 두기
 
@@ -136,7 +136,7 @@ export const toxicLeadership = {
 ### 떠날 준비하기
 
 - 조용히 이력서 정리하기
-- 돈을 모아 두기
+- 여유가 되면 돈을 모아 두기
 - 업계 인맥 다시 쌓기
 - 떠날 기준 정해 두기
 
@@ -178,11 +178,11 @@ export const toxicLeadership = {
 
 ## 그만둔 뒤
 
-**쉬기:** 다음 일 전에 쉰다.
+**쉬기:** 가능하면 다음 일 전에 쉰다.
 
 **돌아보기:** 자책 없이 되짚는다.
 
-**다시 연결하기:** 아끼는 사람들을 만난다.
+**다시 연결하기:** 당신을 아끼고 작게 만들 필요가 없는 사람들을 만난다.
 
 **다시 세우기:** 작은 성공이 자신감을 돌려준다.
 
@@ -203,7 +203,7 @@ export const toxicLeadership = {
 
 독성 상사는 당신이 아니라 조직을 보여 준다.
 
-존중으로 이끄는 리더를 만나라 — 그런 리더는 있다.
+당신은 존중으로 이끄는 리더를 만날 자격이 있다—그런 리더는 있다.
 
 좋은 리더십은 사람을 일으켜 세운다.
 
@@ -212,7 +212,7 @@ export const toxicLeadership = {
 
 With the directors, your boss is warm, funny and full of praise for the team.
 
-Behind closed doors he shouts, mocks your work and changes his mind by the hour.
+Behind closed doors they shout, mock your work and change their mind by the hour.
 
 You can't stop wondering: is it only you, or does anyone else see it?
 
@@ -222,7 +222,7 @@ You can't stop wondering: is it only you, or does anyone else see it?
 
 ## Six Kinds of Harmful Boss
 
-### The Narcissist
+### The Admiration Seeker
 
 **How they act:**
 - Can't live without admiration
@@ -285,7 +285,7 @@ You can't stop wondering: is it only you, or does anyone else see it?
 
 ## How They Rise and Stay
 
-### Why Organisations Choose Them
+### Why Organizations Choose Them
 
 - **Confidence:** Self-assurance is easily mistaken for competence
 - **Results:** Short-term numbers hide long-term damage
@@ -305,8 +305,8 @@ You can't stop wondering: is it only you, or does anyone else see it?
 
 - How much does this job matter to you right now?
 - Can you afford to leave if you need to?
-- Do you have allies in the organisation?
-- Is the behaviour aimed at you or at everyone?
+- Do you have allies in the organization?
+- Is the behavior aimed at you or at everyone?
 
 ### Protect Your Mind
 
@@ -334,12 +334,12 @@ You can't stop wondering: is it only you, or does anyone else see it?
 - Stay close to trusted colleagues
 - Find a mentor outside your team
 - Keep in touch with former managers
-- See a counsellor if stress builds
+- See a counselor if stress builds
 - Lean on friends and family
 
 ### Prepare Your Exit
 
-- Update your CV quietly
+- Update your resume quietly
 - Save some money if you're able to
 - Rebuild your professional network
 - Decide what would make you leave
@@ -368,7 +368,7 @@ You can't stop wondering: is it only you, or does anyone else see it?
 
 - What outcome do you actually want?
 - What evidence can you show?
-- Who else has seen the behaviour?
+- Who else has seen the behavior?
 - What might it cost you, and can you carry that?
 
 ## Conditions That Let Them Thrive
@@ -405,9 +405,9 @@ Look for these signs in interviews:
 
 **Remember:**
 
-A toxic boss says more about the organisation than about you.
+A toxic boss says more about the organization than about you.
 
-You deserve someone who leads with respect — they're out there.
+You deserve someone who leads with respect—they're out there.
 
 Good leadership lifts people up.
 
@@ -415,19 +415,19 @@ You deserve to be led, not ruled.`,
   title_pt: 'Liderança tóxica',
   content_pt: `# Liderança tóxica
 
-Diante dos diretores, seu chefe é simpático, divertido e vive cheio de elogios para a equipe.
+Diante da diretoria, a sua chefia distribui simpatia, piadas e elogios sem fim para a equipe.
 
-A portas fechadas, ele grita e zomba do seu trabalho.
+A portas fechadas, grita, zomba do seu trabalho e muda de ideia a toda hora.
 
 Você não para de se perguntar: será só você, ou mais alguém também percebe isso?
 
-**Um chefe ruim pode marcar toda a sua vida profissional. Conhecer os padrões devolve a você o controle.**
+**Uma chefia ruim pode marcar toda a sua vida profissional. Conhecer os padrões devolve a você o controle.**
 
 ---
 
-## Seis tipos de chefe nocivo
+## Seis tipos de chefia nociva
 
-### O narcisista
+### Quem vive de admiração
 
 **Como age:**
 - Precisa de admiração sem fim
@@ -440,7 +440,7 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 <!-- AD -->
 
-### O tirano
+### Quem manda pelo medo
 
 **Como age:**
 - Governa pelo medo e pela ameaça
@@ -448,9 +448,9 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 - Explode sem nenhum aviso prévio
 - Escolhe um alvo e não o larga
 
-**O impacto:** a ansiedade se espalha, os bons profissionais vão embora e quem fica passa a se calar.
+**O impacto:** a ansiedade se espalha e os bons profissionais vão embora.
 
-### O semeador de discórdia
+### Quem semeia a discórdia
 
 **Como age:**
 - Joga os colegas uns contra os outros
@@ -460,7 +460,7 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 **O impacto:** a confiança desaba e a equipe deixa de funcionar como equipe.
 
-### O microgerente
+### Quem controla cada detalhe
 
 **Como age:**
 - Confere cada pequeno detalhe do seu trabalho
@@ -468,18 +468,18 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 - Refaz o que você já terminou
 - Exige relatórios o tempo todo
 
-**O impacto:** você perde a iniciativa e a confiança, e o trabalho fica lento.
+**O impacto:** você perde a iniciativa, e o trabalho fica lento.
 
-### O chefe ausente
+### A chefia ausente
 
 **Como age:**
-- Não dá direção nem retorno
+- Não dá direção
 - Foge das decisões difíceis
 - Some quando surgem os problemas
 
 **O impacto:** a equipe fica à deriva, e você leva a culpa por lacunas que não criou.
 
-### O chefe de duas caras
+### A chefia de duas caras
 
 **Como age:**
 - Encanta superiores e clientes
@@ -504,7 +504,7 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 - A rotatividade é atribuída a quem saiu
 - Tirá-los parece arriscado (sobretudo se trazem dinheiro)
 
-## Trabalhar com um chefe tóxico
+## Trabalhar sob uma chefia tóxica
 
 ### Avalie sua posição
 
@@ -531,7 +531,7 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 - Mantenha as mensagens curtas e objetivas
 - Confirme as instruções por escrito
-- Mantenha a calma mesmo quando provocado
+- Mantenha a calma mesmo diante de provocações
 - Faça perguntas de esclarecimento (com calma, sem defensividade)
 
 ### Construa apoio
@@ -557,11 +557,11 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 - Descreva incidentes concretos
 - Pergunte como a queixa será tratada
 
-### Ir acima do chefe
+### Ir acima da chefia
 
-- Peça uma reunião com o gestor dele
+- Peça uma reunião com quem está acima dela
 - Concentre-se nos efeitos sobre o trabalho
-- Seja objetivo e sereno
+- Mantenha a objetividade e a calma
 
 ### Ajuda externa
 
@@ -591,13 +591,13 @@ Você não para de se perguntar: será só você, ou mais alguém também perceb
 
 **Reflita:** olhe para o que aconteceu sem se culpar.
 
-**Reconecte-se:** passe tempo com pessoas que valorizam você e não precisam diminuí-lo.
+**Reconecte-se:** passe tempo com pessoas que valorizam você e não precisam diminuir você.
 
 **Reconstrua:** a confiança volta com pequenas vitórias.
 
 **Aprenda:** da próxima vez, você vai perceber os sinais de alerta mais cedo.
 
-## O que buscar em um futuro chefe
+## O que buscar numa futura chefia
 
 Observe estes sinais nas entrevistas:
 - Escuta mais do que fala
@@ -610,42 +610,42 @@ Observe estes sinais nas entrevistas:
 
 **Lembre-se:**
 
-Um chefe tóxico diz mais sobre a organização do que sobre você.
+Uma chefia tóxica diz mais sobre a organização do que sobre você.
 
 Você merece alguém que lidere com respeito, e essas pessoas existem.
 
 A boa liderança faz as pessoas crescerem.
 
-Você merece ser liderado, não dominado.`,
+Você merece liderança, não dominação.`,
   title_es: 'Liderazgo tóxico',
   content_es: `# Liderazgo tóxico
 
-Ante los directivos, tu jefe es cordial, divertido y generoso en elogios.
+Ante la dirección, quien dirige tu equipo reparte simpatía, bromas y elogios.
 
-A puerta cerrada grita, se burla de tu trabajo y cambia de opinión cada dos por tres.
+A puerta cerrada grita, se burla de tu trabajo y cambia de opinión a cada rato.
 
 No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 
-**Un mal jefe puede marcar toda tu vida laboral. Conocer sus patrones te devuelve parte del control.**
+**Un mal liderazgo puede marcar toda tu vida laboral. Conocer sus patrones te devuelve parte del control.**
 
 ---
 
-## Seis tipos de jefe dañino
+## Seis tipos de liderazgo dañino
 
-### El narcisista
+### Quien vive de la admiración
 
 **Cómo actúa:**
 - Necesita una admiración constante
 - Se atribuye cada éxito del equipo
 - Trata la crítica como una traición
 - Se rodea de aduladores
-- Castiga las opiniones sinceras y críticas
+- Castiga las opiniones sinceras
 
 **El impacto:** la gente deja de señalar los problemas y los errores crecen en silencio.
 
 <!-- AD -->
 
-### El tirano
+### Quien manda con miedo
 
 **Cómo actúa:**
 - Gobierna con miedo y amenazas
@@ -653,9 +653,9 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 - Estalla de pronto, sin previo aviso
 - Elige un blanco y no lo suelta
 
-**El impacto:** la ansiedad se extiende, los buenos profesionales se marchan y quienes se quedan dejan de hablar.
+**El impacto:** la ansiedad se extiende y los buenos profesionales se van.
 
-### El que siembra discordia
+### Quien siembra discordia
 
 **Cómo actúa:**
 - Enfrenta a los compañeros entre sí
@@ -665,7 +665,7 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 
 **El impacto:** la confianza se derrumba y el equipo deja de funcionar como tal.
 
-### El microgestor
+### Quien lo controla todo
 
 **Cómo actúa:**
 - Revisa cada pequeño detalle de tu trabajo
@@ -673,18 +673,18 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 - Rehace lo que ya terminaste
 - Exige informes continuamente
 
-**El impacto:** pierdes la iniciativa y la confianza, y el trabajo se vuelve lento.
+**El impacto:** pierdes la iniciativa, y el trabajo se vuelve lento.
 
-### El jefe ausente
+### El liderazgo ausente
 
 **Cómo actúa:**
-- No da dirección ni opinión sobre tu trabajo
+- No da dirección
 - Evita las decisiones difíciles
 - Desaparece cuando surgen problemas
 
 **El impacto:** el equipo va a la deriva y a ti te culpan de vacíos que no creaste.
 
-### El jefe de dos caras
+### Quien tiene dos caras
 
 **Cómo actúa:**
 - Encanta a superiores y clientes
@@ -702,14 +702,14 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 - **Encanto:** se desenvuelven bien en entrevistas y presentaciones
 - **Dureza:** las decisiones implacables parecen fortaleza
 
-### Qué los mantiene en su sitio
+### Qué los mantiene en su lugar
 
 - La alta dirección solo ve su lado bueno
 - Las quejas se tratan como choques de personalidad
 - La rotación se atribuye a quienes se fueron
 - Apartarlos parece arriesgado (sobre todo si generan dinero)
 
-## Trabajar con un jefe tóxico
+## Trabajar bajo un liderazgo tóxico
 
 ### Evalúa tu posición
 
@@ -752,7 +752,7 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 - Actualiza tu currículum con discreción
 - Ahorra algo de dinero si puedes
 - Reconstruye tu red profesional
-- Decide qué te haría marcharte
+- Decide qué te haría irte
 
 ## Cómo escalar el problema
 
@@ -762,16 +762,16 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 - Describe incidentes concretos
 - Pregunta cómo se tramitará tu queja
 
-### Ir por encima de tu jefe
+### Ir por encima de quien te dirige
 
 - Pide una reunión con su superior
-- Céntrate en los efectos sobre el trabajo
-- Sé objetivo y mantén la calma
+- Concéntrate en los efectos sobre el trabajo
+- Mantén la objetividad y la calma
 
 ### Ayuda externa
 
 - Consulta a un abogado especialista en derecho laboral
-- Contacta con tu sindicato si tienes uno
+- Contacta a tu sindicato si tienes uno
 - Infórmate de tus derechos según la ley local
 
 ### Preguntas que sopesar antes
@@ -796,13 +796,13 @@ No dejas de preguntártelo: ¿eres solo tú, o alguien más lo ve también?
 
 **Reflexiona:** mira lo que pasó sin culparte.
 
-**Reconéctate:** pasa tiempo con personas que te valoran y no necesitan hacerte pequeño.
+**Reconéctate:** pasa tiempo con personas que te valoran y no necesitan hacerte sentir menos.
 
 **Reconstruye:** la confianza vuelve con pequeñas victorias.
 
 **Aprende:** la próxima vez reconocerás antes las señales de alarma.
 
-## Qué buscar en un futuro jefe
+## Qué buscar en quien te dirija
 
 Fíjate en estas señales durante las entrevistas:
 - Escucha más de lo que habla
@@ -815,7 +815,7 @@ Fíjate en estas señales durante las entrevistas:
 
 **Recuerda:**
 
-Un jefe tóxico dice más de la organización que de ti.
+Un liderazgo tóxico dice más de la organización que de ti.
 
 Mereces a alguien que dirija con respeto, y esas personas existen.
 
@@ -825,21 +825,21 @@ Mereces que te guíen, no que te dominen.`,
   title_de: 'Toxische Führung',
   content_de: `# Toxische Führung
 
-Vor der Geschäftsleitung ist dein Chef herzlich, witzig und lobt sein Team oft.
+Vor der Geschäftsleitung ist deine Führungskraft herzlich, witzig und lobt das Team oft.
 
-Hinter verschlossenen Türen schreit er und macht deine Arbeit lächerlich.
+Hinter verschlossenen Türen wird geschrien, deine Arbeit lächerlich gemacht und die Meinung stündlich geändert.
 
 Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jemand?
 
-**Ein schlechter Chef kann dein ganzes Berufsleben prägen. Wer die Muster kennt, gewinnt Kontrolle zurück.**
+**Schlechte Führung kann dein ganzes Berufsleben prägen. Wer die Muster kennt, gewinnt Kontrolle zurück.**
 
 ---
 
-## Sechs Arten schädlicher Chefs
+## Sechs Arten schädlicher Führung
 
-### Der Narzisst
+### Gier nach Bewunderung
 
-**So verhält er sich:**
+**So zeigt es sich:**
 - Braucht ständige Bewunderung
 - Schreibt sich jeden Erfolg zu
 - Behandelt jede Kritik als Verrat
@@ -850,9 +850,9 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 <!-- AD -->
 
-### Der Tyrann
+### Herrschaft durch Angst
 
-**So verhält er sich:**
+**So zeigt es sich:**
 - Herrscht mit Angst und Drohungen
 - Demütigt Menschen vor anderen
 - Explodiert ohne Vorwarnung
@@ -860,9 +860,9 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 **Die Wirkung:** Angst breitet sich aus, und gute Leute gehen.
 
-### Der Spalter
+### Spalten und herrschen
 
-**So verhält er sich:**
+**So zeigt es sich:**
 - Spielt Kollegen gegeneinander aus
 - Erzählt jedem eine andere Geschichte
 - Belohnt es, wenn jemand andere anschwärzt
@@ -870,9 +870,9 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 **Die Wirkung:** Das Vertrauen bricht zusammen, und das Team hört auf, ein Team zu sein.
 
-### Der Mikromanager
+### Kontrolle bis ins Kleinste
 
-**So verhält er sich:**
+**So zeigt es sich:**
 - Kontrolliert jedes kleine Detail deiner Arbeit
 - Gibt keine echten Entscheidungen ab
 - Überarbeitet, was du längst fertig hast
@@ -880,21 +880,21 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 **Die Wirkung:** Du verlierst deine Eigeninitiative, und die Arbeit wird zäh.
 
-### Der abwesende Chef
+### Abwesende Führung
 
-**So verhält er sich:**
+**So zeigt es sich:**
 - Gibt keinerlei Richtung vor
 - Weicht schwierigen Entscheidungen aus
 - Verschwindet, sobald Probleme auftauchen
 
 **Die Wirkung:** Das Team treibt dahin, und du bekommst die Schuld für fremde Lücken.
 
-### Der Chef mit zwei Gesichtern
+### Zwei Gesichter
 
-**So verhält er sich:**
+**So zeigt es sich:**
 - Umgarnt Vorgesetzte und Kunden
 - Behandelt das eigene Team hart
-- Gibt die Arbeit des Teams als seine aus
+- Gibt die Arbeit des Teams als eigene aus
 
 **Die Wirkung:** Oben glaubt niemand den Beschwerden, und der Schaden bleibt unsichtbar.
 
@@ -914,7 +914,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 - Die Fluktuation wird den Gegangenen angelastet
 - Eine Ablösung wirkt riskant (vor allem, wenn sie Geld einbringen)
 
-## Unter einem toxischen Chef arbeiten
+## Unter toxischer Führung arbeiten
 
 ### Prüfe deine Lage
 
@@ -969,7 +969,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 ### Die nächste Ebene einschalten
 
-- Bitte um ein Gespräch mit seiner Vorgesetzten
+- Bitte um ein Gespräch mit der nächsthöheren Ebene
 - Konzentriere dich auf die Folgen für die Arbeit
 - Bleib rein sachlich
 
@@ -1001,7 +1001,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 **Reflektiere:** Schau zurück, ohne dir die Schuld zu geben.
 
-**Knüpf wieder an:** Verbring Zeit mit Menschen, die dich schätzen.
+**Knüpf wieder an:** Verbring Zeit mit Menschen, die dich schätzen und nicht kleinhalten müssen.
 
 **Bau wieder auf:** Das Selbstvertrauen kehrt mit kleinen Erfolgen zurück.
 
@@ -1020,7 +1020,7 @@ Achte im Bewerbungsgespräch auf solche Zeichen:
 
 **Denk daran:**
 
-Ein toxischer Chef sagt mehr über die Organisation aus als über dich.
+Toxische Führung sagt mehr über die Organisation aus als über dich.
 
 Du verdienst jemanden, der mit Respekt führt: Solche Menschen gibt es.
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { modalProps, useModalFocus } from '../a11y/webAria';
 import { Button } from '../button/Button';
 import type { QdsButtonTone } from '../button/buttonColors';
 import { useKeyboardAnimated } from '../keyboard/useKeyboardAnimated';
@@ -73,6 +74,8 @@ function DialogView({
   const progress = useRef(new Animated.Value(0)).current;
   const shake = useRef(new Animated.Value(0)).current;
   const wasOpen = useRef(false);
+  const card = useRef<View>(null);
+  useModalFocus(card, open);
 
   if (open && !shown) setShown(true);
 
@@ -147,8 +150,10 @@ function DialogView({
         ]}
       >
         <Animated.View
+          ref={card}
           accessibilityViewIsModal
           accessibilityRole="alert"
+          {...modalProps('alertdialog', title)}
           style={[
             styles.card,
             {

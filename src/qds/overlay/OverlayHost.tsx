@@ -1,6 +1,7 @@
 import { createContext, Fragment, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useEscapeKey } from '../a11y/webAria';
 import { RootHeightContext } from '../keyboard/RootHeightContext';
 import { OverlayStore, routeBack } from './OverlayStore';
 
@@ -25,6 +26,8 @@ export function OverlayLayer({ store }: { store: OverlayStore }): ReactNode {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => routeBack(store));
     return () => subscription.remove();
   }, [anyOpen, store]);
+  const [escape] = useState(() => () => void routeBack(store));
+  useEscapeKey(anyOpen, escape);
 
   if (order.length === 0) return null;
   return (

@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { landmarkProps } from '../a11y/webAria';
 import { CTAKeyboardContext } from '../cta/ctaLayout';
 import { Gradient } from '../gradient/Gradient';
 import { useHapticPolicy } from '../haptics/useHapticPolicy';
@@ -133,7 +134,7 @@ export function Screen({
   const gradient = screenBackground(theme.defaults) === 'gradient' && background === 'bg' ? gradientColors(theme.background, scheme) : [];
 
   return (
-    <View ref={rootRef} style={[styles.fill, { backgroundColor: colour }]} testID={testID}>
+    <View ref={rootRef} style={[styles.fill, { backgroundColor: colour }]} testID={testID} {...landmarkProps('main')}>
       {gradient.length >= 2 ? <Gradient style={StyleSheet.absoluteFill} colors={gradient} /> : null}
       <StatusBar translucent backgroundColor="transparent" barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
       <View style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}>{header}</View>

@@ -10,6 +10,7 @@ import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { useSheetGestureLock } from './SheetGestureLock';
 import { dragOffset, resolveRelease, rubber } from './sheetMotion';
 import { BACK_PRESS, type BackPressListener } from '../testing/backPress';
+import { responderTouch } from '../testing/responderTouch';
 
 jest.mock('../motion/driver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -102,18 +103,7 @@ function openSheet(): void {
 /** One drag on the header: a move of dy points over ms, then the release. */
 function drag(dy: number, ms: number): void {
   const header = screen.getByTestId('qds-sheet-header');
-  const touch = (y: number, previousY: number, t: number, previousT: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [{
-        touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y,
-        currentTimeStamp: t, previousPageX: 0, previousPageY: previousY, previousTimeStamp: previousT,
-      }],
-    },
-    nativeEvent: { touches: [], changedTouches: [] },
-  });
+  const touch = (y: number, previousY: number, t: number, previousT: number) => responderTouch({ y, previousY, t, previousT });
   act(() => {
     header.props.onResponderGrant(touch(0, 0, 1, 1));
     header.props.onResponderMove(touch(dy, 0, 1 + ms, 1));
@@ -229,12 +219,7 @@ describe('BottomSheet drags', () => {
     openSheet();
     act(() => jest.advanceTimersByTime(500));
     const header = screen.getByTestId('qds-sheet-header');
-    const at = (y: number, t: number, previousY: number, previousT: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t,
-        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: previousY, previousTimeStamp: previousT }],
-      },
-    });
+    const at = (y: number, t: number, previousY: number, previousT: number) => responderTouch({ y, previousY, t, previousT });
     act(() => {
       header.props.onResponderGrant(at(0, 1, 0, 1));
       header.props.onResponderMove(at(100, 50, 0, 1));
@@ -249,12 +234,7 @@ describe('BottomSheet drags', () => {
 
 describe('BottomSheet variants and the gesture lock', () => {
   function moveEvent(dy: number) {
-    return {
-      touchHistory: {
-        numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 20,
-        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: dy, currentTimeStamp: 20, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
-      },
-    };
+    return responderTouch({ y: dy, previousY: 0, t: 20, previousT: 0 });
   }
 
   function LockedControl(): ReactNode {

@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { modalProps, useModalFocus } from '../a11y/webAria';
 import { BlurLayer } from '../blur/BlurLayer';
 import { useQdsBlur } from '../blur/QdsBlurProvider';
 import { Gradient } from '../gradient/Gradient';
@@ -101,6 +102,7 @@ function SheetView(props: BottomSheetProps): ReactNode {
   const dim = useRef(new Animated.Value(0)).current;
   const lock = useRef<SheetLockCounter>({ current: 0 }).current;
   const scroller = useRef<ScrollView | null>(null);
+  const panel = useRef<View>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
 
   // State read by callbacks created once: always the current props, tokens and measurements.
@@ -116,6 +118,8 @@ function SheetView(props: BottomSheetProps): ReactNode {
     contentSize: 0,
   }).current;
   const live = useRef({ props, dismissible, ctx, packSpring: false, keyboardUp: false });
+  // The panel is drawn only once mounted.
+  useModalFocus(panel, open && mounted);
   live.current = { props, dismissible, ctx, packSpring: packMotion?.sheetOpen === 'spring' && !reduceMotion, keyboardUp: keyboard.height > 0 };
 
   const later = (ms: number, run: () => void): void => {
@@ -396,8 +400,10 @@ function SheetView(props: BottomSheetProps): ReactNode {
           </Animated.View>
         ) : null}
         <View
+          ref={panel}
           testID="qds-sheet-panel"
           accessibilityViewIsModal
+          {...modalProps('dialog', title)}
           onLayout={onPanelLayout}
           style={[
             {

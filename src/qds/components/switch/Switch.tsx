@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { USE_NATIVE_DRIVER } from '../../motion/driver';
 import { usePackMotion } from '../../motion/interaction';
 import { useQds } from '../../provider/QdsProvider';
 import { thumbOn } from '../../theme/readable';
+import { webSpaceKey } from '../a11y';
 import { SWITCH, switchSpring, thumbTravel } from './switchLayout';
 
 export interface SwitchProps {
@@ -46,18 +47,6 @@ export function Switch({ value, onValueChange, disabled = false, accessibilityLa
     onValueChange(!value);
   };
 
-  // A browser switch toggles with Space, which the platform's pressable leaves to buttons alone.
-  const webKeys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            if (!event.repeat) press();
-          },
-        }
-      : {};
-
   const travel = thumbTravel(I18nManager.isRTL);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: travel, extrapolate: 'clamp' });
   const tint = thumbOn(c, c.accent);
@@ -73,7 +62,7 @@ export function Switch({ value, onValueChange, disabled = false, accessibilityLa
       aria-checked={value}
       aria-disabled={disabled}
       style={{ opacity: disabled ? 0.4 : 1 }}
-      {...webKeys}
+      {...webSpaceKey(press)}
     >
       <View style={[styles.track, { backgroundColor: c.switchOff }]}>
         <Animated.View

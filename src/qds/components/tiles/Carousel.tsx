@@ -11,9 +11,9 @@ import { ariaValue } from '../a11y';
 import { SlideFill } from '../progress/SlideFill';
 import {
   carouselCardWidth, carouselLabel, isAutoplayOn, nextAutoplayIndex, settlePage, settlesOnDragEnd, stepIndex,
-  WEB_SCROLL_IDLE_MS,
 } from './carouselLayout';
 import { MediaChip } from './MediaCard';
+import { useScrollIdle } from './useScrollIdle';
 
 const WEB = Platform.OS === 'web';
 const DOT = 6;
@@ -57,7 +57,6 @@ export function Carousel({
   const progress = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
   const indexRef = useRef(0);
-  const web = useRef({ touching: false, offset: 0, timer: null as ReturnType<typeof setTimeout> | null });
   const cardWidth = carouselCardWidth(width, peek, G, U);
   const interval = cardWidth > 0 ? cardWidth + G : 0;
   const autoplayOn = isAutoplayOn(autoplay, n, reduceMotion);
@@ -80,21 +79,10 @@ export function Carousel({
   );
 
   // The browser has no snapping interval: once quiet, the carousel settles and scrolls the card into place itself.
-  const settleWeb = useCallback(() => {
-    const offset = web.current.offset;
+  const idle = useScrollIdle((offset) => {
     const page = settle(offset);
     if (page !== undefined && Math.abs(offset - page * interval) > 0.5) scroller.current?.scrollTo({ x: page * interval, animated: true });
-  }, [settle, interval]);
-
-  const armIdle = useCallback(() => {
-    const state = web.current;
-    if (state.timer) clearTimeout(state.timer);
-    state.timer = state.touching ? null : setTimeout(settleWeb, WEB_SCROLL_IDLE_MS);
-  }, [settleWeb]);
-
-  useEffect(() => () => {
-    if (web.current.timer) clearTimeout(web.current.timer);
-  }, []);
+  });
 
   useEffect(() => {
     progress.setValue(0);
@@ -134,23 +122,13 @@ export function Carousel({
   const scrollHandlers = WEB
     ? {
         scrollEventThrottle: 16,
-        onScroll: (event: ScrollEvent) => {
-          web.current.offset = event.nativeEvent.contentOffset.x;
-          armIdle();
-        },
+        onScroll: (event: ScrollEvent) => idle.scrolled(event.nativeEvent.contentOffset.x),
         onTouchStart: () => {
-          web.current.touching = true;
           setDragging(true);
-          armIdle();
+          idle.touched(true);
         },
-        onTouchEnd: () => {
-          web.current.touching = false;
-          armIdle();
-        },
-        onTouchCancel: () => {
-          web.current.touching = false;
-          armIdle();
-        },
+        onTouchEnd: () => idle.touched(false),
+        onTouchCancel: () => idle.touched(false),
       }
     : {
         onScrollBeginDrag: () => setDragging(true),

@@ -1,0 +1,24 @@
+import type { AdUnitSettings } from '../../src/config/adUnits';
+
+/** Production-form units for every kind, as a build with all settings would have them. */
+export const FULL_UNIT_SETTINGS: AdUnitSettings = {
+  android: {
+    BANNER: 'ca-app-pub-1111111111111111/1000000001',
+    MREC_BANNER: 'ca-app-pub-1111111111111111/1000000002',
+    MREC_BANNER_2: 'ca-app-pub-1111111111111111/1000000003',
+    INTERSTITIAL_STARTUP: 'ca-app-pub-1111111111111111/1000000004',
+    INTERSTITIAL_NEXT: 'ca-app-pub-1111111111111111/1000000005',
+    APP_OPEN: 'ca-app-pub-1111111111111111/1000000006',
+    MREC_EXIT: 'ca-app-pub-1111111111111111/1000000001',
+    MREC_FALLBACK: 'ca-app-pub-1111111111111111/1000000001',
+    NATIVE_LIGHT_POPUP: 'ca-app-pub-1111111111111111/1000000007',
+    NATIVE_EXIT: 'ca-app-pub-1111111111111111/1000000008',
+  },
+  ios: {
+    BANNER: 'ca-app-pub-2222222222222222/2000000001',
+    MREC_BANNER: 'ca-app-pub-2222222222222222/2000000001',
+    INTERSTITIAL_STARTUP: 'ca-app-pub-2222222222222222/2000000004',
+    APP_OPEN: 'ca-app-pub-2222222222222222/2000000006',
+    MREC_EXIT: 'ca-app-pub-2222222222222222/2000000001',
+  },
+};
