@@ -56,7 +56,8 @@ describe('localised fields', () => {
   test('fall back to English when empty, and to the empty text without a record', () => {
     const darkEmpath = getChapterBySlug('dark-empath');
     expect(pickLocalized(darkEmpath, 'title', 'de')).toBe('Der Dark Empath');
-    expect(pickLocalized(darkEmpath, 'title', 'ja')).toBe('The Dark Empath');
+    // An emptied copy, so the fallback stays tested as translations land.
+    expect(pickLocalized({ ...darkEmpath, title_ja: '' }, 'title', 'ja')).toBe('The Dark Empath');
     expect(pickLocalized(getChapterBySlug('missing'), 'title', 'en')).toBe('');
     expect(pickLocalized(getCategoryBySlug('dark-triad'), 'title', 'xx')).toBe('Dark Triad');
   });
