@@ -4,12 +4,21 @@ const expoPreset = require('jest-expo/jest-preset');
 // The notification package's Jest mock is an ES module.
 const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 
+// Metro splits `import()` into chunks itself; under Jest the preset's Babel leaves it alone, so it becomes a require here.
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+const transform = {
+  ...expoPreset.transform,
+  [SOURCE]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   // A cold transform cache on a busy machine can make a first render slow.
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/dist-gallery/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/', '<rootDir>/dist-gallery/'],
   // The line icons ship their React Native build as untranspiled .mjs; tests load the CommonJS build.

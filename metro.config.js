@@ -5,6 +5,18 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// Text stays UTF-8 in the bundle (the page and the server declare it): as \uXXXX escapes, non-Latin text takes 6 bytes
+// a character, twice to three times its UTF-8 size.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+// The web build serves the WOFF2 faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Each module runs when first used rather than all at load: the first screen does not wait for code it does not draw.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+
 // A cache of this checkout's own: the shared default in the temp folder would hand one export the transforms of
 // another, built with other EXPO_PUBLIC_ settings inlined.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];

@@ -15,8 +15,9 @@ describe('App', () => {
     storage.set('theme_mode', 1);
     useSettingsStore.getState().setOnboardingCompleted(true);
     render(<App />);
-    // Without a backend the Android ads flag is decided by its 3000 ms timer.
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 6000 })).toBeTruthy();
+    // Without a backend the Android ads flag is decided by its 3000 ms timer, and the screens' code loads when they are
+    // first shown, which under a busy test run can take a while.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(storage.contains('theme')).toBe(false);
     expect(storage.contains('theme_mode')).toBe(false);
   });

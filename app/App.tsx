@@ -2,7 +2,6 @@ import '../i18n/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,14 +9,15 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
+import { useStartLanguageReady } from '../i18n/i18n';
 import { isRuntimeRtl, navigationDirection, RESTART_WAIT_MS, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
-import { errorReason, log } from '../services/logger';
+import { log } from '../services/logger';
 import { useSettingsStore } from '../services/settings';
 import { clearStorageInDev, storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { QdsRoot, trackingForLocale } from '../src/qds';
-import { APP_FONT_FILES } from './fonts';
+import { useAppFonts } from './fonts';
 import { linking, navigationKey } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
@@ -83,9 +83,8 @@ export function App(): ReactNode {
   const qdsTheme = useMemo(() => themeForLanguage(language), [language]);
   const [metrics] = useState(startMetrics);
   const qdsStrings = useQdsStrings(language);
-  const [fontsLoaded, fontError] = useFonts(APP_FONT_FILES);
-  // Screens wait for the faces; a font that fails to load falls back to the system face.
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useAppFonts();
+  const languageReady = useStartLanguageReady();
 
   useEffect(() => {
     if (!reloading) return undefined;
@@ -98,11 +97,9 @@ export function App(): ReactNode {
     return () => clearTimeout(timer);
   }, [reloading]);
 
-  useEffect(() => {
-    if (fontError) log.warn('fonts: load failed', { reason: errorReason(fontError) });
-  }, [fontError]);
-
   if (reloading) return <View style={styles.blank} testID="reload-blank" />;
+  // Only a start language other than English can be missing here, and only for the moment its tables take to arrive.
+  if (!languageReady) return <View style={styles.blank} testID="language-blank" />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

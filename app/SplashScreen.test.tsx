@@ -69,8 +69,8 @@ describe('splash hint', () => {
     ['en', PREMIUM.serif],
     ['ar', undefined],
     ['ur', undefined],
-  ])('in %s the face is %p', (language, family) => {
-    void i18n.changeLanguage(language);
+  ])('in %s the face is %p', async (language, family) => {
+    await act(() => i18n.changeLanguage(language));
     renderApp(<SplashScreen />);
     const style = styleOf('splash-hint');
     if (family === undefined) expect(style.fontFamily).not.toBe(PREMIUM.serif);

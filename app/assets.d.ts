@@ -4,6 +4,12 @@ declare module '*.otf' {
   export default asset;
 }
 
+/** A bundled web font file: the asset id the bundler assigns it. */
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
+
 /** A bundled image: the asset id the bundler assigns it. */
 declare module '*.png' {
   const asset: number;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { Language } from '../i18n/languages';
 import { ARABIC_TYPOGRAPHY, lh } from '../i18n/rtl';
 import { createQdsTheme, defaultType, QDS_TYPE_KINDS, type QdsColors, type QdsTheme, type QdsThemeInput } from '../src/qds';
+import { faceFamily } from './fonts';
 
 /** The app's palette, the same in both schemes: black with a red accent. */
 const PALETTE: Partial<QdsColors> = {
@@ -28,7 +29,7 @@ const PALETTE: Partial<QdsColors> = {
 // Arabic-script text uses the system faces, which carry numeric weights.
 const FONT = ARABIC_TYPOGRAPHY
   ? {}
-  : { regular: 'Pretendard-Regular', medium: 'Pretendard-SemiBold', bold: 'Pretendard-Bold' };
+  : { regular: faceFamily('Pretendard-Regular'), medium: faceFamily('Pretendard-SemiBold'), bold: faceFamily('Pretendard-Bold') };
 
 const LINE_HEIGHTS: NonNullable<QdsThemeInput['type']> = Object.fromEntries(
   QDS_TYPE_KINDS.map((kind) => [kind, { lineHeight: lh(defaultType[kind].lineHeight) }]),

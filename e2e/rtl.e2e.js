@@ -8,9 +8,10 @@ test('a stored Arabic turns the page right-to-left after exactly one restart', a
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   expectEqual(await page.evaluate(() => document.documentElement.dir), 'ltr');
 
+  // Page loads counted by their document requests: a restart can come before the first load's event.
   let loads = 0;
-  page.on('load', () => {
-    loads += 1;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document') loads += 1;
   });
   await page.evaluate((key) => window.localStorage.setItem(key, 'ar'), LANGUAGE_KEY);
   await page.reload();

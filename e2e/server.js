@@ -2,6 +2,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +19,14 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-function serve(root, port = 0) {
+/** Text files a web host sends compressed when asked to. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg']);
+
+/** With `compress`, text files go out gzip-encoded to clients that accept it, as a web host sends them. */
+function serve(root, port = 0, { compress = false } = {}) {
   const base = path.resolve(root);
+  // Compressed once per file, as a host keeps its compressed copies.
+  const gzipped = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -34,7 +41,14 @@ function serve(root, port = 0) {
       return;
     }
     const target = fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
+    if (compress && COMPRESSED.has(path.extname(target)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(target)) gzipped.set(target, zlib.gzipSync(fs.readFileSync(target)));
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(gzipped.get(target));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {

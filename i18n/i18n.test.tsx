@@ -1,14 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setAnalyticsUserProperty } from '../services/analytics';
 import { storage } from '../services/storage';
 import { useSettingsStore } from '../services/settings';
-import { changeLanguage, getCurrentLanguage, i18n, t, useTranslation } from './i18n';
+import { getSelfCheckBundle } from '../selfcheck/model';
+import { changeLanguage, getCurrentLanguage, i18n, isLanguageLoaded, loadLanguage, t, useTranslation } from './i18n';
 import type { Language } from './languageCodes';
 import { useUpdateLanguage } from './useUpdateLanguage';
 
 jest.mock('../services/analytics', () => ({ setAnalyticsUserProperty: jest.fn() }));
+// Swahili's interface texts stand for a chunk that cannot be fetched.
+jest.mock('./locales/sw', () => {
+  throw new Error('chunk fetch failed');
+});
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -75,15 +80,50 @@ describe('language changes', () => {
     );
   }
 
-  test('a switch shows at once on a mounted screen and reaches the settings store', async () => {
+  test('a switch waits for its tables, then shows at once on a mounted screen and reaches the settings store', async () => {
     render(<Screen to="fr" />);
     expect(screen.getByTestId('label').props.children).toBe('Language');
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(useSettingsStore.getState().language).toBe('en');
+    await waitFor(() => expect(screen.getByTestId('label').props.children).toBe('Langue'));
+    expect(useSettingsStore.getState().language).toBe('fr');
+    expect(storage.getString('language')).toBe('fr');
+  });
+
+  test('a language whose tables cannot be fetched is not switched to', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useSettingsStore.getState().setLanguage('en');
+    render(<Screen to="sw" />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('switch'));
     });
-    expect(screen.getByTestId('label').props.children).toBe('Langue');
-    expect(useSettingsStore.getState().language).toBe('fr');
-    expect(storage.getString('language')).toBe('fr');
+    expect(screen.getByTestId('label').props.children).toBe('Language');
+    expect(useSettingsStore.getState().language).toBe('en');
+    expect(getCurrentLanguage()).toBe('en');
+    warn.mockRestore();
+  });
+});
+
+describe('tables on demand', () => {
+  test('only English is held before a language is wanted; its self-check texts come with its interface texts', async () => {
+    expect(isLanguageLoaded('en')).toBe(true);
+    expect(isLanguageLoaded('ta')).toBe(false);
+    expect(getSelfCheckBundle('ta')).toBe(getSelfCheckBundle('en'));
+    await expect(loadLanguage('ta')).resolves.toBe(true);
+    expect(getSelfCheckBundle('ta').ui.done).not.toBe(getSelfCheckBundle('en').ui.done);
+  });
+
+  test('a start language other than English holds the root until its tables are in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = require('../services/storage') as typeof import('../services/storage');
+      isolated.storage.set('language', 'ko');
+      const { useStartLanguageReady, t: translate } = require('./i18n') as typeof import('./i18n');
+      const testing = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+      const { result } = testing.renderHook(() => useStartLanguageReady());
+      expect(result.current).toBe(false);
+      await testing.waitFor(() => expect(result.current).toBe(true));
+      expect(translate('drawer.language')).toBe('언어');
+    });
   });
 });
 

@@ -1,13 +1,16 @@
-import i18next, { type Resource } from 'i18next';
+import i18next from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
+import { useEffect, useState } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { setAnalyticsUserProperty } from '../services/analytics';
 import { storage } from '../services/storage';
 import { DynamicKeys, StorageKeys } from '../services/storageKeys';
+import { errorReason, log } from '../services/logger';
 import { QA_DEV } from '../src/config/qaDev';
+import { ENGLISH_RESOURCES, loadLanguageResource, RESOURCE_NAMESPACES } from './languageResources';
 import { getDeviceLanguage } from './languages';
 import { resolveStartLanguage } from './startLanguage';
-import { translations } from './translations';
 
 export type TranslationParams = Record<string, string | number>;
 export type Translate = (key: string, params?: TranslationParams) => string;
@@ -30,33 +33,69 @@ function chooseStartLanguage(): string {
   return choice.language;
 }
 
-function buildResources(): Resource {
-  const resources: Resource = {};
-  for (const [code, table] of Object.entries(translations)) {
-    if (table) resources[code] = { translation: table };
-  }
-  return resources;
-}
-
 // Attached before the set-up so that the start language is reported too.
 i18next.on('languageChanged', (code: string) => setAnalyticsUserProperty('app_language', code));
 
-// Synchronous set-up: the first render already has the start language and all its texts.
-void i18next.use(initReactI18next).init({
-  resources: buildResources(),
-  lng: chooseStartLanguage(),
-  fallbackLng: 'en',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  react: { useSuspense: false },
-});
+// The set-up runs synchronously. English is in the bundle; any other language's tables come through the backend when
+// first wanted. A start language other than English is asked for here, while the rest of the bundle still loads, and
+// the root draws once it is in (`useStartLanguageReady`), so the first screen already has all its texts.
+const initialized = i18next
+  .use(resourcesToBackend(loadLanguageResource))
+  .use(initReactI18next)
+  .init({
+    resources: { en: ENGLISH_RESOURCES },
+    partialBundledLanguages: true,
+    ns: [...RESOURCE_NAMESPACES],
+    defaultNS: 'translation',
+    lng: chooseStartLanguage(),
+    fallbackLng: 'en',
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  })
+  .catch((error: unknown) => log.warn('i18n: set-up failed', { reason: errorReason(error) }));
 
 export const i18n = i18next;
 
 export const t: Translate = (key, params) => i18next.t(key, params);
 
-/** Stores the code under "language", then switches the library. */
+/** Whether every table of the language is held. */
+export function isLanguageLoaded(code: string): boolean {
+  return RESOURCE_NAMESPACES.every((namespace) => i18next.hasResourceBundle(code, namespace));
+}
+
+/**
+ * Fetches the language's tables unless they are held, asking once more when an earlier fetch failed; true when
+ * they are in. It never rejects.
+ */
+export async function loadLanguage(code: string): Promise<boolean> {
+  try {
+    if (!isLanguageLoaded(code)) await i18next.loadLanguages(code);
+    if (!isLanguageLoaded(code)) await i18next.reloadResources(code, [...RESOURCE_NAMESPACES]);
+  } catch (error) {
+    log.warn('i18n: language tables failed to load', { language: code, reason: errorReason(error) });
+  }
+  return isLanguageLoaded(code);
+}
+
+/** False until the start language's tables are in (or have failed, leaving English); at once true for English. */
+export function useStartLanguageReady(): boolean {
+  const [ready, setReady] = useState(() => i18next.isInitialized === true);
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    void initialized.then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Stores the code under "language", then switches the library once the language's tables are in. */
 export async function changeLanguage(code: string): Promise<void> {
   storage.set(StorageKeys.LANGUAGE, code);
   await i18next.changeLanguage(code);

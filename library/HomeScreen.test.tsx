@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../i18n/i18n';
 import { useAttPromptStore } from '../ads/attPromptStore';
 import { useAutoOpenStore } from '../services/autoOpen';
+import * as autoOpenRules from '../services/autoOpenRules';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { analyticsService } from '../src/platform/analytics/analytics';
@@ -18,6 +19,7 @@ import { orderedChapters } from './chapterOrder';
 import { HomeScreen } from './HomeScreen';
 import { flattenHomeOrder } from './homeOrder';
 import type { PremiumChapterEntry } from './premium/premiumList';
+import * as progressMath from './progressMath';
 import { useReadingProgressStore } from './useReadingProgressStore';
 
 jest.mock('../src/platform/analytics/analytics', () => {
@@ -55,6 +57,7 @@ function renderHome(premium?: PremiumChapterEntry[]) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  return client;
 }
 
 const views = () => analytics.events.filter((event) => event.name === 'home_view');
@@ -114,6 +117,39 @@ describe('home list', () => {
   });
 });
 
+describe('redrawing', () => {
+  test('a progress save that leaves the marker in place redraws the saved chapter\'s row alone', async () => {
+    const [a, b] = order;
+    if (!a || !b) throw new Error('fixture');
+    useReadingProgressStore.setState({
+      byId: { [a.id]: { maxFraction: 0.3, offset: 10, contentHeight: 1000, completed: false, updatedAt: 1 } },
+    });
+    renderHome();
+    await screen.findByText('Continue reading');
+    const home = jest.spyOn(autoOpenRules, 'shouldShowBridge');
+    const rows = jest.spyOn(progressMath, 'progressStatus');
+    act(() => {
+      useReadingProgressStore.getState().save(a.id, { fraction: 0.6, offset: 600, contentHeight: 1000, completed: false });
+    });
+    expect(home).not.toHaveBeenCalled();
+    expect(rows.mock.calls).toEqual([[expect.objectContaining({ maxFraction: 0.6 })]]);
+    expect(screen.getByTestId(`chapter-row-${a.id}`)).toHaveTextContent(/60%/);
+    home.mockRestore();
+    rows.mockRestore();
+  });
+});
+
+describe('opening a chapter', () => {
+  test('the touch on a row starts fetching its text', async () => {
+    const chapter = order[3];
+    if (!chapter) throw new Error('fixture');
+    const client = renderHome();
+    await screen.findByText('Start here');
+    fireEvent(screen.getByTestId(`chapter-row-${chapter.id}`), 'pressIn');
+    await waitFor(() => expect(client.getQueryData(['chapter', chapter.id])).toMatchObject({ id: chapter.id }));
+  });
+});
+
 describe('overlays', () => {
   test('the tracking pre-prompt counts as an overlay: the home view waits until it has finished', async () => {
     void useAttPromptStore.getState().open();
@@ -130,10 +166,11 @@ describe('auto-open bridge', () => {
     storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
     useAutoOpenStore.setState({ armedThisRun: true });
     renderHome();
-    // A first render of the whole home list can be slow on a busy machine.
+    // The bridge loads the start chapter's text before it shows, and a first render of the whole home list can be slow on
+    // a busy machine.
     await screen.findByTestId('auto-open-bridge', {}, { timeout: 8000 });
     expect(screen.queryByTestId('home-banner')).toBeNull();
-    expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true });
+    await waitFor(() => expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true }));
     expect(views()).toHaveLength(0);
     const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 8000 });
     expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });

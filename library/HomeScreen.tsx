@@ -1,7 +1,9 @@
 import { DrawerActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
 import { AdKinds } from '../ads/adKinds';
@@ -34,7 +36,8 @@ import { useQueuedPrompt } from '../services/promptQueue';
 import { useSettingsStore } from '../services/settings';
 import { Screen, Txt, useQds } from '../src/qds';
 import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapterOrder';
-import { useAllChapters, useCategories } from './chapterQueries';
+import { chapterQuery, useAllChapters, useCategories } from './chapterQueries';
+import { chapterHook } from './chapters';
 import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
@@ -60,13 +63,13 @@ export function HomeScreen(): React.JSX.Element {
   const { c } = useQds();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const focused = useIsFocused();
   const bottomInset = useBottomInset();
   const categoriesQuery = useCategories();
   const chaptersQuery = useAllChapters();
   const order = useChapterOrderStore((s) => s.order);
   const completedCount = useChapterCompletionStore((s) => s.count);
-  const byId = useReadingProgressStore((s) => s.byId);
   const premiumList = usePremiumChapters().data;
   const fullscreenAd = useAdStore((s) => s.isFullscreenShowing);
   const attVisible = useAttPromptStore((s) => s.phase !== 'hidden');
@@ -94,10 +97,10 @@ export function HomeScreen(): React.JSX.Element {
   const viewReady = focused && !overlayBusy && !loading && hasChapters;
   const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
   const bridgeMayTarget = focused && !loading && hasChapters;
-  const marker = useMemo(
-    () => homeMarker(sections.flatMap((s) => s.chapters.map((ch) => ch.id)), byId, new Set(standingIds(premiumList))),
-    [sections, byId, premiumList],
-  );
+  const shownIds = useMemo(() => sections.flatMap((s) => s.chapters.map((ch) => ch.id)), [sections]);
+  const standing = useMemo(() => new Set(standingIds(premiumList)), [premiumList]);
+  // Only the marker is taken from the progress map: a save in the reader draws the home again only when it moves.
+  const marker = useReadingProgressStore(useShallow((s) => homeMarker(shownIds, s.byId, standing)));
   const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
 
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
@@ -157,13 +160,22 @@ export function HomeScreen(): React.JSX.Element {
       useAutoOpenStore.getState().setArmedThisRun(false);
       return;
     }
-    setTarget({
-      id: startChapter.id,
-      title: pickLocalized(startChapter, 'title', language),
-      hook: firstHookLine(pickLocalized(startChapter, 'content', language)),
-      holdMs: autoOpenHoldMs(),
-    });
-  }, [target, bridgePending, bridgeMayTarget, startChapter, language]);
+    // The bridge shows the opening lines of the text it is about to open, so it loads that text first.
+    let current = true;
+    queryClient
+      .fetchQuery(chapterQuery(startChapter.id))
+      .then((record) => firstHookLine(pickLocalized(record, 'content', language)))
+      .catch((error: unknown) => {
+        log.warn('home: start chapter text failed to load', { reason: errorReason(error) });
+        return chapterHook(startChapter, language);
+      })
+      .then((hook) => {
+        if (current) setTarget({ id: startChapter.id, title: pickLocalized(startChapter, 'title', language), hook, holdMs: autoOpenHoldMs() });
+      });
+    return () => {
+      current = false;
+    };
+  }, [target, bridgePending, bridgeMayTarget, startChapter, language, queryClient]);
 
   useEffect(() => {
     if (!target || !bridgeMayRun || lastOpenedTarget.current === target.id) return;
@@ -233,7 +245,12 @@ export function HomeScreen(): React.JSX.Element {
         ) : (
           <View style={styles.list}>
             {sections.map((section) => (
-              <CategorySection key={section.id} category={section} marker={marker} />
+              <CategorySection
+                key={section.id}
+                category={section}
+                marker={marker && section.chapters.some((ch) => ch.id === marker.id) ? marker : null}
+                premium={premiumList}
+              />
             ))}
           </View>
         )}

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { cachedChapterOrderValue } from '../services/remoteConfigCache';
-import type { ChapterRecord } from './chapterTypes';
+import type { ChapterEntry } from './chapterTypes';
 import { bySortOrder, chapters } from './chapters';
 
 /** Wanted chapter ids per category id, as the backend sends it. */
@@ -15,7 +15,7 @@ export const PIN_AFTER: Readonly<Record<string, string>> = {
   'false-urgency-and-scarcity': 'principles-of-influence',
 };
 
-type Orderable = Pick<ChapterRecord, 'id' | 'category_id' | 'sort_order'>;
+type Orderable = Pick<ChapterEntry, 'id' | 'category_id' | 'sort_order'>;
 
 export function parseChapterOrder(value: unknown): ChapterOrder | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
@@ -83,7 +83,7 @@ export interface ChapterOrderState {
 export const useChapterOrderStore = create<ChapterOrderState>()(() => ({ order: readCachedOrder() }));
 
 let frozen = false;
-let memo: { order: ChapterOrder | undefined; list: ChapterRecord[] } | null = null;
+let memo: { order: ChapterOrder | undefined; list: ChapterEntry[] } | null = null;
 
 /**
  * Takes the remote `chapter_order` value into this run until the freeze. The next launch reads it from the cached
@@ -99,7 +99,7 @@ export function freezeChapterOrder(): void {
 }
 
 /** The index in the order in force, recomputed only when the order object changes. */
-export function orderedChapters(): ChapterRecord[] {
+export function orderedChapters(): ChapterEntry[] {
   const { order } = useChapterOrderStore.getState();
   if (memo && memo.order === order) return memo.list;
   const list = orderChapters(chapters, order);

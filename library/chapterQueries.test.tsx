@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { categories } from './categories';
-import { fetchAllChapters, fetchCategories, fetchChapter, useChapter, useChapters } from './chapterQueries';
+import { fetchAllChapters, fetchCategories, fetchChapter, useAllChapters, useCategories, useChapter, useChapters } from './chapterQueries';
 
 function wrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
@@ -38,6 +38,12 @@ describe('loaders', () => {
 });
 
 describe('query reads', () => {
+  test('the built-in lists are there at the first read', () => {
+    const { result } = renderHook(() => [useCategories(), useAllChapters()] as const, { wrapper: wrapper() });
+    expect(result.current[0].data).toHaveLength(20);
+    expect(result.current[1].data?.[0]?.id).toBe('gaslighting');
+  });
+
   test('an empty id makes no read and stays idle', () => {
     const { result } = renderHook(() => useChapter(''), { wrapper: wrapper() });
     expect(result.current.fetchStatus).toBe('idle');

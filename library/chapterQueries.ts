@@ -1,32 +1,37 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { categories } from './categories';
-import type { CategoryRecord, ChapterRecord } from './chapterTypes';
-import { bySortOrder, chapters, getChapterBySlug, getChaptersByCategory } from './chapters';
+import type { CategoryRecord, ChapterEntry, ChapterRecord } from './chapterTypes';
+import { bySortOrder, chapters, getChaptersByCategory, loadChapterRecord } from './chapters';
 
-// Built-in content is read through the query cache so that it shares one interface with backend data.
+// Built-in content is read through the query cache so that it shares one interface with backend data. The lists hold
+// index entries; a chapter's whole record, with its texts, is loaded when the reader asks for it.
+
+const sortedCategories = (): CategoryRecord[] => bySortOrder(categories);
+/** The whole index sorted by `sort_order` alone: every first chapter, then every second, and so on. */
+const sortedChapters = (): ChapterEntry[] => bySortOrder(chapters);
 
 export function fetchCategories(): Promise<CategoryRecord[]> {
-  return Promise.resolve(bySortOrder(categories));
+  return Promise.resolve(sortedCategories());
 }
 
-/** The whole index sorted by `sort_order` alone: every first chapter, then every second, and so on. */
-export function fetchAllChapters(): Promise<ChapterRecord[]> {
-  return Promise.resolve(bySortOrder(chapters));
+export function fetchAllChapters(): Promise<ChapterEntry[]> {
+  return Promise.resolve(sortedChapters());
 }
 
-export function fetchChaptersByCategory(categoryId: string): Promise<ChapterRecord[]> {
+export function fetchChaptersByCategory(categoryId: string): Promise<ChapterEntry[]> {
   return Promise.resolve(getChaptersByCategory(categoryId));
 }
 
+/** The whole record; on the web its texts arrive as a chunk of their own. */
 export function fetchChapter(chapterId: string): Promise<ChapterRecord> {
-  const chapter = getChapterBySlug(chapterId);
-  return chapter ? Promise.resolve(chapter) : Promise.reject(new Error(`Chapter not found: ${chapterId}`));
+  return loadChapterRecord(chapterId);
 }
 
-export const categoriesQuery = () => queryOptions({ queryKey: ['categories'], queryFn: fetchCategories });
+// The two lists are built in, so the first read already holds them and the home draws its rows in its first frame.
+export const categoriesQuery = () => queryOptions({ queryKey: ['categories'], queryFn: fetchCategories, initialData: sortedCategories });
 
-export const allChaptersQuery = () => queryOptions({ queryKey: ['chapters', 'all'], queryFn: fetchAllChapters });
+export const allChaptersQuery = () => queryOptions({ queryKey: ['chapters', 'all'], queryFn: fetchAllChapters, initialData: sortedChapters });
 
 export const chaptersQuery = (categoryId: string) =>
   queryOptions({

@@ -6,7 +6,7 @@ export const RECORD_LANGUAGES = [
   'am', 'ru', 'ur', 'sw', 'om', 'ms', 'mr', 'te', 'ta', 'gu', 'kn', 'ml', 'pa',
 ] as const satisfies readonly TranslatedLanguage[];
 
-type Localised<Stem extends string> = { [L in TranslatedLanguage as `${Stem}_${L}`]: string };
+export type Localised<Stem extends string> = { [L in TranslatedLanguage as `${Stem}_${L}`]: string };
 
 /** One built-in chapter: identity, then a title and a markdown body per language. */
 export type ChapterRecord = {
@@ -17,6 +17,18 @@ export type ChapterRecord = {
   sort_order: number;
 } & Localised<'title'> &
   Localised<'content'>;
+
+/**
+ * What the home, the reader's header and the ad layout know of a chapter without loading its text: the record's
+ * identity and titles, with figures taken from its texts.
+ */
+export type ChapterEntry = Pick<ChapterRecord, 'id' | 'category_id' | 'sort_order'> &
+  Localised<'title'> & {
+    /** `isLongChapter` of the record. */
+    long: boolean;
+    /** The first hook line of each language whose text is written, "" where that text opens with none. */
+    hooks: Readonly<Partial<Record<string, string>>>;
+  };
 
 /** One category of the home screen. */
 export type CategoryRecord = {

@@ -1,6 +1,7 @@
 import { pickLocalized } from '../i18n/languages';
 import { categories, getCategoryBySlug } from './categories';
 import { RECORD_LANGUAGES } from './chapterTypes';
+import { chapterRecords } from './chapterRecords';
 import { chapters, getChapterBySlug, getChaptersByCategory } from './chapters';
 
 describe('chapter index', () => {
@@ -25,7 +26,8 @@ describe('chapter index', () => {
   test('every record lists its keys in record order and has an English title', () => {
     const keys = ['id', 'category_id', 'sort_order', 'title_ko', 'title_en', 'content_ko', 'content_en'];
     for (const code of RECORD_LANGUAGES.slice(2)) keys.push(`title_${code}`, `content_${code}`);
-    for (const chapter of chapters) {
+    expect(chapters.map((c) => c.id)).toEqual(chapterRecords.map((c) => c.id));
+    for (const chapter of chapterRecords) {
       expect(Object.keys(chapter)).toEqual(keys);
       expect(chapter.title_en).not.toBe('');
     }

@@ -6,11 +6,12 @@ import { isRuntimeRtl } from '../i18n/rtl';
 import { useAllChapters, useCategories } from '../library/chapterQueries';
 import type { OnboardingStackParamList } from './navigation';
 import { OnboardingEntry } from './OnboardingEntry';
-import {
-  IntroStep1Screen, IntroStep2Screen, IntroStep3Screen, IntroStep4Screen, IntroStep5Screen, PreparingScreen,
-} from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// The intro steps and the preparing scene run their code when first shown: the language list does not wait for them.
+const introSteps = () => require('./screens/IntroSteps') as typeof import('./screens/IntroSteps');
+const preparing = () => (require('./preparing/PreparingScreen') as typeof import('./preparing/PreparingScreen')).PreparingScreen;
 
 // The direction in force for this run; a language picked now turns it only from the next start.
 const SCREEN_OPTIONS = { headerShown: false, animation: cardSlide(isRuntimeRtl()) } as const;
@@ -23,12 +24,12 @@ export function OnboardingStack(): ReactNode {
   return (
     <Stack.Navigator initialRouteName={ROUTES.LANGUAGE_SELECT} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.LANGUAGE_SELECT} component={OnboardingEntry} />
-      <Stack.Screen name={ROUTES.INTRO_STEP1} component={IntroStep1Screen} />
-      <Stack.Screen name={ROUTES.INTRO_STEP2} component={IntroStep2Screen} />
-      <Stack.Screen name={ROUTES.INTRO_STEP3} component={IntroStep3Screen} />
-      <Stack.Screen name={ROUTES.INTRO_STEP4} component={IntroStep4Screen} />
-      <Stack.Screen name={ROUTES.INTRO_STEP5} component={IntroStep5Screen} />
-      <Stack.Screen name={ROUTES.PREPARING} component={PreparingScreen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP1} getComponent={() => introSteps().IntroStep1Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP2} getComponent={() => introSteps().IntroStep2Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP3} getComponent={() => introSteps().IntroStep3Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP4} getComponent={() => introSteps().IntroStep4Screen} />
+      <Stack.Screen name={ROUTES.INTRO_STEP5} getComponent={() => introSteps().IntroStep5Screen} />
+      <Stack.Screen name={ROUTES.PREPARING} getComponent={preparing} />
     </Stack.Navigator>
   );
 }

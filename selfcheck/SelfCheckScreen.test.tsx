@@ -5,9 +5,11 @@ import { Text, type View } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { renderApp } from '../app/testing/renderApp';
+import { loadLanguage } from '../i18n/i18n';
 import { useSettingsStore } from '../services/settings';
 import { getSelfCheckBundle } from './model';
 import { SelfCheckScreen } from './SelfCheckScreen';
+import { ko } from './texts/ko';
 
 const mockEvents: { name: string; params?: unknown }[] = [];
 jest.mock('../services/analytics', () => ({
@@ -85,10 +87,11 @@ describe('question view', () => {
     expect(trackWidth()).toEqual(expect.arrayContaining([expect.objectContaining({ width: '87.5%' })]));
   });
 
-  test('the texts follow a change of language', () => {
+  test('the texts follow a change of language', async () => {
+    await loadLanguage('ko');
     open('love-bombing');
     act(() => useSettingsStore.setState({ language: 'ko' }));
-    expect(statement()).toBe(getSelfCheckBundle('ko').checks['love-bombing'].items[0]);
+    expect(statement()).toBe(ko.checks['love-bombing'].items[0]);
   });
 });
 

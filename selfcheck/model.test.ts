@@ -6,6 +6,8 @@ import {
   SELF_CHECK_CHAPTER,
   SELF_CHECK_IDS,
 } from './model';
+import { loadLanguage } from '../i18n/i18n';
+import { TRANSLATED_LANGUAGES } from '../i18n/languageCodes';
 import { SELF_CHECK_TEXTS } from './texts';
 
 describe('scoring', () => {
@@ -47,6 +49,10 @@ describe('ids and chapters', () => {
 });
 
 describe('getSelfCheckBundle', () => {
+  beforeAll(async () => {
+    await Promise.all(TRANSLATED_LANGUAGES.map((code) => loadLanguage(code)));
+  });
+
   test('the table holds the 26 languages in their order', () => {
     expect(Object.keys(SELF_CHECK_TEXTS).join(' ')).toBe(
       'en ko ja es pt de fr tr id ar hi fil bn am ru ur sw om ms mr te ta gu kn ml pa',
@@ -61,7 +67,7 @@ describe('getSelfCheckBundle', () => {
     expect(getSelfCheckBundle(code)).toBe(SELF_CHECK_TEXTS.en);
   });
 
-  test('every bundle present is returned for its own code', () => {
-    for (const [code, bundle] of Object.entries(SELF_CHECK_TEXTS)) expect(getSelfCheckBundle(code)).toBe(bundle);
+  test('every bundle is returned for its own code once loaded', () => {
+    for (const [code, bundle] of Object.entries(SELF_CHECK_TEXTS)) expect(getSelfCheckBundle(code)).toStrictEqual(bundle);
   });
 });

@@ -1,5 +1,6 @@
+import { i18n } from '../i18n/i18n';
+import { ENGLISH_RESOURCES } from '../i18n/languageResources';
 import { SELF_CHECK_IDS, type ResultLevel, type SelfCheckBundle, type SelfCheckId } from './types';
-import { SELF_CHECK_TEXTS } from './texts';
 
 export { SELF_CHECK_IDS };
 
@@ -40,8 +41,9 @@ export function levelForScore(score: number): ResultLevel {
   return 'low';
 }
 
-/** The bundle of exactly this code, else English. */
+/** The bundle of exactly this code once its tables are loaded (the translation library holds it), else English. */
 export function getSelfCheckBundle(language: string | null | undefined): SelfCheckBundle {
-  const own = typeof language === 'string' && Object.hasOwn(SELF_CHECK_TEXTS, language) ? SELF_CHECK_TEXTS[language] : undefined;
-  return own ?? SELF_CHECK_TEXTS.en;
+  if (typeof language !== 'string' || !i18n.hasResourceBundle(language, 'selfcheck')) return ENGLISH_RESOURCES.selfcheck;
+  const held: SelfCheckBundle | undefined = i18n.getResourceBundle(language, 'selfcheck');
+  return held ?? ENGLISH_RESOURCES.selfcheck;
 }

@@ -1,11 +1,11 @@
 import { fill } from './fill';
-import { getSelfCheckBundle } from './model';
 import { isInProgress, litSegments, progressFraction, shouldHoldBack } from './selfCheckFlow';
+import { ko } from './texts/ko';
 
 describe('fill', () => {
   test.each([
     ['Question {{n}} of {{total}}', { n: 1, total: 8 }, 'Question 1 of 8'],
-    [getSelfCheckBundle('ko').ui.questionOf, { n: 3, total: 8 }, '8문항 중 3번째'],
+    [ko.ui.questionOf, { n: 3, total: 8 }, '8문항 중 3번째'],
     ['{{n}} {{extra}} {{total}}', { n: 2, total: 8 }, '2  8'],
     ['{{n}}/{{total}}', { n: null, total: 8 }, '/8'],
     ['{{ n }} {n} {{toString}}', { n: 1 }, '{{ n }} {n} '],

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 
 import { calendarDaysSince } from '../ads/localDays';
 import { getDeviceInfo } from '../src/platform/device/device';
+import { firstLocaleTag } from '../src/platform/locale/locale';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from './analytics';
 import {
   countryFromLocaleTag,
@@ -67,7 +67,7 @@ function platformName(): string {
 
 function deviceCountry(): string | null {
   try {
-    return pickCountry(null, countryFromLocaleTag(getLocales()[0]?.languageTag));
+    return pickCountry(null, countryFromLocaleTag(firstLocaleTag()));
   } catch {
     return null;
   }

@@ -1,8 +1,8 @@
 import Check from 'lucide-react-native/icons/check';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/i18n';
+import { loadLanguage, useTranslation } from '../../i18n/i18n';
 import { LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
@@ -17,7 +17,10 @@ export interface LanguageSheetProps {
 /** The drawer's language choice: every language, the current one first and checked. */
 export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode {
   const language = useSettingsStore((s) => s.language);
-  const languages = useMemo(() => orderedLanguagesFor(language), [language]);
+  // Ordered from the first opening on: the order reads the device's time zone, whose first read is slow.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  const languages = useMemo(() => (opened ? orderedLanguagesFor(language) : []), [opened, language]);
   const updateLanguage = useUpdateLanguage();
   const { c } = useQds();
   const { t } = useTranslation();
@@ -42,6 +45,8 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
               accessibilityState={{ selected: current }}
               aria-checked={current}
               testID={`language-${code}`}
+              // The language's tables are fetched from the touch on; the switch waits for them.
+              onPressIn={() => void loadLanguage(code)}
               onPress={() => pick(code, index)}
               style={styles.row}
             >

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { ARTICLE_FORMS } from '../checker/articleForms';
 import { checkRecord, type TextReport } from '../checker/checkArticle';
 import { compareRecordTable, exportNameOf as exportName } from '../checker/formSpec';
-import { chapters } from '../../library/chapters';
+import { chapterRecords as chapters } from '../../library/chapterRecords';
 import type { ChapterRecord } from '../../library/chapterTypes';
 
 const results = chapters.map((record) => ({ record, ...checkRecord(record) }));

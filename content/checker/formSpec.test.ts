@@ -1,4 +1,4 @@
-import { chapters } from '../../library/chapters';
+import { chapterRecords as chapters } from '../../library/chapterRecords';
 import type { ChapterRecord } from '../../library/chapterTypes';
 import { compareRecordTable, exportNameOf, type RecordEntry } from './formSpec';
 

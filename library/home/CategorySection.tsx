@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
@@ -6,29 +6,30 @@ import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
 import { headingLevelProps, Txt, useQds } from '../../src/qds';
-import type { CategoryRecord, ChapterRecord } from '../chapterTypes';
-import { usePremiumChapters } from '../premium/premiumChapters';
-import { premiumGroups } from '../premium/premiumList';
+import type { CategoryRecord, ChapterEntry } from '../chapterTypes';
+import { premiumGroups, type PremiumChapterEntry } from '../premium/premiumList';
 import { PremiumGroups } from '../premium/PremiumRows';
 import { countCompleted, type HomeMarker } from '../progressMath';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterItem } from './ChapterItem';
-import { setHomeRowHeight, setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
+import { setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
 
-export type HomeSection = CategoryRecord & { chapters: ChapterRecord[] };
+export type HomeSection = CategoryRecord & { chapters: ChapterEntry[] };
 
 export interface CategorySectionProps {
   category: HomeSection;
+  /** The home marker when it stands in this category. */
   marker?: HomeMarker | null;
+  /** The premium list of the language, read once for the whole home. */
+  premium?: readonly PremiumChapterEntry[];
 }
 
-/** One category of the home list: its title, read count and chapter rows. */
-export function CategorySection({ category, marker = null }: CategorySectionProps): ReactNode {
+/** One category of the home list: its title, read count and chapter rows; it draws again only when its props change. */
+export const CategorySection = memo(function CategorySection({ category, marker = null, premium }: CategorySectionProps): ReactNode {
   const { c } = useQds();
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
   const read = useReadingProgressStore((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
-  const premium = usePremiumChapters().data;
   const groups = useMemo(() => premiumGroups(premium, category.chapters.map((ch) => ch.id)), [premium, category.chapters]);
   if (category.chapters.length === 0) return null;
   return (
@@ -52,15 +53,16 @@ export function CategorySection({ category, marker = null }: CategorySectionProp
           <ChapterItem
             key={chapter.id}
             chapter={chapter}
+            index={index}
             marker={marker?.id === chapter.id ? marker.kind : undefined}
-            onRowLayout={(height) => setHomeRowHeight(category.id, chapter.id, index, height)}
+            standing={premium?.find((entry) => entry.id === chapter.id) ?? null}
           />
         ))}
       </View>
       <PremiumGroups groups={groups} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 12 },

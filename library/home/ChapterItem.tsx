@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import Check from 'lucide-react-native/icons/check';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../app/navigation/routes';
@@ -8,41 +9,67 @@ import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { percentLabel } from '../../i18n/direction';
 import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
-import { firstHookLine } from '../../services/firstHookLine';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
-import type { ChapterRecord } from '../chapterTypes';
-import { usePremiumChapter } from '../premium/premiumChapters';
+import { chapterQuery } from '../chapterQueries';
+import { chapterHook } from '../chapters';
+import type { ChapterEntry } from '../chapterTypes';
+import type { PremiumChapterEntry } from '../premium/premiumList';
 import { progressStatus, type HomeMarker } from '../progressMath';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { chapterRow } from './chapterRow';
+import { setHomeRowHeight } from './homeAnalytics';
 
-export interface ChapterItemProps {
-  chapter: ChapterRecord;
-  /** The marker's kind when this row is the marked one. */
-  marker?: HomeMarker['kind'];
-  onRowLayout?: (height: number) => void;
+/** Longest wait for a chapter's text before the reader opens without it. */
+export const OPEN_TEXT_WAIT_MS = 120;
+
+/** Resolves once `task` settles or after `ms`, whichever comes first. */
+function settledOrAfter(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void task.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
-/** The home row of one built-in chapter with its reading status. */
-export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps): ReactNode {
+export interface ChapterItemProps {
+  chapter: ChapterEntry;
+  /** The row's place in its category, for the scroll analytics. */
+  index: number;
+  /** The marker's kind when this row is the marked one. */
+  marker?: HomeMarker['kind'];
+  /** The premium entry that takes this chapter's place, if any. */
+  standing: PremiumChapterEntry | null;
+}
+
+/**
+ * The home row of one built-in chapter with its reading status. It draws again only when its own props, its own
+ * progress entry or the language change, so a save in the reader redraws one row, not the list.
+ */
+export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, standing }: ChapterItemProps): ReactNode {
   const { c } = useQds();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const language = useSettingsStore((s) => s.language);
   const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
   const title = pickLocalized(chapter, 'title', language);
-  const hook = marker ? firstHookLine(pickLocalized(chapter, 'content', language), 1) : null;
+  const hook = marker ? chapterHook(chapter, language) : null;
 
-  const standing = usePremiumChapter(chapter.id);
-
-  const open = () =>
-    navigation.dispatch(
-      standing
-        ? StackActions.push(ROUTES.PREMIUM_CHAPTER, { premiumId: standing.id, placement: 'locked_chapter' })
-        : StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) }),
+  const open = () => {
+    if (standing) {
+      navigation.dispatch(StackActions.push(ROUTES.PREMIUM_CHAPTER, { premiumId: standing.id, placement: 'locked_chapter' }));
+      return;
+    }
+    // The reader opens once its text is in, or after a short wait without it: mostly it draws the text in its first frame.
+    const text = queryClient.prefetchQuery(chapterQuery(chapter.id));
+    void settledOrAfter(text, OPEN_TEXT_WAIT_MS).then(() =>
+      navigation.dispatch(StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) })),
     );
+  };
 
   const titleText = (
     <Txt kind="sub" weight={marker ? 'medium' : 'regular'} numberOfLines={2} style={marker ? null : chapterRow.title}>
@@ -54,8 +81,10 @@ export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps):
     <Press
       accessibilityRole="button"
       testID={`chapter-row-${chapter.id}`}
+      // The text is fetched from the touch on, while the press and the reader's opening run.
+      onPressIn={standing ? undefined : () => void queryClient.prefetchQuery(chapterQuery(chapter.id))}
       onPress={open}
-      onLayout={(event) => onRowLayout?.(event.nativeEvent.layout.height)}
+      onLayout={(event) => setHomeRowHeight(chapter.category_id, chapter.id, index, event.nativeEvent.layout.height)}
       style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}
     >
       {marker ? (
@@ -86,7 +115,7 @@ export function ChapterItem({ chapter, marker, onRowLayout }: ChapterItemProps):
       <ForwardChevron size={20} color={marker ? c.accent : c.textSub} />
     </Press>
   );
-}
+});
 
 const styles = StyleSheet.create({
   marked: { paddingVertical: 18 },

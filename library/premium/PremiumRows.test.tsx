@@ -20,8 +20,6 @@ const entry = (id: string, pair: string | null, section = 'files'): PremiumChapt
 });
 
 function renderSection(list: PremiumChapterEntry[], chapterIds: string[]) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } } });
-  client.setQueryData(['premiumChapters', 'en'], list);
   const chapters = chapterIds.map((id) => {
     const chapter = getChapterBySlug(id);
     if (!chapter) throw new Error(`fixture: chapter ${id}`);
@@ -29,9 +27,9 @@ function renderSection(list: PremiumChapterEntry[], chapterIds: string[]) {
   });
   const category = { ...categories[0], chapters } as HomeSection;
   render(
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={new QueryClient()}>
       <QdsTestRoot>
-        <CategorySection category={category} />
+        <CategorySection category={category} premium={list} />
       </QdsTestRoot>
     </QueryClientProvider>,
   );

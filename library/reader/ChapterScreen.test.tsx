@@ -7,12 +7,13 @@ import { analyticsService } from '../../src/platform/analytics/analytics';
 import type { MemoryAnalytics } from '../../src/platform/analytics/memory';
 import { QdsTestRoot } from '../../src/qds/testing/QdsTestRoot';
 import { useAdStore } from '../../ads/adStore';
-import { findSecondSlotIndex, isLongChapter } from '../../ads/chapterSegments';
+import { findSecondSlotIndex } from '../../ads/chapterSegments';
 import { allowAds } from '../../ads/testing/liveAds';
 import { useRemoteSwitchStore } from '../../services/remoteSwitch';
 import { useSettingsStore } from '../../services/settings';
 import { AD_MARKER } from '../chapterTypes';
 import { categories } from '../categories';
+import { chapterRecords } from '../chapterRecords';
 import { orderedChapters } from '../chapterOrder';
 import { flattenHomeOrder } from '../homeOrder';
 import type { PremiumChapterEntry } from '../premium/premiumList';
@@ -71,6 +72,7 @@ const premiumEntry = (id: string, pair: string | null): PremiumChapterEntry => (
 });
 
 const order = flattenHomeOrder(categories, orderedChapters());
+const englishText = (id: string) => chapterRecords.find((record) => record.id === id)?.content_en ?? '';
 const events = (name: string) => mockAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
 
 function layOut(viewport: number, content: number) {
@@ -89,7 +91,7 @@ beforeEach(() => {
 
 describe('segments and slots', () => {
   test('each segment but the last is followed by an ad slot, and the end block follows the text', async () => {
-    const chapter = order.find((ch) => ch.content_en.includes(AD_MARKER));
+    const chapter = order.find((ch) => englishText(ch.id).includes(AD_MARKER));
     if (!chapter) throw new Error('fixture: a chapter with an ad marker');
     renderReader(chapter.id);
     await screen.findByTestId('chapter-segment-0');
@@ -106,7 +108,7 @@ describe('segments and slots', () => {
     ['the platform flag off', { config: { is_ads_enabled_android: false, is_ads_enabled_ios: true } }],
   ])('with %s the segments follow one another with no slot between them', async (_label, state) => {
     useAdStore.setState(state);
-    const chapter = order.find((ch) => ch.content_en.includes(AD_MARKER));
+    const chapter = order.find((ch) => englishText(ch.id).includes(AD_MARKER));
     if (!chapter) throw new Error('fixture: a chapter with an ad marker');
     renderReader(chapter.id);
     await screen.findByTestId('chapter-segment-1');
@@ -146,6 +148,16 @@ describe('next chapter', () => {
   });
 });
 
+describe('the next text', () => {
+  test('is fetched once this chapter\'s text is in', async () => {
+    const [chapter, following] = order;
+    if (!chapter || !following) throw new Error('fixture: two chapters');
+    const { client } = renderReader(chapter.id);
+    await screen.findByTestId('chapter-segment-0');
+    await waitFor(() => expect(client.getQueryData(['chapter', following.id])).toMatchObject({ id: following.id, content_en: expect.any(String) }));
+  });
+});
+
 describe('the next-chapter preload', () => {
   const scrollTo = (offset: number) =>
     fireEvent(screen.getByTestId('chapter-scroll'), 'scroll', {
@@ -182,7 +194,7 @@ describe('the progress bar', () => {
 
 describe('the second ad slot', () => {
   test('an arm that is "B" at opening gives a long chapter its second slot from the start', async () => {
-    const long = order.find((ch) => isLongChapter(ch) && findSecondSlotIndex(ch.content_en) !== null);
+    const long = order.find((ch) => ch.long && findSecondSlotIndex(englishText(ch.id)) !== null);
     if (!long) throw new Error('fixture: a long chapter');
     useAdStore.setState({ secondMrecArm: 'B' });
     renderReader(long.id);
@@ -194,7 +206,7 @@ describe('the second ad slot', () => {
 
 describe('restoring on opening', () => {
   test('a partial entry is restored without logging progress marks', async () => {
-    const chapter = order.find((ch) => ch.content_en.includes(AD_MARKER));
+    const chapter = order.find((ch) => englishText(ch.id).includes(AD_MARKER));
     if (!chapter) throw new Error('fixture');
     useReadingProgressStore.setState({
       byId: { [chapter.id]: { maxFraction: 0.6, offset: 3000, contentHeight: 5000, completed: false, updatedAt: 1 } },

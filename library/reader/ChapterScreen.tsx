@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -8,7 +9,7 @@ import { AdKinds } from '../../ads/adKinds';
 import { adRulesNow } from '../../ads/adRules';
 import { nextInterstitialPreloadDue, preloadTimerMs } from '../../ads/adRulesRecord';
 import { useAdStore } from '../../ads/adStore';
-import { isLongChapter, planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegments';
+import { planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegments';
 import { NEXT_INTERSTITIAL_RULES } from '../../ads/fullscreenPacing';
 import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
 import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
@@ -29,7 +30,7 @@ import { StorageKeys } from '../../services/storageKeys';
 import { Screen, Txt, useQds } from '../../src/qds';
 import { categories } from '../categories';
 import { orderedChapters } from '../chapterOrder';
-import { useChapter } from '../chapterQueries';
+import { chapterQuery, useChapter } from '../chapterQueries';
 import { getChapterBySlug } from '../chapters';
 import { isFirstChapter } from '../home/isFirstChapter';
 import { flattenHomeOrder, getNextChapter } from '../homeOrder';
@@ -68,10 +69,13 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
   const query = useChapter(chapterId);
+  const queryClient = useQueryClient();
   const bottomInset = useBottomInset();
-  const title = pickLocalized(query.data, 'title', language);
+  const indexEntry = useMemo(() => getChapterBySlug(chapterId), [chapterId]);
+  // The index knows the title and the length class before the text has arrived.
+  const title = pickLocalized(query.data ?? indexEntry, 'title', language);
   const body = pickLocalized(query.data, 'content', language);
-  const isLong = useMemo(() => isLongChapter(getChapterBySlug(chapterId)), [chapterId]);
+  const isLong = indexEntry?.long ?? false;
   const armB = useAdStore((s) => s.secondMrecArm === 'B');
   const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
   const segments = useMemo(() => planChapterSegments(body, secondSlotOn), [body, secondSlotOn]);
@@ -120,6 +124,13 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const session = sessionRef.current;
 
   const next = useMemo(() => getNextChapter(chapterId, categories, orderedChapters()), [chapterId]);
+  const textLoaded = query.data !== undefined;
+  const nextId = next?.chapterId;
+
+  useEffect(() => {
+    // Once this text is in, the next chapter's text is fetched, so that the next-chapter button opens it at once.
+    if (textLoaded && nextId) void queryClient.prefetchQuery(chapterQuery(nextId));
+  }, [textLoaded, nextId, queryClient]);
   const nextTitle = next ? pickLocalized(getChapterBySlug(next.chapterId), 'title', language) : null;
   const nextCategoryTitle =
     next && next.categoryChanged ? pickLocalized(categories.find((cat) => cat.id === next.categoryId), 'title', language) : null;

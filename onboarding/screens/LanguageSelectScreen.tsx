@@ -6,6 +6,7 @@ import { ROUTES } from '../../app/navigation/routes';
 import { iconTone } from '../../app/theme';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useBottomInset } from '../../app/ui/useBottomInset';
+import { loadLanguage } from '../../i18n/i18n';
 import { getDeviceLanguage, LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
@@ -13,8 +14,13 @@ import { errorReason, log } from '../../services/logger';
 import { Press, Screen, Txt, useQds } from '../../src/qds';
 import { useOnboardingNavigation } from '../navigation';
 
-// Ordered once per process: a locale change while the app runs keeps the list as it was.
-const LANGUAGES: readonly Language[] = orderedLanguagesFor(getDeviceLanguage());
+// Ordered once per process, at the first showing (the order reads the device's time zone, whose first read is slow):
+// a locale change while the app runs keeps the list as it was.
+let ordered: readonly Language[] | null = null;
+function languageList(): readonly Language[] {
+  ordered ??= orderedLanguagesFor(getDeviceLanguage());
+  return ordered;
+}
 
 /** The first screen of flow A: every selectable language by its own name. */
 export function LanguageSelectScreen(): ReactNode {
@@ -22,6 +28,7 @@ export function LanguageSelectScreen(): ReactNode {
   const navigation = useOnboardingNavigation();
   const { mutateAsync } = useUpdateLanguage();
   const bottom = useBottomInset(24);
+  const languages = languageList();
 
   useEffect(() => {
     logAnalyticsEvent('welcome_view', { item: 'language_select' });
@@ -54,9 +61,11 @@ export function LanguageSelectScreen(): ReactNode {
           contentContainerStyle={[styles.rows, { borderColor: c.border }]}
           showsVerticalScrollIndicator={false}
         >
-          {LANGUAGES.map((code, index) => (
+          {languages.map((code, index) => (
             <Press
               key={code}
+              // The language's tables are fetched from the touch on; the switch waits for them.
+              onPressIn={() => void loadLanguage(code)}
               onPress={() => void pick(code, index + 1)}
               noScale
               pressedBg={c.fill}

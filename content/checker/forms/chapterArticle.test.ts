@@ -1,6 +1,6 @@
 import { categories } from '../../../library/categories';
 import { AD_MARKER, type ChapterRecord } from '../../../library/chapterTypes';
-import { chapters } from '../../../library/chapters';
+import { chapterRecords as chapters } from '../../../library/chapterRecords';
 import { getNextChapter } from '../../../library/homeOrder';
 import { CHAPTER_ARTICLE_RECORDS, checkArticleText, checkChapterArticle, type ArticleFigures } from './chapterArticle';
 

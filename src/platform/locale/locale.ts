@@ -14,3 +14,8 @@ export const localeSource: LocaleSource = {
   formatterLocale: () => Intl.DateTimeFormat().resolvedOptions().locale,
   formatterTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
 };
+
+/** The first tag of the device's locale list. */
+export function firstLocaleTag(): string | null {
+  return getLocales()[0]?.languageTag ?? null;
+}
