@@ -1213,7 +1213,7 @@ Jeder Mensch kann hineingezogen werden, und jeder Mensch kann den Weg hinaus fin
 
 ## الخروج
 
-### إن كنت عضواً
+### إن كنت من الأعضاء
 
 - دوِّن شكوكك سراً
 - أعد التواصل بهدوء مع شخص من خارج الجماعة
