@@ -20,7 +20,10 @@ describe('checkRecord', () => {
   test('a record in its form passes and reports each text', () => {
     const result = checkRecord(record());
     expect(result.failures).toEqual([]);
-    expect(result.reports.map((r) => r.lang)).toEqual(['ko', 'en', 'pt', 'es', 'de']);
+    // Every written language is reported, in record order; translations join the five the form describes.
+    const written = RECORD_LANGUAGES.filter((code) => emotionallyImmatureParents[`content_${code}`] !== '');
+    expect(written).toEqual(expect.arrayContaining(['ko', 'en', 'pt', 'es', 'de']));
+    expect(result.reports.map((r) => r.lang)).toEqual(written);
     expect(result.reports[1]?.markerShare).toBeGreaterThan(0.1);
   });
 
