@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { getDeviceLanguage, LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
-import { logAnalyticsEvent } from '../../services/analytics';
-import { errorReason, log } from '../../services/logger';
 import { Icon, Press, Txt, useOnbStep } from '../../src/qds';
+import { pickOnboardingLanguage } from '../languagePick';
 import { SealMark } from './FlowBArt';
 import { ONB_B } from './palette';
 
@@ -19,16 +18,11 @@ export const LANGUAGE_ROWS: readonly { code: Language; native: string }[] = orde
 /** Flow B's first step: a pick switches the language, then moves on. */
 export function LanguageStep(): ReactNode {
   const step = useOnbStep();
-  const { mutateAsync } = useUpdateLanguage();
+  const update = useUpdateLanguage();
 
   const pick = async (code: Language, position: number): Promise<void> => {
-    logAnalyticsEvent('language_pick', { lang: code, pos: position, source: 'onboarding' });
-    try {
-      await mutateAsync(code);
-    } catch (error) {
-      // The flow goes on in the language it has.
-      log.warn('onboarding: language pick failed', { language: code, reason: errorReason(error) });
-    }
+    // A failed switch still moves on, in the language the flow has.
+    await pickOnboardingLanguage(update, code, position);
     step?.next(code);
   };
 

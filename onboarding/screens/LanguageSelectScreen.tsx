@@ -9,8 +9,8 @@ import { useBottomInset } from '../../app/ui/useBottomInset';
 import { getDeviceLanguage, LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { errorReason, log } from '../../services/logger';
 import { Press, Screen, Txt, useQds } from '../../src/qds';
+import { pickOnboardingLanguage } from '../languagePick';
 import { useOnboardingNavigation } from '../navigation';
 
 // Ordered once per process: a locale change while the app runs keeps the list as it was.
@@ -20,7 +20,7 @@ const LANGUAGES: readonly Language[] = orderedLanguagesFor(getDeviceLanguage());
 export function LanguageSelectScreen(): ReactNode {
   const { c, scheme, radius } = useQds();
   const navigation = useOnboardingNavigation();
-  const { mutateAsync } = useUpdateLanguage();
+  const update = useUpdateLanguage();
   const bottom = useBottomInset(24);
 
   useEffect(() => {
@@ -28,14 +28,7 @@ export function LanguageSelectScreen(): ReactNode {
   }, []);
 
   const pick = async (code: Language, position: number): Promise<void> => {
-    logAnalyticsEvent('language_pick', { lang: code, pos: position, source: 'onboarding' });
-    try {
-      await mutateAsync(code);
-    } catch (error) {
-      log.warn('onboarding: language pick failed', { language: code, reason: errorReason(error) });
-      return;
-    }
-    navigation.navigate(ROUTES.INTRO_STEP1);
+    if (await pickOnboardingLanguage(update, code, position)) navigation.navigate(ROUTES.INTRO_STEP1);
   };
 
   return (
