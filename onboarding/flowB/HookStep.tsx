@@ -30,7 +30,7 @@ export function HookStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): React
               <View key={index} style={[styles.bar, { width }]} />
             ))}
           </View>
-          <View style={[styles.stamp, rtl ? styles.stampStart : styles.stampEnd, { borderRadius: radius.xs }]}>
+          <View testID="onb-b-stamp" style={[styles.stamp, rtl ? styles.stampStart : styles.stampEnd, { borderRadius: radius.xs }]}>
             <Txt kind="label" weight="bold" color={ONB_B.red} numberOfLines={1} maxScale={1.2} style={styles.stampText}>
               {copy.stamp}
             </Txt>

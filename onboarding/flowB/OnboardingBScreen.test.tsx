@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../app/testing/renderApp';
 import { i18n } from '../../i18n/i18n';
@@ -160,6 +161,17 @@ describe('flow B', () => {
     settle();
     expect(screen.getByText('Select your language')).toBeTruthy();
     expect(events('welcome_view')).toHaveLength(2);
+  });
+
+  test('a pick of Arabic turns the later steps right to left at once: the stamp at the left, texts to the right', async () => {
+    renderFlow();
+    await pickLanguage('ar');
+    const ar = onboardingBCopy('ar');
+    expect(StyleSheet.flatten(screen.getByTestId('onb-b-stamp').props.style)).toMatchObject({ left: 14 });
+    expect(StyleSheet.flatten(screen.getByTestId('onb-b-stamp').props.style).right).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText(ar.hookSubtitle.trim()).props.style).textAlign).toBe('center');
+    pressMain(ar.hookCta);
+    expect(StyleSheet.flatten(screen.getByText(ar.whoSubtitle).props.style).textAlign).toBe('right');
   });
 });
 
