@@ -600,7 +600,7 @@ export const ONBOARDING_B_LOCALES: Readonly<Record<string, OnbBCopy>> = {
       },
     },
     back: 'ተመለስ',
-    finish: 'ፋይሌን ክፈት',
+    finish: 'ፋይሌን ይክፈቱ',
   },
   ru: {
     hookTitle: 'Некоторые люди вокруг тебя действуют по сценарию.',
@@ -1000,7 +1000,7 @@ export const ONBOARDING_B_LOCALES: Readonly<Record<string, OnbBCopy>> = {
       },
     },
     back: 'பின்செல்',
-    finish: 'என் கோப்பைத் திற',
+    finish: 'என் கோப்பைத் திறக்கவும்',
   },
   gu: {
     hookTitle: 'તમારી આસપાસના કેટલાક લોકો નક્કી કરેલી સ્ક્રિપ્ટ પ્રમાણે ચાલે છે.',
