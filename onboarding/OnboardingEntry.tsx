@@ -6,6 +6,7 @@ import { LOADER_DELAY_MS, useDelayed } from '../app/useDelayed';
 import { latchOnboardingArm, onboardingLatch } from '../services/onboardingArm';
 import type { OnboardingLatch } from '../services/onboardingArmRules';
 import { Loader, useQds } from '../src/qds';
+import { OnboardingBScreen } from './flowB/OnboardingBScreen';
 import { LanguageSelectScreen } from './screens';
 
 /** The stack's first route: waits for the onboarding arm, then shows its flow. */
@@ -33,8 +34,7 @@ export function OnboardingEntry(): ReactNode {
       </View>
     );
   }
-  // Flow B arrives with the onboarding kit; until then every arm takes flow A.
-  return <LanguageSelectScreen />;
+  return arm === 'B' ? <OnboardingBScreen /> : <LanguageSelectScreen />;
 }
 
 const styles = StyleSheet.create({

@@ -62,13 +62,23 @@ afterEach(() => {
 });
 
 describe('the entry', () => {
-  test.each(['A', 'B', 'off'])('a stored arm %p shows the language list at the first render', (arm) => {
+  test.each(['A', 'off'])('a stored arm %p shows flow A\'s language list at the first render', (arm) => {
     storage.set('onboarding_arm', arm);
     renderStack();
     expect(screen.getByTestId('language-select')).toBeTruthy();
+    expect(screen.queryByTestId('onb-b')).toBeNull();
     expect(screen.queryByTestId('onboarding-waiting')).toBeNull();
     expect(mockMarks).toEqual([`latch-${arm}`]);
     expect(names('welcome_view')).toEqual([{ name: 'welcome_view', params: { item: 'language_select' } }]);
+  });
+
+  test('a stored arm "B" shows flow B at the first render', () => {
+    storage.set('onboarding_arm', 'B');
+    renderStack();
+    expect(screen.getByTestId('onb-b')).toBeTruthy();
+    expect(screen.queryByTestId('language-select')).toBeNull();
+    expect(mockMarks).toEqual(['latch-B']);
+    expect(names('welcome_view')).toEqual([{ name: 'welcome_view', params: { item: 'language_select', flow: 'b' } }]);
   });
 });
 

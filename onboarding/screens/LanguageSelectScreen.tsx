@@ -10,8 +10,8 @@ import { loadLanguage } from '../../i18n/i18n';
 import { getDeviceLanguage, LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../../i18n/languages';
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { errorReason, log } from '../../services/logger';
 import { Press, Screen, Txt, useQds } from '../../src/qds';
+import { pickOnboardingLanguage } from '../languagePick';
 import { useOnboardingNavigation } from '../navigation';
 
 // Ordered once per process, at the first showing (the order reads the device's time zone, whose first read is slow):
@@ -26,7 +26,7 @@ function languageList(): readonly Language[] {
 export function LanguageSelectScreen(): ReactNode {
   const { c, scheme, radius } = useQds();
   const navigation = useOnboardingNavigation();
-  const { mutateAsync } = useUpdateLanguage();
+  const update = useUpdateLanguage();
   const bottom = useBottomInset(24);
   const languages = languageList();
 
@@ -35,14 +35,7 @@ export function LanguageSelectScreen(): ReactNode {
   }, []);
 
   const pick = async (code: Language, position: number): Promise<void> => {
-    logAnalyticsEvent('language_pick', { lang: code, pos: position, source: 'onboarding' });
-    try {
-      await mutateAsync(code);
-    } catch (error) {
-      log.warn('onboarding: language pick failed', { language: code, reason: errorReason(error) });
-      return;
-    }
-    navigation.navigate(ROUTES.INTRO_STEP1);
+    if (await pickOnboardingLanguage(update, code, position)) navigation.navigate(ROUTES.INTRO_STEP1);
   };
 
   return (
