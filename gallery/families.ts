@@ -30,6 +30,8 @@ import { ArtPage } from './pages/ArtPage';
 import { Spin3DPage } from './pages/Spin3DPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
+import { OnboardingRecipePage } from './pages/OnboardingRecipePage';
+import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -73,6 +75,8 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'spin-3d', title: '3D sprite spinner', Page: Spin3DPage },
   { id: 'onboarding', title: 'Onboarding kit: a sample flow', Page: OnboardingPage, bare: true },
   { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
+  { id: 'onboarding-steps', title: 'Onboarding kit: the ready step bodies', Page: OnboardingStepsPage },
+  { id: 'onboarding-recipe', title: 'Onboarding kit: a flow built from a recipe', Page: OnboardingRecipePage, bare: true },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */
