@@ -588,7 +588,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       de: "Am Ende stehen sie immer als Sieger da.",
       fr: "Certaines personnes finissent toujours par tirer leur épingle du jeu.",
       ja: "その人は、なぜかいつも一歩先を行っている。",
-      ar: "بعض الناس يبدو أنهم يخرجون رابحين دائماً.",
+      ar: "بعض الناس يخرجون رابحين دائماً، أو هكذا يبدو.",
     },
   },
   {
@@ -1206,7 +1206,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       es: "",
       de: "",
       fr: "",
-      ar: "مديرك هو المفضّل لدى كل المسؤولين في الطوابق العليا، بينما يواصل الفريق تحته الاحتراق.",
+      ar: "",
     },
   },
   {
@@ -1411,7 +1411,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       es: "“¿Por qué eres tan inútil?”, te sueltan.",
       de: "„Warum bist du so nutzlos?“, faucht dein Gegenüber.",
       fr: "« Pourquoi tu ne sers à rien ? » lance l'autre.",
-      ar: "«لماذا أنت عديم الفائدة هكذا؟» يقولها الطرف الآخر بحدة.",
+      ar: "يقول الطرف الآخر بحدة: «لماذا أنت عديم الفائدة هكذا؟»",
     },
   },
   {
@@ -2171,7 +2171,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       en: "You haven't seen Lucy in months.",
       pt: "Faz meses que você não vê a Lucy.",
       es: "Hace meses que no ves a Lucy.",
-      ar: "لم تلتقِ لوسي منذ أشهر.",
+      ar: "لم تلتقِ بلوسي منذ أشهر.",
     },
   },
   {
@@ -2484,7 +2484,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       en: "Here's a test. It's quick.",
       pt: "Faça um teste rápido e sem pegadinhas.",
       es: "Haz esta pequeña prueba, no duele.",
-      ar: "إليك اختباراً. إنه سريع.",
+      ar: "إليك اختباراً سريعاً.",
     },
   },
   {
