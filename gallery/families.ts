@@ -25,6 +25,9 @@ import { SearchPage } from './pages/SearchPage';
 import { SegmentedPage } from './pages/SegmentedPage';
 import { SliderPage } from './pages/SliderPage';
 import { SpinnerPage } from './pages/SpinnerPage';
+import { PackPage } from './pages/PackPage';
+import { ArtPage } from './pages/ArtPage';
+import { Spin3DPage } from './pages/Spin3DPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -63,6 +66,9 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'spinner', title: 'Numeric spinner and keypad', Page: SpinnerPage },
   { id: 'rating', title: 'Rating and vertical stepper', Page: RatingPage },
   { id: 'card', title: 'Card and section', Page: CardPage },
+  { id: 'pack', title: 'Theme pack', Page: PackPage },
+  { id: 'art', title: 'Pack art', Page: ArtPage },
+  { id: 'spin-3d', title: '3D sprite spinner', Page: Spin3DPage },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */

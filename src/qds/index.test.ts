@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import * as Qds from './index';
+import * as QdsPacks from './packs';
 
 // Every public name of the design system's own families; names of the library, art and onboarding kit join later.
 const PUBLIC_NAMES = [
@@ -71,14 +72,59 @@ for (const file of sourceFiles(__dirname)) {
   }
 }
 
-test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+function expectOwnValue(entry: Record<string, unknown>, name: string): void {
   const modules = DEFINING.get(name) ?? [];
   expect(modules).toHaveLength(1);
   const [module = ''] = modules;
-  expect(Qds[name]).toBeDefined();
-  expect(Qds[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
+  expect(entry[name]).toBeDefined();
+  expect(entry[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
+}
+
+test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+  expectOwnValue(Qds, name);
 });
 
 test.each(INSIDE_NAMES)('the index keeps %s inside', (name) => {
   expect(Object.hasOwn(Qds, name)).toBe(false);
+});
+
+// The theme packs have their own entry: the app uses no pack, so its bundle must not carry them.
+const PACK_NAMES = [
+  'PACKS', 'RESERVED_PACK_IDS', 'aiChatPack', 'calmPremiumPack', 'characterGamePack', 'cuteDiaryPack', 'dataTrustPack',
+  'femininePack', 'fontForLocale', 'getPack', 'isQdsPack', 'largeTypeScale', 'mirelPack', 'packThemeInput', 'seniorSize',
+  'seniorSpace', 'withSenior',
+] as const;
+
+test.each(PACK_NAMES)('the packs entry offers %s, the defining module\'s own value', (name) => {
+  expectOwnValue(QdsPacks, name);
+});
+
+test.each(PACK_NAMES.filter((name) => name !== 'isQdsPack' && name !== 'packThemeInput'))(
+  'the main index leaves %s to the packs entry',
+  (name) => {
+    expect(Object.hasOwn(Qds, name)).toBe(false);
+  },
+);
+
+// The packs' drawings and the sprite spinner have their own entry: the app draws none of them, so its bundle must not
+// carry them or their pictures.
+const ART_NAMES = [
+  'AiOrb', 'ChatEmptyArt', 'GenTile', 'SparkleIcon', 'AI_ORB_COLORS', 'GradientRing', 'Gem', 'CalmEmptyArt', 'CALM_RING_COLORS',
+  'GEM_COLORS', 'GEM_BLUE_STEPS', 'Chick', 'PetScene', 'GameEmptyArt', 'CHICK_COLORS', 'CHICK_MOODS', 'CuteFace', 'CuteFaceEmpty',
+  'CUTE_FACE_EXPRS', 'CUTE_FACE_COLORS', 'CUTE_FACE_LABELS', 'CycleRing', 'MoonPhase', 'Twinkle', 'FeminineEmptyArt',
+  'CycleWelcomeArt', 'MoonNightArt', 'GLOW_COLORS', 'PastelCard', 'cycleColor', 'CYCLE_COLORS', 'MOON_COLORS', 'PASTEL_COLORS',
+  'Sparkline', 'TrendBadge', 'TickerMark', 'DataEmptyArt', 'TICKER_COLORS',
+  'Spin3D', 'spinAngle', 'spinFrame', 'framePos', 'playAngle', 'enterAngle', 'SPIN_ENTER', 'frameOffset', 'spinSteps', 'stepRanges',
+  'blendRanges', 'frameAtStep', 'SPIN_PLAY', 'SPIN_WOBBLE', 'LOOP_SEC', 'LOOP_TURNS', 'SPIN_SHEETS',
+] as const;
+const ART_INSIDE_NAMES = ['makeRanges', 'cachedRanges', 'clamp01', 'seg', 'inOut', 'sineRange', 'sparklePath', 'useTrendColor'] as const;
+const QdsArt = jest.requireActual<Record<string, unknown>>('./art');
+
+test.each(ART_NAMES)('the art entry offers %s, the defining module\'s own value, and the main index does not', (name) => {
+  expectOwnValue(QdsArt, name);
+  expect(Object.hasOwn(Qds, name)).toBe(false);
+});
+
+test.each(ART_INSIDE_NAMES)('the art entry keeps %s inside', (name) => {
+  expect(Object.hasOwn(QdsArt, name)).toBe(false);
 });

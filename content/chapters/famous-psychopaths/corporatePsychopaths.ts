@@ -750,10 +750,380 @@ Un psicópata corporativo puede parecer el mejor activo de la empresa, hasta que
 No puedes cambiar su conducta, pero sí puedes documentarla, proteger tu trabajo y elegir dónde inviertes tu talento.
 
 Tu carrera merece algo mejor.`,
-  title_de: '',
-  content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_de: 'Psychopathen in der Chefetage',
+  content_de: `# Psychopathen in der Chefetage
+
+Deine Chefin oder dein Chef ist der Liebling aller Führungskräfte weiter oben, während das Team darunter ausbrennt.
+
+Oben sieht man einen Star. Unten siehst du, wie Erfolge eingestrichen und Fehler abgewälzt werden.
+
+**Was wie harte Führung aussieht, ist oft Manipulation. Wer sie benennt, fängt an, sich zu schützen.**
+
+---
+
+## Wie häufig sie sind
+
+Das gängige Bild ist der gewalttätige Verbrecher, doch die Forschung beschreibt etwas Leiseres. Ausgeprägte psychopathische Züge werden bei etwa 1 % der Menschen vermutet, und eine bekannte Studie unter Führungskräften fand **etwa 3 bis 4 %**.
+
+Warum sollten sie im Geschäftsleben Erfolg haben? Dieselben Züge, die einen Menschen gefährlich machen, können ihn erfolgreich aussehen lassen.
+
+<!-- AD -->
+
+## Warum Unternehmen Psychopathen belohnen
+
+### Die Illusion der „geborenen Führungskraft“
+
+**Oberflächlicher Charme:** wirkt wie Charisma
+**Größenwahn:** wirkt wie Vision
+**Fehlende Reue:** wirkt wie Härte
+**Manipulation:** wirkt wie Überzeugungskraft
+**Risikofreude:** wirkt wie Mut
+**Flache Gefühle:** wirken wie Gelassenheit
+
+Vorstellungsgespräche belohnen den ersten Eindruck, und genau da glänzen diese Züge.
+
+### Das Belohnungssystem
+
+Viele Arbeitsplätze machen es noch schlimmer:
+- Kurzfristige Zahlen gewinnen (der Schaden zeigt sich später)
+- Selbstdarstellung gilt als Leistung (die Lautesten bekommen die Anerkennung)
+- Umstrukturierungen verwischen die Vorgeschichte (das Muster bleibt unsichtbar)
+- Der Eindruck nach oben zählt mehr als Feedback (das Team wird nicht gehört)
+
+## Belegtes Verhalten
+
+### Bernie Madoff: 64,8 Milliarden Dollar auf dem Papier
+
+**Die Masche:** Ein jahrzehntelanges Schneeballsystem. Seine gefälschten Kontoauszüge wiesen etwa 64,8 Milliarden Dollar aus; Anlegerinnen und Anleger verloren etwa 17,5 Milliarden Dollar des Geldes, das sie eingezahlt hatten. Schuldbekenntnis 2009, 150 Jahre Haft.
+
+**Das Muster:**
+- Ein vertrauter Name, eine Vergangenheit als Vorsitzender der Nasdaq
+- Stetige Renditen in jeder Marktlage
+- Geheimhaltung der Strategie
+- Exklusivität
+- Warnungen an die Aufsicht, jahrelang ignoriert
+
+**Die Lehre:** Die Akten zeigen Verhalten, keine Diagnose. Allzu glatte Ergebnisse verdienen Fragen.
+
+### Elizabeth Holmes (Theranos): „Ein winziger Tropfen ändert alles“
+
+**Die Masche:** Bluttests aus wenigen Tropfen, die nie so funktionierten wie behauptet. 2022 wegen Betrugs an Investoren verurteilt.
+
+**Das Muster:**
+- Ein Aufsichtsrat voller berühmter Namen
+- Ein sorgfältig aufgebautes Image
+- Strenge Geheimhaltung und juristische Drohungen
+- Druck auf Beschäftigte, die zweifelten
+- Behauptungen, die den Belegen davonliefen
+
+**Die Lehre:** Eine großartige Geschichte kann ein leeres Produkt verbergen.
+
+### Jeffrey Skilling (Enron): „Frag, warum“
+
+**Die Masche:** Eine Buchführung, die die Verluste eines Energieriesen versteckte. Zusammenbruch 2001, Verurteilung wegen Betrugs 2006.
+
+**Das Muster:**
+- Künftige Gewinne, als bereits erzielt verbucht
+- Nebengesellschaften, die Schulden versteckten
+- Zwangsrankings, die Beschäftigte gegeneinander ausspielten
+- Eine Kultur, die Zweifel bestrafte
+- Rücktritt wenige Monate vor dem Zusammenbruch
+
+**Die Lehre:** Angst an der Spitze verbirgt oft, was die Zahlen nicht zeigen können.
+
+### Sam Bankman-Fried (FTX): das Wunderkind der Kryptowelt
+
+**Das Muster:**
+- Ein zerzaustes, idealistisches Image
+- Öffentliche Versprechen von Sicherheit
+- Kundengelder, die an eine Schwesterfirma flossen
+- Kontrolle durch einen winzigen inneren Kreis
+- Verurteilung wegen Betrugs 2023
+
+**Die Lehre:** Ein sympathisches Image ist kein Schutz. Frag, wer das Geld hält und wer es prüft.
+
+## Wie sie aufsteigen
+
+### Am Anfang der Laufbahn
+- Die Menschen umgarnen, die über Beförderungen entscheiden
+- Lernen, wer Einfluss hat und wer nicht
+- Die Ideen anderer als eigene ausgeben
+- Sich den Ruf erarbeiten, Dinge zu erledigen
+
+### In der Mitte der Laufbahn
+- Verbündete, Gefälligkeiten und Geheimnisse sammeln
+- Rivalen leise untergraben
+- Misserfolge dem Team anlasten
+- Weiterziehen, bevor die Probleme sie einholen
+
+### An der Spitze
+- Sich mit Getreuen umgeben
+- Kritiker zum Schweigen bringen oder entfernen
+- Die Regeln zum eigenen Vorteil umschreiben
+- Das Unternehmen als persönliches Eigentum behandeln
+
+## Zwei Gesichter einer Führungskraft
+
+**Gegenüber Vorgesetzten:**
+Charmant. Loyal. Voller Lob und guter Nachrichten. Immer mit einer Lösung zur Hand, nie mit einem Problem.
+
+**Gegenüber Gleichgestellten:**
+Freundlich an der Oberfläche. Darunter im Wettkampf. Schnell mit Klatsch, langsam mit Anerkennung.
+
+**Gegenüber Untergebenen:**
+Fordernd. Abweisend. Von einem Tag auf den anderen unberechenbar. Großzügig mit Schuld, geizig mit Lob.
+
+## Woran du sie erkennst
+
+### Warnsignale im Verhalten
+- **Ideenklau:** deine Arbeit auf ihren Folien
+- **Schuldverschiebung:** jeder Fehler gehört jemand anderem
+- **Gezielter Charme:** Wärme nur für die Mächtigen
+- **Gebrochene Zusagen:** Versprechen verschwinden, sobald sie ihren Zweck erfüllt haben
+- **Keine Reue:** Schaden gilt als Preis des Geschäfts
+
+### Warnsignale in der Organisation
+- Hohe Fluktuation in einem Team
+- Beschwerden, die nie nach oben gelangen
+- Bestnoten von oben, Angst von unten
+- Regeln für alle außer einer Person
+- Talentierte Leute, die still gehen
+
+### Was Kolleginnen und Kollegen sagen
+- „In Meetings ist er großartig, aber irgendwas stimmt nicht“
+- „Ich weiß nie, welche Version von ihr heute auftaucht“
+- „Mir hat sie das eine erzählt und meinem Chef etwas anderes“
+- „Oben wird diese Person geliebt, das Team ist erschöpft“
+
+## Warum sie schwer zu stoppen sind
+
+**Sie pflegen den Eindruck nach oben:** Wer sie stoppen könnte, hört nur die polierte Version.
+
+**Sie schlagen zuerst zu:** Bis sich jemand beschwert, sind Zweifel an dieser Person längst gesät. Die Beschwerde trifft auf eine fertige Antwort: „Sie hat es in letzter Zeit schwer.“
+
+**Sie liefern Zahlen:** Kurzfristige Ergebnisse machen die Führung unwillig, genauer hinzusehen.
+
+**Sie nutzen Verfahren aus:** Untersuchungen dauern, und die Verzögerung poliert ihr Image wieder auf.
+
+## Wie du dich schützt
+
+### Bevor du anfängst
+- Frag, warum die Person, die die Stelle vor dir hatte, gegangen ist
+- Sprich mit früheren Teammitgliedern, wenn du kannst
+- Achte darauf, wie die Führungskraft über andere spricht
+- Sieh blendenden Charme als Warnsignal
+
+### Solange du dort bist
+- Halte alles schriftlich fest
+- Bestätige mündliche Absprachen per E-Mail
+- Knüpf Kontakte außerhalb des Kreises deiner Führungskraft
+- Sorg dafür, dass deine Erfolge sichtbar bleiben
+
+### Einen Ausweg vorbereiten
+- Halte deinen Lebenslauf aktuell
+- Bleib mit deinem Netzwerk in Kontakt
+- Leg etwas Geld zurück, wenn du kannst
+- Kenne deine Rechte und die Meldewege
+
+### Wissen, wann es Zeit ist zu gehen
+Wenn deine Gesundheit oder deine Laufbahn leidet und Meldungen nichts gebracht haben, ist Gehen keine Niederlage. Es ist Schutz.
+
+---
+
+**Das Wichtigste:**
+
+Psychopathische Führungskräfte können wie der größte Gewinn des Unternehmens wirken, bis du den Schaden siehst, den sie hinterlassen.
+
+Ihr Verhalten kannst du nicht ändern, aber du kannst es dokumentieren, deine Arbeit schützen und entscheiden, wo du dein Talent einsetzt.
+
+Deine Laufbahn hat Besseres verdient.`,
+  title_fr: `Les psychopathes en entreprise`,
+  content_fr: `# Les psychopathes en entreprise
+
+Ton ou ta responsable est la coqueluche de toute la direction, pendant qu’en dessous, l’équipe enchaîne les burn-out.
+
+En haut, on voit une star. En bas, tu vois des mérites volés et des fautes rejetées sur les autres.
+
+**Ce qui ressemble à un leadership exigeant est souvent de la manipulation. La nommer, c’est commencer à te protéger.**
+
+---
+
+## Sont-ils nombreux ?
+
+L’image populaire est celle d’un criminel violent, mais la recherche décrit quelque chose de plus discret. On estime que des traits psychopathiques marqués concernent environ 1 % des gens, et une étude connue menée auprès de cadres en a trouvé **environ 3 à 4 %**.
+
+Pourquoi réussiraient-ils dans les affaires ? Les traits qui rendent quelqu’un dangereux peuvent lui donner l’air de réussir.
+
+<!-- AD -->
+
+## Pourquoi les entreprises récompensent les psychopathes
+
+### L’illusion du « leader né »
+
+**Le charme superficiel :** passe pour du charisme
+**La grandiosité :** passe pour de la vision
+**L’absence de remords :** passe pour de la fermeté
+**La manipulation :** passe pour de la force de persuasion
+**La prise de risques :** passe pour de l’audace
+**Les émotions superficielles :** passent pour du calme
+
+Les entretiens d’embauche récompensent la première impression, là où ces traits brillent.
+
+### Le système de récompense
+
+Beaucoup de lieux de travail aggravent les choses :
+- Les chiffres à court terme l’emportent (les dégâts se voient plus tard)
+- L’autopromotion passe pour des résultats (les plus bruyants récoltent les mérites)
+- Les réorganisations masquent les antécédents (le schéma reste invisible)
+- L’impression donnée en haut l’emporte sur les retours (l’équipe n’est pas entendue)
+
+## Des agissements attestés
+
+### Bernie Madoff — 64,8 milliards de dollars sur le papier
+
+**Le système :** Une pyramide de Ponzi qui a duré des décennies. Ses faux relevés affichaient environ 64,8 milliards de dollars ; les investisseurs ont perdu environ 17,5 milliards de dollars de l’argent qu’ils avaient réellement versé. Reconnaissance de culpabilité en 2009, 150 ans de prison.
+
+**Le schéma :**
+- Un nom de confiance, un passé de président du Nasdaq
+- Des rendements réguliers quel que soit le marché
+- Le secret sur la stratégie
+- L’exclusivité
+- Des alertes aux autorités de contrôle, ignorées pendant des années
+
+**La leçon :** Ce dossier montre des agissements, pas un diagnostic. Des résultats trop lisses méritent des questions.
+
+### Elizabeth Holmes (Theranos) — « Une toute petite goutte change tout »
+
+**Le système :** Des analyses de sang à partir de quelques gouttes, qui n’ont jamais fonctionné comme promis. Condamnation pour fraude envers les investisseurs en 2022.
+
+**Le schéma :**
+- Un conseil d’administration rempli de noms célèbres
+- Une image soigneusement construite
+- Un secret strict et des menaces judiciaires
+- Des pressions sur les employés qui doutaient
+- Des affirmations qui allaient plus loin que les preuves
+
+**La leçon :** Une belle histoire peut cacher un produit vide.
+
+### Jeffrey Skilling (Enron) — « Ask Why » (« Demande pourquoi »)
+
+**Le système :** Une comptabilité qui cachait les pertes d’un géant de l’énergie. Effondrement en 2001, condamnation pour fraude en 2006.
+
+**Le schéma :**
+- Des bénéfices futurs comptabilisés comme déjà acquis
+- Des entités annexes qui cachaient la dette
+- Des classements forcés qui dressaient les salariés les uns contre les autres
+- Une culture qui punissait le doute
+- Une démission quelques mois avant l’effondrement
+
+**La leçon :** La peur au sommet cache souvent ce que les chiffres ne peuvent pas montrer.
+
+### Sam Bankman-Fried (FTX) — le petit génie de la crypto
+
+**Le schéma :**
+- Une image négligée et idéaliste
+- Des promesses publiques de sécurité
+- Des fonds de clients transférés vers une société sœur
+- Le contrôle par un tout petit cercle d’initiés
+- Une condamnation pour fraude en 2023
+
+**La leçon :** Une image sympathique ne protège de rien. Demande qui détient l’argent et qui le contrôle.
+
+## Comment ils grimpent
+
+### En début de carrière
+- Charmer les personnes qui décident des promotions
+- Repérer qui a de l’influence et qui n’en a pas
+- Présenter les idées des autres comme les leurs
+- Se forger une réputation de personne efficace
+
+### En milieu de carrière
+- Collectionner les alliés, les services rendus et les secrets
+- Saper discrètement les rivaux
+- Rejeter les échecs sur les membres de l’équipe
+- Partir avant que les problèmes ne les rattrapent
+
+### Au sommet
+- S’entourer de fidèles
+- Faire taire ou écarter les critiques
+- Réécrire les règles à leur avantage
+- Traiter l’entreprise comme leur propriété personnelle
+
+## Le manager à double visage
+
+**Envers ses supérieurs :**
+Du charme. De la loyauté. Des éloges et de bonnes nouvelles en abondance. Toujours une solution à proposer, jamais un problème.
+
+**Envers ses pairs :**
+De l’amabilité en surface. De la rivalité en dessous. Les ragots, toujours partagés ; les mérites, jamais.
+
+**Envers ses subordonnés :**
+De l’exigence. Du mépris. Une humeur imprévisible d’un jour à l’autre. Les reproches à profusion, les compliments au compte-gouttes.
+
+## Comment les repérer
+
+### Les signaux d’alerte dans le comportement
+- **Le vol de mérite** — ton travail dans ses diapositives
+- **Le rejet de la faute** — chaque échec appartient à quelqu’un d’autre
+- **Le charme sélectif** — de la chaleur uniquement pour les puissants
+- **Les promesses non tenues** — les engagements disparaissent dès qu’ils ne servent plus
+- **L’absence de remords** — le mal fait partie du métier
+
+### Les signaux d’alerte dans l’organisation
+- Un fort taux de départs dans une même équipe
+- Des plaintes qui ne remontent jamais
+- Des évaluations de star venues d’en haut, la peur en bas
+- Des règles pour tout le monde sauf pour une personne
+- Des talents qui partent sans bruit
+
+### Ce que disent les collègues
+- « En réunion, il est brillant, mais quelque chose cloche »
+- « Je ne sais jamais quelle version d’elle va se présenter »
+- « Elle m’a dit une chose et en a dit une autre à mon chef »
+- « Là-haut, on l’adore ; l’équipe, elle, est épuisée »
+
+## Pourquoi il est difficile de les arrêter
+
+**Ils soignent leur image auprès de la hiérarchie :** Ceux qui pourraient les arrêter n’entendent que la version bien polie.
+
+**Ils frappent les premiers :** Le temps que quelqu’un se plaigne, le doute sur cette personne est déjà semé. La plainte se heurte à une réponse toute prête : « Elle traverse une période difficile en ce moment. »
+
+**Ils font du chiffre :** Les résultats à court terme dissuadent les dirigeants de regarder de plus près.
+
+**Ils exploitent les procédures :** Les enquêtes sont lentes, et les délais leur laissent le temps de redorer leur image.
+
+## Te protéger
+
+### Avant d’accepter un poste
+- Demande pourquoi la personne précédente a quitté le poste
+- Parle à d’anciens membres de l’équipe si tu le peux
+- Remarque comment le manager parle des autres
+- Considère un charme éblouissant comme un signal d’alerte
+
+### Une fois en poste
+- Garde des traces écrites
+- Confirme les accords oraux par e-mail
+- Tisse des liens en dehors du cercle de ton manager
+- Garde tes réussites visibles
+
+### Prépare une porte de sortie
+- Tiens ton CV à jour
+- Reste en contact avec ton réseau
+- Mets un peu d’argent de côté si tu le peux
+- Connais tes droits et les voies de signalement
+
+### Savoir quand partir
+Si ta santé ou ta carrière en souffre et que les signalements n’ont rien donné, partir n’est pas une défaite. C’est une protection.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Une personne psychopathe en entreprise peut ressembler au meilleur atout de la société, jusqu’à ce que tu voies les dégâts qu’elle laisse derrière elle.
+
+Tu ne peux pas changer son comportement, mais tu peux le documenter, protéger ton travail et choisir où tu investis ton talent.
+
+Ta carrière mérite mieux.`,
   title_ja: '企業のサイコパス',
   content_ja: `# 企業のサイコパス
 

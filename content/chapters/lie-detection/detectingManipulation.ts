@@ -912,10 +912,460 @@ No tienes que ganar la conversación, solo no dejarte arrastrar por ella.
 Cuanto más a menudo notes el patrón, antes lo verás venir, muchas veces antes de la petición.
 
 Tómate tu tiempo.`,
-  title_de: '',
-  content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_de: 'Manipulation in Echtzeit erkennen',
+  content_de: `# Manipulation in Echtzeit erkennen
+
+Das Angebot klingt gut, und trotzdem fühlst du dich unwohl.
+
+Die andere Person ist freundlich. Sie hat es eilig. Und irgendwie fühlt sich jede Antwort außer Ja falsch an.
+
+**Manipulation lässt sich am leichtesten stoppen, solange sie noch passiert.**
+
+---
+
+## Was Worte und Verhalten verraten
+
+### Druck und Eskalation
+
+**Künstliche Dringlichkeit:**
+- „Du musst dich jetzt entscheiden.“
+- „Das Angebot gilt nur bis heute Abend.“
+- „Wenn es dir wirklich wichtig wäre, müsstest du nicht darüber nachdenken.“
+
+**Echte Gelegenheiten können meist einen Tag warten.** Wenn eine Entscheidung keine Nacht Schlaf übersteht, ist die Eile selbst das Warnsignal.
+
+**Eskalation:**
+- die Bitten wachsen Schritt für Schritt
+- der Ton wird schärfer, wenn du zögerst
+- aus kleinen Gefallen werden große Verpflichtungen
+
+Achte darauf, wenn „nur dieses eine Mal“ immer wiederkommt.
+
+<!-- AD -->
+
+### An deinen Gefühlen ziehen
+
+**Schuld:**
+- „Nach allem, was ich für dich getan habe …“
+- „Ich bin dir wohl einfach nicht wichtig.“
+- „Schon gut, dann mach ich es eben allein.“
+
+**Schmeichelei:**
+- „Du bist der einzige Mensch, der mich versteht.“
+- „Jemand so Kluges wie du versteht das.“
+- „Ich wusste, dass ich mich auf dich verlassen kann.“
+
+**Angst:**
+- Andeutungen, was du verlieren könntest
+- vage Warnungen
+- plötzliche Kälte, wenn du widersprichst
+
+### Verdrehte Logik
+
+**Falsche Alternativen:**
+- „Entweder bist du für mich oder gegen mich.“
+- „Wenn du mich lieben würdest, würdest du es tun.“
+
+**Verschobene Ziellinien:**
+- die Bedingung ändert sich, sobald du sie erfüllst
+- deine Gründe sind nie gut genug
+- die Regeln gelten nur für dich
+
+**Zirkelschlüsse:**
+- es stimmt, weil die andere Person es sagt
+- Fragen werden als Angriffe behandelt
+- Zweifel gelten als Beweis, dass du das Problem bist
+
+### Einseitige Informationen
+
+**Weglassen:** Du hörst die Vorteile, nie die Risiken.
+
+**Geliehene Autorität:** „Mein Anwalt sagt, du hast keine Wahl.“
+
+**Die Vergangenheit umschreiben:** „So war das nicht. Du erinnerst dich falsch.“
+
+## Signale im Körper
+
+**Bei der anderen Person:**
+- ein Lächeln, das die Augen nicht erreicht
+- näher rücken, während du zurückweichst
+- ein plötzlicher Wechsel im Ton
+- Ungeduld, wenn du Fragen stellst
+
+**In deinem eigenen Körper:**
+- ein Knoten im Magen
+- Anspannung in Schultern oder Kiefer
+- schnellerer Herzschlag
+- der Drang zuzustimmen, nur damit es aufhört
+- sich klein oder verwirrt fühlen
+
+**Dein Körper merkt es oft zuerst.** Weder ihre Signale noch deine beweisen allein etwas; nimm das Unbehagen als Information und als Grund, langsamer zu werden.
+
+## Wie ein manipulatives Gespräch meist verläuft
+
+Viele solcher Gespräche folgen einem ähnlichen Muster:
+
+**1. Die Annäherung**
+Wärme, Komplimente oder ein Gefallen, der dich verpflichtet.
+
+**2. Die Bitte**
+Etwas Kleines oder etwas Großes, das als klein getarnt ist.
+
+**3. Der Druck**
+Dringlichkeit, Schuld oder Schmeichelei, sobald du zögerst.
+
+**4. Die Umdeutung**
+Deine Zweifel werden zu einem Makel: Du bist schwierig, egoistisch oder paranoid.
+
+**5. Die Zustimmung**
+Du gibst nach, damit das Unbehagen aufhört.
+
+**6. Das Danach**
+Verwirrung, Reue und die Frage, wie das passieren konnte.
+
+## Fragen für einen Moment des Zweifels
+
+Wenn sich etwas falsch anfühlt, frag dich:
+
+**Zur Situation:**
+- Warum muss das jetzt entschieden werden?
+- Was passiert, wenn ich Nein sage?
+- Wem nützt das am meisten?
+- Was wird mir nicht gesagt?
+
+**Zu deinen Gefühlen:**
+- Fühle ich mich unter Druck gesetzt, schuldig oder ängstlich?
+- Würde ich zustimmen, wenn ich ruhig wäre?
+- Stimme ich zu, um des lieben Friedens willen?
+- Fühle ich mich jetzt kleiner?
+
+**Zum Muster:**
+- Ist das mit dieser Person schon einmal passiert?
+- Kostet mein Ja immer mehr als ihres?
+- Gehe ich aus diesen Gesprächen verwirrt heraus?
+
+## Vier Standardsätze und wie du sie einordnest
+
+### „Vertrau mir“
+
+Vertrauen entsteht durch Taten und lässt sich nicht mitten in einer Bitte mit „Vertrau mir“ einfordern.
+
+**Frag dich:** Was hat diese Person hier getan, um Vertrauen zu verdienen?
+
+### „Vertraust du mir etwa nicht?“
+
+Die Frage lässt „Ich prüfe das kurz“ wie eine Beleidigung klingen.
+
+**Die Umdeutung:** Prüfen ist kein Angriff. Du kannst vertrauen und trotzdem Fakten wollen.
+
+### „Ich tue das nur zu deinem Besten“
+
+Eine Entscheidung über dein Leben wird als Fürsorge verkleidet.
+
+**Frag dich:** Wem nützt es, und wurde ich gefragt?
+
+### „Alle anderen würden es tun“
+
+Der Vergleich mit „allen“ lässt dein Zögern seltsam wirken.
+
+**Frag dich:** Ist es für mich richtig?
+
+## Was du im Moment sagen kannst
+
+### Zeit gewinnen
+
+Niemand hat Anspruch auf eine sofortige Antwort:
+- „Ich muss darüber nachdenken.“
+- „Ich sag dir morgen Bescheid.“
+- „Ich entscheide so etwas nicht auf der Stelle.“
+
+### Benennen, was passiert
+
+Wer den Druck ruhig benennt, nimmt ihm die Kraft:
+- „Ich merke, dass ich gedrängt werde.“
+- „Das klingt, als sollte ich mich schuldig fühlen.“
+- „Das sind nicht die einzigen zwei Möglichkeiten.“
+
+### Dein Nein wiederholen
+
+Du brauchst nicht jedes Mal einen neuen Grund:
+- „Nein, danke.“
+- „Wie gesagt, nein.“
+- „Meine Antwort ist immer noch Nein.“
+
+Ruhiges Wiederholen schlägt Diskutieren.
+
+### Gehen
+
+Wenn der Druck nicht aufhört, kannst du das Gespräch beenden:
+- „Ich gehe jetzt.“
+- auflegen oder weggehen
+
+## Was du danach tun kannst
+
+**Schreib es auf.** Halte fest, was gesagt wurde, solange es frisch ist.
+
+**Prüf die Fakten:** Recherchiere die Behauptungen und Fristen.
+
+**Sprich mit einem Menschen, dem du vertraust:** Ein Blick von außen sieht, was du nicht sehen konntest. Wenn du bedroht wurdest, kann eine Opferberatungsstelle helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+**Hol zurück, was du kannst:** Manche Vereinbarungen lassen sich rückgängig machen. Wenn Geld oder persönliche Daten genommen wurden, informiere deine Bank und erstatte Anzeige bei der Polizei oder melde es der nationalen Stelle für Betrugsmeldungen.
+
+**Sei nachsichtig mit dir:** Manipuliert worden zu sein, sagt nichts über deinen Wert.
+
+## Das Denken verlangsamen
+
+Manipulation wirkt am besten bei schnellen, emotionalen Reaktionen. Langsamkeit schützt dich.
+
+Bevor du einer Sache zustimmst:
+- halte inne und atme
+- benenne, was du fühlst
+- stell eine klärende Frage
+- entscheide später, wenn du kannst
+
+**Die Zeit ist auf deiner Seite.** Wer dir keine Zeit zum Nachdenken lassen kann, verrät dir damit etwas.
+
+---
+
+**Was du dir merken kannst:**
+
+- Dringlichkeit ist ein Signal, kein Grund.
+- Dein Unbehagen ist eine Information.
+- Du kannst immer um Zeit bitten.
+- Nein ist eine vollständige Antwort.
+
+Du musst das Gespräch nicht gewinnen, du musst dich nur nicht mitreißen lassen.
+
+Je öfter du das Muster bemerkst, desto früher siehst du es kommen, oft schon vor der Bitte.
+
+Nimm dir Zeit.`,
+  title_fr: `Repérer la manipulation`,
+  content_fr: `# Repérer la manipulation
+
+L’offre a l’air intéressante, et pourtant quelque chose te met mal à l’aise.
+
+La personne est aimable. Elle est pressée. Et, sans que tu saches pourquoi, toute autre réponse que oui semble déplacée.
+
+**C’est pendant qu’elle se produit que la manipulation est la plus facile à arrêter.**
+
+---
+
+## Ce que trahissent ses paroles et son comportement
+
+### La pression et l’escalade
+
+**L’urgence artificielle :**
+- « Il faut que tu décides maintenant. »
+- « Cette offre se termine ce soir. »
+- « Si ça comptait vraiment pour toi, tu n’aurais pas besoin d’y réfléchir. »
+
+**Les vraies occasions peuvent en général attendre un jour.** Quand une décision ne survit pas à une nuit de sommeil, la précipitation elle-même est le signal d’alerte.
+
+**L’escalade :**
+- Les demandes grossissent pas à pas
+- Le ton se durcit quand tu hésites
+- Les petits services deviennent de grandes obligations
+
+Remarque quand le « juste pour cette fois » revient sans cesse.
+
+<!-- AD -->
+
+### Jouer sur tes émotions
+
+**La culpabilité :**
+- « Après tout ce que j’ai fait pour toi... »
+- « J’imagine que je ne compte pas pour toi. »
+- « Très bien, je le ferai tout seul. »
+
+**La flatterie :**
+- « Tu es la seule personne qui me comprenne. »
+- « Quelqu’un d’aussi intelligent que toi comprend forcément. »
+- « Je savais que je pouvais compter sur toi. »
+
+**La peur :**
+- Des allusions à ce que tu pourrais perdre
+- Des avertissements vagues
+- Une froideur soudaine quand tu n’es pas d’accord
+
+### Un raisonnement tordu
+
+**Les faux choix :**
+- « Soit tu es avec moi, soit tu es contre moi. »
+- « Si tu m’aimais, tu le ferais. »
+
+**Les règles qui changent en cours de route :**
+- La condition change dès que tu la remplis
+- Tes raisons ne sont jamais assez bonnes
+- Les règles ne s’appliquent qu’à toi
+
+**Les raisonnements circulaires :**
+- C’est vrai parce que l’autre le dit
+- Les questions sont traitées comme des attaques
+- Le doute prouve que c’est toi le problème
+
+### Une information biaisée
+
+**Les omissions :** Tu entends parler des avantages, jamais des risques.
+
+**L’autorité empruntée :** « Mon avocat dit que tu n’as pas le choix. »
+
+**La réécriture du passé :** « Ce n’est pas ce qui s’est passé. Tu te souviens mal. »
+
+## Les signaux du corps
+
+**Chez l’autre :**
+- Un sourire qui n’atteint pas les yeux
+- Un rapprochement à mesure que tu recules
+- Un changement de ton soudain
+- De l’impatience quand tu poses des questions
+
+**Dans ton propre corps :**
+- Une boule au ventre
+- Des tensions dans les épaules ou la mâchoire
+- Le cœur qui s’accélère
+- L’envie de dire oui juste pour que ça s’arrête
+- L’impression de rapetisser ou de ne plus rien comprendre
+
+**Ton corps remarque souvent en premier.** Ni ses signaux ni les tiens ne prouvent quoi que ce soit à eux seuls ; considère ce malaise comme une information et une raison de ralentir.
+
+## Le déroulement habituel d’un échange manipulateur
+
+Beaucoup de ces conversations suivent un schéma semblable :
+
+**1. L’approche**
+De la chaleur, des compliments ou un service qui t’oblige.
+
+**2. La demande**
+Quelque chose de petit, ou quelque chose de gros déguisé en petit.
+
+**3. La pression**
+L’urgence, la culpabilité ou la flatterie dès que tu hésites.
+
+**4. Le recadrage**
+Tes doutes deviennent un défaut : tu es pénible, égoïste ou paranoïaque.
+
+**5. L’accord**
+Tu cèdes pour que le malaise cesse.
+
+**6. L’après-coup**
+La confusion, le regret, et la question de savoir comment tout cela a pu arriver.
+
+## Des questions pour un moment de doute
+
+Quand quelque chose cloche, demande-toi :
+
+**Sur la situation :**
+- Pourquoi faut-il décider maintenant ?
+- Que se passe-t-il si je dis non ?
+- À qui cela profite-t-il le plus ?
+- Qu’est-ce qu’on ne me dit pas ?
+
+**Sur tes émotions :**
+- Est-ce que je ressens de la pression, de la culpabilité ou de la peur ?
+- Est-ce que je dirais oui si j’étais calme ?
+- Est-ce que je dis oui pour avoir la paix ?
+- Est-ce que cette conversation me rabaisse ?
+
+**Sur le schéma :**
+- Est-ce déjà arrivé avec cette personne ?
+- Mes oui coûtent-ils toujours plus que les siens ?
+- Est-ce que je sors de ces conversations dans la confusion ?
+
+## Quatre phrases toutes faites et comment les peser
+
+### « Fais-moi confiance »
+
+La confiance se construit par des actes ; elle ne se réclame pas d’un « fais-moi confiance » lancé au milieu d’une demande.
+
+**Demande-toi :** Qu’a fait cette personne pour mériter ma confiance ici ?
+
+### « Tu ne me fais pas confiance ? »
+
+La question fait passer « laisse-moi vérifier » pour une insulte.
+
+**Le recadrage :** Vérifier n’est pas attaquer ; tu peux faire confiance et vouloir quand même des faits.
+
+### « Je fais ça uniquement pour ton bien »
+
+Une décision qui concerne ta vie se déguise en sollicitude.
+
+**Demande-toi :** À qui ça profite, et m’a-t-on demandé mon avis ?
+
+### « N’importe qui d’autre le ferait »
+
+Te comparer à « tout le monde » rend l’hésitation bizarre.
+
+**Demande-toi :** Est-ce que c’est bon pour moi ?
+
+## Répondre sur le moment
+
+### Gagne du temps
+
+Personne n’a droit à une réponse immédiate :
+- « J’ai besoin d’y réfléchir. »
+- « Je te dis ça demain. »
+- « Je ne décide jamais sur-le-champ. »
+
+### Nomme ce qui se passe
+
+Nommer calmement la pression lui retire sa force :
+- « Je remarque qu’on me presse. »
+- « On dirait que tu essaies de me culpabiliser. »
+- « Ce ne sont pas les deux seules options. »
+
+### Répète ton non
+
+Tu n’as pas besoin d’une nouvelle raison à chaque fois :
+- « Non, merci. »
+- « Comme je l’ai dit, non. »
+- « Ma réponse est toujours non. »
+
+Répéter calmement vaut mieux que se disputer.
+
+### Pars
+
+Si la pression ne cesse pas, tu peux mettre fin à la conversation :
+- « Je vais y aller, maintenant. »
+- Raccroche ou éloigne-toi
+
+## Que faire ensuite
+
+**Mets-le par écrit.** Note ce qui a été dit, tant que c’est frais.
+
+**Vérifie les faits :** Renseigne-toi sur les affirmations et les délais.
+
+**Parles-en à une personne de confiance :** Un regard extérieur voit ce que tu ne pouvais pas voir. Si tu as reçu des menaces, un service d’aide aux victimes peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+
+**Reprends ce qui peut l’être :** Certains accords peuvent être annulés. Si on t’a pris de l’argent ou des données personnelles, préviens ta banque et signale-le à la police ou au service national de signalement des fraudes.
+
+**Ménage-toi :** Avoir subi une manipulation ne dit rien de ta valeur.
+
+## Ralentir ta réflexion
+
+La manipulation fonctionne le mieux sur des réactions rapides et émotionnelles. Ralentir te protège.
+
+Avant d’accepter quoi que ce soit :
+- Fais une pause et respire
+- Nomme ce que tu ressens
+- Pose une question pour clarifier
+- Décide plus tard si tu le peux
+
+**Le temps joue en ta faveur.** Quelqu’un qui ne peut pas te laisser le temps de réfléchir te dit quelque chose.
+
+---
+
+**Ce qu’il faut retenir :**
+
+- L’urgence est un signal, pas une raison.
+- Ton malaise est une information.
+- Tu peux toujours demander du temps.
+- Non est une réponse complète.
+
+Tu n’as pas à gagner la conversation, seulement à ne pas te laisser emporter.
+
+Plus tu remarques le schéma, plus tôt tu le vois venir, souvent avant même la demande.
+
+Prends ton temps.`,
   title_ja: 'その場で心理操作を見抜く',
   content_ja: `# その場で心理操作を見抜く
 

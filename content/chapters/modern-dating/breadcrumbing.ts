@@ -436,8 +436,114 @@ Querer más que migajas no es pedir demasiado. Es pedir lo básico.
 Puedes dejar de esperar.
 
 La persona correcta no te va a tener adivinando.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Breadcrumbing',
+  content_de: `# Breadcrumbing
+
+Es ist 23:48 Uhr, und du bist fast eingeschlafen, als dein Handy aufleuchtet.
+
+„hey du. hab an dich gedacht“
+
+„wir sollten uns echt bald mal sehen“
+
+Du antwortest innerhalb einer Minute. Dann kommt nichts mehr zurück, kein Plan, kein Termin, neun Tage lang.
+
+**Das ist Breadcrumbing: gerade genug Aufmerksamkeit für Hoffnung, nie genug, um darauf zu bauen.**
+
+---
+
+## Der Krümel und warum er verfängt
+
+Ein Krümel ist ein kleines Zeichen von Interesse, das die andere Person fast nichts kostet: ein Like, eine Nachricht spät in der Nacht, ein Herz unter deiner Story.
+
+Er kommt genau dann, wenn du gerade anfängst loszulassen.
+
+Aus ihm wird nie ein Plan. Es gibt kein Treffen, kein Nachhaken, keine echte Frage nach deiner Woche oder deinem Leben.
+
+Und trotzdem wirkt er, weil jeder Krümel die Hoffnung zurückbringt, dass es diesmal echt ist.
+
+Wer die Krümel streut, sieht darin vielleicht gar keine Strategie. Die Wirkung auf dich ist so oder so dieselbe.
+
+<!-- AD -->
+
+## Breadcrumbing oder einfach langsam
+
+Manche Menschen sind schlicht langsam, beschäftigt oder schüchtern. Der Unterschied liegt weniger im Tempo als in der Richtung. Diese Zeichen deuten auf Krümel hin:
+
+- Der Kontakt kommt in Schüben, oft spät in der Nacht, und bricht dann für Tage ab.
+- Die Nachrichten sind herzlich, führen aber nie zu einer konkreten Zeit oder einem Ort.
+- Du hörst immer wieder dieselben vagen Sätze: „wir sollten mal“, „bald“, „wenn es ruhiger wird“.
+- Schlägst du etwas vor, ist die Antwort freundlich, aber unverbindlich.
+- Die Person taucht genau dann wieder auf, wenn du still geworden bist oder weitergemacht hast.
+
+Wer dagegen langsam, aber ernsthaft ist, kommt voran, auch wenn es dauert. Diese Menschen beantworten deine Fragen, machen Pläne und halten sie ein. Wenn du unsicher bist, schau auf den letzten Monat statt auf die letzte Nachricht.
+
+## Was die Forschung zählt
+
+Das Wort stammt aus dem Dating-Slang der Mitte der 2010er Jahre, und die Forschung hat erst vor Kurzem begonnen, sich damit zu befassen.
+
+Eine der ersten Studien, 2020 von einem psychologischen Team in Spanien unter der Leitung von Raúl Navarro veröffentlicht, befragte Erwachsene zu Breadcrumbing und Ghosting. Es ging um Erfahrungen im vergangenen Jahr, beim Dating, das online oder offline begann.
+
+Breadcrumbing erwies sich in dieser Stichprobe als häufige Erfahrung, nicht als seltene. Es hing auch damit zusammen, wie es den Menschen ging: Wer Breadcrumbing erlebt hatte, berichtete von geringerer Lebenszufriedenheit und mehr Einsamkeit und Hilflosigkeit.
+
+Die Grenzen sind wichtig. Die Befragung maß Zusammenhänge, keine Ursachen, und sie erfasste nur einen Zeitpunkt. Wer schon einsam war, bemerkt Krümel vielleicht eher oder erinnert sich eher an sie.
+
+Gute Zahlen dazu, wie verbreitet Breadcrumbing in ganzen Ländern ist, gibt es noch kaum. Es braucht Studien mit größeren und vielfältigeren Stichproben. Die frühe Forschung zeigt aber, dass das Muster weithin bekannt ist und verletzen kann.
+
+## Warum Menschen Krümel streuen
+
+Die Motive sind verschieden, und wer Krümel streut, ist sich ihrer nicht immer ganz bewusst. Manche tun es absichtlich; viele rutschen hinein.
+
+Fachleute, die sich mit Dating befassen, verweisen oft auf Bindungsstile. Wer Nähe meidet, hält den Kontakt vielleicht locker und unregelmäßig, damit nichts zu echt wird.
+
+Andere genießen einfach die Aufmerksamkeit oder wollen jemanden in Reserve halten, während sie sich anderswo umsehen.
+
+- **Aufmerksamkeit suchen.** Krümel bringen schnelle Bestätigung ohne die Mühe einer Beziehung.
+- **Optionen offenhalten.** Du bist die Reserve, warmgehalten, falls andere Pläne platzen.
+- **Nähe meiden.** Die Person mag dich, flieht aber, sobald es nah wird. (Diese drei Typen sind unsere Kurzform, keine Kategorien, die Studien gemessen haben.)
+
+Was auch immer der Grund ist, das Muster zeigt dir, was die Person dir gerade anbietet. **Durch Warten wird aus Krümeln keine Mahlzeit. Was du bekommst, ist das Angebot.**
+
+## Was Krümel mit dir machen
+
+Breadcrumbing kann sich anfühlen wie eine Warteschleife ohne Ende.
+
+Weil die Belohnung zufällig kommt, trifft jede Nachricht dich härter, als es eine beständige täte. Das Kapitel „Intermittierende Verstärkung“ in dieser App erklärt, warum man sich von unberechenbaren Belohnungen am schwersten löst.
+
+Viele beginnen, sich selbst die Schuld zu geben: Wenn ich interessanter wäre, würde die Person bleiben. Auf diese Frage gibt es keine gute Antwort, denn das Muster sagt mehr über die andere Person als über deinen Wert.
+
+Andere schauen ständig aufs Handy oder lassen andere Chancen liegen, während sie warten, und sagen Menschen ab, die wirklich verfügbar wären.
+
+Nichts davon ist Schwäche. So verhält sich Hoffnung, wenn sie in kleinen, ungleichmäßigen Portionen gefüttert wird.
+
+## Krümel und echtes Interesse im Vergleich
+
+| Krümel | Echtes Interesse |
+|---|---|
+| Eine Nachricht um 23 Uhr, am Morgen Stille | Nachrichten zu normalen Zeiten, mit Nachfragen |
+| „Wir sollten mal was machen“ | „Hast du Donnerstag um sieben Zeit?“ |
+| Liked deine Posts, weicht deinen Fragen aus | Fragt nach deinem Leben und merkt sich die Antworten |
+| Kommt zurück, wenn du dich zurückziehst | Bleibt beständig, ob du hinterherläufst oder nicht |
+| Pläne, die sich ständig verschieben | Pläne, die stattfinden |
+
+## Fünf Schritte für dich
+
+**Achte auf das Muster, nicht auf die einzelne Nachricht.** Schau auf Wochen zurück, nicht auf Stunden. Zähl die gemachten und die eingehaltenen Pläne und achte darauf, wer sich meldet.
+
+**Bitte um etwas Konkretes.** Eine klare Frage verrät viel: „Ich würde dich gern sehen. Passt dir Samstagnachmittag?“
+
+**Antworte in dem Maß, in dem du bekommst.** Du musst einen Krümel um Mitternacht nicht mit einem langen Absatz beantworten. Eine kurze Antwort am nächsten Tag reicht, oder gar keine.
+
+**Entscheide, was du willst, und sag es einmal.** „Ich suche etwas Beständiges. Wenn du das nicht suchst, ist das in Ordnung, aber dann ziehe ich mich zurück.“
+
+**Zieh dich zurück, wenn sich nichts ändert.** Schalte die Person stumm oder blockiere sie, wenn das hilft; du kannst den Chat archivieren, statt ihn zu löschen. Dann schenk deine Zeit Menschen, die auch wirklich da sind.
+
+---
+
+Mehr zu wollen als Krümel ist nicht zu viel verlangt. Es ist das Mindeste.
+
+Du darfst aufhören zu warten.
+
+Der richtige Mensch lässt dich nicht raten.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'ブレッドクラミング',

@@ -420,8 +420,110 @@ Puedes irte temprano de una cita.
 Puedes preguntar qué busca la otra persona.
 
 Un perfil es una promesa, y es justo comprobar si la persona la cumple.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Täuschung in Dating-Apps',
+  content_de: `# Täuschung in Dating-Apps
+
+Im Profil stand „1,85 m“, „34“ und „wandert gern“, unter einem Foto auf einem Berggipfel.
+
+Im Café begrüßt dich ein Mensch, der so groß ist wie du und zehn Jahre älter als auf dem Foto, und „wandert gern“ heißt: einmal im Jahr ein Spaziergang.
+
+Du sagst dir, dass alle ein bisschen aufrunden.
+
+**Fast alle schönen ihr Profil ein wenig. Die Frage ist, wie sehr, und was noch.**
+
+---
+
+## Das Profil als bearbeitetes Ich
+
+Ein Datingprofil ist weder Lüge noch Wahrheit. Es ist eine kurze Anzeige, geschrieben von der Person, die es beschreibt.
+
+Von Match.com in den 1990er Jahren bis zu den heutigen Swipe-Apps ist die Aufgabe dieselbe: für Fremde attraktiv wirken und im echten Leben trotzdem wiederzuerkennen sein.
+
+In Interviews, die 2006 erschienen, fanden Nicole Ellison und ihr Team, dass viele Online-Datende ein ideales oder künftiges Ich beschrieben, etwa das Gewicht, das sie erreichen wollten, statt ihres jetzigen.
+
+Wie weit also weichen Profile von den Fakten ab? Die Forschung hat versucht, es zu messen.
+
+<!-- AD -->
+
+## Was eine Studie mit Maßband fand
+
+In einer 2008 veröffentlichten Studie gewannen Catalina Toma, Jeffrey Hancock und Nicole Ellison 80 Online-Datende in New York, maßen Größe und Gewicht und prüften das Alter anhand des Führerscheins. Dann verglichen sie die Werte mit den Profilen.
+
+Die Ergebnisse in vier Punkten:
+
+- **Gut vier von fünf** Teilnehmenden machten bei Größe, Gewicht oder Alter mindestens eine falsche Angabe.
+- Am häufigsten war das Gewicht falsch angegeben, meist nach unten.
+- Die Größe wurde meist aufgerundet, um kleine Beträge.
+- Beim Alter wurde am seltensten geflunkert.
+
+Die Teilnehmenden bewerteten auch, wie genau ihre eigenen Profile waren. Insgesamt hielten sie sie für recht genau und die Fotos für den ungenauesten Teil. Sie wussten also, wo sie übertrieben hatten.
+
+**Die Lügen waren häufig, aber klein: geschönte Wahrheiten, keine erfundenen Menschen.**
+
+## Die Grenze, die ein geplantes Treffen setzt
+
+Toma und Hancock argumentierten später, dass Datende einen Balanceakt vollführen. Sie wollen so gut wie möglich aussehen, rechnen aber auch mit einem Treffen, und eine große Lüge flöge beim ersten Kaffee auf.
+
+Ellison, Hancock und Toma fassten die Idee 2012 im Titel eines Aufsatzes zusammen: „profile as promise“, das Profil als Versprechen.
+
+Darum überleben kleine Lügen ein erstes Date. Ein paar Zentimeter oder ein paar Kilo lassen sich leicht verzeihen, und viele rechnen damit. Ein erfundener Job, eine verschwiegene Ehe oder ein anderes Gesicht überstünden den ersten Kaffee nicht, also riskieren das Menschen, die ein Treffen planen, selten.
+
+Daraus folgt eine nützliche Faustregel: **Je größer die Lücke zwischen Profil und Person, desto eher solltest du fragen, was sonst noch geschönt ist.**
+
+## Fotos und Verbindungen zum echten Leben
+
+In Fotos verstecken sich Bearbeitungen am leichtesten. Das sagten die Teilnehmenden selbst.
+
+In einer Folgestudie von 2009 ließen Hancock und Toma unabhängige Fachleute Profilfotos mit Fotos aus dem Labor vergleichen. Etwa ein Drittel der Profilfotos galt als ungenau, oft weil sie alt, retuschiert oder aus schmeichelhaften Winkeln aufgenommen waren.
+
+Das war keine Eigenheit eines Geschlechts. Männer machten sich eher größer; die Fotos von Frauen galten öfter als ungenau. Beide bearbeiteten, was ihrer Ansicht nach am strengsten beurteilt wird, und das sagt mehr über den Druck beim Dating als über den Charakter.
+
+Eine weitere Analyse von Toma und Hancock ergab 2010, dass als weniger attraktiv eingestufte Datende ihre Fotos und körperlichen Beschreibungen eher aufwerteten, als wollten sie den Unterschied ausgleichen.
+
+Die Forschung spricht von Warranting, wenn Angaben an ein überprüfbares Leben geknüpft sind, etwa gemeinsame Bekannte, ein echter Arbeitsplatz oder ein Social-Media-Konto mit jahrelanger Geschichte. Je stärker ein Profil so verankert ist, desto schwerer lässt es sich fälschen. Ein Profil ohne jede Verbindung nach außerhalb der App verdient mehr Vorsicht.
+
+## Motive, die nicht zu deinen passen müssen
+
+Täuschung betrifft nicht nur Fakten.
+
+Eine Studie von 2017 mit jungen Erwachsenen in den Niederlanden, von Sindy Sumter, Laura Vandenbosch und Loes Ligtenberg, ordnete die Motive für Tinder in sechs Gruppen: Liebe, unverbindlicher Sex, einfache Kommunikation, Bestätigung des Selbstwerts, der Reiz der Aufregung und Trend.
+
+Nur eines der sechs Motive, Liebe, zielt auf eine Beziehung. Die anderen lassen sich durch Chatten, Matchen oder ein einziges Treffen erfüllen.
+
+Jemand kann bei Größe und Alter völlig ehrlich sein und trotzdem nicht ehrlich darüber, was er oder sie sucht. Wer früh fragt, spart beiden Zeit.
+
+| Kleine, harmlose Aufwertungen | Zeichen, die genaueres Hinsehen lohnen |
+|---|---|
+| Ein Foto von einem guten Tag im letzten Jahr | Fotos, die nie deutlich das Gesicht zeigen |
+| Die Größe um zwei Zentimeter aufrunden | „Verwitwet, Ingenieur im Ausland“ ohne prüfbare Details |
+| „Reist gern“ nach zwei Reisen | Weicht wochenlang Videoanrufen aus |
+| Ein schmeichelhafter Winkel | Geschichten, die sich von Chat zu Chat ändern |
+
+## Gewohnheiten zum Prüfen und eine Warnung
+
+Ein paar einfache Gewohnheiten erschweren Täuschung, ohne dass du allen misstrauen musst. Sie schützen dich auch vor dem seltenen Profil, hinter dem gar kein echter Mensch steckt.
+
+**Führ vor dem Treffen einen kurzen Videoanruf.** Er zeigt, ob das Gesicht zu den Fotos passt und wie die Person spricht und zuhört.
+
+**Achte auf Verankerung.** Gemeinsame Bekannte, ein echter Nachname oder ein Social-Media-Konto mit jahrelangen gewöhnlichen Beiträgen helfen.
+
+**Triff dich an einem öffentlichen Ort und sag jemandem Bescheid.** Organisier deinen Weg hin und zurück selbst und halte dein Handy geladen.
+
+**Frag direkt nach den Absichten.** „Was suchst du hier?“ ist eine faire Frage.
+
+**Trau der Abweichung.** Ist die Person, die du triffst, ganz anders als das Profil, darfst du gehen.
+
+Ein geschöntes Profil ist das eine. Ein Match, das um Geld, Gutscheinkarten oder Krypto bittet oder immer einen Grund hat, sich nicht zu treffen, ist etwas anderes, und so beginnen viele Romance-Scams. Auch die Bitte, den Chat geheim zu halten, ist ein Warnsignal. Schick nichts mehr, bewahre die Nachrichten auf, melde das Profil der App und wende dich an die Polizei oder die nationale Stelle für Betrugsmeldungen. Bist du je in Gefahr, ruf den örtlichen Notruf an.
+
+---
+
+Du darfst um einen Videoanruf bitten.
+
+Du darfst ein Date früher verlassen.
+
+Du darfst fragen, was jemand sucht.
+
+Ein Profil ist ein Versprechen, und es ist fair zu prüfen, ob die Person es hält.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'マッチングアプリの嘘',

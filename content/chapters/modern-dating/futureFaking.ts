@@ -436,8 +436,114 @@ Querer un futuro con alguien es humano.
 Mereces promesas que se convierten en planes.
 
 La próxima vez, pide ver el primer paso.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Future Faking',
+  content_de: `# Future Faking
+
+„Nächsten Sommer fahren wir nach Lissabon, nur wir zwei.“
+
+„Ich rede mit meinem Chef über einen Umzug in deine Stadt.“
+
+„Gib mir ein paar Monate, dann bin ich der Mensch, den du verdienst.“
+
+Der Knoten im Magen löst sich. Endlich sieht jemand eine Zukunft mit dir.
+
+Vier Monate später gibt es keine Reise, keinen Umzug, keine Veränderung. Nur neue Versprechen.
+
+**Wird nur die Zukunft versprochen und bleibt das Jetzt gleich, ist eben das vielleicht der Zweck.**
+
+---
+
+## Ein Begriff aus der Therapiepraxis
+
+Future Faking heißt, lebhaft eine gemeinsame Zukunft zu versprechen, etwa Reisen, Zusammenziehen oder Heirat, die nie kommt, oft um jemanden jetzt zu gewinnen oder an sich zu binden.
+
+Die Versprechen sind konkret genug, um echt zu wirken, und fern genug, dass niemand sie bald prüft.
+
+Der Begriff stammt aus Praxis und Ratgebern zum Narzissmus, nicht aus der Forschung; kein geprüfter Test, keine Diagnose nutzt ihn. Hier beruht die Beschreibung daher auf klinischer Erfahrung, die Erklärung, warum es wirkt, auf Studien zu verwandten Themen: Belohnung, Planung, Überzeugung.
+
+<!-- AD -->
+
+## Die Belohnung im Voraus spüren
+
+Ein Versprechen ist nicht leer, nur weil es sich noch nicht erfüllt hat. Es wirkt schon jetzt auf dich.
+
+Menschen genießen Vorfreude. Der Ökonom George Loewenstein zeigte 1987, dass man ein schönes Ereignis manchmal lieber aufschiebt, um das Warten auszukosten. Vorfreude hat also einen Wert für sich.
+
+Sich eine Reise oder ein gemeinsames Zuhause nur vorzustellen, fühlt sich fast so gut an wie das Echte, manchmal besser, denn die Vorstellung kennt weder Streit noch Rechnungen.
+
+Die Hirnforschung erklärt den Sog zum Teil. Über viele Jahre beschrieben Wolfram Schultz, Peter Dayan und Read Montague, 1997 in einem wegweisenden Aufsatz, wie Dopaminneuronen auf Signale reagieren, die Belohnung ankündigen, und auf die Lücke zwischen Erwartetem und Eingetretenem. In ihren Versuchen konnte ein verlässliches Signal die Reaktion bald allein auslösen. Diese Forschung beruht vor allem auf Tierversuchen und simplen Laboraufgaben, nicht auf Paaren; sie legt also einen Mechanismus nahe, ohne ihn für die Liebe zu beweisen.
+
+Trotzdem passt das zu vielen Schilderungen: Schon das Versprechen bringt Erleichterung und Aufregung.
+
+Bleibt eine versprochene Belohnung immer wieder aus, kann dich die Enttäuschung antreiben, dich fürs nächste Versprechen mehr anzustrengen, statt zu gehen. Jede kleine Enttäuschung macht es drängender, dem nächsten zu glauben.
+
+## Drei Arten zu versprechen
+
+Nicht alle, die Großes versprechen, manipulieren, und fast alle versprechen mal zu viel. Es hilft, drei Muster zu unterscheiden.
+
+**Die Optimisten.** Manche überschätzen ehrlich, was sie schaffen. Die Psychologen Daniel Kahneman und Amos Tversky nannten das 1979 den Planungsfehlschluss, und Roger Buehler und sein Team zeigten 1994, dass Menschen die Dauer ihrer eigenen Vorhaben unterschätzen, selbst wenn sie wissen, dass frühere länger dauerten.
+
+**Die Ausweichenden.** Andere versprechen, um einen unangenehmen Moment zu beenden. „Nächstes Jahr ziehen wir zusammen“ ist leichter als „Ich bin mir bei uns nicht sicher“, und das Versprechen kauft Zeit. Später plagt vielleicht das Gewissen, doch das Muster wiederholt sich.
+
+**Die Strategen.** Einige wenige nutzen die Zukunft gezielt, um Loyalität, Geld, Sex oder Vergebung zu sichern, ohne die Absicht, Wort zu halten. Die Versprechen sind Werkzeuge, angepasst an das, was dich hält.
+
+Von außen wirken sie ähnlich, und wer verspricht, weiß vielleicht selbst nicht, welcher Typ er ist. **Den Unterschied zeigt, was passiert, wenn ein Versprechen fällig wird.**
+
+| Echte Zukunftspläne | Future Faking |
+|---|---|
+| Pläne wachsen aus der Gegenwart | Pläne sind viel größer als die Gegenwart |
+| Details füllen sich mit der Zeit | Details bleiben vage oder ändern sich ständig |
+| Kleine Versprechen werden unterwegs gehalten | Auch kleine Versprechen werden gebrochen |
+| Aufschub kommt mit Grund und neuem Termin | Aufschub kommt mit größerem Versprechen |
+| Du wirst gefragt, was du willst | Die Zukunft wird dir fertig verkauft |
+
+## Der Kreislauf aus Hoffnung und Neustart
+
+Paarberatungen beschreiben Future Faking oft als Schleife: Ein Versprechen weckt Hoffnung, es stockt, Zweifel wachsen, ein neues Versprechen setzt die Hoffnung zurück. Jede Runde kann das Gehen erschweren, weil schon so viel Hoffnung drinsteckt.
+
+Am größten werden die Versprechen oft, wenn du dich zurückziehst: Ein Heiratsplan kommt vielleicht in der Woche, in der du von Trennung sprichst.
+
+(Das ähnelt zwei Taktiken mit eigenen Kapiteln in dieser App: Love Bombing mit seiner Flut früher Aufmerksamkeit und Hoovering, dem Versuch, jemanden nach der Trennung zurückzuholen.)
+
+Im Alltag kann das ein Urlaub sein, der immer „nächstes Jahr“ ist, eine Schuld, die „nach dem Bonus“ beglichen wird, oder eine Besserung, die immer gleich beginnt. Der Inhalt wechselt, der Zeitpunkt bleibt: später.
+
+## Fünf Fragen an ein neues Versprechen
+
+Kommt ein neues Versprechen, helfen ein paar Fragen, es klar zu sehen.
+
+**1. Gibt es einen Termin?** Ein echter Plan hat einen Zeitpunkt, und sei er nur grob.
+
+**2. Gibt es einen ersten Schritt?** Bald sollte etwas Kleines passieren, etwa eine Buchung, ein Anruf, ein Gespräch mit anderen Beteiligten.
+
+**3. Was wurde aus dem letzten Versprechen?** Die Bilanz zählt mehr als die Worte.
+
+**4. Verlangt es jetzt etwas von dir?** Achte auf Versprechen, die direkt vor einer Bitte kommen.
+
+**5. Könntest du Nein sagen?** Lösen Fragen zum Plan Wut oder Schuldgefühle aus, nimm das wahr.
+
+Nichts davon beweist böse Absicht. Zusammen zeigen die Fragen, ob die Zukunft gebaut oder nur beschrieben wird. Wer Versprechen samt Datum notiert, sieht das Muster leichter.
+
+## Fünf Gegenzüge
+
+**Urteile nach der Gegenwart.** Schau, wie du diese Woche behandelt wirst, nicht, was fürs nächste Jahr geplant ist. Freundlichkeit und Verlässlichkeit jetzt sind dein bester Maßstab.
+
+**Frag nach dem nächsten kleinen Schritt.** Ein gebuchtes Wochenende sagt mehr als ein Traumhaus.
+
+**Behalte deine eigenen Pläne.** Gib keinen Job, keine Wohnung und kein Erspartes für eine Zukunft ohne Termin auf. Kommt die Zukunft doch, trifft sie auf ein intaktes Leben.
+
+**Benenne das Muster ruhig.** „Darüber haben wir schon dreimal gesprochen. Was ist jetzt anders?“
+
+**Setz deine eigene Frist.** Leg fest, bis wann etwas Konkretes passieren muss, und behalte es für dich.
+
+---
+
+Hoffnung ist nicht dumm, und du bist es auch nicht.
+
+Sich eine Zukunft mit jemandem zu wünschen, ist menschlich.
+
+Du verdienst Versprechen, aus denen Pläne werden.
+
+Frag beim nächsten Mal nach dem ersten Schritt.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'フューチャー・フェイキング',

@@ -412,8 +412,108 @@ Tienes derecho a necesitar una palabra clara.
 Puedes dejar de esperar un mensaje que no va a llegar.
 
 Puedes dejar de esperar un nombre que alguien sigue negando.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Ghosting und Situationships',
+  content_de: `# Ghosting und Situationships
+
+Letzten Sonntag habt ihr zusammen Pasta gekocht: das schönste Wochenende seit Monaten, hieß es.
+
+Heute steht unter deiner Nachricht immer noch „Zugestellt“. Nicht „Gelesen“. Seit sechs Tagen.
+
+Oder die andere Version: acht Monate voller Wochenenden und Insiderwitze. „Was sind wir eigentlich?“, hast du einmal gefragt. „Wozu brauchen wir ein Etikett?“, kam zurück.
+
+**Beiden Geschichten fehlt ein Satz: „Wir sind zusammen“ oder „Es ist vorbei.“**
+
+---
+
+## Zwei Arten, dich im Ungewissen zu lassen
+
+Ghosting beendet eine Verbindung ohne ein Wort. Eben war die Person noch da, tags darauf ist sie weg.
+
+Eine Situationship beginnt nie so richtig. Sie ist mehr als eine Freundschaft und weniger als eine Beziehung, und niemand gibt ihr einen Namen.
+
+Beides wirkt gegensätzlich, hat aber dieselbe Lücke: Niemand sagt je, was das zwischen euch ist.
+
+So bleibt alles Deuten an dir hängen.
+
+<!-- AD -->
+
+## Was Ghosting ist und wie oft es vorkommt
+
+Ghosting heißt, den Kontakt plötzlich und ohne Erklärung abzubrechen, oft durch bloßes Nichtantworten. Die Kommunikationsforscherin Leah LeFebvre, eine der Ersten, die es untersuchten, beschrieb es 2017 als Beziehungsende per Technik: Rückzug statt Abschied.
+
+Selten ist es nicht. In einer Studie von 2019 fanden die Psychologin Gili Freedman und ihr Team, dass nach eigenen Angaben etwa ein Viertel der Teilnehmenden schon von einem Partner oder einer Partnerin geghostet worden war und etwa ein Fünftel selbst jemanden geghostet hatte.
+
+Es passiert in kurzen wie in langen Verbindungen. Nach ein paar Nachrichten in einer App rechnen viele damit, manche aber erleben es nach Monaten, was meist weit mehr wehtut. Je länger und enger die Verbindung, desto eher ist eine Erklärung geschuldet und desto mehr schmerzt ihr Fehlen.
+
+Das Wort ist neu. Das Verhalten ist alt, aber Handys und Apps machen es leichter denn je: Wer geht, muss niemandem mehr ins Gesicht sehen oder auch nur anrufen.
+
+## Warum Schweigen so wehtut
+
+Ghosting ist eine Form des Ignoriertwerdens, und die erforscht die Sozialpsychologie seit Jahrzehnten.
+
+Kipling Williams und sein Team fanden, dass schon ein kurzer Ausschluss durch Fremde, etwa bei einem simplen Ballspiel im Netz, Zugehörigkeitsgefühl, Kontrollempfinden und Selbstwert senkt.
+
+Eine Befragung Erwachsener in Spanien fand 2020 Zusammenhänge zwischen Ghosting-Erfahrungen und geringerem Wohlbefinden. (Sie maß Zusammenhänge zu einem Zeitpunkt und kann nicht zeigen, dass Ghosting den Unterschied verursachte.)
+
+Ein Teil des Schmerzes ist das fehlende Ende. Ohne Grund sucht der Kopf weiter, spielt das letzte Treffen und die letzte Nachricht durch und landet oft bei der eigenen Schuld.
+
+Ghosting ist auch nicht dasselbe wie Schweigen als Strafe: Das eine straft oder kontrolliert in einer laufenden Beziehung, das andere ist Schweigen, um zu gehen.
+
+## Warum Menschen ghosten
+
+In LeFebvres Forschung nannten die Befragten mehrere Gründe: Bequemlichkeit, verlorenes Interesse, die Scheu vor einem unangenehmen Gespräch oder das Gefühl, nicht sicher zu sein.
+
+Auch Vorstellungen von Liebe spielen mit. Freedmans Team fand: Wer an Schicksal glaubt, also daran, dass eine Beziehung sein soll oder eben nicht, akzeptierte Ghosting eher als jemand, der meint, Beziehungen wachsen durch Einsatz.
+
+Apps machen es leicht. Existiert eine Verbindung nur auf dem Bildschirm und gibt es immer mehr Profile, fühlt sich Verschwinden an, wie einen Tab zu schließen, und der Mensch dahinter wirkt weniger wirklich.
+
+Manche ghosten, weil sie die Reaktion des Gegenübers oder das eigene Unbehagen mehr fürchten, als ihnen eine klare Antwort wert ist.
+
+Und manchmal ist Ghosting Selbstschutz. Ist jemand aufdringlich, beängstigend oder gewalttätig, kann Gehen ohne Erklärung die sicherste Wahl sein.
+
+## Was Menschen in Situationships hält
+
+Eine Situationship ist eine romantische oder sexuelle Verbindung mit den Gewohnheiten einer Beziehung, regelmäßigem Kontakt, gemeinsamer Zeit, manchmal Intimität, aber ohne vereinbartes Etikett oder Plan.
+
+Manche mögen diese Offenheit. Andere bleiben, obwohl sie mehr wollen, aus Gründen wie diesen:
+
+- **Hoffnung.** Jedes schöne Wochenende scheint zu versprechen, dass das Etikett bald kommt.
+- **Verlustangst.** Eine Frage könnte alles beenden, und etwas fühlt sich besser an als nichts.
+- **Bequemlichkeit.** Weitermachen ist leichter als neu anfangen.
+- **Widersprüchliche Signale.** Wärme in der einen Woche, Distanz in der nächsten, und du weißt nie, ob du fragen darfst.
+
+Befragungen junger Erwachsener legen nahe, dass undefinierte Beziehungen häufig sind und viele schon in einer waren (die meisten Stichproben sind klein, online erhoben und studentisch).
+
+Eine Situationship ist an sich kein Problem. Zwei Menschen können Offenes genießen und ehrlich dazu stehen. Zum Problem wird sie, wenn eine Seite Klarheit will und die andere der Frage ständig ausweicht.
+
+Manche sehen sich nach dem Rückzug weiter deine Storys an oder liken Posts; Forschende und Autorinnen nennen das Orbiting. Es hält die Tür offen, ohne hindurchzugehen.
+
+| Langsam, aber gegenseitig | Festgefahren |
+|---|---|
+| Ihr redet darüber, was ihr beide wollt | Das Thema wird gemieden oder weggelacht |
+| Pläne reichen Wochen voraus | Pläne entstehen am selben Tag, wenn überhaupt |
+| Ihr lernt die Freunde des anderen kennen | Du bleibst außerhalb des restlichen Lebens |
+| Fragen bekommen ehrliche Antworten | Fragen bekommen Schweigen oder „Wozu die Eile?“ |
+
+Die Tabelle ist unsere Lesart häufiger Muster, kein Forschungsergebnis. Nimm sie als Spiegel, nicht als Test, und trau dem, was du über Monate siehst, mehr als Worten an einem schönen Abend.
+
+## Was du als Nächstes tun kannst
+
+**Wenn du geghostet wurdest:** Auf Schweigen schuldest du keine Antwort, aber du kannst für dich eine Nachricht schicken und dann loslassen. Schalte den Chat stumm, wenn das Nachschauen dich festhält. „Ich merke, dass du still geworden bist. Ich nehme das als Nein und wünsche dir alles Gute.“
+
+**Wenn du in einer Situationship steckst:** Frag einmal und klar, und hör auf die Antwort, auch auf eine vage: Auch sie ist eine Antwort. „Ich möchte, dass wir zusammen sind. Willst du das auch?“
+
+**Wenn du selbst ghostest:** Solange du dich sicher fühlst, ist eine kurze Nachricht freundlicher als Verschwinden. „Die Zeit mit dir war schön, aber ich sehe das nicht weitergehen. Pass auf dich auf.“
+
+---
+
+Schweigen ist eine Antwort, auch wenn es nicht die ist, die du wolltest.
+
+Du darfst ein klares Wort brauchen.
+
+Du kannst aufhören, auf eine Nachricht zu warten, die nicht kommt.
+
+Du kannst aufhören, auf ein Etikett zu warten, das dir jemand ständig verweigert.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'ゴースティングと曖昧な関係',

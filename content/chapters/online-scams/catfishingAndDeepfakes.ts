@@ -352,8 +352,93 @@ Tus sentimientos eran reales, aunque la persona no lo fuera.
 Puedes volver a confiar, con más cuidado.
 
 La próxima vez que una cara perfecta te sonría en la pantalla, pídele que salude con la mano.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Catfishing und Deepfake-Romanzen',
+  content_de: `# Catfishing und Deepfake-Romanzen
+
+Seit drei Monaten endet jeder deiner Abende mit einem Gespräch mit demselben Gesicht auf dem Bildschirm.
+
+Das Bild ist immer makellos, und das Lächeln kommt nach jedem Witz einen Sekundenbruchteil zu spät.
+
+Heute Abend bittet dich das Gesicht auf dem Bildschirm zum ersten Mal um Geld.
+
+**Ein Gesicht auf dem Bildschirm beweist nicht mehr, dass es einen echten Menschen gibt.**
+
+---
+
+## Was Catfishing heute bedeutet
+
+Catfishing heißt, eine Romanze unter falscher Identität aufzubauen: mit den Fotos eines anderen Menschen, einem erfundenen Namen, einem ausgedachten Leben.
+
+Der Begriff verbreitete sich nach dem Dokumentarfilm Catfish von 2010 und der Fernsehserie, die darauf folgte. Damals verließ sich ein Catfish auf gestohlene Bilder und Ausreden, warum ein Treffen nie klappte.
+
+Heute sind die Werkzeuge weit mächtiger. Software kann ein Gesicht erzeugen, das niemandem gehört, flüssige Nachrichten schreiben und dieses Gesicht sogar in einen Live-Videoanruf setzen.
+
+<!-- AD -->
+
+## Aus Einsamkeit oder als Geschäft
+
+Nicht jeder Catfish will Geld. Es hilft, die zwei groben Arten zu kennen.
+
+**Die Einsamen.** Manche bauen ein falsches Profil auf, weil sie sich unattraktiv oder isoliert fühlen, und das falsche Ich lässt sie gemocht werden. Wer zu Catfishing forscht, berichtet, dass Einsamkeit, Unzufriedenheit mit dem eigenen Aussehen und der Wunsch, eine andere Identität auszuprobieren, zu den Gründen gehören, die solche Catfishes nennen.
+
+Vielleicht verlangen sie nie etwas. Trotzdem kann der Schmerz tief sein, wenn die Wahrheit ans Licht kommt, weil sich die Beziehung echt anfühlte und der Mensch dahinter die ganze Zeit verborgen war.
+
+**Die Profis.** Andere fälschen eine Identität als Geschäft. Sie arbeiten nach Drehbuch, oft im Team, führen viele Gespräche gleichzeitig und lenken jedes in Richtung Geld, meist über eine Krise oder eine Geldanlage.
+
+Die Grenze zwischen beiden ist nicht immer scharf: Wer aus Einsamkeit fälscht, kann irgendwann um Geschenke bitten, und Profis können Einsamkeit spielen. Doch neue Technik hilft vor allem der zweiten Art, weil sie einen einzigen Menschen wie viele überzeugende Menschen erscheinen lässt.
+
+## KI-Werkzeuge in kriminellen Händen
+
+Im Dezember 2024 veröffentlichte das FBI eine öffentliche Warnung, dass Kriminelle generative KI nutzen, um ihren Betrug glaubwürdiger zu machen. Sie beschrieb Werkzeuge wie diese, die sich in einer einzigen Masche kombinieren lassen:
+
+- Erzeugte Profilfotos von Menschen, die es nicht gibt
+- Von KI geschriebene oder übersetzte Nachrichten ohne Rechtschreibfehler
+- Geklonte Stimmen für Telefonate und Sprachnachrichten
+- In Live-Videochats auf eine andere Person getauschte Gesichter
+- Gefälschte Ausweisdokumente, die die Geschichte stützen
+
+Das FBI nannte auch Fehler, die eine Fälschung verraten können: verzerrte Hände oder Füße, unnatürliche Zähne oder Augen, verschwommene oder wandernde Gesichter, seltsame Schatten, Verzögerungen zwischen Stimme und Lippen und eine Stimme, die nicht ganz zur Person passt. Kein einzelner Fehler beweist eine Fälschung, aber mehrere zusammen solltest du ernst nehmen.
+
+## Ein Deepfake-Ring, 2024 zerschlagen
+
+Im Oktober 2024 gab die Polizei in Hongkong die Festnahme von 27 Personen bekannt, die zu einem Romance-Scam-Ring gehörten, der Opfern rund 360 Millionen Hongkong-Dollar abgenommen hatte.
+
+Laut Zeitungsberichten über die Pressekonferenz der Polizei nutzte die Gruppe bei Videoanrufen Software zum Gesichtertausch, um sich als attraktive Frauen auszugeben, baute Online-Beziehungen auf und lotste die Opfer dann auf eine gefälschte Handelsplattform für Kryptowährungen.
+
+Der Fall stellt einen verbreiteten Rat auf den Kopf. Jahrelang hieß es, ein Videoanruf würde eine Fälschung entlarven. Heute kann ein Videoanruf Teil der Fälschung sein, und ein überzeugender kann das Vertrauen in die Geschichte sogar stärken. Sehen reicht nicht mehr.
+
+## Prüfgewohnheiten, die noch funktionieren
+
+Eine Umfrage des Pew Research Center unter Erwachsenen in den USA ergab 2023, dass drei von zehn schon einmal eine Dating-Website oder App genutzt hatten, und etwa die Hälfte von ihnen gab an, auf jemanden gestoßen zu sein, von dem sie dachten, er oder sie wolle sie betrügen.
+
+| Die alte Prüfung | Warum sie heute versagt | Eine bessere Prüfung |
+|---|---|---|
+| „Wir hatten einen Videoanruf“ | Gesichter lassen sich live tauschen | Bitte die Person, sich seitlich zu drehen oder eine Hand vor dem Gesicht zu bewegen |
+| „Die Fotos wirken echt“ | Gesichter lassen sich erzeugen | Such die Fotos per umgekehrter Bildersuche und achte auf eine lange, gewöhnliche Online-Geschichte |
+| „Die Nachrichten sind fehlerfrei“ | KI schreibt und übersetzt flüssig | Achte darauf, ob die Antworten zu deinen Fragen passen oder zu einem Drehbuch abdriften |
+| „Wir schreiben jeden Tag“ | Teams arbeiten in Schichten | Achte auf Bitten, Geheimhaltung und Druck |
+
+Zwei Gewohnheiten schützen dich am meisten: Sprich früh mit einer Freundin oder einem Freund über die Beziehung, und vereinbare mit deiner Familie ein geheimes Wort für Notfälle, damit eine geklonte Stimme sie nicht täuschen kann. Beides kostet nichts und wirkt gegen jedes Werkzeug.
+
+Beurteile einen Kontakt danach, worum er bittet, nicht danach, wie echt er aussieht. Bitten um Geld, Gutscheinkarten, Krypto, private Bilder oder Geheimhaltung sind das Signal, egal, was das Gesicht auf dem Bildschirm tut. Ein echter Mensch kann warten, während du prüfst.
+
+## Trauer um einen Menschen, den es nie gab
+
+Wird ein Catfish entlarvt, verlierst du vielleicht Geld, aber auch einen Menschen, den du geliebt hast, und diesen Menschen gab es nie.
+
+Diese Trauer ist echt und oft einsam, weil andere vielleicht nicht verstehen, warum du um jemand Erfundenes trauerst. Scham kann sie verschlimmern, ebenso die Angst, von denen verurteilt zu werden, die helfen könnten.
+
+Behandle es als Verlust. Sprich mit Menschen, denen du vertraust, bewahre die Nachrichten als Beweis auf, statt sie zu löschen, melde das Profil und wende dich, wenn Geld im Spiel ist, an die Polizei oder die nationale Stelle für Betrugsmeldungen. Wirst du bedroht, ruf den örtlichen Notruf an.
+
+---
+
+Du wurdest mit Werkzeugen getäuscht, die zum Täuschen gebaut sind.
+
+Deine Gefühle waren echt, auch wenn der Mensch es nicht war.
+
+Du kannst wieder vertrauen, nur vorsichtiger.
+
+Wenn dir das nächste Mal ein perfektes Gesicht vom Bildschirm zulächelt, bitte es zu winken.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'なりすましとディープフェイクの恋人',

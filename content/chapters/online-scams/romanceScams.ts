@@ -400,8 +400,105 @@ Fuiste blanco de profesionales.
 Puedes detenerte hoy, sin importar lo que ya hayas perdido.
 
 Guarda una regla para el futuro: **si alguien a quien nunca has visto te pide dinero, la respuesta es no.**`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Romance-Scams und Pig Butchering',
+  content_de: `# Romance-Scams und Pig Butchering
+
+Eine Nachricht kommt von einer Nummer, die du nicht kennst.
+
+„Hallo, ist da Mia? Wir haben uns letzte Woche auf der Konferenz kennengelernt.“
+
+Ist es nicht, und das schreibst du auch. Die Person entschuldigt sich, lobt deine Freundlichkeit und schreibt weiter, bald jeden Morgen und jeden Abend.
+
+Vier Monate später liegen deine Ersparnisse in einer Trading-App, die sie dir empfohlen hat, und du kommst nicht mehr an sie heran.
+
+**Romance-Scams beginnen nicht mit Geld. Sie beginnen mit Aufmerksamkeit, das Geld kommt später.**
+
+---
+
+## Kontakt lange vor dem Geld
+
+Die erste Nachricht sieht oft nach einem Versehen aus: eine falsche Nummer, ein versehentliches Folgen, eine Freundschaftsanfrage von einer fremden Person mit warmem Lächeln.
+
+Anfangs wird um nichts gebeten. Wer betrügt, hört zu, merkt sich Details und wird Teil deines Alltags.
+
+<!-- AD -->
+
+Die Federal Trade Commission, die US-Verbraucherschutzbehörde, berichtete, dass ihr 2022 fast 70.000 Menschen Romance-Scams meldeten, mit gemeldeten Verlusten von 1,3 Milliarden Dollar. Viele sagten, der Kontakt habe in sozialen Medien begonnen.
+
+Bald möchte die Person das Gespräch zu WhatsApp, Telegram oder Google Chat verlegen, weg von der Plattform, auf der der erste Kontakt stattfand und auf der sie gemeldet werden könnte.
+
+## Wie der Betrug abläuft
+
+Die Psychologin Monica Whitty befragte 20 Menschen, die auf diese Weise betrogen worden waren, und beschrieb den Betrug 2013 in einem Modell als Abfolge von Phasen. Drei davon stechen heraus.
+
+**Das Profil ist perfekt.** Präsentiert wird ein attraktiver, erfolgreicher und verfügbarer Mensch, oft im Militär, als Ärztin oder als Ingenieur im Ausland tätig, was auch erklärt, warum kein Treffen möglich ist.
+
+**Das Grooming schafft Vertrauen.** Wochen oder Monate täglicher Nachrichten, gemeinsamer Pläne und Liebeserklärungen schaffen eine Bindung, die sich für die Person darin echt anfühlt.
+
+**Die Krise verlangt Geld.** Ein medizinischer Notfall, ein eingefrorenes Konto oder Zollgebühren erfordern plötzlich Hilfe, und die Bitte wirkt klein neben der Beziehung.
+
+Whitty stellte fest, dass die Menschen, mit denen sie sprach, nicht dem Geld nachjagten. Sie hielten an der Beziehung fest, und Geld zu geben fühlte sich an, als würden sie sie schützen.
+
+## Die Variante mit Krypto-Investments
+
+Eine neuere Variante verbindet Romantik mit Geldanlage.
+
+Das FBI nennt das Betrug mit Kryptowährungsinvestitionen; die Kriminellen selbst nennen es Pig Butchering („Schweineschlachten“), weil die Opfer mit Aufmerksamkeit „gemästet“ werden, bevor das „Schlachten“ beginnt. Die neue Bekanntschaft stellt eine Krypto-Handelsplattform vor, bei der man „nicht verlieren kann“, und zeigt die eigenen Gewinne.
+
+In seinem Internet Crime Report für 2024 zählte das Internet Crime Complaint Center des FBI mehr als 6,5 Milliarden Dollar an gemeldeten Verlusten durch Anlagebetrug, vieles davon mit Kryptowährungen.
+
+2024 kontaktierte das FBI mit der Operation Level Up Tausende Menschen, die ins Visier solcher Maschen geraten waren. **Die meisten wussten noch nicht, dass sie betrogen wurden.**
+
+Die gefälschte Plattform zeigt wachsende Guthaben. Für eine Auszahlung ist jedoch immer noch eine weitere Gebühr fällig.
+
+## Die Opfer und der Mythos
+
+Der verbreitete Mythos lautet, dass nur naive oder einsame Menschen auf Romance-Scams hereinfallen.
+
+Die Forschung von Whitty und dem Psychologen Tom Buchanan deutet auf etwas anderes hin: Unter den Opfern sind Menschen vieler Altersgruppen und Bildungswege, und ein starker Glaube an die ideale Romanze scheint das Risiko stärker zu erhöhen als mangelnde Intelligenz.
+
+Der Betrug zielt nicht auf Dummheit. Er zielt auf Hoffnung und Vertrauen.
+
+Nach der ersten Zahlung kann sich Aussteigen anfühlen, als würde man einen Verlust hinnehmen. Die Glücksspielforschung nennt den Drang weiterzumachen das Hinterherjagen von Verlusten, und Betrügerinnen und Betrüger nutzen ihn mit jeder neuen Gebühr aus.
+
+| Ein echter Mensch an deiner Seite | Ein Betrug nach Drehbuch |
+|---|---|
+| Trifft dich oder plant es wirklich | Hat immer einen Grund, kein Treffen und keinen Videoanruf zu machen |
+| Bittet dich nicht um Geld | Braucht Geld für eine Krise oder eine Investition |
+| Lässt dir Zeit zum Nachdenken | Drängt dich, heute zu handeln |
+| Freut sich über deine Freunde und Familie | Bittet dich, die Beziehung geheim zu halten |
+
+## Die Menschen hinter den Nachrichten
+
+Wer die Nachrichten tippt, kann selbst ein Opfer sein.
+
+2023 berichtete das UN-Menschenrechtsbüro, dass mindestens 120.000 Menschen in Myanmar und etwa 100.000 in Kambodscha in kriminellen Anlagen festgehalten und zu Online-Betrug gezwungen werden könnten, viele von ihnen mit falschen Jobangeboten angelockt.
+
+Dein „idealer Partner“ oder deine „ideale Partnerin“ ist vielleicht eine dieser Arbeitskräfte, folgt einem Drehbuch, wird beaufsichtigt und bestraft, wenn Vorgaben verfehlt werden.
+
+Das macht das Geld nicht weniger echt. Es bedeutet, dass die Liebesgeschichte von einer Organisation geschrieben wurde, vor dir an vielen Menschen getestet und immer dann angepasst, wenn sie nicht mehr funktionierte. Die Wärme, die du gespürt hast, war auf deiner Seite echt; das Drehbuch war es nicht.
+
+## Was du tun kannst, wenn du gerade drinsteckst
+
+**Schick kein Geld mehr.** Keine Gebühr, keine Steuer und keine Freischaltgebühr bringt zurück, was du geschickt hast; jede führt nur zur nächsten. Hör auf, selbst wenn gedroht, gefleht oder eine letzte Zahlung versprochen wird.
+
+**Erzähl es einem Menschen, dem du vertraust.** Betrug lebt von Geheimhaltung. Es laut auszusprechen, bricht oft den Bann, und eine Freundin oder ein Freund sieht, was von innen schwer zu sehen ist.
+
+**Prüf die Fotos.** Eine umgekehrte Bildersuche kann zeigen, ob die Bilder jemand anderem gehören, oft einem echten Menschen, dessen Fotos gestohlen wurden.
+
+**Misstrau bezahlten Rückholangeboten.** Wer verspricht, dein Geld gegen eine Gebühr zurückzuholen, auch angebliche Anwaltskanzleien und Behörden, gehört oft zur selben Masche.
+
+**Melde es.** Ruf zuerst deine Bank an; in den USA melde es außerdem bei reportfraud.ftc.gov und ic3.gov, anderswo bei der örtlichen Polizei oder der nationalen Stelle für Betrugsmeldungen. Bewahre jede Nachricht und jeden Beleg als Beweis auf. Wirst du bedroht oder bist du in Gefahr, ruf den örtlichen Notruf an.
+
+---
+
+Es war nicht dumm, dir Liebe zu wünschen.
+
+Du bist ins Visier von Profis geraten.
+
+Du kannst heute aufhören, egal, was du schon verloren hast.
+
+Merk dir eine Regel für die Zukunft: **Bittet dich jemand, den du nie getroffen hast, um Geld, lautet die Antwort Nein.**`,
   title_fr: '',
   content_fr: '',
   title_ja: 'ロマンス詐欺とピッグ・ブッチャリング',

@@ -376,8 +376,99 @@ No necesitas pagar para salir adelante.
 Puedes pedir ayuda esta misma noche, antes del plazo que te dieron.
 
 Su reloj es un truco; tu vida sigue.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Sextortion',
+  content_de: `# Sextortion
+
+Es ist 22:47 Uhr, als auf deinem Handy eine Nachricht aufleuchtet.
+
+„Ich habe deine Bilder. Schick in den nächsten zwei Stunden 500 Dollar, oder alle in deiner Freundesliste bekommen sie zu sehen.“
+
+Deine Hände werden kalt. Dein Herz rast. Du willst zahlen, nur damit es aufhört.
+
+**Ihre eigentliche Waffe sind nicht die Bilder. Es ist deine Panik.**
+
+---
+
+## Was es ist und wen es trifft
+
+Sextortion ist Erpressung mit sexuellen Bildern: Jemand droht, intime Fotos oder Videos von dir zu verbreiten, wenn du nicht zahlst, mehr schickst oder gehorchst. Die Bilder können echt sein, bearbeitet, mit KI erzeugt oder gar nicht existieren.
+
+Es kann alle treffen. Das FBI warnt, dass finanziell motivierte Sextortion zunehmend auf Jungen im Teenageralter und junge Männer zielt, meist über soziale Medien und Gaming-Apps, durch Kriminelle, die sich als Gleichaltrige ausgeben.
+
+<!-- AD -->
+
+## Die drei Phasen der Masche
+
+Die Masche folgt meist denselben drei Schritten.
+
+**Die Annäherung.** Ein freundliches, attraktives Profil folgt dir, flirtet und verlegt den Chat bald in eine private App.
+
+**Das Bild.** Die Person schickt ein Bild, das angeblich sie selbst zeigt, und drängt auf eines von dir, oder sie nimmt ein gewöhnliches Foto von dir und fälscht den Rest.
+
+**Die Drohung.** Sobald sie etwas in der Hand hat, kippt der Ton sofort. Sie zeigt Screenshots deiner Follower, deiner Familie oder deiner Schule und verlangt Geld, Gutscheinkarten oder Krypto.
+
+Eine 2024 veröffentlichte Analyse der Kinderschutzorganisation Thorn zu Meldungen beim National Center for Missing & Exploited Children ergab, dass viele Opfer Jungen im Teenageralter waren und dass die Kriminellen stark auf Tempo und Angst setzten: Countdowns, kurze Fristen und Drohungen, die Bilder binnen Minuten an Familie und Freunde zu schicken. Die Analyse stützte sich auch auf eine Studie des Canadian Centre for Child Protection zu öffentlichen Beiträgen von Betroffenen, die denselben Druck und dasselbe Gefühl beschrieben, in der Falle zu sitzen.
+
+## Was die offiziellen Zahlen zeigen
+
+Nach Angaben des FBI gingen von Oktober 2021 bis März 2023 mehr als 13.000 Meldungen über finanzielle Sextortion mit Minderjährigen ein, mit mindestens 12.600 Opfern, und die Masche wurde mit mindestens 20 Suiziden in Verbindung gebracht.
+
+Auch das National Center for Missing & Exploited Children, die nationale Kinderschutzstelle der USA, berichtet von einem starken Anstieg der Meldungen über finanzielle Sextortion in den letzten Jahren.
+
+Wenn du dich schämst, denk daran, was diese Zahlen bedeuten: Tausende Menschen wurden genau auf diese Weise ins Visier genommen, und niemand von ihnen hatte das verdient.
+
+## Warum Zahlen neue Forderungen nach sich zieht
+
+Der Drang zu zahlen ist stark, weil Zahlen ein Ende zu versprechen scheint.
+
+In den Meldungen, die Thorn auswertete, beendete eine Zahlung die Drohungen oft nicht. Viele, die zahlten, sollten noch mehr zahlen, denn eine Zahlung zeigt den Kriminellen, dass der Druck wirkt.
+
+Das National Center for Missing & Exploited Children rät, nicht zu zahlen und nicht mehr zu antworten, und betont, dass es auch nach einer Zahlung noch Hilfe gibt.
+
+Diese Zahlen stammen nur von Menschen, die Meldung erstattet haben, und können daher nicht zeigen, wie oft Drohungen wahr gemacht oder fallen gelassen werden. Sie zeigen aber, dass Zahlen kein sicherer Ausweg ist.
+
+## Was du jetzt sofort tun kannst
+
+**1. Antworte nicht mehr und zahl nicht.** Verhandle nicht, streite nicht und schick nichts mehr.
+
+**2. Sichere die Beweise.** Mach Screenshots der Nachrichten, des Kontonamens und aller Zahlungsdaten, bevor du blockierst. Lösch den Chat nicht.
+
+**3. Blockiere und melde das Konto.** Nutze die Meldefunktion der App oder Plattform; das kann helfen, das Konto zu entfernen und andere zu schützen.
+
+**4. Erzähl es einem Menschen, dem du vertraust.** Bist du unter 18, sag es einem Elternteil oder einer anderen erwachsenen Vertrauensperson. Du bekommst keinen Ärger dafür, dass man dich ins Visier genommen hat.
+
+**5. Zeig die Straftat an.** In den USA meldest du sie bei der CyberTipline des National Center for Missing & Exploited Children oder beim FBI unter tips.fbi.gov. Anderswo wende dich an die örtliche Polizei. Wenn du dich nicht sicher fühlst oder daran denkst, dir etwas anzutun, ruf jetzt den örtlichen Notruf oder ein Krisentelefon an.
+
+**6. Ignoriere bezahlte Retter.** Wer anbietet, die Bilder gegen eine Gebühr zu löschen oder die Kriminellen zu hacken, betrügt oft selbst.
+
+## Werkzeuge, um Bilder entfernen zu lassen
+
+Zwei kostenlose Dienste helfen, die Verbreitung intimer Bilder auf teilnehmenden Plattformen zu stoppen, ohne dass du die Bilder an irgendjemanden schicken musst.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Für wen | Bilder, die entstanden, als du unter 18 warst | Bilder, die entstanden, als du 18 oder älter warst |
+| Wie es funktioniert | Auf deinem Gerät wird ein digitaler Fingerabdruck erstellt; die Datei wird nie hochgeladen | Auf deinem Gerät wird ein digitaler Fingerabdruck erstellt; die Datei wird nie hochgeladen |
+| Nachverfolgung | Anonym, kein Konto nötig | Mit einer Fallnummer verfolgst du deinen Fall |
+| Grenzen | Nur teilnehmende Plattformen | Nur teilnehmende Plattformen |
+
+Diese Werkzeuge können Bilder nicht aus jeder App oder aus privaten Nachrichten entfernen, und sie halten niemanden auf, der die Datei schon hat. Trotzdem sind sie ein starker erster Schritt, und Take It Down findest du unter takeitdown.ncmec.org. Um sie zu nutzen, musst du niemandem erzählen, was passiert ist.
+
+## Die Verantwortung liegt bei ihnen
+
+Vielleicht sagst du dir, dass du es hättest besser wissen müssen, dass es deine eigene Schuld war.
+
+Einem Menschen, dem du vertraut hast, ein Bild zu schicken, ist keine Straftat, und hereingelegt zu werden, ist kein moralisches Versagen. Wer dich bedroht, hat sich für eine Straftat entschieden, und die Verantwortung liegt allein dort. Die Zustimmung, die du einem Menschen gegeben hast, ist nie eine Zustimmung dazu, bedroht, bloßgestellt oder verkauft zu werden.
+
+---
+
+Du bist damit nicht allein.
+
+Du musst nicht zahlen, um das zu überstehen.
+
+Du kannst dir heute Nacht Hilfe holen, noch vor der Frist, die sie gesetzt haben.
+
+Ihre Uhr ist ein Trick; dein Leben geht weiter.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'セクストーション',

@@ -412,8 +412,108 @@ Puedes colgarle a un desconocido sin dar explicaciones.
 Quien sea real esperará mientras lo compruebas.
 
 **Cuelga, busca el número y vuelve a llamar.**`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Social Engineering',
+  content_de: `# Social Engineering
+
+„Guten Tag, Daniel hier, Betrugsabteilung Ihrer Bank. Uns ist eine Zahlung mit Ihrer Karte aufgefallen.“
+
+Eine ruhige, freundliche Stimme. Dein vollständiger Name. Die letzten vier Ziffern deiner Karte. Im Display die Nummer deiner Bank.
+
+„Um Ihr Erspartes zu schützen, müssen wir es heute noch auf ein sicheres Konto überweisen. Ich bleibe so lange in der Leitung.“
+
+**Social Engineering hackt nicht dein Handy. Es hackt dein Vertrauen.**
+
+---
+
+## Was es ist und warum es funktioniert
+
+Social Engineering heißt, Menschen so zu manipulieren, dass sie Geld, Passwörter oder Zugänge herausgeben.
+
+Wer betrügt, bricht kein Schloss auf. Du wirst überredet, die Tür selbst zu öffnen.
+
+<!-- AD -->
+
+Es funktioniert, weil es dieselben Instinkte nutzt, die den Alltag reibungslos laufen lassen: Wir kooperieren mit Autoritäten, wir helfen, wenn man uns bittet, und wir handeln schnell, wenn etwas dringend wirkt. Der Betrug richtet sie nur auf das falsche Ziel, oft mit Details aus Datenlecks, sozialen Medien oder früheren Anrufen, damit die Geschichte gut informiert klingt.
+
+## Die Drehbücher, die immer wiederkehren
+
+Im April 2024 veröffentlichte die Federal Trade Commission, die US-Verbraucherschutzbehörde, einen Datenbericht über Betrug durch falsche Identitäten, der zu den am häufigsten gemeldeten Betrugsarten gehört. Er nannte die Geschichten, die dabei am häufigsten erzählt werden:
+
+1. Eine nachgemachte Warnung vor verdächtigen Vorgängen auf deinem Konto
+2. Ein Abo, das sich verlängert, wenn du nicht anrufst
+3. Ein Gewinn, ein Rabatt oder eine Erstattung, die nur abgeholt werden muss
+4. Ein Problem mit deiner Identität, deinen Steuern oder dem Gesetz
+5. Ein Paket, das nicht zugestellt werden konnte
+
+Jede Geschichte liefert einen Grund, sofort zu handeln, und einen Grund, der anrufenden Person zu vertrauen. Manche beginnen mit einer SMS oder E-Mail, die dich bittet, eine Nummer anzurufen, sodass du den Anruf selbst tätigst.
+
+Die Namen wechseln, die Bank, der Paketdienst, die Behörde, aber der Aufbau bleibt gleich: ein Problem, eine Autorität, die es lösen kann, und eine Frist.
+
+## Die Prinzipien, die Betrug ausnutzt
+
+2011 stützten sich der Informatiker Frank Stajano und Paul Wilson, früher Ko-Moderator der Fernsehserie The Real Hustle, auf die vielen echten Betrugsmaschen, die für die Sendung nachgestellt wurden, und beschrieben sieben Prinzipien, die diese ausnutzen. Vier davon tauchen in fast jedem Telefonbetrug auf:
+
+| Prinzip | Die Neigung, die es nutzt | Was am Telefon gesagt wird |
+|---|---|---|
+| Soziale Fügsamkeit | Wir gehorchen Menschen, die Autorität zu haben scheinen | „Hier ist die Betrugsabteilung. Ich muss Ihre Identität überprüfen.“ |
+| Zeit | Dringlichkeit hält uns vom Nachdenken ab | „Wenn wir nicht in der nächsten Stunde handeln, ist das Geld weg.“ |
+| Ablenkung | Unter Stress oder Zeitdruck übersehen wir Details | „Bleiben Sie dran, während Sie Ihre Banking-App öffnen.“ |
+| Not und Gier | Angst vor Verlust oder Hoffnung auf Gewinn schlägt Vorsicht | „Ihr Konto ist in Gefahr“ oder „Ihnen steht eine Erstattung zu.“ |
+
+Die Autoren merken an, dass sich ihre Prinzipien mit denen überschneiden, die der Psychologe Robert Cialdini in seiner Arbeit über Einfluss beschrieben hat, etwa Autorität und Knappheit.
+
+Keine dieser Neigungen ist eine Schwäche. Es sind die gewöhnlichen Abkürzungen eines beschäftigten Kopfes, und meistens dienen sie uns gut.
+
+Ein Betrug funktioniert, indem er mehrere davon gleichzeitig stapelt, sodass kein ruhiger Moment bleibt, um etwas zu bemerken. Darum sagen so viele Drehbücher, dass du in der Leitung bleiben sollst.
+
+## Geld in Bewegung verrät die Masche
+
+Fast jedes Drehbuch des Social Engineering endet an derselben Stelle: Dein Geld wandert irgendwohin.
+
+Die Bitte mag als Schutz, Erstattung, Gebühr oder Geldanlage verpackt sein, aber sie läuft immer auf eine Überweisung hinaus, und meist kommt ein Grund dazu, niemandem davon zu erzählen, auch nicht deiner Bank.
+
+Beliebt sind Zahlungswege, die sich schwer rückgängig machen lassen: Überweisungen, Kryptowährung, Gutscheinkarten und Bargeld, das einem Kurier übergeben wird. Ist das Geld erst weg, kommt es selten zurück.
+
+Das Internet Crime Complaint Center des FBI verzeichnete in seinem Bericht für 2024 einige der größten Verluste:
+
+- Anlagebetrug: etwa 6,5 Milliarden Dollar an gemeldeten Verlusten
+- Betrug mit kompromittierten Geschäfts-E-Mails: etwa 2,8 Milliarden Dollar
+- Betrug mit falschem technischem Support: etwa 1,5 Milliarden Dollar
+- Menschen über 60: fast 4,9 Milliarden Dollar Verlust über alle Betrugsarten
+
+## Warum Mitmachen kein Versagen ist
+
+Viele, die durch Social Engineering Geld verlieren, fühlen sich danach dumm. Das sind sie nicht. Jeden kann es an einem schlechten Tag erwischen, müde, besorgt oder abgelenkt.
+
+Diese Drehbücher sind eingeübt, an vielen Menschen getestet und werden verfeinert, sobald sie nicht mehr funktionieren. Sie sind gebaut, um sorgfältige Menschen zu überlisten, nicht nur unvorsichtige.
+
+Was hilft, ist nicht, klüger zu sein, sondern einen Plan zu haben, bevor der Anruf kommt, und dir zu erlauben, jedes Gespräch zu beenden, das dich drängt.
+
+## Ein Ablauf zum Langsamwerden
+
+Bewahre diese sechs Schritte dort auf, wo du sie siehst, und teile sie mit den Menschen, die du liebst.
+
+**Leg auf.** Eine echte Bank oder Behörde hat nichts dagegen, wenn du auflegst und zurückrufst.
+
+**Ruf unter einer Nummer zurück, die du selbst herausgesucht hast.** Nimm die Nummer auf deiner Karte oder auf der offiziellen Website, nicht die, die dir am Telefon genannt wird.
+
+**Überweise nie Geld, um es „in Sicherheit zu bringen“.** Keine echte Bank und keine Behörde bittet dich, Geld zu überweisen, um es zu schützen.
+
+**Lehne Gutscheinkarten, Krypto und Kuriere ab.** Solche Zahlungswege sind beim Betrug beliebt, weil sie schwer nachzuverfolgen oder rückgängig zu machen sind.
+
+**Gib keine Codes weiter.** Einmalcodes, Passwörter und PINs sind nur für dich, egal, wer fragt und wie offiziell es klingt.
+
+**Wenn du schon gezahlt hast,** ruf sofort deine Bank an und bitte darum, die Zahlung zu stoppen oder zurückzuholen. In den USA meldest du es bei reportfraud.ftc.gov und ic3.gov; anderswo wende dich an die örtliche Polizei oder die nationale Stelle für Betrugsmeldungen. Bewahre jede Nachricht und jeden Beleg als Beweis auf. Wenn dich jemand bedroht, ruf den örtlichen Notruf an.
+
+---
+
+Die Stimme am Telefon hatte ein Drehbuch. Jetzt hast du auch eins.
+
+Du darfst zu Fremden am Telefon unhöflich sein.
+
+Wer echt ist, wartet, während du nachprüfst.
+
+**Leg auf, such die Nummer selbst heraus und ruf zurück.**`,
   title_fr: '',
   content_fr: '',
   title_ja: 'ソーシャルエンジニアリング',

@@ -408,8 +408,107 @@ Cargabas un peso que les pertenecía a otros.
 Si fuiste el hijo dorado, tu lugar tampoco fue culpa tuya.
 
 En ambos casos, merecías que te vieran tal como eres.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Das goldene Kind und der Sündenbock',
+  content_de: `# Das goldene Kind und der Sündenbock
+
+Dein Bruder vergisst den Geburtstag eurer Mutter, und sie lacht darüber.
+
+Du kommst zehn Minuten zu spät zum Essen, und sie seufzt, bevor du überhaupt sitzt.
+
+„Mit dir hatten wir es schon immer schwer“, sagt sie, laut genug, dass der ganze Tisch es hört.
+
+Auf der Heimfahrt ertappst du dich bei der Frage, ob sie recht hat.
+
+**Hat sie nicht. Die Rolle wurde dir zugeteilt; sie beschreibt nicht, wer du bist.**
+
+---
+
+## Wenn ein Kind die Spannungen der Familie trägt
+
+Jede Familie hat Stress: Geld, Krankheit, eine Ehe in der Krise. Manche Familien teilen die Last. Andere laden sie still einem Mitglied auf.
+
+Das Kind, das sie trägt, wird selten zufällig gewählt. Oft ist es das empfindsamste, das offenste oder einfach das, das jemandem ähnelt, den ein Elternteil nicht ausstehen kann.
+
+<!-- AD -->
+
+Die Forschung hat das früh bemerkt. 1960 beschrieben Ezra Vogel und Norman Bell in einem Aufsatz über emotional gestörte Kinder und ihre Familien das Muster des Sündenbocks: Eltern im Konflikt konnten ihre Spannungen auf ein Kind lenken, das dann als das Problem der Familie erschien.
+
+In denselben Familien gibt es oft eine zweite Rolle, ihr Spiegelbild. Ein Kind kann kaum etwas falsch machen, ein anderes kaum etwas richtig.
+
+Beide Rollen dienen mehr dem System als den Kindern darin. Sie lenken den Blick von dem Konflikt ab, den niemand benennen will.
+
+Therapeutinnen und Autoren nennen sie das **goldene Kind** und den **Sündenbock**. Keiner der Begriffe ist eine klinische Diagnose; beide beschreiben ein Muster in einer Familie, keinen Makel eines Menschen.
+
+## Was Studien über ungleiche Behandlung zeigen
+
+### 1997: Was Kinder als fair empfinden
+Ein psychologisches Team der University of Illinois fragte Kinder, wie sie es deuteten, anders behandelt zu werden als ein Geschwister. Kinder, die einen Grund für den Unterschied sahen, etwa das jüngere Alter oder den größeren Bedarf eines Geschwisters, belastete er weniger. Weh tat ungleiche Behandlung, die keinen fairen Grund zu haben schien.
+
+### 2010: Bevorzugung schadet in beide Richtungen
+Eine Studie über erwachsene Kinder (Pillemer, Suitor, Pardo und Henderson) stützte sich auf Familien, die zuerst über 566 Mütter im Alter von 65 bis 75 Jahren befragt worden waren. Erwachsene Kinder, die sich von ihrer Mutter im Vergleich zu den Geschwistern bevorzugt oder benachteiligt fühlten, berichteten mehr depressive Symptome. Der Liebling zu sein, schützte nicht.
+
+### 2013: Die Ungerechtigkeit begleitet die Geschwister
+Eine Studie mit jungen Erwachsenen und ihren Eltern (Jensen, Whiteman, Fingerman und Birditt) ergab, dass ungleiche Behandlung auch nach der Kindheit zählte. Wer sich von einem Elternteil anders behandelt fühlte als ein Geschwister, beschrieb oft eine weniger enge Bindung zu diesem Geschwister.
+
+### 2025: Was die Studien zusammen ergeben
+Eine Metaanalyse (Jensen und Kollegen) fasste 30 Studien mit 19.469 Teilnehmenden zusammen. Eltern bevorzugten Töchter leicht, ebenso Kinder, mit denen sie leichter zurechtkamen, etwa verträglichere oder gewissenhaftere. Die Effekte waren im Schnitt klein; darum kann eine Familie sich für ein Kind fair anfühlen und für ein anderes nicht.
+
+## Wie Schuld verteilt wird
+
+In Familien mit einem Sündenbock nimmt die Schuld immer wieder dieselben Wege:
+
+- **Doppelte Maßstäbe.** Derselbe Fehler ist beim einen Kind ein Witz und beim anderen ein Beweis für schlechten Charakter.
+- **Umgeschriebene Geschichte.** Alte Konflikte werden so erzählt, dass immer der Sündenbock angefangen hat.
+- **Schuld als Voreinstellung.** Wenn etwas kaputtgeht, verschwindet oder schiefläuft, fällt zuerst ein Name, lange bevor jemand die Fakten ansieht.
+- **Botschaften über andere.** Kritik erreicht den Sündenbock über Geschwister, Cousins oder die Partnerin oder den Partner eines Elternteils.
+- **Feste Etiketten.** „Die Schwierige“ oder „der Empfindliche“ bleibt jahrzehntelang hängen, egal, was die Person tut.
+
+Mit der Zeit glaubt der Sündenbock die Geschichte vielleicht selbst und lebt sie sogar aus, weil es die einzige Rolle ist, die angeboten wird. Verwandte außerhalb des Haushalts wiederholen sie womöglich, ohne je die andere Seite gehört zu haben.
+
+## Der verborgene Preis, der Liebling zu sein
+
+Das goldene Kind wirkt wie der Gewinner. Von innen fühlt es sich oft anders an.
+
+Anerkennung, die von Leistung abhängt, kann entzogen werden. Viele bevorzugte Kinder lernen, Fehler mehr als alles andere zu fürchten.
+
+Die Soziologin J. Jill Suitor und ihr Team fanden in Langzeitstudien über ältere Mütter und ihre erwachsenen Kinder, dass Mütter sich oft ein bestimmtes Kind wünschen, das sie im Alter pflegt. Mit der Zuneigung erbt das bevorzugte Kind womöglich auch Erwartungen.
+
+Oft verliert der Liebling zudem ein Geschwister. Es ist schwer, jemandem nahe zu sein, dessen Schmerz der Preis für das eigene Wohlergehen war.
+
+Und wenn das goldene Kind schließlich enttäuscht, kann die Rolle über Nacht kippen.
+
+## Wie Rollen sich unterscheiden und verschieben
+
+Rollen stehen nicht immer fest. Sie können sich mit einer Scheidung ändern, mit neuen Partnern, einem Umzug oder einem Kind, das nicht mehr mitspielt.
+
+Fairness hängt auch vom Grund ab, wie die Studie von 1997 zeigte. Ein Geschwister, das wegen einer Krankheit mehr Fürsorge brauchte, ist kein goldenes Kind, und ein Erwachsener kann das sehen, auch wenn das Kind es nicht konnte.
+
+## Praktische Schritte für erwachsene Kinder
+
+### Das Drehbuch erkennen
+Schreib die Sätze auf, die deine Familie über dich wiederholt. Auf Papier lässt sich eine Rolle leichter von dem trennen, wer du bist.
+
+### Mit einem Geschwister vergleichen
+Dein Bruder oder deine Schwester hat vielleicht eine andere Version derselben Familie erlebt. Du könntest fragen: „Hattest du je das Gefühl, dass wir unterschiedlich behandelt wurden?“
+
+### Nicht mehr vorsprechen
+Du musst dir keine neue Rolle verdienen, indem du bei jedem Familientreffen perfekt bist.
+
+### Kontakt begrenzen, wo nötig
+Kürzere Besuche oder eine Zeit lang gar keine sind eine berechtigte Wahl. Wenn du dich zurückziehst, bewahre Nachrichten auf, statt sie zu löschen, und bei Drohungen oder Gewalt ruf den örtlichen Notruf an.
+
+### Halt außerhalb der Familie finden
+Eine Therapie mit Erfahrung in Familiensystemen oder eine Gruppe für erwachsene Kinder kann dir helfen zu sortieren, was zu dir gehörte und was dir aufgeladen wurde.
+
+---
+
+Wenn du der Sündenbock warst, war die Schuld nie ein Urteil über dich.
+
+Du hast eine Last getragen, die anderen gehörte.
+
+Wenn du das goldene Kind warst, ist auch dein Platz nicht deine Schuld.
+
+Ihr beide hättet es verdient, so gesehen zu werden, wie ihr seid.`,
   title_fr: '',
   content_fr: '',
   title_ja: 'ゴールデンチャイルドとスケープゴート',

@@ -444,8 +444,116 @@ Una pareja que dice "Así son ellos" te deja sin apoyo.
 Una pareja que dice "Lo resolvemos juntos" te vuelve a incluir.
 
 Mereces una familia que te haga un lugar, y a alguien a tu lado cuando no lo haga.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Toxische Schwiegerfamilie',
+  content_de: `# Toxische Schwiegerfamilie
+
+„Keine Sorge, Liebes. Ich zeige dir, wie diese Familie die Feiertage wirklich begeht.“
+
+Die Mutter deiner Partnerin oder deines Partners sagt das mit einem Lächeln, vor allen anderen.
+
+„Sie meint es doch nur gut“, heißt es später, als ihr allein seid.
+
+In diesem Moment wird dir klar, dass du damit allein dastehst.
+
+**Das Schwerste ist oft nicht die Schwiegerfamilie, sondern wer an deiner Seite noch schwankt.**
+
+---
+
+## Warum Konflikte mit der Schwiegerfamilie so unfair wirken
+
+Diese Menschen hast du dir nicht ausgesucht. Du hast dich für einen Menschen entschieden, und der Rest kam mit.
+
+Viele Schwiegerfamilien nehmen neue Partnerinnen und Partner herzlich auf. Andere behandeln die neue Person als Rivalin, als Gast, der zu lange bleibt, oder als Projekt.
+
+Der Konflikt ist von Anfang an ungleich. Sie teilen Jahrzehnte an Geschichte mit dem Menschen, den du liebst; du hast ein paar Jahre.
+
+Und wenn du dich wehrst, stehst du schnell als die Person da, die die Familie spaltet.
+
+<!-- AD -->
+
+## Drei Befunde der Familienforschung
+
+Die Forschung beschäftigt sich seit Jahrzehnten mit Schwiegerfamilien, und drei Befunde stechen heraus.
+
+- Eine Langzeitstudie mit Ehepaaren (Bryant, Conger und Meehan, 2001) ergab, dass Konflikte mit den Schwiegereltern in den ersten Ehejahren einen späteren Rückgang des Wohlbefindens des Paares vorhersagten. Die Belastung blieb nicht bei der Schwiegerfamilie.
+- Studien, die bis in die 1950er Jahre zurückreichen, etwa die von Evelyn Duvall, fanden, dass die Beziehung zwischen Schwiegermutter und Schwiegertochter am häufigsten als die schwierige genannt wurde. Spätere Forschung stieß immer wieder auf dasselbe Muster.
+- Dieselbe Forschung zeigt aber auch viele warme, hilfreiche Schwiegerbeziehungen. Eine unterstützende Schwiegerfamilie kann für ein Paar eine echte Stütze sein, besonders wenn Kinder kommen.
+
+In diesem Kapitel geht es um die andere Art: Schwiegerfamilien, deren Verhalten über Reibereien hinaus in Kontrolle, Verachtung oder Sabotage übergeht.
+
+## Sechs schädliche Muster
+
+### Untergraben
+Deine Entscheidungen werden vor anderen infrage gestellt, vor allem bei Geld, Essen oder Kindern. „Ich würde meinen Kindern das nie erlauben, aber es ist eure Entscheidung.“
+
+### Grenzen überschreiten
+Besuche ohne Vorwarnung, ein Ersatzschlüssel, der einfach benutzt wird, oder Privates, das bald die ganze Familie kennt. Grenzen werden als Beleidigung aufgefasst.
+
+### Ausgrenzen
+Familienneuigkeiten erreichen dich zuletzt, Insiderwitze lassen dich außen vor, und auf Fotos bist du irgendwie nie dabei. „Ach, wir dachten, du hast keine Zeit.“
+
+### Triangulierung
+Beschwerden über dich gehen an deinen Partner oder deine Partnerin, nicht an dich, sodass ihr beide am Ende miteinander streitet.
+
+### Ereignisse umschreiben
+Was gesagt wurde, wird später bestritten oder anders erzählt, bis du deiner eigenen Erinnerung an das Abendessen nicht mehr traust.
+
+### Kinder oder Geld einsetzen
+Geschenke und Hilfe gibt es nur mit Bedingungen, oder die Enkel werden als Druckmittel benutzt. „Wenn ihr unsere Hilfe beim Haus wollt, verbringt ihr Weihnachten hier.“
+
+Diese Muster gibt es nicht nur bei Schwiegerfamilien. Eltern, Geschwister und alte Freunde können dasselbe tun, mit Sätzen wie „Du hast dich verändert, seit du diese Person kennst“ oder „Wir standen uns nahe, bevor sie kam“.
+
+## Rollenkonflikt oder Grausamkeit
+
+Nicht jede schwierige Schwiegerfamilie ist toxisch.
+
+Die Psychologin Terri Apter und die Soziologin Deborah Merrill, die beide über Schwiegermütter und Schwiegertöchter geschrieben haben, argumentieren, dass sich die beiden Rollen überschneiden: Jede der beiden Frauen sieht sich womöglich als Hüterin derselben Familie, und die Nähe des Sohnes oder Ehemanns wird zu dem Feld, um das sie konkurrieren.
+
+Studien über diese Paare legen nahe, dass ein großer Teil der Spannung aus unausgesprochenen Erwartungen entsteht: an Besuche, Feiertage, Kinderbetreuung und daran, wie viel Mitsprache jede Seite hat. Solche Spannungen sind häufig und können nachlassen, wenn sich alle aneinander gewöhnen.
+
+Kurz gesagt: Reibung kommt oft aus den Rollen, nicht aus Bosheit.
+
+Der Unterschied zeigt sich, wenn du eine Grenze setzt. Eine schwierige Schwiegerfamilie murrt vielleicht und passt sich dann an. Eine toxische eskaliert, bestraft oder bringt andere gegen dich auf.
+
+## Wenn das Paar uneins ist
+
+Was dein Partner oder deine Partnerin tut, zählt genauso viel wie das, was die Schwiegerfamilie tut.
+
+Eine Studie, die 373 Ehepaare ab ihrem ersten Ehejahr begleitete (Orbuch, 2013), fand: Wenn Ehemänner den Eltern ihrer Frau nahestanden, war das Scheidungsrisiko des Paares um ein Fünftel geringer. Wenn Ehefrauen den Eltern ihres Mannes nahestanden, war es um ein Fünftel höher.
+
+Die Forschenden vermuteten einen Grund: Nähe kann sich für den einen Teil des Paares wie Unterstützung anfühlen und für den anderen wie Einmischung.
+
+Der Befund beschreibt Durchschnittswerte in einer Gruppe von Paaren, keine Regel für euch.
+
+Die Lehre ist einfacher als die Statistik. Paare kommen besser zurecht, wenn sie Probleme mit der Schwiegerfamilie als gemeinsames Problem behandeln, nicht als Loyalitätstest.
+
+## Sechs Schritte für das Paar
+
+### Euch zuerst unter vier Augen einigen
+Sprecht vor jedem Besuch allein miteinander. Entscheidet gemeinsam, was ihr akzeptiert. „Über unser Zuhause entscheiden wir, und wir sagen es ihnen gemeinsam.“
+
+### Jede Seite übernimmt die eigene Familie
+Wer zur Familie gehört, sollte auch das Wort ergreifen, damit nicht du als Bösewicht dastehst. „Ich rede mit meiner Mutter; von mir kommt es besser an.“
+
+### Konkrete Grenzen setzen
+Vage Wünsche laden zum Streit ein. Konkrete Grenzen, etwa vor einem Besuch anzurufen, lassen sich leichter halten.
+
+### Alles festhalten
+Notier Daten und was gesagt wurde, ruhig und für dich. Wenn du dich zurückziehst oder den Kontakt blockierst, bewahre Nachrichten auf, statt sie zu löschen.
+
+### Die Kinder schützen
+Kinder sollten keine Konflikte der Erwachsenen tragen. Halte sie aus Streit heraus und fern von allen, die ihnen schaden.
+
+### Wissen, wann Abstand dran ist
+Abstand kann gesund sein. Bei Drohungen oder Gewalt ruf den örtlichen Notruf an. „Wir haben euch lieb, und wir machen gerade eine Pause.“
+
+---
+
+Wer an deiner Seite sagt: „So sind sie nun mal“, lässt dich allein.
+
+Wer an deiner Seite sagt: „Das klären wir zusammen“, holt dich zurück.
+
+Du verdienst eine Familie, die Platz für dich macht, und einen Menschen an deiner Seite, der zu dir steht, wenn sie es nicht tut.`,
   title_fr: '',
   content_fr: '',
   title_ja: '有害な義理の家族',

@@ -109,6 +109,20 @@ describe('each rule of the form fails a text that breaks it', () => {
   });
 });
 
+describe('a bold line that ends with a quotation', () => {
+  const ghosting = { id: 'ghosting-and-situationships', category: 'modern-dating' };
+  const endings = (lang: RecordLanguage, line: string) =>
+    check(lang, swap(/^\*\*[^\n]*\*\*$/m, line), ghosting).filter((failure) => failure.includes('does not end with'));
+  test.each<[RecordLanguage, string, boolean]>([
+    ['en', '**Both stories are missing one sentence: "It\'s over."**', true],
+    ['en', '**Both stories are missing one sentence: It is over.**', false],
+    ['de', '**Beiden Geschichten fehlt ein Satz: „Es ist vorbei.“**', true],
+    ['de', '**Beiden Geschichten fehlt ein Satz: "Es ist vorbei."**', false],
+  ])('%s "%s" closes as its language quotes: %p', (lang, line, fits) => {
+    expect(endings(lang, line)).toHaveLength(fits ? 0 : 1);
+  });
+});
+
 describe('letter case of titles and headings', () => {
   test.each<[string, RecordLanguage, boolean]>([
     ['Four Parent Styles and Their Lessons', 'en', true],

@@ -233,6 +233,8 @@ function checkHeadings({ input: { text, lang }, figure, fail }: Context): void {
 }
 
 const HANGUL = /[\uac00-\ud7a3]/;
+/** The mark that closes a quotation, where a language's texts do not close with the straight one. */
+const CLOSING_QUOTE: Partial<Record<RecordLanguage, string>> = { de: '“' };
 
 function checkBold({ input: { text, lang }, shape, blocks, openingRule, fail }: Context): void {
   for (const line of text.split('\n')) {
@@ -255,7 +257,7 @@ function checkBold({ input: { text, lang }, shape, blocks, openingRule, fail }: 
   }
   const wholly = blocks.flatMap((block, i) => (block.token === 'B' ? [i] : []));
   if (wholly.filter((i) => i !== openingRule - 1).length > 1) fail('bold', `${wholly.length} wholly bold paragraphs, expected at most 2`);
-  const ending = shape?.boldLineQuoted ? '."**' : '.**';
+  const ending = shape?.boldLineQuoted ? `.${CLOSING_QUOTE[lang] ?? '"'}**` : '.**';
   for (const i of wholly) {
     const line = blocks[i]?.lines[0] ?? '';
     if (!line.endsWith(ending) && !endsAsJapanese(lang, line, ending)) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
