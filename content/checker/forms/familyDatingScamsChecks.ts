@@ -3,6 +3,7 @@ import { AD_MARKER } from '../../../library/chapterTypes';
 import type { Bounds, RecordLanguage } from '../articleForms';
 import type { FormText } from '../formSpec';
 import { hookLength } from '../scanArticle';
+import { boldMayTouch, endsAsJapanese } from './japaneseBold';
 import type { RecordShape, TextFigure } from './familyDatingScamsRecords';
 
 /** Lengths of a text of the form, marker included, by language. */
@@ -246,10 +247,10 @@ function checkBold({ input: { text, lang }, shape, blocks, openingRule, fail }: 
       const after = line[end];
       const before = line[(span.index ?? 0) - 1];
       if (span[1] !== span[1]?.trim()) fail('bold', `a bold span with blanks inside: "${span[0]}"`);
-      // A Korean particle may follow the closing marks directly.
-      const particle = lang === 'ko' && after !== undefined && HANGUL.test(after);
+      // A Korean particle, or Japanese text, may follow the closing marks directly.
+      const particle = (lang === 'ko' && after !== undefined && HANGUL.test(after)) || boldMayTouch(lang, after);
       if (after !== undefined && !/[\s.,;:!?)"]/.test(after) && !particle) fail('bold', `"${span[0].slice(0, 30)}" runs into "${after}"`);
-      if (before !== undefined && !/[\s("¿¡]/.test(before)) fail('bold', `"${span[0].slice(0, 30)}" follows "${before}"`);
+      if (before !== undefined && !/[\s("¿¡]/.test(before) && !boldMayTouch(lang, before)) fail('bold', `"${span[0].slice(0, 30)}" follows "${before}"`);
       const lead = i === 0 && itemText(line).startsWith('**') && end < line.length;
       if (lead && after !== ' ' && !particle) fail('bold', `the lead "${span[0].slice(0, 30)}" is not followed by one blank`);
     }
@@ -259,7 +260,7 @@ function checkBold({ input: { text, lang }, shape, blocks, openingRule, fail }: 
   const ending = shape?.boldLineQuoted ? `.${CLOSING_QUOTE[lang] ?? '"'}**` : '.**';
   for (const i of wholly) {
     const line = blocks[i]?.lines[0] ?? '';
-    if (!line.endsWith(ending)) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
+    if (!line.endsWith(ending) && !endsAsJapanese(lang, line, ending)) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
   }
   const spans = Math.floor((text.match(/\*\*/g)?.length ?? 0) / 2);
   if (shape && spans !== shape.bold) fail('bold', `${spans} bold spans, expected ${shape.bold}`);
