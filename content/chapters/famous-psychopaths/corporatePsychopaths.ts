@@ -752,8 +752,193 @@ No puedes cambiar su conducta, pero sí puedes documentarla, proteger tu trabajo
 Tu carrera merece algo mejor.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les psychopathes en entreprise`,
+  content_fr: `# Les psychopathes en entreprise
+
+Ton ou ta responsable est la coqueluche de toute la direction, pendant qu’en dessous, l’équipe enchaîne les burn-out.
+
+En haut, on voit une star. En bas, tu vois des mérites volés et des fautes rejetées sur les autres.
+
+**Ce qui ressemble à un leadership exigeant est souvent de la manipulation. La nommer, c’est commencer à te protéger.**
+
+---
+
+## Sont-ils nombreux ?
+
+L’image populaire est celle d’un criminel violent, mais la recherche décrit quelque chose de plus discret. On estime que des traits psychopathiques marqués concernent environ 1 % des gens, et une étude connue menée auprès de cadres en a trouvé **environ 3 à 4 %**.
+
+Pourquoi réussiraient-ils dans les affaires ? Les traits qui rendent quelqu’un dangereux peuvent lui donner l’air de réussir.
+
+<!-- AD -->
+
+## Pourquoi les entreprises récompensent les psychopathes
+
+### L’illusion du « leader né »
+
+**Le charme superficiel :** passe pour du charisme
+**La grandiosité :** passe pour de la vision
+**L’absence de remords :** passe pour de la fermeté
+**La manipulation :** passe pour de la force de persuasion
+**La prise de risques :** passe pour de l’audace
+**Les émotions superficielles :** passent pour du calme
+
+Les entretiens d’embauche récompensent la première impression, là où ces traits brillent.
+
+### Le système de récompense
+
+Beaucoup de lieux de travail aggravent les choses :
+- Les chiffres à court terme l’emportent (les dégâts se voient plus tard)
+- L’autopromotion passe pour des résultats (les plus bruyants récoltent les mérites)
+- Les réorganisations masquent les antécédents (le schéma reste invisible)
+- L’impression donnée en haut l’emporte sur les retours (l’équipe n’est pas entendue)
+
+## Des agissements attestés
+
+### Bernie Madoff — 64,8 milliards de dollars sur le papier
+
+**Le système :** Une pyramide de Ponzi qui a duré des décennies. Ses faux relevés affichaient environ 64,8 milliards de dollars ; les investisseurs ont perdu environ 17,5 milliards de dollars de l’argent qu’ils avaient réellement versé. Reconnaissance de culpabilité en 2009, 150 ans de prison.
+
+**Le schéma :**
+- Un nom de confiance, un passé de président du Nasdaq
+- Des rendements réguliers quel que soit le marché
+- Le secret sur la stratégie
+- L’exclusivité
+- Des alertes aux autorités de contrôle, ignorées pendant des années
+
+**La leçon :** Ce dossier montre des agissements, pas un diagnostic. Des résultats trop lisses méritent des questions.
+
+### Elizabeth Holmes (Theranos) — « Une toute petite goutte change tout »
+
+**Le système :** Des analyses de sang à partir de quelques gouttes, qui n’ont jamais fonctionné comme promis. Condamnation pour fraude envers les investisseurs en 2022.
+
+**Le schéma :**
+- Un conseil d’administration rempli de noms célèbres
+- Une image soigneusement construite
+- Un secret strict et des menaces judiciaires
+- Des pressions sur les employés qui doutaient
+- Des affirmations qui allaient plus loin que les preuves
+
+**La leçon :** Une belle histoire peut cacher un produit vide.
+
+### Jeffrey Skilling (Enron) — « Ask Why » (« Demande pourquoi »)
+
+**Le système :** Une comptabilité qui cachait les pertes d’un géant de l’énergie. Effondrement en 2001, condamnation pour fraude en 2006.
+
+**Le schéma :**
+- Des bénéfices futurs comptabilisés comme déjà acquis
+- Des entités annexes qui cachaient la dette
+- Des classements forcés qui dressaient les salariés les uns contre les autres
+- Une culture qui punissait le doute
+- Une démission quelques mois avant l’effondrement
+
+**La leçon :** La peur au sommet cache souvent ce que les chiffres ne peuvent pas montrer.
+
+### Sam Bankman-Fried (FTX) — le petit génie de la crypto
+
+**Le schéma :**
+- Une image négligée et idéaliste
+- Des promesses publiques de sécurité
+- Des fonds de clients transférés vers une société sœur
+- Le contrôle par un tout petit cercle d’initiés
+- Une condamnation pour fraude en 2023
+
+**La leçon :** Une image sympathique ne protège de rien. Demande qui détient l’argent et qui le contrôle.
+
+## Comment ils grimpent
+
+### En début de carrière
+- Charmer les personnes qui décident des promotions
+- Repérer qui a de l’influence et qui n’en a pas
+- Présenter les idées des autres comme les leurs
+- Se forger une réputation de personne efficace
+
+### En milieu de carrière
+- Collectionner les alliés, les services rendus et les secrets
+- Saper discrètement les rivaux
+- Rejeter les échecs sur les membres de l’équipe
+- Partir avant que les problèmes ne les rattrapent
+
+### Au sommet
+- S’entourer de fidèles
+- Faire taire ou écarter les critiques
+- Réécrire les règles à leur avantage
+- Traiter l’entreprise comme leur propriété personnelle
+
+## Le manager à double visage
+
+**Envers ses supérieurs :**
+Du charme. De la loyauté. Des éloges et de bonnes nouvelles en abondance. Toujours une solution à proposer, jamais un problème.
+
+**Envers ses pairs :**
+De l’amabilité en surface. De la rivalité en dessous. Les ragots, toujours partagés ; les mérites, jamais.
+
+**Envers ses subordonnés :**
+De l’exigence. Du mépris. Une humeur imprévisible d’un jour à l’autre. Les reproches à profusion, les compliments au compte-gouttes.
+
+## Comment les repérer
+
+### Les signaux d’alerte dans le comportement
+- **Le vol de mérite** — ton travail dans ses diapositives
+- **Le rejet de la faute** — chaque échec appartient à quelqu’un d’autre
+- **Le charme sélectif** — de la chaleur uniquement pour les puissants
+- **Les promesses non tenues** — les engagements disparaissent dès qu’ils ne servent plus
+- **L’absence de remords** — le mal fait partie du métier
+
+### Les signaux d’alerte dans l’organisation
+- Un fort taux de départs dans une même équipe
+- Des plaintes qui ne remontent jamais
+- Des évaluations de star venues d’en haut, la peur en bas
+- Des règles pour tout le monde sauf pour une personne
+- Des talents qui partent sans bruit
+
+### Ce que disent les collègues
+- « En réunion, il est brillant, mais quelque chose cloche »
+- « Je ne sais jamais quelle version d’elle va se présenter »
+- « Elle m’a dit une chose et en a dit une autre à mon chef »
+- « Là-haut, on l’adore ; l’équipe, elle, est épuisée »
+
+## Pourquoi il est difficile de les arrêter
+
+**Ils soignent leur image auprès de la hiérarchie :** Ceux qui pourraient les arrêter n’entendent que la version bien polie.
+
+**Ils frappent les premiers :** Le temps que quelqu’un se plaigne, le doute sur cette personne est déjà semé. La plainte se heurte à une réponse toute prête : « Elle traverse une période difficile en ce moment. »
+
+**Ils font du chiffre :** Les résultats à court terme dissuadent les dirigeants de regarder de plus près.
+
+**Ils exploitent les procédures :** Les enquêtes sont lentes, et les délais leur laissent le temps de redorer leur image.
+
+## Te protéger
+
+### Avant d’accepter un poste
+- Demande pourquoi la personne précédente a quitté le poste
+- Parle à d’anciens membres de l’équipe si tu le peux
+- Remarque comment le manager parle des autres
+- Considère un charme éblouissant comme un signal d’alerte
+
+### Une fois en poste
+- Garde des traces écrites
+- Confirme les accords oraux par e-mail
+- Tisse des liens en dehors du cercle de ton manager
+- Garde tes réussites visibles
+
+### Prépare une porte de sortie
+- Tiens ton CV à jour
+- Reste en contact avec ton réseau
+- Mets un peu d’argent de côté si tu le peux
+- Connais tes droits et les voies de signalement
+
+### Savoir quand partir
+Si ta santé ou ta carrière en souffre et que les signalements n’ont rien donné, partir n’est pas une défaite. C’est une protection.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Une personne psychopathe en entreprise peut ressembler au meilleur atout de la société, jusqu’à ce que tu voies les dégâts qu’elle laisse derrière elle.
+
+Tu ne peux pas changer son comportement, mais tu peux le documenter, protéger ton travail et choisir où tu investis ton talent.
+
+Ta carrière mérite mieux.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

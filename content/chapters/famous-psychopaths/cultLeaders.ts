@@ -1027,8 +1027,211 @@ Wer die Stufen der Anwerbung kennt, erkennt sie früh.
 Wenn du diese Zeichen in deiner eigenen Gruppe siehst, bist du nicht dumm. Du wachst auf.
 
 Jeder Mensch kann hineingezogen werden, und jeder Mensch kann den Weg hinaus finden.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les chefs de secte`,
+  content_fr: `# Les chefs de secte
+
+Les premières semaines, on a l’impression de rentrer à la maison. Tout le monde connaît ton prénom et semble heureux de te voir.
+
+Peu à peu, les vieux amis paraissent superficiels, la famille paraît suspecte, et seul le groupe a du sens.
+
+**Personne n’entre dans une secte. On entre dans une communauté qui promet du sens. Le contrôle vient plus tard.**
+
+---
+
+## Qui sont les chefs de secte
+
+### Les traits qu’ils partagent
+
+**La grandiosité :**
+- L’affirmation d’une mission spéciale, souvent divine
+- Le sentiment d’être au-dessus des règles ordinaires
+- L’exigence d’une admiration permanente
+- Une histoire de vie réécrite
+
+**Le charme :**
+- Une chaleur qui semble personnelle et rare
+- Un don pour dire aux gens ce qu’ils ont besoin d’entendre
+- De l’aisance devant les foules
+
+**Le contrôle :**
+- Des règles pour chaque aspect de la vie quotidienne
+- Des punitions pour le doute ou la déloyauté
+- Des décisions réservées à la personne qui dirige
+
+**L’absence de comptes à rendre :**
+- Les échecs imputés aux membres ou aux gens de l’extérieur
+- Des prophéties qui changent discrètement
+- Aucune remise en question permise
+
+<!-- AD -->
+
+## Trois études de cas
+
+### Jim Jones (le Temple du peuple)
+
+Jones prêchait l’égalité, puis il a installé des centaines de fidèles dans une colonie au Guyana. En 1978, plus de 900 personnes y sont mortes lors d’un meurtre-suicide collectif.
+
+**Les techniques :**
+- L’humiliation publique
+- De longues journées de travail, peu de sommeil
+- Le contrôle de l’argent des membres
+- L’isolement dans la jungle
+- Des exercices de suicide appelés « nuits blanches » (white nights)
+
+**La leçon :** Un message de justice peut ouvrir la porte à un contrôle total. Comme pour chaque cas présenté ici, il s’agit d’agissements attestés, pas d’un diagnostic.
+
+### Keith Raniere (NXIVM)
+
+Raniere vendait des stages de développement personnel sous le nom d’« Executive Success Programs ». En 2019, il a été reconnu coupable de racket et de trafic sexuel.
+
+**Les techniques :**
+- Des stages coûteux, organisés en grades
+- L’autocritique présentée comme une forme de croissance
+- Un groupe secret où des femmes étaient marquées au fer
+- Des secrets exigés en guise de « garantie »
+- Le dévouement présenté comme un progrès
+
+**La leçon :** Le coaching et le développement personnel peuvent employer les mêmes méthodes que n’importe quelle secte : l’étiquette ne change rien.
+
+### David Koresh (les Davidiens)
+
+Koresh revendiquait une autorité de prophète sur une communauté installée près de Waco, au Texas. Un siège de 51 jours mené par des agents fédéraux s’est terminé par un incendie le 19 avril 1993, dans lequel 76 personnes sont mortes, dont environ 25 enfants.
+
+**Les techniques :**
+- Le droit exclusif d’interpréter les Écritures
+- Le contrôle des mariages et des relations des membres
+- D’épuisantes séances d’étude de la Bible
+- La préparation à une bataille finale
+
+**La leçon :** Quand un chef prétend avoir seul accès à la vérité, toutes les autres voix sont réduites au silence.
+
+## Comment fonctionne le recrutement
+
+### Étape 1 : le love bombing
+
+- Une chaleur et une attention intenses
+- Des flatteries personnelles
+- Des invitations à des repas et à des retraites
+- Très vite, on parle de « famille »
+- De l’aide pour des problèmes que tu n’as mentionnés qu’une fois
+
+### Étape 2 : l’isolement
+
+- Le groupe remplit ton agenda
+- Les vieux amis deviennent « négatifs »
+- Les inquiétudes de la famille deviennent des attaques
+
+### Étape 3 : l’endoctrinement
+
+- Un vocabulaire d’initiés
+- Des enseignements transmis par petites étapes de plus en plus poussées
+- Les questions vues comme une faiblesse
+- « Le doute, c’est juste ton ego qui parle »
+- Aucun temps pour réfléchir
+
+### Étape 4 : la dépendance
+
+- L’argent et le logement liés au groupe
+- Les décisions confiées aux responsables
+- L’image de toi-même liée à ton statut dans le groupe
+- La peur de la vie à l’extérieur
+- La culpabilité à l’idée de partir
+
+### Étape 5 : le contrôle total
+
+- Des règles pour la nourriture, le sommeil et la parole
+- Des membres qui se dénoncent les uns les autres
+- Des doutes punis
+- Les gens de l’extérieur mis à l’écart
+- Le départ présenté comme une trahison
+
+## Les domaines du contrôle
+
+**Le comportement :** Ton temps est planifié. Les relations demandent une autorisation. Ton corps ne t’appartient plus.
+
+**L’information :** Les nouvelles de l’extérieur sont tournées en ridicule. Les questions ne remontent que vers le haut. Les membres se surveillent entre eux.
+
+**La pensée :** Les idées du groupe sont la seule vérité. Le doute est un péché. Les slogans remplacent la réflexion.
+
+**Les émotions :** La peur et la culpabilité maintiennent l’ordre. La joie n’existe qu’à l’intérieur. Partir ressemble à mourir.
+
+## Pourquoi on rejoint une secte
+
+### Ce qui rend une personne réceptive
+
+- Un deuil ou une rupture récente
+- La solitude ou une quête de sens
+- L’idéalisme et l’envie d’aider
+- Un grand tournant de vie
+- La confiance envers les visages bienveillants
+
+### Ce que promet l’appartenance
+
+- L’appartenance et une famille
+- Un but et des réponses claires
+- Le développement personnel
+- Un monde meilleur
+- Des certitudes dans une vie incertaine
+
+### Pourquoi l’intelligence ne protège pas
+
+Les gens intelligents sont tout aussi vulnérables :
+- La manipulation vise les besoins, pas l’intellect
+- Un esprit brillant peut tout rationaliser
+- Le recrutement se fait lentement, une étape à la fois
+- L’assurance fait baisser la garde
+
+## Les signaux d’alerte
+
+### Chez la personne à la tête du groupe
+
+- La prétention d’un accès unique à la vérité
+- Aucun compte à rendre à qui que ce soit
+- L’exigence d’une loyauté sans questions
+- Des privilèges que les membres n’ont pas
+- Des règles qui valent pour tous, sauf pour elle
+
+### Dans le groupe
+
+- Une vision du monde « nous contre eux »
+- Une pression pour recruter d’autres personnes
+- Des secrets cachés aux nouveaux venus
+- D’anciens membres traités de traîtres
+
+### Dans ta propre expérience
+
+- Tu caches tes doutes
+- Tu as moins de temps pour les gens de l’extérieur
+- Penser par toi-même te paraît mal
+- Tu as peur de ce qui arriverait si tu partais
+
+## En sortir
+
+### Si tu es membre
+
+- Note tes doutes en privé
+- Renoue discrètement avec quelqu’un de l’extérieur
+- Cherche des témoignages d’anciens membres ou un service d’aide aux victimes
+- Prévois l’argent, le logement et le soutien avant de partir ; en cas de danger, appelle le numéro d’urgence local
+
+### Si une personne que tu aimes est à l’intérieur
+
+- Garde le contact sans attaquer
+- Pose des questions ouvertes au lieu de débattre des croyances
+- Rappelle-lui qui elle était avant
+- Évite le mot « secte » au début
+
+---
+
+**Ce qu’il faut retenir :**
+
+Les chefs de secte ne créent pas les besoins qu’ils exploitent. Ils se nourrissent de faims bien réelles : l’appartenance, le sens, la certitude.
+
+Connaître les étapes du recrutement te permet de les reconnaître tôt.
+
+Si tu vois ces signes dans ton propre groupe, tu n’as rien de naïf. Tu es en train d’ouvrir les yeux.
+
+N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la sortie.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -922,8 +922,190 @@ Diese Bedürfnisse gibt es bis heute.
 Und ebenso gibt es Menschen, die sie ausnutzen.
 
 Am besten widerstehst du, wenn du die alten Muster früh erkennst, bevor der Druck beginnt.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les grands manipulateurs de l’histoire`,
+  content_fr: `# Les grands manipulateurs de l’histoire
+
+« La réceptivité des grandes masses est très limitée, leur intelligence est faible, mais leur faculté d’oubli est énorme. »
+— Adolf Hitler, dictateur de l’Allemagne nazie
+
+Il a écrit ces lignes dans les années 1920. Les manipulateurs comptent toujours là-dessus.
+
+**La manipulation est ancienne. Ses méthodes ne changent presque pas. Les connaître, c’est ta défense.**
+
+---
+
+## Les manipulateurs politiques
+
+### Adolf Hitler
+
+**Rôle :** Dictateur nazi de l’Allemagne de 1933 à 1945 ; son régime a perpétré la Shoah.
+
+**Techniques :**
+- **La répétition :** Des slogans martelés jusqu’à paraître vrais
+- **Le bouc émissaire :** Les Juifs accusés de tous les maux
+- **Le spectacle :** D’immenses rassemblements
+- **Le contrôle des médias :** La presse et la radio mises au pas
+- **Les grandes promesses :** La renaissance nationale
+
+**Ce que ça nous dit aujourd’hui :** Méfie-toi des dirigeants qui accusent un groupe de tout.
+
+<!-- AD -->
+
+### Joseph Staline
+
+**Rôle :** Dirigeant de l’Union soviétique des années 1920 jusqu’à sa mort en 1953.
+
+**Techniques :**
+- **Le culte de la personnalité :** Des portraits et des chants de louange
+- **La réécriture de l’histoire :** Des responsables purgés effacés des photos
+- **Les procès spectacles :** Des aveux publics arrachés de force
+- **Les informateurs :** Des voisins incités à se dénoncer entre eux
+- **La terreur :** Des arrestations de masse qui imposaient le silence
+
+**Ce que ça nous dit aujourd’hui :** Quand les archives changent sans cesse pour flatter une seule personne, la vérité est mise en scène.
+
+### Le Prince de Machiavel
+
+Machiavel a écrit son manuel à l’usage des gouvernants en 1513. Parmi ses leçons :
+
+- Il est plus sûr d’être craint que d’être aimé, si l’on ne peut être les deux
+- Un prince doit paraître clément et honnête
+- Les apparences comptent plus que les intentions
+- Les mesures dures doivent être prises toutes en même temps
+- Les promesses peuvent être rompues quand elles ne servent plus
+
+**Ce que ça nous dit aujourd’hui :** Encore lu comme un guide du pouvoir, il est surtout utile comme guide de ce qu’il faut surveiller.
+
+## Les escrocs
+
+### Charles Ponzi
+
+En 1920, Ponzi promettait des rendements énormes. Les premiers investisseurs étaient payés avec l’argent des suivants.
+
+**Techniques :**
+- Des profits rapides et spectaculaires
+- Une explication qui a l’air complexe
+- Des premiers versements qui installaient la confiance
+- Le bouche-à-oreille entre amis
+
+**À retenir :** Quand les rendements dépendent de l’argent frais, l’effondrement n’est qu’une question de temps.
+
+### Anna Sorokin, alias Anna Delvey
+
+Sorokin se faisait passer pour une riche héritière allemande à New York. Elle a été reconnue coupable de vol en 2019.
+
+**Techniques :**
+- Jouer la fortune
+- De l’aplomb dans les hôtels de luxe
+- Une crédibilité empruntée à ses amis
+- Des retards toujours justifiés
+
+**À retenir :** Les gens font confiance à ce qui a l’air de réussir et vérifient rarement.
+
+### Victor Lustig
+
+Lustig est connu pour avoir vendu la tour Eiffel, qui ne lui appartenait pas, à un ferrailleur en 1925. Il a ensuite fait de la prison pour fausse monnaie.
+
+**Techniques :**
+- De faux documents officiels
+- Une histoire de couverture
+- Un secret flatteur
+- Une urgence qui ne laissait pas le temps de vérifier
+
+**À retenir :** Des papiers officiels et le secret peuvent faire taire le bon sens.
+
+## L’influence sans fonction officielle
+
+### Grigori Raspoutine
+
+Cet homme qui se présentait comme un saint a gagné la confiance de la dernière famille impériale de Russie, avant d’être assassiné en décembre 1916.
+
+**Techniques :**
+- Une réputation de guérisseur
+- La conviction de l’impératrice qu’il soulageait l’hémophilie de son fils
+- Un charisme religieux
+- La confiance de l’impératrice pendant que le tsar était au front
+- Une influence sur certaines nominations à l’Église et dans les ministères en temps de guerre
+
+**À retenir :** Ceux qui apaisent nos peurs les plus profondes peuvent gagner un pouvoir bien au-delà de leur position.
+
+### P.T. Barnum
+
+**Tactiques :**
+- Des canulars mis en scène comme des mystères à venir voir
+- Une publicité qui se nourrissait de la controverse
+- La curiosité transformée en ventes de billets
+- Un sens du spectacle qui brouillait vérité et fiction
+
+**À retenir :** Barnum avait compris que l’attention est une ressource, et que les gens paient volontiers pour se faire berner si le spectacle est assez bon.
+
+**Ce que ça nous dit aujourd’hui :** Les titres pièges à clics et les canulars viraux reposent aujourd’hui exactement sur le même principe.
+
+## Des schémas qui se répètent
+
+### Ce qui ne change pas
+
+**Les points faibles humains :**
+- La peur (de perdre, ou des autres)
+- L’avidité (l’envie d’avoir plus)
+- La vanité (l’envie de sortir du lot)
+- La solitude (l’envie d’appartenir)
+- L’espoir (l’envie d’une issue)
+- La confiance (l’envie de croire)
+
+**Les fondations :**
+- La répétition
+- Un ennemi commun
+- Nous contre eux
+- Une histoire simple
+- L’urgence
+- Le contrôle de l’information
+
+### Ce qui change
+
+Seuls les outils changent :
+- L’imprimerie → des pamphlets diffusés dans des pays entiers
+- La radio → une seule voix touche des millions de personnes
+- Les réseaux sociaux → les mensonges circulent en quelques secondes
+
+**Les outils changent. Les tactiques, non.**
+
+## Les leçons pour toi
+
+### Reconnaître les schémas
+
+Pose-toi ces questions :
+- Si je crois cela, à qui cela profite-t-il ?
+- Est-ce qu’on me pousse à avoir peur de quelqu’un ?
+- Y a-t-il une pression pour agir tout de suite ?
+- Ai-je le droit de poser des questions ?
+- Est-ce que cela me flatte ?
+
+### Te défendre
+
+- Ralentis
+- Vérifie la source
+- Parle à des personnes extérieures à la situation avant de décider
+- Remarque tes émotions fortes
+- Fie-toi aux schémas plutôt qu’aux promesses
+
+### Rester humble
+
+Des personnes intelligentes et instruites se sont laissé prendre à chacune des escroqueries de ce chapitre, et cela ne faisait pas d’elles des idiotes. Personne n’est à l’abri. Ta meilleure défense, c’est de savoir que tu pourrais te faire avoir, toi aussi.
+
+---
+
+**Ce qu’il faut retenir :**
+
+L’histoire regorge de manipulateurs qui semblaient impossibles à arrêter. Ces cas rapportent ce qu’ils ont fait, pas un diagnostic.
+
+Leurs méthodes fonctionnaient parce qu’elles visaient des besoins humains ordinaires.
+
+Ces mêmes besoins sont toujours là.
+
+Tout comme les gens qui les exploitent.
+
+Les personnes qui résistent le mieux sont celles qui reconnaissent tôt les vieux schémas, avant que la pression ne commence.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -999,8 +999,205 @@ Körpersprache ist eine Sprache der Hinweise, nicht der Urteile.
 Achte auf Veränderungen, suche nach Bündeln und bedenke andere Ursachen.
 
 Dann stell die Frage, die Klarheit schafft.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Le langage corporel`,
+  content_fr: `# Le langage corporel
+
+« Non, vraiment, je suis contente pour toi », dit ton amie, alors que son sourire reste figé et que son regard se dérobe.
+
+Tu n’aurais pas su dire ce qui clochait. Tu l’as simplement senti.
+
+**Le corps parle souvent avant les mots.**
+
+---
+
+## Ce que le langage corporel peut et ne peut pas te dire
+
+Une grande partie de ce que nous communiquons passe sans les mots : par la posture, les gestes, le visage et la voix. Tu lis ces signaux en permanence, la plupart du temps sans t’en rendre compte.
+
+Mais un signal est un indice, pas une preuve. Il te dit qu’il se passe quelque chose, pas de quoi il s’agit. Les synthèses de recherche constatent que les gens qui jugent un mensonge à partir du seul comportement n’ont raison qu’un peu plus souvent que le hasard.
+
+<!-- AD -->
+
+## Commence par le comportement habituel de la personne
+
+Apprends d’abord comment cette personne se comporte d’ordinaire. Un signal n’a de sens que lorsqu’il s’écarte de sa normale.
+
+**Observe-la dans des situations calmes :**
+- Les conversations banales
+- Les questions simples et anodines
+- Les moments détendus entre amis
+
+**Note ses habitudes :**
+- À quelle fréquence elle cligne des yeux et détourne le regard
+- Ce qu’elle fait de ses mains
+- À quelle vitesse elle parle
+- Comment elle s’assoit ou se tient debout
+
+**Le changement compte plus que le signal.** Quelqu’un qui gigote toujours et qui gigote ne t’apprend pas grand-chose ; une immobilité soudaine en dit plus.
+
+## Les signaux du visage
+
+### Où va le regard
+
+**Un regard qui se détourne :**
+- Peut traduire une gêne ou de la honte
+- Peut simplement vouloir dire que la personne réfléchit
+- Peut être une marque de respect dans certaines cultures
+
+**Un regard qui fixe :**
+- Peut être une tentative de paraître sincère
+- Peut signaler un défi ou une volonté de contrôle
+- Peut aussi n’être que de la concentration
+
+**Le contact visuel, à lui seul, ne prouve rien.** Les menteurs n’évitent pas systématiquement ton regard.
+
+### Comment les expressions apparaissent et s’effacent
+
+**La symétrie :**
+- Les expressions ressenties ont tendance à être égales des deux côtés
+- Les expressions jouées sont plus souvent asymétriques
+
+**Le moment :**
+- Les émotions ressenties accompagnent généralement les mots
+- Un sourire qui arrive en retard ou qui s’attarde peut être forcé
+
+**Les expressions fugaces :**
+- Un éclair d’une autre émotion peut traverser le visage
+- Il peut durer une fraction de seconde
+- Il montre un sentiment, pas sa cause
+
+### Les signaux des lèvres
+
+**Les lèvres pincées :** Peuvent indiquer que la personne retient quelque chose.
+
+**Se mordre les lèvres :** La nervosité, ou une réflexion en cours.
+
+**Se toucher la bouche :** Peut accompagner une hésitation.
+
+**Se lécher les lèvres :** Le stress peut assécher la bouche, mais la soif aussi, tout simplement.
+
+## Les signaux du reste du corps
+
+### Ce que font les mains
+
+**Des mains qui se cachent :**
+- Dans les poches
+- Derrière le dos
+- Sous la table
+
+**Des mains qui apaisent :**
+- Se frotter la nuque
+- Se caresser le bras
+- Jouer avec ses cheveux
+
+**Des mains qui s’arrêtent :**
+- Une immobilité soudaine
+- Des gestes qui ne correspondent plus aux mots
+
+**Des mains qui s’ouvrent :**
+- Les paumes visibles
+- Des gestes détendus
+
+### Les bras croisés
+
+**La protection :** Une façon de se protéger.
+
+**Le confort :** Pour beaucoup, simplement une position confortable.
+
+**Le moment :** Ce qui compte, c’est quand ils se croisent : à une question précise, ou tout le temps.
+
+### Quand le buste se détourne
+
+**Se tourner de côté :** Le haut du corps s’oriente ailleurs, vers la porte.
+
+**Se reculer :** La distance entre vous augmente.
+
+**Se recroqueviller :** Les épaules se soulèvent et se resserrent.
+
+### Où pointent les pieds
+
+**Les pieds attirent moins l’attention que le visage.** On a tendance à mieux contrôler son visage.
+
+**Des signaux à noter :**
+- Les pieds tournés vers la sortie
+- Une jambe qui se met soudain à tressauter
+- Les jambes enroulées autour de la chaise
+- Un pas en arrière pendant une question
+
+## Cherche des ensembles, pas des signaux isolés
+
+**Un signal seul ne veut pas dire grand-chose.**
+
+Ce qui compte, c’est plusieurs signaux en même temps, en réponse à la même question :
+- Regard fuyant + main sur le visage + voix plus aiguë + pieds vers la porte = à regarder de plus près
+- Un seul regard fuyant = aucune conclusion
+
+## Quand les mots et le corps se contredisent
+
+Quand les mots et le corps ne disent pas la même chose, cette contradiction est le signal le plus utile : elle montre où poser d’autres questions.
+
+| Ce qui est dit | Ce que montre le corps | Ce qui est peut-être vrai |
+|---|---|---|
+| « Ça va. » | lèvres serrées, regard fuyant | la personne est blessée |
+| « Je viendrais avec plaisir. » | pieds vers la sortie | la personne se sent obligée |
+| « Ça ne me dérange pas. » | bras qui se crispent, mâchoire serrée | ça la dérange |
+| « Je suis complètement d’accord. » | un bref mouvement de tête négatif | la personne a des doutes |
+
+## Les causes extérieures d’un signal
+
+**Les états physiques :**
+- La fatigue = moins de contact visuel
+- Le froid = des bras croisés
+- La douleur = un visage crispé
+
+**Les humeurs :**
+- La nervosité = de l’agitation, même chez les personnes sincères
+- La colère pour autre chose = une tension sans rapport avec toi
+
+**La culture :**
+- Les normes de contact visuel varient beaucoup
+- La distance confortable change
+- Les gestes n’ont pas le même sens partout
+
+**Demande-toi ce qui pourrait l’expliquer d’autre.** Pense au lieu, à sa journée et à son histoire.
+
+## Trois idées reçues, corrigées
+
+### « Les menteurs ne te regardent jamais dans les yeux »
+
+Certains menteurs soutiennent le regard exprès, et beaucoup de personnes honnêtes détournent les yeux quand elles réfléchissent.
+
+### « Les bras croisés veulent dire rejet »
+
+Ils peuvent traduire une attitude défensive, mais tout aussi souvent le confort, le froid ou l’habitude.
+
+### « La nervosité trahit les menteurs »
+
+Les personnes honnêtes aussi deviennent nerveuses, surtout quand elles ont peur de ne pas être crues.
+
+## Ce que cette méthode peut et ne peut pas faire
+
+Elle peut t’aider à :
+- Remarquer quand une conversation change de ton
+- Repérer les décalages
+- Savoir quoi demander ensuite
+- Te fier à ton impression que quelque chose cloche
+
+Elle ne peut pas :
+- Prouver que quelqu’un ment
+- Te dire ce que quelqu’un pense
+- Remplacer les faits
+- Fonctionner sans point de comparaison
+
+---
+
+**Ce qu’il faut garder en tête :**
+
+Le langage corporel est un langage d’indices, pas de verdicts.
+
+Guette le changement, cherche des ensembles, envisage d’autres causes.
+
+Puis pose la question qui éclaircit les choses.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

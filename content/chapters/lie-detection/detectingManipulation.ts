@@ -914,8 +914,233 @@ Cuanto más a menudo notes el patrón, antes lo verás venir, muchas veces antes
 Tómate tu tiempo.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Repérer la manipulation`,
+  content_fr: `# Repérer la manipulation
+
+L’offre a l’air intéressante, et pourtant quelque chose te met mal à l’aise.
+
+La personne est aimable. Elle est pressée. Et, sans que tu saches pourquoi, toute autre réponse que oui semble déplacée.
+
+**C’est pendant qu’elle se produit que la manipulation est la plus facile à arrêter.**
+
+---
+
+## Ce que trahissent ses paroles et son comportement
+
+### La pression et l’escalade
+
+**L’urgence artificielle :**
+- « Il faut que tu décides maintenant. »
+- « Cette offre se termine ce soir. »
+- « Si ça comptait vraiment pour toi, tu n’aurais pas besoin d’y réfléchir. »
+
+**Les vraies occasions peuvent en général attendre un jour.** Quand une décision ne survit pas à une nuit de sommeil, la précipitation elle-même est le signal d’alerte.
+
+**L’escalade :**
+- Les demandes grossissent pas à pas
+- Le ton se durcit quand tu hésites
+- Les petits services deviennent de grandes obligations
+
+Remarque quand le « juste pour cette fois » revient sans cesse.
+
+<!-- AD -->
+
+### Jouer sur tes émotions
+
+**La culpabilité :**
+- « Après tout ce que j’ai fait pour toi... »
+- « J’imagine que je ne compte pas pour toi. »
+- « Très bien, je le ferai tout seul. »
+
+**La flatterie :**
+- « Tu es la seule personne qui me comprenne. »
+- « Quelqu’un d’aussi intelligent que toi comprend forcément. »
+- « Je savais que je pouvais compter sur toi. »
+
+**La peur :**
+- Des allusions à ce que tu pourrais perdre
+- Des avertissements vagues
+- Une froideur soudaine quand tu n’es pas d’accord
+
+### Un raisonnement tordu
+
+**Les faux choix :**
+- « Soit tu es avec moi, soit tu es contre moi. »
+- « Si tu m’aimais, tu le ferais. »
+
+**Les règles qui changent en cours de route :**
+- La condition change dès que tu la remplis
+- Tes raisons ne sont jamais assez bonnes
+- Les règles ne s’appliquent qu’à toi
+
+**Les raisonnements circulaires :**
+- C’est vrai parce que l’autre le dit
+- Les questions sont traitées comme des attaques
+- Le doute prouve que c’est toi le problème
+
+### Une information biaisée
+
+**Les omissions :** Tu entends parler des avantages, jamais des risques.
+
+**L’autorité empruntée :** « Mon avocat dit que tu n’as pas le choix. »
+
+**La réécriture du passé :** « Ce n’est pas ce qui s’est passé. Tu te souviens mal. »
+
+## Les signaux du corps
+
+**Chez l’autre :**
+- Un sourire qui n’atteint pas les yeux
+- Un rapprochement à mesure que tu recules
+- Un changement de ton soudain
+- De l’impatience quand tu poses des questions
+
+**Dans ton propre corps :**
+- Une boule au ventre
+- Des tensions dans les épaules ou la mâchoire
+- Le cœur qui s’accélère
+- L’envie de dire oui juste pour que ça s’arrête
+- L’impression de rapetisser ou de ne plus rien comprendre
+
+**Ton corps remarque souvent en premier.** Ni ses signaux ni les tiens ne prouvent quoi que ce soit à eux seuls ; considère ce malaise comme une information et une raison de ralentir.
+
+## Le déroulement habituel d’un échange manipulateur
+
+Beaucoup de ces conversations suivent un schéma semblable :
+
+**1. L’approche**
+De la chaleur, des compliments ou un service qui t’oblige.
+
+**2. La demande**
+Quelque chose de petit, ou quelque chose de gros déguisé en petit.
+
+**3. La pression**
+L’urgence, la culpabilité ou la flatterie dès que tu hésites.
+
+**4. Le recadrage**
+Tes doutes deviennent un défaut : tu es pénible, égoïste ou paranoïaque.
+
+**5. L’accord**
+Tu cèdes pour que le malaise cesse.
+
+**6. L’après-coup**
+La confusion, le regret, et la question de savoir comment tout cela a pu arriver.
+
+## Des questions pour un moment de doute
+
+Quand quelque chose cloche, demande-toi :
+
+**Sur la situation :**
+- Pourquoi faut-il décider maintenant ?
+- Que se passe-t-il si je dis non ?
+- À qui cela profite-t-il le plus ?
+- Qu’est-ce qu’on ne me dit pas ?
+
+**Sur tes émotions :**
+- Est-ce que je ressens de la pression, de la culpabilité ou de la peur ?
+- Est-ce que je dirais oui si j’étais calme ?
+- Est-ce que je dis oui pour avoir la paix ?
+- Est-ce que cette conversation me rabaisse ?
+
+**Sur le schéma :**
+- Est-ce déjà arrivé avec cette personne ?
+- Mes oui coûtent-ils toujours plus que les siens ?
+- Est-ce que je sors de ces conversations dans la confusion ?
+
+## Quatre phrases toutes faites et comment les peser
+
+### « Fais-moi confiance »
+
+La confiance se construit par des actes ; elle ne se réclame pas d’un « fais-moi confiance » lancé au milieu d’une demande.
+
+**Demande-toi :** Qu’a fait cette personne pour mériter ma confiance ici ?
+
+### « Tu ne me fais pas confiance ? »
+
+La question fait passer « laisse-moi vérifier » pour une insulte.
+
+**Le recadrage :** Vérifier n’est pas attaquer ; tu peux faire confiance et vouloir quand même des faits.
+
+### « Je fais ça uniquement pour ton bien »
+
+Une décision qui concerne ta vie se déguise en sollicitude.
+
+**Demande-toi :** À qui ça profite, et m’a-t-on demandé mon avis ?
+
+### « N’importe qui d’autre le ferait »
+
+Te comparer à « tout le monde » rend l’hésitation bizarre.
+
+**Demande-toi :** Est-ce que c’est bon pour moi ?
+
+## Répondre sur le moment
+
+### Gagne du temps
+
+Personne n’a droit à une réponse immédiate :
+- « J’ai besoin d’y réfléchir. »
+- « Je te dis ça demain. »
+- « Je ne décide jamais sur-le-champ. »
+
+### Nomme ce qui se passe
+
+Nommer calmement la pression lui retire sa force :
+- « Je remarque qu’on me presse. »
+- « On dirait que tu essaies de me culpabiliser. »
+- « Ce ne sont pas les deux seules options. »
+
+### Répète ton non
+
+Tu n’as pas besoin d’une nouvelle raison à chaque fois :
+- « Non, merci. »
+- « Comme je l’ai dit, non. »
+- « Ma réponse est toujours non. »
+
+Répéter calmement vaut mieux que se disputer.
+
+### Pars
+
+Si la pression ne cesse pas, tu peux mettre fin à la conversation :
+- « Je vais y aller, maintenant. »
+- Raccroche ou éloigne-toi
+
+## Que faire ensuite
+
+**Mets-le par écrit.** Note ce qui a été dit, tant que c’est frais.
+
+**Vérifie les faits :** Renseigne-toi sur les affirmations et les délais.
+
+**Parles-en à une personne de confiance :** Un regard extérieur voit ce que tu ne pouvais pas voir. Si tu as reçu des menaces, un service d’aide aux victimes peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+
+**Reprends ce qui peut l’être :** Certains accords peuvent être annulés. Si on t’a pris de l’argent ou des données personnelles, préviens ta banque et signale-le à la police ou au service national de signalement des fraudes.
+
+**Ménage-toi :** Avoir subi une manipulation ne dit rien de ta valeur.
+
+## Ralentir ta réflexion
+
+La manipulation fonctionne le mieux sur des réactions rapides et émotionnelles. Ralentir te protège.
+
+Avant d’accepter quoi que ce soit :
+- Fais une pause et respire
+- Nomme ce que tu ressens
+- Pose une question pour clarifier
+- Décide plus tard si tu le peux
+
+**Le temps joue en ta faveur.** Quelqu’un qui ne peut pas te laisser le temps de réfléchir te dit quelque chose.
+
+---
+
+**Ce qu’il faut retenir :**
+
+- L’urgence est un signal, pas une raison.
+- Ton malaise est une information.
+- Tu peux toujours demander du temps.
+- Non est une réponse complète.
+
+Tu n’as pas à gagner la conversation, seulement à ne pas te laisser emporter.
+
+Plus tu remarques le schéma, plus tôt tu le vois venir, souvent avant même la demande.
+
+Prends ton temps.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

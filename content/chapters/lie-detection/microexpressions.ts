@@ -894,8 +894,184 @@ Mikroexpressionen lesen keine Gedanken und entlarven allein keine Lügen.
 Sie zeigen dir, wo du genauer hinsehen und was du als Nächstes fragen solltest.
 
 Schau ins Gesicht. Dann frag.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les microexpressions`,
+  content_fr: `# Les microexpressions
+
+Tu l’as déjà vu, même si ça t’a échappé.
+
+Tu demandes à une collègue comment s’est passée la réunion. « Très bien », répond-elle, et pendant un instant, quelque chose traverse son visage. De la colère ? De la peur ?
+
+**Ça a duré une fraction de seconde. C’était peut-être une émotion. Ou rien du tout.**
+
+---
+
+## Ce que sont les microexpressions
+
+Une microexpression est une expression du visage très brève et involontaire. On dit souvent qu’elle dure entre 1/25 et 1/5 de seconde, bien moins qu’une expression ordinaire.
+
+On pense qu’elle apparaît quand une personne ressent une émotion mais essaie de la cacher ou de la réprimer, parfois sans même savoir qu’elle la ressent. L’espace d’un instant, le visage montre ce que les mots taisent.
+
+<!-- AD -->
+
+## Leurs caractéristiques
+
+Le psychologue Paul Ekman les a fait largement connaître grâce à des décennies de recherche sur le visage :
+- **Involontaires :** elles apparaissent avant que la personne puisse les contrôler
+- **Brèves :** elles disparaissent presque aussitôt apparues
+- **Largement partagées :** les expressions de base se ressemblent dans de nombreuses cultures
+- **Rares :** les études trouvent peu d’expressions complètes, même quand des émotions sont cachées
+
+## Les sept émotions de base
+
+### 1. La joie
+
+**Le sourire de Duchenne (ressenti) :**
+- Les coins de la bouche remontent
+- Les joues se soulèvent
+- Des rides se forment au coin externe des yeux, les « pattes-d’oie »
+- Tout le visage participe
+
+**Le sourire social (de façade) :**
+- Seule la bouche bouge
+- Les yeux ne changent pas
+- Il apparaît et disparaît brusquement
+
+### 2. La tristesse
+
+- Les extrémités intérieures des sourcils remontent
+- Les paupières supérieures tombent
+- Les coins de la bouche s’abaissent
+- Le regard se baisse
+
+**Quand elle est cachée :** un bref affaissement de la bouche derrière un sourire courageux.
+
+### 3. La colère
+
+- Les sourcils s’abaissent et se rapprochent
+- Les yeux se plissent ou fixent
+- Les lèvres se serrent
+- Les narines peuvent se dilater
+
+**Quand elle est cachée :** un éclair de lèvres pincées pendant une réponse calme.
+
+### 4. La peur
+
+- Les sourcils se lèvent et se rapprochent
+- Les paupières supérieures se soulèvent
+- Les yeux s’écarquillent
+- Les lèvres s’étirent vers l’arrière
+- La bouche peut s’entrouvrir
+
+**Quand elle est cachée :** un rapide écarquillement des yeux à une question précise.
+
+### 5. La surprise
+
+- Les sourcils montent haut et s’arrondissent
+- Les yeux s’ouvrent grand
+- La mâchoire tombe
+- Le front se plisse à l’horizontale
+
+**Quand elle est cachée :** la vraie surprise est brève ; une surprise feinte dure souvent trop longtemps.
+
+### 6. Le dégoût
+
+- Le nez se fronce
+- La lèvre supérieure se relève
+- Les joues se soulèvent
+
+**Le moment :** il apparaît souvent à l’instant où un sujet ou une personne est mentionné.
+
+### 7. Le mépris
+
+- Un coin de la bouche se relève
+- L’expression ne touche qu’un côté du visage
+- Un léger rictus peut suivre
+
+**Dans le couple :** le mépris est l’un des signaux les plus destructeurs entre partenaires ; prends-le au sérieux.
+
+## Repérer les microexpressions
+
+### Pourquoi c’est difficile
+
+- Elles durent une fraction de seconde
+- Une deuxième expression les masque facilement
+- Ton attention est souvent prise par les mots
+- La plupart des gens repèrent les mensonges à peine mieux que le hasard
+
+### Les moments qui méritent un second regard
+
+**La question :** Tu poses une question sur la soirée d’hier, et un éclair de peur apparaît avant la réponse détendue.
+
+**La nouvelle :** Tu annonces ta promotion à quelqu’un de proche, et quelque chose de tendu traverse son visage. Ça ne veut peut-être rien dire.
+
+**L’offre :** Tu annonces un prix, et une pointe de dégoût apparaît avant une réponse polie.
+
+### S’entraîner
+
+**Regarder des enregistrements :** Repasse des interviews au ralenti et cherche les changements brefs sur le visage.
+
+**Regarder le visage, pas les mots :** Dans les conversations de tous les jours, fais attention au tout premier instant après une question.
+
+**Des outils d’entraînement :** Certains programmes affichent brièvement des visages et te demandent de nommer l’émotion.
+
+## Ce qu’une microexpression peut t’apprendre
+
+Elle te dit qu’une émotion était là.
+
+- **Quelle émotion :** la peur, la colère, le mépris ou une autre
+- **Quand :** à quelle question ou à quel sujet elle est apparue
+- **Le décalage :** si elle correspond à ce que dit la personne
+
+Si quelqu’un dit « Je ne suis pas en colère » pendant qu’un éclair de colère traverse son visage, tu ne sais toujours pas :
+- Si cette colère te concerne
+- Si la personne ment ou se contrôle simplement
+- POURQUOI elle la ressent
+
+Une microexpression montre une émotion, jamais sa raison, ni un mensonge.
+
+## Comment une lecture peut se tromper
+
+**Voir ce que tu t’attends à voir :**
+- Tu cherches de la culpabilité et tu en trouves
+- Tu projettes ta propre peur sur son visage
+- Tu ignores les signaux qui ne collent pas
+
+**Oublier le contexte :**
+- La nervosité peut ressembler à de la peur
+- La fatigue peut ressembler à de la tristesse
+- Une mauvaise odeur peut provoquer du dégoût
+
+**Conclure trop vite :**
+- Une expression ne fait pas un schéma
+- Une émotion n’est pas un mobile
+- Une émotion cachée n’est pas un mensonge
+
+## Là où cette compétence aide
+
+**Dans le couple :**
+- Remarquer la peine derrière un sourire
+- Voir le mépris tôt
+- Poser de meilleures questions
+
+**Au travail :**
+- Sentir le doute pendant une réunion
+- Remarquer la gêne dans une négociation
+- Lire les réactions à un retour sur le travail
+
+**Face aux personnes manipulatrices :**
+- Saisir un éclair derrière le charme
+- Remarquer quand les mots et le visage se contredisent
+- Demander plutôt que supposer
+
+---
+
+**Un visage peut dire en un instant ce que les mots cachent pendant des heures.**
+
+Les microexpressions ne lisent pas dans les pensées et ne démasquent pas les mensonges à elles seules.
+
+Elles te montrent où regarder de plus près, et quoi demander ensuite.
+
+Observe le visage. Puis pose la question.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -1054,8 +1054,216 @@ Mehrere Signale zusammen zeigen dir, wo du genauer hinsehen solltest.
 Hör auf Muster, stell offene Fragen, prüfe Fakten.
 
 Und wenn du „Warum sollte ich dich je anlügen?“ hörst, stell dir dieselbe Frage. Dann hör auf deine Antwort.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les indices verbaux du mensonge`,
+  content_fr: `# Les indices verbaux du mensonge
+
+« J’étais à la maison toute la soirée, je te le jure. »
+
+Personne ne t’a demandé de jurer.
+
+« Pourquoi est-ce que je te mentirais ? »
+
+C’est une question, pas une réponse.
+
+« Franchement, ce n’était rien. »
+
+Alors pourquoi a-t-il fallu si longtemps pour le dire ?
+
+**Les mots laissent des traces. Les mensonges en laissent parfois davantage. Ces traces sont des indices, pas des preuves.**
+
+---
+
+## Pourquoi mentir demande un effort
+
+Une personne qui ment doit mener plusieurs tâches de front :
+
+1. Inventer une histoire qui paraisse crédible
+2. La garder cohérente avec ce que tu sais déjà
+3. Se souvenir de ce qu’elle a déjà dit
+4. Surveiller ta réaction
+5. Maîtriser sa voix et son visage
+6. Réprimer la vérité qui ne cesse de revenir
+
+Cet effort peut transparaître dans ses mots, même si les menteurs aguerris le cachent bien.
+
+<!-- AD -->
+
+## Neuf signes verbaux
+
+### 1. La distance avec ses propres mots
+
+Une personne qui ment peut prendre du recul par rapport à ce qu’elle dit.
+
+**Moins de phrases à la première personne :**
+- Direct : « J’ai pris la voiture. »
+- Évasif : « La voiture a été prise. »
+
+**Un langage qui met à distance :**
+- Direct : « Ma femme et moi, on s’est disputés. »
+- Évasif : « Cette femme et moi, on a eu des mots. »
+
+**La forme passive :**
+- Direct : « J’ai cassé le vase. »
+- Évasif : « Le vase s’est cassé. »
+
+### 2. Trop ou trop peu de détails
+
+**Trop de détails :**
+« J’étais chez Mike, dans Elm Street, à regarder Arsenal contre Chelsea, c’était 2-1, et puis... »
+
+Une histoire répétée à l’avance peut regorger de détails que personne n’a demandés.
+
+**Trop peu de détails :**
+« J’étais sorti. Avec des amis. Par là. »
+
+Une histoire vague ne laisse aucun fait vérifiable.
+
+Les deux extrêmes méritent une deuxième question.
+
+### 3. Un temps qui reste flou
+
+- « À un moment dans la soirée... »
+- « Il y a un certain temps... »
+- « Vers cette heure-là, je crois... »
+
+Ou, tout aussi révélateur, une heure étrangement précise :
+- « À 21 h 47. »
+
+La mémoire ordinaire est rarement aussi exacte sans raison.
+
+### 4. Des affirmations adoucies
+
+**Adoucies :**
+- « Je crois que j’ai peut-être... »
+- « Autant que je m’en souvienne... »
+- « Il est possible que... »
+
+**Franches :**
+- « Je l’ai fait. »
+- « Je m’en souviens. »
+- « C’est arrivé. »
+
+### 5. Des réponses qui évitent la question
+
+**Répondre à une autre question :**
+« Tu l’as appelée ? » « Je ne ferais jamais rien dans ton dos. »
+
+Une déclaration générale prend la place d’une réponse précise.
+
+**Répondre par une question :**
+« Où étais-tu hier soir ? »
+« Pourquoi est-ce que tu me surveilles tout le temps ? »
+
+La question braque les projecteurs sur toi.
+
+**Gagner du temps :**
+Q : « Tu as pris l’argent ? »
+R : « Si j’ai pris l’argent ? Quel argent ? »
+
+Répéter la question laisse à la personne un moment pour réfléchir.
+
+### 6. Des dénégations qui n’en sont pas tout à fait
+
+**Les dénégations indirectes :**
+- « Je ne ferais jamais une chose pareille. »
+- « Ce n’est pas mon genre. »
+- « Tu me connais mieux que ça. »
+
+**Les dénégations étroites :**
+- « Je ne l’ai pas appelée mardi. »
+- « Je n’ai pas pris l’argent dans ton portefeuille. »
+- « Je n’ai pas couché avec lui. »
+
+**Ce qui manque :** Un simple « Non, je ne l’ai pas fait » est souvent justement ce que tu n’entends pas.
+
+### 7. Les phrases qui réclament la crédibilité
+
+Quand la vérité parle d’elle-même, elle a rarement besoin de renfort. Méfie-toi de :
+- « Pour être honnête... »
+- « Crois-moi... »
+- « Je le jure sur la tête de ma mère... »
+- « Pourquoi je mentirais ? »
+
+### 8. Un récit qui ne tient pas debout
+
+**Des changements au fil du temps :** Les détails bougent chaque fois que l’histoire est racontée.
+
+**Des contradictions :** « J’étais seul à la maison » devient « J’étais à la maison avec un ami ».
+
+**Un ordre inhabituel :** Certaines histoires répétées sont racontées dans un ordre parfait et trébuchent quand tu demandes de les raconter à l’envers.
+
+### 9. Des émotions en décalage avec les mots
+
+**La mauvaise émotion :** La personne sourit en décrivant quelque chose de douloureux.
+
+**Le mauvais moment :** L’indignation arrive un temps trop tard.
+
+**La mauvaise intensité :** Une petite question reçoit une réponse furieuse.
+
+## Examiner la structure d’un récit
+
+### Ses proportions
+
+- **Avant :** ce qui est dit sur ce qui a mené à l’événement
+- **Pendant :** ce qui est dit sur l’événement lui-même
+- **Après :** ce qui est dit sur la suite
+
+Dans beaucoup de récits sincères, l’événement lui-même occupe une grande partie de l’histoire.
+
+Dans certains récits inventés, l’avant est long, l’événement mince et l’après bref.
+
+### Ses trous
+
+Écoute ce qui est laissé de côté. Une histoire peut sauter :
+- Une période de temps
+- Une personne qui était manifestement là
+- La raison d’un acte
+- Ce que la personne a ressenti
+
+## Les questions qui font ressortir les signes
+
+### Pose des questions ouvertes
+
+Les questions ouvertes laissent à l’autre le soin de remplir le silence.
+
+**Orientée :** « Tu étais au bureau, non ? »
+**Ouverte :** « Qu’est-ce que tu as fait hier après-midi ? »
+
+### Demande l’histoire à l’envers
+
+L’ordre inversé peut être plus difficile pour une histoire inventée, qui a été répétée, pas vécue.
+
+### Demande un détail inattendu
+
+« Décris-moi à quoi ressemblait la pièce. »
+
+Une histoire répétée couvre l’évident ; une histoire vécue peut répondre à l’inattendu.
+
+### Laisse le silence agir
+
+Après une réponse, attends. Beaucoup de gens comblent la pause, et ce qu’ils ajoutent peut être révélateur.
+
+## Comment les signes peuvent induire en erreur
+
+**La nervosité :** Une personne honnête sous pression peut bafouiller, rester évasive et se contredire.
+
+**L’habitude :** Certaines personnes parlent toujours de façon vague ou prudente.
+
+**La langue et la culture :** Les personnes qui ne s’expriment pas dans leur langue maternelle peuvent formuler les choses autrement.
+
+**Tes propres biais :** Une fois que tu soupçonnes un mensonge, chaque pause commence à sonner coupable. Dans les études, les gens qui cherchent à repérer les mensonges ne font qu’un peu mieux que le hasard : prends donc chaque signe comme une raison de poser une question, jamais comme une preuve.
+
+---
+
+**Ce qu’il faut emporter avec toi :**
+
+Aucun signe, à lui seul, ne prouve un mensonge.
+
+Plusieurs signes ensemble te montrent où regarder de plus près.
+
+Écoute les schémas, pose des questions ouvertes, vérifie les faits.
+
+Et quand tu entends « Pourquoi est-ce que je te mentirais ? », pose-toi la même question. Puis écoute ta réponse.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

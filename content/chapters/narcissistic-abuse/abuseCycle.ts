@@ -854,8 +854,176 @@ Der Kreislauf hat funktioniert, weil dir die Beziehung etwas bedeutet hat.
 Das Muster zu sehen löscht den Schmerz nicht, aber es beendet das Rätsel.
 
 Du verdienst eine Liebe, die du dir nicht immer wieder neu verdienen musst.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Le cycle de l’abus narcissique`,
+  content_fr: `# Le cycle de l’abus narcissique
+
+Au début, c’était comme si, pour la première fois, quelqu’un te voyait vraiment.
+
+Puis, peu à peu, rien de ce que tu faisais ne semblait plus suffire.
+
+Un jour, la froideur s’est installée, comme si tu n’avais jamais compté.
+
+Et au moment où tu commençais à guérir, cette personne est revenue, tout sourire.
+
+**Ce n’est pas de la malchance. C’est un cycle, et il se répète.**
+
+---
+
+## Les quatre phases en un coup d’œil
+
+\`\`\`
+IDÉALISATION → DÉVALORISATION → ABANDON → HOOVERING
+       ↑                                          |
+       |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Phase 1 : l’idéalisation
+
+### Ce qui se passe
+L’autre te place sur un piédestal. Cette personne découvre ce dont tu rêves et te le renvoie en miroir : le lien paraît intense et parfait, et il prépare le terrain pour tout ce qui suit.
+
+<!-- AD -->
+
+### Les tactiques de l’autre
+
+**Le love bombing :**
+- Des messages et des compliments sans arrêt
+- De grands gestes et des cadeaux très tôt
+- Des projets d’avenir commun au bout de quelques semaines
+- L’envie d’être ensemble tout le temps
+
+**L’effet miroir :**
+- Adopter tes goûts et tes loisirs
+- S’approprier tes valeurs et tes rêves
+- Raconter des blessures qui ressemblent aux tiennes
+- Reprendre ta façon de parler
+
+**Le future faking (les promesses d’avenir sans lendemain) :**
+- Des projets de voyages, de maison, d’enfants
+- La promesse que « cette fois, c’est différent »
+- Une vie à deux qui n’arrive jamais
+
+### Ce qui se cache derrière
+L’attention est réelle, mais son but reste caché : l’autre apprend ce qui te rassure et ce qui te donne le sentiment de compter.
+
+Cet éclat devient aussi un souvenir que tu chercheras à retrouver les jours difficiles.
+
+### Les signaux d’alerte de cette phase
+- Tout va beaucoup plus vite que d’habitude.
+- Le courant t’emporte au lieu de te laisser libre de choisir.
+- Tes doutes sont balayés comme une peur du bonheur.
+- Tes amis trouvent que c’est trop beau pour être vrai.
+
+## Phase 2 : la dévalorisation
+
+### Ce qui se passe
+Une fois le lien créé, la chaleur s’en va. Les petites critiques apparaissent, et l’affection devient imprévisible.
+
+### Les tactiques de l’autre
+
+**La critique :** Des remarques sur ton physique, tes amis ou ton travail, présentées comme des plaisanteries « pour ton bien ».
+
+**Le gaslighting :** On t’affirme que ce dont tu te souviens n’a jamais eu lieu, jusqu’à ce que tu doutes de ta propre tête.
+
+**Le traitement du silence :** La chaleur est retirée, et c’est à toi de deviner pourquoi.
+
+**La triangulation :** Des ex ou des admirateurs entrent en scène pour que tu te sentes remplaçable.
+
+### Pourquoi ça arrive
+- L’attrait de la nouveauté s’est usé pour l’autre.
+- Tes vrais besoins lui demandent désormais quelque chose.
+- Te rabaisser lui donne l’impression de grandir.
+- Ta détresse lui procure un sentiment de contrôle.
+
+### Comment tu réagis souvent
+- Tu redoubles d’efforts pour plaire et éviter les conflits.
+- Tu te fais des reproches et cherches ton erreur.
+- Tu t’expliques et te défends encore et encore.
+- Tu t’éloignes des amis qui posent des questions.
+- Tu espères faire revenir la première phase.
+
+## Phase 3 : l’abandon
+
+### Ce qui se passe
+L’autre met fin à la relation, souvent brutalement et froidement, sans te laisser de quoi tourner la page.
+
+### Les formes qu’il prend
+
+**Le départ soudain :** L’autre part sans prévenir ou disparaît purement et simplement.
+
+**Le remplacement affiché :** Une nouvelle relation apparaît presque aussitôt.
+
+**La rupture provoquée :** L’autre se comporte si mal que c’est toi qui finis par rompre.
+
+**Le retrait glacial :** L’autre reste, mais te traite comme si tu n’étais pas là.
+
+### Pourquoi ça arrive
+- Tu ne fournis plus ce que l’autre veut.
+- Une nouvelle source d’attention l’excite davantage.
+- Tes protestations font tomber son masque.
+- Partir en premier lui évite de se faire quitter.
+
+### Ce que l’abandon révèle
+Un amour profond ne s’éteint pas en un jour. L’abandon montre que la première phase portait sur ce que tu apportais, pas sur qui tu es.
+
+## Phase 4 : le hoovering
+
+### Ce qui se passe
+Le mot vient d’une marque d’aspirateur : le hoovering est la tentative de t’aspirer de nouveau dans la relation, souvent au moment même où tu retrouves tes repères.
+
+### Les formes qu’il prend
+
+**Les excuses et les promesses :** Des larmes et le serment d’avoir changé.
+
+**La nostalgie :** De vieilles photos et des chansons qui ravivent la première phase.
+
+**Les urgences :** Une crise soudaine que personne d’autre que toi ne peut régler.
+
+**Les messagers :** Des amis qui te répètent à quel point tu manques.
+
+### Pourquoi ça arrive
+- Sa nouvelle source d’attention s’est tarie.
+- Te reconquérir lui confirme son pouvoir.
+- Ta liberté l’inquiète.
+
+### Ce qu’apporte une réconciliation
+Quand tu reviens, le schéma se répète le plus souvent :
+- L’idéalisation est plus courte et plus pauvre.
+- La dévalorisation commence plus tôt.
+- Le prochain abandon peut être plus dur.
+- Chaque tour rend le départ plus difficile.
+
+## Briser le cycle
+
+### Nomme la phase que tu vis
+Les quatre phases sont un modèle employé par des thérapeutes et des personnes qui ont vécu cet abus, pas un diagnostic, et dans la vraie vie elles se mélangent. Malgré tout, quand tu peux te dire « là, c’est la dévalorisation », le mystère devient un schéma que tu reconnais.
+
+### Fais le deuil de la première phase
+L’idéalisation était un appât, pas la vraie relation. Fais-en le deuil au lieu de courir après.
+
+### Prépare-toi aux tentatives de retour
+Décide à l’avance comment tu répondras aux excuses et aux urgences.
+
+### Coupe tout contact
+Bloque les numéros et les comptes quand tu le peux, mais garde les messages et l’historique des appels comme preuves au lieu de les effacer ; un dossier que tu n’ouvres jamais suffit. Bloquer peut alerter l’autre : si tu crains sa réaction, prépare-le d’abord avec un service d’aide aux victimes de violences conjugales. Si des enfants ou une décision de justice t’obligent à rester en contact, garde des échanges brefs et écrits, et demande un conseil juridique. Si tu es un jour en danger immédiat, appelle le numéro d’urgence local.
+
+### Les personnes sur qui t’appuyer
+- Les amis qui te connaissaient avant
+- Un ou une thérapeute qui comprend la violence psychologique
+- Des groupes de soutien pour les victimes, ou un service d’aide contre les violences conjugales dans ton pays
+
+### Laisse du temps à ta guérison
+L’autre peut te manquer, ou tu peux avoir envie de revenir. Ce n’est pas de la faiblesse : les liens forts mettent du temps à se desserrer.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Le cycle a fonctionné parce que tu tenais à cette personne.
+
+Le voir n’efface pas la douleur, mais cela met fin au mystère.
+
+Tu mérites un amour que tu n’aies jamais à regagner.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

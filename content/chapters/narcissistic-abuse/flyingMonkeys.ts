@@ -810,8 +810,207 @@ Tu silencio es una respuesta.
 Protege tu paz.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les singes volants`,
+  content_fr: `# Les singes volants
+
+Tu as bloqué le numéro. Tu as masqué les comptes. Tu as cessé de répondre.
+
+Trois semaines plus tard, sa sœur t’écrit depuis son propre téléphone : « Il ne mange plus. Tu ne peux pas juste l’appeler ? »
+
+Puis un ancien collègue t’arrête dans la rue : « Je ne prends pas parti, mais tu lui dois une discussion. »
+
+Puis un inconnu commente ta dernière photo : « [Prénom] t’a tout donné. Tu devrais avoir honte. »
+
+**Le contact n’a jamais cessé. Il a seulement changé de messagers.**
+
+---
+
+## Ce que sont les singes volants
+
+L’expression « singes volants » (flying monkeys en anglais) vient des singes ailés que la sorcière envoie en mission dans Le Magicien d’Oz. Ici, elle désigne les personnes dont se sert une personne manipulatrice, partenaire ou membre de la famille, pour t’atteindre une fois que tu as fermé la porte.
+
+Ces personnes transmettent des messages, collectent des nouvelles et exercent une pression, toujours pour le compte de la personne qui les envoie.
+
+Beaucoup d’entre elles ne savent pas qu’on se sert d’elles.
+
+<!-- AD -->
+
+## Pourquoi certaines personnes deviennent des singes volants
+
+### On leur a raconté une fausse histoire
+
+Souvent, elles n’ont entendu qu’une seule version, et elle était bien racontée :
+- « J’ai tout fait pour elle, et elle est partie du jour au lendemain. »
+- « Il est instable. J’ai peur de ce qu’il pourrait faire. »
+- « Elle a monté les enfants contre moi. »
+- « Je veux juste parler, et il me refuse même ça. »
+
+Elles croient aider quelqu’un qui souffre. Leur loyauté est réelle, même si l’histoire ne l’est pas.
+
+### Elles ont peur de l’autre
+
+Certaines ont vu ce qui arrive à ceux qui refusent : les cris, le silence, devenir la prochaine cible.
+
+Pour elles, transmettre un message est le prix à payer pour avoir la paix.
+
+Elles te diront peut-être : « Tu sais comment elle est. C’est plus simple de faire ce qu’elle demande. »
+
+### Elles aiment le drame
+
+Pour certaines, être au cœur d’un conflit donne de l’importance : on leur confie des secrets.
+
+Plus l’histoire est intense, plus elles se sentent au centre, et moins elles la remettent en question.
+
+### Elles partagent les traits de l’autre
+
+Quelques-unes sont elles-mêmes manipulatrices et prennent plaisir au jeu, en se disant : « Elle l’a bien cherché. »
+
+L’honnêteté ne les atteindra pas, parce que ce n’est pas ce qu’elles recherchent.
+
+## Les cinq missions
+
+### 1 : Collecter des informations
+
+**L’approche :** Un appel amical tombé de nulle part : « Salut, ça fait une éternité que je n’ai pas de nouvelles. Comment tu tiens le coup ? »
+
+**Ce qui se joue vraiment :** Chaque détail que tu partages, ton humeur, tes projets, un nouveau prénom, est recueilli.
+
+**Ce qui arrive aux oreilles de l’autre :** « Elle avait l’air d’aller bien, en fait. Elle m’a dit qu’elle pensait déménager. »
+
+La chaleur te fait baisser la garde. Le compte rendu, c’est pour lui que la personne est venue.
+
+### 2 : Transmettre des messages
+
+**L’approche :** « Je ne suis pas censée te le dire, mais il va vraiment mal. »
+
+**Ce qui se joue vraiment :** L’autre ne peut plus te joindre et passe donc par quelqu’un à qui tu réponds encore.
+
+Supplication, culpabilisation ou menace voilée : chaque message vérifie si la porte est « encore ouverte » ou « vraiment fermée ».
+
+### 3 : Salir ta réputation
+
+**L’approche :** Vos amis communs entendent un récit prudent et triste : « Je m’inquiète vraiment pour [ton prénom]. [Son prénom] a traversé tellement de choses. »
+
+**Ce qui se joue vraiment :** On construit une histoire dans laquelle c’est toi la personne instable, pour que ta version ressemble à une excuse.
+
+Le temps que tu t’en rendes compte, certains ont déjà choisi un camp sans te demander ton avis.
+
+### 4 : Te pousser à céder
+
+**L’approche :** « Parle-lui une fois, c’est tout. » « Fais-le pour les enfants. » « La vie est trop courte pour ça. »
+
+**Ce qui se joue vraiment :** On fait passer ta limite pour le problème.
+
+Prise à part, chaque pression peut sembler raisonnable. Ensemble, elles t’usent.
+
+### 5 : Apparaître là où tu es
+
+**L’approche :** Un visage familier à ta salle de sport ou dans ton café, l’air surpris : « Oh, quelle coïncidence ! »
+
+**Ce qui se joue vraiment :** On te montre qu’on peut encore t’atteindre, et on rapporte où et quand.
+
+Si cela se produit plus d’une fois, ce n’est pas une coïncidence. Suivre quelqu’un ou surgir à répétition sur son chemin peut relever du harcèlement : note chaque fois, parles-en à un service d’aide aux victimes, et si tu te sens un jour en danger, appelle le numéro d’urgence local.
+
+## Les singes volants les plus dangereux
+
+### Ta propre famille
+
+« On veut juste que tout le monde s’entende. »
+« Elle s’est excusée. Qu’est-ce que tu veux de plus ? »
+« Tu es en train de déchirer cette famille. »
+
+Les membres de la famille portent le poids de l’histoire commune et de l’amour, ce qui rend leur pression difficile à repousser.
+
+Ils pensent parfois que la paix vaut n’importe quel prix. Tiens bon avec douceur, sans débattre du passé.
+
+### Tes enfants
+
+Des enfants en commun peuvent être entraînés là-dedans sans qu’un mot soit dit :
+- Porter des nouvelles : « Papa m’a demandé si tu avais un nouvel ami. »
+- Porter des messages : « Maman dit que tu es méchant. »
+- Porter la culpabilité : « Pourquoi on ne peut pas revivre tous ensemble ? »
+
+Tiens-les à l’écart des affaires d’adultes. Réponds simplement, et si cela continue, demande à un conseiller familial ou à un avocat comment les protéger.
+
+### L’ami « neutre »
+
+« Je vous aime tous les deux. Je reste en dehors de ça. »
+
+« Rester en dehors » paraît juste, mais souvent, « neutre » veut dire que cette personne répète ce que chaque camp raconte.
+
+Remarque si ce que tu confies à cet ami ou cette amie ressurgit là où ça ne devrait pas. Si ce « en dehors » ramène sans cesse à l’autre, aborde cette amitié avec prudence.
+
+## Les signes d’un singe volant
+
+**Un contact inhabituel :**
+Quelqu’un dont tu as rarement des nouvelles se manifeste soudain, peu après que tu as pris tes distances.
+
+**Des questions sur ta vie :**
+Cette personne s’intéresse à tes projets, à ta santé ou à tes nouvelles fréquentations plus qu’à la façon dont tu vas vraiment.
+
+**Une prise de parti :**
+Elle présente ta limite comme de la cruauté et le comportement de l’autre comme compréhensible.
+
+**Des messages relayés :**
+« Il voulait que je te dise... » « Elle n’arrête pas de dire... » « Je ne fais que transmettre... »
+
+**De la culpabilité et de la pression :**
+Tu sors de la conversation avec de la honte, de la confusion ou l’impression qu’on te pousse à reprendre contact.
+
+## Comment réagir
+
+### Accepte que certaines relations changent
+
+Tout le monde ne comprendra pas ton choix, et certaines personnes resteront proches de l’autre.
+
+Cette perte est réelle. Mieux vaut en faire le deuil que d’essayer de reconquérir tout le monde à coups d’explications.
+
+### Ne leur donne rien à transmettre
+
+Attends au moins 24 heures avant de répondre à tout ce qui ressemble à une pression, et partage le moins possible.
+
+**Des réponses courtes qui closent le sujet :**
+- « Je vais bien, merci. » (sans détails)
+- « Je préfère ne pas en parler. » (à répéter autant que nécessaire)
+- « Ça reste entre elle et moi. » (puis change de sujet)
+
+**Une information que tu ne partages jamais ne peut pas servir contre toi.** Cela inclut ton humeur, tes nouveaux contacts et les endroits où tu seras.
+
+### Une mise au point claire (pour quelques-uns seulement)
+
+Avec les personnes en qui tu as confiance et qui ont peut-être simplement été induites en erreur, une phrase calme peut suffire :
+
+« Je sais que tu veux bien faire, mais je ne suis plus en contact avec [son prénom] et je n’en parlerai pas. »
+
+Ensuite, ne la répète pas et ne la justifie pas. Expliquer encore et encore ne fait que leur donner plus de choses à transmettre.
+
+### Coupe le contact si nécessaire
+
+Si quelqu’un continue d’insister après que tu lui as demandé d’arrêter, tu peux aussi prendre tes distances avec cette personne.
+
+Ce n’est pas une vengeance. C’est la même limite, appliquée à toute personne qui la fait franchir.
+
+### Garde une trace
+
+Note les dates, les heures, les noms et ce qui a été dit. Conserve les messages et les captures d’écran.
+
+Si la situation s’aggrave, un relevé écrit clair vous aide, toi, ton avocat ou la police, à voir le schéma plutôt qu’un simple « malentendu ». Un service d’aide contre les violences conjugales ou d’aide aux victimes, dans ton pays, peut t’aider à décider de la suite.
+
+---
+
+**Ce qu’il faut garder en tête :**
+
+Les messagers changent, mais le message reste le même.
+
+Tu ne dois d’explications à personne quand il s’agit de ta sécurité.
+
+Tous les singes volants ne savent pas ce qu’ils font.
+
+Tu peux faire preuve de gentillesse et dire non quand même.
+
+Ton silence est une réponse.
+
+Protège ta paix.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -949,8 +949,195 @@ Hör auf, sie zu versorgen.
 Fang an, dich selbst zu versorgen.
 
 Du verdienst es, geliebt zu werden, nicht benutzt.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `L’approvisionnement narcissique`,
+  content_fr: `# L’approvisionnement narcissique
+
+Pour l’autre, tu étais du carburant.
+
+Ce qui comptait à ses yeux, c’était ce que tu lui donnais : de l’attention, de l’admiration, des réactions et du contrôle.
+
+Une fois que tu le vois, tout le reste prend sens.
+
+**Le problème n’a jamais été toi. Tout tournait autour de l’approvisionnement.**
+
+---
+
+## Ce qu’est l’approvisionnement narcissique
+
+L’approvisionnement narcissique (narcissistic supply en anglais), un terme issu des écrits psychanalytiques et non un diagnostic, désigne l’attention et les émotions qu’une personne narcissique puise chez les autres pour soutenir l’image qu’elle a d’elle-même.
+
+Il fonctionne comme un carburant : sans lui, cette image gonflée commence à tousser.
+
+Le besoin ne s’atténue pas avec le temps. Les éloges d’hier sont épuisés dès aujourd’hui.
+
+Alors cette personne en cherche toujours plus.
+
+<!-- AD -->
+
+## Pourquoi ce besoin
+
+### Le vide en dessous
+Sous une surface pleine d’assurance se cache un sentiment de valeur fragile. L’approvisionnement comble le manque, mais jamais longtemps.
+
+### Un moi fabriqué
+L’image grandiose montrée au monde doit être confirmée par les autres encore et encore, sinon elle commence à se fissurer.
+
+### Une question de survie
+Sans approvisionnement, cette personne peut se sentir exposée et vide : en obtenir davantage devient alors une question de survie.
+
+## Les deux formes d’approvisionnement
+
+### L’approvisionnement positif
+- **L’admiration :** compliments, éloges, envie, émerveillement
+- **L’attention :** messages, likes, appels, temps
+- **Le statut :** un ou une partenaire au physique flatteur, un bon emploi, des amis impressionnants
+- **Le dévouement :** loyauté, sacrifices, pardon, patience
+
+### L’approvisionnement négatif
+- **Ta colère** — compte aussi
+- **Tes larmes** — comptent aussi
+- **Ta jalousie** — compte aussi
+- **Ta peur** — compte aussi
+- **Tes supplications** — comptent aussi
+
+**N’importe quelle réaction forte fait l’affaire.** Mieux vaut, à ses yeux, la haine que l’indifférence.
+
+## Les trois cercles de sources
+
+### Les sources primaires
+Les personnes les plus proches :
+- Un ou une partenaire
+- Ses enfants
+- Ses amis les plus proches
+
+Ce qu’elles apportent : un accès permanent, des émotions profondes et un flux d’attention continu.
+
+### Les sources secondaires
+Le cercle plus large :
+- Les collègues
+- Les connaissances
+- La famille élargie
+
+Ce qu’elles apportent : un public et une bonne réputation.
+
+### Les sources tertiaires
+Le monde extérieur :
+- Les inconnus
+- Les abonnés sur les réseaux sociaux
+- Le personnel des commerces et des services
+
+Elles offrent de brefs éclats d’attention, vite oubliés.
+
+## Comment l’approvisionnement s’obtient
+
+### Te conquérir
+Au début, l’autre donne sans compter : du charme, des éloges, de l’attention. On dirait de l’amour.
+
+En réalité, c’est un investissement dans une source qui rapportera plus tard.
+
+### Les réussites
+Un titre. Une voiture. Un ami célèbre. Une histoire qui finit toujours avec l’autre au centre.
+
+### Attiser les conflits
+Quand le calme ne lui apporte rien, l’autre crée du drame :
+- Chercher la dispute pour des broutilles
+- Monter les gens les uns contre les autres
+- Susciter ta jalousie exprès
+
+### Les tactiques de manipulation
+- Le gaslighting, qui te fait dépendre de sa version
+- Le traitement du silence, qui te pousse à lui courir après
+- Le love bombing, qui gagne ton dévouement
+- La triangulation, qui te met en compétition
+
+### Garder plusieurs sources à la fois
+Un ou une partenaire + un admirateur en parallèle + un ex qui répond encore. Si une source se tarit, une autre est prête.
+
+## Le cycle de l’approvisionnement
+
+**Idéaliser :** Une nouvelle source est trouvée et flattée jusqu’à ce qu’elle donne d’elle-même.
+
+**Dévaloriser :** Une fois la source acquise, elle est critiquée et vidée.
+
+**Abandonner :** Quand elle ne donne plus assez, elle est lâchée, souvent froidement et soudainement.
+
+**Remplacer ou récupérer (hoovering) :** Une nouvelle source prend sa place, ou l’ancienne est ramenée dans la relation.
+
+## Quand l’approvisionnement vient à manquer
+
+### L’agitation
+L’autre devient irritable, s’ennuie et se met à chercher de l’attention partout où c’est possible.
+
+### La blessure narcissique
+Quand le miroir se fissure : la critique ou le rejet fait l’effet d’une blessure profonde, et la réaction peut être de la rage ou un mépris glacial.
+
+### L’effondrement
+Dans de rares cas graves : une longue privation d’approvisionnement peut laisser la personne déprimée, vide ou désespérée.
+
+## Ton rôle de source
+
+### Ce que tu donnes
+- Ton attention
+- Ton admiration
+- Tes émotions
+- Ton temps et ton énergie
+- Ton silence sur son comportement
+
+### Ce que ça te fait
+Être une source t’use lentement :
+- L’épuisement et l’angoisse s’installent
+- Tu perds le contact avec tes propres besoins
+- Tu doutes de ta valeur
+- Tu donnes plus pour recevoir moins
+- Tu oublies qui tu étais avant
+
+### Comment l’autre te voit
+À ses yeux, tu étais moins une personne qu’une ligne de ravitaillement, et c’est pour cela que tes besoins semblaient l’agacer.
+
+C’est douloureux à comprendre. Mais cela veut aussi dire que sa froideur n’a jamais prouvé que tu ne suffisais pas.
+
+## Te servir de ce savoir
+
+### Décoder son comportement
+- Un charme soudain = un besoin d’approvisionnement
+- Une nouvelle crise = une envie d’attention
+- Une provocation = la recherche d’une réaction
+- De la froideur = une punition, ou une nouvelle source
+
+### Le gray rock
+Rends-toi aussi terne qu’une pierre grise :
+- Des réponses courtes et neutres
+- Aucun détail personnel
+- Aucune émotion visible
+- Seulement des sujets ennuyeux
+
+Selon les praticiens, faute de quoi se nourrir, beaucoup perdent l’intérêt et vont chercher leur approvisionnement ailleurs, même si peu de recherches soutiennent cette méthode. Si vous avez des enfants en commun ou une procédure en justice, des réponses plates peuvent passer pour un refus de coopérer : demande conseil.
+
+### Ne donner aucune réaction
+N’offre pas à l’autre les émotions recherchées :
+- Ne discute pas et ne t’explique pas
+- Ne pleure pas devant cette personne
+- Ne montre pas ta colère
+- Ne te défends pas longuement
+
+Moins tu réagis, moins tu as de valeur en tant que source, et plus vite l’autre risque de passer à autre chose. Si au contraire l’autre va plus loin, prends-le comme un signal d’alerte : contacte un service d’aide contre les violences conjugales, et en cas de danger immédiat, appelle le numéro d’urgence local.
+
+### Couper tout contact
+Quand c’est possible, le contact zéro est la façon la plus complète de couper la ligne de ravitaillement. Il te donne aussi l’espace pour te rétablir et te rappeler qui tu es sans l’autre. Garde ses messages comme preuves au lieu de les effacer, et si des enfants ou des décisions de justice entrent en jeu, demande d’abord conseil.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Son « amour » dépendait de ce que tu lui apportais.
+Ta valeur n’en a jamais dépendu.
+Tu as toujours été une personne, pas une source.
+
+Cesse d’être sa source.
+
+Deviens ta propre source.
+
+Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

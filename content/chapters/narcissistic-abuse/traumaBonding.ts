@@ -864,8 +864,178 @@ Eine Bindung, die aus einem Muster entstand, lockert sich, wenn du das Muster ve
 Das braucht Zeit, Geduld und Menschen an deiner Seite.
 
 Sei mit dir so geduldig, wie du es mit ihr warst.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Le lien traumatique`,
+  content_fr: `# Le lien traumatique
+
+Tu sais que cette relation te fait du mal, et pourtant l’idée de partir te donne l’impression de te perdre toi-même.
+
+Cent fois, dans ta tête, tu as pris la porte, et chaque fois, tu n’as pas bougé.
+
+Tes amis te demandent pourquoi tu restes, et tu n’arrives même pas à te l’expliquer.
+
+**Ce n’est pas de la faiblesse. C’est un lien construit sur la douleur et le soulagement.**
+
+---
+
+## Comment le lien se forme
+
+### Du côté du corps
+
+Les psychologues Donald Dutton et Susan Painter ont décrit comment ce lien, appelé en anglais trauma bonding, se développe là où la maltraitance et la gentillesse alternent. Les chercheurs pensent que le corps y joue aussi un rôle :
+
+1. **La dopamine :** une substance chimique du cerveau liée à la récompense, et en particulier aux récompenses imprévisibles.
+2. **Les hormones du stress :** la peur te maintient en état d’alerte.
+3. Quand la tendresse revient, le soulagement ressemble à de l’amour.
+4. Avec le temps, ces montagnes russes peuvent finir par sembler indispensables.
+
+<!-- AD -->
+
+### Du côté de l’esprit
+
+**Le renforcement intermittent :** Des récompenses qui arrivent au hasard nous retiennent plus fort que des récompenses fiables. Dans la relation, elles prennent cette forme :
+- De l’affection après une période de froideur
+- Des excuses après un éclat de colère
+- Une bonne journée qui fait oublier les mauvaises
+- L’espoir que la version gentille va rester
+
+**La dissonance cognitive :** « Cette personne me fait du mal » et « cette personne m’aime » ne peuvent pas sembler vrais en même temps, alors l’esprit minimise le mal.
+
+**Le déséquilibre de pouvoir :** Plus l’autre contrôle, plus tu as besoin de son approbation.
+
+**L’isolement :** L’autre devient à la fois la douleur et le seul réconfort.
+
+## Le cycle qui se répète
+
+### Étape 1 : la tension monte
+Les petites contrariétés s’accumulent. Tu marches sur des œufs et tu essaies de préserver la paix.
+
+### Étape 2 : l’incident
+La tension éclate : une crise de colère, une menace ou un silence cruel.
+
+### Étape 3 : la réconciliation
+L’autre s’excuse, accuse le stress ou t’accuse, toi, et promet que ça n’arrivera plus jamais.
+
+### Étape 4 : l’accalmie
+Pendant un temps, tout semble presque normal.
+
+### Étape 5 : tout recommence
+La tension revient peu à peu, et le cycle reprend, souvent un peu plus vite.
+
+## Pourquoi ça ressemble à de l’amour
+
+**L’intensité est prise pour de la profondeur :** Les moments de bonheur paraissent extraordinaires parce qu’ils suivent les moments de détresse.
+
+**Le soulagement est pris pour de la sécurité :** Le réconfort offert par la personne qui t’a fait peur ressemble à un refuge.
+
+**L’espoir est pris pour la réalité :** Tu attends toujours le retour de la personne du début.
+
+**Le familier est pris pour ce qui te convient :** Si l’amour était imprévisible dans ton passé, cette relation peut te donner l’impression d’être chez toi.
+
+## Les signes d’un lien traumatique
+
+### Dans tes émotions
+- L’angoisse monte dès que l’autre n’est pas là.
+- L’autre te manque juste après t’avoir fait du mal.
+- L’idée de partir te remplit de culpabilité.
+- Son humeur dicte la tienne.
+- Tu as l’impression de ne pas pouvoir vivre sans cette personne.
+
+### Dans ton comportement
+- Tu défends l’autre devant tes proches.
+- Tu caches ou minimises ce qui se passe.
+- Tu reviens après chaque rupture.
+- Tu changes pour éviter sa colère.
+
+### Dans tes pensées
+- Tu crois être la cause de son comportement.
+- Tu t’accroches à ses bons côtés.
+- Tu penses que personne d’autre ne comprend cette personne.
+- Tu crois qu’en faisant plus d’efforts, tout s’arrangera.
+
+## Lien traumatique ou attachement sain ?
+
+| Lien traumatique | Attachement sain |
+|---|---|
+| Des hauts et des bas brutaux | Une tendresse stable |
+| La peur de sa réaction | La liberté de parler |
+| Le soulagement après le mal ressemble à de l’amour | Une attention qui ne blesse pas |
+| Ton monde rétrécit | Ton monde s’agrandit |
+| Tu doutes de ta mémoire | On te croit |
+| Partir paraît impossible | Rester est un choix |
+
+## Briser le lien
+
+### Accepte ce qu’il est
+Ce que tu ressens est réel, mais c’est la réponse à un schéma, pas la preuve que la relation est la bonne.
+
+### Coupe le contact
+Sans contact, ton corps peut cesser d’osciller entre l’espoir et la peur. Garde ses messages comme preuves au lieu de les effacer, et si vous avez des enfants en commun ou qu’une décision de justice fixe les contacts, demande d’abord un conseil juridique.
+Quand le contact est inévitable :
+- Garde des messages courts et factuels
+- Écris plutôt que d’appeler
+- Ne parle jamais de la relation
+
+### Tiens bon pendant le manque
+Les premières semaines peuvent ressembler à un sevrage.
+Dans ces moments-là :
+- Attends une heure avant de céder à l’envie
+- Appelle plutôt quelqu’un de proche
+- Relis ce qui s’est vraiment passé
+- Bouge ton corps
+
+**L’attirance culmine souvent au début :** Pour beaucoup de gens, elle est plus forte pendant les premières semaines, puis elle s’apaise.
+
+### Trouve des sources saines de la même chimie
+Ton cerveau a toujours besoin de récompense et de calme :
+- Le sport
+- Une compagnie bienveillante
+- Le sommeil et des repas réguliers
+- Apprendre quelque chose de nouveau
+- Du temps en plein air
+
+### Reprends prise sur ce qui s’est passé
+- Tiens un journal écrit.
+- Relis-le quand la nostalgie prend le dessus.
+- Parle avec des personnes qui ont été témoins.
+- Remarque quand tu réécris le passé.
+
+### Fais ton deuil
+Autorise-toi à pleurer :
+- La personne que tu croyais connaître
+- L’avenir que tu espérais
+- Le temps que tu as donné
+- La part de toi que tu as mise de côté
+
+### Cherche une aide professionnelle
+Un ou une thérapeute qui connaît le traumatisme et les relations abusives peut t’aider à démêler ce lien et à reconstruire ta confiance en toi, à ton rythme. Une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider à préparer ta sécurité, et si tu es un jour en danger immédiat, appelle le numéro d’urgence local.
+
+## Pourquoi on revient
+
+**Le manque :** L’attirance peut l’emporter sur ce que tu sais.
+
+**Le hoovering :** L’autre revient avec des excuses et de la tendresse au moment précis où tu es au plus bas.
+
+**La honte :** Revenir peut sembler plus facile que d’affronter les questions des autres ou la solitude d’un nouveau départ.
+
+Revenir n’est pas un échec. Beaucoup de gens partent plus d’une fois avant que ce soit définitif, et chaque tentative leur apprend quelque chose sur le schéma.
+
+## À quoi ressemble la guérison
+
+- **Ce n’est pas une ligne droite.** Les bons et les mauvais jours alternent.
+- **L’attirance s’estompe.** L’autre prend moins de place.
+- **Ton jugement revient.** Tu te fais de nouveau confiance.
+- **Le calme devient normal.** La paix cesse de paraître ennuyeuse.
+- **Tu renoues des liens.** Les amis et les centres d’intérêt reviennent.
+
+---
+
+**Rien ne te lie à cette relation pour toujours.**
+
+Un lien créé par un schéma peut se desserrer quand on le comprend.
+
+Il faut du temps, de la patience et des personnes de ton côté.
+
+Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -962,8 +962,198 @@ Das Problem ist jemand, der sie als Hebel benutzt. Du kannst warmherzig bleiben 
 Jede Pause statt des Nachgebens gibt dir ein Stück deines eigenen Urteils zurück.
 
 Du verdienst Beziehungen, in denen deine Gefühle sicher sind.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `La manipulation émotionnelle`,
+  content_fr: `# La manipulation émotionnelle
+
+« Après tout ce que j’ai sacrifié pour toi... »
+
+La culpabilité arrive avant la moindre pensée. Tes projets te paraissent égoïstes. Tu cèdes.
+
+**La manipulation émotionnelle agit sur les sentiments, pas sur la raison. Dès que tu vois le levier, il a moins de prise sur toi.**
+
+---
+
+## Comment fonctionne la manipulation émotionnelle
+
+Une personne manipulatrice contourne ton jugement pour aller droit à tes sentiments (la culpabilité, la peur, le sens du devoir, l’amour, le doute de soi) et appuie dessus jusqu’à ce que tu obéisses.
+
+Ça marche parce que ces sentiments sont bons. Ta droiture devient la poignée par laquelle on te tient.
+
+<!-- AD -->
+
+## Les sentiments sur lesquels l’autre joue
+
+### La culpabilité
+
+**Ce que tu crains :** Être égoïste. Décevoir quelqu’un. Être la cause de sa souffrance.
+
+**Comment on s’en sert :**
+- Tes besoins sont présentés comme des exigences
+- Sa mauvaise humeur devient ta faute
+- D’anciens services refont surface aux moments clés
+- « J’imagine que je ne compte pas pour toi... »
+
+### La peur
+
+**Ce que tu crains :** La colère. L’abandon. Une scène.
+
+**Comment on s’en sert :**
+- « Tu n’as pas envie de me voir contrarié, si ? »
+- Les menaces sont appelées « franchise »
+- Les éclats suivent les petits désaccords
+- Le calme ne revient que quand tu obéis
+
+### Le sens du devoir
+
+**Ce que tu ressens :** Le devoir. La dette. Les gens bien disent oui.
+
+**Comment on s’en sert :**
+- Les rôles familiaux servent de règles
+- L’aide est donnée pour pouvoir être réclamée plus tard
+- Des promesses que tu n’as jamais faites te sont imposées
+- Ses sacrifices sont énumérés comme des factures
+
+### L’amour et la loyauté
+
+**Ce dont tu as besoin :** La proximité. L’appartenance.
+
+**Comment on s’en sert :**
+- L’affection est rationnée comme une récompense
+- La loyauté est mise à l’épreuve par de petits pièges
+- « Si tu m’aimais vraiment, tu... »
+- Les amis sont présentés comme des menaces
+
+### Le doute de soi
+
+**Ce que tu crains :** Avoir tort. Réagir de façon excessive.
+
+**Comment on s’en sert :**
+- Le gaslighting : nier ce dont tu te souviens
+- Tes réactions sont jugées exagérées
+- « Tu mélanges toujours tout... »
+- Ta confiance en toi est grignotée peu à peu
+
+## Huit tactiques courantes
+
+### La culpabilisation
+
+« C’est moi qui fais tout ici. »
+« Je ne suis pas en colère, juste déçu. »
+« Vas-y, amuse-toi sans moi. »
+
+**Comment ça marche :** Ton choix est présenté comme un tort qui lui est fait, si bien que dire non paraît cruel.
+
+### La posture de victime
+
+« Tout le monde est contre moi. »
+« Pourquoi est-ce que ça tombe toujours sur moi ? »
+« C’est moi qui suis vraiment blessée, dans l’histoire. »
+
+**Comment ça marche :** Sa détresse occupe toute la scène, et ta préoccupation disparaît.
+
+### Le chantage affectif
+
+« Si tu pars, je ne sais pas ce que je vais faire. »
+« Fais-le, ou c’est fini entre nous. »
+« Après tout ce que j’ai fait pour toi. »
+
+**Comment ça marche :** Une menace se cache dans une condition du type « si tu tenais vraiment à moi » que tu ne pourras jamais remplir.
+
+### Le retrait de l’affection
+
+« Très bien. Fais ce que tu veux. »
+« Je n’ai pas envie de parler. »
+
+**Comment ça marche :** La chaleur s’éteint quand tu n’es pas d’accord, alors tu apprends à être d’accord d’avance.
+
+### Le love bombing
+
+Des cadeaux tous les jours. Des messages sans arrêt. Des promesses d’éternité au bout de quelques semaines. « Je n’ai jamais rien ressenti de pareil. »
+
+**Comment ça marche :** Une attention intense au début crée une dette et une ivresse ; le retrait qui suit te pousse à courir après.
+
+### La minimisation
+
+« Tu en fais trop. »
+« C’était juste une blague. »
+« D’autres seraient reconnaissants. »
+
+**Comment ça marche :** Tes sentiments rétrécissent jusqu’à paraître déraisonnables, même à tes propres yeux.
+
+### La triangulation
+
+« Mon ex ne m’a jamais fait ressentir ça. »
+« Mon amie aussi trouve que tu es difficile. »
+« Les autres le voient, pas seulement moi. »
+
+**Comment ça marche :** Une tierce personne est mise dans le jeu pour que tu rivalises pour obtenir son approbation ou que tu te sentes en minorité.
+
+### Le chaud et le froid
+
+De la chaleur un jour. De la distance le lendemain. Sans aucune raison.
+
+**Comment ça marche :** Tu cours après les « bons » jours, et l’imprévisibilité te garde sous son emprise.
+
+## Comment savoir que ça t’arrive
+
+### Les signes immédiats
+
+- Tu culpabilises sans avoir rien fait de mal
+- Tu acceptes juste pour que la tension retombe
+- Ta poitrine se serre avant de dire non
+- Tu repasses les conversations en boucle pendant des heures
+
+### Les signes qui s’installent avec le temps
+
+- Tu ne fais plus confiance à ta propre mémoire
+- Tu as cessé d’aborder certains sujets
+- Ta confiance en toi a fondu
+- Tu vois moins tes amis
+
+### Les questions à te poser
+
+- Est-ce que je me sens libre de dire non ?
+- Est-ce qu’on me dit que je suis « trop sensible » quand je proteste ?
+- Est-ce que j’accepterais qu’on traite ainsi quelqu’un que j’aime ?
+- Est-ce que je sors des conversations avec les idées plus claires ou plus embrouillées ?
+
+## Que faire sur le moment
+
+**Fais une pause avant de répondre :** Tu ne dois pas de réponse immédiate. Dis : « J’ai besoin d’un moment pour y réfléchir. »
+
+**Nomme le sentiment :** Le nommer desserre son emprise : « Je me sens coupable, mais ça ne veut pas dire que j’ai tort. »
+
+**Sépare les sentiments des faits :** Te sentir mal ne prouve pas que tu as mal agi. Regarde ce qui s’est passé.
+
+**Réaffirme ta position :** Répète ta décision sans nouvelles raisons. « J’ai déjà répondu, et ma réponse ne change pas. »
+
+**Applique la méthode BIFF :** Bref, informatif, aimable, ferme (en anglais Brief, Informative, Friendly, Firm) : moins il y a de mots, moins il y a de prise pour les déformer. Parfois, toute la réponse tient en un « Non ».
+
+**Pars si tu en as besoin :** Tu peux mettre fin à une conversation devenue une pression. Partir n’est pas échouer.
+
+## Te protéger dans la durée
+
+**Connais tes points sensibles :** Repère les sentiments qui te font bouger le plus facilement, pour reconnaître le levier.
+
+**Garde des liens à l’extérieur :** Tes amis t’offrent un regard extérieur. Protège ce temps.
+
+**Note les choses par écrit :** Une trace écrite te protège quand on met ta mémoire en doute.
+
+**Entraîne-toi aux petits non :** Commence par des refus sans enjeu. Chacun rend le suivant plus facile.
+
+**Trouve du soutien :** Un ou une thérapeute ou un groupe de soutien t’aide à distinguer tes sentiments de la pression. Si la pression se transforme en menaces contre toi, ou en menaces de se faire du mal, appelle le numéro d’urgence local ; un service d’aide contre les violences conjugales peut t’aider à t’organiser.
+
+---
+
+**Souviens-toi :**
+
+Tes sentiments ne sont pas le problème. La culpabilité, l’amour et la loyauté sont les signes d’une personne attentionnée.
+
+Le problème, c’est quelqu’un qui s’en sert comme de poignées. Tu peux garder ta chaleur et refuser quand même qu’on te mène.
+
+Chaque pause à la place d’une concession te rend un peu de ton jugement.
+
+Tu mérites des relations où tes sentiments sont en sécurité.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -720,8 +720,185 @@ Una relación sana se siente así:
 Mereces claridad. Elígela.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les jeux mentaux`,
+  content_fr: `# Les jeux mentaux
+
+Lundi, l’autre te couvrait de tendresse. Mercredi, te répondait à peine. Vendredi, tout allait bien.
+
+Tu as passé la semaine à tout repasser dans ta tête, en te demandant ce que tu avais fait.
+
+**Chaque heure passée à décoder ses humeurs est une heure prise sur ta vie. La confusion, c’est précisément le but.**
+
+---
+
+## Pourquoi les jeux mentaux marchent
+
+### Les penchants qu’ils exploitent
+
+- Le besoin d’expliquer (surtout la souffrance)
+- Le sens de la justice (même envers ceux qui n’en ont pas)
+- L’espoir que les bons jours sont les vrais
+- La peur de perdre ce que tu as investi
+- Le doute de soi
+
+### L’épuisement de l’analyse permanente
+
+Un esprit toujours occupé à décoder ne peut pas décider. Tu ne te demandes plus ce que tu veux, mais ce que l’autre a voulu dire, exactement là où le jeu veut t’amener.
+
+<!-- AD -->
+
+### La dépendance envers la personne qui sème la confusion
+
+La personne qui provoque la confusion devient la seule à pouvoir y mettre fin. Son approbation finit par ressembler à un soulagement, et c’est vers elle que tu te tournes pour trouver des réponses à un problème qu’elle a elle-même créé.
+
+## Dix jeux mentaux courants
+
+### Le chaud et le froid
+
+**Le jeu :** La chaleur et la froideur alternent sans aucune raison que tu puisses trouver.
+
+Des messages tendres tout le week-end, puis un silence plat le lundi, puis de nouveau de la chaleur, comme si la distance n’avait jamais existé.
+
+**L’effet :** Tu redoubles d’efforts pour regagner la version chaleureuse et tu te reproches la version froide.
+
+**Le verdict :** Ces revirements ne parlent pas de toi : ils servent à te maintenir en déséquilibre.
+
+### Le test
+
+**Le jeu :** Des situations sont montées de toutes pièces pour voir comment tu vas réagir.
+
+L’autre parle de son ex pour tester ta jalousie, ou annule des projets pour voir si tu vas te plaindre. Dans tous les cas, tu as « échoué ».
+
+**L’effet :** Tu as l’impression d’être sous surveillance et de passer un examen permanent : chaque moment ordinaire devient une épreuve notée.
+
+**Le verdict :** On ne construit pas la confiance en tendant des pièges. Un ou une partenaire qui te met à l’épreuve accumule des moyens de pression, pas des informations.
+
+### Les signaux contradictoires
+
+**Le jeu :** Ses paroles et ses actes vont dans des directions opposées.
+
+« Je veux être avec toi », dit l’autre, puis n’appelle pas de la semaine. « Tu es la seule personne qui compte », tout en gardant ses applis de rencontre. « Je suis à fond. »
+
+**L’effet :** Tu t’accroches aux paroles et tu continues de trouver des excuses aux actes, une à la fois.
+
+**Le verdict :** Quand les paroles et les actes ne concordent pas, crois les actes.
+
+### Le numéro de disparition
+
+**Le jeu :** L’autre disparaît pendant des jours et revient comme si de rien n’était.
+
+Pas de réponses, pas d’explication. Puis : « Coucou, ça fait longtemps. » « J’étais débordée. » Si tu demandes où était l’autre : « Pourquoi tu en fais toute une histoire ? »
+
+**L’effet :** Tu apprends à accepter l’absence en silence, sans poser de questions, pour ne pas perdre le retour.
+
+**Le verdict :** Quelqu’un qui peut sortir de ta vie à volonté te montre la place que tu occupes à ses yeux.
+
+### Le future faking
+
+**Le jeu :** L’autre promet un avenir commun qui n’arrive jamais.
+
+« L’été prochain, on fera ce voyage. » « Quand le travail se calmera, on emménagera ensemble. » « Laisse-moi juste encore un peu de temps. »
+
+**L’effet :** Tu restes pour la personne que l’autre promet de devenir, pas pour celle qui est devant toi.
+
+**Le verdict :** Des promesses sans étapes concrètes sont une façon d’acheter ta patience. Juge le présent.
+
+### Jouer les ignorants
+
+**Le jeu :** L’autre fait semblant de ne pas comprendre ce que tu as dit clairement.
+
+« Je ne vois pas de quoi tu parles. » « Tu ne me l’as jamais dit. » « Je ne comprends plus rien, qu’est-ce que tu attends de moi ? »
+
+**L’effet :** Tu expliques, puis tu expliques encore, et le vrai problème n’est jamais abordé.
+
+**Le verdict :** Une confusion feinte est une façon de te dire non sans jamais avoir à le dire.
+
+### Le piège de la jalousie
+
+**Le jeu :** Une tierce personne est mise en scène pour éveiller ta jalousie.
+
+Un nouvel « ami » revient sans cesse dans la conversation, ses messages reçoivent des réponses avec le sourire, et ton malaise est traité comme ton défaut.
+
+**L’effet :** Tu te bats pour une attention qui devrait être donnée librement.
+
+**Le verdict :** Quelqu’un qui veut que tu te sentes en sécurité ne fabrique pas de rivaux.
+
+### L’impasse
+
+**Le jeu :** Chaque réaction possible de ta part est la mauvaise.
+
+Si tu parles : « Pourquoi tu cherches toujours la dispute ? » Si tu te tais : « Pourquoi tu t’en fiches toujours ? » Si tu demandes ce que l’autre veut : « Pourquoi est-ce que je devrais te le dire ? » Si tu devines : « Qu’est-ce qui te fait penser ça ? »
+
+**L’effet :** Tu te figes, parce que chaque geste est déjà une erreur.
+
+**Le verdict :** Quand il n’existe aucune bonne réponse, la question n’est pas honnête : c’est un piège.
+
+### La réécriture de l’histoire
+
+**Le jeu :** Les événements sont racontés autrement qu’ils ne se sont passés.
+
+« Je n’ai jamais dit ça. » « Ça ne s’est pas passé comme ça. » « Tu te souviens encore mal. »
+
+**L’effet :** Tu commences à douter de ta propre mémoire et à t’en remettre à sa version.
+
+**Le verdict :** Ta mémoire n’est pas parfaite, mais elle n’est pas sans valeur.
+
+### Le rôle de la partie blessée
+
+**Le jeu :** Face à ses actes, l’autre se pose en victime.
+
+Tu soulèves une inquiétude, et très vite, c’est toi qui consoles l’autre. Tu deviens la personne « cruelle » parce que tu en as parlé.
+
+**L’effet :** Ta plainte disparaît, et tu t’excuses.
+
+**Le verdict :** C’est le schéma connu sous le nom de DARVO : Deny, Attack, Reverse Victim and Offender (nier, attaquer, inverser victime et agresseur).
+
+## S’en libérer
+
+### Nomme le jeu
+
+Mettre un nom sur le schéma l’affaiblit. Dis-le-toi : « Revoilà le jeu du chaud et du froid. »
+
+### Arrête de jouer
+
+Tu n’as pas à jouer ton tour. Sortir du jeu peut être simple.
+
+- Ne cours pas après quelqu’un qui disparaît
+- Ne réponds pas à un test
+- Ne te dispute pas sur ce dont tu te souviens
+- Ne décode pas, observe
+
+### Fie-toi à ce que tu vis
+
+Si quelque chose t’a fait mal, c’était blessant pour toi. Tu n’as pas besoin de l’accord de l’autre pour t’y fier.
+
+### Pose des limites
+
+« Je ne vais pas deviner ce que tu veux dire. »
+« Si tu disparais, je ne t’attendrai pas. »
+« Je veux bien parler quand on pourra être honnêtes tous les deux. »
+
+### Demande un regard extérieur
+
+Décris ce qui se passe à une personne de confiance. Les schémas invisibles de l’intérieur sont souvent évidents de l’extérieur.
+
+### Envisage de partir
+
+Si les jeux continuent après que tu les as nommés et que tu as arrêté de jouer, ce n’est pas une phase. C’est la relation elle-même. Si tu décides de partir et que tu crains sa réaction, prépare ton départ d’abord avec un service d’aide contre les violences conjugales ; en cas de danger immédiat, appelle le numéro d’urgence local.
+
+---
+
+**Ce qu’il faut retenir :**
+
+Tu ne peux pas gagner un jeu conçu pour que tu continues à jouer. Tu peux seulement décider d’arrêter.
+
+Une relation saine, ça ressemble à ceci :
+- Tu sais où tu en es
+- Les paroles et les actes concordent
+- Les inquiétudes peuvent être exprimées sans danger
+- La paix est l’état normal
+
+Tu mérites la clarté. Choisis-la.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

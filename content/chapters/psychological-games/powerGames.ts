@@ -832,8 +832,172 @@ Jede Beziehung kennt Spannungen, und das allein ist noch kein Machtspiel. Entsch
 Du verdienst eine Liebe ohne Punktestand.
 
 In dem Moment, in dem du aufhörst mitzuspielen, verliert das Spiel seine Macht.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Les jeux de pouvoir`,
+  content_fr: `# Les jeux de pouvoir
+
+Tu as abordé une inquiétude qui te pesait depuis des jours. Vingt minutes plus tard, c’est toi qui t’excusais.
+
+Tu ne sais toujours pas comment. Ce retournement est rarement un accident. C’est un coup joué dans une partie à laquelle tu n’as jamais accepté de participer.
+
+**Les jeux de pouvoir sont des luttes cachées pour le contrôle. Dès que tu sais nommer les coups, tu peux arrêter de jouer.**
+
+---
+
+## Ce que veut dire le pouvoir dans une relation
+
+### Trois formes de pouvoir
+
+**Le pouvoir personnel :** Mener ta propre vie : tes oui, tes non, ton temps.
+
+**Le pouvoir partagé :** Décider ensemble, d’égal à égal.
+
+**Le pouvoir sur l’autre :** Contrôler les choix de quelqu’un d’autre, sans son consentement.
+
+Les couples sains vivent des deux premières. Les jeux de pouvoir visent la troisième, tout en ayant l’air équitables.
+
+<!-- AD -->
+
+## Dix jeux de pouvoir courants
+
+### Le jeu du reproche renvoyé
+
+**La scène :**
+Tu dis : « Ça m’a fait de la peine que tu annules. » L’autre répond : « Tu ne prévois jamais rien qui me plaise. »
+
+**Comment ça marche :** Ta plainte se heurte à une contre-plainte, et ton inquiétude devient « ta faute ».
+
+**Ta défense :** Reste sur le sujet : « On pourra en parler ensuite. D’abord, ça. »
+
+### Le jeu de la comparaison
+
+**La scène :**
+L’autre glisse que son ex était « tellement plus facile à vivre » ou que le ou la partenaire d’un ami « ne se plaint jamais ».
+
+**Comment ça marche :** Tu te retrouves en concurrence avec un rival invisible pour une approbation qui s’éloigne sans cesse.
+
+**Ta défense :** Refuse la compétition. Tu n’es pas en course contre des gens qui ne sont même pas là.
+
+### Le jeu des objectifs qui bougent
+
+**La scène :**
+Tu réponds à la demande de la semaine dernière, et l’exigence a changé. Ce qui suffisait est désormais loin de suffire.
+
+**Comment ça marche :** La réussite n’est jamais atteignable, alors tu continues d’essayer et l’autre garde le fauteuil du juge.
+
+**Ta défense :** Demande des attentes claires et fixes. Si elles changent sans cesse, le problème ne vient pas de tes efforts.
+
+### Le jeu du silence
+
+**La scène :**
+Après un désaccord, l’autre cesse de te parler pendant des jours, tout en restant aimable avec tout le monde.
+
+**Comment ça marche :** Silence = punition = contrôle.
+
+**Ta défense :** Dis une fois que tu seras là pour en parler dès que l’autre le voudra. Puis continue ta journée, sans courir après.
+
+### Le jeu des comptes
+
+**La scène :**
+Chaque service est noté puis ressorti plus tard : « Après tout ce que j’ai fait pour toi. »
+
+**Comment ça marche :** La gentillesse devient une dette que l’autre peut réclamer chaque fois qu’il lui faut ton obéissance.
+
+**Ta défense :** N’accepte d’aide que lorsqu’elle est donnée librement. Ne laisse pas les cadeaux se transformer en factures.
+
+### Le jeu de l’impuissance
+
+**La scène :**
+L’autre ne sait pas cuisiner, ne sait pas appeler la banque, ne s’en sort pas. « Tu fais ça mieux que moi », dit l’autre. « Moi, je ne ferais que tout gâcher... »
+
+**Comment ça marche :** L’incompétence feinte te refile le travail, tandis que l’autre garde la liberté de critiquer.
+
+**Ta défense :** Prends du recul et laisse les tâches attendre. Les adultes capables ont tendance à retrouver leurs compétences.
+
+### Le jeu de l’information
+
+**La scène :**
+Tu apprends les projets, les questions d’argent ou les décisions en dernier, une fois qu’ils sont déjà réglés.
+
+**Comment ça marche :** Qui détient les faits tient le volant, et il ne te reste qu’à réagir au lieu de choisir.
+
+**Ta défense :** Demande : « Qu’est-ce que je devrais savoir d’autre ? » Fais d’une information complète la condition de toute décision commune. Si l’on te coupe complètement l’accès à l’argent ou à tes contacts, ou si l’on te menace quand tu poses des questions, c’est de la violence : un service d’aide contre les violences conjugales peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+
+### Le jeu de la jalousie
+
+**La scène :**
+L’autre flirte ouvertement, puis te reproche ton « manque de confiance en toi » quand tu réagis. « Tu te fais des idées. »
+
+**Comment ça marche :** Ton malaise t’occupe à t’accrocher au lieu de te demander si tu en as envie.
+
+**Ta défense :** Fie-toi à ce que tu vois. Nomme-le calmement, sans supplier qu’on te rassure.
+
+### Le jeu du « c’est pour rire »
+
+**La scène :**
+Une remarque cinglante sur ton physique, puis un éclat de rire, devant des amis.
+
+**Comment ça marche :** L’humour sert de couverture. Proteste, et c’est toi qui n’as pas d’humour.
+
+**Ta défense :** Réponds clairement : « Les remarques sur [ce comportement] ne me font pas rire. Arrête, s’il te plaît. »
+
+### Le jeu de l’isolement
+
+**La scène :**
+Chaque ami est une mauvaise influence, chaque visite à ta famille une dispute.
+
+**Comment ça marche :** Moins il y a de voix extérieures, plus la sienne porte.
+
+**Ta défense :** Continue de voir les personnes qui te connaissent le mieux.
+
+## Reconnaître un jeu de pouvoir
+
+### Ce que tu ressens
+
+Les signaux chez toi :
+- Tu répètes à l’avance des demandes toutes simples
+- Tu sors des discussions dans la confusion
+- Tu t’excuses plus qu’avant
+- Le temps passé ensemble te vide
+- Tu caches de petits choix
+
+Ton corps le sait souvent avant ta tête.
+
+### Ce que fait l’autre
+
+Les schémas chez l’autre :
+- Les aveux arrivent avec une contre-attaque
+- Tes limites deviennent un défi
+- Sa gentillesse vient avec des conditions
+- Les règles changent dès que tu les suis
+- Ton indépendance se heurte à la froideur
+
+## Comment réagir
+
+**Nomme-le pour toi :** Un schéma nommé perd de son emprise.
+
+**Refuse l’appât :** Tu n’as pas à répondre à chaque accusation. Fais court.
+
+**Tiens bon :** Décide à l’avance de ce que tu n’accepteras pas.
+
+**Nomme-le à voix haute :** Quand c’est sans danger, décris le coup : « Quand tu [la tactique], je finis par me sentir responsable. »
+
+**Sors du jeu :** Tu peux quitter une discussion qui est devenue une compétition. « Je fais une pause. On en reparle plus tard... »
+
+**Demande un regard extérieur :** Une personne de confiance, amie ou conseillère, voit les règles du jeu.
+
+---
+
+**L’essentiel :**
+
+Toute relation connaît des tensions, et cela seul n’est pas un jeu de pouvoir. Ce qui compte, c’est que vous puissiez gagner tous les deux.
+
+**Les dynamiques ordinaires :** Le conflit se déroule au grand jour, et les problèmes se règlent au lieu de servir à marquer des points.
+
+**Les jeux de pouvoir :** Les règles restent cachées, et c’est toujours la même personne qui l’emporte.
+
+Tu mérites un amour sans tableau des scores.
+
+Dès que tu arrêtes de jouer, le jeu commence à perdre son pouvoir.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -1032,8 +1032,212 @@ Du hast das Recht,
 Nein zu anderen zu sagen heißt oft, Ja zu dir selbst zu sagen.
 
 Dein Leben, deine Grenzen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Poser ses limites`,
+  content_fr: `# Poser ses limites
+
+« Ne sois pas si susceptible. »
+« Laisse tomber. »
+« Ça ne vaut pas la peine de se disputer. »
+
+Tu as entendu ces phrases si souvent que tu as cessé de t’exprimer. Tu as dit oui quand tu pensais non. Tu as souri même quand on te blessait.
+
+Avec le temps, tu as oublié ce que tu voulais vraiment pour toi.
+
+**Les limites ne sont pas des murs. Ce sont les portes que tu décides d’ouvrir.**
+
+---
+
+## Ce qu’est une limite
+
+Une limite montre où tu t’arrêtes et où les autres commencent : ce que tu acceptes, ce que tu refuses, et ce qui se passe quand quelqu’un franchit la ligne.
+
+## Pourquoi c’est si difficile
+
+### Les leçons de l’enfance
+
+- « Sois sage »
+- « Ne sois pas égoïste »
+- « La famille passe avant tout »
+- « Ne réponds pas »
+
+<!-- AD -->
+
+### Les peurs qui te retiennent
+
+- La peur du rejet
+- La peur des conflits
+- La peur de manquer de gentillesse
+- La peur de la solitude
+
+### Les schémas appris
+
+- Faire passer les besoins des autres en premier
+- T’excuser d’avoir des besoins
+- Éviter tout désaccord
+
+## Cinq types de limites
+
+### Physiques
+
+Ton corps et ton espace.
+
+« Merci de ne pas me prendre dans tes bras sans me demander. »
+« J’ai besoin d’un peu d’espace, là. »
+
+### Émotionnelles
+
+Tes sentiments et ta paix intérieure.
+
+« Je ne peux pas être ton seul soutien. »
+« Je ne vais pas porter la responsabilité de ton humeur. »
+
+### Mentales
+
+Tes pensées, tes croyances et tes opinions.
+
+« On peut ne pas être d’accord, et ce n’est pas grave. »
+« Je ne vais pas en débattre. »
+
+### De temps
+
+Tes heures et ton énergie.
+
+« Je ne réponds pas aux appels professionnels après 21 h. »
+« Je peux rester une heure, pas toute la soirée. »
+
+### Matérielles
+
+Ton argent et tes affaires.
+
+« Je ne suis pas en mesure de prêter de l’argent. »
+« Demande-moi avant d’emprunter ma voiture, s’il te plaît. »
+
+## La méthode en cinq étapes
+
+### Étape 1 : connais tes limites
+
+Qu’est-ce qui t’épuise ?
+Où ressens-tu de la rancœur ?
+De quoi as-tu besoin davantage ?
+
+### Étape 2 : dis-le clairement
+
+**Comment le dire :** Fais court et direct, et parle en ton nom : « J’ai besoin de [ce dont tu as besoin]. »
+
+**Ce qu’il faut éviter :** Ne te justifie pas à l’excès, ne t’excuse pas et ne demande pas la permission.
+
+### Étape 3 : garde ton calme
+
+Garde en tête :
+- Tu n’as pas besoin d’élever la voix
+- Tu peux marquer une pause avant de répondre
+- Tu peux te répéter
+- Sa réaction n’est pas de ta responsabilité
+
+« Je comprends, mais ma réponse reste non. »
+
+### Étape 4 : annonce la conséquence
+
+Si la limite est ignorée, dis ce que tu feras ensuite.
+
+« Si tu [action], je [conséquence]. »
+
+### Étape 5 : tiens parole
+
+Fais ce que tu as annoncé. C’est ce qui rend une limite réelle.
+
+## Des exemples de reformulation
+
+**Au lieu de :** « Pardon, j’espérais que tu pourrais peut-être frapper avant d’entrer. »
+**Dis :** « Frappe avant d’entrer, s’il te plaît. »
+
+**Au lieu de :** « Je vais essayer de rester tard, je suppose. »
+**Dis :** « Je ne peux pas rester tard. Je finis à 17 h 30. »
+
+**Au lieu de :** « Pas de souci, demande-moi ce que tu veux. »
+**Dis :** « Je ne parle pas de mon poids, de mon alimentation ou de ma santé. »
+
+## Quand une limite est franchie
+
+**La première fois :** « Arrête, s’il te plaît. Je t’ai dit que ça ne me convenait pas. »
+
+**La deuxième fois :** « Je te l’ai déjà dit. Si ça recommence, je pars. »
+
+**La troisième fois :** « Je m’en vais maintenant. » Et tu pars.
+
+### Évite le JADE
+
+JADE = Justifier, Argumenter, Défendre, Expliquer
+
+Le JADE ne mène jamais qu’à :
+- Plus de débats
+- Une limite affaiblie
+- Un non qui a l’air négociable
+
+Ta limite n’a pas besoin de l’approbation de l’autre.
+
+## Quand les autres résistent
+
+### Quatre formes de résistance
+
+**La culpabilisation :** « Après tout ce que j’ai fait pour toi... »
+**La colère :** Des éclats de voix, des portes qui claquent ou un silence glacial.
+**La moquerie :** « Tu es d’une susceptibilité, ces derniers temps. »
+**Le test :** « Juste pour cette fois, ça ne va pas te tuer. »
+
+### Comment réagir
+
+Garde ton calme. Ne discute pas. Répète ta limite.
+
+« Je t’entends, et ma réponse n’a pas changé. »
+
+## Trois types de relations
+
+### Les personnes aux traits narcissiques
+
+- Attends-toi à une forte résistance
+- Réduis les explications au minimum
+- N’attends pas de compréhension
+- Garde les choses importantes par écrit
+- Limite le contact partout où tu le peux
+
+### La famille
+
+- Commence par de petites limites
+- « On a toujours fait comme ça » n’est pas une raison
+- Tu peux aimer tes proches et leur dire non quand même
+
+### Le couple
+
+- Dans une relation saine, on respecte les limites de l’autre
+- Parlez de vos besoins tôt
+- Punir une limite est un signal d’alerte ; les menaces ou la peur signalent une violence (un service d’aide contre les violences conjugales peut t’aider, et en cas de danger, appelle le numéro d’urgence local)
+
+## La pratique rend les choses plus faciles
+
+**Commence petit :** Entraîne-toi dans des moments sans enjeu.
+
+**Attends-toi à un malaise :** La culpabilité ne veut pas dire que tu as mal agi.
+
+**Remarque les changements :** La première fois paraîtra étrange ; à la dixième, ce sera normal.
+
+**Laisse-toi du temps :** Tu désapprends des années d’habitude.
+
+---
+
+**Souviens-toi :**
+
+Tes besoins comptent autant que ceux de n’importe qui.
+
+Tu as le droit de :
+- Dire non
+- Changer d’avis
+- Protéger ton temps
+- Recevoir du respect
+
+Dire non aux autres, c’est souvent te dire oui à toi-même.
+
+Ta vie, tes limites.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

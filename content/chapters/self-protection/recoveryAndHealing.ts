@@ -947,8 +947,195 @@ Aber der Schmerz wird nach und nach nachlassen.
 Du bist stärker, als du denkst.
 
 Deine Zukunft gehört dir.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Se rétablir et guérir`,
+  content_fr: `# Se rétablir et guérir
+
+Tu as quitté cette relation, ou tu te prépares à le faire. Et pourtant, tu ne te sens pas libre.
+
+Il te reste une impression de dégâts, de confusion, et tu ne sais plus à qui faire confiance : aux autres, ou même à toi.
+
+**Ce que tu ressens a du sens. Tu peux t’en remettre.**
+
+---
+
+## Ce qui s’est passé était réel
+
+La manipulation était réelle, et le mal aussi. Tu n’en fais pas trop, et tu ne manques pas de force.
+
+Se rétablir, ce n’est pas simplement « tourner la page ». C’est soigner les blessures et reconstruire ta vie.
+
+## Les séquelles
+
+### Dans ta tête
+
+- **L’anxiété :** Une inquiétude permanente, le cœur qui s’emballe
+- **Le doute de soi :** Remettre en question chaque choix
+- **Le TSPT ou TSPT complexe :** Des flashbacks, des cauchemars, des sursauts
+- **L’hypervigilance :** Être toujours sur le qui-vive
+- **La dépression :** Le vide, le manque d’énergie
+- **La rumination :** Repasser le passé en boucle, encore et encore
+
+<!-- AD -->
+
+### Dans tes relations
+
+- Du mal à faire confiance aux nouvelles personnes
+- La peur de la proximité
+- Le repli loin des amis et de la famille
+- L’attente d’une nouvelle blessure
+
+### Dans ton corps
+
+- Du mal à trouver le sommeil ou à le garder
+- Une fatigue constante
+- Des maux de tête et des tensions
+- Un appétit qui change
+
+### Dans l’image de toi
+
+- Ne plus savoir ce que tu aimes
+- Ressentir de la honte
+- Douter de ton propre jugement
+- Une voix dans ta tête qui ressemble encore à celle de l’autre
+
+## Comment se déroule le rétablissement
+
+### Pas en ligne droite
+
+- De bons jours et de mauvais jours
+- Des rechutes soudaines
+- Des déclencheurs qui te prennent au dépourvu
+- Des progrès que tu ne vois qu’avec le recul
+
+Un mauvais jour n’efface pas tes progrès, alors traite-toi avec douceur.
+
+### Combien de temps ça prend
+
+Il n’existe pas de calendrier fixe, et la guérison prend souvent plus de temps que prévu, ce qui est tout à fait normal.
+
+## Les cinq étapes du rétablissement
+
+### Étape 1 : le choc
+
+L’engourdissement. La confusion. L’incrédulité. Du mal à penser clairement. Des moments où tu as envie de revenir.
+
+**Ce qui aide :** La sécurité, le repos et une personne à qui tu peux faire entièrement confiance.
+
+### Étape 2 : la compréhension
+
+Apprendre ce qui s’est passé. Nommer les schémas. Des moments de lucidité soudaine et douloureuse.
+
+**Ce qui aide :** La lecture, la thérapie et du temps pour tout assimiler.
+
+### Étape 3 : le chagrin et la colère
+
+La tristesse pour les années perdues. La colère contre l’autre, et contre toi pour ne pas l’avoir vu plus tôt.
+
+**Ce qui aide :** Laisser les émotions venir et repartir sans les juger.
+
+### Étape 4 : la reconstruction
+
+De nouvelles habitudes. De vieilles amitiés ravivées. De petits pas réguliers vers l’avant.
+
+**Ce qui aide :** Des routines, de petits objectifs et des personnes qui te soutiennent.
+
+### Étape 5 : une paix durable
+
+Le passé perd son emprise. Le calme revient. Tu recommences à te faire confiance.
+
+## Des étapes concrètes
+
+### Trouver un ou une thérapeute
+
+Cherche quelqu’un qui :
+- Connaît la violence psychologique et la manipulation
+- Prend ton vécu au sérieux
+- Ne te presse pas
+- T’aide à te sentir en sécurité
+
+### Les personnes sur qui t’appuyer
+
+**Les personnes qui font du bien :** Elles écoutent sans juger et respectent ton rythme.
+
+**Les personnes qui font du mal :** Elles défendent la personne qui t’a fait du mal ou te poussent à te réconcilier.
+
+### Les routines de base
+
+- Le sommeil
+- L’alimentation
+- Le mouvement
+- Le repos
+
+Ça paraît simple. C’est pourtant le sol sur lequel tu te tiens.
+
+### Se renseigner sur la manipulation
+
+Apprendre aide, mais fixe-toi des limites, car trop lire peut t’enfermer dans le passé.
+
+### Des limites partout
+
+Dis non quand tu penses non. Remarque qui le respecte. Garde tes distances avec ceux qui ne le font pas.
+
+### Des exutoires pour les émotions
+
+**Les exutoires sains :** Écrire un journal, marcher, parler, créer quelque chose.
+
+**Les exutoires nocifs :** Boire, t’isoler, t’anesthésier devant les écrans.
+
+### Te redécouvrir
+
+- Qu’est-ce que tu aimais avant ?
+- Qu’est-ce que tu veux maintenant ?
+- Qui es-tu sans l’autre ?
+
+### Les nouvelles relations
+
+- Prends ton temps
+- Guette les signaux d’alerte familiers
+- Fie-toi aux actes plutôt qu’aux paroles
+- Écoute ton corps : il sait souvent en premier
+
+## Ce n’est pas ta faute
+
+- Tu ne le méritais pas
+- Ce n’était pas de la naïveté
+- Tu as été une cible, pas une personne faible
+- Rester n’était pas un échec
+- Partir a demandé du courage
+- Tu mérites de guérir
+- La guérison est possible
+
+## Les signes que tu as peut-être besoin de plus d’aide
+
+- Des symptômes qui s’aggravent avec le temps
+- Des pensées de te faire du mal
+- Le recours à l’alcool ou à la drogue
+- L’incapacité à travailler ou à fonctionner
+- Une panique qui ne s’apaise pas
+- L’impression de tourner en rond depuis des mois
+
+Si certains de ces signes te parlent, fais appel à un ou une spécialiste de la santé mentale. Si tu penses à te faire du mal, ou si l’autre te menace encore, appelle le numéro d’urgence local ; un service d’aide contre les violences conjugales peut t’aider à préparer ta sécurité.
+
+---
+
+**Il y a une vie après ça.**
+
+Peu à peu, tu trouveras :
+- Une vraie paix
+- La confiance en toi
+- De la joie dans les petites choses
+- Des relations sûres et bienveillantes
+- Un avenir bien à toi
+
+Ce ne sera pas toujours facile.
+
+Certains jours feront encore mal.
+
+Mais la douleur desserrera son emprise.
+
+Tu as plus de force que tu ne le crois.
+
+Ton avenir t’appartient.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

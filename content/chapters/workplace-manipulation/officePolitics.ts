@@ -1002,8 +1002,206 @@ Faires Spiel ist langsamer, aber es hält, und das Vertrauen, das es schafft, ü
 Das Spiel geht weiter.
 
 Spiel es mit sauberen Händen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `La politique au bureau`,
+  content_fr: `# La politique au bureau
+
+Tu as partagé l’idée lundi matin.
+
+Jeudi, quelqu’un de l’équipe la présente comme la sienne. Ton ou ta manager l’en félicite.
+
+Tu as envie de protester, et tu hésites. Est-ce que ça paraîtrait mesquin ? Est-ce que quelqu’un te croirait ?
+
+**La politique au bureau est un jeu auquel tout le monde joue. Tu ne peux pas rester sur la touche, mais tu peux refuser de jouer salement.**
+
+---
+
+## La politique ordinaire et la manipulation
+
+### Le jeu loyal
+
+- Construire des relations
+- Rendre ton travail visible
+- Négocier ouvertement
+- Former des alliances loyales
+
+### Le jeu déloyal
+
+- S’attribuer le travail des autres
+- Répandre des rumeurs sur ses rivaux
+- Retenir des informations
+- Accuser des personnes absentes
+- Flatter vers le haut, saper sur les côtés
+
+La frontière passe entre se mettre en valeur et rabaisser les autres.
+
+<!-- AD -->
+
+## Cinq profils de manipulation au travail
+
+### Le vol d’idées
+
+**Ce que fait cette personne :**
+- Elle reprend ta suggestion comme si elle était nouvelle
+- Elle dit « nous » pour le travail et « je » pour les compliments
+- Elle fait remonter ton travail sans ton nom
+
+**Comment te protéger :**
+- Partage tes idées par écrit avant les réunions
+- Nomme calmement ta contribution
+- Mets ton ou ta manager en copie des points d’étape (pour garder une trace, pas pour menacer)
+
+### Le sabotage
+
+**Ce que fait cette personne :**
+- Elle dit oui en face, puis retarde ce dont tu as besoin
+- Elle signale tes erreurs aux autres
+- Elle offre une « aide » qui dégrade ton travail
+- Elle t’oublie dans les messages importants
+
+**Comment te protéger :**
+- Confirme les accords par écrit
+- Note les dates, les demandes et les réponses
+- Établis un contact direct avec les personnes clés
+
+### Le trafic de rumeurs
+
+**Ce que fait cette personne :**
+- Elle commence par « Ça reste entre nous » et termine par « Tu ne l’as pas entendu de ma bouche »
+- Elle collecte des détails privés pour les échanger
+- Elle répand des demi-vérités sur les absents
+
+**Comment te protéger :**
+- Garde tes affaires personnelles pour toi
+- Ne fais pas circuler les histoires
+- Réponds par des faits (ou par le silence) quand on te demande de prendre parti
+
+### La hiérarchie qui abuse de son pouvoir
+
+**Ce que fait cette personne :**
+- Elle donne des ordres contraires aux règles écrites
+- Elle rejette sur les autres la responsabilité de ses propres décisions
+- Elle récompense la loyauté et punit le doute
+- Elle te critique devant les autres
+
+**Comment te protéger :**
+- Demande les consignes importantes par écrit
+- Tiens un relevé daté des incidents
+- Tiens-t’en à une attitude strictement professionnelle
+- Trouve des alliés parmi tes pairs
+- Renseigne-toi sur les règles de plainte de l’entreprise
+
+### L’opportunisme à double face
+
+**Ce que fait cette personne :**
+- Elle te soutient en privé, pas en public
+- Elle change de camp quand le pouvoir change de mains
+- Elle dit à chacun ce qu’il veut entendre
+
+**Comment te protéger :**
+- Juge les actes, jamais les promesses
+- Ne partage que ce que tu accepterais d’entendre répété
+- Garde une trace écrite des engagements
+
+## Quatre tactiques récurrentes
+
+### Le déni
+
+Quelqu’un donne son accord, puis le nie. « Je n’ai jamais dit ça. » « Tu as mal compris. » « Ce n’est pas mon souvenir. » Tu commences à douter de toi.
+
+**Ta réponse :** Envoie un court résumé écrit après les conversations importantes.
+
+### L’exclusion
+
+Des réunions ont lieu sans toi et les informations arrivent en retard. C’est voulu.
+
+**Ta réponse :** Demande à faire partie des échanges et explique pourquoi c’est important.
+
+### Les objectifs qui bougent
+
+Tu livres ce qui était demandé, et les attentes changent après coup.
+
+**Ta réponse :** Mets-toi d’accord sur les objectifs par écrit avant de commencer, et confirme chaque changement.
+
+### Le bouc émissaire
+
+Quand un groupe échoue, la faute retombe sur la personne qui a le moins de pouvoir. Ceux qui ont vraiment décidé restent dans l’ombre.
+
+**Ta réponse :** Garde une trace de qui a décidé quoi, et quand. Partage-la calmement.
+
+## Tenir ta place loyalement
+
+### Rends ton travail visible
+
+- Envoie de brefs points d’avancement
+- Présente toi-même tes résultats
+- Tiens une liste de tes réussites
+
+### Construis de vraies alliances
+
+- Aide tes collègues sans tenir les comptes
+- Connais des gens au-delà de ton équipe
+- Tiens parole dans les petites choses
+- Reconnais généreusement le mérite des autres
+
+### Garde une attitude professionnelle
+
+- Critique le comportement, pas la personnalité
+- Tiens-toi à l’écart des commérages
+- Laisse les émotions hors des e-mails
+- Attends avant de répondre sous le coup de la colère
+
+## Passer par les RH
+
+### Quand c’est justifié
+
+- Le comportement se répète et il est documenté
+- Il y a du harcèlement ou des menaces
+- La discussion directe a échoué
+- Ta santé ou ton travail en souffre
+
+### Ce qu’il faut garder en tête
+
+- Les RH protègent d’abord l’entreprise
+- Apporte des faits, pas des impressions
+- Garde des copies de tout
+- Demande quelle est la suite
+
+## Quand il est temps de partir
+
+### Les signes que rester n’a plus de sens
+
+- Ta santé en pâtit et rien ne change
+- La direction protège le problème
+- Ton évolution est au point mort
+- Chaque journée de travail t’angoisse
+
+### Partir sans dégâts
+
+- Trouve un nouvel emploi avant de démissionner, si tu le peux
+- Rédige une démission courte et neutre
+- Transmets correctement ton travail
+- Ne coupe pas les ponts en partant
+- Reste en contact avec les personnes de confiance
+
+## Garder l’équilibre
+
+**Connais tes valeurs :** Décide à l’avance des limites que tu ne franchiras pas.
+
+**Sépare ton travail de ta valeur :** Les tactiques des autres ne disent rien de ce que tu vaux.
+
+**Prends soin de toi :** Le sommeil, le sport et les amis t’aident à rester stable.
+
+---
+
+**Souviens-toi :**
+
+Tu ne peux pas contrôler la façon dont les autres jouent, seulement la tienne.
+
+Le jeu loyal est plus lent, mais il dure, et la confiance qu’il crée survit à tous les coups bas, même les plus habiles.
+
+Le jeu continue.
+
+Joue-le les mains propres.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

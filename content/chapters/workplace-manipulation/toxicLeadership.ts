@@ -1027,8 +1027,211 @@ Du verdienst jemanden, der mit Respekt führt: Solche Menschen gibt es.
 Gute Führung lässt Menschen wachsen.
 
 Du verdienst es, geführt zu werden, nicht beherrscht.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: `Le management toxique`,
+  content_fr: `# Le management toxique
+
+Devant la direction, ton ou ta responsable déborde de chaleur et d’humour, et ne tarit pas d’éloges sur l’équipe.
+
+À huis clos, cette personne crie, se moque de ton travail et change d’avis d’heure en heure.
+
+Tu n’arrêtes pas de te demander : est-ce que c’est seulement toi, ou est-ce que quelqu’un d’autre le voit aussi ?
+
+**Un mauvais management peut façonner toute ta vie professionnelle. Connaître les schémas te redonne la main.**
+
+---
+
+## Six types de management toxique
+
+### La soif d’admiration
+
+**Comment cette personne agit :**
+- Ne peut pas vivre sans admiration
+- S’attribue chaque réussite
+- Traite la critique comme une trahison
+- Garde les flatteurs près d’elle
+- Punit les retours honnêtes
+
+**L’effet :** Les gens cessent de signaler les problèmes, et les erreurs grossissent en silence.
+
+<!-- AD -->
+
+### L’intimidation
+
+**Comment cette personne agit :**
+- Règne par la peur et les menaces
+- Humilie les gens en public
+- Explose sans prévenir
+- Choisit une cible et s’acharne
+
+**L’effet :** L’anxiété se répand et les bons éléments s’en vont.
+
+### Diviser pour régner
+
+**Comment cette personne agit :**
+- Monte les collègues les uns contre les autres
+- Raconte une histoire différente à chacun
+- Récompense la délation
+- Maintient tout le monde dans l’incertitude sur sa place
+
+**L’effet :** La confiance s’effondre et l’équipe cesse de fonctionner comme une équipe.
+
+### Le micromanagement
+
+**Comment cette personne agit :**
+- Vérifie chaque petit détail de ton travail
+- Refuse de déléguer les vraies décisions
+- Réécrit ce que tu as déjà terminé
+- Exige des comptes rendus en permanence
+
+**L’effet :** Tu perds ton esprit d’initiative, et le travail avance plus lentement.
+
+### L’absence
+
+**Comment cette personne agit :**
+- Ne donne aucune direction
+- Refuse de prendre les décisions difficiles
+- Disparaît quand les problèmes surgissent
+
+**L’effet :** L’équipe dérive, et on te reproche des manques dont tu n’es pas responsable.
+
+### Le double jeu
+
+**Comment cette personne agit :**
+- Charme ses supérieurs et les clients
+- Traite durement sa propre équipe
+- Présente le travail de l’équipe comme le sien
+
+**L’effet :** En haut, personne ne croit les plaintes, et le mal reste invisible.
+
+## Comment ces personnes montent et restent en place
+
+### Pourquoi les organisations les choisissent
+
+- **L’assurance :** On prend facilement l’aplomb pour de la compétence
+- **Les résultats :** Les chiffres à court terme cachent les dégâts à long terme
+- **Le charme :** Ces personnes brillent en entretien et en présentation
+- **La dureté :** Les choix impitoyables passent pour de la force
+
+### Ce qui les maintient en place
+
+- Les hauts dirigeants ne voient que leur bon côté
+- Les plaintes sont traitées comme des conflits de personnalité
+- Le turnover est mis sur le dos de ceux qui sont partis
+- Les écarter paraît risqué (surtout si elles rapportent de l’argent)
+
+## Travailler sous un management toxique
+
+### Évalue ta situation
+
+- À quel point ce poste compte-t-il pour toi en ce moment ?
+- Peux-tu te permettre de partir s’il le faut ?
+- As-tu des alliés dans l’organisation ?
+- Ce comportement te vise-t-il, toi seulement, ou tout le monde ?
+
+### Protège ton moral
+
+- Rappelle-toi que ta valeur n’est pas en cause
+- Parle à des personnes de confiance en dehors du travail
+- Ne repasse pas chaque conflit en boucle
+- Remarque quand le stress touche ta santé
+
+### Documente tout
+
+- Note les dates, les heures et ce qui a été dit
+- Garde des copies des e-mails et des messages
+- Note qui était là
+- Range tes notes en dehors des systèmes de l’entreprise
+
+### Communique avec stratégie
+
+- Garde des messages courts et factuels
+- Confirme les consignes par écrit
+- Garde ton calme même face à la provocation
+- Pose des questions pour clarifier (calmement, sans te mettre sur la défensive)
+
+### Entoure-toi
+
+- Reste proche des collègues de confiance
+- Trouve un mentor en dehors de ton équipe
+- Garde le contact avec tes anciens responsables
+- Consulte un ou une psychologue si le stress s’accumule
+- Appuie-toi sur tes amis et ta famille
+
+### Prépare ta sortie
+
+- Mets discrètement ton CV à jour
+- Mets un peu d’argent de côté si tu le peux
+- Reconstruis ton réseau professionnel
+- Décide de ce qui te ferait partir
+
+## Faire remonter le problème
+
+### Parler aux RH
+
+- Apporte des preuves écrites
+- Décris des incidents précis
+- Demande comment ta plainte sera traitée
+
+### S’adresser au-dessus de ton ou ta responsable
+
+- Demande un rendez-vous avec son propre supérieur
+- Concentre-toi sur les effets sur le travail
+- Tiens-t’en aux faits, avec calme
+
+### L’aide extérieure
+
+- Consulte un avocat en droit du travail
+- Contacte ton syndicat si tu en as un
+- Renseigne-toi sur les droits que te donne la loi de ton pays
+
+### Les questions à peser d’abord
+
+- Quel résultat veux-tu vraiment ?
+- Quelles preuves peux-tu montrer ?
+- Qui d’autre a été témoin de ce comportement ?
+- Que pourrait-il t’en coûter, et peux-tu l’assumer ?
+
+## Les conditions qui les font prospérer
+
+- Des récompenses fondées uniquement sur les résultats à court terme
+- Aucun vrai retour des équipes vers la direction
+- Des RH qui se rangent d’office du côté des managers
+- Une culture qui valorise la dureté
+- Une forte pression et une urgence permanente
+- Le silence sur les cas passés
+
+## Après ton départ
+
+**Repose-toi :** Si tu le peux, prends du temps avant le prochain emploi.
+
+**Prends du recul :** Repense à ce qui s’est passé sans te faire de reproches.
+
+**Renoue des liens :** Passe du temps avec des personnes qui t’apprécient et n’ont pas besoin de te rabaisser.
+
+**Reconstruis-toi :** La confiance revient avec de petites victoires.
+
+**Tire les leçons :** Tu repéreras plus tôt les signaux d’alerte.
+
+## Ce qu’il faut chercher chez ton ou ta future responsable
+
+Cherche ces signes pendant les entretiens :
+- Sait écouter plus que parler
+- Reconnaît ouvertement ses erreurs
+- Attribue le mérite à l’équipe
+- Respecte tout le monde de la même façon
+- Accueille les questions et les désaccords
+
+---
+
+**Souviens-toi :**
+
+Un management toxique en dit plus sur l’organisation que sur toi.
+
+Tu mérites quelqu’un qui dirige avec respect, et ces personnes existent.
+
+Un bon leadership fait grandir les gens.
+
+Tu mérites qu’on te guide, pas qu’on te domine.`,
   title_ja: '',
   content_ja: '',
   title_id: '',
