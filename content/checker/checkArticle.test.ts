@@ -20,7 +20,7 @@ describe('checkRecord', () => {
   test('a record in its form passes and reports each text', () => {
     const result = checkRecord(record());
     expect(result.failures).toEqual([]);
-    expect(result.reports.map((r) => r.lang)).toEqual(['ko', 'en', 'pt', 'es', 'de']);
+    expect(result.reports.map((r) => r.lang)).toEqual(RECORD_LANGUAGES.filter((code) => emotionallyImmatureParents[`content_${code}`] !== ''));
     expect(result.reports[1]?.markerShare).toBeGreaterThan(0.1);
   });
 
