@@ -509,7 +509,7 @@ Quelle qu’en soit la raison, le schéma te dit ce que la personne t’offre au
 
 Subir le breadcrumbing, c’est comme rester en attente au téléphone, sans fin.
 
-Comme les récompenses arrivent au hasard, chaque message frappe plus fort qu’un message régulier. Le chapitre de cette application sur le renforcement intermittent explique pourquoi les récompenses imprévisibles sont les plus difficiles à quitter.
+Comme les récompenses arrivent au hasard, chaque message frappe plus fort qu’un message régulier. Le chapitre de cette application sur le renforcement intermittent explique pourquoi il est si difficile de se détacher des récompenses imprévisibles.
 
 Beaucoup finissent par se le reprocher : si j’avais plus à offrir, cette personne resterait. Cette question n’a pas de bonne réponse, car le schéma en dit plus sur la personne qui envoie les miettes que sur ta valeur.
 

@@ -478,7 +478,7 @@ C’est dans les photos que les retouches se cachent le plus facilement. Les par
 
 Dans une étude complémentaire de 2009, Hancock et Toma ont demandé à des juges indépendants de comparer les photos de profil avec des photos prises en laboratoire. Environ un tiers des photos de profil ont été jugées inexactes, souvent parce qu’elles étaient anciennes, retouchées ou prises sous un angle flatteur.
 
-Ce n’était pas l’habitude d’un seul sexe. Les hommes avaient davantage tendance à se grandir ; les photos des femmes étaient plus souvent jugées moins fidèles. Les uns comme les autres retouchaient ce qu’ils sentaient jugé le plus sévèrement, ce qui en dit plus sur les pressions du monde des rencontres que sur le caractère.
+Ce n’était pas l’habitude d’un seul sexe. Les hommes avaient davantage tendance à se grandir ; les photos des femmes étaient plus souvent jugées moins fidèles. Les uns comme les autres retouchaient ce qu’ils sentaient le plus sévèrement jugé chez eux, ce qui en dit plus sur les pressions du monde des rencontres que sur le caractère.
 
 Une autre analyse de Toma et Hancock, en 2010, a montré que les utilisateurs jugés moins séduisants avaient plus tendance à embellir leurs photos et leur description physique, comme pour compenser l’écart.
 
@@ -496,7 +496,7 @@ Quelqu’un peut être parfaitement honnête sur sa taille et son âge sans l’
 
 | Petits embellissements sans gravité | Signes qui méritent un examen attentif |
 |---|---|
-| Une photo d’un bon jour de l’an dernier | Des photos où l’on ne voit jamais bien le visage |
+| Une photo prise un bon jour, l’an dernier | Des photos où l’on ne voit jamais bien le visage |
 | Deux centimètres de plus sur la taille | « Ingénieur veuf travaillant à l’étranger », sans aucun détail vérifiable |
 | « Adore voyager » après deux voyages | Évite les appels vidéo pendant des semaines |
 | Un angle flatteur | Des histoires qui changent d’une conversation à l’autre |

@@ -487,7 +487,7 @@ Tous ceux qui font de grandes promesses ne te manipulent pas, et la plupart des 
 
 **L’évitant.** D’autres promettent pour mettre fin à un moment inconfortable. Dire « On s’installe ensemble l’an prochain » est plus facile que dire « Je ne sais pas trop où on va », et la promesse fait gagner du temps. L’évitant peut se sentir coupable ensuite, mais le schéma se répète.
 
-**Le stratège.** Quelques-uns se servent délibérément de l’avenir pour s’assurer ta loyauté, ton argent, des relations sexuelles ou ton pardon, sans avoir la moindre intention de tenir parole. Les promesses sont des outils, ajustées à tout ce qui te garde près d’eux.
+**Le stratège.** Quelques-uns se servent délibérément de l’avenir pour s’assurer ta loyauté, ton argent, des relations sexuelles ou ton pardon, sans avoir la moindre intention de tenir parole. Les promesses sont des outils, ajustés à tout ce qui te garde près d’eux.
 
 Vus de l’extérieur, ils peuvent se ressembler, et même la personne qui promet ne sait pas toujours lequel des trois elle est. **Ce qui les distingue, c’est ce qui se passe quand une promesse arrive à échéance.**
 

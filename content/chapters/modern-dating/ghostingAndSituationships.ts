@@ -459,7 +459,7 @@ Une enquête menée en 2020 auprès d’adultes en Espagne a trouvé des liens e
 
 Une partie de la douleur vient de l’absence de fin. Sans raison, l’esprit continue d’en chercher une, repasse le dernier rendez-vous et le dernier message, et finit souvent par s’en prendre à lui-même.
 
-Le ghosting est aussi différent du traitement par le silence. Le traitement par le silence est un silence utilisé au sein d’une relation qui continue, pour punir ou contrôler ; le ghosting est un silence utilisé pour partir.
+Le ghosting est aussi différent du traitement du silence. Le traitement du silence est un silence utilisé au sein d’une relation qui continue, pour punir ou contrôler ; le ghosting est un silence utilisé pour partir.
 
 ## Pourquoi certaines personnes ghostent
 

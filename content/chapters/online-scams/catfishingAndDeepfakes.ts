@@ -420,7 +420,7 @@ Selon une enquête du Pew Research Center menée en 2023 auprès d’adultes am�
 | « La personne écrit sans faute » | L’IA rédige et traduit avec aisance | Vérifie si les réponses collent à tes questions ou dérivent vers un script |
 | « On se parle tous les jours » | Les équipes travaillent par roulement | Guette les demandes, le secret et la pression |
 
-Deux habitudes te protègent le mieux : parler tôt de la relation à un ami, et convenir avec ta famille d’un mot secret pour les urgences, afin qu’une voix clonée ne puisse pas les tromper. Les deux ne coûtent rien et fonctionnent contre n’importe quel outil.
+Deux habitudes te protègent le mieux : parler tôt de la relation à un ami, et convenir avec ta famille d’un mot secret pour les urgences, afin qu’une voix clonée ne puisse pas les tromper. Ni l’une ni l’autre ne coûte rien, et toutes deux fonctionnent contre n’importe quel outil.
 
 Juge un contact sur ce qu’il demande, pas sur son air authentique. Les demandes d’argent, de cartes cadeaux, de cryptomonnaies, d’images intimes ou de secret sont le signal, quoi que fasse le visage à l’écran. Une personne sincère peut attendre pendant que tu vérifies.
 

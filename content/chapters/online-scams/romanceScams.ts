@@ -461,7 +461,7 @@ Les travaux de Whitty et du psychologue Tom Buchanan suggèrent le contraire :
 
 L’arnaque ne vise pas la bêtise. Elle vise l’espoir et la confiance.
 
-Une fois qu’on a payé, arrêter peut donner l’impression d’accepter une perte. Les chercheurs qui étudient le jeu appellent cette envie de continuer la poursuite des pertes, et les escrocs l’exploitent à chaque nouveau frais.
+Une fois qu’on a payé, arrêter peut donner l’impression d’accepter une perte. Les chercheurs qui étudient le jeu appellent cette envie de continuer la poursuite des pertes, et les escrocs l’exploitent chaque fois qu’ils réclament de nouveaux frais.
 
 | Une personne sincère | Un escroc qui suit un script |
 |---|---|

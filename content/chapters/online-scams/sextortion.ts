@@ -409,7 +409,7 @@ L’arnaque suit en général les trois mêmes étapes.
 
 **La menace.** Dès qu’elle a quelque chose, le ton change d’un coup. Elle montre des captures d’écran de tes abonnés, de ta famille ou de ton école, et exige de l’argent, des cartes cadeaux ou des cryptomonnaies.
 
-Une analyse publiée en 2024 par l’organisation de protection de l’enfance Thorn, portant sur des signalements faits au National Center for Missing & Exploited Children, a montré que beaucoup de victimes étaient des adolescents et que les auteurs misaient avant tout sur la vitesse et la peur : comptes à rebours, délais très courts et menaces d’envoyer les images à la famille et aux amis en quelques minutes. L’analyse s’appuyait aussi sur une étude du Centre canadien de protection de l’enfance consacrée aux publications des victimes elles-mêmes, qui décrivaient la même pression et le même sentiment de piège.
+Une analyse publiée en 2024 par l’organisation de protection de l’enfance Thorn, portant sur des signalements faits au National Center for Missing & Exploited Children, a montré que beaucoup de victimes étaient des adolescents et que les auteurs misaient avant tout sur la vitesse et la peur : comptes à rebours, délais très courts et menaces d’envoyer les images à la famille et aux amis en quelques minutes. L’analyse s’appuyait aussi sur une étude du Centre canadien de protection de l’enfance consacrée aux publications des victimes elles-mêmes, qui décrivaient la même pression et la même impression d’être prises au piège.
 
 ## Ce que montrent les chiffres officiels
 

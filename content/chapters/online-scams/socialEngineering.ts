@@ -489,7 +489,7 @@ Beaucoup de personnes qui perdent de l’argent à cause de l’ingénierie soci
 
 Ces scénarios sont rodés, testés sur beaucoup de gens et peaufinés quand ils cessent de fonctionner. Ils sont conçus pour piéger les personnes prudentes, pas seulement les imprudentes.
 
-Ce qui aide, ce n’est pas plus d’intelligence, mais d’avoir un plan prêt avant que l’appel n’arrive, et de s’autoriser à raccrocher dès qu’on te met la pression.
+Ce qui aide, ce n’est pas l’intelligence, mais un plan prêt avant que l’appel n’arrive, et la permission que tu te donnes de raccrocher dès qu’on te met la pression.
 
 ## Un protocole pour ralentir
 
