@@ -445,7 +445,7 @@ Vale la pena recuperar tu libertad, un paso pequeño a la vez.`,
   title_fr: 'Le contrôle coercitif',
   content_fr: `# Le contrôle coercitif
 
-« Jamais il n’y a eu de coup. »
+« Il n’y a jamais eu de coups. »
 
 Tu envoies « je pars » quand le travail se termine, puis de nouveau en arrivant à la maison. Tu vérifies avant d’acheter quoi que ce soit, de voir qui que ce soit ou de porter un vêtement neuf.
 

@@ -564,7 +564,7 @@ Les chercheurs définissent la violence économique comme le contrôle de la cap
 ### Garder la main sur l’argent
 - Une somme allouée, avec chaque ticket de caisse vérifié
 - Aucun accès aux comptes, aux cartes ni aux mots de passe
-- Les grandes décisions prises seul
+- Les grandes décisions prises par une seule personne
 
 ### Puiser dans ton argent
 - Ton salaire ou tes économies dépensés sans te demander

@@ -493,7 +493,7 @@ Les chercheurs appellent ce visage le **narcissisme grandiose**, et le chapitre 
 
 <!-- AD -->
 
-On l’appelle le **narcissisme vulnérable**, souvent surnommé « narcissisme caché » (covert narcissism) : le même égocentrisme et le même sentiment que tout leur est dû, dissimulés derrière la timidité, l’hypersensibilité et l’impression d’être négligé. Dans une revue parue en 2017 dans l’Annual Review of Clinical Psychology, Miller, Lynam, Hyatt et Campbell le décrivent comme marqué par l’insécurité, la détresse et le ressentiment plutôt que par l’assurance.
+On l’appelle le **narcissisme vulnérable**, souvent surnommé « narcissisme caché » (covert narcissism) : le même égocentrisme et le même sentiment d’avoir droit à tout, dissimulés derrière la timidité, l’hypersensibilité et l’impression d’être négligé. Dans une revue parue en 2017 dans l’Annual Review of Clinical Psychology, Miller, Lynam, Hyatt et Campbell le décrivent comme marqué par l’insécurité, la détresse et le ressentiment plutôt que par l’assurance.
 
 Un orgueil fragile. Des griefs permanents. Un besoin discret de passer en premier.
 
@@ -519,7 +519,7 @@ Quand elle se sent méprisée, elle se retire, boude et devient froide jusqu’�
 Derrière la modestie se cache le sentiment que tout lui est dû : « Après tout ce que j’ai traversé, je mérite un peu de considération. »
 
 ### Les réassurances ne la rassasient jamais
-Tu lui dis que tu tiens à elle, et quelques minutes plus tard, elle a besoin de l’entendre encore : « Tu es sûre que tu ne m’en veux pas ? »
+Tu lui dis que tu tiens à elle, et quelques minutes plus tard, elle a besoin de l’entendre encore : « Tu me promets que tu ne m’en veux pas ? »
 
 Ce schéma n’appartient à aucun genre et se retrouve dans les couples, les familles, les amitiés et au travail. Une méta-analyse de 2015 (Grijalva et ses collègues) portant sur 355 études et plus de 470 000 personnes a montré que les hommes obtenaient des scores plus élevés de narcissisme grandiose, mais n’a trouvé aucune différence notable entre les genres pour la forme vulnérable.
 
