@@ -476,7 +476,7 @@ Le mot peut aussi servir à contrôler.
 
 **Contre les autres :** un ou une partenaire peut traiter tes amis de « narcissiques » pour te couper d’eux, ou qualifier ta famille de « bande de narcissiques » pour que tu cesses de lui faire confiance.
 
-**Contre toi :** quand tu poses une limite, tu peux entendre « Le narcissique, ici, c’est toi », ce qui retourne la situation contre toi. Ce renversement a un nom (voir le chapitre DARVO). Il te pousse à t’examiner toi-même au lieu de regarder ce qu’on t’a fait. S’il s’accompagne de menaces ou de peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+**Contre toi :** quand tu poses une limite, tu peux entendre « C’est toi qui es narcissique », ce qui retourne la situation contre toi. Ce renversement a un nom (voir le chapitre DARVO). Il te pousse à t’examiner toi-même au lieu de regarder ce qu’on t’a fait. S’il s’accompagne de menaces ou de peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
 
 Il en va de même pour d’autres termes de psychologie, employés pour clore une dispute au lieu de la résoudre, pour gagner au lieu de comprendre (voir le chapitre Le jargon psy comme arme).
 

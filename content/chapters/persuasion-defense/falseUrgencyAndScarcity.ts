@@ -591,7 +591,7 @@ Une échéance qui échoue à ces tests est un outil de vente.
 
 ## Cinq gestes contre la pression
 
-- **Recharge la page.** Un compte à rebours qui repart de zéro ne comptait jusqu’à rien.
+- **Recharge la page.** Un compte à rebours qui repart de zéro n’a jamais rien décompté.
 - **Laisse l’article dans le panier.** Une vraie bonne affaire sera en général encore là demain.
 - **Vérifie le prix ailleurs** avant de payer, et compare-le avec ce que tu avais prévu de dépenser.
 - **Dis la phrase.** « Je ne décide jamais sur le moment. » Entraîne-toi à la dire à voix haute.
