@@ -453,7 +453,7 @@ La propagande moderne mise souvent sur le volume pur plutôt que sur la persuasi
 
 En 2016, deux chercheurs de la RAND Corporation, Christopher Paul et Miriam Matthews, ont décrit l’approche de l’État russe comme une « lance à incendie du mensonge » (firehose of falsehood). Ils en ont énuméré les traits : un volume élevé, de nombreux canaux, des messages rapides, continus et répétitifs, aucun attachement à la réalité objective et aucun attachement à la cohérence. En s’appuyant sur la recherche en psychologie, ils ont expliqué pourquoi cela marche : les premières impressions restent, la répétition crée la familiarité, et une affirmation qui semble venir de nombreuses sources paraît plus crédible.
 
-Cette méthode n’appartient à aucun gouvernement en particulier. Tout groupe ou toute personne disposant d’assez de canaux, de comptes ou d’endurance peut s’en servir, jusqu’à celui qui inonde une conversation familiale d’accusations jusqu’à ce que défendre la vérité paraisse trop épuisant.
+Cette méthode n’appartient à aucun gouvernement en particulier. Tout groupe ou toute personne disposant d’assez de canaux, de comptes ou d’endurance peut s’en servir, y compris quelqu’un qui inonde une conversation familiale d’accusations jusqu’à ce que défendre la vérité paraisse trop épuisant.
 
 On pourrait s’attendre à ce que toutes ces contradictions coulent une telle source. Les chercheurs de la RAND ont soutenu que ses autres traits peuvent les compenser : le temps que quelqu’un remarque une contradiction, le flot est déjà passé à autre chose.
 

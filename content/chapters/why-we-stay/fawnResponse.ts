@@ -479,7 +479,7 @@ Le schéma prend des formes différentes selon les rôles : le salarié qui ne
 | Tu choisis d’aider | Tu as l’impression de ne pas avoir le choix |
 | Tu peux dire non sans peur | Dire non paraît dangereux |
 | Tes propres besoins comptent encore | Tes besoins disparaissent |
-| Elle te laisse le cœur chaud | Elle t’épuise ou te laisse de la rancœur |
+| Elle te réchauffe le cœur | Elle t’épuise ou te laisse de la rancœur |
 | Elle est la même avec tout le monde | Elle s’intensifie près de quelqu’un qui te fait peur |
 
 Si tu ne sais pas de laquelle il s’agit, pose-toi deux questions : « Que se passerait-il si je disais non ? » et « Est-ce que je fais ça parce que j’en ai envie, ou parce que j’ai peur ? »
