@@ -509,7 +509,7 @@ Les chercheurs étudient cette alarme depuis des décennies, souvent à l’aide
 
 <!-- AD -->
 
-Dans Cyberball, un jeu mis au point par le psychologue Kipling Williams et ses collègues, un volontaire se lance une balle virtuelle avec deux autres joueurs qui, après quelques passes, cessent de la lui envoyer.
+Dans Cyberball, un jeu mis au point par le psychologue Kipling Williams et ses collègues, un volontaire joue à se passer une balle virtuelle avec deux autres joueurs qui, après quelques passes, cessent de la lui envoyer.
 
 Même quelques minutes de ce jeu rendent la plupart des gens tristes et en colère, et des études ont retrouvé cet effet même quand on avait dit aux participants que les autres joueurs n’étaient qu’un ordinateur.
 
@@ -553,7 +553,7 @@ Les explications se ressemblent souvent : « On pensait que tu aurais autre c
 
 ## Un oubli ponctuel ou un schéma
 
-Les amis oublient, les projets changent et les conversations de groupe deviennent vite un fouillis. Chaque photo où tu manques n’est pas un affront.
+Les amis oublient, les projets changent et les conversations de groupe deviennent vite un fouillis. Toutes les photos où tu manques ne sont pas des affronts.
 
 Ces questions peuvent t’aider à faire la différence :
 
