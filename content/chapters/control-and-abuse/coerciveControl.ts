@@ -451,7 +451,7 @@ Tu envoies « je pars » quand le travail se termine, puis de nouveau en arriv
 
 Personne ne t’a jamais dit ce qui se passerait si tu ne le faisais pas. Mais tu connais le silence, les questions et la longue nuit qui suivent.
 
-Alors tu prévois chaque pas. Cette vie sur la pointe des pieds finit par te sembler être ton idée.
+Alors tu prévois chaque pas. Cette vie sur la pointe des pieds finit par te sembler venir de toi.
 
 **Ce n’est pas une mauvaise passe. Ce n’est pas seulement de la jalousie. C’est un schéma, et il a un nom : le contrôle coercitif.**
 
@@ -514,7 +514,7 @@ Voilà pourquoi beaucoup de personnes disent que la peur est pire que n’import
 
 On parle surtout du contrôle coercitif entre partenaires, mais il existe aussi entre parents et enfants adultes et entre d’autres membres d’une famille, ce qui explique que la loi anglaise et galloise couvre les membres de la famille.
 
-Sur les douze mois précédant mars 2023, la police de ces deux pays a enregistré des dizaines de milliers d’infractions de contrôle coercitif. L’enquête nationale sur la criminalité portant sur les douze mois précédant mars 2020 estimait que 7,3 % des femmes et 3,6 % des hommes de 16 à 74 ans avaient subi des violences domestiques au cours de l’année écoulée.
+Sur les douze mois précédant mars 2023, la police de ces deux pays a enregistré des dizaines de milliers d’infractions de contrôle coercitif. L’enquête nationale sur la criminalité portant sur les douze mois précédant mars 2020 estimait que 7,3 % des femmes et 3,6 % des hommes de 16 à 74 ans avaient subi des violences conjugales ou intrafamiliales au cours de l’année écoulée.
 
 Les hommes ont souvent du mal à être crus. Dans une étude américaine portant sur 302 hommes ayant demandé de l’aide après des violences de la part d’une partenaire, la plupart décrivaient des menaces et du contrôle en plus de toute violence, et beaucoup disaient qu’on avait mis leur parole en doute.
 
@@ -525,10 +525,10 @@ Si tu es un homme et que cela te parle, cela compte. Tu mérites le même soutie
 | Une relation difficile mais ordinaire | Le contrôle coercitif |
 |---|---|
 | Tu peux dire non sans avoir peur | Dire non a un prix, alors tu arrêtes |
-| Une dispute se termine et la vie reprend | La dispute ne fait que se taire |
+| Une dispute se termine et la vie reprend | La dispute couve en silence |
 | Tu gardes tes amis, ton argent et tes projets | Amis, argent et projets passent par l’autre |
 | Les excuses mènent à un changement | Les excuses arrivent avec les mêmes règles |
-| Tu connais la fatigue, mais tu te reconnais | Tu te sens sous surveillance et tu rapetisses chaque mois |
+| Tu connais la fatigue, mais tu te reconnais | Tu vis sous surveillance et tu t’effaces un peu plus chaque mois |
 
 ## Ce que tu peux faire
 

@@ -462,7 +462,7 @@ Chaque situation est vécue différemment de l’intérieur, et chaque personne 
 
 Dire oui à cela n’est pas un consentement libre. Quand refuser entraîne de la colère, des accusations ou une punition, le réglage reste activé parce que dire « non » paraît dangereux, pas parce que tu l’as choisi.
 
-La confiance fonctionne dans l’autre sens. Elle dit « Je te crois », laisse place à des moments privés et n’exige pas de preuves permanentes. Tu peux partager ta position par attention, mais jamais parce que tu as peur.
+La confiance fonctionne dans l’autre sens. Elle dit « Je te crois », laisse place à des moments privés et n’exige pas de preuves permanentes. Tu peux partager ta position par affection, mais jamais parce que tu as peur.
 
 ## Pourquoi ne pas tout supprimer tout de suite ?
 
@@ -481,7 +481,7 @@ Les trois premières étapes sont sans risque dès maintenant. Les autres sont �
 - **Utilise un appareil à part** pour tes recherches et tes appels au sujet d’un départ : un téléphone que l’autre n’a jamais touché, ou un ordinateur au travail, à la bibliothèque ou chez un ami.
 - **Contacte tôt un intervenant spécialisé.** Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer un plan, comme le font les intervenants de la Hotline aux États-Unis. Effacer ton historique de navigation peut en soi paraître suspect, alors un appareil plus sûr est souvent préférable.
 - **Garde des traces avant de supprimer quoi que ce soit.** Note les dates et ce que l’autre savait, et photographie tout ce qui paraît suspect avec un autre appareil. Conserve ces traces comme preuves au lieu de les effacer.
-- **Choisis un code que toi seul ou seule connais, et méfie-toi des cadeaux et des réparations.** Sois sur tes gardes face à un nouveau téléphone offert par l’autre ou à une proposition de « réparer » le tien, et sache qu’un nouveau code peut aussi être remarqué.
+- **Choisis un code que personne d’autre ne connaît, et méfie-toi des cadeaux et des réparations.** Sois sur tes gardes face à un nouveau téléphone offert par l’autre ou à une proposition de « réparer » le tien, et sache qu’un nouveau code peut aussi être remarqué.
 - **Change tes mots de passe et active la validation en deux étapes,** depuis un appareil sûr, en commençant par la messagerie et les comptes cloud. L’autre peut remarquer que son accès est coupé.
 - **Sache ce que font les outils de confidentialité de ton téléphone et ce que l’autre verra.** Sur iPhone, le Contrôle de sécurité, dans Réglages > Confidentialité et sécurité, peut arrêter tous les partages d’un coup, et Localiser montre qui voit ta position. Sur Android, vérifie le partage de position dans Google Maps et les appareils connectés à ton compte Google. Apple précise que les personnes ne sont pas averties quand un partage s’arrête, mais elles peuvent s’en apercevoir.
 - **Fais attention aux sauvegardes.** Restaurer un téléphone à partir d’une sauvegarde peut faire revenir une appli de surveillance supprimée avec tout le reste.

@@ -595,7 +595,7 @@ Le divorce n’y met pas fin. Un tribunal peut attribuer une dette à l’ex-par
 
 ## Pourquoi elle passe inaperçue
 
-La dépendance financière retient les gens sur place. Sans argent à toi, partir peut signifier pas de caution pour un appartement, pas de quoi payer l’essence, aucun moyen de nourrir les enfants. La dette sous contrainte y ajoute un historique de crédit abîmé, qui peut empêcher de louer un logement, de souscrire un forfait téléphonique ou d’obtenir un prêt pour repartir de zéro.
+La dépendance financière retient les gens dans la relation. Sans argent à toi, partir peut vouloir dire n’avoir ni caution pour un appartement, ni de quoi payer l’essence, ni de quoi nourrir les enfants. La dette sous contrainte y ajoute un historique de crédit abîmé, qui peut empêcher de louer un logement, de souscrire un forfait téléphonique ou d’obtenir un prêt pour repartir de zéro.
 
 Beaucoup de victimes n’y voient pas de la violence au début, et même demander « Où est passé l’argent ? » peut donner l’impression de déclencher une dispute. Des associations comme Surviving Economic Abuse, au Royaume-Uni, soulignent à quel point elle est difficile à reconnaître : un partenaire contrôlant peut simplement avoir l’air « prudent » avec l’argent.
 
@@ -622,7 +622,7 @@ Toute personne qui dépend de quelqu’un d’autre peut être exploitée de cet
 Des intervenants, dont ceux de la National Domestic Violence Hotline aux États-Unis, conseillent de se constituer un filet de sécurité financier dans le cadre d’un plan de sécurité. Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à l’adapter :
 
 - Mets de côté un peu d’argent à toi, en liquide ou sur un compte séparé, seulement si c’est sans danger.
-- Protège tes comptes avec des codes et des mots de passe que toi seul ou seule connais.
+- Protège tes comptes avec des codes et des mots de passe que personne d’autre ne connaît.
 - Demande à une personne de confiance de garder un double des clés, un peu d’argent ou des copies de papiers.
 - Garde ta pièce d’identité et tes documents importants, ou leurs copies, en lieu sûr.
 - Dresse discrètement la liste des biens, des comptes et des dettes en commun.

@@ -475,7 +475,7 @@ Puede sentirse incómodo. También es el primer paso de regreso hacia la gente q
 
 Ça fait des mois que tu n’as pas vu Lucie.
 
-Il n’y a pas eu de dispute. Tu ne te souviens de rien de ce qu’elle aurait fait. Juste quelques remarques à la maison.
+Il n’y a pas eu de dispute. Elle ne t’a rien fait, pour autant que tu t’en souviennes. Juste quelques remarques à la maison.
 
 « Elle a toujours été jalouse de toi, non ? »
 

@@ -1035,7 +1035,7 @@ Le problème commence quand les gens deviennent des pions sur un échiquier.
 
 Connaître le schéma t’aide à quitter l’échiquier.
 
-Il vaut aussi la peine de te demander — honnêtement — s’il t’arrive de jouer à ce jeu toi-même.`,
+Demande-toi aussi, en toute honnêteté, s’il t’arrive de jouer à ce jeu.`,
   title_ja: '',
   content_ja: '',
   title_id: '',
