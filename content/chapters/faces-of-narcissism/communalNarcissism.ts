@@ -515,7 +515,7 @@ Autrement dit, la bonté est bien réelle dans leur image d’eux-mêmes, mais s
 Leurs bonnes actions sont annoncées, photographiées ou racontées, et le récit de l’aide semble compter autant que l’aide elle-même.
 
 ### S’attribuer des soins jamais donnés
-Ces personnes racontent aux autres tout ce qu’elles ont fait pour toi, même quand tu te souviens d’avoir été seul ou seule.
+Ces personnes racontent aux autres tout ce qu’elles ont fait pour toi, même quand tu te souviens surtout de leur absence.
 
 ### La supériorité morale
 Elles parlent comme si elles se souciaient des autres plus que quiconque : « Je suis la seule ici à vraiment m’en soucier. »
@@ -571,7 +571,7 @@ Chercher à prouver que tu vaux mieux te maintient dans son jeu.
 ### Parle de ce que tu vis à des personnes de confiance
 Confie-toi à quelqu’un en dehors du cercle de ses admirateurs, qui peut t’écouter sans prendre parti.
 
-### Trouve du soutien si tu te sens contrôlé ou contrôlée
+### Trouve du soutien si tu te sens sous contrôle
 Un thérapeute peut t’aider, et s’il y a de la peur ou de la pression, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut te conseiller. En cas de danger immédiat, appelle le numéro d’urgence de ton pays.
 
 ---

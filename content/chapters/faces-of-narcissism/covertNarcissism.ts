@@ -477,7 +477,7 @@ Tu as décroché le poste. Tu as hâte de l’annoncer à l’autre.
 
 L’autre t’écoute, puis soupire. « Tant mieux pour toi. Il y en a qui n’ont jamais ce genre de chance. »
 
-La soirée devient silencieuse. Tu finis par t’excuser d’être heureux ou heureuse, sans trop savoir pourquoi.
+La soirée devient silencieuse. Tu finis par t’excuser de ta joie, sans trop savoir pourquoi.
 
 En quelques jours, c’est toi qui consoles l’autre de sa malchance, et ta bonne nouvelle s’est évaporée.
 
@@ -518,7 +518,7 @@ Quand elle se sent méprisée, elle se retire, boude et devient froide jusqu’�
 ### Elle estime en silence qu’on lui doit quelque chose
 Derrière la modestie se cache le sentiment que tout lui est dû : « Après tout ce que j’ai traversé, je mérite un peu de considération. »
 
-### Les réassurances ne la rassasient jamais
+### Rien ne la rassure jamais assez
 Tu lui dis que tu tiens à elle, et quelques minutes plus tard, elle a besoin de l’entendre encore : « Tu me promets que tu ne m’en veux pas ? »
 
 Ce schéma n’appartient à aucun genre et se retrouve dans les couples, les familles, les amitiés et au travail. Une méta-analyse de 2015 (Grijalva et ses collègues) portant sur 355 études et plus de 470 000 personnes a montré que les hommes obtenaient des scores plus élevés de narcissisme grandiose, mais n’a trouvé aucune différence notable entre les genres pour la forme vulnérable.
@@ -553,7 +553,7 @@ Comprendre d’où vient le comportement peut aider. Cela ne veut pas dire que t
 
 ## Ce que ça te fait
 
-Vivre avec ce schéma peut vouloir dire gérer les humeurs de quelqu’un d’autre toute la journée. Tu atténues tes nouvelles, tu contournes certains sujets et tu t’excuses le premier ou la première, juste pour garder la paix.
+Vivre avec ce schéma peut vouloir dire gérer les humeurs de quelqu’un d’autre toute la journée. Tu atténues tes nouvelles, tu contournes certains sujets et tu t’excuses avant l’autre, juste pour garder la paix.
 
 Avec le temps, tu finis peut-être par ne plus rien partager de bon du tout. Ta joie commence à paraître risquée, et sa blessure semble toujours compter plus que la tienne.
 
@@ -567,7 +567,7 @@ Tu n’as pas à prouver que ta vie est assez dure pour mériter de l’attentio
 ### Partage tes bonnes nouvelles là où elles sont bien accueillies
 Annonce-les d’abord à des personnes capables de s’en réjouir pour toi, et savoure-les avant de les rapporter à la maison.
 
-### Limite les réassurances
+### Ne multiplie pas les paroles rassurantes
 Dis-le une fois, et sincèrement : « Je tiens à toi. Je ne vais pas continuer à le prouver ce soir. »
 
 ### Nomme le schéma calmement
@@ -581,7 +581,7 @@ Un thérapeute ou un ami de confiance peut t’aider à y voir clair. En cas de 
 
 ---
 
-Tu as le droit d’être heureux ou heureuse à voix haute.
+Tu as le droit de te réjouir à voix haute.
 
 Sa blessure est réelle, mais ce n’est pas à toi de la porter tout entière.
 

@@ -553,7 +553,7 @@ Le deuxième domaine décide de ce que tu as le droit de savoir, et de qui tu pe
 - Les membres sont encouragés à se signaler les uns les autres.
 - Les questions difficiles reçoivent pour réponse « ce n’est pas encore le moment pour toi ».
 
-Sans information extérieure, un membre ne peut pas vérifier ce qu’affirme le groupe. Les doutes n’ont rien sur quoi pousser, car toutes les sources qui pourraient les nourrir ont déjà été qualifiées d’hostiles.
+Sans information extérieure, un membre ne peut pas vérifier ce qu’affirme le groupe. Les doutes n’ont plus de quoi se nourrir, car toutes les sources qui pourraient les nourrir ont déjà été qualifiées d’hostiles.
 
 Les signalements ajoutent une seconde couche : les gens cessent de dire ce qu’ils pensent, même à des amis proches au sein du groupe, parce que la moindre remarque peut remonter.
 
@@ -620,7 +620,7 @@ Un seul oui mérite réflexion ; plusieurs, dans des domaines différents, sig
 
 Garde le contact, même quand c’est difficile. Les personnes qui accompagnent les familles de membres, dont Hassan, préviennent qu’attaquer le groupe tend à en rapprocher encore les membres, alors qu’un lien stable et chaleureux garde une porte ouverte.
 
-Pose des questions curieuses au lieu de faire la leçon : ce qui l’a attirée, ce qu’elle apprécie, ce qu’elle ferait si elle avait des doutes. Laisse-la tirer ses propres conclusions.
+Pose des questions par curiosité au lieu de faire la leçon : ce qui l’a attirée, ce qu’elle apprécie, ce qu’elle ferait si elle avait des doutes. Laisse-la tirer ses propres conclusions.
 
 Prends soin de toi aussi. Un thérapeute qui connaît les groupes coercitifs, ou un service d’aide aux familles dans ton pays, peut t’aider à préparer un plan, et si tu crains pour la sécurité de quelqu’un, contacte les services d’urgence de ton pays.
 

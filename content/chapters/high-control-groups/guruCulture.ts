@@ -478,7 +478,7 @@ Oakley a ensuite écrit avec Justin Humphreys sur la façon de repérer et de pr
 | Le doute comme maladie | « Ta résistance, c’est ton ego qui protège ta douleur. » | Transforme chaque question en symptôme |
 | Les niveaux payants | « C’est au niveau suivant que la vraie guérison se produit. » | Fait payer l’adepte pour une promesse |
 | Eux et nous | « Ta famille n’est pas sur ce chemin. » | Relâche les liens qui pourraient offrir un autre regard |
-| La faute du mal | « Si ça n’a pas marché, c’est que ton lâcher-prise n’était pas total. » | Fait passer la responsabilité du maître à l’adepte |
+| La faute rejetée | « Si ça n’a pas marché, c’est que ton lâcher-prise n’était pas total. » | Fait passer la responsabilité du maître à l’adepte |
 
 Chaque manœuvre peut sembler douce prise isolément, et un adepte qui s’est senti aidé un jour a toutes les raisons d’accorder au maître le bénéfice du doute. Mises bout à bout, pourtant, ces manœuvres lui laissent moins de discernement, moins d’argent et moins de personnes à qui demander conseil.
 
