@@ -923,7 +923,7 @@ Même face à des preuves, une personne qui pratique le gaslighting n’admet so
 
 **Retiens ceci :**
 
-Le gaslighting agit lentement : s’en remettre demande donc du temps, à son tour. Accorde-toi de la patience.
+Le gaslighting agit lentement, et on s’en remet lentement, aussi. Accorde-toi de la patience.
 
 Il n’y avait rien de naïf à croire quelqu’un en qui tu avais confiance.
 
