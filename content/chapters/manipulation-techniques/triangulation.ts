@@ -794,7 +794,7 @@ L’autre accorde de l’attention à quelqu’un d’autre, juste assez pour t�
 - « Quelqu’un au travail m’a fait un compliment aujourd’hui. »
 - « Au moins, il y a quelqu’un qui m’apprécie. »
 
-**Objectif :** t’entretenir dans l’anxiété et l’envie de plaire.
+**Objectif :** te maintenir dans l’anxiété et l’envie de plaire.
 
 ### Les alliés invisibles
 Des personnes jamais nommées partageraient, paraît-il, son opinion sur toi.

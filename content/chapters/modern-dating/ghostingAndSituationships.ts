@@ -501,7 +501,7 @@ Ce tableau est notre lecture de schémas fréquents, pas un résultat de recherc
 
 ## Que faire maintenant
 
-**Si tu as été ghosté ou ghostée :** Tu ne dois pas de réponse au silence, mais tu peux envoyer un message pour toi, puis lâcher prise. Mets la conversation en sourdine si la consulter t’empêche d’avancer. « J’ai remarqué ton silence. Je le prends comme un non, et je te souhaite le meilleur. »
+**Si tu as subi un ghosting :** Tu ne dois pas de réponse au silence, mais tu peux envoyer un message pour toi, puis lâcher prise. Mets la conversation en sourdine si la consulter t’empêche d’avancer. « J’ai remarqué ton silence. Je le prends comme un non, et je te souhaite le meilleur. »
 
 **Si tu vis une situationship :** Pose la question une fois, clairement, et écoute la réponse que tu reçois, même floue, car c’est aussi une réponse. « J’aimerais qu’on soit ensemble. Est-ce que c’est ce que tu veux, toi aussi ? »
 

@@ -931,7 +931,7 @@ Une fois le lien créé, la chaleur s’en va. Les petites critiques apparaissen
 
 ### Pourquoi ça arrive
 - L’attrait de la nouveauté s’est usé pour l’autre.
-- Tes vrais besoins lui demandent désormais quelque chose.
+- Tes vrais besoins exigent désormais quelque chose de sa part.
 - Te rabaisser lui donne l’impression de grandir.
 - Ta détresse lui procure un sentiment de contrôle.
 

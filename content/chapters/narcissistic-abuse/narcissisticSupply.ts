@@ -966,7 +966,7 @@ Une fois que tu le vois, tout le reste prend sens.
 
 L’approvisionnement narcissique (narcissistic supply en anglais), un terme issu des écrits psychanalytiques et non un diagnostic, désigne l’attention et les émotions qu’une personne narcissique puise chez les autres pour soutenir l’image qu’elle a d’elle-même.
 
-Il fonctionne comme un carburant : sans lui, cette image gonflée commence à tousser.
+Il fonctionne comme un carburant : sans lui, cette image gonflée commence à s’essouffler.
 
 Le besoin ne s’atténue pas avec le temps. Les éloges d’hier sont épuisés dès aujourd’hui.
 

@@ -464,7 +464,7 @@ Envoyer une image à quelqu’un en qui tu avais confiance n’est pas un crime,
 
 ---
 
-Tu n’es pas seul ou seule face à ça.
+Tu n’as pas à affronter ça sans aide.
 
 Tu n’as pas besoin de payer pour t’en sortir.
 

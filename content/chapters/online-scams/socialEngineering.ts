@@ -468,7 +468,7 @@ Aucun de ces penchants n’est une faiblesse. Ce sont les raccourcis ordinaires 
 
 Une arnaque fonctionne en en cumulant plusieurs à la fois, pour qu’il n’y ait aucun moment de calme où s’en apercevoir. C’est pour cela que tant de scénarios te demandent de rester en ligne.
 
-## L’argent qui bouge, c’est ce qui trahit l’arnaque
+## Le transfert d’argent, voilà ce qui trahit l’arnaque
 
 Presque tous les scénarios d’ingénierie sociale aboutissent au même point : ton argent qui part quelque part.
 

@@ -529,7 +529,7 @@ C’est pour cela qu’un concessionnaire t’apporte un café et qu’une assoc
 
 ## L’engagement et la cohérence
 
-**La tactique :** Obtenir d’abord un petit oui. Ensuite, une demande plus grande qui va dans le même sens paraît être l’étape naturelle.
+**La tactique :** Obtenir d’abord un petit oui. Ensuite, une demande plus grande qui va dans le même sens paraît aller de soi.
 
 En 1966, Jonathan Freedman et Scott Fraser ont demandé à des propriétaires californiens d’installer un grand panneau « Conduisez prudemment » dans leur jardin. Seuls 17 % de ceux qu’on sollicitait à froid ont accepté. Parmi ceux qui avaient auparavant accepté d’afficher un petit autocollant sur la sécurité routière, 76 % ont dit oui.
 

@@ -1149,7 +1149,7 @@ De la chaleur un jour. De la distance le lendemain. Sans aucune raison.
 
 Tes sentiments ne sont pas le problème. La culpabilité, l’amour et la loyauté sont les signes d’une personne attentionnée.
 
-Le problème, c’est quelqu’un qui s’en sert comme de poignées. Tu peux garder ta chaleur et refuser quand même qu’on te mène.
+Le problème, c’est quelqu’un qui s’en sert comme de leviers. Tu peux garder ta chaleur et refuser quand même qu’on te mène.
 
 Chaque pause à la place d’une concession te rend un peu de ton jugement.
 

@@ -853,7 +853,7 @@ Tu ne sais toujours pas comment. Ce retournement est rarement un accident. C’e
 
 **Le pouvoir sur l’autre :** Contrôler les choix de quelqu’un d’autre, sans son consentement.
 
-Les couples sains vivent des deux premières. Les jeux de pouvoir visent la troisième, tout en ayant l’air équitables.
+Les couples sains reposent sur les deux premières. Les jeux de pouvoir visent la troisième, tout en ayant l’air équitables.
 
 <!-- AD -->
 

@@ -1049,7 +1049,7 @@ Avec le temps, tu as oublié ce que tu voulais vraiment pour toi.
 
 ## Ce qu’est une limite
 
-Une limite montre où tu t’arrêtes et où les autres commencent : ce que tu acceptes, ce que tu refuses, et ce qui se passe quand quelqu’un franchit la ligne.
+Une limite dit jusqu’où les autres peuvent aller avec toi : ce que tu acceptes, ce que tu refuses, et ce qui se passe quand quelqu’un franchit la ligne.
 
 ## Pourquoi c’est si difficile
 
@@ -1118,7 +1118,7 @@ Ton argent et tes affaires.
 
 Qu’est-ce qui t’épuise ?
 Où ressens-tu de la rancœur ?
-De quoi as-tu besoin davantage ?
+De quoi aurais-tu besoin de plus ?
 
 ### Étape 2 : dis-le clairement
 

@@ -1066,7 +1066,7 @@ Cherche quelqu’un qui :
 - Le mouvement
 - Le repos
 
-Ça paraît simple. C’est pourtant le sol sur lequel tu te tiens.
+Ça paraît simple. C’est pourtant sur cette base que tout le reste repose.
 
 ### Se renseigner sur la manipulation
 

@@ -400,7 +400,7 @@ Le coût retombe aussi sur toi : du temps et du sommeil perdus, un corps tendu
 - **Fais une pause avant de réagir.** Pose ton téléphone dix ou vingt minutes. La plupart des envies de répondre s’évanouissent.
 - **Vérifie la source.** Cherche la vidéo complète, la citation d’origine ou un autre média. Un appât survit rarement à son contexte.
 - **Ne le nourris pas.** Passe ton tour pour la réponse et le partage avec citation. Utilise plutôt l’option « masquer » ou « pas intéressé ».
-- **Affame le compte.** Cesse de suivre ou bloque les comptes qui vivent de la provocation. Ton fil apprend de ce que tu fais.
+- **Prive le compte d’attention.** Cesse de suivre ou bloque les comptes qui vivent de la provocation. Ton fil apprend de ce que tu fais.
 - **Écoute ton corps.** Un cœur qui s’emballe ou une mâchoire serrée sont un signal pour t’arrêter, pas pour taper.
 - **Dépense ta colère là où elle compte.** Si une cause te tient à cœur, agis hors ligne. Soutiens une association, écris à un élu ou parles-en à une personne de confiance.
 

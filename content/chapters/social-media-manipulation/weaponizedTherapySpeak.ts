@@ -473,7 +473,7 @@ L’autrice Sarah Schulman soutient, dans son livre de 2016, Conflict Is Not Abu
 
 | Usage honnête | Usage contrôlant |
 |---|---|
-| « J’ai besoin d’une pause. On peut en parler demain ? » | « Tu me déclenches, donc cette conversation est terminée. » |
+| « J’ai besoin d’une pause. On peut en parler demain ? » | « Tu réveilles mes traumas, donc cette conversation est terminée. » |
 | Décrit tes propres sentiments et besoins | Pose un diagnostic sur l’autre |
 | Laisse de la place à l’autre point de vue | Traite le désaccord comme un tort |
 | Dit ce que tu feras | Dit ce que l’autre doit faire |
