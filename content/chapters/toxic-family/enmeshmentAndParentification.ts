@@ -634,7 +634,7 @@ Commence là où l’enjeu est faible. Un simple « Pas cette fois » est une 
 Quand tu te précipites pour régler le problème de quelqu’un, arrête-toi et demande-toi si c’est à toi de le régler.
 
 ### Faire le deuil de l’enfance manquée
-Il est normal de ressentir de la colère ou de la tristesse pour les années passées à porter les responsabilités. Ces émotions font partie de la guérison, ce n’est pas une trahison.
+Il est normal de ressentir de la colère ou de la tristesse pour les années passées à porter les responsabilités. Ces émotions font partie de la guérison, elles ne sont pas une trahison.
 
 ### Chercher du soutien
 Un ou une thérapeute qui travaille sur les schémas familiaux peut t’aider à démêler les anciens rôles. Si un membre de ta famille te menace ou te fait du mal, appelle le numéro d’urgence local.

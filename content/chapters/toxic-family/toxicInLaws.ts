@@ -455,7 +455,7 @@ Ta belle-mère le dit avec le sourire, devant tout le monde.
 
 « Elle ne pense pas à mal », te dit plus tard la personne avec qui tu partages ta vie.
 
-C’est à ce moment-là que tu comprends que tu es seul ou seule face à tout ça.
+C’est à ce moment-là que tu comprends que tu vas devoir affronter tout ça sans soutien.
 
 **Souvent, le plus dur n’est pas la belle-famille, mais l’être aimé qui n’a pas encore pris parti.**
 
@@ -469,7 +469,7 @@ Beaucoup de belles-familles accueillent chaleureusement la nouvelle personne. D�
 
 Le rapport de force est déséquilibré dès le départ. Eux partagent des décennies d’histoire avec ton ou ta partenaire ; toi, quelques années.
 
-Et quand tu résistes, tu risques de passer pour celle ou celui qui divise la famille.
+Et quand tu résistes, tu risques de passer pour la personne qui divise la famille.
 
 <!-- AD -->
 
@@ -551,7 +551,7 @@ La distance peut être saine. En cas de menaces ou de violence, appelle le numé
 
 ---
 
-Un ou une partenaire qui dit « Ils sont comme ça, c’est tout » te laisse seul ou seule.
+Un ou une partenaire qui dit « Ils sont comme ça, c’est tout » te laisse sans soutien.
 
 Un ou une partenaire qui dit « On va gérer ça ensemble » te ramène dans le cercle.
 

@@ -594,7 +594,7 @@ Emploie des mots simples à propos d’un seul événement : « J’ai vu les
 Laisse aux gens une chance de réagir. Ce qu’ils font dans les semaines qui suivent t’en dit bien plus que ce qu’ils disent sur le moment.
 
 ### Élargis ton cercle
-Mets un peu d’énergie dans une ou deux autres personnes ou d’autres groupes, comme un cours, un club ou un vieil ami, pour qu’aucun cercle ne porte à lui seul toute ta vie sociale.
+Consacre un peu d’énergie à une ou deux autres personnes ou à d’autres groupes, comme un cours, un club ou un vieil ami, pour qu’aucun cercle ne porte à lui seul toute ta vie sociale.
 
 ### Décide de ce que tu veux
 Tu peux travailler sur l’amitié, la garder plus légère ou la laisser partir. Les trois sont permis, et aucun ne signifie que tu as échoué.

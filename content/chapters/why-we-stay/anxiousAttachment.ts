@@ -429,7 +429,7 @@ Mereces un amor que no te tenga adivinando. Empieza por darte a ti esa constanci
 
 Tu regardes encore ton téléphone, tu relis ton dernier message pour y chercher ce qui aurait pu contrarier l’autre, tu tapes des excuses, tu les effaces. À minuit, tu as déjà imaginé trois façons dont tout pourrait finir.
 
-« Désolée, je me suis endormie. On se parle demain ? » Le soulagement t’envahit, et avec lui une pointe de honte d’avoir autant dérapé dans ta spirale.
+« Désolée, je me suis endormie. On se parle demain ? » Le soulagement t’envahit, et avec lui une pointe de honte de t’être laissé emporter à ce point.
 
 **Cette spirale n’est pas une faiblesse. C’est une alarme intérieure, réglée il y a longtemps pour guetter la perte de proximité, et elle peut sonner bien plus fort que le danger qu’elle détecte.**
 
@@ -464,7 +464,7 @@ L’attachement anxieux correspond à un score élevé sur la première échelle
 
 La plupart des gens se situent quelque part entre les deux. Ce sont des échelles graduées, et ta place sur elles peut bouger.
 
-## Une alarme réglée trop sensible
+## Une alarme trop sensible
 
 Dans l’attachement anxieux, l’alarme réagit à de petits signaux : une réponse tardive, un ton de voix plat, un changement de programme. Une fois déclenchée, elle est difficile à faire taire tant que la proximité n’est pas rétablie.
 

@@ -433,7 +433,7 @@ Mereces oír la verdad. También la que te cuentas a ti.`,
   title_fr: 'La dissonance cognitive',
   content_fr: `# La dissonance cognitive
 
-Ta sœur te demande si tu es heureux ou heureuse avec cette personne.
+Ta sœur te demande si tu es bien avec cette personne.
 
 « Ce n’est pas si grave. Tous les couples se disputent. Il y a juste beaucoup de stress en ce moment. »
 
@@ -447,7 +447,7 @@ Depuis quand défends-tu ce qui te fait du mal ?
 
 ## Un esprit en désaccord avec lui-même
 
-En 1957, le psychologue Leon Festinger a donné un nom à cette tension : la dissonance cognitive, le malaise que l’on ressent quand on porte deux croyances, ou une croyance et un acte, qui ne vont pas ensemble.
+En 1957, le psychologue Leon Festinger a donné un nom à cette tension : la dissonance cognitive, le malaise que l’on ressent quand on entretient deux croyances, ou une croyance et un acte, qui ne vont pas ensemble.
 
 C’est un peu comme un caillou dans la chaussure : tu peux continuer à marcher un moment, mais tôt ou tard, il faut t’en occuper.
 

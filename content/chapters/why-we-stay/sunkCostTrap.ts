@@ -570,7 +570,7 @@ Tu as le droit de penser à l’avenir sans rien devoir au passé.
 
 Quoi que tu décides, décide-le pour les années à venir.
 
-Ton passé est dépensé. Ton avenir t’appartient encore.`,
+Le passé est derrière toi. Ton avenir t’appartient encore.`,
   title_ja: '',
   content_ja: '',
   title_id: '',
