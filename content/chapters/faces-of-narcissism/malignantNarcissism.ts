@@ -603,7 +603,7 @@ Une telle personne peut être un patron, un ou une partenaire, un parent ou un a
 
 La comprendre compte moins que te protéger. La sécurité passe d’abord, les explications peuvent attendre.
 
-### Ne l’affronte pas seul ou seule
+### Ne l’affronte pas sans soutien
 Les confrontations directes en privé peuvent appeler des représailles. Si tu dois soulever un problème, fais-le devant un témoin ou par écrit.
 
 ### Garde des traces discrètement
@@ -616,7 +616,7 @@ Partage aussi peu d’informations personnelles que possible.
 Au travail, adresse-toi aux RH, à un syndicat ou aux procédures de plainte officielles, et garde des copies.
 
 ### Prépare un départ discret avant de l’annoncer
-Organise d’abord du soutien, de l’argent et un lieu sûr, puis préviens la personne quand tu es prêt ou prête.
+Organise d’abord du soutien, de l’argent et un lieu sûr, puis préviens la personne le moment venu.
 
 ### Si tu crains pour ta sécurité
 En cas de danger immédiat, appelle le numéro d’urgence de ton pays, et contacte un service d’aide spécialisé, comme un service d’aide aux victimes de violences conjugales ou d’aide aux victimes, pour t’aider à préparer un plan.

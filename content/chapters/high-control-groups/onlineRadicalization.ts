@@ -502,7 +502,7 @@ Garde la relation ouverte. Les moqueries et les ultimatums ont tendance à enfon
 
 Interroge les besoins sous les croyances : ce qui met la personne en colère, ce qu’elle a le sentiment d’avoir perdu, là où elle se sent respectée. Propose-lui de vrais lieux où trouver sa place.
 
-Tu n’as pas à faire cela seul ou seule. Un thérapeute, un enseignant ou un service d’aide local peut t’aider à préparer un plan, et si tu penses que quelqu’un est sur le point de faire du mal à d’autres ou à lui-même, appelle le numéro d’urgence de ton pays.
+Tu n’as pas à faire cela sans aide. Un thérapeute, un enseignant ou un service d’aide local peut t’aider à préparer un plan, et si tu penses que quelqu’un est sur le point de faire du mal à d’autres ou à lui-même, appelle le numéro d’urgence de ton pays.
 
 ---
 

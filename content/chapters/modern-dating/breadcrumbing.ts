@@ -455,7 +455,7 @@ Tu réponds en moins d’une minute. Puis plus rien, ni projet ni rendez-vous, p
 
 ## La miette et pourquoi elle accroche
 
-Une miette, c’est un petit signe d’intérêt qui ne coûte presque rien à celui ou celle qui l’envoie : un like, un message tard le soir, un cœur sous ta story.
+Une miette, c’est un petit signe d’intérêt qui ne coûte presque rien à la personne qui l’envoie : un like, un message tard le soir, un cœur sous ta story.
 
 Elle arrive pile au moment où tu commençais à lâcher prise.
 
@@ -509,7 +509,7 @@ Quelle qu’en soit la raison, le schéma te dit ce que la personne t’offre au
 
 Subir le breadcrumbing, c’est comme rester en attente au téléphone, sans fin.
 
-Comme les récompenses arrivent au hasard, chaque message frappe plus fort qu’un message régulier. Le chapitre de cette application sur le renforcement intermittent explique pourquoi il est si difficile de se détacher des récompenses imprévisibles.
+Comme les récompenses arrivent au hasard, chaque message frappe plus fort qu’un message régulier. Le chapitre sur le renforcement intermittent explique pourquoi il est si difficile de se détacher des récompenses imprévisibles.
 
 Beaucoup finissent par se le reprocher : si j’avais plus à offrir, cette personne resterait. Cette question n’a pas de bonne réponse, car le schéma en dit plus sur la personne qui envoie les miettes que sur ta valeur.
 

@@ -466,7 +466,7 @@ Chaque ressort est anodin en soi. Ensemble, ils peuvent donner à une relation c
 
 **La confiance peut être empruntée.** Une recommandation de quelqu’un dont tu te sens proche a un poids qu’aucune publicité n’aurait, même quand le créateur est payé pour la faire. L’impression de le connaître fait passer un argumentaire de vente pour un conseil.
 
-**Le temps peut s’éloigner des vraies personnes.** Des heures passées avec une voix qui n’attend jamais rien en retour peuvent évincer des amitiés qui demandent des efforts. Un ami peut annuler ou te contredire ; un live, jamais, et c’est précisément pour cela que tout paraît si facile.
+**Ce temps peut être pris sur les vraies relations.** Des heures passées avec une voix qui n’attend jamais rien en retour peuvent évincer des amitiés qui demandent des efforts. Un ami peut annuler ou te contredire ; un live, jamais, et c’est précisément pour cela que tout paraît si facile.
 
 **La loyauté peut être retournée.** Quand un créateur ressemble à un ami, une critique à son égard peut sembler t’attaquer toi, et ce sentiment peut être manipulé ; les chapitres suivants montrent comment les influenceurs vendent et comment on attise l’indignation.
 
