@@ -1023,7 +1023,7 @@ Demande-toi :
 
 **Ne leur dois rien :** Refuse les services assortis de conditions cachées, et rends vite ceux que tu as acceptés.
 
-**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
+**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute pour les victimes de violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
 
 ---
 

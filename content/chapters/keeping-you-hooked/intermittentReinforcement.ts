@@ -975,7 +975,7 @@ Passe du temps avec des personnes dont la gentillesse ne fait jamais défaut. La
 
 **Réapprends ce qu’est le calme.** La paix peut sembler étrangère au début. Laisse-lui le temps de te devenir familière.
 
-**Demande une aide professionnelle.** Un ou une thérapeute qui connaît la violence psychologique peut t’aider à comprendre ce lien et à le desserrer. Si tu ne te sens pas en sécurité, appelle le numéro d’urgence local ou une ligne d’écoute sur les violences conjugales.
+**Demande une aide professionnelle.** Un ou une thérapeute qui connaît la violence psychologique peut t’aider à comprendre ce lien et à le desserrer. Si tu ne te sens pas en sécurité, appelle le numéro d’urgence local ou une ligne d’écoute pour les victimes de violences conjugales.
 
 ---
 

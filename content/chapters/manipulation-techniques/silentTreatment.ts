@@ -939,7 +939,7 @@ Un désaccord peut se discuter. Un silence qui sert de punition, non, car il n�
 
 Si quelqu’un choisit de se murer dans le silence, ce n’est pas ta responsabilité. Tu n’es responsable que de la façon dont tu prends soin de toi.
 
-Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeute ou, si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local. Tu n’as pas à y faire face sans soutien.`,
+Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeute ou, si tu as peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local. Tu n’as pas à y faire face sans soutien.`,
   title_ja: '',
   content_ja: '',
   title_id: '',

@@ -887,7 +887,7 @@ Dis : « J’aimerais qu’on parle de nous, pas des autres. » Répète-l
 Reste proche des personnes qui te connaissent bien.
 - Parle à des amis extérieurs au triangle
 - Note ce qui a été dit
-- Consulte un ou une thérapeute si le schéma se poursuit ; si tu as peur, contacte une ligne d’écoute sur les violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence local
+- Consulte un ou une thérapeute si le schéma se poursuit ; si tu as peur, contacte une ligne d’écoute pour les victimes de violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence local
 
 ---
 

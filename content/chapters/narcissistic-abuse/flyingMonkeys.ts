@@ -994,7 +994,7 @@ Ce n’est pas une vengeance. C’est la même limite, appliquée à quiconque a
 
 Note les dates, les heures, les noms et ce qui a été dit. Conserve les messages et les captures d’écran.
 
-Si la situation s’aggrave, un relevé écrit clair vous aide, toi, ton avocat ou la police, à voir le schéma plutôt qu’un simple « malentendu ». Un service d’aide contre les violences conjugales ou d’aide aux victimes, dans ton pays, peut t’aider à décider de la suite.
+Si la situation s’aggrave, un relevé écrit clair vous aide, toi, ton avocat ou la police, à voir le schéma plutôt qu’un simple « malentendu ». Un service d’aide aux victimes de violences conjugales ou d’aide aux victimes, dans ton pays, peut t’aider à décider de la suite.
 
 ---
 

@@ -1141,7 +1141,7 @@ De la chaleur un jour. De la distance le lendemain. Sans aucune raison.
 
 **Entraîne-toi aux petits non :** Commence par des refus sans enjeu. Chacun rend le suivant plus facile.
 
-**Trouve du soutien :** Un ou une thérapeute ou un groupe de soutien t’aide à distinguer tes sentiments de la pression. Si la pression se transforme en menaces contre toi, ou en menaces de se faire du mal, appelle le numéro d’urgence local ; un service d’aide contre les violences conjugales peut t’aider à t’organiser.
+**Trouve du soutien :** Un ou une thérapeute ou un groupe de soutien t’aide à distinguer tes sentiments de la pression. Si la pression se transforme en menaces contre toi, ou en menaces de se faire du mal, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à t’organiser.
 
 ---
 

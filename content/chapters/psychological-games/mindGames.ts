@@ -884,7 +884,7 @@ Décris ce qui se passe à une personne de confiance. Les schémas invisibles de
 
 ### Envisage de partir
 
-Si les jeux continuent après que tu les as nommés et que tu as arrêté de jouer, ce n’est pas une phase. C’est la relation elle-même. Si tu décides de partir et que tu crains sa réaction, prépare ton départ d’abord avec un service d’aide contre les violences conjugales ; en cas de danger immédiat, appelle le numéro d’urgence local.
+Si les jeux continuent après que tu les as nommés et que tu as arrêté de jouer, ce n’est pas une phase. C’est la relation elle-même. Si tu décides de partir et que tu crains sa réaction, prépare ton départ d’abord avec un service d’aide aux victimes de violences conjugales ; en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ---
 

@@ -1211,7 +1211,7 @@ Garde ton calme. Ne discute pas. Répète ta limite.
 
 - Dans une relation saine, on respecte les limites de l’autre
 - Parlez de vos besoins tôt
-- Punir une limite est un signal d’alerte ; les menaces ou la peur signalent une violence (un service d’aide contre les violences conjugales peut t’aider, et en cas de danger, appelle le numéro d’urgence local)
+- Punir une limite est un signal d’alerte ; les menaces ou la peur signalent une violence (un service d’aide aux victimes de violences conjugales peut t’aider, et en cas de danger, appelle le numéro d’urgence local)
 
 ## La pratique rend les choses plus faciles
 
