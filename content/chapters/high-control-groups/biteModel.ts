@@ -596,7 +596,7 @@ Deux réserves s’appliquent toutefois :
 
 | Groupe sain | Groupe contrôlant |
 |---|---|
-| Les responsables peuvent être questionnés ouvertement | Les questions sont traitées comme de la déloyauté |
+| On peut interroger ouvertement les responsables | Les questions sont traitées comme de la déloyauté |
 | Les amis et les sources extérieurs sont bienvenus | Les contacts extérieurs sont limités ou surveillés |
 | Tu peux partir en restant en bons termes | Partir entraîne mise à l’écart ou menaces |
 | On te demande du temps et de l’argent | On exige du temps et de l’argent sans limite |

@@ -502,7 +502,7 @@ Le danger le plus grave concerne la santé. Quand un maître dit à un adepte d�
 
 Réponds par oui ou par non :
 
-1. Peux-tu questionner ouvertement le maître sans qu’on parle de résistance, de blocage ou de manque de préparation ?
+1. Peux-tu poser ouvertement des questions au maître sans qu’on parle de résistance, de blocage ou de manque de préparation ?
 2. Sais-tu où va ton argent et ce que le maître en retire ?
 3. Le maître te soutiendrait-il si tu consultais un médecin ou un thérapeute extérieur au cercle ?
 4. Parle-t-on des anciens adeptes avec respect plutôt qu’avec mépris ?

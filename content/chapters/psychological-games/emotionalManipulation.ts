@@ -977,7 +977,7 @@ La culpabilité arrive avant la moindre pensée. Tes projets te paraissent égo�
 
 Une personne manipulatrice contourne ton jugement pour aller droit à tes sentiments (la culpabilité, la peur, le sens du devoir, l’amour, le doute de soi) et appuie dessus jusqu’à ce que tu obéisses.
 
-Ça marche parce que ces sentiments sont bons. Ta droiture devient la poignée par laquelle on te tient.
+Ça marche parce que ces sentiments sont bons. Ta droiture devient la prise par laquelle on te tient.
 
 <!-- AD -->
 

@@ -339,7 +339,7 @@ Un inconnu a écrit quelque chose de si injuste sur les gens comme toi que tu le
 
 La personne qui l’a publié n’y croit peut-être même pas.
 
-**Ta colère était le but. Voir comment l’appât est fabriqué te permet de le laisser au bout de l’hameçon.**
+**Ta colère était le but. Voir comment l’appât est fabriqué t’aide à ne pas mordre à l’hameçon.**
 
 ---
 
@@ -351,7 +351,7 @@ Le rage bait, ou appât à colère, désigne un contenu fait exprès pour provoq
 
 Ça marche parce que l’indignation ressemble à un devoir. Quand quelque chose paraît injuste, répondre donne l’impression de prendre position, même quand la publication a été conçue pour susciter précisément cette réponse.
 
-L’appât peut être une vidéo mise en scène, une affirmation volontairement fausse, une citation tronquée ou une blague cruelle visant un groupe. Ce qu’ils ont en commun, c’est que la réaction, et non la vérité, est le but, et qu’une réponse furieuse compte tout autant qu’un applaudissement.
+L’appât peut être une vidéo mise en scène, une affirmation volontairement fausse, une citation tronquée ou une blague cruelle visant un groupe. Ce que ces formes ont en commun, c’est que la réaction, et non la vérité, est le but, et qu’une réponse furieuse compte tout autant qu’un applaudissement.
 
 ## Ce que la recherche a mesuré
 
