@@ -491,7 +491,7 @@ Les recommandations du gouvernement définissent les deux moitiés du terme :
 Les règles sont rarement dites à voix haute. Elles s’ajoutent une à une jusqu’à couvrir presque tout.
 
 - **Ton temps :** où tu vas, combien de temps tu restes, à quelle vitesse tu réponds.
-- **Ton apparence :** ce que tu portes et pour qui tu te fais beau ou belle.
+- **Ton apparence :** ce que tu portes et pour qui tu soignes ton apparence.
 - **Tes proches :** quels amis sont de « mauvaises influences » et quelles visites déclenchent une scène.
 - **Ton argent :** qui a les cartes et qui doit demander la permission.
 - **Tes appareils :** qui connaît tes mots de passe et lit tes messages.
