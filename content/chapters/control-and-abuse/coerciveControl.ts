@@ -442,8 +442,115 @@ El problema es el control.
 Vale la pena recuperar tu libertad, un paso pequeño a la vez.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le contrôle coercitif',
+  content_fr: `# Le contrôle coercitif
+
+« Il n’y a jamais eu de coups. »
+
+Tu envoies « je pars » quand le travail se termine, puis de nouveau en arrivant à la maison. Tu vérifies avant d’acheter quoi que ce soit, de voir qui que ce soit ou de porter un vêtement neuf.
+
+Personne ne t’a jamais dit ce qui se passerait si tu ne le faisais pas. Mais tu connais le silence, les questions et la longue nuit qui suivent.
+
+Alors tu prévois chaque pas. Cette vie sur la pointe des pieds finit par te sembler venir de toi.
+
+**Ce n’est pas une mauvaise passe. Ce n’est pas seulement de la jalousie. C’est un schéma, et il a un nom : le contrôle coercitif.**
+
+---
+
+## D’où vient l’idée
+
+En 1984, à Duluth, dans le Minnesota, des intervenantes ont écouté des femmes de groupes de soutien décrire ce que faisaient leurs partenaires. À partir de ces récits, elles ont dessiné un schéma, la « roue du pouvoir et du contrôle ».
+
+La violence physique et sexuelle forme la jante. Les rayons sont des tactiques du quotidien comme l’intimidation, la violence psychologique, l’isolement, les menaces, l’instrumentalisation des enfants, le contrôle de l’argent, le déni et la culpabilisation.
+
+Le message de ces femmes était clair. Les coups, quand il y en avait, n’étaient pas toute l’histoire. Ce sont les rayons qui les maintenaient en place.
+
+<!-- AD -->
+
+## Un « crime contre la liberté »
+
+Pendant des décennies, les services et les tribunaux ont surtout demandé : « Quelle est la gravité de vos blessures ? » Le sociologue et travailleur social médico-légal Evan Stark a soutenu, dans un livre paru en 2007, que cette question passe à côté de l’essentiel du mal.
+
+Pour Stark, le contrôle coercitif est un crime contre la liberté. Le dommage tient moins aux incidents isolés qu’à la perte progressive de la liberté de décider, de se déplacer, de parler et de dépenser. Dans bien des cas, les blessures étaient légères, et pourtant la personne n’avait presque plus d’espace pour vivre.
+
+Ne te demande donc pas seulement s’il y a eu de la violence. Demande-toi : **Qu’est-ce que je suis encore libre de faire sans demander la permission ?**
+
+## Un conflit n’est pas du contrôle
+
+Tous les couples se disputent. Dans un conflit ordinaire, chacun peut céder, et la dispute prend fin. Dans le contrôle, une seule personne fixe les règles, et elles ne prennent jamais fin.
+
+L’Angleterre et le pays de Galles ont fait du « comportement de contrôle ou de coercition » au sein d’une relation intime ou familiale un délit le 29 décembre 2015, passible de cinq ans de prison au maximum. La loi pose deux critères : le comportement est répété ou continu, et il a un effet grave sur la victime, comme la peur de la violence ou une détresse qui bouleverse sa vie quotidienne.
+
+Les recommandations du gouvernement définissent les deux moitiés du terme :
+
+- **Le comportement de contrôle** rend une personne subordonnée ou dépendante en la coupant de tout soutien, en exploitant ses ressources et en réglementant sa vie quotidienne.
+- **Le comportement coercitif** est un acte ou une série d’agressions, de menaces, d’humiliations, d’intimidations ou d’autres violences destinés à nuire, à punir ou à effrayer.
+
+## Ce que touchent les règles
+
+Les règles sont rarement dites à voix haute. Elles s’ajoutent une à une jusqu’à couvrir presque tout.
+
+- **Ton temps :** où tu vas, combien de temps tu restes, à quelle vitesse tu réponds.
+- **Ton apparence :** ce que tu portes et pour qui tu soignes ton apparence.
+- **Tes proches :** quels amis sont de « mauvaises influences » et quelles visites déclenchent une scène.
+- **Ton argent :** qui a les cartes et qui doit demander la permission.
+- **Tes appareils :** qui connaît tes mots de passe et lit tes messages.
+
+Daniel envoie une photo de chaque dîner de travail pour prouver qui est à table. Maria ne voit plus sa sœur, parce que chaque visite se paie d’une semaine de silence. Une adolescente de 16 ans entend : « Si tu m’aimais, tu n’aurais pas besoin de tes amis. »
+
+Des vies différentes, une même forme : une règle, une vérification, un prix à payer si on l’enfreint.
+
+## Pourquoi ça marche sans violence
+
+Le contrôle n’a besoin d’aucune main levée, seulement de ta conviction qu’enfreindre une règle te coûtera quelque chose : une scène, une menace, de l’argent, la tranquillité des enfants.
+
+Bientôt, l’autre n’a presque plus besoin d’agir. Tu renonces à la fête et tu effaces le message avant que quiconque ne demande quoi que ce soit, en te disant : « Ça n’en vaut pas la peine. » Le contrôle s’est installé à l’intérieur.
+
+Ton monde rétrécit : moins d’amis, moins d’argent à toi, moins d’endroits où penser à voix haute. Chaque étape est petite, alors tu ne vois pas le chemin parcouru.
+
+Voilà pourquoi beaucoup de personnes disent que la peur est pire que n’importe quel coup. Dans le contrôle coercitif, **la menace fait le travail qu’aurait fait un poing.**
+
+## Qui est concerné
+
+On parle surtout du contrôle coercitif entre partenaires, mais il existe aussi entre parents et enfants adultes et entre d’autres membres d’une famille, ce qui explique que la loi anglaise et galloise couvre les membres de la famille.
+
+Sur les douze mois précédant mars 2023, la police de ces deux pays a enregistré des dizaines de milliers d’infractions de contrôle coercitif. L’enquête nationale sur la criminalité portant sur les douze mois précédant mars 2020 estimait que 7,3 % des femmes et 3,6 % des hommes de 16 à 74 ans avaient subi des violences conjugales ou intrafamiliales au cours de l’année écoulée.
+
+Les hommes ont souvent du mal à être crus. Dans une étude américaine portant sur 302 hommes ayant demandé de l’aide après des violences de la part d’une partenaire, la plupart décrivaient des menaces et du contrôle en plus de toute violence, et beaucoup disaient qu’on avait mis leur parole en doute.
+
+Si tu es un homme et que cela te parle, cela compte. Tu mérites le même soutien que n’importe qui.
+
+## Moments difficiles ou contrôle coercitif
+
+| Une relation difficile mais ordinaire | Le contrôle coercitif |
+|---|---|
+| Tu peux dire non sans avoir peur | Dire non a un prix, alors tu arrêtes |
+| Une dispute se termine et la vie reprend | La dispute couve en silence |
+| Tu gardes tes amis, ton argent et tes projets | Amis, argent et projets passent par l’autre |
+| Les excuses mènent à un changement | Les excuses arrivent avec les mêmes règles |
+| Tu connais la fatigue, mais tu te reconnais | Tu vis sous surveillance et tu t’effaces un peu plus chaque mois |
+
+## Ce que tu peux faire
+
+**Nomme le schéma.** Fais la liste des règles selon lesquelles tu vis, même celles qui ne sont jamais dites, comme « Ne jamais être en retard ». Ensemble, elles montrent ce que les incidents isolés cachent.
+
+**Garde une trace.** Note les dates, les mots et ce qui s’est passé quand tu as enfreint une règle, et range ces notes hors de portée de l’autre. Si ton téléphone ou tes comptes sont peut-être surveillés, les modifier peut alerter l’autre personne : prépare cela d’abord avec un service d’aide.
+
+**Garde le lien avec l’extérieur.** Garde un ami, un proche ou un collègue qui sait un peu ce qui se passe. Un seul contact te rend plus difficile à isoler.
+
+**Trouve du soutien.** Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’écouter en toute confidentialité et t’expliquer tes options, que tu veuilles partir ou non.
+
+**Prépare ta sécurité.** Tenir tête à un partenaire contrôlant ou le quitter peut augmenter le danger pendant un temps, alors prépare-toi d’abord avec un intervenant spécialisé. Si tu es en danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Tu n’inventes rien.
+
+Si tu as plié ta vie aux règles de quelqu’un d’autre pour avoir la paix, c’était de la survie, pas de la faiblesse.
+
+Le problème, c’est le contrôle.
+
+Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
   title_ja: '強圧的支配',
   content_ja: `# 強圧的支配
 

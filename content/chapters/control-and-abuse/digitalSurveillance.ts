@@ -410,8 +410,107 @@ No tienes que resolverlo todo esta noche.
 Empieza con un plan y con alguien de confianza. El dispositivo puede esperar hasta que estés a salvo.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La surveillance numérique',
+  content_fr: `# La surveillance numérique
+
+« Comment tu savais que j’étais au magasin ? »
+
+« Un coup de chance. Tu es tellement prévisible. »
+
+Tu ne l’avais dit à personne. Tu as fait l’aller-retour sans détour. Pourtant, l’autre savait.
+
+L’autre cite un message que tu n’as envoyé qu’à un ami, évoque ta recherche d’hier soir, connaît tes projets avant toi.
+
+**Ce n’est peut-être pas le hasard. C’est peut-être une brèche que tu n’as pas encore trouvée.**
+
+---
+
+## Les premiers signes sont dans le comportement
+
+La surveillance se voit rarement d’abord à l’écran. Elle se voit dans ce que l’autre sait.
+
+Repère trois signes : la personne connaît des détails que tu n’as jamais partagés, elle surgit là où tu te trouves, et elle réagit à des messages privés comme si elle les avait lus, en parlant de « simple intuition ».
+
+Les intervenants qui accompagnent les victimes conseillent de prendre ce sentiment au sérieux et de noter ce que l’autre savait, et à quel moment.
+
+<!-- AD -->
+
+## Comment fonctionne la surveillance
+
+La surveillance par un ou une partenaire, un ex ou un proche demande rarement des compétences de piratage. Elle repose sur des accès que la personne a déjà.
+
+- **Les applis espionnes :** des programmes installés sur ton téléphone, souvent en quelques minutes, qui envoient tes messages, tes photos ou ta position à quelqu’un d’autre.
+- **Les comptes partagés et le stockage en ligne :** un compte de messagerie, de photos ou de cloud auquel l’autre peut encore se connecter, et qui copie ta vie sur son écran.
+- **Le partage de position sous pression :** un réglage de carte que tu as accepté d’activer, et qui montre désormais où tu es à tout moment.
+- **Les traceurs cachés :** de petits appareils glissés dans un sac, un manteau ou une voiture. Les intervenants de la National Domestic Violence Hotline, aux États-Unis, conseillent de vérifier aussi les affaires des enfants.
+- **Les objets connectés de la maison :** caméras, enceintes connectées ou sonnettes que l’autre contrôle depuis son propre téléphone.
+- **Les amis ou la famille qui rapportent :** des personnes qui « mentionnent juste » ce que tu as dit ou l’endroit où tu étais.
+
+En 2018, une équipe universitaire a trouvé dans les magasins d’applis officiels de nombreuses applis utilisables pour surveiller un ou une partenaire, certaines ouvertement vantées pour démasquer un partenaire infidèle. Une étude présentée la même année lors d’un congrès, avec 89 participants, a montré que les agresseurs recouraient surtout à des moyens simples : connaître un mot de passe, posséder l’appareil ou avoir le téléphone entre les mains.
+
+Le plus grand danger ne vient généralement pas d’un inconnu. Il vient de quelqu’un qui partage ton quotidien.
+
+## À quoi ça peut ressembler
+
+L’ex de Lena commente des photos qu’elle n’a enregistrées que dans son cloud. La femme de Marco connaît chacun de ses trajets grâce à l’appli de la voiture. Le père d’une adolescente de 15 ans suit son téléphone toute la journée et lui écrit : « Explique-moi pourquoi tu étais là. »
+
+Chaque situation est vécue différemment de l’intérieur, et chaque personne se demande si elle se fait des idées. Le point commun, c’est **un accès que tu n’as jamais librement donné.**
+
+## Un consentement sous pression
+
+« Si tu n’as rien à cacher, pourquoi tu ne veux pas partager ta position ? »
+
+Dire oui à cela n’est pas un consentement libre. Quand refuser entraîne de la colère, des accusations ou une punition, le réglage reste activé parce que dire « non » paraît dangereux, pas parce que tu l’as choisi.
+
+La confiance fonctionne dans l’autre sens. Elle dit « Je te crois », laisse place à des moments privés et n’exige pas de preuves permanentes. Tu peux partager ta position par affection, mais jamais parce que tu as peur.
+
+## Pourquoi ne pas tout supprimer tout de suite ?
+
+La plupart des conseils commencent par « supprime l’appli », mais le moment compte.
+
+Quand on découvre un traceur ou une appli espionne, on a souvent envie de s’en débarrasser aussitôt. Le National Network to End Domestic Violence (NNEDV) conseille d’attendre d’avoir un plan, car l’autre personne peut remarquer immédiatement que sa fenêtre s’est refermée.
+
+Le NNEDV prévient que couper brutalement l’accès peut entraîner une escalade, et le guide de sécurité personnelle d’Apple formule une mise en garde semblable avant de modifier les réglages de partage.
+
+Le principe est simple. **Ton plan de sécurité passe en premier, l’appareil ensuite.**
+
+## Des étapes plus sûres
+
+Les trois premières étapes sont sans risque dès maintenant. Les autres sont à faire une fois que tu as un plan de sécurité, idéalement préparé avec un intervenant spécialisé. Si tu es en danger maintenant, appelle le numéro d’urgence de ton pays.
+
+- **Utilise un appareil à part** pour tes recherches et tes appels au sujet d’un départ : un téléphone que l’autre n’a jamais touché, ou un ordinateur au travail, à la bibliothèque ou chez un ami.
+- **Contacte tôt un intervenant spécialisé.** Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer un plan, comme le font les intervenants de la Hotline aux États-Unis. Effacer ton historique de navigation peut en soi paraître suspect, alors un appareil plus sûr est souvent préférable.
+- **Garde des traces avant de supprimer quoi que ce soit.** Note les dates et ce que l’autre savait, et photographie tout ce qui paraît suspect avec un autre appareil. Conserve ces traces comme preuves au lieu de les effacer.
+- **Choisis un code que personne d’autre ne connaît, et méfie-toi des cadeaux et des réparations.** Sois sur tes gardes face à un nouveau téléphone offert par l’autre ou à une proposition de « réparer » le tien, et sache qu’un nouveau code peut aussi être remarqué.
+- **Change tes mots de passe et active la validation en deux étapes,** depuis un appareil sûr, en commençant par la messagerie et les comptes cloud. L’autre peut remarquer que son accès est coupé.
+- **Sache ce que font les outils de confidentialité de ton téléphone et ce que l’autre verra.** Sur iPhone, le Contrôle de sécurité, dans Réglages > Confidentialité et sécurité, peut arrêter tous les partages d’un coup, et Localiser montre qui voit ta position. Sur Android, vérifie le partage de position dans Google Maps et les appareils connectés à ton compte Google. Apple précise que les personnes ne sont pas averties quand un partage s’arrête, mais elles peuvent s’en apercevoir.
+- **Fais attention aux sauvegardes.** Restaurer un téléphone à partir d’une sauvegarde peut faire revenir une appli de surveillance supprimée avec tout le reste.
+
+## Partage ou surveillance ?
+
+| Un partage sain | La surveillance |
+|---|---|
+| Tu peux dire non sans que rien de grave n’arrive | Dire non provoque de la colère ou une punition |
+| Il y a une raison claire, comme un trajet de retour | Il n’y a aucune autre raison que le contrôle |
+| Les deux partagent, ou aucun des deux | Un seul côté est surveillé |
+| Ça s’arrête quand la raison disparaît | Ça ne s’arrête jamais |
+| Ça ressemble à de l’attention | Ça ressemble à une filature |
+
+## Une surveillance sans aucune appli
+
+Toute surveillance n’a pas besoin d’un logiciel. Quelqu’un peut connaître ton mot de passe, utiliser une tablette encore connectée à tes comptes, t’« aider » à configurer un nouveau téléphone, ou apprendre des choses par un ami, un proche ou tes enfants.
+
+Le NNEDV conseille de chercher comment l’autre personne a pu savoir chaque chose, et de remonter jusqu’à la source avec l’aide d’un intervenant spécialisé. Parfois, la fuite est une personne, pas un téléphone.
+
+---
+
+Le remarquer, ce n’est pas de la paranoïa.
+
+Tu as le droit de protéger ta vie privée.
+
+Tu n’as pas à tout régler ce soir.
+
+Commence par un plan et une personne de confiance. L’appareil peut attendre que tu sois en sécurité.`,
   title_ja: 'デジタル監視',
   content_ja: `# デジタル監視
 

@@ -534,8 +534,112 @@ Du hast versucht, Frieden zu halten mit jemandem, der dein Vertrauen gegen dich 
 Die Hilfe war der Vorwand. Die Kontrolle war das Ziel.
 
 Dein Name gehört wieder dir.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La violence économique',
+  content_fr: `# La violence économique
+
+« Laisse-moi gérer l’argent. Tu mérites de souffler. »
+
+Ça ressemblait à de l’attention. Bientôt, tu n’avais plus de carte à toi, et chaque achat devait être justifié.
+
+Puis une lettre est arrivée : un crédit que tu n’avais jamais signé, à ton nom.
+
+**Ce n’est pas « juste la façon dont les couples gèrent l’argent ». C’est de la violence économique.**
+
+---
+
+## Comment ça commence
+
+Ça commence rarement par une exigence. Ça commence par de l’aide : payer les factures à ta place, « simplifier » les comptes, t’enlever un souci.
+
+« Donne-moi ta carte, je m’en occupe. » « Pourquoi tu aurais besoin d’un compte à toi ? » « Signe juste là, c’est pour nous. »
+
+Chaque phrase semble anodine. Ensemble, elles font passer ton argent, tes choix et ton nom entre les mains de quelqu’un d’autre.
+
+<!-- AD -->
+
+## Trois façons de prendre le contrôle
+
+Les chercheurs définissent la violence économique comme le contrôle de la capacité d’une personne à obtenir de l’argent, à l’utiliser et à le garder (Adrienne Adams et ses collègues, 2008, à partir d’entretiens avec 103 femmes, dont 99 % ont rapporté au moins une tactique de ce type). Ces tactiques se répartissent en trois groupes.
+
+### Garder la main sur l’argent
+- Une somme allouée, avec chaque ticket de caisse vérifié
+- Aucun accès aux comptes, aux cartes ni aux mots de passe
+- Les grandes décisions prises par une seule personne
+
+### Puiser dans ton argent
+- Ton salaire ou tes économies dépensés sans te demander
+- Des factures à ton nom laissées impayées
+
+### Saboter ton travail
+- Des disputes ou des appels qui te mettent en retard ou te font licencier
+- Les clés de la voiture cachées, la garde des enfants soudain « oubliée »
+- La pression pour que tu démissionnes, puis des reproches parce que tu n’as pas de revenus
+
+Le mari d’Ana garde son salaire sur un compte qu’elle ne peut pas consulter. La femme de Tom a ouvert trois cartes de crédit à son nom, a dit « Je vais les rembourser », puis lui a laissé le solde.
+
+Le scénario est le même : ton argent devient le sien, et ta porte de sortie rétrécit.
+
+## La dette sous contrainte
+
+La juriste Angela Littwin a donné un nom à l’une des formes les plus durables : la dette sous contrainte (coerced debt), un crédit contracté au nom d’une victime, sans réel consentement, dans une relation violente. Elle peut arriver de trois façons :
+
+- **La tromperie.** L’autre ouvre une carte, un crédit ou un forfait téléphonique à ton nom sans te le dire.
+- **La pression.** L’autre menace, s’emporte ou punit jusqu’à ce que tu signes.
+- **Les fausses raisons.** L’autre dit que c’est pour la famille, ou que « c’est juste une formalité ».
+
+Des études sur les personnes qui appellent les lignes d’écoute pour victimes de violences conjugales aux États-Unis suggèrent que la dette sous contrainte est fréquente parmi elles, et que les dégâts sur leur historique de crédit peuvent durer des années après leur départ.
+
+Les intervenants voient revenir sans cesse les mêmes types de dettes : cartes de crédit, prêts auto, factures de téléphone et d’énergie, découverts et impôts impayés, tous au nom de la victime.
+
+Le divorce n’y met pas fin. Un tribunal peut attribuer une dette à l’ex-partenaire, mais un prêteur peut toujours poursuivre la personne dont le nom figure sur le contrat.
+
+## Pourquoi elle passe inaperçue
+
+La dépendance financière retient les gens dans la relation. Sans argent à toi, partir peut vouloir dire n’avoir ni caution pour un appartement, ni de quoi payer l’essence, ni de quoi nourrir les enfants. La dette sous contrainte y ajoute un historique de crédit abîmé, qui peut empêcher de louer un logement, de souscrire un forfait téléphonique ou d’obtenir un prêt pour repartir de zéro.
+
+Beaucoup de victimes n’y voient pas de la violence au début, et même demander « Où est passé l’argent ? » peut donner l’impression de déclencher une dispute. Des associations comme Surviving Economic Abuse, au Royaume-Uni, soulignent à quel point elle est difficile à reconnaître : un partenaire contrôlant peut simplement avoir l’air « prudent » avec l’argent.
+
+## Qui est visé
+
+La plupart des recherches portent sur des femmes ayant un partenaire masculin, qui sont plus souvent touchées. Mais ce n’est pas seulement un problème de couple.
+
+Au Royaume-Uni, le Domestic Abuse Act définit la violence économique comme un comportement qui nuit gravement à la capacité d’une personne à obtenir, utiliser ou garder de l’argent ou des biens, ou à se procurer des biens ou des services, et il couvre les membres de la famille autant que les partenaires. Les hommes sont visés eux aussi, comme le montre l’étude sur les hommes ayant demandé de l’aide citée dans le chapitre Le contrôle coercitif.
+
+Toute personne qui dépend de quelqu’un d’autre peut être exploitée de cette façon.
+
+## Argent partagé ou contrôle ?
+
+| Gestion commune de l’argent | Contrôle financier |
+|---|---|
+| Les deux peuvent voir les comptes | Une seule personne a les mots de passe |
+| Les gros achats se décident ensemble | L’un décide et l’autre « demande » |
+| Chacun garde un peu d’argent à soi | Tous les revenus vont au même endroit |
+| Les erreurs se discutent | Les erreurs sont punies ou retenues contre toi |
+| Tu peux refuser de signer un crédit | Refuser un crédit n’est pas permis |
+
+## Ce que tu peux faire
+
+Des intervenants, dont ceux de la National Domestic Violence Hotline aux États-Unis, conseillent de se constituer un filet de sécurité financier dans le cadre d’un plan de sécurité. Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à l’adapter :
+
+- Mets de côté un peu d’argent à toi, en liquide ou sur un compte séparé, seulement si c’est sans danger.
+- Protège tes comptes avec des codes et des mots de passe que personne d’autre ne connaît.
+- Demande à une personne de confiance de garder un double des clés, un peu d’argent ou des copies de papiers.
+- Garde ta pièce d’identité et tes documents importants, ou leurs copies, en lieu sûr.
+- Dresse discrètement la liste des biens, des comptes et des dettes en commun.
+
+**Vérifie ton historique de crédit.** Quand c’est possible, demande régulièrement ton relevé de crédit et cherche les comptes que tu n’as pas ouverts. Garde des copies comme preuves.
+
+**Avance prudemment et demande conseil d’abord.** Changer de mot de passe, fermer des comptes ou bloquer ton crédit peut alerter l’autre personne : prépare cela avec un service d’aide ou un conseiller juridique. Si tu es en danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Si tu as signé, donné ta carte ou cessé de poser des questions, ce n’est pas ta faute.
+
+Tu essayais de garder la paix avec quelqu’un qui a retourné ta confiance contre toi.
+
+L’aide servait de couverture. Le contrôle était le but.
+
+Ton nom t’appartient de nouveau.`,
   title_ja: '経済的虐待',
   content_ja: `# 経済的虐待
 

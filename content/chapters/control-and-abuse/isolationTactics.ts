@@ -470,8 +470,122 @@ Empieza con un mensaje.
 Puede sentirse incómodo. También es el primer paso de regreso hacia la gente que hace tu mundo más grande.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les tactiques d’isolement',
+  content_fr: `# Les tactiques d’isolement
+
+Ça fait des mois que tu n’as pas vu Lucie.
+
+Il n’y a pas eu de dispute. Elle ne t’a rien fait, pour autant que tu t’en souviennes. Juste quelques remarques à la maison.
+
+« Elle a toujours été jalouse de toi, non ? »
+
+« Je ne pense pas qu’elle te fasse du bien, c’est tout. »
+
+« Ta famille ne nous laisse jamais notre chance. »
+
+**L’isolement passe rarement par la force. Il fait en sorte que chaque amitié coûte un peu plus qu’elle ne vaut.**
+
+---
+
+## Ça commence comme un dévouement
+
+« Je veux juste t’avoir rien que pour moi. »
+
+Au début, ça ressemble à de l’amour. Qui ne rêve pas d’être tout pour quelqu’un ? Au début d’une relation, vouloir passer plus de temps ensemble est normal.
+
+La différence apparaît avec le temps. La proximité enrichit ta vie et laisse tes autres liens en place. Le contrôle te demande d’y renoncer, un par un.
+
+<!-- AD -->
+
+## Comment le cercle se resserre
+
+Personne n’est coupé des autres en un jour. L’isolement avance à petits pas, chacun facile à justifier.
+
+### Étape 1 : la jalousie comme compliment
+L’autre boude quand tu vois tes amis, puis dit : « C’est seulement parce que je t’aime », et la jalousie finit par ressembler à une preuve d’amour.
+
+### Étape 2 : le dénigrement
+Tes amis deviennent de « mauvaises influences », ta sœur est « toxique », ton collègue « a une idée derrière la tête », jusqu’à ce que chaque personne autour de toi arrive avec un avertissement.
+
+### Étape 3 : des sorties qui coûtent cher
+Les soirées dehors se terminent par un silence ou une dispute, et un « Vas-y, amuse-toi sans moi » plane sur chaque projet.
+
+### Étape 4 : les obstacles pratiques
+On a soudain besoin de la voiture, personne ne peut garder les enfants, l’argent prévu pour un voyage a disparu, et ton téléphone est contrôlé à ton retour.
+
+### Étape 5 : la seule oreille
+Avec le temps, l’autre devient la seule personne qui entend ta version de chaque histoire, si bien que sa version devient la seule que tu entends.
+
+La National Domestic Violence Hotline, aux États-Unis, compte le fait de t’éloigner de tes amis et de ta famille parmi les signes avant-coureurs de la violence. Women’s Aid, une association britannique, y ajoute la surveillance de ton emploi du temps et le fait de te couper de toute aide.
+
+## Les phrases à repérer
+
+- « Ils essaient juste de nous séparer. »
+- « Tes amis ne t’aiment pas vraiment. »
+- « Pourquoi tu aurais besoin de quelqu’un d’autre, puisque tu m’as ? »
+- « Je ne suis pas à l’aise quand tu les vois. »
+- « Après tout ce que j’ai fait pour toi, tu les choisirais encore eux. »
+- « Très bien, vas-y. Moi, je resterai là, tout seul. »
+
+Chaque phrase ressemble à un sentiment. Ensemble, elles envoient un seul message : tes proches sont le problème, et rester à la maison est le moyen de garder la paix.
+
+## La famille, le travail et les hommes
+
+Imagine David, dont la femme boude pendant des jours et lance « Donc ton équipe compte plus que moi » chaque fois qu’il joue avec son ancienne équipe. Imagine Sara, que sa mère traite d’égoïste parce qu’elle veut quitter la maison. Imagine un salarié que sa responsable tient à l’écart de la conversation de groupe où se prennent toutes les décisions.
+
+En Angleterre et au pays de Galles, le délit de comportement de contrôle ou de coercition couvre aussi bien les partenaires que les membres de la famille, et les recommandations officielles citent parmi leurs exemples le fait d’isoler une personne de ses amis et de sa famille.
+
+Les hommes aussi sont isolés. L’étude sur les hommes ayant demandé de l’aide décrite dans le chapitre Le contrôle coercitif a montré que beaucoup n’avaient pas été crus, et une petite étude britannique fondée sur des entretiens avec le personnel d’une ligne d’écoute pour hommes victimes a constaté que bien des appelants avaient du mal à se voir eux-mêmes comme des victimes.
+
+## Ce que l’isolement enlève
+
+Les intervenants de la Hotline soulignent ce qu’apporte un réseau de soutien : des personnes qui remarquent quand quelque chose ne va pas, proposent un autre regard et aident en cas de crise. Sans elles, il n’y a plus personne à qui confronter ta perception de la réalité.
+
+Cette perte n’est pas un effet secondaire. C’est le but.
+
+Des revues de la recherche associent un soutien social plus fort à une meilleure santé mentale chez les victimes de violences, même si leurs auteurs précisent que la plupart des études ne peuvent pas établir de lien de cause à effet et que leur qualité varie. En clair : « on guérit mieux quand on n’est pas seul ».
+
+## Faire la différence
+
+| Relation saine | Relation qui isole |
+|---|---|
+| Vous passez du temps ensemble et séparément | Le temps séparé entraîne bouderies ou disputes |
+| L’autre accueille tes amis | L’autre trouve à redire à chaque ami |
+| Tu peux refuser une sortie | Lui dire non a un prix |
+| D’autres avis sont permis | Seul compte son avis sur les gens |
+| Ton monde s’élargit | Ton monde rétrécit |
+
+## Renouer des liens
+
+Les intervenants de la Hotline conseillent de reconstruire tes liens à un rythme qui te paraît sûr. Les petits pas comptent.
+
+1. **Pars de ton propre passé.** Pense aux personnes en qui tu avais confiance avant, et aux endroits où tu te sentais toi-même.
+2. **Contacte une seule personne.** Un message court et sincère, comme « Tu m’as manqué, j’aimerais qu’on se donne des nouvelles », suffit. Certaines personnes ne répondront peut-être pas, et cela ne dit rien de ta valeur.
+3. **Rejoins quelque chose de petit.** Un cours, un club ou une mission de bénévolat te fait rencontrer des gens sans pression.
+4. **Trouve un groupe de parole,** où d’autres personnes qui ont été isolées comprennent sans longues explications.
+5. **Fais attention à qui peut voir tes messages ou tes appareils.** Si l’autre personne contrôle ton téléphone, un nouveau contact peut l’alerter : prépare-toi d’abord avec un service d’aide. Si tu es en danger immédiat, appelle le numéro d’urgence de ton pays.
+
+## Pour l’ami qui regarde de l’extérieur
+
+La Hotline conseille aux amis de ne pas insister, ne pas faire pression et ne pas poser d’ultimatum comme « C’est cette personne ou moi ». Forcer un choix pousse souvent la personne à se rapprocher encore de celle qui l’isole.
+
+Évite aussi d’attaquer le ou la partenaire. Les critiques peuvent pousser ton ami à le défendre et lui donner l’impression de devoir choisir.
+
+Refuge, une association britannique, encourage plutôt un contact régulier : continue d’inviter, écoute sans juger et laisse ton ami prendre ses propres décisions. Dis-lui qu’un service local d’aide aux victimes de violences conjugales peut l’aider quand il sera prêt.
+
+Tu es peut-être le dernier lien avec l’extérieur. Garde-le ouvert.
+
+---
+
+Cette distance n’était pas ta faute.
+
+Tu peux reprendre contact, même après un long silence.
+
+Les personnes qui tenaient à toi y tiennent souvent encore.
+
+Commence par un message.
+
+Ça peut sembler gênant. C’est aussi le premier pas pour retrouver les personnes qui rendent ton monde plus grand.`,
   title_ja: '孤立させる手口',
   content_ja: `# 孤立させる手口
 

@@ -736,7 +736,7 @@ Deine Gefühle gehören dir. Pass gut auf sie auf.`,
 
 Quelqu’un l’a remarqué. Cette personne s’est souvenue de ta semaine difficile, a posé les bonnes questions et a semblé la vivre avec toi.
 
-Quelques semaines plus tard, quand tu as dit non, ce qu’elle savait est revenu. Elle savait exactement quelle peur toucher et quelle culpabilité réveiller.
+Quelques semaines plus tard, quand tu as dit non, tout ce qu’elle savait de toi a refait surface. Elle savait exactement quelle peur toucher et quelle culpabilité réveiller.
 
 **L’empathie n’est pas toujours bienveillante. Certaines personnes s’en servent comme d’un outil.**
 

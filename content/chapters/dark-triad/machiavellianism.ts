@@ -1023,7 +1023,7 @@ Demande-toi :
 
 **Ne leur dois rien :** Refuse les services assortis de conditions cachées, et rends vite ceux que tu as acceptés.
 
-**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
+**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute pour les victimes de violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
 
 ---
 
@@ -1035,7 +1035,7 @@ Le problème commence quand les gens deviennent des pions sur un échiquier.
 
 Connaître le schéma t’aide à quitter l’échiquier.
 
-Il vaut aussi la peine de te demander — honnêtement — s’il t’arrive de jouer à ce jeu toi-même.`,
+Demande-toi aussi, en toute honnêteté, s’il t’arrive de jouer à ce jeu.`,
   title_ja: 'マキャヴェリズム',
   content_ja: `# マキャヴェリズム
 

@@ -1031,7 +1031,7 @@ Quand l’autre te provoque, donne des réponses brèves et neutres. Sans réact
 Si le travail ou des enfants vous lient, garde des échanges brefs, pratiques et écrits quand c’est possible.
 
 ### Couper les ponts
-Quand c’est possible et sans danger, beaucoup de thérapeutes recommandent de couper tout contact. Ne réponds pas au hoovering, mais garde les messages comme preuves ; des enfants en commun ou une décision de justice changent ce qui est possible, alors demande conseil. Si tu ne te sens pas en sécurité, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider à t’organiser ; en cas de danger immédiat, appelle le numéro d’urgence local.
+Quand c’est possible et sans danger, beaucoup de thérapeutes recommandent de couper tout contact. Ne réponds pas au hoovering, mais garde les messages comme preuves ; des enfants en commun ou une décision de justice changent ce qui est possible, alors demande conseil. Si tu ne te sens pas en sécurité, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à t’organiser ; en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ---
 

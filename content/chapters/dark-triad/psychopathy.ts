@@ -852,7 +852,7 @@ Vertrau dem, was du gesehen hast, und vertrau dir wieder.`,
   title_fr: 'La psychopathie',
   content_fr: `# La psychopathie
 
-Dès le premier soir, l’autre était la personne la plus charmante que tu connaissais.
+Dès le premier soir, l’autre était la personne la plus charmante que tu aies jamais rencontrée.
 
 Cette personne se souvenait de chaque détail. Elle semblait deviner ce que tu ressentais avant même que tu le dises, et jamais tu n’avais eu à ce point l’impression qu’on te comprenait.
 
@@ -938,7 +938,7 @@ Ces résultats décrivent des groupes, pas des individus. Aucun examen d’image
 - Des mensonges qui continuent même une fois démasqués
 - De la froideur quand tu es malade, triste ou dans le besoin
 - Du charme en public, du mépris en privé
-- Une faute qui retombe toujours sur toi
+- La faute qui retombe toujours sur toi
 
 ### Le schéma au fil des mois
 - Ton cercle d’amis rétrécit peu à peu

@@ -811,7 +811,7 @@ La personne sadique te fait du mal parce que ta souffrance est sa récompense.
 | Psychopathie | Les sensations fortes, ou l’élimination des obstacles |
 | **Sadisme** | **La souffrance de l’autre** |
 
-Pour les trois autres, ta douleur est un effet secondaire — un coût sur le chemin d’autre chose. Pour la personne sadique, ta douleur EST le but. Certains chercheurs appellent l’ensemble des quatre la tétrade noire.
+Pour les trois autres, ta douleur est un effet secondaire — un coût sur le chemin d’autre chose. Pour la personne sadique, ta douleur est le but même. Certains chercheurs appellent l’ensemble des quatre la tétrade noire.
 
 <!-- AD -->
 

@@ -466,8 +466,121 @@ La bondad de verdad no necesita público ni pasa la cuenta.
 Puedes agradecer lo que alguien hizo y aun así negarte a lo que te exige.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le narcissisme communal',
+  content_fr: `# Le narcissisme communal
+
+Tout le monde dit que Dana est un ange.
+
+Elle organise la collecte alimentaire et publie un message pour chaque levée de fonds. « Donner, c’est ma nature », aime-t-elle répéter.
+
+Quand tu as été malade l’hiver dernier, elle n’a pas appelé une seule fois. Un mois plus tard, tu l’as entendue dire à des amis : « J’ai été là pour elle du début à la fin. »
+
+Tes souvenirs sont tout autres. Mais qui te croirait, toi, contre une sainte ?
+
+**Certains cherchent l’admiration en impressionnant. D’autres cherchent la même admiration en passant pour des gens bons.**
+
+---
+
+## Le narcissisme déguisé en vertu
+
+L’image habituelle du narcissisme, c’est celle d’une personne qui se vante de sa réussite, de son physique et de son pouvoir.
+
+En 2012, le psychologue Jochen Gebauer et ses collègues se sont demandé si les mêmes besoins, d’estime, de pouvoir et de statut à part, pouvaient aussi être satisfaits en **passant pour quelqu’un d’exceptionnellement bon**.
+
+Ils ont donné un nom à cette idée dans un article intitulé « Communal Narcissism », et ont soutenu que l’aide, le soin et les causes morales peuvent servir le moi autant que les autres.
+
+<!-- AD -->
+
+Dans leur première étude, des participants ont listé les pensées grandioses qu’ils avaient sur eux-mêmes. Certaines portaient sur le pouvoir et l’intelligence, comme « Je suis la personne la plus intelligente de la pièce ». D’autres portaient sur la chaleur et la morale, comme « Je suis la personne la plus serviable que je connaisse ».
+
+C’est de là qu’est né leur modèle. **Les envies restent les mêmes, mais les chemins diffèrent.** Les narcissiques agentiques cherchent l’admiration par la compétence et la domination, les narcissiques communaux par la gentillesse, la chaleur et la morale, et les uns comme les autres s’attendent à être reconnus pour cela.
+
+## Ce qu’a montré la recherche
+
+À partir de ces pensées, l’équipe a construit le Communal Narcissism Inventory, un court questionnaire composé d’affirmations comme celles ci-dessus. Les scores obtenus étaient largement indépendants de ceux de la mesure classique du narcissisme, qui saisit surtout la forme agentique. Une personne peut avoir un score faible sur l’une et élevé sur l’autre.
+
+Deux résultats se détachent.
+
+**Les narcissiques communaux se voient comme particulièrement attentionnés, serviables et dignes de confiance.** Ils s’estiment meilleurs que la plupart des gens précisément sur ces qualités, et s’imaginent connus pour leurs bonnes actions.
+
+**Ils présentent aussi les besoins fondamentaux du narcissisme.** Les personnes aux scores élevés faisaient état de forts besoins d’estime, de pouvoir et de privilèges, les mêmes que chez les narcissiques agentiques, simplement exprimés à travers une autre sorte d’image.
+
+Une étude ultérieure (Nehrlich et al., 2019) a confronté cette image de soi au comportement réel et aux témoignages de personnes qui les connaissaient. Les narcissiques communaux se décrivaient comme plus serviables, mais ne se montraient pas plus serviables dans les faits, et leurs connaissances ne les voyaient pas ainsi.
+
+Autrement dit, la bonté est bien réelle dans leur image d’eux-mêmes, mais souvent pas dans leur conduite. **L’auréole est surtout faite pour le miroir.**
+
+## Les signes au quotidien
+
+### Une aide qui a besoin de public
+Leurs bonnes actions sont annoncées, photographiées ou racontées, et le récit de l’aide semble compter autant que l’aide elle-même.
+
+### S’attribuer des soins jamais donnés
+Ces personnes racontent aux autres tout ce qu’elles ont fait pour toi, même quand tu te souviens surtout de leur absence.
+
+### La supériorité morale
+Elles parlent comme si elles se souciaient des autres plus que quiconque : « Je suis la seule ici à vraiment m’en soucier. »
+
+### Blessées quand les remerciements manquent
+L’aide arrive avec une facture, et le manque de gratitude devient la preuve de ton égoïsme : « Visiblement, je suis la seule à faire des efforts. »
+
+### De grands projets pour sauver les autres
+Elles parlent souvent de changer des vies, voire le monde, pendant que leurs proches attendent toujours une gentillesse ordinaire, celle de tous les jours.
+
+### Une aide envahissante
+Elles interviennent sans qu’on le leur demande et en veulent à qui leur dit non : « Après tout ce que je fais pour toi, voilà comment tu me traites. »
+
+## Générosité ou schéma ?
+
+|  | Générosité sincère | Narcissisme communal |
+|---|---|---|
+| Ce qui motive l’aide | Ton besoin | Son image |
+| Quand personne ne regarde | Continue d’aider | Perd tout intérêt |
+| Si tu dis non | L’accepte | Se sent insultée |
+| Si tu critiques | Écoute et réfléchit | Répond « Après tout ce que j’ai fait ? » |
+| Après l’aide | Passe à autre chose | Dit « Tu me dois bien ça » ou raconte l’histoire |
+
+La générosité allège l’autre. Le schéma le laisse endetté. Tu peux sentir la différence même quand tu ne peux pas la prouver. **Remarque ce que tu ressens après coup.**
+
+## Pourquoi c’est difficile à contester
+
+L’admiration publique fonctionne comme une armure. Quand tout le monde voit une sainte, la moindre plainte peut te faire passer pour quelqu’un d’ingrat ou de jaloux. Qui remettrait en cause une bénévole ?
+
+Tu peux aussi douter de toi. Elle a bien aidé pour certaines choses, non ? Compter ce qui a manqué paraît mesquin.
+
+Tu n’as pas besoin de prouver ses motivations. Il te suffit de remarquer le schéma : une aide soumise à conditions, des histoires qui réécrivent les faits, et de la culpabilité dès que tu poses une limite.
+
+L’origine de ce schéma n’est pas établie. L’équipe de Gebauer a décrit à quoi il ressemble, mais les recherches sur le rôle éventuel de l’éducation en sont encore à leurs débuts.
+
+## Comment te protéger
+
+### Juge sur les actes, pas sur les paroles
+Regarde ce qui se passe quand personne ne regarde, et fie-toi à cela plutôt qu’à l’image publique.
+
+### Dis « Non, merci » sans t’excuser
+Tu as le droit de refuser de l’aide. Reste bref et aimable, et ne te lance pas dans de longues explications.
+
+### Garde ta propre trace
+Si la personne réécrit les événements, note ce qui s’est vraiment passé, pour toi.
+
+### Pose des limites avec des mots simples
+Une phrase comme « Je préfère m’en occuper moi-même » marche mieux que « Tu n’aides que pour te faire bien voir », qui déclenche une dispute sur son caractère.
+
+### Ne lutte pas pour la supériorité morale
+Chercher à prouver que tu vaux mieux te maintient dans son jeu.
+
+### Parle de ce que tu vis à des personnes de confiance
+Confie-toi à quelqu’un en dehors du cercle de ses admirateurs, qui peut t’écouter sans prendre parti.
+
+### Trouve du soutien si tu te sens sous contrôle
+Un thérapeute peut t’aider, et s’il y a de la peur ou de la pression, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut te conseiller. En cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Voir clair ne fait pas de toi quelqu’un d’ingrat.
+
+La vraie gentillesse n’a pas besoin de public, et elle n’envoie pas de facture.
+
+Tu peux remercier quelqu’un pour ce qu’il a fait et refuser quand même ce qu’il exige.`,
   title_ja: '共同体的ナルシシズム',
   content_ja: `# 共同体的ナルシシズム
 

@@ -470,8 +470,122 @@ Su dolor es real, pero no te toca cargarlo todo.
 Puedes querer a alguien y aun así proteger tu propia vida.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le narcissisme caché',
+  content_fr: `# Le narcissisme caché
+
+Tu as décroché le poste. Tu as hâte de l’annoncer à l’autre.
+
+L’autre t’écoute, puis soupire. « Tant mieux pour toi. Il y en a qui n’ont jamais ce genre de chance. »
+
+La soirée devient silencieuse. Tu finis par t’excuser de ta joie, sans trop savoir pourquoi.
+
+En quelques jours, c’est toi qui consoles l’autre de sa malchance, et ta bonne nouvelle s’est évaporée.
+
+**Tous les narcissiques ne sont pas bruyants. Certains cachent la même faim derrière leurs blessures.**
+
+---
+
+## Le visage discret du narcissisme
+
+La plupart des gens imaginent le narcissisme comme un spectacle : le vantard, le charmeur, la personne qui remplit chaque pièce.
+
+Les chercheurs appellent ce visage le **narcissisme grandiose**, et le chapitre Le narcissisme le traite en détail. Mais la recherche décrit un second visage, qui ressemble presque à son contraire.
+
+<!-- AD -->
+
+On l’appelle le **narcissisme vulnérable**, souvent surnommé « narcissisme caché » (covert narcissism) : le même égocentrisme et le même sentiment d’avoir droit à tout, dissimulés derrière la timidité, l’hypersensibilité et l’impression d’être négligé. Dans une revue parue en 2017 dans l’Annual Review of Clinical Psychology, Miller, Lynam, Hyatt et Campbell le décrivent comme marqué par l’insécurité, la détresse et le ressentiment plutôt que par l’assurance.
+
+Un orgueil fragile. Des griefs permanents. Un besoin discret de passer en premier.
+
+C’est la personne qui se vit comme la victime la plus méconnue du monde, et qui a besoin que tu sois d’accord.
+
+## Les signes au quotidien
+
+Les signes se confondent facilement avec de la tristesse ou de la timidité.
+
+### La critique est reçue comme une attaque
+Une petite remarque devient une blessure qui dure des jours : « Donc je ne fais jamais rien de bien, c’est ça ? »
+
+### Ta bonne nouvelle devient sa mauvaise journée
+Ta promotion, ton voyage ou ton nouvel ami lui rappelle ce qui lui manque, et la conversation revient vers elle : « Tant mieux pour toi. »
+
+### Tout le monde lui a fait du tort
+Les patrons, les ex et les amis l’ont tous laissée tomber, et chaque histoire se termine de la même façon : « Personne ne me laisse jamais ma chance. »
+
+### La punition par le silence
+Quand elle se sent méprisée, elle se retire, boude et devient froide jusqu’à ce que tu comprennes ce que tu as fait et que tu le répares.
+
+### Elle estime en silence qu’on lui doit quelque chose
+Derrière la modestie se cache le sentiment que tout lui est dû : « Après tout ce que j’ai traversé, je mérite un peu de considération. »
+
+### Rien ne la rassure jamais assez
+Tu lui dis que tu tiens à elle, et quelques minutes plus tard, elle a besoin de l’entendre encore : « Tu me promets que tu ne m’en veux pas ? »
+
+Ce schéma n’appartient à aucun genre et se retrouve dans les couples, les familles, les amitiés et au travail. Une méta-analyse de 2015 (Grijalva et ses collègues) portant sur 355 études et plus de 470 000 personnes a montré que les hommes obtenaient des scores plus élevés de narcissisme grandiose, mais n’a trouvé aucune différence notable entre les genres pour la forme vulnérable.
+
+## Ce que les deux visages ont en commun
+
+Au fond, les deux visages ont plus en commun qu’il n’y paraît.
+
+Dans le modèle qu’utilisent Miller et ses collègues, tous deux partagent un noyau d’**antagonisme** : le sentiment que tout est dû, une disposition à exploiter les autres et peu d’égards pour leurs besoins. Ce qui distingue les deux visages, c’est ce qui accompagne ce noyau : l’audace et l’extraversion pour l’un, l’anxiété et la honte pour l’autre.
+
+|  | Visage grandiose | Visage vulnérable (narcissisme caché) |
+|---|---|---|
+| Ce qu’on voit | Assurance, charme, domination | Timidité, blessure, discrétion |
+| Trait ajouté au noyau | Audace et extraversion | Anxiété et honte |
+| Réaction à la critique | Colère et contre-attaque | Blessure profonde, bouderie, rancœur |
+| Moyens de contrôle | Charme et intimidation | Culpabilité, pitié et silence |
+| Étiquette des chercheurs | Peau épaisse | Peau fine |
+
+Des études ultérieures d’Emanuel Jauk et de ses collègues suggèrent que les deux visages ne sont que faiblement liés chez la plupart des gens, mais qu’à des niveaux très élevés de grandiosité, des traits vulnérables ont tendance à apparaître aussi.
+
+Autrement dit, le visage bruyant et le visage discret peuvent cohabiter chez une même personne. La personne pleine d’assurance que tu as rencontrée est peut-être celle, blessée, avec qui tu vis aujourd’hui, et le noyau reste le même.
+
+## Un mot sur l’étiquette
+
+« Narcissique caché » est une étiquette populaire, pas un diagnostic. Aucune liste de critères en ligne ne peut te dire ce qui se passe dans la tête d’une autre personne.
+
+Le manuel diagnostique officiel décrit le trouble de la personnalité narcissique surtout à travers ses traits grandioses, et laisse peu de place aux traits discrets, une lacune dont Miller et ses collègues ont discuté. Savoir si quelqu’un a un trouble de la personnalité est une question pour un clinicien qui l’a évalué.
+
+La détresse qui accompagne souvent ce schéma est réelle. Comme le montrent aussi les travaux de Miller, les personnes qui ont ces traits se sentent souvent anxieuses, honteuses et seules.
+
+Comprendre d’où vient le comportement peut aider. Cela ne veut pas dire que tu dois continuer à le supporter.
+
+## Ce que ça te fait
+
+Vivre avec ce schéma peut vouloir dire gérer les humeurs de quelqu’un d’autre toute la journée. Tu atténues tes nouvelles, tu contournes certains sujets et tu t’excuses avant l’autre, juste pour garder la paix.
+
+Avec le temps, tu finis peut-être par ne plus rien partager de bon du tout. Ta joie commence à paraître risquée, et sa blessure semble toujours compter plus que la tienne.
+
+Puis tu te demandes si tu es égoïste de vouloir du soutien, toi aussi. Une vérification simple peut aider : **À quand remonte la dernière fois où j’ai partagé une bonne nouvelle sans avoir à consoler l’autre ensuite ?**
+
+## Comment te protéger
+
+### Arrête la compétition de la souffrance
+Tu n’as pas à prouver que ta vie est assez dure pour mériter de l’attention.
+
+### Partage tes bonnes nouvelles là où elles sont bien accueillies
+Annonce-les d’abord à des personnes capables de s’en réjouir pour toi, et savoure-les avant de les rapporter à la maison.
+
+### Ne multiplie pas les paroles rassurantes
+Dis-le une fois, et sincèrement : « Je tiens à toi. Je ne vais pas continuer à le prouver ce soir. »
+
+### Nomme le schéma calmement
+Décris ce qui se passe, pas ce que la personne est : « Quand je partage une bonne nouvelle, la soirée tourne autour de ta blessure. »
+
+### Évite le débat sur les étiquettes
+Se disputer pour savoir si l’autre est narcissique aide rarement. Observe ce qui change, et ce qui ne change pas.
+
+### Trouve du soutien pour toi
+Un thérapeute ou un ami de confiance peut t’aider à y voir clair. En cas de menaces ou si tu as peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Tu as le droit de te réjouir à voix haute.
+
+Sa blessure est réelle, mais ce n’est pas à toi de la porter tout entière.
+
+Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
   title_ja: '隠れナルシシズム',
   content_ja: `# 隠れナルシシズム
 

@@ -410,8 +410,107 @@ Mira lo que hace la gente, no cómo la llaman. Confía en lo que ves con el tiem
 Tus dudas no te vuelven una persona narcisista. Tu cuidado por los demás demuestra que no lo eres.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Tout le monde est-il narcissique ?',
+  content_fr: `# Tout le monde est-il narcissique ?
+
+Ton ex était narcissique. Ton patron aussi, et ta mère aussi. Même l’inconnu qui t’est passé devant dans la file ce matin l’était.
+
+Certains soirs, une pensée plus discrète s’immisce : « Et si on avait raison à mon sujet, moi aussi ? »
+
+Alors tu refais un test en ligne à minuit.
+
+**Quand un mot s’applique à tout le monde, il ne protège plus personne. Il devient du bruit.**
+
+---
+
+## Comment le mot s’est répandu
+
+« Narcissique » était autrefois un terme clinique. Aujourd’hui, il désigne un collègue égoïste, un partenaire qui a oublié un anniversaire, un politicien et quiconque publie trop de selfies.
+
+Le vrai schéma existe bel et bien. Certaines personnes exploitent les autres, manquent d’empathie et ont constamment besoin d’admiration, et vivre près d’elles peut faire des dégâts durables.
+
+Mais quand chaque dispute se termine par le même mot, ce mot perd son sens.
+
+Compare deux jugements : « Il est vraiment agaçant, il ne parle que de lui » et « Il me punit chaque fois que je dis non ». Le premier décrit une habitude irritante. Le second décrit un tort, et voir cette différence t’aide à repérer la manipulation.
+
+<!-- AD -->
+
+## Des traits ou un trouble
+
+Le narcissisme est une question de degré. **Tout le monde a quelques traits narcissiques. Seules quelques personnes ont un trouble.** La différence compte.
+
+L’American Psychiatric Association décrit un trouble de la personnalité comme un mode durable et rigide d’expérience intérieure et de comportement, qui s’écarte nettement de ce qu’attend la culture de la personne et cause de la détresse ou des difficultés au quotidien. Le trouble de la personnalité narcissique est un tel mode, fait de grandiosité, de besoin d’admiration et de manque d’empathie. Il commence en général au début de l’âge adulte et se manifeste dans de nombreuses situations.
+
+Les cliniciens évaluent de plus en plus les troubles de la personnalité selon leur sévérité plutôt que par un simple oui ou non. Des services de santé publique comme le NHS britannique insistent sur le fait que seul un professionnel de la santé mentale peut poser un diagnostic, après une évaluation complète.
+
+|  | Traits narcissiques | Trouble de la personnalité narcissique |
+|---|---|---|
+| Fréquence | Tout le monde en a quelques-uns | Peu courant |
+| Stabilité | Varient selon l’âge et la situation | Rigide et durable |
+| Effet sur une vie | Faible, parfois utile | Difficultés graves au travail et dans les relations |
+| Qui en décide | N’importe qui peut les remarquer | Un clinicien qualifié, après une évaluation |
+
+Quelle est la fréquence de ce trouble ? Une vaste enquête américaine (Stinson et al., 2008) a estimé sa prévalence sur la vie entière à 6,2 % au total, 7,7 % chez les hommes et 4,8 % chez les femmes. Il s’agit d’une seule enquête, et son chiffre est plus élevé que la plupart des estimations : lis-le avec prudence.
+
+## Deux voies du narcissisme
+
+En 2013, Mitja Back et ses collègues ont décrit deux voies que peut prendre le narcissisme. **L’admiration :** chercher à briller, avec charme, assurance et grands projets. **La rivalité :** défendre son statut en rabaissant les autres, avec rancœur et hostilité. Les deux vont souvent ensemble, mais mènent à des comportements très différents.
+
+Le mot « narcissique » peut donc désigner un frimeur charmant qui veut surtout des applaudissements, ou un rival plein de rancœur qui veut te voir perdre.
+
+Les études menées depuis suggèrent que le versant de l’admiration va souvent de pair avec une bonne estime de soi et peu de détresse déclarée, tandis que la forme vulnérable du narcissisme (voir le chapitre Le narcissisme caché) va de pair avec l’anxiété et un moral bas. Confortable pour eux. Coûteux pour les autres.
+
+## Ce que dit la recherche sur deux idées répandues
+
+Les jeunes et l’un des deux sexes sont-ils vraiment le problème ?
+
+**L’idée que « les jeunes d’aujourd’hui sont plus narcissiques que jamais »** s’est répandue après 2008, quand Jean Twenge et ses collègues ont regroupé des études sur des étudiants américains et constaté une hausse des scores de 1979 à 2006. La même année, Trzesniewski, Donnellan et Robins ont analysé d’autres grands échantillons d’étudiants et n’ont trouvé aucune hausse de ce genre. La première équipe a répondu que des changements dans la population de ces campus pouvaient expliquer l’écart. Une étude plus vaste, en 2017 (Wetzel et ses collègues), a comparé des étudiants des années 1990, 2000 et 2010 et a constaté que le narcissisme avait plutôt légèrement diminué. Verdict : pas d’épidémie évidente.
+
+**Les idées selon lesquelles « les vraies narcissiques, ce sont les femmes » et « seuls les hommes sont narcissiques »** ne tiennent ni l’une ni l’autre. Une méta-analyse (Grijalva et al., 2015 ; plus de 470 000 personnes) a montré que les hommes obtenaient en moyenne des scores un peu plus élevés (d = 0,26), avec l’écart le plus grand pour le sentiment que tout leur est dû et presque aucun pour la vanité. Les différences sont modestes, si bien que beaucoup de femmes ont des scores plus élevés que beaucoup d’hommes.
+
+Ni l’âge ni le sexe ne te disent qui est narcissique. Tu en apprends davantage en observant le comportement d’une personne.
+
+## Quand l’étiquette devient une arme
+
+Le mot peut aussi servir à contrôler.
+
+**Contre les autres :** un ou une partenaire peut traiter tes amis de « narcissiques » pour te couper d’eux, ou qualifier ta famille de « bande de narcissiques » pour que tu cesses de lui faire confiance.
+
+**Contre toi :** quand tu poses une limite, tu peux entendre « C’est toi qui es narcissique », ce qui retourne la situation contre toi. Ce renversement a un nom (voir le chapitre DARVO). Il te pousse à t’examiner toi-même au lieu de regarder ce qu’on t’a fait. S’il s’accompagne de menaces ou de peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+
+Il en va de même pour d’autres termes de psychologie, employés pour clore une dispute au lieu de la résoudre, pour gagner au lieu de comprendre (voir le chapitre Le jargon psy comme arme).
+
+## De meilleures questions que l’étiquette
+
+Au lieu de te demander « Cette personne est-elle narcissique ? », regarde ce que tu peux observer :
+
+- Cette personne respecte-t-elle mon non ?
+- Assume-t-elle ses responsabilités quand elle me fait du mal ?
+- Peut-elle tenir compte de mes sentiments quand cela lui coûte quelque chose ?
+- Est-ce que j’ai l’impression de « perdre la tête » ou de rapetisser après nos conversations ?
+- Le comportement change-t-il quand je le nomme calmement ?
+
+Tout le monde est parfois égoïste ou irréfléchi. Les schémas graves sont répétés, délibérés et coûteux pour toi, et ils ne s’arrêtent pas quand tu le demandes. Les premiers appellent la patience ou une discussion franche, les seconds la protection et le soutien.
+
+Dire « Quand je ne suis pas d’accord, tu ne me parles plus pendant des jours » marche mieux que « Tu es narcissique ». Une description du comportement peut être discutée et vérifiée, alors qu’une étiquette appelle le déni et la dispute.
+
+## Te regarder avec justesse
+
+Il est légitime de te poser la question à toi-même. Te la poser est plutôt bon signe.
+
+Les tests en ligne ne peuvent pas poser de diagnostic, ni sur toi ni sur personne. Ils mesurent des traits que tout le monde possède à un certain degré. Seule une évaluation professionnelle peut distinguer un trait d’un trouble.
+
+Demande-toi plutôt : est-ce que je m’excuse et je change quand je blesse quelqu’un ? Est-ce que je tiens compte des sentiments des autres, même quand ça ne m’arrange pas ? Est-ce que j’écoute quand quelqu’un me dit que je suis « injuste » ?
+
+Si la réponse est souvent oui, c’est simplement humain. Continue.
+
+---
+
+« Narcissique » est un mot sérieux. Il mérite d’être réservé aux schémas sérieux.
+
+Regarde ce que font les gens, pas comment on les appelle. Fie-toi à ce que tu observes dans la durée.
+
+Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres montre que tu ne l’es pas.`,
   title_ja: '誰もがナルシシストなのか',
   content_ja: `# 誰もがナルシシストなのか
 

@@ -510,8 +510,132 @@ Solo necesitas notar lo que hace y qué tan a salvo te sientes.
 Confía en eso. Protégete primero.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le narcissisme malin',
+  content_fr: `# Le narcissisme malin
+
+La personne qui dirige désormais ton équipe est calme, polie et respectée.
+
+En réunion, elle sourit et félicite l’équipe. Ensuite, un collègue qui l’a contredite perd un projet, et personne ne sait dire exactement pourquoi.
+
+Tu remarques de petites choses. Elle semble satisfaite quand quelqu’un trébuche, et elle n’oublie aucun affront.
+
+Le narcissisme ordinaire veut de l’admiration. Celui que décrit ce chapitre veut aussi gagner, punir et regarder les autres perdre.
+
+**Le narcissisme malin part de la faim d’admiration bien connue. Il y ajoute le mépris des règles, le plaisir de la souffrance d’autrui et l’impression constante d’être attaqué.**
+
+---
+
+## D’où vient le terme
+
+Le « narcissisme malin » est un concept clinique, pas un diagnostic officiel.
+
+<!-- AD -->
+
+Le psychanalyste Erich Fromm a employé le terme pour la première fois en 1964, en qualifiant cette forme de narcissisme de « quintessence du mal ». En 1984, Otto Kernberg l’a décrit comme un syndrome, une forme grave de personnalité narcissique avec des traits antisociaux et paranoïaques et ce qu’il appelait une « agressivité égosyntonique ». En 2010, Goldner-Vukov et Moore ont passé l’idée en revue dans la revue Psychiatria Danubina et l’ont résumée en quatre composantes combinées : personnalité narcissique, comportement antisocial, sadisme et paranoïa.
+
+Le terme égosyntonique signifie que quelque chose s’accorde avec l’image que la personne a d’elle-même. L’agressivité ne la trouble pas. Elle lui paraît justifiée, voire méritée.
+
+Ce trouble est considéré comme rare, et il est difficile à établir, même pour des spécialistes. Garde cela en tête avant de l’appliquer à qui que ce soit.
+
+## Les quatre composantes
+
+### 1. Une base narcissique
+Comme d’autres narcissiques, ces personnes ont besoin d’admiration, estiment avoir droit à un traitement à part et montrent peu d’empathie.
+
+### 2. Un mépris des règles
+Elles mentent, trichent ou exploitent les autres quand cela les arrange, et considèrent que les règles sont faites pour les autres.
+
+### 3. Le plaisir de la souffrance d’autrui
+Elles ne se contentent pas d’ignorer le mal qu’elles causent. Elles semblent prendre plaisir à l’humiliation ou à la peur d’une autre personne.
+
+### 4. La conviction d’être persécuté
+Elles voient des ennemis partout et prennent la critique pour une attaque, ce qui leur permet de justifier presque tout : « Ce sont eux qui ont commencé, je ne fais que me défendre. »
+
+Chaque composante nourrit les autres. La méfiance crée des ennemis. Les ennemis justifient la cruauté. Et la cruauté confirme le sentiment de supériorité.
+
+## Entre narcissisme et psychopathie
+
+Selon Kernberg, le narcissisme malin se situe sur un continuum entre la personnalité narcissique et la personnalité antisociale, avec la psychopathie à l’extrémité (voir le chapitre La psychopathie). Ce classement relève de l’opinion clinique, pas d’un résultat de recherche établi.
+
+|  | Narcissisme ordinaire | Narcissisme malin | Psychopathie |
+|---|---|---|---|
+| Retenue morale | Contourne les règles pour le statut | Enfreint les règles et savoure le mal causé | Faible ou nulle |
+| Attachement aux autres | Superficiel mais présent | Loyal envers quelques-uns, cruel envers beaucoup | Largement absent |
+| Poids de la méfiance | Faible à modéré | Élevé, les autres sont des ennemis | Généralement faible, les autres sont des outils |
+
+Ce qui distingue le narcissisme malin du pôle antisocial, selon Kernberg, c’est qu’une certaine capacité de loyauté et de culpabilité subsiste. Une telle personne peut protéger un petit cercle de proches, et même s’en vouloir de leur faire du mal, tout en traitant tous ceux qui n’en font pas partie comme une menace.
+
+## Ce que la recherche peut dire et ne pas dire
+
+La réponse honnête, c’est que la recherche sur ce trouble est mince.
+
+Le narcissisme malin n’est un diagnostic dans aucun des deux manuels de référence, le DSM-5 et la CIM-11, et aucun instrument validé n’est couramment utilisé pour le repérer. La revue de 2010 de Goldner-Vukov et Moore repose surtout sur des écrits cliniques et des descriptions de cas.
+
+En 2008, Russ et ses collègues ont demandé à des cliniciens de décrire des patients atteints de trouble de la personnalité narcissique à l’aide d’une méthode d’évaluation structurée, la Shedler-Westen Assessment Procedure (SWAP-II). L’un des sous-types qu’ils ont trouvés, qu’ils ont appelé grandiose ou malin, associait colère, manipulation et absence de remords.
+
+Les tentatives plus récentes de mesurer le narcissisme malin par questionnaire, dans des groupes cliniques et dans la population générale, restent rares et exploratoires.
+
+Le tableau est donc utile comme description, mais pas comme étiquette à distribuer. Les données invitent à la prudence, pas à la certitude.
+
+## À quoi ça peut ressembler de près
+
+### Le plaisir face aux ennuis des autres
+La personne semble satisfaite quand quelqu’un échoue, tombe malade ou se retrouve dans l’embarras.
+
+### Des représailles sans commune mesure
+Un petit affront provoque une réaction totalement disproportionnée.
+
+### Une vie faite de trahisons
+Son passé est une liste de gens qui l’ont trahie, et elle n’y a jamais joué aucun rôle.
+
+### Un entourage réduit au silence par la peur
+Les autres évitent de la contredire, non par respect, mais pour se protéger.
+
+### Des dossiers sur les autres
+Elle collectionne erreurs, secrets et captures d’écran pour s’en servir plus tard.
+
+### Aucun changement après les conséquences
+Les avertissements et les pertes ne l’adoucissent pas. Elle devient plus prudente, pas plus gentille.
+
+Une telle personne peut être un patron, un ou une partenaire, un parent ou un ami, et de n’importe quel genre.
+
+## Rester en sécurité près d’une telle personne
+
+La comprendre compte moins que te protéger. La sécurité passe d’abord, les explications peuvent attendre.
+
+### Ne l’affronte pas sans soutien
+Les confrontations directes en privé peuvent appeler des représailles. Si tu dois soulever un problème, fais-le devant un témoin ou par écrit.
+
+### Garde des traces discrètement
+Note les dates, les paroles et les actes, et range des copies hors de sa portée.
+
+### Réduis ce qu’elle peut utiliser
+Partage aussi peu d’informations personnelles que possible.
+
+### Passe par les voies officielles
+Au travail, adresse-toi aux RH, à un syndicat ou aux procédures de plainte officielles, et garde des copies.
+
+### Prépare un départ discret avant de l’annoncer
+Organise d’abord du soutien, de l’argent et un lieu sûr, puis préviens la personne le moment venu.
+
+### Si tu crains pour ta sécurité
+En cas de danger immédiat, appelle le numéro d’urgence de ton pays, et contacte un service d’aide spécialisé, comme un service d’aide aux victimes de violences conjugales ou d’aide aux victimes, pour t’aider à préparer un plan.
+
+## Une mise en garde sur l’étiquette
+
+Cette étiquette ne convient qu’à très peu de gens. La plupart des personnes difficiles, égoïstes ou même cruelles ne sont pas des narcissiques malins.
+
+Employer ce mot trop souvent a un coût. Cela transforme chaque conflit en combat contre le mal et masque le vrai danger quand il apparaît.
+
+Au lieu de poser un diagnostic, pose-toi des questions plus simples. Cette personne prend-elle plaisir à la souffrance des autres ? Exerce-t-elle des représailles bien au-delà de l’offense ? Les gens autour d’elle vivent-ils dans la peur ? Les conséquences ne changent-elles rien ?
+
+---
+
+Tu n’as pas à comprendre ce qui ne va pas chez cette personne.
+
+Il te suffit de remarquer ce qu’elle fait, et à quel point tu te sens en sécurité.
+
+Fie-toi à cela. Protège-toi d’abord.`,
   title_ja: '悪性のナルシシズム',
   content_ja: `# 悪性のナルシシズム
 

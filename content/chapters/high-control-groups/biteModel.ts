@@ -506,8 +506,131 @@ Las cuatro letras te dan palabras para lo que estaba pasando.
 Puedes hacerle preguntas a cualquier grupo, en cualquier momento.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le modèle BITE',
+  content_fr: `# Le modèle BITE
+
+Tout commence par une soirée par semaine et des gens chaleureux.
+
+Bientôt, il y a une retraite le week-end, puis un appel le matin, puis un mentor qui te demande où tu étais mardi.
+
+Un an plus tard, ton emploi du temps, tes économies et tes amitiés passent tous par le groupe, et personne ne t’a jamais forcé la main.
+
+**Dans un groupe à forte emprise, le contrôle arrive rarement sous forme d’ordre. Il arrive sous forme d’emploi du temps, de vocabulaire et de sentiment.**
+
+---
+
+## D’où vient le modèle
+
+Le conseiller Steven Hassan, membre de l’Église de l’Unification dans les années 1970, a exposé ce modèle dans son livre de 1988, Combating Cult Mind Control. BITE désigne, par leurs initiales anglaises, les quatre domaines dans lesquels s’immisce un groupe contrôlant : le comportement (Behavior), l’information (Information), la pensée (Thought) et les émotions (Emotion).
+
+Vois ces quatre domaines comme les pieds d’une table : dès qu’un groupe tient les quatre, toute la vie d’un membre repose sur ce qu’il autorise.
+
+Hassan présente le modèle comme une échelle, pas comme un verdict. Un groupe n’a pas besoin de cocher chaque point pour être nocif, et un seul point ne suffit pas à le rendre nocif ; ce qui compte, c’est le nombre de domaines contrôlés, la force de ce contrôle, et la possibilité pour les membres de poser des questions et de partir sans être punis.
+
+<!-- AD -->
+
+## Le contrôle du comportement
+
+Le premier domaine, c’est ce que tu fais de ton corps, de ton temps et de ton argent.
+
+- Où tu vis, et avec qui.
+- Ce que tu manges et ce que tu portes, et combien de temps tu dors.
+- Comment tes heures sont occupées, avec peu de temps pour toi.
+- Ce que deviennent tes revenus et tes économies.
+- Qui tu peux fréquenter ou épouser, et quand.
+
+Chaque règle peut sembler raisonnable en elle-même, et beaucoup de membres les acceptent volontiers. Pourtant, **le signal d’alerte, c’est de devoir demander la permission pour des choix ordinaires.**
+
+L’épuisement fait partie du dispositif. Quelqu’un qui dort cinq heures et passe toutes ses soirées en réunion n’a plus guère d’énergie pour réfléchir ou pour appeler un vieil ami.
+
+## Le contrôle de l’information
+
+Le deuxième domaine décide de ce que tu as le droit de savoir, et de qui tu peux l’apprendre.
+
+- Les informations, les livres et les sites extérieurs sont déconseillés ou interdits.
+- Les anciens membres qui critiquent le groupe sont présentés comme aigris ou dangereux.
+- Les enseignements arrivent par étapes, le tableau complet étant réservé aux initiés.
+- Les membres sont encouragés à se signaler les uns les autres.
+- Les questions difficiles reçoivent pour réponse « ce n’est pas encore le moment pour toi ».
+
+Sans information extérieure, un membre ne peut pas vérifier ce qu’affirme le groupe. Les doutes n’ont plus de quoi se nourrir, car toutes les sources qui pourraient les nourrir ont déjà été qualifiées d’hostiles.
+
+Les signalements ajoutent une seconde couche : les gens cessent de dire ce qu’ils pensent, même à des amis proches au sein du groupe, parce que la moindre remarque peut remonter.
+
+## Le contrôle de la pensée
+
+Dans son livre de 1961 sur la réforme de la pensée, le psychiatre Robert Jay Lifton a nommé l’un de ses outils le « cliché qui met fin à la pensée » : une formule courte et chargée qui clôt une question avant qu’on ait pu y réfléchir.
+
+Des phrases comme celles-ci font l’affaire :
+
+- « Le doute, c’est juste ton ego qui parle. »
+- « Fais confiance au processus. »
+- « Le monde extérieur est endormi. »
+
+Dès que les membres répondent à leurs propres questions par un slogan, le groupe n’a plus besoin de les faire taire. La pensée s’arrête de l’intérieur.
+
+Parmi les autres outils figurent la pensée en tout ou rien, où le groupe est bon et l’extérieur perdu, et un vocabulaire particulier qui rend difficile de trouver des mots ordinaires pour ce que tu vis.
+
+## Le contrôle des émotions
+
+Le quatrième domaine passe par les sentiments, plus difficiles à remettre en question que les idées.
+
+**La culpabilité.** Les membres apprennent que chacun de leurs problèmes vient de leurs propres défaillances, jamais de celles du groupe.
+
+**La peur.** Partir est présenté comme une catastrophe : maladie, ruine, perte du salut ou perte de tous ceux que tu aimes.
+
+**L’amour conditionnel.** La chaleur et les éloges affluent quand tu te conformes, et se tarissent dès que tu doutes.
+
+Ensemble, ces sentiments font paraître le groupe comme le seul endroit sûr, même quand il est la source même de la souffrance.
+
+## Ce que disent les données
+
+Le modèle est né de l’expérience d’un seul praticien et de son travail auprès d’anciens membres. Il a été conçu comme un outil pratique et a été bien moins testé que la plupart des mesures psychologiques.
+
+D’autres recherches vont dans le même sens. Dans une enquête de 1994 auprès d’anciens membres de nombreux groupes différents, William Chambers, Michael Langone et leurs collègues ont construit la Group Psychological Abuse Scale, et des personnes issues de groupes très différents décrivaient des pressions étonnamment semblables, de l’exigence d’obéissance à une dépendance anxieuse envers le groupe.
+
+Deux réserves s’appliquent toutefois :
+
+1. Les chercheurs ne s’accordent pas sur le « lavage de cerveau » : dans son étude de 1984 sur l’Église de l’Unification, la sociologue Eileen Barker a constaté que la plupart des personnes qui assistaient à ses ateliers de recrutement n’y adhéraient jamais.
+2. Beaucoup de communautés saines demandent de l’engagement, de la discipline ou de la foi ; aucune liste ne remplace donc l’examen de la façon dont un groupe donné traite ses membres.
+
+| Groupe sain | Groupe contrôlant |
+|---|---|
+| On peut interroger ouvertement les responsables | Les questions sont traitées comme de la déloyauté |
+| Les amis et les sources extérieurs sont bienvenus | Les contacts extérieurs sont limités ou surveillés |
+| Tu peux partir en restant en bons termes | Partir entraîne mise à l’écart ou menaces |
+| On te demande du temps et de l’argent | On exige du temps et de l’argent sans limite |
+
+Bien utilisé, le modèle est une série de questions sur des comportements précis, pas une étiquette à coller sur un groupe qu’on n’aime pas.
+
+## Un autotest
+
+La vie de tous les jours connaît des versions plus douces de ces quatre domaines : un travail qui dévore tes soirées, une communauté de fans avec son propre jargon, un entraîneur qui attend de la loyauté.
+
+Pose-toi ces questions sur le groupe dont tu fais partie :
+
+1. **Comportement :** As-tu besoin d’une permission pour des décisions ordinaires sur ton temps, ton argent ou tes relations ?
+2. **Information :** Te dit-on quoi lire, et te met-on en garde contre les personnes qui critiquent le groupe ?
+3. **Pensée :** Te surprends-tu à faire taire tes propres doutes avec les formules du groupe ?
+4. **Émotions :** Ressens-tu de la culpabilité ou de la peur à l’idée de prendre du recul ou de partir ?
+
+Un seul oui mérite réflexion ; plusieurs, dans des domaines différents, signalent un schéma de contrôle. Si tu as le sentiment de ne pas pouvoir partir en sécurité, parles-en à une personne de confiance extérieure au groupe, et si tu es en danger immédiat, appelle le numéro d’urgence de ton pays.
+
+## Quand une personne que tu aimes est à l’intérieur
+
+Garde le contact, même quand c’est difficile. Les personnes qui accompagnent les familles de membres, dont Hassan, préviennent qu’attaquer le groupe tend à en rapprocher encore les membres, alors qu’un lien stable et chaleureux garde une porte ouverte.
+
+Pose des questions par curiosité au lieu de faire la leçon : ce qui l’a attirée, ce qu’elle apprécie, ce qu’elle ferait si elle avait des doutes. Laisse-la tirer ses propres conclusions.
+
+Prends soin de toi aussi. Un thérapeute qui connaît les groupes coercitifs, ou un service d’aide aux familles dans ton pays, peut t’aider à préparer un plan, et si tu crains pour la sécurité de quelqu’un, contacte les services d’urgence de ton pays.
+
+---
+
+Le contrôle fonctionne le mieux quand il n’a pas de nom.
+
+Ces quatre lettres te donnent des mots pour ce qui se passait.
+
+Tu as le droit de poser des questions à n’importe quel groupe, à tout moment.`,
   title_ja: 'BITEモデル',
   content_ja: `# BITEモデル
 

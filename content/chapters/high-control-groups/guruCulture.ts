@@ -422,8 +422,110 @@ Una buena enseñanza hace que cada vez necesites menos a quien enseña.
 Tu propio juicio sigue siendo tuyo.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Gourous du bien-être et abus spirituel',
+  content_fr: `# Gourous du bien-être et abus spirituel
+
+« Ta douleur est un enseignement. »
+
+« Les médecins ne traitent que les symptômes. »
+
+« Ceux qui doutent de moi ne sont pas prêts à guérir. »
+
+Maya était venue chercher de l’aide contre son anxiété et elle est restée quatre ans. À la fin, elle avait donné l’essentiel de ses économies à son maître et ne voyait plus aucune des personnes qui posaient des questions.
+
+**La plupart des enseignants du bien-être et de la spiritualité sont bien intentionnés. Certains transforment la confiance de leurs adeptes en contrôle. Le mal qui en découle a un nom : l’abus spirituel.**
+
+---
+
+## Arriver en pleine crise
+
+Rares sont ceux qui cherchent un gourou quand la vie suit son cours. On vient après un diagnostic, un deuil, une rupture ou des années de mal-être, quand les réponses habituelles sont épuisées.
+
+Un enseignant qui semble comprendre tout de suite peut ressembler à un sauvetage. L’attention et le soulagement sont réels, et la gratitude est profonde.
+
+Cette gratitude est la brèche. Qui vérifie les diplômes, ou demande où va l’argent, au moment précis où il se sent enfin écouté ?
+
+<!-- AD -->
+
+Rien de tout cela ne signifie que l’aide était fausse dès le départ. Cela signifie que les conditions du contrôle étaient réunies avant que quiconque ait prévu quoi que ce soit.
+
+## Quatre piliers
+
+La sociologue Janja Lalich, qui a elle-même passé des années dans un groupe politique, décrit dans son livre de 2004, Bounded Choice, les groupes à forte emprise comme reposant sur quatre dimensions liées entre elles.
+
+Dans le monde du bien-être ou de la spiritualité, elles ressemblent à ceci :
+
+- **Une autorité charismatique : le maître dont la parole l’emporte sur ton propre jugement.**
+- **Un système de croyances transcendant : un enseignement qui promet une guérison ou un éveil complets.**
+- **Des systèmes de contrôle : les règles, les tarifs et les rituels qui façonnent la vie quotidienne.**
+- **Des systèmes d’influence**, la pression discrète du groupe qui fait passer le doute pour une trahison.
+
+L’idée de Lalich est dans son titre, qui parle de « choix délimité ». Les membres continuent de faire des choix, mais seulement dans un cadre tracé par le groupe ; chaque pas semble libre alors que les options ne cessent de se réduire, jusqu’à ce que partir ne paraisse plus être un vrai choix.
+
+## À quoi ressemble l’abus spirituel
+
+Dans leur livre de 2013, Breaking the Silence on Spiritual Abuse, les chercheuses britanniques Lisa Oakley et Kathryn Kinmond ont décrit l’abus spirituel comme un schéma de coercition et de contrôle dans un cadre religieux ou spirituel.
+
+Dans les témoignages qu’elles ont recueillis, des personnes décrivaient des responsables qui se servaient d’un langage sacré pour faire taire les questions, exigeaient l’obéissance au nom d’une puissance supérieure et présentaient leurs propres désirs comme une loi spirituelle. Le langage spirituel rend tout cela plus difficile à nommer, parce qu’objecter peut donner l’impression de s’en prendre au sacré lui-même.
+
+Oakley a ensuite écrit avec Justin Humphreys sur la façon de repérer et de prévenir ce type d’abus dans les milieux religieux. Le même schéma peut apparaître partout où quelqu’un revendique une autorité spirituelle particulière, y compris dans des cercles de bien-être qui ne se disent jamais religieux.
+
+## Cinq manœuvres
+
+| Manœuvre | Ce que l’adepte entend | Ce que ça fait vraiment |
+|---|---|---|
+| La vision spéciale | « Je vois en toi ce que tu ne vois pas. » | Place le regard du maître au-dessus du tien |
+| Le doute comme maladie | « Ta résistance, c’est ton ego qui protège ta douleur. » | Transforme chaque question en symptôme |
+| Les niveaux payants | « C’est au niveau suivant que la vraie guérison se produit. » | Fait payer l’adepte pour une promesse |
+| Eux et nous | « Ta famille n’est pas sur ce chemin. » | Relâche les liens qui pourraient offrir un autre regard |
+| La faute rejetée | « Si ça n’a pas marché, c’est que ton lâcher-prise n’était pas total. » | Fait passer la responsabilité du maître à l’adepte |
+
+Chaque manœuvre peut sembler douce prise isolément, et un adepte qui s’est senti aidé un jour a toutes les raisons d’accorder au maître le bénéfice du doute. Mises bout à bout, pourtant, ces manœuvres lui laissent moins de discernement, moins d’argent et moins de personnes à qui demander conseil.
+
+## Où vont l’argent et les secrets
+
+L’argent circule en général dans un seul sens : cours, retraites, séances individuelles et compléments alimentaires, chaque étape plus chère que la précédente. Et qui fixe le prix de la guérison ? Le maître, qui peut aussi affirmer que payer est un signe d’engagement envers ta propre guérison.
+
+Les secrets circulent dans le même sens. Les adeptes confient leurs peurs, leurs traumatismes et leurs histoires familiales lors de séances et de cercles, tandis que la vie et les finances du maître restent dans l’ombre.
+
+Ce déséquilibre compte. Ce qu’un adepte a confié peut plus tard rendre le départ dangereux, et un maître qui sait tout de toi sans rien te dire de lui détient un pouvoir dont aucune personne aidante saine n’a besoin.
+
+## La peur du monde extérieur
+
+Beaucoup de ces maîtres décrivent le monde extérieur comme malade, trompé ou hostile : les médecins sont payés pour te garder malade, les informations mentent, et seul le cercle voit clair.
+
+En 2011, les chercheurs Charlotte Ward et David Voas ont baptisé une forme de ce phénomène « conspiritualité », un mélange de spiritualité alternative et de théories du complot. Elle peut mener un adepte de la méfiance envers un médecin à la méfiance envers toute la médecine.
+
+Le danger le plus grave concerne la santé. Quand un maître dit à un adepte d’arrêter un traitement prescrit, les dégâts peuvent être durables ; toute modification d’un suivi médical doit donc se décider avec un médecin qualifié.
+
+## Un test pour n’importe quel maître
+
+Réponds par oui ou par non :
+
+1. Peux-tu poser ouvertement des questions au maître sans qu’on parle de résistance, de blocage ou de manque de préparation ?
+2. Sais-tu où va ton argent et ce que le maître en retire ?
+3. Le maître te soutiendrait-il si tu consultais un médecin ou un thérapeute extérieur au cercle ?
+4. Parle-t-on des anciens adeptes avec respect plutôt qu’avec mépris ?
+5. Pourrais-tu faire une pause d’un mois sans pression ni avertissements ?
+6. Le maître assume-t-il ses responsabilités quand quelque chose tourne mal ?
+
+Chaque non est un signal d’alerte. Deux ou plus méritent une vraie pause, et si la plupart des réponses sont non, la relation ressemble moins à un accompagnement qu’à du contrôle.
+
+## Si tu es à l’intérieur, ou si tu viens d’en sortir
+
+Si tu es encore à l’intérieur, tu n’as pas à tout décider d’un coup. Garde vivante une relation en dehors du cercle, note toi-même ce que tu as payé, et observe ce que tu ressens quand tu t’imagines poser une question difficile : que se passerait-il si tu le faisais ?
+
+Si tu viens de partir, attends-toi à un mélange de soulagement, de chagrin et de doute. Beaucoup de gens regrettent la communauté et le sentiment de sens tout en voyant le mal qui a été fait, et ce sentiment mêlé est normal.
+
+Un thérapeute qui connaît les groupes à forte emprise peut t’aider à démêler la croyance de la pression. Si tu es en danger immédiat, ou si quelqu’un te menace à cause de ton départ, appelle le numéro d’urgence de ton pays ; un service d’aide aux victimes dans ton pays peut t’aider à préparer un plan.
+
+---
+
+La confiance n’est pas une faiblesse.
+
+Un bon maître veut qu’avec le temps, tu aies moins besoin de lui.
+
+Ton propre jugement t’appartient toujours.`,
   title_ja: 'ウェルネスの導師と霊的虐待',
   content_ja: `# ウェルネスの導師と霊的虐待
 

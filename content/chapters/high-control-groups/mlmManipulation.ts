@@ -458,8 +458,119 @@ Esa confianza es tuya, no de un plan de ventas.
 Puedes decirle que no a la propuesta y que sí a la persona.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La manipulation dans le marketing de réseau',
+  content_fr: `# La manipulation dans le marketing de réseau
+
+« Coucou toi ! Ça fait une éternité. J’ai vu tes publications et j’ai pensé à toi, ça me ferait trop plaisir qu’on prenne un café ! »
+
+C’était une amie de ton premier travail que tu n’avais pas vue depuis six ans, et le café avait un goût d’autrefois.
+
+Puis, avant la deuxième tasse, la question est tombée : avais-tu déjà pensé à devenir ton propre patron ?
+
+**Le marketing de réseau vend souvent par l’amitié. Repérer le schéma te permet de garder l’amie et de décliner l’offre.**
+
+---
+
+## Le lien avant l’argumentaire
+
+La plupart des recruteurs ne sont pas des escrocs. Beaucoup ont été recrutés de la même façon et croient aux produits.
+
+On conseille souvent aux recrues de dresser la liste de toutes les personnes qu’elles connaissent et de renouer chaleureusement le contact avant de dire un mot de l’activité.
+
+Le lien passe en premier parce qu’il est plus difficile de refuser une demande venant d’un ami que d’un inconnu. Les compliments et les souvenirs communs préparent le terrain.
+
+Quand l’offre arrive, elle est présentée comme une faveur : une occasion, pas une vente. Dire non donne l’impression de rejeter l’amie, et ce sentiment fait une bonne partie du travail de vente.
+
+<!-- AD -->
+
+## Ce que dit l’autorité de contrôle
+
+Aux États-Unis, la vente multiniveau est surveillée par la Federal Trade Commission (FTC), l’agence de protection des consommateurs. Ses recommandations de 2018 aux entreprises précisent qu’une société légale rémunère ses membres principalement pour des ventes à de vrais clients.
+
+Quand les gains viennent surtout du recrutement, ou d’achats de produits par les membres pour décrocher des primes, la FTC prévient que le système peut être une vente pyramidale illégale.
+
+Dans ses conseils aux consommateurs, l’agence indique aussi que la plupart des personnes qui rejoignent une société de vente multiniveau gagnent peu ou pas d’argent, et que certaines en perdent.
+
+Deux affaires montrent l’ampleur du phénomène. En 2016, Herbalife a accepté de payer 200 millions de dollars et de restructurer son activité pour mettre fin aux poursuites de la FTC, et en 2019, AdvoCare a accepté de payer 150 millions de dollars pour mettre fin aux accusations selon lesquelles elle avait exploité une vente pyramidale illégale.
+
+Les recommandations ajoutent que les promesses de revenus doivent refléter ce que gagnent réellement les membres ordinaires, pas les rares personnes tout en haut. Dans une déclaration de revenus de l’entreprise, regarde ce que gagne le milieu de la liste.
+
+## Ce que dit le recruteur
+
+Certaines phrases reviennent sans cesse. Chacune joue sur un sentiment, et chacune peut recevoir une question simple qui ramène la conversation aux faits.
+
+| Ce que tu entends | Ce que ça fait | Ce que tu peux demander |
+|---|---|---|
+| « Ce n’est pas une pyramide, c’est une opportunité d’affaires. » | Répond à une objection avant que tu la soulèves | Quelle part des revenus vient de clients extérieurs à l’entreprise ? |
+| « Tu seras ton propre patron et tu travailleras quand tu voudras. » | Vend de la liberté au lieu d’un produit | Combien d’heures par semaine travaillent les meilleurs vendeurs ? |
+| « Je n’en parle qu’à mes amis les plus proches. » | Transforme l’argumentaire en test de loyauté | Est-ce que je peux prendre une semaine pour réfléchir avant de décider ? |
+| « Ceux qui échouent ne le voulaient pas assez, c’est tout. » | Rejette la faute sur ceux qui perdent de l’argent | Combien a gagné le membre moyen l’an dernier, une fois les frais déduits ? |
+| « Il faut te lancer maintenant, avant que ça décolle. » | Crée une fausse urgence | Est-ce que je peux d’abord voir la déclaration de revenus par écrit ? |
+
+Une entreprise saine accueille volontiers ces questions. Si elles provoquent de la vexation ou davantage de pression, cette réaction est déjà une réponse.
+
+Remarque à quel point ces phrases parlent de toi plutôt que du produit : tes rêves, ton courage, ta loyauté. Un bon produit peut se décrire par ses propres qualités.
+
+## Qui s’engage, et pourquoi
+
+On s’engage rarement pour les seuls produits. On s’engage pour un revenu d’appoint, pour des horaires compatibles avec des enfants ou un problème de santé, et pour la compagnie de gens qui semblent se soucier de nous.
+
+L’argumentaire tombe souvent à des moments charnières, après un déménagement, une naissance, un licenciement ou un divorce, quand l’envie d’appartenir à un groupe et de reprendre sa vie en main est la plus forte.
+
+Dans une étude de 2003 sur des organisations de marketing de réseau, les chercheurs en management Michael Pratt et José Antonio Rosa ont décrit comment ces sociétés transformaient la tension entre travail et famille en engagement, en présentant l’activité comme un moyen de faire passer la famille en premier et en y entraînant la famille et les amis.
+
+C’est ce mélange qui rend l’argumentaire si personnel. Ton amie ne fait pas que vendre ; elle t’invite dans une vie qu’elle espère réelle.
+
+Rien de tout cela ne rend bêtes les personnes qui s’engagent. Cela montre que le modèle repose sur des besoins ordinaires, et c’est pour cela qu’il touche autant de monde.
+
+## Pourquoi les membres restent
+
+Partir est souvent plus difficile qu’entrer.
+
+**L’argent déjà dépensé.** Kits de démarrage, stocks et événements s’additionnent, et arrêter peut donner l’impression d’admettre que cet argent est perdu.
+
+**L’identité.** Après des mois de publications sur l’activité, prendre du recul peut donner l’impression de perdre la face devant tous ceux que tu connais.
+
+**La communauté.** Les discussions d’équipe, les appels et les éloges sont parfois le moment le plus chaleureux de la semaine d’un membre.
+
+Chacune de ces forces est réelle, et aucune ne prouve que l’activité fonctionne. Regarder les chiffres à part des sentiments permet aux membres de savoir où ils en sont.
+
+## Avant de dire oui
+
+Si tu envisages de te lancer, pose d’abord ces questions :
+
+- Quelle part du chiffre d’affaires de l’entreprise vient de clients qui ne sont pas membres ?
+- Combien a gagné le membre ordinaire l’an dernier, une fois déduits les produits et les frais ?
+- Faut-il acheter un montant minimum chaque mois pour rester actif ou décrocher des primes ?
+- L’entreprise rachètera-t-elle les stocks invendus si tu pars ?
+
+Et ensuite :
+
+- Obtiens par écrit chaque promesse de revenus.
+- Lis le contrat et la déclaration de revenus chez toi, sans le recruteur.
+- Fixe une limite à ce que tu peux te permettre de perdre, et tiens-t’y.
+
+Si les réponses sont floues, ou si l’on te dit que poser des questions montre un « état d’esprit négatif », tu sais ce que tu avais besoin de savoir.
+
+## Dire non, et en sortir
+
+Tu peux refuser l’activité et garder l’amitié. Une réponse courte et aimable marche mieux qu’un débat.
+
+- « Merci d’avoir pensé à moi, mais ce n’est pas pour moi. »
+- « Je ne mélange pas affaires et amitié, mais j’aimerais beaucoup te voir. »
+- « Je n’achète rien en ce moment, alors prenons juste des nouvelles. »
+
+Si tu es déjà dedans et que tu veux partir, vérifie dans ton contrat les conditions de remboursement et de rachat des stocks, et demande-les par écrit. Garde les reçus, les messages et les relevés, et signale les promesses de revenus trompeuses ou une vente pyramidale présumée à l’organisme national de protection des consommateurs ou au service de signalement des fraudes.
+
+Attends-toi à un peu de pression quand tu prends du recul, puis à un peu de silence. Les amis qui comptent seront toujours là quand le discours commercial s’arrêtera.
+
+---
+
+Si l’on est venu vers toi, c’est parce qu’on t’apprécie et qu’on te fait confiance.
+
+Cette confiance t’appartient, pas à un plan de vente.
+
+Tu peux dire non à l’argumentaire et oui à la personne.`,
   title_ja: 'マルチ商法の心理操作',
   content_ja: `# マルチ商法の心理操作
 

@@ -410,8 +410,107 @@ Quienes atraen a alguien suelen ofrecerlo primero.
 Quienes lo traen de vuelta pueden ofrecerlo mejor.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La radicalisation en ligne',
+  content_fr: `# La radicalisation en ligne
+
+Tout a commencé par une vidéo partagée pour rire.
+
+Tu en as regardé une autre, puis encore une, et en quelques semaines tu passais tes soirées dans une discussion où des inconnus semblaient comprendre exactement pourquoi tu ressentais tant de colère et de solitude, avec une explication pour tout et un nom pour désigner le coupable.
+
+**En ligne, la radicalisation commence rarement par des idées extrêmes. Elle commence par le sentiment d’appartenance, et les idées arrivent une fois ce sentiment bien ancré.**
+
+---
+
+## Comment les gens sont d’abord attirés
+
+Le premier contact est en général léger : des mèmes, des blagues, un streamer charismatique, ou un forum consacré à un vrai grief, comme un emploi perdu.
+
+Le contenu dit souvent ce que le spectateur ressent déjà à moitié, puis ajoute une torsion : *Tu n’imagines rien.* *Quelqu’un t’a fait ça.*
+
+Les nouveaux venus sont accueillis chaleureusement, félicités d’avoir ouvert les yeux et invités dans des espaces plus petits et plus privés, où le ton se durcit et où le monde extérieur commence à paraître hostile.
+
+<!-- AD -->
+
+## Ce que dit la recherche sur les recommandations
+
+Les plateformes recommandent tout ce qui retient les gens devant l’écran, et beaucoup se sont demandé si cette attraction mène les spectateurs, pas à pas, vers des contenus plus extrêmes.
+
+Dans une étude de 2020, l’informaticien Manoel Horta Ribeiro et ses collègues ont retracé les commentaires publiés entre 2006 et 2018 sur des centaines de chaînes YouTube, et ont constaté que les utilisateurs migraient régulièrement de chaînes plus modérées vers des chaînes plus extrêmes.
+
+L’étude montrait un mouvement, pas sa cause. Des recherches ultérieures, qui ont suivi ce que regardaient réellement des personnes, ont trouvé moins d’éléments indiquant que les recommandations à elles seules poussaient des spectateurs ordinaires vers des contenus extrêmes ; une grande partie de ces visionnages venait de personnes qui les cherchaient déjà.
+
+L’algorithme n’est donc qu’une partie de l’histoire. Les communautés, les abonnements, les liens qui circulent dans des discussions privées et, surtout, les besoins de la personne qui regarde déterminent où mène le chemin.
+
+## Besoins, récits et réseaux
+
+Le psychologue Arie Kruglanski et ses collègues, dans leur livre de 2019, The Three Pillars of Radicalization, décrivent le processus en trois parties.
+
+**Le besoin.** Au cœur se trouve un besoin d’importance : compter et être respecté, un besoin ressenti le plus vivement après une humiliation ou une perte.
+
+**Le récit.** Une idéologie propose une histoire qui explique la souffrance et promet de l’importance grâce à une cause, qui excuse parfois la violence.
+
+**Le réseau.** Un groupe de personnes qui pensent de même rend l’histoire crédible, récompense l’engagement et se détourne de quiconque doute.
+
+Le modèle aide à comprendre pourquoi les faits seuls ramènent rarement quelqu’un. Tant que le besoin et le réseau restent en place, un nouvel argument ne pèse pas lourd, et perdre un débat peut même renforcer le sentiment d’être attaqué.
+
+## Les étapes de l’engrenage
+
+Il n’y a pas deux parcours identiques, mais d’anciens membres et les personnes qui travaillent avec eux décrivent une suite récurrente, étalée sur des mois ou des années, où chaque étape rend la suivante naturelle.
+
+On peut se la représenter ainsi :
+
+| Étape | Ce qu’on ressent de l’intérieur |
+|---|---|
+| Curiosité | « C’est limite, mais ce ne sont que des blagues. » |
+| Reconnaissance | « Enfin quelqu’un qui dit ce que je ressens. » |
+| Appartenance | « Ces gens me comprennent mieux que n’importe qui hors ligne. » |
+| Accusation | « Mes problèmes ont une cause, et c’est eux. » |
+| Séparation | « Les gens de l’extérieur ne comprennent pas, alors à quoi bon leur parler ? » |
+| Engagement | « Je dois agir, sinon je fais partie du problème. » |
+
+## Le même schéma, quelle que soit la cause
+
+Le schéma se ressemble d’une idéologie à l’autre, même très différentes : extrêmes politiques de tous bords, mouvements fondés sur le mépris des femmes, mouvements religieux violents et communautés complotistes.
+
+Ce qui change, c’est l’ennemi et le vocabulaire. Ce qui reste, c’est la promesse : ta souffrance a une raison, tu as quelque chose de spécial parce que tu la vois, et le groupe est le seul endroit où l’on dit la vérité.
+
+C’est pour cela qu’aider commence rarement par l’idéologie elle-même. Cela commence par le besoin de la personne de compter et d’appartenir à un groupe.
+
+## L’ampleur du danger
+
+La plupart des gens qui consomment des contenus extrêmes ne commettent jamais de violence. Dans leur modèle des deux pyramides, les psychologues Clark McCauley et Sophia Moskalenko traitent l’opinion radicale et l’action radicale comme deux chemins distincts, et seule une petite minorité des personnes aux opinions extrêmes passe un jour à l’acte.
+
+Ce n’est pas une raison pour hausser les épaules. La radicalisation peut coûter à une personne ses relations, son travail et sa santé bien avant toute violence.
+
+Guette les signes d’un vrai danger : des propos sur le fait de faire du mal aux autres ou à soi-même, un intérêt nouveau pour les armes, ou des adieux soudains. Si tu les vois, appelle immédiatement le numéro d’urgence de ton pays ou la police.
+
+## Un autodiagnostic
+
+- Tu passes plus de temps dans une communauté en ligne qu’avec qui que ce soit hors ligne.
+- Tu ressens une bouffée de colère ou de fierté chaque fois qu’un certain groupe est tourné en ridicule.
+- Les amis et la famille qui ne sont pas d’accord te paraissent désormais naïfs ou dangereux.
+- Tu as mis en sourdine ou bloqué tous ceux qui remettent la communauté en question.
+- Tu commences à croire que seule une action radicale peut arranger les choses.
+
+Si plusieurs de ces phrases sonnent juste, pose-toi deux questions : **À qui profite ma colère ?** et **Que perdrais-je si je prenais du recul pendant un mois ?**
+
+Des réponses honnêtes sont un premier pas pour retrouver ton propre jugement.
+
+## Aider un ami ou un proche
+
+Garde la relation ouverte. Les moqueries et les ultimatums ont tendance à enfoncer les gens encore plus, parce qu’ils confirment le récit du groupe selon lequel ceux de l’extérieur les méprisent.
+
+Interroge les besoins sous les croyances : ce qui met la personne en colère, ce qu’elle a le sentiment d’avoir perdu, là où elle se sent respectée. Propose-lui de vrais lieux où trouver sa place.
+
+Tu n’as pas à faire cela sans aide. Un thérapeute, un enseignant ou un service d’aide local peut t’aider à préparer un plan, et si tu penses que quelqu’un est sur le point de faire du mal à d’autres ou à lui-même, appelle le numéro d’urgence de ton pays.
+
+---
+
+Le besoin d’appartenance est un besoin humain, pas une faiblesse.
+
+Ceux qui entraînent quelqu’un l’offrent souvent en premier.
+
+Ceux qui ramènent quelqu’un peuvent l’offrir mieux.`,
   title_ja: 'オンラインでの過激化',
   content_ja: `# オンラインでの過激化
 

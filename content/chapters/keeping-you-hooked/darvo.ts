@@ -950,7 +950,7 @@ Tu peux partir quand une discussion tourne à l’attaque.
 ### Chercher un soutien extérieur
 Raconte l’échange à une personne de confiance et observe sa réaction.
 
-Un ou une thérapeute peut t’aider à voir le schéma de l’extérieur. Si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+Un ou une thérapeute peut t’aider à voir le schéma de l’extérieur. Si tu as peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ## Les dégâts à long terme
 

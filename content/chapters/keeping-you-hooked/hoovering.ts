@@ -971,7 +971,7 @@ Si vous avez des enfants, un travail ou des démarches juridiques en commun, gar
 
 **Si un message arrive ce soir :**
 
-Rien ne t’oblige à répondre. Sentir l’attraction, c’est normal ; y céder, c’est un choix.
+Rien ne t’oblige à répondre. Avoir envie de répondre, c’est normal ; y céder, c’est un choix.
 
 Pose le téléphone, respire, et relis ta liste.
 

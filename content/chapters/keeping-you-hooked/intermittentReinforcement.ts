@@ -973,15 +973,15 @@ Passe du temps avec des personnes dont la gentillesse ne fait jamais défaut. La
 
 **Fais preuve d’indulgence face aux rechutes.** Revenir une ou deux fois ne veut pas dire que tu as échoué. À chaque fois, tu en apprends davantage.
 
-**Réapprends ce qu’est le calme.** La paix peut sembler étrangère au début. Laisse-lui le temps de devenir ton chez-toi.
+**Réapprends ce qu’est le calme.** La paix peut sembler étrangère au début. Laisse-lui le temps de te devenir familière.
 
-**Demande une aide professionnelle.** Un ou une thérapeute qui connaît la violence psychologique peut t’aider à comprendre ce lien et à le desserrer. Si tu ne te sens pas en sécurité, appelle le numéro d’urgence local ou une ligne d’écoute sur les violences conjugales.
+**Demande une aide professionnelle.** Un ou une thérapeute qui connaît la violence psychologique peut t’aider à comprendre ce lien et à le desserrer. Si tu ne te sens pas en sécurité, appelle le numéro d’urgence local ou une ligne d’écoute pour les victimes de violences conjugales.
 
 ---
 
 **À retenir :**
 
-Ce n’est pas par bêtise que tu t’es fait prendre à ce piège. Tu t’es fait piéger par l’un des mécanismes d’apprentissage les plus puissants que l’on connaisse.
+Tomber dans ce piège n’a rien de bête. Il repose sur l’un des mécanismes d’apprentissage les plus puissants que l’on connaisse.
 
 « Je mérite de la constance. »
 « L’amour n’est pas une loterie. »

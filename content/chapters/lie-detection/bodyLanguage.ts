@@ -1033,7 +1033,7 @@ Apprends d’abord comment cette personne se comporte d’ordinaire. Un signal n
 - À quelle vitesse elle parle
 - Comment elle s’assoit ou se tient debout
 
-**Le changement compte plus que le signal.** Quelqu’un qui gigote toujours et qui gigote ne t’apprend pas grand-chose ; une immobilité soudaine en dit plus.
+**Le changement compte plus que le signal.** Quelqu’un qui gigote tout le temps ne t’apprend pas grand-chose en gigotant ; une immobilité soudaine en dit plus.
 
 ## Les signaux du visage
 

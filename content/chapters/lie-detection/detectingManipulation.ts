@@ -1350,7 +1350,7 @@ Avant d’accepter quoi que ce soit :
 - Pose une question pour clarifier
 - Décide plus tard si tu le peux
 
-**Le temps joue en ta faveur.** Quelqu’un qui ne peut pas te laisser le temps de réfléchir te dit quelque chose.
+**Le temps joue en ta faveur.** Quand quelqu’un refuse de te laisser le temps de réfléchir, c’est déjà une information.
 
 ---
 

@@ -1025,7 +1025,7 @@ Elle te dit qu’une émotion était là.
 Si quelqu’un dit « Je ne suis pas en colère » pendant qu’un éclair de colère traverse son visage, tu ne sais toujours pas :
 - Si cette colère te concerne
 - Si la personne ment ou se contrôle simplement
-- POURQUOI elle la ressent
+- Pourquoi elle la ressent
 
 Une microexpression montre une émotion, jamais sa raison, ni un mensonge.
 

@@ -917,13 +917,13 @@ Même face à des preuves, une personne qui pratique le gaslighting n’admet so
 ### Prévoir de la distance
 - Limite ce que tu partages avec l’autre.
 - Garde des conversations courtes et factuelles.
-- Si tu es en danger immédiat, appelle le numéro d’urgence local ; une ligne d’écoute sur les violences conjugales et familiales, dans ton pays, peut t’aider à t’organiser.
+- Si tu es en danger immédiat, appelle le numéro d’urgence local ; une ligne d’écoute pour les victimes de violences conjugales et familiales, dans ton pays, peut t’aider à t’organiser.
 
 ---
 
 **Retiens ceci :**
 
-Le gaslighting agit lentement : s’en remettre demande donc du temps, à son tour. Accorde-toi de la patience.
+Le gaslighting agit lentement, et on s’en remet lentement, aussi. Accorde-toi de la patience.
 
 Il n’y avait rien de naïf à croire quelqu’un en qui tu avais confiance.
 

@@ -791,7 +791,7 @@ Avant de t’engager, réponds honnêtement :
 2. **Lâche la culpabilité.** Cette tactique est conçue pour fonctionner sur les personnes bienveillantes et ouvertes.
 3. **Renoue les liens.** Reprends contact avec les personnes qui ont été mises de côté.
 4. **Fais ton deuil.** Tu as le droit de pleurer la personne que tu croyais connaître.
-5. **Fais-toi accompagner.** Un ou une thérapeute peut t’aider à comprendre et à te rétablir. Si tu ne te sens pas en sécurité, une ligne d’écoute sur les violences conjugales, dans ton pays, peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
+5. **Fais-toi accompagner.** Un ou une thérapeute peut t’aider à comprendre et à te rétablir. Si tu ne te sens pas en sécurité, une ligne d’écoute pour les victimes de violences conjugales, dans ton pays, peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ---
 

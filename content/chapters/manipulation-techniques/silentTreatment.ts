@@ -937,9 +937,9 @@ Tout le monde peut avoir besoin d’une pause dans un moment difficile. Le trait
 
 Un désaccord peut se discuter. Un silence qui sert de punition, non, car il n’a rien à voir avec le problème.
 
-Tu n’es pas responsable du choix de quelqu’un d’autre de se retirer. Tu n’es responsable que de la façon dont tu prends soin de toi.
+Si quelqu’un choisit de se murer dans le silence, ce n’est pas ta responsabilité. Tu n’es responsable que de la façon dont tu prends soin de toi.
 
-Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeute ou, si tu as peur, une ligne d’écoute sur les violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local. Tu n’as pas à y faire face sans soutien.`,
+Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeute ou, si tu as peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local. Tu n’as pas à y faire face sans soutien.`,
   title_ja: '沈黙という罰',
   content_ja: `# 沈黙という罰
 

@@ -794,7 +794,7 @@ L’autre accorde de l’attention à quelqu’un d’autre, juste assez pour t�
 - « Quelqu’un au travail m’a fait un compliment aujourd’hui. »
 - « Au moins, il y a quelqu’un qui m’apprécie. »
 
-**Objectif :** t’entretenir dans l’anxiété et l’envie de plaire.
+**Objectif :** te maintenir dans l’anxiété et l’envie de plaire.
 
 ### Les alliés invisibles
 Des personnes jamais nommées partageraient, paraît-il, son opinion sur toi.
@@ -887,7 +887,7 @@ Dis : « J’aimerais qu’on parle de nous, pas des autres. » Répète-l
 Reste proche des personnes qui te connaissent bien.
 - Parle à des amis extérieurs au triangle
 - Note ce qui a été dit
-- Consulte un ou une thérapeute si le schéma se poursuit ; si tu as peur, contacte une ligne d’écoute sur les violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence local
+- Consulte un ou une thérapeute si le schéma se poursuit ; si tu as peur, contacte une ligne d’écoute pour les victimes de violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence local
 
 ---
 

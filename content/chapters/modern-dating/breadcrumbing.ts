@@ -544,8 +544,114 @@ Mehr zu wollen als Krümel ist nicht zu viel verlangt. Es ist das Mindeste.
 Du darfst aufhören zu warten.
 
 Der richtige Mensch lässt dich nicht raten.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le breadcrumbing',
+  content_fr: `# Le breadcrumbing
+
+Il est 23 h 48, et tu es sur le point de t’endormir quand ton téléphone s’allume.
+
+« coucou toi. je pensais à toi »
+
+« faut vraiment qu’on se voie bientôt »
+
+Tu réponds en moins d’une minute. Puis plus rien, ni projet ni rendez-vous, pendant neuf jours.
+
+**Le breadcrumbing : juste assez d’attention pour nourrir l’espoir, jamais assez pour construire.**
+
+---
+
+## La miette et pourquoi elle accroche
+
+Une miette, c’est un petit signe d’intérêt qui ne coûte presque rien à la personne qui l’envoie : un like, un message tard le soir, un cœur sous ta story.
+
+Elle arrive pile au moment où tu commençais à lâcher prise.
+
+Elle ne débouche jamais sur un projet. Pas de rendez-vous, pas de suite, aucune vraie question sur ta semaine ou sur ta vie.
+
+Et pourtant, ça marche, parce que chaque miette ravive l’espoir que, cette fois, c’est du sérieux.
+
+La personne qui l’envoie n’y voit pas forcément une stratégie. L’effet sur toi est le même dans les deux cas.
+
+<!-- AD -->
+
+## Breadcrumbing ou simple lenteur
+
+Certaines personnes sont juste lentes, débordées ou timides. La différence tient moins à la vitesse qu’à la direction. Voici les signes qui trahissent les miettes :
+
+- Le contact arrive par vagues, souvent tard le soir, puis s’arrête pendant des jours.
+- Les messages sont chaleureux mais n’aboutissent jamais à un jour ni à un lieu précis.
+- Tu entends encore et encore les mêmes formules floues : « faudrait qu’on », « bientôt », « quand ça se sera calmé ».
+- Quand tu proposes quelque chose, la réponse est sympathique mais n’engage à rien.
+- La personne réapparaît juste après que tu as pris tes distances ou tourné la page.
+
+Une personne lente mais sincère, elle, avance, même si cela prend du temps. Elle répond à tes questions, propose des plans et s’y tient. Dans le doute, regarde le mois écoulé plutôt que le dernier message.
+
+## Ce que mesure la recherche
+
+Le mot vient de l’argot des rencontres du milieu des années 2010, et les chercheurs n’ont commencé à l’étudier que récemment.
+
+L’une des premières études, publiée en 2020 par des psychologues espagnols sous la direction de Raúl Navarro, a interrogé des adultes sur le breadcrumbing et le ghosting. Elle portait sur ce qu’ils avaient vécu au cours de l’année écoulée, dans des relations nées en ligne comme hors ligne.
+
+Dans cet échantillon, le breadcrumbing s’est révélé une expérience courante, et non rare. Il était aussi lié à l’état d’esprit des personnes : celles qui en avaient été la cible se disaient moins satisfaites de leur vie, plus seules et plus démunies.
+
+Les limites comptent. L’enquête mesurait des liens, pas des causes, et ne saisissait qu’un moment donné. Les personnes déjà seules étaient peut-être aussi plus enclines à remarquer les miettes ou à s’en souvenir.
+
+On manque encore de chiffres fiables sur la fréquence du breadcrumbing à l’échelle de pays entiers. Il faudra des études sur des échantillons plus larges et plus variés. Ce que ces premiers travaux montrent, c’est que le phénomène est largement reconnu et qu’il peut faire mal.
+
+## Pourquoi on sème des miettes
+
+Les motivations varient, et la personne qui les sème n’en a pas toujours pleinement conscience. Certains le font exprès ; beaucoup s’y laissent glisser.
+
+Les chercheurs qui étudient les rencontres évoquent souvent les styles d’attachement. Les personnes qui fuient l’intimité peuvent garder un contact léger et irrégulier pour que rien ne devienne trop réel.
+
+D’autres aiment simplement l’attention, ou veulent garder quelqu’un en réserve pendant qu’ils regardent ailleurs.
+
+- **Le chercheur d’attention.** Les miettes lui apportent une validation rapide, sans l’effort d’une relation.
+- **Le collectionneur d’options.** Tu es une roue de secours, gardée au chaud au cas où d’autres plans tomberaient à l’eau.
+- **L’évitant.** Il t’apprécie mais prend la fuite dès que ça devient intime. (Ces trois profils sont un raccourci de notre part, pas des catégories mesurées par des études.)
+
+Quelle qu’en soit la raison, le schéma te dit ce que la personne t’offre aujourd’hui. **Attendre ne transformera pas des miettes en repas. Ce que tu reçois, c’est l’offre.**
+
+## Ce que les miettes te font
+
+Subir le breadcrumbing, c’est comme rester en attente au téléphone, sans fin.
+
+Comme les récompenses arrivent au hasard, chaque message frappe plus fort qu’un message régulier. Le chapitre sur le renforcement intermittent explique pourquoi il est si difficile de se détacher des récompenses imprévisibles.
+
+Beaucoup finissent par se le reprocher : si j’avais plus à offrir, cette personne resterait. Cette question n’a pas de bonne réponse, car le schéma en dit plus sur la personne qui envoie les miettes que sur ta valeur.
+
+D’autres consultent leur téléphone sans arrêt, ou mettent d’autres occasions de côté en attendant, au point de dire non à des gens vraiment disponibles.
+
+Rien de tout cela n’est une faiblesse. C’est ainsi que se comporte l’espoir quand on le nourrit par petites portions irrégulières.
+
+## Miettes ou intérêt réel
+
+| Miettes | Intérêt réel |
+|---|---|
+| Un message à 23 h, le silence au matin | Des messages à des heures normales, et des suites |
+| « Faudrait qu’on se voie un de ces jours » | « Tu es libre jeudi à 19 h ? » |
+| Aime tes publications, esquive tes questions | S’intéresse à ta vie et se souvient de tes réponses |
+| Revient quand tu prends tes distances | Reste constant, que tu lui coures après ou non |
+| Des plans sans cesse repoussés | Des plans qui se concrétisent |
+
+## Cinq étapes pour toi
+
+**Regarde le schéma, pas le message isolé.** Prends du recul sur des semaines, pas sur des heures. Compte les plans proposés et les plans tenus, et observe qui fait le premier pas.
+
+**Demande quelque chose de concret.** Une question claire en dit long : « J’aimerais te voir. Samedi après-midi, ça te va ? »
+
+**Ajuste ta réponse à ce que tu reçois.** Rien ne t’oblige à répondre à une miette de minuit par un long paragraphe. Une réponse courte le lendemain suffit, ou pas de réponse du tout.
+
+**Décide de ce que tu veux, et dis-le une fois.** « Je cherche quelque chose de stable. Si ce n’est pas ton cas, pas de souci, mais je prends du recul. »
+
+**Prends du recul si rien ne change.** Mets en sourdine ou bloque si ça t’aide ; tu peux archiver la conversation au lieu de l’effacer. Puis donne ton temps aux personnes qui sont là pour de vrai.
+
+---
+
+Vouloir plus que des miettes, ce n’est pas trop demander. C’est demander le minimum.
+
+Tu as le droit d’arrêter d’attendre.
+
+La bonne personne ne te laissera pas deviner.`,
   title_ja: 'ブレッドクラミング',
   content_ja: `# ブレッドクラミング
 

@@ -524,8 +524,110 @@ Du darfst ein Date früher verlassen.
 Du darfst fragen, was jemand sucht.
 
 Ein Profil ist ein Versprechen, und es ist fair zu prüfen, ob die Person es hält.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les mensonges des applis de rencontre',
+  content_fr: `# Les mensonges des applis de rencontre
+
+Le profil annonçait « 1,85 m », « 34 ans » et « adore la randonnée », sous une photo prise en montagne.
+
+Au café, la personne qui t’accueille fait ta taille, a dix ans de plus que sur la photo, et « adore la randonnée » veut dire une balade par an.
+
+Tu te dis que tout le monde arrondit un peu.
+
+**Presque tout le monde retouche un peu son profil. La question est de combien, et quoi d’autre.**
+
+---
+
+## Le profil, un portrait retouché
+
+Un profil de rencontre n’est ni un mensonge ni la vérité. C’est une courte annonce publicitaire rédigée par la personne qu’elle décrit.
+
+De Match.com dans les années 1990 aux applis de swipe d’aujourd’hui, la tâche reste la même : plaire à des inconnus tout en restant reconnaissable en vrai.
+
+Dans des entretiens publiés en 2006, Nicole Ellison et ses collègues ont constaté que beaucoup d’utilisateurs de sites de rencontre décrivaient une version idéale ou future d’eux-mêmes, comme le poids qu’ils comptaient atteindre, plutôt que leur moi actuel.
+
+Alors, jusqu’où les profils s’écartent-ils des faits ? Des chercheurs ont voulu le mesurer.
+
+<!-- AD -->
+
+## Ce qu’a montré une étude avec mesures
+
+Dans une étude publiée en 2008, Catalina Toma, Jeffrey Hancock et Nicole Ellison ont recruté 80 utilisateurs de sites de rencontre à New York, mesuré leur taille et leur poids, et vérifié leur âge sur leur permis de conduire. Puis ils ont comparé ces chiffres avec les profils.
+
+Les résultats tenaient en quatre points :
+
+- **81 %** des participants donnaient une information inexacte sur au moins un de ces trois points : taille, poids ou âge.
+- Le poids était le plus souvent faussé, en général à la baisse.
+- La taille était en général arrondie vers le haut, de peu.
+- L’âge était le moins souvent faussé.
+
+Les participants ont aussi évalué l’exactitude de leur propre profil. Ils l’ont jugé plutôt exact dans l’ensemble et ont désigné leurs photos comme la partie la moins fidèle. Autrement dit, ils savaient où ils avaient enjolivé les choses.
+
+**Les mensonges étaient fréquents mais petits : des vérités arrangées, pas des personnes inventées.**
+
+## La limite fixée par un rendez-vous prévu
+
+Toma et Hancock ont ensuite avancé que les utilisateurs marchent sur une ligne de crête. Ils veulent paraître sous leur meilleur jour, mais ils comptent aussi se rencontrer, et un gros mensonge serait démasqué dès le premier café.
+
+Ellison, Hancock et Toma ont résumé l’idée dans le titre d’un article de 2012 : « profile as promise », le profil comme promesse.
+
+Voilà pourquoi les petits mensonges survivent à un premier rendez-vous. Quelques centimètres ou quelques kilos s’excusent facilement, et beaucoup de gens s’y attendent. Un faux métier, un mariage caché ou un autre visage ne passeraient pas le cap du premier café, alors ceux qui comptent se rencontrer s’y risquent rarement.
+
+La règle empirique qui en découle est utile : **plus l’écart entre le profil et la personne est grand, plus tu devrais te demander ce qui a été enjolivé d’autre.**
+
+## Les photos et les liens avec la vraie vie
+
+C’est dans les photos que les retouches se cachent le plus facilement. Les participants eux-mêmes le disaient.
+
+Dans une étude complémentaire de 2009, Hancock et Toma ont demandé à des juges indépendants de comparer les photos de profil avec des photos prises en laboratoire. Environ un tiers des photos de profil ont été jugées inexactes, souvent parce qu’elles étaient anciennes, retouchées ou prises sous un angle flatteur.
+
+Ce n’était pas l’habitude d’un seul sexe. Les hommes avaient davantage tendance à se grandir ; les photos des femmes étaient plus souvent jugées moins fidèles. Les uns comme les autres retouchaient ce qu’ils sentaient le plus sévèrement jugé chez eux, ce qui en dit plus sur les pressions du monde des rencontres que sur le caractère.
+
+Une autre analyse de Toma et Hancock, en 2010, a montré que les utilisateurs jugés moins séduisants avaient plus tendance à embellir leurs photos et leur description physique, comme pour compenser l’écart.
+
+Les chercheurs parlent de warranting, ou ancrage, pour désigner les informations rattachées à une vie que l’on peut vérifier, comme des amis en commun, un vrai lieu de travail ou un compte sur les réseaux sociaux avec des années d’historique. Plus un profil est ancré, plus il est difficile à falsifier. Un profil sans aucun lien avec quoi que ce soit en dehors de l’appli mérite plus de prudence.
+
+## Des motivations qui ne sont peut-être pas les tiennes
+
+La tromperie ne porte pas seulement sur les faits.
+
+Une étude de 2017 menée auprès de jeunes adultes aux Pays-Bas, par Sindy Sumter, Laura Vandenbosch et Loes Ligtenberg, a classé les raisons d’utiliser Tinder en six catégories : l’amour, le sexe sans lendemain, la facilité de communication, le besoin d’être rassuré sur sa valeur, le frisson de l’excitation et l’effet de mode.
+
+Une seule des six, l’amour, concerne la recherche d’une relation. Les autres peuvent être satisfaites en discutant, en matchant ou en se voyant une seule fois.
+
+Quelqu’un peut être parfaitement honnête sur sa taille et son âge sans l’être sur ce qu’il cherche. Poser la question tôt fait gagner du temps aux deux.
+
+| Petits embellissements sans gravité | Signes qui méritent un examen attentif |
+|---|---|
+| Une photo prise un bon jour, l’an dernier | Des photos où l’on ne voit jamais bien le visage |
+| Deux centimètres de plus sur la taille | « Ingénieur veuf travaillant à l’étranger », sans aucun détail vérifiable |
+| « Adore voyager » après deux voyages | Évite les appels vidéo pendant des semaines |
+| Un angle flatteur | Des histoires qui changent d’une conversation à l’autre |
+
+## Habitudes de vérification et mise en garde
+
+Quelques habitudes simples rendent la tromperie plus difficile sans te faire soupçonner tout le monde. Elles te protègent aussi du rare profil derrière lequel il n’y a pas de vraie personne du tout.
+
+**Fais un court appel vidéo avant de te déplacer.** Il montre si le visage correspond aux photos, et comment la personne parle et écoute.
+
+**Cherche l’ancrage.** Des amis en commun, un vrai nom de famille ou un compte sur les réseaux sociaux avec des années de publications ordinaires, tout cela aide.
+
+**Donne rendez-vous dans un lieu public et préviens une personne de confiance.** Organise toi-même ton aller et ton retour, et garde ton téléphone chargé.
+
+**Pose des questions directes sur les intentions.** « Qu’est-ce que tu espères trouver ici ? » est une question légitime.
+
+**Fie-toi au décalage.** Si la personne que tu rencontres est très différente de son profil, tu as le droit de partir.
+
+Un profil soigné, c’est une chose. Un match qui demande de l’argent, des cartes cadeaux ou des cryptomonnaies, ou qui a toujours une raison de ne pas se voir, c’est autre chose, et c’est ainsi que commencent bien des arnaques sentimentales. Une demande de garder la conversation secrète est aussi un signal d’alerte. N’envoie plus rien, garde les messages, signale le profil à l’appli et contacte la police ou le service national de signalement des fraudes. Si tu es en danger, appelle le numéro d’urgence de ton pays.
+
+---
+
+Tu as le droit de demander un appel vidéo.
+
+Tu as le droit d’écourter un rendez-vous.
+
+Tu as le droit de demander à quelqu’un ce qu’il cherche.
+
+Un profil est une promesse, et il est normal de vérifier si la personne la tient.`,
   title_ja: 'マッチングアプリの嘘',
   content_ja: `# マッチングアプリの嘘
 

@@ -544,8 +544,114 @@ Sich eine Zukunft mit jemandem zu wünschen, ist menschlich.
 Du verdienst Versprechen, aus denen Pläne werden.
 
 Frag beim nächsten Mal nach dem ersten Schritt.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le future faking',
+  content_fr: `# Le future faking
+
+« L’été prochain, on part à Lisbonne, rien que nous deux. »
+
+« Je demande à mon chef une mutation dans ta ville. »
+
+« Laisse-moi quelques mois et je serai la personne que tu mérites. »
+
+Ton ventre se dénoue. Enfin quelqu’un qui voit un avenir avec toi.
+
+Quatre mois plus tard : ni voyage, ni déménagement, ni changement. Juste de nouvelles promesses.
+
+**Quand l’avenir est toujours promis et que rien ne change, la promesse est peut-être le but.**
+
+---
+
+## Un terme venu des thérapeutes
+
+Le future faking consiste à promettre avec force détails un avenir commun (voyages, vie sous le même toit, mariage) qui ne vient jamais, souvent pour s’assurer ton engagement dès maintenant.
+
+Les promesses sont assez précises pour paraître réelles, assez lointaines pour que nul ne les vérifie de sitôt.
+
+Le terme vient des cliniciens et des livres de développement personnel sur le narcissisme, pas de la recherche ; aucun test validé ni diagnostic ne l’emploie. Ici, la description du schéma repose donc sur l’expérience clinique, et les explications de son efficacité sur des études de sujets voisins : récompense, planification, persuasion.
+
+<!-- AD -->
+
+## Savourer la récompense à l’avance
+
+Une promesse sur l’avenir n’est pas vide simplement parce qu’elle ne s’est pas encore réalisée. Elle agit déjà sur toi.
+
+On aime se réjouir à l’avance. L’économiste George Loewenstein a montré en 1987 que les gens préfèrent parfois retarder un événement agréable pour savourer l’attente. Autrement dit, l’anticipation a une valeur en soi.
+
+Imaginer un voyage ou un foyer commun peut faire presque autant de bien que de les vivre, et parfois plus, parce que la version imaginée n’a ni disputes ni factures.
+
+La recherche sur le cerveau aide à comprendre cette attraction. Au fil des années, Wolfram Schultz, Peter Dayan et Read Montague ont décrit comment les neurones à dopamine réagissent aux signaux qui annoncent une récompense et à l’écart entre ce qui était attendu et ce qui est arrivé, dans un article de référence paru en 1997. Dans leurs expériences, un signal fiable pouvait finir par déclencher la réaction à lui seul. Leurs travaux portaient surtout sur des animaux et des tâches de laboratoire simples, pas sur des couples ; ils suggèrent donc un mécanisme plutôt qu’ils ne le prouvent en amour.
+
+Reste que l’idée correspond à ce que beaucoup décrivent : la promesse elle-même apporte soulagement et excitation.
+
+Et quand une récompense promise n’arrive toujours pas, la déception peut te pousser à redoubler d’efforts pour la promesse suivante au lieu de partir. Chaque petite désillusion rend la promesse suivante plus urgente à croire.
+
+## Trois sortes de faiseurs de promesses
+
+Tous ceux qui font de grandes promesses ne te manipulent pas, et la plupart des gens promettent parfois trop. Il est utile de distinguer trois schémas.
+
+**L’optimiste.** Certaines personnes surestiment sincèrement ce qu’elles vont accomplir. Les psychologues Daniel Kahneman et Amos Tversky ont appelé cela l’erreur de planification en 1979, et Roger Buehler et ses collègues ont montré en 1994 que les gens sous-estiment le temps que prendront leurs propres projets, même quand ils savent que les précédents ont pris du retard.
+
+**L’évitant.** D’autres promettent pour mettre fin à un moment inconfortable. Dire « On s’installe ensemble l’an prochain » est plus facile que dire « Je ne sais pas trop où on va », et la promesse fait gagner du temps. L’évitant peut se sentir coupable ensuite, mais le schéma se répète.
+
+**Le stratège.** Quelques-uns se servent délibérément de l’avenir pour s’assurer ta loyauté, ton argent, des relations sexuelles ou ton pardon, sans avoir la moindre intention de tenir parole. Les promesses sont des outils, ajustés à tout ce qui te garde près d’eux.
+
+Vus de l’extérieur, ils peuvent se ressembler, et même la personne qui promet ne sait pas toujours lequel des trois elle est. **Ce qui les distingue, c’est ce qui se passe quand une promesse arrive à échéance.**
+
+| Parler vraiment d’avenir | Future faking |
+|---|---|
+| Les projets naissent du présent | Les projets sont bien plus grands que le présent |
+| Les détails se précisent avec le temps | Les détails restent flous ou changent sans cesse |
+| Les petites promesses sont tenues en chemin | Les petites promesses sont rompues aussi |
+| Les retards viennent avec une raison et une nouvelle date | Les retards viennent avec une promesse encore plus grande |
+| On te demande ce que tu veux | L’avenir t’est vendu clés en main |
+
+## Le cycle de l’espoir relancé
+
+Les conseillers conjugaux décrivent souvent le future faking comme une boucle : une promesse fait naître l’espoir, la promesse piétine, le doute s’installe, et une nouvelle promesse relance l’espoir. Chaque tour de boucle peut rendre le départ plus difficile, parce que tant d’espoir y a déjà été investi.
+
+Les promesses grossissent souvent au moment précis où tu commences à prendre tes distances. Un projet de mariage peut surgir la semaine où tu parles de partir.
+
+(Cela ressemble à deux tactiques qui ont leur propre chapitre dans cette application : le love bombing, avec son déluge d’attention au début, et le hoovering, avec ses tentatives pour faire revenir quelqu’un après une rupture.)
+
+Au quotidien, cela peut prendre la forme de vacances toujours prévues « l’année prochaine », d’une dette qui sera remboursée « après la prime », ou d’un changement de comportement qui est toujours sur le point de commencer. Le contenu change, mais le calendrier reste le même : plus tard.
+
+## Cinq vérifications face à une nouvelle promesse
+
+Quand une nouvelle promesse arrive, quelques questions peuvent t’aider à y voir clair.
+
+**1. Y a-t-il une date ?** Un vrai projet a une échéance, même approximative.
+
+**2. Y a-t-il une première étape ?** Quelque chose de petit devrait se produire bientôt, comme une réservation, un appel ou une discussion avec une autre personne concernée.
+
+**3. Qu’est devenue la dernière promesse ?** Les antécédents comptent plus que les mots.
+
+**4. Est-ce qu’elle te demande quelque chose maintenant ?** Méfie-toi des promesses qui arrivent juste avant une demande.
+
+**5. Pourrais-tu dire non ?** Si remettre le projet en question déclenche de la colère ou de la culpabilité, prends-en note.
+
+Aucun de ces signes ne prouve une mauvaise intention. Ensemble, ils montrent si l’avenir se construit ou s’il est seulement décrit. Noter les promesses par écrit, avec leurs dates, peut rendre le schéma plus facile à voir.
+
+## Cinq parades
+
+**Juge sur le présent.** Regarde comment on te traite cette semaine, pas ce qui est prévu pour l’an prochain. La gentillesse et la fiabilité d’aujourd’hui sont tes meilleurs repères.
+
+**Demande la prochaine petite étape.** Un week-end réservé en dit plus qu’une maison de rêve.
+
+**Garde tes propres projets.** Ne renonce pas à un emploi, à un logement ou à tes économies pour un avenir sans date. Si cet avenir arrive, il peut arriver sans que ta vie ait été sacrifiée.
+
+**Nomme le schéma calmement.** « On en a déjà parlé trois fois. Qu’est-ce qui est différent maintenant ? »
+
+**Fixe ta propre échéance.** Choisis un moment avant lequel quelque chose de concret doit se produire, et garde-le pour toi.
+
+---
+
+L’espoir n’a rien de naïf, et toi non plus.
+
+Vouloir un avenir avec quelqu’un, c’est humain.
+
+Tu mérites des promesses qui deviennent des projets.
+
+La prochaine fois, demande à voir la première étape.`,
   title_ja: 'フューチャー・フェイキング',
   content_ja: `# フューチャー・フェイキング
 

@@ -514,8 +514,108 @@ Du darfst ein klares Wort brauchen.
 Du kannst aufhören, auf eine Nachricht zu warten, die nicht kommt.
 
 Du kannst aufhören, auf ein Etikett zu warten, das dir jemand ständig verweigert.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Ghosting et situationships',
+  content_fr: `# Ghosting et situationships
+
+Dimanche dernier, vous avez fait des pâtes ensemble, et l’autre a parlé du meilleur week-end depuis des mois.
+
+Aujourd’hui, ton message affiche toujours « Distribué ». Pas « Lu ». Et ça dure depuis six jours.
+
+Ou l’autre version : huit mois de week-ends et de blagues à vous. « On est quoi, nous deux ? » as-tu demandé un jour. « Pourquoi mettre une étiquette ? » t’a-t-on répondu.
+
+**Il manque une phrase aux deux histoires : « On est ensemble » ou « C’est fini ».**
+
+---
+
+## Deux façons de te laisser deviner
+
+Le ghosting met fin à un lien sans un mot. Un jour, la personne est là ; le lendemain, elle a disparu.
+
+La situationship, elle, ne commence jamais vraiment. C’est plus qu’une amitié et moins qu’une relation, et personne ne la nomme.
+
+Les deux ont l’air opposés, mais partagent un même vide : personne ne dit jamais ce qu’est la relation.
+
+Ce vide te laisse tout le travail d’interprétation.
+
+<!-- AD -->
+
+## Ce qu’est le ghosting et à quel point il est courant
+
+Le ghosting consiste à couper le contact du jour au lendemain et sans explication, souvent en cessant tout simplement de répondre. La chercheuse en communication Leah LeFebvre, l’une des premières à l’étudier, l’a décrit en 2017 comme une façon de mettre fin à une relation par la technologie, en se retirant au lieu de dire au revoir.
+
+Ce n’est pas rare. Dans une étude de 2019, la psychologue Gili Freedman et ses collègues ont constaté qu’environ un quart de leurs participants disaient avoir été ghostés par un partenaire, et environ un cinquième avoir ghosté quelqu’un.
+
+Cela arrive dans les liens brefs comme dans les longs. Beaucoup s’y attendent après quelques messages sur une appli, mais certaines personnes racontent avoir été ghostées après des mois de relation, ce qui fait en général bien plus mal. Plus le lien est long et proche, plus une explication est due, et plus son absence fait mal.
+
+Le mot est nouveau. Le comportement est ancien, mais les téléphones et les applis l’ont rendu plus facile que jamais, parce que partir n’oblige plus à affronter qui que ce soit, ni même à décrocher.
+
+## Pourquoi le silence fait si mal
+
+Le ghosting est une forme de mise à l’écart, et les psychologues sociaux l’étudient depuis des décennies.
+
+Kipling Williams et ses collègues ont montré que même une brève exclusion par des inconnus, comme être mis à l’écart d’un simple jeu de passes de balle en ligne, diminue le sentiment d’appartenance, de contrôle et d’estime de soi.
+
+Une enquête menée en 2020 auprès d’adultes en Espagne a trouvé des liens entre le fait d’avoir été ghosté et un bien-être plus faible. (L’étude mesurait des associations à un moment donné ; elle ne peut donc pas montrer que le ghosting a causé cette différence.)
+
+Une partie de la douleur vient de l’absence de fin. Sans raison, l’esprit continue d’en chercher une, repasse le dernier rendez-vous et le dernier message, et finit souvent par s’en prendre à lui-même.
+
+Le ghosting est aussi différent du traitement du silence. Le traitement du silence est un silence utilisé au sein d’une relation qui continue, pour punir ou contrôler ; le ghosting est un silence utilisé pour partir.
+
+## Pourquoi certaines personnes ghostent
+
+Dans les recherches de LeFebvre, les gens donnaient plusieurs raisons : c’était pratique, ils avaient perdu tout intérêt, ils voulaient éviter une conversation gênante, ou ils ne se sentaient pas en sécurité.
+
+Les croyances sur l’amour jouent aussi. L’équipe de Freedman a constaté que les personnes qui croient au destin, à l’idée qu’une relation est faite pour exister ou non, acceptaient davantage le ghosting que celles qui pensent qu’une relation se construit par l’effort.
+
+Les applis facilitent les choses. Quand un lien n’existe que sur un écran et qu’il y a toujours d’autres profils, disparaître peut ressembler à fermer un onglet, et la personne de l’autre côté peut sembler moins réelle.
+
+Certaines personnes ghostent parce qu’elles redoutent la réaction de l’autre, ou leur propre malaise, plus qu’elles ne tiennent à donner une réponse claire.
+
+Et parfois, le ghosting est une façon de se protéger. Face à quelqu’un d’insistant, d’effrayant ou de violent, partir sans explication peut être le choix le plus sûr.
+
+## Ce qui retient dans une situationship
+
+Une situationship est un lien amoureux ou sexuel qui a les habitudes d’une relation, des contacts réguliers, du temps passé ensemble, parfois de l’intimité, mais aucune étiquette ni aucun projet convenus.
+
+Certaines personnes préfèrent cette ouverture. D’autres y restent tout en voulant davantage, pour des raisons comme celles-ci :
+
+- **L’espoir.** Chaque bon week-end semble promettre que l’étiquette va arriver.
+- **La peur de perdre.** Poser la question pourrait tout faire s’arrêter, et quelque chose vaut mieux que rien.
+- **Le confort.** Il est plus facile de continuer que de tout recommencer.
+- **Les signaux contradictoires.** De la chaleur une semaine, de la distance la suivante, et tu ne sais plus si tu as le droit de demander.
+
+Des enquêtes auprès de jeunes adultes suggèrent que les relations non définies sont courantes et que beaucoup de gens en ont déjà vécu une (la plupart de ces échantillons sont petits, recrutés en ligne et composés d’étudiants).
+
+Une situationship n’est pas un problème en soi. Deux personnes peuvent apprécier quelque chose d’ouvert et être honnêtes à ce sujet. Cela devient un problème quand l’une veut de la clarté et que l’autre esquive sans cesse la question.
+
+Certains partenaires continuent aussi de regarder tes stories ou d’aimer tes publications après avoir pris leurs distances, ce que chercheurs et auteurs appellent l’orbiting. Cela garde la porte ouverte sans jamais la franchir.
+
+| Lent mais réciproque | Au point mort |
+|---|---|
+| Vous parlez de ce que vous voulez tous les deux | Le sujet est évité ou tourné en blague |
+| Les projets se font des semaines à l’avance | Les projets se font le jour même, quand il y en a |
+| Vous rencontrez les amis l’un de l’autre | Tu restes en dehors du reste de sa vie |
+| Les questions reçoivent des réponses honnêtes | Les questions reçoivent un silence ou un « Pourquoi se presser ? » |
+
+Ce tableau est notre lecture de schémas fréquents, pas un résultat de recherche. Sers-t’en comme d’un miroir, pas comme d’un test, et fie-toi à ce que tu observes sur plusieurs mois plutôt qu’à ce que tu entends lors d’une belle soirée.
+
+## Que faire maintenant
+
+**Si tu as subi un ghosting :** Tu ne dois pas de réponse au silence, mais tu peux envoyer un message pour toi, puis lâcher prise. Mets la conversation en sourdine si la consulter t’empêche d’avancer. « J’ai remarqué ton silence. Je le prends comme un non, et je te souhaite le meilleur. »
+
+**Si tu vis une situationship :** Pose la question une fois, clairement, et écoute la réponse que tu reçois, même floue, car c’est aussi une réponse. « J’aimerais qu’on soit ensemble. Est-ce que c’est ce que tu veux, toi aussi ? »
+
+**Si c’est toi qui ghostes :** Sauf si tu ne te sens pas en sécurité, un court message est plus délicat qu’une disparition. « J’ai aimé nos moments ensemble, mais je ne me vois pas aller plus loin. Prends soin de toi. »
+
+---
+
+Le silence est une réponse, même quand ce n’est pas celle que tu espérais.
+
+Tu as le droit d’avoir besoin d’un mot clair.
+
+Tu peux arrêter d’attendre un message qui ne viendra pas.
+
+Tu peux arrêter d’attendre une étiquette que quelqu’un refuse sans cesse.`,
   title_ja: 'ゴースティングと曖昧な関係',
   content_ja: `# ゴースティングと曖昧な関係
 

@@ -854,8 +854,8 @@ Der Kreislauf hat funktioniert, weil dir die Beziehung etwas bedeutet hat.
 Das Muster zu sehen löscht den Schmerz nicht, aber es beendet das Rätsel.
 
 Du verdienst eine Liebe, die du dir nicht immer wieder neu verdienen musst.`,
-  title_fr: `Le cycle de l’abus narcissique`,
-  content_fr: `# Le cycle de l’abus narcissique
+  title_fr: `Le cycle de la violence narcissique`,
+  content_fr: `# Le cycle de la violence narcissique
 
 Au début, c’était comme si, pour la première fois, quelqu’un te voyait vraiment.
 
@@ -931,7 +931,7 @@ Une fois le lien créé, la chaleur s’en va. Les petites critiques apparaissen
 
 ### Pourquoi ça arrive
 - L’attrait de la nouveauté s’est usé pour l’autre.
-- Tes vrais besoins lui demandent désormais quelque chose.
+- Tes vrais besoins exigent désormais quelque chose de sa part.
 - Te rabaisser lui donne l’impression de grandir.
 - Ta détresse lui procure un sentiment de contrôle.
 
@@ -996,7 +996,7 @@ Quand tu reviens, le schéma se répète le plus souvent :
 ## Briser le cycle
 
 ### Nomme la phase que tu vis
-Les quatre phases sont un modèle employé par des thérapeutes et des personnes qui ont vécu cet abus, pas un diagnostic, et dans la vraie vie elles se mélangent. Malgré tout, quand tu peux te dire « là, c’est la dévalorisation », le mystère devient un schéma que tu reconnais.
+Les quatre phases sont un modèle employé par des thérapeutes et des personnes qui ont vécu cette violence, pas un diagnostic, et dans la vraie vie elles se mélangent. Malgré tout, quand tu peux te dire « là, c’est la dévalorisation », le mystère devient un schéma que tu reconnais.
 
 ### Fais le deuil de la première phase
 L’idéalisation était un appât, pas la vraie relation. Fais-en le deuil au lieu de courir après.
@@ -1010,7 +1010,7 @@ Bloque les numéros et les comptes quand tu le peux, mais garde les messages et 
 ### Les personnes sur qui t’appuyer
 - Les amis qui te connaissaient avant
 - Un ou une thérapeute qui comprend la violence psychologique
-- Des groupes de soutien pour les victimes, ou un service d’aide contre les violences conjugales dans ton pays
+- Des groupes de soutien pour les victimes, ou un service d’aide aux victimes de violences conjugales dans ton pays
 
 ### Laisse du temps à ta guérison
 L’autre peut te manquer, ou tu peux avoir envie de revenir. Ce n’est pas de la faiblesse : les liens forts mettent du temps à se desserrer.

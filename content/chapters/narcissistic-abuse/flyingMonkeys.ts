@@ -1137,7 +1137,7 @@ Tiens-les à l’écart des affaires d’adultes. Réponds simplement, et si cel
 
 « Rester en dehors » paraît juste, mais souvent, « neutre » veut dire que cette personne répète ce que chaque camp raconte.
 
-Remarque si ce que tu confies à cet ami ou cette amie ressurgit là où ça ne devrait pas. Si ce « en dehors » ramène sans cesse à l’autre, aborde cette amitié avec prudence.
+Remarque si ce que tu confies à cette personne ressurgit là où ça ne devrait pas. Si ce « en dehors » ramène sans cesse à l’autre, aborde cette amitié avec prudence.
 
 ## Les signes d’un singe volant
 
@@ -1187,13 +1187,13 @@ Ensuite, ne la répète pas et ne la justifie pas. Expliquer encore et encore ne
 
 Si quelqu’un continue d’insister après que tu lui as demandé d’arrêter, tu peux aussi prendre tes distances avec cette personne.
 
-Ce n’est pas une vengeance. C’est la même limite, appliquée à toute personne qui la fait franchir.
+Ce n’est pas une vengeance. C’est la même limite, appliquée à quiconque aide l’autre à la franchir.
 
 ### Garde une trace
 
 Note les dates, les heures, les noms et ce qui a été dit. Conserve les messages et les captures d’écran.
 
-Si la situation s’aggrave, un relevé écrit clair vous aide, toi, ton avocat ou la police, à voir le schéma plutôt qu’un simple « malentendu ». Un service d’aide contre les violences conjugales ou d’aide aux victimes, dans ton pays, peut t’aider à décider de la suite.
+Si la situation s’aggrave, un relevé écrit clair vous aide, toi, ton avocat ou la police, à voir le schéma plutôt qu’un simple « malentendu ». Un service d’aide aux victimes de violences conjugales ou d’aide aux victimes, dans ton pays, peut t’aider à décider de la suite.
 
 ---
 

@@ -966,7 +966,7 @@ Une fois que tu le vois, tout le reste prend sens.
 
 L’approvisionnement narcissique (narcissistic supply en anglais), un terme issu des écrits psychanalytiques et non un diagnostic, désigne l’attention et les émotions qu’une personne narcissique puise chez les autres pour soutenir l’image qu’elle a d’elle-même.
 
-Il fonctionne comme un carburant : sans lui, cette image gonflée commence à tousser.
+Il fonctionne comme un carburant : sans lui, cette image gonflée commence à s’essouffler.
 
 Le besoin ne s’atténue pas avec le temps. Les éloges d’hier sont épuisés dès aujourd’hui.
 
@@ -1120,7 +1120,7 @@ N’offre pas à l’autre les émotions recherchées :
 - Ne montre pas ta colère
 - Ne te défends pas longuement
 
-Moins tu réagis, moins tu as de valeur en tant que source, et plus vite l’autre risque de passer à autre chose. Si au contraire l’autre va plus loin, prends-le comme un signal d’alerte : contacte un service d’aide contre les violences conjugales, et en cas de danger immédiat, appelle le numéro d’urgence local.
+Moins tu réagis, moins tu as de valeur en tant que source, et plus vite l’autre risque de passer à autre chose. Si au contraire l’autre va plus loin, prends-le comme un signal d’alerte : contacte un service d’aide aux victimes de violences conjugales, et en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ### Couper tout contact
 Quand c’est possible, le contact zéro est la façon la plus complète de couper la ligne de ravitaillement. Il te donne aussi l’espace pour te rétablir et te rappeler qui tu es sans l’autre. Garde ses messages comme preuves au lieu de les effacer, et si des enfants ou des décisions de justice entrent en jeu, demande d’abord conseil.

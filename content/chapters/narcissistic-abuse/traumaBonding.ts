@@ -1007,7 +1007,7 @@ Autorise-toi à pleurer :
 - La part de toi que tu as mise de côté
 
 ### Cherche une aide professionnelle
-Un ou une thérapeute qui connaît le traumatisme et les relations abusives peut t’aider à démêler ce lien et à reconstruire ta confiance en toi, à ton rythme. Une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider à préparer ta sécurité, et si tu es un jour en danger immédiat, appelle le numéro d’urgence local.
+Un ou une thérapeute qui connaît le traumatisme et les relations abusives peut t’aider à démêler ce lien et à reconstruire ta confiance en toi, à ton rythme. Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer ta sécurité, et si tu es un jour en danger immédiat, appelle le numéro d’urgence local.
 
 ## Pourquoi on revient
 

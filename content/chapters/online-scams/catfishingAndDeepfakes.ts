@@ -439,8 +439,93 @@ Deine Gefühle waren echt, auch wenn der Mensch es nicht war.
 Du kannst wieder vertrauen, nur vorsichtiger.
 
 Wenn dir das nächste Mal ein perfektes Gesicht vom Bildschirm zulächelt, bitte es zu winken.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Catfishing et amants deepfake',
+  content_fr: `# Catfishing et amants deepfake
+
+Depuis trois mois, tu finis chaque soirée à parler avec le même visage sur ton écran.
+
+L’image est toujours impeccable, et le sourire arrive une fraction de seconde après chaque plaisanterie.
+
+Ce soir, pour la première fois, le visage à l’écran te demande de l’argent.
+
+**Un visage sur un écran ne prouve plus qu’une personne existe vraiment.**
+
+---
+
+## Ce que veut dire le catfishing aujourd’hui
+
+Le catfishing consiste à mener une relation amoureuse sous une fausse identité : les photos de quelqu’un d’autre, un nom inventé, une vie imaginaire.
+
+Le mot s’est répandu après un documentaire de 2010 intitulé Catfish, puis la série télévisée qui a suivi. À l’époque, un catfish comptait sur des photos volées et sur des excuses pour ne jamais se montrer.
+
+Aujourd’hui, les outils sont bien plus puissants. Des logiciels peuvent générer un visage qui n’appartient à personne, rédiger des messages fluides et même plaquer ce visage sur un appel vidéo en direct.
+
+<!-- AD -->
+
+## Faussaires solitaires et professionnels
+
+Tous les catfish ne cherchent pas de l’argent. Il est utile de connaître les deux grandes catégories.
+
+**Le faussaire solitaire.** Certaines personnes créent un faux profil parce qu’elles se sentent peu séduisantes ou isolées, et ce faux moi leur permet d’être appréciées. Ceux qui étudient le catfishing rapportent que la solitude, l’insatisfaction envers son propre physique et l’envie d’explorer une autre identité font partie des raisons que donnent ces catfish.
+
+Ils ne demandent parfois jamais rien. Pourtant, la blessure peut être profonde quand la vérité éclate, parce que la relation semblait réelle et que la personne derrière restait cachée depuis le début.
+
+**Le professionnel.** D’autres fabriquent une identité pour en faire un business. Ils travaillent à partir de scripts, souvent en équipe, mènent de nombreuses conversations à la fois et orientent chacune vers l’argent, généralement par le biais d’une crise ou d’un investissement.
+
+La frontière entre les deux n’est pas toujours nette : un faussaire solitaire peut glisser vers les demandes de cadeaux, et un professionnel peut jouer la solitude. Mais c’est la seconde catégorie que les nouvelles technologies aident le plus, car elles permettent à une seule personne de se faire passer pour beaucoup de gens convaincants.
+
+## Les outils d’IA entre les mains des escrocs
+
+En décembre 2024, le FBI a publié une alerte publique indiquant que des criminels utilisent l’IA générative pour rendre leurs fraudes plus crédibles. Il décrivait des outils comme ceux-ci, qui peuvent être combinés dans une même escroquerie :
+
+- Des photos de profil générées de personnes qui n’existent pas
+- Des messages rédigés ou traduits par l’IA, sans aucune faute
+- Des voix clonées pour les appels et les messages vocaux
+- Des visages plaqués sur une autre personne pendant des appels vidéo en direct
+- De faux papiers d’identité pour étayer l’histoire
+
+Le FBI listait aussi les défauts qui peuvent trahir un faux : des mains ou des pieds déformés, des dents ou des yeux peu naturels, un visage flou ou mouvant, des ombres étranges, un décalage entre la voix et les lèvres, et une voix qui ne colle pas tout à fait à la personne. Aucun défaut isolé ne prouve une supercherie, mais plusieurs à la fois méritent d’être pris au sérieux.
+
+## Un réseau de deepfakes démantelé en 2024
+
+En octobre 2024, la police de Hong Kong a annoncé l’arrestation de 27 personnes appartenant à un réseau d’arnaques sentimentales qui avait soutiré environ 360 millions de dollars de Hong Kong à ses victimes.
+
+Selon les comptes rendus de presse de la conférence de la police, le groupe utilisait un logiciel d’échange de visages lors d’appels vidéo pour se faire passer pour de jolies femmes, nouait des relations en ligne, puis orientait les victimes vers une fausse plateforme de trading de cryptomonnaies.
+
+Cette affaire renverse un conseil très répandu. Pendant des années, on a répété qu’un appel vidéo démasquerait un faux. Désormais, l’appel vidéo peut faire partie de la supercherie, et un appel convaincant peut même renforcer la confiance de la victime dans l’histoire. Voir ne suffit plus.
+
+## Les vérifications qui marchent encore
+
+Selon une enquête du Pew Research Center menée en 2023 auprès d’adultes américains, 30 % avaient déjà utilisé un site ou une appli de rencontre, et environ la moitié d’entre eux disaient être tombés sur quelqu’un qui, selon eux, tentait de les arnaquer.
+
+| L’ancienne vérification | Pourquoi elle échoue aujourd’hui | Une meilleure vérification |
+|---|---|---|
+| « On s’est parlé en vidéo » | Les visages peuvent être échangés en direct | Demande de tourner la tête de profil ou de passer la main devant le visage |
+| « Les photos ont l’air vraies » | Les visages peuvent être générés | Fais une recherche d’image inversée, et cherche une longue présence en ligne ordinaire |
+| « La personne écrit sans faute » | L’IA rédige et traduit avec aisance | Vérifie si les réponses collent à tes questions ou dérivent vers un script |
+| « On se parle tous les jours » | Les équipes travaillent par roulement | Guette les demandes, le secret et la pression |
+
+Deux habitudes te protègent le mieux : parler tôt de la relation à un ami, et convenir avec ta famille d’un mot secret pour les urgences, afin qu’une voix clonée ne puisse pas les tromper. Ni l’une ni l’autre ne coûte rien, et toutes deux fonctionnent contre n’importe quel outil.
+
+Juge un contact sur ce qu’il demande, pas sur son air authentique. Les demandes d’argent, de cartes cadeaux, de cryptomonnaies, d’images intimes ou de secret sont le signal, quoi que fasse le visage à l’écran. Une personne sincère peut attendre pendant que tu vérifies.
+
+## Faire le deuil de quelqu’un qui n’a jamais existé
+
+Quand un catfish est démasqué, tu perds peut-être de l’argent, mais aussi une personne que tu aimais, et cette personne n’a jamais existé.
+
+Ce chagrin est réel et souvent solitaire, car les autres ne comprennent pas forcément pourquoi tu pleures quelqu’un d’inventé. La honte peut l’aggraver, tout comme la peur du jugement de ceux qui pourraient t’aider.
+
+Traite-le comme une perte. Parle à des personnes de confiance, garde les messages comme preuves plutôt que de les effacer, signale le profil et, si de l’argent est en jeu, contacte la police ou le service national de signalement des fraudes. En cas de menace, appelle le numéro d’urgence de ton pays.
+
+---
+
+La tromperie venait d’outils conçus exprès pour tromper.
+
+Tes sentiments étaient réels, même si la personne ne l’était pas.
+
+Tu peux refaire confiance, avec plus de prudence.
+
+La prochaine fois qu’un visage parfait te sourit à l’écran, demande-lui de faire un signe de la main.`,
   title_ja: 'なりすましとディープフェイクの恋人',
   content_ja: `# なりすましとディープフェイクの恋人
 

@@ -499,8 +499,105 @@ Du bist ins Visier von Profis geraten.
 Du kannst heute aufhören, egal, was du schon verloren hast.
 
 Merk dir eine Regel für die Zukunft: **Bittet dich jemand, den du nie getroffen hast, um Geld, lautet die Antwort Nein.**`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Arnaques sentimentales et pig butchering',
+  content_fr: `# Arnaques sentimentales et pig butchering
+
+Un message arrive d’un numéro que tu ne connais pas.
+
+« Bonjour, c’est bien Mia ? On s’est rencontrés au congrès la semaine dernière. »
+
+Ce n’est pas toi, et tu le dis. La personne s’excuse, loue ta gentillesse et continue d’écrire, bientôt chaque matin et chaque soir.
+
+Quatre mois plus tard, tes économies sont bloquées dans une appli de trading qu’elle t’a recommandée, et tu ne peux plus les retirer.
+
+**Une arnaque sentimentale ne commence pas par l’argent, mais par l’attention. L’argent suit.**
+
+---
+
+## Le contact avant l’argent
+
+Le premier message ressemble souvent à un hasard : un faux numéro, un abonnement par erreur, une demande d’ami d’un inconnu au sourire chaleureux.
+
+Au début, rien n’est demandé. L’escroc écoute, retient les détails et s’installe dans ton quotidien.
+
+<!-- AD -->
+
+La Federal Trade Commission, l’agence américaine de protection des consommateurs, a indiqué que près de 70 000 personnes lui avaient signalé une arnaque sentimentale en 2022, pour des pertes déclarées de 1,3 milliard de dollars. Beaucoup disaient que le contact avait commencé sur les réseaux sociaux.
+
+Très vite, la personne propose de poursuivre la conversation sur WhatsApp, Telegram ou Google Chat, loin de la plateforme du premier contact, où elle pourrait être signalée.
+
+## Le déroulement de l’escroquerie
+
+La psychologue Monica Whitty a interrogé 20 personnes victimes de ce type d’arnaque et a décrit l’escroquerie comme une suite d’étapes, dans un modèle publié en 2013. Trois d’entre elles ressortent.
+
+**Le profil est parfait.** L’escroc se présente comme quelqu’un de séduisant, de brillant et de disponible, souvent militaire, médecin ou ingénieur à l’étranger, ce qui explique aussi qu’une rencontre soit impossible.
+
+**La mise en confiance crée le lien.** Des semaines ou des mois de messages quotidiens, de projets communs et de déclarations d’amour tissent un lien qui paraît réel à la personne qui le vit.
+
+**La crise réclame de l’argent.** Une urgence médicale, un compte bloqué ou des frais de douane exigent soudain de l’aide, et la demande semble minime à côté de la relation.
+
+Whitty a constaté que les personnes interrogées ne couraient pas après l’argent. Elles tenaient à la relation, et donner de l’argent revenait pour elles à la protéger.
+
+## La variante de l’investissement en cryptomonnaie
+
+Une version plus récente mêle romance et investissement.
+
+Le FBI parle de fraude à l’investissement en cryptomonnaie ; les criminels eux-mêmes l’appellent pig butchering (l’abattage du cochon), parce que les victimes sont « engraissées » d’attention avant l’« abattage ». Le nouveau ou la nouvelle partenaire présente une plateforme de trading de cryptomonnaies « sans risque » et montre ses propres gains.
+
+Dans son rapport 2024 sur la criminalité sur Internet, l’Internet Crime Complaint Center du FBI a recensé plus de 6,5 milliards de dollars de pertes déclarées liées à la fraude à l’investissement, dont une grande partie impliquait des cryptomonnaies.
+
+En 2024, l’opération Level Up du FBI a contacté des milliers de personnes visées par ce type d’escroquerie. **La plupart d’entre elles ne savaient pas encore qu’elles se faisaient arnaquer.**
+
+La fausse plateforme affiche des soldes qui grossissent. Mais chaque retrait exige toujours de nouveaux frais.
+
+## Les victimes et le mythe
+
+Le mythe veut que seules les personnes naïves ou isolées se laissent prendre aux arnaques sentimentales.
+
+Les travaux de Whitty et du psychologue Tom Buchanan suggèrent le contraire : les victimes sont de tous âges et de tous niveaux d’études, et une forte croyance en l’amour idéal semble augmenter le risque davantage qu’un manque d’intelligence.
+
+L’arnaque ne vise pas la bêtise. Elle vise l’espoir et la confiance.
+
+Une fois qu’on a payé, arrêter peut donner l’impression d’accepter une perte. Les chercheurs qui étudient le jeu appellent cette envie de continuer la poursuite des pertes, et les escrocs l’exploitent chaque fois qu’ils réclament de nouveaux frais.
+
+| Une personne sincère | Un escroc qui suit un script |
+|---|---|
+| Te rencontre, ou prévoit vraiment de le faire | A toujours une raison d’éviter la rencontre ou l’appel vidéo |
+| Ne te demande pas d’argent | A besoin d’argent pour une crise ou un placement |
+| Te laisse le temps de réfléchir | Te pousse à agir aujourd’hui |
+| Se réjouit que tu aies des amis et une famille | Te demande de garder la relation secrète |
+
+## Les personnes derrière les messages
+
+La personne qui tape les messages est peut-être elle aussi une victime.
+
+En 2023, le Haut-Commissariat des Nations unies aux droits de l’homme a indiqué qu’au moins 120 000 personnes en Birmanie et environ 100 000 au Cambodge seraient retenues dans des complexes criminels et forcées de mener des arnaques en ligne, beaucoup ayant été attirées par de fausses offres d’emploi.
+
+Ton « partenaire idéal » est peut-être l’un de ces travailleurs, qui suit un script, surveillé par un superviseur et puni s’il n’atteint pas ses objectifs.
+
+Cela ne rend pas l’argent moins réel. Cela veut dire que l’histoire d’amour a été écrite par une organisation, testée sur beaucoup de gens avant toi et ajustée chaque fois qu’elle cessait de fonctionner. La tendresse que tu as ressentie était réelle de ton côté ; le script, lui, ne l’était pas.
+
+## Que faire si l’arnaque est en cours
+
+**Arrête d’envoyer de l’argent.** Aucuns frais, aucune taxe, aucun déblocage ne te rendra ce que tu as envoyé ; chaque paiement en appelle un autre. Arrête même si on te menace, te supplie ou te promet un dernier versement.
+
+**Parles-en à une personne de confiance.** Les escrocs comptent sur le secret. Le dire à voix haute rompt souvent le charme, et un proche peut voir ce qui est difficile à voir de l’intérieur.
+
+**Vérifie les photos.** Une recherche d’image inversée peut montrer si les photos appartiennent à quelqu’un d’autre, souvent une vraie personne à qui on les a volées.
+
+**Méfie-toi des offres de récupération payantes.** Ceux qui promettent de récupérer ton argent contre rémunération, y compris de faux avocats et de faux agents publics, font souvent partie de la même escroquerie.
+
+**Signale-le.** Appelle d’abord ta banque ; aux États-Unis, fais aussi un signalement sur reportfraud.ftc.gov et ic3.gov, et ailleurs auprès de la police ou du service national de signalement des fraudes. Garde chaque message et chaque reçu comme preuves. En cas de menace ou de danger, appelle le numéro d’urgence de ton pays.
+
+---
+
+Vouloir de l’amour n’avait rien de stupide.
+
+Tu as été la cible de professionnels.
+
+Tu peux arrêter aujourd’hui, quoi que tu aies déjà perdu.
+
+Garde une règle pour l’avenir : **si quelqu’un que tu n’as jamais rencontré te demande de l’argent, c’est non.**`,
   title_ja: 'ロマンス詐欺とピッグ・ブッチャリング',
   content_ja: `# ロマンス詐欺とピッグ・ブッチャリング
 

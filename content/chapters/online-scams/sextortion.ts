@@ -469,8 +469,99 @@ Du musst nicht zahlen, um das zu überstehen.
 Du kannst dir heute Nacht Hilfe holen, noch vor der Frist, die sie gesetzt haben.
 
 Ihre Uhr ist ein Trick; dein Leben geht weiter.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La sextorsion',
+  content_fr: `# La sextorsion
+
+Il est 22 h 47 quand un nouveau message s’affiche sur ton téléphone.
+
+« J’ai tes photos. Envoie 500 dollars dans les deux heures, sinon tous tes contacts les verront. »
+
+Tes mains se glacent. Ton cœur s’emballe. Tu veux payer rien que pour que ça s’arrête.
+
+**Leur véritable arme, ce ne sont pas les photos. C’est ta panique.**
+
+---
+
+## Ce que c’est et qui est visé
+
+La sextorsion est un chantage aux images sexuelles : quelqu’un menace de diffuser des photos ou des vidéos intimes de toi si tu ne paies pas, si tu n’en envoies pas d’autres ou si tu n’obéis pas. Les images peuvent être réelles, retouchées, créées par IA, ou ne pas exister du tout.
+
+Tout le monde peut être visé. Le FBI a averti que la sextorsion à but financier vise de plus en plus les adolescents et les jeunes hommes, généralement via les réseaux sociaux et les applis de jeu, par des criminels qui se font passer pour quelqu’un de leur âge.
+
+<!-- AD -->
+
+## Les trois étapes de l’arnaque
+
+L’arnaque suit en général les trois mêmes étapes.
+
+**L’approche.** Un profil sympathique et séduisant te suit, flirte avec toi et déplace vite la conversation vers une appli privée.
+
+**L’image.** La personne envoie une photo censée la représenter et insiste pour en recevoir une en retour, ou bien elle prend une photo ordinaire de toi et truque le reste.
+
+**La menace.** Dès qu’elle a quelque chose, le ton change d’un coup. Elle montre des captures d’écran de tes abonnés, de ta famille ou de ton école, et exige de l’argent, des cartes cadeaux ou des cryptomonnaies.
+
+Une analyse publiée en 2024 par l’organisation de protection de l’enfance Thorn, portant sur des signalements faits au National Center for Missing & Exploited Children, a montré que beaucoup de victimes étaient des adolescents et que les auteurs misaient avant tout sur la vitesse et la peur : comptes à rebours, délais très courts et menaces d’envoyer les images à la famille et aux amis en quelques minutes. L’analyse s’appuyait aussi sur une étude du Centre canadien de protection de l’enfance consacrée aux publications des victimes elles-mêmes, qui décrivaient la même pression et la même impression d’être prises au piège.
+
+## Ce que montrent les chiffres officiels
+
+Le FBI a indiqué avoir reçu, d’octobre 2021 à mars 2023, plus de 13 000 signalements de sextorsion financière impliquant des mineurs, avec au moins 12 600 victimes, et que ce type de chantage était lié à au moins 20 suicides.
+
+Le National Center for Missing & Exploited Children, le centre national de protection de l’enfance aux États-Unis, a lui aussi fait état d’une forte hausse des signalements de sextorsion financière ces dernières années.
+
+Si tu as honte, rappelle-toi ce que signifient ces chiffres : des milliers de personnes ont été visées exactement de cette façon, et aucune ne le méritait.
+
+## Pourquoi payer appelle d’autres exigences
+
+L’envie de payer est forte, parce que payer semble promettre une fin.
+
+Dans les signalements analysés par Thorn, payer ne mettait souvent pas fin aux menaces. Beaucoup de victimes qui avaient payé se voyaient réclamer davantage, car un paiement montre au criminel que la pression fonctionne.
+
+Le National Center for Missing & Exploited Children conseille de ne pas payer et de cesser de répondre, et précise que de l’aide reste possible même après un paiement.
+
+Ces chiffres ne concernent que les personnes qui ont fait un signalement ; ils ne peuvent donc pas montrer à quelle fréquence les menaces sont mises à exécution ou abandonnées. Ce qu’ils montrent, c’est que payer n’est pas une issue sûre.
+
+## Que faire tout de suite
+
+**1. Arrête de répondre et ne paie pas.** Ne négocie pas, ne discute pas et n’envoie plus rien.
+
+**2. Garde les preuves.** Fais des captures d’écran des messages, du nom du compte et de tout détail de paiement avant de bloquer. N’efface pas la conversation.
+
+**3. Bloque et signale le compte.** Utilise le bouton de signalement de l’appli ou de la plateforme, ce qui peut aider à supprimer le compte et à protéger d’autres personnes.
+
+**4. Parles-en à quelqu’un de confiance.** Si tu as moins de 18 ans, parles-en à un parent ou à un autre adulte de confiance. Ce chantage ne te vaudra pas d’ennuis : la faute n’est pas de ton côté.
+
+**5. Signale le crime.** Aux États-Unis, fais un signalement à la CyberTipline du National Center for Missing & Exploited Children, ou au FBI sur tips.fbi.gov. Ailleurs, contacte la police. Si tu ne te sens pas en sécurité ou si tu penses à te faire du mal, appelle tout de suite le numéro d’urgence de ton pays ou une ligne d’écoute.
+
+**6. Ignore les sauveteurs payants.** Ceux qui proposent, contre de l’argent, d’effacer les images ou de pirater le criminel sont souvent eux-mêmes des escrocs.
+
+## Des outils pour faire retirer les images
+
+Deux services gratuits aident à empêcher la diffusion d’images intimes sur les plateformes partenaires, sans que tu aies à envoyer ces images à qui que ce soit.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Pour qui | Images prises quand tu avais moins de 18 ans | Images prises quand tu avais 18 ans ou plus |
+| Fonctionnement | Une empreinte numérique est créée sur ton appareil ; le fichier n’est jamais envoyé | Une empreinte numérique est créée sur ton appareil ; le fichier n’est jamais envoyé |
+| Suivi | Anonyme, aucun compte nécessaire | Un numéro de dossier te permet de suivre ta demande |
+| Limites | Seulement les plateformes partenaires | Seulement les plateformes partenaires |
+
+Ces outils ne peuvent pas supprimer les images de toutes les applis ni des messages privés, et ils n’arrêtent pas un criminel qui possède déjà le fichier. Ils restent une première étape solide, et Take It Down se trouve sur takeitdown.ncmec.org. Les utiliser n’oblige à raconter à personne ce qui s’est passé.
+
+## La responsabilité est la leur
+
+Tu te dis peut-être que tu aurais dû te méfier, que c’est ta faute.
+
+Envoyer une image à quelqu’un en qui tu avais confiance n’est pas un crime, et se faire piéger n’est pas une faute morale. La personne qui te menace a choisi de commettre un crime, et la responsabilité lui revient entièrement. Un consentement donné à une personne n’autorise jamais personne à menacer, à exposer ou à vendre.
+
+---
+
+Tu n’as pas à affronter ça sans aide.
+
+Tu n’as pas besoin de payer pour t’en sortir.
+
+Tu peux trouver de l’aide ce soir, avant l’échéance qu’on t’a fixée.
+
+Leur compte à rebours est un piège ; ta vie continuera.`,
   title_ja: 'セクストーション',
   content_ja: `# セクストーション
 

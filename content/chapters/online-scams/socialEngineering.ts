@@ -514,8 +514,108 @@ Du darfst zu Fremden am Telefon unhöflich sein.
 Wer echt ist, wartet, während du nachprüfst.
 
 **Leg auf, such die Nummer selbst heraus und ruf zurück.**`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'L’ingénierie sociale',
+  content_fr: `# L’ingénierie sociale
+
+« Bonjour, ici Daniel, du service fraude de votre banque. Nous avons repéré un paiement sur votre carte. »
+
+Une voix calme et aimable. Ton nom complet. Les quatre derniers chiffres de ta carte. Un numéro affiché qui est bien celui de ta banque.
+
+« Pour protéger votre épargne, nous devons la transférer sur un compte sécurisé dès aujourd’hui. Je reste en ligne avec vous. »
+
+**L’ingénierie sociale ne pirate pas ton téléphone. Elle pirate ta confiance.**
+
+---
+
+## Ce que c’est et pourquoi ça marche
+
+L’ingénierie sociale consiste à manipuler des personnes pour qu’elles cèdent de l’argent, des mots de passe ou des accès.
+
+L’escroc ne force pas la serrure. Il te persuade d’ouvrir la porte.
+
+<!-- AD -->
+
+Ça marche parce que ça s’appuie sur les mêmes réflexes qui facilitent la vie de tous les jours : nous coopérons avec les personnes qui ont autorité, nous rendons service quand on nous le demande, et nous agissons vite quand quelque chose paraît urgent. L’escroc se contente de détourner ces réflexes, souvent après avoir glané des détails dans des fuites de données, sur les réseaux sociaux ou lors d’appels précédents, pour que son histoire paraisse bien informée.
+
+## Les scénarios qui reviennent sans cesse
+
+En avril 2024, la Federal Trade Commission, l’agence américaine de protection des consommateurs, a publié un rapport sur les arnaques à l’usurpation d’identité, qui comptent parmi les fraudes les plus souvent signalées. Il recensait les histoires que les escrocs racontent le plus souvent :
+
+1. Une fausse alerte d’activité suspecte sur ton compte
+2. Un abonnement sur le point d’être renouvelé sauf si tu appelles
+3. Un prix, une remise ou un remboursement qui n’attend que toi
+4. Un problème avec ton identité, tes impôts ou la justice
+5. Un colis qui n’a pas pu être livré
+
+Chaque histoire fournit une raison d’agir tout de suite et une raison de faire confiance à l’interlocuteur. Certaines commencent par un SMS ou un e-mail qui te demande d’appeler un numéro, pour que ce soit toi qui passes l’appel.
+
+Les noms changent, la banque, le transporteur, l’administration, mais la structure reste la même : un problème, une autorité capable de le régler, et un délai.
+
+## Les principes qu’exploitent les arnaques
+
+En 2011, l’informaticien Frank Stajano et Paul Wilson, ancien coprésentateur de l’émission de télévision The Real Hustle, se sont appuyés sur les nombreuses arnaques réelles reconstituées pour l’émission et ont décrit sept principes qu’elles exploitent. Quatre d’entre eux apparaissent dans presque toutes les arnaques téléphoniques :
+
+| Principe | Le penchant qu’il exploite | Ce que dit l’interlocuteur |
+|---|---|---|
+| Soumission sociale | Nous obéissons à ceux qui semblent avoir autorité | « Ici le service des fraudes. Je dois vérifier votre identité. » |
+| Temps | L’urgence nous empêche de réfléchir | « Si nous n’agissons pas dans l’heure, l’argent sera perdu. » |
+| Distraction | Occupés ou stressés, nous ratons des détails | « Restez en ligne pendant que vous ouvrez votre appli bancaire. » |
+| Besoin et cupidité | La peur de perdre ou l’espoir de gagner l’emporte sur la prudence | « Votre compte est en danger » ou « Vous avez droit à un remboursement. » |
+
+Les auteurs notent que leurs principes recoupent ceux que décrit le psychologue Robert Cialdini dans ses travaux sur l’influence, comme l’autorité et la rareté.
+
+Aucun de ces penchants n’est une faiblesse. Ce sont les raccourcis ordinaires d’un esprit occupé, et la plupart du temps, ils nous rendent service.
+
+Une arnaque fonctionne en en cumulant plusieurs à la fois, pour qu’il n’y ait aucun moment de calme où s’en apercevoir. C’est pour cela que tant de scénarios te demandent de rester en ligne.
+
+## Le transfert d’argent, voilà ce qui trahit l’arnaque
+
+Presque tous les scénarios d’ingénierie sociale aboutissent au même point : ton argent qui part quelque part.
+
+La demande peut être présentée comme une protection, un remboursement, des frais ou un placement, mais elle mène toujours à un transfert, et elle s’accompagne en général d’une raison de n’en parler à personne, pas même à ta banque.
+
+Les escrocs préfèrent les moyens de paiement difficiles à annuler : virements bancaires, cryptomonnaies, cartes cadeaux et espèces remises à un coursier. Une fois l’argent parti, il est rarement récupéré.
+
+Dans son rapport pour 2024, l’Internet Crime Complaint Center du FBI a relevé certaines des pertes les plus lourdes :
+
+- Fraude à l’investissement : environ 6,5 milliards de dollars de pertes déclarées
+- Compromission de messagerie professionnelle : environ 2,8 milliards de dollars
+- Arnaques au faux support technique : environ 1,5 milliard de dollars
+- Personnes de plus de 60 ans : près de 4,9 milliards de dollars perdus, toutes fraudes confondues
+
+## Pourquoi obéir n’est pas un échec
+
+Beaucoup de personnes qui perdent de l’argent à cause de l’ingénierie sociale se sentent bêtes après coup. Elles ne le sont pas. Tout le monde peut se faire avoir un mauvais jour, par fatigue, par inquiétude ou par distraction.
+
+Ces scénarios sont rodés, testés sur beaucoup de gens et peaufinés quand ils cessent de fonctionner. Ils sont conçus pour piéger les personnes prudentes, pas seulement les imprudentes.
+
+Ce qui aide, ce n’est pas l’intelligence, mais un plan prêt avant que l’appel n’arrive, et la permission que tu te donnes de raccrocher dès qu’on te met la pression.
+
+## Un protocole pour ralentir
+
+Garde ces six étapes là où tu les verras, et partage-les avec les personnes que tu aimes.
+
+**Raccroche.** Une vraie banque ou une vraie administration ne t’en voudra pas si tu mets fin à l’appel pour rappeler.
+
+**Rappelle un numéro que tu as trouvé toi-même.** Utilise le numéro inscrit sur ta carte ou sur le site officiel, pas celui que te donne l’interlocuteur.
+
+**Ne déplace jamais d’argent pour « le mettre en sécurité ».** Aucune vraie banque ni aucune administration ne te demande de transférer de l’argent pour le protéger.
+
+**Refuse les cartes cadeaux, les cryptomonnaies et les coursiers.** Ce sont les moyens de paiement préférés des escrocs, parce qu’ils sont difficiles à tracer ou à annuler.
+
+**Ne communique aucun code.** Les codes à usage unique, les mots de passe et les codes PIN ne sont que pour toi, qui que soit la personne qui les demande et quel que soit son air officiel.
+
+**Si tu as déjà payé,** appelle immédiatement ta banque et demande-lui de bloquer ou d’annuler le paiement. Aux États-Unis, signale-le sur reportfraud.ftc.gov et ic3.gov ; ailleurs, contacte la police ou le service national de signalement des fraudes. Garde chaque message et chaque reçu comme preuves. Si quelqu’un te menace, appelle le numéro d’urgence de ton pays.
+
+---
+
+L’escroc avait un scénario. Maintenant, tu en as un aussi.
+
+Tu as le droit de manquer de politesse envers un inconnu au téléphone.
+
+Toute personne honnête attendra que tu vérifies.
+
+**Raccroche, cherche le numéro toi-même, et rappelle.**`,
   title_ja: 'ソーシャルエンジニアリング',
   content_ja: `# ソーシャルエンジニアリング
 

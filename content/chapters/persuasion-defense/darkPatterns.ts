@@ -382,8 +382,100 @@ Ahora puedes ponerles nombre a los patrones, y eso es la mitad de la defensa.
 Ve con calma. Lee cada botón.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les dark patterns',
+  content_fr: `# Les dark patterns
+
+T’inscrire ne t’a pris que onze secondes.
+
+Résilier t’a demandé de fouiller trois menus, de remplir un questionnaire sur les raisons de ton départ et de passer une page d’offres qui te suppliaient de rester.
+
+À la fin, deux boutons : un bleu vif « Conserver mes avantages » et, en petits caractères gris juste en dessous, « Poursuivre la résiliation ».
+
+Tu as cliqué sur le bon, et pourtant une drôle de culpabilité t’est restée.
+
+**Ce n’était ni de la lenteur ni de la négligence. L’écran était conçu pour rendre le départ difficile.**
+
+---
+
+## Un labyrinthe qui a un but
+
+Le labyrinthe de cette scène n’a rien d’un hasard. Chaque étape supplémentaire est une occasion d’abandonner, et chaque personne qui abandonne continue de payer.
+
+En 2010, le designer Harry Brignull a donné un nom à ce genre d’astuces : les dark patterns, ou interfaces trompeuses.
+
+<!-- AD -->
+
+Les juristes Jamie Luguri et Lior Strahilevitz décrivent les dark patterns comme des conceptions qui, en connaissance de cause, embrouillent les utilisateurs, les empêchent d’agir selon ce qu’ils veulent vraiment ou les poussent vers des choix qu’ils n’avaient pas l’intention de faire.
+
+C’est cette intention qui distingue une astuce d’une conception maladroite. Un menu confus peut arriver par accident. Un labyrinthe qui aboutit immanquablement à un paiement, en général non.
+
+Ces astuces s’appuient sur des réflexes que nous partageons tous : nous faisons confiance au gros bouton, survolons les petits caractères, gardons le choix par défaut et évitons de paraître impolis. Toucher. Survoler. Accepter. Payer.
+
+## Ce qu’une expérience a mesuré
+
+En 2021, Luguri et Strahilevitz ont publié une expérience menée auprès d’un échantillon représentatif d’adultes américains. Après un questionnaire, on annonçait aux participants qu’ils avaient été inscrits à un service payant de protection des données qui commencerait après un essai gratuit, et on leur demandait s’ils voulaient le garder ou le refuser.
+
+- **Sans astuce :** Accepter et refuser étaient aussi faciles l’un que l’autre. La part de personnes qui acceptaient était de **11,3 %**.
+- **Astuces légères :** Accepter était le choix par défaut mis en avant, et refuser exigeait des clics en plus, sur un autre écran. La part de personnes qui acceptaient était de **25,8 %**.
+- **Astuces agressives :** S’y ajoutaient plusieurs écrans supplémentaires qui demandaient sans cesse aux gens de reconsidérer leur choix. La part de personnes qui acceptaient était de **41,9 %**.
+
+Les astuces légères ont plus que doublé la part de ceux qui disaient oui à un produit que personne n’avait demandé, et les agressives l’ont presque quadruplée.
+
+Deux autres résultats te concernent.
+
+D’abord, la version agressive a mis en colère beaucoup de participants, alors que la version légère n’a guère suscité de rejet. Les astuces douces fonctionnaient sans agacer les gens au point qu’ils les remarquent.
+
+Ensuite, les personnes moins diplômées étaient plus susceptibles de se laisser influencer par les astuces légères. Le coût de ces conceptions ne pèse pas sur tout le monde de la même façon.
+
+## Sept pièges courants
+
+- **La nasse (roach motel) :** Facile d’entrer, difficile de sortir. En 2020, Age of Learning, l’éditeur d’ABCmouse, a accepté de payer 10 millions de dollars pour mettre fin aux poursuites de la Federal Trade Commission (FTC) américaine, qui l’accusait de rendre la résiliation difficile et de continuer à facturer des familles.
+- **L’ajout furtif :** Quelque chose est ajouté sans demande claire. Une équipe de chercheurs (Mathur et ses collègues) a trouvé des sites marchands qui glissaient discrètement des articles en plus dans le panier des acheteurs.
+- **La culpabilisation (confirmshaming) :** Le refus est formulé pour te faire sentir bête : « Non merci, je n’aime pas faire des économies. »
+- **Les cases précochées :** La case d’une assurance supplémentaire ou d’une newsletter est déjà cochée, et il faut la repérer pour la décocher.
+- **Les coûts cachés :** Des frais n’apparaissent qu’à la dernière étape, une fois que tu as déjà investi du temps dans la commande.
+- **L’obstruction :** La FTC a accusé Amazon d’avoir fait de la résiliation de Prime un long parcours sur plusieurs pages, surnommé en interne « Iliad ».
+- **La diversion :** Ton attention est détournée de ce qui compte. La FTC a accusé Epic Games d’avoir disposé les boutons de Fortnite de façon que les joueurs puissent être facturés d’une seule pression.
+
+Ces astuces ne sont pas rares. En explorant environ 11 000 sites marchands, Mathur et ses collègues ont relevé 1 818 cas de dark patterns sur 1 254 de ces sites.
+
+## Petit guide de terrain
+
+| Ce que tu vois | Le piège | Ta réaction |
+|---|---|---|
+| Un « Oui » éclatant et un « Non » pâle | Diversion | Lis les deux boutons avant de cliquer |
+| Une case déjà cochée | Case précochée | Décoche ce que tu n’as pas demandé |
+| « Non merci, j’aime payer plus cher » | Culpabilisation | Clique quand même ; la formulation est le piège |
+| Un prix qui grimpe au moment de payer | Coûts cachés | Compare le total final, pas le premier prix |
+| Aucun moyen de résilier dans l’appli | Nasse | Fouille les pages d’aide ou écris à l’entreprise |
+
+## Comment te protéger
+
+Souviens-toi du résultat sur le rejet : les astuces qui marchent le mieux sont celles qui ne te mettent pas en colère. Prends donc les petits ressentis comme des avertissements, qu’il s’agisse d’une pointe de culpabilité, d’une impression d’urgence ou d’un moment de confusion. Chacun est un signal pour ralentir.
+
+Trois habitudes aident.
+
+- **Ralentis devant les boutons.** Lis chaque option avant de cliquer, surtout la petite grise.
+- **Fais une capture d’écran.** Garde le prix et les conditions qu’on t’a montrés, au cas où la facture dirait autre chose.
+- **Trouve d’abord la sortie.** Avant de t’inscrire, cherche comment résilier. Si tu ne trouves pas, tu as ta réponse.
+
+En 2022, les services de la FTC ont publié un rapport, *Bringing Dark Patterns to Light*, qui classe ces astuces en quelques groupes, des conceptions qui installent de fausses croyances à celles qui aboutissent à des prélèvements que les gens n’ont jamais acceptés. Si un prélèvement non voulu apparaît, contacte l’entreprise par écrit, demande à ta banque ou à l’émetteur de ta carte comment le contester et signale-le à l’organisme national de protection des consommateurs.
+
+## Ce n’était pas ta faute
+
+Dan s’est inscrit à un essai gratuit et a payé un an avant de s’en rendre compte : « Comment ai-je pu être aussi négligent ? » Priya a cliqué sur « Tout accepter » pour se débarrasser d’une fenêtre et a découvert plus tard qu’elle avait accepté de partager ses données : « J’aurais dû lire. »
+
+Aucun des deux n’a failli. Tous deux sont tombés sur des conceptions souvent testées et peaufinées jusqu’à produire exactement ce résultat, bien avant que quelqu’un comme Dan ou Priya n’arrive.
+
+---
+
+Si un écran t’a déjà joué ce tour, cela ne veut pas dire que tu es facile à tromper.
+
+Cela veut dire que la conception a fait ce pour quoi elle a été pensée.
+
+Tu peux maintenant nommer ces pièges, et les nommer, c’est déjà la moitié de la défense.
+
+Prends ton temps. Lis chaque bouton.`,
   title_ja: 'ダークパターン',
   content_ja: `# ダークパターン
 

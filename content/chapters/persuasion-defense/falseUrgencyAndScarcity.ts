@@ -504,8 +504,106 @@ Wenn du schon einmal etwas in Eile gekauft hast, warst du nicht dumm; die Seite 
 Echte Chancen verschwinden selten in zehn Minuten.
 
 Wenn du die Uhr ticken hörst, gib dir mehr Zeit, nicht weniger.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Fausse urgence et rareté',
+  content_fr: `# Fausse urgence et rareté
+
+Il est 23 h 48 et tu es sur le point de te déconnecter.
+
+« Plus que 2 en stock ! »
+« 14 personnes regardent cet article en ce moment. »
+« Offre valable encore 09:58 »
+
+Ton cœur s’accélère. Tu cliques sur « Acheter maintenant » avant la fin du compte à rebours.
+
+Le lendemain soir, la même page affiche le même compte à rebours, revenu à dix minutes.
+
+**Aucune promotion ne se terminait. La pression était intégrée à la page pour te faire décider avant que tu puisses réfléchir.**
+
+---
+
+## Pourquoi ton pouls s’emballe
+
+Une échéance rétrécit l’attention. Quand quelque chose risque de disparaître, tu cesses de te demander si tu le veux et tu te demandes comment ne pas le perdre.
+
+La fausse urgence remplace une question posée au calme par une question posée dans la précipitation, pour que ce soit la peur de passer à côté qui décide.
+
+<!-- AD -->
+
+En 1975, le psychologue Stephen Worchel et ses collègues ont demandé à des participants de noter des cookies aux pépites de chocolat pris dans un bocal. Les cookies d’un bocal qui n’en contenait que deux étaient jugés plus désirables que les mêmes cookies tirés d’un bocal qui en contenait dix. Ceux d’un bocal dont la réserve venait de passer de dix à deux étaient notés plus haut encore.
+
+Les cookies étaient identiques. Seul le bocal changeait, et avec lui le message : *c’est peut-être ta dernière chance*.
+
+Cialdini raconte l’histoire de son frère, qui payait ses études en vendant des voitures d’occasion. Il donnait rendez-vous à la même heure à tous ceux qui répondaient à ses annonces, si bien que chaque acheteur arrivait pour trouver un rival déjà en train d’examiner la voiture. (C’est une anecdote tirée du livre de Cialdini, pas une étude contrôlée : prends-la comme une illustration plutôt que comme une preuve.)
+
+La rareté est parfois réelle : les concerts affichent complet, les vols se remplissent et les saisons se terminent. Le problème, c’est la rareté que quelqu’un invente, et sur un écran, l’inventer ne coûte presque rien.
+
+## Ce que cachent les comptes à rebours
+
+En 2019, une équipe de l’université de Princeton (Mathur et ses collègues) a utilisé un logiciel pour visiter environ 11 000 sites marchands. Elle a relevé 1 818 cas de dark patterns, des astuces de conception qui orientent les acheteurs vers des choix qu’ils n’auraient peut-être pas faits autrement, sur 1 254 de ces sites.
+
+L’équipe a aussi vérifié si les messages de pression disaient la vérité.
+
+- **Les comptes à rebours :** Certains repartaient de zéro quand on rechargeait la page, et d’autres arrivaient à leur terme alors que l’offre restait exactement la même.
+- **Les messages de stock limité :** Sur certains sites, le chiffre du stock ne venait d’aucun stock réel ; la page elle-même inventait le nombre.
+- **Les avis de personnes en train de regarder :** Certains messages du type « des personnes regardent » ou « vient d’acheter » étaient générés au hasard par le code de la page, et non par de vrais acheteurs.
+
+Les chercheurs ne qualifiaient un message de faux que lorsqu’ils pouvaient le prouver depuis l’extérieur de la boutique ; le nombre réel de faux messages est donc sans doute plus élevé que celui qu’ils ont compté.
+
+Beaucoup de ces messages ne sont même pas rédigés par les boutiques. L’équipe a trouvé des entreprises qui vendent des comptes à rebours et des fenêtres « quelqu’un vient d’acheter ceci » sous forme de modules prêts à l’emploi pour les boutiques en ligne.
+
+## Lire le message
+
+| À l’écran | Conçu pour | L’indice |
+|---|---|---|
+| « Offre valable encore 09:58 » | Réduire ton temps de réflexion | Il repart de zéro quand tu recharges la page |
+| « Plus que 2 » | Te faire craindre de le perdre | Le nombre ne bouge jamais, ou bouge au hasard |
+| « 14 personnes regardent » | Te donner des rivaux invisibles | Tu n’as aucun moyen de vérifier qui ils sont |
+
+## La même pression, en face à face
+
+Les écrans n’ont rien inventé. Les gens utilisent les mêmes phrases en personne.
+
+Un vendeur de voitures : « Quelqu’un vient voir cette voiture à 16 h, je ne peux pas vous la réserver. »
+
+Un propriétaire lors d’une visite : « Trois autres personnes veulent l’appartement. Il me faut votre réponse aujourd’hui. »
+
+Un démarcheur à ta porte : « Ce prix n’est valable qu’aujourd’hui. Demain, il remonte. »
+
+Un SMS d’un numéro inconnu : « Votre colis est en attente. Réglez les frais sous 24 heures, sinon il sera retourné. »
+
+En 2019, la Competition and Markets Authority britannique a obtenu de plusieurs grands sites de réservation d’hôtels qu’ils s’engagent à cesser la vente sous pression. Entre autres, les sites ont accepté de ne pas donner une « fausse impression » de la disponibilité ou de la popularité d’un hôtel.
+
+La pression en personne peut être plus difficile à repousser que la pression à l’écran, parce que dire non à un visage paraît impoli. Mais un écran ne se fatigue jamais, et il peut pousser des milliers de personnes à la fois.
+
+Dans les deux cas, la réponse, c’est le temps.
+
+## Quand une échéance est réelle
+
+Les vraies échéances existent : une date limite de déclaration d’impôts, le dernier jour pour s’inscrire à un cours, un vol qui part à heure fixe, des soldes annoncés des semaines à l’avance.
+
+Une vraie échéance a en général trois caractéristiques :
+
+- **Elle a été fixée avant ton arrivée.** Elle n’apparaît pas au moment précis où tu hésites.
+- **Elle se vérifie.** Elle est écrite ailleurs que dans l’argumentaire de vente.
+- **Elle résiste à une pause.** Demander un jour de réflexion ne la rapproche pas.
+
+Une échéance qui échoue à ces tests est un outil de vente.
+
+## Cinq gestes contre la pression
+
+- **Recharge la page.** Un compte à rebours qui repart de zéro n’a jamais rien décompté.
+- **Laisse l’article dans le panier.** Une vraie bonne affaire sera en général encore là demain.
+- **Vérifie le prix ailleurs** avant de payer, et compare-le avec ce que tu avais prévu de dépenser.
+- **Dis la phrase.** « Je ne décide jamais sur le moment. » Entraîne-toi à la dire à voix haute.
+- **Signale ce qui ressemble à une arnaque.** Si quelqu’un au téléphone ou un message te pousse à payer immédiatement, arrête-toi, appelle ta banque sur un numéro sûr et signale-le à la police ou au service national de signalement des fraudes.
+
+---
+
+Si tu as déjà acheté quelque chose dans la précipitation, ce n’était pas de la bêtise ; la page était conçue pour ça.
+
+Les vraies occasions disparaissent rarement en dix minutes.
+
+Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
   title_ja: '偽りの緊急性と希少性',
   content_ja: `# 偽りの緊急性と希少性
 

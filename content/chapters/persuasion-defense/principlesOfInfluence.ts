@@ -486,8 +486,126 @@ Conocerlas cambia las probabilidades.
 La próxima vez que sientas el tirón, baja el ritmo y pregúntate para qué sirve.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les principes de l’influence',
+  content_fr: `# Les principes de l’influence
+
+Sur un marché, un vendeur souriant te glisse un cube de fromage dans la main avant que tu aies pu refuser.
+
+« Aucune obligation, hein. C’est cadeau. »
+
+Dix minutes plus tard, tu repars avec un morceau de fromage dont tu ne voulais pas.
+
+Alors pourquoi était-ce si difficile de dire non ?
+
+**La dégustation n’était pas un cadeau. C’était une demande, déguisée en petite dette qu’il te semblait impossible de ne pas rembourser.**
+
+---
+
+## Les raccourcis derrière chaque oui
+
+Tu prends des centaines de petites décisions par jour et tu ne peux pas les peser une à une. Alors l’esprit s’appuie sur des règles empiriques : « cher veut dire bon », « l’expert doit savoir », « si tout le monde en achète, c’est que c’est bien ». La plupart du temps, elles te rendent service.
+
+Elles deviennent une faiblesse quand quelqu’un les déclenche exprès, et elles se déclenchent avant que tu aies le temps de réfléchir.
+
+Le psychologue Robert Cialdini a étudié ces déclencheurs pendant des années, notamment en se formant incognito à la vente et à la publicité. Dans son livre *Influence*, il a décrit six principes qui poussent les gens à dire oui : la réciprocité, l’engagement et la cohérence, la preuve sociale, l’autorité, la sympathie et la rareté. Ce chapitre est écrit pour la personne qui les subit.
+
+<!-- AD -->
+
+Ce que ces principes ont en commun, c’est la vitesse. Chacun offre un raccourci assez souvent juste pour qu’on lui fasse confiance, et chacun fonctionne le mieux quand la fatigue ou la hâte s’en mêlent.
+
+La rareté a droit au chapitre suivant pour elle seule. Les sections ci-dessous abordent les cinq autres principes un par un : la tactique, l’attraction que tu ressens et une parade.
+
+## La réciprocité
+
+**La tactique :** Donner d’abord. Un échantillon gratuit, un petit cadeau ou un service que tu n’as jamais demandé te laisse l’impression de devoir quelque chose en retour.
+
+Dans une expérience de terrain (Cialdini et ses collègues, 1975), des étudiants à qui l’on demandait d’accompagner de jeunes délinquants lors d’une sortie de deux heures au zoo n’acceptaient que dans 17 % des cas. D’autres se voyaient d’abord demander d’encadrer ces jeunes deux heures par semaine pendant deux ans, et tous refusaient. Quand la sortie au zoo venait ensuite comme la demande « plus petite », 50 % acceptaient.
+
+**Ce que tu ressens :** Un sentiment de dette tenace. Dire non après avoir accepté le cadeau paraît impoli.
+
+C’est pour cela qu’un concessionnaire t’apporte un café et qu’une association t’envoie un stylo avec son appel aux dons.
+
+**La parade :** Accepte le cadeau si tu veux, puis appelle-le par son nom : un outil de vente. Un vrai service mérite un merci, pas un achat.
+
+## L’engagement et la cohérence
+
+**La tactique :** Obtenir d’abord un petit oui. Ensuite, une demande plus grande qui va dans le même sens paraît aller de soi.
+
+En 1966, Jonathan Freedman et Scott Fraser ont demandé à des propriétaires californiens d’installer un grand panneau « Conduisez prudemment » dans leur jardin. Seuls 17 % de ceux qu’on sollicitait à froid ont accepté. Parmi ceux qui avaient auparavant accepté d’afficher un petit autocollant sur la sécurité routière, 76 % ont dit oui.
+
+Le petit autocollant avait changé la façon dont ces gens se voyaient, et refuser le grand panneau aurait contredit cette image : « Je suis le genre de personne qui fait ça. »
+
+Une revue des études ultérieures par le psychologue Jerry Burger a jugé l’effet réel mais souvent modeste, et dépendant des conditions. Au quotidien, il a l’air inoffensif : « Signez juste ici », « Je peux vous poser une petite question ? » « Essayez gratuitement pendant un mois. »
+
+**Ce que tu ressens :** « J’ai déjà dit oui. Faire marche arrière maintenant paraîtrait incohérent. »
+
+**La parade :** Juge chaque demande pour elle-même. Accepterais-tu si c’était la première chose qu’on te demandait ?
+
+## L’autorité
+
+**La tactique :** Emprunter l’apparence de l’expertise. Un titre, un uniforme ou un ton assuré donnent à une affirmation l’air d’une évidence.
+
+Un acteur en blouse blanche recommande un dentifrice. Quelqu’un qui se présente comme « le service antifraude de ta banque » te dit de transférer tes économies ce soir.
+
+En 1963, Stanley Milgram a publié une étude dans laquelle on ordonnait à 40 hommes d’infliger à un « élève » des décharges électriques de plus en plus fortes. L’élève était un acteur et les décharges étaient fausses, mais les hommes ne le savaient pas. Poussés par un expérimentateur en blouse grise, 26 d’entre eux, soit 65 %, sont allés jusqu’au dernier interrupteur, marqué 450 volts.
+
+Beaucoup transpiraient et protestaient, mais continuaient. Ils n’étaient pas cruels ; ils s’en remettaient à quelqu’un qui semblait mieux savoir.
+
+**Ce que tu ressens :** Le soulagement de ne pas avoir à décider, et un doute qu’il semble impoli d’exprimer.
+
+**La parade :** Pose-toi deux questions. Cette personne est-elle experte sur ce point précis ? Et que gagne-t-elle si je la crois ? Si quelqu’un au téléphone dit appeler de ta banque, raccroche et appelle le numéro inscrit sur ta carte.
+
+## La sympathie et l’unité
+
+**La tactique :** Se rendre sympathique, ou être « des nôtres ». Nous disons plus facilement oui aux personnes que nous apprécions et à celles qui partagent notre identité.
+
+Le site de Cialdini décrit des études de négociation dans lesquelles des étudiants en école de commerce marchandaient par e-mail. Ceux à qui l’on avait dit d’entrer directement dans le vif du sujet parvenaient à un accord dans environ 55 % des cas. Ceux à qui l’on avait d’abord demandé d’échanger des informations personnelles et de se trouver un point commun y parvenaient dans 90 % des cas.
+
+Les outils de la sympathie sont anciens : des compliments, une ville d’origine commune, une plaisanterie chaleureuse. Cialdini a ajouté plus tard l’unité, une identité partagée comme la famille ou la foi : « On est presque de la même famille », « Les gens comme nous se serrent les coudes ».
+
+Le signal d’alerte, c’est la vitesse. Un inconnu qui ressemble à un vieil ami au bout de quelques minutes, juste avant une demande, a travaillé pour en arriver là.
+
+**Ce que tu ressens :** De la chaleur, et une réticence à décevoir quelqu’un qui t’apprécie.
+
+**La parade :** Sépare la personne de l’offre. Accepterais-tu ce marché de la part de quelqu’un que tu trouves désagréable ?
+
+## La preuve sociale
+
+**La tactique :** Montrer que les autres le font. Les files d’attente, les notes et le nombre de clients disent ce qui est normal, et ce qui est normal paraît sûr.
+
+Dans une étude menée dans un hôtel, une carte invitant les clients à réutiliser leurs serviettes pour l’environnement en a convaincu 35 % ; une carte indiquant que la plupart des clients réutilisaient les leurs en a convaincu 44 % (Goldstein, Cialdini et Griskevicius).
+
+La foule n’a pas besoin d’être réelle. Les avis s’achètent, et n’importe qui peut écrire « Rejoignez des milliers de clients satisfaits » ou « Tout le monde change ».
+
+**Ce que tu ressens :** Du réconfort. Si tant de gens l’ont choisi, vérifier semble inutile.
+
+**La parade :** Demande-toi qui sont ces autres et s’ils te ressemblent.
+
+## Ton aide-mémoire
+
+| Principe | Ce que tu entends | La question à te poser |
+|---|---|---|
+| Réciprocité | « Aucune obligation, c’est cadeau. » | Est-ce un cadeau ou un acompte ? |
+| Engagement | « Vous avez déjà accepté l’essentiel. » | Dirais-je oui si cela venait en premier ? |
+| Autorité | « En tant que spécialiste, je vous le recommande. » | Compétence sur ce sujet, et qu’y gagne cette personne ? |
+| Sympathie / Unité | « Ici, on est comme une famille. » | Accepterais-je ce marché d’un inconnu ? |
+| Preuve sociale | « Tout le monde s’inscrit. » | Qui est ce tout le monde, et me ressemble-t-il ? |
+
+## Avant de dire oui
+
+Aucun de ces principes n’est mauvais en soi ; ils font vivre les amitiés. Le problème commence quand quelqu’un s’en sert exprès. Trois habitudes aident.
+
+- **Fais une pause.** Dis « Laisse-moi y réfléchir. » Une offre qui ne peut pas attendre un jour n’a pas été faite pour toi.
+- **Nomme le principe.** Une tactique que tu sais nommer perd beaucoup de sa force.
+- **Retourne au stand.** Tu peux prendre le fromage, dire merci et garder ton argent.
+
+---
+
+Si ces tactiques ont déjà marché sur toi, tu es en bonne compagnie : elles marchent sur tout le monde.
+
+Les connaître change la donne.
+
+La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi elle sert.`,
   title_ja: '影響力の原理',
   content_ja: `# 影響力の原理
 

@@ -390,8 +390,102 @@ Lo que puedes sumar es el hábito de verificar.
 Pregunta para qué sirve cada mensaje.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les techniques de propagande',
+  content_fr: `# Les techniques de propagande
+
+Petit test. Ça ne prend qu’un instant.
+
+Pense à une chose que tu crois fermement au sujet d’un pays que tu n’as jamais visité ou d’une célébrité que tu n’as jamais rencontrée.
+
+Où l’as-tu appris pour la première fois, et quelles preuves as-tu réellement vues ?
+
+La plupart des gens sont incapables de répondre.
+
+**Nous croyons souvent une affirmation parce qu’elle nous est familière, pas parce qu’elle est vraie. La propagande repose sur cet écart.**
+
+---
+
+## Pourquoi la répétition ressemble à la vérité
+
+L’esprit prend la facilité pour un signal : une affirmation facile à lire et à retenir paraît plus vraie, même quand cette facilité n’a rien à voir avec l’exactitude.
+
+La répétition est le moyen le plus simple de créer cette facilité. Les psychologues appellent le résultat l’effet de vérité illusoire : les affirmations déjà vues sont jugées plus vraies que les nouvelles, qu’elles soient exactes ou non.
+
+Le savoir, on l’a découvert, protège mal. En 2015, la psychologue Lisa Fazio et ses collègues ont constaté que des personnes qui savaient que la jupe courte plissée portée par les Écossais s’appelle un kilt jugeaient malgré tout plus vraie l’affirmation fausse selon laquelle c’est un sari, dès lors qu’elles l’avaient déjà vue. Les chercheurs ont appelé cela la négligence des connaissances.
+
+<!-- AD -->
+
+Autrement dit, entendre de nouveau une affirmation fausse peut la rendre plus crédible, même aux yeux de quelqu’un qui sait à quoi s’en tenir. Le coup de pouce d’une seule répétition est faible, mais il s’additionne, et personne n’y échappe.
+
+C’est pour cela que la propagande se répète. Un slogan entendu cent fois n’a besoin d’aucune preuve. Il lui suffit d’être entendu une fois de plus.
+
+## Sept procédés classiques
+
+En 1937, l’Institute for Propaganda Analysis, un groupe d’enseignants et de journalistes américains, a publié une liste de sept procédés courants. Les exemples ont changé ; les procédés, non.
+
+| Procédé | À quoi il ressemble | La question à te poser |
+|---|---|---|
+| L’injure | « Traîtres », « extrémistes », « fous » | Quelle est l’idée, en dehors de l’étiquette ? |
+| Les grands mots creux | « Liberté », « valeurs familiales », « le peuple » | Qu’est-ce qui est promis, exactement ? |
+| Le transfert | Un drapeau, une croix ou une blouse blanche à côté du message | Quel rapport entre le symbole et l’affirmation ? |
+| Le témoignage | Une célébrité ou un expert s’en porte garant | Cette personne connaît-elle ce sujet ? |
+| Le monsieur Tout-le-Monde | « Je suis quelqu’un d’ordinaire, comme toi » | Être ordinaire lui donne-t-il raison ? |
+| Le tri des cartes | Seuls les faits utiles, le reste passé sous silence | Que manque-t-il au tableau ? |
+| L’effet de mode | « Tout le monde s’y met » | Est-ce juste, ou seulement populaire ? |
+
+Les définitions de l’institut tiennent toujours. L’injure consiste à « donner une mauvaise étiquette à une idée », les grands mots creux rattachent une chose à un « mot-vertu », et tous deux, avertissait l’institut, nous poussent à juger sans examiner les preuves.
+
+## Les mêmes procédés à la maison
+
+Les mêmes procédés se retrouvent dans les familles, les bureaux et les conversations de groupe, partout où quelqu’un veut obtenir l’accord des autres sans argumenter.
+
+- **L’injure :** Un ou une partenaire traite tes amis de « toxiques » pour que tu cesses de les voir, sans dire ce qu’ils ont fait.
+- **Les grands mots creux :** Une responsable demande des week-ends non payés « pour l’équipe », parce qu’« ici, on est une famille ».
+- **Le témoignage :** Pour clore une discussion, quelqu’un affirme que même ta mère est de son avis.
+- **Le tri des cartes :** Un proche raconte une dispute en ne gardant que les passages qui te donnent le mauvais rôle.
+- **L’effet de mode :** Après une dispute, un ami te dit que tout le groupe trouve que tu as exagéré.
+
+Chacun vise à trancher la question avant même que tu l’aies posée.
+
+## La lance à incendie du mensonge
+
+La propagande moderne mise souvent sur le volume pur plutôt que sur la persuasion.
+
+En 2016, deux chercheurs de la RAND Corporation, Christopher Paul et Miriam Matthews, ont décrit l’approche de l’État russe comme une « lance à incendie du mensonge » (firehose of falsehood). Ils en ont énuméré les traits : un volume élevé, de nombreux canaux, des messages rapides, continus et répétitifs, aucun attachement à la réalité objective et aucun attachement à la cohérence. En s’appuyant sur la recherche en psychologie, ils ont expliqué pourquoi cela marche : les premières impressions restent, la répétition crée la familiarité, et une affirmation qui semble venir de nombreuses sources paraît plus crédible.
+
+Cette méthode n’appartient à aucun gouvernement en particulier. Tout groupe ou toute personne disposant d’assez de canaux, de comptes ou d’endurance peut s’en servir, y compris quelqu’un qui inonde une conversation familiale d’accusations jusqu’à ce que défendre la vérité paraisse trop épuisant.
+
+On pourrait s’attendre à ce que toutes ces contradictions coulent une telle source. Les chercheurs de la RAND ont soutenu que ses autres traits peuvent les compenser : le temps que quelqu’un remarque une contradiction, le flot est déjà passé à autre chose.
+
+## Pourquoi les démentis ne suffisent pas
+
+Un démenti part avec un handicap. Il arrive plus tard, il est en général moins frappant, et il doit répéter l’affirmation fausse pour la nier. C’est pourquoi la RAND recommandait de prévenir les gens à l’avance plutôt que de seulement courir après les mensonges une fois diffusés.
+
+Les chercheurs appellent cette approche le prebunking, ou inoculation. Comme un vaccin, elle administre une dose atténuée : elle montre aux gens une technique de manipulation, explique comment elle fonctionne et pourquoi elle induit en erreur.
+
+En 2022, le psychologue Jon Roozenbeek et ses collègues ont testé de courtes vidéos animées, chacune expliquant une technique, comme le langage chargé d’émotion, le faux choix entre deux options ou la désignation d’un bouc émissaire. Dans plusieurs expériences en ligne et une étude de terrain menée via des publicités YouTube, les personnes qui avaient vu une vidéo repéraient mieux cette technique dans de nouvelles publications que celles qui ne l’avaient pas vue.
+
+Les sept procédés du tableau ci-dessus sont exactement ce genre de dose atténuée, et connaître leurs noms est une première défense.
+
+## Trois questions avant de croire
+
+- **Où ai-je entendu cela pour la première fois ?** Si tu ne peux citer aucune source, c’est peut-être d’une répétition que tu te souviens, pas d’une preuve.
+- **Qui gagne à ce que je le croie ?** Une affirmation qui arrange bien quelqu’un mérite un second regard.
+- **Qu’est-ce qui me ferait changer d’avis ?** Si rien ne le pourrait, tu défends un sentiment, pas un fait.
+
+Quand le même message te parvient encore et encore, prends la répétition comme une raison de vérifier, pas comme une raison de croire. Cherche la source d’origine, ou une personne indépendante qui s’est penchée sur la question, comme un service de vérification des faits ou un média qui cite ses sources.
+
+Avant de partager, fais une pause. Un repartage, c’est une répétition de plus, et la répétition est ce qui fait tourner toute la machine. Dans le doute, attendre ne coûte rien. Et si un message te met en rage ou te fait peur en une seconde, c’est précisément le moment de ralentir.
+
+---
+
+Si tu as déjà cru quelque chose simplement parce que tu l’avais souvent entendu, ce n’est pas de la crédulité.
+
+Tout esprit humain fonctionne ainsi.
+
+Ce que tu peux ajouter, c’est l’habitude de vérifier.
+
+Demande-toi d’abord ce qu’un message attend de toi.`,
   title_ja: 'プロパガンダの手法',
   content_ja: `# プロパガンダの手法
 

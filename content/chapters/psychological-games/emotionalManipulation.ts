@@ -977,7 +977,7 @@ La culpabilité arrive avant la moindre pensée. Tes projets te paraissent égo�
 
 Une personne manipulatrice contourne ton jugement pour aller droit à tes sentiments (la culpabilité, la peur, le sens du devoir, l’amour, le doute de soi) et appuie dessus jusqu’à ce que tu obéisses.
 
-Ça marche parce que ces sentiments sont bons. Ta droiture devient la poignée par laquelle on te tient.
+Ça marche parce que ces sentiments sont bons. Ta droiture devient la prise par laquelle on te tient.
 
 <!-- AD -->
 
@@ -1141,7 +1141,7 @@ De la chaleur un jour. De la distance le lendemain. Sans aucune raison.
 
 **Entraîne-toi aux petits non :** Commence par des refus sans enjeu. Chacun rend le suivant plus facile.
 
-**Trouve du soutien :** Un ou une thérapeute ou un groupe de soutien t’aide à distinguer tes sentiments de la pression. Si la pression se transforme en menaces contre toi, ou en menaces de se faire du mal, appelle le numéro d’urgence local ; un service d’aide contre les violences conjugales peut t’aider à t’organiser.
+**Trouve du soutien :** Un ou une thérapeute ou un groupe de soutien t’aide à distinguer tes sentiments de la pression. Si la pression se transforme en menaces contre toi, ou en menaces de se faire du mal, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à t’organiser.
 
 ---
 
@@ -1149,7 +1149,7 @@ De la chaleur un jour. De la distance le lendemain. Sans aucune raison.
 
 Tes sentiments ne sont pas le problème. La culpabilité, l’amour et la loyauté sont les signes d’une personne attentionnée.
 
-Le problème, c’est quelqu’un qui s’en sert comme de poignées. Tu peux garder ta chaleur et refuser quand même qu’on te mène.
+Le problème, c’est quelqu’un qui s’en sert comme de leviers. Tu peux garder ta chaleur et refuser quand même qu’on te mène.
 
 Chaque pause à la place d’une concession te rend un peu de ton jugement.
 

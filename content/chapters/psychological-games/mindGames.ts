@@ -900,7 +900,7 @@ Du verdienst Klarheit. Entscheide dich dafür.`,
   title_fr: `Les jeux mentaux`,
   content_fr: `# Les jeux mentaux
 
-Lundi, l’autre te couvrait de tendresse. Mercredi, te répondait à peine. Vendredi, tout allait bien.
+Lundi, l’autre te couvrait de tendresse. Mercredi, c’est à peine si l’autre te répondait. Vendredi, tout allait bien.
 
 Tu as passé la semaine à tout repasser dans ta tête, en te demandant ce que tu avais fait.
 
@@ -966,7 +966,7 @@ L’autre parle de son ex pour tester ta jalousie, ou annule des projets pour vo
 
 Pas de réponses, pas d’explication. Puis : « Coucou, ça fait longtemps. » « J’étais débordée. » Si tu demandes où était l’autre : « Pourquoi tu en fais toute une histoire ? »
 
-**L’effet :** Tu apprends à accepter l’absence en silence, sans poser de questions, pour ne pas perdre le retour.
+**L’effet :** Tu apprends à accepter l’absence en silence, sans poser de questions, de peur que l’autre ne revienne plus.
 
 **Le verdict :** Quelqu’un qui peut sortir de ta vie à volonté te montre la place que tu occupes à ses yeux.
 
@@ -1038,7 +1038,7 @@ Mettre un nom sur le schéma l’affaiblit. Dis-le-toi : « Revoilà le jeu d
 
 ### Arrête de jouer
 
-Tu n’as pas à jouer ton tour. Sortir du jeu peut être simple.
+Rien ne t’oblige à jouer ton tour. Sortir du jeu peut être simple.
 
 - Ne cours pas après quelqu’un qui disparaît
 - Ne réponds pas à un test
@@ -1047,7 +1047,7 @@ Tu n’as pas à jouer ton tour. Sortir du jeu peut être simple.
 
 ### Fie-toi à ce que tu vis
 
-Si quelque chose t’a fait mal, c’était blessant pour toi. Tu n’as pas besoin de l’accord de l’autre pour t’y fier.
+Si quelque chose t’a fait mal, ça t’a fait mal. Tu n’as pas besoin de l’accord de l’autre pour t’y fier.
 
 ### Pose des limites
 
@@ -1061,7 +1061,7 @@ Décris ce qui se passe à une personne de confiance. Les schémas invisibles de
 
 ### Envisage de partir
 
-Si les jeux continuent après que tu les as nommés et que tu as arrêté de jouer, ce n’est pas une phase. C’est la relation elle-même. Si tu décides de partir et que tu crains sa réaction, prépare ton départ d’abord avec un service d’aide contre les violences conjugales ; en cas de danger immédiat, appelle le numéro d’urgence local.
+Si les jeux continuent après que tu les as nommés et que tu as arrêté de jouer, ce n’est pas une phase. C’est la relation elle-même. Si tu décides de partir et que tu crains sa réaction, prépare ton départ d’abord avec un service d’aide aux victimes de violences conjugales ; en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ---
 

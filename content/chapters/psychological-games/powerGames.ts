@@ -853,7 +853,7 @@ Tu ne sais toujours pas comment. Ce retournement est rarement un accident. C’e
 
 **Le pouvoir sur l’autre :** Contrôler les choix de quelqu’un d’autre, sans son consentement.
 
-Les couples sains vivent des deux premières. Les jeux de pouvoir visent la troisième, tout en ayant l’air équitables.
+Les couples sains reposent sur les deux premières. Les jeux de pouvoir visent la troisième, tout en ayant l’air équitables.
 
 <!-- AD -->
 
@@ -920,7 +920,7 @@ Tu apprends les projets, les questions d’argent ou les décisions en dernier, 
 
 **Comment ça marche :** Qui détient les faits tient le volant, et il ne te reste qu’à réagir au lieu de choisir.
 
-**Ta défense :** Demande : « Qu’est-ce que je devrais savoir d’autre ? » Fais d’une information complète la condition de toute décision commune. Si l’on te coupe complètement l’accès à l’argent ou à tes contacts, ou si l’on te menace quand tu poses des questions, c’est de la violence : un service d’aide contre les violences conjugales peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+**Ta défense :** Demande : « Qu’est-ce que je devrais savoir d’autre ? » Fais d’une information complète la condition de toute décision commune. Si l’on te coupe complètement l’accès à l’argent ou à tes contacts, ou si l’on te menace quand tu poses des questions, c’est de la violence : un service d’aide aux victimes de violences conjugales peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
 
 ### Le jeu de la jalousie
 

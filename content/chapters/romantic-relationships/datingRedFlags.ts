@@ -877,9 +877,9 @@ Vertrau mehr auf das, was du siehst, als auf das, was dir versprochen wird — u
   title_fr: 'Les signaux d’alerte en début de relation',
   content_fr: `# Les signaux d’alerte en début de relation
 
-Au début d’une relation, tu en sais le moins sur l’autre et tu es le plus libre de partir. C’est le meilleur moment pour ouvrir l’œil.
+C’est au début d’une relation que tu en sais le moins sur l’autre et que tu es le plus libre de partir. C’est le meilleur moment pour ouvrir l’œil.
 
-Un signal d’alerte n’est pas un verdict. C’est un signe qui mérite ton attention — surtout quand il se répète ou s’accompagne de pression. Si quelqu’un te fait peur, une ligne d’écoute sur les violences conjugales dans ton pays peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
+Un signal d’alerte n’est pas un verdict. C’est un signe qui mérite ton attention — surtout quand il se répète ou s’accompagne de pression. Si quelqu’un te fait peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider ; en cas de danger immédiat, appelle le numéro d’urgence local.
 
 **Ce que tu tolères au début devient souvent la règle ensuite.**
 

@@ -807,7 +807,7 @@ Surveille ces signaux précoces :
 - **Des secrets partagés pour obtenir les tiens**
 - **Une attention qui cible tes points faibles**
 
-Le but n’est pas de soupçonner tout le monde. C’est de laisser les gens mériter ta confiance, un acte cohérent après l’autre.`,
+Le but n’est pas de soupçonner tout le monde. C’est de laisser les gens mériter ta confiance, acte après acte, dans la durée.`,
   title_ja: '操作する人はどうやって標的を選ぶのか',
   content_ja: `# 操作する人はどうやって標的を選ぶのか
 

@@ -768,7 +768,7 @@ Le psychologue John Gottman, qui a passé des décennies à observer des couples
 1. **La critique :** s’en prendre à qui tu es plutôt qu’à ce que tu as fait
 2. **Le mépris :** moqueries, yeux levés au ciel, airs de supériorité
 3. **L’attitude défensive :** répondre à chaque reproche par une contre-attaque
-4. **Le mur :** se fermer et refuser tout échange
+4. **Le mur de silence :** se fermer et refuser tout échange
 
 Tous les couples y glissent parfois. Le schéma devient toxique quand c’est la façon habituelle de se parler.
 

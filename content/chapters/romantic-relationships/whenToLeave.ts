@@ -960,7 +960,7 @@ Ce genre de changement peut alerter ton ou ta partenaire : prépare-le donc av
 
 ### Faire court et clair
 
-- **Tu ne dois à personne une longue explication**
+- **Tu ne dois de longues explications à personne**
 - Tu n’as pas besoin de son accord
 
 Si tu crains sa réaction, pars pendant son absence, ou fais-toi accompagner par une personne proche.

@@ -927,7 +927,7 @@ Ton malaise est une information. Tu n’as pas à le justifier avant d’agir.
 
 - Garde des amis, des centres d’intérêt et de l’argent à toi
 - **Rends ta valeur indépendante** de tout partenaire
-- Envisage de travailler sur tes vieux schémas avec un ou une thérapeute ; si un ou une partenaire te fait peur, appelle une ligne d’écoute sur les violences conjugales dans ton pays, ou le numéro d’urgence local en cas de danger immédiat
+- Envisage de travailler sur tes vieux schémas avec un ou une thérapeute ; si un ou une partenaire te fait peur, appelle une ligne d’écoute pour les victimes de violences conjugales dans ton pays, ou le numéro d’urgence local en cas de danger immédiat
 
 ---
 

@@ -1049,7 +1049,7 @@ Avec le temps, tu as oublié ce que tu voulais vraiment pour toi.
 
 ## Ce qu’est une limite
 
-Une limite montre où tu t’arrêtes et où les autres commencent : ce que tu acceptes, ce que tu refuses, et ce qui se passe quand quelqu’un franchit la ligne.
+Une limite dit jusqu’où les autres peuvent aller avec toi : ce que tu acceptes, ce que tu refuses, et ce qui se passe quand quelqu’un franchit la ligne.
 
 ## Pourquoi c’est si difficile
 
@@ -1118,7 +1118,7 @@ Ton argent et tes affaires.
 
 Qu’est-ce qui t’épuise ?
 Où ressens-tu de la rancœur ?
-De quoi as-tu besoin davantage ?
+De quoi aurais-tu besoin de plus ?
 
 ### Étape 2 : dis-le clairement
 
@@ -1211,7 +1211,7 @@ Garde ton calme. Ne discute pas. Répète ta limite.
 
 - Dans une relation saine, on respecte les limites de l’autre
 - Parlez de vos besoins tôt
-- Punir une limite est un signal d’alerte ; les menaces ou la peur signalent une violence (un service d’aide contre les violences conjugales peut t’aider, et en cas de danger, appelle le numéro d’urgence local)
+- Punir une limite est un signal d’alerte ; les menaces ou la peur signalent une violence (un service d’aide aux victimes de violences conjugales peut t’aider, et en cas de danger, appelle le numéro d’urgence local)
 
 ## La pratique rend les choses plus faciles
 

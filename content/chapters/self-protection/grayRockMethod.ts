@@ -886,7 +886,7 @@ Chaque réaction vive est une récompense. Elle leur montre quels boutons foncti
 
 ### Aucune récompense avec une cible terne
 
-Quand tu restes neutre, le jeu peut cesser d'être payant. Sans rien contre quoi pousser, certaines personnes perdent l'intérêt, mais pas toutes.
+Quand tu restes neutre, le jeu peut cesser d'être payant. Faute de prise, certaines personnes perdent l'intérêt, mais pas toutes.
 
 ### La protection du désengagement
 
@@ -1025,7 +1025,7 @@ Te retenir peut sembler insupportable, surtout quand tu entends une chose cruell
 
 Le gray rock ne consiste pas à devenir insensible. Il consiste à refuser d'être sa source d'énergie.
 
-Tes vrais sentiments comptent toujours ; ils appartiennent simplement à ceux qui en prennent soin.
+Tes vrais sentiments comptent toujours ; tu les réserves simplement à ceux qui en prennent soin.
 
 Tu peux rester sans intérêt pour l'autre et vivre pleinement pour toi.`,
   title_ja: 'グレーロック・メソッド',

@@ -1010,7 +1010,7 @@ Tu gardes les messages, tu en parles à une personne de confiance et tu changes 
 
 - Pas de rendez-vous
 - Pas de passage dans les lieux où cette personne va
-- Pas d'attente si vous vous croisez
+- Pas de discussion qui s'éternise si vous vous croisez
 
 ### Les messages par des tiers
 
@@ -1143,7 +1143,7 @@ Avec le temps, tu remarqueras :
 - Des pensées plus claires
 - Un meilleur sommeil
 - Des relations plus saines
-- Un sentiment de toi plus solide
+- Une idée plus solide de qui tu es
 
 ---
 

@@ -1066,7 +1066,7 @@ Cherche quelqu’un qui :
 - Le mouvement
 - Le repos
 
-Ça paraît simple. C’est pourtant le sol sur lequel tu te tiens.
+Ça paraît simple. C’est pourtant sur cette base que tout le reste repose.
 
 ### Se renseigner sur la manipulation
 
@@ -1114,7 +1114,7 @@ Dis non quand tu penses non. Remarque qui le respecte. Garde tes distances avec 
 - Une panique qui ne s’apaise pas
 - L’impression de tourner en rond depuis des mois
 
-Si certains de ces signes te parlent, fais appel à un ou une spécialiste de la santé mentale. Si tu penses à te faire du mal, ou si l’autre te menace encore, appelle le numéro d’urgence local ; un service d’aide contre les violences conjugales peut t’aider à préparer ta sécurité.
+Si certains de ces signes te parlent, fais appel à un ou une spécialiste de la santé mentale. Si tu penses à te faire du mal, ou si l’autre te menace encore, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à préparer ta sécurité.
 
 ---
 

@@ -366,8 +366,96 @@ La voz de una amiga se puede alquilar, pero tu criterio no.
 Pregunta quién paga, y después decide.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La manipulation par les influenceurs',
+  content_fr: `# La manipulation par les influenceurs
+
+« Franchement, ce sérum a changé ma peau, et personne ne me paie pour le dire. »
+
+Tu la suis depuis deux ans, alors ça ressemble au conseil d’une amie plutôt qu’à une publicité.
+
+Ce n’est que plus tard que tu remarques la fin de la légende, où #glowup, #morningroutine et un minuscule #sp se glissent entre un cœur et un code de réduction.
+
+**Une publication payée emprunte la voix d’une amie. Dès que tu entends le sponsor derrière, le choix te revient.**
+
+---
+
+## Pourquoi la publicité se cache, et comment les règles ont rattrapé le retard
+
+Une publicité qui a l’air d’une publicité se heurte à notre vigilance. Une recommandation de quelqu’un que nous croyons connaître passe au travers, et c’est exactement pour cela que les marques paient des créateurs pour parler comme des amis.
+
+Pendant des années, beaucoup de publications sponsorisées ne portaient aucune mention, ou une mention si discrète que peu d’abonnés la voyaient.
+
+<!-- AD -->
+
+En 2017, les services de la Federal Trade Commission (FTC) américaine ont envoyé plus de 90 lettres à des influenceurs et aux marques qui les soutenaient, pour leur rappeler qu’une relation rémunérée ou fondée sur des cadeaux doit être signalée clairement. D’autres lettres et recommandations ont suivi, et en 2023 l’agence a mis à jour ses Endorsement Guides.
+
+Les autorités ont recensé les façons habituelles de dissimuler une mention :
+
+- Une étiquette noyée dans un amas de hashtags à la fin d’une légende.
+- Une mention placée sous l’endroit où la légende est coupée.
+- Des étiquettes vagues comme « sp » ou « collab », que beaucoup de gens ne lisent pas comme de la publicité.
+- Une mention qui n’apparaît que sur le profil ou seulement à la fin d’une longue vidéo.
+
+La règle derrière ces quatre cas est simple : la mention doit être difficile à rater et facile à comprendre, là où les gens la verront avant de décider.
+
+D’autres autorités, dont l’organisme britannique de régulation de la publicité, ont publié des recommandations semblables pour les créateurs. Leur application est inégale ; l’absence de mention ne prouve donc pas qu’une publication n’est pas payée.
+
+**Pars du principe que toute recommandation enthousiaste peut être payée, jusqu’à preuve du contraire.**
+
+## Six manœuvres à reconnaître
+
+L’influence payée ressemble rarement à de la vente. Elle s’appuie en général sur une poignée de manœuvres familières.
+
+1. **Le conseil d’ami.** Le produit est présenté comme une découverte personnelle : « Je n’allais pas en parler, mais vous méritez de savoir. »
+2. **La routine mise en scène.** L’article apparaît l’air de rien dans une routine du matin ou une cuisine, si bien que l’argumentaire ressemble à la vie de tous les jours.
+3. **Le compte à rebours.** Un code qui expire ce soir crée l’urgence : « Seulement jusqu’à minuit, les amis. »
+4. **L’avant-après.** Des photos ou des récits de transformation tiennent lieu de preuves, souvent avec un éclairage flatteur ou des filtres.
+5. **Le club d’initiés.** Acheter te fait entrer dans le cercle du créateur : « Ma communauté a déjà le sien. »
+6. **Le faux avis honnête.** Une petite critique rend les éloges crédibles : « C’est cher, mais ça vaut chaque centime. »
+
+## Du coaching vendu par des affiliés
+
+Parmi les produits les plus chers en ligne figurent des formations et des programmes de coaching qui promettent un nouveau revenu, vendus par des affiliés qui touchent une commission sur chaque inscription. Les recommandations de la FTC considèrent ces commissions comme un lien qui doit être signalé, et pourtant la personne qui vante la formation a souvent l’air d’un ancien élève comblé.
+
+Le risque augmente quand la formation promet de l’argent. En 2022, Warrior Trading, société de formations au day trading, a accepté de payer 3 millions de dollars pour mettre fin aux accusations de la FTC selon lesquelles elle avait attiré ses clients par des promesses trompeuses sur les profits qu’ils pourraient réaliser grâce à ses formations. Ce genre de promesse fonctionne le mieux dans la bouche d’un élève ou d’un affilié, parce qu’une réussite racontée par quelqu’un qui semble ordinaire convainc plus que n’importe quelle promesse du vendeur, et qu’une commission transforme chaque voix satisfaite en membre de l’équipe commerciale.
+
+Avant de payer une formation, cherche des avis indépendants, demande ce que gagnent les élèves ordinaires et vérifie par écrit les conditions de remboursement.
+
+## La publication crypto payée d’une célébrité
+
+En 2022, la Securities and Exchange Commission américaine a poursuivi Kim Kardashian pour avoir fait la promotion d’un jeton crypto sur Instagram sans révéler qu’elle avait été payée 250 000 dollars pour cette publication.
+
+Elle a accepté de payer 1,26 million de dollars pour mettre fin aux poursuites, sans reconnaître ni nier les faits, et de ne plus promouvoir d’actifs crypto pendant trois ans ; l’affaire a montré qu’une publication payée non signalée portant sur un investissement peut enfreindre le droit financier, et pas seulement les règles de la publicité.
+
+## Une mention suffit-elle ?
+
+Les mentions aident moins qu’on ne l’espérerait. Dans une étude de Stanford de 2016, qui a réuni 7 804 réponses d’élèves et d’étudiants, plus de 80 % des collégiens qui voyaient sur un site d’information une publicité marquée comme contenu sponsorisé la prenaient pour un véritable article.
+
+Une mention ne fonctionne que si les gens la remarquent et la comprennent. Le filtre le plus fiable reste ta propre habitude de poser des questions.
+
+| Ce qui est dit | Ce que tu peux demander |
+|---|---|
+| « Je ne partage que ce que j’aime vraiment. » | Cette publication a-t-elle été payée, offerte ou liée à une commission ? |
+| « Ça a changé ma vie. » | Qu’est-ce qui a changé, exactement, et existe-t-il des preuves au-delà de ce récit ? |
+| « Utilisez mon code avant qu’il ne soit trop tard. » | Le prix sera-t-il vraiment plus élevé demain ? |
+| « Toute ma communauté ne jure que par ça. » | Qui sont ces gens, et ont-ils été payés eux aussi ? |
+| « J’étais sceptique au début. » | Cette publication existerait-elle si la marque ne l’avait pas payée ? |
+
+## Les parades
+
+- **Cherche d’abord la mention.** Regarde le début de la légende, les étiquettes et l’introduction orale avant d’écouter l’argumentaire.
+- **Ralentis devant les codes et les comptes à rebours.** Une offre qui disparaît demain revient en général la semaine suivante.
+- **Sépare la personne du produit.** Tu peux apprécier un créateur et douter quand même de ce qu’il vend.
+- **Vérifie les affirmations ailleurs.** Pour la santé, l’argent ou la sécurité, cherche des sources qui n’ont rien à vendre.
+- **Signale ce qui est caché.** La plupart des plateformes permettent de signaler les publicités non déclarées, et l’organisme national de protection des consommateurs reçoit les plaintes sur les publicités trompeuses.
+
+---
+
+Apprécier quelqu’un ne t’engage pas à acheter ce qu’il vend.
+
+La voix d’une amie peut se louer, mais ton jugement, non.
+
+Demande qui paie, puis décide.`,
   title_ja: 'インフルエンサーの心理操作',
   content_ja: `# インフルエンサーの心理操作
 

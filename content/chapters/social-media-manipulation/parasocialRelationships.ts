@@ -414,8 +414,88 @@ Sich einer Stimme auf dem Bildschirm nah zu fühlen, ist menschlich.
 Wer weiß, dass die Bindung nur in eine Richtung läuft, behält die Kontrolle über sie.
 
 Die Menschen, die dir antworten können, verdienen ebenfalls deine Aufmerksamkeit.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les relations parasociales',
+  content_fr: `# Les relations parasociales
+
+Tu t’endors au son de la voix de la même créatrice, et tu connais le nom de son chien et sa commande au café.
+
+Quand elle dit « Je ne sais pas ce que je ferais sans vous » pendant un live tard le soir, tu as l’impression qu’elle parle de toi.
+
+Tu te surprends à dire à un ami « on a traversé beaucoup de choses ensemble », et c’est seulement là que tu te rappelles qu’elle n’a jamais entendu ton nom.
+
+**Le lien semble personnel, mais il ne va que dans un sens. Comprendre comment il fonctionne te permet d’en garder le réconfort sans en payer le prix.**
+
+---
+
+## D’où vient l’idée
+
+En 1956, les chercheurs Donald Horton et R. Richard Wohl ont remarqué que les animateurs de radio et de télévision s’adressaient à leur public comme à un seul ami, sur un ton chaleureux et détendu, et que les spectateurs y répondaient par un sentiment d’« intimité à distance ».
+
+Ils ont appelé ce lien à sens unique une **relation parasociale** : le spectateur finit par connaître l’artiste, alors que l’artiste ne connaît pas le spectateur.
+
+<!-- AD -->
+
+Aujourd’hui, l’effet est bien plus fort que tout ce que ces premiers animateurs pouvaient produire. Les créateurs filment depuis leur chambre, répondent aux commentaires, restent en direct pendant des heures et partagent leur quotidien ; le sentiment d’amitié est donc inscrit dans le format lui-même.
+
+## Pourquoi ce lien est normal
+
+Les liens parasociaux ne sont pas un signe de solitude ou de faiblesse. La plupart des gens en ont, avec des animateurs, des sportifs, des auteurs ou des personnages de fiction, et ils sont souvent une source de réconfort.
+
+Notre esprit réagit à un visage et à une voix familiers à l’écran à peu près comme il réagit aux personnes que nous connaissons, même quand nous savons à quoi nous en tenir.
+
+En 2009, la psychologue Jaye Derrick et ses collègues ont rapporté que les séries préférées peuvent servir de « substituts sociaux » : penser à son programme favori après un coup porté au sentiment d’appartenance atténuait la baisse de l’image que les gens avaient d’eux-mêmes.
+
+Pour les personnes coupées des autres pendant un temps, par une maladie, un déménagement ou le travail de nuit, ces liens peuvent adoucir la solitude.
+
+**Le lien lui-même n’est pas le problème. Les ennuis commencent quand quelqu’un s’en sert, ou quand il prend la place de personnes capables de te répondre.**
+
+## Ce qui rend le lien si réel
+
+Pourquoi un inconnu finit-il par ressembler à un ami ? Les créateurs et les plateformes s’appuient sur des ressorts qui renforcent le sentiment de proximité, certains par instinct, d’autres à dessein.
+
+- **L’adresse directe.** Parler face caméra, à « toi », donne à chaque spectateur l’impression d’être choisi.
+- **Les confidences du quotidien.** Petits-déjeuners, ruptures et mauvaises journées font du spectateur un confident.
+- **L’interaction en direct.** Un pseudo lu à voix haute ou une réponse à un commentaire transforme un spectateur en invité.
+- **La proximité payante.** Abonnements, pourboires et discussions privées vendent un sentiment d’accès.
+
+Chaque ressort est anodin en soi. Ensemble, ils peuvent donner à une relation commerciale l’allure d’une amitié, avec toute la loyauté qu’apporte l’amitié.
+
+## Ce que coûte le lien
+
+**L’argent peut suivre les sentiments.** Pourboires, abonnements et produits dérivés s’additionnent vite quand acheter donne l’impression de soutenir un ami. Les cadeaux envoyés dans l’élan d’un live sont particulièrement faciles à perdre de vue.
+
+**La confiance peut être empruntée.** Une recommandation de quelqu’un dont tu te sens proche a un poids qu’aucune publicité n’aurait, même quand le créateur est payé pour la faire. L’impression de le connaître fait passer un argumentaire de vente pour un conseil.
+
+**Ce temps peut être pris sur les vraies relations.** Des heures passées avec une voix qui n’attend jamais rien en retour peuvent évincer des amitiés qui demandent des efforts. Un ami peut annuler ou te contredire ; un live, jamais, et c’est précisément pour cela que tout paraît si facile.
+
+**La loyauté peut être retournée.** Quand un créateur ressemble à un ami, une critique à son égard peut sembler t’attaquer toi, et ce sentiment peut être manipulé ; les chapitres suivants montrent comment les influenceurs vendent et comment on attise l’indignation.
+
+## Un rapide autodiagnostic
+
+Réponds honnêtement à ces questions, juste pour toi.
+
+1. **Est-ce que je dépense plus que prévu pour un seul créateur ?** Additionne les pourboires, abonnements et achats du mois dernier.
+2. **Est-ce que son indifférence me blesse ou me fait l’effet d’une trahison ?** Une réponse est un cadeau, pas un dû.
+3. **Est-ce que je le défends comme je défendrais un ami ?**
+4. **Est-ce que j’en sais plus sur sa vie que sur celle de mes amis ?**
+5. **Suivrais-je ses conseils sur la santé ou l’argent sans les vérifier ?**
+
+Si plusieurs réponses sont oui, le lien prend peut-être plus qu’il ne donne. Cela mérite d’être remarqué, et il n’y a aucune honte à avoir, puisque le format est conçu pour créer exactement ce sentiment.
+
+## Que faire
+
+- **Fixe un budget.** Décide à l’avance ce que tu dépenseras chaque mois pour des créateurs, et tiens-t’y, même pendant un live chargé d’émotion.
+- **Repère les liens sponsorisés.** Vérifie si une recommandation est payée avant de lui faire confiance, et compare-la avec une source qui n’a rien à vendre.
+- **Investis dans les liens réciproques.** Pour chaque soirée passée avec un créateur, accorde un peu de temps à quelqu’un qui peut te répondre, même par un court message.
+- **Prends du recul quand ça fait mal.** Si le silence d’un créateur ou une section de commentaires te bouleverse, coupe le son, fais une pause et parle de ce que tu vis à une personne de confiance.
+
+---
+
+Se sentir proche d’une voix à l’écran, c’est humain.
+
+Savoir que le lien ne va que dans un sens te permet d’en garder la maîtrise.
+
+Les personnes qui peuvent te répondre méritent aussi ton attention.`,
   title_ja: 'パラソーシャルな関係',
   content_ja: `# パラソーシャルな関係
 

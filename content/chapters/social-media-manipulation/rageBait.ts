@@ -330,8 +330,87 @@ El anzuelo está hecho para gastarlo en beneficio de otra persona.
 Tú decides adónde va tu atención.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les contenus qui attisent la colère',
+  content_fr: `# Les contenus qui attisent la colère
+
+Il est tard, et une publication te met hors de toi.
+
+Un inconnu a écrit quelque chose de si injuste sur les gens comme toi que tu le relis deux fois, juste pour t’en assurer. Les réponses se comptent déjà par milliers. Tes pouces tapent avant que tu aies décidé de répondre. Vingt minutes plus tard, tu es toujours là, avec plus de colère qu’au début.
+
+La personne qui l’a publié n’y croit peut-être même pas.
+
+**Ta colère était le but. Voir comment l’appât est fabriqué t’aide à ne pas mordre à l’hameçon.**
+
+---
+
+## Ce qu’est le rage bait
+
+Le rage bait, ou appât à colère, désigne un contenu fait exprès pour provoquer la colère. La colère génère des clics, des commentaires et des partages, et sur la plupart des plateformes, ces signaux offrent à une publication plus de visibilité et, pour certains comptes, plus d’argent.
+
+<!-- AD -->
+
+Ça marche parce que l’indignation ressemble à un devoir. Quand quelque chose paraît injuste, répondre donne l’impression de prendre position, même quand la publication a été conçue pour susciter précisément cette réponse.
+
+L’appât peut être une vidéo mise en scène, une affirmation volontairement fausse, une citation tronquée ou une blague cruelle visant un groupe. Ce que ces formes ont en commun, c’est que la réaction, et non la vérité, est le but, et qu’une réponse furieuse compte tout autant qu’un applaudissement.
+
+## Ce que la recherche a mesuré
+
+Depuis la fin des années 2010, les chercheurs mesurent comment la colère et le langage moral circulent dans les réseaux sociaux, souvent à partir de millions de vraies publications plutôt que de tâches de laboratoire. Quatre résultats se détachent.
+
+**Les mots moraux et émotionnels vont plus loin.** Dans une étude de 2017 parue dans la revue PNAS, William Brady et ses collègues ont analysé plus d’un demi-million de tweets sur des sujets politiques clivants, et ont constaté que chaque mot moral et émotionnel présent dans un tweet augmentait son taux de retweet d’environ 20 %. La diffusion se faisait surtout entre personnes déjà d’accord entre elles.
+
+**Attaquer l’autre camp rapporte.** Dans une étude de 2021, également parue dans PNAS, Steve Rathje, Jay Van Bavel et Sander van der Linden ont examiné environ 2,7 millions de publications de médias et de responsables politiques sur Facebook et Twitter, et ont constaté que chaque mot désignant le camp politique adverse augmentait les chances de partage d’environ 67 %. Les mots sur l’autre camp prédisaient le partage plus fortement que les mots négatifs ou émotionnels en général.
+
+**Les récompenses enseignent l’indignation.** Une étude de 2021 parue dans Science Advances, dirigée par William Brady, a montré que les utilisateurs qui recevaient plus de likes et de retweets pour des publications indignées exprimaient ensuite davantage d’indignation dans leurs publications suivantes. Les retours apprenaient aux gens à publier avec plus de colère, comme toute récompense façonne une habitude.
+
+**Les voix les plus fortes ne sont pas les plus représentatives.** Ce que tu vois dépend de ce qui se diffuse et de qui publie le plus souvent ; un fil peut donc faire paraître la colère bien plus répandue qu’elle ne l’est chez les gens que tu croiserais hors ligne.
+
+## Là où les données sont moins simples
+
+En 2023, des études menées avec Meta pendant l’élection américaine de 2020 ont montré que faire passer le fil de certains utilisateurs à l’ordre chronologique pendant trois mois ne changeait pas de façon mesurable leurs opinions politiques ni leur polarisation. Les mêmes études ont constaté que le fil chronologique réduisait le temps passé sur les plateformes et modifiait ce que les gens voyaient ; les fils comptent donc clairement, mais leur effet sur les opinions profondes est plus difficile à démontrer.
+
+L’algorithme n’est donc pas toute l’histoire. Les gens recherchent aussi les contenus qui confirment leur colère, les partagent dans des groupes privés et en reparlent hors ligne, et beaucoup dépend de qui tu suis et de ta façon de réagir.
+
+Et toute colère n’est pas un appât. L’indignation face à de vraies injustices a permis des changements importants, de la sécurité au travail aux droits civiques ; la question utile est de savoir si une publication t’informe et t’indique quelque chose à faire, ou si elle se contente de t’utiliser.
+
+## Les signes d’un appât
+
+Aucun signe isolé ne prouve qu’une publication est un appât. Plusieurs à la fois méritent un second regard.
+
+| Ce que montre la publication | Ce qu’elle te fait |
+|---|---|
+| Une affirmation sur tout un groupe de personnes | Transforme un cas unique en raison d’en vouloir à beaucoup |
+| Un titre ou un extrait coupé de son contexte | Te laisse combler le vide avec la pire interprétation |
+| Un appel à partager avant de réfléchir | Te recrute pour la diffuser gratuitement |
+| Un détail manifestement faux qui appelle une correction | T’attire dans les réponses, ce qui augmente sa portée |
+| Un compte qui ne publie que des provocations | Se nourrit du flux constant d’attention en colère |
+
+Les exemples typiques sont la vidéo du mauvais comportement d’un inconnu sans aucun contexte, la citation qui s’arrête au milieu d’une phrase et la publication qui se trompe exprès sur un fait simple.
+
+## Ce que coûte de mordre à l’hameçon
+
+Chaque réponse en colère donne plus de portée à la publication ; ceux qui se disputent avec l’appât le diffusent donc souvent plus loin que ses fans.
+
+Le coût retombe aussi sur toi : du temps et du sommeil perdus, un corps tendu et l’impression que le monde est plus hostile que ta propre rue. Au fil des semaines, cela peut façonner ton regard sur tes voisins, ta famille et tes collègues.
+
+**Tous les combats en ligne ne sont pas les tiens.**
+
+## Comment faire retomber la pression
+
+- **Fais une pause avant de réagir.** Pose ton téléphone dix ou vingt minutes. La plupart des envies de répondre s’évanouissent.
+- **Vérifie la source.** Cherche la vidéo complète, la citation d’origine ou un autre média. Un appât survit rarement à son contexte.
+- **Ne le nourris pas.** Passe ton tour pour la réponse et le partage avec citation. Utilise plutôt l’option « masquer » ou « pas intéressé ».
+- **Prive le compte d’attention.** Cesse de suivre ou bloque les comptes qui vivent de la provocation. Ton fil apprend de ce que tu fais.
+- **Écoute ton corps.** Un cœur qui s’emballe ou une mâchoire serrée sont un signal pour t’arrêter, pas pour taper.
+- **Dépense ta colère là où elle compte.** Si une cause te tient à cœur, agis hors ligne. Soutiens une association, écris à un élu ou parles-en à une personne de confiance.
+
+---
+
+La colère est un sentiment normal, et elle peut être utile.
+
+L’appât est conçu pour la dépenser au profit de quelqu’un d’autre.
+
+C’est toi qui décides où va ton attention.`,
   title_ja: '怒りを誘う投稿',
   content_ja: `# 怒りを誘う投稿
 

@@ -434,8 +434,92 @@ Schaden benennen zu können, ist eine wertvolle Fähigkeit.
 Zu merken, wann ein Name als Waffe dient, ist es auch.
 
 Du kannst die Wörter respektieren und dich selbst auch.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le jargon psy comme arme',
+  content_fr: `# Le jargon psy comme arme
+
+« Tu es en train de me faire du gaslighting, et je n’ai pas la capacité émotionnelle pour ça. »
+
+Tu avais seulement dit que tu ne te souvenais pas de la soirée de la même façon.
+
+« Je protège ma paix intérieure, donc je ne répondrai pas aux questions sur l’argent. »
+
+Tu avais demandé où était passé l’argent du loyer.
+
+**Les mots de la thérapie peuvent aider à nommer un vrai tort. Ils peuvent aussi servir à clore une conversation et à la gagner.**
+
+---
+
+## Des mots utiles, mal employés
+
+Des mots comme « limites », « trauma », « toxique », « narcissique » et « gaslighting » sont passés des cabinets de thérapie au langage courant, avec l’aide des réseaux sociaux.
+
+C’est en grande partie une bonne chose : les gens peuvent nommer ce qui les a blessés, demander ce dont ils ont besoin et repérer plus tôt les schémas nocifs.
+
+Le problème commence quand ces mots servent non plus à décrire une relation, mais à la contrôler : pour coller une étiquette à l’autre, étouffer un désaccord ou donner à une exigence des airs cliniques.
+
+<!-- AD -->
+
+Le psychologue Nick Haslam a donné à une partie de ce phénomène le nom de **concept creep**, la dérive des concepts : au fil des dernières décennies, des notions comme le trauma, la maltraitance ou le harcèlement se sont étendues à des expériences de plus en plus légères, et un mot qui désignait autrefois un tort grave peut finir par désigner presque n’importe quel inconfort.
+
+## Une limite n’est pas une règle imposée à l’autre
+
+La distinction la plus utile est celle entre une limite et un contrôle.
+
+Une **limite** dit ce que toi, tu feras : « Si tu cries, je quitte la pièce. » Un **contrôle** dit ce que l’autre doit faire : « Tu ne peux plus voir tes amis, parce qu’ils réveillent mes traumas. »
+
+Les psychologues Henry Cloud et John Townsend, dont le livre de 1992, Boundaries, a contribué à populariser le mot, décrivent une limite comme une ligne tracée autour de ce dont tu es responsable, c’est-à-dire tes propres choix et tes propres actes. Selon cette définition, une limite ne peut pas être une règle pour la vie de quelqu’un d’autre.
+
+L’autrice Sarah Schulman soutient, dans son livre de 2016, Conflict Is Not Abuse, que traiter un conflit ordinaire comme de la maltraitance tend à l’aggraver, parce que cela transforme un désaccord en procès contre une personne, qui doit alors se défendre au lieu de discuter.
+
+| Usage honnête | Usage contrôlant |
+|---|---|
+| « J’ai besoin d’une pause. On peut en parler demain ? » | « Tu réveilles mes traumas, donc cette conversation est terminée. » |
+| Décrit tes propres sentiments et besoins | Pose un diagnostic sur l’autre |
+| Laisse de la place à l’autre point de vue | Traite le désaccord comme un tort |
+| Dit ce que tu feras | Dit ce que l’autre doit faire |
+| Reste ouvert à la réparation | Clôt chaque question pour de bon |
+
+## Le gaslighting, de près
+
+Le mot « gaslighting » vient du film Gaslight, sorti en 1944, dans lequel un mari fait douter sa femme de sa propre perception. Il désigne le fait d’amener peu à peu quelqu’un à se méfier de sa mémoire et de son jugement, jusqu’à ce que cette personne s’en remette à la version des faits de l’autre. En 2022, le dictionnaire Merriam-Webster en a fait son mot de l’année.
+
+La psychanalyste Robin Stern, autrice de The Gaslight Effect, décrit le gaslighting comme un schéma relationnel qui s’installe avec le temps, plutôt que comme une dispute isolée, et qui fonctionne parce que la personne visée tient à l’approbation de l’autre.
+
+Se souvenir autrement d’une soirée, ce n’est pas du gaslighting. Pas plus que d’être en désaccord, d’avoir tort ou de refuser de s’excuser. Quand « tu me fais du gaslighting » répond à chaque désaccord, la personne qui le dit s’est déclarée dans le vrai avant même que la conversation commence.
+
+Ce mauvais usage fait du tort deux fois. Il réduit au silence la personne accusée, et il use le mot pour celles et ceux qui subissent vraiment du gaslighting et ont besoin d’être crus.
+
+## Trois autres étiquettes
+
+- **« C’est toxique. »** Traiter une personne de « toxique » clôt la question de ce qu’elle a fait, et de ce qui pourrait changer.
+- **« Tu es narcissique. »** L’étiquette d’un trouble de la personnalité que seul un professionnel peut évaluer, utilisée pour gagner une dispute.
+- **« Je n’ai pas la capacité. »** Une limite sincère peut s’exprimer ainsi, mais la formule peut aussi dispenser quelqu’un de toute responsabilité.
+
+## Tout le monde peut y glisser
+
+Les personnes qui ont été blessées, et qui ont appris ces mots en se reconstruisant, peuvent elles aussi les détourner, souvent sans le vouloir. Sous le coup du stress, un mot clinique peut sembler moins risqué que de dire « J’ai peur » ou « Je suis en colère ».
+
+Au début des années 2020, des magazines comme The New Yorker écrivaient sur l’essor du « therapy-speak », le jargon de la thérapie. Les mots eux-mêmes ne sont pas le problème, et beaucoup de gens les emploient avec soin ; la question est toujours de savoir ce qu’on demande à un mot de faire à un moment donné.
+
+## Les questions à se poser, et comment répondre
+
+1. **Ce mot décrit-il mes sentiments ou pose-t-il un diagnostic sur l’autre ?**
+2. **Accepterais-je ce même mot si quelqu’un l’employait à mon sujet ?**
+3. **Reste-t-il de la place pour l’autre version de l’histoire ?**
+4. **Est-ce que je pose une limite pour moi-même ou une règle pour quelqu’un d’autre ?**
+5. **Ce mot met-il fin à une conversation qui doit encore avoir lieu ?**
+
+Si quelqu’un emploie ces mots contre toi, tu peux répondre calmement : « J’entends que ça te contrarie. Je m’en souviens autrement, et j’aimerais qu’on parle de ce qui s’est passé. »
+
+Si les étiquettes s’accompagnent de menaces, d’isolement ou d’un contrôle de l’argent, tu fais face à bien plus que des mots mal employés. Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à y voir clair, et si tu es en danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Savoir nommer un tort est une compétence précieuse.
+
+Savoir remarquer quand un mot sert d’arme l’est tout autant.
+
+Tu peux respecter à la fois les mots et toi-même.`,
   title_ja: '武器にされるセラピー用語',
   content_ja: `# 武器にされるセラピー用語
 

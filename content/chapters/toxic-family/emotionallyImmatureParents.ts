@@ -529,8 +529,111 @@ Wie du aufgewachsen bist, kannst du nicht ändern.
 Du kannst aber ändern, wie du mit dem Kind umgehst, das du warst, und mit dem Zuhören anfangen.
 
 Wenn deine Gefühle das nächste Mal überhört werden, hör sie selbst und sag dir: „Was ich fühle, zählt.“`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les parents émotionnellement immatures',
+  content_fr: `# Les parents émotionnellement immatures
+
+Tu appelles ta mère pour lui dire que tu n’as pas obtenu la promotion.
+
+« Je ne sais plus quoi faire », lui dis-tu.
+
+« Tu trouves ça grave ? Ton père ne m’a pas dit un mot gentil de toute la semaine », répond-elle.
+
+Vingt minutes plus tard, c’est toi qui la calmes, et personne ne t’a demandé comment tu allais.
+
+**Certains parents sont adultes par l’âge, mais pas dans leur façon de vivre les émotions.**
+
+---
+
+## Quand tes émotions deviennent les leurs
+
+C’est un petit moment, et tu en as vécu des milliers comme celui-là.
+
+Tu arrives avec une inquiétude, une joie ou un deuil, et en quelques minutes, la conversation tourne autour de ton parent.
+
+Ta tristesse l’angoisse, alors tu finis par le rassurer. Tes bonnes nouvelles lui rappellent ses propres regrets.
+
+Au fil des années, tu apprends à garder ta vie intérieure pour toi, parce que la partager coûte plus qu’elle ne rapporte.
+
+<!-- AD -->
+
+La psychologue clinicienne Lindsay C. Gibson a donné un nom à ce schéma en 2015, dans son livre « Adult Children of Emotionally Immature Parents ». Elle y décrit les **parents émotionnellement immatures** comme des mères et des pères qui peuvent très bien s’en sortir, voire briller, dans le monde extérieur, mais qui ne savent pas répondre aux besoins émotionnels d’un enfant. Leurs relations tournent autour de leurs propres émotions. Gibson s’est appuyée sur son travail auprès de patients adultes et a écrit pour les enfants devenus grands, pas pour les parents. Sauf mention d’une autre source, ce que ce chapitre dit de ce schéma vient de son livre.
+
+## Cinq traits décrits par Gibson
+
+Gibson énumère de nombreux traits de l’immaturité émotionnelle. En voici cinq :
+
+1. **L’égocentrisme.** Les besoins et l’humeur du parent donnent le ton ; les émotions de l’enfant dérangent.
+2. **Le manque d’empathie.** Ces parents remarquent ce que tu fais, mais rarement ce que tu ressens.
+3. **La réactivité émotionnelle.** Le stress se change vite en colère, en larmes ou en repli, et toute la famille s’organise pour éviter de les contrarier.
+4. **La rigidité.** Les règles et les opinions sont figées, et une simple question peut leur sembler une attaque.
+5. **Le malaise face à l’intimité.** Les émotions profondes, les leurs comme les tiennes, les mettent mal à l’aise, alors ils changent de sujet ou lancent une blague.
+
+Rien de tout cela n’est forcément de la cruauté voulue. Souvent, c’est une limite et non un calcul, et cela remonte parfois à plusieurs générations.
+
+## Quatre styles de parents et leurs leçons
+
+Gibson classe ces parents en quatre grands types. Dans la réalité, beaucoup les mélangent.
+
+| Style | Comment il se manifeste | Ce que l’enfant apprend |
+|---|---|---|
+| Émotionnel | Humeur en montagnes russes, petits problèmes changés en crises | Garder le parent calme à tout prix |
+| Ambitieux | Toujours occupé, tourné vers ses objectifs, prompt à corriger | Seule la réussite attire l’attention |
+| Passif | Facile à vivre, mais s’efface dès que le conflit éclate | Personne ne viendra te protéger |
+| Rejetant | Froid, méprisant, veut qu’on le laisse tranquille | Tes besoins sont un fardeau |
+
+Les styles diffèrent, mais ils ont un manque en commun : les émotions de l’enfant ne sont pas l’affaire du parent.
+
+C’est pourquoi des enfants devenus adultes, issus de foyers très différents, décrivent souvent la même douleur sourde.
+
+## La solitude de l’enfant qu’on ne voit pas
+
+Un enfant a besoin de plus que de nourriture et de sécurité. Il a besoin de quelqu’un qui remarque ce qui se passe en lui.
+
+Quand personne ne le fait, un enfant peut être entouré des siens et se sentir seul malgré tout.
+
+Gibson appelle cela la **solitude émotionnelle** : le sentiment de ne pas être vu, que beaucoup de ses patients ont emporté dans leur vie d’adulte, souvent sans avoir de mot pour le dire.
+
+Pour y faire face, les enfants penchent en général vers l’un de deux styles.
+
+- **Les enfants qui intériorisent** se tournent vers l’intérieur. Ils deviennent sensibles et autonomes, devinent les besoins de chacun et se font des reproches quand quelque chose tourne mal.
+- **Les enfants qui extériorisent** se tournent vers l’extérieur. Ils agissent d’abord, réfléchissent ensuite, et comptent sur les autres pour réparer ce qui leur semble insupportable.
+
+La plupart des gens se reconnaissent un peu dans les deux, mais un style domine en général, et il peut façonner la vie d’adulte.
+
+## Les limites de cette notion
+
+Le terme est utile, mais ce n’est pas un diagnostic. Ni le DSM-5 ni la CIM-11, les deux classifications diagnostiques de référence, ne font de l’immaturité émotionnelle un trouble.
+
+Des thérapeutes qui écrivent pour des magazines grand public ont prévenu que ces étiquettes se répandent vite en ligne et finissent par être collées à n’importe quel parent qui a un jour déçu son enfant.
+
+La notion repose surtout sur l’observation clinique et sur des récits de cas, pas sur des études contrôlées.
+
+Une étiquette peut t’aider à voir un schéma. Elle ne peut pas tout te dire d’une personne, ni ce que tu dois faire ensuite.
+
+## Pistes concrètes pour les enfants devenus adultes
+
+### Nommer le schéma
+Voir clairement le schéma, c’est la première étape. Ce n’était pas à toi de rendre ton parent mature, et ce n’est pas ta faute s’il ne l’était pas.
+
+### Renoncer au parent espéré
+Gibson parle du fantasme de guérison : l’espoir qu’un jour, ton parent te voie enfin. Y renoncer fait mal, et cela te libère. Essaie de te dire : « Voilà qui est cette personne, pas celle dont j’avais besoin. »
+
+### Observer plutôt que te laisser happer
+Quand une conversation commence à t’entraîner, prends du recul et regarde-la de l’extérieur, comme si tu n’y prenais pas part. Repère le schéma sans chercher à gagner. Garde une phrase prête : « Je vais m’arrêter là pour aujourd’hui. »
+
+### Poser de petites limites
+Décide à l’avance de la durée d’une visite et des sujets que tu n’aborderas pas. Une limite compte, même si ton parent ne l’accepte jamais.
+
+### Chercher du soutien ailleurs
+Des amis, un ou une partenaire et un ou une thérapeute peuvent t’apporter l’attention que ton parent n’a pas pu te donner. Si le contact implique un jour des menaces ou de la violence, ta sécurité passe avant tout ; en cas de danger, appelle le numéro d’urgence local.
+
+---
+
+Tu ne peux pas réécrire ton enfance.
+
+Tu peux changer ta façon de traiter l’enfant que tu étais, à commencer par l’écouter.
+
+La prochaine fois que tes émotions ne seront pas entendues, écoute-les toi-même et dis-toi : « Ce que je ressens compte. »`,
   title_ja: '情緒的に未熟な親',
   content_ja: `# 情緒的に未熟な親
 

@@ -539,8 +539,113 @@ Du hast deine Familie getragen, als du viel zu jung warst, um darum gebeten zu w
 Du darfst diese Aufgabe jetzt ablegen.
 
 Deine Bedürfnisse waren nie zu viel; sie wurden nur nie gesehen.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'L’enchevêtrement familial et la parentification',
+  content_fr: `# L’enchevêtrement familial et la parentification
+
+À sept ans, tu savais au claquement de la porte d’entrée quel genre de soirée t’attendait.
+
+À dix ans, tu calmais ta mère après chaque coup de fil avec ton père.
+
+À quatorze ans, tu en savais plus sur les dettes de la famille que n’importe lequel de tes amis sur celles de la sienne.
+
+Aujourd’hui, adulte, tu ne peux dire non à personne sans en avoir la nausée.
+
+**Tu n’étais pas trop sensible. On t’a confié un travail qui revenait à un adulte.**
+
+---
+
+## Quand la proximité devient enchevêtrement
+
+Une famille soudée, c’est une bonne chose. Les enfants s’épanouissent quand leurs parents sont chaleureux, présents et faciles à aborder.
+
+Le thérapeute familial Salvador Minuchin a employé le mot **enchevêtrement** pour autre chose : des familles où les frontières entre les personnes s’estompent, si bien que l’humeur de l’un devient l’urgence de tous et que l’intimité ressemble à une trahison.
+
+<!-- AD -->
+
+Dans une famille enchevêtrée, les émotions d’un enfant ne lui appartiennent pas tout à fait. Elles sont surveillées, empruntées ou corrigées.
+
+Grandir et prendre ses distances avec sa famille, une étape normale de l’adolescence, peut alors ressembler à de la déloyauté.
+
+**La proximité, ça ressemble à ça :** « Raconte-moi si tu en as envie, et si tu n’en as pas envie, ce n’est pas grave. »
+
+**L’enchevêtrement, ça ressemble à ça :** « Si tu m’aimais vraiment, tu n’aurais besoin de personne d’autre. »
+
+La différence ne tient pas à la quantité de paroles ou de temps passé ensemble. Elle tient à ceci : chacun a-t-il le droit d’être une personne à part tout en restant de la famille ?
+
+## La parentification et ses deux formes
+
+Les chercheurs qui étudient la famille parlent de **parentification** quand un enfant prend régulièrement le rôle d’un parent, en s’occupant du parent, de ses frères et sœurs ou de la maison d’une manière qui dépasse son âge. Le terme remonte au thérapeute familial Ivan Boszormenyi-Nagy.
+
+Les chercheurs distinguent en général deux formes, qui vont souvent de pair. Une méta-analyse de 2011 (Hooper) a rassemblé les études qui les avaient reliées à la santé mentale à l’âge adulte. Voici à quoi ressemblent ces deux formes :
+
+| | Tâches pratiques | Prise en charge émotionnelle |
+|---|---|---|
+| Ce que fait l’enfant | Cuisine, fait le ménage, paie les factures, élève ses frères et sœurs | Console, écoute, sert de médiateur, garde des secrets |
+| Ce que les autres voient | Un enfant mûr, capable, fiable | Un enfant sage, calme, une vieille âme |
+| Qui le remarque | Les enseignants, parfois | Presque personne |
+
+La prise en charge émotionnelle est souvent la forme la plus difficile à voir : l’enfant qui devient le confident d’un parent après un divorce, ou celui qui fait la paix entre deux adultes qui se disputent.
+
+Souvent, personne ne la voit. Mais elle se fait presque toujours sentir.
+
+## Ce que la recherche constate plus tard dans la vie
+
+La méta-analyse de 2011 a trouvé un lien constant entre la parentification dont les personnes font état pour leur enfance et la détresse psychologique à l’âge adulte.
+
+Les deux formes ne pèsent pas autant. Dans de nombreuses études, la prise en charge émotionnelle montre le lien le plus fort, tandis que l’aide pratique peut aller de pair avec de vraies compétences quand elle est juste et reconnue.
+
+L’enchevêtrement a été étudié de façon moins directe, en partie parce qu’il est difficile à mesurer. La plupart des études reposent sur les souvenirs d’enfance d’adultes, ce qui ajoute son propre flou.
+
+Toutes ces recherches montrent des liens, pas des causes. Elles ne permettent pas de dire qu’une enfance donnée a produit un adulte donné.
+
+## Quand aider commence à nuire
+
+Qu’un enfant aide à la maison, c’est normal et souvent bon pour lui. Beaucoup de cultures l’attendent, et la plupart des enfants sont fiers de se rendre utiles.
+
+Le psychologue Gregory Jurkovic a décrit la limite entre une aide saine et la **parentification destructrice**. Elle est souvent franchie quand :
+
+- la charge est plus lourde que ce que l’âge de l’enfant lui permet de porter
+- cela dure des années, pas des semaines
+- personne ne la voit, n’en remercie l’enfant ou ne lui donne quoi que ce soit en retour
+
+Deux questions peuvent t’aider à situer ta propre histoire : « Qui s’occupait de toi pendant que tu t’occupais de tout le monde ? » et « Que se passait-il quand tu disais non ? »
+
+Les réponses sont souvent silencieuses.
+
+## Cinq schémas qu’elle peut laisser à l’âge adulte
+
+- **L’excès de responsabilité.** Tu as le sentiment que si tu ne t’en occupes pas, personne ne le fera, au travail, en amitié comme en amour.
+- **La culpabilité au repos.** Le temps libre te semble immérité tant que tout le monde ne va pas bien.
+- **La difficulté avec tes besoins.** Demander de l’aide te fait l’effet d’un échec, alors tu demandes rarement.
+- **L’attrait du sauvetage.** Les personnes qui ont besoin d’être sauvées t’attirent, au risque de t’y perdre.
+- **Les limites floues.** L’humeur des autres te submerge, et dire non te paraît dangereux.
+
+Rien de tout cela n’est un défaut. Chacun de ces schémas a d’abord été une compétence qui a aidé un enfant à tenir.
+
+## Cinq pas vers la guérison
+
+### Nommer ce qui s’est passé
+Mettre des mots dessus compte. Essaie : « Enfant, je faisais le travail d’un adulte, et ce n’était pas ma faute. »
+
+### T’entraîner à de petits refus
+Commence là où l’enjeu est faible. Un simple « Pas cette fois » est une phrase complète, et tu peux la dire sans longue justification.
+
+### Laisser les autres porter leur part
+Quand tu te précipites pour régler le problème de quelqu’un, arrête-toi et demande-toi si c’est à toi de le régler.
+
+### Faire le deuil de l’enfance manquée
+Il est normal de ressentir de la colère ou de la tristesse pour les années passées à porter les responsabilités. Ces émotions font partie de la guérison, elles ne sont pas une trahison.
+
+### Chercher du soutien
+Un ou une thérapeute qui travaille sur les schémas familiaux peut t’aider à démêler les anciens rôles. Si un membre de ta famille te menace ou te fait du mal, appelle le numéro d’urgence local.
+
+---
+
+Tu as fait tenir ta famille à un âge où on n’aurait jamais dû te le demander.
+
+Tu as le droit de poser ce fardeau maintenant.
+
+Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamais vus.`,
   title_ja: '境界のない家族と親役割を担う子ども',
   content_ja: `# 境界のない家族と親役割を担う子ども
 

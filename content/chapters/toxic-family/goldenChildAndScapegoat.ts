@@ -509,8 +509,107 @@ Du hast eine Last getragen, die anderen gehörte.
 Wenn du das goldene Kind warst, ist auch dein Platz nicht deine Schuld.
 
 Ihr beide hättet es verdient, so gesehen zu werden, wie ihr seid.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'L’enfant modèle et le bouc émissaire',
+  content_fr: `# L’enfant modèle et le bouc émissaire
+
+Ton frère oublie l’anniversaire de ta mère, et elle en rit.
+
+Tu arrives au dîner avec dix minutes de retard, et elle soupire avant même que tu t’assoies.
+
+« Avec toi, ça a toujours été compliqué », lâche-t-elle, assez fort pour que toute la tablée l’entende.
+
+Sur la route du retour, tu te surprends à te demander si elle a raison.
+
+**Elle a tort. Ce rôle t’a été attribué ; il ne dit pas qui tu es.**
+
+---
+
+## Quand un enfant porte les tensions de toute la famille
+
+Toutes les familles connaissent le stress : l’argent, la maladie, un couple qui bat de l’aile. Certaines se partagent le poids. D’autres le font discrètement peser sur un seul de leurs membres.
+
+L’enfant qui le porte est rarement choisi au hasard. C’est parfois le plus sensible, celui qui ose le plus dire les choses, ou simplement celui qui ressemble à quelqu’un à qui le parent en veut.
+
+<!-- AD -->
+
+Les chercheurs l’ont remarqué il y a longtemps. En 1960, Ezra Vogel et Norman Bell ont décrit le mécanisme du bouc émissaire dans un article sur les enfants perturbés sur le plan émotionnel et leurs familles : des parents en conflit pouvaient détourner leur tension vers un enfant, qui semblait alors être le problème de la famille.
+
+Ces mêmes familles ont souvent un second rôle, son reflet inversé. Un enfant ne peut presque rien faire de mal, pendant qu’un autre ne peut presque rien faire de bien.
+
+Ces deux rôles servent le système plus que les enfants qui les tiennent. Ils détournent l’attention du conflit que personne ne veut nommer.
+
+Les thérapeutes et les auteurs les appellent **enfant modèle** (en anglais, « golden child ») et **bouc émissaire**. Aucun de ces termes n’est un diagnostic clinique ; tous deux décrivent un fonctionnement familial, pas un défaut chez une personne.
+
+## Ce que montrent les études sur l’inégalité de traitement
+
+### 1997 : ce que les enfants jugent juste
+Des psychologues de l’université de l’Illinois ont demandé à des enfants comment ils comprenaient le fait d’être traités autrement qu’un frère ou une sœur. Ceux qui voyaient une raison à cette différence, comme le jeune âge ou les besoins plus grands de l’autre, en souffraient moins. Ce qui blessait, c’était une inégalité qui semblait n’avoir aucune raison juste.
+
+### 2010 : la préférence blesse dans les deux sens
+Une étude sur des enfants adultes (Pillemer, Suitor, Pardo et Henderson) s’est appuyée sur des familles d’abord interrogées par l’intermédiaire de 566 mères âgées de 65 à 75 ans. Les enfants adultes qui se sentaient favorisés ou défavorisés par leur mère, par rapport à leurs frères et sœurs, rapportaient davantage de symptômes dépressifs. Avoir la préférence ne protégeait de rien.
+
+### 2013 : l’injustice suit les liens fraternels
+Une étude sur de jeunes adultes et leurs parents (Jensen, Whiteman, Fingerman et Birditt) a montré que l’inégalité de traitement comptait encore après l’enfance. Les jeunes adultes qui avaient le sentiment qu’un parent les traitait autrement qu’un frère ou une sœur tendaient à décrire un lien moins proche avec ce frère ou cette sœur.
+
+### 2025 : le bilan des études
+Une méta-analyse (Jensen et ses collègues) a réuni 30 études et 19 469 participants. Les parents tendaient à favoriser légèrement les filles, ainsi que les enfants qu’ils trouvaient plus faciles, par exemple plus conciliants ou plus consciencieux. Les effets étaient faibles en moyenne, ce qui explique qu’une famille puisse paraître juste à un enfant et pas à un autre.
+
+## Comment la faute est attribuée
+
+Dans les familles qui ont un bouc émissaire, la faute emprunte sans cesse les mêmes chemins :
+
+- **Deux poids, deux mesures.** La même erreur est une plaisanterie chez un enfant et la preuve d’un mauvais fond chez l’autre.
+- **L’histoire réécrite.** Les vieux conflits sont racontés de façon à ce que le bouc émissaire les ait toujours déclenchés.
+- **La faute par défaut.** Quand quelque chose se casse, disparaît ou tourne mal, un seul nom vient en premier, bien avant que quiconque regarde les faits.
+- **Les messages par personne interposée.** Les critiques arrivent au bouc émissaire par les frères et sœurs, les cousins ou le ou la partenaire d’un parent.
+- **Les étiquettes figées.** « L’enfant difficile » ou « l’enfant trop sensible » colle à la peau pendant des décennies, quoi que la personne fasse.
+
+Avec le temps, le bouc émissaire peut finir par croire à ce récit, et même par le jouer, parce que c’est le seul rôle qu’on lui propose. Des proches qui vivent ailleurs peuvent le répéter sans jamais avoir entendu l’autre version.
+
+## Le prix caché de la préférence
+
+L’enfant modèle a l’air d’avoir gagné. Vécu de l’intérieur, c’est souvent autre chose.
+
+Une approbation qui dépend des performances peut être retirée à tout moment. Beaucoup d’enfants favorisés apprennent à craindre l’erreur plus que tout.
+
+La sociologue J. Jill Suitor et ses collègues, dans des études au long cours sur des mères âgées et leurs enfants adultes, ont constaté que les mères ont souvent un enfant qu’elles préféreraient avoir à leurs côtés pour s’occuper d’elles dans leurs vieux jours. L’enfant que l’on préfère peut hériter d’attentes en même temps que d’affection.
+
+L’enfant favorisé a aussi tendance à perdre un frère ou une sœur. Il est difficile d’être proche de quelqu’un dont la souffrance a été le prix de ton confort.
+
+Et quand l’enfant modèle finit par décevoir, les rôles peuvent s’inverser du jour au lendemain.
+
+## Des rôles qui varient et qui changent
+
+Les rôles ne sont pas toujours figés. Ils peuvent changer avec un divorce, une nouvelle union, un déménagement, ou un enfant qui cesse de jouer le jeu.
+
+L’équité dépend aussi de la raison, comme l’a montré l’étude de 1997. Un frère ou une sœur qui avait besoin de plus de soins à cause d’une maladie n’est pas un enfant modèle, et un adulte peut le voir même si l’enfant ne le pouvait pas.
+
+## Pistes concrètes pour l’enfant devenu adulte
+
+### Repérer le scénario
+Note les phrases que ta famille répète à ton sujet. Les voir sur le papier aide à distinguer un rôle de ce que tu es.
+
+### Comparer vos souvenirs
+Ton frère ou ta sœur a peut-être vécu une autre version de la même famille. Tu pourrais demander : « Est-ce que tu as déjà eu l’impression qu’on ne nous traitait pas de la même façon ? »
+
+### Arrêter de passer des auditions
+Tu n’as pas à mériter un nouveau rôle en te montrant irréprochable à chaque réunion de famille.
+
+### Limiter le contact si besoin
+Des visites plus courtes, ou aucune pendant un temps, sont un choix légitime. Si tu prends de la distance, garde les messages au lieu de les effacer, et en cas de menaces ou de violence, appelle le numéro d’urgence local.
+
+### Trouver du soutien hors de la famille
+Un ou une thérapeute qui connaît l’approche systémique familiale, ou un groupe de parole pour enfants devenus adultes, peut t’aider à faire le tri entre ce qui t’appartenait et ce qu’on a fait peser sur toi.
+
+---
+
+Si tu étais le bouc émissaire, la faute n’a jamais été un verdict sur toi.
+
+Tu portais un poids qui appartenait à d’autres.
+
+Si tu étais l’enfant modèle, ta place n’était pas ta faute non plus.
+
+Dans un rôle comme dans l’autre, vous méritiez qu’on vous voie comme vous êtes.`,
   title_ja: 'ゴールデンチャイルドとスケープゴート',
   content_ja: `# ゴールデンチャイルドとスケープゴート
 

@@ -554,8 +554,116 @@ Wer an deiner Seite sagt: „So sind sie nun mal“, lässt dich allein.
 Wer an deiner Seite sagt: „Das klären wir zusammen“, holt dich zurück.
 
 Du verdienst eine Familie, die Platz für dich macht, und einen Menschen an deiner Seite, der zu dir steht, wenn sie es nicht tut.`,
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La belle-famille toxique',
+  content_fr: `# La belle-famille toxique
+
+« Ne t’inquiète pas, mon cœur. Je vais te montrer comment on passe vraiment les fêtes dans cette famille. »
+
+Ta belle-mère le dit avec le sourire, devant tout le monde.
+
+« Elle ne pense pas à mal », te dit plus tard la personne avec qui tu partages ta vie.
+
+C’est à ce moment-là que tu comprends que tu vas devoir affronter tout ça sans soutien.
+
+**Souvent, le plus dur n’est pas la belle-famille, mais l’être aimé qui n’a pas encore pris parti.**
+
+---
+
+## Pourquoi les conflits avec la belle-famille semblent si injustes
+
+Tu n’as pas choisi ces gens. Tu as choisi une personne, et le reste est venu avec.
+
+Beaucoup de belles-familles accueillent chaleureusement la nouvelle personne. D’autres la traitent en rivale, en invitée qui s’est trop attardée ou en projet à remodeler.
+
+Le rapport de force est déséquilibré dès le départ. Eux partagent des décennies d’histoire avec ton ou ta partenaire ; toi, quelques années.
+
+Et quand tu résistes, tu risques de passer pour la personne qui divise la famille.
+
+<!-- AD -->
+
+## Trois constats de la recherche sur la famille
+
+Les chercheurs étudient la belle-famille depuis des décennies, et trois constats se détachent.
+
+- Une étude au long cours sur des couples mariés (Bryant, Conger et Meehan, 2001) a montré que les conflits avec la belle-famille au début du mariage annonçaient une baisse du bien-être du couple lui-même par la suite. La tension ne restait pas du côté de la belle-famille.
+- Des travaux qui remontent aux années 1950, comme ceux d’Evelyn Duvall, ont constaté que le lien entre belle-mère et belle-fille était le plus souvent cité comme difficile. Les chercheurs venus ensuite ont continué de retrouver ce même schéma.
+- Ces mêmes travaux montrent aussi que bien des liens avec la belle-famille sont chaleureux et précieux. Une belle-famille bienveillante peut être une vraie ressource pour un couple, surtout à l’arrivée des enfants.
+
+Ce chapitre parle de l’autre cas : une belle-famille dont le comportement dépasse les frictions et va jusqu’au contrôle, au mépris ou au sabotage.
+
+## Six schémas nuisibles
+
+### Saper ton autorité
+Tes décisions sont remises en cause devant les autres, surtout quand il s’agit d’argent, de nourriture ou des enfants. « Moi, je ne laisserais jamais mes enfants faire ça, mais c’est ton choix. »
+
+### Franchir les limites
+Des visites sans prévenir, un double des clés utilisé à volonté, des affaires privées racontées à toute la famille. Chaque limite est prise comme une insulte.
+
+### Exclure
+Les nouvelles de la famille te parviennent en dernier, les blagues entre eux te laissent de côté, et comme par hasard tu n’es jamais sur les photos. « Oh, on pensait que tu aurais autre chose à faire. »
+
+### Trianguler
+Les reproches à ton sujet vont à ton ou ta partenaire, pas à toi, si bien que vous finissez par vous disputer tous les deux.
+
+### Réécrire les faits
+Ce qui a été dit est ensuite nié ou raconté autrement, jusqu’à ce que tu doutes de ton propre souvenir du dîner.
+
+### Se servir des enfants ou de l’argent
+Les cadeaux et l’aide ont un prix, ou les petits-enfants deviennent un moyen de pression. « Si vous voulez qu’on vous aide pour la maison, vous passerez Noël ici. »
+
+Ces schémas ne sont pas propres à la belle-famille. Des parents, des frères et sœurs ou de vieux amis peuvent faire de même, avec des phrases comme « Tu as changé depuis que tu es avec cette personne » ou « On était proches avant qu’elle arrive ».
+
+## Tension des rôles ou cruauté
+
+Une belle-famille difficile n’est pas forcément toxique.
+
+La psychologue Terri Apter et la sociologue Deborah Merrill, qui ont toutes deux écrit sur les belles-mères et les belles-filles, soutiennent que les deux rôles se chevauchent : chacune peut se voir comme la gardienne de la même famille, et la proximité du fils ou du mari devient le terrain qu’elles se disputent.
+
+Les études sur ces duos suggèrent qu’une grande partie de la tension vient d’attentes jamais formulées sur les visites, les fêtes, la garde des enfants et le poids de chacun dans les décisions. Ces tensions sont courantes et peuvent s’apaiser à mesure que chacun trouve sa place.
+
+En bref, les frictions viennent souvent des rôles, pas de la malveillance.
+
+La différence apparaît quand tu poses une limite. Une belle-famille difficile râle un peu, puis s’adapte. Une belle-famille toxique surenchérit, punit ou rallie d’autres personnes contre toi.
+
+## Quand le couple n’est pas d’accord
+
+Ce que fait ton ou ta partenaire compte autant que ce que fait la belle-famille.
+
+Une étude qui a suivi 373 couples mariés depuis leur première année de mariage (Orbuch, 2013) a constaté que, lorsque les maris étaient proches des parents de leur femme, le risque de divorce du couple était inférieur de 20 %. Lorsque les femmes étaient proches des parents de leur mari, ce risque était supérieur de 20 %.
+
+Les chercheurs ont avancé une explication : la proximité peut ressembler à du soutien pour l’un des partenaires et à de l’ingérence pour l’autre.
+
+Ce résultat décrit des moyennes dans un groupe de couples, pas une règle pour le tien.
+
+La leçon est plus simple que les chiffres. Les couples s’en sortent mieux quand ils traitent les problèmes de belle-famille comme un problème commun, et non comme un test de loyauté.
+
+## Six étapes pour le couple
+
+### Se mettre d’accord en privé d’abord
+Parlez-en tous les deux avant chaque visite. Décidez ensemble de ce que vous acceptez. « Chez nous, c’est nous qui décidons, et nous le leur disons ensemble. »
+
+### Que chacun gère sa propre famille
+C’est à la personne dont c’est la famille de prendre la parole, pour que tu ne te retrouves pas dans le rôle du méchant. « Je vais parler à ma mère ; ça passera mieux venant de moi. »
+
+### Poser des limites concrètes
+Les souhaits vagues appellent les disputes. Des limites précises, comme appeler avant de passer, sont plus faciles à tenir.
+
+### Garder une trace
+Note les dates et ce qui a été dit, calmement et en privé. Si tu prends de la distance ou bloques le contact, garde les messages plutôt que de les effacer.
+
+### Protéger tes enfants
+Les enfants n’ont pas à porter les conflits des adultes. Tiens-les à l’écart des disputes et loin de quiconque leur fait du mal.
+
+### Savoir quand prendre du recul
+La distance peut être saine. En cas de menaces ou de violence, appelle le numéro d’urgence de ton pays. « Nous vous aimons, et nous faisons une pause. »
+
+---
+
+Un ou une partenaire qui dit « Ils sont comme ça, c’est tout » te laisse sans soutien.
+
+Un ou une partenaire qui dit « On va gérer ça ensemble » te ramène dans le cercle.
+
+Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à tes côtés quand elle ne le fait pas.`,
   title_ja: '有害な義理の家族',
   content_ja: `# 有害な義理の家族
 

@@ -534,8 +534,138 @@ Es una amistad mezclada, y tú decides cuánto de ella quieres conservar.
 Empieza con una mirada honesta y sigue desde ahí.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Les amis-ennemis',
+  content_fr: `# Les amis-ennemis
+
+« Oh, tu as eu le poste ? Eh ben, ils devaient vraiment avoir besoin de quelqu’un en urgence. Bravo quand même ! »
+
+Elle te serre dans ses bras en le disant.
+
+Tu rentres chez toi avec le sentiment d’avoir rapetissé, sans savoir dire pourquoi.
+
+**Certains amis sont chaleureux un instant et blessants l’instant d’après. Ce mélange n’est pas dans ta tête, et il a un coût.**
+
+---
+
+## Un ami qui est deux choses à la fois
+
+Un ami-ennemi (frenemy, en anglais) est un ami qui est aussi, par petites touches, un rival ou un critique. Le mot est une plaisanterie ; l’expérience, elle, n’en est pas une.
+
+Vous partagez une histoire, des blagues à vous et une vraie entraide dans les moments durs, mais aussi des piques, une rivalité sourde et l’impression d’être sous surveillance.
+
+C’est ce mélange qui rend les choses si confuses : si cet ami était simplement méchant, la réponse serait facile.
+
+Les chercheurs appellent ce type de lien une **relation ambivalente** : un fort soutien et une forte tension à la fois.
+
+<!-- AD -->
+
+En 2003, la psychologue Julianne Holt-Lunstad et ses collègues ont fait porter à des adultes un tensiomètre pendant leurs journées ordinaires, en leur demandant de noter chaque fois avec qui ils se trouvaient. La tension artérielle avait tendance à être plus élevée en présence d’amis et de proches ambivalents qu’en présence de proches qui les soutenaient.
+
+Une raison probable est l’imprévisibilité. Avec un ami qui peut aider comme blesser, une partie de toi reste sur ses gardes, même autour d’un café détendu, et cette vigilance coûte de l’énergie.
+
+## Pourquoi les liens ambivalents usent
+
+Un ami fiable te permet de te détendre. Une personne invariablement désagréable, tu peux simplement l’éviter, ou au moins la voir venir.
+
+L’ami ambivalent ne t’offre ni l’un ni l’autre. Tu reviens sans cesse pour les bons moments, et tu te fais sans cesse surprendre par les mauvais.
+
+Avec le temps, tu risques de commencer à te censurer : retenir tes bonnes nouvelles, répéter ce que tu vas dire, vérifier son humeur avant de partager quoi que ce soit de vrai, comme tu le ferais avec un patron lunatique.
+
+Tu risques aussi de douter de ta propre lecture. Cet ami a été si gentil la semaine dernière ; peut-être que la remarque ne voulait pas dire ça, ou peut-être que tu as mal entendu.
+
+Ce doute fait partie de ce qui entretient le schéma. Il est difficile de nommer un problème quand chaque moment pénible côtoie un moment chaleureux, et ce sont les moments chaleureux dont tu as envie de te souvenir.
+
+**Des signaux contradictoires restent des signaux. Tu as le droit de prendre au sérieux la moitié douloureuse. Une amitié n’obtient pas un laissez-passer parce qu’une partie en est bonne.**
+
+---
+
+## Les tactiques
+
+Une grande partie de ce que fait un ami-ennemi correspond à ce que les chercheurs appellent l’**agression relationnelle** : blesser quelqu’un à travers ses relations et sa place dans le groupe plutôt qu’ouvertement.
+
+Dans une étude de 1995 portant sur des enfants du CE2 à la sixième, les psychologues Nicki Crick et Jennifer Grotpeter ont constaté que ce type d’agression était courant, et que les enfants qui y recouraient davantage étaient aussi plus souvent rejetés et seuls ; les mêmes manœuvres suivent beaucoup de gens jusque dans leurs amitiés d’adultes, où elles sont plus difficiles à repérer parce que les adultes savent mieux les cacher.
+
+Six d’entre elles reviennent sans cesse entre adultes :
+
+### Le compliment empoisonné
+Un éloge qui cache une pique, comme « tu es superbe, tu as perdu du poids ? »
+
+### La blague à tes dépens
+Une pique lancée devant les autres, suivie de « détends-toi, je rigole » si tu réagis.
+
+### Le secret qui voyage
+Ce que tu as confié en toute confiance parvient à d’autres, légèrement déformé en chemin.
+
+### La compétition où tu n’as jamais voulu entrer
+Chacun de tes succès est aussitôt égalé, surpassé ou transformé en histoire sur l’autre.
+
+### Le numéro de disparition
+L’ami est proche quand la vie est drôle, et étrangement introuvable quand tu as vraiment besoin d’aide.
+
+### Le sabotage discret
+De petits doutes sur tes projets, ton ou ta partenaire ou tes capacités, présentés comme de l’inquiétude.
+
+**Chaque manœuvre, prise seule, peut être niée. C’est le schéma qui te dit quelque chose. Fie-toi à ce que tu as vu plus d’une fois.**
+
+---
+
+## Pourquoi on reste
+
+On reste proche d’un ami-ennemi pour de bonnes raisons.
+
+**L’histoire commune.** Des années de souvenirs rendent difficile d’imaginer la vie sans cette personne.
+
+**Les cercles communs.** Quand l’ami fait partie de ton groupe, de ton travail ou de ta famille, la distance a un prix social.
+
+**L’espoir.** La bonne version de cet ami est réelle, alors il est naturel d’attendre qu’elle revienne pour de bon.
+
+**La peur d’être le problème.** Beaucoup de gens craignent que nommer le schéma fasse d’eux les méchants de l’histoire.
+
+Voir clairement ces forces ne veut pas dire que tu dois partir. Cela veut dire que tu peux choisir, au lieu de te laisser porter.
+
+---
+
+## Ami ou ami-ennemi ?
+
+| | Un vrai ami | Un ami-ennemi |
+|---|---|---|
+| Tes bonnes nouvelles | S’en réjouit pour toi, même avec un pincement d’envie | Les minimise, fait mieux ou change de sujet |
+| Tes secrets | Les garde | Les laisse échapper quand ça l’arrange |
+| Les blagues | Rit avec toi | Rit de toi devant les autres |
+| Les moments durs | Est là | Se fait silencieux ou ramène tout à lui |
+| Les désaccords | Te le dit franchement | Fait des allusions, boude ou en parle à d’autres |
+| Après un moment ensemble | Tu as le cœur plus léger | Tu te sens rapetisser, ou à cran |
+
+**Tout le monde a des mauvais jours. Ce qui compte, c’est la colonne qui décrit l’amitié la plupart du temps.**
+
+---
+
+## Comment réagir
+
+### Repère le schéma
+Note en privé les moments qui piquent, pour pouvoir te fier à ta propre mémoire.
+
+### Nomme un moment précis
+Choisis un exemple clair et dis calmement comment tu l’as reçu : « Quand tu as plaisanté sur mon travail devant tout le monde, ça m’a fait mal. »
+
+### Observe la réaction
+Un vrai ami peut se braquer mais finit par l’entendre ; un ami-ennemi en rit ou retourne la chose contre toi.
+
+### Ajuste la proximité
+Tu peux garder l’amitié tout en partageant moins, en vous voyant en groupe ou en réservant tes nouvelles les plus intimes à d’autres.
+
+### Investis ailleurs
+Passe plus de temps avec les amis qui te laissent plus solide.
+
+---
+
+**Tu mérites des amis dont tu n’as pas à regagner la chaleur à chaque fois.**
+
+Un ami-ennemi n’est pas un méchant, et tu n’es pas trop sensible.
+
+C’est une amitié mêlée, et c’est à toi de décider quelle part tu en gardes.
+
+Commence par un regard honnête, et avance à partir de là.`,
   title_ja: 'フレネミー',
   content_ja: `# フレネミー
 

@@ -486,8 +486,126 @@ Los hechos dichos con calma, los registros guardados y unos pocos aliados firmes
 Date tiempo; la mayoría de las historias pierden fuerza cuando se encuentran con la verdad.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Ragots et campagnes de dénigrement',
+  content_fr: `# Ragots et campagnes de dénigrement
+
+Tu entres dans la salle de pause et les conversations s’arrêtent.
+
+Au fil des semaines suivantes, les invitations se raréfient, un collègue qui plaisantait avec toi devient soudain formel, et quelqu’un te demande, avec un peu trop de précautions, si tout va bien.
+
+Tu n’as aucune idée de ce qui se dit sur toi, seulement que quelque chose se dit.
+
+**La plupart des ragots sont inoffensifs, voire utiles. Une campagne de dénigrement, c’est autre chose : elle a une cible, une histoire et un but.**
+
+---
+
+## Pourquoi la plupart des ragots sont ordinaires
+
+Les ragots ont mauvaise réputation, mais la plupart ne sont que des conversations ordinaires sur des gens absents : qui a un nouveau travail, qui déménage, qui semble traverser une période difficile.
+
+Ils aident les groupes à garder un œil les uns sur les autres, à faire circuler des mises en garde et à s’accorder sur ce qui est juste. Certains chercheurs y voient un outil social presque aussi ancien que le langage.
+
+<!-- AD -->
+
+Dans une étude de 1997, l’anthropologue Robin Dunbar et ses collègues ont écouté des conversations dans des lieux publics et constaté qu’environ deux tiers du temps étaient consacrés à des sujets sociaux : les gens, les relations et ce que les autres avaient fait.
+
+Dans une étude de 2020, les psychologues Megan Robbins et Alexander Karan ont analysé de courts enregistrements de la vie quotidienne de plusieurs centaines de personnes et constaté que la plupart des ragots captés n’étaient ni négatifs ni positifs, simplement des propos neutres sur les autres.
+
+**Parler des gens est normal. Une campagne de dénigrement, ce sont des propos qui ont un objectif : abîmer la réputation d’une personne.**
+
+## Quand les propos deviennent une campagne
+
+La différence ne tient pas au fait que les gens parlent, mais à la façon dont les propos évoluent avec le temps.
+
+Certains signes suggèrent qu’ils se sont transformés en campagne :
+
+- **Il y a une cible.** Les propos reviennent sans cesse sur la même personne.
+- **Il y a un but.** Les histoires semblent viser à pousser quelqu’un dehors, à le discréditer ou à gagner un conflit.
+- **L’histoire grossit.** Chaque nouvelle version est un peu pire, et les détails s’éloignent de ce qui s’est passé.
+- **Personne ne vérifie auprès de toi.** Les gens répètent l’histoire, mais personne ne te demande ta version.
+- **Les gens commencent à te traiter différemment**, avant même que tu saches ce qu’ils ont entendu.
+
+Un seul de ces signes ne veut pas forcément dire grand-chose. Plusieurs à la fois, centrés sur une seule personne, décrivent un schéma difficile à confondre.
+
+---
+
+## Les tactiques
+
+### Prendre les devants
+La personne à l’origine de la campagne raconte souvent sa version avant même que tu saches qu’il y a un conflit, si bien que tout ce que tu diras ensuite sonnera comme une excuse.
+
+Les premières impressions sont difficiles à effacer. Une fois qu’ils ont entendu une histoire, les gens ont tendance à y faire entrer les faits qui suivent.
+
+### L’inquiétude comme couverture
+Le tort est enrobé d’inquiétude : « Je te le dis seulement parce que je tiens à elle… » L’auditeur entend l’inquiétude et ne voit pas l’attaque.
+
+### La demi-vérité
+Un événement réel est raconté sans son contexte, si bien que les faits sont vrais et que le tableau est faux.
+
+### Le gel silencieux
+Les gens sont incités à prendre leurs distances plutôt qu’à dire quoi que ce soit ouvertement, ce qui t’isole et ne te laisse rien de concret à quoi répondre.
+
+### L’amplification en ligne
+Les captures d’écran perdent leur contexte, les publications sont partagées au-delà du groupe, et des comptes anonymes peuvent maintenir une histoire en vie bien après qu’elle aurait dû s’éteindre.
+
+### Le recrutement de messagers
+D’autres sont entraînés à répéter l’histoire, à prendre de tes nouvelles ou à rapporter des messages, parfois sans se rendre compte de leur rôle ; le chapitre sur les singes volants examine cette tactique en détail.
+
+**Une campagne fonctionne par la répétition et la distance. Elle compte sur le fait que tu n’aies jamais l’occasion de répondre.**
+
+---
+
+## Ce que cela fait aux personnes visées
+
+Être la cible d’une campagne de dénigrement peut être une expérience profondément isolante, même quand les histoires sont fausses.
+
+Depuis les années 1990, la recherche sur l’agression relationnelle associe le fait d’en être la cible à la solitude, à l’anxiété et à un moral bas, chez les enfants et, dans des études plus récentes, chez les adultes.
+
+Au travail, répandre des rumeurs sur un collègue fait partie des comportements que les chercheurs classent dans le harcèlement. Dans une revue d’études longitudinales publiée en 2012, Morten Birkeland Nielsen et Ståle Einarsen ont constaté que le harcèlement au travail permettait de prédire des problèmes de santé mentale ultérieurs.
+
+Les personnes visées décrivent souvent le même ensemble d’effets : mal dormir, repasser les conversations en boucle, surveiller chaque mot et se demander qui croit quoi.
+
+L’incertitude peut être le plus dur. Il est difficile de se défendre contre une histoire qu’on n’a jamais entendue en entier.
+
+Rien de tout cela n’est un signe de faiblesse. C’est ce qui arrive à la plupart des gens dont la place auprès des autres est attaquée.
+
+---
+
+## Ce que tu peux faire
+
+### Reste calme en public
+Évite les disputes publiques et les publications rageuses, qui ont tendance à confirmer l’histoire que l’on raconte sur toi.
+
+### Garde une trace
+Note les dates, ce qui a été dit et qui était présent, et conserve les captures d’écran et les messages au lieu de les effacer.
+
+### Parle à la source, si c’est sans danger
+Tu pourrais dire : « J’ai entendu dire que tu racontais des choses sur moi. Je préférerais les entendre directement de ta bouche. »
+
+### Rectifie les faits brièvement
+Une phrase courte et calme marche mieux qu’une longue défense : « Ce n’est pas ce qui s’est passé, et je veux bien en parler. »
+
+### Donne ta version aux personnes qui comptent
+Choisis quelques personnes dont l’avis compte et parle-leur en privé, simplement.
+
+### Ne contre-attaque pas
+Répandre des histoires en retour aggrave généralement les dégâts et donne l’impression que la campagne vient des deux côtés.
+
+### Passe par les voies officielles
+Au travail, à l’école ou en ligne, il existe parfois des responsables, des règlements ou des outils de signalement, et certaines campagnes de dénigrement relèvent du harcèlement ou de la diffamation ; un conseil juridique peut donc valoir la peine.
+
+### Prends soin de toi
+Appuie-toi sur des personnes extérieures au cercle, et dis-le simplement : « Je traverse un moment difficile et un peu de compagnie me ferait du bien. » En cas de menaces ou si tu ne te sens pas en sécurité, appelle le numéro d’urgence de ton pays.
+
+---
+
+**Ta réputation vaut plus que la pire histoire qu’on raconte sur toi.**
+
+Les campagnes reposent sur le silence et la distance.
+
+Des faits énoncés calmement, des traces conservées et quelques alliés fidèles agissent contre les deux.
+
+Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’elles rencontrent la vérité.`,
   title_ja: 'うわさと中傷キャンペーン',
   content_ja: `# うわさと中傷キャンペーン
 

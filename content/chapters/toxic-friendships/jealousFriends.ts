@@ -490,8 +490,127 @@ La envidia de una amiga le toca manejarla a ella, no a ti borrarla.
 Puedes seguir siendo amable sin achicarte.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La jalousie en amitié',
+  content_fr: `# La jalousie en amitié
+
+C’est à elle que tu annonces ta nouvelle en premier.
+
+« Tant mieux pour toi », dit-elle, puis, après un silence : « Il y en a qui ont de la chance. »
+
+De toute la soirée, elle ne te pose pas une seule question à ce sujet.
+
+**L’envie entre amis est courante et humaine. Ce qui compte, c’est ce qu’un ami en fait.**
+
+---
+
+## L’envie et ses deux formes
+
+L’envie, c’est la douleur de voir quelqu’un posséder ce que l’on désire.
+
+C’est l’un des sentiments les plus ordinaires qui soient, et la plupart des gens l’ont déjà éprouvée envers quelqu’un qu’ils aiment.
+
+<!-- AD -->
+
+En 2009, les psychologues Niels van de Ven, Marcel Zeelenberg et Rik Pieters en ont décrit deux formes : l’**envie bénigne**, qui pousse à s’améliorer, et l’**envie malveillante**, qui donne envie de rabaisser l’autre.
+
+Une revue de la recherche sur l’envie publiée en 2007 par Richard Smith et Sung Hee Kim la décrivait comme un mélange douloureux de sentiment d’infériorité et de ressentiment envers l’avantage de l’autre, et soulignait combien les gens l’admettent rarement, même à eux-mêmes.
+
+**Ressentir de l’envie ne fait pas de quelqu’un un mauvais ami. S’en servir contre toi, c’est autre chose.**
+
+## Pourquoi l’envie grandit entre amis proches
+
+Pourquoi quelqu’un qui t’aime ressentirait-il cela ? L’envie est la plus forte envers les personnes qui nous ressemblent. Peu de gens envient la maison d’une star de cinéma, mais beaucoup ressentent un pincement quand un ami d’école en achète une.
+
+Le modèle du maintien de l’auto-évaluation du psychologue Abraham Tesser, exposé en 1988, explique pourquoi. Quand un proche réussit mieux que nous dans un domaine qui compte pour l’image que nous avons de nous-mêmes, son succès ressemble à une comparaison que nous avons perdue.
+
+Quand le domaine ne compte pas pour nous, le même succès peut au contraire nous rendre fiers, comme si un peu de son éclat rejaillissait sur nous.
+
+Voilà pourquoi une amie peut applaudir ton marathon et se refroidir à l’annonce de ta promotion. L’un touche à l’idée qu’elle se fait d’elle-même, l’autre non.
+
+Les changements de vie aiguisent la comparaison : un nouveau partenaire, un bébé, un déménagement, un diplôme, plus d’argent. Les amitiés nées quand deux personnes se trouvaient au même endroit peuvent vaciller quand l’une des deux prend de l’avance, et l’ami qui se sent distancé peut ne même pas remarquer le ressentiment qui grandit.
+
+Rien de tout cela n’excuse la méchanceté. C’est une carte des endroits où l’envie a tendance à apparaître, pour que tu puisses la reconnaître sans te le reprocher.
+
+---
+
+## Les signes
+
+### Ta bonne nouvelle tombe à plat
+L’ami change de sujet, se tait ou répond aussitôt par une histoire sur lui-même.
+
+### Les compliments arrivent avec un « mais »
+Chaque compliment porte une petite correction qui, l’air de rien, en ternit l’éclat.
+
+### Ton succès est expliqué autrement
+La chance, les relations, le bon moment : tout, sauf tes efforts.
+
+### Tout devient une compétition
+Quoi que tu fasses, l’autre l’a fait avant, mieux ou pour moins cher.
+
+### L’ami est plus chaleureux quand tu vas mal
+Proche et gentil quand les choses tournent mal pour toi, distant quand elles vont bien.
+
+### Tes projets se heurtent aux doutes
+Les idées nouvelles sont accueillies par des mises en garde, des scénarios catastrophes et des raisons d’attendre encore un peu.
+
+### D’autres entendent une autre version
+Tu apprends par des amis communs que ta réussite a été dénigrée dans ton dos.
+
+**Un de ces signes de temps en temps, c’est ordinaire. Un schéma régulier de plusieurs d’entre eux mérite d’être pris au sérieux.**
+
+---
+
+## Quand l’envie tourne au sabotage
+
+La plupart du temps, l’envie reste un sentiment privé. Elle devient un problème pour toi quand elle se traduit en actes.
+
+Dans une étude de 2012 menée auprès de salariés, Michelle Duffy et ses collègues ont constaté que les personnes qui enviaient un collègue étaient plus susceptibles de le saboter, souvent après s’être persuadées que c’était justifié.
+
+Les amitiés peuvent connaître la même dérive : un ami qui se sent surpassé commence à refuser son aide, à semer de petits doutes ou à t’écarter des projets, tout en restant assez aimable pour que tu hésites à te plaindre.
+
+Le sabotage s’annonce rarement. Il prend l’apparence de l’oubli, de la franchise ou de l’inquiétude, et c’est pourquoi il peut durer longtemps avant que tu le voies.
+
+S’il comprend des menaces, une traque ou des tentatives de nuire à ton travail ou à tes relations, on a dépassé le simple problème d’amitié ; garde une trace de ce qui se passe, et si tu es un jour en danger, appelle le numéro d’urgence de ton pays.
+
+---
+
+## Ton ami est-il jaloux ?
+
+Pose-toi ces quatre questions :
+
+- **Peut-il se réjouir avec toi ?** Même un bref et sincère « je suis heureux pour toi » compte. Un silence à chaque fois, non.
+- **L’envie passe-t-elle ?** Un pincement qui s’estompe, c’est humain. Une rancune qui grandit, c’est autre chose.
+- **Agit-il en conséquence ?** Regarde ce qu’il fait, pas seulement ce qu’il semble ressentir.
+- **Pouvez-vous en parler ?** Un ami capable d’entendre « ça m’a fait mal » sans te le faire payer est un ami qui vaut la peine d’être gardé.
+
+Si la plupart des réponses vont dans le mauvais sens, l’amitié te coûte peut-être plus qu’elle ne t’apporte. Ce n’est un verdict ni sur toi ni sur l’autre.
+
+---
+
+## Comment réagir
+
+### Vérifie ta propre lecture
+Assure-toi que le schéma est réel, et non une mauvaise journée isolée, un malentendu ou ta propre inquiétude qui parle.
+
+### Partage avec soin, pas avec culpabilité
+Tu peux choisir quand et comment annoncer tes nouvelles sans rapetisser ta vie pour ménager ses sentiments.
+
+### Nomme-le avec douceur
+Essaie quelque chose comme « J’ai remarqué que tu t’es tue quand je te l’ai dit, il se passe quelque chose ? » et écoute la réponse.
+
+### Protège ce qui compte
+Garde pour toi tes projets importants, tes contacts et tes occasions s’ils ont déjà été utilisés contre toi, au moins jusqu’à ce que la confiance revienne.
+
+### Laisse l’amitié changer de taille
+Certaines amitiés survivent en devenant plus petites et plus légères ; d’autres doivent prendre fin, et les deux choix sont permis.
+
+---
+
+**Tes bonnes nouvelles méritent des amis heureux de les entendre.**
+
+L’envie d’un ami, c’est à lui de la gérer, pas à toi de la faire passer à force d’efforts.
+
+Tu peux garder ta gentillesse sans t’effacer.`,
   title_ja: '嫉妬する友人',
   content_ja: `# 嫉妬する友人
 

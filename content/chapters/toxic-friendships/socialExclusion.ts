@@ -486,8 +486,126 @@ El dolor es real, y tiene sentido.
 Lo que hagas después lo decides tú.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La mise à l’écart',
+  content_fr: `# La mise à l’écart
+
+Tu ouvres ton téléphone et tu vois les photos : toute ta bande d’amis à un dîner d’anniversaire samedi, en train de rire autour d’une même table.
+
+Personne ne t’en avait parlé. Dans la conversation de groupe, le dernier message date de jeudi.
+
+Tu te dis que ça devait être un petit truc organisé à la dernière minute, et pourtant tu n’arrives pas à t’arrêter de regarder les photos.
+
+**Une mise à l’écart discrète peut faire aussi mal qu’une insulte ouverte. Il y a des raisons à cela, et il y a des choses que tu peux faire.**
+
+---
+
+## Pourquoi la mise à l’écart « fait mal » pour de vrai
+
+Pendant la plus grande partie de l’histoire humaine, appartenir à un groupe était une question de survie. Être rejeté pouvait vouloir dire affronter le danger seul.
+
+Cette histoire explique peut-être en partie pourquoi l’esprit traite l’exclusion comme une alarme qui se déclenche avant même que tu aies eu le temps de réfléchir.
+
+Les chercheurs étudient cette alarme depuis des décennies, souvent à l’aide d’un jeu tout simple.
+
+<!-- AD -->
+
+Dans Cyberball, un jeu mis au point par le psychologue Kipling Williams et ses collègues, un volontaire joue à se passer une balle virtuelle avec deux autres joueurs qui, après quelques passes, cessent de la lui envoyer.
+
+Même quelques minutes de ce jeu rendent la plupart des gens tristes et en colère, et des études ont retrouvé cet effet même quand on avait dit aux participants que les autres joueurs n’étaient qu’un ordinateur.
+
+Dans une étude d’imagerie publiée en 2003 dans Science, Naomi Eisenberger, Matthew Lieberman et Kipling Williams ont constaté qu’être exclu du jeu augmentait l’activité d’une région du cerveau également impliquée dans la détresse liée à la douleur physique ; des recherches ultérieures ont débattu de l’étendue réelle de ce recoupement.
+
+Dans une revue parue en 2007 dans l’Annual Review of Psychology, Williams a décrit comment l’ostracisme menace quatre besoins fondamentaux : appartenir, avoir une bonne image de soi, garder un certain contrôle et sentir que son existence compte.
+
+La douleur n’est donc pas de l’hypersensibilité. C’est une réaction ancienne et ordinaire à un vrai signal social.
+
+---
+
+## Les formes discrètes de l’exclusion
+
+Entre adultes, l’exclusion est rarement annoncée. Elle prend des formes faciles à nier et difficiles à nommer.
+
+Six d’entre elles reviennent souvent :
+
+### Les projets dont tu entends parler après coup
+Tu découvres le voyage ou le dîner sur des photos. Personne ne t’a proposé de venir.
+
+### La conversation qui se tait
+Le groupe passe à une nouvelle conversation sans toi. Tes messages dans l’ancienne reçoivent de moins en moins de réponses.
+
+### Les photos d’où tu disparais
+Tu étais là, mais tu n’apparais sur aucune des photos partagées. Ça semble anodin, et ça se répète.
+
+### La discussion qui se referme
+Quand tu arrives, le sujet change ou le groupe se détourne. Tu te retrouves en marge.
+
+### L’invitation qui arrive trop tard
+On t’invite quand il est trop tard pour venir. Plus tard, tu entends que tu « ne viens jamais de toute façon ».
+
+### Les blagues dont tu n’as pas la clé
+Le groupe rit de références que tu n’as jamais partagées. Demander te donne l’impression d’être de trop.
+
+Les explications se ressemblent souvent : « On pensait que tu aurais autre chose de prévu », « C’était improvisé », « Je pensais que quelqu’un te l’avait dit ».
+
+**Une invitation oubliée est une erreur. Une série d’oublis est un message, même si personne ne le dit à voix haute.**
+
+---
+
+## Un oubli ponctuel ou un schéma
+
+Les amis oublient, les projets changent et les conversations de groupe deviennent vite un fouillis. Toutes les photos où tu manques ne sont pas des affronts.
+
+Ces questions peuvent t’aider à faire la différence :
+
+- **Est-ce que ça se répète ?** Rater un projet une fois, c’est courant. La même chose trois ou quatre fois, non.
+- **Est-ce seulement toi ?** Si d’autres sont aussi oubliés de temps en temps, c’est peut-être simplement de la désorganisation.
+- **Que se passe-t-il quand tu poses la question ?** Un ami s’excuse et t’inclut la fois suivante. Une excuse sans aucun changement est aussi une réponse.
+- **Quelque chose a-t-il changé avant ?** Une dispute, un nouveau partenaire ou un nouveau sous-groupe peuvent expliquer un changement dont il vaut la peine de parler.
+
+Si les réponses révèlent un schéma, tu n’imagines rien.
+
+---
+
+## Ce que ça fait avec le temps
+
+En 2011, Kipling Williams et Steve Nida ont décrit un modèle en trois étapes de la façon dont les gens réagissent à l’ostracisme.
+
+Vient d’abord une étape réflexe : une douleur immédiate et un sentiment de menace, ressentis avant toute réflexion. Puis une étape de réflexion, pendant laquelle les gens tentent de comprendre ce qui s’est passé et de rétablir ce qui a été menacé, en faisant plus d’efforts pour s’intégrer, en prenant leurs distances ou, pour certains, en s’en prenant aux autres.
+
+La troisième étape est la résignation. Quand l’exclusion dure longtemps, écrivaient Williams et Nida, les gens peuvent finir par se sentir aliénés, déprimés, impuissants et sans valeur.
+
+C’est pourquoi une exclusion longue et répétée mérite d’être prise au sérieux, qu’elle vienne d’amis, de la famille ou de collègues. Le fait d’être ignoré par un proche est traité plus en détail dans le chapitre sur le traitement du silence.
+
+L’exclusion peut aussi changer ta façon de te comporter avec les autres. Les personnes qui se sentent rejetées deviennent parfois plus anxieuses en groupe, ou se mettent à partir les premières pour ne plus risquer d’être laissées de côté.
+
+Si cette mise à l’écart t’a fait perdre espoir, ou si tu as des pensées de te faire du mal, tourne-toi vers une personne de confiance ou une ligne d’écoute de ton pays, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+## Ce que tu peux faire
+
+### Vérifie avant de conclure
+Demande à un ami de confiance, calmement et sans accuser personne, si quelque chose t’a échappé.
+
+### Dis ce que tu as ressenti
+Emploie des mots simples à propos d’un seul événement : « J’ai vu les photos de samedi et j’ai eu l’impression qu’on m’oubliait. Il y avait une raison ? »
+
+### Observe ce qui change
+Laisse aux gens une chance de réagir. Ce qu’ils font dans les semaines qui suivent t’en dit bien plus que ce qu’ils disent sur le moment.
+
+### Élargis ton cercle
+Consacre un peu d’énergie à une ou deux autres personnes ou à d’autres groupes, comme un cours, un club ou un vieil ami, pour qu’aucun cercle ne porte à lui seul toute ta vie sociale.
+
+### Décide de ce que tu veux
+Tu peux travailler sur l’amitié, la garder plus légère ou la laisser partir. Les trois sont permis, et aucun ne signifie que tu as échoué.
+
+---
+
+**Une mise à l’écart en dit long sur les habitudes d’un groupe, pas sur ta valeur. Tu mérites des amis qui te font une place.**
+
+Cette douleur est réelle, et elle a un sens.
+
+Ce que tu fais ensuite ne dépend que de toi.`,
   title_ja: '仲間外れ',
   content_ja: `# 仲間外れ
 

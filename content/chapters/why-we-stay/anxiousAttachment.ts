@@ -422,8 +422,110 @@ Aprendió a protegerte cuando hizo falta, y puede aprender que ahora hay segurid
 Mereces un amor que no te tenga adivinando. Empieza por darte a ti esa constancia.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'L’attachement anxieux',
+  content_fr: `# L’attachement anxieux
+
+« Vu » à 23 h 04. Toujours pas de réponse.
+
+Tu regardes encore ton téléphone, tu relis ton dernier message pour y chercher ce qui aurait pu contrarier l’autre, tu tapes des excuses, tu les effaces. À minuit, tu as déjà imaginé trois façons dont tout pourrait finir.
+
+« Désolée, je me suis endormie. On se parle demain ? » Le soulagement t’envahit, et avec lui une pointe de honte de t’être laissé emporter à ce point.
+
+**Cette spirale n’est pas une faiblesse. C’est une alarme intérieure, réglée il y a longtemps pour guetter la perte de proximité, et elle peut sonner bien plus fort que le danger qu’elle détecte.**
+
+---
+
+## D’où vient l’alarme
+
+La théorie de l’attachement est née avec le psychiatre britannique John Bowlby, qui observait comment les jeunes enfants réagissaient lorsqu’on les séparait de leurs parents. Il soutenait que rester proche de la personne qui prend soin de soi est un besoin vital fondamental, et que la détresse d’un enfant face à la séparation est une alarme conçue pour faire revenir cette personne.
+
+<!-- AD -->
+
+La psychologue Mary Ainsworth a ensuite mis au point une procédure de laboratoire pour les nourrissons, la « situation étrange », dans laquelle la mère du bébé quitte la pièce quelques minutes puis revient, pendant que les chercheurs observent l’enfant.
+
+La plupart des bébés protestaient quand la mère partait et se calmaient vite à son retour. Certains semblaient à peine réagir. D’autres étaient très bouleversés et difficiles à consoler, même après les retrouvailles, comme s’ils ne pouvaient pas croire qu’elle allait rester. Ce dernier groupe a été qualifié d’anxieux.
+
+En 1987, les chercheurs Cindy Hazan et Phillip Shaver se sont demandé si l’amour romantique des adultes suivait des schémas semblables. Ils ont publié un « quiz de l’amour » dans un journal et analysé 620 réponses de lecteurs âgés de 14 à 82 ans.
+
+Environ 56 % se décrivaient selon le style sécure, 25 % selon le style évitant et 19 % selon le style anxieux.
+
+Les groupes différaient aussi par la durée de leurs relations : en moyenne environ 10 ans pour le groupe sécure, 6 pour le groupe évitant et un peu moins de 5 pour le groupe anxieux.
+
+L’enquête avait des limites évidentes. Les lecteurs s’étaient sélectionnés eux-mêmes, et chacun choisissait une courte description ; elle montrait donc un schéma digne d’être étudié plutôt qu’un portrait précis de la population.
+
+## Deux dimensions, pas des cases
+
+Les recherches suivantes se sont éloignées des types figés. Un modèle très utilisé (Brennan, Clark et Shaver, 1998) décrit l’attachement adulte selon deux échelles :
+
+- **L’anxiété :** À quel point tu crains le rejet ou l’abandon, et de combien de réassurance tu as besoin.
+- **L’évitement :** À quel point la proximité et le fait de dépendre de quelqu’un te mettent mal à l’aise.
+
+L’attachement anxieux correspond à un score élevé sur la première échelle, quel que soit ton score sur la seconde.
+
+La plupart des gens se situent quelque part entre les deux. Ce sont des échelles graduées, et ta place sur elles peut bouger.
+
+## Une alarme trop sensible
+
+Dans l’attachement anxieux, l’alarme réagit à de petits signaux : une réponse tardive, un ton de voix plat, un changement de programme. Une fois déclenchée, elle est difficile à faire taire tant que la proximité n’est pas rétablie.
+
+Le livre grand public *Attached*, du psychiatre Amir Levine et de Rachel Heller, estime qu’environ 20 % des gens ont un style anxieux.
+
+Les comportements typiques sont notamment :
+
+- Regarder ton téléphone encore et encore quand une réponse tarde
+- Lire du rejet dans de petits changements de ton
+- T’excuser pour des choses que tu n’as pas faites, juste pour ramener le calme
+- Avoir du mal à penser à autre chose après un conflit
+- Ne te sentir calme que lorsque l’autre est proche et chaleureux
+
+## Pourquoi elle t’attache à un partenaire inconstant
+
+Une alarme anxieuse s’apaise avec la proximité et se déclenche avec la distance. Un partenaire chaleureux un jour et froid le lendemain ne cesse de la déclencher puis de l’éteindre, encore et encore.
+
+Chaque retour de chaleur apporte une vague de soulagement, et ce soulagement peut ressembler à de l’amour. (Le chapitre Le renforcement intermittent explique pourquoi les récompenses qui arrivent de façon imprévisible attachent si fort. La même force est à l’œuvre ici.)
+
+Un partenaire stable et sécure peut même sembler ennuyeux en comparaison, parce que rien ne déclenche l’alarme. Le calme peut être pris pour un manque d’alchimie.
+
+Une personne contrôlante peut exploiter ce schéma exprès.
+
+Elle peut retirer son affection en guise de punition, se murer dans le silence après un désaccord ou laisser entendre qu’elle pourrait partir, en sachant que tu feras tout pour la reconquérir.
+
+Elle peut aussi présenter ton besoin de réassurance comme le vrai problème, en te disant que tu es « trop dans le besoin » ou « trop, tout court ». Alors tu te mets à cacher justement les besoins que la relation laisse insatisfaits.
+
+(L’attachement anxieux ne cause pas la maltraitance, et il ne rend personne responsable d’être maltraité. Il aide seulement à comprendre pourquoi certains comportements font si mal, et pourquoi partir peut sembler impossible.)
+
+## Ton style peut changer
+
+Si tu te reconnais, ce n’est pas une condamnation à vie.
+
+Dans leur synthèse du domaine, les chercheurs en attachement Mario Mikulincer et Phillip Shaver décrivent le style d’attachement comme seulement moyennement stable : il a tendance à persister, mais il peut évoluer au fil de nouvelles relations et expériences. Les cliniciens parlent de « sécurité acquise » (earned security) pour les personnes qui deviennent sécures à l’âge adulte malgré un départ insécure.
+
+En 2019, le psychologue William Chopik et ses collègues, qui ont suivi des personnes sur plusieurs décennies, ont constaté que l’anxiété d’attachement tendait à diminuer avec l’âge et qu’elle était plus faible chez les personnes en couple.
+
+Deux choses semblent aider le plus :
+
+- Une relation stable et fiable, que ce soit avec un partenaire, un ami ou un thérapeute
+- Connaître assez bien ton propre schéma pour le remarquer au moment où il se produit
+
+## Cinq étapes pour apaiser l’alarme
+
+**1. Nomme l’alarme.** Quand la panique monte, dis-toi : « C’est mon alarme, pas un fait. » La nommer met un peu de distance entre toi et le sentiment, et c’est dans cette distance que commence le choix.
+
+**2. Attends avant d’agir.** Accorde vingt minutes à l’envie d’écrire, d’appeler ou de t’excuser. Marche, respire lentement ou note ce que tu crains, puis décide si le message a encore besoin d’être envoyé.
+
+**3. Vérifie les faits.** Demande-toi ce que tu sais vraiment, pas ce que tu imagines. Une réponse tardive signifie en général que la personne est occupée, endormie ou fatiguée, et tu pourras en parler calmement plus tard.
+
+**4. Demande simplement ce dont tu as besoin.** Essaie quelque chose comme : « Quand le programme change, tu pourrais m’envoyer un petit message ? » Un partenaire attentionné essaiera en général ; celui qui se moque de la demande t’a appris quelque chose d’important.
+
+**5. Trouve du soutien.** Un thérapeute peut t’aider à construire peu à peu des schémas plus stables. Si un partenaire se sert de tes peurs pour te contrôler, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à réfléchir à tes options, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Ton alarme n’est pas un défaut.
+
+Elle a appris à te protéger quand tu en avais besoin, et elle peut apprendre que tu es en sécurité maintenant.
+
+Tu mérites un amour qui ne te laisse pas dans le doute. Commence par t’offrir toi-même cette stabilité.`,
   title_ja: '不安型の愛着',
   content_ja: `# 不安型の愛着
 

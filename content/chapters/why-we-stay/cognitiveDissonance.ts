@@ -430,8 +430,112 @@ Puedes dejarla y aun así mirar lo que de verdad pasa.
 Mereces oír la verdad. También la que te cuentas a ti.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La dissonance cognitive',
+  content_fr: `# La dissonance cognitive
+
+Ta sœur te demande si tu es bien avec cette personne.
+
+« Ce n’est pas si grave. Tous les couples se disputent. Il y a juste beaucoup de stress en ce moment. »
+
+Tu as prononcé ces mots si souvent qu’ils sortent tout seuls.
+
+Depuis quand défends-tu ce qui te fait du mal ?
+
+**L’esprit ne trouve pas le repos tant qu’il porte deux croyances qui se contredisent. Alors il change souvent l’histoire plutôt que la situation.**
+
+---
+
+## Un esprit en désaccord avec lui-même
+
+En 1957, le psychologue Leon Festinger a donné un nom à cette tension : la dissonance cognitive, le malaise que l’on ressent quand on entretient deux croyances, ou une croyance et un acte, qui ne vont pas ensemble.
+
+C’est un peu comme un caillou dans la chaussure : tu peux continuer à marcher un moment, mais tôt ou tard, il faut t’en occuper.
+
+Dans une relation douloureuse, les deux croyances ressemblent souvent à ceci :
+
+- « Je ne suis pas quelqu’un qui se laisse maltraiter. »
+- « Je suis avec quelqu’un qui me maltraite. »
+
+Les deux ne peuvent pas sembler vraies en même temps, alors l’esprit se met à chercher une issue.
+
+<!-- AD -->
+
+Il existe trois grandes voies. Tu peux changer ce que tu fais, par exemple en partant. Tu peux changer une croyance, en te disant que ce n’est pas vraiment de la maltraitance. Ou tu peux ajouter des pensées qui adoucissent le conflit : tout le monde a des problèmes, ça va s’arranger.
+
+Changer ce que tu fais est en général la voie la plus coûteuse, parce qu’elle peut signifier du chagrin, des bouleversements et parfois du danger. Changer l’histoire ne coûte presque rien sur le moment, alors l’esprit prend souvent ce chemin en premier.
+
+## Le mensonge à un dollar
+
+En 1959, Leon Festinger et James Carlsmith ont demandé à des étudiants de passer une heure à des tâches ennuyeuses, comme tourner des chevilles sur une planche, d’un quart de tour à la fois. Ensuite, on demandait à chaque étudiant de dire au participant suivant que les tâches avaient été amusantes. Certains recevaient 1 dollar pour ce mensonge, d’autres 20 dollars.
+
+Plus tard, tous ont noté à quel point les tâches avaient été agréables, sur une échelle de -5 à +5. Les étudiants qui n’avaient pas menti donnaient en moyenne -0,45. Ceux qui avaient reçu 20 dollars donnaient -0,05. Ceux qui n’avaient reçu que 1 dollar donnaient +1,35.
+
+La plus petite récompense a produit le plus grand revirement. Vingt dollars étaient une raison suffisante pour mentir : « Je l’ai fait pour l’argent. » Un dollar ne l’était pas, alors les étudiants qui l’avaient reçu avaient besoin d’une autre raison, et ils l’ont trouvée dans la tâche elle-même : « Au fond, ce n’était peut-être pas si ennuyeux. »
+
+**Quand nous ne pouvons pas expliquer nos actes par une pression extérieure, nous changeons nos croyances pour qu’elles leur correspondent.**
+
+La même chose peut se produire dans une relation. Moins tu peux invoquer de bonnes raisons de rester, plus ton esprit peut s’acharner à en trouver, comme l’idée que l’autre est quelqu’un de bien au fond.
+
+## L’effort et le choix
+
+Une deuxième étude classique précise l’idée : Aronson et Mills, 1959. Des étudiantes qui avaient dû passer une épreuve gênante pour rejoindre un groupe de discussion jugeaient ensuite ses échanges, pourtant ternes, plus intéressants que celles qui l’avaient rejoint sans effort. Les psychologues appellent cela la justification de l’effort : plus une chose nous a coûté, plus nous avons tendance à lui accorder de la valeur.
+
+Plus tu as dû te battre pour une relation, contre les doutes de ta famille, à travers un déménagement ou un début douloureux, plus ton esprit veut que tout cela en ait valu la peine.
+
+Avant même la publication de la théorie de Festinger, le psychologue Jack Brehm avait demandé à des femmes de noter des appareils électroménagers, d’en choisir un parmi deux qu’elles appréciaient à peu près autant, puis de les noter à nouveau. Après leur choix, elles notaient l’appareil choisi plus haut qu’avant et celui qu’elles avaient écarté plus bas. Une fois le choix fait, l’esprit s’employait à le justifier.
+
+Une fois que tu as choisi un partenaire, ton esprit se met à peaufiner ce choix.
+
+## À quoi ressemble l’autojustification
+
+Guette ce genre de phrases dans ta propre voix :
+
+- « Ça n’arrive que quand la journée a été mauvaise. »
+- « C’est moi qui l’ai provoqué. »
+- « D’autres vivent bien pire. »
+- « C’est différent quand on est seuls tous les deux. »
+- « J’ai trop investi pour abandonner maintenant. »
+- « Aucune relation n’est parfaite. »
+
+Ces phrases vont toutes dans le même sens : elles rapetissent le mal, ou grossissent ta part de responsabilité, et font paraître raisonnable le fait de rester.
+
+Remarque aussi comment se répartit ton doute. Tu remets peut-être en question chaque mot inquiet d’un ami, mais tu *crois* chaque promesse que les choses vont changer.
+
+Le même schéma apparaît bien loin des histoires d’amour. Un salarié dit « c’est bien payé » à propos d’un emploi qui le rend malade. Une fille adulte dit « papa est comme ça » à propos d’un père qui rabaisse tout le monde. Un ami continue d’excuser quelqu’un qui n’appelle que lorsqu’il a besoin de quelque chose, persuadé qu’il doit avoir ses raisons.
+
+## Comment le contrôle s’en sert
+
+Une personne contrôlante n’a pas besoin de connaître la théorie pour s’en servir. Elle demande d’abord de petites choses : donner des nouvelles plus souvent, renoncer à une soirée, partager un mot de passe. Chaque fois que tu acceptes, il te faut une raison, et la plus facile est de te dire que la demande était juste.
+
+À force de répétition, cela devient une habitude de tout justifier. Chaque concession rend la suivante plus facile à justifier, et la limite de ce que tu acceptes se déplace sans bruit.
+
+La pression extérieure peut renforcer l’effet. Quand des amis te poussent à « partir, tout simplement », tu défends parfois la relation plus fort encore, parce que partir voudrait aussi dire reconnaître qu’ils avaient raison.
+
+(La théorie de la dissonance est l’une des idées les plus connues de la psychologie sociale, mais tous les résultats classiques n’ont pas résisté dans le détail quand on a refait les expériences, et les chercheurs débattent encore de la façon exacte dont l’effet fonctionne. Le schéma général de l’autojustification est bien étayé ; prends les chiffres ci-dessus comme de l’histoire, pas comme une loi.)
+
+## Cinq étapes pour examiner tes propres excuses
+
+Tu ne peux pas éteindre la dissonance, mais tu peux la prendre sur le fait. Ces étapes servent à y voir clair, pas à forcer une décision.
+
+**1. Note ce qui se passe.** Fais deux colonnes : « Ce qui s’est passé » et « Ce que je me suis dit ». Remplis-les après les moments difficiles, et range la page là où personne d’autre ne peut la trouver.
+
+**2. Relis toute la liste.** Regarde plusieurs semaines de notes d’un coup. Une excuse peut sembler raisonnable ; une page entière révèle un schéma.
+
+**3. Pose-toi la question de l’ami.** « Que dirais-je si mon meilleur ami me racontait ça ? » La réponse est souvent plus bienveillante, et bien plus claire sur le mal subi.
+
+**4. Repère le mot « mais ».** Une phrase comme « Il s’est excusé, mais c’est vrai que je l’avais poussé à bout » cache souvent ce qui compte. Relis-la sans l’excuse.
+
+**5. Parles-en à quelqu’un de l’extérieur.** Un thérapeute ou une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’écouter en toute confidentialité et t’aider à réfléchir à tes options. Si tu es un jour en danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Trouver des excuses dans tes propres mots ne fait pas de toi quelqu’un de naïf.
+
+Cela veut dire que ton esprit fait ce que font tous les esprits sous tension.
+
+Tu peux le laisser faire et regarder quand même ce qui se passe vraiment.
+
+Tu mérites d’entendre la vérité. Y compris celle que tu te racontes.`,
   title_ja: '認知的不協和',
   content_ja: `# 認知的不協和
 

@@ -418,8 +418,109 @@ Ya no tiene que ser automático.
 Tienes derecho a querer cosas y a decirlo.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'La réaction d’apaisement (fawn)',
+  content_fr: `# La réaction d’apaisement (fawn)
+
+« Tu peux me remplacer dimanche ? »
+« Bien sûr ! »
+« Et je pourrais encore t’emprunter ta voiture… »
+« Évidemment, pas de souci. »
+
+Tu as dit oui deux fois avant même la fin de la question. Ce n’est que plus tard que ça t’est revenu : le dimanche était ton seul jour de repos.
+
+**Certaines personnes acceptent avant d’avoir entendu la question. Pour elles, dire « non » a été dangereux un jour, et le corps s’en souvient.**
+
+---
+
+## Une quatrième réaction de survie
+
+La plupart des gens connaissent les réactions classiques face au danger : combattre, fuir ou se figer. Certains cliniciens en décrivent une quatrième, le fawn, par laquelle une personne tente de rester en sécurité en faisant plaisir à la source de la menace.
+
+Le terme **fawn** dans ce sens vient du psychothérapeute Pete Walker. Il l’a décrit dans un article de 2003, « Codependency, Trauma and the Fawn Response », puis dans son livre de 2013 *Complex PTSD*, sous-titré *From Surviving to Thriving*.
+
+Walker décrit le fawn comme une façon de chercher la sécurité en se fondant dans les désirs et les besoins des autres. Faire plaisir. Acquiescer. S’excuser. Rendre service. S’effacer.
+
+<!-- AD -->
+
+Une mise en garde avant d’aller plus loin.
+
+**La réaction d’apaisement est une idée clinique, pas un diagnostic établi.** Elle ne figure pas dans les manuels diagnostiques, et elle a été bien moins étudiée que les réactions classiques. Un article de 2004 sur la réaction de stress aigu paru dans *CNS Spectrums*, par exemple, cite le figement, la fuite, le combat, l’effroi et l’évanouissement, mais pas le fawn. Beaucoup de thérapeutes trouvent néanmoins ce terme utile.
+
+## Là où tout commence
+
+Walker relie le fawn à des enfances où la colère d’un parent était imprévisible, où protester aggravait les choses et faire plaisir les apaisait.
+
+Un enfant ne peut ni partir ni gagner une bagarre. Acquiescer devient l’option la plus sûre.
+
+L’habitude peut survivre au danger. Un adulte qui a grandi ainsi peut se mettre à apaiser au moindre froncement de sourcils d’un patron, au silence d’un partenaire ou à la voix qui monte d’un inconnu, longtemps après que la menace d’origine a disparu.
+
+Ces réactions sont rapides et en grande partie automatiques. L’article de *CNS Spectrums* décrit les réactions de stress aigu comme façonnées par l’évolution et largement hors du contrôle conscient, ce qui explique pourquoi se dire simplement de refuser marche rarement sur le moment.
+
+Le fawn peut aussi apparaître face à un danger à l’âge adulte, sans passé d’enfance derrière lui. Une personne qui a peur de son partenaire peut chercher à l’amadouer pour rester en sécurité, et c’est de la survie, pas de la faiblesse.
+
+## Les signes du fawn
+
+- Tu dis oui avant d’avoir vérifié si tu en as envie
+- Tu t’excuses quand quelqu’un d’autre te bouscule
+- Tu perçois l’humeur des autres bien avant qu’ils ne parlent
+- Tu as du mal à dire ce que tu veux, même à toi-même
+- Tu te sens responsable de garder tout le monde calme
+- Tu cèdes pendant un désaccord juste pour y mettre fin
+- Tu ressens de la culpabilité ou de l’anxiété après avoir dit non, même pour de petites choses
+
+Ce dernier signe est souvent le plus important. Walker décrit comment poser une limite peut déclencher la vieille alarme, si bien que même un petit refus provoque une vague d’anxiété ou de culpabilité.
+
+Le schéma prend des formes différentes selon les rôles : le salarié qui ne refuse jamais une tâche en plus, l’enfant adulte qui laisse tout tomber dès qu’un parent appelle, l’ami qui sert de confident à tout le monde, le partenaire qui n’a pas exprimé d’avis depuis des années.
+
+## Gentillesse ou fawn ?
+
+| Une gentillesse librement donnée | La réaction d’apaisement |
+|---|---|
+| Tu choisis d’aider | Tu as l’impression de ne pas avoir le choix |
+| Tu peux dire non sans peur | Dire non paraît dangereux |
+| Tes propres besoins comptent encore | Tes besoins disparaissent |
+| Elle te réchauffe le cœur | Elle t’épuise ou te laisse de la rancœur |
+| Elle est la même avec tout le monde | Elle s’intensifie près de quelqu’un qui te fait peur |
+
+Si tu ne sais pas de laquelle il s’agit, pose-toi deux questions : « Que se passerait-il si je disais non ? » et « Est-ce que je fais ça parce que j’en ai envie, ou parce que j’ai peur ? »
+
+## Comment le contrôle s’en sert
+
+Une personne contrôlante peut apprendre à exploiter un réflexe d’apaisement.
+
+Les exigences commencent en général petites et grandissent. Un service devient une habitude, l’habitude devient une attente, et l’attente devient une règle que l’on te punit d’enfreindre, souvent sans qu’on t’ait jamais dit qu’elle existait.
+
+Les cliniciens qui accompagnent des victimes décrivent un marché tacite : plus tu cèdes, plus on te demande, et chaque concession devient la nouvelle norme.
+
+La docilité rapporte de la chaleur ; l’hésitation rapporte un visage fermé, une bouderie ou de la colère. Avec le temps, tu ne vois plus où s’arrêtent ses désirs et où commencent les tiens.
+
+Tu n’as jamais accepté ces conditions. Elles n’ont pas cessé de changer.
+
+**Le problème n’est pas ta trop grande gentillesse. Le problème, c’est une personne qui en profite.**
+
+## Vers le changement
+
+Walker décrit le rétablissement comme un chemin « de la survie à l’épanouissement », et ce chemin commence par de petites étapes concrètes :
+
+**1. Repère le oui automatique.** Fais attention au moment où tu acceptes. Le simple fait de le remarquer, sans te juger, est la première étape.
+
+**2. Gagne du temps.** Garde une phrase en réserve : « Laisse-moi vérifier, je te redis. » Une pause te permet de découvrir ce que tu veux vraiment, et la plupart des demandes peuvent attendre quelques minutes.
+
+**3. Entraîne-toi aux petits refus.** Commence là où les enjeux sont faibles, avec un démarchage téléphonique ou une tâche en plus : « Non, merci. » Chaque petit non apprend à ton corps qu’on survit à un refus.
+
+**4. Demande-toi ce que tu veux.** Plusieurs fois par jour, demande-toi ce que tu choisirais si personne ne regardait, même pour la nourriture ou la musique.
+
+**5. Attends-toi à de l’inconfort.** La culpabilité et la peur après un non sont les signes d’une vieille alarme, pas la preuve que tu as mal agi. Laisse passer le sentiment avant de t’excuser, et remarque que rien de terrible n’a suivi.
+
+**6. Trouve du soutien.** Un thérapeute formé au trauma, par exemple à la thérapie cognitivo-comportementale centrée sur le trauma ou à l’EMDR, peut t’aider à travailler sur les racines du schéma. Si la personne que tu cherches à apaiser te fait peur, une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer un plan, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+
+---
+
+Autrefois, ton oui assurait ta sécurité.
+
+Il n’a plus besoin d’être automatique.
+
+Tu as le droit de vouloir des choses et de le dire.`,
   title_ja: '迎合反応',
   content_ja: `# 迎合反応
 

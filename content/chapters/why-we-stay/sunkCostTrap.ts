@@ -458,8 +458,119 @@ Decidas lo que decidas, hazlo por los años que vienen.
 Tu pasado ya está gastado. Tu futuro sigue siendo tuyo.`,
   title_de: '',
   content_de: '',
-  title_fr: '',
-  content_fr: '',
+  title_fr: 'Le piège des coûts irrécupérables',
+  content_fr: `# Le piège des coûts irrécupérables
+
+« Douze ans, Tom. Tu vas vraiment tout jeter ? »
+
+Il l’entend encore à deux heures du matin, allongé sans dormir à côté d’elle. Ils partagent un crédit immobilier, un chien et un calendrier rempli des anniversaires de sa famille à elle.
+
+On dirait une dispute sur la loyauté, mais c’est en réalité une dispute sur le passé.
+
+**Les douze années de Tom sont déjà dépensées. Rester ne les lui rendra pas. Le seul choix qui reste porte sur les années à venir.**
+
+---
+
+## Un théâtre rempli de places payées
+
+Dans une étude publiée en 1985, Hal Arkes et Catherine Blumer ont travaillé avec la billetterie d’un théâtre universitaire de l’Ohio pendant sa saison 1982-1983. Les acheteurs d’abonnements se voyaient attribuer au hasard le plein tarif de 15 dollars ou une réduction de 2 ou de 7 dollars, puis les chercheurs ont compté combien de pièces chaque groupe était allé voir.
+
+Mêmes pièces. Mêmes fauteuils. Des prix différents.
+
+<!-- AD -->
+
+Pendant la première moitié de la saison, ceux qui avaient payé plein tarif sont allés voir plus de pièces que ceux qui avaient payé moins. Plus tard dans la saison, l’écart s’est estompé.
+
+Arkes et Blumer l’ont expliqué par le désir de ne pas gaspiller : ayant payé plus cher, les gens avaient le sentiment de devoir en avoir pour leur argent, même les soirs où ils auraient préféré rester chez eux.
+
+Le même article demandait aux participants d’imaginer qu’ils avaient payé 100 dollars pour un week-end au ski et 50 dollars pour un autre, avant de découvrir que les deux tombaient aux mêmes dates et qu’aucun n’était remboursable. Bien qu’on leur ait dit qu’ils apprécieraient davantage le séjour le moins cher, plus de la moitié ont choisi le plus cher.
+
+C’est l’effet des coûts irrécupérables : l’envie de continuer quelque chose à cause de ce qu’on y a déjà investi.
+
+## Quand l’investissement est une relation
+
+Le chapitre Savoir quand partir s’intéresse à la décision elle-même ; celui-ci s’intéresse à la force qui empêche de la prendre. Cette force tient souvent en une courte formule : « après tout ce qu’on a traversé ».
+
+Dans cette phrase, c’est le mot « tout » qui fait tout le travail.
+
+Tu as donné du temps. Tu as donné de l’argent. Tu as renoncé à des amis, à une ville ou à une carrière. Tu as donné de la patience. Tu as donné de l’espoir.
+
+La psychologue Caryl Rusbult a décrit l’engagement dans un modèle en trois parties :
+
+| Facteur | En termes simples |
+|---|---|
+| Satisfaction | À quel point la relation te fait du bien |
+| Qualité des alternatives | À quel point la vie en dehors paraît bonne |
+| Ampleur de l’investissement | Ce que tu perdrais en partant |
+
+Une méta-analyse de Le et Agnew en 2003, réunissant des dizaines d’études, a montré que ces trois facteurs prédisent tous le degré d’engagement que ressentent les gens.
+
+Cela signifie qu’une personne peut être malheureuse et pourtant profondément engagée, parce qu’un gros investissement et de maigres alternatives peuvent peser plus lourd qu’une faible satisfaction.
+
+## Contraintes extérieures et pièges intérieurs
+
+Toutes les raisons de rester ne sont pas des pièges.
+
+En 1995, Rusbult et John Martz ont étudié des femmes hébergées dans un refuge après des violences de leur partenaire, en mesurant leur satisfaction, leurs alternatives et leurs investissements, puis en relevant lesquelles retournaient auprès de lui.
+
+Celles qui avaient de moins bonnes alternatives économiques et de plus gros investissements, comme une relation plus longue, étaient plus susceptibles de retourner auprès de leur partenaire. Autrement dit, l’engagement était façonné par les circonstances, pas seulement par les sentiments.
+
+Rien de tout cela ne signifie que ces femmes ont choisi d’être maltraitées. Cela signifie que partir était le plus difficile pour celles qui avaient le moins de solutions de repli.
+
+Les chercheurs ont appelé cela la dépendance non volontaire : rester non parce qu’on le veut, mais parce que la sortie est bloquée.
+
+(L’étude portait sur des femmes accueillies dans un refuge aux États-Unis ; elle ne peut donc pas parler pour chaque personne ni pour chaque relation.)
+
+Il est donc utile de distinguer deux sortes de raisons :
+
+- **Une contrainte extérieure :** Pas d’argent à toi, aucun endroit sûr où aller, des enfants ou un visa liés à l’autre personne. Cela appelle une aide concrète : une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer ton départ en sécurité, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+- **Un piège intérieur :** « Je ne peux pas laisser toutes ces années ne servir à rien. » Cela appelle un regard lucide sur ce qui est perdu et sur ce qui t’appartient encore, pas davantage d’années.
+
+## Comment un partenaire fait monter les enchères
+
+Les investissements ne s’accumulent pas seulement d’eux-mêmes ; parfois, c’est un partenaire qui les accumule.
+
+Méfie-toi de la pression pour lier vos vies très vite. Un crédit commun dès les premiers mois. Un déménagement loin de tes amis. Quitter un emploi pour la relation. Un bébé comme réponse à chaque dispute.
+
+Chaque lien augmente le prix d’un départ futur. Un partenaire sain laisse les engagements communs grandir au rythme que choisissent les deux personnes, et ne s’en sert jamais comme moyen de pression.
+
+Guette des phrases comme « après tout ce que j’ai fait pour toi » et « personne d’autre ne te supporterait ». Toutes deux transforment le passé en dette, et toutes deux servent la personne qui parle, pas toi.
+
+## Trier ce que tu as investi
+
+Prends une feuille et répartis ce que tu as investi en deux tas.
+
+**Perdu pour de bon :** Les années. L’argent dépensé. Les occasions que tu as refusées. L’énergie de chaque dispute.
+
+**Toujours à toi :** Ce que tu as appris. Tes amitiés, si tu vas vers elles. Tes compétences. Ta capacité à aimer.
+
+Rester ne peut pas récupérer le premier tas. Le second te suit partout où tu vas.
+
+## Trois tests pour décider
+
+**1. Le test du nouveau départ.** Si tu rencontrais cette personne aujourd’hui, en sachant ce que tu sais maintenant, choisirais-tu cette relation ?
+
+**2. Le test de l’ami.** Que dirais-tu à un ami qui te décrirait ta relation, mot pour mot ?
+
+**3. Le test des cinq ans.** Imagine les cinq prochaines années exactement comme la dernière. Est-ce l’avenir que tu veux ?
+
+Aucun de ces tests ne demande ce que tu as déjà dépensé.
+
+## Ce temps n’a pas été perdu
+
+Partir, ou décider que quelque chose doit changer, n’efface pas les années.
+
+Ces années t’ont appris ce dont tu as besoin, ce que tu n’accepteras pas et tout ce que tu es capable de porter. Elles ont contenu des moments d’amour bien réels, même si la relation ne peut pas continuer.
+
+Ce que tu as donné n’avait rien de naïf ; c’était généreux.
+
+---
+
+Tu as le droit de penser à l’avenir sans rien devoir au passé.
+
+Quoi que tu décides, décide-le pour les années à venir.
+
+Le passé est derrière toi. Ton avenir t’appartient encore.`,
   title_ja: 'サンクコストの罠',
   content_ja: `# サンクコストの罠
 

@@ -1030,7 +1030,7 @@ Tu as envie de protester, et tu hésites. Est-ce que ça paraîtrait mesquin ?
 - Répandre des rumeurs sur ses rivaux
 - Retenir des informations
 - Accuser des personnes absentes
-- Flatter vers le haut, saper sur les côtés
+- Flatter la hiérarchie, saboter ses pairs
 
 La frontière passe entre se mettre en valeur et rabaisser les autres.
 

@@ -18,8 +18,25 @@ const lastParagraph = /[^\n]+$/;
 const afterMarker = (insert: string) => swap('<!-- AD -->\n\n', `<!-- AD -->\n\n${insert}\n\n`);
 
 describe('the written texts', () => {
-  test.each(['ko', 'en', 'pt', 'es', 'de'] as const)('%s passes', (lang) => {
+  // French is no language of the record's: its no-break spaces and curly apostrophes follow French typography.
+  test.each(['ko', 'en', 'pt', 'es', 'de', 'fr'] as const)('%s passes', (lang) => {
     expect(check(lang, (text) => text)).toEqual([]);
+  });
+});
+
+describe('a record\'s quoted bold line', () => {
+  const ghosting: Case = { id: 'ghosting-and-situationships', category: 'modern-dating' };
+  const endingFault = (lang: RecordLanguage, line: string) =>
+    check(lang, swap(/\*\*[^\n]*\*\*(?=\n\n---)/, line), ghosting).some((failure) => failure.includes('does not end with'));
+
+  test('closes its quotation after the full stop in the languages it describes', () => {
+    expect(endingFault('en', '**One sentence is missing: "It is over."**')).toBe(false);
+    expect(endingFault('en', '**One sentence is missing: "It is over".**')).toBe(true);
+  });
+
+  test('may close it before the full stop in a language it does not describe', () => {
+    expect(endingFault('fr', '**Il manque une phrase\u202f: «\u00a0C\u2019est fini\u00a0».**')).toBe(false);
+    expect(endingFault('fr', '**Il manque une phrase\u202f: «\u00a0C\u2019est fini\u00a0»**')).toBe(true);
   });
 });
 

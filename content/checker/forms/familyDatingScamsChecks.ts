@@ -236,7 +236,7 @@ const HANGUL = /[\uac00-\ud7a3]/;
 /** The mark that closes a quotation, where a language's texts do not close with the straight one. */
 const CLOSING_QUOTE: Partial<Record<RecordLanguage, string>> = { de: '“' };
 
-function checkBold({ input: { text, lang }, shape, blocks, openingRule, fail }: Context): void {
+function checkBold({ input: { text, lang }, shape, figure, blocks, openingRule, fail }: Context): void {
   for (const line of text.split('\n')) {
     const pairs = line.match(/\*\*/g)?.length ?? 0;
     if (pairs % 2 !== 0) fail('bold', `an unclosed bold span in "${line.slice(0, 40)}"`);
@@ -258,9 +258,11 @@ function checkBold({ input: { text, lang }, shape, blocks, openingRule, fail }: 
   const wholly = blocks.flatMap((block, i) => (block.token === 'B' ? [i] : []));
   if (wholly.filter((i) => i !== openingRule - 1).length > 1) fail('bold', `${wholly.length} wholly bold paragraphs, expected at most 2`);
   const ending = shape?.boldLineQuoted ? `.${CLOSING_QUOTE[lang] ?? '"'}**` : '.**';
+  // Languages the record does not describe may close the quotation before the full stop, as French does.
+  const endings = figure ? [ending] : [ending, '.**'];
   for (const i of wholly) {
     const line = blocks[i]?.lines[0] ?? '';
-    if (!line.endsWith(ending) && !endsAsJapanese(lang, line, ending)) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
+    if (!endings.some((end) => line.endsWith(end) || endsAsJapanese(lang, line, end))) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
   }
   const spans = Math.floor((text.match(/\*\*/g)?.length ?? 0) / 2);
   if (shape && spans !== shape.bold) fail('bold', `${spans} bold spans, expected ${shape.bold}`);
@@ -403,11 +405,15 @@ function checkHook({ input: { text }, shape, figure, blocks, fail }: Context): v
   }
 }
 
-const BANNED_SIGNS: [RegExp, string][] = [
+// The form's own typography: a language its records do not describe follows the typography of that language.
+const FORM_SIGNS: [RegExp, string][] = [
   [/[\u2010-\u2015\u2212]/, 'a dash other than the hyphen-minus'],
   [/\u2026/, 'an ellipsis character'],
   [/[\u2018\u2019\u201a\u201b]/, 'a curly single quote'],
   [/[\u00a0\u2007\u202f]/, 'a no-break space'],
+];
+
+const BANNED_SIGNS: [RegExp, string][] = [
   [/[\u200b-\u200d\u2060\ufeff]/, 'a zero-width character'],
   [/[\ud800-\udfff]/, 'a character outside the Basic Multilingual Plane'],
   [/\[|\]/, 'a square bracket'],
@@ -470,8 +476,9 @@ const BY_LANGUAGE: Partial<Record<RecordLanguage, SignRule[]>> = {
 
 const DOMAIN = /(?<![\p{L}\p{N}@.-])(?:[a-z0-9-]+\.)+(?:com|org|net|gov|edu|int|info|io|uk|br|es|mx|kr|de)(?![\p{L}\p{N}-])/giu;
 
-function checkTypography({ input: { text, lang }, shape, fail }: Context): void {
-  for (const [pattern, what] of BANNED_SIGNS) if (pattern.test(text)) fail('typography', what);
+function checkTypography({ input: { text, lang }, shape, figure, fail }: Context): void {
+  const banned = figure || !shape ? [...FORM_SIGNS, ...BANNED_SIGNS] : BANNED_SIGNS;
+  for (const [pattern, what] of banned) if (pattern.test(text)) fail('typography', what);
   if (strayHyphen(text)) fail('typography', 'a hyphen outside a word, a list marker, a rule or a separator');
   for (const [pattern, what] of BY_LANGUAGE[lang] ?? []) if (pattern.test(text)) fail('typography', what);
   if (lang !== 'de' && text.split('\n').some((line) => (line.match(/"/g)?.length ?? 0) % 2 !== 0)) fail('typography', 'an unpaired quotation mark');
