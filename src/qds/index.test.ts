@@ -43,6 +43,8 @@ const PUBLIC_NAMES = [
   // Onboarding kit
   'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'OnbStepFrame', 'AutoAdvance',
   'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'useCoachmarks', 'PinEntry',
+  // Reference flows
+  'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'insertStep', 'removeStep', 'replaceStep', 'flowScreens', 'calmFlow',
 ] as const;
 
 // Names that stay inside the design system.
@@ -56,6 +58,9 @@ const INSIDE_NAMES = [
   'StarRow', 'toneColor', 'gaugeToneColor',
   'InlineMeasure', 'measureRow', 'useInlineFit',
   'FlowFooter', 'OnbStagger', 'TimeBar', 'DefaultPin', 'Dot', 'GlassPin', 'GlassPinPortal', 'shuffled', 'OnbStepContext',
+  // Reference flows
+  'mapSteps', 'AutoIntro', 'ChatAsk', 'QuoteTrust', 'StoryTap', 'ChipGrid', 'IntroFrame', 'ValueStep', 'LaurelColumn', 'LaurelBadge',
+  'questionStep', 'stepOf', 'askStep', 'requestWithoutWaiting',
 ] as const;
 
 function sourceFiles(dir: string): string[] {

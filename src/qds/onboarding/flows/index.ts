@@ -1,0 +1,11 @@
+export { PACK_REAL_FLOWS, realFlowForPack, insertStep, removeStep, replaceStep, flowScreens } from './realFlow';
+export type { PackRealFlow, RealFlowPackId, RealFlowSpec, RealFlowStep } from './realFlow';
+export { RealFlow } from './RealFlow';
+export type { RealFlowProps } from './RealFlow';
+export { calmFlow } from './calmFlow';
+export type { CalmChatItem, CalmFlowConfig } from './calmFlow';
+export type { AutoIntroSlide } from './AutoIntro';
+export type { ChatAnswer } from './ChatAsk';
+export type { ChipGridItem } from './ChipGrid';
+export type { QuoteRow } from './QuoteTrust';
+export type { StoryPage } from './StoryTap';
