@@ -52,6 +52,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     iosAppId: setting('VELMORA_ADS_IOS_APP_ID', adsManifest.ios_app_id),
   };
   const bundleId = setting('VELMORA_BUNDLE_ID', manifest.expo.ios.bundleIdentifier);
+  // The messaging project's file, set for Android builds only (iOS has no server push and links no messaging module);
+  // without it the build has no server push and the app runs without it.
+  const googleServicesFile = setting('VELMORA_GOOGLE_SERVICES_FILE', '');
+  const serverPush = googleServicesFile === '' ? [] : ['@react-native-firebase/app', '@react-native-firebase/messaging'];
   return {
     ...config,
     ...manifest.expo,
@@ -60,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     owner: setting('VELMORA_EXPO_OWNER', manifest.expo.owner),
     ios: { ...manifest.expo.ios, bundleIdentifier: bundleId },
-    android: { ...manifest.expo.android, package: bundleId },
+    android: { ...manifest.expo.android, package: bundleId, ...(googleServicesFile === '' ? {} : { googleServicesFile }) },
     plugins: [
       ...manifest.expo.plugins,
       [
@@ -72,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: adsManifest.user_tracking_usage_description }],
+      ...serverPush,
     ],
     extra: {
       ...manifest.expo.extra,

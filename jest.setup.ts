@@ -45,3 +45,10 @@ jest.mock('expo-tracking-transparency', () => {
 });
 // No native notification module under Jest: the package's own mock stands in.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// Server push is Android only and never loads under Jest; its tests drive the in-memory form.
+jest.mock('@react-native-firebase/messaging', () => {
+  throw new Error('the messaging SDK must not load under Jest');
+});
+
+// A first render of the whole app can take seconds on a busy machine; queries that wait give it that long.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -6,13 +6,14 @@ import { useActiveAdUnit } from './activeAdUnit';
 import { AdKinds } from './adKinds';
 import { useAdStore } from './adStore';
 import { appOpenAd } from './fullscreenAds';
+import { realAdUnit } from './pendingAdUnit';
 
 const subscribe = (listener: () => void) => appOpenAd.subscribe(listener);
 const status = () => appOpenAd.getSnapshot().status;
 
 /** Keeps an app-open ad loaded and shows it on a return from the background when the pacing allows. */
 export function useAdAppOpen(): { isReady: boolean; isShowing: boolean } {
-  const activeUnit = useActiveAdUnit(AdKinds.APP_OPEN);
+  const activeUnit = realAdUnit(useActiveAdUnit(AdKinds.APP_OPEN));
   const allowed = useFirstLaunchStore((s) => s.arm === 'pending' || fullscreenAdsAllowed(s.arm, s.coldStart, s.config));
   const unit = allowed ? activeUnit : null;
   const previous = useRef(AppState.currentState);

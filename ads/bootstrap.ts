@@ -1,16 +1,11 @@
-import { useAdStore } from './adStore';
+import { supabase } from '../services/supabase';
+import { adsPlatform } from '../src/platform/ads/ads';
+import { createAdsStartup } from './adsStartup';
 
-let started: Promise<void> | null = null;
+const startup = createAdsStartup({ platform: adsPlatform, client: supabase });
 
-/**
- * The single ads bootstrap, once per process. For now it reads the ad configuration (with its
- * follow-up reads) without waiting for it; consent, the tracking prompt and SDK start-up come later,
- * and until then ads may not be requested.
- */
-export function initializeAds(): Promise<void> {
-  if (!started) {
-    void useAdStore.getState().fetchAdConfig();
-    started = Promise.resolve();
-  }
-  return started;
-}
+/** The one ads start-up of the process: flag, consent, tracking prompt on iOS, SDK and content rating. */
+export const initializeAds = startup.initializeAds;
+export const initializeSdkOnce = startup.initializeSdkOnce;
+export const cachedAdRating = startup.cachedAdRating;
+export const fetchAdRating = startup.fetchAdRating;

@@ -6,12 +6,14 @@ import { useAdStore } from './adStore';
 import { readFirstSeenAt } from './firstSeen';
 import { nextInterstitialAd, startupInterstitialAd } from './fullscreenAds';
 import { pickNextInterstitialSource, shouldPreloadNextInterstitial, shouldRequestNextUnit, shouldShowNextInterstitial } from './fullscreenPacing';
+import { realAdUnit } from './pendingAdUnit';
 import { lateStartupPending } from './startupInterstitialRules';
 
 const log = channelLogger('ads');
 
 /** Loads the next-chapter ad while the user reads, only ahead of a tap that may show one. */
-export function preloadNextInterstitial(unitId: string | null): void {
+export function preloadNextInterstitial(activeUnit: string | null): void {
+  const unitId = realAdUnit(activeUnit);
   if (!unitId || !fullscreenAdsAllowedNow()) return;
   const store = useAdStore.getState();
   const due = shouldPreloadNextInterstitial({

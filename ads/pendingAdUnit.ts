@@ -6,6 +6,11 @@ export function isPendingAdUnit(unit: string | null | undefined): boolean {
   return !unit || unit === PENDING_AD_UNIT;
 }
 
+/** The unit itself, or null for a missing or placeholder one: what an ad view requests. */
+export function realAdUnit(unit: string | null | undefined): string | null {
+  return !unit || unit === PENDING_AD_UNIT ? null : unit;
+}
+
 export type SecondMrecInput = { enabled: unknown; platform: string; productionUnitId: string | null | undefined };
 
 /** The second in-chapter slot runs only on Android, switched on by a real boolean, with a real unit. */

@@ -10,6 +10,7 @@ import { useAdStore } from './adStore';
 import { ADS_CONFIG } from './adUnitRules';
 import { startupInterstitialAction, type StartupInterstitialAction } from './bootstrapRules';
 import { startupInterstitialAd } from './fullscreenAds';
+import { realAdUnit } from './pendingAdUnit';
 import {
   buildStartupAdTiming,
   isStartupLoadFailed,
@@ -79,7 +80,7 @@ export function useAdInterstitialStartup(options: StartupInterstitialOptions = {
     timingSent: false,
   }));
   const [done, setDone] = useState(false);
-  const unit = useActiveAdUnit(AdKinds.INTERSTITIAL_STARTUP);
+  const unit = realAdUnit(useActiveAdUnit(AdKinds.INTERSTITIAL_STARTUP));
   const attPrompted = useAdStore((s) => s.attPrompted);
   const snapshot = useSyncExternalStore(subscribeStartup, startupSnapshot);
   const answer = startupInterstitialAction({ attPrompted, unitId: unit, bootstrapDone: true });
@@ -196,7 +197,7 @@ export function useAdInterstitialStartup(options: StartupInterstitialOptions = {
 
 /** True while a startup unit is set and its ad is loading or loaded: the splash may show its hint. */
 export function useStartupAdPending(): boolean {
-  const unit = useActiveAdUnit(AdKinds.INTERSTITIAL_STARTUP);
+  const unit = realAdUnit(useActiveAdUnit(AdKinds.INTERSTITIAL_STARTUP));
   const status = useSyncExternalStore(subscribeStartup, () => startupInterstitialAd.getSnapshot().status);
   return unit !== null && (status === 'loading' || status === 'loaded');
 }

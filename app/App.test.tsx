@@ -15,7 +15,8 @@ describe('App', () => {
     storage.set('theme_mode', 1);
     useSettingsStore.getState().setOnboardingCompleted(true);
     render(<App />);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // Without a backend the Android ads flag is decided by its 3000 ms timer.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 6000 })).toBeTruthy();
     expect(storage.contains('theme')).toBe(false);
     expect(storage.contains('theme_mode')).toBe(false);
   });

@@ -47,9 +47,13 @@ function storageKey(key) {
   return `mmkv.default\\${key}`;
 }
 
-/** Makes every load of the page start as a returning user who finished onboarding. */
-async function startAsReturningUser(page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), storageKey('onboarding_completed'));
+/**
+ * Makes every load of the page start as a returning user who finished onboarding and, unless `offerNotifications`,
+ * was asked for notifications before, so the opt-in sheet stays away.
+ */
+async function startAsReturningUser(page, { offerNotifications = false } = {}) {
+  const keys = ['onboarding_completed', ...(offerNotifications ? [] : ['notification_permission_requested'])].map(storageKey);
+  await page.addInitScript((list) => list.forEach((key) => window.localStorage.setItem(key, 'true')), keys);
 }
 
 /** Opens home as a returning user whose settings language is `language`. */
@@ -80,6 +84,36 @@ async function readEachChapter(page, baseUrl, language, ids, check) {
     await page.getByTestId('reader-back').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
   }
+}
+
+/** Scrolls the reader to its bottom until the content stops growing under it (ad slots take their height late). */
+async function scrollReaderToEnd(page) {
+  const scroll = page.getByTestId('chapter-scroll');
+  for (let step = 0; step < 8; step += 1) {
+    const atEnd = await scroll.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+    });
+    await page.waitForTimeout(250);
+    if (atEnd && (await scroll.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2))) return;
+  }
+  throw new Error('the reader never reached the bottom of the chapter');
+}
+
+/**
+ * Reads the open chapter to its end and goes back home; fails unless the end showed and the chapter was saved as read.
+ * The web build has no ads, so the slot after the first part renders nothing: the second part is what shows the cut.
+ */
+async function readChapterToEnd(page, id) {
+  await page.getByTestId('chapter-segment-1').waitFor({ state: 'attached', timeout: 5000 });
+  await scrollReaderToEnd(page);
+  const end = page.getByTestId('chapter-end');
+  await end.waitFor({ timeout: 5000 });
+  if (!(await end.isVisible())) throw new Error(`${id}: the chapter end is not on screen at the bottom`);
+  await page.getByTestId('reader-back').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  const progress = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) || '{}'), storageKey('reading_progress'));
+  if (!progress[id] || progress[id].completed !== true) throw new Error(`${id}: not saved as read: ${JSON.stringify(progress[id])}`);
 }
 
 /** Opens home as a returning user, then the drawer from the header's menu button; resolves to the drawer. */
@@ -143,6 +177,7 @@ module.exports = {
   openHomeIn,
   openChapterRow,
   readEachChapter,
+  readChapterToEnd,
   openDrawer,
   openFirstChapter,
   E2E_BACKEND,

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createQdsTheme, ListRow, QdsRoot, Txt, useQds } from '../src/qds';
+import { ListRow, QdsRoot, Txt, useQds } from '../src/qds';
 import { familyOf, GALLERY_FAMILIES } from './families';
-
-const THEME = createQdsTheme();
+import { currentGalleryParams, type GalleryParams } from './galleryParams';
+import { PackSwitcher } from './PackSwitcher';
+import { usePackTheme } from './usePackTheme';
 
 function currentHash(): string {
   return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.hash : '';
@@ -36,7 +37,7 @@ function Index(): ReactNode {
   );
 }
 
-function Shell({ hash }: { hash: string }): ReactNode {
+function Shell({ hash, params }: { hash: string; params: GalleryParams }): ReactNode {
   const { c, space } = useQds();
   const family = familyOf(hash);
   if (family?.bare) {
@@ -52,6 +53,7 @@ function Shell({ hash }: { hash: string }): ReactNode {
       <Txt kind="title1" accessibilityRole="header" style={{ paddingHorizontal: space.gutter, marginBottom: space.l }}>
         {family ? family.title : 'Design system gallery'}
       </Txt>
+      <PackSwitcher params={params} />
       {family ? (
         <View testID={`gallery-page-${family.id}`}>
           <family.Page />
@@ -63,12 +65,15 @@ function Shell({ hash }: { hash: string }): ReactNode {
   );
 }
 
-/** Every design-system component on one page per family, chosen by the address's hash. */
+/** Every design-system component on one page per family, chosen by the address's hash, under the pack its query picks. */
 export function Gallery(): ReactNode {
   const hash = useHash();
+  const [params] = useState(currentGalleryParams);
+  const theme = usePackTheme(params);
+  if (!theme) return <View testID="gallery-loading" style={styles.fill} />;
   return (
-    <QdsRoot theme={THEME} scheme="light" strings="en">
-      <Shell hash={hash} />
+    <QdsRoot theme={theme} scheme="light" strings={params.lang}>
+      <Shell hash={hash} params={params} />
     </QdsRoot>
   );
 }

@@ -25,6 +25,7 @@ import { SearchPage } from './pages/SearchPage';
 import { SegmentedPage } from './pages/SegmentedPage';
 import { SliderPage } from './pages/SliderPage';
 import { SpinnerPage } from './pages/SpinnerPage';
+import { PackPage } from './pages/PackPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
 
@@ -65,6 +66,7 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'spinner', title: 'Numeric spinner and keypad', Page: SpinnerPage },
   { id: 'rating', title: 'Rating and vertical stepper', Page: RatingPage },
   { id: 'card', title: 'Card and section', Page: CardPage },
+  { id: 'pack', title: 'Theme pack', Page: PackPage },
   { id: 'onboarding', title: 'Onboarding kit: a sample flow', Page: OnboardingPage, bare: true },
   { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
 ];

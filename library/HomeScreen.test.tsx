@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../i18n/i18n';
+import { useAttPromptStore } from '../ads/attPromptStore';
 import { useAutoOpenStore } from '../services/autoOpen';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
@@ -110,6 +111,17 @@ describe('home list', () => {
     await screen.findByText('Start here');
     expect(screen.getByTestId(`chapter-row-${b.id}`)).toHaveTextContent(/Start here/);
     expect(screen.getByTestId(`chapter-row-${a.id}`)).not.toHaveTextContent(/Start here/);
+  });
+});
+
+describe('overlays', () => {
+  test('the tracking pre-prompt counts as an overlay: the home view waits until it has finished', async () => {
+    void useAttPromptStore.getState().open();
+    renderHome();
+    await screen.findByText('Start here');
+    expect(views()).toEqual([]);
+    act(() => useAttPromptStore.getState().finish());
+    expect(views()).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
 import { AdKinds } from '../ads/adKinds';
 import { useAdStore } from '../ads/adStore';
+import { useAttPromptStore } from '../ads/attPromptStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
 import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
@@ -68,6 +69,7 @@ export function HomeScreen(): React.JSX.Element {
   const byId = useReadingProgressStore((s) => s.byId);
   const premiumList = usePremiumChapters().data;
   const fullscreenAd = useAdStore((s) => s.isFullscreenShowing);
+  const attVisible = useAttPromptStore((s) => s.phase !== 'hidden');
   const lightPopup = useLightPopupStore((s) => s.requestId !== 0);
   const reviewOpen = useReviewFlowStore((s) => s.open);
   const language = useSettingsStore((s) => s.language);
@@ -87,8 +89,8 @@ export function HomeScreen(): React.JSX.Element {
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
-  const overlayBusyWithoutBridge = homeOverlayBusy({ fullscreenAd, lightPopup, reviewOpen });
-  const overlayBusy = homeOverlayBusy({ fullscreenAd, lightPopup, reviewOpen, bridgeOpen: bridgeStoreOpen || bridgePending });
+  const overlayBusyWithoutBridge = homeOverlayBusy({ fullscreenAd, attVisible, lightPopup, reviewOpen });
+  const overlayBusy = homeOverlayBusy({ fullscreenAd, attVisible, lightPopup, reviewOpen, bridgeOpen: bridgeStoreOpen || bridgePending });
   const viewReady = focused && !overlayBusy && !loading && hasChapters;
   const bridgeMayRun = focused && !overlayBusyWithoutBridge && !loading && hasChapters;
   const bridgeMayTarget = focused && !loading && hasChapters;

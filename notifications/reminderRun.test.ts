@@ -1,39 +1,11 @@
 import { storage } from '../services/storage';
-import { createFakeBackend, type FakeBackend } from '../services/testing/fakeBackend';
-import { createMemoryScheduler, type MemoryScheduler } from '../src/platform/notifications/memory';
-import { createMemoryTimeZone } from '../src/platform/timeZone/memory';
-import { deviceBucket, pushArmOf, runSerially, scheduleReminders, setReminderRunDeps, type ReminderRunDeps } from './reminderRun';
+import type { MemoryScheduler } from '../src/platform/notifications/memory';
+import { deviceBucket, pushArmOf, runSerially, scheduleReminders, setReminderRunDeps } from './reminderRun';
 import { rescheduleNotificationIfPermitted } from './reschedule';
 import type { PlannedLocalPush } from './localPushTypes';
+import { RIG_NOW as NOW, setUpReminderRig as setup } from './testing/reminderRig';
 
-const NOW = Date.parse('2026-05-01T08:00:00Z');
 const DAY = 86400000;
-
-function setup(platform: 'android' | 'ios' = 'android'): { scheduler: MemoryScheduler; backend: FakeBackend; deps: ReminderRunDeps } {
-  const scheduler = createMemoryScheduler();
-  const backend = createFakeBackend();
-  const deps: ReminderRunDeps = {
-    context: {
-      app: 'velm',
-      supabaseUrl: '',
-      anonKey: '',
-      appVersion: '2.2.11',
-      platform,
-      getLang: () => 'en',
-      deviceId: () => 'install-1',
-      storage: { get: (key) => storage.getString(key), set: (key, value) => storage.set(key, value) },
-      scheduler,
-      zones: createMemoryTimeZone('UTC'),
-    },
-    client: backend.client,
-    isIos: platform === 'ios',
-    isAndroid: platform === 'android',
-    random: () => 0.9,
-    now: () => NOW,
-  };
-  setReminderRunDeps(deps);
-  return { scheduler, backend, deps };
-}
 
 beforeEach(() => {
   for (const key of storage.getAllKeys()) storage.remove(key);

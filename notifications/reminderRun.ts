@@ -211,9 +211,15 @@ async function scheduleIntervalNotification(run: ReminderRunDeps): Promise<Plann
   return list;
 }
 
-/** Queues one scheduling run behind the others; rejects with its own failure. */
-export function scheduleReminders(): Promise<PlannedLocalPush[]> {
-  return runSerially(() => scheduleIntervalNotification(runDeps()));
+/**
+ * Queues one scheduling run behind the others; rejects with its own failure. A fresh run forgets the stored
+ * fingerprint when its turn comes, so a run still in flight cannot store it again before this one reads it.
+ */
+export function scheduleReminders({ fresh = false }: { fresh?: boolean } = {}): Promise<PlannedLocalPush[]> {
+  return runSerially(() => {
+    if (fresh) storage.remove(StorageKeys.PUSH_FINGERPRINT);
+    return scheduleIntervalNotification(runDeps());
+  });
 }
 
 /** Forgets the reminder state while notifications are not allowed; what is scheduled stays with the system. */

@@ -39,3 +39,8 @@ export function lastAd(format: FullscreenAdFormat): MemoryFullscreenAd {
 export function setAppState(state: AppStateStatus): void {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
 }
+
+/** Fails the native requests still open: the holders live for the process, and a running load would hold back the next test's. */
+export function failOpenNativeRequests(): void {
+  for (const request of adsDouble().nativeRequests) request.reject(new Error('test over'));
+}

@@ -330,11 +330,11 @@ export const RECORD_FIGURES: Readonly<Record<string, Partial<Record<RecordLangua
     es: { length: 7132, markerAt: 0.171, secondAt: 0.606, h2: 8, h3: 0, bullets: 3, tables: 1 },
   },
   'false-urgency-and-scarcity': {
-    ko: { length: 2868, markerAt: 0.114, secondAt: 0.585, h2: 6, h3: 0, bullets: 3, tables: 1 },
-    en: { length: 5289, markerAt: 0.111, secondAt: 0.587, h2: 6, h3: 0, bullets: 3, tables: 1 },
-    pt: { length: 5746, markerAt: 0.106, secondAt: 0.58, h2: 6, h3: 0, bullets: 3, tables: 1 },
-    es: { length: 5865, markerAt: 0.11, secondAt: 0.584, h2: 6, h3: 0, bullets: 3, tables: 1 },
-    de: { length: 6133, markerAt: 0.119, secondAt: 0.579, h2: 6, h3: 0, bullets: 3, tables: 1 },
+    ko: { length: 2868, markerAt: 0.114, secondAt: 0.585, h2: 6, h3: 0, bullets: 11, tables: 1 },
+    en: { length: 5289, markerAt: 0.111, secondAt: 0.587, h2: 6, h3: 0, bullets: 11, tables: 1 },
+    pt: { length: 5746, markerAt: 0.106, secondAt: 0.58, h2: 6, h3: 0, bullets: 11, tables: 1 },
+    es: { length: 5865, markerAt: 0.11, secondAt: 0.584, h2: 6, h3: 0, bullets: 11, tables: 1 },
+    de: { length: 6133, markerAt: 0.119, secondAt: 0.579, h2: 6, h3: 0, bullets: 11, tables: 1 },
   },
   'dark-patterns': {
     ko: { length: 3305, markerAt: 0.124, h2: 6, h3: 0, tables: 1 },

@@ -95,8 +95,8 @@ describe('segments and slots', () => {
     await screen.findByTestId('chapter-segment-0');
     const segments = screen.getAllByTestId(/^chapter-segment-/).length;
     expect(segments).toBeGreaterThan(1);
-    expect(screen.getAllByTestId(/^ad-slot-/)).toHaveLength(segments - 1);
-    expect(screen.queryByTestId(`ad-slot-${segments - 1}`)).toBeNull();
+    // A slot not yet near the viewport keeps its place with an empty frame.
+    expect(screen.getAllByTestId('ad-slot-frame')).toHaveLength(segments - 1);
     expect(screen.getByTestId('next-chapter')).toBeTruthy();
     expect(events('chapter_open')[0]).toMatchObject({ item: chapter.id, source: 'home', pos: order.indexOf(chapter) + 1, marker: 'none', first: 1 });
   });
@@ -110,7 +110,7 @@ describe('segments and slots', () => {
     if (!chapter) throw new Error('fixture: a chapter with an ad marker');
     renderReader(chapter.id);
     await screen.findByTestId('chapter-segment-1');
-    expect(screen.queryAllByTestId(/^ad-slot-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId('ad-slot-frame')).toHaveLength(0);
   });
 
   test('an unknown chapter shows no text, no end block, and never counts as read', async () => {
@@ -187,8 +187,7 @@ describe('the second ad slot', () => {
     useAdStore.setState({ secondMrecArm: 'B' });
     renderReader(long.id);
     await screen.findByTestId('chapter-segment-0');
-    expect(screen.getByLabelText('MREC_BANNER_2')).toBeTruthy();
-    expect(screen.getAllByTestId(/^ad-slot-/)).toHaveLength(2);
+    expect(screen.getAllByTestId('ad-slot-frame')).toHaveLength(2);
     useAdStore.setState({ secondMrecArm: null });
   });
 });

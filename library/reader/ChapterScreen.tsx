@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { InChapterAdSlot } from '../../ads/InChapterAdSlot';
+import { InlineMrecSlot } from '../../ads/InlineMrecSlot';
 import { useActiveAdUnit } from '../../ads/activeAdUnit';
 import { AdKinds } from '../../ads/adKinds';
 import { adRulesNow } from '../../ads/adRules';
@@ -10,7 +10,7 @@ import { nextInterstitialPreloadDue, preloadTimerMs } from '../../ads/adRulesRec
 import { useAdStore } from '../../ads/adStore';
 import { isLongChapter, planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegments';
 import { NEXT_INTERSTITIAL_RULES } from '../../ads/fullscreenPacing';
-import { onChapterCompletedForLightPopup } from '../../ads/lightPopupCompletion';
+import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
 import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ReaderHeader } from '../../app/ui/ReaderHeader';
@@ -302,7 +302,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
             ];
             if (segment.slotAfter) {
               parts.push(
-                <InChapterAdSlot
+                <InlineMrecSlot
                   key={`slot-${index}`}
                   slotId={index}
                   registry={session.registry}

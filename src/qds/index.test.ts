@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import * as Qds from './index';
+import * as QdsPacks from './packs';
 
 // Every public name of the design system's own families; names of the library, art and onboarding kit join later.
 const PUBLIC_NAMES = [
@@ -80,14 +81,36 @@ for (const file of sourceFiles(__dirname)) {
   }
 }
 
-test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+function expectOwnValue(entry: Record<string, unknown>, name: string): void {
   const modules = DEFINING.get(name) ?? [];
   expect(modules).toHaveLength(1);
   const [module = ''] = modules;
-  expect(Qds[name]).toBeDefined();
-  expect(Qds[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
+  expect(entry[name]).toBeDefined();
+  expect(entry[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
+}
+
+test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+  expectOwnValue(Qds, name);
 });
 
 test.each(INSIDE_NAMES)('the index keeps %s inside', (name) => {
   expect(Object.hasOwn(Qds, name)).toBe(false);
 });
+
+// The theme packs have their own entry: the app uses no pack, so its bundle must not carry them.
+const PACK_NAMES = [
+  'PACKS', 'RESERVED_PACK_IDS', 'aiChatPack', 'calmPremiumPack', 'characterGamePack', 'cuteDiaryPack', 'dataTrustPack',
+  'femininePack', 'fontForLocale', 'getPack', 'isQdsPack', 'largeTypeScale', 'mirelPack', 'packThemeInput', 'seniorSize',
+  'seniorSpace', 'withSenior',
+] as const;
+
+test.each(PACK_NAMES)('the packs entry offers %s, the defining module\'s own value', (name) => {
+  expectOwnValue(QdsPacks, name);
+});
+
+test.each(PACK_NAMES.filter((name) => name !== 'isQdsPack' && name !== 'packThemeInput'))(
+  'the main index leaves %s to the packs entry',
+  (name) => {
+    expect(Object.hasOwn(Qds, name)).toBe(false);
+  },
+);

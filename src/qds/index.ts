@@ -1,8 +1,10 @@
 export { QdsRoot } from './root/QdsRoot';
 export type { QdsRootProps } from './root/QdsRoot';
 
-export { createQdsTheme, isQdsPack, packThemeInput } from './theme/createQdsTheme';
-export type { QdsFont, QdsInteraction, QdsPack, QdsTheme, QdsThemeInput, QdsTracking, QdsWordBreak } from './theme/types';
+export { createQdsTheme } from './theme/createQdsTheme';
+export { isQdsPack, packThemeInput } from './packs/packRecord';
+export type { QdsFaceSet, QdsPack, QdsPackMotion, QdsTextEntrance } from './packs/packRecord';
+export type { QdsFont, QdsInteraction, QdsTheme, QdsThemeInput, QdsTracking, QdsWordBreak } from './theme/types';
 export {
   defaultElevation, defaultMotion, defaultRadius, defaultSize, defaultSpace, defaultTrackingEm, defaultType, QDS_TYPE_KINDS,
 } from './theme/tokens';

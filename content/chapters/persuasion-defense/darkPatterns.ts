@@ -6,12 +6,380 @@ export const darkPatterns: ChapterRecord = {
   sort_order: 3,
   title_ko: '다크 패턴',
   title_en: 'Dark Patterns',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 다크 패턴
+
+구독을 시작하는 데는 단 11초밖에 걸리지 않았다.
+
+해지하려니 메뉴 세 개를 뒤지고, 왜 떠나려 하느냐는 설문에 답하고, 남아 달라며 매달리는 혜택 페이지를 지나야 했다.
+
+끝에는 버튼 두 개가 있었다. 큼직한 파란색 "혜택 계속 받기"와 그 아래 작은 회색 글씨 "해지 계속하기".
+
+맞는 쪽을 눌렀는데도 이상하게 죄책감이 들었다.
+
+**당신이 굼뜨거나 부주의했던 게 아니다. 화면이 떠나기 어렵도록 만들어져 있었다.**
+
+---
+
+## 목적이 있는 미로
+
+이 장면의 미로는 우연이 아니다. 단계가 하나 늘 때마다 포기할 기회가 생기고, 포기한 사람은 계속 돈을 낸다.
+
+2010년 디자이너 해리 브리그널(Harry Brignull)은 이런 속임수에 '다크 패턴'이라는 이름을 붙였다.
+
+<!-- AD -->
+
+법학자 제이미 루구리(Jamie Luguri)와 리오르 스트라힐레비츠(Lior Strahilevitz)는 다크 패턴을 사용자를 일부러 헷갈리게 하거나, 원하는 대로 하기 어렵게 하거나, 뜻하지 않은 선택으로 떠미는 설계라고 정의한다.
+
+어설픈 설계와 속임수를 가르는 것은 이 의도다. 헷갈리는 메뉴는 실수로 생길 수 있다. 어김없이 결제로 끝나는 미로는 대개 그렇지 않다.
+
+이런 속임수는 우리 모두의 반사 작용을 파고든다. 큰 버튼을 믿고, 작은 글씨는 건너뛰고, 기본값을 두고, 무례해 보이기 싫어한다. 누르고. 넘기고. 동의하고. 결제하고.
+
+## 실험이 잰 것
+
+2021년 루구리와 스트라힐레비츠는 미국 성인을 대표하는 표본으로 진행한 실험을 발표했다. 참가자들은 설문을 마친 뒤, 무료 체험이 끝나면 요금이 나가는 개인정보 보호 서비스에 가입됐다는 말을 듣고 유지할지 거절할지 골랐다.
+
+- **속임수 없음:** 수락과 거절이 똑같이 쉬웠다. 수락한 비율은 **11.3퍼센트**였다.
+- **약한 속임수:** 수락이 강조된 기본값이었고, 거절하려면 화면을 하나 더 거쳐야 했다. 수락한 비율은 **25.8퍼센트**였다.
+- **강한 속임수:** 여기에 다시 생각해 보라고 거듭 묻는 화면이 여러 개 더해졌다. 수락한 비율은 **41.9퍼센트**였다.
+
+아무도 원하지 않은 상품인데도, 약한 속임수는 수락률을 두 배 넘게, 강한 속임수는 네 배 가까이 끌어올렸다.
+
+눈여겨볼 결과가 두 가지 더 있다.
+
+첫째, 강한 속임수는 많은 참가자를 화나게 했지만, 약한 속임수는 반발을 거의 일으키지 않았다. 은근한 속임수는 사람들이 알아챌 만큼 기분을 상하게 하지 않으면서 통했다.
+
+둘째, 정규 교육을 덜 받은 사람일수록 약한 속임수에 더 잘 넘어갔다. 이 설계의 대가는 고르게 돌아가지 않는다.
+
+## 흔한 함정 일곱 가지
+
+- **바퀴벌레 모텔:** 들어가기는 쉽고 나오기는 어렵다. 2020년 ABC마우스(ABCmouse)를 만든 에이지 오브 러닝(Age of Learning)은 해지를 어렵게 하고 계속 요금을 청구했다는 미국 연방거래위원회(FTC)의 혐의에 대해 1,000만 달러를 내고 합의했다.
+- **몰래 넣기:** 분명히 묻지 않고 무언가를 끼워 넣는다. 한 연구팀(마투르 Mathur 외)은 장바구니에 슬쩍 상품을 더 넣는 쇼핑 사이트들을 찾아냈다.
+- **죄책감 주기:** 거절 문구가 바보가 된 기분이 들게 쓰여 있다. "괜찮아요, 저는 돈 아끼는 게 싫어요."
+- **미리 체크된 선택:** 추가 보험·뉴스레터 칸이 이미 체크돼 있어, 알아채야만 해제할 수 있다.
+- **숨은 비용:** 주문에 시간을 들인 뒤 마지막 단계에서야 수수료가 나타난다.
+- **방해하기:** FTC는 아마존(Amazon)이 프라임 해지를 여러 페이지에 걸친 긴 과정으로 만들었고, 회사 안에서는 이를 '일리아드'라고 불렀다고 주장했다.
+- **시선 돌리기:** 중요한 것에서 주의를 딴 데로 돌린다. FTC는 에픽게임즈(Epic Games)가 포트나이트 버튼을 버튼 한 번에 결제되도록 배치했다고 주장했다.
+
+이런 속임수는 드물지 않다. 마투르 외 연구팀은 쇼핑 사이트 약 1만 1,000곳을 살펴, 그중 1,254곳에서 다크 패턴 1,818건을 찾아냈다.
+
+## 한눈에 보는 안내서
+
+| 화면에 보이는 것 | 함정 | 당신의 대응 |
+|---|---|---|
+| 밝은 "예"와 흐린 "아니요" | 시선 돌리기 | 누르기 전에 두 버튼을 다 읽는다 |
+| 이미 체크된 칸 | 미리 체크된 선택 | 요청하지 않은 것은 해제한다 |
+| "괜찮아요, 비싸게 살래요" | 죄책감 주기 | 그래도 누른다, 문구가 속임수다 |
+| 결제 단계에서 불어나는 가격 | 숨은 비용 | 처음 가격 말고 최종 금액을 비교한다 |
+| 앱 안에 없는 해지 버튼 | 바퀴벌레 모텔 | 도움말을 찾거나 서면으로 요청한다 |
+
+## 스스로를 지키는 법
+
+반발에 관한 결과를 떠올려 보자. 가장 잘 통하는 속임수는 화나게 하지 않는 속임수다. 그러니 작은 감정을 경고로 받아들여라. 문득 드는 죄책감, 쫓기는 느낌, 잠깐의 혼란. 모두 속도를 늦추라는 신호다.
+
+세 가지 습관이 도움이 된다.
+
+- **버튼 앞에서 멈춰라.** 누르기 전에 모든 선택지를, 특히 작은 회색 글씨를 읽어라.
+- **화면을 캡처해 두어라.** 청구서가 다를 때를 대비해 안내받은 가격과 조건을 남겨 두어라.
+- **출구부터 찾아라.** 가입하기 전에 해지 방법을 확인하라. 찾을 수 없다면 그게 답이다.
+
+2022년 FTC는 보고서 『다크 패턴을 밝히다』(*Bringing Dark Patterns to Light*)를 내고 이런 속임수를 잘못된 믿음을 심는 설계부터 동의한 적 없는 결제로 이어지는 설계까지 몇 갈래로 나눴다. 원치 않는 결제가 생기면 업체에 서면으로 연락하고, 은행이나 카드사에 이의 제기를 문의하고, 소비자 보호 기관에 신고하라.
+
+## 당신 잘못이 아니었다
+
+댄은 무료 체험에 가입했다가 1년 치를 낸 뒤에야 알아차렸다. "어떻게 이렇게 부주의할 수 있지?" 프리야는 팝업을 없애려고 "모두 동의"를 눌렀다가 나중에야 개인정보 제공에 동의했다는 걸 알았다. "읽어 봤어야 했는데."
+
+둘 중 누구도 실패하지 않았다. 둘 다 바로 그 결과가 나오도록 거듭 시험하고 다듬은 설계를 만났을 뿐이다. 그 작업은 둘이 오기 한참 전에 끝나 있었다.
+
+---
+
+화면에 속은 적이 있다고 해서 쉽게 속는 사람인 것은 아니다.
+
+설계가 제 할 일을 했을 뿐이다.
+
+이제 당신은 패턴에 이름을 붙일 수 있고, 그것이 방어의 절반이다.
+
+천천히 하라. 버튼을 다 읽어라.`,
+  content_en: `# Dark Patterns
+
+Signing up took you just eleven seconds.
+
+Canceling took a search through three menus, a survey about why you wanted to go and a page of offers begging you to stay.
+
+At the end sat two buttons: a bright blue "Keep my benefits" and, in small gray text beneath it, "Continue to cancel."
+
+You clicked the right one and still felt oddly guilty.
+
+**You were not slow or careless. The screen was built to make leaving hard.**
+
+---
+
+## A Maze With a Purpose
+
+The maze in that scene is no accident. Every extra step is a chance to give up, and everyone who gives up keeps paying.
+
+In 2010, the designer Harry Brignull gave tricks like these a name: dark patterns.
+
+<!-- AD -->
+
+The legal scholars Jamie Luguri and Lior Strahilevitz describe dark patterns as designs that knowingly confuse users, make it hard for them to act on what they actually want, or push them into choices they did not mean to make.
+
+That intent is what separates a trick from clumsy design. A confusing menu can happen by accident. A maze that reliably ends in a payment usually does not.
+
+Such tricks lean on reflexes we all share: we trust the big button, skim the fine print, keep the default and avoid seeming rude. Tap. Skim. Accept. Pay.
+
+## What an Experiment Measured
+
+In 2021, Luguri and Strahilevitz published an experiment run with a nationally representative sample of American adults. After a survey, participants were told they had been signed up for a paid data-protection plan that would start after a free trial, and were asked whether to keep it or decline.
+
+- **No trick:** Accepting and declining were equally easy. The share who accepted was **11.3 percent**.
+- **Mild tricks:** Accepting was the highlighted default, and declining took extra clicks through another screen. The share who accepted was **25.8 percent**.
+- **Aggressive tricks:** On top of that came several more screens that kept asking people to reconsider. The share who accepted was **41.9 percent**.
+
+Mild tricks more than doubled the share who said yes to a product nobody had asked for, and aggressive ones nearly quadrupled it.
+
+Two further findings matter for you.
+
+First, the aggressive version left many participants angry, while the mild one caused little backlash. The gentle tricks worked without making people upset enough to notice them.
+
+Second, people with less formal education were more likely to be swayed by the mild tricks. The cost of these designs does not fall evenly.
+
+## Seven Common Traps
+
+- **Roach motel:** Easy to get in, hard to get out. In 2020, Age of Learning, the maker of ABCmouse, agreed to pay $10 million to settle charges by the US Federal Trade Commission (FTC) that it made canceling difficult and kept billing families.
+- **Sneaking:** Something is added without a clear request. A research team (Mathur and colleagues) found shopping sites that quietly put extra items into shoppers' carts.
+- **Confirmshaming:** The refusal is worded to make you feel foolish: "No thanks, I don't like saving money."
+- **Preselected choices:** The box for extra insurance or a newsletter is already checked, and you have to spot it to uncheck it.
+- **Hidden costs:** Fees appear only at the last step, after you have already put time into the order.
+- **Obstruction:** The FTC alleged that Amazon made canceling Prime a long, multi-page process, known inside the company as "Iliad."
+- **Misdirection:** Your attention is steered away from what matters. The FTC alleged that Epic Games set up Fortnite's buttons so that players could be charged with a single press.
+
+Such tricks are not rare. In a crawl of about 11,000 shopping websites, Mathur and colleagues found 1,818 instances of dark patterns on 1,254 of the sites.
+
+## A Quick Field Guide
+
+| What you see | The trap | Your move |
+|---|---|---|
+| A bright "Yes" and a faint "No" | Misdirection | Read both buttons before you click |
+| A box that is already checked | Preselected choice | Uncheck what you did not ask for |
+| "No thanks, I like paying more" | Confirmshaming | Click it anyway; the wording is the trick |
+| A price that grows at checkout | Hidden costs | Compare the final total, not the first price |
+| No way to cancel in the app | Roach motel | Search the help pages or write to them |
+
+## How to Protect Yourself
+
+Remember the backlash finding: the tricks that work best are the ones that do not make you angry. So treat small feelings as warnings, whether a flash of guilt, a sense of being rushed or a moment of confusion. Each one is a cue to slow down.
+
+Three habits help.
+
+- **Slow down at the buttons.** Read every option before you click, especially the small gray one.
+- **Keep a screenshot.** Save the price and terms you were shown, in case the bill says otherwise.
+- **Find the exit first.** Before you sign up, look up how to cancel. If you cannot find it, that is your answer.
+
+In 2022, the FTC published a staff report, *Bringing Dark Patterns to Light*, that sorts these tricks into a few groups, from designs that plant false beliefs to designs that lead to charges people never agreed to. If an unwanted charge appears, contact the company in writing, ask your bank or card issuer about disputing it and report it to your national consumer protection agency.
+
+## It Was Not Your Fault
+
+Dan signed up for a free trial and paid for a year before he noticed: "How could I be so careless?" Priya clicked "Accept all" to get rid of a pop-up and later learned she had agreed to share her data: "I should have read it."
+
+Neither of them failed. Both met designs that are often tested and refined until they produce exactly that result, long before anyone like Dan or Priya arrives.
+
+---
+
+If a screen has tricked you before, it does not mean you are easy to fool.
+
+It means the design did what it was built to do.
+
+Now you can name the patterns, and naming them is half the defense.
+
+Take your time. Read every button.`,
   title_pt: 'Dark patterns',
-  content_pt: '',
+  content_pt: `# Dark patterns
+
+Para assinar, você gastou uns onze segundos.
+
+Para cancelar, teve que procurar em três menus, responder a uma pesquisa sobre por que queria sair e passar por uma página de ofertas implorando para você ficar.
+
+No fim havia dois botões: um azul e chamativo, "Manter meus benefícios", e, embaixo, em letra cinza e miúda, "Continuar cancelamento".
+
+Você clicou no certo e, mesmo assim, sentiu uma culpa estranha.
+
+**Não foi lentidão nem descuido seu. A tela foi feita para dificultar a saída.**
+
+---
+
+## Um labirinto com propósito
+
+O labirinto dessa cena não é acaso. Cada passo a mais é uma chance de desistir, e quem desiste continua pagando.
+
+Em 2010, o designer Harry Brignull deu um nome a truques como esses: dark patterns (padrões obscuros, em tradução livre).
+
+<!-- AD -->
+
+Os juristas Jamie Luguri e Lior Strahilevitz descrevem os dark patterns como designs que confundem o usuário de propósito, dificultam que ele faça o que realmente quer ou o empurram para escolhas que não pretendia fazer.
+
+É essa intenção que separa um truque de um design malfeito. Um menu confuso pode surgir por acidente. Um labirinto que termina sempre num pagamento, em geral, não.
+
+Esses truques exploram reflexos que todos temos: confiamos no botão grande, passamos os olhos pelas letras miúdas, mantemos o padrão e evitamos parecer grosseiros. Toca. Rola. Aceita. Paga.
+
+## O que um experimento mediu
+
+Em 2021, Luguri e Strahilevitz publicaram um experimento feito com uma amostra representativa de adultos dos Estados Unidos. Depois de uma pesquisa, os participantes ouviram que tinham sido inscritos num plano pago de proteção de dados, que começaria após um teste grátis, e tinham de decidir se o mantinham ou recusavam.
+
+- **Sem truque:** Aceitar e recusar eram igualmente fáceis. A parcela que aceitou foi de **11,3%**.
+- **Truques leves:** Aceitar era a opção padrão em destaque, e recusar exigia cliques extras em outra tela. A parcela que aceitou foi de **25,8%**.
+- **Truques agressivos:** Além disso, vinham várias outras telas que insistiam para a pessoa reconsiderar. A parcela que aceitou foi de **41,9%**.
+
+Os truques leves mais que dobraram a parcela que disse sim a um produto que ninguém pediu, e os agressivos quase a quadruplicaram.
+
+Outras duas descobertas importam para você.
+
+Primeiro, a versão agressiva deixou muitos participantes com raiva, enquanto a leve quase não provocou reação. Os truques sutis funcionaram sem irritar as pessoas o bastante para que elas os percebessem.
+
+Segundo, pessoas com menos anos de estudo foram mais influenciadas pelos truques leves. O custo desses designs não se distribui por igual.
+
+## Sete armadilhas comuns
+
+- **Roach motel (motel de baratas):** Entrar é fácil, sair é difícil. Em 2020, a Age of Learning, dona do ABCmouse, aceitou pagar 10 milhões de dólares para encerrar acusações da Comissão Federal de Comércio dos EUA (FTC) de que dificultava o cancelamento e continuava cobrando as famílias.
+- **Inclusão sorrateira:** Algo é acrescentado sem pedido claro. Uma equipe de pesquisa (Mathur e colegas) encontrou sites de compras que colocavam itens extras no carrinho sem avisar.
+- **Constrangimento:** A recusa é escrita para deixar você sem graça: "Dispenso, não gosto de economizar."
+- **Opções pré-marcadas:** A caixinha do seguro extra ou da newsletter já vem marcada, e é preciso notar para desmarcar.
+- **Custos ocultos:** As taxas só aparecem no último passo, depois que você já investiu tempo no pedido.
+- **Obstrução:** A FTC acusou a Amazon de transformar o cancelamento do Prime num processo longo, de várias páginas, chamado dentro da empresa de "Ilíada".
+- **Desvio de atenção:** Sua atenção é levada para longe do que importa. A FTC acusou a Epic Games de organizar os botões do Fortnite de modo que um único toque bastasse para gerar uma cobrança.
+
+Esses truques não são raros. Numa varredura de cerca de 11.000 sites de compras, Mathur e colegas encontraram 1.818 casos de dark patterns em 1.254 desses sites.
+
+## Guia rápido de campo
+
+| O que você vê | A armadilha | O que fazer |
+|---|---|---|
+| Um "Sim" chamativo e um "Não" apagado | Desvio de atenção | Leia os dois botões antes de clicar |
+| Uma caixinha já marcada | Opção pré-marcada | Desmarque o que você não pediu |
+| "Dispenso, gosto de pagar mais" | Constrangimento | Clique mesmo assim; o texto é o truque |
+| Um preço que cresce na finalização | Custos ocultos | Compare o total final, não o primeiro preço |
+| Nenhum jeito de cancelar no app | Roach motel | Procure a central de ajuda ou escreva para eles |
+
+## Como se proteger
+
+Lembre-se da descoberta sobre a reação: os truques que mais funcionam são os que não irritam. Por isso, trate pequenas sensações como avisos, seja uma pontada de culpa, uma sensação de pressa ou um momento de confusão. Cada uma é um sinal para ir com calma.
+
+Três hábitos ajudam.
+
+- **Vá devagar nos botões.** Leia todas as opções antes de clicar, principalmente a pequena e cinza.
+- **Guarde um print.** Salve o preço e as condições que apareceram, caso a fatura diga outra coisa.
+- **Ache a saída primeiro.** Antes de assinar, descubra como cancelar. Se não encontrar, essa é a sua resposta.
+
+Em 2022, a FTC publicou um relatório técnico, *Bringing Dark Patterns to Light*, que divide esses truques em alguns grupos, dos designs que criam crenças falsas aos que levam a cobranças que a pessoa nunca autorizou. Se aparecer uma cobrança indesejada, fale com a empresa por escrito, pergunte ao seu banco ou à operadora do cartão como contestá-la e registre uma reclamação no órgão de defesa do consumidor do seu país.
+
+## A culpa não foi sua
+
+Dan assinou um teste grátis e pagou um ano inteiro antes de perceber: "Como eu pude ser tão descuidado?" Priya clicou em "Aceitar tudo" para se livrar de um pop-up e depois descobriu que tinha concordado em compartilhar seus dados: "Eu devia ter lido."
+
+Nenhum dos dois falhou. Os dois encontraram designs que costumam ser testados e ajustados até produzir exatamente esse resultado, muito antes de alguém como Dan ou Priya chegar.
+
+---
+
+Se uma tela já enganou você, isso não quer dizer que você seja fácil de enganar.
+
+Quer dizer que o design fez o que foi feito para fazer.
+
+Agora você sabe dar nome aos padrões, e isso é metade da defesa.
+
+Vá com calma. Leia cada botão.`,
   title_es: 'Dark patterns',
-  content_es: '',
+  content_es: `# Dark patterns
+
+Suscribirte te tomó apenas once segundos.
+
+Cancelar te obligó a buscar en tres menús, contestar una encuesta sobre por qué querías irte y pasar por una página de ofertas que te rogaba quedarte.
+
+Al final había dos botones: uno azul y llamativo, "Conservar mis beneficios", y debajo, en letra gris y pequeña, "Continuar con la cancelación".
+
+Hiciste clic en el correcto y aun así sentiste una culpa extraña.
+
+**No fue lentitud ni descuido tuyo. La pantalla estaba hecha para que irte costara.**
+
+---
+
+## Un laberinto con propósito
+
+El laberinto de esa escena no es casualidad. Cada paso extra es una oportunidad de rendirse, y quien se rinde sigue pagando.
+
+En 2010, el diseñador Harry Brignull les puso nombre a trucos como estos: dark patterns (patrones oscuros).
+
+<!-- AD -->
+
+Los juristas Jamie Luguri y Lior Strahilevitz describen los dark patterns como diseños que confunden a propósito a los usuarios, les dificultan hacer lo que de verdad quieren o los empujan hacia decisiones que no pensaban tomar.
+
+Esa intención es lo que separa un truco de un diseño torpe. Un menú confuso puede surgir por accidente. Un laberinto que siempre termina en un pago, por lo general, no.
+
+Estos trucos se apoyan en reflejos que todos tenemos: confiamos en el botón grande, leemos por encima la letra pequeña, dejamos la opción predeterminada y evitamos parecer groseros. Tocar. Deslizar. Aceptar. Pagar.
+
+## Lo que midió un experimento
+
+En 2021, Luguri y Strahilevitz publicaron un experimento hecho con una muestra representativa de adultos de Estados Unidos. Tras una encuesta, a los participantes se les dijo que los habían inscrito en un plan pago de protección de datos, que empezaría después de una prueba gratis, y debían decidir si lo conservaban o lo rechazaban.
+
+- **Sin truco:** Aceptar y rechazar eran igual de fáciles. La proporción que aceptó fue del **11,3 %**.
+- **Trucos leves:** Aceptar era la opción predeterminada y destacada, y rechazar exigía clics extra en otra pantalla. La proporción que aceptó fue del **25,8 %**.
+- **Trucos agresivos:** Además, aparecían varias pantallas más que insistían en que lo reconsideraran. La proporción que aceptó fue del **41,9 %**.
+
+Los trucos leves duplicaron con creces la proporción que dijo que sí a un producto que nadie había pedido, y los agresivos casi la cuadruplicaron.
+
+Hay otros dos hallazgos que te importan.
+
+Primero, la versión agresiva dejó a muchos participantes enojados, mientras que la leve apenas provocó rechazo. Los trucos sutiles funcionaron sin molestar a la gente lo suficiente como para que los notara.
+
+Segundo, las personas con menos años de estudio fueron más propensas a caer en los trucos leves. El costo de estos diseños no se reparte por igual.
+
+## Siete trampas comunes
+
+- **Roach motel:** Entrar es fácil y salir es difícil. En 2020, Age of Learning, la empresa de ABCmouse, aceptó pagar 10 millones de dólares para cerrar las acusaciones de la Comisión Federal de Comercio de Estados Unidos (FTC) de que dificultaba la cancelación y seguía cobrando a las familias.
+- **Colar cosas:** Se añade algo sin una petición clara. Un equipo de investigación (Mathur y colegas) encontró sitios de compras que metían artículos extra en el carrito sin avisar.
+- **Avergonzar:** El rechazo está redactado para hacerte sentir en ridículo: "No, gracias, no me gusta ahorrar."
+- **Opciones premarcadas:** La casilla del seguro extra o del boletín ya viene marcada, y tienes que notarla para desmarcarla.
+- **Costos ocultos:** Los cargos aparecen solo en el último paso, cuando ya invertiste tiempo en el pedido.
+- **Obstrucción:** La FTC acusó a Amazon de convertir la cancelación de Prime en un proceso largo, de varias páginas, que dentro de la empresa se llamaba "Ilíada".
+- **Distracción:** Tu atención se desvía de lo que importa. La FTC acusó a Epic Games de disponer los botones de Fortnite de modo que un solo toque bastara para generar un cobro.
+
+Estos trucos no son raros. En un rastreo de unos 11 000 sitios de compras, Mathur y colegas encontraron 1 818 casos de dark patterns en 1 254 de esos sitios.
+
+## Guía rápida de campo
+
+| Lo que ves | La trampa | Tu jugada |
+|---|---|---|
+| Un "Sí" llamativo y un "No" apagado | Distracción | Lee los dos botones antes de hacer clic |
+| Una casilla ya marcada | Opción premarcada | Desmarca lo que no pediste |
+| "No, gracias, me gusta pagar más" | Avergonzar | Haz clic igual; el texto es el truco |
+| Un precio que crece al pagar | Costos ocultos | Compara el total final, no el primer precio |
+| Ninguna forma de cancelar en la app | Roach motel | Busca la ayuda o escríbeles |
+
+## Cómo protegerte
+
+Recuerda el hallazgo sobre el rechazo: los trucos que mejor funcionan son los que no te enojan. Así que trata las sensaciones pequeñas como avisos, ya sea una punzada de culpa, una sensación de prisa o un momento de confusión. Cada una es una señal para ir más despacio.
+
+Tres hábitos ayudan.
+
+- **Ve despacio en los botones.** Lee todas las opciones antes de hacer clic, sobre todo la pequeña y gris.
+- **Guarda una captura.** Conserva el precio y las condiciones que te mostraron, por si la factura dice otra cosa.
+- **Busca primero la salida.** Antes de suscribirte, averigua cómo cancelar. ¿No lo encuentras? Esa es tu respuesta.
+
+En 2022, la FTC publicó un informe técnico, *Bringing Dark Patterns to Light*, que agrupa estos trucos en unas pocas categorías, desde los diseños que crean creencias falsas hasta los que llevan a cobros que nadie autorizó. Si aparece un cobro que no querías, contacta a la empresa por escrito, pregunta a tu banco o al emisor de tu tarjeta cómo disputarlo y denúncialo ante la agencia de protección al consumidor de tu país.
+
+## No fue tu culpa
+
+Dan se suscribió a una prueba gratis y pagó un año entero antes de darse cuenta: "¿Cómo pude ser tan descuidado?" Priya hizo clic en "Aceptar todo" para quitarse de encima una ventana emergente y después supo que había aceptado compartir sus datos: "Debí leerlo."
+
+Ninguno de los dos falló. Los dos se toparon con diseños que suelen probarse y ajustarse hasta dar justo ese resultado, mucho antes de que alguien como Dan o Priya llegue.
+
+---
+
+Si una pantalla te engañó alguna vez, eso no significa que seas fácil de engañar.
+
+Significa que el diseño hizo aquello para lo que se creó.
+
+Ahora puedes ponerles nombre a los patrones, y eso es la mitad de la defensa.
+
+Ve con calma. Lee cada botón.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,14 +6,504 @@ export const falseUrgencyAndScarcity: ChapterRecord = {
   sort_order: 2,
   title_ko: '가짜 긴급함과 희소성',
   title_en: 'False Urgency and Scarcity',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 가짜 긴급함과 희소성
+
+밤 11시 48분, 이제 자려던 참이다.
+
+"재고 2개 남음!"
+"지금 14명이 이 상품을 보고 있습니다."
+"할인 종료까지 09:58"
+
+심장이 빨리 뛴다. 시간이 끝나기 전에 "지금 구매"를 누른다.
+
+다음 날 밤, 같은 페이지에 같은 카운트다운이 다시 10분부터 흐르고 있다.
+
+**끝나는 할인은 없었다. 생각할 틈 없이 결정하게 만들려고 페이지에 압박을 심어 둔 것이다.**
+
+---
+
+## 왜 맥박이 빨라질까
+
+마감은 시야를 좁힌다. 무언가 사라질 것 같으면 우리는 그것을 원하는지 묻기를 멈추고, 놓치지 않을 방법만 찾는다.
+
+가짜 긴급함은 차분한 질문을 다급한 질문으로 바꿔치기한다. 그러면 놓칠까 봐 두려운 마음이 결정을 내린다.
+
+<!-- AD -->
+
+1975년 심리학자 스티븐 워셸(Stephen Worchel)과 동료들은 사람들에게 병에서 꺼낸 초콜릿 칩 쿠키를 평가하게 했다. 두 개만 든 병의 쿠키는 열 개가 든 병의 똑같은 쿠키보다 더 탐나는 것으로 평가됐다. 열 개에서 방금 두 개로 줄어든 병의 쿠키는 점수가 더 높았다.
+
+쿠키는 똑같았다. 바뀐 것은 병뿐이었고, 병이 건넨 메시지는 이것이었다. *이번이 마지막 기회일지 모른다*.
+
+치알디니는 중고차를 팔아 학비를 댄 동생 이야기를 전한다. 동생은 광고를 보고 연락한 사람들을 모두 같은 시각에 불러, 도착한 구매자마다 이미 차를 살피는 경쟁자를 마주치게 했다(통제된 연구가 아니라 책 속 일화이므로 증거가 아닌 예시로 받아들이자).
+
+희소성이 진짜일 때도 있다. 공연표는 매진되고, 비행기 좌석은 차고, 계절은 끝난다. 문제는 누군가 지어낸 희소성이고, 화면에서는 지어내는 데 돈이 거의 들지 않는다.
+
+## 카운트다운이 숨기는 것
+
+2019년 프린스턴대학교 연구팀(마투르 Mathur 외)은 프로그램으로 쇼핑 사이트 약 1만 1,000곳을 방문했다. 그 가운데 1,254곳에서, 소비자가 원래 하지 않았을 선택으로 이끄는 설계 속임수인 다크 패턴을 1,818건 찾아냈다.
+
+연구팀은 이런 압박 메시지가 사실인지도 확인했다.
+
+- **카운트다운 타이머:** 페이지를 새로 고치면 처음부터 다시 시작되거나, 시간이 다 돼도 할인이 그대로인 경우가 있었다.
+- **재고 부족 메시지:** 어떤 사이트의 재고 숫자는 실제 재고와 상관없이 페이지가 지어낸 것이었다.
+- **보고 있는 사람 알림:** '보고 있는 사람'이나 '방금 구매' 알림 중에는 실제 쇼핑객이 아니라 페이지 속 코드가 무작위로 만든 것이 있었다.
+
+연구팀은 밖에서 증명할 수 있을 때만 메시지를 가짜로 셌다. 실제 가짜는 집계보다 많을 수 있다.
+
+이런 메시지는 쇼핑몰이 직접 만들지 않은 경우도 많다. 연구팀은 카운트다운 타이머·재고 알림·"방금 누군가 구매했습니다" 팝업을 온라인 상점에 완제품 부가 기능으로 파는 업체들도 찾아냈다.
+
+## 문구 읽는 법
+
+| 화면의 문구 | 노리는 것 | 들통나는 지점 |
+|---|---|---|
+| "할인 종료까지 09:58" | 생각할 시간 줄이기 | 새로 고치면 다시 시작된다 |
+| "2개 남음" | 놓칠까 봐 두렵게 하기 | 숫자가 그대로이거나 제멋대로 바뀐다 |
+| "14명이 보고 있습니다" | 보이지 않는 경쟁자 만들기 | 누구인지 확인할 길이 없다 |
+
+## 얼굴을 맞대고 오는 같은 압박
+
+화면이 처음 만든 수법이 아니다. 사람도 얼굴을 보며 같은 말을 한다.
+
+자동차 판매원이 말한다. "네 시에 이 차 보러 오는 분이 있어서 잡아 둘 수가 없어요."
+
+집주인이 집을 보여 주며 말한다. "이 집 원하는 사람이 세 명 더 있어요. 오늘 답을 주셔야 해요."
+
+방문 판매원이 말한다. "이 가격은 오늘만이에요. 내일이면 다시 올라요."
+
+모르는 번호로 문자가 온다. "택배가 보류되었습니다. 24시간 안에 수수료를 내지 않으면 반송됩니다."
+
+2019년 영국 경쟁시장청(CMA)은 여러 대형 호텔 예약 사이트로부터 압박 판매를 그만두겠다는 약속을 받아 냈다. 사이트들은 무엇보다 호텔의 객실 여유나 인기에 대해 "잘못된 인상"을 주지 않기로 했다.
+
+사람 앞에서 받는 압박은 화면 속 압박보다 물리치기 어려울 수 있다. 얼굴을 보고 거절하면 무례하게 느껴지기 때문이다. 하지만 화면은 지치지 않고, 수천 명을 한꺼번에 밀어붙인다.
+
+둘 다 답은 시간이다.
+
+## 진짜 마감일 때
+
+진짜 마감도 있다. 세금 신고 기한, 수강 신청 마지막 날, 정해진 시각에 뜨는 비행기, 몇 주 전에 예고된 세일.
+
+진짜 마감에는 대개 세 가지 특징이 있다:
+
+- **당신이 오기 전에 정해졌다.** 당신이 망설이는 순간 나타나지 않는다.
+- **확인할 수 있다.** 판매 문구가 아닌 다른 곳에도 적혀 있다.
+- **잠시 멈춰도 그대로다.** 하루 생각해 보겠다고 해도 더 다가오지 않는다.
+
+이 시험을 통과하지 못하는 마감은 판매 도구다.
+
+## 압박에 맞서는 다섯 걸음
+
+- **페이지를 새로 고쳐라.** 처음부터 다시 시작하는 타이머는 애초에 아무것도 세고 있지 않았다.
+- **장바구니에 넣어 두어라.** 진짜 할인은 내일도 대개 그대로다.
+- **다른 곳에서 가격을 확인하라.** 돈을 내기 전에 원래 쓰려던 금액과 비교하라.
+- **그 한마디를 말하라.** "저는 그 자리에서 결정하지 않아요." 소리 내어 연습해 두어라.
+- **사기 같으면 신고하라.** 전화나 문자가 당장 돈을 내라고 몰아붙이면 멈추고, 믿을 수 있는 번호로 은행에 직접 연락한 뒤 경찰이나 국가 사기 신고 창구에 알려라.
+
+---
+
+급하게 무언가를 산 적이 있어도 어리석었던 것이 아니다. 페이지가 그렇게 하도록 만들어져 있었다.
+
+진짜 기회는 10분 만에 사라지는 일이 드물다.
+
+시계 소리가 들리면, 시간을 줄이지 말고 더 가져라.`,
+  content_en: `# False Urgency and Scarcity
+
+It's 11:48 at night and you're about to log off.
+
+"Only 2 left in stock!"
+"14 people are looking at this right now."
+"Offer ends in 09:58"
+
+Your heart beats faster. You click "Buy now" before the clock runs out.
+
+The next night, the same page shows the same countdown, back at ten minutes.
+
+**No sale was ending. The pressure was built into the page to make you decide before you could think.**
+
+---
+
+## Why Your Pulse Jumps
+
+A deadline narrows attention. When something may vanish, you stop asking whether you want it and ask how not to lose it.
+
+False urgency swaps a calm question for a rushed one, so that fear of missing out decides.
+
+<!-- AD -->
+
+In 1975, the psychologist Stephen Worchel and his colleagues asked people to rate chocolate chip cookies taken from a jar. Cookies from a jar that held only two were rated as more desirable than the same cookies from a jar of ten. Cookies from a jar whose supply had just dropped from ten to two were rated higher still.
+
+The cookies were identical. Only the jar changed, and with it the message: *this may be your last chance*.
+
+Cialdini tells of his brother, who paid his way through school by selling used cars. He booked everyone who answered his ads for the same hour, so each buyer arrived to find a rival already looking at the car. (It is a story from Cialdini's book, not a controlled study, so take it as an illustration rather than proof.)
+
+Scarcity is sometimes real: concerts sell out, flights fill up and seasons end. The trouble is scarcity that someone invents, and on a screen it costs almost nothing to invent.
+
+## What the Countdowns Hide
+
+In 2019, a team at Princeton University (Mathur and colleagues) used software to visit about 11,000 shopping websites. They found 1,818 instances of dark patterns, design tricks that steer shoppers toward choices they might not otherwise make, on 1,254 of the sites.
+
+They also tested whether the pressure messages told the truth.
+
+- **Countdown timers:** Some started over when the page was reloaded, and some ran out while the offer stayed exactly as it was.
+- **Low-stock messages:** On some sites the stock count did not come from any stock at all; the page itself made up the number.
+- **Notices of people viewing:** Some "people are looking" and "just bought" notices were produced at random by code on the page, not by real shoppers.
+
+The researchers called a message fake only when they could prove it from outside the shop, so the true number of fakes may well be higher than the one they counted.
+
+Many of these messages are not even written by the shops. The team found companies that sell countdowns and "someone just bought this" pop-ups as ready-made add-ons for online stores.
+
+## Read the Claim
+
+| On the screen | Built to | The tell |
+|---|---|---|
+| "Offer ends in 09:58" | Cut your thinking time | It starts over when you reload the page |
+| "Only 2 left" | Make you fear losing it | The number never moves, or moves at random |
+| "14 people are looking" | Give you invisible rivals | You have no way to check who they are |
+
+## The Same Pressure, Face to Face
+
+Screens did not invent this. People use the same lines in person.
+
+A car salesperson: "Someone is coming to see this car at four, so I can't hold it for you."
+
+A landlord at a viewing: "Three other people want the apartment. I need your answer today."
+
+A salesperson at your door: "This price is only for today. Tomorrow it goes back up."
+
+A text from an unknown number: "Your parcel is on hold. Pay the fee within 24 hours or it will be returned."
+
+In 2019, the UK's Competition and Markets Authority got several large hotel booking sites to commit to ending pressure selling. Among other things, the sites agreed not to give a "false impression" of how available or popular a hotel was.
+
+Pressure in person can be harder to resist than pressure on a screen, because saying no to a face feels rude. But a screen never tires, and it can push thousands of people at once.
+
+The answer to both is time.
+
+## When a Deadline Is Real
+
+Real deadlines exist: a tax filing date, the last day to enroll in a course, a flight that leaves at a fixed hour, a sale announced weeks ahead.
+
+A real deadline usually has three traits:
+
+- **It was set before you arrived.** It does not appear the moment you hesitate.
+- **It can be checked.** It is written down somewhere other than the sales pitch.
+- **It survives a pause.** Asking for a day to think does not bring it any closer.
+
+A deadline that fails these tests is a sales tool.
+
+## Five Steps Against the Pressure
+
+- **Reload the page.** A timer that starts over was never counting down to anything.
+- **Leave it in the cart.** A real deal will usually still be there tomorrow.
+- **Check the price somewhere else** before you pay, and compare it with what you planned to spend.
+- **Say the sentence.** "I don't decide on the spot." Practice it aloud.
+- **Report what looks like a scam.** If a caller or a message pushes you to pay at once, stop, call your bank on a number you trust and report it to the police or your national fraud-reporting service.
+
+---
+
+If you have ever bought something in a rush, you were not foolish; the page was built to make you do it.
+
+Real chances rarely vanish in ten minutes.
+
+When you feel the clock ticking, give yourself more time, not less.`,
   title_pt: 'Urgência falsa e escassez',
-  content_pt: '',
+  content_pt: `# Urgência falsa e escassez
+
+São 23h48 e você está quase saindo da página.
+
+"Só restam 2 em estoque!"
+"14 pessoas estão vendo este produto agora."
+"A oferta termina em 09:58"
+
+O coração acelera. Você clica em "Comprar agora" antes que o tempo acabe.
+
+Na noite seguinte, a mesma página mostra a mesma contagem, de volta aos dez minutos.
+
+**Nenhuma promoção estava acabando. A pressão foi embutida na página para você decidir antes de conseguir pensar.**
+
+---
+
+## Por que o pulso dispara
+
+Um prazo estreita a atenção. Quando algo pode sumir, você para de perguntar se quer aquilo e só pensa em como não perder.
+
+A urgência falsa troca uma pergunta calma por uma apressada, e aí quem decide é o medo de ficar de fora.
+
+<!-- AD -->
+
+Em 1975, o psicólogo Stephen Worchel e seus colegas pediram que as pessoas avaliassem biscoitos de chocolate tirados de um pote. Os biscoitos de um pote com apenas dois foram considerados mais desejáveis do que os mesmos biscoitos de um pote com dez. Os de um pote que tinha acabado de cair de dez para dois receberam notas ainda mais altas.
+
+Os biscoitos eram idênticos. Só o pote mudou, e com ele a mensagem: *esta pode ser sua última chance*.
+
+Cialdini conta a história do irmão, que pagou os estudos vendendo carros usados. Ele marcava todos os interessados no mesmo horário, e assim cada comprador chegava e encontrava um rival já olhando o carro. (É uma história do livro de Cialdini, não um estudo controlado, então vale como ilustração, não como prova.)
+
+Às vezes a escassez é real: shows esgotam, voos lotam e estações acabam. O problema é a escassez inventada, e numa tela inventar quase não custa nada.
+
+## O que as contagens regressivas escondem
+
+Em 2019, uma equipe da Universidade de Princeton (Mathur e colegas) usou um programa para visitar cerca de 11.000 sites de compras. Encontrou 1.818 casos de dark patterns (padrões de design enganosos), truques que empurram o consumidor para escolhas que talvez não fizesse, em 1.254 desses sites.
+
+A equipe também testou se as mensagens de pressão diziam a verdade.
+
+- **Cronômetros de contagem regressiva (countdown):** Alguns recomeçavam quando a página era recarregada, e outros zeravam enquanto a oferta continuava igualzinha.
+- **Mensagens de estoque baixo:** Em alguns sites, o número não vinha de estoque nenhum; a própria página o inventava.
+- **Avisos de pessoas vendo:** Alguns avisos de "pessoas vendo" e "acabou de comprar" eram gerados ao acaso por um código da página, não por compradores reais.
+
+Os pesquisadores só classificaram uma mensagem como falsa quando conseguiram provar isso de fora da loja, então o número real de falsas pode ser bem maior do que o contado.
+
+Muitas dessas mensagens nem são escritas pelas lojas. A equipe encontrou empresas que vendem contagens regressivas e pop-ups de "alguém acabou de comprar" como complementos prontos para lojas virtuais.
+
+## Leia o aviso
+
+| Na tela | Feito para | O que denuncia |
+|---|---|---|
+| "A oferta termina em 09:58" | Cortar seu tempo de pensar | Recomeça quando você recarrega a página |
+| "Só restam 2" | Dar medo de perder | O número nunca muda, ou muda ao acaso |
+| "14 pessoas estão vendo" | Criar rivais invisíveis | Não há como saber quem são |
+
+## A mesma pressão, cara a cara
+
+As telas não inventaram isso. Pessoas usam as mesmas frases ao vivo.
+
+Um vendedor de carros: "Tem uma pessoa vindo ver este carro às quatro, não consigo segurar para você."
+
+Um proprietário mostrando o apartamento: "Tem mais três pessoas interessadas. Preciso da sua resposta hoje."
+
+Um vendedor de porta em porta: "Esse preço é só hoje. Amanhã volta a subir."
+
+Uma mensagem de um número desconhecido: "Sua encomenda está retida. Pague a taxa em 24 horas ou ela será devolvida."
+
+Em 2019, a Competition and Markets Authority, órgão de defesa da concorrência do Reino Unido, obteve de vários grandes sites de reserva de hotéis o compromisso de acabar com a venda sob pressão. Entre outras coisas, os sites se comprometeram a não dar uma "falsa impressão" sobre a disponibilidade ou a procura de um hotel.
+
+A pressão ao vivo pode ser mais difícil de resistir do que a da tela, porque dizer não olhando nos olhos parece falta de educação. Mas uma tela nunca se cansa e pode pressionar milhares de pessoas ao mesmo tempo.
+
+Para as duas, a resposta é tempo.
+
+## Quando o prazo é real
+
+Prazos reais existem: a data da declaração do imposto de renda, o último dia de matrícula num curso, um voo que sai num horário fixo, uma liquidação anunciada com semanas de antecedência.
+
+Um prazo real costuma ter três características:
+
+- **Foi definido antes de você chegar.** Não aparece no momento em que você hesita.
+- **Pode ser conferido.** Está escrito em algum lugar além da conversa de vendas.
+- **Resiste a uma pausa.** Pedir um dia para pensar não o deixa mais perto.
+
+Um prazo que falha nesses testes é uma ferramenta de venda.
+
+## Cinco passos contra a pressão
+
+- **Recarregue a página.** Um cronômetro que recomeça nunca estava contando para nada.
+- **Deixe no carrinho.** Uma oferta de verdade costuma continuar lá amanhã.
+- **Confira o preço em outro lugar** antes de pagar, e compare com o que você planejava gastar.
+- **Diga a frase.** "Eu não decido na hora." Treine em voz alta.
+- **Denuncie o que parece golpe.** Se alguém numa ligação ou mensagem pressiona você a pagar na hora, pare, ligue para o seu banco por um número de confiança e registre a ocorrência na polícia ou no serviço nacional de denúncia de fraudes.
+
+---
+
+Se você já comprou algo na pressa, não foi bobeira; a página foi feita para isso.
+
+Chances reais raramente somem em dez minutos.
+
+Quando sentir o relógio correndo, dê a si mais tempo, não menos.`,
   title_es: 'Urgencia falsa y escasez',
-  content_es: '',
+  content_es: `# Urgencia falsa y escasez
+
+Son las 11:48 p. m. y estás por cerrar la página.
+
+"¡Solo quedan 2 en existencia!"
+"14 personas están viendo este producto ahora mismo."
+"La oferta termina en 09:58"
+
+Se te acelera el corazón. Haces clic en "Comprar ahora" antes de que se acabe el tiempo.
+
+A la noche siguiente, la misma página muestra la misma cuenta regresiva, otra vez en diez minutos.
+
+**Ninguna oferta estaba por terminar. La presión venía incluida en la página para que decidieras antes de pensar.**
+
+---
+
+## Por qué se te acelera el pulso
+
+Un plazo estrecha la atención. Cuando algo puede desaparecer, dejas de preguntarte si lo quieres y solo piensas en cómo no perderlo.
+
+La urgencia falsa cambia una pregunta tranquila por una apurada, y entonces decide el miedo a quedarte fuera.
+
+<!-- AD -->
+
+En 1975, el psicólogo Stephen Worchel y sus colegas pidieron a un grupo de personas que calificaran galletas con chispas de chocolate sacadas de un frasco. Las galletas de un frasco con solo dos se calificaron como más deseables que las mismas galletas de un frasco con diez. Las de un frasco que acababa de bajar de diez a dos recibieron calificaciones todavía más altas.
+
+Las galletas eran idénticas. Solo cambió el frasco, y con él el mensaje: *esta puede ser tu última oportunidad*.
+
+Cialdini cuenta la historia de su hermano, que se pagó los estudios vendiendo autos usados. Citaba a la misma hora a todos los que respondían a sus anuncios, así que cada comprador llegaba y se encontraba con un rival que ya estaba mirando el auto. (Es una anécdota del libro de Cialdini, no un estudio controlado, así que tómala como ilustración y no como prueba.)
+
+A veces la escasez es real: los conciertos se agotan, los vuelos se llenan y las temporadas terminan. El problema es la escasez inventada, y en una pantalla inventarla casi no cuesta nada.
+
+## Lo que esconden las cuentas regresivas
+
+En 2019, un equipo de la Universidad de Princeton (Mathur y colegas) usó un programa para visitar unos 11 000 sitios de compras. Encontró 1 818 casos de dark patterns (patrones oscuros de diseño), trucos que empujan al comprador hacia decisiones que tal vez no tomaría, en 1 254 de esos sitios.
+
+El equipo también comprobó si los mensajes de presión decían la verdad.
+
+- **Cuentas regresivas:** Algunas volvían a empezar al recargar la página, y otras llegaban a cero mientras la oferta seguía igual.
+- **Mensajes de pocas existencias:** En algunos sitios, la cifra no salía de ningún inventario; la propia página la inventaba.
+- **Avisos de personas mirando:** Algunos avisos de "personas viendo esto" y "acaba de comprar" los generaba al azar un código de la página, no compradores reales.
+
+Los investigadores solo calificaron un mensaje de falso cuando pudieron demostrarlo desde fuera de la tienda, así que el número real de mensajes falsos bien podría ser mayor que el que contaron.
+
+Muchos de estos mensajes ni siquiera los escriben las tiendas. El equipo encontró empresas que venden cuentas regresivas y ventanas de "alguien acaba de comprar" como complementos listos para tiendas en línea.
+
+## Lee el aviso
+
+| En la pantalla | Hecho para | Lo que lo delata |
+|---|---|---|
+| "La oferta termina en 09:58" | Recortar tu tiempo para pensar | Vuelve a empezar al recargar la página |
+| "Solo quedan 2" | Darte miedo a perderlo | La cifra nunca cambia, o cambia al azar |
+| "14 personas están viendo" | Inventarte rivales invisibles | No tienes forma de saber quiénes son |
+
+## La misma presión, cara a cara
+
+Las pantallas no inventaron esto. La gente usa las mismas frases en persona.
+
+Un vendedor de autos: "Alguien viene a ver este auto a las cuatro, así que no te lo puedo apartar."
+
+Una casera que enseña el departamento: "Hay otras tres personas interesadas. Necesito tu respuesta hoy."
+
+Un vendedor a domicilio: "Este precio es solo por hoy. Mañana vuelve a subir."
+
+Un mensaje de un número desconocido: "Tu paquete está retenido. Paga la tarifa en 24 horas o será devuelto."
+
+En 2019, la Competition and Markets Authority, la autoridad de competencia del Reino Unido, consiguió que varios grandes sitios de reservas de hoteles se comprometieran a dejar la venta bajo presión. Entre otras cosas, los sitios aceptaron no dar una "falsa impresión" sobre la disponibilidad o la popularidad de un hotel.
+
+Resistir la presión en persona puede costar más que resistir la de una pantalla, porque decir que no mirando a alguien a la cara parece descortés. Pero una pantalla nunca se cansa y puede presionar a miles de personas a la vez.
+
+Para ambas, la respuesta es tiempo.
+
+## Cuando el plazo es real
+
+Los plazos reales existen: la fecha para declarar impuestos, el último día de inscripción a un curso, un vuelo que sale a una hora fija, una liquidación anunciada con semanas de anticipación.
+
+Un plazo real suele tener tres rasgos:
+
+- **Se fijó antes de que llegaras.** No aparece en el momento en que dudas.
+- **Se puede comprobar.** Está escrito en algún lugar aparte del discurso de venta.
+- **Aguanta una pausa.** Pedir un día para pensarlo no lo acerca.
+
+Un plazo que no pasa estas pruebas es una herramienta de venta.
+
+## Cinco pasos contra la presión
+
+- **Recarga la página.** Un reloj que vuelve a empezar nunca estuvo contando hacia nada.
+- **Déjalo en el carrito.** Una oferta de verdad suele seguir ahí mañana.
+- **Compara el precio en otro sitio** antes de pagar, y contrástalo con lo que pensabas gastar.
+- **Di la frase.** "Yo no decido en el momento." Practícala en voz alta.
+- **Denuncia lo que parezca una estafa.** Si una llamada o un mensaje te presiona para pagar ya, detente, llama a tu banco a un número de confianza y denúncialo ante la policía o el servicio nacional de denuncia de fraudes.
+
+---
+
+Si alguna vez compraste algo con prisa, no fue una tontería; la página estaba hecha para eso.
+
+Las oportunidades reales casi nunca desaparecen en diez minutos.
+
+Cuando sientas que el reloj corre, date más tiempo, no menos.`,
   title_de: 'Falsche Dringlichkeit und Knappheit',
-  content_de: '',
+  content_de: `# Falsche Dringlichkeit und Knappheit
+
+Es ist 23:48 Uhr, und du willst die Seite gerade schließen und schlafen.
+
+„Nur noch 2 auf Lager!“
+„14 Personen sehen sich diesen Artikel gerade an.“
+„Angebot endet in 09:58“
+
+Dein Herz schlägt schneller. Du klickst auf „Jetzt kaufen“, bevor die Zeit abläuft.
+
+In der nächsten Nacht zeigt dieselbe Seite denselben Countdown, wieder bei zehn Minuten.
+
+**Kein Angebot lief ab. Der Druck war in die Seite eingebaut, damit du entscheidest, bevor du nachdenken kannst.**
+
+---
+
+## Warum dein Puls steigt
+
+Eine Frist verengt den Blick. Wenn etwas verschwinden könnte, fragst du nicht mehr, ob du es willst, sondern nur noch, wie du es nicht verlierst.
+
+Falsche Dringlichkeit tauscht eine ruhige Frage gegen eine hastige, und dann entscheidet die Angst, etwas zu verpassen.
+
+<!-- AD -->
+
+1975 ließen der Psychologe Stephen Worchel und seine Kollegen Versuchspersonen Schokoladenkekse bewerten, die aus einem Glas stammten. Kekse aus einem Glas mit nur zwei Stück galten als begehrenswerter als dieselben Kekse aus einem Glas mit zehn. Kekse aus einem Glas, dessen Vorrat gerade von zehn auf zwei geschrumpft war, schnitten noch besser ab.
+
+Die Kekse waren identisch. Nur das Glas war anders, und mit ihm die Botschaft: *Das könnte deine letzte Chance sein*.
+
+Cialdini erzählt von seinem Bruder, der sich sein Studium mit dem Verkauf von Gebrauchtwagen finanzierte. Er bestellte alle, die sich auf seine Anzeigen meldeten, zur selben Uhrzeit, sodass jeder Käufer schon einen Rivalen vor dem Auto stehen sah. (Das ist eine Geschichte aus Cialdinis Buch, keine kontrollierte Studie, also eher ein Beispiel als ein Beweis.)
+
+Manchmal ist Knappheit echt: Konzerte sind ausverkauft, Flüge voll, eine Saison geht zu Ende. Das Problem ist erfundene Knappheit, und auf einem Bildschirm kostet das Erfinden fast nichts.
+
+## Was die Countdowns verschweigen
+
+2019 ließ ein Team der Princeton University (Mathur und Kollegen) eine Software rund 11.000 Shopping-Websites besuchen. Es fand auf 1.254 dieser Seiten 1.818 Fälle von Dark Patterns (manipulativen Designtricks), die Käufer zu Entscheidungen drängen, die sie sonst vielleicht nicht treffen würden.
+
+Das Team prüfte auch, ob die Druckbotschaften stimmten.
+
+- **Countdown-Timer:** Manche starteten neu, wenn man die Seite neu lud, andere liefen ab, während das Angebot unverändert blieb.
+- **Meldungen über knappen Bestand:** Auf manchen Seiten stammte die Zahl aus keinem Lager; die Seite selbst dachte sie sich aus.
+- **Hinweise auf andere Besucher:** Manche Hinweise wie „Personen sehen sich das an“ oder „gerade gekauft“ erzeugte ein Code auf der Seite nach dem Zufallsprinzip, nicht echte Käufer.
+
+Die Forscher werteten eine Meldung nur dann als gefälscht, wenn sie es von außen beweisen konnten, die wahre Zahl der Fälschungen kann also deutlich höher liegen als die gezählte.
+
+Viele dieser Meldungen schreiben die Shops nicht einmal selbst. Das Team fand Firmen, die Countdowns und „Jemand hat gerade gekauft“-Pop-ups als fertige Zusatzmodule für Onlineshops verkaufen.
+
+## Lies die Behauptung
+
+| Auf dem Bildschirm | Gebaut, um | Woran du es erkennst |
+|---|---|---|
+| „Angebot endet in 09:58“ | deine Bedenkzeit zu kürzen | Er startet neu, wenn du die Seite neu lädst |
+| „Nur noch 2“ | dir Angst vor dem Verlust zu machen | Die Zahl ändert sich nie oder rein zufällig |
+| „14 Personen sehen sich das an“ | dir unsichtbare Rivalen zu geben | Du kannst nicht prüfen, wer sie sind |
+
+## Derselbe Druck von Angesicht zu Angesicht
+
+Bildschirme haben das nicht erfunden. Menschen benutzen dieselben Sätze auch persönlich.
+
+Ein Autoverkäufer: „Um vier kommt noch jemand, der sich den Wagen ansehen will, ich kann ihn dir nicht reservieren.“
+
+Eine Vermieterin bei der Besichtigung: „Drei andere wollen die Wohnung auch. Ich brauche deine Antwort heute.“
+
+Ein Vertreter an der Haustür: „Dieser Preis gilt nur heute. Morgen geht er wieder hoch.“
+
+Eine SMS von einer unbekannten Nummer: „Ihr Paket wird zurückgehalten. Zahlen Sie die Gebühr innerhalb von 24 Stunden, sonst geht es zurück.“
+
+2019 erreichte die britische Wettbewerbsbehörde Competition and Markets Authority, dass sich mehrere große Hotelbuchungsportale verpflichteten, mit dem Verkauf unter Druck aufzuhören. Unter anderem sagten die Portale zu, keinen „falschen Eindruck“ davon zu erwecken, wie verfügbar oder gefragt ein Hotel ist.
+
+Druck von Angesicht zu Angesicht kann schwerer abzuwehren sein als Druck auf dem Bildschirm, weil ein Nein ins Gesicht unhöflich wirkt. Aber ein Bildschirm wird nie müde und kann Tausende Menschen zugleich drängen.
+
+Die Antwort auf beides ist Zeit.
+
+## Wenn eine Frist echt ist
+
+Echte Fristen gibt es: den Termin für die Steuererklärung, den letzten Tag der Anmeldung für einen Kurs, einen Flug, der zu einer festen Zeit startet, einen Schlussverkauf, der Wochen vorher angekündigt wurde.
+
+Eine echte Frist hat meist drei Merkmale:
+
+- **Sie stand fest, bevor du kamst.** Sie taucht nicht in dem Moment auf, in dem du zögerst.
+- **Sie lässt sich prüfen.** Sie steht noch woanders als im Verkaufsgespräch.
+- **Sie übersteht eine Pause.** Wenn du um einen Tag Bedenkzeit bittest, rückt sie nicht näher.
+
+Eine Frist, die diese Proben nicht besteht, ist ein Verkaufswerkzeug.
+
+## Fünf Schritte gegen den Druck
+
+- **Lade die Seite neu.** Ein Timer, der von vorn beginnt, hat nie auf etwas hingezählt.
+- **Lass es im Warenkorb.** Ein echtes Angebot ist morgen meist noch da.
+- **Vergleiche den Preis woanders**, bevor du zahlst, und halte ihn gegen das, was du ausgeben wolltest.
+- **Sag den Satz.** „Ich entscheide nicht sofort.“ Übe ihn laut.
+- **Melde, was nach Betrug aussieht.** Wenn ein Anruf oder eine Nachricht dich drängt, sofort zu zahlen, hör auf, ruf deine Bank unter einer Nummer an, der du vertraust, und zeig es bei der Polizei oder der nationalen Meldestelle für Betrug an.
+
+---
+
+Wenn du schon einmal etwas in Eile gekauft hast, warst du nicht dumm; die Seite war genau dafür gebaut.
+
+Echte Chancen verschwinden selten in zehn Minuten.
+
+Wenn du die Uhr ticken hörst, gib dir mehr Zeit, nicht weniger.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

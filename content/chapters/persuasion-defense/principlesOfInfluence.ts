@@ -6,12 +6,484 @@ export const principlesOfInfluence: ChapterRecord = {
   sort_order: 1,
   title_ko: '설득의 6원칙',
   title_en: 'The Principles of Influence',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 설득의 6원칙
+
+시장 치즈 가게 앞, 웃는 얼굴의 주인이 거절할 틈도 없이 치즈 한 조각을 손에 쥐여 준다.
+
+"부담 갖지 마세요. 그냥 드리는 거예요."
+
+10분 뒤, 당신은 원하지도 않던 치즈 한 덩이를 들고 가게를 나선다.
+
+왜 그렇게 거절하기가 어려웠을까?
+
+**그 시식은 선물이 아니었다. 갚아야 할 것 같은 작은 빚으로 포장된 부탁이었다.**
+
+---
+
+## 모든 '예' 뒤에 숨은 지름길
+
+우리는 하루에도 수백 가지 작은 결정을 내리고, 그 하나하나를 따져 볼 수는 없다. 그래서 마음은 어림짐작에 기댄다. "비싸면 좋은 거다", "전문가가 알아서 하겠지", "다들 사면 괜찮은 거다". 대개는 이 규칙들이 우리를 잘 돕는다.
+
+문제는 누군가 이 규칙을 일부러 건드릴 때다. 그러면 규칙은 생각할 틈도 없이 작동한다.
+
+심리학자 로버트 치알디니(Robert Cialdini)는 영업과 광고 현장에서 신분을 숨기고 교육을 받아 가며 이런 방아쇠를 오래 연구했다. 그는 『설득의 심리학』(*Influence*)에서 사람들을 '예'라고 말하게 만드는 여섯 가지 원칙을 정리했다. 상호성, 일관성, 사회적 증거, 권위, 호감, 희소성이다. 이 장은 설득을 당하는 쪽을 위해 쓴 글이다.
+
+<!-- AD -->
+
+여섯 원칙의 공통점은 속도다. 모두 믿을 만큼 자주 맞아떨어지는 지름길이고, 피곤하거나 쫓길 때 가장 잘 통한다.
+
+희소성은 다음 장에서 따로 다룬다. 아래에서는 나머지 다섯 원칙을 하나씩 살펴본다. 수법, 당신이 느끼는 끌림, 그리고 방어법이다.
+
+## 상호성
+
+**수법:** 먼저 준다. 무료 샘플, 작은 선물, 부탁하지도 않은 호의는 무언가 되갚아야 한다는 느낌을 남긴다.
+
+한 현장 실험(치알디니 외, 1975)에서 비행 청소년들을 데리고 두 시간 동안 동물원에 다녀와 달라는 부탁에 대학생은 17퍼센트만 응했다. 다른 학생들에게는 먼저 2년 동안 매주 두 시간씩 상담 봉사를 해 달라고 했고, 모두 거절했다. 이어서 '작은' 부탁으로 동물원 나들이를 꺼내자 50퍼센트가 응했다.
+
+**당신이 느끼는 것:** 떨쳐지지 않는 빚진 기분. 선물을 받고 나서 거절하면 무례한 사람이 된 것 같다.
+
+자동차 판매원이 커피부터 내오고, 자선 단체가 후원 요청서에 볼펜을 넣어 보내는 이유다.
+
+**방어법:** 선물은 받아도 된다. 다만 판매 도구라는 이름을 붙여라. 진짜 호의에는 감사면 충분하다.
+
+## 일관성
+
+**수법:** 먼저 작은 '예'를 받아 낸다. 그러고 나면 그와 어울리는 더 큰 부탁이 자연스러운 다음 단계처럼 느껴진다.
+
+1966년 조너선 프리드먼(Jonathan Freedman)과 스콧 프레이저(Scott Fraser)는 캘리포니아 주민들에게 마당에 커다란 "조심 운전" 표지판을 세워 달라고 했다. 처음 부탁받은 주민은 17퍼센트만 승낙했다. 앞서 작은 안전 운전 스티커를 붙이는 데 동의했던 주민은 76퍼센트가 승낙했다.
+
+작은 스티커가 주민들이 자신을 보는 눈을 바꿨고, 큰 표지판을 거절하면 그 모습과 어긋났다. "나는 이런 일을 하는 사람이야."
+
+심리학자 제리 버거(Jerry Burger)는 후속 연구를 검토해, 이 효과가 실재하지만 대개 크지 않고 조건에 따라 달라진다고 보았다. 일상에서는 무해하게 들린다. "여기 서명만 해 주세요", "하나만 여쭤봐도 될까요?", "한 달 무료로 써 보세요".
+
+**당신이 느끼는 것:** "이미 한 번 좋다고 했잖아. 이제 와서 빼면 앞뒤가 안 맞아."
+
+**방어법:** 부탁은 하나씩 따로 판단하라. 이것이 첫 부탁이었어도 들어줬을까?
+
+## 권위
+
+**수법:** 전문가의 겉모습을 빌린다. 직함, 제복, 자신감 있는 말투는 주장을 이미 확인된 사실처럼 보이게 한다.
+
+흰 가운을 입은 배우가 치약을 권한다. '은행 보안팀'이라는 사람이 오늘 밤 안에 예금을 옮기라고 전화한다.
+
+1963년 스탠리 밀그램(Stanley Milgram)은 남성 40명에게 학습자에게 점점 센 전기 충격을 주라고 지시한 연구를 발표했다. 학습자는 배우였고 충격은 가짜였지만, 참가자들은 그 사실을 몰랐다. 회색 가운을 입은 실험자의 재촉에 26명, 즉 65퍼센트가 450볼트라고 적힌 마지막 스위치까지 눌렀다.
+
+많은 이가 땀을 흘리고 항의하면서도 멈추지 않았다. 잔인해서가 아니라, 더 잘 아는 듯한 사람에게 판단을 맡겼기 때문이다.
+
+**당신이 느끼는 것:** 스스로 결정하지 않아도 된다는 안도감, 그리고 입 밖에 내기 무례해 보이는 의심.
+
+**방어법:** 두 가지를 물어라. 이 사람이 바로 이 문제의 전문가인가? 내가 믿으면 이 사람은 무엇을 얻는가? 은행이라며 전화가 오면 끊고, 카드에 적힌 번호로 직접 걸어라.
+
+## 호감과 동질감
+
+**수법:** 호감을 사거나 '우리 편'이 된다. 사람은 좋아하는 사람, 정체성을 공유하는 사람의 말에 더 쉽게 동의한다.
+
+치알디니의 웹사이트는 경영대학원 학생들이 이메일로 협상한 연구를 소개한다. 곧장 본론에 들어가라는 말을 들은 학생들은 약 55퍼센트가, 먼저 개인적인 이야기를 나누고 공통점을 찾으라는 말을 들은 학생들은 90퍼센트가 합의에 이르렀다.
+
+호감의 도구는 오래된 것들이다. 칭찬, 같은 고향, 따뜻한 농담. 치알디니는 나중에 동질감, 곧 가족이나 신앙처럼 함께 나누는 정체성을 원칙에 더했다. "우리가 남인가요?", "우리 같은 사람끼리는 서로 챙겨야죠".
+
+경고 신호는 속도다. 몇 분 만에 오랜 친구 같아진 낯선 사람이 곧바로 부탁을 꺼낸다면, 그 친밀함은 만들어진 것이다.
+
+**당신이 느끼는 것:** 따뜻함, 그리고 나를 좋아하는 사람을 실망시키기 싫은 마음.
+
+**방어법:** 사람과 제안을 떼어 놓아라. 싫은 사람이 내민 조건이어도 받아들일까?
+
+## 사회적 증거
+
+**수법:** 남들도 이미 하고 있다고 보여 준다. 줄, 별점, 고객 수는 무엇이 평범한지 알려 주고, 평범한 것은 안전해 보인다.
+
+한 호텔 연구에서 환경을 위해 수건을 다시 써 달라는 안내문을 본 투숙객은 35퍼센트가, 대부분의 투숙객이 수건을 다시 쓴다는 안내문을 본 투숙객은 44퍼센트가 수건을 재사용했다(골드스타인·치알디니·그리스케비시우스).
+
+군중은 가짜여도 된다. 후기는 돈으로 살 수 있고, 누구든 "수많은 고객이 만족했습니다"나 "다들 갈아타는 중"이라고 쓸 수 있다.
+
+**당신이 느끼는 것:** 안심. 이만큼 많이 골랐으니 따질 필요가 없어 보인다.
+
+**방어법:** 그 '다른 사람들'이 누구인지, 나와 비슷한 사람들인지 물어라.
+
+## 주머니 속 요약
+
+| 원칙 | 이런 말을 듣는다 | 스스로에게 물을 것 |
+|---|---|---|
+| 상호성 | "부담 갖지 마세요, 그냥 드리는 거예요." | 선물인가, 계약금인가? |
+| 일관성 | "기본 조건에는 이미 동의하셨잖아요." | 이게 첫 부탁이었어도 받아들일까? |
+| 권위 | "전문가로서 권해 드립니다." | 이 분야 전문가인가, 무엇을 얻나? |
+| 호감·동질감 | "여기는 가족 같은 곳이에요." | 낯선 사람의 제안이어도 받아들일까? |
+| 사회적 증거 | "다들 가입하고 있어요." | 다들이 누구인가, 나와 비슷한가? |
+
+## '예'라고 말하기 전에
+
+이 원칙들 자체는 나쁘지 않다. 우정도 이 원칙들로 굴러간다. 문제는 누군가 일부러 이용할 때다. 세 가지 습관이 도움이 된다.
+
+- **멈춰라.** "생각해 볼게요"라고 말하라. 하루도 기다리지 못하는 제안은 당신을 위한 것이 아니다.
+- **원칙에 이름을 붙여라.** 이름 붙인 수법은 힘을 크게 잃는다.
+- **그 가게 앞으로 돌아가라.** 치즈를 받고, 고맙다고 말하고, 돈은 그대로 지갑에 두면 된다.
+
+---
+
+이런 수법에 넘어간 적이 있어도 괜찮다. 누구에게나 통하도록 만들어졌다.
+
+알면 판이 달라진다.
+
+다음에 끌림을 느끼면 속도를 늦추고, 무엇을 위한 끌림인지 물어라.`,
+  content_en: `# The Principles of Influence
+
+At a market stall, a smiling seller presses a cube of cheese into your hand before you can refuse it.
+
+"No pressure at all. It's my gift to you."
+
+Ten minutes later you leave with a wedge of cheese you never wanted.
+
+So why was it so hard to say no?
+
+**The sample was not a gift. It was a request, wrapped as a small debt you felt bound to repay.**
+
+---
+
+## The Shortcuts Behind Every Yes
+
+You make hundreds of small decisions a day and cannot weigh each one. So the mind leans on rules of thumb: "expensive means good," "the expert must know," "if everyone buys it, it's fine." Most of the time they serve you well.
+
+They become a weakness when someone sets them off on purpose, and they fire before you have time to think.
+
+The psychologist Robert Cialdini studied these triggers for years, partly by training undercover in sales and advertising. In his book *Influence* he described six principles that move people to say yes: reciprocity, commitment and consistency, social proof, authority, liking and scarcity. This chapter is written for the person on the receiving end.
+
+<!-- AD -->
+
+What the principles share is speed. Each offers a shortcut that is right often enough to be trusted, and each works best when you are tired or rushed.
+
+Scarcity gets the next chapter to itself. The sections below take five other principles one at a time: the tactic, the pull you feel and a defense.
+
+## Reciprocity
+
+**The tactic:** Give first. A free sample, a small gift or a favor you never asked for leaves you feeling that you owe something back.
+
+In one field experiment (Cialdini and colleagues, 1975), students asked to chaperone young offenders on a two-hour zoo trip agreed only 17 percent of the time. Others were first asked to counsel such youths two hours a week for two years, and all refused. When the zoo trip followed as the "smaller" request, 50 percent agreed.
+
+**What you feel:** A nagging sense of debt. Saying no after taking the gift feels rude.
+
+That is why a car dealer brings you coffee and a charity mails you a pen with its appeal.
+
+**The defense:** Accept the gift if you like, then name it: a sales tool. A real favor deserves thanks, not a purchase.
+
+## Commitment and Consistency
+
+**The tactic:** Get a small yes first. After that, a bigger request that fits it feels like the natural next step.
+
+In 1966, Jonathan Freedman and Scott Fraser asked California homeowners to put a large "Drive Carefully" sign in their yards. Only 17 percent of those asked cold agreed. Among those who had earlier agreed to display a small safe-driving sign, 76 percent said yes.
+
+The small sign changed how people saw themselves, and refusing the big one would have clashed with that picture: "I'm the kind of person who does this."
+
+A review of later studies by the psychologist Jerry Burger found the effect real but often modest, and dependent on conditions. In daily life it sounds harmless: "Just sign here," "Can I ask you one quick question?" "Try it free for a month."
+
+**What you feel:** "I already said yes. Backing out now would look inconsistent."
+
+**The defense:** Judge each request on its own. Would you agree if this were the first thing they asked?
+
+## Authority
+
+**The tactic:** Borrow the look of expertise. A title, a uniform or a confident tone makes a claim feel settled.
+
+An actor in a white coat recommends a toothpaste. A caller from "your bank's fraud team" tells you to move your savings tonight.
+
+In 1963, Stanley Milgram reported a study in which 40 men were told to give a learner electric shocks of rising strength. The learner was an actor and the shocks were fake, but the men did not know that. Urged on by an experimenter in a gray coat, 26 of them, 65 percent, went to the last switch, marked 450 volts.
+
+Many sweated and protested, yet kept going. They were not cruel; they were deferring to someone who seemed to know best.
+
+**What you feel:** Relief at not having to decide, and a doubt that seems rude to voice.
+
+**The defense:** Ask two questions. Is this person an expert on this exact matter? And what do they gain if I believe them? If a caller says they are from your bank, hang up and call the number on your card.
+
+## Liking and Unity
+
+**The tactic:** Be likable, or be one of us. We agree more easily with people we like and people who share our identity.
+
+Cialdini's website describes negotiation studies in which business students bargained by email. Those told to get straight down to business reached a deal about 55 percent of the time. Those told first to swap personal details and find something in common reached one 90 percent of the time.
+
+The tools of liking are old: compliments, a shared hometown, a warm joke. Cialdini later added unity, a shared identity such as family or faith: "We're practically family," "People like us stick together."
+
+The warning sign is speed. A stranger who feels like an old friend within minutes, just before a request, has worked at it.
+
+**What you feel:** Warmth, and a reluctance to disappoint someone who likes you.
+
+**The defense:** Separate the person from the offer. Would you take this deal from someone you found unpleasant?
+
+## Social Proof
+
+**The tactic:** Show that others are doing it. Queues, ratings and customer counts say what is normal, and normal feels safe.
+
+In a hotel study, a card urging guests to reuse towels for the environment got 35 percent to do so; a card saying most guests reused theirs got 44 percent (Goldstein, Cialdini and Griskevicius).
+
+The crowd need not be real. Reviews can be bought, and anyone can write "Join thousands of happy customers" or "Everyone is switching."
+
+**What you feel:** Reassurance. If so many chose it, checking seems pointless.
+
+**The defense:** Ask who the others are and whether they are like you.
+
+## Your Pocket Summary
+
+| Principle | What you hear | What to ask yourself |
+|---|---|---|
+| Reciprocity | "No pressure, it's my gift to you." | Is this a gift or a down payment? |
+| Commitment | "You already agreed to the basics." | Would I say yes if this came first? |
+| Authority | "As a specialist, I recommend it." | Expert in this, and what do they gain? |
+| Liking / Unity | "We're like family here." | Would I take this deal from a stranger? |
+| Social proof | "Everyone is signing up." | Who is everyone, and are they like me? |
+
+## Before You Say Yes
+
+None of these principles is evil; they keep friendships running. The trouble starts when someone uses them on purpose. Three habits help.
+
+- **Pause.** Say "Let me think about it." An offer that cannot wait a day was not made for you.
+- **Name the principle.** A tactic you can label loses much of its pull.
+- **Go back to the stall.** You can take the cheese, say thank you and keep your money.
+
+---
+
+If these tactics have worked on you before, you are in good company: they work on everyone.
+
+Knowing them changes the odds.
+
+Next time you feel the pull, slow down and ask what it is for.`,
   title_pt: 'Os princípios da influência',
-  content_pt: '',
+  content_pt: `# Os princípios da influência
+
+Numa barraca de feira, um vendedor sorridente coloca um pedaço de queijo na sua mão antes que você consiga dizer não.
+
+"Sem compromisso nenhum. É um presente meu."
+
+Dez minutos depois, você vai embora com uma peça de queijo que nunca quis.
+
+Então por que foi tão difícil dizer não?
+
+**A amostra não era um presente. Era um pedido, embrulhado como uma pequena dívida que parecia preciso pagar.**
+
+---
+
+## Os atalhos por trás de cada sim
+
+Você toma centenas de pequenas decisões por dia e não dá para pesar cada uma. Por isso a mente usa regras práticas: "se é caro, é bom", "o especialista deve saber", "se todo mundo compra, deve ser bom". Na maior parte do tempo, elas funcionam bem.
+
+Elas viram uma fraqueza quando alguém as aciona de propósito, e disparam antes que dê tempo de pensar.
+
+O psicólogo Robert Cialdini estudou esses gatilhos por anos, em parte fazendo treinamentos disfarçado em vendas e publicidade. No livro *Influence*, publicado no Brasil como *As armas da persuasão*, ele descreveu seis princípios que levam as pessoas a dizer sim: reciprocidade, compromisso e coerência, aprovação social, autoridade, afeição e escassez. Este capítulo foi escrito para quem está do lado que recebe.
+
+<!-- AD -->
+
+O que os princípios têm em comum é a velocidade. Cada um oferece um atalho que acerta o bastante para merecer confiança, e todos funcionam melhor quando há cansaço ou pressa.
+
+A escassez ganha o próximo capítulo só para ela. As seções abaixo tratam de outros cinco, um de cada vez, com o sétimo, a unidade, ao lado da afeição: a tática, a atração que você sente e uma defesa.
+
+## Reciprocidade
+
+**A tática:** Dar primeiro. Uma amostra grátis, um mimo ou um favor que você nunca pediu deixam a sensação de que é preciso retribuir.
+
+Num experimento de campo (Cialdini e colaboradores, 1975), só 17% dos estudantes convidados a levar jovens infratores a um passeio de duas horas ao zoológico aceitaram. A outros se pediu antes que aconselhassem esses jovens duas horas por semana durante dois anos, e todos recusaram. Quando o passeio veio depois, como o pedido "menor", 50% aceitaram.
+
+**O que você sente:** Uma sensação incômoda de dívida. Dizer não depois de aceitar o presente parece falta de educação.
+
+Por isso o vendedor de carros oferece um cafezinho e a entidade beneficente manda uma caneta junto com o pedido de doação.
+
+**A defesa:** Aceite o presente se quiser e dê a ele o nome certo: ferramenta de venda. Um favor de verdade merece um obrigado, não uma compra.
+
+## Compromisso e coerência
+
+**A tática:** Conseguir primeiro um pequeno sim. Depois dele, um pedido maior que combina com o primeiro parece o próximo passo natural.
+
+Em 1966, Jonathan Freedman e Scott Fraser pediram a moradores da Califórnia que pusessem no jardim uma placa grande com os dizeres "Dirija com cuidado". Só 17% dos que receberam o pedido sem aviso aceitaram. Entre os que antes tinham concordado em exibir um adesivo pequeno sobre direção segura, 76% disseram sim.
+
+O adesivo mudou a forma como essas pessoas se viam, e recusar a placa grande iria contra essa imagem: "Eu sou o tipo de pessoa que faz isso."
+
+Uma revisão de estudos posteriores feita pelo psicólogo Jerry Burger concluiu que o efeito é real, mas muitas vezes modesto, e que depende das condições. No dia a dia, ele soa inofensivo: "É só assinar aqui", "Posso fazer uma perguntinha rápida?", "Experimente grátis por um mês".
+
+**O que você sente:** "Eu já disse sim. Voltar atrás agora ia parecer incoerente."
+
+**A defesa:** Julgue cada pedido isoladamente. Você aceitaria se esse fosse o primeiro pedido?
+
+## Autoridade
+
+**A tática:** Pegar emprestada a cara de especialista. Um título, um uniforme ou um tom confiante fazem uma afirmação parecer resolvida.
+
+Um ator de jaleco branco recomenda uma pasta de dente. Alguém que liga dizendo ser da "equipe antifraude do seu banco" manda você transferir suas economias ainda hoje.
+
+Em 1963, Stanley Milgram relatou um estudo em que 40 homens receberam ordens de aplicar choques elétricos cada vez mais fortes num aprendiz. O aprendiz era um ator e os choques eram falsos, mas os participantes não sabiam. Pressionados por um experimentador de jaleco cinza, 26 deles, ou 65%, chegaram ao último interruptor, marcado com 450 volts.
+
+Muitos suavam e protestavam, mas seguiam em frente. Não eram pessoas cruéis; estavam deixando a decisão com alguém que parecia saber mais.
+
+**O que você sente:** Alívio por não precisar decidir e uma dúvida que parece indelicado dizer em voz alta.
+
+**A defesa:** Faça duas perguntas. Essa pessoa é especialista exatamente neste assunto? E o que ela ganha se eu acreditar? Se alguém ligar dizendo ser do seu banco, desligue e ligue para o número do seu cartão.
+
+## Afeição e unidade
+
+**A tática:** Ser simpático, ou ser "um de nós". É mais fácil dizer sim a quem a gente gosta e a quem parece ter a mesma identidade.
+
+O site de Cialdini descreve estudos em que estudantes de administração negociavam por e-mail. Os orientados a ir direto ao assunto fecharam acordo em cerca de 55% dos casos; os orientados a trocar antes informações pessoais e achar algo em comum, em 90%.
+
+As ferramentas da afeição são antigas: elogios, a mesma cidade natal, uma piada simpática. Mais tarde, Cialdini acrescentou a unidade, uma identidade compartilhada como a família ou a fé: "Aqui a gente é praticamente família", "Gente como a gente se ajuda".
+
+O sinal de alerta é a velocidade. Um desconhecido que em poucos minutos parece um velho amigo, logo antes de um pedido, trabalhou para isso.
+
+**O que você sente:** Calor humano e vontade de não decepcionar alguém que gosta tanto de você.
+
+**A defesa:** Separe a pessoa da oferta. Você fecharia esse negócio com alguém de quem não gosta?
+
+## Aprovação social
+
+**A tática:** Mostrar que os outros já estão fazendo. Filas, estrelas e número de clientes dizem o que é normal, e o normal parece seguro.
+
+Num estudo num hotel, um aviso pedindo que os hóspedes reutilizassem as toalhas pelo meio ambiente levou 35% deles a fazer isso; um aviso dizendo que a maioria dos hóspedes reutilizava as toalhas levou 44% (Goldstein, Cialdini e Griskevicius).
+
+A multidão nem precisa existir. Avaliações podem ser compradas, e qualquer um pode escrever "Junte-se a milhares de clientes satisfeitos" ou "Todo mundo está mudando".
+
+**O que você sente:** Tranquilidade. Se tanta gente escolheu, conferir parece desnecessário.
+
+**A defesa:** Pergunte quem são esses outros e se eles se parecem com você.
+
+## Seu resumo de bolso
+
+| Princípio | O que você ouve | O que perguntar a si |
+|---|---|---|
+| Reciprocidade | "Sem compromisso, é um presente meu." | É presente ou entrada de pagamento? |
+| Compromisso | "Você já concordou com o básico." | Eu diria sim se isso viesse primeiro? |
+| Autoridade | "Como especialista, eu recomendo." | Especialista nisso? E o que ganha? |
+| Afeição / Unidade | "Aqui a gente é como uma família." | Eu aceitaria isso de um estranho? |
+| Aprovação social | "Todo mundo está assinando." | Quem é todo mundo, e se parece comigo? |
+
+## Antes de dizer sim
+
+Nenhum desses princípios é mau; eles mantêm as amizades funcionando. O problema começa quando alguém os usa de propósito. Três hábitos ajudam.
+
+- **Faça uma pausa.** Diga "Vou pensar". Uma oferta que não aguenta esperar um dia não foi feita para o seu bem.
+- **Dê nome ao princípio.** Uma tática que você consegue nomear perde boa parte da força.
+- **Volte à banca da feira.** Você pode aceitar o queijo, agradecer e continuar com o seu dinheiro.
+
+---
+
+Se essas táticas já funcionaram com você, saiba que funcionam com todo mundo: foram feitas para isso.
+
+Conhecê-las muda o jogo.
+
+Da próxima vez que sentir o puxão, desacelere e pergunte para que ele serve.`,
   title_es: 'Los principios de la influencia',
-  content_es: '',
+  content_es: `# Los principios de la influencia
+
+En un puesto del mercado, un vendedor muy sonriente te pone en la mano un trozo de queso para probar antes de que alcances a decir que no.
+
+"Sin compromiso. Es un regalo de mi parte."
+
+Diez minutos después te vas con un trozo de queso que nunca quisiste.
+
+¿Por qué te costó tanto decir que no?
+
+**La muestra no era un regalo. Era un pedido disfrazado de una pequeña deuda que sentías que debías pagar.**
+
+---
+
+## Los atajos detrás de cada sí
+
+Tomas cientos de pequeñas decisiones al día y no puedes sopesar cada una. Por eso la mente se apoya en reglas prácticas: "si es caro, es bueno", "el experto sabrá", "si todos lo compran, estará bien". Casi siempre esas reglas te sirven.
+
+Se vuelven una debilidad cuando alguien las activa a propósito, porque se disparan antes de que tengas tiempo de pensar.
+
+El psicólogo Robert Cialdini estudió esos disparadores durante años, en parte formándose de incógnito en ventas y publicidad. En su libro *Influence* describió seis principios que llevan a la gente a decir que sí: reciprocidad, compromiso y coherencia, prueba social, autoridad, simpatía y escasez. Este capítulo está escrito para quien está del lado que recibe.
+
+<!-- AD -->
+
+Lo que los principios tienen en común es la rapidez. Cada uno ofrece un atajo que acierta lo bastante como para confiar en él, y todos funcionan mejor cuando hay cansancio o prisa.
+
+La escasez tiene el próximo capítulo para ella sola. Las secciones que siguen tratan los otros cinco principios, uno por uno: la táctica, el tirón que sientes y una defensa.
+
+## Reciprocidad
+
+**La táctica:** Dar primero. Una muestra gratis, un regalito o un favor que nunca pediste te dejan la sensación de que debes devolver algo.
+
+En un experimento de campo (Cialdini y colaboradores, 1975), solo el 17 % de los estudiantes a quienes se pidió acompañar a jóvenes infractores en una salida de dos horas al zoológico aceptó. A otros se les pidió antes que aconsejaran a esos jóvenes dos horas por semana durante dos años, y todos se negaron. Cuando la salida al zoológico llegó después, como el pedido "más pequeño", aceptó el 50 %.
+
+**Lo que sientes:** Una molesta sensación de deuda. Decir que no después de aceptar el regalo parece de mala educación.
+
+Por eso el vendedor de autos te ofrece un café y una organización benéfica te manda un bolígrafo junto con su pedido de donación.
+
+**La defensa:** Acepta el regalo si quieres y ponle el nombre que le corresponde: herramienta de venta. Un favor de verdad merece un gracias, no una compra.
+
+## Compromiso y coherencia
+
+**La táctica:** Conseguir primero un pequeño sí. Después, un pedido mayor que encaja con el primero parece el siguiente paso natural.
+
+En 1966, Jonathan Freedman y Scott Fraser pidieron a propietarios de California que pusieran en su jardín un letrero grande que decía "Maneje con cuidado". Solo el 17 % de quienes recibieron el pedido sin aviso aceptó. Entre quienes antes habían aceptado exhibir un pequeño cartel sobre manejo seguro, el 76 % dijo que sí.
+
+El cartel pequeño cambió la forma en que esas personas se veían a sí mismas, y rechazar el grande habría chocado con esa imagen: "Soy el tipo de persona que hace esto".
+
+Una revisión de estudios posteriores hecha por el psicólogo Jerry Burger concluyó que el efecto es real, pero a menudo modesto, y que depende de las condiciones. En la vida diaria suena inofensivo: "Solo firma aquí", "¿Te puedo hacer una pregunta rápida?", "Pruébalo gratis un mes".
+
+**Lo que sientes:** "Ya dije que sí. Echarme para atrás ahora se vería incoherente".
+
+**La defensa:** Juzga cada pedido por separado. ¿Aceptarías si esto fuera lo primero que te pidieran?
+
+## Autoridad
+
+**La táctica:** Tomar prestada la apariencia de experto. Un título, un uniforme o un tono seguro hacen que una afirmación parezca resuelta.
+
+Un actor con bata blanca recomienda una pasta de dientes. Alguien que llama diciendo ser del "equipo antifraude de tu banco" te pide mover tus ahorros esta misma noche.
+
+En 1963, Stanley Milgram publicó un estudio en el que a 40 hombres se les ordenó dar descargas eléctricas cada vez más fuertes a un aprendiz. El aprendiz era un actor y las descargas eran falsas, pero los participantes no lo sabían. Presionados por un experimentador con bata gris, 26 de ellos, el 65 %, llegaron al último interruptor, marcado con 450 voltios.
+
+Muchos sudaban y protestaban, pero seguían. No eran personas crueles; estaban dejando la decisión en manos de alguien que parecía saber más.
+
+**Lo que sientes:** Alivio por no tener que decidir y una duda que parece descortés decir en voz alta.
+
+**La defensa:** Haz dos preguntas. ¿Esta persona es experta justo en este tema? ¿Y qué gana si le creo? Si alguien llama diciendo ser de tu banco, cuelga y llama al número de tu tarjeta.
+
+## Simpatía y unidad
+
+**La táctica:** Caer bien, o ser "uno de los nuestros". Es más fácil decir que sí a quien nos cae bien y a quien parece compartir nuestra identidad.
+
+El sitio web de Cialdini describe estudios de negociación en los que estudiantes de administración negociaban por correo electrónico. Los que recibieron la indicación de ir directo al grano llegaron a un acuerdo alrededor del 55 % de las veces. Los que primero intercambiaron datos personales y buscaron algo en común llegaron a un acuerdo el 90 % de las veces.
+
+Las herramientas de la simpatía son antiguas: elogios, el mismo pueblo natal, una broma amable. Más tarde, Cialdini añadió la unidad, una identidad compartida como la familia o la fe: "Aquí somos casi familia", "La gente como nosotros se ayuda".
+
+La señal de alerta es la rapidez. Un desconocido que en pocos minutos parece un viejo amigo, justo antes de pedirte algo, ha trabajado para lograrlo.
+
+**Lo que sientes:** Calidez y ganas de no decepcionar a alguien a quien pareces caerle tan bien.
+
+**La defensa:** Separa a la persona de la oferta. ¿Aceptarías este trato de alguien que te cae mal?
+
+## Prueba social
+
+**La táctica:** Mostrar que los demás ya lo hacen. Las filas, las estrellas y el número de clientes te dicen qué es normal, y lo normal parece seguro.
+
+En un estudio en un hotel, una tarjeta que pedía a los huéspedes reutilizar las toallas por el medio ambiente logró que lo hiciera el 35 %; una tarjeta que decía que la mayoría de los huéspedes reutilizaba sus toallas lo elevó al 44 % (Goldstein, Cialdini y Griskevicius).
+
+La multitud ni siquiera tiene que existir. Las reseñas se pueden comprar, y cualquiera puede escribir "Únete a miles de clientes felices" o "Todos se están cambiando".
+
+**Lo que sientes:** Tranquilidad. Si tanta gente lo eligió, revisar parece innecesario.
+
+**La defensa:** Pregunta quiénes son esos demás y si se parecen a ti.
+
+## Tu resumen de bolsillo
+
+| Principio | Lo que oyes | Lo que debes preguntarte |
+|---|---|---|
+| Reciprocidad | "Sin compromiso, es un regalo de mi parte." | ¿Es un regalo o un anticipo? |
+| Compromiso | "Ya aceptaste lo básico." | ¿Diría que sí si esto fuera lo primero? |
+| Autoridad | "Como especialista, se lo recomiendo." | ¿Experto en esto? ¿Y qué gana? |
+| Simpatía / Unidad | "Aquí somos como una familia." | ¿Lo aceptaría de un desconocido? |
+| Prueba social | "Todo el mundo se está inscribiendo." | ¿Quiénes son todos, y se parecen a mí? |
+
+## Antes de decir que sí
+
+Ninguno de estos principios es malo; gracias a ellos funcionan las amistades. El problema empieza cuando alguien los usa a propósito. Tres hábitos ayudan.
+
+- **Haz una pausa.** Di "Lo voy a pensar". Una oferta que no aguanta un día de espera no se hizo para tu bien.
+- **Ponle nombre al principio.** Una táctica que puedes nombrar pierde buena parte de su fuerza.
+- **Vuelve al puesto del mercado.** Puedes aceptar el queso, dar las gracias y quedarte con tu dinero.
+
+---
+
+Si estas tácticas ya te funcionaron alguna vez, no eres la excepción: están hechas para funcionar con todos.
+
+Conocerlas cambia las probabilidades.
+
+La próxima vez que sientas el tirón, baja el ritmo y pregúntate para qué sirve.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,12 +6,388 @@ export const propagandaTechniques: ChapterRecord = {
   sort_order: 4,
   title_ko: '선전 기법',
   title_en: 'Propaganda Techniques',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 선전 기법
+
+잠깐, 간단한 시험을 해 보자.
+
+가 본 적 없는 나라나 만나 본 적 없는 유명인에 대해 당신이 굳게 믿는 사실을 하나 떠올려 보라.
+
+그것을 처음 어디서 알게 됐는가? 실제로 본 증거는 무엇인가?
+
+대부분은 대답하지 못한다.
+
+**우리는 어떤 주장이 사실이어서가 아니라 익숙해서 믿을 때가 많다. 선전은 바로 그 틈을 파고든다.**
+
+---
+
+## 반복이 진실처럼 느껴지는 이유
+
+마음은 쉬움을 신호로 받아들인다. 읽기 쉽고 떠올리기 쉬운 말은 더 참말처럼 느껴진다. 쉬움이 정확성과 아무 상관이 없을 때도 그렇다.
+
+그 쉬움을 만드는 가장 간단한 방법이 반복이다. 심리학자들은 그 결과를 '착각적 진실 효과(illusory truth effect)'라고 부른다. 전에 본 문장은 맞든 틀리든 처음 보는 문장보다 더 참으로 평가된다.
+
+지식도 별 방패가 되지 못한다. 2015년 심리학자 리사 파지오(Lisa Fazio)와 동료들은 스코틀랜드 남성이 입는 짧은 주름치마가 킬트라는 것을 아는 사람도, 그것이 사리라는 틀린 문장을 한 번 더 보면 더 참으로 평가한다는 것을 보여 주었다. 연구자들은 이를 '지식 방치(knowledge neglect)'라고 불렀다.
+
+<!-- AD -->
+
+다시 말해 틀린 주장을 또 들으면, 더 잘 아는 사람에게도 그 주장이 더 참말처럼 느껴질 수 있다. 한 번의 반복이 주는 효과는 작지만 쌓이고, 누구도 예외가 아니다.
+
+그래서 선전은 같은 말을 되풀이한다. 백 번 들은 구호에는 증거가 필요 없다. 한 번 더 들려주기만 하면 된다.
+
+## 고전적인 일곱 가지 기법
+
+1937년 미국의 교육자와 언론인들이 세운 선전분석연구소(Institute for Propaganda Analysis)는 흔히 쓰이는 일곱 가지 기법의 목록을 펴냈다. 사례는 바뀌었지만 기법은 그대로다.
+
+| 기법 | 이런 모습이다 | 스스로에게 물을 것 |
+|---|---|---|
+| 낙인찍기 | "배신자", "극단주의자", "미치광이" | 딱지를 떼면 그 생각은 무엇인가? |
+| 화려한 일반화 | "자유", "가족의 가치", "국민" | 정확히 무엇을 약속하는가? |
+| 전이 | 메시지 옆에 놓인 국기, 십자가, 흰 가운 | 그 상징이 주장과 무슨 상관인가? |
+| 증언 | 유명인이나 전문가가 보증한다 | 그 사람이 이 분야를 아는가? |
+| 평범한 사람 | "저도 여러분 같은 보통 사람입니다" | 평범하면 옳은가? |
+| 카드 쌓기 | 유리한 사실만 골라 보여 준다 | 그림에서 빠진 것은 무엇인가? |
+| 편승 | "다들 함께하고 있습니다" | 옳은가, 아니면 인기만 많은가? |
+
+연구소가 내린 정의는 지금도 통한다. 낙인찍기는 '생각에 나쁜 딱지를 붙이는 것'이고, 화려한 일반화는 '무언가를 미덕의 단어와 엮는 것'이다. 연구소는 둘 다 증거를 따져 보지 않고 판단하게 만든다고 경고했다.
+
+## 집 안의 같은 기법들
+
+같은 기법은 가족, 직장, 단체 대화방에도 나타난다. 누군가 토론 없이 동의를 얻고 싶은 곳이면 어디든.
+
+- **낙인찍기:** 연인이 당신 친구들을 "독이 되는 사람들"이라 부르며, 그들이 무엇을 했는지는 말하지 않은 채 만나지 못하게 한다.
+- **화려한 일반화:** 상사가 "팀을 위해", "우리는 가족이니까"라며 무급 주말 근무를 요구한다.
+- **증언:** 말다툼을 끝내고 싶은 사람이 당신 어머니도 자기 말에 동의한다고 내세운다.
+- **카드 쌓기:** 친척이 다툼을 다시 전하면서 당신이 나빠 보이는 부분만 남긴다.
+- **편승:** 싸운 뒤 친구가 모임 사람들 모두 당신이 과민했다고 생각한다고 말한다.
+
+모두 당신이 묻기도 전에 답을 정해 버리려는 것이다.
+
+## 거짓말의 소방호스
+
+요즘 선전은 설득보다 물량에 기댈 때가 많다.
+
+2016년 랜드연구소(RAND Corporation)의 크리스토퍼 폴(Christopher Paul)과 미리엄 매슈스(Miriam Matthews)는 러시아 정부의 방식을 '거짓말의 소방호스'(firehose of falsehood)라고 불렀다. 양이 많다. 채널이 많다. 빠르고 끊임없이 되풀이한다. 객관적 사실에 매이지 않는다. 일관성에도 매이지 않는다. 두 사람은 심리학 연구를 근거로 이것이 통하는 이유를 설명했다. 첫인상은 오래 남고, 반복은 익숙함을 낳고, 여러 곳에서 나온 듯한 주장은 더 믿을 만해 보인다.
+
+이 방법은 어느 한 정부의 것이 아니다. 채널과 계정, 끈기만 있으면 어떤 집단이나 개인도 쓸 수 있다. 가족 대화방을 비난으로 뒤덮어 진실을 지키는 일이 지치게 만드는 사람까지.
+
+모순투성이라면 곧 무너질 것 같지만, 랜드연구소 연구자들은 다른 특징들이 그 약점을 메운다고 보았다. 누군가 모순을 알아챌 즈음이면 물줄기는 이미 다음으로 넘어가 있다.
+
+## 정정이 역부족인 이유
+
+정정은 불리한 자리에서 출발한다. 더 늦게 오고, 대개 덜 생생하며, 부정하려면 틀린 주장을 다시 꺼내야 한다. 그래서 랜드연구소는 나중에 거짓을 쫓아다니기보다 미리 경고하라고 권했다.
+
+연구자들은 이 방법을 프리벙킹(prebunking) 또는 접종이라고 부른다. 백신처럼 약한 양을 먼저 주는 것이다. 조작 기법을 보여 주고, 어떻게 작동하는지, 왜 속이는지 설명한다.
+
+2022년 심리학자 욘 로젠베이크(Jon Roozenbeek)와 동료들은 감정을 자극하는 말, 둘 중 하나만 고르게 하는 거짓 선택, 희생양 만들기처럼 기법 하나씩을 설명하는 짧은 애니메이션 영상을 시험했다. 여러 온라인 실험과 유튜브 광고를 통한 현장 연구에서, 영상을 본 사람들은 보지 않은 사람들보다 새 게시물 속 그 기법을 더 잘 알아보았다.
+
+앞의 표에 나온 일곱 가지 기법이 바로 그런 약한 양이고, 이름을 아는 것이 첫 번째 방어다.
+
+## 믿기 전에 던질 세 가지 질문
+
+- **이걸 처음 어디서 들었지?** 출처를 댈 수 없다면 증거가 아니라 반복을 기억하는 것일 수 있다.
+- **내가 믿으면 누가 이득을 보지?** 누군가에게 딱 맞아떨어지는 주장은 한 번 더 볼 만하다.
+- **무엇이 내 생각을 바꿀 수 있지?** 아무것도 없다면 사실이 아니라 감정을 지키고 있는 것이다.
+
+같은 메시지가 자꾸 찾아오면 반복을 믿을 이유가 아니라 확인할 이유로 삼아라. 원래 출처를 찾거나, 팩트체크 기관이나 출처를 밝히는 언론처럼 독립적으로 살펴본 곳을 찾아라.
+
+공유하기 전에 멈춰라. 다시 올리는 것도 반복이고, 반복은 이 기계 전체를 돌리는 힘이다. 확실하지 않다면 기다려도 잃을 것이 없다. 메시지가 1초 만에 분노나 두려움을 일으킨다면, 바로 그때가 속도를 늦출 순간이다.
+
+---
+
+자주 들었다는 이유만으로 무언가를 믿었더라도 당신이 어리석은 것은 아니다.
+
+사람의 마음은 원래 이렇게 움직인다.
+
+당신이 더할 수 있는 것은 확인하는 습관이다.
+
+메시지의 목적부터 물어라.`,
+  content_en: `# Propaganda Techniques
+
+Here's a test. It's quick.
+
+Think of something you firmly believe about a country you have never visited or a famous person you have never met.
+
+Where did you first learn it, and what evidence have you actually seen?
+
+Most people cannot say.
+
+**We often believe a claim because it feels familiar, not because it is true. Propaganda is built on that gap.**
+
+---
+
+## Why Repetition Feels Like Truth
+
+The mind treats ease as a signal: a statement that is easy to read and recall feels truer, even when ease has nothing to do with accuracy.
+
+Repetition is the simplest way to create that ease. Psychologists call the result the illusory truth effect: statements seen before are rated truer than new ones, correct or not.
+
+Knowledge, it turns out, is weak protection. In 2015, the psychologist Lisa Fazio and her colleagues found that people who knew the short pleated skirt worn by Scots is a kilt still rated the false claim that it is a sari as truer once they had seen it before. The researchers called this knowledge neglect.
+
+<!-- AD -->
+
+In other words, hearing a false claim again can make it feel truer even to someone who knows better. The nudge from one repetition is small, but it adds up, and nobody is immune.
+
+That is why propaganda repeats itself. A slogan heard a hundred times needs no evidence. It only needs to be heard once more.
+
+## Seven Classic Devices
+
+In 1937, the Institute for Propaganda Analysis, a group of American educators and journalists, published a list of seven common devices. The examples have changed; the devices have not.
+
+| Device | What it looks like | Ask yourself |
+|---|---|---|
+| Name-calling | "Traitors," "extremists," "lunatics" | What is the idea, apart from the label? |
+| Glittering generalities | "Freedom," "family values," "the people" | What exactly is being promised? |
+| Transfer | A flag, a cross or a lab coat beside the message | What does the symbol have to do with the claim? |
+| Testimonial | A celebrity or an expert vouches for it | Does this person know this subject? |
+| Plain folks | "I'm just an ordinary person like you" | Does being ordinary make them right? |
+| Card stacking | Only the helpful facts, the rest left out | What is missing from the picture? |
+| Bandwagon | "Everyone is joining" | Is it right, or only popular? |
+
+The institute's own definitions still hold up. Name-calling is "giving an idea a bad label," a glittering generality ties a thing to a "virtue word," and both, the institute warned, push us to judge without examining the evidence.
+
+## The Same Devices at Home
+
+The same devices turn up in families, offices and group chats, wherever someone wants agreement without an argument.
+
+- **Name-calling:** A partner calls your friends "toxic" so that you stop seeing them, without saying what they did.
+- **Glittering generalities:** A manager asks for unpaid weekends "for the team," because "we're a family here."
+- **Testimonial:** To end a discussion, someone claims that even your mother agrees with them.
+- **Card stacking:** A relative retells a quarrel, keeping only the parts that make you look bad.
+- **Bandwagon:** After a fight, a friend says everyone in the group thinks you overreacted.
+
+Each one aims to settle the question before you have asked it.
+
+## The Firehose of Falsehood
+
+Modern propaganda often relies on sheer volume instead of persuasion.
+
+In 2016, two researchers at the RAND Corporation, Christopher Paul and Miriam Matthews, described the Russian state's approach as the "firehose of falsehood." They listed its traits: high volume, many channels, rapid, continuous and repetitive messaging, no commitment to objective reality and no commitment to consistency. Drawing on psychology research, they explained why it works: first impressions stick, repetition builds familiarity, and a claim that seems to come from many sources seems more credible.
+
+Nothing about the method belongs to one government. Any group or person with enough channels, accounts or stamina can use it, down to someone who floods a family chat with accusations until the truth feels too tiring to defend.
+
+You might expect all the contradictions to sink such a source. The RAND researchers argued that its other traits can make up for them: by the time anyone notices a contradiction, the stream has already moved on.
+
+## Why Corrections Fall Short
+
+A correction starts at a disadvantage. It arrives later, it is usually less vivid, and it has to repeat the false claim in order to deny it. For that reason, RAND recommended warning people in advance instead of only chasing falsehoods afterward.
+
+Researchers call this approach prebunking, or inoculation. Like a vaccine, it offers a weakened dose: it shows people a manipulation technique, explains how it works and why it misleads.
+
+In 2022, the psychologist Jon Roozenbeek and his colleagues tested short animated videos, each explaining one technique, such as emotionally loaded language, a false choice between two options or blaming a scapegoat. In several online experiments and a field study run through YouTube ads, people who had watched a video were better at spotting that technique in new posts than people who had not.
+
+The seven devices in the table above are exactly that kind of weakened dose, and knowing their names is a first defense.
+
+## Three Questions Before You Believe
+
+- **Where did I first hear this?** If you cannot name a source, you may be remembering repetition, not evidence.
+- **Who gains if I believe it?** A claim that conveniently serves someone deserves a second look.
+- **What would change my mind?** If nothing could, you are defending a feeling, not a fact.
+
+When the same message reaches you again and again, treat the repetition as a reason to check, not as a reason to believe. Look for the original source, or for someone independent who has looked into it, such as a fact-checker or a news outlet that names its sources.
+
+Before you share, pause. A repost is one more repetition, and repetition is what drives the whole machine. If you are not sure, it costs nothing to wait. And if a message makes you furious or afraid within a second, that is exactly the moment to slow down.
+
+---
+
+If you have believed something just because you heard it often, you are not gullible.
+
+Every human mind works this way.
+
+What you can add is a habit of checking.
+
+Ask what a message wants from you first.`,
   title_pt: 'Técnicas de propaganda',
-  content_pt: '',
+  content_pt: `# Técnicas de propaganda
+
+Faça um teste rápido e sem pegadinhas.
+
+Pense em algo em que você acredita firmemente sobre um país que nunca visitou ou sobre uma pessoa famosa que nunca conheceu.
+
+Onde você aprendeu isso pela primeira vez, e que provas você realmente viu?
+
+A maioria das pessoas não sabe responder.
+
+**Muitas vezes acreditamos numa afirmação porque ela soa familiar, não porque é verdadeira. A propaganda se apoia nessa diferença.**
+
+---
+
+## Por que a repetição parece verdade
+
+A mente trata a facilidade como um sinal: uma frase fácil de ler e de lembrar parece mais verdadeira, mesmo quando a facilidade não tem nada a ver com a exatidão.
+
+A repetição é o jeito mais simples de criar essa facilidade. Os psicólogos chamam o resultado de efeito de verdade ilusória: frases já vistas são avaliadas como mais verdadeiras do que frases novas, estejam certas ou não.
+
+Saber a resposta protege pouco. Em 2015, a psicóloga Lisa Fazio e seus colegas mostraram que pessoas que sabiam que a saia curta e pregueada usada pelos escoceses é o kilt ainda avaliavam como mais verdadeira a frase falsa de que ela é um sári quando já a tinham visto antes. Os pesquisadores chamaram isso de negligência do conhecimento.
+
+<!-- AD -->
+
+Em outras palavras, ouvir de novo uma afirmação falsa pode fazê-la parecer mais verdadeira até para quem sabe que ela é falsa. O empurrão de uma única repetição é pequeno, mas se acumula, e ninguém está imune.
+
+É por isso que a propaganda se repete. Um slogan ouvido cem vezes não precisa de provas. Só precisa ser ouvido mais uma vez.
+
+## Sete recursos clássicos
+
+Em 1937, o Institute for Propaganda Analysis, um grupo de educadores e jornalistas americanos, publicou uma lista de sete recursos comuns. Os exemplos mudaram; os recursos, não.
+
+| Recurso | Como aparece | Pergunte a si |
+|---|---|---|
+| Xingamento (name-calling) | "Traidores", "extremistas", "lunáticos" | Qual é a ideia, sem o rótulo? |
+| Generalidades brilhantes (glittering generalities) | "Liberdade", "valores da família", "o povo" | O que exatamente está sendo prometido? |
+| Transferência (transfer) | Uma bandeira, uma cruz ou um jaleco ao lado da mensagem | O que o símbolo tem a ver com a afirmação? |
+| Testemunho (testimonial) | Uma celebridade ou um especialista garante que é bom | Essa pessoa entende do assunto? |
+| Gente como a gente (plain folks) | "Sou uma pessoa comum, igual a você" | Ser comum faz alguém ter razão? |
+| Cartas marcadas (card stacking) | Só os fatos convenientes, o resto fica de fora | O que está faltando no quadro? |
+| Efeito manada (bandwagon) | "Todo mundo está aderindo" | Está certo ou só está na moda? |
+
+As definições do próprio instituto continuam valendo. O xingamento é "dar um rótulo ruim a uma ideia", a generalidade brilhante associa algo a uma "palavra virtuosa", e as duas, alertava o instituto, levam a gente a julgar sem examinar as provas.
+
+## Os mesmos recursos em casa
+
+Os mesmos recursos aparecem em famílias, escritórios e grupos de mensagens, onde quer que alguém queira concordância sem discussão.
+
+- **Xingamento:** Alguém com quem você se relaciona chama seus amigos de "tóxicos" para que você pare de vê-los, sem dizer o que eles fizeram.
+- **Generalidades brilhantes:** Uma chefe pede fins de semana sem pagamento "pelo time", porque "aqui somos uma família".
+- **Testemunho:** Para encerrar a discussão, alguém garante que até a sua mãe pensa do mesmo jeito.
+- **Cartas marcadas:** Um parente reconta uma briga mantendo só as partes em que a culpa é sua.
+- **Efeito manada:** Depois de uma briga, uma amiga diz que todo mundo do grupo acha que você exagerou.
+
+Todos tentam resolver a questão antes que você chegue a fazer a pergunta.
+
+## A mangueira de mentiras
+
+A propaganda moderna costuma apostar no volume em vez da persuasão.
+
+Em 2016, dois pesquisadores da RAND Corporation, Christopher Paul e Miriam Matthews, descreveram o método do Estado russo como a "mangueira de incêndio de mentiras" (*firehose of falsehood*). Eles listaram suas características: grande volume; muitos canais; mensagens rápidas, contínuas e repetitivas; nenhum compromisso com a realidade objetiva; nenhum compromisso com a coerência. Com base em pesquisas de psicologia, explicaram por que ele funciona: a primeira impressão fica, a repetição cria familiaridade e uma afirmação que parece vir de muitas fontes parece mais confiável.
+
+Nada no método pertence a um só governo. Qualquer grupo ou pessoa com canais, contas ou fôlego suficientes pode usá-lo, até alguém que inunda o grupo da família com acusações até que defender a verdade pareça cansativo demais.
+
+Seria de esperar que tantas contradições derrubassem uma fonte assim. Os pesquisadores da RAND argumentaram que as outras características compensam: quando alguém percebe uma contradição, a enxurrada já seguiu adiante.
+
+## Por que as correções ficam para trás
+
+Uma correção já sai em desvantagem. Chega depois, costuma ser menos marcante e precisa repetir a afirmação falsa para negá-la. Por isso, a RAND recomendou avisar as pessoas com antecedência, em vez de só correr atrás das mentiras depois.
+
+Os pesquisadores chamam essa abordagem de prebunking, ou inoculação. Como uma vacina, ela oferece uma dose enfraquecida: mostra uma técnica de manipulação, explica como funciona e por que engana.
+
+Em 2022, o psicólogo Jon Roozenbeek e seus colegas testaram vídeos curtos de animação, cada um explicando uma técnica, como a linguagem carregada de emoção, a falsa escolha entre duas opções ou a busca de um bode expiatório. Em vários experimentos on-line e num estudo de campo feito com anúncios no YouTube, quem assistiu a um vídeo reconheceu melhor aquela técnica em novas postagens do que quem não assistiu.
+
+Os sete recursos da tabela acima são exatamente esse tipo de dose enfraquecida, e saber o nome deles é uma primeira defesa.
+
+## Três perguntas antes de acreditar
+
+- **Onde eu ouvi isso pela primeira vez?** Se você não consegue citar uma fonte, talvez esteja lembrando a repetição, não a prova.
+- **Quem ganha se eu acreditar?** Uma afirmação que serve bem demais a alguém merece um segundo olhar.
+- **O que me faria mudar de ideia?** Se nada faria, você está defendendo um sentimento, não um fato.
+
+Quando a mesma mensagem chega a você de novo e de novo, trate a repetição como motivo para checar, não para acreditar. Procure a fonte original, ou alguém independente que tenha investigado, como uma agência de checagem ou um veículo que cita suas fontes.
+
+Antes de compartilhar, pare. Repostar é mais uma repetição, e a repetição é o que move toda a máquina. Se não tiver certeza, esperar não custa nada. E se uma mensagem provoca raiva ou medo num segundo, esse é justamente o momento de ir devagar.
+
+---
+
+Se você já acreditou em algo só porque ouviu muitas vezes, isso não faz de você uma pessoa ingênua.
+
+Toda mente humana funciona assim.
+
+O que você pode acrescentar é o hábito de checar.
+
+Pergunte para que serve uma mensagem.`,
   title_es: 'Técnicas de propaganda',
-  content_es: '',
+  content_es: `# Técnicas de propaganda
+
+Haz esta pequeña prueba, no duele.
+
+Piensa en algo que crees con firmeza sobre un país que nunca visitaste o sobre una persona famosa a la que nunca conociste.
+
+¿Dónde lo aprendiste por primera vez, y qué pruebas has visto de verdad?
+
+La mayoría de la gente no sabe responder.
+
+**Muchas veces creemos una afirmación porque nos suena familiar, no porque sea cierta. La propaganda se apoya en esa diferencia.**
+
+---
+
+## Por qué la repetición parece verdad
+
+La mente toma la facilidad como una señal: una frase fácil de leer y de recordar parece más cierta, aunque la facilidad no tenga nada que ver con la exactitud.
+
+La repetición es la forma más sencilla de crear esa facilidad. Los psicólogos llaman al resultado efecto de verdad ilusoria: las frases que ya se han visto se califican como más ciertas que las nuevas, sean correctas o no.
+
+Saber la respuesta protege poco. En 2015, la psicóloga Lisa Fazio y sus colegas mostraron que quienes sabían que la falda corta y plisada que usan los escoceses es el kilt seguían calificando como más cierta la frase falsa de que es un sari cuando ya la habían visto antes. Los investigadores llamaron a esto negligencia del conocimiento.
+
+<!-- AD -->
+
+Dicho de otro modo, volver a oír una afirmación falsa puede hacerla parecer más cierta incluso para quien sabe que es falsa. El empujón de una sola repetición es pequeño, pero se acumula, y nadie es inmune.
+
+Por eso la propaganda se repite. Un eslogan oído cien veces no necesita pruebas. Solo necesita oírse una vez más.
+
+## Siete recursos clásicos
+
+En 1937, el Institute for Propaganda Analysis, un grupo de educadores y periodistas estadounidenses, publicó una lista de siete recursos comunes. Los ejemplos han cambiado; los recursos, no.
+
+| Recurso | Cómo se ve | Pregúntate |
+|---|---|---|
+| Insultos (name-calling) | "Traidores", "extremistas", "lunáticos" | ¿Cuál es la idea, sin la etiqueta? |
+| Generalidades brillantes (glittering generalities) | "Libertad", "valores familiares", "el pueblo" | ¿Qué se promete exactamente? |
+| Transferencia (transfer) | Una bandera, una cruz o una bata junto al mensaje | ¿Qué tiene que ver el símbolo con lo que se afirma? |
+| Testimonio (testimonial) | Una celebridad o un experto lo respalda | ¿Sabe esta persona de este tema? |
+| Gente común (plain folks) | "Soy una persona común, como tú" | ¿Ser común le da la razón? |
+| Cartas marcadas (card stacking) | Solo los datos que convienen, el resto se omite | ¿Qué falta en el cuadro? |
+| Efecto arrastre (bandwagon) | "Todo el mundo se está sumando" | ¿Es correcto o solo es popular? |
+
+Las definiciones del propio instituto siguen sirviendo. El insulto es "ponerle una mala etiqueta a una idea", la generalidad brillante asocia algo con una "palabra virtuosa", y ambos, advertía el instituto, nos llevan a juzgar sin examinar las pruebas.
+
+## Los mismos recursos en casa
+
+Los mismos recursos aparecen en familias, oficinas y grupos de chat, dondequiera que alguien quiera acuerdo sin discusión.
+
+- **Insultos:** Tu pareja llama "tóxicos" a tus amigos para que dejes de verlos, sin decir qué hicieron.
+- **Generalidades brillantes:** Una jefa pide fines de semana sin paga "por el equipo", porque "aquí somos una familia".
+- **Testimonio:** Para cerrar la discusión, alguien asegura que hasta tu mamá piensa lo mismo.
+- **Cartas marcadas:** Un pariente vuelve a contar una pelea y se queda solo con las partes en las que la culpa es tuya.
+- **Efecto arrastre:** Después de una pelea, un amigo te dice que todo el grupo piensa que exageraste.
+
+Todos buscan cerrar la cuestión antes de que llegues a hacer la pregunta.
+
+## La manguera de mentiras
+
+La propaganda moderna suele apostar por el volumen en lugar de la persuasión.
+
+En 2016, dos investigadores de la RAND Corporation, Christopher Paul y Miriam Matthews, describieron el método del Estado ruso como la "manguera de falsedades" (firehose of falsehood). Enumeraron sus rasgos: gran volumen; muchos canales; mensajes rápidos, continuos y repetitivos; ningún compromiso con la realidad objetiva; ningún compromiso con la coherencia. Con base en investigaciones de psicología, explicaron por qué funciona: la primera impresión se queda, la repetición crea familiaridad y una afirmación que parece venir de muchas fuentes parece más creíble.
+
+Nada en el método pertenece a un solo gobierno. Cualquier grupo o persona con suficientes canales, cuentas o aguante puede usarlo, hasta alguien que inunda el chat familiar de acusaciones hasta que defender la verdad resulta agotador.
+
+Cabría esperar que tantas contradicciones hundieran a una fuente así. Los investigadores de la RAND sostuvieron que sus otros rasgos lo compensan: para cuando alguien nota una contradicción, el chorro ya pasó a otra cosa.
+
+## Por qué las correcciones se quedan cortas
+
+Una corrección parte con desventaja. Llega más tarde, suele ser menos vívida y tiene que repetir la afirmación falsa para negarla. Por eso, la RAND recomendó advertir a la gente de antemano en lugar de solo perseguir las mentiras después.
+
+Los investigadores llaman a este enfoque prebunking, o inoculación. Como una vacuna, ofrece una dosis debilitada: muestra una técnica de manipulación y explica cómo funciona y por qué engaña.
+
+En 2022, el psicólogo Jon Roozenbeek y sus colegas probaron videos animados cortos, cada uno sobre una técnica, como el lenguaje cargado de emoción, la falsa elección entre dos opciones o la búsqueda de un chivo expiatorio. En varios experimentos en línea y en un estudio de campo hecho con anuncios de YouTube, quienes vieron un video reconocieron mejor esa técnica en publicaciones nuevas que quienes no lo vieron.
+
+Los siete recursos de la tabla de arriba son justamente esa clase de dosis debilitada, y conocer sus nombres es una primera defensa.
+
+## Tres preguntas antes de creer
+
+- **¿Dónde oí esto por primera vez?** Si no puedes nombrar una fuente, quizá recuerdas la repetición y no la prueba.
+- **¿Quién gana si lo creo?** Una afirmación que le conviene demasiado a alguien merece una segunda mirada.
+- **¿Qué me haría cambiar de opinión?** Si nada podría, estás defendiendo un sentimiento, no un hecho.
+
+Cuando el mismo mensaje te llega una y otra vez, toma la repetición como motivo para verificar, no para creer. Busca la fuente original, o a alguien independiente que lo haya investigado, como un servicio de verificación o un medio que cite sus fuentes.
+
+Antes de compartir, detente. Volver a publicar es una repetición más, y la repetición es lo que mueve toda la máquina. Si tienes dudas, esperar no cuesta nada. Y si un mensaje te provoca rabia o miedo en un segundo, ese es justo el momento de ir más despacio.
+
+---
+
+Si alguna vez creíste algo solo porque lo oíste muchas veces, eso no te convierte en una persona ingenua.
+
+Toda mente humana funciona así.
+
+Lo que puedes sumar es el hábito de verificar.
+
+Pregunta para qué sirve cada mensaje.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,12 +6,420 @@ export const anxiousAttachment: ChapterRecord = {
   sort_order: 3,
   title_ko: '불안 애착',
   title_en: 'Anxious Attachment',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 불안 애착
+
+밤 11시 4분. 1은 사라졌는데 답장이 없다.
+
+휴대폰을 다시 확인하고, 상대를 언짢게 했을 만한 말이 있었나 마지막 메시지를 다시 읽고, 사과를 썼다가 지운다. 자정쯤이면 이 관계가 끝날 수 있는 세 가지 장면을 이미 그려 본 뒤다.
+
+"미안, 잠들었어. 내일 얘기해?" 안도감이 밀려오고, 그만큼 멀리 휩쓸려 갔던 자신이 조금 부끄럽다.
+
+**그 소용돌이는 나약함이 아니다. 오래전에 가까움을 잃지 않도록 맞춰진 마음속 경보가, 실제 위험보다 훨씬 크게 울리는 것이다.**
+
+---
+
+## 경보는 어디서 왔나
+
+애착 이론은 영국 정신과 의사 존 볼비(John Bowlby)에게서 시작됐다. 그는 어린아이들이 부모와 떨어질 때 어떻게 반응하는지 지켜봤다. 그리고 돌봐 주는 사람 곁에 머무는 것은 생존에 필요한 기본 욕구이며, 떨어질 때의 괴로움은 그 사람을 다시 불러오기 위한 경보라고 주장했다.
+
+<!-- AD -->
+
+심리학자 메리 에인스워스(Mary Ainsworth)는 이어 아기를 위한 실험 절차인 '낯선 상황'을 고안했다. 엄마가 몇 분간 방을 나갔다가 돌아오는 동안 연구자들이 아기를 관찰하는 방식이다.
+
+대부분의 아기는 엄마가 나가면 울고, 돌아오면 금세 진정했다. 별 반응이 없어 보이는 아기들도 있었다. 또 어떤 아기들은 몹시 괴로워하며 엄마가 돌아온 뒤에도 쉽게 달래지지 않았다. 엄마가 곁에 머물 거라고 믿지 못하는 것처럼. 이 마지막 집단이 '불안'으로 분류됐다.
+
+1987년 연구자 신디 헤이잔과 필립 셰이버(Cindy Hazan & Phillip Shaver)는 어른의 연애도 비슷한 양상을 따르는지 물었다. 두 사람은 신문에 '사랑 퀴즈'를 싣고 14세부터 82세까지 독자 620명의 답을 분석했다.
+
+약 56%가 자신을 안정형으로, 25%가 회피형으로, 19%가 불안형으로 묘사했다.
+
+관계가 이어진 기간도 달랐다. 평균적으로 안정형은 약 10년, 회피형은 6년, 불안형은 5년이 조금 안 됐다.
+
+이 조사에는 분명한 한계가 있었다. 독자 스스로 응답을 골랐고, 짧은 설명 하나를 고르는 방식이었다. 그래서 인구의 정확한 그림이라기보다 연구할 만한 양상을 보여 준 셈이다.
+
+## 칸이 아니라 두 개의 축
+
+이후 연구는 고정된 유형에서 벗어났다. 널리 쓰이는 한 모형(브레넌·클라크·셰이버 Brennan, Clark & Shaver, 1998)은 어른의 애착을 두 개의 척도로 설명한다.
+
+- **불안:** 거절당하거나 버려질까 얼마나 걱정하는지, 안심시켜 주는 말이 얼마나 필요한지.
+- **회피:** 가까워지는 것, 누군가에게 기대는 것이 얼마나 불편한지.
+
+불안 애착은 두 번째 척도와 상관없이 첫 번째 척도가 높은 것을 말한다.
+
+대부분은 그 사이 어딘가에 있다. 이것은 움직이는 눈금이고, 당신의 자리도 옮겨 갈 수 있다.
+
+## 너무 예민하게 맞춰진 경보
+
+불안 애착에서는 경보가 작은 신호에도 반응한다. 늦은 답장, 밋밋한 말투, 바뀐 약속. 한번 울리면 다시 가까워질 때까지 좀처럼 잦아들지 않는다.
+
+정신과 의사 아미르 레빈(Amir Levine)과 레이철 헬러(Rachel Heller)의 대중서 『Attached』는 사람들의 약 20%가 불안형이라고 추정한다.
+
+흔한 행동은 이렇다.
+
+- 답장이 늦으면 휴대폰을 몇 번이고 확인한다
+- 말투의 작은 변화에서 거절을 읽어 낸다
+- 분위기를 되돌리려고 하지도 않은 일을 사과한다
+- 다툰 뒤에는 다른 생각을 하기 어렵다
+- 상대가 가까이서 다정할 때만 마음이 놓인다
+
+## 변덕스러운 상대에게 묶이는 이유
+
+불안한 경보는 가까움으로 잦아들고 거리감으로 울린다. 하루는 다정하고 하루는 차가운 상대는 경보를 켰다 껐다를 끝없이 되풀이한다.
+
+따뜻함이 돌아올 때마다 안도가 밀려오고, 그 안도는 사랑처럼 느껴질 수 있다. ('간헐적 강화' 장은 예측할 수 없는 보상이 왜 그렇게 강하게 묶는지 설명한다. 여기서도 같은 끌림이 작동한다.)
+
+한결같고 안정된 상대는 오히려 밋밋해 보일 수 있다. 경보를 울리는 것이 없기 때문이다. 평온함을 설렘이 없는 것으로 착각하기 쉽다.
+
+통제하는 상대는 이 양상을 일부러 이용할 수 있다.
+
+벌을 주듯 애정을 거두고, 다툰 뒤 입을 닫고, 떠날 수도 있다고 내비친다. 당신이 마음을 되찾으려 애쓸 것을 알기 때문이다.
+
+안심을 바라는 마음 자체가 문제라고 몰아가기도 한다. "너무 매달려", "너무 부담스러워". 그러면 당신은 이 관계가 채워 주지 않는 바로 그 욕구를 숨기기 시작한다.
+
+(불안 애착이 학대를 일으키는 것은 아니며, 학대당한 책임이 누구에게 있다는 뜻도 아니다. 어떤 대우가 왜 그토록 아프고, 왜 떠나기가 불가능하게 느껴지는지 설명해 줄 뿐이다.)
+
+## 애착 유형은 바뀔 수 있다
+
+이 이야기가 당신 얘기 같다면, 평생 이대로인 것은 아니다.
+
+애착 연구자 마리오 미쿨린서(Mario Mikulincer)와 필립 셰이버는 이 분야를 검토하며 애착 유형이 어느 정도만 안정적이라고 설명한다. 이어지는 경향이 있지만, 새로운 관계와 경험에 따라 달라질 수 있다는 것이다. 임상가들은 불안정하게 출발했지만 어른이 되어 안정을 얻은 경우를 '획득된 안정'이라고 부른다.
+
+2019년 심리학자 윌리엄 초픽(William Chopik)과 동료들은 수십 년에 걸쳐 사람들을 추적해, 애착 불안이 나이가 들수록 줄어드는 경향이 있고 연애 중인 사람에게서 더 낮다는 것을 발견했다.
+
+가장 도움이 되는 것은 두 가지로 보인다.
+
+- 연인이든 친구든 치료자든, 한결같고 믿을 수 있는 관계
+- 일어나는 순간 알아챌 만큼 자신의 양상을 잘 아는 것
+
+## 경보를 잠재우는 다섯 단계
+
+**1. 경보에 이름을 붙여라.** 불안이 치솟으면 스스로에게 말하라. "이건 사실이 아니라 내 경보야." 이름을 붙이면 감정과 나 사이에 조금 거리가 생기고, 그 거리에서 선택이 시작된다.
+
+**2. 행동하기 전에 기다려라.** 메시지를 보내거나 전화하거나 사과하고 싶은 마음에 20분을 줘라. 걷거나, 천천히 숨 쉬거나, 두려운 것을 적어 본 뒤 그래도 보낼지 정하라.
+
+**3. 증거를 확인하라.** 상상하는 것 말고 실제로 아는 것이 무엇인지 물어라. 늦은 답장은 대개 바쁘거나 잠들었거나 지쳤다는 뜻이고, 나중에 차분히 물어볼 수 있다.
+
+**4. 필요한 것을 분명히 요청하라.** 이렇게 말해 보라. "약속이 바뀌면 짧게라도 메시지 보내 줄래?" 아끼는 상대라면 대개 노력한다. 그 부탁을 비웃는 상대는 중요한 것을 알려 준 셈이다.
+
+**5. 도움을 받아라.** 치료자는 시간을 두고 더 안정된 양상을 만들도록 도울 수 있다. 상대가 당신의 두려움을 이용해 통제한다면 당신 나라의 가정폭력 상담 전화가 선택지를 함께 생각해 줄 수 있고, 당장 위험하다면 지역 긴급 전화번호로 전화하라.
+
+---
+
+당신의 경보는 결함이 아니다.
+
+필요할 때 당신을 지키려고 배운 것이고, 이제는 안전하다는 것도 배울 수 있다.
+
+당신은 마음 졸이게 하지 않는 사랑을 누릴 자격이 있다. 그 한결같음을 먼저 스스로에게 주라.`,
+  content_en: `# Anxious Attachment
+
+"Seen" at 11:04 p.m. Still no reply.
+
+You check your phone again, reread your last message for anything that might have upset them, type an apology, delete it. By midnight you have pictured three ways it could end.
+
+"Sorry, fell asleep. Talk tomorrow?" Relief floods in, and with it a flicker of shame at how far you spiraled.
+
+**That spiral is not weakness. It is an inner alarm, set long ago to watch for the loss of closeness, and it can ring far louder than the danger it detects.**
+
+---
+
+## Where the Alarm Comes From
+
+Attachment theory began with the British psychiatrist John Bowlby, who watched how small children reacted when they were separated from their parents. He argued that staying close to a caregiver is a basic survival need, and that a child's distress at separation is an alarm built to bring the caregiver back.
+
+<!-- AD -->
+
+The psychologist Mary Ainsworth then designed a laboratory procedure for infants, the "Strange Situation," in which a baby's mother leaves the room for a few minutes and comes back while researchers watch the child.
+
+Most babies protested when the mother left and settled quickly when she returned. Some seemed to show little reaction. Others became very upset and were hard to comfort even after the reunion, as if they could not trust that she would stay. That last group was described as anxious.
+
+In 1987, the researchers Cindy Hazan and Phillip Shaver asked whether adult romantic love follows similar patterns. They printed a "love quiz" in a newspaper and analyzed 620 replies from readers aged 14 to 82.
+
+About 56% described themselves in the secure way, 25% in the avoidant way and 19% in the anxious way.
+
+The groups also differed in how long their relationships had lasted: on average about 10 years for the secure group, 6 for the avoidant group and just under 5 for the anxious group.
+
+The survey had clear limits. The readers chose themselves, and each person picked one short description, so it showed a pattern worth studying rather than a precise picture of the population.
+
+## Two Dimensions, Not Boxes
+
+Later research moved away from fixed types. A widely used model (Brennan, Clark and Shaver, 1998) describes adult attachment along two scales:
+
+- **Anxiety:** How much you worry about being rejected or left, and how much reassurance you need.
+- **Avoidance:** How uncomfortable you are with closeness and with depending on someone else.
+
+Anxious attachment means scoring high on the first scale, whatever your score on the second.
+
+Most people fall somewhere in between. These are sliding scales, and your place on them can move.
+
+## An Alarm Set Too Sensitive
+
+In anxious attachment, the alarm reacts to small signals: a late reply, a flat tone of voice, a change of plans. Once it goes off, it is hard to turn down until closeness is restored.
+
+The popular book *Attached*, by the psychiatrist Amir Levine and Rachel Heller, estimates that about 20% of people have an anxious style.
+
+Typical behaviors include:
+
+- Checking your phone again and again when a reply is late
+- Reading rejection into small changes of tone
+- Apologizing for things you did not do, just to restore calm
+- Finding it hard to think about anything else after a conflict
+- Feeling calm only when the other person is close and warm
+
+## Why It Binds You to an Inconsistent Partner
+
+An anxious alarm is soothed by closeness and set off by distance. A partner who is warm one day and cold the next keeps setting it off and then switching it off, over and over.
+
+Every return of warmth brings a wave of relief, and that relief can feel like love. (The chapter Intermittent Reinforcement explains why rewards that come unpredictably bind so strongly. The same pull is at work here.)
+
+A steady, secure partner may even seem dull by comparison, because nothing sets off the alarm. Calm can be mistaken for a lack of chemistry.
+
+A controlling partner can use this pattern on purpose.
+
+They may withdraw affection as punishment, go silent after a disagreement or hint that they might leave, knowing you will work hard to win them back.
+
+They may also call your need for reassurance the real problem, telling you that you are "too needy" or "too much." Then you start hiding the very needs the relationship leaves unmet.
+
+(Anxious attachment does not cause abuse, and it does not make anyone responsible for being mistreated. It only helps explain why some treatment hurts so much, and why leaving can feel impossible.)
+
+## Your Style Can Change
+
+If this sounds like you, it is not a life sentence.
+
+In their review of the field, the attachment researchers Mario Mikulincer and Phillip Shaver describe attachment style as only moderately stable: it tends to persist, but it can shift with new relationships and experiences. Clinicians use the term "earned security" for people who grow secure in adulthood despite an insecure start.
+
+In 2019, the psychologist William Chopik and his colleagues, following people over several decades, found that attachment anxiety tended to decline with age and was lower among people who were in a relationship.
+
+Two things seem to help most:
+
+- A steady, reliable relationship, whether with a partner, a friend or a therapist
+- Knowing your own pattern well enough to notice it while it is happening
+
+## Five Steps for Quieting the Alarm
+
+**1. Name the alarm.** When panic rises, tell yourself: "This is my alarm, not a fact." Naming it puts a little distance between you and the feeling, and that distance is where choice begins.
+
+**2. Wait before you act.** Give the urge to text, call or apologize twenty minutes. Walk, breathe slowly or write down what you fear, and then decide whether the message still needs sending.
+
+**3. Check the evidence.** Ask what you actually know, not what you imagine. A late reply usually means someone is busy, asleep or tired, and you can ask about it calmly later.
+
+**4. Ask plainly for what you need.** Try something like: "When plans change, could you send me a quick message?" A caring partner will usually try; one who mocks the request has told you something important.
+
+**5. Get support.** A therapist can help you build steadier patterns over time. If a partner uses your fears to control you, a domestic-abuse helpline in your country can help you think through your options, and in immediate danger, call your local emergency number.
+
+---
+
+Your alarm is not a flaw.
+
+It learned to protect you when you needed it, and it can learn that you are safe now.
+
+You deserve a love that does not keep you guessing. Start by giving yourself that steadiness.`,
   title_pt: 'Apego ansioso',
-  content_pt: '',
+  content_pt: `# Apego ansioso
+
+"Visualizada" às 23h04. E ainda nada de resposta.
+
+Você confere o celular de novo, relê a última mensagem procurando algo que possa ter chateado a outra pessoa, escreve um pedido de desculpas, apaga. À meia-noite, já imaginou três jeitos de a relação acabar.
+
+"Desculpa, peguei no sono. Falamos amanhã?" O alívio vem de uma vez, e com ele uma pontada de vergonha por ter ido tão longe no redemoinho.
+
+**Esse redemoinho não é fraqueza. É um alarme interno, ajustado há muito tempo para vigiar a perda de proximidade, e ele pode tocar muito mais alto do que o perigo que detecta.**
+
+---
+
+## De onde vem o alarme
+
+A teoria do apego começou com o psiquiatra britânico John Bowlby, que observou como crianças pequenas reagiam quando eram separadas dos pais. Ele defendeu que ficar perto de quem cuida é uma necessidade básica de sobrevivência, e que a angústia da separação é um alarme feito para trazer essa pessoa de volta.
+
+<!-- AD -->
+
+A psicóloga Mary Ainsworth criou depois um procedimento de laboratório para bebês, a "Situação Estranha" (*Strange Situation*), em que a mãe sai da sala por alguns minutos e volta enquanto pesquisadores observam a criança.
+
+A maioria dos bebês protestava quando a mãe saía e se acalmava logo quando ela voltava. Alguns pareciam quase não reagir. Outros ficavam muito aflitos e eram difíceis de consolar mesmo depois do reencontro, como se não confiassem que ela ia ficar. Esse último grupo foi descrito como ansioso.
+
+Em 1987, os pesquisadores Cindy Hazan e Phillip Shaver perguntaram se o amor romântico adulto segue padrões parecidos. Eles publicaram um "teste do amor" num jornal e analisaram 620 respostas de leitores de 14 a 82 anos.
+
+Cerca de 56% se descreveram do jeito seguro, 25% do jeito evitativo e 19% do jeito ansioso.
+
+Os grupos também diferiam no tempo de duração das relações: em média cerca de 10 anos no grupo seguro, 6 no evitativo e pouco menos de 5 no ansioso.
+
+A pesquisa tinha limites claros. Os leitores escolheram responder, e cada pessoa marcou uma descrição curta, então ela mostrou um padrão que valia estudar, não um retrato exato da população.
+
+## Duas dimensões, não caixinhas
+
+Pesquisas posteriores deixaram de lado os tipos fixos. Um modelo muito usado (Brennan, Clark e Shaver, 1998) descreve o apego adulto em duas escalas:
+
+- **Ansiedade:** O quanto você teme a rejeição ou o abandono, e de quanta confirmação precisa.
+- **Evitação:** O quanto a proximidade e o fato de depender de alguém incomodam você.
+
+Apego ansioso significa pontuar alto na primeira escala, seja qual for o resultado na segunda.
+
+A maioria das pessoas fica em algum ponto intermediário. São escalas móveis, e o seu lugar nelas pode mudar.
+
+## Um alarme sensível demais
+
+No apego ansioso, o alarme reage a sinais pequenos: uma resposta atrasada, um tom de voz seco, uma mudança de planos. Quando dispara, é difícil baixar o volume até que a proximidade volte.
+
+O livro popular *Attached*, do psiquiatra Amir Levine e de Rachel Heller, estima que cerca de 20% das pessoas têm um estilo ansioso.
+
+Comportamentos típicos incluem:
+
+- Conferir o celular várias vezes quando a resposta demora
+- Ler rejeição em pequenas mudanças de tom
+- Pedir desculpas pelo que não fez, só para trazer a calma de volta
+- Ter dificuldade de pensar em outra coisa depois de um conflito
+- Só sentir calma quando a outra pessoa está perto e carinhosa
+
+## Por que ele prende você a alguém inconstante
+
+O alarme ansioso se acalma com proximidade e dispara com distância. Alguém que é carinhoso num dia e frio no outro dispara o alarme e depois o desliga, de novo e de novo.
+
+Cada volta do carinho traz uma onda de alívio, e esse alívio pode parecer amor. (O capítulo Reforço intermitente explica por que recompensas imprevisíveis prendem com tanta força. A mesma atração age aqui.)
+
+Uma pessoa estável e segura pode até parecer sem graça em comparação, porque nada dispara o alarme. A calma pode ser confundida com falta de química.
+
+Alguém controlador pode usar esse padrão de propósito.
+
+Pode retirar o afeto como castigo, ficar em silêncio depois de uma discordância ou insinuar que vai embora, sabendo que você vai se esforçar para reconquistar essa pessoa.
+
+Pode também chamar a sua necessidade de confirmação de verdadeiro problema, dizendo que você "cobra demais" ou "sufoca". Aí você começa a esconder justamente as necessidades que a relação deixa sem resposta.
+
+(O apego ansioso não causa abuso e não torna ninguém responsável pelos maus-tratos que sofre. Ele só ajuda a explicar por que certos tratamentos doem tanto, e por que ir embora pode parecer impossível.)
+
+## O seu estilo pode mudar
+
+Se isso parece com você, não é uma sentença para a vida toda.
+
+Na revisão que fazem do campo, os pesquisadores do apego Mario Mikulincer e Phillip Shaver descrevem o estilo de apego como apenas moderadamente estável: ele tende a persistir, mas pode mudar com novas relações e experiências. Clínicos usam a expressão "segurança conquistada" para quem conquista segurança na vida adulta apesar de um começo inseguro.
+
+Em 2019, o psicólogo William Chopik e seus colegas, acompanhando pessoas ao longo de várias décadas, descobriram que a ansiedade de apego tendia a diminuir com a idade e era menor entre quem estava num relacionamento.
+
+Duas coisas parecem ajudar mais:
+
+- Uma relação estável e confiável, seja com um parceiro, uma amiga ou um terapeuta
+- Conhecer o próprio padrão bem o bastante para percebê-lo enquanto acontece
+
+## Cinco passos para acalmar o alarme
+
+**1. Dê nome ao alarme.** Quando o pânico subir, diga a si: "Isso é o meu alarme, não um fato." Dar nome cria uma pequena distância entre você e o sentimento, e é nessa distância que começa a escolha.
+
+**2. Espere antes de agir.** Dê vinte minutos à vontade de mandar mensagem, ligar ou pedir desculpas. Caminhe, respire devagar ou escreva o que você teme, e depois decida se a mensagem ainda precisa ser enviada.
+
+**3. Confira as evidências.** Pergunte o que você realmente sabe, e não o que imagina. Uma resposta atrasada costuma significar que a pessoa está ocupada, dormindo ou cansada, e você pode perguntar sobre isso com calma depois.
+
+**4. Peça com clareza o que você precisa.** Tente algo como: "Quando os planos mudarem, você pode me mandar uma mensagem rápida?" Quem se importa costuma tentar; quem zomba do pedido contou algo importante a você.
+
+**5. Busque apoio.** Um terapeuta pode ajudar a construir padrões mais estáveis com o tempo. Se alguém usa os seus medos para controlar você, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar a pensar nas opções, e em perigo imediato ligue para o número de emergência local.
+
+---
+
+O seu alarme não é um defeito.
+
+Ele aprendeu a proteger você quando foi preciso, e pode aprender que agora há segurança.
+
+Você merece um amor que não deixe você na dúvida. Comece oferecendo essa constância a si.`,
   title_es: 'Apego ansioso',
-  content_es: '',
+  content_es: `# Apego ansioso
+
+"Visto" a las 11:04 p. m. Y nada de respuesta.
+
+Vuelves a mirar el celular, relees tu último mensaje buscando algo que pudo haber molestado a la otra persona, escribes una disculpa, la borras. A medianoche ya imaginaste tres maneras en que la relación podría terminar.
+
+"¡Perdón, me quedé dormido! ¿Hablamos mañana?" El alivio llega de golpe, y con él una punzada de vergüenza por lo lejos que te llevó el remolino.
+
+**Ese remolino no es debilidad. Es una alarma interna, ajustada hace mucho para vigilar la pérdida de cercanía, y puede sonar mucho más fuerte que el peligro que detecta.**
+
+---
+
+## De dónde viene la alarma
+
+La teoría del apego empezó con el psiquiatra británico John Bowlby, que observó cómo reaccionaban los niños pequeños cuando los separaban de sus padres. Sostuvo que estar cerca de quien cuida es una necesidad básica de supervivencia, y que la angustia de la separación es una alarma hecha para traer de vuelta a esa persona.
+
+<!-- AD -->
+
+Después, la psicóloga Mary Ainsworth diseñó un procedimiento de laboratorio para bebés, la "situación extraña" (Strange Situation), en el que la madre sale de la sala unos minutos y vuelve mientras los investigadores observan al niño.
+
+La mayoría de los bebés protestaba cuando la madre salía y se calmaba pronto cuando volvía. Algunos parecían apenas reaccionar. Otros se angustiaban mucho y costaba consolarlos incluso después del reencuentro, como si no confiaran en que ella se quedaría. Ese último grupo fue descrito como ansioso.
+
+En 1987, los investigadores Cindy Hazan y Phillip Shaver se preguntaron si el amor romántico adulto sigue patrones parecidos. Publicaron un "test del amor" en un periódico y analizaron 620 respuestas de lectores de 14 a 82 años.
+
+Alrededor del 56 % se describió de la forma segura, el 25 % de la forma evitativa y el 19 % de la forma ansiosa.
+
+Los grupos también diferían en cuánto habían durado sus relaciones: en promedio unos 10 años en el grupo seguro, 6 en el evitativo y poco menos de 5 en el ansioso.
+
+La encuesta tenía límites claros. Los lectores decidieron responder por su cuenta y cada persona eligió una descripción breve, así que mostró un patrón digno de estudio, no un retrato exacto de la población.
+
+## Dos dimensiones, no casillas
+
+Investigaciones posteriores dejaron atrás los tipos fijos. Un modelo muy usado (Brennan, Clark y Shaver, 1998) describe el apego adulto en dos escalas:
+
+- **Ansiedad:** Cuánto temes el rechazo o el abandono, y cuánta confirmación necesitas.
+- **Evitación:** Cuánto te incomodan la cercanía y el hecho de depender de alguien.
+
+El apego ansioso significa puntuar alto en la primera escala, sea cual sea el resultado en la segunda.
+
+La mayoría de las personas está en algún punto intermedio. Son escalas graduales, y tu lugar en ellas puede cambiar.
+
+## Una alarma demasiado sensible
+
+En el apego ansioso, la alarma reacciona a señales pequeñas: una respuesta tardía, un tono de voz seco, un cambio de planes. Cuando se dispara, cuesta bajarle el volumen hasta que vuelve la cercanía.
+
+El libro de divulgación *Attached*, del psiquiatra Amir Levine y de Rachel Heller, estima que alrededor del 20 % de las personas tiene un estilo ansioso.
+
+Entre las conductas típicas están:
+
+- Revisar el celular una y otra vez cuando una respuesta tarda
+- Leer rechazo en pequeños cambios de tono
+- Pedir perdón por cosas que no hiciste, solo para recuperar la calma
+- Tener dificultad para pensar en otra cosa después de un conflicto
+- Sentir calma solo cuando la otra persona está cerca y cariñosa
+
+## Por qué te ata a alguien inconstante
+
+La alarma ansiosa se calma con la cercanía y se dispara con la distancia. Alguien que un día es cariñoso y al siguiente frío la dispara y luego la apaga, una y otra vez.
+
+Cada regreso del cariño trae una ola de alivio, y ese alivio puede sentirse como amor. (El capítulo sobre el refuerzo intermitente explica por qué las recompensas impredecibles atan con tanta fuerza. El mismo tirón actúa aquí.)
+
+Una pareja estable y segura puede incluso parecer aburrida en comparación, porque nada dispara la alarma. La calma puede confundirse con falta de química.
+
+Una persona controladora puede usar este patrón a propósito.
+
+Puede retirar el afecto como castigo, quedarse en silencio después de un desacuerdo o insinuar que se va, sabiendo que te esforzarás por recuperarla.
+
+También puede decir que el verdadero problema es tu necesidad de confirmación, que "pides demasiado" o que "agobias". Entonces empiezas a esconder justo las necesidades que la relación deja sin atender.
+
+(El apego ansioso no causa el maltrato y no hace a nadie responsable del maltrato que sufre. Solo ayuda a explicar por qué ciertos tratos duelen tanto, y por qué irse puede parecer imposible.)
+
+## Tu estilo puede cambiar
+
+Si esto se parece a ti, no es una condena de por vida.
+
+En su revisión del campo, los investigadores del apego Mario Mikulincer y Phillip Shaver describen el estilo de apego como solo moderadamente estable: tiende a mantenerse, pero puede cambiar con nuevas relaciones y experiencias. Los clínicos usan la expresión "seguridad ganada" para quienes alcanzan la seguridad en la vida adulta a pesar de un comienzo inseguro.
+
+En 2019, el psicólogo William Chopik y sus colegas, siguiendo a personas durante varias décadas, encontraron que la ansiedad de apego tendía a disminuir con la edad y era menor entre quienes tenían pareja.
+
+Dos cosas parecen ayudar más:
+
+- Una relación estable y confiable, ya sea con una pareja, una amiga o un terapeuta
+- Conocer tu propio patrón lo bastante bien como para notarlo mientras ocurre
+
+## Cinco pasos para calmar la alarma
+
+**1. Ponle nombre a la alarma.** Cuando suba el pánico, dite: "Esto es mi alarma, no un hecho." Nombrarla crea una pequeña distancia entre tú y el sentimiento, y en esa distancia empieza la elección.
+
+**2. Espera antes de actuar.** Dale veinte minutos a las ganas de escribir, llamar o pedir perdón. Camina, respira despacio o anota lo que temes, y después decide si el mensaje todavía hace falta.
+
+**3. Revisa la evidencia.** Pregúntate qué sabes de verdad y no qué imaginas. Una respuesta tardía suele significar que la persona está ocupada, dormida o cansada, y puedes preguntarlo con calma después.
+
+**4. Pide con claridad lo que necesitas.** Prueba algo como: "Cuando cambien los planes, ¿me mandas un mensaje rápido?" Quien se preocupa por ti suele intentarlo; quien se burla del pedido ya te dijo algo importante.
+
+**5. Busca apoyo.** Un terapeuta puede ayudarte a construir patrones más estables con el tiempo. Si alguien usa tus miedos para controlarte, una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a pensar tus opciones, y en peligro inmediato llama al número de emergencias local.
+
+---
+
+Tu alarma no es un defecto.
+
+Aprendió a protegerte cuando hizo falta, y puede aprender que ahora hay seguridad.
+
+Mereces un amor que no te tenga adivinando. Empieza por darte a ti esa constancia.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -6,12 +6,428 @@ export const cognitiveDissonance: ChapterRecord = {
   sort_order: 1,
   title_ko: '인지부조화',
   title_en: 'Cognitive Dissonance',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 인지부조화
+
+여동생이 넌지시 묻는다. 요즘 정말 행복한 거야?
+
+"그렇게 나쁘지 않아. 다들 싸우잖아. 요즘 스트레스가 많아서 그래."
+
+너무 자주 해 온 말이라 생각하지 않아도 술술 나온다.
+
+언제부터 나를 아프게 하는 것을 변호하게 됐을까?
+
+**마음은 서로 모순되는 두 믿음을 품은 채로는 편히 쉬지 못한다. 그래서 상황 대신 이야기를 바꿀 때가 많다.**
+
+---
+
+## 스스로와 어긋난 마음
+
+1957년 심리학자 리언 페스팅어(Leon Festinger)는 이 긴장에 이름을 붙였다. 인지부조화, 곧 서로 맞지 않는 두 믿음이나 믿음과 행동을 함께 품을 때의 불편함이다.
+
+신발 속 돌멩이와 비슷하다. 한동안은 그냥 걸을 수 있지만, 언젠가는 어떻게든 해야 한다.
+
+아픈 관계에서 두 믿음은 흔히 이렇게 들린다.
+
+- "나는 누가 나를 함부로 대해도 참는 사람이 아니야."
+- "나는 나를 함부로 대하는 사람과 함께 있어."
+
+둘 다 동시에 참으로 느껴질 수는 없기에, 마음은 빠져나갈 길을 찾기 시작한다.
+
+<!-- AD -->
+
+길은 크게 세 가지다. 행동을 바꿀 수 있다. 예를 들어 떠나는 것이다. 믿음 하나를 바꿀 수도 있다. 이건 사실 나쁜 대우가 아니라고 스스로에게 말하는 것이다. 아니면 충돌을 누그러뜨리는 생각을 보탤 수 있다. 누구나 문제는 있다, 나아질 거다.
+
+행동을 바꾸는 길은 대개 가장 비싸다. 슬픔과 큰 변화, 때로는 위험까지 따를 수 있다. 이야기를 바꾸는 데는 당장은 거의 비용이 들지 않는다. 그래서 마음은 그 길부터 택하곤 한다.
+
+## 1달러짜리 거짓말
+
+1959년 리언 페스팅어와 제임스 칼스미스(James Carlsmith)는 학생들에게 판 위의 나무못을 4분의 1바퀴씩 돌리는 것 같은 지루한 일을 한 시간 동안 시켰다. 그런 다음 다음 참가자에게 일이 재미있었다고 말해 달라고 부탁했다. 거짓말의 대가로 어떤 학생은 1달러를, 어떤 학생은 20달러를 받았다.
+
+나중에 모두가 일이 얼마나 즐거웠는지 -5에서 +5 사이로 평가했다. 거짓말을 하지 않은 학생들의 평균은 -0.45였다. 20달러를 받은 학생들은 -0.05, 고작 1달러를 받은 학생들은 +1.35였다.
+
+더 작은 보상이 더 큰 마음의 변화를 낳았다. 20달러는 거짓말할 이유로 충분했다. "돈 때문에 한 거야." 1달러는 그렇지 않았기에, 그 학생들은 다른 이유가 필요했고 일 자체에서 이유를 찾았다. "생각해 보니 그렇게 지루하진 않았어."
+
+**행동을 바깥의 압력으로 설명할 수 없을 때, 우리는 믿음을 행동에 맞춘다.**
+
+관계에서도 같은 일이 일어날 수 있다. 머무를 좋은 이유가 적을수록, 마음은 "그래도 좋은 사람이야" 같은 이유를 찾으려 더 애쓴다.
+
+## 노력과 선택
+
+두 번째 고전 연구가 이 점을 더 분명히 한다. 애런슨과 밀스(Aronson & Mills), 1959년이다. 민망한 시험을 거쳐 토론 모임에 들어간 학생들은, 쉽게 들어간 학생들보다 지루한 대화를 더 흥미롭게 평가했다. 심리학자들은 이를 '노력 정당화'라고 부른다. 들인 노력이 클수록 대상을 더 높이 평가하는 경향이다.
+
+가족의 의심을 무릅쓰고, 이사를 감수하고, 힘든 시작을 견디며 지켜 온 관계일수록, 마음은 그 모든 것이 가치 있었기를 바란다.
+
+페스팅어의 이론이 책으로 나오기도 전에, 심리학자 잭 브렘(Jack Brehm)은 여성들에게 가전제품을 평가하게 한 뒤, 비슷하게 마음에 드는 두 제품 중 하나를 고르게 하고 다시 평가하게 했다. 고른 뒤에는 고른 제품을 전보다 높게, 고르지 않은 제품을 전보다 낮게 평가했다. 선택이 끝나자 마음이 알아서 그 선택을 정당화한 것이다.
+
+한 사람을 선택하고 나면, 마음은 그 선택을 윤이 나게 닦기 시작한다.
+
+## 자기 정당화는 이렇게 들린다
+
+당신 목소리로 이런 말이 들리는지 귀 기울여 보라.
+
+- "기분 나쁜 날에만 그래."
+- "내가 자극했어."
+- "더 힘든 사람들도 있잖아."
+- "둘이 있을 땐 달라."
+- "여기까지 쏟은 게 너무 많아서 이제 와서 포기 못 해."
+- "완벽한 관계는 없어."
+
+이 말들은 모두 같은 쪽을 가리킨다. 상처는 작게, 내 몫은 크게, 머무는 것은 합리적으로 보이게 한다.
+
+의심이 어떻게 나뉘는지도 보라. 걱정하는 친구의 말은 하나하나 의심하면서, 달라지겠다는 약속은 모두 믿는다.
+
+연애 밖에서도 같은 양상이 나타난다. 몸이 상하는 직장을 두고 "돈은 잘 주잖아"라고 말하는 직원. 모두를 깎아내리는 아버지를 두고 "아빠는 원래 그래"라고 말하는 다 큰 자녀. 필요할 때만 연락하는 사람을 "걔도 사정이 있겠지"라며 계속 감싸는 친구.
+
+## 통제는 이것을 어떻게 이용하는가
+
+통제하는 사람은 이론을 몰라도 이것을 이용한다. 처음에는 작은 것을 요구한다. 연락을 더 자주 해라, 저녁 약속 하나만 빠져라, 비밀번호를 알려 달라. 동의할 때마다 이유가 필요하고, 가장 쉬운 이유는 "그 정도는 들어줄 만했다"는 것이다.
+
+되풀이되면 해명하는 버릇이 된다. 양보할수록 다음 양보가 쉬워지고, 받아들이는 선이 조용히 옮겨 간다.
+
+바깥의 압력이 효과를 키우기도 한다. 친구들이 "그냥 헤어져"라고 밀어붙이면 관계를 더 세게 변호하게 된다. 떠나면 그들이 옳았다고 인정하는 셈이기 때문이다.
+
+(인지부조화 이론은 사회심리학에서 가장 잘 알려진 생각이지만, 고전적 결과가 반복 연구에서 세부까지 다 재현되지는 않았고, 효과가 어떻게 작동하는지도 아직 논쟁 중이다. 자기 정당화라는 큰 흐름은 잘 뒷받침되지만, 위의 수치는 법칙이 아니라 역사로 읽자.)
+
+## 자신의 변명을 살펴보는 다섯 단계
+
+부조화를 끌 수는 없지만, 작동하는 순간을 알아챌 수는 있다. 이 단계들은 결정을 강요하지 않는다. 또렷이 보기 위한 것이다.
+
+**1. 일어난 일을 적어라.** 두 칸을 만든다. "일어난 일"과 "내가 나에게 한 말". 힘든 순간 뒤에 채우고, 아무도 못 찾는 곳에 두어라.
+
+**2. 목록 전체를 읽어라.** 몇 주 치를 한꺼번에 보라. 변명 하나는 그럴듯해도 한 페이지는 패턴이다.
+
+**3. 친구 질문을 던져라.** "가장 친한 친구가 이런 얘기를 하면 나는 뭐라고 할까?" 그 답은 대개 더 다정하고 훨씬 분명하다.
+
+**4. '하지만'이라는 말에 주목하라.** 사과는 했지만 내가 먼저 밀쳤다는 식의 문장은 중요한 부분을 가리곤 한다. 변명을 빼고 다시 읽어 보라.
+
+**5. 바깥의 누군가와 이야기하라.** 상담사나 당신 나라의 가정폭력 상담 전화는 비밀을 지키며 들어 주고 선택지를 함께 생각해 준다. 당장 위험하다면 지역 긴급 전화번호로 전화하라.
+
+---
+
+자기 말 속에서 변명을 찾아냈다고 어리석은 것이 아니다.
+
+긴장 속의 모든 마음이 하는 일을 당신의 마음도 할 뿐이다.
+
+그러면서도 실제로 무슨 일이 일어나는지 볼 수 있다.
+
+당신은 진실을 들을 자격이 있다. 스스로에게 하는 말까지도.`,
+  content_en: `# Cognitive Dissonance
+
+Your sister asks if you are happy with them.
+
+"It's not that bad. Every couple fights. They're just under a lot of stress."
+
+You have said those words so often that they come out on their own.
+
+When did you start defending the thing that hurts you?
+
+**The mind cannot rest while it holds two beliefs that contradict each other. So it often changes the story instead of the situation.**
+
+---
+
+## A Mind at Odds With Itself
+
+In 1957, the psychologist Leon Festinger put a name to this strain: cognitive dissonance, the discomfort of holding two beliefs, or a belief and an action, that do not fit together.
+
+It is a little like a stone in your shoe: you can keep walking for a while, but sooner or later you have to deal with it.
+
+In a painful relationship, the two beliefs often sound like this:
+
+- "I'm not someone who lets people treat me badly."
+- "I'm with someone who treats me badly."
+
+Both cannot feel true at once, so the mind starts looking for a way out.
+
+<!-- AD -->
+
+There are three main routes. You can change what you do, for example by leaving. You can change a belief, telling yourself it is not really bad treatment. Or you can add thoughts that soften the clash: everyone has problems, things will get better.
+
+Changing what you do is usually the costliest route, because it can mean grief, upheaval and sometimes danger. Changing the story costs almost nothing in the moment, so the mind often takes that road first.
+
+## The One-Dollar Lie
+
+In 1959, Leon Festinger and James Carlsmith asked students to spend an hour on dull tasks, such as turning pegs on a board a quarter turn at a time. Afterward, each student was asked to tell the next participant that the tasks had been fun. Some were paid $1 for the lie, others $20.
+
+Later, everyone rated how enjoyable the tasks had been, on a scale from -5 to +5. Students who had told no lie gave an average of -0.45. Those paid $20 gave -0.05. Those paid just $1 gave +1.35.
+
+The smaller reward produced the bigger change of heart. Twenty dollars was reason enough to lie: "I did it for the money." One dollar was not, so the students who got it needed another reason, and they found one in the task itself: "Maybe it wasn't so boring after all."
+
+**When we cannot explain our actions by outside pressure, we change our beliefs to match them.**
+
+The same can happen in a relationship. The fewer good reasons you can point to for staying, the harder your mind may work to find some, such as the thought that they are a good person at heart.
+
+## Effort and Choice
+
+A second classic study sharpens the point: Aronson and Mills, 1959. Students who had gone through an embarrassing test to join a discussion group later rated its dull conversation as more interesting than students who had joined with little effort. Psychologists call this effort justification: the more something cost us, the more we tend to value it.
+
+The harder you fought for a relationship, against your family's doubts, through a move or a painful start, the more your mind wants all of it to have been worth it.
+
+Even before Festinger's theory appeared in print, the psychologist Jack Brehm had asked women to rate household appliances, choose one of two they liked about equally, and then rate them again. After choosing, they rated the appliance they had picked higher than before and the one they had turned down lower. Once the choice was made, the mind set about justifying it.
+
+Once you have chosen a partner, your mind starts polishing that choice.
+
+## What Self-Justification Sounds Like
+
+Listen for sentences like these in your own voice:
+
+- "It only happens when they've had a bad day."
+- "I provoked it."
+- "Other people have it worse."
+- "They're different when we're alone."
+- "I've put too much into this to give up now."
+- "No relationship is perfect."
+
+These sentences all point the same way: they make the harm smaller, or your part in it bigger, and staying look reasonable.
+
+Notice, too, how your doubt is spread. You may question every worried word from a friend, yet *believe* every promise that things will change.
+
+The same pattern shows up far from romance. An employee says "they pay well" about a job that makes them ill. A grown child says "that's just how Dad is" about a father who belittles everyone. A friend keeps excusing someone who only calls when they need something, sure they must have their reasons.
+
+## How Control Uses It
+
+A controlling person does not need to know the theory to use it. They ask for small things first: check in more often, skip an evening out, share a password. Each time you agree, you need a reason, and the easiest one is that the request was fair.
+
+Repeated often, this becomes a habit of explaining things away. Each concession makes the next easier to justify, and the line of what you accept quietly moves.
+
+Pressure from outside can strengthen the effect. When friends push you to "just leave," you may defend the relationship harder, because leaving would also mean admitting they were right.
+
+(Dissonance theory is one of the best-known ideas in social psychology, but not every classic result has held up in every detail when repeated, and researchers still debate exactly how the effect works. The broad pattern of self-justification is well supported; treat the figures above as history, not law.)
+
+## Five Steps for Examining Your Own Excuses
+
+You cannot switch dissonance off, but you can catch it at work. These steps are about seeing clearly, not about forcing a decision.
+
+**1. Write down what happens.** Make two columns: "What happened" and "What I told myself." Fill them in after hard moments, and keep the page where no one else can find it.
+
+**2. Read the whole list.** Look at a few weeks of entries at once. One excuse can sound reasonable; a page of them shows a pattern.
+
+**3. Ask the friend question.** "What would I say if my best friend told me this?" The answer is often kinder and far clearer about the harm.
+
+**4. Notice the word "but."** A sentence like "they apologized, but I did push them" often hides the part that matters. Read it again without the excuse.
+
+**5. Talk to someone outside.** A counselor or a domestic-abuse helpline in your country can listen in confidence and help you think through your options. If you are ever in immediate danger, call your local emergency number.
+
+---
+
+Finding excuses in your own words does not make you foolish.
+
+It means your mind is doing what all minds do under strain.
+
+You can let it do that and still look at what is really happening.
+
+You deserve to hear the truth. That includes the truth you tell yourself.`,
   title_pt: 'Dissonância cognitiva',
-  content_pt: '',
+  content_pt: `# Dissonância cognitiva
+
+Sua irmã pergunta se você está feliz mesmo nessa relação.
+
+"Não é tão ruim assim. Todo casal briga. É que anda sob muito estresse."
+
+Você já disse essas palavras tantas vezes que elas saem sozinhas.
+
+Quando foi que você começou a defender aquilo que machuca você?
+
+**A mente não sossega enquanto carrega duas crenças que se contradizem. Por isso, muitas vezes ela muda a história em vez de mudar a situação.**
+
+---
+
+## Uma mente em conflito consigo mesma
+
+Em 1957, o psicólogo Leon Festinger deu nome a essa tensão: dissonância cognitiva, o desconforto de manter duas crenças, ou uma crença e uma ação, que não combinam.
+
+É um pouco como uma pedra no sapato: dá para continuar andando por um tempo, mas uma hora é preciso resolver.
+
+Numa relação que machuca, as duas crenças costumam soar assim:
+
+- "Eu não sou alguém que aceita maus-tratos."
+- "Eu estou com alguém que me trata mal."
+
+As duas não podem parecer verdadeiras ao mesmo tempo, então a mente começa a procurar uma saída.
+
+<!-- AD -->
+
+Há três caminhos principais. Você pode mudar o que faz, por exemplo indo embora. Pode mudar uma das crenças, dizendo a si que aquilo não é maltrato de verdade. Ou pode acrescentar pensamentos que amaciam o choque: todo mundo tem problemas, as coisas vão melhorar.
+
+Mudar o que se faz costuma ser o caminho mais caro, porque pode trazer luto, reviravoltas e às vezes perigo. Mudar a história quase não custa nada no momento, e por isso a mente costuma escolher esse caminho primeiro.
+
+## A mentira de um dólar
+
+Em 1959, Leon Festinger e James Carlsmith pediram a estudantes que passassem uma hora em tarefas chatas, como girar pinos num tabuleiro um quarto de volta por vez. Depois, cada um devia dizer ao próximo participante que as tarefas tinham sido divertidas. Alguns receberam 1 dólar pela mentira; outros, 20 dólares.
+
+Mais tarde, todos avaliaram o quanto as tarefas tinham sido agradáveis, numa escala de -5 a +5. Quem não tinha mentido deu em média -0,45. Quem recebeu 20 dólares deu -0,05. Quem recebeu só 1 dólar deu +1,35.
+
+A recompensa menor produziu a maior mudança de opinião. Vinte dólares eram motivo suficiente para mentir: "Fiz pelo dinheiro." Um dólar não era, então quem o recebeu precisou de outro motivo e o encontrou na própria tarefa: "Pensando bem, nem era tão chato."
+
+**Quando não conseguimos explicar nossos atos por uma pressão de fora, ajustamos nossas crenças a eles.**
+
+O mesmo pode acontecer numa relação. Quanto menos bons motivos você consegue apontar para ficar, mais a sua mente pode se esforçar para encontrar algum, como a ideia de que no fundo é uma pessoa boa.
+
+## Esforço e escolha
+
+Um segundo estudo clássico deixa o ponto ainda mais claro: Aronson e Mills, 1959. Estudantes que tinham passado por um teste constrangedor para entrar num grupo de discussão avaliaram depois a conversa monótona do grupo como mais interessante do que os que entraram quase sem esforço. Os psicólogos chamam isso de justificação do esforço: quanto mais algo nos custou, mais tendemos a valorizá-lo.
+
+Quanto mais você lutou por uma relação, contra as dúvidas da família, numa mudança de cidade ou num começo difícil, mais a sua mente quer que tudo isso tenha valido a pena.
+
+Antes mesmo de a teoria de Festinger sair em livro, o psicólogo Jack Brehm pediu a mulheres que avaliassem eletrodomésticos, escolhessem um entre dois de que gostavam quase igualmente e depois os avaliassem de novo. Depois da escolha, elas deram ao aparelho escolhido uma nota maior do que antes, e ao recusado uma nota menor. Feita a escolha, a mente tratou de justificá-la.
+
+Depois que você escolhe alguém, sua mente começa a dar brilho a essa escolha.
+
+## Como soa a autojustificação
+
+Preste atenção em frases como estas, na sua própria voz:
+
+- "Só acontece quando o dia foi ruim."
+- "Fui eu que provoquei."
+- "Tem gente em situação pior."
+- "Quando estamos a sós, é diferente."
+- "Já investi demais nisso para desistir agora."
+- "Nenhuma relação é perfeita."
+
+Todas essas frases apontam para o mesmo lado: diminuem o dano, aumentam a sua parte nele e fazem ficar parecer razoável.
+
+Repare também em como a sua dúvida se distribui. Você pode questionar cada palavra preocupada de uma amiga e ainda assim *acreditar* em cada promessa de que tudo vai mudar.
+
+O mesmo padrão aparece longe do romance. Um funcionário diz "pelo menos paga bem" sobre um emprego que o deixa doente. Uma filha adulta diz "meu pai é assim mesmo" sobre um pai que humilha todo mundo. Um amigo continua desculpando alguém que só liga quando precisa de algo, certo de que a pessoa deve ter seus motivos.
+
+## Como o controle se aproveita disso
+
+Uma pessoa controladora não precisa conhecer a teoria para usá-la. Ela pede coisas pequenas primeiro: dar notícias com mais frequência, faltar a uma saída, compartilhar uma senha. Cada vez que você concorda, precisa de um motivo, e o mais fácil é achar que o pedido era justo.
+
+Repetido muitas vezes, isso vira o hábito de explicar tudo. Cada concessão torna a próxima mais fácil de justificar, e a linha do que você aceita vai se mexendo em silêncio.
+
+A pressão de fora pode reforçar o efeito. Quando os amigos insistem para você "simplesmente terminar", você pode defender a relação com mais força, porque ir embora também seria admitir que eles tinham razão.
+
+(A teoria da dissonância é uma das ideias mais conhecidas da psicologia social, mas nem todo resultado clássico se confirmou em todos os detalhes quando foi repetido, e os pesquisadores ainda discutem como exatamente o efeito funciona. O padrão geral da autojustificação tem bom respaldo; trate os números acima como história, não como lei.)
+
+## Cinco passos para examinar as suas próprias desculpas
+
+Não dá para desligar a dissonância, mas dá para flagrá-la em ação. Estes passos servem para enxergar com clareza, não para forçar uma decisão.
+
+**1. Anote o que acontece.** Faça duas colunas: "O que aconteceu" e "O que eu disse a mim". Preencha depois dos momentos difíceis e guarde a folha onde ninguém mais possa encontrá-la.
+
+**2. Leia a lista inteira.** Veja algumas semanas de anotações de uma vez. Uma desculpa sozinha pode soar razoável; uma página delas mostra um padrão.
+
+**3. Faça a pergunta da amizade.** "O que eu diria se minha melhor amiga me contasse isso?" A resposta costuma ser mais gentil e muito mais clara sobre o dano.
+
+**4. Repare na palavra "mas".** Uma frase como "pediu desculpas, mas eu empurrei primeiro" costuma esconder a parte que importa. Leia de novo sem a desculpa.
+
+**5. Converse com alguém de fora.** Um psicólogo ou um serviço de apoio a vítimas de violência doméstica no seu país pode ouvir você em sigilo e ajudar a pensar nas opções. Se algum dia houver perigo imediato, ligue para o número de emergência local.
+
+---
+
+Encontrar desculpas nas suas próprias palavras não faz de você uma pessoa tola.
+
+Significa que a sua mente está fazendo o que toda mente faz sob tensão.
+
+Você pode deixar que ela faça isso e ainda assim olhar para o que está de fato acontecendo.
+
+Você merece ouvir a verdade. Inclusive a que conta para si.`,
   title_es: 'Disonancia cognitiva',
-  content_es: '',
+  content_es: `# Disonancia cognitiva
+
+Tu hermana te pregunta si eres feliz en esa relación.
+
+"No es para tanto. Todas las parejas pelean. Es que anda con mucho estrés."
+
+Has dicho esas palabras tantas veces que ya te salen solas.
+
+¿Cuándo empezaste a defender lo que te hace daño?
+
+**La mente no descansa mientras sostiene dos creencias que se contradicen. Por eso, muchas veces cambia la historia en lugar de cambiar la situación.**
+
+---
+
+## Una mente en desacuerdo consigo misma
+
+En 1957, el psicólogo Leon Festinger le puso nombre a esa tensión: disonancia cognitiva, el malestar de sostener dos creencias, o una creencia y una acción, que no encajan.
+
+Se parece a una piedra en el zapato: puedes seguir caminando un rato, pero tarde o temprano tienes que hacer algo.
+
+En una relación que duele, las dos creencias suelen sonar así:
+
+- "No soy alguien que se deja tratar mal."
+- "Estoy con alguien que me trata mal."
+
+Las dos no pueden sentirse verdaderas a la vez, así que la mente empieza a buscar una salida.
+
+<!-- AD -->
+
+Hay tres caminos principales. Puedes cambiar lo que haces, por ejemplo yéndote. Puedes cambiar una de las creencias y decirte que en realidad no es maltrato. O puedes añadir pensamientos que suavicen el choque: todos tienen problemas, las cosas van a mejorar.
+
+Cambiar lo que haces suele ser el camino más caro, porque puede traer duelo, trastornos y a veces peligro. Cambiar la historia casi no cuesta nada en el momento, y por eso la mente suele tomar ese camino primero.
+
+## La mentira de un dólar
+
+En 1959, Leon Festinger y James Carlsmith pidieron a unos estudiantes que pasaran una hora haciendo tareas aburridas, como girar clavijas en un tablero un cuarto de vuelta cada vez. Después, cada uno debía decirle al siguiente participante que las tareas habían sido divertidas. A unos les pagaron 1 dólar por la mentira y a otros, 20 dólares.
+
+Más tarde, todos calificaron cuán agradables habían sido las tareas en una escala de -5 a +5. Quienes no habían mentido dieron un promedio de -0,45. Quienes recibieron 20 dólares dieron -0,05. Quienes recibieron solo 1 dólar dieron +1,35.
+
+La recompensa menor produjo el mayor cambio de opinión. Veinte dólares eran razón suficiente para mentir: "Lo hice por el dinero." Un dólar no lo era, así que quienes lo recibieron necesitaron otra razón y la encontraron en la tarea misma: "Pensándolo bien, no era tan aburrido."
+
+**Cuando no podemos explicar nuestros actos por una presión de fuera, ajustamos nuestras creencias a ellos.**
+
+Lo mismo puede pasar en una relación. Cuantas menos buenas razones puedes señalar para quedarte, más puede esforzarse tu mente en encontrar alguna, como la idea de que en el fondo es una buena persona.
+
+## Esfuerzo y elección
+
+Un segundo estudio clásico lo deja aún más claro: Aronson y Mills, 1959. Los estudiantes que habían pasado por una prueba vergonzosa para entrar en un grupo de discusión calificaron después su conversación aburrida como más interesante que quienes habían entrado casi sin esfuerzo. Los psicólogos lo llaman justificación del esfuerzo: cuanto más nos costó algo, más tendemos a valorarlo.
+
+Cuanto más luchaste por una relación, contra las dudas de tu familia, con una mudanza o en un comienzo difícil, más quiere tu mente que todo eso haya valido la pena.
+
+Incluso antes de que la teoría de Festinger se publicara como libro, el psicólogo Jack Brehm pidió a unas mujeres que calificaran electrodomésticos, eligieran uno entre dos que les gustaban casi por igual y después los calificaran otra vez. Tras elegir, le dieron al aparato elegido una nota más alta que antes y al rechazado una más baja. Una vez hecha la elección, la mente se encargó de justificarla.
+
+Cuando eliges a alguien, tu mente empieza a sacarle brillo a esa elección.
+
+## Cómo suena la autojustificación
+
+Presta atención a frases como estas, con tu propia voz:
+
+- "Solo pasa cuando tuvo un mal día."
+- "Yo lo provoqué."
+- "Hay gente que está peor."
+- "Cuando estamos a solas es distinto."
+- "Ya invertí demasiado en esto como para rendirme ahora."
+- "Ninguna relación es perfecta."
+
+Todas estas frases apuntan al mismo lado: achican el daño, agrandan tu parte en él y hacen que quedarte parezca razonable.
+
+Fíjate también en cómo se reparte tu duda. Puedes cuestionar cada palabra preocupada de una amiga y aun así *creer* cada promesa de que todo va a cambiar.
+
+El mismo patrón aparece lejos del romance. Un empleado dice "por lo menos paga bien" de un trabajo que lo enferma. Una hija adulta dice "mi papá es así" de un padre que humilla a todos. Un amigo sigue disculpando a alguien que solo llama cuando necesita algo, seguro de que tendrá sus razones.
+
+## Cómo lo aprovecha el control
+
+Una persona controladora no necesita conocer la teoría para usarla. Primero pide cosas pequeñas: avisar más seguido, faltar a una salida, compartir una contraseña. Cada vez que aceptas necesitas una razón, y la más fácil es pensar que el pedido era justo.
+
+Repetido muchas veces, esto se vuelve costumbre. Cada concesión hace más fácil justificar la siguiente, y la línea de lo que aceptas se mueve en silencio.
+
+La presión de fuera puede reforzar el efecto. Cuando tus amigos insisten en que "simplemente termines", puedes defender la relación con más fuerza, porque irte sería admitir que tenían razón.
+
+(La teoría de la disonancia es de las ideas más conocidas de la psicología social, pero no todos sus resultados clásicos se han confirmado en cada detalle al repetirse, y todavía se debate cómo funciona el efecto. El patrón general de la autojustificación tiene buen respaldo; toma las cifras de arriba como historia, no como ley.)
+
+## Cinco pasos para examinar tus propias excusas
+
+No puedes apagar la disonancia, pero sí sorprenderla en acción. Estos pasos sirven para ver claro, no para forzar una decisión.
+
+**1. Anota lo que pasa.** Haz dos columnas: "Lo que pasó" y "Lo que me dije". Llénalas tras los momentos difíciles y guarda la hoja donde nadie la encuentre.
+
+**2. Lee la lista completa.** Mira varias semanas de notas a la vez. Una excusa suelta suena razonable; una página muestra un patrón.
+
+**3. Hazte la pregunta de la amistad.** "¿Qué le diría a mi mejor amiga si me contara esto?" La respuesta suele ser más amable y más clara sobre el daño.
+
+**4. Fíjate en la palabra "pero".** Una frase como "me pidió perdón, pero yo empecé la pelea" suele esconder la parte que importa. Vuelve a leerla sin la excusa.
+
+**5. Habla con alguien de fuera.** Un psicólogo o una línea de ayuda contra la violencia doméstica de tu país puede escucharte en confianza y ayudarte a ver tus opciones. Si alguna vez estás en peligro inmediato, llama al número de emergencias local.
+
+---
+
+Encontrar excusas en tus propias palabras no te vuelve una persona tonta.
+
+Significa que tu mente hace lo que hace toda mente bajo tensión.
+
+Puedes dejarla y aun así mirar lo que de verdad pasa.
+
+Mereces oír la verdad. También la que te cuentas a ti.`,
   title_de: '',
   content_de: '',
   title_fr: '',

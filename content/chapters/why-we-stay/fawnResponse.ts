@@ -6,12 +6,416 @@ export const fawnResponse: ChapterRecord = {
   sort_order: 4,
   title_ko: '비위 맞추기 반응',
   title_en: 'The Fawn Response',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 비위 맞추기 반응
+
+"이번 일요일에 나 대신 근무해 줄래?"
+"응!"
+"그리고 차도 한 번만 더 빌려주면…"
+"그럼, 당연하지, 문제없어."
+
+당신은 상대가 말을 다 마치기도 전에 두 번이나 '예'라고 했다. 일요일이 유일하게 비워 둔 날이라는 건 나중에야 떠올랐다. 그리고 왜 또 그랬는지 스스로도 알 수 없었다.
+
+**어떤 사람은 질문을 다 듣기도 전에 동의한다. 그들에게 '아니요'는 한때 위험한 말이었고, 몸은 아직 그것을 기억한다.**
+
+---
+
+## 네 번째 생존 반응
+
+위험에 대한 고전적인 반응은 널리 알려져 있다. 싸우기, 도망치기, 얼어붙기. 일부 임상가는 네 번째 반응을 말한다. 위협하는 상대의 비위를 맞춰 안전을 지키려는 반응이다.
+
+**비위 맞추기 반응**(fawn response, '아첨 반응'이라고도 한다)이라는 말은 심리치료사 피트 워커(Pete Walker)에게서 나왔다. 영어 fawn은 원래 개가 꼬리를 치며 알랑거리는 모습을 가리키는 말이다. 워커는 2003년 글 「공의존, 트라우마, 그리고 비위 맞추기 반응」에서 이 개념을 설명했고, 2013년 책 『Complex PTSD: From Surviving to Thriving』에서 다시 다뤘다.
+
+워커는 이것을 다른 사람의 바람과 필요에 자신을 녹여 넣어 안전을 구하는 것이라고 설명한다. 기쁘게 하기. 동의하기. 사과하기. 돕기. 사라지기.
+
+<!-- AD -->
+
+더 나가기 전에 한 가지 주의할 점이 있다.
+
+**비위 맞추기 반응은 임상적 개념이지, 확립된 진단이 아니다.** 진단 편람에 나오지 않으며, 고전적인 반응들보다 훨씬 덜 연구됐다. 예를 들어 『CNS Spectrums』에 실린 2004년 급성 스트레스 반응에 관한 글은 얼어붙기, 도망치기, 싸우기, 겁에 질리기, 기절하기를 꼽지만 비위 맞추기는 없다. 그래도 많은 치료사가 이 말을 유용하게 쓴다.
+
+## 어디서 시작되나
+
+워커는 비위 맞추기를 부모의 분노를 예측할 수 없던 어린 시절과 연결한다. 맞서면 더 나빠지고, 비위를 맞추면 잠잠해지던 집이다.
+
+아이는 떠날 수도 없고 싸워 이길 수도 없다. 동의가 가장 안전한 길이 된다.
+
+이 습관은 위험이 사라진 뒤에도 남는다. 그렇게 자란 어른은 원래의 위협이 사라진 지 한참 지나서도 상사의 찡그린 얼굴, 연인의 침묵, 낯선 사람의 높아진 목소리 앞에서 비위를 맞춘다.
+
+이런 반응은 빠르고 대개 저절로 일어난다. 『CNS Spectrums』의 그 글은 급성 스트레스 반응을 진화가 빚어낸 것, 대부분 의식적으로 통제하기 어려운 것으로 설명한다. 그래서 그 순간에 "그냥 거절해"라고 스스로에게 말해도 잘 되지 않는다.
+
+어린 시절의 배경 없이 어른이 되어 위험 속에서 나타나기도 한다. 연인이 두려운 사람은 안전하려고 상대를 달랠 수 있다. 그것은 나약함이 아니라 생존이다.
+
+## 비위 맞추기의 신호
+
+- 내가 원하는지 확인하기도 전에 '예'라고 한다
+- 남이 나와 부딪혀도 내가 먼저 사과한다
+- 다른 사람이 말하기 훨씬 전에 기분을 알아챈다
+- 내가 원하는 것을 나 자신에게도 말하기 어렵다
+- 모두를 진정시키는 것이 내 책임처럼 느껴진다
+- 의견이 갈리면 끝내려고 그냥 물러선다
+- 사소한 일이라도 거절하고 나면 죄책감이나 불안이 든다
+
+마지막 신호가 가장 중요할 때가 많다. 워커는 선을 긋는 일이 오래된 경보를 울려, 작은 거절에도 불안이나 죄책감이 밀려올 수 있다고 설명한다.
+
+이 양상은 역할에 따라 다르게 보인다. 추가 업무를 한 번도 거절하지 않는 직원, 부모의 전화 한 통에 모든 걸 내려놓는 다 큰 자녀, 모두의 상담사가 되어 주는 친구, 몇 년째 자기 의견을 말하지 않은 연인.
+
+## 친절일까, 비위 맞추기일까
+
+| 자유로운 친절 | 비위 맞추기 반응 |
+|---|---|
+| 돕기로 스스로 고른다 | 다른 선택이 없다고 느낀다 |
+| 두려움 없이 거절할 수 있다 | 거절이 위험하게 느껴진다 |
+| 내 필요도 여전히 중요하다 | 내 필요가 사라진다 |
+| 마음이 따뜻해진다 | 지치거나 억울해진다 |
+| 누구에게나 똑같다 | 나를 겁주는 사람 앞에서 더 강해진다 |
+
+어느 쪽인지 모르겠다면 두 가지를 물어보라. "내가 거절하면 무슨 일이 생길까?", "원해서 하는 걸까, 두려워서 하는 걸까?"
+
+## 통제는 이것을 어떻게 이용하는가
+
+통제하는 사람은 비위 맞추기 반사를 이용하는 법을 익힐 수 있다.
+
+요구는 대개 작게 시작해 커진다. 부탁이 습관이 되고, 습관이 기대가 되고, 기대가 어기면 벌을 받는 규칙이 된다. 그런 규칙이 있다는 말조차 듣지 못한 채로.
+
+생존자들과 일하는 임상가들은 조용한 거래를 묘사한다. 더 많이 양보할수록 더 많이 요구받고, 양보 하나하나가 새 기준이 된다.
+
+따르면 다정함이, 머뭇거리면 차가운 얼굴이나 토라짐, 분노가 돌아온다. 시간이 지나면 상대의 바람이 어디서 끝나고 내 바람이 어디서 시작되는지 알 수 없게 된다.
+
+당신은 이런 조건에 동의한 적이 없다. 조건이 계속 바뀌었을 뿐이다.
+
+**문제는 당신이 너무 순한 것이 아니다. 문제는 그것을 이용하는 사람이다.**
+
+## 변화를 향한 걸음
+
+워커는 회복을 "생존에서 번영으로" 가는 길로 설명한다. 그 길은 작고 구체적인 걸음에서 시작된다.
+
+**1. 자동으로 나오는 '예'를 알아차려라.** 동의하는 순간에 주의를 기울여라. 자신을 탓하지 않고 알아차리기만 해도 첫걸음이다.
+
+**2. 시간을 벌어라.** 한 문장을 준비해 두어라. "확인해 보고 다시 알려 줄게." 잠깐 멈추면 내가 정말 원하는 것을 알 수 있고, 대부분의 부탁은 몇 분쯤 기다릴 수 있다.
+
+**3. 작은 거절을 연습하라.** 판촉 전화나 추가 업무처럼 부담이 적은 데서 시작하라. "괜찮습니다, 사양할게요." 작은 거절 하나하나가 거절해도 괜찮다는 것을 몸에 가르친다.
+
+**4. 내가 원하는 것을 물어라.** 하루에도 몇 번씩, 아무도 보지 않는다면 무엇을 고를지 스스로에게 물어라. 음식이나 음악 같은 것이라도.
+
+**5. 불편함을 예상하라.** 거절한 뒤의 죄책감과 두려움은 오래된 경보의 신호일 뿐, 잘못했다는 증거가 아니다. 사과하기 전에 그 감정이 지나가게 두고, 아무 일도 일어나지 않았다는 것을 확인하라.
+
+**6. 도움을 받아라.** 트라우마 초점 인지행동치료나 EMDR 같은 방법을 익힌 트라우마 전문 치료사가 이 양상의 뿌리를 함께 다뤄 줄 수 있다. 비위를 맞추게 되는 상대가 두렵다면 당신 나라의 가정폭력 상담 전화가 계획을 돕고, 당장 위험하다면 지역 긴급 전화번호로 전화하라.
+
+---
+
+당신의 '예'는 한때 당신을 지켜 주었다.
+
+이제는 그것이 저절로 나올 필요가 없다.
+
+당신은 무언가를 원해도 된다. 그리고 그렇다고 말해도 된다.`,
+  content_en: `# The Fawn Response
+
+"Can you work my Sunday?"
+"Sure!"
+"And could I borrow your car again..."
+"Of course, no problem."
+
+You said yes twice before the question was even finished. Only later did you remember that Sunday was your one free day.
+
+**Some people agree before they have heard the question. For them, "no" once felt dangerous, and the body remembers.**
+
+---
+
+## A Fourth Survival Response
+
+Most people know the classic reactions to danger: fight, flight and freeze. Some clinicians describe a fourth, fawn, in which a person tries to stay safe by pleasing the source of the threat.
+
+The term **fawn** in this sense comes from the psychotherapist Pete Walker. He described it in a 2003 article, "Codependency, Trauma and the Fawn Response," and later in his 2013 book *Complex PTSD: From Surviving to Thriving*.
+
+Walker describes fawning as seeking safety by merging with other people's wishes and needs. Pleasing. Agreeing. Apologizing. Helping. Disappearing.
+
+<!-- AD -->
+
+One caution before going further.
+
+**The fawn response is a clinical idea, not an established diagnosis.** It does not appear in the diagnostic manuals, and it has been studied far less than the classic responses. A 2004 article on the acute stress response in *CNS Spectrums*, for example, lists freeze, flight, fight, fright and faint, but not fawn. Many therapists still find the term useful.
+
+## Where It Starts
+
+Walker links fawning to childhoods in which a parent's anger was unpredictable, where protest made things worse and pleasing made them calmer.
+
+A child cannot leave and cannot win a fight. Agreeing becomes the safest option.
+
+The habit can outlive the danger. An adult who grew up this way may fawn at a boss's frown, a partner's silence or a stranger's raised voice, long after the original threat is gone.
+
+Such reactions are fast and largely automatic. The *CNS Spectrums* article describes acute stress responses as shaped by evolution and largely outside conscious control, which is why telling yourself to just say no rarely works in the moment.
+
+Fawning can also appear in adult danger with no childhood history behind it. A person frightened by a partner may placate them to stay safe, and that is survival, not weakness.
+
+## Signs of Fawning
+
+- You say yes before you have checked whether you want to
+- You apologize when someone else bumps into you
+- You sense other people's moods long before they speak
+- You find it hard to name what you want, even to yourself
+- You feel responsible for keeping everyone calm
+- You give in during a disagreement just to end it
+- You feel guilty or anxious after saying no, even about small things
+
+That last sign often matters most. Walker describes how setting a limit can set off the old alarm, so that even a small refusal brings a wave of anxiety or guilt.
+
+The pattern looks different in different roles: the employee who never turns down extra work, the adult child who drops everything at a parent's call, the friend who is everyone's counselor, the partner who has not voiced an opinion in years.
+
+## Kindness or Fawning?
+
+| Freely given kindness | The fawn response |
+|---|---|
+| You choose to help | You feel you have no choice |
+| You can say no without fear | Saying no feels dangerous |
+| Your own needs still count | Your needs disappear |
+| It leaves you warm | It leaves you drained or resentful |
+| It is the same with everyone | It grows stronger around someone who frightens you |
+
+If you are unsure which one it is, ask yourself two questions: "What would happen if I said no?" and "Am I doing this because I want to, or because I am afraid?"
+
+## How Control Uses It
+
+A controlling person can learn to use a fawning reflex.
+
+The demands usually start small and grow. A favor becomes a habit, the habit becomes an expectation, and the expectation becomes a rule you are punished for breaking, often without ever being told it exists.
+
+Clinicians who work with survivors describe a quiet bargain: the more you give in, the more is asked of you, and each concession becomes the new baseline.
+
+Compliance earns warmth; hesitation earns a cold face, sulking or anger. Over time you stop noticing where their wishes end and yours begin.
+
+You did not agree to these terms. They kept changing.
+
+**The problem is not that you are too agreeable. The problem is a person who takes advantage of it.**
+
+## Steps Toward Change
+
+Walker describes recovery as a path "from surviving to thriving," and it starts with small, concrete steps:
+
+**1. Notice the automatic yes.** Pay attention to the moment you agree. Just noticing it, without judging yourself, is the first step.
+
+**2. Buy yourself time.** Keep one sentence ready: "Let me check and get back to you." A pause lets you find out what you actually want, and most requests can wait a few minutes.
+
+**3. Practice small refusals.** Start where the stakes are low, with a sales call or an extra task: "No, thank you." Each small no teaches your body that refusing can be survived.
+
+**4. Ask what you want.** Several times a day, ask yourself what you would choose if no one else were watching, even about food or music.
+
+**5. Expect discomfort.** Guilt and fear after a no are signs of an old alarm, not proof that you did something wrong. Let the feeling pass before you apologize, and notice that nothing terrible followed.
+
+**6. Get support.** A therapist trained in trauma, for example in trauma-focused cognitive behavioral therapy or EMDR, can help you work through the roots of the pattern. If the person you fawn around frightens you, a domestic-abuse helpline in your country can help you plan, and in immediate danger, call your local emergency number.
+
+---
+
+Your yes kept you safe once.
+
+It does not have to be automatic anymore.
+
+You are allowed to want things and to say so.`,
   title_pt: 'A resposta de submissão (fawn)',
-  content_pt: '',
+  content_pt: `# A resposta de submissão (fawn)
+
+"Você pode cobrir meu domingo?"
+"Claro!"
+"E será que eu podia pegar seu carro de novo..."
+"Lógico, sem problema nenhum."
+
+Você disse sim duas vezes antes de a pergunta terminar. Só depois lembrou que o domingo era o seu único dia livre.
+
+**Algumas pessoas concordam antes de ouvir a pergunta. Para elas, o "não" já foi perigoso um dia, e o corpo ainda se lembra.**
+
+---
+
+## Uma quarta resposta de sobrevivência
+
+A maioria das pessoas conhece as reações clássicas ao perigo: lutar, fugir e congelar. Alguns clínicos descrevem uma quarta, em que a pessoa tenta ficar em segurança agradando a fonte da ameaça.
+
+O termo **fawn** (submissão), nesse sentido, vem do psicoterapeuta Pete Walker. Ele o descreveu num artigo de 2003, "Codependency, Trauma and the Fawn Response", e depois no livro *Complex PTSD: From Surviving to Thriving*, de 2013.
+
+Walker descreve a submissão como buscar segurança fundindo-se aos desejos e às necessidades dos outros. Agradar. Concordar. Pedir desculpas. Ajudar. Desaparecer.
+
+<!-- AD -->
+
+Um cuidado antes de seguir.
+
+**A resposta de submissão é uma ideia clínica, não um diagnóstico estabelecido.** Ela não aparece nos manuais de diagnóstico e foi muito menos estudada do que as respostas clássicas. Um artigo de 2004 sobre a resposta aguda ao estresse publicado na *CNS Spectrums*, por exemplo, lista congelamento, fuga, luta, pavor e desmaio, mas não a submissão. Ainda assim, muitos terapeutas acham o termo útil.
+
+## Onde começa
+
+Walker liga a submissão a infâncias em que a raiva de um dos pais era imprevisível, em que protestar piorava as coisas e agradar as acalmava.
+
+Uma criança não pode ir embora nem vencer uma briga. Concordar vira a saída mais segura.
+
+O hábito pode sobreviver ao perigo. Quem cresceu assim pode se submeter diante da cara fechada de um chefe, do silêncio de um parceiro ou da voz alterada de um desconhecido, muito depois de a ameaça original ter passado.
+
+Essas reações são rápidas e em grande parte automáticas. O artigo da *CNS Spectrums* descreve as respostas agudas ao estresse como moldadas pela evolução e em boa parte fora do controle consciente, e é por isso que dizer a si "é só recusar" raramente funciona na hora.
+
+A submissão também pode surgir diante de um perigo na vida adulta, sem nenhuma história na infância. Quem sente medo da pessoa com quem se relaciona pode tentar acalmá-la para se proteger, e isso é sobrevivência, não fraqueza.
+
+## Sinais de submissão
+
+- Você diz sim antes de conferir se quer
+- Você pede desculpas quando alguém esbarra em você
+- Você percebe o humor dos outros muito antes de falarem
+- Você tem dificuldade de dizer o que quer, até para si
+- Você se sente responsável por manter todo mundo calmo
+- Você cede numa discordância só para que ela acabe
+- Você sente culpa ou ansiedade depois de dizer não, mesmo por pouca coisa
+
+Esse último sinal costuma ser o mais importante. Walker descreve como impor um limite pode disparar o velho alarme, de modo que até uma pequena recusa traz uma onda de ansiedade ou de culpa.
+
+O padrão muda de cara conforme o papel: o funcionário que nunca recusa trabalho extra, a filha adulta que larga tudo quando a mãe liga, a amiga que é terapeuta de todo mundo, o parceiro que não dá uma opinião há anos.
+
+## Gentileza ou submissão?
+
+| Gentileza dada livremente | Resposta de submissão (fawn) |
+|---|---|
+| Você escolhe ajudar | Você sente que não tem escolha |
+| Você pode dizer não sem medo | Dizer não parece perigoso |
+| Suas necessidades continuam contando | Suas necessidades somem |
+| Aquece por dentro | Deixa cansaço ou ressentimento |
+| É igual com todo mundo | Fica mais forte perto de quem assusta você |
+
+Se você não souber qual das duas está acontecendo, faça duas perguntas a si: "O que aconteceria se eu dissesse não?" e "Estou fazendo isso porque quero ou porque tenho medo?"
+
+## Como o controle se aproveita disso
+
+Uma pessoa controladora pode aprender a usar o reflexo de submissão.
+
+As exigências costumam começar pequenas e crescer. Um favor vira hábito, o hábito vira expectativa e a expectativa vira uma regra cuja quebra é punida, muitas vezes sem que ninguém tenha avisado que ela existia.
+
+Clínicos que trabalham com sobreviventes descrevem um acordo silencioso: quanto mais você cede, mais é exigido, e cada concessão vira o novo ponto de partida.
+
+A obediência rende carinho; a hesitação rende cara fechada, birra ou raiva. Com o tempo, você deixa de perceber onde terminam os desejos da outra pessoa e começam os seus.
+
+Você não aceitou essas regras. Elas foram mudando.
+
+**O problema não é a sua boa vontade. O problema é alguém que se aproveita dela.**
+
+## Passos para a mudança
+
+Walker descreve a recuperação como um caminho "from surviving to thriving", da sobrevivência à plenitude, e ele começa com passos pequenos e concretos:
+
+**1. Repare no sim automático.** Preste atenção ao momento em que você concorda. Só perceber, sem se julgar, já é o primeiro passo.
+
+**2. Ganhe tempo.** Tenha uma frase pronta: "Deixa eu ver e te respondo." Uma pausa ajuda a descobrir o que você realmente quer, e a maioria dos pedidos pode esperar alguns minutos.
+
+**3. Treine pequenas recusas.** Comece onde há pouco em jogo, como uma ligação de vendas ou uma tarefa extra: "Não, tudo bem, dispenso." Cada pequeno não ensina ao corpo que é possível recusar e continuar bem.
+
+**4. Pergunte o que você quer.** Várias vezes por dia, pergunte a si o que escolheria se ninguém estivesse olhando, mesmo sobre comida ou música.
+
+**5. Espere o desconforto.** Culpa e medo depois de um não são sinais de um alarme antigo, não prova de que você errou. Deixe a sensação passar antes de pedir desculpas e repare que nada terrível aconteceu.
+
+**6. Busque apoio.** Um terapeuta com formação em trauma, por exemplo em terapia cognitivo-comportamental focada no trauma ou em EMDR, pode ajudar a trabalhar as raízes do padrão. Se a pessoa diante de quem você se submete assusta você, um serviço de apoio a vítimas de violência doméstica no seu país pode ajudar a planejar, e em perigo imediato ligue para o número de emergência local.
+
+---
+
+O seu sim já protegeu você um dia.
+
+Ele não precisa mais ser automático.
+
+Você tem o direito de querer coisas e de dizer isso.`,
   title_es: 'La respuesta de complacencia (fawn)',
-  content_es: '',
+  content_es: `# La respuesta de complacencia (fawn)
+
+"¿Me cubres el domingo?"
+"Claro."
+"Y de paso, ¿me prestarías otra vez el auto..."
+"Por supuesto, no hay problema."
+
+Dijiste que sí dos veces antes de que terminaran de preguntar. Solo después recordaste que el domingo era tu único día libre.
+
+**Algunas personas aceptan antes de escuchar la pregunta. Para ellas, el "no" fue peligroso alguna vez, y el cuerpo todavía lo recuerda.**
+
+---
+
+## Una cuarta respuesta de supervivencia
+
+La mayoría conoce las reacciones clásicas ante el peligro: luchar, huir y paralizarse. Algunos clínicos describen una cuarta, en la que la persona intenta mantenerse a salvo complaciendo a la fuente de la amenaza.
+
+El término **fawn** en este sentido viene del psicoterapeuta Pete Walker. Lo describió en un artículo de 2003, "Codependency, Trauma and the Fawn Response", y después en su libro de 2013 *Complex PTSD: From Surviving to Thriving*.
+
+Walker describe la complacencia como buscar seguridad fundiéndose con los deseos y las necesidades de los demás. Agradar. Aceptar. Disculparse. Ayudar. Desaparecer.
+
+<!-- AD -->
+
+Una advertencia antes de seguir.
+
+**La respuesta de complacencia es una idea clínica, no un diagnóstico establecido.** No aparece en los manuales de diagnóstico y se ha estudiado mucho menos que las respuestas clásicas. Un artículo de 2004 sobre la respuesta aguda al estrés publicado en *CNS Spectrums*, por ejemplo, enumera la parálisis, la huida, la lucha, el pavor y el desmayo, pero no la complacencia. Aun así, muchos terapeutas encuentran útil el término.
+
+## Dónde empieza
+
+Walker relaciona la complacencia con infancias en las que el enojo de un padre o una madre era impredecible, en las que protestar empeoraba las cosas y complacer las calmaba.
+
+Un niño no puede irse ni ganar una pelea. Aceptar se vuelve la opción más segura.
+
+El hábito puede sobrevivir al peligro. Quien creció así puede complacer ante el ceño fruncido de un jefe, el silencio de su pareja o la voz alzada de un desconocido, mucho después de que la amenaza original pasó.
+
+Estas reacciones son rápidas y en gran parte automáticas. El artículo de *CNS Spectrums* describe las respuestas agudas al estrés como moldeadas por la evolución y en buena medida fuera del control consciente, y por eso decirte "solo di que no" rara vez funciona en el momento.
+
+La complacencia también puede aparecer ante un peligro en la vida adulta, sin ninguna historia en la infancia. Quien teme a su pareja puede intentar calmarla para protegerse, y eso es supervivencia, no debilidad.
+
+## Señales de complacencia
+
+- Dices que sí antes de comprobar si quieres
+- Pides perdón cuando alguien choca contigo
+- Percibes el humor de los demás mucho antes de que hablen
+- Te cuesta decir lo que quieres, incluso a ti
+- Sientes que mantener la calma de todos es tu responsabilidad
+- Cedes en un desacuerdo solo para que termine
+- Sientes culpa o ansiedad después de decir que no, aunque sea por poco
+
+Esa última señal suele ser la más importante. Walker describe cómo poner un límite puede disparar la vieja alarma, de modo que hasta una pequeña negativa trae una ola de ansiedad o de culpa.
+
+El patrón cambia según el papel: el empleado que nunca rechaza trabajo extra, la hija adulta que lo deja todo cuando llama su madre, la amiga que hace de terapeuta de todos, la pareja que lleva años sin dar una opinión.
+
+## ¿Amabilidad o complacencia?
+
+| Amabilidad dada con libertad | Respuesta de complacencia (fawn) |
+|---|---|
+| Eliges ayudar | Sientes que no tienes opción |
+| Puedes decir que no sin miedo | Decir que no se siente peligroso |
+| Tus necesidades siguen contando | Tus necesidades desaparecen |
+| Te deja una sensación cálida | Te deja agotamiento o resentimiento |
+| Es igual con todos | Se vuelve más fuerte con quien te asusta |
+
+Si no sabes cuál de las dos está ocurriendo, hazte dos preguntas: "¿Qué pasaría si dijera que no?" y "¿Hago esto porque quiero o porque tengo miedo?"
+
+## Cómo lo aprovecha el control
+
+Una persona controladora puede aprender a usar el reflejo de complacencia.
+
+Las exigencias suelen empezar pequeñas y crecer. Un favor se vuelve costumbre, la costumbre se vuelve expectativa y la expectativa se vuelve una regla que se castiga romper, a menudo sin que nadie te haya dicho que existía.
+
+Los clínicos que trabajan con sobrevivientes describen un trato silencioso: cuanto más cedes, más se te pide, y cada concesión se vuelve el nuevo punto de partida.
+
+Obedecer trae cariño; dudar trae una cara fría, berrinches o enojo. Con el tiempo dejas de notar dónde terminan los deseos de la otra persona y empiezan los tuyos.
+
+Tú no aceptaste estas condiciones. Fueron cambiando.
+
+**El problema no es tu buena disposición. El problema es alguien que se aprovecha de ella.**
+
+## Pasos hacia el cambio
+
+Walker describe la recuperación como un camino "from surviving to thriving", de sobrevivir a florecer, y empieza con pasos pequeños y concretos:
+
+**1. Fíjate en el sí automático.** Presta atención al momento en que aceptas. Solo notarlo, sin juzgarte, ya es el primer paso.
+
+**2. Gana tiempo.** Ten una frase lista: "Déjame revisar y te aviso." Una pausa te ayuda a descubrir lo que de verdad quieres, y la mayoría de los pedidos puede esperar unos minutos.
+
+**3. Practica negativas pequeñas.** Empieza donde hay poco en juego, como una llamada de ventas o una tarea extra: "No, gracias." Cada pequeño no le enseña a tu cuerpo que se puede rechazar y seguir bien.
+
+**4. Pregúntate qué quieres.** Varias veces al día, pregúntate qué elegirías si nadie estuviera mirando, aunque sea sobre comida o música.
+
+**5. Espera la incomodidad.** La culpa y el miedo después de un no son señales de una alarma vieja, no una prueba de que hiciste algo mal. Deja pasar la sensación antes de disculparte y nota que no pasó nada terrible.
+
+**6. Busca apoyo.** Un terapeuta formado en trauma, por ejemplo en terapia cognitivo-conductual centrada en el trauma o en EMDR, puede ayudarte a trabajar las raíces del patrón. Si la persona ante quien complaces te asusta, una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a planear, y en peligro inmediato llama al número de emergencias local.
+
+---
+
+Tu sí te protegió alguna vez.
+
+Ya no tiene que ser automático.
+
+Tienes derecho a querer cosas y a decirlo.`,
   title_de: '',
   content_de: '',
   title_fr: '',

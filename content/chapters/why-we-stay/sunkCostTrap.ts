@@ -6,12 +6,456 @@ export const sunkCostTrap: ChapterRecord = {
   sort_order: 2,
   title_ko: '매몰비용의 덫',
   title_en: 'The Sunk Cost Trap',
-  content_ko: '',
-  content_en: '',
+  content_ko: `# 매몰비용의 덫
+
+"12년이야, 민수야. 그걸 버리겠다고?"
+
+새벽 두 시, 그녀 옆에 누워 잠 못 드는 그에게 그 말이 다시 들린다. 둘은 대출과 개 한 마리, 그녀 가족의 생일로 가득한 달력을 함께 나눈다.
+
+의리에 관한 말처럼 들리지만, 사실은 과거에 관한 말이다.
+
+**민수의 12년은 이미 쓰였다. 머문다고 돌아오지 않는다. 남은 선택은 앞으로의 시간에 관한 것뿐이다.**
+
+---
+
+## 돈 낸 좌석으로 가득한 극장
+
+1985년에 발표된 연구에서 핼 아크스와 캐서린 블루머(Hal Arkes & Catherine Blumer)는 1982-83년 시즌 동안 오하이오의 한 대학 극장 매표소와 손잡았다. 시즌 티켓을 사는 사람들에게 무작위로 정가 15달러를 받거나 2달러 또는 7달러를 깎아 주고, 각 집단이 공연을 몇 편 보러 오는지 셌다.
+
+같은 공연. 같은 좌석. 다른 가격.
+
+<!-- AD -->
+
+시즌 전반부에는 정가를 낸 사람들이 할인받은 사람들보다 공연을 더 많이 보러 왔다. 시즌 후반에는 그 차이가 사라졌다.
+
+아크스와 블루머는 이를 낭비하지 않으려는 마음으로 설명했다. 돈을 더 낸 사람들은 본전을 뽑아야 한다고 느꼈고, 집에 있고 싶은 저녁에도 극장에 갔다.
+
+같은 논문은 사람들에게 한 스키 여행에 100달러, 다른 스키 여행에 50달러를 냈는데 두 여행이 같은 날짜에 겹치고 둘 다 환불이 안 된다고 상상하게 했다. 더 싼 여행이 더 즐거울 거라는 말을 들었는데도 절반 넘게 비싼 쪽을 골랐다.
+
+이것이 매몰비용 효과다. 이미 쏟아부은 것 때문에 무언가를 계속하려는 끌림이다.
+
+## 투자한 것이 관계일 때
+
+'떠나야 할 때' 장은 결정 자체를 다룬다. 이 장은 그 결정을 가로막는 끌림을 다룬다. 그 끌림은 흔히 짧은 한마디에 담긴다. "우리가 함께 겪은 게 얼마인데."
+
+그 문장에서 모든 일을 하는 것은 '얼마'라는 말이다.
+
+시간을 줬다. 돈을 줬다. 친구와 도시, 일을 포기했다. 인내를 줬다. 희망을 줬다.
+
+심리학자 캐럴 러스벌트(Caryl Rusbult)는 헌신을 세 요소로 된 모형으로 설명했다.
+
+| 요소 | 쉬운 말로 |
+|---|---|
+| 만족도 | 관계가 나에게 얼마나 좋게 느껴지는가 |
+| 대안의 질 | 관계 밖의 삶이 얼마나 좋아 보이는가 |
+| 투자의 크기 | 떠나면 잃을 것이 얼마나 되는가 |
+
+2003년 르와 애그뉴(Le & Agnew)는 수십 편의 연구를 묶은 메타분석에서 세 요소 모두 사람들이 느끼는 헌신을 예측한다는 것을 확인했다.
+
+그러니 불행하면서도 깊이 헌신할 수 있다. 큰 투자와 나쁜 대안이 낮은 만족도를 넘어설 수 있기 때문이다.
+
+## 바깥의 끈과 안쪽의 덫
+
+머무는 이유가 모두 덫인 것은 아니다.
+
+1995년 러스벌트와 존 마츠(John Martz)는 파트너의 학대를 피해 쉼터에 머무는 여성들을 연구했다. 만족도와 대안, 투자를 재고, 누가 돌아갔는지 살폈다.
+
+경제적 대안이 빈약하고 관계 기간처럼 투자가 큰 여성일수록 파트너에게 돌아갈 가능성이 높았다. 헌신은 감정만이 아니라 처지에 따라서도 달라졌다.
+
+이것은 그 여성들이 상처받기를 택했다는 뜻이 아니다. 기댈 곳이 가장 적은 사람에게 떠나기가 가장 어려웠다는 뜻이다.
+
+연구자들은 이를 '비자발적 의존'이라고 불렀다. 원해서가 아니라 나갈 길이 막혀 있어서 머무는 것이다.
+
+(이 연구는 미국의 한 쉼터에 있던 여성들을 대상으로 했으므로 모든 사람, 모든 관계를 대변하지는 못한다.)
+
+그래서 두 종류의 이유를 구별하는 것이 도움이 된다.
+
+- **바깥의 제약:** 내 돈이 없다, 안전하게 갈 곳이 없다, 아이나 체류 자격이 상대에게 묶여 있다. 이때는 실질적인 도움이 필요하다. 당신 나라의 가정폭력 상담 전화가 안전한 계획을 함께 세워 줄 수 있고, 당장 위험하다면 지역 긴급 전화번호로 전화하라.
+- **안쪽의 덫:** "그 세월을 헛되게 할 순 없어." 이때 필요한 것은 더 많은 세월이 아니라, 무엇이 사라졌고 무엇이 아직 내 것인지 똑바로 보는 일이다.
+
+## 상대가 판돈을 키우는 방식
+
+투자는 저절로만 쌓이지 않는다. 상대가 쌓아 올리기도 한다.
+
+삶을 서둘러 묶으려는 압박을 경계하라. 사귄 지 몇 달 만의 공동 대출. 친구들과 먼 곳으로의 이사. 관계를 위해 그만둔 직장. 싸울 때마다 답이라며 꺼내는 아이 이야기.
+
+끈 하나하나가 나중에 떠나는 값을 올린다. 건강한 파트너는 함께하는 약속이 둘 다 고른 속도로 자라게 두고, 그것을 지렛대로 쓰지 않는다.
+
+"내가 너한테 해 준 게 얼만데", "너 같은 사람 누가 받아 주겠어" 같은 말에 귀 기울여라. 둘 다 과거를 빚으로 바꾸고, 둘 다 당신이 아니라 말하는 사람을 위한 말이다.
+
+## 쏟아부은 것을 나눠 보라
+
+종이 한 장을 꺼내 쏟아부은 것을 두 더미로 나눠 보라.
+
+**영영 사라진 것:** 세월. 써 버린 돈. 거절한 기회. 싸움마다 든 기운.
+
+**아직 내 것:** 배운 것. 손을 내밀면 닿을 우정. 내 능력. 사랑할 줄 아는 마음.
+
+머문다고 첫 번째 더미가 돌아오지 않는다. 두 번째 더미는 어디를 가든 함께 간다.
+
+## 결정을 돕는 세 가지 시험
+
+**1. 새 출발 시험.** 지금 아는 것을 다 알고 오늘 이 사람을 만났다면, 이 관계를 택하겠는가?
+
+**2. 친구 시험.** 친구가 당신의 관계를 그대로 이야기한다면, 뭐라고 말해 주겠는가?
+
+**3. 5년 시험.** 앞으로 5년이 지난 5년과 똑같다고 그려 보라. 원하는 미래인가?
+
+세 시험 중 어느 것도 이미 쓴 것을 묻지 않는다.
+
+## 헛된 시간은 아니었다
+
+떠나든, 무언가 바뀌어야 한다고 결심하든, 그 세월이 지워지지는 않는다.
+
+그 세월은 내게 무엇이 필요한지, 무엇을 받아들이지 않을지, 얼마나 견딜 수 있는지 가르쳐 주었다. 관계가 이어질 수 없더라도, 그 안의 사랑했던 순간은 진짜였다.
+
+당신이 준 것은 어리석음이 아니라 너그러움이었다.
+
+---
+
+과거에 빚지지 않고 미래를 생각해도 된다.
+
+무엇을 결정하든, 앞으로의 시간을 위해 결정하라.
+
+과거는 이미 쓰였다. 미래는 아직 당신의 것이다.`,
+  content_en: `# The Sunk Cost Trap
+
+"Twelve years, Tom. You're really throwing them away?"
+
+He hears it again at two in the morning, lying awake beside her. They share a mortgage, a dog and a calendar full of her family's birthdays.
+
+It sounds like an argument about loyalty, but it is really an argument about the past.
+
+**Tom's twelve years are already spent. Staying will not bring them back. The only choice left is about the years ahead.**
+
+---
+
+## A Theater Full of Paid Seats
+
+In a study published in 1985, Hal Arkes and Catherine Blumer worked with the box office of a university theater in Ohio during its 1982-83 season. People buying season tickets were randomly charged the full price of $15 or given a discount of $2 or $7, and the researchers then counted how many plays each group attended.
+
+Same plays. Same seats. Different prices.
+
+<!-- AD -->
+
+Over the first half of the season, people who had paid full price went to more plays than those who had paid less. Later in the season the gap faded.
+
+Arkes and Blumer explained it as a wish not to waste: having paid more, people felt they had to get their money's worth, even on evenings they would rather have stayed home.
+
+The same paper asked people to imagine that they had paid $100 for one ski weekend and $50 for another, only to find that the two fell on the same dates and neither could be refunded. Although they were told they would enjoy the cheaper trip more, more than half chose the expensive one.
+
+That is the sunk cost effect: the pull to keep going with something because of what you have already put into it.
+
+## When the Investment Is a Relationship
+
+The chapter When to Leave looks at the decision itself; this one looks at the pull that keeps people from making it. That pull often fits into a short phrase: "after everything we've been through."
+
+In that sentence, the word "everything" does all the work.
+
+You gave time. You gave money. You gave up friends, a city or a career. You gave patience. You gave hope.
+
+The psychologist Caryl Rusbult described commitment in a model with three parts:
+
+| Factor | In plain words |
+|---|---|
+| Satisfaction | How good the relationship feels to you |
+| Quality of alternatives | How good life outside it looks |
+| Size of investment | What you would lose by leaving |
+
+A meta-analysis by Le and Agnew in 2003, combining dozens of studies, found that all three factors predict how committed people feel.
+
+This means a person can be unhappy and still deeply committed, because a large investment and poor alternatives can outweigh low satisfaction.
+
+## Outer Ties and Inner Traps
+
+Not every reason to stay is a trap.
+
+In 1995, Rusbult and John Martz studied women staying at a shelter after abuse by a partner, measuring their satisfaction, their alternatives and their investments, and then noting who went back.
+
+Those with poorer economic alternatives and larger investments, such as a longer relationship, were more likely to return to their partners. Commitment, in other words, was shaped by circumstance, not only by feeling.
+
+None of this means these women chose to be hurt. It means leaving was hardest for those with the least to fall back on.
+
+The researchers called this nonvoluntary dependence: staying not because you want to, but because the way out is blocked.
+
+(The study looked at women at a shelter in the United States, so it cannot speak for every person or every relationship.)
+
+So it helps to tell two kinds of reasons apart:
+
+- **An outer constraint:** No money of your own, no safe place to go, children or a visa tied to the other person. This calls for practical help: a domestic-abuse helpline in your country can help you plan safely, and in immediate danger, call your local emergency number.
+- **An inner trap:** "I can't let all those years be for nothing." This calls for a clear look at what is gone and what is still yours, not for more years.
+
+## How a Partner Raises the Stakes
+
+Investments do not only pile up on their own; sometimes a partner piles them on.
+
+Watch for pressure to tie your lives together fast. A joint loan in the first months. A move far from your friends. Quitting a job for the relationship. A baby as the answer to every fight.
+
+Each tie raises the price of leaving later. Healthy partners let shared commitments grow at a pace both people choose, and they never use them as leverage.
+
+Listen for lines like "after all I've done for you" and "nobody else would put up with you." Both turn the past into a debt, and both serve the speaker, not you.
+
+## Sort What You Put In
+
+Take a sheet of paper and sort what you have put in into two piles.
+
+**Gone for good:** The years. The money spent. The chances you turned down. The energy of every fight.
+
+**Still yours:** What you learned. Your friendships, if you reach for them. Your skills. Your ability to love.
+
+Staying cannot recover the first pile. The second goes with you wherever you go.
+
+## Three Tests for Deciding
+
+**1. The fresh-start test.** If you met this person today, knowing what you know now, would you choose this relationship?
+
+**2. The friend test.** What would you say to a friend who described your relationship to you, word for word?
+
+**3. The five-year test.** Picture the next five years exactly like the last one. Is that a future you want?
+
+None of these tests asks what you have already spent.
+
+## The Time Was Not Wasted
+
+Leaving, or deciding that something must change, does not erase the years.
+
+Those years taught you what you need, what you will not accept and how much you can carry. They held moments of love that were real, even if the relationship cannot go on.
+
+What you gave was not foolish; it was generous.
+
+---
+
+You are allowed to think about the future without owing the past.
+
+Whatever you decide, decide it for the years ahead.
+
+Your past is spent. Your future is still yours.`,
   title_pt: 'A armadilha do custo irrecuperável',
-  content_pt: '',
+  content_pt: `# A armadilha do custo irrecuperável
+
+"Doze anos, Tomás. Você vai jogar tudo isso fora?"
+
+Ele ouve a frase de novo às duas da manhã, deitado ao lado dela, sem sono. Os dois dividem um financiamento, um cachorro e um calendário cheio de aniversários da família dela.
+
+Parece uma discussão sobre lealdade, mas é sobre o passado.
+
+**Os doze anos de Tomás já foram gastos. Ficar não vai trazê-los de volta. A única escolha que resta é sobre os anos que vêm.**
+
+---
+
+## Um teatro cheio de lugares pagos
+
+Num estudo publicado em 1985, Hal Arkes e Catherine Blumer trabalharam com a bilheteria do teatro de uma universidade de Ohio durante a temporada 1982-83. Quem comprava o passe da temporada pagava, por sorteio, o preço cheio de 15 dólares ou tinha desconto de 2 ou 7 dólares, e os pesquisadores contaram a quantas peças cada grupo foi.
+
+Mesmas peças. Mesmos lugares. Preços diferentes.
+
+<!-- AD -->
+
+Na primeira metade da temporada, quem tinha pagado o preço cheio foi a mais peças do que quem pagou menos. Mais para o fim da temporada, a diferença sumiu.
+
+Arkes e Blumer explicaram isso como vontade de não desperdiçar: quem pagou mais sentia que precisava fazer o dinheiro valer, mesmo em noites em que preferiria ficar em casa.
+
+O mesmo artigo pedia que as pessoas imaginassem ter pagado 100 dólares por um fim de semana de esqui e 50 dólares por outro, nas mesmas datas e sem reembolso. Mesmo sabendo que iam gostar mais da viagem barata, mais da metade escolheu a cara.
+
+Esse é o efeito do custo irrecuperável: a tendência a continuar algo por causa do que já se investiu nele.
+
+## Quando o investimento é uma relação
+
+O capítulo Quando Ir Embora trata da decisão; este trata da força que impede as pessoas de tomá-la. Essa força costuma caber numa frase curta: "depois de tudo o que a gente passou".
+
+Nessa frase, a palavra "tudo" faz todo o trabalho.
+
+Você deu tempo. Você deu dinheiro. Você abriu mão de amizades, de uma cidade ou de uma carreira. Você deu paciência. Você deu esperança.
+
+A psicóloga Caryl Rusbult descreveu o compromisso com um modelo de três partes:
+
+| Fator | Em palavras simples |
+|---|---|
+| Satisfação | O quanto a relação parece boa para você |
+| Qualidade das alternativas | O quanto a vida fora dela parece boa |
+| Tamanho do investimento | O que você perderia ao ir embora |
+
+Uma meta-análise de Le e Agnew, de 2003, que reuniu dezenas de estudos, mostrou que os três fatores preveem o grau de compromisso.
+
+Ou seja, uma pessoa pode estar infeliz e ainda assim ter um compromisso profundo, porque um investimento grande e alternativas ruins pesam mais que a pouca satisfação.
+
+## Laços de fora e armadilhas de dentro
+
+Nem todo motivo para ficar é uma armadilha.
+
+Em 1995, Rusbult e John Martz estudaram mulheres num abrigo após violência de um parceiro, medindo satisfação, alternativas e investimentos e registrando depois quem voltou.
+
+As que tinham alternativas econômicas mais pobres e investimentos maiores, como uma relação mais longa, voltavam ao parceiro com mais frequência. O compromisso, em outras palavras, dependia da situação, não só do sentimento.
+
+Isso não quer dizer que essas mulheres escolheram sofrer. Quer dizer que sair era mais difícil para quem tinha menos apoio.
+
+Os pesquisadores chamaram isso de dependência não voluntária: ficar não porque se quer, mas porque a saída está bloqueada.
+
+(O estudo acompanhou mulheres de um abrigo nos Estados Unidos, então não fala por todas as pessoas nem por todas as relações.)
+
+Por isso, ajuda separar dois tipos de motivo:
+
+- **Uma limitação de fora:** Nenhum dinheiro próprio, nenhum lugar seguro para ir, filhos ou um visto ligados à outra pessoa. Isso pede ajuda prática: um serviço de apoio a vítimas de violência doméstica no seu país ajuda a planejar com segurança; em perigo imediato, ligue para o número de emergência local.
+- **Uma armadilha de dentro:** "Não posso deixar esses anos terem sido em vão." Isso pede olhar com clareza o que se foi e o que ainda é seu, não mais anos.
+
+## Como um parceiro aumenta a aposta
+
+Os investimentos não se acumulam só sozinhos; às vezes é o parceiro que os empilha.
+
+Preste atenção à pressa em amarrar as duas vidas. Um empréstimo conjunto nos primeiros meses. Uma mudança para longe dos seus amigos. Largar o emprego pela relação. Um bebê como resposta para toda briga.
+
+Cada laço aumenta o preço de ir embora depois. Parceiros saudáveis deixam os compromissos em comum crescerem no ritmo que os dois escolhem e nunca os usam como alavanca.
+
+Desconfie de frases como "depois de tudo o que eu fiz por você" e "ninguém mais ia aguentar você". As duas transformam o passado numa dívida, e as duas servem a quem fala, não a você.
+
+## Separe o que você investiu
+
+Pegue uma folha e separe o que você investiu em duas pilhas.
+
+**Perdido para sempre:** Os anos. O dinheiro gasto. As chances recusadas. A energia de cada briga.
+
+**Ainda seu:** O que você aprendeu. Suas amizades, se você for atrás delas. Suas habilidades. Sua capacidade de amar.
+
+Ficar não recupera a primeira pilha. A segunda vai com você para onde você for.
+
+## Três testes para decidir
+
+**1. O teste do recomeço.** Se você conhecesse essa pessoa hoje, sabendo o que sabe agora, escolheria essa relação?
+
+**2. O teste da amizade.** O que você diria a uma amiga que descrevesse a sua relação, palavra por palavra?
+
+**3. O teste dos cinco anos.** Imagine os próximos cinco anos exatamente iguais ao último. É esse o futuro que você quer?
+
+Nenhum desses testes pergunta o que você já gastou.
+
+## O tempo não foi perdido
+
+Ir embora, ou decidir que algo precisa mudar, não apaga os anos.
+
+Esses anos ensinaram do que você precisa, o que não vai aceitar e quanto consegue carregar. Eles tiveram momentos de amor que foram reais, mesmo que a relação não possa continuar.
+
+O que você deu não foi bobagem; foi generosidade.
+
+---
+
+Você pode pensar no futuro sem dever nada ao passado.
+
+Seja qual for a decisão, tome-a pelos anos que vêm.
+
+Seu passado já foi gasto. Seu futuro ainda é seu.`,
   title_es: 'La trampa del costo hundido',
-  content_es: '',
+  content_es: `# La trampa del costo hundido
+
+"Doce años, Tomás. ¿Así nada más los vas a tirar?"
+
+Lo vuelve a oír a las dos de la mañana, despierto a su lado. Comparten una hipoteca, un perro y un calendario lleno de cumpleaños de la familia de ella.
+
+Parece una discusión sobre lealtad, pero en realidad es sobre el pasado.
+
+**Los doce años de Tomás ya están gastados. Quedarse no se los devolverá. La única decisión que queda es sobre los años que vienen.**
+
+---
+
+## Un teatro lleno de butacas pagadas
+
+En un estudio publicado en 1985, Hal Arkes y Catherine Blumer trabajaron con la taquilla del teatro de una universidad de Ohio durante la temporada 1982-83. A quienes compraban el abono de temporada se les cobró al azar el precio completo de 15 dólares o un descuento de 2 o de 7 dólares, y luego se contó a cuántas obras asistió cada grupo.
+
+Mismas obras. Mismas butacas. Distintos precios.
+
+<!-- AD -->
+
+Durante la primera mitad de la temporada, quienes habían pagado el precio completo fueron a más obras que quienes pagaron menos. Hacia el final de la temporada, la diferencia desapareció.
+
+Arkes y Blumer lo explicaron como un deseo de no desperdiciar: quienes pagaron más sentían que debían sacarle provecho a su dinero, incluso las noches en que habrían preferido quedarse en casa.
+
+El mismo artículo pedía imaginar que se habían pagado 100 dólares por un fin de semana de esquí y 50 dólares por otro, en las mismas fechas y sin reembolso. Aunque se les decía que disfrutarían más el viaje barato, más de la mitad eligió el caro.
+
+Ese es el efecto del costo hundido: el impulso de seguir con algo por lo que ya se invirtió en ello.
+
+## Cuando la inversión es una relación
+
+El capítulo "Cuándo irse" trata de la decisión misma; este trata de la fuerza que impide tomarla. Esa fuerza suele caber en una frase corta: "después de todo lo que hemos pasado".
+
+En esa frase, la palabra "todo" hace todo el trabajo.
+
+Diste tiempo. Diste dinero. Renunciaste a amistades, a una ciudad o a una carrera. Diste paciencia. Diste esperanza.
+
+La psicóloga Caryl Rusbult describió el compromiso con un modelo de tres partes:
+
+| Factor | En palabras simples |
+|---|---|
+| Satisfacción | Qué tan buena te parece la relación |
+| Calidad de las alternativas | Qué tan buena se ve la vida fuera de ella |
+| Tamaño de la inversión | Lo que perderías al irte |
+
+Un metaanálisis de Le y Agnew de 2003, que reunió decenas de estudios, encontró que los tres factores predicen el grado de compromiso.
+
+Es decir, una persona puede ser infeliz y aun así tener un compromiso profundo, porque una gran inversión y unas alternativas pobres pesan más que la poca satisfacción.
+
+## Lazos de fuera y trampas de dentro
+
+No todo motivo para quedarse es una trampa.
+
+En 1995, Rusbult y John Martz estudiaron a mujeres en un refugio tras sufrir violencia de su pareja; midieron su satisfacción, sus alternativas y sus inversiones, y después registraron quiénes regresaron.
+
+Las que tenían alternativas económicas más pobres e inversiones mayores, como una relación más larga, volvían con su pareja con más frecuencia. El compromiso, en otras palabras, dependía de la situación y no solo del sentimiento.
+
+Esto no significa que esas mujeres eligieran sufrir. Significa que irse era más difícil para quienes tenían menos en qué apoyarse.
+
+Los investigadores lo llamaron dependencia no voluntaria: quedarse no porque se quiere, sino porque la salida está bloqueada.
+
+(El estudio se hizo con mujeres de un refugio en Estados Unidos, así que no habla por todas las personas ni por todas las relaciones.)
+
+Por eso ayuda distinguir dos tipos de motivos:
+
+- **Una limitación de fuera:** Nada de dinero propio, ningún lugar seguro adonde ir, hijos o una visa ligados a la otra persona. Esto pide ayuda práctica: una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a planear con seguridad; en peligro inmediato, llama al número de emergencias local.
+- **Una trampa de dentro:** "No puedo dejar que todos estos años hayan sido en vano." Esto pide mirar con claridad lo que ya se fue y lo que sigue siendo tuyo, no más años.
+
+## Cómo una pareja sube la apuesta
+
+Las inversiones no solo se acumulan solas; a veces la pareja las apila.
+
+Fíjate en la prisa por atar las dos vidas. Un préstamo conjunto en los primeros meses. Una mudanza lejos de tus amistades. Dejar un trabajo por la relación. Un bebé como respuesta a cada pelea.
+
+Cada lazo sube el precio de irte más adelante. Las parejas sanas dejan que los compromisos comunes crezcan al ritmo que ambas personas eligen, y nunca los usan como palanca.
+
+Desconfía de frases como "después de todo lo que hice por ti" y "nadie más te aguantaría". Las dos convierten el pasado en una deuda, y las dos sirven a quien habla, no a ti.
+
+## Separa lo que invertiste
+
+Toma una hoja y separa lo que invertiste en dos montones.
+
+**Perdido para siempre:** Los años. El dinero gastado. Las oportunidades rechazadas. La energía de cada pelea.
+
+**Todavía tuyo:** Lo que aprendiste. Tus amistades, si las buscas. Tus habilidades. Tu capacidad de amar.
+
+Quedarte no recupera el primer montón. El segundo va contigo adondequiera que vayas.
+
+## Tres pruebas para decidir
+
+**1. La prueba del nuevo comienzo.** Si conocieras hoy a esta persona, sabiendo lo que ahora sabes, ¿elegirías esta relación?
+
+**2. La prueba de la amistad.** ¿Qué le dirías a una amiga que te describiera tu relación, palabra por palabra?
+
+**3. La prueba de los cinco años.** Imagina los próximos cinco años exactamente iguales al último. ¿Es ese el futuro que quieres?
+
+Ninguna de estas pruebas pregunta lo que ya gastaste.
+
+## El tiempo no fue en vano
+
+Irte, o decidir que algo tiene que cambiar, no borra los años.
+
+Esos años te enseñaron lo que necesitas, lo que no vas a aceptar y cuánto puedes cargar. Tuvieron momentos de amor que fueron reales, aunque la relación no pueda seguir.
+
+Lo que diste no fue una tontería; fue generosidad.
+
+---
+
+Puedes pensar en el futuro sin deberle nada al pasado.
+
+Decidas lo que decidas, hazlo por los años que vienen.
+
+Tu pasado ya está gastado. Tu futuro sigue siendo tuyo.`,
   title_de: '',
   content_de: '',
   title_fr: '',

@@ -3,6 +3,7 @@ import { AD_MARKER } from '../../../library/chapterTypes';
 import type { FormFailure, FormText, RecordLanguage } from '../articleForms';
 import { scanArticle } from '../scanArticle';
 import { CONTROL_AND_NARCISSISM } from './controlAndNarcissism';
+import { PERSUASION_AND_STAYING } from './persuasionAndStaying';
 
 /** What one text of a record measures beyond the shared figures; "*" in a record's table holds for every language. */
 export type ArticleFigures = {
@@ -55,7 +56,7 @@ export type ChapterArticleEntry = {
 };
 
 /** Every record written in this form, group by group. */
-export const CHAPTER_ARTICLE_RECORDS: readonly ChapterArticleEntry[] = [...CONTROL_AND_NARCISSISM];
+export const CHAPTER_ARTICLE_RECORDS: readonly ChapterArticleEntry[] = [...CONTROL_AND_NARCISSISM, ...PERSUASION_AND_STAYING];
 
 const H3_PER_TEXT = [3, 16] as const;
 const OPENING_PARAGRAPHS = [2, 5] as const;

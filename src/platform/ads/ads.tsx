@@ -1,6 +1,6 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import {
   AdsConsent,
   AppOpenAd,
@@ -12,6 +12,10 @@ import {
   NativeAd,
   NativeAdChoicesPlacement,
   NativeAdEventType,
+  NativeAdView as SdkNativeAdView,
+  NativeAsset as SdkNativeAsset,
+  NativeAssetType,
+  NativeMediaView as SdkNativeMediaView,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
@@ -23,6 +27,10 @@ import type {
   FullscreenAd,
   FullscreenAdEvent,
   NativeAdObject,
+  NativeAdViewProps,
+  NativeAssetKind,
+  NativeAssetProps,
+  NativeMediaViewProps,
   NativeAdRequest,
   TrackingPermission,
 } from './types';
@@ -50,6 +58,17 @@ const RATINGS = {
   MA: MaxAdContentRating.MA,
 } as const;
 
+const ASSET_TYPES = {
+  icon: NativeAssetType.ICON,
+  headline: NativeAssetType.HEADLINE,
+  advertiser: NativeAssetType.ADVERTISER,
+  body: NativeAssetType.BODY,
+  callToAction: NativeAssetType.CALL_TO_ACTION,
+} as const satisfies Record<NativeAssetKind, NativeAssetType>;
+
+// The SDK's ad object behind each one the app holds; the views bind to it.
+const sdkNativeAds = new WeakMap<NativeAdObject, NativeAd>();
+
 function createFullscreenAd(format: 'app_open' | 'interstitial', unitId: string): FullscreenAd {
   const ad = format === 'app_open' ? AppOpenAd.createForAdRequest(unitId, REQUEST_OPTIONS) : InterstitialAd.createForAdRequest(unitId, REQUEST_OPTIONS);
   return {
@@ -74,19 +93,45 @@ async function loadNativeAd(unitId: string, request: NativeAdRequest): Promise<N
     startVideoMuted: request.startVideoMuted,
     adChoicesPlacement: AD_CHOICES[request.adChoicesPlacement],
   });
-  return {
+  const held: NativeAdObject = {
     headline: ad.headline,
     body: ad.body,
     callToAction: ad.callToAction,
     advertiser: ad.advertiser,
     iconUrl: ad.icon?.url ?? null,
     starRating: ad.starRating,
+    media: ad.mediaContent ? { aspectRatio: ad.mediaContent.aspectRatio } : null,
     addClickListener: (listener) => {
       const subscription = ad.addAdEventListener(NativeAdEventType.CLICKED, () => listener());
       return () => subscription.remove();
     },
     destroy: () => ad.destroy(),
   };
+  sdkNativeAds.set(held, ad);
+  return held;
+}
+
+function NativeAdView({ ad, style, children }: NativeAdViewProps): ReactNode {
+  const sdkAd = sdkNativeAds.get(ad);
+  if (!sdkAd) return null;
+  return (
+    <SdkNativeAdView nativeAd={sdkAd} style={style}>
+      {children}
+    </SdkNativeAdView>
+  );
+}
+
+// The wrapper is the registered native view; the app's own text and image components need not take a ref.
+function NativeAsset({ asset, children }: NativeAssetProps): ReactNode {
+  return (
+    <SdkNativeAsset assetType={ASSET_TYPES[asset]}>
+      <View collapsable={false}>{children}</View>
+    </SdkNativeAsset>
+  );
+}
+
+function NativeMediaView({ style }: NativeMediaViewProps): ReactNode {
+  return <SdkNativeMediaView resizeMode="contain" style={style} />;
 }
 
 function BannerView({ unitId, size, onLoaded, onFailed, onImpression, onOpened, ref }: BannerViewProps): ReactNode {
@@ -131,6 +176,9 @@ export const adsPlatform: AdsPlatform = {
   createFullscreenAd,
   loadNativeAd,
   BannerView,
+  NativeAdView,
+  NativeAsset,
+  NativeMediaView,
   consent: {
     gather: async () => toConsentInfo(await AdsConsent.gatherConsent()),
     storedInfo: async () => toConsentInfo(await AdsConsent.getConsentInfo()),

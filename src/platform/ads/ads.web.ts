@@ -12,6 +12,9 @@ export const adsPlatform: AdsPlatform = {
   },
   loadNativeAd: notAvailable,
   BannerView: () => null,
+  NativeAdView: () => null,
+  NativeAsset: () => null,
+  NativeMediaView: () => null,
   consent: {
     gather: notAvailable,
     storedInfo: notAvailable,

@@ -38,10 +38,18 @@ export interface MemoryBanner {
   fire(event: 'loaded' | 'failed' | 'impression' | 'opened', error?: unknown): void;
 }
 
+/** A native ad of the double: it counts its destroys and fires clicks by hand. */
+export interface MemoryNativeAd extends NativeAdObject {
+  destroyed: number;
+  click(): void;
+  listenerCount(): number;
+}
+
 export interface MemoryNativeRequest {
   unitId: string;
   request: NativeAdRequest;
-  resolve(ad?: Partial<NativeAdObject>): void;
+  /** Answers the request with an ad of these assets, and gives it. */
+  resolve(ad?: Partial<NativeAdObject>): MemoryNativeAd;
   reject(error: unknown): void;
 }
 
@@ -122,18 +130,31 @@ function createMemoryAd(format: FullscreenAdFormat, unitId: string, showAnswer: 
   return ad;
 }
 
-function nativeAd(overrides: Partial<NativeAdObject> = {}): NativeAdObject {
-  return {
+function nativeAd(overrides: Partial<NativeAdObject> = {}): MemoryNativeAd {
+  const listeners = new Set<() => void>();
+  const ad: MemoryNativeAd = {
     headline: 'Headline',
     body: 'Body',
     callToAction: 'Open',
     advertiser: null,
     iconUrl: null,
     starRating: null,
-    addClickListener: () => () => undefined,
-    destroy: () => undefined,
+    media: null,
     ...overrides,
+    destroyed: 0,
+    addClickListener: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    destroy: () => {
+      ad.destroyed += 1;
+    },
+    click: () => {
+      for (const listener of [...listeners]) listener();
+    },
+    listenerCount: () => listeners.size,
   };
+  return ad;
 }
 
 /** An in-memory ads platform for tests: calls are recorded and events are fired by hand. */
@@ -167,10 +188,22 @@ export function createMemoryAdsPlatform(os: AdsOs = 'android'): MemoryAdsPlatfor
     loadNativeAd: (unitId, request) => {
       platform.calls.push('loadNativeAd');
       return new Promise((resolve, reject) => {
-        platform.nativeRequests.push({ unitId, request, resolve: (overrides) => resolve(nativeAd(overrides)), reject });
+        platform.nativeRequests.push({
+          unitId,
+          request,
+          resolve: (overrides) => {
+            const ad = nativeAd(overrides);
+            resolve(ad);
+            return ad;
+          },
+          reject,
+        });
       });
     },
     BannerView: (props) => MemoryBannerView(platform, props),
+    NativeAdView: ({ ad, style, children }) => createElement(View, { testID: 'native-ad-view', accessibilityLabel: ad.headline, style }, children),
+    NativeAsset: ({ asset, children }) => createElement(View, { testID: `native-asset-${asset}` }, children),
+    NativeMediaView: ({ style }) => createElement(View, { testID: 'native-media-view', style }),
     consent: {
       gather: () => {
         platform.calls.push('consent.gather');

@@ -1,4 +1,5 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The system the ads run on; every platform other than Android and iOS has no ads. */
 export type AdsOs = 'android' | 'ios' | 'web';
@@ -53,9 +54,29 @@ export interface NativeAdObject {
   advertiser: string | null;
   iconUrl: string | null;
   starRating: number | null;
+  /** The ad's image or video; null when it has none. Its aspect ratio is width over height. */
+  media: { aspectRatio: number } | null;
   /** Registers a listener for clicks; the result removes it. */
   addClickListener(listener: () => void): () => void;
   destroy(): void;
+}
+
+/** The assets of a native ad that the app draws and registers with the SDK. */
+export type NativeAssetKind = 'icon' | 'headline' | 'advertiser' | 'body' | 'callToAction';
+
+export interface NativeAdViewProps {
+  ad: NativeAdObject;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface NativeAssetProps {
+  asset: NativeAssetKind;
+  children: ReactElement;
+}
+
+export interface NativeMediaViewProps {
+  style?: StyleProp<ViewStyle>;
 }
 
 export type MaxAdContentRating = 'G' | 'PG' | 'T' | 'MA';
@@ -98,6 +119,12 @@ export interface AdsPlatform {
   loadNativeAd(unitId: string, request: NativeAdRequest): Promise<NativeAdObject>;
   /** A banner view; it renders nothing where the platform has no ads. */
   BannerView: ComponentType<BannerViewProps>;
+  /** The container bound to a native ad, inside which the SDK counts impressions and clicks. */
+  NativeAdView: ComponentType<NativeAdViewProps>;
+  /** Registers its child as one of the ad's assets. */
+  NativeAsset: ComponentType<NativeAssetProps>;
+  /** The ad's image or video, fitted inside its box. */
+  NativeMediaView: ComponentType<NativeMediaViewProps>;
   consent: {
     /** Updates the consent information and shows the form when one is required. */
     gather(): Promise<ConsentInfo>;

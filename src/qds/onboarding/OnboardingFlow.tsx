@@ -41,7 +41,10 @@ export interface OnboardingFlowProps {
   /** Each time a step completes, with its stored answer. */
   onStepComplete?: (id: string, answer: unknown) => void;
   onSkip?: (id: string) => void;
-  /** When the last step completes or is skipped, with the whole store. */
+  /**
+   * When the last step completes or is skipped, with the whole store. It can fire again: back then forward finishes
+   * anew, and so does a skip on the last step after the finish. A host that must act once keeps its own latch.
+   */
   onFinish: (answers: OnbAnswers) => void;
   /** Back on the first step. */
   onExit?: () => void;

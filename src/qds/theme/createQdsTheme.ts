@@ -1,21 +1,15 @@
-import { contrastRatio, toHex, withAlpha } from './color';
-import { isRecord, merge } from './merge';
+import { isQdsPack, packThemeInput, type QdsPack } from '../packs/packRecord';
+import { toHex } from './color';
+import { hasKeys, isRecord, merge } from './merge';
 import { defaultColors, type QdsColors, type QdsSchemeName } from './palette';
 import { aaColors, readableText } from './readable';
 import {
   defaultElevation, defaultMotion, defaultRadius, defaultSize, defaultSpace, defaultType, QDS_TYPE_KINDS, type QdsType,
 } from './tokens';
-import type { QdsFont, QdsInteraction, QdsPack, QdsRecord, QdsTheme, QdsThemeInput } from './types';
+import type { QdsFont, QdsRecord, QdsTheme, QdsThemeInput } from './types';
 
 /** Minimum contrast of control borders and the accent on every surface. */
 export const CONTROL_RATIO = 3;
-
-const TEMPO_BY_TRANSITION: Record<string, string> = { calm: 'relaxed', standard: 'normal', brisk: 'fast' };
-
-/** True for a non-null record with the keys id, theme and interaction. */
-export function isQdsPack(value: unknown): value is QdsPack {
-  return isRecord(value) && 'id' in value && 'theme' in value && 'interaction' in value;
-}
 
 function withAccent(colors: Partial<QdsColors> | undefined): Partial<QdsColors> | undefined {
   if (!colors?.primary || colors.accent) return colors;
@@ -51,82 +45,10 @@ function bakeFont(type: QdsType, font: QdsFont): QdsType {
   return result;
 }
 
-function followPrimary(colors: Partial<QdsColors> | undefined, scheme: QdsSchemeName): Partial<QdsColors> | undefined {
-  const primary = colors?.primary;
-  if (!colors || !primary || typeof primary !== 'string') return colors;
-  const result = { ...colors };
-  result.accent ||= primary;
-  if (!result.primaryWeak && primary.startsWith('#')) result.primaryWeak = withAlpha(primary, scheme === 'dark' ? 0.18 : 0.1);
-  result.onPrimaryWeak ||= primary;
-  const onWhite = contrastRatio('#FFFFFF', primary) ?? 0;
-  const onInk = contrastRatio('#16120F', primary) ?? 0;
-  result.onPrimary ||= onWhite >= onInk ? '#FFFFFF' : '#16120F';
-  return result;
-}
-
-function hasKeys(value: unknown): value is QdsRecord {
-  return isRecord(value) && Object.keys(value).length > 0;
-}
-
 function isNonEmpty(value: unknown): boolean {
   if (typeof value === 'string') return value.length > 0;
   if (isRecord(value)) return Object.keys(value).length > 0;
   return value !== undefined && value !== null;
-}
-
-function packDefaults(merged: QdsRecord | undefined, interaction: QdsPack['interaction']): QdsRecord {
-  const defaults: QdsRecord = { ...merged };
-  const { press, haptics } = interaction;
-  if (press) {
-    for (const component of ['button', 'card']) {
-      const own = defaults[component];
-      const ownRecord = isRecord(own) ? own : {};
-      if (ownRecord.press === undefined) defaults[component] = { ...ownRecord, press };
-    }
-  }
-  if (haptics !== undefined && haptics !== 'off' && defaults.haptics === undefined) defaults.haptics = haptics;
-  return defaults;
-}
-
-function packFont(font: QdsFont | null | undefined, fonts: QdsPack['fonts']): QdsFont {
-  const result: QdsFont = { ...font };
-  const recommended = result.recommended ?? fonts?.recommended;
-  if (recommended !== undefined) result.recommended = recommended;
-  if (result.regular) {
-    if (result.scale === undefined && fonts?.scale) result.scale = fonts.scale;
-    if (result.trackingEm === undefined && fonts?.trackingEm !== undefined) result.trackingEm = fonts.trackingEm;
-  }
-  return result;
-}
-
-/** The theme input that a pack stands for, with the overrides laid over it. */
-export function packThemeInput(pack: QdsPack, overrides?: QdsThemeInput): QdsThemeInput {
-  // A pack-shaped record may carry anything in its slots; what is not a record counts as empty.
-  const packInteraction: QdsPack['interaction'] = isRecord(pack.interaction) ? pack.interaction : {};
-  const packFonts = isRecord(pack.fonts) ? pack.fonts : undefined;
-  const { name: overrideName, ...rest } = overrides ?? {};
-  const input: QdsThemeInput = rest.colors
-    ? { ...rest, colors: { light: followPrimary(rest.colors.light, 'light'), dark: followPrimary(rest.colors.dark, 'dark') } }
-    : rest;
-  const merged = merge(pack.theme, input);
-  const defaults = packDefaults(merged.defaults, packInteraction);
-  const result: QdsThemeInput = {
-    ...merged,
-    name: overrideName ?? pack.name,
-    pack: pack.id,
-    graphic: merged.graphic ?? pack.graphic,
-    font: packFont(merged.font, packFonts),
-  };
-  if (hasKeys(defaults)) result.defaults = defaults;
-  else delete result.defaults;
-  const motion = packInteraction.motion;
-  if (motion || merged.interaction) {
-    const transition = packInteraction.transition;
-    const tempo = typeof transition === 'string' && Object.hasOwn(TEMPO_BY_TRANSITION, transition) ? TEMPO_BY_TRANSITION[transition] : undefined;
-    const interaction: QdsInteraction = { ...(tempo ? { tempo } : {}), ...motion, ...merged.interaction };
-    result.interaction = interaction;
-  }
-  return result;
 }
 
 function schemeColors(input: QdsThemeInput, scheme: QdsSchemeName): QdsColors {

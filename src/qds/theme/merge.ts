@@ -3,6 +3,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A plain record with at least one key. */
+export function hasKeys(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
 /**
  * The base with the override laid over it: records merge key by key, absent override values keep the base,
  * anything else (null and lists included) replaces. An absent or null override gives the base itself.

@@ -85,21 +85,3 @@ export interface QdsThemeInput {
   graphic?: QdsRecord;
   interaction?: QdsInteraction;
 }
-
-/** A theme pack: a whole personality in one record. */
-export interface QdsPack {
-  id: string;
-  name?: string;
-  theme: QdsThemeInput;
-  interaction: {
-    /** Press preset name of buttons and cards. */
-    press?: string;
-    /** "off" or a haptic level name. */
-    haptics?: string;
-    /** "calm", "standard" or "brisk". */
-    transition?: string;
-    motion?: QdsRecord;
-  };
-  fonts?: { recommended?: string[]; scale?: number; trackingEm?: number; files?: QdsRecord };
-  graphic?: QdsRecord;
-}

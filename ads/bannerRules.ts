@@ -1,0 +1,9 @@
+/** The home banner's delay after its screen gains focus. */
+export const BANNER_FOCUS_DELAY_MS = 1000;
+
+/** A stay in the background at least this long remounts a banner that the app does not refresh. */
+export const BANNER_REMOUNT_AFTER_BACKGROUND_MS = 300000;
+
+export function shouldRemountBanner(backgroundAt: number | null, now: number, threshold: number = BANNER_REMOUNT_AFTER_BACKGROUND_MS): boolean {
+  return backgroundAt !== null && now - backgroundAt >= threshold;
+}

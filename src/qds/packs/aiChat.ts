@@ -1,0 +1,92 @@
+import { definePack } from './definePack';
+import { PRETENDARD_FACES } from './faces';
+
+/** Neutral greys with a near-black primary and a blue accent; dims on press, relaxed and quiet. */
+export const aiChatPack = definePack({
+  id: 'ai-chat',
+  name: 'AI',
+  theme: {
+    colors: {
+      light: {
+        bg: '#FCFCFC', bgSub: '#F4F4F4', surface: '#FFFFFF', overlay: '#FFFFFF', fill: '#F3F3F3',
+        fillStrong: '#E6E6E6', text: '#0D0D0D', textSub: '#4D4D4D', textMuted: '#666666', textDisabled: '#B4B4B4',
+        primary: '#0D0D0D', onPrimary: '#FFFFFF', primaryWeak: '#E8F2FD', onPrimaryWeak: '#24609F',
+        accent: '#2F7BF5', border: '#ECECEC', controlBorder: '#8A8A8A', divider: '#F0F0F0', danger: '#D23A3A',
+        dangerWeak: '#FCEBEB', onDanger: '#FFFFFF', success: '#1E9E5A', successWeak: '#E6F6ED', warning: '#B26A00',
+        warningWeak: '#FFF3DF', inverse: '#0D0D0D', onInverse: '#FFFFFF', skeleton: '#F0F0F0', switchOff: '#D9D9D9',
+        thumb: '#FFFFFF',
+      },
+      dark: {
+        bg: '#212121', bgSub: '#171717', surface: '#2A2A2A', overlay: '#303030', fill: '#2F2F2F',
+        fillStrong: '#3A3A3A', text: '#ECECEC', textSub: '#C9C9C9', textMuted: '#A6A6A6', textDisabled: '#5C5C5C',
+        primary: '#ECECEC', onPrimary: '#0D0D0D', primaryWeak: 'rgba(59,130,246,0.22)', onPrimaryWeak: '#A9CBFF',
+        accent: '#3B82F6', border: '#383838', controlBorder: '#7E7E7E', divider: '#2C2C2C', danger: '#FF7B7B',
+        dangerWeak: 'rgba(255,123,123,0.18)', onDanger: '#2A0B0B', success: '#4CD38A',
+        successWeak: 'rgba(76,211,138,0.16)', warning: '#F5B544', warningWeak: 'rgba(245,181,68,0.16)',
+        inverse: '#ECECEC', onInverse: '#171717', skeleton: '#2C2C2C', switchOff: '#4A4A4A', thumb: '#FFFFFF',
+      },
+    },
+    type: {
+      display: { fontSize: 30, lineHeight: 38, weight: 'medium' },
+      title1: { fontSize: 24, lineHeight: 32, weight: 'medium' },
+      title2: { fontSize: 20, lineHeight: 28, weight: 'medium' },
+      title3: { fontSize: 18, lineHeight: 26, weight: 'bold' },
+      body: { fontSize: 16, lineHeight: 26, weight: 'regular' },
+      bodyStrong: { fontSize: 16, lineHeight: 26, weight: 'bold' },
+      sub: { fontSize: 15, lineHeight: 23, weight: 'regular' },
+    },
+    size: { buttonL: 44 },
+    radius: { card: 18, l: 18, field: 24, sheet: 24, dialog: 24, toast: 18 },
+    space: { gutter: 20 },
+    motion: { fadeMs: 240, duration: { medium: 320 } },
+    wordBreak: 'keep-all',
+    surface: 'flat',
+    defaults: {
+      button: { shape: 'pill' },
+      card: { surface: 'flat' },
+      bottomTab: { variant: 'docked' },
+      chip: { tone: 'weak' },
+      navbar: { large: false },
+      screen: { background: 'solid' },
+      sheet: { background: 'overlay' },
+      wheel: { band: true },
+    },
+  },
+  interaction: {
+    press: 'dim',
+    transition: 'calm',
+    haptics: 'subtle',
+    motion: {
+      title: { mode: 'fade', unit: 'word' },
+      body: { mode: 'fade', unit: 'line' },
+      status: 'roll',
+      tab: 'fadeThrough',
+      sequence: 'stagger',
+      choices: 'stagger',
+      cta: 'rise',
+      idle: 'none',
+      number: 'none',
+      success: 'pop',
+      focusSheet: 'default',
+      step: 'cut',
+      planLoading: { totalMs: 3400 },
+      done: [],
+      toggle: { stiffness: 900, damping: 60 },
+      indicator: { mode: 'cut' },
+      toast: { inMs: 200, outMs: 150 },
+    },
+  },
+  fonts: {
+    recommended: ['Hanken Grotesk', 'Pretendard'],
+    files: {
+      latin: {
+        regular: 'HankenGrotesk-Regular',
+        medium: 'HankenGrotesk-SemiBold',
+        bold: 'HankenGrotesk-Bold',
+        number: 'HankenGrotesk-SemiBold',
+      },
+      ko: PRETENDARD_FACES,
+    },
+  },
+  graphic: { style: 'mono-sparkle' },
+});

@@ -1,0 +1,91 @@
+import { definePack } from './definePack';
+import { PRETENDARD_FACES } from './faces';
+
+/** Cool blue-grey and black, glass cards over a gradient, very large display type, slow and breathing. */
+export const calmPremiumPack = definePack({
+  id: 'calm-premium',
+  name: '차분한 프리미엄 미니멀',
+  theme: {
+    colors: {
+      light: {
+        bg: '#F8F9FB', bgSub: '#EEF2F8', surface: '#FFFFFF', overlay: '#FFFFFF', fill: '#EFF2F7',
+        fillStrong: '#E2E7EF', text: '#1A2433', textSub: '#4A5566', textMuted: '#5C6676', textDisabled: '#B3BBC7',
+        primary: '#0060C6', onPrimary: '#FFFFFF', primaryWeak: '#E3EEFB', onPrimaryWeak: '#0053AD',
+        accent: '#1C72D6', border: '#E4E8EF', controlBorder: '#7F8896', divider: '#EDF0F5', danger: '#D9342B',
+        dangerWeak: '#FDECEA', onDanger: '#FFFFFF', success: '#0B9E45', successWeak: '#E2F6EA', warning: '#A87C00',
+        warningWeak: '#FBF3DC', inverse: '#1A2433', onInverse: '#FFFFFF', skeleton: '#EDF0F5', switchOff: '#D3D9E2',
+        thumb: '#FFFFFF',
+      },
+      dark: {
+        bg: '#000000', bgSub: '#0B0F10', surface: '#141516', overlay: '#1C1D1E', fill: '#1A1A1A',
+        fillStrong: '#262829', text: '#FFFFFF', textSub: '#C2C6C9', textMuted: '#999999', textDisabled: '#4D5052',
+        primary: '#F2F4F7', onPrimary: '#0A0A0A', primaryWeak: 'rgba(169,198,232,0.16)', onPrimaryWeak: '#B9D3F0',
+        accent: '#4E8BD4', border: '#26292B', controlBorder: '#6E7377', divider: '#161718', danger: '#E8687A',
+        dangerWeak: 'rgba(232,104,122,0.18)', onDanger: '#2A0A10', success: '#3CC4A5',
+        successWeak: 'rgba(60,196,165,0.16)', warning: '#CDB560', warningWeak: 'rgba(205,181,96,0.16)',
+        inverse: '#F2F4F7', onInverse: '#000000', skeleton: '#161718', switchOff: '#3A3D40', thumb: '#FFFFFF',
+      },
+    },
+    type: {
+      display: { fontSize: 48, lineHeight: 56, weight: 'medium', maxScale: 1.3 },
+      title1: { fontSize: 28, lineHeight: 36, weight: 'medium' },
+      title2: { fontSize: 23, lineHeight: 31, weight: 'medium' },
+      title3: { fontSize: 19, lineHeight: 27, weight: 'medium' },
+      heading: { fontSize: 17, lineHeight: 25, weight: 'medium' },
+      bodyStrong: { fontSize: 16, lineHeight: 24, weight: 'medium' },
+    },
+    radius: { card: 20, l: 20, field: 27, sheet: 28, dialog: 28, xl: 24 },
+    space: { gutter: 20 },
+    motion: { pressScale: 0.97, sheetInMs: 480, sheetOutMs: 300, duration: { long: 600, extraLong: 820 } },
+    wordBreak: 'keep-all',
+    surface: 'glass',
+    defaults: {
+      button: { shape: 'pill' },
+      card: { surface: 'glass' },
+      bottomTab: { variant: 'docked' },
+      chip: { tone: 'weak' },
+      navbar: { large: true },
+      screen: { background: 'gradient' },
+      sheet: { background: 'overlay' },
+      wheel: { band: true },
+    },
+    background: {
+      light: ['#E9F0FB', '#F3F6FB', '#F8F9FB'],
+      dark: ['#14241F', '#05090A', '#000000'],
+    },
+  },
+  interaction: {
+    press: 'scale',
+    transition: 'calm',
+    haptics: 'subtle',
+    motion: {
+      title: { mode: 'fade', unit: 'line' },
+      body: { mode: 'fade', unit: 'line' },
+      status: 'fade',
+      tab: 'axisY',
+      sequence: 'stagger',
+      choices: 'stagger',
+      cta: 'rise',
+      idle: 'breathing',
+      number: 'digitRoll',
+      success: 'pop',
+      focusSheet: 'edgeless',
+      planLoading: { totalMs: 4100 },
+      ring: { direction: 'ccw', pattern: 'ccw' },
+      done: ['glow'],
+      toggle: { stiffness: 300, damping: 34 },
+      indicator: { mode: 'slide', ms: 420 },
+      listEnter: 'fade',
+      toast: { inMs: 420, outMs: 260 },
+      progressMs: 900,
+    },
+  },
+  fonts: {
+    recommended: ['Geist', 'Geist Mono', 'Pretendard'],
+    files: {
+      latin: { regular: 'Geist-Regular', medium: 'Geist-SemiBold', bold: 'Geist-Bold', number: 'GeistMono-Medium' },
+      ko: PRETENDARD_FACES,
+    },
+  },
+  graphic: { style: 'gem-glow' },
+});
