@@ -28,6 +28,7 @@ import { SpinnerPage } from './pages/SpinnerPage';
 import { PackPage } from './pages/PackPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
+import { ReferenceFlowsPage } from './pages/ReferenceFlowsPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -69,6 +70,7 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'pack', title: 'Theme pack', Page: PackPage },
   { id: 'onboarding', title: 'Onboarding kit: a sample flow', Page: OnboardingPage, bare: true },
   { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
+  { id: 'reference-flows', title: 'Onboarding kit: reference flows', Page: ReferenceFlowsPage, bare: true },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */

@@ -50,7 +50,8 @@ export function StoryTap({ pages, tapLabel = DEFAULT_TAP_LABEL }: StoryTapProps)
       <ContentSwitch value={`p${shown}`} index={shown} mode="fadeThrough" style={styles.grow}>
         <View style={[styles.grow, { gap: space.xxl }]}>
           <Txt kind="title1" align="center" accessibilityRole="header">
-            {page.text}
+            {/* A trailing word break, so that the button's visible text reads page, then hint, as its label does. */}
+            {`${page.text} `}
           </Txt>
           <View style={[styles.grow, styles.centred]}>
             {page.graphic !== undefined ? <Graphic size="hero">{page.graphic}</Graphic> : null}
