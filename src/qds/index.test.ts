@@ -45,7 +45,8 @@ const PUBLIC_NAMES = [
   'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'OnbStepFrame', 'AutoAdvance',
   'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'useCoachmarks', 'PinEntry',
   // Reference flows
-  'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'insertStep', 'removeStep', 'replaceStep', 'flowScreens', 'calmFlow',
+  'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'insertStep', 'removeStep', 'replaceStep', 'flowScreens', 'dorvyFlow',
+  'orvantFlow', 'ORVANT_DEFAULT_INTRO', 'calmFlow', 'dataTrustFlow', 'moppinFlow', 'nuvraFlow', 'solwenFlow',
 ] as const;
 
 // Names that stay inside the design system.
@@ -61,7 +62,7 @@ const INSIDE_NAMES = [
   'FlowFooter', 'OnbStagger', 'TimeBar', 'DefaultPin', 'Dot', 'GlassPin', 'GlassPinPortal', 'shuffled', 'OnbStepContext',
   // Reference flows
   'mapSteps', 'AutoIntro', 'ChatAsk', 'QuoteTrust', 'StoryTap', 'ChipGrid', 'IntroFrame', 'ValueStep', 'LaurelColumn', 'LaurelBadge',
-  'questionStep', 'stepOf', 'askStep', 'requestWithoutWaiting',
+  'questionStep', 'stepOf', 'askStep', 'requestWithoutWaiting', 'permissionStep', 'placeAfter',
 ] as const;
 
 function sourceFiles(dir: string): string[] {

@@ -37,7 +37,13 @@ export function LaurelBadge({ title, caption }: Laurel): ReactNode {
   const { c, space, fontScale } = useQds();
   const height = laurelHeight(fontScale);
   return (
-    <View accessible accessibilityLabel={laurelLabel(title, caption)} testID="flow-laurel" style={[styles.badge, { gap: space.xs }]}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={laurelLabel(title, caption)}
+      testID="flow-laurel"
+      style={[styles.badge, { gap: space.xs }]}
+    >
       <Branch height={height} mirrored={false} />
       <View style={[styles.text, { gap: space.xxs, maxWidth: LAUREL_TEXT_MAX_WIDTH }]}>
         <Txt kind="heading" numeric align="center">

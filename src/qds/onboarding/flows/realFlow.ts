@@ -40,13 +40,15 @@ export const PACK_REAL_FLOWS = Object.freeze({
 }) satisfies Readonly<Record<string, PackRealFlow>>;
 
 export type RealFlowPackId = keyof typeof PACK_REAL_FLOWS;
+/** The id of a reference flow. */
+export type RealFlowId = (typeof PACK_REAL_FLOWS)[RealFlowPackId]['flow'];
 
 function isRealFlowPackId(id: string): id is RealFlowPackId {
   return Object.hasOwn(PACK_REAL_FLOWS, id);
 }
 
 /** The reference flow entry of a pack; the default pack's for none or an unknown id. */
-export function realFlowForPack(packId?: string | null): PackRealFlow {
+export function realFlowForPack(packId?: string | null): (typeof PACK_REAL_FLOWS)[RealFlowPackId] {
   return typeof packId === 'string' && isRealFlowPackId(packId) ? PACK_REAL_FLOWS[packId] : PACK_REAL_FLOWS.mirel;
 }
 
