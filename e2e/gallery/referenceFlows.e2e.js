@@ -50,6 +50,16 @@ test('gallery: the reference flow list names every pack\'s flow; axe-core clean'
   expectNoErrors(errors);
 });
 
+const main = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Waits until the main button is enabled, then presses it. */
+async function next(page, name) {
+  const button = main(page, name);
+  await button.waitFor();
+  for (let i = 0; i < 40 && (await button.getAttribute('aria-disabled')) === 'true'; i += 1) await page.waitForTimeout(50);
+  await tap(page, button);
+}
+
 test('gallery: the calm flow runs under calm-premium by taps alone, from the story to the last chat answer', async ({ page, baseUrl, errors }) => {
   await openFlow(page, baseUrl, 'calm-premium');
   await onStep(page, '오늘 하루도 수고 많았어요');
@@ -73,5 +83,132 @@ test('gallery: the calm flow runs under calm-premium by taps alone, from the sto
   await onStep(page, '몇 시에 알려 드릴까요?');
   await tap(page, page.getByRole('button', { name: '밤 10시' }));
   await expectFinished(page, { sleep: 'light', goal: 'deep', time: 22 }, '오늘 하루도 수고 많았어요');
+  expectNoErrors(errors);
+});
+
+test('gallery: the alarm flow runs under mirel: trust slides, questions, and the permission step after the first one', async ({ page, baseUrl, errors }) => {
+  await openFlow(page, baseUrl, 'mirel');
+  await onStep(page, '미션을 끝내야\n알람이 꺼져요');
+  await page.getByRole('img', { name: '정시 기상, 미션으로 확실하게' }).waitFor();
+  await expectClean(page, 'the trust slides');
+  await next(page, '다음');
+  await onStep(page, '다시 잠들어도\n한 번 더 깨워 드려요');
+  await next(page, '다음');
+  await onStep(page, '내 아침에 맞게\n하나씩 정해요');
+  await next(page, '시작하기');
+
+  await onStep(page, '몇 시에 일어나고 싶어요?');
+  await page.getByText('1/3', { exact: true }).waitFor();
+  assert((await page.getByTestId('onb-back').count()) === 0, 'no back on a question');
+  await expectClean(page, 'the wake-time wheel');
+  await next(page, '이 시간으로 정하기');
+  await onStep(page, '알림을 허용하면\n정한 시간에 알람이 울려요');
+  await page.getByRole('img', { name: '알람 권한 창 모형' }).waitFor();
+  await expectClean(page, 'the permission step');
+  await next(page, '알림 허용하기');
+  await onStep(page, '어떤 알람 화면이 좋아요?');
+  await tap(page, page.getByRole('radio', { name: '조용한 밤 화면' }));
+  await expectClean(page, 'the picture choice');
+  await next(page, '다음');
+  await onStep(page, '아침에 가장 힘든 건 뭐예요?');
+  await tap(page, page.getByRole('radio', { name: '일어나도 한참 멍해요' }));
+  await expectFinished(page, { 'q-wake': 420, 'q-screen': 'night', 'q-reason': 'foggy' }, '미션을 끝내야\n알람이 꺼져요');
+  expectNoErrors(errors);
+});
+
+test('gallery: the pet flow runs under character-game: a name, a one-tap question and a choice of two', async ({ page, baseUrl, errors }) => {
+  await openFlow(page, baseUrl, 'character-game');
+  await onStep(page, '새 친구의 이름을 지어 주세요');
+  await expectClean(page, 'the naming step');
+  await page.getByRole('textbox', { name: '새 친구의 이름을 지어 주세요' }).fill('콩이');
+  await next(page, '이 이름으로 할게요');
+  await onStep(page, '좋아하는 간식은 뭐예요?');
+  await page.getByRole('progressbar').first().waitFor();
+  await expectClean(page, 'a one-tap question');
+  await tap(page, page.getByRole('radio', { name: '쿠키' }));
+  await onStep(page, '함께 하고 싶은 놀이를 골라 주세요');
+  for (const name of ['산책', '노래']) await tap(page, page.getByRole('checkbox', { name }));
+  await expectClean(page, 'the chips');
+  await next(page, '이걸로 할게요');
+  await expectFinished(page, { name: '콩이', snack: 'cookie', play: ['walk', 'sing'] }, '새 친구의 이름을 지어 주세요');
+  expectNoErrors(errors);
+});
+
+test('gallery: the diary flow runs under cute-diary: looping intro, three questions and the home blocks', async ({ page, baseUrl, errors }) => {
+  await openFlow(page, baseUrl, 'cute-diary');
+  await onStep(page, '하루 한 줄이면 충분해요');
+  await expectClean(page, 'the intro');
+  await page.getByRole('heading', { name: '기분을 골라 쉽게 기록해요' }).waitFor({ timeout: 5000 });
+  await page.getByRole('img', { name: '2 / 3' }).waitFor();
+  await next(page, '시작하기');
+  await onStep(page, '어떻게 불러 드릴까요?');
+  await page.getByRole('textbox').fill('하루');
+  await next(page, '좋아요');
+  await onStep(page, '언제 기록을 알려 드릴까요?');
+  await next(page, '다음');
+  await onStep(page, '일기를 쓰려는 이유는 뭐예요?');
+  await tap(page, page.getByRole('radio', { name: '추억 남기기' }));
+  await next(page, '다음');
+  await onStep(page, '홈에 둘 블럭을 골라 주세요');
+  assert((await page.getByRole('checkbox', { name: '기분' }).getAttribute('aria-checked')) === 'true', 'the default block is picked');
+  await tap(page, page.getByRole('checkbox', { name: '독서' }));
+  await expectClean(page, 'the blocks');
+  await next(page, '완료');
+  await expectFinished(page, { nickname: '하루', remind: 21, why: 'memory', blocks: ['mood', 'read'] }, '하루 한 줄이면 충분해요');
+  expectNoErrors(errors);
+});
+
+test('gallery: the market-data flow runs under data-trust, and a failing permission request does not stop it', async ({ page, baseUrl, errors }) => {
+  await openFlow(page, baseUrl, 'data-trust');
+  await onStep(page, '시세를 한곳에서\n정확하게');
+  await expectClean(page, 'the value step');
+  await next(page, '다음');
+  await onStep(page, '모든 숫자에는 출처가 있어요');
+  await page.getByText('오늘 09:30 기준 · 예시 거래소').waitFor();
+  await page.getByText('▲ 1.24%').waitFor();
+  await page.getByTestId('onb-back').waitFor();
+  await expectClean(page, 'the quote');
+  await next(page, '다음');
+  await onStep(page, '가격이 움직이면\n알려 드릴까요?');
+  await page.getByText('3/3').or(page.getByRole('progressbar', { name: /3/ })).first().waitFor();
+  await next(page, '알림 받기');
+  await expectFinished(page, {}, '시세를 한곳에서\n정확하게');
+  expectNoErrors(errors);
+});
+
+test('gallery: the AI-chat flow runs under ai-chat with its default texts: a line of value and a one-tap question', async ({ page, baseUrl, errors }) => {
+  await openFlow(page, baseUrl, 'ai-chat');
+  await onStep(page, '궁금한 걸 물으면\n바로 답해 드려요');
+  await expectClean(page, 'the value step');
+  await next(page, '다음');
+  await onStep(page, '주로 어디에 쓰실 건가요?');
+  assert((await page.getByTestId('qds-cta-primary').count()) === 0, 'the question has no footer button');
+  await expectClean(page, 'the question');
+  await tap(page, page.getByRole('radio', { name: '아이디어 정리' }));
+  await expectFinished(page, { use: 'idea' }, '궁금한 걸 물으면\n바로 답해 드려요');
+  expectNoErrors(errors);
+});
+
+test('gallery: the cycle flow runs under feminine: questions, a proof screen, and the permission step after the last question', async ({ page, baseUrl, errors }) => {
+  await openFlow(page, baseUrl, 'feminine');
+  await onStep(page, '어떤 도움이 필요하세요?');
+  await expectClean(page, 'a question');
+  await tap(page, page.getByRole('radio', { name: '다음 주기 예상' }));
+  await next(page, '다음');
+  await onStep(page, '요즘 느끼는 변화를 골라 주세요');
+  for (const name of ['복통', '잠의 변화']) await tap(page, page.getByRole('checkbox', { name }));
+  await next(page, '다음');
+  await onStep(page, '기록이 쌓일수록\n내 몸이 잘 보여요');
+  await page.getByText('달력만 봐도 다음 일정이 보여서 편해요.').waitFor();
+  await expectClean(page, 'the proof screen');
+  await next(page, '다음');
+  await onStep(page, '달력 색을 골라 주세요');
+  await tap(page, page.getByRole('radio', { name: '차분한 보라' }));
+  await next(page, '다음');
+  await onStep(page, '다음 주기 전에\n알려 드릴까요?');
+  await page.getByTestId('onb-back').waitFor();
+  await expectClean(page, 'the permission step');
+  await next(page, '알림 받기');
+  await expectFinished(page, { goal: 'predict', changes: ['cramps', 'sleep'], palette: 'lilac' }, '어떤 도움이 필요하세요?');
   expectNoErrors(errors);
 });

@@ -26,14 +26,13 @@ function FlowList(): ReactNode {
         Reference flows
       </Txt>
       {Object.entries(PACK_REAL_FLOWS).map(([pack, entry]) => {
-        const flow = FLOW_SAMPLES[entry.flow]?.();
+        const flow = FLOW_SAMPLES[entry.flow]();
         return (
           <ListRow
             key={pack}
-            title={flow?.name ?? entry.flow}
-            description={flow ? `${pack} · ${flowScreens(flow).length} screens` : `${pack} · no sample yet`}
+            title={flow.name}
+            description={`${pack} · ${flowScreens(flow).length} screens`}
             arrow
-            disabled={!flow}
             onPress={() => go({ pack, lang: 'ko', senior: false })}
             testID={`gallery-flow-${pack}`}
           />
@@ -49,9 +48,9 @@ function FlowRun({ pack }: { pack: string }): ReactNode {
   const build = FLOW_SAMPLES[realFlowForPack(pack).flow];
   const [run, setRun] = useState(0);
   const [answers, setAnswers] = useState<OnbAnswers | null>(null);
-  const [flow, setFlow] = useState(() => build?.());
+  const [flow, setFlow] = useState(build);
   const restart = () => {
-    setFlow(build?.());
+    setFlow(build());
     setAnswers(null);
     setRun(run + 1);
   };
@@ -60,7 +59,6 @@ function FlowRun({ pack }: { pack: string }): ReactNode {
       All flows
     </TextButton>
   );
-  if (!flow) return <Callout tone="warning">{`No sample for the ${pack} pack's flow.`}</Callout>;
   if (answers) {
     return (
       <View style={{ padding: space.gutter, gap: space.m }}>
