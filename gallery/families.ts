@@ -28,6 +28,8 @@ import { SpinnerPage } from './pages/SpinnerPage';
 import { PackPage } from './pages/PackPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
+import { OnboardingRecipePage } from './pages/OnboardingRecipePage';
+import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
 import { ReferenceFlowsPage } from './pages/ReferenceFlowsPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
@@ -70,6 +72,8 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'pack', title: 'Theme pack', Page: PackPage },
   { id: 'onboarding', title: 'Onboarding kit: a sample flow', Page: OnboardingPage, bare: true },
   { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
+  { id: 'onboarding-steps', title: 'Onboarding kit: the ready step bodies', Page: OnboardingStepsPage },
+  { id: 'onboarding-recipe', title: 'Onboarding kit: a flow built from a recipe', Page: OnboardingRecipePage, bare: true },
   { id: 'reference-flows', title: 'Onboarding kit: reference flows', Page: ReferenceFlowsPage, bare: true },
 ];
 

@@ -44,6 +44,10 @@ const PUBLIC_NAMES = [
   // Onboarding kit
   'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'OnbStepFrame', 'AutoAdvance',
   'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'useCoachmarks', 'PinEntry',
+  // Onboarding kit: step bodies, recipes and the step builder
+  'OnbSingleChoice', 'OnbMultiChoice', 'OnbImageChoice', 'OnbValuePicker', 'OnbTextInput', 'OnbDatePick', 'OnbHero',
+  'OnbValueSlides', 'OnbSocialProof', 'OnbResultSummary', 'OnbCommit', 'OnbPermissionPrime', 'OnbPermissionMock',
+  'OnbPlanLoading', 'ONBOARDING_RECIPES', 'ONBOARDING_RECIPE_IDS', 'buildOnboardingSteps',
   // Reference flows
   'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'insertStep', 'removeStep', 'replaceStep', 'flowScreens', 'dorvyFlow',
   'orvantFlow', 'ORVANT_DEFAULT_INTRO', 'calmFlow', 'dataTrustFlow', 'moppinFlow', 'nuvraFlow', 'solwenFlow',
@@ -60,6 +64,7 @@ const INSIDE_NAMES = [
   'StarRow', 'toneColor', 'gaugeToneColor',
   'InlineMeasure', 'measureRow', 'useInlineFit',
   'FlowFooter', 'OnbStagger', 'TimeBar', 'DefaultPin', 'Dot', 'GlassPin', 'GlassPinPortal', 'shuffled', 'OnbStepContext',
+  'ChoiceCard', 'TapMark', 'resolveGraphics',
   // Reference flows
   'mapSteps', 'AutoIntro', 'ChatAsk', 'QuoteTrust', 'StoryTap', 'ChipGrid', 'IntroFrame', 'ValueStep', 'LaurelColumn', 'LaurelBadge',
   'questionStep', 'stepOf', 'askStep', 'requestWithoutWaiting', 'permissionStep', 'placeAfter',

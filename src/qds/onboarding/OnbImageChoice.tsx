@@ -5,18 +5,15 @@ import { webSpaceKey } from '../components/a11y';
 import { CheckMark } from '../components/check/CheckMark';
 import { Graphic } from '../components/display/Graphic';
 import { EdgeLight } from '../edge/EdgeLight';
-import { useHapticPolicy } from '../haptics/useHapticPolicy';
 import { Press } from '../press/Press';
 import { useQds } from '../provider/QdsProvider';
 import { Txt } from '../typography/Txt';
 import { choiceEdge } from './choiceEdge';
-import { isPresent, pairRows, type OnbOption } from './choiceRules';
+import { pairRows, type OnbOption } from './choiceRules';
 import { OnbStagger } from './OnbStagger';
 import type { OnbSingleChoiceProps } from './OnbSingleChoice';
 import { OnbStepFrame } from './OnbStepFrame';
-import { useChoiceAdvance } from './useChoiceAdvance';
-import { useOnbValue } from './useOnbValue';
-import { useReportValid } from './useReportValid';
+import { useSingleChoice } from './useSingleChoice';
 
 const MARK = 20;
 
@@ -55,16 +52,7 @@ function ImageCell({ option, selected, onPress }: { option: OnbOption; selected:
 /** One option from a two-column grid of pictures. */
 export function OnbImageChoice({ title, subtitle, options, value, onChange, autoNext = false }: OnbImageChoiceProps): ReactNode {
   const { space } = useQds();
-  const haptic = useHapticPolicy();
-  const [current, set, step] = useOnbValue(value, onChange);
-  const advance = useChoiceAdvance(autoNext, step);
-  useReportValid(isPresent(current));
-
-  const pick = (option: OnbOption): void => {
-    haptic('select');
-    set(option.value);
-    advance(option.value);
-  };
+  const [current, pick] = useSingleChoice(value, onChange, autoNext);
   return (
     <OnbStepFrame title={title} subtitle={subtitle}>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={{ gap: space.m }}>

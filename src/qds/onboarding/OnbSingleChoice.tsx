@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useHapticPolicy } from '../haptics/useHapticPolicy';
 import { useQds } from '../provider/QdsProvider';
 import { ChoiceCard } from './ChoiceCard';
-import { isPresent, type OnbChoiceValue, type OnbOption } from './choiceRules';
+import type { OnbChoiceValue, OnbOption } from './choiceRules';
 import { OnbStagger } from './OnbStagger';
 import { OnbStepFrame } from './OnbStepFrame';
-import { useChoiceAdvance } from './useChoiceAdvance';
-import { useOnbValue } from './useOnbValue';
-import { useReportValid } from './useReportValid';
+import { useSingleChoice } from './useSingleChoice';
 
 export interface OnbSingleChoiceProps {
   title: string;
@@ -25,16 +22,7 @@ export interface OnbSingleChoiceProps {
 /** One option from a list of cards. */
 export function OnbSingleChoice({ title, subtitle, options, value, onChange, autoNext = false }: OnbSingleChoiceProps): ReactNode {
   const { space } = useQds();
-  const haptic = useHapticPolicy();
-  const [current, set, step] = useOnbValue(value, onChange);
-  const advance = useChoiceAdvance(autoNext, step);
-  useReportValid(isPresent(current));
-
-  const pick = (option: OnbOption): void => {
-    haptic('select');
-    set(option.value);
-    advance(option.value);
-  };
+  const [current, pick] = useSingleChoice(value, onChange, autoNext);
   return (
     <OnbStepFrame title={title} subtitle={subtitle}>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={{ gap: space.s }}>

@@ -94,7 +94,7 @@ export function OnbValueSlides({ slides, onIndexChange, lastLabel, autoMs, onEnd
   };
 
   return (
-    <View style={[styles.column, { paddingTop: space.l, paddingBottom: space.xl, gap: space.l }]} onLayout={onLayout}>
+    <View testID="qds-value-slides-step" style={[styles.column, { paddingTop: space.l, paddingBottom: space.xl, gap: space.l }]} onLayout={onLayout}>
       <ScrollView
         ref={pager}
         horizontal
