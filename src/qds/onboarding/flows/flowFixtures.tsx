@@ -1,3 +1,4 @@
+// Host configurations of every reference flow, shared by the flows' tests.
 import { Text } from 'react-native';
 
 import type { CalmFlowConfig } from './calmFlow';
