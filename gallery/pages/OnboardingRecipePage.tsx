@@ -2,10 +2,15 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
-  buildOnboardingSteps, Callout, Icon, ONBOARDING_RECIPES, OnboardingFlow, useQds, type OnbAnswers, type OnbBuildOptions,
+  buildOnboardingSteps, Callout, createQdsTheme, Icon, ONBOARDING_RECIPES, OnboardingFlow, QdsProvider, useQds, type OnbAnswers,
+  type OnbBuildOptions,
 } from '../../src/qds';
 
 const RECIPE = ONBOARDING_RECIPES.dorvySurvey;
+
+// The browser cannot tell whether a screen reader runs and always reports one; the demo runs its timed steps as
+// they run without one.
+const THEME = createQdsTheme();
 
 // The browser asks nothing here: the demo's request answers after a short wait, as a system dialog would.
 const REQUEST_MS = 300;
@@ -17,8 +22,15 @@ function summaryOf(answers: OnbAnswers, permission: string): string {
 
 /** The sample survey recipe, built into steps with the gallery's pictures and a stand-in permission request. */
 export function OnboardingRecipePage(): ReactNode {
+  return (
+    <QdsProvider theme={THEME} scheme="light" strings="en" screenReaderOverride={false}>
+      <RecipeFlow />
+    </QdsProvider>
+  );
+}
+
+function RecipeFlow(): ReactNode {
   const { c, space } = useQds();
-  const [run, setRun] = useState(0);
   const [finished, setFinished] = useState<OnbAnswers | null>(null);
   const [permission, setPermission] = useState('not asked');
   const steps = useMemo(() => {
@@ -37,9 +49,28 @@ export function OnboardingRecipePage(): ReactNode {
     return buildOnboardingSteps(RECIPE.steps, options);
   }, [c.accent]);
 
+  if (finished) {
+    return (
+      <View style={{ padding: space.gutter }}>
+        <Callout
+          title="Recipe finished"
+          tone="success"
+          testID="gallery-recipe-done"
+          action={{
+            label: 'Run it again',
+            onPress: () => {
+              setPermission('not asked');
+              setFinished(null);
+            },
+          }}
+        >
+          {summaryOf(finished, permission)}
+        </Callout>
+      </View>
+    );
+  }
   return (
     <OnboardingFlow
-      key={run}
       steps={steps}
       progress={RECIPE.progress}
       counter={RECIPE.counter}
@@ -47,28 +78,7 @@ export function OnboardingRecipePage(): ReactNode {
       onSkip={(id) => {
         if (id === 'notify') setPermission('skipped');
       }}
-      onStepView={() => setFinished(null)}
       testID="gallery-recipe-flow"
-      top={
-        finished ? (
-          <View style={{ paddingHorizontal: space.gutter, paddingTop: space.s }}>
-            <Callout
-              title="Recipe finished"
-              tone="success"
-              testID="gallery-recipe-done"
-              action={{
-                label: 'Run it again',
-                onPress: () => {
-                  setPermission('not asked');
-                  setRun(run + 1);
-                },
-              }}
-            >
-              {summaryOf(finished, permission)}
-            </Callout>
-          </View>
-        ) : null
-      }
     />
   );
 }

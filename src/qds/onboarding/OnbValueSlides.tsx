@@ -99,6 +99,8 @@ export function OnbValueSlides({ slides, onIndexChange, lastLabel, autoMs, onEnd
         ref={pager}
         horizontal
         pagingEnabled
+        // Keyboard users can reach and scroll the pager in the browser.
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettle}
         testID="qds-value-slides"
