@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Callout, flowScreens, ListRow, PACK_REAL_FLOWS, RealFlow, realFlowForPack, TextButton, Txt, useQds, type OnbAnswers,
 } from '../../src/qds';
-import { FLOW_SAMPLES } from '../flows/flowSamples';
+import { FLOW_SAMPLES } from './flowSamples';
 import { currentGalleryParams, galleryQuery, type GalleryParams } from '../galleryParams';
 
 const FAMILY = 'reference-flows';
