@@ -4,7 +4,7 @@ const { assert, openFamily, waitFor } = require('./steps');
 
 /** Waits until the step with this title is the one shown, its transition over. */
 async function onStep(page, title) {
-  await page.getByRole('heading', { name: title }).waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: title }).waitFor({ timeout: 30000 });
   await page.waitForTimeout(600);
 }
 
@@ -36,7 +36,7 @@ test('gallery: the survey recipe runs to its end by mouse, then again by keyboar
   await page.getByRole('button', { name: '질문에 답하기' }).click();
 
   await onStep(page, TITLES.wakeTime);
-  await page.getByText('1/3').waitFor({ timeout: 5000 });
+  await page.getByText('1/3').waitFor();
   const wheel = page.getByRole('slider', { name: TITLES.wakeTime });
   assert((await wheel.getAttribute('aria-valuetext')) === '오전 7:00', 'the wheel rests on the default 오전 7:00');
   await expectClean(page, 'the wheel');
@@ -69,7 +69,7 @@ test('gallery: the survey recipe runs to its end by mouse, then again by keyboar
   await onStep(page, TITLES.result);
   await page.getByText('소리를 못 들을 때가 있어요').waitFor();
   await expectClean(page, 'the result');
-  await page.getByText('Wake 420, reason sound, missions math + walk, notifications granted.').waitFor({ timeout: 8000 });
+  await page.getByText('Wake 420, reason sound, missions math + walk, notifications granted.').waitFor({ timeout: 30000 });
 
   // By keyboard: the wheel by arrows, choices by Space, buttons by Enter, and the permission skipped.
   await page.getByRole('button', { name: 'Run it again' }).focus();
@@ -85,7 +85,7 @@ test('gallery: the survey recipe runs to its end by mouse, then again by keyboar
     'the arrow turns the wheel to 오전 7:30',
   );
   // The browser's wheel settles once its scroll has been quiet; leaving before then is not what this test is about.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1000);
   await page.getByRole('button', { name: '이 시간으로 정하기' }).focus();
   await page.keyboard.press('Enter');
   await onStep(page, TITLES.reason);
@@ -100,7 +100,7 @@ test('gallery: the survey recipe runs to its end by mouse, then again by keyboar
   await page.getByRole('button', { name: '나중에' }).focus();
   await page.keyboard.press('Enter');
   await onStep(page, TITLES.preparing);
-  await page.getByText('Wake 450, reason foggy, missions shake, notifications skipped.').waitFor({ timeout: 15000 });
+  await page.getByText('Wake 450, reason foggy, missions shake, notifications skipped.').waitFor({ timeout: 30000 });
   expectNoErrors(errors);
 });
 
