@@ -32,6 +32,7 @@ import { OnboardingPage } from './pages/OnboardingPage';
 import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
 import { OnboardingRecipePage } from './pages/OnboardingRecipePage';
 import { OnboardingStepsPage } from './pages/OnboardingStepsPage';
+import { ReferenceFlowsPage } from './pages/ReferenceFlowsPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -77,6 +78,7 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
   { id: 'onboarding-steps', title: 'Onboarding kit: the ready step bodies', Page: OnboardingStepsPage },
   { id: 'onboarding-recipe', title: 'Onboarding kit: a flow built from a recipe', Page: OnboardingRecipePage, bare: true },
+  { id: 'reference-flows', title: 'Onboarding kit: reference flows', Page: ReferenceFlowsPage, bare: true },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */

@@ -48,6 +48,9 @@ const PUBLIC_NAMES = [
   'OnbSingleChoice', 'OnbMultiChoice', 'OnbImageChoice', 'OnbValuePicker', 'OnbTextInput', 'OnbDatePick', 'OnbHero',
   'OnbValueSlides', 'OnbSocialProof', 'OnbResultSummary', 'OnbCommit', 'OnbPermissionPrime', 'OnbPermissionMock',
   'OnbPlanLoading', 'ONBOARDING_RECIPES', 'ONBOARDING_RECIPE_IDS', 'buildOnboardingSteps',
+  // Reference flows
+  'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'insertStep', 'removeStep', 'replaceStep', 'flowScreens', 'dorvyFlow',
+  'orvantFlow', 'ORVANT_DEFAULT_INTRO', 'calmFlow', 'dataTrustFlow', 'moppinFlow', 'nuvraFlow', 'solwenFlow',
 ] as const;
 
 // Names that stay inside the design system.
@@ -62,6 +65,9 @@ const INSIDE_NAMES = [
   'InlineMeasure', 'measureRow', 'useInlineFit',
   'FlowFooter', 'OnbStagger', 'TimeBar', 'DefaultPin', 'Dot', 'GlassPin', 'GlassPinPortal', 'shuffled', 'OnbStepContext',
   'ChoiceCard', 'TapMark', 'resolveGraphics',
+  // Reference flows
+  'mapSteps', 'AutoIntro', 'ChatAsk', 'QuoteTrust', 'StoryTap', 'ChipGrid', 'IntroFrame', 'ValueStep', 'LaurelColumn', 'LaurelBadge',
+  'questionStep', 'stepOf', 'askStep', 'requestWithoutWaiting', 'permissionStep', 'placeAfter',
 ] as const;
 
 function sourceFiles(dir: string): string[] {

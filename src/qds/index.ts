@@ -380,3 +380,6 @@ export type { QdsCardPadding } from './components/card/cardLayout';
 export { StepTransition } from './onboarding/StepTransition';
 export type { StepTransitionProps } from './onboarding/StepTransition';
 export * from './onboarding';
+
+// Reference flows of the onboarding kit
+export * from './onboarding/flows';
