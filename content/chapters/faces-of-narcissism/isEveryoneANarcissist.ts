@@ -508,7 +508,7 @@ Wenn die Antwort oft Ja lautet, bist du ein Mensch. Mach weiter so.
 
 Schau darauf, was Menschen tun, nicht wie sie genannt werden. Vertrau dem, was du über die Zeit siehst.
 
-Deine Zweifel machen dich nicht zum Narzissten. Deine Sorge um andere zeigt, dass du keiner bist.`,
+Deine Zweifel sind kein Zeichen von Narzissmus. Deine Sorge um andere zeigt das Gegenteil.`,
   title_fr: '',
   content_fr: '',
   title_ja: '',

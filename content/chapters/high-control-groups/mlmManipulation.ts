@@ -463,7 +463,7 @@ Puedes decirle que no a la propuesta y que sí a la persona.`,
 
 Sie war eine Freundin aus deinem ersten Job, die du seit sechs Jahren nicht gesehen hattest, und der Kaffee fühlte sich an wie früher.
 
-Dann, noch vor der zweiten Tasse, kam die Frage: Hast du schon mal darüber nachgedacht, dein eigener Chef zu sein?
+Dann, noch vor der zweiten Tasse, kam die Frage: Hast du schon mal darüber nachgedacht, dich selbstständig zu machen?
 
 **Multi-Level-Marketing verkauft oft über Freundschaft. Wer das Muster erkennt, kann die Freundin behalten und das Angebot ablehnen.**
 
@@ -500,7 +500,7 @@ Bestimmte Sätze tauchen immer wieder auf. Jeder zielt auf ein Gefühl, und jede
 | Was du hörst | Was es bewirkt | Was du fragen kannst |
 |---|---|---|
 | „Das ist kein Schneeballsystem, das ist eine Geschäftschance.“ | Räumt einen Einwand aus, bevor du ihn äußerst | Wie viel des Einkommens stammt von Kunden außerhalb der Firma? |
-| „Du bist dein eigener Chef und arbeitest, wann du willst.“ | Verkauft Freiheit statt eines Produkts | Wie viele Stunden pro Woche arbeiten die besten Verkäufer? |
+| „Niemand ist mehr dein Chef, und du arbeitest, wann du willst.“ | Verkauft Freiheit statt eines Produkts | Wie viele Stunden pro Woche arbeiten die besten Verkäufer? |
 | „Das erzähle ich nur meinen engsten Freunden.“ | Macht das Angebot zur Treueprobe | Kann ich mir eine Woche Zeit nehmen und dann entscheiden? |
 | „Wer scheitert, wollte es einfach nicht genug.“ | Gibt denen die Schuld, die Geld verlieren | Was hat das durchschnittliche Mitglied letztes Jahr nach Kosten verdient? |
 | „Du musst jetzt einsteigen, bevor es durchstartet.“ | Erzeugt falsche Dringlichkeit | Kann ich die Einkommensübersicht zuerst schriftlich sehen? |
