@@ -26,6 +26,10 @@ import { SegmentedPage } from './pages/SegmentedPage';
 import { SliderPage } from './pages/SliderPage';
 import { SpinnerPage } from './pages/SpinnerPage';
 import { PackPage } from './pages/PackPage';
+import { ArtPage } from './pages/ArtPage';
+import { Spin3DPage } from './pages/Spin3DPage';
+import { OnboardingPage } from './pages/OnboardingPage';
+import { OnboardingPartsPage } from './pages/OnboardingPartsPage';
 
 /** One page of the gallery: every component of a family with fixed properties. */
 export interface GalleryFamily {
@@ -65,6 +69,10 @@ export const GALLERY_FAMILIES: readonly GalleryFamily[] = [
   { id: 'rating', title: 'Rating and vertical stepper', Page: RatingPage },
   { id: 'card', title: 'Card and section', Page: CardPage },
   { id: 'pack', title: 'Theme pack', Page: PackPage },
+  { id: 'art', title: 'Pack art', Page: ArtPage },
+  { id: 'spin-3d', title: '3D sprite spinner', Page: Spin3DPage },
+  { id: 'onboarding', title: 'Onboarding kit: a sample flow', Page: OnboardingPage, bare: true },
+  { id: 'onboarding-parts', title: 'Onboarding kit: coachmarks, auto-advance, notice, PIN pad', Page: OnboardingPartsPage, bare: true },
 ];
 
 /** The family a URL hash names ("#switch" or "switch"), or undefined for the index. */

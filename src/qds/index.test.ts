@@ -41,6 +41,9 @@ const PUBLIC_NAMES = [
   'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl',
   'Tab', 'Dropdown', 'SearchField', 'Slider', 'Keypad', 'NumericSpinner', 'applyKeypadKey', 'formatThousands', 'Rating',
   'Stepper', 'StepperRow', 'Card', 'Section',
+  // Onboarding kit
+  'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'OnbStepFrame', 'AutoAdvance',
+  'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'useCoachmarks', 'PinEntry',
 ] as const;
 
 // Names that stay inside the design system.
@@ -53,6 +56,7 @@ const INSIDE_NAMES = [
   'monthGrid', 'dayState', 'pickRange', 'wheelDate', 'wheelIndexAt', 'settlesOnRelease', 'slotOffset', 'dropIndex', 'CardSurface',
   'StarRow', 'toneColor', 'gaugeToneColor',
   'InlineMeasure', 'measureRow', 'useInlineFit',
+  'FlowFooter', 'OnbStagger', 'TimeBar', 'DefaultPin', 'Dot', 'GlassPin', 'GlassPinPortal', 'shuffled', 'OnbStepContext',
 ] as const;
 
 function sourceFiles(dir: string): string[] {
@@ -105,3 +109,26 @@ test.each(PACK_NAMES.filter((name) => name !== 'isQdsPack' && name !== 'packThem
     expect(Object.hasOwn(Qds, name)).toBe(false);
   },
 );
+
+// The packs' drawings and the sprite spinner have their own entry: the app draws none of them, so its bundle must not
+// carry them or their pictures.
+const ART_NAMES = [
+  'AiOrb', 'ChatEmptyArt', 'GenTile', 'SparkleIcon', 'AI_ORB_COLORS', 'GradientRing', 'Gem', 'CalmEmptyArt', 'CALM_RING_COLORS',
+  'GEM_COLORS', 'GEM_BLUE_STEPS', 'Chick', 'PetScene', 'GameEmptyArt', 'CHICK_COLORS', 'CHICK_MOODS', 'CuteFace', 'CuteFaceEmpty',
+  'CUTE_FACE_EXPRS', 'CUTE_FACE_COLORS', 'CUTE_FACE_LABELS', 'CycleRing', 'MoonPhase', 'Twinkle', 'FeminineEmptyArt',
+  'CycleWelcomeArt', 'MoonNightArt', 'GLOW_COLORS', 'PastelCard', 'cycleColor', 'CYCLE_COLORS', 'MOON_COLORS', 'PASTEL_COLORS',
+  'Sparkline', 'TrendBadge', 'TickerMark', 'DataEmptyArt', 'TICKER_COLORS',
+  'Spin3D', 'spinAngle', 'spinFrame', 'framePos', 'playAngle', 'enterAngle', 'SPIN_ENTER', 'frameOffset', 'spinSteps', 'stepRanges',
+  'blendRanges', 'frameAtStep', 'SPIN_PLAY', 'SPIN_WOBBLE', 'LOOP_SEC', 'LOOP_TURNS', 'SPIN_SHEETS',
+] as const;
+const ART_INSIDE_NAMES = ['makeRanges', 'cachedRanges', 'clamp01', 'seg', 'inOut', 'sineRange', 'sparklePath', 'useTrendColor'] as const;
+const QdsArt = jest.requireActual<Record<string, unknown>>('./art');
+
+test.each(ART_NAMES)('the art entry offers %s, the defining module\'s own value, and the main index does not', (name) => {
+  expectOwnValue(QdsArt, name);
+  expect(Object.hasOwn(Qds, name)).toBe(false);
+});
+
+test.each(ART_INSIDE_NAMES)('the art entry keeps %s inside', (name) => {
+  expect(Object.hasOwn(QdsArt, name)).toBe(false);
+});

@@ -376,3 +376,7 @@ export type { CardProps } from './components/card/Card';
 export { Section } from './components/card/Section';
 export type { SectionAction, SectionProps } from './components/card/Section';
 export type { QdsCardPadding } from './components/card/cardLayout';
+
+export { StepTransition } from './onboarding/StepTransition';
+export type { StepTransitionProps } from './onboarding/StepTransition';
+export * from './onboarding';

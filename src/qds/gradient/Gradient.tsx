@@ -1,6 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from './useSvgId';
 
 export interface GradientProps {
   /** Stop colours, evenly spaced; at least one. */
@@ -21,7 +23,7 @@ export function gradientOffsets(count: number): number[] {
 
 /** A box filled with a linear gradient. */
 export function Gradient({ colors, opacities, direction = 'vertical', children, style }: GradientProps): ReactNode {
-  const id = `qdsg${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const id = useSvgId('qdsg');
   const offsets = gradientOffsets(colors.length);
   return (
     <View style={[styles.clip, style]} pointerEvents={children ? 'auto' : 'none'}>

@@ -34,6 +34,8 @@ export interface BottomSheetProps {
   /** False only when exactly false: no scrim close, back swallowed, drags spring back. */
   dismissible?: boolean;
   title?: string;
+  /** Name of the sheet for assistive technology when it shows no title. */
+  accessibilityLabel?: string;
   description?: string;
   /** Picture above the title; centres the title and description. */
   asset?: ReactNode;
@@ -82,7 +84,7 @@ function swallowBack(): void {
 function SheetView(props: BottomSheetProps): ReactNode {
   const {
     open, title, description, asset, headerRight, footer, children, noContentPadding = false, maxRatio, scrollRef,
-    variant, dimStrength, testID,
+    variant, dimStrength, testID, accessibilityLabel,
   } = props;
   const dismissible = props.dismissible !== false;
   const ctx = useQds();
@@ -403,7 +405,7 @@ function SheetView(props: BottomSheetProps): ReactNode {
           ref={panel}
           testID="qds-sheet-panel"
           accessibilityViewIsModal
-          {...modalProps('dialog', title)}
+          {...modalProps('dialog', title ?? accessibilityLabel)}
           onLayout={onPanelLayout}
           style={[
             {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../motion/driver';
-import { useQds } from '../provider/QdsProvider';
+import { useQds, type QdsContext } from '../provider/QdsProvider';
 import type { QdsSwapPose } from './swapPoses';
 
 export interface SwapStageProps {
@@ -41,7 +41,7 @@ type Animatable = Animated.AnimatedInterpolation<number>;
 type PoseTransform = ({ translateX: Animatable } | { translateY: Animatable } | { scale: Animatable })[];
 
 /** The animated style of a layer at progress p: entering from the pose to rest, or leaving from rest to it. */
-function poseStyle(progress: Animated.Value, pose: QdsSwapPose, entering: boolean): { opacity: Animatable; transform: PoseTransform } {
+export function poseStyle(progress: Animated.Value, pose: QdsSwapPose, entering: boolean): { opacity: Animatable; transform: PoseTransform } {
   const span = (value: number, rest: number): Animated.AnimatedInterpolation<number> =>
     progress.interpolate({ inputRange: [0, 1], outputRange: entering ? [value, rest] : [rest, value] });
   const transform: PoseTransform = [];
@@ -49,6 +49,20 @@ function poseStyle(progress: Animated.Value, pose: QdsSwapPose, entering: boolea
   if (pose.y !== undefined && pose.y !== 0) transform.push({ translateY: span(pose.y, 0) });
   if (pose.scale !== undefined && pose.scale !== 1) transform.push({ scale: span(pose.scale, 1) });
   return { opacity: span(0, 1), transform };
+}
+
+/** Runs both layers of a swap from 0 to 1: the exit with the emphasized-out easing, the entry with emphasized-in. */
+export function swapAnimation(
+  entry: Animated.Value, exit: Animated.Value, timing: { exitMs: number; enterMs: number; enterDelay: number }, easing: QdsContext['easing'],
+): Animated.CompositeAnimation {
+  entry.setValue(0);
+  exit.setValue(0);
+  return Animated.parallel([
+    Animated.timing(exit, { toValue: 1, duration: timing.exitMs, easing: easing.emphasizedOut, useNativeDriver: USE_NATIVE_DRIVER }),
+    Animated.timing(entry, {
+      toValue: 1, duration: timing.enterMs, delay: timing.enterDelay, easing: easing.emphasizedIn, useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  ]);
 }
 
 /** A two-layer animator: the previous content leaves while the new one enters. */
@@ -76,15 +90,8 @@ export function SwapStage({
 
   useLayoutEffect(() => {
     if (!outgoing) return undefined;
-    entry.setValue(0);
-    exit.setValue(0);
     let live = true;
-    const animation = Animated.parallel([
-      Animated.timing(exit, { toValue: 1, duration: exitMs, easing: easing.emphasizedOut, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(entry, {
-        toValue: 1, duration: enterMs, delay: enterDelay, easing: easing.emphasizedIn, useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]);
+    const animation = swapAnimation(entry, exit, { exitMs, enterMs, enterDelay }, easing);
     animation.start(({ finished }) => {
       if (!live || !finished) return;
       setOutgoing(null);

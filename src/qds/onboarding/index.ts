@@ -1,0 +1,18 @@
+export { OnboardingFlow } from './OnboardingFlow';
+export type { OnboardingFlowProps } from './OnboardingFlow';
+export { useOnbStep } from './stepContext';
+export type { OnbAnswers, OnbNextHandler, OnbSecondary, OnbStepApi, OnbStepSpec } from './stepContext';
+export type { OnbLabels, OnbProgressVariant } from './flowRules';
+export { useOnbValue } from './useOnbValue';
+export { useReportValid } from './useReportValid';
+export { OnbStepFrame } from './OnbStepFrame';
+export type { OnbStepFrameProps } from './OnbStepFrame';
+export { AutoAdvance } from './AutoAdvance';
+export type { AutoAdvanceProps } from './AutoAdvance';
+export { AUTO_ADVANCE_MIN_SEC } from './autoAdvance';
+export { EdgelessNotice } from './EdgelessNotice';
+export type { EdgelessNoticeProps } from './EdgelessNotice';
+export { useCoachmarks } from './useCoachmarks';
+export type { CoachmarkOptions, Coachmarks } from './useCoachmarks';
+export { PinEntry } from './PinEntry';
+export type { PinEntryProps } from './PinEntry';
