@@ -538,7 +538,7 @@ Wenn du ein Mann bist und dir das bekannt vorkommt: Es zählt. Du verdienst dies
 
 **Hol dir Unterstützung.** Ein Hilfetelefon gegen häusliche Gewalt in deinem Land hört dir vertraulich zu und erklärt dir deine Möglichkeiten, ob du gehen willst oder nicht.
 
-**Plane deine Sicherheit.** Wer sich einer kontrollierenden Person widersetzt oder sie verlässt, kann für eine Weile in größere Gefahr geraten. Plane deshalb zuerst mit einer Fachberatung. Wenn du in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+**Plane deine Sicherheit.** Wer sich einer kontrollierenden Person widersetzt oder sie verlässt, kann für eine Weile in größere Gefahr geraten. Plane deshalb zuerst mit einer Fachberatung. Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 ---
 

@@ -474,7 +474,7 @@ Der Grundsatz ist einfach. **Zuerst kommt dein Sicherheitsplan, dann das Gerät.
 
 ## Sicherere Schritte
 
-Die ersten drei Schritte sind schon jetzt sicher. Die übrigen sind für die Zeit, wenn du einen Sicherheitsplan hast, am besten zusammen mit einer Beratungsstelle erstellt. Wenn du jetzt in Gefahr bist, ruf die Notrufnummer deines Landes an.
+Die ersten drei Schritte sind schon jetzt sicher. Die übrigen sind für die Zeit, wenn du einen Sicherheitsplan hast, am besten zusammen mit einer Beratungsstelle erstellt. Wenn du jetzt in Gefahr bist, ruf den örtlichen Notruf an.
 
 - **Nutze ein anderes Gerät** für Suchen und Anrufe rund ums Gehen: ein Handy, das die andere Person nie in der Hand hatte, oder einen Computer bei der Arbeit, in einer Bibliothek oder bei Freunden.
 - **Nimm früh Kontakt zu einer Beratungsstelle auf.** Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir beim Planen helfen, so wie es die Fachleute der Hotline in den USA tun. Schon ein gelöschter Browserverlauf kann verdächtig wirken, daher ist ein sichereres Gerät oft die bessere Wahl.

@@ -523,7 +523,7 @@ Beratungsstellen, darunter die US-amerikanische National Domestic Violence Hotli
 
 **Behalte deine Kreditdaten im Blick.** Wo es möglich ist, fordere regelmäßig deine Kreditauskunft an und achte auf Konten, die du nicht eröffnet hast. Bewahre Kopien als Beweis auf.
 
-**Geh vorsichtig vor und hol dir vorher Rat.** Passwörter zu ändern, Konten zu schließen oder Kredite sperren zu lassen kann die andere Person alarmieren, also plane diese Schritte mit einer Beratungsstelle oder rechtlicher Beratung. Wenn du in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+**Geh vorsichtig vor und hol dir vorher Rat.** Passwörter zu ändern, Konten zu schließen oder Kredite sperren zu lassen kann die andere Person alarmieren, also plane diese Schritte mit einer Beratungsstelle oder rechtlicher Beratung. Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 ---
 

@@ -561,7 +561,7 @@ Die Fachleute der Hotline raten, Verbindungen in einem Tempo neu aufzubauen, das
 2. **Melde dich bei einem Menschen.** Eine kurze, ehrliche Nachricht wie „Du hast mir gefehlt, ich würde mich gern mal wieder mit dir treffen“ reicht. Manche antworten vielleicht nicht, und das sagt nichts über deinen Wert.
 3. **Mach bei etwas Kleinem mit.** Ein Kurs, ein Verein oder eine ehrenamtliche Schicht bringt dich ohne Druck unter Menschen.
 4. **Such dir eine Selbsthilfegruppe,** in der andere, die isoliert wurden, dich ohne lange Erklärungen verstehen.
-5. **Achte darauf, wer deine Nachrichten oder Geräte sehen kann.** Wenn die andere Person dein Handy kontrolliert, kann ein neuer Kontakt sie alarmieren. Plane deshalb zuerst mit einer Beratungsstelle. Wenn du in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+5. **Achte darauf, wer deine Nachrichten oder Geräte sehen kann.** Wenn die andere Person dein Handy kontrolliert, kann ein neuer Kontakt sie alarmieren. Plane deshalb zuerst mit einer Beratungsstelle. Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 ## Für Freunde von außen
 

@@ -570,7 +570,7 @@ Wer beweisen will, der bessere Mensch zu sein, bleibt in ihrem Spiel.
 Sprich mit jemandem außerhalb ihres Kreises von Bewunderern, der zuhören kann, ohne Partei zu ergreifen.
 
 ### Hol dir Unterstützung, wenn du dich kontrolliert fühlst
-Eine Beratung kann helfen, und wenn Angst oder Druck im Spiel sind, kann dich ein Hilfetelefon gegen häusliche Gewalt in deinem Land beraten. In akuter Gefahr ruf die Notrufnummer deines Landes an.
+Eine Beratung kann helfen, und wenn Angst oder Druck im Spiel sind, kann dich ein Hilfetelefon gegen häusliche Gewalt in deinem Land beraten. In akuter Gefahr ruf den örtlichen Notruf an.
 
 ---
 

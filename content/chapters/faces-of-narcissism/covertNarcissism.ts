@@ -575,7 +575,7 @@ Beschreib, was passiert, nicht wer die Person ist: „Wenn ich eine gute Nachric
 Darüber zu streiten, ob jemand ein Narzisst ist, hilft selten. Achte darauf, was sich ändert und was nicht.
 
 ### Hol dir selbst Unterstützung
-Eine Beratung oder ein Mensch, dem du vertraust, kann dir helfen, klar zu sehen. Wenn es Drohungen gibt oder du Angst hast, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land helfen, und in akuter Gefahr ruf die Notrufnummer deines Landes an.
+Eine Beratung oder ein Mensch, dem du vertraust, kann dir helfen, klar zu sehen. Wenn es Drohungen gibt oder du Angst hast, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 ---
 

@@ -474,7 +474,7 @@ Das Wort kann auch der Kontrolle dienen.
 
 **Gegen andere:** Ein Partner nennt deine Freunde vielleicht „Narzissten“, um dich von ihnen abzuschneiden, oder deine Familie „einen Haufen Narzissten“, damit du ihr nicht mehr vertraust.
 
-**Gegen dich:** Wenn du eine Grenze setzt, hörst du vielleicht: „Der Narzisst hier bist du“, und der Spieß wird umgedreht. Diese Umkehr hat einen Namen (siehe das Kapitel „DARVO“). Sie bringt dich dazu, dich selbst zu prüfen statt dessen, was dir angetan wurde. Wenn Drohungen oder Angst dazukommen, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land helfen, und in akuter Gefahr ruf die Notrufnummer deines Landes an.
+**Gegen dich:** Wenn du eine Grenze setzt, hörst du vielleicht: „Der Narzisst hier bist du“, und der Spieß wird umgedreht. Diese Umkehr hat einen Namen (siehe das Kapitel „DARVO“). Sie bringt dich dazu, dich selbst zu prüfen statt dessen, was dir angetan wurde. Wenn Drohungen oder Angst dazukommen, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 Dasselbe geschieht mit anderen psychologischen Begriffen: Sie beenden einen Streit, statt ihn zu lösen, und dienen dem Gewinnen statt dem Verstehen (siehe „Therapiesprache als Waffe“).
 

@@ -617,7 +617,7 @@ Wende dich bei der Arbeit an die Personalabteilung, eine Gewerkschaft oder ein f
 Sorge zuerst für Unterstützung, Geld und einen sicheren Ort, und sag es erst, wenn du bereit bist.
 
 ### Wenn du um deine Sicherheit fürchtest
-Ruf in akuter Gefahr die Notrufnummer deines Landes an, und wende dich an eine spezialisierte Beratungsstelle, etwa gegen häusliche Gewalt oder für Opferhilfe, die dir bei einem Plan hilft.
+Ruf in akuter Gefahr den örtlichen Notruf an, und wende dich an eine spezialisierte Beratungsstelle, etwa gegen häusliche Gewalt oder für Opferhilfe, die dir bei einem Plan hilft.
 
 ## Eine Warnung zum Etikett
 

@@ -612,7 +612,7 @@ Frag dich über die Gruppe, zu der du gehörst:
 3. **Denken:** Ertappst du dich dabei, deine eigenen Zweifel mit den Sätzen der Gruppe zu beenden?
 4. **Gefühl:** Spürst du Schuld oder Angst bei dem Gedanken, dich zurückzuziehen oder zu gehen?
 
-Ein Ja ist es wert, darüber nachzudenken; mehrere, über verschiedene Bereiche hinweg, deuten auf ein Muster der Kontrolle. Wenn du das Gefühl hast, nicht sicher gehen zu können, sprich mit jemandem außerhalb der Gruppe, dem du vertraust, und wenn du in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+Ein Ja ist es wert, darüber nachzudenken; mehrere, über verschiedene Bereiche hinweg, deuten auf ein Muster der Kontrolle. Wenn du das Gefühl hast, nicht sicher gehen zu können, sprich mit jemandem außerhalb der Gruppe, dem du vertraust, und wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 ## Wenn ein geliebter Mensch drin ist
 
@@ -620,7 +620,7 @@ Bleib in Kontakt, auch wenn es schwer ist. Menschen, die mit Familien von Mitgli
 
 Stell neugierige Fragen, statt Vorträge zu halten: was den Menschen angezogen hat, was ihm gefällt, was er tun würde, wenn er Zweifel hätte. Lass ihn zu eigenen Schlüssen kommen.
 
-Achte auch auf dich. Eine Beratung, die sich mit vereinnahmenden Gruppen auskennt, oder eine Hilfsstelle für Angehörige in deinem Land kann dir beim Planen helfen, und wenn du um die Sicherheit eines Menschen fürchtest, wende dich an den Notruf deines Landes.
+Achte auch auf dich. Eine Beratung, die sich mit vereinnahmenden Gruppen auskennt, oder eine Hilfsstelle für Angehörige in deinem Land kann dir beim Planen helfen, und wenn du um die Sicherheit eines Menschen fürchtest, wende dich an den örtlichen Notruf.
 
 ---
 

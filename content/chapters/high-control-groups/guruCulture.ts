@@ -515,7 +515,7 @@ Wenn du noch drin bist, musst du nicht alles auf einmal entscheiden. Halte eine 
 
 Wenn du gerade gegangen bist, rechne mit einer Mischung aus Erleichterung, Trauer und Zweifel. Viele vermissen die Gemeinschaft und das Gefühl von Sinn, selbst während sie den Schaden sehen, und dieses gemischte Gefühl ist normal.
 
-Eine Therapeutin oder ein Therapeut, die sich mit vereinnahmenden Gruppen auskennen, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf die Notrufnummer deines Landes an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
+Eine Therapeutin oder ein Therapeut, die sich mit vereinnahmenden Gruppen auskennen, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf den örtlichen Notruf an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
 
 ---
 

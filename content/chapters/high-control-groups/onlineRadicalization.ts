@@ -480,7 +480,7 @@ Die meisten Menschen, die extreme Inhalte konsumieren, werden nie gewalttätig. 
 
 Das ist kein Grund, mit den Schultern zu zucken. Radikalisierung kann einen Menschen Beziehungen, Arbeit und Gesundheit kosten, lange bevor es zu Gewalt kommt.
 
-Achte auf Zeichen echter Gefahr: Reden davon, anderen oder sich selbst zu schaden, ein neues Interesse an Waffen oder plötzliche Abschiede. Wenn du sie siehst, ruf sofort die Notrufnummer deines Landes oder die Polizei an.
+Achte auf Zeichen echter Gefahr: Reden davon, anderen oder sich selbst zu schaden, ein neues Interesse an Waffen oder plötzliche Abschiede. Wenn du sie siehst, ruf sofort den örtlichen Notruf oder die Polizei an.
 
 ## Ein Selbsttest
 
@@ -500,7 +500,7 @@ Halte die Beziehung offen. Spott und Ultimaten treiben Menschen meist tiefer hin
 
 Frag nach den Bedürfnissen unter den Überzeugungen: was den Menschen wütend macht, was er verloren zu haben glaubt, wo er sich respektiert fühlt. Biete echte Orte der Zugehörigkeit an.
 
-Du musst das nicht allein tun. Eine Beratung, eine Lehrkraft oder eine Hilfsstelle vor Ort kann dir beim Planen helfen, und wenn du glaubst, dass jemand kurz davor steht, anderen oder sich selbst zu schaden, ruf die Notrufnummer deines Landes an.
+Du musst das nicht allein tun. Eine Beratung, eine Lehrkraft oder eine Hilfsstelle vor Ort kann dir beim Planen helfen, und wenn du glaubst, dass jemand kurz davor steht, anderen oder sich selbst zu schaden, ruf den örtlichen Notruf an.
 
 ---
 

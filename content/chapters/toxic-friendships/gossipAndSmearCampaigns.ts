@@ -593,7 +593,7 @@ Selbst Geschichten zu verbreiten vertieft den Schaden meist und lässt die Kampa
 Bei der Arbeit, in der Schule oder im Netz gibt es vielleicht Vorgesetzte, Regeln oder Meldefunktionen, und manche Rufmordkampagnen werden zu Belästigung oder übler Nachrede, daher kann sich rechtlicher Rat lohnen.
 
 ### Pass auf dich auf
-Stütz dich auf Menschen außerhalb des Kreises und sag es ganz offen: „Ich mache gerade etwas Schweres durch und könnte etwas Gesellschaft gebrauchen.“ Wenn es Drohungen gibt oder du dich nicht sicher fühlst, ruf die Notrufnummer deines Landes an.
+Stütz dich auf Menschen außerhalb des Kreises und sag es ganz offen: „Ich mache gerade etwas Schweres durch und könnte etwas Gesellschaft gebrauchen.“ Wenn es Drohungen gibt oder du dich nicht sicher fühlst, ruf den örtlichen Notruf an.
 
 ---
 

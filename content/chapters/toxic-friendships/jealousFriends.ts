@@ -568,7 +568,7 @@ Freundschaften können denselben Abstieg zeigen: Eine Freundin, die sich übertr
 
 Untergraben kündigt sich selten an. Es sieht aus wie Vergesslichkeit, Ehrlichkeit oder Sorge, und deshalb kann es lange weitergehen, bevor du es siehst.
 
-Wenn Drohungen, Stalking oder Versuche dazukommen, deiner Arbeit oder deinen Beziehungen zu schaden, geht es über Ärger in der Freundschaft hinaus; halte fest, was passiert, und wenn du je in Gefahr bist, ruf die Notrufnummer deines Landes an.
+Wenn Drohungen, Stalking oder Versuche dazukommen, deiner Arbeit oder deinen Beziehungen zu schaden, geht es über Ärger in der Freundschaft hinaus; halte fest, was passiert, und wenn du je in Gefahr bist, ruf den örtlichen Notruf an.
 
 ---
 

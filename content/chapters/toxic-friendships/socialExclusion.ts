@@ -576,7 +576,7 @@ Deshalb verdient lange, wiederholte Ausgrenzung es, ernst genommen zu werden, ob
 
 Ausgrenzung kann auch verändern, wie du dich anderen gegenüber verhältst. Menschen, die sich ausgeschlossen fühlen, werden in Gruppen manchmal ängstlicher oder gehen selbst zuerst, damit sie nicht wieder zurückgelassen werden können.
 
-Wenn dich das Ausgeschlossensein hoffnungslos gemacht hat oder du Gedanken hast, dir etwas anzutun, wende dich an einen Menschen, dem du vertraust, oder an ein Krisentelefon in deinem Land, und in akuter Gefahr ruf die Notrufnummer deines Landes an.
+Wenn dich das Ausgeschlossensein hoffnungslos gemacht hat oder du Gedanken hast, dir etwas anzutun, wende dich an einen Menschen, dem du vertraust, oder an ein Krisentelefon in deinem Land, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 ---
 

@@ -427,7 +427,7 @@ Mereces un amor que no te tenga adivinando. Empieza por darte a ti esa constanci
 
 Du schaust wieder aufs Handy, liest deine letzte Nachricht noch einmal nach allem, was die andere Person verärgert haben könnte, tippst eine Entschuldigung, löschst sie. Bis Mitternacht hast du dir drei Arten ausgemalt, wie es enden könnte.
 
-„Sorry, bin eingeschlafen. Reden wir morgen?“ Die Erleichterung flutet herein und mit ihr ein Anflug von Scham darüber, wie tief du gestrudelt bist.
+„Sorry, bin eingeschlafen. Reden wir morgen?“ Die Erleichterung überflutet dich und mit ihr ein Anflug von Scham darüber, wie sehr du dich hineingesteigert hast.
 
 **Dieser Strudel ist keine Schwäche. Er ist ein innerer Alarm, vor langer Zeit darauf eingestellt, auf den Verlust von Nähe zu achten, und er kann viel lauter schrillen als die Gefahr, die er meldet.**
 
@@ -456,7 +456,7 @@ Die Umfrage hatte klare Grenzen. Die Lesenden hatten selbst entschieden mitzumac
 Spätere Forschung rückte von festen Typen ab. Ein verbreitetes Modell (Brennan, Clark und Shaver, 1998) beschreibt Bindung bei Erwachsenen auf zwei Skalen:
 
 - **Angst:** Wie sehr du dir Sorgen machst, abgelehnt oder verlassen zu werden, und wie viel Bestätigung du brauchst.
-- **Vermeidung:** Wie unwohl dir Nähe ist und das Gefühl, auf jemand anderen angewiesen zu sein.
+- **Vermeidung:** Wie unwohl du dich mit Nähe fühlst und damit, auf jemand anderen angewiesen zu sein.
 
 Ängstliche Bindung bedeutet einen hohen Wert auf der ersten Skala, unabhängig vom Wert auf der zweiten.
 
@@ -464,7 +464,7 @@ Die meisten Menschen liegen irgendwo dazwischen. Es sind gleitende Skalen, und d
 
 ## Ein zu empfindlich eingestellter Alarm
 
-Bei ängstlicher Bindung reagiert der Alarm auf kleine Signale: eine späte Antwort, ein flacher Tonfall, geänderte Pläne. Ist er einmal losgegangen, lässt er sich schwer herunterdrehen, bis die Nähe wiederhergestellt ist.
+Bei ängstlicher Bindung reagiert der Alarm auf kleine Signale: eine späte Antwort, ein flacher Tonfall, geänderte Pläne. Schlägt er einmal an, lässt er sich kaum abstellen, bis die Nähe wiederhergestellt ist.
 
 Das populäre Buch *Attached* des Psychiaters Amir Levine und von Rachel Heller schätzt, dass etwa 20 % der Menschen einen ängstlichen Stil haben.
 
@@ -478,7 +478,7 @@ Typische Verhaltensweisen sind:
 
 ## Warum es dich an einen unbeständigen Partner bindet
 
-Ein ängstlicher Alarm wird durch Nähe beruhigt und durch Distanz ausgelöst. Ein Partner, der an einem Tag warm und am nächsten kalt ist, löst ihn immer wieder aus und schaltet ihn wieder ab, immer und immer wieder.
+Ein ängstlicher Alarm wird durch Nähe beruhigt und durch Distanz ausgelöst. Ein Partner, der an einem Tag warm und am nächsten kalt ist, löst ihn aus und schaltet ihn wieder ab, immer und immer wieder.
 
 Jede Rückkehr der Wärme bringt eine Welle der Erleichterung, und diese Erleichterung kann sich wie Liebe anfühlen. (Das Kapitel „Intermittierende Verstärkung“ erklärt, warum unvorhersehbare Belohnungen so stark binden. Derselbe Sog wirkt hier.)
 
@@ -515,7 +515,7 @@ Zwei Dinge scheinen am meisten zu helfen:
 
 **4. Bitte klar um das, was du brauchst.** Versuch etwas wie: „Wenn sich Pläne ändern, kannst du mir kurz Bescheid geben?“ Ein Partner, dem du wichtig bist, wird es meist versuchen; wer die Bitte verspottet, hat dir etwas Wichtiges gezeigt.
 
-**5. Hol dir Unterstützung.** Eine Therapie kann dir helfen, mit der Zeit beständigere Muster aufzubauen. Wenn ein Partner deine Ängste benutzt, um dich zu kontrollieren, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir helfen, deine Möglichkeiten zu durchdenken, und in akuter Gefahr ruf die Notrufnummer deines Landes an.
+**5. Hol dir Unterstützung.** Eine Therapie kann dir helfen, mit der Zeit beständigere Muster aufzubauen. Wenn ein Partner deine Ängste benutzt, um dich zu kontrollieren, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir helfen, deine Möglichkeiten zu durchdenken, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 ---
 

@@ -439,13 +439,13 @@ Du hast diese Worte so oft gesagt, dass sie von selbst herauskommen.
 
 Wann hast du angefangen, das zu verteidigen, was dir wehtut?
 
-**Der Verstand kommt nicht zur Ruhe, solange er zwei Überzeugungen hält, die einander widersprechen. Deshalb ändert er oft die Geschichte statt der Lage.**
+**Der Verstand kommt nicht zur Ruhe, solange er an zwei Überzeugungen festhält, die einander widersprechen. Deshalb ändert er oft die Geschichte statt der Lage.**
 
 ---
 
 ## Ein Verstand im Widerspruch mit sich selbst
 
-1957 gab der Psychologe Leon Festinger dieser Spannung einen Namen: kognitive Dissonanz, das Unbehagen, zwei Überzeugungen zu halten, oder eine Überzeugung und eine Handlung, die nicht zusammenpassen.
+1957 gab der Psychologe Leon Festinger dieser Spannung einen Namen: kognitive Dissonanz, das Unbehagen, zwei Überzeugungen zugleich zu haben, oder eine Überzeugung und eine Handlung, die nicht zusammenpassen.
 
 Es ist ein bisschen wie ein Stein im Schuh: Du kannst eine Weile weitergehen, aber früher oder später musst du dich darum kümmern.
 
@@ -523,7 +523,7 @@ Du kannst Dissonanz nicht abschalten, aber du kannst sie bei der Arbeit ertappen
 
 **4. Achte auf das Wort „aber“.** Ein Satz wie „Es tat ihr leid, aber ich habe sie ja auch gereizt“ verdeckt oft den Teil, auf den es ankommt. Lies ihn noch einmal ohne die Ausrede.
 
-**5. Sprich mit jemandem von außen.** Eine Beratung oder ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir vertraulich zuhören und dir helfen, deine Möglichkeiten zu durchdenken. Wenn du je in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+**5. Sprich mit jemandem von außen.** Eine Beratung oder ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir vertraulich zuhören und dir helfen, deine Möglichkeiten zu durchdenken. Wenn du je in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 ---
 

@@ -450,7 +450,7 @@ Walker verbindet Fawning mit einer Kindheit, in der die Wut eines Elternteils un
 
 Ein Kind kann nicht gehen und keinen Kampf gewinnen. Zustimmen wird zur sichersten Möglichkeit.
 
-Die Gewohnheit kann die Gefahr überdauern. Ein Erwachsener, der so aufgewachsen ist, biedert sich vielleicht beim Stirnrunzeln der Chefin an, beim Schweigen des Partners oder bei der lauten Stimme eines Fremden, lange nachdem die ursprüngliche Bedrohung verschwunden ist.
+Die Gewohnheit kann die Gefahr überdauern. Ein Erwachsener, der so aufgewachsen ist, versucht es vielleicht sofort allen recht zu machen, wenn die Chefin die Stirn runzelt, der Partner schweigt oder ein Fremder laut wird, lange nachdem die ursprüngliche Bedrohung verschwunden ist.
 
 Solche Reaktionen sind schnell und weitgehend automatisch. Der Artikel in *CNS Spectrums* beschreibt akute Stressreaktionen als von der Evolution geformt und weitgehend außerhalb bewusster Kontrolle, und deshalb hilft es im Moment selten, sich zu sagen, man solle einfach Nein sagen.
 
@@ -480,7 +480,7 @@ Das Muster sieht in verschiedenen Rollen verschieden aus: der Angestellte, der n
 | Es hinterlässt Wärme | Es hinterlässt Erschöpfung oder Groll |
 | Es ist bei allen gleich | Es wird stärker bei jemandem, der dir Angst macht |
 
-Wenn du nicht sicher bist, was es ist, stell dir zwei Fragen: „Was würde passieren, wenn ich Nein sage?“ und „Tue ich das, weil ich will, oder weil ich Angst habe?“
+Wenn du nicht sicher bist, was davon es ist, stell dir zwei Fragen: „Was würde passieren, wenn ich Nein sage?“ und „Tue ich das, weil ich will, oder weil ich Angst habe?“
 
 ## Wie Kontrolle es ausnutzt
 
@@ -510,7 +510,7 @@ Walker beschreibt Heilung als einen Weg „vom Überleben zum Aufblühen“, und
 
 **5. Rechne mit Unbehagen.** Schuld und Angst nach einem Nein sind Zeichen eines alten Alarms, kein Beweis, dass du etwas falsch gemacht hast. Lass das Gefühl vorbeiziehen, bevor du dich entschuldigst, und bemerke, dass nichts Schlimmes folgte.
 
-**6. Hol dir Unterstützung.** Eine Therapie mit Traumaschwerpunkt, etwa traumafokussierte kognitive Verhaltenstherapie oder EMDR, kann dir helfen, die Wurzeln des Musters aufzuarbeiten. Wenn dir der Mensch, bei dem du dich anbiederst, Angst macht, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir beim Planen helfen, und in akuter Gefahr ruf die Notrufnummer deines Landes an.
+**6. Hol dir Unterstützung.** Eine Therapie mit Traumaschwerpunkt, etwa traumafokussierte kognitive Verhaltenstherapie oder EMDR, kann dir helfen, die Wurzeln des Musters aufzuarbeiten. Wenn dir der Mensch, dem du es recht machen willst, Angst macht, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir beim Planen helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 ---
 

@@ -471,7 +471,7 @@ Es klingt wie ein Streit über Treue, aber eigentlich ist es ein Streit über di
 
 ## Ein Theater voller bezahlter Plätze
 
-In einer 1985 veröffentlichten Studie arbeiteten Hal Arkes und Catherine Blumer in der Spielzeit 1982-83 mit der Theaterkasse einer Universitätsbühne in Ohio zusammen. Wer ein Abonnement kaufte, zahlte per Zufall entweder den vollen Preis von 15 Dollar oder bekam einen Rabatt von 2 oder 7 Dollar, und danach zählten die Forschenden, wie viele Vorstellungen jede Gruppe besuchte.
+In einer 1985 veröffentlichten Studie arbeiteten Hal Arkes und Catherine Blumer in der Spielzeit 1982/83 mit der Theaterkasse einer Universitätsbühne in Ohio zusammen. Wer ein Abonnement kaufte, zahlte per Zufall entweder den vollen Preis von 15 Dollar oder bekam einen Rabatt von 2 oder 7 Dollar, und danach zählten die Forschenden, wie viele Vorstellungen jede Gruppe besuchte.
 
 Dieselben Stücke. Dieselben Plätze. Verschiedene Preise.
 
@@ -521,7 +521,7 @@ Die Forschenden nannten das unfreiwillige Abhängigkeit: bleiben, nicht weil man
 
 Deshalb hilft es, zwei Arten von Gründen auseinanderzuhalten:
 
-- **Ein äußerer Zwang:** Kein eigenes Geld, kein sicherer Ort, Kinder oder ein Visum, die an die andere Person gebunden sind. Hier braucht es praktische Hilfe: Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir helfen, sicher zu planen, und in akuter Gefahr ruf die Notrufnummer deines Landes an.
+- **Ein äußerer Zwang:** Kein eigenes Geld, kein sicherer Ort, Kinder oder ein Visum, die an die andere Person gebunden sind. Hier braucht es praktische Hilfe: Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir helfen, sicher zu planen, und in akuter Gefahr ruf den örtlichen Notruf an.
 - **Eine innere Falle:** „Ich kann doch nicht zulassen, dass all die Jahre umsonst waren.“ Hier braucht es einen klaren Blick darauf, was vorbei ist und was dir noch gehört, nicht noch mehr Jahre.
 
 ## Wie ein Partner den Einsatz erhöht
@@ -548,7 +548,7 @@ Bleiben holt den ersten Stapel nicht zurück. Der zweite geht mit dir, wohin du 
 
 **1. Der Neuanfang-Test.** Wenn du diesen Menschen heute kennenlernen würdest, mit allem, was du jetzt weißt: Würdest du dich für diese Beziehung entscheiden?
 
-**2. Der Freundschaftstest.** Was würdest du einem Freund oder einer Freundin sagen, die dir deine Beziehung Wort für Wort so schildert?
+**2. Der Freundschaftstest.** Was würdest du einem Freund oder einer Freundin sagen, der oder die dir deine Beziehung Wort für Wort so schildert?
 
 **3. Der Fünf-Jahres-Test.** Stell dir die nächsten fünf Jahre genau wie das letzte vor. Ist das eine Zukunft, die du willst?
 
