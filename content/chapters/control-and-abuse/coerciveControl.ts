@@ -445,7 +445,7 @@ Vale la pena recuperar tu libertad, un paso pequeño a la vez.`,
 
 „Geschlagen wurde ich nie.“
 
-Du schreibst „Bin unterwegs“, wenn die Arbeit endet, und noch einmal, wenn du zu Hause bist. Du fragst vorher, bevor du etwas kaufst, jemanden triffst oder etwas Neues anziehst.
+Du schreibst „Bin unterwegs“, wenn die Arbeit endet, und noch einmal, wenn du zu Hause bist. Du fragst um Erlaubnis, bevor du etwas kaufst, jemanden triffst oder etwas Neues anziehst.
 
 Niemand hat je gesagt, was passiert, wenn du es nicht tust. Aber du kennst das Schweigen, die Fragen und die lange Nacht danach.
 
@@ -534,7 +534,7 @@ Wenn du ein Mann bist und dir das bekannt vorkommt: Es zählt. Du verdienst dies
 
 **Halte alles fest.** Notiere Daten, Worte und was geschah, als du eine Regel gebrochen hast, und bewahre die Notizen dort auf, wo die andere Person nicht herankommt. Wenn dein Handy oder deine Konten überwacht werden könnten, kann eine Änderung die andere Person alarmieren. Plane diesen Schritt deshalb zuerst mit einer Beratungsstelle.
 
-**Halte Kontakt nach außen.** Behalte eine Freundin, einen Verwandten oder eine Kollegin, die ein wenig Bescheid weiß. Ein einziger Kontakt macht es schwerer, dich zu isolieren.
+**Halte Kontakt nach außen.** Sorg dafür, dass eine Freundin, ein Verwandter oder eine Kollegin ein wenig Bescheid weiß. Ein einziger Kontakt macht es schwerer, dich zu isolieren.
 
 **Hol dir Unterstützung.** Ein Hilfetelefon gegen häusliche Gewalt in deinem Land hört dir vertraulich zu und erklärt dir deine Möglichkeiten, ob du gehen willst oder nicht.
 

@@ -495,7 +495,7 @@ Es heißt **vulnerabler Narzissmus**, oft auch „verdeckter Narzissmus“ genan
 
 Zerbrechlicher Stolz. Ständige Kränkung. Ein leises Bedürfnis, an erster Stelle zu stehen.
 
-Es ist der Mensch, der sich als das am meisten verkannte Opfer der Welt fühlt und braucht, dass du ihm zustimmst.
+Es ist der Mensch, der sich als das am meisten verkannte Opfer der Welt fühlt und deine Zustimmung dazu braucht.
 
 ## Zeichen im Alltag
 
@@ -551,7 +551,7 @@ Zu verstehen, woher das Verhalten kommt, kann helfen. Es bedeutet nicht, dass du
 
 ## Was es mit dir macht
 
-Mit diesem Muster zu leben kann heißen, den ganzen Tag die Stimmungen eines anderen Menschen zu managen. Du schwächst deine Neuigkeiten ab, umschiffst Themen und entschuldigst dich zuerst, nur um den Frieden zu wahren.
+Mit diesem Muster zu leben kann heißen, den ganzen Tag die Stimmungen eines anderen Menschen aufzufangen. Du schwächst deine Neuigkeiten ab, umschiffst Themen und entschuldigst dich zuerst, nur um den Frieden zu wahren.
 
 Mit der Zeit erzählst du vielleicht gar nichts Gutes mehr. Deine Freude fühlt sich riskant an, und die Kränkung der anderen Person scheint immer mehr zu zählen als deine.
 

@@ -595,7 +595,7 @@ Die Person sammelt Fehler, Geheimnisse und Screenshots, um sie später zu verwen
 ### Keine Veränderung nach Konsequenzen
 Warnungen und Verluste machen sie nicht weicher. Sie wird vorsichtiger, nicht freundlicher.
 
-Ein solcher Mensch kann Chef, Partnerin, Elternteil oder Freund sein, und jedes Geschlechts.
+Ein solcher Mensch kann Chef, Partnerin, Elternteil oder Freund sein und jedes Geschlecht haben.
 
 ## Sicher bleiben in der Nähe eines solchen Menschen
 
@@ -604,7 +604,7 @@ Ihn zu verstehen ist weniger wichtig, als dich zu schützen. Sicherheit geht vor
 ### Stell die Person nicht allein zur Rede
 Direkte Konfrontation unter vier Augen kann Vergeltung herausfordern. Wenn du etwas ansprechen musst, dann mit Zeugen oder schriftlich.
 
-### Halte still alles fest
+### Halte alles unauffällig fest
 Notiere Daten, Worte und Handlungen, und bewahre Kopien dort auf, wo die Person nicht herankommt.
 
 ### Gib ihr wenig in die Hand
