@@ -441,7 +441,7 @@ Kaum jemand sucht einen Guru, wenn das Leben glatt läuft. Die Menschen kommen n
 
 Eine Lehrerin, die sofort zu verstehen scheint, kann sich wie eine Rettung anfühlen. Die Aufmerksamkeit und die Erleichterung sind echt, und die Dankbarkeit geht tief.
 
-Diese Dankbarkeit ist die Öffnung. Wer prüft Qualifikationen oder fragt, wohin das Geld geht, genau in dem Moment, in dem er sich endlich gehört fühlt?
+Diese Dankbarkeit ist die Öffnung. Wer prüft Qualifikationen oder fragt, wohin das Geld geht, genau in dem Moment, in dem er sich endlich verstanden fühlt?
 
 <!-- AD -->
 
@@ -515,7 +515,7 @@ Wenn du noch drin bist, musst du nicht alles auf einmal entscheiden. Halte eine 
 
 Wenn du gerade gegangen bist, rechne mit einer Mischung aus Erleichterung, Trauer und Zweifel. Viele vermissen die Gemeinschaft und das Gefühl von Sinn, selbst während sie den Schaden sehen, und dieses gemischte Gefühl ist normal.
 
-Eine Therapeutin oder ein Therapeut, die sich mit vereinnahmenden Gruppen auskennen, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf den örtlichen Notruf an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
+Eine Therapeutin oder ein Therapeut, die oder der sich mit vereinnahmenden Gruppen auskennt, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf den örtlichen Notruf an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
 
 ---
 

@@ -511,9 +511,9 @@ Achte darauf, wie oft es in den Sätzen um dich geht statt um das Produkt: deine
 
 ## Wer einsteigt und warum
 
-Kaum jemand steigt nur wegen der Produkte ein. Menschen steigen ein für ein zusätzliches Einkommen, für Arbeitszeiten, die sich um Kinder oder eine Erkrankung herum legen lassen, und für die Gesellschaft von Menschen, die sich zu kümmern scheinen.
+Kaum jemand steigt nur wegen der Produkte ein. Menschen steigen ein für ein zusätzliches Einkommen, für Arbeitszeiten, die sich mit Kindern oder einer Erkrankung vereinbaren lassen, und für die Gesellschaft von Menschen, die sich zu kümmern scheinen.
 
-Das Angebot trifft oft an Wendepunkten, nach einem Umzug, einer Geburt, einer Kündigung oder einer Scheidung, wenn der Wunsch, dazuzugehören und das eigene Leben wieder in die Hand zu nehmen, am stärksten ist.
+Das Angebot kommt oft an Wendepunkten, nach einem Umzug, einer Geburt, einer Kündigung oder einer Scheidung, wenn der Wunsch, dazuzugehören und das eigene Leben wieder in die Hand zu nehmen, am stärksten ist.
 
 In einer Studie von 2003 über Network-Marketing-Organisationen beschrieben die Managementforscher Michael Pratt und José Antonio Rosa, wie solche Firmen die Spannung zwischen Arbeit und Familie in Bindung verwandelten, indem sie das Geschäft als Weg darstellten, die Familie an die erste Stelle zu setzen, und Familie und Freunde mit hineinzogen.
 

@@ -453,7 +453,7 @@ Denk an das Ergebnis zur Gegenwehr: Die Tricks, die am besten wirken, sind die, 
 
 Drei Gewohnheiten helfen.
 
-- **Werde langsamer bei den Schaltflächen.** Lies jede Option, bevor du klickst, besonders die kleine graue.
+- **Lass dir bei Schaltflächen Zeit.** Lies jede Option, bevor du klickst, besonders die kleine graue.
 - **Mach einen Screenshot.** Speichere den Preis und die Bedingungen, die dir angezeigt wurden, falls auf der Rechnung etwas anderes steht.
 - **Such zuerst den Ausgang.** Schau vor der Anmeldung nach, wie man kündigt. Wenn du es nicht findest, ist das deine Antwort.
 

@@ -391,7 +391,7 @@ Pregunta para qué sirve cada mensaje.`,
   title_de: 'Propagandatechniken',
   content_de: `# Propagandatechniken
 
-Hier ist ein Test. Er geht schnell.
+Ein kleiner Test, er geht schnell.
 
 Denk an etwas, das du fest über ein Land glaubst, in dem du nie warst, oder über eine berühmte Person, die du nie getroffen hast.
 
