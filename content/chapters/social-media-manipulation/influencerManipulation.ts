@@ -442,14 +442,14 @@ Eine Kennzeichnung wirkt nur, wenn Menschen sie bemerken und verstehen. Der verl
 ## Gegenzüge
 
 - **Such zuerst die Kennzeichnung.** Prüf den Anfang der Bildunterschrift, die Tags und das gesprochene Intro, bevor du das Verkaufsgespräch aufnimmst.
-- **Werde langsamer bei Codes und Countdowns.** Ein Angebot, das morgen weg ist, ist meist nächste Woche wieder da.
+- **Lass dir bei Codes und Countdowns Zeit.** Ein Angebot, das morgen weg ist, ist meist nächste Woche wieder da.
 - **Trenne den Menschen vom Produkt.** Du kannst einen Creator mögen und trotzdem an dem zweifeln, was er verkauft.
 - **Prüf Behauptungen woanders.** Bei Gesundheit, Geld oder Sicherheit such Quellen, die nichts zu verkaufen haben.
 - **Melde, was versteckt wird.** Die meisten Plattformen lassen dich nicht gekennzeichnete Werbung melden, und die Verbraucherschutzbehörde deines Landes nimmt Beschwerden über irreführende Werbung an.
 
 ---
 
-Jemanden zu mögen ist kein Vertrag, zu kaufen, was er verkauft.
+Wer jemanden mag, muss nicht kaufen, was er verkauft.
 
 Die Stimme einer Freundin lässt sich mieten, dein Urteil nicht.
 

@@ -337,7 +337,7 @@ Ein Fremder hat etwas so Unfaires über Menschen wie dich geschrieben, dass du e
 
 Die Person, die es gepostet hat, glaubt es vielleicht nicht einmal selbst.
 
-**Deine Wut war der Zweck. Wenn du siehst, wie der Köder gemacht ist, kannst du ihn am Haken hängen lassen.**
+**Deine Wut war der Zweck. Wenn du siehst, wie der Köder gemacht ist, kannst du ihn einfach liegen lassen.**
 
 ---
 

@@ -615,7 +615,7 @@ Menschen bleiben aus guten Gründen in der Nähe von Frenemies.
 
 **Gemeinsame Kreise.** Wenn die Person zu deiner Clique, deinem Arbeitsplatz oder deinem Familiennetz gehört, hat Abstand einen sozialen Preis.
 
-**Hoffnung.** Die gute Seite der Person ist echt, also ist es natürlich zu warten, dass sie für immer zurückkommt.
+**Hoffnung.** Die gute Seite der Person ist echt, also ist es natürlich, darauf zu warten, dass sie endgültig zurückkommt.
 
 **Die Angst, selbst das Problem zu sein.** Viele fürchten, dass sie die Unfreundlichen wären, wenn sie das Muster benennen.
 

@@ -535,7 +535,7 @@ Wer hinter der Kampagne steckt, erzählt die eigene Version oft, bevor du überh
 Erste Eindrücke lassen sich schwer verschieben. Haben Menschen einmal eine Geschichte gehört, fügen sie spätere Fakten meist in sie ein.
 
 ### Sorge als Deckmantel
-Der Schaden wird in Besorgnis verpackt: „Ich sag dir das nur, weil sie mir am Herzen liegt ...“ Wer zuhört, hört die Sorge und überhört den Angriff.
+Der Schaden wird in Besorgnis verpackt: „Ich sag dir das nur, weil sie mir am Herzen liegt …“ Wer zuhört, hört die Sorge und überhört den Angriff.
 
 ### Die Halbwahrheit
 Ein echtes Ereignis wird ohne seinen Zusammenhang erzählt, sodass die Fakten stimmen und das Bild falsch ist.
@@ -559,7 +559,7 @@ Das Ziel einer Rufmordkampagne zu sein, kann eine zutiefst isolierende Erfahrung
 
 Forschung zu relationaler Aggression hat seit den 1990er-Jahren den Umstand, ihr Ziel zu sein, mit Einsamkeit, Angst und gedrückter Stimmung in Verbindung gebracht, bei Kindern und in späteren Studien auch bei Erwachsenen.
 
-Bei der Arbeit gehört es zu den Verhaltensweisen, die die Forschung als Mobbing zählt, Gerüchte über eine Kollegin oder einen Kollegen zu verbreiten. In einer Übersicht von Langzeitstudien von 2012 fanden Morten Birkeland Nielsen und Ståle Einarsen, dass Mobbing am Arbeitsplatz spätere psychische Probleme vorhersagte.
+Bei der Arbeit zählt die Forschung es zu den Formen von Mobbing, Gerüchte über eine Kollegin oder einen Kollegen zu verbreiten. In einer Übersicht von Langzeitstudien von 2012 fanden Morten Birkeland Nielsen und Ståle Einarsen, dass Mobbing am Arbeitsplatz spätere psychische Probleme vorhersagte.
 
 Betroffene beschreiben oft dieselbe Reihe von Folgen: schlecht schlafen, Gespräche im Kopf wiederholen, jedes Wort abwägen und sich fragen, wer was glaubt.
 

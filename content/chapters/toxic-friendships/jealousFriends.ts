@@ -527,7 +527,7 @@ Deshalb jubelt eine Freundin vielleicht über deinen Marathon und wird bei deine
 
 Lebensveränderungen verschärfen den Vergleich: ein neuer Partner, ein Baby, ein Umzug, ein Abschluss, mehr Geld. Freundschaften, die entstanden sind, als zwei Menschen an derselben Stelle standen, können ins Wanken geraten, wenn einer vorankommt, und wer sich zurückgelassen fühlt, bemerkt den wachsenden Groll vielleicht nicht einmal.
 
-Nichts davon entschuldigt Unfreundlichkeit. Es ist eine Landkarte, wo Neid sich gern zeigt, damit du ihn erkennen kannst, ohne dir selbst die Schuld zu geben.
+Nichts davon entschuldigt Unfreundlichkeit. Es ist eine Karte der Orte, an denen sich Neid gern zeigt, damit du ihn erkennen kannst, ohne dir selbst die Schuld zu geben.
 
 ---
 

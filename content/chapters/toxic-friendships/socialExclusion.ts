@@ -601,7 +601,7 @@ Du kannst an der Freundschaft arbeiten, sie lockerer halten oder sie gehen lasse
 
 **Ausgeschlossen zu werden sagt etwas über die Gewohnheiten einer Gruppe, nicht über deinen Wert. Du verdienst Freunde, die Platz für dich machen.**
 
-Der Stich ist echt, und er ergibt Sinn.
+Der Stich ist echt, und er hat seinen Grund.
 
 Was du als Nächstes tust, liegt bei dir.`,
   title_fr: '',
