@@ -480,7 +480,7 @@ Das Muster sieht in verschiedenen Rollen verschieden aus: der Angestellte, der n
 | Es hinterlässt Wärme | Es hinterlässt Erschöpfung oder Groll |
 | Es ist bei allen gleich | Es wird stärker bei jemandem, der dir Angst macht |
 
-Wenn du nicht sicher bist, was davon es ist, stell dir zwei Fragen: „Was würde passieren, wenn ich Nein sage?“ und „Tue ich das, weil ich will, oder weil ich Angst habe?“
+Wenn du unsicher bist, was von beidem zutrifft, stell dir zwei Fragen: „Was würde passieren, wenn ich Nein sage?“ und „Tue ich das, weil ich will, oder weil ich Angst habe?“
 
 ## Wie Kontrolle es ausnutzt
 
