@@ -1,6 +1,7 @@
 import { isThematicBreakLine } from '../../ads/chapterSegments';
 import { AD_MARKER } from '../../library/chapterTypes';
 import type { RecordLanguage } from './articleForms';
+import { checkGerman } from './germanTypography';
 
 /** What a line of an article is, as far as its skeleton goes. */
 export type LineKind = 'blank' | 'h1' | 'h2' | 'h3' | 'heading' | 'bullet' | 'numbered' | 'rule' | 'table' | 'marker' | 'boldLine' | 'text';
@@ -59,6 +60,7 @@ const BY_LANGUAGE: Partial<Record<RecordLanguage, (text: string, fail: Fail) => 
   fr: checkFrench,
   ja: checkJapanese,
   ar: checkArabic,
+  de: checkGerman,
 };
 
 function checkUntranslated(lang: RecordLanguage, lines: readonly string[], english: readonly string[], fail: Fail): void {

@@ -440,8 +440,115 @@ Si moldeaste tu vida entera a las reglas de otra persona para mantener la paz, e
 El problema es el control.
 
 Vale la pena recuperar tu libertad, un paso pequeño a la vez.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Coercive Control',
+  content_de: `# Coercive Control
+
+„Geschlagen wurde ich nie.“
+
+Du schreibst „Bin unterwegs“, wenn die Arbeit endet, und noch einmal, wenn du zu Hause bist. Du fragst um Erlaubnis, bevor du etwas kaufst, jemanden triffst oder etwas Neues anziehst.
+
+Niemand hat je gesagt, was passiert, wenn du es nicht tust. Aber du kennst das Schweigen, die Fragen und die lange Nacht danach.
+
+Also planst du jeden Schritt. Irgendwann fühlt sich das vorsichtige Leben an wie deine eigene Idee.
+
+**Das ist keine schwierige Phase. Das ist nicht einfach Eifersucht. Es ist ein Muster, und es hat einen Namen: Coercive Control, zu Deutsch Zwangskontrolle.**
+
+---
+
+## Woher die Idee kommt
+
+1984 hörten Fachleute aus der Beratungsarbeit in Duluth, Minnesota, Frauen in Selbsthilfegruppen zu, die schilderten, was ihre Partner taten. Aus diesen Berichten entwickelten sie ein Schaubild, das „Power and Control Wheel“, das Rad von Macht und Kontrolle.
+
+Körperliche und sexuelle Gewalt bilden den äußeren Ring. Die Speichen sind alltägliche Taktiken wie Einschüchterung, emotionale Gewalt, Isolation, Drohungen, das Benutzen der Kinder, die Kontrolle über das Geld, Leugnen und Schuldzuweisung.
+
+Die Aussage der Frauen war klar. Die Schläge, wenn es sie gab, waren nicht die ganze Geschichte. Die Speichen hielten sie fest.
+
+<!-- AD -->
+
+## Ein „Verbrechen gegen die Freiheit“
+
+Jahrzehntelang fragten Hilfsangebote und Gerichte vor allem: „Wie schwer wurdest du verletzt?“ Der Soziologe und forensische Sozialarbeiter Evan Stark argumentierte 2007 in einem Buch, dass diese Frage den größten Teil des Schadens übersieht.
+
+Stark sah Zwangskontrolle als Verbrechen gegen die Freiheit. Der Schaden liegt weniger in einzelnen Vorfällen als im stetigen Verlust der Freiheit, zu entscheiden, sich zu bewegen, zu sprechen und Geld auszugeben. In vielen Fällen waren die Verletzungen gering, und doch blieb dem Menschen kaum noch Raum zum Leben.
+
+Frag also nicht nur, ob es Gewalt gegeben hat. Frag: **Was darf ich noch tun, ohne vorher zu fragen?**
+
+## Streit ist nicht Kontrolle
+
+Jedes Paar streitet. In einem gewöhnlichen Konflikt kann jede Seite nachgeben, und der Streit endet. Bei Kontrolle stellt eine Person die Regeln auf, und sie enden nie.
+
+England und Wales haben am 29. Dezember 2015 „kontrollierendes oder zwingendes Verhalten“ in einer Paar- oder Familienbeziehung zur Straftat gemacht, mit einer Höchststrafe von fünf Jahren. Das Gesetz nennt zwei Bedingungen: Das Verhalten geschieht wiederholt oder fortlaufend, und es hat eine ernste Wirkung auf das Opfer, etwa Angst vor Gewalt oder eine Belastung, die den Alltag verändert.
+
+Die Leitlinien der britischen Regierung bestimmen die beiden Hälften des Begriffs:
+
+- **Kontrollierendes Verhalten** macht einen Menschen unterlegen oder abhängig, indem es ihn von Unterstützung abschneidet, seine Mittel ausnutzt und seinen Alltag reglementiert.
+- **Zwingendes Verhalten** ist eine Handlung oder ein Muster aus Übergriffen, Drohungen, Demütigung, Einschüchterung oder anderer Gewalt, das schaden, bestrafen oder Angst machen soll.
+
+## Wie weit die Regeln reichen
+
+Die Regeln werden selten ausgesprochen. Sie wachsen eine nach der anderen, bis sie fast alles umfassen.
+
+- **Deine Zeit:** wohin du gehst, wie lange du bleibst, wie schnell du antwortest.
+- **Dein Aussehen:** was du trägst und für wen du gut aussiehst.
+- **Deine Menschen:** welche Freunde einen „schlechten Einfluss“ haben und welcher Besuch eine Szene auslöst.
+- **Dein Geld:** wer die Karten hat und wer um Erlaubnis bitten muss.
+- **Deine Geräte:** wer deine Passwörter kennt und deine Nachrichten liest.
+
+Daniel schickt von jedem Geschäftsessen ein Foto, um zu beweisen, wer mit am Tisch sitzt. Maria sieht ihre Schwester nicht mehr, weil jeder Besuch eine Woche Schweigen kostet. Eine 16-Jährige hört: „Wenn du mich lieben würdest, bräuchtest du deine Freunde nicht.“
+
+Verschiedene Leben, dieselbe Form: eine Regel, eine Kontrolle, ein Preis für den Regelbruch.
+
+## Warum es ohne Gewalt funktioniert
+
+Kontrolle braucht keine erhobene Hand, nur deine Überzeugung, dass ein Regelbruch dich etwas kostet: eine Szene, eine Drohung, Geld, die Ruhe der Kinder.
+
+Bald muss die andere Person kaum noch etwas tun. Du sagst die Party ab und löschst die Nachricht, bevor jemand fragt, und sagst dir: „Das ist es nicht wert.“ Die Kontrolle ist nach innen gewandert.
+
+Deine Welt wird kleiner: weniger Freunde, weniger eigenes Geld, weniger Orte, an denen du laut denken kannst. Jeder Schritt ist klein, deshalb merkst du nicht, wie weit es schon gekommen ist.
+
+Darum sagen viele Betroffene, die Angst sei schlimmer als jeder Schlag. Bei Zwangskontrolle **erledigt die Drohung die Arbeit, die sonst eine Faust täte.**
+
+## Wen es trifft
+
+Über Zwangskontrolle wird meist zwischen Partnern gesprochen, aber es gibt sie auch zwischen Eltern und erwachsenen Kindern und unter anderen Verwandten. Deshalb schließt das Gesetz in England und Wales Familienmitglieder ein.
+
+In den zwölf Monaten bis März 2023 registrierte die Polizei dort Zehntausende Straftaten der Zwangskontrolle. Die nationale Kriminalitätserhebung für die zwölf Monate bis März 2020 schätzte, dass 7,3 % der Frauen und 3,6 % der Männer zwischen 16 und 74 Jahren im vergangenen Jahr häusliche Gewalt erlebt hatten.
+
+Männern wird oft nicht geglaubt. In einer US-Studie mit 302 Männern, die nach Gewalt durch ihre Partnerin Hilfe gesucht hatten, schilderten die meisten neben der Gewalt auch Drohungen und Kontrolle, und viele berichteten, dass man ihnen nicht geglaubt habe.
+
+Wenn du ein Mann bist und dir das bekannt vorkommt: Es zählt. Du verdienst dieselbe Unterstützung wie alle anderen.
+
+## Schwere Zeiten oder Zwangskontrolle?
+
+| Eine schwierige, aber gewöhnliche Beziehung | Zwangskontrolle |
+|---|---|
+| Du kannst ohne Angst Nein sagen | Ein Nein hat seinen Preis, also hörst du auf damit |
+| Ein Streit endet, und das Leben geht weiter | Der Streit wird nur leiser |
+| Du behältst deine Freunde, dein Geld und deine Pläne | Freunde, Geld und Pläne laufen über die andere Person |
+| Entschuldigungen führen zu Veränderung | Entschuldigungen kommen mit denselben Regeln |
+| Du bist manchmal müde, fühlst dich aber wie du selbst | Du fühlst dich beobachtet und jeden Monat kleiner |
+
+## Was du tun kannst
+
+**Benenne das Muster.** Schreib die Regeln auf, nach denen du lebst, auch die unausgesprochenen wie „Komm nie zu spät“. Zusammen zeigen sie, was einzelne Vorfälle verbergen.
+
+**Halte alles fest.** Notiere Daten, Worte und was geschah, als du eine Regel gebrochen hast, und bewahre die Notizen dort auf, wo die andere Person nicht herankommt. Wenn dein Handy oder deine Konten überwacht werden könnten, kann eine Änderung die andere Person alarmieren. Plane diesen Schritt deshalb zuerst mit einer Beratungsstelle.
+
+**Halte Kontakt nach außen.** Sorg dafür, dass eine Freundin, ein Verwandter oder eine Kollegin ein wenig Bescheid weiß. Ein einziger Kontakt macht es schwerer, dich zu isolieren.
+
+**Hol dir Unterstützung.** Ein Hilfetelefon gegen häusliche Gewalt in deinem Land hört dir vertraulich zu und erklärt dir deine Möglichkeiten, ob du gehen willst oder nicht.
+
+**Plane deine Sicherheit.** Wer sich einer kontrollierenden Person widersetzt oder sie verlässt, kann für eine Weile in größere Gefahr geraten. Plane deshalb zuerst mit einer Fachberatung. Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
+
+---
+
+Du bildest dir das nicht ein.
+
+Wenn du dein Leben nach den Regeln eines anderen Menschen ausgerichtet hast, um Frieden zu halten, war das Überleben, keine Schwäche.
+
+Das Problem ist die Kontrolle.
+
+Deine Freiheit ist es wert, sie zurückzuholen, Schritt für Schritt.`,
   title_fr: 'Le contrôle coercitif',
   content_fr: `# Le contrôle coercitif
 

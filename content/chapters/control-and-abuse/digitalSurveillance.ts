@@ -408,8 +408,107 @@ Tienes derecho a proteger tu privacidad.
 No tienes que resolverlo todo esta noche.
 
 Empieza con un plan y con alguien de confianza. El dispositivo puede esperar hasta que estés a salvo.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Digitale Überwachung',
+  content_de: `# Digitale Überwachung
+
+„Woher wusstest du, dass ich im Laden war?“
+
+„Gut geraten. Du bist so berechenbar.“
+
+Du hast es niemandem erzählt. Du bist direkt hin und wieder zurück. Trotzdem wusste die andere Person Bescheid.
+
+Sie zitiert eine Nachricht, die du nur einer Freundin geschickt hast. Sie spricht deine Suche von gestern Abend an. Sie kennt deine Pläne, bevor du sie kennst.
+
+**Das ist vielleicht kein Zufall. Vielleicht gibt es einen Zugang, den du noch nicht gefunden hast.**
+
+---
+
+## Die ersten Zeichen liegen im Verhalten
+
+Überwachung zeigt sich selten zuerst auf dem Bildschirm. Sie zeigt sich in dem, was die andere Person weiß.
+
+Achte auf drei Zeichen: Sie kennt Einzelheiten, die du nie erzählt hast, sie taucht dort auf, wo du bist, und sie reagiert auf private Nachrichten, als hätte sie sie gelesen, und nennt es „nur so ein Gefühl“.
+
+Fachleute, die Betroffene begleiten, raten, dieses Gefühl ernst zu nehmen und festzuhalten, was die Person wann wusste.
+
+<!-- AD -->
+
+## Wie Überwachung funktioniert
+
+Überwachung durch Partner, Ex-Partner oder Verwandte braucht selten Hackerkenntnisse. Sie beruht auf Zugängen, die diese Menschen ohnehin haben.
+
+- **Spionage-Apps:** Programme, die oft in wenigen Minuten auf deinem Handy installiert sind und Nachrichten, Fotos oder deinen Standort an jemand anderen senden.
+- **Gemeinsame Konten und Cloud-Speicher:** ein E-Mail-, Foto- oder Cloud-Konto, in das sich die andere Person noch einloggen kann und das dein Leben auf ihren Bildschirm kopiert.
+- **Standortfreigabe unter Druck:** eine Karteneinstellung, der du zugestimmt hast und die jetzt jederzeit zeigt, wo du bist.
+- **Versteckte Tracker:** kleine Geräte, die in eine Tasche, eine Jacke oder ein Auto geschmuggelt werden. Fachleute der US-amerikanischen National Domestic Violence Hotline raten, auch die Sachen der Kinder zu prüfen.
+- **Vernetzte Geräte im Haushalt:** Kameras, smarte Lautsprecher oder Türklingeln, die die andere Person von ihrem eigenen Handy aus steuert.
+- **Freunde oder Familie, die Dinge weitergeben:** Menschen, die „nur mal erwähnen“, was du gesagt hast oder wo du warst.
+
+2018 fand ein von einer Universität geleitetes Team in den offiziellen App-Stores viele Apps, mit denen sich ein Partner überwachen ließ, manche offen damit beworben, untreue Partner zu ertappen. Eine Studie, die im selben Jahr auf einer Konferenz vorgestellt wurde, stellte bei 89 Teilnehmenden fest, dass Täter meist einfache Mittel nutzten: ein bekanntes Passwort, ein Gerät, das ihnen gehörte, oder den direkten Griff zum Handy.
+
+Die größte Gefahr ist meist kein Fremder. Es ist jemand, der deinen Alltag teilt.
+
+## Wie es aussehen kann
+
+Lenas Ex kommentiert Fotos, die sie nur in ihrer Cloud gespeichert hat. Marcos Frau kennt über die App des Autos jede Strecke, die er fährt. Der Vater einer 15-Jährigen verfolgt ihr Handy den ganzen Tag und schreibt: „Erklär mir, warum du dort warst.“
+
+Jeder Fall fühlt sich von innen anders an, und jeder Mensch fragt sich, ob er sich das nur einbildet. Der gemeinsame Faden ist **ein Zugang, den du nie freiwillig gewährt hast.**
+
+## Zustimmung unter Druck
+
+„Wenn du nichts zu verbergen hast, warum teilst du dann deinen Standort nicht?“
+
+Ein Ja darauf ist keine freie Zustimmung. Wenn eine Weigerung zu Wut, Vorwürfen oder Strafe führt, bleibt die Einstellung an, weil sich ein Nein unsicher anfühlt, nicht weil du es so gewählt hast.
+
+Vertrauen funktioniert andersherum. Es sagt „Ich glaube dir“, lässt private Momente zu und braucht keine ständigen Beweise. Du kannst deinen Standort aus Fürsorge teilen, aber nie, weil du Angst hast.
+
+## Warum nicht sofort entfernen?
+
+Die meisten Ratschläge beginnen mit „Lösch die App“, aber der Zeitpunkt ist wichtig.
+
+Wer einen Tracker oder eine Spionage-App findet, will sie oft sofort loswerden. Das National Network to End Domestic Violence (NNEDV) rät, zu warten, bis du einen Plan hast, weil die andere Person sofort merken kann, dass ihr Fenster sich geschlossen hat.
+
+Das NNEDV warnt, dass ein plötzlich gekappter Zugang zu einer Eskalation führen kann, und Apples Leitfaden zur persönlichen Sicherheit mahnt ähnlich zur Vorsicht, bevor du Freigabeeinstellungen änderst.
+
+Der Grundsatz ist einfach. **Zuerst kommt dein Sicherheitsplan, dann das Gerät.**
+
+## Sicherere Schritte
+
+Die ersten drei Schritte sind schon jetzt sicher. Die übrigen sind für die Zeit, wenn du einen Sicherheitsplan hast, am besten zusammen mit einer Beratungsstelle erstellt. Wenn du jetzt in Gefahr bist, ruf den örtlichen Notruf an.
+
+- **Nutze ein anderes Gerät** für Suchen und Anrufe rund ums Gehen: ein Handy, das die andere Person nie in der Hand hatte, oder einen Computer bei der Arbeit, in einer Bibliothek oder bei Freunden.
+- **Nimm früh Kontakt zu einer Beratungsstelle auf.** Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir beim Planen helfen, so wie es die Fachleute der Hotline in den USA tun. Schon ein gelöschter Browserverlauf kann verdächtig wirken, daher ist ein sichereres Gerät oft die bessere Wahl.
+- **Halte alles fest, bevor du etwas entfernst.** Notiere Daten und was die Person wusste, und fotografiere Verdächtiges mit einem anderen Gerät. Bewahre die Aufzeichnungen als Beweis auf, statt sie zu löschen.
+- **Richte einen Code ein, den nur du kennst, und sei vorsichtig bei Geschenken oder Reparaturen.** Sei misstrauisch bei einem neuen Handy von der anderen Person oder bei dem Angebot, deins zu „reparieren“, und denk daran, dass auch ein neuer Code auffallen kann.
+- **Ändere Passwörter und richte die Zwei-Faktor-Authentifizierung ein,** von einem sicheren Gerät aus, angefangen bei E-Mail- und Cloud-Konten. Die andere Person merkt vielleicht, dass sie ausgesperrt ist.
+- **Wisse, was die Datenschutzwerkzeuge deines Handys tun und was die andere Seite davon sieht.** Auf einem iPhone kann die Sicherheitsprüfung unter Einstellungen > Datenschutz & Sicherheit alle Freigaben auf einmal beenden, und „Wo ist?“ zeigt, wer deinen Standort sieht. Auf Android prüfst du die Standortfreigabe in Google Maps und die Geräte, die in deinem Google-Konto angemeldet sind. Apple weist darauf hin, dass niemand benachrichtigt wird, wenn eine Freigabe endet, es aber trotzdem bemerkt werden kann.
+- **Sei vorsichtig mit Backups.** Wenn du ein Handy aus einem Backup wiederherstellst, kann eine entfernte Überwachungs-App mit allem anderen zurückkommen.
+
+## Teilen oder überwachen?
+
+| Gesundes Teilen | Überwachung |
+|---|---|
+| Du kannst Nein sagen, und nichts Schlimmes passiert | Ein Nein bringt Wut oder Strafe |
+| Es gibt einen klaren Grund, etwa den Heimweg | Es gibt keinen Grund außer Kontrolle |
+| Beide teilen, oder keiner | Nur eine Seite wird beobachtet |
+| Es endet, wenn der Grund endet | Es endet nie |
+| Es fühlt sich nach Fürsorge an | Es fühlt sich an wie verfolgt werden |
+
+## Überwachung ganz ohne App
+
+Nicht jede Überwachung braucht Software. Jemand kennt vielleicht dein Passwort, nutzt ein Tablet, auf dem deine Konten noch angemeldet sind, „hilft“ dir beim Einrichten eines neuen Handys oder erfährt Dinge über eine Freundin, einen Verwandten oder deine Kinder.
+
+Das NNEDV rät, für jede einzelne Sache zu überlegen, woher die andere Person sie wissen könnte, und sie mit Hilfe einer Beratungsstelle bis zur Quelle zurückzuverfolgen. Manchmal ist die undichte Stelle ein Mensch, kein Handy.
+
+---
+
+Das zu bemerken ist keine Paranoia.
+
+Du darfst deine Privatsphäre schützen.
+
+Du musst nicht heute Nacht alles in Ordnung bringen.
+
+Fang mit einem Plan und einem Menschen an, dem du vertraust. Das Gerät kann warten, bis du in Sicherheit bist.`,
   title_fr: 'La surveillance numérique',
   content_fr: `# La surveillance numérique
 

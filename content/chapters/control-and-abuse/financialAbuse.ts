@@ -477,9 +477,9 @@ Das Drehbuch ist dasselbe: Dein Geld wird zu ihrem oder seinem, und dein Ausweg 
 
 Die Rechtswissenschaftlerin Angela Littwin hat einer der hartnäckigsten Formen einen Namen gegeben: erzwungene Schulden (Coerced Debt), also Kredite auf den Namen des Opfers, ohne echte Zustimmung, innerhalb einer gewaltvollen Beziehung. Sie entstehen auf drei Wegen:
 
-- **Täuschung.** Er eröffnet eine Karte, einen Kredit oder einen Handyvertrag auf deinen Namen, ohne es dir zu sagen.
-- **Druck.** Er droht, tobt oder bestraft dich, bis du unterschreibst.
-- **Irreführende Gründe.** Er sagt, es sei für die Familie oder „nur eine Formalität“.
+- **Täuschung.** Auf deinen Namen werden eine Karte, ein Kredit oder ein Handyvertrag eröffnet, ohne dass du davon weißt.
+- **Druck.** Die andere Person droht, tobt oder bestraft dich, bis du unterschreibst.
+- **Irreführende Gründe.** Es heißt, es sei für die Familie oder „nur eine Formalität“.
 
 Studien mit Menschen, die in den USA bei Hotlines gegen häusliche Gewalt anrufen, deuten darauf hin, dass erzwungene Schulden unter ihnen verbreitet sind und dass der Schaden für ihre Kreditwürdigkeit noch Jahre nach der Trennung anhalten kann.
 
@@ -523,7 +523,7 @@ Beratungsstellen, darunter die US-amerikanische National Domestic Violence Hotli
 
 **Behalte deine Kreditdaten im Blick.** Wo es möglich ist, fordere regelmäßig deine Kreditauskunft an und achte auf Konten, die du nicht eröffnet hast. Bewahre Kopien als Beweis auf.
 
-**Geh vorsichtig vor und hol dir vorher Rat.** Passwörter zu ändern, Konten zu schließen oder Kredite sperren zu lassen kann die andere Person alarmieren, also plane diese Schritte mit einer Beratungsstelle oder rechtlicher Beratung. Wenn du in akuter Gefahr bist, ruf die Notrufnummer deines Landes an.
+**Geh vorsichtig vor und hol dir vorher Rat.** Passwörter zu ändern, Konten zu schließen oder Kredite sperren zu lassen kann die andere Person alarmieren, also plane diese Schritte mit einer Beratungsstelle oder rechtlicher Beratung. Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
 
 ---
 

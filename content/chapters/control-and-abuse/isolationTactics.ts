@@ -468,8 +468,122 @@ Quienes te querían muchas veces todavía te quieren.
 Empieza con un mensaje.
 
 Puede sentirse incómodo. También es el primer paso de regreso hacia la gente que hace tu mundo más grande.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Taktiken der Isolation',
+  content_de: `# Taktiken der Isolation
+
+Du hast Lucy seit Monaten nicht gesehen.
+
+Es gab keinen Streit. Dir fällt nichts ein, was sie getan hätte. Nur ein paar Bemerkungen zu Hause.
+
+„Sie war doch schon immer neidisch auf dich, oder?“
+
+„Ich glaube einfach nicht, dass sie dir guttut.“
+
+„Deine Familie gibt uns nie eine Chance.“
+
+**Isolation funktioniert selten mit Gewalt. Sie funktioniert, indem jede Freundschaft ein bisschen mehr kostet, als sie wert ist.**
+
+---
+
+## Es beginnt als Hingabe
+
+„Ich will dich einfach ganz für mich allein.“
+
+Am Anfang klingt das nach Liebe. Wer möchte nicht für jemanden die ganze Welt sein? In der ersten Zeit ist es normal, mehr Zeit miteinander verbringen zu wollen.
+
+Der Unterschied zeigt sich mit der Zeit. Nähe bereichert dein Leben und lässt deine anderen Bindungen bestehen. Kontrolle verlangt, dass du sie aufgibst, eine nach der anderen.
+
+<!-- AD -->
+
+## Wie der Kreis kleiner wird
+
+Niemand wird an einem Tag abgeschnitten. Isolation kommt in kleinen Schritten, und jeder lässt sich leicht wegerklären.
+
+### Schritt 1: Eifersucht als Schmeichelei
+Die andere Person schmollt, wenn du Freunde triffst, und sagt dann: „Das ist nur, weil ich dich liebe.“ Die Eifersucht fühlt sich allmählich an wie ein Beweis der Hingabe.
+
+### Schritt 2: Menschen schlechtmachen
+Deine Freunde werden zum „schlechten Einfluss“, deine Schwester ist „toxisch“, dein Kollege „will doch nur was“, bis jeder Mensch in deiner Nähe mit einer Warnung daherkommt.
+
+### Schritt 3: Ausgehen wird teuer
+Abende mit anderen enden in Schweigen oder Streit, und „Geh doch, amüsier dich ohne mich“ hängt über jedem Plan.
+
+### Schritt 4: Praktische Hindernisse
+Das Auto wird plötzlich gebraucht, niemand kann auf die Kinder aufpassen, das Geld für die Reise ist weg, und dein Handy wird kontrolliert, wenn du nach Hause kommst.
+
+### Schritt 5: Der einzige Mensch, der zuhört
+Mit der Zeit wird die andere Person die Einzige, die deine Seite jeder Geschichte hört, und so wird ihre Version die einzige, die du hörst.
+
+Die US-amerikanische National Domestic Violence Hotline zählt es zu ihren Warnzeichen für Gewalt, wenn jemand dich von Freunden und Familie fernhält. Women's Aid, eine britische Hilfsorganisation, nennt außerdem die Überwachung deiner Zeit und das Abschneiden von Unterstützung.
+
+## Sätze, auf die du achten solltest
+
+- „Die wollen uns doch nur auseinanderbringen.“
+- „Deine Freunde mögen dich nicht wirklich.“
+- „Wozu brauchst du andere, du hast doch mich?“
+- „Mir ist nicht wohl, wenn du dich mit ihnen triffst.“
+- „Nach allem, was ich für dich getan habe, entscheidest du dich trotzdem für sie.“
+- „Schön, dann geh. Ich sitze eben allein hier.“
+
+Jeder Satz klingt nach einem Gefühl. Zusammen senden sie eine Botschaft: Deine Menschen sind das Problem, und zu Hause zu bleiben ist der Weg, den Frieden zu wahren.
+
+## Familie, Arbeit und Männer
+
+Stell dir David vor, dessen Frau tagelang schmollt und jedes Mal „Deine Mannschaft ist dir also wichtiger als ich“ sagt, wenn er mit seinem alten Team spielt. Stell dir Sara vor, deren Mutter sie egoistisch nennt, weil sie ausziehen will. Stell dir eine Angestellte vor, deren Vorgesetzter sie aus dem Gruppenchat heraushält, in dem jede Entscheidung fällt.
+
+In England und Wales gilt der Straftatbestand des kontrollierenden oder zwingenden Verhaltens für Partner und Familienmitglieder gleichermaßen, und die offiziellen Leitlinien nennen die Isolation eines Menschen von Freunden und Familie als eines ihrer Beispiele.
+
+Auch Männer werden isoliert. Die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ fand, dass vielen nicht geglaubt wurde, und eine kleine britische Studie auf Grundlage von Interviews mit Mitarbeitenden eines Hilfetelefons für männliche Betroffene stellte fest, dass es vielen Anrufern schwerfiel, sich überhaupt als Opfer zu sehen.
+
+## Was Isolation nimmt
+
+Die Fachleute der Hotline betonen, was ein Unterstützungsnetz gibt: Menschen, die merken, wenn etwas nicht stimmt, die eine andere Sicht anbieten und in einer Krise helfen. Ohne sie gibt es niemanden, an dem du deine Wirklichkeit überprüfen kannst.
+
+Dieser Verlust ist keine Nebenwirkung. Er ist der Zweck.
+
+Überblicksarbeiten zur Forschung verbinden stärkere soziale Unterstützung mit besserer psychischer Gesundheit bei Menschen, die Gewalt überlebt haben, auch wenn die Autorinnen und Autoren warnen, dass die meisten Studien Ursache und Wirkung nicht belegen können und ihre Qualität schwankt. Einfach gesagt: „Menschen heilen besser, wenn sie nicht allein sind.“
+
+## Den Unterschied erkennen
+
+| Gesunde Beziehung | Isolierende Beziehung |
+|---|---|
+| Ihr verbringt Zeit zusammen und getrennt | Zeit getrennt führt zu Schmollen oder Streit |
+| Deine Freunde sind willkommen | An jedem Freund wird etwas ausgesetzt |
+| Du kannst Pläne absagen | Ein Nein hat seinen Preis |
+| Andere Meinungen sind erlaubt | Nur das Urteil der anderen Person über Menschen zählt |
+| Deine Welt wird größer | Deine Welt wird kleiner |
+
+## Wieder Verbindung aufnehmen
+
+Die Fachleute der Hotline raten, Verbindungen in einem Tempo neu aufzubauen, das sich sicher anfühlt. Kleine Schritte zählen.
+
+1. **Fang bei deiner eigenen Vergangenheit an.** Denk an Menschen, denen du früher vertraut hast, und an Orte, an denen du dich wie du selbst gefühlt hast.
+2. **Melde dich bei einem Menschen.** Eine kurze, ehrliche Nachricht wie „Du hast mir gefehlt, ich würde mich gern mal wieder mit dir treffen“ reicht. Manche antworten vielleicht nicht, und das sagt nichts über deinen Wert.
+3. **Mach bei etwas Kleinem mit.** Ein Kurs, ein Verein oder eine ehrenamtliche Schicht bringt dich ohne Druck unter Menschen.
+4. **Such dir eine Selbsthilfegruppe,** in der andere, die isoliert wurden, dich ohne lange Erklärungen verstehen.
+5. **Achte darauf, wer deine Nachrichten oder Geräte sehen kann.** Wenn die andere Person dein Handy kontrolliert, kann ein neuer Kontakt sie alarmieren. Plane deshalb zuerst mit einer Beratungsstelle. Wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
+
+## Für Freunde von außen
+
+Die Hotline rät Freunden, nicht zu drängen, keinen Druck zu machen und keine Ultimaten zu stellen wie „Entweder die oder ich“. Wer eine Entscheidung erzwingt, treibt den Menschen oft noch näher zu der Person, die ihn isoliert.
+
+Greif auch den Partner oder die Partnerin nicht an. Kritik kann dazu führen, dass dein Freund oder deine Freundin die Person verteidigt und sich zur Wahl gezwungen fühlt.
+
+Refuge, eine britische Hilfsorganisation, ermutigt stattdessen zu beständigem Kontakt: weiter einladen, ohne Urteil zuhören und die Entscheidungen dem anderen Menschen überlassen. Erwähne, dass eine Beratungsstelle gegen häusliche Gewalt vor Ort helfen kann, wenn er oder sie bereit ist.
+
+Vielleicht bist du die letzte Verbindung nach draußen. Halte sie offen.
+
+---
+
+Die Entfernung war nicht deine Schuld.
+
+Du kannst dich auch nach langem Schweigen melden.
+
+Menschen, denen du wichtig warst, sind es oft immer noch.
+
+Fang mit einer Nachricht an.
+
+Es fühlt sich vielleicht seltsam an. Es ist auch der erste Schritt zurück zu den Menschen, die deine Welt größer machen.`,
   title_fr: 'Les tactiques d’isolement',
   content_fr: `# Les tactiques d’isolement
 

@@ -464,8 +464,121 @@ Ver con claridad no te vuelve una persona ingrata.
 La bondad de verdad no necesita público ni pasa la cuenta.
 
 Puedes agradecer lo que alguien hizo y aun así negarte a lo que te exige.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Kommunaler Narzissmus',
+  content_de: `# Kommunaler Narzissmus
+
+Alle nennen Dana einen Engel.
+
+Sie organisiert die Lebensmittelsammlung und postet über jede Spendenaktion. „Etwas zurückzugeben, das bin einfach ich“, sagt sie gern.
+
+Als du letzten Winter krank warst, hat sie kein einziges Mal angerufen. Einen Monat später hast du gehört, wie sie Freunden erzählte: „Ich war die ganze Zeit für sie da.“
+
+Du erinnerst dich anders. Aber wer würde dir mehr glauben als einer Heiligen?
+
+**Manche Menschen jagen Bewunderung hinterher, indem sie beeindrucken. Andere jagen derselben Bewunderung hinterher, indem sie als gut gelten.**
+
+---
+
+## Narzissmus im Gewand der Tugend
+
+Das übliche Bild von Narzissmus ist ein Mensch, der mit Erfolg, Aussehen und Macht prahlt.
+
+2012 fragten der Psychologe Jochen Gebauer und seine Kollegen, ob sich dieselben Bedürfnisse nach Ansehen, Macht und Sonderstellung auch dadurch erfüllen lassen, **als außergewöhnlich gut zu gelten**.
+
+Sie gaben der Idee in einem Aufsatz mit dem Titel „Communal Narcissism“ einen Namen und argumentierten, dass Helfen, Fürsorge und moralische Anliegen dem eigenen Ich ebenso dienen können wie anderen.
+
+<!-- AD -->
+
+In ihrer ersten Studie schrieben Menschen grandiose Gedanken über sich selbst auf. Manche handelten davon, mächtig und brillant zu sein, etwa „Ich bin der klügste Mensch im Raum.“ Andere davon, warmherzig und moralisch zu sein, etwa „Ich bin der hilfsbereiteste Mensch, den ich kenne.“
+
+Daraus entstand ihr Modell. **Die Wünsche bleiben dieselben, nur die Wege unterscheiden sich.** Agentische Narzissten suchen Bewunderung über Kompetenz und Dominanz, kommunale Narzissten über Freundlichkeit, Wärme und Moral, und beide erwarten, dafür anerkannt zu werden.
+
+## Was die Forschung fand
+
+Aus diesen Gedanken entwickelte das Team das Communal Narcissism Inventory, einen kurzen Fragebogen mit Aussagen wie den obigen. Die Werte darauf hingen kaum mit den Werten des üblichen Narzissmus-Fragebogens zusammen, der vor allem die agentische Art erfasst. Ein Mensch kann auf dem einen niedrig und auf dem anderen hoch liegen.
+
+Zwei Ergebnisse fallen auf.
+
+**Kommunale Narzissten halten sich für ungewöhnlich fürsorglich, hilfsbereit und vertrauenswürdig.** Sie schätzen sich genau bei diesen Eigenschaften besser ein als die meisten Menschen und stellen sich vor, für ihre guten Taten bekannt zu sein.
+
+**Sie zeigen auch die Kernbedürfnisse des Narzissmus.** Wer hohe Werte hatte, berichtete von starken Bedürfnissen nach Ansehen, Macht und Anspruch, denselben Bedürfnissen wie bei agentischen Narzissten, nur über eine andere Art von Image ausgedrückt.
+
+Eine spätere Studie (Nehrlich et al., 2019) verglich das Selbstbild mit dem tatsächlichen Verhalten und mit den Angaben von Menschen, die sie kannten. Kommunale Narzissten beschrieben sich als hilfsbereiter, verhielten sich aber nicht hilfsbereiter, und ihre Bekannten sahen sie auch nicht so.
+
+Anders gesagt: Die Güte ist im Selbstbild echt, im Verhalten aber oft nicht. **Der Heiligenschein ist vor allem für den Spiegel.**
+
+## Zeichen im Alltag
+
+### Hilfe, die Publikum braucht
+Ihre guten Taten werden angekündigt, fotografiert oder nacherzählt, und die Geschichte der Hilfe scheint so wichtig zu sein wie die Hilfe selbst.
+
+### Lob für Fürsorge, die es nicht gab
+Sie erzählen anderen, wie viel sie für dich getan haben, selbst wenn du dich erinnerst, allein gewesen zu sein.
+
+### Moralische Überlegenheit
+Sie reden, als läge ihnen mehr an allem als allen anderen: „Ich bin hier die Einzige, der es wirklich wichtig ist.“
+
+### Kränkung, wenn der Dank ausbleibt
+Hilfe kommt mit Rechnung, und fehlende Dankbarkeit wird zum Beweis, dass du egoistisch bist: „Dann bin ich wohl wieder der Einzige, der sich die Mühe macht.“
+
+### Große Pläne, andere zu retten
+Sie sprechen oft davon, Leben oder gar die Welt zu verändern, während die Menschen, die ihnen am nächsten stehen, noch auf gewöhnliche, alltägliche Freundlichkeit warten.
+
+### Hilfe, die alles übernimmt
+Sie greifen ein, ohne gefragt zu werden, und nehmen ein Nein übel: „Nach allem, was ich für dich tue, behandelst du mich so.“
+
+## Großzügigkeit oder Muster?
+
+|  | Echte Großzügigkeit | Kommunaler Narzissmus |
+|---|---|---|
+| Grund zu helfen | Dein Bedarf | Ihr Image |
+| Wenn niemand zusieht | Hilft trotzdem | Verliert das Interesse |
+| Wenn du Nein sagst | Akzeptiert es | Fühlt sich beleidigt |
+| Wenn du kritisierst | Hört zu und denkt nach | Sagt „Nach allem, was ich getan habe?“ |
+| Nach der Hilfe | Geht weiter | Sagt „Du schuldest mir was“ oder erzählt die Geschichte |
+
+Großzügigkeit macht es dem anderen Menschen leichter. Das Muster hinterlässt Schulden. Du kannst den Unterschied spüren, auch wenn du ihn nicht beweisen kannst. **Achte darauf, wie du dich danach fühlst.**
+
+## Warum es schwer ist, dagegen anzugehen
+
+Öffentliche Bewunderung wirkt wie eine Rüstung. Wenn alle eine Heilige sehen, kann jede Beschwerde dich undankbar oder neidisch wirken lassen. Wer stellt schon eine Ehrenamtliche infrage?
+
+Vielleicht zweifelst du auch an dir. Bei manchen Dingen hat die Person doch geholfen, oder? Es fühlt sich kleinlich an, aufzuzählen, was fehlte.
+
+Du musst ihre Beweggründe nicht beweisen. Es reicht, das Muster zu bemerken: Hilfe mit Bedingungen, Geschichten, die das Geschehene umschreiben, und Schuldgefühle, wenn du eine Grenze setzt.
+
+Woher das Muster kommt, ist nicht geklärt. Gebauers Team hat beschrieben, wie es aussieht, aber die Forschung dazu, ob die Erziehung eine Rolle spielt, steht noch am Anfang.
+
+## Wie du dich schützt
+
+### Urteile nach dem, was getan wird, nicht nach dem, was gesagt wird
+Schau, was passiert, wenn niemand zusieht, und vertrau dem mehr als dem öffentlichen Bild.
+
+### Sag „Nein, danke“ ohne Entschuldigung
+Du darfst Hilfe ablehnen. Halte es kurz und freundlich, und erklär es nicht lang und breit.
+
+### Führe deine eigenen Aufzeichnungen
+Wenn die Person Ereignisse umschreibt, schreib für dich selbst auf, was wirklich passiert ist.
+
+### Setz Grenzen mit klaren Worten
+Etwas wie „Ich kümmere mich lieber selbst darum“ funktioniert besser als „Du hilfst doch nur, um gut dazustehen“, denn das beginnt einen Streit über ihren Charakter.
+
+### Wetteifere nicht um die moralische Überlegenheit
+Wer beweisen will, der bessere Mensch zu sein, bleibt in ihrem Spiel.
+
+### Erzähl Menschen, denen du vertraust, von deinen Erfahrungen
+Sprich mit jemandem außerhalb ihres Kreises von Bewunderern, der zuhören kann, ohne Partei zu ergreifen.
+
+### Hol dir Unterstützung, wenn du dich kontrolliert fühlst
+Eine Beratung kann helfen, und wenn Angst oder Druck im Spiel sind, kann dich ein Hilfetelefon gegen häusliche Gewalt in deinem Land beraten. In akuter Gefahr ruf den örtlichen Notruf an.
+
+---
+
+Du bist nicht undankbar, weil du klar siehst.
+
+Echte Freundlichkeit braucht kein Publikum, und sie schickt keine Rechnung.
+
+Du kannst jemandem für das danken, was er getan hat, und trotzdem ablehnen, was er verlangt.`,
   title_fr: 'Le narcissisme communal',
   content_fr: `# Le narcissisme communal
 

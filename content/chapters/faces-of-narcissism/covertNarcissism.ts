@@ -468,8 +468,122 @@ Tienes derecho a estar feliz en voz alta.
 Su dolor es real, pero no te toca cargarlo todo.
 
 Puedes querer a alguien y aun así proteger tu propia vida.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Verdeckter Narzissmus',
+  content_de: `# Verdeckter Narzissmus
+
+Du hast den Job bekommen. Du kannst es kaum erwarten, es zu erzählen.
+
+Die andere Person hört zu und seufzt dann. „Schön für dich. Manche von uns haben nie so ein Glück.“
+
+Der Abend wird still. Am Ende entschuldigst du dich dafür, glücklich zu sein, ohne recht zu wissen, warum.
+
+Ein paar Tage später tröstest du sie über ihr eigenes Pech, und deine Neuigkeit ist verschwunden.
+
+**Nicht jeder Narzissmus ist laut. Manche verstecken denselben Hunger hinter verletzten Gefühlen.**
+
+---
+
+## Das leise Gesicht des Narzissmus
+
+Die meisten stellen sich Narzissmus als Auftritt vor: der Angeber, die Charmeurin, der Mensch, der jeden Raum ausfüllt.
+
+Die Forschung nennt dieses Gesicht **grandiosen Narzissmus**, und das Kapitel „Narzissmus“ behandelt es ausführlich. Doch sie beschreibt auch ein zweites Gesicht, das fast wie sein Gegenteil aussieht.
+
+<!-- AD -->
+
+Es heißt **vulnerabler Narzissmus**, oft auch „verdeckter Narzissmus“ genannt: derselbe Selbstbezug und dasselbe Anspruchsdenken, versteckt hinter Schüchternheit, Überempfindlichkeit und dem Gefühl, übersehen zu werden. In einem Überblicksartikel von 2017 im Annual Review of Clinical Psychology beschreiben Miller, Lynam, Hyatt und Campbell ihn als geprägt von Unsicherheit, Leid und Groll statt von Selbstsicherheit.
+
+Zerbrechlicher Stolz. Ständige Kränkung. Ein leises Bedürfnis, an erster Stelle zu stehen.
+
+Es ist der Mensch, der sich als das am meisten verkannte Opfer der Welt fühlt und deine Zustimmung dazu braucht.
+
+## Zeichen im Alltag
+
+Die Zeichen werden leicht mit Traurigkeit oder Schüchternheit verwechselt.
+
+### Kritik kommt als Angriff an
+Eine kleine Bemerkung wird zu einer Wunde, die tagelang bleibt: „Ich mache also nichts richtig, oder?“
+
+### Deine gute Nachricht wird zu ihrem schlechten Tag
+Deine Beförderung, deine Reise oder eine neue Freundschaft erinnert die andere Person daran, was ihr fehlt, und das Gespräch dreht sich um sie: „Schön für dich.“
+
+### Alle haben ihr Unrecht getan
+Chefs, Ex-Partner und Freunde haben sie alle enttäuscht, und jede Geschichte endet gleich: „Mir gibt nie jemand eine Chance.“
+
+### Strafe durch Schweigen
+Wenn sie sich gekränkt fühlt, zieht sie sich zurück, schmollt und wird kalt, bis du herausfindest, was du getan hast, und es wiedergutmachst.
+
+### Sie fühlt sich im Stillen im Recht
+Hinter der Bescheidenheit steckt Anspruchsdenken: „Nach allem, was ich durchgemacht habe, habe ich ein bisschen Rücksicht verdient.“
+
+### Bestätigung reicht nie
+Du sagst, dass sie dir wichtig ist, und Minuten später muss sie es wieder hören: „Bist du sicher, dass du nicht sauer auf mich bist?“
+
+Das Muster gehört zu keinem Geschlecht und zeigt sich in Paaren, Familien, Freundschaften und am Arbeitsplatz. Eine Metaanalyse von 2015 (Grijalva und Kollegen) über 355 Studien mit mehr als 470.000 Menschen fand, dass Männer beim grandiosen Narzissmus höhere Werte hatten, beim vulnerablen aber kein nennenswerter Unterschied zwischen den Geschlechtern bestand.
+
+## Was die beiden Gesichter gemeinsam haben
+
+Unter der Oberfläche haben die beiden Gesichter mehr gemeinsam, als es scheint.
+
+In dem Modell, das Miller und seine Kollegen verwenden, teilen beide einen Kern aus **Antagonismus**: Anspruchsdenken, die Bereitschaft, andere auszunutzen, und wenig Rücksicht auf ihre Bedürfnisse. Was die Gesichter unterscheidet, ist das, was zu diesem Kern hinzukommt: Kühnheit und Extraversion beim einen, Angst und Scham beim anderen.
+
+|  | Grandioses Gesicht | Vulnerables Gesicht (verdeckter Narzissmus) |
+|---|---|---|
+| Wie es wirkt | Selbstsicher, charmant, dominant | Schüchtern, gekränkt, leicht übersehen |
+| Zug, der zum Kern hinzukommt | Kühnheit und Extraversion | Angst und Scham |
+| Reaktion auf Kritik | Wut und Gegenangriff | Tiefe Kränkung, Schmollen, Groll |
+| Mittel der Kontrolle | Charme und Einschüchterung | Schuld, Mitleid und Schweigen |
+| Bezeichnung in der Forschung | Dickhäutig | Dünnhäutig |
+
+Spätere Studien von Emanuel Jauk und Kollegen deuten darauf hin, dass die beiden Gesichter bei den meisten Menschen nur lose zusammenhängen, dass bei sehr ausgeprägter Grandiosität aber oft auch vulnerable Züge auftreten.
+
+Einfach gesagt: Das laute und das leise Gesicht können im selben Menschen wohnen. Der selbstsichere Partner, den du kennengelernt hast, ist vielleicht der gekränkte, mit dem du jetzt lebst, und der Kern bleibt derselbe.
+
+## Ein Wort zum Etikett
+
+„Verdeckter Narzisst“ ist ein populäres Etikett, keine Diagnose. Keine Online-Checkliste kann dir sagen, was in einem anderen Menschen vorgeht.
+
+Das offizielle Diagnosehandbuch beschreibt die narzisstische Persönlichkeitsstörung vor allem über ihre grandiosen Merkmale und lässt den leisen wenig Raum, eine Lücke, die Miller und seine Kollegen erörtert haben. Ob jemand eine Persönlichkeitsstörung hat, kann nur eine Fachperson klären, die diesen Menschen untersucht hat.
+
+Das Leid, das oft mit diesem Muster einhergeht, ist echt. Wie Millers Arbeit ebenfalls zeigt, fühlen sich Menschen mit diesen Zügen oft ängstlich, beschämt und allein.
+
+Zu verstehen, woher das Verhalten kommt, kann helfen. Es bedeutet nicht, dass du es weiter ertragen musst.
+
+## Was es mit dir macht
+
+Mit diesem Muster zu leben kann heißen, den ganzen Tag die Stimmungen eines anderen Menschen aufzufangen. Du schwächst deine Neuigkeiten ab, umschiffst Themen und entschuldigst dich zuerst, nur um den Frieden zu wahren.
+
+Mit der Zeit erzählst du vielleicht gar nichts Gutes mehr. Deine Freude fühlt sich riskant an, und die Kränkung der anderen Person scheint immer mehr zu zählen als deine.
+
+Dann fragst du dich, ob du egoistisch bist, weil du auch Unterstützung willst. Eine einfache Frage kann helfen: **Wann habe ich zuletzt etwas Gutes erzählt, ohne die andere Person danach trösten zu müssen?**
+
+## Wie du dich schützt
+
+### Hör auf, im Leiden zu wetteifern
+Du musst nicht beweisen, dass dein Leben schwer genug ist, um Aufmerksamkeit zu verdienen.
+
+### Teile gute Nachrichten dort, wo sie willkommen sind
+Erzähl sie zuerst Menschen, die sich mit dir freuen können, und genieße sie, bevor du sie mit nach Hause nimmst.
+
+### Setz der Bestätigung eine Grenze
+Sag es einmal und meine es: „Du bist mir wichtig. Ich werde es heute Abend nicht immer wieder beweisen.“
+
+### Benenne das Muster ruhig
+Beschreib, was passiert, nicht wer die Person ist: „Wenn ich eine gute Nachricht erzähle, dreht sich der Abend um deine Kränkung.“
+
+### Lass die Debatte über Etiketten aus
+Darüber zu streiten, ob jemand ein Narzisst ist, hilft selten. Achte darauf, was sich ändert und was nicht.
+
+### Hol dir selbst Unterstützung
+Eine Beratung oder ein Mensch, dem du vertraust, kann dir helfen, klar zu sehen. Wenn es Drohungen gibt oder du Angst hast, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+---
+
+Du darfst laut glücklich sein.
+
+Die Kränkung der anderen Person ist echt, aber es ist nicht deine Aufgabe, sie ganz zu tragen.
+
+Du kannst dich um jemanden sorgen und trotzdem dein eigenes Leben schützen.`,
   title_fr: 'Le narcissisme caché',
   content_fr: `# Le narcissisme caché
 

@@ -408,8 +408,107 @@ Si la respuesta muchas veces es sí, eso es ser humano. Sigue adelante.
 Mira lo que hace la gente, no cómo la llaman. Confía en lo que ves con el tiempo.
 
 Tus dudas no te vuelven una persona narcisista. Tu cuidado por los demás demuestra que no lo eres.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Sind alle Narzissten?',
+  content_de: `# Sind alle Narzissten?
+
+Dein Ex war ein Narzisst. Deine Chefin auch, und deine Mutter sowieso. Sogar der Fremde, der sich heute Morgen in der Schlange vorgedrängelt hat, war einer.
+
+Manche Nacht schleicht sich ein leiserer Gedanke ein: „Und wenn sie auch über mich recht haben?“
+
+Also machst du um Mitternacht noch einen Online-Test.
+
+**Wenn ein Wort für alle gilt, schützt es niemanden mehr. Es wird zu Rauschen.**
+
+---
+
+## Wie sich das Wort verbreitet hat
+
+„Narzisst“ war einmal ein Fachbegriff aus der Klinik. Heute meint er die egoistische Kollegin, den Partner, der einen Geburtstag vergessen hat, einen Politiker und alle, die zu viele Selfies posten.
+
+Das echte Muster gibt es. Manche Menschen nutzen andere aus, haben wenig Empathie und brauchen ständige Bewunderung, und das Leben in ihrer Nähe kann bleibenden Schaden anrichten.
+
+Aber wenn jeder Streit mit demselben Wort endet, verliert das Wort seine Bedeutung.
+
+Vergleich zwei Urteile: „Er nervt so, er redet nur über sich selbst“ und „Er bestraft mich jedes Mal, wenn ich Nein sage.“ Das Erste ist eine lästige Angewohnheit. Das Zweite ist Schaden, und wer diesen Unterschied sieht, erkennt Manipulation leichter.
+
+<!-- AD -->
+
+## Züge oder Störung
+
+Narzissmus gibt es in Abstufungen. **Jeder Mensch hat einige narzisstische Züge. Nur wenige haben eine Störung.** Der Unterschied ist wichtig.
+
+Die American Psychiatric Association beschreibt eine Persönlichkeitsstörung als ein dauerhaftes, starres Muster des inneren Erlebens und Verhaltens, das deutlich von den Erwartungen der eigenen Kultur abweicht und Leid oder Probleme im Alltag verursacht. Die narzisstische Persönlichkeitsstörung ist ein solches Muster aus Grandiosität, Bedürfnis nach Bewunderung und fehlender Empathie. Sie beginnt meist im frühen Erwachsenenalter und zeigt sich in vielen Situationen.
+
+Fachleute bewerten Persönlichkeitsprobleme zunehmend nach ihrem Schweregrad statt mit einem einfachen Ja oder Nein. Öffentliche Gesundheitsdienste wie der britische NHS betonen, dass nur Fachleute für psychische Gesundheit nach einer gründlichen Untersuchung eine Diagnose stellen können.
+
+|  | Narzisstische Züge | Narzisstische Persönlichkeitsstörung |
+|---|---|---|
+| Wie häufig | Jeder hat einige | Selten |
+| Wie fest | Wechseln mit Alter und Situation | Starr und langanhaltend |
+| Wirkung auf ein Leben | Gering, manchmal nützlich | Ernste Probleme im Beruf und in Beziehungen |
+| Wer entscheidet | Jeder kann sie bemerken | Qualifizierte Fachleute nach einer Untersuchung |
+
+Wie häufig ist die Störung? Eine große US-Erhebung (Stinson et al., 2008) bezifferte die Lebenszeitrate auf insgesamt 6,2 %, 7,7 % bei Männern und 4,8 % bei Frauen. Das ist eine einzelne Erhebung, und ihr Wert liegt höher als die meisten Schätzungen, also lies ihn mit Vorsicht.
+
+## Zwei Wege des Narzissmus
+
+2013 beschrieben Mitja Back und Kollegen zwei Wege, die Narzissmus nehmen kann. **Bewunderung:** glänzen wollen, mit Charme, Selbstsicherheit und großen Plänen. **Rivalität:** den eigenen Status verteidigen, indem man andere herabsetzt, mit Groll und Feindseligkeit. Beides tritt oft zusammen auf, führt aber zu sehr unterschiedlichem Verhalten.
+
+Das Wort „Narzisst“ kann also einen charmanten Angeber beschreiben, der vor allem Applaus will, oder einen verbitterten Rivalen, der will, dass du verlierst.
+
+Studien seither deuten darauf hin, dass die Seite der Bewunderung eher mit hohem Selbstwert und wenig selbst berichtetem Leid einhergeht, während die verletzliche Form des Narzissmus (siehe das Kapitel „Verdeckter Narzissmus“) mit Angst und gedrückter Stimmung verbunden ist. Angenehm für sie selbst. Teuer für andere.
+
+## Was die Forschung zu zwei beliebten Behauptungen sagt
+
+Sind wirklich junge Menschen oder ein Geschlecht das Problem?
+
+**Die Behauptung „Junge Leute sind heute narzisstischer denn je“** verbreitete sich nach 2008, als Jean Twenge und Kollegen Studien mit amerikanischen College-Studierenden zusammenfassten und von 1979 bis 2006 steigende Werte fanden. Im selben Jahr werteten Trzesniewski, Donnellan und Robins andere große Stichproben von Studierenden aus und fanden keinen solchen Anstieg. Das erste Team entgegnete, Veränderungen in der Zusammensetzung der Studierenden an diesen Hochschulen könnten den Unterschied erklären. Eine größere Studie von 2017 (Wetzel und Kollegen) verglich Studierende aus den 1990er-, 2000er- und 2010er-Jahren und fand, dass der Narzissmus, wenn überhaupt, leicht zurückgegangen war. Das Fazit: Eine klare Epidemie gibt es nicht.
+
+**Die Behauptungen „Die wahren Narzissten sind Frauen“ und „Nur Männer sind Narzissten“** halten beide nicht. Eine Metaanalyse (Grijalva et al., 2015; mehr als 470.000 Menschen) fand, dass Männer im Durchschnitt etwas höhere Werte hatten (d = 0,26), mit dem größten Abstand beim Anspruchsdenken und fast keinem bei der Eitelkeit. Die Unterschiede sind gering, viele Frauen liegen also höher als viele Männer.
+
+Weder Alter noch Geschlecht verraten dir, wer ein Narzisst ist. Mehr erfährst du daraus, wie sich ein Mensch verhält.
+
+## Wenn das Etikett zur Waffe wird
+
+Das Wort kann auch der Kontrolle dienen.
+
+**Gegen andere:** Ein Partner nennt deine Freunde vielleicht „Narzissten“, um dich von ihnen abzuschneiden, oder deine Familie „einen Haufen Narzissten“, damit du ihr nicht mehr vertraust.
+
+**Gegen dich:** Wenn du eine Grenze setzt, hörst du vielleicht: „Der Narzisst hier bist du“, und der Spieß wird umgedreht. Diese Umkehr hat einen Namen (siehe das Kapitel „DARVO“). Sie bringt dich dazu, dich selbst zu prüfen statt dessen, was dir angetan wurde. Wenn Drohungen oder Angst dazukommen, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+Dasselbe geschieht mit anderen psychologischen Begriffen: Sie beenden einen Streit, statt ihn zu lösen, und dienen dem Gewinnen statt dem Verstehen (siehe „Therapiesprache als Waffe“).
+
+## Bessere Fragen als das Etikett
+
+Statt zu fragen „Ist dieser Mensch ein Narzisst?“, schau auf das, was du beobachten kannst:
+
+- Respektiert dieser Mensch mein Nein?
+- Übernimmt er Verantwortung, wenn er mich verletzt?
+- Kann er sich um meine Gefühle kümmern, wenn es ihn etwas kostet?
+- Fühle ich mich nach unseren Gesprächen „verrückt“ oder klein?
+- Ändert sich das Verhalten, wenn ich es ruhig anspreche?
+
+Jeder ist manchmal egoistisch oder gedankenlos. Ernste Muster wiederholen sich, sind gewollt und kosten dich etwas, und sie hören nicht auf, wenn du darum bittest. Das Erste verlangt Geduld oder ein ehrliches Gespräch, das Zweite Schutz und Unterstützung.
+
+„Wenn ich widerspreche, schweigst du tagelang“ wirkt besser als „Du bist ein Narzisst.“ Über eine Beschreibung von Verhalten kann man reden und sie überprüfen, ein Etikett dagegen lädt zu Leugnen und Streit ein.
+
+## Dich selbst fair betrachten
+
+Es ist fair, dir die Frage selbst zu stellen. Dass du sie stellst, ist ein gutes Zeichen.
+
+Online-Tests können weder dich noch sonst jemanden diagnostizieren. Sie messen Züge, die jeder Mensch in gewissem Maß hat. Nur eine fachliche Untersuchung kann einen Zug von einer Störung unterscheiden.
+
+Frag dich stattdessen: Entschuldige ich mich und ändere etwas, wenn ich jemanden verletze? Sind mir die Gefühle anderer wichtig, auch wenn es unbequem ist? Höre ich zu, wenn mich jemand „unfair“ nennt?
+
+Wenn die Antwort oft Ja lautet, bist du ein Mensch. Mach weiter so.
+
+---
+
+„Narzisst“ ist ein ernstes Wort. Es lohnt sich, es für ernste Muster aufzuheben.
+
+Schau darauf, was Menschen tun, nicht wie sie genannt werden. Vertrau dem, was du über die Zeit siehst.
+
+Deine Zweifel sind kein Zeichen von Narzissmus. Deine Sorge um andere zeigt das Gegenteil.`,
   title_fr: 'Tout le monde est-il narcissique ?',
   content_fr: `# Tout le monde est-il narcissique ?
 

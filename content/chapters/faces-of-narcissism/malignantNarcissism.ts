@@ -508,8 +508,132 @@ No tienes que averiguar qué le pasa a esa persona.
 Solo necesitas notar lo que hace y qué tan a salvo te sientes.
 
 Confía en eso. Protégete primero.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Maligner Narzissmus',
+  content_de: `# Maligner Narzissmus
+
+Deine neue Chefin ist ruhig, höflich und angesehen.
+
+In Besprechungen lächelt sie und lobt das Team. Danach verliert ein Kollege, der ihr widersprochen hat, ein Projekt, und niemand kann genau sagen, warum.
+
+Dir fallen Kleinigkeiten auf. Sie wirkt zufrieden, wenn jemand strauchelt, und sie vergisst keine Kränkung.
+
+Gewöhnlicher Narzissmus will Bewunderung. Die Art, um die es in diesem Kapitel geht, will außerdem gewinnen, bestrafen und anderen beim Verlieren zusehen.
+
+**Maligner Narzissmus beginnt mit dem bekannten Hunger nach Bewunderung. Dazu kommen Regelbruch, Freude am Schmerz anderer und das ständige Gefühl, angegriffen zu werden.**
+
+---
+
+## Woher der Begriff kommt
+
+„Maligner Narzissmus“ ist ein klinisches Konzept, keine offizielle Diagnose.
+
+<!-- AD -->
+
+Der Psychoanalytiker Erich Fromm verwendete den Begriff 1964 zum ersten Mal und nannte diese Form des Narzissmus „die Quintessenz des Bösen“. 1984 beschrieb Otto Kernberg ihn als Syndrom, als schwere Form der narzisstischen Persönlichkeit mit antisozialen und paranoiden Zügen und mit dem, was er „ich-syntone Aggression“ nannte. 2010 werteten Goldner-Vukov und Moore das Konzept in der Zeitschrift Psychiatria Danubina aus und fassten es als vier verbundene Bestandteile zusammen: narzisstische Persönlichkeit, antisoziales Verhalten, Sadismus und Paranoia.
+
+Ich-synton bedeutet, dass etwas zum Selbstbild eines Menschen passt. Die Aggression beunruhigt ihn nicht. Sie fühlt sich berechtigt an, sogar verdient.
+
+Das Krankheitsbild gilt als selten, und selbst Fachleute können es nur schwer feststellen. Denk daran, bevor du es auf jemanden anwendest.
+
+## Die vier Bestandteile
+
+### 1. Eine narzisstische Grundlage
+Wie andere Narzissten brauchen diese Menschen Bewunderung, beanspruchen eine Sonderbehandlung und zeigen wenig Empathie.
+
+### 2. Regelbrechendes Verhalten
+Sie lügen, betrügen oder nutzen andere aus, wenn es ihnen dient, und halten Regeln für etwas, das für andere gilt.
+
+### 3. Freude am Schmerz anderer
+Sie übersehen den Schaden, den sie anrichten, nicht nur. Sie scheinen die Demütigung oder Angst eines anderen Menschen zu genießen.
+
+### 4. Die Überzeugung, verfolgt zu werden
+Sie sehen überall Feinde und verstehen Kritik als Angriff, und damit lässt sich fast alles rechtfertigen: „Die haben angefangen, ich verteidige mich nur.“
+
+Jeder Teil nährt die anderen. Misstrauen schafft Feinde. Feinde rechtfertigen Grausamkeit. Und die Grausamkeit bestätigt das Gefühl der Überlegenheit.
+
+## Zwischen Narzissmus und Psychopathie
+
+Nach Kernbergs Sicht liegt maligner Narzissmus auf einem Spektrum zwischen narzisstischer und antisozialer Persönlichkeit, mit der Psychopathie am äußersten Ende (siehe das Kapitel „Psychopathie“). Diese Einordnung ist eine klinische Meinung, kein gesichertes Forschungsergebnis.
+
+|  | Gewöhnlicher Narzissmus | Maligner Narzissmus | Psychopathie |
+|---|---|---|---|
+| Moralische Hemmung | Beugt Regeln für Status | Bricht Regeln und genießt den Schaden | Kaum oder keine |
+| Bindung an andere | Oberflächlich, aber vorhanden | Treu zu wenigen, grausam zu vielen | Weitgehend fehlend |
+| Gewicht des Misstrauens | Gering bis mittel | Hoch, andere sind Feinde | Meist gering, andere sind Werkzeuge |
+
+Was den malignen Narzissmus nach Kernbergs Darstellung vom antisozialen Ende unterscheidet, ist eine verbliebene Fähigkeit zu Loyalität und Schuld. Ein solcher Mensch schützt vielleicht einen kleinen inneren Kreis und fühlt sich sogar schlecht, wenn er ihn verletzt, während er alle außerhalb als Bedrohung behandelt.
+
+## Was die Forschung sagen kann und was nicht
+
+Ehrlich gesagt ist die Forschung zu diesem Krankheitsbild dünn.
+
+Maligner Narzissmus ist in keinem der beiden Standardhandbücher, dem DSM-5 und der ICD-11, eine Diagnose, und es gibt kein validiertes Instrument, das verbreitet genutzt wird, um ihn festzustellen. Die Übersicht von Goldner-Vukov und Moore aus dem Jahr 2010 stützt sich vor allem auf klinische Schriften und Fallbeschreibungen.
+
+2008 baten Russ und Kollegen Fachleute, Patientinnen und Patienten mit narzisstischer Persönlichkeitsstörung mit einem strukturierten Bewertungsverfahren zu beschreiben, der Shedler-Westen Assessment Procedure (SWAP-II). Ein Subtyp, den sie fanden und grandios oder maligne nannten, verband Wut, Manipulation und fehlende Reue.
+
+Neuere Versuche, malignen Narzissmus mit Fragebögen in klinischen Gruppen und in der Allgemeinbevölkerung zu messen, sind noch selten und explorativ.
+
+Das Bild taugt also als Beschreibung, aber nicht als Etikett zum Verteilen. Die Belege erlauben Vorsicht, keine Gewissheit.
+
+## Wie es aus der Nähe aussehen kann
+
+### Freude an den Schwierigkeiten anderer
+Die Person wirkt zufrieden, wenn jemand scheitert, krank wird oder sich blamiert.
+
+### Vergeltung, die weit über die Kränkung hinausgeht
+Eine kleine Kränkung bringt eine Antwort, die in keinem Verhältnis steht.
+
+### Eine Lebensgeschichte voller Verrat
+Die Vergangenheit ist eine Liste von Menschen, die sie verraten haben, und ihr eigener Anteil kommt nie vor.
+
+### Menschen, die aus Angst schweigen
+Andere vermeiden es, zu widersprechen, nicht aus Respekt, sondern um sicher zu bleiben.
+
+### Akten über andere
+Die Person sammelt Fehler, Geheimnisse und Screenshots, um sie später zu verwenden.
+
+### Keine Veränderung nach Konsequenzen
+Warnungen und Verluste machen sie nicht weicher. Sie wird vorsichtiger, nicht freundlicher.
+
+Ein solcher Mensch kann Chef, Partnerin, Elternteil oder Freund sein und jedes Geschlecht haben.
+
+## Sicher bleiben in der Nähe eines solchen Menschen
+
+Ihn zu verstehen ist weniger wichtig, als dich zu schützen. Sicherheit geht vor, Erklärungen können warten.
+
+### Stell die Person nicht allein zur Rede
+Direkte Konfrontation unter vier Augen kann Vergeltung herausfordern. Wenn du etwas ansprechen musst, dann mit Zeugen oder schriftlich.
+
+### Halte alles unauffällig fest
+Notiere Daten, Worte und Handlungen, und bewahre Kopien dort auf, wo die Person nicht herankommt.
+
+### Gib ihr wenig in die Hand
+Teile so wenig Persönliches wie möglich.
+
+### Nutze offizielle Wege
+Wende dich bei der Arbeit an die Personalabteilung, eine Gewerkschaft oder ein formelles Beschwerdeverfahren, und bewahre Kopien auf.
+
+### Plane einen stillen Ausstieg, bevor du ihn ankündigst
+Sorge zuerst für Unterstützung, Geld und einen sicheren Ort, und sag es erst, wenn du bereit bist.
+
+### Wenn du um deine Sicherheit fürchtest
+Ruf in akuter Gefahr den örtlichen Notruf an, und wende dich an eine spezialisierte Beratungsstelle, etwa gegen häusliche Gewalt oder für Opferhilfe, die dir bei einem Plan hilft.
+
+## Eine Warnung zum Etikett
+
+Das Etikett passt auf sehr wenige Menschen. Die meisten schwierigen, egoistischen oder sogar grausamen Menschen sind keine malignen Narzissten.
+
+Das Wort zu oft zu benutzen hat einen Preis. Es macht aus jedem Konflikt einen Kampf gegen das Böse und verdeckt echte Gefahr, wenn sie auftaucht.
+
+Statt zu diagnostizieren, stell einfachere Fragen. Genießt dieser Mensch den Schmerz anderer? Schlägt er weit über die Kränkung hinaus zurück? Leben die Menschen um ihn herum in Angst? Ändern Konsequenzen nichts?
+
+---
+
+Du musst nicht herausfinden, was mit dieser Person nicht stimmt.
+
+Du musst nur bemerken, was sie tut und wie sicher du dich fühlst.
+
+Vertrau darauf. Schütz zuerst dich selbst.`,
   title_fr: 'Le narcissisme malin',
   content_fr: `# Le narcissisme malin
 

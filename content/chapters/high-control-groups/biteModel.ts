@@ -504,8 +504,131 @@ El control funciona mejor cuando no tiene nombre.
 Las cuatro letras te dan palabras para lo que estaba pasando.
 
 Puedes hacerle preguntas a cualquier grupo, en cualquier momento.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Das BITE-Modell',
+  content_de: `# Das BITE-Modell
+
+Es beginnt mit einem Abend pro Woche und herzlichen Menschen.
+
+Bald gibt es ein Wochenend-Retreat, dann einen Anruf am Morgen, dann eine Mentorin, die fragt, wo du am Dienstag warst.
+
+Ein Jahr später laufen dein Kalender, deine Ersparnisse und deine Freundschaften alle über die Gruppe, und niemand hat dich je gezwungen.
+
+**Kontrolle in einer vereinnahmenden Gruppe kommt selten als Befehl. Sie kommt als Zeitplan, als Vokabular und als Gefühl.**
+
+---
+
+## Woher das Modell kommt
+
+Der Berater Steven Hassan, in den 1970er-Jahren Mitglied der Vereinigungskirche, stellte dieses Modell 1988 in seinem Buch Combating Cult Mind Control vor. BITE benennt die vier Bereiche, in die eine kontrollierende Gruppe hineingreift: Behavior, Information, Thought und Emotion, also Verhalten, Information, Denken und Gefühl.
+
+Stell dir die vier Bereiche als Beine eines Tisches vor: Sobald eine Gruppe alle vier hält, ruht das ganze Leben eines Mitglieds auf dem, was sie erlaubt.
+
+Hassan versteht das Modell als Spektrum, nicht als Urteil. Eine Gruppe muss nicht jeden Punkt zeigen, um zu schaden, und ein einzelner Punkt macht sie noch nicht schädlich; es zählt, wie viele Bereiche kontrolliert werden, wie eng, und ob Mitglieder ohne Strafe Fragen stellen und gehen können.
+
+<!-- AD -->
+
+## Kontrolle des Verhaltens
+
+Der erste Bereich ist das, was du mit deinem Körper, deiner Zeit und deinem Geld tust.
+
+- Wo du wohnst und mit wem.
+- Was du isst und trägst und wie viel du schläfst.
+- Wie deine Stunden verplant sind, mit kaum Zeit für dich allein.
+- Was mit deinem Einkommen und deinen Ersparnissen geschieht.
+- Mit wem du zusammen sein oder wen du heiraten darfst, und wann.
+
+Jede Regel kann für sich vernünftig aussehen, und viele Mitglieder nehmen sie gern an. Doch **das Warnzeichen ist, für gewöhnliche Entscheidungen um Erlaubnis fragen zu müssen.**
+
+Erschöpfung gehört zum System. Wer fünf Stunden schläft und jeden Abend in Treffen verbringt, hat wenig Kraft übrig, um nachzudenken oder eine alte Freundin anzurufen.
+
+## Kontrolle der Information
+
+Der zweite Bereich entscheidet, was du wissen darfst und von wem.
+
+- Nachrichten, Bücher und Websites von außen werden missbilligt oder verboten.
+- Ehemalige Mitglieder, die die Gruppe kritisieren, gelten als verbittert oder gefährlich.
+- Die Lehre wird in Stufen vermittelt, das ganze Bild bleibt Eingeweihten vorbehalten.
+- Mitglieder werden ermutigt, einander zu melden.
+- Auf schwierige Fragen heißt es „Dafür bist du noch nicht so weit“.
+
+Ohne Informationen von außen kann ein Mitglied nicht prüfen, was die Gruppe behauptet. Zweifel haben keinen Boden, weil jede Quelle, die sie nähren könnte, schon als feindlich abgestempelt ist.
+
+Das Melden fügt eine zweite Ebene hinzu: Die Menschen sagen nicht mehr, was sie denken, nicht einmal engen Freunden in der Gruppe, weil jede Bemerkung nach oben wandern kann.
+
+## Kontrolle des Denkens
+
+In seinem Buch über Gedankenreform von 1961 benannte der Psychiater Robert Jay Lifton eines ihrer Werkzeuge als „gedankenbeendendes Klischee“: eine kurze, aufgeladene Wendung, die eine Frage beendet, bevor sie zu Ende gedacht werden kann.
+
+Sätze wie diese erfüllen den Zweck:
+
+- „Zweifel ist nur dein Ego, das spricht.“
+- „Vertrau dem Prozess.“
+- „Die Welt da draußen schläft.“
+
+Sobald Mitglieder ihre eigenen Fragen mit einem Slogan beantworten, muss die Gruppe sie nicht mehr zum Schweigen bringen. Das Denken hört von innen auf.
+
+Andere Werkzeuge sind Schwarz-Weiß-Denken, in dem die Gruppe gut und die Außenwelt verloren ist, und ein eigenes Vokabular, das es schwer macht, gewöhnliche Worte für die eigene Erfahrung zu finden.
+
+## Kontrolle der Gefühle
+
+Der vierte Bereich wirkt über Gefühle, die schwerer infrage zu stellen sind als Ideen.
+
+**Schuld.** Mitglieder lernen, dass jedes ihrer Probleme ihr eigenes Versagen ist und nie das der Gruppe.
+
+**Angst.** Das Gehen wird als Katastrophe beschrieben: Krankheit, Ruin, der Verlust des Heils oder aller Menschen, die du liebst.
+
+**Bedingte Liebe.** Wärme und Lob fließen, wenn du dich anpasst, und versiegen in dem Moment, in dem du zweifelst.
+
+Zusammen lassen diese Gefühle die Gruppe als einzigen sicheren Ort erscheinen, selbst wenn sie genau die Quelle des Schmerzes ist.
+
+## Was die Belege sagen
+
+Das Modell entstand aus der Erfahrung eines einzelnen Praktikers und seiner Arbeit mit ehemaligen Mitgliedern. Es wurde als praktisches Werkzeug gebaut und ist weit weniger geprüft als die meisten psychologischen Messinstrumente.
+
+Andere Forschung weist in eine ähnliche Richtung. In einer Umfrage von 1994 unter ehemaligen Mitgliedern vieler verschiedener Gruppen entwickelten William Chambers, Michael Langone und Kollegen die Group Psychological Abuse Scale, und Menschen aus sehr unterschiedlichen Gruppen beschrieben auffallend ähnlichen Druck, von Forderungen nach Gehorsam bis zu einer ängstlichen Abhängigkeit von der Gruppe.
+
+Zwei Vorbehalte gelten trotzdem:
+
+1. In der Wissenschaft ist „Gehirnwäsche“ umstritten: In ihrer Studie von 1984 über die Vereinigungskirche fand die Soziologin Eileen Barker, dass die meisten Menschen, die deren Werbeseminare besuchten, nie beitraten.
+2. Viele gesunde Gemeinschaften verlangen Hingabe, Disziplin oder Glauben, daher ersetzt keine Checkliste den Blick darauf, wie eine bestimmte Gruppe ihre Mitglieder behandelt.
+
+| Gesunde Gruppe | Kontrollierende Gruppe |
+|---|---|
+| Leitende können offen hinterfragt werden | Fragen gelten als Illoyalität |
+| Freunde und Quellen von außen sind willkommen | Kontakt nach außen wird begrenzt oder überwacht |
+| Du kannst gehen und im Guten auseinandergehen | Gehen bringt Ächtung oder Drohungen |
+| Um Zeit und Geld wird gebeten | Zeit und Geld werden ohne Grenze verlangt |
+
+Gut genutzt ist das Modell eine Reihe von Fragen zu konkretem Verhalten, kein Etikett, das man einer unliebsamen Gruppe anheftet.
+
+## Ein Selbsttest
+
+Der Alltag kennt mildere Formen aller vier Bereiche: einen Job, der deine Abende frisst, eine Fangemeinde mit eigenem Slang, einen Coach, der Treue erwartet.
+
+Frag dich über die Gruppe, zu der du gehörst:
+
+1. **Verhalten:** Brauchst du eine Erlaubnis für gewöhnliche Entscheidungen über Zeit, Geld oder Beziehungen?
+2. **Information:** Wird dir gesagt, was du lesen sollst, und wirst du vor Menschen gewarnt, die die Gruppe kritisieren?
+3. **Denken:** Ertappst du dich dabei, deine eigenen Zweifel mit den Sätzen der Gruppe zu beenden?
+4. **Gefühl:** Spürst du Schuld oder Angst bei dem Gedanken, dich zurückzuziehen oder zu gehen?
+
+Ein Ja ist es wert, darüber nachzudenken; mehrere, über verschiedene Bereiche hinweg, deuten auf ein Muster der Kontrolle. Wenn du das Gefühl hast, nicht sicher gehen zu können, sprich mit jemandem außerhalb der Gruppe, dem du vertraust, und wenn du in akuter Gefahr bist, ruf den örtlichen Notruf an.
+
+## Wenn ein geliebter Mensch drin ist
+
+Bleib in Kontakt, auch wenn es schwer ist. Menschen, die mit Familien von Mitgliedern arbeiten, darunter Hassan, warnen, dass Angriffe auf die Gruppe Mitglieder meist noch näher an sie heranrücken lassen, während eine beständige, warme Bindung eine Tür offen hält.
+
+Stell neugierige Fragen, statt Vorträge zu halten: was den Menschen angezogen hat, was ihm gefällt, was er tun würde, wenn er Zweifel hätte. Lass ihn zu eigenen Schlüssen kommen.
+
+Achte auch auf dich. Eine Beratung, die sich mit vereinnahmenden Gruppen auskennt, oder eine Hilfsstelle für Angehörige in deinem Land kann dir beim Planen helfen, und wenn du um die Sicherheit eines Menschen fürchtest, wende dich an den örtlichen Notruf.
+
+---
+
+Kontrolle wirkt am besten, wenn sie keinen Namen hat.
+
+Die vier Buchstaben geben dir Worte für das, was geschah.
+
+Du darfst jeder Gruppe jederzeit Fragen stellen.`,
   title_fr: 'Le modèle BITE',
   content_fr: `# Le modèle BITE
 

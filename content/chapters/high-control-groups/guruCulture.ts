@@ -420,8 +420,110 @@ Confiar no es una debilidad.
 Una buena enseñanza hace que cada vez necesites menos a quien enseña.
 
 Tu propio juicio sigue siendo tuyo.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Wellness-Gurus und spiritueller Missbrauch',
+  content_de: `# Wellness-Gurus und spiritueller Missbrauch
+
+„Dein Schmerz ist ein Lehrer.“
+
+„Ärzte behandeln nur Symptome.“
+
+„Wer an mir zweifelt, ist noch nicht bereit zu heilen.“
+
+Maya suchte Hilfe gegen ihre Ängste und blieb vier Jahre. Am Ende hatte sie der Lehrerin den größten Teil ihrer Ersparnisse gegeben und sich von allen zurückgezogen, die Fragen stellten.
+
+**Die meisten Wellness- und spirituellen Lehrer meinen es gut. Manche machen das Vertrauen ihrer Anhänger zu Kontrolle. Der Schaden, der daraus folgt, hat einen Namen: spiritueller Missbrauch.**
+
+---
+
+## Ankunft in einem Moment der Krise
+
+Kaum jemand sucht einen Guru, wenn das Leben glatt läuft. Die Menschen kommen nach einer Diagnose, einem Verlust, einer Trennung oder nach Jahren, in denen es ihnen schlecht ging, wenn die üblichen Antworten ausgeschöpft sind.
+
+Eine Lehrerin, die sofort zu verstehen scheint, kann sich wie eine Rettung anfühlen. Die Aufmerksamkeit und die Erleichterung sind echt, und die Dankbarkeit geht tief.
+
+Diese Dankbarkeit ist die Öffnung. Wer prüft Qualifikationen oder fragt, wohin das Geld geht, genau in dem Moment, in dem er sich endlich verstanden fühlt?
+
+<!-- AD -->
+
+Nichts davon heißt, dass die Hilfe von Anfang an falsch war. Es heißt, dass die Bedingungen für Kontrolle da waren, bevor irgendjemand etwas geplant hatte.
+
+## Vier Bausteine
+
+Die Soziologin Janja Lalich, die selbst jahrelang in einer politischen Gruppe war, beschreibt vereinnahmende Gruppen in ihrem Buch Bounded Choice von 2004 als gestützt auf vier verbundene Dimensionen.
+
+Im Wellness- oder spirituellen Umfeld sehen sie so aus:
+
+- **Eine charismatische Autorität: die Lehrerin, deren Wort über deinem eigenen Urteil steht.**
+- **Ein transzendentes Glaubenssystem: eine Lehre, die vollständige Heilung oder Erwachen verspricht.**
+- **Systeme der Kontrolle: die Regeln, Gebühren und Rituale, die den Alltag formen.**
+- **Systeme des Einflusses**, der leise Gruppendruck, der Zweifel wie Verrat wirken lässt.
+
+Lalichs Punkt steckt im Titel, der „begrenzte Wahl“ bedeutet. Mitglieder treffen weiter Entscheidungen, aber nur innerhalb eines Rahmens, den die Gruppe gezogen hat, daher fühlt sich jeder Schritt frei an, während die Möglichkeiten immer weiter schrumpfen, bis das Gehen gar nicht mehr wie eine echte Wahl erscheint.
+
+## Wie spiritueller Missbrauch aussieht
+
+In ihrem Buch Breaking the Silence on Spiritual Abuse von 2013 beschrieben die britischen Forscherinnen Lisa Oakley und Kathryn Kinmond spirituellen Missbrauch als ein Muster von Zwang und Kontrolle in einem religiösen oder spirituellen Umfeld.
+
+In den Berichten, die sie sammelten, schilderten Menschen Leitende, die heilige Sprache benutzten, um Fragen zum Schweigen zu bringen, Gehorsam im Namen einer höheren Macht verlangten und ihre eigenen Wünsche als spirituelles Gesetz ausgaben. Spirituelle Sprache macht es schwerer, das zu benennen, weil ein Einwand sich anfühlen kann wie ein Einwand gegen das Heilige selbst.
+
+Oakley schrieb später gemeinsam mit Justin Humphreys darüber, wie man solchen Missbrauch in Glaubensgemeinschaften erkennt und verhindert. Dasselbe Muster kann überall auftreten, wo jemand besondere spirituelle Autorität beansprucht, auch in Wellness-Kreisen, die sich nie religiös nennen.
+
+## Fünf Züge
+
+| Zug | Was Anhänger hören | Was er wirklich bewirkt |
+|---|---|---|
+| Besondere Einsicht | „Ich sehe an dir, was du selbst nicht sehen kannst.“ | Stellt die Sicht der Lehrerin über deine |
+| Zweifel als Krankheit | „Dein Widerstand ist dein Ego, das deinen Schmerz schützt.“ | Macht jede Frage zum Symptom |
+| Bezahlte Stufen | „Auf der nächsten Stufe geschieht die eigentliche Heilung.“ | Lässt Anhänger weiter für ein Versprechen zahlen |
+| Wir und die anderen | „Deine Familie ist nicht auf diesem Weg.“ | Lockert Bindungen, die eine andere Sicht bieten könnten |
+| Schuld für den Schaden | „Wenn es nicht gewirkt hat, hast du dich nicht ganz hingegeben.“ | Schiebt die Verantwortung von der Lehrerin auf die Anhänger |
+
+Jeder Zug kann für sich sanft klingen, und wer sich einmal geholfen fühlte, hat allen Grund, der Lehrerin Vertrauensvorschuss zu geben. Zusammen aber lassen die Züge Anhänger mit weniger Urteilskraft, weniger Geld und weniger Menschen zurück, die sie fragen können.
+
+## Wohin das Geld und die Geheimnisse gehen
+
+Das Geld fließt meist in eine Richtung: Kurse, Retreats, Einzelsitzungen und Nahrungsergänzungsmittel, jede Stufe teurer als die vorige. Und wer legt den Preis der Heilung fest? Die Lehrerin, die vielleicht auch sagt, dass das Bezahlen ein Zeichen von Hingabe an die eigene Genesung ist.
+
+Geheimnisse fließen genauso. Anhänger teilen in Sitzungen und Kreisen ihre Ängste, Traumata und Familiengeschichten, während das Leben und die Finanzen der Lehrerin im Verborgenen bleiben.
+
+Dieses Ungleichgewicht ist wichtig. Was jemand anvertraut hat, kann das Gehen später gefährlich wirken lassen, und eine Lehrerin, die alles über dich weiß und dir nichts erzählt, hat eine Macht, die kein gesunder Helfer braucht.
+
+## Angst vor der Welt draußen
+
+Viele solcher Lehrer beschreiben die Welt draußen als krank, getäuscht oder feindselig: Ärzte werden dafür bezahlt, dich krank zu halten, die Nachrichten lügen, und nur der Kreis sieht klar.
+
+2011 gaben die Forschenden Charlotte Ward und David Voas einer Form davon den Namen „Conspirituality“, eine Mischung aus alternativer Spiritualität und Verschwörungstheorien. Sie kann Anhänger vom Misstrauen gegenüber einem Arzt zum Misstrauen gegenüber aller Medizin führen.
+
+Die größte Gefahr betrifft die Gesundheit. Wenn eine Lehrerin jemandem sagt, eine verordnete Behandlung abzubrechen, kann der Schaden bleibend sein, daher gehört jede Änderung der medizinischen Versorgung in die Hände einer qualifizierten Ärztin oder eines qualifizierten Arztes.
+
+## Ein Test für jeden Lehrer
+
+Antworte mit Ja oder Nein:
+
+1. Kannst du den Lehrer offen hinterfragen, ohne als widerständig, blockiert oder unreif zu gelten?
+2. Weißt du, wohin dein Geld geht und was der Lehrer daran verdient?
+3. Würde der Lehrer es unterstützen, dass du einen Arzt oder eine Therapeutin außerhalb des Kreises aufsuchst?
+4. Wird über ehemalige Anhänger mit Respekt statt mit Verachtung gesprochen?
+5. Könntest du dir einen Monat Auszeit nehmen, ohne Druck oder Warnungen?
+6. Übernimmt der Lehrer Verantwortung, wenn etwas schiefgeht?
+
+Jedes Nein ist ein Warnzeichen. Zwei oder mehr verdienen eine ernste Pause, und wenn die meisten Antworten Nein lauten, sieht die Beziehung weniger nach Begleitung als nach Kontrolle aus.
+
+## Wenn du drin bist oder gerade draußen
+
+Wenn du noch drin bist, musst du nicht alles auf einmal entscheiden. Halte eine Beziehung außerhalb des Kreises lebendig, führe deine eigene Aufstellung darüber, was du bezahlt hast, und achte darauf, wie du dich fühlst, wenn du dir vorstellst, eine schwierige Frage zu stellen: Was würde passieren, wenn du es tätest?
+
+Wenn du gerade gegangen bist, rechne mit einer Mischung aus Erleichterung, Trauer und Zweifel. Viele vermissen die Gemeinschaft und das Gefühl von Sinn, selbst während sie den Schaden sehen, und dieses gemischte Gefühl ist normal.
+
+Eine Therapeutin oder ein Therapeut, die oder der sich mit vereinnahmenden Gruppen auskennt, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf den örtlichen Notruf an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
+
+---
+
+Vertrauen ist keine Schwäche.
+
+Eine gute Lehrerin will, dass du sie mit der Zeit weniger brauchst.
+
+Dein eigenes Urteil gehört immer noch dir.`,
   title_fr: 'Gourous du bien-être et abus spirituel',
   content_fr: `# Gourous du bien-être et abus spirituel
 

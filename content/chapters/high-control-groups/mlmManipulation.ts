@@ -456,8 +456,119 @@ Te buscaron porque eres una persona querida y de confianza.
 Esa confianza es tuya, no de un plan de ventas.
 
 Puedes decirle que no a la propuesta y que sí a la persona.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Manipulation im Multi-Level-Marketing',
+  content_de: `# Manipulation im Multi-Level-Marketing
+
+„Hey du!! Ewig nicht gesehen. Ich hab deine Posts gesehen und an dich gedacht, lass uns doch mal auf einen Kaffee treffen!“
+
+Sie war eine Freundin aus deinem ersten Job, die du seit sechs Jahren nicht gesehen hattest, und der Kaffee fühlte sich an wie früher.
+
+Dann, noch vor der zweiten Tasse, kam die Frage: Hast du schon mal darüber nachgedacht, dich selbstständig zu machen?
+
+**Multi-Level-Marketing verkauft oft über Freundschaft. Wer das Muster erkennt, kann die Freundin behalten und das Angebot ablehnen.**
+
+---
+
+## Nähe vor dem Verkaufsgespräch
+
+Die meisten, die anwerben, sind keine Betrüger. Viele wurden selbst auf dieselbe Weise angeworben und glauben an die Produkte.
+
+Neuen Mitgliedern wird oft gesagt, sie sollen alle aufschreiben, die sie kennen, und sich herzlich wieder melden, bevor sie ein Wort über das Geschäft verlieren.
+
+Die Nähe kommt zuerst, weil man der Bitte einer Freundin schwerer widerstehen kann als der eines Fremden. Komplimente und gemeinsame Erinnerungen bereiten den Boden.
+
+Wenn das Angebot kommt, wird es als Gefallen verpackt: eine Chance, kein Verkauf. Nein zu sagen fühlt sich an, als würdest du die Freundin zurückweisen, und dieses Gefühl erledigt einen großen Teil des Verkaufs.
+
+<!-- AD -->
+
+## Was die Aufsichtsbehörde sagt
+
+In den Vereinigten Staaten wird Multi-Level-Marketing von der Verbraucherschutzbehörde Federal Trade Commission (FTC) überwacht. Ihre Leitlinien für Unternehmen von 2018 besagen, dass ein legales Unternehmen seine Mitglieder vor allem für Verkäufe an echte Kunden bezahlt.
+
+Wenn die Vergütung vor allem aus dem Anwerben stammt oder daraus, dass Mitglieder Produkte kaufen, um sich für Boni zu qualifizieren, warnt die FTC, dass es sich um ein illegales Schneeballsystem handeln kann.
+
+In ihren Ratschlägen für Verbraucher sagt die Behörde außerdem, dass die meisten Menschen, die bei Multi-Level-Marketing-Firmen einsteigen, wenig oder gar kein Geld verdienen und manche Geld verlieren.
+
+Zwei Fälle zeigen das Ausmaß. 2016 willigte Herbalife ein, 200 Millionen Dollar zu zahlen und sein Geschäft umzubauen, um Vorwürfe der FTC beizulegen, und 2019 willigte AdvoCare ein, 150 Millionen Dollar zu zahlen, um Vorwürfe beizulegen, ein illegales Schneeballsystem betrieben zu haben.
+
+Die Leitlinien fügen hinzu, dass Aussagen über Einkommen widerspiegeln müssen, was typische Mitglieder tatsächlich verdienen, nicht die seltenen Spitzenverdiener. Lies in einer Einkommensübersicht, was die Mitte der Liste verdient.
+
+## Was die Anwerber sagen
+
+Bestimmte Sätze tauchen immer wieder auf. Jeder zielt auf ein Gefühl, und jedem lässt sich mit einer schlichten Frage begegnen, die das Gespräch zu den Fakten zurückbringt.
+
+| Was du hörst | Was es bewirkt | Was du fragen kannst |
+|---|---|---|
+| „Das ist kein Schneeballsystem, das ist eine Geschäftschance.“ | Räumt einen Einwand aus, bevor du ihn äußerst | Wie viel des Einkommens stammt von Kunden außerhalb der Firma? |
+| „Niemand ist mehr dein Chef, und du arbeitest, wann du willst.“ | Verkauft Freiheit statt eines Produkts | Wie viele Stunden pro Woche arbeiten die besten Verkäufer? |
+| „Das erzähle ich nur meinen engsten Freunden.“ | Macht das Angebot zur Treueprobe | Kann ich mir eine Woche Zeit nehmen und dann entscheiden? |
+| „Wer scheitert, wollte es einfach nicht genug.“ | Gibt denen die Schuld, die Geld verlieren | Was hat das durchschnittliche Mitglied letztes Jahr nach Kosten verdient? |
+| „Du musst jetzt einsteigen, bevor es durchstartet.“ | Erzeugt falsche Dringlichkeit | Kann ich die Einkommensübersicht zuerst schriftlich sehen? |
+
+Ein solides Geschäft begrüßt diese Fragen. Wenn sie mit gekränkten Gefühlen oder mehr Druck beantwortet werden, ist diese Reaktion selbst eine Antwort.
+
+Achte darauf, wie oft es in den Sätzen um dich geht statt um das Produkt: deine Träume, deinen Mut, deine Treue. Ein gutes Produkt lässt sich für sich allein beschreiben.
+
+## Wer einsteigt und warum
+
+Kaum jemand steigt nur wegen der Produkte ein. Menschen steigen ein für ein zusätzliches Einkommen, für Arbeitszeiten, die sich mit Kindern oder einer Erkrankung vereinbaren lassen, und für die Gesellschaft von Menschen, die sich zu kümmern scheinen.
+
+Das Angebot kommt oft an Wendepunkten, nach einem Umzug, einer Geburt, einer Kündigung oder einer Scheidung, wenn der Wunsch, dazuzugehören und das eigene Leben wieder in die Hand zu nehmen, am stärksten ist.
+
+In einer Studie von 2003 über Network-Marketing-Organisationen beschrieben die Managementforscher Michael Pratt und José Antonio Rosa, wie solche Firmen die Spannung zwischen Arbeit und Familie in Bindung verwandelten, indem sie das Geschäft als Weg darstellten, die Familie an die erste Stelle zu setzen, und Familie und Freunde mit hineinzogen.
+
+Diese Mischung lässt das Angebot so persönlich wirken. Deine Freundin verkauft nicht nur; sie lädt dich in ein Leben ein, von dem sie hofft, dass es echt ist.
+
+Nichts davon macht die Menschen, die einsteigen, dumm. Es zeigt, dass das Modell auf gewöhnlichen Bedürfnissen aufbaut, und deshalb erreicht es so viele.
+
+## Warum Mitglieder bleiben
+
+Aussteigen ist oft schwerer als Einsteigen.
+
+**Schon ausgegebenes Geld.** Starterpakete, Lagerware und Veranstaltungen summieren sich, und aufzuhören kann sich anfühlen wie das Eingeständnis, dass das Geld weg ist.
+
+**Identität.** Nach Monaten voller Posts über das Geschäft kann sich ein Rückzug anfühlen, als würdest du vor allen, die du kennst, das Gesicht verlieren.
+
+**Gemeinschaft.** Die Team-Chats, die Anrufe und das Lob sind vielleicht der wärmste Teil der Woche eines Mitglieds.
+
+Jeder dieser Sogeffekte ist echt, und keiner beweist, dass das Geschäft funktioniert. Wer die Zahlen getrennt von den Gefühlen betrachtet, sieht, wo er steht.
+
+## Bevor du Ja sagst
+
+Wenn du überlegst einzusteigen, stell zuerst diese Fragen:
+
+- Wie viel vom Umsatz der Firma stammt von Kunden, die keine Mitglieder sind?
+- Was hat das typische Mitglied letztes Jahr nach Produkten und Gebühren verdient?
+- Musst du jeden Monat eine Mindestmenge kaufen, um aktiv zu bleiben oder dich für Boni zu qualifizieren?
+- Kauft die Firma unverkaufte Ware zurück, wenn du aussteigst?
+
+Und dann:
+
+- Lass dir jedes Versprechen über Einkommen schriftlich geben.
+- Lies den Vertrag und die Einkommensübersicht zu Hause, ohne die Person, die dich anwirbt.
+- Leg eine Grenze fest, wie viel du verlieren kannst, und halte dich daran.
+
+Wenn die Antworten vage sind oder man dir sagt, deine Fragen zeigten eine „negative Einstellung“, weißt du, was du wissen musstest.
+
+## Nein sagen und aussteigen
+
+Du kannst das Geschäft ablehnen und trotzdem die Freundschaft behalten. Eine kurze, freundliche Antwort funktioniert besser als eine Debatte.
+
+- „Danke, dass du an mich gedacht hast, aber das ist nichts für mich.“
+- „Ich mische Geschäft und Freundschaft nicht, aber ich würde dich gern sehen.“
+- „Ich kaufe gerade nichts, also lass uns einfach quatschen.“
+
+Wenn du schon dabei bist und aussteigen willst, prüf die Bedingungen für Erstattung und Rückkauf in deinem Vertrag und lass sie dir schriftlich bestätigen. Bewahre Quittungen, Nachrichten und Kontoauszüge auf, und melde irreführende Einkommensversprechen oder ein mutmaßliches Schneeballsystem der Verbraucherschutzbehörde oder der Stelle für Betrugsmeldungen in deinem Land.
+
+Rechne mit etwas Druck, wenn du dich zurückziehst, und mit etwas Schweigen danach. Die Freunde, die zählen, sind noch da, wenn das Verkaufsgespräch aufhört.
+
+---
+
+Du wurdest angesprochen, weil man dich mag und dir vertraut.
+
+Dieses Vertrauen gehört dir, nicht einem Verkaufsplan.
+
+Du kannst Nein zum Angebot und Ja zum Menschen sagen.`,
   title_fr: 'La manipulation dans le marketing de réseau',
   content_fr: `# La manipulation dans le marketing de réseau
 

@@ -408,8 +408,107 @@ Pertenecer es una necesidad humana, no una debilidad.
 Quienes atraen a alguien suelen ofrecerlo primero.
 
 Quienes lo traen de vuelta pueden ofrecerlo mejor.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Radikalisierung im Netz',
+  content_de: `# Radikalisierung im Netz
+
+Es fing mit einem Video an, das jemand als Witz geteilt hatte.
+
+Du hast noch eins angeschaut, dann noch eins, und nach ein paar Wochen verbrachtest du deine Abende in einem Chat, in dem Fremde genau zu verstehen schienen, warum du dich so wütend und allein fühltest, mit einer Erklärung für alles und einem Namen für die, die schuld waren.
+
+**Radikalisierung im Netz beginnt selten mit extremen Ideen. Sie beginnt mit Zugehörigkeit, und die Ideen kommen, sobald die Zugehörigkeit stark ist.**
+
+---
+
+## Wie Menschen zuerst hineingezogen werden
+
+Der erste Kontakt ist meist leicht: Memes, Witze, ein charismatischer Streamer oder ein Forum über einen echten Missstand wie einen verlorenen Job.
+
+Die Inhalte sagen oft, was die Zuschauer schon halb fühlen, und fügen dann eine Wendung hinzu: *Du bildest dir das nicht ein.* *Jemand hat dir das angetan.*
+
+Neue werden herzlich empfangen, fürs Aufwachen gelobt und in kleinere, privatere Räume eingeladen, in denen der Ton rauer wird und die Welt draußen feindselig zu wirken beginnt.
+
+<!-- AD -->
+
+## Was die Forschung über Empfehlungen sagt
+
+Plattformen empfehlen, was Menschen am Zuschauen hält, und viele haben gefragt, ob dieser Sog Zuschauer Schritt für Schritt zu extremeren Inhalten führt.
+
+In einer Studie von 2020 verfolgten der Informatiker Manoel Horta Ribeiro und Kollegen Kommentare, die zwischen 2006 und 2018 auf Hunderten von YouTube-Kanälen gepostet wurden, und fanden, dass Nutzer stetig von gemäßigteren zu extremeren Kanälen wanderten.
+
+Die Studie zeigte eine Bewegung, nicht ihre Ursache. Spätere Forschung, die das Sehverhalten echter Menschen verfolgte, fand weniger Belege dafür, dass Empfehlungen allein gewöhnliche Zuschauer zu extremen Inhalten drängten; ein großer Teil dieser Aufrufe kam von Menschen, die solche Inhalte ohnehin suchten.
+
+Der Algorithmus ist also nur ein Teil der Geschichte. Gemeinschaften, Abonnements, Links, die in privaten Chats herumgereicht werden, und vor allem die Bedürfnisse der Person vor dem Bildschirm bestimmen, wohin der Weg führt.
+
+## Bedürfnisse, Erzählungen und Netzwerke
+
+Der Psychologe Arie Kruglanski und seine Kollegen beschreiben den Prozess in ihrem Buch The Three Pillars of Radicalization von 2019 anhand von drei Teilen.
+
+**Bedürfnis.** Im Kern steht ein Bedürfnis nach Bedeutsamkeit: wichtig zu sein und respektiert zu werden, am schärfsten gespürt nach Demütigung oder Verlust.
+
+**Erzählung.** Eine Ideologie bietet eine Geschichte, die den Schmerz erklärt und Bedeutsamkeit durch eine Sache verspricht, manchmal eine, die Gewalt entschuldigt.
+
+**Netzwerk.** Eine Gruppe Gleichgesinnter lässt die Geschichte wahr wirken, belohnt Hingabe und wendet sich von allen ab, die zweifeln.
+
+Das Modell hilft zu erklären, warum Fakten allein selten jemanden zurückholen. Solange Bedürfnis und Netzwerk bestehen, richtet ein neues Argument wenig gegen sie aus, und eine verlorene Diskussion kann das Gefühl, angegriffen zu werden, sogar vertiefen.
+
+## Die Stufen des Hineingezogenwerdens
+
+Kein Weg gleicht dem anderen, aber ehemalige Mitglieder und die Menschen, die mit ihnen arbeiten, beschreiben eine wiederkehrende Abfolge, gestreckt über Monate oder Jahre, in der jeder Schritt den nächsten natürlich wirken lässt.
+
+Man kann sie sich so vorstellen:
+
+| Stufe | Wie es sich von innen anfühlt |
+|---|---|
+| Neugier | „Es ist grenzwertig, aber es sind doch nur Witze.“ |
+| Wiedererkennen | „Endlich sagt jemand, was ich fühle.“ |
+| Zugehörigkeit | „Diese Leute verstehen mich besser als irgendwer offline.“ |
+| Schuldzuweisung | „Meine Probleme haben eine Ursache, und das sind die.“ |
+| Abgrenzung | „Leute draußen verstehen es nicht, wozu also mit ihnen reden?“ |
+| Hingabe | „Ich muss handeln, sonst bin ich Teil des Problems.“ |
+
+## Dasselbe Muster, egal für welche Sache
+
+Das Muster sieht bei sehr verschiedenen Ideologien ähnlich aus: politische Extreme aller Richtungen, Bewegungen, die auf Verachtung für Frauen aufbauen, gewalttätige religiöse Bewegungen und Verschwörungsgemeinschaften.
+
+Was sich ändert, sind der Feind und das Vokabular. Was bleibt, ist das Versprechen: Dein Schmerz hat einen Grund, du bist besonders, weil du ihn siehst, und die Gruppe ist der einzige Ort, an dem die Wahrheit gesagt wird.
+
+Deshalb beginnt Hilfe selten bei der Ideologie selbst. Sie beginnt beim Bedürfnis des Menschen, wichtig zu sein und dazuzugehören.
+
+## Wie groß die Gefahr ist
+
+Die meisten Menschen, die extreme Inhalte konsumieren, werden nie gewalttätig. In ihrem Zwei-Pyramiden-Modell behandeln die Psychologen Clark McCauley und Sophia Moskalenko radikale Meinung und radikales Handeln als getrennte Wege, und nur eine kleine Minderheit der Menschen mit extremen Ansichten handelt je danach.
+
+Das ist kein Grund, mit den Schultern zu zucken. Radikalisierung kann einen Menschen Beziehungen, Arbeit und Gesundheit kosten, lange bevor es zu Gewalt kommt.
+
+Achte auf Zeichen echter Gefahr: Reden davon, anderen oder sich selbst zu schaden, ein neues Interesse an Waffen oder plötzliche Abschiede. Wenn du sie siehst, ruf sofort den örtlichen Notruf oder die Polizei an.
+
+## Ein Selbsttest
+
+- Du verbringst mehr Zeit in einer Online-Gemeinschaft als mit irgendwem offline.
+- Du spürst einen Schub von Wut oder Stolz, wann immer eine bestimmte Gruppe verspottet wird.
+- Freunde und Familie, die anderer Meinung sind, wirken jetzt naiv oder gefährlich.
+- Du hast alle stummgeschaltet oder blockiert, die die Gemeinschaft infrage stellen.
+- Du glaubst allmählich, dass nur drastisches Handeln etwas ändern kann.
+
+Wenn mehrere davon zutreffen, stell dir zwei Fragen: **Wer profitiert von meiner Wut?** und **Was würde ich verlieren, wenn ich mich einen Monat lang zurückziehe?**
+
+Ehrliche Antworten sind ein erster Schritt zurück zu deinem eigenen Urteil.
+
+## Einem Freund oder Verwandten helfen
+
+Halte die Beziehung offen. Spott und Ultimaten treiben Menschen meist tiefer hinein, weil sie die Geschichte der Gruppe bestätigen, dass Außenstehende sie verachten.
+
+Frag nach den Bedürfnissen unter den Überzeugungen: was den Menschen wütend macht, was er verloren zu haben glaubt, wo er sich respektiert fühlt. Biete echte Orte der Zugehörigkeit an.
+
+Du musst das nicht allein tun. Eine Beratung, eine Lehrkraft oder eine Hilfsstelle vor Ort kann dir beim Planen helfen, und wenn du glaubst, dass jemand kurz davor steht, anderen oder sich selbst zu schaden, ruf den örtlichen Notruf an.
+
+---
+
+Zugehörigkeit ist ein menschliches Bedürfnis, keine Schwäche.
+
+Die Menschen, die jemanden hineinziehen, bieten sie oft zuerst an.
+
+Die Menschen, die jemanden zurückholen, können sie besser bieten.`,
   title_fr: 'La radicalisation en ligne',
   content_fr: `# La radicalisation en ligne
 

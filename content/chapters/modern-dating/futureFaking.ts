@@ -449,7 +449,7 @@ Der Knoten im Magen löst sich. Endlich sieht jemand eine Zukunft mit dir.
 
 Vier Monate später gibt es keine Reise, keinen Umzug, keine Veränderung. Nur neue Versprechen.
 
-**Wird nur die Zukunft versprochen und bleibt das Jetzt gleich, ist eben das vielleicht der Zweck.**
+**Wird nur die Zukunft versprochen und bleibt das Jetzt gleich, ist das vielleicht der Zweck.**
 
 ---
 

@@ -869,7 +869,7 @@ Ehrlichkeit wird sie nicht erreichen, denn darum geht es ihnen nicht.
 
 ### 1: Informationen sammeln
 
-**Der Annäherungsversuch:** Ein freundlicher Anruf aus heiterem Himmel: „Hey, ich hab ewig nichts von dir gehört. Wie hältst du dich?“
+**Der Annäherungsversuch:** Ein freundlicher Anruf aus heiterem Himmel: „Hey, ich hab ewig nichts von dir gehört. Wie kommst du so zurecht?“
 
 **Was wirklich passiert:** Jedes Detail, das du erzählst, ob deine Stimmung, deine Pläne oder ein neuer Name, wird gesammelt.
 

@@ -433,7 +433,7 @@ Die Psychologin Monica Whitty befragte 20 Menschen, die auf diese Weise betrogen
 
 **Das Profil ist perfekt.** Präsentiert wird ein attraktiver, erfolgreicher und verfügbarer Mensch, oft im Militär, als Ärztin oder als Ingenieur im Ausland tätig, was auch erklärt, warum kein Treffen möglich ist.
 
-**Das Grooming schafft Vertrauen.** Wochen oder Monate täglicher Nachrichten, gemeinsamer Pläne und Liebeserklärungen schaffen eine Bindung, die sich für die Person darin echt anfühlt.
+**Das Grooming schafft Vertrauen.** Wochen oder Monate täglicher Nachrichten, gemeinsamer Pläne und Liebeserklärungen schaffen eine Bindung, die sich für die betroffene Person echt anfühlt.
 
 **Die Krise verlangt Geld.** Ein medizinischer Notfall, ein eingefrorenes Konto oder Zollgebühren erfordern plötzlich Hilfe, und die Bitte wirkt klein neben der Beziehung.
 

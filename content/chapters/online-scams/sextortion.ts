@@ -385,7 +385,7 @@ Es ist 22:47 Uhr, als auf deinem Handy eine Nachricht aufleuchtet.
 
 Deine Hände werden kalt. Dein Herz rast. Du willst zahlen, nur damit es aufhört.
 
-**Ihre eigentliche Waffe sind nicht die Bilder. Es ist deine Panik.**
+**Die eigentliche Waffe der Täter sind nicht die Bilder. Es ist deine Panik.**
 
 ---
 
@@ -417,15 +417,15 @@ Auch das National Center for Missing & Exploited Children, die nationale Kinders
 
 Wenn du dich schämst, denk daran, was diese Zahlen bedeuten: Tausende Menschen wurden genau auf diese Weise ins Visier genommen, und niemand von ihnen hatte das verdient.
 
-## Warum Zahlen neue Forderungen nach sich zieht
+## Warum eine Zahlung neue Forderungen nach sich zieht
 
-Der Drang zu zahlen ist stark, weil Zahlen ein Ende zu versprechen scheint.
+Der Drang zu zahlen ist stark, weil eine Zahlung ein Ende zu versprechen scheint.
 
 In den Meldungen, die Thorn auswertete, beendete eine Zahlung die Drohungen oft nicht. Viele, die zahlten, sollten noch mehr zahlen, denn eine Zahlung zeigt den Kriminellen, dass der Druck wirkt.
 
 Das National Center for Missing & Exploited Children rät, nicht zu zahlen und nicht mehr zu antworten, und betont, dass es auch nach einer Zahlung noch Hilfe gibt.
 
-Diese Zahlen stammen nur von Menschen, die Meldung erstattet haben, und können daher nicht zeigen, wie oft Drohungen wahr gemacht oder fallen gelassen werden. Sie zeigen aber, dass Zahlen kein sicherer Ausweg ist.
+Diese Zahlen stammen nur von Menschen, die Meldung erstattet haben, und können daher nicht zeigen, wie oft Drohungen wahr gemacht oder fallen gelassen werden. Sie zeigen aber, dass eine Zahlung kein sicherer Ausweg ist.
 
 ## Was du jetzt sofort tun kannst
 
@@ -468,7 +468,7 @@ Du musst nicht zahlen, um das zu überstehen.
 
 Du kannst dir heute Nacht Hilfe holen, noch vor der Frist, die sie gesetzt haben.
 
-Ihre Uhr ist ein Trick; dein Leben geht weiter.`,
+Ihr Countdown ist ein Trick; dein Leben geht weiter.`,
   title_fr: 'La sextorsion',
   content_fr: `# La sextorsion
 

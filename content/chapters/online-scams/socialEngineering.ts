@@ -481,7 +481,7 @@ Das Internet Crime Complaint Center des FBI verzeichnete in seinem Bericht für 
 - Betrug mit falschem technischem Support: etwa 1,5 Milliarden Dollar
 - Menschen über 60: fast 4,9 Milliarden Dollar Verlust über alle Betrugsarten
 
-## Warum Mitmachen kein Versagen ist
+## Warum Hereinfallen kein Versagen ist
 
 Viele, die durch Social Engineering Geld verlieren, fühlen sich danach dumm. Das sind sie nicht. Jeden kann es an einem schlechten Tag erwischen, müde, besorgt oder abgelenkt.
 

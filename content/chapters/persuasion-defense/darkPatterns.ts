@@ -380,8 +380,100 @@ Significa que el diseño hizo aquello para lo que se creó.
 Ahora puedes ponerles nombre a los patrones, y eso es la mitad de la defensa.
 
 Ve con calma. Lee cada botón.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Dark Patterns',
+  content_de: `# Dark Patterns
+
+Die Anmeldung hat dich nur elf Sekunden gekostet.
+
+Die Kündigung verlangte eine Suche durch drei Menüs, eine Umfrage, warum du gehen willst, und eine Seite voller Angebote, die dich anflehten zu bleiben.
+
+Am Ende standen zwei Schaltflächen: ein leuchtend blaues „Meine Vorteile behalten“ und darunter, in kleiner grauer Schrift, „Weiter zur Kündigung“.
+
+Du hast die richtige angeklickt und dich trotzdem seltsam schuldig gefühlt.
+
+**Du warst weder langsam noch unachtsam. Der Bildschirm war so gebaut, dass das Gehen schwerfällt.**
+
+---
+
+## Ein Labyrinth mit Absicht
+
+Das Labyrinth in dieser Szene ist kein Zufall. Jeder zusätzliche Schritt ist eine Gelegenheit aufzugeben, und wer aufgibt, zahlt weiter.
+
+2010 gab der Designer Harry Brignull solchen Tricks einen Namen: Dark Patterns.
+
+<!-- AD -->
+
+Die Rechtswissenschaftler Jamie Luguri und Lior Strahilevitz beschreiben Dark Patterns als Gestaltungen, die Nutzer wissentlich verwirren, es ihnen schwer machen, nach ihrem eigentlichen Willen zu handeln, oder sie zu Entscheidungen drängen, die sie nicht treffen wollten.
+
+Diese Absicht unterscheidet einen Trick von ungeschicktem Design. Ein verwirrendes Menü kann zufällig entstehen. Ein Labyrinth, das zuverlässig in einer Zahlung endet, meist nicht.
+
+Solche Tricks setzen auf Reflexe, die wir alle teilen: Wir vertrauen der großen Schaltfläche, überfliegen das Kleingedruckte, behalten die Voreinstellung und wollen nicht unhöflich wirken. Tippen. Überfliegen. Akzeptieren. Zahlen.
+
+## Was ein Experiment gemessen hat
+
+2021 veröffentlichten Luguri und Strahilevitz ein Experiment mit einer landesweit repräsentativen Stichprobe amerikanischer Erwachsener. Nach einer Umfrage erfuhren die Teilnehmenden, dass man sie für einen kostenpflichtigen Datenschutzdienst angemeldet habe, der nach einer Gratisphase beginne, und sollten entscheiden, ob sie ihn behalten oder ablehnen.
+
+- **Kein Trick:** Annehmen und Ablehnen waren gleich einfach. Der Anteil derer, die annahmen, lag bei **11,3 Prozent**.
+- **Milde Tricks:** Annehmen war die hervorgehobene Voreinstellung, und Ablehnen verlangte zusätzliche Klicks über einen weiteren Bildschirm. Der Anteil derer, die annahmen, lag bei **25,8 Prozent**.
+- **Aggressive Tricks:** Dazu kamen mehrere weitere Bildschirme, die immer wieder fragten, ob man es sich nicht anders überlegen wolle. Der Anteil derer, die annahmen, lag bei **41,9 Prozent**.
+
+Milde Tricks haben den Anteil derer, die zu einem Produkt Ja sagten, um das niemand gebeten hatte, mehr als verdoppelt, aggressive fast vervierfacht.
+
+Zwei weitere Ergebnisse sind für dich wichtig.
+
+Erstens machte die aggressive Version viele Teilnehmende wütend, während die milde kaum Gegenwehr auslöste. Die sanften Tricks wirkten, ohne die Leute so sehr zu ärgern, dass sie sie bemerkten.
+
+Zweitens ließen sich Menschen mit weniger formaler Bildung eher von den milden Tricks beeinflussen. Der Schaden dieser Gestaltungen trifft nicht alle gleich.
+
+## Sieben verbreitete Fallen
+
+- **Roach Motel (Kakerlakenfalle):** Leicht hinein, schwer hinaus. 2020 willigte Age of Learning, der Hersteller von ABCmouse, ein, 10 Millionen Dollar zu zahlen, um Vorwürfe der US-Verbraucherschutzbehörde Federal Trade Commission (FTC) beizulegen, das Unternehmen habe Kündigungen erschwert und Familien weiter zur Kasse gebeten.
+- **Unterschieben:** Etwas wird ohne klare Bitte hinzugefügt. Ein Forschungsteam (Mathur und Kollegen) fand Shopping-Websites, die Kunden still zusätzliche Artikel in den Warenkorb legten.
+- **Confirmshaming:** Die Ablehnung ist so formuliert, dass du dir dumm vorkommst: „Nein danke, ich spare nicht gern Geld.“
+- **Vorausgewählte Optionen:** Das Kästchen für eine Zusatzversicherung oder einen Newsletter ist schon angekreuzt, und du musst es bemerken, um den Haken zu entfernen.
+- **Versteckte Kosten:** Gebühren tauchen erst im letzten Schritt auf, wenn du schon Zeit in die Bestellung gesteckt hast.
+- **Blockieren:** Die FTC warf Amazon vor, die Kündigung von Prime zu einem langen, mehrseitigen Ablauf gemacht zu haben, der intern „Iliad“ hieß.
+- **Irreführung:** Deine Aufmerksamkeit wird von dem weggelenkt, worauf es ankommt. Die FTC warf Epic Games vor, die Schaltflächen in Fortnite so angeordnet zu haben, dass Spielern mit einem einzigen Druck etwas berechnet werden konnte.
+
+Solche Tricks sind nicht selten. Bei einer automatisierten Durchsuchung von etwa 11.000 Shopping-Websites fanden Mathur und Kollegen 1.818 Fälle von Dark Patterns auf 1.254 der Seiten.
+
+## Ein kurzer Feldführer
+
+| Was du siehst | Die Falle | Dein Zug |
+|---|---|---|
+| Ein leuchtendes „Ja“ und ein blasses „Nein“ | Irreführung | Lies beide Schaltflächen, bevor du klickst |
+| Ein Kästchen, das schon angekreuzt ist | Vorausgewählte Option | Entferne den Haken bei allem, worum du nicht gebeten hast |
+| „Nein danke, ich zahle gern mehr“ | Confirmshaming | Klick trotzdem darauf; die Formulierung ist der Trick |
+| Ein Preis, der an der Kasse wächst | Versteckte Kosten | Vergleiche den Endbetrag, nicht den ersten Preis |
+| Keine Möglichkeit, in der App zu kündigen | Roach Motel | Durchsuche die Hilfeseiten oder schreib dem Unternehmen |
+
+## Wie du dich schützt
+
+Denk an das Ergebnis zur Gegenwehr: Die Tricks, die am besten wirken, sind die, die dich nicht wütend machen. Nimm kleine Gefühle deshalb als Warnung, ob einen Anflug von Schuld, das Gefühl, gehetzt zu werden, oder einen Moment der Verwirrung. Jedes davon ist ein Signal, langsamer zu werden.
+
+Drei Gewohnheiten helfen.
+
+- **Lass dir bei Schaltflächen Zeit.** Lies jede Option, bevor du klickst, besonders die kleine graue.
+- **Mach einen Screenshot.** Speichere den Preis und die Bedingungen, die dir angezeigt wurden, falls auf der Rechnung etwas anderes steht.
+- **Such zuerst den Ausgang.** Schau vor der Anmeldung nach, wie man kündigt. Wenn du es nicht findest, ist das deine Antwort.
+
+2022 veröffentlichte die FTC einen Bericht ihrer Fachleute, *Bringing Dark Patterns to Light*, der diese Tricks in einige Gruppen ordnet, von Gestaltungen, die falsche Vorstellungen wecken, bis zu solchen, die zu Abbuchungen führen, denen niemand zugestimmt hat. Wenn eine unerwünschte Abbuchung auftaucht, wende dich schriftlich an das Unternehmen, frag deine Bank oder deinen Kartenanbieter, ob du sie zurückfordern kannst, und melde sie der Verbraucherschutzbehörde deines Landes.
+
+## Es war nicht deine Schuld
+
+Dan meldete sich für eine Gratisphase an und zahlte ein Jahr lang, bevor er es bemerkte: „Wie konnte ich so unachtsam sein?“ Priya klickte auf „Alle akzeptieren“, um ein Pop-up loszuwerden, und erfuhr später, dass sie der Weitergabe ihrer Daten zugestimmt hatte: „Ich hätte es lesen sollen.“
+
+Keiner von beiden hat versagt. Beide sind auf Gestaltungen gestoßen, die oft so lange getestet und verfeinert werden, bis sie genau dieses Ergebnis liefern, lange bevor jemand wie Dan oder Priya ankommt.
+
+---
+
+Wenn dich ein Bildschirm schon einmal hereingelegt hat, heißt das nicht, dass man dich leicht täuschen kann.
+
+Es heißt, dass das Design getan hat, wofür es gebaut wurde.
+
+Jetzt kannst du die Muster benennen, und sie zu benennen ist schon die halbe Abwehr.
+
+Lass dir Zeit. Lies jede Schaltfläche.`,
   title_fr: 'Les dark patterns',
   content_fr: `# Les dark patterns
 

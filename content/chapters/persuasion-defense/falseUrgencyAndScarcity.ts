@@ -495,7 +495,7 @@ Eine Frist, die diese Proben nicht besteht, ist ein Verkaufswerkzeug.
 - **Lass es im Warenkorb.** Ein echtes Angebot ist morgen meist noch da.
 - **Vergleiche den Preis woanders**, bevor du zahlst, und halte ihn gegen das, was du ausgeben wolltest.
 - **Sag den Satz.** „Ich entscheide nicht sofort.“ Übe ihn laut.
-- **Melde, was nach Betrug aussieht.** Wenn ein Anruf oder eine Nachricht dich drängt, sofort zu zahlen, hör auf, ruf deine Bank unter einer Nummer an, der du vertraust, und zeig es bei der Polizei oder der nationalen Meldestelle für Betrug an.
+- **Melde, was nach Betrug aussieht.** Wenn ein Anruf oder eine Nachricht dich drängt, sofort zu zahlen, hör auf, ruf deine Bank unter einer Nummer an, der du vertraust, und zeig es bei der Polizei oder der nationalen Stelle für Betrugsmeldungen an.
 
 ---
 

@@ -484,8 +484,126 @@ Si estas tácticas ya te funcionaron alguna vez, no eres la excepción: están h
 Conocerlas cambia las probabilidades.
 
 La próxima vez que sientas el tirón, baja el ritmo y pregúntate para qué sirve.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Die Prinzipien der Beeinflussung',
+  content_de: `# Die Prinzipien der Beeinflussung
+
+An einem Marktstand drückt dir ein lächelnder Verkäufer ein Stück Käse in die Hand, bevor du ablehnen kannst.
+
+„Ganz ohne Druck. Das schenke ich dir.“
+
+Zehn Minuten später gehst du mit einem Stück Käse, das du nie wolltest.
+
+Warum war es so schwer, Nein zu sagen?
+
+**Die Kostprobe war kein Geschenk. Sie war eine Bitte, verpackt als kleine Schuld, die du begleichen zu müssen meintest.**
+
+---
+
+## Die Abkürzungen hinter jedem Ja
+
+Du triffst jeden Tag Hunderte kleiner Entscheidungen und kannst nicht jede abwägen. Also stützt sich der Verstand auf Faustregeln: „Teuer heißt gut“, „Die Expertin wird es wissen“, „Wenn alle es kaufen, passt es schon.“ Meistens dienen sie dir gut.
+
+Zur Schwäche werden sie, wenn jemand sie absichtlich auslöst, und sie greifen, bevor du Zeit zum Nachdenken hast.
+
+Der Psychologe Robert Cialdini hat diese Auslöser jahrelang erforscht, unter anderem, indem er sich verdeckt in Verkauf und Werbung ausbilden ließ. In seinem Buch *Influence* beschrieb er sechs Prinzipien, die Menschen zum Ja bewegen: Gegenseitigkeit, Verpflichtung und Konsistenz, soziale Bewährtheit, Autorität, Sympathie und Knappheit. Dieses Kapitel ist für die Person geschrieben, auf die sie angewendet werden.
+
+<!-- AD -->
+
+Gemeinsam ist den Prinzipien die Geschwindigkeit. Jedes bietet eine Abkürzung, die oft genug stimmt, um ihr zu vertrauen, und jedes wirkt am besten, wenn du müde oder in Eile bist.
+
+Der Knappheit ist das nächste Kapitel allein gewidmet. Die folgenden Abschnitte nehmen sich die fünf anderen Prinzipien einzeln vor: die Taktik, den Sog, den du spürst, und eine Abwehr.
+
+## Gegenseitigkeit
+
+**Die Taktik:** Zuerst geben. Eine Gratisprobe, ein kleines Geschenk oder ein Gefallen, um den du nie gebeten hast, hinterlässt das Gefühl, etwas zurückzuschulden.
+
+In einem Feldexperiment (Cialdini und Kollegen, 1975) wurden Studierende gefragt, ob sie jugendliche Straftäter auf einem zweistündigen Zooausflug begleiten würden, und nur 17 Prozent sagten zu. Andere wurden zuerst gebeten, solche Jugendlichen zwei Jahre lang zwei Stunden pro Woche zu betreuen, und alle lehnten ab. Als der Zooausflug danach als „kleinere“ Bitte folgte, sagten 50 Prozent zu.
+
+**Was du fühlst:** Ein nagendes Gefühl von Schuld. Nach dem Geschenk Nein zu sagen fühlt sich unhöflich an.
+
+Deshalb bringt dir der Autohändler einen Kaffee, und eine Hilfsorganisation legt ihrem Spendenaufruf einen Kugelschreiber bei.
+
+**Die Abwehr:** Nimm das Geschenk, wenn du magst, und benenne es dann: ein Verkaufswerkzeug. Ein echter Gefallen verdient Dank, keinen Kauf.
+
+## Verpflichtung und Konsistenz
+
+**Die Taktik:** Erst ein kleines Ja holen. Danach fühlt sich eine größere Bitte, die dazu passt, wie der natürliche nächste Schritt an.
+
+1966 baten Jonathan Freedman und Scott Fraser Hausbesitzer in Kalifornien, ein großes Schild mit der Aufschrift „Fahr vorsichtig“ in ihren Vorgarten zu stellen. Von denen, die ohne Vorlauf gefragt wurden, stimmten nur 17 Prozent zu. Unter denen, die vorher eingewilligt hatten, ein kleines Schild für sicheres Fahren aufzustellen, sagten 76 Prozent Ja.
+
+Das kleine Schild veränderte, wie die Menschen sich selbst sahen, und das große abzulehnen hätte nicht zu diesem Bild gepasst: „Ich bin jemand, der so etwas tut.“
+
+Eine Übersicht späterer Studien des Psychologen Jerry Burger fand den Effekt echt, aber oft bescheiden und von den Umständen abhängig. Im Alltag klingt er harmlos: „Unterschreib einfach hier“, „Darf ich dir eine kurze Frage stellen?“, „Teste es einen Monat gratis.“
+
+**Was du fühlst:** „Ich habe schon Ja gesagt. Jetzt einen Rückzieher zu machen, wirkt widersprüchlich.“
+
+**Die Abwehr:** Beurteile jede Bitte für sich. Würdest du zustimmen, wenn das die erste Frage gewesen wäre?
+
+## Autorität
+
+**Die Taktik:** Sich den Anschein von Fachwissen leihen. Ein Titel, eine Uniform oder ein selbstsicherer Ton lässt eine Behauptung feststehend wirken.
+
+Ein Schauspieler im weißen Kittel empfiehlt eine Zahnpasta. Jemand vom „Betrugsteam deiner Bank“ ruft an und sagt, du sollst noch heute Abend dein Erspartes überweisen.
+
+1963 berichtete Stanley Milgram von einer Studie, in der 40 Männer angewiesen wurden, einem Lernenden Elektroschocks von steigender Stärke zu geben. Der Lernende war ein Schauspieler und die Schocks waren nicht echt, aber das wussten die Männer nicht. Angetrieben von einem Versuchsleiter im grauen Kittel gingen 26 von ihnen, 65 Prozent, bis zum letzten Schalter mit der Aufschrift 450 Volt.
+
+Viele schwitzten und protestierten und machten trotzdem weiter. Sie waren nicht grausam; sie beugten sich jemandem, der es scheinbar am besten wusste.
+
+**Was du fühlst:** Erleichterung, nicht selbst entscheiden zu müssen, und einen Zweifel, den auszusprechen unhöflich wirkt.
+
+**Die Abwehr:** Stell zwei Fragen. Ist dieser Mensch Fachmann genau für diese Sache? Und was gewinnt er, wenn ich ihm glaube? Wenn ein Anrufer sagt, er sei von deiner Bank, leg auf und ruf die Nummer auf deiner Karte an.
+
+## Sympathie und Zugehörigkeit
+
+**Die Taktik:** Sympathisch sein oder einer von uns. Wir stimmen Menschen leichter zu, die wir mögen und die unsere Identität teilen.
+
+Cialdinis Website beschreibt Verhandlungsstudien, in denen Studierende der Wirtschaftswissenschaften per E-Mail verhandelten. Wer gleich zur Sache kommen sollte, erzielte in etwa 55 Prozent der Fälle eine Einigung. Wer zuerst persönliche Dinge austauschen und eine Gemeinsamkeit finden sollte, einigte sich in 90 Prozent der Fälle.
+
+Die Werkzeuge der Sympathie sind alt: Komplimente, dieselbe Heimatstadt, ein warmer Scherz. Cialdini ergänzte später die Zugehörigkeit, eine gemeinsame Identität wie Familie oder Glaube: „Wir sind doch praktisch Familie“, „Leute wie wir halten zusammen.“
+
+Das Warnzeichen ist die Geschwindigkeit. Ein Fremder, der sich nach wenigen Minuten wie ein alter Freund anfühlt, kurz bevor er um etwas bittet, hat daran gearbeitet.
+
+**Was du fühlst:** Wärme und den Widerwillen, jemanden zu enttäuschen, der dich mag.
+
+**Die Abwehr:** Trenne den Menschen vom Angebot. Würdest du dieses Geschäft auch mit jemandem machen, den du unangenehm findest?
+
+## Soziale Bewährtheit
+
+**Die Taktik:** Zeigen, dass andere es tun. Warteschlangen, Bewertungen und Kundenzahlen sagen, was normal ist, und normal fühlt sich sicher an.
+
+In einer Hotelstudie brachte eine Karte, die Gäste bat, Handtücher der Umwelt zuliebe mehrmals zu benutzen, 35 Prozent dazu; eine Karte, auf der stand, dass die meisten Gäste ihre Handtücher mehrmals benutzen, brachte 44 Prozent dazu (Goldstein, Cialdini und Griskevicius).
+
+Die Menge muss nicht echt sein. Bewertungen lassen sich kaufen, und jeder kann „Schließ dich Tausenden zufriedener Kunden an“ oder „Alle wechseln gerade“ schreiben.
+
+**Was du fühlst:** Beruhigung. Wenn so viele es gewählt haben, scheint Nachprüfen sinnlos.
+
+**Die Abwehr:** Frag, wer die anderen sind und ob sie dir ähneln.
+
+## Deine Zusammenfassung für die Tasche
+
+| Prinzip | Was du hörst | Was du dich fragen kannst |
+|---|---|---|
+| Gegenseitigkeit | „Ganz ohne Druck, das schenke ich dir.“ | Ist das ein Geschenk oder eine Anzahlung? |
+| Verpflichtung | „Den Grundlagen hast du ja schon zugestimmt.“ | Würde ich Ja sagen, wenn das zuerst gekommen wäre? |
+| Autorität | „Als Fachmann empfehle ich das.“ | Fachmann genau dafür, und was gewinnt er? |
+| Sympathie / Zugehörigkeit | „Wir sind hier wie eine Familie.“ | Würde ich dieses Geschäft mit einem Fremden machen? |
+| Soziale Bewährtheit | „Alle melden sich gerade an.“ | Wer sind alle, und sind sie wie ich? |
+
+## Bevor du Ja sagst
+
+Keines dieser Prinzipien ist böse; sie halten Freundschaften am Laufen. Schwierig wird es, wenn jemand sie absichtlich einsetzt. Drei Gewohnheiten helfen.
+
+- **Halte inne.** Sag „Ich denke darüber nach.“ Ein Angebot, das keinen Tag warten kann, war nicht für dich gemacht.
+- **Benenne das Prinzip.** Eine Taktik, der du einen Namen geben kannst, verliert viel von ihrem Sog.
+- **Geh zurück zum Marktstand.** Du kannst den Käse nehmen, Danke sagen und dein Geld behalten.
+
+---
+
+Wenn diese Taktiken bei dir schon einmal funktioniert haben, bist du in guter Gesellschaft: Sie funktionieren bei allen.
+
+Wer sie kennt, hat bessere Chancen.
+
+Wenn du das nächste Mal den Sog spürst, werde langsamer und frag, wozu er dient.`,
   title_fr: 'Les principes de l’influence',
   content_fr: `# Les principes de l’influence
 

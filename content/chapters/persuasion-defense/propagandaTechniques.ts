@@ -388,8 +388,102 @@ Toda mente humana funciona así.
 Lo que puedes sumar es el hábito de verificar.
 
 Pregunta para qué sirve cada mensaje.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Propagandatechniken',
+  content_de: `# Propagandatechniken
+
+Ein kleiner Test, er geht schnell.
+
+Denk an etwas, das du fest über ein Land glaubst, in dem du nie warst, oder über eine berühmte Person, die du nie getroffen hast.
+
+Wo hast du es zuerst erfahren, und welche Belege hast du tatsächlich gesehen?
+
+Die meisten können es nicht sagen.
+
+**Wir glauben eine Behauptung oft, weil sie vertraut klingt, nicht weil sie stimmt. Propaganda baut auf genau dieser Lücke auf.**
+
+---
+
+## Warum sich Wiederholung wie Wahrheit anfühlt
+
+Der Verstand nimmt Leichtigkeit als Signal: Eine Aussage, die sich leicht lesen und merken lässt, fühlt sich wahrer an, auch wenn Leichtigkeit nichts mit Richtigkeit zu tun hat.
+
+Wiederholung ist der einfachste Weg, diese Leichtigkeit zu erzeugen. In der Psychologie heißt das Ergebnis Wahrheitseffekt (illusory truth effect): Aussagen, die man schon einmal gesehen hat, werden als wahrer bewertet als neue, ob richtig oder nicht.
+
+Wissen schützt, wie sich zeigt, nur schwach. 2015 fanden die Psychologin Lisa Fazio und ihre Kollegen, dass Menschen, die wussten, dass der kurze Faltenrock der Schotten ein Kilt ist, die falsche Behauptung, er sei ein Sari, trotzdem für wahrer hielten, wenn sie sie schon einmal gesehen hatten. Die Forschenden nannten das Wissensvernachlässigung (knowledge neglect).
+
+<!-- AD -->
+
+Anders gesagt: Eine falsche Behauptung noch einmal zu hören, kann sie selbst für jemanden wahrer wirken lassen, der es besser weiß. Der Schubs durch eine Wiederholung ist klein, aber er summiert sich, und niemand ist dagegen immun.
+
+Deshalb wiederholt sich Propaganda. Ein Slogan, den man hundertmal gehört hat, braucht keine Belege. Er muss nur noch ein weiteres Mal gehört werden.
+
+## Sieben klassische Kunstgriffe
+
+1937 veröffentlichte das Institute for Propaganda Analysis, eine Gruppe amerikanischer Lehrkräfte und Journalisten, eine Liste von sieben verbreiteten Kunstgriffen. Die Beispiele haben sich geändert; die Kunstgriffe nicht.
+
+| Kunstgriff | Wie er aussieht | Frag dich |
+|---|---|---|
+| Beschimpfung | „Verräter“, „Extremisten“, „Irre“ | Worum geht es, abgesehen vom Etikett? |
+| Glänzende Allgemeinplätze | „Freiheit“, „Familienwerte“, „das Volk“ | Was genau wird versprochen? |
+| Übertragung | Eine Flagge, ein Kreuz oder ein Laborkittel neben der Botschaft | Was hat das Symbol mit der Behauptung zu tun? |
+| Fürsprache | Ein Promi oder ein Experte bürgt dafür | Kennt sich dieser Mensch mit dem Thema aus? |
+| Einfache Leute | „Ich bin doch nur ein ganz normaler Mensch wie du“ | Hat jemand recht, nur weil er normal ist? |
+| Gezinkte Karten | Nur die nützlichen Fakten, der Rest fehlt | Was fehlt im Bild? |
+| Mitläufereffekt | „Alle machen mit“ | Ist es richtig oder nur beliebt? |
+
+Die Definitionen des Instituts halten bis heute. Beschimpfung heißt, „einer Idee ein schlechtes Etikett zu geben“, ein glänzender Allgemeinplatz verbindet eine Sache mit einem „Tugendwort“, und beides, so warnte das Institut, drängt uns, zu urteilen, ohne die Belege zu prüfen.
+
+## Dieselben Kunstgriffe zu Hause
+
+Dieselben Kunstgriffe tauchen in Familien, Büros und Gruppenchats auf, überall dort, wo jemand Zustimmung ohne Argument will.
+
+- **Beschimpfung:** Ein Partner nennt deine Freunde „toxisch“, damit du sie nicht mehr triffst, ohne zu sagen, was sie getan haben.
+- **Glänzende Allgemeinplätze:** Eine Vorgesetzte verlangt unbezahlte Wochenenden „fürs Team“, denn „wir sind hier eine Familie“.
+- **Fürsprache:** Um eine Diskussion zu beenden, behauptet jemand, sogar deine Mutter sei seiner Meinung.
+- **Gezinkte Karten:** Ein Verwandter erzählt einen Streit nach und behält nur die Teile, in denen du schlecht dastehst.
+- **Mitläufereffekt:** Nach einem Streit sagt eine Freundin, alle in der Gruppe fänden, du hättest überreagiert.
+
+Jeder Kunstgriff soll die Frage entscheiden, bevor du sie gestellt hast.
+
+## Der Feuerwehrschlauch der Unwahrheit
+
+Moderne Propaganda setzt oft auf schiere Menge statt auf Überzeugung.
+
+2016 beschrieben zwei Forschende der RAND Corporation, Christopher Paul und Miriam Matthews, das Vorgehen des russischen Staates als „Feuerwehrschlauch der Unwahrheit“ (firehose of falsehood). Sie zählten seine Merkmale auf: große Menge, viele Kanäle, schnelle, ununterbrochene und sich wiederholende Botschaften, keine Bindung an die objektive Wirklichkeit und keine Bindung an Widerspruchsfreiheit. Gestützt auf psychologische Forschung erklärten sie, warum es wirkt: Erste Eindrücke bleiben haften, Wiederholung schafft Vertrautheit, und eine Behauptung, die aus vielen Quellen zu kommen scheint, wirkt glaubwürdiger.
+
+Die Methode gehört keiner einzelnen Regierung. Jede Gruppe und jeder Mensch mit genug Kanälen, Konten oder Ausdauer kann sie nutzen, bis hin zu jemandem, der einen Familienchat so lange mit Vorwürfen flutet, bis es zu anstrengend scheint, die Wahrheit zu verteidigen.
+
+Man könnte erwarten, dass all die Widersprüche eine solche Quelle untergehen lassen. Die RAND-Forschenden argumentierten, dass ihre anderen Merkmale das ausgleichen können: Bis jemand einen Widerspruch bemerkt, ist der Strom längst weitergezogen.
+
+## Warum Richtigstellungen zu kurz greifen
+
+Eine Richtigstellung startet im Nachteil. Sie kommt später, ist meist weniger anschaulich und muss die falsche Behauptung wiederholen, um sie zu bestreiten. Deshalb empfahl RAND, Menschen vorab zu warnen, statt Unwahrheiten nur hinterherzulaufen.
+
+Die Forschung nennt diesen Ansatz Prebunking oder Impfung. Wie ein Impfstoff bietet er eine abgeschwächte Dosis: Er zeigt Menschen eine Manipulationstechnik und erklärt, wie sie funktioniert und warum sie in die Irre führt.
+
+2022 testeten der Psychologe Jon Roozenbeek und seine Kollegen kurze Animationsvideos, die jeweils eine Technik erklärten, etwa emotional aufgeladene Sprache, eine falsche Wahl zwischen zwei Möglichkeiten oder das Abwälzen der Schuld auf einen Sündenbock. In mehreren Online-Experimenten und einer Feldstudie mit YouTube-Werbung erkannten Menschen, die ein Video gesehen hatten, diese Technik in neuen Beiträgen besser als Menschen, die keines gesehen hatten.
+
+Die sieben Kunstgriffe in der Tabelle oben sind genau so eine abgeschwächte Dosis, und ihre Namen zu kennen ist eine erste Abwehr.
+
+## Drei Fragen, bevor du glaubst
+
+- **Wo habe ich das zuerst gehört?** Wenn du keine Quelle nennen kannst, erinnerst du dich vielleicht an Wiederholung, nicht an Belege.
+- **Wer profitiert, wenn ich es glaube?** Eine Behauptung, die jemandem auffällig gut nützt, verdient einen zweiten Blick.
+- **Was würde meine Meinung ändern?** Wenn nichts es könnte, verteidigst du ein Gefühl, keine Tatsache.
+
+Wenn dich dieselbe Botschaft immer wieder erreicht, nimm die Wiederholung als Grund zum Prüfen, nicht als Grund zum Glauben. Such die ursprüngliche Quelle oder jemanden Unabhängigen, der sich die Sache angesehen hat, etwa einen Faktencheck oder ein Medium, das seine Quellen nennt.
+
+Halte inne, bevor du teilst. Ein Repost ist eine weitere Wiederholung, und Wiederholung treibt die ganze Maschine an. Wenn du unsicher bist, kostet Warten nichts. Und wenn dich eine Nachricht innerhalb einer Sekunde wütend oder ängstlich macht, ist genau das der Moment, langsamer zu werden.
+
+---
+
+Wenn du etwas geglaubt hast, nur weil du es oft gehört hast, bist du nicht leichtgläubig.
+
+Jeder menschliche Verstand funktioniert so.
+
+Was du hinzufügen kannst, ist die Gewohnheit, nachzuprüfen.
+
+Frag zuerst, was eine Botschaft von dir will.`,
   title_fr: 'Les techniques de propagande',
   content_fr: `# Les techniques de propagande
 

@@ -364,8 +364,96 @@ Que alguien te caiga bien no es un contrato para comprar lo que vende.
 La voz de una amiga se puede alquilar, pero tu criterio no.
 
 Pregunta quién paga, y después decide.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Manipulation durch Influencer',
+  content_de: `# Manipulation durch Influencer
+
+„Ganz ehrlich, dieses Serum hat meine Haut verändert, und niemand bezahlt mich dafür, das zu sagen.“
+
+Du folgst ihr seit zwei Jahren, also klingt es nach einem Tipp von einer Freundin und nicht nach Werbung.
+
+Erst später bemerkst du das Ende der Bildunterschrift, wo #glowup, #morgenroutine und ein winziges #sp zwischen einem Herz und einem Rabattcode stehen.
+
+**Ein bezahlter Post leiht sich die Stimme einer Freundin. Sobald du den Sponsor dahinter hörst, liegt die Entscheidung wieder bei dir.**
+
+---
+
+## Warum sich die Werbung versteckt und wie die Regeln nachzogen
+
+Werbung, die wie Werbung aussieht, trifft auf unsere Wachsamkeit. Eine Empfehlung von jemandem, den wir zu kennen glauben, schlüpft an ihr vorbei, und genau deshalb bezahlen Marken Creator dafür, wie Freunde zu klingen.
+
+Jahrelang trugen viele gesponserte Posts gar keine Kennzeichnung oder eine so blasse, dass kaum jemand sie sah.
+
+<!-- AD -->
+
+2017 verschickten Mitarbeitende der US-Verbraucherschutzbehörde Federal Trade Commission (FTC) mehr als 90 Briefe an Influencer und die Marken hinter ihnen und erinnerten daran, dass eine bezahlte Beziehung oder ein Geschenk klar offengelegt werden muss. Weitere Briefe und Leitlinien folgten, und 2023 überarbeitete die Behörde ihre Endorsement Guides.
+
+Aufsichtsbehörden haben die üblichen Wege benannt, auf denen eine Kennzeichnung versteckt wird:
+
+- Ein Tag, vergraben in einem Haufen Hashtags am Ende der Bildunterschrift.
+- Eine Kennzeichnung unterhalb der Stelle, an der die Bildunterschrift abgeschnitten wird.
+- Vage Tags wie „sp“ oder „collab“, die viele nicht als Werbung lesen.
+- Eine Offenlegung, die nur im Profil oder erst am Ende eines langen Videos erscheint.
+
+Die Regel hinter allen vier ist einfach: Die Kennzeichnung muss schwer zu übersehen und leicht zu verstehen sein, dort, wo die Menschen sie sehen, bevor sie sich entscheiden.
+
+Andere Behörden, darunter die britische Werbeaufsicht, haben ähnliche Leitlinien für Creator veröffentlicht. Durchgesetzt wird das ungleichmäßig, eine fehlende Kennzeichnung beweist also nicht, dass ein Post unbezahlt ist.
+
+**Geh bei jeder begeisterten Empfehlung davon aus, dass sie bezahlt sein könnte, bis du etwas anderes siehst.**
+
+## Sechs Züge, die du erkennen solltest
+
+Bezahlter Einfluss fühlt sich selten nach Verkaufen an. Meist nutzt er eine Handvoll bekannter Züge.
+
+1. **Der Tipp unter Freunden.** Das Produkt wird als persönliche Entdeckung präsentiert: „Eigentlich wollte ich das nicht teilen, aber ihr habt es verdient, es zu wissen.“
+2. **Die inszenierte Routine.** Das Produkt taucht beiläufig in einer Morgenroutine oder in der Küche auf, sodass das Verkaufsgespräch wie Alltag aussieht.
+3. **Der Countdown.** Ein Code, der heute Nacht abläuft, erzeugt Dringlichkeit: „Nur bis Mitternacht, Leute.“
+4. **Das Vorher-Nachher.** Fotos oder Geschichten einer Verwandlung ersetzen Belege, oft mit schmeichelndem Licht oder Filtern.
+5. **Der Insider-Club.** Wer kauft, gehört zum Kreis des Creators: „Meine Leute haben ihres schon.“
+6. **Die ehrliche Bewertung, die keine ist.** Eine kleine Beschwerde lässt das Lob glaubwürdig klingen: „Es ist teuer, aber jeden Cent wert.“
+
+## Coaching, verkauft über Affiliates
+
+Zu den teuersten Produkten im Netz gehören Kurse und Coaching-Programme, die ein neues Einkommen versprechen, verkauft von Affiliates, die an jeder Anmeldung eine Provision verdienen. Die Leitlinien der FTC behandeln solche Provisionen als Verbindung, die offengelegt werden muss, und doch wirkt die Person, die den Kurs lobt, oft wie eine zufriedene ehemalige Teilnehmerin.
+
+Das Risiko wächst, wenn der Kurs Geld verspricht. 2022 willigte das Unternehmen Warrior Trading, das Kurse für Daytrading anbietet, ein, 3 Millionen Dollar zu zahlen, um Vorwürfe der FTC beizulegen, es habe Kunden mit irreführenden Aussagen über die Gewinne angelockt, die sie mit seinen Kursen machen könnten. Solche Aussagen wirken am besten in der Stimme von Teilnehmenden oder Affiliates, denn eine Erfolgsgeschichte von jemandem, der gewöhnlich wirkt, überzeugt mehr als jedes Versprechen des Anbieters, und eine Provision macht jede zufriedene Stimme zu einem Teil des Vertriebs.
+
+Bevor du für einen Kurs bezahlst, such nach unabhängigen Bewertungen, frag, was typische Teilnehmende verdienen, und lass dir die Rückerstattungsbedingungen schriftlich geben.
+
+## Der bezahlte Krypto-Post einer Berühmtheit
+
+2022 warf die US-Börsenaufsicht Securities and Exchange Commission Kim Kardashian vor, auf Instagram für einen Krypto-Token geworben zu haben, ohne offenzulegen, dass sie für den Post 250.000 Dollar bekommen hatte.
+
+Sie willigte ein, 1,26 Millionen Dollar zu zahlen, um die Vorwürfe beizulegen, ohne sie einzuräumen oder zu bestreiten, und drei Jahre lang nicht für Krypto-Werte zu werben; der Fall zeigte, dass ein nicht offengelegter bezahlter Post über eine Geldanlage gegen Finanzrecht verstoßen kann, nicht nur gegen Werberegeln.
+
+## Hilft eine Kennzeichnung?
+
+Kennzeichnungen helfen weniger, als man hoffen möchte. In einer Stanford-Studie von 2016, die 7.804 Antworten von Schülerinnen und Schülern sammelte, hielten mehr als 80 Prozent der Jugendlichen aus der Mittelstufe, die eine als gesponserter Inhalt gekennzeichnete Anzeige auf einer Nachrichtenseite sahen, diese für eine echte Nachricht.
+
+Eine Kennzeichnung wirkt nur, wenn Menschen sie bemerken und verstehen. Der verlässlichste Filter ist deine eigene Gewohnheit, Fragen zu stellen.
+
+| Was gesagt wird | Was du fragen kannst |
+|---|---|
+| „Ich teile nur, was ich wirklich liebe.“ | Wurde dieser Post bezahlt, geschenkt oder mit einer Provision verknüpft? |
+| „Das hat mein Leben verändert.“ | Was genau hat sich verändert, und gibt es Belege über diese Geschichte hinaus? |
+| „Nutzt meinen Code, bevor er weg ist.“ | Ist der Preis morgen wirklich höher? |
+| „Alle in meiner Community schwören darauf.“ | Wer sind diese Leute, und wurden sie auch bezahlt? |
+| „Ich war am Anfang skeptisch.“ | Gäbe es diesen Post, wenn die Marke nicht dafür bezahlt hätte? |
+
+## Gegenzüge
+
+- **Such zuerst die Kennzeichnung.** Prüf den Anfang der Bildunterschrift, die Tags und das gesprochene Intro, bevor du das Verkaufsgespräch aufnimmst.
+- **Lass dir bei Codes und Countdowns Zeit.** Ein Angebot, das morgen weg ist, ist meist nächste Woche wieder da.
+- **Trenne den Menschen vom Produkt.** Du kannst einen Creator mögen und trotzdem an dem zweifeln, was er verkauft.
+- **Prüf Behauptungen woanders.** Bei Gesundheit, Geld oder Sicherheit such Quellen, die nichts zu verkaufen haben.
+- **Melde, was versteckt wird.** Die meisten Plattformen lassen dich nicht gekennzeichnete Werbung melden, und die Verbraucherschutzbehörde deines Landes nimmt Beschwerden über irreführende Werbung an.
+
+---
+
+Wer jemanden mag, muss nicht kaufen, was er verkauft.
+
+Die Stimme einer Freundin lässt sich mieten, dein Urteil nicht.
+
+Frag, wer bezahlt, und entscheide dann.`,
   title_fr: 'La manipulation par les influenceurs',
   content_fr: `# La manipulation par les influenceurs
 

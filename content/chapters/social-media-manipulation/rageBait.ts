@@ -328,8 +328,87 @@ El enojo es un sentimiento normal, y puede ser útil.
 El anzuelo está hecho para gastarlo en beneficio de otra persona.
 
 Tú decides adónde va tu atención.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Rage Bait: Köder für die Wut',
+  content_de: `# Rage Bait: Köder für die Wut
+
+Es ist spät, und ein Post macht dich wütend.
+
+Ein Fremder hat etwas so Unfaires über Menschen wie dich geschrieben, dass du es zweimal liest, um sicherzugehen. Die Antworten gehen schon in die Tausende. Deine Daumen tippen, bevor du entschieden hast, zu antworten. Zwanzig Minuten später bist du immer noch da, wütender als am Anfang.
+
+Die Person, die es gepostet hat, glaubt es vielleicht nicht einmal selbst.
+
+**Deine Wut war der Zweck. Wenn du siehst, wie der Köder gemacht ist, kannst du ihn einfach liegen lassen.**
+
+---
+
+## Was Rage Bait ist
+
+Rage Bait sind Inhalte, die absichtlich Wut auslösen sollen. Wut bringt Klicks, Kommentare und geteilte Beiträge, und auf den meisten Plattformen bringen diese Signale einem Post mehr Reichweite und manchen Konten mehr Geld.
+
+<!-- AD -->
+
+Es funktioniert, weil sich Empörung wie eine Pflicht anfühlt. Wenn etwas ungerecht aussieht, fühlt sich eine Antwort an wie Haltung zeigen, selbst wenn der Post genau gebaut wurde, um diese Antwort hervorzulocken.
+
+Ein Köder kann ein inszeniertes Video sein, eine absichtlich falsche Behauptung, ein abgeschnittenes Zitat oder ein grausamer Witz über eine Gruppe. Gemeinsam ist ihnen, dass die Reaktion das Ziel ist, nicht die Wahrheit, und eine wütende Antwort zählt genauso viel wie Beifall.
+
+## Was die Forschung gemessen hat
+
+Seit Ende der 2010er-Jahre messen Forschende, wie sich Wut und moralische Sprache durch soziale Netzwerke bewegen, oft anhand von Millionen echter Posts statt mit Laboraufgaben. Vier Ergebnisse fallen auf.
+
+**Moralische und emotionale Wörter verbreiten sich weiter.** In einer Studie von 2017 in der Fachzeitschrift PNAS werteten William Brady und Kollegen mehr als eine halbe Million Tweets zu umstrittenen politischen Themen aus und fanden, dass jedes moralisch-emotionale Wort in einem Tweet die Zahl der Retweets um etwa 20 Prozent erhöhte. Die Verbreitung geschah vor allem unter Menschen, die ohnehin einer Meinung waren.
+
+**Angriffe auf die andere Seite lohnen sich.** In einer Studie von 2021, ebenfalls in PNAS, untersuchten Steve Rathje, Jay Van Bavel und Sander van der Linden etwa 2,7 Millionen Posts von Nachrichtenmedien und Politikern auf Facebook und Twitter und fanden, dass jedes Wort über die gegnerische politische Seite die Chance, geteilt zu werden, um etwa 67 Prozent erhöhte. Wörter über die andere Seite sagten das Teilen stärker voraus als negative oder emotionale Wörter allgemein.
+
+**Belohnung lehrt mehr Empörung.** Eine Studie von 2021 in Science Advances unter der Leitung von William Brady fand, dass Nutzer, die für empörte Posts mehr Likes und Retweets bekamen, in ihren folgenden Posts mehr Empörung zeigten. Die Rückmeldung brachte den Menschen bei, wütender zu posten, so wie jede Belohnung eine Gewohnheit formt.
+
+**Die lautesten Stimmen sind nicht die typischen.** Was du siehst, wird davon geprägt, was sich verbreitet und wer am häufigsten postet, daher kann ein Feed Wut viel verbreiteter erscheinen lassen, als sie unter den Menschen ist, denen du offline begegnen würdest.
+
+## Wo die Belege weniger einfach sind
+
+2023 fanden Studien, die während der US-Wahl 2020 gemeinsam mit Meta durchgeführt wurden, dass eine Umstellung der Feeds mancher Nutzer auf chronologische Reihenfolge für drei Monate ihre politischen Einstellungen oder ihre Polarisierung nicht messbar veränderte. Dieselben Studien fanden, dass der chronologische Feed die Zeit auf den Plattformen verkürzte und veränderte, was die Menschen sahen; Feeds spielen also eindeutig eine Rolle, ihre Wirkung auf tiefere Einstellungen ist schwerer nachzuweisen.
+
+Der Algorithmus ist also nicht die ganze Geschichte. Menschen suchen auch selbst nach Inhalten, die ihre Wut bestätigen, teilen sie in privaten Gruppen und bringen sie offline zur Sprache, und vieles hängt davon ab, wem du folgst und wie du reagierst.
+
+Und nicht jede Wut ist ein Köder. Empörung über echtes Unrecht hat wichtige Veränderungen angestoßen, vom Arbeitsschutz bis zu den Bürgerrechten; die nützliche Frage ist, ob ein Post dich informiert und auf etwas zeigt, das du tun kannst, oder ob er dich nur benutzt.
+
+## Zeichen eines Köder-Posts
+
+Kein einzelnes Zeichen beweist, dass ein Post ein Köder ist. Mehrere zusammen verdienen einen zweiten Blick.
+
+| Was der Post zeigt | Was er mit dir macht |
+|---|---|
+| Eine Behauptung über eine ganze Gruppe von Menschen | Macht aus einem Fall einen Grund, viele abzulehnen |
+| Eine Schlagzeile oder ein Clip ohne Zusammenhang | Lässt dich die Lücke mit der schlimmsten Deutung füllen |
+| Ein Aufruf, zu teilen, bevor du nachdenkst | Spannt dich ein, ihn kostenlos zu verbreiten |
+| Ein offensichtlich falsches Detail, das nach Korrektur schreit | Zieht dich in die Antworten, was seine Reichweite erhöht |
+| Ein Konto, das nur Provokationen postet | Lebt vom steten Strom wütender Aufmerksamkeit |
+
+Typische Beispiele sind das Video vom schlechten Benehmen eines Fremden ohne Vorgeschichte, das Zitat, das mitten im Satz aufhört, und der Post, der eine einfache Tatsache absichtlich falsch wiedergibt.
+
+## Was der Biss kostet
+
+Jede wütende Antwort verschafft dem Post mehr Reichweite, daher verbreiten die Menschen, die mit einem Köder streiten, ihn oft weiter als seine Fans.
+
+Die Kosten treffen auch dich: verlorene Zeit und verlorener Schlaf, ein angespannter Körper und das Gefühl, die Welt sei feindseliger als deine eigene Straße. Über Wochen kann das prägen, wie du Nachbarn, Verwandte und Kollegen siehst.
+
+**Nicht jeder Streit im Netz ist deiner.**
+
+## Wie du runterkommst
+
+- **Halte inne, bevor du reagierst.** Leg das Handy zehn oder zwanzig Minuten weg. Der Drang zu antworten vergeht meist.
+- **Prüf die Quelle.** Such den ganzen Clip, das ursprüngliche Zitat oder ein anderes Medium. Ein Köder übersteht den Zusammenhang selten.
+- **Füttere ihn nicht.** Lass die Antwort und das Zitieren bleiben. Nutze stattdessen die Stummschaltung oder „Kein Interesse“.
+- **Lass das Konto verhungern.** Entfolge oder blockiere Konten, die von Provokation leben. Dein Feed lernt aus dem, was du tust.
+- **Achte auf deinen Körper.** Herzrasen oder ein verkrampfter Kiefer sind ein Zeichen aufzuhören, nicht zu tippen.
+- **Setz die Wut dort ein, wo sie zählt.** Wenn dir ein Thema wichtig ist, handle offline. Unterstütze ein Anliegen, schreib deiner Abgeordneten oder deinem Abgeordneten oder sprich mit jemandem, dem du vertraust.
+
+---
+
+Wut ist ein normales Gefühl, und sie kann nützlich sein.
+
+Ein Köder ist dafür gebaut, sie für jemand anderen auszugeben.
+
+Du entscheidest, wohin deine Aufmerksamkeit geht.`,
   title_fr: 'Les contenus qui attisent la colère',
   content_fr: `# Les contenus qui attisent la colère
 

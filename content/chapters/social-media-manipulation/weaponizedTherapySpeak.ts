@@ -351,7 +351,7 @@ Puedes respetar las palabras y respetarte a ti al mismo tiempo.`,
   title_de: 'Therapiesprache als Waffe',
   content_de: `# Therapiesprache als Waffe
 
-„Du gaslightest mich gerade, und dafür habe ich keine Kapazität.“
+„Du gaslightest mich gerade, und dafür habe ich keine Kapazitäten.“
 
 Dabei hattest du nur gesagt, dass du den Abend anders in Erinnerung hast.
 
@@ -407,7 +407,7 @@ Dieser Missbrauch des Wortes schadet doppelt. Er bringt die beschuldigte Person 
 
 - **„Das ist toxisch.“** Wer einen Menschen „toxisch“ nennt, beendet die Frage, was er getan hat und ob sich das ändern ließe.
 - **„Du bist ein Narzisst.“** Ein Etikett für eine Persönlichkeitsstörung, die nur Fachleute beurteilen können, benutzt, um einen Streit zu gewinnen.
-- **„Dafür habe ich keine Kapazität.“** Eine ehrliche Grenze kann so klingen, aber der Satz kann auch von jeder Verantwortung befreien.
+- **„Dafür habe ich keine Kapazitäten.“** Eine ehrliche Grenze kann so klingen, aber der Satz kann auch von jeder Verantwortung befreien.
 
 ## Jeder kann hineinrutschen
 

@@ -491,7 +491,7 @@ Schreib die Sätze auf, die deine Familie über dich wiederholt. Auf Papier läs
 ### Mit einem Geschwister vergleichen
 Dein Bruder oder deine Schwester hat vielleicht eine andere Version derselben Familie erlebt. Du könntest fragen: „Hattest du je das Gefühl, dass wir unterschiedlich behandelt wurden?“
 
-### Nicht mehr vorsprechen
+### Nichts mehr beweisen
 Du musst dir keine neue Rolle verdienen, indem du bei jedem Familientreffen perfekt bist.
 
 ### Kontakt begrenzen, wo nötig

@@ -532,8 +532,138 @@ Un frenemy no es un villano, y tú no eres demasiado sensible.
 Es una amistad mezclada, y tú decides cuánto de ella quieres conservar.
 
 Empieza con una mirada honesta y sigue desde ahí.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Frenemies',
+  content_de: `# Frenemies
+
+„Oh, du hast den Job bekommen? Wow, die brauchten wohl wirklich schnell jemanden. Aber trotzdem Glückwunsch!“
+
+Sie umarmt dich, während sie es sagt.
+
+Du gehst nach Hause und fühlst dich kleiner, ohne sagen zu können, warum.
+
+**Manche Freunde sind in einem Moment warm und im nächsten verletzend. Diese Mischung bildest du dir nicht ein, und sie hat ihren Preis.**
+
+---
+
+## Ein Freund, der zwei Dinge zugleich ist
+
+Ein Frenemy, halb Freund, halb Feind, ist ein Mensch aus deinem Freundeskreis, der im Kleinen zugleich Rivale oder Kritiker ist. Das Wort ist ein Witz; die Erfahrung nicht.
+
+Ihr teilt Geschichte, Insiderwitze und echte Hilfe in schweren Zeiten, aber auch Sticheleien, stille Rivalität und das Gefühl, beobachtet zu werden.
+
+Genau diese Mischung macht es so verwirrend: Wäre die Person einfach unfreundlich, wäre die Antwort leicht.
+
+Die Forschung nennt eine solche Bindung eine **ambivalente Beziehung**: starke Unterstützung und starke Belastung zugleich.
+
+<!-- AD -->
+
+2003 ließen die Psychologin Julianne Holt-Lunstad und ihre Kollegen Erwachsene an gewöhnlichen Tagen Blutdruckmessgeräte tragen und jedes Mal notieren, mit wem sie gerade zusammen waren. Der Blutdruck war in der Zeit mit ambivalenten Freunden und Verwandten tendenziell höher als mit unterstützenden.
+
+Ein wahrscheinlicher Grund ist die Unberechenbarkeit. Bei einem Menschen, der helfen oder verletzen könnte, bleibt ein Teil von dir auf der Hut, selbst bei einem entspannten Kaffee, und diese Wachsamkeit kostet Kraft.
+
+## Warum gemischte Bindungen zermürben
+
+Eine verlässliche Freundin lässt dich entspannen. Einem verlässlich unangenehmen Menschen kannst du einfach aus dem Weg gehen oder ihn zumindest kommen sehen.
+
+Der ambivalente Freund gibt dir keins von beidem. Du kommst wegen der guten Momente immer wieder, und die schlechten erwischen dich immer wieder.
+
+Mit der Zeit beginnst du vielleicht, dich selbst zu zensieren: gute Nachrichten zurückhalten, dir zurechtlegen, was du sagst, die Stimmung prüfen, bevor du etwas Echtes erzählst, so wie bei einer launischen Chefin.
+
+Vielleicht zweifelst du auch an deiner eigenen Wahrnehmung. Letzte Woche war die Person doch so lieb, also war die Bemerkung vielleicht nicht so gemeint, oder du hast sie falsch verstanden.
+
+Dieser Zweifel hält das Muster mit am Laufen. Es ist schwer, ein Problem zu benennen, wenn jeder harte Moment direkt neben einem warmen liegt, und an die warmen willst du dich erinnern.
+
+**Gemischte Signale sind trotzdem Signale. Du darfst die schmerzhafte Hälfte ernst nehmen. Eine Freundschaft bekommt keinen Freifahrtschein, nur weil ein Teil davon gut ist.**
+
+---
+
+## Die Taktiken
+
+Vieles von dem, was ein Frenemy tut, passt zu dem, was die Forschung **relationale Aggression** nennt: jemanden über seine Beziehungen und sein Ansehen verletzen statt offen.
+
+In einer Studie von 1995 mit Kindern der dritten bis sechsten Klasse fanden die Psychologinnen Nicki Crick und Jennifer Grotpeter, dass diese Art von Aggression verbreitet war und dass Kinder, die sie häufiger einsetzten, auch häufiger unbeliebt und einsam waren; dieselben Züge begleiten viele Menschen in erwachsene Freundschaften, wo sie schwerer zu erkennen sind, weil Erwachsene sie besser verbergen.
+
+Sechs davon tauchen zwischen Erwachsenen immer wieder auf:
+
+### Das vergiftete Kompliment
+Lob mit einem versteckten Stachel, etwa „Du siehst toll aus, hast du abgenommen?“
+
+### Der Witz auf deine Kosten
+Eine Spitze vor anderen Leuten, gefolgt von „Entspann dich, war nur Spaß“, wenn du reagierst.
+
+### Das Geheimnis, das wandert
+Etwas, das du im Vertrauen erzählt hast, erreicht andere, unterwegs leicht verändert.
+
+### Der Wettbewerb, zu dem du dich nie angemeldet hast
+Jeder deiner Erfolge wird schnell eingeholt, übertroffen oder zu einer Geschichte über die andere Person gemacht.
+
+### Der Verschwindetrick
+Die Person ist nah, wenn das Leben Spaß macht, und seltsam schwer zu erreichen, wenn du wirklich Hilfe brauchst.
+
+### Das leise Untergraben
+Kleine Zweifel an deinen Plänen, deinem Partner oder deinen Fähigkeiten, vorgebracht als Sorge.
+
+**Jeder Zug für sich lässt sich abstreiten. Erst das Muster sagt dir etwas. Vertrau dem, was du mehr als einmal gesehen hast.**
+
+---
+
+## Warum Menschen bleiben
+
+Menschen bleiben aus guten Gründen in der Nähe von Frenemies.
+
+**Gemeinsame Geschichte.** Jahre voller Erinnerungen machen es schwer, sich ein Leben ohne diesen Menschen vorzustellen.
+
+**Gemeinsame Kreise.** Wenn die Person zu deiner Clique, deinem Arbeitsplatz oder deinem Familiennetz gehört, hat Abstand einen sozialen Preis.
+
+**Hoffnung.** Die gute Seite der Person ist echt, also ist es natürlich, darauf zu warten, dass sie endgültig zurückkommt.
+
+**Die Angst, selbst das Problem zu sein.** Viele fürchten, dass sie die Unfreundlichen wären, wenn sie das Muster benennen.
+
+Diese Kräfte klar zu sehen heißt nicht, dass du gehen musst. Es heißt, dass du wählen kannst, statt dich treiben zu lassen.
+
+---
+
+## Freund oder Frenemy?
+
+| | Ein echter Freund | Ein Frenemy |
+|---|---|---|
+| Deine guten Nachrichten | Freut sich für dich, auch mit einem Stich Neid | Macht sie klein, übertrumpft sie oder wechselt das Thema |
+| Deine Geheimnisse | Behält sie für sich | Lässt sie fallen, wenn es passt |
+| Witze | Lacht mit dir | Lacht vor anderen über dich |
+| Schwere Zeiten | Ist da | Wird still oder macht es zu seinem Thema |
+| Meinungsverschiedenheiten | Sagt es dir direkt | Deutet an, schmollt oder redet mit anderen |
+| Nach gemeinsamer Zeit | Du fühlst dich leichter | Du fühlst dich kleiner oder angespannt |
+
+**Jeder hat schlechte Tage. Entscheidend ist, welche Spalte die Freundschaft die meiste Zeit beschreibt.**
+
+---
+
+## Wie du reagieren kannst
+
+### Bemerke das Muster
+Notiere für dich Momente, die wehtun, damit du deinem eigenen Gedächtnis trauen kannst.
+
+### Benenne einen Moment
+Such dir ein einziges klares Beispiel aus und sag ruhig, wie es bei dir angekommen ist: „Als du vor allen über meinen Job gewitzelt hast, hat das wehgetan.“
+
+### Achte auf die Reaktion
+Ein echter Freund wird vielleicht defensiv, nimmt es aber auf; ein Frenemy lacht es weg oder dreht es gegen dich.
+
+### Pass die Nähe an
+Du kannst die Freundschaft behalten und trotzdem weniger teilen, euch in der Gruppe treffen oder deine zartesten Neuigkeiten anderen erzählen.
+
+### Investiere anderswo
+Verbring mehr Zeit mit Freunden, nach denen du dich gefestigter fühlst.
+
+---
+
+**Du verdienst Freunde, deren Wärme du dir nicht jedes Mal neu verdienen musst.**
+
+Ein Frenemy ist kein Bösewicht, und du bist nicht zu empfindlich.
+
+Es ist eine gemischte Freundschaft, und du entscheidest, wie viel davon du behältst.
+
+Fang mit einem ehrlichen Blick an und geh von dort aus weiter.`,
   title_fr: 'Les amis-ennemis',
   content_fr: `# Les amis-ennemis
 

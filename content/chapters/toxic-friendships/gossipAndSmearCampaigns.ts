@@ -484,8 +484,126 @@ Las campañas dependen del silencio y la distancia.
 Los hechos dichos con calma, los registros guardados y unos pocos aliados firmes actúan contra ambos.
 
 Date tiempo; la mayoría de las historias pierden fuerza cuando se encuentran con la verdad.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Klatsch und Rufmordkampagnen',
+  content_de: `# Klatsch und Rufmordkampagnen
+
+Du betrittst den Pausenraum, und das Gespräch verstummt.
+
+In den nächsten Wochen werden die Einladungen weniger, ein Kollege, der früher mit dir gescherzt hat, ist plötzlich förmlich, und jemand fragt, eine Spur zu vorsichtig, ob bei dir alles in Ordnung ist.
+
+Du hast keine Ahnung, was über dich erzählt wird, nur dass etwas erzählt wird.
+
+**Der meiste Klatsch ist harmlos, sogar nützlich. Eine Rufmordkampagne ist etwas anderes: Sie hat ein Ziel, eine Geschichte und einen Zweck.**
+
+---
+
+## Warum der meiste Klatsch gewöhnlich ist
+
+Klatsch hat einen schlechten Ruf, aber meist ist er gewöhnliches Gerede über Menschen, die nicht im Raum sind: wer einen neuen Job hat, wer umzieht, wer zu kämpfen scheint.
+
+Er hilft Gruppen, einander im Blick zu behalten, Warnungen weiterzugeben und sich darauf zu einigen, was fair ist. Manche Forschende sehen in ihm ein soziales Werkzeug, das fast so alt ist wie die Sprache.
+
+<!-- AD -->
+
+In einer Studie von 1997 hörten der Anthropologe Robin Dunbar und seine Kollegen Gesprächen an öffentlichen Orten zu und fanden, dass etwa zwei Drittel der Zeit auf soziale Themen entfielen: Menschen, Beziehungen und das, was andere getan hatten.
+
+In einer Studie von 2020 werteten die Psychologen Megan Robbins und Alexander Karan kurze Tonaufnahmen aus dem Alltag mehrerer Hundert Menschen aus und fanden, dass der meiste Klatsch, den sie einfingen, weder negativ noch positiv war, sondern einfach neutrales Reden über andere.
+
+**Über Menschen zu reden ist normal. Eine Rufmordkampagne ist Reden mit einem Zweck: dem Ansehen eines einzelnen Menschen zu schaden.**
+
+## Wenn Gerede zur Kampagne wird
+
+Der Unterschied liegt nicht darin, ob Leute reden, sondern darin, wie sich das Gerede mit der Zeit verhält.
+
+Einige Zeichen deuten darauf hin, dass daraus eine Kampagne geworden ist:
+
+- **Es hat ein Ziel.** Das Gerede kommt immer wieder auf denselben Menschen zurück.
+- **Es hat einen Zweck.** Die Geschichten scheinen darauf angelegt, jemanden hinauszudrängen, unglaubwürdig zu machen oder einen Konflikt zu gewinnen.
+- **Die Geschichte wächst.** Jede Wiederholung ist ein wenig schlimmer, und die Einzelheiten entfernen sich von dem, was passiert ist.
+- **Niemand fragt bei dir nach.** Die Leute erzählen die Geschichte weiter, aber keiner will deine Seite hören.
+- **Die Leute behandeln dich anders**, noch bevor du überhaupt weißt, was sie gehört haben.
+
+Eines davon allein bedeutet vielleicht wenig. Mehrere zugleich, auf einen Menschen gerichtet, beschreiben ein Muster, das schwer zu verkennen ist.
+
+---
+
+## Die Taktiken
+
+### Zuerst erzählen
+Wer hinter der Kampagne steckt, erzählt die eigene Version oft, bevor du überhaupt weißt, dass es einen Konflikt gibt, sodass alles, was du später sagst, wie eine Ausrede klingt.
+
+Erste Eindrücke lassen sich schwer verschieben. Haben Menschen einmal eine Geschichte gehört, fügen sie spätere Fakten meist in sie ein.
+
+### Sorge als Deckmantel
+Der Schaden wird in Besorgnis verpackt: „Ich sag dir das nur, weil sie mir am Herzen liegt …“ Wer zuhört, hört die Sorge und überhört den Angriff.
+
+### Die Halbwahrheit
+Ein echtes Ereignis wird ohne seinen Zusammenhang erzählt, sodass die Fakten stimmen und das Bild falsch ist.
+
+### Das stille Kaltstellen
+Menschen werden dazu gebracht, sich zurückzuziehen, statt offen etwas zu sagen, und so bleibst du isoliert und ohne etwas Greifbares, worauf du antworten könntest.
+
+### Verstärkung im Netz
+Screenshots verlieren ihren Zusammenhang, Posts werden über die Gruppe hinaus geteilt, und anonyme Konten können eine Geschichte am Leben halten, lange nachdem sie hätte verblassen sollen.
+
+### Boten anwerben
+Andere werden hineingezogen, um die Geschichte weiterzuerzählen, nach dir zu sehen oder Nachrichten zurückzutragen, manchmal ohne ihre Rolle zu erkennen; das Kapitel „Flying Monkeys“ betrachtet diese Taktik ausführlich.
+
+**Eine Kampagne wirkt durch Wiederholung und Abstand. Sie setzt darauf, dass du nie die Gelegenheit bekommst zu antworten.**
+
+---
+
+## Was es mit den Betroffenen macht
+
+Das Ziel einer Rufmordkampagne zu sein, kann eine zutiefst isolierende Erfahrung sein, selbst wenn die Geschichten nicht stimmen.
+
+Forschung zu relationaler Aggression hat seit den 1990er-Jahren den Umstand, ihr Ziel zu sein, mit Einsamkeit, Angst und gedrückter Stimmung in Verbindung gebracht, bei Kindern und in späteren Studien auch bei Erwachsenen.
+
+Bei der Arbeit zählt die Forschung es zu den Formen von Mobbing, Gerüchte über eine Kollegin oder einen Kollegen zu verbreiten. In einer Übersicht von Langzeitstudien von 2012 fanden Morten Birkeland Nielsen und Ståle Einarsen, dass Mobbing am Arbeitsplatz spätere psychische Probleme vorhersagte.
+
+Betroffene beschreiben oft dieselbe Reihe von Folgen: schlecht schlafen, Gespräche im Kopf wiederholen, jedes Wort abwägen und sich fragen, wer was glaubt.
+
+Die Ungewissheit kann das Schwerste sein. Es ist schwierig, sich gegen eine Geschichte zu verteidigen, die man nie ganz gehört hat.
+
+Nichts davon ist ein Zeichen von Schwäche. Es ist das, was den meisten Menschen geschieht, deren Ansehen bei anderen angegriffen wird.
+
+---
+
+## Was du tun kannst
+
+### Bleib in der Öffentlichkeit ruhig
+Vermeide öffentliche Streitereien oder wütende Posts, denn sie bestätigen meist die Geschichte, die über dich erzählt wird.
+
+### Halte alles fest
+Notiere Daten, was gesagt wurde und wer dabei war, und speichere Screenshots und Nachrichten, statt sie zu löschen.
+
+### Sprich mit der Quelle, wenn es sicher ist
+Du könntest sagen: „Ich habe gehört, dass du Dinge über mich erzählst. Ich würde sie lieber direkt von dir hören.“
+
+### Stell Fakten kurz richtig
+Ein kurzer, ruhiger Satz wirkt besser als eine lange Verteidigung: „So war es nicht, und ich rede gern darüber.“
+
+### Erzähl deine Seite den Menschen, auf die es ankommt
+Wähle ein paar Menschen, deren Meinung zählt, und sprich mit ihnen unter vier Augen und offen.
+
+### Schlag nicht zurück
+Selbst Geschichten zu verbreiten vertieft den Schaden meist und lässt die Kampagne wie einen beidseitigen Streit aussehen.
+
+### Nutze offizielle Wege
+Bei der Arbeit, in der Schule oder im Netz gibt es vielleicht Vorgesetzte, Regeln oder Meldefunktionen, und manche Rufmordkampagnen werden zu Belästigung oder übler Nachrede, daher kann sich rechtlicher Rat lohnen.
+
+### Pass auf dich auf
+Stütz dich auf Menschen außerhalb des Kreises und sag es ganz offen: „Ich mache gerade etwas Schweres durch und könnte etwas Gesellschaft gebrauchen.“ Wenn es Drohungen gibt oder du dich nicht sicher fühlst, ruf den örtlichen Notruf an.
+
+---
+
+**Dein Ruf ist mehr als die schlimmste Geschichte, die jemand über dich erzählt.**
+
+Kampagnen brauchen Schweigen und Abstand.
+
+Ruhige Fakten, sorgfältige Aufzeichnungen und ein paar verlässliche Verbündete wirken gegen beides.
+
+Gib dir Zeit; die meisten Geschichten verlieren ihre Kraft, sobald sie auf die Wahrheit treffen.`,
   title_fr: 'Ragots et campagnes de dénigrement',
   content_fr: `# Ragots et campagnes de dénigrement
 

@@ -488,8 +488,127 @@ Algunas amistades sobreviven haciéndose más pequeñas y ligeras; otras necesit
 La envidia de una amiga le toca manejarla a ella, no a ti borrarla.
 
 Puedes seguir siendo amable sin achicarte.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Neidische Freunde',
+  content_de: `# Neidische Freunde
+
+Du erzählst ihr deine Neuigkeit zuerst.
+
+„Schön für dich“, sagt sie, und nach einer Pause: „Manche haben eben einfach Glück.“
+
+Den ganzen Abend stellt sie keine einzige Frage dazu.
+
+**Neid unter Freunden ist verbreitet und menschlich. Entscheidend ist, was ein Freund damit macht.**
+
+---
+
+## Neid und seine zwei Arten
+
+Neid ist der Schmerz, zu sehen, dass jemand hat, was du willst.
+
+Er ist eines der gewöhnlichsten Gefühle überhaupt, und die meisten Menschen haben ihn schon gegenüber jemandem empfunden, den sie lieben.
+
+<!-- AD -->
+
+2009 beschrieben die Psychologen Niels van de Ven, Marcel Zeelenberg und Rik Pieters zwei Arten davon: **gutartigen Neid**, der Menschen antreibt, sich selbst zu verbessern, und **bösartigen Neid**, der sie den anderen herunterziehen lassen will.
+
+Eine Übersicht der Neidforschung von Richard Smith und Sung Hee Kim aus dem Jahr 2007 beschrieb Neid als schmerzhafte Mischung aus dem Gefühl, unterlegen zu sein, und Groll über den Vorteil des anderen, und hielt fest, wie selten Menschen ihn zugeben, sogar vor sich selbst.
+
+**Neid zu fühlen macht niemanden zu einem schlechten Freund. Gegen dich danach zu handeln ist etwas anderes.**
+
+## Warum Neid zwischen engen Freunden wächst
+
+Warum sollte jemand, der dich liebt, so empfinden? Neid ist am stärksten gegenüber Menschen, die uns ähnlich sind. Kaum jemand beneidet einen Filmstar um sein Haus, aber viele spüren einen Stich, wenn ein Schulfreund eines kauft.
+
+Das Modell der Selbstwerterhaltung des Psychologen Abraham Tesser von 1988 erklärt, warum. Wenn ein Mensch, der uns nahesteht, in einem Bereich besser abschneidet, der für unser Selbstbild wichtig ist, fühlt sich sein Erfolg an wie ein Vergleich, den wir verloren haben.
+
+Ist uns der Bereich nicht wichtig, kann uns derselbe Erfolg stattdessen stolz machen, als fiele ein wenig von seinem Glanz auf uns.
+
+Deshalb jubelt eine Freundin vielleicht über deinen Marathon und wird bei deiner Beförderung kühl. Das eine berührt ihr Gefühl dafür, wer sie ist, das andere nicht.
+
+Lebensveränderungen verschärfen den Vergleich: ein neuer Partner, ein Baby, ein Umzug, ein Abschluss, mehr Geld. Freundschaften, die entstanden sind, als zwei Menschen an derselben Stelle standen, können ins Wanken geraten, wenn einer vorankommt, und wer sich zurückgelassen fühlt, bemerkt den wachsenden Groll vielleicht nicht einmal.
+
+Nichts davon entschuldigt Unfreundlichkeit. Es ist eine Karte der Orte, an denen sich Neid gern zeigt, damit du ihn erkennen kannst, ohne dir selbst die Schuld zu geben.
+
+---
+
+## Die Zeichen
+
+### Deine gute Nachricht verpufft
+Die Person wechselt das Thema, wird still oder antwortet sofort mit einer Geschichte über sich selbst.
+
+### Lob kommt mit einem „aber“
+Jedes Kompliment trägt eine kleine Korrektur, die den Glanz still wieder wegnimmt.
+
+### Dein Erfolg wird wegerklärt
+Glück, Beziehungen, das richtige Timing: alles außer deiner Anstrengung.
+
+### Alles wird zum Wettbewerb
+Was auch immer du tust, die Person hat es früher, besser oder günstiger gemacht.
+
+### Sie ist wärmer, wenn es dir schlecht geht
+Sie ist nah und freundlich, wenn es bei dir schlecht läuft, und distanziert, wenn es gut läuft.
+
+### Deine Pläne stoßen auf Zweifel
+Neue Ideen werden mit Warnungen, schlimmsten Fällen und Gründen beantwortet, noch ein bisschen zu warten.
+
+### Andere hören eine andere Geschichte
+Von gemeinsamen Freunden erfährst du, dass deine Leistung hinter deinem Rücken kleingeredet wurde.
+
+**Eines dieser Zeichen ab und zu ist normal. Ein beständiges Muster aus mehreren verdient es, ernst genommen zu werden.**
+
+---
+
+## Wenn Neid zum Untergraben wird
+
+Meist bleibt Neid ein privates Gefühl. Zum Problem für dich wird er, wenn er zur Handlung wird.
+
+In einer Studie von 2012 mit Beschäftigten fanden Michelle Duffy und ihre Kollegen, dass Menschen, die eine Kollegin oder einen Kollegen beneideten, diese Person eher untergruben, oft nachdem sie sich eingeredet hatten, es sei gerechtfertigt.
+
+Freundschaften können denselben Abstieg zeigen: Eine Freundin, die sich übertroffen fühlt, hält Hilfe zurück, streut kleine Zweifel oder lässt dich bei Plänen außen vor und bleibt dabei gerade freundlich genug, dass du zögerst, dich zu beschweren.
+
+Untergraben kündigt sich selten an. Es sieht aus wie Vergesslichkeit, Ehrlichkeit oder Sorge, und deshalb kann es lange weitergehen, bevor du es siehst.
+
+Wenn Drohungen, Stalking oder Versuche dazukommen, deiner Arbeit oder deinen Beziehungen zu schaden, geht es über Ärger in der Freundschaft hinaus; halte fest, was passiert, und wenn du je in Gefahr bist, ruf den örtlichen Notruf an.
+
+---
+
+## Ist deine Freundin neidisch?
+
+Stell dir diese vier Fragen:
+
+- **Kann sie sich mit dir freuen?** Selbst ein kurzes, ehrliches „Ich freu mich für dich“ zählt. Jedes Mal Schweigen nicht.
+- **Vergeht der Neid?** Ein Stich, der nachlässt, ist menschlich. Ein Groll, der wächst, ist etwas anderes.
+- **Handelt sie danach?** Schau darauf, was sie tut, nicht nur darauf, wie sie sich zu fühlen scheint.
+- **Könnt ihr darüber reden?** Eine Freundin, die „Das hat wehgetan“ hören kann, ohne dich zu bestrafen, ist es wert, behalten zu werden.
+
+Wenn die meisten Antworten in die falsche Richtung zeigen, kostet dich die Freundschaft vielleicht mehr, als sie dir gibt. Das ist kein Urteil über euch beide.
+
+---
+
+## Wie du reagieren kannst
+
+### Prüf deine eigene Deutung
+Vergewissere dich, dass das Muster echt ist und nicht ein einzelner schlechter Tag, ein Missverständnis oder deine eigene Sorge.
+
+### Teile mit Bedacht, nicht mit Schuldgefühl
+Du kannst entscheiden, wann und wie du deine Neuigkeiten erzählst, ohne dein Leben kleiner zu machen, um ihre Gefühle zu schonen.
+
+### Sprich es sanft an
+Versuch etwas wie „Mir ist aufgefallen, dass du still geworden bist, als ich es dir erzählt habe, ist etwas los?“ und hör dir die Antwort an.
+
+### Schütze, was wichtig ist
+Behalte wichtige Pläne, Kontakte und Chancen für dich, wenn sie schon einmal gegen dich verwendet wurden, zumindest bis das Vertrauen zurückkehrt.
+
+### Lass die Freundschaft ihre Größe ändern
+Manche Freundschaften überleben, indem sie kleiner und leichter werden; andere müssen enden, und beides ist erlaubt.
+
+---
+
+**Deine guten Nachrichten verdienen Freunde, die sie gern hören.**
+
+Mit ihrem Neid muss deine Freundin selbst umgehen, du musst ihn dir nicht wegverdienen.
+
+Du kannst freundlich bleiben, ohne dich klein zu machen.`,
   title_fr: 'La jalousie en amitié',
   content_fr: `# La jalousie en amitié
 

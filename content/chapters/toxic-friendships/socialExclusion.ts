@@ -484,8 +484,126 @@ Puedes trabajar en la amistad, hacerla más ligera o dejarla ir. Las tres opcion
 El dolor es real, y tiene sentido.
 
 Lo que hagas después lo decides tú.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Ausgeschlossen',
+  content_de: `# Ausgeschlossen
+
+Du öffnest dein Handy und siehst die Fotos: deine ganze Clique bei einem Geburtstagsessen am Samstag, lachend um einen Tisch.
+
+Niemand hat dir davon erzählt. Im Gruppenchat ist die letzte Nachricht von Donnerstag.
+
+Du sagst dir, es war bestimmt klein und spontan, und trotzdem kannst du nicht aufhören, die Bilder anzuschauen.
+
+**Still ausgeschlossen zu werden kann so wehtun wie eine offene Beleidigung. Dafür gibt es Gründe, und es gibt Dinge, die du tun kannst.**
+
+---
+
+## Warum Ausgeschlossenwerden wirklich „wehtut“
+
+Den größten Teil der Menschheitsgeschichte war die Zugehörigkeit zu einer Gruppe eine Frage des Überlebens. Hinausgedrängt zu werden konnte bedeuten, Gefahren allein gegenüberzustehen.
+
+Diese Geschichte ist vielleicht ein Grund, warum der Verstand Ausgrenzung als Alarm behandelt, der losgeht, bevor du Zeit zum Nachdenken hattest.
+
+Die Forschung untersucht diesen Alarm seit Jahrzehnten, oft mit einem einfachen Spiel.
+
+<!-- AD -->
+
+In Cyberball, einem Spiel, das der Psychologe Kipling Williams und seine Kollegen entwickelt haben, wirft eine Versuchsperson mit zwei anderen Spielern einen virtuellen Ball hin und her, und nach ein paar Würfen passen die anderen ihr den Ball nicht mehr zu.
+
+Schon wenige Minuten davon machen die meisten Menschen traurig und wütend, und Studien fanden den Effekt sogar dann, wenn man den Leuten sagte, die anderen Spieler seien nur ein Computer.
+
+In einer bildgebenden Studie von 2003, veröffentlicht in Science, fanden Naomi Eisenberger, Matthew Lieberman und Kipling Williams, dass der Ausschluss im Spiel die Aktivität in einer Hirnregion steigerte, die auch an der Belastung durch körperlichen Schmerz beteiligt ist; spätere Forschung hat diskutiert, wie eng diese Überschneidung wirklich ist.
+
+In einer Übersicht von 2007 im Annual Review of Psychology beschrieb Williams, wie Ausgrenzung vier Grundbedürfnisse bedroht: dazuzugehören, sich selbst wertzuschätzen, etwas Kontrolle zu haben und zu spüren, dass das eigene Dasein zählt.
+
+Der Stich ist also keine Überempfindlichkeit. Er ist eine alte, gewöhnliche Antwort auf ein echtes soziales Signal.
+
+---
+
+## Die leisen Formen der Ausgrenzung
+
+Unter Erwachsenen wird Ausgrenzung selten angekündigt. Sie kommt in Formen, die sich leicht abstreiten und schwer benennen lassen.
+
+Sechs davon kommen häufig vor:
+
+### Die Pläne, von denen du hinterher hörst
+Von dem Ausflug oder dem Essen erfährst du durch Fotos. Niemand hat dich gefragt.
+
+### Der Chat, der verstummt
+Die Gruppe zieht ohne dich in einen neuen Chat um. Auf deine Nachrichten im alten gibt es immer weniger Antworten.
+
+### Die Fotos, aus denen du herausgeschnitten bist
+Du warst dabei, fehlst aber auf jedem geteilten Bild. Es wirkt klein, und es passiert immer wieder.
+
+### Das Gespräch, das sich schließt
+Wenn du dazukommst, wechselt das Thema oder die Gruppe dreht sich weg. Du landest am Rand.
+
+### Die Einladung, die zu spät kommt
+Du wirst gefragt, wenn es zu spät ist, um zu kommen. Später hörst du, dass du „ja sowieso nie kommst“.
+
+### Die Witze, in die du nicht eingeweiht wirst
+Die Gruppe lacht über Anspielungen, bei denen du nie dabei warst. Nachfragen gibt dir das Gefühl, eine Außenseiterin oder ein Außenseiter zu sein.
+
+Die Erklärungen klingen meist ähnlich: „Wir dachten, du hast keine Zeit“, „Das war ganz spontan“, „Ich dachte, jemand hätte es dir gesagt“.
+
+**Eine vergessene Einladung ist ein Versehen. Ein Muster daraus ist eine Botschaft, auch wenn niemand sie laut ausspricht.**
+
+---
+
+## Einmaliger Ausrutscher oder Muster
+
+Freunde vergessen etwas, Pläne ändern sich, und Gruppenchats werden unübersichtlich. Nicht jedes fehlende Foto ist eine Kränkung.
+
+Diese Fragen können helfen, den Unterschied zu erkennen:
+
+- **Passiert es immer wieder?** Ein einzelner verpasster Plan ist normal. Dasselbe drei- oder viermal nicht.
+- **Betrifft es nur dich?** Wenn auch andere ab und zu außen vor bleiben, ist es vielleicht nur Chaos.
+- **Was passiert, wenn du fragst?** Ein Freund entschuldigt sich und bezieht dich beim nächsten Mal ein. Eine Ausrede ohne Veränderung ist auch eine Antwort.
+- **Hat sich vorher etwas verändert?** Ein Streit, ein neuer Partner oder eine neue Untergruppe kann eine Verschiebung erklären, über die es sich zu reden lohnt.
+
+Wenn die Antworten auf ein Muster hindeuten, bildest du es dir nicht ein.
+
+---
+
+## Was es mit der Zeit anrichtet
+
+2011 beschrieben Kipling Williams und Steve Nida ein Drei-Stufen-Modell dafür, wie Menschen auf Ausgrenzung reagieren.
+
+Zuerst kommt eine reflexhafte Stufe: sofortiger Schmerz und ein Gefühl der Bedrohung, gespürt vor jedem Nachdenken. Dann eine reflektierende Stufe, in der Menschen versuchen, das Geschehene zu verstehen und wiederherzustellen, was bedroht war, indem sie sich mehr bemühen dazuzugehören, sich zurückziehen oder, bei manchen, um sich schlagen.
+
+Die dritte Stufe ist Resignation. Wenn Ausgrenzung lange andauert, schrieben Williams und Nida, können sich Menschen entfremdet, niedergeschlagen, hilflos und wertlos fühlen.
+
+Deshalb verdient lange, wiederholte Ausgrenzung es, ernst genommen zu werden, ob sie von Freunden, Familie oder Kollegen kommt. Von einem nahestehenden Menschen ignoriert zu werden, behandelt das Kapitel „Schweigen als Strafe“ ausführlicher.
+
+Ausgrenzung kann auch verändern, wie du dich anderen gegenüber verhältst. Menschen, die sich ausgeschlossen fühlen, werden in Gruppen manchmal ängstlicher oder gehen selbst zuerst, damit sie nicht wieder zurückgelassen werden können.
+
+Wenn dich das Ausgeschlossensein hoffnungslos gemacht hat oder du Gedanken hast, dir etwas anzutun, wende dich an einen Menschen, dem du vertraust, oder an ein Krisentelefon in deinem Land, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+---
+
+## Was du tun kannst
+
+### Prüf, bevor du urteilst
+Frag eine Freundin oder einen Freund, dem du vertraust, ruhig und ohne jemanden zu beschuldigen, ob dir etwas entgangen ist.
+
+### Sag, wie es sich angefühlt hat
+Nutze einfache Worte über ein einziges Ereignis: „Ich habe die Fotos von Samstag gesehen und mich ausgeschlossen gefühlt. Gab es einen Grund?“
+
+### Achte darauf, was sich ändert
+Gib den anderen die Chance zu reagieren. Was sie in den nächsten Wochen tun, sagt dir viel mehr als das, was sie im Moment sagen.
+
+### Erweitere deinen Kreis
+Steck etwas Kraft in ein oder zwei andere Menschen oder Gruppen, etwa einen Kurs, einen Verein oder eine alte Freundschaft, damit nicht ein einziger Kreis dein ganzes soziales Leben trägt.
+
+### Entscheide, was du willst
+Du kannst an der Freundschaft arbeiten, sie lockerer halten oder sie gehen lassen. Alle drei Wege sind erlaubt, und keiner bedeutet, dass du versagt hast.
+
+---
+
+**Ausgeschlossen zu werden sagt etwas über die Gewohnheiten einer Gruppe, nicht über deinen Wert. Du verdienst Freunde, die Platz für dich machen.**
+
+Der Stich ist echt, und er hat seinen Grund.
+
+Was du als Nächstes tust, liegt bei dir.`,
   title_fr: 'La mise à l’écart',
   content_fr: `# La mise à l’écart
 

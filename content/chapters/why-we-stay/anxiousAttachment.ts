@@ -420,8 +420,110 @@ Tu alarma no es un defecto.
 Aprendió a protegerte cuando hizo falta, y puede aprender que ahora hay seguridad.
 
 Mereces un amor que no te tenga adivinando. Empieza por darte a ti esa constancia.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Ängstliche Bindung',
+  content_de: `# Ängstliche Bindung
+
+„Gesehen“ um 23:04 Uhr. Immer noch keine Antwort.
+
+Du schaust wieder aufs Handy, liest deine letzte Nachricht noch einmal nach allem, was die andere Person verärgert haben könnte, tippst eine Entschuldigung, löschst sie. Bis Mitternacht hast du dir drei Arten ausgemalt, wie es enden könnte.
+
+„Sorry, bin eingeschlafen. Reden wir morgen?“ Die Erleichterung überflutet dich und mit ihr ein Anflug von Scham darüber, wie sehr du dich hineingesteigert hast.
+
+**Dieser Strudel ist keine Schwäche. Er ist ein innerer Alarm, vor langer Zeit darauf eingestellt, auf den Verlust von Nähe zu achten, und er kann viel lauter schrillen als die Gefahr, die er meldet.**
+
+---
+
+## Woher der Alarm kommt
+
+Die Bindungstheorie begann mit dem britischen Psychiater John Bowlby, der beobachtete, wie kleine Kinder reagierten, wenn sie von ihren Eltern getrennt wurden. Er argumentierte, dass die Nähe zu einer Bezugsperson ein grundlegendes Überlebensbedürfnis ist und dass die Not eines Kindes bei der Trennung ein Alarm ist, der die Bezugsperson zurückholen soll.
+
+<!-- AD -->
+
+Die Psychologin Mary Ainsworth entwickelte daraufhin ein Laborverfahren für Kleinkinder, die „Fremde Situation“, in der die Mutter eines Babys für ein paar Minuten den Raum verlässt und zurückkommt, während Forschende das Kind beobachten.
+
+Die meisten Babys protestierten, wenn die Mutter ging, und beruhigten sich schnell, wenn sie zurückkam. Manche schienen kaum zu reagieren. Andere gerieten in große Not und waren selbst nach dem Wiedersehen schwer zu trösten, als könnten sie nicht darauf vertrauen, dass sie bleibt. Diese letzte Gruppe wurde als ängstlich beschrieben.
+
+1987 fragten die Forschenden Cindy Hazan und Phillip Shaver, ob die romantische Liebe Erwachsener ähnlichen Mustern folgt. Sie druckten ein „Liebesquiz“ in einer Zeitung und werteten 620 Antworten von Leserinnen und Lesern zwischen 14 und 82 Jahren aus.
+
+Etwa 56 % beschrieben sich als sicher, 25 % als vermeidend und 19 % als ängstlich.
+
+Die Gruppen unterschieden sich auch darin, wie lange ihre Beziehungen gehalten hatten: im Schnitt etwa 10 Jahre bei der sicheren Gruppe, 6 bei der vermeidenden und knapp 5 bei der ängstlichen.
+
+Die Umfrage hatte klare Grenzen. Die Lesenden hatten selbst entschieden mitzumachen, und jeder wählte eine kurze Beschreibung, sie zeigte also ein Muster, das sich zu untersuchen lohnte, kein genaues Bild der Bevölkerung.
+
+## Zwei Dimensionen statt Schubladen
+
+Spätere Forschung rückte von festen Typen ab. Ein verbreitetes Modell (Brennan, Clark und Shaver, 1998) beschreibt Bindung bei Erwachsenen auf zwei Skalen:
+
+- **Angst:** Wie sehr du dir Sorgen machst, abgelehnt oder verlassen zu werden, und wie viel Bestätigung du brauchst.
+- **Vermeidung:** Wie unwohl du dich mit Nähe fühlst und damit, auf jemand anderen angewiesen zu sein.
+
+Ängstliche Bindung bedeutet einen hohen Wert auf der ersten Skala, unabhängig vom Wert auf der zweiten.
+
+Die meisten Menschen liegen irgendwo dazwischen. Es sind gleitende Skalen, und dein Platz darauf kann sich verschieben.
+
+## Ein zu empfindlich eingestellter Alarm
+
+Bei ängstlicher Bindung reagiert der Alarm auf kleine Signale: eine späte Antwort, ein flacher Tonfall, geänderte Pläne. Schlägt er einmal an, lässt er sich kaum abstellen, bis die Nähe wiederhergestellt ist.
+
+Das populäre Buch *Attached* des Psychiaters Amir Levine und von Rachel Heller schätzt, dass etwa 20 % der Menschen einen ängstlichen Stil haben.
+
+Typische Verhaltensweisen sind:
+
+- Immer wieder aufs Handy schauen, wenn eine Antwort auf sich warten lässt
+- In kleine Änderungen des Tonfalls Ablehnung hineinlesen
+- Sich für Dinge entschuldigen, die du nicht getan hast, nur damit wieder Ruhe einkehrt
+- Nach einem Konflikt kaum an etwas anderes denken können
+- Sich nur ruhig fühlen, wenn die andere Person nah und zugewandt ist
+
+## Warum es dich an einen unbeständigen Partner bindet
+
+Ein ängstlicher Alarm wird durch Nähe beruhigt und durch Distanz ausgelöst. Ein Partner, der an einem Tag warm und am nächsten kalt ist, löst ihn aus und schaltet ihn wieder ab, immer und immer wieder.
+
+Jede Rückkehr der Wärme bringt eine Welle der Erleichterung, und diese Erleichterung kann sich wie Liebe anfühlen. (Das Kapitel „Intermittierende Verstärkung“ erklärt, warum unvorhersehbare Belohnungen so stark binden. Derselbe Sog wirkt hier.)
+
+Ein beständiger, sicherer Partner wirkt im Vergleich vielleicht sogar langweilig, weil nichts den Alarm auslöst. Ruhe kann mit fehlender Chemie verwechselt werden.
+
+Wer kontrollieren will, kann dieses Muster gezielt nutzen.
+
+Diese Person entzieht vielleicht Zuneigung als Strafe, verstummt nach einer Meinungsverschiedenheit oder deutet an, gehen zu können, wohl wissend, dass du dich sehr bemühen wirst, sie zurückzugewinnen.
+
+Vielleicht erklärt sie auch dein Bedürfnis nach Bestätigung zum eigentlichen Problem und sagt, du seist „zu bedürftig“ oder „zu viel“. Dann beginnst du, genau die Bedürfnisse zu verstecken, die die Beziehung unerfüllt lässt.
+
+(Ängstliche Bindung verursacht keine Gewalt, und sie macht niemanden dafür verantwortlich, schlecht behandelt zu werden. Sie hilft nur zu erklären, warum manches Verhalten so sehr wehtut und warum das Gehen unmöglich erscheinen kann.)
+
+## Dein Stil kann sich ändern
+
+Wenn du dich darin wiedererkennst: Es ist kein lebenslanges Urteil.
+
+In ihrem Überblick über das Fachgebiet beschreiben die Bindungsforscher Mario Mikulincer und Phillip Shaver den Bindungsstil als nur mäßig stabil: Er hält sich meist, kann sich aber durch neue Beziehungen und Erfahrungen verschieben. Fachleute sprechen von „erarbeiteter Sicherheit“ bei Menschen, die im Erwachsenenalter trotz eines unsicheren Starts sicher werden.
+
+2019 fanden der Psychologe William Chopik und seine Kollegen, die Menschen über mehrere Jahrzehnte begleiteten, dass Bindungsangst mit dem Alter eher abnahm und bei Menschen in einer Beziehung geringer war.
+
+Zwei Dinge scheinen am meisten zu helfen:
+
+- Eine beständige, verlässliche Beziehung, ob zu einem Partner, einer Freundin oder einer Therapeutin
+- Das eigene Muster gut genug zu kennen, um es zu bemerken, während es geschieht
+
+## Fünf Schritte, um den Alarm zu beruhigen
+
+**1. Benenne den Alarm.** Wenn Panik aufsteigt, sag dir: „Das ist mein Alarm, keine Tatsache.“ Das Benennen schafft ein wenig Abstand zwischen dir und dem Gefühl, und in diesem Abstand beginnt die Wahl.
+
+**2. Warte, bevor du handelst.** Gib dem Drang zu schreiben, anzurufen oder dich zu entschuldigen zwanzig Minuten. Geh ein Stück, atme langsam oder schreib auf, was du befürchtest, und entscheide dann, ob die Nachricht noch nötig ist.
+
+**3. Prüfe die Belege.** Frag dich, was du tatsächlich weißt, nicht was du dir ausmalst. Eine späte Antwort bedeutet meist, dass jemand beschäftigt, eingeschlafen oder müde ist, und du kannst später in Ruhe nachfragen.
+
+**4. Bitte klar um das, was du brauchst.** Versuch etwas wie: „Wenn sich Pläne ändern, kannst du mir kurz Bescheid geben?“ Ein Partner, dem du wichtig bist, wird es meist versuchen; wer die Bitte verspottet, hat dir etwas Wichtiges gezeigt.
+
+**5. Hol dir Unterstützung.** Eine Therapie kann dir helfen, mit der Zeit beständigere Muster aufzubauen. Wenn ein Partner deine Ängste benutzt, um dich zu kontrollieren, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir helfen, deine Möglichkeiten zu durchdenken, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+---
+
+Dein Alarm ist kein Makel.
+
+Er hat gelernt, dich zu schützen, als du es gebraucht hast, und er kann lernen, dass du jetzt sicher bist.
+
+Du verdienst eine Liebe, die dich nicht rätseln lässt. Fang damit an, dir selbst diese Beständigkeit zu geben.`,
   title_fr: 'L’attachement anxieux',
   content_fr: `# L’attachement anxieux
 

@@ -428,8 +428,112 @@ Significa que tu mente hace lo que hace toda mente bajo tensión.
 Puedes dejarla y aun así mirar lo que de verdad pasa.
 
 Mereces oír la verdad. También la que te cuentas a ti.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Kognitive Dissonanz',
+  content_de: `# Kognitive Dissonanz
+
+Deine Schwester fragt, ob du in deiner Beziehung glücklich bist.
+
+„So schlimm ist es nicht. Jedes Paar streitet. Da ist gerade einfach viel Stress.“
+
+Du hast diese Worte so oft gesagt, dass sie von selbst herauskommen.
+
+Wann hast du angefangen, das zu verteidigen, was dir wehtut?
+
+**Der Verstand kommt nicht zur Ruhe, solange er an zwei Überzeugungen festhält, die einander widersprechen. Deshalb ändert er oft die Geschichte statt der Lage.**
+
+---
+
+## Ein Verstand im Widerspruch mit sich selbst
+
+1957 gab der Psychologe Leon Festinger dieser Spannung einen Namen: kognitive Dissonanz, das Unbehagen, zwei Überzeugungen zugleich zu haben, oder eine Überzeugung und eine Handlung, die nicht zusammenpassen.
+
+Es ist ein bisschen wie ein Stein im Schuh: Du kannst eine Weile weitergehen, aber früher oder später musst du dich darum kümmern.
+
+In einer schmerzhaften Beziehung klingen die beiden Überzeugungen oft so:
+
+- „Ich bin niemand, der sich schlecht behandeln lässt.“
+- „Ich bin mit jemandem zusammen, der mich schlecht behandelt.“
+
+Beides kann sich nicht gleichzeitig wahr anfühlen, also sucht der Verstand nach einem Ausweg.
+
+<!-- AD -->
+
+Es gibt drei Hauptwege. Du kannst ändern, was du tust, zum Beispiel gehen. Du kannst eine Überzeugung ändern und dir sagen, dass es eigentlich keine schlechte Behandlung ist. Oder du fügst Gedanken hinzu, die den Widerspruch abmildern: Jeder hat Probleme, es wird schon besser.
+
+Zu ändern, was du tust, ist meist der teuerste Weg, denn er kann Trauer, Umbruch und manchmal Gefahr bedeuten. Die Geschichte zu ändern kostet im Moment fast nichts, also nimmt der Verstand oft zuerst diesen Weg.
+
+## Die Ein-Dollar-Lüge
+
+1959 ließen Leon Festinger und James Carlsmith Studierende eine Stunde lang stumpfe Aufgaben erledigen, etwa Holzstifte auf einem Brett immer um eine Vierteldrehung zu drehen. Danach sollte jeder dem nächsten Teilnehmer erzählen, die Aufgaben hätten Spaß gemacht. Manche bekamen für die Lüge 1 Dollar, andere 20 Dollar.
+
+Später bewerteten alle, wie angenehm die Aufgaben gewesen waren, auf einer Skala von -5 bis +5. Wer nicht gelogen hatte, gab im Schnitt -0,45. Wer 20 Dollar bekommen hatte, gab -0,05. Wer nur 1 Dollar bekommen hatte, gab +1,35.
+
+Die kleinere Belohnung brachte den größeren Sinneswandel. Zwanzig Dollar waren Grund genug zu lügen: „Ich habe es für das Geld getan.“ Ein Dollar war es nicht, also brauchten die Studierenden, die ihn bekamen, einen anderen Grund, und sie fanden ihn in der Aufgabe selbst: „Vielleicht war es doch gar nicht so langweilig.“
+
+**Wenn wir unser Handeln nicht mit Druck von außen erklären können, passen wir unsere Überzeugungen daran an.**
+
+Dasselbe kann in einer Beziehung geschehen. Je weniger gute Gründe du fürs Bleiben nennen kannst, desto mehr strengt sich dein Verstand vielleicht an, welche zu finden, etwa den Gedanken, dass die andere Person im Grunde ein guter Mensch ist.
+
+## Mühe und Wahl
+
+Eine zweite klassische Studie schärft den Punkt: Aronson und Mills, 1959. Studierende, die eine peinliche Prüfung durchlaufen hatten, um einer Diskussionsgruppe beizutreten, fanden deren langweiliges Gespräch später interessanter als Studierende, die mit wenig Mühe beigetreten waren. In der Psychologie heißt das Rechtfertigung des Aufwands: Je mehr uns etwas gekostet hat, desto mehr schätzen wir es meist.
+
+Je härter du für eine Beziehung gekämpft hast, gegen die Zweifel deiner Familie, durch einen Umzug oder einen schmerzhaften Anfang, desto mehr will dein Verstand, dass sich alles gelohnt hat.
+
+Noch bevor Festingers Theorie gedruckt erschien, hatte der Psychologe Jack Brehm Frauen Haushaltsgeräte bewerten lassen, eines von zwei etwa gleich beliebten auswählen lassen und sie dann erneut bewerten lassen. Nach der Wahl bewerteten sie das gewählte Gerät höher als zuvor und das abgelehnte niedriger. Kaum war die Entscheidung gefallen, machte sich der Verstand daran, sie zu rechtfertigen.
+
+Sobald du einen Partner gewählt hast, beginnt dein Verstand, diese Wahl aufzupolieren.
+
+## Wie Selbstrechtfertigung klingt
+
+Achte auf Sätze wie diese in deiner eigenen Stimme:
+
+- „Das passiert nur, wenn die andere Person einen schlechten Tag hatte.“
+- „Ich habe es provoziert.“
+- „Anderen geht es schlechter.“
+- „Wenn wir allein sind, ist das ganz anders.“
+- „Ich habe zu viel hineingesteckt, um jetzt aufzugeben.“
+- „Keine Beziehung ist perfekt.“
+
+Diese Sätze zeigen alle in dieselbe Richtung: Sie machen den Schaden kleiner oder deinen Anteil daran größer und lassen das Bleiben vernünftig aussehen.
+
+Achte auch darauf, wie dein Zweifel verteilt ist. Vielleicht stellst du jedes besorgte Wort einer Freundin infrage, *glaubst* aber jedes Versprechen, dass sich etwas ändern wird.
+
+Dasselbe Muster zeigt sich weit weg von der Liebe. Eine Angestellte sagt „Die zahlen gut“ über einen Job, der sie krank macht. Ein erwachsener Sohn sagt „So ist Papa eben“ über einen Vater, der alle herabsetzt. Ein Freund entschuldigt immer wieder jemanden, der sich nur meldet, wenn er etwas braucht, überzeugt, dass es schon Gründe dafür gibt.
+
+## Wie Kontrolle es ausnutzt
+
+Ein kontrollierender Mensch muss die Theorie nicht kennen, um sie zu nutzen. Zuerst bittet er um Kleinigkeiten: sich öfter melden, einen Abend mit anderen auslassen, ein Passwort teilen. Jedes Mal, wenn du zustimmst, brauchst du einen Grund, und der einfachste ist, dass die Bitte berechtigt war.
+
+Oft wiederholt, wird daraus eine Gewohnheit, Dinge wegzuerklären. Jedes Zugeständnis macht das nächste leichter zu rechtfertigen, und die Grenze dessen, was du hinnimmst, verschiebt sich still.
+
+Druck von außen kann den Effekt verstärken. Wenn Freunde dich drängen, „einfach zu gehen“, verteidigst du die Beziehung vielleicht noch heftiger, denn zu gehen hieße auch zuzugeben, dass sie recht hatten.
+
+(Die Dissonanztheorie gehört zu den bekanntesten Ideen der Sozialpsychologie, aber nicht jedes klassische Ergebnis hat sich bei Wiederholungen in jeder Einzelheit bestätigt, und die Forschung diskutiert noch, wie genau der Effekt wirkt. Das grobe Muster der Selbstrechtfertigung ist gut belegt; betrachte die Zahlen oben als Geschichte, nicht als Gesetz.)
+
+## Fünf Schritte, um die eigenen Ausreden zu prüfen
+
+Du kannst Dissonanz nicht abschalten, aber du kannst sie bei der Arbeit ertappen. Bei diesen Schritten geht es darum, klar zu sehen, nicht darum, eine Entscheidung zu erzwingen.
+
+**1. Schreib auf, was passiert.** Leg zwei Spalten an: „Was passiert ist“ und „Was ich mir gesagt habe“. Füll sie nach schweren Momenten aus, und bewahre das Blatt dort auf, wo niemand sonst es findet.
+
+**2. Lies die ganze Liste.** Schau dir die Einträge einiger Wochen auf einmal an. Eine Ausrede kann vernünftig klingen; eine ganze Seite davon zeigt ein Muster.
+
+**3. Stell die Freundschaftsfrage.** „Was würde ich sagen, wenn mir meine beste Freundin das erzählen würde?“ Die Antwort ist oft freundlicher und viel klarer, was den Schaden angeht.
+
+**4. Achte auf das Wort „aber“.** Ein Satz wie „Es tat ihr leid, aber ich habe sie ja auch gereizt“ verdeckt oft den Teil, auf den es ankommt. Lies ihn noch einmal ohne die Ausrede.
+
+**5. Sprich mit jemandem von außen.** Eine Beratung oder ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir vertraulich zuhören und dir helfen, deine Möglichkeiten zu durchdenken. Wenn du je in akuter Gefahr bist, ruf den örtlichen Notruf an.
+
+---
+
+Ausreden in deinen eigenen Worten zu finden macht dich nicht dumm.
+
+Es heißt, dass dein Verstand tut, was jeder Verstand unter Druck tut.
+
+Du kannst ihn das tun lassen und trotzdem hinschauen, was wirklich passiert.
+
+Du verdienst, die Wahrheit zu hören. Dazu gehört auch die Wahrheit, die du dir selbst erzählst.`,
   title_fr: 'La dissonance cognitive',
   content_fr: `# La dissonance cognitive
 

@@ -416,8 +416,109 @@ Tu sí te protegió alguna vez.
 Ya no tiene que ser automático.
 
 Tienes derecho a querer cosas y a decirlo.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Die Fawn-Reaktion',
+  content_de: `# Die Fawn-Reaktion
+
+„Kannst du meinen Sonntag übernehmen?“
+„Klar!“
+„Und könnte ich mir noch mal dein Auto leihen …“
+„Natürlich, kein Problem.“
+
+Du hast zweimal Ja gesagt, bevor die Frage überhaupt zu Ende war. Erst später fiel dir ein, dass der Sonntag dein einziger freier Tag war.
+
+**Manche Menschen stimmen zu, bevor sie die Frage gehört haben. Für sie war ein „Nein“ einmal gefährlich, und der Körper erinnert sich.**
+
+---
+
+## Eine vierte Überlebensreaktion
+
+Die klassischen Reaktionen auf Gefahr kennen die meisten: Kampf, Flucht und Erstarren. Manche Fachleute beschreiben eine vierte, Fawn (vom englischen „to fawn“, sich anbiedern), bei der ein Mensch versucht, sicher zu bleiben, indem er der Quelle der Bedrohung gefällt.
+
+Der Begriff **Fawn** in diesem Sinn stammt vom Psychotherapeuten Pete Walker. Er beschrieb ihn 2003 in einem Artikel, „Codependency, Trauma and the Fawn Response“, und später in seinem Buch *Complex PTSD: From Surviving to Thriving* von 2013.
+
+Walker beschreibt Fawning als die Suche nach Sicherheit, indem man mit den Wünschen und Bedürfnissen anderer verschmilzt. Gefallen. Zustimmen. Sich entschuldigen. Helfen. Verschwinden.
+
+<!-- AD -->
+
+Eine Vorsicht, bevor es weitergeht.
+
+**Die Fawn-Reaktion ist eine klinische Idee, keine anerkannte Diagnose.** Sie steht in keinem Diagnosehandbuch und ist weit weniger erforscht als die klassischen Reaktionen. Ein Artikel von 2004 über die akute Stressreaktion in *CNS Spectrums* etwa nennt Erstarren, Flucht, Kampf, Schreck und Ohnmacht, aber nicht Fawn. Viele Therapeutinnen und Therapeuten finden den Begriff trotzdem hilfreich.
+
+## Wo es anfängt
+
+Walker verbindet Fawning mit einer Kindheit, in der die Wut eines Elternteils unberechenbar war, in der Protest alles schlimmer und Gefallen alles ruhiger machte.
+
+Ein Kind kann nicht gehen und keinen Kampf gewinnen. Zustimmen wird zur sichersten Möglichkeit.
+
+Die Gewohnheit kann die Gefahr überdauern. Ein Erwachsener, der so aufgewachsen ist, versucht es vielleicht sofort allen recht zu machen, wenn die Chefin die Stirn runzelt, der Partner schweigt oder ein Fremder laut wird, lange nachdem die ursprüngliche Bedrohung verschwunden ist.
+
+Solche Reaktionen sind schnell und weitgehend automatisch. Der Artikel in *CNS Spectrums* beschreibt akute Stressreaktionen als von der Evolution geformt und weitgehend außerhalb bewusster Kontrolle, und deshalb hilft es im Moment selten, sich zu sagen, man solle einfach Nein sagen.
+
+Fawning kann auch bei Gefahr im Erwachsenenleben auftreten, ganz ohne eine solche Kindheit. Wer Angst vor dem Partner oder der Partnerin hat, beschwichtigt vielleicht, um sicher zu bleiben, und das ist Überleben, keine Schwäche.
+
+## Zeichen von Fawning
+
+- Du sagst Ja, bevor du geprüft hast, ob du überhaupt willst
+- Du entschuldigst dich, wenn jemand anderes dich anrempelt
+- Du spürst die Stimmung anderer lange, bevor sie etwas sagen
+- Es fällt dir schwer zu benennen, was du willst, sogar vor dir selbst
+- Du fühlst dich dafür verantwortlich, dass alle ruhig bleiben
+- Du gibst in einer Meinungsverschiedenheit nach, nur damit sie endet
+- Du fühlst dich nach einem Nein schuldig oder ängstlich, selbst bei Kleinigkeiten
+
+Das letzte Zeichen ist oft das wichtigste. Walker beschreibt, wie eine Grenze den alten Alarm auslösen kann, sodass schon eine kleine Absage eine Welle von Angst oder Schuld bringt.
+
+Das Muster sieht in verschiedenen Rollen verschieden aus: der Angestellte, der nie Mehrarbeit ablehnt, die erwachsene Tochter, die alles stehen und liegen lässt, wenn ein Elternteil anruft, die Freundin, die für alle die Seelsorgerin ist, der Partner, der seit Jahren keine eigene Meinung mehr geäußert hat.
+
+## Freundlichkeit oder Fawning?
+
+| Freiwillige Freundlichkeit | Die Fawn-Reaktion |
+|---|---|
+| Du entscheidest dich zu helfen | Du hast das Gefühl, keine Wahl zu haben |
+| Du kannst ohne Angst Nein sagen | Ein Nein fühlt sich gefährlich an |
+| Deine eigenen Bedürfnisse zählen noch | Deine Bedürfnisse verschwinden |
+| Es hinterlässt Wärme | Es hinterlässt Erschöpfung oder Groll |
+| Es ist bei allen gleich | Es wird stärker bei jemandem, der dir Angst macht |
+
+Wenn du unsicher bist, was von beidem zutrifft, stell dir zwei Fragen: „Was würde passieren, wenn ich Nein sage?“ und „Tue ich das, weil ich will, oder weil ich Angst habe?“
+
+## Wie Kontrolle es ausnutzt
+
+Ein kontrollierender Mensch kann lernen, einen Fawn-Reflex auszunutzen.
+
+Die Forderungen beginnen meist klein und wachsen. Ein Gefallen wird zur Gewohnheit, die Gewohnheit zur Erwartung, und die Erwartung wird zur Regel, für deren Bruch du bestraft wirst, oft ohne dass dir je jemand gesagt hat, dass es sie gibt.
+
+Fachleute, die mit Betroffenen arbeiten, beschreiben einen stillen Handel: Je mehr du nachgibst, desto mehr wird verlangt, und jedes Zugeständnis wird zum neuen Normalzustand.
+
+Gehorsam bringt Wärme; Zögern bringt ein kaltes Gesicht, Schmollen oder Wut. Mit der Zeit merkst du nicht mehr, wo die Wünsche der anderen Person enden und deine beginnen.
+
+Diesen Bedingungen hast du nicht zugestimmt. Sie haben sich ständig verändert.
+
+**Das Problem ist nicht, dass du zu nachgiebig bist. Das Problem ist ein Mensch, der das ausnutzt.**
+
+## Schritte zur Veränderung
+
+Walker beschreibt Heilung als einen Weg „vom Überleben zum Aufblühen“, und er beginnt mit kleinen, konkreten Schritten:
+
+**1. Bemerke das automatische Ja.** Achte auf den Moment, in dem du zustimmst. Ihn einfach zu bemerken, ohne dich zu verurteilen, ist der erste Schritt.
+
+**2. Verschaff dir Zeit.** Halte einen Satz bereit: „Ich schau mal nach und melde mich.“ Eine Pause lässt dich herausfinden, was du eigentlich willst, und die meisten Bitten können ein paar Minuten warten.
+
+**3. Übe kleine Absagen.** Fang dort an, wo wenig auf dem Spiel steht, bei einem Werbeanruf oder einer zusätzlichen Aufgabe: „Nein, danke.“ Jedes kleine Nein lehrt deinen Körper, dass man eine Absage überlebt.
+
+**4. Frag, was du willst.** Frag dich mehrmals am Tag, was du wählen würdest, wenn niemand zusähe, selbst beim Essen oder bei der Musik.
+
+**5. Rechne mit Unbehagen.** Schuld und Angst nach einem Nein sind Zeichen eines alten Alarms, kein Beweis, dass du etwas falsch gemacht hast. Lass das Gefühl vorbeiziehen, bevor du dich entschuldigst, und bemerke, dass nichts Schlimmes folgte.
+
+**6. Hol dir Unterstützung.** Eine Therapie mit Traumaschwerpunkt, etwa traumafokussierte kognitive Verhaltenstherapie oder EMDR, kann dir helfen, die Wurzeln des Musters aufzuarbeiten. Wenn dir der Mensch, dem du es recht machen willst, Angst macht, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir beim Planen helfen, und in akuter Gefahr ruf den örtlichen Notruf an.
+
+---
+
+Dein Ja hat dich einmal geschützt.
+
+Es muss nicht mehr automatisch kommen.
+
+Du darfst Dinge wollen und das auch sagen.`,
   title_fr: 'La réaction d’apaisement (fawn)',
   content_fr: `# La réaction d’apaisement (fawn)
 

@@ -456,8 +456,119 @@ Puedes pensar en el futuro sin deberle nada al pasado.
 Decidas lo que decidas, hazlo por los años que vienen.
 
 Tu pasado ya está gastado. Tu futuro sigue siendo tuyo.`,
-  title_de: '',
-  content_de: '',
+  title_de: 'Die Falle der versunkenen Kosten',
+  content_de: `# Die Falle der versunkenen Kosten
+
+„Zwölf Jahre, Tom. Die willst du wirklich wegwerfen?“
+
+Er hört den Satz um zwei Uhr morgens wieder, als er wach neben ihr liegt. Sie teilen sich einen Kredit fürs Haus, einen Hund und einen Kalender voller Geburtstage ihrer Familie.
+
+Es klingt wie ein Streit über Treue, aber eigentlich ist es ein Streit über die Vergangenheit.
+
+**Toms zwölf Jahre sind schon ausgegeben. Bleiben bringt sie nicht zurück. Die einzige Entscheidung, die bleibt, betrifft die Jahre, die noch kommen.**
+
+---
+
+## Ein Theater voller bezahlter Plätze
+
+In einer 1985 veröffentlichten Studie arbeiteten Hal Arkes und Catherine Blumer in der Spielzeit 1982/83 mit der Theaterkasse einer Universitätsbühne in Ohio zusammen. Wer ein Abonnement kaufte, zahlte per Zufall entweder den vollen Preis von 15 Dollar oder bekam einen Rabatt von 2 oder 7 Dollar, und danach zählten die Forschenden, wie viele Vorstellungen jede Gruppe besuchte.
+
+Dieselben Stücke. Dieselben Plätze. Verschiedene Preise.
+
+<!-- AD -->
+
+In der ersten Hälfte der Spielzeit gingen die Leute, die den vollen Preis bezahlt hatten, in mehr Vorstellungen als die, die weniger bezahlt hatten. Später in der Spielzeit verschwand der Unterschied.
+
+Arkes und Blumer erklärten das mit dem Wunsch, nichts zu verschwenden: Wer mehr bezahlt hatte, meinte, etwas für sein Geld bekommen zu müssen, auch an Abenden, an denen er lieber zu Hause geblieben wäre.
+
+In derselben Arbeit sollten sich Menschen vorstellen, sie hätten 100 Dollar für ein Skiwochenende und 50 Dollar für ein anderes bezahlt und dann gemerkt, dass beide auf dieselben Tage fallen und keines erstattet wird. Obwohl man ihnen sagte, die günstigere Reise würde ihnen mehr Spaß machen, wählte mehr als die Hälfte die teure.
+
+Das ist der Sunk-Cost-Effekt: der Sog, mit etwas weiterzumachen, weil man schon so viel hineingesteckt hat.
+
+## Wenn die Investition eine Beziehung ist
+
+Das Kapitel „Wann es Zeit ist zu gehen“ betrachtet die Entscheidung selbst; dieses hier betrachtet den Sog, der Menschen davon abhält, sie zu treffen. Dieser Sog passt oft in eine kurze Wendung: „nach allem, was wir durchgemacht haben“.
+
+In diesem Satz erledigt das Wort „allem“ die ganze Arbeit.
+
+Du hast Zeit gegeben. Du hast Geld gegeben. Du hast Freunde, eine Stadt oder eine Karriere aufgegeben. Du hast Geduld gegeben. Du hast Hoffnung gegeben.
+
+Die Psychologin Caryl Rusbult beschrieb Bindung in einem Modell mit drei Teilen:
+
+| Faktor | Einfach gesagt |
+|---|---|
+| Zufriedenheit | Wie gut sich die Beziehung für dich anfühlt |
+| Qualität der Alternativen | Wie gut das Leben außerhalb aussieht |
+| Größe der Investition | Was du verlieren würdest, wenn du gehst |
+
+Eine Metaanalyse von Le und Agnew aus dem Jahr 2003, die Dutzende Studien zusammenfasste, fand, dass alle drei Faktoren vorhersagen, wie stark sich Menschen gebunden fühlen.
+
+Ein Mensch kann also unglücklich und trotzdem tief gebunden sein, weil eine große Investition und schlechte Alternativen geringe Zufriedenheit aufwiegen können.
+
+## Äußere Zwänge und innere Fallen
+
+Nicht jeder Grund zu bleiben ist eine Falle.
+
+1995 untersuchten Rusbult und John Martz Frauen, die nach Gewalt durch ihren Partner in einem Frauenhaus lebten. Sie maßen ihre Zufriedenheit, ihre Alternativen und ihre Investitionen und hielten dann fest, wer zurückging.
+
+Frauen mit schlechteren wirtschaftlichen Alternativen und größeren Investitionen, etwa einer längeren Beziehung, kehrten eher zu ihren Partnern zurück. Bindung wurde also von den Umständen geprägt, nicht nur von Gefühlen.
+
+Nichts davon heißt, dass diese Frauen sich dafür entschieden, verletzt zu werden. Es heißt, dass das Gehen für die am schwersten war, die am wenigsten hatten, worauf sie zurückgreifen konnten.
+
+Die Forschenden nannten das unfreiwillige Abhängigkeit: bleiben, nicht weil man will, sondern weil der Ausweg versperrt ist.
+
+(Die Studie betrachtete Frauen in einem Frauenhaus in den Vereinigten Staaten, sie kann also nicht für jeden Menschen und jede Beziehung sprechen.)
+
+Deshalb hilft es, zwei Arten von Gründen auseinanderzuhalten:
+
+- **Ein äußerer Zwang:** Kein eigenes Geld, kein sicherer Ort, Kinder oder ein Visum, die an die andere Person gebunden sind. Hier braucht es praktische Hilfe: Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir helfen, sicher zu planen, und in akuter Gefahr ruf den örtlichen Notruf an.
+- **Eine innere Falle:** „Ich kann doch nicht zulassen, dass all die Jahre umsonst waren.“ Hier braucht es einen klaren Blick darauf, was vorbei ist und was dir noch gehört, nicht noch mehr Jahre.
+
+## Wie ein Partner den Einsatz erhöht
+
+Investitionen häufen sich nicht nur von selbst an; manchmal häuft ein Partner sie an.
+
+Achte auf Druck, eure Leben schnell miteinander zu verknüpfen. Ein gemeinsamer Kredit in den ersten Monaten. Ein Umzug weit weg von deinen Freunden. Eine Kündigung für die Beziehung. Ein Baby als Antwort auf jeden Streit.
+
+Jede Verbindung erhöht den Preis, später zu gehen. Gesunde Partner lassen gemeinsame Verpflichtungen in einem Tempo wachsen, das beide wählen, und sie benutzen sie nie als Druckmittel.
+
+Hör auf Sätze wie „nach allem, was ich für dich getan habe“ und „niemand sonst würde es mit dir aushalten“. Beide machen aus der Vergangenheit eine Schuld, und beide dienen dem, der spricht, nicht dir.
+
+## Sortiere, was du hineingesteckt hast
+
+Nimm ein Blatt Papier und sortiere, was du hineingesteckt hast, in zwei Stapel.
+
+**Für immer weg:** Die Jahre. Das ausgegebene Geld. Die Chancen, die du ausgeschlagen hast. Die Kraft jedes Streits.
+
+**Gehört noch dir:** Was du gelernt hast. Deine Freundschaften, wenn du nach ihnen greifst. Deine Fähigkeiten. Deine Fähigkeit zu lieben.
+
+Bleiben holt den ersten Stapel nicht zurück. Der zweite geht mit dir, wohin du auch gehst.
+
+## Drei Tests für die Entscheidung
+
+**1. Der Neuanfang-Test.** Wenn du diesen Menschen heute kennenlernen würdest, mit allem, was du jetzt weißt: Würdest du dich für diese Beziehung entscheiden?
+
+**2. Der Freundschaftstest.** Was würdest du einem Freund oder einer Freundin sagen, der oder die dir deine Beziehung Wort für Wort so schildert?
+
+**3. Der Fünf-Jahres-Test.** Stell dir die nächsten fünf Jahre genau wie das letzte vor. Ist das eine Zukunft, die du willst?
+
+Keiner dieser Tests fragt, was du schon ausgegeben hast.
+
+## Die Zeit war nicht verschwendet
+
+Zu gehen oder zu entscheiden, dass sich etwas ändern muss, löscht die Jahre nicht aus.
+
+Diese Jahre haben dir gezeigt, was du brauchst, was du nicht hinnimmst und wie viel du tragen kannst. Sie enthielten Momente der Liebe, die echt waren, auch wenn die Beziehung nicht weitergehen kann.
+
+Was du gegeben hast, war nicht dumm; es war großzügig.
+
+---
+
+Du darfst über die Zukunft nachdenken, ohne der Vergangenheit etwas zu schulden.
+
+Was auch immer du entscheidest, entscheide es für die Jahre, die kommen.
+
+Deine Vergangenheit ist ausgegeben. Deine Zukunft gehört noch dir.`,
   title_fr: 'Le piège des coûts irrécupérables',
   content_fr: `# Le piège des coûts irrécupérables
 
