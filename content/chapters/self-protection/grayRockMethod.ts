@@ -1198,7 +1198,7 @@ Tu peux rester sans intérêt pour l'autre et vivre pleinement pour toi.`,
 
 あなたの本当の気持ちは、今も大切なものだ。ただ、それを大事に扱ってくれる人たちのもとに置いておけばいい。
 
-相手にとっては退屈な人でいながら、自分自身としては生き生きと生きることができる。`,
+相手にとっては退屈な人でいながら、自分自身としては生き生きと生きられる。`,
   title_id: '',
   content_id: '',
   title_ar: '',
