@@ -733,7 +733,7 @@ Tu peux garder ta gentillesse sans t’effacer.`,
   title_ja: '嫉妬する友人',
   content_ja: `# 嫉妬する友人
 
-あなたは、いちばんに彼女に知らせを伝える。
+真っ先に、彼女に知らせを伝える。
 
 「いいよね」と彼女は言い、少し間を置いてから続ける。「運のいい人っているもんね」
 
