@@ -30,7 +30,8 @@ test('home lists the 20 categories in order', async ({ page, baseUrl, errors }) 
   await page.goto(baseUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   const sections = page.locator('[data-testid^="category-"]');
-  await sections.first().waitFor({ timeout: 10000 });
+  // The sections below the first screen follow the first paint.
+  await sections.nth(CATEGORY_ORDER.length - 1).waitFor({ state: 'attached', timeout: 10000 });
   const ids = await sections.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   const expected = CATEGORY_ORDER.map((id) => `category-${id}`);
   if (ids.join() !== expected.join()) throw new Error(`categories out of order: ${ids.join(', ')}`);

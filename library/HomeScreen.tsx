@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -40,6 +40,7 @@ import { chapterQuery, useAllChapters, useCategories } from './chapterQueries';
 import { chapterHook } from './chapters';
 import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
+import { firstScreenSectionCount } from './home/firstScreen';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
 import { flattenHomeOrder } from './homeOrder';
 import { usePremiumChapters } from './premium/premiumChapters';
@@ -89,6 +90,9 @@ export function HomeScreen(): React.JSX.Element {
     () => (categoriesQuery.data ?? []).map((category) => ({ ...category, chapters: (ordered ?? []).filter((ch) => ch.category_id === category.id) })),
     [categoriesQuery.data, ordered],
   );
+  // The first paint draws the sections of the first screen; the deferred render that follows adds the rest.
+  const firstCount = useMemo(() => firstScreenSectionCount(sections.map((s) => s.chapters.length)), [sections]);
+  const drawnCount = useDeferredValue(sections.length, firstCount);
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
@@ -244,7 +248,7 @@ export function HomeScreen(): React.JSX.Element {
           </Txt>
         ) : (
           <View style={styles.list}>
-            {sections.map((section) => (
+            {sections.slice(0, Math.max(drawnCount, firstCount)).map((section) => (
               <CategorySection
                 key={section.id}
                 category={section}
