@@ -94,7 +94,7 @@ describe('segments and slots', () => {
     const chapter = order.find((ch) => englishText(ch.id).includes(AD_MARKER));
     if (!chapter) throw new Error('fixture: a chapter with an ad marker');
     renderReader(chapter.id);
-    await screen.findByTestId('chapter-segment-0');
+    await screen.findByTestId('chapter-end');
     const segments = screen.getAllByTestId(/^chapter-segment-/).length;
     expect(segments).toBeGreaterThan(1);
     // A slot not yet near the viewport keeps its place with an empty frame.
@@ -169,7 +169,7 @@ describe('the next-chapter preload', () => {
     const chapter = order[0];
     if (!chapter) throw new Error('fixture');
     renderReader(chapter.id, 'next');
-    await screen.findByTestId('chapter-segment-0');
+    await screen.findByTestId('chapter-end');
     layOut(800, 5000);
     scrollTo(2600);
     expect(mockPreload).not.toHaveBeenCalled();
@@ -198,7 +198,7 @@ describe('the second ad slot', () => {
     if (!long) throw new Error('fixture: a long chapter');
     useAdStore.setState({ secondMrecArm: 'B' });
     renderReader(long.id);
-    await screen.findByTestId('chapter-segment-0');
+    await screen.findByTestId('chapter-end');
     expect(screen.getAllByTestId('ad-slot-frame')).toHaveLength(2);
     useAdStore.setState({ secondMrecArm: null });
   });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { InlineMrecSlot } from '../../ads/InlineMrecSlot';
@@ -96,11 +96,20 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<ReadingProgressBarHandle>(null);
   const segmentCount = useRef(0);
-  segmentCount.current = segments.length;
   const savedEntry = useRef(useReadingProgressStore.getState().byId[chapterId]).current;
   const reading = useRef({ exitVia: 'back' as ExitVia, nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false });
 
   const hasRestore = source !== 'next' && shouldRestore(savedEntry);
+  // The first segment paints alone and the rest follows in a transition; a restore aims at the whole height at once.
+  // Until the whole text is drawn nothing counts as read, so a partial height never marks or saves progress.
+  const [restDrawn, setRestDrawn] = useState(hasRestore);
+  const allDrawn = restDrawn || segments.length <= 1;
+  const drawnSegments = allDrawn ? segments : segments.slice(0, 1);
+  segmentCount.current = allDrawn ? segments.length : 0;
+  const textReady = segments.length > 0;
+  useEffect(() => {
+    if (textReady && !restDrawn) startTransition(() => setRestDrawn(true));
+  }, [textReady, restDrawn]);
   const sessionRef = useRef<ReaderSession | null>(null);
   if (sessionRef.current === null) {
     const restoreEntry = hasRestore ? savedEntry : undefined;
@@ -267,6 +276,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (!allDrawn) return;
     session.onScroll({ offset: contentOffset.y, viewportHeight: layoutMeasurement.height, contentHeight: contentSize.height });
   };
 
@@ -305,7 +315,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
           onLayout={(event: LayoutChangeEvent) => session.onViewportLayout(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => session.onContentSize(height)}
         >
-          {segments.flatMap((segment, index) => {
+          {drawnSegments.flatMap((segment, index) => {
             const parts = [
               <View key={`text-${index}`} testID={`chapter-segment-${index}`}>
                 <ChapterMarkdown text={segment.text} language={language} />
@@ -323,7 +333,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
             }
             return parts;
           })}
-          {segments.length > 0 ? (
+          {textReady && allDrawn ? (
             <ChapterEndBlock
               nextTitle={nextTitle}
               nextCategoryTitle={nextCategoryTitle}
