@@ -7,7 +7,7 @@ import { latchOnboardingArm, onboardingLatch } from '../services/onboardingArm';
 import type { OnboardingLatch } from '../services/onboardingArmRules';
 import { Loader, useQds } from '../src/qds';
 import { OnboardingBScreen } from './flowB/OnboardingBScreen';
-import { LanguageSelectScreen } from './screens';
+import { LanguageSelectScreen } from './screens/LanguageSelectScreen';
 
 /** The stack's first route: waits for the onboarding arm, then shows its flow. */
 export function OnboardingEntry(): ReactNode {

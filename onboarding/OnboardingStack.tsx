@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import { chunkScreen } from '../app/navigation/chunkScreen';
 import { cardSlide, ROUTES } from '../app/navigation/routes';
 import { isRuntimeRtl } from '../i18n/rtl';
 import { useAllChapters, useCategories } from '../library/chapterQueries';
@@ -9,9 +10,10 @@ import { OnboardingEntry } from './OnboardingEntry';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-// The intro steps and the preparing scene run their code when first shown: the language list does not wait for them.
+// The intro steps run their code when first shown: the language list does not wait for them. The preparing scene and
+// its animation library come in a file of their own, fetched while the first steps are on screen.
 const introSteps = () => require('./screens/IntroSteps') as typeof import('./screens/IntroSteps');
-const preparing = () => (require('./preparing/PreparingScreen') as typeof import('./preparing/PreparingScreen')).PreparingScreen;
+const preparing = chunkScreen('preparing', () => import('./preparing/PreparingScreen').then((m) => m.PreparingScreen));
 
 // The direction in force for this run; a language picked now turns it only from the next start.
 const SCREEN_OPTIONS = { headerShown: false, animation: cardSlide(isRuntimeRtl()) } as const;
@@ -21,6 +23,7 @@ export function OnboardingStack(): ReactNode {
   // Warms the two queries the home screen opens with.
   useCategories();
   useAllChapters();
+  useEffect(() => void preparing.preload(), []);
   return (
     <Stack.Navigator initialRouteName={ROUTES.LANGUAGE_SELECT} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.LANGUAGE_SELECT} component={OnboardingEntry} />
@@ -29,7 +32,7 @@ export function OnboardingStack(): ReactNode {
       <Stack.Screen name={ROUTES.INTRO_STEP3} getComponent={() => introSteps().IntroStep3Screen} />
       <Stack.Screen name={ROUTES.INTRO_STEP4} getComponent={() => introSteps().IntroStep4Screen} />
       <Stack.Screen name={ROUTES.INTRO_STEP5} getComponent={() => introSteps().IntroStep5Screen} />
-      <Stack.Screen name={ROUTES.PREPARING} getComponent={preparing} />
+      <Stack.Screen name={ROUTES.PREPARING} component={preparing.Screen} />
     </Stack.Navigator>
   );
 }

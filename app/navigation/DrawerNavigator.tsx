@@ -3,12 +3,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { HomeScreen } from '../../library/HomeScreen';
 import { useQds } from '../../src/qds';
 import { DrawerContent } from '../drawer/DrawerContent';
+import { chunkScreen } from './chunkScreen';
 import { ROUTES, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The feedback screen's code runs when it is first opened.
-const feedback = () => (require('../feedback/FeedbackScreen') as typeof import('../feedback/FeedbackScreen')).FeedbackScreen;
+// The feedback screen's code is fetched when it is first opened.
+const feedback = chunkScreen('feedback', () => import('./readerScreens').then((m) => m.FeedbackScreen));
 
 export const DRAWER_WIDTH = 280;
 export const DRAWER_EDGE_WIDTH = 50;
@@ -36,7 +37,7 @@ export function DrawerNavigator(): React.JSX.Element {
       }}
     >
       <Drawer.Screen name={ROUTES.HOME} component={HomeScreen} />
-      <Drawer.Screen name={ROUTES.FEEDBACK} getComponent={feedback} />
+      <Drawer.Screen name={ROUTES.FEEDBACK} component={feedback.Screen} />
     </Drawer.Navigator>
   );
 }
