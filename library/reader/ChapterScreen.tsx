@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { InlineMrecSlot } from '../../ads/InlineMrecSlot';
@@ -105,7 +105,11 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const [restDrawn, setRestDrawn] = useState(hasRestore);
   const allDrawn = restDrawn || segments.length <= 1;
   const drawnSegments = allDrawn ? segments : segments.slice(0, 1);
-  segmentCount.current = allDrawn ? segments.length : 0;
+  // Counted once the whole text is committed: sizes reported while the transition renders are the first segment's.
+  const drawnCount = allDrawn ? segments.length : 0;
+  useLayoutEffect(() => {
+    segmentCount.current = drawnCount;
+  }, [drawnCount]);
   const textReady = segments.length > 0;
   useEffect(() => {
     if (textReady && !restDrawn) startTransition(() => setRestDrawn(true));
