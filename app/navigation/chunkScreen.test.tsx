@@ -49,7 +49,7 @@ describe('chunkScreen', () => {
   test('a failed load is logged and asked again while the screen is shown', async () => {
     jest.useFakeTimers();
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    const { Screen } = chunkScreen('flaky', load);
+    const { Screen } = chunkScreen<{ label: string }>('flaky', load);
     render(<Screen label="back online" />);
     await flush();
     expect(screen.queryByText('back online')).toBeNull();
