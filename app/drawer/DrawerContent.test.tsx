@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Text } from 'react-native';
 
 import { DEFAULT_TERMS_URL, useAdRulesStore } from '../../ads/adRules';
-import { i18n } from '../../i18n/i18n';
+import { i18n, isLanguageLoaded } from '../../i18n/i18n';
 import { orderedLanguagesFor } from '../../i18n/languages';
 import { NotFoundError, type PremiumPdf } from '../../library/premium/premiumPdf';
 import { useSettingsStore } from '../../services/settings';
@@ -200,6 +200,19 @@ describe('the language sheet', () => {
     expect(mockEvents).toContainEqual({ name: 'language_pick', params: { lang: third, pos: 3, source: 'drawer' } });
     await waitFor(() => expect(useSettingsStore.getState().language).toBe(third));
     await waitFor(() => expect(screen.queryByTestId(`language-${third}`, ALL)).toBeNull());
+  });
+
+  test('once the sheet opens, the tables of every language are fetched while idle', async () => {
+    const idle = jest.fn((callback: () => void) => setTimeout(callback, 0));
+    Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: clearTimeout });
+    renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-language', ALL));
+    await screen.findByTestId('language-ja', ALL);
+    const languages = orderedLanguagesFor('en');
+    await waitFor(() => expect(languages.filter((code) => !isLanguageLoaded(code))).toEqual([]));
+    expect(idle).toHaveBeenCalled();
+    screen.unmount();
+    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
   });
 
   test('a switch to Arabic in a left-to-right run shows the restart notice in Arabic and relabels the menu', async () => {

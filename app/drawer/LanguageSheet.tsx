@@ -1,5 +1,5 @@
 import Check from 'lucide-react-native/icons/check';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadLanguage, useTranslation } from '../../i18n/i18n';
@@ -24,6 +24,13 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
   const updateLanguage = useUpdateLanguage();
   const { c } = useQds();
   const { t } = useTranslation();
+
+  // Once the sheet has opened, every language's tables are fetched while the app is idle, so a pick switches at once.
+  useEffect(() => {
+    if (!opened || typeof requestIdleCallback !== 'function') return undefined;
+    const handle = requestIdleCallback(() => languages.forEach((code) => void loadLanguage(code)));
+    return () => cancelIdleCallback(handle);
+  }, [opened, languages]);
 
   const pick = (code: Language, index: number): void => {
     logAnalyticsEvent('language_pick', { lang: code, pos: index + 1, source: 'drawer' });
