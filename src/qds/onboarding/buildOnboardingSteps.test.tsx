@@ -13,9 +13,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const only = (step: OnbRecipeStep, options?: OnbBuildOptions) => {
-  const [spec] = buildOnboardingSteps([step], options);
-  if (!spec) throw new Error('no step built');
-  return spec;
+  const [built] = buildOnboardingSteps([step], options);
+  if (!built) throw new Error('no step built');
+  return built;
 };
 
 describe('buildOnboardingSteps: the defaults each kind needs', () => {
@@ -38,7 +38,7 @@ describe('buildOnboardingSteps: the defaults each kind needs', () => {
     ['counted kinds', ['singleChoice', 'multiChoice', 'imageChoice', 'valuePicker', 'textInput', 'permissionPrime', 'commit'], true],
   ] as const)('%s', (_name, kinds, counted) => {
     const built = buildOnboardingSteps(kinds.map((kind) => ({ id: kind, kind })));
-    expect(built.map((spec) => spec.progress)).toEqual(kinds.map(() => counted));
+    expect(built.map((step) => step.progress)).toEqual(kinds.map(() => counted));
   });
 
   test('an unknown kind draws nothing in place of a body', () => {
@@ -124,9 +124,9 @@ describe('buildOnboardingSteps: timed steps', () => {
 
   test.each([0, -1, '3'])('auto %p gives no timed advance', (auto) => {
     // A recipe is plain data: a text where a number belongs must not start a timer.
-    const spec = only({ id: 'a', kind: 'hero', auto: auto as number });
-    expect(spec.cta).toBeUndefined();
-    render(<QdsTestRoot>{spec.render()}</QdsTestRoot>);
+    const hero = only({ id: 'a', kind: 'hero', auto: auto as number });
+    expect(hero.cta).toBeUndefined();
+    render(<QdsTestRoot>{hero.render()}</QdsTestRoot>);
     expect(screen.queryByTestId('auto-advance')).toBeNull();
   });
 });

@@ -26,7 +26,7 @@ export interface OnbFlowOptions {
   haptics?: QdsHapticSink;
 }
 
-/** Runs step specs in the step runner under the test root; call it with fake timers on. */
+/** Runs a list of steps in the step runner under the test root; call it with fake timers on. */
 export function renderOnbFlow(steps: readonly OnbStepSpec[], options: OnbFlowOptions = {}): OnbFlowHarness {
   const onFinish = jest.fn<void, [OnbAnswers]>();
   const onStepComplete = jest.fn<void, [string, unknown]>();
@@ -58,9 +58,9 @@ export function renderOnbFlow(steps: readonly OnbStepSpec[], options: OnbFlowOpt
 }
 
 /** One step drawing the body, then a plain closing step, so that completing the first is visible. */
-export function oneStep(body: () => ReactNode, spec: Partial<OnbStepSpec> = {}): OnbStepSpec[] {
+export function oneStep(body: () => ReactNode, overrides: Partial<OnbStepSpec> = {}): OnbStepSpec[] {
   return [
-    { id: 'step', render: body, ...spec },
+    { id: 'step', render: body, ...overrides },
     { id: 'end', render: () => null },
   ];
 }

@@ -25,8 +25,8 @@ export interface PermissionStepSpec {
 }
 
 /** A priming step before the system's permission prompt; the flow moves on without waiting for the request. */
-export function permissionStep(spec: PermissionStepSpec): RealFlowStep {
-  const { label, title, subtitle, kind = DEFAULT_PERMISSION_KIND, appName = '', cta, skip = LATER_LABEL, counted, back, onRequest } = spec;
+export function permissionStep(options: PermissionStepSpec): RealFlowStep {
+  const { label, title, subtitle, kind = DEFAULT_PERMISSION_KIND, appName = '', cta, skip = LATER_LABEL, counted, back, onRequest } = options;
   const step: RealFlowStep = {
     id: PERMISSION_STEP_ID,
     label,
