@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { fetchAdRules } from '../../ads/adRules';
 import { refreshAdUnits } from '../../ads/adUnits';
+import { isAdPlatform } from '../../ads/adUnitRules';
 import { initializeAds } from '../../ads/bootstrap';
 import { fetchAppCopy } from '../../services/appCopy';
 import {
@@ -10,17 +11,23 @@ import {
   useFirstLaunchStore,
 } from '../../services/firstLaunch';
 import { fetchRemoteConfig } from '../../services/remoteConfig';
+import { adsPlatform } from '../../src/platform/ads/ads';
+import type { AdsOs } from '../../src/platform/ads/types';
 import { mark } from '../mark';
 
-/** A fresh install whose arm skips the startup interstitial opens the gate at once. */
-export function isGateOpenAtStart(): boolean {
+/**
+ * A fresh install whose arm skips the startup interstitial opens the gate at once, and so does a platform without
+ * an ads SDK, where ads start-up has nothing to wait for.
+ */
+export function isGateOpenAtStart(os: AdsOs = adsPlatform.os): boolean {
+  if (!isAdPlatform(os)) return true;
   const { arm, coldStart, config } = useFirstLaunchStore.getState();
   return arm === 'pending' && shouldSkipStartupInterstitial(startupArmForSplash(arm, config), coldStart, config);
 }
 
 /** Starts the start-up loads and holds the tree until ads start-up has settled. */
 export function AdsInitializer({ children }: { children: ReactNode }): ReactNode {
-  const [open, setOpen] = useState(isGateOpenAtStart);
+  const [open, setOpen] = useState(() => isGateOpenAtStart());
 
   useEffect(() => {
     mark('bootstrap-start');

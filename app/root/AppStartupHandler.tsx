@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { isAdPlatform } from '../../ads/adUnitRules';
 import { useAdInterstitialStartup } from '../../ads/startupInterstitial';
 import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
 import { setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/notificationPrompt';
@@ -9,13 +10,17 @@ import {
   startupArmForSplash,
   useFirstLaunchStore,
 } from '../../services/firstLaunch';
+import { adsPlatform } from '../../src/platform/ads/ads';
 import { SplashScreen } from '../SplashScreen';
 
 type PromptState = 'checking' | 'open' | 'done';
 
-/** Keeps the splash up until the splash prompt check and the startup interstitial are done. */
+/**
+ * Keeps the splash up until the splash prompt check and the startup interstitial are done. Without an ads SDK no
+ * startup ad can come and the splash is never a prompt moment, so the children draw at once while both run.
+ */
 export function AppStartupHandler({ children }: { children: ReactNode }): ReactNode {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => !isAdPlatform(adsPlatform.os));
   const [promptState, setPromptState] = useState<PromptState>('checking');
   const skip = useFirstLaunchStore((s) => {
     const arm = startupArmForSplash(s.arm, s.config);
