@@ -1,7 +1,8 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { ENV, type Env } from '../src/config/env';
 import { QA_DEV } from '../src/config/qaDev';
+import { deferredClient } from './deferredClient';
 
 /** Every single request is cut off after this long. */
 export const SUPABASE_REQUEST_TIMEOUT_MS = 15000;
@@ -52,7 +53,10 @@ export function isBackendConfigured(client: SupabaseClient): boolean {
   return !unconfiguredClients.has(client);
 }
 
-/** Creates the backend client; tests pass their own `fetch` as the transport. */
+/**
+ * Creates the backend client; tests pass their own `fetch` as the transport. The client library is fetched on the
+ * first call, so that its code is not part of what the first screen waits for.
+ */
 export function createBackendClient(
   env: Env = ENV,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
@@ -61,10 +65,14 @@ export function createBackendClient(
   const configured = env.SUPABASE_URL !== '' && env.SUPABASE_ANON_KEY !== '';
   if (!configured) console.warn(MISSING_ENV_WARNING);
   const transport = simulateFailure ? failingFetch() : configured ? fetchImpl : unconfiguredFetch;
-  const client = createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    global: { fetch: withTimeout(transport) },
-  });
+  const client = deferredClient(() =>
+    import('@supabase/supabase-js').then(({ createClient }) =>
+      createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
+        auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+        global: { fetch: withTimeout(transport) },
+      }),
+    ),
+  );
   if (!configured) unconfiguredClients.add(client);
   return client;
 }

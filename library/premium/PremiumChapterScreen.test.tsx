@@ -18,16 +18,7 @@ let mockBackend: FakeBackend | undefined;
 jest.mock('../../services/supabase', () => {
   const actual = jest.requireActual<typeof import('../../services/supabase')>('../../services/supabase');
   const current = () => mockBackend?.client ?? actual.supabase;
-  const supabase = new Proxy(
-    {},
-    {
-      get: (_target, prop) => {
-        const client = current();
-        const value: unknown = Reflect.get(client, prop);
-        return typeof value === 'function' ? value.bind(client) : value;
-      },
-    },
-  );
+  const supabase = new Proxy({}, { get: (_target, prop) => Reflect.get(current(), prop) });
   return { ...actual, supabase };
 });
 
