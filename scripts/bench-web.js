@@ -2,6 +2,7 @@
 // Measures the exported web build and prints one JSON line of medians over the runs. It builds nothing: export
 // first (`npm run export:web`), then `npm run bench:web` serves dist/ (or the folder given as argument) on 127.0.0.1
 // and drives the system Chromium headless at 390x844. Timings are not tests: CI never runs this.
+const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
@@ -98,8 +99,16 @@ async function waitForMark(page, name, timeout = 120000) {
 
 const gzipSize = (buffer) => zlib.gzipSync(buffer).length;
 
+/** The path of the export's entry script, as its page names it; other chunks may share its file name's stem. */
+function entryScript(folder) {
+  const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const match = /<script src="([^"]+\.js)"/.exec(html);
+  if (!match) throw new Error(`no entry script in ${folder}/index.html`);
+  return match[1];
+}
+
 /** Sizes of every script and font the page fetched so far, the entry script on its own. */
-async function loadedBytes(responses) {
+async function loadedBytes(responses, entry) {
   const sizes = { mainJsRaw: 0, mainJsGzip: 0, firstLoadJsRaw: 0, firstLoadJsGzip: 0, firstLoadFontBytes: 0 };
   for (const response of responses) {
     const url = response.url();
@@ -108,7 +117,7 @@ async function loadedBytes(responses) {
     const body = await response.body();
     sizes.firstLoadJsRaw += body.length;
     sizes.firstLoadJsGzip += gzipSize(body);
-    if (/\/index-[^/]*\.js/.test(url)) {
+    if (new URL(url).pathname === entry) {
       sizes.mainJsRaw += body.length;
       sizes.mainJsGzip += gzipSize(body);
     }
@@ -117,7 +126,7 @@ async function loadedBytes(responses) {
 }
 
 /** Load to first screen on a new browser profile; for a returning user unthrottled also the bytes, and a reload. */
-async function firstScreen(browser, baseUrl, { returning, mobile }) {
+async function firstScreen(browser, baseUrl, { returning, mobile, entry }) {
   const selector = returning ? FIRST_ROW : '[data-testid="language-select"]';
   const watches = [{ name: 'screen', selector }];
   const opened = await openPage(browser, baseUrl, { returning, mobile, watches });
@@ -127,7 +136,7 @@ async function firstScreen(browser, baseUrl, { returning, mobile }) {
     await opened.context.close();
     return { ms };
   }
-  const bytes = await loadedBytes(opened.responses);
+  const bytes = await loadedBytes(opened.responses, entry);
   const segmentersAtLoad = await opened.page.evaluate(() => window.__bench.segmenters);
   // The same user again, with the files in the browser's cache.
   await opened.page.reload({ waitUntil: 'commit' });
@@ -214,14 +223,16 @@ async function main() {
   const folder = process.argv[2] ?? 'dist';
   const facts = contentFacts();
   // Compressed as a web host sends it: the slow profile's 1.6 Mbit/s carries the gzip bytes.
-  const server = await serve(path.join(__dirname, '..', folder), 0, { compress: true });
+  const root = path.join(__dirname, '..', folder);
+  const entry = entryScript(root);
+  const server = await serve(root, 0, { compress: true });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const samples = {};
   const add = (name, value) => (samples[name] ??= []).push(value);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const returning = await firstScreen(browser, baseUrl, { returning: true, mobile: false });
+      const returning = await firstScreen(browser, baseUrl, { returning: true, mobile: false, entry });
       const renamed = { ms: 'returningStartMs', warmMs: 'returningCachedStartMs' };
       for (const [name, value] of Object.entries(returning)) add(renamed[name] ?? name, value);
       add('freshStartMs', (await firstScreen(browser, baseUrl, { returning: false, mobile: false })).ms);
