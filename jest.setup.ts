@@ -22,6 +22,9 @@ if (typeof globalThis.WebSocket === 'undefined') {
   }
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = WebSocketStub;
 }
+// The app loads the client library on its first backend call. Under Jest that first load takes long enough to stall a
+// running test's timers and animations, so every test file loads it up front.
+require('@supabase/supabase-js');
 
 // jest-expo's mock returns undefined; React Native chains on the result.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
