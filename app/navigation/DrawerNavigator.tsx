@@ -1,8 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { HomeScreen } from '../../library/HomeScreen';
 import { useQds } from '../../src/qds';
 import { DrawerContent } from '../drawer/DrawerContent';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { chunkScreen } from './chunkScreen';
 import { ROUTES, type DrawerParamList } from './routes';
 
@@ -10,6 +11,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The feedback screen's code is fetched when it is first opened.
 const feedback = chunkScreen('feedback', () => import('./readerScreens').then((m) => m.FeedbackScreen));
+
+/** The drawer starts closed, so its content draws just after the first screen. */
+function LaterDrawerContent({ navigation, state }: DrawerContentComponentProps): React.JSX.Element | null {
+  return useAfterFirstPaint() ? <DrawerContent navigation={navigation} state={state} /> : null;
+}
 
 export const DRAWER_WIDTH = 280;
 export const DRAWER_EDGE_WIDTH = 50;
@@ -19,7 +25,7 @@ export function DrawerNavigator(): React.JSX.Element {
   const { c, radius } = useQds();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent navigation={props.navigation} state={props.state} />}
+      drawerContent={(props) => <LaterDrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -12,6 +12,7 @@ import {
 } from '../../services/firstLaunch';
 import { adsPlatform } from '../../src/platform/ads/ads';
 import { SplashScreen } from '../SplashScreen';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 
 type PromptState = 'checking' | 'open' | 'done';
 
@@ -48,6 +49,8 @@ export function AppStartupHandler({ children }: { children: ReactNode }): ReactN
 
   useAdInterstitialStartup({ skip, hold: promptState !== 'done', onAdShowStart: commitSplash, onComplete });
 
+  const sheetDrawn = useAfterFirstPaint();
+
   const closePrompt = useCallback(() => {
     setSplashPromptActive(false);
     setPromptState('done');
@@ -56,7 +59,7 @@ export function AppStartupHandler({ children }: { children: ReactNode }): ReactN
   return (
     <>
       {ready ? children : <SplashScreen />}
-      <NotificationPermissionModal visible={promptState === 'open'} onClose={closePrompt} />
+      {sheetDrawn || promptState === 'open' ? <NotificationPermissionModal visible={promptState === 'open'} onClose={closePrompt} /> : null}
     </>
   );
 }

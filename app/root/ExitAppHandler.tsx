@@ -4,15 +4,19 @@ import { ExitAppModal } from '../../ads/ExitAppModal';
 import { NativeAdPreloader } from '../../ads/NativeAdPreloader';
 import { useExitApp, type NavigationRef } from '../navigation/useExitApp';
 import { useNotificationChapter } from '../navigation/useNotificationChapter';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 
 export function ExitAppHandler({ children, navigationRef }: { children: ReactNode; navigationRef: NavigationRef }): ReactNode {
   const exit = useExitApp(navigationRef);
   useNotificationChapter(navigationRef);
+  const sheetDrawn = useAfterFirstPaint();
   return (
     <>
       {children}
       <NativeAdPreloader />
-      <ExitAppModal visible={exit.isExitModalVisible} onCancel={exit.hideExitModal} onConfirm={exit.exitApp} />
+      {sheetDrawn || exit.isExitModalVisible ? (
+        <ExitAppModal visible={exit.isExitModalVisible} onCancel={exit.hideExitModal} onConfirm={exit.exitApp} />
+      ) : null}
     </>
   );
 }
