@@ -163,18 +163,23 @@ describe('overlays', () => {
 
 describe('auto-open bridge', () => {
   test('with the arm on and no progress the bridge opens the start chapter when its hold ends', async () => {
-    storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
-    useAutoOpenStore.setState({ armedThisRun: true });
-    renderHome();
-    // The bridge loads the start chapter's text before it shows, and a first render of the whole home list can be slow on
-    // a busy machine.
-    await screen.findByTestId('auto-open-bridge', {}, { timeout: 8000 });
-    expect(screen.queryByTestId('home-banner')).toBeNull();
-    await waitFor(() => expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true }));
-    expect(views()).toHaveLength(0);
-    const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 8000 });
-    expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });
-    expect(analytics.events.map((event) => event.name)).toEqual(expect.arrayContaining(['autoopen_view', 'autoopen_go']));
+    // On the test's own clock the hold cannot run out unseen while a busy machine holds the test back.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      storage.set(StorageKeys.AUTOOPEN_ARM, 'on');
+      useAutoOpenStore.setState({ armedThisRun: true });
+      renderHome();
+      // The bridge loads the start chapter's text before it shows.
+      await screen.findByTestId('auto-open-bridge', {}, { timeout: 8000 });
+      expect(screen.queryByTestId('home-banner')).toBeNull();
+      await waitFor(() => expect(useAutoOpenStore.getState()).toMatchObject({ open: true, done: true }));
+      expect(views()).toHaveLength(0);
+      const probe = await screen.findByTestId('chapter-probe', {}, { timeout: 8000 });
+      expect(JSON.parse(String(probe.props.children))).toMatchObject({ chapterId: order[0]?.id, source: 'auto' });
+      expect(analytics.events.map((event) => event.name)).toEqual(expect.arrayContaining(['autoopen_view', 'autoopen_go']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('with progress already made the bridge is given up', async () => {
