@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as firstLaunch from '../services/firstLaunch';
-import { useFirstLaunchStore } from '../services/firstLaunch';
 import { useSettingsStore } from '../services/settings';
 import { storage } from '../services/storage';
 import { adsPlatform } from '../src/platform/ads/ads';
@@ -29,7 +28,7 @@ function laterLaunch(): void {
 test('a later launch renders nothing of the tree until ads start-up settles', async () => {
   laterLaunch();
   render(<App />);
-  expect(useFirstLaunchStore.getState()).toMatchObject({ arm: 'B', coldStart: 2 });
+  expect(firstLaunch.useFirstLaunchStore.getState()).toMatchObject({ arm: 'B', coldStart: 2 });
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(screen.queryByTestId('home-screen')).toBeNull();
   await act(async () => settleAds());

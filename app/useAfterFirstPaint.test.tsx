@@ -13,3 +13,13 @@ test('false in the first render, true from the render React runs right after it,
   rerender(<Probe />);
   expect(seen).toEqual([false, true, true]);
 });
+
+test('true in the first render too when the part is wanted at once', () => {
+  const seen: boolean[] = [];
+  function Probe(): null {
+    seen.push(useAfterFirstPaint(true));
+    return null;
+  }
+  render(<Probe />);
+  expect(seen[0]).toBe(true);
+});

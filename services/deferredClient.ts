@@ -1,7 +1,7 @@
 type Step = { get: PropertyKey } | { call: unknown[] };
 
 /** What a call on a client whose code could not be fetched resolves to: the client's own failure shape. */
-export function unloadedResult(error: unknown): { data: null; error: Error } {
+function unloadedResult(error: unknown): { data: null; error: Error } {
   const reason = error instanceof Error ? error.message : String(error);
   return { data: null, error: new Error(`Backend client could not load: ${reason}`) };
 }

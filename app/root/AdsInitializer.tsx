@@ -15,12 +15,14 @@ import { adsPlatform } from '../../src/platform/ads/ads';
 import type { AdsOs } from '../../src/platform/ads/types';
 import { mark } from '../mark';
 
-/**
- * A fresh install whose arm skips the startup interstitial opens the gate at once, and so does a platform without
- * an ads SDK, where ads start-up has nothing to wait for.
- */
+/** Whether the platform has an ads SDK; without one, neither start-up gate has anything to wait for. */
+export function hasAdsSdk(os: AdsOs = adsPlatform.os): boolean {
+  return isAdPlatform(os);
+}
+
+/** A fresh install whose arm skips the startup interstitial opens the gate at once, and so does a platform without ads. */
 export function isGateOpenAtStart(os: AdsOs = adsPlatform.os): boolean {
-  if (!isAdPlatform(os)) return true;
+  if (!hasAdsSdk(os)) return true;
   const { arm, coldStart, config } = useFirstLaunchStore.getState();
   return arm === 'pending' && shouldSkipStartupInterstitial(startupArmForSplash(arm, config), coldStart, config);
 }

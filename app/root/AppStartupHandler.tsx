@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { isAdPlatform } from '../../ads/adUnitRules';
 import { useAdInterstitialStartup } from '../../ads/startupInterstitial';
 import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
 import { setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/notificationPrompt';
@@ -10,9 +9,9 @@ import {
   startupArmForSplash,
   useFirstLaunchStore,
 } from '../../services/firstLaunch';
-import { adsPlatform } from '../../src/platform/ads/ads';
 import { SplashScreen } from '../SplashScreen';
 import { useAfterFirstPaint } from '../useAfterFirstPaint';
+import { hasAdsSdk } from './AdsInitializer';
 
 type PromptState = 'checking' | 'open' | 'done';
 
@@ -21,7 +20,7 @@ type PromptState = 'checking' | 'open' | 'done';
  * startup ad can come and the splash is never a prompt moment, so the children draw at once while both run.
  */
 export function AppStartupHandler({ children }: { children: ReactNode }): ReactNode {
-  const [ready, setReady] = useState(() => !isAdPlatform(adsPlatform.os));
+  const [ready, setReady] = useState(() => !hasAdsSdk());
   const [promptState, setPromptState] = useState<PromptState>('checking');
   const skip = useFirstLaunchStore((s) => {
     const arm = startupArmForSplash(s.arm, s.config);
@@ -49,7 +48,7 @@ export function AppStartupHandler({ children }: { children: ReactNode }): ReactN
 
   useAdInterstitialStartup({ skip, hold: promptState !== 'done', onAdShowStart: commitSplash, onComplete });
 
-  const sheetDrawn = useAfterFirstPaint();
+  const sheetDrawn = useAfterFirstPaint(promptState === 'open');
 
   const closePrompt = useCallback(() => {
     setSplashPromptActive(false);
@@ -59,7 +58,7 @@ export function AppStartupHandler({ children }: { children: ReactNode }): ReactN
   return (
     <>
       {ready ? children : <SplashScreen />}
-      {sheetDrawn || promptState === 'open' ? <NotificationPermissionModal visible={promptState === 'open'} onClose={closePrompt} /> : null}
+      {sheetDrawn ? <NotificationPermissionModal visible={promptState === 'open'} onClose={closePrompt} /> : null}
     </>
   );
 }

@@ -9,12 +9,12 @@ import { useAfterFirstPaint } from '../useAfterFirstPaint';
 export function ExitAppHandler({ children, navigationRef }: { children: ReactNode; navigationRef: NavigationRef }): ReactNode {
   const exit = useExitApp(navigationRef);
   useNotificationChapter(navigationRef);
-  const sheetDrawn = useAfterFirstPaint();
+  const sheetDrawn = useAfterFirstPaint(exit.isExitModalVisible);
   return (
     <>
       {children}
       <NativeAdPreloader />
-      {sheetDrawn || exit.isExitModalVisible ? (
+      {sheetDrawn ? (
         <ExitAppModal visible={exit.isExitModalVisible} onCancel={exit.hideExitModal} onConfirm={exit.exitApp} />
       ) : null}
     </>
