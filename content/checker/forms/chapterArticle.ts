@@ -1,8 +1,8 @@
 import { findSecondSlotIndex } from '../../../ads/chapterSegments';
 import { AD_MARKER } from '../../../library/chapterTypes';
 import type { FormFailure, FormText, RecordLanguage } from '../formTypes';
-import type { ArticleFigures, ChapterArticleEntry } from './chapterArticleEntry';
 import { scanArticle } from '../scanArticle';
+import type { ArticleFigures, ChapterArticleEntry } from './chapterArticleEntry';
 import { CONTROL_AND_NARCISSISM } from './controlAndNarcissism';
 import { PERSUASION_AND_STAYING } from './persuasionAndStaying';
 
