@@ -1,18 +1,4 @@
-import { NOTIFY_OFFER_LOCALES } from './notifyOfferLocales';
-
-/** The opt-in sheet's ten texts; none has a placeholder. */
-export interface NotifyOfferTexts {
-  title: string;
-  body: string;
-  accept: string;
-  later: string;
-  done: string;
-  offTitle: string;
-  offBody: string;
-  settings: string;
-  error: string;
-  close: string;
-}
+import { NOTIFY_OFFER_LOCALES, type NotifyOfferTexts } from './notifyOfferLocales';
 
 const EN: NotifyOfferTexts = {
   title: 'Get a short read on a tactic each day?',

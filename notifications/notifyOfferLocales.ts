@@ -1,4 +1,16 @@
-import type { NotifyOfferTexts } from './notifyOfferCopy';
+/** The opt-in sheet's ten texts; none has a placeholder. */
+export interface NotifyOfferTexts {
+  title: string;
+  body: string;
+  accept: string;
+  later: string;
+  done: string;
+  offTitle: string;
+  offBody: string;
+  settings: string;
+  error: string;
+  close: string;
+}
 
 /** The opt-in sheet's texts in every language but English and Korean, which sit beside the lookup. */
 export const NOTIFY_OFFER_LOCALES = {

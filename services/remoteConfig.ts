@@ -4,15 +4,17 @@ import { mark } from '../app/mark';
 import { DB_CONFIG } from '../src/config/db';
 import { logAnalyticsEvent } from './analytics';
 import { errorReason, log } from './logger';
-import { applyBundledDefaults, applyRemoteRow, REMOTE_CONFIG_COLUMNS, type RemoteRow } from './remoteColumns';
+import { applyBundledDefaults, applyRemoteRow } from './remoteColumns';
 import { readCachedRemoteRow, storeRemoteRow } from './remoteConfigCache';
 import { isRemoteRow, REMOTE_CONFIG_RETRY_DELAYS_MS, remoteErrorTag } from './remoteConfigRules';
+import { REMOTE_CONFIG_COLUMNS, type RemoteRow } from './remoteRow';
 import { useStartupGateStore } from './startupGate';
 import { isBackendConfigured, supabase } from './supabase';
 
-export { applyBundledDefaults, applyRemoteRow, BUNDLED_REMOTE_ROW, type RemoteRow } from './remoteColumns';
+export { applyBundledDefaults, applyRemoteRow, BUNDLED_REMOTE_ROW } from './remoteColumns';
 export { readCachedRemoteRow } from './remoteConfigCache';
 export { REMOTE_CONFIG_RETRY_DELAYS_MS, remoteErrorTag } from './remoteConfigRules';
+export type { RemoteRow } from './remoteRow';
 export { useRemoteSwitchStore } from './remoteSwitch';
 export { useStartupGateStore } from './startupGate';
 

@@ -1,5 +1,5 @@
 import { parseCachedRemoteRow } from './remoteConfigRules';
-import type { RemoteRow } from './remoteColumns';
+import type { RemoteRow } from './remoteRow';
 import { readJson, storage } from './storage';
 import { StorageKeys } from './storageKeys';
 

@@ -1,4 +1,4 @@
-import type { RemoteRow } from './remoteColumns';
+import type { RemoteRow } from './remoteRow';
 
 /** Waits between the attempts of one run: six attempts at most. */
 export const REMOTE_CONFIG_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;

@@ -1,9 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ARTICLE_FORMS } from '../checker/articleForms';
-import { checkRecord, type TextReport } from '../checker/checkArticle';
-import { compareRecordTable, exportNameOf as exportName } from '../checker/formSpec';
+import { checkRecord, checkRecordTables, type TextReport } from '../checker/checkArticle';
+import { exportNameOf as exportName } from '../checker/formSpec';
 import { chapterRecords as chapters } from '../../library/chapterRecords';
 import type { ChapterRecord } from '../../library/chapterTypes';
 
@@ -52,8 +51,8 @@ describe('chapter articles', () => {
 });
 
 describe('record tables', () => {
-  test.each(ARTICLE_FORMS.flatMap((form) => (form.spec ? [[form.name, form.categories, form.spec.records] as const] : [])))(
+  test.each(checkRecordTables(chapters))(
     '%s: the index holds its records at their places, with their titles',
-    (_name, categories, records) => expect(compareRecordTable(chapters, categories, records)).toEqual([]),
+    (_name, failures) => expect(failures).toEqual([]),
   );
 });

@@ -1,10 +1,12 @@
 import { findSecondSlotIndex, isLongChapter, planChapterSegments } from '../../ads/chapterSegments';
 import { AD_MARKER, RECORD_LANGUAGES, type ChapterRecord } from '../../library/chapterTypes';
-import { formOf, type AfterMarker, type ArticleForm, type Bounds, type RecordLanguage } from './articleForms';
+import { ARTICLE_FORMS, formOf } from './articleForms';
+import { compareRecordTable } from './formSpec';
+import type { AfterMarker, ArticleForm, Bounds, CheckName, FormText, RecordLanguage } from './formTypes';
 import { RECORD_FIGURES, type TextFigures } from './recordFigures';
 import { RECORD_RULES, type RecordRules } from './recordRules';
 import { scanArticle, type ArticleScan } from './scanArticle';
-import { findBanned, type CheckName } from './textChecks';
+import { findBanned } from './textChecks';
 import { checkTranslation } from './translationChecks';
 import { findVarietyFaults } from './varietyChecks';
 
@@ -239,8 +241,9 @@ function checkText(c: TextContext): string[] {
   checkSizes(c, scan, fail);
   for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
   if (!c.described && c.lang !== 'en') for (const { rule, detail } of checkTranslation(c.lang, c.title, c.text, c.english)) fail(rule, detail);
-  for (const { rule, detail } of c.form.check?.({ id: c.id, lang: c.lang, title: c.title, text: c.text, described: c.described }) ?? []) fail(rule, detail);
-  const own = c.form.spec?.checkText({ id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text }) ?? [];
+  const input: FormText = { id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text, described: c.described };
+  for (const { rule, detail } of c.form.check?.(input) ?? []) fail(rule, detail);
+  const own = c.form.spec?.checkText(input) ?? [];
   failures.push(...own.map((failure) => `${c.id} ${c.lang} ${failure}`));
   return failures;
 }
@@ -291,3 +294,8 @@ export function checkRecord(record: ChapterRecord): RecordCheck {
   }
   return { failures, reports, skipped: false, missing };
 }
+
+/** Each form that keeps a record table, by name, with where the index departs from that table. */
+export const checkRecordTables = (index: readonly ChapterRecord[]) =>
+  ARTICLE_FORMS.flatMap((form) =>
+    form.spec ? [[form.name, compareRecordTable(index, form.categories, form.spec.records)] as const] : []);

@@ -1,6 +1,7 @@
 import { chapterRecords as chapters } from '../../library/chapterRecords';
 import type { ChapterRecord } from '../../library/chapterTypes';
-import { compareRecordTable, exportNameOf, type RecordEntry } from './formSpec';
+import { compareRecordTable, exportNameOf } from './formSpec';
+import type { RecordEntry } from './formTypes';
 
 const [first, second] = [chapters[37], chapters[38]] as [ChapterRecord, ChapterRecord];
 const entry = (record: ChapterRecord, place: number, languages: RecordEntry['languages'] = ['en']): RecordEntry => ({

@@ -1,28 +1,5 @@
 import { RECORD_LANGUAGES, type ChapterRecord } from '../../library/chapterTypes';
-import type { RecordLanguage } from './articleForms';
-
-/** One row of a form's record table: where the record stands and what it is called. */
-export type RecordEntry = {
-  /** 1-based place in the chapter index. */
-  place: number;
-  id: string;
-  exportName: string;
-  category_id: string;
-  sort_order: number;
-  title_en: string;
-  /** Languages that carry a title and a text. */
-  languages: readonly RecordLanguage[];
-};
-
-/** One text handed to a form's own checks. */
-export type FormText = { id: string; category_id: string; lang: RecordLanguage; title: string; text: string };
-
-/** What a form adds to the shared checks: its record table and the rules of its texts. */
-export type FormSpec = {
-  records: readonly RecordEntry[];
-  /** Failures as "rule: detail". */
-  checkText: (input: FormText) => string[];
-};
+import type { RecordEntry } from './formTypes';
 
 export const exportNameOf = (id: string) => id.replace(/-([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 

@@ -1,4 +1,4 @@
-import type { RecordLanguage } from './articleForms';
+import type { RecordLanguage } from './formTypes';
 
 /** What a record's texts measure, as the articles were written to; "*" holds for every language. */
 export type TextFigures = {

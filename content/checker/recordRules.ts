@@ -1,5 +1,4 @@
-import type { AfterMarker, Bounds, RecordLanguage } from './articleForms';
-import type { CheckName } from './textChecks';
+import type { AfterMarker, Bounds, CheckName, RecordLanguage } from './formTypes';
 
 type Langs = readonly RecordLanguage[];
 

@@ -1,5 +1,6 @@
 import { isThematicBreakLine } from '../../ads/chapterSegments';
 import { AD_MARKER } from '../../library/chapterTypes';
+import type { CheckName } from './formTypes';
 
 /** A construct or sign a text may be barred from: true when the text shows it. */
 type TextCheck = (text: string) => boolean;
@@ -49,9 +50,7 @@ const CHECKS = {
   nonAsciiBesidesEmDash: (t) => /[^\x00-\x7f\u2014]/.test(t),
   questionWithoutOpening: (t) => count(t, '?') > count(t, '¿'),
   unspacedFrenchSign: (t) => /[^\s\u00a0][:?]/.test(t.replace(/https?:/g, '')),
-} as const satisfies Record<string, TextCheck>;
-
-export type CheckName = keyof typeof CHECKS;
+} as const satisfies Record<CheckName, TextCheck>;
 
 /** The names among `names` whose construct the text shows. */
 export function findBanned(text: string, names: readonly CheckName[]): CheckName[] {

@@ -1,6 +1,6 @@
 import { isThematicBreakLine } from '../../ads/chapterSegments';
 import { AD_MARKER } from '../../library/chapterTypes';
-import type { RecordLanguage } from './articleForms';
+import type { RecordLanguage } from './formTypes';
 import { checkGerman } from './germanTypography';
 
 /** What a line of an article is, as far as its skeleton goes. */

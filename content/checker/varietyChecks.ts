@@ -1,4 +1,4 @@
-import type { RecordLanguage } from './articleForms';
+import type { RecordLanguage } from './formTypes';
 
 /** A British stem and the American one that replaces it; `endings` are the patterns that may follow the stem. */
 type Spelling = { british: string; american: string; endings: readonly string[] };

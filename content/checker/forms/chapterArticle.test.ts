@@ -2,7 +2,8 @@ import { categories } from '../../../library/categories';
 import { AD_MARKER, type ChapterRecord } from '../../../library/chapterTypes';
 import { chapterRecords as chapters } from '../../../library/chapterRecords';
 import { getNextChapter } from '../../../library/homeOrder';
-import { CHAPTER_ARTICLE_RECORDS, checkArticleText, checkChapterArticle, type ArticleFigures } from './chapterArticle';
+import { CHAPTER_ARTICLE_RECORDS, checkArticleText, checkChapterArticle } from './chapterArticle';
+import type { ArticleFigures } from './chapterArticleEntry';
 
 const para = (n: number) => `Plain sentence number ${n} that runs on for a while. ${'More words here. '.repeat(6).trim()}`;
 
@@ -92,11 +93,11 @@ describe('records of the form', () => {
   });
 
   test('a record outside the table, or a title off it, is named', () => {
-    expect(checkChapterArticle({ id: 'nope', lang: 'en', title: 'T', text: article(), described: false })).toEqual([
+    expect(checkChapterArticle({ id: 'nope', category_id: 'control-and-abuse', lang: 'en', title: 'T', text: article(), described: false })).toEqual([
       { rule: 'form', detail: 'the record is not in the table of this form' },
     ]);
     const [first] = CHAPTER_ARTICLE_RECORDS;
-    const failures = checkChapterArticle({ id: first?.id ?? '', lang: 'en', title: 'Other', text: article(), described: false });
+    const failures = checkChapterArticle({ id: first?.id ?? '', category_id: first?.category ?? '', lang: 'en', title: 'Other', text: article(), described: false });
     expect(failures.map((failure) => failure.rule)).toContain('title');
   });
 });

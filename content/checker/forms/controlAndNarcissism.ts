@@ -1,4 +1,4 @@
-import type { ChapterArticleEntry } from './chapterArticle';
+import type { ChapterArticleEntry } from './chapterArticleEntry';
 
 /** The chapters of control-and-abuse and faces-of-narcissism, in index order, as their texts were written to. */
 export const CONTROL_AND_NARCISSISM: readonly ChapterArticleEntry[] = [

@@ -1,5 +1,5 @@
 import { emotionallyImmatureParents as record } from '../../chapters/toxic-family/emotionallyImmatureParents';
-import type { RecordLanguage } from '../articleForms';
+import type { RecordLanguage } from '../formTypes';
 import { caseFault, checkFormText } from './familyDatingScamsChecks';
 import { FAMILY_DATING_SCAMS_RECORDS } from './familyDatingScamsRecords';
 
@@ -9,7 +9,7 @@ type Case = { id?: string; category?: string; title?: string };
 
 function check(lang: RecordLanguage, mutate: (text: string) => string, { id = record.id, category = record.category_id, title }: Case = {}) {
   const text = mutate(record[`content_${lang}`]);
-  return checkFormText({ id, category_id: category, lang, title: title ?? record[`title_${lang}`], text }, shapeOf(id));
+  return checkFormText({ id, category_id: category, lang, title: title ?? record[`title_${lang}`], text, described: true }, shapeOf(id));
 }
 
 const swap = (from: string | RegExp, to: string) => (text: string) => text.replace(from, to);

@@ -1,4 +1,4 @@
-import type { ArticleForm } from '../articleForms';
+import type { ArticleForm } from '../formTypes';
 import { checkFormText } from './familyDatingScamsChecks';
 import { FAMILY_DATING_SCAMS_RECORDS } from './familyDatingScamsRecords';
 

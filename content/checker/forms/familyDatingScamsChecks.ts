@@ -1,7 +1,6 @@
 import { findSecondSlotIndex, planChapterSegments } from '../../../ads/chapterSegments';
 import { AD_MARKER } from '../../../library/chapterTypes';
-import type { Bounds, RecordLanguage } from '../articleForms';
-import type { FormText } from '../formSpec';
+import type { Bounds, FormText, RecordLanguage } from '../formTypes';
 import { hookLength } from '../scanArticle';
 import { boldMayTouch, endsAsJapanese } from './japaneseBold';
 import type { RecordShape, TextFigure } from './familyDatingScamsRecords';

@@ -1,5 +1,4 @@
-import type { Bounds, RecordLanguage } from '../articleForms';
-import type { RecordEntry } from '../formSpec';
+import type { Bounds, RecordEntry, RecordLanguage } from '../formTypes';
 
 /** What one text of a record measures as written: length in code units, shares of the text less its marker. */
 export type TextFigure = {

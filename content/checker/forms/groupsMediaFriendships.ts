@@ -1,6 +1,6 @@
 import { findSecondSlotIndex } from '../../../ads/chapterSegments';
 import { AD_MARKER, type ChapterRecord } from '../../../library/chapterTypes';
-import type { RecordLanguage } from '../articleForms';
+import type { RecordLanguage } from '../formTypes';
 
 /**
  * The block outline, second-slot place and typography of the chapters of high-control groups, social media

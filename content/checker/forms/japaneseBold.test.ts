@@ -1,5 +1,5 @@
 import { emotionallyImmatureParents as record } from '../../chapters/toxic-family/emotionallyImmatureParents';
-import type { RecordLanguage } from '../articleForms';
+import type { RecordLanguage } from '../formTypes';
 import { checkFormText } from './familyDatingScamsChecks';
 import { FAMILY_DATING_SCAMS_RECORDS } from './familyDatingScamsRecords';
 
@@ -7,14 +7,14 @@ const shape = FAMILY_DATING_SCAMS_RECORDS.find((entry) => entry.entry.id === rec
 
 function boldFaults(lang: RecordLanguage, from: string | RegExp, to: string): string[] {
   const text = record[`content_${lang}`].replace(from, to);
-  const failures = checkFormText({ id: record.id, category_id: record.category_id, lang, title: record[`title_${lang}`], text }, shape);
+  const failures = checkFormText({ id: record.id, category_id: record.category_id, lang, title: record[`title_${lang}`], text, described: true }, shape);
   return failures.filter((failure) => failure.startsWith('bold'));
 }
 
 describe('bold in a Japanese text of the family, dating and scams form', () => {
   test('the written text passes the whole form', () => {
     const text = record.content_ja;
-    expect(checkFormText({ id: record.id, category_id: record.category_id, lang: 'ja', title: record.title_ja, text }, shape)).toEqual([]);
+    expect(checkFormText({ id: record.id, category_id: record.category_id, lang: 'ja', title: record.title_ja, text, described: true }, shape)).toEqual([]);
   });
 
   test('touches the Japanese text beside it, which English bold may not', () => {

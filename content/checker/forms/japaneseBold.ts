@@ -1,4 +1,4 @@
-import type { RecordLanguage } from '../articleForms';
+import type { RecordLanguage } from '../formTypes';
 
 // Japanese sets no blank between words, so bold touches the text and punctuation beside it.
 const JAPANESE_NEIGHBOUR = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー々〜、。，．：；？！「」『』（）・]/u;

@@ -1,4 +1,4 @@
-import type { ChapterArticleEntry } from './chapterArticle';
+import type { ChapterArticleEntry } from './chapterArticleEntry';
 
 /** The chapters of persuasion-defense and why-we-stay, in index order, as their texts were written to. */
 export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [

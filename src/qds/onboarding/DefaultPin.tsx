@@ -10,7 +10,7 @@ import { useQds } from '../provider/QdsProvider';
 import { TextReveal } from '../text/TextReveal';
 import { Txt } from '../typography/Txt';
 import { isShownError, pinAfterKey, pinDotsLabel, pinLength, shuffled } from './pinEntry';
-import type { PinEntryProps } from './PinEntry';
+import type { PinEntryProps } from './pinEntryProps';
 import { resolveTextReveal } from './stepFrame';
 import { usePinFeedback } from './usePinFeedback';
 

@@ -21,7 +21,7 @@ import {
   attemptsText, BIOMETRIC_KEY, glassRows, isShownError, PIN_BLINK_MS, PIN_BLOOM_MS, PIN_TINT_MS, pinAfterKey, pinDotsLabel, pinLength,
   shuffled,
 } from './pinEntry';
-import type { PinEntryProps } from './PinEntry';
+import type { PinEntryProps } from './pinEntryProps';
 import { usePinFeedback } from './usePinFeedback';
 
 const KEY_ICON = 26;
