@@ -4,7 +4,8 @@ import { createMemoryTimeZone } from '../src/platform/timeZone/memory';
 import { dropLocalPushRecords, loadRemotePlan, reportFired, resolveDeviceId, syncLocalPush, type LocalPushContext, type LocalPushSyncOptions } from './localPushEngine';
 import type { LocalPushSchedule } from './localPushTypes';
 
-type Answer = { status: number; body: unknown } | 'hang' | 'fail';
+/** "hang" waits until the request is aborted; "deaf" never settles, whatever its signal says. */
+type Answer = { status: number; body: unknown } | 'hang' | 'deaf' | 'fail';
 
 interface Harness {
   ctx: LocalPushContext;
@@ -28,6 +29,7 @@ function harness(over: Partial<LocalPushContext> = {}): Harness {
     sent.push({ path, headers, body: JSON.parse(String(init?.body)) as Record<string, unknown> });
     const answer = answers.get(path.split('/').pop() ?? '') ?? { status: 404, body: {} };
     if (answer === 'fail') return Promise.reject(new TypeError('Network request failed'));
+    if (answer === 'deaf') return new Promise(() => undefined);
     if (answer === 'hang') {
       return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
     }
@@ -204,10 +206,13 @@ describe('the remote plan', () => {
     expect(h.sent).toHaveLength(0);
   });
 
-  test('a hanging backend is cut off after 15000 ms, so the pass goes on', async () => {
+  test.each([
+    ['that honours the abort signal', 'hang' as const],
+    ['that ignores the abort signal', 'deaf' as const],
+  ])('a hanging request %s is cut off after 15000 ms, so the pass goes on', async (_label, answer) => {
     jest.useFakeTimers();
     const h = harness();
-    h.answer('get_local_push_plan', 'hang');
+    h.answer('get_local_push_plan', answer);
     const pass = syncLocalPush(h.ctx, [schedule], passOptions(h));
     const settled = jest.fn();
     void pass.then(settled);

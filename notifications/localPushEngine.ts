@@ -1,4 +1,4 @@
-import { SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from '../services/supabase';
+import { SUPABASE_REQUEST_TIMEOUT_MS } from '../services/supabase';
 import type { AlarmMode, NotificationScheduler } from '../src/platform/notifications/types';
 import type { TimeZoneSource } from '../src/platform/timeZone/types';
 import { filledText, isRecord } from './localPushFields';
@@ -25,7 +25,7 @@ export interface LocalPushContext {
   zones: TimeZoneSource;
   isTest?(): Promise<boolean>;
   getCountry?(): string | null;
-  /** The network; each request is cut off after the backend client's time limit. */
+  /** The network; each request with its answer is cut off after the backend client's time limit. */
   fetch?: typeof fetch;
 }
 
@@ -85,14 +85,36 @@ export function resolveDeviceId(ctx: LocalPushContext): string {
   return made;
 }
 
-async function post(ctx: LocalPushContext, procedure: string, body: unknown): Promise<Response> {
-  if (ctx.supabaseUrl === '' || ctx.anonKey === '') throw new Error('backend not configured');
-  const send = withTimeout(ctx.fetch ?? ((...args) => fetch(...args)), SUPABASE_REQUEST_TIMEOUT_MS);
-  return send(`${ctx.supabaseUrl.replace(/\/+$/, '')}/rest/v1/rpc/${procedure}`, {
-    method: 'POST',
-    headers: { apikey: ctx.anonKey, Authorization: `Bearer ${ctx.anonKey}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+/**
+ * Settles within `ms`: the work's signal aborts then, and the result gives up on the work even when it ignores the
+ * signal, so a transport that never answers cannot hold the pass.
+ */
+function within<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
   });
+  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
+/** Calls a backend procedure and reads its answer, both within the backend client's time limit. */
+async function post<T>(ctx: LocalPushContext, procedure: string, body: unknown, read: (response: Response) => Promise<T>): Promise<T> {
+  if (ctx.supabaseUrl === '' || ctx.anonKey === '') throw new Error('backend not configured');
+  const send = ctx.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  return within(SUPABASE_REQUEST_TIMEOUT_MS, async (signal) =>
+    read(
+      await send(`${ctx.supabaseUrl.replace(/\/+$/, '')}/rest/v1/rpc/${procedure}`, {
+        method: 'POST',
+        headers: { apikey: ctx.anonKey, Authorization: `Bearer ${ctx.anonKey}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal,
+      }),
+    ),
+  );
 }
 
 function cachedPlan(ctx: LocalPushContext): { at: number; lang: unknown; rows: LocalPushPlanRow[] } | null {
@@ -107,8 +129,7 @@ export async function loadRemotePlan(ctx: LocalPushContext, now: number): Promis
   const cache = cachedPlan(ctx);
   if (cache && cache.lang === lang && now - cache.at < REMOTE_TTL_MS) return cache.rows;
   try {
-    const response = await post(ctx, 'get_local_push_plan', { p_app: ctx.app, p_lang: lang });
-    const body: unknown = response.ok ? await response.json() : null;
+    const body = await post(ctx, 'get_local_push_plan', { p_app: ctx.app, p_lang: lang }, async (response): Promise<unknown> => (response.ok ? response.json() : null));
     if (Array.isArray(body)) {
       const rows = body.filter(isRecord);
       write(ctx, 'remote', JSON.stringify({ at: now, lang, rows }));
@@ -170,8 +191,8 @@ export async function reportFired(ctx: LocalPushContext, now: number): Promise<n
     install_id: resolveDeviceId(ctx).slice(0, 64),
   };
   try {
-    const response = await post(ctx, 'report_local_push_sent', { p_app: ctx.app, p_rows: queue.map((row) => ({ ...device, ...row })), p_is_test: isTest });
-    if (response.ok) write(ctx, 'pending', '[]');
+    const sent = await post(ctx, 'report_local_push_sent', { p_app: ctx.app, p_rows: queue.map((row) => ({ ...device, ...row })), p_is_test: isTest }, (response) => Promise.resolve(response.ok));
+    if (sent) write(ctx, 'pending', '[]');
   } catch {
     // The queue waits for the next pass.
   }
