@@ -28,6 +28,8 @@ describe('a scheduling run', () => {
     expect(list[0]?.data.template_id).toBe('title:title_pick');
     expect(storage.getNumber('notif_bucket')).toBe(1);
     expect(creates(scheduler)).toBe(45);
+    const android = [...scheduler.triggers.values()].map((t) => t.notification.android);
+    expect(new Set(android.map((a) => JSON.stringify(a)))).toEqual(new Set([JSON.stringify({ channelId: 'velmora', smallIcon: 'ic_stat_notify', color: '#000000', pressActionId: 'default' })]));
   });
 
   test('a second run with the same plan creates nothing but stores its fingerprint again', async () => {

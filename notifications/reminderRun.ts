@@ -24,11 +24,10 @@ import { DEFAULT_DAYS, LEGACY_COPY_SET, maxOneOff } from './pushConfig';
 import { fetchPushRemote, loadCopyPool, logPushEvents } from './pushRemote';
 import { REMINDER_TITLE_COPY, type ReminderTitleCopy } from './reminderCopy';
 import { reminderLanguage } from './reminderLanguage';
-import { bucketFrom, bundledHooks, NOTIFICATION_CONFIG, planFor, type CopyKind, type DeviceBucket, type ReminderMode } from './reminderModes';
+import { bucketFrom, bundledHooks, NOTIFICATION_CONFIG, planFor, SMALL_ICON, type CopyKind, type DeviceBucket, type ReminderMode } from './reminderModes';
 
 const log = channelLogger('notification');
 
-export const SMALL_ICON = 'ic_stat_notify';
 const PUSH_ARM_LIMIT = 36;
 
 export interface ReminderPlan {
