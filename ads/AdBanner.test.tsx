@@ -178,13 +178,18 @@ describe('the refresh chain', () => {
     expect(banner.reloads).toBe(2);
   });
 
-  test('a reload owed in the background runs at once when 30 s have passed since the last request', () => {
+  test.each([
+    ['at once when 30 s have passed since the last request', 30000, 1],
+    ['1 ms after the return when 1 ms of the 30 s is left', 29999, 0],
+  ])('a reload owed in the background runs %s', (_label, sinceRequest, atOnce) => {
     const banner = loadedBanner();
     advance(10000);
     emitAppState('background');
-    advance(40000);
+    advance(sinceRequest - 10000);
     expect(banner.reloads).toBe(0);
     emitAppState('active');
+    expect(banner.reloads).toBe(atOnce);
+    advance(1);
     expect(banner.reloads).toBe(1);
   });
 

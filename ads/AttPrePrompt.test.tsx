@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, BackHandler, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { TRANSLATED_LANGUAGES } from '../i18n/languageCodes';
 import { getDeviceLanguage } from '../i18n/languages';
@@ -79,6 +79,13 @@ describe('the pre-prompt screen', () => {
     expect(screen.getByText(ATT_PREPROMPT_COPY.ko.title)).toBeTruthy();
     expect(screen.getByText(ATT_PREPROMPT_COPY.ko.intro.replace('{app}', 'Velmora'))).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe(ATT_PREPROMPT_COPY.ko.title);
+  });
+
+  test('every text grows with the system font scale at most twofold', () => {
+    void openPrompt('en');
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThanOrEqual(6);
+    for (const text of texts) expect(text.props.maxFontSizeMultiplier).toBe(2);
   });
 
   test('a stored "om", which cannot be chosen, gives way to the device\'s language', () => {

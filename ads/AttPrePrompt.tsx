@@ -6,6 +6,7 @@ import { theme } from '../app/theme';
 import { getDeviceLanguage } from '../i18n/languages';
 import type { Language } from '../i18n/languageCodes';
 import { storage } from '../services/storage';
+import { DEFAULT_MAX_SCALE } from '../src/qds';
 import { StorageKeys } from '../services/storageKeys';
 import attIcon from '../assets/icon/att-icon.png';
 import { ATT_PROMPT_CONFIG } from './attPrompt';
@@ -56,17 +57,17 @@ export function AttPrePromptBody({ phase }: { phase: AttPromptPhase }): ReactNod
       <StatusBar barStyle={palette.isDark ? 'light-content' : 'dark-content'} backgroundColor="transparent" translucent />
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={[styles.column, { paddingTop: insets.top + 48 }]}>
         <Image source={attIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        <Text maxFontSizeMultiplier={DEFAULT_MAX_SCALE} accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
           {copy.title}
         </Text>
-        <Text style={[styles.intro, { color: palette.text }]}>{copy.intro}</Text>
+        <Text maxFontSizeMultiplier={DEFAULT_MAX_SCALE} style={[styles.intro, { color: palette.text }]}>{copy.intro}</Text>
         {copy.bullets.map((bullet) => (
           <View key={bullet} style={styles.bulletRow}>
             <View style={[styles.dot, { backgroundColor: palette.primary }]} />
-            <Text style={[styles.bullet, { color: palette.text }]}>{bullet}</Text>
+            <Text maxFontSizeMultiplier={DEFAULT_MAX_SCALE} style={[styles.bullet, { color: palette.text }]}>{bullet}</Text>
           </View>
         ))}
-        <Text style={[styles.note, { color: palette.muted }]}>{copy.settingsNote}</Text>
+        <Text maxFontSizeMultiplier={DEFAULT_MAX_SCALE} style={[styles.note, { color: palette.muted }]}>{copy.settingsNote}</Text>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 8 }]}>
         <Pressable
@@ -78,7 +79,7 @@ export function AttPrePromptBody({ phase }: { phase: AttPromptPhase }): ReactNod
           testID="att-preprompt-continue"
           style={({ pressed }) => [styles.button, { backgroundColor: palette.primary, opacity: pressed ? 0.85 : 1 }]}
         >
-          <Text style={[styles.buttonLabel, { color: palette.onPrimary }]}>{copy.button}</Text>
+          <Text maxFontSizeMultiplier={DEFAULT_MAX_SCALE} style={[styles.buttonLabel, { color: palette.onPrimary }]}>{copy.button}</Text>
         </Pressable>
       </View>
     </Animated.View>

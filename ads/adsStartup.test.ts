@@ -197,11 +197,13 @@ describe('the content rating', () => {
     expect(platform.calls).toEqual(['setRequestConfiguration', 'initialize']);
   });
 
-  test('a fetched rating that differs applies at once and is cached for the next launch', async () => {
-    const { platform, startup } = start('android', { rating: { body: { max_ad_content_rating_android: ' g ', max_ad_content_rating_ios: 'MA' } } });
+  test.each(['android', 'ios'] as const)('on %s a fetched rating that differs applies at once, keeps the tags and the test device, and is cached', async (os) => {
+    const { platform, startup } = start(os, { rating: { body: { max_ad_content_rating_android: ' g ', max_ad_content_rating_ios: 'g' } } });
     await settle(startup.initializeSdkOnce());
+    const whole = { maxAdContentRating: 'G', tagForChildDirectedTreatment: false, tagForUnderAgeOfConsent: false, testDeviceIdentifiers: ['EMULATOR'] };
     expect(platform.requestConfigurations.map((c) => c.maxAdContentRating)).toEqual(['PG', 'G']);
-    expect(platform.requestConfigurations[1]).toEqual({ maxAdContentRating: 'G' });
+    expect(platform.requestConfigurations[1]).toEqual(whole);
+    expect(platform.requestConfiguration).toEqual(whole);
     expect(storage.getString(StorageKeys.AD_RATING_CACHE)).toBe('G');
   });
 

@@ -7,7 +7,7 @@ import { channelLogger, errorReason, type LogDetails } from '../services/logger'
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { DB_CONFIG } from '../src/config/db';
-import type { AdsPlatform } from '../src/platform/ads/types';
+import type { AdsPlatform, RequestConfiguration } from '../src/platform/ads/types';
 import { AdKinds } from './adKinds';
 import { DEFAULT_AD_RATING, maxAdContentRatingFor, normalizeAdContentRating, type AdRating } from './adRatingRules';
 import { initialBootstrapResult, runAdsBootstrap, type AdsBootstrapDeps, type AdsBootstrapResult } from './adsBootstrap';
@@ -29,6 +29,13 @@ export const ANDROID_FLAG_TIMEOUT_MS = 3000;
 
 /** Emulators and simulators are served test ads. */
 export const TEST_DEVICE_IDS = ['EMULATOR'];
+
+/** The request configuration at start, before the rating; every call passes it whole, as Android resets what a call leaves out. */
+export const DEFAULT_REQUEST_CONFIGURATION = {
+  tagForChildDirectedTreatment: false,
+  tagForUnderAgeOfConsent: false,
+  testDeviceIdentifiers: TEST_DEVICE_IDS,
+} as const satisfies RequestConfiguration;
 
 export interface AdsStartupEnv {
   platform: AdsPlatform;
@@ -69,6 +76,8 @@ export function createAdsStartup({ platform, client, iosAttInBinary = ATT_PROMPT
   const os = platform.os;
   let started: Promise<AdsBootstrapResult> | null = null;
   let sdkSetup: Promise<void> | null = null;
+  // The request configuration in force, the base of every later change.
+  let requestConfiguration: RequestConfiguration = DEFAULT_REQUEST_CONFIGURATION;
   // Once false it stays false: the early startup request is no longer wanted.
   let preloadAllowed = true;
   // What the Android flag fetch finally gave; undefined until it settles, null for a failed fetch.
@@ -105,12 +114,18 @@ export function createAdsStartup({ platform, client, iosAttInBinary = ATT_PROMPT
     return (await loadAdRating()) ?? DEFAULT_AD_RATING;
   }
 
+  async function applyRequestConfiguration(change: RequestConfiguration): Promise<void> {
+    const next = { ...requestConfiguration, ...change };
+    await platform.setRequestConfiguration(next);
+    requestConfiguration = next;
+  }
+
   // A failed fetch keeps the rating applied at start: a network failure must not loosen the content rating.
   async function refreshAdRating(applied: AdRating): Promise<void> {
     const fetched = await loadAdRating();
     if (fetched === null || fetched === applied) return;
     try {
-      await platform.setRequestConfiguration({ maxAdContentRating: fetched });
+      await applyRequestConfiguration({ maxAdContentRating: fetched });
     } catch {
       // The rating applied at start stays for this run.
     }
@@ -119,12 +134,7 @@ export function createAdsStartup({ platform, client, iosAttInBinary = ATT_PROMPT
   function initializeSdkOnce(): Promise<void> {
     sdkSetup ??= (async () => {
       const rating = cachedAdRating();
-      await platform.setRequestConfiguration({
-        maxAdContentRating: rating,
-        tagForChildDirectedTreatment: false,
-        tagForUnderAgeOfConsent: false,
-        testDeviceIdentifiers: TEST_DEVICE_IDS,
-      });
+      await applyRequestConfiguration({ maxAdContentRating: rating });
       void refreshAdRating(rating);
       mark('sdk-start');
       platform.initialize().then(

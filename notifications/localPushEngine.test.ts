@@ -4,7 +4,8 @@ import { createMemoryTimeZone } from '../src/platform/timeZone/memory';
 import { dropLocalPushRecords, loadRemotePlan, reportFired, resolveDeviceId, syncLocalPush, type LocalPushContext, type LocalPushSyncOptions } from './localPushEngine';
 import type { LocalPushSchedule } from './localPushTypes';
 
-type Answer = { status: number; body: unknown } | 'hang' | 'fail';
+/** "hang" waits until the request is aborted; "deaf" never settles, whatever its signal says. */
+type Answer = { status: number; body: unknown; afterMs?: number } | 'hang' | 'deaf' | 'fail';
 
 interface Harness {
   ctx: LocalPushContext;
@@ -14,9 +15,12 @@ interface Harness {
   answer(procedure: 'get_local_push_plan' | 'report_local_push_sent', answer: Answer): void;
 }
 
+/** The clock of the pass and of the scheduler, which refuses a trigger that is not in the future. */
+let clock: () => number;
+
 function harness(over: Partial<LocalPushContext> = {}): Harness {
   const store = new Map<string, string>();
-  const scheduler = createMemoryScheduler();
+  const scheduler = createMemoryScheduler({}, () => clock());
   const answers = new Map<string, Answer>();
   const sent: Harness['sent'] = [];
   const transport: typeof fetch = (input, init) => {
@@ -28,10 +32,12 @@ function harness(over: Partial<LocalPushContext> = {}): Harness {
     sent.push({ path, headers, body: JSON.parse(String(init?.body)) as Record<string, unknown> });
     const answer = answers.get(path.split('/').pop() ?? '') ?? { status: 404, body: {} };
     if (answer === 'fail') return Promise.reject(new TypeError('Network request failed'));
+    if (answer === 'deaf') return new Promise(() => undefined);
     if (answer === 'hang') {
       return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
     }
-    return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status }));
+    const response = () => new Response(JSON.stringify(answer.body), { status: answer.status });
+    return new Promise((resolve) => (answer.afterMs === undefined ? resolve(response()) : setTimeout(() => resolve(response()), answer.afterMs)));
   };
   const ctx: LocalPushContext = {
     app: 'velm',
@@ -63,23 +69,29 @@ const schedule: LocalPushSchedule = {
 const NOW = Date.parse('2026-05-01T08:00:00Z');
 const HOUR = 3600000;
 
-function passOptions(h: Harness, over: Partial<LocalPushSyncOptions> = {}): LocalPushSyncOptions {
-  return { now: NOW, defaultChannelId: 'velmora', horizonDays: 1, alarmType: 'exact', cancel: () => h.scheduler.cancelTriggers(), ...over };
+function passOptions(over: Partial<LocalPushSyncOptions> = {}): LocalPushSyncOptions {
+  return { now: () => clock(), defaultChannelId: 'velmora', horizonDays: 1, alarmType: 'exact', ...over };
 }
 
+const held = (h: Harness) => [...h.scheduler.triggers.keys()].sort();
+const storedRecords = (h: Harness) => JSON.parse(h.store.get('push.local.velm.records') ?? '[]') as { message_id?: string }[];
+
+beforeEach(() => {
+  clock = () => NOW;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('a pass', () => {
-  test('the first pass reports nothing and sends no report, loads the plan, cancels and creates, and keeps records', async () => {
+  test('the first pass reports nothing and sends no report, loads the plan, creates, and keeps records', async () => {
     const h = harness();
     h.answer('get_local_push_plan', { status: 200, body: [] });
-    const list = await syncLocalPush(h.ctx, [schedule], passOptions(h));
+    const list = await syncLocalPush(h.ctx, [schedule], passOptions());
     expect(list.map((n) => n.id)).toEqual(['lp:read_09:2026-05-01:0900', 'lp:read_09:2026-05-02:0900']);
     expect(h.sent.map((r) => r.path)).toEqual(['/rest/v1/rpc/get_local_push_plan']);
     expect(h.sent[0]?.body).toEqual({ p_app: 'velm', p_lang: 'pt-br' });
     expect(h.sent[0]?.headers).toMatchObject({ apikey: 'anon', authorization: 'Bearer anon', 'content-type': 'application/json' });
     expect(h.store.get('push.local.velm.reportedAt')).toBe(String(NOW));
-    expect(h.scheduler.calls.filter((c) => c === 'cancelTriggers' || c === 'createTrigger')).toEqual(['cancelTriggers', 'createTrigger', 'createTrigger']);
+    expect(h.scheduler.calls.filter((c) => c === 'cancelTriggers' || c === 'createTrigger')).toEqual(['createTrigger', 'createTrigger']);
     expect(h.scheduler.triggers.get('lp:read_09:2026-05-01:0900')).toEqual({
       notification: expect.objectContaining({ title: 'Pick', android: { channelId: 'velmora', smallIcon: undefined, color: undefined, pressActionId: 'default' } }),
       trigger: { timestamp: Date.parse('2026-05-01T09:00:00Z'), alarmMode: 'exact', repeatDaily: false },
@@ -91,8 +103,9 @@ describe('a pass', () => {
     const h = harness({ isTest: () => Promise.resolve(true) });
     h.answer('get_local_push_plan', { status: 200, body: [] });
     h.answer('report_local_push_sent', { status: 200, body: null });
-    await syncLocalPush(h.ctx, [schedule], passOptions(h));
-    await syncLocalPush(h.ctx, [schedule], passOptions(h, { now: NOW + 2 * HOUR }));
+    await syncLocalPush(h.ctx, [schedule], passOptions());
+    clock = () => NOW + 2 * HOUR;
+    await syncLocalPush(h.ctx, [schedule], passOptions());
     const report = h.sent.find((r) => r.path.endsWith('report_local_push_sent'));
     expect(report?.body).toEqual({
       p_app: 'velm',
@@ -119,7 +132,7 @@ describe('a pass', () => {
   test('when the host says unchanged, nothing is cancelled, created or stored', async () => {
     const h = harness();
     h.store.set('push.local.velm.records', '["before"]');
-    const list = await syncLocalPush(h.ctx, [schedule], passOptions(h, { unchanged: () => true }));
+    const list = await syncLocalPush(h.ctx, [schedule], passOptions({ unchanged: () => true }));
     expect(list).toHaveLength(2);
     expect(h.scheduler.calls).not.toContain('cancelTriggers');
     expect(h.scheduler.calls).not.toContain('createTrigger');
@@ -129,12 +142,12 @@ describe('a pass', () => {
   test('a remote plan that fails leaves the built-in schedules', async () => {
     const h = harness();
     h.answer('get_local_push_plan', { status: 500, body: { message: 'down' } });
-    await expect(syncLocalPush(h.ctx, [schedule], passOptions(h))).resolves.toHaveLength(2);
+    await expect(syncLocalPush(h.ctx, [schedule], passOptions())).resolves.toHaveLength(2);
   });
 
   test('the host extends the plan before anything is created', async () => {
     const h = harness();
-    const list = await syncLocalPush(h.ctx, [schedule], passOptions(h, { extend: (planned) => planned.slice(0, 1) }));
+    const list = await syncLocalPush(h.ctx, [schedule], passOptions({ extend: (planned) => planned.slice(0, 1) }));
     expect(list).toHaveLength(1);
     expect(h.scheduler.triggers.size).toBe(1);
   });
@@ -142,7 +155,7 @@ describe('a pass', () => {
   test('a failing create rejects the pass and leaves the records as they were', async () => {
     const h = harness();
     h.scheduler.failing.createTrigger = new Error('no alarm');
-    await expect(syncLocalPush(h.ctx, [schedule], passOptions(h))).rejects.toThrow('no alarm');
+    await expect(syncLocalPush(h.ctx, [schedule], passOptions())).rejects.toThrow('no alarm');
     expect(h.store.get('push.local.velm.records')).toBeUndefined();
   });
 
@@ -150,11 +163,85 @@ describe('a pass', () => {
     const h = harness();
     await h.scheduler.createChannel({ id: 'velmora', name: 'Velmora', importance: 'default' });
     h.answer('get_local_push_plan', { status: 200, body: [{ key: 'read_09', channel_id: 'promo', templates: [{ template_id: 'builtin' }] }] });
-    await syncLocalPush(h.ctx, [schedule], passOptions(h));
+    await syncLocalPush(h.ctx, [schedule], passOptions());
     expect([...h.scheduler.triggers.values()].map((t) => t.notification.android?.channelId)).toEqual(['velmora', 'velmora']);
     await h.scheduler.createChannel({ id: 'promo', name: 'Promo', importance: 'default' });
-    await syncLocalPush(h.ctx, [schedule], passOptions(h));
+    await syncLocalPush(h.ctx, [schedule], passOptions());
     expect([...h.scheduler.triggers.values()].map((t) => t.notification.android?.channelId)).toEqual(['promo', 'promo']);
+  });
+});
+
+describe('putting the plan in place', () => {
+  const at = (iso: string) => Date.parse(iso);
+  const readAt = (key: string, times: string[]): LocalPushSchedule => ({ ...schedule, key, times });
+
+  test('a pass that starts at 08:59:58 and waits 3 s on its report plans after the whole hour, and the device keeps reminders', async () => {
+    jest.useFakeTimers({ now: at('2026-05-01T08:00:00Z') });
+    clock = () => Date.now();
+    const h = harness();
+    h.answer('get_local_push_plan', { status: 200, body: [] });
+    await syncLocalPush(h.ctx, [schedule], passOptions());
+    expect(held(h)).toEqual(['lp:read_09:2026-05-01:0900', 'lp:read_09:2026-05-02:0900']);
+    jest.setSystemTime(at('2026-05-01T08:59:58Z'));
+    h.store.set('push.local.velm.pending', JSON.stringify([{ message_id: 'm0', kind: 'title', scheduled_at: 'x' }]));
+    h.answer('report_local_push_sent', { status: 200, body: null, afterMs: 3000 });
+    const pass = syncLocalPush(h.ctx, [schedule], passOptions());
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(pass).resolves.toEqual([expect.objectContaining({ id: 'lp:read_09:2026-05-02:0900' })]);
+    expect(held(h)).toEqual(['lp:read_09:2026-05-02:0900']);
+    expect(storedRecords(h).map((r) => r.message_id)).toEqual(['l:install1:read_09:202605020900']);
+  });
+
+  test('a time that passes while earlier ones are created is skipped, not refused', async () => {
+    clock = () => at('2026-05-01T08:59:30Z');
+    const h = harness();
+    const { createTrigger } = h.scheduler;
+    h.scheduler.createTrigger = async (notification, trigger) => {
+      await createTrigger(notification, trigger);
+      clock = () => at('2026-05-01T09:01:30Z');
+    };
+    const list = await syncLocalPush(h.ctx, [readAt('read_09', ['09:00', '09:01'])], passOptions());
+    expect(list.map((n) => n.id)).toEqual(['lp:read_09:2026-05-01:0900', 'lp:read_09:2026-05-02:0900', 'lp:read_09:2026-05-02:0901']);
+    expect(held(h)).toEqual(list.map((n) => n.id));
+    expect(storedRecords(h)).toHaveLength(3);
+  });
+
+  test('a create that fails halfway leaves what was scheduled, and the records cover old and new', async () => {
+    const h = harness();
+    await syncLocalPush(h.ctx, [schedule], passOptions());
+    const before = held(h);
+    let creates = 0;
+    const { createTrigger } = h.scheduler;
+    h.scheduler.createTrigger = (notification, trigger) => {
+      creates += 1;
+      return creates === 2 ? Promise.reject(new Error('no alarm')) : createTrigger(notification, trigger);
+    };
+    await expect(syncLocalPush(h.ctx, [readAt('read_21', ['21:00'])], passOptions())).rejects.toThrow('no alarm');
+    expect(held(h)).toEqual([...before, 'lp:read_21:2026-05-01:2100'].sort());
+    expect(h.scheduler.calls).not.toContain('cancelTriggers');
+    expect(storedRecords(h).map((r) => r.message_id)).toEqual([
+      'l:install1:read_09:202605010900',
+      'l:install1:read_09:202605020900',
+      'l:install1:read_21:202605012100',
+    ]);
+  });
+
+  test('the ones a new plan no longer holds go only after every new one is in', async () => {
+    const h = harness();
+    await syncLocalPush(h.ctx, [schedule], passOptions());
+    h.scheduler.calls.length = 0;
+    await syncLocalPush(h.ctx, [readAt('read_21', ['21:00'])], passOptions());
+    expect(h.scheduler.calls.filter((c) => c === 'cancelTriggers' || c === 'createTrigger')).toEqual(['createTrigger', 'createTrigger', 'cancelTriggers']);
+    expect(held(h)).toEqual(['lp:read_21:2026-05-01:2100', 'lp:read_21:2026-05-02:2100']);
+  });
+
+  test('where the system keeps only so many, the new ones it dropped while old and new overlapped are put back', async () => {
+    const h = harness();
+    h.scheduler.pendingLimit = 3;
+    await syncLocalPush(h.ctx, [schedule], passOptions());
+    const list = await syncLocalPush(h.ctx, [readAt('read_21', ['21:00'])], passOptions({ horizonDays: 2 }));
+    expect(list).toHaveLength(3);
+    expect(held(h)).toEqual(list.map((n) => n.id).sort());
   });
 });
 
@@ -204,11 +291,14 @@ describe('the remote plan', () => {
     expect(h.sent).toHaveLength(0);
   });
 
-  test('a hanging backend is cut off after 15000 ms, so the pass goes on', async () => {
+  test.each([
+    ['that honours the abort signal', 'hang' as const],
+    ['that ignores the abort signal', 'deaf' as const],
+  ])('a hanging request %s is cut off after 15000 ms, so the pass goes on', async (_label, answer) => {
     jest.useFakeTimers();
     const h = harness();
-    h.answer('get_local_push_plan', 'hang');
-    const pass = syncLocalPush(h.ctx, [schedule], passOptions(h));
+    h.answer('get_local_push_plan', answer);
+    const pass = syncLocalPush(h.ctx, [schedule], passOptions());
     const settled = jest.fn();
     void pass.then(settled);
     await jest.advanceTimersByTimeAsync(SUPABASE_REQUEST_TIMEOUT_MS - 1);

@@ -1,4 +1,4 @@
-import { SUPABASE_REQUEST_TIMEOUT_MS, withTimeout } from '../services/supabase';
+import { SUPABASE_REQUEST_TIMEOUT_MS } from '../services/supabase';
 import type { AlarmMode, NotificationScheduler } from '../src/platform/notifications/types';
 import type { TimeZoneSource } from '../src/platform/timeZone/types';
 import { filledText, isRecord } from './localPushFields';
@@ -25,15 +25,15 @@ export interface LocalPushContext {
   zones: TimeZoneSource;
   isTest?(): Promise<boolean>;
   getCountry?(): string | null;
-  /** The network; each request is cut off after the backend client's time limit. */
+  /** The network; each request with its answer is cut off after the backend client's time limit. */
   fetch?: typeof fetch;
 }
 
 export interface LocalPushSyncOptions extends Pick<LocalPlanOptions, 'defaultChannelId' | 'vars' | 'horizonDays' | 'minLeadMs' | 'allowRemoteOnly' | 'maxTotal'> {
-  now?: number;
+  /** The clock, read anew at each step: a pass waits on the network before it plans and creates. */
+  now?: () => number;
   extend?(list: PlannedLocalPush[]): PlannedLocalPush[];
   unchanged?(list: PlannedLocalPush[]): boolean;
-  cancel(): Promise<void>;
   alarmType: AlarmMode;
 }
 
@@ -85,14 +85,36 @@ export function resolveDeviceId(ctx: LocalPushContext): string {
   return made;
 }
 
-async function post(ctx: LocalPushContext, procedure: string, body: unknown): Promise<Response> {
-  if (ctx.supabaseUrl === '' || ctx.anonKey === '') throw new Error('backend not configured');
-  const send = withTimeout(ctx.fetch ?? ((...args) => fetch(...args)), SUPABASE_REQUEST_TIMEOUT_MS);
-  return send(`${ctx.supabaseUrl.replace(/\/+$/, '')}/rest/v1/rpc/${procedure}`, {
-    method: 'POST',
-    headers: { apikey: ctx.anonKey, Authorization: `Bearer ${ctx.anonKey}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+/**
+ * Settles within `ms`: the work's signal aborts then, and the result gives up on the work even when it ignores the
+ * signal, so a transport that never answers cannot hold the pass.
+ */
+function within<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
   });
+  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
+/** Calls a backend procedure and reads its answer, both within the backend client's time limit. */
+async function post<T>(ctx: LocalPushContext, procedure: string, body: unknown, read: (response: Response) => Promise<T>): Promise<T> {
+  if (ctx.supabaseUrl === '' || ctx.anonKey === '') throw new Error('backend not configured');
+  const send = ctx.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  return within(SUPABASE_REQUEST_TIMEOUT_MS, async (signal) =>
+    read(
+      await send(`${ctx.supabaseUrl.replace(/\/+$/, '')}/rest/v1/rpc/${procedure}`, {
+        method: 'POST',
+        headers: { apikey: ctx.anonKey, Authorization: `Bearer ${ctx.anonKey}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal,
+      }),
+    ),
+  );
 }
 
 function cachedPlan(ctx: LocalPushContext): { at: number; lang: unknown; rows: LocalPushPlanRow[] } | null {
@@ -107,8 +129,7 @@ export async function loadRemotePlan(ctx: LocalPushContext, now: number): Promis
   const cache = cachedPlan(ctx);
   if (cache && cache.lang === lang && now - cache.at < REMOTE_TTL_MS) return cache.rows;
   try {
-    const response = await post(ctx, 'get_local_push_plan', { p_app: ctx.app, p_lang: lang });
-    const body: unknown = response.ok ? await response.json() : null;
+    const body = await post(ctx, 'get_local_push_plan', { p_app: ctx.app, p_lang: lang }, async (response): Promise<unknown> => (response.ok ? response.json() : null));
     if (Array.isArray(body)) {
       const rows = body.filter(isRecord);
       write(ctx, 'remote', JSON.stringify({ at: now, lang, rows }));
@@ -170,8 +191,8 @@ export async function reportFired(ctx: LocalPushContext, now: number): Promise<n
     install_id: resolveDeviceId(ctx).slice(0, 64),
   };
   try {
-    const response = await post(ctx, 'report_local_push_sent', { p_app: ctx.app, p_rows: queue.map((row) => ({ ...device, ...row })), p_is_test: isTest });
-    if (response.ok) write(ctx, 'pending', '[]');
+    const sent = await post(ctx, 'report_local_push_sent', { p_app: ctx.app, p_rows: queue.map((row) => ({ ...device, ...row })), p_is_test: isTest }, (response) => Promise.resolve(response.ok));
+    if (sent) write(ctx, 'pending', '[]');
   } catch {
     // The queue waits for the next pass.
   }
@@ -193,17 +214,71 @@ async function channelIds(ctx: LocalPushContext): Promise<string[]> {
   }
 }
 
-/** One reminder pass: report, load the plan, plan, and unless unchanged cancel and create; resolves to the final list. */
+function createTrigger(ctx: LocalPushContext, n: PlannedLocalPush, alarmMode: AlarmMode): Promise<void> {
+  return ctx.scheduler.createTrigger(
+    {
+      id: n.id,
+      title: n.title,
+      body: n.body,
+      data: n.data,
+      android: { channelId: n.channelId, smallIcon: n.smallIcon, color: n.color, pressActionId: 'default' },
+    },
+    { timestamp: n.timestamp, alarmMode, repeatDaily: n.repeatDaily },
+  );
+}
+
+/**
+ * Puts the list in place of what is scheduled without ever holding less: each notification replaces the one of its id,
+ * and only once all are in do the ones the list no longer holds go. Resolves to the notifications of the list that the
+ * system holds; a failed create rejects with nothing removed.
+ */
+async function replaceScheduled(ctx: LocalPushContext, list: readonly PlannedLocalPush[], alarmMode: AlarmMode, clock: () => number): Promise<PlannedLocalPush[]> {
+  const at = clock();
+  const before = new Set(await ctx.scheduler.triggerIds());
+  const previous = listOf(readJson(ctx, 'records'));
+  const created = new Set<string>();
+  const createDue = async (items: readonly PlannedLocalPush[]) => {
+    for (const n of items) {
+      // The system refuses a time that has passed, and the creates take their time too.
+      if (n.timestamp <= clock()) continue;
+      await createTrigger(ctx, n, alarmMode);
+      created.add(n.id);
+    }
+  };
+  try {
+    await createDue(list);
+  } finally {
+    // Until the stale ones go, the device holds what it held and what is new.
+    if (created.size > 0) write(ctx, 'records', JSON.stringify([...previous, ...recordsOf(list.filter((n) => created.has(n.id)), at)]));
+  }
+  const wanted = new Set(list.map((n) => n.id));
+  const stale = [...before].filter((id) => !wanted.has(id));
+  if (stale.length > 0) await ctx.scheduler.cancelTriggers(stale);
+  // A passed one that was already scheduled still fires, or has just fired.
+  const held = list.filter((n) => created.has(n.id) || before.has(n.id));
+  write(ctx, 'records', JSON.stringify(recordsOf(held, at)));
+  // A system that keeps only so many drops the farthest while old and new overlap; with the stale ones gone there is room.
+  const pending = new Set(await ctx.scheduler.triggerIds());
+  await createDue(held.filter((n) => !pending.has(n.id)));
+  return held;
+}
+
+/**
+ * One reminder pass: report, load the plan, plan on the clock after the network, and unless unchanged put the plan in
+ * place of what is scheduled; resolves to the notifications of the plan that the system holds.
+ */
 export async function syncLocalPush(ctx: LocalPushContext, schedules: readonly LocalPushSchedule[], options: LocalPushSyncOptions): Promise<PlannedLocalPush[]> {
-  const now = options.now ?? Date.now();
-  await reportFired(ctx, now).catch(() => 0);
-  const rows = await loadRemotePlan(ctx, now).catch((): LocalPushPlanRow[] => []);
+  const clock = options.now ?? Date.now;
+  const startedAt = clock();
+  await reportFired(ctx, startedAt).catch(() => 0);
+  const rows = await loadRemotePlan(ctx, startedAt).catch((): LocalPushPlanRow[] => []);
+  const channels = await channelIds(ctx);
   const planned = planLocal(schedules, rows, {
     app: ctx.app,
     deviceId: resolveDeviceId(ctx),
-    nowMs: now,
+    nowMs: clock(),
     zones: ctx.zones,
-    channels: await channelIds(ctx),
+    channels,
     defaultChannelId: options.defaultChannelId,
     vars: options.vars,
     horizonDays: options.horizonDays,
@@ -213,19 +288,5 @@ export async function syncLocalPush(ctx: LocalPushContext, schedules: readonly L
   });
   const list = options.extend ? options.extend(planned) : planned;
   if (options.unchanged?.(list)) return list;
-  await options.cancel();
-  for (const n of list) {
-    await ctx.scheduler.createTrigger(
-      {
-        id: n.id,
-        title: n.title,
-        body: n.body,
-        data: n.data,
-        android: { channelId: n.channelId, smallIcon: n.smallIcon, color: n.color, pressActionId: 'default' },
-      },
-      { timestamp: n.timestamp, alarmMode: options.alarmType, repeatDaily: n.repeatDaily },
-    );
-  }
-  write(ctx, 'records', JSON.stringify(recordsOf(list, now)));
-  return list;
+  return replaceScheduled(ctx, list, options.alarmType, clock);
 }

@@ -83,9 +83,12 @@ describe('open fields of a tap', () => {
     expect(localOpenFields(data, 'dev', 0, utc)).toEqual(expected);
   });
 
-  test('a daily tap before today\'s time names yesterday\'s firing', () => {
-    const fields = localOpenFields({ source: 'local', schedule_key: 'walk', repeat: 'daily', local_time: '2100' }, 'dev', at('2026-05-03T20:59:00Z'), utc);
-    expect(fields.message_id).toBe(localMessageId('dev', 'walk', '2026-05-02', '2100'));
+  test.each([
+    ['a minute before today\'s time names yesterday\'s firing', '2026-05-03T20:59:00Z', '2026-05-02'],
+    ['exactly at today\'s time names today\'s firing', '2026-05-03T21:00:00Z', '2026-05-03'],
+  ])('a daily tap %s', (_label, tapAt, date) => {
+    const fields = localOpenFields({ source: 'local', schedule_key: 'walk', repeat: 'daily', local_time: '2100' }, 'dev', at(tapAt), utc);
+    expect(fields.message_id).toBe(localMessageId('dev', 'walk', date, '2100'));
   });
 });
 

@@ -3,6 +3,9 @@ import { HOOK_COPY, type HookText } from './reminderCopy';
 /** The app's one notification channel; reminders and foreground server pushes post on it. */
 export const NOTIFICATION_CONFIG = { CHANNEL_ID: 'velmora', CHANNEL_NAME: 'Velmora' } as const;
 
+/** The reminders' status-bar icon: an Android drawable that the app's config plugin ships. */
+export const SMALL_ICON = 'ic_stat_notify';
+
 /** A reminder every hour of the day. */
 export const HOURLY_HOURS: readonly number[] = Array.from({ length: 24 }, (_, hour) => hour);
 /** Three reminders a day. */

@@ -28,6 +28,8 @@ describe('a scheduling run', () => {
     expect(list[0]?.data.template_id).toBe('title:title_pick');
     expect(storage.getNumber('notif_bucket')).toBe(1);
     expect(creates(scheduler)).toBe(45);
+    const android = [...scheduler.triggers.values()].map((t) => t.notification.android);
+    expect(new Set(android.map((a) => JSON.stringify(a)))).toEqual(new Set([JSON.stringify({ channelId: 'velmora', smallIcon: 'ic_stat_notify', color: '#000000', pressActionId: 'default' })]));
   });
 
   test('a second run with the same plan creates nothing but stores its fingerprint again', async () => {
@@ -50,6 +52,23 @@ describe('a scheduling run', () => {
     const list = await scheduleReminders();
     expect(creates(scheduler)).toBe(list.length);
     expect([...scheduler.triggers.values()][0]?.trigger.alarmMode).toBe('exact');
+  });
+
+  test('a run that fails halfway forgets the fingerprint, so a later run of the earlier plan puts it back whole', async () => {
+    const { scheduler } = setup();
+    await scheduleReminders();
+    scheduler.settings = { ...scheduler.settings, exactAlarm: 'enabled' };
+    const { createTrigger } = scheduler;
+    let creates = 0;
+    scheduler.createTrigger = (notification, trigger) => {
+      creates += 1;
+      return creates === 3 ? Promise.reject(new Error('no alarm')) : createTrigger(notification, trigger);
+    };
+    await expect(scheduleReminders()).rejects.toThrow('no alarm');
+    expect(storage.contains('push_fingerprint')).toBe(false);
+    scheduler.settings = { ...scheduler.settings, exactAlarm: 'disabled' };
+    await scheduleReminders();
+    expect([...scheduler.triggers.values()].filter((t) => t.trigger.alarmMode === 'exact')).toEqual([]);
   });
 
   test('the first run of a process re-creates even when the stored fingerprint matches', async () => {

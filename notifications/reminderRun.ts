@@ -24,11 +24,10 @@ import { DEFAULT_DAYS, LEGACY_COPY_SET, maxOneOff } from './pushConfig';
 import { fetchPushRemote, loadCopyPool, logPushEvents } from './pushRemote';
 import { REMINDER_TITLE_COPY, type ReminderTitleCopy } from './reminderCopy';
 import { reminderLanguage } from './reminderLanguage';
-import { bucketFrom, bundledHooks, NOTIFICATION_CONFIG, planFor, type CopyKind, type DeviceBucket, type ReminderMode } from './reminderModes';
+import { bucketFrom, bundledHooks, NOTIFICATION_CONFIG, planFor, SMALL_ICON, type CopyKind, type DeviceBucket, type ReminderMode } from './reminderModes';
 
 const log = channelLogger('notification');
 
-export const SMALL_ICON = 'ic_stat_notify';
 const PUSH_ARM_LIMIT = 36;
 
 export interface ReminderPlan {
@@ -191,20 +190,25 @@ async function scheduleIntervalNotification(run: ReminderRunDeps): Promise<Plann
     smallIcon: SMALL_ICON,
     color: notificationTone.accent,
   });
-  let fingerprint = '';
-  const list = await syncLocalPush(run.context, schedules, {
-    defaultChannelId: NOTIFICATION_CONFIG.CHANNEL_ID,
-    alarmType: alarm,
-    cancel: () => run.context.scheduler.cancelTriggers(),
-    horizonDays: Math.max(0, plan.days - 1),
-    maxTotal: maxOneOff(run.isIos, plan.hours.length),
-    extend: (planned) => withSafetyNet(planned, run.context.zones),
-    unchanged: (final) => {
-      fingerprint = String(hash32(planSignature(final, `alarm:${alarm}`)));
-      return scheduledThisProcess && final.length > 0 && fingerprint === storage.getString(StorageKeys.PUSH_FINGERPRINT);
-    },
-  });
-  storage.set(StorageKeys.PUSH_FINGERPRINT, fingerprint);
+  const fingerprintOf = (list: readonly PlannedLocalPush[]) => String(hash32(planSignature(list, `alarm:${alarm}`)));
+  let list: PlannedLocalPush[];
+  try {
+    list = await syncLocalPush(run.context, schedules, {
+      now: run.now,
+      defaultChannelId: NOTIFICATION_CONFIG.CHANNEL_ID,
+      alarmType: alarm,
+      horizonDays: Math.max(0, plan.days - 1),
+      maxTotal: maxOneOff(run.isIos, plan.hours.length),
+      extend: (planned) => withSafetyNet(planned, run.context.zones),
+      unchanged: (final) => scheduledThisProcess && final.length > 0 && fingerprintOf(final) === storage.getString(StorageKeys.PUSH_FINGERPRINT),
+    });
+  } catch (error) {
+    // A pass that failed halfway may leave old and new side by side: the next run puts the whole plan in place.
+    storage.remove(StorageKeys.PUSH_FINGERPRINT);
+    throw error;
+  }
+  // Of what the system holds, which is the plan unless a time passed while the pass waited.
+  storage.set(StorageKeys.PUSH_FINGERPRINT, fingerprintOf(list));
   scheduledThisProcess = true;
   setAnalyticsUserProperty('push_arm', pushArmOf(list));
   log.info(`Scheduled ${list.length} reminders`);

@@ -24,15 +24,15 @@ function setup(): ReminderRig & { push: MemoryPush } {
   return { ...rig, push };
 }
 
-/** Cancels and creates as they happen, each after a turn of the event loop, so unchained runs would interleave. */
+/** Looks at what is scheduled and creates as they happen, each after a turn of the event loop, so unchained runs would interleave. */
 function recordSlowly(scheduler: MemoryScheduler): string[] {
   const steps: string[] = [];
   const tick = () => new Promise((resolve) => setImmediate(resolve));
-  const { cancelTriggers, createTrigger } = scheduler;
-  scheduler.cancelTriggers = async () => {
-    steps.push('cancel');
+  const { triggerIds, createTrigger } = scheduler;
+  scheduler.triggerIds = async () => {
+    steps.push('look');
     await tick();
-    return cancelTriggers();
+    return triggerIds();
   };
   scheduler.createTrigger = async (notification, trigger) => {
     await tick();
@@ -41,6 +41,9 @@ function recordSlowly(scheduler: MemoryScheduler): string[] {
   };
   return steps;
 }
+
+/** A run that puts the plan in place: it looks at what is scheduled, creates every reminder and looks again. */
+const fullRun = (rig: ReminderRig) => ['look', ...Array<string>(rig.scheduler.triggers.size).fill('create'), 'look'];
 
 const registrations = (rig: ReminderRig) => rig.backend.requests.filter((r) => r.path === '/rest/v1/rpc/register_push_device');
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -56,11 +59,11 @@ afterEach(() => {
 });
 
 describe('the scheduling chain', () => {
-  test('runs queued at once never interleave: each cancels and creates before the next starts', async () => {
+  test('runs queued at once never interleave: each puts its plan in place before the next starts', async () => {
     const rig = setup();
     const steps = recordSlowly(rig.scheduler);
     await Promise.all([scheduleReminders({ fresh: true }), scheduleReminders({ fresh: true }), scheduleReminders({ fresh: true })]);
-    const run = ['cancel', ...Array<string>(rig.scheduler.triggers.size).fill('create')];
+    const run = fullRun(rig);
     expect(steps).toEqual([...run, ...run, ...run]);
   });
 
@@ -68,9 +71,9 @@ describe('the scheduling chain', () => {
     const rig = setup();
     const steps = recordSlowly(rig.scheduler);
     const first = rescheduleNotificationIfPermitted();
-    while (!steps.includes('cancel')) await flush();
+    while (!steps.includes('look')) await flush();
     await Promise.all([first, scheduleNotificationsAfterGrant(), rescheduleNotificationIfPermitted()]);
-    const run = ['cancel', ...Array<string>(rig.scheduler.triggers.size).fill('create')];
+    const run = fullRun(rig);
     expect(steps).toEqual([...run, ...run]);
   });
 

@@ -40,6 +40,8 @@ describe('wall time to instant', () => {
     ['midnight east of UTC falls on the day before in UTC', 'Asia/Tokyo', '2026-05-02', 0, '2026-05-01T15:00:00.000Z'],
     ['a skipped time west of Greenwich moves forward by the gap (03:30 EDT)', 'America/New_York', '2026-03-08', minute(2, 30), '2026-03-08T07:30:00.000Z'],
     ['a skipped time east of Greenwich moves back by the gap (01:30 CET)', 'Europe/Berlin', '2026-03-29', minute(2, 30), '2026-03-29T00:30:00.000Z'],
+    ['a time just after a forward change west of Greenwich stays (03:30 EDT)', 'America/New_York', '2026-03-08', minute(3, 30), '2026-03-08T07:30:00.000Z'],
+    ['a time just before a forward change east of Greenwich stays (01:30 CET)', 'Europe/Berlin', '2026-03-29', minute(1, 30), '2026-03-29T00:30:00.000Z'],
     ['a repeated time west of Greenwich is the first one (EDT)', 'America/New_York', '2026-11-01', minute(1, 30), '2026-11-01T05:30:00.000Z'],
     ['a repeated time east of Greenwich is the second one (CET)', 'Europe/Berlin', '2026-10-25', minute(2, 30), '2026-10-25T01:30:00.000Z'],
   ])('%s', (_label, zone, date, wallMinute, iso) => {

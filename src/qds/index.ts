@@ -27,7 +27,7 @@ export { headingLevelProps, landmarkProps, outOfSightProps } from './a11y/webAri
 
 export { Txt } from './typography/Txt';
 export type { TxtProps } from './typography/Txt';
-export { minFontScale, typeStyle, useTypeStyle } from './typography/typeStyle';
+export { DEFAULT_MAX_SCALE, minFontScale, typeStyle, useTypeStyle } from './typography/typeStyle';
 export { keepAll, stripJoiners, WORD_JOINER } from './typography/keepAll';
 export { splitNumeric } from './typography/splitNumeric';
 export { ACCENT_KINDS, accentTitle, hasAccent } from './typography/accentTitle';

@@ -60,7 +60,13 @@ export interface MemoryAdsPlatform extends AdsPlatform {
   os: AdsOs;
   /** Every platform call by name, in order. */
   calls: string[];
+  /** Every configuration passed in, in order. */
   requestConfigurations: RequestConfiguration[];
+  /**
+   * The configuration in force: on Android each call builds it anew from the SDK's defaults, so what a call leaves
+   * out is reset; on iOS a call changes only the settings it names.
+   */
+  requestConfiguration: RequestConfiguration;
   fullscreenAds: MemoryFullscreenAd[];
   /** How the next created ads answer `show()`. */
   showAnswer: MemoryShowAnswer;
@@ -163,6 +169,7 @@ export function createMemoryAdsPlatform(os: AdsOs = 'android'): MemoryAdsPlatfor
     os,
     calls: [],
     requestConfigurations: [],
+    requestConfiguration: {},
     fullscreenAds: [],
     showAnswer: 'resolve',
     createFailure: null,
@@ -176,6 +183,7 @@ export function createMemoryAdsPlatform(os: AdsOs = 'android'): MemoryAdsPlatfor
     setRequestConfiguration: (configuration) => {
       platform.calls.push('setRequestConfiguration');
       platform.requestConfigurations.push(configuration);
+      platform.requestConfiguration = platform.os === 'ios' ? { ...platform.requestConfiguration, ...configuration } : { ...configuration };
       return Promise.resolve();
     },
     createFullscreenAd: (format, unitId) => {
@@ -237,6 +245,7 @@ export function createMemoryAdsPlatform(os: AdsOs = 'android'): MemoryAdsPlatfor
       platform.os = os;
       platform.calls = [];
       platform.requestConfigurations = [];
+      platform.requestConfiguration = {};
       platform.fullscreenAds = [];
       platform.showAnswer = 'resolve';
       platform.createFailure = null;

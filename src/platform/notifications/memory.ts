@@ -21,14 +21,19 @@ export interface MemoryScheduler extends NotificationScheduler {
   calls: SchedulerCall[];
   /** Calls that reject with this error until it is cleared. */
   failing: Partial<Record<SchedulerCall, Error>>;
+  /** How many triggers the system keeps, the soonest first (iOS keeps 64); none when null. */
+  pendingLimit: number | null;
   /** Delivers an event to the foreground listeners. */
   fireForeground(event: NotificationEvent): void;
   /** Delivers an event to the background handler; resolves when it has run. */
   fireBackground(event: NotificationEvent): Promise<void>;
 }
 
-/** A scheduler in memory that records its calls and fires events on request. */
-export function createMemoryScheduler(settings: Partial<NotificationSettings> = {}): MemoryScheduler {
+/**
+ * A scheduler in memory that records its calls and fires events on request. Like the system's, it refuses a trigger
+ * whose time, on `now`, is not in the future.
+ */
+export function createMemoryScheduler(settings: Partial<NotificationSettings> = {}, now: () => number = Date.now): MemoryScheduler {
   const foreground = new Set<(event: NotificationEvent) => void>();
   let background: ((event: NotificationEvent) => Promise<void>) | null = null;
 
@@ -36,7 +41,14 @@ export function createMemoryScheduler(settings: Partial<NotificationSettings> = 
     scheduler.calls.push(name);
     const failure = scheduler.failing[name];
     if (failure) return Promise.reject(failure);
-    return Promise.resolve(run());
+    return new Promise((resolve) => resolve(run()));
+  }
+
+  function keepSoonest(): void {
+    const limit = scheduler.pendingLimit;
+    if (limit === null || scheduler.triggers.size <= limit) return;
+    const byTime = [...scheduler.triggers.entries()].sort(([, a], [, b]) => a.trigger.timestamp - b.trigger.timestamp);
+    for (const [id] of byTime.slice(limit)) scheduler.triggers.delete(id);
   }
 
   const scheduler: MemoryScheduler = {
@@ -48,6 +60,7 @@ export function createMemoryScheduler(settings: Partial<NotificationSettings> = 
     initial: null,
     calls: [],
     failing: {},
+    pendingLimit: null,
     getSettings: () => call('getSettings', () => ({ ...scheduler.settings })),
     requestPermission: () =>
       call('requestPermission', () => {
@@ -60,8 +73,16 @@ export function createMemoryScheduler(settings: Partial<NotificationSettings> = 
       }),
     channelIds: () => call('channelIds', () => scheduler.channels.map((c) => c.id)),
     display: (notification) => call('display', () => void scheduler.displayed.push(notification)),
-    createTrigger: (notification, trigger) => call('createTrigger', () => void scheduler.triggers.set(notification.id, { notification, trigger })),
-    cancelTriggers: () => call('cancelTriggers', () => scheduler.triggers.clear()),
+    createTrigger: (notification, trigger) =>
+      call('createTrigger', () => {
+        if (trigger.timestamp <= now()) throw new Error(`trigger time ${new Date(trigger.timestamp).toISOString()} is not in the future`);
+        scheduler.triggers.set(notification.id, { notification, trigger });
+        keepSoonest();
+      }),
+    cancelTriggers: (ids) =>
+      call('cancelTriggers', () => {
+        for (const id of ids) scheduler.triggers.delete(id);
+      }),
     triggerIds: () => call('triggerIds', () => [...scheduler.triggers.keys()]),
     initialNotification: () =>
       call('initialNotification', () => {

@@ -20,6 +20,11 @@ describe('native scheduler', () => {
       { type: TriggerType.TIMESTAMP, timestamp: 1000, alarmManager: { type }, ...(repeatDaily ? { repeatFrequency: RepeatFrequency.DAILY } : {}) },
     );
   });
+
+  test('cancelling names the triggers to cancel, so the others stay', async () => {
+    await notificationScheduler.cancelTriggers(['lp:read_09:2026-05-01:0900']);
+    expect(jest.mocked(notifee.cancelTriggerNotifications)).toHaveBeenLastCalledWith(['lp:read_09:2026-05-01:0900']);
+  });
 });
 
 test.each([

@@ -98,7 +98,7 @@ export const notificationScheduler: NotificationScheduler = {
       ...(trigger.repeatDaily ? { repeatFrequency: RepeatFrequency.DAILY } : {}),
     });
   },
-  cancelTriggers: () => notifee.cancelTriggerNotifications(),
+  cancelTriggers: (ids) => notifee.cancelTriggerNotifications([...ids]),
   triggerIds: () => notifee.getTriggerNotificationIds(),
   initialNotification: async () => received((await notifee.getInitialNotification())?.notification),
   onForegroundEvent: (listener) => notifee.onForegroundEvent((event) => listener(eventOf(event))),

@@ -83,8 +83,8 @@ export const notificationScheduler: NotificationScheduler = {
     cancel(notification.id);
     plan(notification, trigger, trigger.timestamp);
   },
-  cancelTriggers: async () => {
-    for (const id of [...pending.keys()]) cancel(id);
+  cancelTriggers: async (ids) => {
+    for (const id of ids) cancel(id);
   },
   triggerIds: () => Promise.resolve([...pending.keys()]),
   initialNotification: () => Promise.resolve(null),

@@ -62,9 +62,10 @@ export interface NotificationScheduler {
   /** The ids of the channels that exist; empty where the system has no channels. */
   channelIds(): Promise<string[]>;
   display(notification: LocalNotification): Promise<void>;
+  /** Schedules a notification, replacing one already scheduled under its id; the phone refuses a time not in the future. */
   createTrigger(notification: LocalNotification, trigger: TimestampTrigger): Promise<void>;
-  /** Cancels every scheduled trigger notification of the app. */
-  cancelTriggers(): Promise<void>;
+  /** Cancels these scheduled trigger notifications of the app. */
+  cancelTriggers(ids: readonly string[]): Promise<void>;
   triggerIds(): Promise<string[]>;
   /** The notification whose press launched the app, once; null when there is none. */
   initialNotification(): Promise<ReceivedNotification | null>;
