@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Generates the Android project in a scratch copy of the app, outside this folder, and checks that the notification
-// icon is among its resources in every density. Run: npm run check:prebuild (about a minute; .ci/run leaves it out).
+// icon is among its resources in every density. Run: npm run check:prebuild (.ci/run runs it too).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
