@@ -2014,7 +2014,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       pt: "São 22h47 quando uma mensagem nova acende a tela do seu celular.",
       es: "Son las 10:47 p. m. cuando un mensaje nuevo ilumina tu celular.",
       de: "Es ist 22:47 Uhr, als auf deinem Handy eine Nachricht aufleuchtet.",
-      fr: "Il est 22 h 47 quand un nouveau message s’affiche sur ton téléphone.",
+      fr: "Il est 22 h 47 quand un nouveau message s’affiche sur ton téléphone.",
       ja: "午後10時47分。新しいメッセージが届いて、スマートフォンの画面がぱっと明るくなる。",
       ar: "الساعة 10:47 ليلاً حين تضيء رسالة جديدة هاتفك.",
     },
