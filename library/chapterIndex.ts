@@ -2177,10 +2177,10 @@ export const chapterIndex: readonly ChapterEntry[] = [
     title_pa: "",
     long: true,
     hooks: {
-      ko: "“내가 도서관에 갔던 걸 대체 어떻게 알았어?”",
+      ko: "“내가 편의점에 갔던 걸 대체 어떻게 알았어?”",
       en: "“How did you know I was at the store?”",
-      pt: "“Como você sabia que eu estava na faculdade?”",
-      es: "“¿Cómo supiste que estaba en la biblioteca?”",
+      pt: "“Como você sabia que eu estava naquela loja?”",
+      es: "“¿Cómo supiste que estaba en la ferretería?”",
       de: "„Woher wusstest du, dass ich im Laden war?“",
       fr: "« Comment tu savais que j’étais au magasin ? »",
       ja: "「どうして私がお店にいるってわかったの？」",
