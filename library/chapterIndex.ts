@@ -1762,7 +1762,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       pt: "São 23h48, e você está quase dormindo quando a tela do celular acende.",
       es: "Son las 11:48 p. m. y ya casi te dormías cuando se ilumina la pantalla del celular.",
       de: "Es ist 23:48 Uhr, und du bist fast eingeschlafen, als dein Handy aufleuchtet.",
-      fr: "Il est 23 h 48, et tu es sur le point de t’endormir quand ton téléphone s’allume.",
+      fr: "Il est 23 h 48, et tu es sur le point de t’endormir quand ton téléphone s’allume.",
       ja: "午後11時48分。もう少しで眠りに落ちそうなとき、スマートフォンの画面が光る。",
       ar: "الساعة 11:48 ليلاً، وتكاد تغفو حين يضيء هاتفك.",
     },
