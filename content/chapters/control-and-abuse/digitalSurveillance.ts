@@ -435,7 +435,7 @@ Fachleute, die Betroffene begleiten, raten, dieses Gefühl ernst zu nehmen und f
 
 ## Wie Überwachung funktioniert
 
-Überwachung durch Partner, Ex-Partner oder Verwandte braucht selten Hackerkenntnisse. Sie beruht auf Zugängen, die diese Menschen ohnehin haben.
+Wer in der Partnerschaft, nach einer Trennung oder in der Familie überwacht, braucht selten Hackerkenntnisse. Es genügen Zugänge, die diese Menschen ohnehin haben.
 
 - **Spionage-Apps:** Programme, die oft in wenigen Minuten auf deinem Handy installiert sind und Nachrichten, Fotos oder deinen Standort an jemand anderen senden.
 - **Gemeinsame Konten und Cloud-Speicher:** ein E-Mail-, Foto- oder Cloud-Konto, in das sich die andere Person noch einloggen kann und das dein Leben auf ihren Bildschirm kopiert.

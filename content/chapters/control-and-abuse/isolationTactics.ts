@@ -531,7 +531,7 @@ Jeder Satz klingt nach einem Gefühl. Zusammen senden sie eine Botschaft: Deine 
 
 Stell dir David vor, dessen Frau tagelang schmollt und jedes Mal „Deine Mannschaft ist dir also wichtiger als ich“ sagt, wenn er mit seinem alten Team spielt. Stell dir Sara vor, deren Mutter sie egoistisch nennt, weil sie ausziehen will. Stell dir eine Angestellte vor, deren Vorgesetzter sie aus dem Gruppenchat heraushält, in dem jede Entscheidung fällt.
 
-In England und Wales gilt der Straftatbestand des kontrollierenden oder zwingenden Verhaltens für Partner und Familienmitglieder gleichermaßen, und die offiziellen Leitlinien nennen die Isolation eines Menschen von Freunden und Familie als eines ihrer Beispiele.
+In England und Wales gilt der Straftatbestand des kontrollierenden oder zwingenden Verhaltens für Partnerinnen und Partner ebenso wie für Familienmitglieder, und die offiziellen Leitlinien nennen die Isolation eines Menschen von Freunden und Familie als eines ihrer Beispiele.
 
 Auch Männer werden isoliert. Die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ kam zu dem Ergebnis, dass vielen nicht geglaubt wurde, und eine kleine britische Studie, die Hine, Bates und Wallace 2022 veröffentlichten und die auf Interviews mit Mitarbeiterinnen und Mitarbeitern eines Hilfetelefons für männliche Betroffene beruht, stellte fest, dass es vielen Anrufern schwerfiel, sich überhaupt als Opfer zu sehen.
 
