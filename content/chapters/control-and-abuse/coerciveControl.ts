@@ -77,7 +77,7 @@ export const coerciveControl: ChapterRecord = {
 
 강압적 통제는 주로 연인이나 부부 사이의 일로 이야기되지만 부모와 성인 자녀, 다른 가족 사이에서도 일어난다. 잉글랜드와 웨일스의 법이 가족까지 포함하는 이유다.
 
-2023년 3월까지의 12개월 동안 그곳 경찰은 강압적 통제 범죄를 수만 건 기록했다. 2020년 3월까지의 12개월을 다룬 전국 범죄 조사는 16세에서 74세 사이 여성의 7.3%, 남성의 3.6%가 지난 1년 동안 가정폭력을 겪었다고 추정했다.
+2023년 3월까지의 12개월 동안 그곳 경찰은 강압적 통제 범죄를 4만 건 넘게 기록했다. 잉글랜드·웨일스 범죄 조사는 2020년 3월까지의 12개월 동안 16세에서 74세 사이 여성의 7.3%, 남성의 3.6%가 어떤 형태로든 가정폭력을 겪었다고 추정했는데, 이 수치는 강압적 통제만이 아니라 모든 형태의 가정폭력을 합한 것이다.
 
 남성은 믿어 주는 사람을 찾기가 더 어렵다. 여성 파트너에게 학대를 당한 뒤 도움을 구한 남성 302명을 다룬 미국의 한 연구에서 대부분은 폭력과 함께 협박과 통제를 겪었다고 말했고, 많은 이가 아무도 믿어 주지 않았다고 했다.
 
@@ -185,7 +185,7 @@ That is why many people say the fear is worse than any blow. In coercive control
 
 Coercive control is usually discussed between partners, but it also happens between parents and adult children and other relatives, which is why the law in England and Wales covers family members.
 
-In the twelve months to March 2023, police there recorded tens of thousands of coercive control offenses. The national crime survey for the twelve months to March 2020 estimated that 7.3% of women and 3.6% of men aged 16 to 74 had experienced domestic abuse in the past year.
+In the twelve months to March 2023, police there recorded more than 40,000 coercive control offenses. For the twelve months to March 2020, the Crime Survey for England and Wales estimated that 7.3% of women and 3.6% of men aged 16 to 74 had experienced some form of domestic abuse in the past year; that figure covers every kind of domestic abuse, not coercive control alone.
 
 Men often struggle to be believed. In one US study of 302 men who had sought help after abuse by a female partner, most described threats and control alongside any violence, and many said they were doubted.
 
@@ -294,7 +294,7 @@ Seu mundo encolhe: menos amigos, menos dinheiro próprio, menos lugares onde pen
 
 O controle coercitivo costuma ser discutido entre parceiros, mas também acontece entre pais e filhos adultos e entre outros parentes. É por isso que a lei da Inglaterra e do País de Gales também protege familiares.
 
-Nos doze meses até março de 2023, a polícia de lá registrou dezenas de milhares de crimes de controle coercitivo. A pesquisa nacional de criminalidade dos doze meses até março de 2020 estimou que 7,3% das mulheres e 3,6% dos homens de 16 a 74 anos tinham sofrido violência doméstica no último ano.
+Nos doze meses até março de 2023, a polícia de lá registrou mais de 40 mil crimes de controle coercitivo. Para os doze meses até março de 2020, a pesquisa nacional de criminalidade, a Crime Survey for England and Wales, estimou que 7,3% das mulheres e 3,6% dos homens de 16 a 74 anos tinham sofrido algum tipo de violência doméstica no último ano; esse número abrange todas as formas de violência doméstica, não só o controle coercitivo.
 
 Os homens costumam ter dificuldade para serem levados a sério. Num estudo americano com 302 homens que tinham buscado ajuda depois de sofrer abuso de uma parceira, a maioria descreveu ameaças e controle além de qualquer violência, e muitos disseram que ninguém acreditou neles.
 
@@ -403,7 +403,7 @@ Por eso tanta gente dice que el miedo es peor que cualquier golpe. En el control
 
 El control coercitivo suele discutirse entre parejas, pero también ocurre entre padres e hijos adultos y entre otros familiares. Por eso la ley de Inglaterra y Gales protege también a los familiares.
 
-En los doce meses hasta marzo de 2023, la policía de allí registró decenas de miles de delitos de control coercitivo. La encuesta nacional de criminalidad de los doce meses hasta marzo de 2020 estimó que el 7,3 % de las mujeres y el 3,6 % de los hombres de 16 a 74 años habían sufrido violencia doméstica en el último año.
+En los doce meses hasta marzo de 2023, la policía de allí registró más de 40 000 delitos de control coercitivo. Para los doce meses hasta marzo de 2020, la encuesta nacional de criminalidad, la Crime Survey for England and Wales, estimó que el 7,3 % de las mujeres y el 3,6 % de los hombres de 16 a 74 años habían sufrido algún tipo de violencia doméstica en el último año; esa cifra abarca toda forma de violencia doméstica, no solo el control coercitivo.
 
 A los hombres les cuesta que les crean. En un estudio estadounidense con 302 hombres que habían buscado ayuda tras sufrir abuso de una pareja mujer, la mayoría describió amenazas y control además de cualquier violencia, y muchos dijeron que no les creyeron.
 
@@ -512,7 +512,7 @@ Darum sagen viele Betroffene, die Angst sei schlimmer als jeder Schlag. Bei Zwan
 
 Über Zwangskontrolle wird meist zwischen Partnern gesprochen, aber es gibt sie auch zwischen Eltern und erwachsenen Kindern und unter anderen Verwandten. Deshalb schließt das Gesetz in England und Wales Familienmitglieder ein.
 
-In den zwölf Monaten bis März 2023 registrierte die Polizei dort Zehntausende Straftaten der Zwangskontrolle. Die nationale Kriminalitätserhebung für die zwölf Monate bis März 2020 schätzte, dass 7,3 % der Frauen und 3,6 % der Männer zwischen 16 und 74 Jahren im vergangenen Jahr häusliche Gewalt erlebt hatten.
+In den zwölf Monaten bis März 2023 registrierte die Polizei dort mehr als 40.000 Straftaten der Zwangskontrolle. Für die zwölf Monate bis März 2020 schätzte die nationale Kriminalitätserhebung, der Crime Survey for England and Wales, dass 7,3 % der Frauen und 3,6 % der Männer zwischen 16 und 74 Jahren im vergangenen Jahr irgendeine Form häuslicher Gewalt erlebt hatten; diese Zahl umfasst jede Art häuslicher Gewalt, nicht nur Zwangskontrolle.
 
 Männern wird oft nicht geglaubt. In einer US-Studie mit 302 Männern, die nach Gewalt durch ihre Partnerin Hilfe gesucht hatten, schilderten die meisten neben der Gewalt auch Drohungen und Kontrolle, und viele berichteten, dass man ihnen nicht geglaubt habe.
 
@@ -603,7 +603,7 @@ Les règles sont rarement dites à voix haute. Elles s’ajoutent une à une jus
 - **Ton argent :** qui a les cartes et qui doit demander la permission.
 - **Tes appareils :** qui connaît tes mots de passe et lit tes messages.
 
-Daniel envoie une photo de chaque dîner de travail pour prouver qui est à table. Maria ne voit plus sa sœur, parce que chaque visite se paie d’une semaine de silence. Une adolescente de 16 ans entend : « Si tu m’aimais, tu n’aurais pas besoin de tes amis. »
+Daniel envoie une photo de chaque dîner de travail pour prouver qui est à table. Maria ne voit plus sa sœur, parce que chaque visite se paie d’une semaine de silence. Une adolescente de 16 ans entend : « Si tu m’aimais, tu n’aurais pas besoin de tes amis. »
 
 Des vies différentes, une même forme : une règle, une vérification, un prix à payer si on l’enfreint.
 
@@ -621,7 +621,7 @@ Voilà pourquoi beaucoup de personnes disent que la peur est pire que n’import
 
 On parle surtout du contrôle coercitif entre partenaires, mais il existe aussi entre parents et enfants adultes et entre d’autres membres d’une famille, ce qui explique que la loi anglaise et galloise couvre les membres de la famille.
 
-Sur les douze mois précédant mars 2023, la police de ces deux pays a enregistré des dizaines de milliers d’infractions de contrôle coercitif. L’enquête nationale sur la criminalité portant sur les douze mois précédant mars 2020 estimait que 7,3 % des femmes et 3,6 % des hommes de 16 à 74 ans avaient subi des violences conjugales ou intrafamiliales au cours de l’année écoulée.
+Sur les douze mois précédant mars 2023, la police de ces deux pays a enregistré plus de 40 000 infractions de contrôle coercitif. Pour les douze mois précédant mars 2020, l’enquête nationale sur la criminalité, le Crime Survey for England and Wales, estimait que 7,3 % des femmes et 3,6 % des hommes de 16 à 74 ans avaient subi une forme ou une autre de violence conjugale ou intrafamiliale au cours de l’année écoulée ; ce chiffre couvre toutes ces violences, pas seulement le contrôle coercitif.
 
 Les hommes ont souvent du mal à être crus. Dans une étude américaine portant sur 302 hommes ayant demandé de l’aide après des violences de la part d’une partenaire, la plupart décrivaient des menaces et du contrôle en plus de toute violence, et beaucoup disaient qu’on avait mis leur parole en doute.
 
@@ -669,7 +669,7 @@ Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
 
 だから、一歩一歩を計画する。用心深い暮らしが、いつのまにか自分で選んだもののように感じられてくる。
 
-**これは一時的に関係がぎくしゃくしているのではない。ただの嫉妬でもない。一つのパターンであり、それには名前がある。強圧的支配（コアーシブ・コントロール）だ。**
+**これは一時的に関係がぎくしゃくしているのではない。ただの嫉妬でもない。一つのパターンであり、それには名前がある。強圧的支配（coercive control）だ。**
 
 ---
 
@@ -706,11 +706,11 @@ Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
 
 ルールが口に出されることはめったにない。一つずつ増えていき、やがてほとんどすべてを覆うようになる。
 
-- **あなたの時間**：どこへ行くか、どのくらいいるか、どれだけ早く返事をするか。
-- **あなたの見た目**：何を着るか、誰のために身なりを整えるか。
-- **あなたの人間関係**：どの友人が「悪い影響」で、どの訪問が騒ぎの種になるか。
-- **あなたのお金**：カードを握っているのは誰で、許可が必要なのは誰か。
-- **あなたの端末**：パスワードを知り、メッセージを読んでいるのは誰か。
+- **時間**：どこへ行くか、どのくらいいるか、どれだけ早く返事をするか。
+- **見た目**：何を着るか、誰のために身なりを整えるか。
+- **人間関係**：どの友人が「悪い影響」で、どの訪問が騒ぎの種になるか。
+- **お金**：カードを握っているのは誰で、許可が必要なのは誰か。
+- **端末**：パスワードを知り、メッセージを読んでいるのは誰か。
 
 ダニエルは、仕事の夕食会のたびに写真を送り、誰が同じテーブルにいるのかを証明する。マリアはもう姉に会わない。会いに行くたびに、一週間の沈黙が待っているからだ。16歳の子は、「私を愛してるなら、友だちなんていらないはずでしょ」と言われる。
 
@@ -730,7 +730,7 @@ Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
 
 強圧的支配はふつうパートナー間の問題として語られるが、親と成人した子どものあいだや、ほかの親族のあいだでも起きる。だからこそ、イングランドとウェールズの法律は家族も対象にしている。
 
-2023年3月までの12か月間に、現地の警察は数万件の強圧的支配の犯罪を記録した。2020年3月までの12か月間を対象にした全国犯罪調査では、16歳から74歳の女性の7.3%、男性の3.6%が、過去1年間にDVを経験したと推定されている。
+2023年3月までの12か月間に、現地の警察は4万件を超える強圧的支配の犯罪を記録した。2020年3月までの12か月間を対象にしたイングランド・ウェールズ犯罪調査では、16歳から74歳の女性の7.3%、男性の3.6%が過去1年間に何らかのDVを経験したと推定されている。ただし、この数字は強圧的支配に限らず、あらゆる形のDVを合わせたものだ。
 
 男性は、なかなか信じてもらえないことが多い。女性パートナーから虐待を受けて助けを求めた302人の男性を対象にしたアメリカのある研究では、ほとんどの人が、暴力があった場合もそれに加えて、脅迫や支配について語っており、信じてもらえなかったと話す人も多かった。
 
@@ -746,17 +746,17 @@ Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
 | 謝罪のあとに変化がある | 謝罪のあとも、同じルールが続く |
 | ときには疲れても、自分らしくいられる | 見張られているように感じ、月を追うごとに小さくなっていく |
 
-## あなたにできること
+## できること
 
-**パターンに名前をつける。** 「絶対に遅れてはいけない」のような口に出されないものも含めて、自分が従っているルールを書き出してみよう。並べてみると、一つひとつの出来事では見えないものが見えてくる。
+**パターンに名前をつける**。「絶対に遅れてはいけない」のような口に出されないものも含めて、自分が従っているルールを書き出してみよう。並べてみると、一つひとつの出来事では見えないものが見えてくる。
 
-**記録を残す。** 日付、言われた言葉、ルールを破ったときに何が起きたかを書き留め、相手の手の届かないところに保管しよう。スマートフォンやアカウントを見られているかもしれない場合、それを変えると相手に気づかれることがあるので、まず支援機関と一緒に計画を立てよう。
+**記録を残す**。日付、言われた言葉、ルールを破ったときに何が起きたかを書き留め、相手の手の届かないところに保管しよう。スマートフォンやアカウントを見られているかもしれない場合、それを変えると相手に気づかれることがあるので、まず支援機関と一緒に計画を立てよう。
 
-**外とのつながりを保つ。** 事情を少しだけ知っている友人や親戚、同僚を一人は持っておこう。一人つながっている人がいるだけで、孤立させられにくくなる。
+**外とのつながりを保つ**。事情を少しだけ知っている友人や親戚、同僚を一人は持っておこう。一人つながっている人がいるだけで、孤立させられにくくなる。
 
-**支援を得る。** 住んでいる国のDV相談窓口なら、秘密を守って話を聞き、離れたいかどうかにかかわらず、どんな選択肢があるのかを説明してくれる。
+**支援を得る**。住んでいる国のDV相談窓口なら、秘密を守って話を聞き、離れたいかどうかにかかわらず、どんな選択肢があるのかを説明してくれる。
 
-**安全のための計画を立てる。** 支配的なパートナーに異を唱えたり離れたりすると、しばらくのあいだ危険が高まることがある。だから、まず支援者と一緒に計画を立てよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+**安全のための計画を立てる**。支配的なパートナーに異を唱えたり離れたりすると、しばらくのあいだ危険が高まることがある。だから、まず支援者と一緒に計画を立てよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ---
 
@@ -841,7 +841,7 @@ Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
 
 تُناقَش السيطرة القسرية عادة بين الشركاء، لكنها تحدث أيضاً بين الوالدين والأبناء البالغين وبين أقارب آخرين، ولهذا يشمل القانون في إنجلترا وويلز أفراد العائلة.
 
-وفي الأشهر الاثني عشر المنتهية في مارس 2023، سجّلت الشرطة هناك عشرات الآلاف من جرائم السيطرة القسرية. وقدّر المسح الوطني للجريمة عن الأشهر الاثني عشر المنتهية في مارس 2020 أن 7.3% من النساء و3.6% من الرجال ممن تتراوح أعمارهم بين 16 و74 عاماً تعرضوا لإساءة منزلية في العام السابق.
+وفي الأشهر الاثني عشر المنتهية في مارس 2023، سجّلت الشرطة هناك أكثر من 40,000 جريمة سيطرة قسرية. وعن الأشهر الاثني عشر المنتهية في مارس 2020، قدّر مسح الجريمة في إنجلترا وويلز أن 7.3% من النساء و3.6% من الرجال ممن تتراوح أعمارهم بين 16 و74 عاماً تعرضوا لشكل من أشكال الإساءة المنزلية في العام السابق، وهذا الرقم يشمل كل أنواع الإساءة المنزلية، لا السيطرة القسرية وحدها.
 
 وكثيراً ما يجد الرجال صعوبة في أن يُصدَّقوا. ففي دراسة أمريكية شملت 302 رجل طلبوا المساعدة بعد تعرضهم للإساءة من شريكة، وصف معظمهم تهديدات وسيطرة إلى جانب أي عنف، وقال كثيرون منهم إنهم قوبلوا بالتشكيك.
 

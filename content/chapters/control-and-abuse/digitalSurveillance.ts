@@ -8,7 +8,7 @@ export const digitalSurveillance: ChapterRecord = {
   title_en: 'Digital Surveillance',
   content_ko: `# 디지털 감시
 
-"내가 도서관에 갔던 걸 대체 어떻게 알았어?"
+"내가 편의점에 갔던 걸 대체 어떻게 알았어?"
 
 "그냥 감이지. 넌 너무 뻔하잖아."
 
@@ -71,14 +71,14 @@ NNEDV는 갑자기 접근을 끊으면 위험이 커질 수 있다고 경고하�
 
 ## 더 안전한 단계
 
-아래 첫 세 단계는 지금 바로 해도 안전하다. 나머지는 가능하면 전문 상담원과 함께 안전 계획을 세운 뒤에 하자. 지금 위험하다면 지역 긴급 신고 번호로 전화하자.
+아래 첫 세 단계는 상대가 손댈 수 없는 기기에서 한다면 위험이 비교적 적다. 나머지는 가능하면 전문 상담원과 함께 안전 계획을 세운 뒤에 하자. 지금 위험하다면 지역 긴급 신고 번호로 전화하자.
 
-- **다른 기기를 쓰자.** 떠나는 일에 관한 검색이나 통화는 상대가 손댄 적 없는 휴대전화, 직장·도서관·친구 집의 컴퓨터로 한다.
+- **다른 기기를 쓰자.** 떠나는 일에 관한 검색이나 통화는 상대가 손댄 적 없는 휴대전화나 도서관 컴퓨터, 믿을 만한 친구의 기기로 한다.
 - **일찍 상담원과 연결하자.** 거주하는 나라의 가정폭력 상담 기관이 계획을 도와줄 수 있다. 미국에서는 그 상담 전화의 상담원들이 그 일을 한다. 방문 기록을 지우는 것 자체가 의심을 살 수 있으니 더 안전한 기기를 쓰는 편이 낫다.
 - **지우기 전에 기록하자.** 날짜와 상대가 안 내용을 적고, 수상한 화면은 다른 기기로 찍어 두자. 기록은 지우지 말고 증거로 보관하자.
 - **나만 아는 잠금 비밀번호를 쓰고, 선물이나 수리에 주의하자.** 상대가 준 새 휴대전화나 고쳐 주겠다는 제안을 경계하고, 새 비밀번호도 눈에 띌 수 있음을 기억하자.
 - **안전한 기기에서 비밀번호를 바꾸고 2단계 인증을 켜자.** 이메일과 클라우드 계정부터 시작하자. 상대가 접속이 막힌 걸 알아챌 수 있다.
-- **휴대전화의 개인정보 보호 기능이 무엇을 하고 상대에게 무엇이 보이는지 알아 두자.** 아이폰의 '안전 확인'은 모든 공유를 한 번에 멈출 수 있고, '나의 찾기'에서는 누가 내 위치를 보는지 확인할 수 있다. 안드로이드에서는 구글 지도의 위치 공유 대상과 구글 계정에 로그인된 기기를 확인하자. 애플은 공유를 멈춰도 상대에게 알림이 가지 않지만 상대가 눈치챌 수는 있다고 설명한다.
+- **휴대전화의 개인정보 보호 기능이 무엇을 하고 상대에게 무엇이 보이는지 알아 두자.** 아이폰에서는 설정 > 개인정보 보호 및 보안에 있는 '안전 확인'으로 모든 공유를 한 번에 멈출 수 있고, '나의 찾기'에서는 누가 내 위치를 보는지 확인할 수 있다. 안드로이드에서는 구글 지도의 위치 공유 대상과 구글 계정에 로그인된 기기를 확인하자. 애플은 공유를 멈춰도 상대에게 알림이 가지 않지만 상대가 눈치챌 수는 있다고 설명한다.
 - **백업을 조심하자.** 백업으로 휴대전화를 복원하면 지웠던 감시 앱이 다른 것들과 함께 되살아날 수 있다.
 
 ## 공유일까, 감시일까?
@@ -171,9 +171,9 @@ The principle is simple. **Your safety plan comes first, and the device comes se
 
 ## Safer Steps
 
-The first three steps are safe now. The rest are for after you have a safety plan, ideally made with an advocate. If you are in danger now, call your local emergency number.
+The first three steps carry lower risk, as long as you take them on a device the other person cannot reach. The rest are for after you have a safety plan, ideally made with an advocate. If you are in danger now, call your local emergency number.
 
-- **Use a separate device** for searches and calls about leaving: a phone they have never touched, or a computer at work, at a library or at a friend's home.
+- **Use a separate device** for searches and calls about leaving: a phone they have never touched, a library computer or a trusted friend's device.
 - **Contact an advocate early.** A domestic-abuse helpline in your country can help you plan, as the Hotline's advocates do in the US. Clearing your browsing history can itself look suspicious, so a safer device is often better.
 - **Keep records before you remove anything.** Note dates and what they knew, and take photos of anything suspicious with another device. Keep the records as evidence rather than deleting them.
 - **Set a passcode only you know, and be careful with gifts or repairs.** Be wary of a new phone from them or an offer to "fix" yours, and know that a new passcode can be noticed too.
@@ -209,7 +209,7 @@ Start with a plan and a person you trust. The device can wait until you are safe
   title_pt: 'Vigilância digital',
   content_pt: `# Vigilância digital
 
-"Como você sabia que eu estava na faculdade?"
+"Como você sabia que eu estava naquela loja?"
 
 "Chutei. Você é muito previsível."
 
@@ -272,14 +272,14 @@ O princípio é simples. **Primeiro vem o seu plano de segurança, depois o apar
 
 ## Passos mais seguros
 
-Os três primeiros passos são seguros agora. Os outros são para depois que você tiver um plano de segurança, de preferência feito com uma pessoa especializada. Se você estiver em perigo agora, ligue para o número de emergência do seu país.
+Os três primeiros passos têm risco menor, desde que você os faça num aparelho que a outra pessoa não alcança. Os outros são para depois que você tiver um plano de segurança, de preferência feito com uma pessoa especializada. Se você estiver em perigo agora, ligue para o número de emergência do seu país.
 
-- **Use outro aparelho** para pesquisas e ligações sobre sair da relação: um celular que a pessoa nunca tocou, ou um computador no trabalho, numa biblioteca ou na casa de alguém de confiança.
+- **Use outro aparelho** para pesquisas e ligações sobre sair da relação: um celular que a pessoa nunca tocou, um computador de biblioteca ou o aparelho de alguém de confiança.
 - **Procure apoio especializado cedo.** Um serviço de atendimento a vítimas de violência doméstica no seu país pode ajudar a planejar, como fazem os profissionais da linha americana. Apagar o histórico do navegador pode parecer suspeito, então um aparelho mais seguro costuma ser melhor.
 - **Registre tudo antes de remover qualquer coisa.** Anote datas e o que a pessoa sabia, e fotografe o que parecer suspeito com outro aparelho. Guarde os registros como prova em vez de apagá-los.
 - **Tenha uma senha de bloqueio que só você conheça e cuidado com presentes ou consertos.** Desconfie de um celular novo dado pela pessoa ou de uma oferta para "arrumar" o seu, e saiba que uma senha nova também pode ser notada.
 - **Troque senhas e ative a verificação em duas etapas,** a partir de um aparelho seguro, começando pelo e-mail e pelas contas na nuvem. A pessoa pode perceber que perdeu o acesso.
-- **Saiba o que as ferramentas de privacidade do seu celular fazem e o que o outro lado vai ver.** No iPhone, a Verificação de Segurança (Safety Check), nos ajustes de privacidade, pode interromper todos os compartilhamentos de uma vez, e o app Buscar mostra quem vê a sua localização. No Android, confira com quem o Google Maps compartilha a sua localização e quais aparelhos estão conectados à sua Conta do Google. A Apple informa que as pessoas não são avisadas quando o compartilhamento termina, mas podem perceber.
+- **Saiba o que as ferramentas de privacidade do seu celular fazem e o que o outro lado vai ver.** No iPhone, a Verificação de Segurança (Safety Check), em Ajustes > Privacidade e Segurança, pode interromper todos os compartilhamentos de uma vez, e o app Buscar mostra quem vê a sua localização. No Android, confira com quem o Google Maps compartilha a sua localização e quais aparelhos estão conectados à sua Conta do Google. A Apple informa que as pessoas não são avisadas quando o compartilhamento termina, mas podem perceber.
 - **Cuidado com backups.** Restaurar o celular a partir de um backup pode trazer de volta um aplicativo de monitoramento removido, junto com todo o resto.
 
 ## Compartilhar ou vigiar?
@@ -310,7 +310,7 @@ Comece com um plano e com alguém de confiança. O aparelho pode esperar até vo
   title_es: 'Vigilancia digital',
   content_es: `# Vigilancia digital
 
-"¿Cómo supiste que estaba en la biblioteca?"
+"¿Cómo supiste que estaba en la ferretería?"
 
 "Adiviné. Eres muy predecible."
 
@@ -373,14 +373,14 @@ El principio es sencillo. **Primero va tu plan de seguridad, y después el dispo
 
 ## Pasos más seguros
 
-Los tres primeros pasos son seguros desde ya. Los demás son para cuando tengas un plan de seguridad, idealmente hecho con una persona especializada. Si estás en peligro ahora, llama al número de emergencias de tu país.
+Los tres primeros pasos son de menor riesgo, siempre que los des desde un dispositivo al que la otra persona no tenga acceso. Los demás son para cuando tengas un plan de seguridad, idealmente hecho con una persona especializada. Si estás en peligro ahora, llama al número de emergencias de tu país.
 
-- **Usa otro dispositivo** para búsquedas y llamadas sobre dejar la relación: un celular que nunca haya tocado, o una computadora en el trabajo, en una biblioteca o en casa de alguien de confianza.
+- **Usa otro dispositivo** para búsquedas y llamadas sobre dejar la relación: un celular que nunca haya tocado, una computadora de una biblioteca o el dispositivo de alguien de confianza.
 - **Busca apoyo especializado pronto.** Una línea de ayuda contra la violencia doméstica en tu país puede ayudarte a planear, como lo hacen quienes atienden la línea estadounidense. Borrar tu historial de navegación puede resultar sospechoso, así que un dispositivo más seguro suele ser mejor.
 - **Guarda registros antes de quitar nada.** Anota fechas y lo que la otra persona sabía, y toma fotos de lo sospechoso con otro dispositivo. Conserva los registros como prueba en lugar de borrarlos.
 - **Pon un código de bloqueo que solo tú conozcas y ten cuidado con regalos o reparaciones.** Desconfía de un celular nuevo que te regale o de que se ofrezca a "arreglar" el tuyo, y ten en cuenta que un código nuevo también se puede notar.
 - **Cambia contraseñas y activa la verificación en dos pasos,** desde un dispositivo seguro, empezando por el correo y las cuentas en la nube. Puede notar que ya no tiene acceso.
-- **Aprende qué hacen las herramientas de privacidad de tu teléfono y qué verá la otra parte.** En el iPhone, la Comprobación de seguridad (Safety Check), en la configuración de privacidad, puede detener todo lo que compartes de una vez, y la app Encontrar muestra quién ve tu ubicación. En Android, revisa con quién compartes tu ubicación en Google Maps y qué dispositivos tienen abierta tu Cuenta de Google. Apple indica que las personas no reciben un aviso cuando dejas de compartir, pero pueden notarlo.
+- **Aprende qué hacen las herramientas de privacidad de tu teléfono y qué verá la otra parte.** En el iPhone, la Comprobación de seguridad (Safety Check), en Configuración > Privacidad y seguridad, puede detener todo lo que compartes de una vez, y la app Encontrar muestra quién ve tu ubicación. En Android, revisa con quién compartes tu ubicación en Google Maps y qué dispositivos tienen abierta tu Cuenta de Google. Apple indica que las personas no reciben un aviso cuando dejas de compartir, pero pueden notarlo.
 - **Ten cuidado con las copias de seguridad.** Restaurar el teléfono desde una copia puede traer de vuelta una aplicación de monitoreo que ya habías quitado, junto con todo lo demás.
 
 ## ¿Compartir o vigilar?
@@ -435,7 +435,7 @@ Fachleute, die Betroffene begleiten, raten, dieses Gefühl ernst zu nehmen und f
 
 ## Wie Überwachung funktioniert
 
-Überwachung durch Partner, Ex-Partner oder Verwandte braucht selten Hackerkenntnisse. Sie beruht auf Zugängen, die diese Menschen ohnehin haben.
+Wer in der Partnerschaft, nach einer Trennung oder in der Familie überwacht, braucht selten Hackerkenntnisse. Es genügen Zugänge, die diese Menschen ohnehin haben.
 
 - **Spionage-Apps:** Programme, die oft in wenigen Minuten auf deinem Handy installiert sind und Nachrichten, Fotos oder deinen Standort an jemand anderen senden.
 - **Gemeinsame Konten und Cloud-Speicher:** ein E-Mail-, Foto- oder Cloud-Konto, in das sich die andere Person noch einloggen kann und das dein Leben auf ihren Bildschirm kopiert.
@@ -444,7 +444,7 @@ Fachleute, die Betroffene begleiten, raten, dieses Gefühl ernst zu nehmen und f
 - **Vernetzte Geräte im Haushalt:** Kameras, smarte Lautsprecher oder Türklingeln, die die andere Person von ihrem eigenen Handy aus steuert.
 - **Freunde oder Familie, die Dinge weitergeben:** Menschen, die „nur mal erwähnen“, was du gesagt hast oder wo du warst.
 
-2018 fand ein von einer Universität geleitetes Team in den offiziellen App-Stores viele Apps, mit denen sich ein Partner überwachen ließ, manche offen damit beworben, untreue Partner zu ertappen. Eine Studie, die im selben Jahr auf einer Konferenz vorgestellt wurde, stellte bei 89 Teilnehmenden fest, dass Täter meist einfache Mittel nutzten: ein bekanntes Passwort, ein Gerät, das ihnen gehörte, oder den direkten Griff zum Handy.
+2018 fand ein von einer Universität geleitetes Team in den offiziellen App-Stores viele Apps, mit denen sich die Partnerin oder der Partner überwachen ließ, manche offen damit beworben, Seitensprünge aufzudecken. Eine Studie, die im selben Jahr auf einer Konferenz vorgestellt wurde, stellte bei 89 Teilnehmenden fest, dass Täter meist einfache Mittel nutzten: ein bekanntes Passwort, ein Gerät, das ihnen gehörte, oder den direkten Griff zum Handy.
 
 Die größte Gefahr ist meist kein Fremder. Es ist jemand, der deinen Alltag teilt.
 
@@ -474,9 +474,9 @@ Der Grundsatz ist einfach. **Zuerst kommt dein Sicherheitsplan, dann das Gerät.
 
 ## Sicherere Schritte
 
-Die ersten drei Schritte sind schon jetzt sicher. Die übrigen sind für die Zeit, wenn du einen Sicherheitsplan hast, am besten zusammen mit einer Beratungsstelle erstellt. Wenn du jetzt in Gefahr bist, ruf den örtlichen Notruf an.
+Die ersten drei Schritte sind weniger riskant, solange du sie auf einem Gerät erledigst, an das die andere Person nicht herankommt. Die übrigen sind für die Zeit, wenn du einen Sicherheitsplan hast, am besten zusammen mit einer Beratungsstelle erstellt. Wenn du jetzt in Gefahr bist, ruf den örtlichen Notruf an.
 
-- **Nutze ein anderes Gerät** für Suchen und Anrufe rund ums Gehen: ein Handy, das die andere Person nie in der Hand hatte, oder einen Computer bei der Arbeit, in einer Bibliothek oder bei Freunden.
+- **Nutze ein anderes Gerät** für Suchen und Anrufe rund ums Gehen: ein Handy, das die andere Person nie in der Hand hatte, einen Computer in einer Bibliothek oder das Gerät eines Menschen, dem du vertraust.
 - **Nimm früh Kontakt zu einer Beratungsstelle auf.** Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir beim Planen helfen, so wie es die Fachleute der Hotline in den USA tun. Schon ein gelöschter Browserverlauf kann verdächtig wirken, daher ist ein sichereres Gerät oft die bessere Wahl.
 - **Halte alles fest, bevor du etwas entfernst.** Notiere Daten und was die Person wusste, und fotografiere Verdächtiges mit einem anderen Gerät. Bewahre die Aufzeichnungen als Beweis auf, statt sie zu löschen.
 - **Richte einen Code ein, den nur du kennst, und sei vorsichtig bei Geschenken oder Reparaturen.** Sei misstrauisch bei einem neuen Handy von der anderen Person oder bei dem Angebot, deins zu „reparieren“, und denk daran, dass auch ein neuer Code auffallen kann.
@@ -551,7 +551,7 @@ Le plus grand danger ne vient généralement pas d’un inconnu. Il vient de que
 
 ## À quoi ça peut ressembler
 
-L’ex de Lena commente des photos qu’elle n’a enregistrées que dans son cloud. La femme de Marco connaît chacun de ses trajets grâce à l’appli de la voiture. Le père d’une adolescente de 15 ans suit son téléphone toute la journée et lui écrit : « Explique-moi pourquoi tu étais là. »
+L’ex de Lena commente des photos qu’elle n’a enregistrées que dans son cloud. La femme de Marco connaît chacun de ses trajets grâce à l’appli de la voiture. Le père d’une adolescente de 15 ans suit son téléphone toute la journée et lui écrit : « Explique-moi pourquoi tu étais là. »
 
 Chaque situation est vécue différemment de l’intérieur, et chaque personne se demande si elle se fait des idées. Le point commun, c’est **un accès que tu n’as jamais librement donné.**
 
@@ -575,9 +575,9 @@ Le principe est simple. **Ton plan de sécurité passe en premier, l’appareil 
 
 ## Des étapes plus sûres
 
-Les trois premières étapes sont sans risque dès maintenant. Les autres sont à faire une fois que tu as un plan de sécurité, idéalement préparé avec un intervenant spécialisé. Si tu es en danger maintenant, appelle le numéro d’urgence de ton pays.
+Les trois premières étapes comportent moins de risques, à condition de les faire sur un appareil auquel l’autre n’a pas accès. Les autres sont à faire une fois que tu as un plan de sécurité, idéalement préparé avec un intervenant spécialisé. Si tu es en danger maintenant, appelle le numéro d’urgence de ton pays.
 
-- **Utilise un appareil à part** pour tes recherches et tes appels au sujet d’un départ : un téléphone que l’autre n’a jamais touché, ou un ordinateur au travail, à la bibliothèque ou chez un ami.
+- **Utilise un appareil à part** pour tes recherches et tes appels au sujet d’un départ : un téléphone que l’autre n’a jamais touché, un ordinateur de bibliothèque ou l’appareil d’une personne de confiance.
 - **Contacte tôt un intervenant spécialisé.** Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer un plan, comme le font les intervenants de la Hotline aux États-Unis. Effacer ton historique de navigation peut en soi paraître suspect, alors un appareil plus sûr est souvent préférable.
 - **Garde des traces avant de supprimer quoi que ce soit.** Note les dates et ce que l’autre savait, et photographie tout ce qui paraît suspect avec un autre appareil. Conserve ces traces comme preuves au lieu de les effacer.
 - **Choisis un code que personne d’autre ne connaît, et méfie-toi des cadeaux et des réparations.** Sois sur tes gardes face à un nouveau téléphone offert par l’autre ou à une proposition de « réparer » le tien, et sache qu’un nouveau code peut aussi être remarqué.
@@ -619,7 +619,7 @@ Commence par un plan et une personne de confiance. L’appareil peut attendre qu
 
 誰にも言っていなかった。まっすぐ行って、まっすぐ帰ってきた。それなのに、相手は知っていた。
 
-友人にしか送っていないメッセージの言葉を、相手が口にする。ゆうべの検索のことに触れる。あなたの予定を、あなたより先に知っている。
+友人にしか送っていないメッセージの言葉を、相手が口にする。ゆうべの検索のことに触れる。予定を、あなた自身より先に知っている。
 
 **これは偶然ではないかもしれない。まだ見つけていない「抜け穴」があるのかもしれない。**
 
@@ -639,12 +639,12 @@ Commence par un plan et une personne de confiance. L’appareil peut attendre qu
 
 パートナーや元パートナー、親族による監視に、ハッキングの技術が必要なことはめったにない。頼りにされているのは、相手がすでに持っているアクセスだ。
 
-- **スパイアプリ**：多くの場合は数分であなたのスマートフォンにインストールされ、メッセージや写真、位置情報をほかの誰かに送るプログラム。
+- **スパイアプリ**：多くの場合は数分でスマートフォンにインストールされ、メッセージや写真、位置情報をほかの誰かに送るプログラム。
 - **共有アカウントとクラウドストレージ**：相手が今もログインできるメール、写真、クラウドのアカウント。それが、あなたの生活を相手の画面に写し取ってしまう。
-- **圧力による位置情報の共有**：オンにすることに同意してしまった地図の設定で、今ではあなたの居場所を常に示している。
+- **圧力による位置情報の共有**：オンにすることに同意してしまった地図の設定で、今では居場所を常に示している。
 - **隠された追跡装置**：バッグやコート、車にこっそり入れられた小さな装置。アメリカの全米DVホットラインの支援者たちは、子どもの持ち物も確かめるよう勧めている。
 - **ネットにつながった家庭用機器**：相手が自分のスマートフォンから操作できるカメラ、スマートスピーカー、インターホン。
-- **話を伝える友人や家族**：あなたが何を言ったか、どこにいたかを「ちょっと口にする」だけの人たち。
+- **話を伝える友人や家族**：何を言ったか、どこにいたかを「ちょっと口にする」だけの人たち。
 
 2018年、大学が主導するある研究チームは、公式のアプリストアに、パートナーを監視するのに使えるアプリが数多くあることを見いだした。なかには、浮気をしているパートナーを突き止めるためのものとして、堂々と宣伝されているものもあった。同じ年に学会で発表された、89人の参加者を対象にした研究では、加害者が主に使っていたのは簡単な手段だったことがわかった。パスワードを知っていること、端末の持ち主であること、あるいはスマートフォンを手に取ることだ。
 
@@ -660,7 +660,7 @@ Commence par un plan et une personne de confiance. L’appareil peut attendre qu
 
 「やましいことがないなら、なんで位置情報を共有してくれないの？」
 
-それに「いいよ」と答えるのは、自由な同意ではない。断ると怒りや非難、罰が待っているとき、その設定がオンのままなのは、あなたが選んだからではなく、「ノー」と言うことが危険に感じられるからだ。
+それに「いいよ」と答えるのは、自由な同意ではない。断ると怒りや非難、罰が待っているとき、その設定がオンのままなのは、自分で選んだからではなく、「ノー」と言うことが危険に感じられるからだ。
 
 信頼は、その逆の方向に働く。「あなたを信じている」と伝え、一人の時間を認め、絶えず証拠を求めたりはしない。思いやりから位置情報を共有するのはかまわない。けれど、恐れから共有する必要は決してない。
 
@@ -676,15 +676,15 @@ NNEDVは、アクセスを突然断ち切ると事態がエスカレートする
 
 ## より安全なステップ
 
-最初の三つは、今すぐやっても安全だ。残りは、できれば支援者と一緒に安全計画を立ててから行うためのものだ。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+最初の三つは、相手が触れられない端末で行うなら、比較的リスクが低い。残りは、できれば支援者と一緒に安全計画を立ててから行うためのものだ。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
-- **別の端末を使う。** 離れることについての検索や電話には、相手が一度も触れたことのないスマートフォンや、職場、図書館、友人の家のパソコンを使おう。
-- **早めに支援者に連絡する。** アメリカでホットラインの支援者がしているように、住んでいる国のDV相談窓口が計画づくりを手伝ってくれる。閲覧履歴を消すこと自体が怪しまれることもあるので、より安全な端末を使うほうがよい場合が多い。
-- **何かを取り除く前に記録を残す。** 日付と相手が知っていたことを書き留め、怪しいものがあれば別の端末で写真を撮っておこう。記録は削除せず、証拠として残しておくこと。
-- **自分だけが知っているパスコードを設定し、贈り物や修理には気をつける。** 相手からの新しいスマートフォンや、あなたの端末を「直してあげる」という申し出には用心しよう。新しいパスコードも、相手に気づかれることがあると知っておこう。
-- **安全な端末からパスワードを変え、2段階認証を追加する。** メールとクラウドのアカウントから始めよう。締め出されたことに、相手が気づくかもしれない。
-- **スマートフォンのプライバシー機能が何をするのか、相手には何が見えるのかを知っておく。** iPhoneでは、「設定」＞「プライバシーとセキュリティ」にある「安全チェック」で、すべての共有を一度に停止でき、「探す」で誰があなたの位置情報を見ているかがわかる。Androidでは、Googleマップの位置情報の共有と、Googleアカウントにログインしている端末を確かめよう。Appleによれば、共有が停止されても相手に通知はされないが、気づかれる可能性はある。
-- **バックアップには気をつける。** バックアップからスマートフォンを復元すると、削除した監視アプリが、ほかのものと一緒に戻ってきてしまうことがある。
+- **別の端末を使う**。離れることについての検索や電話には、相手が一度も触れたことのないスマートフォンや、図書館のパソコン、信頼できる友人の端末を使おう。
+- **早めに支援者に連絡する**。アメリカでホットラインの支援者がしているように、住んでいる国のDV相談窓口が計画づくりを手伝ってくれる。閲覧履歴を消すこと自体が怪しまれることもあるので、より安全な端末を使うほうがよい場合が多い。
+- **何かを取り除く前に記録を残す**。日付と相手が知っていたことを書き留め、怪しいものがあれば別の端末で写真を撮っておこう。記録は削除せず、証拠として残しておくこと。
+- **自分だけが知っているパスコードを設定し、贈り物や修理には気をつける**。相手からの新しいスマートフォンや、端末を「直してあげる」という申し出には用心しよう。新しいパスコードも、相手に気づかれることがあると知っておこう。
+- **安全な端末からパスワードを変え、2段階認証を追加する**。メールとクラウドのアカウントから始めよう。締め出されたことに、相手が気づくかもしれない。
+- **スマートフォンのプライバシー機能が何をするのか、相手には何が見えるのかを知っておく**。iPhoneでは、「設定」＞「プライバシーとセキュリティ」にある「安全チェック」で、すべての共有を一度に停止でき、「探す」で誰が位置情報を見ているかがわかる。Androidでは、Googleマップの位置情報の共有と、Googleアカウントにログインしている端末を確かめよう。Appleによれば、共有が停止されても相手に通知はされないが、気づかれる可能性はある。
+- **バックアップには気をつける**。バックアップからスマートフォンを復元すると、削除した監視アプリが、ほかのものと一緒に戻ってきてしまうことがある。
 
 ## 共有か、監視か
 
@@ -728,11 +728,11 @@ NNEDVは、相手がそれぞれのことをどうやって知りえたのかを
 
 ---
 
-## العلامات الأولى تظهر في سلوكه
+## العلامات الأولى تظهر في سلوك الطرف الآخر
 
 نادراً ما تظهر المراقبة على الشاشة أولاً. إنها تظهر في ما يعرفه الطرف الآخر.
 
-انتبه إلى ثلاث علامات: يعرف تفاصيل لم تشاركها قط، ويظهر حيث تكون، ويتفاعل مع رسائل خاصة كأنه قرأها، ثم يسمّي ذلك «مجرد حدس».
+انتبه إلى ثلاث علامات: أن يعرف الطرف الآخر تفاصيل لم تشاركها قط، وأن يظهر حيث تكون، وأن يتفاعل مع رسائل خاصة كأنه قرأها، ثم يسمّي ذلك «مجرد حدس».
 
 وينصح المدافعون عن الناجين بأخذ هذا الشعور بجدية، وبتدوين ما كان يعرفه ومتى.
 
@@ -740,7 +740,7 @@ NNEDVは、相手がそれぞれのことをどうやって知りえたのかを
 
 ## كيف تعمل المراقبة
 
-نادراً ما تحتاج مراقبة الشريك أو الشريك السابق أو القريب إلى مهارات اختراق. إنها تعتمد على وصول يملكه بالفعل.
+نادراً ما تحتاج مراقبة الشريك أو الشريك السابق أو القريب إلى مهارات اختراق. إنها تعتمد على وصول يملكه الطرف الآخر بالفعل.
 
 - **تطبيقات التجسس:** برامج تُثبَّت على هاتفك، غالباً في دقائق، وترسل الرسائل أو الصور أو الموقع إلى شخص آخر.
 - **الحسابات المشتركة والتخزين السحابي:** حساب بريد إلكتروني أو صور أو تخزين سحابي لا يزال يستطيع الدخول إليه، فينسخ حياتك إلى شاشته.
@@ -779,14 +779,14 @@ NNEDVは、相手がそれぞれのことをどうやって知りえたのかを
 
 ## خطوات أكثر أماناً
 
-الخطوات الثلاث الأولى آمنة الآن. أما البقية فبعد أن تكون لديك خطة سلامة، ويُفضّل أن تُعدّ مع مختص في المناصرة. وإن كنت في خطر الآن، فاتصل برقم الطوارئ المحلي.
+الخطوات الثلاث الأولى أقل خطراً، شرط أن تقوم بها من جهاز لا يستطيع الطرف الآخر الوصول إليه. أما البقية فبعد أن تكون لديك خطة سلامة، ويُفضّل أن تُعدّ مع مختص في المناصرة. وإن كنت في خطر الآن، فاتصل برقم الطوارئ المحلي.
 
-- **استخدم جهازاً منفصلاً** لعمليات البحث والمكالمات المتعلقة بالرحيل: هاتفاً لم يلمسه قط، أو حاسوباً في العمل أو في مكتبة عامة أو في بيت صديق.
+- **استخدم جهازاً منفصلاً** لعمليات البحث والمكالمات المتعلقة بالرحيل: هاتفاً لم يلمسه الطرف الآخر قط، أو حاسوباً في مكتبة عامة، أو جهاز صديق تثق به.
 - **تواصل مع مختص في المناصرة مبكراً.** يمكن لخط مساعدة لضحايا العنف الأسري في بلدك أن يساعدك على التخطيط، كما يفعل المناصرون في ذلك الخط الساخن في الولايات المتحدة. ومسح سجل التصفح قد يبدو هو نفسه مريباً، لذا يكون الجهاز الأكثر أماناً خياراً أفضل في الغالب.
 - **احتفظ بالسجلات قبل أن تزيل أي شيء.** دوِّن التواريخ وما كان يعرفه، والتقط صوراً لأي شيء مريب بجهاز آخر. واحتفظ بالسجلات دليلاً بدل حذفها.
 - **ضع رمز قفل لا يعرفه سواك، واحذر الهدايا والإصلاحات.** احذر هاتفاً جديداً يقدّمه لك أو عرضاً منه «لإصلاح» هاتفك، واعلم أن الرمز الجديد قد يُلاحَظ أيضاً.
 - **غيّر كلمات المرور وأضف التحقق بخطوتين،** من جهاز آمن، بدءاً بالبريد الإلكتروني والحسابات السحابية. وقد يلاحظ أنه لم يعد يستطيع الدخول.
-- **اعرف ما تفعله أدوات الخصوصية في هاتفك وما سيراه الطرف الآخر.** في iPhone، يمكن لميزة «فحص الأمان» في الإعدادات > الخصوصية والأمن أن توقف كل مشاركة دفعة واحدة، ويُظهر تطبيق «تحديد الموقع» من يرى موقعك. وفي Android، تفقّد مشاركة الموقع في خرائط Google والأجهزة المسجلة الدخول إلى حسابك على Google. وتشير Apple إلى أن الأشخاص لا يتلقون إشعاراً حين تتوقف المشاركة، لكنهم قد يلاحظون ذلك.
+- **اعرف ما تفعله أدوات الخصوصية في هاتفك وما سيراه الطرف الآخر.** في iPhone، يمكن لميزة «فحص الأمان»، التي تجدها في «الإعدادات» ثم «الخصوصية والأمن»، أن توقف كل مشاركة دفعة واحدة، ويُظهر تطبيق «تحديد الموقع» من يرى موقعك. وفي Android، تفقّد مشاركة الموقع في خرائط Google والأجهزة المسجلة الدخول إلى حسابك على Google. وتشير Apple إلى أن الأشخاص لا يتلقون إشعاراً حين تتوقف المشاركة، لكنهم قد يلاحظون ذلك.
 - **احذر النسخ الاحتياطية.** استعادة الهاتف من نسخة احتياطية قد تعيد تطبيق مراقبة محذوفاً مع كل شيء آخر.
 
 ## مشاركة أم مراقبة؟

@@ -14,7 +14,7 @@ export const financialAbuse: ChapterRecord = {
 
 그러다 편지 한 통이 왔다. 서명한 적 없는 대출, 그것도 당신 이름으로.
 
-**이건 "원래 부부는 돈을 이렇게 관리한다"는 문제가 아니다. 경제적 학대다.**
+**이건 "원래 둘이 살면 돈은 이렇게 관리한다"는 문제가 아니다. 경제적 학대다.**
 
 ---
 
@@ -30,7 +30,7 @@ export const financialAbuse: ChapterRecord = {
 
 ## 통제하는 세 가지 방식
 
-연구자들은 경제적 학대를 돈을 벌고, 쓰고, 지키는 능력을 통제하는 것으로 정의한다(에이드리언 애덤스(Adrienne Adams) 외, 2008년, 여성 103명 면담, 그중 99%가 이런 전술을 하나 이상 겪었다). 전술은 세 갈래로 나뉜다.
+연구자들은 경제적 학대를 돈을 벌고, 쓰고, 지키는 능력을 통제하는 것으로 정의한다(에이드리언 애덤스(Adrienne Adams) 외, 2008년, 여성 103명 면담, 그중 99%가 이런 전술을 하나 이상 겪었다). 이 연구는 경제적 통제와 경제적 착취라는 두 차원을 찾아냈고, 이후 2016년에 발표된 주디 포스트머스(Judy Postmus) 등의 연구가 일자리 방해를 세 번째 갈래로 따로 떼어 냈다. 아래 전술은 이 세 갈래를 따른다.
 
 ### 돈을 쥐고 있기
 - 용돈만 주고 영수증을 하나하나 확인
@@ -46,7 +46,7 @@ export const financialAbuse: ChapterRecord = {
 - 숨겨진 차 열쇠, 갑자기 "깜빡한" 아이 돌봄
 - 그만두라는 압박, 그 뒤엔 수입이 없다는 비난
 
-아나의 남편은 그녀가 볼 수 없는 계좌에 그녀의 월급을 넣는다. 톰의 아내는 그의 이름으로 신용카드 세 장을 만들고 "내가 갚을게"라고 하더니 빚만 남기고 떠났다.
+아나의 남편은 그녀가 볼 수 없는 계좌에 그녀의 월급을 넣는다. 톰의 아내는 그의 이름으로 신용카드 세 장을 만들고 "내가 갚을게"라고 하더니 갚아야 할 돈은 그에게 떠넘겼다.
 
 방식은 같다. 당신의 돈은 상대의 것이 되고, 빠져나갈 길은 점점 좁아진다.
 
@@ -58,7 +58,7 @@ export const financialAbuse: ChapterRecord = {
 - **압박.** 서명할 때까지 협박하고, 화내고, 벌을 준다.
 - **그럴듯한 핑계.** 가족을 위한 거라거나 "그냥 형식적인 거야"라고 말한다.
 
-미국의 가정폭력 상담 전화에 연락한 사람들을 다룬 연구들은 이들 사이에서 강요된 부채가 흔하며, 신용 피해가 헤어진 뒤에도 몇 년씩 이어질 수 있음을 보여 준다.
+애덤스, 리트윈, 재버카(McKenzie Javorka)가 2020년에 발표한 연구는 미국 전국 가정폭력 상담 전화에 연락한 여성 약 2천 명을 조사했다. 이들 사이에서 강요된 부채는 흔했고, 이를 겪은 사람 중 많은 이가 신용에 피해를 입었다고 답했다.
 
 상담 현장에서는 같은 종류의 빚이 되풀이된다. 신용카드, 자동차 할부, 통신비와 공과금, 마이너스 통장, 밀린 세금이 모두 피해자 이름으로 남는다.
 
@@ -72,9 +72,9 @@ export const financialAbuse: ChapterRecord = {
 
 ## 누가 표적이 되나
 
-연구 대부분은 남성 파트너를 둔 여성을 다루며, 실제로 여성이 더 많이 겪는다. 하지만 부부만의 문제는 아니다.
+연구 대부분은 남성 파트너를 둔 여성을 다루며, 실제로 여성이 더 많이 겪는다. 하지만 연인이나 부부만의 문제는 아니다.
 
-영국의 가정폭력법은 경제적 학대를 돈이나 재산을 얻고, 쓰고, 지키는 능력이나 물건과 서비스를 얻는 능력에 심각한 해를 끼치는 행동으로 정의하며, 파트너뿐 아니라 친척에게도 적용된다. '강압적 통제' 장에서 소개한 도움을 구한 남성 연구가 보여 주듯 남성도 표적이 된다.
+잉글랜드와 웨일스에 적용되는 2021년 가정폭력법(Domestic Abuse Act 2021)은 경제적 학대를 돈이나 그 밖의 재산을 얻고, 쓰고, 유지하는 능력, 또는 물건과 서비스를 얻는 능력에 "상당한 악영향"을 미치는 행동으로 정의하며, 파트너뿐 아니라 친척에게도 적용된다. '강압적 통제' 장에서 소개한 도움을 구한 남성 연구가 보여 주듯 남성도 표적이 된다.
 
 누군가에게 기대어 사는 사람이라면 누구나 이렇게 착취당할 수 있다.
 
@@ -135,18 +135,18 @@ Each sentence sounds small. Together they move your money, your choices and your
 
 ## Three Ways to Take Control
 
-Researchers define financial abuse as control over a person's ability to acquire, use and keep money (Adrienne Adams and colleagues, 2008, from interviews with 103 women, 99% of whom reported at least one such tactic). The tactics fall into three groups.
+Researchers define financial abuse as control over a person's ability to acquire, use and keep money (Adrienne Adams and colleagues, 2008, from interviews with 103 women, 99% of whom reported at least one such tactic). That study found two dimensions, economic control and economic exploitation; in later work published in 2016, Judy Postmus and colleagues set employment sabotage apart as a third. The tactics below follow those three groups.
 
-### Holding the money
+### Holding the Money
 - An allowance, with every receipt checked
 - No access to accounts, cards or passwords
 - Big decisions made alone
 
-### Drawing on your money
+### Drawing on Your Money
 - Your wages or savings spent without asking
 - Bills in your name left unpaid
 
-### Undermining your work
+### Undermining Your Work
 - Fights or calls that make you late or get you fired
 - Car keys hidden, child care suddenly "forgotten"
 - Pressure to quit, then blame for having no income
@@ -163,7 +163,7 @@ Legal scholar Angela Littwin gave a name to one of the most lasting forms: coerc
 - **Pressure.** They threaten, rage or punish until you sign.
 - **Misleading reasons.** They say it is for the family, or that "it's just a formality."
 
-Studies of people who call domestic violence hotlines in the US suggest that coerced debt is common among them, and that the damage to their credit can last for years after they leave.
+A 2020 study by Adrienne Adams, Angela Littwin and McKenzie Javorka surveyed about 2,000 women who had contacted the US National Domestic Violence Hotline. Coerced debt was common among them, and many of those affected said it had harmed their credit.
 
 Advocates see the same kinds of debt again and again: credit cards, car loans, phone and utility bills, overdrafts and unpaid taxes, all under the victim's name.
 
@@ -179,7 +179,7 @@ Many victims do not see it as abuse at first, and even asking "Where did the mon
 
 Most research concerns women with male partners, who are more often affected. But it is not only a couples' problem.
 
-The UK's Domestic Abuse Act defines economic abuse as behavior that seriously harms a person's ability to acquire, use or keep money or property, or to obtain goods or services, and it covers relatives as well as partners. Men are targeted too, as the study of men who sought help in Coercive Control shows.
+The Domestic Abuse Act 2021, which applies in England and Wales, defines economic abuse as behavior that has a "substantial adverse effect" on a person's ability to acquire, use or maintain money or other property, or to obtain goods or services, and it covers relatives as well as partners. Men are targeted too, as the study of men who sought help in Coercive Control shows.
 
 Anyone who depends on someone else can be exploited this way.
 
@@ -241,7 +241,7 @@ Cada frase parece pequena. Juntas, elas passam o seu dinheiro, as suas escolhas 
 
 ## Três formas de tomar o controle
 
-Pesquisadores definem o abuso financeiro como o controle sobre a capacidade de uma pessoa de obter, usar e manter dinheiro (Adrienne Adams e colegas, 2008, a partir de entrevistas com 103 mulheres, 99% das quais relataram ao menos uma dessas táticas). As táticas se dividem em três grupos.
+Pesquisadores definem o abuso financeiro como o controle sobre a capacidade de uma pessoa de obter, usar e manter dinheiro (Adrienne Adams e colegas, 2008, a partir de entrevistas com 103 mulheres, 99% das quais relataram ao menos uma dessas táticas). Esse estudo encontrou duas dimensões, o controle econômico e a exploração econômica; em trabalhos posteriores, publicados em 2016, Judy Postmus e colegas separaram a sabotagem do emprego como uma terceira. As táticas abaixo seguem esses três grupos.
 
 ### Segurar o dinheiro
 - Uma mesada, com cada recibo conferido
@@ -269,7 +269,7 @@ A jurista Angela Littwin deu nome a uma das formas mais duradouras: a dívida co
 - **Pressão.** Ameaças, fúria ou castigo até você assinar.
 - **Motivos enganosos.** Você assina porque dizem que é pela família, ou que "é só uma formalidade."
 
-Estudos com pessoas que ligam para linhas de atendimento a vítimas de violência doméstica nos Estados Unidos indicam que a dívida coagida é comum entre elas, e que o estrago no crédito pode durar anos depois da separação.
+Um estudo de 2020 de Adrienne Adams, Angela Littwin e McKenzie Javorka ouviu cerca de 2 mil mulheres que tinham entrado em contato com a National Domestic Violence Hotline, a linha nacional de apoio a vítimas de violência doméstica dos Estados Unidos. A dívida coagida era comum entre elas, e muitas das afetadas disseram que ela tinha prejudicado seu crédito.
 
 Profissionais de apoio veem os mesmos tipos de dívida o tempo todo: cartões de crédito, financiamento de carro, contas de celular, luz e água, cheque especial e impostos atrasados, tudo no nome da vítima.
 
@@ -285,7 +285,7 @@ Muitas vítimas não enxergam isso como abuso no começo, e até perguntar "Cad�
 
 A maior parte das pesquisas trata de mulheres com parceiros homens, que são as mais atingidas. Mas isso não é um problema só de casais.
 
-A Lei de Violência Doméstica do Reino Unido define abuso econômico como um comportamento que prejudica seriamente a capacidade de alguém de obter, usar ou manter dinheiro ou bens, ou de conseguir produtos e serviços, e vale para parentes e também para parceiros. Homens também são alvos, como mostra o estudo com homens que buscaram ajuda citado no capítulo Controle coercitivo.
+A Lei de Violência Doméstica de 2021 (Domestic Abuse Act 2021), que vale na Inglaterra e no País de Gales, define abuso econômico como um comportamento que tem um "efeito adverso substancial" sobre a capacidade de alguém de obter, usar ou manter dinheiro ou outros bens, ou de conseguir produtos e serviços, e vale para parentes e também para parceiros. Homens também são alvos, como mostra o estudo com homens que buscaram ajuda citado no capítulo Controle coercitivo.
 
 Qualquer pessoa que dependa de outra pode ser explorada desse jeito.
 
@@ -347,7 +347,7 @@ Cada frase parece pequeña. Juntas, ponen tu dinero, tus decisiones y tu nombre 
 
 ## Tres formas de tomar el control
 
-Los investigadores definen el abuso financiero como el control sobre la capacidad de una persona para obtener, usar y conservar dinero (Adrienne Adams y colegas, 2008, a partir de entrevistas con 103 mujeres, el 99 % de las cuales relató al menos una de estas tácticas). Las tácticas se agrupan en tres tipos.
+Los investigadores definen el abuso financiero como el control sobre la capacidad de una persona para obtener, usar y conservar dinero (Adrienne Adams y colegas, 2008, a partir de entrevistas con 103 mujeres, el 99 % de las cuales relató al menos una de estas tácticas). Ese estudio halló dos dimensiones, el control económico y la explotación económica; en trabajos posteriores, publicados en 2016, Judy Postmus y colegas separaron el sabotaje laboral como una tercera. Las tácticas de abajo siguen esos tres grupos.
 
 ### Retener el dinero
 - Una mesada, con cada recibo revisado
@@ -375,7 +375,7 @@ La jurista Angela Littwin le puso nombre a una de las formas más duraderas: la 
 - **Presión.** Amenazas, furia o castigos hasta que firmas.
 - **Razones engañosas.** Firmas porque te dicen que es por la familia, o que "es solo un trámite."
 
-Los estudios con personas que llaman a líneas de ayuda contra la violencia doméstica en Estados Unidos indican que la deuda coaccionada es frecuente entre ellas, y que el daño a su historial de crédito puede durar años después de separarse.
+Un estudio de 2020 de Adrienne Adams, Angela Littwin y McKenzie Javorka encuestó a unas 2000 mujeres que se habían comunicado con la Línea Nacional contra la Violencia Doméstica de Estados Unidos. La deuda coaccionada era frecuente entre ellas, y muchas de las afectadas dijeron que había dañado su historial de crédito.
 
 Quienes acompañan a sobrevivientes ven una y otra vez los mismos tipos de deuda: tarjetas de crédito, préstamos para el carro, cuentas de celular, luz y agua, sobregiros e impuestos sin pagar, todo a nombre de la víctima.
 
@@ -391,7 +391,7 @@ Muchas víctimas no lo ven como abuso al principio, y hasta preguntar "¿Adónde
 
 La mayor parte de la investigación trata de mujeres con parejas hombres, que son las más afectadas. Pero no es solo un problema de pareja.
 
-La Ley de Abuso Doméstico del Reino Unido define el abuso económico como una conducta que afecta gravemente la capacidad de alguien para obtener, usar o conservar dinero o bienes, o para conseguir productos y servicios, y abarca a familiares además de a parejas. Los hombres también son blanco, como muestra el estudio con hombres que buscaron ayuda citado en el capítulo Control coercitivo.
+La Ley de Abuso Doméstico de 2021 (Domestic Abuse Act 2021), vigente en Inglaterra y Gales, define el abuso económico como una conducta que tiene un "efecto adverso sustancial" en la capacidad de alguien para obtener, usar o conservar dinero u otros bienes, o para conseguir productos y servicios, y abarca a familiares además de a parejas. Los hombres también son blanco, como muestra el estudio con hombres que buscaron ayuda citado en el capítulo Control coercitivo.
 
 Cualquier persona que dependa de otra puede ser explotada de esta manera.
 
@@ -453,7 +453,7 @@ Jeder Satz klingt harmlos. Zusammen legen sie dein Geld, deine Entscheidungen un
 
 ## Drei Wege zur Kontrolle
 
-Die Forschung beschreibt finanzielle Gewalt als Kontrolle darüber, ob ein Mensch Geld erwerben, nutzen und behalten kann (Adrienne Adams und Kolleginnen, 2008, nach Interviews mit 103 Frauen, von denen 99 % mindestens eine solche Taktik schilderten). Die Taktiken lassen sich in drei Gruppen ordnen.
+Die Forschung beschreibt finanzielle Gewalt als Kontrolle darüber, ob ein Mensch Geld erwerben, nutzen und behalten kann (Adrienne Adams und Kolleginnen, 2008, nach Interviews mit 103 Frauen, von denen 99 % mindestens eine solche Taktik schilderten). Diese Studie kam zu dem Ergebnis, dass es zwei Dimensionen gibt, wirtschaftliche Kontrolle und wirtschaftliche Ausbeutung; in späteren Arbeiten von 2016 grenzten Judy Postmus und Kolleginnen die Sabotage der Erwerbsarbeit als dritte ab. Die Taktiken unten folgen diesen drei Gruppen.
 
 ### Das Geld festhalten
 - Ein Taschengeld, bei dem jeder Beleg geprüft wird
@@ -481,7 +481,7 @@ Die Rechtswissenschaftlerin Angela Littwin hat einer der hartnäckigsten Formen 
 - **Druck.** Die andere Person droht, tobt oder bestraft dich, bis du unterschreibst.
 - **Irreführende Gründe.** Es heißt, es sei für die Familie oder „nur eine Formalität“.
 
-Studien mit Menschen, die in den USA bei Hotlines gegen häusliche Gewalt anrufen, deuten darauf hin, dass erzwungene Schulden unter ihnen verbreitet sind und dass der Schaden für ihre Kreditwürdigkeit noch Jahre nach der Trennung anhalten kann.
+Eine Studie von Adrienne Adams, Angela Littwin und McKenzie Javorka aus dem Jahr 2020 befragte rund 2.000 Frauen, die sich an die US-amerikanische National Domestic Violence Hotline gewandt hatten. Erzwungene Schulden waren unter ihnen verbreitet, und viele Betroffene berichteten, dass ihre Kreditwürdigkeit darunter gelitten hatte.
 
 Beratungsstellen sehen immer wieder dieselben Arten von Schulden: Kreditkarten, Autokredite, Handy- und Stromrechnungen, Dispokredite und unbezahlte Steuern, alles auf den Namen des Opfers.
 
@@ -497,7 +497,7 @@ Viele Betroffene erkennen es anfangs nicht als Gewalt, und schon die Frage „Wo
 
 Die meiste Forschung befasst sich mit Frauen und ihren männlichen Partnern, und Frauen sind häufiger betroffen. Doch es ist nicht nur ein Problem von Paaren.
 
-Der britische Domestic Abuse Act definiert wirtschaftliche Gewalt als Verhalten, das die Fähigkeit eines Menschen erheblich beeinträchtigt, Geld oder Eigentum zu erwerben, zu nutzen oder zu behalten oder Waren und Dienstleistungen zu bekommen, und er gilt für Verwandte ebenso wie für Partner. Auch Männer sind betroffen, wie die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ zeigt.
+Der Domestic Abuse Act 2021, der in England und Wales gilt, definiert wirtschaftliche Gewalt als Verhalten, das eine „erhebliche nachteilige Wirkung“ auf die Fähigkeit eines Menschen hat, Geld oder anderes Eigentum zu erwerben, zu nutzen oder zu erhalten oder Waren und Dienstleistungen zu bekommen, und er gilt für Verwandte ebenso wie für Partnerinnen und Partner. Auch Männer sind betroffen, wie die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ zeigt.
 
 Jeder Mensch, der von einem anderen abhängig ist, kann auf diese Weise ausgenutzt werden.
 
@@ -559,7 +559,7 @@ Chaque phrase semble anodine. Ensemble, elles font passer ton argent, tes choix 
 
 ## Trois façons de prendre le contrôle
 
-Les chercheurs définissent la violence économique comme le contrôle de la capacité d’une personne à obtenir de l’argent, à l’utiliser et à le garder (Adrienne Adams et ses collègues, 2008, à partir d’entretiens avec 103 femmes, dont 99 % ont rapporté au moins une tactique de ce type). Ces tactiques se répartissent en trois groupes.
+Les chercheurs définissent la violence économique comme le contrôle de la capacité d’une personne à obtenir de l’argent, à l’utiliser et à le garder (Adrienne Adams et ses collègues, 2008, à partir d’entretiens avec 103 femmes, dont 99 % ont rapporté au moins une tactique de ce type). Cette étude a dégagé deux dimensions, le contrôle économique et l’exploitation économique ; des travaux ultérieurs de Judy Postmus et ses collègues (2016) ont isolé le sabotage de l’emploi comme une troisième. Les tactiques ci-dessous suivent ces trois groupes.
 
 ### Garder la main sur l’argent
 - Une somme allouée, avec chaque ticket de caisse vérifié
@@ -587,7 +587,7 @@ La juriste Angela Littwin a donné un nom à l’une des formes les plus durable
 - **La pression.** L’autre menace, s’emporte ou punit jusqu’à ce que tu signes.
 - **Les fausses raisons.** L’autre dit que c’est pour la famille, ou que « c’est juste une formalité ».
 
-Des études sur les personnes qui appellent les lignes d’écoute pour victimes de violences conjugales aux États-Unis suggèrent que la dette sous contrainte est fréquente parmi elles, et que les dégâts sur leur historique de crédit peuvent durer des années après leur départ.
+Une étude publiée en 2020 par Adrienne Adams, Angela Littwin et McKenzie Javorka a interrogé environ 2 000 femmes qui avaient contacté la National Domestic Violence Hotline, la ligne nationale américaine pour les victimes de violences conjugales. La dette sous contrainte était fréquente parmi elles, et beaucoup de celles qui l’avaient subie disaient que leur historique de crédit en avait souffert.
 
 Les intervenants voient revenir sans cesse les mêmes types de dettes : cartes de crédit, prêts auto, factures de téléphone et d’énergie, découverts et impôts impayés, tous au nom de la victime.
 
@@ -603,7 +603,7 @@ Beaucoup de victimes n’y voient pas de la violence au début, et même demande
 
 La plupart des recherches portent sur des femmes ayant un partenaire masculin, qui sont plus souvent touchées. Mais ce n’est pas seulement un problème de couple.
 
-Au Royaume-Uni, le Domestic Abuse Act définit la violence économique comme un comportement qui nuit gravement à la capacité d’une personne à obtenir, utiliser ou garder de l’argent ou des biens, ou à se procurer des biens ou des services, et il couvre les membres de la famille autant que les partenaires. Les hommes sont visés eux aussi, comme le montre l’étude sur les hommes ayant demandé de l’aide citée dans le chapitre Le contrôle coercitif.
+Le Domestic Abuse Act 2021, qui s’applique en Angleterre et au pays de Galles, définit la violence économique comme un comportement qui a un « effet préjudiciable substantiel » sur la capacité d’une personne à obtenir, utiliser ou conserver de l’argent ou d’autres biens, ou à se procurer des biens ou des services, et il couvre les membres de la famille autant que les partenaires. Les hommes sont visés eux aussi, comme le montre l’étude sur les hommes ayant demandé de l’aide citée dans le chapitre Le contrôle coercitif.
 
 Toute personne qui dépend de quelqu’un d’autre peut être exploitée de cette façon.
 
@@ -665,7 +665,7 @@ Ton nom t’appartient de nouveau.`,
 
 ## 支配のための三つのやり方
 
-研究者たちは、経済的虐待を、お金を手に入れ、使い、持ちつづける能力を支配することだと定義している（エイドリアン・アダムスら、2008年。103人の女性への聞き取りにもとづくもので、その99%が、こうした手口を少なくとも一つ経験したと答えた）。手口は三つのグループに分けられる。
+研究者たちは、経済的虐待を、お金を手に入れ、使い、持ちつづける能力を支配することだと定義している（エイドリアン・アダムスら、2008年。103人の女性への聞き取りにもとづくもので、その99%が、こうした手口を少なくとも一つ経験したと答えた）。この研究は、経済的な支配と経済的な搾取という二つの側面を見いだした。のちにジュディ・ポストマスらの研究（2016年）が、仕事の妨害を三つ目のまとまりとして切り分けている。以下の手口は、この三つのグループに沿っている。
 
 ### お金を握る
 - 決まった額の小遣いを渡し、レシートを一枚残らず確かめる
@@ -673,11 +673,11 @@ Ton nom t’appartient de nouveau.`,
 - 大きな決定を一人で下す
 
 ### あなたのお金に手をつける
-- あなたの給料や貯金を、断りもなく使う
+- 給料や貯金を、断りもなく使う
 - あなた名義の請求書を払わずに放っておく
 
-### あなたの仕事を妨げる
-- けんかや電話で、あなたを遅刻させたり、クビにさせたりする
+### 仕事を妨げる
+- けんかや電話で遅刻させたり、クビにさせたりする
 - 車の鍵を隠し、子どもの世話を急に「忘れる」
 - 仕事を辞めるよう迫り、そのあとで収入がないことを責める
 
@@ -687,13 +687,13 @@ Ton nom t’appartient de nouveau.`,
 
 ## 強要された借金
 
-法学者のアンジェラ・リトウィンは、もっとも長く尾を引く形の一つに名前をつけた。強要された借金（コアースト・デット）だ。虐待的な関係の中で、本当の同意のないまま、被害者の名義で組まれる借金のことである。それは三つの形でやってくる。
+法学者のアンジェラ・リトウィンは、もっとも長く尾を引く形の一つに名前をつけた。強要された借金（coerced debt）だ。虐待的な関係の中で、本当の同意のないまま、被害者の名義で組まれる借金のことである。それは三つの形でやってくる。
 
-- **だまして。** 本人に知らせずに、その名義でカードやローン、携帯電話の契約を結ぶ。
-- **圧力をかけて。** あなたが署名するまで、脅し、激怒し、罰を与える。
-- **誤解させる理由で。** 家族のためだとか、「ただの形式的なものだから」と言う。
+- **だまして**。本人に知らせずに、その名義でカードやローン、携帯電話の契約を結ぶ。
+- **圧力をかけて**。署名するまで、脅し、激怒し、罰を与える。
+- **誤解させる理由で**。家族のためだとか、「ただの形式的なものだから」と言う。
 
-アメリカのDVホットラインに電話をかけてくる人たちについての研究からは、強要された借金がその人たちのあいだでよく見られること、そして信用情報への傷が、離れたあとも何年も続くことがうかがえる。
+アダムス、リトウィン、ジャヴォルカの3人が2020年に発表した研究は、アメリカの全米DVホットラインに連絡した約2000人の女性を調べた。強要された借金は彼女たちのあいだでよく見られ、それを経験した人の多くが、信用情報に傷がついたと答えている。
 
 支援者たちは、同じ種類の借金を何度も目にしている。クレジットカード、自動車ローン、携帯電話や公共料金の請求、当座貸越、未納の税金。そのすべてが、被害者の名義になっているのだ。
 
@@ -707,9 +707,9 @@ Ton nom t’appartient de nouveau.`,
 
 ## 誰が狙われるのか
 
-研究の多くは、男性パートナーを持つ女性を対象にしている。影響を受けることが多いのは女性だからだ。けれど、これはカップルだけの問題ではない。
+研究の多くは男性パートナーを持つ女性を対象にしており、実際に被害を受けることが多いのも女性だ。けれど、これはカップルだけの問題ではない。
 
-イギリスのDV法は、経済的虐待を、お金や財産を手に入れ、使い、持ちつづける能力、あるいは物やサービスを手に入れる能力を深刻に損なう行為と定義しており、パートナーだけでなく親族も対象にしている。『強圧的支配』の章で紹介した、助けを求めた男性たちの研究が示しているように、男性も狙われる。
+イングランドとウェールズに適用される2021年DV法（Domestic Abuse Act 2021）は、経済的虐待を、お金やその他の財産を手に入れ、使い、維持する能力、あるいは物やサービスを手に入れる能力に「相当な悪影響」を及ぼす行為と定義しており、パートナーだけでなく親族も対象にしている。『強圧的支配』の章で紹介した、助けを求めた男性たちの研究が示しているように、男性も狙われる。
 
 誰かに頼って暮らしている人なら誰でも、こうして搾取される可能性がある。
 
@@ -723,7 +723,7 @@ Ton nom t’appartient de nouveau.`,
 | 失敗は話し合って解決する | 失敗は罰せられるか、あとまで責められる |
 | ローンへの署名を断れる | ローンに「ノー」と言うことは許されない |
 
-## あなたにできること
+## できること
 
 アメリカの全米DVホットラインの支援者をはじめ、支援者たちは、安全計画の一部として経済的なセーフティネットを築くことを勧めている。住んでいる国のDV相談窓口が、それを自分の状況に合わせる手助けをしてくれる。
 
@@ -733,9 +733,9 @@ Ton nom t’appartient de nouveau.`,
 - 身分証明書や大事な書類、あるいはその写しを、安全な場所に保管する。
 - 共有の財産、口座、借金を、人知れずリストにしておく。
 
-**信用情報を確かめる。** できるなら定期的に信用情報を取り寄せ、自分が開いた覚えのない口座や契約がないかを確かめよう。写しは証拠として残しておこう。
+**信用情報を確かめる**。できるなら定期的に信用情報を取り寄せ、自分が開いた覚えのない口座や契約がないかを確かめよう。写しは証拠として残しておこう。
 
-**慎重に動き、先に助言を得る。** パスワードを変えたり、口座を解約したり、信用情報を凍結したりすると、相手に気づかれることがある。支援機関や法律の専門家と一緒に計画を立てよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+**慎重に動き、先に助言を得る**。パスワードを変えたり、口座を解約したり、信用情報を凍結したりすると、相手に気づかれることがある。支援機関や法律の専門家と一緒に計画を立てよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ---
 
@@ -773,7 +773,7 @@ Ton nom t’appartient de nouveau.`,
 
 ## ثلاث طرق لفرض السيطرة
 
-يعرّف الباحثون الإساءة المالية بأنها السيطرة على قدرة الشخص على كسب المال واستخدامه والاحتفاظ به (أدريان آدامز وزملاؤها، 2008، من مقابلات مع 103 نساء، أفادت 99% منهن بأسلوب واحد على الأقل من هذه الأساليب). وتنقسم الأساليب إلى ثلاث مجموعات.
+يعرّف الباحثون الإساءة المالية بأنها السيطرة على قدرة الشخص على كسب المال واستخدامه والاحتفاظ به (أدريان آدامز وزملاؤها، 2008، من مقابلات مع 103 نساء، أفادت 99% منهن بأسلوب واحد على الأقل من هذه الأساليب). ووجدت تلك الدراسة بُعدين: السيطرة الاقتصادية والاستغلال الاقتصادي، ثم فصلت أعمال لاحقة لجودي بوستموس وزميلاتها (2016) تخريب العمل بوصفه مجموعة ثالثة. وتتبع الأساليب أدناه هذه المجموعات الثلاث.
 
 ### الإمساك بالمال
 - مصروف محدد، مع فحص كل إيصال
@@ -801,7 +801,7 @@ Ton nom t’appartient de nouveau.`,
 - **الضغط.** يهدد أو يثور أو يعاقب حتى توقّع.
 - **الأسباب المضلّلة.** يقول إن الأمر من أجل العائلة، أو إنه «مجرد إجراء شكلي».
 
-وتشير دراسات عن أشخاص يتصلون بخطوط المساعدة الخاصة بالعنف الأسري في الولايات المتحدة إلى أن الدَّين القسري شائع بينهم، وأن الضرر الذي يلحق بسجلهم الائتماني قد يدوم سنوات بعد رحيلهم.
+وفي دراسة نشرتها أدريان آدامز وأنجيلا ليتوين وماكنزي جافوركا عام 2020، شملت نحو 2,000 امرأة تواصلن مع الخط الوطني الساخن للعنف الأسري في الولايات المتحدة، كان الدَّين القسري شائعاً بينهن، وقالت كثيرات ممن تعرّضن له إنه أضرّ بسجلّهن الائتماني.
 
 ويرى المناصرون الأنواع نفسها من الديون مرة بعد مرة: بطاقات ائتمان، وقروض سيارات، وفواتير هاتف وخدمات، وسحب على المكشوف، وضرائب غير مدفوعة، وكلها باسم الضحية.
 
@@ -817,7 +817,7 @@ Ton nom t’appartient de nouveau.`,
 
 تتناول معظم الأبحاث نساء لهن شركاء من الرجال، وهن الأكثر تضرراً. لكنها ليست مشكلة الأزواج وحدهم.
 
-يعرّف قانون الإساءة المنزلية في المملكة المتحدة الإساءة الاقتصادية بأنها سلوك يضر ضرراً جسيماً بقدرة الشخص على كسب المال أو الممتلكات أو استخدامها أو الاحتفاظ بها، أو على الحصول على السلع أو الخدمات، وهو يشمل الأقارب كما يشمل الشركاء. والرجال يُستهدفون أيضاً، كما تُظهر دراسة الرجال الذين طلبوا المساعدة في فصل «السيطرة القسرية».
+ويعرّف قانون الإساءة المنزلية لعام 2021 (Domestic Abuse Act 2021)، المطبّق في إنجلترا وويلز، الإساءة الاقتصادية بأنها سلوك له «أثر سلبي جوهري» في قدرة الشخص على كسب المال أو غيره من الممتلكات أو استخدامها أو الحفاظ عليها، أو على الحصول على السلع أو الخدمات، وهو يشمل الأقارب كما يشمل الشركاء. والرجال يُستهدفون أيضاً، كما تُظهر دراسة الرجال الذين طلبوا المساعدة في فصل «السيطرة القسرية».
 
 يمكن أن يُستغل بهذه الطريقة كل من يعتمد على شخص آخر.
 

@@ -70,7 +70,7 @@ export const isolationTactics: ChapterRecord = {
 
 잉글랜드와 웨일스의 통제적·강압적 행동 범죄는 파트너와 가족 모두에게 적용되며, 공식 지침은 친구와 가족에게서 떼어 놓는 것을 그 예로 든다.
 
-남성도 고립된다. '강압적 통제' 장에서 소개한 도움을 구한 남성 연구에서는 많은 이가 믿음을 얻지 못했고, 남성 피해자 상담 전화의 상담원들을 면담한 영국의 작은 연구에서는 전화한 남성 상당수가 자신을 피해자로 보기 어려워했다.
+남성도 고립된다. '강압적 통제' 장에서 소개한 도움을 구한 남성 연구에서는 많은 이가 믿음을 얻지 못했고, 하인·베이츠·월리스(Hine, Bates, Wallace)가 2022년에 남성 피해자 상담 전화의 상담원들을 면담한 영국의 작은 연구에서는 전화한 남성 상당수가 자신을 피해자로 보기 어려워했다.
 
 ## 고립이 앗아 가는 것
 
@@ -78,7 +78,7 @@ export const isolationTactics: ChapterRecord = {
 
 그 상실은 부작용이 아니다. 목적이다.
 
-연구들을 검토한 리뷰들은 학대 생존자의 사회적 지지가 클수록 정신 건강이 더 좋다는 연관성을 보여 주지만, 저자들은 대부분의 연구가 인과관계를 보여 주지 못하고 질도 고르지 않다고 경고한다. 쉽게 말해 "사람은 혼자가 아닐 때 더 잘 회복한다."
+연구들을 검토한 리뷰들은 학대 생존자의 사회적 지지가 클수록 정신 건강이 더 좋다는 연관성을 보여 주지만, 저자들은 대부분의 연구가 인과관계를 보여 주지 못하고 질도 고르지 않다고 경고한다. 쉽게 말하면, 사람은 혼자가 아닐 때 더 잘 회복하는 경향이 있다.
 
 ## 차이를 알아보기
 
@@ -151,19 +151,19 @@ The difference shows over time. Closeness adds to your life and leaves your othe
 
 No one is cut off in a day. Isolation comes in small steps, each easy to explain away.
 
-### Step 1: Jealousy as flattery
+### Step 1: Jealousy as Flattery
 They sulk when you see friends, then say, "It's only because I love you," and the jealousy starts to feel like proof of devotion.
 
-### Step 2: Running people down
+### Step 2: Running People Down
 Your friends become "bad influences," your sister is "toxic," your colleague is "after something," until every person near you comes with a warning.
 
-### Step 3: Making outings costly
+### Step 3: Making Outings Costly
 Nights out end in silence or a fight, and "Go, then, have fun without me" hangs over every plan.
 
-### Step 4: Practical obstacles
+### Step 4: Practical Obstacles
 The car is suddenly needed, no one can watch the kids, the money for a trip is gone, and your phone gets checked when you come home.
 
-### Step 5: The only listener
+### Step 5: The Only Listener
 Over time they become the one person who hears your side of every story, so their version becomes the only one you hear.
 
 The National Domestic Violence Hotline in the US lists keeping you from friends and family among its warning signs of abuse. Women's Aid, a UK charity, adds monitoring your time and cutting off your access to support.
@@ -185,7 +185,7 @@ Picture David, whose wife sulks for days and says "So your team matters more tha
 
 In England and Wales, the offense of controlling or coercive behavior covers partners and family members alike, and official guidance lists isolating a person from friends and family among its examples.
 
-Men are isolated too. The study of men who sought help described in Coercive Control found that many were disbelieved, and a small UK study based on interviews with staff of a helpline for male victims found that many callers struggled to see themselves as victims at all.
+Men are isolated too. The study of men who sought help described in Coercive Control found that many were disbelieved, and a small UK study that Hine, Bates and Wallace published in 2022, based on interviews with staff of a helpline for male victims, found that many callers struggled to see themselves as victims at all.
 
 ## What Isolation Takes
 
@@ -193,7 +193,7 @@ Advocates at the Hotline stress what a support network gives: people who notice 
 
 That loss is not a side effect. It is the point.
 
-Reviews of the research link stronger social support with better mental health among survivors of abuse, though their authors caution that most studies cannot show cause and effect and that their quality varies. In plain terms: "people heal better when they are not alone."
+Reviews of the research link stronger social support with better mental health among survivors of abuse, though their authors caution that most studies cannot show cause and effect and that their quality varies. Put plainly, people tend to heal better when they are not alone.
 
 ## Telling the Difference
 
@@ -301,7 +301,7 @@ Imagine o David, cuja esposa fica dias emburrada e diz "Então o seu time import
 
 Na Inglaterra e no País de Gales, o crime de comportamento controlador ou coercitivo vale tanto para parceiros quanto para familiares, e as orientações oficiais citam isolar a pessoa de amigos e família entre os exemplos.
 
-Homens também são isolados. O estudo com homens que buscaram ajuda, descrito no capítulo Controle coercitivo, mostrou que muitos não eram levados a sério, e um pequeno estudo britânico com entrevistas de atendentes de uma linha de apoio para homens vítimas mostrou que muitos deles tinham dificuldade de se ver como vítimas.
+Homens também são isolados. O estudo com homens que buscaram ajuda, descrito no capítulo Controle coercitivo, mostrou que muitos não eram levados a sério, e um pequeno estudo britânico que Hine, Bates e Wallace publicaram em 2022, com entrevistas de atendentes de uma linha de apoio para homens vítimas, mostrou que muitos deles tinham dificuldade de se ver como vítimas.
 
 ## O que o isolamento tira
 
@@ -309,7 +309,7 @@ Os profissionais da Hotline ressaltam o que uma rede de apoio oferece: pessoas q
 
 Essa perda não é um efeito colateral. É o objetivo.
 
-Revisões de pesquisas associam mais apoio social a uma saúde mental melhor entre sobreviventes de abuso, embora seus autores alertem que a maioria dos estudos não consegue mostrar causa e efeito e que a qualidade deles varia. Em termos simples: "as pessoas se recuperam melhor quando não estão sozinhas."
+Revisões de pesquisas associam mais apoio social a uma saúde mental melhor entre sobreviventes de abuso, embora seus autores alertem que a maioria dos estudos não consegue mostrar causa e efeito e que a qualidade deles varia. Em termos simples, as pessoas tendem a se recuperar melhor quando não estão sozinhas.
 
 ## Como perceber a diferença
 
@@ -417,7 +417,7 @@ Imagina a David, cuya esposa se enoja durante días y le dice "O sea que tu equi
 
 En Inglaterra y Gales, el delito de conducta controladora o coercitiva abarca por igual a parejas y familiares, y la guía oficial menciona aislar a una persona de sus amistades y su familia entre sus ejemplos.
 
-Los hombres también son aislados. El estudio con hombres que buscaron ayuda, descrito en el capítulo Control coercitivo, encontró que a muchos no les creyeron, y un pequeño estudio británico basado en entrevistas con el personal de una línea de ayuda para hombres víctimas encontró que a muchos de ellos les costaba verse como víctimas.
+Los hombres también son aislados. El estudio con hombres que buscaron ayuda, descrito en el capítulo Control coercitivo, encontró que a muchos no les creyeron, y un pequeño estudio británico que Hine, Bates y Wallace publicaron en 2022, basado en entrevistas con el personal de una línea de ayuda para hombres víctimas, encontró que a muchos de ellos les costaba verse como víctimas.
 
 ## Lo que el aislamiento se lleva
 
@@ -425,7 +425,7 @@ Quienes atienden la Línea destacan lo que da una red de apoyo: personas que not
 
 Esa pérdida no es un efecto secundario. Es el objetivo.
 
-Las revisiones de investigaciones asocian un mayor apoyo social con una mejor salud mental entre sobrevivientes de abuso, aunque sus autores advierten que la mayoría de los estudios no puede demostrar causa y efecto y que su calidad varía. En pocas palabras: "la gente se recupera mejor cuando no está sola."
+Las revisiones de investigaciones asocian un mayor apoyo social con una mejor salud mental entre sobrevivientes de abuso, aunque sus autores advierten que la mayoría de los estudios no puede demostrar causa y efecto y que su calidad varía. En pocas palabras, la gente tiende a recuperarse mejor cuando no está sola.
 
 ## Cómo notar la diferencia
 
@@ -531,9 +531,9 @@ Jeder Satz klingt nach einem Gefühl. Zusammen senden sie eine Botschaft: Deine 
 
 Stell dir David vor, dessen Frau tagelang schmollt und jedes Mal „Deine Mannschaft ist dir also wichtiger als ich“ sagt, wenn er mit seinem alten Team spielt. Stell dir Sara vor, deren Mutter sie egoistisch nennt, weil sie ausziehen will. Stell dir eine Angestellte vor, deren Vorgesetzter sie aus dem Gruppenchat heraushält, in dem jede Entscheidung fällt.
 
-In England und Wales gilt der Straftatbestand des kontrollierenden oder zwingenden Verhaltens für Partner und Familienmitglieder gleichermaßen, und die offiziellen Leitlinien nennen die Isolation eines Menschen von Freunden und Familie als eines ihrer Beispiele.
+In England und Wales gilt der Straftatbestand des kontrollierenden oder zwingenden Verhaltens für Partnerinnen und Partner ebenso wie für Familienmitglieder, und die offiziellen Leitlinien nennen die Isolation eines Menschen von Freunden und Familie als eines ihrer Beispiele.
 
-Auch Männer werden isoliert. Die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ fand, dass vielen nicht geglaubt wurde, und eine kleine britische Studie auf Grundlage von Interviews mit Mitarbeitenden eines Hilfetelefons für männliche Betroffene stellte fest, dass es vielen Anrufern schwerfiel, sich überhaupt als Opfer zu sehen.
+Auch Männer werden isoliert. Die Studie über Männer, die Hilfe suchten, im Kapitel „Coercive Control“ kam zu dem Ergebnis, dass vielen nicht geglaubt wurde, und eine kleine britische Studie, die Hine, Bates und Wallace 2022 veröffentlichten und die auf Interviews mit Mitarbeiterinnen und Mitarbeitern eines Hilfetelefons für männliche Betroffene beruht, stellte fest, dass es vielen Anrufern schwerfiel, sich überhaupt als Opfer zu sehen.
 
 ## Was Isolation nimmt
 
@@ -541,7 +541,7 @@ Die Fachleute der Hotline betonen, was ein Unterstützungsnetz gibt: Menschen, d
 
 Dieser Verlust ist keine Nebenwirkung. Er ist der Zweck.
 
-Überblicksarbeiten zur Forschung verbinden stärkere soziale Unterstützung mit besserer psychischer Gesundheit bei Menschen, die Gewalt überlebt haben, auch wenn die Autorinnen und Autoren warnen, dass die meisten Studien Ursache und Wirkung nicht belegen können und ihre Qualität schwankt. Einfach gesagt: „Menschen heilen besser, wenn sie nicht allein sind.“
+Überblicksarbeiten zur Forschung verbinden stärkere soziale Unterstützung mit besserer psychischer Gesundheit bei Menschen, die Gewalt überlebt haben, auch wenn die Autorinnen und Autoren warnen, dass die meisten Studien Ursache und Wirkung nicht belegen können und ihre Qualität schwankt. Einfach gesagt: Menschen erholen sich meist besser, wenn sie nicht allein sind.
 
 ## Den Unterschied erkennen
 
@@ -649,7 +649,7 @@ Imagine David, dont la femme boude pendant des jours et lance « Donc ton équi
 
 En Angleterre et au pays de Galles, le délit de comportement de contrôle ou de coercition couvre aussi bien les partenaires que les membres de la famille, et les recommandations officielles citent parmi leurs exemples le fait d’isoler une personne de ses amis et de sa famille.
 
-Les hommes aussi sont isolés. L’étude sur les hommes ayant demandé de l’aide décrite dans le chapitre Le contrôle coercitif a montré que beaucoup n’avaient pas été crus, et une petite étude britannique fondée sur des entretiens avec le personnel d’une ligne d’écoute pour hommes victimes a constaté que bien des appelants avaient du mal à se voir eux-mêmes comme des victimes.
+Les hommes aussi sont isolés. L’étude sur les hommes ayant demandé de l’aide décrite dans le chapitre Le contrôle coercitif a montré que beaucoup n’avaient pas été crus, et une petite étude britannique de Hine, Bates et Wallace (2022), fondée sur des entretiens avec le personnel d’une ligne d’écoute pour hommes victimes, a constaté que bien des appelants avaient du mal à se voir eux-mêmes comme des victimes.
 
 ## Ce que l’isolement enlève
 
@@ -657,7 +657,7 @@ Les intervenants de la Hotline soulignent ce qu’apporte un réseau de soutien�
 
 Cette perte n’est pas un effet secondaire. C’est le but.
 
-Des revues de la recherche associent un soutien social plus fort à une meilleure santé mentale chez les victimes de violences, même si leurs auteurs précisent que la plupart des études ne peuvent pas établir de lien de cause à effet et que leur qualité varie. En clair : « on guérit mieux quand on n’est pas seul ».
+Des revues de la recherche associent un soutien social plus fort à une meilleure santé mentale chez les victimes de violences, même si leurs auteurs précisent que la plupart des études ne peuvent pas établir de lien de cause à effet et que leur qualité varie. En clair, on se rétablit généralement mieux quand on est bien entouré.
 
 ## Faire la différence
 
@@ -723,7 +723,7 @@ Commence par un message.
 
 はじめのうち、それは愛のように聞こえる。誰かにとっての世界のすべてになりたくない人などいるだろうか。最初のころに、もっと一緒にいたいと思うのはふつうのことだ。
 
-違いは、時間とともに表れてくる。親密さはあなたの人生に何かを加え、ほかのつながりはそのまま残しておいてくれる。支配は、そのつながりを一つずつ手放すよう求めてくる。
+違いは、時間とともに表れてくる。親密さは人生に何かを加え、ほかのつながりはそのまま残しておいてくれる。支配は、そのつながりを一つずつ手放すよう求めてくる。
 
 <!-- AD -->
 
@@ -732,10 +732,10 @@ Commence par un message.
 一日で誰かから切り離される人はいない。孤立は小さなステップで進み、そのどれもが簡単に言い訳のつくものだ。
 
 ### ステップ1：褒め言葉のような嫉妬
-あなたが友人に会うと相手はすねて、それから「愛してるからこそだよ」と言う。そして嫉妬が、献身の証のように感じられはじめる。
+友人に会うと相手はすねて、それから「愛してるからこそだよ」と言う。そして嫉妬が、献身の証のように感じられはじめる。
 
 ### ステップ2：人をけなす
-あなたの友人は「悪い影響を与える人」になり、姉は「有害な人」になり、同僚は「何かを狙っている人」になる。やがて、周りの誰もが「要注意」の札つきになる。
+友人は「悪い影響を与える人」になり、姉は「有害な人」になり、同僚は「何かを狙っている人」になる。やがて、周りの誰もが「要注意」の札つきになる。
 
 ### ステップ3：出かけることを高くつかせる
 夜の外出は沈黙かけんかで終わり、「どうぞ、私抜きで楽しんできて」という言葉が、どの予定にもつきまとう。
@@ -744,7 +744,7 @@ Commence par un message.
 急に車が必要になり、子どもを見てくれる人は誰もいなくなり、旅行のためのお金は消え、家に帰るとスマートフォンをチェックされる。
 
 ### ステップ5：ただ一人の聞き手
-時がたつにつれて、相手はあなたのあらゆる話を聞くただ一人の人になる。だから、耳に入るのは相手の見方だけになっていく。
+時がたつにつれて、何があっても話を聞いてくれるのは相手ただ一人になる。だから、耳に入るのは相手の見方だけになっていく。
 
 アメリカの全米DVホットラインは、友人や家族に会わせないようにすることを、虐待の危険なサインの一つに挙げている。イギリスの慈善団体ウィメンズ・エイドは、それに加えて、時間を見張ること、支えとなるものから切り離すことを挙げている。
 
@@ -757,7 +757,7 @@ Commence par un message.
 - 「こんなにいろいろしてあげたのに、それでもあの人たちを選ぶんだね」
 - 「いいよ、行けば。私はここで一人でいるから」
 
-どの言葉も、気持ちを打ち明けているように聞こえる。けれど、合わせると一つのメッセージになる。あなたの周りの人たちが問題で、家にいることこそが平穏を保つ方法なのだ、と。
+どの言葉も、気持ちを打ち明けているように聞こえる。けれど、合わせると一つのメッセージになる。周りの人たちが問題で、家にいることこそが平穏を保つ方法なのだ、と。
 
 ## 家族、職場、そして男性
 
@@ -765,7 +765,7 @@ Commence par un message.
 
 イングランドとウェールズでは、支配的または強圧的な行為という犯罪は、パートナーにも家族にも同じように適用され、公式の指針は、友人や家族から人を孤立させることをその例の一つに挙げている。
 
-男性も孤立させられる。『強圧的支配』の章で紹介した、助けを求めた男性たちの研究では、多くの人が信じてもらえなかった。また、男性被害者のためのホットラインの職員への聞き取りにもとづくイギリスの小規模な研究では、電話をかけてきた人の多くが、そもそも自分を被害者だと思うことに苦労していたことがわかった。
+男性も孤立させられる。『強圧的支配』の章で紹介した、助けを求めた男性たちの研究では、多くの人が信じてもらえなかった。また、ハイン、ベイツ、ウォレスによるイギリスの小規模な研究（2022年）は、男性被害者のためのホットラインの職員への聞き取りにもとづくもので、電話をかけてきた人の多くが、そもそも自分を被害者だと思うことに苦労していたことがわかった。
 
 ## 孤立が奪うもの
 
@@ -773,27 +773,27 @@ Commence par un message.
 
 その喪失は、副作用ではない。それこそが狙いなのだ。
 
-研究のレビューは、社会的な支えが強いほど、虐待を生き延びた人の心の健康がよいことと結びついているとしている。ただし著者たちは、ほとんどの研究は因果関係を示せておらず、研究の質にもばらつきがあると注意を促している。平たく言えば、「人は一人でないほうが、よく回復する」ということだ。
+研究のレビューは、社会的な支えが強いほど、虐待を生き延びた人の心の健康がよいことと結びついているとしている。ただし著者たちは、ほとんどの研究は因果関係を示せておらず、研究の質にもばらつきがあると注意を促している。平たく言えば、人は一人でないほうが回復しやすいということだ。
 
 ## 違いを見分ける
 
 | 健全な関係 | 孤立させる関係 |
 |---|---|
 | 一緒に過ごす時間も、別々に過ごす時間もある | 別々に過ごすと、すねられるか、けんかになる |
-| あなたの友人を歓迎してくれる | どの友人にもけちをつける |
+| 友人を歓迎してくれる | どの友人にもけちをつける |
 | 予定を断れる | 相手に「ノー」と言うと代償がある |
 | ほかの人の意見も認められる | 人についての相手の見方だけが正しいとされる |
-| あなたの世界が広がっていく | あなたの世界が縮んでいく |
+| 世界が広がっていく | 世界が縮んでいく |
 
 ## つながりを取り戻す
 
 ホットラインの支援者たちは、安全だと感じられるペースでつながりを築き直すよう勧めている。小さな一歩にも意味がある。
 
-1. **自分の過去から始める。** 以前信頼していた人たちや、自分らしくいられた場所を思い出してみよう。
-2. **一人に連絡してみる。** 「会いたかったよ。近いうちに話せたらうれしいな」のような、短く正直なメッセージで十分だ。返事をくれない人もいるかもしれない。けれど、それはあなたの価値について何も語っていない。
-3. **小さな集まりに加わる。** 講座やクラブ、ボランティアの当番なら、プレッシャーなしに人と関われる。
-4. **自助グループを見つける。** 孤立させられた経験のある人たちなら、長い説明をしなくてもわかってくれる。
-5. **誰があなたのメッセージや端末を見られるのかに気をつける。** 相手があなたのスマートフォンをチェックしているなら、新しい連絡先が相手に気づかれることがある。まず支援機関と一緒に計画を立てよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+1. **自分の過去から始める**。以前信頼していた人たちや、自分らしくいられた場所を思い出してみよう。
+2. **一人に連絡してみる**。「会いたかったよ。近いうちに話せたらうれしいな」のような、短く正直なメッセージで十分だ。返事をくれない人もいるかもしれない。けれど、それはあなたの価値について何も語っていない。
+3. **小さな集まりに加わる**。講座やクラブ、ボランティアの当番なら、プレッシャーなしに人と関われる。
+4. **自助グループを見つける**。孤立させられた経験のある人たちなら、長い説明をしなくてもわかってくれる。
+5. **誰がメッセージや端末を見られるのかに気をつける**。相手がスマートフォンをチェックしているなら、新しい連絡先が相手に気づかれることがある。まず支援機関と一緒に計画を立てよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ## 外にいる友人へ
 
@@ -883,7 +883,7 @@ Commence par un message.
 
 في إنجلترا وويلز تشمل جريمة السلوك المسيطر أو القسري الشركاء وأفراد العائلة على حد سواء، وتدرج الإرشادات الرسمية عزل الشخص عن أصدقائه وعائلته بين أمثلتها.
 
-والرجال يُعزَلون أيضاً. فقد وجدت دراسة الرجال الذين طلبوا المساعدة، الموصوفة في فصل «السيطرة القسرية»، أن كثيرين منهم لم يُصدَّقوا، ووجدت دراسة بريطانية صغيرة قائمة على مقابلات مع العاملين في خط مساعدة للضحايا الذكور أن كثيراً من المتصلين وجدوا صعوبة في أن يروا أنفسهم ضحايا أصلاً.
+والرجال يُعزَلون أيضاً. فقد وجدت دراسة الرجال الذين طلبوا المساعدة، الموصوفة في فصل «السيطرة القسرية»، أن كثيرين منهم لم يُصدَّقوا، ووجدت دراسة بريطانية صغيرة أجراها هاين وبيتس وواليس (2022)، قائمة على مقابلات مع العاملين في خط مساعدة للضحايا الذكور، أن كثيراً من المتصلين وجدوا صعوبة في أن يروا أنفسهم ضحايا أصلاً.
 
 ## ما الذي يسلبه العزل
 
@@ -891,7 +891,7 @@ Commence par un message.
 
 وهذه الخسارة ليست أثراً جانبياً. إنها الغاية.
 
-وتربط مراجعات الأبحاث بين الدعم الاجتماعي الأقوى والصحة النفسية الأفضل لدى الناجين من الإساءة، وإن كان مؤلفوها يحذّرون من أن معظم الدراسات لا تستطيع إثبات السبب والنتيجة، وأن جودتها متفاوتة. وبعبارة بسيطة: «يشفى الناس على نحو أفضل حين لا يكونون وحدهم.»
+وتربط مراجعات الأبحاث بين الدعم الاجتماعي الأقوى والصحة النفسية الأفضل لدى الناجين من الإساءة، وإن كان مؤلفوها يحذّرون من أن معظم الدراسات لا تستطيع إثبات السبب والنتيجة، وأن جودتها متفاوتة. وبعبارة بسيطة، يميل الناس إلى التعافي على نحو أفضل حين لا يكونون وحدهم.
 
 ## كيف تميّز بينهما
 

@@ -230,41 +230,41 @@ You may end up comforting them, apologizing, or promising never to raise the sub
 
 ## Why It Works
 
-### It is fast
+### It Is Fast
 The reversal happens in minutes, before you have time to think clearly.
 
-### It uses your empathy
+### It Uses Your Empathy
 If you care about others, seeing them upset makes you want to soothe them, even when you were hurt first.
 
-### It creates doubt
+### It Creates Doubt
 A confident denial can make you question your own memory.
 
-### It discourages future complaints
+### It Discourages Future Complaints
 After a few such talks, raising any issue feels too costly.
 
 ## Real Examples
 
-### In a relationship
+### In a Relationship
 **You say:** "It hurt when you mocked me in front of your friends."
 
 **They reply:** "Wow. I try so hard, and all you do is criticize me."
 
-### In a family
+### In a Family
 **You say:** "I didn't like it when you read my messages."
 
 **They reply:** "After all I've sacrificed, you treat me like a criminal?"
 
-### At work
+### At Work
 **You say:** "You presented my report as your own work."
 
 **They reply:** "I can't believe you're attacking me when I've supported you."
 
 ## How to Recognize It
 
-### The topic disappears
+### The Topic Disappears
 Notice whether your original point is still being discussed after two minutes.
 
-### The roles switch
+### The Roles Switch
 Ask yourself a few quiet questions during or after the conversation.
 
 **Ask yourself:**
@@ -273,33 +273,33 @@ Ask yourself a few quiet questions during or after the conversation.
 - Was my point answered at all?
 - Do I feel guilty for something they did?
 
-### The pattern repeats
+### The Pattern Repeats
 One defensive reaction is human. The same sequence every time is a strategy.
 
 ## How to Respond
 
-### Stay on topic
+### Stay on Topic
 Calmly return to the original issue, as many times as needed.
 
 **Try:** "I hear that you're upset. I still want to talk about what happened."
 
-### Don't defend your character
+### Don't Defend Your Character
 You don't need to prove you are a good person. Stick to the facts.
 
-### Keep it short
+### Keep It Short
 Long explanations give them more material to attack.
 
 **Try:** "I'm not going to argue about that. My point stands."
 
-### Trust your memory
+### Trust Your Memory
 Write things down soon after they happen, so your memory has support, and keep the notes where they cannot be found.
 
-### End the conversation if needed
+### End the Conversation If Needed
 You can leave when a talk turns into an attack.
 
 **Try:** "Let's continue when we can both stay calm."
 
-### Get outside support
+### Get Outside Support
 Describe the exchange to someone you trust and notice their reaction.
 
 A counselor can help you see the pattern from the outside. If you feel afraid, a domestic-abuse helpline in your country can help, and in immediate danger call your local emergency number.
@@ -1002,7 +1002,7 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 ## どのように働くのか
 
 ### ステップ1：否認
-あなたが具体的な出来事を持ち出す。それはきっぱり否定されるか、何でもないことのように聞こえるまで言い換えられてしまう。
+具体的な出来事を持ち出す。それはきっぱり否定されるか、何でもないことのように聞こえるまで言い換えられてしまう。
 
 **聞かされるかもしれない言葉：**
 - 「そんなことはなかった」
@@ -1010,7 +1010,7 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 - 「そんなこと、するわけがない」
 
 ### ステップ2：攻撃
-問いかけに答えるかわりに、あなたの動機や記憶、人柄を疑ってかかる。
+問いかけに答えるかわりに、こちらの動機や記憶、人柄を疑ってかかる。
 
 **聞かされるかもしれない言葉：**
 - 「どうしていつも、あら探しばかりするの？」
@@ -1021,7 +1021,7 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 - 「助けが必要なのはそっちのほうだよ」
 
 ### ステップ3：逆転
-今度は相手が傷ついた側になり、あなたの訴えは残酷な仕打ちに変わる。
+今度は相手が傷ついた側になり、訴えは残酷な仕打ちに変わる。
 
 **聞かされるかもしれない言葉：**
 - 「こんなふうに責められるなんて信じられない」
@@ -1034,7 +1034,7 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 
 もとの問題が話し合われることはない。話題はいつのまにか、あなたのふるまいと、相手の傷ついた気持ちのことになっている。
 
-最後には、あなたが相手をなぐさめ、謝り、二度とこの話はしないと約束していることさえある。
+最後には、相手をなぐさめ、謝り、二度とこの話はしないと約束していることさえある。
 
 **傷つけた側が、被害者としてその場を去っていく。**
 
@@ -1043,7 +1043,7 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 ### 速い
 形勢の逆転は数分のうちに起き、落ち着いて考える時間もない。
 
-### あなたの共感を利用する
+### 共感を利用する
 人を思いやる人ほど、相手が動揺しているのを見るとなだめたくなる。先に傷つけられたのが自分のほうであってもだ。
 
 ### 疑いを生む
@@ -1072,7 +1072,7 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 ## 見抜くために
 
 ### 話題が消えていく
-2分たっても、あなたがもともと伝えたかったことがまだ話し合われているかどうかに注意しよう。
+2分たっても、もともと伝えたかったことがまだ話し合われているかどうかに注意しよう。
 
 ### 役割が入れ替わる
 会話の最中やそのあとで、自分に静かにいくつか問いかけてみる。

@@ -201,43 +201,43 @@ The timing shows the message for what it is: a move, not a coincidence.
 
 ## The Types
 
-### The sweet apology
+### The Sweet Apology
 "I know I hurt you. I think about it every day."
 "You deserved so much better."
 
 **The aim:** to make you feel finally understood.
 
-### The nostalgia message
+### The Nostalgia Message
 "Remember our trip to the beach?"
 "I found the photo from our first date."
 
 **The aim:** to bring back the good memories and hide the bad ones.
 
-### The emergency
+### The Emergency
 "I'm in the hospital. You're the only one I can call."
 "Something terrible happened. Please answer."
 
 **The aim:** to use your kindness and your fear to force contact.
 
-### The accidental contact
+### The Accidental Contact
 - A message that was "meant for someone else"
 - A like on an old photo of you
 
 **The aim:** to test whether you still react.
 
-### The gift or favor
+### The Gift or Favor
 - A package with something you once wanted
 - An offer to help with an old problem
 
 **The aim:** to create a sense of debt and soften your guard.
 
-### The messenger
+### The Messenger
 "He's really struggling without you."
 "She asked me to tell you she's sorry."
 
 **The aim:** to reach you through others when direct contact fails.
 
-### The promise to change
+### The Promise to Change
 "I've started therapy."
 "I'm ready to give you everything you asked for."
 
@@ -245,19 +245,19 @@ The timing shows the message for what it is: a move, not a coincidence.
 
 ## What Happens If You Respond
 
-### Step 1: The honeymoon
+### Step 1: The Honeymoon
 They are warm, grateful and attentive, much like at the beginning.
 
-### Step 2: The testing
+### Step 2: The Testing
 Small old behaviors return to see how much you will accept.
 
-### Step 3: The slide
+### Step 3: The Slide
 Criticism, control or coldness come back, often faster than before.
 
-### Step 4: The blame
+### Step 4: The Blame
 If you object, you hear that you are the one who has not moved on.
 
-### Step 5: The discard or the cycle
+### Step 5: The Discard or the Cycle
 They leave again, or the cycle runs until you leave and the hoovering starts over.
 
 ## Why They Do It
@@ -298,13 +298,13 @@ Signs that a message is hoovering, not real change:
 
 ## How to Respond
 
-### Option 1: No response (recommended)
+### Option 1: No Response (Recommended)
 Silence is a complete answer. Every reply, even an angry one, tells them the door is still open.
 
-### Option 2: One clear boundary
+### Option 2: One Clear Boundary
 If you must respond, say it once and briefly: "I do not want contact. Please respect that." Then stop.
 
-### Option 3: Practical contact only
+### Option 3: Practical Contact Only
 If you share children, work or legal matters, keep contact short, written and limited to the facts. Court orders and custody change what is possible, so get legal advice.
 
 ## Protecting Yourself
@@ -927,7 +927,7 @@ Répondre n’a rien de stupide. Le hoovering vise des besoins profondément hum
 - Tu tiens encore à cette personne
 - Les bons moments te manquent
 - Tu espères que l’autre a vraiment changé
-- Ignorer quelqu’un en détresse te culpabilise
+- Rester sourd à quelqu’un en détresse te culpabilise
 - La solitude donne à un ancien lien une apparence de sécurité
 - Tu voudrais tourner la page pour de bon, ou obtenir des excuses
 
@@ -988,7 +988,7 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 「あなたが必要なの。お願い、話だけでもさせて」
 「誕生日おめでとう。あのころの二人が恋しい」
 
-フーバリングという呼び名は掃除機（フーバー）に由来する。自分から去った関係へ、掃除機のように吸い戻そうとする試みのことだ。
+フーバリングという呼び名は、掃除機を指す英語のhooverに由来する。自分から去った関係へ、掃除機のように吸い戻そうとする試みのことだ。
 
 **メッセージは新しい。でも、パターンは同じだ。**
 
@@ -996,12 +996,12 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 
 ## どんなときに来るのか
 
-フーバリングがでたらめなタイミングで来ることはめったにない。あなたの心が揺らぎやすいときや、相手が支配を失ったと感じたときにやってくることが多い。
+フーバリングがでたらめなタイミングで来ることはめったにない。心が揺らぎやすいときや、相手が支配を失ったと感じたときにやってくることが多い。
 
 - 別れた直後
 - 誕生日や祝日、記念日
-- あなたが新しい人と付き合いはじめたとき
-- あなたが幸せそうで、自立して見えるとき
+- 新しい人と付き合いはじめたとき
+- 幸せそうで、自立して見えるとき
 - 相手の新しい関係がうまくいかなくなっているとき
 - 相手があなたに何かをしてほしいとき
 
@@ -1015,7 +1015,7 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 「傷つけたのはわかってる。毎日そのことを考えてるんだ」
 「あなたは、もっとずっと大切にされるべきだった」
 
-**狙い**：やっとわかってもらえたと、あなたに感じさせること。
+**狙い**：やっとわかってもらえたと感じさせること。
 
 ### 思い出に訴えるメッセージ
 「二人で海に行ったの、覚えてる？」
@@ -1027,16 +1027,16 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 「いま入院してるんだ。頼れるのはあなたしかいない」
 「大変なことが起きた。お願いだから出て」
 
-**狙い**：あなたの優しさと不安を利用して、無理やり接触すること。
+**狙い**：優しさと不安を利用して、無理やり接触すること。
 
 ### 偶然を装った接触
 - 「ほかの人に送るつもりだった」というメッセージ
-- あなたの昔の写真への「いいね」
+- 昔の写真への「いいね」
 
-**狙い**：あなたがまだ反応するかどうかを試すこと。
+**狙い**：まだ反応するかどうかを試すこと。
 
 ### 贈り物や親切
-- あなたが以前欲しがっていたものが入った小包
+- 以前欲しがっていたものが入った小包
 - 昔の困りごとを手伝おうという申し出
 
 **狙い**：借りがあるような気持ちにさせ、警戒心をゆるめさせること。
@@ -1045,13 +1045,13 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 「あの人、あなたがいなくて本当につらそうだよ」
 「ごめんって伝えてほしいって、頼まれたの」
 
-**狙い**：直接の接触がうまくいかないとき、ほかの人を通してあなたに近づくこと。
+**狙い**：直接の接触がうまくいかないとき、ほかの人を通して近づくこと。
 
 ### 変わるという約束
 「カウンセリングに通いはじめたんだ」
 「あなたが求めていたものは、全部あげる覚悟ができてる」
 
-**狙い**：前にも約束された未来を、もう一度あなたに売り込むこと。
+**狙い**：前にも約束された未来を、もう一度売り込むこと。
 
 ## 応じてしまったら、どうなるか
 
@@ -1059,7 +1059,7 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 相手は温かく、感謝にあふれ、気配りを見せる。まるで始まったばかりのころのように。
 
 ### ステップ2：様子見
-昔の小さなふるまいが戻ってきて、あなたがどこまで受け入れるかを試す。
+昔の小さなふるまいが戻ってきて、どこまで受け入れるかを試す。
 
 ### ステップ3：逆戻り
 批判や支配、冷たさが戻ってくる。しかも、前より早いことが多い。
@@ -1072,7 +1072,7 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 
 ## なぜそうするのか
 
-**支配**。あなたを引き戻せば、まだ自分にはあなたを動かす力があると証明できる。
+**支配**。引き戻せば、まだ自分には相手を動かす力があると証明できる。
 
 **供給**。あなたの関心や世話が、相手が一人では満たせない欲求を満たしている。
 
@@ -1097,7 +1097,7 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 
 そのメッセージが本当の変化ではなく、フーバリングであることを示すサイン。
 
-- 特別な日や、あなたが前に進みはじめた直後に届く
+- 特別な日や、前に進みはじめた直後に届く
 - 感情はたっぷり込められているのに、具体的な変化は何も書かれていない
 - 「話すだけだから」と会いたがる
 - 連絡しないでほしいという頼みを無視している
@@ -1234,9 +1234,9 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 ### الخطوة الخامسة: التخلي أو تكرار الدورة
 يرحل من جديد، أو تستمر الدورة حتى يكون الرحيل منك أنت، فيبدأ الشفط العاطفي من جديد.
 
-## لماذا يفعل ذلك
+## لماذا يفعل الطرف الآخر ذلك
 
-**السيطرة.** استعادتك دليل على أنه ما زال يملك سلطة عليك.
+**السيطرة.** استعادتك دليل على أن الطرف الآخر ما زال يملك سلطة عليك.
 
 **الإمداد.** اهتمامك ورعايتك يسدّان حاجة لا يستطيع تلبيتها وحده.
 

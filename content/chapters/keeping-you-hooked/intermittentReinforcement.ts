@@ -143,7 +143,7 @@ export const intermittentReinforcement: ChapterRecord = {
 ### 4. 가능한 만큼 연락 줄이기
 예측할 수 없는 보상 하나하나가 고리를 다시 돌립니다.
 
-연락이 줄어야 마음이 가라앉을 기회가 생깁니다.
+연락이 줄어야 마음이 가라앉을 기회가 생깁니다. 메시지는 지우지 말고 남겨 두세요(열어 보지 않는 폴더에 두어도 됩니다). 아이를 함께 키우거나 법원 명령으로 연락이 정해져 있다면, 연락을 줄이기 전에 먼저 조언을 구하세요.
 
 ### 5. 한결같은 지지처 만들기
 믿을 수 있게 다정한 사람들과 시간을 보내세요. 처음에는 한결같음이 밋밋하게 느껴질 수 있는데, 그것도 회복의 일부입니다.
@@ -306,7 +306,7 @@ Decide based on what keeps repeating.
 ### 4. Reduce Contact Where You Can
 Every unpredictable reward restarts the loop.
 
-Less contact gives your mind a chance to settle.
+Less contact gives your mind a chance to settle. Keep their messages rather than deleting them (a folder you never open is fine), and if you share children or a court order sets contact, get advice before you cut back.
 
 ### 5. Build Steady Sources of Support
 Spend time with people who are reliably kind. Consistency may feel dull at first, and that is part of healing.
@@ -470,7 +470,7 @@ Decida com base no que continua se repetindo.
 ### 4. Reduza o contato quando puder
 Cada recompensa imprevisível reinicia o ciclo.
 
-Menos contato dá à sua mente a chance de se acalmar.
+Menos contato dá à sua mente a chance de se acalmar. Guarde as mensagens em vez de apagá-las (uma pasta que você nunca abre serve) e, se vocês têm filhos juntos ou uma ordem judicial define o contato, busque orientação antes de reduzir.
 
 ### 5. Construa fontes de apoio estáveis
 Passe tempo com pessoas que são gentis de forma confiável. A constância pode parecer sem graça no começo, e isso faz parte da cura.
@@ -634,7 +634,7 @@ Decide según lo que se repite.
 ### 4. Reduce el contacto cuando puedas
 Cada recompensa imprevisible vuelve a poner en marcha el ciclo.
 
-Menos contacto le da a tu mente la oportunidad de serenarse.
+Menos contacto le da a tu mente la oportunidad de serenarse. Guarda los mensajes en lugar de borrarlos (una carpeta que nunca abras sirve) y, si tienen hijos en común o una orden judicial fija el contacto, busca asesoría antes de reducirlo.
 
 ### 5. Busca apoyos estables
 Pasa tiempo con personas que son amables de forma fiable. Al principio la constancia puede parecer sosa, y eso también forma parte de sanar.
@@ -798,7 +798,7 @@ Entscheide nach dem, was sich wiederholt.
 ### 4. Verringere den Kontakt, wo du kannst
 Jede unberechenbare Belohnung setzt die Schleife neu in Gang.
 
-Weniger Kontakt gibt deinem Kopf die Chance, zur Ruhe zu kommen.
+Weniger Kontakt gibt deinem Kopf die Chance, zur Ruhe zu kommen. Lösch die Nachrichten nicht, sondern heb sie auf (ein Ordner, den du nie öffnest, genügt), und habt ihr gemeinsame Kinder oder regelt ein Gericht den Kontakt, lass dich beraten, bevor du ihn einschränkst.
 
 ### 5. Schaffe dir verlässlichen Rückhalt
 Verbringe Zeit mit Menschen, die verlässlich freundlich sind. Beständigkeit mag sich anfangs fade anfühlen, und auch das gehört zur Heilung.
@@ -896,20 +896,20 @@ Les hauts et les bas peuvent ressembler à de la passion. En réalité, cette in
 ## Des exemples concrets
 
 ### Les messages
-**Jour 1 :** Des dizaines de messages, tous plus tendres les uns que les autres.
+**Jour 1 :** des dizaines de messages, tous plus tendres les uns que les autres.
 
-**Jour 2 :** Plus rien du tout, alors que l’autre était en ligne.
+**Jour 2 :** plus rien du tout, alors que l’autre était en ligne.
 
-**Jour 3 :** Une réponse courte et froide à ta question.
+**Jour 3 :** une réponse courte et froide à ta question.
 
 **Jour 4 :** « Désolé, semaine de fou. Tu me manques trop 😘 »
 
 ### Les week-ends
-**Semaine 1 :** Un week-end parfait en amoureux, plein d’affection.
+**Semaine 1 :** un week-end parfait en amoureux, plein d’affection.
 
-**Semaine 2 :** Des projets annulés à la dernière minute, sans explication.
+**Semaine 2 :** des projets annulés à la dernière minute, sans explication.
 
-**Semaine 3 :** Une visite surprise qui te fait tout oublier.
+**Semaine 3 :** une visite surprise qui te fait tout oublier.
 
 ### Au travail
 - Un ou une responsable qui te félicite un jour et t’ignore le lendemain
@@ -962,7 +962,7 @@ Décide en fonction de ce qui se répète.
 ### 4. Réduire le contact là où c’est possible
 Chaque récompense imprévisible relance la boucle.
 
-Moins de contact laisse à ton esprit une chance de s’apaiser.
+Moins de contact laisse à ton esprit une chance de s’apaiser. Garde les messages au lieu de les effacer (un dossier que tu n’ouvres jamais suffit), et si vous avez des enfants ensemble ou qu’une décision de justice fixe les contacts, demande conseil avant de les réduire.
 
 ### 5. Construire des soutiens stables
 Passe du temps avec des personnes dont la gentillesse ne fait jamais défaut. La constance peut sembler fade au début, et cela fait partie de la guérison.
@@ -992,7 +992,7 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
   content_ja: `# 間欠強化
 
 月曜日：優しく気づかいにあふれ、二人の将来の計画で頭がいっぱい。
-火曜日：冷たくよそよそしい。あなたのメッセージは未読のまま。
+火曜日：冷たくよそよそしい。メッセージは未読のまま。
 水曜日：友人たちの前で、とげのある一言。
 木曜日：花束と謝罪、そして愛情のこもった長い話し合い。
 金曜日：「あなたなしでは生きていけないって、わかってるでしょ」
@@ -1030,8 +1030,8 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
 - 自分が何か悪いことをしたに違いないという感覚
 
 ### サイン
-- あなたが距離を置いた直後に、温かさが戻ってくる
-- あなたが安心した直後に、冷たさがやってくる
+- 距離を置いた直後に、温かさが戻ってくる
+- 安心した直後に、冷たさがやってくる
 - よい日々が長く続くことは決して許されない
 
 ### 罠
@@ -1064,7 +1064,7 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
 
 **2日目**：オンラインになっているのに、まったく音沙汰がない。
 
-**3日目**：あなたの質問に、短く冷たい返事が来る。
+**3日目**：質問に、短く冷たい返事が来る。
 
 **4日目**：「ごめん、めちゃくちゃ忙しい週だった。すごく会いたい😘」
 
@@ -1087,14 +1087,14 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
 | 温かさがふだんの状態 | 温かさはまれで、予測できない |
 | 対立は話し合って解決する | 対立は沈黙か「ごほうび」で終わる |
 | 落ち着いて安心していられる | 不安で、いつも気を張っている |
-| 優しさはあなたのふるまい次第で変わらない | 優しさは何度でも稼ぎ直さなければならない |
+| 優しさは、こちらのふるまい次第で変わったりしない | 優しさは何度でも稼ぎ直さなければならない |
 | つらい日は例外 | よい日が例外 |
 
 ## 警告のサイン
 
 ### 関係の中に表れるサイン
-- 相手の機嫌で、あなたの一日の気分が決まる
-- 愛情が見えるのは、主にあなたが離れようとしたとき
+- 相手の機嫌で、一日の気分が決まる
+- 愛情が見えるのは、主に離れようとしたとき
 - 謝ったあとも、同じことが繰り返される
 - 明日どう扱われるのか、予測がつかない
 - 楽しい時間が、ふつうの日常ではなくごほうびのように感じられる
@@ -1126,7 +1126,7 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
 ### 4. できるところから接触を減らす
 予測できない報酬が来るたびに、ループはまた最初から始まる。
 
-接触を減らせば、心が落ち着きを取り戻すチャンスが生まれる。
+接触を減らせば、心が落ち着きを取り戻すチャンスが生まれる。メッセージは消さずに残しておこう（開かないフォルダーに入れておくだけでいい）。子どもがいる場合や、裁判所の命令で連絡の取り方が決められている場合は、接触を減らす前に専門家に相談してほしい。
 
 ### 5. 安定した支えを育てる
 いつも変わらず優しくしてくれる人たちと時間を過ごそう。安定していることは最初は物足りなく感じるかもしれない。それも回復の一部だ。
@@ -1292,7 +1292,7 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
 ### 4. تقليل التواصل قدر الإمكان
 كل مكافأة غير متوقعة تعيد تشغيل الحلقة من جديد.
 
-وكلما قلّ التواصل، أتيحت لذهنك فرصة ليهدأ.
+وكلما قلّ التواصل، أتيحت لذهنك فرصة ليهدأ. ومن المهم الاحتفاظ بالرسائل بدل حذفها (يكفي وضعها في مجلد لا يُفتح)، وطلب المشورة قبل تقليل التواصل إن كان هناك أطفال مشتركون أو أمر قضائي يحدد التواصل.
 
 ### 5. بناء مصادر دعم ثابتة
 من المهم قضاء الوقت مع أشخاص يمكن الاعتماد على لطفهم. قد يبدو الثبات مملاً في البداية، وهذا جزء من التعافي.

@@ -191,25 +191,25 @@ Slowly you stop trusting what you saw and wait for what they will say. That is t
 
 ## The Phrases Gaslighters Use
 
-### Denying reality
+### Denying Reality
 - "That never happened."
 - "I never said that."
 - "You're making things up again."
 - "Nobody else remembers it that way."
 
-### Questioning your memory
+### Questioning Your Memory
 - "You always get things wrong."
 - "I said X, not Y. You must have misheard."
 - "Are you sure? You forget a lot."
 - "You were too upset to remember."
 
-### Dismissing your feelings
+### Dismissing Your Feelings
 - "You're overreacting."
 - "It was only a joke."
 - "Why do you make everything into a drama?"
 - "You're far too sensitive."
 
-### Turning it around
+### Turning It Around
 - "You're the one with the problem."
 - "Look what you made me do."
 - "Everyone thinks you're unstable."
@@ -217,35 +217,35 @@ Slowly you stop trusting what you saw and wait for what they will say. That is t
 
 ## The Four Stages
 
-### Stage 1: Small doubts
+### Stage 1: Small Doubts
 Something feels off, but the explanation sounds reasonable, so you let it go.
 
-### Stage 2: Defending yourself
+### Stage 2: Defending Yourself
 You argue for your version with details and dates. The talks go in circles and leave you drained.
 
-### Stage 3: Giving in
+### Stage 3: Giving In
 To keep the peace, you accept their version and rehearse your words before you speak.
 
-### Stage 4: Losing yourself
+### Stage 4: Losing Yourself
 You no longer trust your judgment and depend on the person who taught you to doubt it.
 
 ## How It Looks in Real Life
 
-### In a relationship
+### In a Relationship
 Your partner promised to come to a friend's birthday. Later they insist they never agreed.
 
 It happens again with another plan. Each time they sound calm, and you sound upset.
 
 Soon you write things down just to be sure your memory still works.
 
-### At work
+### At Work
 A manager gives you an instruction. When the client complains, they deny ever giving it.
 
 Colleagues stay quiet, and you are told you seem stressed lately.
 
 You send a summary after every talk, and your confidence drains away.
 
-### In a family
+### In a Family
 You remember a painful event from childhood. A parent says it never happened.
 
 Relatives repeat the family version, and your memory becomes the problem.
@@ -280,7 +280,7 @@ Even faced with proof, someone who gaslights will often admit nothing. Expect th
 
 ## Protecting Yourself
 
-### Keep a record
+### Keep a Record
 - Write events down soon, with dates.
 - Save messages and emails.
 - Note how you felt, too.
@@ -288,17 +288,17 @@ Even faced with proof, someone who gaslights will often admit nothing. Expect th
 
 **Your notes are not for winning arguments. They lead back to your own memory.**
 
-### Talk to someone outside
+### Talk to Someone Outside
 - Describe events to a friend you trust.
 - Ask whether your reaction seems fair.
 - Consider a counselor who knows about abuse.
 
-### Trust your perception
+### Trust Your Perception
 - Notice your body's unease.
 - Stop debating reality with someone who denies it.
 - Remind yourself that your experience counts.
 
-### Plan your distance
+### Plan Your Distance
 - Limit what you share with them.
 - Keep conversations short and factual.
 - If you are in immediate danger, call your local emergency number; a domestic-abuse helpline in your country can help you plan.
@@ -955,7 +955,7 @@ Chaque fois que tu nommes ce qui s’est passé et que tu te crois, tu reprends 
 
 この言葉は1938年の舞台劇に由来する。夫がガス灯の明かりをわざと暗くしておきながら、それは妻の気のせいだと言い張る物語だ。
 
-仕組みは今も変わらない。あなたの経験は否定され、別の話にすり替えられ、また否定される。それも穏やかな口調で、言い返すのが無意味に思えてくるまで続く。
+仕組みは今も変わらない。経験は否定され、別の話にすり替えられ、また否定される。それも穏やかな口調で、言い返すのが無意味に思えてくるまで続く。
 
 やがて自分の目で見たものを信じなくなり、相手が何と言うかを待つようになる。それこそが狙いだ。
 
@@ -1033,9 +1033,9 @@ Chaque fois que tu nommes ce qui s’est passé et que tu te crois, tu reprends 
 - 何をやってもうまくできない気がする。
 
 **相手に表れるサイン：**
-- あなたがはっきり見たことや聞いたことを否定する。
+- はっきり見たことや聞いたことを否定する。
 - 言うことと、やることが食い違っている。
-- あなたが迷いつづける程度にだけ、ほめてくる。
+- 迷いつづける程度にだけ、ほめてくる。
 - 周りの人もあなたが問題だと思っている、と言う。
 
 ## 言い逃れできなくなったとき
@@ -1044,9 +1044,9 @@ Chaque fois que tu nommes ce qui s’est passé et que tu te crois, tu reprends 
 
 1. **否定**。証拠そのものを頭からはねつける。
 2. **矮小化**。一部だけ認め、残りは大げさだと言う。
-3. **反撃**。あなたがこそこそ探っているとか、被害妄想だとか言って責める。
+3. **反撃**。こそこそ探っているとか、被害妄想だとか言って責める。
 4. **被害者を演じる**。傷ついたふりをして、話の中心を自分に移してしまう。
-5. **話題をそらす**。あなたの昔の失敗を持ち出す。
+5. **話題をそらす**。昔の失敗を持ち出す。
 
 ## 自分を守るために
 

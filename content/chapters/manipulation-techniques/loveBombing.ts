@@ -163,16 +163,16 @@ Once you are attached, the warmth is rationed or withdrawn, and you start workin
 
 ## Why It Works
 
-### It meets a real need
+### It Meets a Real Need
 Everyone wants to be seen and valued. When someone seems to adore you completely, it is natural to open up.
 
-### It moves too fast to question
+### It Moves Too Fast to Question
 Constant messages and plans leave no space to pause, reflect or ask your friends what they think of it all.
 
-### It creates a high
+### It Creates a High
 Intense early romance feels wonderful. That rush becomes tied to one person, and you want more of it.
 
-### It builds a sense of debt
+### It Builds a Sense of Debt
 After so much generosity, saying no or setting a limit feels ungrateful, even unkind.
 
 ## The Cycle
@@ -186,29 +186,29 @@ You rearrange your life around them. Friends and hobbies fade into the backgroun
 ### Phase 3: Devaluation
 Criticism replaces praise. Affection becomes a reward for good behavior and disappears when you disagree.
 
-### Phase 4: The return
+### Phase 4: The Return
 If you pull away, the charm comes back, and the cycle starts again.
 
 ## Red Flags
 
-### In their words
+### In Their Words
 - They call you their soulmate within days.
 - They say no one has ever understood them like you.
 - They talk about marriage or children very early.
 - They criticize every former partner.
 
-### In their pace
+### In Their Pace
 - They message you all day and expect quick replies.
 - They want every free evening with you.
 - They push to move in or commit fast.
 - They get upset when you want time alone.
 
-### In their gifts
+### In Their Gifts
 - The gifts are lavish for such a new relationship.
 - You feel you owe them something in return.
 - Generosity is mentioned later as a reason you should obey.
 
-### In their reaction to "no"
+### In Their Reaction to "No"
 - They sulk, guilt-trip or become cold.
 - They accuse you of not loving them enough.
 - They push until you give in.
@@ -235,19 +235,19 @@ If you pull away, the charm comes back, and the cycle starts again.
 
 ## Protecting Yourself
 
-### Slow things down
+### Slow Things Down
 You are allowed to set the pace. Someone who cares about you will accept it.
 
-### Watch actions over time
+### Watch Actions over Time
 Kind words cost little. Look at how they behave after weeks and months, not days, and when things do not go their way.
 
-### Keep your own life
+### Keep Your Own Life
 Stay close to friends, family and hobbies. They keep you grounded and give honest feedback.
 
-### Say a small "no"
+### Say a Small "No"
 Decline a plan and notice the reaction. Respect is a good sign; sulking or pressure is not.
 
-### Ask yourself
+### Ask Yourself
 Before you commit, answer honestly:
 - Do I feel calm with this person, or only excited?
 - Would I be comfortable saying no to them?
@@ -843,16 +843,16 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 ## 繰り返されるサイクル
 
 ### 第1段階：理想化
-相手の目には、あなたは完璧に映る。あなたの好みや夢に合わせてみせ、二人の未来について語る。
+相手の目には、あなたは完璧に映る。好みや夢に合わせてみせ、二人の未来について語る。
 
 ### 第2段階：愛着
 相手を中心に生活を組み直すようになる。友人や趣味は、いつのまにか脇へ追いやられる。
 
 ### 第3段階：こき下ろし
-称賛のかわりに批判が増えていく。愛情は「いい子」にしていたときのごほうびになり、あなたが反対すると消えてしまう。
+称賛のかわりに批判が増えていく。愛情は「いい子」にしていたときのごほうびになり、反対すると消えてしまう。
 
 ### 第4段階：よりを戻す
-あなたが離れようとすると、あの魅力がまた戻ってきて、サイクルが最初から始まる。
+離れようとすると、あの魅力がまた戻ってきて、サイクルが最初から始まる。
 
 ## 危険なサイン
 
@@ -866,7 +866,7 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 - 一日中メッセージを送ってきて、すぐに返事をするよう求める。
 - 空いている夜はすべて一緒に過ごしたがる。
 - 同棲や真剣な関係を急かす。
-- あなたが一人の時間を欲しがると機嫌を損ねる。
+- 一人の時間を欲しがると機嫌を損ねる。
 
 ### 贈り物に表れるサイン
 - 付き合いはじめたばかりにしては、贈り物が豪華すぎる。
@@ -875,15 +875,15 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 
 ### 「ノー」への反応に表れるサイン
 - すねる、罪悪感を抱かせる、あるいは急に冷たくなる。
-- 「愛情が足りない」とあなたを責める。
-- あなたが折れるまで押しつづける。
+- 「愛情が足りない」と責める。
+- 折れるまで押しつづける。
 
 ## 本当の好意か、ラブボミングか
 
 | 健全な好意 | ラブボミング |
 |---|---|
 | 安定したペースで育っていく | 最初から最高潮でやってくる |
-| あなたの時間や友人を尊重する | あなたの時間をすべて欲しがる |
+| 時間や友人を尊重する | 時間をすべて欲しがる |
 | 「ノー」を落ち着いて受け入れる | 「ノー」に罰を与える |
 | 何か月たっても言葉と行動が一致している | 言葉ばかりが行動より先走る |
 | 穏やかで安心した気持ちにさせる | 目がくらむような、不安な気持ちにさせる |
@@ -892,7 +892,7 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 
 **自己愛の強いパートナー**。称賛を必要としていて、初めのうちの熱烈な崇拝で、称賛を安定して得られる相手を確保しようとする。
 
-**支配したがる人**。親密さを利用して、あなたの選択やお金、時間への影響力を手に入れる。
+**支配したがる人**。親密さを利用して、選択やお金、時間への影響力を手に入れる。
 
 **詐欺師**。多くの場合は離れた場所にいながら、オンラインで急速に恋愛関係を築き、そのあとでお金を求めてくる。すでに送金してしまったなら、警察か国の詐欺被害の通報窓口に届け出てほしい。
 
@@ -907,7 +907,7 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 優しい言葉はいくらでも言える。数日ではなく数週間、数か月たったあとにどうふるまうか、そして思いどおりにいかないときにどうするかを見てほしい。
 
 ### 自分の生活を手放さない
-友人や家族、趣味とのつながりを保っておこう。そうしたつながりがあなたの足を地につけ、率直な意見も聞かせてくれる。
+友人や家族、趣味とのつながりを保っておこう。そうしたつながりが地に足のついた暮らしを支え、率直な意見も聞かせてくれる。
 
 ### 小さな「ノー」を言ってみる
 誘いを一つ断って、相手の反応を見る。尊重してくれるならよいサインだ。すねたり押しつけてきたりするなら、そうではない。
@@ -991,24 +991,24 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 
 ## إشارات التحذير
 
-### في كلامه
+### في الكلام
 - يسمّيك توأم روحه خلال أيام.
 - يقول إن أحداً لم يفهمه يوماً كما فهمته أنت.
 - يتحدث عن الزواج أو الأطفال في وقت مبكر جداً.
 - ينتقد كل من ارتبط بهم سابقاً.
 
-### في إيقاعه
+### في الإيقاع
 - يراسلك طوال اليوم وينتظر ردوداً سريعة.
 - يريد أن يقضي معك كل أمسية فارغة.
 - يضغط للسكن معاً أو للالتزام بسرعة.
 - ينزعج من أي رغبة لديك في قضاء وقت بمفردك.
 
-### في هداياه
+### في الهدايا
 - هدايا باذخة لا تتناسب مع علاقة بهذه الحداثة.
 - إحساس بدَين عليك يجب ردّه.
 - يُذكَر الكرم لاحقاً سبباً يوجب عليك الطاعة.
 
-### في ردة فعله على «لا»
+### في ردة الفعل على «لا»
 - يعبس، أو يشعرك بالذنب، أو يتحول إلى البرود.
 - يتهمك بالتقصير في حبه.
 - يواصل الضغط إلى أن يلين موقفك.

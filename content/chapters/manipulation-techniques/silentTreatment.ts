@@ -188,16 +188,16 @@ And when the silence finally ends, nothing is resolved. Life simply goes on unti
 
 ## Why It Hurts So Much
 
-### Being ignored registers as pain
+### Being Ignored Registers as Pain
 Some brain-imaging studies of social exclusion suggest that being ignored involves some of the same brain systems as physical pain, though researchers still debate how close the overlap is. Your distress is not an overreaction; being shut out hurts.
 
-### Uncertainty keeps you on alert
+### Uncertainty Keeps You on Alert
 You do not know what you did or when it will end. That open question keeps your mind busy day and night.
 
-### You start to blame yourself
+### You Start to Blame Yourself
 With no explanation given, you fill the gap with your own faults. The silence does the accusing for them.
 
-### Love becomes conditional
+### Love Becomes Conditional
 You learn that warmth can vanish at any moment. Closeness starts to feel like something you must earn.
 
 ## How It Works
@@ -219,35 +219,35 @@ Contact returns as if nothing happened. The original issue is never discussed, a
 
 ## The Types
 
-### The punisher
+### The Punisher
 **Goal: to make you pay.**
 The silence follows anything they see as disobedience, and it lasts until you show enough remorse.
 
-### The controller
+### The Controller
 **Goal: to win without arguing.**
 Instead of discussing a decision, they go quiet until you agree to their choice.
 
-### The avoider
+### The Avoider
 **Goal: to escape discomfort.**
 Some people shut down because conflict frightens them. It still hurts, but the aim is not always to harm.
 
-### The martyr
+### The Martyr
 **Goal: to be seen as the wronged one.**
 They sigh and withdraw in a visible way, so that others notice their suffering and you feel guilty.
 
 ## How It Looks in Real Life
 
-### In a relationship
+### In a Relationship
 You spend an evening with friends. When you come home, your partner does not speak to you for three days and acts surprised when you ask why.
 
 **The message: your freedom has a price.**
 
-### In a family
+### In a Family
 A parent stops speaking to an adult child who made a choice they dislike, and the rest of the family is drawn into carrying messages.
 
 **The message: belonging depends on obedience.**
 
-### At work
+### At Work
 A manager greets everyone except you and answers your emails with a long delay, while acting normally with others.
 
 **The message: you are outside the circle.**
@@ -270,7 +270,7 @@ A manager greets everyone except you and answers your emails with a long delay, 
 
 ## How to Respond
 
-### In the moment
+### In the Moment
 **Do:**
 - Stay calm and name what you see
 - Say you are open to talking when they are ready
@@ -284,14 +284,14 @@ A manager greets everyone except you and answers your emails with a long delay, 
 - Giving up a reasonable limit to end the silence
 - Answering with silence of your own
 
-### Later, when things are calm
+### Later, When Things Are Calm
 Bring it up directly but gently. Describe the pattern, not their character.
 - "When you stop speaking to me, I feel shut out."
 - "I would rather hear that you need time."
 - "Let's agree on how we pause and come back."
 - "I want us to solve problems together."
 
-### If it keeps happening
+### If It Keeps Happening
 - Notice how often it happens and how long it lasts
 - Talk it through with a counselor or a trusted friend
 - Decide which limits you will keep no matter what
@@ -945,7 +945,7 @@ Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeut
 
 相手が突然、口をきかなくなる。説明もなく、言い争いもなく、ただ沈黙の壁だけがある。それが何時間も、何日も、ときには何週間も続く。
 
-あなたは自分が言ったことを一言ずつ思い返し、どこで間違えたのかを探す。何が悪かったのかもわからないまま謝ってしまう。
+自分が言ったことを一言ずつ思い返し、どこで間違えたのかを探す。何が悪かったのかもわからないまま謝ってしまう。
 
 そしてようやく沈黙が終わっても、何ひとつ解決してはいない。次の沈黙まで、日常がただ続いていくだけだ。
 
@@ -983,7 +983,7 @@ Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeut
 ## どのように働くのか
 
 **ステップ1：きっかけ**
-あなたが反対したり、線を引いたりする。あるいは、口に出されてもいない期待に応えられなかった、ただそれだけのこともある。
+反対したり、線を引いたりする。あるいは、口に出されてもいない期待に応えられなかった、ただそれだけのこともある。
 
 **ステップ2：引きこもる**
 相手が黙り込む。メッセージには返事がなく、家ではまるであなたがいないかのように視線をそらす。
@@ -1001,11 +1001,11 @@ Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeut
 
 ### 罰する人
 **目的：あなたに償わせること。**
-相手が「反抗」とみなすことがあるたびに沈黙が始まり、あなたが十分に反省の色を見せるまで続く。
+相手が「反抗」とみなすことがあるたびに沈黙が始まり、十分に反省の色を見せるまで続く。
 
 ### 支配する人
 **目的：言い争わずに勝つこと。**
-物事を話し合って決めるかわりに、あなたが自分の選択に同意するまで黙り込む。
+物事を話し合って決めるかわりに、自分の選択にこちらが同意するまで黙り込む。
 
 ### 避ける人
 **目的：居心地の悪さから逃れること。**
@@ -1013,7 +1013,7 @@ Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeut
 
 ### 悲劇の主人公
 **目的：自分こそ傷つけられた側だと見てもらうこと。**
-これ見よがしにため息をつき、引きこもる。周りに自分の苦しみを気づかせ、あなたに罪悪感を抱かせるためだ。
+これ見よがしにため息をつき、引きこもる。周りに自分の苦しみを気づかせ、罪悪感を抱かせるためだ。
 
 ## 実際にはこう現れる
 

@@ -180,7 +180,7 @@ With a third point in the picture, you stop talking about the problem and start 
 
 ## The Types
 
-### Comparison with others
+### Comparison with Others
 You are measured against an ex, a friend or a colleague, and you always come out second.
 
 **Phrases:**
@@ -190,7 +190,7 @@ You are measured against an ex, a friend or a colleague, and you always come out
 
 **Goal:** to make you try harder and question your worth.
 
-### Provoking jealousy
+### Provoking Jealousy
 Attention is shown to someone else just enough to make you nervous.
 
 **Phrases:**
@@ -200,7 +200,7 @@ Attention is shown to someone else just enough to make you nervous.
 
 **Goal:** to keep you anxious and eager to please.
 
-### The invisible allies
+### The Invisible Allies
 Unnamed people supposedly share their opinion of you.
 
 **Phrases:**
@@ -210,7 +210,7 @@ Unnamed people supposedly share their opinion of you.
 
 **Goal:** to make you feel outnumbered and alone.
 
-### The family favorite
+### The Family Favorite
 One child, sibling or relative is praised while another is criticized.
 
 **Phrases:**
@@ -219,7 +219,7 @@ One child, sibling or relative is praised while another is criticized.
 
 **Goal:** to keep family members competing instead of standing together.
 
-### The messenger
+### The Messenger
 Instead of speaking to you directly, they pass messages through someone else.
 
 **Example:** A colleague tells you that your manager is unhappy with your work, but the manager never says a word to you.
@@ -238,17 +238,17 @@ Instead of speaking to you directly, they pass messages through someone else.
 
 ## Where It Happens
 
-### In relationships
+### In Relationships
 - Flirting with others in front of you
 - Keeping an ex close and praising them
 - Sharing your private issues with a new "confidant"
 
-### In families
+### In Families
 - A golden child and a scapegoat
 - A parent who complains to a child about the other parent
 - Relatives who only talk about each other, never to each other
 
-### At work
+### At Work
 - A manager who plays team members against each other
 - Praise for one person used to shame another
 - Gossip passed along as "concern"
@@ -272,22 +272,22 @@ Instead of speaking to you directly, they pass messages through someone else.
 
 ## How to Respond
 
-### 1. Name the pattern
+### 1. Name the Pattern
 Notice when a third person is brought in to win an argument. Naming it quietly to yourself already weakens it.
 
-### 2. Refuse to compete
+### 2. Refuse to Compete
 You do not have to prove that you are better than anyone. Step out of the contest.
 
-### 3. Go to the source
+### 3. Go to the Source
 Speak directly with the person who is supposedly unhappy.
 - Ask calmly what they actually think
 - Share only facts, not rumors
 - Keep the conversation short and respectful
 
-### 4. Bring the topic back
+### 4. Bring the Topic Back
 Say: "I'd like to talk about us, not about them." Repeat it when needed.
 
-### 5. Protect your support
+### 5. Protect Your Support
 Stay close to people who know you well.
 - Talk to friends outside the triangle
 - Keep a note of what was said
@@ -818,7 +818,7 @@ Un enfant, un frère, une sœur ou un proche est porté aux nues pendant qu’un
 ### L’intermédiaire
 Au lieu de te parler directement, l’autre fait passer ses messages par quelqu’un d’autre.
 
-**Exemple :** Une collègue t’apprend que ton chef n’est pas content de ton travail, mais lui ne t’en dit jamais un mot.
+**Exemple :** une collègue t’apprend que ton chef n’est pas content de ton travail, mais lui ne t’en dit jamais un mot.
 
 **Objectif :** fuir ses responsabilités tout en continuant à faire pression sur toi.
 
@@ -905,7 +905,7 @@ Une relation saine laisse de la place aux autres, mais personne n’y sert d’a
 「姉でさえ、あなたが理不尽だって言ってるよ」
 「あの人は本当にわかってくれるんだよね」
 
-あなたが招いたわけでもない第三者が、いつのまにか会話に入り込んでいる。
+招いたわけでもない第三者が、いつのまにか会話に入り込んでいる。
 
 **二人なら話し合える。三人になると、互いに争わされることがある。**
 
@@ -926,24 +926,24 @@ Une relation saine laisse de la place aux autres, mais personne n’y sert d’a
 ## さまざまなタイプ
 
 ### 他人との比較
-元恋人や友人、同僚と比べられ、あなたはいつも二番手にされる。
+元恋人や友人、同僚と比べられ、いつも二番手にされる。
 
 **よく使われる言葉：**
 - 「元恋人はこういうこと、もっとおおらかだったけどね」
 - 「どうしてあの人みたいになれないの？」
 - 「ほかの人なら感謝するところだよ」
 
-**目的**：あなたをもっと頑張らせ、自分の価値を疑わせること。
+**目的**：もっと頑張らせ、自分の価値を疑わせること。
 
 ### 嫉妬をあおる
-あなたが不安になる程度に、ほかの誰かへ関心を向けてみせる。
+不安になる程度に、ほかの誰かへ関心を向けてみせる。
 
 **よく使われる言葉：**
 - 「ただの友だちだよ。なんでそんなに自信がないの？」
 - 「今日、職場の人にほめられたんだ」
 - 「少なくとも、わかってくれる人はいるからね」
 
-**目的**：あなたを不安にさせ、機嫌を取ろうと必死にさせておくこと。
+**目的**：不安にさせ、機嫌を取ろうと必死にさせておくこと。
 
 ### 見えない味方
 名前の出てこない人たちが、あなたについて相手と同じ意見を持っているということにされる。
@@ -965,11 +965,11 @@ Une relation saine laisse de la place aux autres, mais personne n’y sert d’a
 **目的**：家族が団結するのではなく、競い合う状態を保つこと。
 
 ### 伝言役
-あなたに直接話すかわりに、ほかの誰かを通してメッセージを伝える。
+直接話すかわりに、ほかの誰かを通してメッセージを伝える。
 
-**例**：同僚から、上司があなたの仕事に不満を持っていると聞かされる。ところが上司本人は、あなたに一言も言ってこない。
+**例**：同僚から、上司があなたの仕事に不満を持っていると聞かされる。ところが上司本人は一言も言ってこない。
 
-**目的**：責任を負わずに、それでもあなたに圧力をかけること。
+**目的**：責任を負わずに、それでも圧力をかけること。
 
 ## なぜ効いてしまうのか
 
@@ -984,7 +984,7 @@ Une relation saine laisse de la place aux autres, mais personne n’y sert d’a
 ## どこで起きるのか
 
 ### 恋愛関係で
-- あなたの目の前で、ほかの人といちゃつく
+- 目の前で、ほかの人といちゃつく
 - 元恋人と親しくしつづけ、その人をほめる
 - あなたの個人的な悩みを、新しい「相談相手」に打ち明ける
 
@@ -1033,7 +1033,7 @@ Une relation saine laisse de la place aux autres, mais personne n’y sert d’a
 「あの人のことじゃなくて、私たちのことを話したい」と言おう。必要なら何度でも繰り返す。
 
 ### 5. 支えてくれる人を守る
-あなたをよく知る人たちとのつながりを保とう。
+自分をよく知る人たちとのつながりを保とう。
 - 三角形の外にいる友人に話す
 - 言われたことを記録しておく
 - パターンが続くならカウンセラーに相談する。怖いと感じるなら住んでいる国のDV相談窓口に連絡し、差し迫った危険があるときは地域の緊急通報番号に電話する

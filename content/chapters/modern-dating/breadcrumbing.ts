@@ -50,7 +50,7 @@ export const breadcrumbing: ChapterRecord = {
 
 이 말은 2010년대 중반 연애 은어에서 나왔고, 연구자들은 최근에야 이를 들여다보기 시작했다.
 
-초기 연구 가운데 하나는 2020년 라울 나바로(Raúl Navarro)가 이끈 스페인 심리학자들이 발표했다. 성인들에게 지난 1년 동안 겪은 브레드크럼빙과 고스팅을 물었는데, 온라인에서 시작된 만남과 오프라인 만남을 모두 포함했다.
+초기 자료 가운데 하나는 라울 나바로(Raúl Navarro)가 이끈 스페인 심리학자들이 18~40세 성인 626명을 조사해 2020년 두 편의 논문으로 발표한 것이다. 지난 1년 동안 겪은 브레드크럼빙과 고스팅을 물었는데, 온라인에서 시작된 만남과 오프라인 만남을 모두 포함했다.
 
 그 표본에서 브레드크럼빙은 드문 일이 아니었다. 기분과도 관련이 있었다. 브레드크럼빙을 겪은 사람들은 삶의 만족도가 낮고 외로움과 무력감을 더 많이 보고했다.
 
@@ -157,7 +157,7 @@ A slow but genuine person, by contrast, moves forward, even if it takes a while.
 
 The word comes from dating slang of the mid-2010s, and researchers have only recently begun to study it.
 
-One of the first studies, published in 2020 by psychologists in Spain led by Raúl Navarro, surveyed adults about breadcrumbing and ghosting. It asked about experiences in the past year, in dating that began online and offline.
+Among the first data are those of a team of psychologists in Spain led by Raúl Navarro, who surveyed 626 adults aged 18 to 40 and reported the results in two papers in 2020. They asked about breadcrumbing and ghosting in the past year, in dating that began online and offline.
 
 Breadcrumbing turned out to be a common experience in that sample, not a rare one. It was also tied to how people felt: those who had been breadcrumbed reported less satisfaction with life and more loneliness and helplessness.
 
@@ -265,7 +265,7 @@ Já alguém lento, mas sincero, avança, mesmo que leve tempo. Responde às suas
 
 A palavra vem da gíria dos aplicativos de namoro de meados da década de 2010, e os pesquisadores só começaram a estudá-la recentemente.
 
-Um dos primeiros estudos, publicado em 2020 por psicólogos espanhóis liderados por Raúl Navarro, pesquisou adultos sobre breadcrumbing e ghosting. Perguntou sobre experiências do último ano, em relações que começaram on-line e fora da internet.
+Alguns dos primeiros dados vêm de psicólogos espanhóis liderados por Raúl Navarro, que pesquisaram 626 adultos de 18 a 40 anos e publicaram os resultados em dois artigos em 2020. Perguntaram sobre breadcrumbing e ghosting no último ano, em relações que começaram on-line e fora da internet.
 
 Nessa amostra, o breadcrumbing se mostrou uma experiência comum, não rara. Também estava ligado ao modo como as pessoas se sentiam: quem tinha passado por isso relatou menos satisfação com a vida e mais solidão e desamparo.
 
@@ -373,7 +373,7 @@ En cambio, alguien lento pero sincero avanza, aunque le tome tiempo. Responde tu
 
 La palabra viene de la jerga de las citas en línea de mediados de la década de 2010, y los investigadores apenas empezaron a estudiarla.
 
-Uno de los primeros estudios, publicado en 2020 por psicólogos españoles encabezados por Raúl Navarro, encuestó a adultos sobre breadcrumbing y ghosting. Preguntó por experiencias del último año, en relaciones iniciadas tanto en línea como fuera de internet.
+Algunos de los primeros datos vienen de psicólogos españoles encabezados por Raúl Navarro, que encuestaron a 626 adultos de 18 a 40 años y publicaron los resultados en dos artículos en 2020. Preguntaron por experiencias de breadcrumbing y ghosting del último año, en relaciones iniciadas tanto en línea como fuera de internet.
 
 En esa muestra, el breadcrumbing resultó una experiencia común, no rara. También se relacionaba con cómo se sentía la gente: quienes lo habían vivido reportaron menos satisfacción con la vida y más soledad e indefensión.
 
@@ -473,7 +473,7 @@ Manche Menschen sind schlicht langsam, beschäftigt oder schüchtern. Der Unters
 - Die Nachrichten sind herzlich, führen aber nie zu einer konkreten Zeit oder einem Ort.
 - Du hörst immer wieder dieselben vagen Sätze: „wir sollten mal“, „bald“, „wenn es ruhiger wird“.
 - Schlägst du etwas vor, ist die Antwort freundlich, aber unverbindlich.
-- Die Person taucht genau dann wieder auf, wenn du still geworden bist oder weitergemacht hast.
+- Die Person taucht genau dann wieder auf, wenn du still geworden bist oder innerlich schon abgeschlossen hast.
 
 Wer dagegen langsam, aber ernsthaft ist, kommt voran, auch wenn es dauert. Diese Menschen beantworten deine Fragen, machen Pläne und halten sie ein. Wenn du unsicher bist, schau auf den letzten Monat statt auf die letzte Nachricht.
 
@@ -481,7 +481,7 @@ Wer dagegen langsam, aber ernsthaft ist, kommt voran, auch wenn es dauert. Diese
 
 Das Wort stammt aus dem Dating-Slang der Mitte der 2010er Jahre, und die Forschung hat erst vor Kurzem begonnen, sich damit zu befassen.
 
-Eine der ersten Studien, 2020 von einem psychologischen Team in Spanien unter der Leitung von Raúl Navarro veröffentlicht, befragte Erwachsene zu Breadcrumbing und Ghosting. Es ging um Erfahrungen im vergangenen Jahr, beim Dating, das online oder offline begann.
+Zu den ersten Daten gehören die eines psychologischen Teams in Spanien unter der Leitung von Raúl Navarro, das 626 Erwachsene zwischen 18 und 40 Jahren befragte und die Ergebnisse 2020 in zwei Artikeln veröffentlichte. Es ging um Breadcrumbing und Ghosting im vergangenen Jahr, beim Dating, das online oder offline begann.
 
 Breadcrumbing erwies sich in dieser Stichprobe als häufige Erfahrung, nicht als seltene. Es hing auch damit zusammen, wie es den Menschen ging: Wer Breadcrumbing erlebt hatte, berichtete von geringerer Lebenszufriedenheit und mehr Einsamkeit und Hilflosigkeit.
 
@@ -547,7 +547,7 @@ Der richtige Mensch lässt dich nicht raten.`,
   title_fr: 'Le breadcrumbing',
   content_fr: `# Le breadcrumbing
 
-Il est 23 h 48, et tu es sur le point de t’endormir quand ton téléphone s’allume.
+Il est 23 h 48, et tu es sur le point de t’endormir quand ton téléphone s’allume.
 
 « coucou toi. je pensais à toi »
 
@@ -589,7 +589,7 @@ Une personne lente mais sincère, elle, avance, même si cela prend du temps. El
 
 Le mot vient de l’argot des rencontres du milieu des années 2010, et les chercheurs n’ont commencé à l’étudier que récemment.
 
-L’une des premières études, publiée en 2020 par des psychologues espagnols sous la direction de Raúl Navarro, a interrogé des adultes sur le breadcrumbing et le ghosting. Elle portait sur ce qu’ils avaient vécu au cours de l’année écoulée, dans des relations nées en ligne comme hors ligne.
+Parmi les premières données figurent celles d’une équipe de psychologues espagnols dirigée par Raúl Navarro, qui a interrogé 626 adultes de 18 à 40 ans et publié les résultats dans deux articles en 2020. L’enquête portait sur ce qu’ils avaient vécu au cours de l’année écoulée, dans des relations nées en ligne comme hors ligne.
 
 Dans cet échantillon, le breadcrumbing s’est révélé une expérience courante, et non rare. Il était aussi lié à l’état d’esprit des personnes : celles qui en avaient été la cible se disaient moins satisfaites de leur vie, plus seules et plus démunies.
 
@@ -627,8 +627,8 @@ Rien de tout cela n’est une faiblesse. C’est ainsi que se comporte l’espoi
 
 | Miettes | Intérêt réel |
 |---|---|
-| Un message à 23 h, le silence au matin | Des messages à des heures normales, et des suites |
-| « Faudrait qu’on se voie un de ces jours » | « Tu es libre jeudi à 19 h ? » |
+| Un message à 23 h, le silence au matin | Des messages à des heures normales, et des suites |
+| « Faudrait qu’on se voie un de ces jours » | « Tu es libre jeudi à 19 h ? » |
 | Aime tes publications, esquive tes questions | S’intéresse à ta vie et se souvient de tes réponses |
 | Revient quand tu prends tes distances | Reste constant, que tu lui coures après ou non |
 | Des plans sans cesse repoussés | Des plans qui se concrétisent |
@@ -669,15 +669,15 @@ La bonne personne ne te laissera pas deviner.`,
 
 ## パンくずと、それが人を引っかける理由
 
-パンくず（ブレッドクラム）とは、送る側にはほとんど何の負担もない、小さな関心のしるしのことだ。「いいね」ひとつ、深夜のメッセージ、ストーリーにつけられたハート。
+パンくず（breadcrumb）とは、送る側にはほとんど何の負担もない、小さな関心のしるしのことだ。「いいね」ひとつ、深夜のメッセージ、ストーリーにつけられたハート。
 
 それは、ちょうど気持ちを手放しはじめたころに届く。
 
-それが具体的な予定に変わることは決してない。日にちも、その後の連絡もなく、あなたの一週間や人生について本気で尋ねてくることもない。
+それが具体的な予定に変わることは決してない。日にちも、その後の連絡もなく、一週間の出来事や人生について本気で尋ねてくることもない。
 
 それでも効いてしまう。パンくずが届くたびに、今度こそ本物かもしれないという期待がよみがえるからだ。
 
-送っている本人は、それを作戦だとは思っていないかもしれない。どちらにしても、あなたへの影響は同じだ。
+送っている本人は、それを作戦だとは思っていないかもしれない。どちらにしても、受け取る側への影響は同じだ。
 
 <!-- AD -->
 
@@ -688,16 +688,16 @@ La bonne personne ne te laissera pas deviner.`,
 - 連絡は、しばしば深夜に集中して届き、そのあと何日も途絶える。
 - メッセージは温かいのに、具体的な日時や場所には決してつながらない。
 - 「そのうちね」「近いうちに」「落ち着いたら」といった、同じあいまいな言葉を何度も聞かされる。
-- あなたが予定を提案すると、返事は感じがいいのに、はっきりしない。
-- あなたが連絡をやめたり、前に進みはじめたりした直後に、また現れる。
+- 予定を提案すると、返事は感じがいいのに、はっきりしない。
+- 連絡をやめたり、前に進みはじめたりした直後に、また現れる。
 
-それに対して、ゆっくりでも誠実な人は、時間がかかっても前に進んでいく。あなたの質問に答え、予定を立て、それを守る。迷ったら、最後のメッセージではなく、この一か月を振り返ってみよう。
+それに対して、ゆっくりでも誠実な人は、時間がかかっても前に進んでいく。質問に答え、予定を立て、それを守る。迷ったら、最後のメッセージではなく、この一か月を振り返ってみよう。
 
 ## 研究が数えていること
 
 この言葉は2010年代半ばの恋愛スラングに由来し、研究者たちが研究しはじめたのは、ごく最近のことだ。
 
-最初期の研究の一つは、ラウル・ナバロが率いるスペインの心理学者たちが2020年に発表したもので、成人を対象にブレッドクラミングとゴースティングについて調査した。オンラインで始まった交際とオフラインで始まった交際の両方について、過去一年間の経験を尋ねている。
+最初期のデータの一つは、ラウル・ナバロが率いるスペインの心理学者たちによるもので、18〜40歳の成人626人を調査し、2020年に2本の論文で結果を発表した。オンラインで始まった交際とオフラインで始まった交際の両方について、過去一年間のブレッドクラミングとゴースティングの経験を尋ねている。
 
 その調査対象のなかで、ブレッドクラミングはまれな経験ではなく、よくある経験だとわかった。人々の気持ちとも結びついていた。ブレッドクラミングを経験した人は、人生への満足度が低く、孤独感や無力感が強いと答えていた。
 
@@ -713,13 +713,13 @@ La bonne personne ne te laissera pas deviner.`,
 
 ほかにも、ただ注目されるのが好きな人や、よそを探しているあいだ、誰かをキープしておきたい人もいる。
 
-- **注目を求める人。** パンくずは、関係を築く手間をかけずに、手っ取り早く承認をもたらしてくれる。
-- **選択肢を残しておく人。** あなたは予備で、ほかの予定がだめになったときのために、温めておかれている。
-- **避ける人。** あなたのことは好きなのに、距離が縮まると逃げ出してしまう。（この三つのタイプは、この章での便宜的な呼び方で、研究で測定された分類ではない。）
+- **注目を求める人**。パンくずは、関係を築く手間をかけずに、手っ取り早く承認をもたらしてくれる。
+- **選択肢を残しておく人**。あなたは予備で、ほかの予定がだめになったときのために、温めておかれている。
+- **避ける人**。あなたのことは好きなのに、距離が縮まると逃げ出してしまう。（この三つのタイプは、この章での便宜的な呼び方で、研究で測定された分類ではない。）
 
 理由が何であれ、そのパターンは、その人が今あなたに何を差し出しているのかを教えてくれる。**待っていても、パンくずが食事に変わることはない。受け取っているものこそが、相手の差し出しているものなのだ。**
 
-## パンくずがあなたにもたらすもの
+## パンくずがもたらすもの
 
 ブレッドクラミングをされるのは、終わりの見えない保留状態に置かれているように感じられることがある。
 
@@ -737,21 +737,21 @@ La bonne personne ne te laissera pas deviner.`,
 |---|---|
 | 夜11時のメッセージ、朝には沈黙 | ふつうの時間帯のメッセージと、その後の連絡 |
 | 「そのうち遊ぼうよ」 | 「木曜の7時、空いてる？」 |
-| 投稿には「いいね」するのに、質問ははぐらかす | あなたの生活について尋ね、その答えを覚えている |
-| あなたが離れようとすると戻ってくる | あなたが追いかけても追いかけなくても変わらない |
+| 投稿には「いいね」するのに、質問ははぐらかす | 生活について尋ね、その答えを覚えている |
+| 離れようとすると戻ってくる | 追いかけても追いかけなくても変わらない |
 | いつまでもずれていく予定 | 実現する予定 |
 
-## あなたのための五つのステップ
+## 自分のための五つのステップ
 
-**一通のメッセージではなく、パターンに目を向ける。** 何時間ではなく、何週間という単位で振り返ろう。立てられた予定と守られた予定を数え、連絡しているのはどちらなのかに気づこう。
+**一通のメッセージではなく、パターンに目を向ける**。何時間ではなく、何週間という単位で振り返ろう。立てられた予定と守られた予定を数え、連絡しているのはどちらなのかに気づこう。
 
-**具体的なことを求める。** はっきりした質問をすれば、多くのことがわかる。「会いたいな。土曜の午後はどう？」
+**具体的なことを求める**。はっきりした質問をすれば、多くのことがわかる。「会いたいな。土曜の午後はどう？」
 
-**受け取ったものに見合う反応をする。** 真夜中のパンくずに、長い文章で答える必要はない。次の日に短く返せば十分だし、返さなくてもいい。
+**受け取ったものに見合う反応をする**。真夜中のパンくずに、長い文章で答える必要はない。次の日に短く返せば十分だし、返さなくてもいい。
 
-**自分が何を望んでいるかを決め、一度だけそれを伝える。** 「私は安定した関係を探しているの。あなたがそうじゃないなら、それでもいい。でも、私は一歩引くね」
+**自分が何を望んでいるかを決め、一度だけそれを伝える**。「私は安定した関係を探しているの。あなたがそうじゃないなら、それでもいい。でも、私は一歩引くね」
 
-**何も変わらなければ、一歩引く。** 役に立つならミュートやブロックをしよう。やりとりは削除せずにアーカイブしておくこともできる。そして、ちゃんと現れてくれる人たちのために時間を使おう。
+**何も変わらなければ、一歩引く**。役に立つならミュートやブロックをしよう。やりとりは削除せずにアーカイブしておくこともできる。そして、ちゃんと現れてくれる人たちのために時間を使おう。
 
 ---
 
@@ -807,7 +807,7 @@ La bonne personne ne te laissera pas deviner.`,
 
 تأتي الكلمة من لغة المواعدة العامية في منتصف العقد الثاني من القرن الحادي والعشرين، ولم يبدأ الباحثون بدراستها إلا مؤخراً.
 
-وقد استطلعت واحدة من أولى الدراسات، نشرها عام 2020 علماء نفس في إسبانيا بقيادة راوول نافارو، آراء راشدين حول إلقاء الفتات والاختفاء المفاجئ. وسألت عن تجاربهم في العام السابق، في علاقات بدأت عبر الإنترنت وخارجه.
+ومن أولى البيانات ما جمعه فريق من علماء النفس في إسبانيا بقيادة راوول نافارو، استطلع آراء 626 راشداً تتراوح أعمارهم بين 18 و40 عاماً ونشر النتائج في ورقتين بحثيتين عام 2020. وسأل الفريق عن تجاربهم مع إلقاء الفتات والاختفاء المفاجئ في العام السابق، في علاقات بدأت عبر الإنترنت وخارجه.
 
 وتبيّن أن إلقاء الفتات تجربة شائعة في تلك العينة، لا تجربة نادرة. وارتبط أيضاً بمشاعر الناس: فمن تعرضوا له أفادوا برضا أقل عن الحياة، وبقدر أكبر من الوحدة والعجز.
 

@@ -73,7 +73,7 @@ export const datingAppDeception: ChapterRecord = {
 
 신디 숨터(Sindy Sumter), 로라 판덴보스(Laura Vandenbosch), 루스 리흐텐베르흐(Loes Ligtenberg)의 2017년 네덜란드 청년 연구는 틴더를 쓰는 동기를 사랑, 가벼운 성관계, 소통의 편리함, 자기 가치 확인, 짜릿함, 유행의 여섯 가지로 나누었다.
 
-여섯 가지 가운데 관계를 찾는 것은 사랑 하나뿐이다. 나머지는 대화나 매칭, 한 번의 만남으로도 채울 수 있다. 그래서 같은 앱에서 서로 다른 것을 찾는 두 사람이 만나게 된다.
+그 표본에서는 사랑이 가벼운 성관계보다 더 강한 동기였다. 그래도 여섯 가지 중 상당수는 대화나 매칭, 한 번의 만남으로도 채울 수 있어서, 같은 앱을 쓰는 두 사람이 전혀 다른 것을 원할 수 있다.
 
 키와 나이에는 완전히 정직하면서도, 무엇을 찾는지에는 정직하지 않을 수 있다. 일찍 물어보면 두 사람 모두 시간을 아낄 수 있다.
 
@@ -176,7 +176,7 @@ Deception is not only about facts.
 
 A 2017 study of young adults in the Netherlands, by Sindy Sumter, Laura Vandenbosch and Loes Ligtenberg, sorted the motives for using Tinder into six: love, casual sex, ease of communication, self-worth validation, the thrill of excitement, and trendiness.
 
-Only one of the six, love, is about finding a relationship. The others can be met by chatting, matching or meeting once.
+In that sample, love was a stronger motive than casual sex. Even so, most of the six can be met by chatting, matching or meeting once, so two people on the same app may want quite different things.
 
 Someone can be completely honest about their height and age and still not be honest about what they are looking for. Asking early saves time for both people.
 
@@ -280,7 +280,7 @@ Enganar não tem a ver só com fatos.
 
 Um estudo de 2017 com jovens adultos na Holanda, de Sindy Sumter, Laura Vandenbosch e Loes Ligtenberg, dividiu os motivos para usar o Tinder em seis: amor, sexo casual, facilidade de comunicação, validação da autoestima, emoção da novidade e estar na moda.
 
-Só um dos seis, o amor, tem a ver com encontrar um relacionamento. Os outros podem ser satisfeitos com conversa, um match ou um único encontro. Por isso, no mesmo aplicativo, se encontram pessoas que buscam coisas bem diferentes.
+Nessa amostra, o amor foi um motivo mais forte do que o sexo casual. Ainda assim, a maioria dos seis pode ser satisfeita com conversa, um match ou um único encontro, e por isso duas pessoas no mesmo aplicativo podem buscar coisas bem diferentes.
 
 É possível dizer a verdade sobre altura e idade e, ainda assim, esconder o que se procura. Perguntar cedo poupa tempo para os dois.
 
@@ -384,7 +384,7 @@ Engañar no tiene que ver solo con los datos.
 
 Un estudio de 2017 con adultos jóvenes en los Países Bajos, de Sindy Sumter, Laura Vandenbosch y Loes Ligtenberg, clasificó los motivos para usar Tinder en seis: amor, sexo casual, facilidad para comunicarse, validación de la autoestima, emoción y estar a la moda.
 
-Solo uno de los seis, el amor, tiene que ver con encontrar una relación. Los demás se pueden satisfacer chateando, haciendo match o viéndose una sola vez. Por eso, en la misma app se cruzan personas que buscan cosas muy distintas.
+En esa muestra, el amor fue un motivo más fuerte que el sexo casual. Aun así, la mayoría de los seis se pueden satisfacer chateando, haciendo match o viéndose una sola vez, así que dos personas en la misma app pueden buscar cosas muy distintas.
 
 Se puede decir la verdad sobre la estatura y la edad y aun así callar lo que se busca. Preguntar pronto les ahorra tiempo a los dos.
 
@@ -439,13 +439,13 @@ Ein Datingprofil ist weder Lüge noch Wahrheit. Es ist eine kurze Anzeige, gesch
 
 Von Match.com in den 1990er Jahren bis zu den heutigen Swipe-Apps ist die Aufgabe dieselbe: für Fremde attraktiv wirken und im echten Leben trotzdem wiederzuerkennen sein.
 
-In Interviews, die 2006 erschienen, fanden Nicole Ellison und ihr Team, dass viele Online-Datende ein ideales oder künftiges Ich beschrieben, etwa das Gewicht, das sie erreichen wollten, statt ihres jetzigen.
+In Interviews, die 2006 erschienen, kamen Nicole Ellison und ihr Team zu dem Ergebnis, dass viele Online-Datende ein ideales oder künftiges Ich beschrieben, etwa das Gewicht, das sie erreichen wollten, statt ihres jetzigen.
 
-Wie weit also weichen Profile von den Fakten ab? Die Forschung hat versucht, es zu messen.
+Wie weit also weichen Profile von den Fakten ab? Die Forschung hat nachgemessen.
 
 <!-- AD -->
 
-## Was eine Studie mit Maßband fand
+## Was eine Studie mit Maßband ergab
 
 In einer 2008 veröffentlichten Studie gewannen Catalina Toma, Jeffrey Hancock und Nicole Ellison 80 Online-Datende in New York, maßen Größe und Gewicht und prüften das Alter anhand des Führerscheins. Dann verglichen sie die Werte mit den Profilen.
 
@@ -456,7 +456,7 @@ Die Ergebnisse in vier Punkten:
 - Die Größe wurde meist aufgerundet, um kleine Beträge.
 - Beim Alter wurde am seltensten geflunkert.
 
-Die Teilnehmenden bewerteten auch, wie genau ihre eigenen Profile waren. Insgesamt hielten sie sie für recht genau und die Fotos für den ungenauesten Teil. Sie wussten also, wo sie übertrieben hatten.
+Die Teilnehmenden bewerteten auch die Genauigkeit ihrer eigenen Profile: insgesamt recht genau, die Fotos am ungenauesten. Sie wussten also, wo sie übertrieben hatten.
 
 **Die Lügen waren häufig, aber klein: geschönte Wahrheiten, keine erfundenen Menschen.**
 
@@ -466,7 +466,7 @@ Toma und Hancock argumentierten später, dass Datende einen Balanceakt vollführ
 
 Ellison, Hancock und Toma fassten die Idee 2012 im Titel eines Aufsatzes zusammen: „profile as promise“, das Profil als Versprechen.
 
-Darum überleben kleine Lügen ein erstes Date. Ein paar Zentimeter oder ein paar Kilo lassen sich leicht verzeihen, und viele rechnen damit. Ein erfundener Job, eine verschwiegene Ehe oder ein anderes Gesicht überstünden den ersten Kaffee nicht, also riskieren das Menschen, die ein Treffen planen, selten.
+Darum überleben kleine Lügen ein erstes Date. Ein paar Zentimeter oder ein paar Kilo lassen sich leicht verzeihen, und viele rechnen damit. Ein erfundener Job, eine verschwiegene Ehe oder ein anderes Gesicht überstünden den ersten Kaffee nicht, also riskiert das selten, wer ein Treffen plant.
 
 Daraus folgt eine nützliche Faustregel: **Je größer die Lücke zwischen Profil und Person, desto eher solltest du fragen, was sonst noch geschönt ist.**
 
@@ -480,15 +480,15 @@ Das war keine Eigenheit eines Geschlechts. Männer machten sich eher größer; d
 
 Eine weitere Analyse von Toma und Hancock ergab 2010, dass als weniger attraktiv eingestufte Datende ihre Fotos und körperlichen Beschreibungen eher aufwerteten, als wollten sie den Unterschied ausgleichen.
 
-Die Forschung spricht von Warranting, wenn Angaben an ein überprüfbares Leben geknüpft sind, etwa gemeinsame Bekannte, ein echter Arbeitsplatz oder ein Social-Media-Konto mit jahrelanger Geschichte. Je stärker ein Profil so verankert ist, desto schwerer lässt es sich fälschen. Ein Profil ohne jede Verbindung nach außerhalb der App verdient mehr Vorsicht.
+Die Forschung spricht von Warranting, wenn Angaben an ein überprüfbares Leben geknüpft sind, etwa gemeinsame Bekannte, ein echter Arbeitsplatz oder ein Social-Media-Konto mit jahrelanger Geschichte. Je stärker ein Profil so verankert ist, desto schwerer lässt es sich fälschen. Ein Profil ohne jede Verbindung über die App hinaus verdient mehr Vorsicht.
 
 ## Motive, die nicht zu deinen passen müssen
 
 Täuschung betrifft nicht nur Fakten.
 
-Eine Studie von 2017 mit jungen Erwachsenen in den Niederlanden, von Sindy Sumter, Laura Vandenbosch und Loes Ligtenberg, ordnete die Motive für Tinder in sechs Gruppen: Liebe, unverbindlicher Sex, einfache Kommunikation, Bestätigung des Selbstwerts, der Reiz der Aufregung und Trend.
+Eine Studie von Sindy Sumter, Laura Vandenbosch und Loes Ligtenberg mit jungen Erwachsenen in den Niederlanden ordnete 2017 die Motive für Tinder in sechs Gruppen: Liebe, unverbindlicher Sex, einfache Kommunikation, Bestätigung des Selbstwerts, der Reiz der Aufregung und Trend.
 
-Nur eines der sechs Motive, Liebe, zielt auf eine Beziehung. Die anderen lassen sich durch Chatten, Matchen oder ein einziges Treffen erfüllen.
+In dieser Stichprobe war Liebe ein stärkeres Motiv als unverbindlicher Sex. Trotzdem lassen sich die meisten der sechs durch Chatten, Matchen oder ein einziges Treffen erfüllen, sodass zwei Menschen in derselben App Verschiedenes suchen können.
 
 Jemand kann bei Größe und Alter völlig ehrlich sein und trotzdem nicht ehrlich darüber, was er oder sie sucht. Wer früh fragt, spart beiden Zeit.
 
@@ -507,7 +507,7 @@ Ein paar einfache Gewohnheiten erschweren Täuschung, ohne dass du allen misstra
 
 **Achte auf Verankerung.** Gemeinsame Bekannte, ein echter Nachname oder ein Social-Media-Konto mit jahrelangen gewöhnlichen Beiträgen helfen.
 
-**Triff dich an einem öffentlichen Ort und sag jemandem Bescheid.** Organisier deinen Weg hin und zurück selbst und halte dein Handy geladen.
+**Triff dich an einem öffentlichen Ort und sag jemandem Bescheid.** Reise selbstständig an und ab und halte dein Handy geladen.
 
 **Frag direkt nach den Absichten.** „Was suchst du hier?“ ist eine faire Frage.
 
@@ -527,7 +527,7 @@ Ein Profil ist ein Versprechen, und es ist fair zu prüfen, ob die Person es hä
   title_fr: 'Les mensonges des applis de rencontre',
   content_fr: `# Les mensonges des applis de rencontre
 
-Le profil annonçait « 1,85 m », « 34 ans » et « adore la randonnée », sous une photo prise en montagne.
+Le profil annonçait « 1,85 m », « 34 ans » et « adore la randonnée », sous une photo prise en montagne.
 
 Au café, la personne qui t’accueille fait ta taille, a dix ans de plus que sur la photo, et « adore la randonnée » veut dire une balade par an.
 
@@ -592,7 +592,7 @@ La tromperie ne porte pas seulement sur les faits.
 
 Une étude de 2017 menée auprès de jeunes adultes aux Pays-Bas, par Sindy Sumter, Laura Vandenbosch et Loes Ligtenberg, a classé les raisons d’utiliser Tinder en six catégories : l’amour, le sexe sans lendemain, la facilité de communication, le besoin d’être rassuré sur sa valeur, le frisson de l’excitation et l’effet de mode.
 
-Une seule des six, l’amour, concerne la recherche d’une relation. Les autres peuvent être satisfaites en discutant, en matchant ou en se voyant une seule fois.
+Dans cet échantillon, l’amour était un motif plus fort que le sexe sans lendemain. Reste que la plupart des six peuvent être satisfaites en discutant, en obtenant un match ou en se voyant une seule fois, si bien que deux personnes sur la même appli peuvent chercher des choses très différentes.
 
 Quelqu’un peut être parfaitement honnête sur sa taille et son âge sans l’être sur ce qu’il cherche. Poser la question tôt fait gagner du temps aux deux.
 
@@ -696,7 +696,7 @@ Un profil est une promesse, et il est normal de vérifier si la personne la tien
 
 シンディ・スムター、ローラ・ヴァンデンボッシュ、ルース・リフテンベルフによる、オランダの若い成人を対象にした2017年の研究は、Tinderを使う動機を六つに分類した。恋愛、気軽な性的関係、コミュニケーションのしやすさ、自己価値の確認、刺激のスリル、そして流行だ。
 
-六つのうち、関係を見つけることに関わっているのは、恋愛の一つだけだ。ほかの動機は、チャットをしたり、マッチしたり、一度会ったりするだけで満たされてしまう。
+この調査の参加者のあいだでは、恋愛のほうが気軽な性的関係よりも強い動機だった。それでも、六つのうち多くは、チャットをしたり、マッチしたり、一度会ったりするだけで満たされる。同じアプリを使う二人が、まったく違うものを求めていることもあるのだ。
 
 身長や年齢については完全に正直でも、自分が何を探しているのかについては正直でない人もいる。早めに尋ねておけば、お互いの時間の節約になる。
 
@@ -711,15 +711,15 @@ Un profil est une promesse, et il est normal de vérifier si la personne la tien
 
 いくつかの簡単な習慣を持てば、誰も彼もを疑わなくても、嘘をつかれにくくなる。実在しない人物のプロフィールという、まれなケースからも身を守れる。
 
-**会う前に短いビデオ通話をする。** 顔が写真と一致しているか、その人がどんなふうに話し、聞くのかがわかる。
+**会う前に短いビデオ通話をする**。顔が写真と一致しているか、その人がどんなふうに話し、聞くのかがわかる。
 
-**裏づけを探す。** 共通の友人、本当の名字、ごくふつうの投稿が何年分もあるSNSのアカウントは、どれも手がかりになる。
+**裏づけを探す**。共通の友人、本当の名字、ごくふつうの投稿が何年分もあるSNSのアカウントは、どれも手がかりになる。
 
-**人目のある場所で会い、友人に知らせておく。** 行き帰りの手段は自分で手配し、スマートフォンは充電しておこう。
+**人目のある場所で会い、友人に知らせておく**。行き帰りの手段は自分で手配し、スマートフォンは充電しておこう。
 
-**意図についてはっきり尋ねる。** 「ここで、どんな出会いを探しているの？」と聞くのは、まったく正当なことだ。
+**意図についてはっきり尋ねる**。「ここで、どんな出会いを探しているの？」と聞くのは、まったく正当なことだ。
 
-**食い違いを信じる。** 会った人がプロフィールとあまりにも違うなら、その場を離れていい。
+**食い違いを信じる**。会った人がプロフィールとあまりにも違うなら、その場を離れていい。
 
 プロフィールを見栄えよくするのは、一つの話だ。けれど、お金やギフトカード、暗号資産を求めてくる相手や、いつも会えない理由がある相手は、まったく別の話であり、多くのロマンス詐欺はそうやって始まる。やりとりを秘密にしてほしいと頼まれるのも、危険なサインだ。何かを送るのはやめ、メッセージは残しておき、アプリにそのプロフィールを通報して、警察や国の詐欺被害の通報窓口に連絡しよう。危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
@@ -802,7 +802,7 @@ Un profil est une promesse, et il est normal de vérifier si la personne la tien
 
 صنّفت دراسة أُجريت عام 2017 على شباب في هولندا، أجرتها سيندي سومتر ولورا فاندنبوش ولوس ليغتنبرغ، دوافع استخدام تيندر في ستة: الحب، والجنس العابر، وسهولة التواصل، وتأكيد قيمة الذات، ومتعة الإثارة، ومواكبة الموضة.
 
-واحد فقط من الستة، وهو الحب، يتعلق بإيجاد علاقة. أما البقية فيمكن تحقيقها بالدردشة أو بالتوافق أو بلقاء واحد.
+وفي تلك العينة، كان الحب دافعاً أقوى من الجنس العابر. ومع ذلك يمكن تحقيق معظم الدوافع الستة بالدردشة أو بالتوافق أو بلقاء واحد، ولذلك قد يبحث شخصان على التطبيق نفسه عن أمرين مختلفين تماماً.
 
 وقد يكون أحدهم صادقاً تماماً بشأن طوله وعمره، ولا يكون صادقاً بشأن ما يبحث عنه. والسؤال المبكر يوفر الوقت على الطرفين.
 

@@ -44,7 +44,7 @@ export const futureFaking: ChapterRecord = {
 
 그래도 이 생각은 많은 사람이 말하는 경험과 맞아떨어진다. 약속 자체가 안도와 설렘을 준다.
 
-약속된 보상이 계속 오지 않으면, 그 실망은 떠나기보다 다음 약속을 위해 더 애쓰게 만들 수 있다. 작은 실망이 쌓일수록 다음 약속을 믿고 싶은 마음은 더 급해진다.
+약속된 보상이 계속 오지 않으면, 그 실망은 떠나기보다 다음 약속을 위해 더 애쓰게 만들 수 있다. 작은 실망이 쌓일수록 다음 약속을 믿고 싶은 마음이 더 급해진다고 말하는 사람이 많지만, 연인 사이에서 이를 검증한 연구는 아직 없다.
 
 ## 약속하는 사람의 세 유형
 
@@ -151,7 +151,7 @@ Brain research helps explain the pull. Over many years, Wolfram Schultz, Peter D
 
 Still, the idea fits what many people describe: the promise itself brings relief and excitement.
 
-And when a promised reward keeps not arriving, the disappointment can push you to work harder for the next promise instead of walking away. Each small letdown makes the next promise feel more urgent to believe.
+And when a promised reward keeps not arriving, the disappointment can push you to work harder for the next promise instead of walking away. Many people describe each small letdown as making the next promise more urgent to believe, though research has not tested this in couples.
 
 ## Three Kinds of Promiser
 
@@ -259,7 +259,7 @@ A pesquisa sobre o cérebro ajuda a explicar essa atração. Ao longo de muitos 
 
 Ainda assim, a ideia combina com o que muita gente descreve: a própria promessa traz alívio e empolgação.
 
-E quando uma recompensa prometida não chega, a decepção pode levar você a se esforçar mais pela próxima promessa em vez de ir embora. Cada pequena frustração torna mais urgente acreditar na próxima.
+E quando uma recompensa prometida não chega, a decepção pode levar você a se esforçar mais pela próxima promessa em vez de ir embora. Muita gente conta que cada pequena frustração torna mais urgente acreditar na próxima, embora nenhuma pesquisa tenha testado isso em casais.
 
 ## Três tipos de quem promete
 
@@ -367,7 +367,7 @@ La investigación sobre el cerebro ayuda a explicar esa atracción. A lo largo d
 
 Aun así, la idea encaja con lo que mucha gente describe: la promesa en sí trae alivio y entusiasmo.
 
-Y cuando una recompensa prometida no llega, la decepción puede empujarte a esforzarte más por la siguiente promesa en lugar de irte. Cada pequeña decepción vuelve más urgente creer en la próxima.
+Y cuando una recompensa prometida no llega, la decepción puede empujarte a esforzarte más por la siguiente promesa en lugar de irte. Mucha gente cuenta que cada pequeña decepción vuelve más urgente creer en la próxima, aunque ninguna investigación lo ha puesto a prueba en parejas.
 
 ## Tres tipos de quien promete
 
@@ -467,15 +467,15 @@ Der Begriff stammt aus Praxis und Ratgebern zum Narzissmus, nicht aus der Forsch
 
 Ein Versprechen ist nicht leer, nur weil es sich noch nicht erfüllt hat. Es wirkt schon jetzt auf dich.
 
-Menschen genießen Vorfreude. Der Ökonom George Loewenstein zeigte 1987, dass man ein schönes Ereignis manchmal lieber aufschiebt, um das Warten auszukosten. Vorfreude hat also einen Wert für sich.
+Menschen genießen Vorfreude. Der Ökonom George Loewenstein zeigte 1987, dass man ein schönes Ereignis manchmal lieber aufschiebt, um das Warten auszukosten. Vorfreude hat also eigenen Wert.
 
-Sich eine Reise oder ein gemeinsames Zuhause nur vorzustellen, fühlt sich fast so gut an wie das Echte, manchmal besser, denn die Vorstellung kennt weder Streit noch Rechnungen.
+Sich eine Reise oder ein gemeinsames Zuhause vorzustellen, fühlt sich fast so gut an wie das Echte, manchmal besser: Die Vorstellung kennt weder Streit noch Rechnungen.
 
-Die Hirnforschung erklärt den Sog zum Teil. Über viele Jahre beschrieben Wolfram Schultz, Peter Dayan und Read Montague, 1997 in einem wegweisenden Aufsatz, wie Dopaminneuronen auf Signale reagieren, die Belohnung ankündigen, und auf die Lücke zwischen Erwartetem und Eingetretenem. In ihren Versuchen konnte ein verlässliches Signal die Reaktion bald allein auslösen. Diese Forschung beruht vor allem auf Tierversuchen und simplen Laboraufgaben, nicht auf Paaren; sie legt also einen Mechanismus nahe, ohne ihn für die Liebe zu beweisen.
+Die Hirnforschung erklärt den Sog zum Teil. Über viele Jahre beschrieben Wolfram Schultz, Peter Dayan und Read Montague, 1997 in einem wegweisenden Aufsatz, wie Dopaminneuronen auf Signale reagieren, die Belohnung ankündigen, und auf die Lücke zwischen Erwartetem und Eingetretenem. In ihren Versuchen konnte ein verlässliches Signal die Reaktion bald allein auslösen. Diese Forschung beruht vor allem auf Tierversuchen und simplen Laboraufgaben, nicht auf Paaren: Sie legt einen Mechanismus nahe, beweist ihn aber nicht für die Liebe.
 
-Trotzdem passt das zu vielen Schilderungen: Schon das Versprechen bringt Erleichterung und Aufregung.
+Doch das passt zu vielen Schilderungen: Schon das Versprechen bringt Erleichterung und Aufregung.
 
-Bleibt eine versprochene Belohnung immer wieder aus, kann dich die Enttäuschung antreiben, dich fürs nächste Versprechen mehr anzustrengen, statt zu gehen. Jede kleine Enttäuschung macht es drängender, dem nächsten zu glauben.
+Bleibt eine versprochene Belohnung immer wieder aus, kann dich die Enttäuschung antreiben, dich fürs nächste Versprechen mehr anzustrengen, statt zu gehen. Jede kleine Enttäuschung, so erleben es viele, macht es drängender, dem nächsten zu glauben; erforscht ist das bei Paaren nicht.
 
 ## Drei Arten zu versprechen
 
@@ -487,7 +487,7 @@ Nicht alle, die Großes versprechen, manipulieren, und fast alle versprechen mal
 
 **Die Strategen.** Einige wenige nutzen die Zukunft gezielt, um Loyalität, Geld, Sex oder Vergebung zu sichern, ohne die Absicht, Wort zu halten. Die Versprechen sind Werkzeuge, angepasst an das, was dich hält.
 
-Von außen wirken sie ähnlich, und wer verspricht, weiß vielleicht selbst nicht, welcher Typ er ist. **Den Unterschied zeigt, was passiert, wenn ein Versprechen fällig wird.**
+Von außen wirken sie ähnlich, und wer verspricht, weiß es vielleicht selbst nicht. **Den Unterschied zeigt, was passiert, wenn ein Versprechen fällig wird.**
 
 | Echte Zukunftspläne | Future Faking |
 |---|---|
@@ -521,7 +521,7 @@ Kommt ein neues Versprechen, helfen ein paar Fragen, es klar zu sehen.
 
 **5. Könntest du Nein sagen?** Lösen Fragen zum Plan Wut oder Schuldgefühle aus, nimm das wahr.
 
-Nichts davon beweist böse Absicht. Zusammen zeigen die Fragen, ob die Zukunft gebaut oder nur beschrieben wird. Wer Versprechen samt Datum notiert, sieht das Muster leichter.
+Nichts davon beweist böse Absicht. Zusammen zeigen sie, ob die Zukunft gebaut oder nur beschrieben wird. Wer Versprechen samt Datum notiert, sieht das Muster leichter.
 
 ## Fünf Gegenzüge
 
@@ -583,7 +583,7 @@ La recherche sur le cerveau aide à comprendre cette attraction. Au fil des ann�
 
 Reste que l’idée correspond à ce que beaucoup décrivent : la promesse elle-même apporte soulagement et excitation.
 
-Et quand une récompense promise n’arrive toujours pas, la déception peut te pousser à redoubler d’efforts pour la promesse suivante au lieu de partir. Chaque petite désillusion rend la promesse suivante plus urgente à croire.
+Et quand une récompense promise n’arrive toujours pas, la déception peut te pousser à redoubler d’efforts pour la promesse suivante au lieu de partir. Beaucoup racontent que chaque petite désillusion rend la promesse suivante plus urgente à croire, même si aucune recherche ne l’a vérifié dans les couples.
 
 ## Trois sortes de faiseurs de promesses
 
@@ -691,17 +691,17 @@ La prochaine fois, demande à voir la première étape.`,
 
 それでも、この考え方は多くの人が語ることと一致している。約束そのものが、安堵と高揚をもたらすのだ。
 
-そして、約束された報酬がいつまでも届かないとき、その落胆は、立ち去るのではなく、次の約束に向けてもっと頑張るよう駆り立てることがある。小さな失望が重なるたびに、次の約束を信じることがいっそう切実に感じられるようになる。
+そして、約束された報酬がいつまでも届かないとき、その落胆は、立ち去るのではなく、次の約束に向けてもっと頑張るよう駆り立てることがある。小さな失望が重なるたびに、次の約束を信じることがいっそう切実に感じられるようになる、と語る人は多い。ただし、恋人同士でそれを確かめた研究はまだない。
 
 ## 約束する人の三つのタイプ
 
 大きな約束をする人が、みんな相手を操ろうとしているわけではない。たいていの人は、ときには約束しすぎてしまうものだ。三つのパターンを見分けておくと役に立つ。
 
-**楽観的な人。** 自分にできることを、心から過大に見積もってしまう人もいる。心理学者のダニエル・カーネマンとエイモス・トヴェルスキーは1979年にこれを計画錯誤と呼び、ロジャー・ビューラーらは1994年、人は過去の計画が遅れたことを知っていても、自分の計画にかかる時間を少なく見積もることを示した。
+**楽観的な人**。自分にできることを、心から過大に見積もってしまう人もいる。心理学者のダニエル・カーネマンとエイモス・トヴェルスキーは1979年にこれを計画錯誤と呼び、ロジャー・ビューラーらは1994年、人は過去の計画が遅れたことを知っていても、自分の計画にかかる時間を少なく見積もることを示した。
 
-**避ける人。** 居心地の悪い瞬間を終わらせるために約束する人もいる。「来年は一緒に住もう」と言うほうが、「この関係に自信がない」と言うより楽で、その約束が時間を稼いでくれる。避ける人はあとで罪悪感を覚えるかもしれないが、パターンは繰り返される。
+**避ける人**。居心地の悪い瞬間を終わらせるために約束する人もいる。「来年は一緒に住もう」と言うほうが、「この関係に自信がない」と言うより楽で、その約束が時間を稼いでくれる。避ける人はあとで罪悪感を覚えるかもしれないが、パターンは繰り返される。
 
-**戦略的な人。** ごく一部の人は、忠誠心やお金、性的な関係、許しを手に入れるために、果たすつもりもないまま、意図的に未来を使う。約束は道具であり、あなたをそばにとどめておけるものなら何にでも合わせて変えられる。
+**戦略的な人**。ごく一部の人は、忠誠心やお金、性的な関係、許しを手に入れるために、果たすつもりもないまま、意図的に未来を使う。約束は道具であり、あなたをそばにとどめておけるものなら何にでも合わせて変えられる。
 
 外から見ると、この三つは似て見えることがある。約束している本人でさえ、自分がどれなのかわかっていないかもしれない。**見分ける手がかりになるのは、約束の期日が来たときに何が起きるかだ。**
 
@@ -711,13 +711,13 @@ La prochaine fois, demande à voir la première étape.`,
 | 時間とともに細部が埋まっていく | 細部はあいまいなままか、変わりつづける |
 | 途中の小さな約束も守られる | 小さな約束も破られる |
 | 遅れには理由と新しい日付がついてくる | 遅れには、もっと大きな新しい約束がついてくる |
-| あなたが何を望んでいるかを聞かれる | 出来上がった未来を売り込まれる |
+| 何を望んでいるかを聞かれる | 出来上がった未来を売り込まれる |
 
 ## 希望とリセットのサイクル
 
-カップルを支援するカウンセラーは、フューチャー・フェイキングを一つのループとして説明することが多い。約束が希望をふくらませ、約束が行き詰まり、あなたが疑いはじめ、新しい約束が希望をリセットする。ループが一周するたびに、離れるのが難しくなっていく。それまでにあまりにも多くの希望をつぎ込んできたからだ。
+カップルを支援するカウンセラーは、フューチャー・フェイキングを一つのループとして説明することが多い。約束が希望をふくらませ、約束が行き詰まり、疑いが芽生え、新しい約束が希望をリセットする。ループが一周するたびに、離れるのが難しくなっていく。それまでにあまりにも多くの希望をつぎ込んできたからだ。
 
-約束がいちばん大きくなるのは、多くの場合、あなたが離れはじめたちょうどそのときだ。あなたが別れを口にしたその週に、結婚の計画が飛び出してくることもある。
+約束がいちばん大きくなるのは、多くの場合、離れはじめたちょうどそのときだ。別れを口にしたその週に、結婚の計画が飛び出してくることもある。
 
 （これは、このアプリでそれぞれ独立した章のある二つの手口に似ている。初期の関心を一気に浴びせるラブボミングと、別れたあとに相手を引き戻そうとするフーバリングだ。）
 
@@ -727,29 +727,29 @@ La prochaine fois, demande à voir la première étape.`,
 
 新しい約束が届いたら、いくつかの問いが、それをはっきり見る助けになる。
 
-**1. 日付はあるか？** 本当の計画には、大まかでも時期がある。
+**1. 日付はあるか？**本当の計画には、大まかでも時期がある。
 
-**2. 最初の一歩はあるか？** 予約や電話、関わるほかの誰かとの話し合いなど、小さな何かが近いうちに起きるはずだ。
+**2. 最初の一歩はあるか？**予約や電話、関わるほかの誰かとの話し合いなど、小さな何かが近いうちに起きるはずだ。
 
-**3. 前の約束はどうなったか？** 言葉より、これまでの実績のほうが大事だ。
+**3. 前の約束はどうなったか？**言葉より、これまでの実績のほうが大事だ。
 
-**4. 今、あなたに何かを求めていないか？** 何かを頼まれる直前に来る約束には気をつけよう。
+**4. 今、何かを求められていないか？**何かを頼まれる直前に来る約束には気をつけよう。
 
-**5. 「ノー」と言えるか？** 計画に疑問を投げかけると怒りや罪悪感が返ってくるなら、そのことに気づいておこう。
+**5. 「ノー」と言えるか？**計画に疑問を投げかけると怒りや罪悪感が返ってくるなら、そのことに気づいておこう。
 
 どれも悪意の証拠になるわけではない。けれど、合わせて考えれば、未来が築かれているのか、ただ語られているだけなのかが見えてくる。約束を日付とともに書き留めておくと、パターンが見えやすくなる。
 
 ## 五つの対抗策
 
-**今を見て判断する。** 来年の計画ではなく、今週どう扱われているかを見よう。今の優しさと頼もしさこそが、いちばん確かな手がかりだ。
+**今を見て判断する**。来年の計画ではなく、今週どう扱われているかを見よう。今の優しさと頼もしさこそが、いちばん確かな手がかりだ。
 
-**次の小さな一歩を求める。** 予約の入った週末のほうが、夢の家よりも多くを語る。
+**次の小さな一歩を求める**。予約の入った週末のほうが、夢の家よりも多くを語る。
 
-**自分の計画を手放さない。** 日付のない未来のために、仕事や住まい、貯金をあきらめないこと。未来が本当にやってくるなら、あなたの暮らしがそのままでもやってこられるはずだ。
+**自分の計画を手放さない**。日付のない未来のために、仕事や住まい、貯金をあきらめないこと。未来が本当にやってくるなら、今の暮らしがそのままでもやってこられるはずだ。
 
-**落ち着いてパターンに名前をつける。** 「この話をするのは、これで三回目だよね。今回は何が違うの？」
+**落ち着いてパターンに名前をつける**。「この話をするのは、これで三回目だよね。今回は何が違うの？」
 
-**自分なりの期限を決める。** 具体的な何かが起きていなければならない時点を決めて、それを自分のために守ろう。
+**自分なりの期限を決める**。具体的な何かが起きていなければならない時点を決めて、それを自分のために守ろう。
 
 ---
 
@@ -801,7 +801,7 @@ La prochaine fois, demande à voir la première étape.`,
 
 ومع ذلك تتفق الفكرة مع ما يصفه كثيرون: الوعد نفسه يجلب الارتياح والحماس.
 
-وحين لا تأتي المكافأة الموعودة مرة بعد مرة، قد تدفعك خيبة الأمل إلى بذل جهد أكبر من أجل الوعد التالي بدل الرحيل. وكل خيبة صغيرة تجعل تصديق الوعد التالي أكثر إلحاحاً.
+وحين لا تأتي المكافأة الموعودة مرة بعد مرة، قد تدفعك خيبة الأمل إلى بذل جهد أكبر من أجل الوعد التالي بدل الرحيل. ويروي كثيرون أن كل خيبة صغيرة تجعل تصديق الوعد التالي أكثر إلحاحاً، وإن لم تختبر الأبحاث ذلك لدى الأزواج.
 
 ## ثلاثة أنواع ممن يطلقون الوعود
 

@@ -441,7 +441,7 @@ So bleibt alles Deuten an dir hängen.
 
 Ghosting heißt, den Kontakt plötzlich und ohne Erklärung abzubrechen, oft durch bloßes Nichtantworten. Die Kommunikationsforscherin Leah LeFebvre, eine der Ersten, die es untersuchten, beschrieb es 2017 als Beziehungsende per Technik: Rückzug statt Abschied.
 
-Selten ist es nicht. In einer Studie von 2019 fanden die Psychologin Gili Freedman und ihr Team, dass nach eigenen Angaben etwa ein Viertel der Teilnehmenden schon von einem Partner oder einer Partnerin geghostet worden war und etwa ein Fünftel selbst jemanden geghostet hatte.
+Selten ist es nicht. Eine Studie der Psychologin Gili Freedman und ihres Teams von 2019 ergab, dass nach eigenen Angaben etwa ein Viertel der Teilnehmenden schon von einem Partner oder einer Partnerin geghostet worden war und etwa ein Fünftel selbst jemanden geghostet hatte.
 
 Es passiert in kurzen wie in langen Verbindungen. Nach ein paar Nachrichten in einer App rechnen viele damit, manche aber erleben es nach Monaten, was meist weit mehr wehtut. Je länger und enger die Verbindung, desto eher ist eine Erklärung geschuldet und desto mehr schmerzt ihr Fehlen.
 
@@ -451,9 +451,9 @@ Das Wort ist neu. Das Verhalten ist alt, aber Handys und Apps machen es leichter
 
 Ghosting ist eine Form des Ignoriertwerdens, und die erforscht die Sozialpsychologie seit Jahrzehnten.
 
-Kipling Williams und sein Team fanden, dass schon ein kurzer Ausschluss durch Fremde, etwa bei einem simplen Ballspiel im Netz, Zugehörigkeitsgefühl, Kontrollempfinden und Selbstwert senkt.
+Kipling Williams und sein Team zeigten, dass schon ein kurzer Ausschluss durch Fremde, etwa bei einem simplen Ballspiel im Netz, Zugehörigkeitsgefühl, Kontrollempfinden und Selbstwert senkt.
 
-Eine Befragung Erwachsener in Spanien fand 2020 Zusammenhänge zwischen Ghosting-Erfahrungen und geringerem Wohlbefinden. (Sie maß Zusammenhänge zu einem Zeitpunkt und kann nicht zeigen, dass Ghosting den Unterschied verursachte.)
+Eine Befragung Erwachsener in Spanien zeigte 2020 Zusammenhänge zwischen Ghosting-Erfahrungen und geringerem Wohlbefinden. (Sie maß Zusammenhänge zu einem Zeitpunkt und kann nicht zeigen, dass Ghosting den Unterschied verursachte.)
 
 Ein Teil des Schmerzes ist das fehlende Ende. Ohne Grund sucht der Kopf weiter, spielt das letzte Treffen und die letzte Nachricht durch und landet oft bei der eigenen Schuld.
 
@@ -463,7 +463,7 @@ Ghosting ist auch nicht dasselbe wie Schweigen als Strafe: Das eine straft oder 
 
 In LeFebvres Forschung nannten die Befragten mehrere Gründe: Bequemlichkeit, verlorenes Interesse, die Scheu vor einem unangenehmen Gespräch oder das Gefühl, nicht sicher zu sein.
 
-Auch Vorstellungen von Liebe spielen mit. Freedmans Team fand: Wer an Schicksal glaubt, also daran, dass eine Beziehung sein soll oder eben nicht, akzeptierte Ghosting eher als jemand, der meint, Beziehungen wachsen durch Einsatz.
+Auch Vorstellungen von Liebe spielen mit. Freedmans Team zeigte: Wer an Schicksal glaubt, also daran, dass eine Beziehung sein soll oder eben nicht, akzeptierte Ghosting eher als jemand, der meint, Beziehungen wachsen durch Einsatz.
 
 Apps machen es leicht. Existiert eine Verbindung nur auf dem Bildschirm und gibt es immer mehr Profile, fühlt sich Verschwinden an, wie einen Tab zu schließen, und der Mensch dahinter wirkt weniger wirklich.
 
@@ -486,7 +486,7 @@ Befragungen junger Erwachsener legen nahe, dass undefinierte Beziehungen häufig
 
 Eine Situationship ist an sich kein Problem. Zwei Menschen können Offenes genießen und ehrlich dazu stehen. Zum Problem wird sie, wenn eine Seite Klarheit will und die andere der Frage ständig ausweicht.
 
-Manche sehen sich nach dem Rückzug weiter deine Storys an oder liken Posts; Forschende und Autorinnen nennen das Orbiting. Es hält die Tür offen, ohne hindurchzugehen.
+Manche sehen sich nach dem Rückzug weiter deine Storys an oder liken Posts; in Forschung und Ratgebern heißt das Orbiting. Es hält die Tür offen, ohne hindurchzugehen.
 
 | Langsam, aber gegenseitig | Festgefahren |
 |---|---|
@@ -601,11 +601,11 @@ Ce tableau est notre lecture de schémas fréquents, pas un résultat de recherc
 
 ## Que faire maintenant
 
-**Si tu as subi un ghosting :** Tu ne dois pas de réponse au silence, mais tu peux envoyer un message pour toi, puis lâcher prise. Mets la conversation en sourdine si la consulter t’empêche d’avancer. « J’ai remarqué ton silence. Je le prends comme un non, et je te souhaite le meilleur. »
+**Si tu as subi un ghosting :** tu ne dois pas de réponse au silence, mais tu peux envoyer un message pour toi, puis lâcher prise. Mets la conversation en sourdine si la consulter t’empêche d’avancer. « J’ai remarqué ton silence. Je le prends comme un non, et je te souhaite le meilleur. »
 
-**Si tu vis une situationship :** Pose la question une fois, clairement, et écoute la réponse que tu reçois, même floue, car c’est aussi une réponse. « J’aimerais qu’on soit ensemble. Est-ce que c’est ce que tu veux, toi aussi ? »
+**Si tu vis une situationship :** pose la question une fois, clairement, et écoute la réponse que tu reçois, même floue, car c’est aussi une réponse. « J’aimerais qu’on soit ensemble. Est-ce que c’est ce que tu veux, toi aussi ? »
 
-**Si c’est toi qui ghostes :** Sauf si tu ne te sens pas en sécurité, un court message est plus délicat qu’une disparition. « J’ai aimé nos moments ensemble, mais je ne me vois pas aller plus loin. Prends soin de toi. »
+**Si c’est toi qui ghostes :** sauf si tu ne te sens pas en sécurité, un court message est plus délicat qu’une disparition. « J’ai aimé nos moments ensemble, mais je ne me vois pas aller plus loin. Prends soin de toi. »
 
 ---
 
@@ -633,7 +633,7 @@ Tu peux arrêter d’attendre une étiquette que quelqu’un refuse sans cesse.`
 
 ゴースティングは、ひと言もなく関係を終わらせる。ある日その人はそこにいて、次の日にはいなくなっている。
 
-曖昧な関係（シチュエーションシップ）は、きちんと始まることがない。友情以上で恋人未満、そして誰もそれに名前をつけない。
+曖昧な関係（situationship）は、きちんと始まることがない。友情以上で恋人未満、そして誰もそれに名前をつけない。
 
 正反対のように見えるが、欠けているものは同じだ。この関係が何なのかを、誰も口にしないということ。
 
@@ -681,16 +681,16 @@ Tu peux arrêter d’attendre une étiquette que quelqu’un refuse sans cesse.`
 
 その自由さを好む人もいる。一方で、もっと多くを望みながら、次のような理由でそこにとどまっている人もいる。
 
-- **希望。** いい週末を過ごすたびに、もうすぐ名前がつくと約束されているように思える。
-- **失うことへの恐れ。** 尋ねたら終わってしまうかもしれないし、何もないよりは何かあるほうがましに感じられる。
-- **居心地のよさ。** 一からやり直すより、このまま続けるほうが楽だ。
-- **ちぐはぐなサイン。** ある週は温かく、次の週はよそよそしい。そのせいで、尋ねてもいいのかどうかさえわからなくなる。
+- **希望**。いい週末を過ごすたびに、もうすぐ名前がつくと約束されているように思える。
+- **失うことへの恐れ**。尋ねたら終わってしまうかもしれないし、何もないよりは何かあるほうがましに感じられる。
+- **居心地のよさ**。一からやり直すより、このまま続けるほうが楽だ。
+- **ちぐはぐなサイン**。ある週は温かく、次の週はよそよそしい。そのせいで、尋ねてもいいのかどうかさえわからなくなる。
 
 若い成人を対象にした調査からは、はっきりしない関係はよくあるもので、多くの人がそうした関係を経験したことがあるとうかがえる（ただし、こうした調査の多くは小規模で、オンラインで行われ、対象は学生だ）。
 
 曖昧な関係そのものが問題なわけではない。二人が開かれた関係を楽しみ、そのことに正直でいることはできる。問題になるのは、一方がはっきりさせたいと望み、もう一方がその問いを避けつづけるときだ。
 
-身を引いたあとも、あなたのストーリーを見つづけたり、投稿に「いいね」をつけたりする相手もいる。研究者や書き手たちは、これをオービティングと呼んでいる。扉を開けたままにしておきながら、決してくぐろうとはしないのだ。
+身を引いたあとも、ストーリーを見つづけたり、投稿に「いいね」をつけたりする相手もいる。研究者や書き手たちは、これをオービティングと呼んでいる。扉を開けたままにしておきながら、決してくぐろうとはしないのだ。
 
 | ゆっくりでも、お互いが望んでいる | 行き詰まっている |
 |---|---|
@@ -703,11 +703,11 @@ Tu peux arrêter d’attendre une étiquette que quelqu’un refuse sans cesse.`
 
 ## 次にどうするか
 
-**ゴースティングされたなら：** 沈黙に返事をする義務はない。けれど、自分のために一通だけ送って、それから手放してもいい。トークを確かめるのがやめられないなら、通知をオフにしよう。「連絡が途絶えたことには気づいていたよ。それを答えだと受け取っておくね。元気でね」
+**ゴースティングされたなら**：沈黙に返事をする義務はない。けれど、自分のために一通だけ送って、それから手放してもいい。トークを確かめるのがやめられないなら、通知をオフにしよう。「連絡が途絶えたことには気づいていたよ。それを答えだと受け取っておくね。元気でね」
 
-**曖昧な関係にいるなら：** 一度だけ、はっきりと尋ねて、返ってきた答えに耳を傾けよう。あいまいな答えも、それ自体が一つの答えだ。「あなたと付き合いたいと思ってる。あなたも同じ気持ち？」
+**曖昧な関係にいるなら**：一度だけ、はっきりと尋ねて、返ってきた答えに耳を傾けよう。あいまいな答えも、それ自体が一つの答えだ。「あなたと付き合いたいと思ってる。あなたも同じ気持ち？」
 
-**ゴースティングしている側なら：** 身の危険を感じているのでない限り、消えてしまうより、短いメッセージを送るほうが優しい。「一緒に過ごした時間は楽しかった。でも、この先に進む気持ちにはなれないんだ。元気でね」
+**ゴースティングしている側なら**：身の危険を感じているのでない限り、消えてしまうより、短いメッセージを送るほうが優しい。「一緒に過ごした時間は楽しかった。でも、この先に進む気持ちにはなれないんだ。元気でね」
 
 ---
 

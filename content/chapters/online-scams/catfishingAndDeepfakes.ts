@@ -66,12 +66,12 @@ FBI는 가짜를 드러낼 수 있는 흠도 꼽았다. 일그러진 손·발, �
 
 | 예전의 확인 | 지금 통하지 않는 이유 | 더 나은 확인 |
 |---|---|---|
-| "영상 통화도 했어" | 얼굴을 실시간으로 바꿀 수 있다 | 옆으로 돌거나 얼굴 앞에서 손을 흔들어 달라고 하자 |
+| "영상 통화도 했어" | 얼굴을 실시간으로 바꿀 수 있다 | 옆으로 돌거나 손을 흔들 때 화면이 어긋나는지는 여러 단서 중 하나일 뿐, 증거는 아니다 |
 | "사진이 진짜 같아" | 얼굴을 만들어 낼 수 있다 | 사진을 역검색하고, 오래되고 평범한 온라인 기록을 찾자 |
 | "영어가 완벽해" | AI가 유창하게 쓰고 번역한다 | 답이 질문에 맞는지, 각본으로 흐르는지 보자 |
 | "매일 이야기해" | 팀이 교대로 일한다 | 요구·비밀·압박이 있는지 지켜보자 |
 
-가장 든든한 습관은 두 가지다. 관계에 대해 일찍 친구와 이야기하고, 가족과 비상시에 쓸 비밀 단어를 정해 두어 복제된 목소리에 속지 않게 하자. 둘 다 돈이 들지 않고 어떤 도구에도 통한다.
+가장 든든한 습관은 두 가지다. 가족과 비밀 단어를 정해 두어 도움을 청하는 복제된 목소리나 얼굴을 확인할 수 있게 하고, 전화나 메시지로 돈을 요구받으면 끊은 뒤 이미 알고 있는 번호로 다시 걸자. 새로 시작한 관계에 대해 일찍 친구와 이야기하는 것도 도움이 된다. 모두 돈이 들지 않고 어떤 도구에도 통한다.
 
 상대가 얼마나 진짜처럼 보이느냐가 아니라 무엇을 요구하느냐로 판단하자. 돈, 기프트 카드, 가상화폐, 사적인 사진, 비밀을 요구한다면 화면 속 얼굴이 무엇을 하든 그것이 신호다. 진짜 연인이라면 당신이 확인하는 동안 기다려 줄 수 있다.
 
@@ -91,7 +91,7 @@ FBI는 가짜를 드러낼 수 있는 흠도 꼽았다. 일그러진 손·발, �
 
 더 조심스럽게, 다시 사람을 믿을 수 있다.
 
-다음에 완벽한 얼굴이 화면에서 웃는다면, 손을 흔들어 달라고 하자.`,
+다음에 완벽한 얼굴이 화면에서 웃는다면, 믿기 전에 먼저 확인하자.`,
   content_en: `# Catfishing and Deepfake Lovers
 
 For three months, you have ended every evening talking to the same face on your screen.
@@ -152,12 +152,12 @@ A 2023 survey of American adults by the Pew Research Center found that 30% had u
 
 | The old check | Why it fails now | A better check |
 |---|---|---|
-| "We video called" | Faces can be swapped live | Ask them to turn sideways or wave a hand in front of the face |
+| "We video called" | Faces can be swapped live | A glitch when they turn or wave is one clue among several, not proof |
 | "The photos look real" | Faces can be generated | Reverse search the photos, and look for a long, ordinary online history |
 | "They write perfect English" | AI writes and translates fluently | Notice whether answers fit your questions or drift to a script |
 | "We talk every day" | Teams work in shifts | Watch for requests, secrecy and pressure |
 
-Two habits protect you most: talk to a friend about the relationship early, and agree with your family on a secret word for emergencies, so a cloned voice cannot fool them. Both cost nothing and work against any tool.
+Two habits protect you most: agree on a code word with your family, so a cloned voice or face asking for help can be tested, and when anyone asks for money, hang up and call back on a number you already know. Telling a friend early about a new relationship helps too. All of this is free and works against any tool.
 
 Judge a contact by what they ask for, not by how real they look. Requests for money, gift cards, crypto, private images or secrecy are the signal, whatever the face on the screen is doing. A real partner can wait while you check.
 
@@ -177,7 +177,7 @@ Your feelings were real, even if the person was not.
 
 You can trust again, more carefully.
 
-Next time a perfect face smiles on your screen, ask it to wave.`,
+Next time a perfect face smiles on your screen, check before you trust it.`,
   title_pt: 'Catfishing e amores deepfake',
   content_pt: `# Catfishing e amores deepfake
 
@@ -239,12 +239,12 @@ Uma pesquisa de 2023 do Pew Research Center com adultos dos Estados Unidos const
 
 | A verificação antiga | Por que falha agora | Uma verificação melhor |
 |---|---|---|
-| "A gente fez chamada de vídeo" | Rostos podem ser trocados ao vivo | Peça que a pessoa vire de lado ou passe a mão na frente do rosto |
+| "A gente fez chamada de vídeo" | Rostos podem ser trocados ao vivo | Uma falha quando a pessoa vira de lado ou acena é só um indício entre vários, não uma prova |
 | "As fotos parecem reais" | Rostos podem ser gerados | Faça busca reversa das fotos e procure um histórico on-line longo e comum |
 | "Escreve em português perfeito" | A IA escreve e traduz com fluência | Repare se as respostas combinam com suas perguntas ou escorregam para um roteiro |
 | "A gente se fala todo dia" | Equipes trabalham em turnos | Fique de olho em pedidos, segredo e pressão |
 
-Dois hábitos protegem mais: conte cedo a alguém de confiança sobre a relação e combine com a família uma palavra secreta para emergências, para que uma voz clonada não engane ninguém. Os dois não custam nada e funcionam contra qualquer ferramenta.
+Dois hábitos protegem mais: combine com a família uma palavra-código, para poder testar uma voz ou um rosto clonado que peça ajuda, e, quando uma ligação ou mensagem pedir dinheiro, desligue e ligue de volta para um número que você já conhece. Contar cedo a alguém de confiança sobre uma relação nova também ajuda. Nada disso custa dinheiro, e funciona contra qualquer ferramenta.
 
 Julgue um contato pelo que ele pede, não por quão real parece. Pedidos de dinheiro, cartões-presente, criptomoedas, imagens íntimas ou segredo são o sinal, seja lá o que o rosto na tela estiver fazendo. Um par de verdade consegue esperar enquanto você confere.
 
@@ -264,7 +264,7 @@ Seus sentimentos eram reais, mesmo que a pessoa não fosse.
 
 Você pode voltar a confiar, com mais cuidado.
 
-Da próxima vez que um rosto perfeito sorrir na sua tela, peça que ele acene.`,
+Da próxima vez que um rosto perfeito sorrir na sua tela, confira antes de confiar.`,
   title_es: 'Catfishing y amantes deepfake',
   content_es: `# Catfishing y amantes deepfake
 
@@ -326,12 +326,12 @@ Una encuesta de 2023 del Pew Research Center a adultos de Estados Unidos encontr
 
 | La comprobación de antes | Por qué falla ahora | Una comprobación mejor |
 |---|---|---|
-| "Hicimos videollamada" | Las caras se pueden cambiar en vivo | Pide que se ponga de perfil o que pase una mano frente a la cara |
+| "Hicimos videollamada" | Las caras se pueden cambiar en vivo | Un fallo al ponerse de perfil o saludar es solo una pista entre varias, no una prueba |
 | "Las fotos parecen reales" | Las caras se pueden generar | Busca las fotos a la inversa y revisa si hay una historia en línea larga y normal |
 | "Escribe en un español perfecto" | La IA escribe y traduce con fluidez | Fíjate si las respuestas encajan con tus preguntas o se van hacia un guion |
 | "Hablamos todos los días" | Los equipos trabajan por turnos | Presta atención a las peticiones, el secreto y la presión |
 
-Dos hábitos protegen más: cuéntale pronto a alguien de confianza sobre la relación y acuerda con tu familia una palabra secreta para emergencias, para que una voz clonada no engañe a nadie. Ninguno cuesta nada y funcionan contra cualquier herramienta.
+Dos hábitos protegen más: acuerda con tu familia una palabra clave para poner a prueba una voz o una cara clonada que pida ayuda, y si alguien te pide dinero, cuelga y llama tú a un número que ya conoces. Contarle pronto a alguien de confianza sobre una relación nueva también ayuda. Todo esto es gratis y funciona contra cualquier herramienta.
 
 Juzga un contacto por lo que pide, no por lo real que parece. Las peticiones de dinero, tarjetas de regalo, criptomonedas, imágenes íntimas o secreto son la señal, haga lo que haga la cara de la pantalla. Una pareja real puede esperar mientras lo compruebas.
 
@@ -351,7 +351,7 @@ Tus sentimientos eran reales, aunque la persona no lo fuera.
 
 Puedes volver a confiar, con más cuidado.
 
-La próxima vez que una cara perfecta te sonría en la pantalla, pídele que salude con la mano.`,
+La próxima vez que una cara perfecta te sonría en la pantalla, comprueba antes de confiar.`,
   title_de: 'Catfishing und Deepfake-Romanzen',
   content_de: `# Catfishing und Deepfake-Romanzen
 
@@ -413,12 +413,12 @@ Eine Umfrage des Pew Research Center unter Erwachsenen in den USA ergab 2023, da
 
 | Die alte Prüfung | Warum sie heute versagt | Eine bessere Prüfung |
 |---|---|---|
-| „Wir hatten einen Videoanruf“ | Gesichter lassen sich live tauschen | Bitte die Person, sich seitlich zu drehen oder eine Hand vor dem Gesicht zu bewegen |
+| „Wir hatten einen Videoanruf“ | Gesichter lassen sich live tauschen | Ein Ruckeln beim Drehen oder Winken ist nur ein Hinweis unter mehreren, kein Beweis |
 | „Die Fotos wirken echt“ | Gesichter lassen sich erzeugen | Such die Fotos per umgekehrter Bildersuche und achte auf eine lange, gewöhnliche Online-Geschichte |
 | „Die Nachrichten sind fehlerfrei“ | KI schreibt und übersetzt flüssig | Achte darauf, ob die Antworten zu deinen Fragen passen oder zu einem Drehbuch abdriften |
 | „Wir schreiben jeden Tag“ | Teams arbeiten in Schichten | Achte auf Bitten, Geheimhaltung und Druck |
 
-Zwei Gewohnheiten schützen dich am meisten: Sprich früh mit einer Freundin oder einem Freund über die Beziehung, und vereinbare mit deiner Familie ein geheimes Wort für Notfälle, damit eine geklonte Stimme sie nicht täuschen kann. Beides kostet nichts und wirkt gegen jedes Werkzeug.
+Zwei Gewohnheiten schützen dich am meisten: Vereinbare mit deiner Familie ein Codewort, damit sich eine geklonte Stimme oder ein geklontes Gesicht, das um Hilfe bittet, prüfen lässt, und wenn ein Anruf oder eine Nachricht Geld verlangt, leg auf und ruf unter einer Nummer zurück, die du schon kennst. Außerdem hilft es, früh mit einer Freundin oder einem Freund über eine neue Beziehung zu sprechen. Das alles kostet nichts und wirkt gegen jedes Werkzeug.
 
 Beurteile einen Kontakt danach, worum er bittet, nicht danach, wie echt er aussieht. Bitten um Geld, Gutscheinkarten, Krypto, private Bilder oder Geheimhaltung sind das Signal, egal, was das Gesicht auf dem Bildschirm tut. Ein echter Mensch kann warten, während du prüfst.
 
@@ -438,7 +438,7 @@ Deine Gefühle waren echt, auch wenn der Mensch es nicht war.
 
 Du kannst wieder vertrauen, nur vorsichtiger.
 
-Wenn dir das nächste Mal ein perfektes Gesicht vom Bildschirm zulächelt, bitte es zu winken.`,
+Wenn dir das nächste Mal ein perfektes Gesicht vom Bildschirm zulächelt, prüf erst, bevor du vertraust.`,
   title_fr: 'Catfishing et amants deepfake',
   content_fr: `# Catfishing et amants deepfake
 
@@ -488,7 +488,7 @@ Le FBI listait aussi les défauts qui peuvent trahir un faux : des mains ou de
 
 ## Un réseau de deepfakes démantelé en 2024
 
-En octobre 2024, la police de Hong Kong a annoncé l’arrestation de 27 personnes appartenant à un réseau d’arnaques sentimentales qui avait soutiré environ 360 millions de dollars de Hong Kong à ses victimes.
+En octobre 2024, la police de Hong Kong a annoncé l’arrestation de 27 personnes appartenant à un réseau d’arnaques sentimentales qui avait soutiré environ 360 millions de dollars de Hong Kong à ses victimes.
 
 Selon les comptes rendus de presse de la conférence de la police, le groupe utilisait un logiciel d’échange de visages lors d’appels vidéo pour se faire passer pour de jolies femmes, nouait des relations en ligne, puis orientait les victimes vers une fausse plateforme de trading de cryptomonnaies.
 
@@ -500,12 +500,12 @@ Selon une enquête du Pew Research Center menée en 2023 auprès d’adultes am�
 
 | L’ancienne vérification | Pourquoi elle échoue aujourd’hui | Une meilleure vérification |
 |---|---|---|
-| « On s’est parlé en vidéo » | Les visages peuvent être échangés en direct | Demande de tourner la tête de profil ou de passer la main devant le visage |
+| « On s’est parlé en vidéo » | Les visages peuvent être échangés en direct | Une image qui se déforme quand la personne se tourne ou agite la main n’est qu’un indice parmi d’autres, pas une preuve |
 | « Les photos ont l’air vraies » | Les visages peuvent être générés | Fais une recherche d’image inversée, et cherche une longue présence en ligne ordinaire |
 | « La personne écrit sans faute » | L’IA rédige et traduit avec aisance | Vérifie si les réponses collent à tes questions ou dérivent vers un script |
 | « On se parle tous les jours » | Les équipes travaillent par roulement | Guette les demandes, le secret et la pression |
 
-Deux habitudes te protègent le mieux : parler tôt de la relation à un ami, et convenir avec ta famille d’un mot secret pour les urgences, afin qu’une voix clonée ne puisse pas les tromper. Ni l’une ni l’autre ne coûte rien, et toutes deux fonctionnent contre n’importe quel outil.
+Deux habitudes te protègent le mieux : convenir avec ta famille d’un mot secret, pour pouvoir démasquer une voix ou un visage cloné qui appelle à l’aide, et, quand un appel ou un message réclame de l’argent, raccrocher et rappeler un numéro que tu connais déjà. Parler tôt d’une nouvelle relation à une personne de confiance aide aussi. Rien de tout cela ne coûte quoi que ce soit, et cela fonctionne contre n’importe quel outil.
 
 Juge un contact sur ce qu’il demande, pas sur son air authentique. Les demandes d’argent, de cartes cadeaux, de cryptomonnaies, d’images intimes ou de secret sont le signal, quoi que fasse le visage à l’écran. Une personne sincère peut attendre pendant que tu vérifies.
 
@@ -525,7 +525,7 @@ Tes sentiments étaient réels, même si la personne ne l’était pas.
 
 Tu peux refaire confiance, avec plus de prudence.
 
-La prochaine fois qu’un visage parfait te sourit à l’écran, demande-lui de faire un signe de la main.`,
+La prochaine fois qu’un visage parfait te sourit à l’écran, vérifie avant de faire confiance.`,
   title_ja: 'なりすましとディープフェイクの恋人',
   content_ja: `# なりすましとディープフェイクの恋人
 
@@ -533,7 +533,7 @@ La prochaine fois qu’un visage parfait te sourit à l’écran, demande-lui de
 
 その姿はいつも非の打ちどころがなく、冗談を言うたびに、ほんの一瞬遅れて笑顔が返ってくる。
 
-今夜初めて、画面の中の顔があなたにお金を求めてくる。
+今夜初めて、画面の中の顔がお金を求めてくる。
 
 **画面に顔が映っているからといって、その人が実在する証拠には、もうならない。**
 
@@ -553,11 +553,11 @@ La prochaine fois qu’un visage parfait te sourit à l’écran, demande-lui de
 
 すべてのなりすましがお金を狙っているわけではない。大きく二つの種類があると知っておくと役に立つ。
 
-**孤独ななりすまし。** 自分には魅力がない、孤立していると感じて、偽のプロフィールをつくる人もいる。偽の自分なら、好きになってもらえるからだ。キャットフィッシングを研究する人たちによれば、孤独、自分の容姿への不満、別の自分を試してみたいという願いが、こうしたなりすましの挙げる理由に含まれているという。
+**孤独ななりすまし**。自分には魅力がない、孤立していると感じて、偽のプロフィールをつくる人もいる。偽の自分なら、好きになってもらえるからだ。キャットフィッシングを研究する人たちによれば、孤独、自分の容姿への不満、別の自分を試してみたいという願いが、こうしたなりすましの挙げる理由に含まれているという。
 
 彼らは何も求めてこないかもしれない。それでも、真実が明らかになったときの傷は深いことがある。関係は本物に感じられていたのに、その向こうにいた人は最初から隠されていたのだから。
 
-**プロ。** 一方で、身元を偽ることを商売にしている人たちもいる。台本を使い、多くの場合チームで動き、いくつもの会話を同時に進め、そのどれもをお金へと導いていく。たいていは、危機か投資話を通じてだ。
+**プロ**。一方で、身元を偽ることを商売にしている人たちもいる。台本を使い、多くの場合チームで動き、いくつもの会話を同時に進め、そのどれもをお金へと導いていく。たいていは、危機か投資話を通じてだ。
 
 二つの境目は、いつもはっきりしているわけではない。孤独ななりすましがいつのまにか贈り物をねだるようになることもあるし、プロが孤独なふりをすることもある。けれど、新しい技術がいちばん役に立っているのは二つめの種類のほうだ。一人の人間が、説得力のある大勢の人物になりすませるようになるからだ。
 
@@ -587,14 +587,14 @@ FBIは、偽物だと見破る手がかりになる欠陥も挙げている。�
 
 | これまでの確認 | 今それが通用しない理由 | よりよい確認 |
 |---|---|---|
-| 「ビデオ通話したから」 | 顔はライブで入れ替えられる | 横を向いてもらう、顔の前で手を振ってもらう |
+| 「ビデオ通話したから」 | 顔はライブで入れ替えられる | 横を向いたり手を振ったりしたときの乱れは、手がかりの一つにすぎず、証拠にはならない |
 | 「写真が本物っぽいから」 | 顔は生成できる | 写真を逆検索し、ネット上に長く、ごくふつうの履歴があるかを探す |
 | 「言葉づかいが完璧だから」 | AIは流暢に書き、翻訳する | 答えが自分の質問に合っているか、台本のような話にそれていかないかに気づく |
 | 「毎日話しているから」 | チームが交代制で動いている | 頼みごと、秘密、圧力に気をつける |
 
-いちばん身を守ってくれる習慣は二つある。関係について早いうちに友人に話すこと、そして、クローンの声にだまされないように、緊急時の合言葉を家族と決めておくことだ。どちらもお金はかからず、どんな道具にも通用する。
+いちばん身を守ってくれる習慣は二つある。一つは、家族と合言葉を決めておき、助けを求めてくるクローンの声や顔を確かめられるようにすること。もう一つは、電話やメッセージでお金を求められたら、いったん切って、もともと知っている番号にかけ直すことだ。新しい関係について早いうちに友人に話すのも助けになる。どれもお金はかからず、どんな道具にも通用する。
 
-相手がどれだけ本物らしく見えるかではなく、何を求めてくるかで判断しよう。お金、ギフトカード、暗号資産、プライベートな画像、秘密を求められたら、画面の顔が何をしていようと、それがサインだ。本物のパートナーなら、あなたが確かめるあいだ待ってくれる。
+相手がどれだけ本物らしく見えるかではなく、何を求めてくるかで判断しよう。お金、ギフトカード、暗号資産、プライベートな画像、秘密を求められたら、画面の顔が何をしていようと、それがサインだ。本物のパートナーなら、確かめるあいだ待ってくれる。
 
 ## 存在しなかった人を悼む
 
@@ -612,7 +612,7 @@ FBIは、偽物だと見破る手がかりになる欠陥も挙げている。�
 
 もう少し慎重になりながら、また人を信じることはできる。
 
-次に完璧な顔が画面の中で微笑んだら、手を振ってみてと頼んでみよう。`,
+次に完璧な顔が画面の中で微笑んだら、信じる前に確かめよう。`,
   title_id: '',
   content_id: '',
   title_ar: 'انتحال الهويات والعشّاق المزيّفون بالذكاء الاصطناعي',
@@ -676,12 +676,12 @@ FBIは、偽物だと見破る手がかりになる欠陥も挙げている。�
 
 | التحقق القديم | لماذا يفشل الآن | تحقق أفضل |
 |---|---|---|
-| «أجرينا مكالمة فيديو» | يمكن تبديل الوجوه مباشرة | اطلب منه أن يستدير جانباً أو يلوّح بيده أمام وجهه |
+| «أجرينا مكالمة فيديو» | يمكن تبديل الوجوه مباشرة | التشوّه حين يستدير الشخص أو يلوّح بيده دليل واحد بين أدلة كثيرة، لا برهان قاطع |
 | «الصور تبدو حقيقية» | يمكن توليد الوجوه | ابحث عن الصور بحثاً عكسياً، وابحث عن تاريخ طويل وعادي على الإنترنت |
 | «يكتب بلغة سليمة تماماً» | الذكاء الاصطناعي يكتب ويترجم بطلاقة | لاحظ ما إذا كانت الإجابات تناسب أسئلتك أم تنحرف نحو نص جاهز |
 | «نتحدث كل يوم» | الفرق تعمل بنظام المناوبات | انتبه إلى الطلبات والسرية والضغط |
 
-عادتان تحميانك أكثر من غيرهما: تحدّث مع صديق عن العلاقة مبكراً، واتفق مع عائلتك على كلمة سرية لحالات الطوارئ، كي لا يخدعهم صوت مستنسخ. كلتاهما لا تكلّف شيئاً، وتنجحان أمام أي أداة.
+عادتان تحميانك أكثر من غيرهما: اتفق مع عائلتك على كلمة سرية، كي تستطيع اختبار أي صوت أو وجه مستنسخ يطلب المساعدة، وإذا طلبت منك مكالمة أو رسالة مالاً، فأنهِها ثم اتصل برقم تعرفه مسبقاً. ومن المفيد أيضاً أن تتحدث مبكراً مع شخص تثق به عن أي علاقة جديدة. لا يكلّف شيء من ذلك مالاً، وهو ينجح أمام أي أداة.
 
 احكم على من تتواصل معه بما يطلبه، لا بمدى واقعية مظهره. فطلب المال أو بطاقات الهدايا أو العملات المشفرة أو الصور الخاصة أو السرية هو الإشارة، أياً كان ما يفعله الوجه على الشاشة. والشريك الحقيقي يستطيع الانتظار ريثما تتحقق.
 
@@ -701,7 +701,7 @@ FBIは、偽物だと見破る手がかりになる欠陥も挙げている。�
 
 يمكنك أن تثق من جديد، بحذر أكبر.
 
-في المرة القادمة التي يبتسم فيها وجه مثالي على شاشتك، اطلب منه أن يلوّح بيده.`,
+في المرة القادمة التي يبتسم فيها وجه مثالي على شاشتك، تحقّق قبل أن تثق.`,
   title_tr: '',
   content_tr: '',
   title_hi: '',

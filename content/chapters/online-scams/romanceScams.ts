@@ -522,7 +522,7 @@ Au début, rien n’est demandé. L’escroc écoute, retient les détails et s�
 
 <!-- AD -->
 
-La Federal Trade Commission, l’agence américaine de protection des consommateurs, a indiqué que près de 70 000 personnes lui avaient signalé une arnaque sentimentale en 2022, pour des pertes déclarées de 1,3 milliard de dollars. Beaucoup disaient que le contact avait commencé sur les réseaux sociaux.
+La Federal Trade Commission, l’agence américaine de protection des consommateurs, a indiqué que près de 70 000 personnes lui avaient signalé une arnaque sentimentale en 2022, pour des pertes déclarées de 1,3 milliard de dollars. Beaucoup disaient que le contact avait commencé sur les réseaux sociaux.
 
 Très vite, la personne propose de poursuivre la conversation sur WhatsApp, Telegram ou Google Chat, loin de la plateforme du premier contact, où elle pourrait être signalée.
 
@@ -544,7 +544,7 @@ Une version plus récente mêle romance et investissement.
 
 Le FBI parle de fraude à l’investissement en cryptomonnaie ; les criminels eux-mêmes l’appellent pig butchering (l’abattage du cochon), parce que les victimes sont « engraissées » d’attention avant l’« abattage ». Le nouveau ou la nouvelle partenaire présente une plateforme de trading de cryptomonnaies « sans risque » et montre ses propres gains.
 
-Dans son rapport 2024 sur la criminalité sur Internet, l’Internet Crime Complaint Center du FBI a recensé plus de 6,5 milliards de dollars de pertes déclarées liées à la fraude à l’investissement, dont une grande partie impliquait des cryptomonnaies.
+Dans son rapport 2024 sur la criminalité sur Internet, l’Internet Crime Complaint Center du FBI a recensé plus de 6,5 milliards de dollars de pertes déclarées liées à la fraude à l’investissement, dont une grande partie impliquait des cryptomonnaies.
 
 En 2024, l’opération Level Up du FBI a contacté des milliers de personnes visées par ce type d’escroquerie. **La plupart d’entre elles ne savaient pas encore qu’elles se faisaient arnaquer.**
 
@@ -605,7 +605,7 @@ Garde une règle pour l’avenir : **si quelqu’un que tu n’as jamais renco
 
 「こんにちは、ミアさんですか？　先週の会議でお会いした者です」
 
-人違いですよ、と返事をする。相手は謝り、あなたの親切さを褒め、そのままメッセージを送りつづける。やがて、それは毎朝、毎晩になる。
+人違いですよ、と返事をする。相手は謝り、親切さを褒め、そのままメッセージを送りつづける。やがて、それは毎朝、毎晩になる。
 
 四か月後、あなたの貯金は相手に勧められた投資アプリの中にあり、引き出せないままになっている。
 
@@ -617,7 +617,7 @@ Garde une règle pour l’avenir : **si quelqu’un que tu n’as jamais renco
 
 最初のメッセージは、偶然のように見えることが多い。番号の間違い、うっかりしたフォロー、温かい笑顔の見知らぬ人からの友達申請。
 
-最初は何も求められない。詐欺師は話を聞き、細かいことを覚え、あなたの日常の一部になっていく。
+最初は何も求められない。詐欺師は話を聞き、細かいことを覚え、少しずつ毎日の暮らしの一部になっていく。
 
 <!-- AD -->
 
@@ -629,11 +629,11 @@ Garde une règle pour l’avenir : **si quelqu’un que tu n’as jamais renco
 
 心理学者のモニカ・ホイッティは、この手口でだまされた20人に聞き取りを行い、2013年に発表したモデルで、この詐欺を一連の段階として説明した。なかでも目立つのは三つだ。
 
-**プロフィールは完璧だ。** 詐欺師は、魅力的で成功していて、しかも独り身の人物を演じる。海外で働く軍人や医師、エンジニアであることが多く、それが会えない理由の説明にもなっている。
+**プロフィールは完璧だ**。詐欺師は、魅力的で成功していて、しかも独り身の人物を演じる。海外で働く軍人や医師、エンジニアであることが多く、それが会えない理由の説明にもなっている。
 
-**手なずけによって信頼が築かれる。** 何週間も何か月も続く毎日のメッセージ、二人の計画、愛の告白が、その中にいる人にとっては本物に感じられる絆をつくりだす。
+**手なずけによって信頼が築かれる**。何週間も何か月も続く毎日のメッセージ、二人の計画、愛の告白が、その中にいる人にとっては本物に感じられる絆をつくりだす。
 
-**危機が訪れ、お金が求められる。** 急な病気、凍結された口座、税関の手数料などのために突然助けが必要になる。関係の大きさに比べれば、その頼みは小さなものに思える。
+**危機が訪れ、お金が求められる**。急な病気、凍結された口座、税関の手数料などのために突然助けが必要になる。関係の大きさに比べれば、その頼みは小さなものに思える。
 
 ホイッティが話を聞いた人たちは、お金を追い求めていたわけではなかった。追い求めていたのは関係であり、お金を渡すことは、その関係を守ることのように感じられていたのだ。
 
@@ -661,10 +661,10 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 
 | 本物のパートナー | 台本どおりの詐欺師 |
 |---|---|
-| あなたに会うか、会うための現実的な計画を立てる | 会えない理由、ビデオ通話ができない理由がいつもある |
-| あなたにお金を求めない | 危機や投資のためにお金が必要になる |
+| 会うか、会うための現実的な計画を立てる | 会えない理由、ビデオ通話ができない理由がいつもある |
+| お金を求めない | 危機や投資のためにお金が必要になる |
 | 考える時間をくれる | 今日中に動くよう急かす |
-| あなたに友人や家族がいることを喜ぶ | 関係を秘密にしておくよう頼む |
+| 友人や家族がいることを喜ぶ | 関係を秘密にしておくよう頼む |
 
 ## メッセージの向こうにいる人たち
 
@@ -674,19 +674,19 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 
 あなたの「理想のパートナー」は、そうした働き手の一人で、台本に従い、監督者に見張られ、ノルマを果たせなければ罰を受けているのかもしれない。
 
-だからといって、失ったお金が本物でなくなるわけではない。それが意味しているのは、その恋の物語が組織によって書かれ、あなたより前に大勢の人で試され、うまくいかなくなるたびに手直しされてきたということだ。あなたが感じた温かさは、あなたの側では本物だった。台本のほうは、そうではなかった。
+だからといって、失ったお金が本物でなくなるわけではない。それが意味しているのは、その恋の物語が組織によって書かれ、あなたより前に大勢の人で試され、うまくいかなくなるたびに手直しされてきたということだ。感じた温かさは、あなたの側では本物だった。台本のほうは、そうではなかった。
 
 ## 今まさに巻き込まれているなら
 
-**お金を送るのをやめる。** どんな手数料や税金、解除料を払っても、送ったお金は戻ってこない。一つ払えば、また次が来るだけだ。脅されても、泣きつかれても、最後の支払いだと約束されても、やめよう。
+**お金を送るのをやめる**。どんな手数料や税金、解除料を払っても、送ったお金は戻ってこない。一つ払えば、また次が来るだけだ。脅されても、泣きつかれても、最後の支払いだと約束されても、やめよう。
 
-**信頼できる人に一人だけでも話す。** 詐欺師は秘密に頼っている。声に出して話すと、それだけで呪縛が解けることが多い。友人には、内側からは見えにくいものが見える。
+**信頼できる人に一人だけでも話す**。詐欺師は秘密に頼っている。声に出して話すと、それだけで呪縛が解けることが多い。友人には、内側からは見えにくいものが見える。
 
-**写真を確かめる。** 画像の逆検索をすれば、その写真がほかの誰かのものかどうかがわかる。多くの場合、写真を盗まれた実在の人物のものだ。
+**写真を確かめる**。画像の逆検索をすれば、その写真がほかの誰かのものかどうかがわかる。多くの場合、写真を盗まれた実在の人物のものだ。
 
-**有料の回収サービスを信用しない。** 手数料と引き換えにお金を取り戻すと約束する人たちは、偽の弁護士や偽の役人も含めて、同じ詐欺の一味であることが多い。
+**有料の回収サービスを信用しない**。手数料と引き換えにお金を取り戻すと約束する人たちは、偽の弁護士や偽の役人も含めて、同じ詐欺の一味であることが多い。
 
-**届け出る。** まず銀行に電話しよう。アメリカでは、reportfraud.ftc.govとic3.govにも届け出る。それ以外の国では、地元の警察や国の詐欺被害の通報窓口に届け出よう。メッセージや領収書はすべて証拠として残しておくこと。脅されていたり危険を感じたりしたら、地域の緊急通報番号に電話してほしい。
+**届け出る**。まず銀行に電話しよう。アメリカでは、reportfraud.ftc.govとic3.govにも届け出る。それ以外の国では、地元の警察や国の詐欺被害の通報窓口に届け出よう。メッセージや領収書はすべて証拠として残しておくこと。脅されていたり危険を感じたりしたら、地域の緊急通報番号に電話してほしい。
 
 ---
 

@@ -40,7 +40,7 @@ export const sextortion: ChapterRecord = {
 
 ## 공식 수치가 보여 주는 것
 
-FBI는 2021년 10월부터 2023년 3월까지 미성년자 대상 금전 목적 섹스토션 신고를 1만 3천 건 넘게 받았고, 피해자는 최소 1만 2,600명이었으며, 최소 20건의 자살과 관련되었다고 밝혔다.
+FBI 인터넷범죄신고센터(IC3)가 받은 갈취 신고는 2023년 4만 8,223건에서 2024년 8만 6,415건으로 늘었다. 섹스토션도 이 항목에 들어간다. FBI는 또 2021년 10월부터 2023년 3월까지 미성년자 대상 금전 목적 섹스토션 신고를 1만 3천 건 넘게 받았고, 피해자는 최소 1만 2,600명으로 대부분 소년이었으며, 최소 20건의 자살과 관련되었다고 밝혔다.
 
 미국의 국가 아동보호기관인 NCMEC도 최근 몇 년 사이 금전 목적 섹스토션 신고가 급격히 늘었다고 보고했다.
 
@@ -50,7 +50,7 @@ FBI는 2021년 10월부터 2023년 3월까지 미성년자 대상 금전 목적 
 
 돈을 보내고 싶은 충동은 강하다. 돈을 보내면 끝날 것처럼 보이기 때문이다.
 
-쏜이 분석한 신고에서 돈을 보낸다고 협박이 끝나는 경우는 드물었다. 돈을 보낸 피해자 다수가 더 많은 요구를 받았다. 돈을 보내는 것은 압박이 통한다는 신호가 되기 때문이다.
+쏜이 분석한 신고에서는 돈을 보내도 협박이 끝나지 않는 경우가 많았다. 돈을 보낸 피해자 다수가 더 많은 요구를 받았다. 돈을 보내는 것은 압박이 통한다는 신호가 되기 때문이다.
 
 NCMEC는 돈을 보내지 말고 답장을 멈추라고 권하며, 이미 돈을 보냈더라도 도움을 받을 수 있다고 말한다.
 
@@ -87,7 +87,7 @@ NCMEC는 돈을 보내지 말고 답장을 멈추라고 권하며, 이미 돈을
 
 당신은 더 조심했어야 했다고, 다 내 탓이라고 스스로를 탓하고 있을지 모른다.
 
-믿었던 사람에게 사진을 보낸 것은 범죄가 아니고, 속은 것은 도덕적 실패가 아니다. 당신을 협박하는 사람이 범죄를 저지르기로 한 것이고, 책임은 전적으로 그에게 있다. 한 사람에게 준 동의는 결코 협박당하거나 폭로되거나 팔려도 된다는 동의가 아니다.
+속거나 압박을 받아 사진을 보냈다고 해서 잘못이 당신에게 있는 것은 아니며, 속은 것은 도덕적 실패가 아니다. FBI와 NCMEC도 이렇게 표적이 된 사람을 피해자로 본다. 당신을 협박하는 사람이 범죄를 저지르기로 한 것이고, 책임은 전적으로 그 사람에게 있다. 한 사람에게 준 동의는 결코 협박당하거나 폭로되거나 팔려도 된다는 동의가 아니다.
 
 ---
 
@@ -132,7 +132,7 @@ An analysis by the child-safety group Thorn of reports made to the National Cent
 
 ## What the Official Figures Show
 
-The FBI has said that from October 2021 to March 2023 it received more than 13,000 reports of financial sextortion involving minors, with at least 12,600 victims, and that the scheme was linked to at least 20 suicides.
+The FBI's Internet Crime Complaint Center counted 86,415 complaints of extortion, the category that includes sextortion, in 2024, up from 48,223 in 2023. The FBI has also said that from October 2021 to March 2023 it received more than 13,000 reports of financial sextortion involving minors, with at least 12,600 victims, mostly boys, and that the scheme was linked to at least 20 suicides.
 
 The National Center for Missing & Exploited Children, the national child-protection center in the US, has also reported a sharp rise in reports of financial sextortion in recent years.
 
@@ -179,7 +179,7 @@ These tools cannot remove images from every app or from private messages, and th
 
 You may be telling yourself that you should have known better, that it was your own fault.
 
-Sending an image to someone you trusted is not a crime, and being tricked is not a moral failure. The person who threatens you chose to commit a crime, and the responsibility is entirely theirs. Consent given to one person is never consent to be threatened, exposed or sold.
+Being tricked or pressured into sharing an image does not make you the one at fault, and being fooled is not a moral failure. The FBI and the National Center for Missing & Exploited Children treat people targeted this way as victims. The person who threatens you chose to commit a crime, and the responsibility is entirely theirs. Consent given to one person is never consent to be threatened, exposed or sold.
 
 ---
 
@@ -207,7 +207,7 @@ Suas mãos gelam. O coração dispara. Você quer pagar só para aquilo parar.
 
 Sextorsão é chantagem com imagens sexuais: alguém ameaça divulgar fotos ou vídeos íntimos seus a menos que você pague, mande mais imagens ou obedeça. As imagens podem ser reais, editadas, feitas com IA ou nem existir.
 
-Qualquer pessoa pode virar alvo. O FBI alertou que a sextorsão com fins financeiros mira cada vez mais adolescentes e rapazes, em geral pelas redes sociais e por aplicativos de jogos, com criminosos que fingem ter a mesma idade da vítima.
+Qualquer pessoa pode virar alvo. O FBI alertou que a sextorsão com fins financeiros mira cada vez mais meninos adolescentes e rapazes, em geral pelas redes sociais e por aplicativos de jogos, com criminosos que fingem ter a mesma idade da vítima.
 
 <!-- AD -->
 
@@ -225,7 +225,7 @@ Uma análise do grupo de proteção infantil Thorn sobre denúncias feitas ao Na
 
 ## O que os números oficiais mostram
 
-O FBI informou que, de outubro de 2021 a março de 2023, recebeu mais de 13 mil denúncias de sextorsão financeira envolvendo menores, com pelo menos 12.600 vítimas, e que o golpe estava ligado a pelo menos 20 suicídios.
+O Internet Crime Complaint Center, a central de denúncias do FBI, registrou 86.415 denúncias de extorsão, categoria que inclui a sextorsão, em 2024, contra 48.223 em 2023. O FBI também informou que, de outubro de 2021 a março de 2023, recebeu mais de 13 mil denúncias de sextorsão financeira envolvendo menores, com pelo menos 12.600 vítimas, em sua maioria meninos, e que o golpe estava ligado a pelo menos 20 suicídios.
 
 O NCMEC, centro nacional de proteção à infância nos Estados Unidos, também relatou um aumento forte das denúncias de sextorsão financeira nos últimos anos.
 
@@ -272,7 +272,7 @@ Essas ferramentas não conseguem remover imagens de todos os aplicativos nem de 
 
 Talvez você esteja se culpando e pensando que "devia ter percebido".
 
-Mandar uma imagem para alguém em quem você confiava não é crime, e cair num golpe não é uma falha moral. Quem ameaça você escolheu cometer um crime, e a responsabilidade é inteiramente dessa pessoa. Consentir com uma pessoa nunca é consentir com ameaça, exposição ou venda.
+Quando alguém te engana ou pressiona para conseguir uma imagem, a culpa não é sua, e cair num golpe não é uma falha moral. O FBI e o NCMEC tratam quem é alvo desse tipo de golpe como vítima. Quem ameaça você escolheu cometer um crime, e a responsabilidade é inteiramente dessa pessoa. Consentir com uma pessoa nunca é consentir com ameaça, exposição ou venda.
 
 ---
 
@@ -318,7 +318,7 @@ Un análisis del grupo de protección infantil Thorn sobre los reportes hechos a
 
 ## Lo que muestran las cifras oficiales
 
-El FBI informó que, entre octubre de 2021 y marzo de 2023, recibió más de 13 000 reportes de sextorsión económica con menores de edad, con al menos 12 600 víctimas, y que la estafa estuvo ligada a por lo menos 20 suicidios.
+El Internet Crime Complaint Center (IC3), el centro de denuncias del FBI, registró 86 415 denuncias de extorsión, la categoría que incluye la sextorsión, en 2024, frente a 48 223 en 2023. El FBI también informó que, entre octubre de 2021 y marzo de 2023, recibió más de 13 000 reportes de sextorsión económica con menores de edad, con al menos 12 600 víctimas, en su mayoría varones, y que la estafa estuvo ligada a por lo menos 20 suicidios.
 
 El NCMEC, el centro nacional de protección infantil de Estados Unidos, también ha reportado un fuerte aumento de los reportes de sextorsión económica en los últimos años.
 
@@ -365,7 +365,7 @@ Estas herramientas no pueden quitar imágenes de todas las apps ni de los mensaj
 
 Quizá te estés culpando y pensando que deberías haberte dado cuenta.
 
-Enviarle una imagen a alguien en quien confiabas no es un delito, y caer en un engaño no es una falla moral. Quien te amenaza eligió cometer un delito, y la responsabilidad es enteramente suya. Dar tu consentimiento a una persona nunca es consentir amenazas, exposición ni venta.
+Que te engañen o te presionen para compartir una imagen no te convierte en culpable, y caer en un engaño no es una falla moral. El FBI y el NCMEC tratan a quienes son blanco de este chantaje como víctimas. Quien te amenaza eligió cometer un delito, y la responsabilidad es enteramente suya. Dar tu consentimiento a una persona nunca es consentir amenazas, exposición ni venta.
 
 ---
 
@@ -411,9 +411,9 @@ Eine 2024 veröffentlichte Analyse der Kinderschutzorganisation Thorn zu Meldung
 
 ## Was die offiziellen Zahlen zeigen
 
-Nach Angaben des FBI gingen von Oktober 2021 bis März 2023 mehr als 13.000 Meldungen über finanzielle Sextortion mit Minderjährigen ein, mit mindestens 12.600 Opfern, und die Masche wurde mit mindestens 20 Suiziden in Verbindung gebracht.
+Das Internet Crime Complaint Center des FBI zählte 2024 insgesamt 86.415 Beschwerden wegen Erpressung, zu der auch Sextortion gehört, nach 48.223 im Jahr 2023. Zuvor hatte das FBI mitgeteilt, dass von Oktober 2021 bis März 2023 über 13.000 Meldungen zu finanzieller Sextortion an Minderjährigen eingingen, mit mindestens 12.600 Opfern, meist Jungen, und dass die Masche mit mindestens 20 Suiziden in Verbindung stand.
 
-Auch das National Center for Missing & Exploited Children, die nationale Kinderschutzstelle der USA, berichtet von einem starken Anstieg der Meldungen über finanzielle Sextortion in den letzten Jahren.
+Auch das National Center for Missing & Exploited Children, die nationale Kinderschutzstelle der USA, meldet einen starken Anstieg finanzieller Sextortion in den letzten Jahren.
 
 Wenn du dich schämst, denk daran, was diese Zahlen bedeuten: Tausende Menschen wurden genau auf diese Weise ins Visier genommen, und niemand von ihnen hatte das verdient.
 
@@ -458,7 +458,7 @@ Diese Werkzeuge können Bilder nicht aus jeder App oder aus privaten Nachrichten
 
 Vielleicht sagst du dir, dass du es hättest besser wissen müssen, dass es deine eigene Schuld war.
 
-Einem Menschen, dem du vertraut hast, ein Bild zu schicken, ist keine Straftat, und hereingelegt zu werden, ist kein moralisches Versagen. Wer dich bedroht, hat sich für eine Straftat entschieden, und die Verantwortung liegt allein dort. Die Zustimmung, die du einem Menschen gegeben hast, ist nie eine Zustimmung dazu, bedroht, bloßgestellt oder verkauft zu werden.
+Hat dich jemand getäuscht oder unter Druck gesetzt, damit du ein Bild teilst, liegt die Schuld nicht bei dir, und hereingelegt zu werden, ist kein moralisches Versagen. FBI und National Center for Missing & Exploited Children sehen Menschen, die so ins Visier geraten, als Opfer. Wer dich bedroht, hat sich für eine Straftat entschieden, und die Verantwortung liegt allein dort. Die Zustimmung, die du einem Menschen gegeben hast, ist nie eine Zustimmung dazu, bedroht, bloßgestellt oder verkauft zu werden.
 
 ---
 
@@ -472,9 +472,9 @@ Ihr Countdown ist ein Trick; dein Leben geht weiter.`,
   title_fr: 'La sextorsion',
   content_fr: `# La sextorsion
 
-Il est 22 h 47 quand un nouveau message s’affiche sur ton téléphone.
+Il est 22 h 47 quand un nouveau message s’affiche sur ton téléphone.
 
-« J’ai tes photos. Envoie 500 dollars dans les deux heures, sinon tous tes contacts les verront. »
+« J’ai tes photos. Envoie 500 dollars dans les deux heures, sinon tous tes contacts les verront. »
 
 Tes mains se glacent. Ton cœur s’emballe. Tu veux payer rien que pour que ça s’arrête.
 
@@ -486,7 +486,7 @@ Tes mains se glacent. Ton cœur s’emballe. Tu veux payer rien que pour que ça
 
 La sextorsion est un chantage aux images sexuelles : quelqu’un menace de diffuser des photos ou des vidéos intimes de toi si tu ne paies pas, si tu n’en envoies pas d’autres ou si tu n’obéis pas. Les images peuvent être réelles, retouchées, créées par IA, ou ne pas exister du tout.
 
-Tout le monde peut être visé. Le FBI a averti que la sextorsion à but financier vise de plus en plus les adolescents et les jeunes hommes, généralement via les réseaux sociaux et les applis de jeu, par des criminels qui se font passer pour quelqu’un de leur âge.
+Tout le monde peut être visé. Le FBI a averti que la sextorsion à but financier vise de plus en plus les garçons adolescents et les jeunes hommes, généralement via les réseaux sociaux et les applis de jeu, par des criminels qui se font passer pour quelqu’un de leur âge.
 
 <!-- AD -->
 
@@ -500,11 +500,11 @@ L’arnaque suit en général les trois mêmes étapes.
 
 **La menace.** Dès qu’elle a quelque chose, le ton change d’un coup. Elle montre des captures d’écran de tes abonnés, de ta famille ou de ton école, et exige de l’argent, des cartes cadeaux ou des cryptomonnaies.
 
-Une analyse publiée en 2024 par l’organisation de protection de l’enfance Thorn, portant sur des signalements faits au National Center for Missing & Exploited Children, a montré que beaucoup de victimes étaient des adolescents et que les auteurs misaient avant tout sur la vitesse et la peur : comptes à rebours, délais très courts et menaces d’envoyer les images à la famille et aux amis en quelques minutes. L’analyse s’appuyait aussi sur une étude du Centre canadien de protection de l’enfance consacrée aux publications des victimes elles-mêmes, qui décrivaient la même pression et la même impression d’être prises au piège.
+Une analyse publiée en 2024 par l’organisation de protection de l’enfance Thorn, portant sur des signalements faits au National Center for Missing & Exploited Children, a montré que beaucoup de victimes étaient des garçons adolescents et que les auteurs misaient avant tout sur la vitesse et la peur : comptes à rebours, délais très courts et menaces d’envoyer les images à la famille et aux amis en quelques minutes. L’analyse s’appuyait aussi sur une étude du Centre canadien de protection de l’enfance consacrée aux publications des victimes elles-mêmes, qui décrivaient la même pression et la même impression d’être prises au piège.
 
 ## Ce que montrent les chiffres officiels
 
-Le FBI a indiqué avoir reçu, d’octobre 2021 à mars 2023, plus de 13 000 signalements de sextorsion financière impliquant des mineurs, avec au moins 12 600 victimes, et que ce type de chantage était lié à au moins 20 suicides.
+L’Internet Crime Complaint Center du FBI a recensé 86 415 plaintes pour extorsion, la catégorie qui comprend la sextorsion, en 2024, contre 48 223 en 2023. Le FBI a aussi indiqué avoir reçu, d’octobre 2021 à mars 2023, plus de 13 000 signalements de sextorsion financière impliquant des mineurs, avec au moins 12 600 victimes, surtout des garçons, et que ce type de chantage était lié à au moins 20 suicides.
 
 Le National Center for Missing & Exploited Children, le centre national de protection de l’enfance aux États-Unis, a lui aussi fait état d’une forte hausse des signalements de sextorsion financière ces dernières années.
 
@@ -528,11 +528,11 @@ Ces chiffres ne concernent que les personnes qui ont fait un signalement ; ils
 
 **3. Bloque et signale le compte.** Utilise le bouton de signalement de l’appli ou de la plateforme, ce qui peut aider à supprimer le compte et à protéger d’autres personnes.
 
-**4. Parles-en à quelqu’un de confiance.** Si tu as moins de 18 ans, parles-en à un parent ou à un autre adulte de confiance. Ce chantage ne te vaudra pas d’ennuis : la faute n’est pas de ton côté.
+**4. Parles-en à quelqu’un de confiance.** Si tu as moins de 18 ans, parles-en à un parent ou à un autre adulte de confiance. Ce chantage ne te vaudra pas d’ennuis : la faute n’est pas de ton côté.
 
 **5. Signale le crime.** Aux États-Unis, fais un signalement à la CyberTipline du National Center for Missing & Exploited Children, ou au FBI sur tips.fbi.gov. Ailleurs, contacte la police. Si tu ne te sens pas en sécurité ou si tu penses à te faire du mal, appelle tout de suite le numéro d’urgence de ton pays ou une ligne d’écoute.
 
-**6. Ignore les sauveteurs payants.** Ceux qui proposent, contre de l’argent, d’effacer les images ou de pirater le criminel sont souvent eux-mêmes des escrocs.
+**6. Méfie-toi des sauveteurs payants.** Ceux qui proposent, contre de l’argent, d’effacer les images ou de pirater le criminel sont souvent eux-mêmes des escrocs.
 
 ## Des outils pour faire retirer les images
 
@@ -540,7 +540,7 @@ Deux services gratuits aident à empêcher la diffusion d’images intimes sur l
 
 | | Take It Down | StopNCII.org |
 |---|---|---|
-| Pour qui | Images prises quand tu avais moins de 18 ans | Images prises quand tu avais 18 ans ou plus |
+| Pour qui | Images prises quand tu avais moins de 18 ans | Images prises quand tu avais 18 ans ou plus |
 | Fonctionnement | Une empreinte numérique est créée sur ton appareil ; le fichier n’est jamais envoyé | Une empreinte numérique est créée sur ton appareil ; le fichier n’est jamais envoyé |
 | Suivi | Anonyme, aucun compte nécessaire | Un numéro de dossier te permet de suivre ta demande |
 | Limites | Seulement les plateformes partenaires | Seulement les plateformes partenaires |
@@ -551,7 +551,7 @@ Ces outils ne peuvent pas supprimer les images de toutes les applis ni des messa
 
 Tu te dis peut-être que tu aurais dû te méfier, que c’est ta faute.
 
-Envoyer une image à quelqu’un en qui tu avais confiance n’est pas un crime, et se faire piéger n’est pas une faute morale. La personne qui te menace a choisi de commettre un crime, et la responsabilité lui revient entièrement. Un consentement donné à une personne n’autorise jamais personne à menacer, à exposer ou à vendre.
+Quand quelqu’un obtient une image de toi par la ruse ou par la pression, la faute n’est pas de ton côté, et se faire piéger n’est pas une faute morale. Le FBI et le National Center for Missing & Exploited Children considèrent les personnes ainsi visées comme des victimes. La personne qui te menace a choisi de commettre un crime, et la responsabilité lui revient entièrement. Un consentement donné à une personne n’autorise jamais personne à menacer, à exposer ou à vendre.
 
 ---
 
@@ -577,7 +577,7 @@ Leur compte à rebours est un piège ; ta vie continuera.`,
 
 ## セクストーションとは何か、誰が狙われるのか
 
-セクストーション（性的脅迫）とは、性的な画像を使った恐喝だ。お金を払わなければ、もっと送らなければ、言うことを聞かなければ、あなたの親密な写真や動画をばらまくと脅してくる。その画像は本物のこともあれば、加工されたもの、AIでつくられたもの、あるいはそもそも存在しないこともある。
+セクストーション（性的脅迫）とは、性的な画像を使った恐喝だ。お金を払わなければ、もっと送らなければ、言うことを聞かなければ、親密な写真や動画をばらまくと脅してくる。その画像は本物のこともあれば、加工されたもの、AIでつくられたもの、あるいはそもそも存在しないこともある。
 
 誰でも狙われる可能性がある。FBIは、金銭目的のセクストーションが、ますます十代の少年や若い男性を狙うようになっていると警告している。多くの場合、犯人は同年代の人物になりすまし、SNSやゲームアプリを通じて近づいてくる。
 
@@ -587,17 +587,17 @@ Leur compte à rebours est un piège ; ta vie continuera.`,
 
 この詐欺は、たいてい同じ三つのステップをたどる。
 
-**接近。** 感じがよく魅力的なプロフィールがあなたをフォローし、気を引くような言葉をかけ、すぐにやりとりを個人的なアプリに移す。
+**接近**。感じがよく魅力的なプロフィールがあなたをフォローし、気を引くような言葉をかけ、すぐにやりとりを個人的なアプリに移す。
 
-**画像。** 本人のものだという写真を送ってきて、お返しに一枚送るよう迫る。あるいは、あなたのふつうの写真を手に入れて、残りを偽造する。
+**画像**。本人のものだという写真を送ってきて、お返しに一枚送るよう迫る。あるいは、何気ない写真を手に入れて、残りを偽造する。
 
-**脅迫。** 何かを手に入れたとたん、口調が一変する。あなたのフォロワーや家族、学校のスクリーンショットを見せつけ、お金やギフトカード、暗号資産を要求してくる。
+**脅迫**。何かを手に入れたとたん、口調が一変する。フォロワーや家族、学校のスクリーンショットを見せつけ、お金やギフトカード、暗号資産を要求してくる。
 
 子どもの安全を守る団体Thornが、全米行方不明・被搾取児童センター（NCMEC）に寄せられた報告を分析し、2024年に発表した調査によれば、被害者の多くは十代の少年で、加害者はスピードと恐怖に大きく頼っていた。カウントダウン、短い期限、そして数分以内に家族や友人に画像を送るという脅しだ。この分析では、カナダ児童保護センターが被害者自身の公開投稿を調べた研究も参照されており、そこにも同じ圧力と、同じ追い詰められた感覚が記されていた。
 
 ## 公式の数字が示すこと
 
-FBIによると、2021年10月から2023年3月までに、未成年者が関わる金銭目的のセクストーションの報告が1万3000件以上寄せられ、被害者は少なくとも1万2600人にのぼり、この手口は少なくとも20件の自殺と結びついていたという。
+FBIのインターネット犯罪苦情センター（IC3）が受け付けた恐喝の苦情は、2023年の4万8223件から、2024年には8万6415件に増えた。セクストーションもこの分類に含まれる。FBIはまた、2021年10月から2023年3月までに、未成年者が関わる金銭目的のセクストーションの報告が1万3000件以上寄せられ、被害者は少なくとも1万2600人で、その多くが少年だったこと、そしてこの手口が少なくとも20件の自殺と結びついていたことを明らかにしている。
 
 アメリカの全国的な児童保護機関である全米行方不明・被搾取児童センターも、近年、金銭目的のセクストーションの報告が急増していると伝えている。
 
@@ -615,17 +615,17 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 
 ## 今すぐすること
 
-**1. 返信をやめ、お金を払わない。** 交渉も、言い争いもせず、それ以上何も送らないこと。
+**1. 返信をやめ、お金を払わない**。交渉も、言い争いもせず、それ以上何も送らないこと。
 
-**2. 証拠を残す。** ブロックする前に、メッセージ、アカウント名、支払いに関する情報のスクリーンショットを撮っておこう。やりとりは削除しないこと。
+**2. 証拠を残す**。ブロックする前に、メッセージ、アカウント名、支払いに関する情報のスクリーンショットを撮っておこう。やりとりは削除しないこと。
 
-**3. アカウントをブロックし、通報する。** アプリやプラットフォームの通報ボタンを使おう。アカウントの削除につながり、ほかの人を守ることにもなる。
+**3. アカウントをブロックし、通報する**。アプリやプラットフォームの通報ボタンを使おう。アカウントの削除につながり、ほかの人を守ることにもなる。
 
-**4. 信頼できる人に話す。** 18歳未満なら、親かほかの信頼できる大人に話そう。狙われたことで、あなたが叱られるようなことはない。
+**4. 信頼できる人に話す**。18歳未満なら、親かほかの信頼できる大人に話そう。狙われたことで叱られるようなことはない。
 
-**5. 犯罪として届け出る。** アメリカでは、全米行方不明・被搾取児童センターのCyberTiplineか、FBIのtips.fbi.govに届け出る。それ以外の国では、地元の警察に連絡しよう。身の危険を感じたり、自分を傷つけることを考えたりしているなら、今すぐ地域の緊急通報番号か、相談窓口に電話してほしい。
+**5. 犯罪として届け出る**。アメリカでは、全米行方不明・被搾取児童センターのCyberTiplineか、FBIのtips.fbi.govに届け出る。それ以外の国では、地元の警察に連絡しよう。身の危険を感じたり、自分を傷つけることを考えたりしているなら、今すぐ地域の緊急通報番号か、相談窓口に電話してほしい。
 
-**6. 有料の「救済」は相手にしない。** お金と引き換えに画像を消す、犯人をハッキングすると持ちかけてくる人たちは、多くの場合、それ自体が詐欺師だ。
+**6. 有料の「救済」は相手にしない**。お金と引き換えに画像を消す、犯人をハッキングすると持ちかけてくる人たちは、多くの場合、それ自体が詐欺師だ。
 
 ## 画像の削除に役立つツール
 
@@ -644,7 +644,7 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 
 もっと気をつけるべきだった、自分のせいだ、と自分に言い聞かせているかもしれない。
 
-信頼していた人に画像を送ることは犯罪ではないし、だまされることは道徳的な失敗ではない。あなたを脅している人は、犯罪を犯すことを自分で選んだのであり、その責任はすべて相手にある。一人の人に与えた同意が、脅されたり、さらされたり、売られたりすることへの同意になることは決してない。
+だまされたり、圧力をかけられたりして画像を送ってしまっても、悪いのはあなたではない。だまされることは道徳的な失敗ではない。FBIも全米行方不明・被搾取児童センターも、こうして狙われた人を被害者として扱っている。脅してくる人は、犯罪を犯すことを自分で選んだのであり、その責任はすべて相手にある。一人の人に与えた同意が、脅されたり、さらされたり、売られたりすることへの同意になることは決してない。
 
 ---
 
@@ -664,9 +664,9 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 
 «لديّ صورك. أرسل 500 دولار خلال الساعتين القادمتين وإلا فسيراها كل من في قائمة أصدقائك.»
 
-تبرد يداك. يخفق قلبك بقوة. تريد أن تدفع لمجرد أن يتوقف هذا.
+تبرد يداك. يخفق قلبك بقوة. تريد أن تدفع لمجرد أن يتوقف هذا كله.
 
-**سلاحه الحقيقي ليس الصور. إنه ذعرك.**
+**السلاح الحقيقي هنا ليس الصور. إنه ذعرك.**
 
 ---
 
@@ -674,7 +674,7 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 
 الابتزاز الجنسي ابتزاز بصور جنسية: يهدد أحدهم بنشر صور أو مقاطع فيديو حميمة لك ما لم تدفع، أو ترسل المزيد، أو تطيع. وقد تكون الصور حقيقية، أو معدّلة، أو مصنوعة بالذكاء الاصطناعي، أو غير موجودة أصلاً.
 
-يمكن أن يُستهدف أي شخص. وقد حذّر مكتب التحقيقات الفيدرالي (FBI) من أن الابتزاز الجنسي بدافع مالي يستهدف على نحو متزايد المراهقين والشبان، عادة عبر وسائل التواصل الاجتماعي وتطبيقات الألعاب، على أيدي مجرمين يتظاهرون بأنهم في أعمارهم.
+يمكن أن يُستهدف أي شخص. وقد حذّر مكتب التحقيقات الفيدرالي (FBI) من أن الابتزاز الجنسي بدافع مالي يستهدف على نحو متزايد الفتيان المراهقين والشبان، عادة عبر وسائل التواصل الاجتماعي وتطبيقات الألعاب، على أيدي مجرمين يتظاهرون بأنهم في أعمارهم.
 
 <!-- AD -->
 
@@ -692,7 +692,7 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 
 ## ما تُظهره الأرقام الرسمية
 
-قال مكتب التحقيقات الفيدرالي إنه تلقى في الفترة من أكتوبر 2021 إلى مارس 2023 أكثر من 13,000 بلاغ عن ابتزاز جنسي مالي يشمل قاصرين، بما لا يقل عن 12,600 ضحية، وإن هذا المخطط ارتبط بما لا يقل عن 20 حالة انتحار.
+سجّل مركز شكاوى جرائم الإنترنت التابع لمكتب التحقيقات الفيدرالي 86,415 شكوى ابتزاز في عام 2024، وهي الفئة التي يندرج تحتها الابتزاز الجنسي، مقابل 48,223 شكوى في عام 2023. وقال المكتب أيضاً إنه تلقى في الفترة من أكتوبر 2021 إلى مارس 2023 أكثر من 13,000 بلاغ عن ابتزاز جنسي مالي يشمل قاصرين، بما لا يقل عن 12,600 ضحية معظمهم من الفتيان، وإن هذا المخطط ارتبط بما لا يقل عن 20 حالة انتحار.
 
 كما أفاد المركز الوطني للأطفال المفقودين والمستغَلين، وهو المركز الوطني لحماية الأطفال في الولايات المتحدة، بارتفاع حاد في بلاغات الابتزاز الجنسي المالي في السنوات الأخيرة.
 
@@ -735,11 +735,11 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 
 لا تستطيع هذه الأدوات إزالة الصور من كل تطبيق أو من الرسائل الخاصة، ولا توقف مجرماً يملك الملف بالفعل. لكنها تبقى خطوة أولى قوية، ويمكن الوصول إلى Take It Down عبر takeitdown.ncmec.org. واستخدامها لا يتطلب أن تخبر أي أحد آخر بما حدث.
 
-## المسؤولية مسؤوليته هو
+## المسؤولية تقع على من يهدد
 
 ربما تقول لنفسك إنه كان عليك أن تنتبه، وإن الذنب ذنبك.
 
-إرسال صورة إلى شخص وثقت به ليس جريمة، والوقوع في الخدعة ليس فشلاً أخلاقياً. أما من يهددك فقد اختار أن يرتكب جريمة، والمسؤولية كلها مسؤوليته. والموافقة التي تُمنح لشخص واحد ليست أبداً موافقة على التهديد أو الفضح أو البيع.
+إن خدعك أحد أو ضغط عليك حتى شاركت صورة، فالذنب ليس ذنبك، والوقوع في الخدعة ليس فشلاً أخلاقياً. ويتعامل مكتب التحقيقات الفيدرالي والمركز الوطني للأطفال المفقودين والمستغَلين مع من يُستهدفون بهذه الطريقة على أنهم ضحايا. أما من يهددك فقد اختار أن يرتكب جريمة، والمسؤولية كلها مسؤوليته. والموافقة التي تُمنح لشخص واحد ليست أبداً موافقة على التهديد أو الفضح أو البيع.
 
 ---
 

@@ -69,10 +69,10 @@ export const socialEngineering: ChapterRecord = {
 
 FBI 인터넷범죄신고센터의 2024년 보고서는 가장 큰 피해 몇 가지를 이렇게 기록했다.
 
-- 투자 사기: 신고 피해액 약 65억 달러
-- 기업 이메일 침해 사기: 약 28억 달러
-- 기술 지원 사칭 사기: 약 15억 달러
-- 60세 이상 피해자: 모든 유형을 합쳐 약 49억 달러
+- 투자 사기: 신고 4만 7,919건, 신고 피해액 약 65억 달러
+- 기업 이메일 침해 사기: 신고 2만 1,442건, 약 28억 달러
+- 기술 지원 사칭 사기: 신고 3만 6,002건, 약 15억 달러
+- 60세 이상 피해자: 신고 14만 7,127건, 모든 유형을 합쳐 약 49억 달러
 
 ## 따른 것은 실패가 아니다
 
@@ -170,10 +170,10 @@ Scammers prefer payment methods that are hard to reverse: bank transfers, crypto
 
 The FBI's Internet Crime Complaint Center, in its report for 2024, recorded some of the largest losses:
 
-- Investment fraud: about $6.5 billion in reported losses
-- Business email compromise: about $2.8 billion
-- Tech support scams: about $1.5 billion
-- People over 60: nearly $4.9 billion lost across all kinds of fraud
+- Investment fraud: 47,919 complaints and about $6.5 billion in reported losses
+- Business email compromise: 21,442 complaints and about $2.8 billion
+- Tech support scams: 36,002 complaints and about $1.5 billion
+- People over 60: 147,127 complaints and nearly $4.9 billion lost across all kinds of fraud
 
 ## Why Complying Is Not a Failure
 
@@ -272,10 +272,10 @@ Os golpistas preferem meios de pagamento difíceis de reverter: transferências 
 
 O centro de denúncias de crimes na internet do FBI, no relatório de 2024, registrou algumas das maiores perdas:
 
-- Fraude de investimento: cerca de US$ 6,5 bilhões em perdas declaradas
-- Comprometimento de e-mail corporativo: cerca de US$ 2,8 bilhões
-- Golpes de falso suporte técnico: cerca de US$ 1,5 bilhão
-- Pessoas com mais de 60 anos: quase US$ 4,9 bilhões perdidos em todos os tipos de fraude
+- Fraude de investimento: 47.919 denúncias e cerca de US$ 6,5 bilhões em perdas declaradas
+- Comprometimento de e-mail corporativo: 21.442 denúncias e cerca de US$ 2,8 bilhões
+- Golpes de falso suporte técnico: 36.002 denúncias e cerca de US$ 1,5 bilhão
+- Pessoas com mais de 60 anos: 147.127 denúncias e quase US$ 4,9 bilhões perdidos em todos os tipos de fraude
 
 ## Por que obedecer não é fracasso
 
@@ -374,10 +374,10 @@ Quienes estafan prefieren medios de pago difíciles de revertir: transferencias 
 
 El centro de denuncias de delitos en internet del FBI, en su informe de 2024, registró algunas de las mayores pérdidas:
 
-- Fraude de inversión: unos 6500 millones de dólares en pérdidas declaradas
-- Compromiso del correo electrónico empresarial: unos 2800 millones de dólares
-- Estafas de falso soporte técnico: unos 1500 millones de dólares
-- Personas mayores de 60 años: casi 4900 millones de dólares perdidos en todo tipo de fraudes
+- Fraude de inversión: 47 919 denuncias y unos 6500 millones de dólares en pérdidas declaradas
+- Compromiso del correo electrónico empresarial: 21 442 denuncias y unos 2800 millones de dólares
+- Estafas de falso soporte técnico: 36 002 denuncias y unos 1500 millones de dólares
+- Personas mayores de 60 años: 147 127 denuncias y casi 4900 millones de dólares perdidos en todo tipo de fraudes
 
 ## Por qué obedecer no es un fracaso
 
@@ -464,7 +464,7 @@ Die Autoren merken an, dass sich ihre Prinzipien mit denen überschneiden, die d
 
 Keine dieser Neigungen ist eine Schwäche. Es sind die gewöhnlichen Abkürzungen eines beschäftigten Kopfes, und meistens dienen sie uns gut.
 
-Ein Betrug funktioniert, indem er mehrere davon gleichzeitig stapelt, sodass kein ruhiger Moment bleibt, um etwas zu bemerken. Darum sagen so viele Drehbücher, dass du in der Leitung bleiben sollst.
+Ein Betrug stapelt mehrere davon auf einmal, damit kein ruhiger Moment bleibt, in dem dir etwas auffällt. Darum sagen so viele Drehbücher, dass du in der Leitung bleiben sollst.
 
 ## Geld in Bewegung verrät die Masche
 
@@ -476,10 +476,10 @@ Beliebt sind Zahlungswege, die sich schwer rückgängig machen lassen: Überweis
 
 Das Internet Crime Complaint Center des FBI verzeichnete in seinem Bericht für 2024 einige der größten Verluste:
 
-- Anlagebetrug: etwa 6,5 Milliarden Dollar an gemeldeten Verlusten
-- Betrug mit kompromittierten Geschäfts-E-Mails: etwa 2,8 Milliarden Dollar
-- Betrug mit falschem technischem Support: etwa 1,5 Milliarden Dollar
-- Menschen über 60: fast 4,9 Milliarden Dollar Verlust über alle Betrugsarten
+- Anlagebetrug: 47.919 Beschwerden, etwa 6,5 Milliarden Dollar gemeldete Verluste
+- Betrug mit kompromittierten Geschäfts-E-Mails: 21.442 Beschwerden, etwa 2,8 Milliarden Dollar
+- Betrug mit falschem technischem Support: 36.002 Beschwerden, etwa 1,5 Milliarden Dollar
+- Menschen über 60: 147.127 Beschwerden, fast 4,9 Milliarden Dollar Verlust über alle Betrugsarten
 
 ## Warum Hereinfallen kein Versagen ist
 
@@ -491,7 +491,7 @@ Was hilft, ist nicht, klüger zu sein, sondern einen Plan zu haben, bevor der An
 
 ## Ein Ablauf zum Langsamwerden
 
-Bewahre diese sechs Schritte dort auf, wo du sie siehst, und teile sie mit den Menschen, die du liebst.
+Bewahre diese sechs Schritte gut sichtbar auf und teile sie mit den Menschen, die du liebst.
 
 **Leg auf.** Eine echte Bank oder Behörde hat nichts dagegen, wenn du auflegst und zurückrufst.
 
@@ -499,7 +499,7 @@ Bewahre diese sechs Schritte dort auf, wo du sie siehst, und teile sie mit den M
 
 **Überweise nie Geld, um es „in Sicherheit zu bringen“.** Keine echte Bank und keine Behörde bittet dich, Geld zu überweisen, um es zu schützen.
 
-**Lehne Gutscheinkarten, Krypto und Kuriere ab.** Solche Zahlungswege sind beim Betrug beliebt, weil sie schwer nachzuverfolgen oder rückgängig zu machen sind.
+**Lehne Gutscheinkarten, Krypto und Kuriere ab.** Betrug setzt auf diese Zahlungswege, weil sie kaum nachzuverfolgen oder rückgängig zu machen sind.
 
 **Gib keine Codes weiter.** Einmalcodes, Passwörter und PINs sind nur für dich, egal, wer fragt und wie offiziell es klingt.
 
@@ -531,7 +531,7 @@ Une voix calme et aimable. Ton nom complet. Les quatre derniers chiffres de ta c
 
 L’ingénierie sociale consiste à manipuler des personnes pour qu’elles cèdent de l’argent, des mots de passe ou des accès.
 
-L’escroc ne force pas la serrure. Il te persuade d’ouvrir la porte.
+L’escroc ne force pas la serrure. Il te persuade de lui ouvrir la porte toi-même.
 
 <!-- AD -->
 
@@ -578,10 +578,10 @@ Les escrocs préfèrent les moyens de paiement difficiles à annuler : viremen
 
 Dans son rapport pour 2024, l’Internet Crime Complaint Center du FBI a relevé certaines des pertes les plus lourdes :
 
-- Fraude à l’investissement : environ 6,5 milliards de dollars de pertes déclarées
-- Compromission de messagerie professionnelle : environ 2,8 milliards de dollars
-- Arnaques au faux support technique : environ 1,5 milliard de dollars
-- Personnes de plus de 60 ans : près de 4,9 milliards de dollars perdus, toutes fraudes confondues
+- Fraude à l’investissement : 47 919 plaintes et environ 6,5 milliards de dollars de pertes déclarées
+- Compromission de messagerie professionnelle : 21 442 plaintes et environ 2,8 milliards de dollars
+- Arnaques au faux support technique : 36 002 plaintes et environ 1,5 milliard de dollars
+- Personnes de plus de 60 ans : 147 127 plaintes et près de 4,9 milliards de dollars perdus, toutes fraudes confondues
 
 ## Pourquoi obéir n’est pas un échec
 
@@ -633,7 +633,7 @@ Toute personne honnête attendra que tu vérifies.
 
 ソーシャルエンジニアリングとは、人を操って、お金やパスワード、アクセス権を差し出させることだ。
 
-詐欺師は、鍵を壊したりはしない。あなたを説得して、扉を開けさせるのだ。
+詐欺師は、鍵を壊したりはしない。説得して、自分から扉を開けさせるのだ。
 
 <!-- AD -->
 
@@ -643,13 +643,13 @@ Toute personne honnête attendra que tu vérifies.
 
 2024年4月、アメリカの消費者保護機関である連邦取引委員会（FTC）は、なりすまし詐欺についてのデータ報告を発表した。なりすまし詐欺は、もっとも多く届け出られている詐欺の一つだ。そこには、詐欺師がもっともよく使う話が挙げられていた。
 
-1. あなたの口座で不審な動きがあったという、本物を装った通知
+1. 口座で不審な動きがあったという、本物を装った通知
 2. 電話しなければもうすぐ自動更新されてしまうという、定期購入の契約
 3. 受け取りを待っている賞品、割引、あるいは返金
-4. あなたの身元や税金、法律に関わる問題
+4. 身元や税金、法律に関わる問題
 5. 配達できなかった荷物
 
-どの話も、今すぐ動く理由と、電話の相手を信用する理由を与えてくる。なかには、ある番号に電話するよう求めるショートメッセージやメールから始まるものもある。そうすれば、あなたが自分から電話をかけることになるからだ。
+どの話も、今すぐ動く理由と、電話の相手を信用する理由を与えてくる。なかには、ある番号に電話するよう求めるショートメッセージやメールから始まるものもある。そうすれば、自分から電話をかけることになるからだ。
 
 銀行、配送会社、役所と、名前は変わる。けれど、組み立ては変わらない。問題があり、それを解決できる権威があり、そして期限がある。
 
@@ -672,7 +672,7 @@ Toute personne honnête attendra que tu vérifies.
 
 ## お金を動かす話こそ、見抜く手がかり
 
-ソーシャルエンジニアリングの台本は、ほとんどすべてが同じところで終わる。あなたのお金がどこかへ動くことだ。
+ソーシャルエンジニアリングの台本は、ほとんどすべてが同じところで終わる。お金がどこかへ動くことだ。
 
 その求めは、保護や返金、手数料、投資を装っているかもしれない。けれど、行き着く先はいつも送金で、たいていは、銀行も含めて誰にも話してはいけない理由がついてくる。
 
@@ -680,10 +680,10 @@ Toute personne honnête attendra que tu vérifies.
 
 FBIのインターネット犯罪苦情センター（IC3）は、2024年版の報告書で、もっとも大きな被害のいくつかを記録している。
 
-- 投資詐欺：報告された被害額は約65億ドル
-- ビジネスメール詐欺：約28億ドル
-- テクニカルサポート詐欺：約15億ドル
-- 60歳以上の人：あらゆる種類の詐欺を合わせて49億ドル近くの被害
+- 投資詐欺：苦情4万7919件、報告された被害額は約65億ドル
+- ビジネスメール詐欺：苦情2万1442件、約28億ドル
+- テクニカルサポート詐欺：苦情3万6002件、約15億ドル
+- 60歳以上の人：苦情14万7127件、あらゆる種類の詐欺を合わせて49億ドル近くの被害
 
 ## 従ってしまったのは失敗ではない
 
@@ -697,17 +697,17 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 
 この六つのステップを目につくところに置いておき、大切な人たちとも共有しておこう。
 
-**電話を切る。** 本物の銀行や機関なら、あなたがいったん電話を切ってかけ直しても気にしない。
+**電話を切る**。本物の銀行や機関なら、いったん電話を切ってかけ直しても気にしない。
 
-**自分で調べた番号にかけ直す。** 電話の相手が教えてくる番号ではなく、カードの裏や公式サイトに載っている番号を使おう。
+**自分で調べた番号にかけ直す**。電話の相手が教えてくる番号ではなく、カードの裏や公式サイトに載っている番号を使おう。
 
-**「守るため」にお金を移さない。** 本物の銀行や役所が、お金を守るために送金するよう求めることはない。
+**「守るため」にお金を移さない**。本物の銀行や役所が、お金を守るために送金するよう求めることはない。
 
-**ギフトカード、暗号資産、現金の受け取り役は断る。** これらは追跡も取り消しも難しいので、詐欺師が好む支払い方法だ。
+**ギフトカード、暗号資産、現金の受け取り役は断る**。これらは追跡も取り消しも難しいので、詐欺師が好む支払い方法だ。
 
-**コードは教えない。** ワンタイムコード、パスワード、暗証番号は、相手が誰でも、どれほど公的な口ぶりでも、自分だけのものだ。
+**コードは教えない**。ワンタイムコード、パスワード、暗証番号は、相手が誰でも、どれほど公的な口ぶりでも、自分だけのものだ。
 
-**すでに払ってしまったなら、** すぐに銀行に電話して、支払いを止めるか取り消すよう頼もう。アメリカでは、reportfraud.ftc.govとic3.govに届け出る。それ以外の国では、地元の警察や国の詐欺被害の通報窓口に連絡しよう。メッセージや領収書はすべて証拠として残しておくこと。誰かに脅されたら、地域の緊急通報番号に電話してほしい。
+**すでに払ってしまったなら**、すぐに銀行に電話して、支払いを止めるか取り消すよう頼もう。アメリカでは、reportfraud.ftc.govとic3.govに届け出る。それ以外の国では、地元の警察や国の詐欺被害の通報窓口に連絡しよう。メッセージや領収書はすべて証拠として残しておくこと。誰かに脅されたら、地域の緊急通報番号に電話してほしい。
 
 ---
 
@@ -715,7 +715,7 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 
 電話の向こうの見知らぬ人に、失礼な態度をとってもかまわない。
 
-本物の相手なら、あなたが確かめるあいだ待ってくれる。
+本物の相手なら、確かめるあいだ待ってくれる。
 
 **電話を切り、番号を自分で調べて、かけ直そう。**`,
   title_id: '',
@@ -784,10 +784,10 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 
 وسجّل مركز شكاوى جرائم الإنترنت التابع لمكتب التحقيقات الفيدرالي (FBI)، في تقريره لعام 2024، بعضاً من أكبر الخسائر:
 
-- احتيال الاستثمار: نحو 6.5 مليار دولار من الخسائر المُبلَّغ عنها
-- اختراق البريد الإلكتروني للشركات: نحو 2.8 مليار دولار
-- احتيال الدعم الفني: نحو 1.5 مليار دولار
-- من تجاوزوا الستين: ما يقرب من 4.9 مليار دولار خسروها في كل أنواع الاحتيال
+- احتيال الاستثمار: 47,919 شكوى ونحو 6.5 مليار دولار من الخسائر المُبلَّغ عنها
+- اختراق البريد الإلكتروني للشركات: 21,442 شكوى ونحو 2.8 مليار دولار
+- احتيال الدعم الفني: 36,002 شكوى ونحو 1.5 مليار دولار
+- من تجاوزوا الستين: 147,127 شكوى وما يقرب من 4.9 مليار دولار خسروها في كل أنواع الاحتيال
 
 ## لماذا لا يُعد الامتثال فشلاً
 

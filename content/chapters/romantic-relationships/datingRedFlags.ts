@@ -989,7 +989,7 @@ Un signal d’alerte n’est pas un verdict. C’est un signe qui mérite ton at
 
 ## Le mépris des limites
 
-### Ignorer les petites demandes
+### Faire fi des petites demandes
 
 - **Faire ce que tu as demandé de ne pas faire**, puis en rire
 - « Oublier » la même chose encore et encore
@@ -1064,7 +1064,7 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 ### 進み方が速すぎる
 
 - **いきなりの激しさ**：出会って数日で「運命の人」や二人の未来について語る
-- あなたのことをよく知りもしないうちに「愛してる」と言う
+- よく知りもしないうちに「愛してる」と言う
 - かなり早い段階から、真剣な交際や家族との顔合わせを急かす
 
 <!-- AD -->
@@ -1077,7 +1077,7 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 
 ### 「ノー」を押し切る
 
-- あなたが折れるまで、**どんな線引きにも交渉を持ちかける**
+- 折れるまで、**どんな線引きにも交渉を持ちかける**
 - 一人で静かに過ごしたいと言うと、罪悪感を抱かせる
 - ためらいを「直すべき問題」のように扱う
 
@@ -1089,7 +1089,7 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 - 話に出た友人一人ひとりについて問いただす
 - 自分抜きで過ごすと、すねる
 
-### あなたの時間を見張る
+### 時間を見張る
 
 - 今どこにいるのか、**いつでも知っていないと気がすまない**
 - スマートフォンをチェックしたり、パスワードを聞き出そうとしたりする
@@ -1117,7 +1117,7 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 
 ### 起きたことを書き換える
 
-- **あなたがはっきり覚えていることを否定する**
+- **はっきり覚えていることを否定する**
 - 気にしすぎだ、思い込みだと言い張る
 - 謝っていたはずが、いつのまにかあなたのせいになっている
 
@@ -1152,8 +1152,8 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 ### 沈黙という罰
 
 - 罰として**愛情を引っ込める**
-- あなたが謝るまで口をきかない
-- 何が悪かったのか、あなたに推し量らせる
+- 謝るまで口をきかない
+- 何が悪かったのか、推し量らせる
 
 ### 相手の機嫌を取らされる
 
@@ -1172,8 +1172,8 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 ### あなたをネタにした冗談
 
 - **ユーモアを装ったけなし言葉**
-- あなたの見た目や仕事、友人をからかう
-- あなたが傷つくと「そんなに深刻にならないで」と言う
+- 見た目や仕事、友人をからかう
+- 傷ついた様子を見せると「そんなに深刻にならないで」と言う
 
 ### 性的なプレッシャー
 
@@ -1297,7 +1297,7 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 - الإصرار على أن حساسيتك مفرطة أو أن الأمر كله من خيالك
 - اعتذارات تنقلب في النهاية إلى لومك أنت
 
-## طريقة معاملته للآخرين
+## طريقة معاملة الطرف الآخر للناس
 
 ### كل شريك سابق «مجنون»
 
@@ -1357,11 +1357,11 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 - العبوس أو الإشعار بالذنب حين لا تكون لديك رغبة
 - تجاهل راحتك أو موافقتك
 
-## حالك في وجوده
+## حالك في وجود الطرف الآخر
 
 ### الحذر في كل خطوة
 
-- **التدرّب على كلامك** لتجنب ردة فعله
+- **التدرّب على كلامك** لتجنب ردة فعل الطرف الآخر
 - ارتياح حين يكون مزاجه جيداً
 - إخفاء أمور حفاظاً على الهدوء
 

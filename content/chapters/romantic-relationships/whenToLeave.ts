@@ -149,7 +149,7 @@ export const whenToLeave: ChapterRecord = {
 ### 처음 몇 주
 
 - 해로운 관계였어도 슬픔은 자연스러움
-- **연락은** 가능한 한 줄이기
+- **연락은** 가능한 한 줄이되, 메시지는 증거로 남기고, 아이나 법원 명령이 걸려 있다면 먼저 조언을 구하기
 
 그리워한다고 해서 떠난 것이 잘못이라는 뜻은 아닙니다. **감정은 결정을 생각보다 천천히 따라옵니다.**
 
@@ -175,7 +175,7 @@ export const whenToLeave: ChapterRecord = {
 
 There is rarely one clear moment when a relationship is over. More often there is a slow build-up of doubt, hurt and exhaustion that you keep explaining away.
 
-This chapter will not decide for you. It can help you see your situation more clearly, ask the right questions — and know that you are allowed to leave.
+This chapter will not decide for you. It can help you see more clearly, ask the right questions — and know that you are allowed to leave.
 
 ---
 
@@ -209,7 +209,7 @@ A relationship is not measured by its best days but by what keeps repeating.
 
 ## Why Leaving Feels So Hard
 
-Staying in a harmful relationship is not a sign of weakness. There are real reasons it is hard to go.
+Staying in a harmful relationship is not weakness. There are real reasons it is hard to go.
 
 ### Hope and the Good Days
 
@@ -217,7 +217,7 @@ Staying in a harmful relationship is not a sign of weakness. There are real reas
 - You remember how it was at the start
 - You believe one more try might work
 
-The good days are real. But if they are always followed by the same hurt, they are part of the cycle, not a way out of it.
+The good days are real. But if the same hurt always follows them, they are part of the cycle, not a way out.
 
 ### Fear of What Comes Next
 
@@ -249,7 +249,7 @@ These fears are practical and deserve practical answers. Support services exist 
 - What would I tell a friend in my place?
 - **What am I most afraid of** if I go?
 
-Write your answers down. On paper, a blurry situation often becomes clearer.
+Write your answers down. On paper, things often become clearer.
 
 ## When It Might Be Worth Working On
 
@@ -314,7 +314,7 @@ None of this means you made the wrong choice. It means the old pattern is trying
 ### The First Weeks
 
 - Grief is normal, even for a harmful relationship
-- **Limit contact** as much as you can
+- **Limit contact** as much as you can; keep messages as evidence, and get advice if children or a court order are involved
 
 Missing someone does not mean you were wrong to leave. **Feelings catch up with decisions** more slowly than you might expect.
 
@@ -480,7 +480,7 @@ Nada disso significa que você fez a escolha errada. Significa que o velho padr�
 ### As Primeiras Semanas
 
 - O luto é normal, mesmo depois de um relacionamento que fez mal
-- **Limite o contato** o máximo que puder
+- **Limite o contato** o máximo que puder, guardando as mensagens como prova; se houver filhos ou uma ordem judicial, busque orientação antes
 
 Sentir saudade não significa que você errou ao sair. **Os sentimentos acompanham as decisões** mais devagar do que você imagina.
 
@@ -646,7 +646,7 @@ Nada de esto significa que te hayas equivocado. Significa que el viejo patrón i
 ### Las primeras semanas
 
 - El duelo es normal, incluso tras una relación dañina
-- **Limita el contacto** todo lo que puedas
+- **Limita el contacto** todo lo que puedas, pero guarda los mensajes como prueba; si hay hijos o una orden judicial de por medio, busca asesoría antes
 
 Extrañar a alguien no significa que te equivocaste al irte. **Los sentimientos se ponen al día** con las decisiones más despacio de lo que imaginas.
 
@@ -812,7 +812,7 @@ Nichts davon heißt, dass du falsch entschieden hast. Es heißt, dass das alte M
 ### Die ersten Wochen
 
 - Trauer ist normal, auch nach einer schädlichen Beziehung
-- **Schränke den Kontakt ein**, so weit du kannst
+- **Schränke den Kontakt ein**, so weit du kannst, heb aber Nachrichten als Beweis auf; gibt es gemeinsame Kinder oder eine gerichtliche Regelung, lass dich vorher beraten
 
 Jemanden zu vermissen heißt nicht, dass es falsch war zu gehen. **Gefühle holen Entscheidungen** langsamer ein, als du vielleicht denkst.
 
@@ -978,7 +978,7 @@ Rien de tout cela ne signifie que tu as fait le mauvais choix. Cela signifie que
 ### Les premières semaines
 
 - Le chagrin est normal, même après une relation qui faisait du mal
-- **Limite les contacts** autant que tu le peux
+- **Limite les contacts** autant que tu le peux, mais garde les messages comme preuves ; si des enfants ou une décision de justice entrent en jeu, demande conseil avant
 
 Ressentir un manque ne veut pas dire que tu as eu tort de partir. **Les émotions rattrapent les décisions** plus lentement qu’on ne le croit.
 
@@ -1137,14 +1137,14 @@ Quelle que soit ta décision, tu mérites une vie où l’amour ne te coûte ni 
 - 今度こそ違うという約束
 - **友人や家族を通じたプレッシャー**
 
-どれも、あなたの選択が間違っていたという意味ではない。古いパターンが戻ってこようとしている、ということだ。
+どれも、選択が間違っていたという意味ではない。古いパターンが戻ってこようとしている、ということだ。
 
 ## 離れたあと
 
 ### 最初の数週間
 
 - 有害な関係であっても、喪失の悲しみを感じるのは自然なことだ
-- **接触は**できるかぎり減らす
+- **接触は**できるかぎり減らす。ただしメッセージは証拠として残し、子どもや裁判所の命令が関わるなら、先に専門家に相談する
 
 相手を恋しく思うからといって、離れたのが間違いだったわけではない。**気持ちが決断に追いつくまでには**、思っているより時間がかかる。
 
@@ -1312,7 +1312,7 @@ Quelle que soit ta décision, tu mérites une vie où l’amour ne te coûte ni 
 ### الأسابيع الأولى
 
 - الحزن طبيعي، حتى على علاقة مؤذية
-- **تقليل التواصل** قدر الإمكان
+- **تقليل التواصل** قدر الإمكان، مع الاحتفاظ بالرسائل دليلاً، وطلب المشورة أولاً إن كان هناك أطفال أو أمر قضائي
 
 الاشتياق إلى شخص لا يعني أن رحيلك كان خطأً. **فالمشاعر تلحق بالقرارات** أبطأ مما قد يُتوقَّع.
 

@@ -901,7 +901,7 @@ Demande-toi ce que tu voudrais pour une personne que tu aimes, et fais-en aussi 
 
 La compassion pour le passé de quelqu’un ne t’oblige pas à accepter la façon dont cette personne te traite aujourd’hui.
 
-### 15. Ignorer ton instinct
+### 15. Faire taire ton instinct
 
 - **Tu remarques les signaux d’alerte** et tu te persuades qu’ils ne veulent rien dire
 - Tu fais davantage confiance à ses paroles qu’à ton propre malaise
@@ -955,29 +955,29 @@ La bonne personne n’aura pas besoin que tu t’effaces pour garder votre lien.
 
 ## 何に引き寄せられるのか
 
-### 1. あなたの共感力
+### 1. 共感力
 
-あなたは人の気持ちに気づき、その痛みを和らげてあげたいと思う。**それは強みだ**。けれども、そのせいで引き込まれやすくもなる。
+人の気持ちに気づき、その痛みを和らげてあげたいと思う。**それは強みだ**。けれども、そのせいで引き込まれやすくもなる。
 
 - すぐに許してしまう
 - 傷つくようなふるまいにも、何かと理由をつけて納得してしまう
 
 <!-- AD -->
 
-### 2. あなたの頼もしさ
+### 2. 頼もしさ
 
 いつでも来てくれる人は、与えるより多くを受け取る人にとって、貴重な存在だ。
 
 - 相手が約束を守らなくても、**あなたは自分の約束を守る**
 - ほかの人なら離れるような場面でも、とどまる
 
-頼もしさはすばらしい資質だ。問題は、それが一度でも報われることがあるかどうかである。あなたの人間関係のなかで、いつも駆けつけているのは誰なのかに注目してみよう。
+頼もしさはすばらしい資質だ。問題は、それが一度でも報われることがあるかどうかである。自分の人間関係のなかで、いつも駆けつけているのは誰なのかに注目してみよう。
 
-### 3. あなたの気前のよさ
+### 3. 気前のよさ
 
 - 見返りを勘定せずに、**時間も気づかいもお金も差し出す**
 - 何かを返してほしいと頼むのは落ち着かない
-- 時がたつにつれ、与えることがあなたの役割になっていく
+- 時がたつにつれ、与えることが自分の役割になっていく
 
 自己愛の強いパートナーは、あなたの思いやりを贈り物ではなく、当然受け取るべきものと見なすようになることがある。
 
@@ -987,7 +987,7 @@ La bonne personne n’aura pas besoin que tu t’effaces pour garder votre lien.
 - 温かい相手が戻ってくるのを待つ
 - 冷たい時期を、自分がなんとかすべきことのように扱う
 
-一貫性のなさは、あなたの注意を相手に釘づけにする。それこそが、一貫性のなさがいちばん得意とすることだ。
+一貫性のなさは、注意を相手に釘づけにする。それこそが、一貫性のなさがいちばん得意とすることだ。
 
 ### 5. 好意的に解釈してあげる姿勢
 
@@ -995,10 +995,10 @@ La bonne personne n’aura pas besoin que tu t’effaces pour garder votre lien.
 - パターンを見る前に、事情を探そうとする
 - 求められてもいない二度目のチャンスを与える
 
-### 6. あなたの率直さ
+### 6. 率直さ
 
 - 早い段階から、**自分の気持ちや過去を打ち明ける**
-- その率直さが、あなたが何を求めているのかを相手に教えてしまう
+- その率直さが、何を求めているのかを相手に教えてしまう
 
 率直であることは間違いではない。ただ、それを預けても大丈夫だと示してくれた人に対してこそ、いちばんうまく働くものだ。
 

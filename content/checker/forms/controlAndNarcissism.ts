@@ -27,12 +27,12 @@ export const CONTROL_AND_NARCISSISM: readonly ChapterArticleEntry[] = [
     titles: { ko: '경제적 학대', en: 'Financial Abuse', pt: 'Abuso financeiro', es: 'Abuso financiero', de: 'Finanzielle Gewalt' },
     next: { id: 'digital-surveillance', categoryChanges: false },
     figures: {
-      '*': { lines: 105, blocks: 43, bold: 6, boldLedItems: 3, boldLedParagraphs: 2, quoted: 12, years: 1, percentages: 1, table: [2, 5], markerThen: 'h2', secondBeforeH2: 5 },
-      ko: { asides: 5, hook: 24 },
+      '*': { lines: 105, blocks: 43, bold: 6, boldLedItems: 3, boldLedParagraphs: 2, quoted: 13, years: 4, percentages: 1, table: [2, 5], markerThen: 'h2', secondBeforeH2: 5 },
+      ko: { asides: 8, years: 5, hook: 24 },
       en: { asides: 1, hook: 46 },
-      pt: { asides: 2, hook: 47 },
-      es: { asides: 2, hook: 47 },
-      de: { asides: 2, hook: 59, quoted: 11 },
+      pt: { asides: 3, years: 5, hook: 47 },
+      es: { asides: 3, years: 6, hook: 47 },
+      de: { asides: 2, hook: 59, quoted: 12 },
     },
   },
   {
@@ -60,8 +60,8 @@ export const CONTROL_AND_NARCISSISM: readonly ChapterArticleEntry[] = [
     titles: { ko: '고립시키기', en: 'Isolation Tactics', pt: 'Táticas de isolamento', es: 'Tácticas de aislamiento' },
     next: { id: 'covert-narcissism', categoryChanges: true },
     figures: {
-      '*': { lines: 115, bold: 6, boldLedItems: 5, quoted: 19, table: [2, 5], ruleLines: [15, 105], markerLine: 25, markerThen: 'h2', secondBeforeH2: 6 },
-      ko: { asides: 2, hook: 16 },
+      '*': { lines: 115, bold: 6, boldLedItems: 5, quoted: 18, table: [2, 5], ruleLines: [15, 105], markerLine: 25, markerThen: 'h2', secondBeforeH2: 6 },
+      ko: { asides: 3, hook: 16 },
       en: { asides: 0, hook: 32 },
       pt: { asides: 0, hook: 33 },
       es: { asides: 1, hook: 29 },
