@@ -2855,7 +2855,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       es: "“Tu dolor te enseña.”",
       de: "„Dein Schmerz ist ein Lehrer.“",
       fr: "« Ta douleur est un enseignement. »",
-      ja: "「あなたの痛みは、あなたの先生なのです」",
+      ja: "「その痛みは、あなたの先生なのです」",
       ar: "«ألمك معلّم لك.»",
     },
   },
