@@ -3233,7 +3233,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       es: "Entras a la sala de descanso y la conversación se corta.",
       de: "Du betrittst den Pausenraum, und das Gespräch verstummt.",
       fr: "Tu entres dans la salle de pause et les conversations s’arrêtent.",
-      ja: "あなたが休憩室に入ると、話し声がぴたりとやむ。",
+      ja: "休憩室に入ると、話し声がぴたりとやむ。",
       ar: "تدخل غرفة الاستراحة فيتوقف الحديث.",
     },
   },
