@@ -1470,7 +1470,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       de: "Du blockierst die Nummer.",
       fr: "Tu bloques son numéro.",
       ja: "相手の番号をブロックする。",
-      ar: "تحظر رقمه.",
+      ar: "تحظر رقم الطرف الآخر.",
     },
   },
   {
@@ -1553,7 +1553,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       es: "Te fuiste, o te estás preparando para irte. Y aun así no te sientes libre.",
       de: "Du bist gegangen, oder du bereitest dich darauf vor. Trotzdem fühlst du dich nicht frei.",
       fr: "",
-      ja: "あなたは離れた。あるいは、離れる準備をしている。それなのに、自由になった気がしない。",
+      ja: "もう離れた。あるいは、離れる準備をしている。それなのに、自由になった気がしない。",
       ar: "لقد رحلت، أو أنك تستعد للرحيل. ومع ذلك لا تشعر بالحرية.",
     },
   },
