@@ -602,7 +602,7 @@ Quand les gains viennent surtout du recrutement, ou d’achats de produits par l
 
 Dans ses conseils aux consommateurs, l’agence indique aussi que la plupart des personnes qui rejoignent une société de vente multiniveau gagnent peu ou pas d’argent, et que certaines en perdent.
 
-Deux affaires montrent l’ampleur du phénomène. En 2016, Herbalife a accepté de payer 200 millions de dollars et de restructurer son activité pour mettre fin aux poursuites de la FTC, et en 2019, AdvoCare a accepté de payer 150 millions de dollars pour mettre fin aux accusations selon lesquelles elle avait exploité une vente pyramidale illégale.
+Deux affaires montrent l’ampleur du phénomène. En 2016, Herbalife a accepté de payer 200 millions de dollars et de restructurer son activité pour mettre fin aux poursuites de la FTC, et en 2019, AdvoCare a accepté de payer 150 millions de dollars pour mettre fin aux accusations selon lesquelles elle avait exploité une vente pyramidale illégale.
 
 Les recommandations ajoutent que les promesses de revenus doivent refléter ce que gagnent réellement les membres ordinaires, pas les rares personnes tout en haut. Dans une déclaration de revenus de l’entreprise, regarde ce que gagne le milieu de la liste.
 
