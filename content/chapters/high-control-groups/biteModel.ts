@@ -174,7 +174,7 @@ The second area decides what you may know, and from whom.
 - Former members who criticize the group are called bitter or dangerous.
 - Teachings come in stages, with the full picture kept for insiders.
 - Members are encouraged to report on one another.
-- Hard questions are met with "you are not ready for that yet".
+- Hard questions are met with "you are not ready for that yet."
 
 Without outside information, a member cannot check what the group claims. Doubts have nothing to grow on, because every source that could feed them has already been labeled hostile.
 
@@ -585,11 +585,11 @@ Zusammen lassen diese Gefühle die Gruppe als einzigen sicheren Ort erscheinen, 
 
 Das Modell entstand aus der Erfahrung eines einzelnen Praktikers und seiner Arbeit mit ehemaligen Mitgliedern. Es wurde als praktisches Werkzeug gebaut und ist weit weniger geprüft als die meisten psychologischen Messinstrumente.
 
-Andere Forschung weist in eine ähnliche Richtung. In einer Umfrage von 1994 unter ehemaligen Mitgliedern vieler verschiedener Gruppen entwickelten William Chambers, Michael Langone und Kollegen die Group Psychological Abuse Scale, und Menschen aus sehr unterschiedlichen Gruppen beschrieben auffallend ähnlichen Druck, von Forderungen nach Gehorsam bis zu einer ängstlichen Abhängigkeit von der Gruppe.
+Andere Forschung weist in eine ähnliche Richtung. In einer Umfrage von 1994 unter ehemaligen Mitgliedern vieler verschiedener Gruppen entwickelten William Chambers, Michael Langone und weitere Forschende die Group Psychological Abuse Scale, und Menschen aus sehr unterschiedlichen Gruppen beschrieben auffallend ähnlichen Druck, von Forderungen nach Gehorsam bis zu einer ängstlichen Abhängigkeit von der Gruppe.
 
 Zwei Vorbehalte gelten trotzdem:
 
-1. In der Wissenschaft ist „Gehirnwäsche“ umstritten: In ihrer Studie von 1984 über die Vereinigungskirche fand die Soziologin Eileen Barker, dass die meisten Menschen, die deren Werbeseminare besuchten, nie beitraten.
+1. In der Wissenschaft ist „Gehirnwäsche“ umstritten: In ihrer Studie von 1984 über die Vereinigungskirche kam die Soziologin Eileen Barker zu dem Ergebnis, dass die meisten Menschen, die deren Werbeseminare besuchten, nie beitraten.
 2. Viele gesunde Gemeinschaften verlangen Hingabe, Disziplin oder Glauben, daher ersetzt keine Checkliste den Blick darauf, wie eine bestimmte Gruppe ihre Mitglieder behandelt.
 
 | Gesunde Gruppe | Kontrollierende Gruppe |
@@ -644,7 +644,7 @@ Un an plus tard, ton emploi du temps, tes économies et tes amitiés passent tou
 
 ## D’où vient le modèle
 
-Le conseiller Steven Hassan, membre de l’Église de l’Unification dans les années 1970, a exposé ce modèle dans son livre de 1988, Combating Cult Mind Control. BITE désigne, par leurs initiales anglaises, les quatre domaines dans lesquels s’immisce un groupe contrôlant : le comportement (Behavior), l’information (Information), la pensée (Thought) et les émotions (Emotion).
+Le conseiller Steven Hassan, membre de l’Église de l’Unification dans les années 1970, a exposé ce modèle dans son livre de 1988, Combating Cult Mind Control. BITE désigne, par leurs initiales anglaises, les quatre domaines dans lesquels s’immisce un groupe à forte emprise : le comportement (Behavior), l’information (Information), la pensée (Thought) et les émotions (Emotion).
 
 Vois ces quatre domaines comme les pieds d’une table : dès qu’un groupe tient les quatre, toute la vie d’un membre repose sur ce qu’il autorise.
 
@@ -717,7 +717,7 @@ Deux réserves s’appliquent toutefois :
 1. Les chercheurs ne s’accordent pas sur le « lavage de cerveau » : dans son étude de 1984 sur l’Église de l’Unification, la sociologue Eileen Barker a constaté que la plupart des personnes qui assistaient à ses ateliers de recrutement n’y adhéraient jamais.
 2. Beaucoup de communautés saines demandent de l’engagement, de la discipline ou de la foi ; aucune liste ne remplace donc l’examen de la façon dont un groupe donné traite ses membres.
 
-| Groupe sain | Groupe contrôlant |
+| Groupe sain | Groupe sous emprise |
 |---|---|
 | On peut interroger ouvertement les responsables | Les questions sont traitées comme de la déloyauté |
 | Les amis et les sources extérieurs sont bienvenus | Les contacts extérieurs sont limités ou surveillés |
@@ -823,11 +823,11 @@ Tu as le droit de poser des questions à n’importe quel groupe, à tout moment
 
 四つめの領域は、考えよりも疑問を向けにくい、感情を通じて働く。
 
-**罪悪感。** メンバーは、自分が抱える問題はすべて自分の至らなさのせいで、グループのせいでは決してないと教え込まれる。
+**罪悪感**。メンバーは、自分が抱える問題はすべて自分の至らなさのせいで、グループのせいでは決してないと教え込まれる。
 
-**恐れ。** 離れることは、病気、破滅、救いの喪失、あるいは愛する人すべてを失うことといった、大きな災いとして語られる。
+**恐れ**。離れることは、病気、破滅、救いの喪失、あるいは愛する人すべてを失うことといった、大きな災いとして語られる。
 
-**条件つきの愛。** 従っていれば温かさと称賛があふれ、疑ったとたんに干上がってしまう。
+**条件つきの愛**。従っていれば温かさと称賛があふれ、疑ったとたんに干上がってしまう。
 
 こうした感情が合わさると、グループこそが痛みの源そのものであるときでさえ、そこが唯一の安全な場所のように思えてくる。
 

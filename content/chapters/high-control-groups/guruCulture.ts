@@ -180,7 +180,7 @@ That imbalance matters. What a follower has confided can later make leaving feel
 
 Many such teachers describe the wider world as sick, deceived or hostile: doctors are paid to keep you ill, the news is lies, and only the circle sees clearly.
 
-In 2011 the researchers Charlotte Ward and David Voas named one form of this "conspirituality", a blend of alternative spirituality and conspiracy theories. It can carry a follower from distrust of one doctor to distrust of all medicine.
+In 2011 the researchers Charlotte Ward and David Voas named one form of this "conspirituality," a blend of alternative spirituality and conspiracy theories. It can carry a follower from distrust of one doctor to distrust of all medicine.
 
 The gravest danger is to health. When a teacher tells a follower to stop prescribed treatment, the harm can be lasting, so any change to medical care belongs with a qualified doctor.
 
@@ -431,7 +431,7 @@ Tu propio juicio sigue siendo tuyo.`,
 
 Maya suchte Hilfe gegen ihre Ängste und blieb vier Jahre. Am Ende hatte sie der Lehrerin den größten Teil ihrer Ersparnisse gegeben und sich von allen zurückgezogen, die Fragen stellten.
 
-**Die meisten Wellness- und spirituellen Lehrer meinen es gut. Manche machen das Vertrauen ihrer Anhänger zu Kontrolle. Der Schaden, der daraus folgt, hat einen Namen: spiritueller Missbrauch.**
+**Die meisten Lehrenden in Wellness und Spiritualität meinen es gut. Manche machen das Vertrauen ihrer Anhängerschaft zu Kontrolle. Der Schaden, der daraus folgt, hat einen Namen: spiritueller Missbrauch.**
 
 ---
 
@@ -439,9 +439,9 @@ Maya suchte Hilfe gegen ihre Ängste und blieb vier Jahre. Am Ende hatte sie der
 
 Kaum jemand sucht einen Guru, wenn das Leben glatt läuft. Die Menschen kommen nach einer Diagnose, einem Verlust, einer Trennung oder nach Jahren, in denen es ihnen schlecht ging, wenn die üblichen Antworten ausgeschöpft sind.
 
-Eine Lehrerin, die sofort zu verstehen scheint, kann sich wie eine Rettung anfühlen. Die Aufmerksamkeit und die Erleichterung sind echt, und die Dankbarkeit geht tief.
+Eine Lehrperson, die sofort zu verstehen scheint, kann sich wie eine Rettung anfühlen. Die Aufmerksamkeit und die Erleichterung sind echt, und die Dankbarkeit geht tief.
 
-Diese Dankbarkeit ist die Öffnung. Wer prüft Qualifikationen oder fragt, wohin das Geld geht, genau in dem Moment, in dem er sich endlich verstanden fühlt?
+Diese Dankbarkeit ist die Öffnung. Wer prüft Qualifikationen oder fragt, wohin das Geld geht, genau in dem Moment, in dem man sich endlich verstanden fühlt?
 
 <!-- AD -->
 
@@ -453,7 +453,7 @@ Die Soziologin Janja Lalich, die selbst jahrelang in einer politischen Gruppe wa
 
 Im Wellness- oder spirituellen Umfeld sehen sie so aus:
 
-- **Eine charismatische Autorität: die Lehrerin, deren Wort über deinem eigenen Urteil steht.**
+- **Eine charismatische Autorität: die Lehrperson, deren Wort über deinem eigenen Urteil steht.**
 - **Ein transzendentes Glaubenssystem: eine Lehre, die vollständige Heilung oder Erwachen verspricht.**
 - **Systeme der Kontrolle: die Regeln, Gebühren und Rituale, die den Alltag formen.**
 - **Systeme des Einflusses**, der leise Gruppendruck, der Zweifel wie Verrat wirken lässt.
@@ -470,42 +470,42 @@ Oakley schrieb später gemeinsam mit Justin Humphreys darüber, wie man solchen 
 
 ## Fünf Züge
 
-| Zug | Was Anhänger hören | Was er wirklich bewirkt |
+| Zug | Was die Anhängerschaft hört | Was er wirklich bewirkt |
 |---|---|---|
-| Besondere Einsicht | „Ich sehe an dir, was du selbst nicht sehen kannst.“ | Stellt die Sicht der Lehrerin über deine |
+| Besondere Einsicht | „Ich sehe an dir, was du selbst nicht sehen kannst.“ | Stellt die Sicht der Lehrperson über deine |
 | Zweifel als Krankheit | „Dein Widerstand ist dein Ego, das deinen Schmerz schützt.“ | Macht jede Frage zum Symptom |
-| Bezahlte Stufen | „Auf der nächsten Stufe geschieht die eigentliche Heilung.“ | Lässt Anhänger weiter für ein Versprechen zahlen |
+| Bezahlte Stufen | „Auf der nächsten Stufe geschieht die eigentliche Heilung.“ | Lässt die Anhängerschaft weiter für ein Versprechen zahlen |
 | Wir und die anderen | „Deine Familie ist nicht auf diesem Weg.“ | Lockert Bindungen, die eine andere Sicht bieten könnten |
-| Schuld für den Schaden | „Wenn es nicht gewirkt hat, hast du dich nicht ganz hingegeben.“ | Schiebt die Verantwortung von der Lehrerin auf die Anhänger |
+| Schuld für den Schaden | „Wenn es nicht gewirkt hat, hast du dich nicht ganz hingegeben.“ | Schiebt die Verantwortung von der Lehrperson auf die Anhängerschaft |
 
-Jeder Zug kann für sich sanft klingen, und wer sich einmal geholfen fühlte, hat allen Grund, der Lehrerin Vertrauensvorschuss zu geben. Zusammen aber lassen die Züge Anhänger mit weniger Urteilskraft, weniger Geld und weniger Menschen zurück, die sie fragen können.
+Jeder Zug kann für sich sanft klingen, und wer sich einmal geholfen fühlte, hat allen Grund, der Lehrperson Vertrauensvorschuss zu geben. Zusammen aber lassen die Züge alle, die ihr folgen, mit weniger Urteilskraft, weniger Geld und weniger Menschen zurück, die sie fragen können.
 
 ## Wohin das Geld und die Geheimnisse gehen
 
-Das Geld fließt meist in eine Richtung: Kurse, Retreats, Einzelsitzungen und Nahrungsergänzungsmittel, jede Stufe teurer als die vorige. Und wer legt den Preis der Heilung fest? Die Lehrerin, die vielleicht auch sagt, dass das Bezahlen ein Zeichen von Hingabe an die eigene Genesung ist.
+Das Geld fließt meist in eine Richtung: Kurse, Retreats, Einzelsitzungen und Nahrungsergänzungsmittel, jede Stufe teurer als die vorige. Und wer legt den Preis der Heilung fest? Die Lehrperson, die vielleicht auch sagt, dass das Bezahlen ein Zeichen von Hingabe an die eigene Genesung ist.
 
-Geheimnisse fließen genauso. Anhänger teilen in Sitzungen und Kreisen ihre Ängste, Traumata und Familiengeschichten, während das Leben und die Finanzen der Lehrerin im Verborgenen bleiben.
+Geheimnisse fließen genauso. Die Anhängerschaft teilt in Sitzungen und Kreisen ihre Ängste, Traumata und Familiengeschichten, während das Leben und die Finanzen der Lehrperson im Verborgenen bleiben.
 
-Dieses Ungleichgewicht ist wichtig. Was jemand anvertraut hat, kann das Gehen später gefährlich wirken lassen, und eine Lehrerin, die alles über dich weiß und dir nichts erzählt, hat eine Macht, die kein gesunder Helfer braucht.
+Dieses Ungleichgewicht ist wichtig. Was jemand anvertraut hat, kann das Gehen später gefährlich wirken lassen, und eine Lehrperson, die alles über dich weiß und dir nichts erzählt, hat eine Macht, die niemand braucht, der auf gesunde Weise hilft.
 
 ## Angst vor der Welt draußen
 
-Viele solcher Lehrer beschreiben die Welt draußen als krank, getäuscht oder feindselig: Ärzte werden dafür bezahlt, dich krank zu halten, die Nachrichten lügen, und nur der Kreis sieht klar.
+Viele dieser Lehrenden beschreiben die Welt draußen als krank, getäuscht oder feindselig: Die Ärzteschaft wird dafür bezahlt, dich krank zu halten, die Nachrichten lügen, und nur der Kreis sieht klar.
 
-2011 gaben die Forschenden Charlotte Ward und David Voas einer Form davon den Namen „Conspirituality“, eine Mischung aus alternativer Spiritualität und Verschwörungstheorien. Sie kann Anhänger vom Misstrauen gegenüber einem Arzt zum Misstrauen gegenüber aller Medizin führen.
+2011 gaben die Forschenden Charlotte Ward und David Voas einer Form davon den Namen „Conspirituality“: eine Mischung aus alternativer Spiritualität und Verschwörungstheorien. Sie kann Menschen vom Misstrauen gegenüber einer einzelnen Arztpraxis zum Misstrauen gegenüber aller Medizin führen.
 
-Die größte Gefahr betrifft die Gesundheit. Wenn eine Lehrerin jemandem sagt, eine verordnete Behandlung abzubrechen, kann der Schaden bleibend sein, daher gehört jede Änderung der medizinischen Versorgung in die Hände einer qualifizierten Ärztin oder eines qualifizierten Arztes.
+Die größte Gefahr betrifft die Gesundheit. Wenn eine Lehrperson jemandem sagt, eine verordnete Behandlung abzubrechen, kann der Schaden bleibend sein, daher gehört jede Änderung der medizinischen Versorgung in qualifizierte ärztliche Hände.
 
-## Ein Test für jeden Lehrer
+## Ein Test für jede Lehrperson
 
 Antworte mit Ja oder Nein:
 
-1. Kannst du den Lehrer offen hinterfragen, ohne als widerständig, blockiert oder unreif zu gelten?
-2. Weißt du, wohin dein Geld geht und was der Lehrer daran verdient?
-3. Würde der Lehrer es unterstützen, dass du einen Arzt oder eine Therapeutin außerhalb des Kreises aufsuchst?
-4. Wird über ehemalige Anhänger mit Respekt statt mit Verachtung gesprochen?
+1. Kannst du die Lehrperson offen hinterfragen, ohne als widerständig, blockiert oder unreif zu gelten?
+2. Weißt du, wohin dein Geld geht und was die Lehrperson daran verdient?
+3. Würde die Lehrperson es unterstützen, dass du dir außerhalb des Kreises ärztliche oder therapeutische Hilfe suchst?
+4. Wird über Menschen, die den Kreis verlassen haben, mit Respekt statt mit Verachtung gesprochen?
 5. Könntest du dir einen Monat Auszeit nehmen, ohne Druck oder Warnungen?
-6. Übernimmt der Lehrer Verantwortung, wenn etwas schiefgeht?
+6. Übernimmt die Lehrperson Verantwortung, wenn etwas schiefgeht?
 
 Jedes Nein ist ein Warnzeichen. Zwei oder mehr verdienen eine ernste Pause, und wenn die meisten Antworten Nein lauten, sieht die Beziehung weniger nach Begleitung als nach Kontrolle aus.
 
@@ -515,13 +515,13 @@ Wenn du noch drin bist, musst du nicht alles auf einmal entscheiden. Halte eine 
 
 Wenn du gerade gegangen bist, rechne mit einer Mischung aus Erleichterung, Trauer und Zweifel. Viele vermissen die Gemeinschaft und das Gefühl von Sinn, selbst während sie den Schaden sehen, und dieses gemischte Gefühl ist normal.
 
-Eine Therapeutin oder ein Therapeut, die oder der sich mit vereinnahmenden Gruppen auskennt, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf den örtlichen Notruf an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
+Therapeutische Hilfe von jemandem, der sich mit vereinnahmenden Gruppen auskennt, kann dir helfen, Glauben von Druck zu trennen. Wenn du in akuter Gefahr bist oder dir jemand droht, weil du gegangen bist, ruf den örtlichen Notruf an; eine Opferhilfestelle in deinem Land kann dir beim Planen helfen.
 
 ---
 
 Vertrauen ist keine Schwäche.
 
-Eine gute Lehrerin will, dass du sie mit der Zeit weniger brauchst.
+Eine gute Lehrperson will, dass du sie mit der Zeit weniger brauchst.
 
 Dein eigenes Urteil gehört immer noch dir.`,
   title_fr: 'Gourous du bien-être et abus spirituel',
@@ -631,7 +631,7 @@ Ton propre jugement t’appartient toujours.`,
   title_ja: 'ウェルネスの導師と霊的虐待',
   content_ja: `# ウェルネスの導師と霊的虐待
 
-「あなたの痛みは、あなたの先生なのです」
+「その痛みは、あなたの先生なのです」
 
 「医者は症状を治療しているだけです」
 
@@ -661,7 +661,7 @@ Ton propre jugement t’appartient toujours.`,
 
 ウェルネスやスピリチュアルの場では、それは次のような姿をとる。
 
-- **カリスマ的な権威：その言葉があなた自身の判断より重んじられる指導者。**
+- **カリスマ的な権威：その言葉が自分自身の判断より重んじられる指導者。**
 - **超越的な信念体系：完全な癒やしや目覚めを約束する教え。**
 - **支配のシステム：日々の生活を形づくるルール、料金、儀式。**
 - **影響のシステム**、つまり疑いを裏切りのように感じさせる、グループの静かな圧力。
@@ -680,7 +680,7 @@ Ton propre jugement t’appartient toujours.`,
 
 | 手 | 信奉者が聞かされること | その本当の働き |
 |---|---|---|
-| 特別な洞察 | 「あなたには見えていない、あなた自身のことが私には見えるのです」 | 指導者の見方を、あなたの見方より上に置く |
+| 特別な洞察 | 「あなたには見えていない、あなた自身のことが私には見えるのです」 | 指導者の見方を、本人の見方より上に置く |
 | 病としての疑い | 「あなたの抵抗は、あなたのエゴが痛みを守っているのです」 | どんな疑問も症状に変えてしまう |
 | 有料の段階 | 「本当の癒やしが起きるのは、次の段階です」 | 約束のために、信奉者に払いつづけさせる |
 | 私たちと彼ら | 「あなたの家族は、この道を歩んではいません」 | 別の見方を与えてくれるかもしれない絆をゆるめる |
@@ -698,7 +698,7 @@ Ton propre jugement t’appartient toujours.`,
 
 ## 外の世界への恐れ
 
-こうした指導者の多くは、外の世界を、病んでいる、だまされている、あるいは敵意に満ちていると説明する。医者はあなたを病気のままにしておくためにお金をもらっている、ニュースは嘘だ、はっきり見えているのはこのサークルだけだ、と。
+こうした指導者の多くは、外の世界を、病んでいる、だまされている、あるいは敵意に満ちていると説明する。医者は患者を病気のままにしておくためにお金をもらっている、ニュースは嘘だ、はっきり見えているのはこのサークルだけだ、と。
 
 2011年、研究者のシャーロット・ウォードとデヴィッド・ヴォースは、その一つの形を「コンスピリチュアリティ」と名づけた。オルタナティブなスピリチュアリティと陰謀論が混ざり合ったものだ。それは信奉者を、一人の医者への不信から、医療全体への不信へと運んでいってしまうことがある。
 
@@ -729,9 +729,9 @@ Ton propre jugement t’appartient toujours.`,
 
 信頼は、弱さではない。
 
-よい指導者は、時がたつにつれて、あなたが自分を必要としなくなることを望む。
+よい指導者は、時がたつにつれて、自分が必要とされなくなることを望む。
 
-あなた自身の判断は、今もあなたのものだ。`,
+判断する力は、今もあなた自身のものだ。`,
   title_id: '',
   content_id: '',
   title_ar: 'معلّمو العافية والإساءة الروحية',

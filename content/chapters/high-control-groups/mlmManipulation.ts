@@ -122,7 +122,7 @@ FTC는 소비자용 안내에서도 다단계 회사에 가입한 사람 대부�
 
 "Hey you!! It's been forever. I saw your posts and thought of you, I'd love to catch up over coffee!"
 
-She was a friend from your first job whom you had not seen in six years, and the coffee felt like old times.
+It was a friend from your first job, someone you had not seen in six years, and the coffee felt like old times.
 
 Then, before the second cup, came the question: had you ever thought about being your own boss?
 
@@ -178,7 +178,7 @@ The pitch often lands at turning points, after a move, a birth, a layoff or a di
 
 In a 2003 study of network marketing organizations, the management researchers Michael Pratt and José Antonio Rosa described how such companies turned the strain between work and family into commitment, presenting the business as a way to put family first and drawing family and friends into it.
 
-That blend is what makes the pitch feel so personal. Your friend is not only selling; she is inviting you into a life she hopes is real.
+That blend is what makes the pitch feel so personal. Your friend is not only selling; they are inviting you into a life they hope is real.
 
 None of this makes the people who join foolish. It shows that the model is built on ordinary needs, which is why it reaches so many.
 
@@ -209,7 +209,7 @@ And then:
 - Read the contract and the income disclosure at home, without the recruiter.
 - Set a limit on what you can afford to lose, and keep to it.
 
-If the answers are vague, or you are told that asking shows a "negative mindset", you have learned what you needed to know.
+If the answers are vague, or you are told that asking shows a "negative mindset," you have learned what you needed to know.
 
 ## Saying no, and getting out
 
@@ -235,11 +235,11 @@ You can say no to the pitch and yes to the person.`,
 
 "Oiê!! Quanto tempo! Vi seus posts e lembrei de você, ia adorar colocar o papo em dia num café!"
 
-Era uma amiga do seu primeiro emprego que você não via fazia seis anos, e o café pareceu coisa dos velhos tempos.
+Era alguém do seu primeiro emprego que você não via fazia seis anos, e o café pareceu coisa dos velhos tempos.
 
 Aí, antes da segunda xícara, veio a pergunta: você já pensou em trabalhar por conta própria?
 
-**O marketing multinível costuma vender através da amizade. Reconhecer o padrão permite manter a amiga e recusar a proposta.**
+**O marketing multinível costuma vender através da amizade. Reconhecer o padrão permite manter a amizade e recusar a proposta.**
 
 ---
 
@@ -249,7 +249,7 @@ A maioria dos recrutadores não é golpista. Muitos foram recrutados do mesmo je
 
 Os novatos costumam ser orientados a listar todo mundo que conhecem e a reatar o contato com carinho antes de dizer uma palavra sobre o negócio.
 
-A conexão vem primeiro porque o pedido de uma amiga é mais difícil de recusar do que o de um estranho. Elogios e memórias em comum preparam o terreno.
+A conexão vem primeiro porque o pedido de alguém querido é mais difícil de recusar do que o de um estranho. Elogios e memórias em comum preparam o terreno.
 
 Quando a oferta chega, ela vem como um favor: uma oportunidade, não uma venda. Dizer não parece rejeitar a pessoa, e esse sentimento faz boa parte da venda.
 
@@ -291,7 +291,7 @@ A proposta costuma chegar em momentos de virada, depois de uma mudança, de um n
 
 Num estudo de 2003 sobre organizações de marketing de rede, os pesquisadores de gestão Michael Pratt e José Antonio Rosa descreveram como essas empresas transformavam a tensão entre trabalho e família em comprometimento, apresentando o negócio como um jeito de colocar a família em primeiro lugar e trazendo parentes e amigos para dentro dele.
 
-É essa mistura que faz a proposta parecer tão pessoal. Sua amiga não está só vendendo; está te convidando para uma vida que ela espera que seja real.
+É essa mistura que faz a proposta parecer tão pessoal. Essa pessoa não está só vendendo; está te convidando para uma vida que espera que seja real.
 
 Nada disso torna ingênuas as pessoas que entram. Mostra que o modelo se apoia em necessidades comuns, e é por isso que alcança tanta gente.
 
@@ -348,11 +348,11 @@ Você pode dizer não à proposta e sim à pessoa.`,
 
 "¡¡Hola!! ¡Cuánto tiempo! Vi tus publicaciones y me acordé de ti, ¡me encantaría que nos tomáramos un café!"
 
-Era una amiga de tu primer trabajo a la que no veías hace seis años, y el café fue como en los viejos tiempos.
+Era alguien de tu primer trabajo a quien no veías hacía seis años, y el café fue como en los viejos tiempos.
 
 Entonces, antes de la segunda taza, llegó la pregunta: ¿alguna vez pensaste en trabajar por tu cuenta?
 
-**El marketing multinivel suele vender a través de la amistad. Ver el patrón te permite conservar a la amiga y rechazar la propuesta.**
+**El marketing multinivel suele vender a través de la amistad. Ver el patrón te permite conservar la amistad y rechazar la propuesta.**
 
 ---
 
@@ -362,7 +362,7 @@ La mayoría de quienes reclutan no son estafadores. Muchos fueron reclutados igu
 
 A los nuevos se les suele pedir una lista de todos sus conocidos y que retomen el contacto con cariño antes de mencionar el negocio.
 
-La confianza va primero porque cuesta más decirle que no a una amiga que a un desconocido. Los halagos y los recuerdos compartidos preparan el terreno.
+La confianza va primero porque cuesta más decirle que no a alguien querido que a un desconocido. Los halagos y los recuerdos compartidos preparan el terreno.
 
 Cuando llega la oferta, se presenta como un favor: una oportunidad, no una venta. Decir que no se siente como rechazar a la persona, y ese sentimiento hace buena parte de la venta.
 
@@ -404,7 +404,7 @@ La propuesta suele llegar en momentos de cambio, después de una mudanza, un nac
 
 En un estudio de 2003 sobre organizaciones de marketing en red, los investigadores de administración Michael Pratt y José Antonio Rosa describieron cómo estas empresas convertían la tensión entre el trabajo y la familia en compromiso, al presentar el negocio como una manera de poner a la familia primero y al sumar a parientes y amigos.
 
-Esa mezcla es la que hace que la propuesta se sienta tan personal. Tu amiga no solo está vendiendo; te está invitando a una vida que ella espera que sea real.
+Esa mezcla es la que hace que la propuesta se sienta tan personal. Esa persona no solo está vendiendo; te está invitando a una vida que espera que sea real.
 
 Nada de esto hace ingenuas a las personas que entran. Muestra que el modelo se apoya en necesidades comunes, y por eso llega a tanta gente.
 
@@ -461,11 +461,11 @@ Puedes decirle que no a la propuesta y que sí a la persona.`,
 
 „Hey du!! Ewig nicht gesehen. Ich hab deine Posts gesehen und an dich gedacht, lass uns doch mal auf einen Kaffee treffen!“
 
-Sie war eine Freundin aus deinem ersten Job, die du seit sechs Jahren nicht gesehen hattest, und der Kaffee fühlte sich an wie früher.
+Es war jemand aus deinem ersten Job, den du seit sechs Jahren nicht gesehen hattest, und der Kaffee fühlte sich an wie früher.
 
 Dann, noch vor der zweiten Tasse, kam die Frage: Hast du schon mal darüber nachgedacht, dich selbstständig zu machen?
 
-**Multi-Level-Marketing verkauft oft über Freundschaft. Wer das Muster erkennt, kann die Freundin behalten und das Angebot ablehnen.**
+**Multi-Level-Marketing verkauft oft über Freundschaft. Wer das Muster erkennt, kann die Freundschaft behalten und das Angebot ablehnen.**
 
 ---
 
@@ -475,33 +475,33 @@ Die meisten, die anwerben, sind keine Betrüger. Viele wurden selbst auf dieselb
 
 Neuen Mitgliedern wird oft gesagt, sie sollen alle aufschreiben, die sie kennen, und sich herzlich wieder melden, bevor sie ein Wort über das Geschäft verlieren.
 
-Die Nähe kommt zuerst, weil man der Bitte einer Freundin schwerer widerstehen kann als der eines Fremden. Komplimente und gemeinsame Erinnerungen bereiten den Boden.
+Die Nähe kommt zuerst, weil man der Bitte eines vertrauten Menschen schwerer widerstehen kann als der eines fremden. Komplimente und gemeinsame Erinnerungen bereiten den Boden.
 
-Wenn das Angebot kommt, wird es als Gefallen verpackt: eine Chance, kein Verkauf. Nein zu sagen fühlt sich an, als würdest du die Freundin zurückweisen, und dieses Gefühl erledigt einen großen Teil des Verkaufs.
+Wenn das Angebot kommt, wird es als Gefallen verpackt: eine Chance, kein Verkauf. Nein zu sagen fühlt sich an, als würdest du die Freundschaft zurückweisen, und dieses Gefühl erledigt einen großen Teil des Verkaufs.
 
 <!-- AD -->
 
 ## Was die Aufsichtsbehörde sagt
 
-In den Vereinigten Staaten wird Multi-Level-Marketing von der Verbraucherschutzbehörde Federal Trade Commission (FTC) überwacht. Ihre Leitlinien für Unternehmen von 2018 besagen, dass ein legales Unternehmen seine Mitglieder vor allem für Verkäufe an echte Kunden bezahlt.
+In den Vereinigten Staaten wird Multi-Level-Marketing von der Verbraucherschutzbehörde Federal Trade Commission (FTC) überwacht. Ihre Leitlinien für Unternehmen von 2018 besagen, dass ein legales Unternehmen seine Mitglieder vor allem für Verkäufe an echte Kundschaft bezahlt.
 
 Wenn die Vergütung vor allem aus dem Anwerben stammt oder daraus, dass Mitglieder Produkte kaufen, um sich für Boni zu qualifizieren, warnt die FTC, dass es sich um ein illegales Schneeballsystem handeln kann.
 
-In ihren Ratschlägen für Verbraucher sagt die Behörde außerdem, dass die meisten Menschen, die bei Multi-Level-Marketing-Firmen einsteigen, wenig oder gar kein Geld verdienen und manche Geld verlieren.
+In ihren Verbraucherhinweisen sagt die Behörde außerdem, dass die meisten Menschen, die bei Multi-Level-Marketing-Firmen einsteigen, wenig oder gar kein Geld verdienen und manche Geld verlieren.
 
 Zwei Fälle zeigen das Ausmaß. 2016 willigte Herbalife ein, 200 Millionen Dollar zu zahlen und sein Geschäft umzubauen, um Vorwürfe der FTC beizulegen, und 2019 willigte AdvoCare ein, 150 Millionen Dollar zu zahlen, um Vorwürfe beizulegen, ein illegales Schneeballsystem betrieben zu haben.
 
 Die Leitlinien fügen hinzu, dass Aussagen über Einkommen widerspiegeln müssen, was typische Mitglieder tatsächlich verdienen, nicht die seltenen Spitzenverdiener. Lies in einer Einkommensübersicht, was die Mitte der Liste verdient.
 
-## Was die Anwerber sagen
+## Was beim Anwerben gesagt wird
 
 Bestimmte Sätze tauchen immer wieder auf. Jeder zielt auf ein Gefühl, und jedem lässt sich mit einer schlichten Frage begegnen, die das Gespräch zu den Fakten zurückbringt.
 
 | Was du hörst | Was es bewirkt | Was du fragen kannst |
 |---|---|---|
-| „Das ist kein Schneeballsystem, das ist eine Geschäftschance.“ | Räumt einen Einwand aus, bevor du ihn äußerst | Wie viel des Einkommens stammt von Kunden außerhalb der Firma? |
-| „Niemand ist mehr dein Chef, und du arbeitest, wann du willst.“ | Verkauft Freiheit statt eines Produkts | Wie viele Stunden pro Woche arbeiten die besten Verkäufer? |
-| „Das erzähle ich nur meinen engsten Freunden.“ | Macht das Angebot zur Treueprobe | Kann ich mir eine Woche Zeit nehmen und dann entscheiden? |
+| „Das ist kein Schneeballsystem, das ist eine Geschäftschance.“ | Räumt einen Einwand aus, bevor du ihn äußerst | Wie viel des Einkommens stammt von Kundschaft außerhalb der Firma? |
+| „Niemand ist mehr dein Chef, und du arbeitest, wann du willst.“ | Verkauft Freiheit statt eines Produkts | Wie viele Stunden pro Woche arbeiten die Erfolgreichsten im Verkauf? |
+| „Das erzähle ich nur meinem engsten Freundeskreis.“ | Macht das Angebot zur Treueprobe | Kann ich mir eine Woche Zeit nehmen und dann entscheiden? |
 | „Wer scheitert, wollte es einfach nicht genug.“ | Gibt denen die Schuld, die Geld verlieren | Was hat das durchschnittliche Mitglied letztes Jahr nach Kosten verdient? |
 | „Du musst jetzt einsteigen, bevor es durchstartet.“ | Erzeugt falsche Dringlichkeit | Kann ich die Einkommensübersicht zuerst schriftlich sehen? |
 
@@ -515,9 +515,9 @@ Kaum jemand steigt nur wegen der Produkte ein. Menschen steigen ein für ein zus
 
 Das Angebot kommt oft an Wendepunkten, nach einem Umzug, einer Geburt, einer Kündigung oder einer Scheidung, wenn der Wunsch, dazuzugehören und das eigene Leben wieder in die Hand zu nehmen, am stärksten ist.
 
-In einer Studie von 2003 über Network-Marketing-Organisationen beschrieben die Managementforscher Michael Pratt und José Antonio Rosa, wie solche Firmen die Spannung zwischen Arbeit und Familie in Bindung verwandelten, indem sie das Geschäft als Weg darstellten, die Familie an die erste Stelle zu setzen, und Familie und Freunde mit hineinzogen.
+In einer Studie von 2003 über Network-Marketing-Organisationen beschrieben die Managementforscher Michael Pratt und José Antonio Rosa, wie solche Firmen die Spannung zwischen Arbeit und Familie in Bindung verwandelten, indem sie das Geschäft als Weg darstellten, die Familie an die erste Stelle zu setzen, und Familie und Freundeskreis mit hineinzogen.
 
-Diese Mischung lässt das Angebot so persönlich wirken. Deine Freundin verkauft nicht nur; sie lädt dich in ein Leben ein, von dem sie hofft, dass es echt ist.
+Diese Mischung lässt das Angebot so persönlich wirken. Hier wird nicht nur verkauft: Du wirst in ein Leben eingeladen, von dem dein Gegenüber hofft, dass es echt ist.
 
 Nichts davon macht die Menschen, die einsteigen, dumm. Es zeigt, dass das Modell auf gewöhnlichen Bedürfnissen aufbaut, und deshalb erreicht es so viele.
 
@@ -537,7 +537,7 @@ Jeder dieser Sogeffekte ist echt, und keiner beweist, dass das Geschäft funktio
 
 Wenn du überlegst einzusteigen, stell zuerst diese Fragen:
 
-- Wie viel vom Umsatz der Firma stammt von Kunden, die keine Mitglieder sind?
+- Wie viel vom Umsatz der Firma stammt von Kundschaft, die nicht Mitglied ist?
 - Was hat das typische Mitglied letztes Jahr nach Produkten und Gebühren verdient?
 - Musst du jeden Monat eine Mindestmenge kaufen, um aktiv zu bleiben oder dich für Boni zu qualifizieren?
 - Kauft die Firma unverkaufte Ware zurück, wenn du aussteigst?
@@ -560,7 +560,7 @@ Du kannst das Geschäft ablehnen und trotzdem die Freundschaft behalten. Eine ku
 
 Wenn du schon dabei bist und aussteigen willst, prüf die Bedingungen für Erstattung und Rückkauf in deinem Vertrag und lass sie dir schriftlich bestätigen. Bewahre Quittungen, Nachrichten und Kontoauszüge auf, und melde irreführende Einkommensversprechen oder ein mutmaßliches Schneeballsystem der Verbraucherschutzbehörde oder der Stelle für Betrugsmeldungen in deinem Land.
 
-Rechne mit etwas Druck, wenn du dich zurückziehst, und mit etwas Schweigen danach. Die Freunde, die zählen, sind noch da, wenn das Verkaufsgespräch aufhört.
+Rechne mit etwas Druck, wenn du dich zurückziehst, und mit etwas Schweigen danach. Die Freundschaften, die zählen, sind noch da, wenn das Verkaufsgespräch aufhört.
 
 ---
 
@@ -574,11 +574,11 @@ Du kannst Nein zum Angebot und Ja zum Menschen sagen.`,
 
 « Coucou toi ! Ça fait une éternité. J’ai vu tes publications et j’ai pensé à toi, ça me ferait trop plaisir qu’on prenne un café ! »
 
-C’était une amie de ton premier travail que tu n’avais pas vue depuis six ans, et le café avait un goût d’autrefois.
+C’était quelqu’un de ton premier travail, que tu n’avais pas vu depuis six ans, et le café avait un goût d’autrefois.
 
 Puis, avant la deuxième tasse, la question est tombée : avais-tu déjà pensé à devenir ton propre patron ?
 
-**Le marketing de réseau vend souvent par l’amitié. Repérer le schéma te permet de garder l’amie et de décliner l’offre.**
+**Le marketing de réseau vend souvent par l’amitié. Repérer le schéma te permet de garder l’amitié et de décliner l’offre.**
 
 ---
 
@@ -590,7 +590,7 @@ On conseille souvent aux recrues de dresser la liste de toutes les personnes qu�
 
 Le lien passe en premier parce qu’il est plus difficile de refuser une demande venant d’un ami que d’un inconnu. Les compliments et les souvenirs communs préparent le terrain.
 
-Quand l’offre arrive, elle est présentée comme une faveur : une occasion, pas une vente. Dire non donne l’impression de rejeter l’amie, et ce sentiment fait une bonne partie du travail de vente.
+Quand l’offre arrive, elle est présentée comme une faveur : une occasion, pas une vente. Dire non donne l’impression de rejeter l’amitié, et ce sentiment fait une bonne partie du travail de vente.
 
 <!-- AD -->
 
@@ -602,7 +602,7 @@ Quand les gains viennent surtout du recrutement, ou d’achats de produits par l
 
 Dans ses conseils aux consommateurs, l’agence indique aussi que la plupart des personnes qui rejoignent une société de vente multiniveau gagnent peu ou pas d’argent, et que certaines en perdent.
 
-Deux affaires montrent l’ampleur du phénomène. En 2016, Herbalife a accepté de payer 200 millions de dollars et de restructurer son activité pour mettre fin aux poursuites de la FTC, et en 2019, AdvoCare a accepté de payer 150 millions de dollars pour mettre fin aux accusations selon lesquelles elle avait exploité une vente pyramidale illégale.
+Deux affaires montrent l’ampleur du phénomène. En 2016, Herbalife a accepté de payer 200 millions de dollars et de restructurer son activité pour mettre fin aux poursuites de la FTC, et en 2019, AdvoCare a accepté de payer 150 millions de dollars pour mettre fin aux accusations selon lesquelles elle avait exploité une vente pyramidale illégale.
 
 Les recommandations ajoutent que les promesses de revenus doivent refléter ce que gagnent réellement les membres ordinaires, pas les rares personnes tout en haut. Dans une déclaration de revenus de l’entreprise, regarde ce que gagne le milieu de la liste.
 
@@ -630,7 +630,7 @@ L’argumentaire tombe souvent à des moments charnières, après un déménagem
 
 Dans une étude de 2003 sur des organisations de marketing de réseau, les chercheurs en management Michael Pratt et José Antonio Rosa ont décrit comment ces sociétés transformaient la tension entre travail et famille en engagement, en présentant l’activité comme un moyen de faire passer la famille en premier et en y entraînant la famille et les amis.
 
-C’est ce mélange qui rend l’argumentaire si personnel. Ton amie ne fait pas que vendre ; elle t’invite dans une vie qu’elle espère réelle.
+C’est ce mélange qui rend l’argumentaire si personnel. Cette personne ne fait pas que vendre ; elle t’invite dans une vie qu’elle espère réelle.
 
 Rien de tout cela ne rend bêtes les personnes qui s’engagent. Cela montre que le modèle repose sur des besoins ordinaires, et c’est pour cela qu’il touche autant de monde.
 
@@ -687,7 +687,7 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 「ひさしぶり！！　投稿を見て、思い出しちゃった。よかったら、お茶でもしながら話そうよ！」
 
-彼女は最初の職場で知り合った友人で、会うのは六年ぶりだった。お茶の時間は、昔に戻ったようだった。
+相手は最初の職場で知り合った友人で、会うのは六年ぶりだった。お茶の時間は、昔に戻ったようだった。
 
 そして、二杯目を頼む前に、その質問がやってきた。自分でビジネスをしてみようと思ったことはない？
 
@@ -725,7 +725,7 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 | 聞かされる言葉 | その働き | 尋ねること |
 |---|---|---|
-| 「これはねずみ講じゃなくて、ビジネスチャンスなんだよ」 | あなたが反論する前に、その反論に答えてしまう | 収入のうち、会社の外の顧客から来ているのはどのくらい？ |
+| 「これはねずみ講じゃなくて、ビジネスチャンスなんだよ」 | こちらが反論する前に、その反論に答えてしまう | 収入のうち、会社の外の顧客から来ているのはどのくらい？ |
 | 「自分が社長になれて、好きなときに働けるよ」 | 商品ではなく自由を売り込む | トップの販売者は、週に何時間働いているの？ |
 | 「このことは、本当に親しい友だちにしか話してないんだ」 | 勧誘を忠誠心の試験に変える | 一週間考えてから決めてもいい？ |
 | 「うまくいかない人は、本気じゃなかっただけ」 | お金を失った人たちのせいにする | 平均的な会員は、去年、経費を引いていくら稼いだの？ |
@@ -733,7 +733,7 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 まっとうなビジネスなら、こうした質問を歓迎する。質問に傷ついたような反応や、さらなる圧力が返ってくるなら、その反応そのものが答えだ。
 
-その言葉が、商品ではなく、あなたのこと、つまり夢や勇気、忠誠心についてのものであることがどれほど多いかに気づこう。よい商品なら、商品そのものの長所で説明できるはずだ。
+その言葉が、商品ではなく、こちら自身のこと、つまり夢や勇気、忠誠心についてのものであることがどれほど多いかに気づこう。よい商品なら、商品そのものの長所で説明できるはずだ。
 
 ## 誰が、なぜ加わるのか
 
@@ -743,7 +743,7 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 経営学者のマイケル・プラットとホセ・アントニオ・ローザは、2003年のネットワークマーケティング組織についての研究で、こうした会社が、仕事と家庭のあいだの板ばさみを献身へと変えていく様子を説明した。ビジネスを家族を優先するための手段として示し、家族や友人をそこへ引き込んでいくのだ。
 
-その混ざり合いこそが、勧誘をこれほど個人的なものに感じさせる。友人はただ売り込んでいるのではない。本物であってほしいと願っている生き方に、あなたを誘っているのだ。
+その混ざり合いこそが、勧誘をこれほど個人的なものに感じさせる。友人はただ売り込んでいるのではない。本物であってほしいと自分でも願っている生き方に、こちらを誘っているのだ。
 
 だからといって、加わる人が愚かだということにはならない。この仕組みがごくふつうの欲求の上に築かれていること、そして、だからこそこれほど多くの人に届いてしまうことを示しているのだ。
 
@@ -751,11 +751,11 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 離れることは、加わることより難しい場合が多い。
 
-**すでに使ったお金。** スターターキットや在庫、イベントの費用はかさんでいく。やめることは、そのお金が消えたと認めることのように感じられる。
+**すでに使ったお金**。スターターキットや在庫、イベントの費用はかさんでいく。やめることは、そのお金が消えたと認めることのように感じられる。
 
-**アイデンティティ。** 何か月もビジネスについて投稿してきたあとでは、身を引くことが、知り合い全員の前で面目を失うことのように感じられる。
+**アイデンティティ**。何か月もビジネスについて投稿してきたあとでは、身を引くことが、知り合い全員の前で面目を失うことのように感じられる。
 
-**仲間。** チームのチャットや電話、褒め言葉が、会員にとって一週間のうちでいちばん温かい時間になっていることもある。
+**仲間**。チームのチャットや電話、褒め言葉が、会員にとって一週間のうちでいちばん温かい時間になっていることもある。
 
 どの引力も本物だ。そして、そのどれも、ビジネスがうまくいっていることの証明にはならない。気持ちと切り離して数字を見れば、会員は自分がどこに立っているのかがわかる。
 
@@ -790,7 +790,7 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 ---
 
-あなたが声をかけられたのは、好かれ、信頼されているからだ。
+声をかけられたのは、好かれ、信頼されているからだ。
 
 その信頼は、販売計画のものではなく、あなたのものだ。
 
@@ -802,11 +802,11 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 «مرحباً!! مرّ زمن طويل. رأيت منشوراتك وتذكرتك، يسعدني أن نلتقي على فنجان قهوة!»
 
-كانت صديقة من وظيفتك الأولى لم ترها منذ ست سنوات، وأعاد فنجان القهوة إليك أيام زمان.
+كان ذلك شخصاً عرفته في وظيفتك الأولى ولم تره منذ ست سنوات، وأعاد فنجان القهوة إليك أيام زمان.
 
 ثم، قبل الفنجان الثاني، جاء السؤال: هل فكرت يوماً في أن تعمل لحسابك الخاص؟
 
-**كثيراً ما يبيع التسويق متعدد المستويات عبر الصداقة. ورؤية النمط تتيح لك أن تحتفظ بالصديق وترفض العرض.**
+**كثيراً ما يبيع التسويق متعدد المستويات عبر الصداقة. ورؤية النمط تتيح لك أن تحتفظ بالصداقة وترفض العرض.**
 
 ---
 
@@ -858,7 +858,7 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 
 وفي دراسة أُجريت عام 2003 على منظمات التسويق الشبكي، وصف باحثا الإدارة مايكل برات وخوسيه أنطونيو روزا كيف حوّلت هذه الشركات التوتر بين العمل والأسرة إلى التزام، بتقديم العمل وسيلةً لوضع الأسرة أولاً، وبجذب الأهل والأصدقاء إليه.
 
-وهذا المزيج هو ما يجعل العرض يبدو شخصياً إلى هذا الحد. فصديقتك لا تبيع فقط؛ بل تدعوك إلى حياة تأمل أن تكون حقيقية.
+وهذا المزيج هو ما يجعل العرض يبدو شخصياً إلى هذا الحد. فهذا الشخص لا يبيع فقط؛ بل يدعوك إلى حياة يأمل أن تكون حقيقية.
 
 ولا شيء من هذا يجعل من ينضمون سذّجاً. بل يُظهر أن النموذج مبني على احتياجات عادية، ولهذا يصل إلى كل هذا العدد من الناس.
 

@@ -77,7 +77,7 @@ export const onlineRadicalization: ChapterRecord = {
 
 그렇다고 어깨를 으쓱하고 넘길 일은 아니다. 급진화는 폭력에 이르기 훨씬 전부터 한 사람의 관계와 일과 건강을 앗아 갈 수 있다.
 
-진짜 위험의 신호를 살피자. 자신이나 남을 해치겠다는 말, 무기에 대한 새로운 관심, 갑작스러운 작별 인사가 그렇다. 이런 신호가 보이면 바로 지역 긴급 전화번호나 경찰에 연락하자.
+진짜 위험의 신호를 살피자. 자신이나 남을 해치겠다는 말, 무기에 대한 새로운 관심, 갑작스러운 작별 인사가 그렇다. 이런 신호가 보이면 바로 지역 긴급 전화번호나 경찰에 연락하자. 자살이나 자해 이야기라면 위기 상담 전화도 도움이 된다.
 
 ## 자가 점검
 
@@ -177,7 +177,7 @@ Most people who consume extreme content never commit violence. In their two-pyra
 
 That is no reason to shrug. Radicalization can cost a person their relationships, work and health long before any violence.
 
-Watch for signs of real danger: talk of harming others or oneself, a new interest in weapons, or sudden goodbyes. If you see them, call your local emergency number or the police at once.
+Watch for signs of real danger: talk of harming others or oneself, a new interest in weapons, or sudden goodbyes. If you see them, call your local emergency number or the police at once. If the talk is of suicide or self-harm, whether yours or someone else's, a crisis line in your country can help too.
 
 ## A self-check
 
@@ -278,7 +278,7 @@ A maioria das pessoas que consomem conteúdo extremo nunca comete violência. No
 
 Isso não é motivo para dar de ombros. A radicalização pode custar a alguém os relacionamentos, o trabalho e a saúde muito antes de qualquer violência.
 
-Fique de olho nos sinais de perigo real: falar em se machucar ou em machucar outras pessoas, um interesse novo por armas ou despedidas repentinas. Se notar esses sinais, ligue imediatamente para o número de emergência local ou para a polícia.
+Atenção aos sinais de perigo real: falar em machucar a si ou a outras pessoas, um interesse novo por armas ou despedidas repentinas. Se notar algum deles, ligue já para a emergência local ou para a polícia; se falarem em suicídio, um serviço de apoio emocional do seu país também ajuda.
 
 ## Uma autoavaliação
 
@@ -298,7 +298,7 @@ Mantenha a relação aberta. Deboche e ultimatos costumam empurrar a pessoa mais
 
 Pergunte pelas necessidades por trás das crenças: o que a deixa com raiva, o que ela sente que perdeu, onde se sente respeitada. Ofereça lugares reais de pertencimento.
 
-Você não precisa fazer isso sem ajuda. Um terapeuta, um professor ou um serviço de apoio local pode ajudar a planejar, e, se você acredita que alguém está prestes a machucar outras pessoas ou a si, ligue para o número de emergência local.
+Você não precisa fazer isso sem ajuda. Um terapeuta, um professor ou um serviço de apoio local pode ajudar a planejar, e, se você achar que alguém está prestes a machucar outras pessoas ou a si, ligue para o número de emergência local.
 
 ---
 
@@ -379,7 +379,7 @@ La mayoría de quienes consumen contenido extremo nunca cometen actos violentos.
 
 Eso no es motivo para encogerse de hombros. La radicalización puede costarle a alguien sus relaciones, su trabajo y su salud mucho antes de cualquier violencia.
 
-Presta atención a las señales de peligro real: hablar de hacerse daño o de hacer daño a otras personas, un interés nuevo por las armas o despedidas repentinas. Si las ves, llama de inmediato al número de emergencias o a la policía.
+Presta atención a las señales de peligro real: hablar de hacerse daño o de hacer daño a otras personas, un interés nuevo por las armas o despedidas repentinas. Si las ves, llama de inmediato al número de emergencias o a la policía. Si se habla de suicidio o de autolesiones, ya sea de ti o de otra persona, una línea de ayuda emocional de tu país también puede ayudar.
 
 ## Una autoevaluación
 
@@ -423,7 +423,7 @@ Du hast noch eins angeschaut, dann noch eins, und nach ein paar Wochen verbracht
 
 Der erste Kontakt ist meist leicht: Memes, Witze, ein charismatischer Streamer oder ein Forum über einen echten Missstand wie einen verlorenen Job.
 
-Die Inhalte sagen oft, was die Zuschauer schon halb fühlen, und fügen dann eine Wendung hinzu: *Du bildest dir das nicht ein.* *Jemand hat dir das angetan.*
+Die Inhalte sagen oft, was das Publikum schon halb fühlt, und fügen dann eine Wendung hinzu: *Du bildest dir das nicht ein.* *Jemand hat dir das angetan.*
 
 Neue werden herzlich empfangen, fürs Aufwachen gelobt und in kleinere, privatere Räume eingeladen, in denen der Ton rauer wird und die Welt draußen feindselig zu wirken beginnt.
 
@@ -431,17 +431,17 @@ Neue werden herzlich empfangen, fürs Aufwachen gelobt und in kleinere, privater
 
 ## Was die Forschung über Empfehlungen sagt
 
-Plattformen empfehlen, was Menschen am Zuschauen hält, und viele haben gefragt, ob dieser Sog Zuschauer Schritt für Schritt zu extremeren Inhalten führt.
+Plattformen empfehlen, was Menschen am Zuschauen hält, und viele haben gefragt, ob dieser Sog Menschen Schritt für Schritt zu extremeren Inhalten führt.
 
-In einer Studie von 2020 verfolgten der Informatiker Manoel Horta Ribeiro und Kollegen Kommentare, die zwischen 2006 und 2018 auf Hunderten von YouTube-Kanälen gepostet wurden, und fanden, dass Nutzer stetig von gemäßigteren zu extremeren Kanälen wanderten.
+In einer Studie von 2020 verfolgten der Informatiker Manoel Horta Ribeiro und sein Team Kommentare, die zwischen 2006 und 2018 auf Hunderten von YouTube-Kanälen gepostet wurden, und kamen zu dem Ergebnis, dass die Kommentierenden stetig von gemäßigteren zu extremeren Kanälen wanderten.
 
-Die Studie zeigte eine Bewegung, nicht ihre Ursache. Spätere Forschung, die das Sehverhalten echter Menschen verfolgte, fand weniger Belege dafür, dass Empfehlungen allein gewöhnliche Zuschauer zu extremen Inhalten drängten; ein großer Teil dieser Aufrufe kam von Menschen, die solche Inhalte ohnehin suchten.
+Die Studie zeigte eine Bewegung, nicht ihre Ursache. Spätere Forschung, die das Sehverhalten echter Menschen verfolgte, fand weniger Belege dafür, dass Empfehlungen allein ein gewöhnliches Publikum zu extremen Inhalten drängten; ein großer Teil dieser Aufrufe kam von Menschen, die solche Inhalte ohnehin suchten.
 
 Der Algorithmus ist also nur ein Teil der Geschichte. Gemeinschaften, Abonnements, Links, die in privaten Chats herumgereicht werden, und vor allem die Bedürfnisse der Person vor dem Bildschirm bestimmen, wohin der Weg führt.
 
 ## Bedürfnisse, Erzählungen und Netzwerke
 
-Der Psychologe Arie Kruglanski und seine Kollegen beschreiben den Prozess in ihrem Buch The Three Pillars of Radicalization von 2019 anhand von drei Teilen.
+Der Psychologe Arie Kruglanski und sein Team beschreiben den Prozess in ihrem Buch The Three Pillars of Radicalization von 2019 anhand von drei Teilen.
 
 **Bedürfnis.** Im Kern steht ein Bedürfnis nach Bedeutsamkeit: wichtig zu sein und respektiert zu werden, am schärfsten gespürt nach Demütigung oder Verlust.
 
@@ -480,7 +480,7 @@ Die meisten Menschen, die extreme Inhalte konsumieren, werden nie gewalttätig. 
 
 Das ist kein Grund, mit den Schultern zu zucken. Radikalisierung kann einen Menschen Beziehungen, Arbeit und Gesundheit kosten, lange bevor es zu Gewalt kommt.
 
-Achte auf Zeichen echter Gefahr: Reden davon, anderen oder sich selbst zu schaden, ein neues Interesse an Waffen oder plötzliche Abschiede. Wenn du sie siehst, ruf sofort den örtlichen Notruf oder die Polizei an.
+Achte auf Zeichen echter Gefahr: Reden davon, anderen oder sich selbst zu schaden, ein neues Interesse an Waffen oder plötzliche Abschiede. Wenn du sie siehst, ruf sofort den örtlichen Notruf oder die Polizei an. Geht es um Suizid oder Selbstverletzung, bei dir oder bei jemand anderem, kann auch ein Krisentelefon in deinem Land helfen.
 
 ## Ein Selbsttest
 
@@ -581,7 +581,7 @@ La plupart des gens qui consomment des contenus extrêmes ne commettent jamais d
 
 Ce n’est pas une raison pour hausser les épaules. La radicalisation peut coûter à une personne ses relations, son travail et sa santé bien avant toute violence.
 
-Guette les signes d’un vrai danger : des propos sur le fait de faire du mal aux autres ou à soi-même, un intérêt nouveau pour les armes, ou des adieux soudains. Si tu les vois, appelle immédiatement le numéro d’urgence de ton pays ou la police.
+Guette les signes d’un vrai danger : des propos sur le fait de faire du mal aux autres ou à soi-même, un intérêt nouveau pour les armes, ou des adieux soudains. Si tu les vois, appelle immédiatement le numéro d’urgence de ton pays ou la police. S’il est question de suicide ou d’automutilation, pour toi ou pour quelqu’un d’autre, une ligne d’écoute de ton pays peut aussi aider.
 
 ## Un autodiagnostic
 
@@ -591,7 +591,7 @@ Guette les signes d’un vrai danger : des propos sur le fait de faire du mal 
 - Tu as mis en sourdine ou bloqué tous ceux qui remettent la communauté en question.
 - Tu commences à croire que seule une action radicale peut arranger les choses.
 
-Si plusieurs de ces phrases sonnent juste, pose-toi deux questions : **À qui profite ma colère ?** et **Que perdrais-je si je prenais du recul pendant un mois ?**
+Si plusieurs de ces phrases sonnent juste, pose-toi deux questions : **à qui profite ma colère ?** et **que perdrais-je si je prenais du recul pendant un mois ?**
 
 Des réponses honnêtes sont un premier pas pour retrouver ton propre jugement.
 
@@ -645,11 +645,11 @@ Ceux qui ramènent quelqu’un peuvent l’offrir mieux.`,
 
 心理学者のアリー・クルグランスキーらは、2019年の著書（原題を直訳すると『過激化の三つの柱』）で、その過程を三つの部分で説明している。
 
-**欲求。** 核にあるのは、自分には意味があると感じたいという欲求だ。大切な存在でありたい、尊重されたいという欲求で、屈辱や喪失のあとにいちばん強く感じられる。
+**欲求**。核にあるのは、自分には意味があると感じたいという欲求だ。大切な存在でありたい、尊重されたいという欲求で、屈辱や喪失のあとにいちばん強く感じられる。
 
-**物語。** イデオロギーは、その痛みを説明し、ある大義を通じて自分の意味を約束する物語を差し出す。ときには、暴力を正当化する大義を。
+**物語**。イデオロギーは、その痛みを説明し、ある大義を通じて自分の意味を約束する物語を差し出す。ときには、暴力を正当化する大義を。
 
-**ネットワーク。** 同じ考えを持つ人たちの集まりが、その物語を本当のことのように感じさせ、献身に報い、疑う人には背を向ける。
+**ネットワーク**。同じ考えを持つ人たちの集まりが、その物語を本当のことのように感じさせ、献身に報い、疑う人には背を向ける。
 
 このモデルは、なぜ事実だけでは人を引き戻せないことが多いのかを説明する助けになる。欲求とネットワークがそのままである限り、新しい議論はほとんど歯が立たない。議論に負けることで、攻撃されているという感覚がかえって深まることさえある。
 
@@ -682,7 +682,7 @@ Ceux qui ramènent quelqu’un peuvent l’offrir mieux.`,
 
 だからといって、肩をすくめていい理由にはならない。過激化は、暴力に至るずっと前から、その人の人間関係や仕事、健康を奪ってしまうことがある。
 
-本当の危険のサインに気をつけよう。他人や自分を傷つけるという話、武器への新たな関心、あるいは突然の別れの言葉。それに気づいたら、すぐに地域の緊急通報番号か警察に電話してほしい。
+本当の危険のサインに気をつけよう。他人や自分を傷つけるという話、武器への新たな関心、あるいは突然の別れの言葉。それに気づいたら、すぐに地域の緊急通報番号か警察に電話してほしい。自殺や自傷の話であれば、自分のことでも他人のことでも、住んでいる国の相談窓口も力になってくれる。
 
 ## 自己チェック
 
@@ -692,7 +692,7 @@ Ceux qui ramènent quelqu’un peuvent l’offrir mieux.`,
 - コミュニティに疑問を投げかける人を、全員ミュートかブロックした。
 - 思い切った行動でしか物事は正せないと、信じはじめている。
 
-いくつかに心当たりがあるなら、自分に二つのことを問いかけてみよう。**私の怒りで得をしているのは誰か。** そして、**一か月離れてみたら、私は何を失うだろうか。**
+いくつかに心当たりがあるなら、自分に二つのことを問いかけてみよう。**私の怒りで得をしているのは誰か**。そして、**一か月離れてみたら、私は何を失うだろうか**。
 
 正直な答えが、自分自身の判断を取り戻すための最初の一歩になる。
 
@@ -785,7 +785,7 @@ Ceux qui ramènent quelqu’un peuvent l’offrir mieux.`,
 
 لكن هذا ليس سبباً لعدم الاكتراث. فالتطرف قد يكلّف الشخص علاقاته وعمله وصحته قبل أي عنف بوقت طويل.
 
-انتبه إلى علامات الخطر الحقيقي: الحديث عن إيذاء الآخرين أو النفس، أو اهتمام جديد بالأسلحة، أو وداع مفاجئ. وإن رأيتها، فاتصل فوراً برقم الطوارئ المحلي أو بالشرطة.
+انتبه إلى علامات الخطر الحقيقي: الحديث عن إيذاء الآخرين أو النفس، أو اهتمام جديد بالأسلحة، أو وداع مفاجئ. وإن رأيتها، فاتصل فوراً برقم الطوارئ المحلي أو بالشرطة. وإن كان الحديث عن الانتحار أو إيذاء النفس، سواء تعلق بك أو بغيرك، فبإمكان خط لدعم الأزمات في بلدك أن يساعد أيضاً.
 
 ## فحص ذاتي
 

@@ -14,7 +14,7 @@ export const darkPatterns: ChapterRecord = {
 
 끝에는 버튼 두 개가 있었다. 큼직한 파란색 "혜택 계속 받기"와 그 아래 작은 회색 글씨 "해지 계속하기".
 
-맞는 쪽을 눌렀는데도 이상하게 죄책감이 들었다.
+마음먹은 대로 작은 회색 버튼을 눌렀는데도 이상하게 죄책감이 들었다.
 
 **당신이 굼뜨거나 부주의했던 게 아니다. 화면이 떠나기 어렵도록 만들어져 있었다.**
 
@@ -57,7 +57,7 @@ export const darkPatterns: ChapterRecord = {
 - **죄책감 주기:** 거절 문구가 바보가 된 기분이 들게 쓰여 있다. "괜찮아요, 저는 돈 아끼는 게 싫어요."
 - **미리 체크된 선택:** 추가 보험·뉴스레터 칸이 이미 체크돼 있어, 알아채야만 해제할 수 있다.
 - **숨은 비용:** 주문에 시간을 들인 뒤 마지막 단계에서야 수수료가 나타난다.
-- **방해하기:** FTC는 아마존(Amazon)이 프라임 해지를 여러 페이지에 걸친 긴 과정으로 만들었고, 회사 안에서는 이를 '일리아드'라고 불렀다고 주장했다.
+- **방해하기:** FTC는 아마존(Amazon)이 프라임 해지를 여러 페이지에 걸친 긴 과정으로 만들었고, 회사 안에서는 이를 '일리아드'라고 불렀다고 주장했다. 아마존은 2025년 9월 잘못을 인정하지 않은 채 25억 달러를 내고 합의했다. 10억 달러는 민사 벌금, 15억 달러는 고객 환불금이다.
 - **시선 돌리기:** 중요한 것에서 주의를 딴 데로 돌린다. FTC는 에픽게임즈(Epic Games)가 포트나이트 버튼을 버튼 한 번에 결제되도록 배치했다고 주장했다.
 
 이런 속임수는 드물지 않다. 마투르 외 연구팀은 쇼핑 사이트 약 1만 1,000곳을 살펴, 그중 1,254곳에서 다크 패턴 1,818건을 찾아냈다.
@@ -107,7 +107,7 @@ Canceling took a search through three menus, a survey about why you wanted to go
 
 At the end sat two buttons: a bright blue "Keep my benefits" and, in small gray text beneath it, "Continue to cancel."
 
-You clicked the right one and still felt oddly guilty.
+You clicked the small gray one, as you meant to, and still felt oddly guilty.
 
 **You were not slow or careless. The screen was built to make leaving hard.**
 
@@ -150,7 +150,7 @@ Second, people with less formal education were more likely to be swayed by the m
 - **Confirmshaming:** The refusal is worded to make you feel foolish: "No thanks, I don't like saving money."
 - **Preselected choices:** The box for extra insurance or a newsletter is already checked, and you have to spot it to uncheck it.
 - **Hidden costs:** Fees appear only at the last step, after you have already put time into the order.
-- **Obstruction:** The FTC alleged that Amazon made canceling Prime a long, multi-page process, known inside the company as "Iliad."
+- **Obstruction:** The FTC alleged that Amazon made canceling Prime a long, multi-page process, known inside the company as "Iliad." In September 2025, Amazon agreed to pay $2.5 billion to settle the case, a $1 billion civil penalty and $1.5 billion in refunds to customers, without admitting wrongdoing.
 - **Misdirection:** Your attention is steered away from what matters. The FTC alleged that Epic Games set up Fortnite's buttons so that players could be charged with a single press.
 
 Such tricks are not rare. In a crawl of about 11,000 shopping websites, Mathur and colleagues found 1,818 instances of dark patterns on 1,254 of the sites.
@@ -201,7 +201,7 @@ Para cancelar, teve que procurar em três menus, responder a uma pesquisa sobre 
 
 No fim havia dois botões: um azul e chamativo, "Manter meus benefícios", e, embaixo, em letra cinza e miúda, "Continuar cancelamento".
 
-Você clicou no certo e, mesmo assim, sentiu uma culpa estranha.
+Você clicou no botão cinza, como pretendia, e, mesmo assim, sentiu uma culpa estranha.
 
 **Não foi lentidão nem descuido seu. A tela foi feita para dificultar a saída.**
 
@@ -244,7 +244,7 @@ Segundo, pessoas com menos anos de estudo foram mais influenciadas pelos truques
 - **Constrangimento:** A recusa é escrita para deixar você sem graça: "Dispenso, não gosto de economizar."
 - **Opções pré-marcadas:** A caixinha do seguro extra ou da newsletter já vem marcada, e é preciso notar para desmarcar.
 - **Custos ocultos:** As taxas só aparecem no último passo, depois que você já investiu tempo no pedido.
-- **Obstrução:** A FTC acusou a Amazon de transformar o cancelamento do Prime num processo longo, de várias páginas, chamado dentro da empresa de "Ilíada".
+- **Obstrução:** A FTC acusou a Amazon de transformar o cancelamento do Prime num processo longo, de várias páginas, chamado dentro da empresa de "Ilíada". Em setembro de 2025, a Amazon aceitou pagar 2,5 bilhões de dólares para encerrar o caso, sendo 1 bilhão de multa civil e 1,5 bilhão em reembolsos aos clientes, sem admitir irregularidades.
 - **Desvio de atenção:** Sua atenção é levada para longe do que importa. A FTC acusou a Epic Games de organizar os botões do Fortnite de modo que um único toque bastasse para gerar uma cobrança.
 
 Esses truques não são raros. Numa varredura de cerca de 11.000 sites de compras, Mathur e colegas encontraram 1.818 casos de dark patterns em 1.254 desses sites.
@@ -295,7 +295,7 @@ Cancelar te obligó a buscar en tres menús, contestar una encuesta sobre por qu
 
 Al final había dos botones: uno azul y llamativo, "Conservar mis beneficios", y debajo, en letra gris y pequeña, "Continuar con la cancelación".
 
-Hiciste clic en el correcto y aun así sentiste una culpa extraña.
+Hiciste clic en el botón gris, como querías, y aun así sentiste una culpa extraña.
 
 **No fue lentitud ni descuido tuyo. La pantalla estaba hecha para que irte costara.**
 
@@ -338,7 +338,7 @@ Segundo, las personas con menos años de estudio fueron más propensas a caer en
 - **Avergonzar:** El rechazo está redactado para hacerte sentir en ridículo: "No, gracias, no me gusta ahorrar."
 - **Opciones premarcadas:** La casilla del seguro extra o del boletín ya viene marcada, y tienes que notarla para desmarcarla.
 - **Costos ocultos:** Los cargos aparecen solo en el último paso, cuando ya invertiste tiempo en el pedido.
-- **Obstrucción:** La FTC acusó a Amazon de convertir la cancelación de Prime en un proceso largo, de varias páginas, que dentro de la empresa se llamaba "Ilíada".
+- **Obstrucción:** La FTC acusó a Amazon de convertir la cancelación de Prime en un proceso largo, de varias páginas, que dentro de la empresa se llamaba "Ilíada". En septiembre de 2025, Amazon aceptó pagar 2500 millones de dólares para cerrar el caso, 1000 millones de multa civil y 1500 millones en reembolsos a los clientes, sin reconocer irregularidades.
 - **Distracción:** Tu atención se desvía de lo que importa. La FTC acusó a Epic Games de disponer los botones de Fortnite de modo que un solo toque bastara para generar un cobro.
 
 Estos trucos no son raros. En un rastreo de unos 11 000 sitios de compras, Mathur y colegas encontraron 1 818 casos de dark patterns en 1 254 de esos sitios.
@@ -389,7 +389,7 @@ Die Kündigung verlangte eine Suche durch drei Menüs, eine Umfrage, warum du ge
 
 Am Ende standen zwei Schaltflächen: ein leuchtend blaues „Meine Vorteile behalten“ und darunter, in kleiner grauer Schrift, „Weiter zur Kündigung“.
 
-Du hast die richtige angeklickt und dich trotzdem seltsam schuldig gefühlt.
+Du hast wie geplant die kleine graue Schaltfläche angeklickt und dich trotzdem seltsam schuldig gefühlt.
 
 **Du warst weder langsam noch unachtsam. Der Bildschirm war so gebaut, dass das Gehen schwerfällt.**
 
@@ -403,7 +403,7 @@ Das Labyrinth in dieser Szene ist kein Zufall. Jeder zusätzliche Schritt ist ei
 
 <!-- AD -->
 
-Die Rechtswissenschaftler Jamie Luguri und Lior Strahilevitz beschreiben Dark Patterns als Gestaltungen, die Nutzer wissentlich verwirren, es ihnen schwer machen, nach ihrem eigentlichen Willen zu handeln, oder sie zu Entscheidungen drängen, die sie nicht treffen wollten.
+Die Rechtsgelehrten Jamie Luguri und Lior Strahilevitz beschreiben Dark Patterns als Gestaltungen, die Nutzende wissentlich verwirren, es ihnen schwer machen, nach ihrem eigentlichen Willen zu handeln, oder sie zu Entscheidungen drängen, die sie nicht treffen wollten.
 
 Diese Absicht unterscheidet einen Trick von ungeschicktem Design. Ein verwirrendes Menü kann zufällig entstehen. Ein Labyrinth, das zuverlässig in einer Zahlung endet, meist nicht.
 
@@ -428,14 +428,14 @@ Zweitens ließen sich Menschen mit weniger formaler Bildung eher von den milden 
 ## Sieben verbreitete Fallen
 
 - **Roach Motel (Kakerlakenfalle):** Leicht hinein, schwer hinaus. 2020 willigte Age of Learning, der Hersteller von ABCmouse, ein, 10 Millionen Dollar zu zahlen, um Vorwürfe der US-Verbraucherschutzbehörde Federal Trade Commission (FTC) beizulegen, das Unternehmen habe Kündigungen erschwert und Familien weiter zur Kasse gebeten.
-- **Unterschieben:** Etwas wird ohne klare Bitte hinzugefügt. Ein Forschungsteam (Mathur und Kollegen) fand Shopping-Websites, die Kunden still zusätzliche Artikel in den Warenkorb legten.
+- **Unterschieben:** Etwas wird ohne klare Bitte hinzugefügt. Ein Forschungsteam um Mathur stieß auf Shopping-Websites, die beim Einkauf still zusätzliche Artikel in den Warenkorb legten.
 - **Confirmshaming:** Die Ablehnung ist so formuliert, dass du dir dumm vorkommst: „Nein danke, ich spare nicht gern Geld.“
 - **Vorausgewählte Optionen:** Das Kästchen für eine Zusatzversicherung oder einen Newsletter ist schon angekreuzt, und du musst es bemerken, um den Haken zu entfernen.
 - **Versteckte Kosten:** Gebühren tauchen erst im letzten Schritt auf, wenn du schon Zeit in die Bestellung gesteckt hast.
-- **Blockieren:** Die FTC warf Amazon vor, die Kündigung von Prime zu einem langen, mehrseitigen Ablauf gemacht zu haben, der intern „Iliad“ hieß.
-- **Irreführung:** Deine Aufmerksamkeit wird von dem weggelenkt, worauf es ankommt. Die FTC warf Epic Games vor, die Schaltflächen in Fortnite so angeordnet zu haben, dass Spielern mit einem einzigen Druck etwas berechnet werden konnte.
+- **Blockieren:** Die FTC warf Amazon vor, die Kündigung von Prime zu einem langen, mehrseitigen Ablauf gemacht zu haben, der intern „Iliad“ hieß. Im September 2025 willigte Amazon ein, zur Beilegung des Verfahrens 2,5 Milliarden Dollar zu zahlen, davon 1 Milliarde als Zivilstrafe und 1,5 Milliarden als Erstattung an die Kundschaft, ohne ein Fehlverhalten einzuräumen.
+- **Irreführung:** Deine Aufmerksamkeit wird von dem weggelenkt, worauf es ankommt. Die FTC warf Epic Games vor, die Schaltflächen in Fortnite so angeordnet zu haben, dass schon ein einziger Druck etwas kosten konnte.
 
-Solche Tricks sind nicht selten. Bei einer automatisierten Durchsuchung von etwa 11.000 Shopping-Websites fanden Mathur und Kollegen 1.818 Fälle von Dark Patterns auf 1.254 der Seiten.
+Solche Tricks sind nicht selten. Bei einer automatisierten Durchsuchung von etwa 11.000 Shopping-Websites fand das Team um Mathur 1.818 Fälle von Dark Patterns auf 1.254 der Seiten.
 
 ## Ein kurzer Feldführer
 
@@ -483,7 +483,7 @@ Résilier t’a demandé de fouiller trois menus, de remplir un questionnaire su
 
 À la fin, deux boutons : un bleu vif « Conserver mes avantages » et, en petits caractères gris juste en dessous, « Poursuivre la résiliation ».
 
-Tu as cliqué sur le bon, et pourtant une drôle de culpabilité t’est restée.
+Tu as cliqué sur le petit bouton gris, comme prévu, et pourtant une drôle de culpabilité t’est restée.
 
 **Ce n’était ni de la lenteur ni de la négligence. L’écran était conçu pour rendre le départ difficile.**
 
@@ -521,12 +521,12 @@ Ensuite, les personnes moins diplômées étaient plus susceptibles de se laisse
 
 ## Sept pièges courants
 
-- **La nasse (roach motel) :** Facile d’entrer, difficile de sortir. En 2020, Age of Learning, l’éditeur d’ABCmouse, a accepté de payer 10 millions de dollars pour mettre fin aux poursuites de la Federal Trade Commission (FTC) américaine, qui l’accusait de rendre la résiliation difficile et de continuer à facturer des familles.
+- **La nasse (roach motel) :** Facile d’entrer, difficile de sortir. En 2020, Age of Learning, l’éditeur d’ABCmouse, a accepté de payer 10 millions de dollars pour mettre fin aux poursuites de la Federal Trade Commission (FTC) américaine, qui l’accusait de rendre la résiliation difficile et de continuer à facturer des familles.
 - **L’ajout furtif :** Quelque chose est ajouté sans demande claire. Une équipe de chercheurs (Mathur et ses collègues) a trouvé des sites marchands qui glissaient discrètement des articles en plus dans le panier des acheteurs.
 - **La culpabilisation (confirmshaming) :** Le refus est formulé pour te faire sentir bête : « Non merci, je n’aime pas faire des économies. »
 - **Les cases précochées :** La case d’une assurance supplémentaire ou d’une newsletter est déjà cochée, et il faut la repérer pour la décocher.
 - **Les coûts cachés :** Des frais n’apparaissent qu’à la dernière étape, une fois que tu as déjà investi du temps dans la commande.
-- **L’obstruction :** La FTC a accusé Amazon d’avoir fait de la résiliation de Prime un long parcours sur plusieurs pages, surnommé en interne « Iliad ».
+- **L’obstruction :** La FTC a accusé Amazon d’avoir fait de la résiliation de Prime un long parcours sur plusieurs pages, surnommé en interne « Iliad ». En septembre 2025, Amazon a accepté de payer 2,5 milliards de dollars pour clore l’affaire, dont 1 milliard d’amende civile et 1,5 milliard de remboursements aux clients, sans reconnaître de faute.
 - **La diversion :** Ton attention est détournée de ce qui compte. La FTC a accusé Epic Games d’avoir disposé les boutons de Fortnite de façon que les joueurs puissent être facturés d’une seule pression.
 
 Ces astuces ne sont pas rares. En explorant environ 11 000 sites marchands, Mathur et ses collègues ont relevé 1 818 cas de dark patterns sur 1 254 de ces sites.
@@ -577,9 +577,9 @@ Prends ton temps. Lis chaque bouton.`,
 
 最後に二つのボタンが待っていた。鮮やかな青の「特典を続ける」と、その下に小さな灰色の文字で書かれた「解約手続きを続ける」。
 
-正しいほうを押した。それなのに、なぜか後ろめたい気持ちになった。
+決めていたとおり、小さな灰色のほうを押した。それなのに、なぜか後ろめたい気持ちになった。
 
-**あなたが鈍かったのでも、不注意だったのでもない。その画面は、離れにくくなるようにつくられていたのだ。**
+**鈍かったのでも、不注意だったのでもない。その画面は、離れにくくなるようにつくられていたのだ。**
 
 ---
 
@@ -619,15 +619,15 @@ Prends ton temps. Lis chaque bouton.`,
 - **こっそり追加**：はっきり頼まれていないものが加えられる。ある研究チーム（マサーら）は、買い物客のカートにこっそり余分な商品を入れる通販サイトを見つけた。
 - **罪悪感をあおる断り文句**：断る選択肢が、自分を愚かだと感じさせるような言葉で書かれている。「いいえ、節約は好きではありません」
 - **あらかじめ選ばれた選択肢**：追加の保険やメールマガジンのチェックボックスにあらかじめチェックが入っていて、それに気づかなければ外せない。
-- **隠れた費用**：手数料が最後の段階になってようやく表示される。あなたがすでに注文に時間を注ぎ込んだあとだ。
-- **妨害**：FTCは、Amazonがプライムの解約を何ページにもわたる長い手続きにしていたと申し立てた。その手続きは、社内で「イリアス」と呼ばれていた。
-- **注意のすり替え**：大切なことから、あなたの注意がそらされる。FTCは、Epic Gamesがフォートナイトのボタンを、一度押しただけで課金されうるように配置していたと申し立てた。
+- **隠れた費用**：手数料が最後の段階になってようやく表示される。注文にすっかり時間をかけたあとでだ。
+- **妨害**：FTCは、Amazonがプライムの解約を何ページにもわたる長い手続きにしていたと申し立てた。その手続きは、社内で「イリアス」と呼ばれていた。2025年9月、Amazonは違法行為を認めないまま、25億ドルを支払って和解した。内訳は10億ドルの民事制裁金と、利用者への15億ドルの返金だ。
+- **注意のすり替え**：大切なことから、注意がそらされる。FTCは、Epic Gamesがフォートナイトのボタンを、一度押しただけで課金されうるように配置していたと申し立てた。
 
 こうした仕掛けは、珍しいものではない。マサーらは、約1万1000の通販サイトを巡回し、1254のサイトで1818件のダークパターンの事例を見つけた。
 
 ## 簡単な見分け方ガイド
 
-| 目に入るもの | その罠 | あなたの打つ手 |
+| 目に入るもの | その罠 | 打つ手 |
 |---|---|---|
 | 鮮やかな「はい」と、かすかな「いいえ」 | 注意のすり替え | クリックする前に、両方のボタンを読む |
 | すでにチェックの入ったボックス | あらかじめ選ばれた選択肢 | 頼んでいないもののチェックを外す |
@@ -637,13 +637,13 @@ Prends ton temps. Lis chaque bouton.`,
 
 ## 身を守るには
 
-反発についての発見を思い出そう。いちばんよく効く仕掛けは、あなたを怒らせない仕掛けだ。だから、ちょっとした罪悪感、急かされている感じ、一瞬の戸惑いといった小さな気持ちを、警告として扱おう。そのどれもが、ペースを落とすべき合図だ。
+反発についての発見を思い出そう。いちばんよく効く仕掛けは、怒りを感じさせない仕掛けだ。だから、ちょっとした罪悪感、急かされている感じ、一瞬の戸惑いといった小さな気持ちを、警告として扱おう。そのどれもが、ペースを落とすべき合図だ。
 
 三つの習慣が助けになる。
 
-- **ボタンの前でペースを落とす。** クリックする前に、すべての選択肢を読もう。とりわけ、小さな灰色のものを。
-- **スクリーンショットを残す。** 請求が違っていたときのために、表示された価格と条件を保存しておこう。
-- **先に出口を探す。** 登録する前に、解約の方法を調べよう。それが見つからないなら、それが答えだ。
+- **ボタンの前でペースを落とす**。クリックする前に、すべての選択肢を読もう。とりわけ、小さな灰色のものを。
+- **スクリーンショットを残す**。請求が違っていたときのために、表示された価格と条件を保存しておこう。
+- **先に出口を探す**。登録する前に、解約の方法を調べよう。それが見つからないなら、それが答えだ。
 
 2022年、FTCは職員報告書『ダークパターンを白日の下に』を公表し、誤った思い込みを植えつけるデザインから、人々が同意した覚えのない請求につながるデザインまで、こうした仕掛けをいくつかのグループに分類した。身に覚えのない請求があったら、文書で会社に連絡し、銀行やカード会社に異議申し立てについて相談し、国の消費者保護機関に届け出よう。
 
@@ -655,7 +655,7 @@ Prends ton temps. Lis chaque bouton.`,
 
 ---
 
-これまでに画面にだまされたことがあっても、それはあなたがだまされやすいということではない。
+これまでに画面にだまされたことがあっても、だまされやすいということではない。
 
 そのデザインが、つくられたとおりに働いたということだ。
 
@@ -673,7 +673,7 @@ Prends ton temps. Lis chaque bouton.`,
 
 وفي النهاية ظهر زرّان: زر أزرق لامع يقول «احتفظ بمزاياي»، وتحته بخط رمادي صغير «متابعة الإلغاء».
 
-نقرت الزر الصحيح، ومع ذلك شعرت بذنب غريب.
+نقرت الزر الرمادي الصغير كما نويت، ومع ذلك شعرت بذنب غريب.
 
 **لم يكن ذلك بطئاً منك ولا إهمالاً. لقد صُممت الشاشة كي تجعل المغادرة صعبة.**
 
@@ -716,7 +716,7 @@ Prends ton temps. Lis chaque bouton.`,
 - **الإشعار بالعار:** يُصاغ الرفض بحيث يُشعرك بالحماقة: «لا شكراً، لا أحب توفير المال.»
 - **الخيارات المحددة مسبقاً:** مربع التأمين الإضافي أو النشرة البريدية محدد سلفاً، وعليك أن تلمحه كي تلغي تحديده.
 - **التكاليف الخفية:** لا تظهر الرسوم إلا في الخطوة الأخيرة، بعد أن تكون قد استثمرت وقتاً في الطلب.
-- **العرقلة:** زعمت لجنة التجارة الفيدرالية أن Amazon جعلت إلغاء اشتراك Prime عملية طويلة من صفحات متعددة، عُرفت داخل الشركة باسم «الإلياذة».
+- **العرقلة:** زعمت لجنة التجارة الفيدرالية أن Amazon جعلت إلغاء اشتراك Prime عملية طويلة من صفحات متعددة، عُرفت داخل الشركة باسم «الإلياذة». وفي سبتمبر 2025 وافقت Amazon على دفع 2.5 مليار دولار لتسوية القضية، منها مليار دولار غرامة مدنية و1.5 مليار دولار مبالغ تُردّ إلى العملاء، دون أن تقرّ بارتكاب أي مخالفة.
 - **التضليل:** يُصرف انتباهك عمّا يهم. وزعمت لجنة التجارة الفيدرالية أن Epic Games صممت أزرار Fortnite بحيث يمكن تحصيل المال من اللاعبين بضغطة واحدة.
 
 وليست هذه الحيل نادرة. ففي مسح آلي لنحو 11,000 موقع تسوق، وجد ماثور وزملاؤه 1,818 حالة من الأنماط المظلمة في 1,254 موقعاً.

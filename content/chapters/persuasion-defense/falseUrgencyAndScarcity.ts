@@ -8,7 +8,7 @@ export const falseUrgencyAndScarcity: ChapterRecord = {
   title_en: 'False Urgency and Scarcity',
   content_ko: `# 가짜 긴급함과 희소성
 
-밤 11시 48분, 이제 자려던 참이다.
+새벽 0시 40분, 이제 자려던 참이다.
 
 "재고 2개 남음!"
 "지금 14명이 이 상품을 보고 있습니다."
@@ -44,9 +44,9 @@ export const falseUrgencyAndScarcity: ChapterRecord = {
 
 연구팀은 이런 압박 메시지가 사실인지도 확인했다.
 
-- **카운트다운 타이머:** 페이지를 새로 고치면 처음부터 다시 시작되거나, 시간이 다 돼도 할인이 그대로인 경우가 있었다.
-- **재고 부족 메시지:** 어떤 사이트의 재고 숫자는 실제 재고와 상관없이 페이지가 지어낸 것이었다.
-- **보고 있는 사람 알림:** '보고 있는 사람'이나 '방금 구매' 알림 중에는 실제 쇼핑객이 아니라 페이지 속 코드가 무작위로 만든 것이 있었다.
+- **카운트다운 타이머:** 연구팀이 찾은 타이머는 393개였다. 페이지를 새로 고치면 처음부터 다시 시작되거나, 시간이 다 돼도 할인이 그대로인 경우가 있었다.
+- **재고 부족 메시지:** 632건이 나왔다. 어떤 사이트의 재고 숫자는 실제 재고와 상관없이 페이지가 지어낸 것이었다.
+- **보고 있는 사람 알림:** 다른 쇼핑객의 활동을 알리는 메시지는 313건이었다. '보고 있는 사람'이나 '방금 구매' 알림 중에는 실제 쇼핑객이 아니라 페이지 속 코드가 무작위로 만든 것이 있었다.
 
 연구팀은 밖에서 증명할 수 있을 때만 메시지를 가짜로 셌다. 실제 가짜는 집계보다 많을 수 있다.
 
@@ -107,7 +107,7 @@ export const falseUrgencyAndScarcity: ChapterRecord = {
 시계 소리가 들리면, 시간을 줄이지 말고 더 가져라.`,
   content_en: `# False Urgency and Scarcity
 
-It's 11:48 at night and you're about to log off.
+It's 12:40 a.m. and you're about to log off.
 
 "Only 2 left in stock!"
 "14 people are looking at this right now."
@@ -143,9 +143,9 @@ In 2019, a team at Princeton University (Mathur and colleagues) used software to
 
 They also tested whether the pressure messages told the truth.
 
-- **Countdown timers:** Some started over when the page was reloaded, and some ran out while the offer stayed exactly as it was.
-- **Low-stock messages:** On some sites the stock count did not come from any stock at all; the page itself made up the number.
-- **Notices of people viewing:** Some "people are looking" and "just bought" notices were produced at random by code on the page, not by real shoppers.
+- **Countdown timers:** The team found 393 of them. Some started over when the page was reloaded, and some ran out while the offer stayed exactly as it was.
+- **Low-stock messages:** The team found 632. On some sites the stock count did not come from any stock at all; the page itself made up the number.
+- **Notices of people viewing:** The team found 313 notices of what other shoppers were doing. Some "people are looking" and "just bought" notices were produced at random by code on the page, not by real shoppers.
 
 The researchers called a message fake only when they could prove it from outside the shop, so the true number of fakes may well be higher than the one they counted.
 
@@ -207,7 +207,7 @@ When you feel the clock ticking, give yourself more time, not less.`,
   title_pt: 'Urgência falsa e escassez',
   content_pt: `# Urgência falsa e escassez
 
-São 23h48 e você está quase saindo da página.
+É meia-noite e quarenta, e você está quase saindo da página.
 
 "Só restam 2 em estoque!"
 "14 pessoas estão vendo este produto agora."
@@ -243,9 +243,9 @@ Em 2019, uma equipe da Universidade de Princeton (Mathur e colegas) usou um prog
 
 A equipe também testou se as mensagens de pressão diziam a verdade.
 
-- **Cronômetros de contagem regressiva (countdown):** Alguns recomeçavam quando a página era recarregada, e outros zeravam enquanto a oferta continuava igualzinha.
-- **Mensagens de estoque baixo:** Em alguns sites, o número não vinha de estoque nenhum; a própria página o inventava.
-- **Avisos de pessoas vendo:** Alguns avisos de "pessoas vendo" e "acabou de comprar" eram gerados ao acaso por um código da página, não por compradores reais.
+- **Cronômetros de contagem regressiva (countdown):** A equipe encontrou 393. Alguns recomeçavam quando a página era recarregada, e outros zeravam enquanto a oferta continuava igualzinha.
+- **Mensagens de estoque baixo:** Foram 632. Em alguns sites, o número não vinha de estoque nenhum; a própria página o inventava.
+- **Avisos de pessoas vendo:** A equipe encontrou 313 avisos sobre o que outros compradores estariam fazendo. Alguns avisos de "pessoas vendo" e "acabou de comprar" eram gerados ao acaso por um código da página, não por compradores reais.
 
 Os pesquisadores só classificaram uma mensagem como falsa quando conseguiram provar isso de fora da loja, então o número real de falsas pode ser bem maior do que o contado.
 
@@ -307,7 +307,7 @@ Quando sentir o relógio correndo, dê a si mais tempo, não menos.`,
   title_es: 'Urgencia falsa y escasez',
   content_es: `# Urgencia falsa y escasez
 
-Son las 11:48 p. m. y estás por cerrar la página.
+Son las 12:40 de la madrugada y estás por cerrar la página.
 
 "¡Solo quedan 2 en existencia!"
 "14 personas están viendo este producto ahora mismo."
@@ -343,9 +343,9 @@ En 2019, un equipo de la Universidad de Princeton (Mathur y colegas) usó un pro
 
 El equipo también comprobó si los mensajes de presión decían la verdad.
 
-- **Cuentas regresivas:** Algunas volvían a empezar al recargar la página, y otras llegaban a cero mientras la oferta seguía igual.
-- **Mensajes de pocas existencias:** En algunos sitios, la cifra no salía de ningún inventario; la propia página la inventaba.
-- **Avisos de personas mirando:** Algunos avisos de "personas viendo esto" y "acaba de comprar" los generaba al azar un código de la página, no compradores reales.
+- **Cuentas regresivas:** El equipo encontró 393. Algunas volvían a empezar al recargar la página, y otras llegaban a cero mientras la oferta seguía igual.
+- **Mensajes de pocas existencias:** Encontró 632. En algunos sitios, la cifra no salía de ningún inventario; la propia página la inventaba.
+- **Avisos de personas mirando:** Encontró 313 avisos sobre lo que supuestamente hacían otros compradores. Algunos avisos de "personas viendo esto" y "acaba de comprar" los generaba al azar un código de la página, no compradores reales.
 
 Los investigadores solo calificaron un mensaje de falso cuando pudieron demostrarlo desde fuera de la tienda, así que el número real de mensajes falsos bien podría ser mayor que el que contaron.
 
@@ -407,7 +407,7 @@ Cuando sientas que el reloj corre, date más tiempo, no menos.`,
   title_de: 'Falsche Dringlichkeit und Knappheit',
   content_de: `# Falsche Dringlichkeit und Knappheit
 
-Es ist 23:48 Uhr, und du willst die Seite gerade schließen und schlafen.
+Es ist 0:40 Uhr, und du willst die Seite gerade schließen und schlafen.
 
 „Nur noch 2 auf Lager!“
 „14 Personen sehen sich diesen Artikel gerade an.“
@@ -433,21 +433,21 @@ Falsche Dringlichkeit tauscht eine ruhige Frage gegen eine hastige, und dann ent
 
 Die Kekse waren identisch. Nur das Glas war anders, und mit ihm die Botschaft: *Das könnte deine letzte Chance sein*.
 
-Cialdini erzählt von seinem Bruder, der sich sein Studium mit dem Verkauf von Gebrauchtwagen finanzierte. Er bestellte alle, die sich auf seine Anzeigen meldeten, zur selben Uhrzeit, sodass jeder Käufer schon einen Rivalen vor dem Auto stehen sah. (Das ist eine Geschichte aus Cialdinis Buch, keine kontrollierte Studie, also eher ein Beispiel als ein Beweis.)
+Cialdini erzählt von seinem Bruder, der sich sein Studium mit dem Verkauf von Gebrauchtwagen finanzierte. Er bestellte alle, die sich auf seine Anzeigen meldeten, zur selben Uhrzeit, sodass alle, die kamen, schon jemanden vor dem Auto stehen sahen, der es ihnen wegschnappen konnte. (Das ist eine Geschichte aus Cialdinis Buch, keine kontrollierte Studie, also eher ein Beispiel als ein Beweis.)
 
 Manchmal ist Knappheit echt: Konzerte sind ausverkauft, Flüge voll, eine Saison geht zu Ende. Das Problem ist erfundene Knappheit, und auf einem Bildschirm kostet das Erfinden fast nichts.
 
 ## Was die Countdowns verschweigen
 
-2019 ließ ein Team der Princeton University (Mathur und Kollegen) eine Software rund 11.000 Shopping-Websites besuchen. Es fand auf 1.254 dieser Seiten 1.818 Fälle von Dark Patterns (manipulativen Designtricks), die Käufer zu Entscheidungen drängen, die sie sonst vielleicht nicht treffen würden.
+2019 ließ ein Team der Princeton University (Mathur und weitere Forschende) eine Software rund 11.000 Shopping-Websites besuchen. Es fand auf 1.254 dieser Seiten 1.818 Fälle von Dark Patterns (manipulativen Designtricks), die Menschen beim Einkaufen zu Entscheidungen drängen, die sie sonst vielleicht nicht treffen würden.
 
 Das Team prüfte auch, ob die Druckbotschaften stimmten.
 
-- **Countdown-Timer:** Manche starteten neu, wenn man die Seite neu lud, andere liefen ab, während das Angebot unverändert blieb.
-- **Meldungen über knappen Bestand:** Auf manchen Seiten stammte die Zahl aus keinem Lager; die Seite selbst dachte sie sich aus.
-- **Hinweise auf andere Besucher:** Manche Hinweise wie „Personen sehen sich das an“ oder „gerade gekauft“ erzeugte ein Code auf der Seite nach dem Zufallsprinzip, nicht echte Käufer.
+- **Countdown-Timer:** Das Team fand 393 davon. Manche starteten neu, wenn man die Seite neu lud, andere liefen ab, während das Angebot unverändert blieb.
+- **Meldungen über knappen Bestand:** Es waren 632. Auf manchen Seiten stammte die Zahl aus keinem Lager; die Seite selbst dachte sie sich aus.
+- **Hinweise auf andere Interessierte:** Das Team zählte 313 Meldungen darüber, was andere gerade tun. Manche Hinweise wie „Personen sehen sich das an“ oder „gerade gekauft“ erzeugte ein Code auf der Seite nach dem Zufallsprinzip, nicht die echte Kundschaft.
 
-Die Forscher werteten eine Meldung nur dann als gefälscht, wenn sie es von außen beweisen konnten, die wahre Zahl der Fälschungen kann also deutlich höher liegen als die gezählte.
+Das Team wertete eine Meldung nur dann als gefälscht, wenn es das von außen beweisen konnte, die wahre Zahl der Fälschungen kann also deutlich höher liegen als die gezählte.
 
 Viele dieser Meldungen schreiben die Shops nicht einmal selbst. Das Team fand Firmen, die Countdowns und „Jemand hat gerade gekauft“-Pop-ups als fertige Zusatzmodule für Onlineshops verkaufen.
 
@@ -507,7 +507,7 @@ Wenn du die Uhr ticken hörst, gib dir mehr Zeit, nicht weniger.`,
   title_fr: 'Fausse urgence et rareté',
   content_fr: `# Fausse urgence et rareté
 
-Il est 23 h 48 et tu es sur le point de te déconnecter.
+Il est minuit quarante et tu es sur le point de te déconnecter.
 
 « Plus que 2 en stock ! »
 « 14 personnes regardent cet article en ce moment. »
@@ -543,9 +543,9 @@ En 2019, une équipe de l’université de Princeton (Mathur et ses collègues) 
 
 L’équipe a aussi vérifié si les messages de pression disaient la vérité.
 
-- **Les comptes à rebours :** Certains repartaient de zéro quand on rechargeait la page, et d’autres arrivaient à leur terme alors que l’offre restait exactement la même.
-- **Les messages de stock limité :** Sur certains sites, le chiffre du stock ne venait d’aucun stock réel ; la page elle-même inventait le nombre.
-- **Les avis de personnes en train de regarder :** Certains messages du type « des personnes regardent » ou « vient d’acheter » étaient générés au hasard par le code de la page, et non par de vrais acheteurs.
+- **Les comptes à rebours :** L’équipe en a relevé 393. Certains repartaient de zéro quand on rechargeait la page, et d’autres arrivaient à leur terme alors que l’offre restait exactement la même.
+- **Les messages de stock limité :** Elle en a relevé 632. Sur certains sites, le chiffre du stock ne venait d’aucun stock réel ; la page elle-même inventait le nombre.
+- **Les avis de personnes en train de regarder :** Elle a relevé 313 messages sur ce que feraient d’autres acheteurs. Certains messages du type « des personnes regardent » ou « vient d’acheter » étaient générés au hasard par le code de la page, et non par de vrais acheteurs.
 
 Les chercheurs ne qualifiaient un message de faux que lorsqu’ils pouvaient le prouver depuis l’extérieur de la boutique ; le nombre réel de faux messages est donc sans doute plus élevé que celui qu’ils ont compté.
 
@@ -563,13 +563,13 @@ Beaucoup de ces messages ne sont même pas rédigés par les boutiques. L’équ
 
 Les écrans n’ont rien inventé. Les gens utilisent les mêmes phrases en personne.
 
-Un vendeur de voitures : « Quelqu’un vient voir cette voiture à 16 h, je ne peux pas vous la réserver. »
+Un vendeur de voitures : « Quelqu’un vient voir cette voiture à 16 h, je ne peux pas vous la réserver. »
 
 Un propriétaire lors d’une visite : « Trois autres personnes veulent l’appartement. Il me faut votre réponse aujourd’hui. »
 
 Un démarcheur à ta porte : « Ce prix n’est valable qu’aujourd’hui. Demain, il remonte. »
 
-Un SMS d’un numéro inconnu : « Votre colis est en attente. Réglez les frais sous 24 heures, sinon il sera retourné. »
+Un SMS d’un numéro inconnu : « Votre colis est en attente. Réglez les frais sous 24 heures, sinon il sera retourné. »
 
 En 2019, la Competition and Markets Authority britannique a obtenu de plusieurs grands sites de réservation d’hôtels qu’ils s’engagent à cesser la vente sous pression. Entre autres, les sites ont accepté de ne pas donner une « fausse impression » de la disponibilité ou de la popularité d’un hôtel.
 
@@ -607,7 +607,7 @@ Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
   title_ja: '偽りの緊急性と希少性',
   content_ja: `# 偽りの緊急性と希少性
 
-夜の11時48分。そろそろ画面を閉じようとしている。
+深夜0時40分。そろそろ画面を閉じようとしている。
 
 「在庫残りわずか、あと2点！」
 「現在14人がこの商品を見ています」
@@ -643,9 +643,9 @@ Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
 
 研究チームは、圧力をかけるメッセージが本当のことを言っているのかどうかも調べた。
 
-- **カウントダウンタイマー**：ページを再読み込みすると最初からやり直すものや、時間切れになっても申し出がまったく変わらないものがあった。
-- **在庫わずかのメッセージ**：一部のサイトでは、在庫数はどの在庫にももとづいておらず、ページ自体がその数字をでっちあげていた。
-- **閲覧中の人数の通知**：「見ている人がいます」や「たった今購入されました」という通知のなかには、本物の買い物客ではなく、ページ上のプログラムがでたらめに生み出しているものがあった。
+- **カウントダウンタイマー**：研究チームが見つけたのは393件。ページを再読み込みすると最初からやり直すものや、時間切れになっても申し出がまったく変わらないものがあった。
+- **在庫わずかのメッセージ**：こちらは632件。一部のサイトでは、在庫数はどの在庫にももとづいておらず、ページ自体がその数字をでっちあげていた。
+- **閲覧中の人数の通知**：ほかの客の行動を知らせる通知は313件あった。「見ている人がいます」や「たった今購入されました」という通知のなかには、本物の買い物客ではなく、ページ上のプログラムがでたらめに生み出しているものがあった。
 
 研究者たちがメッセージを偽物と判定したのは、店の外から証明できた場合だけだった。だから、本当の偽物の数は、彼らが数えたものよりずっと多いかもしれない。
 
@@ -683,23 +683,23 @@ Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
 
 本物の締め切りには、たいてい三つの特徴がある。
 
-- **あなたが来る前から決まっていた。** あなたがためらったとたんに現れるものではない。
-- **確かめられる。** 売り込みの言葉とは別のどこかに、書かれている。
-- **間を置いても変わらない。** 一日考えさせてほしいと言っても、それが早まることはない。
+- **こちらが来る前から決まっていた**。ためらったとたんに現れるものではない。
+- **確かめられる**。売り込みの言葉とは別のどこかに、書かれている。
+- **間を置いても変わらない**。一日考えさせてほしいと言っても、それが早まることはない。
 
 こうした確認に耐えられない締め切りは、販売の道具だ。
 
 ## 圧力に対抗する五つのステップ
 
-- **ページを再読み込みする。** 最初からやり直すタイマーは、何に向かってカウントダウンしていたわけでもない。
-- **カートに入れたままにしておく。** 本当にお得なものなら、たいていは明日もそこにある。
-- **払う前に、ほかの場所で値段を確かめる。** そして、使うつもりだった金額と比べよう。
-- **あの一文を口にする。** 「その場では決めないことにしているんです」。声に出して練習しておこう。
-- **詐欺らしきものは届け出る。** 電話やメッセージで今すぐ払うよう急かされたら、手を止め、信頼できる番号で銀行に電話し、警察や国の詐欺被害の通報窓口に届け出よう。
+- **ページを再読み込みする**。最初からやり直すタイマーは、何に向かってカウントダウンしていたわけでもない。
+- **カートに入れたままにしておく**。本当にお得なものなら、たいていは明日もそこにある。
+- **払う前に、ほかの場所で値段を確かめる**。そして、使うつもりだった金額と比べよう。
+- **あの一文を口にする**。「その場では決めないことにしているんです」。声に出して練習しておこう。
+- **詐欺らしきものは届け出る**。電話やメッセージで今すぐ払うよう急かされたら、手を止め、信頼できる番号で銀行に電話し、警察や国の詐欺被害の通報窓口に届け出よう。
 
 ---
 
-急いで何かを買ってしまったことがあっても、あなたが愚かだったわけではない。そのページは、あなたにそうさせるためにつくられていたのだ。
+急いで何かを買ってしまったことがあっても、愚かだったわけではない。そのページは、まさにそうさせるためにつくられていたのだ。
 
 本物のチャンスが、10分で消えてしまうことはめったにない。
 
@@ -709,7 +709,7 @@ Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
   title_ar: 'الاستعجال الزائف والندرة المصطنعة',
   content_ar: `# الاستعجال الزائف والندرة المصطنعة
 
-الساعة 11:48 ليلاً، وأنت على وشك تسجيل الخروج.
+الساعة 12:40 بعد منتصف الليل، وأنت على وشك تسجيل الخروج.
 
 «لم يتبقَّ في المخزون إلا قطعتان!»
 «14 شخصاً يشاهدون هذا المنتج الآن.»
@@ -745,9 +745,9 @@ Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
 
 واختبروا أيضاً ما إذا كانت رسائل الضغط تقول الحقيقة.
 
-- **العدادات التنازلية:** بعضها بدأ من جديد حين أُعيد تحميل الصفحة، وبعضها انتهى بينما بقي العرض كما هو تماماً.
-- **رسائل انخفاض المخزون:** في بعض المواقع لم يكن رقم المخزون مأخوذاً من أي مخزون أصلاً؛ فالصفحة نفسها كانت تختلق الرقم.
-- **إشعارات عدد المشاهدين:** بعض إشعارات «أشخاص يشاهدون الآن» و«اشترى أحدهم للتو» كانت تُنتَج عشوائياً بشيفرة في الصفحة، لا من متسوقين حقيقيين.
+- **العدادات التنازلية:** وجد الفريق 393 منها. بعضها بدأ من جديد حين أُعيد تحميل الصفحة، وبعضها انتهى بينما بقي العرض كما هو تماماً.
+- **رسائل انخفاض المخزون:** وجد منها 632. في بعض المواقع لم يكن رقم المخزون مأخوذاً من أي مخزون أصلاً؛ فالصفحة نفسها كانت تختلق الرقم.
+- **إشعارات عدد المشاهدين:** وجد الفريق 313 إشعاراً عمّا يفعله متسوقون آخرون. بعض إشعارات «أشخاص يشاهدون الآن» و«اشترى أحدهم للتو» كانت تُنتَج عشوائياً بشيفرة في الصفحة، لا من متسوقين حقيقيين.
 
 ولم يعدّ الباحثون رسالة ما زائفة إلا حين استطاعوا إثبات ذلك من خارج المتجر، لذا قد يكون العدد الحقيقي للرسائل الزائفة أعلى بكثير مما أحصوه.
 

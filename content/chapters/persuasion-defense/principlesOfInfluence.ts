@@ -68,7 +68,7 @@ export const principlesOfInfluence: ChapterRecord = {
 
 1963년 스탠리 밀그램(Stanley Milgram)은 남성 40명에게 학습자에게 점점 센 전기 충격을 주라고 지시한 연구를 발표했다. 학습자는 배우였고 충격은 가짜였지만, 참가자들은 그 사실을 몰랐다. 회색 가운을 입은 실험자의 재촉에 26명, 즉 65퍼센트가 450볼트라고 적힌 마지막 스위치까지 눌렀다.
 
-많은 이가 땀을 흘리고 항의하면서도 멈추지 않았다. 잔인해서가 아니라, 더 잘 아는 듯한 사람에게 판단을 맡겼기 때문이다.
+많은 이가 땀을 흘리고 항의하면서도 멈추지 않았다. 밀그램은 이들이 잔인해서가 아니라 더 잘 아는 듯한 사람에게 판단을 맡겼기 때문이라고 결론지었다. 그러나 알렉스 해슬럼(Alex Haslam)과 스티븐 라이허(Stephen Reicher), 그리고 밀그램의 기록 보관소 자료를 살펴본 지나 페리(Gina Perry) 같은 후대 연구자들은 이 해석에 의문을 제기해 왔다.
 
 **당신이 느끼는 것:** 스스로 결정하지 않아도 된다는 안도감, 그리고 입 밖에 내기 무례해 보이는 의심.
 
@@ -78,7 +78,7 @@ export const principlesOfInfluence: ChapterRecord = {
 
 **수법:** 호감을 사거나 '우리 편'이 된다. 사람은 좋아하는 사람, 정체성을 공유하는 사람의 말에 더 쉽게 동의한다.
 
-치알디니의 웹사이트는 경영대학원 학생들이 이메일로 협상한 연구를 소개한다. 곧장 본론에 들어가라는 말을 들은 학생들은 약 55퍼센트가, 먼저 개인적인 이야기를 나누고 공통점을 찾으라는 말을 들은 학생들은 90퍼센트가 합의에 이르렀다.
+1999년 돈 무어(Don Moore)·테리 커츠버그(Terri Kurtzberg)·리 톰프슨(Leigh Thompson)·마이클 모리스(Michael Morris)는 경영대학원 학생들에게 이메일로 협상하게 했다. 먼저 개인적인 이야기를 조금 나눈 쌍은 곧장 본론에 들어간 쌍보다 더 자주 합의에 이르렀고, 곧장 본론에 들어간 쌍은 협상이 결렬되는 일이 더 잦았다.
 
 호감의 도구는 오래된 것들이다. 칭찬, 같은 고향, 따뜻한 농담. 치알디니는 나중에 동질감, 곧 가족이나 신앙처럼 함께 나누는 정체성을 원칙에 더했다. "우리가 남인가요?", "우리 같은 사람끼리는 서로 챙겨야죠".
 
@@ -92,7 +92,7 @@ export const principlesOfInfluence: ChapterRecord = {
 
 **수법:** 남들도 이미 하고 있다고 보여 준다. 줄, 별점, 고객 수는 무엇이 평범한지 알려 주고, 평범한 것은 안전해 보인다.
 
-한 호텔 연구에서 환경을 위해 수건을 다시 써 달라는 안내문을 본 투숙객은 35퍼센트가, 대부분의 투숙객이 수건을 다시 쓴다는 안내문을 본 투숙객은 44퍼센트가 수건을 재사용했다(골드스타인·치알디니·그리스케비시우스).
+한 호텔 연구에서 환경을 위해 수건을 다시 써 달라는 안내문을 본 투숙객은 35퍼센트가, 대부분의 투숙객이 수건을 다시 쓴다는 안내문을 본 투숙객은 44퍼센트가 수건을 재사용했다(골드스타인·치알디니·그리스케비시우스, 2008).
 
 군중은 가짜여도 된다. 후기는 돈으로 살 수 있고, 누구든 "수많은 고객이 만족했습니다"나 "다들 갈아타는 중"이라고 쓸 수 있다.
 
@@ -187,7 +187,7 @@ An actor in a white coat recommends a toothpaste. A caller from "your bank's fra
 
 In 1963, Stanley Milgram reported a study in which 40 men were told to give a learner electric shocks of rising strength. The learner was an actor and the shocks were fake, but the men did not know that. Urged on by an experimenter in a gray coat, 26 of them, 65 percent, went to the last switch, marked 450 volts.
 
-Many sweated and protested, yet kept going. They were not cruel; they were deferring to someone who seemed to know best.
+Many sweated and protested, yet kept going. Milgram concluded that they were not cruel but were deferring to someone who seemed to know best. Later researchers, among them Alex Haslam and Stephen Reicher, and Gina Perry, who went through his archives, have questioned that reading.
 
 **What you feel:** Relief at not having to decide, and a doubt that seems rude to voice.
 
@@ -197,7 +197,7 @@ Many sweated and protested, yet kept going. They were not cruel; they were defer
 
 **The tactic:** Be likable, or be one of us. We agree more easily with people we like and people who share our identity.
 
-Cialdini's website describes negotiation studies in which business students bargained by email. Those told to get straight down to business reached a deal about 55 percent of the time. Those told first to swap personal details and find something in common reached one 90 percent of the time.
+In a 1999 study, Don Moore, Terri Kurtzberg, Leigh Thompson and Michael Morris had business students negotiate by email. Pairs who first exchanged a little personal information reached a deal more often than pairs who got straight down to business, whose talks more often ended in deadlock.
 
 The tools of liking are old: compliments, a shared hometown, a warm joke. Cialdini later added unity, a shared identity such as family or faith: "We're practically family," "People like us stick together."
 
@@ -211,7 +211,7 @@ The warning sign is speed. A stranger who feels like an old friend within minute
 
 **The tactic:** Show that others are doing it. Queues, ratings and customer counts say what is normal, and normal feels safe.
 
-In a hotel study, a card urging guests to reuse towels for the environment got 35 percent to do so; a card saying most guests reused theirs got 44 percent (Goldstein, Cialdini and Griskevicius).
+In a hotel study, a card urging guests to reuse towels for the environment got 35 percent to do so; a card saying most guests reused theirs got 44 percent (Goldstein, Cialdini and Griskevicius, 2008).
 
 The crowd need not be real. Reviews can be bought, and anyone can write "Join thousands of happy customers" or "Everyone is switching."
 
@@ -307,7 +307,7 @@ Um ator de jaleco branco recomenda uma pasta de dente. Alguém que liga dizendo 
 
 Em 1963, Stanley Milgram relatou um estudo em que 40 homens receberam ordens de aplicar choques elétricos cada vez mais fortes num aprendiz. O aprendiz era um ator e os choques eram falsos, mas os participantes não sabiam. Pressionados por um experimentador de jaleco cinza, 26 deles, ou 65%, chegaram ao último interruptor, marcado com 450 volts.
 
-Muitos suavam e protestavam, mas seguiam em frente. Não eram pessoas cruéis; estavam deixando a decisão com alguém que parecia saber mais.
+Muitos suavam e protestavam, mas seguiam em frente. Milgram concluiu que não eram pessoas cruéis, e sim que estavam deixando a decisão com alguém que parecia saber mais. Pesquisadores posteriores, entre eles Alex Haslam e Stephen Reicher, além de Gina Perry, que examinou os arquivos de Milgram, questionaram essa leitura.
 
 **O que você sente:** Alívio por não precisar decidir e uma dúvida que parece indelicado dizer em voz alta.
 
@@ -317,7 +317,7 @@ Muitos suavam e protestavam, mas seguiam em frente. Não eram pessoas cruéis; e
 
 **A tática:** Ser simpático, ou ser "um de nós". É mais fácil dizer sim a quem a gente gosta e a quem parece ter a mesma identidade.
 
-O site de Cialdini descreve estudos em que estudantes de administração negociavam por e-mail. Os orientados a ir direto ao assunto fecharam acordo em cerca de 55% dos casos; os orientados a trocar antes informações pessoais e achar algo em comum, em 90%.
+Num estudo de 1999, Don Moore, Terri Kurtzberg, Leigh Thompson e Michael Morris pediram a estudantes de administração que negociassem por e-mail. As duplas que antes trocaram algumas informações pessoais fecharam acordo com mais frequência do que as que foram direto ao assunto, cujas negociações terminaram mais vezes num impasse.
 
 As ferramentas da afeição são antigas: elogios, a mesma cidade natal, uma piada simpática. Mais tarde, Cialdini acrescentou a unidade, uma identidade compartilhada como a família ou a fé: "Aqui a gente é praticamente família", "Gente como a gente se ajuda".
 
@@ -331,7 +331,7 @@ O sinal de alerta é a velocidade. Um desconhecido que em poucos minutos parece 
 
 **A tática:** Mostrar que os outros já estão fazendo. Filas, estrelas e número de clientes dizem o que é normal, e o normal parece seguro.
 
-Num estudo num hotel, um aviso pedindo que os hóspedes reutilizassem as toalhas pelo meio ambiente levou 35% deles a fazer isso; um aviso dizendo que a maioria dos hóspedes reutilizava as toalhas levou 44% (Goldstein, Cialdini e Griskevicius).
+Num estudo num hotel, um aviso pedindo que os hóspedes reutilizassem as toalhas pelo meio ambiente levou 35% deles a fazer isso; um aviso dizendo que a maioria dos hóspedes reutilizava as toalhas levou 44% (Goldstein, Cialdini e Griskevicius, 2008).
 
 A multidão nem precisa existir. Avaliações podem ser compradas, e qualquer um pode escrever "Junte-se a milhares de clientes satisfeitos" ou "Todo mundo está mudando".
 
@@ -427,7 +427,7 @@ Un actor con bata blanca recomienda una pasta de dientes. Alguien que llama dici
 
 En 1963, Stanley Milgram publicó un estudio en el que a 40 hombres se les ordenó dar descargas eléctricas cada vez más fuertes a un aprendiz. El aprendiz era un actor y las descargas eran falsas, pero los participantes no lo sabían. Presionados por un experimentador con bata gris, 26 de ellos, el 65 %, llegaron al último interruptor, marcado con 450 voltios.
 
-Muchos sudaban y protestaban, pero seguían. No eran personas crueles; estaban dejando la decisión en manos de alguien que parecía saber más.
+Muchos sudaban y protestaban, pero seguían. Milgram concluyó que no eran personas crueles, sino que estaban dejando la decisión en manos de alguien que parecía saber más. Investigadores posteriores, entre ellos Alex Haslam y Stephen Reicher, además de Gina Perry, que revisó los archivos de Milgram, han cuestionado esa interpretación.
 
 **Lo que sientes:** Alivio por no tener que decidir y una duda que parece descortés decir en voz alta.
 
@@ -437,7 +437,7 @@ Muchos sudaban y protestaban, pero seguían. No eran personas crueles; estaban d
 
 **La táctica:** Caer bien, o ser "uno de los nuestros". Es más fácil decir que sí a quien nos cae bien y a quien parece compartir nuestra identidad.
 
-El sitio web de Cialdini describe estudios de negociación en los que estudiantes de administración negociaban por correo electrónico. Los que recibieron la indicación de ir directo al grano llegaron a un acuerdo alrededor del 55 % de las veces. Los que primero intercambiaron datos personales y buscaron algo en común llegaron a un acuerdo el 90 % de las veces.
+En un estudio de 1999, Don Moore, Terri Kurtzberg, Leigh Thompson y Michael Morris pidieron a estudiantes de administración que negociaran por correo electrónico. Las parejas que primero intercambiaron algo de información personal llegaron a un acuerdo con más frecuencia que las que fueron directo al grano, cuyas negociaciones terminaron más a menudo en un punto muerto.
 
 Las herramientas de la simpatía son antiguas: elogios, el mismo pueblo natal, una broma amable. Más tarde, Cialdini añadió la unidad, una identidad compartida como la familia o la fe: "Aquí somos casi familia", "La gente como nosotros se ayuda".
 
@@ -451,7 +451,7 @@ La señal de alerta es la rapidez. Un desconocido que en pocos minutos parece un
 
 **La táctica:** Mostrar que los demás ya lo hacen. Las filas, las estrellas y el número de clientes te dicen qué es normal, y lo normal parece seguro.
 
-En un estudio en un hotel, una tarjeta que pedía a los huéspedes reutilizar las toallas por el medio ambiente logró que lo hiciera el 35 %; una tarjeta que decía que la mayoría de los huéspedes reutilizaba sus toallas lo elevó al 44 % (Goldstein, Cialdini y Griskevicius).
+En un estudio en un hotel, una tarjeta que pedía a los huéspedes reutilizar las toallas por el medio ambiente logró que lo hiciera el 35 %; una tarjeta que decía que la mayoría de los huéspedes reutilizaba sus toallas lo elevó al 44 % (Goldstein, Cialdini y Griskevicius, 2008).
 
 La multitud ni siquiera tiene que existir. Las reseñas se pueden comprar, y cualquiera puede escribir "Únete a miles de clientes felices" o "Todos se están cambiando".
 
@@ -533,7 +533,7 @@ Deshalb bringt dir der Autohändler einen Kaffee, und eine Hilfsorganisation leg
 
 Das kleine Schild veränderte, wie die Menschen sich selbst sahen, und das große abzulehnen hätte nicht zu diesem Bild gepasst: „Ich bin jemand, der so etwas tut.“
 
-Eine Übersicht späterer Studien des Psychologen Jerry Burger fand den Effekt echt, aber oft bescheiden und von den Umständen abhängig. Im Alltag klingt er harmlos: „Unterschreib einfach hier“, „Darf ich dir eine kurze Frage stellen?“, „Teste es einen Monat gratis.“
+Eine Übersicht späterer Studien des Psychologen Jerry Burger kam zu dem Ergebnis, dass der Effekt echt ist, aber oft bescheiden ausfällt und von den Umständen abhängt. Im Alltag klingt er harmlos: „Unterschreib einfach hier“, „Darf ich dir eine kurze Frage stellen?“, „Teste es einen Monat gratis.“
 
 **Was du fühlst:** „Ich habe schon Ja gesagt. Jetzt einen Rückzieher zu machen, wirkt widersprüchlich.“
 
@@ -547,7 +547,7 @@ Ein Schauspieler im weißen Kittel empfiehlt eine Zahnpasta. Jemand vom „Betru
 
 1963 berichtete Stanley Milgram von einer Studie, in der 40 Männer angewiesen wurden, einem Lernenden Elektroschocks von steigender Stärke zu geben. Der Lernende war ein Schauspieler und die Schocks waren nicht echt, aber das wussten die Männer nicht. Angetrieben von einem Versuchsleiter im grauen Kittel gingen 26 von ihnen, 65 Prozent, bis zum letzten Schalter mit der Aufschrift 450 Volt.
 
-Viele schwitzten und protestierten und machten trotzdem weiter. Sie waren nicht grausam; sie beugten sich jemandem, der es scheinbar am besten wusste.
+Viele schwitzten und protestierten und machten trotzdem weiter. Milgram kam zu dem Schluss, dass sie nicht grausam waren, sondern sich jemandem beugten, der es scheinbar am besten wusste. Spätere Forschende, darunter Alex Haslam und Stephen Reicher sowie Gina Perry, die Milgrams Archiv durchgesehen hat, haben diese Deutung infrage gestellt.
 
 **Was du fühlst:** Erleichterung, nicht selbst entscheiden zu müssen, und einen Zweifel, den auszusprechen unhöflich wirkt.
 
@@ -557,7 +557,7 @@ Viele schwitzten und protestierten und machten trotzdem weiter. Sie waren nicht 
 
 **Die Taktik:** Sympathisch sein oder einer von uns. Wir stimmen Menschen leichter zu, die wir mögen und die unsere Identität teilen.
 
-Cialdinis Website beschreibt Verhandlungsstudien, in denen Studierende der Wirtschaftswissenschaften per E-Mail verhandelten. Wer gleich zur Sache kommen sollte, erzielte in etwa 55 Prozent der Fälle eine Einigung. Wer zuerst persönliche Dinge austauschen und eine Gemeinsamkeit finden sollte, einigte sich in 90 Prozent der Fälle.
+In einer Studie von 1999 ließen Don Moore, Terri Kurtzberg, Leigh Thompson und Michael Morris Studierende der Wirtschaftswissenschaften per E-Mail verhandeln. Paare, die zuerst ein paar persönliche Dinge austauschten, einigten sich häufiger als Paare, die gleich zur Sache kamen; deren Verhandlungen endeten öfter in einer Sackgasse.
 
 Die Werkzeuge der Sympathie sind alt: Komplimente, dieselbe Heimatstadt, ein warmer Scherz. Cialdini ergänzte später die Zugehörigkeit, eine gemeinsame Identität wie Familie oder Glaube: „Wir sind doch praktisch Familie“, „Leute wie wir halten zusammen.“
 
@@ -571,7 +571,7 @@ Das Warnzeichen ist die Geschwindigkeit. Ein Fremder, der sich nach wenigen Minu
 
 **Die Taktik:** Zeigen, dass andere es tun. Warteschlangen, Bewertungen und Kundenzahlen sagen, was normal ist, und normal fühlt sich sicher an.
 
-In einer Hotelstudie brachte eine Karte, die Gäste bat, Handtücher der Umwelt zuliebe mehrmals zu benutzen, 35 Prozent dazu; eine Karte, auf der stand, dass die meisten Gäste ihre Handtücher mehrmals benutzen, brachte 44 Prozent dazu (Goldstein, Cialdini und Griskevicius).
+In einer Hotelstudie brachte eine Karte, die Gäste bat, Handtücher der Umwelt zuliebe mehrmals zu benutzen, 35 Prozent dazu; eine Karte, auf der stand, dass die meisten Gäste ihre Handtücher mehrmals benutzen, brachte 44 Prozent dazu (Goldstein, Cialdini und Griskevicius, 2008).
 
 Die Menge muss nicht echt sein. Bewertungen lassen sich kaufen, und jeder kann „Schließ dich Tausenden zufriedener Kunden an“ oder „Alle wechseln gerade“ schreiben.
 
@@ -665,9 +665,9 @@ Une revue des études ultérieures par le psychologue Jerry Burger a jugé l’e
 
 Un acteur en blouse blanche recommande un dentifrice. Quelqu’un qui se présente comme « le service antifraude de ta banque » te dit de transférer tes économies ce soir.
 
-En 1963, Stanley Milgram a publié une étude dans laquelle on ordonnait à 40 hommes d’infliger à un « élève » des décharges électriques de plus en plus fortes. L’élève était un acteur et les décharges étaient fausses, mais les hommes ne le savaient pas. Poussés par un expérimentateur en blouse grise, 26 d’entre eux, soit 65 %, sont allés jusqu’au dernier interrupteur, marqué 450 volts.
+En 1963, Stanley Milgram a publié une étude dans laquelle on ordonnait à 40 hommes d’infliger à un « élève » des décharges électriques de plus en plus fortes. L’élève était un acteur et les décharges étaient fausses, mais les hommes ne le savaient pas. Poussés par un expérimentateur en blouse grise, 26 d’entre eux, soit 65 %, sont allés jusqu’au dernier interrupteur, marqué 450 volts.
 
-Beaucoup transpiraient et protestaient, mais continuaient. Ils n’étaient pas cruels ; ils s’en remettaient à quelqu’un qui semblait mieux savoir.
+Beaucoup transpiraient et protestaient, mais continuaient. Milgram en a conclu qu’ils n’étaient pas cruels, mais qu’ils s’en remettaient à quelqu’un qui semblait mieux savoir. Des chercheurs venus après lui, parmi lesquels Alex Haslam et Stephen Reicher, ainsi que Gina Perry, qui a dépouillé ses archives, ont remis en cause cette lecture.
 
 **Ce que tu ressens :** Le soulagement de ne pas avoir à décider, et un doute qu’il semble impoli d’exprimer.
 
@@ -677,7 +677,7 @@ Beaucoup transpiraient et protestaient, mais continuaient. Ils n’étaient pas 
 
 **La tactique :** Se rendre sympathique, ou être « des nôtres ». Nous disons plus facilement oui aux personnes que nous apprécions et à celles qui partagent notre identité.
 
-Le site de Cialdini décrit des études de négociation dans lesquelles des étudiants en école de commerce marchandaient par e-mail. Ceux à qui l’on avait dit d’entrer directement dans le vif du sujet parvenaient à un accord dans environ 55 % des cas. Ceux à qui l’on avait d’abord demandé d’échanger des informations personnelles et de se trouver un point commun y parvenaient dans 90 % des cas.
+Dans une étude de 1999, Don Moore, Terri Kurtzberg, Leigh Thompson et Michael Morris ont fait négocier par e-mail des étudiants en école de commerce. Les binômes qui avaient d’abord échangé quelques informations personnelles parvenaient plus souvent à un accord que ceux qui entraient directement dans le vif du sujet, dont les négociations se soldaient plus souvent par une impasse.
 
 Les outils de la sympathie sont anciens : des compliments, une ville d’origine commune, une plaisanterie chaleureuse. Cialdini a ajouté plus tard l’unité, une identité partagée comme la famille ou la foi : « On est presque de la même famille », « Les gens comme nous se serrent les coudes ».
 
@@ -691,7 +691,7 @@ Le signal d’alerte, c’est la vitesse. Un inconnu qui ressemble à un vieil a
 
 **La tactique :** Montrer que les autres le font. Les files d’attente, les notes et le nombre de clients disent ce qui est normal, et ce qui est normal paraît sûr.
 
-Dans une étude menée dans un hôtel, une carte invitant les clients à réutiliser leurs serviettes pour l’environnement en a convaincu 35 % ; une carte indiquant que la plupart des clients réutilisaient les leurs en a convaincu 44 % (Goldstein, Cialdini et Griskevicius).
+Dans une étude menée dans un hôtel, une carte invitant les clients à réutiliser leurs serviettes pour l’environnement en a convaincu 35 % ; une carte indiquant que la plupart des clients réutilisaient les leurs en a convaincu 44 % (Goldstein, Cialdini et Griskevicius, 2008).
 
 La foule n’a pas besoin d’être réelle. Les avis s’achètent, et n’importe qui peut écrire « Rejoignez des milliers de clients satisfaits » ou « Tout le monde change ».
 
@@ -727,7 +727,7 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
   title_ja: '影響力の原理',
   content_ja: `# 影響力の原理
 
-市場の屋台で、にこやかな売り手が、断る間もなくチーズのかけらをあなたの手に押しつける。
+市場の屋台で、にこやかな売り手が、断る間もなくチーズのかけらを手に押しつけてくる。
 
 「気にしないで。私からのプレゼントだから」
 
@@ -735,13 +735,13 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 それにしても、なぜ断るのがあれほど難しかったのだろう。
 
-**あの試食は贈り物ではなかった。小さな借りに包まれた頼みごとで、あなたは返さなければならないと感じてしまったのだ。**
+**あの試食は贈り物ではなかった。小さな借りに包まれた頼みごとで、だからこそ返さなければならないと感じてしまったのだ。**
 
 ---
 
 ## あらゆる「はい」の裏にある近道
 
-人は一日に何百もの小さな決断をしていて、そのひとつひとつをじっくり比べてはいられない。だから頭は、「高いものはいいものだ」「専門家ならわかっているはずだ」「みんなが買っているなら大丈夫だ」といった経験則に頼る。たいていの場合、それはあなたの役に立っている。
+人は一日に何百もの小さな決断をしていて、そのひとつひとつをじっくり比べてはいられない。だから頭は、「高いものはいいものだ」「専門家ならわかっているはずだ」「みんなが買っているなら大丈夫だ」といった経験則に頼る。たいていの場合、それでうまくいく。
 
 それが弱点になるのは、誰かがわざとそのスイッチを押し、考える時間もないうちにそれが作動してしまうときだ。
 
@@ -749,9 +749,9 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 <!-- AD -->
 
-これらの原理に共通しているのは、速さだ。どれも、信頼していいと思えるほどにはよく当たる近道を差し出してくれる。そして、どれも、あなたが疲れているときや急いでいるときにいちばんよく効く。
+これらの原理に共通しているのは、速さだ。どれも、信頼していいと思えるほどにはよく当たる近道を差し出してくれる。そして、どれも、疲れているときや急いでいるときにいちばんよく効く。
 
-希少性については、次の章でまるごと取り上げる。以下の節では、ほかの五つの原理を一つずつ、手口、あなたが感じる引力、そして身の守り方の順に見ていく。
+希少性については、次の章でまるごと取り上げる。以下の節では、ほかの五つの原理を一つずつ、手口、そのとき感じる引力、そして身の守り方の順に見ていく。
 
 ## 返報性
 
@@ -759,7 +759,7 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 ある実地実験（チャルディーニら、1975年）では、非行少年たちの2時間の動物園見学に付き添ってほしいと頼まれた学生のうち、引き受けたのは17パーセントだけだった。別の学生たちは、まずそうした少年たちのカウンセリングを週2時間、2年間続けてほしいと頼まれ、全員が断った。そのあとで「もっと小さな」頼みとして動物園見学の付き添いを頼まれると、50パーセントが引き受けた。
 
-**あなたが感じること**：しつこくつきまとう借りの感覚。贈り物を受け取ったあとで断るのは、失礼なことのように感じられる。
+**感じること**：しつこくつきまとう借りの感覚。贈り物を受け取ったあとで断るのは、失礼なことのように感じられる。
 
 だからこそ、車のディーラーは客にコーヒーを出し、慈善団体は寄付のお願いにボールペンを同封してくるのだ。
 
@@ -775,7 +775,7 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 心理学者のジェリー・バーガーは、その後の研究をまとめたレビューで、この効果は本物だが、多くの場合は控えめなもので、条件しだいだと結論づけている。日常生活では、それは害のないことのように聞こえる。「ここにサインするだけでいいので」「ひとつだけ、簡単な質問をしてもいいですか？」「一か月、無料でお試しください」
 
-**あなたが感じること**：「もう『はい』と言ってしまった。今さら引き下がったら、一貫性がないと思われる」
+**感じること**：「もう『はい』と言ってしまった。今さら引き下がったら、一貫性がないと思われる」
 
 **身の守り方**：頼みごとは一つずつ、それだけで判断しよう。もしこれが最初に頼まれたことだったら、引き受けるだろうか。
 
@@ -787,9 +787,9 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 1963年、スタンリー・ミルグラムは、40人の男性が、学習者に徐々に強くなる電気ショックを与えるよう指示された研究を報告した。学習者は俳優で、ショックも偽物だったが、男性たちはそのことを知らなかった。灰色の上着を着た実験者に促され、そのうち26人、つまり65パーセントが、450ボルトと記された最後のスイッチまで押した。
 
-多くの人は汗をかき、抗議しながらも、続けた。彼らが残酷だったわけではない。いちばんよくわかっていそうな人に従っていたのだ。
+多くの人は汗をかき、抗議しながらも、続けた。ミルグラムは、彼らが残酷だったのではなく、いちばんよくわかっていそうな人に従っていたのだと結論づけた。しかし、アレックス・ハスラムとスティーヴン・ライカー、そしてミルグラムの残した記録を調べたジーナ・ペリーなど、のちの研究者たちは、この解釈に疑問を投げかけている。
 
-**あなたが感じること**：自分で決めなくてすむという安堵と、口に出すのは失礼に思える疑い。
+**感じること**：自分で決めなくてすむという安堵と、口に出すのは失礼に思える疑い。
 
 **身の守り方**：二つのことを問いかけよう。この人は、まさにこの件についての専門家なのか。そして、私がこの人を信じたら、この人は何を得るのか。銀行の者だと名乗る電話がかかってきたら、いったん切って、カードに載っている番号にかけ直そう。
 
@@ -797,13 +797,13 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 **手口**：好かれる人になるか、「仲間」になる。私たちは、好きな人や、自分と同じアイデンティティを持つ人には同意しやすい。
 
-チャルディーニのウェブサイトでは、経営学を学ぶ学生たちがメールで交渉した研究が紹介されている。すぐに本題に入るよう指示された学生たちが合意に達したのは約55パーセントだった。まず個人的なことを話し、共通点を見つけるよう指示された学生たちは、90パーセントが合意に達した。
+1999年、ドン・ムーア、テリ・カーツバーグ、リー・トンプソン、マイケル・モリスは、経営学を学ぶ学生たちにメールで交渉をしてもらった。先に少し個人的な情報を交換した組は、すぐに本題に入った組よりも合意に達することが多く、すぐに本題に入った組のほうが交渉の決裂に終わりやすかった。
 
 好意を生む道具は昔からある。褒め言葉、同じ出身地、温かい冗談。チャルディーニはのちに、家族や信仰のような共有されたアイデンティティである一体感を付け加えた。「私たち、家族みたいなものじゃないですか」「私たちみたいな人間は、助け合わないと」
 
 警戒すべきサインは、速さだ。数分のうちに昔からの友人のように感じられる見知らぬ人が、そのすぐあとに頼みごとをしてくるなら、その人はそうなるよう努力してきたのだ。
 
-**あなたが感じること**：温かさと、自分を好いてくれる人をがっかりさせたくないという気持ち。
+**感じること**：温かさと、自分を好いてくれる人をがっかりさせたくないという気持ち。
 
 **身の守り方**：人と申し出を切り離そう。嫌な感じのする人からでも、この取引を受けるだろうか。
 
@@ -811,11 +811,11 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 **手口**：ほかの人もそうしていると見せる。行列や評価、利用者数は、何がふつうなのかを告げ、ふつうのことは安全に感じられる。
 
-あるホテルの研究では、環境のためにタオルを再利用するよう呼びかけるカードを見た宿泊客のうち、再利用したのは35パーセントだった。ほとんどの宿泊客がタオルを再利用していると書かれたカードでは、44パーセントになった（ゴールドスタイン、チャルディーニ、グリスケヴィシウス）。
+あるホテルの研究では、環境のためにタオルを再利用するよう呼びかけるカードを見た宿泊客のうち、再利用したのは35パーセントだった。ほとんどの宿泊客がタオルを再利用していると書かれたカードでは、44パーセントになった（ゴールドスタイン、チャルディーニ、グリスケヴィシウス、2008年）。
 
 その「大勢」は、本物でなくてもかまわない。レビューは買えるし、「何千人もの満足したお客さまの仲間入りを」や「みんなが乗り換えています」とは誰にでも書ける。
 
-**あなたが感じること**：安心感。これだけ多くの人が選んだのなら、確かめても意味がないように思える。
+**感じること**：安心感。これだけ多くの人が選んだのなら、確かめても意味がないように思える。
 
 **身の守り方**：そのほかの人たちとは誰なのか、その人たちは自分と似ているのかを問いかけよう。
 
@@ -833,13 +833,13 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 これらの原理は、どれも悪ではない。友人関係がうまく回っているのも、そのおかげだ。問題が始まるのは、誰かがわざとそれを使うときだ。三つの習慣が助けになる。
 
-- **間を置く。** 「少し考えさせてください」と言おう。一日も待てない申し出は、あなたのためにされたものではない。
-- **原理に名前をつける。** 名前をつけられる手口は、その引力の多くを失う。
-- **屋台に戻る。** チーズを受け取り、お礼を言って、お金は自分の手元に残しておけばいい。
+- **間を置く**。「少し考えさせてください」と言おう。一日も待てない申し出は、あなたのためにされたものではない。
+- **原理に名前をつける**。名前をつけられる手口は、その引力の多くを失う。
+- **屋台に戻る**。チーズを受け取り、お礼を言って、お金は自分の手元に残しておけばいい。
 
 ---
 
-これまでにこうした手口が効いてしまったことがあるとしても、あなたは一人ではない。この手口は、誰にでも効くのだ。
+これまでにこうした手口が効いてしまったことがあるとしても、同じ経験をした人はたくさんいる。この手口は、誰にでも効くのだ。
 
 それを知っていれば、勝算が変わる。
 
@@ -909,7 +909,7 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 في عام 1963 نشر ستانلي ميلغرام دراسة قيل فيها لأربعين رجلاً أن يعطوا متعلماً صدمات كهربائية متزايدة الشدة. كان المتعلم ممثلاً والصدمات زائفة، لكن الرجال لم يكونوا يعرفون ذلك. وبتشجيع من مُجري التجربة الذي ارتدى معطفاً رمادياً، وصل 26 منهم، أي 65 في المئة، إلى المفتاح الأخير، المكتوب عليه 450 فولت.
 
-تصبّب كثيرون عرقاً واحتجوا، ومع ذلك واصلوا. لم يكونوا قساة؛ بل كانوا يذعنون لشخص بدا أنه يعرف أكثر.
+تصبّب كثيرون عرقاً واحتجوا، ومع ذلك واصلوا. وقد خلص ميلغرام إلى أنهم لم يكونوا قساة، بل كانوا يذعنون لشخص بدا أنه يعرف أكثر. غير أن باحثين جاؤوا بعده، منهم أليكس هاسلام وستيفن رايخر، وجينا بيري التي فحصت أرشيفه، شككوا في هذه القراءة.
 
 **ما تشعر به:** ارتياح لأن القرار لم يعد عليك، وشك يبدو التعبير عنه وقاحة.
 
@@ -919,7 +919,7 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 **الأسلوب:** كن محبوباً، أو كن «واحداً منا». فنحن نوافق بسهولة أكبر من نحبهم ومن يشاركوننا هويتنا.
 
-يصف موقع سيالديني دراسات عن التفاوض تفاوض فيها طلاب إدارة أعمال عبر البريد الإلكتروني. فالذين طُلب منهم الدخول في صلب العمل مباشرة توصلوا إلى اتفاق في نحو 55 في المئة من الحالات. أما الذين طُلب منهم أولاً تبادل تفاصيل شخصية وإيجاد شيء مشترك فتوصلوا إليه في 90 في المئة من الحالات.
+في دراسة نُشرت عام 1999، طلب دون مور وتيري كيرتزبيرغ ولي تومسون ومايكل موريس من طلاب في إدارة الأعمال أن يتفاوضوا عبر البريد الإلكتروني. فالثنائيات التي تبادلت أولاً شيئاً من المعلومات الشخصية توصلت إلى اتفاق أكثر من تلك التي دخلت في صلب الموضوع مباشرة، والتي انتهت مفاوضاتها إلى طريق مسدود أكثر من غيرها.
 
 وأدوات المودة قديمة: المجاملات، والمدينة المشتركة، والنكتة الدافئة. ثم أضاف سيالديني لاحقاً الانتماء المشترك، أي الهوية المشتركة كالعائلة أو الدين: «نحن أشبه بعائلة واحدة»، «أمثالنا يقفون معاً».
 
@@ -933,7 +933,7 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 
 **الأسلوب:** أظهِر أن الآخرين يفعلونها. فالطوابير والتقييمات وأعداد الزبائن تقول ما هو طبيعي، والطبيعي يبدو آمناً.
 
-في دراسة أُجريت في فندق، دفعت بطاقة تحث النزلاء على إعادة استخدام المناشف من أجل البيئة 35 في المئة منهم إلى فعل ذلك؛ بينما دفعت بطاقة تقول إن معظم النزلاء أعادوا استخدام مناشفهم 44 في المئة (غولدستين وسيالديني وغريسكيفيشيوس).
+في دراسة أُجريت في فندق، دفعت بطاقة تحث النزلاء على إعادة استخدام المناشف من أجل البيئة 35 في المئة منهم إلى فعل ذلك؛ بينما دفعت بطاقة تقول إن معظم النزلاء أعادوا استخدام مناشفهم 44 في المئة (غولدستين وسيالديني وغريسكيفيشيوس، 2008).
 
 ولا يلزم أن يكون الحشد حقيقياً. فالمراجعات يمكن شراؤها، وأي أحد يستطيع أن يكتب «انضم إلى آلاف الزبائن السعداء» أو «الجميع يتحولون إلينا».
 

@@ -78,7 +78,7 @@ export const propagandaTechniques: ChapterRecord = {
 
 연구자들은 이 방법을 프리벙킹(prebunking) 또는 접종이라고 부른다. 백신처럼 약한 양을 먼저 주는 것이다. 조작 기법을 보여 주고, 어떻게 작동하는지, 왜 속이는지 설명한다.
 
-2022년 심리학자 욘 로젠베이크(Jon Roozenbeek)와 동료들은 감정을 자극하는 말, 둘 중 하나만 고르게 하는 거짓 선택, 희생양 만들기처럼 기법 하나씩을 설명하는 짧은 애니메이션 영상을 시험했다. 여러 온라인 실험과 유튜브 광고를 통한 현장 연구에서, 영상을 본 사람들은 보지 않은 사람들보다 새 게시물 속 그 기법을 더 잘 알아보았다.
+2022년 심리학자 욘 로젠베이크(Jon Roozenbeek)와 동료들은 감정을 자극하는 말, 둘 중 하나만 고르게 하는 거짓 선택, 희생양 만들기처럼 기법 하나씩을 설명하는 짧은 애니메이션 영상을 시험했다. 여섯 차례의 온라인 실험(참가자 모두 6,464명)과 유튜브 광고를 통한 현장 연구(참가자 22,632명)에서, 영상을 본 사람들은 보지 않은 사람들보다 새 게시물 속 그 기법을 더 잘 알아보았다.
 
 앞의 표에 나온 일곱 가지 기법이 바로 그런 약한 양이고, 이름을 아는 것이 첫 번째 방어다.
 
@@ -173,7 +173,7 @@ A correction starts at a disadvantage. It arrives later, it is usually less vivi
 
 Researchers call this approach prebunking, or inoculation. Like a vaccine, it offers a weakened dose: it shows people a manipulation technique, explains how it works and why it misleads.
 
-In 2022, the psychologist Jon Roozenbeek and his colleagues tested short animated videos, each explaining one technique, such as emotionally loaded language, a false choice between two options or blaming a scapegoat. In several online experiments and a field study run through YouTube ads, people who had watched a video were better at spotting that technique in new posts than people who had not.
+In 2022, the psychologist Jon Roozenbeek and his colleagues tested short animated videos, each explaining one technique, such as emotionally loaded language, a false choice between two options or blaming a scapegoat. In six online experiments (6,464 participants in all) and a field study run through YouTube ads (22,632 participants), people who had watched a video were better at spotting that technique in new posts than people who had not.
 
 The seven devices in the table above are exactly that kind of weakened dose, and knowing their names is a first defense.
 
@@ -269,7 +269,7 @@ Uma correção já sai em desvantagem. Chega depois, costuma ser menos marcante 
 
 Os pesquisadores chamam essa abordagem de prebunking, ou inoculação. Como uma vacina, ela oferece uma dose enfraquecida: mostra uma técnica de manipulação, explica como funciona e por que engana.
 
-Em 2022, o psicólogo Jon Roozenbeek e seus colegas testaram vídeos curtos de animação, cada um explicando uma técnica, como a linguagem carregada de emoção, a falsa escolha entre duas opções ou a busca de um bode expiatório. Em vários experimentos on-line e num estudo de campo feito com anúncios no YouTube, quem assistiu a um vídeo reconheceu melhor aquela técnica em novas postagens do que quem não assistiu.
+Em 2022, o psicólogo Jon Roozenbeek e seus colegas testaram vídeos curtos de animação, cada um explicando uma técnica, como a linguagem carregada de emoção, a falsa escolha entre duas opções ou a busca de um bode expiatório. Em seis experimentos on-line (6.464 participantes ao todo) e num estudo de campo feito com anúncios no YouTube (22.632 participantes), quem assistiu a um vídeo reconheceu melhor aquela técnica em novas postagens do que quem não assistiu.
 
 Os sete recursos da tabela acima são exatamente esse tipo de dose enfraquecida, e saber o nome deles é uma primeira defesa.
 
@@ -365,7 +365,7 @@ Una corrección parte con desventaja. Llega más tarde, suele ser menos vívida 
 
 Los investigadores llaman a este enfoque prebunking, o inoculación. Como una vacuna, ofrece una dosis debilitada: muestra una técnica de manipulación y explica cómo funciona y por qué engaña.
 
-En 2022, el psicólogo Jon Roozenbeek y sus colegas probaron videos animados cortos, cada uno sobre una técnica, como el lenguaje cargado de emoción, la falsa elección entre dos opciones o la búsqueda de un chivo expiatorio. En varios experimentos en línea y en un estudio de campo hecho con anuncios de YouTube, quienes vieron un video reconocieron mejor esa técnica en publicaciones nuevas que quienes no lo vieron.
+En 2022, el psicólogo Jon Roozenbeek y sus colegas probaron videos animados cortos, cada uno sobre una técnica, como el lenguaje cargado de emoción, la falsa elección entre dos opciones o la búsqueda de un chivo expiatorio. En seis experimentos en línea (6464 participantes en total) y en un estudio de campo hecho con anuncios de YouTube (22 632 participantes), quienes vieron un video reconocieron mejor esa técnica en publicaciones nuevas que quienes no lo vieron.
 
 Los siete recursos de la tabla de arriba son justamente esa clase de dosis debilitada, y conocer sus nombres es una primera defensa.
 
@@ -409,7 +409,7 @@ Der Verstand nimmt Leichtigkeit als Signal: Eine Aussage, die sich leicht lesen 
 
 Wiederholung ist der einfachste Weg, diese Leichtigkeit zu erzeugen. In der Psychologie heißt das Ergebnis Wahrheitseffekt (illusory truth effect): Aussagen, die man schon einmal gesehen hat, werden als wahrer bewertet als neue, ob richtig oder nicht.
 
-Wissen schützt, wie sich zeigt, nur schwach. 2015 fanden die Psychologin Lisa Fazio und ihre Kollegen, dass Menschen, die wussten, dass der kurze Faltenrock der Schotten ein Kilt ist, die falsche Behauptung, er sei ein Sari, trotzdem für wahrer hielten, wenn sie sie schon einmal gesehen hatten. Die Forschenden nannten das Wissensvernachlässigung (knowledge neglect).
+Wissen schützt, wie sich zeigt, nur schwach. 2015 kamen die Psychologin Lisa Fazio und ihr Team zu dem Ergebnis, dass Menschen, die wussten, dass der kurze Faltenrock der Schotten ein Kilt ist, die falsche Behauptung, er sei ein Sari, trotzdem für wahrer hielten, wenn sie sie schon einmal gesehen hatten. Die Forschenden nannten das Wissensvernachlässigung (knowledge neglect).
 
 <!-- AD -->
 
@@ -426,7 +426,7 @@ Deshalb wiederholt sich Propaganda. Ein Slogan, den man hundertmal gehört hat, 
 | Beschimpfung | „Verräter“, „Extremisten“, „Irre“ | Worum geht es, abgesehen vom Etikett? |
 | Glänzende Allgemeinplätze | „Freiheit“, „Familienwerte“, „das Volk“ | Was genau wird versprochen? |
 | Übertragung | Eine Flagge, ein Kreuz oder ein Laborkittel neben der Botschaft | Was hat das Symbol mit der Behauptung zu tun? |
-| Fürsprache | Ein Promi oder ein Experte bürgt dafür | Kennt sich dieser Mensch mit dem Thema aus? |
+| Fürsprache | Ein Promi oder eine Fachperson bürgt dafür | Kennt sich dieser Mensch mit dem Thema aus? |
 | Einfache Leute | „Ich bin doch nur ein ganz normaler Mensch wie du“ | Hat jemand recht, nur weil er normal ist? |
 | Gezinkte Karten | Nur die nützlichen Fakten, der Rest fehlt | Was fehlt im Bild? |
 | Mitläufereffekt | „Alle machen mit“ | Ist es richtig oder nur beliebt? |
@@ -461,7 +461,7 @@ Eine Richtigstellung startet im Nachteil. Sie kommt später, ist meist weniger a
 
 Die Forschung nennt diesen Ansatz Prebunking oder Impfung. Wie ein Impfstoff bietet er eine abgeschwächte Dosis: Er zeigt Menschen eine Manipulationstechnik und erklärt, wie sie funktioniert und warum sie in die Irre führt.
 
-2022 testeten der Psychologe Jon Roozenbeek und seine Kollegen kurze Animationsvideos, die jeweils eine Technik erklärten, etwa emotional aufgeladene Sprache, eine falsche Wahl zwischen zwei Möglichkeiten oder das Abwälzen der Schuld auf einen Sündenbock. In mehreren Online-Experimenten und einer Feldstudie mit YouTube-Werbung erkannten Menschen, die ein Video gesehen hatten, diese Technik in neuen Beiträgen besser als Menschen, die keines gesehen hatten.
+2022 testeten der Psychologe Jon Roozenbeek und sein Team kurze Animationsvideos, die jeweils eine Technik erklärten, etwa emotional aufgeladene Sprache, eine falsche Wahl zwischen zwei Möglichkeiten oder das Abwälzen der Schuld auf einen Sündenbock. In sechs Online-Experimenten (insgesamt 6.464 Teilnehmende) und einer Feldstudie mit YouTube-Werbung (22.632 Teilnehmende) erkannten Menschen, die ein Video gesehen hatten, diese Technik in neuen Beiträgen besser als Menschen, die keines gesehen hatten.
 
 Die sieben Kunstgriffe in der Tabelle oben sind genau so eine abgeschwächte Dosis, und ihre Namen zu kennen ist eine erste Abwehr.
 
@@ -557,7 +557,7 @@ Un démenti part avec un handicap. Il arrive plus tard, il est en général moin
 
 Les chercheurs appellent cette approche le prebunking, ou inoculation. Comme un vaccin, elle administre une dose atténuée : elle montre aux gens une technique de manipulation, explique comment elle fonctionne et pourquoi elle induit en erreur.
 
-En 2022, le psychologue Jon Roozenbeek et ses collègues ont testé de courtes vidéos animées, chacune expliquant une technique, comme le langage chargé d’émotion, le faux choix entre deux options ou la désignation d’un bouc émissaire. Dans plusieurs expériences en ligne et une étude de terrain menée via des publicités YouTube, les personnes qui avaient vu une vidéo repéraient mieux cette technique dans de nouvelles publications que celles qui ne l’avaient pas vue.
+En 2022, le psychologue Jon Roozenbeek et ses collègues ont testé de courtes vidéos animées, chacune expliquant une technique, comme le langage chargé d’émotion, le faux choix entre deux options ou la désignation d’un bouc émissaire. Dans six expériences en ligne (6 464 participants au total) et une étude de terrain menée via des publicités YouTube (22 632 participants), les personnes qui avaient vu une vidéo repéraient mieux cette technique dans de nouvelles publications que celles qui ne l’avaient pas vue.
 
 Les sept procédés du tableau ci-dessus sont exactement ce genre de dose atténuée, et connaître leurs noms est une première défense.
 
@@ -585,7 +585,7 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 
 ちょっとしたテストをしてみよう。すぐに終わる。
 
-行ったことのない国や、会ったことのない有名人について、あなたが固く信じていることを一つ思い浮かべてほしい。
+行ったことのない国や、会ったことのない有名人について、固く信じていることを一つ思い浮かべてほしい。
 
 それを最初に知ったのはどこでだっただろうか。そして、実際に見たことのある証拠は何だろうか。
 
@@ -615,13 +615,13 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 
 | 手法 | よくある形 | 自分に問いかけること |
 |---|---|---|
-| ネーム・コーリング（レッテル貼り） | 「裏切り者」「過激派」「頭のおかしい連中」 | レッテルを取り除くと、考えそのものは何なのか |
-| 華麗な言葉による普遍化 | 「自由」「家族の価値」「国民」 | 具体的に何が約束されているのか |
-| 転移 | メッセージの横に置かれた国旗、十字架、白衣 | その象徴は、主張と何の関係があるのか |
-| 証言 | 有名人や専門家が太鼓判を押す | この人は、この分野のことを知っているのか |
-| 庶民性 | 「私は、あなたと同じ、ふつうの人間です」 | ふつうの人だからといって、正しいことになるのか |
-| カードスタッキング（いいとこ取り） | 都合のいい事実だけを並べ、残りは伏せる | その絵から欠けているものは何か |
-| バンドワゴン | 「みんなが参加しています」 | それは正しいのか、それとも人気があるだけなのか |
+| レッテル貼り（name-calling） | 「裏切り者」「過激派」「頭のおかしい連中」 | レッテルを取り除くと、考えそのものは何なのか |
+| 華麗な言葉による普遍化（glittering generalities） | 「自由」「家族の価値」「国民」 | 具体的に何が約束されているのか |
+| 転移（transfer） | メッセージの横に置かれた国旗、十字架、白衣 | その象徴は、主張と何の関係があるのか |
+| 証言（testimonial） | 有名人や専門家が太鼓判を押す | この人は、この分野のことを知っているのか |
+| 庶民性（plain folks） | 「私は、あなたと同じ、ふつうの人間です」 | ふつうの人だからといって、正しいことになるのか |
+| いいとこ取り（card stacking） | 都合のいい事実だけを並べ、残りは伏せる | その絵から欠けているものは何か |
+| バンドワゴン（bandwagon） | 「みんなが参加しています」 | それは正しいのか、それとも人気があるだけなのか |
 
 研究所自身の定義は、今でも通用する。レッテル貼りは「考えに悪いラベルを貼ること」であり、華麗な言葉による普遍化は物事を「美徳の言葉」に結びつけることだ。研究所は、そのどちらもが、証拠を検討しないまま判断するよう私たちを駆り立てると警告していた。
 
@@ -629,13 +629,13 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 
 同じ手法は、家族や職場、グループチャットなど、誰かが議論なしに同意を得たいと思う場所ならどこにでも現れる。
 
-- **レッテル貼り**：パートナーが、あなたの友人たちが何をしたのかは言わないまま「有害」と呼び、あなたが会わなくなるように仕向ける。
+- **レッテル貼り**：パートナーが、友人たちが何をしたのかは言わないまま「有害」と呼び、会わなくなるように仕向ける。
 - **華麗な言葉による普遍化**：上司が「私たちは家族なんだから」と言って、「チームのために」無給で週末に働くよう求める。
 - **証言**：話し合いを終わらせるために、誰かが、あなたの母親でさえ自分と同じ意見だと言い出す。
-- **カードスタッキング**：親戚が言い争いのことを語り直し、あなたが悪く見える部分だけを残す。
+- **いいとこ取り**：親戚が言い争いのことを語り直し、あなたが悪く見える部分だけを残す。
 - **バンドワゴン**：けんかのあと、友人が、あなたの反応は大げさだったとグループのみんなが思っている、と言う。
 
-どれも、あなたが問いを立てる前に、その問いに決着をつけてしまおうとしている。
+どれも、こちらが問いを立てる前に、その問いに決着をつけてしまおうとしている。
 
 ## 虚偽の消防ホース
 
@@ -653,15 +653,15 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 
 研究者たちは、このやり方をプレバンキング、あるいは心理的な予防接種と呼んでいる。ワクチンのように、弱めたものを少しだけ与えるのだ。人々に操作の手法を見せ、それがどう働き、なぜ人を誤らせるのかを説明する。
 
-2022年、心理学者のジョン・ローゼンビークらは、感情をあおる言葉、二者択一の偽りの選択、スケープゴートへの責任転嫁といった手法を一つずつ説明する、短いアニメーション動画を検証した。いくつかのオンライン実験と、YouTube広告を通じて行われた実地調査で、動画を見た人は、見なかった人よりも、新しい投稿の中からその手法をうまく見抜けた。
+2022年、心理学者のジョン・ローゼンビークらは、感情をあおる言葉、二者択一の偽りの選択、スケープゴートへの責任転嫁といった手法を一つずつ説明する、短いアニメーション動画を検証した。六つのオンライン実験（参加者は計6464人）と、YouTube広告を通じて行われた実地調査（参加者2万2632人）で、動画を見た人は、見なかった人よりも、新しい投稿の中からその手法をうまく見抜けた。
 
 上の表にある七つの手法は、まさにそうした弱めたワクチンにあたり、その名前を知っておくことが、最初の守りになる。
 
 ## 信じる前に問いかける三つのこと
 
-- **これを最初に聞いたのはどこだったか。** 情報源を挙げられないなら、覚えているのは証拠ではなく、繰り返しなのかもしれない。
-- **私がこれを信じると、得をするのは誰か。** 誰かにとって都合よく役立つ主張は、もう一度見直す価値がある。
-- **何があれば、考えを変えるだろうか。** 何があっても変わらないなら、守っているのは事実ではなく、気持ちだ。
+- **これを最初に聞いたのはどこだったか**。情報源を挙げられないなら、覚えているのは証拠ではなく、繰り返しなのかもしれない。
+- **私がこれを信じると、得をするのは誰か**。誰かにとって都合よく役立つ主張は、もう一度見直す価値がある。
+- **何があれば、考えを変えるだろうか**。何があっても変わらないなら、守っているのは事実ではなく、気持ちだ。
 
 同じメッセージが何度も何度も届くときは、その繰り返しを、信じる理由ではなく、確かめる理由として扱おう。元の情報源を探すか、ファクトチェッカーや情報源を明記している報道機関など、それを調べた独立した誰かを探そう。
 
@@ -675,7 +675,7 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 
 そこに付け加えられるのが、確かめる習慣だ。
 
-まず、そのメッセージがあなたに何を求めているのかを問いかけよう。`,
+まず、そのメッセージが自分に何を求めているのかを問いかけよう。`,
   title_id: '',
   content_id: '',
   title_ar: 'أساليب الدعاية',
@@ -751,7 +751,7 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 
 ويسمّي الباحثون هذا النهج «الدحض المسبق» أو «التحصين». ومثل اللقاح، يقدّم جرعة مُضعَفة: يُري الناس أسلوب تلاعب، ويشرح كيف يعمل ولماذا يضلّل.
 
-وفي عام 2022 اختبر عالم النفس جون روزنبيك وزملاؤه مقاطع رسوم متحركة قصيرة، يشرح كل منها أسلوباً واحداً، كاللغة المشحونة عاطفياً، أو الخيار الزائف بين بديلين، أو إلقاء اللوم على كبش فداء. وفي عدة تجارب عبر الإنترنت ودراسة ميدانية أُجريت عبر إعلانات YouTube، كان من شاهدوا مقطعاً أقدر على اكتشاف ذلك الأسلوب في منشورات جديدة ممن لم يشاهدوه.
+وفي عام 2022 اختبر عالم النفس جون روزنبيك وزملاؤه مقاطع رسوم متحركة قصيرة، يشرح كل منها أسلوباً واحداً، كاللغة المشحونة عاطفياً، أو الخيار الزائف بين بديلين، أو إلقاء اللوم على كبش فداء. وفي ست تجارب عبر الإنترنت (شارك فيها 6,464 شخصاً في المجموع) ودراسة ميدانية أُجريت عبر إعلانات YouTube (شارك فيها 22,632 شخصاً)، كان من شاهدوا مقطعاً أقدر على اكتشاف ذلك الأسلوب في منشورات جديدة ممن لم يشاهدوه.
 
 والأدوات السبع في الجدول أعلاه هي بالضبط هذا النوع من الجرعات المُضعَفة، ومعرفة أسمائها خط الدفاع الأول.
 

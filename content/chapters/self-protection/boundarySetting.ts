@@ -169,8 +169,8 @@ JADE의 결과:
 - 강한 저항 예상
 - 설명 최소로
 - 이해 기대하지 않기
-- 중요한 건 글로
-- 접촉 줄이기
+- 중요한 건 글로, 받은 메시지는 지우지 말고 보관
+- 접촉 줄이기, 아이나 법원 명령이 걸려 있다면 먼저 법률 상담
 
 ### 가족
 
@@ -374,8 +374,8 @@ Stay calm. Don't argue. Repeat your boundary.
 - Expect strong resistance
 - Keep explanations to a minimum
 - Don't expect understanding
-- Keep important things in writing
-- Limit contact wherever you can
+- Keep important things in writing, and keep their messages rather than deleting them
+- Limit contact wherever you can; with shared children or a court order, get legal advice first
 
 ### Family
 
@@ -580,8 +580,8 @@ Mantenha a calma. Não discuta. Repita seu limite.
 - Espere uma resistência forte
 - Dê o mínimo possível de explicações
 - Não espere compreensão da parte deles
-- Registre por escrito o que for importante
-- Limite o contato sempre que puder
+- Registre por escrito o que for importante e guarde as mensagens em vez de apagá-las
+- Limite o contato sempre que puder; se houver filhos em comum ou ordem judicial, busque orientação jurídica antes
 
 ### Família
 
@@ -786,8 +786,8 @@ Mantén la calma. No discutas. Repite tu límite.
 - Espera una resistencia fuerte
 - Da las mínimas explicaciones
 - No esperes comprensión
-- Deja por escrito lo importante
-- Limita el contacto
+- Deja por escrito lo importante y guarda los mensajes en lugar de borrarlos
+- Limita el contacto; si hay hijos en común o una orden judicial, busca asesoría legal antes
 
 ### Familia
 
@@ -992,8 +992,8 @@ Bleib ruhig. Diskutiere nicht. Wiederhole deine Grenze.
 - Rechne mit starkem Widerstand
 - Halte Erklärungen so knapp wie möglich
 - Erwarte kein Verständnis
-- Halte Wichtiges schriftlich fest
-- Schränke den Kontakt ein, wo immer du kannst
+- Halte Wichtiges schriftlich fest und bewahre Nachrichten auf, statt sie zu löschen
+- Schränke den Kontakt ein, wo immer du kannst; bei gemeinsamen Kindern oder einer gerichtlichen Anordnung hol dir vorher rechtlichen Rat
 
 ### Familie
 
@@ -1102,7 +1102,7 @@ Tes pensées, tes croyances et tes opinions.
 
 Tes heures et ton énergie.
 
-« Je ne réponds pas aux appels professionnels après 21 h. »
+« Je ne réponds pas aux appels professionnels après 21 h. »
 « Je peux rester une heure, pas toute la soirée. »
 
 ### Matérielles
@@ -1152,7 +1152,7 @@ Fais ce que tu as annoncé. C’est ce qui rend une limite réelle.
 **Dis :** « Frappe avant d’entrer, s’il te plaît. »
 
 **Au lieu de :** « Je vais essayer de rester tard, je suppose. »
-**Dis :** « Je ne peux pas rester tard. Je finis à 17 h 30. »
+**Dis :** « Je ne peux pas rester tard. Je finis à 17 h 30. »
 
 **Au lieu de :** « Pas de souci, demande-moi ce que tu veux. »
 **Dis :** « Je ne parle pas de mon poids, de mon alimentation ou de ma santé. »
@@ -1198,8 +1198,8 @@ Garde ton calme. Ne discute pas. Répète ta limite.
 - Attends-toi à une forte résistance
 - Réduis les explications au minimum
 - N’attends pas de compréhension
-- Garde les choses importantes par écrit
-- Limite le contact partout où tu le peux
+- Garde les choses importantes par écrit, et conserve les messages au lieu de les effacer
+- Limite le contact partout où tu le peux ; avec des enfants en commun ou une décision de justice, demande d’abord un conseil juridique
 
 ### La famille
 
@@ -1268,7 +1268,7 @@ Ta vie, tes limites.`,
 
 <!-- AD -->
 
-### あなたを引き止める恐れ
+### 一歩を引き止める恐れ
 
 - 拒絶されることへの恐れ
 - 衝突することへの恐れ
@@ -1285,35 +1285,35 @@ Ta vie, tes limites.`,
 
 ### 身体の境界線
 
-あなたの体と、あなたの空間。
+自分の体と、自分の空間。
 
 「聞かずにハグするのはやめてほしい」
 「今は少し距離を置きたいんだ」
 
 ### 感情の境界線
 
-あなたの気持ちと、心の平穏。
+自分の気持ちと、心の平穏。
 
 「あなたを支えられるのが私だけ、というのは無理なんだ」
 「あなたの機嫌の責任までは負わないからね」
 
 ### 考えの境界線
 
-あなたの考えや信念、意見。
+自分の考えや信念、意見。
 
 「意見が違ってもいいし、それで大丈夫だよ」
 「このことについては議論するつもりはないよ」
 
 ### 時間の境界線
 
-あなたの時間とエネルギー。
+自分の時間とエネルギー。
 
 「夜9時を過ぎたら、仕事の電話には出ません」
 「一時間ならいられるけど、一晩じゅうは無理」
 
 ### 物とお金の境界線
 
-あなたのお金と持ち物。
+自分のお金と持ち物。
 
 「お金は貸せないんだ」
 「車を借りるときは、先に聞いてね」
@@ -1338,7 +1338,7 @@ Ta vie, tes limites.`,
 - 声を荒らげる必要はない
 - 答える前に間を置いていい
 - 同じことを繰り返していい
-- 相手の反応は、あなたの責任ではない
+- 相手の反応にまで、責任を負う必要はない
 
 「わかるよ。でも、答えはやっぱりノーなんだ」
 
@@ -1380,7 +1380,7 @@ JADEが行き着く先は、いつも次のようなことだ。
 - 弱くなった境界線
 - 交渉の余地があるように聞こえる「ノー」
 
-あなたの境界線に、相手の承認はいらない。
+境界線に、相手の承認はいらない。
 
 ## ほかの人が押し返してきたら
 
@@ -1404,8 +1404,8 @@ JADEが行き着く先は、いつも次のようなことだ。
 - 強い抵抗を覚悟しておく
 - 説明は最小限にとどめる
 - 理解してもらえるとは期待しない
-- 大事なことは文書に残しておく
-- できる限り、連絡を減らす
+- 大事なことは文書に残し、メッセージは消さずに保存しておく
+- できる限り、連絡を減らす。子どもがいる場合や裁判所の命令がある場合は、先に法律の専門家に相談する
 
 ### 家族
 
@@ -1415,7 +1415,7 @@ JADEが行き着く先は、いつも次のようなことだ。
 
 ### パートナー
 
-- 健全なパートナーは、あなたの限界を尊重する
+- 健全なパートナーは、こちらの限界を尊重する
 - 早いうちから、自分に必要なことについて話し合う
 - 境界線を引いたことを罰するのは危険なサインだ。脅しや恐怖があるなら、それは虐待だ（DV相談窓口が力になってくれる。危険が迫っているなら、地域の緊急通報番号に電話しよう）
 
@@ -1427,7 +1427,7 @@ JADEが行き着く先は、いつも次のようなことだ。
 
 **変化に気づく**：初めのうちは妙な感じがするだろう。けれど十回目には、それがふつうに感じられるようになる。
 
-**気長にいく**：あなたは、何年もかけて身についた習慣を手放そうとしているのだ。
+**気長にいく**：何年もかけて身についた習慣を手放そうとしているのだ。
 
 ---
 
@@ -1612,8 +1612,8 @@ JADE: الأحرف الأولى بالإنجليزية لأربع كلمات ت�
 - توقّع مقاومة شديدة
 - اجعل تفسيراتك في حدها الأدنى
 - لا تتوقع التفهم
-- احتفظ بالأمور المهمة مكتوبة
-- قلّل التواصل حيثما استطعت
+- احتفظ بالأمور المهمة مكتوبة، واحفظ الرسائل بدل حذفها
+- قلّل التواصل حيثما استطعت، وإن كان بينكما أطفال أو أمر قضائي فاستشر مختصاً قانونياً أولاً
 
 ### العائلة
 

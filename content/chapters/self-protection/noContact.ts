@@ -14,7 +14,7 @@ export const noContact = {
 
 당신은 거절한다. 1달 뒤, 그 사람이 헬스장에 나타난다: "좋아 보이네."
 
-당신은 메시지를 모두 저장하고, 믿는 사람에게 알리고, 운동 시간을 바꾼다.
+당신은 메시지를 모두 저장하고, 날짜를 적어 두고, 믿는 사람에게 알린다. 분명히 거절했는데도 다시 나타나는 것은 하나의 패턴이고 스토킹일 수 있다. 그래서 경찰이나 피해자 지원 기관에 신고한다.
 
 **무접촉은 말 그대로다. 조금도, 가끔도 아니다. 깨끗한 단절이다.**
 
@@ -207,7 +207,7 @@ You don't reply. A week later, a mutual friend relays a request: "They only need
 
 You say no. A month later, they turn up at your gym: "You look well."
 
-You save the messages, tell someone you trust and change your gym hours.
+You save the messages, note the dates and tell someone you trust. Turning up again after a clear no is a pattern, and it can be stalking, so you report it to the police or a victim-support service.
 
 **No contact means none. Not a little, not sometimes. It's a clean break.**
 
@@ -401,7 +401,7 @@ Você não responde. Uma semana depois, um amigo em comum transmite um pedido: "
 
 Você recusa. Um mês depois, a pessoa aparece na sua academia: "Você está com uma cara ótima."
 
-Você guarda as mensagens, conta a alguém de confiança e passa a treinar em outros horários.
+Você guarda as mensagens, anota as datas e conta a alguém de confiança. Aparecer de novo depois de um não claro é um padrão e pode ser perseguição, então você denuncia à polícia ou a um serviço de apoio a vítimas.
 
 **Contato zero significa nenhum contato. Nem um pouco, nem às vezes. É um corte limpo.**
 
@@ -595,7 +595,7 @@ No respondes. Una semana después, una amistad en común te transmite una petici
 
 Dices que no. Un mes después, esa persona aparece en tu gimnasio: "Te veo bien".
 
-Guardas los mensajes, se lo cuentas a alguien de confianza y empiezas a entrenar a otra hora.
+Guardas los mensajes, anotas las fechas y se lo cuentas a alguien de confianza. Aparecer otra vez después de un no claro es un patrón y puede ser acoso, así que lo denuncias a la policía o a un servicio de atención a víctimas.
 
 **Contacto cero significa ningún contacto. Ni un poco, ni a veces. Es un corte limpio.**
 
@@ -789,7 +789,7 @@ Du antwortest nicht. Eine Woche später überbringt eine gemeinsame Freundin ein
 
 Du lehnst ab. Einen Monat später taucht die Person im Fitnessstudio auf: „Du siehst gut aus.“
 
-Du speicherst die Nachrichten, erzählst es einer Vertrauensperson und trainierst ab jetzt zu anderen Zeiten.
+Du speicherst die Nachrichten, notierst die Daten und erzählst es einer Vertrauensperson. Nach einem klaren Nein wieder aufzutauchen, ist ein Muster und kann Stalking sein, also meldest du es der Polizei oder einer Opferberatungsstelle.
 
 **Kontaktabbruch bedeutet keinerlei Kontakt. Nicht ein bisschen, nicht manchmal. Es ist ein klarer Schnitt.**
 
@@ -920,7 +920,7 @@ Ersetze die Stunden, die die Person beansprucht hat:
 
 ### Hol dir Unterstützung
 
-- Eine Therapeutin oder ein Therapeut
+- Therapeutische Begleitung
 - Eine Opferberatungsstelle
 - Vertraute Freunde
 - Familie, die dich versteht
@@ -983,7 +983,7 @@ Tu ne réponds pas. Une semaine après, une amie commune transmet une demande : 
 
 Tu refuses. Un mois après, cette personne se présente à ta salle de sport : « Tu as l'air en forme. »
 
-Tu gardes les messages, tu en parles à une personne de confiance et tu changes d'horaire.
+Tu gardes les messages, tu notes les dates et tu en parles à une personne de confiance. Réapparaître après un non clair, c'est un schéma, et cela peut relever du harcèlement : tu le signales à la police ou à un service d'aide aux victimes.
 
 **Le contact zéro, c'est aucun contact. Ni un peu, ni parfois. C'est une rupture nette.**
 
@@ -1175,9 +1175,9 @@ Tu as le droit de fermer cette porte.`,
 
 返事はしない。一週間後、共通の友人が頼みごとを伝えてくる。「五分だけでいいって」
 
-断る。一か月後、相手があなたの通うジムに現れる。「元気そうだね」
+断る。一か月後、相手が通っているジムに現れる。「元気そうだね」
 
-メッセージを保存し、信頼できる人に話し、ジムに行く時間帯を変える。
+メッセージを保存し、日付を書き留め、信頼できる人に話す。はっきり断ったあとも現れるのはひとつのパターンで、つきまといにあたることもある。だから、警察や被害者支援の窓口に届け出る。
 
 **ノーコンタクトとは、連絡をいっさい取らないことだ。少しだけでも、ときどきでもない。きっぱりと関係を断つことだ。**
 
@@ -1214,7 +1214,7 @@ Tu as le droit de fermer cette porte.`,
 ## どんなときに必要なのか
 
 - その関係に虐待があった
-- 相手が何度もあなたの境界線を越えてくる
+- 相手が何度もこちらの境界線を越えてくる
 - 連絡を取るたびに引き戻されてしまう
 - 身の安全が脅かされている
 - ほかの方法がうまくいかなかった
@@ -1258,7 +1258,7 @@ Tu as le droit de fermer cette porte.`,
 - 贈り物や昔の思い出
 - 人を介したメッセージ
 
-**これらは手口であって、変わった証拠ではない。** どれにも答える必要はない。
+**これらは手口であって、変わった証拠ではない**。どれにも答える必要はない。
 
 ### 離脱の苦しさ
 
@@ -1268,7 +1268,7 @@ Tu as le droit de fermer cette porte.`,
 - 眠れない
 - 相手の様子を確かめたいという強い衝動
 
-**この感覚は、時間とともに薄れていく。** 最初の数週間がいちばん強いことが多く、連絡を絶つ期間が長くなるにつれて和らいでいく。
+**この感覚は、時間とともに薄れていく**。最初の数週間がいちばん強いことが多く、連絡を絶つ期間が長くなるにつれて和らいでいく。
 
 ### 罪悪感
 
@@ -1286,7 +1286,7 @@ Tu as le droit de fermer cette porte.`,
 - 子ども
 - 裁判所の命令や、親権・面会の取り決め
 
-**ルールを破らずに、連絡を最小限にとどめることはできる。** 前もって計画を立て、短くすませ、やりとりは文書で行おう。子どもや裁判所の命令が関わる場合は、法律の専門家に相談し、命令に従うこと。相手がつきまとってきたり脅してきたりしたら、届け出よう。保護命令については、警察や犯罪被害者の支援窓口が説明してくれる。
+**ルールを破らずに、連絡を最小限にとどめることはできる**。前もって計画を立て、短くすませ、やりとりは文書で行おう。子どもや裁判所の命令が関わる場合は、法律の専門家に相談し、命令に従うこと。相手がつきまとってきたり脅してきたりしたら、届け出よう。保護命令については、警察や犯罪被害者の支援窓口が説明してくれる。
 
 ## 揺らがずにいるために
 
@@ -1320,11 +1320,11 @@ Tu as le droit de fermer cette porte.`,
 - 泣きたければ泣く
 - 自分を急かさない
 
-悲しみは、あなたの選択が間違っていたというしるしではない。
+悲しみは、選択が間違っていたというしるしではない。
 
 ## つい連絡してしまったら
 
-**一度の失敗で、それまでの歩みが消えるわけではない。** 多くの人に起きることだ。
+**一度の失敗で、それまでの歩みが消えるわけではない**。多くの人に起きることだ。
 
 **自分に問いかけよう**：何がきっかけだったのか。そのあと、どう感じたのか。何を変えられるだろうか。
 
@@ -1345,7 +1345,7 @@ Tu as le droit de fermer cette porte.`,
 
 - 境界線
 - 自分を守ること
-- あなたに許された選択
+- 自分に許された選択
 - 癒やしへの道
 
 **ノーコンタクトではないもの：**
@@ -1365,7 +1365,7 @@ Tu as le droit de fermer cette porte.`,
   title_ar: 'قطع التواصل',
   content_ar: `# قطع التواصل
 
-تحظر رقمه.
+تحظر رقم الطرف الآخر.
 
 بعد ثلاثة أيام تصلك رسالة من رقم مجهول: «أريد أن نتحدث فقط.»
 
@@ -1373,7 +1373,7 @@ Tu as le droit de fermer cette porte.`,
 
 تقول «لا». وبعد شهر يظهر في ناديك الرياضي: «تبدو في أحسن حال.»
 
-تحفظ الرسائل، وتخبر شخصاً تثق به، وتغيّر مواعيد ذهابك إلى النادي.
+تحفظ الرسائل، وتدوّن التواريخ، وتخبر شخصاً تثق به. فالظهور من جديد بعد «لا» واضحة نمطٌ قد يرقى إلى الملاحقة، لذا تبلّغ الشرطة أو جهة تدعم الضحايا.
 
 **قطع التواصل يعني قطعه تماماً. لا قليلاً، ولا أحياناً. إنها قطيعة نظيفة.**
 
@@ -1388,7 +1388,7 @@ Tu as le droit de fermer cette porte.`,
 - لا ردود على وسائل التواصل الاجتماعي
 - لا رد على الأرقام المجهولة
 
-### تفقّد أحواله
+### تفقّد أحوال الطرف الآخر
 
 - لا تفقّد لحساباته
 - لا سؤال عنه
@@ -1399,7 +1399,7 @@ Tu as le droit de fermer cette porte.`,
 ### اللقاء وجهاً لوجه
 
 - لا لقاءات مدبّرة
-- لا زيارات للأماكن التي يرتادها
+- لا زيارات للأماكن التي يرتادها الطرف الآخر
 - لا تلكؤ إن صادفته
 
 ### الرسائل عبر الآخرين
@@ -1410,7 +1410,7 @@ Tu as le droit de fermer cette porte.`,
 ## متى يكون ضرورياً
 
 - حين انطوت العلاقة على إساءة
-- حين يظل يتجاوز حدودك
+- حين يظل الطرف الآخر يتجاوز حدودك
 - حين يجرّك كل تواصل إلى العلاقة من جديد
 - حين تكون سلامتك في خطر
 - حين فشلت الطرق الأخرى
@@ -1433,7 +1433,7 @@ Tu as le droit de fermer cette porte.`,
 
 ### حظر كل القنوات
 
-**الهاتف:** احظر رقمه وأي رقم جديد يجربه، لكن احفظ الرسائل وسجلات المكالمات أولاً؛ ولا تحذفها أبداً.
+**الهاتف:** احظر رقم الطرف الآخر وأي رقم جديد يجربه، لكن احفظ الرسائل وسجلات المكالمات أولاً؛ ولا تحذفها أبداً.
 
 **البريد الإلكتروني:** وجّه رسائله بفلتر إلى مجلد لا يلزمك قراءته، واحتفظ بها دليلاً، ودع شخصاً تثق به يتفقده بحثاً عن تهديدات.
 
@@ -1489,7 +1489,7 @@ Tu as le droit de fermer cette porte.`,
 ### دوِّن أسبابك
 
 احتفظ بقائمة يمكنك إعادة قراءتها:
-- ما فعله
+- ما فعله الطرف الآخر
 - ما شعرت به
 - لماذا رحلت
 
@@ -1497,7 +1497,7 @@ Tu as le droit de fermer cette porte.`,
 
 ### املأ الوقت
 
-استبدل الساعات التي كان يشغلها:
+استبدل الساعات التي كان الطرف الآخر يشغلها:
 - عادات جديدة
 - أصدقاء قدامى
 - أشياء تستمتع بها
@@ -1511,7 +1511,7 @@ Tu as le droit de fermer cette porte.`,
 
 ### اسمح لنفسك بالحزن
 
-يمكنك أن تفتقده وأن يكون رحيلك صائباً مع ذلك:
+يمكنك أن تفتقد الطرف الآخر وأن يكون رحيلك صائباً مع ذلك:
 - اسمح لنفسك بالحزن
 - ابكِ إن احتجت إلى ذلك
 - ترفّق بنفسك وتحلَّ بالصبر
@@ -1551,7 +1551,7 @@ Tu as le droit de fermer cette porte.`,
 - لعبة
 - عقاب
 
-لا تحتاج إلى موافقته كي تنال حريتك.
+لا تحتاج إلى موافقة الطرف الآخر كي تنال حريتك.
 
 كل يوم بلا تواصل يوم اخترت فيه نفسك.
 

@@ -170,7 +170,7 @@ export const recoveryAndHealing = {
 - 사라지지 않는 공황
 - 몇 달째 제자리
 
-해당되면 정신건강 전문가를 찾아라. 자해 생각이 들거나 상대가 여전히 위협한다면 지역 긴급 신고 번호로 전화하라. 가정폭력 상담 기관이 안전 계획을 도울 수 있다.
+해당되면 정신건강 전문가를 찾아라. 자해 생각이 들거나 상대가 여전히 위협한다면 지역 긴급 신고 번호로 전화하라. 자해 생각에는 당신 나라의 위기 상담 전화도 도움이 되고, 가정폭력 상담 기관이 안전 계획을 도울 수 있다.
 
 ---
 
@@ -358,7 +358,7 @@ Say no when you mean no. Notice who respects it. Keep your distance from those w
 - Panic that won't ease
 - Feeling stuck for months
 
-If any of these sound familiar, reach out to a mental health professional. If you think of harming yourself, or the other person still threatens you, call your local emergency number; a domestic-abuse service can help you plan for safety.
+If any of these sound familiar, reach out to a mental health professional. If you think of harming yourself, or the other person still threatens you, call your local emergency number; a crisis line in your country can also help with thoughts of self-harm, and a domestic-abuse service can help you plan for safety.
 
 ---
 
@@ -547,7 +547,7 @@ Diga não quando quiser dizer não. Observe quem respeita. Mantenha distância d
 - Crises de pânico que não passam
 - Sensação de estar sem sair do lugar há meses
 
-Se algum desses sinais parecer familiar, procure um profissional de saúde mental. Se pensar em se machucar, ou se a outra pessoa ainda ameaça você, ligue para o número de emergência local; um serviço de apoio a vítimas de violência doméstica pode ajudar a planejar sua segurança.
+Se algum desses sinais parecer familiar, procure um profissional de saúde mental. Se pensar em se machucar, ou se a outra pessoa ainda ameaça você, ligue para o número de emergência local; um serviço de apoio emocional do seu país também pode ajudar com pensamentos de se machucar, e um serviço de apoio a vítimas de violência doméstica pode ajudar a planejar sua segurança.
 
 ---
 
@@ -736,7 +736,7 @@ Di que no cuando quieras decir que no. Observa quién lo respeta. Mantén la dis
 - Crisis de pánico que no ceden
 - Sentir que llevas meses sin avanzar
 
-Si alguna de estas señales te resulta familiar, busca a un profesional de la salud mental. Si piensas en hacerte daño, o si esa persona todavía te amenaza, llama al número de emergencias de tu país; un servicio de apoyo a víctimas de violencia doméstica puede ayudarte a planear tu seguridad.
+Si alguna de estas señales te resulta familiar, busca a un profesional de la salud mental. Si piensas en hacerte daño, o si esa persona todavía te amenaza, llama al número de emergencias de tu país; una línea de ayuda emocional de tu país también puede ayudarte con los pensamientos de hacerte daño, y un servicio de apoyo a víctimas de violencia doméstica puede ayudarte a planear tu seguridad.
 
 ---
 
@@ -773,7 +773,7 @@ Du fühlst dich verletzt, verwirrt und weißt nicht mehr, wem du trauen kannst, 
 
 Die Manipulation war real, und der Schaden, den sie angerichtet hat, ebenso. Du übertreibst nicht, und du bist nicht schwach.
 
-Erholung heißt nicht einfach „weitermachen“. Es bedeutet, Wunden heilen zu lassen und dein Leben neu aufzubauen.
+Erholung heißt nicht einfach, „einen Schlussstrich zu ziehen“. Es bedeutet, Wunden heilen zu lassen und dein Leben neu aufzubauen.
 
 ## Die Folgen
 
@@ -925,7 +925,7 @@ Sag Nein, wenn du Nein meinst. Achte darauf, wer das respektiert. Halte Abstand 
 - Die Panik lässt nicht nach.
 - Du steckst seit Monaten fest.
 
-Wenn dir etwas davon bekannt vorkommt, wende dich an eine psychotherapeutische Fachkraft. Denkst du daran, dir etwas anzutun, oder bedroht dich die Person noch, ruf den örtlichen Notruf an; eine Beratungsstelle gegen häusliche Gewalt hilft dir, deine Sicherheit zu planen.
+Wenn dir etwas davon bekannt vorkommt, wende dich an eine psychotherapeutische Fachkraft. Denkst du daran, dir etwas anzutun, oder bedroht dich die Person noch, ruf den örtlichen Notruf an; bei Gedanken an Selbstverletzung hilft auch ein Krisentelefon in deinem Land, und eine Beratungsstelle gegen häusliche Gewalt hilft dir, deine Sicherheit zu planen.
 
 ---
 
@@ -1114,7 +1114,7 @@ Dis non quand tu penses non. Remarque qui le respecte. Garde tes distances avec 
 - Une panique qui ne s’apaise pas
 - L’impression de tourner en rond depuis des mois
 
-Si certains de ces signes te parlent, fais appel à un ou une spécialiste de la santé mentale. Si tu penses à te faire du mal, ou si l’autre te menace encore, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à préparer ta sécurité.
+Si certains de ces signes te parlent, fais appel à un ou une spécialiste de la santé mentale. Si tu penses à te faire du mal, ou si l’autre te menace encore, appelle le numéro d’urgence local ; une ligne d’écoute de ton pays peut aussi t’aider face aux pensées de te faire du mal, et un service d’aide aux victimes de violences conjugales peut t’aider à préparer ta sécurité.
 
 ---
 
@@ -1139,17 +1139,17 @@ Ton avenir t’appartient.`,
   title_ja: '回復と癒やし',
   content_ja: `# 回復と癒やし
 
-あなたは離れた。あるいは、離れる準備をしている。それなのに、自由になった気がしない。
+もう離れた。あるいは、離れる準備をしている。それなのに、自由になった気がしない。
 
 傷つき、混乱し、誰を信じればいいのかわからない。ほかの人のことも、自分自身のことさえも。
 
-**あなたが感じていることには、ちゃんと理由がある。そして、ここから回復できる。**
+**今感じていることには、ちゃんと理由がある。そして、ここから回復できる。**
 
 ---
 
 ## 起きたことは現実だった
 
-心理操作は現実のものであり、その害も現実のものだった。あなたは大げさに反応しているわけでも、弱いわけでもない。
+心理操作は現実のものであり、その害も現実のものだった。大げさに反応しているわけでも、弱いわけでもない。
 
 回復とは、ただ「前に進む」ことではない。傷を癒やし、自分の人生を立て直すことだ。
 
@@ -1230,7 +1230,7 @@ Ton avenir t’appartient.`,
 
 ### 第5段階：続いていく平穏
 
-過去が、あなたをつかむ力を失う。穏やかさが戻ってくる。ふたたび自分を信じられるようになっていく。
+過去にとらわれなくなる。穏やかさが戻ってくる。ふたたび自分を信じられるようになっていく。
 
 ## 実際にできること
 
@@ -1238,13 +1238,13 @@ Ton avenir t’appartient.`,
 
 次のような人を探そう。
 - 精神的な虐待や心理操作を理解している
-- あなたの経験を真剣に受け止めてくれる
-- あなたを急かさない
+- こちらの経験を真剣に受け止めてくれる
+- 急かさない
 - 安心できると感じさせてくれる
 
 ### 頼れる人たち
 
-**助けになる人**：裁かずに耳を傾け、あなたのペースを尊重してくれる。
+**助けになる人**：裁かずに耳を傾け、こちらのペースを尊重してくれる。
 
 **害になる人**：あなたを傷つけた人をかばったり、よりを戻すよう迫ったりする。
 
@@ -1255,7 +1255,7 @@ Ton avenir t’appartient.`,
 - 体を動かすこと
 - 休息
 
-簡単なことのように聞こえる。けれど、それがあなたの立つ地面になる。
+簡単なことのように聞こえる。けれど、それが足場になる。
 
 ### 心理操作について読む
 
@@ -1303,7 +1303,7 @@ Ton avenir t’appartient.`,
 - パニックがおさまらない
 - 何か月も、身動きがとれないと感じている
 
-どれかに心当たりがあるなら、心の健康の専門家に相談しよう。自分を傷つけることを考えてしまうときや、相手が今もあなたを脅しているときは、地域の緊急通報番号に電話してほしい。DV相談窓口が、安全のための計画を一緒に立ててくれる。
+どれかに心当たりがあるなら、心の健康の専門家に相談しよう。自分を傷つけることを考えてしまうときや、相手が今もあなたを脅しているときは、地域の緊急通報番号に電話してほしい。自分を傷つけたい気持ちには、住んでいる国の相談窓口も力になってくれる。DV相談窓口は、安全のための計画を一緒に立ててくれる。
 
 ---
 
@@ -1320,7 +1320,7 @@ Ton avenir t’appartient.`,
 
 今でも痛む日はあるだろう。
 
-それでも、痛みがあなたをつかむ力は、ゆるんでいく。
+それでも、痛みは少しずつゆるんでいく。
 
 あなたは、自分で思っているより強い。
 
@@ -1494,7 +1494,7 @@ Ton avenir t’appartient.`,
 - هلع لا يهدأ
 - شعور بأنك عالق منذ أشهر
 
-إن بدا لك أي من هذه مألوفاً، فتواصل مع مختص في الصحة النفسية. وإن راودتك أفكار بإيذاء نفسك، أو كان الطرف الآخر لا يزال يهددك، فاتصل برقم الطوارئ المحلي؛ ويمكن لجهة تدعم ضحايا العنف الأسري أن تساعدك على التخطيط لسلامتك.
+إن بدا لك أي من هذه مألوفاً، فتواصل مع مختص في الصحة النفسية. وإن راودتك أفكار بإيذاء نفسك، أو كان الطرف الآخر لا يزال يهددك، فاتصل برقم الطوارئ المحلي؛ ويمكن لخط لدعم الأزمات في بلدك أن يساعدك أيضاً على مواجهة أفكار إيذاء النفس، ولجهة تدعم ضحايا العنف الأسري أن تساعدك على التخطيط لسلامتك.
 
 ---
 

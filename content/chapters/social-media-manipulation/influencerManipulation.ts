@@ -68,7 +68,7 @@ export const influencerManipulation: ChapterRecord = {
 
 ## 표시는 도움이 될까?
 
-표시의 효과는 기대보다 작다. 학생들의 응답 7,804건을 모은 2016년 스탠퍼드 대학 연구에서, "스폰서 콘텐츠"라고 표시된 뉴스 사이트의 광고를 본 중학생의 80% 이상이 그것을 진짜 기사로 여겼다.
+표시의 효과는 기대보다 작을 수 있다. 학생들의 응답 7,804건을 모은 2016년 스탠퍼드 대학 연구에서, "스폰서 콘텐츠"라고 표시된 뉴스 사이트의 광고를 본 중학생의 80% 이상이 그것을 진짜 기사로 여겼다. 인플루언서 게시물이 아니라 학생과 뉴스 사이트를 다룬 연구지만, 표시가 얼마나 쉽게 지나쳐지는지 보여 준다.
 
 표시는 사람들이 알아보고 이해할 때만 효과가 있다. 가장 믿을 만한 거름망은 질문하는 당신의 습관이다.
 
@@ -157,7 +157,7 @@ She agreed to pay $1.26 million to settle the charges, without admitting or deny
 
 ## Does a label help?
 
-Labels help less than one might hope. In a 2016 Stanford study that gathered 7,804 answers from students, more than 80 percent of the middle-school students who saw a news site's ad marked as sponsored content took it for a real news story.
+Labels may help less than one might hope. In a 2016 Stanford study that gathered 7,804 answers from students, more than 80 percent of the middle-school students who saw a news site's ad marked as sponsored content took it for a real news story. That study was of students and news sites, not of influencer posts, but it shows how easily a label is missed.
 
 A label works only when people notice it and understand it. The most reliable filter is your own habit of asking questions.
 
@@ -247,7 +247,7 @@ Ela aceitou pagar 1,26 milhão de dólares para encerrar as acusações, sem adm
 
 ## O aviso ajuda?
 
-Os avisos ajudam menos do que se esperaria. Num estudo de Stanford de 2016, que reuniu 7.804 respostas de estudantes, mais de 80% dos alunos do ensino fundamental que viram um anúncio de um site de notícias marcado como conteúdo patrocinado o tomaram por uma notícia de verdade.
+Os avisos podem ajudar menos do que se esperaria. Num estudo de Stanford de 2016, que reuniu 7.804 respostas de estudantes, mais de 80% dos alunos do ensino fundamental que viram um anúncio de um site de notícias marcado como conteúdo patrocinado o tomaram por uma notícia de verdade. O estudo tratava de estudantes e sites de notícias, não de posts de influenciadores, mas mostra como um aviso passa despercebido com facilidade.
 
 Um aviso só funciona quando as pessoas o notam e o entendem. O filtro mais confiável é o seu próprio hábito de fazer perguntas.
 
@@ -337,7 +337,7 @@ Ella aceptó pagar 1,26 millones de dólares para resolver las acusaciones, sin 
 
 ## ¿Sirve de algo la etiqueta?
 
-Las etiquetas ayudan menos de lo que uno esperaría. En un estudio de Stanford de 2016 que reunió 7804 respuestas de estudiantes, más del 80 % de los alumnos de secundaria que vieron un anuncio de un sitio de noticias marcado como contenido patrocinado lo tomaron por una noticia real.
+Las etiquetas pueden ayudar menos de lo que uno esperaría. En un estudio de Stanford de 2016 que reunió 7804 respuestas de estudiantes, más del 80 % de los alumnos de secundaria que vieron un anuncio de un sitio de noticias marcado como contenido patrocinado lo tomaron por una noticia real. Ese estudio trataba de estudiantes y sitios de noticias, no de publicaciones de influencers, pero muestra con qué facilidad se pasa por alto una etiqueta.
 
 Una etiqueta solo funciona cuando la gente la nota y la entiende. El filtro más confiable es tu propia costumbre de hacer preguntas.
 
@@ -379,7 +379,7 @@ Erst später bemerkst du das Ende der Bildunterschrift, wo #glowup, #morgenrouti
 
 ## Warum sich die Werbung versteckt und wie die Regeln nachzogen
 
-Werbung, die wie Werbung aussieht, trifft auf unsere Wachsamkeit. Eine Empfehlung von jemandem, den wir zu kennen glauben, schlüpft an ihr vorbei, und genau deshalb bezahlen Marken Creator dafür, wie Freunde zu klingen.
+Werbung, die wie Werbung aussieht, trifft auf unsere Wachsamkeit. Eine Empfehlung von jemandem, den wir zu kennen glauben, schlüpft an ihr vorbei, und genau deshalb bezahlen Marken Creator dafür, wie gute Bekannte zu klingen.
 
 Jahrelang trugen viele gesponserte Posts gar keine Kennzeichnung oder eine so blasse, dass kaum jemand sie sah.
 
@@ -413,9 +413,9 @@ Bezahlter Einfluss fühlt sich selten nach Verkaufen an. Meist nutzt er eine Han
 
 ## Coaching, verkauft über Affiliates
 
-Zu den teuersten Produkten im Netz gehören Kurse und Coaching-Programme, die ein neues Einkommen versprechen, verkauft von Affiliates, die an jeder Anmeldung eine Provision verdienen. Die Leitlinien der FTC behandeln solche Provisionen als Verbindung, die offengelegt werden muss, und doch wirkt die Person, die den Kurs lobt, oft wie eine zufriedene ehemalige Teilnehmerin.
+Zu den teuersten Produkten im Netz gehören Kurse und Coaching-Programme, die ein neues Einkommen versprechen, verkauft von Affiliates, die an jeder Anmeldung eine Provision verdienen. Die Leitlinien der FTC behandeln solche Provisionen als Verbindung, die offengelegt werden muss, und doch wirkt die Person, die den Kurs lobt, oft wie jemand, der den Kurs selbst zufrieden abgeschlossen hat.
 
-Das Risiko wächst, wenn der Kurs Geld verspricht. 2022 willigte das Unternehmen Warrior Trading, das Kurse für Daytrading anbietet, ein, 3 Millionen Dollar zu zahlen, um Vorwürfe der FTC beizulegen, es habe Kunden mit irreführenden Aussagen über die Gewinne angelockt, die sie mit seinen Kursen machen könnten. Solche Aussagen wirken am besten in der Stimme von Teilnehmenden oder Affiliates, denn eine Erfolgsgeschichte von jemandem, der gewöhnlich wirkt, überzeugt mehr als jedes Versprechen des Anbieters, und eine Provision macht jede zufriedene Stimme zu einem Teil des Vertriebs.
+Das Risiko wächst, wenn der Kurs Geld verspricht. 2022 willigte das Unternehmen Warrior Trading, das Kurse für Daytrading anbietet, ein, 3 Millionen Dollar zu zahlen, um Vorwürfe der FTC beizulegen, es habe Menschen mit irreführenden Aussagen über die Gewinne angelockt, die sie mit seinen Kursen machen könnten. Solche Aussagen wirken am besten in der Stimme von Teilnehmenden oder Affiliates, denn eine Erfolgsgeschichte von jemandem, der gewöhnlich wirkt, überzeugt mehr als jedes Versprechen des Anbieters, und eine Provision macht jede zufriedene Stimme zu einem Teil des Vertriebs.
 
 Bevor du für einen Kurs bezahlst, such nach unabhängigen Bewertungen, frag, was typische Teilnehmende verdienen, und lass dir die Rückerstattungsbedingungen schriftlich geben.
 
@@ -427,7 +427,7 @@ Sie willigte ein, 1,26 Millionen Dollar zu zahlen, um die Vorwürfe beizulegen, 
 
 ## Hilft eine Kennzeichnung?
 
-Kennzeichnungen helfen weniger, als man hoffen möchte. In einer Stanford-Studie von 2016, die 7.804 Antworten von Schülerinnen und Schülern sammelte, hielten mehr als 80 Prozent der Jugendlichen aus der Mittelstufe, die eine als gesponserter Inhalt gekennzeichnete Anzeige auf einer Nachrichtenseite sahen, diese für eine echte Nachricht.
+Kennzeichnungen helfen womöglich weniger, als man hoffen möchte. In einer Stanford-Studie von 2016, die 7.804 Antworten aus Schulen und Hochschulen sammelte, hielten mehr als 80 Prozent der Jugendlichen aus der Mittelstufe, die eine als gesponserter Inhalt gekennzeichnete Anzeige auf einer Nachrichtenseite sahen, diese für eine echte Nachricht. Die Studie galt jungen Menschen und Nachrichtenseiten, nicht Posts von Influencern, zeigt aber, wie leicht eine Kennzeichnung übersehen wird.
 
 Eine Kennzeichnung wirkt nur, wenn Menschen sie bemerken und verstehen. Der verlässlichste Filter ist deine eigene Gewohnheit, Fragen zu stellen.
 
@@ -443,7 +443,7 @@ Eine Kennzeichnung wirkt nur, wenn Menschen sie bemerken und verstehen. Der verl
 
 - **Such zuerst die Kennzeichnung.** Prüf den Anfang der Bildunterschrift, die Tags und das gesprochene Intro, bevor du das Verkaufsgespräch aufnimmst.
 - **Lass dir bei Codes und Countdowns Zeit.** Ein Angebot, das morgen weg ist, ist meist nächste Woche wieder da.
-- **Trenne den Menschen vom Produkt.** Du kannst einen Creator mögen und trotzdem an dem zweifeln, was er verkauft.
+- **Trenne den Menschen vom Produkt.** Du kannst einen Account mögen und trotzdem an dem zweifeln, was dort verkauft wird.
 - **Prüf Behauptungen woanders.** Bei Gesundheit, Geld oder Sicherheit such Quellen, die nichts zu verkaufen haben.
 - **Melde, was versteckt wird.** Die meisten Plattformen lassen dich nicht gekennzeichnete Werbung melden, und die Verbraucherschutzbehörde deines Landes nimmt Beschwerden über irreführende Werbung an.
 
@@ -505,19 +505,19 @@ L’influence payée ressemble rarement à de la vente. Elle s’appuie en gén�
 
 Parmi les produits les plus chers en ligne figurent des formations et des programmes de coaching qui promettent un nouveau revenu, vendus par des affiliés qui touchent une commission sur chaque inscription. Les recommandations de la FTC considèrent ces commissions comme un lien qui doit être signalé, et pourtant la personne qui vante la formation a souvent l’air d’un ancien élève comblé.
 
-Le risque augmente quand la formation promet de l’argent. En 2022, Warrior Trading, société de formations au day trading, a accepté de payer 3 millions de dollars pour mettre fin aux accusations de la FTC selon lesquelles elle avait attiré ses clients par des promesses trompeuses sur les profits qu’ils pourraient réaliser grâce à ses formations. Ce genre de promesse fonctionne le mieux dans la bouche d’un élève ou d’un affilié, parce qu’une réussite racontée par quelqu’un qui semble ordinaire convainc plus que n’importe quelle promesse du vendeur, et qu’une commission transforme chaque voix satisfaite en membre de l’équipe commerciale.
+Le risque augmente quand la formation promet de l’argent. En 2022, Warrior Trading, société de formations au day trading, a accepté de payer 3 millions de dollars pour mettre fin aux accusations de la FTC selon lesquelles elle avait attiré ses clients par des promesses trompeuses sur les profits qu’ils pourraient réaliser grâce à ses formations. Ce genre de promesse fonctionne le mieux dans la bouche d’un élève ou d’un affilié, parce qu’une réussite racontée par quelqu’un qui semble ordinaire convainc plus que n’importe quelle promesse du vendeur, et qu’une commission transforme chaque voix satisfaite en membre de l’équipe commerciale.
 
 Avant de payer une formation, cherche des avis indépendants, demande ce que gagnent les élèves ordinaires et vérifie par écrit les conditions de remboursement.
 
 ## La publication crypto payée d’une célébrité
 
-En 2022, la Securities and Exchange Commission américaine a poursuivi Kim Kardashian pour avoir fait la promotion d’un jeton crypto sur Instagram sans révéler qu’elle avait été payée 250 000 dollars pour cette publication.
+En 2022, la Securities and Exchange Commission américaine a poursuivi Kim Kardashian pour avoir fait la promotion d’un jeton crypto sur Instagram sans révéler qu’elle avait été payée 250 000 dollars pour cette publication.
 
-Elle a accepté de payer 1,26 million de dollars pour mettre fin aux poursuites, sans reconnaître ni nier les faits, et de ne plus promouvoir d’actifs crypto pendant trois ans ; l’affaire a montré qu’une publication payée non signalée portant sur un investissement peut enfreindre le droit financier, et pas seulement les règles de la publicité.
+Elle a accepté de payer 1,26 million de dollars pour mettre fin aux poursuites, sans reconnaître ni nier les faits, et de ne plus promouvoir d’actifs crypto pendant trois ans ; l’affaire a montré qu’une publication payée non signalée portant sur un investissement peut enfreindre le droit financier, et pas seulement les règles de la publicité.
 
 ## Une mention suffit-elle ?
 
-Les mentions aident moins qu’on ne l’espérerait. Dans une étude de Stanford de 2016, qui a réuni 7 804 réponses d’élèves et d’étudiants, plus de 80 % des collégiens qui voyaient sur un site d’information une publicité marquée comme contenu sponsorisé la prenaient pour un véritable article.
+Les mentions aident peut-être moins qu’on ne l’espérerait. Dans une étude de Stanford de 2016, qui a réuni 7 804 réponses d’élèves et d’étudiants, plus de 80 % des collégiens qui voyaient sur un site d’information une publicité marquée comme contenu sponsorisé la prenaient pour un véritable article. Cette étude portait sur des élèves et des sites d’information, pas sur des publications d’influenceurs, mais elle montre à quel point une mention passe facilement inaperçue.
 
 Une mention ne fonctionne que si les gens la remarquent et la comprennent. Le filtre le plus fiable reste ta propre habitude de poser des questions.
 
@@ -553,7 +553,7 @@ Demande qui paie, puis décide.`,
 
 あとになってようやく、キャプションの最後に気づく。#glowup、#morningroutine、そして小さな#spが、ハートと割引コードのあいだに並んでいる。
 
-**報酬つきの投稿は、友人の声を借りている。その裏にいるスポンサーの声が聞こえるようになれば、選ぶ権利はふたたびあなたの手に戻る。**
+**報酬つきの投稿は、友人の声を借りている。その裏にいるスポンサーの声が聞こえるようになれば、選ぶ権利はふたたびこちらの手に戻る。**
 
 ---
 
@@ -565,7 +565,7 @@ Demande qui paie, puis décide.`,
 
 <!-- AD -->
 
-2017年、アメリカ連邦取引委員会（FTC）の職員は、インフルエンサーとその背後にいるブランドに90通を超える書簡を送り、金銭や商品提供をともなう関係ははっきりと開示しなければならないと注意を促した。その後もさらに書簡や指針が出され、2023年にはFTCが推奨・証言に関するガイドを改訂した。
+2017年、アメリカ連邦取引委員会（FTC）の職員は、インフルエンサーとその背後にいるブランドに90通を超える書簡を送り、金銭や商品提供をともなう関係ははっきりと開示しなければならないと注意を促した。その後もさらに書簡や指針が出され、2023年にはFTCが推奨・証言に関するガイド（Endorsement Guides）を改訂した。
 
 規制当局は、開示が隠されるよくあるパターンを具体的に挙げている。
 
@@ -584,12 +584,12 @@ Demande qui paie, puis décide.`,
 
 報酬を受けた宣伝は、売り込みらしく感じられないことが多い。たいてい、おなじみのいくつかの手口が使われる。
 
-1. **友人からのおすすめ。** 商品が個人的な発見として紹介される。「シェアするつもりはなかったけど、みんなには知ってほしくて」
-2. **演出された日常。** その品が朝の習慣やキッチンにさりげなく登場し、売り込みがふだんの生活のように見える。
-3. **カウントダウン。** 今夜で期限が切れるコードが、焦りを生む。「みんな、今夜12時までだよ」
-4. **ビフォーアフター。** 変身ぶりを示す写真や体験談が、証拠の代わりになる。多くの場合、見栄えのよくなる照明やフィルターが使われている。
-5. **内輪のクラブ。** 買うことで、配信者の輪の一員になれる。「うちのみんなは、もう持ってるよ」
-6. **正直なようで正直でないレビュー。** ちょっとした不満を混ぜることで、褒め言葉がもっともらしく聞こえる。「ちょっと高いけど、その価値は十分あるよ」
+1. **友人からのおすすめ**。商品が個人的な発見として紹介される。「シェアするつもりはなかったけど、みんなには知ってほしくて」
+2. **演出された日常**。その品が朝の習慣やキッチンにさりげなく登場し、売り込みがふだんの生活のように見える。
+3. **カウントダウン**。今夜で期限が切れるコードが、焦りを生む。「みんな、今夜12時までだよ」
+4. **ビフォーアフター**。変身ぶりを示す写真や体験談が、証拠の代わりになる。多くの場合、見栄えのよくなる照明やフィルターが使われている。
+5. **内輪のクラブ**。買うことで、配信者の輪の一員になれる。「うちのみんなは、もう持ってるよ」
+6. **正直なようで正直でないレビュー**。ちょっとした不満を混ぜることで、褒め言葉がもっともらしく聞こえる。「ちょっと高いけど、その価値は十分あるよ」
 
 ## アフィリエイトで売られるコーチング
 
@@ -607,7 +607,7 @@ Demande qui paie, puis décide.`,
 
 ## 表示は役に立つのか
 
-表示は、期待するほどには役に立たない。2016年のスタンフォード大学の研究は、学生から7804件の回答を集めた。そこでは、ニュースサイトに「スポンサーコンテンツ」と表示された広告を見た中学生の80パーセント以上が、それを本物のニュース記事だと思い込んでいた。
+表示は、期待するほどには役に立たないのかもしれない。2016年のスタンフォード大学の研究は、学生から7804件の回答を集めた。そこでは、ニュースサイトに「スポンサーコンテンツ」と表示された広告を見た中学生の80パーセント以上が、それを本物のニュース記事だと思い込んでいた。インフルエンサーの投稿ではなく、学生とニュースサイトを対象にした研究だが、表示がいかに見過ごされやすいかがわかる。
 
 表示が役に立つのは、人々がそれに気づき、理解したときだけだ。いちばん頼りになるフィルターは、自分で問いかける習慣なのだ。
 
@@ -621,17 +621,17 @@ Demande qui paie, puis décide.`,
 
 ## 対抗策
 
-- **まず表示を探す。** 売り込みを受け止める前に、キャプションの冒頭、タグ、話しはじめの部分を確かめよう。
-- **コードやカウントダウンの前ではペースを落とす。** 明日にはなくなるお得な話は、たいてい来週また戻ってくる。
-- **人と商品を切り離す。** 配信者のことを好きなままで、その人が売っているものを疑うことはできる。
-- **主張をほかの場所で確かめる。** 健康、お金、安全については、売るものを何も持たない情報源を探そう。
-- **隠されたものを通報する。** ほとんどのプラットフォームでは開示されていない広告を通報でき、国の消費者保護機関は誤解を招く広告についての苦情を受けつけている。
+- **まず表示を探す**。売り込みを受け止める前に、キャプションの冒頭、タグ、話しはじめの部分を確かめよう。
+- **コードやカウントダウンの前ではペースを落とす**。明日にはなくなるお得な話は、たいてい来週また戻ってくる。
+- **人と商品を切り離す**。配信者のことを好きなままで、その人が売っているものを疑うことはできる。
+- **主張をほかの場所で確かめる**。健康、お金、安全については、売るものを何も持たない情報源を探そう。
+- **隠されたものを通報する**。ほとんどのプラットフォームでは開示されていない広告を通報でき、国の消費者保護機関は誤解を招く広告についての苦情を受けつけている。
 
 ---
 
 誰かを好きだからといって、その人が売るものを買う契約を結んだことにはならない。
 
-友人の声はお金で借りられても、あなたの判断までは借りられない。
+友人の声はお金で借りられても、自分の判断までは借りられない。
 
 誰がお金を払っているのかを問い、それから決めよう。`,
   title_id: '',
@@ -699,7 +699,7 @@ Demande qui paie, puis décide.`,
 
 ## هل تساعد التسمية؟
 
-تساعد التسميات أقل مما قد يأمل المرء. ففي دراسة أجرتها جامعة ستانفورد عام 2016 وجمعت 7,804 إجابات من طلاب، ظن أكثر من 80 في المئة من طلاب المرحلة المتوسطة الذين رأوا إعلاناً على موقع إخباري موسوماً بأنه «محتوى مموّل» أنه خبر حقيقي.
+قد تساعد التسميات أقل مما يأمل المرء. ففي دراسة أجرتها جامعة ستانفورد عام 2016 وجمعت 7,804 إجابات من طلاب، ظن أكثر من 80 في المئة من طلاب المرحلة المتوسطة الذين رأوا إعلاناً على موقع إخباري موسوماً بأنه «محتوى مموّل» أنه خبر حقيقي. صحيح أن الدراسة تناولت طلاباً ومواقع إخبارية لا منشورات المؤثرين، لكنها تُظهر كم يسهل أن تفوت التسمية القارئ.
 
 التسمية لا تنجح إلا حين يلاحظها الناس ويفهمونها. والمرشّح الأكثر موثوقية هو عادتك أنت في طرح الأسئلة.
 

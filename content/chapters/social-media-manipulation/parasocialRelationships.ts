@@ -93,7 +93,7 @@ You fall asleep to the same creator's voice and know her dog's name and her coff
 
 When she says "I don't know what I'd do without you guys" on a late stream, it feels as if she means you.
 
-You catch yourself telling a friend "we've been through a lot together", and only then remember that she has never heard your name.
+You catch yourself telling a friend "we've been through a lot together," and only then remember that she has never heard your name.
 
 **The bond feels personal, but it runs one way. Knowing how it works lets you keep the comfort without the cost.**
 
@@ -101,7 +101,7 @@ You catch yourself telling a friend "we've been through a lot together", and onl
 
 ## Where the idea comes from
 
-In 1956 the researchers Donald Horton and R. Richard Wohl noticed that radio and television hosts spoke to their audiences as if to a single friend, in a warm, casual tone, and that viewers answered with a sense of "intimacy at a distance".
+In 1956 the researchers Donald Horton and R. Richard Wohl noticed that radio and television hosts spoke to their audiences as if to a single friend, in a warm, casual tone, and that viewers answered with a sense of "intimacy at a distance."
 
 They named the one-sided bond a **parasocial relationship**: the viewer comes to know the performer, while the performer does not know the viewer.
 
@@ -125,7 +125,7 @@ For people cut off for a while, by illness, a move or night shifts, such bonds c
 
 Why does a stranger come to feel like a friend? Creators and platforms rely on features that deepen the sense of closeness, some by instinct and some by design.
 
-- **Direct address.** Speaking straight to the camera, to "you", makes each viewer feel singled out.
+- **Direct address.** Speaking straight to the camera, to "you," makes each viewer feel singled out.
 - **Everyday disclosure.** Breakfasts, breakups and bad days turn the viewer into a confidant.
 - **Live interaction.** A name read aloud or a reply to a comment turns a viewer into a guest.
 - **Paid closeness.** Subscriptions, tips and private chats sell a feeling of access.
@@ -347,13 +347,13 @@ Du ertappst dich dabei, wie du einer Freundin erzählst „Wir haben schon so vi
 
 ## Woher die Idee kommt
 
-Im Jahr 1956 bemerkten die Forscher Donald Horton und R. Richard Wohl, dass Moderatoren in Radio und Fernsehen mit ihrem Publikum sprachen wie mit einem einzelnen Freund, warm und locker, und dass die Zuschauer darauf mit einem Gefühl von „Intimität auf Distanz“ antworteten.
+Im Jahr 1956 bemerkten die Forscher Donald Horton und R. Richard Wohl, dass in Radio und Fernsehen die Moderation mit dem Publikum sprach wie mit einem einzigen vertrauten Menschen, warm und locker, und dass das Publikum darauf mit einem Gefühl von „Intimität auf Distanz“ antwortete.
 
 Sie nannten diese einseitige Bindung eine **parasoziale Beziehung**: Das Publikum lernt die Person auf dem Bildschirm kennen, doch diese kennt ihr Publikum nicht.
 
 <!-- AD -->
 
-Heute ist der Effekt stärker, als es jene frühen Moderatoren je schaffen konnten. Creator filmen aus ihrem Schlafzimmer, beantworten Kommentare, bleiben stundenlang live und zeigen ihren Alltag, sodass das Gefühl von Freundschaft schon im Format steckt.
+Heute ist der Effekt stärker, als es die Moderation jener frühen Jahre je schaffen konnte. Creator filmen aus ihrem Schlafzimmer, beantworten Kommentare, bleiben stundenlang live und zeigen ihren Alltag, sodass das Gefühl von Freundschaft schon im Format steckt.
 
 ## Warum die Bindung normal ist
 
@@ -361,7 +361,7 @@ Parasoziale Bindungen sind kein Zeichen von Einsamkeit oder Schwäche. Die meist
 
 Unser Kopf reagiert auf ein vertrautes Gesicht und eine vertraute Stimme auf dem Bildschirm ähnlich wie auf Menschen, die wir kennen, selbst wenn wir es besser wissen.
 
-Im Jahr 2009 berichteten die Psychologin Jaye Derrick und ihre Kollegen, dass Lieblingssendungen als „soziale Ersatzpartner“ wirken können: Menschen, die nach einem Dämpfer für ihr Zugehörigkeitsgefühl an eine Lieblingssendung dachten, bewerteten sich danach weniger schlecht.
+Im Jahr 2009 berichteten die Psychologin Jaye Derrick und ihr Team, dass Lieblingssendungen als „soziale Ersatzpartner“ wirken können: Menschen, die nach einem Dämpfer für ihr Zugehörigkeitsgefühl an eine Lieblingssendung dachten, bewerteten sich danach weniger schlecht.
 
 Für Menschen, die eine Zeit lang abgeschnitten sind, durch Krankheit, einen Umzug oder Nachtschichten, können solche Bindungen die Einsamkeit lindern.
 
@@ -369,7 +369,7 @@ Für Menschen, die eine Zeit lang abgeschnitten sind, durch Krankheit, einen Umz
 
 ## Was die Bindung echt wirken lässt
 
-Warum fühlt sich eine fremde Person plötzlich wie eine Freundin an? Creator und Plattformen setzen auf Mittel, die das Gefühl von Nähe vertiefen, manche aus Instinkt, andere mit Absicht.
+Warum fühlt sich eine fremde Person plötzlich wie ein vertrauter Mensch an? Creator und Plattformen setzen auf Mittel, die das Gefühl von Nähe vertiefen, manche aus Instinkt, andere mit Absicht.
 
 - **Direkte Ansprache.** Wer direkt in die Kamera spricht, zu „dir“, gibt jedem im Publikum das Gefühl, gemeint zu sein.
 - **Alltägliche Offenheit.** Frühstück, Trennungen und schlechte Tage machen aus dem Publikum Vertraute.
@@ -380,13 +380,13 @@ Jedes dieser Mittel ist für sich genommen gewöhnlich. Zusammen können sie ein
 
 ## Was die Bindung kostet
 
-**Geld kann dem Gefühl folgen.** Trinkgelder, Abos und Merchandise summieren sich schnell, wenn sich Kaufen wie Unterstützung für eine Freundin anfühlt. Geschenke, die man im Eifer eines Livestreams schickt, verliert man besonders leicht aus dem Blick.
+**Geld kann dem Gefühl folgen.** Trinkgelder, Abos und Merchandise summieren sich schnell, wenn sich Kaufen anfühlt, als würdest du einen vertrauten Menschen unterstützen. Geschenke, die man im Eifer eines Livestreams schickt, verliert man besonders leicht aus dem Blick.
 
 **Vertrauen kann geliehen werden.** Eine Empfehlung von jemandem, dem du dich nah fühlst, wiegt schwerer als jede Werbung, selbst wenn diese Person dafür bezahlt wird. Das Gefühl, sie zu kennen, lässt ein Verkaufsgespräch wie einen Rat klingen.
 
-**Zeit kann von echten Menschen abwandern.** Stunden mit einer Stimme, die nie etwas zurückbraucht, können Freundschaften verdrängen, die Mühe kosten. Ein Freund sagt vielleicht ab oder widerspricht dir; ein Stream tut das nie, und genau deshalb fühlt er sich so leicht an.
+**Zeit kann von echten Menschen abwandern.** Stunden mit einer Stimme, die nie etwas zurückbraucht, können Freundschaften verdrängen, die Mühe kosten. Jemand aus deinem Freundeskreis sagt vielleicht ab oder widerspricht dir; ein Stream tut das nie, und genau deshalb fühlt er sich so leicht an.
 
-**Loyalität kann gelenkt werden.** Wenn sich jemand auf dem Bildschirm wie ein Freund anfühlt, kann Kritik an dieser Person wie ein Angriff auf dich wirken, und dieses Gefühl lässt sich steuern; die folgenden Kapitel zeigen, wie Influencer verkaufen und wie Empörung geschürt wird.
+**Loyalität kann gelenkt werden.** Wenn sich jemand auf dem Bildschirm wie ein vertrauter Mensch anfühlt, kann Kritik an dieser Person wie ein Angriff auf dich wirken, und dieses Gefühl lässt sich steuern; die folgenden Kapitel zeigen, wie Influencer verkaufen und wie Empörung geschürt wird.
 
 ## Ein kurzer Selbsttest
 
@@ -395,7 +395,7 @@ Beantworte diese Fragen ehrlich, nur für dich.
 1. **Gebe ich für eine einzige Person im Netz mehr aus als geplant?** Zähl die Trinkgelder, Abos und Käufe des letzten Monats zusammen.
 2. **Tut es mir weh, wenn sie mich übersieht, als wäre es Verrat?** Eine Antwort ist ein Geschenk, keine Schuld.
 3. **Verteidige ich sie, als würde ich eine Freundschaft verteidigen?**
-4. **Weiß ich mehr über ihr Leben als über das Leben meiner Freunde?**
+4. **Weiß ich mehr über ihr Leben als über das Leben der Menschen in meinem Freundeskreis?**
 5. **Würde ich ihren Rat zu Gesundheit oder Geld befolgen, ohne ihn zu prüfen?**
 
 Wenn du mehrere Fragen mit Ja beantwortest, nimmt die Bindung vielleicht mehr, als sie gibt. Das ist es wert, bemerkt zu werden, und kein Grund zur Scham, denn das Format ist genau darauf angelegt, dieses Gefühl zu erzeugen.
@@ -404,8 +404,8 @@ Wenn du mehrere Fragen mit Ja beantwortest, nimmt die Bindung vielleicht mehr, a
 
 - **Leg ein Budget fest.** Entscheide vorher, wie viel du im Monat für Creator ausgibst, und halte dich daran, auch in einem emotionalen Stream.
 - **Such nach bezahlten Links.** Prüfe, ob eine Empfehlung gesponsert ist, bevor du ihr vertraust, und vergleiche sie mit einer Quelle, die nichts verkaufen will.
-- **Investiere in Bindungen, die in beide Richtungen gehen.** Schenk für jeden Abend mit einem Creator auch jemandem Zeit, der dir antworten kann, und sei es mit einer kurzen Nachricht.
-- **Tritt einen Schritt zurück, wenn es wehtut.** Wenn dich das Schweigen eines Creators oder eine Kommentarspalte aufwühlt, schalte stumm, mach eine Pause und sprich mit jemandem, dem du vertraust, darüber, wie es dir damit ging.
+- **Investiere in Bindungen, die in beide Richtungen gehen.** Schenk für jeden Abend mit einem Stream auch jemandem Zeit, der dir antworten kann, und sei es mit einer kurzen Nachricht.
+- **Tritt einen Schritt zurück, wenn es wehtut.** Wenn dich das Schweigen eines Accounts oder eine Kommentarspalte aufwühlt, schalte stumm, mach eine Pause und sprich mit jemandem, dem du vertraust, darüber, wie es dir damit ging.
 
 ---
 
@@ -453,7 +453,7 @@ Pour les personnes coupées des autres pendant un temps, par une maladie, un dé
 
 Pourquoi un inconnu finit-il par ressembler à un ami ? Les créateurs et les plateformes s’appuient sur des ressorts qui renforcent le sentiment de proximité, certains par instinct, d’autres à dessein.
 
-- **L’adresse directe.** Parler face caméra, à « toi », donne à chaque spectateur l’impression d’être choisi.
+- **Le regard caméra.** Parler face caméra, à « toi », donne à chaque spectateur l’impression d’être choisi.
 - **Les confidences du quotidien.** Petits-déjeuners, ruptures et mauvaises journées font du spectateur un confident.
 - **L’interaction en direct.** Un pseudo lu à voix haute ou une réponse à un commentaire transforme un spectateur en invité.
 - **La proximité payante.** Abonnements, pourboires et discussions privées vendent un sentiment d’accès.
@@ -503,7 +503,7 @@ Les personnes qui peuvent te répondre méritent aussi ton attention.`,
 
 深夜の配信で彼女が「みんながいなかったら、どうしていいかわからないよ」と言うと、それは自分に向けられた言葉のように感じられる。
 
-友人に「私たち、いろいろ一緒に乗り越えてきたんだ」と話している自分に気づき、そこで初めて思い出す。彼女は、あなたの名前を一度も聞いたことがないのだと。
+友人に「私たち、いろいろ一緒に乗り越えてきたんだ」と話している自分に気づき、そこで初めて思い出す。彼女は、こちらの名前を一度も聞いたことがないのだと。
 
 **その絆は個人的なものに感じられる。けれど、それは一方通行だ。その仕組みを知っておけば、代償を払わずに、心のなぐさめだけを受け取れる。**
 
@@ -535,29 +535,29 @@ Les personnes qui peuvent te répondre méritent aussi ton attention.`,
 
 なぜ見知らぬ人が、友人のように感じられるようになるのだろうか。配信者やプラットフォームは、親しさの感覚を深める仕掛けに頼っている。あるものは本能的に、あるものは意図的に。
 
-- **直接の語りかけ。** カメラに向かってまっすぐ「あなた」に話しかけると、一人ひとりの視聴者が自分が選ばれたように感じる。
-- **日常の打ち明け話。** 朝ごはん、失恋、つらい日の話が、視聴者を打ち明け話の聞き手に変える。
-- **ライブでのやりとり。** 名前を読み上げられたり、コメントに返事をもらえたりすると、視聴者はお客さんになる。
-- **お金で買う親しさ。** サブスクリプション、投げ銭、プライベートなチャットは、近づけるという感覚を売っている。
+- **直接の語りかけ**。カメラに向かってまっすぐ「あなた」に話しかけると、一人ひとりの視聴者が自分が選ばれたように感じる。
+- **日常の打ち明け話**。朝ごはん、失恋、つらい日の話が、視聴者を打ち明け話の聞き手に変える。
+- **ライブでのやりとり**。名前を読み上げられたり、コメントに返事をもらえたりすると、視聴者はお客さんになる。
+- **お金で買う親しさ**。サブスクリプション、投げ銭、プライベートなチャットは、近づけるという感覚を売っている。
 
 一つひとつの仕掛けは、それだけならありふれたものだ。けれど、それが合わさると、ビジネス上の関係が友情のように感じられ、友情がもたらす忠誠心までついてくることがある。
 
 ## その絆がもたらす代償
 
-**お金が気持ちについていく。** 買うことが友人を応援することのように感じられると、投げ銭やサブスクリプション、グッズの代金はすぐにかさんでいく。ライブ配信の高揚の中で送る投げ銭は、とりわけ把握しにくくなる。
+**お金が気持ちについていく**。買うことが友人を応援することのように感じられると、投げ銭やサブスクリプション、グッズの代金はすぐにかさんでいく。ライブ配信の高揚の中で送る投げ銭は、とりわけ把握しにくくなる。
 
-**信頼が借りられる。** 親しみを感じている人からのおすすめには、どんな広告にもない重みがある。配信者がお金をもらってそれを勧めているときでさえ。相手を知っているという感覚のせいで、売り込みが助言のように聞こえてしまうのだ。
+**信頼が借りられる**。親しみを感じている人からのおすすめには、どんな広告にもない重みがある。配信者がお金をもらってそれを勧めているときでさえ。相手を知っているという感覚のせいで、売り込みが助言のように聞こえてしまうのだ。
 
-**時間が、現実の人たちから離れていく。** 見返りを何も求めてこない声と過ごす時間が、手間のかかる友人関係を押しのけてしまうことがある。友人は約束をキャンセルしたり、意見が違ったりすることもある。配信は決してそうしない。だからこそ、あれほど楽に感じられるのだ。
+**時間が、現実の人たちから離れていく**。見返りを何も求めてこない声と過ごす時間が、手間のかかる友人関係を押しのけてしまうことがある。友人は約束をキャンセルしたり、意見が違ったりすることもある。配信は決してそうしない。だからこそ、あれほど楽に感じられるのだ。
 
-**忠誠心が向きを変えられる。** 配信者が友人のように感じられると、その人への批判が自分への攻撃のように感じられることがある。そして、その気持ちは操られうる。このあとの章では、インフルエンサーがどのように売り込み、怒りがどのようにかき立てられるのかを取り上げる。
+**忠誠心が向きを変えられる**。配信者が友人のように感じられると、その人への批判が自分への攻撃のように感じられることがある。そして、その気持ちは操られうる。このあとの章では、インフルエンサーがどのように売り込み、怒りがどのようにかき立てられるのかを取り上げる。
 
 ## 簡単な自己チェック
 
 自分のためだけに、正直に答えてみよう。
 
-1. **一人の配信者に、予定より多くお金を使っていないか。** 先月の投げ銭、サブスクリプション、買い物を合計してみよう。
-2. **相手に無視されると、傷ついたり裏切られたと感じたりしないか。** 返事は贈り物であって、当然もらえるものではない。
+1. **一人の配信者に、予定より多くお金を使っていないか**。先月の投げ銭、サブスクリプション、買い物を合計してみよう。
+2. **相手に無視されると、傷ついたり裏切られたと感じたりしないか**。返事は贈り物であって、当然もらえるものではない。
 3. **友人をかばうように、その人をかばっていないか。**
 4. **友人たちの生活より、その人の生活のほうをよく知っていないか。**
 5. **健康やお金についてのその人の助言に、確かめもせずに従ってしまわないか。**
@@ -566,10 +566,10 @@ Les personnes qui peuvent te répondre méritent aussi ton attention.`,
 
 ## どうすればいいか
 
-- **予算を決める。** 毎月、配信者にいくら使うかを前もって決めておき、感情が高ぶる配信の最中でもそれを守ろう。
-- **広告のリンクを探す。** おすすめを信じる前に、それが広告かどうかを確かめ、売るものを何も持たない情報源と比べよう。
-- **双方向のつながりに時間を注ぐ。** 配信者と過ごす夜があるなら、そのぶん、短いメッセージでもいいので、言葉を返してくれる人のために時間を使おう。
-- **つらいときは一歩引く。** 配信者が黙っていることや、コメント欄のやりとりに心が揺さぶられるなら、ミュートし、休みをとり、信頼できる人に、自分がどう感じてきたかを話そう。
+- **予算を決める**。毎月、配信者にいくら使うかを前もって決めておき、感情が高ぶる配信の最中でもそれを守ろう。
+- **広告のリンクを探す**。おすすめを信じる前に、それが広告かどうかを確かめ、売るものを何も持たない情報源と比べよう。
+- **双方向のつながりに時間を注ぐ**。配信者と過ごす夜があるなら、そのぶん、短いメッセージでもいいので、言葉を返してくれる人のために時間を使おう。
+- **つらいときは一歩引く**。配信者が黙っていることや、コメント欄のやりとりに心が揺さぶられるなら、ミュートし、休みをとり、信頼できる人に、自分がどう感じてきたかを話そう。
 
 ---
 
@@ -577,7 +577,7 @@ Les personnes qui peuvent te répondre méritent aussi ton attention.`,
 
 その絆が一方通行だと知っていれば、主導権を自分の手に保っていられる。
 
-言葉を返してくれる人たちも、あなたの関心を受けるにふさわしい。`,
+言葉を返してくれる人たちにも、目を向けてほしい。`,
   title_id: '',
   content_id: '',
   title_ar: 'العلاقات شبه الاجتماعية',

@@ -355,17 +355,17 @@ Ein Köder kann ein inszeniertes Video sein, eine absichtlich falsche Behauptung
 
 Seit Ende der 2010er-Jahre messen Forschende, wie sich Wut und moralische Sprache durch soziale Netzwerke bewegen, oft anhand von Millionen echter Posts statt mit Laboraufgaben. Vier Ergebnisse fallen auf.
 
-**Moralische und emotionale Wörter verbreiten sich weiter.** In einer Studie von 2017 in der Fachzeitschrift PNAS werteten William Brady und Kollegen mehr als eine halbe Million Tweets zu umstrittenen politischen Themen aus und fanden, dass jedes moralisch-emotionale Wort in einem Tweet die Zahl der Retweets um etwa 20 Prozent erhöhte. Die Verbreitung geschah vor allem unter Menschen, die ohnehin einer Meinung waren.
+**Moralische und emotionale Wörter verbreiten sich weiter.** In einer Studie von 2017 in der Fachzeitschrift PNAS werteten William Brady und sein Team mehr als eine halbe Million Tweets zu umstrittenen politischen Themen aus und kamen zu dem Ergebnis, dass jedes moralisch-emotionale Wort in einem Tweet die Zahl der Retweets um etwa 20 Prozent erhöhte. Die Verbreitung geschah vor allem unter Menschen, die ohnehin einer Meinung waren.
 
-**Angriffe auf die andere Seite lohnen sich.** In einer Studie von 2021, ebenfalls in PNAS, untersuchten Steve Rathje, Jay Van Bavel und Sander van der Linden etwa 2,7 Millionen Posts von Nachrichtenmedien und Politikern auf Facebook und Twitter und fanden, dass jedes Wort über die gegnerische politische Seite die Chance, geteilt zu werden, um etwa 67 Prozent erhöhte. Wörter über die andere Seite sagten das Teilen stärker voraus als negative oder emotionale Wörter allgemein.
+**Angriffe auf die andere Seite lohnen sich.** In einer Studie von 2021, ebenfalls in PNAS, untersuchten Steve Rathje, Jay Van Bavel und Sander van der Linden etwa 2,7 Millionen Posts von Nachrichtenmedien und aus der Politik auf Facebook und Twitter und stellten fest, dass jedes Wort über die gegnerische politische Seite die Chance, geteilt zu werden, um etwa 67 Prozent erhöhte. Wörter über die andere Seite sagten das Teilen stärker voraus als negative oder emotionale Wörter allgemein.
 
-**Belohnung lehrt mehr Empörung.** Eine Studie von 2021 in Science Advances unter der Leitung von William Brady fand, dass Nutzer, die für empörte Posts mehr Likes und Retweets bekamen, in ihren folgenden Posts mehr Empörung zeigten. Die Rückmeldung brachte den Menschen bei, wütender zu posten, so wie jede Belohnung eine Gewohnheit formt.
+**Belohnung lehrt mehr Empörung.** Eine Studie von 2021 in Science Advances unter der Leitung von William Brady zeigte, dass Menschen, die für empörte Posts mehr Likes und Retweets bekamen, in ihren folgenden Posts mehr Empörung zeigten. Die Rückmeldung brachte den Menschen bei, wütender zu posten, so wie jede Belohnung eine Gewohnheit formt.
 
 **Die lautesten Stimmen sind nicht die typischen.** Was du siehst, wird davon geprägt, was sich verbreitet und wer am häufigsten postet, daher kann ein Feed Wut viel verbreiteter erscheinen lassen, als sie unter den Menschen ist, denen du offline begegnen würdest.
 
 ## Wo die Belege weniger einfach sind
 
-2023 fanden Studien, die während der US-Wahl 2020 gemeinsam mit Meta durchgeführt wurden, dass eine Umstellung der Feeds mancher Nutzer auf chronologische Reihenfolge für drei Monate ihre politischen Einstellungen oder ihre Polarisierung nicht messbar veränderte. Dieselben Studien fanden, dass der chronologische Feed die Zeit auf den Plattformen verkürzte und veränderte, was die Menschen sahen; Feeds spielen also eindeutig eine Rolle, ihre Wirkung auf tiefere Einstellungen ist schwerer nachzuweisen.
+2023 kamen Studien, die während der US-Wahl 2020 gemeinsam mit Meta durchgeführt wurden, zu dem Ergebnis, dass eine Umstellung der Feeds mancher Nutzenden auf chronologische Reihenfolge für drei Monate ihre politischen Einstellungen oder ihre Polarisierung nicht messbar veränderte. Dieselben Studien zeigten, dass der chronologische Feed die Zeit auf den Plattformen verkürzte und veränderte, was die Menschen sahen; Feeds spielen also eindeutig eine Rolle, ihre Wirkung auf tiefere Einstellungen ist schwerer nachzuweisen.
 
 Der Algorithmus ist also nicht die ganze Geschichte. Menschen suchen auch selbst nach Inhalten, die ihre Wut bestätigen, teilen sie in privaten Gruppen und bringen sie offline zur Sprache, und vieles hängt davon ab, wem du folgst und wie du reagierst.
 
@@ -389,7 +389,7 @@ Typische Beispiele sind das Video vom schlechten Benehmen eines Fremden ohne Vor
 
 Jede wütende Antwort verschafft dem Post mehr Reichweite, daher verbreiten die Menschen, die mit einem Köder streiten, ihn oft weiter als seine Fans.
 
-Die Kosten treffen auch dich: verlorene Zeit und verlorener Schlaf, ein angespannter Körper und das Gefühl, die Welt sei feindseliger als deine eigene Straße. Über Wochen kann das prägen, wie du Nachbarn, Verwandte und Kollegen siehst.
+Die Kosten treffen auch dich: verlorene Zeit und verlorener Schlaf, ein angespannter Körper und das Gefühl, die Welt sei feindseliger als deine eigene Straße. Über Wochen kann das prägen, wie du Nachbarschaft, Verwandtschaft und Kollegium siehst.
 
 **Nicht jeder Streit im Netz ist deiner.**
 
@@ -438,7 +438,7 @@ Depuis la fin des années 2010, les chercheurs mesurent comment la colère et le
 
 **Les mots moraux et émotionnels vont plus loin.** Dans une étude de 2017 parue dans la revue PNAS, William Brady et ses collègues ont analysé plus d’un demi-million de tweets sur des sujets politiques clivants, et ont constaté que chaque mot moral et émotionnel présent dans un tweet augmentait son taux de retweet d’environ 20 %. La diffusion se faisait surtout entre personnes déjà d’accord entre elles.
 
-**Attaquer l’autre camp rapporte.** Dans une étude de 2021, également parue dans PNAS, Steve Rathje, Jay Van Bavel et Sander van der Linden ont examiné environ 2,7 millions de publications de médias et de responsables politiques sur Facebook et Twitter, et ont constaté que chaque mot désignant le camp politique adverse augmentait les chances de partage d’environ 67 %. Les mots sur l’autre camp prédisaient le partage plus fortement que les mots négatifs ou émotionnels en général.
+**Attaquer l’autre camp rapporte.** Dans une étude de 2021, également parue dans PNAS, Steve Rathje, Jay Van Bavel et Sander van der Linden ont examiné environ 2,7 millions de publications de médias et de responsables politiques sur Facebook et Twitter, et ont constaté que chaque mot désignant le camp politique adverse augmentait les chances de partage d’environ 67 %. Les mots sur l’autre camp prédisaient le partage plus fortement que les mots négatifs ou émotionnels en général.
 
 **Les récompenses enseignent l’indignation.** Une étude de 2021 parue dans Science Advances, dirigée par William Brady, a montré que les utilisateurs qui recevaient plus de likes et de retweets pour des publications indignées exprimaient ensuite davantage d’indignation dans leurs publications suivantes. Les retours apprenaient aux gens à publier avec plus de colère, comme toute récompense façonne une habitude.
 
@@ -495,17 +495,17 @@ C’est toi qui décides où va ton attention.`,
 
 夜遅く、ある投稿を見て、激しい怒りがこみ上げる。
 
-見知らぬ人が、あなたのような人たちについてあまりにも不当なことを言っていて、間違いではないかと二度読み返してしまう。返信はすでに何千件にものぼっている。返事をすると決める前に、親指はもう文字を打っている。二十分後もまだそこにいて、始めたときよりも怒っている。
+見知らぬ人が、自分のような人たちについてあまりにも不当なことを言っていて、間違いではないかと二度読み返してしまう。返信はすでに何千件にものぼっている。返事をすると決める前に、親指はもう文字を打っている。二十分後もまだそこにいて、始めたときよりも怒っている。
 
 投稿した本人は、そんなことを信じてさえいないかもしれない。
 
-**あなたの怒りこそが目的だった。その餌がどうつくられているのかがわかれば、食いつかずに素通りできる。**
+**その怒りこそが目的だった。その餌がどうつくられているのかがわかれば、食いつかずに素通りできる。**
 
 ---
 
 ## 怒りを誘う投稿とは
 
-怒りを誘う投稿（レイジベイト）とは、わざと怒りをかき立てるためにつくられたコンテンツのことだ。怒りはクリックやコメント、シェアを生み、ほとんどのプラットフォームでは、そうしたシグナルが投稿をより多くの人に届け、アカウントによってはより多くのお金をもたらす。
+怒りを誘う投稿（rage bait）とは、わざと怒りをかき立てるためにつくられたコンテンツのことだ。怒りはクリックやコメント、シェアを生み、ほとんどのプラットフォームでは、そうしたシグナルが投稿をより多くの人に届け、アカウントによってはより多くのお金をもたらす。
 
 <!-- AD -->
 
@@ -517,19 +517,19 @@ C’est toi qui décides où va ton attention.`,
 
 2010年代の後半から、研究者たちは、怒りや道徳的な言葉がソーシャルネットワークの中をどう広がっていくのかを、実験室の課題ではなく、何百万件もの実際の投稿を使って測ってきた。なかでも四つの発見が際立っている。
 
-**道徳的で感情的な言葉は、より遠くまで届く。** 2017年に学術誌PNASに掲載された研究で、ウィリアム・ブレイディらは、意見の分かれる政治的な問題についての50万件を超えるツイートを分析し、ツイートに道徳的かつ感情的な言葉が一つ含まれるごとに、リツイートの率が約20パーセント上がることを見いだした。その広がりは、主にもともと意見の合う人たちのあいだで起きていた。
+**道徳的で感情的な言葉は、より遠くまで届く**。2017年に学術誌PNASに掲載された研究で、ウィリアム・ブレイディらは、意見の分かれる政治的な問題についての50万件を超えるツイートを分析し、ツイートに道徳的かつ感情的な言葉が一つ含まれるごとに、リツイートの率が約20パーセント上がることを見いだした。その広がりは、主にもともと意見の合う人たちのあいだで起きていた。
 
-**相手側を攻撃すると報われる。** 同じくPNASに掲載された2021年の研究で、スティーブ・ラスジェ、ジェイ・ヴァン・バヴェル、サンダー・ファン・デル・リンデンは、報道機関や政治家によるFacebookとTwitterの約270万件の投稿を調べ、対立する政治的な側についての言葉が一つ増えるごとに、シェアされる確率が約67パーセント上がることを見いだした。相手側についての言葉は、否定的な言葉や感情的な言葉全般よりも、強くシェアを予測していた。
+**相手側を攻撃すると報われる**。同じくPNASに掲載された2021年の研究で、スティーブ・ラスジェ、ジェイ・ヴァン・バヴェル、サンダー・ファン・デル・リンデンは、報道機関や政治家によるFacebookとTwitterの約270万件の投稿を調べ、対立する政治的な側についての言葉が一つ増えるごとに、シェアされる確率が約67パーセント上がることを見いだした。相手側についての言葉は、否定的な言葉や感情的な言葉全般よりも、強くシェアを予測していた。
 
-**報酬が、さらなる憤りを教える。** ウィリアム・ブレイディが率いた2021年の学術誌Science Advancesの研究では、憤りを込めた投稿でより多くの「いいね」やリツイートを得た利用者は、その後の投稿でより多くの憤りを表すようになった。どんな報酬も習慣を形づくるように、反応が人々に、もっと怒って投稿することを教えていたのだ。
+**報酬が、さらなる憤りを教える**。ウィリアム・ブレイディが率いた2021年の学術誌Science Advancesの研究では、憤りを込めた投稿でより多くの「いいね」やリツイートを得た利用者は、その後の投稿でより多くの憤りを表すようになった。どんな報酬も習慣を形づくるように、反応が人々に、もっと怒って投稿することを教えていたのだ。
 
-**いちばん大きな声は、典型的な声ではない。** あなたが目にするものは、何が広がるのか、そして誰がいちばん頻繁に投稿するのかによって形づくられている。だからフィードは、オフラインで出会う人たちのあいだでの実際の姿よりも、怒りをはるかにありふれたものに見せてしまうことがある。
+**いちばん大きな声は、典型的な声ではない**。目にするものは、何が広がるのか、そして誰がいちばん頻繁に投稿するのかによって形づくられている。だからフィードは、オフラインで出会う人たちのあいだでの実際の姿よりも、怒りをはるかにありふれたものに見せてしまうことがある。
 
 ## 証拠がそれほど単純ではないところ
 
 2023年、2020年のアメリカ大統領選挙のあいだにMetaと共同で行われた研究では、一部の利用者のフィードを3か月間時系列順に切り替えても、政治的な態度や分極化に測定できるほどの変化は見られなかった。同じ研究では、時系列順のフィードによって、人々がプラットフォームで過ごす時間が減り、目にするものも変わったことがわかった。だから、フィードが影響していることは明らかだ。けれど、より深い態度への影響を示すのは、もっと難しい。
 
-つまり、アルゴリズムは話のすべてではない。人々は、自分の怒りを裏づけてくれるコンテンツを自分から探し、閉ざされたグループでシェアし、オフラインでも話題にする。そして多くは、あなたが誰をフォローし、どう反応するかにかかっている。
+つまり、アルゴリズムは話のすべてではない。人々は、自分の怒りを裏づけてくれるコンテンツを自分から探し、閉ざされたグループでシェアし、オフラインでも話題にする。そして多くは、自分が誰をフォローし、どう反応するかにかかっている。
 
 それに、すべての怒りが餌だというわけではない。職場の安全から公民権まで、本当の不正への憤りは、大切な変化を推し進めてきた。役に立つ問いは、その投稿が情報を与え、自分にできることを示してくれているのか、それともただこちらを利用しているだけなのか、ということだ。
 
@@ -537,12 +537,12 @@ C’est toi qui décides où va ton attention.`,
 
 一つのサインだけで、その投稿が餌だと証明できるわけではない。いくつか重なるなら、もう一度よく見てみる価値がある。
 
-| 投稿に見られるもの | それがあなたに及ぼすこと |
+| 投稿に見られるもの | 見る側に及ぼすこと |
 |---|---|
 | ある集団全体についての主張 | 一つの事例を、多くの人を恨む理由に変える |
 | 文脈から切り離された見出しや動画 | その空白を、最悪の読み方で埋めさせる |
-| 考える前にシェアするよう呼びかける | あなたを、無料でそれを広める係にする |
-| 訂正してほしいと言わんばかりの明らかな間違い | あなたを返信欄に引き込み、それが投稿の拡散を押し上げる |
+| 考える前にシェアするよう呼びかける | 見る人を、無料でそれを広める係にする |
+| 訂正してほしいと言わんばかりの明らかな間違い | 返信欄に引き込み、それが投稿の拡散を押し上げる |
 | 挑発ばかりを投稿するアカウント | 怒りの注目が絶えず流れ込むことを糧にしている |
 
 典型的な例は、いきさつの説明が何もない見知らぬ人の迷惑行為の動画、文の途中で止まっている引用、そしてごく単純な事実をわざと間違えている投稿だ。
@@ -551,18 +551,18 @@ C’est toi qui décides où va ton attention.`,
 
 怒りの返信の一つひとつが、その投稿をより多くの人に届ける。だから、餌と言い争う人たちのほうが、そのファンよりも、それを広めてしまうことが多い。
 
-代償は、あなた自身にも降りかかる。失われる時間と睡眠、こわばった体、そして世界が自分の住む通りよりも敵意に満ちているという感覚。何週間もたつうちに、それが、近所の人や親戚、同僚の見え方を形づくってしまうことがある。
+代償は、自分自身にも降りかかる。失われる時間と睡眠、こわばった体、そして世界が自分の住む通りよりも敵意に満ちているという感覚。何週間もたつうちに、それが、近所の人や親戚、同僚の見え方を形づくってしまうことがある。
 
-**ネット上のけんかのすべてに、あなたが加わる必要はない。**
+**ネット上のけんかのすべてに、加わる必要はない。**
 
 ## 頭を冷やすには
 
-- **反応する前に間を置く。** スマートフォンを10分か20分、置いておこう。返信したいという衝動のほとんどは消えていく。
-- **情報源を確かめる。** 動画の全体や元の発言、別の報道機関を探そう。餌は、文脈に触れるとめったに生き残れない。
-- **餌を与えない。** 返信も引用投稿もしないこと。かわりに、ミュートや「興味がない」の機能を使おう。
-- **アカウントを兵糧攻めにする。** 挑発で食べているアカウントは、フォローを外すかブロックしよう。フィードは、あなたの行動から学ぶ。
-- **自分の体に気づく。** 鼓動が速くなったり、あごに力が入ったりしていたら、それは文字を打つ合図ではなく、手を止める合図だ。
-- **怒りは、意味のある場所で使う。** ある問題が自分にとって大切なら、オフラインで行動しよう。活動を支援する、議員に手紙を書く、信頼できる人とじっくり話し合う。
+- **反応する前に間を置く**。スマートフォンを10分か20分、置いておこう。返信したいという衝動のほとんどは消えていく。
+- **情報源を確かめる**。動画の全体や元の発言、別の報道機関を探そう。餌は、文脈に触れるとめったに生き残れない。
+- **餌を与えない**。返信も引用投稿もしないこと。かわりに、ミュートや「興味がない」の機能を使おう。
+- **アカウントを兵糧攻めにする**。挑発で食べているアカウントは、フォローを外すかブロックしよう。フィードは、こちらの行動から学ぶ。
+- **自分の体に気づく**。鼓動が速くなったり、あごに力が入ったりしていたら、それは文字を打つ合図ではなく、手を止める合図だ。
+- **怒りは、意味のある場所で使う**。ある問題が自分にとって大切なら、オフラインで行動しよう。活動を支援する、議員に手紙を書く、信頼できる人とじっくり話し合う。
 
 ---
 

@@ -107,7 +107,7 @@ You had asked where the rent had gone.
 
 ## Useful words, used the wrong way
 
-Words like "boundaries", "trauma", "toxic", "narcissist" and "gaslighting" have moved from therapy rooms into everyday speech, helped along by social media.
+Words like "boundaries," "trauma," "toxic," "narcissist" and "gaslighting" have moved from therapy rooms into everyday speech, helped along by social media.
 
 Much of that is good: people can name what hurt them, ask for what they need and spot harmful patterns sooner.
 
@@ -153,9 +153,9 @@ That misuse does harm twice. It silences the person accused, and it wears the wo
 
 ## Anyone can slip into it
 
-People who have been hurt, and who learned these words while recovering, can misuse them too, often without meaning to. Under stress, a clinical word can feel safer than saying "I'm scared" or "I'm angry".
+People who have been hurt, and who learned these words while recovering, can misuse them too, often without meaning to. Under stress, a clinical word can feel safer than saying "I'm scared" or "I'm angry."
 
-By the early 2020s, magazines such as The New Yorker were writing about the rise of "therapy-speak". The words themselves are not the problem, and many people use them with care; the question is always what a word is being asked to do in a particular moment.
+By the early 2020s, magazines such as The New Yorker were writing about the rise of "therapy-speak." The words themselves are not the problem, and many people use them with care; the question is always what a word is being asked to do in a particular moment.
 
 ## What to ask, and how to answer
 
@@ -471,7 +471,7 @@ Les psychologues Henry Cloud et John Townsend, dont le livre de 1992, Boundaries
 
 L’autrice Sarah Schulman soutient, dans son livre de 2016, Conflict Is Not Abuse, que traiter un conflit ordinaire comme de la maltraitance tend à l’aggraver, parce que cela transforme un désaccord en procès contre une personne, qui doit alors se défendre au lieu de discuter.
 
-| Usage honnête | Usage contrôlant |
+| Usage honnête | Usage pour contrôler |
 |---|---|
 | « J’ai besoin d’une pause. On peut en parler demain ? » | « Tu réveilles mes traumas, donc cette conversation est terminée. » |
 | Décrit tes propres sentiments et besoins | Pose un diagnostic sur l’autre |
@@ -525,11 +525,11 @@ Tu peux respecter à la fois les mots et toi-même.`,
 
 「今、あなたは私をガスライティングしてるよね。私にはこれに付き合う余裕はないの」
 
-あなたはただ、あの夜のことを違うふうに覚えていると言っただけだった。
+こちらはただ、あの夜のことを違うふうに覚えていると言っただけだった。
 
 「私は自分の心の平穏を守っているから、お金についての質問には答えない」
 
-あなたは、家賃のお金がどこへ行ったのかを尋ねただけだった。
+尋ねたのは、家賃のお金がどこへ行ったのかということだけだった。
 
 **セラピーの言葉は、人が本当の害に名前をつける助けになる。けれど、会話を終わらせ、言い負かすために使われることもある。**
 
@@ -537,7 +537,7 @@ Tu peux respecter à la fois les mots et toi-même.`,
 
 ## 役に立つ言葉の、間違った使われ方
 
-「境界線」「トラウマ」「有害（トキシック）」「ナルシシスト」「ガスライティング」といった言葉は、SNSの後押しもあって、セラピーの部屋から日常の言葉へと移ってきた。
+「境界線」「トラウマ」「有害（toxic）」「ナルシシスト」「ガスライティング」といった言葉は、SNSの後押しもあって、セラピーの部屋から日常の言葉へと移ってきた。
 
 その多くは、よいことだ。人々は自分を傷つけたものに名前をつけ、必要なものを求め、有害なパターンにより早く気づけるようになった。
 
@@ -545,13 +545,13 @@ Tu peux respecter à la fois les mots et toi-même.`,
 
 <!-- AD -->
 
-心理学者のニック・ハスラムは、その一部を**概念の拡大**（コンセプト・クリープ）と呼んでいる。ここ数十年のあいだに、トラウマ、虐待、いじめといった考えが、より軽い経験にまで広げられていき、かつては深刻な害を指していた言葉が、ほとんどどんな不快感でも指すようになってしまうことがあるというのだ。
+心理学者のニック・ハスラムは、その一部を**概念の拡大**（concept creep）と呼んでいる。ここ数十年のあいだに、トラウマ、虐待、いじめといった考えが、より軽い経験にまで広げられていき、かつては深刻な害を指していた言葉が、ほとんどどんな不快感でも指すようになってしまうことがあるというのだ。
 
 ## 境界線は、ほかの人のためのルールではない
 
 いちばん役に立つ区別は、境界線と支配の区別だ。
 
-**境界線**は、あなたが何をするかを言う。「あなたが怒鳴るなら、私は部屋を出る」。**支配**は、相手が何をしなければならないかを言う。「もう友だちに会っちゃだめ。あの人たちは私のトラウマを刺激するから」
+**境界線**は、自分が何をするかを言う。「あなたが怒鳴るなら、私は部屋を出る」。**支配**は、相手が何をしなければならないかを言う。「もう友だちに会っちゃだめ。あの人たちは私のトラウマを刺激するから」
 
 1992年の著書『Boundaries』でこの言葉を広めるのに一役買った心理学者のヘンリー・クラウドとジョン・タウンゼントは、境界線を、自分が責任を負っているもの、つまり自分自身の選択と行動の周りに引く線だと説明している。その定義によれば、境界線は、ほかの誰かの人生のためのルールにはなりえない。
 
@@ -577,9 +577,9 @@ Tu peux respecter à la fois les mots et toi-même.`,
 
 ## さらに三つのレッテル
 
-- **「それ、有害だよ」** 人を「有害」と呼ぶと、その人が何をしたのか、それは変わりうるのかという問いが、そこで終わってしまう。
-- **「あなたはナルシシストだ」** 専門家にしか評価できないパーソナリティ障害のレッテルが、言い争いに勝つために使われる。
-- **「私にはその余裕がない」** 正直な限界がこんなふうに聞こえることもある。けれど、この言い回しが、あらゆる責任を免れる言い訳になることもある。
+- **「それ、有害だよ」**：人を「有害」と呼ぶと、その人が何をしたのか、それは変わりうるのかという問いが、そこで終わってしまう。
+- **「あなたはナルシシストだ」**：専門家にしか評価できないパーソナリティ障害のレッテルが、言い争いに勝つために使われる。
+- **「私にはその余裕がない」**：正直な限界がこんなふうに聞こえることもある。けれど、この言い回しが、あらゆる責任を免れる言い訳になることもある。
 
 ## 誰でも陥りうる
 
@@ -595,9 +595,9 @@ Tu peux respecter à la fois les mots et toi-même.`,
 4. **自分のための境界線を引いているのか、それとも誰かほかの人のためのルールを決めているのか。**
 5. **この言葉は、まだ交わす必要のある会話を終わらせてしまっていないか。**
 
-誰かがあなたにこうした言葉を向けてきたら、落ち着いてこう答えればいい。「あなたが動揺しているのはわかるよ。私はそれを違うふうに覚えていて、何があったのかについて二人で話したいんだ」
+こうした言葉を向けられたら、落ち着いてこう答えればいい。「あなたが動揺しているのはわかるよ。私はそれを違うふうに覚えていて、何があったのかについて二人で話したいんだ」
 
-レッテルに脅しや孤立、お金の支配がともなうなら、あなたが向き合っているのは、言葉の誤用以上のものだ。住んでいる国のDV相談窓口が、じっくり考える手助けをしてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+レッテルに脅しや孤立、お金の支配がともなうなら、向き合っているのは、言葉の誤用以上のものだ。住んでいる国のDV相談窓口が、じっくり考える手助けをしてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ---
 

@@ -10,7 +10,7 @@ export const frenemies: ChapterRecord = {
 
 "어, 너 거기 붙었어? 와, 진짜 사람이 급했나 보다. 어쨌든 축하해!"
 
-그녀는 그렇게 말하며 당신을 안아 준다.
+그는 그렇게 말하며 당신을 안아 준다.
 
 집에 오는 길에 왠지 작아진 기분이 들지만, 이유는 설명하기 어렵다.
 
@@ -54,7 +54,7 @@ export const frenemies: ChapterRecord = {
 
 프레너미가 하는 일의 상당 부분은 연구자들이 말하는 **관계적 공격(relational aggression)**에 해당한다. 드러내 놓고가 아니라 관계와 사회적 위치를 통해 상대에게 상처를 주는 것이다.
 
-1995년 심리학자 니키 크릭과 제니퍼 그로트피터는 3~6학년 아이들을 연구해, 이런 공격이 흔하며 그것을 많이 쓰는 아이일수록 따돌림받고 외로운 경우가 많다는 것을 발견했다. 같은 수법은 많은 사람을 따라 어른의 우정까지 이어지고, 어른은 더 잘 숨기기 때문에 알아보기가 더 어렵다.
+1995년 심리학자 니키 크릭과 제니퍼 그로트피터는 3~6학년 아이들을 연구해, 이런 공격이 흔하며 그것을 많이 쓰는 아이일수록 따돌림받고 외로운 경우가 많다는 것을 발견했다. 아이들을 대상으로 한 연구였고 어른에 관한 연구는 아직 적지만, 많은 사람이 어른의 우정에서도 같은 수법을 알아본다. 어른은 더 잘 숨기기 때문에 알아보기가 더 어려울 수 있다.
 
 어른들 사이에서 자꾸 되풀이되는 수법은 여섯 가지다.
 
@@ -141,7 +141,7 @@ export const frenemies: ChapterRecord = {
 
 "Oh, you got the job? Wow, I guess they really needed someone fast. Congrats, though!"
 
-She hugs you as she says it.
+He hugs you as he says it.
 
 You go home feeling smaller and cannot say why.
 
@@ -185,7 +185,7 @@ That doubt is part of what keeps the pattern going. It is hard to name a problem
 
 Much of what a frenemy does fits what researchers call **relational aggression**: hurting someone through their relationships and social standing rather than openly.
 
-In a 1995 study of children in the third to sixth grades, the psychologists Nicki Crick and Jennifer Grotpeter found that this kind of aggression was common, and that children who used it more were also more often disliked and lonely; the same moves follow many people into adult friendships, where they are harder to spot because adults are better at hiding them.
+In a 1995 study of children in the third to sixth grades, the psychologists Nicki Crick and Jennifer Grotpeter found that this kind of aggression was common, and that children who used it more were also more often disliked and lonely. That study was of children, and research on adults is more limited, but many people recognize the same moves in adult friendships, where they can be harder to spot because adults are better at hiding them.
 
 Six of them come up again and again between adults:
 
@@ -273,7 +273,7 @@ Start with one honest look, and go from there.`,
 
 "Ah, você conseguiu a vaga? Nossa, deviam estar precisando de alguém urgente. Parabéns!"
 
-Ela te abraça enquanto diz isso.
+Ele te abraça enquanto diz isso.
 
 Você volta para casa se sentindo menor e não sabe dizer por quê.
 
@@ -317,7 +317,7 @@ Essa dúvida ajuda a manter o padrão. É difícil nomear um problema quando cad
 
 Muito do que um frenemy faz se encaixa no que os pesquisadores chamam de **agressão relacional**: machucar alguém por meio das suas relações e da sua posição social, em vez de abertamente.
 
-Num estudo de 1995 com crianças do terceiro ao sexto ano, as psicólogas Nicki Crick e Jennifer Grotpeter descobriram que esse tipo de agressão era comum e que as crianças que mais a usavam também eram, com mais frequência, rejeitadas e solitárias; os mesmos movimentos acompanham muita gente até as amizades adultas, onde ficam mais difíceis de notar porque os adultos os escondem melhor.
+Num estudo de 1995 com crianças do terceiro ao sexto ano, as psicólogas Nicki Crick e Jennifer Grotpeter descobriram que esse tipo de agressão era comum e que as crianças que mais a usavam também eram, com mais frequência, rejeitadas e solitárias. O estudo foi feito com crianças, e a pesquisa com adultos é mais escassa, mas muita gente reconhece os mesmos movimentos nas amizades adultas, onde podem ser mais difíceis de notar porque os adultos os escondem melhor.
 
 Seis deles aparecem o tempo todo entre adultos:
 
@@ -449,7 +449,7 @@ Esa duda ayuda a que el patrón siga. Es difícil nombrar un problema cuando cad
 
 Mucho de lo que hace un frenemy encaja en lo que los investigadores llaman **agresión relacional**: hacerle daño a alguien a través de sus relaciones y de su lugar en el grupo, en vez de hacerlo abiertamente.
 
-En un estudio de 1995 con niños de tercero a sexto grado, las psicólogas Nicki Crick y Jennifer Grotpeter encontraron que este tipo de agresión era común y que los niños que más la usaban también eran, con más frecuencia, rechazados y solitarios; los mismos movimientos acompañan a mucha gente hasta las amistades adultas, donde cuesta más verlos porque los adultos los esconden mejor.
+En un estudio de 1995 con niños de tercero a sexto grado, las psicólogas Nicki Crick y Jennifer Grotpeter encontraron que este tipo de agresión era común y que los niños que más la usaban también eran, con más frecuencia, rechazados y solitarios. Ese estudio se hizo con niños, y la investigación con adultos es más escasa, pero mucha gente reconoce los mismos movimientos en las amistades adultas, donde puede costar más verlos porque los adultos los esconden mejor.
 
 Seis de ellos aparecen una y otra vez entre adultos:
 
@@ -537,7 +537,7 @@ Empieza con una mirada honesta y sigue desde ahí.`,
 
 „Oh, du hast den Job bekommen? Wow, die brauchten wohl wirklich schnell jemanden. Aber trotzdem Glückwunsch!“
 
-Sie umarmt dich, während sie es sagt.
+Er umarmt dich, während er es sagt.
 
 Du gehst nach Hause und fühlst dich kleiner, ohne sagen zu können, warum.
 
@@ -581,7 +581,7 @@ Dieser Zweifel hält das Muster mit am Laufen. Es ist schwer, ein Problem zu ben
 
 Vieles von dem, was ein Frenemy tut, passt zu dem, was die Forschung **relationale Aggression** nennt: jemanden über seine Beziehungen und sein Ansehen verletzen statt offen.
 
-In einer Studie von 1995 mit Kindern der dritten bis sechsten Klasse fanden die Psychologinnen Nicki Crick und Jennifer Grotpeter, dass diese Art von Aggression verbreitet war und dass Kinder, die sie häufiger einsetzten, auch häufiger unbeliebt und einsam waren; dieselben Züge begleiten viele Menschen in erwachsene Freundschaften, wo sie schwerer zu erkennen sind, weil Erwachsene sie besser verbergen.
+In einer Studie von 1995 mit Kindern der dritten bis sechsten Klasse stellten die Psychologinnen Nicki Crick und Jennifer Grotpeter fest, dass diese Art von Aggression verbreitet war und dass Kinder, die sie häufiger einsetzten, auch häufiger unbeliebt und einsam waren. Die Studie galt Kindern, und zu Erwachsenen gibt es weniger Forschung, doch viele Menschen erkennen dieselben Züge in Freundschaften unter Erwachsenen wieder, wo sie schwerer zu erkennen sein können, weil Erwachsene sie besser verbergen.
 
 Sechs davon tauchen zwischen Erwachsenen immer wieder auf:
 
@@ -669,7 +669,7 @@ Fang mit einem ehrlichen Blick an und geh von dort aus weiter.`,
 
 « Oh, tu as eu le poste ? Eh ben, ils devaient vraiment avoir besoin de quelqu’un en urgence. Bravo quand même ! »
 
-Elle te serre dans ses bras en le disant.
+Il te serre dans ses bras en le disant.
 
 Tu rentres chez toi avec le sentiment d’avoir rapetissé, sans savoir dire pourquoi.
 
@@ -713,7 +713,7 @@ Ce doute fait partie de ce qui entretient le schéma. Il est difficile de nommer
 
 Une grande partie de ce que fait un ami-ennemi correspond à ce que les chercheurs appellent l’**agression relationnelle** : blesser quelqu’un à travers ses relations et sa place dans le groupe plutôt qu’ouvertement.
 
-Dans une étude de 1995 portant sur des enfants du CE2 à la sixième, les psychologues Nicki Crick et Jennifer Grotpeter ont constaté que ce type d’agression était courant, et que les enfants qui y recouraient davantage étaient aussi plus souvent rejetés et seuls ; les mêmes manœuvres suivent beaucoup de gens jusque dans leurs amitiés d’adultes, où elles sont plus difficiles à repérer parce que les adultes savent mieux les cacher.
+Dans une étude de 1995 portant sur des enfants du CE2 à la sixième, les psychologues Nicki Crick et Jennifer Grotpeter ont constaté que ce type d’agression était courant, et que les enfants qui y recouraient davantage étaient aussi plus souvent rejetés et seuls. Cette étude portait sur des enfants, et la recherche sur les adultes est plus rare, mais beaucoup de gens reconnaissent les mêmes manœuvres dans leurs amitiés d’adultes, où elles peuvent être plus difficiles à repérer parce que les adultes savent mieux les cacher.
 
 Six d’entre elles reviennent sans cesse entre adultes :
 
@@ -801,7 +801,7 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 「え、採用されたの？　すごい、よっぽど急いで人が欲しかったんだね。でも、おめでとう！」
 
-そう言いながら、彼女はあなたを抱きしめる。
+そう言いながら、彼は抱きしめてくる。
 
 家に帰ると、なぜか自分が小さくなったように感じる。その理由は言葉にできない。
 
@@ -829,7 +829,7 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 変わらない友人といれば、くつろげる。いつも嫌な感じのする人なら、避けることもできるし、少なくとも身構えてはおける。
 
-アンビバレントな友人は、そのどちらも与えてくれない。あなたはいいときを求めて何度も戻り、そして何度も悪いときにつかまってしまう。
+アンビバレントな友人は、そのどちらも与えてくれない。いいときを求めて何度も戻り、そして何度も悪いときにつかまってしまう。
 
 時がたつうちに、自分を取り繕うようになっているかもしれない。いい知らせを控え、言うことを前もって練習し、本当のことを話す前に相手の機嫌をうかがう。気分屋の上司の前でそうするように。
 
@@ -845,27 +845,27 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 フレネミーがすることの多くは、研究者たちが**関係性攻撃**と呼ぶものに当てはまる。あからさまにではなく、その人の人間関係や社会的な立場を通じて傷つけることだ。
 
-1995年、心理学者のニッキー・クリックとジェニファー・グロッペターは、小学3年生から6年生の子どもたちを対象にした研究で、この種の攻撃がよく見られること、そしてそれをよく使う子どもほど、嫌われていたり孤独だったりすることが多いことを見いだした。同じ手口は、多くの人の大人になってからの友人関係にもついてまわる。大人のほうがそれを隠すのがうまいので、いっそう見抜きにくくなるのだ。
+1995年、心理学者のニッキー・クリックとジェニファー・グロッペターは、小学3年生から6年生の子どもたちを対象にした研究で、この種の攻撃がよく見られること、そしてそれをよく使う子どもほど、嫌われていたり孤独だったりすることが多いことを見いだした。この研究は子どもを対象にしたもので、大人についての研究はまだ少ない。それでも、大人の友人関係に同じ手口を見てとる人は多い。大人のほうがそれを隠すのがうまいので、いっそう見抜きにくいこともある。
 
 大人のあいだで何度も出てくるのは、次の六つだ。
 
 ### 褒め言葉に見せかけた皮肉
 「すごくきれいになったね。痩せた？」のような、とげを隠し持った褒め言葉。
 
-### あなたをネタにした冗談
-ほかの人の前での当てこすり。あなたが反応すると、「やだ、冗談だってば」と続く。
+### 自分をネタにされる冗談
+ほかの人の前での当てこすり。こちらが反応すると、「やだ、冗談だってば」と続く。
 
 ### 広まっていく秘密
 打ち明けたことが、途中で少しずつ形を変えながら、ほかの人たちに届いている。
 
 ### 参加した覚えのない競争
-あなたが何かを成し遂げるたびに、すぐに同じことをするか、それを上回るか、自分の話にすり替えてしまう。
+こちらが何かを成し遂げるたびに、すぐに同じことをするか、それを上回るか、自分の話にすり替えてしまう。
 
 ### 姿を消す
 人生が楽しいときにはそばにいるのに、本当に助けが必要なときには、なぜかつかまらない。
 
 ### ひそかな足の引っ張り
-あなたの計画やパートナー、能力についての小さな疑いを、心配という形で差し出してくる。
+こちらの計画やパートナー、能力についての小さな疑いを、心配という形で差し出してくる。
 
 **一つひとつの手は、それだけなら否定できてしまう。何かを教えてくれるのは、パターンのほうだ。一度ならず目にしたことを信じよう。**
 
@@ -875,13 +875,13 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 人がフレネミーと親しいままでいるのには、もっともな理由がある。
 
-**共有してきた歴史。** 何年分もの思い出があると、その人のいない生活を思い描くのは難しい。
+**共有してきた歴史**。何年分もの思い出があると、その人のいない生活を思い描くのは難しい。
 
-**共通の人間関係。** その友人が同じグループや職場、親戚のつながりの中にいるなら、距離を置くことには社会的な代償がある。
+**共通の人間関係**。その友人が同じグループや職場、親戚のつながりの中にいるなら、距離を置くことには社会的な代償がある。
 
-**希望。** その友人のいいときの姿は本物だ。だから、それがこのまま戻ってきてくれるのを待つのは自然なことだ。
+**希望**。その友人のいいときの姿は本物だ。だから、それがこのまま戻ってきてくれるのを待つのは自然なことだ。
 
-**自分が問題の側になることへの恐れ。** パターンに名前をつけたら、意地悪なのは自分のほうになってしまうのではないかと心配する人は多い。
+**自分が問題の側になることへの恐れ**。パターンに名前をつけたら、意地悪なのは自分のほうになってしまうのではないかと心配する人は多い。
 
 こうした引力をはっきり見たからといって、離れなければならないわけではない。流されるのではなく、選べるようになるということだ。
 
@@ -891,9 +891,9 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 | | 本当の友人 | フレネミー |
 |---|---|---|
-| あなたのいい知らせ | 少しうらやましく思っても、喜んでくれる | 小さく見せるか、上回るか、話題を変える |
-| あなたの秘密 | 守ってくれる | 都合のいいときに、うっかり漏らす |
-| 冗談 | あなたと一緒に笑う | ほかの人の前で、あなたを笑いものにする |
+| 自分のいい知らせ | 少しうらやましく思っても、喜んでくれる | 小さく見せるか、上回るか、話題を変える |
+| 自分の秘密 | 守ってくれる | 都合のいいときに、うっかり漏らす |
+| 冗談 | 一緒に笑う | ほかの人の前で、こちらを笑いものにする |
 | つらいとき | 来てくれる | 黙り込むか、自分の話にしてしまう |
 | 意見の食い違い | 直接言ってくれる | ほのめかす、すねる、ほかの人に話す |
 | 一緒に過ごしたあと | 気持ちが軽くなる | 小さくなったように感じるか、落ち着かない |
@@ -911,7 +911,7 @@ Commence par un regard honnête, et avance à partir de là.`,
 はっきりした例を一つだけ選び、それがどう響いたかを落ち着いて伝えよう。「みんなの前で私の仕事のことを冗談にされたとき、傷ついたんだ」
 
 ### 反応を見る
-本当の友人なら、身構えることはあっても、受け止めてくれる。フレネミーは笑い飛ばすか、矛先をあなたに向ける。
+本当の友人なら、身構えることはあっても、受け止めてくれる。フレネミーは笑い飛ばすか、矛先をこちらに向ける。
 
 ### 親しさの度合いを調整する
 友人関係を続けながら、話すことを減らしたり、グループで会うようにしたり、いちばん大切な知らせはほかの人のためにとっておいたりしていい。
@@ -925,7 +925,7 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 フレネミーは悪人ではないし、あなたが敏感すぎるわけでもない。
 
-それは入り混じった友人関係であり、そのうちどれだけを残すかは、あなたが決めていい。
+それは入り混じった友人関係であり、そのうちどれだけを残すかは、自分で決めていい。
 
 まずは一度、正直に見つめることから始めて、そこから進んでいこう。`,
   title_id: '',
@@ -935,7 +935,7 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 «آه، حصلت على الوظيفة؟ واو، يبدو أنهم كانوا يحتاجون إلى أي أحد على عجل. مبروك على أي حال!»
 
-تعانقك وهي تقول ذلك.
+يعانقك وهو يقول ذلك.
 
 تعود إلى البيت وأنت تشعر بأنك أصغر، ولا تعرف لماذا.
 
@@ -979,7 +979,7 @@ Commence par un regard honnête, et avance à partir de là.`,
 
 كثير مما يفعله الصديق العدو يندرج تحت ما يسمّيه الباحثون **العدوان العلائقي**: إيذاء شخص ما عبر علاقاته ومكانته الاجتماعية بدل إيذائه علناً.
 
-ففي دراسة أُجريت عام 1995 على أطفال من الصف الثالث إلى الصف السادس، وجدت عالمتا النفس نيكي كريك وجنيفر غروتبيتر أن هذا النوع من العدوان شائع، وأن الأطفال الذين استخدموه أكثر كانوا أيضاً أكثر عرضة لأن يكونوا غير محبوبين ووحيدين؛ والحركات نفسها تلاحق كثيراً من الناس إلى صداقات الراشدين، حيث يصعب اكتشافها لأن الراشدين أبرع في إخفائها.
+ففي دراسة أُجريت عام 1995 على أطفال من الصف الثالث إلى الصف السادس، وجدت عالمتا النفس نيكي كريك وجنيفر غروتبيتر أن هذا النوع من العدوان شائع، وأن الأطفال الذين استخدموه أكثر كانوا أيضاً أكثر عرضة لأن يكونوا غير محبوبين ووحيدين. صحيح أن الدراسة تناولت أطفالاً وأن الأبحاث على الراشدين أقل، لكن كثيرين يتعرّفون الحركات نفسها في صداقات الراشدين، حيث قد يصعب اكتشافها لأن الراشدين أبرع في إخفائها.
 
 ست منها تتكرر مرة بعد مرة بين الراشدين:
 

@@ -505,9 +505,9 @@ Er hilft Gruppen, einander im Blick zu behalten, Warnungen weiterzugeben und sic
 
 <!-- AD -->
 
-In einer Studie von 1997 hörten der Anthropologe Robin Dunbar und seine Kollegen Gesprächen an öffentlichen Orten zu und fanden, dass etwa zwei Drittel der Zeit auf soziale Themen entfielen: Menschen, Beziehungen und das, was andere getan hatten.
+In einer Studie von 1997 hörten der Anthropologe Robin Dunbar und sein Team Gesprächen an öffentlichen Orten zu und stellten fest, dass etwa zwei Drittel der Zeit auf soziale Themen entfielen: Menschen, Beziehungen und das, was andere getan hatten.
 
-In einer Studie von 2020 werteten die Psychologen Megan Robbins und Alexander Karan kurze Tonaufnahmen aus dem Alltag mehrerer Hundert Menschen aus und fanden, dass der meiste Klatsch, den sie einfingen, weder negativ noch positiv war, sondern einfach neutrales Reden über andere.
+In einer Studie von 2020 werteten die Psychologin Megan Robbins und ihr Kollege Alexander Karan kurze Tonaufnahmen aus dem Alltag mehrerer Hundert Menschen aus und kamen zu dem Ergebnis, dass der meiste Klatsch, den sie einfingen, weder negativ noch positiv war, sondern einfach neutrales Reden über andere.
 
 **Über Menschen zu reden ist normal. Eine Rufmordkampagne ist Reden mit einem Zweck: dem Ansehen eines einzelnen Menschen zu schaden.**
 
@@ -559,7 +559,7 @@ Das Ziel einer Rufmordkampagne zu sein, kann eine zutiefst isolierende Erfahrung
 
 Forschung zu relationaler Aggression hat seit den 1990er-Jahren den Umstand, ihr Ziel zu sein, mit Einsamkeit, Angst und gedrückter Stimmung in Verbindung gebracht, bei Kindern und in späteren Studien auch bei Erwachsenen.
 
-Bei der Arbeit zählt die Forschung es zu den Formen von Mobbing, Gerüchte über eine Kollegin oder einen Kollegen zu verbreiten. In einer Übersicht von Langzeitstudien von 2012 fanden Morten Birkeland Nielsen und Ståle Einarsen, dass Mobbing am Arbeitsplatz spätere psychische Probleme vorhersagte.
+Bei der Arbeit zählt die Forschung es zu den Formen von Mobbing, Gerüchte über eine Kollegin oder einen Kollegen zu verbreiten. In einer Übersicht von Langzeitstudien von 2012 zeigten Morten Birkeland Nielsen und Ståle Einarsen, dass Mobbing am Arbeitsplatz spätere psychische Probleme vorhersagte.
 
 Betroffene beschreiben oft dieselbe Reihe von Folgen: schlecht schlafen, Gespräche im Kopf wiederholen, jedes Wort abwägen und sich fragen, wer was glaubt.
 
@@ -727,7 +727,7 @@ Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’
   title_ja: 'うわさと中傷キャンペーン',
   content_ja: `# うわさと中傷キャンペーン
 
-あなたが休憩室に入ると、話し声がぴたりとやむ。
+休憩室に入ると、話し声がぴたりとやむ。
 
 それからの数週間で、誘いは減っていき、以前は冗談を言い合っていた同僚が急によそよそしくなり、誰かが少し慎重すぎる口調で、大丈夫かと尋ねてくる。
 
@@ -757,11 +757,11 @@ Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’
 
 次のようなサインは、それがキャンペーンに変わったことを示している。
 
-- **標的がある。** 話が、何度も同じ人のところに戻ってくる。
-- **目的がある。** その話は、誰かを追い出したり、信用を失わせたり、争いに勝ったりすることを狙っているように見える。
-- **話がふくらんでいく。** 語り直されるたびに少しずつひどくなり、細部が実際に起きたことから離れていく。
-- **誰もあなたに確かめない。** 人々はその話を繰り返すが、あなたの言い分を尋ねる人は誰もいない。
-- **人々のあなたへの接し方が変わりはじめる。** しかも、その人たちが何を聞かされたのかを、あなたが知る前に。
+- **標的がある**。話が、何度も同じ人のところに戻ってくる。
+- **目的がある**。その話は、誰かを追い出したり、信用を失わせたり、争いに勝ったりすることを狙っているように見える。
+- **話がふくらんでいく**。語り直されるたびに少しずつひどくなり、細部が実際に起きたことから離れていく。
+- **誰も本人に確かめない**。人々はその話を繰り返すが、こちらの言い分を尋ねる人は誰もいない。
+- **周りの接し方が変わりはじめる**。しかも、その人たちが何を聞かされたのかを、こちらが知る前に。
 
 どれか一つだけなら、たいした意味はないかもしれない。けれど、一人の人を中心にいくつもが同時に起きているなら、それは見間違えようのないパターンだ。
 
@@ -770,7 +770,7 @@ Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’
 ## その手口
 
 ### 先手を打つ
-キャンペーンの背後にいる人は、多くの場合、あなたが争いがあることに気づく前に自分の言い分を広める。そうすれば、あなたがあとで何を言っても、言い訳のように聞こえるからだ。
+キャンペーンの背後にいる人は、多くの場合、こちらが争いに気づく前に自分の言い分を広める。そうすれば、あとで何を言っても、言い訳のように聞こえるからだ。
 
 第一印象は変えにくい。いったん一つの話を聞かされると、人はあとから出てくる事実を、その話に当てはめようとしがちだ。
 
@@ -781,15 +781,15 @@ Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’
 実際にあった出来事が、文脈抜きで語られる。事実は本当でも、描かれる絵は偽りになる。
 
 ### 静かな冷遇
-人々は、おおっぴらに何かを言うのではなく、距離を置くよう仕向けられる。そのせいであなたは孤立し、言い返すための具体的なものが何も残らない。
+人々は、おおっぴらに何かを言うのではなく、距離を置くよう仕向けられる。そのせいで孤立し、言い返すための具体的なものが何も残らない。
 
 ### ネットでの拡散
 スクリーンショットは文脈を失い、投稿はグループの外にまでシェアされ、匿名のアカウントが、とっくに消えているはずの話をいつまでも生かしつづけることがある。
 
 ### 伝言役を引き入れる
-ほかの人たちが引き込まれ、その話を繰り返したり、あなたの様子を探ったり、伝言を持ち帰ったりする。ときには、自分の役割に気づかないまま。『フライングモンキー』の章では、この手口をくわしく取り上げている。
+ほかの人たちが引き込まれ、その話を繰り返したり、こちらの様子を探ったり、伝言を持ち帰ったりする。ときには、自分の役割に気づかないまま。『フライングモンキー』の章では、この手口をくわしく取り上げている。
 
-**キャンペーンは、繰り返しと距離によって効果を上げる。それは、あなたに言い返す機会が一度も訪れないことを当てにしている。**
+**キャンペーンは、繰り返しと距離によって効果を上げる。それは、言い返す機会が一度も訪れないことを当てにしている。**
 
 ---
 
@@ -809,10 +809,10 @@ Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’
 
 ---
 
-## あなたにできること
+## できること
 
 ### 人前では落ち着いている
-人前での言い争いや怒りの投稿は避けよう。それは、あなたについて語られている話を裏づけてしまいがちだ。
+人前での言い争いや怒りの投稿は避けよう。それは、自分について語られている話を裏づけてしまいがちだ。
 
 ### 記録を残す
 日付、言われたこと、その場に誰がいたかを書き留め、スクリーンショットやメッセージは削除せずに保存しておこう。

@@ -40,7 +40,7 @@ export const jealousFriends: ChapterRecord = {
 
 내게 중요하지 않은 영역이라면 같은 성공이 오히려 자랑스러울 수 있다. 그 빛이 조금 내게도 비치는 것처럼.
 
-그래서 친구가 당신의 마라톤 완주에는 환호하면서 승진 소식에는 차가워질 수 있다. 하나는 그녀가 자신을 보는 방식을 건드리고, 다른 하나는 건드리지 않는다.
+그래서 친구가 당신의 마라톤 완주에는 환호하면서 승진 소식에는 차가워질 수 있다. 하나는 그 친구가 자신을 보는 방식을 건드리고, 다른 하나는 건드리지 않는다.
 
 삶의 변화는 비교를 더 날카롭게 만든다. 새 연인, 아기, 이사, 학위, 늘어난 수입. 같은 자리에 있을 때 맺은 우정은 한 사람이 앞서 나가면 흔들릴 수 있고, 뒤처졌다고 느끼는 쪽은 자라는 원망을 알아차리지 못하기도 한다.
 
@@ -160,7 +160,7 @@ The psychologist Abraham Tesser's self-evaluation maintenance model, set out in 
 
 When the area does not matter to us, the same success can make us proud instead, as if a little of the shine falls on us.
 
-That is why a friend may cheer your marathon and go cold at your promotion. One touches her sense of who she is, and the other does not.
+That is why a friend may cheer your marathon and go cold at your promotion. One touches how they see themselves, and the other does not.
 
 Life changes sharpen the comparison: a new partner, a baby, a move, a degree, more money. Friendships formed when two people stood in the same place can wobble when one of them moves ahead, and the friend who feels left behind may not even notice the resentment growing.
 
@@ -281,7 +281,7 @@ O modelo de manutenção da autoavaliação, proposto pelo psicólogo Abraham Te
 
 Quando a área não importa para nós, o mesmo sucesso pode até nos deixar orgulhosos, como se um pouco do brilho caísse sobre nós.
 
-É por isso que uma amiga pode vibrar com a sua maratona e esfriar com a sua promoção. Uma toca na ideia que ela tem de si mesma, e a outra não.
+É por isso que alguém próximo pode vibrar com a sua maratona e esfriar com a sua promoção. Uma toca na ideia que essa pessoa tem de si, e a outra não.
 
 As mudanças de vida deixam a comparação mais aguda: um novo amor, um bebê, uma mudança, um diploma, mais dinheiro. Amizades que nasceram quando as duas pessoas estavam no mesmo lugar podem balançar quando uma delas avança, e quem se sente para trás pode nem perceber o ressentimento crescendo.
 
@@ -402,7 +402,7 @@ El modelo de mantenimiento de la autoevaluación, que el psicólogo Abraham Tess
 
 Cuando el área no nos importa, el mismo éxito puede incluso enorgullecernos, como si un poco de su brillo cayera sobre nosotros.
 
-Por eso una amiga puede celebrar tu maratón y enfriarse con tu ascenso. Una cosa toca la idea que tiene de sí misma, y la otra no.
+Por eso alguien cercano puede celebrar tu maratón y enfriarse con tu ascenso. Una cosa toca la idea que esa persona tiene de sí, y la otra no.
 
 Los cambios de vida agudizan la comparación: una pareja nueva, un bebé, una mudanza, un título, más dinero. Las amistades que nacieron cuando dos personas estaban en el mismo lugar pueden tambalearse cuando una de ellas avanza, y quien siente que se quedó atrás puede ni notar el resentimiento que crece.
 
@@ -523,7 +523,7 @@ Das Modell der Selbstwerterhaltung des Psychologen Abraham Tesser von 1988 erkl�
 
 Ist uns der Bereich nicht wichtig, kann uns derselbe Erfolg stattdessen stolz machen, als fiele ein wenig von seinem Glanz auf uns.
 
-Deshalb jubelt eine Freundin vielleicht über deinen Marathon und wird bei deiner Beförderung kühl. Das eine berührt ihr Gefühl dafür, wer sie ist, das andere nicht.
+Deshalb jubelt jemand aus deinem Freundeskreis vielleicht über deinen Marathon und wird bei deiner Beförderung kühl. Das eine berührt das Bild, das diese Person von sich hat, das andere nicht.
 
 Lebensveränderungen verschärfen den Vergleich: ein neuer Partner, ein Baby, ein Umzug, ein Abschluss, mehr Geld. Freundschaften, die entstanden sind, als zwei Menschen an derselben Stelle standen, können ins Wanken geraten, wenn einer vorankommt, und wer sich zurückgelassen fühlt, bemerkt den wachsenden Groll vielleicht nicht einmal.
 
@@ -562,7 +562,7 @@ Von gemeinsamen Freunden erfährst du, dass deine Leistung hinter deinem Rücken
 
 Meist bleibt Neid ein privates Gefühl. Zum Problem für dich wird er, wenn er zur Handlung wird.
 
-In einer Studie von 2012 mit Beschäftigten fanden Michelle Duffy und ihre Kollegen, dass Menschen, die eine Kollegin oder einen Kollegen beneideten, diese Person eher untergruben, oft nachdem sie sich eingeredet hatten, es sei gerechtfertigt.
+In einer Studie von 2012 mit Beschäftigten kamen Michelle Duffy und ihr Team zu dem Ergebnis, dass Menschen, die eine Kollegin oder einen Kollegen beneideten, diese Person eher untergruben, oft nachdem sie sich eingeredet hatten, es sei gerechtfertigt.
 
 Freundschaften können denselben Abstieg zeigen: Eine Freundin, die sich übertroffen fühlt, hält Hilfe zurück, streut kleine Zweifel oder lässt dich bei Plänen außen vor und bleibt dabei gerade freundlich genug, dass du zögerst, dich zu beschweren.
 
@@ -644,7 +644,7 @@ Le modèle du maintien de l’auto-évaluation du psychologue Abraham Tesser, ex
 
 Quand le domaine ne compte pas pour nous, le même succès peut au contraire nous rendre fiers, comme si un peu de son éclat rejaillissait sur nous.
 
-Voilà pourquoi une amie peut applaudir ton marathon et se refroidir à l’annonce de ta promotion. L’un touche à l’idée qu’elle se fait d’elle-même, l’autre non.
+Voilà pourquoi quelqu’un de proche peut applaudir ton marathon et se refroidir à l’annonce de ta promotion. L’un touche à l’image que cette personne a d’elle-même, l’autre non.
 
 Les changements de vie aiguisent la comparaison : un nouveau partenaire, un bébé, un déménagement, un diplôme, plus d’argent. Les amitiés nées quand deux personnes se trouvaient au même endroit peuvent vaciller quand l’une des deux prend de l’avance, et l’ami qui se sent distancé peut ne même pas remarquer le ressentiment qui grandit.
 
@@ -755,17 +755,17 @@ Tu peux garder ta gentillesse sans t’effacer.`,
 
 リチャード・スミスとキム・ソンヒは、2007年の嫉妬についての研究のレビューで、それを、劣っているという感覚と相手の優位への恨みとが混ざり合った痛みだと説明し、人がそれを、自分に対してさえ認めることがいかに少ないかを指摘した。
 
-**嫉妬を感じるからといって、その人が悪い友人だということにはならない。それをあなたに向けて行動に移すなら、話は別だ。**
+**嫉妬を感じるからといって、その人が悪い友人だということにはならない。それをこちらに向けて行動に移すなら、話は別だ。**
 
 ## なぜ親しい友人のあいだで嫉妬が育つのか
 
-あなたを愛している人が、なぜこんな気持ちになるのだろうか。嫉妬は、自分と似た人に対していちばん強くなる。映画スターの豪邸をうらやむ人はほとんどいないが、学生時代の友人が家を買うと、ちくりとした痛みを感じる人は多い。
+自分を大切に思ってくれている人が、なぜこんな気持ちになるのだろうか。嫉妬は、自分と似た人に対していちばん強くなる。映画スターの豪邸をうらやむ人はほとんどいないが、学生時代の友人が家を買うと、ちくりとした痛みを感じる人は多い。
 
 心理学者のエイブラハム・テッサーが1988年に示した自己評価維持モデルは、その理由を説明している。身近な誰かが、自分の自己像にとって大切な分野で自分よりうまくいくと、その人の成功が、自分の負けた比較のように感じられるのだ。
 
 その分野が自分にとって大切でないなら、同じ成功が、かえって誇らしく感じられることもある。まるで、その輝きのいくらかが自分にも降りかかってくるかのように。
 
-だからこそ、友人があなたのマラソン完走は心から祝ってくれるのに、昇進には冷たくなることがある。一方はその人の自己像に触れ、もう一方は触れないのだ。
+だからこそ、友人が、こちらのマラソン完走は心から祝ってくれるのに、昇進には冷たくなることがある。一方はその人の自己像に触れ、もう一方は触れないのだ。
 
 人生の変化は、その比較を鋭くする。新しいパートナー、赤ちゃん、引っ越し、学位、収入の増加。二人が同じ場所に立っていたころにできた友情は、一方が先に進むと揺らぐことがある。取り残されたように感じている友人は、自分の中で恨みが育っていることに気づいてさえいないかもしれない。
 
@@ -775,26 +775,26 @@ Tu peux garder ta gentillesse sans t’effacer.`,
 
 ## サイン
 
-### あなたのいい知らせが、しらける
+### いい知らせが、しらける
 話題を変えるか、黙り込むか、すぐに自分の話で返してくる。
 
 ### 褒め言葉に「でも」がつく
 どの褒め言葉にも小さな訂正がついてきて、その輝きをそっと奪っていく。
 
-### あなたの成功が、言い訳で片づけられる
-運、コネ、タイミング。あなたの努力以外の、何もかものせいにされる。
+### 成功が、言い訳で片づけられる
+運、コネ、タイミング。努力以外の、何もかものせいにされる。
 
 ### 何もかもが競争になる
-あなたが何をしても、相手はそれより早く、うまく、あるいは安くやってのけている。
+こちらが何をしても、相手はそれより早く、うまく、あるいは安くやってのけている。
 
-### あなたがつらいときのほうが温かい
-あなたがうまくいっていないときには近くにいて優しく、うまくいっているときには遠ざかる。
+### つらいときのほうが温かい
+こちらがうまくいっていないときには近くにいて優しく、うまくいっているときには遠ざかる。
 
-### あなたの計画に疑いが向けられる
+### 計画に疑いが向けられる
 新しいアイデアには、警告や最悪の事態の話、もう少し待つべき理由が返ってくる。
 
 ### ほかの人は別の話を聞かされている
-共通の友人から、あなたの成果が陰でけなされていたことを知る。
+共通の友人から、自分の成果が陰でけなされていたことを知る。
 
 **こうしたサインのどれかがたまにあるのは、ふつうのことだ。いくつものサインが絶えず続くパターンなら、真剣に受け止める価値がある。**
 
@@ -802,28 +802,28 @@ Tu peux garder ta gentillesse sans t’effacer.`,
 
 ## 嫉妬が足の引っ張りに変わるとき
 
-ほとんどの嫉妬は、心の中の気持ちのままで終わる。それがあなたにとって問題になるのは、行動に変わるときだ。
+ほとんどの嫉妬は、心の中の気持ちのままで終わる。それがこちらにとって問題になるのは、行動に変わるときだ。
 
 2012年の従業員を対象にした研究で、ミシェル・ダフィーらは、同僚を妬んでいる人ほど、その同僚の足を引っ張りやすいことを見いだした。多くの場合、それが正当なことだと自分を納得させたあとで。
 
-友人関係でも、同じような転落が見られることがある。負けたと感じている友人が、手助けを控えたり、小さな疑いを広めたり、あなたを予定から外したりしはじめる。それでいて、あなたが文句を言うのをためらうくらいには感じよくふるまいつづけるのだ。
+友人関係でも、同じような転落が見られることがある。負けたと感じている友人が、手助けを控えたり、小さな疑いを広めたり、こちらを予定から外したりしはじめる。それでいて、文句を言うのをためらうくらいには感じよくふるまいつづけるのだ。
 
-足の引っ張りは、めったに名乗りを上げない。それは物忘れや、正直さや、心配のように見える。だからこそ、あなたがそれに気づくまで、長く続いてしまうことがあるのだ。
+足の引っ張りは、めったに名乗りを上げない。それは物忘れや、正直さや、心配のように見える。だからこそ、気づくまでに長く続いてしまうことがあるのだ。
 
-それが脅しやつきまとい、あなたの仕事や人間関係を傷つけようとする試みにまで及ぶなら、もう友人関係のもめごとの域を超えている。起きたことを記録しておき、危険を感じたら、地域の緊急通報番号に電話してほしい。
+それが脅しやつきまとい、仕事や人間関係を傷つけようとする試みにまで及ぶなら、もう友人関係のもめごとの域を超えている。起きたことを記録しておき、危険を感じたら、地域の緊急通報番号に電話してほしい。
 
 ---
 
-## あなたの友人は嫉妬しているのか
+## その友人は嫉妬しているのか
 
 自分に四つのことを問いかけてみよう。
 
-- **一緒に喜んでくれるか。** 短くても、正直な「よかったね」なら数に入る。毎回黙り込むのは、数に入らない。
-- **その嫉妬は過ぎ去るか。** 消えていくちくりとした痛みは人間らしい。大きくなっていく恨みは、それとは別のものだ。
-- **それを行動に移すか。** その人がどう感じているように見えるかだけでなく、何をしているかを見よう。
-- **そのことについて話せるか。** 「あれは傷ついた」という言葉を、あなたを罰することなく聞ける友人なら、大切にする価値がある。
+- **一緒に喜んでくれるか**。短くても、正直な「よかったね」なら数に入る。毎回黙り込むのは、数に入らない。
+- **その嫉妬は過ぎ去るか**。消えていくちくりとした痛みは人間らしい。大きくなっていく恨みは、それとは別のものだ。
+- **それを行動に移すか**。その人がどう感じているように見えるかだけでなく、何をしているかを見よう。
+- **そのことについて話せるか**。「あれは傷ついた」という言葉を、こちらを罰することなく聞ける友人なら、大切にする価値がある。
 
-答えのほとんどが悪いほうを指しているなら、その友人関係は、与えてくれる以上のものをあなたに負わせているのかもしれない。それは、どちらかに対する判決ではない。
+答えのほとんどが悪いほうを指しているなら、その友人関係は、与えてくれる以上のものを負わせているのかもしれない。それは、どちらかに対する判決ではない。
 
 ---
 
@@ -888,7 +888,7 @@ Tu peux garder ta gentillesse sans t’effacer.`,
 
 وحين لا يكون المجال مهماً لنا، قد يجعلنا النجاح نفسه نشعر بالفخر بدلاً من ذلك، كأن شيئاً من البريق يقع علينا.
 
-ولهذا قد تهتف صديقة لك حين تركض الماراثون وتبرد حين تنال ترقية. فأحد الأمرين يمس إحساسها بهويتها، والآخر لا يمسه.
+ولهذا قد يفرح لك شخص قريب حين تركض الماراثون ثم يفتر حين تنال ترقية. فأحد الأمرين يمس صورة هذا الشخص عن نفسه، والآخر لا يمسه.
 
 وتزيد تحولات الحياة من حدة المقارنة: شريك جديد، أو طفل، أو انتقال، أو شهادة، أو مال أكثر. فالصداقات التي تكونت حين كان الشخصان في الموقع نفسه قد تهتز حين يتقدم أحدهما، وقد لا يلاحظ الصديق الذي يشعر بأنه تُرك خلفه أن الاستياء ينمو في داخله.
 

@@ -178,12 +178,12 @@ You were there but are missing from every shared picture. It seems small, and it
 When you join, the topic changes or the group turns away. You end up at the edge.
 
 ### The invitation that comes too late
-You are asked when it is too late to come. Later you hear that you "never come anyway".
+You are asked when it is too late to come. Later you hear that you "never come anyway."
 
 ### The jokes you are not let in on
 The group laughs at references you were never part of. Asking makes you feel like an outsider.
 
-The explanations tend to sound alike: "We thought you'd be busy", "It was a last-minute thing", "I assumed someone told you".
+The explanations tend to sound alike: "We thought you'd be busy," "It was a last-minute thing," "I assumed someone told you."
 
 **One forgotten invitation is a mistake. A pattern of them is a message, even if nobody says it aloud.**
 
@@ -507,11 +507,11 @@ Die Forschung untersucht diesen Alarm seit Jahrzehnten, oft mit einem einfachen 
 
 <!-- AD -->
 
-In Cyberball, einem Spiel, das der Psychologe Kipling Williams und seine Kollegen entwickelt haben, wirft eine Versuchsperson mit zwei anderen Spielern einen virtuellen Ball hin und her, und nach ein paar Würfen passen die anderen ihr den Ball nicht mehr zu.
+In Cyberball, einem Spiel, das der Psychologe Kipling Williams und sein Team entwickelt haben, wirft eine Versuchsperson mit zwei anderen Mitspielenden einen virtuellen Ball hin und her, und nach ein paar Würfen passen die anderen ihr den Ball nicht mehr zu.
 
-Schon wenige Minuten davon machen die meisten Menschen traurig und wütend, und Studien fanden den Effekt sogar dann, wenn man den Leuten sagte, die anderen Spieler seien nur ein Computer.
+Schon wenige Minuten davon machen die meisten Menschen traurig und wütend, und Studien zeigten den Effekt sogar dann, wenn man den Leuten sagte, hinter den anderen im Spiel stecke nur ein Computer.
 
-In einer bildgebenden Studie von 2003, veröffentlicht in Science, fanden Naomi Eisenberger, Matthew Lieberman und Kipling Williams, dass der Ausschluss im Spiel die Aktivität in einer Hirnregion steigerte, die auch an der Belastung durch körperlichen Schmerz beteiligt ist; spätere Forschung hat diskutiert, wie eng diese Überschneidung wirklich ist.
+In einer bildgebenden Studie von 2003, veröffentlicht in Science, kamen Naomi Eisenberger, Matthew Lieberman und Kipling Williams zu dem Ergebnis, dass der Ausschluss im Spiel die Aktivität in einer Hirnregion steigerte, die auch an der Belastung durch körperlichen Schmerz beteiligt ist; spätere Forschung hat diskutiert, wie eng diese Überschneidung wirklich ist.
 
 In einer Übersicht von 2007 im Annual Review of Psychology beschrieb Williams, wie Ausgrenzung vier Grundbedürfnisse bedroht: dazuzugehören, sich selbst wertzuschätzen, etwas Kontrolle zu haben und zu spüren, dass das eigene Dasein zählt.
 
@@ -572,7 +572,7 @@ Zuerst kommt eine reflexhafte Stufe: sofortiger Schmerz und ein Gefühl der Bedr
 
 Die dritte Stufe ist Resignation. Wenn Ausgrenzung lange andauert, schrieben Williams und Nida, können sich Menschen entfremdet, niedergeschlagen, hilflos und wertlos fühlen.
 
-Deshalb verdient lange, wiederholte Ausgrenzung es, ernst genommen zu werden, ob sie von Freunden, Familie oder Kollegen kommt. Von einem nahestehenden Menschen ignoriert zu werden, behandelt das Kapitel „Schweigen als Strafe“ ausführlicher.
+Deshalb verdient lange, wiederholte Ausgrenzung es, ernst genommen zu werden, ob sie aus dem Freundeskreis, der Familie oder dem Kollegium kommt. Von einem nahestehenden Menschen ignoriert zu werden, behandelt das Kapitel „Schweigen als Strafe“ ausführlicher.
 
 Ausgrenzung kann auch verändern, wie du dich anderen gegenüber verhältst. Menschen, die sich ausgeschlossen fühlen, werden in Gruppen manchmal ängstlicher oder gehen selbst zuerst, damit sie nicht wieder zurückgelassen werden können.
 
@@ -729,11 +729,11 @@ Ce que tu fais ensuite ne dépend que de toi.`,
 
 スマートフォンを開くと、写真が目に入る。土曜日の誕生日の夕食会で、いつもの友人グループ全員が一つのテーブルを囲んで笑っている。
 
-誰もあなたにそのことを言っていなかった。グループチャットの最後のメッセージは、木曜日のものだ。
+誰もそのことを言ってくれなかった。グループチャットの最後のメッセージは、木曜日のものだ。
 
 きっと小さな集まりで、急に決まったのだろうと自分に言い聞かせる。それでも、写真から目が離せない。
 
-**ひっそりと仲間外れにされることは、あからさまな侮辱と同じくらい人を傷つけることがある。それには理由があり、そしてあなたにできることもある。**
+**ひっそりと仲間外れにされることは、あからさまな侮辱と同じくらい人を傷つけることがある。それには理由があり、そしてできることもある。**
 
 ---
 
@@ -766,22 +766,22 @@ Ce que tu fais ensuite ne dépend que de toi.`,
 よく見られるのは、次の六つだ。
 
 ### あとから知らされる予定
-旅行や夕食会のことを、写真で知る。誰もあなたを誘っていなかった。
+旅行や夕食会のことを、写真で知る。誰も誘ってくれなかった。
 
 ### 静かになるチャット
-グループはあなた抜きで新しいチャットに移っている。古いチャットでのあなたのメッセージには、返事が少なくなる。
+グループは自分抜きで新しいチャットに移っている。古いチャットで送ったメッセージには、返事が少なくなる。
 
 ### 写っていない写真
-その場にいたのに、共有されたどの写真にもあなたの姿がない。小さなことに思えるが、それが何度も続く。
+その場にいたのに、共有されたどの写真にも自分の姿がない。小さなことに思えるが、それが何度も続く。
 
 ### 閉じていく会話
-あなたが加わると、話題が変わるか、みんなが背を向ける。気づけば、あなたは輪の端にいる。
+自分が加わると、話題が変わるか、みんなが背を向ける。気づけば、輪の端にいる。
 
 ### 遅すぎる誘い
 もう行けない時間になってから誘われる。そして、あとになって「どうせいつも来ないし」と言われていたことを知る。
 
 ### 入れてもらえない冗談
-グループは、あなたが一度も加わったことのない話題で笑う。尋ねると、自分がよそ者のように感じられる。
+グループは、自分が一度も加わったことのない話題で笑う。尋ねると、自分がよそ者のように感じられる。
 
 言い訳は、どれも似たように聞こえがちだ。「忙しいと思ったんだ」「急に決まったことだったから」「誰かが伝えてると思ってた」
 
@@ -795,12 +795,12 @@ Ce que tu fais ensuite ne dépend que de toi.`,
 
 次の問いが、その違いを見分ける助けになる。
 
-- **それは繰り返されているか。** 一度予定から漏れるのはよくあることだ。同じことが三度も四度も起きるなら、そうではない。
-- **自分だけなのか。** ほかの人もときどき漏れているなら、単に段取りが悪いだけかもしれない。
-- **尋ねると、どうなるか。** 友人なら謝って、次は誘ってくれる。言い訳だけで何も変わらないなら、それもまた答えだ。
-- **その前に何かが変わらなかったか。** 言い争い、新しいパートナー、新しい小グループなどが、話し合う価値のある変化の理由になっているかもしれない。
+- **それは繰り返されているか**。一度予定から漏れるのはよくあることだ。同じことが三度も四度も起きるなら、そうではない。
+- **自分だけなのか**。ほかの人もときどき漏れているなら、単に段取りが悪いだけかもしれない。
+- **尋ねると、どうなるか**。友人なら謝って、次は誘ってくれる。言い訳だけで何も変わらないなら、それもまた答えだ。
+- **その前に何かが変わらなかったか**。言い争い、新しいパートナー、新しい小グループなどが、話し合う価値のある変化の理由になっているかもしれない。
 
-答えがパターンを指しているなら、あなたの思い過ごしではない。
+答えがパターンを指しているなら、それは思い過ごしではない。
 
 ---
 
@@ -820,7 +820,7 @@ Ce que tu fais ensuite ne dépend que de toi.`,
 
 ---
 
-## あなたにできること
+## できること
 
 ### 結論を出す前に確かめる
 信頼できる友人一人に、落ち着いて、誰も責めずに、自分が何か見落としていることはないかと尋ねてみよう。
@@ -832,14 +832,14 @@ Ce que tu fais ensuite ne dépend que de toi.`,
 相手が応える機会をつくろう。その場で何を言うかより、その後の数週間に何をするかのほうが、はるかに多くを教えてくれる。
 
 ### 人の輪を広げる
-講座やクラブ、昔からの友人など、ほかの一人か二人、あるいはほかのグループにもエネルギーを注ごう。そうすれば、一つの輪だけがあなたの人付き合いのすべてを握ることはなくなる。
+講座やクラブ、昔からの友人など、ほかの一人か二人、あるいはほかのグループにもエネルギーを注ごう。そうすれば、一つの輪だけが人付き合いのすべてを握ることはなくなる。
 
 ### 自分が何を望んでいるかを決める
-その友人関係を立て直そうとしてもいいし、軽いものにしておいてもいいし、手放してもいい。三つのどれを選んでもよく、そのどれも、あなたが失敗したという意味ではない。
+その友人関係を立て直そうとしてもいいし、軽いものにしておいてもいいし、手放してもいい。三つのどれを選んでもよく、そのどれも、失敗したという意味ではない。
 
 ---
 
-**仲間外れが物語っているのは、そのグループの習慣であって、あなたの価値ではない。あなたには、あなたのための場所をつくってくれる友人がふさわしい。**
+**仲間外れが物語っているのは、そのグループの習慣であって、あなたの価値ではない。あなたには、居場所をつくってくれる友人がふさわしい。**
 
 その痛みは本物で、それにはちゃんと理由がある。
 

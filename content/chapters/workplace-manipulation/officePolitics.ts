@@ -887,7 +887,7 @@ Die Grenze liegt zwischen Vorankommen und dem Absägen anderer.
 - Lass dir wichtige Anweisungen schriftlich geben
 - Führe ein datiertes Protokoll der Vorfälle
 - Bleib streng professionell
-- Suche Verbündete unter Kolleginnen und Kollegen
+- Suche Verbündete im Kollegium
 - Kenne die Beschwerderegeln deines Unternehmens
 
 ### Der doppelzüngige Opportunist
@@ -981,7 +981,7 @@ Wenn ein Team scheitert, trifft die Schuld die Person mit der wenigsten Macht. D
 - Kündige kurz und sachlich
 - Übergib die Arbeit ordentlich
 - Brich beim Abschied keine Brücken ab
-- Bleib mit vertrauten Kollegen in Kontakt
+- Bleib mit Menschen aus dem Kollegium, denen du vertraust, in Kontakt
 
 ## Den eigenen Halt bewahren
 
@@ -1106,7 +1106,7 @@ La frontière passe entre se mettre en valeur et rabaisser les autres.
 
 ### Le déni
 
-Quelqu’un donne son accord, puis le nie. « Je n’ai jamais dit ça. » « Tu as mal compris. » « Ce n’est pas mon souvenir. » Tu commences à douter de toi.
+Quelqu’un donne son accord, puis le nie. « Je n’ai jamais dit ça. » « Tu as mal compris. » « Ce n’est pas comme ça que je m’en souviens. » Tu commences à douter de toi.
 
 **Ta réponse :** Envoie un court résumé écrit après les conversations importantes.
 
@@ -1205,7 +1205,7 @@ Joue-le les mains propres.`,
   title_ja: '社内政治',
   content_ja: `# 社内政治
 
-月曜日の朝、あなたはそのアイデアを共有した。
+月曜日の朝、そのアイデアを共有した。
 
 木曜日、同僚がそれを自分のものとして発表する。上司はその同僚を褒める。
 
@@ -1241,9 +1241,9 @@ Joue-le les mains propres.`,
 ### アイデア泥棒
 
 **ふるまい：**
-- あなたの提案を、まるで新しい案のように繰り返す
+- こちらの提案を、まるで新しい案のように繰り返す
 - 仕事の話では「私たち」と言い、称賛の場では「私」と言う
-- あなたの名前を外して、その仕事を上に上げる
+- こちらの名前を外して、その仕事を上に上げる
 
 **身の守り方：**
 - 会議の前に、アイデアを文書で共有しておく
@@ -1253,10 +1253,10 @@ Joue-le les mains propres.`,
 ### 妨害する人
 
 **ふるまい：**
-- 面と向かっては同意しておきながら、あなたが必要としていることを遅らせる
-- あなたのミスをほかの人に言いふらす
-- あなたの仕事をかえって悪くするような「手助け」を申し出る
-- 大事な連絡からあなたを外す
+- 面と向かっては同意しておきながら、こちらが必要としていることを遅らせる
+- こちらのミスをほかの人に言いふらす
+- 仕事をかえって悪くするような「手助け」を申し出る
+- 大事な連絡からこちらを外す
 
 **身の守り方：**
 - 合意したことは文書で確認する
@@ -1281,7 +1281,7 @@ Joue-le les mains propres.`,
 - 社内規定に反する指示を出す
 - 自分の決定の責任を、ほかの人になすりつける
 - 忠誠には報い、疑問には罰を与える
-- 人前であなたを批判する
+- 人前でこちらを批判する
 
 **身の守り方：**
 - 重要な指示は文書でもらうよう頼む
@@ -1293,7 +1293,7 @@ Joue-le les mains propres.`,
 ### 二つの顔を持つ日和見主義者
 
 **ふるまい：**
-- 二人きりのときはあなたを支持するが、人前ではしない
+- 二人きりのときは味方をするが、人前ではしない
 - 力関係が変わると、寝返る
 - 誰に対しても、相手が聞きたがっていることを言う
 
@@ -1306,13 +1306,13 @@ Joue-le les mains propres.`,
 
 ### 否定
 
-いったん同意したのに、あとで否定する。「そんなことは言ってない」「誤解だよ」「僕の記憶ではそうじゃなかった」。あなたは自分を疑いはじめる。
+いったん同意したのに、あとで否定する。「そんなことは言ってない」「誤解だよ」「僕の記憶ではそうじゃなかった」。そのうち、自分を疑いはじめる。
 
 **対応**：大事な会話のあとには、短い要約を文書で送っておこう。
 
 ### 締め出し
 
-あなた抜きで会議が開かれ、情報は遅れて届く。それこそが狙いだ。
+自分抜きで会議が開かれ、情報は遅れて届く。それこそが狙いだ。
 
 **対応**：参加させてほしいと頼み、それがなぜ大事なのかを説明しよう。
 
@@ -1387,9 +1387,9 @@ Joue-le les mains propres.`,
 
 **自分の価値観を知る**：越えないと決めている一線を、前もって決めておこう。
 
-**仕事と自分の価値を切り離す**：ほかの人の手口は、あなたの価値について何も語らない。
+**仕事と自分の価値を切り離す**：ほかの人の手口は、自分の価値について何も語らない。
 
-**自分をいたわる**：睡眠、運動、友人が、あなたを安定させてくれる。
+**自分をいたわる**：睡眠、運動、友人が、心を安定させてくれる。
 
 ---
 

@@ -863,7 +863,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 ### Spalten und herrschen
 
 **So zeigt es sich:**
-- Spielt Kollegen gegeneinander aus
+- Spielt Leute im Team gegeneinander aus
 - Erzählt jedem eine andere Geschichte
 - Belohnt es, wenn jemand andere anschwärzt
 - Lässt alle im Unklaren über ihre Stellung
@@ -892,7 +892,7 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 ### Zwei Gesichter
 
 **So zeigt es sich:**
-- Umgarnt Vorgesetzte und Kunden
+- Umgarnt Vorgesetzte und Kundschaft
 - Behandelt das eigene Team hart
 - Gibt die Arbeit des Teams als eigene aus
 
@@ -946,8 +946,8 @@ Du fragst dich immer wieder: Liegt es nur an dir, oder sieht das sonst noch jema
 
 ### Bau dir Rückhalt auf
 
-- Halte Kontakt zu vertrauten Kollegen
-- Such dir eine Mentorin außerhalb deines Teams
+- Halte Kontakt zu Menschen im Kollegium, denen du vertraust
+- Such dir ein Mentoring außerhalb deines Teams
 - Bleib mit früheren Vorgesetzten in Verbindung
 - Hol dir therapeutische Hilfe, wenn der Stress wächst
 - Stütz dich auf Freunde und Familie
@@ -1237,11 +1237,11 @@ Tu mérites qu’on te guide, pas qu’on te domine.`,
 
 役員たちの前では、上司は温かく、面白く、チームを褒めちぎっている。
 
-ところが、扉が閉まると怒鳴り、あなたの仕事をあざけり、一時間ごとに言うことを変える。
+ところが、扉が閉まると怒鳴り、こちらの仕事をあざけり、一時間ごとに言うことを変える。
 
 考えずにはいられない。こう感じているのは自分だけなのか、それとも、ほかにも気づいている人がいるのだろうか。
 
-**ひどい上司は、あなたの職業人生を左右しかねない。パターンを知ることで、主導権を取り戻せる。**
+**ひどい上司は、職業人生を左右しかねない。パターンを知ることで、主導権を取り戻せる。**
 
 ---
 
@@ -1283,7 +1283,7 @@ Tu mérites qu’on te guide, pas qu’on te domine.`,
 ### 細かく管理しすぎる上司
 
 **ふるまい：**
-- あなたの仕事の細部を一つひとつチェックする
+- 仕事の細部を一つひとつチェックする
 - 本当の意味での決定を任せない
 - すでに仕上がったものを書き直す
 - ひっきりなしに報告を求める
@@ -1297,7 +1297,7 @@ Tu mérites qu’on te guide, pas qu’on te domine.`,
 - 難しい決定を下そうとしない
 - 問題が起きると姿を消す
 
-**影響**：チームは漂流し、あなたは自分がつくったわけでもない穴の責任を負わされる。
+**影響**：チームは漂流し、自分がつくったわけでもない穴の責任を負わされる。
 
 ### 二つの顔を持つ上司
 
@@ -1411,7 +1411,7 @@ Tu mérites qu’on te guide, pas qu’on te domine.`,
 
 **振り返る**：自分を責めずに、これまでを振り返ろう。
 
-**つながりを取り戻す**：あなたを大切にし、小さくしておく必要のない人たちと過ごそう。
+**つながりを取り戻す**：こちらを大切にし、小さくしておく必要のない人たちと過ごそう。
 
 **立て直す**：自信は、小さな成功の積み重ねで戻ってくる。
 

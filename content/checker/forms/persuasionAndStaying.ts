@@ -12,10 +12,10 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
     next: { id: 'false-urgency-and-scarcity', categoryChanges: false },
     figures: {
       '*': {
-        lines: 119, bold: 19, boldLedItems: 3, boldLedParagraphs: 15, years: 3, percentages: 9, table: [3, 5],
+        lines: 119, bold: 19, boldLedItems: 3, boldLedParagraphs: 15, years: 5, percentages: 7, table: [3, 5],
         ruleLines: [13, 113], markerLine: 23, markerThen: 'text', secondBeforeH2: 5, hook: null,
       },
-      ko: { quoted: 20, asides: 8, hook: 51 },
+      ko: { quoted: 20, asides: 15, hook: 51 },
       en: { quoted: 22, asides: 2 },
       pt: { quoted: 23, asides: 2 },
       es: { quoted: 23, asides: 2 },
@@ -38,10 +38,10 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
         ruleLines: [15, 93], markerLine: 23, markerThen: 'text', secondBeforeH2: 4,
       },
       ko: { quoted: 14, asides: 4, hook: 22 },
-      en: { asides: 2, hook: 48 },
-      pt: { asides: 4, hook: 45 },
-      es: { asides: 3, hook: 49 },
-      de: { asides: 3, hook: 72 },
+      en: { asides: 2, hook: 44 },
+      pt: { asides: 4, hook: 60 },
+      es: { asides: 3, hook: 59 },
+      de: { asides: 3, hook: 71 },
     },
   },
   {
@@ -54,7 +54,7 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
     next: { id: 'propaganda-techniques', categoryChanges: false },
     figures: {
       '*': {
-        lines: 93, bold: 17, boldLedItems: 13, boldLedParagraphs: 0, quoted: 10, years: 4, percentages: 3, table: [3, 5],
+        lines: 93, bold: 17, boldLedItems: 13, boldLedParagraphs: 0, quoted: 10, years: 5, percentages: 3, table: [3, 5],
         ruleLines: [13, 85], markerLine: 21, markerThen: 'text', secondBeforeH2: 4,
       },
       ko: { quoted: 9, asides: 10, hook: 28 },
@@ -73,11 +73,11 @@ export const PERSUASION_AND_STAYING: readonly ChapterArticleEntry[] = [
     next: { id: 'cognitive-dissonance', categoryChanges: true },
     figures: {
       '*': {
-        lines: 95, bold: 9, boldLedItems: 8, boldLedParagraphs: 0, quoted: 14, asides: 8, years: 4, percentages: 0, table: [3, 7],
+        lines: 95, bold: 9, boldLedItems: 8, boldLedParagraphs: 0, quoted: 14, asides: 10, years: 4, percentages: 0, table: [3, 7],
         ruleLines: [13, 87], markerLine: 23, markerThen: 'text', secondBeforeH2: 4,
       },
-      ko: { quoted: 11, asides: 10, hook: 17 },
-      en: { asides: 0, hook: 26, secondBeforeH2: 5 },
+      ko: { quoted: 11, asides: 12, hook: 17 },
+      en: { asides: 2, hook: 26, secondBeforeH2: 5 },
       pt: { hook: 38 },
       es: { hook: 34 },
     },
