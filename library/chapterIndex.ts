@@ -1679,7 +1679,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       es: "A los siete años, ya sabías por el portazo qué clase de noche iba a ser.",
       de: "Mit sieben wusstest du schon am Knall der Haustür, wie der Abend werden würde.",
       fr: "À sept ans, tu savais au claquement de la porte d’entrée quel genre de soirée t’attendait.",
-      ja: "七歳のとき、あなたは玄関のドアが閉まる音だけで、その夜がどんな夜になるのかがわかった。",
+      ja: "七歳のころには、玄関のドアが閉まる音だけで、その夜がどんな夜になるのかがわかった。",
       ar: "في السابعة كنت تعرف من صفقة الباب الأمامي أي نوع من الأمسيات ينتظرك.",
     },
   },
