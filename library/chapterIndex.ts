@@ -2268,7 +2268,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       de: "Du hast den Job bekommen. Du kannst es kaum erwarten, es zu erzählen.",
       fr: "Tu as décroché le poste. Tu as hâte de l’annoncer à l’autre.",
       ja: "仕事が決まった。早く相手に伝えたくてたまらない。",
-      ar: "حصلت على الوظيفة. ولا تطيق الانتظار حتى تخبره.",
+      ar: "حصلت على الوظيفة. ولا تطيق الانتظار حتى تخبر الطرف الآخر.",
     },
   },
   {
