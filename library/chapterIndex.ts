@@ -2686,7 +2686,7 @@ export const chapterIndex: readonly ChapterEntry[] = [
       pt: "“Visualizada” às 23h04. E ainda nada de resposta.",
       es: "“Visto” a las 11:04 p. m. Y nada de respuesta.",
       de: "„Gesehen“ um 23:04 Uhr. Immer noch keine Antwort.",
-      fr: "« Vu » à 23 h 04. Toujours pas de réponse.",
+      fr: "« Vu » à 23 h 04. Toujours pas de réponse.",
       ja: "午後11時4分に「既読」。それなのに、まだ返事がない。",
       ar: "«تمت المشاهدة» في الساعة 11:04 ليلاً. ولا رد حتى الآن.",
     },
