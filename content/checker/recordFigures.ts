@@ -205,10 +205,10 @@ export const RECORD_FIGURES: Readonly<Record<string, Partial<Record<RecordLangua
     es: { length: 6410, besides: 6399, markerAt: 0.107, opening: 2, closing: 4, blocks: 83, h2: 3, h3: 19, lists: 3, bullets: 13, numbered: 0, boldLines: 2, rules: 2, tables: 0 },
   },
   'corporate-psychopaths': {
-    ko: { length: 2698, besides: 2687, markerAt: 0.112, opening: 2, closing: 4, blocks: 58, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
-    en: { length: 5859, besides: 5848, markerAt: 0.11, opening: 2, closing: 4, blocks: 58, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
-    pt: { length: 6346, besides: 6335, markerAt: 0.11, opening: 2, closing: 4, blocks: 58, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
-    es: { length: 6633, besides: 6622, markerAt: 0.111, opening: 2, closing: 4, blocks: 58, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
+    ko: { length: 2698, besides: 2687, markerAt: 0.112, opening: 2, closing: 4, blocks: 59, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
+    en: { length: 5859, besides: 5848, markerAt: 0.11, opening: 2, closing: 4, blocks: 59, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
+    pt: { length: 6346, besides: 6335, markerAt: 0.11, opening: 2, closing: 4, blocks: 59, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
+    es: { length: 6633, besides: 6622, markerAt: 0.111, opening: 2, closing: 4, blocks: 59, h2: 8, h3: 16, lists: 14, bullets: 62, numbered: 0, boldLines: 9, rules: 2, tables: 0 },
   },
   'cult-leaders': {
     ko: { length: 2453, besides: 2442, markerAt: 0.187, opening: 2, closing: 5, blocks: 66, h2: 7, h3: 17, lists: 20, bullets: 85, numbered: 0, boldLines: 9, rules: 2, tables: 0 },

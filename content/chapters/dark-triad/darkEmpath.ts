@@ -208,7 +208,7 @@ They know your deepest fear, such as seeming selfish, and press on it when they 
 Help arrives unasked and is counted later. "After all I've done" turns a gift into a debt.
 
 ### Cruelty Dressed as a Joke
-The remark hits your sore spot, and when you react, it was "only teasing". You end up apologizing.
+The remark hits your sore spot, and when you react, it was "only teasing." You end up apologizing.
 
 ### Damage to Your Standing
 They voice "concern" about you to others, and people start to see you through their eyes.
@@ -247,7 +247,7 @@ This can be uncomfortable to read, because most of us have used what we know abo
 
 If some fit, that does not make you a dark empath. It means you have found a habit you can change.
 
-Real empathy includes respecting a "no". Seeing your patterns is the first step.
+Real empathy includes respecting a "no." Seeing your patterns is the first step.
 
 ---
 
@@ -265,7 +265,7 @@ If you often leave feeling guilty, small or drained, trust that signal.
 Share fears and old wounds slowly, and see how they are treated before sharing more.
 
 ### Close Out Favors Quickly
-Return favors promptly or decline them: "Thanks, but I'll manage" or "I'd rather not owe anything".
+Return favors promptly or decline them: "Thanks, but I'll manage" or "I'd rather not owe anything."
 
 ### Become a Gray Rock
 When they probe, give short, bland, factual replies. Dull answers leave little to work with. It is a practitioners' method with little research behind it.
@@ -769,9 +769,9 @@ Une mise en garde : il s’agit d’un profil de recherche, pas d’un diagnos
 
 La plupart des mises en garde partent du principe qu’une personne nuisible ne ressent rien.
 
-**Empathie cognitive :** Ces personnes comprennent ce que tu penses et ressens, souvent avec justesse.
+**Empathie cognitive :** ces personnes comprennent ce que tu penses et ressens, souvent avec justesse.
 
-**Empathie affective :** Elles en ressentent aussi une part avec toi, alors leur chaleur semble sincère.
+**Empathie affective :** elles en ressentent aussi une part avec toi, alors leur chaleur semble sincère.
 
 L’attention qu’elles te portent est en partie réelle, alors tu lui fais confiance. Et elles savent où tu cèdes.
 
@@ -914,9 +914,9 @@ Tes émotions t’appartiennent. Protège-les.`,
 
 たいていの警告は、人を傷つける人は何も感じていないという前提に立っている。
 
-**認知的共感**：あなたが何を考え、何を感じているかを理解している。しかも、多くの場合それは正確だ。
+**認知的共感**：こちらが何を考え、何を感じているかを理解している。しかも、多くの場合それは正確だ。
 
-**情動的共感**：あなたの気持ちの一部を一緒に感じてもいる。だから、その温かさが本物に見える。
+**情動的共感**：こちらの気持ちの一部を一緒に感じてもいる。だから、その温かさが本物に見える。
 
 思いやりは一部本物なので、つい信じてしまう。そしてその人は、こちらがどこで折れるのかを知っている。
 
@@ -926,23 +926,23 @@ Tes émotions t’appartiennent. Protège-les.`,
 
 ## サイン
 
-### あなたの恐れを狙った罪悪感
-自分勝手に見られることなど、あなたがいちばん恐れていることを知っていて、何かを求めるときにそこを突いてくる。
+### 恐れを狙った罪悪感
+自分勝手に見られることなど、こちらがいちばん恐れていることを知っていて、何かを求めるときにそこを突いてくる。
 
 ### 借りに変わる親切
 頼んでもいないのに手助けがやってきて、あとで勘定に入れられる。「あれだけしてあげたのに」という一言で、贈り物が借金に変わる。
 
 ### 冗談に見せかけた残酷さ
-その一言は、あなたの痛いところを突いてくる。反応すると「ちょっとからかっただけ」ということになり、最後にはこちらが謝っている。
+その一言は、痛いところを突いてくる。反応すると「ちょっとからかっただけ」ということになり、最後にはこちらが謝っている。
 
-### あなたの評判を傷つける
-あなたについての「心配」をほかの人に語り、周りの人たちはその人の目を通してこちらを見るようになっていく。
+### 評判を傷つける
+こちらについての「心配」をほかの人に語り、周りの人たちはその人の目を通してこちらを見るようになっていく。
 
 ### 後で使われる秘密
-弱っているときに打ち明けたことが、言い争いのときに持ち出される。あるいは、あなたが話してもいない人たちに伝わっている。
+弱っているときに打ち明けたことが、言い争いのときに持ち出される。あるいは、話してもいない人たちに伝わっている。
 
 ### 見返りを求める支え
-つらい時期にそばにいてくれた。そして今度は、その時期があったことが、あなたが同意や沈黙で報いるべき理由にされる。
+つらい時期にそばにいてくれた。そして今度は、その時期があったことが、同意や沈黙で報いるべき理由にされる。
 
 ---
 
@@ -981,7 +981,7 @@ Tes émotions t’appartiennent. Protège-les.`,
 ## 自分を守るために
 
 ### 言葉より行動を重く見る
-あなたをよく読み取れる人にとって、温かい言葉は簡単に出てくる。何か月にもわたって何をするかで判断しよう。
+こちらの心をよく読み取れる人にとって、温かい言葉は簡単に出てくる。何か月にもわたって何をするかで判断しよう。
 
 ### 自分の気持ちに気づく
 その人と会ったあと、罪悪感を覚えたり、自分が小さくなったように感じたり、ぐったりしたりすることが多いなら、そのシグナルを信じよう。
@@ -1002,10 +1002,10 @@ Tes émotions t’appartiennent. Protège-les.`,
 
 ## 簡単なセルフチェック
 
-- その人は、あなたに罪悪感を抱かせる方法を正確に知っているか。
+- その人は、こちらに罪悪感を抱かせる方法を正確に知っているか。
 - その人の親切が、あとで借りとして返ってくるか。
 - 傷つく一言に抗議すると、冗談だったことにされるか。
-- 打ち明けた言葉が、あなたに不利な形で使われたことがあるか。
+- 打ち明けた言葉が、自分に不利な形で使われたことがあるか。
 - その人と会ったあと、ぐったりしたり、自分が小さくなったように感じたりするか。
 
 二つ以上「はい」と答えたなら、今週のうちに自分を守るための一歩を踏み出そう。打ち明ける量を減らす、友人に話す、といったことでいい。
@@ -1074,7 +1074,7 @@ Tes émotions t’appartiennent. Protège-les.`,
 ## العلامات
 
 ### ذنب يُصوَّب نحو مخاوفك
-يعرف أعمق مخاوفك، كالخوف من أن تُنسب إليك الأنانية، ويضغط عليه حين يريد شيئاً.
+يعرف الطرف الآخر أعمق مخاوفك، كالخوف من أن تُنسب إليك الأنانية، ويضغط عليه حين يريد شيئاً.
 
 ### خدمات تتحول إلى ديون
 تأتي المساعدة دون طلب، ثم تُحسب لاحقاً. وعبارة «بعد كل ما فعلته من أجلك» تحوّل الهدية إلى دَين.
@@ -1083,7 +1083,7 @@ Tes émotions t’appartiennent. Protège-les.`,
 تصيب الملاحظة موضع الألم فيك، وعند أي ردة فعل منك، تصبح «مجرد مزاح». وينتهي الأمر باعتذارك أنت.
 
 ### الإضرار بمكانتك
-يُبدي «قلقه» عليك أمام الآخرين، فيبدأ الناس في رؤيتك بعينيه.
+يُبدي الطرف الآخر «قلقه» عليك أمام الآخرين، فيبدأ الناس في رؤيتك بعينيه.
 
 ### أسرار تُستخدم لاحقاً
 ما بحت به في لحظة ضعف يعود في خلاف، أو يصل إلى أشخاص لم يسمعوه منك قط.

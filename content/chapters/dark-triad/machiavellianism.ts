@@ -1002,11 +1002,11 @@ Les règles, c’est pour les autres. Quand l’une d’elles leur barre la rout
 ## Les signes qui les trahissent
 
 Ouvre l’œil :
-- **Un charme intéressé :** La chaleur arrive juste avant une demande.
-- **Des histoires changeantes :** Les détails varient selon l’auditoire.
-- **Une influence discrète :** Les décisions vont dans leur sens, jamais en leur nom.
-- **Une honnêteté sélective :** Elles disent la vérité quand ça ne coûte rien.
-- **Les gens comme outils :** Elles décrivent les autres selon leur utilité.
+- **Un charme intéressé :** la chaleur arrive juste avant une demande.
+- **Des histoires changeantes :** les détails varient selon l’auditoire.
+- **Une influence discrète :** les décisions vont dans leur sens, jamais en leur nom.
+- **Une honnêteté sélective :** elles disent la vérité quand ça ne coûte rien.
+- **Les gens comme outils :** elles décrivent les autres selon leur utilité.
 
 Demande-toi :
 - Ai-je l’impression d’avoir servi d’outil après chacune de nos rencontres ?
@@ -1015,15 +1015,15 @@ Demande-toi :
 
 ## Te protéger
 
-**Regarde les actes, pas les mots :** Juge sur ce qui est fait dans la durée, pas sur ce qui est promis.
+**Regarde les actes, pas les mots :** juge sur ce qui est fait dans la durée, pas sur ce qui est promis.
 
-**Garde tes informations pour toi :** Partage tes détails personnels lentement ; ils peuvent être retournés contre toi.
+**Garde tes informations pour toi :** partage tes détails personnels lentement ; ils peuvent être retournés contre toi.
 
-**Mets les choses par écrit :** Les traces écrites rendent plus difficile de réécrire un accord ou de rejeter la faute sur d’autres.
+**Mets les choses par écrit :** les traces écrites rendent plus difficile de réécrire un accord ou de rejeter la faute sur d’autres.
 
-**Ne leur dois rien :** Refuse les services assortis de conditions cachées, et rends vite ceux que tu as acceptés.
+**Ne leur dois rien :** refuse les services assortis de conditions cachées, et rends vite ceux que tu as acceptés.
 
-**Construis ton propre réseau :** Des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute pour les victimes de violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
+**Construis ton propre réseau :** des liens directs avec les autres te protègent de l’isolement et de la manipulation. Si le contrôle exercé par ton ou ta partenaire te fait peur, appelle une ligne d’écoute pour les victimes de violences conjugales, ou le numéro d’urgence local en cas de danger immédiat.
 
 ---
 

@@ -187,7 +187,7 @@ export const narcissism: ChapterRecord = {
 
 At first, you were the most wonderful person they had ever known.
 
-They praised your mind and looks and said no one had ever understood them so well. Then your opinions became "stupid", your feelings "drama".
+They praised your mind and looks and said no one had ever understood them so well. Then your opinions became "stupid," your feelings "drama."
 
 Every quarrel ended with your apology, and you began to wonder if the problem was you.
 
@@ -904,19 +904,19 @@ Ce qui se cache dessous :
 
 ### Le profil grandiose
 
-**Son apparence :** Sociabilité, goût de dominer, aplomb sans faille. Cette personne remplit la pièce et compte bien en être le centre.
+**Son apparence :** sociabilité, goût de dominer, aplomb sans faille. Cette personne remplit la pièce et compte bien en être le centre.
 
 **Ce qu’on l’entend dire :** « La plupart des gens ne sont tout simplement pas à mon niveau. »
 
-**Sa façon d’agir :** Elle se vante, coupe la parole et s’attribue les mérites. La critique déclenche une colère ouverte ou du mépris.
+**Sa façon d’agir :** elle se vante, coupe la parole et s’attribue les mérites. La critique déclenche une colère ouverte ou du mépris.
 
 ### Le profil vulnérable
 
-**Son apparence :** Timidité, sensibilité, humeur souvent sombre. Cette personne semble modeste, alors on passe facilement à côté.
+**Son apparence :** timidité, sensibilité, humeur souvent sombre. Cette personne semble modeste, alors on passe facilement à côté.
 
 **Ce qu’on l’entend dire :** « Personne ne se rend compte à quel point c’est dur pour moi. »
 
-**Sa façon d’agir :** Elle boude et rumine ses rancunes. Elle estime toujours que tout lui est dû, mais elle l’exige en s’apitoyant sur son sort et en culpabilisant les autres.
+**Sa façon d’agir :** elle boude et rumine ses rancunes. Elle estime toujours que tout lui est dû, mais elle l’exige en s’apitoyant sur son sort et en culpabilisant les autres.
 
 **Bruyant ou discret, chaque profil a besoin de toi pour soutenir son image.**
 
@@ -935,7 +935,7 @@ Leur sentiment de valeur doit être rechargé de l’extérieur, encore et encor
 - Provoquer des émotions fortes
 - Garder plusieurs admirateurs sous la main
 
-**Pourquoi ta colère compte aussi :** Mieux vaut une attention négative que pas d’attention du tout. Les larmes et les supplications prouvent qu’il leur reste du pouvoir sur toi.
+**Pourquoi ta colère compte aussi :** mieux vaut une attention négative que pas d’attention du tout. Les larmes et les supplications prouvent qu’il leur reste du pouvoir sur toi.
 
 ## Quand l’image de soi est blessée
 
@@ -1047,11 +1047,11 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 
 最初、あなたはその人にとって、これまで出会ったなかでいちばんすばらしい人だった。
 
-その人はあなたの頭のよさや見た目をほめ、こんなに自分をわかってくれた人はいないと言った。ところがやがて、あなたの意見は「ばかげた話」に、あなたの気持ちは「大げさ」になった。
+その人は頭のよさや見た目をほめ、こんなに自分をわかってくれた人はいないと言った。ところがやがて、こちらの意見は「ばかげた話」に、気持ちは「大げさ」になった。
 
 けんかはいつもこちらの謝罪で終わり、問題があるのは自分なのかもしれないと思いはじめた。
 
-**そうではなかった。あなたが出会ったのは、ナルシシズムだった。**
+**そうではなかった。出会ったのは、ナルシシズムだった。**
 
 ---
 
@@ -1090,16 +1090,16 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 
 **どうふるまうか**：すねて、いつまでも恨みを抱えつづける。特別扱いされて当然だという感覚は同じで、それを自己憐憫と罪悪感を通して要求してくる。
 
-**目立つタイプでも静かなタイプでも、自分のイメージを支えるためにあなたを必要としている。**
+**目立つタイプでも静かなタイプでも、自分のイメージを支えるために、そばにいる人を必要としている。**
 
 ## ナルシシストは何を糧にしているのか
 
-ナルシシストの自己価値の感覚は、外から何度も何度も補給されなければならない。この燃料は、しばしば「自己愛の供給（ナルシシスティック・サプライ）」と呼ばれる。
+ナルシシストの自己価値の感覚は、外から何度も何度も補給されなければならない。この燃料は、しばしば「自己愛の供給（narcissistic supply）」と呼ばれる。
 
 **求めているもの：**
 - 称賛と羨望
 - 注目の的であること
-- 自分があなたにとって大切な存在だというしるし
+- 自分がこちらにとって大切な存在だというしるし
 - 他人からどう見られるかをコントロールすること
 
 **手に入れる方法：**
@@ -1107,7 +1107,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 - 強い感情をかき立てる
 - 自分を崇拝してくれる人を何人も手元に置いておく
 
-**あなたの怒りまで燃料になる理由**：否定的な関心でも、まったく関心を向けられないよりはましなのだ。涙や懇願は、自分がまだあなたを動かす力を持っている証拠になる。
+**こちらの怒りまで燃料になる理由**：否定的な関心でも、まったく関心を向けられないよりはましなのだ。涙や懇願は、自分がまだこちらを動かす力を持っている証拠になる。
 
 ## 自己イメージが傷ついたとき
 
@@ -1123,7 +1123,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 **どう表れるか：**
 - 突然の激怒や、心をえぐるような侮辱
 - 何日も続く冷たい沈黙
-- あなたのせいになるように出来事を書き換える
+- こちらのせいになるように出来事を書き換える
 - 周りの人に被害者を演じてみせる
 - 罰として愛情を引っ込める
 
@@ -1138,7 +1138,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 心を寄せたとたん、称賛は批判に変わる。ちょっとした嫌味や突然の不機嫌のせいで、認めてもらおうと努力しつづけることになる。
 
 ### 第3段階：捨てる
-あなたから得られるものが少なくなったり、新しい供給源が現れたりすると、説明もなく冷たく捨てられることがある。
+こちらから得られるものが少なくなったり、新しい供給源が現れたりすると、説明もなく冷たく捨てられることがある。
 
 ### 第4段階：引き戻す
 しばらくすると、謝罪や何かの危機を携えて戻ってくる。これはフーバリングと呼ばれ、うまくいけばサイクルはまた始まる。
@@ -1149,24 +1149,24 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 
 ### ふだんの会話で
 - どんな話題も自分の話に戻っていく
-- あなたが話しはじめると興味を失う
+- こちらが話しはじめると興味を失う
 - 自分の実績を大げさに語る
 - その場にいない人をけなす
 - こちらのことをたずねることはめったにない
 
 ### 関係の中で
-- あなたの望みが重荷のように扱われる
+- こちらの望みが重荷のように扱われる
 - 愛情が相手の気分次第で現れたり消えたりする
-- あなたをほかの人と比べて、劣っているように言う
-- あなたを嫉妬させるために、ほかの人といちゃつく
+- ほかの人と比べて、劣っているように言う
+- 嫉妬させるために、ほかの人といちゃつく
 - 腫れ物に触るように過ごしている気がする
 
 ### 言い争いで
 - 心から謝ることは決してない
 - はっきり言ったことを否定する
-- 責任をあなたに押しつける
+- 責任をこちらに押しつける
 - 昔の失敗を持ち出す
-- あなたの傷つきを、自分が被害者だという話にすり替える
+- こちらの傷つきを、自分が被害者だという話にすり替える
 
 ## ナルシシストは変われるのか
 
@@ -1177,7 +1177,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 - そのパターンが、本人にとってはうまくいっている
 
 **変わるために必要なもの：**
-- あなたを取り戻すためだけではない、本当に変わりたいという思い
+- 取り戻すためだけではない、本当に変わりたいという思い
 - 資格のあるセラピストとの長い取り組み
 - 仕返しをせずに批判を受け止めること
 - 数週間ではなく、何年も続く変化
@@ -1186,7 +1186,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 
 年齢を重ね、懸命に取り組むことで角が取れていく人もいる。けれども、その変化は本人から生まれるものでなければならない。
 
-あなたの愛で人を変えることはできない。待っているうちに、何年もの時間を失ってしまうこともある。
+愛の力で人を変えることはできない。待っているうちに、何年もの時間を失ってしまうこともある。
 
 ## 自分を守るために
 
@@ -1209,9 +1209,9 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 
 **覚えておいてほしいこと：**
 
-パーソナリティ障害を診断できるのは臨床の専門家だけだ。そして、自分を守るのにレッテルは必要ない。標的にされたことは、あなたの価値について何も語らない。多くの場合、あなたが優しく、心を開いていたというだけのことだ。
+パーソナリティ障害を診断できるのは臨床の専門家だけだ。そして、自分を守るのにレッテルは必要ない。標的にされたことは、あなたの価値について何も語らない。多くの場合、優しく、心を開いていたというだけのことだ。
 
-あなたの混乱は、矛盾したシグナルに対するごく自然な反応であって、弱さの証拠ではない。
+その混乱は、矛盾したシグナルに対するごく自然な反応であって、弱さの証拠ではない。
 
 あなたは、揺るがない愛情を受けるにふさわしい人だ。もう一度、自分を信じてほしい。`,
   title_id: '',
@@ -1312,7 +1312,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 ما إن يطمئن إلى تعلّقك به حتى يتحول المديح إلى انتقاد. وتُبقيك الغمزات الصغيرة وتقلبات المزاج المفاجئة في سعي دائم لاستعادة الرضا.
 
 ### المرحلة الثالثة: التخلي
-حين يقلّ ما يناله منك، أو يظهر مصدر جديد، قد يتخلى عنك ببرود ودون تفسير.
+حين يقلّ ما يناله الطرف الآخر منك، أو يظهر مصدر جديد، قد يتخلى عنك ببرود ودون تفسير.
 
 ### المرحلة الرابعة: الاستدراج من جديد
 لاحقاً يعود باعتذارات أو بأزمة ما. ويُسمّى هذا الشفط العاطفي (Hoovering)، وإذا نجح، بدأت الدورة من جديد.
@@ -1371,7 +1371,7 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 التوقف عن انتظار التعاطف أو الاعتذار الصادق يحمي من الكثير. فالتوقعات المنخفضة تعني مفاجآت مؤلمة أقل.
 
 ### البرود وعدم التفاعل
-حين يستفزك، تكفي إجابات قصيرة وباهتة. فمن دون ردة فعل، لا يبقى له إمداد يُذكر. ويسمي المرشدون النفسيون هذا أسلوب «الصخرة الرمادية» (Gray Rock)؛ ولم تختبره الأبحاث إلا قليلاً.
+حين يستفزك الطرف الآخر، تكفي إجابات قصيرة وباهتة. فمن دون ردة فعل، لا يبقى له إمداد يُذكر. ويسمي المرشدون النفسيون هذا أسلوب «الصخرة الرمادية» (Gray Rock)؛ ولم تختبره الأبحاث إلا قليلاً.
 
 ### تقليل اللقاءات
 إذا كان العمل أو الأطفال يربطانكما، فالأفضل أن يبقى التواصل قصيراً وعملياً ومكتوباً قدر الإمكان.

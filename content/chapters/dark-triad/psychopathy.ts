@@ -837,7 +837,7 @@ Das Gehen kann der gefährlichste Moment sein, wenn die Person spürt, dass ihr 
 Veränderung ist schwer, und die Forschung zur Behandlung ist dünn:
 - Sie sehen selten ein Problem bei sich selbst
 - Sie suchen vor allem dann Hilfe, wenn es sich lohnt
-- Eine umstrittene Studie fand nach einem Therapieprogramm mehr Rückfälle
+- Eine umstrittene Studie stellte nach einem Therapieprogramm mehr Rückfälle fest
 - Bestenfalls lernen sie in einer Behandlung, ihr Verhalten zu *steuern*, nicht aber, mit anderen zu *fühlen*
 
 ---
@@ -896,29 +896,29 @@ Sans la seconde, la compréhension devient un outil. Tes émotions sont des info
 ## Les caractéristiques du trait
 
 ### L’allure
-- **Un charme superficiel :** Facile, soigné et souvent très séduisant.
-- **La grandiosité :** Un sentiment exagéré de sa propre importance.
-- **La faconde :** Un discours fluide qui convainc mais ne dit pas grand-chose.
-- **Des émotions superficielles :** Des sentiments qui ont l’air vrais mais s’évanouissent vite.
+- **Un charme superficiel :** facile, soigné et souvent très séduisant.
+- **La grandiosité :** un sentiment exagéré de sa propre importance.
+- **La faconde :** un discours fluide qui convainc mais ne dit pas grand-chose.
+- **Des émotions superficielles :** des sentiments qui ont l’air vrais mais s’évanouissent vite.
 
 ### La conduite envers les autres
-- **Le mensonge :** Fréquent, assuré, sans gêne visible.
-- **La manipulation :** Mener les gens par la flatterie, la pitié ou les menaces.
-- **L’absence de remords :** Peu de culpabilité, et la faute rejetée sur les autres.
-- **L’exploitation :** Traiter les gens comme des moyens au service d’une fin.
+- **Le mensonge :** fréquent, assuré, sans gêne visible.
+- **La manipulation :** mener les gens par la flatterie, la pitié ou les menaces.
+- **L’absence de remords :** peu de culpabilité, et la faute rejetée sur les autres.
+- **L’exploitation :** traiter les gens comme des moyens au service d’une fin.
 
 ### Le contrôle du comportement
-- **L’impulsivité :** Agir sur le moment, sans se soucier des conséquences.
-- **L’ennui :** Un besoin constant de stimulation et d’excitation.
-- **L’irresponsabilité :** Promesses non tenues, dettes et obligations abandonnées.
-- **Un faible contrôle de soi :** Des colères soudaines pour de petites frustrations.
+- **L’impulsivité :** agir sur le moment, sans se soucier des conséquences.
+- **L’ennui :** un besoin constant de stimulation et d’excitation.
+- **L’irresponsabilité :** promesses non tenues, dettes et obligations abandonnées.
+- **Un faible contrôle de soi :** des colères soudaines pour de petites frustrations.
 
 ## Des différences cérébrales
 
 Les études sur le cerveau font apparaître quelques différences, en moyenne :
-- **L’amygdale :** Des réponses plus faibles à la peur et à la détresse d’autrui.
-- **Le cortex préfrontal :** Des différences dans les zones qui relient les émotions aux décisions.
-- **Le système de récompense :** Une forte attirance pour la récompense, peu d’attention au risque.
+- **L’amygdale :** des réponses plus faibles à la peur et à la détresse d’autrui.
+- **Le cortex préfrontal :** des différences dans les zones qui relient les émotions aux décisions.
+- **Le système de récompense :** une forte attirance pour la récompense, peu d’attention au risque.
 
 Ces résultats décrivent des groupes, pas des individus. Aucun examen d’imagerie ne permet de diagnostiquer une personne, et la biologie n’excuse pas le mal fait aux autres.
 
@@ -974,7 +974,7 @@ Beaucoup de ces personnes n’enfreignent jamais la loi. Parmi les domaines souv
 - De l’aisance dans les décisions qui font du tort aux autres
 - Savoir ce que les autres veulent entendre
 
-**Ce qui les distingue des psychopathes criminels :** Elles contrôlent mieux leurs impulsions et anticipent, en contournant les règles au lieu d’enfreindre la loi. Le mal est réel — il a simplement l’apparence de l’ambition.
+**Ce qui les distingue des psychopathes criminels :** elles contrôlent mieux leurs impulsions et anticipent, en contournant les règles au lieu d’enfreindre la loi. Le mal est réel — il a simplement l’apparence de l’ambition.
 
 ## Si tu vis avec une personne de ce type
 
@@ -992,7 +992,7 @@ Partir peut être le moment le plus risqué, car l’autre sent que le contrôle
 - Garde documents, clés et argent à portée de main
 - Attends-toi à du charme ou à des menaces pour te faire revenir
 
-**Plan de sécurité :** Seul un ou une spécialiste peut évaluer la psychopathie, et ta sécurité ne dépend pas d’une étiquette. En cas de danger immédiat, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à préparer ton départ.
+**Plan de sécurité :** seul un ou une spécialiste peut évaluer la psychopathie, et ta sécurité ne dépend pas d’une étiquette. En cas de danger immédiat, appelle le numéro d’urgence local ; un service d’aide aux victimes de violences conjugales peut t’aider à préparer ton départ.
 
 ### Après la rupture
 - Coupe le contact autant que les enfants et les décisions de justice le permettent
@@ -1035,12 +1035,12 @@ Fie-toi à ce que tu as vu — et refais-toi confiance.`,
 
 共感は一つの能力ではない。心理学者は、相手が何を感じているかを理解することと、その気持ちを分かち合うことを区別している。
 
-サイコパシーの傾向が強い人は、感情を「読み取る」ことにかけては非常に優れている場合が多い。あなたの恐れや弱いところに気づく。ときには、あなたを愛している人たちよりもよく。
+サイコパシーの傾向が強い人は、感情を「読み取る」ことにかけては非常に優れている場合が多い。こちらの恐れや弱いところに気づく。ときには、こちらを愛している人たちよりもよく。
 
 **認知的共感**：「あなたの気持ちはわかる」
 **情動的共感**：「あなたと同じ気持ちを感じる」←欠けているのはこちら
 
-二つ目の共感がなければ、理解は道具になってしまう。あなたの気持ちは情報であって、思いやる理由にはならない。
+二つ目の共感がなければ、理解は道具になってしまう。こちらの気持ちは情報であって、思いやる理由にはならない。
 
 <!-- AD -->
 
@@ -1105,12 +1105,12 @@ Fie-toi à ce que tu as vu — et refais-toi confiance.`,
 - ごく早い段階からの激しい関心
 - 真剣な関係になることやお金の共有を急かす
 - ばれたあとも続く嘘
-- あなたが病気のとき、悲しいとき、助けが必要なときの冷たさ
+- こちらが病気のとき、悲しいとき、助けが必要なときの冷たさ
 - 人前では魅力的で、二人きりになると軽蔑を見せる
-- 責任がいつもあなたに押しつけられる
+- 責任がいつもこちらに押しつけられる
 
 ### 何か月もかけて見えてくるパターン
-- あなたの交友関係が少しずつ狭まっていく
+- 自分の交友関係が少しずつ狭まっていく
 - お金や時間、気力が一方にだけ流れていく
 - 周りの人に、相手のふるまいを弁解しつづけている
 - 自分の記憶や判断を疑いはじめる
@@ -1161,13 +1161,13 @@ Fie-toi à ce que tu as vu — et refais-toi confiance.`,
 - 書類や鍵、お金をすぐに持ち出せるようにしておく
 - 引き戻そうとして、魅力を振りまいたり脅したりしてくることを覚悟しておく
 
-**安全のための計画**：サイコパシーを評価できるのは臨床の専門家だけだ。そして、あなたの安全はレッテルがあるかどうかに左右されない。差し迫った危険があるときは、地域の緊急通報番号に電話してほしい。DV支援機関は、離れる前に計画を立てる手助けをしてくれる。
+**安全のための計画**：サイコパシーを評価できるのは臨床の専門家だけだ。そして、身の安全はレッテルがあるかどうかに左右されない。差し迫った危険があるときは、地域の緊急通報番号に電話してほしい。DV支援機関は、離れる前に計画を立てる手助けをしてくれる。
 
 ### 別れたあと
 - 子どもや裁判所の命令が許すかぎり、接触を断つ
 - ブロックはしても、相手からのメッセージは証拠として残しておく
 - 共通の友人には、必要なことだけを伝える
-- よりを戻そうとしたり、あなたの悪評を広めようとしたりしてくることを覚悟しておく
+- よりを戻そうとしたり、悪評を広めようとしたりしてくることを覚悟しておく
 - 虐待を理解しているセラピストを見つける
 
 ## 変化の見通し
@@ -1184,7 +1184,7 @@ Fie-toi à ce que tu as vu — et refais-toi confiance.`,
 
 その人を信じたのは、愚かなことではなかった。このような人は、安全そうに見せるすべを知っている。
 
-相手の才能はあなたを読み取ることだ。あなたを守るのは、そのパターンを読み取ることだ。
+相手の才能は、こちらの心を読み取ることだ。あなたを守るのは、そのパターンを読み取ることだ。
 
 自分が見たものを信じてほしい。そして、もう一度自分自身を信じてほしい。`,
   title_id: '',
@@ -1326,7 +1326,7 @@ Fie-toi à ce que tu as vu — et refais-toi confiance.`,
 - حماية نومك وصحتك
 
 ### لحظة الرحيل
-قد يكون الرحيل أخطر اللحظات، إذ يشعر بأن السيطرة تفلت من يده:
+قد يكون الرحيل أخطر اللحظات، إذ يشعر الطرف الآخر بأن السيطرة تفلت من يده:
 - عدم الإعلان عن خططك
 - إخبار شخص موثوق بوجهتك
 - تجهيز الوثائق والمفاتيح والمال

@@ -755,7 +755,7 @@ Das Internet gibt dem Sadismus Abstand, Publikum und leichte Ziele.
 - Das Teilen demütigender Bilder
 - Anonyme Drohungen
 
-**Was die Forschung zeigt:** Eine Studie von Buckels und Kollegen aus dem Jahr 2014 fand, dass die Freude am Trollen am stärksten mit sadistischen Zügen zusammenhing. Für solche Trolle ist das Leid, das sie auslösen, womöglich der eigentliche Zweck.
+**Was die Forschung zeigt:** Eine Studie von Buckels und ihrem Team aus dem Jahr 2014 kam zu dem Ergebnis, dass die Freude am Trollen am stärksten mit sadistischen Zügen zusammenhing. Für solche Trolle ist das Leid, das sie auslösen, womöglich der eigentliche Zweck.
 
 ## So schützt du dich
 
@@ -818,8 +818,8 @@ Pour les trois autres, ta douleur est un effet secondaire — un coût sur le ch
 ## Les formes du sadisme
 
 ### La cruauté directe
-**Physique :** Gestes brutaux, bousculades « pour rire » et blessures déguisées en accidents.
-**Émotionnelle :** L’humiliation et des attaques délibérées contre ce qui te fait le plus mal.
+**Physique :** gestes brutaux, bousculades « pour rire » et blessures déguisées en accidents.
+**Émotionnelle :** l’humiliation et des attaques délibérées contre ce qui te fait le plus mal.
 
 ### Prendre plaisir à la douleur des autres
 - Rire devant des vidéos de gens qui se blessent
@@ -836,13 +836,13 @@ Les chercheurs emploient ce terme pour une forme légère que beaucoup de gens p
 ## Ce qui le motive
 
 ### Les mobiles
-**Le plaisir :** La détresse d’autrui procure un véritable plaisir.
+**Le plaisir :** la détresse d’autrui procure un véritable plaisir.
 
-**Le pouvoir :** Te voir souffrir prouve à la personne qu’elle a le contrôle.
+**Le pouvoir :** te voir souffrir prouve à la personne qu’elle a le contrôle.
 
-**L’ennui :** La cruauté rompt la monotonie.
+**L’ennui :** la cruauté rompt la monotonie.
 
-**Le soulagement :** Faire du mal à quelqu’un apaise sa propre colère — pour un temps.
+**Le soulagement :** faire du mal à quelqu’un apaise sa propre colère — pour un temps.
 
 ### Comment ça s’aggrave
 1. **Les tests** — de petites piques pour voir ta réaction
@@ -879,11 +879,11 @@ Chaque étape fait paraître la suivante normale.
 ## Le déroulement d’une relation
 
 ### Comment ça se passe
-**La première phase :** Au début, la personne se montre chaleureuse, et les premiers moments de cruauté ressemblent à des maladresses.
+**La première phase :** au début, la personne se montre chaleureuse, et les premiers moments de cruauté ressemblent à des maladresses.
 
-**Plus tard :** La cruauté devient régulière. Des phases de gentillesse apparaissent encore, ce qui entretient ton espoir.
+**Plus tard :** la cruauté devient régulière. Des phases de gentillesse apparaissent encore, ce qui entretient ton espoir.
 
-**Dans les disputes :** Elle vise ton point le plus faible et semble prendre plaisir à te voir craquer.
+**Dans les disputes :** elle vise ton point le plus faible et semble prendre plaisir à te voir craquer.
 
 ### Ce qui te retient
 - L’espoir que les phases chaleureuses reviennent
@@ -912,17 +912,17 @@ Internet offre au sadisme de la distance, un public et des cibles faciles.
 - Le partage d’images humiliantes
 - Les menaces anonymes
 
-**Ce que montre la recherche :** Une étude de 2014 menée par Buckels et ses collègues a montré que le plaisir pris au trolling était surtout lié à des traits sadiques. Pour ces trolls, la détresse d’autrui est peut-être le but.
+**Ce que montre la recherche :** une étude de 2014 menée par Buckels et ses collègues a montré que le plaisir pris au trolling était surtout lié à des traits sadiques. Pour ces trolls, la détresse d’autrui est peut-être le but.
 
 ## Te protéger
 
-**Prends les premiers signes au sérieux :** Prendre plaisir à la douleur de quelqu’un n’est pas une bizarrerie d’humour. C’est une information.
+**Prends les premiers signes au sérieux :** prendre plaisir à la douleur de quelqu’un n’est pas une bizarrerie d’humour. C’est une information.
 
-**Ne montre pas tes blessures :** Face à une personne sadique, la douleur visible est la récompense — reste calme, neutre, et pars.
+**Ne montre pas tes blessures :** face à une personne sadique, la douleur visible est la récompense — reste calme, neutre, et pars.
 
-**Garde une trace de tout :** Conserve messages, dates et photos hors de sa portée, surtout si la cruauté s’aggrave.
+**Garde une trace de tout :** conserve messages, dates et photos hors de sa portée, surtout si la cruauté s’aggrave.
 
-**Demande de l’aide tôt :** Parles-en à des personnes de confiance et à un service d’aide aux victimes de violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local.
+**Demande de l’aide tôt :** parles-en à des personnes de confiance et à un service d’aide aux victimes de violences conjugales dans ton pays. En cas de danger immédiat, appelle le numéro d’urgence local.
 
 ## Est-ce que ça peut changer ?
 
@@ -950,10 +950,10 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
   content_ja: `# サディズム
 
 ナルシシストは、優位に立っていると感じるためにあなたを傷つける。
-マキャヴェリストは、出し抜くためにあなたを傷つける。
-サイコパスは、あなたが行く手をふさいだときにあなたを傷つける。
+マキャヴェリストは、出し抜くために傷つける。
+サイコパスは、行く手をふさがれたときに傷つける。
 
-サディストがあなたを傷つけるのは、あなたの痛みそのものが報酬だからだ。
+サディストがあなたを傷つけるのは、その痛みそのものが報酬だからだ。
 
 **その違いによって、自分の身の守り方も変わってくる。**
 
@@ -968,7 +968,7 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 | サイコパシー | スリル、あるいは邪魔者の排除 |
 | **サディズム** | **相手の苦しみそのもの** |
 
-ほかの三つにとって、あなたの痛みは副作用にすぎない。何か別のものを手に入れる途中で生じるコストだ。ところがサディストにとっては、あなたの痛みこそが目的なのだ。この四つをまとめて「ダークテトラッド」と呼ぶ研究者もいる。
+ほかの三つにとって、こちらの痛みは副作用にすぎない。何か別のものを手に入れる途中で生じるコストだ。ところがサディストにとっては、痛みこそが目的なのだ。この四つをまとめて「ダークテトラッド」と呼ぶ研究者もいる。
 
 <!-- AD -->
 
@@ -976,7 +976,7 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 
 ### 直接的な残酷さ
 **身体的なもの**：乱暴な扱い、「ふざけて」の小突き、事故に見せかけた加害。
-**精神的なもの**：屈辱を与えること、あなたがいちばん傷つくところを狙った意図的な攻撃。
+**精神的なもの**：屈辱を与えること、いちばん傷つくところを狙った意図的な攻撃。
 
 ### 他人の痛みを楽しむ
 - 人がけがをする動画を見て笑う
@@ -995,15 +995,15 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 ### 動機
 **快楽**：他人の苦しみが、心から楽しく感じられる。
 
-**力**：あなたが苦しむのを見ることが、自分が支配している証拠になる。
+**力**：相手が苦しむのを見ることが、自分が支配している証拠になる。
 
 **退屈**：残酷さが単調さを打ち破ってくれる。
 
 **鬱憤晴らし**：誰かを傷つけると、自分の怒りがしばらくのあいだ収まる。
 
 ### どのようにエスカレートするか
-1. **試す**：あなたの反応を見るための、小さな当てこすり
-2. **からかう**：いつもあなたが標的になる「悪気のない」冗談
+1. **試す**：反応を見るための、小さな当てこすり
+2. **からかう**：いつもこちらが標的になる「悪気のない」冗談
 3. **屈辱を与える**：人前でばかにする
 4. **支配する**：ルールと罰と恐怖
 5. **むき出しの残酷さ**：もはや取りつくろうこともない加害
@@ -1013,9 +1013,9 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 ## 警告のサイン
 
 ### 言うこと
-- あなたの弱いところを冗談のネタにする
+- こちらの弱いところを冗談のネタにする
 - 他人の苦しみを、楽しそうに語る
-- あなたが傷つくと「敏感すぎる」と言う
+- こちらが傷つくと「敏感すぎる」と言う
 - 脅しを口にしては、笑ってごまかす
 - 人が罰を受ける話が大好きだ
 
@@ -1023,15 +1023,15 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 - 誰かが恥をかいていると、にやりとする
 - ほかの人同士のけんかをけしかける
 - 動物や自分より弱い人に残酷なことをする
-- あなたが嫌がるとわかっていることを繰り返す
+- 嫌がるとわかっていることを繰り返す
 - 人に痛みを与えたあと、生き生きして見える
 
 ### パートナーへの接し方
 - 愛情と屈辱が交互にやってくる
-- あなたの涙に満足しているように見える
-- ささいな「失敗」を理由にあなたを罰する
-- 二人きりになると、あなたの恐れをあざける
-- あなたが傷ついたときにだけ、落ち着いて見える
+- こちらの涙に満足しているように見える
+- ささいな「失敗」を理由に罰する
+- 二人きりになると、こちらの恐れをあざける
+- こちらが傷ついたときにだけ、落ち着いて見える
 
 ## 関係のたどる道筋
 
@@ -1051,7 +1051,7 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 ## サディズムがほかの特性と重なるとき
 
 ### ナルシシズムと重なると
-残酷さはイメージのために使われる。自分が優位に立っていると感じるためにあなたに屈辱を与え、しかもそれを楽しむ。
+残酷さはイメージのために使われる。自分が優位に立っていると感じるために相手に屈辱を与え、しかもそれを楽しむ。
 
 ### マキャヴェリズムと重なると
 残酷さは計画的になる。完璧なタイミングを見計らって行われ、決して本人にはたどり着けない。
@@ -1171,21 +1171,21 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 
 ## علامات التحذير
 
-### ما يقوله
+### ما يقوله الطرف الآخر
 - يمزح بشأن نقاط ضعفك
 - يصف معاناة الآخرين بتلذذ
 - يصف ألمك بأنه «حساسية زائدة»
 - يطلق تهديدات ثم يضحك كأنها لا شيء
 - يعشق قصص معاقبة الناس
 
-### ما يفعله
+### ما يفعله الطرف الآخر
 - يبتسم حين يُحرَج أحدهم
 - يثير الشجار بين الآخرين
 - يقسو على الحيوانات أو على من هم أضعف منه
 - يكرر ما يعرف أنه يزعجك
 - يبدو أكثر حيوية بعد أن يسبّب الألم
 
-### كيف يعامل شريك حياته
+### كيف يعامل الطرف الآخر شريك حياته
 - تتناوب المودة مع الإذلال
 - دموعك تبدو كأنها ترضيه
 - يعاقبك على «أخطاء» صغيرة

@@ -164,22 +164,22 @@ In other words, the goodness is real in their self-image, but often not in their
 
 ## Signs in Everyday Life
 
-### Help that needs an audience
+### Help That Needs an Audience
 Their good deeds are announced, photographed or retold, and the story of the help seems to matter as much as the help itself.
 
-### Credit for care they did not give
+### Credit for Care They Did Not Give
 They tell others how much they did for you, even when you remember being alone.
 
-### Moral superiority
+### Moral Superiority
 They talk as if they care more than anyone else: "I'm the only one here who really cares."
 
-### Hurt when thanks are missing
+### Hurt When Thanks Are Missing
 Help comes with an invoice, and a lack of gratitude becomes proof that you are selfish: "I guess I'm the only one who bothers."
 
-### Grand plans to save others
+### Grand Plans to Save Others
 They speak often of changing lives or even the world, while the people closest to them are still waiting for ordinary, everyday kindness.
 
-### Helping that takes over
+### Helping That Takes Over
 They step in without being asked and resent being told no: "After all I do for you, this is how you treat me."
 
 ## Generosity or the Pattern?
@@ -206,25 +206,25 @@ Where the pattern comes from is not settled. Gebauer's team has described what i
 
 ## How to Protect Yourself
 
-### Judge by what is done, not what is said
+### Judge by What Is Done, Not What Is Said
 Look at what happens when nobody is watching, and trust that over the public image.
 
-### Say "No, thank you" without apology
+### Say "No, Thank You" Without Apology
 You are allowed to decline help. Keep it short and kind, and do not explain at length.
 
-### Keep your own record
+### Keep Your Own Record
 If they rewrite events, write down what really happened, for yourself.
 
-### Set limits in plain words
+### Set Limits in Plain Words
 Something like "I'd rather handle this myself" works better than "You only help to look good," which starts a fight about their character.
 
-### Do not compete for the moral high ground
+### Do Not Compete for the Moral High Ground
 Trying to prove you are the better person keeps you in their game.
 
-### Share your experience with people you trust
+### Share Your Experience with People You Trust
 Tell someone outside their circle of admirers, who can listen without taking sides.
 
-### Get support if you feel controlled
+### Get Support If You Feel Controlled
 A counselor can help, and if there is fear or pressure, a domestic-abuse helpline in your country can advise you. In immediate danger, call your local emergency number.
 
 ---
@@ -483,7 +483,7 @@ Du erinnerst dich anders. Aber wer würde dir mehr glauben als einer Heiligen?
 
 Das übliche Bild von Narzissmus ist ein Mensch, der mit Erfolg, Aussehen und Macht prahlt.
 
-2012 fragten der Psychologe Jochen Gebauer und seine Kollegen, ob sich dieselben Bedürfnisse nach Ansehen, Macht und Sonderstellung auch dadurch erfüllen lassen, **als außergewöhnlich gut zu gelten**.
+2012 fragten der Psychologe Jochen Gebauer und sein Team, ob sich dieselben Bedürfnisse nach Ansehen, Macht und Sonderstellung auch dadurch erfüllen lassen, **als außergewöhnlich gut zu gelten**.
 
 Sie gaben der Idee in einem Aufsatz mit dem Titel „Communal Narcissism“ einen Namen und argumentierten, dass Helfen, Fürsorge und moralische Anliegen dem eigenen Ich ebenso dienen können wie anderen.
 
@@ -493,7 +493,7 @@ In ihrer ersten Studie schrieben Menschen grandiose Gedanken über sich selbst a
 
 Daraus entstand ihr Modell. **Die Wünsche bleiben dieselben, nur die Wege unterscheiden sich.** Agentische Narzissten suchen Bewunderung über Kompetenz und Dominanz, kommunale Narzissten über Freundlichkeit, Wärme und Moral, und beide erwarten, dafür anerkannt zu werden.
 
-## Was die Forschung fand
+## Was die Forschung herausfand
 
 Aus diesen Gedanken entwickelte das Team das Communal Narcissism Inventory, einen kurzen Fragebogen mit Aussagen wie den obigen. Die Werte darauf hingen kaum mit den Werten des üblichen Narzissmus-Fragebogens zusammen, der vor allem die agentische Art erfasst. Ein Mensch kann auf dem einen niedrig und auf dem anderen hoch liegen.
 
@@ -721,7 +721,7 @@ Tu peux remercier quelqu’un pour ce qu’il a fait et refuser quand même ce q
 
 最初の研究で、人々は自分について抱いている誇大な考えを書き出した。「私はこの部屋でいちばん頭がいい」のように、力があって優秀であることについての考えもあれば、「私は自分の知るなかでいちばん人の役に立つ人間だ」のように、温かく道徳的であることについての考えもあった。
 
-そこから、彼らのモデルが生まれた。**求めるものは同じで、たどる道が違う。** 主体的（エージェンティック）なナルシシストは有能さと支配によって称賛を求め、共同体的なナルシシストは優しさや温かさ、道徳性によって称賛を求める。そしてどちらも、そのことで認められることを期待している。
+そこから、彼らのモデルが生まれた。**求めるものは同じで、たどる道が違う**。主体的（agentic）なナルシシストは有能さと支配によって称賛を求め、共同体的なナルシシストは優しさや温かさ、道徳性によって称賛を求める。そしてどちらも、そのことで認められることを期待している。
 
 ## 研究でわかったこと
 
@@ -729,9 +729,9 @@ Tu peux remercier quelqu’un pour ce qu’il a fait et refuser quand même ce q
 
 二つの発見が際立っている。
 
-**共同体的なナルシシストは、自分をとりわけ思いやりがあり、人の役に立ち、信頼できる人間だと見ている。** まさにこうした資質について、自分はたいていの人より優れていると評価し、自分の善行で知られることを思い描いている。
+**共同体的なナルシシストは、自分をとりわけ思いやりがあり、人の役に立ち、信頼できる人間だと見ている**。まさにこうした資質について、自分はたいていの人より優れていると評価し、自分の善行で知られることを思い描いている。
 
-**彼らは、ナルシシズムの核となる欲求も示している。** 得点の高い人たちは、尊敬、権力、特権への強い欲求を報告していた。それは主体的なナルシシストに見られるのと同じ欲求で、ただ違う種類のイメージを通じて表されているだけだった。
+**彼らは、ナルシシズムの核となる欲求も示している**。得点の高い人たちは、尊敬、権力、特権への強い欲求を報告していた。それは主体的なナルシシストに見られるのと同じ欲求で、ただ違う種類のイメージを通じて表されているだけだった。
 
 その後の研究（ネーリッヒら、2019年）は、その自己像を、実際の行動や、本人を知る人たちの報告と照らし合わせた。共同体的なナルシシストは、自分を人の役に立つ人間だと説明していたが、実際により役に立つ行動をとっていたわけではなく、知り合いたちもそうは見ていなかった。
 

@@ -72,7 +72,7 @@ export const covertNarcissism: ChapterRecord = {
 | 통제 수단 | 매력과 위협 | 죄책감, 동정, 침묵 |
 | 연구자들이 쓰는 표현 | 두꺼운 피부 | 얇은 피부 |
 
-에마누엘 야우크(Emanuel Jauk)와 동료들의 후속 연구는 대부분의 사람에게서 두 얼굴의 관련이 약하지만, 과대성이 아주 높은 사람들에게서는 취약한 특성도 함께 나타나는 경향이 있음을 보여 준다.
+에마누엘 야우크(Emanuel Jauk)의 후속 연구 두 편, 곧 2017년 연구(Jauk 외)와 2018년 연구(Jauk, Kaufman)는 대부분의 사람에게서 두 얼굴의 관련이 약하지만, 과대성이 아주 높은 사람들에게서는 취약한 특성도 함께 나타나는 경향이 있음을 보여 준다.
 
 쉽게 말해 요란한 얼굴과 조용한 얼굴은 한 사람 안에 함께 있을 수 있다. 처음 만난 자신만만한 사람이 지금 함께 사는 상처받은 사람일 수 있고, 핵심은 그대로다.
 
@@ -153,22 +153,22 @@ It is the person who feels like the world's most underappreciated victim, and ne
 
 The signs are easy to mistake for sadness or shyness.
 
-### Criticism lands as an attack
+### Criticism Lands as an Attack
 A small remark becomes a wound that lasts for days: "So I can't do anything right, can I?"
 
-### Your good news becomes their bad day
+### Your Good News Becomes Their Bad Day
 Your promotion, trip or new friend reminds them of what they lack, and the talk turns to them: "Must be nice."
 
-### Everyone has wronged them
+### Everyone Has Wronged Them
 Bosses, exes and friends all failed them, and each story ends the same way: "Nobody ever gives me a chance."
 
-### Punishment by silence
+### Punishment by Silence
 When they feel slighted they withdraw, sulk and go cold until you work out what you did and fix it.
 
-### They quietly feel owed
+### They Quietly Feel Owed
 Behind the modesty sits entitlement: "After everything I've been through, I deserve a little consideration."
 
-### Reassurance never fills them up
+### Reassurance Never Fills Them Up
 You say you care, and minutes later they need to hear it again: "Are you sure you're not angry with me?"
 
 The pattern belongs to no gender and turns up in couples, families, friendships and workplaces. A 2015 meta-analysis (Grijalva and colleagues) of 355 studies with more than 470,000 people found that men scored higher on grandiose narcissism, but found no meaningful gender difference in the vulnerable form.
@@ -187,7 +187,7 @@ In the model Miller and his colleagues use, both share a core of **antagonism**:
 | Means of control | Charm and intimidation | Guilt, pity and silence |
 | Label researchers use | Thick-skinned | Thin-skinned |
 
-Later studies by Emanuel Jauk and colleagues suggest that the two faces are only loosely linked in most people, but that at very high levels of grandiosity, vulnerable features tend to appear too.
+Two later studies, from 2017 (Jauk et al.) and 2018 (Jauk and Kaufman), suggest that the two faces are only loosely linked in most people, but that at very high levels of grandiosity, vulnerable features tend to appear too.
 
 In plain words, the loud and the quiet face can live in the same person. The confident partner you met may be the wounded one you live with now, and the core stays the same.
 
@@ -211,22 +211,22 @@ Then you start asking yourself whether you are selfish for wanting support, too.
 
 ## How to Protect Yourself
 
-### Stop competing in suffering
+### Stop Competing in Suffering
 You do not have to prove that your life is hard enough to deserve attention.
 
-### Share good news where it is welcome
+### Share Good News Where It Is Welcome
 Tell people who can be glad for you first, and enjoy it before you bring it home.
 
-### Put a limit on reassurance
+### Put a Limit on Reassurance
 Say it once and mean it: "I care about you. I'm not going to keep proving it tonight."
 
-### Name the pattern calmly
+### Name the Pattern Calmly
 Describe what happens, not who they are: "When I share good news, the evening turns to your hurt."
 
-### Skip the debate about labels
+### Skip the Debate About Labels
 Arguing over whether they are a narcissist rarely helps. Watch what changes, and what does not.
 
-### Get support for yourself
+### Get Support for Yourself
 A counselor or a trusted friend can help you see clearly. If there are threats or you feel afraid, a domestic-abuse helpline in your country can help, and in immediate danger call your local emergency number.
 
 ---
@@ -303,7 +303,7 @@ No modelo que Miller e seus colegas usam, as duas compartilham um núcleo de **a
 | Meio de controle | Charme e intimidação | Culpa, pena e silêncio |
 | Rótulo usado por pesquisadores | Casca grossa | Pele fina |
 
-Estudos posteriores de Emanuel Jauk e colegas sugerem que as duas faces têm pouca ligação na maioria das pessoas, mas que, em níveis muito altos de grandiosidade, traços vulneráveis também tendem a aparecer.
+Dois estudos posteriores, de 2017 (Jauk e colegas) e de 2018 (Jauk e Kaufman), sugerem que as duas faces têm pouca ligação na maioria das pessoas, mas que, em níveis muito altos de grandiosidade, traços vulneráveis também tendem a aparecer.
 
 Em palavras simples, a face barulhenta e a silenciosa podem morar na mesma pessoa. Quem parecia tão confiante no começo pode ser a pessoa magoada com quem você vive hoje, e o núcleo continua o mesmo.
 
@@ -419,7 +419,7 @@ En el modelo que usan Miller y sus colegas, ambas comparten un núcleo de **anta
 | Medio de control | Encanto e intimidación | Culpa, lástima y silencio |
 | Etiqueta que usan los investigadores | Piel gruesa | Piel fina |
 
-Estudios posteriores de Emanuel Jauk y sus colegas sugieren que las dos caras están poco relacionadas en la mayoría de las personas, pero que, con niveles muy altos de grandiosidad, los rasgos vulnerables también tienden a aparecer.
+Dos estudios posteriores, de 2017 (Jauk y colaboradores) y de 2018 (Jauk y Kaufman), sugieren que las dos caras están poco relacionadas en la mayoría de las personas, pero que, con niveles muy altos de grandiosidad, los rasgos vulnerables también tienden a aparecer.
 
 En pocas palabras, la cara ruidosa y la silenciosa pueden vivir en la misma persona. Quien parecía tan segura al principio puede ser la persona herida con la que vives ahora, y el núcleo sigue siendo el mismo.
 
@@ -508,7 +508,7 @@ Eine kleine Bemerkung wird zu einer Wunde, die tagelang bleibt: „Ich mache als
 Deine Beförderung, deine Reise oder eine neue Freundschaft erinnert die andere Person daran, was ihr fehlt, und das Gespräch dreht sich um sie: „Schön für dich.“
 
 ### Alle haben ihr Unrecht getan
-Chefs, Ex-Partner und Freunde haben sie alle enttäuscht, und jede Geschichte endet gleich: „Mir gibt nie jemand eine Chance.“
+Vorgesetzte, frühere Beziehungen und der Freundeskreis haben sie alle enttäuscht, und jede Geschichte endet gleich: „Mir gibt nie jemand eine Chance.“
 
 ### Strafe durch Schweigen
 Wenn sie sich gekränkt fühlt, zieht sie sich zurück, schmollt und wird kalt, bis du herausfindest, was du getan hast, und es wiedergutmachst.
@@ -519,13 +519,13 @@ Hinter der Bescheidenheit steckt Anspruchsdenken: „Nach allem, was ich durchge
 ### Bestätigung reicht nie
 Du sagst, dass sie dir wichtig ist, und Minuten später muss sie es wieder hören: „Bist du sicher, dass du nicht sauer auf mich bist?“
 
-Das Muster gehört zu keinem Geschlecht und zeigt sich in Paaren, Familien, Freundschaften und am Arbeitsplatz. Eine Metaanalyse von 2015 (Grijalva und Kollegen) über 355 Studien mit mehr als 470.000 Menschen fand, dass Männer beim grandiosen Narzissmus höhere Werte hatten, beim vulnerablen aber kein nennenswerter Unterschied zwischen den Geschlechtern bestand.
+Das Muster gehört zu keinem Geschlecht und zeigt sich in Paaren, Familien, Freundschaften und am Arbeitsplatz. Eine Metaanalyse von 2015 (Grijalva und Team) über 355 Studien mit mehr als 470.000 Menschen kam zu dem Ergebnis, dass Männer beim grandiosen Narzissmus höhere Werte hatten, beim vulnerablen aber kein nennenswerter Unterschied zwischen den Geschlechtern bestand.
 
 ## Was die beiden Gesichter gemeinsam haben
 
 Unter der Oberfläche haben die beiden Gesichter mehr gemeinsam, als es scheint.
 
-In dem Modell, das Miller und seine Kollegen verwenden, teilen beide einen Kern aus **Antagonismus**: Anspruchsdenken, die Bereitschaft, andere auszunutzen, und wenig Rücksicht auf ihre Bedürfnisse. Was die Gesichter unterscheidet, ist das, was zu diesem Kern hinzukommt: Kühnheit und Extraversion beim einen, Angst und Scham beim anderen.
+In dem Modell, das Miller und sein Team verwenden, teilen beide einen Kern aus **Antagonismus**: Anspruchsdenken, die Bereitschaft, andere auszunutzen, und wenig Rücksicht auf ihre Bedürfnisse. Was die Gesichter unterscheidet, ist das, was zu diesem Kern hinzukommt: Kühnheit und Extraversion beim einen, Angst und Scham beim anderen.
 
 |  | Grandioses Gesicht | Vulnerables Gesicht (verdeckter Narzissmus) |
 |---|---|---|
@@ -535,15 +535,15 @@ In dem Modell, das Miller und seine Kollegen verwenden, teilen beide einen Kern 
 | Mittel der Kontrolle | Charme und Einschüchterung | Schuld, Mitleid und Schweigen |
 | Bezeichnung in der Forschung | Dickhäutig | Dünnhäutig |
 
-Spätere Studien von Emanuel Jauk und Kollegen deuten darauf hin, dass die beiden Gesichter bei den meisten Menschen nur lose zusammenhängen, dass bei sehr ausgeprägter Grandiosität aber oft auch vulnerable Züge auftreten.
+Zwei spätere Studien, von 2017 (Jauk und Team) und 2018 (Jauk und Kaufman), deuten darauf hin, dass die beiden Gesichter bei den meisten Menschen nur lose zusammenhängen, dass bei sehr ausgeprägter Grandiosität aber oft auch vulnerable Züge auftreten.
 
-Einfach gesagt: Das laute und das leise Gesicht können im selben Menschen wohnen. Der selbstsichere Partner, den du kennengelernt hast, ist vielleicht der gekränkte, mit dem du jetzt lebst, und der Kern bleibt derselbe.
+Einfach gesagt: Das laute und das leise Gesicht können im selben Menschen wohnen. Der selbstsichere Mensch, den du kennengelernt hast, ist vielleicht der gekränkte, mit dem du jetzt lebst, und der Kern bleibt derselbe.
 
 ## Ein Wort zum Etikett
 
 „Verdeckter Narzisst“ ist ein populäres Etikett, keine Diagnose. Keine Online-Checkliste kann dir sagen, was in einem anderen Menschen vorgeht.
 
-Das offizielle Diagnosehandbuch beschreibt die narzisstische Persönlichkeitsstörung vor allem über ihre grandiosen Merkmale und lässt den leisen wenig Raum, eine Lücke, die Miller und seine Kollegen erörtert haben. Ob jemand eine Persönlichkeitsstörung hat, kann nur eine Fachperson klären, die diesen Menschen untersucht hat.
+Das offizielle Diagnosehandbuch beschreibt die narzisstische Persönlichkeitsstörung vor allem über ihre grandiosen Merkmale und lässt den leisen wenig Raum, eine Lücke, die Miller und sein Team erörtert haben. Ob jemand eine Persönlichkeitsstörung hat, kann nur eine Fachperson klären, die diesen Menschen untersucht hat.
 
 Das Leid, das oft mit diesem Muster einhergeht, ist echt. Wie Millers Arbeit ebenfalls zeigt, fühlen sich Menschen mit diesen Zügen oft ängstlich, beschämt und allein.
 
@@ -651,7 +651,7 @@ Dans le modèle qu’utilisent Miller et ses collègues, tous deux partagent un 
 | Moyens de contrôle | Charme et intimidation | Culpabilité, pitié et silence |
 | Étiquette des chercheurs | Peau épaisse | Peau fine |
 
-Des études ultérieures d’Emanuel Jauk et de ses collègues suggèrent que les deux visages ne sont que faiblement liés chez la plupart des gens, mais qu’à des niveaux très élevés de grandiosité, des traits vulnérables ont tendance à apparaître aussi.
+Deux études ultérieures, de 2017 (Jauk et collègues) et de 2018 (Jauk et Kaufman), suggèrent que les deux visages ne sont que faiblement liés chez la plupart des gens, mais qu’à des niveaux très élevés de grandiosité, des traits vulnérables ont tendance à apparaître aussi.
 
 Autrement dit, le visage bruyant et le visage discret peuvent cohabiter chez une même personne. La personne pleine d’assurance que tu as rencontrée est peut-être celle, blessée, avec qui tu vis aujourd’hui, et le noyau reste le même.
 
@@ -736,14 +736,14 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 ### 批判が攻撃として受け取られる
 ちょっとしたひと言が、何日も続く傷になる。「どうせ私は何をやってもだめなんでしょ」
 
-### あなたのいい知らせが、相手の悪い一日になる
-あなたの昇進や旅行、新しい友人は、相手に自分に欠けているものを思い出させ、話は相手のことに移っていく。「いいよね」
+### いい知らせが、相手の悪い一日になる
+昇進や旅行、新しい友人の話は、相手に自分に欠けているものを思い出させ、話は相手のことに移っていく。「いいよね」
 
 ### 誰もが自分をひどい目にあわせてきた
 上司も、元恋人も、友人も、みんな自分を裏切った。そして、どの話も同じ言葉で終わる。「誰も私にチャンスをくれないんだ」
 
 ### 沈黙による罰
-ないがしろにされたと感じると、引きこもり、すね、冷たくなる。あなたが自分の何が悪かったのかを突き止めて、それを正すまで。
+ないがしろにされたと感じると、引きこもり、すね、冷たくなる。こちらが自分の何が悪かったのかを突き止めて、それを正すまで。
 
 ### ひそかに、自分には当然の権利があると感じている
 控えめさの陰には、特権意識がある。「私がこれだけつらい思いをしてきたんだから、少しくらい気をつかってもらって当然でしょ」
@@ -767,7 +767,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 | 支配の手段 | 魅力と威圧 | 罪悪感、同情、沈黙 |
 | 研究者が使う呼び名 | 面の皮が厚いタイプ | 傷つきやすいタイプ |
 
-エマヌエル・ヤウクらによるその後の研究は、ほとんどの人では二つの顔はゆるやかにしか結びついていないものの、誇大性が非常に高いレベルになると、脆弱型の特徴も表れやすくなることを示唆している。
+その後の二つの研究、2017年のヤウクらの研究と2018年のヤウクとカウフマンの研究は、ほとんどの人では二つの顔はゆるやかにしか結びついていないものの、誇大性が非常に高いレベルになると、脆弱型の特徴も表れやすくなることを示唆している。
 
 平たく言えば、声の大きい顔と静かな顔が、同じ一人の中に同居していることもあるということだ。出会ったころの自信に満ちたパートナーが、今一緒に暮らしている傷ついた人なのかもしれない。そして、核は変わらない。
 
@@ -781,7 +781,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 
 そのふるまいがどこから来るのかを理解することは、助けになりうる。けれど、だからといって、それに耐えつづけなければならないわけではない。
 
-## それがあなたにもたらすもの
+## それが自分にもたらすもの
 
 このパターンとともに暮らすことは、一日中、ほかの人の機嫌をとりつづけることを意味しかねない。波風を立てないためだけに、知らせを控えめにし、話題を避け、先に謝る。
 
@@ -821,7 +821,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
   title_ar: 'النرجسية الخفية',
   content_ar: `# النرجسية الخفية
 
-حصلت على الوظيفة. ولا تطيق الانتظار حتى تخبره.
+حصلت على الوظيفة. ولا تطيق الانتظار حتى تخبر الطرف الآخر.
 
 يصغي، ثم يتنهد. «جميل أن يحدث لك هذا. بعضنا لا يحظى أبداً بفرصة كهذه.»
 
@@ -851,22 +851,22 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 
 يسهل أن تُحسب هذه العلامات حزناً أو خجلاً.
 
-### النقد يقع عليه كأنه هجوم
+### النقد يقع على الطرف الآخر كأنه هجوم
 تتحول ملاحظة صغيرة إلى جرح يدوم أياماً: «إذن لا أستطيع أن أفعل أي شيء صحيحاً، أليس كذلك؟»
 
-### خبرك السار يصبح يومه السيئ
+### خبرك السار يصبح يوماً سيئاً للطرف الآخر
 ترقيتك أو رحلتك أو صديقك الجديد يذكّره بما ينقصه، فيتحول الحديث إليه: «جميل أن يحدث لك هذا.»
 
-### الجميع أساؤوا إليه
+### الجميع أساؤوا إلى الطرف الآخر
 الرؤساء والشركاء السابقون والأصدقاء خذلوه جميعاً، وكل قصة تنتهي بالطريقة نفسها: «لا أحد يمنحني فرصة أبداً.»
 
 ### العقاب بالصمت
-حين يشعر بالإهانة ينسحب، ويعبس، ويبرد، حتى تكتشف ما الذي فعلته وتصلحه.
+حين يشعر الطرف الآخر بالإهانة ينسحب، ويعبس، ويبرد، حتى تكتشف ما الذي فعلته وتصلحه.
 
-### يشعر في صمت بأن له حقاً عليك
+### الطرف الآخر يشعر في صمت بأن له حقاً عليك
 خلف التواضع يكمن الإحساس بالاستحقاق: «بعد كل ما مررت به، أستحق قليلاً من المراعاة.»
 
-### الطمأنة لا تشبعه أبداً
+### الطمأنة لا تُشبع الطرف الآخر أبداً
 تقول إنك تهتم به، وبعد دقائق يحتاج إلى سماعها من جديد: «هل أنت متأكد أنك لست غاضباً مني؟»
 
 هذا النمط لا يخص جنساً دون آخر، ويظهر بين الأزواج وفي العائلات والصداقات وأماكن العمل. ووجد تحليل تلوي أُجري عام 2015 (غريخالبا وزملاؤها) شمل 355 دراسة وأكثر من 470,000 شخص أن الرجال سجّلوا درجات أعلى في النرجسية المتعاظمة، لكنه لم يجد فرقاً يُعتد به بين الجنسين في الشكل الهش.
@@ -885,7 +885,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 | وسيلة السيطرة | السحر والترهيب | الذنب والشفقة والصمت |
 | التسمية التي يستخدمها الباحثون | سميك الجلد | رقيق الجلد |
 
-وتشير دراسات لاحقة أجراها إيمانويل ياوك وزملاؤه إلى أن الوجهين لا يرتبطان إلا ارتباطاً ضعيفاً لدى معظم الناس، لكن السمات الهشة تميل إلى الظهور أيضاً عند المستويات المرتفعة جداً من التعاظم.
+وتشير دراستان لاحقتان، من عام 2017 (ياوك وزملاؤه) ومن عام 2018 (ياوك وكوفمان)، إلى أن الوجهين لا يرتبطان إلا ارتباطاً ضعيفاً لدى معظم الناس، لكن السمات الهشة تميل إلى الظهور أيضاً عند المستويات المرتفعة جداً من التعاظم.
 
 وبكلمات بسيطة، قد يعيش الوجه الصاخب والوجه الهادئ في الشخص نفسه. فالشريك الواثق الذي التقيته قد يكون هو المجروح الذي تعيش معه الآن، واللب يبقى واحداً.
 
@@ -903,7 +903,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 
 العيش مع هذا النمط قد يعني إدارة مزاج شخص آخر طوال اليوم. تخفّف من وقع أخبارك، وتلتف حول المواضيع، وتبادر بالاعتذار، فقط كي تحافظ على السلام.
 
-ومع الوقت قد تتوقف عن مشاركة الأشياء الجميلة تماماً. يصبح فرحك مجازفة، ويبدو جرحه دائماً أهم من جرحك.
+ومع الوقت قد تتوقف عن مشاركة الأشياء الجميلة تماماً. يصبح فرحك مجازفة، ويبدو جرح الطرف الآخر دائماً أهم من جرحك.
 
 ثم تبدأ بسؤال نفسك إن كانت رغبتك في الدعم أنانية أيضاً. وقد يساعدك سؤال بسيط: **متى شاركت آخر مرة شيئاً جميلاً دون أن أضطر إلى مواساته بعد ذلك؟**
 
@@ -922,7 +922,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 صِف ما يحدث، لا حقيقة الشخص: «حين أشارك خبراً ساراً، تتحول الأمسية إلى جرحك.»
 
 ### تجاوز الجدال حول التسميات
-نادراً ما يفيد الجدال حول ما إذا كان نرجسياً. راقب ما يتغير، وما لا يتغير.
+نادراً ما يفيد الجدال حول ما إذا كان الطرف الآخر نرجسياً. راقب ما يتغير، وما لا يتغير.
 
 ### اطلب الدعم لنفسك
 يمكن لمستشار أو صديق موثوق أن يساعدك على الرؤية بوضوح. وإن كانت هناك تهديدات أو شعرت بالخوف، فيمكن لخط مساعدة لضحايا العنف الأسري في بلدك أن يساعدك، وفي حالة الخطر الداهم اتصل برقم الطوارئ المحلي.
@@ -931,7 +931,7 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 
 من حقك أن تفرح علناً.
 
-جرحه حقيقي، لكن ليس من مهمتك أن تحمله كله.
+جرح الطرف الآخر حقيقي، لكن ليس من مهمتك أن تحمله كله.
 
 يمكنك أن تهتم بشخص ما وأن تحمي حياتك في الوقت نفسه.`,
   title_tr: '',

@@ -177,7 +177,7 @@ The same happens with other psychological terms, used to end an argument instead
 
 ## Better Questions Than the Label
 
-Instead of asking "Is this person a narcissist?", look at what you can observe:
+Instead of asking "Is this person a narcissist?" look at what you can observe:
 
 - Does this person respect my no?
 - Do they take responsibility when they hurt me?
@@ -452,7 +452,7 @@ Wie häufig ist die Störung? Eine große US-Erhebung (Stinson et al., 2008) bez
 
 ## Zwei Wege des Narzissmus
 
-2013 beschrieben Mitja Back und Kollegen zwei Wege, die Narzissmus nehmen kann. **Bewunderung:** glänzen wollen, mit Charme, Selbstsicherheit und großen Plänen. **Rivalität:** den eigenen Status verteidigen, indem man andere herabsetzt, mit Groll und Feindseligkeit. Beides tritt oft zusammen auf, führt aber zu sehr unterschiedlichem Verhalten.
+2013 beschrieben Mitja Back und sein Team zwei Wege, die Narzissmus nehmen kann. **Bewunderung:** glänzen wollen, mit Charme, Selbstsicherheit und großen Plänen. **Rivalität:** den eigenen Status verteidigen, indem man andere herabsetzt, mit Groll und Feindseligkeit. Beides tritt oft zusammen auf, führt aber zu sehr unterschiedlichem Verhalten.
 
 Das Wort „Narzisst“ kann also einen charmanten Angeber beschreiben, der vor allem Applaus will, oder einen verbitterten Rivalen, der will, dass du verlierst.
 
@@ -462,9 +462,9 @@ Studien seither deuten darauf hin, dass die Seite der Bewunderung eher mit hohem
 
 Sind wirklich junge Menschen oder ein Geschlecht das Problem?
 
-**Die Behauptung „Junge Leute sind heute narzisstischer denn je“** verbreitete sich nach 2008, als Jean Twenge und Kollegen Studien mit amerikanischen College-Studierenden zusammenfassten und von 1979 bis 2006 steigende Werte fanden. Im selben Jahr werteten Trzesniewski, Donnellan und Robins andere große Stichproben von Studierenden aus und fanden keinen solchen Anstieg. Das erste Team entgegnete, Veränderungen in der Zusammensetzung der Studierenden an diesen Hochschulen könnten den Unterschied erklären. Eine größere Studie von 2017 (Wetzel und Kollegen) verglich Studierende aus den 1990er-, 2000er- und 2010er-Jahren und fand, dass der Narzissmus, wenn überhaupt, leicht zurückgegangen war. Das Fazit: Eine klare Epidemie gibt es nicht.
+**Die Behauptung „Junge Leute sind heute narzisstischer denn je“** verbreitete sich nach 2008, als Jean Twenge und ihr Team Studien mit amerikanischen College-Studierenden zusammenfassten und von 1979 bis 2006 steigende Werte feststellten. Im selben Jahr werteten Trzesniewski, Donnellan und Robins andere große Stichproben von Studierenden aus und stellten keinen solchen Anstieg fest. Das erste Team entgegnete, Veränderungen in der Zusammensetzung der Studierenden an diesen Hochschulen könnten den Unterschied erklären. Eine größere Studie von 2017 (Wetzel und Team) verglich Studierende aus den 1990er-, 2000er- und 2010er-Jahren und kam zu dem Ergebnis, dass der Narzissmus, wenn überhaupt, leicht zurückgegangen war. Das Fazit: Eine klare Epidemie gibt es nicht.
 
-**Die Behauptungen „Die wahren Narzissten sind Frauen“ und „Nur Männer sind Narzissten“** halten beide nicht. Eine Metaanalyse (Grijalva et al., 2015; mehr als 470.000 Menschen) fand, dass Männer im Durchschnitt etwas höhere Werte hatten (d = 0,26), mit dem größten Abstand beim Anspruchsdenken und fast keinem bei der Eitelkeit. Die Unterschiede sind gering, viele Frauen liegen also höher als viele Männer.
+**Die Behauptungen „Die wahren Narzissten sind Frauen“ und „Nur Männer sind Narzissten“** halten beide nicht. Eine Metaanalyse (Grijalva et al., 2015; mehr als 470.000 Menschen) kam zu dem Ergebnis, dass Männer im Durchschnitt etwas höhere Werte hatten (d = 0,26), mit dem größten Abstand beim Anspruchsdenken und fast keinem bei der Eitelkeit. Die Unterschiede sind gering, viele Frauen liegen also höher als viele Männer.
 
 Weder Alter noch Geschlecht verraten dir, wer ein Narzisst ist. Mehr erfährst du daraus, wie sich ein Mensch verhält.
 
@@ -637,7 +637,7 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 
 ## 特性と障害
 
-ナルシシズムには程度がある。**誰もが、いくらかは自己愛的な特性を持っている。障害がある人は、ごくわずかだ。** その違いが大切なのだ。
+ナルシシズムには程度がある。**誰もが、いくらかは自己愛的な特性を持っている。障害がある人は、ごくわずかだ**。その違いが大切なのだ。
 
 アメリカ精神医学会は、パーソナリティ障害を、その人の文化で期待されるものから著しくかけ離れた、持続的で柔軟性のない内的体験と行動のパターンであり、苦痛や日常生活での問題を引き起こすものと説明している。自己愛性パーソナリティ障害は、誇大性、称賛への欲求、共感の欠如がそうしたパターンになっているものだ。ふつうは成人期の早いうちに始まり、さまざまな状況で表れる。
 
@@ -656,7 +656,7 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 
 2013年、ミチャ・バックらは、ナルシシズムがたどりうる二つの道筋を説明した。**称賛**の道は、魅力や自信、壮大な計画によって輝こうとするものだ。**対抗**の道は、恨みや敵意とともに、他人をけなすことで自分の地位を守ろうとするものだ。二つはしばしば同時に表れるが、まったく異なるふるまいにつながる。
 
-だから「ナルシシスト」という言葉は、主に喝采を求める魅力的な目立ちたがり屋を指すこともあれば、あなたが負けることを望む恨みがましいライバルを指すこともある。
+だから「ナルシシスト」という言葉は、主に喝采を求める魅力的な目立ちたがり屋を指すこともあれば、こちらの負けを望む恨みがましいライバルを指すこともある。
 
 その後の研究は、称賛の側は高い自尊心と、本人が報告する苦痛の少なさに結びつきやすく、一方で脆弱型のナルシシズム（『隠れナルシシズム』の章を参照）は、不安や気分の落ち込みと結びつくことを示唆している。本人には心地よく、周りの人には高くつくのだ。
 
@@ -676,7 +676,7 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 
 **ほかの人に向けて**：パートナーが、あなたを友人から切り離すために友人たちを「ナルシシスト」と呼んだり、家族を信用しなくなるように「ナルシシストの集まり」と呼んだりすることがある。
 
-**あなたに向けて**：こちらが線を引くと、「ナルシシストなのはそっちだよ」と言われ、立場をひっくり返されることがある。この逆転には名前がある（『DARVO』の章を参照）。それによってあなたは、自分がされたことではなく、自分自身を点検することになってしまう。それに脅しや恐怖がともなうなら、住んでいる国のDV相談窓口が力になってくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+**あなたに向けて**：こちらが線を引くと、「ナルシシストなのはそっちだよ」と言われ、立場をひっくり返されることがある。この逆転には名前がある（『DARVO』の章を参照）。それによって、自分がされたことではなく、自分自身を点検することになってしまう。それに脅しや恐怖がともなうなら、住んでいる国のDV相談窓口が力になってくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ほかの心理学の用語でも、同じことが起きる。言い争いを解決するためではなく終わらせるために、理解するためではなく勝つために使われるのだ（『武器にされるセラピー用語』の章を参照）。
 
@@ -690,7 +690,7 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 - 話したあと、自分が「おかしい」と感じたり、小さくなったように感じたりしないか。
 - 落ち着いてそのふるまいを言葉にすると、それは変わるか。
 
-誰でも、ときには身勝手になったり、思いやりに欠けたりする。深刻なパターンは、繰り返され、意図的で、あなたにとって高くつき、やめてほしいと頼んでも止まらない。前者に必要なのは辛抱強さや正直な話し合いで、後者に必要なのは身を守ることと支えだ。
+誰でも、ときには身勝手になったり、思いやりに欠けたりする。深刻なパターンは、繰り返され、意図的で、こちらにとって高くつき、やめてほしいと頼んでも止まらない。前者に必要なのは辛抱強さや正直な話し合いで、後者に必要なのは身を守ることと支えだ。
 
 「あなたはナルシシストだ」と言うより、「私が反対すると、あなたは何日も黙り込むよね」と言うほうがうまくいく。ふるまいの説明なら話し合ったり確かめたりできるが、レッテルは否定と言い争いを招く。
 
@@ -698,11 +698,11 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 
 この問いを自分に向けるのは、まっとうなことだ。それを問えること自体が、いいしるしだ。
 
-ネットのテストで、あなたや誰かを診断することはできない。それが測っているのは、誰もがある程度は持っている特性だ。特性と障害を見分けられるのは、専門家による評価だけだ。
+ネットのテストで、自分やほかの誰かを診断することはできない。それが測っているのは、誰もがある程度は持っている特性だ。特性と障害を見分けられるのは、専門家による評価だけだ。
 
 かわりに、自分にこう問いかけてみよう。誰かを傷つけたとき、私は謝り、変わろうとするだろうか。都合が悪いときでも、ほかの人の気持ちを気にかけているだろうか。「不公平だ」と言われたとき、耳を傾けているだろうか。
 
-答えがたいてい「はい」なら、あなたは一人の人間だというだけのことだ。そのまま進んでいこう。
+答えがたいてい「はい」なら、ただ人間らしいというだけのことだ。そのまま進んでいこう。
 
 ---
 
@@ -710,7 +710,7 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 
 人が何と呼ばれているかではなく、何をしているかを見よう。時間をかけて見てきたものを信じよう。
 
-疑いを抱くからといって、あなたがナルシシストだということにはならない。ほかの人を気づかうあなたの心が、そうではないことを示している。`,
+疑いを抱くからといって、ナルシシストだということにはならない。ほかの人を気づかうその心が、そうではないことを示している。`,
   title_id: '',
   content_id: '',
   title_ar: 'هل الجميع نرجسيون؟',

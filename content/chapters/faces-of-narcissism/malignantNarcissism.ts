@@ -26,7 +26,7 @@ export const malignantNarcissism: ChapterRecord = {
 
 <!-- AD -->
 
-정신분석가 에리히 프롬(Erich Fromm)은 1964년 이 용어를 처음 쓰며 이런 나르시시즘을 "악의 정수"라고 불렀다. 1984년 오토 컨버그(Otto Kernberg)는 이를 하나의 증후군, 곧 반사회적·편집적 특성과 그가 "자아동조적 공격성"이라 부른 것을 함께 지닌 심한 형태의 자기애성 성격으로 설명했다. 2010년 골드너부코프(Goldner-Vukov)와 무어(Moore)는 학술지 Psychiatria Danubina에 실은 리뷰에서 이를 자기애성 성격, 반사회적 행동, 가학성, 편집증이라는 네 요소의 결합으로 정리했다.
+정신분석가 에리히 프롬(Erich Fromm)은 1964년 이 용어를 처음 썼다. 그는 이를 자신이 쇠퇴 증후군이라 부른 것의 한 부분으로 보았고, 그 증후군을 "악의 정수"로 여겼다. 1984년 오토 컨버그(Otto Kernberg)는 이를 하나의 증후군, 곧 반사회적·편집적 특성과 그가 "자아동조적 공격성"이라 부른 것을 함께 지닌 심한 형태의 자기애성 성격으로 설명했다. 2010년 골드너부코프(Goldner-Vukov)와 무어(Moore)는 학술지 Psychiatria Danubina에 실은 리뷰에서 이를 자기애성 성격, 반사회적 행동, 가학성, 편집증이라는 네 요소의 결합으로 정리했다.
 
 자아동조적이라는 말은 그것이 자신에 대한 생각과 잘 맞는다는 뜻이다. 공격성이 본인을 괴롭히지 않는다. 오히려 정당하고 당연하게 느껴진다.
 
@@ -151,7 +151,7 @@ Ordinary narcissism wants admiration. The kind this chapter describes also wants
 
 <!-- AD -->
 
-The psychoanalyst Erich Fromm first used the term in 1964, calling this form of narcissism "the quintessence of evil." In 1984, Otto Kernberg described it as a syndrome, a severe form of narcissistic personality with antisocial and paranoid features and what he called "ego-syntonic aggression." In 2010, Goldner-Vukov and Moore reviewed the idea in the journal Psychiatria Danubina and summed it up as four combined components: narcissistic personality, antisocial behavior, sadism and paranoia.
+The psychoanalyst Erich Fromm first used the term in 1964, for one part of what he called the syndrome of decay, which he saw as "the quintessence of evil." In 1984, Otto Kernberg described it as a syndrome, a severe form of narcissistic personality with antisocial and paranoid features and what he called "ego-syntonic aggression." In 2010, Goldner-Vukov and Moore reviewed the idea in the journal Psychiatria Danubina and summed it up as four combined components: narcissistic personality, antisocial behavior, sadism and paranoia.
 
 The term ego-syntonic means that something fits the person's view of themselves. The aggression does not trouble them. It feels justified, even deserved.
 
@@ -159,16 +159,16 @@ The condition is thought to be rare, and it is hard to establish even for specia
 
 ## The Four Components
 
-### 1. A narcissistic base
+### 1. A Narcissistic Base
 Like other narcissists, they need admiration, feel entitled to special treatment and show little empathy.
 
-### 2. Rule-breaking conduct
+### 2. Rule-Breaking Conduct
 They lie, cheat or exploit others when it serves them, and treat rules as something for other people.
 
-### 3. Pleasure in other people's pain
+### 3. Pleasure in Other People's Pain
 They do not only ignore the harm they cause. They seem to enjoy another person's humiliation or fear.
 
-### 4. A conviction of being persecuted
+### 4. A Conviction of Being Persecuted
 They see enemies everywhere and read criticism as an attack, which lets them justify almost anything: "They started it, and I'm only defending myself."
 
 Each part feeds the others. Suspicion creates enemies. Enemies justify cruelty. And the cruelty confirms their sense of superiority.
@@ -199,22 +199,22 @@ So the picture is useful as a description, but not as a label to hand out. The e
 
 ## What It Can Look Like Up Close
 
-### Pleasure at others' trouble
+### Pleasure at Others' Trouble
 They seem pleased when someone fails, gets sick or is embarrassed.
 
-### Retaliation beyond the offense
+### Retaliation Beyond the Offense
 A small slight brings a response out of all proportion.
 
-### A life story of betrayals
+### A Life Story of Betrayals
 Their past is a list of people who betrayed them, and they never played a part.
 
-### People kept quiet by fear
+### People Kept Quiet by Fear
 Others avoid disagreeing with them, not out of respect, but to stay safe.
 
-### Records kept on others
+### Records Kept on Others
 They collect mistakes, secrets and screenshots to use later.
 
-### No change after consequences
+### No Change After Consequences
 Warnings and losses do not soften them. They become more careful, not kinder.
 
 Such a person can be a boss, a partner, a parent or a friend, and of any gender.
@@ -223,22 +223,22 @@ Such a person can be a boss, a partner, a parent or a friend, and of any gender.
 
 Understanding them matters less than protecting yourself. Safety comes first, and explanations can wait.
 
-### Do not confront them alone
+### Do Not Confront Them Alone
 Direct challenges in private can invite retaliation. If you must raise something, do it with a witness or in writing.
 
-### Keep quiet records
+### Keep Quiet Records
 Note dates, words and actions, and store copies where they cannot reach them.
 
-### Reduce what they can use
+### Reduce What They Can Use
 Share as little personal information as you can.
 
-### Go through official channels
+### Go Through Official Channels
 At work, use HR, a union or formal complaints, and keep copies.
 
-### Plan a quiet exit before you announce it
+### Plan a Quiet Exit Before You Announce It
 Arrange support, money and a safe place first, then tell them when you are ready.
 
-### If you fear for your safety
+### If You Fear for Your Safety
 Contact your local emergency number in immediate danger, and reach out to a specialized support service, such as a domestic-abuse or victim-support service, for help with a plan.
 
 ## A Warning About the Label
@@ -277,7 +277,7 @@ O narcisismo comum quer admiração. O tipo de que este capítulo trata também 
 
 <!-- AD -->
 
-O psicanalista Erich Fromm usou o termo pela primeira vez em 1964 e chamou essa forma de narcisismo de "a quintessência do mal." Em 1984, Otto Kernberg o descreveu como uma síndrome, uma forma grave de personalidade narcisista com traços antissociais e paranoides e o que ele chamou de "agressão egossintônica." Em 2010, Goldner-Vukov e Moore revisaram a ideia na revista Psychiatria Danubina e a resumiram como a combinação de quatro componentes: personalidade narcisista, comportamento antissocial, sadismo e paranoia.
+O psicanalista Erich Fromm usou o termo pela primeira vez em 1964, para uma das partes do que chamou de síndrome da decadência, que ele via como "a quintessência do mal". Em 1984, Otto Kernberg o descreveu como uma síndrome, uma forma grave de personalidade narcisista com traços antissociais e paranoides e o que ele chamou de "agressão egossintônica". Em 2010, Goldner-Vukov e Moore revisaram a ideia na revista Psychiatria Danubina e a resumiram como a combinação de quatro componentes: personalidade narcisista, comportamento antissocial, sadismo e paranoia.
 
 O termo egossintônico quer dizer que algo combina com a imagem que a pessoa tem de si. A agressão não a incomoda. Parece justificada, até merecida.
 
@@ -403,7 +403,7 @@ El narcisismo común quiere admiración. El tipo del que trata este capítulo ta
 
 <!-- AD -->
 
-El psicoanalista Erich Fromm usó el término por primera vez en 1964 y llamó a esta forma de narcisismo "la quintaesencia del mal." En 1984, Otto Kernberg lo describió como un síndrome, una forma grave de personalidad narcisista con rasgos antisociales y paranoides y lo que él llamó "agresión egosintónica." En 2010, Goldner-Vukov y Moore revisaron la idea en la revista Psychiatria Danubina y la resumieron como la combinación de cuatro componentes: personalidad narcisista, conducta antisocial, sadismo y paranoia.
+El psicoanalista Erich Fromm usó el término por primera vez en 1964, para una de las partes de lo que llamó el síndrome de decadencia, que él veía como "la quintaesencia del mal". En 1984, Otto Kernberg lo describió como un síndrome, una forma grave de personalidad narcisista con rasgos antisociales y paranoides y lo que él llamó "agresión egosintónica". En 2010, Goldner-Vukov y Moore revisaron la idea en la revista Psychiatria Danubina y la resumieron como la combinación de cuatro componentes: personalidad narcisista, conducta antisocial, sadismo y paranoia.
 
 El término egosintónico significa que algo encaja con la imagen que la persona tiene de sí. La agresión no le molesta. Le parece justificada, incluso merecida.
 
@@ -529,7 +529,7 @@ Gewöhnlicher Narzissmus will Bewunderung. Die Art, um die es in diesem Kapitel 
 
 <!-- AD -->
 
-Der Psychoanalytiker Erich Fromm verwendete den Begriff 1964 zum ersten Mal und nannte diese Form des Narzissmus „die Quintessenz des Bösen“. 1984 beschrieb Otto Kernberg ihn als Syndrom, als schwere Form der narzisstischen Persönlichkeit mit antisozialen und paranoiden Zügen und mit dem, was er „ich-syntone Aggression“ nannte. 2010 werteten Goldner-Vukov und Moore das Konzept in der Zeitschrift Psychiatria Danubina aus und fassten es als vier verbundene Bestandteile zusammen: narzisstische Persönlichkeit, antisoziales Verhalten, Sadismus und Paranoia.
+Der Psychoanalytiker Erich Fromm verwendete den Begriff 1964 zum ersten Mal, für einen Teil dessen, was er das Verfallssyndrom nannte und als „die Quintessenz des Bösen“ ansah. 1984 beschrieb Otto Kernberg ihn als Syndrom, als schwere Form der narzisstischen Persönlichkeit mit antisozialen und paranoiden Zügen und mit dem, was er „ich-syntone Aggression“ nannte. 2010 werteten Goldner-Vukov und Moore das Konzept in der Zeitschrift Psychiatria Danubina aus und fassten es als vier verbundene Bestandteile zusammen: narzisstische Persönlichkeit, antisoziales Verhalten, Sadismus und Paranoia.
 
 Ich-synton bedeutet, dass etwas zum Selbstbild eines Menschen passt. Die Aggression beunruhigt ihn nicht. Sie fühlt sich berechtigt an, sogar verdient.
 
@@ -569,7 +569,7 @@ Ehrlich gesagt ist die Forschung zu diesem Krankheitsbild dünn.
 
 Maligner Narzissmus ist in keinem der beiden Standardhandbücher, dem DSM-5 und der ICD-11, eine Diagnose, und es gibt kein validiertes Instrument, das verbreitet genutzt wird, um ihn festzustellen. Die Übersicht von Goldner-Vukov und Moore aus dem Jahr 2010 stützt sich vor allem auf klinische Schriften und Fallbeschreibungen.
 
-2008 baten Russ und Kollegen Fachleute, Patientinnen und Patienten mit narzisstischer Persönlichkeitsstörung mit einem strukturierten Bewertungsverfahren zu beschreiben, der Shedler-Westen Assessment Procedure (SWAP-II). Ein Subtyp, den sie fanden und grandios oder maligne nannten, verband Wut, Manipulation und fehlende Reue.
+2008 baten Russ und sein Team Fachleute, Patientinnen und Patienten mit narzisstischer Persönlichkeitsstörung mit einem strukturierten Bewertungsverfahren zu beschreiben, der Shedler-Westen Assessment Procedure (SWAP-II). Ein Subtyp, den sie fanden und grandios oder maligne nannten, verband Wut, Manipulation und fehlende Reue.
 
 Neuere Versuche, malignen Narzissmus mit Fragebögen in klinischen Gruppen und in der Allgemeinbevölkerung zu messen, sind noch selten und explorativ.
 
@@ -655,7 +655,7 @@ Le « narcissisme malin » est un concept clinique, pas un diagnostic officiel
 
 <!-- AD -->
 
-Le psychanalyste Erich Fromm a employé le terme pour la première fois en 1964, en qualifiant cette forme de narcissisme de « quintessence du mal ». En 1984, Otto Kernberg l’a décrit comme un syndrome, une forme grave de personnalité narcissique avec des traits antisociaux et paranoïaques et ce qu’il appelait une « agressivité égosyntonique ». En 2010, Goldner-Vukov et Moore ont passé l’idée en revue dans la revue Psychiatria Danubina et l’ont résumée en quatre composantes combinées : personnalité narcissique, comportement antisocial, sadisme et paranoïa.
+Le psychanalyste Erich Fromm a employé le terme pour la première fois en 1964, pour l’une des composantes de ce qu’il appelait le syndrome de déclin, qu’il tenait pour la « quintessence du mal ». En 1984, Otto Kernberg l’a décrit comme un syndrome, une forme grave de personnalité narcissique avec des traits antisociaux et paranoïaques et ce qu’il appelait une « agressivité égosyntonique ». En 2010, Goldner-Vukov et Moore ont passé l’idée en revue dans la revue Psychiatria Danubina et l’ont résumée en quatre composantes combinées : personnalité narcissique, comportement antisocial, sadisme et paranoïa.
 
 Le terme égosyntonique signifie que quelque chose s’accorde avec l’image que la personne a d’elle-même. L’agressivité ne la trouble pas. Elle lui paraît justifiée, voire méritée.
 
@@ -781,7 +781,7 @@ Fie-toi à cela. Protège-toi d’abord.`,
 
 <!-- AD -->
 
-精神分析家のエーリッヒ・フロムは1964年に初めてこの言葉を使い、この形のナルシシズムを「悪の真髄」と呼んだ。1984年、オットー・カーンバーグはそれを一つの症候群として説明した。反社会的な特徴と妄想的な特徴、そしてカーンバーグが「自我親和的な攻撃性」と呼んだものをともなう、重い形の自己愛性パーソナリティだ。2010年、ゴールドナー＝ヴコフとムーアは学術誌『プシキアトリア・ダヌビナ』でこの考えを再検討し、それを四つの要素の組み合わせとしてまとめた。自己愛的なパーソナリティ、反社会的な行動、サディズム、そして猜疑心だ。
+精神分析家のエーリッヒ・フロムは1964年に初めてこの言葉を使った。フロムはそれを、自ら「衰退の症候群」と呼んだものの一部と位置づけ、その症候群を「悪の真髄」と見なした。1984年、オットー・カーンバーグはそれを一つの症候群として説明した。反社会的な特徴と妄想的な特徴、そしてカーンバーグが「自我親和的な攻撃性」と呼んだものをともなう、重い形の自己愛性パーソナリティだ。2010年、ゴールドナー＝ヴコフとムーアは学術誌『Psychiatria Danubina』でこの考えを再検討し、それを四つの要素の組み合わせとしてまとめた。自己愛的なパーソナリティ、反社会的な行動、サディズム、そして猜疑心だ。
 
 自我親和的というのは、それがその人の自己像に合っているという意味だ。攻撃性が本人を悩ませることはない。それは正当なもの、さらには当然の報いのように感じられている。
 
@@ -909,7 +909,7 @@ Fie-toi à cela. Protège-toi d’abord.`,
 
 <!-- AD -->
 
-استخدم المحلل النفسي إريك فروم المصطلح أول مرة عام 1964، وسمّى هذا الشكل من النرجسية «جوهر الشر». وفي عام 1984 وصفه أوتو كيرنبرغ بأنه متلازمة، أي شكل حاد من الشخصية النرجسية له سمات معادية للمجتمع وارتيابية، مع ما سمّاه «العدوان المتوافق مع الأنا». وفي عام 2010 راجع غولدنر-فوكوف ومور الفكرة في مجلة Psychiatria Danubina، ولخّصاها في أربعة مكوّنات مجتمعة: الشخصية النرجسية، والسلوك المعادي للمجتمع، والسادية، والارتياب.
+استخدم المحلل النفسي إريك فروم المصطلح أول مرة عام 1964، لوصف جزء مما سمّاه متلازمة الانحلال، التي رأى فيها «جوهر الشر». وفي عام 1984 وصفه أوتو كيرنبرغ بأنه متلازمة، أي شكل حاد من الشخصية النرجسية له سمات معادية للمجتمع وارتيابية، مع ما سمّاه «العدوان المتوافق مع الأنا». وفي عام 2010 راجع غولدنر-فوكوف ومور الفكرة في مجلة Psychiatria Danubina، ولخّصاها في أربعة مكوّنات مجتمعة: الشخصية النرجسية، والسلوك المعادي للمجتمع، والسادية، والارتياب.
 
 وعبارة «المتوافق مع الأنا» تعني أن الشيء ينسجم مع نظرة الشخص إلى نفسه. فالعدوان لا يزعجه. بل يبدو له مبرراً، بل مستحقاً.
 
@@ -918,7 +918,7 @@ Fie-toi à cela. Protège-toi d’abord.`,
 ## المكوّنات الأربعة
 
 ### 1. أساس نرجسي
-كغيره من النرجسيين، يحتاج إلى الإعجاب، ويشعر بأنه يستحق معاملة خاصة، ولا يُظهر إلا قليلاً من التعاطف.
+مثل غيره من النرجسيين، يحتاج الطرف الآخر إلى الإعجاب، ويشعر بأنه يستحق معاملة خاصة، ولا يُظهر إلا قليلاً من التعاطف.
 
 ### 2. سلوك يكسر القواعد
 يكذب أو يغش أو يستغل الآخرين حين يخدمه ذلك، ويعامل القواعد كأنها وُضعت لغيره.
@@ -926,7 +926,7 @@ Fie-toi à cela. Protège-toi d’abord.`,
 ### 3. التلذذ بألم الآخرين
 لا يكتفي بتجاهل الأذى الذي يسببه. بل يبدو مستمتعاً بإذلال شخص آخر أو خوفه.
 
-### 4. قناعة بأنه مضطهَد
+### 4. قناعة بالتعرّض للاضطهاد
 يرى الأعداء في كل مكان ويقرأ النقد على أنه هجوم، وهذا يتيح له تبرير أي شيء تقريباً: «هم من بدأوا، وأنا أدافع عن نفسي فقط.»
 
 وكل جزء يغذّي الآخر. فالريبة تصنع الأعداء. والأعداء يبررون القسوة. والقسوة تؤكد إحساسه بالتفوق.
@@ -958,7 +958,7 @@ Fie-toi à cela. Protège-toi d’abord.`,
 ## كيف قد تبدو عن قرب
 
 ### الفرح بمتاعب الآخرين
-يبدو مسروراً حين يفشل أحدهم أو يمرض أو يتعرض للإحراج.
+يبدو الطرف الآخر مسروراً حين يفشل أحدهم أو يمرض أو يتعرض للإحراج.
 
 ### انتقام يتجاوز الإساءة
 إساءة صغيرة تستدعي رداً لا يتناسب معها إطلاقاً.
@@ -969,8 +969,8 @@ Fie-toi à cela. Protège-toi d’abord.`,
 ### أناس يُسكتهم الخوف
 يتجنب الآخرون مخالفته، لا احتراماً له، بل حفاظاً على سلامتهم.
 
-### ملفات يحتفظ بها عن الآخرين
-يجمع الأخطاء والأسرار ولقطات الشاشة لاستخدامها لاحقاً.
+### ملفات تُجمع عن الآخرين
+يجمع الطرف الآخر الأخطاء والأسرار ولقطات الشاشة لاستخدامها لاحقاً.
 
 ### لا تغيير بعد العواقب
 التحذيرات والخسائر لا تليّنه. يصبح أكثر حذراً، لا أكثر لطفاً.
@@ -979,15 +979,15 @@ Fie-toi à cela. Protège-toi d’abord.`,
 
 ## كيف تحافظ على سلامتك قرب شخص كهذا
 
-فهمه أقل أهمية من حماية نفسك. السلامة أولاً، والتفسيرات يمكنها الانتظار.
+فهم الطرف الآخر أقل أهمية من حماية نفسك. السلامة أولاً، والتفسيرات يمكنها الانتظار.
 
-### لا تواجهه وحدك
+### لا تواجه الطرف الآخر وحدك
 التحدي المباشر على انفراد قد يستدعي الانتقام. وإن كان لا بد من إثارة أمر ما، فافعل ذلك بحضور شاهد أو كتابةً.
 
 ### احتفظ بسجلات في صمت
 دوِّن التواريخ والكلمات والأفعال، واحفظ نسخاً منها حيث لا يستطيع الوصول إليها.
 
-### قلّل ما يمكنه استخدامه
+### قلّل ما يمكن للطرف الآخر استخدامه
 شارك أقل ما يمكنك من المعلومات الشخصية.
 
 ### اسلك القنوات الرسمية
@@ -1009,7 +1009,7 @@ Fie-toi à cela. Protège-toi d’abord.`,
 
 ---
 
-لا يلزمك أن تكتشف ما خطبه.
+لا يلزمك أن تكتشف ما خطب الطرف الآخر.
 
 كل ما تحتاج إليه أن تلاحظ ما يفعله، ومدى شعورك بالأمان.
 

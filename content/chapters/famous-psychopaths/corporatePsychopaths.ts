@@ -86,6 +86,8 @@ export const corporatePsychopaths = {
 
 ### 샘 뱅크먼프리드(FTX) — 암호화폐의 천재 소년
 
+**수법:** 고객이 맡긴 예치금을 자매 트레이딩 회사가 몰래 끌어다 쓴 암호화폐 거래소. 2022년 파산 당시 빈 고객 자금은 약 80억 달러. 2024년 징역 25년.
+
 **패턴:**
 - 수수한 이상주의자 이미지
 - 공개적인 안전 약속
@@ -271,6 +273,8 @@ Many workplaces make it worse:
 **The Lesson:** Fear at the top often hides what the numbers can't show.
 
 ### Sam Bankman-Fried (FTX) — The Boy Genius of Crypto
+
+**The Scheme:** A crypto exchange whose sister trading firm quietly spent the money customers had deposited. When it collapsed in 2022, about $8 billion of customer funds was missing. Sentenced in 2024 to 25 years in prison.
 
 **The Pattern:**
 - A rumpled, idealistic image
@@ -459,6 +463,8 @@ Muitas empresas pioram o quadro:
 
 ### Sam Bankman-Fried (FTX): o menino prodígio das criptomoedas
 
+**O esquema:** uma corretora de criptomoedas cuja empresa irmã de investimentos gastava às escondidas o dinheiro depositado pelos clientes. Quando a corretora quebrou, em 2022, faltavam cerca de US$ 8 bilhões dos clientes. Condenado em 2024 a 25 anos de prisão.
+
 **O padrão:**
 - Uma imagem desleixada e idealista
 - Promessas públicas de segurança
@@ -645,6 +651,8 @@ Muchas empresas empeoran la situación:
 **La lección:** el miedo en la cima esconde lo que los números no muestran.
 
 ### Sam Bankman-Fried (FTX): el niño prodigio de las criptomonedas
+
+**El esquema:** una plataforma de criptomonedas cuya empresa hermana de inversiones gastaba a escondidas el dinero que depositaban los clientes. Cuando la plataforma quebró, en 2022, faltaban unos 8000 millones de dólares de los clientes. En 2024 lo condenaron a 25 años de prisión.
 
 **El patrón:**
 - Una imagen desaliñada e idealista
@@ -833,6 +841,8 @@ Viele Arbeitsplätze machen es noch schlimmer:
 
 ### Sam Bankman-Fried (FTX): das Wunderkind der Kryptowelt
 
+**Die Masche:** Eine Kryptobörse, deren Schwesterfirma, ein Handelshaus, heimlich das Geld ausgab, das die Kundschaft eingezahlt hatte. Beim Zusammenbruch 2022 fehlten rund 8 Milliarden Dollar an Kundengeldern. 2024 zu 25 Jahren Haft verurteilt.
+
 **Das Muster:**
 - Ein zerzaustes, idealistisches Image
 - Öffentliche Versprechen von Sicherheit
@@ -979,9 +989,9 @@ Beaucoup de lieux de travail aggravent les choses :
 
 ## Des agissements attestés
 
-### Bernie Madoff — 64,8 milliards de dollars sur le papier
+### Bernie Madoff — 64,8 milliards de dollars sur le papier
 
-**Le système :** Une pyramide de Ponzi qui a duré des décennies. Ses faux relevés affichaient environ 64,8 milliards de dollars ; les investisseurs ont perdu environ 17,5 milliards de dollars de l’argent qu’ils avaient réellement versé. Reconnaissance de culpabilité en 2009, 150 ans de prison.
+**Le système :** une pyramide de Ponzi qui a duré des décennies. Ses faux relevés affichaient environ 64,8 milliards de dollars ; les investisseurs ont perdu environ 17,5 milliards de dollars de l’argent qu’ils avaient réellement versé. Reconnaissance de culpabilité en 2009, 150 ans de prison.
 
 **Le schéma :**
 - Un nom de confiance, un passé de président du Nasdaq
@@ -990,11 +1000,11 @@ Beaucoup de lieux de travail aggravent les choses :
 - L’exclusivité
 - Des alertes aux autorités de contrôle, ignorées pendant des années
 
-**La leçon :** Ce dossier montre des agissements, pas un diagnostic. Des résultats trop lisses méritent des questions.
+**La leçon :** ce dossier montre des agissements, pas un diagnostic. Des résultats trop lisses méritent des questions.
 
 ### Elizabeth Holmes (Theranos) — « Une toute petite goutte change tout »
 
-**Le système :** Des analyses de sang à partir de quelques gouttes, qui n’ont jamais fonctionné comme promis. Condamnation pour fraude envers les investisseurs en 2022.
+**Le système :** des analyses de sang à partir de quelques gouttes, qui n’ont jamais fonctionné comme promis. Condamnation pour fraude envers les investisseurs en 2022.
 
 **Le schéma :**
 - Un conseil d’administration rempli de noms célèbres
@@ -1003,11 +1013,11 @@ Beaucoup de lieux de travail aggravent les choses :
 - Des pressions sur les employés qui doutaient
 - Des affirmations qui allaient plus loin que les preuves
 
-**La leçon :** Une belle histoire peut cacher un produit vide.
+**La leçon :** une belle histoire peut cacher un produit vide.
 
 ### Jeffrey Skilling (Enron) — « Ask Why » (« Demande pourquoi »)
 
-**Le système :** Une comptabilité qui cachait les pertes d’un géant de l’énergie. Effondrement en 2001, condamnation pour fraude en 2006.
+**Le système :** une comptabilité qui cachait les pertes d’un géant de l’énergie. Effondrement en 2001, condamnation pour fraude en 2006.
 
 **Le schéma :**
 - Des bénéfices futurs comptabilisés comme déjà acquis
@@ -1016,9 +1026,11 @@ Beaucoup de lieux de travail aggravent les choses :
 - Une culture qui punissait le doute
 - Une démission quelques mois avant l’effondrement
 
-**La leçon :** La peur au sommet cache souvent ce que les chiffres ne peuvent pas montrer.
+**La leçon :** la peur au sommet cache souvent ce que les chiffres ne peuvent pas montrer.
 
 ### Sam Bankman-Fried (FTX) — le petit génie de la crypto
+
+**Le système :** une plateforme d’échange de cryptomonnaies dont la société sœur de trading dépensait en secret l’argent déposé par les clients. À sa faillite, en 2022, il manquait environ 8 milliards de dollars aux clients. Condamné en 2024 à 25 ans de prison.
 
 **Le schéma :**
 - Une image négligée et idéaliste
@@ -1027,7 +1039,7 @@ Beaucoup de lieux de travail aggravent les choses :
 - Le contrôle par un tout petit cercle d’initiés
 - Une condamnation pour fraude en 2023
 
-**La leçon :** Une image sympathique ne protège de rien. Demande qui détient l’argent et qui le contrôle.
+**La leçon :** une image sympathique ne protège de rien. Demande qui détient l’argent et qui le contrôle.
 
 ## Comment ils grimpent
 
@@ -1084,13 +1096,13 @@ De l’exigence. Du mépris. Une humeur imprévisible d’un jour à l’autre. 
 
 ## Pourquoi il est difficile de les arrêter
 
-**Ils soignent leur image auprès de la hiérarchie :** Ceux qui pourraient les arrêter n’entendent que la version bien polie.
+**Ils soignent leur image auprès de la hiérarchie :** ceux qui pourraient les arrêter n’entendent que la version bien polie.
 
-**Ils frappent les premiers :** Le temps que quelqu’un se plaigne, le doute sur cette personne est déjà semé. La plainte se heurte à une réponse toute prête : « Elle traverse une période difficile en ce moment. »
+**Ils frappent les premiers :** le temps que quelqu’un se plaigne, le doute sur cette personne est déjà semé. La plainte se heurte à une réponse toute prête : « Elle traverse une période difficile en ce moment. »
 
-**Ils font du chiffre :** Les résultats à court terme dissuadent les dirigeants de regarder de plus près.
+**Ils font du chiffre :** les résultats à court terme dissuadent les dirigeants de regarder de plus près.
 
-**Ils exploitent les procédures :** Les enquêtes sont lentes, et les délais leur laissent le temps de redorer leur image.
+**Ils exploitent les procédures :** les enquêtes sont lentes, et les délais leur laissent le temps de redorer leur image.
 
 ## Te protéger
 
@@ -1129,7 +1141,7 @@ Ta carrière mérite mieux.`,
 
 上司は上層部の役員たちのお気に入りだ。その一方で、下にいるチームは燃え尽きつづけている。
 
-上から見れば、スターだ。下にいるあなたには、手柄の横取りと責任の押しつけが見えている。
+上から見れば、スターだ。下から見えるのは、手柄の横取りと責任の押しつけだ。
 
 **厳しいリーダーシップに見えるものの多くは、実は心理操作だ。それに名前をつけることが、自分を守る第一歩になる。**
 
@@ -1207,6 +1219,8 @@ Ta carrière mérite mieux.`,
 
 ### サム・バンクマン＝フリード（FTX）：暗号資産の天才少年
 
+**手口**：顧客が預けた資金を、姉妹会社のトレーディング会社がひそかに使っていた暗号資産取引所。2022年に破綻したとき、顧客の資金約80億ドルが消えていた。2024年に禁錮25年の判決を受けた。
+
 **パターン：**
 - よれよれの服を着た、理想家のイメージ
 - 安全だという公の約束
@@ -1250,7 +1264,7 @@ Ta carrière mérite mieux.`,
 ## どう見分けるか
 
 ### ふるまいに表れる危険なサイン
-- **手柄の横取り**：あなたの仕事が、いつのまにか相手のスライドに載っている
+- **手柄の横取り**：自分の仕事が、いつのまにか相手のスライドに載っている
 - **責任の押しつけ**：失敗はすべてほかの誰かのもの
 - **相手を選んだ魅力**：温かく接するのは力のある人にだけ
 - **破られる約束**：役に立たなくなると、約束は消える
@@ -1395,6 +1409,8 @@ Ta carrière mérite mieux.`,
 **الدرس:** الخوف في القمة كثيراً ما يخفي ما لا تستطيع الأرقام إظهاره.
 
 ### سام بانكمان فريد (FTX): الفتى العبقري في عالم العملات المشفرة
+
+**المخطط:** منصة لتداول العملات المشفرة كانت شركتها الشقيقة للتداول تنفق سراً الأموال التي أودعها العملاء. وحين انهارت المنصة عام 2022 كان نحو 8 مليارات دولار من أموال العملاء مفقوداً. وحُكم عليه عام 2024 بالسجن 25 عاماً.
 
 **النمط:**
 - صورة شاب مثالي رثّ الهندام

@@ -1078,7 +1078,7 @@ Jones prêchait l’égalité, puis il a installé des centaines de fidèles dan
 - L’isolement dans la jungle
 - Des exercices de suicide appelés « nuits blanches » (white nights)
 
-**La leçon :** Un message de justice peut ouvrir la porte à un contrôle total. Comme pour chaque cas présenté ici, il s’agit d’agissements attestés, pas d’un diagnostic.
+**La leçon :** un message de justice peut ouvrir la porte à un contrôle total. Comme pour chaque cas présenté ici, il s’agit d’agissements attestés, pas d’un diagnostic.
 
 ### Keith Raniere (NXIVM)
 
@@ -1091,7 +1091,7 @@ Raniere vendait des stages de développement personnel sous le nom d’« Execu
 - Des secrets exigés en guise de « garantie »
 - Le dévouement présenté comme un progrès
 
-**La leçon :** Le coaching et le développement personnel peuvent employer les mêmes méthodes que n’importe quelle secte : l’étiquette ne change rien.
+**La leçon :** le coaching et le développement personnel peuvent employer les mêmes méthodes que n’importe quelle secte : l’étiquette ne change rien.
 
 ### David Koresh (les Davidiens)
 
@@ -1103,7 +1103,7 @@ Koresh revendiquait une autorité de prophète sur une communauté installée pr
 - D’épuisantes séances d’étude de la Bible
 - La préparation à une bataille finale
 
-**La leçon :** Quand un chef prétend avoir seul accès à la vérité, toutes les autres voix sont réduites au silence.
+**La leçon :** quand un chef prétend avoir seul accès à la vérité, toutes les autres voix sont réduites au silence.
 
 ## Comment fonctionne le recrutement
 
@@ -1147,13 +1147,13 @@ Koresh revendiquait une autorité de prophète sur une communauté installée pr
 
 ## Les domaines du contrôle
 
-**Le comportement :** Ton temps est planifié. Les relations demandent une autorisation. Ton corps ne t’appartient plus.
+**Le comportement :** ton temps est planifié. Les relations demandent une autorisation. Ton corps ne t’appartient plus.
 
-**L’information :** Les nouvelles de l’extérieur sont tournées en ridicule. Les questions ne remontent que vers le haut. Les membres se surveillent entre eux.
+**L’information :** les nouvelles de l’extérieur sont tournées en ridicule. Les questions ne remontent que vers le haut. Les membres se surveillent entre eux.
 
-**La pensée :** Les idées du groupe sont la seule vérité. Le doute est un péché. Les slogans remplacent la réflexion.
+**La pensée :** les idées du groupe sont la seule vérité. Le doute est un péché. Les slogans remplacent la réflexion.
 
-**Les émotions :** La peur et la culpabilité maintiennent l’ordre. La joie n’existe qu’à l’intérieur. Partir ressemble à mourir.
+**Les émotions :** la peur et la culpabilité maintiennent l’ordre. La joie n’existe qu’à l’intérieur. Partir ressemble à mourir.
 
 ## Pourquoi on rejoint une secte
 
@@ -1322,7 +1322,7 @@ N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la s
 
 ### 第2段階：孤立
 
-- グループの予定で、あなたの予定表が埋まっていく
+- グループの予定で、自分の予定表が埋まっていく
 - 昔からの友人が、否定的な存在になる
 - 家族の心配が、攻撃として扱われる
 
@@ -1352,7 +1352,7 @@ N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la s
 
 ## 支配が及ぶ領域
 
-**行動**：あなたの時間は予定で埋められている。人間関係には許可が要る。あなたの体は、あなたのものではない。
+**行動**：時間は予定で埋められている。人間関係には許可が要る。自分の体さえ、自分のものではない。
 
 **情報**：外のニュースはあざけられる。質問は上にしか向けられない。メンバー同士が互いを見張っている。
 
@@ -1403,7 +1403,7 @@ N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la s
 - 新しく入った人には隠されている秘密
 - 元メンバーが裏切り者と呼ばれる
 
-### あなた自身の経験に表れるサイン
+### 自分自身の経験に表れるサイン
 
 - 自分の疑問を隠している
 - 外の人と過ごす時間が減っている
@@ -1412,7 +1412,7 @@ N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la s
 
 ## 抜け出す
 
-### あなたがメンバーなら
+### 自分がメンバーなら
 
 - 自分の疑問を、人に見られないように書き留めておく
 - 外にいる誰かと、そっとつながりを取り戻す
@@ -1434,7 +1434,7 @@ N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la s
 
 勧誘の段階を知っていれば、早いうちにそれと気づける。
 
-自分のグループにこうしたサインが見えたとしても、あなたが愚かだというわけではない。目が覚めはじめているのだ。
+自分のグループにこうしたサインが見えたとしても、それは愚かだからではない。目が覚めはじめているのだ。
 
 誰でも引き込まれうるし、誰でも抜け出す道を見つけられる。`,
   title_id: '',

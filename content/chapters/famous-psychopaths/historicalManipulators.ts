@@ -938,31 +938,31 @@ Il a écrit ces lignes dans les années 1920. Les manipulateurs comptent toujour
 
 ### Adolf Hitler
 
-**Rôle :** Dictateur nazi de l’Allemagne de 1933 à 1945 ; son régime a perpétré la Shoah.
+**Rôle :** dictateur nazi de l’Allemagne de 1933 à 1945 ; son régime a perpétré la Shoah.
 
 **Techniques :**
-- **La répétition :** Des slogans martelés jusqu’à paraître vrais
-- **Le bouc émissaire :** Les Juifs accusés de tous les maux
-- **Le spectacle :** D’immenses rassemblements
-- **Le contrôle des médias :** La presse et la radio mises au pas
-- **Les grandes promesses :** La renaissance nationale
+- **La répétition :** des slogans martelés jusqu’à paraître vrais
+- **Le bouc émissaire :** les Juifs accusés de tous les maux
+- **Le spectacle :** d’immenses rassemblements
+- **Le contrôle des médias :** la presse et la radio mises au pas
+- **Les grandes promesses :** la renaissance nationale
 
-**Ce que ça nous dit aujourd’hui :** Méfie-toi des dirigeants qui accusent un groupe de tout.
+**Ce que ça nous dit aujourd’hui :** méfie-toi des dirigeants qui accusent un groupe de tout.
 
 <!-- AD -->
 
 ### Joseph Staline
 
-**Rôle :** Dirigeant de l’Union soviétique des années 1920 jusqu’à sa mort en 1953.
+**Rôle :** dirigeant de l’Union soviétique des années 1920 jusqu’à sa mort en 1953.
 
 **Techniques :**
-- **Le culte de la personnalité :** Des portraits et des chants de louange
-- **La réécriture de l’histoire :** Des responsables purgés effacés des photos
-- **Les procès spectacles :** Des aveux publics arrachés de force
-- **Les informateurs :** Des voisins incités à se dénoncer entre eux
-- **La terreur :** Des arrestations de masse qui imposaient le silence
+- **Le culte de la personnalité :** des portraits et des chants de louange
+- **La réécriture de l’histoire :** des responsables purgés effacés des photos
+- **Les procès spectacles :** des aveux publics arrachés de force
+- **Les informateurs :** des voisins incités à se dénoncer entre eux
+- **La terreur :** des arrestations de masse qui imposaient le silence
 
-**Ce que ça nous dit aujourd’hui :** Quand les archives changent sans cesse pour flatter une seule personne, la vérité est mise en scène.
+**Ce que ça nous dit aujourd’hui :** quand les archives changent sans cesse pour flatter une seule personne, la vérité est mise en scène.
 
 ### Le Prince de Machiavel
 
@@ -974,7 +974,7 @@ Machiavel a écrit son manuel à l’usage des gouvernants en 1513. Parmi ses le
 - Les mesures dures doivent être prises toutes en même temps
 - Les promesses peuvent être rompues quand elles ne servent plus
 
-**Ce que ça nous dit aujourd’hui :** Encore lu comme un guide du pouvoir, il est surtout utile comme guide de ce qu’il faut surveiller.
+**Ce que ça nous dit aujourd’hui :** encore lu comme un guide du pouvoir, il est surtout utile comme guide de ce qu’il faut surveiller.
 
 ## Les escrocs
 
@@ -988,7 +988,7 @@ En 1920, Ponzi promettait des rendements énormes. Les premiers investisseurs é
 - Des premiers versements qui installaient la confiance
 - Le bouche-à-oreille entre amis
 
-**À retenir :** Quand les rendements dépendent de l’argent frais, l’effondrement n’est qu’une question de temps.
+**À retenir :** quand les rendements dépendent de l’argent frais, l’effondrement n’est qu’une question de temps.
 
 ### Anna Sorokin, alias Anna Delvey
 
@@ -1000,7 +1000,7 @@ Sorokin se faisait passer pour une riche héritière allemande à New York. Elle
 - Une crédibilité empruntée à ses amis
 - Des retards toujours justifiés
 
-**À retenir :** Les gens font confiance à ce qui a l’air de réussir et vérifient rarement.
+**À retenir :** les gens font confiance à ce qui a l’air de réussir et vérifient rarement.
 
 ### Victor Lustig
 
@@ -1012,7 +1012,7 @@ Lustig est connu pour avoir vendu la tour Eiffel, qui ne lui appartenait pas, à
 - Un secret flatteur
 - Une urgence qui ne laissait pas le temps de vérifier
 
-**À retenir :** Des papiers officiels et le secret peuvent faire taire le bon sens.
+**À retenir :** des papiers officiels et le secret peuvent faire taire le bon sens.
 
 ## L’influence sans fonction officielle
 
@@ -1027,7 +1027,7 @@ Cet homme qui se présentait comme un saint a gagné la confiance de la dernièr
 - La confiance de l’impératrice pendant que le tsar était au front
 - Une influence sur certaines nominations à l’Église et dans les ministères en temps de guerre
 
-**À retenir :** Ceux qui apaisent nos peurs les plus profondes peuvent gagner un pouvoir bien au-delà de leur position.
+**À retenir :** ceux qui apaisent nos peurs les plus profondes peuvent gagner un pouvoir bien au-delà de leur position.
 
 ### P.T. Barnum
 
@@ -1039,7 +1039,7 @@ Cet homme qui se présentait comme un saint a gagné la confiance de la dernièr
 
 **À retenir :** Barnum avait compris que l’attention est une ressource, et que les gens paient volontiers pour se faire berner si le spectacle est assez bon.
 
-**Ce que ça nous dit aujourd’hui :** Les titres pièges à clics et les canulars viraux reposent aujourd’hui exactement sur le même principe.
+**Ce que ça nous dit aujourd’hui :** les titres pièges à clics et les canulars viraux reposent aujourd’hui exactement sur le même principe.
 
 ## Des schémas qui se répètent
 
@@ -1254,7 +1254,7 @@ Les personnes qui résistent le mieux sont celles qui reconnaissent tôt les vie
 
 **道具は変わる。手口は変わらない。**
 
-## あなたへの教訓
+## 今に生かす教訓
 
 ### パターンを見抜く
 

@@ -241,7 +241,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 ## Signals in the Face
 
-### Where the eyes go
+### Where the Eyes Go
 
 **Eyes that look away:**
 - can point to discomfort or shame
@@ -255,7 +255,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 **Eye contact alone proves nothing.** Liars do not reliably avoid your gaze.
 
-### How expressions form and fade
+### How Expressions Form and Fade
 
 **Symmetry:**
 - felt expressions tend to be even on both sides
@@ -270,7 +270,7 @@ First learn how this person usually behaves. A signal means something only when 
 - it may last a fraction of a second
 - it shows a feeling, not the reason for it
 
-### Signals of the lips
+### Signals of the Lips
 
 **Pressed lips:** Can be a sign of holding something back.
 
@@ -282,7 +282,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 ## Signals of the Rest of the Body
 
-### What the hands do
+### What the Hands Do
 
 **Hands that hide:**
 - in pockets
@@ -302,7 +302,7 @@ First learn how this person usually behaves. A signal means something only when 
 - visible palms
 - relaxed gestures
 
-### Folded arms
+### Folded Arms
 
 **Protection:** A way of shielding oneself.
 
@@ -310,7 +310,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 **Timing:** What matters is when they close—at one question, or always.
 
-### How the trunk turns away
+### How the Trunk Turns Away
 
 **Turning aside:** The upper body angles away, toward the door.
 
@@ -318,7 +318,7 @@ First learn how this person usually behaves. A signal means something only when 
 
 **Shrinking:** The shoulders rise and pull in.
 
-### Where the feet point
+### Where the Feet Point
 
 **The feet draw less attention than the face.** People tend to guard their face more.
 
@@ -367,15 +367,15 @@ When words and body disagree, the contradiction is the most useful signal: it sh
 
 ## Three Popular Beliefs, Corrected
 
-### "Liars never look you in the eye"
+### "Liars Never Look You in the Eye"
 
 Some liars hold eye contact on purpose, and many honest people look away when thinking.
 
-### "Crossed arms mean rejection"
+### "Crossed Arms Mean Rejection"
 
 They can mean defensiveness—but just as often comfort, cold or habit.
 
-### "Nervousness gives liars away"
+### "Nervousness Gives Liars Away"
 
 Honest people get nervous too—especially when they fear not being believed.
 
@@ -1068,13 +1068,13 @@ Apprends d’abord comment cette personne se comporte d’ordinaire. Un signal n
 
 ### Les signaux des lèvres
 
-**Les lèvres pincées :** Peuvent indiquer que la personne retient quelque chose.
+**Les lèvres pincées :** peuvent indiquer que la personne retient quelque chose.
 
-**Se mordre les lèvres :** La nervosité, ou une réflexion en cours.
+**Se mordre les lèvres :** la nervosité, ou une réflexion en cours.
 
-**Se toucher la bouche :** Peut accompagner une hésitation.
+**Se toucher la bouche :** peut accompagner une hésitation.
 
-**Se lécher les lèvres :** Le stress peut assécher la bouche, mais la soif aussi, tout simplement.
+**Se lécher les lèvres :** le stress peut assécher la bouche, mais la soif aussi, tout simplement.
 
 ## Les signaux du reste du corps
 
@@ -1100,19 +1100,19 @@ Apprends d’abord comment cette personne se comporte d’ordinaire. Un signal n
 
 ### Les bras croisés
 
-**La protection :** Une façon de se protéger.
+**La protection :** une façon de se protéger.
 
-**Le confort :** Pour beaucoup, simplement une position confortable.
+**Le confort :** pour beaucoup, simplement une position confortable.
 
-**Le moment :** Ce qui compte, c’est quand ils se croisent : à une question précise, ou tout le temps.
+**Le moment :** ce qui compte, c’est quand ils se croisent : à une question précise, ou tout le temps.
 
 ### Quand le buste se détourne
 
-**Se tourner de côté :** Le haut du corps s’oriente ailleurs, vers la porte.
+**Se tourner de côté :** le haut du corps s’oriente ailleurs, vers la porte.
 
-**Se reculer :** La distance entre vous augmente.
+**Se reculer :** la distance entre vous augmente.
 
-**Se recroqueviller :** Les épaules se soulèvent et se resserrent.
+**Se recroqueviller :** les épaules se soulèvent et se resserrent.
 
 ### Où pointent les pieds
 
@@ -1232,7 +1232,7 @@ Puis pose la question qui éclaircit les choses.`,
 - 話す速さ
 - 座り方や立ち方
 
-**サインそのものより、変化のほうが大事だ。** いつもそわそわしている人がそわそわしていても、ほとんど何もわからない。急に固まったなら、もう少し多くのことがわかる。
+**サインそのものより、変化のほうが大事だ**。いつもそわそわしている人がそわそわしていても、ほとんど何もわからない。急に固まったなら、もう少し多くのことがわかる。
 
 ## 顔に表れるサイン
 
@@ -1248,7 +1248,7 @@ Puis pose la question qui éclaircit les choses.`,
 - 挑戦や支配のサインのこともある
 - ただ集中しているだけのこともある
 
-**視線を合わせるかどうかだけでは何も証明できない。** 嘘をつく人が必ず目を逸らすわけではない。
+**視線を合わせるかどうかだけでは何も証明できない**。嘘をつく人が必ず目を逸らすわけではない。
 
 ### 表情の現れ方と消え方
 
@@ -1315,7 +1315,7 @@ Puis pose la question qui éclaircit les choses.`,
 
 ### 足の向き
 
-**足は顔ほど注目されない。** 人はふつう、顔のほうを気にして取り繕うからだ。
+**足は顔ほど注目されない**。人はふつう、顔のほうを気にして取り繕うからだ。
 
 **注目する価値のあるサイン：**
 - 足が出口のほうを向いている
@@ -1358,7 +1358,7 @@ Puis pose la question qui éclaircit les choses.`,
 - 心地よいと感じる距離も異なる
 - 身ぶりの意味も違う
 
-**ほかに説明がつかないかを考える。** その場の状況や、その人のその日のできごと、その人の背景を考え合わせよう。
+**ほかに説明がつかないかを考える**。その場の状況や、その人のその日のできごと、その人の背景を考え合わせよう。
 
 ## よくある三つの思い込みを正す
 

@@ -244,7 +244,7 @@ They are friendly. They are in a hurry. And somehow every answer but yes feels w
 
 ## What Their Words and Behavior Give Away
 
-### Pressure and escalation
+### Pressure and Escalation
 
 **Artificial urgency:**
 - "You have to decide now."
@@ -262,7 +262,7 @@ Notice when "just this once" keeps coming back.
 
 <!-- AD -->
 
-### Pulling on your feelings
+### Pulling on Your Feelings
 
 **Guilt:**
 - "After everything I've done for you..."
@@ -279,7 +279,7 @@ Notice when "just this once" keeps coming back.
 - vague warnings
 - a sudden coldness when you disagree
 
-### Twisted reasoning
+### Twisted Reasoning
 
 **False choices:**
 - "Either you're with me or against me."
@@ -295,7 +295,7 @@ Notice when "just this once" keeps coming back.
 - questions are treated as attacks
 - doubt is proof that you are the problem
 
-### Slanted information
+### Slanted Information
 
 **Leaving things out:** You hear the advantages, never the risks.
 
@@ -365,25 +365,25 @@ When something feels off, ask yourself:
 
 ## Four Stock Lines and How to Weigh Them
 
-### "Trust me"
+### "Trust Me"
 
 Trust is built through actions, not claimed with "trust me" mid-request.
 
 **Ask yourself:** What has this person done to earn trust here?
 
-### "Don't you trust me?"
+### "Don't You Trust Me?"
 
 The question makes "let me check" sound like an insult.
 
 **The reframe:** Checking is not an attack—you can trust and still want facts.
 
-### "I'm only doing this for your own good"
+### "I'm Only Doing This for Your Own Good"
 
 A decision about your life is dressed up as care.
 
 **Ask yourself:** Who benefits, and was I asked?
 
-### "Everyone else would do it"
+### "Everyone Else Would Do It"
 
 Comparing you with "everyone" makes hesitating feel odd.
 
@@ -391,21 +391,21 @@ Comparing you with "everyone" makes hesitating feel odd.
 
 ## Answering on the Spot
 
-### Buy time
+### Buy Time
 
 No one is owed an instant answer:
 - "I need to think about it."
 - "I'll let you know tomorrow."
 - "I don't decide on the spot."
 
-### Name what is happening
+### Name What Is Happening
 
 Naming the pressure calmly takes away its force:
 - "I notice I'm being rushed."
 - "That sounds like a guilt trip."
 - "Those aren't the only two options."
 
-### Repeat your no
+### Repeat Your No
 
 You do not need a new reason every time:
 - "No, thank you."
@@ -1205,7 +1205,7 @@ Remarque quand le « juste pour cette fois » revient sans cesse.
 
 ### Une information biaisée
 
-**Les omissions :** Tu entends parler des avantages, jamais des risques.
+**Les omissions :** tu entends parler des avantages, jamais des risques.
 
 **L’autorité empruntée :** « Mon avocat dit que tu n’as pas le choix. »
 
@@ -1277,25 +1277,25 @@ Quand quelque chose cloche, demande-toi :
 
 La confiance se construit par des actes ; elle ne se réclame pas d’un « fais-moi confiance » lancé au milieu d’une demande.
 
-**Demande-toi :** Qu’a fait cette personne pour mériter ma confiance ici ?
+**Demande-toi :** qu’a fait cette personne pour mériter ma confiance ici ?
 
 ### « Tu ne me fais pas confiance ? »
 
 La question fait passer « laisse-moi vérifier » pour une insulte.
 
-**Le recadrage :** Vérifier n’est pas attaquer ; tu peux faire confiance et vouloir quand même des faits.
+**Le recadrage :** vérifier n’est pas attaquer ; tu peux faire confiance et vouloir quand même des faits.
 
 ### « Je fais ça uniquement pour ton bien »
 
 Une décision qui concerne ta vie se déguise en sollicitude.
 
-**Demande-toi :** À qui ça profite, et m’a-t-on demandé mon avis ?
+**Demande-toi :** à qui ça profite, et m’a-t-on demandé mon avis ?
 
 ### « N’importe qui d’autre le ferait »
 
 Te comparer à « tout le monde » rend l’hésitation bizarre.
 
-**Demande-toi :** Est-ce que c’est bon pour moi ?
+**Demande-toi :** est-ce que c’est bon pour moi ?
 
 ## Répondre sur le moment
 
@@ -1332,13 +1332,13 @@ Si la pression ne cesse pas, tu peux mettre fin à la conversation :
 
 **Mets-le par écrit.** Note ce qui a été dit, tant que c’est frais.
 
-**Vérifie les faits :** Renseigne-toi sur les affirmations et les délais.
+**Vérifie les faits :** renseigne-toi sur les affirmations et les délais.
 
-**Parles-en à une personne de confiance :** Un regard extérieur voit ce que tu ne pouvais pas voir. Si tu as reçu des menaces, un service d’aide aux victimes peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
+**Parles-en à une personne de confiance :** un regard extérieur voit ce que tu ne pouvais pas voir. Si tu as reçu des menaces, un service d’aide aux victimes peut t’aider, et en cas de danger immédiat, appelle le numéro d’urgence local.
 
-**Reprends ce qui peut l’être :** Certains accords peuvent être annulés. Si on t’a pris de l’argent ou des données personnelles, préviens ta banque et signale-le à la police ou au service national de signalement des fraudes.
+**Reprends ce qui peut l’être :** certains accords peuvent être annulés. Si on t’a pris de l’argent ou des données personnelles, préviens ta banque et signale-le à la police ou au service national de signalement des fraudes.
 
-**Ménage-toi :** Avoir subi une manipulation ne dit rien de ta valeur.
+**Ménage-toi :** avoir subi une manipulation ne dit rien de ta valeur.
 
 ## Ralentir ta réflexion
 
@@ -1386,11 +1386,11 @@ Prends ton temps.`,
 - 「このお話は今夜までです」
 - 「本当に大事に思ってるなら、考える必要なんてないはずだよ」
 
-**本物のチャンスは、たいてい一日くらい待ってくれる。** 一晩寝かせただけで成り立たなくなる決断なら、その急がせ方こそが警告だ。
+**本物のチャンスは、たいてい一日くらい待ってくれる**。一晩寝かせただけで成り立たなくなる決断なら、その急がせ方こそが警告だ。
 
 **エスカレート：**
 - 頼みごとが少しずつ大きくなっていく
-- あなたがためらうと、口調がきつくなる
+- こちらがためらうと、口調がきつくなる
 - 小さな頼みが、大きな義務に変わっていく
 
 「今回だけ」が何度も繰り返されていないか、気をつけよう。
@@ -1412,7 +1412,7 @@ Prends ton temps.`,
 **恐れ：**
 - 失うかもしれないものをほのめかす
 - あいまいな警告
-- あなたが反対すると、急に冷たくなる
+- 反対すると、急に冷たくなる
 
 ### ねじれた理屈
 
@@ -1422,13 +1422,13 @@ Prends ton temps.`,
 
 **ゴールを動かす：**
 - 条件を満たしたとたんに、条件が変わる
-- あなたの理由は、いつまでたっても十分だと認められない
-- ルールがあなたにだけ当てはめられる
+- こちらの理由は、いつまでたっても十分だと認められない
+- ルールがこちらにだけ当てはめられる
 
 **堂々めぐりの議論：**
 - 相手がそう言うから、それが正しいことになる
 - 質問すると、攻撃だとみなされる
-- 疑うこと自体が、あなたのほうに問題がある証拠にされる
+- 疑うこと自体が、こちらに問題がある証拠にされる
 
 ### 偏った情報
 
@@ -1442,18 +1442,18 @@ Prends ton temps.`,
 
 **相手の体：**
 - 目が笑っていない笑顔
-- あなたが身を引くと、距離を詰めてくる
+- 身を引くと、距離を詰めてくる
 - 急に口調が変わる
-- あなたが質問すると、いらだつ
+- 質問すると、いらだつ
 
-**あなた自身の体：**
+**自分自身の体：**
 - 胃がきゅっと縮む
 - 肩やあごがこわばる
 - 鼓動が速くなる
 - 早く終わらせたくて、とにかく同意したくなる
 - 自分が小さくなったように感じたり、混乱したりする
 
-**先に気づくのは、たいてい体のほうだ。** 相手のサインもあなたのサインも、それだけでは何も証明しない。落ち着かなさは一つの情報として受け止め、ペースを落とすきっかけにしよう。
+**先に気づくのは、たいてい体のほうだ**。相手のサインも自分のサインも、それだけでは何も証明しない。落ち着かなさは一つの情報として受け止め、ペースを落とすきっかけにしよう。
 
 ## 操作的なやりとりのよくある流れ
 
@@ -1466,10 +1466,10 @@ Prends ton temps.`,
 小さなこと。あるいは、小さく見せかけた大きなこと。
 
 **3. 圧力**
-あなたがためらったとたんに、急がせたり、罪悪感に訴えたり、お世辞を言ったりする。
+ためらったとたんに、急がせたり、罪悪感に訴えたり、お世辞を言ったりする。
 
 **4. 言い換え**
-あなたの疑問が欠点にすり替えられる。あなたは面倒な人、わがままな人、疑り深い人だというように。
+疑問が欠点にすり替えられる。面倒な人、わがままな人、疑り深い人だというように。
 
 **5. 同意**
 居心地の悪さを終わらせたくて、つい折れてしまう。
@@ -1514,7 +1514,7 @@ Prends ton temps.`,
 
 ### 「あなたのためを思って言ってるんだよ」
 
-あなたの人生についての決定が、思いやりの衣をまとって差し出される。
+自分の人生についての決定が、思いやりの衣をまとって差し出される。
 
 **自分に問いかける**：得をするのは誰か。そして、自分の意見は聞かれただろうか。
 
@@ -1557,7 +1557,7 @@ Prends ton temps.`,
 
 ## そのあとにすること
 
-**書き留める。** 記憶が新しいうちに、言われたことを記録しておこう。
+**書き留める**。記憶が新しいうちに、言われたことを記録しておこう。
 
 **事実を確かめる**：主張や期限が本当かどうか調べよう。
 
@@ -1565,11 +1565,11 @@ Prends ton temps.`,
 
 **取り戻せるものは取り戻す**：取り消せる契約や約束もある。お金や個人情報を取られた場合は、銀行に知らせ、警察や国の詐欺被害の通報窓口に届け出よう。
 
-**自分を責めすぎない**：操られたからといって、あなたの価値が損なわれるわけではない。
+**自分を責めすぎない**：操られたからといって、自分の価値が損なわれるわけではない。
 
 ## 考えるスピードを落とす
 
-心理操作は、すばやい感情的な反応にいちばんよく効く。ペースを落とすことが、あなたを守る。
+心理操作は、すばやい感情的な反応にいちばんよく効く。ペースを落とすことが、身を守ることになる。
 
 何かに同意する前に、次のことをしよう。
 - 立ち止まって、息をつく
@@ -1577,14 +1577,14 @@ Prends ton temps.`,
 - はっきりさせるための質問を一つする
 - できるなら、決めるのはあとにする
 
-**時間はあなたの味方だ。** 考える時間をくれない相手は、それだけで何かを語っている。
+**時間はあなたの味方だ**。考える時間をくれない相手は、それだけで何かを語っている。
 
 ---
 
 **覚えておいてほしいこと：**
 
 - 急がされることはサインであって、理由ではない。
-- あなたの落ち着かなさは、一つの情報だ。
+- 自分の落ち着かなさは、一つの情報だ。
 - 時間がほしいと言うことは、いつでもできる。
 - 「ノー」は、それだけで完全な答えだ。
 
@@ -1606,7 +1606,7 @@ Prends ton temps.`,
 
 ---
 
-## ما الذي تكشفه كلماته وسلوكه
+## ما الذي تكشفه كلمات الطرف الآخر وسلوكه
 
 ### الضغط والتصعيد
 

@@ -36,7 +36,7 @@ export const microexpressions: ChapterRecord = {
 
 ### 1. 행복
 
-**뒤센 미소(진짜):**
+**뒤센 미소(대개 진짜, 일부러 지을 수도 있음):**
 - 입꼬리가 올라갑니다
 - 뺨이 올라갑니다
 - 눈가에 주름, 이른바 "까마귀 발"이 생깁니다
@@ -176,7 +176,7 @@ export const microexpressions: ChapterRecord = {
 
 ---
 
-**얼굴은 말이 몇 시간 동안 숨기는 것을 한순간에 말합니다.**
+**얼굴은 말이 숨기는 것을 한순간 내비칠 수 있습니다.**
 
 미세표정은 마음을 읽지도, 혼자서 거짓말을 잡아내지도 않습니다.
 
@@ -213,7 +213,7 @@ The psychologist Paul Ekman made them widely known through decades of research o
 
 ### 1. Happiness
 
-**Duchenne smile (felt):**
+**Duchenne smile (often felt, sometimes posed):**
 - the corners of the mouth rise
 - the cheeks lift
 - wrinkles form at the outer corners of the eyes, the "crow's feet"
@@ -353,7 +353,7 @@ A microexpression shows a feeling, never its reason or a lie.
 
 ---
 
-**A face can say in a moment what words hide for hours.**
+**A face can hint in a moment at what words hide.**
 
 Microexpressions do not read minds or catch lies on their own.
 
@@ -391,7 +391,7 @@ O psicólogo Paul Ekman as tornou conhecidas com décadas de pesquisa sobre o ro
 
 ### 1. Alegria
 
-**Sorriso de Duchenne (sentido):**
+**Sorriso de Duchenne (em geral sentido, mas pode ser feito de propósito):**
 - os cantos da boca sobem
 - as bochechas se erguem
 - surgem rugas nos cantos externos dos olhos, os "pés de galinha"
@@ -531,7 +531,7 @@ Uma microexpressão mostra um sentimento, nunca o motivo dele nem uma mentira.
 
 ---
 
-**Um rosto pode dizer num instante o que as palavras escondem por horas.**
+**Um rosto pode sugerir num instante o que as palavras escondem.**
 
 Microexpressões não leem mentes nem pegam mentiras sozinhas.
 
@@ -569,7 +569,7 @@ El psicólogo Paul Ekman las dio a conocer con décadas de investigación sobre 
 
 ### 1. Alegría
 
-**Sonrisa de Duchenne (sentida):**
+**Sonrisa de Duchenne (por lo general sentida, aunque puede hacerse a propósito):**
 - las comisuras de la boca suben
 - las mejillas se elevan
 - aparecen arrugas en el rabillo del ojo, las "patas de gallo"
@@ -709,7 +709,7 @@ Una microexpresión muestra un sentimiento, nunca su causa ni una mentira.
 
 ---
 
-**Una cara puede decir en un instante lo que las palabras ocultan durante horas.**
+**Una cara puede insinuar en un instante lo que las palabras ocultan.**
 
 Las microexpresiones no leen la mente ni atrapan mentiras por sí solas.
 
@@ -747,7 +747,7 @@ Der Psychologe Paul Ekman hat sie durch jahrzehntelange Forschung zum Gesicht be
 
 ### 1. Freude
 
-**Duchenne-Lächeln (echt):**
+**Duchenne-Lächeln (meist echt, lässt sich aber auch willentlich zeigen):**
 - die Mundwinkel heben sich
 - die Wangen heben sich
 - an den äußeren Augenwinkeln bilden sich Fältchen, die „Krähenfüße“
@@ -887,7 +887,7 @@ Eine Mikroexpression zeigt ein Gefühl, nie seinen Grund und nie eine Lüge.
 
 ---
 
-**Ein Gesicht kann in einem Augenblick sagen, was Worte stundenlang verbergen.**
+**Ein Gesicht kann in einem Augenblick andeuten, was Worte verbergen.**
 
 Mikroexpressionen lesen keine Gedanken und entlarven allein keine Lügen.
 
@@ -925,7 +925,7 @@ Le psychologue Paul Ekman les a fait largement connaître grâce à des décenni
 
 ### 1. La joie
 
-**Le sourire de Duchenne (ressenti) :**
+**Le sourire de Duchenne (souvent ressenti, mais il peut être produit volontairement) :**
 - Les coins de la bouche remontent
 - Les joues se soulèvent
 - Des rides se forment au coin externe des yeux, les « pattes-d’oie »
@@ -1000,19 +1000,19 @@ Le psychologue Paul Ekman les a fait largement connaître grâce à des décenni
 
 ### Les moments qui méritent un second regard
 
-**La question :** Tu poses une question sur la soirée d’hier, et un éclair de peur apparaît avant la réponse détendue.
+**La question :** tu poses une question sur la soirée d’hier, et un éclair de peur apparaît avant la réponse détendue.
 
-**La nouvelle :** Tu annonces ta promotion à quelqu’un de proche, et quelque chose de tendu traverse son visage. Ça ne veut peut-être rien dire.
+**La nouvelle :** tu annonces ta promotion à quelqu’un de proche, et quelque chose de tendu traverse son visage. Ça ne veut peut-être rien dire.
 
-**L’offre :** Tu annonces un prix, et une pointe de dégoût apparaît avant une réponse polie.
+**L’offre :** tu annonces un prix, et une pointe de dégoût apparaît avant une réponse polie.
 
 ### S’entraîner
 
-**Regarder des enregistrements :** Repasse des interviews au ralenti et cherche les changements brefs sur le visage.
+**Regarder des enregistrements :** repasse des interviews au ralenti et cherche les changements brefs sur le visage.
 
-**Regarder le visage, pas les mots :** Dans les conversations de tous les jours, fais attention au tout premier instant après une question.
+**Regarder le visage, pas les mots :** dans les conversations de tous les jours, fais attention au tout premier instant après une question.
 
-**Des outils d’entraînement :** Certains programmes affichent brièvement des visages et te demandent de nommer l’émotion.
+**Des outils d’entraînement :** certains programmes affichent brièvement des visages et te demandent de nommer l’émotion.
 
 ## Ce qu’une microexpression peut t’apprendre
 
@@ -1065,7 +1065,7 @@ Une microexpression montre une émotion, jamais sa raison, ni un mensonge.
 
 ---
 
-**Un visage peut dire en un instant ce que les mots cachent pendant des heures.**
+**Un visage peut laisser entrevoir en un instant ce que les mots cachent.**
 
 Les microexpressions ne lisent pas dans les pensées et ne démasquent pas les mensonges à elles seules.
 
@@ -1103,7 +1103,7 @@ Observe le visage. Puis pose la question.`,
 
 ### 1. 喜び
 
-**デュシェンヌ・スマイル（心からの笑顔）：**
+**デュシェンヌ・スマイル（多くは心からの笑顔だが、意図的につくることもできる）：**
 - 口角が上がる
 - 頬が持ち上がる
 - 目尻にしわ、いわゆる「カラスの足跡」ができる
@@ -1243,7 +1243,7 @@ Observe le visage. Puis pose la question.`,
 
 ---
 
-**顔は、言葉が何時間も隠していることを、一瞬で語ることがある。**
+**顔は、言葉が隠していることを、一瞬のうちにのぞかせることがある。**
 
 微表情だけで心が読めるわけでも、嘘を見抜けるわけでもない。
 
@@ -1283,7 +1283,7 @@ Observe le visage. Puis pose la question.`,
 
 ### 1. السعادة
 
-**ابتسامة دوشين (صادقة):**
+**ابتسامة دوشين (صادقة غالباً، وقد تُصطنع عمداً):**
 - ترتفع زاويتا الفم
 - ترتفع الوجنتان
 - تتشكل تجاعيد عند الزاويتين الخارجيتين للعينين، وتُعرف بـ«أقدام الغراب»
@@ -1423,7 +1423,7 @@ Observe le visage. Puis pose la question.`,
 
 ---
 
-**قد يقول الوجه في لحظة ما تخفيه الكلمات ساعات.**
+**قد يلمّح الوجه في لحظة إلى ما تخفيه الكلمات.**
 
 التعابير الدقيقة لا تقرأ الأفكار ولا تكشف الكذب وحدها.
 

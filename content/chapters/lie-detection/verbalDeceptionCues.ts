@@ -250,7 +250,7 @@ That effort can show up in their words, though practiced liars hide it well.
 
 ## Nine Verbal Signs
 
-### 1. Distance from their own words
+### 1. Distance from Their Own Words
 
 People who lie may step back from what they say.
 
@@ -266,7 +266,7 @@ People who lie may step back from what they say.
 - direct: "I broke the vase."
 - evasive: "The vase got broken."
 
-### 2. Too much or too little detail
+### 2. Too Much or Too Little Detail
 
 **Too much detail:**
 "I was at Mike's on Elm Street watching Arsenal against Chelsea, it was 2-1, and then..."
@@ -280,7 +280,7 @@ A vague story leaves no facts that could be checked.
 
 Both extremes are worth a second question.
 
-### 3. Time that stays vague
+### 3. Time That Stays Vague
 
 - "Sometime in the evening..."
 - "A while ago..."
@@ -291,7 +291,7 @@ Or, just as telling, a time that is oddly precise:
 
 Ordinary memory is rarely that exact without a reason.
 
-### 4. Softened statements
+### 4. Softened Statements
 
 **Softened:**
 - "I think I might have..."
@@ -303,7 +303,7 @@ Ordinary memory is rarely that exact without a reason.
 - "I remember."
 - "It happened."
 
-### 5. Answers that avoid the question
+### 5. Answers That Avoid the Question
 
 **Answering a different question:**
 "Did you call her?" "I'd never go behind your back."
@@ -322,7 +322,7 @@ A: "Did I take the money? What money?"
 
 Repeating the question gives the speaker a moment to think.
 
-### 6. Denials that are not quite denials
+### 6. Denials That Are Not Quite Denials
 
 **Indirect denials:**
 - "I would never do something like that."
@@ -336,7 +336,7 @@ Repeating the question gives the speaker a moment to think.
 
 **What is missing:** A plain "No, I didn't" is often what you do not hear.
 
-### 7. Phrases that claim credibility
+### 7. Phrases That Claim Credibility
 
 When the truth speaks for itself, it rarely needs support. Watch for:
 - "To be honest..."
@@ -344,7 +344,7 @@ When the truth speaks for itself, it rarely needs support. Watch for:
 - "I swear on my mother's life..."
 - "Why would I lie?"
 
-### 8. An account that does not hold together
+### 8. An Account That Does Not Hold Together
 
 **Changes over time:** Details shift each time the story is told.
 
@@ -352,7 +352,7 @@ When the truth speaks for itself, it rarely needs support. Watch for:
 
 **Unusual order:** Some rehearsed stories are told in perfect order and stumble when you ask for them backwards.
 
-### 9. Feelings out of step with words
+### 9. Feelings Out of Step with Words
 
 **Wrong emotion:** The speaker smiles while describing something painful.
 
@@ -362,7 +362,7 @@ When the truth speaks for itself, it rarely needs support. Watch for:
 
 ## Examining the Structure of an Account
 
-### Its proportions
+### Its Proportions
 
 - **Before:** how much is said about what led up to the event
 - **During:** how much is said about the event itself
@@ -372,7 +372,7 @@ In many truthful accounts, the event itself takes up much of the story.
 
 In some invented ones, the before is long, the event thin and the after brief.
 
-### Its gaps
+### Its Gaps
 
 Listen for what is left out. A story may jump over:
 - a stretch of time
@@ -382,24 +382,24 @@ Listen for what is left out. A story may jump over:
 
 ## Questions That Bring the Signs Out
 
-### Ask open questions
+### Ask Open Questions
 
 Open questions leave the speaker to fill the silence.
 
 **Leading:** "You were at the office, weren't you?"
 **Open:** "What did you do yesterday afternoon?"
 
-### Ask for the story backwards
+### Ask for the Story Backwards
 
 Reverse order can be harder for an invented story, which was rehearsed, not lived.
 
-### Ask for an unexpected detail
+### Ask for an Unexpected Detail
 
 "Tell me what the room looked like."
 
 A rehearsed story covers the obvious; a lived one can answer the unexpected.
 
-### Let the silence work
+### Let the Silence Work
 
 After an answer, wait. Many people fill the pause, and what they add can be telling.
 
@@ -1127,7 +1127,7 @@ Les deux extrêmes méritent une deuxième question.
 - « Vers cette heure-là, je crois... »
 
 Ou, tout aussi révélateur, une heure étrangement précise :
-- « À 21 h 47. »
+- « À 21 h 47. »
 
 La mémoire ordinaire est rarement aussi exacte sans raison.
 
@@ -1174,7 +1174,7 @@ Répéter la question laisse à la personne un moment pour réfléchir.
 - « Je n’ai pas pris l’argent dans ton portefeuille. »
 - « Je n’ai pas couché avec lui. »
 
-**Ce qui manque :** Un simple « Non, je ne l’ai pas fait » est souvent justement ce que tu n’entends pas.
+**Ce qui manque :** un simple « Non, je ne l’ai pas fait » est souvent justement ce que tu n’entends pas.
 
 ### 7. Les phrases qui réclament la crédibilité
 
@@ -1186,19 +1186,19 @@ Quand la vérité parle d’elle-même, elle a rarement besoin de renfort. Méfi
 
 ### 8. Un récit qui ne tient pas debout
 
-**Des changements au fil du temps :** Les détails bougent chaque fois que l’histoire est racontée.
+**Des changements au fil du temps :** les détails bougent chaque fois que l’histoire est racontée.
 
 **Des contradictions :** « J’étais seul à la maison » devient « J’étais à la maison avec un ami ».
 
-**Un ordre inhabituel :** Certaines histoires répétées sont racontées dans un ordre parfait et trébuchent quand tu demandes de les raconter à l’envers.
+**Un ordre inhabituel :** certaines histoires répétées sont racontées dans un ordre parfait et trébuchent quand tu demandes de les raconter à l’envers.
 
 ### 9. Des émotions en décalage avec les mots
 
-**La mauvaise émotion :** La personne sourit en décrivant quelque chose de douloureux.
+**La mauvaise émotion :** la personne sourit en décrivant quelque chose de douloureux.
 
-**Le mauvais moment :** L’indignation arrive un temps trop tard.
+**Le mauvais moment :** l’indignation arrive un temps trop tard.
 
-**La mauvaise intensité :** Une petite question reçoit une réponse furieuse.
+**La mauvaise intensité :** une petite question reçoit une réponse furieuse.
 
 ## Examiner la structure d’un récit
 
@@ -1245,13 +1245,13 @@ Après une réponse, attends. Beaucoup de gens comblent la pause, et ce qu’ils
 
 ## Comment les signes peuvent induire en erreur
 
-**La nervosité :** Une personne honnête sous pression peut bafouiller, rester évasive et se contredire.
+**La nervosité :** une personne honnête sous pression peut bafouiller, rester évasive et se contredire.
 
-**L’habitude :** Certaines personnes parlent toujours de façon vague ou prudente.
+**L’habitude :** certaines personnes parlent toujours de façon vague ou prudente.
 
-**La langue et la culture :** Les personnes qui ne s’expriment pas dans leur langue maternelle peuvent formuler les choses autrement.
+**La langue et la culture :** les personnes qui ne s’expriment pas dans leur langue maternelle peuvent formuler les choses autrement.
 
-**Tes propres biais :** Une fois que tu soupçonnes un mensonge, chaque pause commence à sonner coupable. Dans les études, les gens qui cherchent à repérer les mensonges ne font qu’un peu mieux que le hasard : prends donc chaque signe comme une raison de poser une question, jamais comme une preuve.
+**Tes propres biais :** une fois que tu soupçonnes un mensonge, chaque pause commence à sonner coupable. Dans les études, les gens qui cherchent à repérer les mensonges ne font qu’un peu mieux que le hasard : prends donc chaque signe comme une raison de poser une question, jamais comme une preuve.
 
 ---
 
@@ -1512,7 +1512,7 @@ A：「お金を取ったかって？　何のお金？」
 
 ## تسع إشارات لفظية
 
-### 1. الابتعاد عن كلماته
+### 1. الابتعاد عن الكلام نفسه
 
 قد يبتعد من يكذب عمّا يقوله.
 

@@ -199,12 +199,12 @@ IDEALIZATION → DEVALUATION → DISCARD → HOOVERING
 
 ## Phase 1: Idealization
 
-### What happens
+### What Happens
 The partner puts you on a pedestal. They learn what you long for and reflect it back, so the bond feels intense and perfect—the groundwork for all that follows.
 
 <!-- AD -->
 
-### The partner's tactics
+### The Partner's Tactics
 
 **Love bombing:**
 - constant messages and compliments
@@ -223,12 +223,12 @@ The partner puts you on a pedestal. They learn what you long for and reflect it 
 - promises that "this time is different"
 - a shared life that never arrives
 
-### What lies behind it
+### What Lies Behind It
 The attention is real, but its purpose is hidden: they are learning what makes you feel safe and wanted.
 
 The glow also becomes a memory you will keep chasing on hard days.
 
-### Warning signs in this phase
+### Warning Signs in This Phase
 - It moves much faster than you are used to.
 - You feel swept along rather than free to choose.
 - Your doubts are dismissed as fear of happiness.
@@ -236,10 +236,10 @@ The glow also becomes a memory you will keep chasing on hard days.
 
 ## Phase 2: Devaluation
 
-### What happens
+### What Happens
 Once you are attached, the warmth drains away. Small criticisms appear, and affection becomes unpredictable.
 
-### The partner's tactics
+### The Partner's Tactics
 
 **Criticism:** Remarks about your looks, friends or work, framed as jokes "for your own good."
 
@@ -249,13 +249,13 @@ Once you are attached, the warmth drains away. Small criticisms appear, and affe
 
 **Triangulation:** Exes or admirers are brought in so that you feel replaceable.
 
-### Why it happens
+### Why It Happens
 - The novelty of you has worn off for them.
 - Your real needs now ask something of them.
 - Making you smaller makes them feel bigger.
 - Your distress gives them a sense of control.
 
-### How you usually react
+### How You Usually React
 - You try harder to please and avoid conflict.
 - You blame yourself and search for your mistake.
 - You explain and defend yourself again and again.
@@ -264,10 +264,10 @@ Once you are attached, the warmth drains away. Small criticisms appear, and affe
 
 ## Phase 3: Discard
 
-### What happens
+### What Happens
 The partner ends the relationship, often suddenly and coldly, leaving you without closure.
 
-### The forms it takes
+### The Forms It Takes
 
 **Sudden exit:** They leave without warning or simply vanish.
 
@@ -277,21 +277,21 @@ The partner ends the relationship, often suddenly and coldly, leaving you withou
 
 **Cold withdrawal:** They stay but treat you as if you were not there.
 
-### Why it happens
+### Why It Happens
 - You no longer supply what they want.
 - A newer source of attention excites them.
 - Your protests expose their mask.
 - Leaving first spares them being left.
 
-### What the discard reveals
+### What the Discard Reveals
 Deep love does not switch off in a day. The discard shows that the first phase was about what you provided, not who you are.
 
 ## Phase 4: Hoovering
 
-### What happens
+### What Happens
 Named after a vacuum cleaner brand, hoovering is the attempt to pull you back in, often just as you find your footing again.
 
-### The forms it takes
+### The Forms It Takes
 
 **Apologies and promises:** Tears and a vow that they have changed.
 
@@ -301,12 +301,12 @@ Named after a vacuum cleaner brand, hoovering is the attempt to pull you back in
 
 **Messengers:** Friends who pass on how much you are missed.
 
-### Why it happens
+### Why It Happens
 - Their new source of attention has faded.
 - Winning you back confirms their power.
 - Your freedom unsettles them.
 
-### What a reconciliation brings
+### What a Reconciliation Brings
 When you return, the pattern usually repeats:
 - The idealization is shorter and thinner.
 - The devaluation starts sooner.
@@ -315,24 +315,24 @@ When you return, the pattern usually repeats:
 
 ## Breaking the Cycle
 
-### Name the phase you are in
+### Name the Phase You Are In
 The four phases are a model used by counselors and survivors, not a diagnosis, and real relationships blur them. Still, when you can say "this is devaluation," a mystery becomes a pattern you recognize.
 
-### Let go of the first phase
+### Let Go of the First Phase
 The idealization was bait, not the real relationship. Grieve it instead of chasing it.
 
-### Plan for the return attempts
+### Plan for the Return Attempts
 Decide in advance how you will answer apologies and emergencies.
 
-### Cut all contact
+### Cut All Contact
 Block numbers and accounts where you can, but keep messages and call logs as evidence instead of deleting them; a folder you never open is enough. Blocking can alert them, so if you fear how they will react, plan it with a domestic-abuse service first. Where children or a court order keep you in contact, keep it brief and written, and get legal advice. If you are ever in immediate danger, call your local emergency number.
 
-### People to lean on
+### People to Lean On
 - friends who knew you before
 - a therapist who understands emotional abuse
 - support groups for survivors, or a domestic-abuse service in your country
 
-### Be patient with your recovery
+### Be Patient with Your Recovery
 You may miss them or feel tempted to go back. That is not weakness; strong bonds take time to loosen.
 
 ---
@@ -921,13 +921,13 @@ Une fois le lien créé, la chaleur s’en va. Les petites critiques apparaissen
 
 ### Les tactiques de l’autre
 
-**La critique :** Des remarques sur ton physique, tes amis ou ton travail, présentées comme des plaisanteries « pour ton bien ».
+**La critique :** des remarques sur ton physique, tes amis ou ton travail, présentées comme des plaisanteries « pour ton bien ».
 
-**Le gaslighting :** On t’affirme que ce dont tu te souviens n’a jamais eu lieu, jusqu’à ce que tu doutes de ta propre tête.
+**Le gaslighting :** on t’affirme que ce dont tu te souviens n’a jamais eu lieu, jusqu’à ce que tu doutes de ta propre tête.
 
-**Le traitement du silence :** La chaleur est retirée, et c’est à toi de deviner pourquoi.
+**Le traitement du silence :** la chaleur est retirée, et c’est à toi de deviner pourquoi.
 
-**La triangulation :** Des ex ou des admirateurs entrent en scène pour que tu te sentes remplaçable.
+**La triangulation :** des ex ou des admirateurs entrent en scène pour que tu te sentes remplaçable.
 
 ### Pourquoi ça arrive
 - L’attrait de la nouveauté s’est usé pour l’autre.
@@ -949,13 +949,13 @@ L’autre met fin à la relation, souvent brutalement et froidement, sans te lai
 
 ### Les formes qu’il prend
 
-**Le départ soudain :** L’autre part sans prévenir ou disparaît purement et simplement.
+**Le départ soudain :** l’autre part sans prévenir ou disparaît purement et simplement.
 
-**Le remplacement affiché :** Une nouvelle relation apparaît presque aussitôt.
+**Le remplacement affiché :** une nouvelle relation apparaît presque aussitôt.
 
-**La rupture provoquée :** L’autre se comporte si mal que c’est toi qui finis par rompre.
+**La rupture provoquée :** l’autre se comporte si mal que c’est toi qui finis par rompre.
 
-**Le retrait glacial :** L’autre reste, mais te traite comme si tu n’étais pas là.
+**Le retrait glacial :** l’autre reste, mais te traite comme si tu n’étais pas là.
 
 ### Pourquoi ça arrive
 - Tu ne fournis plus ce que l’autre veut.
@@ -973,13 +973,13 @@ Le mot vient d’une marque d’aspirateur : le hoovering est la tentative de 
 
 ### Les formes qu’il prend
 
-**Les excuses et les promesses :** Des larmes et le serment d’avoir changé.
+**Les excuses et les promesses :** des larmes et le serment d’avoir changé.
 
-**La nostalgie :** De vieilles photos et des chansons qui ravivent la première phase.
+**La nostalgie :** de vieilles photos et des chansons qui ravivent la première phase.
 
-**Les urgences :** Une crise soudaine que personne d’autre que toi ne peut régler.
+**Les urgences :** une crise soudaine que personne d’autre que toi ne peut régler.
 
-**Les messagers :** Des amis qui te répètent à quel point tu manques.
+**Les messagers :** des amis qui te répètent à quel point tu manques.
 
 ### Pourquoi ça arrive
 - Sa nouvelle source d’attention s’est tarie.
@@ -1050,7 +1050,7 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 ## 第1段階：理想化
 
 ### 何が起きるのか
-相手はあなたを台座の上に祭り上げる。こちらが何を求めているかを知り、それをそのまま映し返してくるので、二人の絆は激しく、完璧なものに感じられる。これが、その後に起きるすべての土台になる。
+相手はこちらを台座の上に祭り上げる。こちらが何を求めているかを知り、それをそのまま映し返してくるので、二人の絆は激しく、完璧なものに感じられる。これが、その後に起きるすべての土台になる。
 
 <!-- AD -->
 
@@ -1063,10 +1063,10 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 - いつも一緒にいたがること
 
 **ミラーリング：**
-- あなたの好みや趣味をまねる
-- あなたと同じ価値観や夢を持っていると言う
-- あなたとそっくりな心の傷の話をする
-- あなたの話し方をなぞる
+- こちらの好みや趣味をまねる
+- 同じ価値観や夢を持っていると言う
+- そっくりな心の傷の話をする
+- こちらの話し方をなぞる
 
 **フューチャー・フェイキング：**
 - 旅行や家、子どもについての計画
@@ -1074,7 +1074,7 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 - いつまでも訪れない二人の暮らし
 
 ### その裏にあるもの
-向けられる関心は本物だが、その目的は隠されている。相手は、何があなたに安心感を与え、求められていると感じさせるのかを学んでいるのだ。
+向けられる関心は本物だが、その目的は隠されている。相手は、何がこちらに安心感を与え、求められていると感じさせるのかを学んでいるのだ。
 
 そのきらめきは、つらい日に何度も追い求めてしまう記憶にもなる。
 
@@ -1091,21 +1091,21 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 
 ### 相手の手口
 
-**批判**：あなたの見た目や友人、仕事について、「あなたのためを思って」という冗談めかした言い方で口を出す。
+**批判**：見た目や友人、仕事について、「あなたのためを思って」という冗談めかした言い方で口を出す。
 
 **ガスライティング**：覚えていることは起きなかったと言われつづけ、やがて自分の頭を疑うようになる。
 
-**沈黙という罰**：温かさが引っ込められ、その理由をあなたが推し量るしかなくなる。
+**沈黙という罰**：温かさが引っ込められ、その理由をこちらが推し量るしかなくなる。
 
 **トライアンギュレーション**：元恋人や言い寄ってくる人が引き合いに出され、自分は替えがきくのだと感じさせられる。
 
 ### なぜそうなるのか
-- 相手にとって、あなたの新鮮さが薄れた。
-- あなたの本当の欲求が、相手に何かを求めるようになった。
-- あなたを小さくすれば、自分が大きく感じられる。
-- あなたが苦しむことで、支配しているという感覚を得られる。
+- 相手にとって、こちらの新鮮さが薄れた。
+- こちらの本当の欲求が、相手に何かを求めるようになった。
+- 相手を小さくすれば、自分が大きく感じられる。
+- 相手が苦しむことで、支配しているという感覚を得られる。
 
-### よくあるあなたの反応
+### よくある反応
 - もっと喜ばせようと努め、衝突を避ける。
 - 自分を責め、自分のどこが悪かったのかを探す。
 - 何度も何度も説明し、弁明する。
@@ -1115,7 +1115,7 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 ## 第3段階：捨てる
 
 ### 何が起きるのか
-相手は、しばしば突然、冷たく関係を終わらせ、あなたは気持ちの区切りをつけられないまま取り残される。
+相手は、しばしば突然、冷たく関係を終わらせ、こちらは気持ちの区切りをつけられないまま取り残される。
 
 ### どんな形をとるか
 
@@ -1123,23 +1123,23 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 
 **あからさまな乗り換え**：ほとんど間を置かずに新しい恋人が現れる。
 
-**仕向けられた別れ**：ひどいふるまいを続け、あなたのほうから終わらせるように仕向ける。
+**仕向けられた別れ**：ひどいふるまいを続け、こちらから終わらせるように仕向ける。
 
-**冷たい撤退**：そばにはいるが、あなたがそこにいないかのように扱う。
+**冷たい撤退**：そばにはいるが、こちらがそこにいないかのように扱う。
 
 ### なぜそうなるのか
-- あなたがもう、相手の求めるものを差し出さなくなった。
+- こちらがもう、相手の求めるものを差し出さなくなった。
 - もっと新しい関心の源のほうが刺激的になった。
-- あなたが抗議することで、相手の仮面がはがれる。
+- 抗議されることで、相手の仮面がはがれる。
 - 先に去れば、自分が捨てられずにすむ。
 
 ### 捨てられることでわかること
-深い愛情が一日で消えることはない。捨てられたという事実は、最初の段階が、あなたという人ではなく、あなたが差し出していたものに向けられていたことを示している。
+深い愛情が一日で消えることはない。捨てられたという事実は、最初の段階が、あなたという人ではなく、差し出していたものに向けられていたことを示している。
 
 ## 第4段階：フーバリング
 
 ### 何が起きるのか
-掃除機のブランド名に由来するフーバリングとは、あなたをふたたび引き戻そうとする試みのことだ。ようやく自分を取り戻しはじめたころにやってくることが多い。
+掃除機のブランド名に由来するフーバリングとは、ふたたび引き戻そうとする試みのことだ。ようやく自分を取り戻しはじめたころにやってくることが多い。
 
 ### どんな形をとるか
 
@@ -1147,14 +1147,14 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 
 **思い出**：昔の写真や歌で、最初の段階をよみがえらせる。
 
-**緊急事態**：あなたにしか解決できない危機が突然起きる。
+**緊急事態**：こちらにしか解決できない危機が突然起きる。
 
-**伝言役**：あなたがいなくてどれほど寂しがっているかを、友人たちが伝えてくる。
+**伝言役**：いなくなってどれほど寂しがっているかを、友人たちが伝えてくる。
 
 ### なぜそうなるのか
 - 相手の新しい関心の源が色あせた。
-- あなたを取り戻せば、自分の力を確かめられる。
-- あなたが自由でいることが、相手を落ち着かなくさせる。
+- 取り戻せば、自分の力を確かめられる。
+- こちらが自由でいることが、相手を落ち着かなくさせる。
 
 ### よりを戻すと何が起きるか
 戻れば、パターンはたいてい繰り返される。
@@ -1178,7 +1178,7 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 できるところでは電話番号やアカウントをブロックしよう。ただし、メッセージや通話記録は削除せず、証拠として残しておくこと。二度と開かないフォルダに入れておけば十分だ。ブロックすると相手に気づかれることがあるので、相手の反応が怖いなら、まずDV（家庭内暴力）の相談窓口と一緒に計画を立ててほしい。子どもや裁判所の命令のために連絡を続けなければならない場合は、短く、文書だけでやりとりし、法律の専門家に相談しよう。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ### 頼れる人たち
-- 以前のあなたを知っている友人
+- 以前の自分を知っている友人
 - 精神的な虐待を理解しているセラピスト
 - サバイバーのための自助グループや、住んでいる国のDV相談窓口
 

@@ -183,7 +183,7 @@ export const flyingMonkeys: ChapterRecord = {
 
 그만해 달라고 했는데도 계속 밀어붙인다면, 그 사람과도 거리를 둘 수 있습니다.
 
-이것은 복수가 아닙니다. 당신이 이미 세운 같은 경계를, 그 경계를 대신 넘어오려는 모든 사람에게 똑같이 적용하는 것일 뿐입니다.
+이것은 복수가 아닙니다. 당신이 이미 세운 같은 경계를, 그 경계를 대신 넘어오려는 모든 사람에게 똑같이 적용하는 것일 뿐입니다. 아이나 법원 명령이 걸려 있다면 연락을 끊기 전에 조언을 구하세요.
 
 ### 모든 것을 기록하기
 
@@ -232,7 +232,7 @@ Many of them do not know they are being used.
 
 ## Why People Become Flying Monkeys
 
-### They were told a false story
+### They Were Told a False Story
 
 Often they have heard only one side, and it was told well:
 - "I did everything for her, and she just walked out."
@@ -242,7 +242,7 @@ Often they have heard only one side, and it was told well:
 
 They believe they are helping someone in pain. Their loyalty is real, even though the story is not.
 
-### They are afraid of the other person
+### They Are Afraid of the Other Person
 
 Some have seen what happens to those who refuse: shouting, silence, becoming the next target.
 
@@ -250,13 +250,13 @@ For them, passing on a message is the price of keeping the peace.
 
 They may tell you: "You know what she's like. It's easier to just do what she asks."
 
-### They enjoy the drama
+### They Enjoy the Drama
 
 For some, being in the middle of a conflict feels important—they are trusted with secrets.
 
 The more intense the story, the more central they feel, and the less they question it.
 
-### They share the other person's traits
+### They Share the Other Person's Traits
 
 A few are manipulative themselves and enjoy the game, telling themselves: "She had it coming."
 
@@ -264,7 +264,7 @@ Honesty will not reach them, because it is not what they are after.
 
 ## The Five Tasks
 
-### 1: Gathering information
+### 1: Gathering Information
 
 **The approach:** A friendly call out of nowhere: "Hey, I haven't heard from you in ages. How are you holding up?"
 
@@ -274,7 +274,7 @@ Honesty will not reach them, because it is not what they are after.
 
 The warmth makes you drop your guard. The report is what they came for.
 
-### 2: Carrying messages
+### 2: Carrying Messages
 
 **The approach:** "I'm not supposed to tell you this, but he's in a really bad place."
 
@@ -282,7 +282,7 @@ The warmth makes you drop your guard. The report is what they came for.
 
 Plea, guilt trip or veiled threat, each message tests whether the door is "still open" or "really closed."
 
-### 3: Damaging your reputation
+### 3: Damaging Your Reputation
 
 **The approach:** Your mutual friends hear a careful, sad account: "I really worry about [your name]. [Their name] has been through so much."
 
@@ -290,7 +290,7 @@ Plea, guilt trip or veiled threat, each message tests whether the door is "still
 
 By the time you notice, some have chosen a side without asking you.
 
-### 4: Pressuring you to give in
+### 4: Pressuring You to Give In
 
 **The approach:** "Just talk to her once." "Do it for the kids." "Life is too short for this."
 
@@ -298,7 +298,7 @@ By the time you notice, some have chosen a side without asking you.
 
 Each push on its own may sound reasonable. Together they wear you down.
 
-### 5: Showing up where you are
+### 5: Showing Up Where You Are
 
 **The approach:** A familiar face at your gym or your café, acting surprised: "Oh, what a coincidence!"
 
@@ -308,7 +308,7 @@ If it happens more than once, it is not a coincidence. Repeated following or tur
 
 ## The Most Dangerous Flying Monkeys
 
-### Your own family
+### Your Own Family
 
 "We just want everyone to get along."
 "She apologized. What more do you want?"
@@ -318,7 +318,7 @@ Family members carry the weight of history and love, which makes their pressure 
 
 They may believe peace is worth any price. Hold your ground kindly, without debating the past.
 
-### Your children
+### Your Children
 
 Shared children can be drawn in without a word being said:
 - carrying news: "Daddy asked if you have a new friend."
@@ -327,7 +327,7 @@ Shared children can be drawn in without a word being said:
 
 Keep adult matters away from them. Answer simply, and if it continues, ask a family counselor or lawyer how to protect them.
 
-### The "neutral" friend
+### The "Neutral" Friend
 
 "I love you both. I'm staying out of it."
 
@@ -354,13 +354,13 @@ You leave the conversation feeling ashamed, confused or pushed toward contact.
 
 ## How to Respond
 
-### Accept that some relationships will change
+### Accept That Some Relationships Will Change
 
 Not everyone will understand your choice, and some people will stay close to the other person.
 
 That loss is real. Grieving it is better than trying to win back everyone with explanations.
 
-### Give them nothing to pass on
+### Give Them Nothing to Pass On
 
 Wait at least 24 hours before answering anything that feels like pressure, and share as little as you can.
 
@@ -371,7 +371,7 @@ Wait at least 24 hours before answering anything that feels like pressure, and s
 
 **Information you never share cannot be used.** This includes your mood, your new contacts and where you will be.
 
-### One clear statement (for some only)
+### One Clear Statement (for Some Only)
 
 For people you trust and who may simply be misled, one calm statement can be enough:
 
@@ -379,13 +379,13 @@ For people you trust and who may simply be misled, one calm statement can be eno
 
 After that, do not repeat or defend it. Explaining again and again only gives them more to pass on.
 
-### Cut contact where needed
+### Cut Contact Where Needed
 
 If someone keeps pushing after you have asked them to stop, you can step back from them too.
 
-This is not revenge. It is the same boundary, applied to everyone who carries it across.
+This is not revenge. It is the same boundary, applied to everyone who carries it across. Where children or a court order are involved, get advice before you cut anyone off.
 
-### Keep a record
+### Keep a Record
 
 Note dates, times, names and what was said. Save messages and screenshots.
 
@@ -584,7 +584,7 @@ Depois disso, não repita nem se justifique. Explicar de novo só dá mais mater
 
 Se alguém continua insistindo depois que você pediu para parar, você pode se afastar dessa pessoa também.
 
-Não é vingança. É o mesmo limite, aplicado a todos que tentam atravessá-lo.
+Não é vingança. É o mesmo limite, aplicado a todos que tentam atravessá-lo. Se houver filhos ou uma ordem judicial envolvidos, busque orientação antes de cortar o contato.
 
 ### Registre tudo
 
@@ -785,7 +785,7 @@ Después, no lo repitas ni lo defiendas. Explicarte una y otra vez solo les da m
 
 Si alguien sigue insistiendo después de pedirle que pare, también puedes alejarte de esa persona.
 
-No es venganza. Es el mismo límite, aplicado a todos los que intentan cruzarlo.
+No es venganza. Es el mismo límite, aplicado a todos los que intentan cruzarlo. Si hay hijos o una orden judicial de por medio, busca asesoría antes de cortar el contacto.
 
 ### Lleva un registro
 
@@ -986,7 +986,7 @@ Danach wiederhole und verteidige es nicht. Immer neue Erklärungen geben ihnen n
 
 Wenn jemand weiter drängt, nachdem du gebeten hast, damit aufzuhören, kannst du auch zu dieser Person auf Abstand gehen.
 
-Das ist keine Rache. Es ist dieselbe Grenze, angewandt auf alle, die sie überschreiten.
+Das ist keine Rache. Es ist dieselbe Grenze, angewandt auf alle, die sie überschreiten. Geht es um Kinder oder eine gerichtliche Regelung, hol dir Rat, bevor du den Kontakt abbrichst.
 
 ### Alles festhalten
 
@@ -1070,9 +1070,9 @@ L’honnêteté ne les atteindra pas, parce que ce n’est pas ce qu’elles rec
 
 ### 1 : Collecter des informations
 
-**L’approche :** Un appel amical tombé de nulle part : « Salut, ça fait une éternité que je n’ai pas de nouvelles. Comment tu tiens le coup ? »
+**L’approche :** un appel amical tombé de nulle part : « Salut, ça fait une éternité que je n’ai pas de nouvelles. Comment tu tiens le coup ? »
 
-**Ce qui se joue vraiment :** Chaque détail que tu partages, ton humeur, tes projets, un nouveau prénom, est recueilli.
+**Ce qui se joue vraiment :** chaque détail que tu partages, ton humeur, tes projets, un nouveau prénom, est recueilli.
 
 **Ce qui arrive aux oreilles de l’autre :** « Elle avait l’air d’aller bien, en fait. Elle m’a dit qu’elle pensait déménager. »
 
@@ -1082,15 +1082,15 @@ La chaleur te fait baisser la garde. Le compte rendu, c’est pour lui que la pe
 
 **L’approche :** « Je ne suis pas censée te le dire, mais il va vraiment mal. »
 
-**Ce qui se joue vraiment :** L’autre ne peut plus te joindre et passe donc par quelqu’un à qui tu réponds encore.
+**Ce qui se joue vraiment :** l’autre ne peut plus te joindre et passe donc par quelqu’un à qui tu réponds encore.
 
 Supplication, culpabilisation ou menace voilée : chaque message vérifie si la porte est « encore ouverte » ou « vraiment fermée ».
 
 ### 3 : Salir ta réputation
 
-**L’approche :** Vos amis communs entendent un récit prudent et triste : « Je m’inquiète vraiment pour [ton prénom]. [Son prénom] a traversé tellement de choses. »
+**L’approche :** vos amis communs entendent un récit prudent et triste : « Je m’inquiète vraiment pour [ton prénom]. [Son prénom] a traversé tellement de choses. »
 
-**Ce qui se joue vraiment :** On construit une histoire dans laquelle c’est toi la personne instable, pour que ta version ressemble à une excuse.
+**Ce qui se joue vraiment :** on construit une histoire dans laquelle c’est toi la personne instable, pour que ta version ressemble à une excuse.
 
 Le temps que tu t’en rendes compte, certains ont déjà choisi un camp sans te demander ton avis.
 
@@ -1098,15 +1098,15 @@ Le temps que tu t’en rendes compte, certains ont déjà choisi un camp sans te
 
 **L’approche :** « Parle-lui une fois, c’est tout. » « Fais-le pour les enfants. » « La vie est trop courte pour ça. »
 
-**Ce qui se joue vraiment :** On fait passer ta limite pour le problème.
+**Ce qui se joue vraiment :** on fait passer ta limite pour le problème.
 
 Prise à part, chaque pression peut sembler raisonnable. Ensemble, elles t’usent.
 
 ### 5 : Apparaître là où tu es
 
-**L’approche :** Un visage familier à ta salle de sport ou dans ton café, l’air surpris : « Oh, quelle coïncidence ! »
+**L’approche :** un visage familier à ta salle de sport ou dans ton café, l’air surpris : « Oh, quelle coïncidence ! »
 
-**Ce qui se joue vraiment :** On te montre qu’on peut encore t’atteindre, et on rapporte où et quand.
+**Ce qui se joue vraiment :** on te montre qu’on peut encore t’atteindre, et on rapporte où et quand.
 
 Si cela se produit plus d’une fois, ce n’est pas une coïncidence. Suivre quelqu’un ou surgir à répétition sur son chemin peut relever du harcèlement : note chaque fois, parles-en à un service d’aide aux victimes, et si tu te sens un jour en danger, appelle le numéro d’urgence local.
 
@@ -1187,7 +1187,7 @@ Ensuite, ne la répète pas et ne la justifie pas. Expliquer encore et encore ne
 
 Si quelqu’un continue d’insister après que tu lui as demandé d’arrêter, tu peux aussi prendre tes distances avec cette personne.
 
-Ce n’est pas une vengeance. C’est la même limite, appliquée à quiconque aide l’autre à la franchir.
+Ce n’est pas une vengeance. C’est la même limite, appliquée à quiconque aide l’autre à la franchir. S’il y a des enfants ou une décision de justice en jeu, demande conseil avant de couper le contact.
 
 ### Garde une trace
 
@@ -1217,9 +1217,9 @@ Protège ta paix.`,
 
 三週間後、相手の姉が自分の携帯からメッセージを送ってくる。「あの子、ごはんも食べてないの。電話ぐらいしてあげられない？」
 
-次に、昔の同僚が道であなたを呼び止める。「どっちの味方をするつもりもないけど、彼女とは一度話すべきだよ」
+次に、昔の同僚が道で呼び止めてくる。「どっちの味方をするつもりもないけど、彼女とは一度話すべきだよ」
 
-そして、あなたの最新の写真の下に、知らない人がコメントを書き込む。「[名前]はあなたに何もかも与えたのに。恥を知りなさい」
+そして、最新の写真の下に、知らない人がコメントを書き込む。「[名前]はあなたに何もかも与えたのに。恥を知りなさい」
 
 **接触は終わっていなかった。使者が替わっただけだ。**
 
@@ -1227,7 +1227,7 @@ Protège ta paix.`,
 
 ## フライングモンキーとは
 
-「フライングモンキー」という言葉は、『オズの魔法使い』で魔女が送り出す翼のある猿たちに由来する。ここでは、あなたが扉を閉ざしたあと、人を操るパートナーや身内がこちらに近づくために使う人たちのことを指す。
+「フライングモンキー」という言葉は、『オズの魔法使い』で魔女が送り出す翼のある猿たちに由来する。ここでは、扉を閉ざしたあと、人を操るパートナーや身内がこちらに近づくために使う人たちのことを指す。
 
 彼らは伝言を運び、情報を集め、圧力をかける。いつも、送り出した人の代わりに。
 
@@ -1273,7 +1273,7 @@ Protège ta paix.`,
 
 **近づき方**：思いがけない親しげな電話。「久しぶり、ずっと連絡してなかったね。どう、元気にしてる？」
 
-**実際に起きていること**：あなたが話す細かなこと、つまり気分や予定、新しく出てきた名前は、すべて集められていく。
+**実際に起きていること**：こちらが話す細かなこと、つまり気分や予定、新しく出てきた名前は、すべて集められていく。
 
 **相手に届くこと**：「彼女、意外と元気そうだったよ。引っ越しを考えてるんだって」
 
@@ -1283,15 +1283,15 @@ Protège ta paix.`,
 
 **近づき方**：「本当は言っちゃいけないんだけど、彼、かなりまずい状態なんだ」
 
-**実際に起きていること**：相手は直接連絡できないので、あなたがまだ返事をする人を使う。
+**実際に起きていること**：相手は直接連絡できないので、こちらがまだ返事をする人を使う。
 
 懇願であれ、罪悪感に訴えるものであれ、遠回しな脅しであれ、どの伝言も、扉が「まだ開いている」のか「本当に閉ざされた」のかを試している。
 
-### 3：あなたの評判を傷つける
+### 3：評判を傷つける
 
 **近づき方**：共通の友人たちが、慎重で悲しげな話を聞かされる。「[あなたの名前]のことが本当に心配なの。[相手の名前]はあんなにつらい思いをしてきたのに」
 
-**実際に起きていること**：あなたのほうが不安定な人間だという筋書きがつくられ、こちらの言い分は言い訳のように聞こえてしまう。
+**実際に起きていること**：こちらのほうが不安定な人間だという筋書きがつくられ、言い分は言い訳のように聞こえてしまう。
 
 気づいたころには、こちらに何も聞かないまま、どちらかの側についた人もいる。
 
@@ -1299,21 +1299,21 @@ Protège ta paix.`,
 
 **近づき方**：「一度だけでいいから話してあげて」「子どもたちのためだと思って」「人生はこんなことをしているには短すぎるよ」
 
-**実際に起きていること**：あなたが引いた境界線のほうが、問題であるかのように見せられる。
+**実際に起きていること**：こちらが引いた境界線のほうが、問題であるかのように見せられる。
 
 一つひとつの働きかけは、それだけ聞けばもっともらしく聞こえるかもしれない。けれど、それが重なると、心はすり減っていく。
 
-### 5：あなたのいる場所に現れる
+### 5：行く先々に現れる
 
-**近づき方**：あなたの通うジムやカフェに見慣れた顔が現れ、驚いたふりをする。「あら、偶然！」
+**近づき方**：通っているジムやカフェに見慣れた顔が現れ、驚いたふりをする。「あら、偶然！」
 
-**実際に起きていること**：あなたにはまだ手が届くのだと見せつけている。そして、あなたがいつどこにいたかを報告している。
+**実際に起きていること**：まだ手が届くのだと見せつけている。そして、いつどこにいたかを報告している。
 
 それが二度以上起きるなら、偶然ではない。つけ回したり繰り返し現れたりするのは、ストーカー行為にあたることがある。そのたびに記録をとり、犯罪被害者の支援窓口に伝えよう。危険を感じたら、地域の緊急通報番号に電話してほしい。
 
 ## いちばん手ごわいフライングモンキー
 
-### あなた自身の家族
+### 自分自身の家族
 
 「みんなに仲よくしてほしいだけなのよ」
 「あの子は謝ったでしょう。これ以上どうしろって言うの？」
@@ -1323,7 +1323,7 @@ Protège ta paix.`,
 
 彼らは、平穏のためならどんな代償も払う価値があると信じているのかもしれない。過去について言い争うことなく、穏やかに、けれど譲らずにいよう。
 
-### あなたの子どもたち
+### 自分の子どもたち
 
 二人のあいだの子どもは、一言も言われなくても巻き込まれてしまうことがある。
 - 情報を運ぶ。「パパが、ママに新しいお友だちができたのか聞いてたよ」
@@ -1343,13 +1343,13 @@ Protège ta paix.`,
 ## フライングモンキーを見分けるサイン
 
 **いつもと違う連絡：**
-ふだんほとんど連絡のない人が、あなたが連絡を絶ってまもなく、急に接触してくる。
+ふだんほとんど連絡のない人が、こちらが連絡を絶ってまもなく、急に接触してくる。
 
-**あなたの生活についての質問：**
-あなたが本当はどうしているかより、予定や体調、新しく知り合った人について聞きたがる。
+**生活についての質問：**
+本当はどうしているかより、予定や体調、新しく知り合った人について聞きたがる。
 
 **どちらかの肩を持つ：**
-あなたが引いた境界線を冷酷だと言い、相手のふるまいは仕方のないことのように語る。
+こちらが引いた境界線を冷酷だと言い、相手のふるまいは仕方のないことのように語る。
 
 **取り次がれた伝言：**
 「彼に、伝えてほしいって言われたんだけど……」「彼女がずっと言ってるのは……」「私はただ伝えてるだけだから……」
@@ -1374,7 +1374,7 @@ Protège ta paix.`,
 - 「その話はしたくないんだ」（必要なだけ繰り返す）
 - 「それは彼女と私のあいだのことだから」（そして話題を変える）
 
-**一度も話さなかった情報は、利用されようがない。** あなたの気分や、新しく知り合った人、これから行く場所もそこに含まれる。
+**一度も話さなかった情報は、利用されようがない**。気分や、新しく知り合った人、これから行く場所もそこに含まれる。
 
 ### はっきりと一度だけ伝える（一部の人にだけ）
 
@@ -1388,13 +1388,13 @@ Protège ta paix.`,
 
 やめてほしいと頼んだあとも押してくる人がいるなら、その人からも距離を置いていい。
 
-これは仕返しではない。境界線を越えて伝言を運んでくるすべての人に、同じ境界線を当てはめているだけだ。
+これは仕返しではない。境界線を越えて伝言を運んでくるすべての人に、同じ境界線を当てはめているだけだ。子どもや裁判所の命令がかかわる場合は、連絡を断つ前に専門家に相談しよう。
 
 ### 記録を残す
 
 日付、時刻、名前、言われたことを書き留めよう。メッセージやスクリーンショットも保存しておこう。
 
-事態がエスカレートしたとき、はっきりした記録があれば、あなた自身も、弁護士や警察も、一度きりの「誤解」ではなくパターンとして見ることができる。住んでいる国のDV相談窓口や犯罪被害者の支援窓口に、次にどうするかを一緒に考えてもらうこともできる。
+事態がエスカレートしたとき、はっきりした記録があれば、自分自身も、弁護士や警察も、一度きりの「誤解」ではなくパターンとして見ることができる。住んでいる国のDV相談窓口や犯罪被害者の支援窓口に、次にどうするかを一緒に考えてもらうこともできる。
 
 ---
 
@@ -1591,7 +1591,7 @@ Protège ta paix.`,
 
 إن ظل أحدهم يضغط بعد أن طلبت منه التوقف، فيمكنك أن تبتعد عنه هو أيضاً.
 
-هذا ليس انتقاماً. إنه الحد نفسه، مطبَّقاً على كل من يحاول تجاوزه نيابة عن غيره.
+هذا ليس انتقاماً. إنه الحد نفسه، مطبَّقاً على كل من يحاول تجاوزه نيابة عن غيره. وإن كان الأمر يمس الأطفال أو أمراً قضائياً، فاطلب المشورة قبل قطع التواصل.
 
 ### احتفظ بسجل
 

@@ -220,24 +220,24 @@ So they keep looking for more.
 
 ## Why They Need It
 
-### The emptiness underneath
+### The Emptiness Underneath
 Beneath the confident surface lies a fragile sense of worth. Supply fills the gap, but never for long.
 
-### The constructed self
+### The Constructed Self
 The grand image they show the world has to be confirmed by others again and again, or it starts to crack.
 
-### A matter of survival
+### A Matter of Survival
 Without supply, they can feel exposed and empty—so getting more feels like survival.
 
 ## The Two Kinds of Supply
 
-### Positive supply
+### Positive Supply
 - **Admiration:** compliments, praise, envy, awe
 - **Attention:** messages, likes, calls, time
 - **Status:** an attractive partner, a good job, impressive friends
 - **Devotion:** loyalty, sacrifice, forgiveness, patience
 
-### Negative supply
+### Negative Supply
 - **Your anger** — counts as supply too
 - **Your tears** — count as supply too
 - **Your jealousy** — counts as supply too
@@ -248,7 +248,7 @@ Without supply, they can feel exposed and empty—so getting more feels like sur
 
 ## The Three Tiers of Sources
 
-### Primary sources
+### Primary Sources
 The people closest to them:
 - a partner
 - their children
@@ -256,7 +256,7 @@ The people closest to them:
 
 What they offer: constant access, deep emotions and a steady flow of attention.
 
-### Secondary sources
+### Secondary Sources
 The wider circle:
 - colleagues
 - acquaintances
@@ -264,7 +264,7 @@ The wider circle:
 
 What they offer: an audience and a good reputation.
 
-### Tertiary sources
+### Tertiary Sources
 The outer world:
 - strangers
 - social media followers
@@ -274,7 +274,7 @@ These give brief bursts of attention, quickly forgotten.
 
 ## How Supply Is Obtained
 
-### Winning you over
+### Winning You Over
 At the start, they give generously: charm, praise, attention. It feels like love.
 
 They are investing in a source that will pay back later.
@@ -282,19 +282,19 @@ They are investing in a source that will pay back later.
 ### Achievements
 A title. A car. A famous friend. A story that always ends with them at the center.
 
-### Stirring up conflict
+### Stirring Up Conflict
 When calm gives them nothing, they create drama:
 - picking fights over small things
 - playing people against each other
 - making you jealous on purpose
 
-### Manipulative tactics
+### Manipulative Tactics
 - gaslighting, which makes you depend on their version
 - the silent treatment, which makes you chase them
 - love bombing, which earns your devotion
 - triangulation, which makes you compete
 
-### Keeping several sources at once
+### Keeping Several Sources at Once
 A partner + an admirer on the side + an ex who still answers. If one source runs dry, another is ready.
 
 ## The Cycle of Supply
@@ -312,7 +312,7 @@ A partner + an admirer on the side + an ex who still answers. If one source runs
 ### Restlessness
 They become irritable and bored, and start looking for attention anywhere they can get it.
 
-### Narcissistic injury
+### Narcissistic Injury
 When the mirror cracks: criticism or rejection feels like a deep wound, and they may react with rage or cold contempt.
 
 ### Collapse
@@ -320,14 +320,14 @@ In rare, severe cases: a long loss of supply can leave them depressed, empty or 
 
 ## Your Role as a Source
 
-### What you give
+### What You Give
 - your attention
 - your admiration
 - your emotions
 - your time and energy
 - your silence about their behavior
 
-### What it does to you
+### What It Does to You
 Being a source slowly wears you down:
 - you feel drained and anxious
 - you lose touch with your own needs
@@ -335,20 +335,20 @@ Being a source slowly wears you down:
 - you give more to get less
 - you forget who you were before
 
-### How they see you
+### How They See You
 To them, you were less a person than a supply line—which is why your needs seemed to annoy them.
 
 It is painful to realize. It also means their coldness was never proof that you were not enough.
 
 ## Using This Knowledge
 
-### Reading their behavior
+### Reading Their Behavior
 - Sudden charm = they need supply
 - A new crisis = they want attention
 - Provoking you = they want a reaction
 - Coldness = punishment, or a new source
 
-### Gray rock
+### Gray Rock
 Become as uninteresting as a gray rock:
 - short, neutral answers
 - no personal details
@@ -357,7 +357,7 @@ Become as uninteresting as a gray rock:
 
 Practitioners say that with nothing to feed on, many lose interest and look for supply elsewhere, though little research backs the method. Where you share children or face a court, flat replies can read as uncooperative, so get advice.
 
-### Withholding every reaction
+### Withholding Every Reaction
 Do not give them the emotions they are after:
 - do not argue or explain
 - do not cry in front of them
@@ -366,7 +366,7 @@ Do not give them the emotions they are after:
 
 The less you react, the less value you have as a source, and the sooner they may move on. If they escalate instead, take it as a warning sign: contact a domestic-abuse service, and in immediate danger call your local emergency number.
 
-### Ending all contact
+### Ending All Contact
 Where it is possible, no contact is the most complete way to cut the supply line. It also gives you the space to recover and to remember who you are without them. Keep their messages as evidence rather than deleting them, and if children or court orders are involved, get advice first.
 
 ---
@@ -1055,13 +1055,13 @@ Un ou une partenaire + un admirateur en parallèle + un ex qui répond encore. S
 
 ## Le cycle de l’approvisionnement
 
-**Idéaliser :** Une nouvelle source est trouvée et flattée jusqu’à ce qu’elle donne d’elle-même.
+**Idéaliser :** une nouvelle source est trouvée et flattée jusqu’à ce qu’elle donne d’elle-même.
 
-**Dévaloriser :** Une fois la source acquise, elle est critiquée et vidée.
+**Dévaloriser :** une fois la source acquise, elle est critiquée et vidée.
 
-**Abandonner :** Quand elle ne donne plus assez, elle est lâchée, souvent froidement et soudainement.
+**Abandonner :** quand elle ne donne plus assez, elle est lâchée, souvent froidement et soudainement.
 
-**Remplacer ou récupérer (hoovering) :** Une nouvelle source prend sa place, ou l’ancienne est ramenée dans la relation.
+**Remplacer ou récupérer (hoovering) :** une nouvelle source prend sa place, ou l’ancienne est ramenée dans la relation.
 
 ## Quand l’approvisionnement vient à manquer
 
@@ -1143,7 +1143,7 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 
 あなたは、相手にとっての燃料だった。
 
-相手が大切にしていたのは、あなたが与えるもの、つまり関心や称賛、反応、そして支配だった。
+相手が大切にしていたのは、こちらが与えるもの、つまり関心や称賛、反応、そして支配だった。
 
 それがわかると、ほかのことにも説明がつく。
 
@@ -1183,13 +1183,13 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 - **献身**：忠誠、犠牲、許し、忍耐
 
 ### ネガティブなサプライ
-- **あなたの怒り**：これもサプライになる
-- **あなたの涙**：これもサプライになる
-- **あなたの嫉妬**：これもサプライになる
-- **あなたの恐れ**：これもサプライになる
-- **あなたの懇願**：これもサプライになる
+- **怒り**：これもサプライになる
+- **涙**：これもサプライになる
+- **嫉妬**：これもサプライになる
+- **恐れ**：これもサプライになる
+- **懇願**：これもサプライになる
 
-**強い反応なら何でもいい。** 相手にとっては、無視されるより憎まれるほうがましに感じられることもある。
+**強い反応なら何でもいい**。相手にとっては、無視されるより憎まれるほうがましに感じられることもある。
 
 ## 供給源の三つの層
 
@@ -1219,7 +1219,7 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 
 ## サプライはどのように手に入れられるのか
 
-### あなたの心をつかむ
+### 心をつかむ
 初めのうち、相手は惜しみなく与える。魅力、称賛、関心。それは愛のように感じられる。
 
 相手は、あとで見返りをもたらす供給源に投資しているのだ。
@@ -1231,13 +1231,13 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 平穏から何も得られないと、相手は騒ぎをつくりだす。
 - 小さなことでけんかを売る
 - 人と人を対立させる
-- わざとあなたを嫉妬させる
+- わざと嫉妬させる
 
 ### 操作の手口
 - ガスライティング：相手の言い分に頼るしかなくさせる
-- 沈黙という罰：あなたに相手を追いかけさせる
-- ラブボミング：あなたの献身を勝ち取る
-- トライアンギュレーション：あなたを競わせる
+- 沈黙という罰：こちらに追いかけさせる
+- ラブボミング：献身を勝ち取る
+- トライアンギュレーション：ほかの人と競わせる
 
 ### 複数の供給源を同時に確保する
 パートナー＋陰の崇拝者＋まだ返事をくれる元恋人。一つの供給源が枯れても、別の供給源が控えている。
@@ -1263,34 +1263,34 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 ### 崩れる
 まれな重いケースでは、長くサプライを失うことで、落ち込み、空虚になり、追い詰められることがある。
 
-## 供給源としてのあなたの役割
+## 供給源としての自分の役割
 
-### あなたが与えているもの
+### 与えているもの
 - 関心
 - 称賛
 - 感情
 - 時間とエネルギー
 - 相手のふるまいについて口をつぐむこと
 
-### それがあなたにもたらすもの
-供給源でいることは、少しずつあなたをすり減らしていく。
+### それが自分にもたらすもの
+供給源でいることは、少しずつ心身をすり減らしていく。
 - 消耗し、不安になる
 - 自分自身の欲求がわからなくなる
 - 自分の価値を疑う
 - より多くを与えて、より少なく受け取る
 - 以前の自分がどんな人だったかを忘れてしまう
 
-### 相手の目にあなたはどう映っていたか
-相手にとって、あなたは一人の人間というより供給ラインだった。だから、あなたが何かを求めると、相手は煩わしそうにしたのだ。
+### 相手の目にはどう映っていたか
+相手にとって、あなたは一人の人間というより供給ラインだった。だから、こちらが何かを求めると、相手は煩わしそうにしたのだ。
 
-そう気づくのはつらい。けれどそれは、相手の冷たさが、あなたが足りない人間だという証拠では決してなかったということでもある。
+そう気づくのはつらい。けれどそれは、相手の冷たさが、こちらが足りない人間だという証拠では決してなかったということでもある。
 
 ## この知識を生かす
 
 ### 相手のふるまいを読み解く
 - 急に魅力的になる＝サプライが必要
 - 新たな危機＝関心がほしい
-- あなたを挑発する＝反応がほしい
+- 挑発してくる＝反応がほしい
 - 冷たくなる＝罰か、新しい供給源
 
 ### グレーロック
@@ -1309,7 +1309,7 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 - 怒りを見せない
 - 長々と自分を弁護しない
 
-反応が少ないほど、供給源としてのあなたの価値は下がり、相手が離れていくのも早くなるかもしれない。逆に相手の行動がエスカレートするなら、それは危険のサインだと受け止めよう。DV相談窓口に連絡し、今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+反応が少ないほど、供給源としての価値は下がり、相手が離れていくのも早くなるかもしれない。逆に相手の行動がエスカレートするなら、それは危険のサインだと受け止めよう。DV相談窓口に連絡し、今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ### 連絡をすべて断つ
 それができるなら、連絡を断つことは、供給ラインを断ち切るもっとも確実な方法だ。回復し、相手のいない自分がどんな人なのかを思い出すための余白も生まれる。相手からのメッセージは削除せず、証拠として残しておこう。子どもや裁判所の命令が関わる場合は、先に専門家に相談してほしい。
@@ -1318,9 +1318,9 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 
 **覚えておいてほしいこと：**
 
-相手の「愛」は、あなたが与えるものしだいだった。
+相手の「愛」は、こちらが与えるものしだいだった。
 でも、あなたの価値がそれで決まったことは一度もない。
-あなたはずっと、供給源ではなく一人の人間だった。
+ずっと、供給源ではなく一人の人間だった。
 
 相手に与えるのは、もうやめよう。
 
@@ -1354,7 +1354,7 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 
 <!-- AD -->
 
-## لماذا يحتاج إليه
+## لماذا يحتاج الطرف الآخر إليه
 
 ### الفراغ في الأعماق
 تحت السطح الواثق يكمن إحساس هش بالقيمة. يملأ الإمداد هذه الفجوة، لكن ليس لوقت طويل أبداً.
@@ -1408,7 +1408,7 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 
 تمنحه هذه المصادر دفعات قصيرة من الانتباه، سرعان ما تُنسى.
 
-## كيف يحصل على الإمداد
+## كيف يحصل الطرف الآخر على الإمداد
 
 ### كسب ودّك
 في البداية يعطي بسخاء: سحراً ومديحاً وانتباهاً. ويبدو ذلك حباً.
@@ -1446,7 +1446,7 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 ## حين يشحّ الإمداد
 
 ### القلق وعدم الاستقرار
-يصبح سريع الانفعال وضجراً، ويبدأ بالبحث عن الانتباه أينما وجده.
+يصبح الطرف الآخر سريع الانفعال وضجراً، ويبدأ بالبحث عن الانتباه أينما وجده.
 
 ### الجرح النرجسي
 حين تتشقق المرآة: يبدو النقد أو الرفض جرحاً عميقاً، وقد يرد بغضب عارم أو ازدراء بارد.
@@ -1471,14 +1471,14 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 - تعطي أكثر لتأخذ أقل
 - تنسى من كنت قبل ذلك
 
-### كيف يراك
+### كيف يراك الطرف الآخر
 في نظره لم تكن شخصاً بقدر ما كنت خط إمداد، ولهذا بدا أن احتياجاتك تزعجه.
 
 إدراك هذا مؤلم. لكنه يعني أيضاً أن بروده لم يكن يوماً دليلاً على أنك لا تكفي.
 
 ## كيف تستفيد من هذه المعرفة
 
-### قراءة سلوكه
+### قراءة سلوك الطرف الآخر
 - سحر مفاجئ = يحتاج إلى إمداد
 - أزمة جديدة = يريد الانتباه
 - استفزازك = يريد رد فعل

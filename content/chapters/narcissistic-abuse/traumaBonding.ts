@@ -191,7 +191,7 @@ Friends ask why you stay, and you cannot explain it even to yourself.
 
 ## How the Bond Forms
 
-### The body's side
+### The Body's Side
 
 The psychologists Donald Dutton and Susan Painter described how this bond grows where harm and kindness alternate. Researchers think the body plays a part too:
 
@@ -202,7 +202,7 @@ The psychologists Donald Dutton and Susan Painter described how this bond grows 
 
 <!-- AD -->
 
-### The mind's side
+### The Mind's Side
 
 **Intermittent reinforcement:** Rewards that come at random hold us more tightly than reliable ones. In the relationship they look like:
 - affection after a cold spell
@@ -218,19 +218,19 @@ The psychologists Donald Dutton and Susan Painter described how this bond grows 
 
 ## The Repeating Cycle
 
-### Stage 1: Tension builds
+### Stage 1: Tension Builds
 Small irritations pile up. You walk on eggshells and try to keep the peace.
 
-### Stage 2: The incident
+### Stage 2: The Incident
 The tension breaks in an outburst, a threat or a cruel silence.
 
-### Stage 3: Making up
+### Stage 3: Making Up
 The partner apologizes, blames stress or blames you, and promises it will never happen again.
 
 ### Stage 4: Calm
 For a while things feel almost normal.
 
-### Stage 5: It starts again
+### Stage 5: It Starts Again
 The tension slowly returns, and the cycle begins once more—often a little faster.
 
 ## Why It Feels Like Love
@@ -245,20 +245,20 @@ The tension slowly returns, and the cycle begins once more—often a little fast
 
 ## Signs of a Trauma Bond
 
-### In your feelings
+### In Your Feelings
 - You feel anxious when you are apart.
 - You miss them right after they hurt you.
 - You feel guilty when you think of leaving.
 - Their moods set your own.
 - You feel you cannot live without them.
 
-### In your behavior
+### In Your Behavior
 - You defend them to others.
 - You hide or play down what happens.
 - You keep going back after breakups.
 - You change yourself to avoid their anger.
 
-### In your thinking
+### In Your Thinking
 - You believe you caused their behavior.
 - You hold on to their good side.
 - You think no one else understands them.
@@ -277,17 +277,17 @@ The tension slowly returns, and the cycle begins once more—often a little fast
 
 ## Breaking the Bond
 
-### Accept what it is
+### Accept What It Is
 What you feel is real, but it is a response to a pattern, not proof that the relationship is right.
 
-### Cut contact
+### Cut Contact
 No contact lets your body stop swinging between hope and fear. Keep their messages as evidence rather than deleting them, and if you share children or a court order sets contact, get legal advice first.
 When contact cannot be avoided:
 - keep messages short and factual
 - write rather than call
 - never discuss the relationship
 
-### Endure the withdrawal
+### Endure the Withdrawal
 The first weeks can feel like giving up a habit.
 In those moments:
 - wait an hour before acting on the urge
@@ -297,7 +297,7 @@ In those moments:
 
 **The pull often peaks early:** For many people it is strongest in the first weeks, then eases.
 
-### Find healthy sources of the same chemistry
+### Find Healthy Sources of the Same Chemistry
 Your brain still wants reward and calm:
 - exercise
 - kind company
@@ -305,7 +305,7 @@ Your brain still wants reward and calm:
 - learning something new
 - time outdoors
 
-### Regain your hold on what happened
+### Regain Your Hold on What Happened
 - Keep a written record.
 - Reread it when nostalgia takes over.
 - Talk with people who saw it.
@@ -318,7 +318,7 @@ Allow yourself to mourn:
 - the time you gave
 - the self you set aside
 
-### Seek professional help
+### Seek Professional Help
 A therapist who understands trauma and abusive relationships can help you untangle the bond and rebuild your trust in yourself, at your own pace. A domestic-abuse helpline in your country can help you plan for safety, and if you are ever in immediate danger, call your local emergency number.
 
 ## Why People Go Back
@@ -892,7 +892,7 @@ Les psychologues Donald Dutton et Susan Painter ont décrit comment ce lien, app
 
 ### Du côté de l’esprit
 
-**Le renforcement intermittent :** Des récompenses qui arrivent au hasard nous retiennent plus fort que des récompenses fiables. Dans la relation, elles prennent cette forme :
+**Le renforcement intermittent :** des récompenses qui arrivent au hasard nous retiennent plus fort que des récompenses fiables. Dans la relation, elles prennent cette forme :
 - De l’affection après une période de froideur
 - Des excuses après un éclat de colère
 - Une bonne journée qui fait oublier les mauvaises
@@ -900,9 +900,9 @@ Les psychologues Donald Dutton et Susan Painter ont décrit comment ce lien, app
 
 **La dissonance cognitive :** « Cette personne me fait du mal » et « cette personne m’aime » ne peuvent pas sembler vrais en même temps, alors l’esprit minimise le mal.
 
-**Le déséquilibre de pouvoir :** Plus l’autre contrôle, plus tu as besoin de son approbation.
+**Le déséquilibre de pouvoir :** plus l’autre contrôle, plus tu as besoin de son approbation.
 
-**L’isolement :** L’autre devient à la fois la douleur et le seul réconfort.
+**L’isolement :** l’autre devient à la fois la douleur et le seul réconfort.
 
 ## Le cycle qui se répète
 
@@ -923,13 +923,13 @@ La tension revient peu à peu, et le cycle reprend, souvent un peu plus vite.
 
 ## Pourquoi ça ressemble à de l’amour
 
-**L’intensité est prise pour de la profondeur :** Les moments de bonheur paraissent extraordinaires parce qu’ils suivent les moments de détresse.
+**L’intensité est prise pour de la profondeur :** les moments de bonheur paraissent extraordinaires parce qu’ils suivent les moments de détresse.
 
-**Le soulagement est pris pour de la sécurité :** Le réconfort offert par la personne qui t’a fait peur ressemble à un refuge.
+**Le soulagement est pris pour de la sécurité :** le réconfort offert par la personne qui t’a fait peur ressemble à un refuge.
 
-**L’espoir est pris pour la réalité :** Tu attends toujours le retour de la personne du début.
+**L’espoir est pris pour la réalité :** tu attends toujours le retour de la personne du début.
 
-**Le familier est pris pour ce qui te convient :** Si l’amour était imprévisible dans ton passé, cette relation peut te donner l’impression d’être chez toi.
+**Le familier est pris pour ce qui te convient :** si l’amour était imprévisible dans ton passé, cette relation peut te donner l’impression d’être chez toi.
 
 ## Les signes d’un lien traumatique
 
@@ -983,7 +983,7 @@ Dans ces moments-là :
 - Relis ce qui s’est vraiment passé
 - Bouge ton corps
 
-**L’attirance culmine souvent au début :** Pour beaucoup de gens, elle est plus forte pendant les premières semaines, puis elle s’apaise.
+**L’attirance culmine souvent au début :** pour beaucoup de gens, elle est plus forte pendant les premières semaines, puis elle s’apaise.
 
 ### Trouve des sources saines de la même chimie
 Ton cerveau a toujours besoin de récompense et de calme :
@@ -1007,15 +1007,15 @@ Autorise-toi à pleurer :
 - La part de toi que tu as mise de côté
 
 ### Cherche une aide professionnelle
-Un ou une thérapeute qui connaît le traumatisme et les relations abusives peut t’aider à démêler ce lien et à reconstruire ta confiance en toi, à ton rythme. Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer ta sécurité, et si tu es un jour en danger immédiat, appelle le numéro d’urgence local.
+Un ou une thérapeute qui connaît le traumatisme et les relations d’emprise peut t’aider à démêler ce lien et à reconstruire ta confiance en toi, à ton rythme. Une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer ta sécurité, et si tu es un jour en danger immédiat, appelle le numéro d’urgence local.
 
 ## Pourquoi on revient
 
-**Le manque :** L’attirance peut l’emporter sur ce que tu sais.
+**Le manque :** l’attirance peut l’emporter sur ce que tu sais.
 
-**Le hoovering :** L’autre revient avec des excuses et de la tendresse au moment précis où tu es au plus bas.
+**Le hoovering :** l’autre revient avec des excuses et de la tendresse au moment précis où tu es au plus bas.
 
-**La honte :** Revenir peut sembler plus facile que d’affronter les questions des autres ou la solitude d’un nouveau départ.
+**La honte :** revenir peut sembler plus facile que d’affronter les questions des autres ou la solitude d’un nouveau départ.
 
 Revenir n’est pas un échec. Beaucoup de gens partent plus d’une fois avant que ce soit définitif, et chaque tentative leur apprend quelque chose sur le schéma.
 
@@ -1056,7 +1056,7 @@ Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
 心理学者のドナルド・ダットンとスーザン・ペインターは、危害と優しさが交互に訪れる関係の中で、この絆がどのように育つかを説明した。研究者たちは、体もその一端を担っていると考えている。
 
 1. **ドーパミン**：報酬、とりわけ予測できない報酬と結びついた脳内物質。
-2. **ストレスホルモン**：恐怖があなたを警戒状態に保つ。
+2. **ストレスホルモン**：恐怖が体を警戒状態に保つ。
 3. 温かさが戻ってくると、安堵が愛情のように感じられる。
 4. やがて、この揺れ動きそのものが、なくてはならないもののように感じられてくる。
 
@@ -1085,7 +1085,7 @@ Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
 緊張が、怒りの爆発や脅し、冷酷な沈黙となってあふれ出す。
 
 ### 第3段階：仲直り
-相手は謝り、ストレスのせいにするか、あなたのせいにして、二度としないと約束する。
+相手は謝り、ストレスのせいにするか、こちらのせいにして、二度としないと約束する。
 
 ### 第4段階：平穏
 しばらくのあいだ、ほとんど普通の日々が戻ったように感じられる。
@@ -1131,14 +1131,14 @@ Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
 | 急激な浮き沈み | 変わらない温かさ |
 | 相手の反応が怖い | 自由に話せる |
 | 傷つけられたあとの安堵が愛情に感じられる | 傷つけることのない思いやり |
-| あなたの世界が狭まっていく | あなたの世界が広がっていく |
+| 自分の世界が狭まっていく | 自分の世界が広がっていく |
 | 自分の記憶を疑ってしまう | 言うことを信じてもらえる |
 | 離れることなど考えられない | とどまることは自分の選択 |
 
 ## 絆を断ち切る
 
 ### それが何なのかを受け入れる
-あなたが感じていることは本物だ。けれど、それはあるパターンへの反応であって、この関係が正しいという証拠ではない。
+感じていることは本物だ。けれど、それはあるパターンへの反応であって、この関係が正しいという証拠ではない。
 
 ### 連絡を断つ
 連絡を断つと、希望と恐怖のあいだを揺れ動いていた体が、その揺れを止められるようになる。相手からのメッセージは削除せず、証拠として残しておこう。子どもを共有している場合や、裁判所の命令で面会や連絡が定められている場合は、先に法律の専門家に相談してほしい。
@@ -1185,7 +1185,7 @@ Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
 
 **渇望**：引き寄せられる力が、頭でわかっていることを押しのけてしまうことがある。
 
-**フーバリング**：あなたがいちばん弱っているときに限って、相手が謝罪と温かさを携えて戻ってくる。
+**フーバリング**：こちらがいちばん弱っているときに限って、相手が謝罪と温かさを携えて戻ってくる。
 
 **恥**：まわりの人の質問に向き合ったり、一からやり直す孤独に耐えたりするより、戻るほうが楽に思えることがある。
 
@@ -1193,11 +1193,11 @@ Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
 
 ## 回復とはどのようなものか
 
-- **まっすぐな道ではない。** よい日とつらい日が交互に来る。
-- **引き寄せられる力は薄れていく。** 相手が心を占める場所が小さくなる。
-- **判断力が戻ってくる。** ふたたび自分を信じられるようになる。
-- **穏やかさが普通になる。** 平穏を退屈だと感じなくなる。
-- **つながりを取り戻す。** 友人や好きなことが戻ってくる。
+- **まっすぐな道ではない**。よい日とつらい日が交互に来る。
+- **引き寄せられる力は薄れていく**。相手が心を占める場所が小さくなる。
+- **判断力が戻ってくる**。ふたたび自分を信じられるようになる。
+- **穏やかさが普通になる**。平穏を退屈だと感じなくなる。
+- **つながりを取り戻す**。友人や好きなことが戻ってくる。
 
 ---
 
@@ -1205,7 +1205,7 @@ Accorde-toi la même patience que celle que tu as eue pour l’autre.`,
 
 パターンによってできた絆は、それを理解することでゆるめていける。
 
-それには時間と忍耐、そしてあなたの味方になってくれる人たちが必要だ。
+それには時間と忍耐、そして味方になってくれる人たちが必要だ。
 
 相手に対してそうしてきたのと同じくらい、自分にも辛抱強く接してあげてほしい。`,
   title_id: '',

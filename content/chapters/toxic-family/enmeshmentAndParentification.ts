@@ -42,7 +42,7 @@ export const enmeshmentAndParentification: ChapterRecord = {
 
 가족 연구자들은 아이가 부모의 역할을 꾸준히 떠맡아 나이에 맞지 않게 부모나 동생, 집안을 돌볼 때 **부모화(parentification)**라고 말한다. 이 용어는 가족치료자 이반 보스조르메니-내지(Ivan Boszormenyi-Nagy)에게서 나왔다.
 
-연구자들은 보통 두 가지를 구분하는데, 둘은 함께 나타나는 경우가 많다. 2011년의 한 메타분석(Hooper)은 이를 성인기 정신건강과 연결한 연구들을 모아 정리했다. 두 모습은 다음과 같다.
+연구자들은 보통 두 가지를 구분하는데, 둘은 함께 나타나는 경우가 많다. 2011년의 한 메타분석(Hooper)은 이를 성인기 정신건강과 연결한 연구 12편을 모아 정리했다. 두 모습은 다음과 같다.
 
 | | 실제적 일 | 정서적 돌봄 |
 |---|---|---|
@@ -56,13 +56,13 @@ export const enmeshmentAndParentification: ChapterRecord = {
 
 ## 연구가 보여 주는 이후의 삶
 
-2011년 메타분석은 어린 시절의 부모화 경험과 성인기의 심리적 고통 사이에 일관된 연관이 있음을 발견했다.
+12편의 연구, 2,472명을 아우른 이 메타분석은 어린 시절의 부모화 경험과 성인기의 정신건강 문제 사이에 작지만 믿을 만한 연관이 있음을 발견했다(r = .14).
 
-두 모습의 무게는 같지 않다. 많은 연구에서 정서적 돌봄 쪽의 연관이 더 강하고, 실제적 도움은 공정하고 인정받을 때 진짜 유능함과 함께 가기도 한다.
+두 모습의 무게는 같지 않을 수 있다. 정서적 돌봄 쪽의 대가가 더 크다고 시사하는 연구들이 있고, 실제적 도움은 공정하고 인정받을 때 진짜 유능함과 함께 가기도 한다.
 
-밀착은 측정하기 어려운 탓에 덜 직접적으로 연구되었다. 대부분의 연구는 어른이 된 뒤의 기억에 기대는데, 그 자체로 흐릿함이 더해진다.
+밀착은 측정하기 어려운 탓에 덜 직접적으로 연구되었다. 형제자매를 다룬 2012년의 한 연구(Bascoe, Davies, Cummings)에서는 형제자매와 밀착된 아이일수록, 관계의 따뜻함이나 갈등과는 별개로 적응의 어려움을 더 많이 보였다.
 
-이 연구들은 모두 연관을 보여 줄 뿐 원인을 보여 주지는 않는다. 어떤 어린 시절이 어떤 어른을 만들었다고 말할 수는 없다.
+이 연구들의 상당수는 어른이 된 뒤의 기억에 기대는데, 그 자체로 흐릿함이 더해진다. 그리고 모두 연관을 보여 줄 뿐 원인을 보여 주지는 않는다. 어떤 어린 시절이 어떤 어른을 만들었다고 말할 수는 없다.
 
 ## 도움이 해가 되기 시작할 때
 
@@ -103,7 +103,7 @@ export const enmeshmentAndParentification: ChapterRecord = {
 책임지는 사람으로 보낸 세월에 화나 슬픔이 드는 것은 자연스럽다. 그 감정은 배신이 아니라 회복의 일부다.
 
 ### 도움 받기
-가족 패턴을 다루는 치료자가 오래된 역할을 풀어내도록 도울 수 있다. 가족이 당신을 위협하거나 해친다면 긴급 신고 번호로 전화하자.
+가족 패턴을 다루는 치료자가 오래된 역할을 풀어내도록 도울 수 있다. 가족이 당신을 위협하거나 해친다면 긴급 신고 번호로 전화하자. 그다음 일은 지역의 피해자 지원 기관과 함께 계획할 수 있다.
 
 ---
 
@@ -148,7 +148,7 @@ The difference is not how much a family talks or spends time together. It is whe
 
 Family researchers speak of **parentification** when a child regularly takes on a parent's role, caring for the parent, the siblings or the household in ways that are beyond the child's age. The term goes back to the family therapist Ivan Boszormenyi-Nagy.
 
-Researchers usually describe two kinds, which often come together. A 2011 meta-analysis (Hooper) pulled together the studies that had linked them to adult mental health. The two kinds look like this:
+Researchers usually describe two kinds, which often come together. A 2011 meta-analysis of 12 studies (Hooper) pulled together the research that had linked them to adult mental health. The two kinds look like this:
 
 | | Practical tasks | Emotional caretaking |
 |---|---|---|
@@ -162,13 +162,13 @@ It often goes unseen. It rarely goes unfelt.
 
 ## What Research Finds Later in Life
 
-The 2011 meta-analysis found a consistent link between parentification reported from childhood and psychological distress in adulthood.
+Across its 12 studies and 2,472 people, the meta-analysis found a small but reliable link between parentification reported from childhood and adult mental health problems (r = .14).
 
-The two kinds do not weigh the same. In many studies, emotional caretaking shows the stronger link, while practical help can sit alongside real competence when it is fair and acknowledged.
+The two kinds may not weigh the same. Some studies suggest that emotional caretaking carries the heavier cost, while practical help can sit alongside real competence when it is fair and acknowledged.
 
-Enmeshment has been studied less directly, partly because it is hard to measure. Most studies rely on adults remembering their childhood, which adds its own blur.
+Enmeshment is harder to measure and has been studied less directly. A 2012 study of siblings (Bascoe, Davies and Cummings) found that children in an enmeshed sibling bond tended to have more adjustment problems, beyond what warmth or conflict explained.
 
-All of this research shows links, not causes. It cannot say that a given childhood produced a given adult.
+Much of this research relies on adults remembering their childhood, which adds its own blur. And all of it shows links, not causes: it cannot say that a given childhood produced a given adult.
 
 ## When Helping Starts to Harm
 
@@ -209,7 +209,7 @@ When you rush to fix someone's problem, pause and ask whether it is yours to fix
 It is normal to feel anger or sadness for the years you spent being the responsible one. Those feelings are part of healing, not a betrayal.
 
 ### Get Support
-A therapist who works with family patterns can help you untangle old roles. If a family member threatens or harms you, call your local emergency number.
+A therapist who works with family patterns can help you untangle old roles. If a family member threatens or harms you, call your local emergency number; a victim-support service in your country can help you plan what to do next.
 
 ---
 
@@ -255,7 +255,7 @@ A diferença não está em quanto a família conversa ou passa tempo junta. Est�
 
 Pesquisadores de família falam em **parentificação** quando uma criança assume com regularidade o papel de um dos pais, cuidando deles, dos irmãos ou da casa de maneiras que vão além da sua idade. O termo vem do terapeuta familiar Ivan Boszormenyi-Nagy.
 
-Os pesquisadores costumam descrever duas formas, que muitas vezes aparecem juntas. Uma meta-análise de 2011 (Hooper) reuniu os estudos que as relacionavam à saúde mental na vida adulta. As duas formas são assim:
+Os pesquisadores costumam descrever duas formas, que muitas vezes aparecem juntas. Uma meta-análise de 2011 com 12 estudos (Hooper) reuniu as pesquisas que as relacionavam à saúde mental na vida adulta. As duas formas são assim:
 
 | | Tarefas práticas | Cuidado emocional |
 |---|---|---|
@@ -269,13 +269,13 @@ Muitas vezes ninguém vê. Quase sempre a criança sente.
 
 ## O que a pesquisa encontra mais tarde na vida
 
-A meta-análise de 2011 encontrou uma ligação consistente entre a parentificação relatada na infância e o sofrimento psicológico na vida adulta.
+Somando 2.472 pessoas em seus 12 estudos, a meta-análise encontrou uma ligação pequena, mas confiável, entre a parentificação relatada na infância e problemas de saúde mental na vida adulta (r = 0,14).
 
-As duas formas não pesam igual. Em muitos estudos, o cuidado emocional mostra a ligação mais forte, enquanto a ajuda prática pode andar junto com uma competência real quando é justa e reconhecida.
+As duas formas podem não pesar igual. Alguns estudos sugerem que o cuidado emocional cobra o preço mais alto, enquanto a ajuda prática pode andar junto com uma competência real quando é justa e reconhecida.
 
-O emaranhamento foi estudado de forma menos direta, em parte porque é difícil de medir. A maioria dos estudos depende de adultos lembrando a própria infância, o que acrescenta sua própria névoa.
+O emaranhamento é mais difícil de medir e foi estudado de forma menos direta. Um estudo de 2012 sobre irmãos (Bascoe, Davies e Cummings) constatou que crianças num vínculo emaranhado com um irmão ou irmã tendiam a ter mais dificuldades de ajustamento, além do que o afeto ou os conflitos entre eles explicavam.
 
-Toda essa pesquisa mostra associações, não causas. Ela não pode dizer que determinada infância produziu determinado adulto.
+Boa parte dessa pesquisa depende de adultos lembrando a própria infância, o que acrescenta sua própria névoa. E toda ela mostra associações, não causas: não pode dizer que determinada infância produziu determinado adulto.
 
 ## Quando ajudar começa a fazer mal
 
@@ -316,7 +316,7 @@ Quando sentir o impulso de resolver o problema de alguém, pare e pergunte se ca
 É normal sentir raiva ou tristeza pelos anos em que você foi a pessoa responsável. Esses sentimentos fazem parte da cura, não são uma traição.
 
 ### Busque apoio
-Um terapeuta que trabalhe com padrões familiares pode ajudar a desfazer papéis antigos. Se alguém da família te ameaçar ou machucar, ligue para o número de emergência local.
+Um terapeuta que trabalhe com padrões familiares pode ajudar a desfazer papéis antigos. Se alguém da família te ameaçar ou machucar, ligue para o número de emergência local; um serviço de apoio a vítimas no seu país pode ajudar a planejar os próximos passos.
 
 ---
 
@@ -362,7 +362,7 @@ La diferencia no está en cuánto habla o convive una familia. Está en si cada 
 
 Los investigadores de la familia hablan de **parentificación** cuando un hijo asume con regularidad el papel de uno de los padres y cuida de ellos, de los hermanos o de la casa más allá de lo que corresponde a su edad. El término viene del terapeuta familiar Ivan Boszormenyi-Nagy.
 
-Suelen describirse dos formas, que a menudo van juntas. Un metaanálisis de 2011 (Hooper) reunió los estudios que las vinculaban con la salud mental adulta. Las dos formas se ven así:
+Suelen describirse dos formas, que a menudo van juntas. Un metaanálisis de 2011 con 12 estudios (Hooper) reunió las investigaciones que las vinculaban con la salud mental adulta. Las dos formas se ven así:
 
 | | Tareas prácticas | Cuidado emocional |
 |---|---|---|
@@ -376,13 +376,13 @@ Muchas veces nadie lo ve. Casi siempre se siente.
 
 ## Lo que la investigación encuentra más adelante
 
-El metaanálisis de 2011 encontró un vínculo constante entre la parentificación recordada de la infancia y el malestar psicológico en la adultez.
+Con 2472 personas en sus 12 estudios, el metaanálisis encontró un vínculo pequeño pero confiable entre la parentificación recordada de la infancia y los problemas de salud mental en la adultez (r = 0,14).
 
-Las dos formas no pesan igual. En muchos estudios, el cuidado emocional muestra el vínculo más fuerte, mientras que la ayuda práctica puede ir de la mano de una competencia real cuando es justa y reconocida.
+Las dos formas quizá no pesen igual. Algunos estudios sugieren que el cuidado emocional tiene el costo más alto, mientras que la ayuda práctica puede ir de la mano de una competencia real cuando es justa y reconocida.
 
-El aglutinamiento se ha estudiado de forma menos directa, en parte porque es difícil de medir. La mayoría de los estudios depende de adultos que recuerdan su infancia, lo que añade su propia bruma.
+El aglutinamiento es más difícil de medir y se ha estudiado de forma menos directa. Un estudio de 2012 sobre hermanos (Bascoe, Davies y Cummings) encontró que los niños con un vínculo aglutinado con un hermano o hermana tendían a tener más dificultades de adaptación, más allá de lo que explicaban el cariño o los conflictos entre ellos.
 
-Toda esta investigación muestra asociaciones, no causas. No puede decir que cierta infancia produjo a cierto adulto.
+Buena parte de esta investigación depende de adultos que recuerdan su infancia, lo que añade su propia bruma. Y toda ella muestra asociaciones, no causas: no puede decir que cierta infancia produjo a cierto adulto.
 
 ## Cuando ayudar empieza a hacer daño
 
@@ -423,7 +423,7 @@ Cuando sientas el impulso de resolver el problema de alguien, detente y pregúnt
 Es normal sentir enojo o tristeza por los años en que fuiste la persona responsable. Esos sentimientos son parte de sanar, no una traición.
 
 ### Busca apoyo
-Una terapeuta o un terapeuta que trabaje con patrones familiares puede ayudarte a desenredar los papeles viejos. Si alguien de tu familia te amenaza o te hace daño, llama al número de emergencias de tu país.
+Una terapeuta o un terapeuta que trabaje con patrones familiares puede ayudarte a desenredar los papeles viejos. Si alguien de tu familia te amenaza o te hace daño, llama al número de emergencias de tu país; un servicio de apoyo a víctimas puede ayudarte a planear los siguientes pasos.
 
 ---
 
@@ -467,9 +467,9 @@ Der Unterschied liegt nicht darin, wie viel eine Familie redet oder zusammen unt
 
 ## Parentifizierung und ihre zwei Formen
 
-Familienforscher sprechen von **Parentifizierung**, wenn ein Kind regelmäßig die Rolle eines Elternteils übernimmt und sich um die Eltern, die Geschwister oder den Haushalt in einer Weise kümmert, die über sein Alter hinausgeht. Der Begriff geht auf den Familientherapeuten Ivan Boszormenyi-Nagy zurück.
+In der Familienforschung spricht man von **Parentifizierung**, wenn ein Kind regelmäßig die Rolle eines Elternteils übernimmt und sich um die Eltern, die Geschwister oder den Haushalt in einer Weise kümmert, die über sein Alter hinausgeht. Der Begriff geht auf den Familientherapeuten Ivan Boszormenyi-Nagy zurück.
 
-Meist werden zwei Formen beschrieben, die oft zusammen auftreten. Eine Metaanalyse von 2011 (Hooper) fasste die Studien zusammen, die sie mit der seelischen Gesundheit im Erwachsenenalter in Verbindung brachten. So sehen die beiden Formen aus:
+Meist werden zwei Formen beschrieben, die oft zusammen auftreten. Eine Metaanalyse von 2011 über 12 Studien (Hooper) fasste die Forschung zusammen, die sie mit der seelischen Gesundheit im Erwachsenenalter in Verbindung brachte. So sehen die beiden Formen aus:
 
 | | Praktische Aufgaben | Emotionale Fürsorge |
 |---|---|---|
@@ -483,13 +483,13 @@ Oft sieht es niemand. Gespürt wird es fast immer.
 
 ## Was die Forschung später im Leben findet
 
-Die Metaanalyse von 2011 fand einen durchgängigen Zusammenhang zwischen berichteter Parentifizierung in der Kindheit und seelischer Belastung im Erwachsenenalter.
+Über ihre 12 Studien mit zusammen 2.472 Menschen fand die Metaanalyse einen schwachen, aber verlässlichen Zusammenhang zwischen berichteter Parentifizierung in der Kindheit und psychischen Problemen im Erwachsenenalter (r = 0,14).
 
-Die beiden Formen wiegen nicht gleich. In vielen Studien zeigt die emotionale Fürsorge den stärkeren Zusammenhang, während praktische Hilfe mit echter Kompetenz einhergehen kann, wenn sie fair ist und anerkannt wird.
+Die beiden Formen wiegen womöglich nicht gleich. Einige Studien deuten darauf hin, dass emotionale Fürsorge den höheren Preis hat, während praktische Hilfe mit echter Kompetenz einhergehen kann, wenn sie fair ist und anerkannt wird.
 
-Verstrickung ist weniger direkt erforscht, auch weil sie schwer zu messen ist. Die meisten Studien stützen sich auf Erwachsene, die sich an ihre Kindheit erinnern, was eine eigene Unschärfe mitbringt.
+Verstrickung ist schwerer zu messen und weniger direkt erforscht. Eine Studie von 2012 zu Geschwistern (Bascoe, Davies und Cummings) kam zu dem Ergebnis, dass Kinder mit einer verstrickten Beziehung zu Bruder oder Schwester eher mehr Anpassungsprobleme hatten, über das hinaus, was Wärme oder Streit erklärten.
 
-All diese Forschung zeigt Zusammenhänge, keine Ursachen. Sie kann nicht sagen, dass eine bestimmte Kindheit einen bestimmten Erwachsenen hervorgebracht hat.
+Vieles davon stützt sich auf Erwachsene, die sich an ihre Kindheit erinnern, was eine eigene Unschärfe mitbringt. Und alles zeigt Zusammenhänge, keine Ursachen: Es lässt sich nicht sagen, dass eine bestimmte Kindheit einen bestimmten Menschen hervorgebracht hat.
 
 ## Wenn Helfen zu schaden beginnt
 
@@ -530,7 +530,7 @@ Wenn du den Drang spürst, das Problem eines anderen zu lösen, halte inne und f
 Es ist normal, Wut oder Trauer über die Jahre zu spüren, in denen du die verantwortliche Person warst. Diese Gefühle gehören zur Heilung und sind kein Verrat.
 
 ### Unterstützung suchen
-Eine Therapie, die mit Familienmustern arbeitet, kann helfen, alte Rollen Schritt für Schritt zu entwirren. Wenn dich jemand aus der Familie bedroht oder verletzt, ruf den örtlichen Notruf an.
+Eine Therapie, die mit Familienmustern arbeitet, kann helfen, alte Rollen Schritt für Schritt zu entwirren. Wenn dich jemand aus der Familie bedroht oder verletzt, ruf den örtlichen Notruf an; eine Opferberatung in deinem Land kann dir helfen, die nächsten Schritte zu planen.
 
 ---
 
@@ -576,7 +576,7 @@ La différence ne tient pas à la quantité de paroles ou de temps passé ensemb
 
 Les chercheurs qui étudient la famille parlent de **parentification** quand un enfant prend régulièrement le rôle d’un parent, en s’occupant du parent, de ses frères et sœurs ou de la maison d’une manière qui dépasse son âge. Le terme remonte au thérapeute familial Ivan Boszormenyi-Nagy.
 
-Les chercheurs distinguent en général deux formes, qui vont souvent de pair. Une méta-analyse de 2011 (Hooper) a rassemblé les études qui les avaient reliées à la santé mentale à l’âge adulte. Voici à quoi ressemblent ces deux formes :
+Les chercheurs distinguent en général deux formes, qui vont souvent de pair. Une méta-analyse de 2011 portant sur 12 études (Hooper) a rassemblé les travaux qui les avaient reliées à la santé mentale à l’âge adulte. Voici à quoi ressemblent ces deux formes :
 
 | | Tâches pratiques | Prise en charge émotionnelle |
 |---|---|---|
@@ -590,13 +590,13 @@ Souvent, personne ne la voit. Mais elle se fait presque toujours sentir.
 
 ## Ce que la recherche constate plus tard dans la vie
 
-La méta-analyse de 2011 a trouvé un lien constant entre la parentification dont les personnes font état pour leur enfance et la détresse psychologique à l’âge adulte.
+Sur ses 12 études, qui réunissaient 2 472 personnes, la méta-analyse a trouvé un lien faible mais solide entre la parentification dont les personnes font état pour leur enfance et les troubles psychiques à l’âge adulte (r = 0,14).
 
-Les deux formes ne pèsent pas autant. Dans de nombreuses études, la prise en charge émotionnelle montre le lien le plus fort, tandis que l’aide pratique peut aller de pair avec de vraies compétences quand elle est juste et reconnue.
+Les deux formes ne pèsent peut-être pas autant. Certaines études suggèrent que la prise en charge émotionnelle coûte le plus cher, tandis que l’aide pratique peut aller de pair avec de vraies compétences quand elle est juste et reconnue.
 
-L’enchevêtrement a été étudié de façon moins directe, en partie parce qu’il est difficile à mesurer. La plupart des études reposent sur les souvenirs d’enfance d’adultes, ce qui ajoute son propre flou.
+L’enchevêtrement a été étudié de façon moins directe, en partie parce qu’il est difficile à mesurer. Une étude de 2012 sur les relations entre frères et sœurs (Bascoe, Davies et Cummings) a constaté que les enfants dont le lien avec un frère ou une sœur était enchevêtré avaient tendance à présenter davantage de difficultés d’adaptation, au-delà de ce qu’expliquaient la chaleur ou les conflits entre eux.
 
-Toutes ces recherches montrent des liens, pas des causes. Elles ne permettent pas de dire qu’une enfance donnée a produit un adulte donné.
+Une bonne part de ces recherches repose sur les souvenirs d’enfance d’adultes, ce qui ajoute son propre flou. Et toutes montrent des liens, pas des causes : elles ne permettent pas de dire qu’une enfance donnée a produit un adulte donné.
 
 ## Quand aider commence à nuire
 
@@ -637,7 +637,7 @@ Quand tu te précipites pour régler le problème de quelqu’un, arrête-toi et
 Il est normal de ressentir de la colère ou de la tristesse pour les années passées à porter les responsabilités. Ces émotions font partie de la guérison, elles ne sont pas une trahison.
 
 ### Chercher du soutien
-Un ou une thérapeute qui travaille sur les schémas familiaux peut t’aider à démêler les anciens rôles. Si un membre de ta famille te menace ou te fait du mal, appelle le numéro d’urgence local.
+Un ou une thérapeute qui travaille sur les schémas familiaux peut t’aider à démêler les anciens rôles. Si un membre de ta famille te menace ou te fait du mal, appelle le numéro d’urgence local ; un service d’aide aux victimes de ton pays peut t’aider à préparer la suite.
 
 ---
 
@@ -649,15 +649,15 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
   title_ja: '境界のない家族と親役割を担う子ども',
   content_ja: `# 境界のない家族と親役割を担う子ども
 
-七歳のとき、あなたは玄関のドアが閉まる音だけで、その夜がどんな夜になるのかがわかった。
+七歳のころには、玄関のドアが閉まる音だけで、その夜がどんな夜になるのかがわかった。
 
 十歳のときには、父との電話が終わるたびに母をなだめていた。
 
 十四歳のときには、どの友だちが自分の家について知っているよりも、家の借金のことをくわしく知っていた。
 
-今のあなたは、誰かに「ノー」と言うたびに気分が悪くなってしまう大人になっている。
+そして今、誰かに「ノー」と言うたびに気分が悪くなってしまう大人になっている。
 
-**あなたが敏感すぎたのではない。本来は大人が担うべき仕事を、背負わされていたのだ。**
+**敏感すぎたのではない。本来は大人が担うべき仕事を、背負わされていたのだ。**
 
 ---
 
@@ -681,9 +681,9 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 
 ## 親役割を担う子どもと、その二つのタイプ
 
-家族研究者は、子どもが日常的に親の役割を引き受け、年齢に見合わないやり方で親やきょうだい、家のことの面倒を見ている状態を**親化**（ペアレンティフィケーション）と呼ぶ。この言葉は、家族療法家のイヴァン・ボスゾルメニイ＝ナージにさかのぼる。
+家族研究者は、子どもが日常的に親の役割を引き受け、年齢に見合わないやり方で親やきょうだい、家のことの面倒を見ている状態を**親化**（parentification）と呼ぶ。この言葉は、家族療法家のイヴァン・ボスゾルメニイ＝ナージにさかのぼる。
 
-研究者はふつう二つのタイプを挙げるが、両方が同時に見られることも多い。2011年のメタ分析（フーパー）は、それらを大人になってからの心の健康と結びつけた研究をまとめた。二つのタイプは、次のようなものだ。
+研究者はふつう二つのタイプを挙げるが、両方が同時に見られることも多い。2011年のメタ分析（Hooper）は、それらを大人になってからの心の健康と結びつけた12件の研究をまとめた。二つのタイプは、次のようなものだ。
 
 | | 実務的な役割 | 情緒的な世話 |
 |---|---|---|
@@ -697,13 +697,13 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 
 ## 研究でわかる、その後の人生への影響
 
-2011年のメタ分析では、子ども時代の親化の経験と、大人になってからの心理的な苦痛とのあいだに、一貫した関連が見られた。
+12件の研究、計2,472人を対象にしたこのメタ分析では、子ども時代の親化の経験と、大人になってからの心の不調とのあいだに、小さいながらも確かな関連が見られた（r = .14）。
 
-二つのタイプの重みは同じではない。多くの研究で、情緒的な世話のほうが強い関連を示している。一方、実務的な手伝いは、それが公平で、きちんと認められている場合には、本物の有能さと両立することもある。
+二つのタイプの重みは、同じではないかもしれない。情緒的な世話のほうが代償が大きいことを示唆する研究もある。一方、実務的な手伝いは、それが公平で、きちんと認められている場合には、本物の有能さと両立することもある。
 
-境界のなさについては、直接的な研究が少ない。測定が難しいことが理由の一つだ。ほとんどの研究は大人が子ども時代を思い出して答える方式に頼っており、そのこと自体があいまいさを生む。
+境界のなさについては、直接的な研究が少ない。測定が難しいことが理由の一つだ。きょうだい関係を扱った2012年の研究（Bascoe、Davies、Cummings）では、きょうだいとの関係に境界のなさが見られる子どもほど、その関係の温かさや衝突とは別に、適応上の問題を多く抱える傾向があった。
 
-こうした研究が示しているのは関連であって、原因ではない。特定の子ども時代が特定の大人をつくったとまでは言えない。
+こうした研究の多くは、大人が子ども時代を思い出して答える方式に頼っており、そのこと自体があいまいさを生む。そして、どれも示しているのは関連であって、原因ではない。特定の子ども時代が特定の大人をつくったとまでは言えない。
 
 ## 手伝いが害に変わるとき
 
@@ -715,17 +715,17 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 - それが数週間ではなく、何年も続いている
 - 誰もそれに気づかず、感謝もせず、何も返さない
 
-自分の経験がどこに当てはまるのかを考えるには、二つの問いが役に立つ。「あなたがみんなの面倒を見ていたあいだ、誰があなたの面倒を見ていたのか」、そして「あなたが『ノー』と言ったら、どうなったのか」。
+自分の経験がどこに当てはまるのかを考えるには、二つの問いが役に立つ。「自分がみんなの面倒を見ていたあいだ、誰が自分の面倒を見てくれていたのか」、そして「『ノー』と言ったら、どうなったのか」。
 
 その答えは、多くの場合、静かなものだ。
 
 ## 大人に残りうる五つのパターン
 
-- **責任を負いすぎる。** 職場でも、友人とのあいだでも、恋愛でも、自分がやらなければ誰もやらないと感じる。
-- **休むと罪悪感を覚える。** ほかのみんなが大丈夫になるまで、自由な時間を持つ資格はないように感じる。
-- **自分の欲求をうまく扱えない。** 助けを求めることが失敗のように感じられ、めったに頼めない。
-- **救う役に引き寄せられる。** 救いを必要としている人に惹かれ、相手にのめり込んで自分を見失ってしまうことがある。
-- **境界線があいまい。** ほかの人の気分に呑み込まれ、「ノー」と言うことが危険に感じられる。
+- **責任を負いすぎる**。職場でも、友人とのあいだでも、恋愛でも、自分がやらなければ誰もやらないと感じる。
+- **休むと罪悪感を覚える**。ほかのみんなが大丈夫になるまで、自由な時間を持つ資格はないように感じる。
+- **自分の欲求をうまく扱えない**。助けを求めることが失敗のように感じられ、めったに頼めない。
+- **救う役に引き寄せられる**。救いを必要としている人に惹かれ、相手にのめり込んで自分を見失ってしまうことがある。
+- **境界線があいまい**。ほかの人の気分に呑み込まれ、「ノー」と言うことが危険に感じられる。
 
 どれも欠点ではない。どれも、かつては子どもが日々を乗り切るための技術だったのだ。
 
@@ -744,7 +744,7 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 しっかり者の役を引き受けて過ごした年月に、怒りや悲しみを感じるのは自然なことだ。そうした気持ちは癒やしの一部であって、裏切りではない。
 
 ### 支えを得る
-家族のパターンを扱うセラピストなら、古い役割を解きほぐす手助けをしてくれる。家族の誰かがあなたを脅したり傷つけたりするなら、地域の緊急通報番号に電話してほしい。
+家族のパターンを扱うセラピストなら、古い役割を解きほぐす手助けをしてくれる。家族の誰かに脅されたり傷つけられたりしたら、地域の緊急通報番号に電話してほしい。その後のことは、住んでいる国の被害者支援窓口と一緒に考えることができる。
 
 ---
 
@@ -752,7 +752,7 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 
 その仕事は、もう下ろしていい。
 
-あなたの欲求は、多すぎたことなど一度もない。ただ、一度も気づいてもらえなかっただけなのだ。`,
+欲求が多すぎたことなど、一度もない。ただ、一度も気づいてもらえなかっただけなのだ。`,
   title_id: '',
   content_id: '',
   title_ar: 'التشابك الأسري وتحميل الطفل دور الوالد',
@@ -792,7 +792,7 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 
 يتحدث باحثو الأسرة عن **تحميل الطفل دور الوالد** حين يتولى طفل بانتظام دور أحد والديه، فيرعى الوالد أو الإخوة أو شؤون البيت بطرق تفوق سنه. ويعود المصطلح إلى المعالج الأسري إيفان بوزورميني ناجي.
 
-يصف الباحثون عادة نوعين، وكثيراً ما يجتمعان. وقد جمع تحليل تلوي أُجري عام 2011 (هوبر) الدراسات التي ربطت بينهما وبين الصحة النفسية في سن الرشد. ويبدو النوعان هكذا:
+يصف الباحثون عادة نوعين، وكثيراً ما يجتمعان. وقد جمع تحليل تلوي أُجري عام 2011 على 12 دراسة (هوبر) الأبحاث التي ربطت بينهما وبين الصحة النفسية في سن الرشد. ويبدو النوعان هكذا:
 
 | | المهام العملية | الرعاية العاطفية |
 |---|---|---|
@@ -806,13 +806,13 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 
 ## ما تجده الأبحاث في مراحل لاحقة من الحياة
 
-وجد التحليل التلوي لعام 2011 صلة ثابتة بين تحميل الطفل دور الوالد كما يرويه الناس عن طفولتهم وبين الضيق النفسي في سن الرشد.
+وجد هذا التحليل التلوي، الذي شمل 2472 شخصاً في دراساته الاثنتي عشرة، صلة صغيرة لكنها ثابتة بين تحميل الطفل دور الوالد كما يرويه الناس عن طفولتهم وبين المشكلات النفسية في سن الرشد (r = 0.14).
 
-والنوعان لا يزنان الشيء نفسه. ففي دراسات كثيرة تُظهر الرعاية العاطفية الصلة الأقوى، بينما قد تجتمع المساعدة العملية مع كفاءة حقيقية حين تكون منصفة ومقدَّرة.
+وقد لا يزن النوعان الشيء نفسه. فبعض الدراسات تشير إلى أن الرعاية العاطفية أثقل كلفة، بينما قد تجتمع المساعدة العملية مع كفاءة حقيقية حين تكون منصفة ومقدَّرة.
 
-أما التشابك فقد دُرس على نحو مباشر أقل، ويعود ذلك جزئياً إلى صعوبة قياسه. وتعتمد معظم الدراسات على تذكّر الراشدين لطفولتهم، وهذا يضيف ضبابيته الخاصة.
+أما التشابك فقد دُرس على نحو مباشر أقل، ويعود ذلك جزئياً إلى صعوبة قياسه. وقد وجدت دراسة أُجريت عام 2012 على العلاقات بين الإخوة (باسكو وديفيز وكامينغز) أن الأطفال الذين تتسم علاقتهم بأخ أو أخت بالتشابك كانوا يميلون إلى صعوبات أكبر في التكيّف، بما يتجاوز ما يفسّره الدفء أو الخلاف بين الإخوة.
 
-كل هذه الأبحاث تُظهر صلات، لا أسباباً. ولا تستطيع أن تقول إن طفولة بعينها أنتجت راشداً بعينه.
+ويعتمد كثير من هذه الأبحاث على تذكّر الراشدين لطفولتهم، وهذا يضيف ضبابيته الخاصة، وكلها تُظهر صلات لا أسباباً. ولا تستطيع أن تقول إن طفولة بعينها أنتجت راشداً بعينه.
 
 ## حين تبدأ المساعدة بالإيذاء
 
@@ -853,7 +853,7 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 من الطبيعي أن تشعر بالغضب أو الحزن على السنوات التي قضيتها في دور المسؤول. هذه المشاعر جزء من الشفاء، لا خيانة.
 
 ### اطلب الدعم
-يمكن لمعالج يعمل على الأنماط الأسرية أن يساعدك على فك الأدوار القديمة. وإن هددك أحد أفراد العائلة أو آذاك، فاتصل برقم الطوارئ المحلي.
+يمكن لمعالج يعمل على الأنماط الأسرية أن يساعدك على فك الأدوار القديمة. وإن هددك أحد أفراد العائلة أو آذاك، فاتصل برقم الطوارئ المحلي، ويمكن لخدمة دعم الضحايا في بلدك أن تساعدك على التخطيط للخطوات التالية.
 
 ---
 

@@ -60,7 +60,7 @@ export const goldenChildAndScapegoat: ChapterRecord = {
 - **남을 통한 전달.** 비난은 형제, 사촌, 부모의 배우자를 거쳐 희생양에게 닿는다.
 - **굳어진 꼬리표.** '까다로운 애', '예민한 애'라는 말은 그 사람이 무엇을 하든 수십 년 동안 따라붙는다.
 
-시간이 지나면 희생양은 그 이야기를 믿게 되고, 때로는 그대로 행동하기도 한다. 주어진 역할이 그것뿐이기 때문이다. 집 밖의 친척들까지 다른 쪽 이야기는 한 번도 들어 보지 않은 채 그 말을 되풀이하고 퍼뜨린다.
+시간이 지나면 희생양은 그 이야기를 믿게 되고, 때로는 그대로 행동하기도 한다. 주어진 역할이 그것뿐이기 때문이다. 집 밖의 친척들은 다른 쪽 이야기는 한 번도 들어 보지 않은 채 그 말을 되풀이하기도 한다.
 
 ## 편애받는 아이가 치르는 숨은 대가
 
@@ -70,7 +70,7 @@ export const goldenChildAndScapegoat: ChapterRecord = {
 
 사회학자 J. 질 서터(J. Jill Suitor)와 동료들은 나이 든 어머니와 성인 자녀를 오래 추적한 연구에서, 어머니들이 노년에 돌봄을 맡기고 싶은 자녀를 한 명 정해 두는 경우가 많다는 것을 발견했다. 편애받는 아이는 애정과 함께 기대도 물려받는다.
 
-편애받는 아이는 형제도 잃기 쉽다. 자신의 편안함이 상대의 아픔을 대가로 했다면, 본인이 원한 적이 없어도 가까워지기 어렵다.
+편애받는 아이는 형제도 잃기 쉽다. 자신의 편안함이 상대의 아픔을 대가로 했다면 가까워지기 어렵다.
 
 그리고 골든 차일드가 마침내 실망을 안기면, 역할은 하룻밤 사이에 뒤집힐 수 있다.
 
@@ -92,10 +92,10 @@ export const goldenChildAndScapegoat: ChapterRecord = {
 모임 때마다 완벽하게 굴어서 새 역할을 얻어 낼 필요는 없다.
 
 ### 필요하면 연락 줄이기
-방문을 줄이거나 한동안 만나지 않는 것도 정당한 선택이다. 거리를 둔다면 메시지는 지우지 말고 보관하자. 위협이나 폭력이 있다면 긴급 신고 번호로 전화하자.
+방문을 줄이거나 한동안 만나지 않는 것도 정당한 선택이다. 거리를 둔다면 메시지는 지우지 말고 보관하자. 아이나 법원 명령이 걸려 있다면 먼저 조언을 구하자. 위협이나 폭력이 있다면 긴급 신고 번호로 전화하자.
 
 ### 가족 밖에서 지지 얻기
-가족 체계를 잘 아는 치료자나 성인 자녀 자조 모임은 무엇이 내 몫이고 무엇이 떠맡겨진 것인지 가려내도록 도와준다. 혼자 정리하지 않아도 된다.
+가족 체계를 잘 아는 치료자나 성인 자녀 자조 모임은 무엇이 내 몫이고 무엇이 떠맡겨진 것인지 가려내도록 도와준다.
 
 ---
 
@@ -192,7 +192,7 @@ Your sibling may have lived a different version of the same family. You could as
 You do not need to earn a new role by being perfect at every gathering.
 
 ### Limit Contact Where Needed
-Shorter visits, or none for a while, are a valid choice. If you pull back, keep messages rather than deleting them, and if there are threats or violence, call your local emergency number.
+Shorter visits, or none for a while, are a valid choice. If you pull back, keep messages rather than deleting them; where children or court orders are involved, get advice first. If there are threats or violence, call your local emergency number.
 
 ### Get Support Outside the Family
 A therapist who knows family systems, or a support group for adult children, can help you sort what was yours from what was placed on you.
@@ -293,7 +293,7 @@ Seu irmão ou irmã pode ter vivido outra versão da mesma família. Você pode 
 Você não precisa conquistar um novo papel com perfeição em cada encontro de família.
 
 ### Limite o contato quando necessário
-Visitas mais curtas, ou nenhuma por um tempo, são uma escolha válida. Se você se afastar, guarde as mensagens em vez de apagá-las e, se houver ameaças ou violência, ligue para o número de emergência local.
+Visitas mais curtas, ou nenhuma por um tempo, são uma escolha válida. Se você se afastar, guarde as mensagens em vez de apagá-las; se houver filhos ou ordens judiciais, busque orientação antes. Se houver ameaças ou violência, ligue para o número de emergência local.
 
 ### Busque apoio fora da família
 Um terapeuta que conheça sistemas familiares, ou um grupo de apoio para filhos adultos, pode ajudar a separar o que era seu do que foi colocado sobre você.
@@ -394,7 +394,7 @@ Tu hermano o hermana puede haber vivido otra versión de la misma familia. Podr�
 No necesitas ganarte un papel nuevo con perfección en cada reunión familiar.
 
 ### Limita el contacto si hace falta
-Visitas más cortas, o ninguna durante un tiempo, son una opción válida. Si te alejas, guarda los mensajes en lugar de borrarlos y, si hay amenazas o violencia, llama al número de emergencias de tu país.
+Visitas más cortas, o ninguna durante un tiempo, son una opción válida. Si te alejas, guarda los mensajes en lugar de borrarlos; si hay hijos u órdenes judiciales de por medio, busca asesoría antes. Si hay amenazas o violencia, llama al número de emergencias de tu país.
 
 ### Busca apoyo fuera de la familia
 Una terapia con alguien que conozca los sistemas familiares, o un grupo de apoyo para hijos adultos, puede ayudarte a separar lo que era tuyo de lo que pusieron sobre ti.
@@ -437,7 +437,7 @@ In denselben Familien gibt es oft eine zweite Rolle, ihr Spiegelbild. Ein Kind k
 
 Beide Rollen dienen mehr dem System als den Kindern darin. Sie lenken den Blick von dem Konflikt ab, den niemand benennen will.
 
-Therapeutinnen und Autoren nennen sie das **goldene Kind** und den **Sündenbock**. Keiner der Begriffe ist eine klinische Diagnose; beide beschreiben ein Muster in einer Familie, keinen Makel eines Menschen.
+In Therapie und Ratgebern heißen sie das **goldene Kind** und der **Sündenbock**. Keiner der Begriffe ist eine klinische Diagnose; beide beschreiben ein Muster in einer Familie, keinen Makel eines Menschen.
 
 ## Was Studien über ungleiche Behandlung zeigen
 
@@ -445,13 +445,13 @@ Therapeutinnen und Autoren nennen sie das **goldene Kind** und den **Sündenbock
 Ein psychologisches Team der University of Illinois fragte Kinder, wie sie es deuteten, anders behandelt zu werden als ein Geschwister. Kinder, die einen Grund für den Unterschied sahen, etwa das jüngere Alter oder den größeren Bedarf eines Geschwisters, belastete er weniger. Weh tat ungleiche Behandlung, die keinen fairen Grund zu haben schien.
 
 ### 2010: Bevorzugung schadet in beide Richtungen
-Eine Studie über erwachsene Kinder (Pillemer, Suitor, Pardo und Henderson) stützte sich auf Familien, die zuerst über 566 Mütter im Alter von 65 bis 75 Jahren befragt worden waren. Erwachsene Kinder, die sich von ihrer Mutter im Vergleich zu den Geschwistern bevorzugt oder benachteiligt fühlten, berichteten mehr depressive Symptome. Der Liebling zu sein, schützte nicht.
+Eine Studie über erwachsene Kinder (Pillemer, Suitor, Pardo und Henderson) stützte sich auf die Familien von 566 befragten Müttern im Alter von 65 bis 75 Jahren. Erwachsene Kinder, die sich von ihrer Mutter im Vergleich zu den Geschwistern bevorzugt oder benachteiligt fühlten, berichteten mehr depressive Symptome. Der Liebling zu sein, schützte nicht.
 
 ### 2013: Die Ungerechtigkeit begleitet die Geschwister
 Eine Studie mit jungen Erwachsenen und ihren Eltern (Jensen, Whiteman, Fingerman und Birditt) ergab, dass ungleiche Behandlung auch nach der Kindheit zählte. Wer sich von einem Elternteil anders behandelt fühlte als ein Geschwister, beschrieb oft eine weniger enge Bindung zu diesem Geschwister.
 
 ### 2025: Was die Studien zusammen ergeben
-Eine Metaanalyse (Jensen und Kollegen) fasste 30 Studien mit 19.469 Teilnehmenden zusammen. Eltern bevorzugten Töchter leicht, ebenso Kinder, mit denen sie leichter zurechtkamen, etwa verträglichere oder gewissenhaftere. Die Effekte waren im Schnitt klein; darum kann eine Familie sich für ein Kind fair anfühlen und für ein anderes nicht.
+Eine Metaanalyse (Jensen und Team) fasste 30 Studien mit 19.469 Teilnehmenden zusammen. Eltern bevorzugten Töchter leicht, ebenso Kinder, mit denen sie leichter zurechtkamen, etwa verträglichere oder gewissenhaftere. Die Effekte waren im Schnitt klein; darum kann eine Familie sich für ein Kind fair anfühlen und für ein anderes nicht.
 
 ## Wie Schuld verteilt wird
 
@@ -460,10 +460,10 @@ In Familien mit einem Sündenbock nimmt die Schuld immer wieder dieselben Wege:
 - **Doppelte Maßstäbe.** Derselbe Fehler ist beim einen Kind ein Witz und beim anderen ein Beweis für schlechten Charakter.
 - **Umgeschriebene Geschichte.** Alte Konflikte werden so erzählt, dass immer der Sündenbock angefangen hat.
 - **Schuld als Voreinstellung.** Wenn etwas kaputtgeht, verschwindet oder schiefläuft, fällt zuerst ein Name, lange bevor jemand die Fakten ansieht.
-- **Botschaften über andere.** Kritik erreicht den Sündenbock über Geschwister, Cousins oder die Partnerin oder den Partner eines Elternteils.
+- **Botschaften über andere.** Kritik erreicht den Sündenbock über Geschwister, Cousinen und Cousins oder die Partnerin oder den Partner eines Elternteils.
 - **Feste Etiketten.** „Die Schwierige“ oder „der Empfindliche“ bleibt jahrzehntelang hängen, egal, was die Person tut.
 
-Mit der Zeit glaubt der Sündenbock die Geschichte vielleicht selbst und lebt sie sogar aus, weil es die einzige Rolle ist, die angeboten wird. Verwandte außerhalb des Haushalts wiederholen sie womöglich, ohne je die andere Seite gehört zu haben.
+Mit der Zeit glaubt der Sündenbock die Geschichte vielleicht selbst und lebt sie sogar aus, weil keine andere Rolle angeboten wird. Verwandte außerhalb des Haushalts wiederholen sie womöglich, ohne je die andere Seite gehört zu haben.
 
 ## Der verborgene Preis, der Liebling zu sein
 
@@ -471,7 +471,7 @@ Das goldene Kind wirkt wie der Gewinner. Von innen fühlt es sich oft anders an.
 
 Anerkennung, die von Leistung abhängt, kann entzogen werden. Viele bevorzugte Kinder lernen, Fehler mehr als alles andere zu fürchten.
 
-Die Soziologin J. Jill Suitor und ihr Team fanden in Langzeitstudien über ältere Mütter und ihre erwachsenen Kinder, dass Mütter sich oft ein bestimmtes Kind wünschen, das sie im Alter pflegt. Mit der Zuneigung erbt das bevorzugte Kind womöglich auch Erwartungen.
+In Langzeitstudien über ältere Mütter und ihre erwachsenen Kinder zeigten die Soziologin J. Jill Suitor und ihr Team: Mütter wünschen sich oft ein bestimmtes Kind, das sie im Alter pflegt. Mit der Zuneigung erbt das bevorzugte Kind womöglich auch Erwartungen.
 
 Oft verliert der Liebling zudem ein Geschwister. Es ist schwer, jemandem nahe zu sein, dessen Schmerz der Preis für das eigene Wohlergehen war.
 
@@ -479,9 +479,9 @@ Und wenn das goldene Kind schließlich enttäuscht, kann die Rolle über Nacht k
 
 ## Wie Rollen sich unterscheiden und verschieben
 
-Rollen stehen nicht immer fest. Sie können sich mit einer Scheidung ändern, mit neuen Partnern, einem Umzug oder einem Kind, das nicht mehr mitspielt.
+Rollen stehen nicht immer fest. Sie können sich mit einer Scheidung ändern, mit einer neuen Beziehung, einem Umzug oder einem Kind, das nicht mehr mitspielt.
 
-Fairness hängt auch vom Grund ab, wie die Studie von 1997 zeigte. Ein Geschwister, das wegen einer Krankheit mehr Fürsorge brauchte, ist kein goldenes Kind, und ein Erwachsener kann das sehen, auch wenn das Kind es nicht konnte.
+Fairness hängt auch vom Grund ab, wie die Studie von 1997 zeigte. Ein Geschwister, das wegen einer Krankheit mehr Fürsorge brauchte, ist kein goldenes Kind, und als erwachsener Mensch kann man das sehen, auch wenn man es als Kind nicht konnte.
 
 ## Praktische Schritte für erwachsene Kinder
 
@@ -489,16 +489,16 @@ Fairness hängt auch vom Grund ab, wie die Studie von 1997 zeigte. Ein Geschwist
 Schreib die Sätze auf, die deine Familie über dich wiederholt. Auf Papier lässt sich eine Rolle leichter von dem trennen, wer du bist.
 
 ### Mit einem Geschwister vergleichen
-Dein Bruder oder deine Schwester hat vielleicht eine andere Version derselben Familie erlebt. Du könntest fragen: „Hattest du je das Gefühl, dass wir unterschiedlich behandelt wurden?“
+Dein Bruder oder deine Schwester hat vielleicht eine andere Fassung derselben Familie erlebt. Du könntest fragen: „Hattest du je das Gefühl, dass wir unterschiedlich behandelt wurden?“
 
 ### Nichts mehr beweisen
 Du musst dir keine neue Rolle verdienen, indem du bei jedem Familientreffen perfekt bist.
 
 ### Kontakt begrenzen, wo nötig
-Kürzere Besuche oder eine Zeit lang gar keine sind eine berechtigte Wahl. Wenn du dich zurückziehst, bewahre Nachrichten auf, statt sie zu löschen, und bei Drohungen oder Gewalt ruf den örtlichen Notruf an.
+Kürzere Besuche oder eine Zeit lang keine sind legitim. Bewahre dabei Nachrichten auf, statt sie zu löschen; geht es um Kinder oder Gerichtsbeschlüsse, hol dir vorher Rat. Bei Drohungen oder Gewalt ruf den örtlichen Notruf an.
 
 ### Halt außerhalb der Familie finden
-Eine Therapie mit Erfahrung in Familiensystemen oder eine Gruppe für erwachsene Kinder kann dir helfen zu sortieren, was zu dir gehörte und was dir aufgeladen wurde.
+Eine Therapie mit Blick auf Familiensysteme oder eine Gruppe für erwachsene Kinder hilft dir zu sortieren, was zu dir gehörte und was dir aufgeladen wurde.
 
 ---
 
@@ -596,7 +596,7 @@ Ton frère ou ta sœur a peut-être vécu une autre version de la même famille.
 Tu n’as pas à mériter un nouveau rôle en te montrant irréprochable à chaque réunion de famille.
 
 ### Limiter le contact si besoin
-Des visites plus courtes, ou aucune pendant un temps, sont un choix légitime. Si tu prends de la distance, garde les messages au lieu de les effacer, et en cas de menaces ou de violence, appelle le numéro d’urgence local.
+Des visites plus courtes, ou aucune pendant un temps, sont un choix légitime. Si tu prends de la distance, garde les messages au lieu de les effacer ; s’il y a des enfants ou une décision de justice en jeu, demande conseil avant. En cas de menaces ou de violence, appelle le numéro d’urgence local.
 
 ### Trouver du soutien hors de la famille
 Un ou une thérapeute qui connaît l’approche systémique familiale, ou un groupe de parole pour enfants devenus adultes, peut t’aider à faire le tri entre ce qui t’appartenait et ce qu’on a fait peser sur toi.
@@ -615,13 +615,13 @@ Dans un rôle comme dans l’autre, vous méritiez qu’on vous voie comme vous 
 
 兄が母の誕生日を忘れても、母は笑ってすませる。
 
-あなたが夕食に十分遅れて着くと、母はこちらが席に着く前からため息をつく。
+夕食に十分遅れて着くと、母はこちらが席に着く前からため息をつく。
 
 「あなたは昔から手のかかる子だったわね」と母は言う。テーブルの全員に聞こえるほどの声で。
 
 帰りの車の中で、母の言うとおりなのだろうかと考えている自分に気づく。
 
-**そんなことはない。その役割はあなたに押しつけられたものであって、あなたという人を表しているわけではない。**
+**そんなことはない。その役割は押しつけられたものであって、あなたという人を表しているわけではない。**
 
 ---
 
@@ -659,11 +659,11 @@ Dans un rôle comme dans l’autre, vous méritiez qu’on vous voie comme vous 
 
 スケープゴートのいる家族では、責めは何度も同じ道筋をたどりやすい。
 
-- **二重基準。** 同じ失敗でも、一人の子がすれば笑い話になり、もう一人の子がすれば性格が悪い証拠になる。
-- **書き換えられる過去。** 昔の衝突は、いつもスケープゴートが始めたことになるように語り直される。
-- **まず疑われる。** 何かが壊れたり、なくなったり、うまくいかなかったりすると、誰かが事実を確かめるずっと前に、真っ先に一人の名前が挙がる。
-- **人を介したメッセージ。** 批判は、きょうだいやいとこ、親のパートナーを通じてスケープゴートに届く。
-- **固定されたレッテル。** 「手のかかる子」や「繊細な子」というレッテルは、本人が何をしようと何十年も貼られたままになる。
+- **二重基準**。同じ失敗でも、一人の子がすれば笑い話になり、もう一人の子がすれば性格が悪い証拠になる。
+- **書き換えられる過去**。昔の衝突は、いつもスケープゴートが始めたことになるように語り直される。
+- **まず疑われる**。何かが壊れたり、なくなったり、うまくいかなかったりすると、誰かが事実を確かめるずっと前に、真っ先に一人の名前が挙がる。
+- **人を介したメッセージ**。批判は、きょうだいやいとこ、親のパートナーを通じてスケープゴートに届く。
+- **固定されたレッテル**。「手のかかる子」や「繊細な子」というレッテルは、本人が何をしようと何十年も貼られたままになる。
 
 時がたつうちに、スケープゴートはその筋書きを信じはじめ、それを演じるようにさえなることがある。それが、差し出されている唯一の役だからだ。家の外にいる親戚たちは、もう一方の言い分を一度も聞かないまま、その筋書きを繰り返すことがある。
 
@@ -688,29 +688,29 @@ Dans un rôle comme dans l’autre, vous méritiez qu’on vous voie comme vous 
 ## 大人になった子どもにできること
 
 ### 筋書きに気づく
-家族があなたについて繰り返し口にする言葉を書き出してみよう。紙に書いて眺めると、役割と本当の自分とを見分けやすくなる。
+家族が自分について繰り返し口にする言葉を書き出してみよう。紙に書いて眺めると、役割と本当の自分とを見分けやすくなる。
 
 ### きょうだいと経験を照らし合わせる
-あなたのきょうだいは、同じ家族の別のバージョンを生きてきたのかもしれない。こう聞いてみてもいい。「私たち、違う扱いをされていると感じたことってある？」
+きょうだいは、同じ家族の別のバージョンを生きてきたのかもしれない。こう聞いてみてもいい。「私たち、違う扱いをされていると感じたことってある？」
 
 ### オーディションをやめる
 集まりのたびに完璧にふるまって、新しい役を勝ち取る必要はない。
 
 ### 必要なら接触を減らす
-会う時間を短くすること、あるいはしばらく会わないことも、正当な選択だ。距離を置く場合も、メッセージは削除せずに残しておこう。脅しや暴力があるなら、地域の緊急通報番号に電話してほしい。
+会う時間を短くすること、あるいはしばらく会わないことも、正当な選択だ。距離を置く場合も、メッセージは削除せずに残しておこう。子どもや裁判所の命令がかかわる場合は、先に専門家に相談しよう。脅しや暴力があるなら、地域の緊急通報番号に電話してほしい。
 
 ### 家族の外で支えを得る
-家族システムにくわしいセラピストや、大人になった子どものための自助グループは、何が本当にあなたのもので、何があなたに押しつけられたものなのかを整理する手助けをしてくれる。
+家族システムにくわしいセラピストや、大人になった子どものための自助グループは、何が本当に自分のもので、何が押しつけられたものなのかを整理する手助けをしてくれる。
 
 ---
 
-あなたがスケープゴートだったなら、その責めは一度も、あなたへの判決などではなかった。
+スケープゴートだったなら、その責めは一度も、あなたへの判決などではなかった。
 
-あなたは、本来はほかの人が負うべき重さを背負っていたのだ。
+本来はほかの人が負うべき重さを、背負わされていたのだ。
 
-あなたがゴールデンチャイルドだったなら、その立場もまた、あなたのせいではなかった。
+ゴールデンチャイルドだったなら、その立場もまた、あなたのせいではなかった。
 
-あなたたちは二人とも、ありのままの自分として見てもらうべきだった。`,
+二人とも、ありのままの自分として見てもらうべきだった。`,
   title_id: '',
   content_id: '',
   title_ar: 'الطفل الذهبي وكبش الفداء',
@@ -800,7 +800,7 @@ Dans un rôle comme dans l’autre, vous méritiez qu’on vous voie comme vous 
 لا تحتاج إلى كسب دور جديد بالكمال في كل لقاء عائلي.
 
 ### قلّل التواصل حيث يلزم
-الزيارات الأقصر، أو الانقطاع لفترة، خيار مشروع. وإن ابتعدت، فاحتفظ بالرسائل بدل حذفها، وإن كانت هناك تهديدات أو عنف، فاتصل برقم الطوارئ المحلي.
+الزيارات الأقصر، أو الانقطاع لفترة، خيار مشروع. وإن ابتعدت، فاحتفظ بالرسائل بدل حذفها، وإن كان الأمر يمس الأطفال أو أوامر قضائية فاطلب المشورة أولاً. وإن كانت هناك تهديدات أو عنف، فاتصل برقم الطوارئ المحلي.
 
 ### اطلب الدعم من خارج العائلة
 يمكن لمعالج يفهم الأنظمة العائلية، أو لمجموعة دعم للأبناء البالغين، أن يساعدك على التمييز بين ما كان لك وما وُضع عليك.

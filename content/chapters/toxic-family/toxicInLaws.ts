@@ -70,7 +70,7 @@ export const toxicInLaws: ChapterRecord = {
 
 시어머니와 며느리에 관해 글을 써 온 심리학자 테리 앱터(Terri Apter)와 사회학자 데버라 메릴(Deborah Merrill)은 두 역할이 겹친다고 본다. 두 사람 모두 자신을 같은 가족을 지키는 사람으로 여길 수 있고, 아들이자 남편인 한 사람과의 가까움이 다툼의 무대가 된다는 것이다.
 
-이런 관계에 관한 연구들은 긴장의 상당 부분이 방문, 명절, 육아, 발언권에 대한 말하지 않은 기대에서 온다고 시사한다. 이런 긴장은 흔하고, 서로 적응하면서 누그러지기도 한다.
+시어머니와 며느리를 인터뷰한 2006년의 한 연구(Turner, Young, Black)에서는 두 사람이 같은 관계를 매우 다르게 보며, 저마다 가족 안에서 자기 자리를 찾으려 애쓰는 경우가 많았다. 다른 연구들은 긴장의 상당 부분이 방문, 명절, 육아, 발언권에 대한 말하지 않은 기대에서 온다고 시사하며, 이런 긴장은 서로 적응하면서 누그러지기도 한다.
 
 요컨대 마찰은 악의보다 역할에서 오는 경우가 많다.
 
@@ -80,9 +80,9 @@ export const toxicInLaws: ChapterRecord = {
 
 배우자가 어떻게 하느냐는 배우자 가족이 어떻게 하느냐만큼 중요하다.
 
-결혼 첫해부터 기혼 부부 373쌍을 추적한 연구(Orbuch, 2013)에 따르면, 남편이 아내의 부모와 가까울 때 부부의 이혼 위험은 20퍼센트 낮았다. 아내가 남편의 부모와 가까울 때는 위험이 20퍼센트 높았다.
+결혼 첫해부터 기혼 부부 373쌍을 26년간 추적한 연구(Orbuch, 2013)에 따르면, 남편이 아내의 부모와 가까울 때 부부의 이혼 위험은 20퍼센트 낮았다. 아내가 남편의 부모와 가까울 때는 위험이 20퍼센트 높았다.
 
-연구자들은 한 가지 이유를 짐작했다. 같은 가까움이 한 사람에게는 지지로, 다른 사람에게는 간섭으로 느껴질 수 있다는 것이다.
+26년째까지 부부의 46퍼센트가 이혼했다. 연구자들은 그 차이의 한 가지 이유를 짐작했다. 같은 가까움이 한 사람에게는 지지로, 다른 사람에게는 간섭으로 느껴질 수 있다는 것이다.
 
 이 결과는 한 집단의 평균일 뿐, 당신 부부에게 적용되는 규칙은 아니다.
 
@@ -100,13 +100,13 @@ export const toxicInLaws: ChapterRecord = {
 막연한 바람은 다툼을 부른다. 방문 전에 미리 연락하기 같은 구체적인 선이 지키기 쉽다.
 
 ### 기록 남기기
-날짜와 오간 말을 차분하게, 혼자 적어 둔다. 거리를 두거나 연락을 차단하더라도 메시지는 지우지 말고 보관하자.
+날짜와 오간 말을 차분하게, 혼자 적어 둔다. 거리를 두거나 연락을 차단하더라도 메시지는 지우지 말고 보관하자. 아이나 법원 명령이 걸려 있다면 연락을 끊기 전에 조언을 구하자.
 
 ### 아이 지키기
 아이가 어른의 갈등을 짊어져서는 안 된다. 다툼에서 아이를 떼어 놓고, 아이를 해치는 사람과는 떨어뜨려 놓자.
 
 ### 물러설 때를 알기
-거리를 두는 것이 건강할 수 있다. 위협이나 폭력이 있다면 긴급 신고 번호로 전화하자. "사랑하지만, 잠시 거리를 둘게요."
+거리를 두는 것이 건강할 수 있다. "사랑하지만, 잠시 거리를 둘게요." 위협이나 폭력이 있다면 긴급 신고 번호로 전화하자.
 
 ---
 
@@ -179,7 +179,7 @@ Not every hard in-law is a toxic one.
 
 Psychologist Terri Apter and sociologist Deborah Merrill, who have both written about mothers-in-law and daughters-in-law, argue that the two roles overlap: each woman may see herself as the keeper of the same family, and the closeness of the son or husband becomes the ground they compete over.
 
-Studies of these pairs suggest that much of the strain comes from unspoken expectations about visits, holidays, child care and how much say each side has. Such tension is common and can ease as people adjust.
+A 2006 study that interviewed daughters-in-law and mothers-in-law (Turner, Young and Black) found that the two often saw the same relationship very differently, each trying to find her place in the family. Other studies suggest that much of the strain comes from unspoken expectations about visits, holidays, child care and how much say each side has, and such tension can ease as people adjust.
 
 In short, friction often comes from the roles, not from malice.
 
@@ -189,9 +189,9 @@ The difference shows when you set a limit. A difficult in-law may grumble and th
 
 What your partner does matters as much as what the in-law does.
 
-A study that followed 373 married couples from their first year of marriage (Orbuch, 2013) found that when husbands were close to their wife's parents, the couple's risk of divorce was 20 percent lower. When wives were close to their husband's parents, the risk was 20 percent higher.
+A study that followed 373 married couples for 26 years from their first year of marriage (Orbuch, 2013) found that when husbands were close to their wife's parents, the couple's risk of divorce was 20 percent lower. When wives were close to their husband's parents, the risk was 20 percent higher.
 
-The researchers suggested one reason: closeness may feel like support to one partner and like interference to the other.
+By the 26th year, 46 percent of the couples had divorced. The researchers suggested one reason for the difference: closeness may feel like support to one partner and like interference to the other.
 
 The finding is about averages in one group of couples, not a rule for yours.
 
@@ -209,13 +209,13 @@ The partner whose family it is should speak up, so that you are not cast as the 
 Vague wishes invite arguments. Specific limits, such as calling before visiting, are easier to hold.
 
 ### Keep a Record
-Note dates and what was said, calmly and privately. If you pull back or block contact, keep messages rather than deleting them.
+Note dates and what was said, calmly and privately. If you pull back or block contact, keep messages rather than deleting them. Where children or court orders are involved, get advice before you cut contact.
 
 ### Protect Your Children
 Children should not carry adult conflict. Keep them out of arguments and away from anyone who harms them.
 
 ### Know When to Step Back
-Distance can be healthy. If there are threats or violence, call your local emergency number. "We love you, and we are taking a break."
+Distance can be healthy. "We love you, and we are taking a break." If there are threats or violence, call your local emergency number.
 
 ---
 
@@ -289,7 +289,7 @@ Nem toda família difícil é tóxica.
 
 A psicóloga Terri Apter e a socióloga Deborah Merrill, que escreveram sobre sogras e noras, argumentam que os dois papéis se sobrepõem: cada mulher pode se ver como guardiã da mesma família, e a proximidade do filho e marido vira o terreno da disputa.
 
-Estudos sobre essas duplas sugerem que boa parte da tensão vem de expectativas não ditas sobre visitas, festas, cuidados com as crianças e quanto cada lado tem a dizer. Essa tensão é comum e pode diminuir à medida que as pessoas se ajustam.
+Um estudo de 2006 que entrevistou noras e sogras (Turner, Young e Black) constatou que as duas muitas vezes viam a mesma relação de forma bem diferente, cada uma tentando achar seu lugar na família. Outros estudos sugerem que boa parte da tensão vem de expectativas não ditas sobre visitas, festas, cuidados com as crianças e quanto cada lado tem a dizer, e ela pode diminuir à medida que as pessoas se ajustam.
 
 Em resumo, o atrito muitas vezes vem dos papéis, não da maldade.
 
@@ -299,9 +299,9 @@ A diferença aparece quando você estabelece um limite. Uma família difícil po
 
 O que seu par faz importa tanto quanto o que a família faz.
 
-Um estudo que acompanhou 373 casais desde o primeiro ano de casamento (Orbuch, 2013) constatou que, quando os maridos eram próximos dos pais da esposa, o risco de divórcio do casal era 20% menor. Quando as esposas eram próximas dos pais do marido, o risco era 20% maior.
+Um estudo que acompanhou 373 casais por 26 anos, desde o primeiro ano de casamento (Orbuch, 2013), constatou que, quando os maridos eram próximos dos pais da esposa, o risco de divórcio do casal era 20% menor. Quando as esposas eram próximas dos pais do marido, o risco era 20% maior.
 
-Os pesquisadores sugeriram um motivo: a mesma proximidade pode parecer apoio para um e interferência para o outro.
+No 26º ano, 46% dos casais tinham se divorciado. Os pesquisadores sugeriram um motivo para a diferença: a mesma proximidade pode parecer apoio para um e interferência para o outro.
 
 O resultado fala de médias em um grupo de casais, não de uma regra para o seu.
 
@@ -319,13 +319,13 @@ Quem é da família deve falar, para que o papel de vilão não caia sobre você
 Desejos vagos convidam a discussões. Limites específicos, como ligar antes de visitar, são mais fáceis de manter.
 
 ### Registrem os fatos
-Anote datas e o que foi dito, com calma e em particular. Se vocês se afastarem ou bloquearem o contato, guardem as mensagens em vez de apagá-las.
+Anote datas e o que foi dito, com calma e em particular. Se vocês se afastarem ou bloquearem o contato, guardem as mensagens em vez de apagá-las. Se houver filhos ou ordens judiciais envolvidos, busquem orientação antes de cortar o contato.
 
 ### Protejam os filhos
 Crianças não devem carregar conflitos de adultos. Mantenham os filhos fora das brigas e longe de quem lhes faz mal.
 
 ### Saibam a hora de se afastar
-A distância pode ser saudável. Se houver ameaças ou violência, liguem para o número de emergência local. "A gente ama vocês, e vamos dar um tempo."
+A distância pode ser saudável. "A gente ama vocês, e vamos dar um tempo." Se houver ameaças ou violência, liguem para o número de emergência local.
 
 ---
 
@@ -399,7 +399,7 @@ No toda familia política difícil es tóxica.
 
 La psicóloga Terri Apter y la socióloga Deborah Merrill, que han escrito sobre suegras y nueras, sostienen que los dos roles se superponen: cada mujer puede verse como guardiana de la misma familia, y la cercanía del hijo y esposo se convierte en el terreno de la disputa.
 
-Los estudios sobre estas parejas de suegra y nuera sugieren que buena parte de la tensión viene de expectativas no dichas sobre visitas, fiestas, cuidado de los niños y cuánto opina cada lado. Esa tensión es común y puede aflojar a medida que todos se adaptan.
+Un estudio de 2006 que entrevistó a nueras y suegras (Turner, Young y Black) encontró que unas y otras a menudo veían la misma relación de forma muy distinta, cada una tratando de encontrar su lugar en la familia. Otros estudios sugieren que buena parte de la tensión viene de expectativas no dichas sobre visitas, fiestas, cuidado de los niños y cuánto opina cada lado, y puede aflojar a medida que todos se adaptan.
 
 En resumen, la fricción suele venir de los roles, no de la mala fe.
 
@@ -409,9 +409,9 @@ La diferencia se nota cuando pones un límite. Una familia difícil puede refunf
 
 Lo que hace tu pareja importa tanto como lo que hace su familia.
 
-Un estudio que siguió a 373 parejas casadas desde su primer año de matrimonio (Orbuch, 2013) encontró que, cuando los esposos eran cercanos a los padres de su esposa, el riesgo de divorcio de la pareja era un 20 % menor. Cuando las esposas eran cercanas a los padres de su esposo, el riesgo era un 20 % mayor.
+Un estudio que siguió durante 26 años a 373 parejas casadas desde su primer año de matrimonio (Orbuch, 2013) encontró que, cuando los esposos eran cercanos a los padres de su esposa, el riesgo de divorcio de la pareja era un 20 % menor. Cuando las esposas eran cercanas a los padres de su esposo, el riesgo era un 20 % mayor.
 
-Los investigadores propusieron una razón: la misma cercanía puede sentirse como apoyo para una persona y como intromisión para la otra.
+Para el año 26, el 46 % de las parejas se había divorciado. Los investigadores propusieron una razón de la diferencia: la misma cercanía puede sentirse como apoyo para una persona y como intromisión para la otra.
 
 El resultado habla de promedios en un grupo de parejas, no de una regla para la tuya.
 
@@ -429,13 +429,13 @@ Quien es de la familia debe hablar, para que el papel de villano no te caiga a t
 Los deseos vagos invitan a discutir. Los límites específicos, como llamar antes de visitar, son más fáciles de sostener.
 
 ### Lleven un registro
-Anota fechas y lo que se dijo, con calma y en privado. Si se alejan o bloquean el contacto, guarden los mensajes en lugar de borrarlos.
+Anota fechas y lo que se dijo, con calma y en privado. Si se alejan o bloquean el contacto, guarden los mensajes en lugar de borrarlos. Si hay hijos u órdenes judiciales de por medio, busquen asesoría antes de cortar el contacto.
 
 ### Protejan a sus hijos
 Los niños no deben cargar con conflictos de adultos. Manténganlos fuera de las discusiones y lejos de quien les haga daño.
 
 ### Sepan cuándo tomar distancia
-La distancia puede ser sana. Si hay amenazas o violencia, llamen al número de emergencias de su país. "Los queremos, y vamos a tomarnos un tiempo."
+La distancia puede ser sana. "Los queremos, y vamos a tomarnos un tiempo." Si hay amenazas o violencia, llamen al número de emergencias de su país.
 
 ---
 
@@ -473,13 +473,13 @@ Und wenn du dich wehrst, stehst du schnell als die Person da, die die Familie sp
 
 ## Drei Befunde der Familienforschung
 
-Die Forschung beschäftigt sich seit Jahrzehnten mit Schwiegerfamilien, und drei Befunde stechen heraus.
+Seit Jahrzehnten wird zu Schwiegerfamilien geforscht, und drei Befunde stechen heraus.
 
 - Eine Langzeitstudie mit Ehepaaren (Bryant, Conger und Meehan, 2001) ergab, dass Konflikte mit den Schwiegereltern in den ersten Ehejahren einen späteren Rückgang des Wohlbefindens des Paares vorhersagten. Die Belastung blieb nicht bei der Schwiegerfamilie.
-- Studien, die bis in die 1950er Jahre zurückreichen, etwa die von Evelyn Duvall, fanden, dass die Beziehung zwischen Schwiegermutter und Schwiegertochter am häufigsten als die schwierige genannt wurde. Spätere Forschung stieß immer wieder auf dasselbe Muster.
+- Studien, die bis in die 1950er Jahre zurückreichen, etwa die von Evelyn Duvall, kamen zu dem Ergebnis, dass die Beziehung zwischen Schwiegermutter und Schwiegertochter am häufigsten als die schwierige genannt wurde. Spätere Forschung stieß immer wieder auf dasselbe Muster.
 - Dieselbe Forschung zeigt aber auch viele warme, hilfreiche Schwiegerbeziehungen. Eine unterstützende Schwiegerfamilie kann für ein Paar eine echte Stütze sein, besonders wenn Kinder kommen.
 
-In diesem Kapitel geht es um die andere Art: Schwiegerfamilien, deren Verhalten über Reibereien hinaus in Kontrolle, Verachtung oder Sabotage übergeht.
+Hier geht es um die andere Art: Schwiegerfamilien, bei denen aus Reibung Kontrolle, Verachtung oder Sabotage wird.
 
 ## Sechs schädliche Muster
 
@@ -501,15 +501,15 @@ Was gesagt wurde, wird später bestritten oder anders erzählt, bis du deiner ei
 ### Kinder oder Geld einsetzen
 Geschenke und Hilfe gibt es nur mit Bedingungen, oder die Enkel werden als Druckmittel benutzt. „Wenn ihr unsere Hilfe beim Haus wollt, verbringt ihr Weihnachten hier.“
 
-Diese Muster gibt es nicht nur bei Schwiegerfamilien. Eltern, Geschwister und alte Freunde können dasselbe tun, mit Sätzen wie „Du hast dich verändert, seit du diese Person kennst“ oder „Wir standen uns nahe, bevor sie kam“.
+Diese Muster gibt es nicht nur bei Schwiegerfamilien. Eltern, Geschwister oder der alte Freundeskreis können dasselbe tun, mit Sätzen wie „Du hast dich verändert, seit du diese Person kennst“ oder „Wir standen uns nahe, bevor sie kam“.
 
 ## Rollenkonflikt oder Grausamkeit
 
 Nicht jede schwierige Schwiegerfamilie ist toxisch.
 
-Die Psychologin Terri Apter und die Soziologin Deborah Merrill, die beide über Schwiegermütter und Schwiegertöchter geschrieben haben, argumentieren, dass sich die beiden Rollen überschneiden: Jede der beiden Frauen sieht sich womöglich als Hüterin derselben Familie, und die Nähe des Sohnes oder Ehemanns wird zu dem Feld, um das sie konkurrieren.
+Die Psychologin Terri Apter und die Soziologin Deborah Merrill, die beide über Schwiegermütter und Schwiegertöchter geschrieben haben, sehen die beiden Rollen als überlappend: Jede der beiden Frauen sieht sich womöglich als Hüterin derselben Familie, und um die Nähe des Sohnes und Ehemanns wird konkurriert.
 
-Studien über diese Paare legen nahe, dass ein großer Teil der Spannung aus unausgesprochenen Erwartungen entsteht: an Besuche, Feiertage, Kinderbetreuung und daran, wie viel Mitsprache jede Seite hat. Solche Spannungen sind häufig und können nachlassen, wenn sich alle aneinander gewöhnen.
+Eine Studie von 2006 mit Interviews von Schwiegertöchtern und Schwiegermüttern (Turner, Young und Black) ergab, dass beide dieselbe Beziehung oft ganz verschieden sahen und jede ihren Platz in der Familie suchte. Viel Spannung entsteht wohl aus unausgesprochenen Erwartungen an Besuche, Feiertage, Kinderbetreuung und Mitsprache; sie kann mit der Zeit nachlassen.
 
 Kurz gesagt: Reibung kommt oft aus den Rollen, nicht aus Bosheit.
 
@@ -517,15 +517,15 @@ Der Unterschied zeigt sich, wenn du eine Grenze setzt. Eine schwierige Schwieger
 
 ## Wenn das Paar uneins ist
 
-Was dein Partner oder deine Partnerin tut, zählt genauso viel wie das, was die Schwiegerfamilie tut.
+Was dein Partner oder deine Partnerin tut, zählt so viel wie das Verhalten der Schwiegerfamilie.
 
-Eine Studie, die 373 Ehepaare ab ihrem ersten Ehejahr begleitete (Orbuch, 2013), fand: Wenn Ehemänner den Eltern ihrer Frau nahestanden, war das Scheidungsrisiko des Paares um ein Fünftel geringer. Wenn Ehefrauen den Eltern ihres Mannes nahestanden, war es um ein Fünftel höher.
+Eine Studie, die 373 Ehepaare ab dem ersten Ehejahr 26 Jahre lang begleitete (Orbuch, 2013), ergab: Standen Ehemänner den Eltern ihrer Frau nahe, war das Scheidungsrisiko des Paares um ein Fünftel geringer. Standen Ehefrauen den Eltern ihres Mannes nahe, war es um ein Fünftel höher.
 
-Die Forschenden vermuteten einen Grund: Nähe kann sich für den einen Teil des Paares wie Unterstützung anfühlen und für den anderen wie Einmischung.
+Bis zum 26. Jahr hatte sich knapp die Hälfte der Paare scheiden lassen. Als einen Grund vermuteten die Forschenden: Nähe kann für den einen wie Unterstützung wirken, für den anderen wie Einmischung.
 
-Der Befund beschreibt Durchschnittswerte in einer Gruppe von Paaren, keine Regel für euch.
+Das sind Durchschnittswerte einer Gruppe von Paaren, keine Regel für euch.
 
-Die Lehre ist einfacher als die Statistik. Paare kommen besser zurecht, wenn sie Probleme mit der Schwiegerfamilie als gemeinsames Problem behandeln, nicht als Loyalitätstest.
+Die Lehre ist einfacher als die Statistik. Paare kommen besser zurecht, wenn sie Ärger mit der Schwiegerfamilie gemeinsam angehen, statt ihn zum Loyalitätstest zu machen.
 
 ## Sechs Schritte für das Paar
 
@@ -539,13 +539,13 @@ Wer zur Familie gehört, sollte auch das Wort ergreifen, damit nicht du als Bös
 Vage Wünsche laden zum Streit ein. Konkrete Grenzen, etwa vor einem Besuch anzurufen, lassen sich leichter halten.
 
 ### Alles festhalten
-Notier Daten und was gesagt wurde, ruhig und für dich. Wenn du dich zurückziehst oder den Kontakt blockierst, bewahre Nachrichten auf, statt sie zu löschen.
+Notier Daten und was gesagt wurde, ruhig und für dich. Wenn du dich zurückziehst oder den Kontakt blockierst, bewahre Nachrichten auf, statt sie zu löschen. Geht es um Kinder oder Gerichtsbeschlüsse, hol dir vor einem Kontaktabbruch Rat.
 
 ### Die Kinder schützen
 Kinder sollten keine Konflikte der Erwachsenen tragen. Halte sie aus Streit heraus und fern von allen, die ihnen schaden.
 
 ### Wissen, wann Abstand dran ist
-Abstand kann gesund sein. Bei Drohungen oder Gewalt ruf den örtlichen Notruf an. „Wir haben euch lieb, und wir machen gerade eine Pause.“
+Abstand kann gesund sein. „Wir haben euch lieb, und wir machen gerade eine Pause.“ Bei Drohungen oder Gewalt ruf den örtlichen Notruf an.
 
 ---
 
@@ -619,7 +619,7 @@ Une belle-famille difficile n’est pas forcément toxique.
 
 La psychologue Terri Apter et la sociologue Deborah Merrill, qui ont toutes deux écrit sur les belles-mères et les belles-filles, soutiennent que les deux rôles se chevauchent : chacune peut se voir comme la gardienne de la même famille, et la proximité du fils ou du mari devient le terrain qu’elles se disputent.
 
-Les études sur ces duos suggèrent qu’une grande partie de la tension vient d’attentes jamais formulées sur les visites, les fêtes, la garde des enfants et le poids de chacun dans les décisions. Ces tensions sont courantes et peuvent s’apaiser à mesure que chacun trouve sa place.
+Une étude de 2006 fondée sur des entretiens avec des belles-filles et des belles-mères (Turner, Young et Black) a constaté que les unes et les autres voyaient souvent la même relation de façon très différente, chacune cherchant sa place dans la famille. D’autres études suggèrent qu’une grande partie de la tension vient d’attentes jamais formulées sur les visites, les fêtes, la garde des enfants et le poids de chacun dans les décisions, et elle peut s’apaiser à mesure que chacun trouve sa place.
 
 En bref, les frictions viennent souvent des rôles, pas de la malveillance.
 
@@ -629,9 +629,9 @@ La différence apparaît quand tu poses une limite. Une belle-famille difficile 
 
 Ce que fait ton ou ta partenaire compte autant que ce que fait la belle-famille.
 
-Une étude qui a suivi 373 couples mariés depuis leur première année de mariage (Orbuch, 2013) a constaté que, lorsque les maris étaient proches des parents de leur femme, le risque de divorce du couple était inférieur de 20 %. Lorsque les femmes étaient proches des parents de leur mari, ce risque était supérieur de 20 %.
+Une étude qui a suivi 373 couples mariés pendant 26 ans, depuis leur première année de mariage (Orbuch, 2013), a constaté que, lorsque les maris étaient proches des parents de leur femme, le risque de divorce du couple était inférieur de 20 %. Lorsque les femmes étaient proches des parents de leur mari, ce risque était supérieur de 20 %.
 
-Les chercheurs ont avancé une explication : la proximité peut ressembler à du soutien pour l’un des partenaires et à de l’ingérence pour l’autre.
+Au bout de 26 ans, 46 % des couples avaient divorcé. Les chercheurs ont avancé une explication à cet écart : la proximité peut ressembler à du soutien pour l’un des partenaires et à de l’ingérence pour l’autre.
 
 Ce résultat décrit des moyennes dans un groupe de couples, pas une règle pour le tien.
 
@@ -649,13 +649,13 @@ C’est à la personne dont c’est la famille de prendre la parole, pour que tu
 Les souhaits vagues appellent les disputes. Des limites précises, comme appeler avant de passer, sont plus faciles à tenir.
 
 ### Garder une trace
-Note les dates et ce qui a été dit, calmement et en privé. Si tu prends de la distance ou bloques le contact, garde les messages plutôt que de les effacer.
+Note les dates et ce qui a été dit, calmement et en privé. Si tu prends de la distance ou bloques le contact, garde les messages plutôt que de les effacer. S’il y a des enfants ou une décision de justice en jeu, demande conseil avant de couper le contact.
 
 ### Protéger tes enfants
 Les enfants n’ont pas à porter les conflits des adultes. Tiens-les à l’écart des disputes et loin de quiconque leur fait du mal.
 
 ### Savoir quand prendre du recul
-La distance peut être saine. En cas de menaces ou de violence, appelle le numéro d’urgence de ton pays. « Nous vous aimons, et nous faisons une pause. »
+La distance peut être saine. « Nous vous aimons, et nous faisons une pause. » En cas de menaces ou de violence, appelle le numéro d’urgence de ton pays.
 
 ---
 
@@ -681,13 +681,13 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 
 ## なぜ義理の家族との衝突はこれほど不公平に感じられるのか
 
-あなたがこの人たちを選んだわけではない。あなたが選んだのは一人の人で、ほかの人たちはそこについてきたのだ。
+この人たちを選んだわけではない。選んだのは一人の人で、ほかの人たちはそこについてきたのだ。
 
 新しく家族になった人を温かく迎える義理の家族は多い。けれど、新しく来た人をライバルや、長居しすぎた客、あるいは手を入れるべき対象として扱う人たちもいる。
 
-この衝突は、はじめから不均衡だ。相手にはあなたのパートナーとの数十年の歴史があり、あなたには数年しかない。
+この衝突は、はじめから不均衡だ。相手にはパートナーとの数十年の歴史があり、こちらには数年しかない。
 
-そして、あなたが言い返せば、家族を引き裂こうとしているのはあなたのほうだと見られるおそれがある。
+そして言い返せば、家族を引き裂こうとしているのはこちらのほうだと見られるおそれがある。
 
 <!-- AD -->
 
@@ -704,19 +704,19 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 ## 六つの有害なパターン
 
 ### 足を引っ張る
-とりわけお金や食事、子どものことについて、あなたの決めたことが人前で疑問視される。「私なら自分の子にそんなことは絶対させないけど、あなたが決めることだものね」
+とりわけお金や食事、子どものことについて、自分の決めたことが人前で疑問視される。「私なら自分の子にそんなことは絶対させないけど、あなたが決めることだものね」
 
 ### 境界線を越える
 予告なしの訪問、合鍵の好き勝手な使用、あるいは個人的なことを家族全員に話してしまう。線を引けば、それは侮辱として扱われる。
 
 ### 締め出す
-家族の知らせはいつもあなたに最後に届き、内輪の冗談にはついていけず、写真にはなぜかいつも自分が写っていない。「あら、忙しいと思ったのよ」
+家族の知らせはいつも最後に届き、内輪の冗談にはついていけず、写真にはなぜかいつも自分が写っていない。「あら、忙しいと思ったのよ」
 
 ### 三角関係に持ち込む
-あなたについての不満は、本人ではなくパートナーのところへ持ち込まれる。そのため、結局は二人が言い争うことになる。
+自分についての不満は、本人ではなくパートナーのところへ持ち込まれる。そのため、結局は二人が言い争うことになる。
 
 ### 出来事を書き換える
-言われたことが、あとになって否定されたり、違うふうに語り直されたりする。やがてあなたは、あの夕食の席の自分の記憶を疑うようになる。
+言われたことが、あとになって否定されたり、違うふうに語り直されたりする。やがて、あの夕食の席の自分の記憶を疑うようになる。
 
 ### 子どもやお金を利用する
 贈り物や手助けにはひもがついているか、孫が交渉の材料にされる。「家のことで私たちの助けが欲しいなら、お正月はうちで過ごしてもらうわよ」
@@ -729,21 +729,21 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 
 しゅうとめと嫁について書いてきた心理学者のテリ・アプターと社会学者のデボラ・メリルは、二つの役割が重なり合っていると論じている。どちらの女性も自分こそが同じ家族の守り手だと考えることがあり、息子あるいは夫との近さが、二人が張り合う場になってしまうというのだ。
 
-こうした二人の関係についての研究によれば、ひずみの多くは、訪問や休日の過ごし方、子どもの世話、それぞれの側がどれだけ口を出すかについての、口に出されない期待から生まれるという。こうした緊張はよくあることで、お互いが慣れていくにつれて和らぐこともある。
+しゅうとめと嫁に聞き取りをした2006年の研究（Turner、Young、Black）では、両者が同じ関係をまったく違うふうに見ていることが多く、それぞれが家族の中に自分の居場所を探していた。ほかの研究によれば、ひずみの多くは、訪問や休日の過ごし方、子どもの世話、それぞれの側がどれだけ口を出すかについての、口に出されない期待から生まれるという。こうした緊張は、お互いが慣れていくにつれて和らぐこともある。
 
 つまり、摩擦の多くは悪意からではなく、役割から生まれているのだ。
 
-違いがはっきりするのは、あなたが線を引いたときだ。難しいだけの義理の家族なら、ぶつぶつ言いながらも合わせていく。有害な義理の家族は、エスカレートし、罰を与え、ほかの人を味方に引き入れてあなたに対抗させる。
+違いがはっきりするのは、線を引いたときだ。難しいだけの義理の家族なら、ぶつぶつ言いながらも合わせていく。有害な義理の家族は、エスカレートし、罰を与え、ほかの人を味方に引き入れて対抗してくる。
 
 ## 二人の意見が食い違うとき
 
 パートナーがどうするかは、義理の家族がどうするかと同じくらい重要だ。
 
-結婚一年目から373組の夫婦を追跡したある研究（オーブック、2013年）では、夫が妻の両親と親しい場合、夫婦の離婚リスクは20%低かった。妻が夫の両親と親しい場合、そのリスクは20%高かった。
+結婚一年目から373組の夫婦を26年にわたって追跡した研究（Orbuch、2013年）では、夫が妻の両親と親しい場合、夫婦の離婚リスクは20%低かった。妻が夫の両親と親しい場合、そのリスクは20%高かった。
 
-研究者たちは、その理由の一つとして、親しさが一方のパートナーには支えと感じられ、もう一方には干渉と感じられるのかもしれないと述べている。
+26年目までに、夫婦の46%が離婚していた。研究者たちは、この違いの理由の一つとして、親しさが一方のパートナーには支えと感じられ、もう一方には干渉と感じられるのかもしれないと述べている。
 
-この結果は、ある一群の夫婦の平均についてのものであって、あなたたち二人に当てはまる法則ではない。
+この結果は、ある一群の夫婦の平均についてのものであって、二人に当てはまる法則ではない。
 
 教訓は、統計よりもずっと単純だ。義理の家族の問題を忠誠心の試験としてではなく、二人で抱える問題として扱う夫婦のほうがうまくいく。
 
@@ -753,27 +753,27 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 訪問の前に、二人だけで話し合おう。何を受け入れるかを一緒に決めておく。「自分たちの家のことは自分たちで決める。そして、それを二人で伝えよう」
 
 ### それぞれが自分の家族に対応する
-その家族の一員であるパートナーが声を上げるべきだ。そうすれば、あなたが悪者にされずにすむ。「母さんには僕から話すよ。僕から言ったほうがいいから」
+その家族の一員であるパートナーが声を上げるべきだ。そうすれば、もう一方が悪者にされずにすむ。「母さんには僕から話すよ。僕から言ったほうがいいから」
 
 ### 具体的な線を引く
 あいまいな希望は、言い争いを招く。訪問の前には電話をしてもらうといった具体的な線のほうが、守りやすい。
 
 ### 記録を残す
-日付と言われたことを、落ち着いて、人に見られない形で書き留めておこう。距離を置いたり連絡をブロックしたりするときも、メッセージは削除せずに残しておこう。
+日付と言われたことを、落ち着いて、人に見られない形で書き留めておこう。距離を置いたり連絡をブロックしたりするときも、メッセージは削除せずに残しておこう。子どもや裁判所の命令がかかわる場合は、連絡を断つ前に専門家に相談しよう。
 
 ### 子どもを守る
 子どもに大人の争いを背負わせてはいけない。言い争いからは遠ざけ、子どもを傷つける人からも遠ざけておこう。
 
 ### 距離を置くべきときを知る
-距離を置くことは、健全なこともある。脅しや暴力があるなら、地域の緊急通報番号に電話してほしい。「あなたたちのことは大切に思っている。でも、しばらく距離を置かせてほしい」
+距離を置くことは、健全なこともある。「あなたたちのことは大切に思っている。でも、しばらく距離を置かせてほしい」。脅しや暴力があるなら、地域の緊急通報番号に電話してほしい。
 
 ---
 
 「あの人たちはああいう人だから」と言うパートナーは、あなたを一人にする。
 
-「二人で何とかしよう」と言うパートナーは、あなたを輪の中に連れ戻してくれる。
+「二人で何とかしよう」と言うパートナーは、輪の中に連れ戻してくれる。
 
-あなたには、あなたの居場所をつくってくれる家族がふさわしい。そして、そうでないときには隣に立ってくれるパートナーがふさわしい。`,
+あなたには、居場所をつくってくれる家族がふさわしい。そして、そうでないときには隣に立ってくれるパートナーがふさわしい。`,
   title_id: '',
   content_id: '',
   title_ar: 'الأصهار السامّون',
@@ -841,7 +841,7 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 
 تقول عالمة النفس تيري أبتر وعالمة الاجتماع ديبورا ميريل، وقد كتبت كلتاهما عن الحموات وزوجات الأبناء، إن الدورين متداخلان: فكل من المرأتين قد ترى نفسها حارسة العائلة نفسها، ويصبح قرب الابن أو الزوج هو الأرض التي تتنافسان عليها.
 
-وتشير دراسات هذه الثنائيات إلى أن كثيراً من التوتر ينبع من توقعات غير معلنة بشأن الزيارات والأعياد ورعاية الأطفال ومقدار الكلمة التي يملكها كل طرف. ومثل هذا التوتر شائع، وقد يخفّ مع تكيّف الناس.
+ووجدت دراسة أُجريت عام 2006 وقابلت زوجات أبناء وحموات (تيرنر ويونغ وبلاك) أن الطرفين كثيراً ما يريان العلاقة نفسها بعينين مختلفتين تماماً، وكل منهما تبحث عن مكانها في العائلة. وتشير دراسات أخرى إلى أن كثيراً من التوتر ينبع من توقعات غير معلنة بشأن الزيارات والأعياد ورعاية الأطفال ومقدار الكلمة التي يملكها كل طرف، وقد يخفّ مع تكيّف الناس.
 
 باختصار، كثيراً ما ينبع الاحتكاك من الأدوار، لا من سوء النية.
 
@@ -851,9 +851,9 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 
 ما يفعله شريكك مهم بقدر ما يفعله الصهر.
 
-وجدت دراسة تابعت 373 زوجاً وزوجة منذ سنة زواجهم الأولى (أوربوك، 2013) أن الأزواج حين كانوا قريبين من والدي زوجاتهم، كان خطر الطلاق أقل بنسبة 20 في المئة. وحين كانت الزوجات قريبات من والدي أزواجهن، كان الخطر أعلى بنسبة 20 في المئة.
+وجدت دراسة تابعت 373 ثنائياً متزوجاً طوال 26 عاماً منذ سنة زواجهم الأولى (أوربوك، 2013) أن الأزواج حين كانوا قريبين من والدي زوجاتهم، كان خطر الطلاق أقل بنسبة 20 في المئة. وحين كانت الزوجات قريبات من والدي أزواجهن، كان الخطر أعلى بنسبة 20 في المئة.
 
-واقترح الباحثون سبباً واحداً: قد يبدو القرب دعماً لأحد الشريكين وتدخلاً في نظر الآخر.
+وبحلول السنة السادسة والعشرين كان 46 في المئة من هؤلاء الأزواج قد انفصلوا بالطلاق. واقترح الباحثون سبباً واحداً لهذا الفرق: قد يبدو القرب دعماً لأحد الشريكين وتدخلاً في نظر الآخر.
 
 وهذه النتيجة تتعلق بمتوسطات في مجموعة واحدة من الأزواج، لا بقاعدة تنطبق على علاقتكما.
 
@@ -871,13 +871,13 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 الرغبات المبهمة تستدعي الجدال. أما الحدود المحددة، كالاتصال قبل الزيارة، فالالتزام بها أسهل.
 
 ### احتفظ بسجل
-دوِّن التواريخ وما قيل، بهدوء وعلى انفراد. وإن ابتعدت أو حظرت التواصل، فاحتفظ بالرسائل بدل حذفها.
+دوِّن التواريخ وما قيل، بهدوء وعلى انفراد. وإن ابتعدت أو حظرت التواصل، فاحتفظ بالرسائل بدل حذفها. وإن كان الأمر يمس الأطفال أو أوامر قضائية، فاطلب المشورة قبل قطع التواصل.
 
 ### احمِ أطفالك
 لا ينبغي أن يحمل الأطفال خلافات الكبار. أبعِدهم عن الجدالات، وعن أي شخص يؤذيهم.
 
 ### اعرف متى تتراجع خطوة
-المسافة قد تكون صحية. وإن كانت هناك تهديدات أو عنف، فاتصل برقم الطوارئ المحلي. «نحن نحبكم، ونأخذ استراحة.»
+المسافة قد تكون صحية. «نحن نحبكم، ونأخذ استراحة.» وإن كانت هناك تهديدات أو عنف، فاتصل برقم الطوارئ المحلي.
 
 ---
 

@@ -476,13 +476,13 @@ Typische Verhaltensweisen sind:
 - Nach einem Konflikt kaum an etwas anderes denken können
 - Sich nur ruhig fühlen, wenn die andere Person nah und zugewandt ist
 
-## Warum es dich an einen unbeständigen Partner bindet
+## Warum es dich an ein unbeständiges Gegenüber bindet
 
-Ein ängstlicher Alarm wird durch Nähe beruhigt und durch Distanz ausgelöst. Ein Partner, der an einem Tag warm und am nächsten kalt ist, löst ihn aus und schaltet ihn wieder ab, immer und immer wieder.
+Ein ängstlicher Alarm wird durch Nähe beruhigt und durch Distanz ausgelöst. Ein Gegenüber, das an einem Tag warm und am nächsten kalt ist, löst ihn aus und schaltet ihn wieder ab, immer und immer wieder.
 
 Jede Rückkehr der Wärme bringt eine Welle der Erleichterung, und diese Erleichterung kann sich wie Liebe anfühlen. (Das Kapitel „Intermittierende Verstärkung“ erklärt, warum unvorhersehbare Belohnungen so stark binden. Derselbe Sog wirkt hier.)
 
-Ein beständiger, sicherer Partner wirkt im Vergleich vielleicht sogar langweilig, weil nichts den Alarm auslöst. Ruhe kann mit fehlender Chemie verwechselt werden.
+Ein beständiges, sicheres Gegenüber wirkt im Vergleich vielleicht sogar langweilig, weil nichts den Alarm auslöst. Ruhe kann mit fehlender Chemie verwechselt werden.
 
 Wer kontrollieren will, kann dieses Muster gezielt nutzen.
 
@@ -498,7 +498,7 @@ Wenn du dich darin wiedererkennst: Es ist kein lebenslanges Urteil.
 
 In ihrem Überblick über das Fachgebiet beschreiben die Bindungsforscher Mario Mikulincer und Phillip Shaver den Bindungsstil als nur mäßig stabil: Er hält sich meist, kann sich aber durch neue Beziehungen und Erfahrungen verschieben. Fachleute sprechen von „erarbeiteter Sicherheit“ bei Menschen, die im Erwachsenenalter trotz eines unsicheren Starts sicher werden.
 
-2019 fanden der Psychologe William Chopik und seine Kollegen, die Menschen über mehrere Jahrzehnte begleiteten, dass Bindungsangst mit dem Alter eher abnahm und bei Menschen in einer Beziehung geringer war.
+2019 kamen der Psychologe William Chopik und sein Team, die Menschen über mehrere Jahrzehnte begleiteten, zu dem Ergebnis, dass Bindungsangst mit dem Alter eher abnahm und bei Menschen in einer Beziehung geringer war.
 
 Zwei Dinge scheinen am meisten zu helfen:
 
@@ -513,9 +513,9 @@ Zwei Dinge scheinen am meisten zu helfen:
 
 **3. Prüfe die Belege.** Frag dich, was du tatsächlich weißt, nicht was du dir ausmalst. Eine späte Antwort bedeutet meist, dass jemand beschäftigt, eingeschlafen oder müde ist, und du kannst später in Ruhe nachfragen.
 
-**4. Bitte klar um das, was du brauchst.** Versuch etwas wie: „Wenn sich Pläne ändern, kannst du mir kurz Bescheid geben?“ Ein Partner, dem du wichtig bist, wird es meist versuchen; wer die Bitte verspottet, hat dir etwas Wichtiges gezeigt.
+**4. Bitte klar um das, was du brauchst.** Versuch etwas wie: „Wenn sich Pläne ändern, kannst du mir kurz Bescheid geben?“ Wer dich ernst nimmt, wird es meist versuchen; wer die Bitte verspottet, hat dir etwas Wichtiges gezeigt.
 
-**5. Hol dir Unterstützung.** Eine Therapie kann dir helfen, mit der Zeit beständigere Muster aufzubauen. Wenn ein Partner deine Ängste benutzt, um dich zu kontrollieren, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir helfen, deine Möglichkeiten zu durchdenken, und in akuter Gefahr ruf den örtlichen Notruf an.
+**5. Hol dir Unterstützung.** Eine Therapie kann dir helfen, mit der Zeit beständigere Muster aufzubauen. Wenn die Person an deiner Seite deine Ängste benutzt, um dich zu kontrollieren, kann ein Hilfetelefon gegen häusliche Gewalt in deinem Land dir helfen, deine Möglichkeiten zu durchdenken, und in akuter Gefahr ruf den örtlichen Notruf an.
 
 ---
 
@@ -527,7 +527,7 @@ Du verdienst eine Liebe, die dich nicht rätseln lässt. Fang damit an, dir selb
   title_fr: 'L’attachement anxieux',
   content_fr: `# L’attachement anxieux
 
-« Vu » à 23 h 04. Toujours pas de réponse.
+« Vu » à 23 h 04. Toujours pas de réponse.
 
 Tu regardes encore ton téléphone, tu relis ton dernier message pour y chercher ce qui aurait pu contrarier l’autre, tu tapes des excuses, tu les effaces. À minuit, tu as déjà imaginé trois façons dont tout pourrait finir.
 
@@ -559,8 +559,8 @@ L’enquête avait des limites évidentes. Les lecteurs s’étaient sélectionn
 
 Les recherches suivantes se sont éloignées des types figés. Un modèle très utilisé (Brennan, Clark et Shaver, 1998) décrit l’attachement adulte selon deux échelles :
 
-- **L’anxiété :** À quel point tu crains le rejet ou l’abandon, et de combien de réassurance tu as besoin.
-- **L’évitement :** À quel point la proximité et le fait de dépendre de quelqu’un te mettent mal à l’aise.
+- **L’anxiété :** à quel point tu crains le rejet ou l’abandon, et de combien de réassurance tu as besoin.
+- **L’évitement :** à quel point la proximité et le fait de dépendre de quelqu’un te mettent mal à l’aise.
 
 L’attachement anxieux correspond à un score élevé sur la première échelle, quel que soit ton score sur la seconde.
 
@@ -668,7 +668,7 @@ Tu mérites un amour qui ne te laisse pas dans le doute. Commence par t’offrir
 
 不安型の愛着とは、二つめの尺度の得点にかかわらず、一つめの尺度の得点が高いことを意味する。
 
-ほとんどの人は、その中間のどこかにいる。これは目盛りの上をすべる尺度であり、そこでのあなたの位置は動きうる。
+ほとんどの人は、その中間のどこかにいる。これは目盛りの上をすべる尺度であり、そこでの位置は動きうる。
 
 ## 敏感すぎる設定の警報
 
@@ -694,13 +694,13 @@ Tu mérites un amour qui ne te laisse pas dans le doute. Commence par t’offrir
 
 支配的なパートナーは、このパターンを意図的に利用することがある。
 
-罰として愛情を引っ込めたり、意見が食い違ったあとに黙り込んだり、別れるかもしれないとほのめかしたりする。あなたが必死になって自分を取り戻そうとすることを知っているからだ。
+罰として愛情を引っ込めたり、意見が食い違ったあとに黙り込んだり、別れるかもしれないとほのめかしたりする。こちらが必死になって取り戻そうとすることを知っているからだ。
 
-あなたが安心させてほしいと求めることのほうが本当の問題だと言い、「重すぎる」「求めすぎる」と告げることもある。すると、その関係で満たされていない欲求そのものを、隠すようになってしまう。
+安心させてほしいと求めることのほうが本当の問題だと言い、「重すぎる」「求めすぎる」と告げることもある。すると、その関係で満たされていない欲求そのものを、隠すようになってしまう。
 
 （不安型の愛着が虐待を引き起こすわけではないし、それによって誰かがひどい扱いを受けることの責任を負うわけでもない。それはただ、ある扱いがなぜこれほどつらいのか、そしてなぜ離れることが不可能に感じられるのかを説明する助けになるだけだ。）
 
-## あなたのスタイルは変わりうる
+## 愛着のスタイルは変わりうる
 
 これが自分のことのように聞こえても、それは一生続く宣告ではない。
 
@@ -715,21 +715,21 @@ Tu mérites un amour qui ne te laisse pas dans le doute. Commence par t’offrir
 
 ## 警報を静める五つのステップ
 
-**1. 警報に名前をつける。** パニックが込み上げてきたら、自分にこう言おう。「これは私の警報であって、事実じゃない」。名前をつけると、自分と気持ちとのあいだに少し距離ができる。その距離こそが、選択の始まる場所だ。
+**1. 警報に名前をつける**。パニックが込み上げてきたら、自分にこう言おう。「これは私の警報であって、事実じゃない」。名前をつけると、自分と気持ちとのあいだに少し距離ができる。その距離こそが、選択の始まる場所だ。
 
-**2. 動く前に待つ。** メッセージを送りたい、電話したい、謝りたいという衝動に、20分の猶予を与えよう。歩いたり、ゆっくり呼吸したり、恐れていることを書き出したりしてから、そのメッセージを本当に送る必要があるかを決めよう。
+**2. 動く前に待つ**。メッセージを送りたい、電話したい、謝りたいという衝動に、20分の猶予を与えよう。歩いたり、ゆっくり呼吸したり、恐れていることを書き出したりしてから、そのメッセージを本当に送る必要があるかを決めよう。
 
-**3. 証拠を確かめる。** 想像していることではなく、実際にわかっていることは何かを問いかけよう。返信が遅いのは、たいてい相手が忙しいか、寝ているか、疲れているからだ。あとで落ち着いて尋ねればいい。
+**3. 証拠を確かめる**。想像していることではなく、実際にわかっていることは何かを問いかけよう。返信が遅いのは、たいてい相手が忙しいか、寝ているか、疲れているからだ。あとで落ち着いて尋ねればいい。
 
-**4. 必要なことを率直に頼む。** たとえば、こう言ってみよう。「予定が変わったときは、ひと言メッセージをもらえるかな」。思いやりのあるパートナーなら、たいていそうしようとしてくれる。その頼みをあざける相手は、大切なことをあなたに教えている。
+**4. 必要なことを率直に頼む**。たとえば、こう言ってみよう。「予定が変わったときは、ひと言メッセージをもらえるかな」。思いやりのあるパートナーなら、たいていそうしようとしてくれる。その頼みをあざける相手は、それだけで大切なことを教えてくれている。
 
-**5. 支えを得る。** セラピストは、時間をかけて、より落ち着いたパターンを築く手助けをしてくれる。パートナーがこちらの恐れを使って支配してくるなら、住んでいる国のDV相談窓口が、どんな選択肢があるのかを一緒に考えてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+**5. 支えを得る**。セラピストは、時間をかけて、より落ち着いたパターンを築く手助けをしてくれる。パートナーがこちらの恐れを使って支配してくるなら、住んでいる国のDV相談窓口が、どんな選択肢があるのかを一緒に考えてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ---
 
 あなたの警報は、欠点ではない。
 
-それは、必要だったときにあなたを守ることを覚えた。そして、今は安全だということも覚えられる。
+それは、必要だったときに身を守るすべとして身についたものだ。そして、今は安全だということも覚えられる。
 
 あなたには、推し量りつづけなくてもいい愛がふさわしい。まずは、その落ち着きを自分自身に与えることから始めよう。`,
   title_id: '',

@@ -570,9 +570,9 @@ Changer ce que tu fais est en général la voie la plus coûteuse, parce qu’el
 
 ## Le mensonge à un dollar
 
-En 1959, Leon Festinger et James Carlsmith ont demandé à des étudiants de passer une heure à des tâches ennuyeuses, comme tourner des chevilles sur une planche, d’un quart de tour à la fois. Ensuite, on demandait à chaque étudiant de dire au participant suivant que les tâches avaient été amusantes. Certains recevaient 1 dollar pour ce mensonge, d’autres 20 dollars.
+En 1959, Leon Festinger et James Carlsmith ont demandé à des étudiants de passer une heure à des tâches ennuyeuses, comme tourner des chevilles sur une planche, d’un quart de tour à la fois. Ensuite, on demandait à chaque étudiant de dire au participant suivant que les tâches avaient été amusantes. Certains recevaient 1 dollar pour ce mensonge, d’autres 20 dollars.
 
-Plus tard, tous ont noté à quel point les tâches avaient été agréables, sur une échelle de -5 à +5. Les étudiants qui n’avaient pas menti donnaient en moyenne -0,45. Ceux qui avaient reçu 20 dollars donnaient -0,05. Ceux qui n’avaient reçu que 1 dollar donnaient +1,35.
+Plus tard, tous ont noté à quel point les tâches avaient été agréables, sur une échelle de -5 à +5. Les étudiants qui n’avaient pas menti donnaient en moyenne -0,45. Ceux qui avaient reçu 20 dollars donnaient -0,05. Ceux qui n’avaient reçu que 1 dollar donnaient +1,35.
 
 La plus petite récompense a produit le plus grand revirement. Vingt dollars étaient une raison suffisante pour mentir : « Je l’ai fait pour l’argent. » Un dollar ne l’était pas, alors les étudiants qui l’avaient reçu avaient besoin d’une autre raison, et ils l’ont trouvée dans la tâche elle-même : « Au fond, ce n’était peut-être pas si ennuyeux. »
 
@@ -715,11 +715,11 @@ Tu mérites d’entendre la vérité. Y compris celle que tu te racontes.`,
 
 ## 支配する側はそれをどう利用するのか
 
-支配する人は、この理論を知らなくても、それを利用できる。最初は小さなことを頼む。もっとこまめに連絡して、夜の外出はやめて、パスワードを教えて。あなたは同意するたびに理由を必要とし、いちばん手っ取り早い理由は、その頼みが正当なものだったということになる。
+支配する人は、この理論を知らなくても、それを利用できる。最初は小さなことを頼む。もっとこまめに連絡して、夜の外出はやめて、パスワードを教えて。同意するたびに理由が必要になり、いちばん手っ取り早い理由は、その頼みが正当なものだったということになる。
 
-何度も繰り返されると、これは言い訳をつける習慣になる。一つ譲るたびに、次を正当化するのが楽になり、あなたが受け入れる線は、知らないうちに動いていく。
+何度も繰り返されると、これは言い訳をつける習慣になる。一つ譲るたびに、次を正当化するのが楽になり、受け入れられる線は、知らないうちに動いていく。
 
-外からの圧力が、その効果を強めることもある。友人たちに「とにかく別れなよ」と迫られると、あなたはかえって関係を強くかばうかもしれない。離れることは、友人たちが正しかったと認めることにもなるからだ。
+外からの圧力が、その効果を強めることもある。友人たちに「とにかく別れなよ」と迫られると、かえって関係を強くかばってしまうかもしれない。離れることは、友人たちが正しかったと認めることにもなるからだ。
 
 （不協和の理論は社会心理学でもっともよく知られた考えの一つだが、古典的な結果のすべてが、追試で細部まで再現されたわけではなく、その効果がどう働くのかについては、研究者たちのあいだで今も議論が続いている。自己正当化という大まかなパターンは十分に裏づけられているが、上の数字は法則ではなく、歴史として受け止めてほしい。）
 
@@ -727,21 +727,21 @@ Tu mérites d’entendre la vérité. Y compris celle que tu te racontes.`,
 
 不協和のスイッチを切ることはできない。けれど、それが働いている現場をとらえることはできる。これらのステップは、はっきり見るためのもので、決断を迫るためのものではない。
 
-**1. 起きたことを書き留める。** 「起きたこと」と「自分に言い聞かせたこと」の二つの欄をつくろう。つらいことがあったあとに書き込み、そのページは誰にも見つからない場所に保管しておこう。
+**1. 起きたことを書き留める**。「起きたこと」と「自分に言い聞かせたこと」の二つの欄をつくろう。つらいことがあったあとに書き込み、そのページは誰にも見つからない場所に保管しておこう。
 
-**2. リスト全体を読む。** 何週間分かの記録を一度に見てみよう。一つの言い訳なら、もっともらしく聞こえることもある。それが一ページ分も並ぶと、パターンが見えてくる。
+**2. リスト全体を読む**。何週間分かの記録を一度に見てみよう。一つの言い訳なら、もっともらしく聞こえることもある。それが一ページ分も並ぶと、パターンが見えてくる。
 
-**3. 友人ならどうかと問いかける。** 「親友が同じことを話してきたら、私は何と言うだろう」。その答えは多くの場合、もっと優しく、害についてはずっとはっきりしている。
+**3. 友人ならどうかと問いかける**。「親友が同じことを話してきたら、私は何と言うだろう」。その答えは多くの場合、もっと優しく、害についてはずっとはっきりしている。
 
-**4. 「でも」という言葉に気づく。** 「あの人は謝った。でも、私があの人を追い詰めたんだ」のような文は、大事な部分を隠していることが多い。言い訳の部分を外して、もう一度読んでみよう。
+**4. 「でも」という言葉に気づく**。「あの人は謝った。でも、私があの人を追い詰めたんだ」のような文は、大事な部分を隠していることが多い。言い訳の部分を外して、もう一度読んでみよう。
 
-**5. 外にいる誰かに話す。** カウンセラーや、住んでいる国のDV相談窓口は、秘密を守って話を聞き、どんな選択肢があるのかを一緒に考える手助けをしてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+**5. 外にいる誰かに話す**。カウンセラーや、住んでいる国のDV相談窓口は、秘密を守って話を聞き、どんな選択肢があるのかを一緒に考える手助けをしてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 
 ---
 
-自分の言葉の中に言い訳を見つけたからといって、あなたが愚かだということにはならない。
+自分の言葉の中に言い訳を見つけたからといって、愚かだということにはならない。
 
-それは、あなたの頭が、緊張のもとであらゆる頭がすることをしているということだ。
+それは、緊張にさらされた頭が、誰の頭でもすることをしているというだけだ。
 
 頭にそうさせておきながら、本当は何が起きているのかを見つめることはできる。
 

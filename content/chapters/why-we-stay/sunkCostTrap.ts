@@ -70,7 +70,7 @@ export const sunkCostTrap: ChapterRecord = {
 
 그래서 두 종류의 이유를 구별하는 것이 도움이 된다.
 
-- **바깥의 제약:** 내 돈이 없다, 안전하게 갈 곳이 없다, 아이나 체류 자격이 상대에게 묶여 있다. 이때는 실질적인 도움이 필요하다. 당신 나라의 가정폭력 상담 전화가 안전한 계획을 함께 세워 줄 수 있고, 당장 위험하다면 지역 긴급 전화번호로 전화하라.
+- **바깥의 제약:** 내 돈이 없다, 안전하게 갈 곳이 없다, 아이나 체류 자격이 상대에게 묶여 있다. 이때는 실질적인 도움이 필요하다. 폭력적인 상대를 떠나는 시기에는 위험이 한동안 커질 수 있으니, 당신 나라의 가정폭력 상담 전화와 함께 계획을 세우는 편이 안전하다. 당장 위험하다면 지역 긴급 전화번호로 전화하라.
 - **안쪽의 덫:** "그 세월을 헛되게 할 순 없어." 이때 필요한 것은 더 많은 세월이 아니라, 무엇이 사라졌고 무엇이 아직 내 것인지 똑바로 보는 일이다.
 
 ## 상대가 판돈을 키우는 방식
@@ -182,7 +182,7 @@ The researchers called this nonvoluntary dependence: staying not because you wan
 
 So it helps to tell two kinds of reasons apart:
 
-- **An outer constraint:** No money of your own, no safe place to go, children or a visa tied to the other person. This calls for practical help: a domestic-abuse helpline in your country can help you plan safely, and in immediate danger, call your local emergency number.
+- **An outer constraint:** No money of your own, no safe place to go, children or a visa tied to the other person. This calls for practical help: leaving an abusive partner can raise the danger for a time, so it is safer planned with a domestic-abuse helpline in your country, and in immediate danger, call your local emergency number.
 - **An inner trap:** "I can't let all those years be for nothing." This calls for a clear look at what is gone and what is still yours, not for more years.
 
 ## How a Partner Raises the Stakes
@@ -295,7 +295,7 @@ Os pesquisadores chamaram isso de dependência não voluntária: ficar não porq
 
 Por isso, ajuda separar dois tipos de motivo:
 
-- **Uma limitação de fora:** Nenhum dinheiro próprio, nenhum lugar seguro para ir, filhos ou um visto ligados à outra pessoa. Isso pede ajuda prática: um serviço de apoio a vítimas de violência doméstica no seu país ajuda a planejar com segurança; em perigo imediato, ligue para o número de emergência local.
+- **Uma limitação de fora:** Nenhum dinheiro próprio, nenhum lugar seguro para ir, filhos ou um visto ligados à outra pessoa. Isso pede ajuda prática: deixar um parceiro abusivo pode aumentar o perigo por um tempo, então é mais seguro planejar a saída com um serviço de apoio a vítimas de violência doméstica no seu país; em perigo imediato, ligue para o número de emergência local.
 - **Uma armadilha de dentro:** "Não posso deixar esses anos terem sido em vão." Isso pede olhar com clareza o que se foi e o que ainda é seu, não mais anos.
 
 ## Como um parceiro aumenta a aposta
@@ -408,7 +408,7 @@ Los investigadores lo llamaron dependencia no voluntaria: quedarse no porque se 
 
 Por eso ayuda distinguir dos tipos de motivos:
 
-- **Una limitación de fuera:** Nada de dinero propio, ningún lugar seguro adonde ir, hijos o una visa ligados a la otra persona. Esto pide ayuda práctica: una línea de ayuda contra la violencia doméstica de tu país puede ayudarte a planear con seguridad; en peligro inmediato, llama al número de emergencias local.
+- **Una limitación de fuera:** Nada de dinero propio, ningún lugar seguro adonde ir, hijos o una visa ligados a la otra persona. Esto pide ayuda práctica: dejar a una pareja violenta puede aumentar el peligro durante un tiempo, así que es más seguro planear la salida con una línea de ayuda contra la violencia doméstica de tu país; en peligro inmediato, llama al número de emergencias local.
 - **Una trampa de dentro:** "No puedo dejar que todos estos años hayan sido en vano." Esto pide mirar con claridad lo que ya se fue y lo que sigue siendo tuyo, no más años.
 
 ## Cómo una pareja sube la apuesta
@@ -491,7 +491,7 @@ Das Kapitel „Wann es Zeit ist zu gehen“ betrachtet die Entscheidung selbst; 
 
 In diesem Satz erledigt das Wort „allem“ die ganze Arbeit.
 
-Du hast Zeit gegeben. Du hast Geld gegeben. Du hast Freunde, eine Stadt oder eine Karriere aufgegeben. Du hast Geduld gegeben. Du hast Hoffnung gegeben.
+Du hast Zeit gegeben. Du hast Geld gegeben. Du hast deinen Freundeskreis, eine Stadt oder eine Karriere aufgegeben. Du hast Geduld gegeben. Du hast Hoffnung gegeben.
 
 Die Psychologin Caryl Rusbult beschrieb Bindung in einem Modell mit drei Teilen:
 
@@ -501,7 +501,7 @@ Die Psychologin Caryl Rusbult beschrieb Bindung in einem Modell mit drei Teilen:
 | Qualität der Alternativen | Wie gut das Leben außerhalb aussieht |
 | Größe der Investition | Was du verlieren würdest, wenn du gehst |
 
-Eine Metaanalyse von Le und Agnew aus dem Jahr 2003, die Dutzende Studien zusammenfasste, fand, dass alle drei Faktoren vorhersagen, wie stark sich Menschen gebunden fühlen.
+Eine Metaanalyse von Le und Agnew aus dem Jahr 2003, die Dutzende Studien zusammenfasste, kam zu dem Ergebnis, dass alle drei Faktoren vorhersagen, wie stark sich Menschen gebunden fühlen.
 
 Ein Mensch kann also unglücklich und trotzdem tief gebunden sein, weil eine große Investition und schlechte Alternativen geringe Zufriedenheit aufwiegen können.
 
@@ -521,16 +521,16 @@ Die Forschenden nannten das unfreiwillige Abhängigkeit: bleiben, nicht weil man
 
 Deshalb hilft es, zwei Arten von Gründen auseinanderzuhalten:
 
-- **Ein äußerer Zwang:** Kein eigenes Geld, kein sicherer Ort, Kinder oder ein Visum, die an die andere Person gebunden sind. Hier braucht es praktische Hilfe: Ein Hilfetelefon gegen häusliche Gewalt in deinem Land kann dir helfen, sicher zu planen, und in akuter Gefahr ruf den örtlichen Notruf an.
+- **Ein äußerer Zwang:** Kein eigenes Geld, kein sicherer Ort, Kinder oder ein Visum, die an die andere Person gebunden sind. Hier braucht es praktische Hilfe: Eine gewaltvolle Beziehung zu verlassen, kann die Gefahr eine Zeit lang erhöhen, deshalb ist es sicherer, den Schritt mit einem Hilfetelefon gegen häusliche Gewalt in deinem Land zu planen, und in akuter Gefahr ruf den örtlichen Notruf an.
 - **Eine innere Falle:** „Ich kann doch nicht zulassen, dass all die Jahre umsonst waren.“ Hier braucht es einen klaren Blick darauf, was vorbei ist und was dir noch gehört, nicht noch mehr Jahre.
 
-## Wie ein Partner den Einsatz erhöht
+## Wie die andere Seite den Einsatz erhöht
 
-Investitionen häufen sich nicht nur von selbst an; manchmal häuft ein Partner sie an.
+Investitionen häufen sich nicht nur von selbst an; manchmal häuft die Partnerin oder der Partner sie an.
 
-Achte auf Druck, eure Leben schnell miteinander zu verknüpfen. Ein gemeinsamer Kredit in den ersten Monaten. Ein Umzug weit weg von deinen Freunden. Eine Kündigung für die Beziehung. Ein Baby als Antwort auf jeden Streit.
+Achte auf Druck, eure Leben schnell miteinander zu verknüpfen. Ein gemeinsamer Kredit in den ersten Monaten. Ein Umzug weit weg von deinem Freundeskreis. Eine Kündigung für die Beziehung. Ein Baby als Antwort auf jeden Streit.
 
-Jede Verbindung erhöht den Preis, später zu gehen. Gesunde Partner lassen gemeinsame Verpflichtungen in einem Tempo wachsen, das beide wählen, und sie benutzen sie nie als Druckmittel.
+Jede Verbindung erhöht den Preis, später zu gehen. In gesunden Beziehungen wachsen gemeinsame Verpflichtungen in einem Tempo, das beide wählen, und niemand benutzt sie als Druckmittel.
 
 Hör auf Sätze wie „nach allem, was ich für dich getan habe“ und „niemand sonst würde es mit dir aushalten“. Beide machen aus der Vergangenheit eine Schuld, und beide dienen dem, der spricht, nicht dir.
 
@@ -584,7 +584,7 @@ On dirait une dispute sur la loyauté, mais c’est en réalité une dispute sur
 
 ## Un théâtre rempli de places payées
 
-Dans une étude publiée en 1985, Hal Arkes et Catherine Blumer ont travaillé avec la billetterie d’un théâtre universitaire de l’Ohio pendant sa saison 1982-1983. Les acheteurs d’abonnements se voyaient attribuer au hasard le plein tarif de 15 dollars ou une réduction de 2 ou de 7 dollars, puis les chercheurs ont compté combien de pièces chaque groupe était allé voir.
+Dans une étude publiée en 1985, Hal Arkes et Catherine Blumer ont travaillé avec la billetterie d’un théâtre universitaire de l’Ohio pendant sa saison 1982-1983. Les acheteurs d’abonnements se voyaient attribuer au hasard le plein tarif de 15 dollars ou une réduction de 2 ou de 7 dollars, puis les chercheurs ont compté combien de pièces chaque groupe était allé voir.
 
 Mêmes pièces. Mêmes fauteuils. Des prix différents.
 
@@ -594,7 +594,7 @@ Pendant la première moitié de la saison, ceux qui avaient payé plein tarif so
 
 Arkes et Blumer l’ont expliqué par le désir de ne pas gaspiller : ayant payé plus cher, les gens avaient le sentiment de devoir en avoir pour leur argent, même les soirs où ils auraient préféré rester chez eux.
 
-Le même article demandait aux participants d’imaginer qu’ils avaient payé 100 dollars pour un week-end au ski et 50 dollars pour un autre, avant de découvrir que les deux tombaient aux mêmes dates et qu’aucun n’était remboursable. Bien qu’on leur ait dit qu’ils apprécieraient davantage le séjour le moins cher, plus de la moitié ont choisi le plus cher.
+Le même article demandait aux participants d’imaginer qu’ils avaient payé 100 dollars pour un week-end au ski et 50 dollars pour un autre, avant de découvrir que les deux tombaient aux mêmes dates et qu’aucun n’était remboursable. Bien qu’on leur ait dit qu’ils apprécieraient davantage le séjour le moins cher, plus de la moitié ont choisi le plus cher.
 
 C’est l’effet des coûts irrécupérables : l’envie de continuer quelque chose à cause de ce qu’on y a déjà investi.
 
@@ -634,7 +634,7 @@ Les chercheurs ont appelé cela la dépendance non volontaire : rester non par
 
 Il est donc utile de distinguer deux sortes de raisons :
 
-- **Une contrainte extérieure :** Pas d’argent à toi, aucun endroit sûr où aller, des enfants ou un visa liés à l’autre personne. Cela appelle une aide concrète : une ligne d’écoute pour les victimes de violences conjugales dans ton pays peut t’aider à préparer ton départ en sécurité, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
+- **Une contrainte extérieure :** pas d’argent à toi, aucun endroit sûr où aller, des enfants ou un visa liés à l’autre personne. Cela appelle une aide concrète : quitter une relation violente peut augmenter le danger pendant un temps, et il est plus sûr de préparer ce départ avec une ligne d’écoute pour les victimes de violences conjugales dans ton pays, et en cas de danger immédiat, appelle le numéro d’urgence de ton pays.
 - **Un piège intérieur :** « Je ne peux pas laisser toutes ces années ne servir à rien. » Cela appelle un regard lucide sur ce qui est perdu et sur ce qui t’appartient encore, pas davantage d’années.
 
 ## Comment un partenaire fait monter les enchères
@@ -651,9 +651,9 @@ Guette des phrases comme « après tout ce que j’ai fait pour toi » et « 
 
 Prends une feuille et répartis ce que tu as investi en deux tas.
 
-**Perdu pour de bon :** Les années. L’argent dépensé. Les occasions que tu as refusées. L’énergie de chaque dispute.
+**Perdu pour de bon :** les années. L’argent dépensé. Les occasions que tu as refusées. L’énergie de chaque dispute.
 
-**Toujours à toi :** Ce que tu as appris. Tes amitiés, si tu vas vers elles. Tes compétences. Ta capacité à aimer.
+**Toujours à toi :** ce que tu as appris. Tes amitiés, si tu vas vers elles. Tes compétences. Ta capacité à aimer.
 
 Rester ne peut pas récupérer le premier tas. Le second te suit partout où tu vas.
 
@@ -717,7 +717,7 @@ Le passé est derrière toi. Ton avenir t’appartient encore.`,
 
 この言葉では、「いろいろ」がすべての仕事をしている。
 
-あなたは時間を差し出した。お金を差し出した。友人や住んでいた街、仕事をあきらめた。忍耐を差し出した。希望を差し出した。
+時間を差し出した。お金を差し出した。友人や住んでいた街、仕事をあきらめた。忍耐を差し出した。希望を差し出した。
 
 心理学者のキャリル・ラズバルトは、コミットメントを三つの要素からなるモデルで説明した。
 
@@ -747,7 +747,7 @@ Le passé est derrière toi. Ton avenir t’appartient encore.`,
 
 だから、二種類の理由を見分けることが役に立つ。
 
-- **外側の縛り**：自分のお金がない、安全な行き先がない、子どもやビザが相手と結びついている。これに必要なのは実際的な助けだ。住んでいる国のDV相談窓口が、安全に計画を立てる手助けをしてくれる。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
+- **外側の縛り**：自分のお金がない、安全な行き先がない、子どもやビザが相手と結びついている。これに必要なのは実際的な助けだ。暴力をふるう相手から離れるときは、しばらく危険が高まることがある。住んでいる国のDV相談窓口と一緒に計画を立てるほうが安全だ。今まさに危険が迫っているなら、地域の緊急通報番号に電話してほしい。
 - **内側の罠**：「あれだけの年月を無駄にするわけにはいかない」。これに必要なのは、さらなる年月ではなく、何が失われ、何がまだ自分のものなのかを、はっきりと見つめることだ。
 
 ## パートナーはどのように賭け金をつり上げるのか
@@ -762,31 +762,31 @@ Le passé est derrière toi. Ton avenir t’appartient encore.`,
 
 ## つぎ込んだものを仕分ける
 
-紙を一枚用意して、あなたがつぎ込んできたものを二つの山に分けてみよう。
+紙を一枚用意して、これまでつぎ込んできたものを二つの山に分けてみよう。
 
 **もう戻らないもの**：年月。使ったお金。断ったチャンス。一つひとつのけんかに費やしたエネルギー。
 
 **まだ自分のもの**：学んだこと。手を伸ばせば、友人たち。自分の技能。人を愛する力。
 
-とどまっても、一つめの山を取り戻すことはできない。二つめの山は、あなたがどこへ行こうと、一緒についてくる。
+とどまっても、一つめの山を取り戻すことはできない。二つめの山は、どこへ行こうと一緒についてくる。
 
 ## 決めるための三つのテスト
 
-**1. まっさらなスタートのテスト。** 今わかっていることをすべて知ったうえで、今日この人と出会ったとしたら、この関係を選ぶだろうか。
+**1. まっさらなスタートのテスト**。今わかっていることをすべて知ったうえで、今日この人と出会ったとしたら、この関係を選ぶだろうか。
 
-**2. 友人のテスト。** 友人があなたの関係を、一言一句そのまま話してきたら、その友人に何と言うだろうか。
+**2. 友人のテスト**。友人が、今の自分の関係とそっくり同じ話を一言一句そのまま打ち明けてきたら、その友人に何と言うだろうか。
 
-**3. 5年後のテスト。** これからの5年が、この1年とまったく同じだと思い描いてみよう。それは、あなたが望む未来だろうか。
+**3. 5年後のテスト**。これからの5年が、この1年とまったく同じだと思い描いてみよう。それは、望んでいる未来だろうか。
 
-どのテストも、あなたがすでに何を費やしたかは問わない。
+どのテストも、すでに何を費やしたかは問わない。
 
 ## その時間は無駄ではなかった
 
 離れても、あるいは何かが変わらなければならないと決めても、その年月が消えるわけではない。
 
-その年月は、あなたに必要なもの、受け入れないもの、そして自分がどれだけのものを背負えるのかを教えてくれた。関係が続けられないとしても、そこには本物の愛の瞬間があった。
+その年月は、自分に必要なもの、受け入れないもの、そして自分がどれだけのものを背負えるのかを教えてくれた。関係が続けられないとしても、そこには本物の愛の瞬間があった。
 
-あなたが差し出したものは、愚かなものではなかった。それは、寛大さだったのだ。
+差し出したものは、愚かなものではなかった。それは、寛大さだったのだ。
 
 ---
 
@@ -794,7 +794,7 @@ Le passé est derrière toi. Ton avenir t’appartient encore.`,
 
 どんな決断をするにしても、これからの年月のために決めよう。
 
-あなたの過去は、もう使われた。あなたの未来は、まだあなたのものだ。`,
+過去は、もう使われた。未来は、まだあなたのものだ。`,
   title_id: '',
   content_id: '',
   title_ar: 'فخ التكاليف الغارقة',
@@ -862,7 +862,7 @@ Le passé est derrière toi. Ton avenir t’appartient encore.`,
 
 لذلك يفيد أن تميّز بين نوعين من الأسباب:
 
-- **قيد خارجي:** لا مال خاص بك، ولا مكان آمن تذهب إليه، وأطفال أو تأشيرة مرتبطة بالطرف الآخر. وهذا يحتاج إلى مساعدة عملية: يمكن لخط مساعدة لضحايا العنف الأسري في بلدك أن يساعدك على التخطيط بأمان، وفي حالة الخطر الداهم اتصل برقم الطوارئ المحلي.
+- **قيد خارجي:** لا مال خاص بك، ولا مكان آمن تذهب إليه، وأطفال أو تأشيرة مرتبطة بالطرف الآخر. وهذا يحتاج إلى مساعدة عملية: فترك شريك مسيء قد يزيد الخطر لفترة، لذا فالأكثر أماناً أن تخطط للخروج مع خط مساعدة لضحايا العنف الأسري في بلدك، وفي حالة الخطر الداهم اتصل برقم الطوارئ المحلي.
 - **فخ داخلي:** «لا أستطيع أن أدع كل تلك السنوات تذهب سدى.» وهذا يحتاج إلى نظرة واضحة إلى ما ذهب وما لا يزال لك، لا إلى مزيد من السنوات.
 
 ## كيف يرفع الشريك الرهان
