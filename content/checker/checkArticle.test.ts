@@ -1,4 +1,5 @@
 import { AD_MARKER, RECORD_LANGUAGES, type ChapterRecord } from '../../library/chapterTypes';
+import { gaslighting } from '../chapters/manipulation-techniques/gaslighting';
 import { emotionallyImmatureParents } from '../chapters/toxic-family/emotionallyImmatureParents';
 import { checkRecord } from './checkArticle';
 import { scanArticle } from './scanArticle';
@@ -47,6 +48,23 @@ describe('checkRecord', () => {
     expect(checkRecord(empty)).toEqual({ failures: [], reports: [], skipped: true, missing: [] });
     const { id, ...rest } = empty;
     expect(checkRecord({ ...rest, id } as ChapterRecord).failures).toEqual(['emotionally-immature-parents * key order: not the record key order']);
+  });
+});
+
+describe('translations in a form that describes their language', () => {
+  // The form of gaslighting describes every language; an Indonesian or Turkish text there still answers to the
+  // translation rules, beside the form's own.
+  const translated = (lang: 'id' | 'tr', text: string) =>
+    ({ ...gaslighting, [`title_${lang}`]: 'Gaslighting', [`content_${lang}`]: text }) as ChapterRecord;
+  const english = gaslighting.content_en;
+
+  test.each<[string, 'id' | 'tr', string, string]>([
+    ['the English text left in place', 'id', english, 'gaslighting id untranslated: line 5 reads as English'],
+    ['a dropped line', 'tr', english.replace(/\n\n\*\*If you keep[^\n]*/, ''), 'gaslighting tr skeleton: line 19'],
+    ['quotes of two styles', 'id', english.replace('- "That never happened."', '- “That never happened.”'), 'gaslighting id typography: quotes of two styles'],
+    ['italic, which the form bars', 'id', english.replace('**If you keep', '*Often* **If you keep'), 'gaslighting id banned: italic'],
+  ])('%s is named', (_title, lang, text, failure) => {
+    expect(checkRecord(translated(lang, text)).failures.join('\n')).toContain(failure);
   });
 });
 

@@ -7,7 +7,7 @@ import { RECORD_FIGURES, type TextFigures } from './recordFigures';
 import { RECORD_RULES, type RecordRules } from './recordRules';
 import { scanArticle, type ArticleScan } from './scanArticle';
 import { findBanned } from './textChecks';
-import { checkTranslation } from './translationChecks';
+import { checkTranslation, TRANSLATION_CHECKED_EVERYWHERE } from './translationChecks';
 import { findVarietyFaults } from './varietyChecks';
 
 /** Lengths are only a guide (the class is what binds): a text may stray this far from its figure. */
@@ -44,7 +44,7 @@ type TextContext = {
   figures: TextFigures;
   described: boolean;
   long: boolean;
-  /** The record's English text, which a text in a language no form describes is measured against. */
+  /** The record's English text, which a translation is measured against. */
   english: string;
 };
 
@@ -240,7 +240,8 @@ function checkText(c: TextContext): string[] {
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
   for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
-  if (!c.described && c.lang !== 'en') for (const { rule, detail } of checkTranslation(c.lang, c.title, c.text, c.english)) fail(rule, detail);
+  const measured = c.lang !== 'en' && (!c.described || TRANSLATION_CHECKED_EVERYWHERE.includes(c.lang));
+  if (measured) for (const { rule, detail } of checkTranslation(c.lang, c.title, c.text, c.english)) fail(rule, detail);
   const input: FormText = { id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text, described: c.described };
   for (const { rule, detail } of c.form.check?.(input) ?? []) fail(rule, detail);
   const own = c.form.spec?.checkText(input) ?? [];

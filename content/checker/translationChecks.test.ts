@@ -1,4 +1,4 @@
-import { checkTranslation, lineKind } from './translationChecks';
+import { checkTranslation, languageFaults, lineKind } from './translationChecks';
 
 const ENGLISH = [
   '# Gaslighting',
@@ -128,4 +128,81 @@ test.each([
   ['<!-- AD -->', 'marker'],
 ])('lineKind(%p) is %s', (line, kind) => {
   expect(lineKind(line)).toBe(kind);
+});
+
+const ZWJ = '\u200d';
+// Malayalam chillus written atomically: ർ (rr) and ൾ (ll).
+const RR = '\u0d7c';
+const LL = '\u0d7e';
+
+describe('languageFaults', () => {
+  test.each([
+    ['id', 'Dia bilang, "Itu tidak pernah terjadi," dan kamu mulai meragukan ingatanmu sendiri. Percuma berdebat dengannya, kata seorang doktor psikologi.'],
+    ['ms', 'Dia berkata, “Perkara itu tidak pernah berlaku,” dan anda mula meragui ingatan anda sendiri. Simpan mesej itu dalam telefon bimbit anda.'],
+    ['fil', 'Sasabihin niya, “Hindi iyan nangyari,” at magsisimula kang pagdudahan ang sarili mong alaala.'],
+    ['sw', 'Atasema, "Hilo halijawahi kutokea," nawe utaanza kutilia shaka kumbukumbu yako.'],
+    ['tr', 'Sana “Böyle bir şey hiç olmadı.” der; İlişki İstanbul’da başlar. DİKKAT: dikkat et.\n\nIşık, ılık bir akşam.'],
+    ['ru', 'Тебе говорят: «Этого не было», и ты начинаешь сомневаться — в словах, в памяти, в себе.\n\nОна пишет: «Он сказал „потом“ и ушёл». «Ты сама виновата», — говорит он. Тебе стало тревожно.\n\n| да | - |'],
+    ['hi', 'वे कहते हैं कि ऐसा कभी हुआ ही नहीं, और आप अपनी याद पर शक करने लगते हैं। डॉ. शर्मा यही कहती हैं। यह **ज़रूरी** है। शायद...'],
+    ['mr', 'ते म्हणतात की असे कधी घडलेच नाही, आणि तुम्ही स्वतःच्या आठवणीवर शंका घेऊ लागता.'],
+    ['ur', 'وہ کہتے ہیں کہ ایسا کبھی ہوا ہی نہیں، اور آپ اپنی یاد پر شک کرنے لگتے ہیں۔ کیا یہ سچ ہے؟\n\n1. پہلا قدم۔'],
+    ['bn', 'তারা বলে, এমন কিছু কখনো ঘটেনি, আর আপনি নিজের স্মৃতিকেই সন্দেহ করতে শুরু করেন। ড. রহমান এ কথা বলেন।'],
+    ['pa', 'ਉਹ ਕਹਿੰਦੇ ਹਨ ਕਿ ਅਜਿਹਾ ਕਦੇ ਹੋਇਆ ਹੀ ਨਹੀਂ, ਅਤੇ ਤੁਸੀਂ ਆਪਣੀ ਯਾਦ ’ਤੇ ਸ਼ੱਕ ਕਰਨ ਲੱਗਦੇ ਹੋ।'],
+    ['gu', 'તેઓ કહે છે કે આવું ક્યારેય બન્યું જ નથી, અને તમે તમારી પોતાની યાદ પર શંકા કરવા લાગો છો.'],
+    ['ta', 'அப்படி எதுவும் நடக்கவே இல்லை என்று சொல்வார்கள், நீங்கள் உங்கள் நினைவையே சந்தேகிக்கத் தொடங்குவீர்கள்.'],
+    ['te', 'అలాంటిదేమీ జరగలేదని వాళ్లు అంటారు, మీరు మీ జ్ఞాపకాన్నే అనుమానించడం మొదలుపెడతారు.'],
+    ['kn', 'ಅಂಥದ್ದೇನೂ ನಡೆದೇ ಇಲ್ಲ ಎಂದು ಅವರು ಹೇಳುತ್ತಾರೆ, ನೀವು ನಿಮ್ಮ ನೆನಪನ್ನೇ ಅನುಮಾನಿಸತೊಡಗುತ್ತೀರಿ.'],
+    ['ml', `അങ്ങനെയൊന്നും നടന്നിട്ടില്ലെന്ന് അവ${RR} പറയും, നിങ്ങ${LL} സ്വന്തം ഓ${RR}മ്മയെത്തന്നെ സംശയിച്ചുതുടങ്ങും.`],
+    ['am', 'እንዲህ ያለ ነገር ፈጽሞ አልተከሰተም ይላሉ፤ እርስዎም የራስዎን ትዝታ መጠራጠር ይጀምራሉ። «ይህ አልሆነም» ይላሉ፣ «አንተ ተሳስተሃል» ብለውም ይጨምራሉ።'],
+    ['om', 'Inni “Wanti akkasii gonkumaa hin taane” jedha, atis yaadannoo kee shakkuu jalqabda. Bu’aan isaa ta\'e garuu ni beekama.'],
+  ] as const)('a well-written %s text passes', (lang, text) => {
+    expect(languageFaults(lang, text)).toEqual([]);
+  });
+
+  test.each([
+    ['id', 'Dia bilang, "Itu tidak pernah terjadi," lalu “Kamu terlalu sensitif.”', 'typography', 'quotes of two styles (" " and “ ”); keep one through the text'],
+    ['id', 'Simpan pesan itu di telefon bimbit kamu.', 'variety', '"telefon bimbit" is Malaysian Malay; Indonesian writes "ponsel"'],
+    ['ms', 'Simpan mesej itu dalam ponsel anda.', 'variety', '"ponsel" is Indonesian; Malaysian Malay writes "telefon bimbit"'],
+    ['ms', 'Perkhidmatan ini gratis untuk semua.', 'variety', '"gratis" is Indonesian; Malaysian Malay writes "percuma"'],
+    ['ms', 'Dia berkata, «Perkara itu tidak pernah berlaku.»', 'typography', '« » quotes; Malay takes " " or “ ”'],
+    ['fil', 'Sasabihin niya, "Hindi iyan nangyari," at “OA ka lang.”', 'typography', 'quotes of two styles (" " and “ ”); keep one through the text'],
+    ['sw', 'Atasema, “Hilo halijawahi kutokea, nawe utaanza kutilia shaka.', 'typography', 'line 1: “ ” quotes not paired'],
+    ['tr', 'Sana "Böyle bir şey hiç olmadı." der.', 'typography', '" " quotes; Turkish takes “ ” or « »'],
+    ['tr', 'Ilişki böyle başlar.', 'typography', '"Ilişki": write "İlişki"'],
+    ['tr', 'DIKKAT: her zaman dikkat et.', 'typography', '"DIKKAT": write "DİKKAT"'],
+    ['tr', 'Bir i\u0307lişki böyle başlar.', 'typography', 'a combining dot above (İ made small by a non-Turkish rule); write i'],
+    ['ru', 'Тебе говорят: "Этого не было".', 'typography', 'a straight or ” quote; Russian takes « », with „ “ inside them'],
+    ['ru', 'Тебе говорят: „Этого не было“.', 'typography', '„ “ outside « »; they are the quotes inside « »'],
+    ['ru', 'Это не случайность - это приём.', 'typography', 'a spaced hyphen or en dash between words; Russian takes a spaced em dash ( — )'],
+    ['ru', 'Ты встревожился и не понял почему.', 'gender', '"Ты встревожился" gives the reader a gender; rephrase ("тебе стало тревожно", not "ты встревожился")'],
+    ['ru', 'Помни: ты не виновата.', 'gender', '"ты не виновата" gives the reader a gender; rephrase ("тебе стало тревожно", not "ты встревожился")'],
+    ['ru', 'Замечал ли ты это?', 'gender', '"Замечал ли ты" gives the reader a gender; rephrase ("тебе стало тревожно", not "ты встревожился")'],
+    ['hi', 'आप अपनी याद पर शक करने लगते हैं.', 'typography', 'a Latin full stop after Hindi text; Hindi ends a sentence with the danda (।)'],
+    ['hi', 'यह **ज़रूरी**.', 'typography', 'a Latin full stop after Hindi text; Hindi ends a sentence with the danda (।)'],
+    ['mr', 'तुम्ही स्वतःच्या आठवणीवर शंका घेऊ लागता।', 'typography', 'a danda (।); Marathi ends a sentence with the Latin full stop'],
+    ['ur', 'وہ کہتے ہیں کہ ایسا کبھی ہوا ہی نہیں.', 'typography', 'a Latin full stop after Urdu text; Urdu takes ۔'],
+    ['ur', 'وہ کہتے ہیں, اور آپ شک کرنے لگتے ہیں۔', 'typography', 'a Latin comma after Urdu text; Urdu takes ،'],
+    ['ur', 'کیا یہ سچ ہے?', 'typography', 'a Latin question mark after Urdu text; Urdu takes ؟'],
+    ['ur', '۱. پہلا قدم۔', 'typography', 'a numbered item with Arabic-Indic digits'],
+    ['ur', '1۔ پہلا قدم۔', 'typography', 'a numbered item closed by ۔; numbered items are written "1. "'],
+    ['ur', '\u200fپہلا قدم۔', 'typography', 'a direction-control character'],
+    ['bn', 'আপনি নিজের স্মৃতিকেই সন্দেহ করতে শুরু করেন.', 'typography', 'a Latin full stop after Bengali text; Bengali ends a sentence with the danda (।)'],
+    ['pa', 'ਤੁਸੀਂ ਆਪਣੀ ਯਾਦ ’ਤੇ ਸ਼ੱਕ ਕਰਨ ਲੱਗਦੇ ਹੋ.', 'typography', 'a Latin full stop after Punjabi text; Punjabi ends a sentence with the danda (।)'],
+    ['gu', 'તમે તમારી પોતાની યાદ પર શંકા કરવા લાગો છો।', 'typography', 'a danda (।); Gujarati ends a sentence with the Latin full stop'],
+    ['ta', 'நீங்கள் உங்கள் நினைவையே சந்தேகிக்கத் தொடங்குவீர்கள்।', 'typography', 'a danda (।); Tamil ends a sentence with the Latin full stop'],
+    ['te', 'మీరు మీ జ్ఞాపకాన్నే అనుమానించడం మొదలుపెడతారు।', 'typography', 'a danda (।); Telugu ends a sentence with the Latin full stop'],
+    ['kn', 'ನೀವು ನಿಮ್ಮ ನೆನಪನ್ನೇ ಅನುಮಾನಿಸತೊಡಗುತ್ತೀರಿ।', 'typography', 'a danda (।); Kannada ends a sentence with the Latin full stop'],
+    ['ml', `അവ\u0d30\u0d4d${ZWJ} പറയും.`, 'typography', 'a chillu written as virama and ZWJ; write the atomic chillu (ൺ ൻ ർ ൽ ൾ ൿ)'],
+    ['ml', `അവ${RR} പറയും।`, 'typography', 'a danda (।); Malayalam ends a sentence with the Latin full stop'],
+    ['am', 'የራስዎን ትዝታ መጠራጠር ይጀምራሉ.', 'typography', 'a Latin full stop after Amharic text; Amharic takes ።'],
+    ['am', 'ይላሉ, እርስዎም ይጀምራሉ።', 'typography', 'a Latin comma after Amharic text; Amharic takes ፣'],
+    ['am', 'ይላሉ; እርስዎም ይጀምራሉ።', 'typography', 'a Latin semicolon after Amharic text; Amharic takes ፤'],
+    ['am', 'እርስዎም ይጀምራሉ፡፡', 'typography', 'two wordspaces (፡፡) for a full stop; Amharic takes ።'],
+    ['am', '“ይህ አልሆነም” ይላሉ።', 'typography', '“ ” quotes; Amharic takes « »'],
+    ['am', 'አንተ ግን ትጠራጠራለህ።', 'gender', '"አንተ" gives the reader a gender; address the reader with the polite እርስዎ'],
+    ['om', "Inni 'Wanti akkasii hin taane' jedha.", 'typography', 'an apostrophe pair used as quotation marks; Oromo quotes with “ ” (the apostrophe is the letter hudhaa)'],
+    ['om', 'Inni "Wanti akkasii hin taane" jedha.', 'typography', '" " quotes; Oromo takes “ ”'],
+  ] as const)('%s: %j fails', (lang, text, rule, detail) => {
+    expect(languageFaults(lang, text)).toEqual([{ rule, detail }]);
+  });
 });
