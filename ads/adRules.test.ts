@@ -1,4 +1,5 @@
-import { createFakeBackend, type FakeBackend } from '../services/testing/fakeBackend';
+import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../services/testing/fakeBackend';
+import { HOSTILE_ERROR_BODY } from '../services/testing/hostileValues';
 import { loadIsolated } from '../services/testModules';
 import { StorageKeys } from '../services/storageKeys';
 import { DEFAULT_AD_RULES } from './adRulesRecord';
@@ -96,11 +97,14 @@ describe('fetchAdRules', () => {
     expect(JSON.parse(storage.getString(StorageKeys.AD_RULES_CACHE) ?? '')).toEqual(cached);
   });
 
-  test('a failed fetch keeps the cached state and the cache', async () => {
+  test.each<[string, FakeAnswer]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+  ])('%s keeps the cached state and the cache', async (_label, answer) => {
     const cache = JSON.stringify({ ad_rules: { mrec: { marginScreens: 2 } }, terms_url: 'https://terms.example/old' });
     const { rules, backend, storage } = load({ [StorageKeys.AD_RULES_CACHE]: cache });
-    backend.answer(CONFIG, { status: 500, body: { message: 'down' } });
-    await rules.fetchAdRules(backend.client);
+    backend.answer(CONFIG, answer);
+    await expect(rules.fetchAdRules(backend.client)).resolves.toBeUndefined();
     expect(rules.adRulesNow().mrec.marginScreens).toBe(2);
     expect(rules.useAdRulesStore.getState().termsUrl).toBe('https://terms.example/old');
     expect(storage.getString(StorageKeys.AD_RULES_CACHE)).toBe(cache);

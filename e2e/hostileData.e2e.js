@@ -1,5 +1,11 @@
 const { expect } = require('@playwright/test');
-const { test, expectNoErrors, startAsReturningUser, storageKey } = require('./harness');
+const { test, expectNoErrors, startAsReturningUser, storageKey, E2E_BACKEND, answerBackend } = require('./harness');
+
+/** An error body whose own `toString` and `valueOf` are not functions: turning it into text throws. */
+const HOSTILE_ERROR_BODY = { toString: 1, valueOf: 1, message: 'x' };
+
+/** The remote configuration loader's select is the one that names the first-launch columns. */
+const isConfigSelect = (url) => url.includes('/rest/v1/app_config') && url.includes('first_launch_arm');
 
 const storedValue = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), storageKey(key));
 
@@ -22,5 +28,21 @@ test('a stored reading position that cannot become a number leaves home usable a
   const stored = JSON.parse(await storedValue(page, 'reading_progress'));
   expect(stored['love-bombing']).toEqual(progress['love-bombing']);
   expect(stored['silent-treatment']).toEqual(progress['silent-treatment']);
+  expectNoErrors(errors);
+});
+
+test('error answers whose body cannot become text raise no page error, and the configuration is asked again', async ({ page, baseUrl, errors }) => {
+  const configSelects = [];
+  await page.route(`${E2E_BACKEND}/**`, (route) => {
+    if (route.request().method() !== 'OPTIONS' && isConfigSelect(route.request().url())) configSelects.push(Date.now());
+    return answerBackend(route, { status: 500, json: HOSTILE_ERROR_BODY });
+  });
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  // The loader waits 1000 ms after its first failed try, then 2000 ms after the second.
+  await expect.poll(() => configSelects.length, { timeout: 10000 }).toBeGreaterThanOrEqual(3);
+  await page.getByTestId('chapter-row-gaslighting').click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
   expectNoErrors(errors);
 });

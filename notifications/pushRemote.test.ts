@@ -1,6 +1,7 @@
 import { storage } from '../services/storage';
 import { SUPABASE_REQUEST_TIMEOUT_MS } from '../services/supabase';
 import { createFakeBackend, type FakeAnswer } from '../services/testing/fakeBackend';
+import { HOSTILE_ERROR_BODY } from '../services/testing/hostileValues';
 import { COPY_CACHE_TTL_MS, fetchPushRemote, loadCopyPool, logPushEvents, pushEventRow } from './pushRemote';
 
 const CONFIG_ROUTE = 'GET /rest/v1/app_config';
@@ -46,6 +47,7 @@ describe('fetchPushRemote', () => {
   test.each([
     ['no row', { status: 406, body: { code: 'PGRST116', message: 'no rows' } }],
     ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
     ['a network failure', 'fail' as const],
     ['garbage', { body: 'not a row' }],
     ['a list', { body: [1, 2] }],
