@@ -1,5 +1,5 @@
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../services/testing/fakeBackend';
-import { HOSTILE_ERROR_BODY } from '../services/testing/hostileValues';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY, NOT_FOUND_LIST } from '../services/testing/hostileValues';
 import { loadIsolated } from '../services/testModules';
 import { StorageKeys } from '../services/storageKeys';
 import { DEFAULT_AD_RULES } from './adRulesRecord';
@@ -97,9 +97,11 @@ describe('fetchAdRules', () => {
     expect(JSON.parse(storage.getString(StorageKeys.AD_RULES_CACHE) ?? '')).toEqual(cached);
   });
 
-  test.each<[string, FakeAnswer]>([
+  test.each<readonly [string, FakeAnswer]>([
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
   ])('%s keeps the cached state and the cache', async (_label, answer) => {
     const cache = JSON.stringify({ ad_rules: { mrec: { marginScreens: 2 } }, terms_url: 'https://terms.example/old' });
     const { rules, backend, storage } = load({ [StorageKeys.AD_RULES_CACHE]: cache });

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { parsePromptTrigger, type PromptTrigger } from '../notifications/promptRules';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '../services/analytics';
+import { singleRow } from '../services/backendAnswer';
 import { channelLogger, errorReason } from '../services/logger';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
@@ -94,9 +95,7 @@ function logCohort(rules: AdRules): void {
 
 async function runFetch(client: SupabaseClient): Promise<void> {
   try {
-    const { data, error } = await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select('ad_rules, terms_url').limit(1).single();
-    if (error) throw error;
-    const row: Record<string, unknown> = isPlainObject(data) ? data : {};
+    const row = singleRow(await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select('ad_rules, terms_url').limit(1).single());
     const adRules = row.ad_rules ?? null;
     const termsUrl = row.terms_url ?? null;
     useAdRulesStore.setState(stateFromRaw(adRules, termsUrl), true);

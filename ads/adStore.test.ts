@@ -1,5 +1,5 @@
 import { createFakeBackend, type FakeAnswer, type SentRequest } from '../services/testing/fakeBackend';
-import { HOSTILE_ERROR_BODY } from '../services/testing/hostileValues';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY, NOT_FOUND_LIST } from '../services/testing/hostileValues';
 import { StorageKeys } from '../services/storageKeys';
 import { loadIsolated } from '../services/testModules';
 import { FULL_UNIT_SETTINGS } from './testing/unitSettings';
@@ -64,9 +64,11 @@ describe('fetchAdConfig', () => {
     expect(storage.getString(StorageKeys.REVIEW_PROMPT_REMOTE)).toBe('{"min_chapters":3}');
   });
 
-  test.each<[string, FakeAnswer]>([
+  test.each<readonly [string, FakeAnswer]>([
     ['a server error', SERVER_ERROR],
     ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
   ])('a main read that fails with %s changes nothing and starts no follow-up', async (_label, failure) => {
     const { useAdStore, backend, storage } = load({ main: null, next: { is_next_interstitial_enabled: true } }, 'android', {}, failure);
     expect(await useAdStore.getState().fetchAdConfig(backend.client)).toBeNull();

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { MemoryAnalytics } from '../src/platform/analytics/memory';
 import type { KeyValueStore } from './storage';
-import { HOSTILE_ERROR_BODY } from './testing/hostileValues';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY } from './testing/hostileValues';
 import { loadIsolated, testBackend } from './testModules';
 
 type Step =
@@ -188,9 +188,10 @@ describe('fall-backs', () => {
     expect(app.calls).toHaveLength(12);
   });
 
-  test.each([
-    ['a body that cannot become text', 500, HOSTILE_ERROR_BODY, '500 x'],
-  ])('an error answer with %s fails each attempt; the cached row stands in and stays', async (_label, status, body, tag) => {
+  test.each<readonly [string, number, unknown, string]>([
+    ['one whose body cannot become text', 500, HOSTILE_ERROR_BODY, '500 x'],
+    ...FALSY_ERROR_ANSWERS.map(([label, { status, body }]) => [label, status, body, String(status)] as const),
+  ])('an error answer, %s, fails each attempt; the cached row stands in and stays', async (_label, status, body, tag) => {
     const cache = JSON.stringify({ chapter_end_card_enabled: false });
     const app = load([{ kind: 'status', status, body }], { remote_config_cache: cache });
     await runToEnd(app);

@@ -1,4 +1,5 @@
 import { createFakeBackend } from '../../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS } from '../../services/testing/hostileValues';
 import { canSubmitFeedback, feedbackRow, submitFeedback } from './submitFeedback';
 
 describe('submitFeedback', () => {
@@ -21,6 +22,12 @@ describe('submitFeedback', () => {
     const backend = createFakeBackend();
     backend.answer('POST /rest/v1/feedbacks', { status: 400, body: { message: 'bad row', code: '22001' } });
     await expect(submitFeedback('a', 'b', backend.client)).rejects.toMatchObject({ message: 'bad row' });
+  });
+
+  test.each(FALSY_ERROR_ANSWERS)('%s is a failure, not a sent feedback', async (_label, answer) => {
+    const backend = createFakeBackend();
+    backend.answer('POST /rest/v1/feedbacks', answer);
+    await expect(submitFeedback('a', 'b', backend.client)).rejects.toMatchObject({ status: answer.status });
   });
 });
 
