@@ -46,3 +46,44 @@ test('error answers whose body cannot become text raise no page error, and the c
   await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
   expectNoErrors(errors);
 });
+
+test('an answer whose body stalls after its headers is cut off at the request limit, and the configuration is asked again', async ({ page, context, baseUrl, errors }) => {
+  await context.grantPermissions(['notifications']);
+  await page.clock.install();
+  await page.addInitScript((backend) => {
+    window.__configSelects = 0;
+    const browserFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input.url;
+      if (!url.startsWith(backend)) return browserFetch(input, init);
+      if (url.includes('/rest/v1/app_config') && url.includes('first_launch_arm')) window.__configSelects += 1;
+      // The headers arrive at once; the body never ends, unless the request is aborted.
+      const body = new ReadableStream({
+        start(controller) {
+          init?.signal?.addEventListener('abort', () => controller.error(new DOMException('Aborted', 'AbortError')));
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }));
+    };
+  }, E2E_BACKEND);
+  await startAsReturningUser(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  expect(await page.evaluate(() => window.__configSelects)).toBe(1);
+  // 15 s of request limit, then the loader's first wait of 1 s.
+  await page.clock.runFor(14_000);
+  expect(await page.evaluate(() => window.__configSelects)).toBe(1);
+  await page.clock.runFor(3_000);
+  await expect.poll(() => page.evaluate(() => window.__configSelects), { timeout: 5000 }).toBe(2);
+  // The reminder run, whose remote reads stall one after the other, still ends with its plan.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(5_000);
+        return storedValue(page, 'push_fingerprint');
+      },
+      { timeout: 30000 },
+    )
+    .not.toBeNull();
+  expectNoErrors(errors);
+});
