@@ -29,6 +29,12 @@ describe('the cache at load', () => {
     });
   });
 
+  test('a cached terms link with a user name gives the built-in link', () => {
+    const cache = { ad_rules: null, terms_url: 'https://velmora.example@evil.example/eula' };
+    const { rules } = load({ [StorageKeys.AD_RULES_CACHE]: JSON.stringify(cache) });
+    expect(rules.useAdRulesStore.getState().termsUrl).toBe(rules.DEFAULT_TERMS_URL);
+  });
+
   test('the raw cached values are parsed again, before any fetch', () => {
     const cache = { ad_rules: { refresh: { seconds: 10 }, notificationPromptTrigger: 'first_home' }, terms_url: ' https://terms.example/a ' };
     const { rules } = load({ [StorageKeys.AD_RULES_CACHE]: JSON.stringify(cache) });
@@ -44,6 +50,8 @@ describe('validUrl', () => {
     ['https://', null],
     ['https://terms.example/a b', null],
     ['javascript:alert(1)', null],
+    ['https://velmora.example@evil.example/eula', null],
+    ['https://user:secret@terms.example/eula', null],
     [42, null],
     [null, null],
   ])('%p gives %p', (value, expected) => {

@@ -5,6 +5,7 @@ import { parsePromptTrigger, type PromptTrigger } from '../notifications/promptR
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '../services/analytics';
 import { singleRow } from '../services/backendAnswer';
 import { channelLogger, errorReason } from '../services/logger';
+import { isAllowedUrl } from '../services/safeUrl';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { supabase } from '../services/supabase';
@@ -27,11 +28,12 @@ export interface AdRulesState {
 
 const BUILT_IN: AdRulesState = { rules: DEFAULT_AD_RULES, termsUrl: DEFAULT_TERMS_URL, promptTrigger: 'after_first_chapter' };
 
-/** A trimmed https link with no white space inside, or null. */
+/** A trimmed https link with no white space inside and no user name or password, or null. */
 export function validUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
-  return /^https:\/\/\S+$/.test(trimmed) ? trimmed : null;
+  // The drawer opens only what the link checks allow, so anything else would leave it without a terms link.
+  return /^https:\/\/\S+$/.test(trimmed) && isAllowedUrl(trimmed) ? trimmed : null;
 }
 
 function promptTriggerOf(adRules: unknown): PromptTrigger {
