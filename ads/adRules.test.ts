@@ -1,4 +1,5 @@
-import { createFakeBackend, type FakeBackend } from '../services/testing/fakeBackend';
+import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY, NOT_FOUND_LIST } from '../services/testing/hostileValues';
 import { loadIsolated } from '../services/testModules';
 import { StorageKeys } from '../services/storageKeys';
 import { DEFAULT_AD_RULES } from './adRulesRecord';
@@ -28,6 +29,12 @@ describe('the cache at load', () => {
     });
   });
 
+  test('a cached terms link with a user name gives the built-in link', () => {
+    const cache = { ad_rules: null, terms_url: 'https://velmora.example@evil.example/eula' };
+    const { rules } = load({ [StorageKeys.AD_RULES_CACHE]: JSON.stringify(cache) });
+    expect(rules.useAdRulesStore.getState().termsUrl).toBe(rules.DEFAULT_TERMS_URL);
+  });
+
   test('the raw cached values are parsed again, before any fetch', () => {
     const cache = { ad_rules: { refresh: { seconds: 10 }, notificationPromptTrigger: 'first_home' }, terms_url: ' https://terms.example/a ' };
     const { rules } = load({ [StorageKeys.AD_RULES_CACHE]: JSON.stringify(cache) });
@@ -43,6 +50,8 @@ describe('validUrl', () => {
     ['https://', null],
     ['https://terms.example/a b', null],
     ['javascript:alert(1)', null],
+    ['https://velmora.example@evil.example/eula', null],
+    ['https://user:secret@terms.example/eula', null],
     [42, null],
     [null, null],
   ])('%p gives %p', (value, expected) => {
@@ -96,11 +105,16 @@ describe('fetchAdRules', () => {
     expect(JSON.parse(storage.getString(StorageKeys.AD_RULES_CACHE) ?? '')).toEqual(cached);
   });
 
-  test('a failed fetch keeps the cached state and the cache', async () => {
+  test.each<readonly [string, FakeAnswer]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
+  ])('%s keeps the cached state and the cache', async (_label, answer) => {
     const cache = JSON.stringify({ ad_rules: { mrec: { marginScreens: 2 } }, terms_url: 'https://terms.example/old' });
     const { rules, backend, storage } = load({ [StorageKeys.AD_RULES_CACHE]: cache });
-    backend.answer(CONFIG, { status: 500, body: { message: 'down' } });
-    await rules.fetchAdRules(backend.client);
+    backend.answer(CONFIG, answer);
+    await expect(rules.fetchAdRules(backend.client)).resolves.toBeUndefined();
     expect(rules.adRulesNow().mrec.marginScreens).toBe(2);
     expect(rules.useAdRulesStore.getState().termsUrl).toBe('https://terms.example/old');
     expect(storage.getString(StorageKeys.AD_RULES_CACHE)).toBe(cache);

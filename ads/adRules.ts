@@ -3,7 +3,9 @@ import { create } from 'zustand';
 
 import { parsePromptTrigger, type PromptTrigger } from '../notifications/promptRules';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '../services/analytics';
+import { singleRow } from '../services/backendAnswer';
 import { channelLogger, errorReason } from '../services/logger';
+import { isAllowedUrl } from '../services/safeUrl';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { supabase } from '../services/supabase';
@@ -26,11 +28,12 @@ export interface AdRulesState {
 
 const BUILT_IN: AdRulesState = { rules: DEFAULT_AD_RULES, termsUrl: DEFAULT_TERMS_URL, promptTrigger: 'after_first_chapter' };
 
-/** A trimmed https link with no white space inside, or null. */
+/** A trimmed https link with no white space inside and no user name or password, or null. */
 export function validUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
-  return /^https:\/\/\S+$/.test(trimmed) ? trimmed : null;
+  // The drawer opens only what the link checks allow, so anything else would leave it without a terms link.
+  return /^https:\/\/\S+$/.test(trimmed) && isAllowedUrl(trimmed) ? trimmed : null;
 }
 
 function promptTriggerOf(adRules: unknown): PromptTrigger {
@@ -94,9 +97,7 @@ function logCohort(rules: AdRules): void {
 
 async function runFetch(client: SupabaseClient): Promise<void> {
   try {
-    const { data, error } = await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select('ad_rules, terms_url').limit(1).single();
-    if (error) throw error;
-    const row: Record<string, unknown> = isPlainObject(data) ? data : {};
+    const row = singleRow(await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select('ad_rules, terms_url').limit(1).single());
     const adRules = row.ad_rules ?? null;
     const termsUrl = row.terms_url ?? null;
     useAdRulesStore.setState(stateFromRaw(adRules, termsUrl), true);

@@ -1,4 +1,5 @@
-import { createFakeBackend, type SentRequest } from '../services/testing/fakeBackend';
+import { createFakeBackend, type FakeAnswer, type SentRequest } from '../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY, NOT_FOUND_LIST } from '../services/testing/hostileValues';
 import { StorageKeys } from '../services/storageKeys';
 import { loadIsolated } from '../services/testModules';
 import { FULL_UNIT_SETTINGS } from './testing/unitSettings';
@@ -9,8 +10,15 @@ const columnsOf = (request: SentRequest) => new URLSearchParams(request.search).
 
 type Row = Record<string, unknown>;
 
-/** Answers each column group of the configuration row; a group given as null fails. */
-function load(groups: { main: Row | null; next?: Row | null; second?: Row | null; review?: Row | null }, os: 'android' | 'ios' = 'android', seed: Record<string, string> = {}) {
+const SERVER_ERROR: FakeAnswer = { status: 500, body: { message: 'down' } };
+
+/** Answers each column group of the configuration row; a group given as null fails with `failure`. */
+function load(
+  groups: { main: Row | null; next?: Row | null; second?: Row | null; review?: Row | null },
+  os: 'android' | 'ios' = 'android',
+  seed: Record<string, string> = {},
+  failure: FakeAnswer = SERVER_ERROR,
+) {
   const loaded = loadIsolated(
     () => ({
       store: require('./adStore') as typeof import('./adStore'),
@@ -25,7 +33,7 @@ function load(groups: { main: Row | null; next?: Row | null; second?: Row | null
   backend.answer(CONFIG, (request) => {
     const columns = columnsOf(request);
     const group = columns.startsWith('is_ads_enabled') ? groups.main : columns.startsWith('is_next') ? groups.next : columns === 'is_second_mrec_enabled' ? groups.second : groups.review;
-    return group === null || group === undefined ? { status: 500, body: { message: 'down' } } : { body: group };
+    return group === null || group === undefined ? failure : { body: group };
   });
   const { store } = loaded.modules;
   return { ...loaded, useAdStore: store.useAdStore, getCachedAdConfig: store.getCachedAdConfig, backend };
@@ -56,8 +64,13 @@ describe('fetchAdConfig', () => {
     expect(storage.getString(StorageKeys.REVIEW_PROMPT_REMOTE)).toBe('{"min_chapters":3}');
   });
 
-  test('a failed main read changes nothing and starts no follow-up', async () => {
-    const { useAdStore, backend, storage } = load({ main: null, next: { is_next_interstitial_enabled: true } });
+  test.each<readonly [string, FakeAnswer]>([
+    ['a server error', SERVER_ERROR],
+    ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
+  ])('a main read that fails with %s changes nothing and starts no follow-up', async (_label, failure) => {
+    const { useAdStore, backend, storage } = load({ main: null, next: { is_next_interstitial_enabled: true } }, 'android', {}, failure);
     expect(await useAdStore.getState().fetchAdConfig(backend.client)).toBeNull();
     await settle();
     expect(backend.requests).toHaveLength(1);

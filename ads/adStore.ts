@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { create } from 'zustand';
 
 import { fetchReviewRules } from '../library/review';
+import { singleRow } from '../services/backendAnswer';
 import { channelLogger, errorReason } from '../services/logger';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
@@ -58,11 +59,9 @@ export interface AdActions {
 
 const MAIN_COLUMNS = 'is_ads_enabled_ios, is_ads_enabled_android, android_exit_mrec_unit_id, ios_exit_mrec_unit_id';
 
-/** The first configuration row's columns; throws on a backend error. */
+/** The first configuration row's columns; throws on a failed answer or one without a row. */
 async function selectConfig(client: SupabaseClient, columns: string): Promise<Record<string, unknown>> {
-  const { data, error } = await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select(columns).limit(1).single();
-  if (error) throw error;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return singleRow(await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select(columns).limit(1).single());
 }
 
 export const useAdStore = create<AdState & AdActions>()((set, get) => {

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { TRANSLATED_LANGUAGES, type TranslatedLanguage } from '../i18n/languageCodes';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '../services/analytics';
+import { answerFailure, isFailedAnswer } from '../services/backendAnswer';
 import { storage } from '../services/storage';
 import { DynamicKeys } from '../services/storageKeys';
 import { DB_CONFIG } from '../src/config/db';
@@ -29,12 +30,13 @@ export const PREPROMPT_MS_REPORT_MAX = 3600000;
 
 /** The app's row of the settings table, or null without one; a read error, more than one row included, throws. */
 export async function fetchAttPromptConfig(client: SupabaseClient): Promise<AttPromptRemoteConfig | null> {
-  const { data, error } = await client
+  const answer = await client
     .from(ATT_PROMPT_CONFIG.TABLES.CONFIG)
     .select('mode, preprompt_ratio')
     .eq('app', ATT_PROMPT_CONFIG.APP_KEY)
     .maybeSingle();
-  if (error) throw error;
+  if (isFailedAnswer(answer)) throw answerFailure(answer);
+  const { data } = answer;
   if (data === null || typeof data !== 'object') return null;
   const row = data as Record<string, unknown>;
   return normalizeAttPromptConfig({ mode: row.mode, prepromptRatio: row.preprompt_ratio });

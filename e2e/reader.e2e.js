@@ -104,3 +104,46 @@ test('scrolling a chapter with the wheel logs its progress marks once each', asy
   if (marks.join() !== '25,50,75,90') throw new Error(`progress marks ${marks.join() || 'none'}`);
   expectNoErrors(errors);
 });
+
+/** Scrolls the open chapter to `fraction` of its height in a few quick steps, all within a second. */
+async function scrollQuicklyTo(page, fraction) {
+  const scroll = page.getByTestId('chapter-scroll');
+  for (let step = 1; step <= 4; step += 1) {
+    await scroll.evaluate((node, at) => (node.scrollTop = (node.scrollHeight - node.clientHeight) * at), (fraction * step) / 4);
+    await page.waitForTimeout(150);
+  }
+  return scroll.evaluate((node) => node.scrollTop);
+}
+
+const savedProgress = async (page, id) =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('mmkv.default\\reading_progress'))) ?? '{}')[id];
+
+test('a quick scroll is saved once the scrolling rests, and a reload brings the position back', async ({ page, baseUrl, errors }) => {
+  const chapterId = await openFirstChapter(page, baseUrl);
+  const offset = await scrollQuicklyTo(page, 0.45);
+  await page.waitForTimeout(1200);
+  const saved = await savedProgress(page, chapterId);
+  if (!saved || saved.maxFraction < 0.4 || Math.abs(saved.offset - offset) > 50) throw new Error(`saved ${JSON.stringify(saved)}, scrolled to ${offset}`);
+
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const row = page.getByTestId(`chapter-row-${chapterId}`);
+  const percent = Number(/(\d+)%/.exec(await row.innerText())?.[1]);
+  if (!(percent >= 40 && percent <= 50)) throw new Error(`home shows ${percent}% for the chapter`);
+  await row.click();
+  await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  const restored = await page.getByTestId('chapter-scroll').evaluate((node) => node.scrollTop);
+  if (Math.abs(restored - offset) > 300) throw new Error(`restored at ${restored}, left at ${offset}`);
+  expectNoErrors(errors);
+});
+
+test('a reload right after scrolling keeps the position: the page saves as it goes', async ({ page, baseUrl, errors }) => {
+  const chapterId = await openFirstChapter(page, baseUrl);
+  const offset = await scrollQuicklyTo(page, 0.45);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const saved = await savedProgress(page, chapterId);
+  if (!saved || saved.maxFraction < 0.4 || Math.abs(saved.offset - offset) > 50) throw new Error(`saved ${JSON.stringify(saved)}, scrolled to ${offset}`);
+  expectNoErrors(errors);
+});

@@ -1,4 +1,5 @@
 import { setLogSink, type LogSink } from '../services/logger';
+import { HOSTILE_JSON } from '../services/testing/hostileValues';
 import {
   countCompleted,
   homeMarker,
@@ -47,6 +48,24 @@ describe('parseProgressMap', () => {
     expect(Object.keys(map.a ?? {})).toEqual([
       'maxFraction', 'offset', 'contentHeight', 'completed', 'updatedAt', 'adAbove', 'adTotal',
     ]);
+  });
+});
+
+describe('parseProgressMap with fields that cannot become a number', () => {
+  const good = { maxFraction: 0.4, offset: 1200, contentHeight: 6000, completed: false, updatedAt: 2 };
+
+  test.each(HOSTILE_JSON.flatMap((value) => ['maxFraction', 'offset', 'contentHeight', 'updatedAt'].map((field) => [field, value])))(
+    '%s holding %s counts as 0 and the other entries stay',
+    (field, value) => {
+      const members = Object.entries(good).map(([name, kept]) => `"${name}":${name === field ? value : JSON.stringify(kept)}`);
+      const map = parseProgressMap(`{"a":{${members.join(',')}},"b":${JSON.stringify(good)}}`);
+      expect(map.a).toEqual({ ...good, [field]: 0 });
+      expect(map.b).toEqual(good);
+    },
+  );
+
+  test.each(HOSTILE_JSON)('an entry that is %s itself counts as an empty entry', (value) => {
+    expect(parseProgressMap(`{"a":${value}}`)).toEqual({ a: { maxFraction: 0, offset: 0, contentHeight: 0, completed: false, updatedAt: 0 } });
   });
 });
 

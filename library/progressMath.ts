@@ -1,4 +1,5 @@
 import { errorReason, log } from '../services/logger';
+import { numberOf } from '../services/primitive';
 import { adHeightAbove, layoutOffsetForText, totalAdHeight, type SlotBox } from './slotGeometry';
 
 /** How far one chapter has been read. Lengths are scroll-content points, times epoch ms. */
@@ -52,7 +53,7 @@ function isAdNumber(value: unknown): value is number {
 }
 
 function finiteOrZero(value: unknown): number {
-  const n = Number(value);
+  const n = numberOf(value);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -87,7 +88,7 @@ export function parseProgressMap(text: string | null | undefined): ProgressMap {
     if (!isObject(value)) continue;
     map[id] = entry(
       {
-        maxFraction: clamp01(Number(value.maxFraction)),
+        maxFraction: clamp01(numberOf(value.maxFraction)),
         offset: Math.max(0, finiteOrZero(value.offset)),
         contentHeight: Math.max(0, finiteOrZero(value.contentHeight)),
         completed: Boolean(value.completed),

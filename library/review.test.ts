@@ -2,6 +2,7 @@ import { createMemoryStoreReview } from '../src/platform/review/memory';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { createFakeBackend } from '../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY, NOT_FOUND_LIST, type StatusAnswer } from '../services/testing/hostileValues';
 import {
   fetchReviewRules,
   getCompletedChapterCount,
@@ -85,14 +86,23 @@ describe('fetchReviewRules', () => {
     expect(getReviewRules().milestones).toEqual([1]);
   });
 
-  test('a row without rules stores null, and a failed read keeps what was stored', async () => {
+  test('a row without rules stores null', async () => {
     const backend = createFakeBackend();
     backend.answer('GET /rest/v1/app_config', { status: 200, body: { review_prompt: null } });
     await fetchReviewRules(backend.client);
     expect(storage.getString(StorageKeys.REVIEW_PROMPT_REMOTE)).toBe('null');
+  });
+
+  test.each<readonly [string, StatusAnswer]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
+  ])('%s keeps what was stored', async (_label, answer) => {
     storage.set(StorageKeys.REVIEW_PROMPT_REMOTE, '{"enabled":false}');
-    backend.answer('GET /rest/v1/app_config', { status: 500, body: { message: 'down' } });
-    await fetchReviewRules(backend.client);
+    const backend = createFakeBackend();
+    backend.answer('GET /rest/v1/app_config', answer);
+    await expect(fetchReviewRules(backend.client)).resolves.toBeUndefined();
     expect(getReviewRules().enabled).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { create } from 'zustand';
 
 import { cutId, logAnalyticsEvent } from '../services/analytics';
+import { singleRow } from '../services/backendAnswer';
 import { channelLogger, errorReason } from '../services/logger';
 import { readJson, storage, writeJson } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
@@ -154,19 +155,8 @@ export function onChapterLeave(
 /** Reads the remote review rules into storage; a failed read keeps the stored rules. */
 export async function fetchReviewRules(client = supabase): Promise<void> {
   try {
-    const { data, error } = await client
-      .schema(DB_CONFIG.SCHEMA)
-      .from(DB_CONFIG.TABLES.APP_CONFIG)
-      .select('review_prompt')
-      .limit(1)
-      .single();
-    if (error) {
-      log.warn('review rules: fetch failed', { reason: error.message });
-      return;
-    }
-    const row: unknown = data;
-    const value = typeof row === 'object' && row !== null && 'review_prompt' in row ? row.review_prompt : null;
-    storage.set(StorageKeys.REVIEW_PROMPT_REMOTE, JSON.stringify(value ?? null));
+    const row = singleRow(await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.APP_CONFIG).select('review_prompt').limit(1).single());
+    storage.set(StorageKeys.REVIEW_PROMPT_REMOTE, JSON.stringify(row.review_prompt ?? null));
   } catch (error) {
     log.warn('review rules: fetch failed', { reason: errorReason(error) });
   }

@@ -1,6 +1,7 @@
 import { storage } from '../services/storage';
 import { SUPABASE_REQUEST_TIMEOUT_MS } from '../services/supabase';
 import { createFakeBackend, type FakeAnswer } from '../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY, NOT_FOUND_LIST } from '../services/testing/hostileValues';
 import { COPY_CACHE_TTL_MS, fetchPushRemote, loadCopyPool, logPushEvents, pushEventRow } from './pushRemote';
 
 const CONFIG_ROUTE = 'GET /rest/v1/app_config';
@@ -43,12 +44,15 @@ describe('fetchPushRemote', () => {
     expect((await result).config).toBeNull();
   });
 
-  test.each([
+  test.each<readonly [string, FakeAnswer]>([
     ['no row', { status: 406, body: { code: 'PGRST116', message: 'no rows' } }],
     ['a server error', { status: 500, body: { message: 'boom' } }],
-    ['a network failure', 'fail' as const],
+    ['an error body that cannot become text', { status: 500, body: HOSTILE_ERROR_BODY }],
+    ['a network failure', 'fail'],
     ['garbage', { body: 'not a row' }],
     ['a list', { body: [1, 2] }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
   ])('%s stores nothing and the stored values decide', async (_label, answer) => {
     storage.set('notif_mode', 'thrice');
     storage.set('push_config', JSON.stringify(CONFIG));
@@ -111,10 +115,11 @@ describe('loadCopyPool', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
-  test.each([
+  test.each<readonly [string, FakeAnswer]>([
     ['a server error', { status: 500, body: {} }],
-    ['a network failure', 'fail' as const],
+    ['a network failure', 'fail'],
     ['garbage', { body: { rows: 'x' } }],
+    ...FALSY_ERROR_ANSWERS,
   ])('%s with a cache two days old gives the pool of that cache', async (_label, answer) => {
     storage.set('push_copy:fr', JSON.stringify({ at: NOW - 2 * 86400000, rows: [row(5, 'fr')] }));
     const backend = backendWith(answer);

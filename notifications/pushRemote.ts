@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { answerFailure, isFailedAnswer, singleRow } from '../services/backendAnswer';
 import { installId } from '../services/installId';
 import { channelLogger, errorReason } from '../services/logger';
 import { storage } from '../services/storage';
@@ -55,16 +56,16 @@ export function storedPushRemote(): PushRemote {
 /** Reads the reminder mode and configuration into storage and returns what storage then holds; never rejects. */
 export async function fetchPushRemote(client: SupabaseClient = supabase): Promise<PushRemote> {
   try {
-    const { data, error } = await client
-      .schema(DB_CONFIG.SCHEMA)
-      .from(DB_CONFIG.TABLES.APP_CONFIG)
-      .select('notification_experiment, push_config')
-      .limit(1)
-      .single()
-      // One try per run; the next run asks again.
-      .retry(false);
-    if (error) throw error;
-    if (!isRecord(data)) throw new TypeError('answer is not a row');
+    const data = singleRow(
+      await client
+        .schema(DB_CONFIG.SCHEMA)
+        .from(DB_CONFIG.TABLES.APP_CONFIG)
+        .select('notification_experiment, push_config')
+        .limit(1)
+        .single()
+        // One try per run; the next run asks again.
+        .retry(false),
+    );
     const mode = parseMode(data.notification_experiment);
     if (mode !== null) storage.set(StorageKeys.NOTIF_MODE, mode);
     storage.set(StorageKeys.PUSH_CONFIG, JSON.stringify(data.push_config ?? null));
@@ -89,7 +90,7 @@ function readCopyCache(lang: string): PushCopyCache | null {
 }
 
 async function loadCopyRows(client: SupabaseClient, lang: string): Promise<PushCopyRow[]> {
-  const { data, error } = await client
+  const answer = await client
     .schema(DB_CONFIG.SCHEMA)
     .from(DB_CONFIG.TABLES.PUSH_COPY)
     .select('id, lang, copy_set, title, body')
@@ -97,7 +98,8 @@ async function loadCopyRows(client: SupabaseClient, lang: string): Promise<PushC
     .eq('active', true)
     .order('id', { ascending: true })
     .retry(false);
-  if (error) throw error;
+  if (isFailedAnswer(answer)) throw answerFailure(answer);
+  const { data } = answer;
   if (data !== null && !Array.isArray(data)) throw new TypeError('answer is not a list');
   return (data ?? []).filter(isRecord);
 }

@@ -1,5 +1,6 @@
 import { storage } from '../services/storage';
 import { createFakeBackend, type FakeBackend } from '../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS, type StatusAnswer } from '../services/testing/hostileValues';
 import { createMemoryDevice } from '../src/platform/device/memory';
 import type { DeviceInfo } from '../src/platform/device/types';
 import { createMemoryScheduler, type MemoryScheduler } from '../src/platform/notifications/memory';
@@ -94,16 +95,19 @@ describe('registration', () => {
     expect(registrations(backend).map((r) => (r.body as { p_lang: string }).p_lang)).toEqual(['en', 'de']);
   });
 
-  test('a refused registration stores nothing, so the next start sends again', async () => {
-    const { backend } = setup();
-    backend.answer('POST /rest/v1/rpc/register_push_device', { status: 500, body: { message: 'down' } });
-    await startServerPush(() => 'en');
-    expect(storage.contains(KEY)).toBe(false);
-    backend.answer('POST /rest/v1/rpc/register_push_device', { status: 200, body: null });
-    await startServerPush(() => 'en');
-    expect(registrations(backend)).toHaveLength(2);
-    expect(storage.contains(KEY)).toBe(true);
-  });
+  test.each<readonly [string, StatusAnswer]>([['a server error', { status: 500, body: { message: 'down' } }], ...FALSY_ERROR_ANSWERS])(
+    'a registration refused with %s stores nothing, so the next start sends again',
+    async (_label, answer) => {
+      const { backend } = setup();
+      backend.answer('POST /rest/v1/rpc/register_push_device', answer);
+      await startServerPush(() => 'en');
+      expect(storage.contains(KEY)).toBe(false);
+      backend.answer('POST /rest/v1/rpc/register_push_device', { status: 200, body: null });
+      await startServerPush(() => 'en');
+      expect(registrations(backend)).toHaveLength(2);
+      expect(storage.contains(KEY)).toBe(true);
+    },
+  );
 
   test('overlapping starts send one registration', async () => {
     const { backend } = setup();

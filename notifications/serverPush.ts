@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { answerFailure, isFailedAnswer } from '../services/backendAnswer';
 import { installId } from '../services/installId';
 import { channelLogger, errorReason } from '../services/logger';
 import { storage } from '../services/storage';
@@ -84,9 +85,9 @@ async function uploadNow(run: ServerPushDeps, token: string, lang: string): Prom
   };
   const key = registrationKey(registration);
   if (!shouldUpload(parseLastUpload(storage.getString(StorageKeys.PUSH_CENTRAL_LAST_UPLOAD)), key, now)) return;
-  const { error } = await run.client.rpc('register_push_device', registerParams(registration));
-  if (error) {
-    log.warn('server push: registration failed', { reason: errorReason(error) });
+  const answer = await run.client.rpc('register_push_device', registerParams(registration));
+  if (isFailedAnswer(answer)) {
+    log.warn('server push: registration failed', { reason: errorReason(answerFailure(answer)) });
     return;
   }
   storage.set(StorageKeys.PUSH_CENTRAL_LAST_UPLOAD, JSON.stringify({ key, at: now }));

@@ -1,7 +1,8 @@
 import type { View } from 'react-native';
 
 import { storage, type KeyValueStore } from '../services/storage';
-import { createFakeBackend } from '../services/testing/fakeBackend';
+import { createFakeBackend, type FakeAnswer } from '../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS, NOT_FOUND_LIST } from '../services/testing/hostileValues';
 import { createMemoryShare } from '../src/platform/share/memory';
 import { createMemoryViewCapture } from '../src/platform/viewCapture/memory';
 import { cachedShareConfig, fetchShareConfig, getSelfCheckShareMessage, shareSelfCheckResult } from './selfCheckShare';
@@ -25,10 +26,12 @@ describe('fetchShareConfig', () => {
     expect(storage.getString(KEY)).toBe('{"copy":{"en":"Hi {{title}}"},"url":null}');
   });
 
-  test.each([
-    ['a network failure', 'fail' as const],
+  test.each<readonly [string, FakeAnswer]>([
+    ['a network failure', 'fail'],
     ['a table without a row', { status: 406, body: { code: 'PGRST116', message: 'no rows' } }],
     ['a refusal', { status: 401, body: { message: 'denied' } }],
+    ...FALSY_ERROR_ANSWERS,
+    NOT_FOUND_LIST,
   ])('%s gives null and keeps the stored copy', async (_label, answer) => {
     storage.set(KEY, '{"copy":null,"url":"https://old.test"}');
     const backend = createFakeBackend();

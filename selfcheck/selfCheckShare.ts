@@ -1,5 +1,6 @@
 import { Platform, type View } from 'react-native';
 
+import { singleRow } from '../services/backendAnswer';
 import { withDeadline } from '../services/deadline';
 import { errorReason, log } from '../services/logger';
 import { storage, type KeyValueStore } from '../services/storage';
@@ -36,20 +37,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function fetchShareConfig(client: Backend = supabase, store: ConfigStore = storage): Promise<SelfCheckShareConfig | null> {
   let config: SelfCheckShareConfig;
   try {
-    const { data, error } = await client
-      .schema(DB_CONFIG.SCHEMA)
-      .from(DB_CONFIG.TABLES.APP_CONFIG)
-      .select(SHARE_COLUMNS)
-      .limit(1)
-      .single()
-      // One request per share: the 1500 ms race leaves no time for retries.
-      .retry(false);
-    if (error) {
-      log.warn('self-check share: fetch failed', { reason: error.message });
-      return null;
-    }
-    const row: unknown = data;
-    const columns = isRecord(row) ? row : {};
+    const columns = singleRow(
+      await client
+        .schema(DB_CONFIG.SCHEMA)
+        .from(DB_CONFIG.TABLES.APP_CONFIG)
+        .select(SHARE_COLUMNS)
+        .limit(1)
+        .single()
+        // One request per share: the 1500 ms race leaves no time for retries.
+        .retry(false),
+    );
     config = { copy: columns.self_check_share_copy ?? null, url: columns.self_check_share_url ?? null };
   } catch (error) {
     log.warn('self-check share: fetch failed', { reason: errorReason(error) });

@@ -12,6 +12,9 @@ describe('pickShareTemplate', () => {
     ['a blank own entry gives way to English', { ko: '   ', en: 'English' }, 'ko', 'English'],
     ['a number entry gives way to English', { ko: 7, en: 'English' }, 'ko', 'English'],
     ['no usable entry keeps the fallback untrimmed', { ko: '', en: null }, 'ko', FALLBACK],
+    ['a link of another site is kept', { en: 'See https://other.example {{title}}' }, 'en', 'See https://other.example {{title}}'],
+    ['a plain http link passes the entry over', { ko: 'http://velmora.example {{title}}', en: 'English' }, 'ko', 'English'],
+    ['a link with a user name passes the entry over', { en: 'https://velmora.example@evil.example {{title}}' }, 'en', FALLBACK],
   ])('%s', (_label, copy, language, expected) => {
     expect(pickShareTemplate(copy, language, FALLBACK)).toBe(expected);
   });

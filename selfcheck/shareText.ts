@@ -1,5 +1,5 @@
 import { LINKS } from '../src/config/links';
-import { isAllowedUrl } from '../services/safeUrl';
+import { hasOnlyAllowedLinks, isAllowedUrl } from '../services/safeUrl';
 
 /** Longest remote share template, in UTF-16 code units after trimming. */
 export const SHARE_TEMPLATE_MAX = 500;
@@ -17,10 +17,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// A template's own links go out as they stand, so one whose links are not all plain https is passed over.
 function usableTemplate(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  return text.length >= 1 && text.length <= SHARE_TEMPLATE_MAX ? text : null;
+  return text.length >= 1 && text.length <= SHARE_TEMPLATE_MAX && hasOnlyAllowedLinks(text) ? text : null;
 }
 
 /** The remote template for the language, else the remote English one, else `fallback`. */

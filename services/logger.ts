@@ -1,3 +1,5 @@
+import { textOf } from './primitive';
+
 /** Diagnostic channels; what is written and where is this module's choice alone. */
 export type LogChannel = 'app' | 'ads' | 'notification' | 'premium' | 'review';
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -50,8 +52,22 @@ export function channelLogger(channel: LogChannel): ChannelLogger {
 
 export const log = channelLogger('app');
 
-/** A short, loggable reason for any thrown value. */
+const UNKNOWN_REASON = 'unknown error';
+
+/**
+ * A short, loggable reason for any thrown value or error answer; never throws. The backend client hands over an error
+ * answer's parsed body as its error, so only members that are text are read.
+ */
 export function errorReason(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  try {
+    if (error instanceof Error) return `${textOf(error.name) ?? 'Error'}: ${textOf(error.message) ?? ''}`;
+    if (typeof error === 'object' && error !== null) {
+      const { code, message } = error as { code?: unknown; message?: unknown };
+      const parts = [code, message].filter((part): part is string => typeof part === 'string' && part !== '');
+      return parts.length > 0 ? parts.join(': ') : UNKNOWN_REASON;
+    }
+    return String(error);
+  } catch {
+    return UNKNOWN_REASON;
+  }
 }

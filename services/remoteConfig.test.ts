@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { MemoryAnalytics } from '../src/platform/analytics/memory';
 import type { KeyValueStore } from './storage';
+import { FALSY_ERROR_ANSWERS, HOSTILE_ERROR_BODY } from './testing/hostileValues';
 import { loadIsolated, testBackend } from './testModules';
 
 type Step =
@@ -185,6 +186,20 @@ describe('fall-backs', () => {
     app.remote.restartRemoteConfigIfFailed(app.client);
     await jest.advanceTimersByTimeAsync(30000);
     expect(app.calls).toHaveLength(12);
+  });
+
+  test.each<readonly [string, number, unknown, string]>([
+    ['one whose body cannot become text', 500, HOSTILE_ERROR_BODY, '500 x'],
+    ...FALSY_ERROR_ANSWERS.map(([label, { status, body }]) => [label, status, body, String(status)] as const),
+  ])('an error answer, %s, fails each attempt; the cached row stands in and stays', async (_label, status, body, tag) => {
+    const cache = JSON.stringify({ chapter_end_card_enabled: false });
+    const app = load([{ kind: 'status', status, body }], { remote_config_cache: cache });
+    await runToEnd(app);
+    expect(app.calls).toHaveLength(6);
+    expect(app.remote.remoteConfigStatus().state).toBe('cached');
+    expect(app.switches.useRemoteSwitchStore.getState().chapterEndCardEnabled).toBe(false);
+    expect(app.storage.getString('remote_config_cache')).toBe(cache);
+    expect(events(app, 'remote_config_fail')[0]?.params).toMatchObject({ cache: 1, tries: 6, err: tag });
   });
 
   test.each(['[1,2]', 'null', '42', '{broken'])('a cache holding %s counts as none', async (cache) => {

@@ -3,6 +3,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { mark } from '../app/mark';
 import { DB_CONFIG } from '../src/config/db';
 import { logAnalyticsEvent } from './analytics';
+import { answerFailure, isFailedAnswer } from './backendAnswer';
 import { errorReason, log } from './logger';
 import { applyBundledDefaults, applyRemoteRow } from './remoteColumns';
 import { readCachedRemoteRow, storeRemoteRow } from './remoteConfigCache';
@@ -45,7 +46,7 @@ export function remoteConfigRetryDelays(): readonly number[] {
 
 /** One select of the configuration row; rejects with the backend's error, or when the answer is not a row. */
 export async function fetchRemoteRowOnce(client: SupabaseClient = supabase): Promise<RemoteRow | null> {
-  const { data, error, status: httpStatus } = await client
+  const answer = await client
     .schema(DB_CONFIG.SCHEMA)
     .from(DB_CONFIG.TABLES.APP_CONFIG)
     .select(SELECT)
@@ -53,7 +54,8 @@ export async function fetchRemoteRowOnce(client: SupabaseClient = supabase): Pro
     .single()
     // The loader keeps its own schedule of attempts.
     .retry(false);
-  if (error) throw httpStatus > 0 ? { ...error, status: httpStatus } : error;
+  if (isFailedAnswer(answer)) throw answerFailure(answer);
+  const { data } = answer;
   if (data === null || data === undefined) return null;
   if (!isRemoteRow(data)) throw new TypeError('remote config: answer is not a row');
   return data;

@@ -9,6 +9,7 @@ describe('remoteErrorTag', () => {
     ['message only', { message: 'boom' }, 'boom'],
     ['a message that is not text', { code: 'E1', message: 42 }, 'E1'],
     ['none of the four fields', { details: 'x' }, 'unknown'],
+    ['members that cannot become text', { status: 500, ...(JSON.parse('{"code":{"toString":1},"name":{"valueOf":1,"toString":1}}') as object), message: 'x' }, '500 x'],
     ['an empty text', '', 'unknown'],
     ['null', null, 'null'],
     ['a number', 503, '503'],

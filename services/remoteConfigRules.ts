@@ -1,3 +1,4 @@
+import { textOf } from './primitive';
 import type { RemoteRow } from './remoteRow';
 
 /** Waits between the attempts of one run: six attempts at most. */
@@ -17,9 +18,10 @@ export function remoteErrorTag(error: unknown): string {
   try {
     if (typeof error !== 'object' || error === null) return cut(String(error));
     const fields = error as { status?: unknown; code?: unknown; name?: unknown; message?: unknown };
+    // Only members that are text or numbers count: an error answer's body may hold anything.
     const head = [fields.status, fields.code, fields.name]
-      .filter((part) => part !== undefined && part !== null && part !== '')
-      .map(String)
+      .map(textOf)
+      .filter((part) => part !== null && part !== '')
       .join(':');
     const message = typeof fields.message === 'string' ? fields.message : '';
     return cut(head && message ? `${head} ${message}` : head + message);

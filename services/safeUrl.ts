@@ -17,6 +17,14 @@ export function isAllowedUrl(value: unknown, schemes: readonly string[] = ['http
   }
 }
 
+// A link in running text ends at the next blank; its scheme counts in any case, as text viewers link it so.
+const LINK_IN_TEXT = /https?:\/\/\S*/gi;
+
+/** Whether every web link written in `text` is one that `isAllowedUrl` allows; a text without links passes. */
+export function hasOnlyAllowedLinks(text: string): boolean {
+  return (text.match(LINK_IN_TEXT) ?? []).every((link) => isAllowedUrl(link));
+}
+
 /**
  * Opens a link with the system opener only when its scheme is allowed; links often come
  * from the backend, and any other scheme could start an arbitrary app or script.

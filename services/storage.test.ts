@@ -1,4 +1,5 @@
-import { cacheMaxChars } from './storageKeys';
+import { setLogSink, type LogSink } from './logger';
+import { cacheMaxChars, isAppKey } from './storageKeys';
 import { createStorage, isOutOfSpace, readJson, storage, writeJson } from './storage';
 import { createQuotaBackend } from './testing/quotaBackend';
 
@@ -133,6 +134,40 @@ describe('bounded caches and a full store', () => {
     const { store } = fullOfCaches();
     store.set('crossPromo:v1:android:en', 'x'.repeat(400));
     expect(store.getAllKeys().sort()).toEqual(['app_copy_v1', 'language', 'premium_body:a:en']);
+  });
+
+  test("after the caches, the keys no part of the app owns give way to the user's data; the app's own keys stay", () => {
+    const backend = createQuotaBackend(2_000);
+    const store = createStorage(backend, { textOnly: true, cacheMaxChars, isAppKey });
+    store.set('language', 'de');
+    store.set('app_copy_v1', 'c'.repeat(300));
+    backend.set('old_reader_cache', 'o'.repeat(900));
+    backend.set('push.local.velmora.records', '['.padEnd(600, ' '));
+    store.set('reading_progress', 'r'.repeat(500));
+    expect(store.getString('reading_progress')).toHaveLength(500);
+    expect(store.getAllKeys().sort()).toEqual(['language', 'push.local.velmora.records', 'reading_progress']);
+  });
+
+  test('a cache never makes the keys no part of the app owns give way', () => {
+    const backend = createQuotaBackend(1_000);
+    const store = createStorage(backend, { textOnly: true, cacheMaxChars, isAppKey });
+    backend.set('old_reader_cache', 'o'.repeat(900));
+    store.set('app_copy_v1', 'c'.repeat(300));
+    expect(store.getAllKeys()).toEqual(['old_reader_cache']);
+  });
+
+  test('a value that finds no room at all is logged once, and a later write of it that fits goes through', () => {
+    const lines: string[] = [];
+    const previous = setLogSink(((_channel, level, message) => lines.push(`${level} ${message}`)) as LogSink);
+    const backend = createQuotaBackend(1_000, 600);
+    const store = createStorage(backend, { textOnly: true, cacheMaxChars, isAppKey });
+    store.set('language', 'de');
+    for (let save = 0; save < 3; save += 1) store.set('reading_progress', 'r'.repeat(500));
+    expect(lines).toEqual(['error storage: store full, the value is kept for this run only']);
+    store.set('reading_progress', 'r'.repeat(100));
+    setLogSink(previous);
+    expect(store.getString('reading_progress')).toHaveLength(100);
+    expect(store.getString('language')).toBe('de');
   });
 
   test('a write that fails for another reason drops no cache', () => {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { errorReason, log } from './logger';
-import { cacheMaxChars } from './storageKeys';
+import { cacheMaxChars, isAppKey } from './storageKeys';
 
 /** The synchronous key-value store every persisted value goes through. */
 export interface KeyValueStore {
@@ -56,6 +56,8 @@ export interface StorageOptions {
   textOnly?: boolean;
   /** The most text a cache key may hold, undefined for the user's own data; without it nothing is a cache. */
   cacheMaxChars?: (key: string) => number | undefined;
+  /** Whether some part of the app owns a key; without it every key is owned. */
+  isAppKey?: (key: string) => boolean;
 }
 
 /** Whether a failed write ran out of room: the browser's quota error, or a native store's full disk. */
@@ -71,10 +73,14 @@ export function isOutOfSpace(error: unknown): boolean {
  * Wraps a backend so that reads keep their types apart and never throw: a number read
  * gives only a finite number, a boolean read only a boolean, and a failing backend gives
  * "absent". A cache never grows past its bound, and when the user's own data finds the
- * store full, the caches go and the write is made again.
+ * store full, the caches go and the write is made again, then the keys no part of the app
+ * owns. A value that still finds no room is logged once; its store keeps it in memory for this run.
  */
 export function createStorage(backend: Backend, options: StorageOptions = {}): KeyValueStore {
   const maxChars = options.cacheMaxChars ?? (() => undefined);
+  const isAppKey = options.isAppKey ?? (() => true);
+  // Keys whose value found no room, logged once each: the next save of the same value fails the same way.
+  const unsaved = new Set<string>();
   function guard<T>(what: string, key: string, read: () => T, fallback: T): T {
     try {
       return read();
@@ -83,10 +89,22 @@ export function createStorage(backend: Backend, options: StorageOptions = {}): K
       return fallback;
     }
   }
-  function dropCaches(): number {
-    const keys = guard('list', '*', () => backend.getAllKeys(), []).filter((key) => maxChars(key) !== undefined);
+  function dropKeys(drop: (key: string) => boolean): number {
+    const keys = guard('list', '*', () => backend.getAllKeys(), []).filter(drop);
     for (const key of keys) guard('remove', key, () => void backend.remove(key), undefined);
     return keys.length;
+  }
+  const roomMakers = [
+    { what: 'caches', drop: (key: string) => maxChars(key) !== undefined },
+    { what: 'keys no part of the app owns', drop: (key: string) => !isAppKey(key) },
+  ];
+  function tryWrite(key: string, value: string | number | boolean): unknown {
+    try {
+      backend.set(key, value);
+      return null;
+    } catch (error) {
+      return error ?? new Error('write failed');
+    }
   }
   const rawText = (key: string): string | undefined => {
     const value: unknown = backend.getString(key);
@@ -127,16 +145,25 @@ export function createStorage(backend: Backend, options: StorageOptions = {}): K
         log.warn('storage: cache value over its bound, not kept', { key, chars: value.length, limit });
         return;
       }
-      try {
-        backend.set(key, value);
-      } catch (error) {
-        if (limit !== undefined || !isOutOfSpace(error)) {
-          log.warn('storage: write failed', { key, reason: errorReason(error) });
-          return;
+      let error = tryWrite(key, value);
+      if (error !== null && limit === undefined && isOutOfSpace(error)) {
+        for (const { what, drop } of roomMakers) {
+          const dropped = dropKeys(drop);
+          if (dropped === 0) continue;
+          log.warn(`storage: store full, ${what} dropped for the user's data`, { key, dropped });
+          error = tryWrite(key, value);
+          if (error === null || !isOutOfSpace(error)) break;
         }
-        const dropped = dropCaches();
-        log.warn('storage: store full, caches dropped for the user\'s data', { key, dropped });
-        guard('write', key, () => backend.set(key, value), undefined);
+      }
+      if (error === null) {
+        unsaved.delete(key);
+        return;
+      }
+      if (limit !== undefined || !isOutOfSpace(error)) {
+        log.warn('storage: write failed', { key, reason: errorReason(error) });
+      } else if (!unsaved.has(key)) {
+        unsaved.add(key);
+        log.error('storage: store full, the value is kept for this run only', { key });
       }
     },
     contains: (key) => guard('contains', key, () => backend.contains(key), false),
@@ -148,6 +175,7 @@ export function createStorage(backend: Backend, options: StorageOptions = {}): K
 export const storage: KeyValueStore = createStorage(openBackend() ?? memoryBackend(), {
   textOnly: Platform.OS === 'web',
   cacheMaxChars,
+  isAppKey,
 });
 
 /** Reads a JSON value; absent, bad JSON or a value `accept` refuses gives `fallback`. */

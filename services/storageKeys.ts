@@ -66,6 +66,7 @@ export const FRESH_INSTALL_PROBE_KEYS = [
 ] as const;
 
 const CROSS_PROMO_PREFIX = 'crossPromo:v1:';
+const LOCAL_PUSH_PREFIX = 'push.local.';
 
 /** Keys built at run time. */
 export const DynamicKeys = {
@@ -77,8 +78,19 @@ export const DynamicKeys = {
   premiumBody: (id: string, language: string) =>
     `${StorageKeys.PREMIUM_BODY_PREFIX}${encodeURIComponent(id)}:${encodeURIComponent(language)}`,
   crossPromo: (platform: string, language: string) => `${CROSS_PROMO_PREFIX}${platform}:${language.slice(0, 2)}`,
-  localPush: (appKey: string, name: string) => `push.local.${appKey}.${name}`,
+  localPush: (appKey: string, name: string) => `${LOCAL_PUSH_PREFIX}${appKey}.${name}`,
 } as const;
+
+const APP_KEYS: ReadonlySet<string> = new Set<string>([
+  ...Object.values(StorageKeys),
+  ...Object.values(DynamicKeys).flatMap((key) => (typeof key === 'string' ? [key] : [])),
+]);
+const APP_KEY_PREFIXES: readonly string[] = [StorageKeys.PUSH_COPY_PREFIX, StorageKeys.PREMIUM_BODY_PREFIX, CROSS_PROMO_PREFIX, LOCAL_PUSH_PREFIX];
+
+/** Whether some part of the app reads or writes `key`: one of the keys above, or a key built by one of their builders. */
+export function isAppKey(key: string): boolean {
+  return APP_KEYS.has(key) || APP_KEY_PREFIXES.some((prefix) => key.startsWith(prefix));
+}
 
 /**
  * The keys that keep copies of backend answers, each with the most text it may hold. The app fetches them again, so

@@ -16,21 +16,25 @@ function hangingFetch(): { fetch: typeof fetch; calls: { url: string; init?: Req
 
 afterEach(() => jest.useRealTimers());
 
+/** Resolves to the request's result, checking that it settles exactly `ms` after now on fake timers. */
+async function settledAfter<T>(request: PromiseLike<T>, ms: number): Promise<T> {
+  const settled = jest.fn();
+  const result = Promise.resolve(request).then((value) => {
+    settled();
+    return value;
+  });
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  return result;
+}
+
 describe('time-limited requests', () => {
   test('a request still open after 15000 ms is aborted and reported as an error', async () => {
     jest.useFakeTimers();
     const transport = hangingFetch();
     const client = createBackendClient(ENV, transport.fetch);
-    const pending = client.schema('velmora').from('app_config').select('*').limit(1);
-    const settled = jest.fn();
-    const result = Promise.resolve(pending).then((value) => {
-      settled();
-      return value;
-    });
-    await jest.advanceTimersByTimeAsync(SUPABASE_REQUEST_TIMEOUT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    const { data, error } = await result;
+    const { data, error } = await settledAfter(client.schema('velmora').from('app_config').select('*').limit(1), SUPABASE_REQUEST_TIMEOUT_MS);
     expect(data).toBeNull();
     expect(error).not.toBeNull();
     expect(transport.calls[0]?.url).toBe('https://backend.test/rest/v1/app_config?select=*&limit=1');
@@ -47,6 +51,23 @@ describe('time-limited requests', () => {
     const request = limited('https://backend.test/x', { signal: caller.signal });
     if (!early) caller.abort();
     await expect(request).rejects.toThrow('Aborted');
+  });
+
+  test('an answer whose body stalls after its headers is cut off at the same limit', async () => {
+    jest.useFakeTimers();
+    const stalled: typeof fetch = async () => new Response(new ReadableStream({ start() {} }), { status: 200 });
+    const client = createBackendClient(ENV, stalled);
+    const { data, error } = await settledAfter(client.schema('velmora').from('app_config').select('*').limit(1).single(), SUPABASE_REQUEST_TIMEOUT_MS);
+    expect(data).toBeNull();
+    expect(error?.message).toContain('AbortError');
+  });
+
+  test('the answer is handed on whole: status, headers and body', async () => {
+    const limited = withTimeout(async () => new Response('{"a":1}', { status: 201, statusText: 'Created', headers: { 'x-kind': 'row' } }), 1000);
+    const response = await limited('https://backend.test/x');
+    expect([response.status, response.statusText, response.headers.get('x-kind')]).toEqual([201, 'Created', 'row']);
+    expect(await response.json()).toEqual({ a: 1 });
+    expect((await withTimeout(async () => new Response(null, { status: 204 }))('https://backend.test/x')).status).toBe(204);
   });
 
   test('a settled request clears its timer', async () => {
@@ -77,15 +98,7 @@ describe('simulated backend failure', () => {
     jest.useFakeTimers();
     const transport = hangingFetch();
     const client = createBackendClient(ENV, transport.fetch, true);
-    const settled = jest.fn();
-    const result = Promise.resolve(client.from('feedbacks').insert({ title: 't', body: 'b' })).then((value) => {
-      settled();
-      return value;
-    });
-    await jest.advanceTimersByTimeAsync(SIMULATED_FAILURE_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    const { error } = await result;
+    const { error } = await settledAfter(client.from('feedbacks').insert({ title: 't', body: 'b' }), SIMULATED_FAILURE_MS);
     expect(error?.message).toContain('Network request failed');
     expect(transport.calls).toHaveLength(0);
   });

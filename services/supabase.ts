@@ -16,10 +16,28 @@ export const SIMULATED_FAILURE_MS = 300;
 // Without an address requests go here and fail at once; nothing listens on port 9.
 const UNCONFIGURED_URL = 'http://127.0.0.1:9';
 
-/** Wraps a fetch so that each request aborts after `timeoutMs`, or when the caller aborts. */
+// Statuses whose answer can carry no body.
+const NULL_BODY_STATUSES: readonly number[] = [204, 205, 304];
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * Wraps a fetch so that each request aborts after `timeoutMs`, or when the caller aborts. The limit holds until the
+ * body has been read, so an answer whose body stalls after its headers is cut off too; the answer is handed on with
+ * its body read.
+ */
 export function withTimeout(fetchImpl: typeof fetch, timeoutMs = SUPABASE_REQUEST_TIMEOUT_MS): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
+    // Settles at the abort even when the transport ignores the signal.
+    const aborted = new Promise<never>((_resolve, reject) => {
+      controller.signal.addEventListener('abort', () => reject(abortError()), { once: true });
+    });
+    aborted.catch(() => undefined);
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     const callerSignal = init?.signal;
     if (callerSignal) {
@@ -27,7 +45,10 @@ export function withTimeout(fetchImpl: typeof fetch, timeoutMs = SUPABASE_REQUES
       else callerSignal.addEventListener('abort', () => controller.abort(), { once: true });
     }
     try {
-      return await fetchImpl(input, { ...init, signal: controller.signal });
+      const response = await Promise.race([fetchImpl(input, { ...init, signal: controller.signal }), aborted]);
+      const body = await Promise.race([response.blob(), aborted]);
+      const { status, statusText, headers } = response;
+      return new Response(NULL_BODY_STATUSES.includes(status) ? null : body, { status, statusText, headers });
     } finally {
       clearTimeout(timer);
     }

@@ -1,3 +1,4 @@
+import { HOSTILE_VALUES } from '../../services/testing/hostileValues';
 import { compareVersions, resolveUpdateCheck } from './versionService';
 
 describe('compareVersions', () => {
@@ -26,6 +27,17 @@ describe('resolveUpdateCheck', () => {
     ['ios', false, '2.1.0', 'https://apps.example/x'],
   ])('on %s picks its own columns', (os, needsUpdate, minVersion, storeUrl) => {
     expect(resolveUpdateCheck('2.2.11', config, os)).toMatchObject({ needsUpdate, minVersion, storeUrl });
+  });
+
+  test.each<readonly [string, unknown, boolean, string]>([
+    ['a number', 3, true, '3'],
+    ['a number with a fraction', 2.3, true, '2.3'],
+    ['a list', [3], false, ''],
+    ['a record', { major: 3 }, false, ''],
+    ...HOSTILE_VALUES.map(([text, value]) => [text, value, false, ''] as const),
+  ])('a minimum version given as %s is read safely', (_label, version, needsUpdate, minVersion) => {
+    const row = { is_enabled: true, min_version_android: version, android_store_url: 42 };
+    expect(resolveUpdateCheck('2.2.11', row, 'android')).toMatchObject({ needsUpdate, minVersion, storeUrl: '' });
   });
 
   test.each([[null], [{ ...config, is_enabled: false }], [{ min_version_android: '9' }]])('without an enabled row nothing is needed', (row) => {

@@ -6,12 +6,13 @@ import { errorReason, log } from '../../services/logger';
 import { isAllowedUrl, STORE_SCHEMES } from '../../services/safeUrl';
 import { supabase } from '../../services/supabase';
 
+/** The `app_update_config` row as the backend sent it: any column may hold anything. */
 export interface AppUpdateConfig {
-  is_enabled?: boolean;
-  min_version_android?: string;
-  min_version_ios?: string;
-  android_store_url?: string;
-  ios_store_url?: string;
+  is_enabled?: unknown;
+  min_version_android?: unknown;
+  min_version_ios?: unknown;
+  android_store_url?: unknown;
+  ios_store_url?: unknown;
 }
 
 export interface UpdateCheck {
@@ -61,13 +62,20 @@ export async function getAppUpdateConfig(client: Backend = supabase): Promise<Ap
   }
 }
 
+/** A version column as text: a text as it is, a number as it is written (2 reads as "2"); anything else gives none. */
+function versionText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 export function resolveUpdateCheck(currentVersion: string, config: AppUpdateConfig | null, os: string): UpdateCheck {
   if (!config || config.is_enabled !== true) {
     return { needsUpdate: false, config: null, currentVersion, minVersion: '', storeUrl: '' };
   }
   const ios = os === 'ios';
-  const minVersion = (ios ? config.min_version_ios : config.min_version_android) ?? '';
-  const storeUrl = (ios ? config.ios_store_url : config.android_store_url) ?? '';
+  const minVersion = versionText(ios ? config.min_version_ios : config.min_version_android);
+  const link = ios ? config.ios_store_url : config.android_store_url;
+  const storeUrl = typeof link === 'string' ? link : '';
   const needsUpdate = compareVersions(currentVersion, minVersion) < 0;
   return { needsUpdate, config, currentVersion, minVersion, storeUrl };
 }

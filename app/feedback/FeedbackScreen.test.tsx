@@ -64,10 +64,16 @@ describe('feedback screen', () => {
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  test('the fields stop at 100 and 1000 characters', () => {
+  test('the fields stop at 100 and 1000 characters and drop a joined emoji at the limit whole', () => {
     renderFeedback();
-    expect(screen.getByTestId('feedback-subject').props.maxLength).toBe(100);
-    expect(screen.getByTestId('feedback-message').props.maxLength).toBe(1000);
+    const family = '\u{1F469}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+    fill(`${'a'.repeat(95)}${family}`, `${'b'.repeat(995)}${family}x`);
+    expect(screen.getByTestId('feedback-subject').props.value).toBe('a'.repeat(95));
+    expect(screen.getByTestId('feedback-message').props.value).toBe('b'.repeat(995));
+    fill(`${'a'.repeat(89)}${family}zz`, 'c'.repeat(1200));
+    expect(screen.getByTestId('feedback-subject').props.value).toBe(`${'a'.repeat(89)}${family}`);
+    expect(screen.getByTestId('feedback-message').props.value).toBe('c'.repeat(1000));
+    expect(screen.getByTestId('feedback-subject').props.maxLength).toBeUndefined();
   });
 
   test('a send inserts the trimmed texts once, then buzzes, clears the fields and shows the toast', async () => {

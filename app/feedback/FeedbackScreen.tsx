@@ -8,6 +8,7 @@ import { errorReason, log } from '../../services/logger';
 import { BottomCTA, Screen, TextField, useOverlay } from '../../src/qds';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useHaptic } from '../ui/useHaptic';
+import { cutToLength } from './feedbackText';
 import { canSubmitFeedback, FEEDBACK_BODY_MAX, FEEDBACK_TITLE_MAX, useSubmitFeedback } from './submitFeedback';
 
 export const FEEDBACK_BODY_LINES = 7;
@@ -71,17 +72,16 @@ export function FeedbackScreen(): ReactNode {
           testID="feedback-subject"
           label={subjectLabel}
           value={subject}
-          onChangeText={setSubject}
+          // Bounded here, not by the field's own limit, which would cut a joined emoji in half.
+          onChangeText={(text) => setSubject(cutToLength(text, FEEDBACK_TITLE_MAX))}
           placeholder={subjectPlaceholder}
-          maxLength={FEEDBACK_TITLE_MAX}
         />
         <TextField
           testID="feedback-message"
           label={messageLabel}
           value={message}
-          onChangeText={setMessage}
+          onChangeText={(text) => setMessage(cutToLength(text, FEEDBACK_BODY_MAX))}
           placeholder={messagePlaceholder}
-          maxLength={FEEDBACK_BODY_MAX}
           lines={FEEDBACK_BODY_LINES}
         />
       </View>

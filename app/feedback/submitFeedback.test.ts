@@ -1,4 +1,5 @@
 import { createFakeBackend } from '../../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS } from '../../services/testing/hostileValues';
 import { canSubmitFeedback, feedbackRow, submitFeedback } from './submitFeedback';
 
 describe('submitFeedback', () => {
@@ -22,6 +23,12 @@ describe('submitFeedback', () => {
     backend.answer('POST /rest/v1/feedbacks', { status: 400, body: { message: 'bad row', code: '22001' } });
     await expect(submitFeedback('a', 'b', backend.client)).rejects.toMatchObject({ message: 'bad row' });
   });
+
+  test.each(FALSY_ERROR_ANSWERS)('%s is a failure, not a sent feedback', async (_label, answer) => {
+    const backend = createFakeBackend();
+    backend.answer('POST /rest/v1/feedbacks', answer);
+    await expect(submitFeedback('a', 'b', backend.client)).rejects.toMatchObject({ status: answer.status });
+  });
 });
 
 describe('canSubmitFeedback', () => {
@@ -31,6 +38,15 @@ describe('canSubmitFeedback', () => {
     ['subject', 'message', true, false],
     [' subject ', ' message ', false, true],
     ['\u200B\uFEFF', 'message', false, false],
+    ['\u200E\u200F', 'message', false, false],
+    ['\u061C', 'message', false, false],
+    ['\u3164\u3164', 'message', false, false],
+    ['\u2800 \u2800', 'message', false, false],
+    ['\u00AD\u034F', 'message', false, false],
+    ['\u2061\u2062\u2063\u2064', 'message', false, false],
+    ['subject', '\u3164\n\u2800', false, false],
+    ['\u00AD?', 'message', false, true],
+    ['한', '\u2800\u00B7', false, true],
   ])('(%p, %p, sending %p) is %p', (title, body, sending, expected) => {
     expect(canSubmitFeedback(title, body, sending)).toBe(expected);
   });

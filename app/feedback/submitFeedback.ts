@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { DB_CONFIG } from '../../src/config/db';
+import { answerFailure, isFailedAnswer } from '../../services/backendAnswer';
 import { supabase } from '../../services/supabase';
 import { cleanFeedbackText } from './feedbackText';
 
@@ -18,8 +19,8 @@ export function feedbackRow(title: string, body: string): { title: string; body:
 export async function submitFeedback(title: string, body: string, client: Backend = supabase): Promise<void> {
   const row = feedbackRow(title, body);
   if (row.title === '' || row.body === '') throw new Error('feedback: empty text');
-  const { error } = await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.FEEDBACKS).insert(row);
-  if (error) throw error;
+  const answer = await client.schema(DB_CONFIG.SCHEMA).from(DB_CONFIG.TABLES.FEEDBACKS).insert(row);
+  if (isFailedAnswer(answer)) throw answerFailure(answer);
 }
 
 /** Whether the form may be sent: both fields hold visible text and nothing is being sent. */

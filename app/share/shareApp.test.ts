@@ -27,7 +27,9 @@ describe('parseShareMessage', () => {
     [` ${'y'.repeat(1000)} `, `${'y'.repeat(1000)}\n${PLAY_SHARE_URL}`],
     ['  Read this app  ', `Read this app\n${PLAY_SHARE_URL}`],
     ['See https://other.example too', 'See https://other.example too'],
-    ['old http://link', 'old http://link'],
+    ['old http://link', null],
+    ['See https://velmora.example@evil.example/app', null],
+    ['Good https://a.example, bad https://user:pw@a.example', null],
   ])('case %#', (value, expected) => {
     expect(parseShareMessage(value)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { hasOnlyAllowedLinks } from '../../services/safeUrl';
 import { LINKS } from '../../src/config/links';
 
 /** Longest share text after trimming. */
@@ -12,11 +13,14 @@ export const PLAY_SHARE_URL = `${LINKS.PLAY_STORE_WEB_HOST}/store/apps/details?i
 
 export const DEFAULT_SHARE_MESSAGE = `Velmora: learn the hidden tactics manipulators use, and how to protect yourself. Free on Google Play:\n${PLAY_SHARE_URL}`;
 
-/** A valid share text, completed with the store link when it carries no link of its own; else null. */
+/**
+ * A valid share text, completed with the store link when it carries no link of its own; else null. The text goes out
+ * under the app's name, so one whose links are not all plain https is refused.
+ */
 export function parseShareMessage(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (text === '' || text.length > SHARE_MESSAGE_MAX) return null;
+  if (text === '' || text.length > SHARE_MESSAGE_MAX || !hasOnlyAllowedLinks(text)) return null;
   if (text.includes('http://') || text.includes('https://')) return text;
   return `${text}\n${PLAY_SHARE_URL}`;
 }

@@ -1,4 +1,5 @@
 import { createFakeBackend } from '../../services/testing/fakeBackend';
+import { FALSY_ERROR_ANSWERS } from '../../services/testing/hostileValues';
 import { fetchPremiumChapters } from './premiumChapters';
 
 const ROUTE = 'GET /rest/v1/premium_chapters_public';
@@ -43,5 +44,11 @@ describe('fetchPremiumChapters', () => {
     const backend = createFakeBackend();
     backend.answer(ROUTE, { status: 500, body: { message: 'boom', code: 'XX000' } });
     await expect(fetchPremiumChapters('en', backend.client)).rejects.toMatchObject({ message: 'boom' });
+  });
+
+  test.each(FALSY_ERROR_ANSWERS)('%s rejects with its status, so the last list stays', async (_label, answer) => {
+    const backend = createFakeBackend();
+    backend.answer(ROUTE, answer);
+    await expect(fetchPremiumChapters('en', backend.client)).rejects.toMatchObject({ status: answer.status });
   });
 });

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { channelLogger } from '../../services/logger';
+import { answerFailure, isFailedAnswer } from '../../services/backendAnswer';
+import { channelLogger, errorReason } from '../../services/logger';
 import { useSettingsStore } from '../../services/settings';
 import { supabase } from '../../services/supabase';
 import { DB_CONFIG } from '../../src/config/db';
@@ -17,16 +18,17 @@ type Backend = Pick<typeof supabase, 'schema'>;
 
 /** The premium list of `lang`, with English where `lang` has no row; rejects with the backend's error. */
 export async function fetchPremiumChapters(lang: string, client: Backend = supabase): Promise<PremiumChapterEntry[]> {
-  const { data, error } = await client
+  const answer = await client
     .schema(DB_CONFIG.SCHEMA)
     .from(DB_CONFIG.TABLES.PREMIUM_CHAPTERS_PUBLIC)
     .select(PREMIUM_COLUMNS)
     .in('lang', premiumLanguages(lang));
-  if (error) {
-    log.warn('premium: list fetch failed', { reason: error.message });
-    throw error;
+  if (isFailedAnswer(answer)) {
+    const failure = answerFailure(answer);
+    log.warn('premium: list fetch failed', { reason: errorReason(failure) });
+    throw failure;
   }
-  const rows: unknown[] = Array.isArray(data) ? data : [];
+  const rows: unknown[] = Array.isArray(answer.data) ? answer.data : [];
   const list = pickLanguage(rows, lang);
   if (rows.length > 0 && list.length === 0) log.warn('premium: no usable list row', { rows: rows.length });
   if (list.length > PREMIUM_ENTRIES_MAX) {

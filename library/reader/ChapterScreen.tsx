@@ -40,12 +40,13 @@ import type { PremiumChapterEntry } from '../premium/premiumList';
 import { getReviewRules, onChapterLeave, willRequestReviewOnLeave } from '../review';
 import { isChapterRead } from '../reviewRules';
 import { useReadingProgressStore } from '../useReadingProgressStore';
+import { onAppHidden } from './appHidden';
 import { ChapterEndBlock } from './ChapterEndBlock';
 import { ChapterMarkdown } from './ChapterMarkdown';
 import { dragStartProps } from './dragStartProps';
 import { ga4Id, toPct } from './progressMarks';
 import { ReadingProgressBar, type ReadingProgressBarHandle } from './ReadingProgressBar';
-import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, type ReaderSession } from './readerSession';
+import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, timeoutSchedule, type ReaderSession } from './readerSession';
 
 const adsLog = channelLogger('ads');
 
@@ -119,6 +120,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     const restoreEntry = hasRestore ? savedEntry : undefined;
     sessionRef.current = createReaderSession({
       now: Date.now,
+      schedule: timeoutSchedule,
       restoreEntry,
       marginScreens: adRules.mrec.marginScreens,
       hasText: () => segmentCount.current > 0,
@@ -135,6 +137,15 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     });
   }
   const session = sessionRef.current;
+
+  // The app may end while in the background, and a page is left by a reload or a closed tab: the place is saved first.
+  useEffect(() => {
+    const stop = onAppHidden(() => session.saveProgress());
+    return () => {
+      stop();
+      session.close();
+    };
+  }, [session]);
 
   const next = useMemo(() => getNextChapter(chapterId, categories, orderedChapters()), [chapterId]);
   const textLoaded = query.data !== undefined;

@@ -1,5 +1,5 @@
 import type { ReadingProgressEntry } from '../progressMath';
-import { createReaderSession, type ReaderSessionDeps } from './readerSession';
+import { createReaderSession, SAVE_REST_MS, timeoutSchedule, type ReaderSessionDeps } from './readerSession';
 
 const VIEWPORT = 800;
 
@@ -18,6 +18,7 @@ function setup(overrides: Partial<ReaderSessionDeps> = {}) {
   };
   const deps: ReaderSessionDeps = {
     now: () => Date.now(),
+    schedule: timeoutSchedule,
     restoreEntry: undefined,
     marginScreens: 1,
     hasText: () => true,
@@ -131,6 +132,37 @@ describe('saving', () => {
     advance(2000);
     session.onScroll({ offset: 1000, viewportHeight: VIEWPORT, contentHeight: 6000 });
     expect(deps.save).toHaveBeenLastCalledWith(expect.objectContaining({ fraction: 1, completed: true }));
+  });
+
+  test('a position the throttle skipped is saved once the scrolling rests there', () => {
+    const { session, deps, advance } = setup();
+    session.onViewportLayout(VIEWPORT);
+    session.onContentSize(6000);
+    for (const offset of [100, 900, 1800, 2400]) {
+      session.onScroll({ offset, viewportHeight: VIEWPORT, contentHeight: 6000 });
+      advance(200);
+    }
+    expect(deps.save).toHaveBeenCalledTimes(1);
+    advance(SAVE_REST_MS - 200 - 1);
+    expect(deps.save).toHaveBeenCalledTimes(1);
+    advance(1);
+    expect(deps.save).toHaveBeenCalledTimes(2);
+    expect(deps.save).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 2400, fraction: 2400 / 5200 }));
+    advance(10_000);
+    expect(deps.save).toHaveBeenCalledTimes(2);
+  });
+
+  test('a leave or the closing screen drops the save that waits for the rest', () => {
+    const { session, deps, advance } = setup();
+    session.onViewportLayout(VIEWPORT);
+    session.onContentSize(6000);
+    session.onScroll({ offset: 100, viewportHeight: VIEWPORT, contentHeight: 6000 });
+    session.onScroll({ offset: 900, viewportHeight: VIEWPORT, contentHeight: 6000 });
+    session.finalSave();
+    session.onScroll({ offset: 1200, viewportHeight: VIEWPORT, contentHeight: 6000 });
+    session.close();
+    advance(10_000);
+    expect(deps.save.mock.calls.map(([sample]) => sample.offset)).toEqual([100, 900]);
   });
 
   test('nothing is saved before the first layout', () => {

@@ -7,6 +7,8 @@ import { newProgressMarks, type ProgressMark } from './progressMarks';
 export const END_ZONE_PT = 120;
 /** Least time between two saves while scrolling. */
 export const SAVE_INTERVAL_MS = 1500;
+/** How long the scrolling rests before the position it came to is saved. */
+export const SAVE_REST_MS = 500;
 /** How long after opening a saved position is still aimed at. */
 export const RESTORE_WINDOW_MS = 2500;
 /** When the slots are checked once more after a restore, measured from mounting. */
@@ -22,9 +24,19 @@ export interface SlotRegistry {
   layout(slotId: number, box: SlotBox): void;
 }
 
-/** What the reading core needs from its screen; the clock is passed in. */
+/** Runs `run` once after `ms`; the returned function cancels it. */
+export type Schedule = (run: () => void, ms: number) => () => void;
+
+/** `Schedule` on the runtime's timers. */
+export const timeoutSchedule: Schedule = (run, ms) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+};
+
+/** What the reading core needs from its screen; the clock and the timers are passed in. */
 export interface ReaderSessionDeps {
   now: () => number;
+  schedule: Schedule;
   /** The saved position to restore, or none. */
   restoreEntry: ReadingProgressEntry | undefined;
   /** Viewport heights around the viewport within which a slot's ad is requested. */
@@ -67,6 +79,12 @@ export function createReaderSession(deps: ReaderSessionDeps) {
   const visibilityCallbacks = new Map<number, (visible: boolean) => void>();
   const requestedSlots = new Set<number>();
   const visibleSlots = new Set<number>();
+  let cancelRestSave: (() => void) | null = null;
+
+  function cancelPendingSave(): void {
+    cancelRestSave?.();
+    cancelRestSave = null;
+  }
 
   const restoreOpen = () =>
     deps.restoreEntry !== undefined && !state.dragged && deps.now() - state.openedAt <= RESTORE_WINDOW_MS;
@@ -129,6 +147,7 @@ export function createReaderSession(deps: ReaderSessionDeps) {
   }
 
   function saveProgress(): void {
+    cancelPendingSave();
     if (!deps.hasText() || state.contentHeight <= 0 || state.viewportHeight <= 0) return;
     state.lastSaveAt = deps.now();
     deps.save({
@@ -204,7 +223,13 @@ export function createReaderSession(deps: ReaderSessionDeps) {
       }
       maybeLogEndView();
       deps.onPreloadCheck();
-      if (deps.now() - state.lastSaveAt >= SAVE_INTERVAL_MS) saveProgress();
+      if (deps.now() - state.lastSaveAt >= SAVE_INTERVAL_MS) {
+        saveProgress();
+        return;
+      }
+      // The throttle skipped this position: it is saved once the scrolling rests here.
+      cancelPendingSave();
+      cancelRestSave = deps.schedule(saveProgress, SAVE_REST_MS);
     },
     /** The next-chapter tap counts as reaching the end. */
     markEnd(): void {
@@ -214,6 +239,10 @@ export function createReaderSession(deps: ReaderSessionDeps) {
     finalSave(): void {
       if (state.reachedEnd) state.highestFraction = 1;
       saveProgress();
+    },
+    /** The screen goes away: a save still waiting for the scrolling to rest is dropped. */
+    close(): void {
+      cancelPendingSave();
     },
   };
 }

@@ -2,16 +2,19 @@ import type { createStorage } from '../storage';
 
 type Backend = Parameters<typeof createStorage>[0];
 
-/** A text-only store, like the browser's, that refuses a write once keys and values would pass `quotaChars`. */
+/**
+ * A text-only store, like the browser's, that refuses a write once keys and values would pass `quotaChars`.
+ * `foreignChars` is room that other keys of the origin take, which this store never lists.
+ */
 export interface QuotaBackend extends Backend {
   values: Map<string, string>;
   /** Characters in use, keys included. */
   used(): number;
 }
 
-export function createQuotaBackend(quotaChars: number): QuotaBackend {
+export function createQuotaBackend(quotaChars: number, foreignChars = 0): QuotaBackend {
   const values = new Map<string, string>();
-  const used = () => [...values].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  const used = () => [...values].reduce((sum, [key, value]) => sum + key.length + value.length, foreignChars);
   return {
     values,
     used,
