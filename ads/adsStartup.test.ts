@@ -216,6 +216,13 @@ describe('the content rating', () => {
     expect(await settle(startup.fetchAdRating())).toBe('PG');
   });
 
+  test.each([null, false, 0, []])('a failed answer whose body is %p keeps the cached rating', async (body) => {
+    storage.set(StorageKeys.AD_RATING_CACHE, 'G');
+    const { startup } = start('android', { rating: { status: 500, body } });
+    expect(await settle(startup.fetchAdRating())).toBe('PG');
+    expect(storage.getString(StorageKeys.AD_RATING_CACHE)).toBe('G');
+  });
+
   test.each([
     [{ max_ad_content_rating_ios: 'T', max_ad_content_rating_android: 'G' }, 'PG'],
     [{ max_ad_content_rating_ios: 'g', max_ad_content_rating_android: 'MA' }, 'G'],

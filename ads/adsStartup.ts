@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppState } from 'react-native';
 
 import { mark } from '../app/mark';
+import { singleRow } from '../services/backendAnswer';
 import { startupSkippedByFirstLaunch } from '../services/firstLaunch';
 import { channelLogger, errorReason, type LogDetails } from '../services/logger';
 import { storage } from '../services/storage';
@@ -93,14 +94,14 @@ export function createAdsStartup({ platform, client, iosAttInBinary = ATT_PROMPT
   /** The fetched rating, or null when it could not be read. */
   async function loadAdRating(): Promise<AdRating | null> {
     try {
-      const { data, error } = await client
-        .schema(DB_CONFIG.SCHEMA)
-        .from(DB_CONFIG.TABLES.APP_CONFIG)
-        .select('max_ad_content_rating_android, max_ad_content_rating_ios')
-        .limit(1)
-        .single();
-      if (error) throw error;
-      const row = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+      const row = singleRow(
+        await client
+          .schema(DB_CONFIG.SCHEMA)
+          .from(DB_CONFIG.TABLES.APP_CONFIG)
+          .select('max_ad_content_rating_android, max_ad_content_rating_ios')
+          .limit(1)
+          .single(),
+      );
       const rating = maxAdContentRatingFor(os, row.max_ad_content_rating_android, row.max_ad_content_rating_ios);
       storage.set(StorageKeys.AD_RATING_CACHE, rating);
       return rating;
