@@ -28,6 +28,7 @@ describe('typography a rule can catch in any form', () => {
     ['a space before Japanese bold', 'ja', 'これを **情緒的な孤独**と呼ぶ。', 'line 1: a space before **情緒的な孤独**'],
     ['a ">" menu path in Arabic', 'ar', 'افتح «الإعدادات» > «الخصوصية».', 'line 1: ">" between steps; write «ثم»'],
     ['a "<" menu path in Arabic', 'ar', 'سطر.\nافتح «الإعدادات» < «الخصوصية».', 'line 2: "<" between steps; write «ثم»'],
+    ['a menu path in Urdu', 'ur', '«ترتیبات» > «رازداری» کھولیں۔', 'line 1: ">" between steps; write «پھر»'],
     ['a full stop outside the quote', 'en', 'It is "like this".', 'line 1: "It is "like this"." sets the full stop outside the quote'],
     ['a comma outside the quote', 'en', 'Words like "boundaries", then more.', 'line 1: "Words like "boundaries"," sets the comma outside the quote'],
     ['a full stop outside a curly quote', 'en', 'It is “like this”.', 'line 1: "It is “like this”." sets the full stop outside the quote'],

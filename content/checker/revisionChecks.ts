@@ -24,9 +24,9 @@ const findJapaneseBoldFaults: Find = (text) =>
 
 // Between steps a ">" or "<" is drawn mirrored or not by the words around it, so in right-to-left text it may point
 // back to the step before; a word cannot.
-const findArabicMenuPaths: Find = (text) => {
+const menuPathsIn = (then: string): Find => (text) => {
   const plain = text.split(AD_MARKER).join('');
-  return [...plain.matchAll(/[<>]/g)].map((match) => `line ${lineOf(plain, match.index)}: "${match[0]}" between steps; write «ثم»`);
+  return [...plain.matchAll(/[<>]/g)].map((match) => `line ${lineOf(plain, match.index)}: "${match[0]}" between steps; write «${then}»`);
 };
 
 // American style sets a full stop or comma inside the closing quote; a colon, a semicolon, or a question mark for
@@ -45,14 +45,15 @@ const findOutsideQuotePunctuation: Find = (text) =>
 
 const BY_LANGUAGE: Partial<Record<RecordLanguage, readonly { rule: string; find: Find }[]>> = {
   ja: [{ rule: 'bold', find: findJapaneseBoldFaults }],
-  ar: [{ rule: 'menu path', find: findArabicMenuPaths }],
+  ar: [{ rule: 'menu path', find: menuPathsIn('ثم') }],
+  ur: [{ rule: 'menu path', find: menuPathsIn('پھر') }],
   en: [{ rule: 'quote punctuation', find: findOutsideQuotePunctuation }],
 };
 
 /**
- * Faults of typography and headings that a text of its language shows in any form: a space beside Japanese bold, a
- * ">" path in Arabic, a full stop or comma outside an English closing quote, and level-2 and level-3 headings in two
- * case styles.
+ * Faults of typography and headings that a text of its language shows in any form: a space beside Japanese bold,
+ * a ">" path in right-to-left text, a full stop or comma outside an English closing quote, and level-2 and level-3
+ * headings in two case styles.
  */
 export function findRevisionFaults(lang: RecordLanguage, text: string): FormFailure[] {
   const faults = (BY_LANGUAGE[lang] ?? []).flatMap(({ rule, find }) => find(text).map((detail) => ({ rule, detail })));
