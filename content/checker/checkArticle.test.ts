@@ -38,6 +38,7 @@ describe('checkRecord', () => {
     ['an em dash', (t) => t.replace(lastParagraph, 'Closing \u2014 two.'), 'en banned: otherDash'],
     ['a long first line', (t) => t.replace(/^(# [^\n]*\n\n)[^\n]+/, `$1${'Long '.repeat(25)}`), 'en hook'],
     ['a British spelling', (t) => t.replace(lastParagraph, 'Closing behaviour.'), 'en variety: "behaviour": write "behavior"'],
+    ['a full stop outside a closing quote', (t) => t.replace(lastParagraph, 'Closing "words".'), 'en quote punctuation'],
     ['a short English text', (t) => t.replace(/\n\n## Where the Idea[\s\S]*?\n\n---/, '\n\n---'), 'en class'],
   ])('%s is named', (_title, mutate, rule) => {
     expect(checkRecord(record(mutate)).failures.join('\n')).toContain(`emotionally-immature-parents ${rule}`);

@@ -5,6 +5,7 @@ import { compareRecordTable } from './formSpec';
 import type { AfterMarker, ArticleForm, Bounds, CheckName, FormText, RecordLanguage } from './formTypes';
 import { RECORD_FIGURES, type TextFigures } from './recordFigures';
 import { RECORD_RULES, type RecordRules } from './recordRules';
+import { findRevisionFaults } from './revisionChecks';
 import { scanArticle, type ArticleScan } from './scanArticle';
 import { findBanned } from './textChecks';
 import { checkTranslation, TRANSLATION_CHECKED_EVERYWHERE } from './translationChecks';
@@ -240,6 +241,7 @@ function checkText(c: TextContext): string[] {
   checkTypography(c, fail);
   checkSizes(c, scan, fail);
   for (const fault of findVarietyFaults(c.lang, `${c.title}\n${c.text}`)) fail('variety', fault);
+  for (const { rule, detail } of findRevisionFaults(c.lang, c.text)) fail(rule, detail);
   const measured = c.lang !== 'en' && (!c.described || TRANSLATION_CHECKED_EVERYWHERE.includes(c.lang));
   if (measured) for (const { rule, detail } of checkTranslation(c.lang, c.title, c.text, c.english)) fail(rule, detail);
   const input: FormText = { id: c.id, category_id: c.category_id, lang: c.lang, title: c.title, text: c.text, described: c.described };

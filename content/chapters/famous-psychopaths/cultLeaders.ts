@@ -413,7 +413,7 @@ If you see these signs in your own group, you're not foolish. You're waking up.
 
 Anyone can be drawn in, and anyone can find the way out.`,
   title_pt: 'Líderes de seitas',
-  content_pt: `# Líderes de Seitas
+  content_pt: `# Líderes de seitas
 
 As primeiras semanas parecem uma volta para casa. Todo mundo sabe o seu nome e parece feliz com a sua chegada.
 
@@ -423,7 +423,7 @@ Aos poucos, os velhos amigos parecem superficiais, a família parece desconfiada
 
 ---
 
-## Quem São os Líderes de Seitas
+## Quem são os líderes de seitas
 
 ### Os traços em comum
 
@@ -450,7 +450,7 @@ Aos poucos, os velhos amigos parecem superficiais, a família parece desconfiada
 
 <!-- AD -->
 
-## Três Estudos de Caso
+## Três estudos de caso
 
 ### Jim Jones (Templo do Povo)
 
@@ -490,7 +490,7 @@ Koresh alegava autoridade profética sobre uma comunidade perto de Waco, Texas. 
 
 **A lição:** um líder com acesso único à verdade cala todas as outras vozes.
 
-## Como Funciona o Recrutamento
+## Como funciona o recrutamento
 
 ### Etapa 1: Love bombing (bombardeio de amor)
 
@@ -530,7 +530,7 @@ Koresh alegava autoridade profética sobre uma comunidade perto de Waco, Texas. 
 - Contato externo cortado
 - Sair apresentado como traição
 
-## Os Domínios do Controle
+## Os domínios do controle
 
 **Comportamento:** Seu tempo é programado pelo grupo. Relações precisam de permissão. Seu corpo não é seu.
 
@@ -540,7 +540,7 @@ Koresh alegava autoridade profética sobre uma comunidade perto de Waco, Texas. 
 
 **Emoção:** Medo e culpa mantêm a ordem. A alegria só existe lá dentro. Sair parece a morte.
 
-## Por Que as Pessoas Entram
+## Por que as pessoas entram
 
 ### O que torna alguém receptivo
 
@@ -566,7 +566,7 @@ Pessoas inteligentes são igualmente vulneráveis:
 - O recrutamento acontece devagar, um passo de cada vez
 - A confiança no próprio julgamento baixa a guarda
 
-## Sinais de Alerta
+## Sinais de alerta
 
 ### No líder
 
@@ -590,7 +590,7 @@ Pessoas inteligentes são igualmente vulneráveis:
 - Pensar por conta própria parece errado
 - Você tem medo do que aconteceria se saísse
 
-## Como Sair
+## Como sair
 
 ### Se você é membro
 
