@@ -110,6 +110,17 @@ describe('checkTranslation', () => {
     expect(rules(lang, title, text)).toContain(rule);
   });
 
+  test.each([
+    ['in parentheses', 'あなたの記憶は信じていい(Bringing Dark Patterns to Light)。'],
+    ['in title marks', 'あなたの記憶は『Bringing Dark Patterns to Light』にある。'],
+  ])('an original English title %s beside a Japanese line passes', (_, line) => {
+    expect(rules('ja', 'ガスライティング', JAPANESE.replace('あなたの記憶は信じていい。', line))).not.toContain('untranslated');
+  });
+
+  test('an English sentence in quotation marks inside a Japanese line still fails', () => {
+    expect(rules('ja', 'ガスライティング', JAPANESE.replace('あなたの記憶は信じていい。', '「Your memory is worth trusting, always」と言う。'))).toContain('untranslated');
+  });
+
   test('Arabic: direction controls and Arabic-Indic numbering fail', () => {
     const arabic = ENGLISH.replace('# Gaslighting', '# التلاعب بالإدراك').replace('Your memory is worth trusting.', '\u200fذاكرتك جديرة بالثقة.');
     expect(checkTranslation('ar', 'التلاعب بالإدراك', arabic, ENGLISH).map((f) => f.detail)).toContain('a direction-control character');

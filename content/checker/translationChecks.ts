@@ -33,6 +33,8 @@ const CJK_SPACE = new RegExp(`[${CJK}、。] +[${CJK}]`, 'u');
 const CJK_ASCII_SIGN = new RegExp(`[${CJK}][,.?!:;]`, 'u');
 // Five Latin words in a row are a sentence left in English, whatever names and terms a text keeps.
 const LATIN_SENTENCE = /(?:\b[A-Za-z][A-Za-z'’-]+\b[\s,;:]+){4}\b[A-Za-z][A-Za-z'’-]+\b/;
+// An original title in brackets beside its rendering is not a sentence left in English.
+const BRACKETED = /\([^()]*\)|（[^（）]*）|『[^『』]*』|《[^《》]*》|〈[^〈〉]*〉/g;
 
 type Fail = (rule: string, detail: string) => void;
 
@@ -295,7 +297,7 @@ function checkUntranslated(lang: RecordLanguage, lines: readonly string[], engli
     const kind = lineKind(line);
     if (kind === 'blank' || kind === 'marker' || kind === 'rule' || kind === 'table') return;
     const body = line.replace(/\*\*/g, '').replace(/^(?:#+|-|\d+\.) /, '');
-    const left = LATIN_SCRIPT.includes(lang) ? line === english[i] && body.split(/\s+/).length >= 4 : LATIN_SENTENCE.test(body);
+    const left = LATIN_SCRIPT.includes(lang) ? line === english[i] && body.split(/\s+/).length >= 4 : LATIN_SENTENCE.test(body.replace(BRACKETED, ' '));
     if (left) fail('untranslated', `line ${i + 1} reads as English: "${body.slice(0, 60)}"`);
   });
 }
