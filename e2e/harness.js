@@ -178,6 +178,7 @@ module.exports = {
   openChapterRow,
   readEachChapter,
   readChapterToEnd,
+  scrollReaderToEnd,
   openDrawer,
   openFirstChapter,
   E2E_BACKEND,
