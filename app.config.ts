@@ -124,7 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...manifest.expo,
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
-    web: { bundler: 'metro', output: 'single' },
+    web: { ...manifest.expo.web, bundler: 'metro', output: 'single' },
     owner: setting('VELMORA_EXPO_OWNER', manifest.expo.owner),
     ios: { ...manifest.expo.ios, bundleIdentifier: bundleId },
     android: { ...manifest.expo.android, package: bundleId, ...(googleServicesFile === '' ? {} : { googleServicesFile }) },

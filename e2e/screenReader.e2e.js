@@ -1,6 +1,8 @@
 // What a screen reader finds in the page: the chapter's outline and lists, values, names, states and announcements.
 const { expect } = require('@playwright/test');
-const { test, E2E_BACKEND, answerBackend, expectNoErrors, openDrawer, openFirstChapter, openHomeIn, scrollReaderToEnd, startAsReturningUser, storageKey } = require('./harness');
+const {
+  test, E2E_BACKEND, answerBackend, expectNoErrors, openFirstChapter, openHomeIn, openSelfCheck, scrollReaderToEnd, startAsReturningUser, storageKey,
+} = require('./harness');
 
 test('a chapter outlines as headings with their levels, and its bullets are lists whose markers are not read', async ({ page, baseUrl, errors }) => {
   await openFirstChapter(page, baseUrl);
@@ -53,9 +55,7 @@ test('a read chapter and an unread one sound different on home', async ({ page, 
 });
 
 test("each self-check answer's next statement is announced politely", async ({ page, baseUrl, errors }) => {
-  const drawer = await openDrawer(page, baseUrl);
-  await drawer.getByTestId('drawer-self-checks').click();
-  await drawer.getByTestId('drawer-check-gaslighting').click();
+  await openSelfCheck(page, baseUrl);
   const statement = page.getByTestId('self-check-statement');
   await statement.waitFor({ timeout: 10000 });
   const live = () => statement.evaluate((node) => node.closest('[aria-live]')?.getAttribute('aria-live') ?? null);
