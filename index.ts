@@ -9,5 +9,5 @@ import { registerNotificationBackgroundHandler } from './notifications/openTrack
 mark('js-start');
 registerNotificationBackgroundHandler();
 // The native side starts the app under the manifest's name; Expo's own entry name stays bound too.
-AppRegistry.registerComponent(manifest.name, () => App);
+AppRegistry.registerComponent(manifest.expo.name, () => App);
 registerRootComponent(App);

@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { AttPrePrompt } from '../ads/AttPrePrompt';
 import { LightPopupHost } from '../ads/LightPopupHost';
-import { useStartLanguageReady } from '../i18n/i18n';
+import { t, useStartLanguageReady } from '../i18n/i18n';
 import { isRuntimeRtl, navigationDirection, RESTART_WAIT_MS, syncLayoutDirection } from '../i18n/rtl';
 import { captureLaunch } from '../services/firstLaunch';
 import { log } from '../services/logger';
@@ -18,6 +18,7 @@ import { clearStorageInDev, storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { QdsRoot, trackingForLocale } from '../src/qds';
 import { useAppFonts } from './fonts';
+import { documentTitle } from './navigation/documentTitle';
 import { linking, navigationKey } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { queryClient } from './queryClient';
@@ -120,6 +121,7 @@ export function App(): ReactNode {
                             linking={linking}
                             theme={navigationTheme}
                             direction={navigationDirection(language, isRuntimeRtl(), Platform.OS)}
+                            documentTitle={{ formatter: (_options, route) => documentTitle(route, language, t) }}
                           >
                             {fontsSettled ? <RootNavigator /> : null}
                             <LightPopupHost />

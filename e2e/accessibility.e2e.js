@@ -1,4 +1,4 @@
-const { test, axeFindings, expectNoErrors, openDrawer, startAsReturningUser } = require('./harness');
+const { test, axeFindings, expectNoErrors, openDrawer, openSelfCheck, scrollReaderToEnd, startAsReturningUser, storageKey } = require('./harness');
 
 /** Fails on any critical or serious axe-core finding, and on content that stands outside every landmark. */
 async function expectAccessible(page, screen) {
@@ -46,6 +46,23 @@ test('home: headings under the title, and Tab skips the closed drawer; the chapt
   await page.locator('[data-testid^="chapter-row-"]').first().click();
   await page.getByTestId('chapter-segment-0').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'chapter');
+  await page.getByTestId('chapter-segment-1').waitFor({ state: 'attached', timeout: 5000 });
+  await scrollReaderToEnd(page);
+  await page.getByTestId('next-chapter').waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'chapter end');
+  expectNoErrors(errors);
+});
+
+test('home with the notification opt-in sheet open', async ({ page, baseUrl, errors }) => {
+  await startAsReturningUser(page, { offerNotifications: true });
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    storageKey('review_completed_chapters'),
+    JSON.stringify(['gaslighting']),
+  ]);
+  await page.goto(baseUrl);
+  await page.getByTestId('notify-offer-later').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'opt-in sheet');
   expectNoErrors(errors);
 });
 
@@ -81,15 +98,12 @@ test('the drawer: its self-check list says whether it is open, the language shee
 });
 
 test('a self-check, its result and the feedback screen', async ({ page, baseUrl, errors }) => {
-  let drawer = await openDrawer(page, baseUrl);
-  await drawer.getByTestId('drawer-self-checks').click();
-  await drawer.getByTestId('drawer-check-gaslighting').click();
-  await page.getByTestId('self-check-screen').waitFor({ timeout: 10000 });
+  await openSelfCheck(page, baseUrl);
   await expectAccessible(page, 'self-check');
   for (let i = 0; i < 8; i += 1) await page.getByTestId('self-check-answer-1').click();
   await page.getByTestId('self-check-result').waitFor({ timeout: 5000 });
   await expectAccessible(page, 'result');
-  drawer = await openDrawer(page, baseUrl);
+  const drawer = await openDrawer(page, baseUrl);
   await drawer.getByTestId('drawer-feedback').click();
   await page.getByTestId('feedback-subject').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'feedback');

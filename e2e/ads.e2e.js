@@ -25,19 +25,12 @@ test("the drawer's terms link is the one the backend's ad rules give, and the ra
     if (route.request().method() !== 'OPTIONS' && !route.request().url().includes('ad_rules')) return route.abort('internetdisconnected');
     return answerBackend(route, { json: { ad_rules: { lightPopup: { maxPerDay: 1 } }, terms_url: ` ${TERMS} ` } });
   });
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(url);
-      return null;
-    };
-  });
   const drawer = await openDrawer(page, baseUrl);
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, storageKey('ad_rules_cache'), { timeout: 10000 });
-  await drawer.getByTestId('drawer-terms').click();
-  await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 5000 });
-  const opened = await page.evaluate(() => window.__opened);
-  if (opened[0] !== TERMS) throw new Error(`the terms link opened ${JSON.stringify(opened)}`);
+  // The link is a real one in the browser: its address is the backend's, trimmed.
+  const terms = drawer.getByTestId('drawer-terms');
+  await page.waitForFunction((url) => document.querySelector('[data-testid="drawer-terms"]')?.getAttribute('href') === url, TERMS, { timeout: 5000 });
+  if ((await terms.getAttribute('target')) !== '_blank') throw new Error('the terms link does not open a new tab');
   const cached = JSON.parse(await page.evaluate((key) => window.localStorage.getItem(key), storageKey('ad_rules_cache')));
   if (cached.terms_url !== ` ${TERMS} ` || cached.ad_rules.lightPopup.maxPerDay !== 1) throw new Error(`cache ${JSON.stringify(cached)}`);
   expectNoErrors(errors);

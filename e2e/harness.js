@@ -127,6 +127,15 @@ async function openDrawer(page, baseUrl) {
   return drawer;
 }
 
+/** Opens a self-check from the drawer's unfolded list; resolves to the drawer, which back shows again. */
+async function openSelfCheck(page, baseUrl, checkId = 'gaslighting') {
+  const drawer = await openDrawer(page, baseUrl);
+  await drawer.getByTestId('drawer-self-checks').click();
+  await drawer.getByTestId(`drawer-check-${checkId}`).click();
+  await page.getByTestId('self-check-screen').waitFor({ timeout: 10000 });
+  return drawer;
+}
+
 /** Opens home as a returning user, then the first chapter of the list; resolves to that chapter's id. */
 async function openFirstChapter(page, baseUrl) {
   await startAsReturningUser(page);
@@ -178,7 +187,9 @@ module.exports = {
   openChapterRow,
   readEachChapter,
   readChapterToEnd,
+  scrollReaderToEnd,
   openDrawer,
+  openSelfCheck,
   openFirstChapter,
   E2E_BACKEND,
   answerBackend,

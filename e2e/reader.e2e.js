@@ -70,7 +70,7 @@ test('a chapter opens, keeps its position over a reload, and its end leads to th
 
   const next = page.getByTestId('next-chapter');
   await next.scrollIntoViewIfNeeded();
-  const label = await next.getAttribute('aria-label');
+  const label = await next.innerText();
   await next.click();
   await page.waitForFunction(
     (id) => window.localStorage.getItem('mmkv.default\\last_read_chapter_id') === id,

@@ -72,7 +72,7 @@ export function Gallery(): ReactNode {
   const theme = usePackTheme(params);
   if (!theme) return <View testID="gallery-loading" style={styles.fill} />;
   return (
-    <QdsRoot theme={theme} scheme="light" strings={params.lang}>
+    <QdsRoot theme={theme} scheme={params.scheme} strings={params.lang}>
       <Shell hash={hash} params={params} />
     </QdsRoot>
   );

@@ -51,7 +51,7 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   );
 }
 
-/** Picks the theme pack, the locale of its faces and the type size for every family page. */
+/** Picks the theme pack, the locale of its faces, the type size and the colour scheme for every family page. */
 export function PackSwitcher({ params }: { params: GalleryParams }): ReactNode {
   const { space } = useQds();
   const choice = (label: string, selected: boolean, next: Partial<GalleryParams>, testID: string) => (
@@ -70,6 +70,10 @@ export function PackSwitcher({ params }: { params: GalleryParams }): ReactNode {
       <Row label="Type size">
         {choice('regular', !params.senior, { senior: false }, 'gallery-size-regular')}
         {choice('large', params.senior, { senior: true }, 'gallery-size-large')}
+      </Row>
+      <Row label="Colour scheme">
+        {choice('light', params.scheme === 'light', { scheme: 'light' }, 'gallery-scheme-light')}
+        {choice('dark', params.scheme === 'dark', { scheme: 'dark' }, 'gallery-scheme-dark')}
       </Row>
     </View>
   );

@@ -7,7 +7,7 @@ import { registerPackFaces } from './packFonts';
 
 const PLAIN_THEME = createQdsTheme();
 
-function keyOf({ pack, lang, senior }: GalleryParams): string {
+function keyOf({ pack, lang, senior }: Pick<GalleryParams, 'pack' | 'lang' | 'senior'>): string {
   return `${pack ?? ''}|${lang}|${senior ? 1 : 0}`;
 }
 
@@ -15,7 +15,7 @@ function keyOf({ pack, lang, senior }: GalleryParams): string {
  * The theme the parameters pick. A pack's faces are registered under their names first, so the theme only names faces
  * that are there; null until then. Faces that fail to load leave the pack on the system face.
  */
-export function usePackTheme(params: GalleryParams): QdsTheme | null {
+export function usePackTheme(params: Pick<GalleryParams, 'pack' | 'lang' | 'senior'>): QdsTheme | null {
   const key = keyOf(params);
   const { pack: packId, lang, senior } = params;
   const [built, setBuilt] = useState<{ key: string; theme: QdsTheme } | null>(null);

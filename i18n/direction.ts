@@ -37,6 +37,14 @@ export function physicalTextAlign(align: 'left' | 'right', rtlInForce: boolean, 
   return align;
 }
 
+/**
+ * A row of a text's parts (a list marker and its item) starts on the text's side: layout rows run with the layout
+ * direction in force, which lags the language until the restart.
+ */
+export function textRowDirection(rtlText: boolean, rtlInForce: boolean): 'row' | 'row-reverse' {
+  return rtlText === rtlInForce ? 'row' : 'row-reverse';
+}
+
 /** Keeps the number and its percent sign in reading order inside right-to-left text. */
 export function percentLabel(value: number): string {
   return `${LEFT_TO_RIGHT_MARK}${value}%`;

@@ -43,10 +43,15 @@ export function orderedLanguagesFor(current: string, signals: () => DeviceLocale
  * language's own when non-empty, else the English one, else "".
  */
 export function pickLocalized(record: object | null | undefined, field: string, lang: string): string {
-  if (record === null || record === undefined) return '';
+  return pickLocalizedIn(record, field, lang).text;
+}
+
+/** The text `pickLocalized` gives and the language it is in: `lang`, "en" for the fallback, "" when there is none. */
+export function pickLocalizedIn(record: object | null | undefined, field: string, lang: string): { text: string; lang: string } {
+  if (record === null || record === undefined) return { text: '', lang: '' };
   const fields = record as Record<string, unknown>;
   const own = fields[`${field}_${lang}`];
-  if (typeof own === 'string' && own !== '') return own;
+  if (typeof own === 'string' && own !== '') return { text: own, lang };
   const english = fields[`${field}_en`];
-  return typeof english === 'string' && english !== '' ? english : '';
+  return typeof english === 'string' && english !== '' ? { text: english, lang: 'en' } : { text: '', lang: '' };
 }

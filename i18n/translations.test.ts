@@ -25,9 +25,10 @@ const baseKey = (key: string) => PLURAL_KEY.exec(key)?.[1] ?? key;
 const english = new Map(entries(en));
 const others = TRANSLATED_LANGUAGES.filter((code) => code !== 'en');
 
-test('English holds 14 sections of 108 keys in all', () => {
+// The 108 keys of the table, and the word a screen reader says for a read chapter on home.
+test('English holds 14 sections of 109 keys in all', () => {
   expect(Object.keys(en)).toHaveLength(14);
-  expect(english.size).toBe(108);
+  expect(english.size).toBe(109);
 });
 
 test('every translated language has a table', () => {

@@ -99,7 +99,8 @@ describe('home list', () => {
     });
     renderHome();
     await screen.findByText('Continue reading');
-    expect(screen.getByTestId(`chapter-done-${a.id}`)).toBeTruthy();
+    // A screen reader hears the read state: the check carries its word.
+    expect(screen.getByTestId(`chapter-done-${a.id}`).props.accessibilityLabel).toBe('Read');
     expect(screen.getByTestId(`chapter-row-${c.id}`)).toHaveTextContent(/Continue reading/);
     expect(screen.getByText('1/4 read')).toBeTruthy();
   });

@@ -113,12 +113,15 @@ function QuestionView({ bundle, checkId, answerCount, onAnswer }: QuestionViewPr
             style={[styles.trackFill, { width: `${progressFraction(answerCount) * 100}%`, backgroundColor: c.primary }]}
           />
         </View>
-        <Txt kind="caption" color={c.textSub} testID="self-check-caption">
-          {fill(bundle.ui.questionOf, { n: answerCount + 1, total: ITEM_COUNT })}
-        </Txt>
-        <Txt kind="title3" weight="medium" testID="self-check-statement">
-          {check.items[answerCount] ?? ''}
-        </Txt>
+        {/* Each answer brings the next statement while the focus stays on the answers: it is read out as it comes. */}
+        <View aria-live="polite" style={styles.statement} testID="self-check-live">
+          <Txt kind="caption" color={c.textSub} testID="self-check-caption">
+            {fill(bundle.ui.questionOf, { n: answerCount + 1, total: ITEM_COUNT })}
+          </Txt>
+          <Txt kind="title3" weight="medium" testID="self-check-statement">
+            {check.items[answerCount] ?? ''}
+          </Txt>
+        </View>
       </ScrollView>
       <View style={[styles.answers, { paddingBottom: bottom }]}>
         {ANSWER_OPTIONS.map((option) => (
@@ -190,6 +193,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   questionBody: { padding: 20, gap: 16 },
   intro: { gap: 8 },
+  statement: { gap: 16 },
   track: { height: 4, overflow: 'hidden' },
   trackFill: { height: 4 },
   answers: { gap: 10, paddingHorizontal: 20, paddingTop: 12 },

@@ -1,14 +1,13 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { ENV, type Env } from '../src/config/env';
+import { ENV, ENV_VARIABLES, type Env } from '../src/config/env';
 import { QA_DEV } from '../src/config/qaDev';
 import { deferredClient } from './deferredClient';
 
 /** Every single request is cut off after this long. */
 export const SUPABASE_REQUEST_TIMEOUT_MS = 15000;
 
-export const MISSING_ENV_WARNING =
-  '[Supabase] Missing environment variables. Please set SUPABASE_URL and SUPABASE_ANON_KEY in src/config/env';
+export const MISSING_ENV_WARNING = `[Supabase] No backend settings: set ${ENV_VARIABLES.SUPABASE_URL} and ${ENV_VARIABLES.SUPABASE_ANON_KEY} in the build environment; the app runs on its built-in defaults.`;
 
 /** With the developer switch on, each request fails after this long. */
 export const SIMULATED_FAILURE_MS = 300;

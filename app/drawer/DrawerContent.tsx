@@ -8,7 +8,7 @@ import House from 'lucide-react-native/icons/house';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import Share from 'lucide-react-native/icons/share';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,11 +25,13 @@ import { shareApp } from '../share/shareApp';
 import { ROUTES } from '../navigation/routes';
 import { APP_TITLE } from '../ui/appTitle';
 import { ForwardChevron } from '../ui/ForwardChevron';
+import { outsideLinkProps } from '../ui/outsideLink';
 import { SerifTitle } from '../ui/SerifTitle';
 import { useBottomInset } from '../ui/useBottomInset';
 import { CrossPromoSection } from './CrossPromoSection';
 import { DRAWER_LABEL_INSET, DrawerRow } from './DrawerRow';
 import { LanguageSheet } from './LanguageSheet';
+import { useDrawerFocus } from './useDrawerFocus';
 import { getCurrentAppVersion } from './versionService';
 import { useDudivOridPdf } from './useDudivOridPdf';
 
@@ -58,9 +60,12 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
   const android = platform === 'android';
   const version = getCurrentAppVersion();
   const nativeName = LANGUAGE_NATIVE_NAMES[language];
+  const root = useRef<View>(null);
+  useDrawerFocus(root, drawerOpen);
 
   return (
     <View
+      ref={root}
       style={[styles.root, { backgroundColor: c.bg, paddingTop: insets.top + 12, paddingBottom: bottom }]}
       testID="drawer-content"
       {...landmarkProps('navigation')}
@@ -76,7 +81,8 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
           label={t('drawer.home')}
           active={activeRoute === ROUTES.HOME}
           testID="drawer-home"
-          onPress={() => navigation.navigate(ROUTES.HOME)}
+          // On home already, the drawer closes: navigating to the screen on show would leave it open.
+          onPress={() => (activeRoute === ROUTES.HOME ? navigation.closeDrawer() : navigation.navigate(ROUTES.HOME))}
         />
         <DrawerRow
           icon={BookLock}
@@ -132,7 +138,7 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
           label={t('drawer.privacy')}
           accessibilityRole="link"
           testID="drawer-privacy"
-          onPress={() => Linking.openURL(LINKS.PRIVACY_POLICY_URL).catch(ignore)}
+          {...outsideLinkProps(LINKS.PRIVACY_POLICY_URL, () => void Linking.openURL(LINKS.PRIVACY_POLICY_URL).catch(ignore))}
         />
         <DrawerRow
           icon={FileText}
@@ -140,7 +146,7 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
           accessibilityRole="link"
           testID="drawer-terms"
           // The terms link may come from the backend: only https is opened.
-          onPress={() => openAllowedUrl(termsUrl).catch(ignore)}
+          {...outsideLinkProps(termsUrl, () => void openAllowedUrl(termsUrl).catch(ignore))}
         />
         {android ? (
           <Press

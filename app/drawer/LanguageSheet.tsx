@@ -7,7 +7,7 @@ import { LANGUAGE_NATIVE_NAMES, orderedLanguagesFor, type Language } from '../..
 import { useUpdateLanguage } from '../../i18n/useUpdateLanguage';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { useSettingsStore } from '../../services/settings';
-import { BottomSheet, Press, Txt, useQds } from '../../src/qds';
+import { BottomSheet, Press, Txt, useQds, useRovingGroup } from '../../src/qds';
 
 export interface LanguageSheetProps {
   open: boolean;
@@ -24,6 +24,7 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
   const updateLanguage = useUpdateLanguage();
   const { c } = useQds();
   const { t } = useTranslation();
+  const keys = useRovingGroup(languages.indexOf(language));
 
   // Once the sheet has opened, every language's tables are fetched while the app is idle, so a pick switches at once.
   useEffect(() => {
@@ -55,6 +56,7 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
               // The language's tables are fetched from the touch on; the switch waits for them.
               onPressIn={() => void loadLanguage(code)}
               onPress={() => pick(code, index)}
+              {...keys(index, () => pick(code, index))}
               style={styles.row}
             >
               <Txt kind="body" weight={current ? 'medium' : 'regular'} color={current ? c.accent : c.text} style={styles.name}>

@@ -1,7 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../../library/HomeScreen';
-import { useQds } from '../../src/qds';
+import { outOfSightProps, useQds } from '../../src/qds';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { chunkScreen } from './chunkScreen';
@@ -17,6 +19,16 @@ function LaterDrawerContent({ navigation, state }: DrawerContentComponentProps):
   return useAfterFirstPaint() ? <DrawerContent navigation={navigation} state={state} /> : null;
 }
 
+/** A screen under the open drawer is out of the keyboard's and screen readers' reach, as behind any modal panel. */
+function BehindDrawer({ children }: { children: ReactNode }): React.JSX.Element {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...outOfSightProps(open)}>
+      {children}
+    </View>
+  );
+}
+
 export const DRAWER_WIDTH = 280;
 export const DRAWER_EDGE_WIDTH = 50;
 
@@ -26,6 +38,7 @@ export function DrawerNavigator(): React.JSX.Element {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <LaterDrawerContent {...props} />}
+      screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -47,3 +60,5 @@ export function DrawerNavigator(): React.JSX.Element {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,11 @@
 import Menu from 'lucide-react-native/icons/menu';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
 import { Press, Txt, useQds } from '../../src/qds';
 import { BackArrow } from './BackArrow';
+import { useArrivalFocus } from './useArrivalFocus';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -25,9 +26,12 @@ export function ScreenHeader({ title, subtitle, onMenuPress, onBackPress, rightE
   const { c, radius } = useQds();
   const { t } = useTranslation();
   const back = onBackPress !== undefined;
+  const centre = useRef<View>(null);
+  // The screens with this header are opened on top of others: the focus lands on their title.
+  useArrivalFocus(centre);
   return (
     <View style={styles.bar}>
-      <View style={styles.centre} pointerEvents="none">
+      <View ref={centre} style={styles.centre} pointerEvents="none">
         <Txt kind="title2" align="center" numberOfLines={2} accessibilityRole="header">
           {title}
         </Txt>

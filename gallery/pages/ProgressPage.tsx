@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Elevated, ProgressBar, Skeleton, SkeletonList, Txt } from '../../src/qds';
+import { Elevated, ProgressBar, ProgressRing, Skeleton, SkeletonList, Txt } from '../../src/qds';
 import { Section } from './Section';
 
 export function ProgressPage(): ReactNode {
@@ -10,6 +10,9 @@ export function ProgressPage(): ReactNode {
         <ProgressBar value={0.42} label="Upload" />
         <ProgressBar value={0.8} tone="success" thickness="l" valueLabel="4 of 5" label="Lessons" />
         <ProgressBar value={0.2} tone="danger" thickness="s" hideValue />
+      </Section>
+      <Section title="Progress ring" padded>
+        <ProgressRing value={0.4} accessibilityLabel="Chapters read" />
       </Section>
       <Section title="Skeletons" padded>
         <Skeleton />

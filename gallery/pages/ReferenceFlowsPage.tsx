@@ -15,7 +15,7 @@ function go(params: GalleryParams): void {
   window.location.assign(`${window.location.pathname}${galleryQuery(params)}#${FAMILY}`);
 }
 
-const toList = () => go({ lang: 'en', senior: false });
+const toList = () => go({ lang: 'en', senior: false, scheme: 'light' });
 
 /** Every pack's reference flow; a row opens it under its pack, with the Korean faces its texts are written for. */
 function FlowList(): ReactNode {
@@ -33,7 +33,7 @@ function FlowList(): ReactNode {
             title={flow.name}
             description={`${pack} · ${flowScreens(flow).length} screens`}
             arrow
-            onPress={() => go({ pack, lang: 'ko', senior: false })}
+            onPress={() => go({ pack, lang: 'ko', senior: false, scheme: 'light' })}
             testID={`gallery-flow-${pack}`}
           />
         );

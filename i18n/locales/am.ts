@@ -86,6 +86,7 @@ export const am: TranslationTable = {
     continueReading: 'ንባብህን ቀጥል',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} ተነብቧል',
+    chapterRead: 'ተነብቧል',
   },
   chapter: {
     backToHome: 'ወደ መነሻ ተመለስ',

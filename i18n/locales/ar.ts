@@ -95,6 +95,7 @@ export const ar: TranslationTable = {
     continueReading: 'متابعة القراءة',
     title: 'Velmora',
     readCount: 'قرأت {{read}} من {{total}}',
+    chapterRead: 'تمت قراءته',
   },
   chapter: {
     backToHome: 'العودة إلى الرئيسية',

@@ -86,6 +86,7 @@ export const bn: TranslationTable = {
     continueReading: 'পড়া চালিয়ে যান',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} পড়া হয়েছে',
+    chapterRead: 'পড়া হয়েছে',
   },
   chapter: {
     backToHome: 'হোমে ফিরে যান',

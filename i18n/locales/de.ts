@@ -86,6 +86,7 @@ export const de: TranslationTable = {
     continueReading: 'Weiterlesen',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} gelesen',
+    chapterRead: 'Gelesen',
   },
   chapter: {
     backToHome: 'Zurück zur Startseite',

@@ -84,6 +84,7 @@ export const en = {
     continueReading: 'Continue reading',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} read',
+    chapterRead: 'Read',
   },
   chapter: {
     backToHome: 'Back to home',

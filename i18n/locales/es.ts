@@ -86,6 +86,7 @@ export const es: TranslationTable = {
     continueReading: 'Seguir leyendo',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} leídos',
+    chapterRead: 'Leído',
   },
   chapter: {
     backToHome: 'Volver al inicio',

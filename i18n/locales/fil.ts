@@ -86,6 +86,7 @@ export const fil: TranslationTable = {
     continueReading: 'Ituloy ang pagbasa',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} nabasa',
+    chapterRead: 'Nabasa na',
   },
   chapter: {
     backToHome: 'Bumalik sa home',

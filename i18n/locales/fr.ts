@@ -86,6 +86,7 @@ export const fr: TranslationTable = {
     continueReading: 'Reprendre la lecture',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} lus',
+    chapterRead: 'Lu',
   },
   chapter: {
     backToHome: 'Retour à l’accueil',

@@ -86,6 +86,7 @@ export const gu: TranslationTable = {
     continueReading: 'વાંચવાનું ચાલુ રાખો',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} વાંચ્યાં',
+    chapterRead: 'વાંચ્યું',
   },
   chapter: {
     backToHome: 'હોમ પર પાછા જાઓ',

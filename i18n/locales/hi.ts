@@ -86,6 +86,7 @@ export const hi: TranslationTable = {
     continueReading: 'पढ़ना जारी रखें',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} पढ़े गए',
+    chapterRead: 'पढ़ा गया',
   },
   chapter: {
     backToHome: 'होम पर वापस जाएँ',

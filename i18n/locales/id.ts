@@ -86,6 +86,7 @@ export const id: TranslationTable = {
     continueReading: 'Lanjutkan membaca',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} dibaca',
+    chapterRead: 'Sudah dibaca',
   },
   chapter: {
     backToHome: 'Kembali ke beranda',

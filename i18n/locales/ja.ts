@@ -86,6 +86,7 @@ export const ja: TranslationTable = {
     continueReading: '続きを読む',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} 読了',
+    chapterRead: '読了',
   },
   chapter: {
     backToHome: 'ホームに戻る',

@@ -86,6 +86,7 @@ export const kn: TranslationTable = {
     continueReading: 'ಓದು ಮುಂದುವರಿಸಿ',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} ಓದಲಾಗಿದೆ',
+    chapterRead: 'ಓದಲಾಗಿದೆ',
   },
   chapter: {
     backToHome: 'ಹೋಮ್‌ಗೆ ಹಿಂತಿರುಗಿ',

@@ -86,6 +86,7 @@ export const ko: TranslationTable = {
     continueReading: '이어 읽기',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} 읽음',
+    chapterRead: '읽음',
   },
   chapter: {
     backToHome: '홈으로 돌아가기',

@@ -86,6 +86,7 @@ export const ml: TranslationTable = {
     continueReading: 'വായന തുടരുക',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} വായിച്ചു',
+    chapterRead: 'വായിച്ചു',
   },
   chapter: {
     backToHome: 'ഹോമിലേക്ക് മടങ്ങുക',

@@ -86,6 +86,7 @@ export const mr: TranslationTable = {
     continueReading: 'वाचन सुरू ठेवा',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} वाचले',
+    chapterRead: 'वाचले',
   },
   chapter: {
     backToHome: 'मुख्यपृष्ठावर परत जा',

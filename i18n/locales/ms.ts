@@ -86,6 +86,7 @@ export const ms: TranslationTable = {
     continueReading: 'Teruskan membaca',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} dibaca',
+    chapterRead: 'Sudah dibaca',
   },
   chapter: {
     backToHome: 'Kembali ke laman utama',

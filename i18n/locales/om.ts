@@ -86,6 +86,7 @@ export const om: TranslationTable = {
     continueReading: 'Dubbisuu itti fufi',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} dubbifame',
+    chapterRead: 'Dubbifame',
   },
   chapter: {
     backToHome: 'Fuula jalqabaatti deebi\'i',

@@ -86,6 +86,7 @@ export const pa: TranslationTable = {
     continueReading: 'ਪੜ੍ਹਨਾ ਜਾਰੀ ਰੱਖੋ',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} ਪੜ੍ਹੇ',
+    chapterRead: 'ਪੜ੍ਹਿਆ ਗਿਆ',
   },
   chapter: {
     backToHome: 'ਹੋਮ ਉੱਤੇ ਵਾਪਸ ਜਾਓ',

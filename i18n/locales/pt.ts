@@ -86,6 +86,7 @@ export const pt: TranslationTable = {
     continueReading: 'Continuar lendo',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} lidos',
+    chapterRead: 'Lido',
   },
   chapter: {
     backToHome: 'Voltar ao início',

@@ -86,6 +86,7 @@ export const ru: TranslationTable = {
     continueReading: 'Продолжить чтение',
     title: 'Velmora',
     readCount: 'Прочитано: {{read}}/{{total}}',
+    chapterRead: 'Прочитано',
   },
   chapter: {
     backToHome: 'На главную',

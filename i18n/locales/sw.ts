@@ -86,6 +86,7 @@ export const sw: TranslationTable = {
     continueReading: 'Endelea kusoma',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} zimesomwa',
+    chapterRead: 'Imesomwa',
   },
   chapter: {
     backToHome: 'Rudi mwanzo',

@@ -86,6 +86,7 @@ export const ta: TranslationTable = {
     continueReading: 'தொடர்ந்து படியுங்கள்',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} படித்தவை',
+    chapterRead: 'படித்தது',
   },
   chapter: {
     backToHome: 'முகப்புக்குத் திரும்பு',

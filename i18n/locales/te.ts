@@ -86,6 +86,7 @@ export const te: TranslationTable = {
     continueReading: 'చదవడం కొనసాగించండి',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} చదివారు',
+    chapterRead: 'చదివారు',
   },
   chapter: {
     backToHome: 'హోమ్‌కి తిరిగి వెళ్లండి',

@@ -86,6 +86,7 @@ export const tr: TranslationTable = {
     continueReading: 'Okumaya devam et',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} okundu',
+    chapterRead: 'Okundu',
   },
   chapter: {
     backToHome: 'Ana sayfaya dön',

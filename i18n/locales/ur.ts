@@ -87,6 +87,7 @@ export const ur: TranslationTable = {
     continueReading: 'پڑھنا جاری رکھیں',
     title: 'Velmora',
     readCount: '{{read}}/{{total}} پڑھے گئے',
+    chapterRead: 'پڑھا گیا',
   },
   chapter: {
     backToHome: 'ہوم پر واپس جائیں',

@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../app/navigation/routes';
 import { ForwardChevron } from '../../app/ui/ForwardChevron';
+import { textLangProps } from '../../app/ui/textLang';
 import { percentLabel } from '../../i18n/direction';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
+import { pickLocalizedIn } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
 import { chapterQuery } from '../chapterQueries';
@@ -56,7 +57,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
   const language = useSettingsStore((s) => s.language);
   const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
-  const title = pickLocalized(chapter, 'title', language);
+  const { text: title, lang: titleLang } = pickLocalizedIn(chapter, 'title', language);
   const hook = marker ? chapterHook(chapter, language) : null;
 
   const open = () => {
@@ -72,7 +73,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
   };
 
   const titleText = (
-    <Txt kind="sub" weight={marker ? 'medium' : 'regular'} numberOfLines={2} style={marker ? null : chapterRow.title}>
+    <Txt kind="sub" weight={marker ? 'medium' : 'regular'} numberOfLines={2} style={marker ? null : chapterRow.title} {...textLangProps(titleLang, language)}>
       {title}
     </Txt>
   );
@@ -108,7 +109,8 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
         </Txt>
       ) : null}
       {status.kind === 'done' ? (
-        <View style={styles.after} testID={`chapter-done-${chapter.id}`}>
+        // The check says "read" to a screen reader too: a read row and an unread one must not sound the same.
+        <View style={styles.after} testID={`chapter-done-${chapter.id}`} role="img" accessibilityLabel={t('home.chapterRead')}>
           <Check size={16} color={c.text} />
         </View>
       ) : null}

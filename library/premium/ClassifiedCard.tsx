@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ForwardChevron } from '../../app/ui/ForwardChevron';
+import { textLangProps } from '../../app/ui/textLang';
 import { isRtlLanguage } from '../../i18n/direction';
 import { useTranslation } from '../../i18n/i18n';
 import { PREMIUM } from '../../services/palettes';
@@ -41,11 +42,12 @@ export function ClassifiedCard({ chapter, label, onPress }: ClassifiedCardProps)
         numberOfLines={3}
         style={[styles.title, isRtlLanguage(language) ? null : { fontFamily: PREMIUM.serif }]}
         testID="classified-title"
+        {...textLangProps(chapter.lang, language)}
       >
         {chapter.title}
       </Txt>
       {chapter.teaser ? (
-        <Txt color={PREMIUM.ivorySub} numberOfLines={3} style={styles.teaser} testID="classified-teaser">
+        <Txt color={PREMIUM.ivorySub} numberOfLines={3} style={styles.teaser} testID="classified-teaser" {...textLangProps(chapter.lang, language)}>
           {chapter.teaser}
         </Txt>
       ) : null}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { READER_TITLE_SCROLL, ReaderHeader } from '../../app/ui/ReaderHeader';
 import { SerifTitle } from '../../app/ui/SerifTitle';
+import { textLangProps } from '../../app/ui/textLang';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
 import { pickLocalized } from '../../i18n/languages';
@@ -97,6 +98,7 @@ export function PremiumChapterScreen({ route, navigation }: Props): ReactNode {
           color={c.primary}
           style={styles.title}
           testID="premium-title"
+          {...textLangProps(load.kind === 'ready' ? load.body.lang : entry?.lang, language)}
           onLayout={(event) => {
             const { y, height } = event.nativeEvent.layout;
             titleBottom.current = titleBottomEdge(y, height, READER_TITLE_SCROLL);
@@ -105,7 +107,7 @@ export function PremiumChapterScreen({ route, navigation }: Props): ReactNode {
           {title}
         </SerifTitle>
         {entry?.teaser ? (
-          <Txt kind="body" color={c.textSub} style={[styles.teaser, { lineHeight: lh(26) }]}>
+          <Txt kind="body" color={c.textSub} style={[styles.teaser, { lineHeight: lh(26) }]} {...textLangProps(entry.lang, language)}>
             {entry.teaser}
           </Txt>
         ) : null}
@@ -116,7 +118,7 @@ export function PremiumChapterScreen({ route, navigation }: Props): ReactNode {
           </View>
         ) : null}
         {area.kind === 'body' ? (
-          <View testID="premium-body">
+          <View testID="premium-body" {...textLangProps(area.body.lang, language)}>
             <ChapterMarkdown text={area.body.bodyMd} language={language} />
           </View>
         ) : null}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../app/navigation/routes';
 import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { SerifTitle } from '../../app/ui/SerifTitle';
+import { textLangProps } from '../../app/ui/textLang';
 import { useTranslation } from '../../i18n/i18n';
 import { PREMIUM } from '../../services/palettes';
 import { headingLevelProps, Press, Txt, useQds } from '../../src/qds';
@@ -15,7 +16,7 @@ import { sectionLabelKey } from './premiumReader';
 /** A premium chapter's home row; opens the premium reader as "home_vault". */
 export function PremiumChapterItem({ chapter }: { chapter: PremiumChapterEntry }): ReactNode {
   const { c, scheme } = useQds();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const dark = scheme === 'dark';
   const open = () =>
@@ -29,7 +30,7 @@ export function PremiumChapterItem({ chapter }: { chapter: PremiumChapterEntry }
       style={[chapterRow.row, styles.row, { backgroundColor: dark ? PREMIUM.rowBg : c.surface }]}
     >
       <View style={chapterRow.title}>
-        <Txt kind="sub" numberOfLines={2}>
+        <Txt kind="sub" numberOfLines={2} {...textLangProps(chapter.lang, i18n.language)}>
           {chapter.title}
         </Txt>
       </View>

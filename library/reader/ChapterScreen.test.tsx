@@ -188,7 +188,7 @@ describe('the progress bar', () => {
     });
     renderReader(chapter.id, 'next');
     await screen.findByTestId('next-chapter');
-    expect(screen.getByTestId('reading-progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50 });
+    expect(screen.getByTestId('reading-progress').props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 50 });
   });
 });
 

@@ -15,9 +15,11 @@ import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
 import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ReaderHeader } from '../../app/ui/ReaderHeader';
+import { textLangProps } from '../../app/ui/textLang';
+import { useArrivalFocus } from '../../app/ui/useArrivalFocus';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
+import { pickLocalized, pickLocalizedIn } from '../../i18n/languages';
 import { rescheduleNotificationIfPermitted } from '../../notifications/reschedule';
 import { cutText, logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics';
 import { autoOpenEventParam } from '../../services/autoOpen';
@@ -27,7 +29,7 @@ import { useRemoteSwitchStore } from '../../services/remoteSwitch';
 import { useSettingsStore } from '../../services/settings';
 import { storage } from '../../services/storage';
 import { StorageKeys } from '../../services/storageKeys';
-import { Screen, Txt, useQds } from '../../src/qds';
+import { landmarkProps, Screen, Txt, useQds } from '../../src/qds';
 import { categories } from '../categories';
 import { orderedChapters } from '../chapterOrder';
 import { chapterQuery, useChapter } from '../chapterQueries';
@@ -75,7 +77,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const indexEntry = useMemo(() => getChapterBySlug(chapterId), [chapterId]);
   // The index knows the title and the length class before the text has arrived.
   const title = pickLocalized(query.data ?? indexEntry, 'title', language);
-  const body = pickLocalized(query.data, 'content', language);
+  const { text: body, lang: bodyLang } = pickLocalizedIn(query.data, 'content', language);
   const isLong = indexEntry?.long ?? false;
   const armB = useAdStore((s) => s.secondMrecArm === 'B');
   const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
@@ -112,6 +114,9 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     segmentCount.current = drawnCount;
   }, [drawnCount]);
   const textReady = segments.length > 0;
+  const firstSegment = useRef<View>(null);
+  // The reader lands on the chapter's title once the text is in, so reading and keyboard scrolling start there.
+  useArrivalFocus(firstSegment, textReady);
   useEffect(() => {
     if (textReady && !restDrawn) startTransition(() => setRestDrawn(true));
   }, [textReady, restDrawn]);
@@ -318,6 +323,9 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
         <ScrollView
           ref={scrollRef}
           testID="chapter-scroll"
+          // The text scrolls by keyboard too (PageDown, Space, arrows) without a click into it first.
+          focusable
+          {...landmarkProps('region', title)}
           style={styles.scroll}
           contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 24 }]}
           showsVerticalScrollIndicator={false}
@@ -332,7 +340,12 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
         >
           {drawnSegments.flatMap((segment, index) => {
             const parts = [
-              <View key={`text-${index}`} testID={`chapter-segment-${index}`}>
+              <View
+                key={`text-${index}`}
+                ref={index === 0 ? firstSegment : undefined}
+                testID={`chapter-segment-${index}`}
+                {...textLangProps(bodyLang, language)}
+              >
                 <ChapterMarkdown text={segment.text} language={language} />
               </View>,
             ];

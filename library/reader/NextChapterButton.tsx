@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/i18n';
 import { Press, Txt, useQds } from '../../src/qds';
@@ -32,7 +32,8 @@ export function NextChapterButton({ nextTitle, nextCategoryTitle, onPress }: Nex
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={eyebrow ? `${eyebrow}: ${main}` : main}
+      // The browser names the button from the texts it shows, so its name holds exactly what a voice user reads.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : eyebrow ? `${eyebrow}: ${main}` : main}
       testID="next-chapter"
       onPress={onPress}
       style={[chapterRow.row, styles.box, { borderRadius: radius.buttonL, backgroundColor: c.primary }]}

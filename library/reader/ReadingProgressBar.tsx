@@ -27,7 +27,9 @@ export function ReadingProgressBar({ initial, label, ref }: ReadingProgressBarPr
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={label || strings.progress}
-      accessibilityValue={{ min: 0, max: 100, now: pct }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={pct}
       testID="reading-progress"
       style={[styles.track, { backgroundColor: c.border }]}
     >

@@ -47,6 +47,27 @@ describe('ChapterMarkdown', () => {
     expect(screen.getByText('two')).toBeTruthy();
   });
 
+  test('headings are headers and lists are lists of items whose markers a screen reader skips', () => {
+    renderMarkdown('# Title\n\n## Section\n\n- one\n- two\n\n3. three\n4. four');
+    expect(screen.getByRole('header', { name: 'Title' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Section' })).toBeTruthy();
+    const withRole = (role: string) => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+    expect(withRole('list')).toHaveLength(2);
+    expect(withRole('listitem')).toHaveLength(4);
+    const markers = screen.getAllByText(/^(\u2022|\d\.)$/, { includeHiddenElements: true });
+    expect(markers.map((node) => [node.props.children, node.props['aria-hidden']])).toEqual([
+      ['\u2022', true], ['\u2022', true], ['3.', true], ['4.', true],
+    ]);
+  });
+
+  test.each([
+    ['ar', false, 'row-reverse'],
+    ['ar', true, 'row'],
+    ['en', false, 'row'],
+  ])('a %p list item runs %s while the layout is rtl %p', (language, rtlLayout, row) => {
+    expect(chapterMarkdownStyles(colors, 4, language, rtlLayout as boolean, 'web').list_item).toMatchObject({ flexDirection: row });
+  });
+
   test('images from the text are never loaded', () => {
     const view = renderMarkdown('Before ![tracker](https://example.com/pixel.png) after');
     expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);

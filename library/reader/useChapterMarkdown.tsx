@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import type { ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { MarkdownIt, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { markdownTextForRender } from '../../app/ui/markdownTextForRender';
-import { isRtlLanguage, physicalTextAlign, scaleLineHeight } from '../../i18n/direction';
+import { isRtlLanguage, physicalTextAlign, scaleLineHeight, textRowDirection } from '../../i18n/direction';
 import { isRuntimeRtl } from '../../i18n/rtl';
 import { openAllowedUrl } from '../../services/safeUrl';
-import { useQds, type QdsColors } from '../../src/qds';
+import { headingLevelProps, useQds, type QdsColors } from '../../src/qds';
 
 /** One parser for every chapter text; raw HTML and bare links stay plain text. */
 export const CHAPTER_MARKDOWN_IT = MarkdownIt({ html: false, linkify: false, typographer: false });
@@ -41,6 +42,8 @@ export function chapterMarkdownStyles(
     writingDirection: rtl ? 'rtl' : 'ltr',
   };
   const lh = (n: number) => scaleLineHeight(n, rtl);
+  // Until a restart brings the layout direction of the language, rows and short lines are laid out by the text's own.
+  const row = textRowDirection(rtl, rtlLayout);
   return {
     body: { color: c.text, fontSize: 16, lineHeight: lh(28), ...direction },
     heading1: {
@@ -55,11 +58,12 @@ export function chapterMarkdownStyles(
     },
     heading2: { color: c.text, fontSize: 20, lineHeight: lh(28), fontWeight: '600', marginTop: 24, marginBottom: 8, ...direction },
     heading3: { color: c.text, fontSize: 18, lineHeight: lh(26), fontWeight: '600', marginTop: 16, marginBottom: 8, ...direction },
-    paragraph: { marginVertical: 8, ...direction },
+    // One column that does not wrap, so that a short line spans the width and takes the text's alignment as a long one does.
+    paragraph: { marginVertical: 8, flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch', ...direction },
     strong: { fontWeight: '700' },
     hr: { backgroundColor: c.border, height: 1, marginVertical: 16 },
     listItem: { marginVertical: 4 },
-    list_item: direction,
+    list_item: { flexDirection: row, ...direction },
     textgroup: direction,
     text: direction,
     blockquote: {
@@ -94,9 +98,57 @@ export function chapterMarkdownStyles(
   };
 }
 
+type Styles = Parameters<NonNullable<RenderRules['body']>>[3];
+
+/** Heading levels as the page outlines them: the chapter's title is the page's first heading. */
+function heading(level: 1 | 2 | 3) {
+  const key = `heading${level}`;
+  // A text of its own, not a row around one: it spans the width, so its alignment shows as a paragraph's does.
+  return (node: ASTNode, children: ReactNode[], _parents: ASTNode[], styles: Styles) => (
+    <Text key={node.key} accessibilityRole="header" {...(level === 1 ? {} : headingLevelProps(level))} style={styles[key]}>
+      {children}
+    </Text>
+  );
+}
+
+/** The nearest list around an item: its kind decides the item's marker. */
+function nearestList(parents: ASTNode[]): ASTNode | undefined {
+  return parents.find((parent) => parent.type === 'bullet_list' || parent.type === 'ordered_list');
+}
+
+/** A list item with its marker, which a screen reader skips: the list itself says how many items there are. */
+function listItem(node: ASTNode, children: ReactNode[], parents: ASTNode[], styles: Styles, inheritedStyles: TextStyle = {}) {
+  const list = nearestList(parents);
+  const ordered = list?.type === 'ordered_list';
+  const start = Number(list?.attributes?.start);
+  const marker = ordered ? `${(Number.isFinite(start) ? start : 1) + node.index}${node.markup}` : '\u2022';
+  return (
+    <View key={node.key} role="listitem" style={styles._VIEW_SAFE_list_item}>
+      <Text aria-hidden style={[inheritedStyles, ordered ? styles.ordered_list_icon : styles.bullet_list_icon]}>
+        {marker}
+      </Text>
+      <View style={ordered ? styles._VIEW_SAFE_ordered_list_content : styles._VIEW_SAFE_bullet_list_content}>{children}</View>
+    </View>
+  );
+}
+
+function list(node: ASTNode, children: ReactNode[], _parents: ASTNode[], styles: Styles) {
+  return (
+    <View key={node.key} role="list" style={styles[`_VIEW_SAFE_${node.type}`]}>
+      {children}
+    </View>
+  );
+}
+
 function chapterRules(surface: string, border: string, radiusS: number, keepAllWords: boolean): RenderRules {
   return {
     ...BASE_RULES,
+    heading1: heading(1),
+    heading2: heading(2),
+    heading3: heading(3),
+    bullet_list: list,
+    ordered_list: list,
+    list_item: listItem,
     text: (node, _children, _parents, styles, inheritedStyles = {}) => (
       <Text key={node.key} style={[inheritedStyles, styles.text]}>
         {markdownTextForRender(node.content, keepAllWords)}

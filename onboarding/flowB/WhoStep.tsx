@@ -5,7 +5,7 @@ import { noOrphan } from '../../app/ui/noOrphan';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { setOnboardingTarget } from '../../services/onboardingArm';
 import type { OnboardingTarget } from '../../services/onboardingArmRules';
-import { Icon, Press, Txt, useOnbStep, useQds } from '../../src/qds';
+import { Icon, Press, Txt, useOnbStep, useQds, useRovingGroup } from '../../src/qds';
 import { TARGET_ICONS } from './flowBRules';
 import { ONB_TARGETS, type OnbBCopy } from './onboardingBCopy';
 import { ONB_B } from './palette';
@@ -15,6 +15,7 @@ export function WhoStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): ReactN
   const { radius } = useQds();
   const step = useOnbStep();
   const align = rtl ? 'right' : 'left';
+  const keys = useRovingGroup(ONB_TARGETS.findIndex((target) => target === step?.answer));
 
   const pick = (target: OnboardingTarget): void => {
     setOnboardingTarget(target);
@@ -32,12 +33,13 @@ export function WhoStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): ReactN
         </Txt>
       </View>
       <View style={styles.options}>
-        {ONB_TARGETS.map((target) => {
+        {ONB_TARGETS.map((target, index) => {
           const selected = step?.answer === target;
           return (
             <Press
               key={target}
               onPress={() => pick(target)}
+              {...keys(index, () => pick(target))}
               noScale
               pressedBg={ONB_B.rowPressed}
               accessibilityRole="radio"

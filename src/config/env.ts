@@ -8,3 +8,9 @@ export const ENV = {
 } as const;
 
 export type Env = typeof ENV;
+
+/** The build-environment variable behind each backend setting, as messages and the README name it. */
+export const ENV_VARIABLES = {
+  SUPABASE_URL: 'EXPO_PUBLIC_SUPABASE_URL',
+  SUPABASE_ANON_KEY: 'EXPO_PUBLIC_SUPABASE_ANON_KEY',
+} as const satisfies Record<keyof Env, string>;

@@ -24,6 +24,7 @@ export type { QdsStrings, QdsStringsInput } from './provider/strings';
 export { deviceLocale, trackingForLocale } from './provider/tracking';
 export { useReduceMotion, useScreenReader } from './provider/accessibility';
 export { headingLevelProps, landmarkProps, outOfSightProps } from './a11y/webAria';
+export { useRovingGroup, type RovingItemProps } from './a11y/useRovingGroup';
 
 export { Txt } from './typography/Txt';
 export type { TxtProps } from './typography/Txt';

@@ -1,5 +1,7 @@
-import { useEffect, type RefObject } from 'react';
+import { useContext, useEffect, type RefObject } from 'react';
 import { Platform, type Role } from 'react-native';
+
+import { PageBehindContext } from '../overlay/pageBehind';
 
 /**
  * Web-only accessibility props. The web renderer reads `role` and `aria-*` props into the page, but has no
@@ -18,8 +20,8 @@ export interface WebAriaProps {
 const WEB = Platform.OS === 'web';
 const NONE: WebAriaProps = {};
 
-/** A landmark of the page: the screen's main content, or a menu of links. */
-export function landmarkProps(role: 'main' | 'navigation', label?: string): WebAriaProps {
+/** A landmark of the page: the screen's main content, a menu of links, or a named part such as a text to read. */
+export function landmarkProps(role: 'main' | 'navigation' | 'region', label?: string): WebAriaProps {
   if (!WEB) return NONE;
   return label === undefined ? { role } : { role, 'aria-label': label };
 }
@@ -41,17 +43,78 @@ export function outOfSightProps(hidden: boolean): WebAriaProps {
   return WEB && hidden ? { inert: true } : NONE;
 }
 
-/** On the web, moves focus into a modal panel while it is open and hands it back to where it was on close. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The panels open now, the last on top: only the top one keeps the focus. */
+const openPanels: HTMLElement[] = [];
+/** How many open panels hold each part of the page out of reach. */
+const holds = new Map<HTMLElement, number>();
+
+/** The parts of `panel` that Tab stops at, in page order. */
+function tabStops(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => node.tabIndex >= 0 && !node.hasAttribute('disabled') && node.closest('[inert]') === null && node.getClientRects().length > 0,
+  );
+}
+
+/** Tab and Shift+Tab go round the top panel's controls and never leave it for the page behind. */
+function keepTabInside(event: KeyboardEvent): void {
+  const panel = openPanels[openPanels.length - 1];
+  if (event.key !== 'Tab' || !panel) return;
+  const stops = tabStops(panel);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && panel.contains(active);
+  let next: HTMLElement | undefined;
+  if (!first || !last) next = panel;
+  else if (!inside || active === panel) next = event.shiftKey ? last : first;
+  else if (event.shiftKey && active === first) next = last;
+  else if (!event.shiftKey && active === last) next = first;
+  if (next === undefined) return;
+  event.preventDefault();
+  next.focus({ preventScroll: true });
+}
+
+function hold(page: HTMLElement): void {
+  holds.set(page, (holds.get(page) ?? 0) + 1);
+  page.setAttribute('inert', '');
+}
+
+function release(page: HTMLElement): void {
+  const left = (holds.get(page) ?? 1) - 1;
+  if (left > 0) holds.set(page, left);
+  else {
+    holds.delete(page);
+    page.removeAttribute('inert');
+  }
+}
+
+/**
+ * On the web, while a modal panel is open: the focus moves into it, Tab keeps to its controls, and the page behind
+ * it (the overlay host's content) is inert, out of the keyboard's and screen readers' reach. On close the focus goes
+ * back to where it was.
+ */
 export function useModalFocus(panel: RefObject<unknown>, open: boolean): void {
+  const pageBehind = useContext(PageBehindContext);
   useEffect(() => {
     if (!WEB || !open) return undefined;
-    const before = document.activeElement;
     const node = panel.current;
-    if (node instanceof HTMLElement) node.focus({ preventScroll: true });
+    if (!(node instanceof HTMLElement)) return undefined;
+    // Read before the page goes inert, which would take the focus from it.
+    const before = document.activeElement;
+    const page = pageBehind?.current instanceof HTMLElement ? pageBehind.current : null;
+    if (page) hold(page);
+    openPanels.push(node);
+    if (openPanels.length === 1) document.addEventListener('keydown', keepTabInside, true);
+    node.focus({ preventScroll: true });
     return () => {
+      openPanels.splice(openPanels.indexOf(node), 1);
+      if (openPanels.length === 0) document.removeEventListener('keydown', keepTabInside, true);
+      if (page) release(page);
       if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
-  }, [open, panel]);
+  }, [open, panel, pageBehind]);
 }
 
 /**

@@ -103,6 +103,8 @@ export function TextField({
       <Pressable
         testID="qds-field-box"
         accessible={false}
+        // Only the field inside is a stop of the keyboard; the box is for taps around it.
+        tabIndex={-1}
         disabled={disabled}
         onPress={() => input.current?.focus()}
         style={[

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webSpaceKey } from '../components/a11y';
+import { useRovingGroup, type RovingItemProps } from '../a11y/useRovingGroup';
 import { CheckMark } from '../components/check/CheckMark';
 import { Graphic } from '../components/display/Graphic';
 import { EdgeLight } from '../edge/EdgeLight';
@@ -20,7 +20,15 @@ const MARK = 20;
 /** Each option should carry a value, a label and a picture. */
 export type OnbImageChoiceProps = OnbSingleChoiceProps;
 
-function ImageCell({ option, selected, onPress }: { option: OnbOption; selected: boolean; onPress: () => void }): ReactNode {
+interface ImageCellProps {
+  option: OnbOption;
+  selected: boolean;
+  onPress: () => void;
+  /** The group's keyboard: Space, the arrow keys and one Tab stop. */
+  keys: RovingItemProps;
+}
+
+function ImageCell({ option, selected, onPress, keys }: ImageCellProps): ReactNode {
   const { c, space, radius } = useQds();
   const edge = choiceEdge(c, selected);
   return (
@@ -33,7 +41,7 @@ function ImageCell({ option, selected, onPress }: { option: OnbOption; selected:
       aria-checked={selected}
       containerStyle={styles.share}
       style={[styles.cell, { borderRadius: radius.card, padding: space.s, gap: space.s, backgroundColor: c.bg }]}
-      {...webSpaceKey(onPress)}
+      {...keys}
     >
       <EdgeLight radius={radius.card} color={edge.color} width={edge.width} fadeTo={edge.fadeTo} />
       <Graphic size="hero" ratio={1} background="fill">
@@ -53,6 +61,7 @@ function ImageCell({ option, selected, onPress }: { option: OnbOption; selected:
 export function OnbImageChoice({ title, subtitle, options, value, onChange, autoNext = false }: OnbImageChoiceProps): ReactNode {
   const { space } = useQds();
   const [current, pick] = useSingleChoice(value, onChange, autoNext);
+  const keys = useRovingGroup(options.findIndex((option) => option.value === current));
   return (
     <OnbStepFrame title={title} subtitle={subtitle}>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={{ gap: space.m }}>
@@ -61,7 +70,13 @@ export function OnbImageChoice({ title, subtitle, options, value, onChange, auto
             <View key={r} testID="qds-image-choice-row" style={[styles.line, { gap: space.m }]}>
               {row.map((option, i) =>
                 option ? (
-                  <ImageCell key={String(option.value)} option={option} selected={current === option.value} onPress={() => pick(option)} />
+                  <ImageCell
+                    key={String(option.value)}
+                    option={option}
+                    selected={current === option.value}
+                    onPress={() => pick(option)}
+                    keys={keys(options.indexOf(option), () => pick(option))}
+                  />
                 ) : (
                   <View key={`empty-${i}`} testID="qds-image-choice-empty" style={styles.share} />
                 ),

@@ -1,9 +1,11 @@
-import { createContext, Fragment, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useEscapeKey } from '../a11y/webAria';
 import { RootHeightContext } from '../keyboard/RootHeightContext';
+import { useBrowserBack } from './browserBack';
 import { OverlayStore, routeBack } from './OverlayStore';
+import { PageBehindContext } from './pageBehind';
 
 export const QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE = 'QDS 오버레이: <QdsRoot> 안에서 써야 한다';
 
@@ -28,10 +30,12 @@ export function OverlayLayer({ store }: { store: OverlayStore }): ReactNode {
   }, [anyOpen, store]);
   const [escape] = useState(() => () => void routeBack(store));
   useEscapeKey(anyOpen, escape);
+  // The browser's back button closes the top overlay first, as the phone's does.
+  useBrowserBack(anyOpen, escape);
 
   if (order.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="qds-overlay-layer">
+    <View style={[StyleSheet.absoluteFill, LAYER_CLIP]} pointerEvents="box-none" testID="qds-overlay-layer">
       {order.map((entry) => (
         <Fragment key={entry.id}>{entry.node}</Fragment>
       ))}
@@ -43,17 +47,28 @@ export function OverlayLayer({ store }: { store: OverlayStore }): ReactNode {
 export function OverlayHost({ children }: { children?: ReactNode }): ReactNode {
   const [store] = useState(() => new OverlayStore());
   const [height, setHeight] = useState(0);
+  const page = useRef<View>(null);
   const onLayout = (event: LayoutChangeEvent): void => setHeight(Math.round(event.nativeEvent.layout.height));
   return (
     <StoreContext.Provider value={store}>
       <RootHeightContext.Provider value={height}>
-        <View style={styles.fill} onLayout={onLayout}>
-          {children}
-        </View>
-        <OverlayLayer store={store} />
+        <PageBehindContext.Provider value={page}>
+          <View ref={page} style={styles.fill} onLayout={onLayout}>
+            {children}
+          </View>
+          <OverlayLayer store={store} />
+        </PageBehindContext.Provider>
       </RootHeightContext.Provider>
     </StoreContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * In the browser a sheet sliding in from below hangs past the bottom of the page, which would make the page
+ * scrollable: bringing one of its buttons into view (a tap as it arrives, the keyboard, a screen reader) would then
+ * scroll the whole page and leave the sheet off-screen once it has risen. Clipped, the layer is no scroll container
+ * and adds nothing to the page's height. React Native's style types do not list this web value.
+ */
+const LAYER_CLIP = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;

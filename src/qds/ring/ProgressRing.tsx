@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { ariaValue } from '../components/a11y';
 import { useQds } from '../provider/QdsProvider';
 import {
   clampFraction, ringArcColor, ringGeometry, ringPercent, ringTransform, type QdsRingDirection, type QdsRingSize, type QdsRingTone,
@@ -73,7 +74,7 @@ export function ProgressRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? `${percent}%`}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...ariaValue(0, 100, percent)}
     >
       <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
         <Circle cx={side / 2} cy={side / 2} r={radius} stroke={c.fill} strokeWidth={stroke} fill="none" />

@@ -116,7 +116,7 @@ describe('ProgressRing', () => {
     render(view(0.4));
     screen.rerender(view(0.8));
     expect(arc().strokeDashoffset).toBeCloseTo(full * 0.2);
-    expect(screen.getByTestId('ring').props.accessibilityValue.now).toBe(80);
+    expect(screen.getByTestId('ring').props['aria-valuenow']).toBe(80);
   });
 
   test('a bare ring sweeps clockwise; an explicit direction wins', () => {

@@ -2,6 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRovingGroup, type RovingItemProps } from '../a11y/useRovingGroup';
 import { useHapticPolicy } from '../haptics/useHapticPolicy';
 import { Icon } from '../icon/Icon';
 import type { QdsIconName } from '../icon/iconNames';
@@ -66,14 +67,16 @@ export function BottomTab<K>({ items, value, onChange, banner, variant }: Bottom
     if (key !== value) haptic('tabChange');
     onChange(key);
   };
+  const keys = useRovingGroup(items.findIndex((item) => item.key === value));
 
-  const tabs = items.map((item) => (
+  const tabs = items.map((item, index) => (
     <TabItem
       key={String(item.key)}
       item={item}
       selected={item.key === value}
       variant={resolved}
       onPress={() => press(item.key)}
+      keys={keys(index, () => press(item.key))}
     />
   ));
 
@@ -131,8 +134,8 @@ export function BottomTab<K>({ items, value, onChange, banner, variant }: Bottom
 }
 
 function TabItem<K>({
-  item, selected, variant, onPress,
-}: { item: BottomTabItem<K>; selected: boolean; variant: QdsTabVariant; onPress: () => void }): ReactNode {
+  item, selected, variant, onPress, keys,
+}: { item: BottomTabItem<K>; selected: boolean; variant: QdsTabVariant; onPress: () => void; keys: RovingItemProps }): ReactNode {
   const { c, space, size, radius } = useQds();
   const floating = variant === 'floating';
   const color = selected ? (floating ? c.onPrimaryWeak : c.text) : c.textMuted;
@@ -141,6 +144,7 @@ function TabItem<K>({
   return (
     <Press
       onPress={onPress}
+      {...keys}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       accessibilityLabel={tabAccessibilityLabel(item.label, item.badge)}

@@ -78,7 +78,8 @@ export function ListRow({
         ) : null}
       </View>
       {right !== undefined && right !== null ? (
-        right
+        // Its own box, centred on the row: a part that places itself at the top (a badge) still lines up with the title.
+        <View style={styles.right}>{right}</View>
       ) : hasValue ? (
         <View style={[styles.trailing, { marginStart: space.m }]}>
           {value ? (
@@ -135,5 +136,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0 },
   description: { marginTop: 2 },
   trailing: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
+  right: { alignSelf: 'center' },
   dimmed: { opacity: 0.4 },
 });

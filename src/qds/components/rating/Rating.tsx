@@ -92,12 +92,14 @@ export function Rating({
     if (by > 0 && n < max) onChange(n + 1);
     else if (by < 0 && n > 1) onChange(n - 1);
   };
-  // No "now" while nothing is chosen; the browser's slider role cannot go without one, so there it reads 0.
-  const now = n > 0 || Platform.OS === 'web' ? n : undefined;
+  // No value while nothing is chosen. The browser's slider must have one, so there the input is a spin button, which
+  // may go without until the first star is given and steps by the same arrow keys.
+  const now = n > 0 ? n : undefined;
   return (
     <View
       testID={testID}
       {...adjustableProps({ label: accessibilityLabel, disabled, min: 1, max, now, text: ratingInputText(max, n), step: adjust })}
+      {...(Platform.OS === 'web' ? { role: 'spinbutton' as const } : {})}
       style={[styles.row, { opacity: disabled ? 0.4 : 1 }, style]}
     >
       {stars.map((i) => (

@@ -7,7 +7,8 @@ import { useQds } from '../../provider/QdsProvider';
 import { BottomSheet } from '../../sheet/BottomSheet';
 import { readableText } from '../../theme/readable';
 import { Txt } from '../../typography/Txt';
-import { joinedLabel, joinParts } from '../a11y';
+import { useRovingGroup } from '../../a11y/useRovingGroup';
+import { joinedLabel, joinParts, webSpaceKey } from '../a11y';
 import { selectedIndexOf } from '../selection';
 
 /** One choice of a dropdown. */
@@ -52,12 +53,14 @@ export function Dropdown<T>({
   const [expanded, setExpanded] = useState(false);
   const danger = readableText(c.danger, c);
   const inError = error !== undefined && error !== '';
-  const chosen = options[selectedIndexOf(options, value)];
+  const selectedIndex = selectedIndexOf(options, value);
+  const chosen = options[selectedIndex];
   const shown = chosen ? chosen.label : (placeholder ?? strings.selectPlaceholder);
   const caption = inError ? error : help;
   const listId = `qds-dropdown-${useId()}`;
   // An expanded combobox in the browser names the list it controls.
   const controls = Platform.OS === 'web' && expanded ? { 'aria-controls': listId } : {};
+  const keys = useRovingGroup(selectedIndex);
 
   return (
     <View style={[{ gap: space.s }, containerStyle]}>
@@ -71,6 +74,8 @@ export function Dropdown<T>({
         onPress={() => setExpanded(true)}
         disabled={disabled}
         noScale
+        // The browser opens a select on Space as well as Enter.
+        {...(disabled ? {} : webSpaceKey(() => setExpanded(true)))}
         accessibilityRole="combobox"
         accessibilityLabel={joinParts([label, shown])}
         accessibilityHint={strings.dropdownHint}
@@ -103,18 +108,20 @@ export function Dropdown<T>({
         </Txt>
       ) : null}
       <BottomSheet open={expanded} onClose={() => setExpanded(false)} title={sheetTitle ?? label ?? strings.select} noContentPadding>
-        <View nativeID={listId} style={{ paddingHorizontal: space.s }}>
+        <View nativeID={listId} accessibilityRole="radiogroup" aria-label={sheetTitle ?? label ?? strings.select} style={{ paddingHorizontal: space.s }}>
           {options.map((option, i) => {
             const on = option === chosen;
             const off = option.disabled === true;
+            const pick = (): void => {
+              onChange(option.value);
+              setExpanded(false);
+            };
             return (
               <Press
                 key={String(option.value)}
                 testID={`qds-dropdown-option-${i}`}
-                onPress={() => {
-                  onChange(option.value);
-                  setExpanded(false);
-                }}
+                onPress={pick}
+                {...keys(i, pick, off)}
                 disabled={off}
                 noScale
                 pressedBg={c.fill}

@@ -5,7 +5,8 @@ import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
 import { Txt } from '../../typography/Txt';
-import { joinedLabel, joinParts, webSpaceKey } from '../a11y';
+import { useRovingGroup } from '../../a11y/useRovingGroup';
+import { joinedLabel, joinParts } from '../a11y';
 import { selectedIndexOf } from '../selection';
 import { InlineMeasure, measureRow } from './InlineMeasure';
 import { useIndicator } from './useIndicator';
@@ -50,6 +51,7 @@ export function SegmentedControl<T>({
   const n = options.length;
   const sw = width > 0 ? (width - 2 * p) / Math.max(n, 1) : 0;
   const selected = selectedIndexOf(options, value);
+  const keys = useRovingGroup(selected);
   const k = Math.max(selected, 0);
   // Under right-to-left the row runs from the right, so the thumb's slot counts from there.
   const slot = I18nManager.isRTL ? n - 1 - k : k;
@@ -120,7 +122,7 @@ export function SegmentedControl<T>({
             aria-disabled={off}
             containerStyle={styles.share}
             style={[styles.segment, { minHeight: sizes.hit, paddingHorizontal: space.xs, paddingVertical: space.xxs }]}
-            {...(off ? {} : webSpaceKey(press))}
+            {...keys(i, press, off)}
           >
             <Txt kind={kind} weight={weight} color={color} align="center" numberOfLines={1} maxScale={SEGMENT_MAX_SCALE} minFontSize={SEGMENT_MIN_FONT}>
               {hasOwnCount && !stacked ? `${option.label} ${option.count}` : option.label}

@@ -6,7 +6,8 @@ import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
 import { readableText } from '../../theme/readable';
 import { Txt } from '../../typography/Txt';
-import { joinedLabel, joinParts, webSpaceKey } from '../a11y';
+import { useRovingGroup } from '../../a11y/useRovingGroup';
+import { joinedLabel, joinParts } from '../a11y';
 import { selectedIndexOf } from '../selection';
 import { InlineMeasure, measureRow } from './InlineMeasure';
 import { centredScroll, underlineSpan, UNDERLINE } from './tabLayout';
@@ -60,6 +61,7 @@ export function Tab<T>({
   const fit = useInlineFit(items.length);
   const selected = selectedIndexOf(items, value);
   const hasCount = items.some((item) => item.count !== undefined);
+  const keys = useRovingGroup(selected);
   const stacked = !scroll && hasCount && fit.stacked;
   const box = selected >= 0 ? boxes.current[selected] : undefined;
   const span = box ? underlineSpan(box, space.m) : undefined;
@@ -109,7 +111,7 @@ export function Tab<T>({
               gap: stacked ? 0 : space.xs,
             },
           ]}
-          {...webSpaceKey(press)}
+          {...keys(i, press)}
         >
           <Txt kind="bodyStrong" weight={weight} color={color} align="center" numberOfLines={1} style={scroll ? null : styles.shrink}>
             {item.label}
