@@ -153,6 +153,7 @@ describe('languageFaults', () => {
     ['fil', 'Sasabihin niya, “Hindi iyan nangyari,” at magsisimula kang pagdudahan ang sarili mong alaala.'],
     ['sw', 'Atasema, "Hilo halijawahi kutokea," nawe utaanza kutilia shaka kumbukumbu yako.'],
     ['tr', 'Sana “Böyle bir şey hiç olmadı.” der; İlişki İstanbul’da başlar. DİKKAT: dikkat et.\n\nIşık, ılık bir akşam.'],
+    ['tr', 'FBI’ın İnternet Suçları Şikâyet Merkezi (Internet Crime Complaint Center) ve tips.fbi.gov adresi.'],
     ['ru', 'Тебе говорят: «Этого не было», и ты начинаешь сомневаться — в словах, в памяти, в себе.\n\nОна пишет: «Он сказал „потом“ и ушёл». «Ты сама виновата», — говорит он. Тебе стало тревожно.\n\n| да | - |'],
     ['hi', 'वे कहते हैं कि ऐसा कभी हुआ ही नहीं, और आप अपनी याद पर शक करने लगते हैं। डॉ. शर्मा यही कहती हैं। यह **ज़रूरी** है। शायद...'],
     ['mr', 'ते म्हणतात की असे कधी घडलेच नाही, आणि तुम्ही स्वतःच्या आठवणीवर शंका घेऊ लागता.'],

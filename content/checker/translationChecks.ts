@@ -199,7 +199,10 @@ const TURKISH_DOTTED_STEMS = [
   'çin', 'çer', 'lk', 'ki', 'yi', 'şte', 'nsan', 'lişki', 'letişim', 'nternet', 'zin', 'htiya', 'htimal', 'şaret',
   'stismar', 'stanbul', 'fade', 'kna', 'lgi', 'stek', 'ster', 'yileş', 'mkân', 'mkan', 'nan',
 ];
-const ASCII_I_FOR_DOTTED = new RegExp(`${NOT_IN_WORD}I(?:${TURKISH_DOTTED_STEMS.join('|')})\\p{L}*`, 'gu');
+// A capitalised Latin word after it makes it part of an English name kept as it is ("Internet Crime Report").
+const ASCII_I_FOR_DOTTED = new RegExp(`${NOT_IN_WORD}I(?:${TURKISH_DOTTED_STEMS.join('|')})\\p{L}*(?! [A-Z][a-z])`, 'gu');
+/** Capitals this short are initials (FBI, CIA), not Turkish words. */
+const MIN_CAPITALS_WORD = 5;
 
 /** Capitals that lost the dot of İ: a listed word, or a word in capitals whose dotted form the text writes in small letters. */
 function undottedCapitals(text: string): string[] {
@@ -207,7 +210,7 @@ function undottedCapitals(text: string): string[] {
   const small = new Set(words.filter((word) => word === word.toLocaleLowerCase('tr')));
   const capitals = words.filter(
     (word) =>
-      word.length >= 3 && word.includes('I') && word === word.toLocaleUpperCase('tr') &&
+      word.length >= MIN_CAPITALS_WORD && word.includes('I') && word === word.toLocaleUpperCase('tr') &&
       !small.has(word.toLocaleLowerCase('tr')) && small.has(word.replaceAll('I', 'İ').toLocaleLowerCase('tr')),
   );
   return [...new Set([...[...text.matchAll(ASCII_I_FOR_DOTTED)].map(([found]) => found), ...capitals])];
