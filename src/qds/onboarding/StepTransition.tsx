@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { layoutDirection } from '../direction/layoutDirection';
 import { outOfSightProps } from '../a11y/webAria';
 import { CONTENT_SWITCH } from '../motion/presets';
 import { tempoMs, tempoOf } from '../motion/tempo';
@@ -54,7 +55,7 @@ export function StepTransition({ stepKey, direction = 'forward', mode = 'axis', 
         ? {
           layer: shown.layer,
           node: lastContent.current,
-          poses: stepTransitionPoses(mode, direction, I18nManager.isRTL),
+          poses: stepTransitionPoses(mode, direction, layoutDirection().rtl),
           enterMs: slideMs ?? tempoMs(theme, CONTENT_SWITCH.enterMs),
           enterDelay: mode === 'axis' ? Math.round(CONTENT_SWITCH.enterDelay * tempoOf(theme)) : 0,
         }
