@@ -8,6 +8,7 @@ import { tempoMs, tempoOf } from '../motion/tempo';
 import { useQds } from '../provider/QdsProvider';
 import { poseStyle, swapAnimation } from '../text/SwapStage';
 import type { QdsSwitchPoses } from '../switch/contentSwitch';
+import { StepLeavingContext } from './stepContext';
 import { stepTransitionPoses } from './stepTransition';
 
 export interface StepTransitionProps {
@@ -35,7 +36,7 @@ interface Swap {
 
 /**
  * Swaps one step body for the next along the direction of the move. The leaving body keeps its own state while it
- * goes, takes no touches and is hidden from assistive technology.
+ * goes, takes no touches, is hidden from assistive technology and is marked as leaving, so that it reports no more.
  */
 export function StepTransition({ stepKey, direction = 'forward', mode = 'axis', slideMs, style, children }: StepTransitionProps): ReactNode {
   const theme = useQds();
@@ -93,11 +94,11 @@ export function StepTransition({ stepKey, direction = 'forward', mode = 'axis', 
           {...outOfSightProps(true)}
           style={[StyleSheet.absoluteFill, poseStyle(exit, swap.poses.exitTo, false)]}
         >
-          {swap.node}
+          <StepLeavingContext.Provider value>{swap.node}</StepLeavingContext.Provider>
         </Animated.View>
       ) : null}
       <Animated.View key={shown.layer} style={[styles.grow, swap ? poseStyle(entry, swap.poses.enterFrom, true) : null]}>
-        {children}
+        <StepLeavingContext.Provider value={false}>{children}</StepLeavingContext.Provider>
       </Animated.View>
     </View>
   );
