@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layoutDirection } from '../direction/layoutDirection';
 import { outOfSightProps } from '../a11y/webAria';
+import { layoutDirection } from '../direction/layoutDirection';
 import { CONTENT_SWITCH } from '../motion/presets';
 import { tempoMs, tempoOf } from '../motion/tempo';
 import { useQds } from '../provider/QdsProvider';
