@@ -6,8 +6,11 @@ import { storage } from '../services/storage';
 import { App } from './App';
 import { queryClient } from './queryClient';
 
-// No garbage-collection timer may outlive the test run.
-queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), queries: { ...queryClient.getDefaultOptions().queries, gcTime: Infinity } });
+// No garbage-collection timer may outlive the test run, and no retry timer of a query that failed without a backend.
+queryClient.setDefaultOptions({
+  ...queryClient.getDefaultOptions(),
+  queries: { ...queryClient.getDefaultOptions().queries, gcTime: Infinity, retry: false },
+});
 
 describe('App', () => {
   test('removes the legacy theme keys and renders the navigation tree once ads start-up settles', async () => {

@@ -79,12 +79,24 @@ export function packFontFiles(pack: QdsPack): Record<string, number> {
   }));
 }
 
-/** Registers the pack's faces under their names; settles once every one is ready to draw. */
-export async function registerPackFaces(pack: QdsPack): Promise<void> {
-  const files = packFontFiles(pack);
+/** The face the plain theme falls back on for the scripts the system may lack, such as the built-in Korean texts. */
+export const PLAIN_FALLBACK_FACE = 'Pretendard-Regular';
+
+/** Registers faces under their names; settles once every one is ready to draw. */
+export async function registerFaces(files: Record<string, number>): Promise<void> {
   await loadAsync(files);
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   // On the web each face added re-inserts the font style sheet, which re-creates the faces added before it as not yet
   // loaded; loading them again comes from the cache and leaves every face of the pack ready.
   await Promise.all(Object.keys(files).map((face) => document.fonts.load(`16px "${face}"`)));
+}
+
+/** Registers the pack's faces under their names. */
+export function registerPackFaces(pack: QdsPack): Promise<void> {
+  return registerFaces(packFontFiles(pack));
+}
+
+/** Registers the plain theme's fallback face. */
+export function registerPlainFallback(): Promise<void> {
+  return registerFaces({ [PLAIN_FALLBACK_FACE]: PretendardRegular });
 }

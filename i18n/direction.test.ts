@@ -4,6 +4,7 @@ import {
   letterSpacingFor,
   navigationDirection,
   percentLabel,
+  physicalSide,
   physicalTextAlign,
   scaleLineHeight,
 } from './direction';
@@ -49,10 +50,12 @@ describe('direction on each platform', () => {
   test.each([
     ['right', true, 'android', 'left'],
     ['left', true, 'android', 'right'],
-    ['right', true, 'ios', 'right'],
+    ['right', true, 'ios', 'left'],
+    ['right', true, 'web', 'right'],
     ['right', false, 'android', 'right'],
-  ] as const)('alignment %s, runtime right-to-left %s, on %s is %s', (align, rtl, platform, physical) => {
-    expect(physicalTextAlign(align, rtl, platform)).toBe(physical);
+  ] as const)('side %s, runtime right-to-left %s, on %s is asked for as %s', (side, rtl, platform, physical) => {
+    expect(physicalSide(side, rtl, platform)).toBe(physical);
+    expect(physicalTextAlign(side, rtl, platform)).toBe(physical);
   });
 
   test('the percent label keeps its number in reading order', () => {

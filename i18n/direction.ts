@@ -31,10 +31,18 @@ export function navigationDirection(code: string, rtlInForce: boolean, platform:
   return rtl ? 'rtl' : 'ltr';
 }
 
-/** Android swaps left and right itself while right-to-left, so the request is swapped back. */
+/**
+ * The side to ask for so that a position or a text alignment lands on the given physical side. A phone swaps left and
+ * right itself while right-to-left, Android and iOS alike, so the request is swapped back; the web keeps them.
+ */
+export function physicalSide(side: 'left' | 'right', rtlInForce: boolean, platform: string): 'left' | 'right' {
+  if (platform !== 'web' && rtlInForce) return side === 'left' ? 'right' : 'left';
+  return side;
+}
+
+/** The text alignment that lands on the given side. */
 export function physicalTextAlign(align: 'left' | 'right', rtlInForce: boolean, platform: string): 'left' | 'right' {
-  if (platform === 'android' && rtlInForce) return align === 'left' ? 'right' : 'left';
-  return align;
+  return physicalSide(align, rtlInForce, platform);
 }
 
 /**

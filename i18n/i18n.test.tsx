@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { setAnalyticsUserProperty } from '../services/analytics';
+import { pageLanguage } from '../src/platform/pageLanguage/pageLanguage';
 import { storage } from '../services/storage';
 import { useSettingsStore } from '../services/settings';
 import { getSelfCheckBundle } from '../selfcheck/model';
@@ -10,6 +11,7 @@ import type { Language } from './languageCodes';
 import { useUpdateLanguage } from './useUpdateLanguage';
 
 jest.mock('../services/analytics', () => ({ setAnalyticsUserProperty: jest.fn() }));
+jest.mock('../src/platform/pageLanguage/pageLanguage', () => ({ pageLanguage: { set: jest.fn() } }));
 // Swahili's interface texts stand for a chunk that cannot be fetched.
 jest.mock('./locales/sw', () => {
   throw new Error('chunk fetch failed');
@@ -68,6 +70,14 @@ describe('language changes', () => {
     expect(setAnalyticsUserProperty).toHaveBeenLastCalledWith('app_language', 'de');
     expect(storage.getString('language')).toBe('de');
     expect(getCurrentLanguage()).toBe('de');
+  });
+
+  test('the page declares the language its texts are in: the start one, each switch, and English while tables fail', async () => {
+    expect(pageLanguage.set).toHaveBeenCalledWith('en');
+    await changeLanguage('fr');
+    expect(pageLanguage.set).toHaveBeenLastCalledWith('fr');
+    await changeLanguage('sw');
+    expect(pageLanguage.set).toHaveBeenLastCalledWith('en');
   });
 
   function Screen({ to }: { to: Language }) {

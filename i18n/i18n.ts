@@ -8,6 +8,7 @@ import { storage } from '../services/storage';
 import { DynamicKeys, StorageKeys } from '../services/storageKeys';
 import { errorReason, log } from '../services/logger';
 import { QA_DEV } from '../src/config/qaDev';
+import { pageLanguage } from '../src/platform/pageLanguage/pageLanguage';
 import { ENGLISH_RESOURCES, loadLanguageResource, RESOURCE_NAMESPACES } from './languageResources';
 import { getDeviceLanguage } from './languages';
 import { resolveStartLanguage } from './startLanguage';
@@ -33,8 +34,12 @@ function chooseStartLanguage(): string {
   return choice.language;
 }
 
-// Attached before the set-up so that the start language is reported too.
-i18next.on('languageChanged', (code: string) => setAnalyticsUserProperty('app_language', code));
+// Attached before the set-up so that the start language is reported and declared too. The page declares the language
+// its interface texts are in: the chosen one once its table is in, English, the fallback, while it is not.
+i18next.on('languageChanged', (code: string) => {
+  setAnalyticsUserProperty('app_language', code);
+  pageLanguage.set(i18next.hasResourceBundle(code, 'translation') ? code : 'en');
+});
 
 // The set-up runs synchronously. English is in the bundle; any other language's tables come through the backend when
 // first wanted. A start language other than English is asked for here, while the rest of the bundle still loads, and

@@ -15,6 +15,7 @@ export {
   letterSpacingFor,
   navigationDirection,
   percentLabel,
+  physicalSide,
   physicalTextAlign,
   scaleLineHeight,
   type Direction,

@@ -93,6 +93,18 @@ describe('missing settings', () => {
   });
 });
 
+describe('missing settings and the client library\'s retries', () => {
+  test('a read fails at once and leaves no retry of the library waiting on a timer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.useFakeTimers();
+    const client = createBackendClient({ SUPABASE_URL: '', SUPABASE_ANON_KEY: '' }, hangingFetch().fetch);
+    const { error } = await client.schema('velmora').from('app_config').select('*').limit(1);
+    expect(error).not.toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    warn.mockRestore();
+  });
+});
+
 describe('simulated backend failure', () => {
   test('with the switch on nothing is sent and each request fails after 300 ms', async () => {
     jest.useFakeTimers();

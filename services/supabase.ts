@@ -97,7 +97,8 @@ export function createBackendClient(
   return client;
 }
 
-// Without settings nothing is sent: every request fails at once as a network failure.
-const unconfiguredFetch: typeof fetch = () => Promise.reject(new TypeError('Network request failed: backend not configured'));
+// Without settings nothing is sent: every request fails at once. It fails as an answer, not as a refused connection,
+// which the client library would try again on timers of its own, seconds after the app has given up.
+const unconfiguredFetch: typeof fetch = () => Promise.resolve(new Response(null, { status: 501, statusText: 'Backend not configured' }));
 
 export const supabase: SupabaseClient = createBackendClient();

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { noOrphan } from '../../app/ui/noOrphan';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { Txt, useOnbStep, useQds } from '../../src/qds';
-import { caseView, FLOW_B_STEPS } from './flowBRules';
+import { caseView, FLOW_B_STEPS, type FlowBSides } from './flowBRules';
 import { caseFileLabel, type OnbBCopy } from './onboardingBCopy';
 import { ONB_B } from './palette';
 
 /** One move that the picked person often makes, and the user's answer to it. */
-export function CaseStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): ReactNode {
+export function CaseStep({ copy, sides }: { copy: OnbBCopy; sides: FlowBSides }): ReactNode {
   const { radius } = useQds();
   const step = useOnbStep();
   const { kicker, title, move } = caseView(copy, step?.answers[FLOW_B_STEPS.WHO]);
-  const align = rtl ? 'right' : 'left';
+  const align = sides.text;
   return (
     <View testID="onb-b-case" style={styles.root}>
       <View style={styles.head}>

@@ -5,12 +5,15 @@ import { noOrphan } from '../../app/ui/noOrphan';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { Txt, useQds } from '../../src/qds';
 import { Glow } from './FlowBArt';
-import { isCompactHook, redactionBars } from './flowBRules';
+import { isCompactHook, redactionBars, type FlowBSides } from './flowBRules';
 import type { OnbBCopy } from './onboardingBCopy';
 import { ONB_B } from './palette';
 
+/** How far the stamp stands in from the card's end side, in points. */
+const STAMP_INSET = 14;
+
 /** The hook: a classified file card with a stamp, then the headline and its line. */
-export function HookStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): ReactNode {
+export function HookStep({ copy, sides }: { copy: OnbBCopy; sides: FlowBSides }): ReactNode {
   const { radius } = useQds();
   const compact = isCompactHook(useWindowDimensions().height);
   return (
@@ -30,7 +33,7 @@ export function HookStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): React
               <View key={index} style={[styles.bar, { width }]} />
             ))}
           </View>
-          <View testID="onb-b-stamp" style={[styles.stamp, rtl ? styles.stampStart : styles.stampEnd, { borderRadius: radius.xs }]}>
+          <View testID="onb-b-stamp" style={[styles.stamp, { [sides.stamp]: STAMP_INSET, borderRadius: radius.xs }]}>
             <Txt kind="label" weight="bold" color={ONB_B.red} numberOfLines={1} maxScale={1.2} style={styles.stampText}>
               {copy.stamp}
             </Txt>
@@ -87,8 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: ONB_B.bg,
     transform: [{ rotate: '-7deg' }],
   },
-  stampEnd: { right: 14 },
-  stampStart: { left: 14 },
   stampText: { letterSpacing: 2 },
   texts: { gap: 14, paddingHorizontal: 8 },
   subtitle: { lineHeight: 24 },

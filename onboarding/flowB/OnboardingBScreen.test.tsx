@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../app/testing/renderApp';
 import { i18n } from '../../i18n/i18n';
@@ -23,12 +23,23 @@ let back: BackPressCapture;
 
 function renderFlow() {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // Every action the screens ask for, those that change nothing included.
+  const asked: { type: string; target?: string }[] = [];
+  const onReady = () =>
+    ref.addListener('__unsafe_action__', ({ data }) => {
+      const { type, payload } = data.action;
+      const target = payload && 'name' in payload && typeof payload.name === 'string' ? payload.name : undefined;
+      asked.push({ type, target });
+    });
   renderApp(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onReady={onReady}>
       <OnboardingStack />
     </NavigationContainer>,
   );
-  return { routes: () => (ref.getRootState()?.routes ?? []).map((route) => route.name) };
+  return {
+    routes: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
+    openings: (name: string) => asked.filter((action) => action.type === 'NAVIGATE' && action.target === name).length,
+  };
 }
 
 /** Lets the step transition end, so only the current step is drawn. */
@@ -163,6 +174,19 @@ describe('flow B', () => {
     expect(events('welcome_view')).toHaveLength(2);
   });
 
+  test('on a phone laid out right to left, Arabic asks for the swapped sides, so the stamp lands left and texts right', async () => {
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ isRTL: true, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ar_EG' });
+    renderFlow();
+    await pickLanguage('ar');
+    const ar = onboardingBCopy('ar');
+    const stamp = StyleSheet.flatten(screen.getByTestId('onb-b-stamp').props.style);
+    expect([stamp.right, stamp.left]).toEqual([14, undefined]);
+    pressMain(ar.hookCta);
+    expect(StyleSheet.flatten(screen.getByText(ar.whoSubtitle).props.style).textAlign).toBe('left');
+    pickTarget('work');
+    expect(StyleSheet.flatten(screen.getByText(ar.cases.work.their).props.style).textAlign).toBe('left');
+  });
+
   test('a pick of Arabic turns the later steps right to left at once: the stamp at the left, texts to the right', async () => {
     renderFlow();
     await pickLanguage('ar');
@@ -186,7 +210,7 @@ describe('flow B and the preparing scene', () => {
   }
 
   test('a second finish while the scene runs opens it once; onboarding completes and "onboarding_done" is logged once', async () => {
-    const { routes } = await toPreparing();
+    const { routes, openings } = await toPreparing();
     // The hidden runner is still drawn: going back and finishing again makes it finish a second time.
     fireEvent.press(screen.getByTestId('onb-back', { includeHiddenElements: true }));
     settle();
@@ -194,6 +218,8 @@ describe('flow B and the preparing scene', () => {
     settle();
     fireEvent.press(screen.getByText(EN.finish, { includeHiddenElements: true }));
     expect(routes()).toEqual(['LanguageSelect', 'Preparing']);
+    // The second finish asks for nothing: a navigator that stacked every opening would show the scene twice.
+    expect(openings('Preparing')).toBe(1);
     act(() => jest.advanceTimersByTime(10000));
     expect(useSettingsStore.getState().onboardingCompleted).toBe(true);
     expect(events('onboarding_done')).toEqual([{ step: 'preparing' }]);

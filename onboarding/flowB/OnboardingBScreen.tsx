@@ -1,25 +1,27 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { ROUTES } from '../../app/navigation/routes';
 import { isRtlLanguage } from '../../i18n/direction';
+import { isRuntimeRtl } from '../../i18n/rtl';
 import { useTranslation } from '../../i18n/i18n';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { OnboardingFlow, type OnbAnswers, type OnbStepSpec } from '../../src/qds';
 import { useOnboardingNavigation } from '../navigation';
 import { CaseStep } from './CaseStep';
-import { FLOW_B_STEPS, progressText, STEP_VALUES, stepValue } from './flowBRules';
+import { FLOW_B_STEPS, flowBSides, progressText, STEP_VALUES, stepValue, type FlowBSides } from './flowBRules';
 import { HookStep } from './HookStep';
 import { LanguageStep } from './LanguageStep';
 import { onboardingBCopy, type OnbBCopy } from './onboardingBCopy';
 import { WhoStep } from './WhoStep';
 
-function flowBSteps(copy: OnbBCopy, rtl: boolean): OnbStepSpec[] {
+function flowBSteps(copy: OnbBCopy, rtl: boolean, sides: FlowBSides): OnbStepSpec[] {
   return [
     { id: FLOW_B_STEPS.LANGUAGE, progress: false, cta: false, back: false, render: () => <LanguageStep /> },
-    { id: FLOW_B_STEPS.HOOK, cta: copy.hookCta, render: () => <HookStep copy={copy} rtl={rtl} /> },
-    { id: FLOW_B_STEPS.WHO, cta: false, render: () => <WhoStep copy={copy} rtl={rtl} /> },
-    { id: FLOW_B_STEPS.CASE, cta: copy.finish, render: () => <CaseStep copy={copy} rtl={rtl} /> },
+    { id: FLOW_B_STEPS.HOOK, cta: copy.hookCta, render: () => <HookStep copy={copy} sides={sides} /> },
+    { id: FLOW_B_STEPS.WHO, cta: false, render: () => <WhoStep copy={copy} rtl={rtl} sides={sides} /> },
+    { id: FLOW_B_STEPS.CASE, cta: copy.finish, render: () => <CaseStep copy={copy} sides={sides} /> },
   ];
 }
 
@@ -64,13 +66,14 @@ export function OnboardingBScreen(): ReactNode {
 
   const language = i18n.language;
   const copy = onboardingBCopy(language);
+  const rtl = isRtlLanguage(language);
   return (
     <OnboardingFlow
       key={runs}
       initialStep={runs > 0 ? 3 : 0}
       defaultAnswers={answers}
       onAnswersChange={setAnswers}
-      steps={flowBSteps(copy, isRtlLanguage(language))}
+      steps={flowBSteps(copy, rtl, flowBSides(rtl, isRuntimeRtl(), Platform.OS))}
       progress="segments"
       labels={{ back: copy.back, next: copy.hookCta, finish: copy.finish, progress: progressText }}
       onStepView={logStepView}

@@ -6,15 +6,15 @@ import { SerifTitle } from '../../app/ui/SerifTitle';
 import { setOnboardingTarget } from '../../services/onboardingArm';
 import type { OnboardingTarget } from '../../services/onboardingArmRules';
 import { Icon, Press, Txt, useOnbStep, useQds, useRovingGroup } from '../../src/qds';
-import { TARGET_ICONS } from './flowBRules';
+import { TARGET_ICONS, type FlowBSides } from './flowBRules';
 import { ONB_TARGETS, type OnbBCopy } from './onboardingBCopy';
 import { ONB_B } from './palette';
 
 /** Who has been getting to the user: one pick stores the target and moves on. */
-export function WhoStep({ copy, rtl }: { copy: OnbBCopy; rtl: boolean }): ReactNode {
+export function WhoStep({ copy, rtl, sides }: { copy: OnbBCopy; rtl: boolean; sides: FlowBSides }): ReactNode {
   const { radius } = useQds();
   const step = useOnbStep();
-  const align = rtl ? 'right' : 'left';
+  const align = sides.text;
   const keys = useRovingGroup(ONB_TARGETS.findIndex((target) => target === step?.answer));
 
   const pick = (target: OnboardingTarget): void => {

@@ -1,4 +1,4 @@
-import { caseView, isCompactHook, progressText, redactionBars, stepValue } from './flowBRules';
+import { caseView, flowBSides, isCompactHook, progressText, redactionBars, stepValue } from './flowBRules';
 import { onboardingBCopy } from './onboardingBCopy';
 
 const EN = onboardingBCopy('en');
@@ -23,4 +23,16 @@ test.each([
 test('step values and the progress label', () => {
   expect(['b_language', 'b_hook', 'b_who', 'b_case', 'toString'].map(stepValue)).toEqual([undefined, 1, 2, 3, undefined]);
   expect(progressText(1, 3)).toBe('1/3');
+});
+
+test.each([
+  // Arabic on a phone already laid out right to left: the phone swaps what is asked for, so the other side is asked.
+  [true, true, 'android', { text: 'left', stamp: 'right' }],
+  [true, true, 'ios', { text: 'left', stamp: 'right' }],
+  // Arabic picked in a left-to-right run, and Arabic in the browser: the sides as they are.
+  [true, false, 'android', { text: 'right', stamp: 'left' }],
+  [true, true, 'web', { text: 'right', stamp: 'left' }],
+  [false, false, 'ios', { text: 'left', stamp: 'right' }],
+] as const)('right-to-left language %p, runtime right to left %p, on %s asks for %j', (rtl, inForce, platform, sides) => {
+  expect(flowBSides(rtl, inForce, platform)).toEqual(sides);
 });

@@ -1,4 +1,5 @@
 import type { QdsIconName } from '../../src/qds';
+import { physicalSide, physicalTextAlign } from '../../i18n/direction';
 import { parseOnbTarget, type OnboardingTarget } from '../../services/onboardingArmRules';
 import type { OnbBCase, OnbBCopy } from './onboardingBCopy';
 
@@ -43,4 +44,20 @@ export function caseView(copy: OnbBCopy, answer: unknown): { who: OnboardingTarg
   const who = parseOnbTarget(answer) ?? 'self';
   const self = who === 'self';
   return { who, kicker: self ? null : copy.targets[who], title: self ? copy.caseTitleSelf : copy.caseTitle, move: copy.cases[who] };
+}
+
+/** Where flow B lays out its texts and its stamp for a language, under the runtime direction in force. */
+export interface FlowBSides {
+  /** The text alignment to ask for: the start side of the language. */
+  text: 'left' | 'right';
+  /** The inset to ask for that puts the hook's stamp at the end side of the language. */
+  stamp: 'left' | 'right';
+}
+
+/** Texts at the language's start side, the stamp at its end side, asked for so that a phone's own swap lands them. */
+export function flowBSides(rtlLanguage: boolean, rtlInForce: boolean, platform: string): FlowBSides {
+  return {
+    text: physicalTextAlign(rtlLanguage ? 'right' : 'left', rtlInForce, platform),
+    stamp: physicalSide(rtlLanguage ? 'left' : 'right', rtlInForce, platform),
+  };
 }

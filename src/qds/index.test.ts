@@ -4,53 +4,99 @@ import { join, relative } from 'node:path';
 import * as Qds from './index';
 import * as QdsPacks from './packs';
 
-// Every public name of the design system's own families; names of the library, art and onboarding kit join later.
+// Every public name, family by family.
 const PUBLIC_NAMES = [
-  'ACCENT_KINDS', 'APPEAR', 'ATTENTION_PRESETS', 'Appear', 'AppearGroup', 'BAR_BOTTOM_GAP_ANDROID', 'BAR_BOTTOM_MIN_IOS', 'BlurLayer',
-  'BottomCTA', 'BottomInfo', 'BottomSheet', 'BottomTab', 'Breathing', 'Button', 'CONTENT_SWITCH', 'Callout',
-  'Confetti', 'ContentSwitch', 'CountUp', 'DeleteButton', 'Dialog', 'DigitRoll', 'Divider', 'DoneEffect',
-  'EDGELESS_SHEET', 'ENTER_PRESETS', 'EdgeLight', 'ErrorBoundary', 'ErrorPage', 'FEEDBACK_PRESETS', 'FixedBottomCTA', 'Float',
-  'Gradient', 'HAPTIC_LEVELS', 'ICON_NAMES', 'IDLE', 'ILLUST_3D', 'ILLUST_3D_PX', 'ILLUST_FLAT_BELOW', 'ILLUST_NAMES',
-  'IMAGE_REVEAL', 'Icon', 'IconButton', 'IdleMotion', 'Illust', 'ImageReveal', 'InteractionScope', 'LOADING_CHECK',
-  'Loader', 'LoadingToCheck', 'Motion', 'NUMBER_MOTION', 'Navbar', 'NotifyButton', 'OverlayHost', 'PACK_MOTION_COMMON',
-  'PIN_ENTRY', 'PLAN_LOADING', 'PRESS_PRESETS', 'Press', 'ProgressRing', 'QDS_STRINGS_EN', 'QDS_STRINGS_KO', 'QDS_VERSION',
-  'QdsBlurProvider', 'QdsColorScope', 'QdsProvider', 'QdsRoot', 'RING_COPY', 'ROLLING_STATUS', 'Result', 'Reveal',
-  'RevealGroup', 'RingWithCopy', 'RollingStatus', 'SUCCESS_BURST', 'Screen', 'ScreenTransition', 'SelectPop', 'SheetGestureLock',
-  'Stamp', 'SuccessBurst', 'TEMPO', 'TEXT_REVEAL', 'TEXT_SWAP', 'TYPEWRITER', 'TextButton', 'TextField',
-  'TextReveal', 'TextSwap', 'Top', 'Txt', 'Typewriter', 'WORD_JOINER', 'aaColors', 'accentTitle',
-  'barBottomPad', 'brandColors', 'buttonColors', 'composite', 'contentSwitchPoses', 'contrastRatio', 'createQdsTheme', 'defaultBrand',
-  'defaultColors', 'defaultElevation', 'defaultMotion', 'defaultRadius', 'defaultSize', 'defaultSpace', 'defaultSurface', 'defaultTrackingEm',
-  'defaultType', 'depthEdge', 'deviceLocale', 'edgelessFadeStops', 'elevationStyle', 'graphemes', 'grey', 'groupDigits',
-  'hapticFor', 'hasAccent', 'isDirectionIcon', 'isQdsPack', 'keepAll', 'minFontScale', 'monotoneCurve', 'overlayNow',
-  'packThemeInput', 'parseColor', 'qdsEasing', 'qdsHaptic', 'readableColor', 'readableOnWeak', 'readableText', 'resolveStrings',
-  'ringTransform', 'setQdsHaptics', 'splitText', 'status', 'stripJoiners', 'surfaceStyle', 'surfaces', 'switchDirection',
-  'textSwapPoses', 'toHex', 'trackingForLocale', 'typeStyle', 'useBarBottomPad', 'useFeedbackMotion', 'useHapticPolicy', 'useInteraction',
-  'useKeyboardAnimated', 'useKeyboardHeight', 'useListEnter', 'useListMotion', 'useOverlay', 'usePackMotion', 'usePortal', 'useQds',
-  'useQdsBlur', 'useRingDirection', 'useSheetGestureLock', 'useTypeStyle', 'withAlpha',
-  // Components
-  'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE', 'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'Switch',
-  'Badge', 'BoardRow', 'DotBadge', 'List', 'ListFooter', 'ListHeader', 'ListRow', 'TableRow', 'badgeColors',
-  'ASSET_SIZES', 'AmountTop', 'Asset', 'DEFAULT_TREND_LABELS', 'Elevated', 'Highlight', 'Paragraph', 'Post', 'ProgressBar', 'Skeleton',
-  'SkeletonList', 'shadowStyle', 'Chart', 'areaPath', 'barRects', 'chartBox', 'linePath', 'linePoints',
-  'Carousel', 'GridList', 'MEDIA_SCRIM', 'MediaCard', 'MediaChip', 'Tooltip', 'settlePage',
-  'Calendar', 'clampDate', 'dayKey', 'daysIn', 'formatKoreanDate', 'sameDay', 'DatePicker', 'DateWheel', 'WheelColumn',
-  'useWheelRowHeight', 'SortableList', 'Gauge', 'StatTile', 'AVATAR_PX', 'Avatar', 'DayStrip', 'Graphic', 'SpeechBubble',
-  'PromptInput', 'CompareTable', 'RatingSummary', 'ReviewCard', 'Row', 'Stack', 'Countdown', 'Timeline', 'formatCountdown',
-  // Web accessibility
-  'headingLevelProps', 'landmarkProps', 'outOfSightProps',
-  'Agreement', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl',
-  'Tab', 'Dropdown', 'SearchField', 'Slider', 'Keypad', 'NumericSpinner', 'applyKeypadKey', 'formatThousands', 'Rating',
-  'Stepper', 'StepperRow', 'Card', 'Section',
+  // Theme and tokens
+  'createQdsTheme', 'defaultType', 'defaultRadius', 'defaultSpace', 'defaultSize', 'defaultMotion', 'defaultElevation',
+  'defaultTrackingEm', 'packThemeInput', 'isQdsPack',
+  // Colour
+  'grey', 'surfaces', 'status', 'defaultBrand', 'defaultColors', 'brandColors', 'withAlpha', 'parseColor',
+  'contrastRatio', 'readableColor', 'readableText', 'readableOnWeak', 'composite', 'toHex', 'aaColors',
+  // Context, strings and locale
+  'QdsProvider', 'QdsColorScope', 'useQds', 'QDS_STRINGS_KO', 'QDS_STRINGS_EN', 'resolveStrings', 'trackingForLocale',
+  'deviceLocale',
+  // Type
+  'Txt', 'useTypeStyle', 'typeStyle', 'minFontScale', 'accentTitle', 'hasAccent', 'ACCENT_KINDS', 'keepAll',
+  'stripJoiners', 'WORD_JOINER',
+  // Motion: easing, tempo, presets and timing records
+  'qdsEasing', 'monotoneCurve', 'TEMPO', 'useInteraction', 'InteractionScope', 'usePackMotion', 'PACK_MOTION_COMMON',
+  'PRESS_PRESETS', 'ATTENTION_PRESETS', 'FEEDBACK_PRESETS', 'ENTER_PRESETS', 'APPEAR', 'IDLE', 'CONTENT_SWITCH',
+  'IMAGE_REVEAL', 'TEXT_REVEAL', 'TEXT_SWAP', 'ROLLING_STATUS', 'NUMBER_MOTION', 'TYPEWRITER', 'RING_COPY',
+  'LOADING_CHECK', 'SUCCESS_BURST', 'EDGELESS_SHEET', 'edgelessFadeStops', 'PIN_ENTRY', 'PLAN_LOADING',
+  // Motion: text
+  'TextSwap', 'textSwapPoses', 'RollingStatus', 'TextReveal', 'graphemes', 'splitText',
+  // Motion: components
+  'Breathing', 'Float', 'IdleMotion', 'Confetti', 'ContentSwitch', 'ScreenTransition', 'contentSwitchPoses',
+  'switchDirection', 'CountUp', 'DigitRoll', 'groupDigits', 'DoneEffect', 'LoadingToCheck', 'SuccessBurst',
+  'ImageReveal', 'Motion', 'Reveal', 'RevealGroup', 'Stamp', 'RingWithCopy', 'SelectPop', 'useListEnter', 'Typewriter',
+  'useFeedbackMotion', 'useListMotion',
+  // Press and appear
+  'Press', 'Appear', 'AppearGroup',
+  // Haptics, surfaces and elevation
+  'setQdsHaptics', 'qdsHaptic', 'hapticFor', 'useHapticPolicy', 'HAPTIC_LEVELS', 'surfaceStyle', 'defaultSurface',
+  'depthEdge', 'elevationStyle',
+  // Layout: space under bottom bars
+  'barBottomPad', 'useBarBottomPad', 'BAR_BOTTOM_GAP_ANDROID', 'BAR_BOTTOM_MIN_IOS',
+  // Layout: keyboard
+  'useKeyboardHeight', 'useKeyboardAnimated',
+  // Bottom sheet
+  'BottomSheet', 'SheetGestureLock', 'useSheetGestureLock',
+  // Overlay host and portals
+  'OverlayHost', 'usePortal',
+  // Dialogs, toasts and imperative overlays
+  'Dialog', 'useOverlay', 'overlayNow',
+  // Root, screen and loader
+  'QdsRoot', 'Screen', 'Navbar', 'Top', 'ErrorBoundary', 'ErrorPage', 'BottomTab', 'QDS_VERSION', 'Loader', 'Result',
+  // Buttons
+  'Button', 'DeleteButton', 'NotifyButton', 'buttonColors', 'isDirectionIcon',
+  // Bottom call-to-action, blur layer and gradient
+  'BottomCTA', 'FixedBottomCTA', 'BottomInfo', 'BlurLayer', 'useQdsBlur', 'QdsBlurProvider', 'Gradient',
+  // Icons and illustrations
+  'Icon', 'ICON_NAMES', 'Illust', 'ILLUST_NAMES', 'ILLUST_FLAT_BELOW', 'ILLUST_3D', 'ILLUST_3D_PX',
+  // Edge light
+  'EdgeLight',
+  // Art
+  'AiOrb', 'ChatEmptyArt', 'GenTile', 'SparkleIcon', 'AI_ORB_COLORS', 'GradientRing', 'Gem', 'CalmEmptyArt',
+  'CALM_RING_COLORS', 'GEM_COLORS', 'GEM_BLUE_STEPS', 'Chick', 'PetScene', 'GameEmptyArt', 'CHICK_COLORS', 'CHICK_MOODS',
+  'CuteFace', 'CuteFaceEmpty', 'CUTE_FACE_EXPRS', 'CUTE_FACE_COLORS', 'CUTE_FACE_LABELS', 'CycleRing', 'MoonPhase',
+  'Twinkle', 'FeminineEmptyArt', 'CycleWelcomeArt', 'MoonNightArt', 'GLOW_COLORS', 'PastelCard', 'cycleColor',
+  'CYCLE_COLORS', 'MOON_COLORS', 'PASTEL_COLORS', 'Sparkline', 'TrendBadge', 'TickerMark', 'DataEmptyArt',
+  'TICKER_COLORS',
+  // Sprite spinner
+  'Spin3D', 'spinAngle', 'spinFrame', 'framePos', 'playAngle', 'enterAngle', 'SPIN_ENTER', 'frameOffset', 'spinSteps',
+  'stepRanges', 'blendRanges', 'frameAtStep', 'SPIN_PLAY', 'SPIN_WOBBLE', 'LOOP_SEC', 'LOOP_TURNS',
+  // Theme packs and large type
+  'PACKS', 'RESERVED_PACK_IDS', 'getPack', 'mirelPack', 'cuteDiaryPack', 'dataTrustPack', 'aiChatPack',
+  'calmPremiumPack', 'femininePack', 'characterGamePack', 'withSenior', 'largeTypeScale', 'seniorSize', 'seniorSpace',
+  'fontForLocale',
   // Onboarding kit
-  'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'OnbStepFrame', 'AutoAdvance',
-  'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'useCoachmarks', 'PinEntry',
-  // Onboarding kit: step bodies, recipes and the step builder
-  'OnbSingleChoice', 'OnbMultiChoice', 'OnbImageChoice', 'OnbValuePicker', 'OnbTextInput', 'OnbDatePick', 'OnbHero',
-  'OnbValueSlides', 'OnbSocialProof', 'OnbResultSummary', 'OnbCommit', 'OnbPermissionPrime', 'OnbPermissionMock',
-  'OnbPlanLoading', 'ONBOARDING_RECIPES', 'ONBOARDING_RECIPE_IDS', 'buildOnboardingSteps',
-  // Reference flows
-  'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'insertStep', 'removeStep', 'replaceStep', 'flowScreens', 'dorvyFlow',
-  'orvantFlow', 'ORVANT_DEFAULT_INTRO', 'calmFlow', 'dataTrustFlow', 'moppinFlow', 'nuvraFlow', 'solwenFlow',
+  'StepTransition', 'OnboardingFlow', 'useOnbStep', 'useOnbValue', 'useReportValid', 'AutoAdvance',
+  'AUTO_ADVANCE_MIN_SEC', 'EdgelessNotice', 'OnbStepFrame', 'OnbCommit', 'OnbDatePick', 'OnbHero', 'OnbImageChoice',
+  'OnbMultiChoice', 'OnbPermissionMock', 'OnbPermissionPrime', 'OnbPlanLoading', 'OnbResultSummary', 'OnbSingleChoice',
+  'OnbSocialProof', 'OnbTextInput', 'OnbValuePicker', 'OnbValueSlides', 'ONBOARDING_RECIPES', 'ONBOARDING_RECIPE_IDS',
+  'buildOnboardingSteps', 'useCoachmarks', 'PinEntry', 'PACK_REAL_FLOWS', 'realFlowForPack', 'RealFlow', 'dorvyFlow',
+  'calmFlow', 'orvantFlow', 'ORVANT_DEFAULT_INTRO', 'dataTrustFlow', 'moppinFlow', 'nuvraFlow', 'solwenFlow',
+  'flowScreens', 'insertStep', 'removeStep', 'replaceStep',
+  // Components: foundation
+  'TextField', 'IconButton', 'Divider', 'TextButton', 'Callout', 'ProgressRing', 'ringTransform', 'useRingDirection',
+  // Components: library
+  'Switch', 'ListRow', 'Badge', 'DotBadge', 'badgeColors', 'ListHeader', 'ListFooter', 'List', 'TableRow', 'BoardRow',
+  'AmountTop', 'Asset', 'Paragraph', 'Post', 'Highlight', 'ProgressBar', 'Skeleton', 'SkeletonList', 'Elevated',
+  'shadowStyle', 'Chart', 'GridList', 'Carousel', 'Tooltip', 'CheckMark', 'Checkbox', 'Radio', 'RadioGroup', 'Agreement',
+  'agreementRequiredDone', 'Chip', 'ChipGroup', 'SegmentedControl', 'Tab', 'SearchField', 'Dropdown', 'Slider',
+  'NumericSpinner', 'Keypad', 'applyKeypadKey', 'formatThousands', 'Rating', 'Stepper', 'StepperRow', 'Calendar',
+  'dayKey', 'formatKoreanDate', 'sameDay', 'DatePicker', 'DateWheel', 'WheelColumn', 'useWheelRowHeight', 'MEDIA_SCRIM',
+  'MediaCard', 'SortableList', 'Card', 'Section', 'StatTile', 'Gauge', 'STEP_DOT_ACTIVE_SCALE', 'STEP_DOT_ACTIVE_SIZE',
+  'STEP_DOT_SIZE', 'STEP_NODE_CHECK_DELAY', 'StepProgress', 'SpeechBubble', 'Graphic', 'AVATAR_PX', 'Avatar', 'DayStrip',
+  'PromptInput', 'Row', 'Stack', 'CompareTable', 'RatingSummary', 'ReviewCard', 'Countdown', 'formatCountdown',
+  'Timeline',
+] as const;
+
+// Offered beyond those because the app's own screens use them: the type kinds for the app theme's type table, the
+// web landmark, heading-level and out-of-sight attributes of its drawer and lists, the keyboard group of its choice
+// rows, and the font-scale cap of the tracking pre-prompt, which draws outside the design system's root.
+const APP_NAMES = [
+  'DEFAULT_MAX_SCALE', 'QDS_TYPE_KINDS', 'headingLevelProps', 'landmarkProps', 'outOfSightProps', 'useRovingGroup',
 ] as const;
 
 // Names that stay inside the design system.
@@ -95,15 +141,19 @@ function expectOwnValue(entry: Record<string, unknown>, name: string): void {
   expect(entry[name]).toBe(jest.requireActual<Record<string, unknown>>(module)[name]);
 }
 
-test.each(PUBLIC_NAMES)('the index offers %s, the defining module\'s own value', (name) => {
+test.each([...PUBLIC_NAMES, ...APP_NAMES])('the index offers %s, the defining module\'s own value', (name) => {
   expectOwnValue(Qds, name);
+});
+
+test('the index offers those names and no others', () => {
+  expect(Object.keys(Qds).sort()).toEqual([...PUBLIC_NAMES, ...APP_NAMES].sort());
 });
 
 test.each(INSIDE_NAMES)('the index keeps %s inside', (name) => {
   expect(Object.hasOwn(Qds, name)).toBe(false);
 });
 
-// The theme packs have their own entry: the app uses no pack, so its bundle must not carry them.
+// The theme packs and the drawings keep entries of their own as well, for hosts that take only them.
 const PACK_NAMES = [
   'PACKS', 'RESERVED_PACK_IDS', 'aiChatPack', 'calmPremiumPack', 'characterGamePack', 'cuteDiaryPack', 'dataTrustPack',
   'femininePack', 'fontForLocale', 'getPack', 'isQdsPack', 'largeTypeScale', 'mirelPack', 'packThemeInput', 'seniorSize',
@@ -114,15 +164,6 @@ test.each(PACK_NAMES)('the packs entry offers %s, the defining module\'s own val
   expectOwnValue(QdsPacks, name);
 });
 
-test.each(PACK_NAMES.filter((name) => name !== 'isQdsPack' && name !== 'packThemeInput'))(
-  'the main index leaves %s to the packs entry',
-  (name) => {
-    expect(Object.hasOwn(Qds, name)).toBe(false);
-  },
-);
-
-// The packs' drawings and the sprite spinner have their own entry: the app draws none of them, so its bundle must not
-// carry them or their pictures.
 const ART_NAMES = [
   'AiOrb', 'ChatEmptyArt', 'GenTile', 'SparkleIcon', 'AI_ORB_COLORS', 'GradientRing', 'Gem', 'CalmEmptyArt', 'CALM_RING_COLORS',
   'GEM_COLORS', 'GEM_BLUE_STEPS', 'Chick', 'PetScene', 'GameEmptyArt', 'CHICK_COLORS', 'CHICK_MOODS', 'CuteFace', 'CuteFaceEmpty',
@@ -135,11 +176,16 @@ const ART_NAMES = [
 const ART_INSIDE_NAMES = ['makeRanges', 'cachedRanges', 'clamp01', 'seg', 'inOut', 'sineRange', 'sparklePath', 'useTrendColor'] as const;
 const QdsArt = jest.requireActual<Record<string, unknown>>('./art');
 
-test.each(ART_NAMES)('the art entry offers %s, the defining module\'s own value, and the main index does not', (name) => {
+test.each(ART_NAMES)('the art entry offers %s, the defining module\'s own value', (name) => {
   expectOwnValue(QdsArt, name);
-  expect(Object.hasOwn(Qds, name)).toBe(false);
 });
 
 test.each(ART_INSIDE_NAMES)('the art entry keeps %s inside', (name) => {
   expect(Object.hasOwn(QdsArt, name)).toBe(false);
+});
+
+test('the onboarding kit\'s module passes on every name of its reference flows', () => {
+  const kit = jest.requireActual<Record<string, unknown>>('./onboarding');
+  const flows = jest.requireActual<Record<string, unknown>>('./onboarding/flows');
+  for (const name of Object.keys(flows)) expect(kit[name]).toBe(flows[name]);
 });

@@ -12,7 +12,7 @@ export type {
   QdsCurve, QdsCurveToken, QdsDurationToken, QdsElevation, QdsMotion, QdsRadius, QdsShadowLayer, QdsSize, QdsSpace, QdsSpring,
   QdsSpringToken, QdsType, QdsTypeKind, QdsTypeName, QdsWeight,
 } from './theme/tokens';
-export { defaultBrand, defaultColors, grey, QDS_COLOR_ROLES, status, surfaces } from './theme/palette';
+export { defaultBrand, defaultColors, grey, status, surfaces } from './theme/palette';
 export type { QdsColorRole, QdsColors, QdsSchemeName } from './theme/palette';
 export { composite, contrastRatio, parseColor, toHex, withAlpha } from './theme/color';
 export { aaColors, brandColors, readableColor, readableOnWeak, readableText } from './theme/readable';
@@ -22,7 +22,6 @@ export type { QdsColorScopeProps, QdsContext, QdsProviderProps, QdsSchemeSetting
 export { QDS_STRINGS_EN, QDS_STRINGS_KO, resolveStrings } from './provider/strings';
 export type { QdsStrings, QdsStringsInput } from './provider/strings';
 export { deviceLocale, trackingForLocale } from './provider/tracking';
-export { useReduceMotion, useScreenReader } from './provider/accessibility';
 export { headingLevelProps, landmarkProps, outOfSightProps } from './a11y/webAria';
 export { useRovingGroup, type RovingItemProps } from './a11y/useRovingGroup';
 
@@ -30,7 +29,6 @@ export { Txt } from './typography/Txt';
 export type { TxtProps } from './typography/Txt';
 export { DEFAULT_MAX_SCALE, minFontScale, typeStyle, useTypeStyle } from './typography/typeStyle';
 export { keepAll, stripJoiners, WORD_JOINER } from './typography/keepAll';
-export { splitNumeric } from './typography/splitNumeric';
 export { ACCENT_KINDS, accentTitle, hasAccent } from './typography/accentTitle';
 
 export { qdsEasing } from './motion/easing';
@@ -57,70 +55,56 @@ export { RollingStatus } from './text/RollingStatus';
 export type { RollingStatusProps } from './text/RollingStatus';
 export { TextReveal } from './text/TextReveal';
 export type { TextRevealProps } from './text/TextReveal';
-export { highlightLength, highlightTokens, revealStep, revealTotal } from './text/revealPlan';
 export type { QdsRevealMode } from './text/revealPlan';
 
 export { QDS_VERSION } from './root/QdsRoot';
-export { ErrorBoundary, ErrorFallback } from './result/ErrorBoundary';
-export type { ErrorBoundaryProps, ErrorFallbackProps } from './result/ErrorBoundary';
-export { Result, RESULT_DISC, RESULT_GLYPH } from './result/Result';
+export { ErrorBoundary } from './result/ErrorBoundary';
+export type { ErrorBoundaryProps } from './result/ErrorBoundary';
+export { Result } from './result/Result';
 export type { ResultAction, ResultProps } from './result/Result';
-export { resultToneColors } from './result/resultTone';
 export type { QdsResultTone } from './result/resultTone';
-export { ERROR_PAGE_KINDS, ErrorPage } from './result/ErrorPage';
+export { ErrorPage } from './result/ErrorPage';
 export type { ErrorPageProps, QdsErrorKind } from './result/ErrorPage';
 
-export { createHapticRecorder } from './haptics/recorder';
-export { expoHapticSink } from './haptics/expoHapticSink';
 export { HAPTIC_LEVELS, hapticFor, qdsHaptic, setQdsHaptics } from './haptics/haptics';
 export type { QdsHapticEvent, QdsHapticKind, QdsHapticSink } from './haptics/haptics';
 export { useHapticPolicy } from './haptics/useHapticPolicy';
-export { DEPTH_DIM, defaultSurface, depthEdge, GLASS_OPACITY, surfaceStyle } from './surface/surface';
+export { defaultSurface, depthEdge, surfaceStyle } from './surface/surface';
 export type { QdsSurfaceKind } from './surface/surface';
-export { ANDROID_ELEVATION, currentShadowPlatform, elevationStyle } from './surface/elevation';
+export { elevationStyle } from './surface/elevation';
 export type { QdsElevationLevel, QdsShadowPlatform } from './surface/elevation';
 export { BAR_BOTTOM_GAP_ANDROID, BAR_BOTTOM_MIN_IOS, barBottomPad, useBarBottomPad } from './surface/barPadding';
 
 export { Press } from './press/Press';
 export type { PressProps } from './press/Press';
-export { PRESS_DIM_OPACITY, PRESS_RELEASE_FACTOR, resolvePressFeedback } from './press/pressFeedback';
 export type { QdsAttention } from './press/useAttention';
-export { ShimmerBand, shimmerBandWidth } from './press/ShimmerBand';
-export { Appear, appearOpaqueAt } from './appear/Appear';
+export { Appear } from './appear/Appear';
 export type { AppearProps, QdsAppearPreset } from './appear/Appear';
-export { AppearGroup, appearDelay } from './appear/AppearGroup';
+export { AppearGroup } from './appear/AppearGroup';
 export type { AppearGroupProps } from './appear/AppearGroup';
 
-export { KEYBOARD_ANIM_IOS_MS, KEYBOARD_ANIM_MS, keyboardAnimMs, keyboardOverlap } from './keyboard/keyboardOverlap';
 export { useKeyboardAnimated, useKeyboardHeight } from './keyboard/useKeyboardAnimated';
 export type { QdsKeyboard } from './keyboard/useKeyboardAnimated';
-export { revealOffset } from './keyboard/reveal';
 export type { QdsMeasurable, QdsRevealOptions, QdsRevealScroller } from './keyboard/reveal';
 export type { BottomChromeEntry } from './keyboard/bottomChrome';
 
 export type { OverlayEntry } from './overlay/OverlayStore';
-export { OverlayHost, QDS_OVERLAY_OUTSIDE_ROOT_MESSAGE } from './overlay/OverlayHost';
+export { OverlayHost } from './overlay/OverlayHost';
 export { usePortal } from './overlay/usePortal';
 export type { PortalOptions } from './overlay/usePortal';
-export { ImperativeOverlays, overlayNow, USE_OVERLAY_OUTSIDE_ROOT_MESSAGE, useOverlay } from './overlay/ImperativeOverlays';
-export type { ImperativeOverlaysProps } from './overlay/ImperativeOverlays';
+export { overlayNow, useOverlay } from './overlay/ImperativeOverlays';
 export type { DialogOptions, OverlayApi, ToastItem, ToastOptions } from './overlay/overlayTypes';
-export { TOAST_LAYER, ToastLayer } from './overlay/ToastLayer';
-export type { ToastLayerProps } from './overlay/ToastLayer';
-export { packToastMs, toastDuration, toastPlacement, toastTravel } from './overlay/toastLayout';
 export { Dialog } from './dialog/Dialog';
 export type { DialogCancel, DialogConfirm, DialogProps } from './dialog/Dialog';
-export { resolveDialogButtons } from './dialog/dialogLayout';
 export type { QdsDialogButtonLayout } from './dialog/dialogLayout';
 
 export { BottomSheet } from './sheet/BottomSheet';
 export type { BottomSheetProps } from './sheet/BottomSheet';
 export { SheetGestureLock, useSheetGestureLock } from './sheet/SheetGestureLock';
 export type { SheetLockHandlers } from './sheet/SheetGestureLock';
-export { dragDim, dragOffset, maxPanelHeight, resolveRelease, rubber, sheetHeightRatio } from './sheet/sheetMotion';
 export type { SheetPhase, SheetRelease } from './sheet/sheetMotion';
 
-export { Button, BUTTON_SIZES, buttonHitSlop } from './button/Button';
+export { Button } from './button/Button';
 export type { ButtonProps, QdsButtonSize } from './button/Button';
 export { buttonColors, isDirectionIcon } from './button/buttonColors';
 export type { QdsButtonColors, QdsButtonTone, QdsButtonVariant } from './button/buttonColors';
@@ -130,7 +114,6 @@ export { NotifyButton } from './button/NotifyButton';
 export type { NotifyButtonProps } from './button/NotifyButton';
 export { TextButton } from './button/TextButton';
 export type { TextButtonProps } from './button/TextButton';
-export { textButtonColor, textButtonKind } from './button/textButtonColors';
 export type { QdsTextButtonSize, QdsTextButtonTone } from './button/textButtonColors';
 
 export { BottomCTA } from './cta/BottomCTA';
@@ -139,13 +122,12 @@ export { FixedBottomCTA } from './cta/FixedBottomCTA';
 export type { FixedBottomCTAProps } from './cta/FixedBottomCTA';
 export { BottomInfo } from './cta/BottomInfo';
 export type { BottomInfoProps } from './cta/BottomInfo';
-export { shouldStackCTA } from './cta/ctaLayout';
 export type { CTAKeyboardState } from './cta/ctaLayout';
 export { QdsBlurProvider, useQdsBlur } from './blur/QdsBlurProvider';
 export type { QdsBlurComponent, QdsBlurComponentProps } from './blur/QdsBlurProvider';
 export { BlurLayer } from './blur/BlurLayer';
 export type { BlurLayerProps } from './blur/BlurLayer';
-export { Gradient, gradientOffsets } from './gradient/Gradient';
+export { Gradient } from './gradient/Gradient';
 export type { GradientProps } from './gradient/Gradient';
 
 export { Icon } from './icon/Icon';
@@ -163,7 +145,7 @@ export type { LoaderProps, QdsLoaderSize } from './screen/Loader';
 
 export { Navbar } from './navbar/Navbar';
 export type { NavbarProps } from './navbar/Navbar';
-export { IconButton, iconButtonDiameter } from './navbar/IconButton';
+export { IconButton } from './navbar/IconButton';
 export type { IconButtonProps, QdsIconButtonVariant } from './navbar/IconButton';
 export { Top } from './navbar/Top';
 export type { TopProps } from './navbar/Top';
@@ -173,17 +155,16 @@ export { Divider } from './divider/Divider';
 export type { DividerProps } from './divider/Divider';
 export { Callout } from './callout/Callout';
 export type { CalloutProps } from './callout/Callout';
-export { CALLOUT_TONES, calloutColors } from './callout/calloutTone';
 export type { QdsCalloutTone } from './callout/calloutTone';
-export { BottomTab, TabIcon } from './tab/BottomTab';
-export type { BottomTabItem, BottomTabProps, TabIconState } from './tab/BottomTab';
+export { BottomTab } from './tab/BottomTab';
+export type { BottomTabItem, BottomTabProps } from './tab/BottomTab';
 export type { QdsTabVariant } from './tab/tabLayout';
 
-export { ProgressRing, RING_CONTENT_GAP } from './ring/ProgressRing';
+export { ProgressRing } from './ring/ProgressRing';
 export type { ProgressRingProps } from './ring/ProgressRing';
 export { RingWithCopy } from './ring/RingWithCopy';
 export type { RingWithCopyProps } from './ring/RingWithCopy';
-export { RING_SIZES, ringGeometry, ringTransform } from './ring/ringGeometry';
+export { ringTransform } from './ring/ringGeometry';
 export type { QdsRingDirection, QdsRingGeometry, QdsRingSize, QdsRingTone } from './ring/ringGeometry';
 export { useRingDirection } from './ring/useRingDirection';
 export type { QdsRingKind } from './ring/useRingDirection';
@@ -191,7 +172,6 @@ export type { QdsTitleEnter } from './ring/titleEnter';
 
 export { Confetti } from './effects/Confetti';
 export type { ConfettiProps } from './effects/Confetti';
-export { confettiLayout } from './effects/confettiLayout';
 export type { QdsConfettiPiece } from './effects/confettiLayout';
 export { DoneEffect } from './effects/DoneEffect';
 export type { DoneEffectProps } from './effects/DoneEffect';
@@ -242,6 +222,54 @@ export { useListMotion } from './idle/useListMotion';
 
 export { EdgeLight } from './edge/EdgeLight';
 export type { EdgeLightProps } from './edge/EdgeLight';
+
+export { AiOrb, ChatEmptyArt, GenTile, SparkleIcon } from './art/aiCalm/AiArt';
+export type { AiOrbProps, ChatEmptyArtProps, GenTileProps, SparkleIconProps } from './art/aiCalm/AiArt';
+export { CalmEmptyArt, Gem, GradientRing } from './art/aiCalm/CalmArt';
+export type { CalmEmptyArtProps, GemProps, GradientRingProps } from './art/aiCalm/CalmArt';
+export { AI_ORB_COLORS, CALM_RING_COLORS, GEM_BLUE_STEPS, GEM_COLORS } from './art/aiCalm/aiCalmColors';
+export type { QdsGemTone } from './art/aiCalm/aiCalmColors';
+export { Chick } from './art/character/Chick';
+export type { ChickProps } from './art/character/Chick';
+export { PetScene } from './art/character/PetScene';
+export type { PetSceneProps } from './art/character/PetScene';
+export { GameEmptyArt } from './art/character/GameEmptyArt';
+export type { GameEmptyArtProps } from './art/character/GameEmptyArt';
+export { CuteFace, CuteFaceEmpty } from './art/character/CuteFace';
+export type { CuteFaceEmptyProps, CuteFaceProps } from './art/character/CuteFace';
+export { CHICK_COLORS, CHICK_MOODS, CUTE_FACE_COLORS, CUTE_FACE_EXPRS, CUTE_FACE_LABELS } from './art/character/characterTables';
+export type { QdsChickMood, QdsChickTone, QdsCuteFaceExpr } from './art/character/characterTables';
+export { CycleRing, CycleWelcomeArt } from './art/feminine/CycleArt';
+export type { CycleRingProps, CycleWelcomeArtProps } from './art/feminine/CycleArt';
+export { FeminineEmptyArt, MoonNightArt, MoonPhase, Twinkle } from './art/feminine/MoonArt';
+export type { FeminineEmptyArtProps, MoonNightArtProps, MoonPhaseProps, TwinkleProps } from './art/feminine/MoonArt';
+export { PastelCard } from './art/feminine/PastelCard';
+export type { PastelCardProps } from './art/feminine/PastelCard';
+export { cycleColor, CYCLE_COLORS, GLOW_COLORS, MOON_COLORS, PASTEL_COLORS } from './art/feminine/feminineColors';
+export type { QdsPastelTone } from './art/feminine/feminineColors';
+export { DataEmptyArt, Sparkline, TickerMark, TrendBadge } from './art/data/DataArt';
+export type { DataEmptyArtProps, SparklineProps, TickerMarkProps, TrendBadgeProps } from './art/data/DataArt';
+export { TICKER_COLORS } from './art/data/dataArt';
+export { Spin3D } from './art/spin/Spin3D';
+export type { Spin3DProps } from './art/spin/Spin3D';
+export {
+  enterAngle, frameAtStep, frameOffset, framePos, LOOP_SEC, LOOP_TURNS, playAngle, SPIN_ENTER, SPIN_PLAY, SPIN_WOBBLE, spinAngle,
+  spinFrame, spinSteps,
+} from './art/spin/spinMath';
+export type { FrameSteps, SpinSheet } from './art/spin/spinMath';
+export { blendRanges, stepRanges } from './art/spin/spinRanges';
+export type { FrameRanges } from './art/spin/spinRanges';
+
+export { aiChatPack } from './packs/aiChat';
+export { calmPremiumPack } from './packs/calmPremium';
+export { characterGamePack } from './packs/characterGame';
+export { cuteDiaryPack } from './packs/cuteDiary';
+export { dataTrustPack } from './packs/dataTrust';
+export { femininePack } from './packs/feminine';
+export { mirelPack } from './packs/mirel';
+export { getPack, PACKS, RESERVED_PACK_IDS } from './packs/registry';
+export { fontForLocale } from './packs/localeFonts';
+export { largeTypeScale, seniorSize, seniorSpace, withSenior } from './packs/largeType';
 export type { QdsResultMotion } from './result/resultMotion';
 
 export { StepProgress } from './components/stepProgress/StepProgress';
@@ -262,11 +290,10 @@ export { badgeColors } from './components/badge/badgeColors';
 export type { QdsBadgeTone, QdsBadgeVariant } from './components/badge/badgeColors';
 export { AmountTop } from './components/content/AmountTop';
 export type { AmountTopProps } from './components/content/AmountTop';
-export { Asset, ASSET_SIZES } from './components/content/Asset';
+export { Asset } from './components/content/Asset';
 export type { AssetProps } from './components/content/Asset';
 export { Highlight, Paragraph, Post } from './components/content/TextBlocks';
 export type { HighlightProps, ParagraphProps, PostProps } from './components/content/TextBlocks';
-export { DEFAULT_TREND_LABELS } from './components/content/contentText';
 export type { QdsTrend, QdsTrendLabels } from './components/content/contentText';
 export { ProgressBar } from './components/progress/ProgressBar';
 export type { ProgressBarProps } from './components/progress/ProgressBar';
@@ -277,20 +304,19 @@ export type { ElevatedProps } from './components/progress/Elevated';
 export type { QdsProgressTone } from './components/progress/progressValue';
 export { Chart } from './components/chart/Chart';
 export type { ChartProps } from './components/chart/Chart';
-export { areaPath, barRects, chartBox, linePath, linePoints } from './components/chart/chartGeometry';
 export type { QdsChartTone } from './components/chart/chartGeometry';
 export { GridList } from './components/tiles/GridList';
 export type { GridItem, GridListProps } from './components/tiles/GridList';
 export { Carousel } from './components/tiles/Carousel';
 export type { CarouselProps } from './components/tiles/Carousel';
-export { MediaCard, MediaChip } from './components/tiles/MediaCard';
+export { MediaCard } from './components/tiles/MediaCard';
 export type { MediaCardAction, MediaCardProps } from './components/tiles/MediaCard';
-export { MEDIA_SCRIM, settlePage } from './components/tiles/carouselLayout';
+export { MEDIA_SCRIM } from './components/tiles/carouselLayout';
 export { Tooltip } from './components/tooltip/Tooltip';
 export type { TooltipProps } from './components/tooltip/Tooltip';
 export { Calendar } from './components/calendar/Calendar';
 export type { CalendarDayInfo, CalendarProps, CalendarRangeProps, CalendarSingleProps } from './components/calendar/Calendar';
-export { clampDate, dayKey, daysIn, formatKoreanDate, sameDay } from './components/calendar/calendarDates';
+export { dayKey, formatKoreanDate, sameDay } from './components/calendar/calendarDates';
 export type { QdsDateRange } from './components/calendar/calendarGrid';
 export { DatePicker } from './components/datePicker/DatePicker';
 export type { DatePickerProps } from './components/datePicker/DatePicker';
@@ -381,6 +407,3 @@ export type { QdsCardPadding } from './components/card/cardLayout';
 export { StepTransition } from './onboarding/StepTransition';
 export type { StepTransitionProps } from './onboarding/StepTransition';
 export * from './onboarding';
-
-// Reference flows of the onboarding kit
-export * from './onboarding/flows';

@@ -87,11 +87,15 @@ describe('Button looks', () => {
   });
 
   test.each([
-    ['loading', { loading: true }, { noScale: false, pressedDim: true }],
-    ['disabled', { disabled: true }, { noScale: true, pressedDim: true }],
-  ] as const)('a %s fill button keeps or drops its press feedback', (_, props, feedback) => {
+    ['loading fill', { loading: true }, { noScale: false, pressedDim: true, pressedBg: undefined }],
+    ['disabled fill', { disabled: true }, { noScale: true, pressedDim: true, pressedBg: undefined }],
+    ['loading outline', { loading: true, variant: 'outline' }, { noScale: false, pressedDim: false, pressedBg: light.fill }],
+    ['loading ghost', { loading: true, variant: 'ghost' }, { noScale: false, pressedDim: false, pressedBg: light.fill }],
+  ] as const)('a %s button keeps or drops its press feedback', (_, props, feedback) => {
     renderButton(props);
-    expect(screen.UNSAFE_getByType(Press).props).toEqual(expect.objectContaining(feedback));
+    // Single props: a diff of the whole props would print the element tree they hold.
+    const { noScale, pressedDim, pressedBg } = screen.UNSAFE_getByType(Press).props;
+    expect({ noScale, pressedDim, pressedBg }).toEqual(feedback);
   });
 
   test('swapLabel cross-fades the label through TextSwap', () => {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { towardEnd } from '../direction/direction';
+import { layoutDirection } from '../direction/layoutDirection';
 import { useQds } from '../provider/QdsProvider';
 import { Icon } from '../icon/Icon';
 import type { QdsTypeName } from '../theme/tokens';
@@ -68,7 +70,7 @@ export function OnbPermissionMock({ kind, appName, platform, appIcon, text }: On
   let body: ReactNode;
   if (look === 'settings') {
     const on = t.interpolate({ inputRange: [...TAP_CURVES.switchOn.t], outputRange: [...TAP_CURVES.switchOn.v] });
-    const knob = on.interpolate({ inputRange: [0, 1], outputRange: [0, SWITCH_TRAVEL] });
+    const knob = on.interpolate({ inputRange: [0, 1], outputRange: [0, towardEnd(SWITCH_TRAVEL, layoutDirection().rtl)] });
     body = (
       <View style={box}>
         <Txt kind="captionStrong" color={c.textSub}>

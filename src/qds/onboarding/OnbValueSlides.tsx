@@ -1,15 +1,22 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
+  Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 
 import { A11Y_HIDDEN } from '../components/a11y';
 import { Graphic } from '../components/display/Graphic';
 import { StepProgress } from '../components/stepProgress/StepProgress';
+import { useScrollIdle } from '../components/tiles/useScrollIdle';
 import { useQds } from '../provider/QdsProvider';
 import { Txt } from '../typography/Txt';
 import { settledPage, slidesLabel } from './presentRules';
-import { useOnbStep } from './stepContext';
+import { useOnbStep, useStepLeaving } from './stepContext';
+
+const WEB = Platform.OS === 'web';
+/** The pager hears of its scroll position at most this often in the browser. */
+const SCROLL_EVENT_MS = 16;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** One value slide. */
 export interface OnbSlide {
@@ -40,6 +47,7 @@ export interface OnbValueSlidesProps {
 export function OnbValueSlides({ slides, onIndexChange, lastLabel, autoMs, onEnd, controlRef }: OnbValueSlidesProps): ReactNode {
   const { space, reduceMotion } = useQds();
   const step = useOnbStep();
+  const leaving = useStepLeaving();
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const current = useRef(0);
@@ -88,10 +96,27 @@ export function OnbValueSlides({ slides, onIndexChange, lastLabel, autoMs, onEnd
   }, [index, autoMs, moveOn]);
 
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const page = settledPage(event.nativeEvent.contentOffset.x, latest.current.width, count);
-    if (page !== current.current) show(page);
+  const settle = (offset: number): number => {
+    const page = settledPage(offset, latest.current.width, count);
+    // A pager leaving the screen can still come to rest; its page no longer counts.
+    if (page !== current.current && !leaving.current) show(page);
+    return page;
   };
+  // The browser reports no momentum: once the pager's scroll has been quiet, it settles and lines up its page.
+  const idle = useScrollIdle((offset) => {
+    const page = settle(offset);
+    const w = latest.current.width;
+    if (!leaving.current && Math.abs(offset - page * w) > 0.5) pager.current?.scrollTo({ x: page * w, animated: !latest.current.reduceMotion });
+  });
+  const scrollHandlers = WEB
+    ? {
+        scrollEventThrottle: SCROLL_EVENT_MS,
+        onScroll: (event: ScrollEvent) => idle.scrolled(event.nativeEvent.contentOffset.x),
+        onTouchStart: () => idle.touched(true),
+        onTouchEnd: () => idle.touched(false),
+        onTouchCancel: () => idle.touched(false),
+      }
+    : { onMomentumScrollEnd: (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x) };
 
   return (
     <View testID="qds-value-slides-step" style={[styles.column, { paddingTop: space.l, paddingBottom: space.xl, gap: space.l }]} onLayout={onLayout}>
@@ -102,7 +127,7 @@ export function OnbValueSlides({ slides, onIndexChange, lastLabel, autoMs, onEnd
         // Keyboard users can reach and scroll the pager in the browser.
         focusable
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
+        {...scrollHandlers}
         testID="qds-value-slides"
       >
         {slides.map((slide, i) => (

@@ -7,8 +7,10 @@ import { useInteraction } from '../motion/interaction';
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { captureBackPress, type BackPressCapture } from '../testing/backPress';
+import { renderOnbFlow } from '../testing/onbFlow';
 import { OnboardingFlow, type OnboardingFlowProps } from './OnboardingFlow';
 import { useOnbStep, type OnbStepApi, type OnbStepSpec } from './stepContext';
+import { useOnbValue } from './useOnbValue';
 import { useReportValid } from './useReportValid';
 
 jest.mock('../motion/driver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -449,5 +451,30 @@ describe('OnboardingFlow: the system back button', () => {
     expect(pressBack()).toBe(true);
     expect(shown()).toBe('b');
     expect(onTop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OnboardingFlow: a step leaving with motion on', () => {
+  // The setter the value body drew with last; a wheel settling late calls it after the step has moved on.
+  let lateSet: ((value: number) => void) | undefined;
+  function Held(): ReactNode {
+    const [value, set] = useOnbValue<number>(undefined, undefined, 3);
+    lateSet = set;
+    return <Text>{`held ${String(value)}`}</Text>;
+  }
+
+  test('a value the leaving body reports after the move does not count for its step', () => {
+    const flow = renderOnbFlow([
+      { id: 'wake', render: () => <Held /> },
+      { id: 'next', render: () => <Text>next</Text> },
+    ]);
+    act(() => lateSet?.(8));
+    flow.pressMain();
+    expect(screen.getByText('held 8', { includeHiddenElements: true })).toBeTruthy();
+    act(() => lateSet?.(0));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('held 8', { includeHiddenElements: true })).toBeNull();
+    expect(flow.answers().wake).toBe(8);
+    expect(flow.onStepComplete).toHaveBeenCalledWith('wake', 8);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from './flowRules';
 import { OnbStepContext, type OnbAnswers, type OnbNextHandler, type OnbStepApi, type OnbStepSpec } from './stepContext';
 import { StepTransition } from './StepTransition';
+import { useStepHistory } from './useStepHistory';
 
 const COUNTER_MAX_SCALE = 1.3;
 
@@ -104,6 +105,9 @@ export function OnboardingFlow(props: OnboardingFlowProps): ReactNode {
   const valid = step ? isStepValid(step, answer, store.current, reported[step.id]) : false;
   latest.current = { props, counted, valid };
 
+  // In the browser every step moved on to is a history entry, and the browser's back and forward move the runner.
+  const history = useStepHistory({ enabled: handleBack && focused, onPop: (id) => popTo(id) });
+
   const barShows = (i: number): boolean => progressAt(latest.current.counted, i, latest.current.props.progress ?? 'bar').shown;
 
   const storeAnswer = (id: string, value: unknown): void => {
@@ -141,17 +145,44 @@ export function OnboardingFlow(props: OnboardingFlowProps): ReactNode {
     // Between two steps that both show the bar, the bar's own growth plays the haptic.
     if (!(barShows(i) && barShows(i + 1))) haptic('stepComplete');
     lockUntil.current = Date.now() + motion.duration.short;
+    moveOn(i);
+  };
+
+  const moveOn = (i: number): void => {
+    const list = latest.current.props.steps;
+    const from = list[i];
+    const to = list[i + 1];
+    if (from && to) history.forward(from.id, to.id);
     moveTo(i + 1, 'forward');
   };
 
   const goBack = (i: number): void => {
     if (i !== current.current) return;
     if (i > 0) {
+      const list = latest.current.props.steps;
+      const left = list[i];
+      const to = list[i - 1];
+      if (left && to) history.back(left.id, to.id);
       finished.current = false;
       moveTo(i - 1, 'back');
     } else {
       latest.current.props.onExit?.();
     }
+  };
+
+  // The browser has already moved: a move back that the step refuses brings the step's entry back.
+  const popTo = (id: string): void => {
+    const list = latest.current.props.steps;
+    const i = current.current;
+    const to = list.findIndex((each) => each.id === id);
+    const here = list[i];
+    if (to < 0 || to === i || !here) return;
+    if (to < i && (loadingNow.current || here.back === false)) {
+      history.stay(here.id);
+      return;
+    }
+    finished.current = false;
+    moveTo(to, to < i ? 'back' : 'forward');
   };
 
   const skip = (i: number): void => {
@@ -164,7 +195,7 @@ export function OnboardingFlow(props: OnboardingFlowProps): ReactNode {
       finished.current = true;
       onFinish(store.current);
     } else {
-      moveTo(i + 1, 'forward');
+      moveOn(i);
     }
   };
 

@@ -1,12 +1,14 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { outOfSightProps } from '../a11y/webAria';
+import { layoutDirection } from '../direction/layoutDirection';
 import { CONTENT_SWITCH } from '../motion/presets';
 import { tempoMs, tempoOf } from '../motion/tempo';
 import { useQds } from '../provider/QdsProvider';
 import { poseStyle, swapAnimation } from '../text/SwapStage';
 import type { QdsSwitchPoses } from '../switch/contentSwitch';
+import { StepLeavingContext } from './stepContext';
 import { stepTransitionPoses } from './stepTransition';
 
 export interface StepTransitionProps {
@@ -34,7 +36,7 @@ interface Swap {
 
 /**
  * Swaps one step body for the next along the direction of the move. The leaving body keeps its own state while it
- * goes, takes no touches and is hidden from assistive technology.
+ * goes, takes no touches, is hidden from assistive technology and is marked as leaving, so that it reports no more.
  */
 export function StepTransition({ stepKey, direction = 'forward', mode = 'axis', slideMs, style, children }: StepTransitionProps): ReactNode {
   const theme = useQds();
@@ -54,7 +56,7 @@ export function StepTransition({ stepKey, direction = 'forward', mode = 'axis', 
         ? {
           layer: shown.layer,
           node: lastContent.current,
-          poses: stepTransitionPoses(mode, direction, I18nManager.isRTL),
+          poses: stepTransitionPoses(mode, direction, layoutDirection().rtl),
           enterMs: slideMs ?? tempoMs(theme, CONTENT_SWITCH.enterMs),
           enterDelay: mode === 'axis' ? Math.round(CONTENT_SWITCH.enterDelay * tempoOf(theme)) : 0,
         }
@@ -92,11 +94,11 @@ export function StepTransition({ stepKey, direction = 'forward', mode = 'axis', 
           {...outOfSightProps(true)}
           style={[StyleSheet.absoluteFill, poseStyle(exit, swap.poses.exitTo, false)]}
         >
-          {swap.node}
+          <StepLeavingContext.Provider value>{swap.node}</StepLeavingContext.Provider>
         </Animated.View>
       ) : null}
       <Animated.View key={shown.layer} style={[styles.grow, swap ? poseStyle(entry, swap.poses.enterFrom, true) : null]}>
-        {children}
+        <StepLeavingContext.Provider value={false}>{children}</StepLeavingContext.Provider>
       </Animated.View>
     </View>
   );

@@ -51,3 +51,6 @@ export { ONBOARDING_RECIPES, ONBOARDING_RECIPE_IDS } from './recipes';
 export type { OnbRecipeId } from './recipes';
 export { buildOnboardingSteps } from './buildOnboardingSteps';
 export type { OnbBuildOptions, OnbRecipe, OnbRecipeStep, OnbStepKind } from './recipeRules';
+
+// The reference flows, passed on as they are.
+export * from './flows';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 
 /** Answers of a flow, keyed by step id. */
 export type OnbAnswers = Record<string, unknown>;
@@ -62,4 +62,18 @@ export const OnbStepContext = createContext<OnbStepApi | null>(null);
 /** The step context of the nearest runner, or null outside one. */
 export function useOnbStep(): OnbStepApi | null {
   return useContext(OnbStepContext);
+}
+
+/** True inside a step body that the step transition is taking off screen. */
+export const StepLeavingContext = createContext(false);
+
+/**
+ * Whether the body is leaving, readable at any time: a late report from a body that has left (a scroll settling as
+ * it moves off screen) must not count for its step.
+ */
+export function useStepLeaving(): { readonly current: boolean } {
+  const leaving = useContext(StepLeavingContext);
+  const latest = useRef(leaving);
+  latest.current = leaving;
+  return latest;
 }

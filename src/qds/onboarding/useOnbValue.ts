@@ -1,13 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useOnbStep, type OnbStepApi } from './stepContext';
+import { useOnbStep, useStepLeaving, type OnbStepApi } from './stepContext';
 
 /**
  * A value that is controlled by the caller when `value` is given, else bound to the step's answer inside a runner,
- * else local. Returns [current value, set, step context or null].
+ * else local. Returns [current value, set, step context or null]. A body leaving the screen sets nothing more.
  */
 export function useOnbValue<T>(value: T | undefined, onChange?: (next: T) => void, initial?: T): [T | undefined, (next: T) => void, OnbStepApi | null] {
   const step = useOnbStep();
+  const leaving = useStepLeaving();
   const controlled = value !== undefined;
   const [local, setLocal] = useState<T | undefined>(initial);
   const seeded = useRef(false);
@@ -25,6 +26,7 @@ export function useOnbValue<T>(value: T | undefined, onChange?: (next: T) => voi
   else current = local;
 
   const set = (next: T): void => {
+    if (leaving.current) return;
     onChange?.(next);
     if (step) step.setAnswer(next);
     else if (!controlled) setLocal(next);

@@ -1,5 +1,4 @@
-import { I18nManager } from 'react-native';
-
+import { layoutDirection } from '../direction/layoutDirection';
 import { TEXT_REVEAL } from '../motion/presets';
 import type { QdsTracking } from '../theme/types';
 import { graphemes } from './graphemes';
@@ -47,7 +46,7 @@ function charReason(text: string, tracking: QdsTracking | undefined): QdsSplitRe
 /** The pieces a text reveals in: the asked unit, or a coarser one where letters must stay together. */
 export function splitText(text: string, unit: QdsTextUnit, options: QdsSplitOptions = {}): QdsSplit {
   const rawLines = text.split('\n');
-  const rtl = options.rtl ?? I18nManager.isRTL;
+  const rtl = options.rtl ?? layoutDirection().rtl;
   let resolved: QdsTextUnit = unit;
   let reason: QdsSplitReason | undefined;
 

@@ -82,6 +82,23 @@ export function WheelColumn({ items, value, onChange, accessibilityLabel, flex =
     if (Math.abs(offset - index * H) > 0.5) scroller.current?.scrollTo({ y: index * H, animated: true });
   });
 
+  // A press or key elsewhere, such as on the button that goes on, settles a wheel still waiting for the quiet, so that
+  // what the press acts on is the row the wheel shows.
+  useEffect(() => {
+    if (!WEB || typeof document === 'undefined') return undefined;
+    const settleNow = (event: Event) => {
+      const node: unknown = scroller.current?.getScrollableNode();
+      if (node instanceof Node && event.target instanceof Node && node.contains(event.target)) return;
+      idle.flush();
+    };
+    document.addEventListener('pointerdown', settleNow, true);
+    document.addEventListener('keydown', settleNow, true);
+    return () => {
+      document.removeEventListener('pointerdown', settleNow, true);
+      document.removeEventListener('keydown', settleNow, true);
+    };
+  }, [idle]);
+
   const onScroll = (event: ScrollEvent) => {
     const offset = event.nativeEvent.contentOffset.y;
     const index = wheelIndexAt(offset, H, count);

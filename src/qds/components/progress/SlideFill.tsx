@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { towardEnd } from '../../direction/direction';
+import { layoutDirection } from '../../direction/layoutDirection';
 import { useQds } from '../../provider/QdsProvider';
 
 export interface SlideFillProps {
@@ -10,16 +12,17 @@ export interface SlideFillProps {
   start?: number;
   /** Value range over which the fill slides in. */
   span?: number;
-  /** Points the fill is shifted left at `start`. */
+  /** Points the fill is shifted toward the start edge at `start`. */
   distance: number;
   color: string;
   testID?: string;
 }
 
-/** A full-width bar that slides in from the left as the value runs from start to start + span; never a width change. */
+/** A full-width bar that slides in from the start edge as the value runs from start to start + span; never a width change. */
 export function SlideFill({ progress, start = 0, span = 1, distance, color, testID }: SlideFillProps): ReactNode {
   const { radius } = useQds();
-  const translateX = progress.interpolate({ inputRange: [start, start + span], outputRange: [-distance, 0], extrapolate: 'clamp' });
+  const away = towardEnd(-distance, layoutDirection().rtl);
+  const translateX = progress.interpolate({ inputRange: [start, start + span], outputRange: [away, 0], extrapolate: 'clamp' });
   return <Animated.View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: color, borderRadius: radius.full, transform: [{ translateX }] }]} />;
 }
 

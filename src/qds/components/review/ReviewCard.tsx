@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useQds } from '../../provider/QdsProvider';
 import { Txt } from '../../typography/Txt';
-import { CardSurface } from '../surfaceBlock/CardSurface';
+import { Card } from '../card/Card';
 import { StarRow } from './StarRow';
 
 const STAR_SIZE = 16;
@@ -26,7 +26,7 @@ export interface ReviewCardProps {
 export function ReviewCard({ quote, name, stars, meta, width, surface, style }: ReviewCardProps): ReactNode {
   const { c, space } = useQds();
   return (
-    <CardSurface testID="qds-review-card" surface={surface} style={[width === undefined ? null : { width }, style]}>
+    <Card testID="qds-review-card" surface={surface} style={[width === undefined ? null : { width }, style]}>
       <View style={{ gap: space.s }}>
         {typeof stars === 'number' ? <StarRow value={stars} size={STAR_SIZE} accessibilityLabel={`별 ${stars}개`} /> : null}
         <Txt kind="sub">{quote}</Txt>
@@ -34,6 +34,6 @@ export function ReviewCard({ quote, name, stars, meta, width, surface, style }: 
           {meta ? `${name ?? ''} · ${meta}` : name}
         </Txt>
       </View>
-    </CardSurface>
+    </Card>
   );
 }

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { calmPremiumPack } from '../../packs/calmPremium';
+import { createQdsTheme } from '../../theme/createQdsTheme';
 import { defaultColors } from '../../theme/palette';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
 import { styleOf } from '../../testing/styleOf';
@@ -97,5 +99,14 @@ describe('RatingSummary and ReviewCard', () => {
     expect(styleOf('qds-star-2').width).toBe(16);
     expect(styleOf('qds-star-3').width).toBe(8);
     expect(screen.queryByTestId('qds-star-4', { includeHiddenElements: true })).toBeNull();
+  });
+  test('a review card is a card of the pack: glass under calm premium', () => {
+    render(
+      <QdsTestRoot theme={createQdsTheme(calmPremiumPack)}>
+        <ReviewCard quote="Quiet mornings" name="Jae" />
+      </QdsTestRoot>,
+    );
+    expect(styleOf('qds-review-card')).toMatchObject({ overflow: 'hidden', borderRadius: 20 });
+    expect(screen.getByTestId('qds-card-glass', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { insetFrom } from '../../direction/direction';
+import { layoutDirection } from '../../direction/layoutDirection';
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
@@ -53,8 +55,9 @@ export function SegmentedControl<T>({
   const selected = selectedIndexOf(options, value);
   const keys = useRovingGroup(selected);
   const k = Math.max(selected, 0);
-  // Under right-to-left the row runs from the right, so the thumb's slot counts from there.
-  const slot = I18nManager.isRTL ? n - 1 - k : k;
+  // Under right-to-left the row runs from the right, so the thumb's slot, counted from the left, counts from there.
+  const direction = layoutDirection();
+  const slot = direction.rtl ? n - 1 - k : k;
   const [position] = useIndicator(sw > 0 ? [slot * sw] : undefined);
   const hasCount = options.some((option) => option.count !== undefined);
   const stacked = hasCount && fit.stacked;
@@ -85,9 +88,9 @@ export function SegmentedControl<T>({
           style={[
             styles.thumb,
             {
+              ...insetFrom('left', p, direction),
               top: p,
               bottom: p,
-              left: p,
               width: sw,
               borderRadius: Math.max(radius.m - p, 0),
               borderWidth: 2 * StyleSheet.hairlineWidth,

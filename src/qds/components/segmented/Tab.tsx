@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { insetFrom } from '../../direction/direction';
+import { layoutDirection } from '../../direction/layoutDirection';
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
@@ -172,7 +174,7 @@ export function Tab<T>({
       <Animated.View
         testID="qds-tab-underline"
         pointerEvents="none"
-        style={[styles.underline, { backgroundColor: c.text, transform: [{ translateX }, { scaleX }] }]}
+        style={[styles.underline, insetFrom('left', 0, layoutDirection()), { backgroundColor: c.text, transform: [{ translateX }, { scaleX }] }]}
       />
     </View>
   );
@@ -203,5 +205,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   tab: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  underline: { position: 'absolute', left: 0, bottom: 0, width: UNDERLINE.width, height: UNDERLINE.height },
+  underline: { position: 'absolute', bottom: 0, width: UNDERLINE.width, height: UNDERLINE.height },
 });

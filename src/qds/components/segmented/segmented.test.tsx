@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { createQdsTheme } from '../../theme/createQdsTheme';
 import { defaultColors } from '../../theme/palette';
+import { forceRtl } from '../../testing/forceRtl';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
 import { styleOf, transformOf } from '../../testing/styleOf';
 import { isWidthChange, resolveIndicator, resolveStacked } from './inlineFit';
@@ -81,6 +82,18 @@ describe('SegmentedControl', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, false]);
     fireEvent.press(screen.getByTestId('qds-seg-0'));
     expect(onChange).toHaveBeenCalledWith('all');
+  });
+
+  test.each([
+    // A phone swaps `right` to the left edge itself; a browser keeps it physical.
+    [true, { right: 3 }],
+    [false, { left: 3 }],
+  ])('right to left with sides swapped %p, the thumb counts its slot from the left edge under the mirrored row', (swapsSides, inset) => {
+    forceRtl(swapsSides);
+    render(segmented('all'));
+    layout('seg', 306);
+    expect(styleOf('qds-seg-thumb')).toMatchObject(inset);
+    expect(transformOf('qds-seg-thumb', 'translateX')).toBe(200);
   });
 
   test('pressing the selected segment reports nothing; labels read with their counts', () => {

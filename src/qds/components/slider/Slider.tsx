@@ -3,6 +3,8 @@ import {
   PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle,
 } from 'react-native';
 
+import { insetFromStart } from '../../direction/direction';
+import { layoutDirection } from '../../direction/layoutDirection';
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { useQds } from '../../provider/QdsProvider';
 import { elevationStyle } from '../../surface/elevation';
@@ -74,7 +76,9 @@ export function Slider(props: SliderProps): ReactNode {
 
   function sendAt(x: number): void {
     const now = latest.current;
-    const next = valueAtX(x, now.width, now.min, now.max, now.step);
+    // Under right-to-left the track runs from the right: the touch is measured from there.
+    const fromStart = layoutDirection().rtl ? now.width - x : x;
+    const next = valueAtX(fromStart, now.width, now.min, now.max, now.step);
     if (next === gesture.current.lastSent) return;
     now.haptic('valueStep');
     gesture.current.lastSent = next;
@@ -145,7 +149,7 @@ export function Slider(props: SliderProps): ReactNode {
             style={[
               styles.thumb,
               {
-                left: thumbLeft(fraction, width),
+                ...insetFromStart(thumbLeft(fraction, width), layoutDirection()),
                 borderRadius: radius.full,
                 backgroundColor: thumbOn(c, c.accent),
                 borderColor: c.accent,

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createQdsTheme } from '../../theme/createQdsTheme';
+import { forceRtl } from '../../testing/forceRtl';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
 import { styleOf } from '../../testing/styleOf';
 import { Slider, type SliderProps } from './Slider';
@@ -151,6 +152,16 @@ describe('Slider gestures', () => {
     expect(styleOf('qds-slider-thumb').borderWidth).toBe(4);
     expect(onSlidingComplete).toHaveBeenCalledWith(53);
   });
+});
+
+test('right to left the track runs from the right: a tap near the left end picks the top of the range', () => {
+  const rtl = forceRtl(false);
+  draw(<Host initial={25} />);
+  layoutArea(324);
+  expect(styleOf('qds-slider-thumb')).toMatchObject({ right: 75 });
+  touch([20]);
+  expect(onChange).toHaveBeenLastCalledWith(97);
+  rtl.mockRestore();
 });
 
 describe('Slider accessibility', () => {

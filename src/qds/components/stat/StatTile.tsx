@@ -5,7 +5,7 @@ import { Icon } from '../../icon/Icon';
 import { useQds } from '../../provider/QdsProvider';
 import { Txt } from '../../typography/Txt';
 import { joinedLabel } from '../a11y';
-import { CardSurface } from '../surfaceBlock/CardSurface';
+import { Card } from '../card/Card';
 import { deltaColor, statLabel, type StatDelta } from './statText';
 
 const TREND_ICON = 16;
@@ -39,7 +39,7 @@ export function StatTile({ label, value, unit, delta, surface, onPress, media, s
   );
   const changeColor = delta ? deltaColor(c, delta) : c.textMuted;
   return (
-    <CardSurface
+    <Card
       testID="qds-stat-tile"
       surface={surface}
       onPress={onPress}
@@ -74,7 +74,7 @@ export function StatTile({ label, value, unit, delta, surface, onPress, media, s
           </Txt>
         </View>
       ) : null}
-    </CardSurface>
+    </Card>
   );
 }
 

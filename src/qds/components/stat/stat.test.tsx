@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { calmPremiumPack } from '../../packs/calmPremium';
+import { characterGamePack } from '../../packs/characterGame';
+import { Press } from '../../press/Press';
+import { createQdsTheme } from '../../theme/createQdsTheme';
 import { defaultColors } from '../../theme/palette';
 import { readableText } from '../../theme/readable';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
@@ -140,5 +144,20 @@ describe('stat tile', () => {
     expect(screen.getByText('8204')).toBeTruthy();
     expect(screen.queryByText('pic')).toBeNull();
     expect(screen.getByTestId('qds-stat-media', { includeHiddenElements: true })).toBeTruthy();
+  });
+  test('a tile is a card of the pack: glass under calm premium, the bounce press under character game', () => {
+    render(
+      <QdsTestRoot theme={createQdsTheme(calmPremiumPack)}>
+        <StatTile label="Calm" value={12} />
+      </QdsTestRoot>,
+    );
+    expect(screen.getByTestId('qds-card-glass', { includeHiddenElements: true })).toBeTruthy();
+    screen.rerender(
+      <QdsTestRoot theme={createQdsTheme(characterGamePack)}>
+        <StatTile label="Coins" value={30} onPress={jest.fn()} />
+      </QdsTestRoot>,
+    );
+    expect(screen.UNSAFE_getByType(Press).props.press).toBe('bounce');
+    expect(styleOf('qds-stat-tile')).toMatchObject({ borderBottomWidth: 4 });
   });
 });

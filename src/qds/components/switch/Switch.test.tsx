@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { createQdsTheme } from '../../theme/createQdsTheme';
+import { forceRtl } from '../../testing/forceRtl';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
 import { styleOf, transformOf } from '../../testing/styleOf';
 import { Switch } from './Switch';
@@ -23,6 +24,24 @@ test.each([
   [true, [-3, -23]],
 ])('right-to-left %p moves the thumb over %j', (rtl, travel) => {
   expect(thumbTravel(rtl)).toEqual(travel);
+});
+
+test.each([
+  // A phone swaps `left` to the right edge itself; a browser keeps it physical and is asked for `right`.
+  [true, { left: 0 }],
+  [false, { right: 0 }],
+])('right to left with sides swapped %p, the off thumb stands 3 from the right end and moves left', (swapsSides, inset) => {
+  forceRtl(swapsSides);
+  render(
+    <QdsTestRoot>
+      <Host />
+    </QdsTestRoot>,
+  );
+  expect(styleOf('qds-switch-thumb')).toMatchObject(inset);
+  expect(transformOf('qds-switch-thumb', 'translateX')).toBe(-3);
+  fireEvent.press(screen.getByRole('switch'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(transformOf('qds-switch-thumb', 'translateX')).toBeCloseTo(-23);
 });
 
 test.each([

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { insetFromStart } from '../../direction/direction';
+import { layoutDirection } from '../../direction/layoutDirection';
 import { useHapticPolicy } from '../../haptics/useHapticPolicy';
 import { USE_NATIVE_DRIVER } from '../../motion/driver';
 import { usePackMotion } from '../../motion/interaction';
@@ -47,7 +49,8 @@ export function Switch({ value, onValueChange, disabled = false, accessibilityLa
     onValueChange(!value);
   };
 
-  const travel = thumbTravel(I18nManager.isRTL);
+  const direction = layoutDirection();
+  const travel = thumbTravel(direction.rtl);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: travel, extrapolate: 'clamp' });
   const tint = thumbOn(c, c.accent);
   const fill = StyleSheet.absoluteFill;
@@ -71,7 +74,10 @@ export function Switch({ value, onValueChange, disabled = false, accessibilityLa
           style={[fill, styles.ring, { borderColor: c.controlBorder, opacity: Animated.subtract(1, color) }]}
         />
         <Animated.View testID="qds-switch-accent" pointerEvents="none" style={[fill, { backgroundColor: c.accent, opacity: color }]} />
-        <Animated.View testID="qds-switch-thumb" style={[styles.thumb, { backgroundColor: c.thumb, transform: [{ translateX }] }]}>
+        <Animated.View
+          testID="qds-switch-thumb"
+          style={[styles.thumb, insetFromStart(0, direction), { backgroundColor: c.thumb, transform: [{ translateX }] }]}
+        >
           {tint !== c.thumb ? (
             <Animated.View testID="qds-switch-thumb-on" style={[fill, { backgroundColor: tint, opacity: color }]} />
           ) : null}
@@ -87,6 +93,6 @@ const styles = StyleSheet.create({
   },
   ring: { borderRadius: SWITCH.radius, borderWidth: SWITCH.ring },
   thumb: {
-    position: 'absolute', start: 0, top: (SWITCH.height - SWITCH.thumb) / 2, width: SWITCH.thumb, height: SWITCH.thumb, borderRadius: SWITCH.thumb / 2, overflow: 'hidden',
+    position: 'absolute', top: (SWITCH.height - SWITCH.thumb) / 2, width: SWITCH.thumb, height: SWITCH.thumb, borderRadius: SWITCH.thumb / 2, overflow: 'hidden',
   },
 });

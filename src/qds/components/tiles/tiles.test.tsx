@@ -48,6 +48,9 @@ describe('carousel rules', () => {
     [{ x: 0 }, true],
     [{}, true],
     [{ x: -1.8 }, false],
+    // A slow release still has momentum to come: only a missing or zero velocity settles at once.
+    [{ x: 0.01 }, false],
+    [{ x: -0.004 }, false],
   ])('a drag ending with velocity %j settles at once: %p', (velocity, now) => {
     expect(settlesOnDragEnd(velocity)).toBe(now);
   });

@@ -8,24 +8,38 @@ export interface ScrollIdle {
   scrolled: (offset: number) => void;
   /** A finger went down (true) or came up (false). */
   touched: (touching: boolean) => void;
+  /** Settles at once when a settle is waiting for the quiet. */
+  flush: () => void;
 }
 
 /**
  * The browser reports no momentum: `onIdle` receives the last offset once scrolling has been quiet for
- * WEB_SCROLL_IDLE_MS with no finger down. The pending timer goes when the caller does.
+ * WEB_SCROLL_IDLE_MS with no finger down. The pending timer goes when the caller does, and so does anything the
+ * scroller reports after that: a scroller taken out of the page scrolls back to its top as it goes.
  */
 export function useScrollIdle(onIdle: (offset: number) => void): ScrollIdle {
   const latest = useRef(onIdle);
   latest.current = onIdle;
-  const state = useRef({ touching: false, offset: 0, timer: null as ReturnType<typeof setTimeout> | null });
-  useEffect(() => () => {
-    if (state.current.timer) clearTimeout(state.current.timer);
+  const state = useRef({ live: false, touching: false, offset: 0, timer: null as ReturnType<typeof setTimeout> | null });
+  useEffect(() => {
+    const s = state.current;
+    s.live = true;
+    return () => {
+      s.live = false;
+      if (s.timer) clearTimeout(s.timer);
+      s.timer = null;
+    };
   }, []);
   return useMemo(() => {
+    const fire = () => {
+      const s = state.current;
+      s.timer = null;
+      latest.current(s.offset);
+    };
     const arm = () => {
       const s = state.current;
       if (s.timer) clearTimeout(s.timer);
-      s.timer = s.touching ? null : setTimeout(() => latest.current(s.offset), WEB_SCROLL_IDLE_MS);
+      s.timer = s.live && !s.touching ? setTimeout(fire, WEB_SCROLL_IDLE_MS) : null;
     };
     return {
       scrolled: (offset) => {
@@ -35,6 +49,12 @@ export function useScrollIdle(onIdle: (offset: number) => void): ScrollIdle {
       touched: (touching) => {
         state.current.touching = touching;
         arm();
+      },
+      flush: () => {
+        const s = state.current;
+        if (!s.timer) return;
+        clearTimeout(s.timer);
+        fire();
       },
     };
   }, []);

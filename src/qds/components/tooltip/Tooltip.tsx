@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startSpace } from '../../direction/direction';
+import { layoutDirection } from '../../direction/layoutDirection';
 import { Icon } from '../../icon/Icon';
 import { Press } from '../../press/Press';
 import { useQds } from '../../provider/QdsProvider';
@@ -28,7 +30,8 @@ export function Tooltip({ message, open, onClose, placement = 'below', align = '
   const [anchor, setAnchor] = useState<AnchorBox | null>(null);
   const [tipWidth, setTipWidth] = useState(0);
   const above = placement === 'above';
-  const offset = arrowOffset(anchor, tipWidth, radius.m);
+  const direction = layoutDirection();
+  const offset = arrowOffset(anchor, tipWidth, radius.m, direction.rtl);
   const side = TOOLTIP_ARROW.width / 2;
   const arrow = (
     <View
@@ -39,7 +42,7 @@ export function Tooltip({ message, open, onClose, placement = 'below', align = '
         above
           ? { borderTopWidth: TOOLTIP_ARROW.height, borderTopColor: c.inverse }
           : { borderBottomWidth: TOOLTIP_ARROW.height, borderBottomColor: c.inverse },
-        offset === undefined ? { alignSelf: anchorAlign(align), opacity: 0 } : { alignSelf: 'flex-start', marginLeft: offset },
+        offset === undefined ? { alignSelf: anchorAlign(align), opacity: 0 } : [styles.startSelf, startSpace('margin', offset, direction)],
       ]}
     />
   );
@@ -55,7 +58,8 @@ export function Tooltip({ message, open, onClose, placement = 'below', align = '
         testID="qds-tooltip-bubble"
         style={[
           styles.bubble,
-          { backgroundColor: c.inverse, borderRadius: radius.m, paddingLeft: space.l, paddingVertical: space.xs, gap: space.xs },
+          { backgroundColor: c.inverse, borderRadius: radius.m, paddingVertical: space.xs, gap: space.xs },
+          startSpace('padding', space.l, direction),
           { minHeight: size.hit },
         ]}
       >
@@ -93,6 +97,7 @@ export function Tooltip({ message, open, onClose, placement = 'below', align = '
 
 const styles = StyleSheet.create({
   tip: { alignSelf: 'stretch' },
+  startSelf: { alignSelf: 'flex-start' },
   arrow: { width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
   bubble: { flexDirection: 'row', alignItems: 'center' },
   message: { flex: 1, minWidth: 0, paddingVertical: 8 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { forceRtl } from '../../testing/forceRtl';
 import { QdsTestRoot } from '../../testing/QdsTestRoot';
 import { styleOf } from '../../testing/styleOf';
 import { Tooltip, type TooltipProps } from './Tooltip';
@@ -14,6 +15,14 @@ test.each([
   [{ x: 100, width: 40 }, 0, undefined],
 ])('anchor %j under a %i-wide tip puts the arrow at %p', (anchor, width, offset) => {
   expect(arrowOffset(anchor, width, 12)).toBe(offset);
+});
+
+test.each([
+  [{ x: 100, width: 40 }, 300, 173],
+  [{ x: 290, width: 10 }, 300, 12],
+  [{ x: 0, width: 20 }, 300, 274],
+])('right to left, anchor %j under a %i-wide tip puts the arrow %p from the right end', (anchor, width, offset) => {
+  expect(arrowOffset(anchor, width, 12, true)).toBe(offset);
 });
 
 test.each([
@@ -56,6 +65,20 @@ describe('Tooltip', () => {
     expect(styleOf('qds-tooltip-arrow').opacity).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Close tip' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, { marginLeft: 273, paddingLeft: 16 }],
+    [false, { marginRight: 273, paddingRight: 16 }],
+  ])('right to left with sides swapped %p, the arrow and the bubble\'s padding count from the right end', (swapsSides, style) => {
+    const rtl = forceRtl(swapsSides);
+    renderTip({});
+    fireEvent(screen.getByTestId('qds-tooltip-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 20 } } });
+    fireEvent(screen.getByTestId('qds-tooltip'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
+    const { marginLeft, marginRight } = styleOf('qds-tooltip-arrow');
+    const { paddingLeft, paddingRight } = styleOf('qds-tooltip-bubble');
+    expect({ marginLeft, marginRight, paddingLeft, paddingRight }).toEqual(style);
+    rtl.mockRestore();
   });
 
   test('above: the tip stands before the anchor and its arrow points down', () => {

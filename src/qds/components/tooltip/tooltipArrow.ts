@@ -1,3 +1,5 @@
+import { offsetFromStart } from '../../direction/direction';
+
 /** The arrow's width and height in points. */
 export const TOOLTIP_ARROW = { width: 14, height: 8 } as const;
 
@@ -7,12 +9,12 @@ export interface AnchorBox {
 }
 
 /**
- * The arrow's start offset: under the anchor's centre, but never into the bubble's rounded corners;
- * undefined until both the anchor and the tooltip have been measured.
+ * The arrow's offset from the start edge: under the anchor's centre, but never into the bubble's rounded corners;
+ * undefined until both the anchor and the tooltip have been measured. The anchor is measured from the left edge.
  */
-export function arrowOffset(anchor: AnchorBox | null, tipWidth: number, cornerRadius: number): number | undefined {
+export function arrowOffset(anchor: AnchorBox | null, tipWidth: number, cornerRadius: number, rtl = false): number | undefined {
   if (!anchor || tipWidth <= 0) return undefined;
-  const centred = anchor.x + anchor.width / 2 - TOOLTIP_ARROW.width / 2;
+  const centred = offsetFromStart(anchor.x, anchor.width, tipWidth, rtl) + anchor.width / 2 - TOOLTIP_ARROW.width / 2;
   const most = tipWidth - cornerRadius - TOOLTIP_ARROW.width;
   return Math.max(cornerRadius, Math.min(most, centred));
 }

@@ -90,6 +90,25 @@ describe('RealFlow', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
   });
 
+  test('while the host\'s screen is covered the flow leaves the system back button to the navigator', () => {
+    const onExit = jest.fn();
+    const { onFinish } = show({ onExit, initialStepId: 'q-mood', focused: false });
+    expect(back.press()).toBe(false);
+    expect(screen.getByText('answer q-mood')).toBeTruthy();
+    screen.rerender(
+      <QdsTestRoot>
+        <RealFlow key={0} flow={FLOW} onFinish={onFinish} onExit={onExit} initialStepId="q-mood" focused />
+      </QdsTestRoot>,
+    );
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(consumed).toBe(true);
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+
   test('a flow without steps draws nothing and finishes at once with an empty record, once', () => {
     const onFinish = jest.fn();
     const view = (

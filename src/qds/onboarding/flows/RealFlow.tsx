@@ -16,10 +16,17 @@ export interface RealFlowProps {
   onExit?: () => void;
   onStepView?: (id: string, index: number) => void;
   onStepComplete?: (id: string, answer: unknown) => void;
+  /**
+   * Whether the flow's screen is the one in front; true by default. A host inside a navigator passes its screen's
+   * focus, so that while another screen covers the flow the system back button goes to that screen.
+   */
+  focused?: boolean;
 }
 
 /** Runs a reference flow on the step runner and hands its answers to the host once; draws nothing once finished. */
-export function RealFlow({ flow, onFinish, initialStepId, top, onExit, onStepView, onStepComplete }: RealFlowProps): ReactNode {
+export function RealFlow({
+  flow, onFinish, initialStepId, top, onExit, onStepView, onStepComplete, focused = true,
+}: RealFlowProps): ReactNode {
   const [start] = useState(() => startIndex(flow.onboarding, initialStepId));
   const [emptyAtStart] = useState(() => flow.onboarding.length === 0);
   const [finished, setFinished] = useState(emptyAtStart);
@@ -51,6 +58,7 @@ export function RealFlow({ flow, onFinish, initialStepId, top, onExit, onStepVie
       onStepView={onStepView}
       onStepComplete={onStepComplete}
       onFinish={finish}
+      focused={focused}
     />
   );
 }
