@@ -8,6 +8,7 @@ const { test, expectNoErrors, openHomeIn, readChapterToEnd } = require('./harnes
 // The languages to read, one code a line (`  'id',`): add a language when its texts land. A listed language that has
 // no texts fails.
 const LANGUAGES = [
+  'id',
 ];
 
 /**

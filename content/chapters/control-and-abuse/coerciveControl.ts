@@ -767,8 +767,115 @@ Ta liberté vaut la peine d’être reprise, un petit pas après l’autre.`,
 問題は、支配のほうにある。
 
 あなたの自由は、取り戻す価値がある。小さな一歩ずつでいい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Kontrol Koersif',
+  content_id: `# Kontrol Koersif
+
+“Dia nggak pernah main tangan sama aku.”
+
+Kamu mengirim pesan “jalan pulang sekarang” saat jam kerja selesai, lalu sekali lagi saat sampai di rumah. Kamu bertanya dulu sebelum membeli apa pun, menemui siapa pun, atau memakai baju baru.
+
+Tidak pernah ada yang bilang apa yang terjadi kalau kamu tidak melakukannya. Tetapi kamu tahu kebisuan, rentetan pertanyaan, dan malam panjang yang menyusul sesudahnya.
+
+Jadi, kamu merencanakan setiap langkah. Hidup yang serba hati-hati ini lama-lama terasa seperti idemu sendiri.
+
+**Ini bukan sekadar masa sulit. Bukan cuma cemburu. Ini sebuah pola, dan pola ini punya nama: kontrol koersif.**
+
+---
+
+## Dari Mana Gagasan Ini Berasal
+
+Pada tahun 1984, para pendamping korban di Duluth, Minnesota, mendengarkan perempuan-perempuan di kelompok dukungan menceritakan apa yang dilakukan pasangan mereka. Dari cerita-cerita itu mereka menyusun sebuah diagram, “Roda Kekuasaan dan Kendali” (Power and Control Wheel).
+
+Kekerasan fisik dan seksual membentuk lingkar luarnya. Jari-jari rodanya adalah taktik sehari-hari seperti intimidasi, kekerasan emosional, isolasi, ancaman, memanfaatkan anak-anak, mengendalikan uang, menyangkal, dan menyalahkan.
+
+Maksud para perempuan itu jelas. Pemukulan, kalau memang terjadi, bukanlah keseluruhan ceritanya. Jari-jari roda itulah yang membuat mereka tetap terkungkung.
+
+<!-- AD -->
+
+## Sebuah “Kejahatan terhadap Kebebasan”
+
+Selama puluhan tahun, layanan pendampingan dan pengadilan kebanyakan hanya bertanya: “Seberapa parah lukamu?” Sosiolog sekaligus pekerja sosial forensik Evan Stark berpendapat, dalam sebuah buku tahun 2007, bahwa pertanyaan ini melewatkan sebagian besar kerugiannya.
+
+Stark memandang kontrol koersif sebagai kejahatan terhadap kebebasan. Kerusakannya tidak terutama terletak pada insiden-insiden tunggal, tetapi pada kebebasan untuk memutuskan, bergerak, berbicara, dan membelanjakan uang yang terus terkikis. Dalam banyak kasus, lukanya ringan, tetapi orang itu nyaris tidak punya ruang lagi untuk hidup.
+
+Jadi, jangan hanya bertanya apakah pernah ada kekerasan. Tanyakan: **Apa yang masih bebas kulakukan tanpa harus minta izin?**
+
+## Konflik Bukanlah Kendali
+
+Setiap pasangan pernah bertengkar. Dalam konflik biasa, siapa pun dari keduanya bisa mengalah, lalu pertengkaran selesai. Dalam hubungan yang mengendalikan, satu orang membuat aturan, dan aturan itu tidak pernah berakhir.
+
+Inggris dan Wales menjadikan “perilaku mengendalikan atau koersif” dalam hubungan intim atau keluarga sebagai tindak pidana pada 29 Desember 2015, dengan hukuman maksimal lima tahun penjara. Undang-undang itu menetapkan dua syarat: perilakunya berulang atau terus-menerus, dan berdampak serius pada korban, seperti rasa takut akan kekerasan atau tekanan batin yang mengubah kehidupan sehari-harinya.
+
+Pedoman pemerintah di sana mendefinisikan kedua bagian istilah itu:
+
+- **Perilaku mengendalikan** membuat seseorang tunduk atau bergantung dengan cara memutusnya dari dukungan, mengeksploitasi sumber dayanya, dan mengatur kehidupan sehari-harinya.
+- **Perilaku koersif** adalah tindakan atau pola penyerangan, ancaman, penghinaan, intimidasi, atau kekerasan lain yang dipakai untuk menyakiti, menghukum, atau menakut-nakuti.
+
+## Apa Saja yang Dijangkau Aturannya
+
+Aturannya jarang diucapkan. Aturan itu bertambah satu demi satu sampai mencakup hampir segalanya.
+
+- **Waktumu:** ke mana kamu pergi, berapa lama kamu di sana, seberapa cepat kamu membalas.
+- **Penampilanmu:** apa yang kamu pakai dan untuk siapa kamu berdandan.
+- **Orang-orangmu:** teman mana yang “membawa pengaruh buruk” dan kunjungan mana yang memicu keributan.
+- **Uangmu:** siapa yang memegang kartu dan siapa yang harus minta izin.
+- **Perangkatmu:** siapa yang tahu kata sandimu dan membaca pesan-pesanmu.
+
+Daniel mengirim foto dari setiap makan malam kantor untuk membuktikan siapa saja yang duduk semeja dengannya. Maria tidak lagi menemui saudara perempuannya, karena setiap kunjungan harus dibayar dengan seminggu didiamkan. Seorang remaja berusia 16 tahun mendengar, “Kalau kamu sayang aku, kamu nggak butuh teman-temanmu.”
+
+Hidup yang berbeda-beda, satu bentuk yang sama: ada aturan, ada pengecekan, ada harga yang harus dibayar kalau melanggarnya.
+
+## Mengapa Berhasil Tanpa Kekerasan
+
+Kendali tidak butuh tangan yang terangkat, cukup keyakinanmu bahwa melanggar aturan akan membawa akibat: keributan, ancaman, uang, atau ketenangan anak-anak.
+
+Lama-lama orang itu hampir tidak perlu bertindak apa-apa lagi. Kamu melewatkan pesta dan menghapus pesan sebelum ada yang bertanya, sambil berkata pada dirimu, “Nggak sepadan.” Kendali itu sudah pindah ke dalam dirimu.
+
+Duniamu menyempit: makin sedikit teman, makin sedikit uang milikmu sendiri, makin sedikit tempat untuk berpikir dengan leluasa. Setiap langkahnya kecil, jadi kamu tidak sadar sudah sejauh apa.
+
+Itulah sebabnya banyak orang mengatakan rasa takut itu lebih buruk daripada pukulan mana pun. Dalam kontrol koersif, **ancaman melakukan pekerjaan yang biasanya dilakukan kepalan tangan.**
+
+## Siapa yang Mengalaminya
+
+Kontrol koersif biasanya dibahas dalam konteks pasangan, tetapi juga terjadi antara orang tua dan anak yang sudah dewasa serta kerabat lain, itulah sebabnya undang-undang di Inggris dan Wales juga mencakup anggota keluarga.
+
+Dalam dua belas bulan hingga Maret 2023, polisi di sana mencatat lebih dari 40.000 tindak pidana kontrol koersif. Untuk dua belas bulan hingga Maret 2020, Crime Survey for England and Wales memperkirakan bahwa 7,3% perempuan dan 3,6% laki-laki berusia 16 hingga 74 tahun pernah mengalami salah satu bentuk kekerasan dalam rumah tangga dalam setahun terakhir; angka itu mencakup semua jenis kekerasan dalam rumah tangga, bukan kontrol koersif saja.
+
+Laki-laki sering kesulitan untuk dipercaya. Dalam sebuah studi di Amerika Serikat terhadap 302 laki-laki yang pernah mencari bantuan setelah mengalami kekerasan dari pasangan perempuannya, sebagian besar menggambarkan ancaman dan kendali di samping kekerasan apa pun yang terjadi, dan banyak yang mengaku tidak dipercaya.
+
+Kalau kamu laki-laki dan ini terdengar tidak asing, pengalamanmu tetap nyata dan berarti. Kamu layak mendapatkan dukungan yang sama seperti siapa pun.
+
+## Masa Sulit Biasa atau Kontrol Koersif
+
+| Hubungan yang sulit tetapi biasa | Kontrol koersif |
+|---|---|
+| Kamu bisa menolak tanpa rasa takut | Menolak ada harganya, jadi kamu berhenti menolak |
+| Pertengkaran selesai dan hidup berjalan lagi | Pertengkaran hanya mereda di permukaan |
+| Kamu tetap punya teman, uang, dan rencanamu sendiri | Teman, uang, dan rencanamu harus melewati dia |
+| Permintaan maaf membawa perubahan | Permintaan maaf datang bersama aturan yang sama |
+| Kadang kamu lelah, tetapi tetap merasa seperti dirimu | Kamu merasa diawasi dan makin kecil setiap bulan |
+
+## Yang Bisa Kamu Lakukan
+
+**Beri nama polanya.** Tuliskan aturan-aturan yang kamu jalani, termasuk yang tidak pernah diucapkan, seperti “Jangan pernah terlambat.” Bersama-sama, aturan itu memperlihatkan apa yang tersembunyi di balik insiden-insiden tunggal.
+
+**Buat catatan.** Catat tanggal, kata-kata, dan apa yang terjadi saat kamu melanggar aturan, lalu simpan di tempat yang tidak bisa dijangkau orang itu. Kalau ponsel atau akunmu mungkin diawasi, mengubahnya bisa membuat orang itu curiga, jadi rencanakan dulu bersama layanan pendampingan.
+
+**Tetap terhubung dengan dunia luar.** Pertahankan satu teman, kerabat, atau rekan kerja yang sedikit tahu keadaanmu. Satu kontak saja membuatmu lebih sulit diisolasi.
+
+**Cari dukungan.** Layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa mendengarkan dengan menjaga kerahasiaan dan menjelaskan pilihan-pilihanmu, entah kamu ingin pergi atau tidak.
+
+**Rencanakan keselamatanmu.** Melawan atau meninggalkan pasangan yang mengendalikan bisa meningkatkan bahaya untuk sementara waktu, jadi susun rencana bersama pendamping lebih dulu. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Kamu tidak sedang mengada-ada.
+
+Kalau kamu sudah menyesuaikan seluruh hidupmu dengan aturan orang lain demi menjaga kedamaian, itu caramu bertahan hidup, bukan kelemahan.
+
+Masalahnya adalah kendali itu.
+
+Kebebasanmu layak direbut kembali, selangkah kecil demi selangkah.`,
   title_ar: 'السيطرة القسرية',
   content_ar: `# السيطرة القسرية
 

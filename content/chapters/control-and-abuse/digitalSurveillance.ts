@@ -711,8 +711,107 @@ NNEDVは、相手がそれぞれのことをどうやって知りえたのかを
 今夜のうちに、すべてを片づける必要はない。
 
 まずは計画と、信頼できる一人から始めよう。端末のことは、身の安全を確保してからでいい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Pengawasan Digital',
+  content_id: `# Pengawasan Digital
+
+“Kok kamu tahu aku lagi di toko?”
+
+“Nebak aja. Kamu gampang banget ditebak.”
+
+Kamu tidak memberi tahu siapa pun. Kamu langsung pergi ke sana lalu pulang. Tetap saja, dia tahu.
+
+Dia mengutip pesan yang hanya kamu kirim ke seorang teman. Dia menyinggung apa yang kamu cari di internet semalam. Dia tahu rencanamu sebelum kamu sendiri tahu.
+
+**Ini mungkin bukan kebetulan. Mungkin ada celah yang belum kamu temukan.**
+
+---
+
+## Tanda Pertama Ada pada Perilakunya
+
+Pemantauan jarang terlihat lebih dulu di layar. Pemantauan terlihat dari apa yang diketahui orang itu.
+
+Perhatikan tiga tanda: dia tahu detail yang tidak pernah kamu ceritakan, dia muncul di tempat kamu berada, dan dia bereaksi terhadap pesan pribadimu seolah-olah sudah membacanya, lalu menyebutnya “cuma firasat”.
+
+Para pendamping penyintas menyarankan agar perasaan itu ditanggapi dengan serius dan agar kamu mencatat apa yang dia ketahui dan kapan.
+
+<!-- AD -->
+
+## Cara Kerja Pemantauan
+
+Pengawasan oleh pasangan, mantan, atau kerabat jarang membutuhkan keahlian meretas. Yang diandalkan adalah akses yang sudah mereka miliki.
+
+- **Aplikasi mata-mata:** program yang dipasang di ponselmu, sering kali hanya dalam hitungan menit, yang mengirimkan pesan, foto, atau lokasimu ke orang lain.
+- **Akun bersama dan penyimpanan cloud:** akun email, foto, atau cloud yang masih bisa dia masuki, yang menyalin hidupmu ke layarnya.
+- **Berbagi lokasi di bawah tekanan:** pengaturan peta yang kamu setujui untuk diaktifkan, dan kini menunjukkan di mana kamu berada setiap saat.
+- **Pelacak tersembunyi:** perangkat kecil yang diselipkan ke dalam tas, mantel, atau mobil. Para pendamping di National Domestic Violence Hotline di Amerika Serikat menyarankan untuk memeriksa barang-barang anak juga.
+- **Perangkat rumah yang terhubung:** kamera, speaker pintar, atau bel pintu yang dia kendalikan dari ponselnya sendiri.
+- **Teman atau keluarga yang meneruskan informasi:** orang-orang yang “cuma kebetulan menyebut” apa yang kamu katakan atau di mana kamu berada.
+
+Pada tahun 2018, sebuah tim yang dipimpin universitas menemukan banyak aplikasi di toko aplikasi resmi yang bisa dipakai untuk mengawasi pasangan, sebagian bahkan terang-terangan diiklankan untuk memergoki pasangan yang selingkuh. Sebuah studi yang dipresentasikan di sebuah konferensi pada tahun yang sama, dengan 89 partisipan, menemukan bahwa pelaku kekerasan kebanyakan memakai cara sederhana: mengetahui kata sandi, memiliki perangkatnya, atau memegang ponselnya.
+
+Bahaya terbesar biasanya bukan orang asing. Bahaya terbesar adalah orang yang berbagi kehidupan sehari-hari denganmu.
+
+## Seperti Apa Wujudnya
+
+Mantan Lena mengomentari foto-foto yang hanya dia simpan di cloud-nya. Istri Marco tahu setiap rute yang Marco lalui lewat aplikasi mobilnya. Ayah seorang remaja perempuan berusia 15 tahun melacak ponsel anaknya sepanjang hari dan mengirim pesan, “Jelaskan kenapa kamu ada di sana.”
+
+Setiap kasus terasa berbeda dari dalam, dan setiap orang bertanya-tanya apakah dirinya hanya membayangkan. Benang merahnya adalah **akses yang tidak pernah kamu berikan dengan sukarela.**
+
+## Persetujuan di Bawah Tekanan
+
+“Kalau kamu nggak menyembunyikan apa-apa, kenapa nggak mau berbagi lokasi?”
+
+Mengiyakan pertanyaan seperti itu bukanlah persetujuan yang bebas. Saat menolak berujung pada amarah, tuduhan, atau hukuman, pengaturan itu tetap aktif karena menolak terasa tidak aman, bukan karena kamu memilihnya.
+
+Kepercayaan bekerja dengan cara sebaliknya. Kepercayaan berkata “Aku percaya kamu”, memberi ruang untuk momen pribadi, dan tidak butuh bukti terus-menerus. Kamu boleh berbagi lokasi karena peduli, tetapi jangan pernah karena takut.
+
+## Mengapa Tidak Langsung Dihapus?
+
+Sebagian besar nasihat dimulai dengan “hapus aplikasinya”, tetapi waktunya penting.
+
+Menemukan pelacak atau aplikasi mata-mata membuat banyak orang ingin langsung menyingkirkannya. National Network to End Domestic Violence (NNEDV) menyarankan untuk menunggu sampai kamu punya rencana, karena orang itu mungkin langsung sadar bahwa celahnya sudah tertutup.
+
+NNEDV memperingatkan bahwa memutus akses secara tiba-tiba bisa memicu eskalasi, dan panduan keselamatan pribadi dari Apple memberi peringatan serupa sebelum kamu mengubah pengaturan berbagi.
+
+Prinsipnya sederhana. **Rencana keselamatanmu didahulukan, perangkatnya belakangan.**
+
+## Langkah yang Lebih Aman
+
+Tiga langkah pertama risikonya lebih rendah, asalkan kamu melakukannya di perangkat yang tidak bisa dijangkau orang itu. Sisanya untuk dilakukan setelah kamu punya rencana keselamatan, idealnya disusun bersama pendamping. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+- **Pakai perangkat terpisah** untuk mencari informasi dan menelepon soal rencana pergi: ponsel yang belum pernah dia sentuh, komputer perpustakaan, atau perangkat milik teman yang kamu percaya.
+- **Hubungi pendamping sejak awal.** Layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu menyusun rencana, seperti yang dilakukan para pendamping Hotline itu di Amerika Serikat. Menghapus riwayat penelusuran justru bisa tampak mencurigakan, jadi memakai perangkat yang lebih aman sering kali lebih baik.
+- **Simpan catatan sebelum menghapus apa pun.** Catat tanggal dan apa yang dia ketahui, lalu foto apa pun yang mencurigakan dengan perangkat lain. Simpan catatan itu sebagai bukti alih-alih menghapusnya.
+- **Pasang kode sandi yang hanya kamu ketahui, dan berhati-hatilah dengan hadiah atau tawaran perbaikan.** Waspadai ponsel baru pemberiannya atau tawaran untuk “membetulkan” ponselmu, dan ketahuilah bahwa kode sandi baru pun bisa disadari.
+- **Ganti kata sandi dan aktifkan verifikasi dua langkah,** dari perangkat yang aman, dimulai dari akun email dan cloud. Dia mungkin sadar bahwa aksesnya sudah terkunci.
+- **Pahami fungsi alat privasi di ponselmu dan apa yang akan terlihat oleh pihak lain.** Di iPhone, Safety Check, di Pengaturan > Privasi & Keamanan, bisa menghentikan semua berbagi sekaligus, dan Find My menunjukkan siapa saja yang melihat lokasimu. Di Android, periksa berbagi lokasi di Google Maps dan perangkat yang masuk ke Akun Google-mu. Apple mencatat bahwa orang lain tidak diberi notifikasi saat berbagi dihentikan, tetapi mereka mungkin menyadarinya.
+- **Berhati-hatilah dengan cadangan data.** Memulihkan ponsel dari cadangan bisa mengembalikan aplikasi pemantau yang sudah dihapus bersama semua data lainnya.
+
+## Berbagi atau Mengawasi?
+
+| Berbagi yang sehat | Pemantauan |
+|---|---|
+| Kamu bisa menolak dan tidak terjadi apa-apa yang buruk | Menolak memancing amarah atau hukuman |
+| Ada alasan yang jelas, misalnya perjalanan pulang | Tidak ada alasan selain kendali |
+| Keduanya berbagi, atau tidak sama sekali | Hanya satu pihak yang diawasi |
+| Berakhir saat alasannya berakhir | Tidak pernah berakhir |
+| Terasa seperti kepedulian | Terasa seperti dibuntuti |
+
+## Pemantauan Tanpa Aplikasi Apa Pun
+
+Tidak semua pengawasan membutuhkan perangkat lunak. Seseorang bisa saja tahu kata sandimu, memakai tablet yang masih masuk ke akun-akunmu, “membantu” menyiapkan ponsel barumu, atau mengetahui banyak hal lewat teman, kerabat, atau anak-anakmu.
+
+NNEDV menyarankan untuk mencari tahu bagaimana orang itu bisa mengetahui setiap hal, lalu menelusurinya kembali ke sumbernya dengan bantuan pendamping. Terkadang sumber kebocorannya adalah orang, bukan ponsel.
+
+---
+
+Menyadari hal ini bukanlah paranoia.
+
+Kamu berhak melindungi privasimu.
+
+Kamu tidak harus membereskan semuanya malam ini.
+
+Mulailah dengan sebuah rencana dan satu orang yang kamu percaya. Perangkatnya bisa menunggu sampai kamu aman.`,
   title_ar: 'المراقبة الرقمية',
   content_ar: `# المراقبة الرقمية
 

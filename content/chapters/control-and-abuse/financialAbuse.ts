@@ -746,8 +746,112 @@ Ton nom t’appartient de nouveau.`,
 手助けは隠れみのだった。目的は支配だった。
 
 あなたの名前は、もう一度あなたのものになる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Kekerasan Finansial',
+  content_id: `# Kekerasan Finansial
+
+“Biar aku yang urus uangnya. Kamu pantas istirahat.”
+
+Rasanya seperti bentuk perhatian. Tak lama kemudian, kamu tidak lagi punya kartu sendiri, dan setiap pembelian butuh alasan.
+
+Lalu datang sebuah surat: pinjaman atas namamu yang tidak pernah kamu tanda tangani.
+
+**Ini bukan “memang begitu cara pasangan mengatur uang”. Ini kekerasan finansial.**
+
+---
+
+## Bagaimana Awalnya
+
+Kekerasan finansial jarang diawali dengan tuntutan. Awalnya berupa bantuan: membayarkan tagihanmu, “menyederhanakan” rekening, mengangkat satu beban pikiran dari pundakmu.
+
+“Sini kartumu, biar aku yang beresin.” “Buat apa kamu punya rekening sendiri?” “Tanda tangan di sini saja, ini kan buat kita.”
+
+Setiap kalimat terdengar sepele. Bersama-sama, kalimat-kalimat itu memindahkan uangmu, pilihan-pilihanmu, dan namamu ke tangan orang lain.
+
+<!-- AD -->
+
+## Tiga Cara Mengambil Alih Kendali
+
+Para peneliti mendefinisikan kekerasan finansial sebagai kendali atas kemampuan seseorang untuk memperoleh, memakai, dan menyimpan uang (Adrienne Adams dan rekan-rekan, 2008, dari wawancara dengan 103 perempuan, 99% di antaranya melaporkan setidaknya satu taktik semacam itu). Studi itu menemukan dua dimensi, yaitu kendali ekonomi dan eksploitasi ekonomi; dalam penelitian lanjutan yang diterbitkan pada tahun 2016, Judy Postmus dan rekan-rekannya memisahkan sabotase pekerjaan sebagai dimensi ketiga. Taktik-taktik di bawah ini mengikuti ketiga kelompok itu.
+
+### Menguasai Uang
+- Uang jatah, dengan setiap struk diperiksa
+- Tidak punya akses ke rekening, kartu, atau kata sandi
+- Keputusan besar diambil sepihak
+
+### Memakai Uangmu
+- Gaji atau tabunganmu dihabiskan tanpa bertanya
+- Tagihan atas namamu dibiarkan tidak dibayar
+
+### Menyabotase Pekerjaanmu
+- Pertengkaran atau telepon yang membuatmu terlambat atau sampai dipecat
+- Kunci mobil disembunyikan, urusan mengasuh anak tiba-tiba “lupa”
+- Didesak berhenti bekerja, lalu disalahkan karena tidak punya penghasilan
+
+Suami Ana menyimpan gaji Ana di rekening yang tidak bisa Ana lihat. Istri Tom membuka tiga kartu kredit atas nama Tom, berkata “Nanti aku yang lunasi”, lalu meninggalkan tagihannya untuk Tom.
+
+Polanya sama: uangmu menjadi uangnya, dan jalan keluarmu makin sempit.
+
+## Utang Paksaan
+
+Pakar hukum Angela Littwin memberi nama pada salah satu bentuk yang dampaknya paling lama: utang paksaan (coerced debt), yaitu kredit yang diambil atas nama korban, tanpa persetujuan yang sungguh-sungguh, dalam hubungan yang penuh kekerasan. Utang ini bisa muncul lewat tiga cara:
+
+- **Tipu daya.** Dia membuka kartu, pinjaman, atau kontrak ponsel atas namamu tanpa memberitahumu.
+- **Tekanan.** Dia mengancam, mengamuk, atau menghukum sampai kamu mau tanda tangan.
+- **Alasan yang menyesatkan.** Dia bilang itu untuk keluarga, atau “cuma formalitas”.
+
+Sebuah studi tahun 2020 oleh Adrienne Adams, Angela Littwin, dan McKenzie Javorka menyurvei sekitar 2.000 perempuan yang pernah menghubungi National Domestic Violence Hotline di Amerika Serikat. Utang paksaan umum terjadi di antara mereka, dan banyak yang mengalaminya mengatakan bahwa utang itu merusak riwayat kredit mereka.
+
+Para pendamping korban melihat jenis utang yang sama berulang kali: kartu kredit, kredit mobil, tagihan ponsel dan listrik atau air, saldo rekening yang minus, dan pajak yang belum dibayar, semuanya atas nama korban.
+
+Perceraian tidak mengakhirinya. Pengadilan bisa saja membebankan utang kepada mantan pasangan, tetapi pemberi pinjaman tetap bisa menagih orang yang namanya tertera di kontrak.
+
+## Mengapa Tidak Terlihat
+
+Ketergantungan finansial membuat orang tetap bertahan. Tanpa uang sendiri, pergi bisa berarti tidak ada uang muka untuk menyewa tempat tinggal, tidak ada uang bensin, tidak ada cara untuk memberi makan anak-anak. Utang paksaan menambah riwayat kredit yang rusak, yang bisa menghalangi sewa tempat tinggal, kontrak ponsel, atau pinjaman untuk memulai hidup baru.
+
+Banyak korban awalnya tidak menganggapnya sebagai kekerasan, dan sekadar bertanya “Uangnya ke mana?” saja bisa terasa seperti memancing pertengkaran. Lembaga amal seperti Surviving Economic Abuse di Inggris menekankan betapa sulitnya hal ini dikenali: pasangan yang mengendalikan bisa tampak sekadar “hati-hati” soal uang.
+
+## Siapa yang Disasar
+
+Sebagian besar penelitian membahas perempuan dengan pasangan laki-laki, yang memang lebih sering terdampak. Tetapi ini bukan hanya masalah pasangan.
+
+Domestic Abuse Act 2021, yang berlaku di Inggris dan Wales, mendefinisikan kekerasan ekonomi sebagai perilaku yang memiliki “dampak merugikan yang substansial” terhadap kemampuan seseorang untuk memperoleh, memakai, atau mempertahankan uang atau harta lainnya, atau untuk mendapatkan barang atau jasa, dan undang-undang itu mencakup kerabat maupun pasangan. Laki-laki juga menjadi sasaran, seperti yang ditunjukkan studi tentang laki-laki yang mencari bantuan dalam bab Kontrol Koersif.
+
+Siapa pun yang bergantung pada orang lain bisa dieksploitasi dengan cara ini.
+
+## Uang Bersama atau Kendali?
+
+| Mengelola uang bersama | Kendali finansial |
+|---|---|
+| Keduanya bisa melihat rekening | Hanya satu orang yang tahu kata sandinya |
+| Pembelian besar diputuskan bersama | Satu orang memutuskan, yang lain harus “minta” |
+| Masing-masing menyimpan sebagian uang sendiri | Semua penghasilan masuk ke satu tempat |
+| Kesalahan dibicarakan | Kesalahan dihukum atau terus diungkit |
+| Kamu boleh menolak menandatangani pinjaman | Menolak pinjaman tidak diperbolehkan |
+
+## Yang Bisa Kamu Lakukan
+
+Para pendamping korban, termasuk dari National Domestic Violence Hotline di Amerika Serikat, menyarankan untuk membangun jaring pengaman finansial sebagai bagian dari rencana keselamatan. Layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu menyesuaikannya:
+
+- Sisihkan sedikit uang milikmu sendiri, dalam bentuk tunai atau di rekening terpisah, hanya kalau itu aman.
+- Lindungi rekeningmu dengan PIN dan kata sandi yang hanya kamu ketahui.
+- Minta orang yang kamu percaya menyimpan kunci cadangan, sedikit uang tunai, atau salinan dokumen.
+- Simpan kartu identitas dan dokumen-dokumen penting, atau salinannya, di tempat yang aman.
+- Diam-diam, buat daftar harta, rekening, dan utang bersama.
+
+**Periksa riwayat kreditmu.** Kalau bisa, minta laporan kreditmu secara berkala dan cari rekening atau kartu yang tidak pernah kamu buka. Simpan salinannya sebagai bukti.
+
+**Bergeraklah dengan hati-hati dan minta nasihat dulu.** Mengganti kata sandi, menutup rekening, atau membekukan kredit bisa membuat orang itu curiga, jadi susun rencana bersama layanan pendampingan atau penasihat hukum. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Kalau kamu sudah menandatangani, menyerahkan kartumu, atau berhenti bertanya, kamu tidak bersalah.
+
+Kamu sedang berusaha menjaga kedamaian dengan seseorang yang memakai kepercayaanmu untuk merugikanmu.
+
+Bantuan hanyalah kedoknya. Kendalilah tujuannya.
+
+Namamu kembali menjadi milikmu.`,
   title_ar: 'الإساءة المالية',
   content_ar: `# الإساءة المالية
 

@@ -816,8 +816,122 @@ Commence par un message.
 まずは、一通のメッセージから。
 
 気まずく感じるかもしれない。それでもそれは、あなたの世界を広げてくれる人たちのもとへ戻る、最初の一歩なのだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Taktik Isolasi',
+  content_id: `# Taktik Isolasi
+
+Sudah berbulan-bulan kamu tidak bertemu Lucy.
+
+Tidak ada pertengkaran. Kamu tidak ingat Lucy pernah berbuat apa pun. Hanya ada beberapa komentar di rumah.
+
+“Dari dulu dia memang iri sama kamu, kan?”
+
+“Aku cuma merasa dia nggak baik buat kamu.”
+
+“Keluargamu nggak pernah kasih kita kesempatan.”
+
+**Isolasi jarang bekerja dengan paksaan. Isolasi bekerja dengan membuat setiap pertemanan terasa sedikit lebih mahal daripada nilainya.**
+
+---
+
+## Berawal dari Rasa Sayang
+
+“Aku cuma ingin kamu jadi milikku seorang.”
+
+Awalnya, itu terdengar seperti cinta. Siapa yang tidak ingin menjadi seluruh dunia bagi seseorang? Di awal hubungan, ingin lebih banyak menghabiskan waktu bersama itu wajar.
+
+Bedanya terlihat seiring waktu. Kedekatan menambah isi hidupmu dan membiarkan ikatan-ikatanmu yang lain tetap ada. Kendali memintamu melepaskan ikatan itu, satu per satu.
+
+<!-- AD -->
+
+## Bagaimana Lingkaranmu Menyempit
+
+Tidak ada orang yang diputus dari lingkungannya dalam sehari. Isolasi datang lewat langkah-langkah kecil, yang masing-masing mudah dicarikan pembenarannya.
+
+### Langkah 1: Cemburu yang Terasa Menyanjung
+Dia merajuk saat kamu bertemu teman, lalu berkata, “Ini cuma karena aku sayang kamu”, dan cemburu itu mulai terasa seperti bukti cinta.
+
+### Langkah 2: Menjelek-jelekkan Orang Lain
+Teman-temanmu jadi “pembawa pengaruh buruk”, saudara perempuanmu “toksik”, rekan kerjamu “pasti ada maunya”, sampai setiap orang di dekatmu datang dengan peringatan.
+
+### Langkah 3: Membuat Keluar Rumah Terasa Mahal
+Malam di luar berakhir dengan didiamkan atau bertengkar, dan kalimat “Ya sudah, pergi sana, bersenang-senanglah tanpa aku” membayangi setiap rencana.
+
+### Langkah 4: Hambatan Praktis
+Mobilnya tiba-tiba dibutuhkan, tidak ada yang bisa menjaga anak-anak, uang untuk bepergian sudah habis, dan ponselmu diperiksa setiap kali kamu pulang.
+
+### Langkah 5: Satu-satunya Pendengar
+Lama-kelamaan, dialah satu-satunya orang yang mendengar versimu dari setiap cerita, sehingga versinya menjadi satu-satunya yang kamu dengar.
+
+National Domestic Violence Hotline di Amerika Serikat mencantumkan tindakan menjauhkanmu dari teman dan keluarga di antara tanda-tanda peringatan kekerasan. Women’s Aid, lembaga amal di Inggris, menambahkan pemantauan waktumu dan pemutusan aksesmu terhadap dukungan.
+
+## Kalimat yang Perlu Diwaspadai
+
+- “Mereka cuma mau memisahkan kita.”
+- “Teman-temanmu sebenarnya nggak suka sama kamu.”
+- “Buat apa kamu butuh orang lain kalau sudah ada aku?”
+- “Aku nggak nyaman kalau kamu ketemu mereka.”
+- “Setelah semua yang sudah kulakukan buatmu, kamu masih pilih mereka.”
+- “Ya sudah, pergi saja. Biar aku di sini sendirian.”
+
+Setiap kalimat terdengar seperti ungkapan perasaan. Bersama-sama, kalimat-kalimat itu menyampaikan satu pesan: orang-orangmu adalah masalahnya, dan tinggal di rumah adalah cara menjaga kedamaian.
+
+## Keluarga, Tempat Kerja, dan Laki-laki
+
+Bayangkan David, yang istrinya merajuk berhari-hari dan berkata “Jadi timmu lebih penting daripada aku” setiap kali David bermain bersama tim lamanya. Bayangkan Sara, yang ibunya menyebutnya egois karena ingin pindah dari rumah. Bayangkan seorang karyawan yang tidak dimasukkan oleh atasannya ke grup obrolan tempat semua keputusan diambil.
+
+Di Inggris dan Wales, tindak pidana perilaku mengendalikan atau koersif mencakup pasangan maupun anggota keluarga, dan pedoman resminya mencantumkan tindakan mengisolasi seseorang dari teman dan keluarga sebagai salah satu contohnya.
+
+Laki-laki juga bisa diisolasi. Studi tentang laki-laki yang mencari bantuan, yang dibahas dalam bab Kontrol Koersif, menemukan bahwa banyak dari mereka tidak dipercaya, dan sebuah studi kecil di Inggris yang diterbitkan Hine, Bates, dan Wallace pada tahun 2022, berdasarkan wawancara dengan staf layanan bantuan untuk korban laki-laki, menemukan bahwa banyak penelepon kesulitan melihat dirinya sebagai korban sama sekali.
+
+## Apa yang Direnggut oleh Isolasi
+
+Para pendamping di Hotline itu menekankan apa yang diberikan oleh jaringan dukungan: orang-orang yang menyadari saat ada yang tidak beres, menawarkan sudut pandang lain, dan membantu saat krisis. Tanpa mereka, tidak ada orang yang bisa kamu ajak mencocokkan kenyataan.
+
+Kehilangan itu bukan efek samping. Justru itulah tujuannya.
+
+Tinjauan atas berbagai penelitian mengaitkan dukungan sosial yang lebih kuat dengan kesehatan mental yang lebih baik pada penyintas kekerasan, meskipun para penulisnya mengingatkan bahwa kebanyakan studi tidak bisa menunjukkan sebab-akibat dan mutunya beragam. Sederhananya, orang cenderung pulih lebih baik saat tidak sendirian.
+
+## Mengenali Perbedaannya
+
+| Hubungan yang sehat | Hubungan yang mengisolasi |
+|---|---|
+| Kalian menghabiskan waktu bersama maupun sendiri-sendiri | Waktu terpisah berujung pada rajukan atau pertengkaran |
+| Dia menyambut teman-temanmu | Dia mencari-cari kesalahan setiap temanmu |
+| Kamu boleh menolak sebuah rencana | Menolaknya ada harganya |
+| Pendapat lain diperbolehkan | Hanya pandangannya tentang orang lain yang dihitung |
+| Duniamu makin luas | Duniamu makin sempit |
+
+## Menjalin Kembali Hubungan
+
+Para pendamping di Hotline itu menyarankan untuk membangun kembali hubungan dengan kecepatan yang terasa aman. Langkah kecil pun berarti.
+
+1. **Mulailah dari masa lalumu sendiri.** Ingat orang-orang yang dulu kamu percaya, dan tempat-tempat yang membuatmu merasa menjadi dirimu sendiri.
+2. **Hubungi satu orang.** Pesan singkat yang jujur seperti “Aku kangen kamu, dan aku ingin ngobrol lagi” sudah cukup. Sebagian mungkin tidak membalas, dan itu tidak mengatakan apa pun tentang nilai dirimu.
+3. **Ikuti kegiatan kecil.** Kelas, klub, atau kegiatan sukarela memberimu teman tanpa tekanan.
+4. **Cari kelompok dukungan,** tempat orang-orang yang pernah diisolasi bisa memahami tanpa perlu penjelasan panjang.
+5. **Berhati-hatilah soal siapa yang bisa melihat pesan atau perangkatmu.** Kalau orang itu memeriksa ponselmu, kontak baru bisa membuatnya curiga, jadi susun rencana bersama layanan pendampingan lebih dulu. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+## Untuk Teman yang Berada di Luar
+
+Hotline itu menyarankan agar teman tidak memaksa, menekan, atau memberi ultimatum seperti “Pilih dia atau aku.” Memaksa seseorang memilih sering kali justru mendorongnya makin dekat kepada orang yang mengisolasinya.
+
+Hindari juga menyerang pasangannya. Kritik bisa membuat temanmu membela pasangannya dan merasa harus memilih.
+
+Sebagai gantinya, Refuge, lembaga amal di Inggris, mendorong kontak yang ajek: terus mengajak, mendengarkan tanpa menghakimi, dan membiarkan temanmu mengambil keputusannya sendiri. Sampaikan bahwa layanan bantuan korban kekerasan dalam rumah tangga (KDRT) setempat bisa membantu saat dia sudah siap.
+
+Kamu mungkin penghubung terakhirnya dengan dunia luar. Jaga agar tetap terbuka.
+
+---
+
+Jarak itu bukan salahmu.
+
+Kamu tetap bisa menghubungi orang lain meskipun sudah lama tidak berkabar.
+
+Orang-orang yang dulu peduli padamu sering kali masih peduli.
+
+Mulailah dengan satu pesan.
+
+Mungkin rasanya canggung. Tetapi itu juga langkah pertama untuk kembali kepada orang-orang yang membuat duniamu lebih luas.`,
   title_ar: 'أساليب العزل',
   content_ar: `# أساليب العزل
 

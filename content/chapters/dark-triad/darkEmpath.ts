@@ -1019,8 +1019,151 @@ Tes émotions t’appartiennent. Protège-les.`,
 人を信じるのをやめる必要はない。ただ、その人が知っていることを何に使うかを見ていればいい。
 
 あなたの気持ちは、あなたのものだ。大切に守ってほしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Dark Empath',
+  content_id: `# Dark Empath
+
+“Kamu kelihatan capek belakangan ini. Ada apa?”
+
+Ada yang memperhatikan. Dia ingat minggumu yang berat, mengajukan pertanyaan yang tepat, dan seolah ikut merasakannya bersamamu.
+
+Beberapa minggu kemudian, saat kamu menolak sesuatu, pengetahuan itu muncul lagi. Dia tahu persis ketakutan mana yang harus disentuh dan rasa bersalah mana yang harus dibangkitkan.
+
+**Empati tidak selalu baik hati. Ada orang yang memakainya sebagai alat.**
+
+---
+
+## Apa Kata Penelitian
+
+Lama sekali sifat-sifat gelap dikaitkan dengan satu hal sederhana: kurangnya empati.
+
+Sebuah tim peneliti bertanya: bagaimana kalau ada orang yang punya sifat gelap yang kuat, tetapi tetap memahami dan ikut merasakan perasaan orang lain?
+
+Mereka mengelompokkan orang dewasa ke dalam empat profil berdasarkan skor sifat gelap dan empati mereka (Heym dkk., 2021).
+
+- **Dark empath:** sifat gelap tinggi, empati sedang hingga tinggi.
+- **Dark triad tradisional:** sifat gelap tinggi, empati rendah.
+- **Empath:** sifat gelap rendah, empati tinggi.
+- **Tipikal:** sedang pada keduanya.
+
+Para dark empath hanyalah satu kelompok dalam satu sampel, jadi studi ini tidak bisa menyimpulkan seberapa umum mereka.
+
+Kedua kelompok gelap melaporkan lebih banyak agresi tidak langsung, seperti ejekan yang dengki atau menghasut orang lain untuk memusuhi seseorang, dibandingkan dua kelompok lainnya.
+
+**Ikut merasakan perasaan seseorang dan menyakitinya bisa berjalan bersamaan.**
+
+Satu catatan: ini profil penelitian, bukan diagnosis. Gunakan untuk memahami pola, bukan untuk memberi label pada orang.
+
+---
+
+## Mengapa Mereka Lebih Sulit Dikenali
+
+Kebanyakan peringatan berangkat dari anggapan bahwa orang yang berbahaya tidak merasakan apa-apa.
+
+**Empati kognitif:** Dia memahami apa yang kamu pikirkan dan rasakan, sering kali dengan tepat.
+
+**Empati afektif:** Dia juga ikut merasakan sebagiannya bersamamu, jadi kehangatannya terasa tulus.
+
+Kepeduliannya sebagian memang nyata, jadi kamu memercayainya. Dan dia tahu di titik mana kamu akan mengalah.
+
+Campuran itulah yang membuat pola ini berhasil, sekaligus membingungkan.
+
+<!-- AD -->
+
+## Tanda-Tandanya
+
+### Rasa Bersalah yang Diarahkan ke Ketakutanmu
+Dia tahu ketakutan terdalammu, misalnya terlihat egois, dan menekannya saat dia menginginkan sesuatu.
+
+### Bantuan yang Berubah Jadi Utang
+Bantuan datang tanpa diminta, lalu dihitung belakangan. “Setelah semua yang sudah aku lakukan buat kamu” mengubah pemberian menjadi utang.
+
+### Kekejaman yang Dibungkus Candaan
+Komentarnya mengenai titik sakitmu, dan saat kamu bereaksi, katanya “cuma bercanda”. Akhirnya kamu yang minta maaf.
+
+### Merusak Nama Baikmu
+Dia menyampaikan “kekhawatiran” tentang dirimu kepada orang lain, dan orang-orang mulai melihatmu lewat matanya.
+
+### Rahasia yang Dipakai Belakangan
+Apa yang kamu ceritakan kepadanya saat kamu sedang rapuh muncul lagi dalam pertengkaran, atau sampai ke telinga orang yang tidak pernah kamu ceritai.
+
+### Dukungan yang Ditagih
+Dia mendampingimu di masa sulit, dan kini masa itu menjadi alasan kamu berutang persetujuan atau diam kepadanya.
+
+---
+
+## Perbandingannya
+
+| | Empath | Dark empath | Orang narsistik |
+|---|---|---|---|
+| Membaca perasaanmu | Baik | Baik | Buruk |
+| Memakai apa yang dia baca | Untuk menolong | Untuk menggiringmu | Demi citranya |
+| Sikapnya | Hangat | Hangat, penuh perhatian | Memikat, berpusat pada diri sendiri |
+| Mudah dikenali | Ya | Tidak | Seiring waktu |
+
+**Perbedaannya ada pada apa yang dia lakukan dengan apa yang dia ketahui.**
+
+Sifat-sifat gelap yang dimaksud adalah yang dibahas di bab Narsisme, Machiavellianisme, dan Psikopati. Dark empath menambahkan pemahaman yang sungguhan, dan itu menyembunyikan sifat-sifat tadi dengan baik.
+
+---
+
+## Bercermin pada Diri Sendiri
+
+Bagian ini mungkin tidak nyaman dibaca, karena kebanyakan dari kita pernah memakai apa yang kita ketahui tentang seseorang.
+
+- Apakah aku mengungkit-ungkit kebaikanku supaya keinginanku dituruti?
+- Apakah aku memakai ketakutan seseorang untuk memenangkan perdebatan?
+- Apakah aku menyebut komentar yang menyakitkan “cuma bercanda” saat seseorang keberatan?
+- Apakah aku membocorkan rahasia orang lain demi mendapat simpati?
+
+Kalau beberapa di antaranya cocok, itu tidak menjadikanmu dark empath. Artinya, kamu menemukan kebiasaan yang bisa kamu ubah.
+
+Empati yang sejati termasuk menghormati kata “tidak”. Menyadari polamu sendiri adalah langkah pertama.
+
+---
+
+<!-- AD -->
+
+## Melindungi Dirimu
+
+### Timbang Tindakan, Bukan Kata-Kata
+Kata-kata hangat mudah keluar dari mulut orang yang pandai membacamu. Nilailah apa yang dia lakukan selama berbulan-bulan.
+
+### Perhatikan Perasaanmu
+Kalau kamu sering merasa bersalah, kecil, atau terkuras setelah bertemu dengannya, percayai sinyal itu.
+
+### Atur Kecepatan Keterbukaanmu
+Ceritakan ketakutan dan luka lamamu pelan-pelan, dan lihat bagaimana dia memperlakukannya sebelum bercerita lebih banyak.
+
+### Lunasi Utang Budi dengan Cepat
+Balas bantuan secepatnya atau tolak sejak awal: “Makasih, tapi aku bisa sendiri” atau “Aku lebih suka nggak berutang apa-apa.”
+
+### Jadilah Batu Abu-Abu
+Saat dia mengorek-ngorek, beri jawaban yang singkat, hambar, dan berisi fakta saja. Jawaban yang membosankan hanya menyisakan sedikit bahan untuk dia olah. Metode gray rock ini berasal dari para praktisi, dan penelitian yang mendukungnya masih sedikit.
+
+### Minta Pandangan dari Luar
+Ceritakan kejadiannya kepada teman yang kamu percaya. Orang dari luar sering lebih dulu melihat polanya. Kalau kamu merasa takut, hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT) atau layanan pendampingan korban, atau, kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+## Cek Diri Singkat
+
+- Apakah dia tahu persis cara membuatmu merasa bersalah?
+- Apakah bantuannya kembali belakangan sebagai utang?
+- Apakah komentar yang menyakitkan disebut candaan saat kamu keberatan?
+- Apakah kata-katamu yang pribadi pernah dipakai untuk menyerangmu?
+- Apakah kamu merasa terkuras atau makin kecil setelah bertemu dengannya?
+
+Kalau kamu menjawab ya dua kali atau lebih, ambil satu langkah untuk melindungi dirimu minggu ini, misalnya lebih sedikit bercerita atau bicara dengan seorang teman.
+
+---
+
+**Yang paling penting:**
+
+Dipahami adalah kebutuhan manusia yang mendalam. Itulah sebabnya pola ini begitu menyakitkan.
+
+Kamu tidak perlu berhenti memercayai orang. Perhatikan saja apa yang mereka lakukan dengan apa yang mereka ketahui.
+
+Perasaanmu milikmu. Jagalah baik-baik.`,
   title_ar: 'المتعاطف المظلم',
   content_ar: `# المتعاطف المظلم
 

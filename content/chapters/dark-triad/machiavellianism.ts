@@ -1208,8 +1208,178 @@ Demande-toi aussi, en toute honnêteté, s’il t’arrive de jouer à ce jeu.`,
 このパターンを知っておけば、その盤から降りる助けになる。
 
 そしてもう一つ、自分自身がそのゲームをしていることはないか、正直に問いかけてみる価値もある。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Machiavellianisme',
+  content_id: `# Machiavellianisme
+
+Entah bagaimana, dia selalu keluar sebagai pemenang.
+
+Dia tahu siapa yang perlu dipuji, gosip mana yang perlu dilempar, dan kapan harus mundur selangkah supaya orang lain yang disalahkan.
+
+Kamu baru menyadari polanya belakangan, lalu bertanya-tanya apakah semua itu sudah dia rencanakan. Sering kali, memang begitu.
+
+**Ini bukan keberuntungan. Ini strategi.**
+
+---
+
+## Keyakinan di Balik Sifat Ini
+
+“Semua orang memanfaatkan orang lain, jadi lebih baik kamu yang memanfaatkan.”
+
+Sifat ini dinamai menurut Niccolò Machiavelli, yang mengajari para penguasa untuk mendahulukan hasil. Orang dengan kadar sifat ini yang tinggi percaya bahwa:
+- Pada dasarnya kebanyakan orang egois
+- Percaya pada orang lain itu naif
+- Sanjungan lebih ampuh daripada kejujuran
+- Aturan hanya berlaku bagi yang ketahuan
+- Yang penting hanya menang
+
+<!-- AD -->
+
+## Empat Ciri Utama
+
+### 1. Menganggap Semua Orang Egois
+Dia menganggap setiap kebaikan menyembunyikan maksud tertentu dan tidak pernah menerima siapa pun apa adanya.
+
+**Cara berpikirnya:**
+- “Nggak ada orang yang menolong cuma-cuma.”
+- “Kalau dia baik sama aku, pasti ada maunya.”
+- “Kesetiaan cuma bertahan selama masih menguntungkan.”
+- “Lebih baik aku manfaatkan dia sebelum dia memanfaatkan aku.”
+
+### 2. Menyusun Rencana Beberapa Langkah ke Depan
+Dia berencana seperti pemain catur, bersiap hari ini demi keuntungan berbulan-bulan kemudian.
+
+**Wujudnya:**
+- Menumpuk utang budi untuk ditagih nanti
+- Diam-diam mengumpulkan informasi
+- Menguji reaksi orang sebelum mengambil sikap
+- Selalu menyiapkan jalan keluar
+
+### 3. Mematikan Perasaan
+Dia merasakan emosi, tetapi menyingkirkannya saat perasaan menghalangi tujuannya.
+
+**Wujudnya:**
+- Tetap tenang di saat-saat yang membuat orang lain gelisah
+- Kehangatan yang bisa dinyalakan dan dimatikan
+- Hampir tidak merasa bersalah setelah menyakiti seseorang
+- Keputusan yang diambil dengan dingin
+
+### 4. Menimbang Segalanya dari Untung-Rugi
+Setiap hubungan adalah investasi, yang dinilai dari imbal baliknya.
+
+**Wujudnya:**
+- Teman ditinggalkan begitu tidak lagi berguna
+- Murah hati hanya kepada orang yang berpengaruh
+- Minatnya padamu naik seiring naiknya statusmu
+- Kesetiaan yang berpindah ke pihak mana pun yang sedang menang
+
+## Bedanya dengan Dua Sifat Lainnya
+
+| Sifat | Pendorongnya | Cara kerjanya |
+|---|---|---|
+| **Narsisme** | Kebutuhan akan kekaguman | Pesona dan pamer |
+| **Psikopati** | Haus akan sensasi | Tindakan berani dan sembrono |
+| **Machiavellianisme** | Keuntungan pribadi jangka panjang | Perencanaan yang sabar dan cermat |
+
+Para psikolog menyebut ketiganya Dark Triad atau Triad Gelap (Paulhus dan Williams, 2002). Ketiganya saling tumpang tindih, tetapi orang yang Machiavellian paling sabar dan penuh perhitungan.
+
+Dia jarang kehilangan kendali.
+
+## Perilakunya di Tiga Lingkungan
+
+### Di Tempat Kerja
+**Taktiknya:**
+- Mengakui ide orang lain sebagai idenya
+- Menjilat atasan, mengabaikan bawahan
+- Mengadu domba rekan kerja
+- Menyimpan informasi penting untuk dirinya sendiri
+- Hanya mau mengerjakan proyek yang menonjol
+
+**Tanda bahayanya:**
+- Rekan kerja yang pernah memercayainya tersingkir
+- Versi ceritanya selalu berubah-ubah
+- Dia tahu kelemahan semua orang
+- Konflik selalu mengikutinya
+
+### Dengan Pasangan
+**Taktiknya:**
+- Meniru nilai-nilaimu untuk mendapatkan kepercayaanmu
+- Memakai kasih sayang sebagai hadiah
+- Menyembunyikan sebagian hidupnya
+- Membuatmu merasa berutang budi padanya
+
+**Tanda bahayanya:**
+- Kamu merasa diatur-atur, bukan dicintai
+- Kebaikannya terasa datang pada saat yang sudah diperhitungkan
+- Kamu jarang tahu posisimu di matanya
+- Rahasiamu muncul lagi saat kalian bertengkar
+
+### Di Lingkungan Pertemanan
+**Taktiknya:**
+- Mengumpulkan gosip untuk ditukar
+- Bersekutu dengan orang-orang yang berguna
+- Mengadu domba teman-teman
+- Tampak suka menolong sambil mengarahkan kelompok
+
+**Tanda bahayanya:**
+- Pertemanan di sekitarnya berantakan
+- Orang-orang mengulang pendapatnya seolah pendapat mereka sendiri
+- Kamu merasakan ada maksud tersembunyi yang tidak bisa kamu sebutkan
+
+## Jurus Andalannya
+
+### Menimbun Pengetahuan
+Dia mempelajari sebanyak mungkin dan hanya membagikan sedikit. Informasi adalah alat tawar, yang baru dilepas saat menguntungkannya.
+
+### Sekutu yang Dipilih karena Berguna
+Dia berteman dengan orang yang punya kuasa atau akses, lalu meninggalkan mereka begitu tidak lagi berguna.
+
+### Menghapus Jejak
+Dia jarang bertindak langsung: permintaannya selalu samar, orang lain yang menjalankannya, dan tidak ada yang mengarah kembali kepadanya.
+
+### Aturan yang Bisa Ditekuk
+Aturan itu untuk orang lain. Saat sebuah aturan menghalanginya, dia mengakalinya:
+- Mengutip aturan saat menguntungkannya
+- Mengabaikannya saat tidak ada yang melihat
+- Mencari celah dan wilayah abu-abu
+- Menyuruh orang lain melanggarnya untuk dia
+
+## Tanda-Tanda yang Membongkarnya
+
+Perhatikan hal-hal ini:
+- **Pesona yang punya tujuan:** Kehangatannya muncul tepat sebelum sebuah permintaan.
+- **Cerita yang berubah-ubah:** Detailnya berganti sesuai pendengarnya.
+- **Pengaruh diam-diam:** Keputusan berpihak padanya, tetapi tidak pernah atas namanya.
+- **Jujur secara selektif:** Dia berkata jujur saat kejujuran tidak merugikannya.
+- **Orang sebagai alat:** Dia menggambarkan orang lain dari seberapa berguna mereka.
+
+Tanyakan pada dirimu:
+- Apakah aku merasa dimanfaatkan setelah bertemu dengannya?
+- Apakah aku tahu apa yang dia inginkan dariku?
+- Apakah dia akan tetap ada kalau aku tidak punya apa-apa untuk ditawarkan?
+
+## Melindungi Dirimu
+
+**Perhatikan tindakan, bukan kata-kata:** Nilai dia dari apa yang dia lakukan dari waktu ke waktu, bukan dari apa yang dia janjikan.
+
+**Simpan informasimu baik-baik:** Bagikan hal-hal pribadi pelan-pelan; semua itu bisa dipakai untuk menyerangmu.
+
+**Tuliskan semuanya:** Catatan tertulis membuatnya lebih sulit mengubah kesepakatan atau melempar kesalahan.
+
+**Jangan berutang padanya:** Tolak bantuan yang punya pamrih tersembunyi, dan segera balas bantuan yang sudah kamu terima.
+
+**Bangun jaringanmu sendiri:** Hubungan langsung dengan orang lain menjagamu agar tidak terisolasi atau dipermainkan. Kalau kendali pasanganmu membuatmu takut, hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT), atau, kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+**Renungan terakhir:**
+
+Berpikir strategis bukanlah masalahnya. Merencanakan ke depan dan membaca orang adalah keterampilan yang berguna.
+
+Masalahnya dimulai saat manusia dijadikan bidak di atas papan.
+
+Mengenali polanya membantumu keluar dari papan itu.
+
+Ada baiknya juga bertanya pada dirimu sendiri, dengan jujur, apakah kamu pernah memainkan permainan itu.`,
   title_ar: 'الميكافيلية',
   content_ar: `# الميكافيلية
 

@@ -1214,8 +1214,178 @@ Tu mérites un amour stable. Refais-toi confiance.`,
 その混乱は、矛盾したシグナルに対するごく自然な反応であって、弱さの証拠ではない。
 
 あなたは、揺るがない愛情を受けるにふさわしい人だ。もう一度、自分を信じてほしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Narsisme',
+  content_id: `# Narsisme
+
+Awalnya, kamu adalah orang paling luar biasa yang pernah dia kenal.
+
+Dia memuji kecerdasan dan penampilanmu, dan bilang belum pernah ada orang yang bisa memahaminya sebaik kamu. Lalu pendapatmu berubah jadi “bodoh”, perasaanmu jadi “drama”.
+
+Setiap pertengkaran berakhir dengan kamu yang minta maaf, dan kamu mulai bertanya-tanya apakah masalahnya ada pada dirimu.
+
+**Bukan. Kamu sedang berhadapan dengan narsisme.**
+
+---
+
+## Topeng Sempurna di Atas Diri yang Rapuh
+
+Narsisme lebih dari sekadar kesombongan. Para klinisi sering menggambarkannya sebagai citra diri yang megah di depan umum, yang menutupi diri yang rapuh di dalam, dan orang-orang terdekatnyalah yang menanggung harga untuk melindungi citra itu.
+
+Yang dilihat dunia:
+- Rasa percaya diri dan pesona yang tampak alami
+- Cerita tentang kesuksesan dan teman-teman penting
+- Haus akan kekaguman
+- Sikap merendahkan orang yang tidak menghiraukannya
+
+Yang tersembunyi di baliknya:
+- Takut menjadi orang biasa atau tidak diinginkan
+- Harga diri yang bergantung pada reaksi orang lain
+- Iri pada orang yang tampak punya lebih banyak
+
+<!-- AD -->
+
+## Dua Tipe: yang Lantang dan yang Diam
+
+### Tipe Megah (Grandiose)
+
+**Penampilannya:** Supel, dominan, yakin pada dirinya sendiri. Dia memenuhi ruangan dan berharap menjadi pusat perhatian.
+
+**Yang dia katakan:** “Kebanyakan orang memang nggak selevel sama aku.”
+
+**Perilakunya:** Dia membual, memotong pembicaraan, dan mengakui jasa orang lain sebagai jasanya. Kritik dibalas dengan amarah terbuka atau cemoohan.
+
+### Tipe Rentan
+
+**Penampilannya:** Pemalu, sensitif, sering murung. Dia terlihat rendah hati, jadi mudah luput dari perhatian.
+
+**Yang dia katakan:** “Nggak ada yang menghargai betapa beratnya hidupku.”
+
+**Perilakunya:** Dia merajuk dan memendam dendam. Dia tetap merasa berhak atas perlakuan istimewa, tetapi menuntutnya lewat rasa kasihan pada diri sendiri dan membuat orang lain merasa bersalah.
+
+**Lantang atau diam, keduanya membutuhkanmu untuk menopang citra mereka.**
+
+## Apa yang Menjadi Santapan Orang Narsistik
+
+Rasa berharganya harus terus diisi ulang dari luar, lagi dan lagi. Bahan bakar ini sering disebut *pasokan* narsistik (narcissistic supply).
+
+**Yang dia dambakan:**
+- Kekaguman dan rasa iri orang lain
+- Menjadi pusat perhatian
+- Tanda bahwa dia penting bagimu
+- Kendali atas cara orang lain memandangnya
+
+**Cara dia mendapatkannya:**
+- Pamer dan melebih-lebihkan
+- Memancing emosi yang kuat
+- Selalu punya beberapa pengagum di sekitarnya
+
+**Mengapa amarahmu pun ikut terhitung:** Perhatian negatif lebih baik daripada tidak ada perhatian sama sekali. Air mata dan permohonanmu membuktikan bahwa dia masih punya kuasa atasmu.
+
+## Saat Citra Dirinya Terluka
+
+Bagi diri yang rapuh, sedikit saja goresan pada citranya terasa seperti ancaman, dan reaksinya sering jauh melampaui takaran.
+
+**Yang memicunya:**
+- Kritik, selembut apa pun
+- Diabaikan atau dibiarkan menunggu
+- Orang lain yang mendapat pujian
+- Terbukti salah
+- Pasangan yang menetapkan batasan
+
+**Wujudnya:**
+- Amarah mendadak atau hinaan yang menusuk
+- Diam yang dingin selama berhari-hari
+- Memutarbalikkan kejadian sehingga kamu yang disalahkan
+- Berlagak jadi korban di depan orang lain
+- Menarik kasih sayang sebagai hukuman
+
+Ini sering disebut luka narsistik (narcissistic injury). Ini bukan tentang dirimu, meskipun diarahkan kepadamu.
+
+## Siklus Empat Fase
+
+### Fase 1: Diangkat Tinggi-Tinggi
+Kamu dihujani perhatian dan rencana masa depan. Rasanya seperti bertemu belahan jiwa, dan semuanya berjalan cepat.
+
+### Fase 2: Dijatuhkan
+Begitu kamu sudah terikat, pujian berubah menjadi kritik. Sindiran kecil dan suasana hati yang tiba-tiba berubah membuatmu terus berusaha merebut kembali penerimaannya.
+
+### Fase 3: Dibuang
+Saat pasokan darimu dianggap terlalu sedikit, atau muncul sumber baru, kamu mungkin dibuang begitu saja dengan dingin, tanpa penjelasan.
+
+### Fase 4: Ditarik Kembali
+Belakangan dia kembali dengan permintaan maaf atau sebuah krisis. Ini disebut hoovering (upaya “menyedot” kamu kembali ke dalam hubungan), dan kalau berhasil, siklusnya dimulai lagi.
+
+Setiap putaran membuatmu sedikit lebih lemah.
+
+## Tanda-Tanda yang Kentara
+
+### Dalam Obrolan Sehari-hari
+- Setiap topik selalu kembali ke dirinya
+- Dia kehilangan minat saat kamu bicara
+- Dia melebih-lebihkan prestasinya
+- Dia meremehkan orang yang tidak hadir
+- Dia jarang menanyakan kabarmu
+
+### Dalam Hubungan
+- Kebutuhanmu diperlakukan sebagai beban
+- Kasih sayangnya datang dan pergi mengikuti suasana hatinya
+- Dia membanding-bandingkanmu dengan orang lain dan kamu selalu kalah
+- Dia menggoda orang lain untuk membuatmu cemburu
+- Kamu merasa selalu serba salah dan harus berhati-hati
+
+### Saat Bertengkar
+- Dia tidak pernah benar-benar minta maaf
+- Dia menyangkal apa yang jelas-jelas dia katakan
+- Dia melemparkan kesalahan kepadamu
+- Dia mengungkit kesalahan lama
+- Dia mengubah sakit hatimu menjadi cerita tentang dirinya sebagai korban
+
+## Bisakah Orang Narsistik Berubah?
+
+**Yang menghalanginya:**
+- Dia jarang melihat dirinya sebagai sumber masalah
+- Mengakui kekurangan mengancam citranya
+- Terapi terasa seperti serangan
+- Pola ini menguntungkan baginya
+
+**Yang dibutuhkan untuk berubah:**
+- Keinginan tulus untuk berubah, bukan sekadar untuk memenangkanmu kembali
+- Kerja panjang bersama terapis yang kompeten
+- Menerima kritik tanpa membalas dendam
+- Perubahan yang bertahan bertahun-tahun, bukan hanya beberapa minggu
+
+**Jawaban jujurnya:**
+
+Sebagian orang melunak seiring bertambahnya usia dan kerja keras, tetapi perubahan itu harus datang dari dirinya sendiri.
+
+Cintamu tidak bisa mengubahnya, dan menunggu bisa menghabiskan waktumu bertahun-tahun.
+
+## Melindungi Dirimu
+
+### Pegang Batasanmu
+Tentukan apa yang mau kamu terima, lalu pegang dengan tenang. Batasan tidak membutuhkan persetujuannya.
+
+### Jangan Berharap Banyak
+Berhentilah mengharapkan empati atau permintaan maaf yang tulus. Harapan yang lebih rendah berarti lebih sedikit kejutan yang menyakitkan.
+
+### Tetap Datar dan Tidak Bereaksi
+Saat dia memancingmu, beri jawaban yang singkat dan datar. Tanpa reaksi, hanya sedikit pasokan yang bisa dia ambil. Para konselor menyebut ini gray rock (“batu abu-abu”); penelitian yang mengujinya masih sedikit.
+
+### Kurangi Pertemuan
+Kalau pekerjaan atau anak masih mengikat kalian, buat kontak tetap singkat, seperlunya, dan sebisa mungkin tertulis.
+
+### Putus Kontak
+Kalau memungkinkan dan aman, banyak konselor menyarankan untuk memutus semua kontak. Jangan tanggapi upaya hoovering-nya, tetapi simpan pesan-pesannya sebagai bukti; anak bersama atau putusan pengadilan mengubah apa yang mungkin dilakukan, jadi mintalah nasihat. Kalau kamu merasa tidak aman, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu menyusun rencana; kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+**Ingat ini:**
+
+Hanya klinisi yang bisa mendiagnosis gangguan kepribadian, dan kamu tidak butuh label apa pun untuk melindungi dirimu. Menjadi sasaran tidak mengatakan apa pun tentang nilaimu. Sering kali itu justru berarti kamu baik hati dan terbuka.
+
+Kebingunganmu adalah reaksi wajar terhadap sinyal yang simpang siur, bukan bukti kelemahan.
+
+Kamu layak mendapatkan cinta yang stabil. Percayalah lagi pada dirimu sendiri.`,
   title_ar: 'النرجسية',
   content_ar: `# النرجسية
 

@@ -1187,8 +1187,175 @@ Fie-toi à ce que tu as vu — et refais-toi confiance.`,
 相手の才能は、こちらの心を読み取ることだ。あなたを守るのは、そのパターンを読み取ることだ。
 
 自分が見たものを信じてほしい。そして、もう一度自分自身を信じてほしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Psikopati',
+  content_id: `# Psikopati
+
+Sejak malam pertama, dia adalah orang paling memikat yang pernah kamu kenal.
+
+Dia ingat setiap detail. Dia seolah tahu apa yang kamu rasakan sebelum kamu mengatakannya, dan kamu merasa dipahami seperti belum pernah sebelumnya.
+
+Lalu muncul hal-hal kecil yang tidak cocok: kebohongan yang diucapkan terlalu lancar, sekilas sikap dingin saat ada orang yang terluka, cerita yang terus berubah.
+
+Kamu tidak sedang berkhayal. Yang kamu lihat di saat-saat itu nyata, gambaran paling jujur tentang dirinya yang pernah kamu dapat.
+
+---
+
+## Dua Jenis Empati
+
+Empati bukan satu keterampilan tunggal. Para psikolog membedakan memahami apa yang dirasakan seseorang dari ikut merasakan perasaan itu.
+
+Orang dengan kadar psikopati yang tinggi sering bisa *membaca* emosi dengan sangat baik. Dia memperhatikan ketakutan dan titik lemahmu, kadang lebih jeli daripada orang-orang yang menyayangimu.
+
+**Empati kognitif:** “Aku tahu apa yang kamu rasakan.”
+**Empati emosional:** “Aku ikut merasakannya bersamamu.” ← bagian yang tidak ada
+
+Tanpa jenis yang kedua, pemahaman berubah menjadi alat. Perasaanmu adalah informasi, bukan alasan untuk peduli.
+
+<!-- AD -->
+
+## Dua Bentuk Sifat Ini
+
+### Bentuk yang Terkendali
+- Sering disebut psikopati primer
+- Diduga sebagian diturunkan secara genetik
+- Hampir tidak punya rasa takut atau cemas
+- Tenang, terencana, dan terarah pada tujuan
+- Memikat dan pandai bergaul
+- Lebih sulit dikenali
+
+### Bentuk yang Impulsif
+- Sering disebut psikopati sekunder
+- Dikaitkan dengan trauma dan pola asuh yang keras
+- Kecemasan tinggi dan emosi yang kuat
+- Sembrono dan cepat marah
+- Bertindak dulu, jarang menyesal
+- Lebih mudah dikenali, tetapi sama merugikannya
+
+## Ciri-Ciri Sifat Ini
+
+### Sikap
+- **Pesona yang dangkal:** Luwes, rapi, dan sering sangat disukai.
+- **Grandiositas:** Menganggap dirinya jauh lebih penting daripada kenyataannya.
+- **Pandai bersilat lidah:** Bicaranya lancar dan meyakinkan, tetapi isinya sedikit.
+- **Emosi yang dangkal:** Perasaan yang tampak sungguhan, tetapi cepat memudar.
+
+### Perlakuan terhadap Orang Lain
+- **Berbohong:** Sering, dengan penuh percaya diri, tanpa tampak gelisah.
+- **Manipulasi:** Menggiring orang lewat sanjungan, rasa iba, atau ancaman.
+- **Tanpa penyesalan:** Nyaris tidak merasa bersalah, dan kesalahan dilemparkan kepada orang lain.
+- **Eksploitasi:** Memperlakukan orang sebagai alat untuk mencapai tujuan.
+
+### Kendali atas Perilaku
+- **Impulsif:** Bertindak menurut dorongan sesaat, tanpa memedulikan akibatnya.
+- **Mudah bosan:** Terus-menerus butuh rangsangan dan sensasi.
+- **Tidak bertanggung jawab:** Janji yang diingkari, utang, dan kewajiban yang ditelantarkan.
+- **Kendali diri yang lemah:** Amarah mendadak karena kekecewaan kecil.
+
+## Perbedaan pada Otak
+
+Penelitian tentang otak menunjukkan beberapa perbedaan, secara rata-rata:
+- **Amigdala:** Respons yang lebih lemah terhadap rasa takut dan terhadap penderitaan orang lain.
+- **Korteks prefrontal:** Perbedaan di area yang menghubungkan emosi dengan pengambilan keputusan.
+- **Sistem penghargaan (reward):** Tarikan kuat ke arah imbalan, hampir tanpa memedulikan risiko.
+
+Temuan ini menggambarkan kelompok, bukan individu. Tidak ada pemindaian otak yang bisa mendiagnosis seseorang, dan biologi bukan alasan untuk menyakiti.
+
+## Tanda Bahaya
+
+### Dalam Percakapan
+- Sanjungan yang terasa terlalu tepat sasaran
+- Cerita dramatis yang sulit dibuktikan
+- Suasana hati atau topik yang cepat berganti saat dia ditantang
+- Tertarik pada detail hidupmu, bukan pada perasaanmu
+- Menyebut mantan-mantannya “gila”
+- Pesona yang langsung mendingin begitu kamu menolak
+
+### Dalam Hubungan yang Dekat
+- Perhatian yang menggebu-gebu sejak sangat awal
+- Desakan untuk cepat berkomitmen atau berbagi uang
+- Kebohongan yang terus berlanjut bahkan setelah terbongkar
+- Sikap dingin saat kamu sakit, sedih, atau butuh bantuan
+- Memikat di depan umum, merendahkan saat berdua
+- Kesalahan yang selalu jatuh kepadamu
+
+### Pola dari Bulan ke Bulan
+- Lingkar pertemananmu pelan-pelan menyusut
+- Uang, waktu, atau tenaga mengalir ke satu arah saja
+- Kamu terus menjelaskan perilakunya kepada orang lain
+- Kamu mulai meragukan ingatan dan penilaianmu sendiri
+- Cemas dan lelah menjadi keadaanmu sehari-hari
+
+## Bedanya dengan Narsisme
+
+| Psikopati | Narsisme |
+|---|---|
+| Butuh rangsangan dan kendali | Butuh kekaguman dan perhatian |
+| Jarang terluka oleh kritik | Sangat terluka oleh kritik |
+| Tetap dingin di bawah tekanan | Cepat tersinggung |
+| Hampir tidak cemas | Cemas akan citranya |
+| Memanfaatkan orang demi keuntungan atau sensasi | Memanfaatkan orang agar merasa penting |
+
+## Saat Kariernya Justru Cemerlang
+
+Banyak yang tidak pernah melanggar hukum. Bidang-bidang yang sering disebut antara lain:
+- Manajemen bisnis
+- Hukum
+- Penjualan
+- Media dan hiburan
+- Politik
+- Keuangan
+
+**Mengapa mereka berhasil:**
+- Pesona yang memikat hati atasan
+- Tenang di bawah tekanan
+- Berani mengambil risiko besar
+- Tidak canggung mengambil keputusan yang menyakiti orang lain
+- Tahu apa yang ingin didengar orang lain
+
+**Bedanya dengan psikopat kriminal:** Mereka lebih bisa mengendalikan dorongan dan merencanakan ke depan, mengakali aturan alih-alih melanggar hukum. Kerugiannya nyata, hanya saja tampak seperti ambisi.
+
+## Kalau Kamu Tinggal Bersama Orang Seperti Ini
+
+### Selama Kamu Masih Bertahan
+- Simpan uang dan dokumen pribadimu di tempat yang aman
+- Tetap berhubungan dengan teman dan keluarga
+- Catat setiap kejadian beserta tanggalnya
+- Hindari konfrontasi terbuka
+- Jaga tidur dan kesehatanmu
+
+### Saat Kamu Pergi
+Saat pergi bisa menjadi saat paling berisiko, karena dia merasa kendalinya lepas:
+- Jangan umumkan rencanamu
+- Beri tahu orang yang kamu percaya ke mana kamu pergi
+- Siapkan dokumen, kunci, dan uang
+- Bersiaplah menghadapi bujukan manis atau ancaman yang ingin menarikmu kembali
+
+**Rencana keselamatan:** Hanya klinisi yang bisa menilai psikopati, dan keselamatanmu tidak bergantung pada sebuah label. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat; layanan bantuan korban kekerasan dalam rumah tangga (KDRT) bisa membantumu menyusun rencana sebelum kamu pergi.
+
+### Setelah Berpisah
+- Putus kontak sejauh yang dimungkinkan oleh urusan anak dan putusan pengadilan
+- Blokir dia, tetapi simpan pesan-pesannya sebagai bukti
+- Beri tahu teman bersama hanya seperlunya
+- Bersiaplah menghadapi upaya untuk kembali atau untuk menjelek-jelekkanmu
+- Cari terapis yang memahami kekerasan dalam hubungan
+
+## Peluang untuk Berubah
+
+Perubahan itu sulit, dan penelitian tentang penanganannya masih terbatas:
+- Dia jarang melihat masalah pada dirinya sendiri
+- Dia mencari bantuan terutama saat hal itu menguntungkannya
+- Satu studi yang hasilnya masih diperdebatkan menemukan tingkat pengulangan kejahatan yang lebih tinggi setelah sebuah program terapi
+- Paling-paling, penanganan mungkin bisa mengajarinya *mengelola* perilakunya, bukan *ikut merasakan* apa yang dirasakan orang lain
+
+---
+
+**Ingat:**
+
+Kamu tidak bodoh karena memercayainya. Orang seperti ini tahu cara terlihat aman.
+
+Bakatnya adalah membacamu; perlindunganmu adalah membaca polanya.
+
+Percayalah pada apa yang kamu lihat, dan percayalah lagi pada dirimu sendiri.`,
   title_ar: 'السيكوباتية',
   content_ar: `# السيكوباتية
 

@@ -1103,8 +1103,163 @@ La cruauté perd une grande partie de son pouvoir dès qu’on la nomme.`,
 どんな説明よりも、安全のほうが大切だ。
 
 残酷さは、名前をつけられた時点で、その力の多くを失う。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Sadisme',
+  content_id: `# Sadisme
+
+Orang narsistik menyakitimu supaya merasa lebih unggul.
+Orang Machiavellian menyakitimu supaya bisa maju.
+Orang psikopat menyakitimu saat kamu menghalangi jalannya.
+
+Orang sadis menyakitimu karena penderitaanmu itulah imbalannya.
+
+**Perbedaan itu mengubah cara kamu harus melindungi dirimu.**
+
+---
+
+## Motif yang Berbeda
+
+| Sifat | Motif untuk menyakiti |
+|---|---|
+| Narsisme | Kekaguman dan citra |
+| Machiavellianisme | Keuntungan jangka panjang |
+| Psikopati | Sensasi, atau menyingkirkan penghalang |
+| **Sadisme** | **Penderitaan orang lain** |
+
+Bagi tiga sifat lainnya, penderitaanmu adalah efek samping, harga yang dibayar dalam perjalanan menuju hal lain. Bagi orang sadis, penderitaanmu ITULAH tujuannya. Sebagian peneliti menyebut keempatnya bersama-sama sebagai Tetrad Gelap (Dark Tetrad).
+
+<!-- AD -->
+
+## Bentuk-Bentuk Sadisme
+
+### Kekejaman Langsung
+**Fisik:** Perlakuan kasar, dorongan yang katanya “bercanda”, dan cedera yang dibuat seolah kecelakaan.
+**Emosional:** Penghinaan dan serangan yang disengaja pada hal yang paling menyakitimu.
+
+### Menikmati Penderitaan Orang Lain
+- Menertawakan video orang yang celaka
+- Senang sekali mendengar gosip tentang kemalangan seseorang
+- Mendorong orang lain untuk mengejek atau menghukum satu sasaran tertentu
+
+### Sadisme Sehari-hari
+Para peneliti memakai istilah ini untuk bentuk ringan yang sampai taraf tertentu ditunjukkan banyak orang:
+- Senang mengolok-olok orang di internet
+- Menikmati rasa malu orang lain
+- Merasa senang menonton konten kekerasan
+- Kekejaman kecil yang dibenarkan dengan “cuma bercanda”
+
+## Apa yang Mendorongnya
+
+### Motifnya
+**Kesenangan:** Penderitaan orang lain terasa benar-benar menyenangkan.
+
+**Kuasa:** Melihatmu menderita membuktikan bahwa dialah yang memegang kendali.
+
+**Kebosanan:** Kekejaman memecah rasa jenuh.
+
+**Kelegaan:** Menyakiti orang lain meredakan amarahnya sendiri, untuk sementara.
+
+### Cara Kekejaman Meningkat
+1. **Menguji**: sindiran kecil untuk melihat reaksimu
+2. **Menggoda**: candaan yang katanya “nggak berbahaya”, tetapi selalu menyasar dirimu
+3. **Mempermalukan**: ejekan di depan orang lain
+4. **Mengendalikan**: aturan, hukuman, dan rasa takut
+5. **Kekejaman terbuka**: menyakiti tanpa berpura-pura lagi
+
+Setiap tahap membuat tahap berikutnya terasa normal.
+
+## Tanda Bahaya
+
+### Yang Dia Katakan
+- Dia bercanda tentang titik lemahmu
+- Dia menceritakan penderitaan orang lain dengan nada senang
+- Dia menyebut sakit hatimu “terlalu sensitif”
+- Dia melontarkan ancaman, lalu menertawakannya
+- Dia suka cerita tentang orang yang dihukum
+
+### Yang Dia Lakukan
+- Dia tersenyum saat seseorang dipermalukan
+- Dia memancing pertengkaran di antara orang lain
+- Dia kejam terhadap hewan atau orang yang lebih lemah
+- Dia mengulang hal yang dia tahu membuatmu kesal
+- Dia tampak lebih bersemangat setelah menyakiti
+
+### Caranya Memperlakukan Pasangan
+- Kasih sayang bergantian dengan penghinaan
+- Air matamu seolah memuaskannya
+- Dia menghukummu karena “kesalahan” kecil
+- Dia mengejek ketakutanmu saat kalian berdua saja
+- Dia baru tampak tenang setelah kamu terluka
+
+## Perjalanan Sebuah Hubungan
+
+### Bagaimana Semuanya Bergulir
+**Fase awal:** Awalnya dia hangat, dan momen-momen kejam pertama terlihat seperti kekhilafan.
+
+**Kemudian:** Kekejaman menjadi rutin. Fase-fase manis masih muncul, dan itu membuatmu terus berharap.
+
+**Saat bertengkar:** Dia membidik titik terlemahmu dan tampak menikmatinya saat kamu hancur.
+
+### Yang Membuatmu Bertahan
+- Harapan bahwa fase-fase hangat akan kembali
+- Rasa malu atas apa yang terjadi
+- Takut akan apa yang mungkin dia lakukan kalau kamu pergi
+- Rasa berharga yang pelan-pelan terkikis
+
+## Saat Sadisme Bertemu Sifat Lain
+
+### Bersama Narsisme
+Kekejaman dipakai demi citra: dia mempermalukanmu supaya merasa lebih unggul, dan sekaligus menikmatinya.
+
+### Bersama Machiavellianisme
+Kekejamannya direncanakan, waktunya dipilih dengan tepat, dan tidak pernah bisa dilacak kembali kepadanya.
+
+### Bersama Psikopati
+Ini perpaduan yang sangat berbahaya: empati yang minim, nyaris tidak takut akan akibat, dan benar-benar menikmati saat menyakiti.
+
+## Kekejaman di Dunia Maya
+
+Internet memberi sadisme jarak, penonton, dan sasaran yang mudah.
+
+**Bentuk yang umum:**
+- Trolling dan provokasi yang disengaja
+- Serangan beramai-ramai terhadap satu orang
+- Menyebarkan gambar yang mempermalukan
+- Ancaman dari akun anonim
+
+**Yang ditunjukkan penelitian:** Sebuah studi tahun 2014 oleh Buckels dan rekan-rekannya menemukan bahwa kesenangan melakukan trolling paling kuat berkaitan dengan sifat sadis. Bagi troll semacam itu, penderitaan orang lain mungkin memang tujuannya.
+
+## Melindungi Dirimu
+
+**Anggap serius tanda-tanda pertama:** Menikmati penderitaan orang lain bukan sekadar selera humor yang aneh. Itu informasi.
+
+**Jangan perlihatkan lukamu:** Di depan orang sadis, rasa sakit yang terlihat adalah imbalannya. Tetap tenang, netral, lalu pergi.
+
+**Dokumentasikan semuanya:** Simpan pesan, tanggal, dan foto di tempat yang tidak bisa dia jangkau, terutama kalau kekejamannya makin parah.
+
+**Cari bantuan sejak dini:** Ceritakan kepada orang yang kamu percaya dan kepada layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+## Bisakah Ini Berubah?
+
+Beberapa hal membuat perubahan kecil kemungkinannya:
+- Perilaku itu sudah memberi kepuasan dengan sendirinya
+- Dia jarang merasa perlu berhenti
+- Tekanan dari orang lain sering malah menjadi bagian dari permainannya
+
+Sebagian orang dengan kecenderungan ringan belajar mengendalikannya, dengan bantuan profesional dan konsekuensi yang nyata.
+
+Tetapi mewujudkan hal itu bukan tugasmu.
+
+---
+
+**Pada akhirnya:**
+
+Sadisme bukan salah paham. Sadisme adalah pola mendapatkan kesenangan dari penderitaan.
+
+Begitu kamu melihatnya, “candaan” dan “kecelakaan” itu tidak lagi membuatmu meragukan dirimu.
+
+Keselamatan lebih penting daripada penjelasan apa pun.
+
+Kekejaman kehilangan sebagian besar kekuatannya begitu kamu menyebut namanya.`,
   title_ar: 'السادية',
   content_ar: `# السادية
 

@@ -809,8 +809,121 @@ Tu peux remercier quelqu’un pour ce qu’il a fait et refuser quand même ce q
 本物の優しさは、観客を必要としないし、請求書を送ってくることもない。
 
 誰かがしてくれたことに感謝しながら、その人が求めてくることを断ることはできる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Narsisme Komunal',
+  content_id: `# Narsisme Komunal
+
+Semua orang menyebut Dana malaikat.
+
+Dialah yang mengurus penggalangan bahan makanan dan mengunggah setiap acara amal. “Berbagi itu memang sudah jadi bagian dari diriku,” begitu katanya setiap ada kesempatan.
+
+Waktu kamu sakit musim dingin lalu, dia tidak sekali pun menelepon. Sebulan kemudian, kamu mendengarnya bercerita kepada teman-teman, “Aku selalu ada buat dia selama masa-masa itu.”
+
+Kamu mengingatnya dengan berbeda. Tetapi siapa yang mau percaya padamu kalau lawannya orang suci?
+
+**Sebagian orang mengejar kekaguman dengan tampil mengesankan. Sebagian lain mengejar kekaguman yang sama dengan dipandang sebagai orang baik.**
+
+---
+
+## Narsisme Berbalut Kebajikan
+
+Gambaran umum tentang narsisme adalah orang yang menyombongkan kesuksesan, penampilan, dan kekuasaannya.
+
+Pada tahun 2012, psikolog Jochen Gebauer dan rekan-rekannya bertanya apakah kebutuhan yang sama, yaitu kebutuhan akan penghargaan, kekuasaan, dan status istimewa, juga bisa dikejar lewat **dipandang sebagai orang yang luar biasa baik**.
+
+Mereka memberi nama gagasan itu dalam sebuah makalah berjudul “Communal Narcissism” (Narsisme Komunal), dan berpendapat bahwa menolong, merawat, dan memperjuangkan tujuan moral bisa melayani diri sendiri sekaligus orang lain.
+
+<!-- AD -->
+
+Dalam studi pertama mereka, para peserta menuliskan pikiran-pikiran grandiose tentang diri mereka sendiri. Sebagian tentang menjadi orang yang berkuasa dan cemerlang, seperti “Aku orang paling pintar di ruangan ini.” Sebagian lain tentang menjadi orang yang hangat dan bermoral, seperti “Aku orang paling suka menolong yang aku kenal.”
+
+Dari situlah model mereka lahir. **Keinginannya tetap sama, tetapi jalannya berbeda.** Orang narsistik agentik mencari kekaguman lewat kecakapan dan dominasi, sedangkan orang narsistik komunal mencarinya lewat kebaikan, kehangatan, dan moralitas, dan keduanya berharap diakui karenanya.
+
+## Temuan Penelitiannya
+
+Dari pikiran-pikiran itu, tim tersebut menyusun Communal Narcissism Inventory, sebuah kuesioner singkat berisi pernyataan-pernyataan seperti contoh di atas. Skor pada kuesioner ini sebagian besar terpisah dari skor pada alat ukur standar narsisme, yang umumnya menangkap jenis agentik. Seseorang bisa mendapat skor rendah pada yang satu dan tinggi pada yang lain.
+
+Dua temuan menonjol.
+
+**Orang narsistik komunal memandang dirinya luar biasa peduli, suka menolong, dan bisa dipercaya.** Mereka menilai diri mereka lebih baik daripada kebanyakan orang justru dalam sifat-sifat ini, dan membayangkan dikenal karena perbuatan baiknya.
+
+**Mereka juga menunjukkan kebutuhan inti narsisme.** Orang dengan skor tinggi melaporkan kebutuhan yang kuat akan penghargaan, kekuasaan, dan rasa berhak, kebutuhan yang sama dengan yang ditemukan pada orang narsistik agentik, hanya saja diungkapkan lewat citra yang berbeda.
+
+Sebuah studi berikutnya (Nehrlich dkk., 2019) membandingkan citra diri itu dengan perilaku nyata dan laporan orang-orang yang mengenal mereka. Orang narsistik komunal menggambarkan diri mereka lebih suka menolong, tetapi mereka tidak bertindak lebih menolong, dan kenalan-kenalan mereka tidak melihat mereka seperti itu.
+
+Dengan kata lain, kebaikan itu nyata dalam citra diri mereka, tetapi sering tidak dalam perbuatan mereka. **Lingkaran cahaya di atas kepalanya sebagian besar hanya untuk cermin.**
+
+## Tanda-Tandanya dalam Kehidupan Sehari-hari
+
+### Bantuan yang Butuh Penonton
+Perbuatan baiknya diumumkan, difoto, atau diceritakan ulang, dan cerita tentang bantuan itu tampak sama pentingnya dengan bantuannya sendiri.
+
+### Mengklaim Kepedulian yang Tidak Pernah Diberikan
+Dia bercerita kepada orang lain betapa banyak yang sudah dia lakukan untukmu, bahkan saat kamu ingat kamu sendirian.
+
+### Merasa Paling Bermoral
+Dia bicara seolah dialah yang paling peduli dibanding siapa pun: “Cuma aku di sini yang benar-benar peduli.”
+
+### Terluka Saat Tidak Diberi Ucapan Terima Kasih
+Bantuannya datang dengan tagihan, dan kurangnya rasa terima kasih dijadikan bukti bahwa kamu egois: “Ya sudah, memang cuma aku yang mau repot.”
+
+### Rencana Besar untuk Menyelamatkan Orang Lain
+Dia sering berbicara tentang mengubah hidup orang, bahkan mengubah dunia, sementara orang-orang terdekatnya masih menunggu kebaikan yang biasa dan sehari-hari.
+
+### Bantuan yang Mengambil Alih
+Dia turun tangan tanpa diminta dan kesal saat ditolak: “Setelah semua yang aku lakukan buat kamu, begini caramu memperlakukanku.”
+
+## Kemurahan Hati atau Pola Ini?
+
+|  | Kemurahan hati yang tulus | Narsisme komunal |
+|---|---|---|
+| Alasan menolong | Kebutuhanmu | Citranya |
+| Saat tidak ada yang melihat | Tetap menolong | Kehilangan minat |
+| Kalau kamu menolak | Menerimanya | Merasa terhina |
+| Kalau kamu mengkritik | Mendengarkan dan merenungkan | Berkata, “Setelah semua yang sudah aku lakukan?” |
+| Setelah menolong | Melupakannya dan melanjutkan hidup | Berkata, “Kamu berutang sama aku,” atau menceritakannya ke mana-mana |
+
+Kemurahan hati membuat orang yang ditolong merasa lebih ringan. Pola ini membuatnya merasa berutang. Kamu bisa merasakan bedanya bahkan saat kamu tidak bisa membuktikannya. **Perhatikan perasaanmu sesudahnya.**
+
+## Mengapa Sulit Dilawan
+
+Kekaguman publik bekerja seperti baju zirah. Saat semua orang melihat orang suci, keluhan apa pun bisa membuatmu terlihat tidak tahu terima kasih atau iri. Siapa yang mau mempertanyakan seorang relawan?
+
+Kamu juga mungkin meragukan dirimu sendiri. Dia memang membantu beberapa hal, kan? Rasanya picik menghitung-hitung apa yang tidak ada.
+
+Kamu tidak perlu membuktikan motifnya. Kamu hanya perlu menyadari polanya: bantuan yang datang dengan syarat, cerita yang mengubah apa yang sebenarnya terjadi, dan rasa bersalah saat kamu menetapkan batasan.
+
+Dari mana pola ini berasal belum terjawab. Tim Gebauer sudah menggambarkan wujudnya, tetapi penelitian tentang apakah pola asuh ikut berperan masih bersifat awal.
+
+## Cara Melindungi Dirimu
+
+### Nilai dari Perbuatan, Bukan dari Ucapan
+Lihat apa yang terjadi saat tidak ada yang melihat, dan percayai itu, bukan citranya di depan umum.
+
+### Katakan “Nggak, Makasih” Tanpa Minta Maaf
+Kamu boleh menolak bantuan. Buat singkat dan ramah, dan tidak perlu menjelaskan panjang lebar.
+
+### Simpan Catatanmu Sendiri
+Kalau dia memutarbalikkan kejadian, tuliskan apa yang sebenarnya terjadi, untuk dirimu sendiri.
+
+### Tetapkan Batasan dengan Kata-Kata yang Lugas
+Kalimat seperti “Aku lebih suka mengurus ini sendiri” lebih ampuh daripada “Kamu menolong cuma supaya kelihatan baik,” yang akan memicu pertengkaran soal wataknya.
+
+### Jangan Berebut Posisi Paling Bermoral
+Berusaha membuktikan bahwa kamu orang yang lebih baik justru membuatmu tetap terjebak dalam permainannya.
+
+### Ceritakan Pengalamanmu kepada Orang yang Kamu Percaya
+Ceritakan kepada seseorang di luar lingkaran pengagumnya, yang bisa mendengarkan tanpa memihak.
+
+### Cari Dukungan Kalau Kamu Merasa Dikendalikan
+Konselor bisa membantu, dan kalau ada rasa takut atau tekanan, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa memberimu saran. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Melihat dengan jernih tidak menjadikanmu orang yang tidak tahu terima kasih.
+
+Kebaikan yang sejati tidak butuh penonton, dan tidak mengirimkan tagihan.
+
+Kamu bisa berterima kasih kepada seseorang atas apa yang dia lakukan, dan tetap menolak apa yang dia tuntut.`,
   title_ar: 'النرجسية الجماعية',
   content_ar: `# النرجسية الجماعية
 

@@ -816,8 +816,122 @@ Tu peux tenir à quelqu’un et protéger quand même ta propre vie.`,
 相手の傷つきは本物だ。けれど、そのすべてを背負うのは、あなたの役目ではない。
 
 誰かを大切に思いながら、自分の人生を守ることはできる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Narsisme Terselubung',
+  content_id: `# Narsisme Terselubung
+
+Kamu diterima kerja. Kamu sudah tidak sabar memberi tahu dia.
+
+Dia mendengarkan, lalu menghela napas. “Enak ya kamu. Ada orang yang nggak pernah dapat kesempatan kayak gitu.”
+
+Malam itu jadi sunyi. Akhirnya kamu minta maaf karena merasa bahagia, tanpa benar-benar tahu kenapa.
+
+Dalam beberapa hari, kamulah yang menghiburnya soal nasib sialnya sendiri, dan kabar baikmu sudah lenyap.
+
+**Tidak semua orang narsistik itu lantang. Sebagian menyembunyikan rasa lapar yang sama di balik perasaan terluka.**
+
+---
+
+## Wajah Narsisme yang Diam
+
+Kebanyakan orang membayangkan narsisme sebagai sebuah pertunjukan: si tukang pamer, si pemikat, orang yang memenuhi setiap ruangan.
+
+Para peneliti menyebut wajah itu **narsisme grandiose** (narsisme yang megah), dan bab Narsisme membahasnya secara mendalam. Tetapi penelitian menggambarkan wajah kedua yang tampak hampir seperti kebalikannya.
+
+<!-- AD -->
+
+Wajah ini disebut **narsisme rentan** (vulnerable narcissism), yang sering dijuluki “narsisme terselubung” (covert narcissism): sikap berpusat pada diri sendiri dan rasa berhak yang sama, tetapi tersembunyi di balik sifat pemalu, kepekaan yang berlebihan, dan perasaan selalu diabaikan. Dalam sebuah tinjauan tahun 2017 di jurnal Annual Review of Clinical Psychology, Miller, Lynam, Hyatt, dan Campbell menggambarkannya sebagai bentuk narsisme yang ditandai rasa tidak aman, tekanan batin, dan kebencian yang terpendam, bukan rasa percaya diri.
+
+Harga diri yang rapuh. Keluhan yang tak pernah habis. Kebutuhan diam-diam untuk selalu didahulukan.
+
+Inilah orang yang merasa menjadi korban paling tidak dihargai di dunia, dan butuh kamu untuk mengiyakannya.
+
+## Tanda-Tandanya dalam Kehidupan Sehari-hari
+
+Tanda-tandanya mudah disangka kesedihan atau rasa malu.
+
+### Kritik Diterima sebagai Serangan
+Komentar kecil menjadi luka yang bertahan berhari-hari: “Jadi aku memang nggak pernah bisa melakukan apa pun dengan benar, ya?”
+
+### Kabar Baikmu Menjadi Hari Buruknya
+Kenaikan jabatanmu, liburanmu, atau teman barumu mengingatkannya pada apa yang tidak dia punya, dan pembicaraan pun beralih kepadanya: “Enak ya kamu.”
+
+### Semua Orang Pernah Menyakitinya
+Atasan, mantan, dan teman-temannya semuanya pernah mengecewakannya, dan setiap cerita berakhir dengan cara yang sama: “Nggak ada yang pernah kasih aku kesempatan.”
+
+### Menghukum dengan Diam
+Saat merasa diremehkan, dia menarik diri, merajuk, dan bersikap dingin sampai kamu menebak apa salahmu dan memperbaikinya.
+
+### Diam-Diam Merasa Berhak Dibalas
+Di balik sikap rendah hatinya, tersimpan rasa berhak: “Setelah semua yang sudah aku lalui, wajar dong kalau aku dapat sedikit perhatian.”
+
+### Penghiburan Tidak Pernah Cukup
+Kamu bilang kamu peduli, dan beberapa menit kemudian dia perlu mendengarnya lagi: “Kamu yakin nggak marah sama aku?”
+
+Pola ini tidak terikat pada jenis kelamin tertentu dan muncul dalam hubungan asmara, keluarga, pertemanan, dan tempat kerja. Sebuah meta-analisis tahun 2015 (Grijalva dan rekan-rekannya) terhadap 355 studi dengan lebih dari 470.000 orang menemukan bahwa laki-laki mendapat skor lebih tinggi pada narsisme grandiose, tetapi tidak menemukan perbedaan gender yang berarti pada bentuk rentannya.
+
+## Kesamaan Kedua Wajah Itu
+
+Di baliknya, kedua wajah ini punya lebih banyak kesamaan daripada yang terlihat.
+
+Dalam model yang dipakai Miller dan rekan-rekannya, keduanya memiliki inti yang sama berupa **antagonisme**: rasa berhak, kesediaan untuk memanfaatkan orang lain, dan sikap yang meremehkan kebutuhan orang lain. Yang membedakan kedua wajah itu adalah apa yang menyertai inti tersebut: keberanian dan sifat ekstrover pada yang satu, kecemasan dan rasa malu pada yang lain.
+
+|  | Wajah grandiose | Wajah rentan (narsisme terselubung) |
+|---|---|---|
+| Penampilannya | Percaya diri, memikat, dominan | Pemalu, terluka, mudah luput dari perhatian |
+| Sifat yang menyertai inti | Keberanian dan sifat ekstrover | Kecemasan dan rasa malu |
+| Reaksi terhadap kritik | Marah dan menyerang balik | Sangat terluka, merajuk, menyimpan dendam |
+| Cara mengendalikan | Pesona dan intimidasi | Rasa bersalah, rasa iba, dan diam |
+| Istilah yang dipakai peneliti | Tidak mudah terluka (thick-skinned) | Mudah terluka (thin-skinned) |
+
+Dua studi berikutnya, dari tahun 2017 (Jauk dkk.) dan 2018 (Jauk dan Kaufman), menunjukkan bahwa pada kebanyakan orang kedua wajah itu hanya berkaitan longgar, tetapi pada tingkat grandiositas yang sangat tinggi, ciri-ciri rentan cenderung ikut muncul.
+
+Dengan kata lain, wajah yang lantang dan wajah yang diam bisa hidup dalam diri orang yang sama. Pasangan penuh percaya diri yang dulu kamu kenal bisa jadi adalah sosok terluka yang kini hidup bersamamu, dan intinya tetap sama.
+
+## Sepatah Kata tentang Label Ini
+
+“Orang narsistik terselubung” adalah label populer, bukan diagnosis. Tidak ada daftar periksa daring yang bisa memberitahumu apa yang sebenarnya terjadi di dalam diri orang lain.
+
+Buku panduan diagnosis resmi menggambarkan gangguan kepribadian narsistik terutama lewat ciri-ciri grandiose-nya, dan hanya memberi sedikit ruang bagi ciri-ciri yang diam, sebuah celah yang sudah dibahas Miller dan rekan-rekannya. Apakah seseorang memiliki gangguan kepribadian adalah pertanyaan untuk klinisi yang sudah memeriksanya.
+
+Tekanan batin yang sering menyertai pola ini memang nyata. Seperti yang juga ditunjukkan karya Miller, orang dengan sifat-sifat ini sering merasa cemas, malu, dan sendirian.
+
+Memahami dari mana perilaku itu berasal bisa membantu. Tetapi itu tidak berarti kamu harus terus menanggungnya.
+
+## Dampaknya Bagimu
+
+Hidup bersama pola ini bisa berarti seharian mengurus suasana hati orang lain. Kamu memperhalus kabarmu, menghindari topik-topik tertentu, dan minta maaf lebih dulu, hanya demi menjaga suasana tetap damai.
+
+Lama-lama kamu mungkin berhenti membagikan hal-hal baik sama sekali. Kebahagiaanmu mulai terasa berisiko, dan sakit hatinya selalu tampak lebih penting daripada sakit hatimu.
+
+Lalu kamu mulai bertanya-tanya apakah kamu egois karena juga menginginkan dukungan. Satu pertanyaan sederhana bisa membantu: **Kapan terakhir kali aku menceritakan sesuatu yang baik tanpa harus menghiburnya sesudahnya?**
+
+## Cara Melindungi Dirimu
+
+### Berhenti Berlomba Siapa yang Paling Menderita
+Kamu tidak perlu membuktikan bahwa hidupmu cukup berat untuk layak mendapat perhatian.
+
+### Bagikan Kabar Baik di Tempat yang Menyambutnya
+Ceritakan lebih dulu kepada orang-orang yang bisa ikut senang untukmu, dan nikmati kabar itu sebelum kamu membawanya pulang.
+
+### Batasi Penghiburan
+Katakan sekali dan sungguh-sungguh: “Aku peduli sama kamu. Malam ini aku nggak akan terus-terusan membuktikannya.”
+
+### Sebutkan Polanya dengan Tenang
+Gambarkan apa yang terjadi, bukan siapa dirinya: “Setiap kali aku cerita kabar baik, malamnya berubah jadi soal sakit hatimu.”
+
+### Tak Usah Berdebat tentang Label
+Berdebat apakah dia narsistik atau bukan jarang membantu. Perhatikan apa yang berubah, dan apa yang tidak.
+
+### Cari Dukungan untuk Dirimu Sendiri
+Konselor atau teman yang kamu percaya bisa membantumu melihat dengan jernih. Kalau ada ancaman atau kamu merasa takut, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Kamu boleh bahagia dengan terang-terangan.
+
+Sakit hatinya memang nyata, tetapi menanggung semuanya bukan tugasmu.
+
+Kamu bisa peduli pada seseorang dan tetap melindungi hidupmu sendiri.`,
   title_ar: 'النرجسية الخفية',
   content_ar: `# النرجسية الخفية
 

@@ -711,8 +711,107 @@ Tes doutes ne font pas de toi une personne narcissique. Ton souci des autres mon
 人が何と呼ばれているかではなく、何をしているかを見よう。時間をかけて見てきたものを信じよう。
 
 疑いを抱くからといって、ナルシシストだということにはならない。ほかの人を気づかうその心が、そうではないことを示している。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Benarkah Semua Orang Narsistik?',
+  content_id: `# Benarkah Semua Orang Narsistik?
+
+Mantanmu narsistik. Begitu juga atasanmu, dan juga ibumu. Bahkan orang asing yang menyerobot antrean tadi pagi pun narsistik.
+
+Di malam-malam tertentu, sebuah pikiran yang lebih pelan menyelinap: “Bagaimana kalau mereka juga benar soal aku?”
+
+Jadi, tengah malam itu kamu mengerjakan satu lagi tes daring.
+
+**Saat sebuah kata dipakai untuk semua orang, kata itu tidak lagi melindungi siapa pun. Kata itu berubah jadi kebisingan.**
+
+---
+
+## Bagaimana Kata Ini Menyebar
+
+“Narsistik” dulunya istilah klinis. Sekarang kata ini dipakai untuk rekan kerja yang egois, pasangan yang lupa hari ulang tahun, politikus, dan siapa saja yang terlalu sering mengunggah swafoto.
+
+Pola yang sesungguhnya memang ada. Sebagian orang memanfaatkan orang lain, kurang empati, dan butuh dikagumi terus-menerus, dan hidup dekat dengan mereka bisa meninggalkan luka yang lama.
+
+Tetapi saat setiap pertengkaran berakhir dengan kata yang sama, kata itu kehilangan maknanya.
+
+Bandingkan dua penilaian ini: “Dia nyebelin banget, yang dibahas cuma dirinya sendiri” dan “Dia menghukumku setiap kali aku menolak.” Yang pertama adalah kebiasaan yang menjengkelkan. Yang kedua adalah perlakuan yang menyakiti, dan melihat perbedaan itu membantumu mengenali manipulasi.
+
+<!-- AD -->
+
+## Antara Sifat dan Gangguan
+
+Narsisme punya tingkatan. **Semua orang punya sedikit sifat narsistik. Hanya segelintir orang yang mengalami gangguan.** Perbedaan ini penting.
+
+American Psychiatric Association (Asosiasi Psikiatri Amerika) menggambarkan gangguan kepribadian sebagai pola pengalaman batin dan perilaku yang menetap dan kaku, yang sangat berbeda dari apa yang diharapkan budaya orang itu, serta menimbulkan penderitaan atau masalah dalam kehidupan sehari-hari. Gangguan kepribadian narsistik adalah pola semacam itu, berupa grandiositas, kebutuhan untuk dikagumi, dan kurangnya empati. Gangguan ini biasanya sudah muncul pada awal masa dewasa dan terlihat dalam banyak situasi.
+
+Para klinisi makin sering menilai masalah kepribadian berdasarkan tingkat keparahannya, bukan sekadar ya atau tidak. Layanan kesehatan publik seperti NHS di Inggris menegaskan bahwa hanya tenaga kesehatan jiwa profesional yang bisa menegakkan diagnosis, setelah pemeriksaan yang menyeluruh.
+
+|  | Sifat narsistik | Gangguan kepribadian narsistik |
+|---|---|---|
+| Seberapa umum | Semua orang punya sedikit | Jarang |
+| Seberapa menetap | Berubah sesuai usia dan situasi | Kaku dan berlangsung lama |
+| Dampak pada hidup | Kecil, kadang malah berguna | Masalah serius dalam pekerjaan dan hubungan |
+| Siapa yang menentukan | Siapa pun bisa menyadarinya | Klinisi yang kompeten, setelah pemeriksaan |
+
+Seberapa umum gangguan ini? Satu survei besar di Amerika Serikat (Stinson dkk., 2008) menyebut angka sepanjang hidup sebesar 6,2% secara keseluruhan, 7,7% pada laki-laki dan 4,8% pada perempuan. Itu hanya satu survei, dan angkanya lebih tinggi daripada kebanyakan perkiraan lain, jadi bacalah dengan hati-hati.
+
+## Dua Jalur Narsisme
+
+Pada tahun 2013, Mitja Back dan rekan-rekannya menggambarkan dua jalur yang bisa ditempuh narsisme. **Kekaguman:** berusaha bersinar, dengan pesona, rasa percaya diri, dan rencana-rencana besar. **Persaingan:** mempertahankan status dengan menjatuhkan orang lain, disertai kebencian dan permusuhan. Keduanya sering muncul bersamaan, tetapi menghasilkan perilaku yang sangat berbeda.
+
+Jadi, kata “narsistik” bisa menggambarkan tukang pamer yang memikat dan terutama menginginkan tepuk tangan, atau pesaing penuh dendam yang ingin kamu kalah.
+
+Studi-studi sejak itu menunjukkan bahwa sisi kekaguman cenderung berjalan bersama harga diri yang tinggi dan sedikit tekanan batin menurut pengakuan orang itu sendiri, sedangkan bentuk narsisme yang rentan (lihat bab Narsisme Terselubung) berjalan bersama kecemasan dan suasana hati yang murung. Nyaman bagi mereka. Mahal harganya bagi orang lain.
+
+## Kata Penelitian tentang Dua Klaim Populer
+
+Benarkah anak muda dan salah satu gender adalah sumber masalahnya?
+
+**Klaim bahwa “anak muda zaman sekarang lebih narsistik daripada sebelumnya”** menyebar setelah tahun 2008, saat Jean Twenge dan rekan-rekannya menggabungkan studi-studi tentang mahasiswa di Amerika dan menemukan skor yang naik dari tahun 1979 hingga 2006. Pada tahun yang sama, Trzesniewski, Donnellan, dan Robins menganalisis sampel-sampel mahasiswa besar lainnya dan tidak menemukan kenaikan seperti itu. Tim pertama menanggapi bahwa perubahan dalam siapa yang berkuliah di kampus-kampus itu bisa menjelaskan perbedaannya. Sebuah studi yang lebih besar pada tahun 2017 (Wetzel dan rekan-rekannya) membandingkan mahasiswa dari tahun 1990-an, 2000-an, dan 2010-an, dan menemukan bahwa narsisme justru sedikit menurun, kalaupun berubah. Kesimpulannya: tidak ada wabah yang jelas.
+
+**Klaim bahwa “perempuanlah yang sebenarnya narsistik” dan bahwa “hanya laki-laki yang narsistik”** sama-sama tidak terbukti. Sebuah meta-analisis (Grijalva dkk., 2015; lebih dari 470.000 orang) menemukan bahwa rata-rata skor laki-laki sedikit lebih tinggi (d = 0,26), dengan selisih terbesar pada rasa berhak dan hampir tidak ada selisih pada kesombongan soal penampilan. Perbedaannya kecil, jadi banyak perempuan yang skornya lebih tinggi daripada banyak laki-laki.
+
+Baik usia maupun gender tidak bisa memberitahumu siapa yang narsistik. Kamu akan tahu lebih banyak dari cara seseorang berperilaku.
+
+## Saat Label Dijadikan Senjata
+
+Kata ini juga bisa dipakai untuk mengendalikan.
+
+**Untuk menyerang orang lain:** pasangan bisa menyebut teman-temanmu “narsistik” supaya kamu menjauh dari mereka, atau menyebut keluargamu “sekumpulan orang narsistik” supaya kamu berhenti memercayai mereka.
+
+**Untuk menyerangmu:** saat kamu menetapkan batasan, kamu mungkin mendengar, “Yang narsistik di sini itu kamu,” yang membalikkan keadaan kepadamu. Pembalikan ini punya nama (lihat bab DARVO). Akibatnya, kamu sibuk memeriksa dirimu sendiri, bukan apa yang dilakukan terhadapmu. Kalau pembalikan itu disertai ancaman atau rasa takut, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+Hal yang sama terjadi pada istilah-istilah psikologi lainnya, yang dipakai untuk mengakhiri perdebatan alih-alih menyelesaikannya, untuk menang alih-alih untuk memahami (lihat bab Bahasa Terapi yang Dijadikan Senjata).
+
+## Pertanyaan yang Lebih Berguna daripada Label
+
+Alih-alih bertanya “Apakah orang ini narsistik?”, perhatikan apa yang bisa kamu amati:
+
+- Apakah orang ini menghormati penolakanku?
+- Apakah dia bertanggung jawab saat menyakitiku?
+- Bisakah dia memedulikan perasaanku saat hal itu merugikannya?
+- Apakah aku merasa “gila” atau kecil setelah kami bicara?
+- Apakah perilakunya berubah saat aku menyebutnya dengan tenang?
+
+Setiap orang kadang egois atau kurang peka. Pola yang serius itu berulang, disengaja, dan merugikanmu, dan tidak berhenti saat kamu memintanya. Yang pertama butuh kesabaran atau obrolan yang jujur, yang kedua butuh perlindungan dan dukungan.
+
+Berkata “Setiap kali aku nggak setuju, kamu mendiamkanku berhari-hari” lebih ampuh daripada “Kamu narsistik.” Gambaran perilaku bisa dibicarakan dan diperiksa, sedangkan label mengundang penyangkalan dan pertengkaran.
+
+## Menilai Dirimu dengan Adil
+
+Wajar kalau kamu juga mengajukan pertanyaan ini tentang dirimu. Mau bertanya saja sudah pertanda baik.
+
+Tes daring tidak bisa mendiagnosismu, atau siapa pun. Tes itu mengukur sifat-sifat yang sampai taraf tertentu dimiliki semua orang. Hanya pemeriksaan profesional yang bisa membedakan sifat dari gangguan.
+
+Sebaliknya, tanyakan pada dirimu: Apakah aku minta maaf dan berubah saat menyakiti seseorang? Apakah aku memedulikan perasaan orang lain, bahkan saat itu merepotkan? Apakah aku mendengarkan saat seseorang menyebutku “tidak adil”?
+
+Kalau jawabannya sering “ya”, kamu manusia biasa. Teruslah begitu.
+
+---
+
+“Narsistik” adalah kata yang serius. Kata itu layak disimpan untuk pola yang serius.
+
+Lihat apa yang dilakukan orang, bukan sebutan yang diberikan kepada mereka. Percayai apa yang kamu lihat dari waktu ke waktu.
+
+Keraguanmu tidak menjadikanmu narsistik. Kepedulianmu pada orang lain menunjukkan bahwa kamu bukan orang seperti itu.`,
   title_ar: 'هل الجميع نرجسيون؟',
   content_ar: `# هل الجميع نرجسيون؟
 

@@ -886,8 +886,132 @@ Fie-toi à cela. Protège-toi d’abord.`,
 気づけばいいのは、相手が何をしているか、そして自分がどれだけ安全だと感じられているかだけだ。
 
 その感覚を信じよう。まず、自分を守ろう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Narsisme Ganas',
+  content_id: `# Narsisme Ganas
+
+Atasan barumu tenang, sopan, dan disegani.
+
+Dalam rapat, dia tersenyum dan memuji tim. Sesudahnya, seorang rekan kerja yang tidak sependapat dengannya kehilangan sebuah proyek, dan tidak ada yang bisa menjelaskan persisnya kenapa.
+
+Kamu memperhatikan hal-hal kecil. Dia tampak senang saat ada orang yang tersandung, dan dia mengingat setiap hal kecil yang menyinggungnya.
+
+Narsisme biasa menginginkan kekaguman. Jenis yang dibahas bab ini juga ingin menang, menghukum, dan menyaksikan orang lain kalah.
+
+**Narsisme ganas berawal dari rasa haus akan kekaguman yang sudah kita kenal. Di atasnya ditambahkan pelanggaran aturan, kesenangan atas penderitaan orang lain, dan perasaan terus-menerus diserang.**
+
+---
+
+## Asal-Usul Istilahnya
+
+“Narsisme ganas” (malignant narcissism) adalah konsep klinis, bukan diagnosis resmi.
+
+<!-- AD -->
+
+Psikoanalis Erich Fromm pertama kali memakai istilah ini pada tahun 1964, untuk salah satu bagian dari apa yang dia sebut sindrom kebusukan (syndrome of decay), yang dia pandang sebagai “intisari kejahatan” (the quintessence of evil). Pada tahun 1984, Otto Kernberg menggambarkannya sebagai sebuah sindrom, bentuk berat kepribadian narsistik dengan ciri-ciri antisosial dan paranoid serta apa yang dia sebut “agresi yang ego-sintonik”. Pada tahun 2010, Goldner-Vukov dan Moore meninjau gagasan ini dalam jurnal Psychiatria Danubina dan merangkumnya sebagai gabungan empat komponen: kepribadian narsistik, perilaku antisosial, sadisme, dan paranoia.
+
+Istilah ego-sintonik berarti sesuatu itu selaras dengan cara seseorang memandang dirinya. Agresinya tidak mengusik dirinya. Agresi itu terasa dibenarkan, bahkan pantas.
+
+Kondisi ini diduga langka, dan sulit dipastikan bahkan oleh para ahli. Ingatlah hal itu sebelum kamu memakainya untuk menyebut siapa pun.
+
+## Empat Komponennya
+
+### 1. Dasar yang Narsistik
+Seperti orang narsistik lainnya, dia butuh kekaguman, merasa berhak atas perlakuan istimewa, dan hanya punya sedikit empati.
+
+### 2. Perilaku yang Melanggar Aturan
+Dia berbohong, berbuat curang, atau memanfaatkan orang lain saat hal itu menguntungkannya, dan menganggap aturan hanya berlaku bagi orang lain.
+
+### 3. Kesenangan atas Penderitaan Orang Lain
+Dia tidak hanya mengabaikan kerugian yang dia timbulkan. Dia seolah menikmati rasa malu atau rasa takut orang lain.
+
+### 4. Keyakinan Sedang Dianiaya
+Dia melihat musuh di mana-mana dan membaca kritik sebagai serangan, dan itu membuatnya bisa membenarkan hampir apa saja: “Mereka yang mulai, aku cuma membela diri.”
+
+Setiap bagian memperkuat bagian yang lain. Kecurigaan menciptakan musuh. Musuh membenarkan kekejaman. Dan kekejaman itu menegaskan rasa unggulnya.
+
+## Di Antara Narsisme dan Psikopati
+
+Menurut Kernberg, narsisme ganas terletak pada sebuah spektrum di antara kepribadian narsistik dan kepribadian antisosial, dengan psikopati di ujung terjauhnya (lihat bab Psikopati). Penempatan ini adalah pendapat klinis, bukan temuan penelitian yang sudah mapan.
+
+|  | Narsisme biasa | Narsisme ganas | Psikopati |
+|---|---|---|---|
+| Kekangan moral | Mengakali aturan demi status | Melanggar aturan dan menikmati kerugian orang lain | Sedikit atau tidak ada |
+| Keterikatan pada orang lain | Dangkal, tetapi ada | Setia pada segelintir orang, kejam pada banyak orang | Nyaris tidak ada |
+| Bobot kecurigaan | Rendah hingga sedang | Tinggi, orang lain adalah musuh | Biasanya rendah, orang lain adalah alat |
+
+Menurut uraian Kernberg, yang membedakan narsisme ganas dari ujung antisosial adalah masih tersisanya sedikit kemampuan untuk setia dan merasa bersalah. Orang seperti ini mungkin melindungi lingkaran dalamnya yang kecil, bahkan merasa tidak enak kalau menyakitinya, sementara memperlakukan semua orang di luar lingkaran itu sebagai ancaman.
+
+## Apa yang Bisa dan Tidak Bisa Dikatakan Penelitian
+
+Jawaban jujurnya: penelitian tentang kondisi ini masih tipis.
+
+Narsisme ganas bukan diagnosis dalam kedua buku panduan standar, DSM-5 dan ICD-11, dan belum ada instrumen tervalidasi yang dipakai secara luas untuk mengenalinya. Tinjauan Goldner-Vukov dan Moore tahun 2010 sebagian besar bertumpu pada tulisan klinis dan deskripsi kasus.
+
+Pada tahun 2008, Russ dan rekan-rekannya meminta para klinisi menggambarkan pasien dengan gangguan kepribadian narsistik menggunakan metode penilaian terstruktur, Shedler-Westen Assessment Procedure (SWAP-II). Salah satu subtipe yang mereka temukan, yang mereka sebut grandiose atau ganas, memadukan amarah, manipulasi, dan tidak adanya penyesalan.
+
+Upaya-upaya yang lebih baru untuk mengukur narsisme ganas lewat kuesioner, pada kelompok klinis maupun masyarakat umum, masih sedikit dan bersifat penjajakan.
+
+Jadi, gambaran ini berguna sebagai deskripsi, tetapi bukan sebagai label untuk dibagi-bagikan. Bukti yang ada hanya membenarkan sikap hati-hati, bukan kepastian.
+
+## Seperti Apa Jika Dilihat dari Dekat
+
+### Senang atas Kesusahan Orang Lain
+Dia tampak senang saat seseorang gagal, jatuh sakit, atau dipermalukan.
+
+### Balasan yang Melampaui Kesalahannya
+Hal kecil yang menyinggungnya dibalas dengan reaksi yang jauh di luar takaran.
+
+### Riwayat Hidup Penuh Pengkhianatan
+Masa lalunya adalah daftar orang-orang yang mengkhianatinya, dan dia sendiri tidak pernah ikut andil.
+
+### Orang-Orang Diam karena Takut
+Orang lain menghindari berbeda pendapat dengannya, bukan karena hormat, melainkan supaya tetap aman.
+
+### Catatan tentang Orang Lain
+Dia mengumpulkan kesalahan, rahasia, dan tangkapan layar untuk dipakai belakangan.
+
+### Tidak Berubah Setelah Menanggung Akibat
+Peringatan dan kerugian tidak melunakkannya. Dia jadi lebih berhati-hati, bukan lebih baik hati.
+
+Orang seperti ini bisa saja atasan, pasangan, orang tua, atau teman, dan dari gender apa pun.
+
+## Tetap Aman di Dekat Orang Seperti Ini
+
+Memahaminya tidak sepenting melindungi dirimu. Keselamatan yang utama, penjelasan bisa menunggu.
+
+### Jangan Menghadapinya Sendirian
+Menantangnya secara langsung saat berdua saja bisa mengundang balas dendam. Kalau kamu harus mengangkat sesuatu, lakukan di depan saksi atau secara tertulis.
+
+### Simpan Catatan Diam-Diam
+Catat tanggal, kata-kata, dan tindakannya, lalu simpan salinannya di tempat yang tidak bisa dia jangkau.
+
+### Kurangi Apa yang Bisa Dia Manfaatkan
+Bagikan informasi pribadi sesedikit mungkin.
+
+### Tempuh Jalur Resmi
+Di tempat kerja, gunakan bagian SDM, serikat pekerja, atau pengaduan resmi, dan simpan salinannya.
+
+### Rencanakan Jalan Keluar Diam-Diam Sebelum Mengumumkannya
+Siapkan dukungan, uang, dan tempat yang aman lebih dulu, lalu beri tahu dia saat kamu sudah siap.
+
+### Kalau Kamu Mengkhawatirkan Keselamatanmu
+Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat, dan hubungi layanan dukungan khusus, seperti layanan bantuan korban kekerasan dalam rumah tangga (KDRT) atau layanan pendampingan korban, untuk membantumu menyusun rencana.
+
+## Peringatan tentang Label Ini
+
+Label ini cocok untuk sangat sedikit orang. Kebanyakan orang yang sulit, egois, atau bahkan kejam bukanlah orang dengan narsisme ganas.
+
+Terlalu sering memakai kata ini ada harganya. Setiap konflik berubah menjadi pertempuran melawan kejahatan, dan bahaya yang nyata justru tersamar saat benar-benar muncul.
+
+Alih-alih mendiagnosis, ajukan pertanyaan yang lebih sederhana. Apakah orang ini menikmati penderitaan orang lain? Apakah dia membalas jauh melampaui kesalahannya? Apakah orang-orang di sekitarnya hidup dalam ketakutan? Apakah konsekuensi tidak mengubah apa pun?
+
+---
+
+Kamu tidak perlu mencari tahu apa yang salah dengan dirinya.
+
+Kamu hanya perlu memperhatikan apa yang dia lakukan, dan seberapa aman perasaanmu.
+
+Percayai itu. Lindungi dirimu lebih dulu.`,
   title_ar: 'النرجسية الخبيثة',
   content_ar: `# النرجسية الخبيثة
 

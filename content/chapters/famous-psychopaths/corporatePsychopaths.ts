@@ -1325,8 +1325,195 @@ Ta carrière mérite mieux.`,
 相手のふるまいを変えることはできない。けれど、それを記録し、自分の仕事を守り、自分の才能をどこに注ぐかを選ぶことはできる。
 
 あなたのキャリアは、もっと報われていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Psikopat Korporat',
+  content_id: `# Psikopat Korporat
+
+Atasanmu jadi kesayangan semua petinggi di lantai atas, sementara tim di bawahnya terus-menerus kelelahan sampai burnout.
+
+Dari atas, mereka melihat seorang bintang. Dari bawah, kamu melihat jasa yang dicuri dan kesalahan yang dilempar.
+
+**Yang tampak seperti kepemimpinan yang tegas sering kali adalah manipulasi. Menyebutnya dengan nama yang tepat adalah langkah awal untuk melindungi dirimu.**
+
+---
+
+## Seberapa Banyak Jumlahnya
+
+Gambaran populernya adalah penjahat yang kejam, tetapi penelitian menggambarkan sesuatu yang lebih senyap. Sifat psikopat yang menonjol diperkirakan dimiliki sekitar 1% orang, dan satu studi terkenal tentang para manajer menemukan **sekitar 3-4%**.
+
+Mengapa mereka bisa berjaya di dunia bisnis? Sifat-sifat yang membuat seseorang berbahaya bisa membuatnya tampak sukses.
+
+<!-- AD -->
+
+## Mengapa Perusahaan Justru Mengganjar Psikopat
+
+### Ilusi “Pemimpin Sejati”
+
+**Pesona yang dangkal:** Terbaca sebagai karisma
+**Grandiositas:** Terbaca sebagai visi
+**Tidak punya rasa penyesalan:** Terbaca sebagai ketegasan
+**Manipulasi:** Terbaca sebagai kemampuan membujuk
+**Berani mengambil risiko:** Terbaca sebagai keberanian
+**Emosi yang dangkal:** Terbaca sebagai ketenangan
+
+Wawancara kerja mengganjar kesan pertama, dan di situlah sifat-sifat ini bersinar.
+
+### Sistem Imbalannya
+
+Banyak tempat kerja justru memperparahnya:
+- Angka jangka pendek menang (kerusakannya baru terlihat belakangan)
+- Promosi diri dianggap sebagai hasil kerja (yang paling lantang mendapat pujian)
+- Reorganisasi menyembunyikan rekam jejak (polanya tidak pernah terlihat)
+- Kesan di mata atasan mengalahkan masukan dari bawah (suara tim tidak didengar)
+
+## Perilaku yang Tercatat
+
+### Bernie Madoff: 64,8 Miliar Dolar AS di Atas Kertas
+
+**Skemanya:** Skema Ponzi yang berjalan selama puluhan tahun. Laporan palsunya mencantumkan sekitar 64,8 miliar dolar AS; para investor kehilangan sekitar 17,5 miliar dolar AS dari uang tunai yang mereka setorkan. Mengaku bersalah pada tahun 2009, dihukum 150 tahun penjara.
+
+**Polanya:**
+- Nama yang dipercaya, mantan ketua Nasdaq
+- Imbal hasil yang stabil dalam kondisi pasar apa pun
+- Strategi yang dirahasiakan
+- Kesan eksklusif
+- Peringatan kepada regulator diabaikan selama bertahun-tahun
+
+**Pelajarannya:** Catatan ini menunjukkan perilaku, bukan diagnosis. Hasil yang terlalu mulus layak dipertanyakan.
+
+### Elizabeth Holmes (Theranos): “Satu Tetes Kecil Mengubah Segalanya”
+
+**Skemanya:** Tes darah yang hanya memakai beberapa tetes darah, tetapi tidak pernah bekerja seperti yang diklaim. Dinyatakan bersalah atas penipuan terhadap investor pada tahun 2022.
+
+**Polanya:**
+- Dewan direksi yang berisi nama-nama terkenal
+- Citra yang dibangun dengan cermat
+- Kerahasiaan ketat dan ancaman hukum
+- Tekanan terhadap karyawan yang meragukan
+- Klaim yang melampaui bukti
+
+**Pelajarannya:** Cerita yang hebat bisa menyembunyikan produk yang kosong.
+
+### Jeffrey Skilling (Enron): “Tanyakan Mengapa”
+
+**Skemanya:** Praktik akuntansi yang menyembunyikan kerugian sebuah raksasa energi. Runtuh pada tahun 2001, dinyatakan bersalah atas penipuan pada tahun 2006.
+
+**Polanya:**
+- Laba masa depan dicatat seolah sudah diperoleh
+- Entitas sampingan yang menyembunyikan utang
+- Sistem peringkat paksa yang mengadu domba para karyawan
+- Budaya yang menghukum keraguan
+- Mengundurkan diri beberapa bulan sebelum keruntuhan
+
+**Pelajarannya:** Rasa takut di puncak sering menyembunyikan apa yang tidak bisa diperlihatkan angka.
+
+### Sam Bankman-Fried (FTX): Si Anak Ajaib Dunia Kripto
+
+**Skemanya:** Sebuah bursa kripto yang uang setoran nasabahnya diam-diam dibelanjakan oleh perusahaan trading afiliasinya. Saat bursa itu runtuh pada tahun 2022, sekitar 8 miliar dolar AS dana nasabah raib. Dijatuhi hukuman 25 tahun penjara pada tahun 2024.
+
+**Polanya:**
+- Citra idealis dengan penampilan yang serba kusut
+- Janji keamanan di depan publik
+- Dana nasabah dipindahkan ke perusahaan afiliasinya
+- Kendali di tangan lingkaran dalam yang sangat kecil
+- Dinyatakan bersalah atas penipuan pada tahun 2023
+
+**Pelajarannya:** Citra yang menyenangkan bukanlah pengaman. Tanyakan siapa yang memegang uangnya dan siapa yang mengawasinya.
+
+## Cara Mereka Menanjak
+
+### Awal Karier
+- Memikat orang-orang yang memutuskan kenaikan jabatan
+- Mempelajari siapa yang punya pengaruh dan siapa yang tidak
+- Mengakui ide orang lain sebagai idenya sendiri
+- Membangun reputasi sebagai orang yang bisa diandalkan untuk menyelesaikan pekerjaan
+
+### Pertengahan Karier
+- Mengumpulkan sekutu, utang budi, dan rahasia
+- Diam-diam menjegal para pesaing
+- Menimpakan kegagalan kepada anggota tim
+- Pindah sebelum masalahnya terkuak
+
+### Di Puncak
+- Mengelilingi diri dengan orang-orang yang setia
+- Membungkam atau menyingkirkan para pengkritik
+- Mengubah aturan sesuai kepentingannya
+- Memperlakukan perusahaan sebagai milik pribadi
+
+## Manajer Bermuka Dua
+
+**Kepada atasan:**
+Memikat. Setia. Penuh pujian dan kabar baik. Selalu datang membawa solusi, tidak pernah membawa masalah.
+
+**Kepada rekan setingkat:**
+Ramah di permukaan. Penuh persaingan di baliknya. Cepat berbagi gosip, lambat berbagi pujian.
+
+**Kepada bawahan:**
+Banyak menuntut. Meremehkan. Sulit ditebak dari hari ke hari. Murah hati soal menyalahkan, pelit soal memuji.
+
+## Cara Mengenali Mereka
+
+### Tanda Bahaya dalam Perilaku
+- **Mencuri jasa**: hasil kerjamu muncul di slide presentasinya
+- **Melempar kesalahan**: setiap kegagalan adalah milik orang lain
+- **Pesona yang pilih-pilih**: kehangatan hanya untuk yang berkuasa
+- **Janji yang diingkari**: komitmen lenyap begitu sudah tidak berguna
+- **Tanpa penyesalan**: kerugian orang lain dianggap biaya berbisnis
+
+### Tanda Bahaya dalam Organisasi
+- Tingkat keluar-masuk karyawan yang tinggi di satu tim
+- Keluhan yang tidak pernah sampai ke atas
+- Penilaian gemilang dari atas, rasa takut dari bawah
+- Aturan berlaku untuk semua orang, kecuali satu
+- Orang-orang berbakat keluar diam-diam
+
+### Kata Rekan-Rekan Kerja
+- “Dia hebat di rapat, tapi ada yang terasa janggal”
+- “Aku nggak pernah bisa menebak versi dirinya yang mana yang bakal muncul”
+- “Dia bilang begini ke aku, dan lain lagi ke atasanku”
+- “Orang-orang di atas suka sama dia, timnya kecapekan”
+
+## Mengapa Mereka Sulit Dihentikan
+
+**Mereka pandai mengelola atasan:** Orang-orang yang bisa menghentikan mereka hanya mendengar versi yang sudah dipoles.
+
+**Mereka menyerang lebih dulu:** Saat seseorang mengadu, keraguan tentang orang itu sudah telanjur ditanamkan. Aduan itu disambut dengan jawaban yang sudah disiapkan: “Dia memang lagi kesulitan belakangan ini.”
+
+**Mereka menghasilkan angka:** Hasil jangka pendek membuat para pemimpin enggan melihat lebih dalam.
+
+**Mereka memanfaatkan prosedur:** Penyelidikan berjalan lambat, dan penundaan memberi waktu untuk memulihkan citra mereka.
+
+## Melindungi Dirimu
+
+### Sebelum Kamu Bergabung
+- Tanyakan mengapa orang sebelumnya di posisi itu keluar
+- Kalau bisa, bicaralah dengan mantan anggota timnya
+- Perhatikan cara manajer itu membicarakan orang lain
+- Anggap pesona yang menyilaukan sebagai tanda bahaya
+
+### Selama Kamu di Sana
+- Simpan catatan tertulis
+- Tegaskan kesepakatan lisan lewat email
+- Bangun hubungan di luar lingkaran manajermu
+- Pastikan pencapaianmu tetap terlihat
+
+### Siapkan Jalan Keluar
+- Perbarui CV-mu secara berkala
+- Tetap jaga hubungan dengan jaringanmu
+- Kalau bisa, sisihkan sedikit uang
+- Ketahui hak-hakmu dan saluran pelaporan yang tersedia
+
+### Tahu Kapan Harus Pergi
+Kalau kesehatan atau kariermu terganggu dan pelaporan tidak membuahkan hasil, pergi bukanlah kekalahan. Pergi adalah perlindungan.
+
+---
+
+**Intinya:**
+
+Psikopat korporat bisa terlihat seperti aset terbaik perusahaan, sampai kamu melihat kerusakan yang dia tinggalkan.
+
+Kamu tidak bisa mengubah perilakunya, tetapi kamu bisa mendokumentasikannya, melindungi hasil kerjamu, dan memilih di mana kamu menanamkan bakatmu.
+
+Kariermu layak mendapatkan yang lebih baik.`,
   title_ar: 'السيكوباتيون في عالم الشركات',
   content_ar: `# السيكوباتيون في عالم الشركات
 

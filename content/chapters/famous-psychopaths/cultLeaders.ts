@@ -1437,8 +1437,211 @@ N’importe qui peut se laisser entraîner, et n’importe qui peut trouver la s
 自分のグループにこうしたサインが見えたとしても、それは愚かだからではない。目が覚めはじめているのだ。
 
 誰でも引き込まれうるし、誰でも抜け出す道を見つけられる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Pemimpin Sekte',
+  content_id: `# Pemimpin Sekte
+
+Minggu-minggu pertama terasa seperti pulang ke rumah. Semua orang tahu namamu dan tampak senang kamu datang.
+
+Pelan-pelan, teman-teman lama terasa dangkal, keluarga terasa mencurigakan, dan hanya kelompok itu yang terasa masuk akal.
+
+**Tidak ada orang yang bergabung dengan sekte. Orang bergabung dengan komunitas yang menjanjikan makna hidup. Kendalinya datang belakangan.**
+
+---
+
+## Siapa Para Pemimpin Sekte
+
+### Sifat-Sifat yang Mereka Miliki
+
+**Grandiositas:**
+- Mengaku mengemban misi khusus, sering kali dari Tuhan
+- Merasa berada di atas aturan yang berlaku bagi orang biasa
+- Menuntut dikagumi terus-menerus
+- Kisah hidup yang ditulis ulang
+
+**Pesona:**
+- Kehangatan yang terasa pribadi dan langka
+- Pandai mengatakan apa yang perlu didengar orang
+- Luwes di depan orang banyak
+
+**Kendali:**
+- Aturan untuk setiap sisi kehidupan sehari-hari
+- Hukuman bagi keraguan atau ketidaksetiaan
+- Keputusan yang hanya boleh diambil olehnya
+
+**Tidak mau bertanggung jawab:**
+- Kegagalan ditimpakan kepada anggota atau orang luar
+- Ramalan yang diam-diam berubah
+- Tidak ada yang boleh mempertanyakannya
+
+<!-- AD -->
+
+## Tiga Studi Kasus
+
+### Jim Jones (Kelompok Peoples Temple)
+
+Jones mengkhotbahkan kesetaraan, lalu memindahkan ratusan pengikutnya ke sebuah permukiman di Guyana. Pada tahun 1978, lebih dari 900 orang tewas di sana dalam pembunuhan sekaligus bunuh diri massal.
+
+**Tekniknya:**
+- Mempermalukan di depan umum
+- Jam kerja yang panjang, waktu tidur yang sedikit
+- Menguasai uang para anggota
+- Isolasi di tengah hutan
+- Latihan bunuh diri yang disebut “white nights” (malam-malam putih)
+
+**Pelajarannya:** Pesan tentang keadilan bisa membuka pintu menuju kendali total. Seperti setiap kasus di sini, yang dicatat adalah perilaku, bukan diagnosis.
+
+### Keith Raniere (Kelompok NXIVM)
+
+Raniere menjual kursus pengembangan diri dengan nama “Executive Success Programs”. Pada tahun 2019, dia dinyatakan bersalah atas kejahatan terorganisasi (racketeering) dan perdagangan manusia untuk tujuan seksual.
+
+**Tekniknya:**
+- Kursus mahal yang berjenjang
+- Kritik diri yang dijual sebagai pertumbuhan
+- Kelompok rahasia tempat para perempuan diberi cap bakar di kulit
+- Rahasia pribadi yang dituntut sebagai “jaminan”
+- Pengabdian yang dikemas sebagai kemajuan
+
+**Pelajarannya:** Coaching dan pengembangan diri bisa memakai metode yang sama dengan sekte mana pun; labelnya tidak mengubah apa-apa.
+
+### David Koresh (Kelompok Branch Davidian)
+
+Koresh mengaku memiliki otoritas kenabian atas sebuah komunitas di dekat Waco, Texas. Pengepungan selama 51 hari oleh agen-agen federal berakhir dengan kebakaran pada 19 April 1993, yang menewaskan 76 orang, sekitar 25 di antaranya anak-anak.
+
+**Tekniknya:**
+- Hak tunggal untuk menafsirkan kitab suci
+- Mengendalikan pernikahan dan hubungan para anggota
+- Sesi pendalaman Alkitab yang melelahkan
+- Bersiap menghadapi pertempuran terakhir
+
+**Pelajarannya:** Pemimpin yang mengaku punya jalur khusus menuju kebenaran menutup semua suara lain.
+
+## Cara Perekrutan Berjalan
+
+### Tahap 1: Love Bombing
+
+- Kehangatan dan perhatian yang meluap-luap, seolah kamu “dibom” dengan cinta
+- Sanjungan yang terasa pribadi
+- Undangan makan bersama dan retret
+- Cepat berbicara soal keluarga
+- Bantuan untuk masalah yang pernah kamu sebut sekali saja
+
+### Tahap 2: Isolasi
+
+- Kelompok itu memenuhi jadwalmu
+- Teman-teman lama dianggap membawa pengaruh negatif
+- Kekhawatiran keluarga dianggap serangan
+
+### Tahap 3: Indoktrinasi
+
+- Kosakata khusus orang dalam
+- Ajaran yang disampaikan dalam langkah-langkah kecil yang makin jauh
+- Pertanyaan dianggap tanda kelemahan
+- “Keraguan itu cuma egomu yang bicara”
+- Tidak ada waktu untuk merenung
+
+### Tahap 4: Ketergantungan
+
+- Uang dan tempat tinggal terikat pada kelompok
+- Keputusan diserahkan kepada para pemimpin
+- Jati dirimu terikat pada statusmu di dalam kelompok
+- Takut akan hidup di luar
+- Rasa bersalah karena ingin keluar
+
+### Tahap 5: Kendali Total
+
+- Aturan soal makanan, tidur, dan ucapan
+- Anggota saling melaporkan
+- Keraguan dihukum
+- Hubungan dengan orang luar diputus
+- Keluar dianggap pengkhianatan
+
+## Wilayah-Wilayah yang Dikendalikan
+
+**Perilaku:** Waktumu dijadwalkan. Hubungan harus mendapat izin. Tubuhmu bukan milikmu.
+
+**Informasi:** Berita dari luar diejek. Pertanyaan hanya boleh diajukan ke atas. Para anggota saling mengawasi.
+
+**Pikiran:** Gagasan kelompok adalah satu-satunya kebenaran. Keraguan adalah dosa. Slogan menggantikan berpikir.
+
+**Emosi:** Rasa takut dan bersalah menjaga ketertiban. Kebahagiaan hanya ada di dalam. Keluar terasa seperti mati.
+
+## Mengapa Orang Bergabung
+
+### Yang Membuat Seseorang Mudah Terbuka
+
+- Baru saja kehilangan orang tercinta atau putus cinta
+- Kesepian atau sedang mencari makna hidup
+- Idealisme dan keinginan untuk menolong
+- Perubahan besar dalam hidup
+- Percaya pada wajah-wajah yang ramah
+
+### Yang Dijanjikan Keanggotaan
+
+- Rasa memiliki dan keluarga
+- Tujuan hidup dan jawaban yang jelas
+- Pertumbuhan pribadi
+- Dunia yang lebih baik
+- Kepastian di tengah hidup yang serba tidak pasti
+
+### Mengapa Kecerdasan Bukan Pelindung
+
+Orang pintar sama rentannya:
+- Manipulasi menyasar kebutuhan, bukan kecerdasan
+- Pikiran yang cerdas bisa merasionalisasi apa saja
+- Perekrutan terjadi perlahan, selangkah demi selangkah
+- Rasa percaya diri membuatmu lengah
+
+## Tanda Bahaya
+
+### Pada Pemimpinnya
+
+- Mengaku punya akses khusus menuju kebenaran
+- Tidak bertanggung jawab kepada siapa pun
+- Menuntut kesetiaan tanpa boleh dipertanyakan
+- Hak istimewa yang tidak dinikmati anggota
+- Aturan berlaku untuk semua orang, kecuali dirinya
+
+### Pada Kelompoknya
+
+- Cara pandang “kita melawan mereka”
+- Tekanan untuk merekrut orang lain
+- Rahasia yang disembunyikan dari anggota baru
+- Mantan anggota disebut pengkhianat
+
+### Dalam Pengalamanmu Sendiri
+
+- Kamu menyembunyikan keraguanmu
+- Waktumu untuk orang-orang di luar kelompok makin sedikit
+- Berpikir sendiri terasa salah
+- Kamu takut akan apa yang terjadi kalau kamu keluar
+
+## Jalan Keluar
+
+### Kalau Kamu Anggotanya
+
+- Tuliskan keraguanmu untuk dirimu sendiri
+- Diam-diam jalin kembali hubungan dengan seseorang di luar kelompok
+- Cari kesaksian mantan anggota atau hubungi layanan pendampingan korban
+- Rencanakan soal uang, tempat tinggal, dan dukungan sebelum kamu keluar; kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat
+
+### Kalau Orang yang Kamu Sayangi Ada di Dalamnya
+
+- Tetap berhubungan tanpa menyerang
+- Ajukan pertanyaan terbuka alih-alih memperdebatkan keyakinannya
+- Ingatkan dia tentang siapa dirinya dulu
+- Hindari kata “sekte” di awal
+
+---
+
+**Intinya:**
+
+Pemimpin sekte tidak menciptakan kebutuhan yang mereka manfaatkan. Mereka memangsa kerinduan yang nyata: rasa memiliki, tujuan hidup, kepastian.
+
+Mengenali tahap-tahap perekrutan membantumu menyadarinya sejak awal.
+
+Kalau kamu melihat tanda-tanda ini di kelompokmu sendiri, kamu tidak bodoh. Kamu sedang tersadar.
+
+Siapa pun bisa terseret masuk, dan siapa pun bisa menemukan jalan keluar.`,
   title_ar: 'قادة الطوائف',
   content_ar: `# قادة الطوائف
 

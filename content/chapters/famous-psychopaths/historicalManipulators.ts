@@ -1290,8 +1290,190 @@ Les personnes qui résistent le mieux sont celles qui reconnaissent tôt les vie
 それにつけこむ人たちも、今なお存在している。
 
 いちばんうまく抵抗できるのは、圧力が始まる前の早い段階で、昔ながらのパターンに気づける人たちだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Manipulator dalam Sejarah',
+  content_id: `# Manipulator dalam Sejarah
+
+“Daya tangkap massa yang luas sangatlah terbatas, kecerdasan mereka kecil, tetapi daya lupa mereka sangat besar.”
+— Adolf Hitler, diktator Jerman Nazi
+
+Dia menulis kalimat ini pada tahun 1920-an. Para manipulator masih mengandalkannya sampai sekarang.
+
+**Manipulasi itu sudah tua. Metodenya nyaris tidak berubah. Mengenalinya adalah pertahananmu.**
+
+---
+
+## Manipulator Politik
+
+### Adolf Hitler
+
+**Peran:** Diktator Nazi di Jerman, dari tahun 1933 hingga 1945; rezimnya melakukan Holocaust.
+
+**Tekniknya:**
+- **Pengulangan:** Slogan diulang-ulang sampai terasa benar
+- **Mengambinghitamkan:** Orang Yahudi disalahkan atas segalanya
+- **Tontonan:** Rapat umum yang luar biasa besar
+- **Menguasai media:** Pers dan radio direbut
+- **Janji-janji besar:** Kebangkitan bangsa
+
+**Relevansinya hari ini:** Waspadai pemimpin yang menyalahkan satu kelompok.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Peran:** Pemimpin Uni Soviet sejak tahun 1920-an hingga kematiannya pada tahun 1953.
+
+**Tekniknya:**
+- **Kultus individu:** Potret dan lagu-lagu pujian
+- **Menulis ulang sejarah:** Pejabat yang disingkirkan dihapus dari foto-foto
+- **Pengadilan sandiwara:** Pengakuan paksa di depan publik
+- **Informan:** Para tetangga didorong untuk saling melaporkan
+- **Teror:** Penangkapan massal yang memaksakan kebisuan
+
+**Relevansinya hari ini:** Saat catatan sejarah terus diubah demi menyanjung satu orang, kebenaran sedang diatur.
+
+### The Prince Karya Machiavelli
+
+Machiavelli menulis buku panduannya bagi para penguasa, The Prince (Sang Pangeran), pada tahun 1513. Pelajaran di dalamnya antara lain:
+
+- Lebih aman ditakuti daripada dicintai, kalau tidak bisa mendapatkan keduanya
+- Seorang penguasa harus tampak berbelas kasih dan jujur
+- Penampilan lebih penting daripada niat
+- Tindakan keras sebaiknya diambil sekaligus
+- Janji boleh dilanggar saat sudah tidak lagi menguntungkan
+
+**Relevansinya hari ini:** Buku ini masih dibaca sebagai panduan meraih kekuasaan, padahal paling berguna sebagai panduan tentang apa yang perlu diwaspadai.
+
+## Penipu Ulung
+
+### Charles Ponzi
+
+Pada tahun 1920, Ponzi menjanjikan keuntungan yang sangat besar. Investor awal dibayar dengan uang investor yang datang belakangan.
+
+**Tekniknya:**
+- Keuntungan yang cepat dan spektakuler
+- Penjelasan yang terdengar rumit
+- Pembayaran awal yang membangun kepercayaan
+- Kabar dari mulut ke mulut di antara teman-teman
+
+**Wawasan:** Saat keuntungan bergantung pada uang baru, keruntuhan hanya soal waktu.
+
+### Anna Sorokin (alias Anna Delvey)
+
+Sorokin menyamar sebagai ahli waris kaya raya asal Jerman di New York. Dia dinyatakan bersalah atas pencurian pada tahun 2019.
+
+**Tekniknya:**
+- Berlagak kaya
+- Percaya diri di hotel-hotel eksklusif
+- Meminjam kredibilitas dari teman-teman
+- Penundaan yang selalu ada dalihnya
+
+**Wawasan:** Orang memercayai apa yang tampak sukses dan jarang memeriksanya.
+
+### Victor Lustig
+
+Lustig dikenal karena menjual Menara Eiffel, yang bukan miliknya, kepada seorang pedagang besi tua pada tahun 1925. Belakangan dia dipenjara karena memalsukan uang.
+
+**Tekniknya:**
+- Dokumen resmi palsu
+- Cerita samaran
+- Kerahasiaan yang membuat korban merasa istimewa
+- Desakan waktu yang tidak menyisakan kesempatan untuk memeriksa
+
+**Wawasan:** Dokumen yang tampak resmi dan kerahasiaan bisa mengalahkan akal sehat.
+
+## Pengaruh Tanpa Jabatan
+
+### Grigori Rasputin
+
+Seorang yang mengaku dirinya orang suci, yang merebut kepercayaan keluarga kekaisaran terakhir Rusia dan dibunuh pada bulan Desember 1916.
+
+**Tekniknya:**
+- Reputasi memiliki kekuatan penyembuh
+- Keyakinan sang permaisuri bahwa dia meringankan hemofilia putranya
+- Karisma religius
+- Kepercayaan sang permaisuri selama tsar berada di medan perang
+- Pengaruh atas sejumlah pengangkatan jabatan gereja dan menteri di masa perang
+
+**Wawasan:** Orang yang meredakan ketakutan terdalam kita bisa meraih kuasa yang jauh melampaui kedudukannya.
+
+### P.T. Barnum
+
+**Taktiknya:**
+- Tipuan yang dipentaskan sebagai misteri yang wajib ditonton
+- Publisitas yang hidup dari kontroversi
+- Rasa penasaran yang diubah menjadi penjualan tiket
+- Kepiawaian panggung yang mengaburkan fakta dan fiksi
+
+**Wawasan:** Barnum paham bahwa perhatian adalah sumber daya, dan bahwa orang dengan senang hati membayar untuk dibodohi asalkan pertunjukannya cukup bagus.
+
+**Relevansinya hari ini:** Judul umpan klik (clickbait) dan hoaks yang viral berjalan dengan prinsip yang persis sama.
+
+## Pola yang Berulang
+
+### Yang Tetap Sama
+
+**Titik lemah manusia:**
+- Rasa takut (akan kehilangan atau akan orang lain)
+- Keserakahan (keinginan untuk punya lebih banyak)
+- Kesombongan (keinginan untuk merasa istimewa)
+- Kesepian (keinginan untuk diterima)
+- Harapan (keinginan untuk menemukan jalan keluar)
+- Kepercayaan (keinginan untuk percaya)
+
+**Fondasinya:**
+- Pengulangan
+- Musuh bersama
+- Kita melawan mereka
+- Cerita yang sederhana
+- Desakan waktu
+- Penguasaan informasi
+
+### Yang Berubah
+
+Hanya alatnya yang berubah:
+- Mesin cetak → pamflet menyebar ke seluruh negeri
+- Radio → satu suara menjangkau jutaan orang
+- Media sosial → kebohongan menyebar dalam hitungan detik
+
+**Alatnya berubah. Taktiknya tidak.**
+
+## Pelajaran untukmu
+
+### Mengenali Polanya
+
+Tanyakan pertanyaan-pertanyaan ini pada dirimu:
+- Siapa yang diuntungkan kalau aku memercayai ini?
+- Apakah aku sedang disuruh takut pada seseorang?
+- Apakah ada desakan untuk bertindak sekarang juga?
+- Apakah aku boleh bertanya?
+- Apakah ini menyanjungku?
+
+### Membela Dirimu
+
+- Perlambat langkahmu
+- Periksa sumbernya
+- Bicarakan dengan orang di luar situasi itu sebelum kamu memutuskan
+- Sadari emosimu yang sedang kuat
+- Percayai pola, bukan janji
+
+### Tetap Rendah Hati
+
+Orang-orang cerdas dan berpendidikan tertipu oleh setiap skema dalam bab ini, dan itu tidak menjadikan mereka bodoh. Tidak ada yang kebal. Pertahanan terbaikmu adalah menyadari bahwa kamu pun bisa tertipu.
+
+---
+
+**Intinya:**
+
+Sejarah penuh dengan manipulator yang tampak tak terhentikan. Kasus-kasus ini mencatat apa yang mereka lakukan, bukan sebuah diagnosis.
+
+Metode mereka berhasil karena menyasar kebutuhan manusia yang biasa.
+
+Kebutuhan yang sama masih ada pada kita.
+
+Begitu pula orang-orang yang memanfaatkannya.
+
+Orang yang paling mampu bertahan adalah mereka yang mengenali pola-pola lama itu sejak dini, sebelum tekanannya dimulai.`,
   title_ar: 'متلاعبون عبر التاريخ',
   content_ar: `# متلاعبون عبر التاريخ
 

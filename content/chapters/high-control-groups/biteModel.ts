@@ -879,8 +879,131 @@ Tu as le droit de poser des questions à n’importe quel groupe, à tout moment
 四つの文字は、起きていたことを言い表す言葉になる。
 
 どんなグループに対しても、いつでも、疑問を投げかけていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Model BITE',
+  content_id: `# Model BITE
+
+Awalnya hanya satu malam dalam seminggu, bersama orang-orang yang hangat.
+
+Tak lama kemudian ada retret akhir pekan, lalu telepon setiap pagi, lalu seorang mentor yang menanyakan kamu ke mana saja hari Selasa.
+
+Setahun kemudian, jadwalmu, tabunganmu, dan pertemananmu semuanya diatur lewat kelompok itu, padahal tidak ada yang pernah memaksamu.
+
+**Kendali dalam kelompok yang mengekang jarang datang sebagai perintah. Kendali datang sebagai jadwal, kosakata, dan perasaan.**
+
+---
+
+## Asal-Usul Model Ini
+
+Konselor Steven Hassan, yang pada tahun 1970-an menjadi anggota Gereja Unifikasi, memaparkan model ini dalam bukunya tahun 1988, Combating Cult Mind Control (Melawan Kendali Pikiran oleh Sekte). BITE menyebut empat wilayah yang dijangkau kelompok yang mengendalikan: Behavior (perilaku), Information (informasi), Thought (pikiran), dan Emotion (emosi).
+
+Bayangkan keempat wilayah itu sebagai kaki-kaki meja: begitu sebuah kelompok memegang keempatnya, seluruh hidup seorang anggota bertumpu pada apa yang diizinkan kelompok itu.
+
+Hassan menyajikan model ini sebagai rentang, bukan vonis. Sebuah kelompok tidak harus menunjukkan semua butirnya untuk bisa merugikan, dan satu butir saja tidak membuatnya merugikan; yang penting adalah berapa banyak wilayah yang dikendalikan, seberapa ketat, dan apakah anggotanya bisa bertanya dan keluar tanpa dihukum.
+
+<!-- AD -->
+
+## Kendali atas Perilaku
+
+Wilayah pertama adalah apa yang kamu lakukan dengan tubuh, waktu, dan uangmu.
+
+- Di mana kamu tinggal, dan dengan siapa.
+- Apa yang kamu makan dan pakai, dan berapa lama kamu tidur.
+- Bagaimana jam-jammu dihabiskan, dengan sedikit sekali waktu untuk sendiri.
+- Apa yang terjadi dengan penghasilan dan tabunganmu.
+- Dengan siapa kamu boleh berpacaran atau menikah, dan kapan.
+
+Setiap aturan bisa tampak masuk akal kalau dilihat sendiri-sendiri, dan banyak anggota menerimanya dengan senang hati. Namun, **tanda bahayanya adalah keharusan meminta izin untuk pilihan-pilihan biasa.**
+
+Kelelahan adalah bagian dari rancangannya. Orang yang hanya tidur lima jam dan menghabiskan setiap malam di pertemuan nyaris tak punya tenaga untuk merenung atau menelepon teman lama.
+
+## Kendali atas Informasi
+
+Wilayah kedua menentukan apa yang boleh kamu ketahui, dan dari siapa.
+
+- Berita, buku, dan situs web dari luar tidak dianjurkan atau dilarang.
+- Mantan anggota yang mengkritik kelompok disebut sakit hati atau berbahaya.
+- Ajaran diberikan bertahap, dan gambaran utuhnya disimpan untuk orang dalam.
+- Anggota didorong untuk saling melaporkan.
+- Pertanyaan sulit dijawab dengan “kamu belum siap untuk itu”.
+
+Tanpa informasi dari luar, anggota tidak bisa memeriksa klaim kelompok. Keraguan tidak punya lahan untuk tumbuh, karena setiap sumber yang bisa menyuburkannya sudah dicap sebagai musuh.
+
+Kebiasaan saling melapor menambah lapisan kedua: orang berhenti mengatakan apa yang mereka pikirkan, bahkan kepada teman dekat di dalam kelompok, karena ucapan apa pun bisa sampai ke atas.
+
+## Kendali atas Pikiran
+
+Dalam bukunya tahun 1961 tentang reformasi pikiran, psikiater Robert Jay Lifton menamai salah satu alatnya “thought-terminating cliché” (klise pemutus pikiran): ungkapan pendek yang sarat makna dan menghentikan sebuah pertanyaan sebelum sempat dipikirkan sampai tuntas.
+
+Ungkapan seperti ini menjalankan tugas itu:
+
+- “Keraguan itu cuma egomu yang bicara.”
+- “Percayai prosesnya.”
+- “Dunia di luar sana sedang tertidur.”
+
+Begitu anggota menjawab pertanyaan mereka sendiri dengan slogan, kelompok tidak perlu lagi membungkam mereka. Pikiran itu berhenti dari dalam.
+
+Alat-alat lainnya termasuk cara berpikir hitam-putih, yang menganggap kelompok itu baik dan dunia luar tersesat, serta kosakata khusus yang membuat kata-kata biasa untuk menggambarkan pengalamanmu jadi sulit ditemukan.
+
+## Kendali atas Emosi
+
+Wilayah keempat bekerja lewat perasaan, yang lebih sulit dipertanyakan daripada gagasan.
+
+**Rasa bersalah.** Anggota diajari bahwa setiap masalah yang mereka alami adalah kegagalan mereka sendiri, tidak pernah kegagalan kelompok.
+
+**Rasa takut.** Keluar digambarkan sebagai bencana: sakit, kehancuran, hilangnya keselamatan rohani, atau kehilangan semua orang yang kamu sayangi.
+
+**Kasih sayang bersyarat.** Kehangatan dan pujian mengalir saat kamu menurut, lalu mengering begitu kamu ragu.
+
+Bersama-sama, perasaan-perasaan ini membuat kelompok itu tampak sebagai satu-satunya tempat yang aman, bahkan ketika kelompok itulah sumber rasa sakitnya.
+
+## Apa Kata Bukti
+
+Model ini lahir dari pengalaman satu praktisi dan kerjanya bersama para mantan anggota. Model ini dibuat sebagai alat praktis dan jauh lebih jarang diuji dibandingkan kebanyakan alat ukur psikologi.
+
+Penelitian lain mengarah ke kesimpulan yang mirip. Dalam sebuah survei tahun 1994 terhadap mantan anggota dari banyak kelompok yang berbeda, William Chambers, Michael Langone, dan rekan-rekannya menyusun Group Psychological Abuse Scale (Skala Kekerasan Psikologis dalam Kelompok), dan orang-orang dari kelompok yang sangat berbeda menggambarkan tekanan yang sangat mirip, mulai dari tuntutan untuk patuh sampai ketergantungan yang penuh kecemasan pada kelompok.
+
+Dua catatan tetap berlaku:
+
+1. Para akademisi tidak sepakat soal “cuci otak”: dalam studinya tahun 1984 tentang Gereja Unifikasi, sosiolog Eileen Barker menemukan bahwa sebagian besar orang yang menghadiri lokakarya perekrutannya tidak pernah bergabung.
+2. Banyak komunitas yang sehat meminta komitmen, disiplin, atau iman, jadi tidak ada daftar periksa yang bisa menggantikan pengamatan atas cara satu kelompok tertentu memperlakukan anggotanya.
+
+| Kelompok yang sehat | Kelompok yang mengendalikan |
+|---|---|
+| Pemimpin bisa dipertanyakan secara terbuka | Pertanyaan dianggap ketidaksetiaan |
+| Teman dan sumber dari luar disambut | Kontak dengan luar dibatasi atau diawasi |
+| Kamu bisa keluar dan tetap berhubungan baik | Keluar berujung dikucilkan atau diancam |
+| Waktu dan uang diminta | Waktu dan uang dituntut tanpa batas |
+
+Kalau dipakai dengan baik, model ini adalah serangkaian pertanyaan tentang perilaku yang spesifik, bukan label untuk dilemparkan ke kelompok yang tidak kamu sukai.
+
+## Tes untuk Dirimu Sendiri
+
+Dalam kehidupan sehari-hari, keempat wilayah ini punya versi yang lebih ringan: pekerjaan yang menyita setiap malammu, komunitas penggemar dengan bahasa gaulnya sendiri, pelatih yang menuntut kesetiaan.
+
+Tanyakan pada dirimu tentang kelompok tempatmu bergabung:
+
+1. **Perilaku:** Apakah kamu perlu izin untuk keputusan biasa soal waktu, uang, atau hubungan?
+2. **Informasi:** Apakah kamu diberi tahu apa yang boleh dibaca, dan diperingatkan agar menjauhi orang-orang yang mengkritik kelompok?
+3. **Pikiran:** Apakah kamu mendapati dirimu mengakhiri keraguanmu sendiri dengan ungkapan-ungkapan kelompok?
+4. **Emosi:** Apakah kamu merasa bersalah atau takut saat membayangkan mundur atau keluar?
+
+Satu jawaban “ya” layak dipikirkan; beberapa jawaban “ya” di wilayah yang berbeda-beda menunjukkan pola kendali. Kalau kamu merasa tidak bisa keluar dengan aman, bicaralah dengan orang yang kamu percaya di luar kelompok, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+## Saat Orang yang Kamu Sayangi Ada di Dalamnya
+
+Tetaplah berhubungan, meskipun sulit. Orang-orang yang mendampingi keluarga para anggota, termasuk Hassan, memperingatkan bahwa menyerang kelompoknya cenderung mendorong anggota makin dekat dengan kelompok itu, sedangkan ikatan yang hangat dan ajek membuat pintu tetap terbuka.
+
+Ajukan pertanyaan karena penasaran, bukan menceramahi: apa yang menarik mereka masuk, apa yang mereka nikmati, apa yang akan mereka lakukan kalau mulai ragu. Biarkan mereka sampai pada kesimpulan mereka sendiri.
+
+Jaga juga dirimu sendiri. Konselor yang memahami kelompok-kelompok yang memaksa, atau layanan dukungan bagi keluarga di negaramu, bisa membantumu menyusun rencana, dan kalau kamu mengkhawatirkan keselamatan seseorang, hubungi layanan darurat setempat.
+
+---
+
+Kendali paling ampuh saat tidak punya nama.
+
+Keempat huruf itu memberimu kata-kata untuk apa yang selama ini terjadi.
+
+Kamu boleh mengajukan pertanyaan kepada kelompok mana pun, kapan pun.`,
   title_ar: 'نموذج BITE',
   content_ar: `# نموذج BITE
 

@@ -732,8 +732,110 @@ Ton propre jugement t’appartient toujours.`,
 よい指導者は、時がたつにつれて、自分が必要とされなくなることを望む。
 
 判断する力は、今もあなた自身のものだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Guru Kesehatan Holistik dan Kekerasan Spiritual',
+  content_id: `# Guru Kesehatan Holistik dan Kekerasan Spiritual
+
+“Rasa sakitmu adalah gurumu.”
+
+“Dokter cuma mengobati gejala.”
+
+“Mereka yang meragukanku belum siap untuk sembuh.”
+
+Maya datang untuk mencari pertolongan atas kecemasannya dan bertahan empat tahun. Pada akhirnya, dia sudah menyerahkan sebagian besar tabungannya kepada sang guru dan berhenti menemui siapa pun yang bertanya-tanya.
+
+**Kebanyakan guru kesehatan holistik dan spiritual berniat baik. Sebagian mengubah kepercayaan para pengikutnya menjadi kendali. Kerugian yang menyusul punya nama: kekerasan spiritual.**
+
+---
+
+## Datang di Saat Krisis
+
+Hanya sedikit orang yang mencari guru saat hidup berjalan lancar. Mereka datang setelah sebuah diagnosis, kehilangan, putus cinta, atau bertahun-tahun merasa tidak sehat, saat jawaban-jawaban yang biasa sudah habis.
+
+Guru yang seolah langsung memahami bisa terasa seperti penyelamat. Perhatian dan kelegaan itu nyata, dan rasa terima kasihnya begitu dalam.
+
+Rasa terima kasih itulah celahnya. Siapa yang mau memeriksa kualifikasi, atau menanyakan ke mana uangnya pergi, tepat saat akhirnya merasa didengarkan?
+
+<!-- AD -->
+
+Semua ini tidak berarti pertolongan itu palsu sejak awal. Artinya, kondisi untuk kendali sudah ada sebelum siapa pun merencanakan apa-apa.
+
+## Empat Unsur Dasar
+
+Sosiolog Janja Lalich, yang sendiri pernah bertahun-tahun berada di dalam sebuah kelompok politik, menggambarkan dalam bukunya tahun 2004, Bounded Choice (Pilihan yang Dibatasi), bahwa kelompok yang mengekang bertumpu pada empat dimensi yang saling terhubung.
+
+Dalam lingkungan kesehatan holistik atau spiritual, bentuknya seperti ini:
+
+- **Otoritas yang karismatik: sang guru yang kata-katanya mengalahkan penilaianmu sendiri.**
+- **Sistem keyakinan yang transenden: ajaran yang menjanjikan penyembuhan atau pencerahan yang utuh.**
+- **Sistem kendali: aturan, biaya, dan ritual yang membentuk kehidupan sehari-hari.**
+- **Sistem pengaruh**, yaitu tekanan kelompok yang halus yang membuat keraguan terasa seperti pengkhianatan.
+
+Maksud Lalich tersirat dalam judul bukunya. Para anggota terus membuat pilihan, tetapi hanya di dalam bingkai yang sudah digambar kelompok, sehingga setiap langkah terasa bebas sementara pilihannya terus menyempit, sampai keluar tidak lagi terasa sebagai pilihan yang nyata.
+
+## Seperti Apa Kekerasan Spiritual
+
+Dalam buku mereka tahun 2013, Breaking the Silence on Spiritual Abuse (Memecah Kebisuan tentang Kekerasan Spiritual), peneliti Inggris Lisa Oakley dan Kathryn Kinmond menggambarkan kekerasan spiritual sebagai pola pemaksaan dan kendali dalam lingkungan keagamaan atau spiritual.
+
+Dalam kisah-kisah yang mereka kumpulkan, orang-orang menggambarkan pemimpin yang memakai bahasa sakral untuk membungkam pertanyaan, menuntut kepatuhan atas nama kuasa yang lebih tinggi, dan menampilkan keinginan pribadinya sebagai hukum spiritual. Bahasa spiritual membuat hal ini lebih sulit disebut namanya, karena menolak bisa terasa seperti menolak hal yang sakral itu sendiri.
+
+Oakley kemudian menulis bersama Justin Humphreys tentang cara mengenali dan mencegah kekerasan semacam ini di lingkungan keagamaan. Pola yang sama bisa muncul di mana pun seseorang mengklaim punya otoritas spiritual khusus, termasuk di lingkaran kesehatan holistik yang tidak pernah menyebut dirinya religius.
+
+## Lima Langkah
+
+| Langkah | Yang didengar pengikut | Apa yang sebenarnya terjadi |
+|---|---|---|
+| Wawasan khusus | “Aku bisa melihat hal tentang dirimu yang tidak bisa kamu lihat.” | Menempatkan pandangan guru di atas pandanganmu |
+| Keraguan sebagai penyakit | “Perlawananmu itu egomu yang sedang melindungi lukamu.” | Mengubah setiap pertanyaan menjadi gejala |
+| Level berbayar | “Penyembuhan yang sesungguhnya terjadi di level berikutnya.” | Membuat pengikut terus membayar demi sebuah janji |
+| Kita dan mereka | “Keluargamu tidak berada di jalan ini.” | Melonggarkan ikatan yang bisa memberi sudut pandang lain |
+| Menyalahkan atas kerugian | “Kalau tidak berhasil, berarti kamu belum berserah sepenuhnya.” | Memindahkan tanggung jawab dari guru ke pengikut |
+
+Masing-masing langkah bisa terdengar lembut kalau berdiri sendiri, dan pengikut yang dulu pernah merasa tertolong punya segala alasan untuk berprasangka baik kepada gurunya. Namun, bersama-sama, langkah-langkah itu membuat si pengikut punya lebih sedikit penilaian sendiri, lebih sedikit uang, dan lebih sedikit orang untuk ditanyai.
+
+## Ke Mana Uang dan Rahasia Mengalir
+
+Uang cenderung mengalir ke satu arah: kursus, retret, sesi pribadi, dan suplemen, setiap tahap lebih mahal daripada sebelumnya. Dan siapa yang menentukan harga sebuah penyembuhan? Sang guru, yang mungkin juga mengatakan bahwa membayar adalah tanda komitmen pada pemulihanmu sendiri.
+
+Rahasia mengalir ke arah yang sama. Para pengikut menceritakan ketakutan, trauma, dan kisah keluarga mereka dalam sesi-sesi dan lingkaran, sementara kehidupan dan keuangan sang guru sendiri tetap tersembunyi.
+
+Ketimpangan itu penting. Apa yang pernah diceritakan seorang pengikut belakangan bisa membuat keluar terasa berbahaya, dan guru yang tahu segalanya tentang dirimu tanpa pernah menceritakan apa pun tentang dirinya memegang kuasa yang tidak dibutuhkan oleh penolong mana pun yang sehat.
+
+## Takut pada Dunia Luar
+
+Banyak guru semacam ini menggambarkan dunia yang lebih luas sebagai dunia yang sakit, tertipu, atau bermusuhan: dokter dibayar supaya kamu tetap sakit, berita isinya bohong, dan hanya lingkaran merekalah yang melihat dengan jernih.
+
+Pada tahun 2011, peneliti Charlotte Ward dan David Voas menamai salah satu bentuknya “conspirituality”, perpaduan antara spiritualitas alternatif dan teori konspirasi. Cara pandang ini bisa membawa seorang pengikut dari tidak percaya pada satu dokter menjadi tidak percaya pada seluruh dunia medis.
+
+Bahaya paling serius menyangkut kesehatan. Saat seorang guru menyuruh pengikutnya menghentikan pengobatan yang diresepkan, kerugiannya bisa permanen, jadi setiap perubahan dalam perawatan medis harus diputuskan bersama dokter yang berwenang.
+
+## Tes untuk Guru Mana Pun
+
+Jawab ya atau tidak:
+
+1. Bisakah kamu mempertanyakan gurumu secara terbuka tanpa disebut melawan, tertutup, atau belum siap?
+2. Apakah kamu tahu ke mana uangmu pergi dan berapa yang diperoleh sang guru darinya?
+3. Apakah sang guru akan mendukungmu menemui dokter atau terapis di luar lingkaran?
+4. Apakah mantan pengikut dibicarakan dengan hormat, bukan dengan cemoohan?
+5. Bisakah kamu rehat sebulan tanpa tekanan atau peringatan?
+6. Apakah sang guru mau bertanggung jawab saat ada yang salah?
+
+Setiap jawaban “tidak” adalah tanda bahaya. Dua atau lebih layak membuatmu berhenti sejenak dengan serius, dan kalau sebagian besar jawabannya “tidak”, hubungan itu lebih mirip kendali daripada bimbingan.
+
+## Kalau Kamu Masih di Dalam, atau Baru Keluar
+
+Kalau kamu masih di dalam, kamu tidak harus memutuskan semuanya sekaligus. Pertahankan setidaknya satu hubungan di luar lingkaran, buat catatan sendiri tentang berapa yang sudah kamu bayar, dan perhatikan apa yang kamu rasakan saat membayangkan mengajukan pertanyaan yang sulit: apa yang akan terjadi kalau kamu melakukannya?
+
+Kalau kamu baru saja keluar, wajar kalau muncul campuran rasa lega, duka, dan ragu. Banyak orang merindukan komunitas dan rasa bermakna itu meskipun mereka melihat kerugiannya, dan perasaan campur aduk itu normal.
+
+Terapis yang memahami kelompok-kelompok yang mengekang bisa membantumu memilah mana keyakinan dan mana tekanan. Kalau kamu sedang dalam bahaya, atau ada yang mengancammu karena kamu keluar, segera hubungi nomor darurat setempat; layanan pendampingan korban di negaramu bisa membantumu menyusun rencana.
+
+---
+
+Percaya bukanlah kelemahan.
+
+Guru yang baik ingin kamu makin lama makin tidak bergantung padanya.
+
+Penilaianmu sendiri tetap milikmu, dan kamu berhak memakainya.`,
   title_ar: 'معلّمو العافية والإساءة الروحية',
   content_ar: `# معلّمو العافية والإساءة الروحية
 

@@ -795,8 +795,119 @@ Tu peux dire non à l’argumentaire et oui à la personne.`,
 その信頼は、販売計画のものではなく、あなたのものだ。
 
 勧誘には「ノー」と言い、その人には「イエス」と言える。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Manipulasi MLM',
+  content_id: `# Manipulasi MLM
+
+“Haiii!! Udah lama banget, ya. Aku lihat postinganmu dan langsung ingat kamu. Ngopi bareng, yuk, kangen ngobrol!”
+
+Dia teman dari tempat kerja pertamamu, orang yang sudah enam tahun tidak kamu temui, dan acara ngopi itu terasa seperti masa-masa dulu.
+
+Lalu, sebelum cangkir kedua, datanglah pertanyaannya: pernahkah kamu berpikir untuk menjadi bos bagi dirimu sendiri?
+
+**Pemasaran berjenjang (MLM) sering berjualan lewat pertemanan. Kalau kamu melihat polanya, kamu bisa tetap berteman sambil menolak tawarannya.**
+
+---
+
+## Keakraban Dulu, Baru Tawaran
+
+Kebanyakan perekrut bukan penipu. Banyak dari mereka direkrut dengan cara yang sama dan benar-benar percaya pada produknya.
+
+Anggota baru sering disuruh mendaftar semua orang yang mereka kenal dan menjalin kembali hubungan dengan hangat sebelum mengucapkan sepatah kata pun soal bisnisnya.
+
+Keakraban didahulukan karena permintaan seorang teman lebih sulit ditolak daripada permintaan orang asing. Pujian dan kenangan bersama menyiapkan jalannya.
+
+Saat tawaran itu datang, bentuknya dibingkai sebagai kebaikan: sebuah peluang, bukan jualan. Menolak terasa seperti menolak temanmu, dan justru perasaan itulah yang paling banyak membuat tawarannya laku.
+
+<!-- AD -->
+
+## Apa Kata Regulator
+
+Di Amerika Serikat, pemasaran berjenjang diawasi oleh Federal Trade Commission (FTC), lembaga perlindungan konsumen di sana. Panduan bisnisnya tahun 2018 menyatakan bahwa perusahaan yang legal membayar anggotanya terutama dari penjualan kepada pelanggan sungguhan.
+
+Kalau imbalan terutama berasal dari merekrut, atau dari anggota yang membeli produk supaya memenuhi syarat bonus, FTC memperingatkan bahwa skema itu mungkin merupakan skema piramida yang ilegal.
+
+Dalam sarannya untuk konsumen, lembaga itu juga menyebutkan bahwa kebanyakan orang yang bergabung dengan perusahaan pemasaran berjenjang hanya mendapat sedikit uang atau tidak sama sekali, dan sebagian malah merugi.
+
+Dua kasus menunjukkan skalanya. Pada tahun 2016, Herbalife setuju membayar 200 juta dolar AS dan merombak bisnisnya untuk menyelesaikan tuduhan FTC, dan pada tahun 2019, AdvoCare setuju membayar 150 juta dolar AS untuk menyelesaikan tuduhan bahwa perusahaan itu menjalankan skema piramida ilegal.
+
+Panduan itu menambahkan bahwa klaim penghasilan harus mencerminkan apa yang benar-benar diperoleh anggota pada umumnya, bukan segelintir orang dengan penghasilan tertinggi. Dalam laporan pengungkapan penghasilan, lihat berapa yang diperoleh orang-orang di bagian tengah daftar.
+
+## Apa Kata Perekrut
+
+Kalimat-kalimat tertentu muncul berulang kali. Masing-masing bekerja lewat perasaan, dan masing-masing bisa dijawab dengan pertanyaan sederhana yang membawa pembicaraan kembali ke fakta.
+
+| Yang kamu dengar | Fungsinya | Yang perlu ditanyakan |
+|---|---|---|
+| “Ini bukan skema piramida, ini peluang bisnis.” | Menjawab keberatan sebelum kamu mengajukannya | Berapa bagian penghasilannya yang berasal dari pelanggan di luar perusahaan? |
+| “Kamu jadi bos buat dirimu sendiri dan kerja kapan pun kamu mau.” | Menjual kebebasan, bukan produk | Berapa jam seminggu para penjual teratas bekerja? |
+| “Aku cuma cerita soal ini ke teman-teman terdekatku.” | Mengubah tawaran menjadi ujian kesetiaan | Boleh aku pikir-pikir seminggu dan baru memutuskan setelah itu? |
+| “Yang gagal itu karena kurang niat saja.” | Menyalahkan orang-orang yang merugi | Berapa penghasilan rata-rata anggota tahun lalu, setelah dikurangi biaya? |
+| “Kamu harus masuk sekarang, sebelum bisnisnya meledak.” | Menciptakan desakan palsu | Boleh aku lihat laporan pengungkapan penghasilannya secara tertulis dulu? |
+
+Bisnis yang sehat menyambut pertanyaan-pertanyaan ini. Kalau pertanyaanmu dibalas dengan sakit hati atau tekanan yang makin besar, reaksi itu sendiri sudah menjadi jawaban.
+
+Perhatikan seberapa sering kalimat-kalimat itu membahas dirimu, bukan produknya: impianmu, keberanianmu, kesetiaanmu. Produk yang bagus bisa dijelaskan dari kelebihannya sendiri.
+
+## Siapa yang Bergabung dan Mengapa
+
+Orang jarang bergabung hanya karena produknya. Mereka bergabung demi penghasilan tambahan, demi jam kerja yang bisa disesuaikan dengan urusan anak atau kondisi kesehatan, dan demi kebersamaan dengan orang-orang yang tampak peduli.
+
+Tawaran itu sering datang di titik-titik balik kehidupan, setelah pindah rumah, melahirkan, kena PHK, atau bercerai, saat keinginan untuk menjadi bagian dari sesuatu dan mengambil alih kembali kendali atas hidup sedang paling kuat.
+
+Dalam sebuah studi tahun 2003 tentang organisasi pemasaran jaringan, peneliti manajemen Michael Pratt dan José Antonio Rosa menggambarkan bagaimana perusahaan-perusahaan seperti itu mengubah ketegangan antara pekerjaan dan keluarga menjadi komitmen, dengan menampilkan bisnisnya sebagai cara untuk mendahulukan keluarga dan menarik keluarga serta teman-teman ke dalamnya.
+
+Perpaduan itulah yang membuat tawarannya terasa begitu pribadi. Temanmu tidak hanya berjualan; dia mengajakmu masuk ke kehidupan yang dia harap memang nyata.
+
+Semua ini tidak berarti orang-orang yang bergabung itu bodoh. Ini menunjukkan bahwa model bisnisnya dibangun di atas kebutuhan yang biasa saja, dan itulah sebabnya model ini menjangkau begitu banyak orang.
+
+## Mengapa Anggota Bertahan
+
+Keluar sering lebih sulit daripada bergabung.
+
+**Uang yang sudah keluar.** Paket pemula, stok barang, dan acara-acara terus bertambah, dan berhenti bisa terasa seperti mengakui bahwa uang itu sudah hilang.
+
+**Identitas.** Setelah berbulan-bulan mengunggah soal bisnisnya, mundur bisa terasa seperti kehilangan muka di depan semua orang yang kamu kenal.
+
+**Komunitas.** Grup chat tim, panggilan telepon, dan pujian-pujian itu mungkin menjadi bagian paling hangat dalam minggu seorang anggota.
+
+Setiap tarikan itu nyata, dan tidak ada satu pun yang membuktikan bahwa bisnisnya berhasil. Melihat angka-angkanya terpisah dari perasaan menunjukkan kepada anggota di mana posisi mereka sebenarnya.
+
+## Sebelum Kamu Berkata Ya
+
+Kalau kamu sedang mempertimbangkan untuk bergabung, ajukan dulu pertanyaan-pertanyaan ini:
+
+- Berapa bagian pendapatan perusahaan yang berasal dari pelanggan yang bukan anggota?
+- Berapa penghasilan anggota pada umumnya tahun lalu, setelah dikurangi produk dan biaya?
+- Apakah kamu harus membeli dalam jumlah minimum setiap bulan supaya tetap aktif atau memenuhi syarat bonus?
+- Apakah perusahaan akan membeli kembali stok yang tidak terjual kalau kamu keluar?
+
+Lalu:
+
+- Minta setiap janji soal penghasilan secara tertulis.
+- Baca kontrak dan laporan pengungkapan penghasilan di rumah, tanpa perekrutnya.
+- Tetapkan batas jumlah uang yang sanggup kamu relakan hilang, dan patuhi batas itu.
+
+Kalau jawabannya samar-samar, atau kamu dibilang punya “pola pikir negatif” karena bertanya, kamu sudah tahu apa yang perlu kamu ketahui.
+
+## Menolak, dan Keluar
+
+Kamu bisa menolak bisnisnya dan tetap berteman. Jawaban yang singkat dan ramah lebih ampuh daripada berdebat.
+
+- “Makasih sudah ingat aku, tapi ini bukan buatku.”
+- “Aku nggak mencampur bisnis dengan pertemanan, tapi aku senang banget kalau kita ketemu.”
+- “Aku lagi nggak mau beli apa-apa, jadi kita ngobrol-ngobrol saja, ya.”
+
+Kalau kamu sudah telanjur masuk dan ingin keluar, periksa ketentuan pengembalian dana dan pembelian kembali di kontrakmu, lalu minta secara tertulis. Simpan kuitansi, pesan, dan laporan rekening, lalu laporkan klaim penghasilan yang menyesatkan atau dugaan skema piramida ke lembaga perlindungan konsumen nasional atau layanan pelaporan penipuan di negaramu.
+
+Bersiaplah menghadapi sedikit tekanan saat kamu mundur, dan sedikit kesunyian sesudahnya. Teman-teman yang berarti akan tetap ada saat obrolan jualan itu berhenti.
+
+---
+
+Kamu didekati karena kamu disukai dan dipercaya.
+
+Kepercayaan itu milikmu, bukan milik rencana penjualan.
+
+Kamu bisa menolak tawarannya dan tetap menerima orangnya.`,
   title_ar: 'التلاعب في التسويق الشبكي',
   content_ar: `# التلاعب في التسويق الشبكي
 

@@ -711,8 +711,107 @@ Ceux qui ramènent quelqu’un peuvent l’offrir mieux.`,
 誰かを引き込む人たちは、多くの場合、まずそれを差し出してくる。
 
 誰かを連れ戻す人たちは、もっとよい形でそれを差し出せる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Radikalisasi Daring',
+  content_id: `# Radikalisasi Daring
+
+Awalnya hanya sebuah video yang dibagikan sebagai lelucon.
+
+Kamu menonton satu lagi, lalu satu lagi, dan dalam hitungan minggu kamu menghabiskan malam-malammu di sebuah grup chat tempat orang-orang asing seolah paham betul mengapa kamu merasa begitu marah dan kesepian, lengkap dengan penjelasan untuk segala hal dan nama untuk siapa pun yang patut disalahkan.
+
+**Radikalisasi daring jarang dimulai dengan gagasan yang ekstrem. Radikalisasi dimulai dengan rasa diterima, dan gagasannya datang setelah rasa diterima itu kuat.**
+
+---
+
+## Bagaimana Orang Mula-Mula Tertarik
+
+Kontak pertama biasanya ringan: meme, lelucon, streamer yang karismatik, atau forum tentang keluhan yang nyata, seperti kehilangan pekerjaan.
+
+Kontennya sering menyuarakan apa yang setengah dirasakan penontonnya, lalu menambahkan pelintiran: *Kamu tidak sedang membayangkannya.* *Ada yang sengaja melakukan ini padamu.*
+
+Pendatang baru disambut dengan hangat, dipuji karena sudah “tersadar”, lalu diajak masuk ke ruang-ruang yang lebih kecil dan lebih tertutup, tempat nadanya makin keras dan dunia luar mulai tampak bermusuhan.
+
+<!-- AD -->
+
+## Apa Kata Penelitian tentang Rekomendasi
+
+Platform merekomendasikan apa pun yang membuat orang terus menonton, dan banyak yang bertanya apakah tarikan itu menggiring penonton selangkah demi selangkah ke konten yang makin ekstrem.
+
+Dalam sebuah studi tahun 2020, ilmuwan komputer Manoel Horta Ribeiro dan rekan-rekannya menelusuri komentar yang diunggah antara tahun 2006 dan 2018 di ratusan kanal YouTube, dan menemukan bahwa pengguna terus berpindah dari kanal yang lebih lunak ke kanal yang lebih ekstrem.
+
+Studi itu menunjukkan adanya perpindahan, bukan penyebabnya. Penelitian selanjutnya yang mengikuti tontonan orang-orang sungguhan menemukan lebih sedikit bukti bahwa rekomendasi saja yang mendorong penonton biasa ke konten ekstrem; sebagian besar tontonan itu berasal dari orang-orang yang memang sudah mencarinya.
+
+Jadi, algoritma hanyalah sebagian dari ceritanya. Komunitas, langganan, tautan yang beredar di grup-grup chat tertutup, dan terutama kebutuhan orang yang menonton ikut menentukan ke mana jalan itu mengarah.
+
+## Kebutuhan, Narasi, dan Jaringan
+
+Psikolog Arie Kruglanski dan rekan-rekannya, dalam buku mereka tahun 2019, The Three Pillars of Radicalization (Tiga Pilar Radikalisasi), menggambarkan prosesnya lewat tiga bagian.
+
+**Kebutuhan.** Intinya adalah kebutuhan untuk merasa berarti: untuk dianggap penting dan dihormati, yang paling tajam terasa setelah dipermalukan atau kehilangan sesuatu.
+
+**Narasi.** Sebuah ideologi menawarkan cerita yang menjelaskan rasa sakit itu dan menjanjikan makna lewat sebuah perjuangan, kadang perjuangan yang membenarkan kekerasan.
+
+**Jaringan.** Sekelompok orang yang sepemikiran membuat cerita itu terasa benar, menghargai komitmen, dan berpaling dari siapa pun yang ragu.
+
+Model ini membantu menjelaskan mengapa fakta saja jarang bisa menarik seseorang kembali. Selama kebutuhan dan jaringannya masih ada, argumen baru tidak banyak berpengaruh, dan kalah berdebat bahkan bisa memperdalam perasaan sedang diserang.
+
+## Tahap-Tahap Tertarik Masuk
+
+Tidak ada dua jalan yang sama, tetapi mantan anggota dan orang-orang yang mendampingi mereka menggambarkan urutan yang berulang, yang berlangsung berbulan-bulan atau bertahun-tahun, dan setiap langkahnya membuat langkah berikutnya terasa wajar.
+
+Urutannya bisa digambarkan seperti ini:
+
+| Tahap | Seperti apa rasanya dari dalam |
+|---|---|
+| Rasa penasaran | “Memang agak nyeleneh, tapi cuma bercanda, kok.” |
+| Merasa dikenali | “Akhirnya ada yang mengatakan apa yang aku rasakan.” |
+| Merasa diterima | “Orang-orang ini lebih mengerti aku daripada siapa pun di dunia nyata.” |
+| Menyalahkan | “Masalahku ada penyebabnya, dan penyebabnya mereka.” |
+| Memisahkan diri | “Orang luar nggak ngerti, jadi buat apa bicara dengan mereka?” |
+| Komitmen | “Aku harus bertindak, kalau nggak, aku bagian dari masalahnya.” |
+
+## Pola yang Sama, Apa pun Tujuannya
+
+Polanya tampak serupa di berbagai ideologi yang sangat berbeda: ekstrem politik dari segala sisi, gerakan yang dibangun di atas kebencian terhadap perempuan, gerakan keagamaan yang memakai kekerasan, dan komunitas penganut teori konspirasi.
+
+Yang berubah adalah musuh dan kosakatanya. Yang tetap adalah janjinya: rasa sakitmu punya alasan, kamu istimewa karena bisa melihatnya, dan kelompok inilah satu-satunya tempat yang mengatakan kebenaran.
+
+Itulah sebabnya menolong jarang dimulai dari ideologinya. Menolong dimulai dari kebutuhan orang itu untuk merasa berarti dan menjadi bagian dari sesuatu.
+
+## Seberapa Besar Bahayanya
+
+Kebanyakan orang yang mengonsumsi konten ekstrem tidak pernah melakukan kekerasan. Dalam model dua piramida mereka, psikolog Clark McCauley dan Sophia Moskalenko memperlakukan pendapat radikal dan tindakan radikal sebagai dua jalur yang terpisah, dan hanya sebagian kecil orang dengan pandangan ekstrem yang pernah bertindak atas pandangan itu.
+
+Itu bukan alasan untuk menganggap enteng. Radikalisasi bisa membuat seseorang kehilangan hubungan, pekerjaan, dan kesehatannya jauh sebelum ada kekerasan.
+
+Waspadai tanda-tanda bahaya yang nyata: pembicaraan tentang menyakiti orang lain atau diri sendiri, minat baru pada senjata, atau ucapan perpisahan yang tiba-tiba. Kalau kamu melihatnya, segera hubungi nomor darurat setempat atau polisi. Kalau yang dibicarakan adalah bunuh diri atau menyakiti diri, entah dirimu atau orang lain, layanan krisis di negaramu juga bisa membantu.
+
+## Cek Diri
+
+- Kamu menghabiskan lebih banyak waktu di satu komunitas daring daripada dengan siapa pun di dunia nyata.
+- Kamu merasakan luapan amarah atau kebanggaan setiap kali kelompok tertentu diejek.
+- Teman dan keluarga yang tidak sependapat sekarang tampak naif atau berbahaya.
+- Kamu sudah membisukan atau memblokir semua orang yang mempertanyakan komunitas itu.
+- Kamu mulai percaya bahwa hanya tindakan drastis yang bisa memperbaiki keadaan.
+
+Kalau beberapa di antaranya terasa benar, ajukan dua pertanyaan pada dirimu: **Siapa yang diuntungkan oleh amarahku?** dan **Apa yang akan hilang dariku kalau aku menjauh selama sebulan?**
+
+Jawaban yang jujur adalah langkah pertama untuk kembali ke penilaianmu sendiri.
+
+## Menolong Teman atau Kerabat
+
+Jaga agar hubungan tetap terbuka. Ejekan dan ultimatum cenderung mendorong orang masuk lebih dalam, karena justru membenarkan cerita kelompok itu bahwa orang luar memandang rendah mereka.
+
+Tanyakan tentang kebutuhan di balik keyakinannya: apa yang membuatnya marah, apa yang dia rasa sudah hilang darinya, di mana dia merasa dihargai. Tawarkan tempat-tempat nyata untuk menjadi bagian dari sesuatu.
+
+Kamu tidak harus melakukannya sendirian. Konselor, guru, atau layanan dukungan setempat bisa membantumu menyusun rencana, dan kalau kamu yakin seseorang akan segera menyakiti orang lain atau dirinya sendiri, hubungi nomor darurat setempat.
+
+---
+
+Rasa diterima dan menjadi bagian dari sesuatu adalah kebutuhan manusia, bukan kelemahan.
+
+Orang-orang yang menarik seseorang masuk sering kali menawarkannya lebih dulu.
+
+Orang-orang yang membawa seseorang kembali bisa menawarkannya dengan lebih baik.`,
   title_ar: 'التطرف عبر الإنترنت',
   content_ar: `# التطرف عبر الإنترنت
 

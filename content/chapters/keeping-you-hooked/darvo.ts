@@ -1139,7 +1139,167 @@ Quand chaque plainte se termine par tes excuses, ce n’est pas un malentendu. C
 
 訴えるたびに最後はあなたが謝って終わるのなら、それは誤解ではない。ひとつのパターンであり、そこから抜け出すことはできる。`,
   title_id: 'DARVO',
-  content_id: '',
+  content_id: `# DARVO
+
+Akhirnya kamu memberanikan diri mengatakan bahwa ada perbuatannya yang menyakitimu. Beberapa menit kemudian, justru kamu yang minta maaf.
+
+Kamu pergi sambil bertanya-tanya bagaimana pembicaraan itu bisa berbalik sepenuhnya.
+
+**Bagaimana bisa kamu yang akhirnya jadi orang jahatnya?**
+
+---
+
+## Rumusnya
+
+**D — Deny (menyangkal):** dia menyangkal bahwa perilaku itu pernah terjadi.
+
+**A — Attack (menyerang):** dia menyerangmu karena kamu mengungkitnya.
+
+**RVO — Reverse Victim and Offender (membalik peran korban dan pelaku):** dia menampilkan dirinya sebagai korban yang sebenarnya dan kamu sebagai pelakunya.
+
+Istilah ini diperkenalkan oleh psikolog Jennifer Freyd pada tahun 1997, berdasarkan penelitian tentang bagaimana orang bereaksi saat dikonfrontasi atas kesalahannya. Begitu kamu tahu ketiga langkahnya, kamu akan cepat mengenalinya.
+
+<!-- AD -->
+
+## Cara Kerjanya
+
+### Langkah 1: Menyangkal
+Kamu mengangkat satu kejadian tertentu. Kejadian itu disangkal mentah-mentah, atau dibingkai ulang sampai tidak terdengar seperti apa-apa lagi.
+
+**Yang mungkin kamu dengar:**
+- “Itu nggak pernah terjadi.”
+- “Kamu salah ingat.”
+- “Aku nggak mungkin melakukan itu.”
+
+### Langkah 2: Menyerang
+Alih-alih menjawab, dia mempertanyakan niatmu, ingatanmu, atau watakmu.
+
+**Yang mungkin kamu dengar:**
+- “Kenapa sih kamu selalu cari-cari masalah?”
+- “Kamu lebay banget.”
+- “Siapa yang menghasut kamu?”
+- “Kamu cuma mau mengatur-atur aku.”
+- “Setelah semua yang sudah kulakukan untukmu?”
+- “Yang butuh bantuan itu kamu.”
+
+### Langkah 3: Membalik Peran
+Sekarang dialah pihak yang tersakiti, dan keluhanmu berubah menjadi tindakan kejam.
+
+**Yang mungkin kamu dengar:**
+- “Aku nggak percaya kamu tega menuduhku begini.”
+- “Kamu sedang menyakitiku sekarang.”
+- “Harusnya aku yang marah.”
+- “Semua orang bisa lihat bagaimana kamu memperlakukan aku.”
+- “Aku capek diserang kamu terus.”
+
+## Hasilnya
+
+Masalah awalnya tidak pernah dibahas. Pembicaraan kini beralih ke perilakumu dan perasaannya yang terluka.
+
+Kamu mungkin akhirnya menghiburnya, minta maaf, atau berjanji tidak akan pernah mengungkit hal itu lagi.
+
+**Orang yang menyakiti pergi sebagai korban.**
+
+## Mengapa Cara Ini Berhasil
+
+### Terjadi dengan Cepat
+Pembalikan itu terjadi dalam hitungan menit, sebelum kamu sempat berpikir jernih.
+
+### Memanfaatkan Empatimu
+Kalau kamu peduli pada orang lain, melihatnya sedih membuatmu ingin menenangkannya, padahal kamulah yang lebih dulu tersakiti.
+
+### Menimbulkan Keraguan
+Penyangkalan yang penuh percaya diri bisa membuatmu mempertanyakan ingatanmu sendiri.
+
+### Membuatmu Enggan Mengeluh Lagi
+Setelah beberapa kali pembicaraan seperti itu, mengangkat masalah apa pun terasa terlalu mahal harganya.
+
+## Contoh Nyata
+
+### Dalam Hubungan Asmara
+**Kamu bilang:** “Aku sakit hati waktu kamu mengejekku di depan teman-temanmu.”
+
+**Dia menjawab:** “Wah. Aku sudah berusaha mati-matian, dan kamu cuma bisa mengkritik.”
+
+### Dalam Keluarga
+**Kamu bilang:** “Aku nggak suka waktu kamu membaca pesan-pesanku.”
+
+**Dia menjawab:** “Setelah semua pengorbananku, kamu memperlakukan aku kayak penjahat?”
+
+### Di Tempat Kerja
+**Kamu bilang:** “Kamu mempresentasikan laporanku seolah-olah hasil kerjamu sendiri.”
+
+**Dia menjawab:** “Aku nggak habis pikir kamu menyerangku, padahal selama ini aku yang mendukungmu.”
+
+## Cara Mengenalinya
+
+### Topiknya Menghilang
+Perhatikan apakah pokok pembicaraanmu yang awal masih dibahas setelah dua menit.
+
+### Perannya Bertukar
+Ajukan beberapa pertanyaan dalam hati selama atau setelah pembicaraan.
+
+**Tanyakan pada dirimu:**
+- Siapa yang pertama kali mengungkapkan keberatan?
+- Siapa yang sekarang minta maaf?
+- Apakah pokok pembicaraanku dijawab sama sekali?
+- Apakah aku merasa bersalah atas sesuatu yang dia lakukan?
+
+### Polanya Berulang
+Satu reaksi defensif itu manusiawi. Kalau urutannya selalu sama, itu strategi.
+
+## Cara Menanggapinya
+
+### Tetap pada Topik
+Dengan tenang, kembalilah ke masalah awal, sesering yang diperlukan.
+
+**Coba katakan:** “Aku dengar kamu kesal. Tapi aku tetap ingin membicarakan apa yang terjadi.”
+
+### Jangan Membela Watakmu
+Kamu tidak perlu membuktikan bahwa kamu orang baik. Berpeganglah pada fakta.
+
+### Bicara Singkat Saja
+Penjelasan yang panjang memberinya lebih banyak bahan untuk menyerang.
+
+**Coba katakan:** “Aku nggak mau berdebat soal itu. Pendapatku tetap sama.”
+
+### Percayai Ingatanmu
+Tulis kejadiannya tidak lama setelah terjadi, supaya ingatanmu punya pegangan, dan simpan catatannya di tempat yang tidak bisa dia temukan.
+
+### Akhiri Pembicaraan Kalau Perlu
+Kamu boleh pergi saat pembicaraan berubah menjadi serangan.
+
+**Coba katakan:** “Kita lanjutkan nanti saja, kalau kita berdua sudah bisa tenang.”
+
+### Cari Dukungan dari Luar
+Ceritakan percakapan itu kepada orang yang kamu percaya, dan perhatikan reaksinya.
+
+Konselor bisa membantumu melihat polanya dari luar. Kalau kamu merasa takut, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+## Kerusakan Jangka Panjang
+
+**Dampaknya pada dirimu:**
+- Kamu berhenti mengangkat masalah
+- Kamu meragukan ingatan dan penilaianmu
+- Kamu merasa bersalah karena punya kebutuhan
+- Kamu minta maaf secara refleks
+- Kamu merasa terasing, karena orang lain hanya melihat versinya
+
+**Dampaknya pada hubungan:**
+- Luka tidak pernah dipulihkan
+- Tanggung jawab menghilang
+- Perasaan satu orang selalu didahulukan
+- Kepercayaan terkikis
+
+---
+
+**Ingat hal ini:**
+
+Mengungkapkan keberatan bukanlah serangan. Kamu sepenuhnya berhak didengar.
+
+Rasa terlukanya tidak menghapus apa yang terjadi padamu.
+
+Kalau setiap keluhan selalu berakhir dengan kamu yang minta maaf, itu bukan salah paham. Itu sebuah pola, dan kamu bisa keluar darinya.`,
   title_ar: 'أسلوب DARVO',
   content_ar: `# أسلوب DARVO
 

@@ -1138,8 +1138,168 @@ Chaque fois que tu laisses passer une tentative de hoovering, elle perd un peu p
 スマートフォンを置いて、深呼吸をして、自分のリストを読み返そう。
 
 フーバリングをやり過ごすたびに、その力は少しずつ弱まっていく。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Hoovering',
+  content_id: `# Hoovering
+
+Akhirnya kamu pergi, atau dia yang pergi. Suasana sudah tenang, dan kamu mulai bisa bernapas lega lagi.
+
+Lalu layar ponselmu menyala.
+
+“Hai. Barusan aku lihat sesuatu yang bikin aku ingat kamu.”
+“Aku sudah berubah. Sungguh.”
+“Aku butuh kamu. Tolong, ngobrol sama aku sebentar saja.”
+“Selamat ulang tahun. Aku kangen kita.”
+
+Istilah hoovering diambil dari nama sebuah penyedot debu (Hoover): upaya untuk “menyedot” kamu kembali ke hubungan yang sudah kamu tinggalkan.
+
+**Pesannya baru. Polanya tidak.**
+
+---
+
+## Kapan Ini Terjadi
+
+Hoovering jarang datang secara acak. Biasanya muncul saat hatimu mungkin sedang rapuh atau saat dia merasa kehilangan kendali:
+
+- Tidak lama setelah putus
+- Saat ulang tahun, hari raya, dan hari jadi
+- Saat kamu mulai dekat dengan orang baru
+- Saat kamu tampak bahagia dan mandiri
+- Saat hubungan barunya sedang berantakan
+- Saat dia butuh sesuatu darimu
+
+Waktunya memperlihatkan apa sebenarnya pesan itu: sebuah langkah yang disengaja, bukan kebetulan.
+
+<!-- AD -->
+
+## Jenis-jenisnya
+
+### Permintaan Maaf yang Manis
+“Aku tahu aku sudah menyakitimu. Aku memikirkannya setiap hari.”
+“Kamu layak mendapatkan yang jauh lebih baik.”
+
+**Tujuannya:** membuatmu merasa akhirnya dimengerti.
+
+### Pesan Nostalgia
+“Ingat waktu kita jalan-jalan ke pantai?”
+“Aku nemu foto kencan pertama kita.”
+
+**Tujuannya:** menghidupkan kembali kenangan indah dan menyembunyikan kenangan buruk.
+
+### Keadaan Darurat
+“Aku di rumah sakit. Cuma kamu yang bisa aku hubungi.”
+“Ada kejadian buruk banget. Tolong angkat.”
+
+**Tujuannya:** memanfaatkan kebaikan dan rasa takutmu untuk memaksa terjadinya kontak.
+
+### Kontak yang “Tidak Disengaja”
+- Pesan yang katanya “salah kirim”
+- Tanda suka di foto lamamu
+
+**Tujuannya:** menguji apakah kamu masih bereaksi.
+
+### Hadiah atau Bantuan
+- Paket berisi barang yang dulu kamu inginkan
+- Tawaran untuk membantu menyelesaikan masalah lama
+
+**Tujuannya:** menimbulkan rasa berutang dan melunakkan kewaspadaanmu.
+
+### Lewat Perantara
+“Dia benar-benar terpuruk tanpa kamu.”
+“Dia minta aku bilang ke kamu kalau dia menyesal.”
+
+**Tujuannya:** menjangkaumu lewat orang lain saat kontak langsung gagal.
+
+### Janji untuk Berubah
+“Aku sudah mulai ke terapis.”
+“Aku siap memberikan semua yang dulu kamu minta.”
+
+**Tujuannya:** menjual masa depan yang sudah pernah dijanjikan sebelumnya.
+
+## Apa yang Terjadi Kalau Kamu Menanggapinya
+
+### Langkah 1: Masa Bulan Madu
+Dia hangat, penuh terima kasih, dan penuh perhatian, mirip seperti di awal dulu.
+
+### Langkah 2: Menguji
+Kebiasaan lama yang kecil-kecil muncul lagi untuk melihat seberapa banyak yang akan kamu terima.
+
+### Langkah 3: Kemerosotan
+Kritik, kendali, atau sikap dingin kembali, sering kali lebih cepat daripada sebelumnya.
+
+### Langkah 4: Menyalahkan
+Kalau kamu keberatan, kamu malah dibilang belum bisa melupakan masa lalu.
+
+### Langkah 5: Dibuang atau Terjebak dalam Siklus
+Dia pergi lagi, atau siklusnya terus berjalan sampai kamu pergi, lalu hoovering dimulai lagi dari awal.
+
+## Mengapa Dia Melakukannya
+
+**Kendali.** Menarikmu kembali membuktikan bahwa dia masih punya kuasa atas dirimu.
+
+**Pasokan.** Perhatian dan kepedulianmu mengisi kebutuhan yang tidak bisa dia penuhi sendiri.
+
+**Bosan atau kesepian.** Hubungan barunya kandas, atau tidak ada orang lain yang tersedia.
+
+**Ego.** Dia perlu menjadi pihak yang memutuskan kapan semuanya berakhir.
+
+**Kebutuhan praktis.** Uang, tempat tinggal, atau sebuah bantuan bisa jadi alasan tersembunyinya.
+
+## Mengapa Orang Termakan Bujukannya
+
+Menanggapinya bukan kebodohan. Hoovering menyasar kebutuhan yang sangat manusiawi:
+
+- Kamu masih peduli pada orang itu
+- Kamu merindukan masa-masa indah
+- Kamu berharap dia benar-benar sudah berubah
+- Kamu merasa bersalah mengabaikan orang yang sedang kesusahan
+- Rasa sepi membuat kontak lama terasa aman
+- Kamu ingin kejelasan atau permintaan maaf
+
+## Tanda Bahaya
+
+Tanda bahwa sebuah pesan adalah hoovering, bukan perubahan yang sungguh-sungguh:
+
+- Datang di tanggal istimewa atau tepat setelah kamu mulai melanjutkan hidup
+- Penuh perasaan tetapi kosong dari perubahan yang nyata
+- Mengajak bertemu “cuma untuk ngobrol”
+- Mengabaikan permintaanmu untuk tidak berhubungan lagi
+- Menciptakan rasa mendesak atau rasa bersalah
+- Datang lewat orang lain
+- Nadanya cepat berubah kalau kamu menolak
+- Mengulang janji-janji lama
+
+## Cara Menanggapinya
+
+### Pilihan 1: Tidak Membalas (Disarankan)
+Diam adalah jawaban yang sudah lengkap. Setiap balasan, bahkan yang penuh amarah, memberi tahu dia bahwa pintunya masih terbuka.
+
+### Pilihan 2: Satu Batas yang Jelas
+Kalau kamu memang harus membalas, katakan sekali saja dan singkat: “Aku tidak mau berhubungan lagi. Tolong hormati itu.” Lalu berhenti.
+
+### Pilihan 3: Kontak Seperlunya Saja
+Kalau kalian punya anak bersama, urusan pekerjaan, atau urusan hukum, buat kontak tetap singkat, tertulis, dan terbatas pada fakta. Putusan pengadilan dan hak asuh anak memengaruhi apa yang bisa dilakukan, jadi mintalah nasihat hukum.
+
+## Melindungi Dirimu
+
+**Blokir kalau bisa.** Cara ini menghilangkan godaan untuk mengecek. Simpan pesan-pesannya sebagai bukti, di folder yang tidak kamu buka.
+
+**Bersiaplah menghadapi tanggal-tanggal penting.** Rencanakan untuk ditemani orang lain saat ulang tahun dan hari raya, ketika pesan seperti ini kemungkinan besar datang.
+
+**Beri tahu orang yang kamu percaya.** Minta teman-temanmu untuk tidak menyampaikan pesan darinya.
+
+**Tuliskan alasan-alasanmu.** Daftar singkat tentang apa yang pernah terjadi bisa membuatmu tetap berpijak saat pesan manis datang.
+
+**Cari dukungan.** Konselor atau layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu menyusun rencana, terutama kalau kamu merasa tidak aman atau pernah diancam. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+**Kalau malam ini sebuah pesan datang:**
+
+Kamu tidak harus membalasnya. Merasa tergoda itu wajar; menurutinya adalah pilihan.
+
+Letakkan ponselmu, tarik napas, dan baca daftarmu.
+
+Setiap kali kamu membiarkan satu upaya hoovering berlalu, kekuatannya berkurang sedikit lagi.`,
   title_ar: 'الشفط العاطفي',
   content_ar: `# الشفط العاطفي
 

@@ -1152,8 +1152,170 @@ Le véritable amour ne te laisse pas dans l’incertitude. Il te permet de te re
 「穏やかさは退屈ではない。穏やかさは安全だ」
 
 本物の愛は、あなたに相手の顔色をうかがわせつづけたりしない。安心して休ませてくれる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Penguatan Intermiten',
+  content_id: `# Penguatan Intermiten
+
+Senin: hangat, penuh perhatian, penuh rencana tentang masa depan kalian berdua.
+Selasa: dingin dan berjarak, pesan-pesanmu tidak dibaca.
+Rabu: komentar tajam di depan teman-temanmu.
+Kamis: bunga, permintaan maaf, dan obrolan panjang yang penuh kasih.
+Jumat: “Kamu tahu, kan, aku nggak akan pernah bisa hidup tanpa kamu.”
+
+Kalau minggumu seperti ini, kamu mungkin merasa makin terikat sekaligus makin bingung, lebih dari sebelumnya. Itu bukan kebetulan.
+
+**Sifatnya yang tak terduga bukan efek samping. Justru itulah yang membuatmu bertahan.**
+
+---
+
+## Ilmu di Balik Imbalan yang Tak Terduga
+
+Pada pertengahan abad ke-20, para psikolog perilaku meneliti bagaimana hewan belajar dari imbalan. Mereka menemukan bahwa imbalan yang diberikan dengan jadwal tak terduga, yang disebut penguatan intermiten (intermittent reinforcement), membuat suatu perilaku bertahan jauh lebih gigih daripada imbalan yang diberikan setiap kali.
+
+<!-- AD -->
+
+**Yang ditunjukkan oleh rangkaian penelitian ini:**
+- Imbalan yang datang secara tak terduga membuat suatu perilaku bertahan lebih lama daripada imbalan yang teratur.
+- Perilaku yang dipelajari dengan cara ini lambat memudar setelah imbalannya berhenti.
+- Sistem imbalan di otak bereaksi kuat terhadap imbalan yang tidak pasti.
+
+Prinsip yang sama inilah yang membuat orang betah berlama-lama di depan mesin slot. Dalam sebuah hubungan, imbalannya adalah kasih sayang, dan kamu tidak pernah tahu kapan “kemenangan” berikutnya akan datang.
+
+## Seperti Apa dalam Hubungan
+
+### Siklusnya
+**Fase baik:**
+- Kasih sayang, perhatian, dan kedekatan
+- Janji bahwa semuanya akan berubah
+- Perasaan bahwa dia yang “asli” sudah kembali
+
+**Fase buruk:**
+- Sikap dingin, kritik, atau diam
+- Kasih sayang ditarik tanpa alasan yang jelas
+- Perasaan bahwa kamu pasti sudah berbuat salah
+
+### Tanda-tandanya
+- Kehangatan muncul tepat setelah kamu menjauh
+- Sikap dingin muncul tepat setelah kamu merasa aman
+- Hari-hari baik tidak pernah dibiarkan berlangsung terlalu lama
+
+### Jebakannya
+Kamu mulai hidup demi momen-momen indah dan memaafkan momen-momen buruk. Kebaikan yang jarang datang terasa lebih kuat justru karena rasa sakit di sekelilingnya.
+
+Lama-kelamaan, hubungan itu tidak lagi dinilai dari bagaimana rasanya sehari-hari, tetapi dari seindah apa momen-momen terbaiknya dulu.
+
+## Mengapa Begitu Kuat
+
+### Otakmu Mengejar Imbalan
+Imbalan yang tidak pasti lebih kuat menyedot perhatian daripada imbalan yang pasti. Setiap momen hangat terasa melegakan dan membuatmu menginginkan momen berikutnya.
+
+### Harapan Menjadi Kailnya
+Karena kebaikannya sesekali kembali, kamu terus yakin bahwa sisi baiknya itulah dirinya yang sebenarnya.
+
+### Kamu Menyalahkan Diri Sendiri
+Saat kamu tidak bisa menebak suasana hatinya, kamu mencari penyebabnya dalam perilakumu sendiri. Kamu mungkin mulai:
+- Menjaga setiap kata yang kamu ucapkan
+- Minta maaf untuk hal yang tidak kamu lakukan
+- Membatalkan rencana demi menyenangkan hatinya
+- Merasa bertanggung jawab atas naik-turun suasana hatinya
+
+### Terasa seperti Cinta
+Pasang surutnya bisa terasa seperti gairah. Padahal, intensitas seperti itu sering kali tanda stres, bukan tanda kedekatan.
+
+## Contoh Nyata
+
+### Pesan Singkat
+**Hari 1:** Puluhan pesan, makin lama makin hangat.
+
+**Hari 2:** Tidak ada kabar sama sekali, padahal dia sedang daring.
+
+**Hari 3:** Balasan singkat dan dingin atas pertanyaanmu.
+
+**Hari 4:** “Maaf ya, minggu ini gila banget. Kangen banget sama kamu 😘”
+
+### Akhir Pekan
+**Minggu 1:** Liburan akhir pekan yang sempurna, penuh kasih sayang.
+
+**Minggu 2:** Rencana dibatalkan di menit terakhir, tanpa penjelasan.
+
+**Minggu 3:** Kunjungan kejutan yang membuatmu melupakan segalanya.
+
+### Di Tempat Kerja
+- Atasan yang memujimu hari ini dan mengabaikanmu besoknya
+- Pengakuan yang hanya datang saat kamu lembur
+- Janji promosi yang selalu “sebentar lagi”
+
+## Kepedulian yang Konsisten atau Penguatan Intermiten?
+
+| Kepedulian yang konsisten | Penguatan intermiten |
+|---|---|
+| Kehangatan adalah keadaan sehari-hari | Kehangatan jarang datang dan tak terduga |
+| Konflik dibicarakan sampai tuntas | Konflik berakhir dengan diam atau “hadiah” |
+| Kamu merasa tenang dan aman | Kamu merasa cemas dan siaga |
+| Kebaikan tidak bergantung pada perilakumu | Kebaikan harus diperjuangkan lagi dan lagi |
+| Hari buruk adalah pengecualian | Hari baik adalah pengecualian |
+
+## Tanda Peringatan
+
+### Dalam Hubungan
+- Suasana hatinya menentukan suasana hatimu sepanjang hari
+- Kasih sayang muncul terutama saat kamu mencoba pergi
+- Setelah minta maaf, perilaku yang sama terulang lagi
+- Kamu tidak bisa menebak bagaimana dia akan memperlakukanmu besok
+- Saat-saat indah terasa seperti hadiah, bukan bagian dari keseharian
+
+### Dalam Dirimu
+- Kamu merasa kecanduan pada orang itu, bukan sekadar terikat
+- Kamu memutar ulang momen-momen indah untuk melewati momen-momen buruk
+- Teman-temanmu khawatir, tetapi kamu membela hubungan itu
+- Kamu merasa akan kehilangan dirimu tanpa dia
+- Orang-orang yang tenang dan stabil terasa membosankan bagimu
+
+## Membebaskan Diri
+
+### 1. Pahami Mekanismenya
+Menyadari bahwa keterikatanmu sebagian adalah respons yang dipelajari bisa meredakan rasa malu.
+
+Kamu tidak lemah; kamu bereaksi sebagaimana manusia pada umumnya.
+
+### 2. Lihat Polanya secara Utuh
+Tuliskan bagaimana perasaanmu yang sebenarnya di sebagian besar hari, bukan hanya di hari-hari terbaik.
+
+Rata-rata itulah yang jujur.
+
+### 3. Berhenti Menunggu Fase Baik
+Momen-momen hangat itu bagian dari siklusnya, bukan tanda bahwa siklusnya sudah berakhir.
+
+Ambil keputusan berdasarkan apa yang terus berulang.
+
+### 4. Kurangi Kontak Sebisa Mungkin
+Setiap imbalan yang tak terduga memulai putaran itu dari awal lagi.
+
+Kontak yang lebih sedikit memberi pikiranmu kesempatan untuk tenang. Simpan pesan-pesannya alih-alih menghapusnya (folder yang tidak pernah kamu buka pun tidak apa-apa), dan kalau kalian punya anak bersama atau ada putusan pengadilan yang mengatur kontak, minta nasihat dulu sebelum kamu menguranginya.
+
+### 5. Bangun Sumber Dukungan yang Stabil
+Luangkan waktu bersama orang-orang yang selalu bisa diandalkan kebaikannya. Konsistensi mungkin terasa membosankan pada awalnya, dan itu bagian dari pemulihan.
+
+## Pemulihan
+
+**Bersiaplah mengalami gejala seperti putus zat.** Rasa rindu yang kuat, gelisah, dan dorongan untuk menghubunginya umum terjadi di minggu-minggu pertama. Semua itu akan berlalu.
+
+**Bersabarlah kalau kamu sempat kambuh.** Kembali sekali atau dua kali bukan berarti kamu gagal. Setiap kali, kamu belajar lebih banyak.
+
+**Belajar lagi seperti apa rasanya tenang.** Ketenangan mungkin terasa asing pada awalnya. Beri waktu sampai ketenangan itu terasa seperti rumah.
+
+**Cari bantuan profesional.** Konselor yang memahami kekerasan emosional bisa membantumu memahami ikatan ini dan melonggarkannya. Kalau kamu merasa tidak aman, hubungi nomor darurat setempat atau layanan bantuan korban kekerasan dalam rumah tangga (KDRT).
+
+---
+
+**Ingat:**
+
+Kamu terjebak bukan karena kamu bodoh. Kamu terperangkap oleh salah satu pola belajar paling kuat yang kita ketahui.
+
+“Aku layak mendapatkan konsistensi.”
+“Cinta bukan undian.”
+“Tenang itu tidak membosankan. Tenang itu aman.”
+
+Cinta yang tulus tidak membuatmu terus menebak-nebak. Cinta yang tulus memberimu ruang untuk beristirahat.`,
   title_ar: 'التعزيز المتقطع',
   content_ar: `# التعزيز المتقطع
 

@@ -1397,8 +1397,205 @@ Puis pose la question qui éclaircit les choses.`,
 変化に目を向け、まとまりを探し、ほかの原因を考えよう。
 
 そのうえで、疑問をはっきりさせる質問をしてみよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Bahasa Tubuh',
+  content_id: `# Bahasa Tubuh
+
+“Nggak, sungguh, aku ikut senang buat kamu,” kata temanmu, sementara senyumnya tetap kaku dan matanya melirik ke arah lain.
+
+Kamu tidak bisa menjelaskan apa yang salah. Kamu hanya merasakannya.
+
+**Tubuh sering bicara lebih dulu daripada kata-kata.**
+
+---
+
+## Apa yang Bisa dan Tidak Bisa Disampaikan Bahasa Tubuh
+
+Sebagian besar yang kita komunikasikan tersampaikan tanpa kata: lewat postur, gerak-gerik, wajah, dan suara. Kamu membaca sinyal-sinyal ini sepanjang waktu, sebagian besar tanpa menyadarinya.
+
+Tetapi sinyal hanyalah petunjuk, bukan bukti. Sinyal memberi tahu bahwa sesuatu sedang terjadi, bukan apa yang terjadi. Tinjauan penelitian menemukan bahwa orang yang menilai kebohongan dari perilaku semata hanya sedikit lebih sering benar daripada kalau sekadar menebak.
+
+<!-- AD -->
+
+## Mulailah dari Kebiasaan Dasar Orang Itu
+
+Pelajari dulu bagaimana orang ini biasanya berperilaku. Sebuah sinyal baru bermakna kalau menyimpang dari kebiasaannya.
+
+**Amati dia dalam situasi yang tenang:**
+- obrolan ringan
+- pertanyaan yang mudah dan tidak berbahaya
+- saat-saat santai bersama teman
+
+**Catat kebiasaannya:**
+- seberapa sering dia berkedip dan memalingkan pandangan
+- apa yang dia lakukan dengan tangannya
+- seberapa cepat dia bicara
+- bagaimana dia duduk atau berdiri
+
+**Perubahan lebih penting daripada sinyalnya.** Orang yang memang biasa gelisah lalu gelisah lagi tidak banyak memberi tahu; orang yang tiba-tiba membeku memberi tahu lebih banyak.
+
+## Sinyal di Wajah
+
+### Ke Mana Mata Memandang
+
+**Mata yang berpaling:**
+- bisa menandakan rasa tidak nyaman atau malu
+- bisa sekadar berarti sedang berpikir
+- di sebagian budaya bisa menjadi tanda hormat
+
+**Mata yang menatap lekat:**
+- bisa menjadi upaya untuk terlihat jujur
+- bisa menandakan tantangan atau kendali
+- bisa juga sekadar konsentrasi
+
+**Kontak mata saja tidak membuktikan apa-apa.** Pembohong tidak selalu menghindari tatapanmu.
+
+### Bagaimana Ekspresi Muncul dan Memudar
+
+**Simetri:**
+- ekspresi yang sungguh dirasakan cenderung seimbang di kedua sisi wajah
+- ekspresi yang dibuat-buat lebih sering miring sebelah
+
+**Waktu:**
+- emosi yang sungguh dirasakan cenderung muncul bersamaan dengan kata-katanya
+- senyum yang datang terlambat atau bertahan terlalu lama bisa jadi dibuat-buat
+
+**Ekspresi sekilas:**
+- kilasan perasaan lain bisa melintas di wajah
+- kilasan itu mungkin hanya berlangsung sepersekian detik
+- kilasan itu menunjukkan sebuah perasaan, bukan alasannya
+
+### Sinyal pada Bibir
+
+**Bibir yang dirapatkan:** Bisa menjadi tanda ada yang sedang ditahan.
+
+**Menggigit bibir:** Gugup, atau sedang menimbang sesuatu.
+
+**Menyentuh mulut:** Bisa muncul bersama keraguan.
+
+**Menjilat bibir:** Mulut kering bisa muncul karena stres, atau sekadar karena haus.
+
+## Sinyal dari Bagian Tubuh Lainnya
+
+### Apa yang Dilakukan Tangan
+
+**Tangan yang bersembunyi:**
+- di dalam saku
+- di balik punggung
+- di bawah meja
+
+**Tangan yang menenangkan diri:**
+- mengusap leher
+- mengelus lengan
+- memainkan rambut
+
+**Tangan yang berhenti:**
+- tiba-tiba diam tak bergerak
+- gerakan yang tidak lagi selaras dengan kata-kata
+
+**Tangan yang terbuka:**
+- telapak tangan terlihat
+- gerakan yang santai
+
+### Bersedekap
+
+**Perlindungan:** Cara untuk melindungi diri.
+
+**Kenyamanan:** Bagi banyak orang, sekadar posisi berdiri yang nyaman.
+
+**Waktu:** Yang penting adalah kapan dia mulai bersedekap: saat satu pertanyaan tertentu, atau memang selalu begitu.
+
+### Bagaimana Badan Berpaling
+
+**Memalingkan badan:** Tubuh bagian atas menyerong menjauh, ke arah pintu.
+
+**Bersandar ke belakang:** Jarak di antara kalian bertambah.
+
+**Mengerut:** Bahu terangkat dan tertarik ke dalam.
+
+### Ke Mana Kaki Mengarah
+
+**Kaki kurang menarik perhatian dibandingkan wajah.** Orang cenderung lebih menjaga wajahnya.
+
+**Sinyal yang patut diperhatikan:**
+- kaki yang mengarah ke pintu keluar
+- kaki yang tiba-tiba bergoyang-goyang
+- kaki yang membelit kaki kursi
+- mundur selangkah saat ditanya
+
+## Cari Kumpulan Sinyal, Bukan Sinyal Tunggal
+
+**Satu sinyal saja hampir tidak berarti apa-apa.**
+
+Yang penting adalah beberapa sinyal sekaligus, sebagai tanggapan atas pertanyaan yang sama:
+- pandangan berpaling + menyentuh wajah + suara meninggi + kaki mengarah ke pintu = patut diperhatikan lebih saksama
+- satu kali pandangan berpaling = belum bisa disimpulkan apa-apa
+
+## Saat Kata-Kata dan Tubuh Tidak Sejalan
+
+Saat kata-kata dan tubuh tidak sejalan, pertentangan itulah sinyal yang paling berguna: sinyal itu menunjukkan di mana kamu perlu bertanya lebih jauh.
+
+| Yang diucapkan | Yang diperlihatkan tubuh | Yang mungkin sebenarnya terjadi |
+|---|---|---|
+| “Aku baik-baik saja.” | bibir rapat, mata berpaling | dia sedang terluka |
+| “Aku mau banget datang.” | kaki mengarah ke pintu keluar | dia merasa terpaksa |
+| “Itu nggak menggangguku.” | dekapan lengan makin erat, rahang mengeras | hal itu sebenarnya mengganggunya |
+| “Aku setuju banget.” | gelengan kepala sekilas | dia masih ragu |
+
+## Penyebab Lain di Balik Sebuah Sinyal
+
+**Keadaan tubuh:**
+- lelah = kontak mata berkurang
+- kedinginan = bersedekap
+- kesakitan = wajah tegang
+
+**Suasana hati:**
+- gugup = gelisah, bahkan pada orang yang jujur
+- marah karena hal lain = ketegangan yang tidak ada hubungannya denganmu
+
+**Budaya:**
+- norma kontak mata sangat berbeda-beda
+- jarak yang dianggap nyaman beragam
+- makna gerak-gerik berbeda-beda
+
+**Tanyakan apa lagi yang bisa menjelaskannya.** Pertimbangkan tempatnya, harinya, dan latar belakangnya.
+
+## Tiga Anggapan Populer yang Perlu Diluruskan
+
+### “Pembohong Tidak Pernah Menatap Matamu”
+
+Sebagian pembohong sengaja mempertahankan kontak mata, dan banyak orang jujur memalingkan pandangan saat berpikir.
+
+### “Bersedekap Berarti Menolak”
+
+Bisa berarti sikap defensif, tetapi sama seringnya karena nyaman, kedinginan, atau kebiasaan.
+
+### “Rasa Gugup Membongkar Pembohong”
+
+Orang jujur juga bisa gugup, terutama saat mereka takut tidak dipercaya.
+
+## Yang Bisa dan Tidak Bisa Dilakukan Metode Ini
+
+Metode ini bisa membantumu:
+- menyadari saat arah percakapan berubah
+- melihat ketidakselarasan
+- tahu apa yang perlu ditanyakan berikutnya
+- memercayai firasatmu bahwa ada yang janggal
+
+Metode ini tidak bisa:
+- membuktikan bahwa seseorang berbohong
+- memberi tahu apa yang sedang dipikirkan seseorang
+- menggantikan fakta
+- bekerja tanpa mengetahui kebiasaan dasar orang itu
+
+---
+
+**Yang perlu diingat:**
+
+Bahasa tubuh adalah bahasa petunjuk, bukan bahasa vonis.
+
+Perhatikan perubahan, cari kumpulan sinyal, pertimbangkan penyebab lain.
+
+Lalu ajukan pertanyaan yang bisa memperjelas semuanya.`,
   title_ar: 'لغة الجسد',
   content_ar: `# لغة الجسد
 

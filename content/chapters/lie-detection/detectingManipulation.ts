@@ -1593,8 +1593,233 @@ Prends ton temps.`,
 パターンに気づくほど、それが来るのが早くわかるようになる。多くの場合、頼みごとをされる前に。
 
 ゆっくりでいい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Mengenali Manipulasi Saat Sedang Terjadi',
+  content_id: `# Mengenali Manipulasi Saat Sedang Terjadi
+
+Tawarannya terdengar bagus, tetapi entah kenapa kamu merasa tidak tenang.
+
+Dia ramah. Dia terburu-buru. Dan entah bagaimana, setiap jawaban selain “ya” terasa salah.
+
+**Manipulasi paling mudah dihentikan selagi masih berlangsung.**
+
+---
+
+## Apa yang Terungkap dari Kata-Kata dan Perilakunya
+
+### Tekanan yang Makin Meningkat
+
+**Desakan waktu yang dibuat-buat:**
+- “Kamu harus memutuskan sekarang.”
+- “Tawaran ini berakhir malam ini.”
+- “Kalau kamu memang peduli, kamu nggak perlu mikir-mikir lagi.”
+
+**Kesempatan yang sungguhan biasanya bisa menunggu sehari.** Kalau sebuah keputusan tidak boleh ditunda semalam saja, desakan itu sendirilah tanda bahayanya.
+
+**Eskalasi:**
+- permintaannya bertambah sedikit demi sedikit
+- nadanya makin tajam saat kamu ragu
+- bantuan kecil berubah menjadi kewajiban besar
+
+Perhatikan saat “sekali ini saja” terus terulang.
+
+<!-- AD -->
+
+### Mempermainkan Perasaanmu
+
+**Rasa bersalah:**
+- “Setelah semua yang sudah aku lakukan buat kamu...”
+- “Ya sudah, berarti aku memang nggak penting buat kamu.”
+- “Oke, aku kerjakan sendiri saja.”
+
+**Sanjungan:**
+- “Cuma kamu yang ngerti aku.”
+- “Orang secerdas kamu pasti paham.”
+- “Aku tahu aku bisa mengandalkanmu.”
+
+**Rasa takut:**
+- sindiran tentang apa yang bisa hilang darimu
+- peringatan yang samar
+- sikap yang tiba-tiba dingin saat kamu tidak setuju
+
+### Penalaran yang Diputarbalikkan
+
+**Pilihan palsu:**
+- “Kamu di pihakku atau melawanku.”
+- “Kalau kamu cinta aku, kamu pasti mau melakukannya.”
+
+**Target yang terus digeser:**
+- syaratnya berubah begitu kamu memenuhinya
+- alasanmu tidak pernah cukup baik
+- aturannya hanya berlaku untukmu
+
+**Argumen yang berputar-putar:**
+- itu benar karena dia yang bilang
+- pertanyaan dianggap serangan
+- keraguan dijadikan bukti bahwa kamulah masalahnya
+
+### Informasi yang Berat Sebelah
+
+**Menyembunyikan sebagian:** Kamu hanya mendengar untungnya, tidak pernah risikonya.
+
+**Meminjam wibawa orang lain:** “Kata pengacaraku, kamu nggak punya pilihan.”
+
+**Memutarbalikkan masa lalu:** “Bukan begitu kejadiannya. Ingatanmu salah.”
+
+## Sinyal dari Tubuh
+
+**Pada orang itu:**
+- senyum yang tidak sampai ke mata
+- makin mendekat saat kamu mundur
+- nada bicara yang tiba-tiba berubah
+- tidak sabar saat kamu bertanya
+
+**Pada tubuhmu sendiri:**
+- perut terasa melilit
+- bahu atau rahang menegang
+- jantung berdebar lebih cepat
+- dorongan untuk setuju supaya semuanya cepat selesai
+- merasa kecil atau bingung
+
+**Tubuhmu sering menyadarinya lebih dulu.** Sinyal darinya maupun darimu tidak membuktikan apa pun dengan sendirinya; anggap rasa tidak nyaman itu sebagai informasi dan alasan untuk memperlambat langkah.
+
+## Alur yang Biasa dalam Percakapan Manipulatif
+
+Banyak percakapan seperti ini mengikuti pola yang serupa:
+
+**1. Pendekatan**
+Kehangatan, pujian, atau bantuan yang membuatmu merasa berutang budi.
+
+**2. Permintaan**
+Sesuatu yang kecil, atau sesuatu yang besar yang disamarkan sebagai hal kecil.
+
+**3. Tekanan**
+Desakan waktu, rasa bersalah, atau sanjungan begitu kamu ragu.
+
+**4. Membingkai ulang**
+Keraguanmu diubah menjadi cacat pribadi: kamu dianggap merepotkan, egois, atau paranoid.
+
+**5. Persetujuan**
+Kamu mengalah supaya rasa tidak nyaman itu berhenti.
+
+**6. Sesudahnya**
+Bingung, menyesal, dan bertanya-tanya kok bisa begitu.
+
+## Pertanyaan untuk Saat Kamu Ragu
+
+Saat ada yang terasa janggal, tanyakan pada dirimu:
+
+**Tentang situasinya:**
+- Kenapa ini harus diputuskan sekarang?
+- Apa yang terjadi kalau aku menolak?
+- Siapa yang paling diuntungkan?
+- Apa yang tidak diceritakan kepadaku?
+
+**Tentang perasaanmu:**
+- Apakah aku merasa tertekan, bersalah, atau takut?
+- Apakah aku akan setuju kalau sedang tenang?
+- Apakah aku setuju hanya demi menjaga suasana tetap damai?
+- Apakah sekarang aku merasa lebih kecil?
+
+**Tentang polanya:**
+- Apakah ini pernah terjadi sebelumnya dengan orang ini?
+- Apakah “ya” dariku selalu lebih mahal harganya daripada “ya” darinya?
+- Apakah aku selalu selesai mengobrol dengannya dalam keadaan bingung?
+
+## Empat Kalimat Klise dan Cara Menimbangnya
+
+### “Percaya Saja sama Aku”
+
+Kepercayaan dibangun lewat tindakan, bukan diklaim dengan “percaya saja sama aku” di tengah sebuah permintaan.
+
+**Tanyakan pada dirimu:** Apa yang sudah dilakukan orang ini sehingga layak dipercaya dalam hal ini?
+
+### “Kamu Nggak Percaya sama Aku?”
+
+Pertanyaan ini membuat “aku cek dulu, ya” terdengar seperti hinaan.
+
+**Cara melihatnya:** Memeriksa bukanlah serangan. Kamu bisa percaya dan tetap menginginkan fakta.
+
+### “Aku Melakukan Ini demi Kebaikanmu Sendiri”
+
+Keputusan tentang hidupmu dibungkus sebagai bentuk kepedulian.
+
+**Tanyakan pada dirimu:** Siapa yang diuntungkan, dan apakah aku pernah ditanya?
+
+### “Semua Orang Juga Bakal Melakukannya”
+
+Membandingkanmu dengan “semua orang” membuat keraguanmu terasa aneh.
+
+**Tanyakan pada dirimu:** Apakah ini tepat untukku?
+
+## Menjawab Saat Itu Juga
+
+### Ulur Waktu
+
+Tidak ada orang yang berhak mendapat jawaban seketika:
+- “Aku perlu memikirkannya dulu.”
+- “Besok aku kabari.”
+- “Aku nggak pernah memutuskan di tempat.”
+
+### Sebutkan Apa yang Sedang Terjadi
+
+Menyebut tekanan itu dengan tenang melemahkan kekuatannya:
+- “Aku merasa sedang didesak-desak.”
+- “Kedengarannya kamu sedang bikin aku merasa bersalah.”
+- “Pilihannya bukan cuma dua itu.”
+
+### Ulangi Penolakanmu
+
+Kamu tidak perlu alasan baru setiap kali:
+- “Nggak, makasih.”
+- “Seperti yang tadi aku bilang, nggak.”
+- “Jawabanku tetap nggak.”
+
+Mengulang dengan tenang lebih ampuh daripada berdebat.
+
+### Pergi
+
+Kalau tekanannya tidak berhenti, kamu boleh mengakhiri percakapan:
+- “Aku pergi sekarang, ya.”
+- tutup teleponnya atau tinggalkan tempat itu
+
+## Yang Perlu Dilakukan Sesudahnya
+
+**Tuliskan.** Catat apa yang dikatakan selagi masih segar dalam ingatan.
+
+**Periksa faktanya:** Cari tahu kebenaran klaim dan tenggat waktunya.
+
+**Bicaralah dengan orang yang kamu percaya:** Pandangan dari luar bisa melihat apa yang tadi tidak bisa kamu lihat. Kalau kamu diancam, layanan pendampingan korban bisa membantu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+**Ambil kembali apa yang bisa diambil:** Sebagian kesepakatan bisa dibatalkan. Kalau uang atau data pribadimu sudah diambil, beri tahu bankmu dan laporkan ke polisi atau ke layanan pelaporan penipuan nasional di negaramu.
+
+**Jangan keras pada dirimu sendiri:** Dimanipulasi tidak mengatakan apa pun tentang nilai dirimu.
+
+## Memperlambat Cara Berpikirmu
+
+Manipulasi paling ampuh terhadap reaksi yang cepat dan emosional. Memperlambat diri akan melindungimu.
+
+Sebelum kamu menyetujui apa pun:
+- berhenti sejenak dan tarik napas
+- kenali apa yang kamu rasakan
+- ajukan satu pertanyaan untuk memperjelas
+- kalau bisa, putuskan belakangan
+
+**Waktu ada di pihakmu.** Siapa pun yang tidak bisa memberimu waktu untuk berpikir sebenarnya sedang memberitahumu sesuatu.
+
+---
+
+**Yang perlu diingat:**
+
+- Desakan waktu adalah sinyal, bukan alasan.
+- Rasa tidak nyamanmu adalah informasi.
+- Kamu selalu boleh meminta waktu.
+- “Tidak” adalah jawaban yang sudah lengkap.
+
+Kamu tidak harus memenangkan percakapan, cukup jangan sampai terbawa arus.
+
+Makin sering kamu menyadari polanya, makin cepat kamu melihatnya datang, sering kali sebelum permintaannya muncul.
+
+Jangan terburu-buru.`,
   title_ar: 'كشف التلاعب في لحظته',
   content_ar: `# كشف التلاعب في لحظته
 

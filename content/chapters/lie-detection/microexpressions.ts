@@ -1250,8 +1250,184 @@ Observe le visage. Puis pose la question.`,
 それが教えてくれるのは、どこをもっとよく見るべきか、そして次に何を尋ねるべきかだ。
 
 顔を見よう。そして、尋ねよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Ekspresi Mikro',
+  content_id: `# Ekspresi Mikro
+
+Kamu pernah melihatnya, meskipun mungkin terlewat.
+
+Kamu bertanya kepada seorang rekan kerja bagaimana rapatnya tadi. “Lancar,” jawabnya, dan sekejap ada sesuatu yang melintas di wajahnya. Marah? Takut?
+
+**Hanya sepersekian detik. Mungkin itu sebuah perasaan. Mungkin juga bukan apa-apa.**
+
+---
+
+## Apa Itu Ekspresi Mikro
+
+Ekspresi mikro adalah ekspresi wajah yang sangat singkat dan tidak disengaja. Ekspresi ini sering disebut berlangsung antara 1/25 hingga 1/5 detik, jauh lebih singkat daripada ekspresi biasa.
+
+Ekspresi ini diduga muncul saat seseorang merasakan suatu emosi tetapi berusaha menyembunyikan atau menekannya, kadang bahkan tanpa sadar bahwa dia merasakannya. Sesaat, wajah memperlihatkan apa yang tidak diucapkan kata-kata.
+
+<!-- AD -->
+
+## Ciri-Ciri Khasnya
+
+Psikolog Paul Ekman membuatnya dikenal luas lewat penelitian tentang wajah selama puluhan tahun:
+- **Tidak disengaja:** muncul sebelum orang itu sempat mengendalikannya
+- **Singkat:** menghilang hampir segera setelah muncul
+- **Dikenali luas:** ekspresi dasarnya tampak mirip di banyak budaya
+- **Jarang:** penelitian menemukan bahwa ekspresi mikro yang utuh jarang terlihat, bahkan saat perasaan sedang disembunyikan
+
+## Tujuh Emosi Dasar
+
+### 1. Bahagia
+
+**Senyum Duchenne (sering tulus, kadang dibuat-buat):**
+- sudut-sudut mulut terangkat
+- pipi terangkat
+- muncul kerutan di sudut luar mata, yang disebut “kaki gagak”
+- seluruh wajah ikut terlibat
+
+**Senyum sosial (dibuat-buat):**
+- hanya mulut yang bergerak
+- mata tidak berubah
+- muncul dan hilang secara tiba-tiba
+
+### 2. Sedih
+
+- sudut dalam alis terangkat
+- kelopak mata atas turun
+- sudut-sudut mulut tertarik ke bawah
+- pandangan menunduk
+
+**Saat disembunyikan:** sudut mulut yang sekilas turun di balik senyum yang dipaksakan tegar.
+
+### 3. Marah
+
+- alis turun dan saling mendekat
+- mata menyipit atau menatap tajam
+- bibir dirapatkan
+- cuping hidung mungkin melebar
+
+**Saat disembunyikan:** bibir yang sekilas terkatup rapat di tengah jawaban yang tenang.
+
+### 4. Takut
+
+- alis terangkat dan saling mendekat
+- kelopak mata atas terangkat
+- mata membelalak
+- bibir tertarik ke belakang
+- mulut mungkin sedikit terbuka
+
+**Saat disembunyikan:** mata yang sekilas membelalak saat satu pertanyaan tertentu diajukan.
+
+### 5. Terkejut
+
+- alis terangkat tinggi dan melengkung
+- mata terbuka lebar
+- rahang turun
+- dahi berkerut mendatar
+
+**Saat disembunyikan:** keterkejutan yang tulus itu singkat; keterkejutan yang dibuat-buat sering bertahan terlalu lama.
+
+### 6. Jijik
+
+- hidung mengernyit
+- bibir atas terangkat
+- pipi terangkat
+
+**Waktunya:** sering muncul tepat saat sebuah topik atau seseorang disebut.
+
+### 7. Merendahkan
+
+- satu sudut mulut terangkat
+- ekspresinya hanya di satu sisi
+- mungkin disusul senyum sinis yang samar
+
+**Dalam hubungan:** sikap merendahkan adalah salah satu sinyal yang paling merusak di antara pasangan, jadi tanggapi dengan serius.
+
+## Mengenali Ekspresi Mikro
+
+### Mengapa Sulit
+
+- ekspresi ini hanya berlangsung sepersekian detik
+- mudah tertutupi oleh ekspresi kedua
+- kamu sering sibuk menyimak kata-katanya
+- kebanyakan orang mengenali kebohongan hanya sedikit lebih baik daripada menebak
+
+### Momen yang Layak Diperhatikan Lagi
+
+**Pertanyaannya:** Kamu bertanya soal semalam, dan sekilas rasa takut muncul sebelum jawaban yang santai.
+
+**Kabarnya:** Kamu menceritakan kenaikan jabatanmu, dan sesuatu yang tegang melintas di wajah temanmu. Bisa jadi itu tidak berarti apa-apa.
+
+**Tawarannya:** Kamu menyebutkan harga, dan sekilas rasa jijik muncul sebelum jawaban yang sopan.
+
+### Berlatih
+
+**Menonton rekaman:** Putar ulang wawancara secara perlahan dan cari perubahan singkat di wajah.
+
+**Memperhatikan wajah, bukan kata-kata:** Dalam obrolan sehari-hari, perhatikan momen pertama setelah sebuah pertanyaan diajukan.
+
+**Alat latihan:** Beberapa program menampilkan wajah sekilas dan memintamu menyebutkan emosinya.
+
+## Apa yang Bisa Disampaikan Ekspresi Mikro
+
+Ekspresi mikro memberi tahu bahwa sebuah emosi sempat muncul.
+
+- **Emosi apa:** takut, marah, merendahkan, atau yang lain
+- **Kapan:** pada pertanyaan atau topik mana emosi itu muncul
+- **Ketidakcocokan:** apakah emosi itu sesuai dengan apa yang sedang dikatakan orang itu
+
+Kalau seseorang berkata “Aku nggak marah” sementara kilasan amarah melintas di wajahnya, kamu tetap belum tahu:
+- apakah amarah itu tertuju kepadamu
+- apakah dia berbohong atau hanya sedang menahan diri
+- MENGAPA dia merasakannya
+
+Ekspresi mikro memperlihatkan sebuah perasaan, tidak pernah alasannya, dan tidak pernah membuktikan kebohongan.
+
+## Bagaimana Pembacaan Bisa Keliru
+
+**Melihat apa yang kamu harapkan:**
+- kamu mencari rasa bersalah dan menemukannya
+- kamu membaca ketakutanmu sendiri di wajahnya
+- kamu mengabaikan sinyal yang tidak cocok
+
+**Melewatkan konteks:**
+- gugup bisa terlihat seperti takut
+- lelah bisa terlihat seperti sedih
+- bau tak sedap bisa memicu rasa jijik
+
+**Terlalu cepat menyimpulkan:**
+- satu ekspresi belum merupakan pola
+- emosi bukanlah motif
+- perasaan yang disembunyikan bukanlah kebohongan
+
+## Saat Keterampilan Ini Membantu
+
+**Dalam hubungan:**
+- menyadari rasa sakit di balik senyuman
+- melihat sikap merendahkan sejak awal
+- mengajukan pertanyaan yang lebih baik
+
+**Di tempat kerja:**
+- menangkap keraguan dalam rapat
+- menyadari rasa tidak nyaman dalam negosiasi
+- membaca reaksi terhadap masukan
+
+**Saat berhadapan dengan manipulator:**
+- menangkap kilasan di balik pesona
+- menyadari kata-kata dan wajah yang tidak sejalan
+- bertanya alih-alih berasumsi
+
+---
+
+**Dalam sekejap, wajah bisa mengisyaratkan apa yang disembunyikan kata-kata.**
+
+Ekspresi mikro tidak bisa membaca pikiran atau menangkap kebohongan dengan sendirinya.
+
+Ekspresi mikro menunjukkan di mana kamu perlu melihat lebih saksama, dan apa yang perlu kamu tanyakan berikutnya.
+
+Perhatikan wajahnya. Lalu bertanyalah.`,
   title_ar: 'التعابير الدقيقة',
   content_ar: `# التعابير الدقيقة
 

@@ -1474,8 +1474,216 @@ A：「お金を取ったかって？　何のお金？」
 パターンに耳を傾け、開かれた質問をし、事実を確かめよう。
 
 そして「どうして僕が君に嘘なんかつくの？」と聞かれたら、同じことを自分に問いかけてみよう。そして、自分の答えに耳を傾けよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Tanda-Tanda Kebohongan dalam Ucapan',
+  content_id: `# Tanda-Tanda Kebohongan dalam Ucapan
+
+“Aku di rumah semalaman, sumpah.”
+
+Tidak ada yang memintanya bersumpah.
+
+“Buat apa aku bohong sama kamu?”
+
+Itu pertanyaan, bukan jawaban.
+
+“Jujur, itu bukan apa-apa, kok.”
+
+Lalu kenapa butuh waktu begitu lama untuk mengatakannya?
+
+**Kata-kata meninggalkan jejak. Kebohongan kadang meninggalkan lebih banyak. Jejak hanyalah petunjuk, bukan bukti.**
+
+---
+
+## Mengapa Berbohong Itu Kerja Keras
+
+Orang yang berbohong harus mengerjakan beberapa hal sekaligus:
+
+1. mengarang cerita yang terdengar meyakinkan
+2. menjaga ceritanya tetap sesuai dengan apa yang sudah kamu ketahui
+3. mengingat apa yang sudah dia katakan sebelumnya
+4. mengamati reaksimu
+5. mengendalikan suara dan wajahnya
+6. menahan kebenaran yang terus mendesak keluar
+
+Usaha itu bisa terlihat dalam kata-katanya, meskipun pembohong yang sudah terlatih pandai menyembunyikannya.
+
+<!-- AD -->
+
+## Sembilan Tanda dalam Ucapan
+
+### 1. Menjaga Jarak dari Kata-Katanya Sendiri
+
+Orang yang berbohong bisa saja mengambil jarak dari apa yang dia katakan.
+
+**Lebih jarang memakai kata “aku”:**
+- langsung: “Aku yang membawa mobilnya.”
+- mengelak: “Mobilnya dibawa.”
+
+**Bahasa yang berjarak:**
+- langsung: “Aku bertengkar dengan istriku.”
+- mengelak: “Aku sempat adu mulut dengan perempuan itu.”
+
+**Kalimat pasif:**
+- langsung: “Aku yang memecahkan vasnya.”
+- mengelak: “Vasnya pecah.”
+
+### 2. Terlalu Banyak atau Terlalu Sedikit Detail
+
+**Terlalu banyak detail:**
+“Aku di rumah Mike di Elm Street, nonton Arsenal lawan Chelsea, skornya 2-1, terus...”
+
+Cerita yang sudah dilatih bisa penuh dengan detail yang tidak ditanyakan siapa pun.
+
+**Terlalu sedikit detail:**
+“Aku keluar. Sama teman-teman. Ya, jalan-jalan saja.”
+
+Cerita yang samar tidak menyisakan fakta yang bisa diperiksa.
+
+Kedua ujung ekstrem itu sama-sama layak ditanyai sekali lagi.
+
+### 3. Waktu yang Tetap Samar
+
+- “Pokoknya waktu malam...”
+- “Beberapa waktu yang lalu...”
+- “Sekitar waktu itu, kayaknya...”
+
+Atau, yang sama mencoloknya, waktu yang anehnya begitu tepat:
+- “Pukul 21.47.”
+
+Ingatan biasa jarang setepat itu tanpa alasan.
+
+### 4. Pernyataan yang Diperhalus
+
+**Diperhalus:**
+- “Kayaknya aku mungkin sempat...”
+- “Sejauh yang aku ingat...”
+- “Bisa jadi...”
+
+**Lugas:**
+- “Aku melakukannya.”
+- “Aku ingat.”
+- “Itu memang terjadi.”
+
+### 5. Jawaban yang Menghindari Pertanyaan
+
+**Menjawab pertanyaan yang lain:**
+“Kamu telepon dia?” “Aku nggak akan pernah main di belakangmu.”
+
+Pernyataan umum menggantikan jawaban yang spesifik.
+
+**Menjawab dengan pertanyaan:**
+“Semalam kamu di mana?”
+“Kenapa sih kamu selalu memata-matai aku?”
+
+Pertanyaan itu mengalihkan sorotan kepadamu.
+
+**Mengulur waktu:**
+T: “Kamu yang ambil uangnya?”
+J: “Aku yang ambil uangnya? Uang apa?”
+
+Mengulang pertanyaan memberi si pembicara waktu sejenak untuk berpikir.
+
+### 6. Penyangkalan yang Bukan Benar-Benar Penyangkalan
+
+**Penyangkalan tidak langsung:**
+- “Aku nggak mungkin melakukan hal kayak gitu.”
+- “Aku bukan orang yang seperti itu.”
+- “Kamu kan kenal aku.”
+
+**Penyangkalan yang sempit:**
+- “Aku nggak telepon dia hari Selasa.”
+- “Aku nggak ambil uang dari dompetmu.”
+- “Aku nggak tidur sama dia.”
+
+**Yang tidak ada:** Kalimat sederhana “Nggak, aku nggak melakukannya” sering justru tidak kamu dengar.
+
+### 7. Ungkapan untuk Meyakinkan
+
+Kebenaran jarang butuh penopang, karena kebenaran sudah bicara sendiri. Perhatikan ungkapan seperti:
+- “Jujur saja...”
+- “Percaya deh sama aku...”
+- “Sumpah demi nyawa ibuku...”
+- “Buat apa aku bohong?”
+
+### 8. Cerita yang Tidak Utuh
+
+**Berubah seiring waktu:** Detailnya bergeser setiap kali cerita itu diulang.
+
+**Bertentangan:** “Aku sendirian di rumah” berubah menjadi “Aku di rumah sama teman.”
+
+**Urutan yang tidak biasa:** Sebagian cerita yang sudah dilatih dituturkan dengan urutan sempurna, tetapi tersendat saat kamu memintanya diceritakan dari belakang.
+
+### 9. Perasaan yang Tidak Selaras dengan Kata-Kata
+
+**Emosi yang keliru:** Si pembicara tersenyum sambil menceritakan sesuatu yang menyakitkan.
+
+**Waktu yang keliru:** Amarahnya datang sedikit terlambat.
+
+**Kadar yang keliru:** Pertanyaan kecil dijawab dengan amarah besar.
+
+## Mencermati Susunan Sebuah Cerita
+
+### Proporsinya
+
+- **Sebelum:** seberapa banyak yang diceritakan tentang hal-hal menjelang kejadian
+- **Selama:** seberapa banyak yang diceritakan tentang kejadian itu sendiri
+- **Sesudah:** seberapa banyak yang diceritakan tentang apa yang terjadi berikutnya
+
+Dalam banyak cerita yang jujur, kejadian itu sendiri mengisi sebagian besar cerita.
+
+Dalam sebagian cerita karangan, bagian sebelumnya panjang, kejadiannya tipis, dan bagian sesudahnya singkat.
+
+### Celah-Celahnya
+
+Dengarkan apa yang tidak diceritakan. Sebuah cerita bisa melompati:
+- satu rentang waktu
+- seseorang yang jelas-jelas ada di sana
+- alasan di balik sebuah tindakan
+- apa yang dirasakan si pembicara
+
+## Pertanyaan yang Memunculkan Tanda-Tandanya
+
+### Ajukan Pertanyaan Terbuka
+
+Pertanyaan terbuka membiarkan si pembicara mengisi keheningan.
+
+**Menggiring:** “Kamu di kantor, kan?”
+**Terbuka:** “Kemarin sore kamu ngapain saja?”
+
+### Minta Ceritanya dari Belakang
+
+Urutan terbalik bisa lebih sulit bagi cerita karangan, yang dilatih, bukan dialami.
+
+### Tanyakan Detail yang Tak Terduga
+
+“Coba ceritakan ruangannya seperti apa.”
+
+Cerita yang dilatih mencakup hal-hal yang jelas; cerita yang dialami bisa menjawab hal yang tak terduga.
+
+### Biarkan Keheningan Bekerja
+
+Setelah sebuah jawaban, tunggulah. Banyak orang mengisi jeda itu, dan apa yang mereka tambahkan bisa sangat mengungkap.
+
+## Bagaimana Tanda-Tanda Ini Bisa Menyesatkan
+
+**Gugup:** Orang jujur yang sedang tertekan bisa tergagap, berbelit, dan bertentangan dengan ucapannya sendiri.
+
+**Kebiasaan:** Sebagian orang memang selalu bicara samar atau berbelit.
+
+**Bahasa dan budaya:** Orang yang tidak berbicara dalam bahasa ibunya mungkin merangkai kalimat dengan cara yang berbeda.
+
+**Prasangkamu sendiri:** Begitu kamu mencurigai sebuah kebohongan, setiap jeda mulai terdengar bersalah. Dalam berbagai studi, orang yang mencoba mengenali kebohongan hanya sedikit lebih baik daripada menebak, jadi anggap setiap tanda sebagai alasan untuk bertanya, bukan sebagai bukti.
+
+---
+
+**Yang perlu kamu ingat:**
+
+Tidak ada satu tanda pun yang membuktikan kebohongan.
+
+Beberapa tanda sekaligus menunjukkan di mana kamu perlu melihat lebih saksama.
+
+Dengarkan polanya, ajukan pertanyaan terbuka, periksa faktanya.
+
+Dan saat kamu mendengar “Buat apa aku bohong sama kamu?”, tanyakan hal yang sama pada dirimu. Lalu dengarkan jawabanmu.`,
   title_ar: 'إشارات الخداع في الكلام',
   content_ar: `# إشارات الخداع في الكلام
 

@@ -1082,8 +1082,160 @@ Chaque fois que tu nommes ce qui s’est passé et que tu te crois, tu reprends 
 信頼していた人を信じたのは、愚かなことではなかった。
 
 起きたことに名前をつけ、自分を信じるたびに、自分の人生を少しずつ取り戻していく。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Gaslighting',
+  content_id: `# Gaslighting
+
+“Itu nggak pernah terjadi.”
+“Kamu terlalu sensitif.”
+“Kamu mengada-ada lagi.”
+
+Kalau kamu sudah begitu sering mendengar kata-kata ini sampai setengah memercayainya, bab ini untukmu.
+
+---
+
+## Kamu Tidak Sedang Kehilangan Akal Sehat
+
+Gaslighting adalah bentuk manipulasi yang pelan-pelan membuatmu meragukan ingatan, persepsi, dan penilaianmu sendiri.
+
+Jarang sekali gaslighting dimulai dengan kebohongan besar. Biasanya dimulai dengan koreksi-koreksi kecil yang diulang terus sampai ceritamu sendiri terasa tidak bisa dipercaya.
+
+Kebingunganmu bukan bukti bahwa ada yang salah denganmu. Justru kebingungan itulah yang ingin dihasilkan oleh taktik ini.
+
+**Kalau kamu terus meragukan dirimu setiap kali berada di dekat satu orang tertentu, perhatikan pola itu.**
+
+<!-- AD -->
+
+## Cara Kerjanya
+
+Istilah ini berasal dari sebuah drama panggung tahun 1938. Di dalamnya, seorang suami meredupkan lampu gas lalu bersikeras bahwa istrinya hanya membayangkannya.
+
+Mekanismenya masih sama sampai sekarang: pengalamanmu disangkal, diganti dengan versi lain, lalu disangkal lagi, dengan tenang, sampai membantah terasa sia-sia.
+
+Lama-lama kamu berhenti memercayai apa yang kamu lihat dan menunggu apa kata dia. Itulah tujuannya.
+
+## Kalimat yang Sering Dipakai Pelaku Gaslighting
+
+### Menyangkal Kenyataan
+- “Itu nggak pernah terjadi.”
+- “Aku nggak pernah bilang begitu.”
+- “Kamu mengarang-ngarang lagi.”
+- “Nggak ada orang lain yang ingat kejadiannya begitu.”
+
+### Meragukan Ingatanmu
+- “Kamu selalu salah paham.”
+- “Aku bilang X, bukan Y. Kamu pasti salah dengar.”
+- “Yakin? Kamu kan sering lupa.”
+- “Waktu itu kamu terlalu emosi, jadi nggak ingat.”
+
+### Mengabaikan Perasaanmu
+- “Kamu berlebihan.”
+- “Cuma bercanda, kok.”
+- “Kenapa sih semuanya kamu jadikan drama?”
+- “Kamu itu terlalu sensitif.”
+
+### Memutarbalikkan Keadaan
+- “Yang bermasalah itu kamu.”
+- “Lihat, gara-gara kamu aku jadi begini.”
+- “Semua orang bilang kamu nggak stabil.”
+- “Aku bilang begini justru karena aku peduli.”
+
+## Empat Tahapannya
+
+### Tahap 1: Keraguan Kecil
+Ada yang terasa janggal, tetapi penjelasannya terdengar masuk akal, jadi kamu membiarkannya.
+
+### Tahap 2: Membela Diri
+Kamu mempertahankan versimu dengan detail dan tanggal. Pembicaraan berputar-putar dan membuatmu lelah.
+
+### Tahap 3: Mengalah
+Demi menjaga suasana tetap damai, kamu menerima versinya dan melatih kata-katamu dulu sebelum bicara.
+
+### Tahap 4: Kehilangan Diri Sendiri
+Kamu tidak lagi memercayai penilaianmu dan bergantung pada orang yang mengajarimu untuk meragukannya.
+
+## Seperti Apa dalam Kehidupan Nyata
+
+### Dalam Hubungan Asmara
+Pasanganmu berjanji datang ke acara ulang tahun temanmu. Belakangan, dia bersikeras tidak pernah menyetujuinya.
+
+Hal yang sama terjadi lagi dengan rencana lain. Setiap kali, dia terdengar tenang, sementara kamu terdengar kesal.
+
+Tak lama kemudian, kamu mulai mencatat segala hal hanya untuk memastikan ingatanmu masih berfungsi.
+
+### Di Tempat Kerja
+Seorang atasan memberimu instruksi. Saat klien mengeluh, dia menyangkal pernah memberikannya.
+
+Rekan-rekan kerja diam saja, dan kamu malah dibilang kelihatan stres belakangan ini.
+
+Kamu mengirim rangkuman tertulis setiap habis bicara dengannya, dan rasa percaya dirimu terkikis sedikit demi sedikit.
+
+### Dalam Keluarga
+Kamu ingat sebuah kejadian menyakitkan di masa kecil. Salah satu orang tuamu bilang itu tidak pernah terjadi.
+
+Kerabat mengulang-ulang versi keluarga, dan ingatanmu yang justru dianggap masalah.
+
+Kamu mulai bertanya-tanya apakah ada ingatanmu yang benar.
+
+## Tanda-Tanda Kamu Mengalaminya
+
+**Tanda pada dirimu:**
+- Kamu terus-menerus minta maaf.
+- Kamu ragu-ragu bahkan untuk keputusan sederhana.
+- Kamu mencarikan alasan untuknya di depan teman-temanmu.
+- Kamu merasa bingung setelah bicara dengannya.
+- Kamu merasa bukan dirimu yang dulu lagi.
+- Kamu merasa tidak bisa melakukan apa pun dengan benar.
+
+**Tanda pada dirinya:**
+- Dia menyangkal hal-hal yang jelas kamu lihat atau dengar.
+- Kata-kata dan tindakannya tidak sejalan.
+- Dia memujimu secukupnya saja, supaya kamu tetap merasa tidak yakin.
+- Dia bilang orang lain menganggap kamulah masalahnya.
+
+## Saat Dia Ketahuan
+
+Bahkan saat dihadapkan pada bukti, orang yang melakukan gaslighting sering tidak mau mengakui apa pun. Bersiaplah menghadapi langkah-langkah ini:
+
+1. **Penyangkalan.** Dia menolak bukti itu mentah-mentah.
+2. **Mengecilkan masalah.** Dia mengakui sebagian kecil dan menyebut sisanya dibesar-besarkan.
+3. **Serangan balik.** Dia menuduhmu memata-matai atau paranoid.
+4. **Berlagak jadi korban.** Dia bersikap seolah terluka, sehingga pembicaraan beralih ke dirinya.
+5. **Mengalihkan pembicaraan.** Dia mengungkit kesalahanmu yang lama.
+
+## Melindungi Dirimu
+
+### Buat Catatan
+- Tulis kejadiannya secepatnya, lengkap dengan tanggal.
+- Simpan pesan dan email.
+- Catat juga apa yang kamu rasakan.
+- Simpan catatan itu di tempat yang tidak bisa dia jangkau.
+
+**Catatanmu bukan untuk memenangkan perdebatan. Catatan itu menuntunmu kembali ke ingatanmu sendiri.**
+
+### Bicara dengan Orang di Luar Hubungan Itu
+- Ceritakan kejadiannya kepada teman yang kamu percaya.
+- Tanyakan apakah reaksimu terlihat wajar.
+- Pertimbangkan untuk menemui konselor yang memahami kekerasan dalam hubungan.
+
+### Percayai Persepsimu
+- Perhatikan rasa tidak nyaman di tubuhmu.
+- Berhenti berdebat soal kenyataan dengan orang yang menyangkalnya.
+- Ingatkan dirimu bahwa pengalamanmu itu penting.
+
+### Rencanakan Jarak
+- Batasi apa yang kamu ceritakan kepadanya.
+- Buat percakapan tetap singkat dan berpegang pada fakta.
+- Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat; layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu menyusun rencana.
+
+---
+
+**Ingat ini:**
+
+Gaslighting bekerja pelan-pelan, jadi pemulihannya juga butuh waktu. Bersabarlah dengan dirimu sendiri.
+
+Kamu tidak bodoh karena memercayai orang yang kamu anggap bisa dipercaya.
+
+Setiap kali kamu menyebut apa yang terjadi dan memercayai dirimu sendiri, kamu merebut kembali hidupmu, sedikit demi sedikit.`,
   title_ar: 'التلاعب بالإدراك',
   content_ar: `# التلاعب بالإدراك
 

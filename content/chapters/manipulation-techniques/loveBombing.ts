@@ -935,8 +935,139 @@ Prends ton temps. Le véritable amour peut attendre que tu en aies la certitude.
 ふさわしい相手なら、あなたを急かす必要はない。来月になっても、その人はちゃんとそこにいる。
 
 時間をかけていい。本物の愛は、あなたが確信できるまで待ってくれる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Love Bombing',
+  content_id: `# Love Bombing
+
+Minggu ke-1: “Aku belum pernah ketemu orang seperti kamu.”
+Minggu ke-2: “Kayaknya aku mulai jatuh cinta sama kamu.”
+Minggu ke-3: “Kamu belahan jiwaku. Ayo tinggal bareng.”
+Bulan ke-3: “Kamu sudah berubah. Kenapa sih kamu jadi susah begini?”
+
+Apakah urutan seperti ini terasa tidak asing?
+
+---
+
+## Umpannya
+
+Love bombing (secara harfiah, “bom cinta”) adalah banjir perhatian, pujian, hadiah, dan janji di awal sekali sebuah hubungan. Rasanya seperti dongeng, dan justru karena itulah cara ini berhasil.
+
+Intensitasnya bukan ukuran seberapa besar orang itu mencintaimu. Itu cara untuk mengikatmu dengan cepat, sebelum kamu sempat melihat dirinya dengan jernih.
+
+Begitu kamu sudah terikat, kehangatan itu mulai dijatah atau ditarik, dan kamu mulai berusaha keras untuk mendapatkan kembali apa yang dulu diberikan dengan cuma-cuma.
+
+**Kasih sayang yang tulus tumbuh seiring waktu. Love bombing datang sekaligus.**
+
+<!-- AD -->
+
+## Mengapa Cara Ini Berhasil
+
+### Memenuhi Kebutuhan yang Nyata
+Setiap orang ingin dilihat dan dihargai. Saat seseorang tampak begitu memujamu, wajar kalau kamu membuka diri.
+
+### Terlalu Cepat untuk Dipertanyakan
+Pesan dan rencana yang tak ada hentinya tidak menyisakan ruang untuk berhenti sejenak, merenung, atau menanyakan pendapat teman-temanmu.
+
+### Menimbulkan Rasa Melayang
+Romansa awal yang menggebu-gebu memang terasa luar biasa. Rasa berbunga-bunga itu jadi terikat pada satu orang, dan kamu ingin merasakannya lagi dan lagi.
+
+### Menumbuhkan Rasa Berutang
+Setelah menerima begitu banyak kemurahan hati, menolak atau menetapkan batas terasa tidak tahu terima kasih, bahkan kejam.
+
+## Siklusnya
+
+### Fase 1: Idealisasi
+Di matanya, kamu sempurna. Dia seolah punya selera dan impian yang sama persis denganmu, lalu membicarakan masa depan bersama.
+
+### Fase 2: Keterikatan
+Kamu mengatur ulang hidupmu agar berpusat padanya. Teman dan hobi perlahan tersisih ke belakang.
+
+### Fase 3: Devaluasi
+Kritik menggantikan pujian. Kasih sayang menjadi hadiah untuk perilaku yang baik dan lenyap saat kamu tidak sependapat.
+
+### Fase 4: Kembali Lagi
+Kalau kamu menjauh, pesonanya kembali, dan siklusnya dimulai lagi.
+
+## Tanda Bahaya
+
+### Dari Kata-katanya
+- Baru beberapa hari, dia sudah menyebutmu belahan jiwanya.
+- Dia bilang belum pernah ada yang memahaminya seperti kamu.
+- Dia membicarakan pernikahan atau anak terlalu dini.
+- Dia menjelek-jelekkan semua mantannya.
+
+### Dari Kecepatannya
+- Dia mengirimimu pesan seharian dan berharap dibalas cepat.
+- Dia ingin setiap malammu yang luang dihabiskan bersamanya.
+- Dia mendesak untuk segera tinggal bersama atau berkomitmen.
+- Dia kesal saat kamu ingin waktu sendiri.
+
+### Dari Hadiahnya
+- Hadiahnya terlalu mewah untuk hubungan yang masih begitu baru.
+- Kamu merasa berutang sesuatu kepadanya.
+- Belakangan, kemurahan hatinya diungkit sebagai alasan kamu harus menurut.
+
+### Dari Reaksinya terhadap Kata “Tidak”
+- Dia merajuk, membuatmu merasa bersalah, atau jadi dingin.
+- Dia menuduhmu kurang mencintainya.
+- Dia terus mendesak sampai kamu menyerah.
+
+## Ketertarikan Tulus atau Love Bombing?
+
+| Ketertarikan yang sehat | Love bombing |
+|---|---|
+| Tumbuh dengan kecepatan yang wajar | Langsung datang dengan intensitas penuh |
+| Menghormati waktu dan teman-temanmu | Menginginkan seluruh waktumu |
+| Menerima “tidak” dengan tenang | Menghukum kata “tidak” |
+| Kata-kata sejalan dengan tindakan selama berbulan-bulan | Kata-kata jauh mendahului tindakan |
+| Membuatmu merasa tenang dan aman | Membuatmu terpesona sekaligus cemas |
+
+## Siapa yang Melakukannya
+
+**Pasangan yang narsistik.** Butuh kekaguman dan memakai pemujaan di awal untuk mengamankan pasokan kekaguman yang terus mengalir.
+
+**Si pengendali.** Memakai kedekatan untuk memperoleh pengaruh atas pilihan, uang, atau waktumu.
+
+**Penipu.** Membangun romansa daring yang serba cepat, sering kali jarak jauh, sebelum meminta uang. Kalau kamu sudah mengirim uang, laporkan ke polisi atau ke layanan pelaporan penipuan nasional di negaramu.
+
+**Pasangan yang tidak percaya diri.** Terburu-buru karena takut ditinggalkan. Mungkin tidak ada niat untuk menyakitimu, tetapi tekanan yang kamu rasakan tetap nyata.
+
+## Melindungi Dirimu
+
+### Perlambat Langkah
+Kamu berhak menentukan kecepatan. Orang yang peduli padamu akan menerimanya.
+
+### Perhatikan Tindakannya dari Waktu ke Waktu
+Kata-kata manis itu murah. Lihat bagaimana dia bersikap setelah berminggu-minggu dan berbulan-bulan, bukan hitungan hari, dan saat keadaan tidak berjalan sesuai keinginannya.
+
+### Pertahankan Hidupmu Sendiri
+Tetap dekat dengan teman, keluarga, dan hobimu. Mereka membuatmu tetap berpijak dan memberi masukan yang jujur.
+
+### Coba Katakan “Tidak” untuk Hal Kecil
+Tolak satu rencana, lalu perhatikan reaksinya. Kalau dia menghormatinya, itu pertanda baik; kalau dia merajuk atau mendesak, bukan.
+
+### Tanyakan pada Dirimu
+Sebelum berkomitmen, jawab dengan jujur:
+- Apakah aku merasa tenang bersama orang ini, atau hanya berdebar-debar?
+- Apakah aku akan merasa nyaman menolaknya?
+- Apakah teman-temanku melihat apa yang aku lihat?
+
+## Kalau Kamu Pernah Mengalaminya
+
+1. **Sebut namanya.** Menyebutnya love bombing membantumu melihat polanya, bukan hanya rasa sakitnya.
+2. **Berhenti menyalahkan diri.** Taktik ini memang dirancang untuk mempan pada orang yang baik hati dan terbuka.
+3. **Jalin kembali hubungan.** Hubungi lagi orang-orang yang sempat tersisih.
+4. **Beri ruang untuk berduka.** Kamu boleh berduka atas sosok yang dulu kamu kira adalah dirinya.
+5. **Cari dukungan.** Konselor bisa membantumu memahami dan pulih. Kalau kamu merasa tidak aman, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantu; kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+**Kata terakhir:**
+
+Menginginkan cinta bukan kelemahan. Itu manusiawi.
+
+Orang yang tepat tidak perlu membuatmu terburu-buru. Bulan depan pun dia masih akan ada.
+
+Pelan-pelan saja. Cinta yang tulus bisa menunggu sampai kamu yakin.`,
   title_ar: 'القصف العاطفي',
   content_ar: `# القصف العاطفي
 

@@ -1096,8 +1096,162 @@ Si le silence est devenu un schéma, cherche du soutien : un ou une thérapeut
 相手が引きこもると決めたことは、あなたの責任ではない。あなたに責任があるのは、自分をどう大切にするかだけだ。
 
 沈黙がパターンになっているなら、支えを求めてほしい。カウンセラーに、そして怖いと感じるなら住んでいる国のDV相談窓口に相談しよう。差し迫った危険があるときは、地域の緊急通報番号に電話してほしい。一人で抱え込まなくていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Perlakuan Diam',
+  content_id: `# Perlakuan Diam
+
+Dia berhenti bicara denganmu. Tanpa penjelasan, tanpa pertengkaran, hanya tembok kebisuan yang bisa bertahan berjam-jam, berhari-hari, bahkan berminggu-minggu.
+
+Kamu memutar ulang setiap kata yang kamu ucapkan, mencari-cari letak kesalahanmu. Kamu minta maaf tanpa tahu untuk apa.
+
+Lalu saat kebisuan itu akhirnya berakhir, tidak ada yang terselesaikan. Hidup berjalan seperti biasa sampai kejadian berikutnya.
+
+**Diam bisa dijadikan senjata, dan senjata ini tidak meninggalkan bekas yang terlihat.**
+
+---
+
+## Butuh Ruang atau Sedang Menghukum?
+
+| Ruang yang sehat | Perlakuan diam (silent treatment) |
+|---|---|
+| “Aku butuh satu jam untuk menenangkan diri.” | Tanpa kata, tanpa batas waktu |
+| Bertujuan agar pembicaraan tetap sehat | Bertujuan menghukummu |
+| Diakhiri dengan pembicaraan sungguhan | Berakhir tanpa pembicaraan apa pun |
+| Orang itu tetap bersikap baik | Orang itu berubah dingin |
+| Kamu tahu posisimu | Kamu dibiarkan menebak-nebak |
+| Kalian berdua bisa memintanya | Hanya satu pihak yang memakainya |
+
+<!-- AD -->
+
+## Mengapa Rasanya Begitu Menyakitkan
+
+### Otak Menangkap Pengabaian sebagai Rasa Sakit
+Beberapa studi pencitraan otak tentang pengucilan sosial menunjukkan bahwa diabaikan melibatkan sebagian sistem otak yang sama dengan rasa sakit fisik, meski para peneliti masih memperdebatkan seberapa besar tumpang-tindihnya. Rasa tertekanmu bukan reaksi berlebihan; diasingkan memang menyakitkan.
+
+### Ketidakpastian Membuatmu Terus Waspada
+Kamu tidak tahu apa kesalahanmu atau kapan semua ini berakhir. Pertanyaan yang menggantung itu menyibukkan pikiranmu siang dan malam.
+
+### Kamu Mulai Menyalahkan Diri Sendiri
+Karena tidak ada penjelasan, kamu mengisi kekosongan itu dengan kekuranganmu sendiri. Kebisuan itulah yang menuduhmu, tanpa dia perlu berkata apa-apa.
+
+### Cinta Jadi Bersyarat
+Kamu jadi paham bahwa kehangatan bisa hilang kapan saja. Kedekatan mulai terasa sebagai sesuatu yang harus kamu perjuangkan.
+
+## Cara Kerjanya
+
+**Langkah 1: Pemicu**
+Kamu tidak sependapat, menetapkan batas, atau sekadar tidak memenuhi harapan yang tak pernah diucapkan.
+
+**Langkah 2: Menarik diri**
+Dia membisu. Pesan tidak dibalas, dan di rumah dia bersikap seolah kamu tidak ada.
+
+**Langkah 3: Usahamu**
+Kamu bertanya ada apa, minta maaf, berusaha lebih keras. Setiap usaha disambut kebisuan yang sama.
+
+**Langkah 4: Menyerah**
+Akhirnya kamu mengalah, menanggung kesalahan, atau melupakan hal yang tadinya ingin kamu bahas, asal semua ini berhenti.
+
+**Langkah 5: Kembali seperti semula**
+Dia kembali mengajakmu bicara seolah tidak pernah terjadi apa-apa. Masalah awalnya tidak pernah dibahas, dan kamu sudah terbiasa menghindarinya.
+
+## Jenis-jenisnya
+
+### Si Penghukum
+**Tujuannya: membuatmu menanggung akibatnya.**
+Kebisuan muncul setelah apa pun yang dia anggap sebagai pembangkangan, dan baru berakhir setelah kamu cukup menunjukkan penyesalan.
+
+### Si Pengendali
+**Tujuannya: menang tanpa berdebat.**
+Alih-alih membahas sebuah keputusan, dia membisu sampai kamu menyetujui pilihannya.
+
+### Si Penghindar
+**Tujuannya: lari dari rasa tidak nyaman.**
+Ada orang yang menutup diri karena takut pada konflik. Tetap menyakitkan, tetapi tujuannya tidak selalu untuk melukai.
+
+### Si Martir
+**Tujuannya: dipandang sebagai pihak yang dizalimi.**
+Dia mendesah dan menarik diri secara mencolok, supaya orang lain melihat penderitaannya dan kamu merasa bersalah.
+
+## Seperti Apa dalam Kehidupan Nyata
+
+### Dalam Hubungan Asmara
+Kamu menghabiskan satu malam bersama teman-teman. Sesampainya di rumah, pasanganmu tidak mengajakmu bicara selama tiga hari, lalu pura-pura heran saat kamu bertanya kenapa.
+
+**Pesannya: kebebasanmu ada harganya.**
+
+### Dalam Keluarga
+Seorang ayah atau ibu berhenti bicara dengan anaknya yang sudah dewasa karena anak itu mengambil pilihan yang tidak disukainya, dan anggota keluarga lain ikut terseret menjadi penyampai pesan.
+
+**Pesannya: tempatmu di keluarga bergantung pada kepatuhanmu.**
+
+### Di Tempat Kerja
+Seorang atasan menyapa semua orang kecuali kamu dan membalas emailmu dengan sangat lambat, sementara bersikap biasa saja pada yang lain.
+
+**Pesannya: kamu bukan bagian dari kelompok ini.**
+
+## Dampaknya dari Waktu ke Waktu
+
+**Dampaknya pada dirimu:**
+- Cemas dan waspada terus-menerus
+- Harga diri dan kepercayaan pada diri sendiri menurun
+- Sulit tidur atau sulit berkonsentrasi
+- Terbiasa selalu minta maaf lebih dulu
+- Merasa sendirian bahkan saat sedang bersama
+
+**Dampaknya pada hubungan:**
+- Masalah dikubur, bukan diselesaikan
+- Bicara jujur terasa terlalu berisiko
+- Satu orang memegang seluruh kuasa
+- Rasa kesal menumpuk di kedua pihak
+- Kedekatan berganti dengan kehati-hatian
+
+## Cara Menanggapinya
+
+### Saat Sedang Terjadi
+**Lakukan:**
+- Tetap tenang dan sebutkan apa yang kamu lihat
+- Katakan bahwa kamu terbuka untuk bicara kapan pun dia siap
+- Tetap jalani rutinitasmu sendiri
+- Hubungi orang-orang yang mendukungmu
+- Jaga tubuh dan tidurmu
+
+**Hindari:**
+- Memohon-mohon atau mengejarnya
+- Minta maaf untuk hal yang tidak kamu lakukan
+- Melepaskan batas yang wajar demi mengakhiri kebisuan
+- Membalas dengan diam juga
+
+### Nanti, Saat Suasana Sudah Tenang
+Angkat masalahnya secara langsung tetapi lembut. Gambarkan polanya, bukan wataknya.
+- “Kalau kamu berhenti bicara denganku, aku merasa disingkirkan.”
+- “Aku lebih suka kamu bilang kalau kamu butuh waktu.”
+- “Yuk, kita sepakati cara kita rehat sejenak lalu bicara lagi.”
+- “Aku ingin kita menyelesaikan masalah bersama-sama.”
+
+### Kalau Terus Terulang
+- Perhatikan seberapa sering itu terjadi dan berapa lama berlangsung
+- Bicarakan dengan konselor atau teman yang kamu percaya
+- Tentukan batas mana yang akan tetap kamu pegang apa pun yang terjadi
+- Tanyakan pada dirimu apakah hubungan ini baik untukmu
+
+## Saat Berubah Menjadi Kekerasan
+
+Siapa pun bisa butuh jeda di saat-saat sulit. Perlakuan diam menjadi kekerasan emosional saat dipakai berulang kali untuk mengendalikan dan menghukum. Tanggapi dengan serius jika:
+
+- Sering terjadi dan berlangsung berhari-hari
+- Kamu takut mengangkat topik apa pun
+- Kamu mengubah hidupmu demi mencegah kebisuan berikutnya
+- Disertai bentuk kendali lain, ancaman, atau hinaan
+- Kesehatan, pekerjaan, atau pertemananmu ikut terganggu
+
+---
+
+**Kamu layak diajak bicara:**
+
+Perbedaan pendapat bisa dibicarakan. Diam yang dipakai untuk menghukum tidak bisa, karena itu sama sekali bukan soal masalahnya.
+
+Kamu tidak bertanggung jawab atas pilihan orang lain untuk menarik diri. Kamu hanya bertanggung jawab atas caramu merawat dirimu sendiri.
+
+Kalau kebisuan itu sudah menjadi pola, carilah dukungan: konselor atau, kalau kamu merasa takut, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat. Kamu tidak harus menghadapinya sendirian.`,
   title_ar: 'العقاب بالصمت',
   content_ar: `# العقاب بالصمت
 

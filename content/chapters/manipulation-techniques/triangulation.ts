@@ -1047,8 +1047,155 @@ Une relation saine laisse de la place aux autres, mais personne n’y sert d’a
 あなたの価値は、ほかの誰かとの比較で決まるものではない。
 
 健全な関係にはほかの人が入る余地もある。けれども、そこで誰かが武器として使われることはない。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Triangulasi',
+  content_id: `# Triangulasi
+
+“Mantanku dulu nggak bakal ribut soal beginian.”
+“Kakakku saja bilang kamu nggak adil.”
+“Dia benar-benar ngerti aku, tahu nggak.”
+
+Ada orang ketiga yang masuk ke dalam pembicaraan kalian, dan bukan kamu yang mengundangnya.
+
+**Dua orang bisa saling bicara. Tiga orang bisa diadu satu sama lain.**
+
+---
+
+## Permainannya
+
+Triangulasi berarti menarik orang ketiga ke dalam sebuah hubungan, entah secara langsung atau hanya lewat kata-kata, untuk mengendalikan perasaan dan tindakanmu.
+
+**Sehat: Kamu ↔ Dia**
+
+**Triangulasi: Kamu ↔ Dia ↔ Orang ketiga**
+
+Begitu ada titik ketiga dalam gambaran itu, kamu berhenti membicarakan masalahnya dan mulai bersaing merebut perhatian dan pengakuan. Hanya satu orang yang tahu aturan persaingan itu.
+
+<!-- AD -->
+
+## Jenis-jenisnya
+
+### Dibanding-bandingkan dengan Orang Lain
+Kamu diukur dengan mantan, teman, atau rekan kerja, dan kamu selalu kalah.
+
+**Kalimat yang sering dipakai:**
+- “Mantanku jauh lebih santai soal ini.”
+- “Kenapa sih kamu nggak bisa kayak dia?”
+- “Orang lain pasti bakal bersyukur.”
+
+**Tujuannya:** membuatmu berusaha lebih keras dan meragukan nilai dirimu.
+
+### Memancing Cemburu
+Perhatian ditujukan kepada orang lain, sekadar cukup untuk membuatmu gelisah.
+
+**Kalimat yang sering dipakai:**
+- “Kami cuma teman. Kenapa sih kamu nggak percaya diri banget?”
+- “Tadi ada orang di kantor yang memujiku.”
+- “Setidaknya masih ada yang menghargai aku.”
+
+**Tujuannya:** membuatmu tetap cemas dan ingin menyenangkan hatinya.
+
+### Sekutu yang Tak Terlihat
+Orang-orang tanpa nama katanya punya pendapat yang sama dengannya tentang dirimu.
+
+**Kalimat yang sering dipakai:**
+- “Semua orang setuju sama aku.”
+- “Teman-temanmu juga sudah sadar, kok.”
+- “Aku sudah tanya-tanya, dan nggak ada yang membelamu.”
+
+**Tujuannya:** membuatmu merasa kalah jumlah dan sendirian.
+
+### Anak Emas dalam Keluarga
+Satu anak, saudara, atau kerabat dipuji, sementara yang lain dikritik.
+
+**Kalimat yang sering dipakai:**
+- “Adikmu nggak pernah merepotkan aku kayak begini.”
+- “Untung masih ada satu anakku yang peduli.”
+
+**Tujuannya:** membuat anggota keluarga saling bersaing alih-alih saling mendukung.
+
+### Si Perantara
+Alih-alih bicara langsung denganmu, dia menyampaikan pesan lewat orang lain.
+
+**Contoh:** Seorang rekan kerja memberitahumu bahwa atasanmu tidak puas dengan pekerjaanmu, tetapi atasan itu sendiri tidak pernah berkata sepatah kata pun kepadamu.
+
+**Tujuannya:** menghindari tanggung jawab sambil tetap menekanmu.
+
+## Mengapa Cara Ini Berhasil
+
+**Menyentuh ketakutan lama.** Hampir semua orang takut tergantikan atau tersisih, dan triangulasi menekan titik itu.
+
+**Memecah belah.** Saat dua orang sibuk berhadapan satu sama lain, mereka jarang mencocokkan cerita tentang orang yang berada di tengah.
+
+**Memusatkan kendali di satu tangan.** Siapa pun yang mengendalikan segitiga itu mengendalikan informasi yang diterima setiap pihak.
+
+**Sulit dibuktikan.** Setiap komentar terdengar tidak berbahaya kalau berdiri sendiri, jadi kamu mungkin meragukan dirimu saat ingin menyatakan keberatan.
+
+## Di Mana Ini Terjadi
+
+### Dalam Hubungan Asmara
+- Menggoda orang lain di depanmu
+- Tetap dekat dengan mantan dan memujinya
+- Menceritakan masalah pribadimu kepada “teman curhat” yang baru
+
+### Dalam Keluarga
+- Ada anak emas dan ada kambing hitam
+- Ayah atau ibu yang mengeluhkan pasangannya kepada anak
+- Kerabat yang saling membicarakan di belakang, tetapi tidak pernah bicara langsung satu sama lain
+
+### Di Tempat Kerja
+- Atasan yang mengadu domba anggota timnya
+- Pujian untuk satu orang dipakai untuk mempermalukan yang lain
+- Gosip yang disebarkan dengan dalih “khawatir”
+
+## Tanda Bahaya
+
+- Kamu sering mendengar apa yang katanya dipikirkan orang lain tentang dirimu
+- Orang ketiga yang sama terus muncul setiap kali ada konflik
+- Kamu merasa terseret dalam persaingan yang tidak pernah kamu pilih
+- Dia menghindari pembicaraan langsung dan lebih suka memakai perantara
+- Cerita dari orang yang berbeda-beda tidak cocok satu sama lain
+- Kamu merasa lebih tenang saat orang ketiga itu tidak ada
+
+## Bagaimana Rasanya
+
+- Terus dibandingkan dan meragukan diri sendiri
+- Rasa cemburu yang terasa asing bagimu
+- Kesepian di dalam hubungan itu sendiri
+- Ketegangan dengan orang-orang yang dulu kamu percaya
+- Lelah karena terus berusaha mendapat pengakuan
+
+## Cara Menanggapinya
+
+### 1. Kenali Polanya
+Perhatikan saat orang ketiga dibawa-bawa untuk memenangkan perdebatan. Menyebutnya dalam hati saja sudah melemahkan polanya.
+
+### 2. Jangan Ikut Bersaing
+Kamu tidak perlu membuktikan bahwa kamu lebih baik dari siapa pun. Keluarlah dari persaingan itu.
+
+### 3. Langsung ke Sumbernya
+Bicaralah langsung dengan orang yang katanya tidak puas itu.
+- Tanyakan dengan tenang apa yang sebenarnya dia pikirkan
+- Sampaikan fakta saja, bukan kabar burung
+- Buat pembicaraannya singkat dan tetap saling menghormati
+
+### 4. Kembalikan ke Topik
+Katakan: “Aku ingin bicara soal kita, bukan soal dia.” Ulangi kalau perlu.
+
+### 5. Jaga Orang-orang yang Mendukungmu
+Tetap dekat dengan orang-orang yang mengenalmu dengan baik.
+- Bicaralah dengan teman di luar segitiga itu
+- Catat apa saja yang dikatakan
+- Temui konselor kalau pola ini terus berlanjut; kalau kamu merasa takut, hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat
+
+---
+
+**Ingat hal ini:**
+
+Triangulasi hanya berhasil selama kamu ikut bermain. Kamu bisa keluar dari permainan itu kapan saja.
+
+Nilai dirimu tidak ditentukan oleh perbandingan dengan siapa pun.
+
+Hubungan yang sehat punya ruang untuk orang lain, tetapi tidak ada seorang pun yang dijadikan senjata di dalamnya.`,
   title_ar: 'التثليث',
   content_ar: `# التثليث
 

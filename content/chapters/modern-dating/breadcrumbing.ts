@@ -760,8 +760,114 @@ La bonne personne ne te laissera pas deviner.`,
 もう、待つのをやめていい。
 
 ふさわしい相手なら、あなたに推し量らせたりはしない。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Breadcrumbing',
+  content_id: `# Breadcrumbing
+
+Pukul 23.48. Kamu hampir terlelap saat layar ponselmu menyala.
+
+“hai kamu. lagi kepikiran kamu nih”
+
+“kita harus ketemuan secepatnya deh”
+
+Kamu membalas kurang dari semenit kemudian. Lalu tidak ada kabar lagi, tanpa rencana dan tanpa tanggal, selama sembilan hari.
+
+**Itulah breadcrumbing: cukup untuk membuatmu terus berharap, tak pernah cukup untuk jadi pijakan.**
+
+---
+
+## Remah-remah dan Mengapa Itu Mengikat
+
+Istilah breadcrumbing berasal dari kata “remah roti”. Remah itu adalah tanda ketertarikan kecil yang hampir tidak ada biayanya bagi si pengirim: tanda suka, pesan larut malam, ikon hati di story-mu.
+
+Remah itu datang tepat saat kamu mulai bisa melepaskan.
+
+Remah itu tidak pernah berubah menjadi rencana. Tidak ada tanggal, tidak ada tindak lanjut, tidak ada pertanyaan sungguhan tentang minggumu atau hidupmu.
+
+Meski begitu, cara ini berhasil, karena setiap remah menghidupkan kembali harapan bahwa kali ini sungguhan.
+
+Orang yang mengirimnya mungkin tidak menganggapnya sebagai strategi. Dampaknya padamu tetap sama saja.
+
+<!-- AD -->
+
+## Membedakan Breadcrumbing dari Sikap Lambat
+
+Ada orang yang memang lambat, sibuk, atau pemalu. Bedanya tidak terletak pada kecepatan, melainkan pada arah. Tanda-tanda berikut mengarah ke remah-remah:
+
+- Kontak datang bertubi-tubi, sering kali larut malam, lalu berhenti berhari-hari.
+- Pesannya hangat, tetapi tidak pernah berujung pada waktu atau tempat yang pasti.
+- Kamu mendengar kalimat samar yang sama berulang-ulang: “kita harus”, “nanti deh”, “kalau sudah agak longgar”.
+- Saat kamu mengusulkan rencana, balasannya ramah tetapi tidak memberi kepastian.
+- Dia muncul lagi tepat setelah kamu mulai diam atau sudah melanjutkan hidup.
+
+Sebaliknya, orang yang lambat tetapi tulus tetap melangkah maju, meskipun butuh waktu. Dia menjawab pertanyaanmu, membuat rencana, dan menepatinya. Kalau kamu ragu, lihatlah sebulan terakhir, bukan pesan terakhir.
+
+## Apa Kata Penelitian
+
+Kata ini berasal dari bahasa gaul kencan pada pertengahan dekade 2010-an, dan para peneliti baru belakangan mulai menelitinya.
+
+Salah satu data paling awal berasal dari sebuah tim psikolog di Spanyol yang dipimpin Raúl Navarro. Mereka melakukan survei terhadap 626 orang dewasa berusia 18 hingga 40 tahun dan melaporkan hasilnya dalam dua makalah pada tahun 2020. Mereka bertanya tentang breadcrumbing dan ghosting dalam setahun terakhir, baik dalam hubungan yang berawal secara daring maupun luring.
+
+Ternyata breadcrumbing adalah pengalaman yang umum dalam sampel itu, bukan hal yang langka. Breadcrumbing juga berkaitan dengan perasaan orang: mereka yang pernah mengalaminya melaporkan kepuasan hidup yang lebih rendah serta rasa kesepian dan rasa tak berdaya yang lebih tinggi.
+
+Keterbatasannya penting untuk diingat. Survei itu mengukur keterkaitan, bukan sebab-akibat, dan hanya memotret satu titik waktu. Orang yang memang sudah kesepian mungkin juga lebih cenderung memperhatikan atau mengingat remah-remah itu.
+
+Angka yang andal tentang seberapa umum breadcrumbing di tingkat negara masih langka. Dibutuhkan penelitian dengan sampel yang lebih besar dan lebih beragam. Yang ditunjukkan oleh penelitian awal ini adalah bahwa breadcrumbing dikenal luas dan bisa menyakitkan.
+
+## Mengapa Orang Melakukan Breadcrumbing
+
+Motifnya beragam, dan si pengirim mungkin tidak sepenuhnya menyadarinya. Ada yang melakukannya dengan sengaja; banyak yang terbawa begitu saja.
+
+Para peneliti hubungan asmara sering menyinggung gaya keterikatan (attachment style). Orang yang menghindari kedekatan mungkin menjaga kontak tetap ringan dan tidak teratur supaya tidak ada yang menjadi terlalu serius.
+
+Ada juga yang sekadar menikmati perhatian, atau ingin menyimpan seseorang sebagai cadangan sambil mencari di tempat lain.
+
+- **Si pencari perhatian.** Remah-remah memberinya pengakuan yang cepat tanpa perlu repot menjalin hubungan.
+- **Si penyimpan pilihan.** Kamu dijadikan cadangan, dijaga tetap hangat kalau-kalau rencana lainnya gagal.
+- **Si penghindar.** Dia menyukaimu, tetapi kabur begitu hubungan mulai dekat. (Ketiga tipe ini hanya istilah ringkas kami, bukan kategori yang sudah diukur dalam penelitian.)
+
+Apa pun alasannya, pola itu memberitahumu apa yang sedang ditawarkan orang itu saat ini. **Kamu tidak bisa mengubah remah-remah menjadi hidangan dengan menunggu. Apa yang kamu terima itulah tawarannya.**
+
+## Dampak Remah-remah pada Dirimu
+
+Mengalami breadcrumbing bisa terasa seperti digantung tanpa akhir.
+
+Karena “hadiahnya” datang secara acak, setiap pesan terasa lebih kuat daripada pesan yang datang dengan teratur. Bab Penguatan Intermiten di aplikasi ini menjelaskan mengapa imbalan yang tak terduga paling sulit ditinggalkan.
+
+Banyak orang mulai menyalahkan diri sendiri: kalau saja aku lebih menarik, dia pasti bertahan. Pertanyaan itu tidak punya jawaban yang baik, karena pola ini lebih banyak menunjukkan siapa si pengirim daripada nilai dirimu.
+
+Ada juga yang terus-menerus mengecek ponsel, atau mengesampingkan kesempatan lain selama menunggu, sampai menolak orang-orang yang sebenarnya siap menjalin hubungan.
+
+Semua ini bukan kelemahan. Beginilah harapan bekerja saat diberi makan dalam porsi kecil yang tidak menentu.
+
+## Remah-remah atau Ketertarikan Sungguhan
+
+| Remah-remah | Ketertarikan sungguhan |
+|---|---|
+| Pesan jam 11 malam, sunyi keesokan paginya | Pesan di jam-jam biasa, dan ada tindak lanjutnya |
+| “Kapan-kapan kita jalan, yuk” | “Kamis jam tujuh kamu kosong?” |
+| Menyukai unggahanmu, menghindari pertanyaanmu | Bertanya tentang hidupmu dan mengingat jawabannya |
+| Muncul lagi saat kamu menjauh | Tetap ajek, entah kamu mengejar atau tidak |
+| Rencana yang terus diundur | Rencana yang benar-benar terlaksana |
+
+## Lima Langkah untukmu
+
+**Perhatikan polanya, bukan satu pesan saja.** Lihat kembali beberapa minggu terakhir, bukan beberapa jam. Hitung berapa rencana yang dibuat dan berapa yang ditepati, dan perhatikan siapa yang selalu menghubungi lebih dulu.
+
+**Minta sesuatu yang konkret.** Pertanyaan yang jelas bisa mengungkap banyak hal: “Aku ingin ketemu kamu. Sabtu siang bisa?”
+
+**Sesuaikan tanggapanmu dengan apa yang kamu terima.** Kamu tidak perlu membalas remah tengah malam dengan paragraf panjang. Balasan singkat keesokan harinya sudah cukup, atau tidak dibalas sama sekali.
+
+**Putuskan apa yang kamu inginkan, lalu katakan sekali saja.** “Aku mencari hubungan yang pasti. Kalau kamu nggak, nggak apa-apa, tapi aku akan mundur.”
+
+**Mundurlah kalau tidak ada yang berubah.** Bisukan atau blokir kalau itu membantu; kamu bisa mengarsipkan obrolannya alih-alih menghapusnya. Lalu berikan waktumu untuk orang-orang yang benar-benar hadir.
+
+---
+
+Menginginkan lebih dari remah-remah bukanlah meminta terlalu banyak. Itu sekadar meminta hal yang paling mendasar.
+
+Kamu boleh berhenti menunggu.
+
+Orang yang tepat tidak akan membuatmu menebak-nebak.`,
   title_ar: 'فتات الاهتمام',
   content_ar: `# فتات الاهتمام
 

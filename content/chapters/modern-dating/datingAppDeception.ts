@@ -732,8 +732,110 @@ Un profil est une promesse, et il est normal de vérifier si la personne la tien
 相手が何を探しているのかを尋ねていい。
 
 プロフィールは一つの約束であり、その人がそれを守っているかどうかを確かめるのは、当然のことだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Tipu Daya di Aplikasi Kencan',
+  content_id: `# Tipu Daya di Aplikasi Kencan
+
+Di profilnya tertulis “tinggi 6 kaki 1 inci”, “34 tahun”, dan “suka mendaki”, di bawah foto di puncak gunung.
+
+Di kafe, orang yang menyapamu setinggi kamu dan sepuluh tahun lebih tua daripada di foto, dan “suka mendaki” ternyata berarti jalan-jalan sekali setahun.
+
+Kamu meyakinkan diri bahwa semua orang sedikit melebih-lebihkan.
+
+**Hampir semua orang sedikit memoles profilnya. Pertanyaannya: seberapa banyak, dan apa lagi.**
+
+---
+
+## Profil sebagai Diri yang Sudah Disunting
+
+Profil kencan bukanlah kebohongan atau kebenaran. Profil adalah iklan singkat yang ditulis oleh orang yang digambarkannya.
+
+Dari Match.com di tahun 1990-an sampai aplikasi swipe masa kini, tugasnya sama: tampak menarik di mata orang asing, tetapi tetap bisa dikenali saat bertemu langsung.
+
+Dalam wawancara yang diterbitkan pada tahun 2006, Nicole Ellison dan rekan-rekannya menemukan bahwa banyak pengguna kencan daring menggambarkan diri ideal atau diri masa depan mereka, seperti berat badan yang ingin mereka capai, bukan diri mereka saat ini.
+
+Jadi, seberapa jauh profil menyimpang dari fakta? Para peneliti mulai mengukurnya.
+
+<!-- AD -->
+
+## Temuan Studi yang Benar-benar Mengukur
+
+Dalam studi yang diterbitkan pada tahun 2008, Catalina Toma, Jeffrey Hancock, dan Nicole Ellison merekrut 80 pengguna kencan daring di New York, mengukur tinggi dan berat badan mereka, dan memeriksa usia mereka di SIM. Lalu mereka membandingkan angka-angka itu dengan profil.
+
+Hasilnya terbagi menjadi empat bagian:
+
+- **81%** partisipan tidak jujur soal setidaknya satu dari tinggi, berat, atau usia mereka.
+- Berat badan paling sering tidak sesuai, biasanya dikurangi.
+- Tinggi badan biasanya dibulatkan ke atas, sedikit saja.
+- Usia paling jarang dipalsukan.
+
+Para partisipan juga menilai seberapa akurat profil mereka sendiri. Mereka menganggap profilnya secara keseluruhan cukup akurat, dan menilai foto sebagai bagian yang paling tidak akurat. Dengan kata lain, mereka tahu di bagian mana mereka melebih-lebihkan.
+
+**Kebohongannya sering, tetapi kecil-kecil: kebenaran yang dipoles, bukan orang yang dikarang.**
+
+## Batas yang Ditentukan oleh Rencana Bertemu
+
+Toma dan Hancock kemudian berpendapat bahwa para pengguna kencan daring berjalan di atas garis tipis. Mereka ingin tampil sebaik mungkin, tetapi mereka juga berharap akan bertemu, dan kebohongan besar akan terbongkar di kopi darat pertama.
+
+Ellison, Hancock, dan Toma merangkum gagasan ini dalam judul makalah tahun 2012: “profile as promise” (profil sebagai janji).
+
+Itulah sebabnya kebohongan kecil lolos di kencan pertama. Selisih beberapa senti atau beberapa kilo mudah dimaafkan, dan banyak orang sudah menduganya. Pekerjaan palsu, pernikahan yang disembunyikan, atau wajah yang berbeda tidak akan lolos di kopi darat pertama, jadi orang yang berencana bertemu jarang mengambil risiko itu.
+
+Patokan yang bisa ditarik dari sini berguna: **makin besar jarak antara profil dan orangnya, makin perlu kamu bertanya apa lagi yang sudah dilebih-lebihkan.**
+
+## Foto dan Kaitan dengan Kehidupan Nyata
+
+Foto adalah tempat suntingan paling mudah bersembunyi. Para partisipan sendiri mengakuinya.
+
+Dalam studi lanjutan pada tahun 2009, Hancock dan Toma meminta penilai independen membandingkan foto profil dengan foto yang diambil di laboratorium. Sekitar sepertiga foto profil dinilai tidak akurat, sering kali karena fotonya lama, sudah disunting, atau diambil dari sudut yang menguntungkan.
+
+Ini bukan kebiasaan satu jenis kelamin saja. Laki-laki lebih cenderung menambah tinggi badan; foto perempuan lebih sering dinilai kurang akurat. Keduanya menyunting hal yang mereka rasa paling keras dinilai orang, dan itu lebih banyak menggambarkan tekanan dalam dunia kencan daripada watak seseorang.
+
+Analisis lanjutan oleh Toma dan Hancock pada tahun 2010 menemukan bahwa pengguna yang dinilai kurang menarik lebih cenderung mempercantik foto dan deskripsi fisik mereka, seolah-olah untuk menutupi selisihnya.
+
+Para peneliti memakai istilah warranting untuk informasi yang terkait dengan kehidupan yang bisa kamu periksa, seperti teman yang sama-sama kalian kenal, tempat kerja yang nyata, atau akun media sosial dengan riwayat bertahun-tahun. Makin banyak kaitan seperti itu, makin sulit sebuah profil dipalsukan. Profil yang sama sekali tidak terhubung dengan apa pun di luar aplikasi patut disikapi dengan lebih hati-hati.
+
+## Motif yang Mungkin Tidak Sama dengan Motifmu
+
+Tipu daya bukan hanya soal fakta.
+
+Sebuah studi tahun 2017 terhadap orang dewasa muda di Belanda, oleh Sindy Sumter, Laura Vandenbosch, dan Loes Ligtenberg, memilah motif memakai Tinder menjadi enam: cinta, seks kasual, kemudahan berkomunikasi, validasi harga diri, sensasi keseruan, dan ikut tren.
+
+Dalam sampel itu, cinta adalah motif yang lebih kuat daripada seks kasual. Meski begitu, sebagian besar dari keenam motif itu bisa terpenuhi hanya dengan mengobrol, match, atau bertemu sekali, jadi dua orang di aplikasi yang sama bisa menginginkan hal yang sangat berbeda.
+
+Seseorang bisa sepenuhnya jujur soal tinggi dan usianya, tetapi tetap tidak jujur soal apa yang dia cari. Bertanya sejak awal menghemat waktu kedua belah pihak.
+
+| Polesan kecil yang tidak berbahaya | Tanda yang perlu dicermati |
+|---|---|
+| Foto dari hari yang bagus tahun lalu | Foto yang tidak pernah memperlihatkan wajah dengan jelas |
+| Membulatkan tinggi badan satu inci ke atas | “Insinyur duda yang bekerja di luar negeri” tanpa detail yang bisa diperiksa |
+| “Suka traveling” setelah dua kali bepergian | Berminggu-minggu menghindari panggilan video |
+| Sudut foto yang menguntungkan | Cerita yang berubah dari satu obrolan ke obrolan lain |
+
+## Kebiasaan Menyaring dan Sebuah Peringatan
+
+Beberapa kebiasaan sederhana membuat tipu daya lebih sulit tanpa membuatmu mencurigai semua orang. Kebiasaan ini juga melindungimu dari profil langka yang sama sekali bukan orang sungguhan.
+
+**Lakukan panggilan video singkat sebelum bertemu.** Dari situ terlihat apakah wajahnya cocok dengan foto dan bagaimana orang itu berbicara dan mendengarkan.
+
+**Cari kaitan yang bisa diperiksa.** Teman yang sama-sama kalian kenal, nama keluarga yang asli, atau akun media sosial dengan unggahan biasa selama bertahun-tahun, semuanya membantu.
+
+**Bertemulah di tempat umum dan beri tahu seorang teman.** Atur sendiri perjalanan pergi dan pulangmu, dan pastikan baterai ponselmu terisi.
+
+**Ajukan pertanyaan langsung soal niatnya.** “Kamu sebenarnya cari apa di sini?” adalah pertanyaan yang wajar.
+
+**Percayai rasa tidak cocok.** Kalau orang yang kamu temui sangat berbeda dari profilnya, kamu boleh pergi.
+
+Profil yang dipoles adalah satu hal. Kenalan dari aplikasi yang meminta uang, kartu hadiah, atau kripto, atau yang selalu punya alasan untuk tidak bertemu, adalah hal yang lain lagi, dan begitulah banyak penipuan asmara dimulai. Permintaan untuk merahasiakan obrolan juga merupakan tanda bahaya. Berhentilah mengirim apa pun, simpan pesan-pesannya, laporkan profilnya ke aplikasi, dan hubungi polisi atau layanan pelaporan penipuan nasional di negaramu. Kalau suatu saat kamu dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Kamu boleh meminta panggilan video.
+
+Kamu boleh pulang lebih awal dari sebuah kencan.
+
+Kamu boleh bertanya apa yang dicari seseorang.
+
+Profil adalah sebuah janji, dan wajar saja kalau kamu memeriksa apakah orangnya menepatinya.`,
   title_ar: 'الخداع في تطبيقات المواعدة',
   content_ar: `# الخداع في تطبيقات المواعدة
 

@@ -760,8 +760,114 @@ La prochaine fois, demande à voir la première étape.`,
 あなたには、計画に変わっていく約束がふさわしい。
 
 次は、最初の一歩を見せてほしいと頼んでみよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Future Faking',
+  content_id: `# Future Faking
+
+“Musim panas depan kita ke Lisbon, berdua saja.”
+
+“Aku lagi bahas sama bos soal pindah ke kotamu.”
+
+“Kasih aku beberapa bulan, nanti aku jadi pasangan yang pantas buatmu.”
+
+Hatimu yang tegang terasa lega. Akhirnya ada yang melihat masa depan bersamamu.
+
+Empat bulan kemudian: tak ada liburan, pindahan, atau perubahan. Hanya janji-janji baru.
+
+**Saat masa depan terus dijanjikan tapi masa kini tak berubah, mungkin janji itulah intinya.**
+
+---
+
+## Istilah dari Ruang Terapi
+
+Future faking (memalsukan masa depan) adalah janji gamblang tentang masa depan bersama, seperti liburan, tinggal serumah, atau menikah, yang tak pernah terwujud, sering kali demi meraih atau menjaga komitmen seseorang saat ini.
+
+Janjinya cukup spesifik agar terasa nyata, dan cukup jauh agar tak segera diperiksa.
+
+Istilah ini berasal dari para klinisi dan tulisan pengembangan diri soal narsisme, bukan dari riset; tak ada tes atau diagnosis tervalidasi yang memakainya. Jadi, di bab ini gambaran polanya bertumpu pada pengalaman klinis, sedangkan penjelasan mengapa pola ini berhasil diambil dari riset topik terkait: imbalan, perencanaan, dan persuasi.
+
+<!-- AD -->
+
+## Merasakan Imbalannya Lebih Dulu
+
+Janji tentang masa depan tidak kosong hanya karena belum terjadi. Janji itu sudah berpengaruh padamu.
+
+Orang senang menanti-nanti. Ekonom George Loewenstein menunjukkan pada tahun 1987 bahwa orang kadang lebih suka menunda peristiwa yang menyenangkan supaya bisa menikmati masa menunggunya. Dengan kata lain, penantian punya nilainya sendiri.
+
+Membayangkan liburan atau rumah bersama bisa terasa hampir seindah memilikinya, bahkan kadang lebih indah, karena versi yang dibayangkan tidak punya pertengkaran atau tagihan.
+
+Penelitian otak membantu menjelaskan daya tariknya. Selama bertahun-tahun, Wolfram Schultz, Peter Dayan, dan Read Montague menggambarkan bagaimana neuron dopamin merespons sinyal yang meramalkan datangnya imbalan serta selisih antara apa yang diharapkan dan apa yang datang, dalam sebuah makalah penting pada tahun 1997. Dalam eksperimen mereka, sebuah isyarat yang bisa diandalkan lama-lama bisa memicu respons itu dengan sendirinya. Penelitian mereka terutama dilakukan pada hewan dan tugas laboratorium yang sederhana, bukan pada pasangan, jadi penelitian itu mengisyaratkan sebuah mekanisme, bukan membuktikannya dalam percintaan.
+
+Meski begitu, gagasan ini cocok dengan apa yang digambarkan banyak orang: janji itu sendiri sudah membawa rasa lega dan gembira.
+
+Lalu, saat imbalan yang dijanjikan terus-menerus tidak datang, kekecewaan itu bisa mendorongmu berusaha lebih keras demi janji berikutnya alih-alih pergi. Banyak orang menggambarkan bahwa setiap kekecewaan kecil membuat janji berikutnya terasa makin perlu dipercaya, meskipun hal ini belum diteliti pada pasangan.
+
+## Tiga Jenis Pembuat Janji
+
+Tidak semua orang yang membuat janji besar sedang memanipulasimu, dan kebanyakan orang sesekali berjanji melebihi kemampuannya. Ada gunanya membedakan tiga pola.
+
+**Si optimis.** Ada orang yang dengan tulus melebih-lebihkan apa yang sanggup dia capai. Psikolog Daniel Kahneman dan Amos Tversky menyebut hal ini kekeliruan perencanaan (planning fallacy) pada tahun 1979, dan Roger Buehler beserta rekan-rekannya menunjukkan pada tahun 1994 bahwa orang meremehkan berapa lama rencana mereka sendiri akan memakan waktu, bahkan saat mereka tahu rencana-rencana sebelumnya molor.
+
+**Si penghindar.** Ada juga yang berjanji untuk mengakhiri momen yang tidak nyaman. Mengatakan “Tahun depan kita tinggal bareng” lebih mudah daripada mengatakan “Aku nggak yakin soal kita”, dan janji itu mengulur waktu. Si penghindar mungkin merasa bersalah belakangan, tetapi polanya terus berulang.
+
+**Si ahli strategi.** Segelintir orang sengaja memakai masa depan untuk mengamankan kesetiaan, uang, seks, atau maaf, padahal sama sekali tidak berniat menepatinya. Janji-janji itu adalah alat, yang disesuaikan dengan apa pun yang membuatmu tetap dekat.
+
+Dari luar, ketiganya bisa tampak mirip, dan si pembuat janji sendiri pun mungkin tidak tahu dirinya yang mana. **Yang membedakan mereka adalah apa yang terjadi saat sebuah janji jatuh tempo.**
+
+| Pembicaraan sungguhan tentang masa depan | Future faking |
+|---|---|
+| Rencana tumbuh dari keadaan saat ini | Rencana jauh lebih besar daripada keadaan saat ini |
+| Detailnya makin lengkap seiring waktu | Detailnya tetap samar atau terus berubah |
+| Janji-janji kecil ditepati sepanjang jalan | Janji-janji kecil pun diingkari |
+| Penundaan disertai alasan dan tanggal baru | Penundaan disertai janji baru yang lebih besar |
+| Kamu ditanya apa yang kamu inginkan | Masa depan dijual kepadamu dalam bentuk jadi |
+
+## Siklus Harapan yang Terus Diperbarui
+
+Konselor yang menangani pasangan sering menggambarkan future faking sebagai sebuah putaran: janji membangkitkan harapan, janji itu mandek, kamu mulai ragu, lalu janji baru mengembalikan harapan itu. Setiap putaran bisa membuat pergi makin sulit, karena sudah begitu banyak harapan yang ditanamkan.
+
+Janji-janji itu sering kali paling besar justru saat kamu mulai menjauh. Rencana menikah bisa tiba-tiba muncul di minggu yang sama saat kamu membicarakan perpisahan.
+
+(Ini mirip dua taktik yang masing-masing punya bab sendiri di aplikasi ini: love bombing, dengan banjir perhatiannya di awal hubungan, dan hoovering, dengan upayanya menarik seseorang kembali setelah putus.)
+
+Dalam kehidupan sehari-hari, wujudnya bisa berupa liburan yang selalu “tahun depan”, utang yang akan dibayar “setelah bonus cair”, atau perubahan perilaku yang selalu hampir dimulai. Isinya berubah-ubah, tetapi waktunya selalu sama: nanti.
+
+## Lima Cara Menguji Janji Baru
+
+Saat sebuah janji baru datang, beberapa pertanyaan bisa membantumu melihatnya dengan jernih.
+
+**1. Apakah ada tanggalnya?** Rencana yang sungguhan punya waktu, meskipun masih kira-kira.
+
+**2. Apakah ada langkah pertamanya?** Seharusnya ada hal kecil yang segera terjadi, misalnya pemesanan, sebuah telepon, atau pembicaraan dengan orang lain yang terlibat.
+
+**3. Apa yang terjadi dengan janji terakhir?** Rekam jejak lebih penting daripada kata-kata.
+
+**4. Apakah janji itu meminta sesuatu darimu sekarang?** Waspadai janji yang datang tepat sebelum sebuah permintaan.
+
+**5. Bisakah kamu menolak?** Kalau mempertanyakan rencana itu memancing amarah atau rasa bersalah, perhatikan hal itu.
+
+Tidak satu pun dari pertanyaan ini membuktikan niat buruk. Bersama-sama, pertanyaan-pertanyaan ini menunjukkan apakah masa depan itu sedang dibangun atau hanya digambarkan. Mencatat janji-janji itu beserta tanggalnya bisa membuat polanya lebih mudah terlihat.
+
+## Lima Langkah Tandingan
+
+**Nilai dari masa kini.** Lihat bagaimana kamu diperlakukan minggu ini, bukan apa yang direncanakan untuk tahun depan. Kebaikan dan keandalan saat ini adalah pedoman terbaik yang kamu punya.
+
+**Minta langkah kecil berikutnya.** Akhir pekan yang sudah dipesan lebih berarti daripada rumah impian.
+
+**Pertahankan rencanamu sendiri.** Jangan korbankan pekerjaan, tempat tinggal, atau tabungan demi masa depan yang tidak punya tanggal. Kalau masa depan itu memang datang, biarlah ia datang saat hidupmu tetap utuh.
+
+**Sebut polanya dengan tenang.** “Kita sudah membahas ini tiga kali. Apa bedanya sekarang?”
+
+**Tentukan tenggat waktumu sendiri.** Tetapkan batas waktu kapan sesuatu yang konkret harus sudah terjadi, dan pegang batas itu untuk dirimu sendiri.
+
+---
+
+Berharap itu bukan kebodohan, dan kamu pun tidak bodoh.
+
+Menginginkan masa depan bersama seseorang itu manusiawi.
+
+Kamu layak mendapatkan janji yang berubah menjadi rencana.
+
+Lain kali, minta dia menunjukkan langkah pertamanya.`,
   title_ar: 'الوعود الزائفة بالمستقبل',
   content_ar: `# الوعود الزائفة بالمستقبل
 

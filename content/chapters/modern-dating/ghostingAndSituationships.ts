@@ -718,8 +718,108 @@ Tu peux arrêter d’attendre une étiquette que quelqu’un refuse sans cesse.`
 来ないメッセージを待つのは、やめていい。
 
 相手が拒みつづける関係の名前を待つのも、やめていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Ghosting dan Situationship',
+  content_id: `# Ghosting dan Situationship
+
+Minggu lalu kalian masak pasta bersama, dan katanya itu akhir pekan terbaiknya dalam berbulan-bulan.
+
+Hari ini pesanmu masih berstatus “Terkirim”. Bukan “Dibaca”. Sudah enam hari statusnya begitu.
+
+Atau versi yang satunya lagi: delapan bulan penuh akhir pekan bersama dan lelucon yang hanya kalian berdua pahami. “Kita ini sebenarnya apa?” tanyamu suatu kali. “Memangnya perlu status?” jawabnya.
+
+**Dalam kedua cerita itu, tak pernah terucap “Kita pacaran” atau “Kita sudah selesai”.**
+
+---
+
+## Dua Cara Membuatmu Menebak-nebak
+
+Ghosting mengakhiri sebuah hubungan tanpa sepatah kata pun. Hari ini orangnya ada; besoknya, dia menghilang seperti hantu.
+
+Situationship tidak pernah benar-benar dimulai. Hubungan ini lebih dari pertemanan tetapi kurang dari pacaran, dan tidak ada yang memberinya nama.
+
+Keduanya tampak bertolak belakang, tetapi punya satu celah yang sama: tidak pernah ada yang mengatakan hubungan itu sebenarnya apa.
+
+Karena celah itu, seluruh beban menafsirkan jatuh ke pundakmu.
+
+<!-- AD -->
+
+## Apa Itu Ghosting dan Seberapa Umum
+
+Ghosting berarti memutus kontak secara tiba-tiba dan tanpa penjelasan, sering kali dengan cara sekadar berhenti membalas. Peneliti komunikasi Leah LeFebvre, salah satu orang pertama yang menelitinya, pada tahun 2017 menggambarkannya sebagai cara mengakhiri hubungan lewat teknologi, dengan menarik diri alih-alih berpamitan.
+
+Ghosting bukan hal yang langka. Dalam sebuah studi tahun 2019, psikolog Gili Freedman dan rekan-rekannya menemukan bahwa sekitar seperempat partisipan mereka mengaku pernah di-ghosting oleh pasangan, dan sekitar seperlima mengaku pernah melakukan ghosting kepada seseorang.
+
+Ghosting terjadi dalam hubungan yang singkat maupun yang panjang. Banyak orang sudah menduganya setelah bertukar beberapa pesan di aplikasi, tetapi ada juga yang mengaku di-ghosting setelah berbulan-bulan bersama, dan itu biasanya jauh lebih menyakitkan. Makin lama dan makin dekat sebuah hubungan, makin layak pula penjelasan diberikan, dan makin perih rasanya saat penjelasan itu tidak ada.
+
+Istilahnya baru. Perilakunya sudah lama ada, tetapi ponsel dan aplikasi membuatnya lebih mudah daripada sebelumnya, karena pergi tidak lagi mengharuskan seseorang berhadapan dengan siapa pun, atau bahkan mengangkat telepon.
+
+## Mengapa Diam Begitu Menyakitkan
+
+Di-ghosting adalah salah satu bentuk diabaikan, dan para psikolog sosial sudah menelitinya selama puluhan tahun.
+
+Kipling Williams dan rekan-rekannya menemukan bahwa pengucilan singkat oleh orang asing sekalipun, misalnya tidak diajak dalam permainan lempar bola daring yang sederhana, menurunkan rasa memiliki, rasa kendali, dan harga diri seseorang.
+
+Sebuah survei terhadap orang dewasa di Spanyol pada tahun 2020 menemukan keterkaitan antara pengalaman di-ghosting dan kesejahteraan psikologis yang lebih rendah. (Studi itu mengukur keterkaitan pada satu titik waktu, jadi tidak bisa menunjukkan bahwa ghosting-lah penyebab perbedaan itu.)
+
+Sebagian rasa sakitnya datang dari tidak adanya akhir. Tanpa alasan, pikiran terus mencari-cari alasan, memutar ulang kencan terakhir dan pesan terakhir, dan sering kali berakhir dengan menyalahkan diri sendiri.
+
+Ghosting juga berbeda dari perlakuan diam (silent treatment). Perlakuan diam adalah diam yang dipakai di dalam hubungan yang masih berjalan, untuk menghukum atau mengendalikan; ghosting adalah diam yang dipakai untuk pergi.
+
+## Mengapa Orang Melakukan Ghosting
+
+Dalam penelitian LeFebvre, orang menyebutkan beberapa alasan: karena praktis, karena sudah tidak tertarik, karena ingin menghindari pembicaraan yang canggung, atau karena merasa tidak aman.
+
+Keyakinan tentang cinta juga berperan. Tim Freedman menemukan bahwa orang yang percaya pada takdir, bahwa sebuah hubungan memang ditakdirkan atau tidak, lebih bisa menerima ghosting daripada orang yang percaya bahwa hubungan tumbuh lewat usaha.
+
+Aplikasi membuatnya mudah. Saat sebuah hubungan hanya ada di layar dan selalu ada profil lain, menghilang bisa terasa seperti menutup tab di peramban, dan orang di seberang sana bisa mulai terasa kurang nyata.
+
+Ada orang yang melakukan ghosting karena lebih takut pada reaksi orang lain, atau pada rasa tidak nyamannya sendiri, daripada menghargai pentingnya memberi jawaban yang jelas.
+
+Dan terkadang ghosting adalah cara melindungi diri. Kalau seseorang terus memaksa, menakutkan, atau kasar, pergi tanpa penjelasan bisa menjadi pilihan yang paling aman.
+
+## Apa yang Membuat Orang Bertahan dalam Situationship
+
+Situationship adalah hubungan romantis atau seksual yang punya kebiasaan layaknya pacaran, yaitu kontak rutin, waktu bersama, kadang keintiman, tetapi tanpa status atau rencana yang disepakati.
+
+Ada orang yang memang lebih suka keterbukaan seperti itu. Ada pula yang bertahan di dalamnya sambil menginginkan lebih, dengan alasan seperti ini:
+
+- **Harapan.** Setiap akhir pekan yang menyenangkan seolah menjanjikan bahwa statusnya akan segera datang.
+- **Takut kehilangan.** Bertanya bisa mengakhirinya, dan punya sesuatu terasa lebih baik daripada tidak punya apa-apa.
+- **Sudah nyaman.** Lebih mudah meneruskan daripada memulai dari awal.
+- **Sinyal yang campur aduk.** Hangat di satu minggu dan berjarak di minggu berikutnya membuatmu ragu apakah kamu boleh bertanya.
+
+Survei terhadap orang dewasa muda menunjukkan bahwa hubungan tanpa status itu umum dan banyak orang pernah menjalaninya (sebagian besar sampel seperti itu kecil, dikumpulkan secara daring, dan terdiri dari mahasiswa).
+
+Situationship pada dasarnya bukan masalah. Dua orang bisa menikmati hubungan yang terbuka dan jujur tentang hal itu. Situationship menjadi masalah saat satu orang menginginkan kejelasan dan yang lain terus menghindari pertanyaannya.
+
+Ada juga pasangan yang terus menonton story-mu atau menyukai unggahanmu setelah dia menjauh, yang oleh para peneliti dan penulis disebut orbiting. Cara ini membiarkan pintu tetap terbuka tanpa pernah melangkah masuk.
+
+| Pelan tapi sama-sama mau | Jalan di tempat |
+|---|---|
+| Kalian membicarakan apa yang kalian berdua inginkan | Topiknya dihindari atau dijadikan bahan bercanda |
+| Rencana dibuat untuk beberapa minggu ke depan | Rencana dibuat di hari yang sama, itu pun kalau ada |
+| Kalian saling mengenal teman masing-masing | Kamu tetap berada di luar bagian lain hidupnya |
+| Pertanyaan dijawab dengan jujur | Pertanyaan dijawab dengan diam atau “Buat apa buru-buru?” |
+
+Tabel ini adalah cara kami membaca pola yang umum, bukan temuan penelitian. Gunakan sebagai cermin, bukan tes, dan percayai apa yang kamu lihat selama beberapa bulan lebih dari apa yang kamu dengar di satu malam yang indah.
+
+## Yang Bisa Kamu Lakukan Selanjutnya
+
+**Kalau kamu di-ghosting:** Kamu tidak wajib membalas kebisuan, tetapi kamu boleh mengirim satu pesan demi dirimu sendiri, lalu melepaskannya. Bisukan obrolannya kalau terus mengeceknya membuatmu terjebak. “Aku sadar kamu sudah lama diam. Aku anggap itu jawaban tidak, dan aku doakan yang terbaik untukmu.”
+
+**Kalau kamu sedang dalam situationship:** Tanyakan sekali, dengan jelas, lalu dengarkan jawaban yang kamu dapat, termasuk jawaban yang samar, karena itu juga sebuah jawaban. “Aku ingin kita pacaran. Kamu juga mau?”
+
+**Kalau kamulah yang melakukan ghosting:** Kecuali kamu merasa tidak aman, pesan singkat lebih baik hati daripada menghilang begitu saja. “Aku senang dengan waktu yang kita habiskan bersama, tapi aku merasa ini nggak bisa berlanjut. Jaga diri, ya.”
+
+---
+
+Diam adalah sebuah jawaban, meskipun bukan jawaban yang kamu harapkan.
+
+Wajar kalau kamu butuh kata-kata yang jelas.
+
+Kamu bisa berhenti menunggu pesan yang tidak akan datang.
+
+Kamu bisa berhenti menunggu status yang tak kunjung mau diberikan seseorang.`,
   title_ar: 'الاختفاء المفاجئ والعلاقات المعلّقة',
   content_ar: `# الاختفاء المفاجئ والعلاقات المعلّقة
 

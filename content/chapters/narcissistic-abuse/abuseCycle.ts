@@ -1194,8 +1194,176 @@ Tu mérites un amour que tu n’aies jamais à regagner.`,
 パターンが見えても痛みが消えるわけではない。けれど、わけのわからなさは終わる。
 
 あなたには、取り戻すために努力しなくてもいい愛がふさわしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Siklus Kekerasan Narsistik',
+  content_id: `# Siklus Kekerasan Narsistik
+
+Awalnya, kamu merasa lebih diperhatikan daripada kapan pun sebelumnya.
+
+Lalu, pelan-pelan, apa pun yang kamu lakukan rasanya tidak pernah cukup baik lagi.
+
+Suatu hari dia berubah dingin, seolah kamu tidak pernah berarti apa-apa.
+
+Dan tepat saat kamu mulai pulih, dia kembali sambil tersenyum.
+
+**Ini bukan nasib buruk. Ini sebuah siklus, dan siklus ini berulang.**
+
+---
+
+## Sekilas tentang Empat Fasenya
+
+\`\`\`
+IDEALISASI → DEVALUASI → PENCAMPAKAN → HOOVERING
+     ↑                                        |
+     |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Fase 1: Idealisasi
+
+### Apa yang Terjadi
+Pasanganmu memujamu setinggi langit. Dia mempelajari apa yang kamu dambakan lalu memantulkannya kembali kepadamu, sehingga ikatan kalian terasa begitu kuat dan sempurna. Inilah landasan bagi semua yang terjadi sesudahnya.
+
+<!-- AD -->
+
+### Taktik Pasanganmu
+
+**Love bombing (bom cinta):**
+- pesan dan pujian tanpa henti
+- gestur romantis yang besar-besaran dan hadiah sejak sangat awal
+- membicarakan masa depan bersama hanya dalam hitungan minggu
+- ingin selalu bersama
+
+**Mirroring (meniru):**
+- mengikuti selera dan hobimu
+- mengaku punya nilai dan impian yang sama denganmu
+- cerita tentang luka yang mirip dengan lukamu
+- meniru cara bicaramu
+
+**Future faking (memalsukan masa depan):**
+- rencana liburan, rumah, anak
+- janji bahwa “kali ini beda”
+- kehidupan bersama yang tidak pernah terwujud
+
+### Apa yang Ada di Baliknya
+Perhatiannya nyata, tetapi tujuannya tersembunyi: dia sedang mempelajari apa yang membuatmu merasa aman dan diinginkan.
+
+Kebahagiaan masa itu juga menjadi kenangan yang akan terus kamu kejar di hari-hari yang berat.
+
+### Tanda Bahaya di Fase Ini
+- Semuanya berjalan jauh lebih cepat daripada yang biasa kamu alami.
+- Kamu merasa terbawa arus, bukan bebas memilih.
+- Keraguanmu ditepis sebagai rasa takut untuk bahagia.
+- Teman-temanmu bilang ini terlalu indah untuk jadi kenyataan.
+
+## Fase 2: Devaluasi
+
+### Apa yang Terjadi
+Begitu kamu sudah terikat, kehangatan itu menyusut. Kritik-kritik kecil mulai muncul, dan kasih sayangnya jadi sulit ditebak.
+
+### Taktik Pasanganmu
+
+**Kritik:** Komentar tentang penampilan, teman, atau pekerjaanmu, dikemas sebagai candaan “demi kebaikanmu sendiri”.
+
+**Gaslighting:** Kamu diberi tahu bahwa apa yang kamu ingat tidak pernah terjadi, sampai kamu meragukan pikiranmu sendiri.
+
+**Perlakuan diam (silent treatment):** Kehangatan ditarik, dan kamu dibiarkan menebak-nebak alasannya.
+
+**Triangulasi:** Mantan atau pengagumnya dibawa-bawa supaya kamu merasa mudah digantikan.
+
+### Mengapa Ini Terjadi
+- Baginya, kamu sudah tidak terasa baru lagi.
+- Kebutuhanmu yang sebenarnya kini menuntut sesuatu darinya.
+- Membuatmu kecil membuatnya merasa besar.
+- Tekanan batin yang kamu rasakan memberinya rasa berkuasa.
+
+### Reaksimu yang Biasa
+- Kamu berusaha lebih keras menyenangkannya dan menghindari konflik.
+- Kamu menyalahkan diri sendiri dan mencari-cari kesalahanmu.
+- Kamu menjelaskan dan membela diri berulang-ulang.
+- Kamu menjauh dari teman-teman yang bertanya-tanya.
+- Kamu berharap bisa mengembalikan fase pertama.
+
+## Fase 3: Pencampakan
+
+### Apa yang Terjadi
+Pasanganmu mengakhiri hubungan, sering kali secara tiba-tiba dan dingin, tanpa memberimu kejelasan untuk menutup cerita.
+
+### Bentuk-Bentuknya
+
+**Pergi tiba-tiba:** Dia pergi tanpa peringatan atau menghilang begitu saja.
+
+**Terang-terangan diganti:** Pasangan baru muncul hampir seketika.
+
+**Perpisahan yang dipancing:** Dia bersikap begitu buruk sampai kamu sendiri yang mengakhirinya.
+
+**Menarik diri dengan dingin:** Dia tetap tinggal, tetapi memperlakukanmu seolah kamu tidak ada.
+
+### Mengapa Ini Terjadi
+- Kamu tidak lagi memberi apa yang dia inginkan.
+- Sumber perhatian yang lebih baru membuatnya bersemangat.
+- Protesmu membuka topengnya.
+- Pergi lebih dulu membuatnya tidak perlu ditinggalkan.
+
+### Apa yang Diperlihatkan Pencampakan Itu
+Cinta yang dalam tidak padam dalam sehari. Pencampakan itu menunjukkan bahwa fase pertama adalah soal apa yang kamu berikan, bukan soal siapa dirimu.
+
+## Fase 4: Hoovering
+
+### Apa yang Terjadi
+Dinamai menurut merek penyedot debu, hoovering adalah upaya untuk “menyedot” kamu kembali, sering kali tepat saat kamu mulai bisa berdiri tegak lagi.
+
+### Bentuk-Bentuknya
+
+**Permintaan maaf dan janji:** Air mata dan sumpah bahwa dia sudah berubah.
+
+**Nostalgia:** Foto dan lagu lama yang menghidupkan kembali fase pertama.
+
+**Keadaan darurat:** Krisis mendadak yang hanya bisa kamu atasi.
+
+**Perantara:** Teman-teman yang menyampaikan betapa kamu dirindukan.
+
+### Mengapa Ini Terjadi
+- Sumber perhatiannya yang baru sudah memudar.
+- Berhasil memenangkanmu kembali menegaskan kuasanya.
+- Kebebasanmu membuatnya gelisah.
+
+### Kalau Kalian Rujuk
+Saat kamu kembali, polanya biasanya berulang:
+- Idealisasinya lebih singkat dan lebih hambar.
+- Devaluasinya dimulai lebih cepat.
+- Pencampakan berikutnya bisa lebih kejam.
+- Setiap putaran membuat pergi makin sulit.
+
+## Memutus Siklusnya
+
+### Kenali Fase yang Sedang Kamu Alami
+Empat fase ini adalah model yang dipakai para konselor dan penyintas, bukan diagnosis, dan dalam hubungan nyata batas antarfasenya sering kabur. Meski begitu, saat kamu bisa berkata “ini devaluasi”, sebuah misteri berubah menjadi pola yang kamu kenali.
+
+### Lepaskan Fase Pertama
+Idealisasi itu umpan, bukan hubungan yang sebenarnya. Berdukalah atas kehilangannya, alih-alih terus mengejarnya.
+
+### Bersiaplah Menghadapi Upaya untuk Kembali
+Tentukan dari sekarang bagaimana kamu akan menanggapi permintaan maaf dan keadaan darurat.
+
+### Putus Semua Kontak
+Blokir nomor dan akunnya sebisa mungkin, tetapi simpan pesan dan riwayat panggilannya sebagai bukti, jangan dihapus; satu folder yang tidak pernah kamu buka sudah cukup. Memblokir bisa membuatnya waspada, jadi kalau kamu takut akan reaksinya, rencanakan dulu bersama layanan bantuan korban kekerasan dalam rumah tangga (KDRT). Kalau ada anak atau putusan pengadilan yang mengharuskan kalian tetap berhubungan, buat kontak singkat dan tertulis, dan mintalah nasihat hukum. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+### Orang-Orang Tempatmu Bersandar
+- teman-teman yang sudah mengenalmu sebelum dia
+- terapis yang memahami kekerasan emosional
+- kelompok dukungan bagi penyintas, atau layanan bantuan korban KDRT di negaramu
+
+### Bersabarlah dengan Pemulihanmu
+Kamu mungkin merindukannya atau tergoda untuk kembali. Itu bukan kelemahan; ikatan yang kuat butuh waktu untuk mengendur.
+
+---
+
+**Yang perlu diingat:**
+
+Siklus ini berhasil karena kamu peduli.
+
+Menyadarinya tidak menghapus rasa sakit, tetapi mengakhiri misterinya.
+
+Kamu layak mendapatkan cinta yang tidak perlu kamu perjuangkan ulang.`,
   title_ar: 'دورة الإساءة النرجسية',
   content_ar: `# دورة الإساءة النرجسية
 

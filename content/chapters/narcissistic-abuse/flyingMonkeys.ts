@@ -1411,8 +1411,207 @@ Protège ta paix.`,
 あなたの沈黙は、それ自体がひとつの答えだ。
 
 自分の心の平穏を守ろう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Flying Monkeys',
+  content_id: `# Flying Monkeys
+
+Kamu sudah memblokir nomornya. Kamu sudah membisukan akun-akunnya. Kamu berhenti menjawab.
+
+Tiga minggu kemudian, saudara perempuannya mengirimimu pesan dari ponselnya sendiri: “Dia nggak mau makan. Masa kamu nggak bisa telepon dia sebentar saja?”
+
+Lalu seorang mantan rekan kerja mencegatmu di jalan: “Aku nggak memihak siapa-siapa, tapi setidaknya kamu ngobrol sama dia sekali.”
+
+Lalu seorang asing berkomentar di bawah fotomu yang terbaru: “[Nama] sudah memberimu segalanya. Nggak tahu malu.”
+
+**Kontaknya tidak pernah berhenti. Hanya pembawa pesannya yang berganti.**
+
+---
+
+## Apa Itu Flying Monkeys
+
+Istilah “flying monkeys” berasal dari monyet-monyet bersayap yang dikirim sang penyihir dalam The Wizard of Oz. Di sini, istilah itu berarti orang-orang yang dipakai pasangan atau kerabat yang manipulatif, semacam kaki tangannya, untuk menjangkaumu setelah kamu menutup pintu.
+
+Mereka membawa pesan, mengumpulkan kabar, dan memberi tekanan, selalu atas nama si pengirim.
+
+Banyak di antara mereka tidak tahu bahwa mereka sedang dimanfaatkan.
+
+<!-- AD -->
+
+## Mengapa Orang Menjadi Flying Monkeys
+
+### Mereka Dicekoki Cerita Palsu
+
+Sering kali mereka hanya mendengar satu sisi cerita, dan cerita itu disampaikan dengan meyakinkan:
+- “Aku sudah melakukan segalanya buat dia, dan dia pergi begitu saja.”
+- “Dia itu nggak stabil. Aku khawatir dia nekat melakukan sesuatu.”
+- “Dia menghasut anak-anak supaya benci sama aku.”
+- “Aku cuma mau bicara, tapi itu pun nggak dia kasih.”
+
+Mereka yakin sedang menolong orang yang terluka. Kesetiaan mereka tulus, meskipun ceritanya tidak.
+
+### Mereka Takut pada Orang Itu
+
+Sebagian dari mereka pernah melihat apa yang terjadi pada orang yang menolak: dibentak, didiamkan, menjadi sasaran berikutnya.
+
+Bagi mereka, meneruskan pesan adalah harga yang harus dibayar demi menjaga suasana tetap damai.
+
+Mungkin mereka akan bilang: “Kamu kan tahu dia kayak apa. Lebih gampang turuti saja maunya.”
+
+### Mereka Menikmati Drama
+
+Bagi sebagian orang, berada di tengah konflik terasa penting, karena mereka dipercaya memegang rahasia.
+
+Makin seru ceritanya, makin mereka merasa menjadi pusat perhatian, dan makin jarang mereka mempertanyakannya.
+
+### Mereka Punya Sifat yang Sama dengan Orang Itu
+
+Beberapa di antaranya sendiri manipulatif dan menikmati permainan ini, sambil berkata pada diri sendiri: “Dia memang pantas mendapatkannya.”
+
+Kejujuran tidak akan sampai ke hati mereka, karena bukan itu yang mereka cari.
+
+## Lima Tugas Mereka
+
+### 1: Mengumpulkan Informasi
+
+**Pendekatannya:** Telepon ramah yang datang tiba-tiba: “Hai, sudah lama banget nggak dengar kabarmu. Gimana, kamu baik-baik saja?”
+
+**Yang sebenarnya terjadi:** Setiap detail yang kamu ceritakan, entah suasana hatimu, rencanamu, atau nama seseorang yang baru, dikumpulkan.
+
+**Yang sampai ke orang itu:** “Dia kelihatannya baik-baik saja, kok. Katanya dia lagi kepikiran pindah.”
+
+Keramahan itu membuatmu lengah. Laporan itulah yang sebenarnya mereka cari.
+
+### 2: Membawa Pesan
+
+**Pendekatannya:** “Sebenarnya aku nggak boleh cerita ini, tapi dia lagi benar-benar terpuruk.”
+
+**Yang sebenarnya terjadi:** Orang itu tidak bisa menjangkaumu, jadi dia memakai seseorang yang masih kamu tanggapi.
+
+Entah berupa permohonan, upaya membuatmu merasa bersalah, atau ancaman terselubung, setiap pesan menguji apakah pintunya “masih terbuka” atau “benar-benar tertutup”.
+
+### 3: Merusak Nama Baikmu
+
+**Pendekatannya:** Teman-teman bersama kalian mendengar cerita yang disusun hati-hati dan bernada sedih: “Aku benar-benar khawatir sama [namamu]. [Namanya] sudah mengalami banyak hal.”
+
+**Yang sebenarnya terjadi:** Sebuah cerita disusun, dan di dalamnya kamulah yang tidak stabil, sehingga versimu terdengar seperti dalih.
+
+Saat kamu menyadarinya, sebagian orang sudah memilih pihak tanpa pernah bertanya kepadamu.
+
+### 4: Menekanmu Supaya Mengalah
+
+**Pendekatannya:** “Ngobrol sama dia sekali saja.” “Lakukan demi anak-anak.” “Hidup terlalu singkat buat hal kayak gini.”
+
+**Yang sebenarnya terjadi:** Batasanmu dibuat seolah-olah itulah masalahnya.
+
+Satu per satu, setiap desakan mungkin terdengar masuk akal. Bersama-sama, semuanya membuatmu lelah dan akhirnya goyah.
+
+### 5: Muncul di Tempatmu Berada
+
+**Pendekatannya:** Wajah yang kamu kenal muncul di gym atau kafe langgananmu, pura-pura kaget: “Eh, kebetulan banget!”
+
+**Yang sebenarnya terjadi:** Mereka menunjukkan bahwa kamu masih bisa dijangkau, sekaligus melaporkan di mana dan kapan kamu berada.
+
+Kalau terjadi lebih dari sekali, itu bukan kebetulan. Dibuntuti atau didatangi berulang kali bisa tergolong penguntitan: catat setiap kejadiannya, ceritakan kepada layanan pendampingan korban, dan kalau kamu merasa dalam bahaya, segera hubungi nomor darurat setempat.
+
+## Flying Monkeys yang Paling Berbahaya
+
+### Keluargamu Sendiri
+
+“Kami cuma ingin semua orang akur.”
+“Dia kan sudah minta maaf. Kamu mau apa lagi?”
+“Kamu itu memecah belah keluarga ini.”
+
+Anggota keluarga membawa beban sejarah dan kasih sayang, dan itu membuat tekanan dari mereka sulit dilawan.
+
+Mungkin mereka yakin kedamaian layak dibayar dengan harga berapa pun. Bertahanlah pada pendirianmu dengan lembut, tanpa memperdebatkan masa lalu.
+
+### Anak-Anakmu
+
+Anak bersama bisa ikut terseret tanpa sepatah kata pun diucapkan:
+- membawa kabar: “Papa tanya, Mama sudah punya teman baru belum?”
+- membawa pesan: “Kata Mama, Papa jahat.”
+- membawa rasa bersalah: “Kenapa kita nggak bisa tinggal bareng lagi?”
+
+Jauhkan urusan orang dewasa dari mereka. Jawablah dengan sederhana, dan kalau terus berlanjut, tanyakan kepada konselor keluarga atau pengacara bagaimana cara melindungi mereka.
+
+### Teman yang “Netral”
+
+“Aku sayang kalian berdua. Aku nggak mau ikut campur.”
+
+“Nggak mau ikut campur” terdengar adil, tetapi sering kali “netral” berarti dia meneruskan apa yang dikatakan masing-masing pihak.
+
+Perhatikan apakah hal yang kamu ceritakan secara rahasia kepada teman ini muncul di tempat yang tidak semestinya. Kalau sikap “nggak ikut campur” itu terus berujung pada orang itu, berhati-hatilah dalam pertemanan ini.
+
+## Tanda-Tanda Flying Monkey
+
+**Kontak yang tidak biasa:**
+Seseorang yang jarang menghubungimu tiba-tiba muncul, tidak lama setelah kamu berhenti membalas.
+
+**Pertanyaan tentang hidupmu:**
+Mereka lebih banyak bertanya tentang rencanamu, kesehatanmu, atau orang-orang baru di sekitarmu daripada tentang keadaanmu yang sebenarnya.
+
+**Memihak:**
+Mereka menyebut batasanmu sebagai kekejaman dan perilaku orang itu sebagai hal yang bisa dimaklumi.
+
+**Pesan titipan:**
+“Dia minta aku bilang ke kamu...” “Dia bilang...” “Aku cuma menyampaikan...”
+
+**Rasa bersalah dan tekanan:**
+Kamu selesai mengobrol dengan perasaan malu, bingung, atau terdorong untuk menghubungi orang itu.
+
+## Cara Menanggapinya
+
+### Terima Bahwa Sebagian Hubungan Akan Berubah
+
+Tidak semua orang akan memahami pilihanmu, dan sebagian akan tetap dekat dengan orang itu.
+
+Kehilangan itu nyata. Berduka atasnya lebih baik daripada berusaha merebut kembali hati semua orang dengan penjelasan.
+
+### Jangan Beri Mereka Apa pun untuk Diteruskan
+
+Tunggu setidaknya 24 jam sebelum menjawab apa pun yang terasa seperti tekanan, dan ceritakan sesedikit mungkin.
+
+**Jawaban singkat yang menutup topik:**
+- “Aku baik-baik saja, makasih.” (tanpa detail)
+- “Aku lebih suka nggak membahas itu.” (ulangi seperlunya)
+- “Itu urusan aku sama dia.” (lalu ganti topik)
+
+**Informasi yang tidak pernah kamu bagikan tidak bisa dipakai.** Termasuk suasana hatimu, kenalan barumu, dan di mana kamu akan berada.
+
+### Satu Pernyataan yang Jelas (Hanya untuk Sebagian Orang)
+
+Untuk orang yang kamu percaya dan yang mungkin hanya termakan cerita, satu pernyataan yang tenang bisa cukup:
+
+“Aku tahu maksudmu baik, tapi aku nggak berhubungan lagi dengan [namanya] dan aku nggak mau membahasnya.”
+
+Setelah itu, jangan ulangi atau bela pernyataan itu. Menjelaskan berulang-ulang hanya memberi mereka lebih banyak bahan untuk diteruskan.
+
+### Putus Kontak Kalau Perlu
+
+Kalau seseorang terus mendesak setelah kamu memintanya berhenti, kamu juga boleh menjauh darinya.
+
+Ini bukan balas dendam. Ini batasan yang sama, yang berlaku bagi siapa pun yang membawa pesannya melintasi batas itu. Kalau ada anak atau putusan pengadilan yang terlibat, mintalah nasihat sebelum memutus kontak dengan siapa pun.
+
+### Buat Catatan
+
+Catat tanggal, jam, nama, dan apa yang dikatakan. Simpan pesan dan tangkapan layar.
+
+Kalau keadaannya memburuk, catatan tertulis yang jelas membantumu, pengacaramu, atau polisi melihat polanya, bukan sekadar satu “salah paham”. Layanan bantuan korban kekerasan dalam rumah tangga (KDRT) atau layanan pendampingan korban di negaramu bisa membantumu merencanakan langkah selanjutnya.
+
+---
+
+**Yang perlu kamu pegang:**
+
+Pembawa pesannya berganti, tetapi pesannya tetap sama.
+
+Kamu tidak wajib menjelaskan kepada siapa pun apa yang kamu lakukan demi keselamatanmu.
+
+Tidak semua flying monkey tahu apa yang sedang mereka lakukan.
+
+Kamu bisa tetap baik hati dan tetap berkata tidak.
+
+Diammu adalah sebuah jawaban.
+
+Jagalah ketenanganmu.`,
   title_ar: 'القرود الطائرة',
   content_ar: `# القرود الطائرة
 

@@ -1327,8 +1327,195 @@ Tu mérites qu’on t’aime, pas qu’on se serve de toi.`,
 これからは、自分自身に与えよう。
 
 あなたは利用されるのではなく、愛されるにふさわしい人だ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Pasokan Narsistik',
+  content_id: `# Pasokan Narsistik
+
+Kamu adalah bahan bakarnya.
+
+Yang dia hargai adalah apa yang kamu berikan kepadanya: perhatian, kekaguman, reaksi, dan kendali.
+
+Begitu kamu melihat hal ini, semua yang lain jadi masuk akal.
+
+**Semua itu tidak pernah tentang dirimu. Semua itu tentang pasokan.**
+
+---
+
+## Apa Itu Pasokan Narsistik
+
+Pasokan narsistik (narcissistic supply), sebuah istilah dari tulisan-tulisan psikoanalisis dan bukan diagnosis, adalah perhatian dan emosi yang diambil orang narsistik dari orang lain untuk menopang citra dirinya.
+
+Cara kerjanya seperti bahan bakar: tanpanya, citra diri yang digelembungkan itu mulai tersendat-sendat.
+
+Kebutuhan ini tidak memudar seiring waktu. Pujian kemarin sudah habis terpakai hari ini.
+
+Jadi dia terus mencari lebih banyak.
+
+<!-- AD -->
+
+## Mengapa Dia Membutuhkannya
+
+### Kekosongan di Baliknya
+Di bawah permukaan yang penuh percaya diri, tersimpan rasa berharga yang rapuh. Pasokan mengisi kekosongan itu, tetapi tidak pernah lama.
+
+### Citra yang Dibangun
+Citra megah yang dia tunjukkan kepada dunia harus terus-menerus dikukuhkan oleh orang lain, kalau tidak, citra itu mulai retak.
+
+### Soal Bertahan Hidup
+Tanpa pasokan, dia bisa merasa rentan dan hampa, sehingga mendapatkan lebih banyak terasa seperti soal hidup dan mati.
+
+## Dua Jenis Pasokan
+
+### Pasokan Positif
+- **Kekaguman:** pujian, sanjungan, rasa iri, decak kagum
+- **Perhatian:** pesan, likes, telepon, waktu
+- **Status:** pasangan yang menarik, pekerjaan yang bagus, teman-teman yang mengesankan
+- **Pengabdian:** kesetiaan, pengorbanan, maaf, kesabaran
+
+### Pasokan Negatif
+- **Amarahmu**: ikut terhitung sebagai pasokan
+- **Air matamu**: ikut terhitung sebagai pasokan
+- **Rasa cemburumu**: ikut terhitung sebagai pasokan
+- **Rasa takutmu**: ikut terhitung sebagai pasokan
+- **Permohonanmu**: ikut terhitung sebagai pasokan
+
+**Reaksi kuat apa pun sudah cukup.** Baginya, dibenci bisa terasa lebih baik daripada diabaikan.
+
+## Tiga Lapis Sumber Pasokan
+
+### Sumber Primer
+Orang-orang yang paling dekat dengannya:
+- pasangan
+- anak-anaknya
+- teman-teman terdekatnya
+
+Yang mereka berikan: akses setiap saat, emosi yang dalam, dan aliran perhatian yang terus-menerus.
+
+### Sumber Sekunder
+Lingkaran yang lebih luas:
+- rekan kerja
+- kenalan
+- keluarga besar
+
+Yang mereka berikan: penonton dan nama baik.
+
+### Sumber Tersier
+Dunia luar:
+- orang asing
+- pengikut di media sosial
+- pelayan dan petugas layanan
+
+Mereka memberi perhatian sesaat yang cepat terlupakan.
+
+## Cara Pasokan Didapatkan
+
+### Memenangkan Hatimu
+Di awal, dia memberi dengan murah hati: pesona, pujian, perhatian. Rasanya seperti cinta.
+
+Dia sedang menanam modal pada sumber yang kelak akan memberinya balasan.
+
+### Prestasi
+Sebuah jabatan. Sebuah mobil. Seorang teman yang terkenal. Cerita yang selalu berakhir dengan dirinya sebagai pusat.
+
+### Memancing Konflik
+Saat suasana tenang tidak memberinya apa-apa, dia menciptakan drama:
+- memulai pertengkaran karena hal-hal kecil
+- mengadu domba orang
+- sengaja membuatmu cemburu
+
+### Taktik Manipulatif
+- gaslighting, yang membuatmu bergantung pada versinya tentang kenyataan
+- perlakuan diam (silent treatment), yang membuatmu mengejarnya
+- love bombing (banjir perhatian dan pujian), yang merebut pengabdianmu
+- triangulasi (menghadirkan orang ketiga), yang membuatmu bersaing
+
+### Menjaga Beberapa Sumber Sekaligus
+Pasangan + pengagum di luar hubungan + mantan yang masih membalas pesan. Kalau satu sumber mengering, sumber lain sudah siap.
+
+## Siklus Pasokan
+
+**Idealisasi:** Sumber baru ditemukan dan disanjung sampai sumber itu memberi dengan sukarela.
+
+**Devaluasi:** Begitu sumbernya sudah aman dalam genggaman, sumber itu dikritik dan diperas.
+
+**Pencampakan:** Saat yang diberikan terlalu sedikit, sumber itu dibuang, sering kali dengan dingin dan tiba-tiba.
+
+**Diganti atau ditarik kembali:** Sumber baru menggantikan tempatnya, atau sumber lama ditarik kembali lewat hoovering (upaya “menyedot” seseorang kembali ke dalam hubungan).
+
+## Saat Pasokan Menipis
+
+### Gelisah
+Dia menjadi mudah tersinggung dan bosan, lalu mulai mencari perhatian di mana saja.
+
+### Luka Narsistik
+Saat cerminnya retak: kritik atau penolakan terasa seperti luka yang dalam, dan dia bisa bereaksi dengan amarah atau cemoohan yang dingin.
+
+### Ambruk
+Dalam kasus yang jarang dan berat: kehilangan pasokan dalam waktu lama bisa membuatnya depresi, hampa, atau putus asa.
+
+## Peranmu sebagai Sumber
+
+### Yang Kamu Berikan
+- perhatianmu
+- kekagumanmu
+- emosimu
+- waktu dan tenagamu
+- diammu tentang perilakunya
+
+### Dampaknya Bagimu
+Menjadi sumber pasokan pelan-pelan menggerogotimu:
+- kamu merasa terkuras dan cemas
+- kamu tidak lagi peka terhadap kebutuhanmu sendiri
+- kamu meragukan nilai dirimu
+- kamu memberi lebih banyak untuk mendapat lebih sedikit
+- kamu lupa siapa dirimu sebelumnya
+
+### Bagaimana Dia Melihatmu
+Baginya, kamu bukan terutama seorang manusia, melainkan jalur pasokan. Itulah sebabnya kebutuhanmu seolah membuatnya kesal.
+
+Menyadari hal ini memang menyakitkan. Tetapi itu juga berarti sikap dinginnya tidak pernah menjadi bukti bahwa kamu kurang berharga.
+
+## Memakai Pengetahuan Ini
+
+### Membaca Perilakunya
+- Tiba-tiba memikat = dia butuh pasokan
+- Krisis baru = dia ingin diperhatikan
+- Memancing emosimu = dia ingin reaksi
+- Sikap dingin = hukuman, atau ada sumber baru
+
+### Gray Rock
+Jadilah semembosankan batu abu-abu (gray rock):
+- jawaban singkat dan netral
+- tanpa detail pribadi
+- tanpa emosi yang terlihat
+- hanya topik-topik yang membosankan
+
+Para praktisi mengatakan bahwa tanpa ada yang bisa disantap, banyak yang kehilangan minat dan mencari pasokan di tempat lain, meskipun penelitian yang mendukung metode ini masih sedikit. Kalau kalian punya anak bersama atau sedang berurusan dengan pengadilan, jawaban yang datar bisa dianggap tidak kooperatif, jadi mintalah nasihat.
+
+### Menahan Setiap Reaksi
+Jangan berikan emosi yang dia cari:
+- jangan berdebat atau menjelaskan
+- jangan menangis di depannya
+- jangan perlihatkan amarah
+- jangan membela diri panjang lebar
+
+Makin sedikit kamu bereaksi, makin kecil nilaimu sebagai sumber, dan makin cepat dia mungkin pergi mencari yang lain. Kalau dia malah makin menjadi-jadi, anggap itu tanda bahaya: hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT), dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+### Memutus Semua Kontak
+Kalau memungkinkan, putus kontak adalah cara paling tuntas untuk memotong jalur pasokan. Langkah ini juga memberimu ruang untuk pulih dan mengingat kembali siapa dirimu tanpa dia. Simpan pesan-pesannya sebagai bukti, jangan dihapus, dan kalau ada anak atau putusan pengadilan yang terlibat, mintalah nasihat lebih dulu.
+
+---
+
+**Yang perlu diingat:**
+
+“Cinta”-nya bergantung pada apa yang kamu pasok.
+Nilaimu tidak pernah bergantung pada itu.
+Sejak awal kamu adalah manusia, bukan sumber pasokan.
+
+Berhentilah memasoknya.
+
+Mulailah mengisi dirimu sendiri.
+
+Kamu layak dicintai, bukan dimanfaatkan.`,
   title_ar: 'الإمداد النرجسي',
   content_ar: `# الإمداد النرجسي
 

@@ -613,8 +613,93 @@ FBIは、偽物だと見破る手がかりになる欠陥も挙げている。�
 もう少し慎重になりながら、また人を信じることはできる。
 
 次に完璧な顔が画面の中で微笑んだら、信じる前に確かめよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Catfishing dan Kekasih Deepfake',
+  content_id: `# Catfishing dan Kekasih Deepfake
+
+Selama tiga bulan, setiap malammu selalu diakhiri dengan mengobrol bersama wajah yang sama di layar.
+
+Gambarnya selalu sempurna, dan senyumnya muncul sepersekian detik setelah setiap lelucon.
+
+Malam ini, untuk pertama kalinya, wajah di layar itu meminta uang.
+
+**Wajah di layar tidak lagi menjadi bukti bahwa orang itu nyata.**
+
+---
+
+## Arti Catfishing Sekarang
+
+Catfishing berarti membangun hubungan asmara dengan identitas palsu: foto milik orang lain, nama karangan, kehidupan yang dibuat-buat.
+
+Istilah ini menyebar setelah film dokumenter tahun 2010 berjudul Catfish dan serial televisi yang menyusul sesudahnya. Waktu itu, seorang catfish mengandalkan foto curian dan berbagai alasan untuk tidak pernah bertemu.
+
+Kini alatnya jauh lebih canggih. Perangkat lunak bisa menciptakan wajah yang bukan milik siapa pun, menulis pesan dengan lancar, bahkan menempelkan wajah itu di panggilan video langsung.
+
+<!-- AD -->
+
+## Pemalsu yang Kesepian dan Para Profesional
+
+Tidak semua catfish mengincar uang. Ada baiknya mengenal dua jenis utamanya.
+
+**Pemalsu yang kesepian.** Ada orang yang membuat profil palsu karena merasa tidak menarik atau terasing, dan diri palsu itu membuatnya bisa disukai. Orang-orang yang meneliti catfishing melaporkan bahwa kesepian, rasa tidak puas dengan penampilan sendiri, dan keinginan menjajal identitas lain termasuk alasan yang diberikan catfish semacam ini.
+
+Mereka mungkin tidak pernah meminta apa pun. Meski begitu, sakit hati saat kebenarannya terungkap bisa sangat dalam, karena hubungan itu terasa nyata, sementara orang di baliknya tersembunyi sejak awal.
+
+**Si profesional.** Ada pula yang memalsukan identitas sebagai bisnis. Mereka bekerja berdasarkan naskah, sering kali dalam tim, menjalankan banyak percakapan sekaligus, dan mengarahkan setiap percakapan menuju uang, biasanya lewat sebuah krisis atau investasi.
+
+Batas di antara keduanya tidak selalu tegas: pemalsu yang kesepian bisa lama-lama mulai meminta hadiah, dan seorang profesional bisa berpura-pura kesepian. Tetapi jenis kedualah yang paling terbantu oleh teknologi baru, karena teknologi itu membuat satu orang bisa tampil sebagai banyak orang yang meyakinkan.
+
+## Alat AI di Tangan Penipu
+
+Pada bulan Desember 2024, FBI menerbitkan peringatan publik bahwa para pelaku kejahatan memakai AI generatif untuk membuat penipuan mereka lebih meyakinkan. Peringatan itu menggambarkan alat-alat seperti berikut, yang bisa digabungkan dalam satu skema:
+
+- Foto profil hasil buatan AI dari orang-orang yang tidak pernah ada
+- Pesan yang ditulis atau diterjemahkan oleh AI, tanpa salah ketik
+- Suara tiruan untuk telepon dan pesan suara
+- Wajah yang ditempelkan ke orang lain dalam obrolan video langsung
+- Dokumen identitas palsu untuk memperkuat ceritanya
+
+FBI juga mendaftar kejanggalan yang bisa membongkar sebuah pemalsuan: tangan atau kaki yang tampak ganjil, gigi atau mata yang tidak wajar, wajah yang kabur atau bergeser, bayangan yang aneh, jeda antara suara dan gerak bibir, dan suara yang kurang cocok dengan orangnya. Tidak ada satu kejanggalan pun yang membuktikan pemalsuan, tetapi beberapa sekaligus layak ditanggapi dengan serius.
+
+## Jaringan Deepfake yang Dibongkar pada Tahun 2024
+
+Pada bulan Oktober 2024, polisi Hong Kong mengumumkan penangkapan 27 orang dalam jaringan penipuan asmara yang telah meraup sekitar 360 juta dolar Hong Kong dari para korbannya.
+
+Menurut pemberitaan surat kabar tentang keterangan pers polisi, kelompok itu memakai perangkat lunak penukar wajah dalam panggilan video untuk menyamar sebagai perempuan-perempuan yang menarik, membangun hubungan daring, lalu menggiring korban ke platform trading mata uang kripto palsu.
+
+Kasus ini menjungkirbalikkan nasihat yang umum. Selama bertahun-tahun, orang diberi tahu bahwa panggilan video akan membongkar pemalsuan. Kini panggilan video bisa menjadi bagian dari pemalsuan itu, dan panggilan video yang meyakinkan justru bisa membuat korban makin percaya pada ceritanya. Melihat saja tidak lagi cukup.
+
+## Kebiasaan Verifikasi yang Masih Ampuh
+
+Survei tahun 2023 terhadap orang dewasa Amerika oleh Pew Research Center menemukan bahwa 30% pernah memakai situs atau aplikasi kencan, dan sekitar separuh pengguna itu mengaku pernah bertemu seseorang yang mereka duga berusaha menipu mereka.
+
+| Cara lama | Mengapa kini gagal | Cara yang lebih baik |
+|---|---|---|
+| “Kami sudah video call” | Wajah bisa ditukar secara langsung | Gambar yang tersendat saat dia menoleh atau melambai adalah satu petunjuk di antara beberapa, bukan bukti |
+| “Fotonya kelihatan asli” | Wajah bisa dibuat oleh AI | Cari foto itu dengan pencarian gambar terbalik, dan periksa apakah ada jejak daring yang panjang dan biasa |
+| “Bahasa Inggrisnya sempurna” | AI bisa menulis dan menerjemahkan dengan lancar | Perhatikan apakah jawabannya pas dengan pertanyaanmu atau melantur ke naskah |
+| “Kami ngobrol setiap hari” | Tim bekerja bergiliran | Waspadai permintaan, kerahasiaan, dan desakan |
+
+Dua kebiasaan paling melindungimu: sepakati kata kode dengan keluargamu, supaya suara atau wajah tiruan yang meminta tolong bisa diuji, dan setiap kali ada yang meminta uang, tutup teleponnya lalu telepon balik ke nomor yang sudah kamu kenal. Menceritakan hubungan baru kepada seorang teman sejak awal juga membantu. Semua ini gratis dan ampuh melawan alat apa pun.
+
+Nilai seseorang dari apa yang dia minta, bukan dari seberapa nyata penampilannya. Permintaan uang, kartu hadiah, kripto, foto pribadi, atau kerahasiaan adalah tandanya, apa pun yang sedang dilakukan wajah di layar itu. Pasangan yang sungguhan bisa menunggu selagi kamu memeriksa.
+
+## Berduka atas Orang yang Tak Pernah Ada
+
+Saat kedok seorang catfish terbongkar, kamu mungkin kehilangan uang, tetapi juga kehilangan orang yang kamu cintai, dan orang itu tidak pernah ada.
+
+Duka ini nyata dan sering kali sepi, karena orang lain mungkin tidak mengerti mengapa kamu berduka atas sosok rekaan. Rasa malu bisa memperparahnya, begitu pula rasa takut dihakimi oleh orang-orang yang sebenarnya bisa membantu.
+
+Perlakukan ini sebagai kehilangan. Bicaralah dengan orang-orang yang kamu percaya, simpan pesan-pesannya sebagai bukti alih-alih menghapusnya, laporkan profilnya, dan kalau ada uang yang terlibat, hubungi polisi atau layanan pelaporan penipuan nasional di negaramu. Kalau kamu diancam, segera hubungi nomor darurat setempat.
+
+---
+
+Kamu ditipu oleh alat yang memang dibuat untuk menipu.
+
+Perasaanmu nyata, meskipun orangnya tidak.
+
+Kamu bisa percaya lagi, dengan lebih hati-hati.
+
+Lain kali, saat ada wajah sempurna tersenyum di layarmu, periksa dulu sebelum memercayainya.`,
   title_ar: 'انتحال الهويات والعشّاق المزيّفون بالذكاء الاصطناعي',
   content_ar: `# انتحال الهويات والعشّاق المزيّفون بالذكاء الاصطناعي
 

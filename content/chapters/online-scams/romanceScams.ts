@@ -697,8 +697,105 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 これまでに何を失っていても、今日でやめることはできる。
 
 これからのために、ひとつだけルールを持っておこう。**会ったことのない人にお金を求められたら、答えは「ノー」だ。**`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Penipuan Asmara dan Pig Butchering',
+  content_id: `# Penipuan Asmara dan Pig Butchering
+
+Sebuah pesan masuk dari nomor yang tidak kamu kenal.
+
+“Hai, ini Mia, ya? Kita ketemu di konferensi minggu lalu.”
+
+Kamu bukan Mia, dan kamu memberitahunya. Dia minta maaf, memuji kebaikanmu, lalu terus mengirim pesan, dan tak lama kemudian pesannya datang setiap pagi dan setiap malam.
+
+Empat bulan kemudian, tabunganmu tersimpan di aplikasi trading yang dia sarankan, dan kamu tidak bisa menariknya.
+
+**Penipuan asmara tidak dimulai dengan uang, tetapi dengan perhatian. Uangnya datang belakangan.**
+
+---
+
+## Kontak Sebelum Ada Uang
+
+Pesan pertama sering kali tampak seperti ketidaksengajaan: salah nomor, salah follow, permintaan pertemanan dari orang asing dengan senyum yang hangat.
+
+Awalnya tidak ada yang diminta. Si penipu mendengarkan, mengingat detail, dan menjadi bagian dari rutinitasmu.
+
+<!-- AD -->
+
+Federal Trade Commission (FTC), lembaga perlindungan konsumen Amerika Serikat, melaporkan bahwa hampir 70.000 orang mengadukan penipuan asmara kepada mereka pada tahun 2022, dengan kerugian yang dilaporkan sebesar 1,3 miliar dolar AS. Banyak yang mengatakan kontaknya berawal di media sosial.
+
+Tak lama kemudian, orang itu meminta pindah ke WhatsApp, Telegram, atau Google Chat, menjauh dari platform tempat kontak pertama terjadi dan tempat dia bisa saja dilaporkan.
+
+## Bagaimana Penipuan Ini Berjalan
+
+Psikolog Monica Whitty mewawancarai 20 orang yang pernah ditipu dengan cara ini dan menggambarkan penipuan itu sebagai serangkaian tahap dalam sebuah model yang diterbitkan pada tahun 2013. Tiga di antaranya paling menonjol.
+
+**Profilnya sempurna.** Si penipu menampilkan sosok yang menarik, sukses, dan sedang sendiri, sering kali tentara, dokter, atau insinyur yang bekerja di luar negeri, yang sekaligus menjelaskan mengapa dia tidak bisa bertemu.
+
+**Pendekatan membangun kepercayaan.** Berminggu-minggu atau berbulan-bulan pesan setiap hari, rencana bersama, dan pernyataan cinta menciptakan ikatan yang terasa nyata bagi orang yang mengalaminya.
+
+**Krisis datang meminta uang.** Keadaan darurat medis, rekening yang dibekukan, atau bea cukai tiba-tiba membutuhkan bantuan, dan permintaan itu tampak kecil dibandingkan dengan hubungan yang sudah terjalin.
+
+Whitty menemukan bahwa orang-orang yang dia wawancarai tidak sedang mengejar uang. Mereka mengejar hubungan itu, dan memberi uang terasa seperti melindunginya.
+
+## Varian Investasi Kripto
+
+Versi yang lebih baru mencampurkan asmara dengan investasi.
+
+FBI menyebutnya penipuan investasi mata uang kripto; para pelaku sendiri menyebutnya pig butchering (jagal babi), karena korban “digemukkan” dulu dengan perhatian sebelum “disembelih”. Pasangan baru itu memperkenalkan platform trading kripto yang katanya “pasti untung” dan memamerkan keuntungannya sendiri.
+
+Dalam Internet Crime Report tahun 2024, Internet Crime Complaint Center milik FBI mencatat lebih dari 6,5 miliar dolar AS kerugian yang dilaporkan akibat penipuan investasi, sebagian besar melibatkan mata uang kripto.
+
+Pada tahun 2024, Operation Level Up dari FBI menghubungi ribuan orang yang sedang menjadi sasaran skema semacam itu. **Sebagian besar dari mereka belum tahu bahwa mereka sedang ditipu.**
+
+Platform palsu itu menampilkan saldo yang terus bertambah. Namun, penarikan dana selalu membutuhkan satu biaya lagi.
+
+## Korban dan Mitosnya
+
+Mitos yang umum adalah bahwa hanya orang yang lugu atau kesepian yang tertipu penipuan asmara.
+
+Penelitian Whitty dan psikolog Tom Buchanan menunjukkan hal yang berbeda: korbannya berasal dari berbagai usia dan latar belakang pendidikan, dan keyakinan yang kuat pada romansa yang ideal tampaknya lebih meningkatkan risiko daripada kurangnya kecerdasan.
+
+Penipuan ini tidak menyasar kebodohan. Penipuan ini menyasar harapan dan kepercayaan.
+
+Begitu seseorang sudah membayar, pergi bisa terasa seperti menerima kerugian. Peneliti perjudian menyebut dorongan untuk terus berlanjut ini sebagai chasing losses (mengejar kerugian), dan para penipu memanfaatkannya dengan setiap biaya baru.
+
+| Pasangan yang tulus | Penipu yang mengikuti naskah |
+|---|---|
+| Menemuimu, atau membuat rencana nyata untuk bertemu | Selalu punya alasan untuk tidak bertemu atau melakukan panggilan video |
+| Tidak meminta uang darimu | Butuh uang untuk krisis atau investasi |
+| Memberimu waktu untuk berpikir | Mendesakmu bertindak hari ini juga |
+| Senang kamu punya teman dan keluarga | Memintamu merahasiakan hubungan kalian |
+
+## Orang-orang di Balik Pesan Itu
+
+Orang yang mengetik pesan itu bisa jadi juga korban.
+
+Pada tahun 2023, kantor hak asasi manusia PBB melaporkan bahwa setidaknya 120.000 orang di Myanmar dan sekitar 100.000 orang di Kamboja mungkin ditahan di kompleks-kompleks kriminal dan dipaksa menjalankan penipuan daring, banyak di antaranya terpikat oleh lowongan kerja palsu.
+
+“Pasangan idealmu” bisa jadi salah satu pekerja itu, yang mengikuti naskah, diawasi oleh penyelia, dan dihukum kalau tidak mencapai target.
+
+Itu tidak membuat uangmu jadi kurang nyata. Artinya, kisah cinta itu ditulis oleh sebuah organisasi, diuji pada banyak orang sebelum kamu, dan disesuaikan setiap kali tidak lagi berhasil. Kehangatan yang kamu rasakan itu nyata di pihakmu; naskahnya tidak.
+
+## Langkah Kalau Kamu Sedang Terjerat
+
+**Berhenti mengirim uang.** Tidak ada biaya, pajak, atau ongkos pembukaan blokir yang akan mengembalikan uang yang sudah kamu kirim; setiap pembayaran hanya berujung pada pembayaran berikutnya. Berhentilah, bahkan kalau dia mengancam, memohon, atau menjanjikan bahwa ini pembayaran terakhir.
+
+**Ceritakan kepada satu orang yang kamu percaya.** Penipu bergantung pada kerahasiaan. Mengucapkannya dengan lantang sering kali mematahkan pengaruhnya, dan seorang teman bisa melihat apa yang sulit terlihat dari dalam.
+
+**Periksa foto-fotonya.** Pencarian gambar terbalik (reverse image search) bisa menunjukkan apakah foto-foto itu milik orang lain, sering kali orang sungguhan yang fotonya dicuri.
+
+**Jangan percaya tawaran pemulihan dana berbayar.** Orang yang menjanjikan bisa mengembalikan uangmu dengan imbalan biaya, termasuk pengacara palsu dan petugas palsu, sering kali bagian dari skema yang sama.
+
+**Laporkan.** Hubungi bankmu lebih dulu; di Amerika Serikat, laporkan juga di reportfraud.ftc.gov dan ic3.gov, dan di tempat lain ke polisi setempat atau layanan pelaporan penipuan nasional. Simpan setiap pesan dan tanda terima pembayaran sebagai bukti. Kalau kamu diancam atau dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Kamu tidak bodoh karena menginginkan cinta.
+
+Kamu menjadi sasaran para profesional.
+
+Kamu bisa berhenti hari ini, berapa pun yang sudah hilang.
+
+Pegang satu aturan untuk ke depannya: **kalau seseorang yang belum pernah kamu temui meminta uang, jawabannya tidak.**`,
   title_ar: 'الاحتيال العاطفي و«ذبح الخنازير»',
   content_ar: `# الاحتيال العاطفي و«ذبح الخنازير»
 

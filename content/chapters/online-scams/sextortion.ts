@@ -655,8 +655,99 @@ Thornが分析した報告では、お金を払っても脅しが終わらない
 相手が決めた期限の前に、今夜のうちに助けを得られる。
 
 相手の時計はただのはったりだ。あなたの人生は、この先も続いていく。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Sekstorsi',
+  content_id: `# Sekstorsi
+
+Pukul 22.47, sebuah pesan baru menyalakan layar ponselmu.
+
+“Aku punya foto-fotomu. Kirim 500 dolar dalam dua jam ini, atau semua orang di daftar temanmu bakal melihatnya.”
+
+Tanganmu mendadak dingin. Jantungmu berdebar kencang. Kamu ingin membayar asal semua ini berhenti.
+
+**Senjata mereka yang sebenarnya bukan foto-foto itu, melainkan rasa panikmu.**
+
+---
+
+## Apa Itu dan Siapa yang Disasar
+
+Sekstorsi (sextortion) adalah pemerasan dengan gambar seksual: seseorang mengancam akan menyebarkan foto atau video intim dirimu kecuali kamu membayar, mengirim lebih banyak, atau menuruti kemauannya. Gambarnya bisa asli, hasil suntingan, dibuat dengan AI, atau bahkan sama sekali tidak ada.
+
+Siapa pun bisa menjadi sasaran. FBI telah memperingatkan bahwa sekstorsi bermotif uang makin sering menyasar remaja laki-laki dan laki-laki muda, biasanya lewat media sosial dan aplikasi game, oleh pelaku kejahatan yang menyamar sebagai orang seusia mereka.
+
+<!-- AD -->
+
+## Tiga Tahap Penipuan Ini
+
+Penipuan ini biasanya mengikuti tiga langkah yang sama.
+
+**Pendekatan.** Sebuah profil yang ramah dan menarik mengikutimu, menggoda, lalu tak lama kemudian memindahkan obrolan ke aplikasi pribadi.
+
+**Gambar.** Mereka mengirim foto yang katanya foto diri mereka sendiri dan mendesakmu mengirim balik, atau mereka mengambil fotomu yang biasa-biasa saja lalu memalsukan sisanya.
+
+**Ancaman.** Begitu mereka mendapatkan sesuatu, nadanya langsung berubah. Mereka memperlihatkan tangkapan layar daftar pengikutmu, keluargamu, atau sekolahmu, lalu menuntut uang, kartu hadiah, atau kripto.
+
+Analisis oleh Thorn, organisasi perlindungan anak, atas laporan-laporan yang masuk ke National Center for Missing & Exploited Children, yang diterbitkan pada tahun 2024, menemukan bahwa banyak korbannya adalah remaja laki-laki dan bahwa pelaku sangat mengandalkan kecepatan dan rasa takut: hitung mundur, tenggat yang singkat, dan ancaman mengirim gambar ke keluarga dan teman dalam hitungan menit. Analisis itu juga memakai studi Canadian Centre for Child Protection atas unggahan publik para korban sendiri, yang menggambarkan tekanan yang sama dan perasaan terjebak yang sama.
+
+## Apa yang Ditunjukkan Angka Resmi
+
+Internet Crime Complaint Center milik FBI mencatat 86.415 pengaduan pemerasan, kategori yang mencakup sekstorsi, pada tahun 2024, naik dari 48.223 pada tahun 2023. FBI juga menyatakan bahwa dari Oktober 2021 hingga Maret 2023 mereka menerima lebih dari 13.000 laporan sekstorsi finansial yang melibatkan anak di bawah umur, dengan setidaknya 12.600 korban, kebanyakan anak laki-laki, dan bahwa skema ini terkait dengan setidaknya 20 kasus bunuh diri.
+
+National Center for Missing & Exploited Children, pusat perlindungan anak nasional di Amerika Serikat, juga melaporkan lonjakan tajam laporan sekstorsi finansial dalam beberapa tahun terakhir.
+
+Kalau kamu merasa malu, ingatlah arti angka-angka ini: ribuan orang sudah menjadi sasaran dengan cara yang persis sama, dan tidak satu pun dari mereka pantas mengalaminya.
+
+## Mengapa Membayar Justru Mengundang Tuntutan Baru
+
+Dorongan untuk membayar sangat kuat, karena membayar seolah menjanjikan akhir.
+
+Dalam laporan-laporan yang dianalisis Thorn, membayar sering kali tidak menghentikan ancaman. Banyak korban yang sudah membayar dimintai lebih banyak lagi, karena pembayaran menunjukkan kepada pelaku bahwa tekanannya berhasil.
+
+National Center for Missing & Exploited Children menyarankan agar korban tidak membayar dan berhenti menanggapi, serta menyatakan bahwa bantuan tetap tersedia bahkan setelah pembayaran dilakukan.
+
+Angka-angka ini hanya berasal dari orang-orang yang melapor, jadi tidak bisa menunjukkan seberapa sering ancaman benar-benar dilaksanakan atau dibatalkan. Yang ditunjukkannya adalah bahwa membayar bukan jalan keluar yang aman.
+
+## Yang Harus Dilakukan Sekarang Juga
+
+**1. Berhenti membalas dan jangan membayar.** Jangan menawar, berdebat, atau mengirim apa pun lagi.
+
+**2. Simpan buktinya.** Ambil tangkapan layar pesan-pesannya, nama akunnya, dan detail pembayaran apa pun sebelum kamu memblokir. Jangan hapus obrolannya.
+
+**3. Blokir dan laporkan akunnya.** Gunakan tombol lapor di aplikasi atau platform itu, yang bisa membantu menghapus akun tersebut dan melindungi orang lain.
+
+**4. Ceritakan kepada orang yang kamu percaya.** Kalau usiamu di bawah 18 tahun, ceritakan kepada orang tua atau orang dewasa lain yang kamu percaya. Kamu tidak akan kena masalah karena menjadi sasaran.
+
+**5. Laporkan kejahatannya.** Di Amerika Serikat, laporkan ke CyberTipline milik National Center for Missing & Exploited Children, atau ke FBI di tips.fbi.gov. Di tempat lain, hubungi polisi setempat. Kalau kamu merasa tidak aman atau terpikir untuk menyakiti dirimu sendiri, hubungi nomor darurat setempat atau layanan krisis sekarang juga.
+
+**6. Abaikan “penyelamat” berbayar.** Orang yang menawarkan diri menghapus gambar atau meretas pelaku dengan imbalan biaya sering kali juga penipu.
+
+## Alat untuk Menurunkan Gambar
+
+Dua layanan gratis membantu menghentikan penyebaran gambar intim di platform-platform yang ikut serta, tanpa kamu perlu mengirim gambarnya kepada siapa pun.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Untuk siapa | Gambar yang diambil saat kamu berusia di bawah 18 tahun | Gambar yang diambil saat kamu berusia 18 tahun atau lebih |
+| Cara kerjanya | Sidik jari digital dibuat di perangkatmu; filenya tidak pernah diunggah | Sidik jari digital dibuat di perangkatmu; filenya tidak pernah diunggah |
+| Pelacakan | Anonim, tanpa perlu akun | Nomor kasus memungkinkanmu mengikuti perkembangan kasusmu |
+| Batasan | Hanya platform yang ikut serta | Hanya platform yang ikut serta |
+
+Alat-alat ini tidak bisa menghapus gambar dari semua aplikasi atau dari pesan pribadi, dan tidak bisa menghentikan pelaku yang sudah memegang filenya. Meski begitu, alat ini tetap langkah pertama yang kuat, dan Take It Down bisa ditemukan di takeitdown.ncmec.org. Memakainya tidak mengharuskanmu menceritakan kejadiannya kepada siapa pun.
+
+## Tanggung Jawabnya Ada pada Mereka
+
+Kamu mungkin berkata pada dirimu sendiri bahwa seharusnya kamu lebih tahu, bahwa ini salahmu sendiri.
+
+Ditipu atau ditekan sampai mengirim gambar tidak menjadikanmu pihak yang bersalah, dan tertipu bukanlah kegagalan moral. FBI dan National Center for Missing & Exploited Children memperlakukan orang yang menjadi sasaran seperti ini sebagai korban. Orang yang mengancammu memilih untuk melakukan kejahatan, dan tanggung jawabnya sepenuhnya ada padanya. Persetujuan yang diberikan kepada satu orang tidak pernah berarti persetujuan untuk diancam, diumbar, atau dijual.
+
+---
+
+Kamu tidak sendirian menghadapi ini.
+
+Kamu tidak harus membayar untuk bisa melewatinya.
+
+Kamu bisa mendapatkan bantuan malam ini juga, sebelum tenggat yang mereka tetapkan.
+
+Hitung mundur mereka hanyalah tipuan; hidupmu akan terus berjalan.`,
   title_ar: 'الابتزاز الجنسي',
   content_ar: `# الابتزاز الجنسي
 

@@ -718,8 +718,108 @@ FBIのインターネット犯罪苦情センター（IC3）は、2024年版の�
 本物の相手なら、確かめるあいだ待ってくれる。
 
 **電話を切り、番号を自分で調べて、かけ直そう。**`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Rekayasa Sosial',
+  content_id: `# Rekayasa Sosial
+
+“Selamat siang, saya Daniel dari tim antipenipuan bank Anda. Ada transaksi di kartu Anda yang kami tandai.”
+
+Suaranya tenang dan ramah. Dia tahu nama lengkapmu, bahkan empat digit terakhir kartumu. Nomor yang muncul di layar ponselmu adalah nomor bankmu.
+
+“Untuk melindungi tabungan Anda, kami perlu memindahkannya ke rekening aman hari ini. Saya akan tetap di telepon menemani Anda.”
+
+**Rekayasa sosial tidak meretas ponselmu. Yang diretasnya adalah kepercayaanmu.**
+
+---
+
+## Apa Itu dan Mengapa Berhasil
+
+Rekayasa sosial (social engineering) berarti memanipulasi orang agar mau menyerahkan uang, kata sandi, atau akses.
+
+Si penipu tidak membobol kunci. Dia membujukmu agar kamu sendiri yang membukakan pintu.
+
+<!-- AD -->
+
+Cara ini berhasil karena memanfaatkan naluri yang sama yang membuat kehidupan sehari-hari berjalan lancar: kita bekerja sama dengan orang yang berwenang, kita membantu saat dimintai tolong, dan kita bertindak cepat saat sesuatu tampak mendesak. Si penipu hanya mengarahkan naluri itu ke sasaran yang salah, sering kali setelah mengumpulkan detail dari kebocoran data, media sosial, atau telepon sebelumnya, supaya ceritanya terdengar meyakinkan.
+
+## Naskah yang Terus Berulang
+
+Pada bulan April 2024, Federal Trade Commission (FTC), lembaga perlindungan konsumen Amerika Serikat, menerbitkan laporan data tentang penipuan dengan menyamar sebagai pihak lain, yang termasuk jenis penipuan yang paling sering dilaporkan. Laporan itu mendaftar cerita yang paling sering dipakai para penipu:
+
+1. Peringatan tiruan tentang aktivitas mencurigakan di akunmu
+2. Langganan yang akan diperpanjang otomatis kecuali kamu menelepon
+3. Hadiah, diskon, atau pengembalian dana yang menunggu untuk diklaim
+4. Masalah dengan identitasmu, pajakmu, atau urusan hukum
+5. Paket yang tidak bisa diantarkan
+
+Setiap cerita memberi alasan untuk bertindak sekarang dan alasan untuk memercayai si penelepon. Ada yang dimulai dengan SMS atau email yang memintamu menelepon sebuah nomor, sehingga kamulah yang menelepon sendiri.
+
+Namanya berganti-ganti, entah bank, perusahaan jasa pengiriman, atau kantor pemerintah, tetapi susunannya tetap sama: ada masalah, ada pihak berwenang yang bisa membereskannya, dan ada tenggat waktu.
+
+## Prinsip yang Dimanfaatkan Penipuan
+
+Pada tahun 2011, ilmuwan komputer Frank Stajano dan Paul Wilson, mantan salah satu pembawa acara serial televisi The Real Hustle, memanfaatkan banyak penipuan nyata yang direka ulang untuk acara itu dan menggambarkan tujuh prinsip yang dimanfaatkan penipuan-penipuan tersebut. Empat di antaranya muncul di hampir setiap penipuan lewat telepon:
+
+| Prinsip | Kecenderungan yang dimanfaatkan | Yang dikatakan si penelepon |
+|---|---|---|
+| Kepatuhan sosial | Kita menuruti orang yang tampak berwenang | “Ini dari bagian penanganan penipuan. Saya perlu memverifikasi identitas Anda.” |
+| Waktu | Rasa mendesak menghentikan kita berpikir | “Kalau kita tidak bertindak dalam satu jam ke depan, uangnya hilang.” |
+| Pengalihan perhatian | Kita melewatkan detail saat sibuk atau tertekan | “Tetap di telepon selagi Anda membuka aplikasi bank.” |
+| Kebutuhan dan keserakahan | Takut rugi atau berharap untung mengalahkan kewaspadaan | “Akun Anda dalam bahaya” atau “Anda berhak atas pengembalian dana.” |
+
+Para penulisnya mencatat bahwa prinsip-prinsip mereka tumpang tindih dengan prinsip yang digambarkan psikolog Robert Cialdini dalam karyanya tentang pengaruh, seperti otoritas dan kelangkaan.
+
+Tidak satu pun dari kecenderungan ini adalah kelemahan. Semuanya jalan pintas biasa dari pikiran yang sibuk, dan biasanya jalan pintas itu berguna bagi kita.
+
+Penipuan berhasil dengan menumpuk beberapa kecenderungan sekaligus, sehingga tidak ada jeda tenang untuk menyadarinya. Itulah sebabnya begitu banyak naskah memintamu tetap di telepon.
+
+## Uang yang Berpindah adalah Tanda Utamanya
+
+Hampir setiap naskah rekayasa sosial berakhir di tempat yang sama: uangmu berpindah ke suatu tempat.
+
+Permintaannya bisa dibungkus sebagai perlindungan, pengembalian dana, biaya, atau investasi, tetapi selalu mengarah ke transfer, dan biasanya disertai alasan untuk tidak memberi tahu siapa pun, termasuk bankmu.
+
+Penipu lebih suka metode pembayaran yang sulit dibatalkan: transfer bank, mata uang kripto, kartu hadiah, dan uang tunai yang diserahkan kepada kurir. Begitu uangnya hilang, jarang sekali bisa kembali.
+
+Dalam laporannya untuk tahun 2024, Internet Crime Complaint Center milik FBI mencatat beberapa kerugian terbesar:
+
+- Penipuan investasi: 47.919 pengaduan dan kerugian yang dilaporkan sekitar 6,5 miliar dolar AS
+- Pembobolan email bisnis: 21.442 pengaduan dan sekitar 2,8 miliar dolar AS
+- Penipuan berkedok dukungan teknis: 36.002 pengaduan dan sekitar 1,5 miliar dolar AS
+- Orang berusia di atas 60 tahun: 147.127 pengaduan dan kerugian hampir 4,9 miliar dolar AS dari semua jenis penipuan
+
+## Menuruti Bukan Berarti Gagal
+
+Banyak orang yang kehilangan uang karena rekayasa sosial merasa bodoh sesudahnya. Mereka tidak bodoh. Siapa pun bisa terjebak di hari yang buruk, saat sedang lelah, cemas, atau tidak fokus.
+
+Naskah-naskah ini sudah dilatih, diuji pada banyak orang, dan disempurnakan setiap kali tidak lagi berhasil. Naskah ini dirancang untuk mengalahkan orang yang berhati-hati, bukan hanya orang yang lengah.
+
+Yang membantu bukanlah menjadi lebih pintar, melainkan punya rencana sebelum telepon itu datang, dan izin untuk mengakhiri telepon apa pun yang mendesakmu.
+
+## Protokol untuk Memperlambat Langkah
+
+Simpan keenam langkah ini di tempat yang bisa kamu lihat, dan bagikan kepada orang-orang yang kamu sayangi.
+
+**Tutup teleponnya.** Bank atau lembaga yang asli tidak akan keberatan kalau kamu mengakhiri telepon lalu menelepon balik.
+
+**Telepon balik ke nomor yang kamu cari sendiri.** Pakai nomor di kartumu atau di situs web resminya, bukan nomor yang diberikan si penelepon.
+
+**Jangan pernah memindahkan uang supaya “aman”.** Tidak ada bank atau kantor pemerintah sungguhan yang memintamu mentransfer uang untuk melindunginya.
+
+**Tolak kartu hadiah, kripto, dan kurir.** Ini metode pembayaran yang disukai penipu karena sulit dilacak atau dibatalkan.
+
+**Jangan bagikan kode apa pun.** Kode sekali pakai (OTP), kata sandi, dan PIN hanya untukmu, siapa pun yang meminta dan seresmi apa pun kedengarannya.
+
+**Kalau kamu sudah telanjur membayar,** segera hubungi bankmu dan minta mereka menghentikan atau membatalkan pembayaran itu. Di Amerika Serikat, laporkan di reportfraud.ftc.gov dan ic3.gov; di tempat lain, hubungi polisi setempat atau layanan pelaporan penipuan nasional. Simpan setiap pesan dan tanda terima pembayaran sebagai bukti. Kalau ada yang mengancammu, segera hubungi nomor darurat setempat.
+
+---
+
+Si penelepon punya naskah. Sekarang kamu juga punya.
+
+Kamu boleh bersikap ketus kepada orang asing di telepon.
+
+Siapa pun yang asli akan mau menunggu selagi kamu memeriksa.
+
+**Tutup teleponnya, cari nomornya sendiri, lalu telepon balik.**`,
   title_ar: 'الهندسة الاجتماعية',
   content_ar: `# الهندسة الاجتماعية
 

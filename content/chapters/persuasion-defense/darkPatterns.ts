@@ -662,8 +662,100 @@ Prends ton temps. Lis chaque bouton.`,
 今なら、そのパターンに名前をつけられる。名前をつけることが、守りの半分になる。
 
 ゆっくりでいい。すべてのボタンを読もう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Dark Pattern',
+  content_id: `# Dark Pattern
+
+Mendaftar cuma butuh sebelas detik.
+
+Untuk berhenti berlangganan, kamu harus mencari-cari di tiga menu, mengisi survei tentang alasanmu ingin berhenti, dan melewati satu halaman penuh tawaran yang memohon-mohon agar kamu bertahan.
+
+Di ujungnya ada dua tombol: “Pertahankan keuntungan saya” yang biru terang dan, dalam tulisan abu-abu kecil di bawahnya, “Lanjutkan pembatalan”.
+
+Kamu menekan yang abu-abu kecil, sesuai niatmu, tetapi entah kenapa tetap merasa bersalah.
+
+**Kamu tidak lamban atau ceroboh. Layar itu memang dibuat supaya pergi terasa sulit.**
+
+---
+
+## Labirin yang Punya Tujuan
+
+Labirin dalam cerita itu bukan kebetulan. Setiap langkah tambahan adalah kesempatan untuk menyerah, dan setiap orang yang menyerah tetap membayar.
+
+Pada tahun 2010, desainer Harry Brignull memberi nama pada trik-trik seperti ini: dark pattern (pola gelap dalam desain).
+
+<!-- AD -->
+
+Pakar hukum Jamie Luguri dan Lior Strahilevitz menggambarkan dark pattern sebagai desain yang secara sadar membingungkan pengguna, mempersulit mereka melakukan apa yang sebenarnya mereka inginkan, atau mendorong mereka ke pilihan yang tidak mereka maksudkan.
+
+Niat itulah yang membedakan trik dari desain yang sekadar buruk. Menu yang membingungkan bisa terjadi tanpa sengaja. Labirin yang selalu berujung pada pembayaran biasanya tidak.
+
+Trik-trik seperti ini memanfaatkan refleks yang kita semua punya: kita percaya pada tombol yang besar, membaca sekilas tulisan kecil, membiarkan pilihan bawaan, dan tidak ingin terkesan tidak sopan. Ketuk. Baca sekilas. Terima. Bayar.
+
+## Yang Diukur oleh Sebuah Eksperimen
+
+Pada tahun 2021, Luguri dan Strahilevitz menerbitkan eksperimen yang dijalankan dengan sampel orang dewasa Amerika yang mewakili populasi nasional. Setelah mengisi survei, peserta diberi tahu bahwa mereka sudah didaftarkan ke paket perlindungan data berbayar yang akan dimulai setelah masa uji coba gratis, lalu ditanya apakah mereka ingin mempertahankannya atau menolaknya.
+
+- **Tanpa trik:** Menerima dan menolak sama mudahnya. Yang menerima sebanyak **11,3 persen**.
+- **Trik ringan:** Menerima menjadi pilihan bawaan yang disorot, dan menolak butuh klik tambahan lewat satu layar lagi. Yang menerima sebanyak **25,8 persen**.
+- **Trik agresif:** Di atas itu, ada beberapa layar lagi yang terus meminta orang untuk mempertimbangkan ulang. Yang menerima sebanyak **41,9 persen**.
+
+Trik ringan membuat jumlah yang berkata ya pada produk yang tidak diminta siapa pun menjadi lebih dari dua kali lipat, dan trik agresif membuatnya hampir empat kali lipat.
+
+Ada dua temuan lain yang penting bagimu.
+
+Pertama, versi agresif membuat banyak peserta marah, sedangkan versi ringan hampir tidak memicu penolakan. Trik yang halus berhasil tanpa membuat orang cukup kesal untuk menyadarinya.
+
+Kedua, orang dengan pendidikan formal yang lebih rendah lebih mudah terpengaruh oleh trik ringan. Beban dari desain-desain ini tidak jatuh secara merata.
+
+## Tujuh Jebakan yang Umum
+
+- **Roach motel (perangkap kecoak):** Mudah masuk, sulit keluar. Pada tahun 2020, Age of Learning, pembuat ABCmouse, setuju membayar 10 juta dolar AS untuk menyelesaikan tuduhan dari Federal Trade Commission (FTC), komisi perdagangan federal Amerika Serikat, bahwa perusahaan itu mempersulit pembatalan dan terus menagih keluarga-keluarga pelanggannya.
+- **Sneaking (menyelipkan diam-diam):** Sesuatu ditambahkan tanpa permintaan yang jelas. Sebuah tim peneliti (Mathur dan rekan-rekannya) menemukan situs belanja yang diam-diam memasukkan barang tambahan ke keranjang pembeli.
+- **Confirmshaming (mempermalukan agar setuju):** Pilihan untuk menolak ditulis supaya kamu merasa bodoh: “Tidak, terima kasih, saya tidak suka berhemat.”
+- **Pilihan yang sudah tercentang:** Kotak untuk asuransi tambahan atau buletin sudah dicentang, dan kamu harus menyadarinya dulu untuk menghapus centangnya.
+- **Biaya tersembunyi:** Biaya baru muncul di langkah terakhir, setelah kamu sudah menghabiskan waktu untuk pesanan itu.
+- **Penghalangan:** FTC menuduh Amazon membuat pembatalan Prime menjadi proses panjang yang berlapis-lapis halaman, yang di dalam perusahaan dikenal sebagai “Iliad”. Pada bulan September 2025, Amazon setuju membayar 2,5 miliar dolar AS untuk menyelesaikan kasus itu, terdiri atas denda perdata 1 miliar dolar AS dan pengembalian dana 1,5 miliar dolar AS kepada pelanggan, tanpa mengakui kesalahan.
+- **Pengalihan perhatian:** Perhatianmu diarahkan menjauh dari hal yang penting. FTC menuduh Epic Games menata tombol-tombol Fortnite sedemikian rupa sehingga pemain bisa dikenai biaya hanya dengan sekali tekan.
+
+Trik-trik seperti ini tidak langka. Dalam penelusuran otomatis terhadap sekitar 11.000 situs belanja, Mathur dan rekan-rekannya menemukan 1.818 kasus dark pattern di 1.254 situs.
+
+## Panduan Singkat di Lapangan
+
+| Yang kamu lihat | Jebakannya | Langkahmu |
+|---|---|---|
+| “Ya” yang mencolok dan “Tidak” yang samar | Pengalihan perhatian | Baca kedua tombol sebelum menekan |
+| Kotak yang sudah tercentang | Pilihan yang sudah tercentang | Hapus centang untuk hal yang tidak kamu minta |
+| “Tidak, terima kasih, saya suka bayar lebih mahal” | Confirmshaming | Tetap tekan; kata-katanya itulah triknya |
+| Harga yang membengkak saat pembayaran | Biaya tersembunyi | Bandingkan total akhirnya, bukan harga awalnya |
+| Tidak ada cara membatalkan di aplikasi | Roach motel | Cari di halaman bantuan atau kirim pesan kepada mereka |
+
+## Cara Melindungi Dirimu
+
+Ingat temuan tentang penolakan tadi: trik yang paling berhasil adalah trik yang tidak membuatmu marah. Jadi, anggap perasaan-perasaan kecil sebagai peringatan, entah rasa bersalah yang sekilas, perasaan sedang diburu-buru, atau sesaat kebingungan. Masing-masing adalah tanda untuk memperlambat langkah.
+
+Tiga kebiasaan ini membantu.
+
+- **Pelan-pelan saat melihat tombol.** Baca setiap pilihan sebelum menekan, terutama yang abu-abu kecil.
+- **Simpan tangkapan layar.** Simpan harga dan ketentuan yang ditampilkan kepadamu, berjaga-jaga kalau tagihannya berkata lain.
+- **Cari pintu keluarnya dulu.** Sebelum mendaftar, cari tahu cara membatalkannya. Kalau kamu tidak bisa menemukannya, itulah jawabannya.
+
+Pada tahun 2022, FTC menerbitkan laporan staf berjudul *Bringing Dark Patterns to Light* (Menyingkap Dark Pattern) yang mengelompokkan trik-trik ini ke dalam beberapa golongan, mulai dari desain yang menanamkan keyakinan keliru sampai desain yang berujung pada tagihan yang tidak pernah disetujui orang. Kalau muncul tagihan yang tidak kamu inginkan, hubungi perusahaannya secara tertulis, tanyakan kepada bank atau penerbit kartumu cara mengajukan sanggahan, dan laporkan ke lembaga perlindungan konsumen nasional di negaramu.
+
+## Itu Bukan Salahmu
+
+Dan mendaftar uji coba gratis dan sudah membayar selama setahun sebelum menyadarinya: “Kok aku bisa seceroboh ini?” Priya menekan “Terima semua” supaya pop-up-nya hilang, lalu belakangan tahu bahwa dia sudah setuju membagikan datanya: “Harusnya aku baca dulu.”
+
+Tidak satu pun dari mereka yang gagal. Keduanya berhadapan dengan desain yang sering kali sudah diuji dan disempurnakan sampai menghasilkan persis hasil itu, jauh sebelum orang seperti Dan atau Priya datang.
+
+---
+
+Kalau kamu pernah tertipu oleh sebuah layar, itu bukan berarti kamu mudah dibodohi.
+
+Itu berarti desainnya bekerja sesuai tujuan pembuatannya.
+
+Sekarang kamu bisa menyebut nama pola-pola itu, dan menyebut namanya sudah separuh dari pertahanan.
+
+Jangan terburu-buru. Baca setiap tombol.`,
   title_ar: 'الأنماط المظلمة',
   content_ar: `# الأنماط المظلمة
 

@@ -704,8 +704,106 @@ Quand tu sens le temps presser, accorde-toi plus de temps, pas moins.`,
 本物のチャンスが、10分で消えてしまうことはめったにない。
 
 時計の針が迫ってくるのを感じたら、自分に与える時間を減らすのではなく、増やそう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Desakan Palsu dan Kelangkaan',
+  content_id: `# Desakan Palsu dan Kelangkaan
+
+Pukul 00.40, dan kamu hampir menutup aplikasi.
+
+“Stok tinggal 2!”
+“14 orang sedang melihat produk ini.”
+“Penawaran berakhir dalam 09:58”
+
+Jantungmu berdegup lebih cepat. Kamu menekan “Beli sekarang” sebelum waktunya habis.
+
+Malam berikutnya, halaman yang sama menampilkan hitung mundur yang sama, kembali ke sepuluh menit.
+
+**Tidak ada obral yang akan berakhir. Tekanan itu sengaja dibangun di dalam halaman supaya kamu memutuskan sebelum sempat berpikir.**
+
+---
+
+## Mengapa Jantungmu Berdebar
+
+Tenggat waktu mempersempit perhatian. Saat sesuatu mungkin akan hilang, kamu berhenti bertanya apakah kamu menginginkannya dan mulai bertanya bagaimana supaya tidak kehilangannya.
+
+Desakan palsu menukar pertanyaan yang tenang dengan pertanyaan yang terburu-buru, sehingga rasa takut ketinggalanlah yang memutuskan.
+
+<!-- AD -->
+
+Pada tahun 1975, psikolog Stephen Worchel dan rekan-rekannya meminta orang menilai kue kering cokelat chip yang diambil dari sebuah stoples. Kue dari stoples yang hanya berisi dua dinilai lebih menarik daripada kue yang sama dari stoples berisi sepuluh. Kue dari stoples yang isinya baru saja berkurang dari sepuluh menjadi dua dinilai lebih tinggi lagi.
+
+Kuenya sama persis. Hanya stoplesnya yang berbeda, dan bersamanya pesan yang tersirat: *ini mungkin kesempatan terakhirmu*.
+
+Cialdini bercerita tentang saudara laki-lakinya, yang membiayai kuliahnya dengan menjual mobil bekas. Dia menjadwalkan semua orang yang menanggapi iklannya pada jam yang sama, sehingga setiap calon pembeli datang dan mendapati sudah ada pesaing yang sedang melihat mobil itu. (Ini cerita dari buku Cialdini, bukan studi yang terkontrol, jadi anggaplah sebagai ilustrasi, bukan bukti.)
+
+Kelangkaan kadang memang nyata: tiket konser habis terjual, penerbangan penuh, dan musim berganti. Masalahnya adalah kelangkaan yang diciptakan seseorang, dan di layar, menciptakannya nyaris tidak memakan biaya apa pun.
+
+## Yang Disembunyikan Hitung Mundur
+
+Pada tahun 2019, sebuah tim di Princeton University (Mathur dan rekan-rekannya) memakai perangkat lunak untuk mengunjungi sekitar 11.000 situs belanja. Mereka menemukan 1.818 kasus dark pattern, yaitu trik desain yang menggiring pembeli ke pilihan yang mungkin tidak akan mereka ambil kalau tidak diarahkan, di 1.254 situs.
+
+Mereka juga menguji apakah pesan-pesan penekan itu jujur.
+
+- **Penghitung waktu mundur:** Tim itu menemukan 393 buah. Sebagian mulai lagi dari awal saat halaman dimuat ulang, dan sebagian habis waktunya sementara penawarannya tetap sama persis.
+- **Pesan stok menipis:** Tim itu menemukan 632 buah. Di sebagian situs, angka stok tidak berasal dari persediaan apa pun; halaman itu sendiri yang mengarang angkanya.
+- **Pemberitahuan orang yang sedang melihat:** Tim itu menemukan 313 pemberitahuan tentang apa yang sedang dilakukan pembeli lain. Sebagian pemberitahuan “orang sedang melihat” dan “baru saja membeli” dibuat secara acak oleh kode di halaman itu, bukan oleh pembeli sungguhan.
+
+Para peneliti baru menyebut sebuah pesan palsu kalau mereka bisa membuktikannya dari luar toko, jadi jumlah pesan palsu yang sebenarnya bisa jadi lebih tinggi daripada yang mereka hitung.
+
+Banyak dari pesan ini bahkan tidak ditulis oleh tokonya. Tim itu menemukan perusahaan-perusahaan yang menjual hitung mundur dan pop-up “seseorang baru saja membeli ini” sebagai fitur tambahan siap pakai untuk toko daring.
+
+## Baca Klaimnya
+
+| Di layar | Dibuat untuk | Tandanya |
+|---|---|---|
+| “Penawaran berakhir dalam 09:58” | Memangkas waktumu untuk berpikir | Mulai lagi dari awal saat halaman dimuat ulang |
+| “Tinggal 2” | Membuatmu takut kehilangan | Angkanya tidak pernah berubah, atau berubah secara acak |
+| “14 orang sedang melihat” | Memberimu pesaing yang tak terlihat | Kamu sama sekali tidak bisa memeriksa siapa mereka |
+
+## Tekanan yang Sama, secara Tatap Muka
+
+Layar tidak menciptakan cara ini. Orang memakai kalimat yang sama secara langsung.
+
+Penjual mobil: “Jam empat nanti ada yang mau lihat mobil ini, jadi saya nggak bisa menyimpankannya untuk Anda.”
+
+Pemilik apartemen saat kamu datang melihat unitnya: “Ada tiga orang lain yang mau apartemen ini. Saya butuh jawaban hari ini.”
+
+Penjual yang datang ke rumahmu: “Harga ini cuma berlaku hari ini. Besok naik lagi.”
+
+SMS dari nomor tak dikenal: “Paket Anda tertahan. Bayar biayanya dalam 24 jam atau paket akan dikembalikan.”
+
+Pada tahun 2019, Competition and Markets Authority (CMA), otoritas persaingan usaha Inggris, membuat beberapa situs pemesanan hotel besar berkomitmen menghentikan penjualan dengan tekanan. Di antaranya, situs-situs itu sepakat untuk tidak memberi “kesan palsu” tentang seberapa tersedia atau seberapa diminati sebuah hotel.
+
+Tekanan secara langsung bisa lebih sulit ditolak daripada tekanan di layar, karena menolak di depan orangnya terasa tidak sopan. Tetapi layar tidak pernah lelah, dan bisa menekan ribuan orang sekaligus.
+
+Jawaban untuk keduanya adalah waktu.
+
+## Saat Tenggat Waktunya Nyata
+
+Tenggat yang nyata memang ada: batas waktu lapor pajak, hari terakhir mendaftar kursus, penerbangan yang berangkat pada jam yang pasti, obral yang diumumkan berminggu-minggu sebelumnya.
+
+Tenggat yang nyata biasanya punya tiga ciri:
+
+- **Sudah ditetapkan sebelum kamu datang.** Tenggat itu tidak muncul tepat saat kamu ragu.
+- **Bisa diperiksa.** Tenggat itu tertulis di tempat lain selain dalam bujukan penjualnya.
+- **Tetap sama meski kamu berhenti sejenak.** Meminta waktu sehari untuk berpikir tidak membuatnya makin dekat.
+
+Tenggat yang tidak lolos ujian ini adalah alat penjualan.
+
+## Lima Langkah Melawan Tekanan
+
+- **Muat ulang halamannya.** Penghitung waktu yang mulai lagi dari awal sebenarnya tidak pernah menghitung mundur ke apa pun.
+- **Biarkan di keranjang.** Penawaran yang sungguhan biasanya masih ada besok.
+- **Cek harganya di tempat lain** sebelum membayar, dan bandingkan dengan anggaran yang sudah kamu rencanakan.
+- **Ucapkan kalimatnya.** “Saya tidak memutuskan di tempat.” Latih dengan suara keras.
+- **Laporkan yang tampak seperti penipuan.** Kalau penelepon atau sebuah pesan mendesakmu membayar saat itu juga, berhenti, hubungi bankmu lewat nomor yang kamu percaya, lalu laporkan ke polisi atau ke layanan pelaporan penipuan nasional di negaramu.
+
+---
+
+Kalau kamu pernah membeli sesuatu dengan terburu-buru, kamu tidak bodoh; halamannya memang dirancang untuk membuatmu melakukannya.
+
+Kesempatan yang nyata jarang hilang dalam sepuluh menit.
+
+Saat kamu merasakan waktu terus berdetak, beri dirimu lebih banyak waktu, bukan lebih sedikit.`,
   title_ar: 'الاستعجال الزائف والندرة المصطنعة',
   content_ar: `# الاستعجال الزائف والندرة المصطنعة
 

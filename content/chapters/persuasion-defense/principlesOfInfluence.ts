@@ -844,8 +844,126 @@ La prochaine fois que tu sens cette attraction, ralentis et demande-toi à quoi 
 それを知っていれば、勝算が変わる。
 
 次に引き寄せられるのを感じたら、ペースを落として、それが何のための引力なのかを問いかけよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Prinsip-Prinsip Pengaruh',
+  content_id: `# Prinsip-Prinsip Pengaruh
+
+Di sebuah lapak pasar, seorang penjual yang tersenyum menyodorkan sepotong kecil keju ke tanganmu sebelum kamu sempat menolak.
+
+“Nggak usah merasa terpaksa. Ini hadiah dariku untukmu.”
+
+Sepuluh menit kemudian, kamu pergi sambil membawa sebongkah keju yang tidak pernah kamu inginkan.
+
+Jadi, mengapa begitu sulit untuk berkata tidak?
+
+**Keju itu bukan hadiah. Itu permintaan, yang dibungkus sebagai utang kecil yang terasa wajib kamu bayar.**
+
+---
+
+## Jalan Pintas di Balik Setiap “Ya”
+
+Setiap hari kamu membuat ratusan keputusan kecil dan tidak mungkin menimbang semuanya. Jadi, pikiran bersandar pada patokan praktis: “mahal berarti bagus”, “ahlinya pasti tahu”, “kalau semua orang membelinya, pasti aman”. Biasanya, patokan ini membantumu.
+
+Patokan itu menjadi titik lemah saat seseorang sengaja memicunya, karena patokan itu bekerja sebelum kamu sempat berpikir.
+
+Psikolog Robert Cialdini meneliti pemicu-pemicu ini selama bertahun-tahun, sebagian dengan menyamar dan ikut pelatihan di dunia penjualan dan periklanan. Dalam bukunya, *Influence* (Pengaruh), dia menjabarkan enam prinsip yang membuat orang berkata ya: resiprositas (balas budi), komitmen dan konsistensi, bukti sosial, otoritas, rasa suka, dan kelangkaan. Bab ini ditulis untuk orang yang menjadi sasarannya.
+
+<!-- AD -->
+
+Kesamaan semua prinsip itu adalah kecepatan. Masing-masing menawarkan jalan pintas yang cukup sering benar sehingga bisa dipercaya, dan masing-masing paling ampuh saat kamu lelah atau terburu-buru.
+
+Kelangkaan dibahas tersendiri di bab berikutnya. Bagian-bagian di bawah ini membahas lima prinsip lainnya satu per satu: taktiknya, tarikan yang kamu rasakan, dan cara bertahan.
+
+## Resiprositas (Balas Budi)
+
+**Taktiknya:** Memberi lebih dulu. Sampel gratis, hadiah kecil, atau bantuan yang tidak pernah kamu minta membuatmu merasa berutang sesuatu.
+
+Dalam satu eksperimen lapangan (Cialdini dan rekan-rekannya, 1975), mahasiswa diminta mendampingi sekelompok remaja pelaku kenakalan dalam kunjungan dua jam ke kebun binatang, dan hanya 17 persen yang bersedia. Mahasiswa lain lebih dulu diminta menjadi konselor bagi remaja-remaja seperti itu dua jam seminggu selama dua tahun, dan semuanya menolak. Saat kunjungan ke kebun binatang diajukan sesudahnya sebagai permintaan yang “lebih kecil”, 50 persen setuju.
+
+**Yang kamu rasakan:** Rasa berutang yang terus mengganjal. Menolak setelah menerima hadiah terasa tidak sopan.
+
+Itulah sebabnya penjual mobil menyuguhimu kopi, dan sebuah lembaga amal mengirimkan pulpen bersama surat permohonan donasinya.
+
+**Cara bertahan:** Terima hadiahnya kalau kamu mau, lalu sebut apa adanya: alat penjualan. Bantuan yang tulus pantas dibalas dengan terima kasih, bukan dengan pembelian.
+
+## Komitmen dan Konsistensi
+
+**Taktiknya:** Dapatkan satu “ya” kecil lebih dulu. Setelah itu, permintaan yang lebih besar dan sejalan dengannya terasa seperti langkah berikutnya yang wajar.
+
+Pada tahun 1966, Jonathan Freedman dan Scott Fraser meminta para pemilik rumah di California memasang papan besar bertuliskan “Drive Carefully” (Berkendaralah dengan Hati-hati) di halaman mereka. Dari mereka yang ditanya tanpa pendahuluan, hanya 17 persen yang setuju. Di antara mereka yang sebelumnya sudah setuju memasang tanda kecil tentang keselamatan berkendara, 76 persen bersedia.
+
+Tanda kecil itu mengubah cara orang memandang dirinya sendiri, dan menolak papan besar akan berbenturan dengan gambaran itu: “Aku memang tipe orang yang melakukan hal seperti ini.”
+
+Tinjauan psikolog Jerry Burger atas studi-studi sesudahnya menemukan bahwa efek ini nyata, tetapi sering kali tidak besar dan bergantung pada kondisi. Dalam keseharian, bentuknya terdengar tidak berbahaya: “Tanda tangan di sini saja,” “Boleh tanya satu hal sebentar?”, “Coba gratis selama sebulan.”
+
+**Yang kamu rasakan:** “Tadi aku sudah bilang ya. Kalau mundur sekarang, aku kelihatan plin-plan.”
+
+**Cara bertahan:** Nilai setiap permintaan secara terpisah. Apakah kamu akan setuju kalau ini hal pertama yang mereka minta?
+
+## Otoritas
+
+**Taktiknya:** Meminjam penampilan seorang ahli. Gelar, seragam, atau nada bicara yang yakin membuat sebuah klaim terasa pasti benar.
+
+Seorang aktor berjas putih merekomendasikan pasta gigi. Seorang penelepon dari “tim antipenipuan bankmu” menyuruhmu memindahkan tabunganmu malam ini juga.
+
+Pada tahun 1963, Stanley Milgram melaporkan sebuah studi: 40 laki-laki disuruh memberikan kejutan listrik yang makin kuat kepada seorang “pelajar”. Pelajar itu sebenarnya aktor dan kejutannya palsu, tetapi para peserta tidak mengetahuinya. Didesak oleh seorang peneliti berjas abu-abu, 26 di antara mereka, atau 65 persen, terus sampai ke tombol terakhir yang bertanda 450 volt.
+
+Banyak yang berkeringat dan memprotes, tetapi tetap melanjutkan. Milgram menyimpulkan bahwa mereka bukan orang yang kejam, melainkan tunduk kepada seseorang yang tampak paling tahu. Peneliti-peneliti sesudahnya, di antaranya Alex Haslam dan Stephen Reicher, serta Gina Perry yang menelusuri arsip-arsipnya, mempertanyakan tafsiran itu.
+
+**Yang kamu rasakan:** Lega karena tidak harus memutuskan sendiri, dan keraguan yang rasanya tidak sopan untuk diucapkan.
+
+**Cara bertahan:** Ajukan dua pertanyaan. Apakah orang ini memang ahli dalam urusan yang persis ini? Dan apa untungnya baginya kalau aku memercayainya? Kalau seorang penelepon mengaku dari bankmu, tutup teleponnya dan hubungi nomor yang tertera di kartumu.
+
+## Rasa Suka dan Rasa Satu Kelompok
+
+**Taktiknya:** Bersikap menyenangkan, atau menjadi “orang kita”. Kita lebih mudah setuju dengan orang yang kita sukai dan orang yang punya identitas yang sama dengan kita.
+
+Dalam sebuah studi tahun 1999, Don Moore, Terri Kurtzberg, Leigh Thompson, dan Michael Morris meminta mahasiswa bisnis bernegosiasi lewat email. Pasangan yang lebih dulu bertukar sedikit informasi pribadi lebih sering mencapai kesepakatan daripada pasangan yang langsung membahas urusan bisnis, yang negosiasinya lebih sering berakhir buntu.
+
+Alat-alat untuk disukai sudah lama dikenal: pujian, kampung halaman yang sama, lelucon yang hangat. Belakangan Cialdini menambahkan rasa satu kelompok (unity), yaitu identitas bersama seperti keluarga atau keyakinan: “Kita ini sudah seperti keluarga,” “Orang-orang seperti kita harus saling membantu.”
+
+Tanda bahayanya adalah kecepatan. Orang asing yang dalam hitungan menit terasa seperti sahabat lama, tepat sebelum mengajukan permintaan, sudah berusaha keras untuk itu.
+
+**Yang kamu rasakan:** Rasa hangat, dan rasa enggan mengecewakan orang yang menyukaimu.
+
+**Cara bertahan:** Pisahkan orangnya dari tawarannya. Apakah kamu akan menerima tawaran ini dari orang yang menurutmu tidak menyenangkan?
+
+## Bukti Sosial
+
+**Taktiknya:** Tunjukkan bahwa orang lain juga melakukannya. Antrean, rating, dan jumlah pelanggan memberi tahu apa yang normal, dan yang normal terasa aman.
+
+Dalam sebuah studi di hotel, kartu yang mengajak tamu memakai ulang handuk demi lingkungan membuat 35 persen tamu melakukannya; kartu yang menyebutkan bahwa sebagian besar tamu memakai ulang handuk mereka membuat angkanya menjadi 44 persen (Goldstein, Cialdini, dan Griskevicius, 2008).
+
+Kerumunannya tidak harus nyata. Ulasan bisa dibeli, dan siapa pun bisa menulis “Bergabunglah dengan ribuan pelanggan yang puas” atau “Semua orang sudah beralih.”
+
+**Yang kamu rasakan:** Tenang. Kalau begitu banyak orang memilihnya, memeriksa sendiri terasa tidak ada gunanya.
+
+**Cara bertahan:** Tanyakan siapa sebenarnya orang-orang lain itu, dan apakah mereka mirip denganmu.
+
+## Ringkasan Saku
+
+| Prinsip | Yang kamu dengar | Yang perlu kamu tanyakan pada diri sendiri |
+|---|---|---|
+| Resiprositas | “Nggak usah merasa terpaksa, ini hadiah dariku.” | Ini hadiah atau uang muka? |
+| Komitmen | “Kamu kan sudah setuju soal dasarnya.” | Apakah aku akan setuju kalau ini yang diminta pertama kali? |
+| Otoritas | “Sebagai spesialis, saya merekomendasikannya.” | Ahli di bidang ini, dan apa untungnya baginya? |
+| Rasa suka / Rasa satu kelompok | “Di sini kita seperti keluarga.” | Apakah aku akan menerima tawaran ini dari orang asing? |
+| Bukti sosial | “Semua orang sudah mendaftar.” | Siapa “semua orang” itu, dan apakah mereka mirip denganku? |
+
+## Sebelum Kamu Berkata Ya
+
+Tidak satu pun prinsip ini jahat; semuanya membuat pertemanan tetap berjalan. Masalah muncul saat seseorang memakainya dengan sengaja. Tiga kebiasaan ini membantu.
+
+- **Berhenti sejenak.** Katakan, “Aku pikir-pikir dulu, ya.” Tawaran yang tidak bisa menunggu sehari memang bukan dibuat untukmu.
+- **Sebutkan prinsipnya.** Taktik yang bisa kamu beri nama kehilangan sebagian besar daya tariknya.
+- **Kembali ke lapak itu.** Kamu boleh menerima kejunya, mengucapkan terima kasih, dan tetap menyimpan uangmu.
+
+---
+
+Kalau taktik-taktik ini pernah mempan padamu, kamu tidak sendirian: taktik ini mempan pada semua orang.
+
+Dengan mengenalinya, peluangmu jadi lebih baik.
+
+Lain kali kamu merasakan tarikan itu, perlambat langkahmu dan tanyakan apa tujuan di baliknya.`,
   title_ar: 'مبادئ التأثير',
   content_ar: `# مبادئ التأثير
 

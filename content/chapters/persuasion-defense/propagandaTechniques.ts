@@ -676,8 +676,102 @@ Demande-toi d’abord ce qu’un message attend de toi.`,
 そこに付け加えられるのが、確かめる習慣だ。
 
 まず、そのメッセージが自分に何を求めているのかを問いかけよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Teknik-Teknik Propaganda',
+  content_id: `# Teknik-Teknik Propaganda
+
+Coba tes ini. Cuma sebentar.
+
+Pikirkan sesuatu yang kamu yakini betul tentang negara yang belum pernah kamu kunjungi atau orang terkenal yang belum pernah kamu temui.
+
+Dari mana pertama kali kamu mengetahuinya, dan bukti apa yang benar-benar pernah kamu lihat?
+
+Kebanyakan orang tidak bisa menjawabnya.
+
+**Kita sering memercayai sebuah klaim karena terasa tidak asing, bukan karena benar. Propaganda dibangun di atas celah itu.**
+
+---
+
+## Mengapa Pengulangan Terasa seperti Kebenaran
+
+Pikiran menganggap kemudahan sebagai sinyal: pernyataan yang mudah dibaca dan diingat terasa lebih benar, padahal kemudahan sama sekali tidak ada hubungannya dengan ketepatan.
+
+Pengulangan adalah cara paling sederhana untuk menciptakan kemudahan itu. Psikolog menyebut hasilnya efek kebenaran ilusif (illusory truth effect): pernyataan yang pernah dilihat sebelumnya dinilai lebih benar daripada pernyataan baru, entah benar atau tidak.
+
+Ternyata, pengetahuan bukan pelindung yang kuat. Pada tahun 2015, psikolog Lisa Fazio dan rekan-rekannya menemukan bahwa orang yang tahu rok pendek berlipit yang dipakai orang Skotlandia itu bernama kilt tetap menilai klaim keliru bahwa rok itu bernama sari sebagai lebih benar, setelah mereka pernah melihat klaim itu sebelumnya. Para peneliti menyebut gejala ini pengabaian pengetahuan (knowledge neglect).
+
+<!-- AD -->
+
+Dengan kata lain, mendengar klaim yang keliru sekali lagi bisa membuatnya terasa lebih benar, bahkan bagi orang yang sebenarnya tahu. Dorongan dari satu kali pengulangan memang kecil, tetapi lama-lama menumpuk, dan tidak ada yang kebal.
+
+Itulah sebabnya propaganda terus mengulang dirinya. Slogan yang sudah didengar seratus kali tidak butuh bukti. Slogan itu cuma perlu didengar sekali lagi.
+
+## Tujuh Perangkat Klasik
+
+Pada tahun 1937, Institute for Propaganda Analysis, sebuah kelompok pendidik dan jurnalis Amerika, menerbitkan daftar tujuh perangkat propaganda yang umum. Contoh-contohnya sudah berubah; perangkatnya belum.
+
+| Perangkat | Seperti apa bentuknya | Tanyakan pada dirimu |
+|---|---|---|
+| Pemberian julukan (name-calling) | “Pengkhianat”, “ekstremis”, “orang gila” | Apa gagasannya, kalau labelnya dilepas? |
+| Kata-kata muluk (glittering generalities) | “Kebebasan”, “nilai-nilai keluarga”, “rakyat” | Apa persisnya yang dijanjikan? |
+| Pemindahan (transfer) | Bendera, salib, atau jas laboratorium di samping pesannya | Apa hubungan simbol itu dengan klaimnya? |
+| Kesaksian (testimonial) | Selebritas atau pakar menjaminnya | Apakah orang ini memahami bidang ini? |
+| Orang biasa (plain folks) | “Saya cuma orang biasa seperti Anda” | Apakah menjadi orang biasa membuatnya benar? |
+| Menumpuk kartu (card stacking) | Hanya fakta yang menguntungkan, sisanya disingkirkan | Apa yang hilang dari gambaran ini? |
+| Ikut-ikutan (bandwagon) | “Semua orang ikut bergabung” | Apakah ini benar, atau hanya populer? |
+
+Definisi dari lembaga itu sendiri masih relevan. Pemberian julukan adalah “memberi sebuah gagasan label yang buruk”, kata-kata muluk mengaitkan sesuatu dengan “kata kebajikan” (virtue word), dan keduanya, menurut peringatan lembaga itu, mendorong kita untuk menilai tanpa memeriksa buktinya.
+
+## Perangkat yang Sama di Kehidupan Sehari-hari
+
+Perangkat yang sama muncul di keluarga, kantor, dan grup chat, di mana pun seseorang ingin disetujui tanpa harus berdebat.
+
+- **Pemberian julukan:** Pasanganmu menyebut teman-temanmu “toksik” supaya kamu berhenti menemui mereka, tanpa mengatakan apa yang mereka lakukan.
+- **Kata-kata muluk:** Seorang manajer memintamu bekerja di akhir pekan tanpa dibayar “demi tim”, karena “di sini kita keluarga”.
+- **Kesaksian:** Untuk mengakhiri diskusi, seseorang mengklaim bahwa ibumu pun setuju dengannya.
+- **Menumpuk kartu:** Seorang kerabat menceritakan ulang sebuah pertengkaran, hanya menyisakan bagian-bagian yang membuatmu terlihat buruk.
+- **Ikut-ikutan:** Setelah bertengkar, seorang teman bilang semua orang di kelompok menganggap reaksimu berlebihan.
+
+Masing-masing bertujuan menuntaskan pertanyaannya sebelum kamu sempat mengajukannya.
+
+## Semburan Kebohongan
+
+Propaganda modern sering mengandalkan jumlah semata, bukan bujukan.
+
+Pada tahun 2016, dua peneliti di RAND Corporation, Christopher Paul dan Miriam Matthews, menggambarkan pendekatan negara Rusia sebagai “firehose of falsehood” (semburan kebohongan). Mereka mendaftar ciri-cirinya: volume tinggi, banyak saluran, pesan yang cepat, terus-menerus, dan berulang-ulang, tanpa komitmen pada kenyataan yang objektif dan tanpa komitmen pada konsistensi. Berdasarkan penelitian psikologi, mereka menjelaskan mengapa cara ini berhasil: kesan pertama melekat, pengulangan membuat sesuatu terasa tidak asing, dan klaim yang tampak berasal dari banyak sumber terasa lebih meyakinkan.
+
+Metode ini bukan milik satu pemerintah saja. Kelompok atau orang mana pun yang punya cukup banyak saluran, akun, atau stamina bisa memakainya, sampai ke orang yang membanjiri grup chat keluarga dengan tuduhan hingga kebenaran terasa terlalu melelahkan untuk dibela.
+
+Kamu mungkin mengira semua kontradiksi itu akan menenggelamkan sumber seperti itu. Para peneliti RAND berpendapat bahwa ciri-cirinya yang lain bisa menutupinya: saat ada yang menyadari sebuah kontradiksi, arus pesan itu sudah bergerak ke hal lain.
+
+## Mengapa Koreksi Kurang Ampuh
+
+Koreksi sudah tertinggal sejak awal. Koreksi datang belakangan, biasanya kurang mencolok, dan harus mengulang klaim keliru itu untuk membantahnya. Karena itu, RAND menyarankan agar orang diperingatkan lebih dulu, bukan hanya mengejar kebohongan sesudahnya.
+
+Para peneliti menyebut pendekatan ini prebunking, atau inokulasi. Seperti vaksin, cara ini memberikan dosis yang dilemahkan: orang ditunjukkan sebuah teknik manipulasi, dijelaskan cara kerjanya, dan mengapa teknik itu menyesatkan.
+
+Pada tahun 2022, psikolog Jon Roozenbeek dan rekan-rekannya menguji video animasi pendek yang masing-masing menjelaskan satu teknik, seperti bahasa yang sarat emosi, pilihan palsu di antara dua opsi, atau menyalahkan kambing hitam. Dalam enam eksperimen daring (total 6.464 peserta) dan satu studi lapangan lewat iklan YouTube (22.632 peserta), orang yang sudah menonton video lebih jeli mengenali teknik itu di unggahan baru dibandingkan orang yang belum menontonnya.
+
+Tujuh perangkat dalam tabel di atas persis dosis yang dilemahkan seperti itu, dan mengetahui nama-namanya adalah pertahanan pertama.
+
+## Tiga Pertanyaan Sebelum Kamu Percaya
+
+- **Dari mana pertama kali aku mendengar ini?** Kalau kamu tidak bisa menyebut sumbernya, mungkin yang kamu ingat adalah pengulangan, bukan bukti.
+- **Siapa yang diuntungkan kalau aku memercayainya?** Klaim yang kebetulan sangat menguntungkan seseorang layak diperiksa dua kali.
+- **Apa yang bisa mengubah pikiranku?** Kalau tidak ada, kamu sedang membela perasaan, bukan fakta.
+
+Saat pesan yang sama sampai kepadamu berulang kali, anggap pengulangan itu sebagai alasan untuk memeriksa, bukan alasan untuk percaya. Cari sumber aslinya, atau orang independen yang sudah menelitinya, seperti pemeriksa fakta atau media berita yang menyebutkan sumber-sumbernya.
+
+Sebelum membagikan, berhentilah sejenak. Satu unggahan ulang adalah satu pengulangan lagi, dan pengulangan itulah yang menggerakkan seluruh mesinnya. Kalau kamu tidak yakin, menunggu tidak merugikan apa pun. Dan kalau sebuah pesan membuatmu marah besar atau takut dalam sedetik, justru saat itulah kamu perlu memperlambat langkah.
+
+---
+
+Kalau kamu pernah memercayai sesuatu hanya karena sering mendengarnya, kamu bukan orang yang gampang dibohongi.
+
+Setiap pikiran manusia memang bekerja seperti ini.
+
+Yang bisa kamu tambahkan adalah kebiasaan memeriksa.
+
+Tanyakan dulu apa yang diinginkan sebuah pesan darimu.`,
   title_ar: 'أساليب الدعاية',
   content_ar: `# أساليب الدعاية
 

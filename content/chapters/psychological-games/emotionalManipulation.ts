@@ -1346,8 +1346,198 @@ Tu mérites des relations où tes sentiments sont en sécurité.`,
 折れるかわりに間を置くたびに、判断力が少しずつ戻ってくる。
 
 あなたには、自分の気持ちが安心していられる関係がふさわしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Manipulasi Emosional',
+  content_id: `# Manipulasi Emosional
+
+“Setelah semua yang sudah kukorbankan untukmu...”
+
+Rasa bersalah datang sebelum kamu sempat berpikir. Rencanamu mendadak terasa egois. Kamu pun mengalah.
+
+**Manipulasi emosional bekerja lewat perasaan, bukan nalar. Begitu kamu melihat tuasnya, tuas itu tak lagi mudah menggerakkanmu.**
+
+---
+
+## Cara Kerja Manipulasi Emosional
+
+Manipulator melewati penilaianmu dan langsung menyasar perasaanmu, entah rasa bersalah, rasa takut, rasa berkewajiban, cinta, atau keraguan diri, lalu terus menekan sampai kamu menurut.
+
+Cara ini berhasil justru karena perasaan-perasaan itu baik. Kebaikan hatimu dijadikan pegangan untuk menggerakkanmu.
+
+<!-- AD -->
+
+## Perasaan yang Dimainkan
+
+### Rasa Bersalah
+
+**Yang Kamu Takutkan:** Dianggap egois. Mengecewakan orang lain. Menjadi penyebab rasa sakitnya.
+
+**Cara Perasaan Ini Dimanfaatkan:**
+- Kebutuhanmu digambarkan sebagai tuntutan
+- Suasana hatinya yang buruk menjadi salahmu
+- Kebaikan lama diungkit lagi di saat-saat penting
+- “Ya sudah, mungkin aku memang nggak penting buatmu...”
+
+### Rasa Takut
+
+**Yang Kamu Takutkan:** Kemarahan. Ditinggalkan. Keributan.
+
+**Cara Perasaan Ini Dimanfaatkan:**
+- “Kamu nggak mau lihat aku marah, kan...”
+- Ancaman disebut “kejujuran”
+- Ledakan amarah menyusul perbedaan pendapat yang kecil
+- Suasana baru tenang lagi setelah kamu menurut
+
+### Rasa Berkewajiban
+
+**Yang Kamu Rasakan:** Kewajiban. Utang budi. Orang baik selalu bilang ya.
+
+**Cara Perasaan Ini Dimanfaatkan:**
+- Peran dalam keluarga dijadikan aturan
+- Bantuan diberikan supaya bisa ditagih belakangan
+- Janji yang tidak pernah kamu buat tetap dituntut
+- Pengorbanannya dirinci seperti tagihan
+
+### Cinta/Kesetiaan
+
+**Yang Kamu Butuhkan:** Kedekatan. Rasa diterima.
+
+**Cara Perasaan Ini Dimanfaatkan:**
+- Kasih sayang dijatah sebagai hadiah
+- Kesetiaan diuji dengan jebakan-jebakan kecil
+- “Kalau kamu benar-benar sayang aku, kamu pasti...”
+- Teman-teman digambarkan sebagai ancaman
+
+### Keraguan Diri
+
+**Yang Kamu Takutkan:** Salah. Bereaksi berlebihan.
+
+**Cara Perasaan Ini Dimanfaatkan:**
+- Gaslighting: menyangkal apa yang kamu ingat
+- Reaksimu dianggap berlebihan
+- “Kamu itu selalu salah ingat...”
+- Rasa percaya dirimu dikikis sedikit demi sedikit
+
+## Delapan Taktik yang Umum
+
+### Membuat Merasa Bersalah
+
+“Semua urusan di rumah ini aku yang kerjakan.”
+“Aku nggak marah, cuma kecewa.”
+“Silakan, bersenang-senanglah tanpa aku.”
+
+**Cara Kerjanya:** Pilihanmu dibingkai ulang seolah-olah menyakitinya, sehingga berkata tidak terasa kejam.
+
+### Berlagak Jadi Korban
+
+“Semua orang memusuhiku.”
+“Kenapa sih ini selalu terjadi padaku?”
+“Yang paling terluka di sini itu aku.”
+
+**Cara Kerjanya:** Kesedihannya menjadi pusat perhatian, dan kekhawatiranmu lenyap begitu saja.
+
+### Pemerasan Emosional
+
+“Kalau kamu pergi, aku nggak tahu apa yang akan kulakukan.”
+“Lakukan ini, atau kita selesai.”
+“Setelah semua yang sudah kulakukan untukmu.”
+
+**Cara Kerjanya:** Ancaman bersembunyi di balik syarat “kalau kamu benar-benar peduli” yang tidak akan pernah bisa kamu penuhi.
+
+### Menarik Kasih Sayang
+
+“Terserah. Lakukan saja maumu.”
+“Aku lagi malas bicara.”
+
+**Cara Kerjanya:** Kehangatan langsung padam saat kamu tidak setuju, jadi lama-lama kamu terbiasa setuju duluan.
+
+### Love Bombing
+
+Hadiah setiap hari. Pesan tanpa henti. Bicara soal selamanya padahal baru beberapa minggu. “Aku belum pernah merasa seperti ini sebelumnya.”
+
+**Cara Kerjanya:** Perhatian yang menggebu-gebu di awal menciptakan utang budi sekaligus rasa melayang, dan saat perhatian itu belakangan ditarik, kamu pun mengejarnya.
+
+### Mengecilkan Masalah
+
+“Kamu berlebihan.”
+“Cuma bercanda, kok.”
+“Orang lain pasti bersyukur.”
+
+**Cara Kerjanya:** Perasaanmu terus dikecilkan sampai terasa tidak masuk akal, bahkan bagimu sendiri.
+
+### Triangulasi
+
+“Mantanku nggak pernah bikin aku merasa begini.”
+“Temanku juga setuju kamu susah diajak kompromi.”
+“Orang lain juga melihatnya, bukan cuma aku.”
+
+**Cara Kerjanya:** Orang ketiga dibawa masuk supaya kamu bersaing demi pengakuan atau merasa kalah jumlah.
+
+### Sebentar Hangat, Sebentar Dingin
+
+Hangat hari ini. Menjauh keesokan harinya. Tanpa alasan apa pun.
+
+**Cara Kerjanya:** Kamu mengejar hari-hari yang “baik”, dan sikapnya yang tak bisa ditebak membuatmu terus terikat.
+
+## Cara Mengenali Bahwa Ini Sedang Terjadi
+
+### Tanda yang Langsung Terasa
+
+- Kamu merasa bersalah padahal tidak berbuat salah
+- Kamu setuju hanya supaya ketegangannya berhenti
+- Dadamu terasa sesak sebelum kamu berkata tidak
+- Kamu memutar ulang pembicaraan selama berjam-jam
+
+### Tanda yang Menumpuk Seiring Waktu
+
+- Kamu tidak lagi memercayai ingatanmu sendiri
+- Kamu berhenti menyinggung topik-topik tertentu
+- Kamu merasa lebih kecil daripada dulu
+- Kamu makin jarang bertemu teman
+
+### Pertanyaan untuk Dirimu Sendiri
+
+- Apakah aku merasa bebas berkata tidak di sini?
+- Apakah aku disebut “terlalu sensitif” setiap kali keberatan?
+- Apakah aku akan menerima perlakuan seperti ini kalau temanku yang mengalaminya?
+- Setelah bicara dengannya, apakah pikiranku lebih jernih atau malah makin bingung?
+
+## Yang Bisa Kamu Lakukan Saat Itu Juga
+
+**Jeda Sebelum Menjawab:** Kamu tidak wajib langsung menjawab. Katakan, “Aku perlu waktu sebentar untuk memikirkannya.”
+
+**Sebutkan Perasaannya:** Menyebutnya bisa melonggarkan cengkeramannya: “Aku merasa bersalah, tapi itu bukan berarti aku salah.”
+
+**Pisahkan Perasaan dari Fakta:** Merasa tidak enak bukan bukti bahwa kamu berbuat salah. Lihat apa yang sebenarnya terjadi.
+
+**Tegaskan Lagi Sikapmu:** Ulangi keputusanmu tanpa menambah alasan baru. “Aku sudah menjawab, dan jawabanku tetap sama.”
+
+**Pakai Cara BIFF:** Brief, Informative, Friendly, Firm (singkat, informatif, ramah, tegas). Makin sedikit kata, makin sedikit yang bisa diputarbalikkan. Kadang seluruh jawabanmu cukup “Tidak.”
+
+**Pergi Kalau Perlu:** Kamu boleh mengakhiri percakapan yang sudah berubah menjadi tekanan. Pergi bukan berarti gagal.
+
+## Melindungi Dirimu dalam Jangka Panjang
+
+**Kenali Pemicumu:** Pelajari perasaan mana yang paling mudah menggerakkanmu, supaya kamu bisa mengenali tuasnya.
+
+**Jaga Hubungan dengan Orang Luar:** Teman-teman memberimu sudut pandang dari luar. Lindungi waktu bersama mereka.
+
+**Catat Semuanya:** Catatan melindungimu saat ingatanmu dipertanyakan.
+
+**Latih Penolakan Kecil:** Mulailah dengan penolakan yang taruhannya kecil. Setiap penolakan membuat yang berikutnya lebih mudah.
+
+**Cari Dukungan:** Konselor atau kelompok pendukung bisa membantumu memilah mana perasaan dan mana tekanan. Kalau tekanan itu berubah menjadi ancaman terhadapmu, atau dia mengancam akan menyakiti dirinya sendiri, hubungi nomor darurat setempat; layanan bantuan korban kekerasan dalam rumah tangga (KDRT) bisa membantumu menyusun rencana.
+
+---
+
+**Ingat:**
+
+Perasaanmu bukan masalahnya. Rasa bersalah, cinta, dan kesetiaan adalah tanda bahwa kamu orang yang peduli.
+
+Masalahnya adalah orang yang memakai perasaan itu sebagai pegangan. Kamu bisa tetap hangat dan tetap menolak untuk disetir.
+
+Setiap kali kamu berhenti sejenak alih-alih mengalah, sedikit demi sedikit penilaianmu kembali menjadi milikmu.
+
+Kamu layak mendapatkan hubungan yang membuat perasaanmu aman.`,
   title_ar: 'التلاعب العاطفي',
   content_ar: `# التلاعب العاطفي
 

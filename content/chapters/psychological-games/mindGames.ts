@@ -1255,8 +1255,185 @@ Tu mérites la clarté. Choisis-la.`,
 - 穏やかさがふつうの状態である
 
 あなたには、はっきりとした関係がふさわしい。それを選ぼう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Permainan Pikiran',
+  content_id: `# Permainan Pikiran
+
+Senin, dia penuh kasih sayang. Rabu, dia nyaris tidak membalas pesan. Jumat, semuanya baik-baik saja.
+
+Sepanjang minggu kamu memutar ulang semuanya, bertanya-tanya apa salahmu.
+
+**Setiap jam yang kamu habiskan untuk menebak-nebak suasana hatinya adalah satu jam yang direnggut dari hidupmu. Kebingungan itulah tujuannya.**
+
+---
+
+## Mengapa Permainan Pikiran Berhasil
+
+### Kecenderungan yang Dimanfaatkan
+
+- Dorongan untuk mencari penjelasan (terutama atas rasa sakit)
+- Rasa keadilan (bahkan kepada orang yang tidak adil)
+- Harapan bahwa hari-hari baik itu nyata
+- Takut kehilangan semua yang sudah kamu tanam
+- Keraguan diri
+
+### Lelah karena Terus Menganalisis
+
+Pikiran yang selalu sibuk menebak-nebak tidak bisa memutuskan. Kamu berhenti bertanya apa yang kamu inginkan dan mulai bertanya apa maksudnya, tepat di posisi yang diinginkan permainan ini.
+
+<!-- AD -->
+
+### Bergantung pada Orang yang Membuatmu Bingung
+
+Orang yang menimbulkan kebingungan itu menjadi satu-satunya yang bisa mengakhirinya. Persetujuannya mulai terasa seperti kelegaan, dan kamu berpaling kepadanya untuk mencari jawaban atas masalah yang dia ciptakan sendiri.
+
+## Sepuluh Permainan Pikiran yang Umum
+
+### Sebentar Hangat, Sebentar Dingin
+
+**Permainannya:** Sikap hangat dan dingin datang bergantian tanpa sebab yang bisa kamu temukan.
+
+Pesan-pesan mesra sepanjang akhir pekan, lalu diam yang hambar pada hari Senin, lalu hangat lagi seolah jarak itu tidak pernah ada.
+
+**Dampaknya:** Kamu berusaha lebih keras untuk mendapatkan kembali versi hangatnya dan menyalahkan diri sendiri atas versi dinginnya.
+
+**Kesimpulannya:** Naik-turun sikapnya bukan tentang kamu. Itu cara untuk membuatmu terus goyah.
+
+### Ujian
+
+**Permainannya:** Situasi sengaja diatur untuk melihat bagaimana reaksimu.
+
+Dia menyinggung mantannya untuk melihat apakah kamu cemburu, atau membatalkan rencana untuk melihat apakah kamu akan mengeluh. Apa pun reaksimu, kamu tetap “gagal”.
+
+**Dampaknya:** Kamu merasa diawasi dan dinilai, dan setiap momen biasa berubah menjadi ujian.
+
+**Kesimpulannya:** Kepercayaan tidak dibangun dengan memasang jebakan. Pasangan yang mengujimu sedang mengumpulkan alat untuk menekanmu, bukan informasi.
+
+### Sinyal yang Bertentangan
+
+**Permainannya:** Kata-kata dan tindakannya menunjuk ke arah yang berlawanan.
+
+“Aku ingin bersamamu,” katanya, lalu dia tidak menelepon selama seminggu. “Kamu satu-satunya,” sementara aplikasi kencannya tetap terpasang. “Aku serius sepenuhnya.”
+
+**Dampaknya:** Kamu berpegang pada kata-katanya dan terus mencari pembenaran atas tindakannya, satu alasan demi satu alasan.
+
+**Kesimpulannya:** Kalau kata-kata dan tindakan tidak sejalan, percayailah tindakannya.
+
+### Menghilang Tiba-tiba
+
+**Permainannya:** Dia menghilang berhari-hari lalu kembali seolah tidak terjadi apa-apa.
+
+Tidak ada balasan, tidak ada penjelasan. Lalu: “Hai, lama nggak kedengaran.” “Aku lagi sibuk banget.” Kalau kamu bertanya dia ke mana saja: “Kenapa sih itu jadi masalah besar?”
+
+**Dampaknya:** Kamu jadi terbiasa menerima ketidakhadirannya diam-diam, tanpa bertanya, supaya dia tetap mau kembali.
+
+**Kesimpulannya:** Orang yang bisa keluar-masuk hidupmu sesuka hati sedang menunjukkan seberapa penting kamu baginya.
+
+### Future Faking
+
+**Permainannya:** Dia menjanjikan masa depan bersama yang tidak pernah datang.
+
+“Liburan tahun depan, kita jadi pergi jalan-jalan.” “Nanti kalau kerjaan sudah nggak sesibuk ini, kita tinggal bareng.” “Kasih aku waktu sedikit lagi.”
+
+**Dampaknya:** Kamu bertahan demi sosok yang katanya akan dia jadi nanti, bukan demi orang yang ada di hadapanmu.
+
+**Kesimpulannya:** Janji tanpa langkah nyata adalah cara untuk membeli kesabaranmu. Nilailah apa yang terjadi sekarang.
+
+### Pura-pura Tidak Mengerti
+
+**Permainannya:** Dia berpura-pura tidak memahami apa yang sudah kamu katakan dengan jelas.
+
+“Aku nggak ngerti kamu ngomong apa.” “Kamu nggak pernah bilang begitu.” “Aku bingung, sebenarnya kamu mau apa dariku?”
+
+**Dampaknya:** Kamu menjelaskan, lalu menjelaskan lagi, dan masalah yang sebenarnya tidak pernah dibahas.
+
+**Kesimpulannya:** Pura-pura bingung adalah cara menolakmu tanpa pernah harus berkata tidak.
+
+### Sengaja Membuat Cemburu
+
+**Permainannya:** Orang ketiga dibawa masuk untuk membuatmu cemburu.
+
+Seorang “teman” baru terus-menerus disebut, pesan-pesan dibalas sambil senyum-senyum, dan rasa gelisahmu dianggap sebagai kekuranganmu.
+
+**Dampaknya:** Kamu bersaing demi perhatian yang seharusnya diberikan dengan cuma-cuma.
+
+**Kesimpulannya:** Orang yang ingin kamu merasa aman tidak akan menciptakan saingan.
+
+### Serba Salah
+
+**Permainannya:** Apa pun reaksimu, semuanya salah.
+
+Kalau kamu bicara: “Kenapa sih kamu selalu cari ribut?” Kalau kamu diam: “Kenapa kamu nggak pernah peduli?” Kalau kamu bertanya apa maunya: “Kenapa aku harus bilang?” Kalau kamu menebak: “Kok kamu bisa berpikir begitu?”
+
+**Dampaknya:** Kamu membeku, karena setiap langkah sudah pasti salah.
+
+**Kesimpulannya:** Kalau tidak ada jawaban yang benar, pertanyaannya tidak jujur. Itu jebakan.
+
+### Memutarbalikkan Kejadian
+
+**Permainannya:** Kejadian diceritakan ulang, berbeda dari yang sebenarnya terjadi.
+
+“Aku nggak pernah bilang begitu.” “Kejadiannya nggak begitu.” “Kamu salah ingat lagi.”
+
+**Dampaknya:** Kamu mulai meragukan ingatanmu sendiri dan bergantung pada versinya.
+
+**Kesimpulannya:** Ingatanmu memang tidak sempurna, tetapi bukan berarti tidak ada nilainya.
+
+### Berlagak Jadi Pihak yang Tersakiti
+
+**Permainannya:** Saat ditegur, dia berubah menjadi korban.
+
+Kamu menyampaikan kekhawatiran, dan tak lama kemudian kamu malah menghiburnya. Kamu jadi pihak yang “kejam” karena sudah mengungkitnya.
+
+**Dampaknya:** Keluhanmu lenyap, dan kamu yang minta maaf.
+
+**Kesimpulannya:** Inilah pola yang dikenal sebagai DARVO: Deny, Attack, Reverse Victim and Offender (menyangkal, menyerang, lalu membalik peran korban dan pelaku).
+
+## Membebaskan Diri
+
+### Sebutkan Permainannya
+
+Memberi nama pada pola itu melemahkannya. Katakan pada dirimu, “Ini permainan hangat-dingin lagi.”
+
+### Berhenti Ikut Bermain
+
+Kamu tidak harus mengambil giliranmu. Keluar dari permainan bisa sesederhana ini.
+
+- Jangan kejar dia saat dia menghilang
+- Jangan jawab ujiannya
+- Jangan berdebat soal apa yang kamu ingat
+- Jangan menebak-nebak, cukup amati
+
+### Percayai Pengalamanmu
+
+Kalau sesuatu terasa menyakitkan, itu memang menyakitkan bagimu. Kamu tidak butuh persetujuannya untuk memercayai hal itu.
+
+### Tetapkan Batas
+
+“Aku nggak akan menebak-nebak maksudmu.”
+“Kalau kamu menghilang, aku nggak akan menunggu.”
+“Aku mau bicara kalau kita berdua bisa sama-sama jujur.”
+
+### Minta Pandangan dari Luar
+
+Ceritakan apa yang terjadi kepada orang yang kamu percaya. Pola yang tersembunyi dari dalam sering terlihat jelas dari luar.
+
+### Pertimbangkan untuk Pergi
+
+Kalau permainan itu terus berlanjut setelah kamu menyebutnya dan berhenti ikut bermain, itu bukan sekadar fase. Itulah hubungannya. Kalau kamu memutuskan pergi dan takut akan reaksinya, susun rencananya lebih dulu bersama layanan bantuan korban kekerasan dalam rumah tangga (KDRT); kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+**Yang Perlu Diingat:**
+
+Kamu tidak bisa memenangi permainan yang dirancang supaya kamu terus bermain. Kamu hanya bisa memutuskan untuk berhenti.
+
+Hubungan yang sehat terasa seperti ini:
+- Kamu tahu posisimu
+- Kata-kata dan tindakan sejalan
+- Kekhawatiran bisa disampaikan dengan aman
+- Damai adalah keadaan yang biasa
+
+Kamu layak mendapatkan kejelasan. Pilihlah itu.`,
   title_ar: 'الألاعيب الذهنية',
   content_ar: `# الألاعيب الذهنية
 

@@ -1164,8 +1164,172 @@ Dès que tu arrêtes de jouer, le jeu commence à perdre son pouvoir.`,
 あなたには、得点板のない愛がふさわしい。
 
 ゲームをやめたその瞬間から、ゲームは力を失いはじめる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Permainan Kuasa',
+  content_id: `# Permainan Kuasa
+
+Kamu mengangkat kekhawatiran yang sudah berhari-hari kamu pendam. Dua puluh menit kemudian, justru kamu yang minta maaf.
+
+Sampai sekarang kamu tidak bisa menjelaskan bagaimana itu bisa terjadi. Perubahan arah seperti itu jarang kebetulan. Itu satu langkah dalam sebuah pertandingan yang tidak pernah mau kamu ikuti.
+
+**Permainan kuasa adalah perebutan kendali yang tersembunyi. Begitu kamu bisa menyebut langkah-langkahnya, kamu bisa berhenti ikut bermain.**
+
+---
+
+## Arti Kuasa dalam Sebuah Hubungan
+
+### Tiga Jenis Kuasa
+
+**Kuasa Pribadi:** Memegang kendali atas hidupmu sendiri: kapan kamu bilang ya atau tidak, dan bagaimana kamu memakai waktumu.
+
+**Kuasa Bersama:** Memutuskan bersama sebagai pihak yang setara.
+
+**Kuasa atas Orang Lain:** Mengendalikan pilihan orang lain tanpa persetujuannya.
+
+Pasangan yang sehat hidup dengan dua jenis yang pertama. Permainan kuasa mengincar yang ketiga, sambil tetap terlihat adil.
+
+<!-- AD -->
+
+## Sepuluh Permainan Kuasa yang Umum
+
+### Permainan Melempar Kesalahan
+
+**Situasinya:**
+Kamu bilang, “Aku sakit hati waktu kamu membatalkan rencana kita.” Dia menjawab, “Kamu sendiri nggak pernah merencanakan apa pun yang aku suka.”
+
+**Cara Kerjanya:** Keluhanmu dibalas dengan keluhan lain, dan kekhawatiranmu berubah menjadi “salahmu sendiri”.
+
+**Pertahananmu:** Tetap pada topik: “Soal itu bisa kita bahas sesudah ini. Sekarang, yang ini dulu.”
+
+### Permainan Membanding-bandingkan
+
+**Situasinya:**
+Dia menyinggung bahwa mantannya “jauh lebih santai”, atau bahwa pasangan temannya “nggak pernah mengeluh”.
+
+**Cara Kerjanya:** Kamu mulai bersaing dengan saingan yang tak terlihat, demi pengakuan yang terus saja menjauh.
+
+**Pertahananmu:** Tolak persaingan itu. Kamu tidak sedang berlomba dengan orang-orang yang bahkan tidak ada di sini.
+
+### Permainan Standar yang Terus Bergeser
+
+**Situasinya:**
+Kamu sudah memenuhi permintaannya minggu lalu, tetapi standarnya sudah berubah. Yang tadinya cukup, sekarang jauh dari cukup.
+
+**Cara Kerjanya:** Keberhasilan tidak pernah bisa diraih, jadi kamu terus berusaha, sementara dia tetap duduk di kursi juri.
+
+**Pertahananmu:** Minta harapan yang jelas dan tidak berubah-ubah. Kalau harapannya terus bergeser, masalahnya bukan pada usahamu.
+
+### Permainan Mendiamkan
+
+**Situasinya:**
+Setelah berselisih paham, dia berhenti bicara denganmu selama berhari-hari, tetapi tetap ramah kepada semua orang lain.
+
+**Cara Kerjanya:** Diam = hukuman = kendali.
+
+**Pertahananmu:** Katakan sekali saja bahwa kamu siap bicara kapan pun dia siap. Setelah itu, jalani harimu seperti biasa dan jangan mengejarnya.
+
+### Permainan Hitung-hitungan Budi
+
+**Situasinya:**
+Setiap kebaikan dicatat lalu diungkit lagi belakangan: “Setelah semua yang sudah kulakukan untukmu.”
+
+**Cara Kerjanya:** Kebaikan berubah menjadi utang yang bisa ditagih kapan saja dia butuh kepatuhanmu.
+
+**Pertahananmu:** Terima bantuan hanya kalau diberikan dengan tulus. Jangan biarkan hadiah berubah menjadi tagihan.
+
+### Permainan Pura-pura Tak Berdaya
+
+**Situasinya:**
+Dia tidak bisa memasak, tidak bisa menelepon bank, tidak sanggup mengurus apa-apa. “Kamu lebih jago soal ini,” katanya. “Kalau aku yang urus, pasti malah berantakan...”
+
+**Cara Kerjanya:** Dengan berpura-pura tidak mampu, dia melimpahkan pekerjaan kepadamu sambil tetap bebas mengkritik.
+
+**Pertahananmu:** Mundur selangkah dan biarkan tugas-tugas itu menunggu. Orang dewasa yang sebenarnya mampu biasanya tiba-tiba ingat lagi cara melakukannya.
+
+### Permainan Informasi
+
+**Situasinya:**
+Kamu yang paling akhir tahu soal rencana, uang, atau keputusan, setelah semuanya sudah diputuskan.
+
+**Cara Kerjanya:** Siapa yang memegang fakta, dialah yang memegang kemudi, dan kamu hanya bisa bereaksi, bukan memilih.
+
+**Pertahananmu:** Tanyakan, “Ada lagi yang perlu aku tahu?” Jadikan keterbukaan informasi yang utuh sebagai syarat setiap keputusan bersama. Kalau kamu sama sekali tidak diberi akses ke uang atau kontak, atau diancam saat bertanya, itu kekerasan: layanan bantuan korban kekerasan dalam rumah tangga (KDRT) bisa membantu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+### Permainan Cemburu
+
+**Situasinya:**
+Dia terang-terangan menggoda orang lain, lalu menyebutmu “nggak pede” saat kamu bereaksi. “Kamu cuma membayangkan yang bukan-bukan.”
+
+**Cara Kerjanya:** Rasa gelisah membuatmu sibuk mempertahankan hubungan, alih-alih bertanya apakah kamu memang ingin mempertahankannya.
+
+**Pertahananmu:** Percayai apa yang kamu lihat. Sebutkan dengan tenang, tanpa memohon-mohon untuk diyakinkan.
+
+### Permainan “Cuma Bercanda”
+
+**Situasinya:**
+Komentar pedas tentang penampilanmu, disusul tawa, di depan teman-teman.
+
+**Cara Kerjanya:** Humor menjadi tameng. Kalau kamu keberatan, kamu dianggap tidak bisa diajak bercanda.
+
+**Pertahananmu:** Jawab dengan lugas: “Komentar soal [hal itu] nggak lucu buatku. Tolong berhenti.”
+
+### Permainan Mengisolasi
+
+**Situasinya:**
+Setiap teman dicap pengaruh buruk, setiap kunjungan ke keluarga berujung pertengkaran.
+
+**Cara Kerjanya:** Makin sedikit suara dari luar, makin dominan suaranya.
+
+**Pertahananmu:** Tetaplah bertemu dengan orang-orang yang paling mengenalmu.
+
+## Mengenali Permainan Kuasa
+
+### Yang Kamu Rasakan
+
+Tanda-tanda pada dirimu:
+- Kamu melatih dulu permintaan yang sederhana
+- Setiap selesai bicara dengannya, kamu merasa bingung
+- Kamu lebih sering minta maaf daripada dulu
+- Kamu merasa terkuras setelah menghabiskan waktu bersamanya
+- Kamu menyembunyikan pilihan-pilihan kecil
+
+Tubuhmu sering tahu lebih dulu daripada pikiranmu.
+
+### Yang Dia Lakukan
+
+Pola pada dirinya:
+- Setiap pengakuan disertai serangan balik
+- Batasanmu dianggap tantangan
+- Kebaikannya datang dengan syarat
+- Aturannya berubah begitu kamu mengikutinya
+- Kemandirianmu disambut sikap dingin
+
+## Cara Menanggapinya
+
+**Sebut Namanya dalam Hati:** Pola yang sudah diberi nama kehilangan daya tariknya.
+
+**Jangan Terpancing:** Kamu tidak harus menjawab setiap tuduhan. Jawab singkat saja.
+
+**Pegang Pendirianmu:** Tentukan sejak awal apa yang tidak akan kamu terima.
+
+**Sebutkan Terang-terangan:** Kalau aman, gambarkan langkahnya: “Setiap kali kamu [taktik itu], aku jadi merasa aku yang harus bertanggung jawab.”
+
+**Keluar dari Permainan:** Kamu boleh meninggalkan pembicaraan yang sudah berubah menjadi pertandingan. “Aku mau rehat dulu. Kita bicara lagi nanti...”
+
+**Minta Pandangan dari Luar:** Teman yang kamu percaya atau konselor bisa melihat aturan mainnya.
+
+---
+
+**Intinya:**
+
+Setiap hubungan pasti punya ketegangan, dan itu saja belum berarti permainan kuasa. Yang penting, apakah kalian berdua bisa sama-sama menang.
+
+**Dinamika Biasa:** Konflik terjadi secara terbuka, dan masalah diselesaikan, bukan dijadikan skor.
+
+**Permainan Kuasa:** Aturannya tetap tersembunyi, dan satu orang selalu keluar sebagai pemenang.
+
+Kamu layak mendapatkan cinta tanpa papan skor.
+
+Begitu kamu berhenti ikut bermain, permainan itu mulai kehilangan kuasanya.`,
   title_ar: 'ألعاب السلطة',
   content_ar: `# ألعاب السلطة
 

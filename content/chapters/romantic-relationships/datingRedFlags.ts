@@ -1222,8 +1222,180 @@ Fie-toi davantage à ce que tu vois qu’à ce qu’on te promet — et agis en 
 あなたにとってよい相手なら、ゆっくりしたペースを尊重し、やんわりとした「ノー」を、罰を与えることなく受け入れてくれる。
 
 約束された言葉よりも、自分の目で見たものを信じてほしい。そして、わかったことをもとに行動しよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Red Flag saat Berkencan',
+  content_id: `# Red Flag saat Berkencan
+
+Di awal masa pendekatan, kamu paling sedikit tahu tentang seseorang, tetapi juga paling bebas untuk pergi. Itulah saat terbaik untuk memperhatikan.
+
+Red flag (tanda bahaya) bukanlah vonis. Itu sinyal yang layak diperhatikan, terutama kalau terus berulang atau datang bersama tekanan. Kalau ada orang yang membuatmu takut, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantu; kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+**Apa yang kamu biarkan di awal sering kali menjadi aturan di kemudian hari.**
+
+---
+
+## Tekanan dan Kecepatan
+
+### Bergerak Terlalu Cepat
+
+- **Langsung menggebu-gebu:** membicarakan belahan jiwa dan masa depan bersama dalam hitungan hari
+- Mengucapkan “Aku cinta kamu” sebelum benar-benar mengenalmu
+- Mendesak untuk berkomitmen atau bertemu keluarga terlalu dini
+
+<!-- AD -->
+
+### Love Bombing
+
+- **Perhatian yang membanjiri:** pesan tanpa henti, hadiah, gestur-gestur besar
+- Pujian yang terdengar seperti hafalan atau berlebihan
+- Kehangatan yang langsung anjlok begitu kamu pertama kali menolak
+
+### Menerobos Penolakanmu
+
+- **Menawar setiap batas** sampai kamu menyerah
+- Membuatmu merasa bersalah saat kamu ingin menghabiskan malam dengan tenang sendirian
+- Menganggap keraguanmu sebagai masalah yang harus dibereskan
+
+## Kendali yang Menyamar sebagai Perhatian
+
+### Cemburu yang Dibingkai sebagai Cinta
+
+- **Sikap posesif yang dikemas sebagai kesetiaan:** “Aku cuma peduli banget sama kamu”
+- Menanyai setiap teman yang kamu sebut
+- Merajuk saat kamu menghabiskan waktu tanpa dia
+
+### Memantau Waktumu
+
+- **Selalu perlu tahu** di mana kamu berada setiap saat
+- Memeriksa ponselmu atau meminta kata sandimu
+- Marah kalau kamu tidak membalas cukup cepat
+
+### Menjauhkanmu dari Orang Lain
+
+- **Mengkritik orang-orang** yang paling mengenalmu
+- Membuat rencana yang bentrok dengan rencana teman-temanmu
+- Menyiratkan bahwa hanya dia yang benar-benar memahamimu
+
+## Kejujuran dan Konsistensi
+
+### Cerita yang Tidak Masuk Akal
+
+- **Detail yang berubah-ubah** setiap kali sebuah cerita diulang
+- Jawaban samar soal pekerjaan, uang, atau masa lalu
+- Langsung defensif saat kamu mengajukan pertanyaan sederhana
+
+### Menyembunyikan Hal-Hal Mendasar
+
+- **Menjauhkanmu** dari teman atau keluarganya
+- Menghilang berhari-hari tanpa penjelasan
+- Merahasiakan ponsel, rumah, atau jadwalnya
+
+### Memutarbalikkan Kejadian
+
+- **Menyangkal hal-hal yang jelas kamu ingat**
+- Bersikeras bahwa kamu terlalu sensitif atau cuma membayangkan
+- Permintaan maaf yang ujung-ujungnya jadi salahmu
+
+## Caranya Memperlakukan Orang Lain
+
+### Semua Mantannya “Gila”
+
+- **Tidak mau bertanggung jawab** atas putusnya hubungan mana pun di masa lalu
+- Bicara merendahkan setiap kali mantan-mantannya disinggung
+- Cerita yang selalu menempatkan dirinya sebagai korban
+
+### Kasar kepada Orang Asing
+
+- **Merendahkan pelayan restoran**, sopir, atau pramuniaga
+- Pesona yang lenyap saat seseorang tidak punya apa-apa untuk ditawarkan
+- Menikmati saat orang lain dipermalukan
+
+### Sedikit Ikatan yang Bertahan Lama
+
+- **Tidak punya persahabatan yang awet**, hanya deretan hubungan yang retak
+- Banyak orang yang katanya sudah “mengkhianatinya”
+- Hubungan yang berulang kali berakhir dengan drama
+
+## Emosi yang Tidak Stabil
+
+### Amarah yang Meledak-ledak
+
+- **Amukan yang tidak sebanding** dengan pemicunya
+- Berteriak, membanting pintu, atau merusak barang
+- Menyalahkanmu karena sudah “membuatnya” marah
+
+### Perlakuan Diam
+
+- **Menarik kasih sayang** sebagai hukuman
+- Menolak bicara sampai kamu minta maaf
+- Membiarkanmu menebak-nebak apa salahmu
+
+### Suasana Hati yang Harus Kamu Jaga
+
+- **Malammu bergantung** pada suasana hatinya
+- Sikap panas-dingin tanpa alasan yang jelas
+- Tekanan untuk membereskan perasaan yang tidak mau dia jelaskan
+
+## Tidak Menghormati Batas
+
+### Mengabaikan Permintaan Kecil
+
+- **Melakukan hal yang sudah kamu minta untuk tidak dilakukan**, lalu menertawakannya
+- “Lupa” hal yang sama berulang kali
+- Menyebut keinginanmu tidak masuk akal
+
+### Lelucon yang Merendahkanmu
+
+- **Hinaan yang dibungkus candaan**
+- Mengejek penampilan, pekerjaan, atau teman-temanmu
+- Menyuruhmu jangan terlalu serius saat kamu terluka
+
+### Tekanan Seksual
+
+- **Terus memaksa setelah kamu menolak**
+- Merajuk atau membuatmu merasa bersalah saat kamu tidak mau
+- Mengabaikan kenyamanan atau persetujuanmu
+
+## Bagaimana Perasaanmu di Dekatnya
+
+### Selalu Serba Salah
+
+- **Melatih kata-katamu dulu** supaya tidak memancing reaksinya
+- Merasa lega saat suasana hatinya sedang baik
+- Menyembunyikan banyak hal demi menjaga kedamaian
+
+### Meragukan Diri Sendiri
+
+- **Meragukan ingatan** yang tadinya kamu yakini
+- Merasa bingung setelah hampir setiap pertengkaran
+- Jauh lebih sering minta maaf daripada dulu
+
+### Kehilangan Hidupmu Sendiri
+
+- **Makin jarang bertemu teman** tanpa pernah memutuskannya
+- Meninggalkan hobi yang dulu penting bagimu
+- Merasa makin kecil, makin pendiam, atau makin cemas
+
+## Yang Bisa Dilakukan Saat Kamu Melihatnya
+
+- **Perlambat langkah:** kamu boleh pelan-pelan saja
+- **Perhatikan polanya:** satu kejadian adalah pertanyaan, kejadian yang berulang adalah jawaban
+- **Sampaikan apa yang kamu lihat:** kalimat tenang seperti “Tadi itu rasanya nggak enak” memperlihatkan bagaimana dia menanggapi
+- Perhatikan apakah dia mendengarkan atau justru menghukummu
+- Ceritakan kepada teman yang kamu percaya apa persisnya yang terjadi
+- Untuk sekarang, pertahankan teman-teman dan uangmu sendiri
+- Ingat bahwa pergi lebih awal jauh lebih murah harganya daripada pergi terlambat
+
+---
+
+**Ingat hal ini:**
+
+Kamu tidak perlu membuktikan bahwa seseorang adalah manipulator untuk memutuskan bahwa dia bukan orang yang tepat untukmu. Rasa tidak nyaman sudah cukup menjadi alasan.
+
+Red flag lebih mudah terlihat dari luar. Kalau teman-temanmu khawatir, dengarkan dulu sebelum membantah.
+
+Orang yang baik untukmu akan menghormati langkah yang lebih pelan dan menerima penolakan yang lembut tanpa menghukummu.
+
+Percayai apa yang kamu lihat lebih dari apa yang dijanjikan kepadamu, lalu bertindaklah berdasarkan apa yang kamu pelajari.`,
   title_ar: 'العلامات الحمراء في بداية العلاقة',
   content_ar: `# العلامات الحمراء في بداية العلاقة
 

@@ -942,8 +942,140 @@ Le but n’est pas de soupçonner tout le monde. C’est de laisser les gens mé
 - **弱いところを追いかけてくる関心**
 
 目的は、誰もかれも疑うことではない。一貫した行動を一つずつ重ねることで、あなたの信頼を得てもらうことだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Bagaimana Manipulator Memilih Korbannya',
+  content_id: `# Bagaimana Manipulator Memilih Korbannya
+
+Manipulator sering kali tidak memilih orang secara acak. Mereka mencari sifat-sifat yang bisa mereka manfaatkan, dan banyak di antara sifat itu adalah sifat yang baik.
+
+Ini bukan soal menyalahkan. Menjadi sasaran menunjukkan sesuatu tentang strategi si manipulator, bukan tentang nilai dirimu. Dengan memahami strateginya, kamu jadi lebih mudah mengenalinya.
+
+**Sifat-sifat yang mereka cari sering kali justru kekuatanmu.**
+
+---
+
+## Apa yang Mereka Cari
+
+### 1. Empati
+
+- **Kamu ikut merasakan sakit orang lain**, jadi cerita sedih mudah menyentuh hatimu
+- **Kamu mencari alasan** di balik perilaku yang buruk
+- Rasa bersalah mempan padamu, dan mereka cepat menyadarinya
+
+<!-- AD -->
+
+### 2. Terbiasa Percaya
+
+Kalau kamu menganggap orang bersungguh-sungguh dengan ucapannya, kamu lebih mudah dikelabui di awal. **Kepercayaan adalah hadiah**, dan manipulator pandai memintanya sejak dini.
+
+- Kamu menerima janji begitu saja
+- **Kamu berbaik sangka** lebih dari sekali
+- Kamu merasa tidak sopan kalau meminta bukti
+
+Kepercayaan itu sendiri sehat. Risikonya terletak pada menyerahkan semuanya sekaligus, sebelum ada yang pantas menerimanya.
+
+### 3. Masa Perubahan
+
+**Kesepian dan masa peralihan** membuat siapa pun lebih terbuka. Pindah rumah, putus cinta, kehilangan, atau pekerjaan baru bisa membuatmu haus akan kedekatan.
+
+- **Seseorang yang datang di saat yang tepat** bisa terasa seperti takdir
+- Dukungannya menjadi cara untuk membuatmu bergantung padanya
+
+**Ini bukan berarti kamu harus menghindari orang baru** saat hidup sedang sulit. Artinya, biarkan kedekatan yang baru tumbuh dengan kecepatan hidup sehari-hari.
+
+### 4. Sulit Berkata Tidak
+
+Kalau sejak kecil kamu diajari bahwa menjaga kedamaian adalah yang terpenting, kamu mungkin mengalah demi menghindari ketegangan. **Manipulator cepat membaca hal ini.**
+
+- **Kamu minta maaf** saat orang lain melanggar batasmu
+- Kamu setuju dulu, menyesal belakangan
+- Kamu terus menjelaskan penolakanmu sampai akhirnya berubah menjadi “ya”
+
+Lama-kelamaan, kebutuhanmu sendiri diam-diam lenyap dari pembicaraan.
+
+## Cara Mereka Mengujimu
+
+Sebelum serius mendekat, banyak manipulator melakukan ujian-ujian kecil. Setiap ujian menjawab satu pertanyaan: **seberapa banyak yang akan kamu toleransi?**
+
+### 5. Ujian Batas yang Kecil
+
+- **Datang terlambat** tanpa minta maaf
+- **Lelucon yang menyakitkan**, lalu disusul “santai saja”
+- Permintaan tolong yang ternyata lebih besar daripada yang terdengar di awal
+
+Kalau kamu membiarkannya, ujian berikutnya sedikit lebih besar. **Intinya jarang sekali soal hal kecil itu sendiri.** Yang mereka pelajari adalah seberapa teguh kamu memegang batasmu.
+
+### 6. Rahasia di Awal
+
+Mereka menceritakan sesuatu yang sangat pribadi sejak awal sekali. **Rasanya seperti kedekatan**, dan itu mengundangmu untuk ikut bercerita.
+
+- **Curhatanmu** menjadi informasi yang bisa mereka pakai nanti
+- Ketakutanmu menunjukkan tombol mana yang harus mereka tekan
+
+**Keintiman yang sehat tumbuh bertahap.** Orang yang menceritakan segalanya di kencan kedua mungkin lebih strategis daripada terbuka.
+
+### 7. Mengamati Reaksimu
+
+**Mereka mempelajari apa yang menggerakkanmu:** apa yang membuatmu merasa bersalah, apa yang kamu takut kehilangan, pujian apa yang kamu butuhkan.
+
+- **Pujian yang dibidik tepat** ke rasa tidak percaya dirimu
+- Perhatian yang bertambah saat kamu menjauh
+- **Meniru** nilai, hobi, dan impianmu
+
+Rasanya seperti bertemu seseorang yang akhirnya memahamimu. Sering kali itu hanya pantulan dirimu sendiri, bukan orang yang sebenarnya. Makin sempurna seseorang tampak cocok denganmu, makin besar alasan untuk memperlambat langkah dan mengamati.
+
+## Mengapa Orang Baik yang Dipilih
+
+### Kebaikan Bukan Kelemahan
+
+Menjadi orang yang baik hati, setia, dan pemaaf bukanlah masalahnya. Masalahnya adalah orang yang memanfaatkannya. **Kamu tidak perlu menjadi lebih dingin.** Kamu hanya perlu kebaikanmu disertai batas. **Kemurahan hati yang punya batas** tetaplah kemurahan hati.
+
+### Peran Pengalaman Masa Lalu
+
+Kalau kamu tumbuh dengan kasih sayang atau kritik yang tak bisa ditebak, sikap mengendalikan bisa terasa tidak asing, bukan mengkhawatirkan. **Yang sudah biasa belum tentu aman.** Menyadari perbedaannya adalah keterampilan yang bisa kamu pelajari di usia berapa pun. **Tanyakan pada dirimu** apakah sebuah hubungan terasa tenang, atau hanya terasa tidak asing.
+
+## Cara Menjadi Sasaran yang Lebih Sulit
+
+### Perkuat Batasmu
+
+- **Katakan tidak tanpa penjelasan panjang**
+- **Perhatikan reaksinya** terhadap batas pertamamu
+- Pertahankan teman, uang, dan rencanamu sebagai milikmu sendiri
+
+**Orang yang menghormatimu akan menyesuaikan diri** saat kamu menetapkan batas. Manipulator akan membantah, merajuk, atau mengujinya lagi.
+
+### Beri Kepercayaan secara Perlahan
+
+- **Biarkan kepercayaan mengikuti tindakan**, bukan kata-kata
+- Perhatikan bagaimana seseorang memperlakukan orang yang tidak dia butuhkan
+- Ceritakan hal-hal pribadi secara bertahap
+
+**Konsistensi dari waktu ke waktu** memberitahumu lebih banyak daripada percakapan apa pun, sedalam apa pun rasanya.
+
+## Kalau Kamu Pernah Menjadi Sasaran
+
+Dipilih oleh seorang manipulator bukan tanda bahwa kamu bodoh. **Mereka sudah terlatih melakukannya, dan kamu tidak menduganya.** Yang penting sekarang adalah apa yang kamu lakukan dengan apa yang kamu ketahui.
+
+- **Bicaralah dengan orang yang kamu percaya** tentang apa yang terjadi
+- Tuliskan kejadian-kejadiannya selagi masih segar dalam ingatan
+
+**Pemulihan lebih mudah dengan dukungan.** Konselor, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) atau layanan pendampingan korban, atau teman yang kamu percaya bisa membantumu melihat polanya dengan jelas. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+**Yang perlu kamu ingat:**
+
+Manipulator tidak hanya memilih orang yang tampak lemah. Sering kali mereka memilih orang yang sifat-sifat baiknya bisa mereka manfaatkan.
+
+Kamu tetap bisa mempertahankan empati, kepercayaan, dan kemurahan hatimu. Kamu hanya perlu menjaganya dengan batas yang jelas dan sedikit kesabaran.
+
+Waspadai sinyal-sinyal awal ini:
+
+- **Kedekatan yang bergerak terlalu cepat**
+- **Ujian yang menyamar sebagai lelucon atau permintaan tolong**
+- **Rahasia yang dibagikan untuk memancing rahasiamu**
+- **Perhatian yang terus mengincar titik lemahmu**
+
+Tujuannya bukan mencurigai semua orang. Tujuannya adalah membiarkan orang lain mendapatkan kepercayaanmu, selangkah demi selangkah, lewat tindakan yang konsisten.`,
   title_ar: 'كيف يختار المتلاعبون ضحاياهم',
   content_ar: `# كيف يختار المتلاعبون ضحاياهم
 

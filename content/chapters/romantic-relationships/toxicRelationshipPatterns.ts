@@ -989,8 +989,147 @@ Tu peux toujours choisir ce que tu acceptes. Commence par observer :
 - **相手が帰ってくる前に**、自分がどう感じているか
 - パートナーとは別に、**今も会っている人は誰か**
 - あなたの立場にいる友人に、**自分ならどう声をかけるか**`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Pola Hubungan Toksik',
+  content_id: `# Pola Hubungan Toksik
+
+Kamu minta maaf untuk hal yang tidak kamu lakukan.
+Kamu merasa bersyukur hanya karena satu hari biasa berjalan baik.
+Kamu lebih sering membela pasanganmu daripada menikmati kebersamaan dengannya.
+Lalu kamu bertanya-tanya apakah memang beginilah cinta.
+
+Bukan. Hubungan toksik terbentuk dari pola-pola: langkah-langkah kecil yang diulang terus sampai terasa normal.
+
+**Menyebut nama sebuah pola adalah langkah pertama untuk keluar.**
+
+---
+
+## Pola Kendali
+
+### Tegang lalu Lega
+
+- **Ketegangan** menumpuk dan kamu jadi serba berhati-hati
+- **Sebuah insiden** memecahnya: ledakan amarah atau sikap dingin dan menarik diri
+- **Masa berbaikan** membawa permintaan maaf dan kasih sayang
+- **Ketenangan** kembali dan terasa seperti bukti bahwa semuanya baik-baik saja
+
+<!-- AD -->
+
+
+**Mengapa putaran ini mengikatmu:**
+
+Fase-fase baiknya nyata, tetapi tak bisa ditebak. Rasa lega setelah rasa takut bisa terasa lebih kuat daripada kebahagiaan biasa, sehingga ketenangan mulai terasa begitu berharga.
+
+**Yang perlu diperhatikan:**
+
+Apakah ketenangan itu pernah bertahan, dan apakah ada yang berubah selain permintaan maafnya.
+
+
+### Menghitung-hitung Kebaikan
+
+Dalam hubungan yang sehat, kebaikan diberikan dengan cuma-cuma. Dalam hubungan yang toksik, kebaikan **dicatat lalu ditagih berikut bunganya**.
+
+- Kesalahan lama diungkit di setiap pertengkaran baru
+- Bantuan yang belakangan diungkit sebagai utang
+- Kebutuhanmu ditimbang dengan “utang” yang katanya harus kamu bayar
+
+### Target yang Terus Digeser
+
+**Kedengarannya seperti ini:**
+
+“Kalau kamu benar-benar cinta sama aku, kamu pasti mau...”, dan begitu kamu melakukannya, standarnya naik lagi. Kamu selalu tinggal selangkah lagi untuk dianggap cukup, dan tidak pernah benar-benar sampai.
+
+- Pujian yang hanya datang setelah tuntutan baru dipenuhi
+- Usaha kemarin dianggap batas minimum hari ini
+
+## Pola Komunikasi
+
+### Empat Kebiasaan yang Mengikis Cinta
+
+Psikolog John Gottman, yang selama puluhan tahun mengamati pasangan, menggambarkan empat cara bertengkar yang dalam penelitiannya berkaitan dengan risiko putus yang lebih tinggi:
+
+1. **Kritik:** menyerang siapa dirimu, bukan apa yang kamu lakukan
+2. **Penghinaan:** ejekan, memutar bola mata, sikap mencibir karena merasa lebih tinggi
+3. **Sikap defensif:** membalas setiap keluhan dengan serangan balik
+4. **Membisu (stonewalling):** menutup diri dan menolak terlibat
+
+Setiap pasangan sesekali melakukannya. Polanya menjadi toksik saat kebiasaan ini menjadi cara bicara sehari-hari.
+
+### Diam sebagai Hukuman
+
+- **Berhari-hari tanpa sepatah kata** setelah berbeda pendapat
+- Kasih sayang ditahan sampai kamu mengalah
+- Kamu dibiarkan menebak-nebak apa yang salah
+
+**Ini tidak sama dengan mengambil jarak.** Siapa pun bisa butuh waktu untuk menenangkan diri. Bedanya, jarak itu dijelaskan dan ada akhirnya, sedangkan hukuman memang dimaksudkan agar kamu merasakannya.
+
+### Melempar Kesalahan
+
+- **Setiap masalah menjadi masalahmu**, bahkan ledakan amarahnya sendiri
+- “Lihat, gara-gara kamu aku jadi begini”
+- Reaksimu yang dipersoalkan, tidak pernah tindakannya
+
+Lama-lama kamu mungkin mulai memercayainya. **Perhatikan siapa yang selalu minta maaf.**
+
+## Pola Ketergantungan
+
+### Duniamu Makin Sempit
+
+- **Teman-teman perlahan menghilang** dari jadwalmu
+- Kunjungan ke keluarga menjadi sumber pertengkaran
+- Kamu dibilang tidak akan ada orang lain yang tahan denganmu
+
+Isolasi jarang datang dalam bentuk aturan. Isolasi datang sebagai suasana hati yang membuat bertemu orang lain terasa tidak sepadan dengan repotnya.
+
+### Kehilangan Dirimu Sendiri
+
+- **Pendapatmu melunak** supaya tidak terjadi gesekan
+- Rencanamu bergantung pada suasana hatinya
+- Kamu tidak ingat lagi apa yang kamu sukai
+
+**Tanyakan pada dirimu:** seperti apa dirimu sebelum hubungan ini, dan seberapa banyak dari dirimu yang dulu itu masih tersisa?
+
+### Peran Sang Penyelamat
+
+**Dorongan untuk memperbaikinya:** kamu mungkin merasa bahwa cinta, kesabaran, atau pengertianmu akhirnya akan menyembuhkan pasanganmu. Peduli bukanlah masalahnya. Yang jadi masalah adalah memikul tanggung jawab dua orang sekaligus.
+
+## Memutus Pola
+
+### Enam Langkah Kembali ke Dirimu
+
+1. **Sebut namanya:** tuliskan apa yang terjadi, kapan, dan bagaimana akhirnya
+2. **Periksa putarannya:** apakah ketenangan itu bertahan, atau hanya mengulang siklusnya dari awal?
+3. **Jalin kembali hubungan:** telepon satu teman yang sudah lama tidak kamu hubungi
+4. **Tetapkan satu batas yang jelas**, lalu perhatikan apa yang terjadi sesudahnya
+5. **Cari bantuan dari luar:** konselor yang memahami kekerasan dalam hubungan
+6. **Rencanakan jalan keluarmu** kalau polanya tidak berubah
+
+### Seperti Apa Perubahan yang Sungguh-sungguh
+
+- **Perilaku yang konsisten** selama berbulan-bulan, bukan berhari-hari
+- **Mau bertanggung jawab** tanpa dalih atau syarat
+- Menghormati batasmu bahkan saat tidak ada yang melihat
+
+Air mata, janji, dan gestur besar bukanlah perubahan. Perubahan itu tenang, ajek, dan terlihat oleh orang-orang di sekitarmu.
+
+### Saat Keadaan Tidak Aman
+
+**Kalau kamu takut pada pasanganmu**, utamakan keselamatan. Banyak praktisi tidak menyarankan konseling pasangan kalau salah satu pihak takut pada pihak lainnya. Hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat. Rencana untuk pergi lebih aman disusun diam-diam, bersama layanan pendamping atau orang yang kamu percaya.
+
+---
+
+**Ingat hal ini:**
+
+Pola bukanlah satu hari yang buruk. Pola adalah bentuk hubungan itu dari waktu ke waktu.
+
+Kamu tidak bisa mencintai seseorang sampai dia keluar dari pola yang tidak mau dia lihat.
+
+Kamu tetap bisa memilih apa yang kamu terima. Mulailah dengan memperhatikan:
+
+- **Siapa yang minta maaf**, dan siapa yang berubah
+- **Apakah ketenangan bertahan** melewati pertengkaran berikutnya
+- **Bagaimana perasaanmu** sebelum dia pulang
+- **Siapa saja yang masih kamu temui** selain pasanganmu
+- **Apa yang akan kamu katakan kepada seorang teman** yang berada di posisimu`,
   title_ar: 'أنماط العلاقات السامة',
   content_ar: `# أنماط العلاقات السامة
 

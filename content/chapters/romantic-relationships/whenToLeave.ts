@@ -1166,8 +1166,172 @@ Quelle que soit ta décision, tu mérites une vie où l’amour ne te coûte ni 
 離れることが、たった一度の一歩で終わることはめったにない。多くの場合、それは小さくても勇気のいる決断の積み重ねだ。
 
 何を選ぶにしても、あなたには、愛のために自分の安全も自分自身も犠牲にしなくていい人生を送る価値がある。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Kapan Harus Pergi',
+  content_id: `# Kapan Harus Pergi
+
+Jarang ada satu momen yang jelas saat sebuah hubungan berakhir. Lebih sering, keraguan, sakit hati, dan kelelahan menumpuk pelan-pelan, dan kamu terus mencari-cari pembenaran untuknya.
+
+Bab ini tidak akan memutuskan untukmu. Bab ini bisa membantumu melihat lebih jernih, mengajukan pertanyaan yang tepat, dan menyadari bahwa kamu boleh pergi.
+
+---
+
+## Tanda Sudah Waktunya Pergi
+
+### Keselamatanmu Terancam
+
+- **Mencekik, mengancam akan membunuh, memukul**, atau merusak barang
+- Ada senjata, atau kamu takut pada reaksi pasanganmu
+- Menguntit, atau mengendalikan uang, ponsel, atau ke mana kamu pergi
+
+Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+<!-- AD -->
+
+### Luka yang Sama Terus Terulang
+
+- Permintaan maaf yang disusul perilaku yang sama
+- Janji yang hanya bertahan sampai pertengkaran berikutnya
+- **Kamu sudah berhenti berharap** keadaan akan berubah
+
+Sebuah hubungan tidak diukur dari hari-hari terbaiknya, tetapi dari apa yang terus berulang.
+
+### Kamu Tidak Lagi Mengenali Dirimu
+
+- Hampir sepanjang waktu kamu merasa cemas, kecil, atau mati rasa
+- Kamu kehilangan kontak dengan teman dan hal-hal yang dulu kamu minati
+- **Kamu menyembunyikan apa yang terjadi** dari orang-orang yang peduli padamu
+
+**Kehilangan dirimu sendiri adalah harga yang nyata**, meskipun tidak ada satu hari pun yang tampak mengerikan.
+
+## Mengapa Pergi Terasa Begitu Sulit
+
+Bertahan dalam hubungan yang menyakitkan bukanlah kelemahan. Ada alasan-alasan nyata mengapa pergi itu sulit.
+
+### Harapan dan Hari-Hari Indah
+
+- **Kamu merasa momen-momen indah itulah dirinya yang sebenarnya**
+- Kamu ingat bagaimana rasanya di awal dulu
+- Kamu yakin satu kali percobaan lagi mungkin berhasil
+
+Hari-hari indah itu nyata. Tetapi kalau luka yang sama selalu menyusul sesudahnya, hari-hari itu adalah bagian dari siklusnya, bukan jalan keluar.
+
+### Takut akan Apa yang Terjadi Selanjutnya
+
+- Takut sendirian atau harus memulai dari awal
+- Khawatir soal uang, tempat tinggal, atau anak-anak
+- **Takut pada reaksinya** saat kamu pergi
+
+Ketakutan ini bersifat praktis dan layak mendapat jawaban yang praktis. Layanan pendampingan ada justru untuk pertanyaan-pertanyaan seperti ini.
+
+### Rasa Malu dan Menyalahkan Diri
+
+- Merasa seharusnya kamu menyadarinya lebih awal
+- Yakin bahwa kamulah penyebab masalahnya
+- Khawatir apa kata orang
+
+**Tidak ada yang memilih pasangan dengan harapan akan disakiti.** Kalau kamu tertipu, itu lebih banyak menggambarkan orang yang menipumu.
+
+## Pertanyaan untuk Dirimu Sendiri
+
+### Tentang Hubungan Ini
+
+- Apakah aku merasa aman mengatakan apa yang kupikirkan?
+- **Apakah ada yang benar-benar berubah**, atau hanya janjinya?
+- Apakah pasanganku mau bertanggung jawab?
+
+### Tentang Dirimu
+
+- Siapa aku saat sedang jauh darinya?
+- Apa yang akan kukatakan kepada teman yang berada di posisiku?
+- **Apa yang paling kutakutkan** kalau aku pergi?
+
+Tuliskan jawabanmu. Di atas kertas, banyak hal sering menjadi lebih jelas.
+
+## Kapan Mungkin Layak Diperjuangkan
+
+Tidak setiap hubungan yang sulit adalah hubungan yang penuh kekerasan. Ada yang bisa berubah, kalau hal-hal tertentu terpenuhi.
+
+### Kalian Berdua Mau Bertanggung Jawab
+
+- **Masing-masing mengakui** bagiannya
+- Masalah bisa dibicarakan tanpa rasa takut
+- Kalian berdua bersedia mencari bantuan dari luar
+
+### Perubahannya Ajek dan Terlihat
+
+- **Perilaku baru bertahan** berbulan-bulan, bukan berminggu-minggu
+- Dari waktu ke waktu kamu merasa makin aman, bukan sebaliknya
+
+Kalau perubahan itu hanya bertahan asalkan kamu sempurna, itu bukan perubahan. Itu aturan baru.
+
+## Bersiap untuk Pergi
+
+Kalau ada risiko sekecil apa pun bagi keselamatanmu, susun rencana dengan cermat dan diam-diam. **Saat pergi bisa menjadi saat yang paling berbahaya** dalam hubungan yang penuh kekerasan.
+
+### Bangun Dukunganmu
+
+- Beri tahu satu atau dua orang yang kamu percaya
+- **Hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT)** di negaramu
+- Sepakati satu tempat yang bisa kamu tuju kapan saja dalam keadaan mendesak
+
+### Langkah Praktis
+
+- Sisihkan sedikit uang kalau bisa
+- Simpan salinan dokumen-dokumen penting
+- **Kemas barang-barang penting** untukmu dan anak-anak, kalau ada
+
+### Melindungi Privasimu
+
+- Ganti kata sandi lewat perangkat yang tidak bisa dia akses
+- Periksa apakah ponselmu membagikan lokasi
+- Jauhkan rencanamu dari akun yang dipakai bersama
+
+Perubahan seperti ini bisa membuat pasanganmu curiga, jadi rencanakan bersama layanan pendampingan. Kalau perangkatmu mungkin dipantau, pakai perangkat yang belum pernah dia akses.
+
+## Saat Pergi
+
+### Singkat dan Jelas Saja
+
+- **Kamu tidak wajib memberi penjelasan panjang**
+- Kamu tidak butuh persetujuannya
+
+Kalau kamu takut pada reaksinya, pergilah saat dia sedang tidak di rumah, atau ajak seorang teman.
+
+### Bersiaplah Menghadapi Perlawanan
+
+- Amarah, air mata, atau pesona yang tiba-tiba muncul
+- Janji bahwa kali ini akan berbeda
+- **Tekanan lewat teman atau keluarga**
+
+Semua ini tidak berarti pilihanmu salah. Artinya, pola lama sedang berusaha kembali.
+
+## Setelah Kamu Pergi
+
+### Minggu-Minggu Pertama
+
+- Berduka itu wajar, bahkan untuk hubungan yang menyakitkan
+- **Batasi kontak** sebisa mungkin; simpan pesan-pesannya sebagai bukti, dan minta nasihat kalau ada anak atau putusan pengadilan yang terlibat
+
+Merindukan seseorang bukan berarti kamu salah karena pergi. **Perasaan menyusul keputusan** lebih lambat daripada yang mungkin kamu kira.
+
+**Bersabarlah dengan dirimu.** Pemulihan punya hari baik dan hari buruk, dan keduanya bagian dari proses itu.
+
+---
+
+**Ingat hal ini:**
+
+Kamu tidak butuh alasan yang sempurna untuk pergi. Rasa tidak bahagia yang tidak kunjung berubah sudah cukup menjadi alasan.
+
+Kalau kamu masih ragu, lihat polanya, bukan momen-momen tunggal:
+
+- Apakah kamu merasa aman?
+- Apakah kamu dihargai?
+- Apakah ada yang benar-benar berubah?
+- Apakah kamu masih merasa seperti dirimu sendiri?
+
+Pergi jarang sekali hanya satu langkah. Sering kali, pergi adalah rangkaian keputusan kecil yang berani.
+
+Apa pun keputusanmu, kamu layak menjalani hidup dengan cinta yang tidak menuntut keselamatanmu atau dirimu sendiri sebagai bayarannya.`,
   title_ar: 'متى يحين وقت الرحيل',
   content_ar: `# متى يحين وقت الرحيل
 

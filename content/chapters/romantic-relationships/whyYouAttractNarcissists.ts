@@ -1096,8 +1096,162 @@ La bonne personne n’aura pas besoin que tu t’effaces pour garder votre lien.
 何年もかけてできたパターンは、一晩では変わらない。ゆっくりしたペースや穏やかな人を選ぶたびに、物語は書き換えられていく。
 
 ふさわしいパートナーなら、そばにいてもらうためにあなたが小さくなることを求めたりはしない。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Mengapa Kamu Menarik Orang Narsistik',
+  content_id: `# Mengapa Kamu Menarik Orang Narsistik
+
+Kamu bertemu orang baru.
+Kali ini rasanya berbeda.
+Lalu, pelan-pelan, cerita lama itu terulang lagi.
+
+Kalau kamu berulang kali mendapat pasangan yang egois dan suka mengendalikan, kamu mungkin bertanya-tanya di mana salahmu. Ini bukan salahmu, tetapi mungkin ada pola yang layak dipahami.
+
+Hanya tenaga kesehatan jiwa profesional yang bisa mendiagnosis gangguan kepribadian. Di sini, “orang narsistik” berarti seseorang dengan pola menetap berupa rasa berhak yang berlebihan, empati yang rendah, dan haus akan kekaguman.
+
+---
+
+## Apa yang Membuat Mereka Tertarik
+
+### 1. Empatimu
+
+Kamu peka terhadap perasaan orang lain dan ingin meringankan sakit mereka. **Itu kekuatan**, tetapi juga membuatmu mudah ditarik masuk.
+
+- Kamu cepat memaafkan
+- Kamu mencari-cari pembenaran untuk perilaku yang menyakitkan
+
+<!-- AD -->
+
+### 2. Kamu Bisa Diandalkan
+
+Orang yang selalu ada sangat berharga bagi seseorang yang lebih banyak mengambil daripada memberi.
+
+- **Kamu menepati janjimu**, bahkan saat dia tidak
+- Kamu bertahan saat orang lain sudah pergi
+
+Bisa diandalkan itu sifat yang baik. Pertanyaannya, apakah itu pernah dibalas. Perhatikan siapa yang selalu hadir dalam hubungan-hubunganmu.
+
+### 3. Kemurahan Hatimu
+
+- **Kamu memberi waktu, perhatian, dan uang** tanpa menghitung-hitung
+- Kamu merasa canggung meminta apa pun sebagai balasan
+- Lama-kelamaan, memberi menjadi peranmu
+
+Pasangan yang narsistik bisa saja mulai memandang kepedulianmu bukan sebagai hadiah, melainkan sebagai kewajiban.
+
+### 4. Kesabaranmu terhadap Sikap yang Berubah-ubah
+
+- **Sikap panas-dingin** tidak membuatmu pergi
+- Kamu menunggu sisi hangatnya kembali
+- Kamu menganggap fase dinginnya sebagai tugasmu untuk diperbaiki
+
+Sikap yang berubah-ubah membuat perhatianmu terus tertuju padanya, dan memang di situlah keampuhan utamanya.
+
+### 5. Kamu Selalu Berbaik Sangka
+
+- **Kamu menganggap niatnya baik**, bahkan setelah muncul tanda bahaya
+- Kamu mencari konteks sebelum mencari pola
+- Kamu memberi kesempatan kedua yang bahkan tidak pernah diminta
+
+### 6. Keterbukaanmu
+
+- **Kamu menceritakan perasaan** dan masa lalumu sejak awal
+- Keterbukaan itu menunjukkan kepadanya apa yang kamu dambakan
+
+Terbuka bukanlah kesalahan. Keterbukaan hanya paling baik diberikan kepada orang yang sudah terbukti bisa dipercaya.
+
+### 7. Apa yang Kamu Bawa
+
+- **Kesuksesan, penampilan, atau lingkup pergaulanmu** bisa membuatnya terlihat baik
+- Dikagumi lewat dirimu memupuk citranya
+
+Dalam hal ini, kamu lebih mirip cermin yang membuatnya tampak baik daripada seorang pasangan. Nilaimu baginya bergantung pada bagaimana kamu membuatnya terlihat.
+
+### 8. Saat Kamu Sedang Rapuh
+
+- **Putus cinta, kehilangan, atau pindah tempat tinggal** bisa membuatmu haus akan kehangatan
+- Perhatian yang menggebu-gebu terasa melegakan
+- Tenagamu untuk menyadari tanda bahaya berkurang
+
+## Pola dari Masa Lalumu
+
+### 9. Yang Tidak Asing Terasa seperti Rumah
+
+- **Kalau salah satu orang tuamu sibuk dengan dirinya sendiri**, cinta semacam ini bisa terasa normal
+- Tubuh dan pikiran sering mengira yang sudah biasa itu aman
+
+Ini bukan pilihan yang disadari. Ini rasa mengenali, dan rasa mengenali mudah disangka cinta. Menyadari kemiripannya sering kali menjadi langkah pertama untuk memilih secara berbeda.
+
+### 10. Cinta Harus Diperjuangkan
+
+- **Sejak dulu kamu terbiasa bekerja keras demi mendapat pengakuan**
+- Pasangan yang menahan pengakuan itu terasa seperti tantangan yang harus dimenangkan
+
+Berhasil meluluhkan hati orang yang dingin bisa terasa seperti akhirnya kamu cukup. Perasaan itu jarang bertahan lama. Cinta yang tulus tidak perlu dimenangkan ulang setiap minggu.
+
+### 11. Kekacauan Terasa seperti “Chemistry”
+
+- **Ketidakpastian menimbulkan kerinduan yang kuat**, yang bisa terasa seperti gairah
+- Pasangan yang tenang mungkin terasa membosankan pada awalnya
+- Orang dengan gaya keterikatan cemas (anxious attachment) mungkin merasakan tarikan ini lebih kuat
+
+### 12. Harapan yang Rendah
+
+- **Kamu menerima lebih sedikit** daripada yang akan kamu inginkan untuk seorang teman
+- Kebaikan kecil terasa sudah cukup
+
+Tanyakan pada dirimu apa yang akan kamu inginkan untuk orang yang kamu sayangi, dan jadikan itu standarmu juga.
+
+### 13. Takut Sendirian
+
+- **Melajang terasa seperti kegagalan**
+- Kamu bertahan lebih lama daripada yang disarankan oleh keraguanmu
+- Kamu kembali setelah putus karena sepi terasa begitu menyesakkan
+
+### 14. Peran Sang Penyelamat
+
+- **Kamu yakin cinta bisa menyembuhkannya**
+- Luka-lukanya membuat perilakunya terasa bisa dimaafkan
+
+Berbelas kasih pada masa lalu seseorang tidak mewajibkanmu menerima caranya memperlakukanmu sekarang.
+
+### 15. Mengabaikan Nalurimu
+
+- **Kamu melihat tanda bahaya** lalu meyakinkan dirimu bahwa itu bukan apa-apa
+- Kamu lebih percaya kata-katanya daripada rasa tidak nyamanmu sendiri
+- Kamu menunggu bukti sebelum mengizinkan dirimu pergi
+
+Rasa tidak nyamanmu adalah informasi. Kamu tidak perlu mencari alasan untuknya dulu sebelum bertindak.
+
+## Memutus Pola
+
+### Definisikan Ulang “Chemistry”
+
+- Perhatikan saat intensitas menggantikan kepercayaan
+- **Beri kesempatan pada orang yang tenang dan konsisten**
+- Tanyakan apakah kamu merasa aman, bukan hanya berdebar-debar
+
+### Perlambat Awalnya
+
+- Biarkan kepercayaan tumbuh seiring waktu dan bukti
+- Ceritakan masa lalumu secara bertahap
+- **Perhatikan reaksinya** terhadap penolakan pertamamu
+
+### Bangun Hidupmu Sendiri
+
+- Pertahankan teman, minat, dan uangmu sendiri
+- **Jadikan nilai dirimu tidak bergantung** pada pasangan mana pun
+- Pertimbangkan untuk mengurai pola-pola lama bersama terapis; kalau pasanganmu membuatmu takut, hubungi layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu, atau, kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat
+
+---
+
+**Ingat hal ini:**
+
+Menarik orang narsistik bukanlah vonis atas nilai dirimu. Biasanya itu berarti sifat-sifat baikmu bertemu dengan seseorang yang tahu cara memanfaatkannya.
+
+Kamu tidak perlu menjadi lebih keras atau kurang baik hati. Yang kamu butuhkan adalah kebaikan yang juga mencakup dirimu sendiri, dan batas yang melindunginya.
+
+Pola yang terbentuk selama bertahun-tahun tidak berubah dalam semalam. Setiap kali kamu memilih langkah yang lebih pelan atau orang yang lebih tenang, kamu sedang menulis ulang ceritamu.
+
+Pasangan yang tepat tidak akan memintamu mengecilkan diri supaya dia tetap dekat.`,
   title_ar: 'لماذا ينجذب النرجسيون إليك',
   content_ar: `# لماذا ينجذب النرجسيون إليك
 

@@ -1444,8 +1444,212 @@ JADEが行き着く先は、いつも次のようなことだ。
 ほかの人に「ノー」と言うことは、多くの場合、自分に「イエス」と言うことだ。
 
 あなたの人生、あなたの境界線。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Menetapkan Batasan',
+  content_id: `# Menetapkan Batasan
+
+“Jangan terlalu sensitif.”
+“Sudahlah, lupakan saja.”
+“Nggak usah dibikin ribut.”
+
+Kamu sudah begitu sering mendengar kata-kata ini sampai kamu berhenti bersuara. Kamu bilang ya padahal sebenarnya ingin bilang tidak. Kamu tetap tersenyum meski sedang terluka.
+
+Lama-lama, kamu lupa apa yang sebenarnya kamu inginkan untuk dirimu sendiri.
+
+**Batasan bukan tembok. Batasan adalah pintu yang kamu putuskan sendiri kapan dibuka.**
+
+---
+
+## Apa Itu Batasan
+
+Batasan adalah garis yang menunjukkan di mana dirimu berakhir dan orang lain dimulai: apa yang kamu terima, apa yang tidak, dan apa yang terjadi kalau seseorang melewati garis itu.
+
+## Mengapa Begitu Sulit
+
+### Pelajaran dari Masa Kecil
+
+- “Jadilah anak baik”
+- “Jangan egois”
+- “Keluarga nomor satu”
+- “Jangan membantah”
+
+<!-- AD -->
+
+### Rasa Takut yang Menahanmu
+
+- Takut ditolak
+- Takut berkonflik
+- Takut terlihat tidak baik
+- Takut sendirian
+
+### Pola yang Telanjur Dipelajari
+
+- Mendahulukan kebutuhan orang lain
+- Minta maaf karena punya kebutuhan
+- Menghindari perbedaan pendapat apa pun
+
+## Lima Jenis Batasan
+
+### Fisik
+
+Tubuhmu dan ruang pribadimu.
+
+“Tolong jangan memelukku tanpa bertanya dulu.”
+“Aku butuh sedikit ruang sekarang.”
+
+### Emosional
+
+Perasaanmu dan ketenangan batinmu.
+
+“Aku nggak bisa jadi satu-satunya tempatmu bersandar.”
+“Aku nggak akan bertanggung jawab atas suasana hatimu.”
+
+### Mental
+
+Pikiran, keyakinan, dan pendapatmu.
+
+“Kita boleh beda pendapat, dan itu nggak apa-apa.”
+“Aku nggak mau memperdebatkan ini.”
+
+### Waktu
+
+Jam-jammu dan energimu.
+
+“Aku nggak mengangkat telepon kerja setelah jam 9 malam.”
+“Aku bisa tinggal sejam, tapi nggak sampai semalaman.”
+
+### Materi
+
+Uang dan barang-barangmu.
+
+“Aku nggak bisa meminjamkan uang.”
+“Tolong tanya dulu sebelum meminjam mobilku.”
+
+## Metode Lima Langkah
+
+### Langkah 1: Kenali Batasmu
+
+Apa yang menguras energimu?
+Dalam hal apa kamu menyimpan rasa kesal?
+Apa yang perlu kamu dapatkan lebih banyak?
+
+### Langkah 2: Katakan dengan Jelas
+
+**Cara mengatakannya:** Singkat dan langsung, dan bicaralah tentang dirimu sendiri: “Aku butuh [apa yang kamu butuhkan].”
+
+**Yang perlu dihindari:** Jangan menjelaskan panjang lebar, minta maaf, atau meminta izin.
+
+### Langkah 3: Tetap Tenang
+
+Ingat hal-hal ini:
+- Kamu tidak perlu meninggikan suara
+- Kamu boleh diam sejenak sebelum menjawab
+- Kamu boleh mengulang kata-katamu
+- Reaksinya bukan tanggung jawabmu
+
+“Aku mengerti, tapi jawabanku tetap tidak.”
+
+### Langkah 4: Sebutkan Konsekuensinya
+
+Kalau batasanmu diabaikan, katakan apa yang akan kamu lakukan selanjutnya.
+
+“Kalau kamu [tindakan itu], aku akan [konsekuensinya].”
+
+### Langkah 5: Lakukan Sampai Tuntas
+
+Lakukan apa yang sudah kamu katakan. Itulah yang membuat batasan menjadi nyata.
+
+## Contoh Mengubah Kalimat
+
+**Daripada:** “Maaf, aku cuma berharap mungkin kamu bisa mengetuk pintu dulu.”
+**Katakan:** “Tolong ketuk pintu sebelum masuk.”
+
+**Daripada:** “Ya sudah, aku coba lembur, deh.”
+**Katakan:** “Aku nggak bisa lembur. Aku pulang pukul 17.30.”
+
+**Daripada:** “Nggak apa-apa, tanya saja apa pun.”
+**Katakan:** “Aku nggak mau membahas berat badan/pola makan/kesehatanku.”
+
+## Saat Batasanmu Dilanggar
+
+**Pertama kali:** “Tolong berhenti. Aku sudah bilang itu nggak bisa kuterima.”
+
+**Kedua kali:** “Aku sudah pernah bilang. Kalau terjadi lagi, aku pergi.”
+
+**Ketiga kali:** “Aku pergi sekarang.” Lalu pergilah.
+
+### Hindari JADE
+
+JADE = Justify, Argue, Defend, Explain (membenarkan diri, berdebat, membela diri, menjelaskan)
+
+JADE hanya akan berujung pada:
+- Perdebatan yang makin panjang
+- Batasan yang makin lemah
+- Kata “tidak” yang terdengar masih bisa ditawar
+
+Batasanmu tidak butuh persetujuannya.
+
+## Saat Orang Lain Melawan
+
+### Empat Bentuk Perlawanan
+
+**Membuat merasa bersalah:** “Setelah semua yang sudah kulakukan untukmu...”
+**Marah:** Suara meninggi, pintu dibanting, atau diam yang dingin.
+**Mengejek:** “Belakangan ini kamu jadi sensitif banget.”
+**Menguji:** “Sekali ini saja, nggak bakal bikin kamu mati.”
+
+### Cara Menanggapinya
+
+Tetap tenang. Jangan berdebat. Ulangi batasanmu.
+
+“Aku dengar kamu, dan jawabanku tetap sama.”
+
+## Tiga Jenis Hubungan
+
+### Orang dengan Sifat Narsistik
+
+- Bersiaplah menghadapi perlawanan yang kuat
+- Buat penjelasan sesedikit mungkin
+- Jangan berharap akan dipahami
+- Pastikan hal-hal penting tercatat secara tertulis, dan simpan pesan-pesannya alih-alih menghapusnya
+- Batasi kontak sebisa mungkin; kalau ada anak bersama atau putusan pengadilan, minta nasihat hukum lebih dulu
+
+### Keluarga
+
+- Mulailah dengan batasan-batasan kecil
+- “Dari dulu memang begini” bukan alasan
+- Kamu bisa menyayangi mereka dan tetap berkata tidak
+
+### Pasangan
+
+- Pasangan yang sehat menghormati batasan
+- Bicarakan kebutuhan sejak awal
+- Menghukum batasan adalah tanda bahaya; ancaman atau rasa takut berarti kekerasan: layanan bantuan korban kekerasan dalam rumah tangga (KDRT) bisa membantu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat
+
+## Makin Sering Dilatih, Makin Mudah
+
+**Mulai dari yang kecil:** Berlatihlah di saat-saat yang taruhannya kecil.
+
+**Wajar kalau tidak nyaman:** Rasa bersalah bukan berarti kamu berbuat salah.
+
+**Perhatikan perubahannya:** Pertama kali akan terasa aneh, tetapi pada kali kesepuluh rasanya sudah biasa.
+
+**Bersabarlah:** Kamu sedang melepaskan kebiasaan bertahun-tahun.
+
+---
+
+**Ingat:**
+
+Kebutuhanmu sama pentingnya dengan kebutuhan siapa pun.
+
+Kamu berhak untuk:
+- Berkata tidak
+- Berubah pikiran
+- Melindungi waktumu
+- Diperlakukan dengan hormat
+
+Berkata tidak kepada orang lain sering berarti berkata ya kepada dirimu sendiri.
+
+Hidupmu, batasanmu.`,
   title_ar: 'وضع الحدود',
   content_ar: `# وضع الحدود
 

@@ -1199,8 +1199,177 @@ Tu peux rester sans intérêt pour l'autre et vivre pleinement pour toi.`,
 あなたの本当の気持ちは、今も大切なものだ。ただ、それを大事に扱ってくれる人たちのもとに置いておけばいい。
 
 相手にとっては退屈な人でいながら、自分自身としては生き生きと生きられる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Metode Gray Rock',
+  content_id: `# Metode Gray Rock
+
+“Kenapa sih kamu nggak becus apa-apa?” bentaknya.
+
+“Oke,” jawabmu sambil membilas cangkir.
+
+“Kamu dengar aku nggak?” desaknya.
+
+“Hmm,” balasmu pelan.
+
+Dia menunggu, mendesah, lalu keluar ruangan.
+
+**Kamu baru saja menjalankan gray rock: menjadi sedatar dan semembosankan batu di pinggir jalan.**
+
+---
+
+## Mengapa Cara Ini Bisa Berhasil
+
+### Kebutuhan akan Reaksi
+
+Gray rock (secara harfiah, “batu abu-abu”) adalah metode dari para praktisi, dan penelitian tentangnya masih sedikit. Gagasannya: orang yang manipulatif hidup dari reaksi. Amarah, air mata, penjelasan, bahkan diam karena sakit hati, semuanya memberi tahu dia bahwa dia masih punya kuasa atasmu.
+
+Setiap tanggapan yang kuat adalah hadiah baginya. Tanggapan itu menunjukkan tombol mana yang berhasil dan mengundangnya untuk menekannya lagi.
+
+<!-- AD -->
+
+### Sasaran yang Membosankan Tidak Memberi Hadiah
+
+Saat kamu tetap datar, permainannya mungkin tidak lagi menguntungkan. Tanpa apa pun untuk ditekan, sebagian orang kehilangan minat, meskipun tidak semuanya.
+
+### Terlindungi dengan Tidak Terlibat
+
+Bersikap netral juga melindungimu. Kamu tidak memberinya bahan baru yang bisa dia putarbalikkan, dan energimu tersimpan untuk hidupmu sendiri.
+
+## Kapan Memakainya
+
+**Cocok dipakai saat:**
+- Kamu tidak bisa menghindari orang itu (orang tua lain dari anakmu, kerabat, atau rekan kerja)
+- Konfrontasi langsung justru memperburuk keadaan
+- Kamu sedang menunggu saat yang aman untuk pergi
+
+**Ketahui batasnya:** Gray rock adalah perisai jangka pendek, bukan obat. Dalam urusan pengasuhan bersama atau perkara di pengadilan, jawaban yang datar bisa terlihat tidak kooperatif, jadi tetaplah sopan dan jawab apa yang memang perlu dijawab. Kalau kamu dalam bahaya, cara ini bukan pengganti bantuan.
+
+## Cara Menerapkannya
+
+### Emosi yang Datar
+
+**Lakukan:**
+- Jaga suaramu tetap stabil
+- Jaga raut wajahmu tetap tenang
+- Bernapaslah perlahan
+
+**Hindari:**
+- Menangis atau berteriak di depannya
+- Memutar bola mata
+- Menunjukkan bahwa ucapannya mengena
+
+### Jawaban yang Singkat
+
+**Lakukan:**
+- Jawab dengan beberapa kata saja
+- Berpegang pada fakta
+- Akhiri percakapan lebih awal
+
+**Hindari:**
+- Menjelaskan dirimu
+- Membela pilihan-pilihanmu
+- Mengajukan pertanyaan yang memancing obrolan lebih panjang
+
+### Hanya Topik yang Membosankan
+
+**Lakukan:**
+- Bicarakan cuaca atau urusan teknis sehari-hari
+- Simpan kabar pribadimu untuk dirimu sendiri
+
+**Hindari:**
+- Menceritakan rencana atau perasaanmu
+- Menyebut orang-orang yang mungkin akan dia incar
+- Menyampaikan pendapat yang bisa dia serang
+
+### Mengabaikan Umpan
+
+**Lakukan:**
+- Biarkan hinaan lewat tanpa komentar
+- Kembali ke urusan praktis
+
+**Hindari:**
+- Meluruskan setiap klaim yang keliru
+- Terpancing oleh pertengkaran lama
+- Berusaha menang saat kamu benar
+
+## Contoh Percakapan
+
+### Provokasi
+
+**Dia bilang:** “Kamu itu payah, dari dulu memang begitu.”
+
+**Kamu bilang:** “Oke.” (Lalu lanjutkan apa yang sedang kamu kerjakan.)
+
+### Mengorek Informasi
+
+**Dia bilang:** “Jadi, semalam kamu keluar sama siapa?”
+
+**Kamu bilang:** “Cuma beberapa orang dari kantor. Nggak ada yang istimewa...”
+
+### Drama yang Sengaja Dibesar-besarkan
+
+**Dia bilang:** “SEMUA ORANG lagi ngomongin kelakuanmu.”
+
+**Kamu bilang:** “Hmm. Nggak tahu, ya...”
+
+### Membuat Merasa Bersalah
+
+**Dia bilang:** “Setelah semua yang sudah kulakukan, kamu bahkan nggak bisa menelepon balik.”
+
+**Kamu bilang:** “Lagi sibuk.” (Lalu ganti topik.)
+
+## Kalimat Siap Pakai
+
+**Netral:** “Oke.” “Begitu.” “Hmm.” “Mungkin.” “Boleh.”
+
+**Mengelak:** “Belum kepikiran.” “Bisa jadi.”
+
+**Batasan:** “Aku nggak mau membahas itu.” “Aku harus pergi.”
+
+**Tanpa komitmen:** “Lihat nanti.” “Nggak tahu.” “Mungkin saja.”
+
+## Kesulitan yang Umum
+
+### Dia Makin Menjadi-jadi
+
+Sebagian orang justru menekan lebih keras saat reaksimu berhenti. Untuk sementara, mereka mungkin jadi lebih lantang atau lebih provokatif.
+
+**Yang membantu:** Antisipasi hal ini dan tetaplah tenang. Kalau keadaannya mulai mengancam, keselamatanmu lebih penting daripada metode ini: kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat, lalu hubungi layanan pendampingan korban atau layanan bantuan korban kekerasan dalam rumah tangga (KDRT).
+
+### Dorongan untuk Bereaksi
+
+Menahan diri bisa terasa tak tertahankan, terutama saat dia mengucapkan sesuatu yang kejam.
+
+**Yang membantu:** Simpan reaksimu untuk nanti, bersama orang yang kamu percaya. Tuliskan kalau perlu.
+
+### Dicap Dingin
+
+“Kenapa kamu kayak robot begitu?” “Kamu kenapa, sih?”
+
+**Yang membantu:** Tanggapi santai dengan jawaban yang membosankan. Kamu tidak wajib menjelaskan kepadanya kenapa kamu bersikap tenang.
+
+### Merasa Tidak Jujur
+
+**Yang membantu:** Ingat bahwa kamu tidak berbohong; kamu hanya memilih apa yang ingin kamu ceritakan. Melindungi diri bukanlah ketidakjujuran.
+
+## Memadukannya dengan Strategi Lain
+
+**Catatan:** Simpan catatan pribadi, lengkap dengan tanggal, tentang apa yang terjadi.
+
+**Batasan:** Tentukan apa yang mau kamu bahas dan apa yang tidak.
+
+**Rencana keluar:** Manfaatkan ketenangan yang kamu dapat untuk menyiapkan jalan keluar.
+
+**Terapi:** Konselor bisa membantumu memikul apa yang tidak bisa kamu tunjukkan di depannya.
+
+---
+
+**Ingat:**
+
+Gray rock bukan tentang menjadi dingin. Ini tentang menolak menjadi sumber pasokan baginya.
+
+Perasaanmu yang sebenarnya tetap penting; hanya saja, tempatnya bersama orang-orang yang menjaganya dengan baik.
+
+Kamu bisa membosankan di matanya dan tetap hidup sepenuhnya bagi dirimu sendiri.`,
   title_ar: 'طريقة الصخرة الرمادية',
   content_ar: `# طريقة الصخرة الرمادية
 

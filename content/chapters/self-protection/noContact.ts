@@ -1360,8 +1360,200 @@ Tu as le droit de fermer cette porte.`,
 連絡を取らずに過ごす一日一日は、あなたが自分を選んだ一日だ。
 
 この扉は、閉めていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Putus Kontak',
+  content_id: `# Putus Kontak
+
+Kamu memblokir nomornya.
+
+Tiga hari kemudian, masuk pesan dari nomor tak dikenal: “Aku cuma mau bicara.”
+
+Kamu tidak membalas. Seminggu kemudian, seorang teman bersama menyampaikan permintaan: “Dia cuma butuh lima menit.”
+
+Kamu menolak. Sebulan kemudian, dia muncul di gym tempatmu berolahraga: “Kamu kelihatan sehat.”
+
+Kamu menyimpan pesan-pesannya, mencatat tanggalnya, dan menceritakannya kepada orang yang kamu percaya. Terus muncul setelah kamu menolak dengan tegas adalah sebuah pola, dan itu bisa tergolong penguntitan, jadi kamu melaporkannya ke polisi atau ke layanan pendampingan korban.
+
+**Putus kontak berarti tidak ada kontak sama sekali. Bukan sedikit, bukan sesekali. Ini perpisahan yang tuntas.**
+
+---
+
+## Apa Saja yang Termasuk
+
+### Kontak Langsung
+
+- Tidak menelepon atau mengirim pesan
+- Tidak mengirim email atau surat
+- Tidak membalas di media sosial
+- Tidak mengangkat telepon dari nomor tak dikenal
+
+### Memantau Kabarnya
+
+- Tidak mengintip profilnya
+- Tidak menanyakan kabarnya
+- Tidak mencari-cari dirinya
+
+<!-- AD -->
+
+### Bertemu Langsung
+
+- Tidak membuat janji bertemu
+- Tidak mendatangi tempat-tempat yang biasa dia datangi
+- Tidak berlama-lama kalau kebetulan berpapasan
+
+### Pesan lewat Orang Lain
+
+- Tidak menitipkan pesan lewat teman
+- Tidak menerima pesan yang dititipkan untukmu
+
+## Kapan Langkah Ini Diperlukan
+
+- Ada kekerasan dalam hubungan itu
+- Dia terus melanggar batasanmu
+- Setiap kontak menarikmu kembali
+- Keselamatanmu terancam
+- Cara-cara lain sudah gagal
+
+Kesehatan lahir dan batinmu yang utama, dan kamu tidak butuh izinnya. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+## Cara Melakukannya
+
+### Pemberitahuan (Tidak Wajib)
+
+“Aku mengakhiri semua kontak denganmu. Tolong jangan hubungi aku lagi.”
+
+Singkat. Tenang. Tanpa diskusi.
+
+### Pergi dalam Diam
+
+- Kamu tidak wajib memberi penjelasan
+- Diam bisa lebih aman
+- Diam tidak akan memicu pertengkaran baru
+
+### Blokir Semua Saluran
+
+**Telepon:** Blokir nomornya dan nomor baru apa pun yang dia coba pakai, tetapi simpan dulu pesan dan riwayat panggilannya; jangan pernah menghapusnya.
+
+**Email:** Saring pesannya ke folder yang tidak perlu kamu baca, simpan sebagai bukti, dan minta orang yang kamu percaya memeriksa isinya, siapa tahu ada ancaman.
+
+**Media sosial:** Ambil tangkapan layar setiap ancaman, lalu blokir semua akunnya, bukan hanya akun utamanya. Jangan mengintip lewat ponsel teman.
+
+### Beri Tahu Orang yang Kamu Percaya
+
+Beri tahu beberapa teman dekat apa yang sedang kamu lakukan, supaya mereka bisa mendukungmu dan tidak meneruskan pesan darinya. Memblokir bisa memancing reaksi orang itu, jadi layanan bantuan korban kekerasan dalam rumah tangga (KDRT) atau layanan pendampingan korban bisa membantumu merencanakannya dengan aman.
+
+## Kesulitannya
+
+### Hoovering
+
+Bersiaplah menghadapi upaya untuk menarikmu kembali:
+- Permintaan maaf yang tiba-tiba
+- Janji untuk berubah
+- Klaim soal krisis baru
+- Hadiah dan kenangan lama
+- Pesan lewat orang lain
+
+**Ini taktik, bukan bukti bahwa dia sudah berubah.** Kamu tidak harus menanggapi satu pun.
+
+### Rasa Ketagihan
+
+Kamu mungkin merasakannya secara fisik:
+- Gelisah
+- Pikiran yang terus berputar tentang dia
+- Sulit tidur
+- Dorongan kuat untuk mengecek kabarnya
+
+**Perasaan ini memudar seiring waktu.** Biasanya paling kuat di minggu-minggu pertama dan makin mereda selama kontak tetap terputus.
+
+### Rasa Bersalah
+
+Mungkin kamu berpikir:
+- Kamu sedang bersikap kejam
+- Kamu seharusnya memberinya satu kesempatan lagi
+- Hubungan itu berakhir karena salahmu
+
+**Ingat:** Melindungi diri bukan kekejaman, dan perasaannya bukan tanggung jawabmu.
+
+### Hubungan yang Masih Tersambung
+
+Keadaannya jadi lebih sulit kalau kalian masih berbagi:
+- Teman atau tempat kerja
+- Anak
+- Putusan pengadilan atau pengaturan hak asuh
+
+**Kamu bisa menjaga kontak seminimal mungkin tanpa melanggar aturanmu sendiri.** Rencanakan lebih dulu, buat singkat, dan lakukan secara tertulis. Kalau ada anak atau putusan pengadilan, minta nasihat hukum dan patuhi putusan itu. Kalau dia membuntuti atau mengancammu, laporkan; polisi atau layanan pendampingan korban bisa menjelaskan soal perintah perlindungan.
+
+## Tetap Teguh
+
+### Tuliskan Alasanmu
+
+Simpan daftar yang bisa kamu baca ulang:
+- Apa yang dia lakukan
+- Apa yang kamu rasakan
+- Mengapa kamu pergi
+
+Bacalah setiap kali kamu tergoda untuk menghubunginya.
+
+### Isi Waktumu
+
+Ganti jam-jam yang dulu tersita olehnya:
+- Rutinitas baru
+- Teman-teman lama
+- Hal-hal yang kamu nikmati
+
+### Cari Dukungan
+
+- Terapis
+- Layanan pendampingan korban
+- Teman yang kamu percaya
+- Keluarga yang memahami
+
+### Beri Ruang untuk Berduka
+
+Kamu bisa merindukannya, dan keputusanmu untuk pergi tetap benar:
+- Izinkan dirimu bersedih
+- Menangislah kalau perlu
+- Bersabarlah dengan dirimu sendiri
+
+Berduka bukan tanda bahwa pilihanmu salah.
+
+## Kalau Kamu Sempat Goyah
+
+**Sekali goyah tidak menghapus kemajuanmu.** Hal ini dialami banyak orang.
+
+**Tanyakan pada dirimu:** Apa yang memicunya? Apa yang kamu rasakan sesudahnya? Apa yang bisa kamu ubah?
+
+**Lalu:** Mulai lagi dari hari ini, tanpa menghukum dirimu sendiri.
+
+## Hidup Sesudahnya
+
+Lama-kelamaan, kamu akan menyadari:
+- Hati yang lebih tenang
+- Pikiran yang lebih jernih
+- Tidur yang lebih nyenyak
+- Hubungan yang lebih sehat
+- Jati diri yang lebih kuat
+
+---
+
+**Putus kontak adalah:**
+
+- Sebuah batasan
+- Cara melindungi diri
+- Pilihan yang boleh kamu ambil
+- Jalan menuju pemulihan
+
+**Putus kontak bukan:**
+
+- Balas dendam
+- Kekejaman
+- Permainan
+- Hukuman
+
+Kamu tidak butuh persetujuannya untuk bebas.
+
+Setiap hari tanpa kontak adalah hari ketika kamu memilih dirimu sendiri.
+
+Kamu boleh menutup pintu ini.`,
   title_ar: 'قطع التواصل',
   content_ar: `# قطع التواصل
 

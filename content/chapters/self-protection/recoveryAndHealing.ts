@@ -1325,8 +1325,195 @@ Ton avenir t’appartient.`,
 あなたは、自分で思っているより強い。
 
 あなたの未来は、あなたのものだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Pemulihan dan Penyembuhan Diri',
+  content_id: `# Pemulihan dan Penyembuhan Diri
+
+Kamu sudah pergi, atau sedang bersiap untuk pergi. Tapi kamu belum merasa bebas.
+
+Kamu merasa rusak, bingung, dan tidak yakin harus percaya kepada siapa: kepada orang lain, atau bahkan kepada dirimu sendiri.
+
+**Apa yang kamu rasakan itu wajar. Kamu bisa pulih dari semua ini.**
+
+---
+
+## Yang Terjadi Itu Nyata
+
+Manipulasinya nyata, begitu juga lukanya. Kamu tidak berlebihan, dan kamu tidak lemah.
+
+Pemulihan bukan sekadar “move on”. Pemulihan berarti menyembuhkan luka dan membangun kembali hidupmu.
+
+## Dampak yang Tertinggal
+
+### Pada Pikiranmu
+
+- **Kecemasan:** Khawatir terus-menerus, jantung berdebar kencang
+- **Keraguan diri:** Mempertanyakan setiap pilihan
+- **PTSD/C-PTSD (gangguan stres pascatrauma, termasuk bentuk kompleksnya):** Kilas balik, mimpi buruk, mudah kaget
+- **Kewaspadaan berlebihan:** Selalu siaga
+- **Depresi:** Rasa hampa, tenaga yang terkuras
+- **Ruminasi:** Memutar ulang masa lalu, lagi dan lagi
+
+<!-- AD -->
+
+### Pada Hubunganmu dengan Orang Lain
+
+- Sulit memercayai orang baru
+- Takut menjadi dekat
+- Menarik diri dari teman dan keluarga
+- Menyangka akan disakiti lagi
+
+### Pada Tubuhmu
+
+- Sulit tidur atau sering terbangun
+- Selalu merasa lelah
+- Sakit kepala dan otot tegang
+- Perubahan nafsu makan
+
+### Pada Jati Dirimu
+
+- Tidak tahu lagi apa yang kamu sukai
+- Merasa malu
+- Meragukan penilaianmu sendiri
+- Suara di kepalamu yang masih terdengar seperti suaranya
+
+## Bagaimana Pemulihan Berjalan
+
+### Tidak Berupa Garis Lurus
+
+- Ada hari baik dan hari buruk
+- Kemunduran yang tiba-tiba
+- Pemicu yang datang tanpa diduga
+- Kemajuan yang baru terlihat saat kamu menoleh ke belakang
+
+Satu hari yang buruk tidak menghapus kemajuanmu, jadi bersikaplah lembut pada dirimu sendiri.
+
+### Berapa Lama Waktunya
+
+Tidak ada jadwal yang pasti, dan pemulihan sering butuh waktu lebih lama daripada yang kamu kira. Itu sepenuhnya wajar.
+
+## Lima Tahap Pemulihan
+
+### Tahap 1: Syok
+
+Mati rasa. Bingung. Tidak percaya. Sulit berpikir jernih. Ada saat-saat ingin kembali.
+
+**Yang membantu:** Rasa aman, istirahat, dan satu orang yang bisa kamu percayai sepenuhnya.
+
+### Tahap 2: Memahami
+
+Mempelajari apa yang terjadi. Menamai pola-polanya. Saat-saat ketika semuanya tiba-tiba menjadi jelas, dan itu menyakitkan.
+
+**Yang membantu:** Membaca, terapi, dan waktu untuk mencernanya.
+
+### Tahap 3: Duka dan Amarah
+
+Sedih atas tahun-tahun yang hilang. Marah kepadanya, dan kepada dirimu sendiri karena tidak menyadarinya lebih cepat.
+
+**Yang membantu:** Membiarkan perasaan itu datang dan pergi tanpa menghakiminya.
+
+### Tahap 4: Membangun Kembali
+
+Kebiasaan baru. Pertemanan lama yang dihidupkan lagi. Langkah-langkah kecil yang mantap ke depan.
+
+**Yang membantu:** Rutinitas, target-target kecil, dan orang-orang yang mendukungmu.
+
+### Tahap 5: Damai yang Bertahan
+
+Masa lalu kehilangan cengkeramannya. Ketenangan kembali. Kamu mulai memercayai dirimu lagi.
+
+## Langkah-Langkah Praktis
+
+### Mencari Terapis
+
+Carilah orang yang:
+- Memahami kekerasan emosional dan manipulasi
+- Menganggap serius pengalamanmu
+- Tidak memburu-burumu
+- Membuatmu merasa aman
+
+### Orang-Orang Tempat Bersandar
+
+**Orang yang membantu:** Mendengarkan tanpa menghakimi dan menghormati kecepatanmu.
+
+**Orang yang merugikan:** Membela orang yang menyakitimu atau mendesakmu untuk berdamai dengannya.
+
+### Rutinitas Dasar
+
+- Tidur
+- Makan
+- Bergerak
+- Istirahat
+
+Kedengarannya sederhana. Tapi inilah pijakanmu.
+
+### Membaca tentang Manipulasi
+
+Belajar itu membantu, tetapi beri batas, karena terlalu banyak membaca bisa membuatmu terus terjebak di masa lalu.
+
+### Batasan di Mana-mana
+
+Katakan tidak kalau memang maksudmu tidak. Perhatikan siapa yang menghormatinya. Jaga jarak dari mereka yang tidak.
+
+### Saluran untuk Perasaan
+
+**Saluran yang sehat:** Menulis jurnal, berjalan kaki, mengobrol, membuat sesuatu.
+
+**Saluran yang tidak sehat:** Minum alkohol, mengurung diri, mematikan rasa dengan terus menatap layar.
+
+### Mengenal Dirimu Kembali
+
+- Apa yang dulu kamu nikmati?
+- Apa yang kamu inginkan sekarang?
+- Siapa dirimu tanpa dia?
+
+### Hubungan Baru
+
+- Jalani pelan-pelan
+- Waspadai tanda bahaya yang terasa tidak asing
+- Percayai tindakan, bukan kata-kata
+- Dengarkan tubuhmu, karena tubuh sering tahu lebih dulu
+
+## Ini Bukan Salahmu
+
+- Kamu tidak pantas diperlakukan begitu
+- Kamu tidak bodoh
+- Kamu menjadi sasaran, bukan orang yang lemah
+- Bertahan bukan kegagalan
+- Pergi membutuhkan keberanian
+- Kamu layak untuk pulih
+- Pulih itu mungkin
+
+## Tanda Kamu Mungkin Butuh Bantuan Lebih
+
+- Gejala yang makin parah seiring waktu
+- Pikiran untuk menyakiti diri sendiri
+- Bergantung pada alkohol atau obat-obatan
+- Tidak sanggup bekerja atau menjalani keseharian
+- Rasa panik yang tidak kunjung reda
+- Merasa buntu selama berbulan-bulan
+
+Kalau ada di antara tanda-tanda ini yang kamu alami, hubungi tenaga profesional kesehatan jiwa. Kalau kamu berpikir untuk menyakiti diri sendiri, atau orang itu masih mengancammu, hubungi nomor darurat setempat; layanan krisis di negaramu juga bisa membantu kalau muncul pikiran untuk menyakiti diri, dan layanan bantuan korban kekerasan dalam rumah tangga (KDRT) bisa membantumu menyusun rencana keselamatan.
+
+---
+
+**Ada kehidupan setelah semua ini.**
+
+Sedikit demi sedikit, kamu akan menemukan:
+- Kedamaian yang sesungguhnya
+- Kepercayaan pada dirimu sendiri
+- Kebahagiaan dalam hal-hal kecil
+- Hubungan yang terasa aman dan penuh kebaikan
+- Masa depan yang menjadi milikmu sendiri
+
+Tidak akan selalu mudah.
+
+Sebagian hari masih akan terasa sakit.
+
+Tapi rasa sakit itu akan melonggarkan cengkeramannya.
+
+Kamu lebih kuat daripada yang kamu kira.
+
+Masa depanmu adalah milikmu.`,
   title_ar: 'التعافي والشفاء',
   content_ar: `# التعافي والشفاء
 

@@ -634,8 +634,96 @@ Demande qui paie, puis décide.`,
 友人の声はお金で借りられても、自分の判断までは借りられない。
 
 誰がお金を払っているのかを問い、それから決めよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Manipulasi oleh Influencer',
+  content_id: `# Manipulasi oleh Influencer
+
+“Jujur, serum ini benar-benar mengubah kulitku, dan nggak ada yang bayar aku buat bilang begini.”
+
+Kamu sudah mengikutinya selama dua tahun, jadi kata-katanya terdengar seperti saran dari teman, bukan iklan.
+
+Baru belakangan kamu melihat ujung keterangannya, tempat #glowup, #morningroutine, dan #sp yang kecil terselip di antara emoji hati dan sebuah kode diskon.
+
+**Unggahan berbayar meminjam suara seorang teman. Begitu kamu bisa mendengar sponsor di baliknya, pilihan kembali ada di tanganmu.**
+
+---
+
+## Mengapa Iklannya Bersembunyi, dan Bagaimana Aturan Menyusul
+
+Iklan yang terlihat seperti iklan langsung membuat kita waspada. Rekomendasi dari orang yang terasa kita kenal bisa lolos dari kewaspadaan itu, dan itulah persisnya alasan merek membayar kreator supaya terdengar seperti teman.
+
+Selama bertahun-tahun, banyak unggahan bersponsor sama sekali tidak diberi label, atau labelnya begitu samar sampai hanya sedikit pengikut yang melihatnya.
+
+<!-- AD -->
+
+Pada tahun 2017, staf Federal Trade Commission (FTC), lembaga perlindungan konsumen Amerika Serikat, mengirim lebih dari 90 surat kepada para influencer dan merek di belakang mereka, untuk mengingatkan bahwa hubungan berbayar atau pemberian produk gratis harus diungkapkan dengan jelas. Surat dan panduan lain menyusul, dan pada tahun 2023 lembaga itu memperbarui Endorsement Guides (panduan tentang endorsement).
+
+Para regulator sudah menyebutkan cara-cara umum sebuah pengungkapan disembunyikan:
+
+- Tag yang terkubur di antara tumpukan tagar di akhir keterangan.
+- Label yang diletakkan di bawah titik tempat keterangan terpotong.
+- Tag samar seperti “sp” atau “collab” yang oleh banyak orang tidak dibaca sebagai iklan.
+- Pengungkapan yang hanya muncul di profil atau hanya di akhir video yang panjang.
+
+Aturan di balik keempatnya sederhana: labelnya harus sulit terlewat dan mudah dipahami, di tempat yang akan dilihat orang sebelum mereka memutuskan.
+
+Regulator lain, termasuk badan pengawas periklanan Inggris, sudah menerbitkan panduan serupa untuk para kreator. Penegakannya tidak merata, jadi tidak adanya label bukan bukti bahwa sebuah unggahan tidak dibayar.
+
+**Anggap setiap rekomendasi yang penuh pujian mungkin saja dibayar, sampai kamu melihat sebaliknya.**
+
+## Enam Langkah yang Perlu Dikenali
+
+Pengaruh berbayar jarang terasa seperti jualan. Biasanya pengaruh seperti ini memakai segelintir langkah yang sudah tidak asing.
+
+1. **Tips dari teman.** Produknya ditampilkan sebagai temuan pribadi: “Tadinya aku nggak mau bagi-bagi, tapi kalian berhak tahu.”
+2. **Rutinitas yang diatur.** Barangnya muncul sambil lalu dalam rutinitas pagi atau di dapur, sehingga promosinya tampak seperti kehidupan sehari-hari.
+3. **Hitung mundur.** Kode yang kedaluwarsa malam ini menciptakan desakan: “Cuma sampai tengah malam, ya, guys.”
+4. **Sebelum dan sesudah.** Foto atau cerita tentang perubahan drastis menggantikan bukti, sering dengan pencahayaan yang menguntungkan atau filter.
+5. **Klub orang dalam.** Membeli membuatmu menjadi bagian dari lingkaran si kreator: “Orang-orangku semuanya sudah punya.”
+6. **Ulasan jujur yang sebenarnya tidak jujur.** Sedikit keluhan membuat pujiannya terdengar bisa dipercaya: “Memang agak mahal, tapi sepadan banget.”
+
+## Kursus dan Coaching yang Dijual lewat Afiliasi
+
+Sebagian produk termahal di internet adalah kursus dan program coaching yang menjanjikan penghasilan baru, dijual oleh afiliasi yang mendapat komisi dari setiap pendaftaran. Panduan FTC menganggap komisi seperti itu sebagai hubungan yang harus diungkapkan, tetapi orang yang memuji kursus itu sering tampak seperti mantan peserta yang puas.
+
+Risikonya makin besar kalau kursusnya menjanjikan uang. Pada tahun 2022, perusahaan kursus day trading Warrior Trading setuju membayar 3 juta dolar AS untuk menyelesaikan tuduhan FTC bahwa perusahaan itu menarik pelanggan dengan klaim menyesatkan tentang keuntungan yang bisa mereka raih lewat kursusnya. Klaim seperti ini paling ampuh disampaikan lewat suara peserta atau afiliasi, karena kisah sukses dari orang yang tampak biasa lebih meyakinkan daripada janji apa pun dari penjualnya, dan komisi mengubah setiap suara yang puas menjadi bagian dari tim penjualan.
+
+Sebelum membayar kursus apa pun, cari ulasan yang independen, tanyakan berapa penghasilan peserta pada umumnya, dan periksa ketentuan pengembalian dana secara tertulis.
+
+## Unggahan Kripto Berbayar dari Seorang Selebritas
+
+Pada tahun 2022, Securities and Exchange Commission (SEC), otoritas pasar modal Amerika Serikat, mendakwa Kim Kardashian karena mempromosikan sebuah token kripto di Instagram tanpa mengungkapkan bahwa dia dibayar 250.000 dolar AS untuk unggahan itu.
+
+Dia setuju membayar 1,26 juta dolar AS untuk menyelesaikan dakwaan itu, tanpa mengakui atau membantahnya, dan berhenti mempromosikan aset kripto selama tiga tahun; kasus ini menunjukkan bahwa unggahan berbayar tentang investasi yang tidak diungkapkan bisa melanggar hukum keuangan, bukan hanya aturan periklanan.
+
+## Apakah Label Membantu?
+
+Manfaat label mungkin tidak sebesar yang kita harapkan. Dalam sebuah studi Stanford tahun 2016 yang mengumpulkan 7.804 jawaban dari pelajar, lebih dari 80 persen siswa SMP yang melihat iklan di sebuah situs berita bertanda konten bersponsor mengira iklan itu berita sungguhan. Studi itu meneliti pelajar dan situs berita, bukan unggahan influencer, tetapi menunjukkan betapa mudahnya sebuah label terlewat.
+
+Label baru berfungsi kalau orang menyadarinya dan memahaminya. Penyaring yang paling bisa diandalkan adalah kebiasaanmu sendiri untuk bertanya.
+
+| Yang dikatakan | Yang perlu ditanyakan |
+|---|---|
+| “Aku cuma membagikan apa yang benar-benar aku suka.” | Apakah unggahan ini dibayar, berupa barang gratis, atau terkait komisi? |
+| “Ini mengubah hidupku.” | Apa persisnya yang berubah, dan adakah bukti selain cerita ini? |
+| “Pakai kodeku sebelum kehabisan.” | Apakah harganya benar-benar akan lebih mahal besok? |
+| “Semua orang di komunitasku nggak bisa lepas dari ini.” | Siapa orang-orang itu, dan apakah mereka juga dibayar? |
+| “Awalnya aku juga ragu.” | Apakah unggahan ini akan ada kalau mereknya tidak membayar? |
+
+## Langkah Tandingan
+
+- **Cari labelnya dulu.** Periksa awal keterangan, tag, dan pembukaan yang diucapkan sebelum kamu mencerna promosinya.
+- **Pelan-pelan saat ada kode dan hitung mundur.** Penawaran yang hilang besok biasanya muncul lagi minggu depan.
+- **Pisahkan orangnya dari produknya.** Kamu bisa menyukai seorang kreator dan tetap meragukan apa yang dia jual.
+- **Periksa klaimnya di tempat lain.** Untuk urusan kesehatan, uang, atau keselamatan, cari sumber yang tidak punya kepentingan untuk berjualan.
+- **Laporkan yang disembunyikan.** Kebanyakan platform memungkinkanmu melaporkan iklan yang tidak diungkapkan, dan lembaga perlindungan konsumen nasional di negaramu menerima pengaduan tentang iklan yang menyesatkan.
+
+---
+
+Menyukai seseorang bukan kontrak untuk membeli apa yang dia jual.
+
+Suara seorang teman bisa disewa, tetapi penilaianmu tidak.
+
+Tanyakan siapa yang membayar, lalu putuskan.`,
   title_ar: 'تلاعب المؤثرين',
   content_ar: `# تلاعب المؤثرين
 

@@ -578,8 +578,88 @@ Les personnes qui peuvent te répondre méritent aussi ton attention.`,
 その絆が一方通行だと知っていれば、主導権を自分の手に保っていられる。
 
 言葉を返してくれる人たちにも、目を向けてほしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Hubungan Parasosial',
+  content_id: `# Hubungan Parasosial
+
+Kamu tertidur ditemani suara kreator yang sama, dan kamu tahu nama anjingnya sampai kopi pesanannya.
+
+Saat dia berkata, “Aku nggak tahu bakal gimana tanpa kalian,” di siaran langsung tengah malam, rasanya seolah dia sedang bicara kepadamu.
+
+Kamu mendapati dirimu bilang ke seorang teman, “Kami sudah melewati banyak hal bersama,” dan baru saat itulah kamu ingat bahwa dia bahkan belum pernah mendengar namamu.
+
+**Ikatan ini terasa pribadi, tetapi hanya berjalan satu arah. Dengan memahami cara kerjanya, kamu bisa menikmati rasa nyamannya tanpa harus membayar harganya.**
+
+---
+
+## Asal-Usul Gagasan Ini
+
+Pada tahun 1956, peneliti Donald Horton dan R. Richard Wohl memperhatikan bahwa pembawa acara radio dan televisi berbicara kepada pemirsanya seolah kepada satu orang teman, dengan nada yang hangat dan santai, dan para pemirsa menanggapinya dengan rasa “keintiman dari kejauhan”.
+
+Mereka menamai ikatan sepihak ini **hubungan parasosial**: penonton jadi mengenal si penampil, sementara si penampil tidak mengenal penontonnya.
+
+<!-- AD -->
+
+Kini efeknya jauh lebih kuat daripada yang bisa dicapai para pembawa acara masa awal itu. Para kreator merekam dari kamar tidur, membalas komentar, siaran langsung berjam-jam, dan membagikan rutinitas hariannya, sehingga rasa berteman itu sudah tertanam dalam formatnya sendiri.
+
+## Mengapa Ikatan Ini Wajar
+
+Ikatan parasosial bukan tanda kesepian atau kelemahan. Kebanyakan orang memilikinya, dengan pembawa acara, atlet, penulis, atau tokoh fiksi, dan ikatan itu sering menjadi sumber rasa nyaman.
+
+Pikiran kita menanggapi wajah dan suara yang sudah tidak asing di layar kurang lebih sama seperti menanggapi orang-orang yang kita kenal, bahkan saat kita tahu itu berbeda.
+
+Pada tahun 2009, psikolog Jaye Derrick dan rekan-rekannya melaporkan bahwa acara televisi favorit bisa berfungsi sebagai “pengganti sosial” (social surrogates): memikirkan acara favorit setelah rasa diterima seseorang terguncang ternyata meredam turunnya penilaian orang itu terhadap dirinya sendiri.
+
+Bagi orang yang untuk sementara terputus dari orang lain, karena sakit, pindah tempat tinggal, atau kerja sif malam, ikatan seperti ini bisa mengurangi rasa kesepian.
+
+**Ikatannya sendiri bukan masalah. Masalah muncul saat seseorang memanfaatkannya, atau saat ikatan itu menyingkirkan orang-orang yang bisa membalas sapaanmu.**
+
+## Yang Membuat Ikatan Ini Terasa Nyata
+
+Mengapa orang asing bisa terasa seperti teman? Para kreator dan platform mengandalkan fitur-fitur yang memperdalam rasa dekat, sebagian secara naluriah dan sebagian memang dirancang.
+
+- **Sapaan langsung.** Bicara langsung ke kamera, kepada “kamu”, membuat setiap penonton merasa dipilih secara khusus.
+- **Berbagi keseharian.** Sarapan, putus cinta, dan hari-hari yang buruk menjadikan penonton sebagai tempat curhat.
+- **Interaksi langsung.** Nama yang dibacakan atau komentar yang dibalas mengubah penonton menjadi tamu.
+- **Kedekatan berbayar.** Langganan, tip, dan chat pribadi menjual rasa punya akses.
+
+Masing-masing fitur itu biasa saja kalau berdiri sendiri. Bersama-sama, fitur-fitur itu bisa membuat hubungan bisnis terasa seperti pertemanan, lengkap dengan kesetiaan yang menyertai pertemanan.
+
+## Harga dari Ikatan Ini
+
+**Uang bisa mengikuti perasaan.** Tip, langganan, dan merchandise cepat menumpuk saat membeli terasa seperti mendukung seorang teman. Hadiah yang dikirim di tengah serunya siaran langsung sangat mudah terlupa jumlahnya.
+
+**Kepercayaan bisa dipinjam.** Rekomendasi dari orang yang terasa dekat denganmu punya bobot yang tidak bisa ditandingi iklan apa pun, bahkan saat si kreator dibayar untuk membuatnya. Perasaan mengenal dirinya membuat bujukan penjualan terdengar seperti nasihat.
+
+**Waktu bisa menjauh dari orang-orang nyata.** Berjam-jam bersama suara yang tidak pernah butuh balasan apa pun bisa menyingkirkan pertemanan yang butuh usaha. Seorang teman bisa membatalkan janji atau tidak sependapat denganmu; siaran langsung tidak pernah begitu, dan justru karena itulah rasanya begitu mudah.
+
+**Kesetiaan bisa diarahkan.** Saat seorang kreator terasa seperti teman, kritik terhadapnya bisa terasa seperti serangan terhadapmu, dan perasaan itu bisa disetir; bab-bab berikutnya membahas cara influencer berjualan dan cara amarah sengaja dipancing.
+
+## Cek Diri Singkat
+
+Jawab pertanyaan-pertanyaan ini dengan jujur, cukup untuk dirimu sendiri.
+
+1. **Apakah aku menghabiskan uang lebih dari rencana untuk satu kreator?** Jumlahkan tip, langganan, dan pembelian bulan lalu.
+2. **Apakah aku merasa sakit hati atau dikhianati saat dia mengabaikanku?** Balasan adalah hadiah, bukan kewajiban.
+3. **Apakah aku membelanya seolah sedang membela seorang teman?**
+4. **Apakah aku tahu lebih banyak tentang hidupnya daripada tentang hidup teman-temanku?**
+5. **Apakah aku akan mengikuti nasihatnya soal kesehatan atau uang tanpa memeriksanya dulu?**
+
+Kalau beberapa jawabannya ya, ikatan itu mungkin mengambil lebih banyak daripada yang diberikannya. Itu layak diperhatikan dan sama sekali tidak memalukan, karena formatnya memang dibuat untuk menciptakan perasaan persis seperti ini.
+
+## Yang Bisa Dilakukan
+
+- **Tetapkan anggaran.** Tentukan sejak awal berapa yang akan kamu belanjakan untuk kreator setiap bulan, dan patuhi meski sedang ada siaran langsung yang emosional.
+- **Cari tautan berbayar.** Periksa apakah sebuah rekomendasi disponsori sebelum kamu memercayainya, dan bandingkan dengan sumber yang tidak punya kepentingan untuk berjualan.
+- **Rawat hubungan dua arah.** Untuk setiap malam bersama seorang kreator, berikan sebagian waktumu kepada orang yang bisa membalasmu, walau hanya lewat pesan singkat.
+- **Mundur sejenak saat terasa menyakitkan.** Kalau diamnya seorang kreator atau kolom komentar membuatmu terguncang, bisukan, rehat sejenak, dan ceritakan kepada orang yang kamu percaya apa yang selama ini kamu rasakan.
+
+---
+
+Merasa dekat dengan suara di layar itu manusiawi.
+
+Menyadari bahwa ikatan itu hanya berjalan satu arah membuatmu tetap memegang kendali atasnya.
+
+Orang-orang yang bisa membalas sapaanmu juga layak mendapat perhatianmu.`,
   title_ar: 'العلاقات شبه الاجتماعية',
   content_ar: `# العلاقات شبه الاجتماعية
 

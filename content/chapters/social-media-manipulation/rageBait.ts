@@ -571,8 +571,87 @@ C’est toi qui décides où va ton attention.`,
 餌は、それをほかの誰かのために使わせるようにつくられている。
 
 自分の注意をどこに向けるかは、あなたが決める。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Rage Bait',
+  content_id: `# Rage Bait
+
+Malam sudah larut, dan sebuah unggahan membuatmu marah besar.
+
+Seorang asing mengatakan sesuatu yang begitu tidak adil tentang orang-orang sepertimu sampai kamu membacanya dua kali, hanya untuk memastikan. Balasannya sudah mencapai ribuan. Jempolmu sudah mengetik sebelum kamu memutuskan untuk membalas. Dua puluh menit kemudian kamu masih di sana, lebih marah daripada saat mulai.
+
+Orang yang mengunggahnya mungkin bahkan tidak memercayai isinya.
+
+**Amarahmu itulah tujuannya. Dengan melihat bagaimana umpan itu dibuat, kamu bisa membiarkannya tetap tergantung di kailnya.**
+
+---
+
+## Apa Itu Rage Bait
+
+Rage bait (umpan amarah) adalah konten yang sengaja dibuat untuk memancing kemarahan. Amarah mendorong klik, komentar, dan pembagian ulang, dan di kebanyakan platform, sinyal-sinyal itu membuat sebuah unggahan menjangkau lebih banyak orang dan, bagi sebagian akun, menghasilkan lebih banyak uang.
+
+<!-- AD -->
+
+Cara ini berhasil karena kemarahan terasa seperti kewajiban. Saat sesuatu tampak tidak adil, membalas terasa seperti mengambil sikap, bahkan ketika unggahan itu memang dibuat untuk memancing balasan seperti itu.
+
+Umpannya bisa berupa video yang direkayasa, klaim yang sengaja dibuat salah, kutipan yang dipotong, atau lelucon kejam yang menyasar satu kelompok. Kesamaannya: tujuannya adalah reaksi, bukan kebenaran, dan balasan yang penuh amarah sama berharganya dengan sorakan dukungan.
+
+## Yang Sudah Diukur oleh Penelitian
+
+Sejak akhir dekade 2010-an, para peneliti mengukur bagaimana kemarahan dan bahasa moral bergerak di jejaring sosial, sering kali dengan memakai jutaan unggahan sungguhan, bukan tugas di laboratorium. Ada empat temuan yang menonjol.
+
+**Kata-kata moral dan emosional menyebar lebih jauh.** Dalam sebuah studi tahun 2017 di jurnal PNAS, William Brady dan rekan-rekannya menganalisis lebih dari setengah juta cuitan tentang isu-isu politik yang memecah belah dan menemukan bahwa setiap kata moral-emosional dalam sebuah cuitan menaikkan tingkat retweet-nya sekitar 20 persen. Penyebarannya sebagian besar terjadi di antara orang-orang yang memang sudah sepaham.
+
+**Menyerang pihak lawan itu menguntungkan.** Dalam sebuah studi tahun 2021, juga di PNAS, Steve Rathje, Jay Van Bavel, dan Sander van der Linden meneliti sekitar 2,7 juta unggahan dari media berita dan politikus di Facebook dan Twitter, dan menemukan bahwa setiap kata tentang kubu politik lawan menaikkan peluang unggahan itu dibagikan sekitar 67 persen. Kata-kata tentang kubu lawan lebih kuat memprediksi pembagian daripada kata-kata negatif atau emosional secara umum.
+
+**Imbalan mengajarkan kemarahan yang lebih banyak.** Sebuah studi tahun 2021 di Science Advances, yang dipimpin William Brady, menemukan bahwa pengguna yang mendapat lebih banyak like dan retweet untuk unggahan yang penuh amarah kemudian mengungkapkan lebih banyak kemarahan dalam unggahan-unggahan berikutnya. Umpan balik itu mengajari orang untuk mengunggah dengan lebih marah, sama seperti imbalan apa pun membentuk sebuah kebiasaan.
+
+**Suara yang paling lantang bukan suara yang paling umum.** Apa yang kamu lihat dibentuk oleh apa yang menyebar dan oleh siapa yang paling sering mengunggah, sehingga linimasa bisa membuat kemarahan tampak jauh lebih umum daripada yang sebenarnya ada di antara orang-orang yang akan kamu temui di dunia nyata.
+
+## Saat Buktinya Tidak Sesederhana Itu
+
+Pada tahun 2023, studi-studi yang dijalankan bersama Meta selama pemilu Amerika Serikat tahun 2020 menemukan bahwa mengubah linimasa sebagian pengguna ke urutan kronologis selama tiga bulan tidak mengubah sikap politik maupun polarisasi mereka secara terukur. Studi yang sama menemukan bahwa linimasa kronologis memangkas waktu yang dihabiskan orang di platform itu dan mengubah apa yang mereka lihat, jadi linimasa jelas berpengaruh; hanya saja, pengaruhnya terhadap sikap yang lebih dalam lebih sulit dibuktikan.
+
+Jadi, algoritma bukan satu-satunya penyebab. Orang juga mencari konten yang membenarkan kemarahan mereka, membagikannya di grup-grup tertutup, dan membicarakannya di dunia nyata, dan banyak hal bergantung pada siapa yang kamu ikuti dan bagaimana kamu bereaksi.
+
+Dan tidak semua kemarahan adalah umpan. Kemarahan atas ketidakadilan yang nyata sudah mendorong perubahan penting, dari keselamatan kerja sampai hak-hak sipil; pertanyaan yang berguna adalah apakah sebuah unggahan memberimu informasi dan menunjukkan sesuatu yang bisa kamu lakukan, atau hanya memanfaatkanmu.
+
+## Tanda-Tanda Unggahan Umpan
+
+Tidak ada satu tanda pun yang membuktikan bahwa sebuah unggahan adalah umpan. Kalau beberapa tanda muncul bersamaan, unggahan itu layak dilihat dua kali.
+
+| Yang ditampilkan unggahan | Dampaknya padamu |
+|---|---|
+| Klaim tentang seluruh kelompok orang | Mengubah satu kasus menjadi alasan untuk membenci banyak orang |
+| Judul atau potongan video yang dilepas dari konteksnya | Membiarkanmu mengisi celahnya dengan tafsiran terburuk |
+| Ajakan untuk membagikan sebelum berpikir | Merekrutmu untuk menyebarkannya secara gratis |
+| Detail yang jelas-jelas salah dan seolah minta dikoreksi | Menarikmu ke kolom balasan, sehingga jangkauannya naik |
+| Akun yang hanya mengunggah provokasi | Hidup dari aliran perhatian penuh amarah yang tak henti |
+
+Contoh yang umum adalah video kelakuan buruk seorang asing tanpa latar belakang ceritanya, kutipan yang berhenti di tengah kalimat, dan unggahan yang sengaja keliru menyebutkan fakta sederhana.
+
+## Harga yang Dibayar Saat Termakan Umpan
+
+Setiap balasan yang penuh amarah memberi unggahan itu jangkauan lebih luas, jadi orang-orang yang berdebat dengan umpan sering menyebarkannya lebih jauh daripada para penggemarnya.
+
+Harganya juga jatuh kepadamu: waktu dan tidur yang hilang, tubuh yang tegang, dan perasaan bahwa dunia lebih bermusuhan daripada lingkungan tempat tinggalmu sendiri. Dalam hitungan minggu, hal itu bisa membentuk caramu memandang tetangga, kerabat, dan rekan kerja.
+
+**Tidak setiap pertengkaran daring perlu kamu ikuti.**
+
+## Cara Mendinginkan Kepala
+
+- **Berhenti sejenak sebelum bereaksi.** Letakkan ponselmu selama sepuluh atau dua puluh menit. Kebanyakan dorongan untuk membalas akan mereda.
+- **Periksa sumbernya.** Cari video lengkapnya, kutipan aslinya, atau media lain. Umpan jarang bertahan begitu konteksnya terlihat.
+- **Jangan beri makan.** Lewati balasan dan kutipan ulang. Pakai pilihan bisukan atau “tidak tertarik”.
+- **Buat akunnya kelaparan.** Berhenti mengikuti atau blokir akun yang hidup dari provokasi. Linimasamu belajar dari apa yang kamu lakukan.
+- **Perhatikan tubuhmu.** Jantung yang berdebar atau rahang yang mengatup adalah tanda untuk berhenti, bukan untuk mengetik.
+- **Salurkan amarahmu ke tempat yang berarti.** Kalau sebuah isu penting bagimu, bertindaklah di dunia nyata. Dukung sebuah gerakan, kirim surat kepada wakil rakyat, atau bicarakan dengan orang yang kamu percaya.
+
+---
+
+Amarah adalah perasaan yang wajar, dan bisa juga berguna.
+
+Umpan dibuat untuk menghabiskannya demi kepentingan orang lain.
+
+Kamulah yang menentukan ke mana perhatianmu pergi.`,
   title_ar: 'طُعم الغضب',
   content_ar: `# طُعم الغضب
 

@@ -606,8 +606,92 @@ Tu peux respecter à la fois les mots et toi-même.`,
 名前が武器として使われていることに気づくことも、同じように大切だ。
 
 言葉も、自分自身も、大切にすることはできる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Bahasa Terapi yang Dijadikan Senjata',
+  content_id: `# Bahasa Terapi yang Dijadikan Senjata
+
+“Kamu lagi nge-gaslight aku sekarang, dan aku nggak punya kapasitas buat ini.”
+
+Padahal kamu hanya bilang bahwa ingatanmu tentang malam itu berbeda.
+
+“Aku sedang menjaga ketenanganku, jadi aku nggak akan menjawab pertanyaan soal uang.”
+
+Padahal kamu hanya bertanya ke mana uang sewa rumah itu pergi.
+
+**Istilah-istilah terapi bisa membantu orang menyebut luka yang nyata. Istilah yang sama juga bisa dipakai untuk mengakhiri sebuah percakapan sekaligus memenangkannya.**
+
+---
+
+## Kata-Kata yang Berguna, Dipakai dengan Cara yang Salah
+
+Kata-kata seperti “batasan”, “trauma”, “toksik”, “narsistik”, dan “gaslighting” sudah berpindah dari ruang terapi ke percakapan sehari-hari, dibantu oleh media sosial.
+
+Sebagian besar perpindahan itu baik: orang jadi bisa menyebut apa yang menyakiti mereka, meminta apa yang mereka butuhkan, dan lebih cepat mengenali pola yang merugikan.
+
+Masalah muncul saat kata-kata itu dipakai bukan untuk menggambarkan sebuah hubungan, melainkan untuk mengendalikannya: untuk memberi label pada orang lain, membungkam perbedaan pendapat, atau membuat sebuah tuntutan terdengar klinis.
+
+<!-- AD -->
+
+Psikolog Nick Haslam menyebut salah satu bagiannya **concept creep** (pemuluran konsep): dalam beberapa dekade terakhir, gagasan seperti trauma, kekerasan, dan perundungan sudah melebar hingga mencakup pengalaman yang makin lama makin ringan, dan kata yang dulu menyebut kerugian serius bisa berakhir menyebut hampir semua rasa tidak nyaman.
+
+## Batasan Bukan Aturan untuk Orang Lain
+
+Pembedaan yang paling berguna adalah antara batasan dan kendali.
+
+**Batasan** menyatakan apa yang akan kamu lakukan: “Kalau kamu membentak, aku keluar dari ruangan.” **Kendali** menyatakan apa yang harus dilakukan orang lain: “Kamu nggak boleh ketemu teman-temanmu lagi, karena mereka memicu traumaku.”
+
+Psikolog Henry Cloud dan John Townsend, yang bukunya tahun 1992, Boundaries (Batasan), ikut memopulerkan kata ini, menggambarkan batasan sebagai garis di sekeliling hal-hal yang menjadi tanggung jawabmu, yaitu pilihan dan tindakanmu sendiri. Menurut definisi itu, batasan tidak mungkin berupa aturan untuk hidup orang lain.
+
+Penulis Sarah Schulman berpendapat dalam bukunya tahun 2016, Conflict Is Not Abuse (Konflik Bukan Kekerasan), bahwa memperlakukan konflik biasa sebagai kekerasan cenderung memperburuknya, karena perbedaan pendapat berubah menjadi dakwaan terhadap satu orang, yang kemudian harus membela diri alih-alih berbicara.
+
+| Pemakaian yang jujur | Pemakaian yang mengendalikan |
+|---|---|
+| “Aku butuh jeda. Bisa kita bicara besok?” | “Kamu memicu traumaku, jadi obrolan ini selesai.” |
+| Menggambarkan perasaan dan kebutuhanmu sendiri | Mendiagnosis orang lain |
+| Memberi ruang bagi pihak lain | Menganggap perbedaan pendapat sebagai kerugian |
+| Menyatakan apa yang akan kamu lakukan | Menyatakan apa yang harus mereka lakukan |
+| Tetap terbuka untuk berbaikan | Menutup setiap pertanyaan untuk selamanya |
+
+## Melihat Gaslighting Lebih Dekat
+
+Kata “gaslighting” berasal dari film tahun 1944, Gaslight, yang menceritakan seorang suami yang membuat istrinya meragukan persepsinya sendiri. Artinya adalah terus-menerus membuat seseorang tidak memercayai ingatan dan penilaiannya, sampai dia bergantung pada versimu tentang kejadian. Pada tahun 2022, Merriam-Webster memilihnya sebagai kata terpilih tahun itu (word of the year).
+
+Psikoanalis Robin Stern, penulis The Gaslight Effect (Efek Gaslight), menggambarkan gaslighting sebagai pola dalam sebuah hubungan yang terbentuk seiring waktu, bukan satu kali pertengkaran, dan pola yang berhasil karena sasarannya menginginkan persetujuan dari orang itu.
+
+Mengingat sebuah malam secara berbeda bukanlah gaslighting. Begitu juga berbeda pendapat, keliru, atau menolak minta maaf. Kalau “kamu nge-gaslight aku” menjadi jawaban untuk setiap perbedaan pendapat, orang yang mengucapkannya sudah menyatakan dirinya benar sebelum percakapan dimulai.
+
+Penyalahgunaan itu merugikan dua kali. Orang yang dituduh jadi terbungkam, dan kata itu menjadi tumpul bagi orang-orang yang benar-benar mengalami gaslighting dan perlu dipercaya.
+
+## Tiga Label Lainnya
+
+- **“Itu toksik.”** Menyebut seseorang “toksik” menutup pertanyaan tentang apa yang dia lakukan, dan apakah itu bisa berubah.
+- **“Kamu narsistik.”** Label untuk sebuah gangguan kepribadian yang hanya bisa dinilai oleh tenaga profesional, dipakai untuk memenangkan perdebatan.
+- **“Aku nggak punya kapasitas.”** Batas yang jujur memang bisa terdengar seperti ini, tetapi ungkapan ini juga bisa dipakai untuk lepas dari setiap tanggung jawab.
+
+## Siapa pun Bisa Terjebak
+
+Orang yang pernah disakiti, dan yang mempelajari kata-kata ini saat sedang pulih, juga bisa menyalahgunakannya, sering kali tanpa sengaja. Saat tertekan, kata yang klinis bisa terasa lebih aman daripada berkata “Aku takut” atau “Aku marah.”
+
+Pada awal dekade 2020-an, majalah seperti The New Yorker mulai menulis tentang maraknya “therapy-speak” (bahasa terapi). Kata-katanya sendiri bukan masalah, dan banyak orang memakainya dengan hati-hati; pertanyaannya selalu, apa yang diminta dari sebuah kata pada saat tertentu.
+
+## Yang Perlu Ditanyakan, dan Cara Menjawab
+
+1. **Apakah kata ini menggambarkan perasaanku, atau mendiagnosis orang lain?**
+2. **Apakah aku akan menerima kata yang sama kalau dipakai orang lain tentang diriku?**
+3. **Apakah masih ada ruang untuk sisi lain dari cerita ini?**
+4. **Apakah aku sedang menetapkan batasan untuk diriku, atau aturan untuk orang lain?**
+5. **Apakah kata ini mengakhiri percakapan yang sebenarnya masih perlu terjadi?**
+
+Kalau seseorang memakai kata-kata ini terhadapmu, kamu bisa menjawab dengan tenang: “Aku bisa melihat kamu sedang kesal. Ingatanku berbeda, dan aku ingin kita membicarakan apa yang terjadi.”
+
+Kalau label-label itu datang bersama ancaman, pengucilan, atau kendali atas uang, yang kamu hadapi lebih dari sekadar kata-kata yang disalahgunakan. Layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu memikirkannya, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Menyebut luka dengan namanya adalah keterampilan yang berharga.
+
+Begitu juga menyadari saat sebuah nama dipakai sebagai senjata.
+
+Kamu bisa menghormati kata-kata itu sekaligus dirimu sendiri.`,
   title_ar: 'لغة العلاج النفسي سلاحاً',
   content_ar: `# لغة العلاج النفسي سلاحاً
 

@@ -739,8 +739,111 @@ La prochaine fois que tes émotions ne seront pas entendues, écoute-les toi-mê
 けれど、かつて子どもだった自分をどう扱うかは、これから変えていける。まずは、その声に耳を傾けることから。
 
 次に自分の気持ちが聞き流されたときは、自分自身でそれを聞きとめて、こう言おう。「私の気持ちは大切なんだ」`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Orang Tua yang Emosinya Belum Matang',
+  content_id: `# Orang Tua yang Emosinya Belum Matang
+
+Kamu menelepon ibumu untuk memberi tahu bahwa kamu tidak jadi naik jabatan.
+
+“Aku nggak tahu harus bagaimana sekarang,” katamu.
+
+“Segitu saja kamu bilang berat? Ayahmu seminggu ini nggak ngomong satu kata baik pun sama Ibu,” jawabnya.
+
+Dua puluh menit kemudian, kamulah yang sedang menenangkannya, dan tidak ada yang bertanya bagaimana keadaanmu.
+
+**Sebagian orang tua sudah dewasa dalam usia, tetapi belum dalam mengelola perasaan.**
+
+---
+
+## Saat Perasaanmu Menjadi Perasaan Mereka
+
+Ini momen kecil, dan kamu sudah ribuan kali mengalaminya.
+
+Kamu datang membawa kekhawatiran, kebahagiaan, atau kehilangan, dan dalam hitungan menit pembicaraan sudah beralih ke orang tuamu.
+
+Kesedihanmu membuatnya cemas, jadi akhirnya kamu yang menenangkannya. Kabar baikmu mengingatkannya pada penyesalannya sendiri.
+
+Dari tahun ke tahun, kamu jadi terbiasa memendam isi hatimu, karena menceritakannya lebih banyak ruginya daripada untungnya.
+
+<!-- AD -->
+
+Psikolog klinis Lindsay C. Gibson memberi nama pada pola ini dalam bukunya tahun 2015, Adult Children of Emotionally Immature Parents (Anak Dewasa dari Orang Tua yang Emosinya Belum Matang). Dia menggambarkan **orang tua yang emosinya belum matang** sebagai ibu dan ayah yang mungkin tampak baik-baik saja, bahkan bersinar, di dunia luar, tetapi tidak bisa memenuhi kebutuhan emosional anaknya. Hubungan mereka berputar di sekitar perasaan mereka sendiri. Gibson bertolak dari pengalamannya dengan klien dewasa dan menulis untuk anak-anak yang sudah dewasa, bukan untuk orang tua mereka. Kecuali ada sumber lain yang disebut, uraian bab ini tentang pola tersebut berasal dari bukunya.
+
+## Lima Ciri yang Digambarkan Gibson
+
+Gibson mencantumkan banyak ciri ketidakmatangan emosional. Di antaranya adalah lima ciri berikut:
+
+1. **Sibuk dengan dirinya sendiri.** Kebutuhan dan suasana hati orang tua menentukan segalanya; perasaan anak dianggap gangguan.
+2. **Empati yang rendah.** Mereka memperhatikan apa yang kamu lakukan, tetapi jarang memperhatikan apa yang kamu rasakan.
+3. **Reaktif secara emosional.** Stres cepat berubah menjadi amarah, tangis, atau menarik diri, dan seluruh keluarga menyesuaikan diri supaya mereka tetap tenang.
+4. **Kaku.** Aturan dan pendapat mereka tak bisa diganggu gugat, dan bagi mereka pertanyaan bisa terasa seperti serangan.
+5. **Tidak nyaman dengan kedekatan.** Perasaan yang dalam, milik mereka maupun milikmu, membuat mereka gelisah, jadi mereka mengalihkan pembicaraan atau bercanda.
+
+Semua ini belum tentu kekejaman yang disengaja. Sering kali ini keterbatasan, bukan rencana, dan mungkin sudah diwariskan turun-temurun.
+
+## Empat Gaya Orang Tua dan Pelajaran yang Ditanamkannya
+
+Gibson mengelompokkan orang tua seperti ini ke dalam empat tipe besar. Orang tua di dunia nyata sering merupakan campurannya.
+
+| Gaya | Wujudnya | Yang dipelajari anak |
+|---|---|---|
+| Emosional | Suasana hati naik-turun, masalah kecil menjadi krisis | Jaga orang tua tetap tenang, apa pun harganya |
+| Terdorong ambisi | Sibuk, terfokus pada target, cepat mengoreksi | Prestasilah yang membuatmu diperhatikan |
+| Pasif | Santai, tetapi menyingkir saat konflik dimulai | Tidak akan ada yang turun tangan melindungimu |
+| Menolak | Dingin, meremehkan, ingin dibiarkan sendiri | Kebutuhanmu adalah beban |
+
+Gayanya berbeda-beda, tetapi sama-sama punya satu kekosongan: perasaan anak bukan urusan orang tuanya.
+
+Itulah sebabnya anak-anak dewasa dari keluarga yang sangat berbeda sering menggambarkan rasa perih sunyi yang sama.
+
+## Kesepian Anak yang Tidak Terlihat
+
+Anak-anak butuh lebih dari makanan dan rasa aman. Mereka butuh seseorang yang memperhatikan apa yang terjadi di dalam diri mereka.
+
+Kalau tidak ada yang melakukannya, seorang anak bisa dikelilingi keluarga dan tetap merasa sendirian.
+
+Gibson menyebut ini **kesepian emosional**: perasaan tidak terlihat yang dibawa banyak kliennya sampai dewasa, sering kali tanpa tahu apa namanya.
+
+Untuk mengatasinya, anak-anak cenderung condong ke salah satu dari dua gaya.
+
+- **Internalizer** mengarahkan semuanya ke dalam diri. Mereka tumbuh peka dan mandiri, membaca kebutuhan semua orang, dan menyalahkan diri sendiri saat ada yang tidak beres.
+- **Externalizer** mengarahkan semuanya ke luar. Mereka bertindak dulu, berpikir belakangan, dan mengandalkan orang lain untuk membereskan hal yang terasa tak tertahankan.
+
+Kebanyakan orang mengenali sedikit dari keduanya dalam dirinya, tetapi biasanya satu gaya lebih menonjol dan bisa membentuk hidupnya saat dewasa.
+
+## Batas-Batas Gagasan Ini
+
+Istilah ini berguna, tetapi bukan diagnosis. Baik DSM-5 maupun ICD-11, dua sistem klasifikasi diagnosis yang menjadi standar, tidak mencantumkan ketidakmatangan emosional sebagai gangguan.
+
+Para terapis yang menulis untuk majalah populer mengingatkan bahwa label seperti ini cepat menyebar di internet dan direntangkan sampai mencakup orang tua mana pun yang pernah mengecewakan anaknya.
+
+Gagasan ini sebagian besar bertumpu pada pengamatan klinis dan kisah kasus, bukan pada studi terkontrol.
+
+Sebuah label bisa membantumu melihat pola. Label tidak bisa memberitahumu segala hal tentang seseorang, atau apa yang perlu kamu lakukan selanjutnya.
+
+## Langkah Praktis bagi Anak yang Sudah Dewasa
+
+### Beri Nama Polanya
+Melihat polanya dengan jelas adalah langkah pertama. Menjadikan orang tuamu matang tidak pernah menjadi tugasmu, dan bukan salahmu kalau mereka belum matang.
+
+### Lepaskan Sosok Orang Tua yang Kamu Harapkan
+Gibson menyebutnya fantasi penyembuhan: harapan bahwa suatu hari orang tuamu akhirnya akan benar-benar melihatmu. Melepaskannya memang menyakitkan, tetapi juga membebaskanmu. Coba katakan: “Beginilah mereka, bukan seperti yang dulu aku butuhkan.”
+
+### Amati, Jangan Ikut Terseret
+Saat sebuah percakapan mulai menyeretmu, mundur selangkah dan amati seperti seorang pengamat. Kenali polanya tanpa berusaha menang. Siapkan satu kalimat: “Untuk hari ini, aku cukupkan sampai di sini dulu.”
+
+### Pasang Batasan Kecil
+Tentukan sebelumnya berapa lama sebuah kunjungan berlangsung dan topik apa saja yang tidak akan kamu bahas. Batasan tetap berlaku meskipun mereka tidak pernah menyetujuinya.
+
+### Cari Dukungan di Tempat Lain
+Teman, pasangan, dan terapis bisa memberikan perhatian yang tidak bisa diberikan orang tuamu. Kalau kontak dengan mereka sampai melibatkan ancaman atau kekerasan, keselamatanmu yang utama; kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Kamu tidak bisa mengubah cara kamu dibesarkan.
+
+Kamu bisa mengubah caramu memperlakukan anak yang dulu adalah dirimu, dimulai dengan mendengarkannya.
+
+Lain kali perasaanmu tidak didengar, dengarkanlah sendiri dan katakan: “Apa yang aku rasakan itu penting.”`,
   title_ar: 'الآباء غير الناضجين عاطفياً',
   content_ar: `# الآباء غير الناضجين عاطفياً
 

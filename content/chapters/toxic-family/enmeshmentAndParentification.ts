@@ -753,8 +753,113 @@ Tes besoins n’ont jamais été de trop ; simplement, personne ne les a jamai
 その仕事は、もう下ろしていい。
 
 欲求が多すぎたことなど、一度もない。ただ、一度も気づいてもらえなかっただけなのだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Enmeshment dan Parentifikasi',
+  content_id: `# Enmeshment dan Parentifikasi
+
+Di usia tujuh tahun, dari bantingan pintu depan kamu sudah tahu malam seperti apa yang akan datang.
+
+Di usia sepuluh tahun, kamu yang menenangkan ibumu setiap kali dia selesai bicara di telepon dengan ayahmu.
+
+Di usia empat belas tahun, kamu tahu lebih banyak soal utang keluargamu daripada teman-temanmu soal utang keluarga mereka.
+
+Sekarang kamu sudah dewasa, dan kamu tidak bisa menolak permintaan siapa pun tanpa merasa mual.
+
+**Kamu bukan terlalu sensitif. Kamu diberi pekerjaan yang seharusnya dipikul orang dewasa.**
+
+---
+
+## Saat Kedekatan Berubah Menjadi Enmeshment
+
+Keluarga yang dekat itu hal yang baik. Anak-anak tumbuh dengan baik saat orang tuanya hangat, terlibat, dan mudah diajak bicara.
+
+Terapis keluarga Salvador Minuchin memakai kata **enmeshment** (keterikatan yang melebur) untuk hal yang lain: keluarga yang batas antaranggotanya kabur, sehingga suasana hati satu orang menjadi keadaan darurat bagi semua orang dan privasi terasa seperti pengkhianatan.
+
+<!-- AD -->
+
+Dalam keluarga yang melebur seperti ini, perasaan seorang anak tidak sepenuhnya menjadi miliknya sendiri. Perasaan itu diawasi, dipinjam, atau dikoreksi.
+
+Tumbuh dewasa dan memisahkan diri dari keluarga, yang sebenarnya tugas wajar di masa remaja, bisa terasa seperti ketidaksetiaan.
+
+**Kedekatan terdengar seperti ini:** “Ceritakan kalau kamu mau, dan nggak apa-apa kalau kamu nggak mau.”
+
+**Enmeshment terdengar seperti ini:** “Kalau kamu benar-benar sayang sama aku, kamu nggak butuh orang lain.”
+
+Bedanya bukan pada seberapa sering sebuah keluarga mengobrol atau menghabiskan waktu bersama. Bedanya ada pada apakah setiap orang boleh menjadi dirinya sendiri dan tetap menjadi bagian dari keluarga.
+
+## Parentifikasi dan Dua Jenisnya
+
+Para peneliti keluarga menyebut **parentifikasi** saat seorang anak secara rutin mengambil alih peran orang tua, merawat orang tuanya, saudara-saudaranya, atau rumah tangga dengan cara yang melampaui usianya. Istilah ini berasal dari terapis keluarga Ivan Boszormenyi-Nagy.
+
+Para peneliti biasanya menggambarkan dua jenis, yang sering muncul bersamaan. Sebuah meta-analisis tahun 2011 terhadap 12 studi (Hooper) menghimpun penelitian yang mengaitkan keduanya dengan kesehatan mental di masa dewasa. Kedua jenis itu tampak seperti ini:
+
+| | Tugas praktis | Pengasuhan emosional |
+|---|---|---|
+| Yang dilakukan anak | Memasak, bersih-bersih, membayar tagihan, mengasuh adik-adik | Menghibur, mendengarkan, menengahi, menyimpan rahasia |
+| Kesan orang lain terhadap anak | Dewasa, cakap, bisa diandalkan | Bijak, tenang, “tua sebelum waktunya” |
+| Siapa yang menyadarinya | Kadang-kadang guru | Hampir tidak ada |
+
+Pengasuhan emosional sering kali lebih sulit dilihat: anak yang menjadi tempat curhat orang tuanya setelah perceraian, atau juru damai di antara dua orang dewasa yang sedang bertengkar.
+
+Hal ini sering tidak terlihat. Tetapi jarang tidak terasa.
+
+## Temuan Penelitian di Kemudian Hari
+
+Dari 12 studi dengan 2.472 orang, meta-analisis itu menemukan kaitan yang kecil tetapi konsisten antara parentifikasi yang dilaporkan dari masa kanak-kanak dan masalah kesehatan mental di masa dewasa (r = 0,14).
+
+Bobot kedua jenis itu mungkin tidak sama. Sebagian studi menunjukkan bahwa pengasuhan emosional membawa dampak yang lebih berat, sedangkan bantuan praktis bisa berjalan beriringan dengan kecakapan yang sungguhan, asalkan adil dan dihargai.
+
+Enmeshment lebih sulit diukur dan lebih jarang diteliti secara langsung. Sebuah studi tahun 2012 tentang saudara kandung (Bascoe, Davies, dan Cummings) menemukan bahwa anak-anak dalam ikatan saudara yang melebur cenderung punya lebih banyak masalah penyesuaian diri, melampaui apa yang bisa dijelaskan oleh kehangatan atau konflik.
+
+Sebagian besar penelitian ini bergantung pada ingatan orang dewasa tentang masa kecilnya, dan itu menambah kekaburannya sendiri. Semuanya juga hanya menunjukkan kaitan, bukan sebab: penelitian ini tidak bisa mengatakan bahwa masa kecil tertentu menghasilkan orang dewasa tertentu.
+
+## Saat Membantu Mulai Merugikan
+
+Anak yang membantu di rumah itu wajar dan sering baik baginya. Banyak budaya mengharapkannya, dan kebanyakan anak bangga bisa berguna.
+
+Psikolog Gregory Jurkovic menggambarkan garis batas antara bantuan yang sehat dan **parentifikasi yang merusak**. Garis itu cenderung terlampaui saat:
+
+- bebannya lebih berat daripada yang sanggup dipikul anak seusianya
+- berlangsung bertahun-tahun, bukan beberapa minggu
+- tidak ada yang melihatnya, berterima kasih kepada si anak, atau memberi apa pun sebagai balasannya
+
+Dua pertanyaan bisa membantumu menempatkan kisahmu sendiri: “Siapa yang menjagamu saat kamu menjaga semua orang?” dan “Apa yang terjadi saat kamu menolak?”
+
+Jawabannya sering kali sunyi.
+
+## Lima Pola yang Bisa Tertinggal pada Orang Dewasa
+
+- **Tanggung jawab yang berlebihan.** Kamu merasa kalau bukan kamu yang mengurus, tidak akan ada yang mengurus, di tempat kerja, dalam pertemanan, maupun dalam percintaan.
+- **Merasa bersalah saat beristirahat.** Waktu luang terasa tidak pantas kamu nikmati sebelum semua orang baik-baik saja.
+- **Sulit mengakui kebutuhan.** Meminta tolong terasa seperti kegagalan, jadi kamu jarang meminta.
+- **Tertarik untuk menyelamatkan.** Kamu tertarik pada orang-orang yang perlu diselamatkan, dan bisa kehilangan dirimu di dalamnya.
+- **Batas yang kabur.** Suasana hati orang lain membanjirimu, dan menolak terasa berbahaya.
+
+Tak satu pun dari ini adalah cacat. Masing-masing dulu adalah keterampilan yang membantu seorang anak bertahan.
+
+## Lima Langkah Menuju Pemulihan
+
+### Beri Nama pada Apa yang Terjadi
+Mengungkapkannya dengan kata-kata itu penting. Coba katakan: “Dulu aku anak kecil yang mengerjakan tugas orang dewasa, dan itu bukan salahku.”
+
+### Latih Penolakan Kecil
+Mulailah dari hal yang taruhannya kecil. “Kali ini aku nggak bisa” sudah merupakan kalimat yang lengkap, dan kamu boleh mengucapkannya tanpa alasan panjang.
+
+### Biarkan Orang Lain Memikul Bagiannya
+Saat kamu buru-buru ingin membereskan masalah seseorang, berhentilah sejenak dan tanyakan apakah memang kamu yang harus membereskannya.
+
+### Berdukalah atas Masa Kecil yang Terlewat
+Wajar kalau kamu merasa marah atau sedih atas tahun-tahun yang kamu habiskan sebagai si paling bertanggung jawab. Perasaan itu bagian dari pemulihan, bukan pengkhianatan.
+
+### Cari Dukungan
+Terapis yang menangani pola-pola keluarga bisa membantumu mengurai peran-peran lama. Kalau anggota keluarga mengancam atau menyakitimu, segera hubungi nomor darurat setempat; layanan pendampingan korban di negaramu bisa membantumu merencanakan langkah selanjutnya.
+
+---
+
+Kamu menjaga keluargamu tetap berjalan saat kamu masih terlalu muda untuk dimintai hal itu.
+
+Sekarang kamu boleh meletakkan pekerjaan itu.
+
+Kebutuhanmu tidak pernah berlebihan; kebutuhanmu hanya tidak pernah terlihat.`,
   title_ar: 'التشابك الأسري وتحميل الطفل دور الوالد',
   content_ar: `# التشابك الأسري وتحميل الطفل دور الوالد
 

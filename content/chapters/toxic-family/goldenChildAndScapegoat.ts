@@ -711,8 +711,107 @@ Dans un rôle comme dans l’autre, vous méritiez qu’on vous voie comme vous 
 ゴールデンチャイルドだったなら、その立場もまた、あなたのせいではなかった。
 
 二人とも、ありのままの自分として見てもらうべきだった。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Anak Emas dan Kambing Hitam',
+  content_id: `# Anak Emas dan Kambing Hitam
+
+Saudara laki-lakimu lupa hari ulang tahun ibu kalian, dan ibumu hanya menertawakannya.
+
+Kamu datang sepuluh menit terlambat untuk makan malam, dan ibumu sudah menghela napas sebelum kamu sempat duduk.
+
+“Dari dulu kamu memang yang paling susah diatur,” katanya, cukup keras untuk didengar semua orang di meja.
+
+Dalam perjalanan pulang, kamu mendapati dirimu bertanya-tanya apakah dia benar.
+
+**Dia tidak benar. Peran itu diberikan kepadamu; peran itu tidak menggambarkan dirimu.**
+
+---
+
+## Saat Satu Anak Memikul Ketegangan Keluarga
+
+Setiap keluarga punya tekanan: soal uang, penyakit, pernikahan yang sedang goyah. Sebagian keluarga memikul beban itu bersama-sama. Sebagian lain diam-diam menimpakannya kepada satu anggota.
+
+Anak yang memikulnya jarang dipilih secara acak. Bisa jadi dia yang paling peka, yang paling berani bersuara, atau sekadar yang mirip dengan seseorang yang tidak disukai orang tuanya.
+
+<!-- AD -->
+
+Para peneliti sudah lama menyadari hal ini. Pada tahun 1960, Ezra Vogel dan Norman Bell menggambarkan pengambinghitaman dalam sebuah makalah tentang anak-anak dengan gangguan emosional dan keluarga mereka: orang tua yang sedang berkonflik bisa mengalihkan ketegangan mereka kepada satu anak, yang kemudian tampak seperti sumber masalah keluarga.
+
+Keluarga yang sama sering juga punya peran kedua, bayangan cermin dari peran pertama. Satu anak nyaris tidak pernah salah, sementara anak yang lain nyaris tidak pernah benar.
+
+Kedua peran itu lebih banyak melayani sistem keluarga daripada anak-anak yang menjalaninya. Peran-peran itu menjauhkan perhatian dari konflik yang tidak mau disebut siapa pun.
+
+Para terapis dan penulis menyebutnya **anak emas** (golden child) dan **kambing hitam** (scapegoat). Tak satu pun dari istilah ini merupakan diagnosis klinis; keduanya menggambarkan pola dalam sebuah keluarga, bukan cacat dalam diri seseorang.
+
+## Temuan Studi tentang Perlakuan yang Tidak Adil
+
+### 1997: Apa yang Dianggap Adil oleh Anak-Anak
+Para psikolog di University of Illinois bertanya kepada anak-anak bagaimana mereka memahami perlakuan yang berbeda dari saudara kandungnya. Anak-anak yang melihat alasan di balik perbedaan itu, seperti usia saudara yang lebih muda atau kebutuhannya yang lebih besar, tidak terlalu terganggu. Yang menyakitkan adalah perlakuan tidak setara yang tampaknya tidak punya alasan yang adil.
+
+### 2010: Dianakemaskan atau Dianaktirikan, Sama-Sama Menyakitkan
+Sebuah studi tentang anak-anak yang sudah dewasa (Pillemer, Suitor, Pardo, dan Henderson) memakai data keluarga yang awalnya diwawancarai melalui 566 ibu berusia 65 hingga 75 tahun. Anak dewasa yang merasa ibunya lebih menyukai atau kurang menyukai mereka dibandingkan saudara-saudaranya melaporkan lebih banyak gejala depresi. Menjadi anak kesayangan tidak melindungi siapa pun.
+
+### 2013: Ketidakadilan Itu Terus Membayangi Hubungan Saudara
+Sebuah studi tentang dewasa muda dan orang tua mereka (Jensen, Whiteman, Fingerman, dan Birditt) menemukan bahwa perlakuan yang tidak setara tetap berpengaruh setelah masa kanak-kanak berlalu. Dewasa muda yang merasa orang tuanya memperlakukan mereka dan saudaranya secara berbeda cenderung melaporkan hubungan yang kurang dekat dengan saudara itu.
+
+### 2025: Gambaran Besar dari Berbagai Studi
+Sebuah meta-analisis (Jensen dan rekan-rekannya) menggabungkan 30 studi dengan 19.469 peserta. Orang tua cenderung sedikit lebih menyukai anak perempuan, serta anak yang menurut mereka lebih mudah dihadapi, misalnya yang lebih mudah akur atau yang lebih tekun dan bertanggung jawab. Rata-rata efeknya kecil, itulah sebabnya sebuah keluarga bisa terasa adil bagi satu anak, tetapi tidak bagi anak yang lain.
+
+## Bagaimana Kesalahan Dijatuhkan
+
+Dalam keluarga yang punya kambing hitam, kesalahan cenderung mengalir lewat jalur yang sama berulang-ulang:
+
+- **Standar ganda.** Kesalahan yang sama dianggap lelucon kalau dilakukan satu anak, dan bukti watak yang buruk kalau dilakukan anak yang lain.
+- **Sejarah yang diputarbalikkan.** Konflik lama diceritakan ulang sehingga kambing hitamlah yang selalu memulainya.
+- **Otomatis disalahkan.** Saat ada yang rusak, hilang, atau tidak beres, satu nama langsung disebut pertama kali, jauh sebelum ada yang melihat faktanya.
+- **Pesan lewat orang lain.** Kritik sampai ke si kambing hitam lewat saudara, sepupu, atau pasangan orang tuanya.
+- **Label yang melekat.** “Si paling susah diatur” atau “si paling sensitif” melekat selama puluhan tahun, apa pun yang dilakukan orang itu.
+
+Lama-lama, si kambing hitam bisa mulai memercayai cerita itu, bahkan memerankannya, karena hanya itulah peran yang tersedia. Kerabat di luar rumah bisa ikut mengulangnya tanpa pernah mendengar sisi cerita yang lain.
+
+## Harga Tersembunyi Menjadi Anak Kesayangan
+
+Anak emas tampak seperti pemenangnya. Dari dalam, rasanya sering berbeda.
+
+Penerimaan yang bergantung pada prestasi adalah penerimaan yang bisa ditarik kembali. Banyak anak kesayangan tumbuh dengan rasa takut berbuat salah melebihi apa pun.
+
+Sosiolog J. Jill Suitor dan rekan-rekannya, dalam studi jangka panjang tentang para ibu lanjut usia dan anak-anak dewasa mereka, menemukan bahwa para ibu sering punya satu anak yang lebih mereka inginkan untuk merawat mereka di hari tua. Anak kesayangan mungkin mewarisi harapan-harapan itu bersama kasih sayangnya.
+
+Anak kesayangan juga cenderung kehilangan saudaranya. Sulit untuk dekat dengan seseorang yang rasa sakitnya menjadi harga bagi kenyamananmu.
+
+Dan saat anak emas akhirnya mengecewakan, perannya bisa berbalik dalam semalam.
+
+## Bagaimana Peran Bisa Berbeda dan Berganti
+
+Peran tidak selalu tetap. Peran bisa berubah karena perceraian, pasangan baru, pindah rumah, atau anak yang berhenti ikut memainkannya.
+
+Adil atau tidaknya juga bergantung pada alasannya, seperti temuan studi tahun 1997. Saudara yang butuh perawatan lebih karena sakit bukanlah anak emas, dan orang dewasa bisa melihat hal itu meskipun dulu, saat masih anak-anak, dia tidak bisa.
+
+## Langkah Praktis bagi Anak yang Sudah Dewasa
+
+### Perhatikan Naskahnya
+Tuliskan kalimat-kalimat yang terus diulang keluargamu tentang dirimu. Melihatnya di atas kertas membuatmu lebih mudah membedakan sebuah peran dari dirimu yang sebenarnya.
+
+### Bandingkan Pengalaman dengan Saudaramu
+Saudaramu mungkin mengalami versi lain dari keluarga yang sama. Kamu bisa bertanya: “Kamu pernah merasa nggak, kalau kita dulu diperlakukan beda?”
+
+### Berhentilah Mengikuti Audisi
+Kamu tidak perlu merebut peran baru dengan tampil sempurna di setiap kumpul keluarga.
+
+### Batasi Kontak Kalau Perlu
+Kunjungan yang lebih singkat, atau tidak berkunjung sama sekali untuk sementara, adalah pilihan yang sah. Kalau kamu menjaga jarak, simpan pesan-pesan yang masuk, jangan dihapus; kalau ada anak atau putusan pengadilan yang terlibat, mintalah nasihat lebih dulu. Kalau ada ancaman atau kekerasan, segera hubungi nomor darurat setempat.
+
+### Cari Dukungan di Luar Keluarga
+Terapis yang memahami sistem keluarga, atau kelompok dukungan bagi anak-anak yang sudah dewasa, bisa membantumu memilah mana yang memang milikmu dan mana yang dibebankan kepadamu.
+
+---
+
+Kalau dulu kamu kambing hitamnya, kesalahan itu tidak pernah menjadi vonis atas dirimu.
+
+Selama ini kamu memikul beban yang sebenarnya milik orang lain.
+
+Kalau dulu kamu anak emasnya, posisimu itu juga bukan salahmu.
+
+Kalian berdua layak dilihat apa adanya.`,
   title_ar: 'الطفل الذهبي وكبش الفداء',
   content_ar: `# الطفل الذهبي وكبش الفداء
 

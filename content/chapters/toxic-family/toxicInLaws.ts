@@ -774,8 +774,116 @@ Tu mérites une famille qui te fait une place, et quelqu’un qui se tient à te
 「二人で何とかしよう」と言うパートナーは、輪の中に連れ戻してくれる。
 
 あなたには、居場所をつくってくれる家族がふさわしい。そして、そうでないときには隣に立ってくれるパートナーがふさわしい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Keluarga Pasangan yang Toksik',
+  content_id: `# Keluarga Pasangan yang Toksik
+
+“Tenang saja, Nak. Nanti Mama tunjukkan bagaimana keluarga ini benar-benar merayakan hari raya.”
+
+Ibu pasanganmu mengatakannya sambil tersenyum, di depan semua orang.
+
+“Maksud Mama baik, kok,” kata pasanganmu belakangan.
+
+Saat itulah kamu sadar bahwa kamu menghadapi ini sendirian.
+
+**Yang tersulit sering kali bukan keluarganya, melainkan pasanganmu yang belum menentukan sikap.**
+
+---
+
+## Mengapa Konflik dengan Keluarga Pasangan Terasa Begitu Tidak Adil
+
+Kamu tidak memilih orang-orang ini. Kamu memilih satu orang, dan sisanya ikut datang bersamanya.
+
+Banyak keluarga pasangan menyambut anggota baru dengan hangat. Sebagian lain memperlakukan pendatang baru itu sebagai saingan, tamu yang terlalu lama menginap, atau proyek yang harus diperbaiki.
+
+Konflik ini berat sebelah sejak awal. Mereka punya puluhan tahun sejarah bersama pasanganmu; kamu baru beberapa tahun.
+
+Dan saat kamu melawan, kamu berisiko terlihat sebagai orang yang memecah belah keluarga.
+
+<!-- AD -->
+
+## Tiga Temuan dari Penelitian Keluarga
+
+Para peneliti sudah mempelajari hubungan dengan keluarga pasangan selama puluhan tahun, dan ada tiga temuan yang menonjol.
+
+- Sebuah studi jangka panjang tentang pasangan suami istri (Bryant, Conger, dan Meehan, 2001) menemukan bahwa konflik dengan keluarga pasangan di awal pernikahan memprediksi menurunnya kesejahteraan pernikahan pasangan itu sendiri di kemudian hari. Ketegangannya tidak berhenti pada hubungan dengan keluarga pasangan saja.
+- Studi-studi sejak tahun 1950-an, seperti studi Evelyn Duvall, menemukan bahwa hubungan antara ibu mertua dan menantu perempuan paling sering disebut sebagai hubungan yang sulit. Para peneliti sesudahnya terus menemukan pola yang sama.
+- Kumpulan penelitian yang sama juga menemukan bahwa banyak hubungan dengan keluarga pasangan terasa hangat dan membantu. Keluarga pasangan yang mendukung bisa menjadi sumber daya yang nyata bagi pasangan, terutama saat anak-anak lahir.
+
+Bab ini membahas jenis yang lain: keluarga pasangan yang perilakunya sudah melampaui gesekan biasa dan berubah menjadi kendali, penghinaan, atau sabotase.
+
+## Enam Pola yang Merugikan
+
+### Merongrong
+Keputusanmu dipertanyakan di depan orang lain, terutama soal uang, makanan, atau anak. “Kalau Mama sih nggak akan pernah membiarkan anak-anak Mama begitu, tapi terserah kamu.”
+
+### Melanggar Batas
+Datang tanpa kabar, memakai kunci cadangan sesuka hati, atau menceritakan urusan pribadi kepada seluruh keluarga. Batasan dianggap penghinaan.
+
+### Mengucilkan
+Kabar keluarga sampai kepadamu paling akhir, lelucon internal tidak melibatkanmu, dan entah kenapa kamu tidak pernah ada di foto. “Oh, kami kira kamu sibuk.”
+
+### Triangulasi
+Pihak ketiga ditarik ke dalam konflik: keluhan tentang dirimu disampaikan kepada pasanganmu, bukan kepadamu, sehingga kalian berdualah yang akhirnya bertengkar.
+
+### Memutarbalikkan Kejadian
+Apa yang sudah dikatakan belakangan disangkal atau diceritakan ulang, sampai kamu meragukan ingatanmu sendiri tentang makan malam itu.
+
+### Memakai Anak atau Uang
+Hadiah dan bantuan datang dengan pamrih, atau cucu dijadikan alat tekan. “Kalau kalian mau kami bantu soal rumah, kalian harus merayakan Natal di sini.”
+
+Pola-pola ini tidak hanya dilakukan keluarga pasangan. Orang tua, saudara kandung, dan teman lama bisa melakukan hal yang sama, dengan kalimat seperti “Kamu berubah sejak kenal dia” atau “Dulu kita dekat sebelum dia datang.”
+
+## Ketegangan Peran atau Kekejaman
+
+Tidak semua keluarga pasangan yang sulit itu toksik.
+
+Psikolog Terri Apter dan sosiolog Deborah Merrill, yang sama-sama menulis tentang ibu mertua dan menantu perempuan, berpendapat bahwa kedua peran itu saling tumpang tindih: masing-masing perempuan mungkin memandang dirinya sebagai penjaga keluarga yang sama, dan kedekatan dengan sang anak laki-laki atau suami menjadi wilayah yang mereka perebutkan.
+
+Sebuah studi tahun 2006 yang mewawancarai para menantu perempuan dan ibu mertua (Turner, Young, dan Black) menemukan bahwa keduanya sering memandang hubungan yang sama dengan sangat berbeda, dan masing-masing berusaha menemukan tempatnya di dalam keluarga. Studi-studi lain menunjukkan bahwa sebagian besar ketegangan berasal dari harapan yang tak terucap soal kunjungan, hari raya, pengasuhan anak, dan seberapa besar suara masing-masing pihak, dan ketegangan seperti ini bisa mereda seiring orang-orang menyesuaikan diri.
+
+Singkatnya, gesekan sering kali berasal dari peran, bukan dari niat jahat.
+
+Perbedaannya terlihat saat kamu menetapkan batasan. Anggota keluarga pasangan yang sulit mungkin menggerutu, lalu menyesuaikan diri. Yang toksik justru makin menjadi-jadi, menghukum, atau merekrut orang lain untuk melawanmu.
+
+## Saat Kalian Berdua Tidak Sepakat
+
+Apa yang dilakukan pasanganmu sama pentingnya dengan apa yang dilakukan keluarganya.
+
+Sebuah studi yang mengikuti 373 pasangan suami istri selama 26 tahun sejak tahun pertama pernikahan mereka (Orbuch, 2013) menemukan bahwa saat suami dekat dengan orang tua istrinya, risiko perceraian pasangan itu 20 persen lebih rendah. Saat istri dekat dengan orang tua suaminya, risikonya 20 persen lebih tinggi.
+
+Pada tahun ke-26, 46 persen dari pasangan itu sudah bercerai. Para peneliti mengajukan satu alasan di balik perbedaan ini: kedekatan bisa terasa seperti dukungan bagi satu pihak, tetapi seperti campur tangan bagi pihak yang lain.
+
+Temuan ini menyangkut rata-rata dalam satu kelompok pasangan, bukan aturan untuk hubunganmu.
+
+Pelajarannya lebih sederhana daripada angka-angkanya. Pasangan lebih berhasil saat mereka memperlakukan masalah dengan keluarga pasangan sebagai masalah bersama, bukan sebagai ujian kesetiaan.
+
+## Enam Langkah untuk Kalian Berdua
+
+### Sepakati Dulu Berdua Saja
+Bicaralah berdua sebelum kunjungan apa pun. Putuskan bersama apa yang akan kalian terima. “Urusan rumah kita, kita yang memutuskan, dan kita sampaikan ke mereka bersama-sama.”
+
+### Biarkan Masing-Masing Menangani Keluarganya Sendiri
+Pasangan yang keluarganya terlibatlah yang sebaiknya angkat bicara, supaya kamu tidak dijadikan tokoh jahatnya. “Biar aku yang bicara sama Mama; lebih baik kalau dari aku.”
+
+### Tetapkan Batasan yang Konkret
+Keinginan yang samar mengundang perdebatan. Batasan yang spesifik, seperti menelepon dulu sebelum berkunjung, lebih mudah dipegang.
+
+### Buat Catatan
+Catat tanggal dan apa yang dikatakan, dengan tenang dan tanpa diketahui orang lain. Kalau kamu menjaga jarak atau memblokir kontak, simpan pesan-pesannya, jangan dihapus. Kalau ada anak atau putusan pengadilan yang terlibat, mintalah nasihat sebelum kamu memutus kontak.
+
+### Lindungi Anak-Anakmu
+Anak-anak tidak seharusnya memikul konflik orang dewasa. Jauhkan mereka dari pertengkaran dan dari siapa pun yang menyakiti mereka.
+
+### Tahu Kapan Harus Mundur
+Jarak bisa menyehatkan. “Kami sayang kalian, dan kami sedang mengambil jeda.” Kalau ada ancaman atau kekerasan, segera hubungi nomor darurat setempat.
+
+---
+
+Pasangan yang berkata “Ya memang begitu mereka” membiarkanmu sendirian.
+
+Pasangan yang berkata “Kita hadapi ini bersama” merangkulmu kembali.
+
+Kamu layak mendapatkan keluarga yang memberi tempat untukmu, dan pasangan yang berdiri di sampingmu saat keluarga itu tidak memberinya.`,
   title_ar: 'الأصهار السامّون',
   content_ar: `# الأصهار السامّون
 

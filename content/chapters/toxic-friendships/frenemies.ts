@@ -928,8 +928,138 @@ Commence par un regard honnête, et avance à partir de là.`,
 それは入り混じった友人関係であり、そのうちどれだけを残すかは、自分で決めていい。
 
 まずは一度、正直に見つめることから始めて、そこから進んでいこう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Frenemy',
+  content_id: `# Frenemy
+
+“Oh, kamu dapat kerjaan itu? Wah, kayaknya mereka memang butuh orang secepatnya, ya. Tapi selamat, deh!”
+
+Dia memelukmu sambil mengatakannya.
+
+Kamu pulang merasa kecil tanpa tahu alasannya.
+
+**Sebagian teman bisa hangat di satu saat dan menusuk di saat berikutnya. Campuran itu bukan khayalanmu, dan ada harganya.**
+
+---
+
+## Teman yang Sekaligus Dua Hal
+
+Frenemy (gabungan kata friend dan enemy, teman sekaligus lawan) adalah teman yang, dengan cara-cara kecil, juga menjadi saingan atau pengkritikmu. Kata ini memang terdengar bercanda; pengalamannya tidak.
+
+Kalian berbagi sejarah, lelucon yang hanya kalian pahami, dan bantuan nyata di masa-masa sulit, tetapi juga sindiran, persaingan diam-diam, dan perasaan sedang diawasi.
+
+Campuran itulah yang membuatnya membingungkan: kalau teman itu sekadar jahat, jawabannya akan mudah.
+
+Para peneliti menyebut ikatan seperti ini **hubungan ambivalen**: dukungan yang kuat dan ketegangan yang kuat sekaligus.
+
+<!-- AD -->
+
+Pada tahun 2003, psikolog Julianne Holt-Lunstad dan rekan-rekannya meminta sejumlah orang dewasa memakai alat pemantau tekanan darah sepanjang hari-hari biasa mereka dan setiap kali mencatat dengan siapa mereka sedang bersama. Tekanan darah cenderung lebih tinggi saat mereka bersama teman dan kerabat yang ambivalen dibandingkan saat bersama orang-orang yang suportif.
+
+Salah satu kemungkinan penyebabnya adalah ketidakpastian. Bersama teman yang mungkin menolong atau mungkin menyakiti, sebagian dirimu tetap siaga, bahkan saat sedang santai minum kopi, dan kewaspadaan itu menguras tenaga.
+
+## Mengapa Ikatan yang Bercampur Begitu Melelahkan
+
+Teman yang konsisten membuatmu bisa santai. Orang yang selalu menyebalkan bisa kamu hindari, atau setidaknya kamu sudah tahu apa yang akan datang.
+
+Teman yang ambivalen tidak memberimu satu pun dari keduanya. Kamu terus kembali demi momen-momen baiknya, dan terus tersengat oleh momen-momen buruknya.
+
+Lama-lama kamu mungkin mulai menyensor dirimu sendiri: menahan kabar baik, melatih dulu apa yang mau kamu katakan, membaca suasana hatinya sebelum menceritakan sesuatu yang sungguh-sungguh, seperti yang mungkin kamu lakukan di dekat atasan yang suasana hatinya mudah berubah.
+
+Kamu mungkin juga mulai meragukan tangkapanmu sendiri. Minggu lalu dia begitu baik, jadi mungkin ucapannya tidak bermaksud begitu, atau mungkin kamu salah dengar.
+
+Keraguan itu adalah bagian dari yang membuat pola ini terus berjalan. Sulit menyebut sebuah masalah ketika setiap momen yang berat selalu bersebelahan dengan momen yang hangat, dan momen-momen hangat itulah yang ingin kamu ingat.
+
+**Sinyal yang bercampur tetaplah sinyal. Kamu boleh menganggap serius separuh yang menyakitkan. Sebuah pertemanan tidak lantas bisa dimaklumi begitu saja hanya karena sebagiannya baik.**
+
+---
+
+## Taktik-Taktiknya
+
+Banyak yang dilakukan frenemy cocok dengan apa yang disebut para peneliti **agresi relasional**: menyakiti seseorang lewat hubungan dan kedudukan sosialnya, bukan secara terang-terangan.
+
+Dalam sebuah studi tahun 1995 terhadap anak-anak kelas tiga sampai kelas enam, psikolog Nicki Crick dan Jennifer Grotpeter menemukan bahwa agresi jenis ini umum terjadi, dan anak-anak yang lebih sering memakainya juga lebih sering tidak disukai dan kesepian. Studi itu meneliti anak-anak, dan penelitian pada orang dewasa lebih terbatas, tetapi banyak orang mengenali langkah-langkah yang sama dalam pertemanan orang dewasa, dan di sana langkah-langkah itu bisa lebih sulit dikenali karena orang dewasa lebih pandai menyembunyikannya.
+
+Enam di antaranya muncul berulang kali di antara orang dewasa:
+
+### Pujian Terselubung
+Pujian dengan sengat yang tersembunyi di dalamnya, seperti “kamu kelihatan bagus banget, berat badanmu turun, ya?”
+
+### Lelucon yang Mengorbankanmu
+Sindiran yang dilontarkan di depan orang lain, disusul “santai aja, aku cuma bercanda” kalau kamu bereaksi.
+
+### Rahasia yang Menyebar
+Sesuatu yang kamu ceritakan kepadanya secara rahasia sampai ke orang lain, dan sedikit berubah di sepanjang jalan.
+
+### Perlombaan yang Tak Pernah Mau Kamu Ikuti
+Setiap keberhasilanmu cepat-cepat disamai, dilampaui, atau diubah menjadi cerita tentang dirinya.
+
+### Tiba-tiba Menghilang
+Dia dekat saat hidup sedang menyenangkan, tetapi anehnya sulit ditemukan saat kamu benar-benar butuh bantuan.
+
+### Menggerogoti Diam-diam
+Keraguan-keraguan kecil tentang rencanamu, pasanganmu, atau kemampuanmu, yang disampaikan seolah karena peduli.
+
+**Setiap langkah, kalau berdiri sendiri, bisa disangkal. Polanyalah yang memberitahumu sesuatu. Percayai apa yang sudah kamu lihat lebih dari sekali.**
+
+---
+
+## Mengapa Orang Bertahan
+
+Orang tetap dekat dengan frenemy karena alasan-alasan yang masuk akal.
+
+**Sejarah bersama.** Kenangan bertahun-tahun membuatmu sulit membayangkan hidup tanpa orang ini.
+
+**Lingkaran yang sama.** Kalau teman itu bagian dari kelompokmu, tempat kerjamu, atau jaringan keluargamu, menjaga jarak ada harga sosialnya.
+
+**Harapan.** Versi baik dari teman itu nyata, jadi wajar kalau kamu menunggu versi itu kembali untuk selamanya.
+
+**Takut dianggap sebagai sumber masalah.** Banyak orang khawatir bahwa menyebut pola itu akan membuat merekalah yang terlihat jahat.
+
+Melihat tarikan-tarikan ini dengan jelas bukan berarti kamu harus pergi. Artinya, kamu bisa memilih, bukan sekadar terbawa arus.
+
+---
+
+## Teman atau Frenemy?
+
+| | Teman sejati | Frenemy |
+|---|---|---|
+| Kabar baikmu | Ikut senang, meski ada sedikit rasa iri | Mengecilkannya, melampauinya, atau mengganti topik |
+| Rahasiamu | Menyimpannya | Membocorkannya kalau menguntungkan dirinya |
+| Lelucon | Tertawa bersamamu | Menertawakanmu di depan orang lain |
+| Masa sulit | Hadir | Menghilang atau menjadikannya soal dirinya |
+| Beda pendapat | Mengatakannya langsung kepadamu | Menyindir, merajuk, atau membicarakannya dengan orang lain |
+| Setelah menghabiskan waktu bersama | Kamu merasa lebih ringan | Kamu merasa kecil atau tegang |
+
+**Semua orang pernah mengalami hari yang buruk. Yang penting, kolom mana yang paling sering menggambarkan pertemanan itu.**
+
+---
+
+## Cara Menanggapinya
+
+### Perhatikan Polanya
+Buat catatan pribadi tentang momen-momen yang menyakitkan, supaya kamu bisa memercayai ingatanmu sendiri.
+
+### Sebutkan Satu Momen
+Pilih satu contoh yang jelas dan katakan dengan tenang bagaimana rasanya bagimu: “Waktu kamu bercanda soal pekerjaanku di depan semua orang, aku sakit hati.”
+
+### Perhatikan Tanggapannya
+Teman sejati mungkin akan defensif, tetapi tetap mendengarkan; frenemy akan menertawakannya atau membalikkannya kepadamu.
+
+### Atur Ulang Kedekatannya
+Kamu bisa tetap berteman tetapi lebih sedikit bercerita, bertemu dalam kelompok, atau menyimpan kabar-kabarmu yang paling rapuh untuk orang lain.
+
+### Curahkan Waktumu untuk Orang Lain
+Habiskan lebih banyak waktu dengan teman-teman yang membuatmu lebih tenang dan mantap.
+
+---
+
+**Kamu layak punya teman yang kehangatannya tidak harus kamu rebut kembali setiap kali.**
+
+Frenemy bukan penjahat, dan kamu tidak terlalu sensitif.
+
+Ini pertemanan yang bercampur, dan kamulah yang memutuskan berapa banyak yang ingin kamu pertahankan.
+
+Mulailah dengan melihatnya secara jujur, lalu tentukan langkah berikutnya.`,
   title_ar: 'الأصدقاء الأعداء',
   content_ar: `# الأصدقاء الأعداء
 

@@ -844,8 +844,126 @@ Laisse-toi du temps ; la plupart des histoires perdent leur pouvoir dès qu’
 落ち着いた事実、残しておいた記録、そして何人かの変わらない味方が、その両方に立ち向かう力になる。
 
 自分に時間をあげよう。ほとんどの話は、真実に出会えば力を失っていく。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Gosip dan Kampanye Fitnah',
+  content_id: `# Gosip dan Kampanye Fitnah
+
+Kamu masuk ke ruang istirahat, dan obrolan langsung berhenti.
+
+Selama beberapa minggu berikutnya, undangan makin jarang, seorang rekan kerja yang dulu suka bercanda denganmu tiba-tiba bersikap formal, dan seseorang bertanya, dengan nada yang terlalu hati-hati, apakah kamu baik-baik saja.
+
+Kamu sama sekali tidak tahu apa yang dibicarakan orang tentang dirimu, hanya tahu bahwa ada yang sedang dibicarakan.
+
+**Kebanyakan gosip tidak berbahaya, bahkan berguna. Kampanye fitnah berbeda: ada sasarannya, ada ceritanya, dan ada tujuannya.**
+
+---
+
+## Mengapa Kebanyakan Gosip Itu Biasa
+
+Gosip punya nama buruk, tetapi sebagian besar isinya hanyalah obrolan biasa tentang orang-orang yang sedang tidak ada di ruangan: siapa yang dapat pekerjaan baru, siapa yang mau pindah, siapa yang tampaknya sedang kesulitan.
+
+Gosip membantu kelompok saling mengikuti kabar, menyampaikan peringatan, dan menyepakati apa yang adil. Sebagian peneliti memandangnya sebagai alat sosial yang hampir setua bahasa itu sendiri.
+
+<!-- AD -->
+
+Dalam sebuah studi tahun 1997, antropolog Robin Dunbar dan rekan-rekannya menyimak percakapan di tempat-tempat umum dan menemukan bahwa sekitar dua pertiga waktunya dipakai untuk topik sosial: orang-orang, hubungan, dan apa yang sudah dilakukan orang lain.
+
+Dalam sebuah studi tahun 2020, psikolog Megan Robbins dan Alexander Karan menganalisis rekaman singkat kehidupan sehari-hari dari beberapa ratus orang dan menemukan bahwa sebagian besar gosip yang terekam tidak negatif maupun positif, hanya obrolan netral tentang orang lain.
+
+**Membicarakan orang itu wajar. Kampanye fitnah adalah obrolan dengan tujuan: merusak nama baik satu orang.**
+
+## Saat Obrolan Berubah Menjadi Kampanye
+
+Bedanya bukan pada apakah orang membicarakanmu, melainkan pada bagaimana obrolan itu berkembang dari waktu ke waktu.
+
+Beberapa tanda menunjukkan bahwa obrolan itu sudah berubah menjadi kampanye:
+
+- **Ada sasarannya.** Obrolannya terus kembali ke orang yang sama.
+- **Ada tujuannya.** Cerita-ceritanya tampak diarahkan untuk menyingkirkan seseorang, menjatuhkan kredibilitasnya, atau memenangkan sebuah konflik.
+- **Ceritanya makin besar.** Setiap kali diceritakan ulang, ceritanya sedikit lebih buruk, dan detailnya makin menjauh dari apa yang sebenarnya terjadi.
+- **Tidak ada yang bertanya kepadamu.** Orang-orang mengulang ceritanya, tetapi tidak ada yang menanyakan versimu.
+- **Orang-orang mulai memperlakukanmu secara berbeda**, bahkan sebelum kamu tahu apa yang sudah mereka dengar.
+
+Satu tanda saja mungkin tidak berarti banyak. Beberapa tanda sekaligus, yang berpusat pada satu orang, menggambarkan pola yang sulit disangkal.
+
+---
+
+## Taktik-Taktiknya
+
+### Bercerita Lebih Dulu
+Orang di balik kampanye itu sering menceritakan versinya sebelum kamu tahu ada konflik, sehingga apa pun yang kamu katakan belakangan terdengar seperti dalih.
+
+Kesan pertama sulit diubah. Begitu orang sudah mendengar satu cerita, mereka cenderung mencocokkan fakta-fakta berikutnya dengan cerita itu.
+
+### Berkedok Kepedulian
+Serangannya dibungkus kekhawatiran: “Aku cerita ini cuma karena aku peduli sama dia...” Pendengarnya menangkap kekhawatiran itu dan tidak melihat serangannya.
+
+### Setengah Kebenaran
+Kejadian yang nyata diceritakan tanpa konteksnya, sehingga faktanya benar tetapi gambarannya keliru.
+
+### Didiamkan Pelan-pelan
+Orang-orang didorong untuk menjauh alih-alih mengatakan sesuatu secara terbuka, sehingga kamu terkucil dan tidak punya hal konkret untuk dijawab.
+
+### Diperbesar di Dunia Maya
+Tangkapan layar kehilangan konteksnya, unggahan dibagikan sampai ke luar kelompok, dan akun-akun anonim bisa membuat sebuah cerita tetap hidup lama setelah seharusnya memudar.
+
+### Merekrut Pembawa Pesan
+Orang lain ditarik masuk untuk mengulang ceritanya, memantaumu, atau membawa kabar kembali, kadang tanpa menyadari peran mereka; bab Flying Monkeys membahas taktik ini lebih dalam.
+
+**Kampanye bekerja lewat pengulangan dan jarak. Kampanye semacam ini mengandalkan satu hal: kamu tidak pernah mendapat kesempatan untuk menjawab.**
+
+---
+
+## Dampaknya bagi Orang yang Menjadi Sasaran
+
+Menjadi sasaran kampanye fitnah bisa menjadi pengalaman yang sangat mengasingkan, bahkan ketika cerita-ceritanya tidak benar.
+
+Penelitian tentang agresi relasional sejak tahun 1990-an mengaitkan menjadi sasarannya dengan rasa kesepian, kecemasan, dan suasana hati yang murung, pada anak-anak dan, dalam studi-studi selanjutnya, pada orang dewasa.
+
+Di tempat kerja, menyebarkan gosip tentang seorang rekan termasuk perilaku yang digolongkan para peneliti sebagai perundungan. Dalam sebuah tinjauan tahun 2012 atas studi-studi jangka panjang, Morten Birkeland Nielsen dan Ståle Einarsen menemukan bahwa dirundung di tempat kerja memprediksi masalah kesehatan jiwa di kemudian hari.
+
+Orang yang menjadi sasaran sering menggambarkan rangkaian dampak yang sama: sulit tidur, memutar ulang percakapan, menjaga setiap kata, dan bertanya-tanya siapa memercayai apa.
+
+Ketidakpastian itu bisa menjadi bagian yang paling berat. Sulit membela diri dari cerita yang belum pernah kamu dengar secara utuh.
+
+Semua ini bukan tanda kelemahan. Inilah yang terjadi pada kebanyakan orang yang nama baiknya di mata orang lain sedang diserang.
+
+---
+
+## Yang Bisa Kamu Lakukan
+
+### Tetap Tenang di Depan Umum
+Hindari pertengkaran di depan umum atau unggahan penuh amarah, yang cenderung justru membenarkan cerita yang beredar tentang dirimu.
+
+### Simpan Catatan
+Catat tanggal, apa yang dikatakan, dan siapa yang hadir, lalu simpan tangkapan layar dan pesan-pesan alih-alih menghapusnya.
+
+### Bicara dengan Sumbernya, Kalau Aman
+Kamu bisa bilang: “Aku dengar kamu membicarakan beberapa hal tentang aku. Aku lebih suka mendengarnya langsung darimu.”
+
+### Luruskan Fakta dengan Singkat
+Satu kalimat yang singkat dan tenang lebih ampuh daripada pembelaan panjang: “Kejadiannya bukan begitu, dan aku bersedia membicarakannya.”
+
+### Ceritakan Versimu kepada Orang-Orang yang Penting
+Pilih beberapa orang yang pendapatnya berarti, lalu bicaralah dengan mereka secara pribadi dan apa adanya.
+
+### Jangan Menyerang Balik
+Menyebarkan cerita sebagai balasan biasanya memperparah kerusakan dan membuat kampanye itu tampak seperti pertikaian dua arah.
+
+### Tempuh Jalur Resmi
+Di tempat kerja, di sekolah, atau di internet, mungkin ada atasan, kebijakan, atau fitur pelaporan, dan sebagian kampanye fitnah sudah masuk ke ranah pelecehan atau pencemaran nama baik, jadi nasihat hukum bisa layak dicari.
+
+### Jaga Dirimu
+Bersandarlah pada orang-orang di luar lingkaran itu, dan katakan dengan terus terang: “Aku lagi mengalami masa yang berat dan butuh ditemani.” Kalau ada ancaman atau kamu merasa tidak aman, hubungi nomor darurat setempat.
+
+---
+
+**Nama baikmu lebih dari sekadar cerita terburuk yang diceritakan seseorang tentang dirimu.**
+
+Kampanye fitnah bergantung pada kebisuan dan jarak.
+
+Fakta yang disampaikan dengan tenang, catatan yang tersimpan, dan beberapa sekutu yang setia melawan keduanya.
+
+Beri dirimu waktu; kebanyakan cerita kehilangan kekuatannya begitu berhadapan dengan kebenaran.`,
   title_ar: 'النميمة وحملات التشويه',
   content_ar: `# النميمة وحملات التشويه
 

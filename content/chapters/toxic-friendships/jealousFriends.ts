@@ -851,8 +851,127 @@ Tu peux garder ta gentillesse sans t’effacer.`,
 友人の嫉妬をどうにかするのは、その友人自身の仕事であって、あなたが償って消すべきものではない。
 
 小さくならなくても、優しくいることはできる。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Teman yang Iri',
+  content_id: `# Teman yang Iri
+
+Kamu menceritakan kabar baikmu kepadanya lebih dulu daripada kepada siapa pun.
+
+“Enak, ya, jadi kamu,” katanya, lalu setelah jeda, “Ada orang yang memang hoki terus.”
+
+Sepanjang malam, dia tidak mengajukan satu pertanyaan pun tentang kabar itu.
+
+**Rasa iri di antara teman itu umum dan manusiawi. Yang penting adalah apa yang dilakukan seorang teman dengan rasa irinya.**
+
+---
+
+## Rasa Iri dan Dua Jenisnya
+
+Iri adalah rasa sakit saat melihat orang lain punya apa yang kamu inginkan.
+
+Ini salah satu perasaan yang paling lumrah, dan kebanyakan orang pernah merasakannya terhadap orang yang mereka sayangi.
+
+<!-- AD -->
+
+Pada tahun 2009, psikolog Niels van de Ven, Marcel Zeelenberg, dan Rik Pieters menggambarkan dua jenisnya: **iri yang jinak** (benign envy), yang mendorong orang untuk memperbaiki diri, dan **iri yang dengki** (malicious envy), yang membuat orang ingin menjatuhkan orang lain.
+
+Sebuah tinjauan penelitian tentang rasa iri tahun 2007 oleh Richard Smith dan Sung Hee Kim menggambarkannya sebagai campuran menyakitkan antara merasa lebih rendah dan kesal atas kelebihan orang lain, dan mencatat betapa jarangnya orang mengakuinya, bahkan kepada dirinya sendiri.
+
+**Merasa iri tidak membuat seseorang menjadi teman yang buruk. Melampiaskannya kepadamu adalah soal lain.**
+
+## Mengapa Iri Tumbuh di Antara Teman Dekat
+
+Mengapa orang yang menyayangimu bisa merasa seperti ini? Rasa iri paling kuat terhadap orang yang mirip dengan kita. Sedikit orang yang iri pada rumah seorang bintang film, tetapi banyak yang merasa tersengat saat seorang teman sekolah membeli rumah.
+
+Model pemeliharaan evaluasi diri (self-evaluation maintenance) dari psikolog Abraham Tesser, yang dipaparkan pada tahun 1988, menjelaskan alasannya. Saat orang yang dekat dengan kita lebih berhasil di bidang yang penting bagi cara kita memandang diri sendiri, keberhasilannya terasa seperti perbandingan yang membuat kita kalah.
+
+Saat bidang itu tidak penting bagi kita, keberhasilan yang sama justru bisa membuat kita bangga, seolah sedikit kilaunya ikut memantul kepada kita.
+
+Itulah sebabnya seorang teman mungkin bersorak untuk maratonmu tetapi berubah dingin saat kamu naik jabatan. Yang satu menyentuh cara dia memandang dirinya, yang lain tidak.
+
+Perubahan hidup mempertajam perbandingan itu: pasangan baru, bayi, pindah rumah, gelar, uang yang lebih banyak. Pertemanan yang terbentuk saat dua orang berdiri di tempat yang sama bisa goyah ketika salah satunya melangkah lebih dulu, dan teman yang merasa tertinggal mungkin bahkan tidak menyadari rasa kesalnya yang terus tumbuh.
+
+Semua ini tidak membenarkan sikap yang tidak baik. Ini adalah peta tempat rasa iri biasanya muncul, supaya kamu bisa mengenalinya tanpa menyalahkan dirimu sendiri.
+
+---
+
+## Tanda-Tandanya
+
+### Kabar Baikmu Disambut Dingin
+Dia mengganti topik, diam saja, atau langsung menjawab dengan cerita tentang dirinya sendiri.
+
+### Pujian Selalu Disertai “Tapi”
+Setiap pujian membawa koreksi kecil yang diam-diam meredupkan kilaunya.
+
+### Keberhasilanmu Dicarikan Penjelasan Lain
+Keberuntungan, koneksi, waktu yang pas: apa saja, kecuali usahamu.
+
+### Semuanya Jadi Perlombaan
+Apa pun yang kamu lakukan, dia sudah melakukannya lebih dulu, lebih baik, atau lebih murah.
+
+### Dia Lebih Hangat saat Kamu Sedang Susah
+Dia dekat dan baik saat keadaanmu sedang buruk, lalu menjauh saat keadaanmu sedang baik.
+
+### Rencanamu Disambut Keraguan
+Gagasan-gagasan baru disambut dengan peringatan, kemungkinan terburuk, dan alasan untuk menunggu sedikit lebih lama.
+
+### Orang Lain Mendengar Cerita yang Berbeda
+Kamu tahu dari teman-teman bersama bahwa pencapaianmu diremehkan di belakangmu.
+
+**Satu tanda sesekali itu biasa. Pola beberapa tanda yang terus berulang layak dianggap serius.**
+
+---
+
+## Saat Iri Berubah Menjadi Menjegal
+
+Kebanyakan rasa iri tetap menjadi perasaan pribadi. Rasa iri menjadi masalah bagimu saat berubah menjadi tindakan.
+
+Dalam sebuah studi tahun 2012 terhadap karyawan, Michelle Duffy dan rekan-rekannya menemukan bahwa orang yang iri pada seorang rekan kerja lebih mungkin menjegal rekan kerja itu, sering kali setelah meyakinkan diri sendiri bahwa tindakannya dibenarkan.
+
+Pertemanan bisa mengalami kemerosotan yang sama: teman yang merasa kalah mulai menahan bantuan, menyebarkan keraguan-keraguan kecil, atau tidak mengajakmu dalam rencana, sambil tetap cukup ramah sehingga kamu ragu untuk mengeluh.
+
+Upaya menjegal jarang terang-terangan. Bentuknya seperti lupa, kejujuran, atau kepedulian, dan itulah sebabnya hal ini bisa berlangsung lama sebelum kamu menyadarinya.
+
+Kalau sudah ada ancaman, penguntitan, atau upaya merusak pekerjaan atau hubunganmu, ini sudah lebih dari sekadar masalah pertemanan; simpan catatan tentang apa yang terjadi, dan kalau kamu dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+## Apakah Temanmu Iri?
+
+Tanyakan empat hal ini pada dirimu:
+
+- **Bisakah dia ikut merayakan bersamamu?** Bahkan ucapan singkat yang tulus, “Aku ikut senang,” sudah berarti. Diam setiap kali tidak.
+- **Apakah rasa irinya berlalu?** Rasa tersengat yang memudar itu manusiawi. Dendam yang terus tumbuh lain ceritanya.
+- **Apakah dia bertindak karenanya?** Lihat apa yang dia lakukan, bukan hanya apa yang tampaknya dia rasakan.
+- **Bisakah kalian membicarakannya?** Teman yang bisa mendengar “itu menyakitkan” tanpa menghukummu adalah teman yang layak dipertahankan.
+
+Kalau sebagian besar jawabannya mengarah ke arah yang salah, pertemanan itu mungkin lebih banyak mengambil daripada memberi. Itu bukan vonis bagi salah satu dari kalian.
+
+---
+
+## Cara Menanggapinya
+
+### Periksa Tangkapanmu Sendiri
+Pastikan polanya nyata, bukan satu hari yang buruk, salah paham, atau kekhawatiranmu sendiri yang bicara.
+
+### Berbagi dengan Bijak, Bukan dengan Rasa Bersalah
+Kamu bisa memilih kapan dan bagaimana menyampaikan kabarmu tanpa mengecilkan hidupmu demi menjaga perasaannya.
+
+### Sebutkan dengan Lembut
+Coba kalimat seperti “Aku perhatikan kamu jadi diam waktu aku cerita, ada apa?” lalu dengarkan jawabannya.
+
+### Lindungi Hal yang Penting
+Simpan rencana, kontak, dan kesempatan yang penting untuk dirimu sendiri kalau hal-hal itu pernah dipakai untuk merugikanmu, setidaknya sampai kepercayaan pulih.
+
+### Biarkan Ukuran Pertemanan Berubah
+Sebagian pertemanan bertahan dengan menjadi lebih kecil dan lebih ringan; sebagian lainnya perlu berakhir, dan kedua pilihan itu sama-sama boleh.
+
+---
+
+**Kabar baikmu layak didengar oleh teman-teman yang ikut senang mendengarnya.**
+
+Rasa iri seorang teman adalah urusannya untuk dikelola, bukan tugasmu untuk menebusnya.
+
+Kamu bisa tetap baik tanpa harus tetap kecil.`,
   title_ar: 'الصديق الغيور',
   content_ar: `# الصديق الغيور
 

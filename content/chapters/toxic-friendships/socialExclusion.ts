@@ -844,8 +844,126 @@ Ce que tu fais ensuite ne dépend que de toi.`,
 その痛みは本物で、それにはちゃんと理由がある。
 
 次にどうするかは、あなたが決めていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Tersisihkan',
+  content_id: `# Tersisihkan
+
+Kamu membuka ponsel dan melihat foto-fotonya: seluruh kelompok temanmu di sebuah makan malam ulang tahun hari Sabtu, tertawa bersama mengelilingi satu meja.
+
+Tidak ada yang memberitahumu. Di grup chat, pesan terakhirnya dari hari Kamis.
+
+Kamu bilang pada dirimu sendiri bahwa acaranya pasti kecil dan dadakan, tetapi kamu tetap tidak bisa berhenti memandangi foto-foto itu.
+
+**Disisihkan diam-diam bisa sama menyakitkannya dengan dihina terang-terangan. Ada alasannya, dan ada hal-hal yang bisa kamu lakukan.**
+
+---
+
+## Mengapa Disisihkan Benar-Benar “Menyakitkan”
+
+Sepanjang sebagian besar sejarah manusia, menjadi bagian dari kelompok adalah soal bertahan hidup. Tersingkir bisa berarti menghadapi bahaya seorang diri.
+
+Sejarah itu mungkin menjadi salah satu alasan pikiran memperlakukan pengucilan sebagai alarm yang berbunyi sebelum kamu sempat berpikir.
+
+Para peneliti sudah mempelajari alarm ini selama puluhan tahun, sering kali dengan sebuah permainan sederhana.
+
+<!-- AD -->
+
+Dalam Cyberball, permainan yang dikembangkan oleh psikolog Kipling Williams dan rekan-rekannya, seorang relawan melempar bola virtual bersama dua pemain lain yang, setelah beberapa lemparan, berhenti mengopernya kepadanya.
+
+Bahkan beberapa menit saja sudah membuat kebanyakan orang sedih dan marah, dan studi-studi menemukan efek yang sama bahkan saat peserta diberi tahu bahwa pemain lainnya hanyalah komputer.
+
+Dalam sebuah studi pencitraan otak tahun 2003 yang diterbitkan di Science, Naomi Eisenberger, Matthew Lieberman, dan Kipling Williams menemukan bahwa disisihkan dalam permainan itu meningkatkan aktivitas di bagian otak yang juga terlibat dalam rasa tertekan akibat sakit fisik; penelitian sesudahnya masih memperdebatkan seberapa besar tumpang-tindih itu sebenarnya.
+
+Dalam sebuah tinjauan tahun 2007 di Annual Review of Psychology, Williams menjelaskan bagaimana pengucilan mengancam empat kebutuhan dasar: untuk diterima, untuk merasa baik tentang diri sendiri, untuk punya sedikit kendali, dan untuk merasa bahwa keberadaan kita berarti.
+
+Jadi, rasa perih itu bukan tanda kamu terlalu sensitif. Itu reaksi yang sudah tua dan biasa terhadap sinyal sosial yang nyata.
+
+---
+
+## Bentuk-Bentuk Pengucilan yang Diam-diam
+
+Di antara orang dewasa, pengucilan jarang diumumkan. Pengucilan datang dalam bentuk-bentuk yang mudah disangkal dan sulit disebut namanya.
+
+Enam di antaranya sering muncul:
+
+### Rencana yang Baru Kamu Dengar Belakangan
+Kamu tahu soal liburan atau makan malam itu dari foto-foto. Tidak ada yang mengajakmu.
+
+### Grup Chat yang Mendadak Sepi
+Kelompok itu pindah ke grup chat baru tanpa kamu. Pesan-pesanmu di grup lama makin jarang dibalas.
+
+### Foto-Foto yang Tidak Menyertakanmu
+Kamu ada di sana, tetapi tidak muncul di satu pun foto yang dibagikan. Kelihatannya sepele, tetapi terus terjadi.
+
+### Obrolan yang Tertutup
+Saat kamu bergabung, topiknya berganti atau kelompok itu memunggungimu. Akhirnya kamu berada di pinggiran.
+
+### Undangan yang Datang Terlambat
+Kamu diajak saat sudah terlambat untuk datang. Belakangan kamu dengar bahwa kamu “memang nggak pernah datang”.
+
+### Lelucon yang Tidak Pernah Kamu Pahami
+Kelompok itu menertawakan hal-hal yang kamu tidak pernah ikut alami. Bertanya justru membuatmu merasa seperti orang luar.
+
+Penjelasannya biasanya mirip-mirip: “Kami kira kamu sibuk,” “Acaranya dadakan,” “Aku kira sudah ada yang kasih tahu kamu.”
+
+**Satu undangan yang terlupa adalah kekeliruan. Pola yang terus berulang adalah pesan, meskipun tidak ada yang mengucapkannya.**
+
+---
+
+## Kekeliruan Sekali atau Sebuah Pola
+
+Teman bisa lupa, rencana bisa berubah, dan grup chat bisa berantakan. Tidak setiap foto yang tidak menyertakanmu berarti kamu sengaja diabaikan.
+
+Pertanyaan-pertanyaan ini bisa membantumu membedakannya:
+
+- **Apakah terus terulang?** Sekali tidak diajak itu umum. Hal yang sama tiga atau empat kali tidak.
+- **Apakah hanya kamu?** Kalau orang lain juga sesekali tidak diajak, mungkin itu soal kurang teratur saja.
+- **Apa yang terjadi saat kamu bertanya?** Seorang teman akan minta maaf dan mengajakmu lain kali. Alasan tanpa perubahan juga sebuah jawaban.
+- **Apakah ada yang berubah sebelumnya?** Pertengkaran, pasangan baru, atau kelompok kecil baru bisa menjelaskan pergeseran yang layak dibicarakan.
+
+Kalau jawabannya menunjukkan sebuah pola, kamu tidak sedang membayangkannya.
+
+---
+
+## Dampaknya dari Waktu ke Waktu
+
+Pada tahun 2011, Kipling Williams dan Steve Nida menggambarkan model tiga tahap tentang bagaimana orang bereaksi saat dikucilkan.
+
+Pertama, tahap refleks: rasa sakit seketika dan perasaan terancam, yang terasa sebelum sempat berpikir. Lalu tahap refleksi, saat orang berusaha memahami apa yang terjadi dan memulihkan apa yang terancam, dengan berusaha lebih keras untuk menyesuaikan diri, dengan menarik diri, atau, pada sebagian orang, dengan melampiaskan amarah.
+
+Tahap ketiga adalah pasrah. Kalau pengucilan berlangsung lama, tulis Williams dan Nida, orang bisa merasa terasing, depresi, tak berdaya, dan tidak berharga.
+
+Itulah sebabnya pengucilan yang lama dan berulang layak ditanggapi dengan serius, entah datangnya dari teman, keluarga, atau rekan kerja. Didiamkan oleh orang yang dekat denganmu dibahas lebih dalam di bab Perlakuan Diam.
+
+Pengucilan juga bisa mengubah caramu bersikap terhadap orang lain. Orang yang merasa disingkirkan kadang jadi lebih cemas dalam kelompok, atau mulai pergi lebih dulu supaya tidak ditinggalkan lagi.
+
+Kalau pengalaman disisihkan membuatmu merasa putus asa, atau muncul pikiran untuk menyakiti diri sendiri, hubungi orang yang kamu percaya atau layanan krisis di negaramu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+## Yang Bisa Kamu Lakukan
+
+### Cek Dulu Sebelum Menyimpulkan
+Tanyakan kepada satu teman yang kamu percaya, dengan tenang dan tanpa menuduh siapa pun, apakah ada sesuatu yang terlewat olehmu.
+
+### Katakan Bagaimana Rasanya
+Pakai kata-kata sederhana tentang satu kejadian: “Aku lihat foto-foto hari Sabtu dan merasa ditinggal. Ada alasannya, ya?”
+
+### Perhatikan Apa yang Berubah
+Beri mereka kesempatan untuk menanggapi. Apa yang mereka lakukan dalam beberapa minggu ke depan jauh lebih banyak bercerita daripada apa yang mereka katakan saat itu.
+
+### Perluas Lingkaranmu
+Curahkan sebagian energimu untuk satu atau dua orang atau kelompok lain, seperti kelas, klub, atau teman lama, supaya tidak ada satu lingkaran pun yang memegang seluruh kehidupan sosialmu.
+
+### Tentukan Apa yang Kamu Inginkan
+Kamu bisa memperbaiki pertemanan itu, membuatnya lebih renggang, atau melepaskannya. Ketiganya boleh, dan tidak satu pun berarti kamu gagal.
+
+---
+
+**Disisihkan menggambarkan kebiasaan sebuah kelompok, bukan nilai dirimu. Kamu layak punya teman yang memberi ruang untukmu.**
+
+Rasa perih itu nyata, dan wajar.
+
+Apa yang kamu lakukan selanjutnya, kamulah yang menentukan.`,
   title_ar: 'الإقصاء',
   content_ar: `# الإقصاء
 

@@ -732,8 +732,110 @@ Tu mérites un amour qui ne te laisse pas dans le doute. Commence par t’offrir
 それは、必要だったときに身を守るすべとして身についたものだ。そして、今は安全だということも覚えられる。
 
 あなたには、推し量りつづけなくてもいい愛がふさわしい。まずは、その落ち着きを自分自身に与えることから始めよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Keterikatan Cemas',
+  content_id: `# Keterikatan Cemas
+
+“Dilihat” pukul 23.04. Masih belum ada balasan.
+
+Kamu mengecek ponselmu lagi, membaca ulang pesan terakhirmu untuk mencari apa pun yang mungkin membuatnya kesal, mengetik permintaan maaf, lalu menghapusnya. Menjelang tengah malam, kamu sudah membayangkan tiga cara hubungan ini bisa berakhir.
+
+“Maaf, ketiduran. Ngobrol besok, ya?” Rasa lega membanjir, dan bersamanya terselip rasa malu karena pikiranmu sudah melayang sejauh itu.
+
+**Pusaran itu bukan kelemahan. Itu alarm di dalam dirimu, yang sudah lama disetel untuk mewaspadai hilangnya kedekatan, dan bunyinya bisa jauh lebih keras daripada bahaya yang ditangkapnya.**
+
+---
+
+## Dari Mana Alarm Itu Berasal
+
+Teori keterikatan (attachment theory) berawal dari psikiater Inggris John Bowlby, yang mengamati reaksi anak-anak kecil saat dipisahkan dari orang tuanya. Dia berpendapat bahwa tetap dekat dengan pengasuh adalah kebutuhan dasar untuk bertahan hidup, dan bahwa tekanan batin seorang anak saat berpisah adalah alarm yang dibentuk untuk memanggil pengasuhnya kembali.
+
+<!-- AD -->
+
+Psikolog Mary Ainsworth kemudian merancang sebuah prosedur laboratorium untuk bayi, “Strange Situation” (Situasi Asing), yaitu saat ibu sang bayi meninggalkan ruangan selama beberapa menit lalu kembali, sementara para peneliti mengamati si anak.
+
+Sebagian besar bayi memprotes saat ibunya pergi dan cepat tenang saat ibunya kembali. Sebagian tampak hampir tidak bereaksi. Sebagian lainnya menjadi sangat gelisah dan sulit ditenangkan bahkan setelah bertemu kembali, seolah tidak yakin bahwa ibunya akan tetap tinggal. Kelompok terakhir inilah yang digambarkan sebagai cemas.
+
+Pada tahun 1987, peneliti Cindy Hazan dan Phillip Shaver bertanya apakah cinta romantis orang dewasa mengikuti pola yang serupa. Mereka memuat sebuah “kuis cinta” di surat kabar dan menganalisis 620 jawaban dari pembaca berusia 14 hingga 82 tahun.
+
+Sekitar 56% menggambarkan dirinya dengan gaya yang aman, 25% dengan gaya menghindar, dan 19% dengan gaya cemas.
+
+Kelompok-kelompok itu juga berbeda dalam hal lamanya hubungan mereka: rata-rata sekitar 10 tahun untuk kelompok aman, 6 tahun untuk kelompok menghindar, dan sedikit di bawah 5 tahun untuk kelompok cemas.
+
+Survei itu punya keterbatasan yang jelas. Para pembaca memilih sendiri untuk ikut, dan setiap orang memilih satu deskripsi singkat, jadi survei ini menunjukkan pola yang layak diteliti, bukan gambaran yang tepat tentang populasi.
+
+## Dua Dimensi, Bukan Kotak-Kotak
+
+Penelitian selanjutnya meninggalkan pembagian tipe yang kaku. Sebuah model yang banyak dipakai (Brennan, Clark, dan Shaver, 1998) menggambarkan keterikatan orang dewasa lewat dua skala:
+
+- **Kecemasan:** Seberapa besar kamu khawatir ditolak atau ditinggalkan, dan seberapa banyak penghiburan yang kamu butuhkan.
+- **Penghindaran:** Seberapa tidak nyaman kamu dengan kedekatan dan dengan bergantung pada orang lain.
+
+Keterikatan cemas berarti skormu tinggi pada skala pertama, berapa pun skormu pada skala kedua.
+
+Kebanyakan orang berada di antara keduanya. Ini skala yang bisa bergeser, dan posisimu di atasnya bisa berubah.
+
+## Alarm yang Disetel Terlalu Peka
+
+Dalam keterikatan cemas, alarm itu bereaksi terhadap sinyal-sinyal kecil: balasan yang terlambat, nada suara yang datar, rencana yang berubah. Begitu berbunyi, alarm itu sulit diredakan sampai kedekatan pulih kembali.
+
+Buku populer *Attached* karya psikiater Amir Levine dan Rachel Heller memperkirakan bahwa sekitar 20% orang memiliki gaya cemas.
+
+Perilaku yang khas antara lain:
+
+- Berulang kali mengecek ponsel saat balasan terlambat
+- Membaca penolakan dari perubahan nada yang kecil
+- Minta maaf atas hal yang tidak kamu lakukan, hanya supaya suasana kembali tenang
+- Sulit memikirkan hal lain setelah ada konflik
+- Baru merasa tenang saat orang itu dekat dan hangat
+
+## Mengapa Ini Mengikatmu pada Pasangan yang Tidak Konsisten
+
+Alarm yang cemas diredakan oleh kedekatan dan dipicu oleh jarak. Pasangan yang hangat hari ini dan dingin keesokan harinya terus memicu alarm itu lalu mematikannya, lagi dan lagi.
+
+Setiap kali kehangatannya kembali, datang gelombang rasa lega, dan rasa lega itu bisa terasa seperti cinta. (Bab Penguatan Intermiten menjelaskan mengapa imbalan yang datang tanpa bisa ditebak mengikat begitu kuat. Tarikan yang sama bekerja di sini.)
+
+Pasangan yang stabil dan aman bahkan bisa terasa membosankan jika dibandingkan, karena tidak ada yang memicu alarm. Ketenangan bisa disangka tidak adanya chemistry.
+
+Pasangan yang suka mengendalikan bisa memanfaatkan pola ini dengan sengaja.
+
+Dia mungkin menarik kasih sayangnya sebagai hukuman, mendiamkanmu setelah berbeda pendapat, atau menyiratkan bahwa dia mungkin pergi, karena tahu kamu akan berusaha keras untuk memenangkannya kembali.
+
+Dia juga mungkin menyebut kebutuhanmu akan penghiburan sebagai masalah yang sebenarnya, dengan bilang kamu “terlalu butuh perhatian” atau “terlalu berlebihan”. Lalu kamu mulai menyembunyikan kebutuhan-kebutuhan yang justru tidak dipenuhi oleh hubungan itu.
+
+(Keterikatan cemas tidak menyebabkan kekerasan, dan tidak membuat siapa pun bertanggung jawab atas perlakuan buruk yang dialaminya. Keterikatan cemas hanya membantu menjelaskan mengapa perlakuan tertentu begitu menyakitkan, dan mengapa pergi bisa terasa mustahil.)
+
+## Gayamu Bisa Berubah
+
+Kalau ini terdengar seperti dirimu, ini bukan hukuman seumur hidup.
+
+Dalam tinjauan mereka tentang bidang ini, peneliti keterikatan Mario Mikulincer dan Phillip Shaver menggambarkan gaya keterikatan sebagai sesuatu yang hanya cukup stabil: cenderung bertahan, tetapi bisa bergeser lewat hubungan dan pengalaman baru. Para klinisi memakai istilah “rasa aman yang diperjuangkan” (earned security) untuk orang-orang yang tumbuh menjadi aman di masa dewasa meskipun awalnya tidak aman.
+
+Pada tahun 2019, psikolog William Chopik dan rekan-rekannya, yang mengikuti orang-orang selama beberapa dekade, menemukan bahwa kecemasan dalam keterikatan cenderung menurun seiring bertambahnya usia dan lebih rendah pada orang yang sedang menjalin hubungan.
+
+Dua hal tampaknya paling membantu:
+
+- Hubungan yang stabil dan bisa diandalkan, entah dengan pasangan, teman, atau terapis
+- Mengenali polamu sendiri dengan cukup baik sehingga kamu bisa menyadarinya saat sedang terjadi
+
+## Lima Langkah untuk Menenangkan Alarm
+
+**1. Beri nama alarmnya.** Saat rasa panik naik, katakan pada dirimu: “Ini alarmku, bukan fakta.” Menamainya memberi sedikit jarak antara dirimu dan perasaan itu, dan di jarak itulah pilihan dimulai.
+
+**2. Tunggu sebelum bertindak.** Beri waktu dua puluh menit untuk dorongan mengirim pesan, menelepon, atau minta maaf. Berjalanlah, bernapaslah pelan-pelan, atau tuliskan apa yang kamu takutkan, lalu putuskan apakah pesan itu masih perlu dikirim.
+
+**3. Periksa buktinya.** Tanyakan apa yang benar-benar kamu ketahui, bukan apa yang kamu bayangkan. Balasan yang terlambat biasanya berarti orang itu sedang sibuk, tidur, atau lelah, dan kamu bisa menanyakannya dengan tenang nanti.
+
+**4. Minta apa yang kamu butuhkan dengan terus terang.** Coba katakan sesuatu seperti: “Kalau rencananya berubah, bisa kabari aku sebentar?” Pasangan yang peduli biasanya akan berusaha; pasangan yang mengejek permintaan itu sudah memberitahumu sesuatu yang penting.
+
+**5. Cari dukungan.** Terapis bisa membantumu membangun pola yang lebih stabil seiring waktu. Kalau pasanganmu memakai ketakutanmu untuk mengendalikanmu, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu memikirkan pilihan-pilihanmu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Alarmmu bukan cacat.
+
+Alarm itu belajar melindungimu saat kamu membutuhkannya, dan alarm itu bisa belajar bahwa sekarang kamu sudah aman.
+
+Kamu layak mendapatkan cinta yang tidak membuatmu terus menebak-nebak. Mulailah dengan memberikan kestabilan itu kepada dirimu sendiri.`,
   title_ar: 'التعلّق القلِق',
   content_ar: `# التعلّق القلِق
 

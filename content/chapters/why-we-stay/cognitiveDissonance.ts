@@ -746,8 +746,112 @@ Tu mérites d’entendre la vérité. Y compris celle que tu te racontes.`,
 頭にそうさせておきながら、本当は何が起きているのかを見つめることはできる。
 
 あなたには、真実を聞く権利がある。自分が自分に語る真実も、その中に含まれている。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Disonansi Kognitif',
+  content_id: `# Disonansi Kognitif
+
+Saudara perempuanmu bertanya apakah kamu bahagia dengan pasanganmu.
+
+“Nggak separah itu, kok. Semua pasangan juga bertengkar. Dia cuma lagi banyak tekanan.”
+
+Kamu sudah begitu sering mengucapkan kata-kata itu sampai kata-kata itu keluar dengan sendirinya.
+
+Sejak kapan kamu mulai membela hal yang menyakitimu?
+
+**Pikiran tidak bisa tenang selama memegang dua keyakinan yang saling bertentangan. Maka, sering kali pikiranlah yang mengubah ceritanya, bukan keadaannya.**
+
+---
+
+## Pikiran yang Berselisih dengan Dirinya Sendiri
+
+Pada tahun 1957, psikolog Leon Festinger memberi nama pada ketegangan ini: disonansi kognitif, rasa tidak nyaman karena memegang dua keyakinan, atau sebuah keyakinan dan sebuah tindakan, yang tidak cocok satu sama lain.
+
+Rasanya agak seperti kerikil di dalam sepatu: kamu masih bisa terus berjalan untuk sementara, tetapi cepat atau lambat kamu harus mengurusnya.
+
+Dalam hubungan yang menyakitkan, kedua keyakinan itu sering terdengar seperti ini:
+
+- “Aku bukan orang yang membiarkan diriku diperlakukan dengan buruk.”
+- “Aku bersama seseorang yang memperlakukanku dengan buruk.”
+
+Keduanya tidak bisa terasa benar sekaligus, jadi pikiran mulai mencari jalan keluar.
+
+<!-- AD -->
+
+Ada tiga jalan utama. Kamu bisa mengubah apa yang kamu lakukan, misalnya dengan pergi. Kamu bisa mengubah sebuah keyakinan, dengan berkata pada dirimu bahwa itu sebenarnya bukan perlakuan buruk. Atau kamu bisa menambahkan pikiran-pikiran yang meredam benturannya: semua orang juga punya masalah, nanti juga membaik.
+
+Mengubah apa yang kamu lakukan biasanya jalan yang paling mahal, karena bisa berarti duka, kekacauan, dan kadang bahaya. Mengubah cerita nyaris tidak ada harganya pada saat itu, jadi pikiran sering memilih jalan itu lebih dulu.
+
+## Kebohongan Seharga Satu Dolar
+
+Pada tahun 1959, Leon Festinger dan James Carlsmith meminta sejumlah mahasiswa menghabiskan satu jam mengerjakan tugas-tugas yang membosankan, seperti memutar pasak-pasak di sebuah papan seperempat putaran demi seperempat putaran. Sesudahnya, setiap mahasiswa diminta mengatakan kepada peserta berikutnya bahwa tugas-tugas itu menyenangkan. Sebagian dibayar 1 dolar untuk kebohongan itu, sebagian lain 20 dolar.
+
+Kemudian, semua peserta menilai seberapa menyenangkan tugas-tugas itu, pada skala -5 hingga +5. Mahasiswa yang tidak berbohong memberi nilai rata-rata -0,45. Mereka yang dibayar 20 dolar memberi nilai -0,05. Mereka yang hanya dibayar 1 dolar memberi nilai +1,35.
+
+Imbalan yang lebih kecil justru menghasilkan perubahan pendapat yang lebih besar. Dua puluh dolar sudah cukup menjadi alasan untuk berbohong: “Aku melakukannya demi uang.” Satu dolar tidak cukup, jadi mahasiswa yang menerimanya butuh alasan lain, dan mereka menemukannya pada tugas itu sendiri: “Mungkin sebenarnya nggak semembosankan itu.”
+
+**Saat kita tidak bisa menjelaskan tindakan kita dengan tekanan dari luar, kita mengubah keyakinan kita agar sesuai dengan tindakan itu.**
+
+Hal yang sama bisa terjadi dalam hubungan. Makin sedikit alasan kuat yang bisa kamu tunjuk untuk bertahan, makin keras pikiranmu mungkin berusaha mencarinya, misalnya dengan meyakini bahwa pada dasarnya dia orang baik.
+
+## Usaha dan Pilihan
+
+Studi klasik kedua mempertajam poin ini: Aronson dan Mills, 1959. Mahasiswa yang harus menjalani tes yang memalukan untuk bergabung dengan sebuah kelompok diskusi belakangan menilai obrolan kelompok yang membosankan itu lebih menarik daripada mahasiswa yang bergabung dengan sedikit usaha. Para psikolog menyebut ini pembenaran usaha (effort justification): makin mahal harga yang kita bayar untuk sesuatu, makin tinggi kita cenderung menghargainya.
+
+Makin keras kamu memperjuangkan sebuah hubungan, melawan keraguan keluargamu, melewati kepindahan, atau melalui awal yang menyakitkan, makin pikiranmu ingin semua itu sepadan.
+
+Bahkan sebelum teori Festinger diterbitkan, psikolog Jack Brehm sudah meminta sejumlah perempuan menilai peralatan rumah tangga, memilih satu dari dua alat yang sama-sama mereka sukai, lalu menilainya lagi. Setelah memilih, mereka menilai alat yang mereka pilih lebih tinggi daripada sebelumnya, dan alat yang mereka tolak lebih rendah. Begitu pilihan dibuat, pikiran mulai sibuk membenarkannya.
+
+Begitu kamu sudah memilih pasangan, pikiranmu mulai memoles pilihan itu.
+
+## Seperti Apa Bunyi Pembenaran Diri
+
+Dengarkan kalimat-kalimat seperti ini dalam suaramu sendiri:
+
+- “Itu cuma terjadi kalau harinya lagi buruk.”
+- “Aku yang memancingnya.”
+- “Orang lain ada yang lebih parah.”
+- “Kalau lagi berdua, dia beda.”
+- “Aku sudah berkorban terlalu banyak untuk menyerah sekarang.”
+- “Nggak ada hubungan yang sempurna.”
+
+Kalimat-kalimat ini mengarah ke tujuan yang sama: membuat perlakuan yang menyakitkan terlihat lebih kecil, atau peranmu di dalamnya terlihat lebih besar, dan membuat bertahan terlihat masuk akal.
+
+Perhatikan juga bagaimana keraguanmu terbagi. Kamu mungkin mempertanyakan setiap kata khawatir dari seorang teman, tetapi *memercayai* setiap janji bahwa keadaan akan berubah.
+
+Pola yang sama muncul jauh dari urusan asmara. Seorang karyawan berkata “gajinya bagus” tentang pekerjaan yang membuatnya sakit. Seorang anak yang sudah dewasa berkata “Ayah memang begitu” tentang ayah yang merendahkan semua orang. Seorang teman terus memaafkan orang yang hanya menelepon saat butuh sesuatu, yakin bahwa orang itu pasti punya alasannya.
+
+## Bagaimana Kendali Memanfaatkannya
+
+Orang yang suka mengendalikan tidak perlu memahami teorinya untuk memakainya. Dia meminta hal-hal kecil lebih dulu: lebih sering memberi kabar, batal keluar malam sekali saja, berbagi kata sandi. Setiap kali kamu setuju, kamu butuh alasan, dan alasan yang paling mudah adalah bahwa permintaannya memang wajar.
+
+Kalau diulang-ulang, ini menjadi kebiasaan mencari-cari penjelasan. Setiap kali kamu mengalah, kali berikutnya makin mudah dibenarkan, dan batas tentang apa yang kamu terima diam-diam bergeser.
+
+Tekanan dari luar bisa memperkuat efek ini. Saat teman-teman mendesakmu untuk “pergi saja”, kamu mungkin makin keras membela hubunganmu, karena pergi juga berarti mengakui bahwa mereka benar.
+
+(Teori disonansi adalah salah satu gagasan paling terkenal dalam psikologi sosial, tetapi tidak semua hasil klasiknya bertahan dalam setiap detail saat diulang, dan para peneliti masih memperdebatkan bagaimana persisnya efek ini bekerja. Pola umum pembenaran diri didukung dengan baik; anggap angka-angka di atas sebagai sejarah, bukan hukum.)
+
+## Lima Langkah untuk Memeriksa Dalih-Dalihmu Sendiri
+
+Kamu tidak bisa mematikan disonansi, tetapi kamu bisa memergokinya saat sedang bekerja. Langkah-langkah ini soal melihat dengan jernih, bukan soal memaksakan keputusan.
+
+**1. Tuliskan apa yang terjadi.** Buat dua kolom: “Apa yang terjadi” dan “Apa yang aku katakan pada diriku.” Isi keduanya setelah saat-saat yang berat, dan simpan catatannya di tempat yang tidak bisa ditemukan orang lain.
+
+**2. Baca seluruh daftarnya.** Lihat catatan beberapa minggu sekaligus. Satu dalih bisa terdengar masuk akal; satu halaman penuh dalih memperlihatkan sebuah pola.
+
+**3. Ajukan pertanyaan sahabat.** “Apa yang akan aku katakan kalau sahabatku menceritakan hal ini kepadaku?” Jawabannya sering lebih lembut dan jauh lebih jelas tentang perlakuan yang menyakitkan itu.
+
+**4. Perhatikan kata “tapi”.** Kalimat seperti “dia sudah minta maaf, tapi aku memang mendorongnya” sering menyembunyikan bagian yang penting. Baca lagi kalimat itu tanpa dalihnya.
+
+**5. Bicaralah dengan orang luar.** Konselor atau layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa mendengarkan dengan menjaga kerahasiaan dan membantumu memikirkan pilihan-pilihanmu. Kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+Menemukan dalih dalam kata-katamu sendiri tidak menjadikanmu bodoh.
+
+Itu berarti pikiranmu sedang melakukan apa yang dilakukan semua pikiran saat tertekan.
+
+Kamu bisa membiarkannya begitu dan tetap melihat apa yang sebenarnya terjadi.
+
+Kamu layak mendengar kebenaran. Termasuk kebenaran yang kamu katakan pada dirimu sendiri.`,
   title_ar: 'التنافر المعرفي',
   content_ar: `# التنافر المعرفي
 

@@ -725,8 +725,109 @@ Tu as le droit de vouloir des choses et de le dire.`,
 もう、それが自動的である必要はない。
 
 何かを望んでいいし、それを口にしていい。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Respons Fawn',
+  content_id: `# Respons Fawn
+
+“Bisa gantiin shift Mingguku?”
+“Bisa!”
+“Terus, boleh pinjam mobilmu lagi...”
+“Tentu, nggak masalah.”
+
+Kamu sudah dua kali bilang ya sebelum pertanyaannya selesai diucapkan. Baru belakangan kamu ingat bahwa hari Minggu itu satu-satunya hari liburmu.
+
+**Sebagian orang sudah setuju sebelum mendengar pertanyaannya. Bagi mereka, “tidak” dulu terasa berbahaya, dan tubuh masih mengingatnya.**
+
+---
+
+## Respons Bertahan Hidup yang Keempat
+
+Kebanyakan orang mengenal reaksi klasik terhadap bahaya: melawan (fight), lari (flight), dan membeku (freeze). Sebagian klinisi menggambarkan reaksi keempat, fawn, yaitu saat seseorang berusaha tetap aman dengan menyenangkan sumber ancamannya.
+
+Istilah **fawn** (secara harfiah “mengambil hati” atau “menjilat”) dalam pengertian ini berasal dari psikoterapis Pete Walker. Dia menggambarkannya dalam sebuah artikel tahun 2003, “Codependency, Trauma and the Fawn Response” (Kodependensi, Trauma, dan Respons Fawn), dan belakangan dalam bukunya tahun 2013, *Complex PTSD: From Surviving to Thriving*.
+
+Walker menggambarkan fawning sebagai upaya mencari rasa aman dengan meleburkan diri ke dalam keinginan dan kebutuhan orang lain. Menyenangkan. Mengiyakan. Minta maaf. Membantu. Menghilang.
+
+<!-- AD -->
+
+Satu catatan sebelum kita melangkah lebih jauh.
+
+**Respons fawn adalah gagasan klinis, bukan diagnosis yang sudah mapan.** Istilah ini tidak ada dalam buku-buku panduan diagnosis, dan jauh lebih jarang diteliti dibandingkan respons-respons klasik. Sebuah artikel tahun 2004 tentang respons stres akut dalam jurnal *CNS Spectrums*, misalnya, mencantumkan membeku (freeze), lari (flight), melawan (fight), ketakutan yang melumpuhkan (fright), dan pingsan (faint), tetapi tidak mencantumkan fawn. Meski begitu, banyak terapis tetap menganggap istilah ini berguna.
+
+## Dari Mana Asalnya
+
+Walker mengaitkan fawning dengan masa kecil yang diwarnai amarah orang tua yang tidak bisa ditebak, saat protes memperburuk keadaan dan menyenangkan hati orang tua membuat suasana lebih tenang.
+
+Seorang anak tidak bisa pergi dan tidak bisa menang dalam pertengkaran. Mengiyakan menjadi pilihan yang paling aman.
+
+Kebiasaan ini bisa bertahan lebih lama daripada bahayanya. Orang dewasa yang tumbuh dengan cara ini bisa langsung berusaha menyenangkan orang lain saat atasannya mengernyit, pasangannya diam, atau orang asing meninggikan suara, lama setelah ancaman aslinya hilang.
+
+Reaksi seperti ini cepat dan sebagian besar otomatis. Artikel di *CNS Spectrums* itu menggambarkan respons stres akut sebagai hasil evolusi dan sebagian besar berada di luar kendali kesadaran, itulah sebabnya menyuruh dirimu “tolak saja” jarang berhasil pada saat itu juga.
+
+Fawning juga bisa muncul saat menghadapi bahaya di masa dewasa tanpa riwayat masa kecil seperti itu. Orang yang ketakutan pada pasangannya mungkin berusaha menenangkannya demi keselamatan, dan itu adalah cara bertahan hidup, bukan kelemahan.
+
+## Tanda-Tanda Fawning
+
+- Kamu bilang ya sebelum sempat memeriksa apakah kamu mau
+- Kamu minta maaf saat orang lain yang menabrakmu
+- Kamu menangkap suasana hati orang lain jauh sebelum mereka bicara
+- Kamu sulit menyebutkan apa yang kamu inginkan, bahkan kepada dirimu sendiri
+- Kamu merasa bertanggung jawab menjaga semua orang tetap tenang
+- Kamu mengalah dalam perbedaan pendapat hanya supaya cepat selesai
+- Kamu merasa bersalah atau cemas setelah menolak, bahkan untuk hal-hal kecil
+
+Tanda terakhir itu sering paling penting. Walker menggambarkan bagaimana menetapkan batasan bisa memicu alarm lama, sehingga penolakan kecil pun mendatangkan gelombang kecemasan atau rasa bersalah.
+
+Pola ini tampak berbeda dalam peran yang berbeda: karyawan yang tidak pernah menolak pekerjaan tambahan, anak dewasa yang langsung meninggalkan segalanya begitu orang tuanya menelepon, teman yang menjadi tempat curhat semua orang, pasangan yang sudah bertahun-tahun tidak menyuarakan pendapatnya.
+
+## Kebaikan atau Fawning?
+
+| Kebaikan yang diberikan dengan bebas | Respons fawn |
+|---|---|
+| Kamu memilih untuk membantu | Kamu merasa tidak punya pilihan |
+| Kamu bisa menolak tanpa rasa takut | Menolak terasa berbahaya |
+| Kebutuhanmu sendiri tetap diperhitungkan | Kebutuhanmu lenyap |
+| Membuatmu merasa hangat | Membuatmu terkuras atau menyimpan kesal |
+| Sama saja kepada siapa pun | Makin kuat di dekat orang yang membuatmu takut |
+
+Kalau kamu ragu yang mana, tanyakan dua hal pada dirimu: “Apa yang akan terjadi kalau aku menolak?” dan “Apakah aku melakukan ini karena aku mau, atau karena aku takut?”
+
+## Bagaimana Kendali Memanfaatkannya
+
+Orang yang suka mengendalikan bisa belajar memanfaatkan refleks fawning.
+
+Tuntutannya biasanya dimulai dari yang kecil lalu membesar. Sebuah bantuan menjadi kebiasaan, kebiasaan menjadi harapan, dan harapan menjadi aturan yang membuatmu dihukum kalau melanggarnya, sering kali tanpa pernah diberi tahu bahwa aturan itu ada.
+
+Para klinisi yang mendampingi penyintas menggambarkan semacam tawar-menawar diam-diam: makin sering kamu mengalah, makin banyak yang diminta darimu, dan setiap kali kamu mengalah, itu menjadi standar yang baru.
+
+Patuh mendatangkan kehangatan; ragu-ragu mendatangkan wajah dingin, rajukan, atau amarah. Lama-lama kamu tidak lagi menyadari di mana keinginannya berakhir dan keinginanmu dimulai.
+
+Kamu tidak pernah menyetujui syarat-syarat ini. Syarat-syarat itu terus berubah.
+
+**Masalahnya bukan karena kamu terlalu penurut. Masalahnya adalah orang yang memanfaatkannya.**
+
+## Langkah Menuju Perubahan
+
+Walker menggambarkan pemulihan sebagai perjalanan “dari sekadar bertahan hidup menuju hidup yang bertumbuh” (from surviving to thriving), dan perjalanan itu dimulai dengan langkah-langkah kecil yang konkret:
+
+**1. Sadari “ya” yang otomatis.** Perhatikan saat kamu menyetujui sesuatu. Sekadar menyadarinya, tanpa menghakimi dirimu, sudah merupakan langkah pertama.
+
+**2. Beri dirimu waktu.** Siapkan satu kalimat: “Aku cek dulu, nanti aku kabari.” Jeda membantumu mengetahui apa yang sebenarnya kamu inginkan, dan kebanyakan permintaan bisa menunggu beberapa menit.
+
+**3. Latih penolakan kecil.** Mulailah dari hal yang taruhannya kecil, seperti telepon dari tenaga penjual atau tugas tambahan: “Nggak, makasih.” Setiap penolakan kecil mengajari tubuhmu bahwa kamu bisa menolak dan tetap baik-baik saja.
+
+**4. Tanyakan apa yang kamu inginkan.** Beberapa kali sehari, tanyakan pada dirimu apa yang akan kamu pilih kalau tidak ada orang lain yang melihat, bahkan soal makanan atau musik.
+
+**5. Bersiaplah merasa tidak nyaman.** Rasa bersalah dan takut setelah menolak adalah tanda dari alarm lama, bukan bukti bahwa kamu berbuat salah. Biarkan perasaan itu berlalu sebelum kamu minta maaf, dan perhatikan bahwa tidak ada hal buruk yang terjadi sesudahnya.
+
+**6. Cari dukungan.** Terapis yang terlatih menangani trauma, misalnya dengan terapi kognitif perilaku yang berfokus pada trauma atau EMDR, bisa membantumu mengurai akar pola ini. Kalau orang yang membuatmu terus berusaha menyenangkannya itu membuatmu takut, layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu bisa membantumu menyusun rencana, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+
+---
+
+“Ya”-mu pernah menjagamu tetap aman.
+
+“Ya” itu tidak perlu lagi keluar secara otomatis.
+
+Kamu boleh menginginkan sesuatu dan mengatakannya.`,
   title_ar: 'استجابة الاسترضاء',
   content_ar: `# استجابة الاسترضاء
 

@@ -795,8 +795,119 @@ Le passé est derrière toi. Ton avenir t’appartient encore.`,
 どんな決断をするにしても、これからの年月のために決めよう。
 
 過去は、もう使われた。未来は、まだあなたのものだ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Jebakan Biaya Hangus',
+  content_id: `# Jebakan Biaya Hangus
+
+“Dua belas tahun, Tom. Kamu benar-benar mau membuangnya begitu saja?”
+
+Kalimat itu terngiang lagi pukul dua dini hari, saat dia terjaga di samping perempuan itu. Mereka berbagi cicilan rumah, seekor anjing, dan kalender yang penuh hari ulang tahun keluarga perempuan itu.
+
+Kedengarannya seperti perdebatan tentang kesetiaan, padahal sebenarnya ini perdebatan tentang masa lalu.
+
+**Dua belas tahun Tom sudah terpakai. Bertahan tidak akan mengembalikannya. Satu-satunya pilihan yang tersisa menyangkut tahun-tahun yang akan datang.**
+
+---
+
+## Gedung Teater Penuh Kursi yang Sudah Dibayar
+
+Dalam sebuah studi yang terbit pada tahun 1985, Hal Arkes dan Catherine Blumer bekerja sama dengan loket tiket sebuah teater universitas di Ohio selama musim pertunjukan 1982-83. Para pembeli tiket langganan semusim secara acak dikenai harga penuh 15 dolar atau diberi potongan harga 2 atau 7 dolar, lalu para peneliti menghitung berapa banyak pertunjukan yang ditonton setiap kelompok.
+
+Pertunjukan yang sama. Kursi yang sama. Harga yang berbeda.
+
+<!-- AD -->
+
+Selama paruh pertama musim itu, orang-orang yang membayar harga penuh menonton lebih banyak pertunjukan daripada mereka yang membayar lebih murah. Menjelang akhir musim, selisih itu memudar.
+
+Arkes dan Blumer menjelaskannya sebagai keinginan untuk tidak membuang-buang: karena sudah membayar lebih mahal, orang merasa harus mendapatkan yang sepadan dengan uangnya, bahkan pada malam-malam ketika sebenarnya mereka lebih suka tinggal di rumah.
+
+Makalah yang sama meminta orang membayangkan bahwa mereka sudah membayar 100 dolar untuk satu akhir pekan bermain ski dan 50 dolar untuk akhir pekan lain, lalu ternyata keduanya jatuh pada tanggal yang sama dan tidak satu pun bisa dibatalkan dengan uang kembali. Meskipun diberi tahu bahwa mereka akan lebih menikmati perjalanan yang lebih murah, lebih dari separuh memilih yang lebih mahal.
+
+Itulah efek biaya hangus (sunk cost): dorongan untuk terus menjalani sesuatu karena apa yang sudah kamu tanamkan di dalamnya.
+
+## Saat Investasinya Adalah Sebuah Hubungan
+
+Bab Kapan Harus Pergi membahas keputusannya itu sendiri; bab ini membahas tarikan yang membuat orang sulit mengambil keputusan itu. Tarikan itu sering muat dalam satu ungkapan pendek: “setelah semua yang sudah kita lalui.”
+
+Dalam kalimat itu, kata “semua” itulah yang paling berperan.
+
+Kamu memberi waktu. Kamu memberi uang. Kamu melepaskan teman, kota, atau karier. Kamu memberi kesabaran. Kamu memberi harapan.
+
+Psikolog Caryl Rusbult menggambarkan komitmen dalam sebuah model yang terdiri atas tiga bagian:
+
+| Faktor | Dalam kata-kata sederhana |
+|---|---|
+| Kepuasan | Seberapa baik hubungan itu terasa bagimu |
+| Kualitas alternatif | Seberapa baik kehidupan di luar hubungan itu tampaknya |
+| Besarnya investasi | Apa yang akan hilang darimu kalau kamu pergi |
+
+Sebuah meta-analisis oleh Le dan Agnew pada tahun 2003, yang menggabungkan puluhan studi, menemukan bahwa ketiga faktor itu memprediksi seberapa kuat komitmen yang dirasakan seseorang.
+
+Artinya, seseorang bisa merasa tidak bahagia tetapi tetap sangat berkomitmen, karena investasi yang besar dan alternatif yang buruk bisa mengalahkan kepuasan yang rendah.
+
+## Ikatan dari Luar dan Jebakan dari Dalam
+
+Tidak setiap alasan untuk bertahan adalah jebakan.
+
+Pada tahun 1995, Rusbult dan John Martz meneliti perempuan-perempuan yang tinggal di sebuah rumah aman setelah mengalami kekerasan dari pasangannya. Mereka mengukur kepuasan, alternatif, dan investasi para perempuan itu, lalu mencatat siapa yang kembali.
+
+Mereka yang alternatif ekonominya lebih buruk dan investasinya lebih besar, seperti hubungan yang lebih lama, lebih mungkin kembali kepada pasangannya. Dengan kata lain, komitmen dibentuk oleh keadaan, bukan hanya oleh perasaan.
+
+Semua ini tidak berarti para perempuan itu memilih untuk disakiti. Artinya, pergi paling sulit bagi mereka yang paling sedikit punya pegangan.
+
+Para peneliti menyebut ini ketergantungan yang tidak sukarela (nonvoluntary dependence): bertahan bukan karena ingin, melainkan karena jalan keluarnya tertutup.
+
+(Studi ini meneliti perempuan di sebuah rumah aman di Amerika Serikat, jadi hasilnya tidak bisa mewakili setiap orang atau setiap hubungan.)
+
+Karena itu, ada gunanya membedakan dua jenis alasan:
+
+- **Kendala dari luar:** Tidak punya uang sendiri, tidak punya tempat aman untuk dituju, anak atau visa yang terikat pada pasangan. Ini butuh bantuan praktis: meninggalkan pasangan yang melakukan kekerasan bisa meningkatkan bahaya untuk sementara waktu, jadi lebih aman kalau direncanakan bersama layanan bantuan korban kekerasan dalam rumah tangga (KDRT) di negaramu, dan kalau kamu sedang dalam bahaya, segera hubungi nomor darurat setempat.
+- **Jebakan dari dalam:** “Aku nggak bisa membiarkan semua tahun itu sia-sia.” Ini butuh cara pandang yang jernih tentang apa yang sudah hilang dan apa yang masih menjadi milikmu, bukan tambahan tahun lagi.
+
+## Bagaimana Pasangan Menaikkan Taruhannya
+
+Investasi tidak hanya menumpuk dengan sendirinya; kadang pasanganlah yang menumpuknya.
+
+Waspadai desakan untuk cepat-cepat mengikat hidup kalian. Pinjaman bersama di bulan-bulan pertama. Pindah jauh dari teman-temanmu. Berhenti bekerja demi hubungan. Bayi sebagai jawaban atas setiap pertengkaran.
+
+Setiap ikatan menaikkan harga untuk pergi di kemudian hari. Pasangan yang sehat membiarkan komitmen bersama tumbuh dengan kecepatan yang dipilih berdua, dan tidak pernah memakainya sebagai alat tekan.
+
+Dengarkan kalimat seperti “setelah semua yang sudah aku lakukan buat kamu” dan “nggak ada orang lain yang bakal tahan sama kamu.” Keduanya mengubah masa lalu menjadi utang, dan keduanya menguntungkan yang mengucapkannya, bukan kamu.
+
+## Pilah Apa yang Sudah Kamu Berikan
+
+Ambil selembar kertas dan pilah apa yang sudah kamu berikan ke dalam dua tumpukan.
+
+**Sudah hilang untuk selamanya:** Tahun-tahun itu. Uang yang sudah dibelanjakan. Kesempatan yang kamu tolak. Tenaga dari setiap pertengkaran.
+
+**Masih milikmu:** Apa yang kamu pelajari. Pertemananmu, kalau kamu mau menjangkaunya. Keterampilanmu. Kemampuanmu untuk mencintai.
+
+Bertahan tidak bisa mengembalikan tumpukan pertama. Tumpukan kedua ikut bersamamu ke mana pun kamu pergi.
+
+## Tiga Uji untuk Mengambil Keputusan
+
+**1. Uji mulai dari nol.** Kalau kamu bertemu orang ini hari ini, dengan semua yang kamu ketahui sekarang, apakah kamu akan memilih hubungan ini?
+
+**2. Uji sahabat.** Apa yang akan kamu katakan kepada sahabat yang menceritakan hubunganmu kepadamu, kata demi kata?
+
+**3. Uji lima tahun.** Bayangkan lima tahun ke depan persis seperti tahun lalu. Apakah itu masa depan yang kamu inginkan?
+
+Tak satu pun dari uji ini menanyakan apa yang sudah kamu habiskan.
+
+## Waktu Itu Tidak Terbuang Sia-Sia
+
+Pergi, atau memutuskan bahwa ada yang harus berubah, tidak menghapus tahun-tahun itu.
+
+Tahun-tahun itu mengajarimu apa yang kamu butuhkan, apa yang tidak akan kamu terima, dan seberapa banyak yang sanggup kamu pikul. Di dalamnya ada momen-momen cinta yang nyata, meskipun hubungan itu tidak bisa dilanjutkan.
+
+Apa yang kamu berikan bukanlah kebodohan; itu kemurahan hati.
+
+---
+
+Kamu boleh memikirkan masa depan tanpa berutang pada masa lalu.
+
+Apa pun yang kamu putuskan, putuskanlah demi tahun-tahun yang akan datang.
+
+Masa lalumu sudah terpakai. Masa depanmu masih milikmu.`,
   title_ar: 'فخ التكاليف الغارقة',
   content_ar: `# فخ التكاليف الغارقة
 

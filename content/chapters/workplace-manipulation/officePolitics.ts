@@ -1402,8 +1402,206 @@ Joue-le les mains propres.`,
 ゲームは続いていく。
 
 汚れのない手で、プレーしよう。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Politik Kantor',
+  content_id: `# Politik Kantor
+
+Kamu menyampaikan idemu pada Senin pagi.
+
+Kamis, seorang rekan kerja mempresentasikannya seolah-olah ide itu miliknya. Atasanmu memujinya.
+
+Kamu ingin protes, tetapi ragu. Apakah nanti kamu terlihat picik? Apakah ada yang akan percaya?
+
+**Politik kantor adalah permainan yang dimainkan semua orang. Kamu tidak bisa sepenuhnya menghindarinya, tetapi kamu bisa menolak bermain curang.**
+
+---
+
+## Politik Biasa dan Manipulasi
+
+### Cara yang Bersih
+
+- Membangun hubungan
+- Membuat hasil kerjamu terlihat
+- Bernegosiasi secara terbuka
+- Membentuk aliansi yang adil
+
+### Cara yang Kotor
+
+- Mengklaim hasil kerja orang lain
+- Menyebarkan gosip tentang pesaing
+- Menahan informasi
+- Menyalahkan orang yang sedang tidak hadir
+- Menjilat ke atas, menjegal ke samping
+
+Garisnya ada di antara membangun dirimu sendiri dan menjatuhkan orang lain.
+
+<!-- AD -->
+
+## Lima Manipulator di Tempat Kerja
+
+### Si Pencuri Ide
+
+**Ciri-cirinya:**
+- Mengulang usulanmu seolah-olah itu ide baru
+- Bilang “kita” untuk pekerjaannya dan “saya” untuk pujiannya
+- Meneruskan hasil kerjamu ke atasan tanpa mencantumkan namamu
+
+**Cara melindungi dirimu:**
+- Sampaikan idemu secara tertulis sebelum rapat
+- Sebutkan kontribusimu dengan tenang
+- Tembuskan kabar perkembangan kepada atasanmu (sebagai catatan, bukan ancaman)
+
+### Si Penyabot
+
+**Ciri-cirinya:**
+- Setuju saat bertatap muka, lalu menunda apa yang kamu butuhkan
+- Menunjuk-nunjuk kesalahanmu di depan orang lain
+- Menawarkan “bantuan” yang justru memperburuk hasil kerjamu
+- Tidak menyertakanmu dalam pesan-pesan penting
+
+**Cara melindungi dirimu:**
+- Konfirmasikan kesepakatan secara tertulis
+- Catat tanggal, permintaan, dan balasan
+- Bangun hubungan langsung dengan orang-orang kunci
+
+### Si Pedagang Gosip
+
+**Ciri-cirinya:**
+- Membuka dengan “Ini antara kita saja, ya” dan menutup dengan “Jangan bilang dari saya”
+- Mengumpulkan detail pribadi untuk ditukar
+- Menyebarkan setengah kebenaran tentang orang yang sedang tidak ada
+
+**Cara melindungi dirimu:**
+- Simpan urusan pribadimu untuk dirimu sendiri
+- Jangan ikut meneruskan cerita
+- Jawab dengan fakta (atau diam saja) saat diminta memihak
+
+### Atasan yang Menyalahgunakan Kekuasaan
+
+**Ciri-cirinya:**
+- Memberi perintah yang melanggar kebijakan tertulis
+- Menyalahkan orang lain atas keputusannya sendiri
+- Menghargai loyalitas dan menghukum keraguan
+- Mengkritikmu di depan orang lain
+
+**Cara melindungi dirimu:**
+- Minta instruksi penting secara tertulis
+- Simpan catatan kejadian lengkap dengan tanggalnya
+- Tetap bersikap profesional sepenuhnya
+- Cari sekutu di antara rekan setingkat
+- Pelajari aturan pengaduan di perusahaanmu
+
+### Si Oportunis Bermuka Dua
+
+**Ciri-cirinya:**
+- Mendukungmu secara pribadi, tetapi tidak di depan umum
+- Berganti kubu saat kekuasaan bergeser
+- Mengatakan kepada setiap orang apa yang ingin mereka dengar
+
+**Cara melindungi dirimu:**
+- Nilai tindakannya, jangan pernah janjinya
+- Ceritakan hanya hal yang tidak masalah kalau diulang ke orang lain
+- Pastikan setiap komitmen tercatat
+
+## Empat Taktik yang Terus Berulang
+
+### Penyangkalan
+
+Seseorang setuju, lalu menyangkalnya. “Saya nggak pernah bilang begitu.” “Kamu salah paham.” “Seingat saya nggak begitu.” Kamu pun mulai meragukan dirimu sendiri.
+
+**Tanggapanmu:** Kirim rangkuman tertulis yang singkat setelah setiap pembicaraan penting.
+
+### Pengucilan
+
+Rapat berlangsung tanpamu dan informasi baru sampai terlambat. Memang itu tujuannya.
+
+**Tanggapanmu:** Minta untuk dilibatkan dan jelaskan mengapa itu penting.
+
+### Standar yang Terus Bergeser
+
+Kamu menyerahkan apa yang diminta, lalu harapannya berubah sesudahnya.
+
+**Tanggapanmu:** Sepakati target secara tertulis sebelum mulai, dan konfirmasikan setiap perubahan.
+
+### Mengambinghitamkan
+
+Saat sebuah tim gagal, kesalahan dijatuhkan kepada orang yang posisinya paling lemah. Para pengambil keputusan yang sebenarnya tetap tak terlihat.
+
+**Tanggapanmu:** Catat siapa memutuskan apa, dan kapan. Sampaikan dengan tenang.
+
+## Bertahan dengan Cara yang Adil
+
+### Buat Hasil Kerjamu Terlihat
+
+- Kirim kabar perkembangan yang singkat
+- Presentasikan sendiri hasil kerjamu
+- Buat daftar pencapaianmu
+
+### Bangun Aliansi yang Tulus
+
+- Bantu rekan kerja tanpa hitung-hitungan
+- Kenali orang-orang di luar timmu
+- Tepati janji, bahkan untuk hal-hal kecil
+- Berikan pengakuan dengan murah hati
+
+### Tetap Profesional
+
+- Kritik perilakunya, bukan wataknya
+- Jauhi gosip
+- Jangan bawa emosi ke dalam email
+- Tunda balasan yang ditulis saat marah
+
+## Melapor ke Bagian SDM (HRD)
+
+### Kapan Langkah Ini Tepat
+
+- Perilakunya berulang dan terdokumentasi
+- Ada pelecehan atau ancaman
+- Bicara langsung tidak berhasil
+- Kesehatan atau pekerjaanmu terganggu
+
+### Yang Perlu Diingat
+
+- HRD melindungi perusahaan lebih dulu
+- Bawa fakta, bukan kesan
+- Simpan salinan semuanya
+- Tanyakan apa langkah selanjutnya
+
+## Saat Sudah Waktunya Pergi
+
+### Tanda Bertahan Sudah Tidak Masuk Akal
+
+- Kesehatanmu terganggu dan tidak ada yang berubah
+- Pimpinan justru melindungi sumber masalahnya
+- Perkembangan kariermu mandek
+- Kamu merasa berat menghadapi setiap hari kerja
+
+### Cara Pergi Tanpa Merugikan Diri
+
+- Cari pekerjaan baru sebelum mengundurkan diri, kalau bisa
+- Buat surat pengunduran diri yang singkat dan netral
+- Serahterimakan pekerjaanmu dengan baik
+- Jangan merusak hubungan saat kamu pergi
+- Tetap berhubungan dengan orang-orang yang kamu percaya
+
+## Tetap Berpijak
+
+**Kenali nilai-nilaimu:** Tentukan sejak awal batas mana yang tidak akan kamu langgar.
+
+**Pisahkan pekerjaan dari harga dirimu:** Taktik orang lain tidak mengatakan apa pun tentang nilaimu.
+
+**Jaga dirimu:** Tidur, olahraga, dan teman-teman membuatmu tetap stabil.
+
+---
+
+**Ingat:**
+
+Kamu tidak bisa mengendalikan cara orang lain bermain, hanya caramu sendiri.
+
+Bermain bersih memang lebih lambat, tetapi hasilnya bertahan lama, dan kepercayaan yang dibangunnya lebih awet daripada trik apa pun, bahkan yang paling cerdik.
+
+Permainan ini terus berjalan.
+
+Mainkan dengan tangan yang bersih.`,
   title_ar: 'السياسات المكتبية',
   content_ar: `# السياسات المكتبية
 

@@ -1437,8 +1437,211 @@ Tu mérites qu’on te guide, pas qu’on te domine.`,
 よいリーダーシップは、人を引き上げる。
 
 あなたは、支配されるのではなく、率いられるべき人だ。`,
-  title_id: '',
-  content_id: '',
+  title_id: 'Kepemimpinan Toksik',
+  content_id: `# Kepemimpinan Toksik
+
+Di depan para direktur, atasanmu hangat, lucu, dan tak henti memuji timnya.
+
+Di balik pintu tertutup, dia membentak, mengejek hasil kerjamu, dan berubah pikiran dari jam ke jam.
+
+Kamu terus bertanya-tanya: apakah hanya kamu yang merasakannya, atau ada orang lain yang juga melihatnya?
+
+**Atasan yang buruk bisa membentuk seluruh kehidupan kerjamu. Mengenali polanya memberimu kendali.**
+
+---
+
+## Enam Jenis Atasan yang Merugikan
+
+### Si Haus Pujian
+
+**Ciri-cirinya:**
+- Tidak bisa hidup tanpa dikagumi
+- Mengklaim setiap keberhasilan sebagai jasanya
+- Menganggap kritik sebagai pengkhianatan
+- Menjaga para penjilat tetap di dekatnya
+- Menghukum masukan yang jujur
+
+**Dampaknya:** Orang-orang berhenti mengangkat masalah, dan kesalahan membesar dalam diam.
+
+<!-- AD -->
+
+### Si Perundung
+
+**Ciri-cirinya:**
+- Memimpin dengan rasa takut dan ancaman
+- Mempermalukan orang di depan umum
+- Meledak tanpa peringatan
+- Memilih satu sasaran dan terus menekannya
+
+**Dampaknya:** Kecemasan menyebar dan orang-orang yang baik memilih pergi.
+
+### Si Pemecah Belah
+
+**Ciri-cirinya:**
+- Mengadu domba rekan kerja
+- Menceritakan versi yang berbeda kepada setiap orang
+- Memberi imbalan kepada yang mau melaporkan orang lain
+- Membuat semua orang tidak yakin di mana posisinya
+
+**Dampaknya:** Kepercayaan runtuh dan tim berhenti bekerja sebagai tim.
+
+### Si Serba Mengatur
+
+**Ciri-cirinya:**
+- Memeriksa setiap detail kecil pekerjaanmu
+- Tidak mau mendelegasikan keputusan yang penting
+- Menulis ulang pekerjaan yang sudah kamu selesaikan
+- Menuntut laporan terus-menerus
+
+**Dampaknya:** Kamu kehilangan inisiatif, dan kemajuan melambat.
+
+### Si Atasan yang Tak Pernah Ada
+
+**Ciri-cirinya:**
+- Tidak memberi arahan
+- Tidak mau mengambil keputusan sulit
+- Menghilang saat masalah muncul
+
+**Dampaknya:** Tim berjalan tanpa arah, dan kamu disalahkan atas celah yang bukan kamu buat.
+
+### Si Atasan Bermuka Dua
+
+**Ciri-cirinya:**
+- Memikat atasannya dan para klien
+- Bersikap keras kepada bawahannya sendiri
+- Menampilkan hasil kerja tim sebagai hasil kerjanya
+
+**Dampaknya:** Tak ada seorang pun di atas yang memercayai keluhan, jadi kerugiannya tidak terlihat.
+
+## Bagaimana Mereka Naik dan Bertahan
+
+### Mengapa Organisasi Memilih Mereka
+
+- **Rasa percaya diri:** Keyakinan diri mudah disangka kecakapan
+- **Hasil:** Angka jangka pendek menutupi kerusakan jangka panjang
+- **Pesona:** Mereka pandai tampil saat wawancara dan presentasi
+- **Tanpa ampun:** Keputusan keras terlihat seperti kekuatan
+
+### Yang Membuat Mereka Tetap Bertahan
+
+- Pimpinan senior hanya melihat sisi baik mereka
+- Keluhan dianggap sekadar ketidakcocokan kepribadian
+- Tingginya pergantian karyawan disalahkan kepada orang-orang yang keluar
+- Menyingkirkan mereka terlihat berisiko (terutama kalau mereka mendatangkan uang)
+
+## Bekerja di Bawah Atasan yang Toksik
+
+### Nilai Posisimu
+
+- Seberapa penting pekerjaan ini bagimu saat ini?
+- Apakah kamu sanggup keluar kalau memang perlu?
+- Apakah kamu punya sekutu di organisasi?
+- Apakah perilaku itu ditujukan kepadamu atau kepada semua orang?
+
+### Lindungi Pikiranmu
+
+- Ingat bahwa ini bukan soal nilai dirimu
+- Bicaralah dengan orang yang kamu percaya di luar pekerjaan
+- Jangan memutar ulang setiap konflik
+- Perhatikan saat stres mulai mengganggu kesehatanmu
+
+### Dokumentasikan Semuanya
+
+- Catat tanggal, jam, dan apa yang dikatakan
+- Simpan salinan email dan pesan
+- Catat siapa saja yang hadir
+- Simpan catatan di luar sistem perusahaan
+
+### Berkomunikasi dengan Strategi
+
+- Buat pesan yang singkat dan berpegang pada fakta
+- Konfirmasikan instruksi secara tertulis
+- Tetap tenang meskipun dipancing
+- Ajukan pertanyaan untuk memperjelas (dengan tenang, bukan defensif)
+
+### Bangun Dukungan
+
+- Tetap dekat dengan rekan kerja yang kamu percaya
+- Cari mentor di luar timmu
+- Tetap berhubungan dengan mantan atasanmu
+- Temui konselor kalau stres makin menumpuk
+- Bersandarlah pada teman dan keluarga
+
+### Siapkan Jalan Keluar
+
+- Perbarui CV-mu diam-diam
+- Sisihkan sedikit uang kalau bisa
+- Bangun kembali jejaring profesionalmu
+- Tentukan apa yang akan membuatmu memutuskan keluar
+
+## Membawa Masalah ke Tingkat Lebih Tinggi
+
+### Bicara dengan HRD
+
+- Bawa bukti tertulis
+- Jelaskan kejadian-kejadian yang spesifik
+- Tanyakan bagaimana keluhanmu akan ditangani
+
+### Melapor ke Atasan dari Atasanmu
+
+- Minta bertemu dengan atasannya
+- Fokus pada dampaknya terhadap pekerjaan
+- Tetap berpegang pada fakta dan tenang
+
+### Bantuan dari Luar
+
+- Berkonsultasilah dengan pengacara ketenagakerjaan
+- Hubungi serikat pekerjamu kalau ada
+- Pelajari hak-hakmu menurut hukum setempat
+
+### Pertanyaan yang Perlu Dipertimbangkan Lebih Dulu
+
+- Hasil apa yang sebenarnya kamu inginkan?
+- Bukti apa yang bisa kamu tunjukkan?
+- Siapa lagi yang pernah melihat perilaku itu?
+- Apa risikonya bagimu, dan sanggupkah kamu menanggungnya?
+
+## Kondisi yang Membuat Mereka Tumbuh Subur
+
+- Imbalan yang hanya didasarkan pada hasil jangka pendek
+- Tidak ada masukan yang sungguhan dari staf kepada pimpinan
+- HRD yang otomatis memihak para manajer
+- Budaya yang memuja sikap keras
+- Tekanan tinggi dan urusan yang selalu serba mendesak
+- Bungkam soal kasus-kasus sebelumnya
+
+## Setelah Kamu Keluar
+
+**Beristirahat:** Kalau bisa, beri dirimu waktu sebelum pekerjaan berikutnya.
+
+**Merenung:** Lihat ke belakang tanpa menyalahkan dirimu sendiri.
+
+**Terhubung kembali:** Habiskan waktu dengan orang-orang yang menghargaimu dan tidak perlu membuatmu merasa kecil.
+
+**Membangun lagi:** Rasa percaya diri kembali lewat kemenangan-kemenangan kecil.
+
+**Belajar:** Kamu akan lebih cepat mengenali tanda-tanda bahayanya.
+
+## Yang Perlu Dicari dari Atasan Berikutnya
+
+Cari tanda-tanda ini saat wawancara:
+- Lebih banyak mendengar daripada bicara
+- Mengakui kesalahan secara terbuka
+- Memberikan pengakuan kepada tim
+- Menghormati semua orang secara setara
+- Terbuka terhadap pertanyaan dan perbedaan pendapat
+
+---
+
+**Ingat:**
+
+Atasan yang toksik lebih banyak menggambarkan organisasinya daripada dirimu.
+
+Kamu layak mendapatkan pemimpin yang menghormatimu, dan pemimpin seperti itu memang ada.
+
+Kepemimpinan yang baik mengangkat orang-orang di sekitarnya.
+
+Kamu layak dipimpin, bukan dikuasai.`,
   title_ar: 'القيادة السامة',
   content_ar: `# القيادة السامة
 
