@@ -146,7 +146,7 @@ describe('opening a chapter', () => {
     const client = renderHome();
     await screen.findByText('Start here');
     fireEvent(screen.getByTestId(`chapter-row-${chapter.id}`), 'pressIn');
-    await waitFor(() => expect(client.getQueryData(['chapter', chapter.id])).toMatchObject({ id: chapter.id }));
+    await waitFor(() => expect(client.getQueryData(['chapter', chapter.id, 'en'])).toEqual(expect.any(String)));
   });
 });
 

@@ -14,7 +14,6 @@ import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
 import { useBottomInset } from '../app/ui/useBottomInset';
 import { useTranslation } from '../i18n/i18n';
-import { pickLocalized } from '../i18n/languages';
 import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
 import { shouldShowNotificationPromptAt } from '../notifications/notificationPrompt';
@@ -37,12 +36,12 @@ import { useSettingsStore } from '../services/settings';
 import { Screen, Txt, useQds } from '../src/qds';
 import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapterOrder';
 import { chapterQuery, useAllChapters, useCategories } from './chapterQueries';
-import { chapterHook } from './chapters';
 import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
 import { firstScreenSectionCount } from './home/firstScreen';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
 import { flattenHomeOrder } from './homeOrder';
+import { chapterHook, chapterTitle } from './libraryTexts';
 import { usePremiumChapters } from './premium/premiumChapters';
 import { standingIds } from './premium/premiumList';
 import { homeMarker } from './progressMath';
@@ -167,14 +166,14 @@ export function HomeScreen(): React.JSX.Element {
     // The bridge shows the opening lines of the text it is about to open, so it loads that text first.
     let current = true;
     queryClient
-      .fetchQuery(chapterQuery(startChapter.id))
-      .then((record) => firstHookLine(pickLocalized(record, 'content', language)))
+      .fetchQuery(chapterQuery(startChapter.id, language))
+      .then((text) => firstHookLine(text))
       .catch((error: unknown) => {
         log.warn('home: start chapter text failed to load', { reason: errorReason(error) });
-        return chapterHook(startChapter, language);
+        return chapterHook(startChapter.id, language);
       })
       .then((hook) => {
-        if (current) setTarget({ id: startChapter.id, title: pickLocalized(startChapter, 'title', language), hook, holdMs: autoOpenHoldMs() });
+        if (current) setTarget({ id: startChapter.id, title: chapterTitle(startChapter.id, language), hook, holdMs: autoOpenHoldMs() });
       });
     return () => {
       current = false;

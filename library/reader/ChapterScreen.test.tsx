@@ -154,7 +154,7 @@ describe('the next text', () => {
     if (!chapter || !following) throw new Error('fixture: two chapters');
     const { client } = renderReader(chapter.id);
     await screen.findByTestId('chapter-segment-0');
-    await waitFor(() => expect(client.getQueryData(['chapter', following.id])).toMatchObject({ id: following.id, content_en: expect.any(String) }));
+    await waitFor(() => expect(client.getQueryData(['chapter', following.id, 'en'])).toBe(englishText(following.id)));
   });
 });
 

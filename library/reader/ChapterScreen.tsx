@@ -17,7 +17,6 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { ReaderHeader } from '../../app/ui/ReaderHeader';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
 import { rescheduleNotificationIfPermitted } from '../../notifications/reschedule';
 import { cutText, logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics';
 import { autoOpenEventParam } from '../../services/autoOpen';
@@ -28,12 +27,12 @@ import { useSettingsStore } from '../../services/settings';
 import { storage } from '../../services/storage';
 import { StorageKeys } from '../../services/storageKeys';
 import { Screen, Txt, useQds } from '../../src/qds';
-import { categories } from '../categories';
 import { orderedChapters } from '../chapterOrder';
 import { chapterQuery, useChapter } from '../chapterQueries';
-import { getChapterBySlug } from '../chapters';
+import { categoryEntries, getChapterBySlug } from '../chapters';
 import { isFirstChapter } from '../home/isFirstChapter';
 import { flattenHomeOrder, getNextChapter } from '../homeOrder';
+import { categoryTitle, chapterTitle } from '../libraryTexts';
 import { initialBarFraction, shouldRestore } from '../progressMath';
 import { usePairedPremiumChapter, usePremiumChapter } from '../premium/premiumChapters';
 import type { PremiumChapterEntry } from '../premium/premiumList';
@@ -68,13 +67,13 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const { c } = useQds();
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
-  const query = useChapter(chapterId);
+  const query = useChapter(chapterId, language);
   const queryClient = useQueryClient();
   const bottomInset = useBottomInset();
   const indexEntry = useMemo(() => getChapterBySlug(chapterId), [chapterId]);
   // The index knows the title and the length class before the text has arrived.
-  const title = pickLocalized(query.data ?? indexEntry, 'title', language);
-  const body = pickLocalized(query.data, 'content', language);
+  const title = chapterTitle(chapterId, language);
+  const body = query.data ?? '';
   const isLong = indexEntry?.long ?? false;
   const armB = useAdStore((s) => s.secondMrecArm === 'B');
   const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
@@ -136,17 +135,16 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   }
   const session = sessionRef.current;
 
-  const next = useMemo(() => getNextChapter(chapterId, categories, orderedChapters()), [chapterId]);
+  const next = useMemo(() => getNextChapter(chapterId, categoryEntries, orderedChapters()), [chapterId]);
   const textLoaded = query.data !== undefined;
   const nextId = next?.chapterId;
 
   useEffect(() => {
     // Once this text is in, the next chapter's text is fetched, so that the next-chapter button opens it at once.
-    if (textLoaded && nextId) void queryClient.prefetchQuery(chapterQuery(nextId));
-  }, [textLoaded, nextId, queryClient]);
-  const nextTitle = next ? pickLocalized(getChapterBySlug(next.chapterId), 'title', language) : null;
-  const nextCategoryTitle =
-    next && next.categoryChanged ? pickLocalized(categories.find((cat) => cat.id === next.categoryId), 'title', language) : null;
+    if (textLoaded && nextId) void queryClient.prefetchQuery(chapterQuery(nextId, language));
+  }, [textLoaded, nextId, language, queryClient]);
+  const nextTitle = next ? chapterTitle(next.chapterId, language) : null;
+  const nextCategoryTitle = next && next.categoryChanged ? categoryTitle(next.categoryId, language) : null;
 
   useEffect(() => {
     if (secondSlotOn || !armB || !isLong || body === '') return;
@@ -201,7 +199,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     if (premiumId === null) safeLog('chapter_open', () => ({
       item: ga4Id(chapterId),
       source: cutText(source, 100),
-      pos: flattenHomeOrder(categories, orderedChapters()).findIndex((ch) => ch.id === chapterId) + 1,
+      pos: flattenHomeOrder(categoryEntries, orderedChapters()).findIndex((ch) => ch.id === chapterId) + 1,
       marker: marker ?? 'none',
       first: isFirstChapter(useReadingProgressStore.getState().byId),
       ...autoOpenEventParam(),
