@@ -19,8 +19,8 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/dist-gallery/', '/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/', '<rootDir>/dist-gallery/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/dist-gallery/', '/dist-floor/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/', '<rootDir>/dist-gallery/', '<rootDir>/dist-floor/'],
   // The line icons ship their React Native build as untranspiled .mjs; tests load the CommonJS build.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
