@@ -10,15 +10,14 @@ import { AdKinds } from '../ads/adKinds';
 import { useAdStore } from '../ads/adStore';
 import { useAttPromptStore } from '../ads/attPromptStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
+import { useFirstScreenDrawn } from '../app/firstScreen';
 import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
 import { useBottomInset } from '../app/ui/useBottomInset';
 import { useTranslation } from '../i18n/i18n';
-import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
-import { shouldShowNotificationPromptAt } from '../notifications/notificationPrompt';
 import { homeOverlayBusy } from '../notifications/promptRules';
-import { rescheduleNotificationIfPermitted } from '../notifications/reschedule';
+import { NotificationPermissionModal, rescheduleNotificationIfPermitted, shouldShowNotificationPromptAt } from '../notifications/startup';
 import {
   autoOpenArmNow,
   autoOpenHoldMs,
@@ -107,6 +106,7 @@ export function HomeScreen(): React.JSX.Element {
   const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
 
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
+  useFirstScreenDrawn();
 
   useEffect(() => {
     void rescheduleNotificationIfPermitted();

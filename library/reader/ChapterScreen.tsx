@@ -13,6 +13,7 @@ import { planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegm
 import { NEXT_INTERSTITIAL_RULES } from '../../ads/fullscreenPacing';
 import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
 import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
+import { useFirstScreenDrawn } from '../../app/firstScreen';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ReaderHeader } from '../../app/ui/ReaderHeader';
 import { useBottomInset } from '../../app/ui/useBottomInset';
@@ -70,6 +71,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const query = useChapter(chapterId, language);
   const queryClient = useQueryClient();
   const bottomInset = useBottomInset();
+  useFirstScreenDrawn();
   const indexEntry = useMemo(() => getChapterBySlug(chapterId), [chapterId]);
   // The index knows the title and the length class before the text has arrived.
   const title = chapterTitle(chapterId, language);
