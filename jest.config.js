@@ -7,9 +7,12 @@ const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 // Metro splits `import()` into chunks itself; under Jest the preset's Babel leaves it alone, so it becomes a require here.
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+// The web's font files take the same asset transform as the native ones.
+const ASSETS = Object.keys(expoPreset.transform).find((pattern) => pattern.includes('otf'));
 const transform = {
   ...expoPreset.transform,
   [SOURCE]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+  '^.+\\.woff2$': expoPreset.transform[ASSETS],
 };
 
 /** @type {import('jest').Config} */
