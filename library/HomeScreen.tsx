@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
+import { shallow } from 'zustand/shallow';
 
 import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
 import { AdKinds } from '../ads/adKinds';
@@ -39,6 +39,7 @@ import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
 import { firstScreenSectionCount } from './home/firstScreen';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
+import { setHomeHidden, useHomeProgress } from './home/useHomeProgress';
 import { flattenHomeOrder } from './homeOrder';
 import { chapterHook, chapterTitle } from './libraryTexts';
 import { usePremiumChapters } from './premium/premiumChapters';
@@ -46,7 +47,6 @@ import { standingIds } from './premium/premiumList';
 import { homeMarker } from './progressMath';
 import { getCompletedChapterCount, useChapterCompletionStore } from './review';
 import { useReviewFlowStore } from './reviewFlowStore';
-import { useReadingProgressStore } from './useReadingProgressStore';
 
 /** Bottom zone of the list kept free for the banner. */
 export const HOME_BANNER_ZONE = 100;
@@ -102,7 +102,7 @@ export function HomeScreen(): React.JSX.Element {
   const shownIds = useMemo(() => sections.flatMap((s) => s.chapters.map((ch) => ch.id)), [sections]);
   const standing = useMemo(() => new Set(standingIds(premiumList)), [premiumList]);
   // Only the marker is taken from the progress map: a save in the reader draws the home again only when it moves.
-  const marker = useReadingProgressStore(useShallow((s) => homeMarker(shownIds, s.byId, standing)));
+  const marker = useHomeProgress((s) => homeMarker(shownIds, s.byId, standing), shallow);
   const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
 
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
@@ -125,6 +125,11 @@ export function HomeScreen(): React.JSX.Element {
       current = false;
     };
   }, [focused, completedCount]);
+
+  useEffect(() => {
+    setHomeHidden(!focused);
+  }, [focused]);
+  useEffect(() => () => setHomeHidden(false), []);
 
   useEffect(() => {
     if (!focused) return;

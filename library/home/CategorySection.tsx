@@ -10,9 +10,9 @@ import { categoryTitle } from '../libraryTexts';
 import { premiumGroups, type PremiumChapterEntry } from '../premium/premiumList';
 import { PremiumGroups } from '../premium/PremiumRows';
 import { countCompleted, type HomeMarker } from '../progressMath';
-import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterItem } from './ChapterItem';
 import { setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
+import { useHomeProgress } from './useHomeProgress';
 
 export type HomeSection = CategoryEntry & { chapters: ChapterEntry[] };
 
@@ -29,7 +29,7 @@ export const CategorySection = memo(function CategorySection({ category, marker 
   const { c } = useQds();
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
-  const read = useReadingProgressStore((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
+  const read = useHomeProgress((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
   const groups = useMemo(() => premiumGroups(premium, category.chapters.map((ch) => ch.id)), [premium, category.chapters]);
   if (category.chapters.length === 0) return null;
   return (

@@ -15,9 +15,9 @@ import type { ChapterEntry } from '../chapterTypes';
 import { chapterHook, chapterTitle } from '../libraryTexts';
 import type { PremiumChapterEntry } from '../premium/premiumList';
 import { progressStatus, type HomeMarker } from '../progressMath';
-import { useReadingProgressStore } from '../useReadingProgressStore';
 import { chapterRow } from './chapterRow';
 import { setHomeRowHeight } from './homeAnalytics';
+import { useHomeProgress } from './useHomeProgress';
 
 /** Longest wait for a chapter's text before the reader opens without it. */
 export const OPEN_TEXT_WAIT_MS = 120;
@@ -53,7 +53,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const language = useSettingsStore((s) => s.language);
-  const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
+  const entry = useHomeProgress((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
   const title = chapterTitle(chapter.id, language);
   const hook = marker ? chapterHook(chapter.id, language) : null;

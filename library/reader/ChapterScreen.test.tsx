@@ -272,3 +272,30 @@ describe('premium chapters', () => {
     expect(events('chapter_end_view')[0]).toMatchObject({ card: 'none' });
   });
 });
+
+describe('scrolling', () => {
+  test('a save asked for inside the scroll event is written just after it, the save on leaving at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const [chapter] = order;
+      if (!chapter) throw new Error('fixture: a chapter');
+      const { leave } = renderReader(chapter.id);
+      await screen.findByTestId('next-chapter');
+      layOut(800, 5000);
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('chapter-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 5000 } },
+        });
+      scroll(1200);
+      expect(useReadingProgressStore.getState().byId[chapter.id]).toBeUndefined();
+      act(() => jest.advanceTimersByTime(0));
+      expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 1200 });
+      act(() => jest.advanceTimersByTime(2000));
+      scroll(2400);
+      leave();
+      expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 2400 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -15,7 +15,6 @@ import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
 import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
 import { useFirstScreenDrawn } from '../../app/firstScreen';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { ReaderHeader } from '../../app/ui/ReaderHeader';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
 import { rescheduleNotificationIfPermitted } from '../../notifications/reschedule';
@@ -44,6 +43,7 @@ import { ChapterEndBlock } from './ChapterEndBlock';
 import { ChapterMarkdown } from './ChapterMarkdown';
 import { dragStartProps } from './dragStartProps';
 import { ga4Id, toPct } from './progressMarks';
+import { ReaderTitleHeader, type ReaderTitleHeaderHandle } from './ReaderTitleHeader';
 import { ReadingProgressBar, type ReadingProgressBarHandle } from './ReadingProgressBar';
 import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, type ReaderSession } from './readerSession';
 
@@ -80,7 +80,6 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const armB = useAdStore((s) => s.secondMrecArm === 'B');
   const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
   const segments = useMemo(() => planChapterSegments(body, secondSlotOn), [body, secondSlotOn]);
-  const [titleVisible, setTitleVisible] = useState(false);
   const premiumChapter = usePremiumChapter(chapterId);
   const pairedChapter = usePairedPremiumChapter(chapterId);
   const endCardEnabled = useRemoteSwitchStore((s) => s.chapterEndCardEnabled);
@@ -96,6 +95,10 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
 
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<ReadingProgressBarHandle>(null);
+  const headerRef = useRef<ReaderTitleHeaderHandle>(null);
+  // A save asked for inside a scroll event is written just after it; any other save (leaving, the page hiding) at once.
+  const inScrollEvent = useRef(false);
+  const deferredSave = useRef<ReturnType<typeof setTimeout> | null>(null);
   const segmentCount = useRef(0);
   const savedEntry = useRef(useReadingProgressStore.getState().byId[chapterId]).current;
   const reading = useRef({ exitVia: 'back' as ExitVia, nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false });
@@ -124,9 +127,18 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       marginScreens: adRules.mrec.marginScreens,
       hasText: () => segmentCount.current > 0,
       scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }),
-      save: (sample) => useReadingProgressStore.getState().save(chapterId, sample),
+      save: (sample) => {
+        if (deferredSave.current !== null) clearTimeout(deferredSave.current);
+        deferredSave.current = null;
+        const write = () => {
+          deferredSave.current = null;
+          useReadingProgressStore.getState().save(chapterId, sample);
+        };
+        if (inScrollEvent.current) deferredSave.current = setTimeout(write, 0);
+        else write();
+      },
       raiseBar: (fraction) => barRef.current?.raise(fraction),
-      setTitleVisible,
+      setTitleVisible: (visible) => headerRef.current?.setTitleVisible(visible),
       onProgressMarks: (marks) => {
         for (const pct of marks) safeLog('chapter_progress', () => ({ item: ga4Id(chapterId), pct }));
       },
@@ -281,7 +293,12 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     if (!allDrawn) return;
-    session.onScroll({ offset: contentOffset.y, viewportHeight: layoutMeasurement.height, contentHeight: contentSize.height });
+    inScrollEvent.current = true;
+    try {
+      session.onScroll({ offset: contentOffset.y, viewportHeight: layoutMeasurement.height, contentHeight: contentSize.height });
+    } finally {
+      inScrollEvent.current = false;
+    }
   };
 
   return (
@@ -292,7 +309,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       testID="chapter-screen"
       header={
         <View>
-          <ReaderHeader title={title} onBack={() => navigation.goBack()} titleVisible={titleVisible} />
+          <ReaderTitleHeader ref={headerRef} title={title} onBack={() => navigation.goBack()} />
           <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} label={title} />
         </View>
       }
