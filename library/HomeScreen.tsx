@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallow } from 'zustand/shallow';
 
@@ -37,7 +37,7 @@ import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapt
 import { chapterQuery, useAllChapters, useCategories } from './chapterQueries';
 import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
-import { firstScreenSectionCount } from './home/firstScreen';
+import { firstScreenSectionCount, nextDrawnSectionCount } from './home/firstScreen';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
 import { setHomeHidden, useHomeProgress } from './home/useHomeProgress';
 import { flattenHomeOrder } from './homeOrder';
@@ -56,6 +56,19 @@ export const BRIDGE_TAKEDOWN_MS = 1000;
 
 /** The start chapter the auto-open bridge is to open. */
 type BridgeTarget = { id: string; title: string; hook: string | null; holdMs: number };
+
+/** How many of the sections are drawn: those of the first screen at once, the rest in steps right after. */
+function useDrawnSectionCount(sections: readonly HomeSection[]): number {
+  const rows = useMemo(() => sections.map((section) => section.chapters.length), [sections]);
+  const [drawn, setDrawn] = useState(() => firstScreenSectionCount(rows));
+  const shown = Math.max(drawn, firstScreenSectionCount(rows));
+  useEffect(() => {
+    if (shown >= rows.length) return undefined;
+    const timer = setTimeout(() => setDrawn(nextDrawnSectionCount(shown, rows)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, rows]);
+  return Math.min(shown, rows.length);
+}
 
 /** The drawer's first screen: the library by category, with the chapter to continue or start marked. */
 export function HomeScreen(): React.JSX.Element {
@@ -89,8 +102,7 @@ export function HomeScreen(): React.JSX.Element {
     [categoriesQuery.data, ordered],
   );
   // The first paint draws the sections of the first screen; the deferred render that follows adds the rest.
-  const firstCount = useMemo(() => firstScreenSectionCount(sections.map((s) => s.chapters.length)), [sections]);
-  const drawnCount = useDeferredValue(sections.length, firstCount);
+  const drawnCount = useDrawnSectionCount(sections);
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
@@ -252,7 +264,7 @@ export function HomeScreen(): React.JSX.Element {
           </Txt>
         ) : (
           <View style={styles.list}>
-            {sections.slice(0, Math.max(drawnCount, firstCount)).map((section) => (
+            {sections.slice(0, drawnCount).map((section) => (
               <CategorySection
                 key={section.id}
                 category={section}
