@@ -27,12 +27,13 @@ const FIRST_ROW = '[data-testid^="chapter-row-"]';
 const FLOOR_FOLDER = 'dist-floor';
 const FLOOR_TEXT = '[data-testid="floor"]';
 
-/** The chapter whose English text is longest, and the Korean title of the first chapter for the language switch. */
+/** The chapter whose English text is longest, the first chapter's titles for the language switches, the last category. */
 function contentFacts() {
   const { chapterRecords } = require('../library/chapterRecords');
+  const { categories } = require('../library/categories');
   const longest = chapterRecords.reduce((a, b) => (b.content_en.length > a.content_en.length ? b : a));
   const first = chapterRecords[0];
-  return { longest: longest.id, firstId: first.id, firstTitleKo: first.title_ko };
+  return { longest: longest.id, firstId: first.id, firstTitles: { ko: first.title_ko, fr: first.title_fr }, lastCategory: categories.at(-1).id };
 }
 
 /** Runs in the page before its scripts: marks when watched elements first paint, collects long tasks and taps. */
@@ -167,6 +168,19 @@ async function scrollToEnd(page, testId) {
   return { max: Math.max(0, ...tasks.map(([, duration]) => duration)), over50: tasks.filter(([, d]) => d > 50).length };
 }
 
+/** From the first row on screen to the last category drawn, for a returning user at the given CPU slowdown. */
+async function homeFullyDrawn(browser, baseUrl, facts, cpu) {
+  const watches = [
+    { name: 'first', selector: FIRST_ROW },
+    { name: 'full', selector: `[data-testid="category-${facts.lastCategory}"]` },
+  ];
+  const { context, page } = await openPage(browser, baseUrl, { returning: true, watches, cpu });
+  const full = await waitForMark(page, 'full');
+  const first = await waitForMark(page, 'first');
+  await context.close();
+  return full - first;
+}
+
 async function onHome(browser, baseUrl, cpu) {
   const opened = await openPage(browser, baseUrl, { returning: true, watches: [{ name: 'home', selector: FIRST_ROW }] });
   await waitForMark(opened.page, 'home');
@@ -197,18 +211,18 @@ async function scrollHome(browser, baseUrl, cpu) {
   return scroll;
 }
 
-async function switchLanguage(browser, baseUrl, facts) {
+async function switchLanguage(browser, baseUrl, facts, language) {
   const { context, page } = await onHome(browser, baseUrl, 1);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-content').waitFor();
   await page.getByTestId('drawer-language').click();
-  const target = page.getByTestId('language-ko');
+  const target = page.getByTestId(`language-${language}`);
   await target.waitFor();
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate((title) => {
     window.__bench.markNextTap('tap');
     window.__bench.watch({ name: 'redrawn', selector: '[data-testid^="chapter-row-"]', text: title });
-  }, facts.firstTitleKo);
+  }, facts.firstTitles[language]);
   await target.click();
   await waitForMark(page, 'redrawn', 20000);
   const ms = await page.evaluate(() => window.__bench.marks.redrawn - window.__bench.marks.tap);
@@ -280,7 +294,9 @@ async function main() {
         add(`homeScrollMaxLongTaskMs${suffix}`, home.max);
         add(`homeScrollLongTasksOver50${suffix}`, home.over50);
       }
-      add('languageSwitchMs', await switchLanguage(browser, baseUrl, facts));
+      add('homeFullyDrawnMsCpu4', await homeFullyDrawn(browser, baseUrl, facts, MOBILE.cpu));
+      add('languageSwitchMs', await switchLanguage(browser, baseUrl, facts, 'ko'));
+      add('languageSwitchMsFr', await switchLanguage(browser, baseUrl, facts, 'fr'));
       process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }
   } finally {
