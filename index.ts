@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 import { mark } from './app/mark';
 import manifest from './app.json';
-import { registerNotificationBackgroundHandler } from './notifications/openTracking';
+import { registerNotificationBackgroundHandler } from './notifications/startup';
 
 mark('js-start');
 registerNotificationBackgroundHandler();

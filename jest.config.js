@@ -7,9 +7,12 @@ const [expoPackages, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 // Metro splits `import()` into chunks itself; under Jest the preset's Babel leaves it alone, so it becomes a require here.
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+// The web's font files take the same asset transform as the native ones.
+const ASSETS = Object.keys(expoPreset.transform).find((pattern) => pattern.includes('otf'));
 const transform = {
   ...expoPreset.transform,
   [SOURCE]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+  '^.+\\.woff2$': expoPreset.transform[ASSETS],
 };
 
 /** @type {import('jest').Config} */
@@ -19,8 +22,8 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/dist-gallery/', '/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/', '<rootDir>/dist-gallery/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-default/', '/dist-gallery/', '/dist-floor/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-default/', '<rootDir>/dist-gallery/', '<rootDir>/dist-floor/'],
   // The line icons ship their React Native build as untranspiled .mjs; tests load the CommonJS build.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',

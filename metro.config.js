@@ -1,4 +1,4 @@
-// Expo's own Metro settings; QDS_GALLERY=1 swaps the app's entry for the design-system gallery's.
+// Expo's own Metro settings; QDS_GALLERY=1 and VELMORA_FLOOR=1 swap the app's entry for another root.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -21,13 +21,20 @@ config.transformer.getTransformOptions = async () => ({ transform: { experimenta
 // another, built with other EXPO_PUBLIC_ settings inlined.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-if (process.env.QDS_GALLERY === '1') {
+/** Another root for another export: the design-system gallery (QDS_GALLERY=1) or the bench's floor (VELMORA_FLOOR=1). */
+function swappedEntry() {
+  if (process.env.QDS_GALLERY === '1') return path.join(__dirname, 'gallery', 'index.tsx');
+  if (process.env.VELMORA_FLOOR === '1') return path.join(__dirname, 'scripts', 'benchFloor.tsx');
+  return null;
+}
+
+const entry = swappedEntry();
+if (entry) {
   const appEntry = path.join(__dirname, 'index.ts');
-  const galleryEntry = path.join(__dirname, 'gallery', 'index.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === appEntry ? { type: 'sourceFile', filePath: galleryEntry } : resolution;
+    return resolution.type === 'sourceFile' && resolution.filePath === appEntry ? { type: 'sourceFile', filePath: entry } : resolution;
   };
 }
 

@@ -9,21 +9,15 @@ import { logAdClick } from './adClick';
 import { AdKinds, slotForKind, type AdKind } from './adKinds';
 import { adRulesNow } from './adRules';
 import { refreshSeconds } from './adRulesRecord';
+import { BannerAdSize } from './bannerRules';
 import { useLightPopupStore } from './lightPopupStore';
 import { realAdUnit } from './pendingAdUnit';
 import { useAdRefreshChain } from './useAdRefreshChain';
 import { useBannerLifecycle } from './useBannerLifecycle';
 
-export { BANNER_FOCUS_DELAY_MS } from './bannerRules';
+export { BANNER_FOCUS_DELAY_MS, BannerAdSize } from './bannerRules';
 
 const log = channelLogger('ads');
-
-/** The banner sizes the SDK serves to the app's places. */
-export const BannerAdSize = {
-  ANCHORED_ADAPTIVE_BANNER: 'anchored_adaptive',
-  MEDIUM_RECTANGLE: 'medium_rectangle',
-  LARGE_BANNER: 'large_banner',
-} as const satisfies Record<string, BannerSize>;
 
 export interface AdBannerProps {
   kind?: AdKind;

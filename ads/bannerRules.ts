@@ -1,3 +1,12 @@
+import type { BannerSize } from '../src/platform/ads/types';
+
+/** The banner sizes the SDK serves to the app's places. */
+export const BannerAdSize = {
+  ANCHORED_ADAPTIVE_BANNER: 'anchored_adaptive',
+  MEDIUM_RECTANGLE: 'medium_rectangle',
+  LARGE_BANNER: 'large_banner',
+} as const satisfies Record<string, BannerSize>;
+
 /** The home banner's delay after its screen gains focus. */
 export const BANNER_FOCUS_DELAY_MS = 1000;
 

@@ -4,10 +4,10 @@ declare module '*.otf' {
   export default asset;
 }
 
-/** A bundled web font file: the asset id the bundler assigns it. */
+/** A bundled web font file, which only the web build draws on: the address the bundler serves it at. */
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }
 
 /** A bundled image: the asset id the bundler assigns it. */

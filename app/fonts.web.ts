@@ -1,28 +1,48 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-import bold from 'pretendard/dist/web/static/woff2-subset/Pretendard-Bold.subset.woff2';
-import regular from 'pretendard/dist/web/static/woff2-subset/Pretendard-Regular.subset.woff2';
-import semiBold from 'pretendard/dist/web/static/woff2-subset/Pretendard-SemiBold.subset.woff2';
 import { useEffect } from 'react';
 
 import { errorReason, log } from '../services/logger';
+import { afterFirstScreen } from './firstScreen';
+import { FONT_FACE_FILES, type FontFaceFile } from './fontFaces';
+import type { APP_FONT_FILES as NativeFontFiles, faceFamily as NativeFaceFamily, useAppFonts as NativeUseAppFonts } from './fonts';
 
-// On the web the faces never hold a screen back: the subset WOFF2 files (a third of the OTF size) load beside the first
-// screen, which draws in the system face and swaps to these as they arrive.
-export const APP_FONT_FILES = {
-  'Pretendard-Regular': { uri: regular, display: FontDisplay.SWAP },
-  'Pretendard-SemiBold': { uri: semiBold, display: FontDisplay.SWAP },
-  'Pretendard-Bold': { uri: bold, display: FontDisplay.SWAP },
+/** Each face's files, one per script: the browser fetches a file only when a screen draws one of its characters. */
+export const APP_FONT_FILES: Record<keyof typeof NativeFontFiles, readonly FontFaceFile[]> = {
+  'Pretendard-Regular': FONT_FACE_FILES.filter((file) => file.family === 'Pretendard-Regular'),
+  'Pretendard-SemiBold': FONT_FACE_FILES.filter((file) => file.family === 'Pretendard-SemiBold'),
+  'Pretendard-Bold': FONT_FACE_FILES.filter((file) => file.family === 'Pretendard-Bold'),
 };
 
 /** The font family a style names for a face: the face, then the system face while it loads. */
-export function faceFamily(face: keyof typeof APP_FONT_FILES): string {
-  return `${face}, System`;
+export const faceFamily: typeof NativeFaceFamily = (face) => `${face}, System`;
+
+/** The CSS that declares every file of every face, each with its range and with the system face shown meanwhile. */
+export function fontFaceCss(files: readonly FontFaceFile[]): string {
+  return files
+    .map((file) => `@font-face{font-family:"${file.family}";src:url("${file.source}") format("woff2");font-display:swap;unicode-range:${file.unicodeRange};}`)
+    .join('\n');
 }
 
-/** Always true: the faces are asked for once and swap in when they come. */
-export function useAppFonts(): boolean {
+let declared = false;
+
+/** Declares the faces once, in a style element of the page's head. */
+function declareFaces(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = fontFaceCss(FONT_FACE_FILES);
+  document.head.appendChild(style);
+}
+
+/**
+ * Always true: the first screen draws in the system face, and the faces are declared once it is up, so that their
+ * files never share the connection with what that screen waits for; text swaps to them as they arrive.
+ */
+export const useAppFonts: typeof NativeUseAppFonts = () => {
   useEffect(() => {
-    loadAsync(APP_FONT_FILES).catch((error: unknown) => log.warn('fonts: load failed', { reason: errorReason(error) }));
+    afterFirstScreen()
+      .then(declareFaces)
+      .catch((error: unknown) => log.warn('fonts: declaring failed', { reason: errorReason(error) }));
   }, []);
   return true;
-}
+};

@@ -76,7 +76,8 @@ describe('home list', () => {
     const first = order[0];
     if (!first) throw new Error('fixture');
     await screen.findByText('Start here');
-    expect(screen.getAllByTestId(/^category-/)).toHaveLength(20);
+    // The rest of the list follows the first screen in short steps.
+    await waitFor(() => expect(screen.getAllByTestId(/^category-/)).toHaveLength(20));
     expect(views()).toEqual([{ name: 'home_view', params: { first: 1, after: 'none', value: 0, ao_arm: 'none' } }]);
     expect(storage.getBoolean(StorageKeys.HOME_FIRST_PENDING)).toBeUndefined();
     fireEvent.press(screen.getByTestId(`chapter-row-${first.id}`));
@@ -147,7 +148,7 @@ describe('opening a chapter', () => {
     const client = renderHome();
     await screen.findByText('Start here');
     fireEvent(screen.getByTestId(`chapter-row-${chapter.id}`), 'pressIn');
-    await waitFor(() => expect(client.getQueryData(['chapter', chapter.id])).toMatchObject({ id: chapter.id }));
+    await waitFor(() => expect(client.getQueryData(['chapter', chapter.id, 'en'])).toEqual(expect.any(String)));
   });
 });
 

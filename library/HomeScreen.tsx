@@ -1,25 +1,23 @@
 import { DrawerActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
+import { shallow } from 'zustand/shallow';
 
 import { AdBanner, BANNER_FOCUS_DELAY_MS } from '../ads/AdBanner';
 import { AdKinds } from '../ads/adKinds';
 import { useAdStore } from '../ads/adStore';
 import { useAttPromptStore } from '../ads/attPromptStore';
 import { useLightPopupStore } from '../ads/lightPopupStore';
+import { useFirstScreenDrawn } from '../app/firstScreen';
 import { ROUTES, type RootStackParamList } from '../app/navigation/routes';
 import { BrandHeader } from '../app/ui/BrandHeader';
 import { useBottomInset } from '../app/ui/useBottomInset';
 import { useTranslation } from '../i18n/i18n';
-import { pickLocalized } from '../i18n/languages';
-import { NotificationPermissionModal } from '../notifications/NotificationPermissionModal';
 import { takePendingNotificationChapter } from '../notifications/chapterHandoff';
-import { shouldShowNotificationPromptAt } from '../notifications/notificationPrompt';
 import { homeOverlayBusy } from '../notifications/promptRules';
-import { rescheduleNotificationIfPermitted } from '../notifications/reschedule';
+import { NotificationPermissionModal, rescheduleNotificationIfPermitted, shouldShowNotificationPromptAt } from '../notifications/startup';
 import {
   autoOpenArmNow,
   autoOpenHoldMs,
@@ -37,18 +35,18 @@ import { useSettingsStore } from '../services/settings';
 import { Screen, Txt, useQds } from '../src/qds';
 import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapterOrder';
 import { chapterQuery, useAllChapters, useCategories } from './chapterQueries';
-import { chapterHook } from './chapters';
 import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
 import { CategorySection, type HomeSection } from './home/CategorySection';
-import { firstScreenSectionCount } from './home/firstScreen';
+import { firstScreenSectionCount, nextDrawnSectionCount } from './home/firstScreen';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
+import { setHomeHidden, useHomeProgress } from './home/useHomeProgress';
 import { flattenHomeOrder } from './homeOrder';
+import { chapterHook, chapterTitle } from './libraryTexts';
 import { usePremiumChapters } from './premium/premiumChapters';
 import { standingIds } from './premium/premiumList';
 import { homeMarker } from './progressMath';
 import { getCompletedChapterCount, useChapterCompletionStore } from './review';
 import { useReviewFlowStore } from './reviewFlowStore';
-import { useReadingProgressStore } from './useReadingProgressStore';
 
 /** Bottom zone of the list kept free for the banner. */
 export const HOME_BANNER_ZONE = 100;
@@ -58,6 +56,19 @@ export const BRIDGE_TAKEDOWN_MS = 1000;
 
 /** The start chapter the auto-open bridge is to open. */
 type BridgeTarget = { id: string; title: string; hook: string | null; holdMs: number };
+
+/** How many of the sections are drawn: those of the first screen at once, the rest in steps right after. */
+function useDrawnSectionCount(sections: readonly HomeSection[]): number {
+  const rows = useMemo(() => sections.map((section) => section.chapters.length), [sections]);
+  const [drawn, setDrawn] = useState(() => firstScreenSectionCount(rows));
+  const shown = Math.max(drawn, firstScreenSectionCount(rows));
+  useEffect(() => {
+    if (shown >= rows.length) return undefined;
+    const timer = setTimeout(() => setDrawn(nextDrawnSectionCount(shown, rows)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, rows]);
+  return Math.min(shown, rows.length);
+}
 
 /** The drawer's first screen: the library by category, with the chapter to continue or start marked. */
 export function HomeScreen(): React.JSX.Element {
@@ -91,8 +102,7 @@ export function HomeScreen(): React.JSX.Element {
     [categoriesQuery.data, ordered],
   );
   // The first paint draws the sections of the first screen; the deferred render that follows adds the rest.
-  const firstCount = useMemo(() => firstScreenSectionCount(sections.map((s) => s.chapters.length)), [sections]);
-  const drawnCount = useDeferredValue(sections.length, firstCount);
+  const drawnCount = useDrawnSectionCount(sections);
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
@@ -104,10 +114,11 @@ export function HomeScreen(): React.JSX.Element {
   const shownIds = useMemo(() => sections.flatMap((s) => s.chapters.map((ch) => ch.id)), [sections]);
   const standing = useMemo(() => new Set(standingIds(premiumList)), [premiumList]);
   // Only the marker is taken from the progress map: a save in the reader draws the home again only when it moves.
-  const marker = useReadingProgressStore(useShallow((s) => homeMarker(shownIds, s.byId, standing)));
+  const marker = useHomeProgress((s) => homeMarker(shownIds, s.byId, standing), shallow);
   const startChapter = marker?.kind === 'start' ? ordered?.find((ch) => ch.id === marker.id) : undefined;
 
   const [promptVisible, hidePrompt] = useQueuedPrompt(promptWanted, !overlayBusy && focused);
+  useFirstScreenDrawn();
 
   useEffect(() => {
     void rescheduleNotificationIfPermitted();
@@ -126,6 +137,11 @@ export function HomeScreen(): React.JSX.Element {
       current = false;
     };
   }, [focused, completedCount]);
+
+  useEffect(() => {
+    setHomeHidden(!focused);
+  }, [focused]);
+  useEffect(() => () => setHomeHidden(false), []);
 
   useEffect(() => {
     if (!focused) return;
@@ -167,14 +183,14 @@ export function HomeScreen(): React.JSX.Element {
     // The bridge shows the opening lines of the text it is about to open, so it loads that text first.
     let current = true;
     queryClient
-      .fetchQuery(chapterQuery(startChapter.id))
-      .then((record) => firstHookLine(pickLocalized(record, 'content', language)))
+      .fetchQuery(chapterQuery(startChapter.id, language))
+      .then((text) => firstHookLine(text))
       .catch((error: unknown) => {
         log.warn('home: start chapter text failed to load', { reason: errorReason(error) });
-        return chapterHook(startChapter, language);
+        return chapterHook(startChapter.id, language);
       })
       .then((hook) => {
-        if (current) setTarget({ id: startChapter.id, title: pickLocalized(startChapter, 'title', language), hook, holdMs: autoOpenHoldMs() });
+        if (current) setTarget({ id: startChapter.id, title: chapterTitle(startChapter.id, language), hook, holdMs: autoOpenHoldMs() });
       });
     return () => {
       current = false;
@@ -248,7 +264,7 @@ export function HomeScreen(): React.JSX.Element {
           </Txt>
         ) : (
           <View style={styles.list}>
-            {sections.slice(0, Math.max(drawnCount, firstCount)).map((section) => (
+            {sections.slice(0, drawnCount).map((section) => (
               <CategorySection
                 key={section.id}
                 category={section}

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { categories } from './categories';
+import { chapterRecords } from './chapterRecords';
 import { fetchAllChapters, fetchCategories, fetchChapter, useAllChapters, useCategories, useChapter, useChapters } from './chapterQueries';
 
 function wrapper() {
@@ -31,9 +32,11 @@ describe('loaders', () => {
     expect(categories[0]?.id).toBe('manipulation-techniques');
   });
 
-  test('fetchChapter of an unknown id fails with its id', async () => {
-    await expect(fetchChapter('missing')).rejects.toThrow('Chapter not found: missing');
-    await expect(fetchChapter('darvo')).resolves.toMatchObject({ id: 'darvo' });
+  test('fetchChapter gives the text of the language, else the English one, and fails for an unknown id', async () => {
+    const darvo = chapterRecords.find((c) => c.id === 'darvo');
+    await expect(fetchChapter('missing', 'en')).rejects.toThrow('Chapter not found: missing');
+    await expect(fetchChapter('darvo', 'ko')).resolves.toBe(darvo?.content_ko);
+    await expect(fetchChapter('darvo', 'xx')).resolves.toBe(darvo?.content_en);
   });
 });
 
@@ -45,14 +48,14 @@ describe('query reads', () => {
   });
 
   test('an empty id makes no read and stays idle', () => {
-    const { result } = renderHook(() => useChapter(''), { wrapper: wrapper() });
+    const { result } = renderHook(() => useChapter('', 'en'), { wrapper: wrapper() });
     expect(result.current.fetchStatus).toBe('idle');
     const chaptersRead = renderHook(() => useChapters(''), { wrapper: wrapper() });
     expect(chaptersRead.result.current.fetchStatus).toBe('idle');
   });
 
   test('an unknown chapter ends in the error state', async () => {
-    const { result } = renderHook(() => useChapter('missing'), { wrapper: wrapper() });
+    const { result } = renderHook(() => useChapter('missing', 'en'), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Chapter not found: missing');
   });

@@ -1,17 +1,20 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { categories } from './categories';
-import type { CategoryRecord, ChapterEntry, ChapterRecord } from './chapterTypes';
-import { bySortOrder, chapters, getChaptersByCategory, loadChapterRecord } from './chapters';
+import type { CategoryEntry, ChapterEntry } from './chapterTypes';
+import { bySortOrder, categoryEntries, chapters, getChaptersByCategory } from './chapters';
+import { loadChapterText } from './chapterText';
 
 // Built-in content is read through the query cache so that it shares one interface with backend data. The lists hold
-// index entries; a chapter's whole record, with its texts, is loaded when the reader asks for it.
+// index entries, whose titles come from the language's table; a chapter's text is loaded when the reader asks for it.
 
-const sortedCategories = (): CategoryRecord[] => bySortOrder(categories);
+/** How long a text the reader no longer shows stays cached: a chapter read again soon opens at once, the rest goes. */
+export const CHAPTER_TEXT_GC_MS = 60000;
+
+const sortedCategories = (): CategoryEntry[] => bySortOrder(categoryEntries);
 /** The whole index sorted by `sort_order` alone: every first chapter, then every second, and so on. */
 const sortedChapters = (): ChapterEntry[] => bySortOrder(chapters);
 
-export function fetchCategories(): Promise<CategoryRecord[]> {
+export function fetchCategories(): Promise<CategoryEntry[]> {
   return Promise.resolve(sortedCategories());
 }
 
@@ -23,9 +26,9 @@ export function fetchChaptersByCategory(categoryId: string): Promise<ChapterEntr
   return Promise.resolve(getChaptersByCategory(categoryId));
 }
 
-/** The whole record; on the web its texts arrive as a chunk of their own. */
-export function fetchChapter(chapterId: string): Promise<ChapterRecord> {
-  return loadChapterRecord(chapterId);
+/** The chapter's text in the language, else in English; on the web a file of its own per text. */
+export function fetchChapter(chapterId: string, language: string): Promise<string> {
+  return loadChapterText(chapterId, language);
 }
 
 // The two lists are built in, so the first read already holds them and the home draws its rows in its first frame.
@@ -40,11 +43,12 @@ export const chaptersQuery = (categoryId: string) =>
     enabled: categoryId !== '',
   });
 
-export const chapterQuery = (chapterId: string) =>
+export const chapterQuery = (chapterId: string, language: string) =>
   queryOptions({
-    queryKey: ['chapter', chapterId],
-    queryFn: () => fetchChapter(chapterId),
+    queryKey: ['chapter', chapterId, language],
+    queryFn: () => fetchChapter(chapterId, language),
     enabled: chapterId !== '',
+    gcTime: CHAPTER_TEXT_GC_MS,
   });
 
 export function useCategories() {
@@ -59,6 +63,6 @@ export function useChapters(categoryId: string) {
   return useQuery(chaptersQuery(categoryId));
 }
 
-export function useChapter(chapterId: string) {
-  return useQuery(chapterQuery(chapterId));
+export function useChapter(chapterId: string, language: string) {
+  return useQuery(chapterQuery(chapterId, language));
 }

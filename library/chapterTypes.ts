@@ -5,6 +5,7 @@ export const RECORD_LANGUAGES = [
   'ko', 'en', 'pt', 'es', 'de', 'fr', 'ja', 'id', 'ar', 'tr', 'hi', 'fil', 'bn',
   'am', 'ru', 'ur', 'sw', 'om', 'ms', 'mr', 'te', 'ta', 'gu', 'kn', 'ml', 'pa',
 ] as const satisfies readonly TranslatedLanguage[];
+export type RecordLanguage = (typeof RECORD_LANGUAGES)[number];
 
 export type Localised<Stem extends string> = { [L in TranslatedLanguage as `${Stem}_${L}`]: string };
 
@@ -19,22 +20,32 @@ export type ChapterRecord = {
   Localised<'content'>;
 
 /**
- * What the home, the reader's header and the ad layout know of a chapter without loading its text: the record's
- * identity and titles, with figures taken from its texts.
+ * What every language shares of a chapter before its text is loaded: the record's identity and the length class of
+ * its English text, which the ad layout reads.
  */
-export type ChapterEntry = Pick<ChapterRecord, 'id' | 'category_id' | 'sort_order'> &
-  Localised<'title'> & {
-    /** `isLongChapter` of the record. */
-    long: boolean;
-    /** The first hook line of each language whose text is written, "" where that text opens with none. */
-    hooks: Readonly<Partial<Record<string, string>>>;
-  };
+export type ChapterEntry = Pick<ChapterRecord, 'id' | 'category_id' | 'sort_order'> & {
+  /** `isLongChapter` of the record. */
+  long: boolean;
+};
+
+/**
+ * What one language shows of the library before a text is loaded, English standing in for whatever the language has
+ * not written: per chapter its title, the first hook line of its text ("" where the text opens with none) and the key
+ * of that text ("" where there is none); per category its title.
+ */
+export type LibraryTable = {
+  chapters: Readonly<Record<string, { title: string; hook: string; text: string }>>;
+  categories: Readonly<Record<string, string>>;
+};
 
 /** One category of the home screen. */
 export type CategoryRecord = {
   id: string;
   sort_order: number;
 } & Localised<'title'>;
+
+/** A category without its titles. */
+export type CategoryEntry = Pick<CategoryRecord, 'id' | 'sort_order'>;
 
 /** The ad marker where the reader puts an in-chapter ad slot. */
 export const AD_MARKER = '<!-- AD -->';

@@ -36,7 +36,7 @@ describe('chapter index', () => {
 
 describe('lookups', () => {
   test('find records by id, not by export name or the empty text', () => {
-    expect(getChapterBySlug('recovery-and-healing')?.title_en).toBe('Recovery and Healing');
+    expect(getChapterBySlug('recovery-and-healing')?.id).toBe('recovery-and-healing');
     expect(getChapterBySlug('recoveryAndHealing')).toBeUndefined();
     expect(getChapterBySlug('')).toBeUndefined();
   });
@@ -54,7 +54,7 @@ describe('lookups', () => {
 
 describe('localised fields', () => {
   test('fall back to English when empty, and to the empty text without a record', () => {
-    const darkEmpath = getChapterBySlug('dark-empath');
+    const darkEmpath = chapterRecords.find((c) => c.id === 'dark-empath');
     expect(pickLocalized(darkEmpath, 'title', 'de')).toBe('Der Dark Empath');
     // An emptied copy, so the fallback stays tested as translations land.
     expect(pickLocalized({ ...darkEmpath, title_ja: '' }, 'title', 'ja')).toBe('The Dark Empath');

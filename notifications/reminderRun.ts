@@ -1,8 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { notificationTone } from '../app/theme';
-import { pickLocalized } from '../i18n/languages';
+import { loadLanguage } from '../i18n/i18n';
 import { chapters, getChapterBySlug } from '../library/chapters';
+import { chapterTitle } from '../library/libraryTexts';
 import { setAnalyticsUserProperty } from '../services/analytics';
 import { installId } from '../services/installId';
 import { channelLogger, errorReason } from '../services/logger';
@@ -159,14 +160,16 @@ export function pushArmOf(list: readonly PlannedLocalPush[]): string | null {
   return text === '' ? null : text;
 }
 
-function chapterRef(record: Parameters<typeof pickLocalized>[0], id: string, lang: string): ChapterRef {
-  return { id, title: pickLocalized(record, 'title', lang) };
+function chapterRef(id: string, lang: string): ChapterRef {
+  return { id, title: chapterTitle(id, lang) };
 }
 
 /** One scheduling run. */
 async function scheduleIntervalNotification(run: ReminderRunDeps): Promise<PlannedLocalPush[]> {
   reportLegacy(run);
   const lang = reminderLanguage();
+  // The titles of the reminders' language, which need not be the one on screen.
+  await loadLanguage(lang);
   const plan = await resolvePlan(run);
   const lastReadId = storage.getString(StorageKeys.LAST_READ_CHAPTER_ID);
   const lastReadRecord = lastReadId ? getChapterBySlug(lastReadId) : undefined;
@@ -183,8 +186,8 @@ async function scheduleIntervalNotification(run: ReminderRunDeps): Promise<Plann
     pool,
     offset: deviceOffset(installId()),
     lang,
-    chapters: chapters.map((record) => chapterRef(record, record.id, lang)),
-    lastRead: lastReadRecord ? chapterRef(lastReadRecord, lastReadRecord.id, lang) : null,
+    chapters: chapters.map((record) => chapterRef(record.id, lang)),
+    lastRead: lastReadRecord ? chapterRef(lastReadRecord.id, lang) : null,
     titleCopy,
     channelId: NOTIFICATION_CONFIG.CHANNEL_ID,
     smallIcon: SMALL_ICON,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFirstScreenDrawn } from '../app/firstScreen';
 import { mark } from '../app/mark';
 import { LOADER_DELAY_MS, useDelayed } from '../app/useDelayed';
 import { latchOnboardingArm, onboardingLatch } from '../services/onboardingArm';
@@ -14,6 +15,7 @@ export function OnboardingEntry(): ReactNode {
   const { c } = useQds();
   const [arm, setArm] = useState<OnboardingLatch | null>(onboardingLatch);
   const showLoader = useDelayed(LOADER_DELAY_MS);
+  useFirstScreenDrawn(arm !== null);
 
   useEffect(() => {
     mark(arm === null ? 'latch-wait' : `latch-${arm}`);

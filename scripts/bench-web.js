@@ -1,7 +1,10 @@
 #!/usr/bin/env node
-// Measures the exported web build and prints one JSON line of medians over the runs. It builds nothing: export
+// Measures the exported web build and prints one JSON line of medians over the runs. It does not build the app: export
 // first (`npm run export:web`), then `npm run bench:web` serves dist/ (or the folder given as argument) on 127.0.0.1
-// and drives the system Chromium headless at 390x844. Timings are not tests: CI never runs this.
+// and drives the system Chromium headless at 390x844. With `--floor` it also exports the floor (a root that draws one
+// text, with the app's packages, config and export flags) to dist-floor/, loads app and floor in alternating runs and
+// gives each first-screen timing as a ratio to the floor's. Timings are not tests: CI never runs this.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -21,13 +24,16 @@ const SCROLL_MAX_STEPS = 800;
 const SETTLE_MS = 1000;
 const ONBOARDED_KEY = 'mmkv.default\\onboarding_completed';
 const FIRST_ROW = '[data-testid^="chapter-row-"]';
+const FLOOR_FOLDER = 'dist-floor';
+const FLOOR_TEXT = '[data-testid="floor"]';
 
-/** The chapter whose English text is longest, and the Korean title of the first chapter for the language switch. */
+/** The chapter whose English text is longest, the first chapter's titles for the language switches, the last category. */
 function contentFacts() {
   const { chapterRecords } = require('../library/chapterRecords');
+  const { categories } = require('../library/categories');
   const longest = chapterRecords.reduce((a, b) => (b.content_en.length > a.content_en.length ? b : a));
   const first = chapterRecords[0];
-  return { longest: longest.id, firstId: first.id, firstTitleKo: first.title_ko };
+  return { longest: longest.id, firstId: first.id, firstTitles: { ko: first.title_ko, fr: first.title_fr }, lastCategory: categories.at(-1).id };
 }
 
 /** Runs in the page before its scripts: marks when watched elements first paint, collects long tasks and taps. */
@@ -126,8 +132,7 @@ async function loadedBytes(responses, entry) {
 }
 
 /** Load to first screen on a new browser profile; for a returning user unthrottled also the bytes, and a reload. */
-async function firstScreen(browser, baseUrl, { returning, mobile, entry }) {
-  const selector = returning ? FIRST_ROW : '[data-testid="language-select"]';
+async function firstScreen(browser, baseUrl, { returning, mobile, entry, selector = returning ? FIRST_ROW : '[data-testid="language-select"]' }) {
   const watches = [{ name: 'screen', selector }];
   const opened = await openPage(browser, baseUrl, { returning, mobile, watches });
   const ms = await waitForMark(opened.page, 'screen');
@@ -163,6 +168,19 @@ async function scrollToEnd(page, testId) {
   return { max: Math.max(0, ...tasks.map(([, duration]) => duration)), over50: tasks.filter(([, d]) => d > 50).length };
 }
 
+/** From the first row on screen to the last category drawn, for a returning user at the given CPU slowdown. */
+async function homeFullyDrawn(browser, baseUrl, facts, cpu) {
+  const watches = [
+    { name: 'first', selector: FIRST_ROW },
+    { name: 'full', selector: `[data-testid="category-${facts.lastCategory}"]` },
+  ];
+  const { context, page } = await openPage(browser, baseUrl, { returning: true, watches, cpu });
+  const full = await waitForMark(page, 'full');
+  const first = await waitForMark(page, 'first');
+  await context.close();
+  return full - first;
+}
+
 async function onHome(browser, baseUrl, cpu) {
   const opened = await openPage(browser, baseUrl, { returning: true, watches: [{ name: 'home', selector: FIRST_ROW }] });
   await waitForMark(opened.page, 'home');
@@ -193,23 +211,41 @@ async function scrollHome(browser, baseUrl, cpu) {
   return scroll;
 }
 
-async function switchLanguage(browser, baseUrl, facts) {
+async function switchLanguage(browser, baseUrl, facts, language) {
   const { context, page } = await onHome(browser, baseUrl, 1);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-content').waitFor();
   await page.getByTestId('drawer-language').click();
-  const target = page.getByTestId('language-ko');
+  const target = page.getByTestId(`language-${language}`);
   await target.waitFor();
   await page.waitForTimeout(SETTLE_MS);
   await page.evaluate((title) => {
     window.__bench.markNextTap('tap');
     window.__bench.watch({ name: 'redrawn', selector: '[data-testid^="chapter-row-"]', text: title });
-  }, facts.firstTitleKo);
+  }, facts.firstTitles[language]);
   await target.click();
   await waitForMark(page, 'redrawn', 20000);
   const ms = await page.evaluate(() => window.__bench.marks.redrawn - window.__bench.marks.tap);
   await context.close();
   return ms;
+}
+
+/** The largest chapter text the export serves, compressed as it goes out, and how many there are. */
+function chapterFiles(folder) {
+  const dir = path.join(folder, 'chapters');
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.json')) : [];
+  const sizes = names.map((name) => gzipSize(fs.readFileSync(path.join(dir, name))));
+  return { chapterTextFiles: names.length, largestChapterChunkGzip: Math.max(0, ...sizes) };
+}
+
+/** Exports the floor with the app's own export script, so that packages, config and flags are the app's. */
+function exportFloor() {
+  const run = spawnSync('npm', ['run', '-s', 'export:web', '--', '--output-dir', FLOOR_FOLDER], {
+    cwd: path.join(__dirname, '..'),
+    env: { ...process.env, VELMORA_FLOOR: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error('the floor export failed');
 }
 
 function median(values) {
@@ -220,23 +256,33 @@ function median(values) {
 }
 
 async function main() {
-  const folder = process.argv[2] ?? 'dist';
+  const args = process.argv.slice(2);
+  const withFloor = args.includes('--floor');
+  const folder = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
   const facts = contentFacts();
   // Compressed as a web host sends it: the slow profile's 1.6 Mbit/s carries the gzip bytes.
   const root = path.join(__dirname, '..', folder);
   const entry = entryScript(root);
+  if (withFloor) exportFloor();
   const server = await serve(root, 0, { compress: true });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const floorServer = withFloor ? await serve(path.join(__dirname, '..', FLOOR_FOLDER), 0, { compress: true }) : null;
+  const floorUrl = floorServer ? `http://127.0.0.1:${floorServer.address().port}` : null;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const samples = {};
   const add = (name, value) => (samples[name] ??= []).push(value);
+  const floorScreen = async (mobile) => (await firstScreen(browser, floorUrl, { returning: false, mobile, selector: FLOOR_TEXT })).ms;
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      if (floorUrl) add('floorStartMs', await floorScreen(false));
       const returning = await firstScreen(browser, baseUrl, { returning: true, mobile: false, entry });
       const renamed = { ms: 'returningStartMs', warmMs: 'returningCachedStartMs' };
       for (const [name, value] of Object.entries(returning)) add(renamed[name] ?? name, value);
+      if (floorUrl) add('floorStartMs', await floorScreen(false));
       add('freshStartMs', (await firstScreen(browser, baseUrl, { returning: false, mobile: false })).ms);
+      if (floorUrl) add('floorStartMobileMs', await floorScreen(true));
       add('returningStartMobileMs', (await firstScreen(browser, baseUrl, { returning: true, mobile: true })).ms);
+      if (floorUrl) add('floorStartMobileMs', await floorScreen(true));
       add('freshStartMobileMs', (await firstScreen(browser, baseUrl, { returning: false, mobile: true })).ms);
       for (const cpu of [1, MOBILE.cpu]) {
         const suffix = cpu > 1 ? 'Cpu4' : '';
@@ -248,15 +294,27 @@ async function main() {
         add(`homeScrollMaxLongTaskMs${suffix}`, home.max);
         add(`homeScrollLongTasksOver50${suffix}`, home.over50);
       }
-      add('languageSwitchMs', await switchLanguage(browser, baseUrl, facts));
+      add('homeFullyDrawnMsCpu4', await homeFullyDrawn(browser, baseUrl, facts, MOBILE.cpu));
+      add('languageSwitchMs', await switchLanguage(browser, baseUrl, facts, 'ko'));
+      add('languageSwitchMsFr', await switchLanguage(browser, baseUrl, facts, 'fr'));
       process.stderr.write(`run ${run + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
     server.close();
+    floorServer?.close();
   }
   const medians = Object.fromEntries(Object.entries(samples).map(([name, values]) => [name, median(values)]));
-  console.log(JSON.stringify({ folder, runs: RUNS, longestChapter: facts.longest, ...medians }));
+  const ratio = (name, floor) => Math.round((medians[name] / medians[floor]) * 100) / 100;
+  const ratios = floorUrl
+    ? {
+        returningStartRatio: ratio('returningStartMs', 'floorStartMs'),
+        freshStartRatio: ratio('freshStartMs', 'floorStartMs'),
+        returningStartMobileRatio: ratio('returningStartMobileMs', 'floorStartMobileMs'),
+        freshStartMobileRatio: ratio('freshStartMobileMs', 'floorStartMobileMs'),
+      }
+    : {};
+  console.log(JSON.stringify({ folder, runs: RUNS, longestChapter: facts.longest, ...chapterFiles(root), ...medians, ...ratios }));
 }
 
 main().catch((error) => {

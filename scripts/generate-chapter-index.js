@@ -1,13 +1,18 @@
 #!/usr/bin/env node
-// Writes library/chapterIndex.ts (titles, length class and hook lines of every chapter, and a loader per record) from
-// the chapter records. Run it after changing any record: npm run chapters:index
+// Writes the chapter index, the record loaders and one table per language (titles, hook lines, text keys) from the
+// chapter records and the category table. Run it after changing any record or category: npm run chapters:index
 const fs = require('node:fs');
 const path = require('node:path');
 
 require('./tsRequire');
 const { chapterRecords } = require('../library/chapterRecords');
-const { CHAPTER_INDEX_PATH, chapterIndexSource } = require('../library/chapterIndexFile');
+const { categories } = require('../library/categories');
+const { generatedLibraryFiles } = require('../library/chapterIndexFile');
 
-const target = path.join(__dirname, '..', CHAPTER_INDEX_PATH);
-fs.writeFileSync(target, chapterIndexSource(chapterRecords));
-console.log(`wrote ${CHAPTER_INDEX_PATH} (${chapterRecords.length} chapters)`);
+const root = path.join(__dirname, '..');
+const files = generatedLibraryFiles(chapterRecords, categories);
+for (const [file, source] of files) {
+  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  fs.writeFileSync(path.join(root, file), source);
+}
+console.log(`wrote ${files.size} modules (${chapterRecords.length} chapters)`);

@@ -6,7 +6,7 @@ import ts from 'typescript';
 
 /** Folders that hold no source of the project's own: packages, build output, caches, native projects. */
 const SKIPPED_FOLDERS = new Set([
-  'node_modules', 'dist', 'dist-default', 'dist-gallery', '.expo', '.git', '.tmp', '.ci', 'coverage', 'test-results',
+  'node_modules', 'dist', 'dist-default', 'dist-gallery', 'dist-floor', '.expo', '.git', '.tmp', '.ci', 'coverage', 'test-results',
   'android', 'ios',
 ]);
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];

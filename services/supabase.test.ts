@@ -91,6 +91,22 @@ describe('missing settings', () => {
     expect(isBackendConfigured(createBackendClient(ENV, transport.fetch))).toBe(true);
     warn.mockRestore();
   });
+
+  test('the client library is never fetched: the call ends at once in its failure shape', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@supabase/supabase-js', () => {
+        throw new Error('the client library was fetched');
+      });
+      const isolated = require('./supabase') as typeof import('./supabase');
+      const client = isolated.createBackendClient({ SUPABASE_URL: '', SUPABASE_ANON_KEY: '' });
+      const { data, error } = await client.schema('velmora').from('app_config').select('*').limit(1);
+      expect(data).toBeNull();
+      expect(error?.message).toContain('backend not configured');
+    });
+    jest.dontMock('@supabase/supabase-js');
+    jest.restoreAllMocks();
+  });
 });
 
 describe('missing settings and the client library\'s retries', () => {

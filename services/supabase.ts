@@ -12,8 +12,8 @@ export const MISSING_ENV_WARNING = `[Supabase] No backend settings: set ${ENV_VA
 /** With the developer switch on, each request fails after this long. */
 export const SIMULATED_FAILURE_MS = 300;
 
-// Without an address requests go here and fail at once; nothing listens on port 9.
-const UNCONFIGURED_URL = 'http://127.0.0.1:9';
+// The simulated failure sends nothing; an address the client accepts stands in for missing settings.
+const SIMULATED_URL = 'http://127.0.0.1:9';
 
 // Statuses whose answer can carry no body.
 const NULL_BODY_STATUSES: readonly number[] = [204, 205, 304];
@@ -75,7 +75,8 @@ export function isBackendConfigured(client: SupabaseClient): boolean {
 
 /**
  * Creates the backend client; tests pass their own `fetch` as the transport. The client library is fetched on the
- * first call, so that its code is not part of what the first screen waits for.
+ * first call, so that its code is not part of what the first screen waits for; without settings it is never fetched,
+ * and every call ends at once in the client's failure shape.
  */
 export function createBackendClient(
   env: Env = ENV,
@@ -84,10 +85,15 @@ export function createBackendClient(
 ): SupabaseClient {
   const configured = env.SUPABASE_URL !== '' && env.SUPABASE_ANON_KEY !== '';
   if (!configured) console.warn(MISSING_ENV_WARNING);
-  const transport = simulateFailure ? failingFetch() : configured ? fetchImpl : unconfiguredFetch;
+  if (!configured && !simulateFailure) {
+    const client = deferredClient<SupabaseClient>(() => Promise.reject(new Error('backend not configured')));
+    unconfiguredClients.add(client);
+    return client;
+  }
+  const transport = simulateFailure ? failingFetch() : fetchImpl;
   const client = deferredClient(() =>
     import('@supabase/supabase-js').then(({ createClient }) =>
-      createClient(configured ? env.SUPABASE_URL : UNCONFIGURED_URL, configured ? env.SUPABASE_ANON_KEY : 'unconfigured', {
+      createClient(configured ? env.SUPABASE_URL : SIMULATED_URL, configured ? env.SUPABASE_ANON_KEY : 'simulated', {
         auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
         global: { fetch: withTimeout(transport) },
       }),
@@ -96,9 +102,5 @@ export function createBackendClient(
   if (!configured) unconfiguredClients.add(client);
   return client;
 }
-
-// Without settings nothing is sent: every request fails at once. It fails as an answer, not as a refused connection,
-// which the client library would try again on timers of its own, seconds after the app has given up.
-const unconfiguredFetch: typeof fetch = () => Promise.resolve(new Response(null, { status: 501, statusText: 'Backend not configured' }));
 
 export const supabase: SupabaseClient = createBackendClient();

@@ -202,17 +202,12 @@ describe('the language sheet', () => {
     await waitFor(() => expect(screen.queryByTestId(`language-${third}`, ALL)).toBeNull());
   });
 
-  test('once the sheet opens, the tables of every language are fetched while idle', async () => {
-    const idle = jest.fn((callback: () => void) => setTimeout(callback, 0));
-    Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: clearTimeout });
+  test('once the sheet opens, the tables of every language are fetched, without waiting for an idle moment', async () => {
     renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-language', ALL));
     await screen.findByTestId('language-ja', ALL);
     const languages = orderedLanguagesFor('en');
     await waitFor(() => expect(languages.filter((code) => !isLanguageLoaded(code))).toEqual([]));
-    expect(idle).toHaveBeenCalled();
-    screen.unmount();
-    Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
   });
 
   test('a switch to Arabic in a left-to-right run shows the restart notice in Arabic and relabels the menu', async () => {

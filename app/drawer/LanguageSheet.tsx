@@ -26,11 +26,9 @@ export function LanguageSheet({ open, onClose }: LanguageSheetProps): ReactNode 
   const { t } = useTranslation();
   const keys = useRovingGroup(languages.indexOf(language));
 
-  // Once the sheet has opened, every language's tables are fetched while the app is idle, so a pick switches at once.
+  // From the sheet's first opening on, every language's tables are fetched, in the order offered, so a pick switches at once.
   useEffect(() => {
-    if (!opened || typeof requestIdleCallback !== 'function') return undefined;
-    const handle = requestIdleCallback(() => languages.forEach((code) => void loadLanguage(code)));
-    return () => cancelIdleCallback(handle);
+    if (opened) languages.forEach((code) => void loadLanguage(code));
   }, [opened, languages]);
 
   const pick = (code: Language, index: number): void => {

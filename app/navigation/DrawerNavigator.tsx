@@ -12,7 +12,7 @@ import { ROUTES, type DrawerParamList } from './routes';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The feedback screen's code is fetched when it is first opened.
-const feedback = chunkScreen('feedback', () => import('./readerScreens').then((m) => m.FeedbackScreen));
+const feedback = chunkScreen('feedback', () => import('../deferredParts').then((m) => m.FeedbackScreen));
 
 /** The drawer starts closed, so its content draws just after the first screen. */
 function LaterDrawerContent({ navigation, state }: DrawerContentComponentProps): React.JSX.Element | null {

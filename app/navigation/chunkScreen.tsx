@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { errorReason, log } from '../../services/logger';
 
@@ -7,7 +7,7 @@ export const CHUNK_RETRY_MS = 2000;
 
 export interface ChunkScreen<P extends object> {
   /** The screen: its code's own component once loaded, nothing until then. */
-  Screen: ComponentType<P>;
+  Screen: (props: P) => ReactNode;
   /** Starts loading the code, so that the screen draws at once when it is first shown. */
   preload: () => Promise<unknown>;
 }
@@ -33,7 +33,7 @@ export function chunkScreen<P extends object>(name: string, load: () => Promise<
     return pending;
   };
 
-  function Screen(props: P) {
+  function Screen(props: P): ReactNode {
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded) return undefined;

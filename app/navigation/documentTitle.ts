@@ -1,6 +1,5 @@
 import type { Translate } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
-import { getChapterBySlug } from '../../library/chapters';
+import { chapterTitle } from '../../library/libraryTexts';
 import { getSelfCheckBundle, isSelfCheckId } from '../../selfcheck/model';
 import { APP_TITLE } from '../ui/appTitle';
 import { ROUTES } from './routes';
@@ -20,7 +19,7 @@ export function screenTitle(route: TitledRoute | undefined, language: string, t:
   switch (route?.name) {
     case ROUTES.CHAPTER: {
       const id = param(route, 'chapterId');
-      const title = typeof id === 'string' ? pickLocalized(getChapterBySlug(id), 'title', language) : '';
+      const title = typeof id === 'string' ? chapterTitle(id, language) : '';
       return title === '' ? null : title;
     }
     case ROUTES.SELF_CHECK: {

@@ -1,10 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { fetchAdRules } from '../../ads/adRules';
-import { refreshAdUnits } from '../../ads/adUnits';
 import { isAdPlatform } from '../../ads/adUnitRules';
-import { initializeAds } from '../../ads/bootstrap';
-import { fetchAppCopy } from '../../services/appCopy';
 import {
   shouldSkipStartupInterstitial,
   startupArmForSplash,
@@ -14,6 +10,7 @@ import { fetchRemoteConfig } from '../../services/remoteConfig';
 import { adsPlatform } from '../../src/platform/ads/ads';
 import type { AdsOs } from '../../src/platform/ads/types';
 import { mark } from '../mark';
+import { startAdsLoads } from './adsStart';
 
 /** Whether the platform has an ads SDK; without one, neither start-up gate has anything to wait for. */
 export function hasAdsSdk(os: AdsOs = adsPlatform.os): boolean {
@@ -34,15 +31,12 @@ export function AdsInitializer({ children }: { children: ReactNode }): ReactNode
   useEffect(() => {
     mark('bootstrap-start');
     void fetchRemoteConfig();
-    void refreshAdUnits();
-    void fetchAdRules();
-    void fetchAppCopy();
     let mounted = true;
     const settle = () => {
       mark('bootstrap-end');
       if (mounted) setOpen(true);
     };
-    initializeAds().then(settle, settle);
+    startAdsLoads().then(settle, settle);
     return () => {
       mounted = false;
     };

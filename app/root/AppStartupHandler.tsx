@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { useAdInterstitialStartup } from '../../ads/startupInterstitial';
-import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
-import { setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/notificationPrompt';
+import { NotificationPermissionModal, setSplashPromptActive, shouldShowNotificationPromptAt } from '../../notifications/startup';
 import {
   commitSplash,
   shouldSkipStartupInterstitial,

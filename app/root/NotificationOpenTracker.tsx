@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { trackNotificationOpens } from '../../notifications/openTracking';
+import { trackNotificationOpens } from '../../notifications/startup';
 
 /** Tracks notification opens while mounted. */
 export function NotificationOpenTracker({ children }: { children: ReactNode }): ReactNode {

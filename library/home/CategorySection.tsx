@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
 import { headingLevelProps, Txt, useQds } from '../../src/qds';
-import type { CategoryRecord, ChapterEntry } from '../chapterTypes';
+import type { CategoryEntry, ChapterEntry } from '../chapterTypes';
+import { categoryTitle } from '../libraryTexts';
 import { premiumGroups, type PremiumChapterEntry } from '../premium/premiumList';
 import { PremiumGroups } from '../premium/PremiumRows';
 import { countCompleted, type HomeMarker } from '../progressMath';
-import { useReadingProgressStore } from '../useReadingProgressStore';
 import { ChapterItem } from './ChapterItem';
 import { setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
+import { useHomeProgress } from './useHomeProgress';
 
-export type HomeSection = CategoryRecord & { chapters: ChapterEntry[] };
+export type HomeSection = CategoryEntry & { chapters: ChapterEntry[] };
 
 export interface CategorySectionProps {
   category: HomeSection;
@@ -29,7 +29,7 @@ export const CategorySection = memo(function CategorySection({ category, marker 
   const { c } = useQds();
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
-  const read = useReadingProgressStore((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
+  const read = useHomeProgress((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
   const groups = useMemo(() => premiumGroups(premium, category.chapters.map((ch) => ch.id)), [premium, category.chapters]);
   if (category.chapters.length === 0) return null;
   return (
@@ -40,7 +40,7 @@ export const CategorySection = memo(function CategorySection({ category, marker 
     >
       <View style={styles.head}>
         <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" {...headingLevelProps(2)} style={styles.title}>
-          {pickLocalized(category, 'title', language)}
+          {categoryTitle(category.id, language)}
         </SerifTitle>
         {read > 0 ? (
           <Txt kind="small" numeric color={c.textSub} style={styles.count}>

@@ -9,17 +9,16 @@ import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { textLangProps } from '../../app/ui/textLang';
 import { percentLabel } from '../../i18n/direction';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalizedIn } from '../../i18n/languages';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
 import { chapterQuery } from '../chapterQueries';
-import { chapterHook } from '../chapters';
 import type { ChapterEntry } from '../chapterTypes';
+import { chapterHook, chapterTitleIn } from '../libraryTexts';
 import type { PremiumChapterEntry } from '../premium/premiumList';
 import { progressStatus, type HomeMarker } from '../progressMath';
-import { useReadingProgressStore } from '../useReadingProgressStore';
 import { chapterRow } from './chapterRow';
 import { setHomeRowHeight } from './homeAnalytics';
+import { useHomeProgress } from './useHomeProgress';
 
 /** Longest wait for a chapter's text before the reader opens without it. */
 export const OPEN_TEXT_WAIT_MS = 120;
@@ -55,10 +54,10 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const language = useSettingsStore((s) => s.language);
-  const entry = useReadingProgressStore((s) => s.byId[chapter.id]);
+  const entry = useHomeProgress((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
-  const { text: title, lang: titleLang } = pickLocalizedIn(chapter, 'title', language);
-  const hook = marker ? chapterHook(chapter, language) : null;
+  const { text: title, lang: titleLang } = chapterTitleIn(chapter.id, language);
+  const hook = marker ? chapterHook(chapter.id, language) : null;
 
   const open = () => {
     if (standing) {
@@ -66,7 +65,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
       return;
     }
     // The reader opens once its text is in, or after a short wait without it: mostly it draws the text in its first frame.
-    const text = queryClient.prefetchQuery(chapterQuery(chapter.id));
+    const text = queryClient.prefetchQuery(chapterQuery(chapter.id, language));
     void settledOrAfter(text, OPEN_TEXT_WAIT_MS).then(() =>
       navigation.dispatch(StackActions.push(ROUTES.CHAPTER, { chapterId: chapter.id, source: 'home', ...(marker ? { marker } : {}) })),
     );
@@ -83,7 +82,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
       accessibilityRole="button"
       testID={`chapter-row-${chapter.id}`}
       // The text is fetched from the touch on, while the press and the reader's opening run.
-      onPressIn={standing ? undefined : () => void queryClient.prefetchQuery(chapterQuery(chapter.id))}
+      onPressIn={standing ? undefined : () => void queryClient.prefetchQuery(chapterQuery(chapter.id, language))}
       onPress={open}
       onLayout={(event) => setHomeRowHeight(chapter.category_id, chapter.id, index, event.nativeEvent.layout.height)}
       style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}

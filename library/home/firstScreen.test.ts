@@ -1,4 +1,4 @@
-import { firstScreenSectionCount } from './firstScreen';
+import { firstScreenSectionCount, nextDrawnSectionCount } from './firstScreen';
 
 describe('firstScreenSectionCount', () => {
   test.each([
@@ -10,5 +10,16 @@ describe('firstScreenSectionCount', () => {
     { rows: [], budget: 12, count: 0 },
   ])('sections $rows with a budget of $budget rows: $count drawn first', ({ rows, budget, count }) => {
     expect(firstScreenSectionCount(rows, budget)).toBe(count);
+  });
+});
+
+describe('nextDrawnSectionCount', () => {
+  test.each([
+    { drawn: 3, rows: [5, 4, 3, 8, 2, 2], budget: 12, next: 6 },
+    { drawn: 1, rows: [20, 4, 30], budget: 12, next: 3 },
+    { drawn: 2, rows: [5, 5, 40, 1], budget: 12, next: 3 },
+    { drawn: 4, rows: [1, 1, 1, 1], budget: 12, next: 4 },
+  ])('from $drawn of $rows with steps of $budget rows: $next', ({ drawn, rows, budget, next }) => {
+    expect(nextDrawnSectionCount(drawn, rows, budget)).toBe(next);
   });
 });

@@ -3,7 +3,7 @@ export const FIRST_SCREEN_ROWS = 12;
 
 /**
  * How many leading sections the home draws before its first paint: the fewest whose rows reach `rows`, at least
- * one. The rest follow in a deferred render, so the first screen does not wait for rows nobody sees yet.
+ * one. The rest follow in short steps, so the first screen does not wait for rows nobody sees yet.
  */
 export function firstScreenSectionCount(sectionRows: readonly number[], rows: number = FIRST_SCREEN_ROWS): number {
   let total = 0;
@@ -12,4 +12,13 @@ export function firstScreenSectionCount(sectionRows: readonly number[], rows: nu
     if (total >= rows) return index + 1;
   }
   return sectionRows.length;
+}
+
+/**
+ * How many sections are drawn after the next step, from `drawn`: the following sections up to `rows` more rows, at
+ * least one. The home draws the rest of its list in such steps right after the first paint, each one short enough
+ * never to hold up a frame, so the whole list is in well before a first scroll.
+ */
+export function nextDrawnSectionCount(drawn: number, sectionRows: readonly number[], rows: number = FIRST_SCREEN_ROWS): number {
+  return drawn + firstScreenSectionCount(sectionRows.slice(drawn), rows);
 }

@@ -9,7 +9,7 @@ import { createFakeBackend, type FakeBackend } from '../../services/testing/fake
 import { analyticsService } from '../../src/platform/analytics/analytics';
 import type { MemoryAnalytics } from '../../src/platform/analytics/memory';
 import { QdsTestRoot } from '../../src/qds/testing/QdsTestRoot';
-import { getChapterBySlug } from '../chapters';
+import { chapterTitle } from '../libraryTexts';
 import { useReadingProgressStore } from '../useReadingProgressStore';
 import { PremiumChapterScreen } from './PremiumChapterScreen';
 
@@ -58,7 +58,7 @@ function renderScreen(params: { premiumId: string; placement?: string } = { prem
 }
 
 const opens = () => mockAnalytics.events.filter((event) => event.name === 'chapter_open').map((event) => event.params);
-const darvoTitle = () => getChapterBySlug('darvo')?.title_en ?? '';
+const darvoTitle = () => chapterTitle('darvo', 'en');
 
 let backend: FakeBackend;
 

@@ -8,13 +8,12 @@ import { SerifTitle } from '../../app/ui/SerifTitle';
 import { textLangProps } from '../../app/ui/textLang';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
 import { lh } from '../../i18n/rtl';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { autoOpenEventParam } from '../../services/autoOpen';
 import { useSettingsStore } from '../../services/settings';
 import { Button, Divider, Loader, Screen, Txt, useQds } from '../../src/qds';
-import { getChapterBySlug } from '../chapters';
+import { chapterTitle } from '../libraryTexts';
 import { isFirstChapter } from '../home/isFirstChapter';
 import { ChapterMarkdown } from '../reader/ChapterMarkdown';
 import { ga4Id } from '../reader/progressMarks';
@@ -61,7 +60,7 @@ export function PremiumChapterScreen({ route, navigation }: Props): ReactNode {
     // One opening per premium id.
   }, [premiumId]);
 
-  const pairedTitle = entry?.pairFreeChapterId ? pickLocalized(getChapterBySlug(entry.pairFreeChapterId), 'title', language) : '';
+  const pairedTitle = entry?.pairFreeChapterId ? chapterTitle(entry.pairFreeChapterId, language) : '';
   const label = labelLine(t(sectionLabelKey(entry?.section)), pairedTitle);
   const title = load.kind === 'ready' ? load.body.title : (entry?.title ?? '');
   const area = resolveBodyArea(entry !== null, list.fetchStatus === 'fetching', load);

@@ -154,7 +154,7 @@ describe('the next text', () => {
     if (!chapter || !following) throw new Error('fixture: two chapters');
     const { client } = renderReader(chapter.id);
     await screen.findByTestId('chapter-segment-0');
-    await waitFor(() => expect(client.getQueryData(['chapter', following.id])).toMatchObject({ id: following.id, content_en: expect.any(String) }));
+    await waitFor(() => expect(client.getQueryData(['chapter', following.id, 'en'])).toBe(englishText(following.id)));
   });
 });
 
@@ -270,5 +270,32 @@ describe('premium chapters', () => {
     fireEvent(screen.getByTestId('chapter-end'), 'layout', { nativeEvent: { layout: { x: 0, y: 400, width: 390, height: 200 } } });
     layOut(800, 1200);
     expect(events('chapter_end_view')[0]).toMatchObject({ card: 'none' });
+  });
+});
+
+describe('scrolling', () => {
+  test('a save asked for inside the scroll event is written just after it, the save on leaving at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const [chapter] = order;
+      if (!chapter) throw new Error('fixture: a chapter');
+      const { leave } = renderReader(chapter.id);
+      await screen.findByTestId('next-chapter');
+      layOut(800, 5000);
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('chapter-scroll'), {
+          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 5000 } },
+        });
+      scroll(1200);
+      expect(useReadingProgressStore.getState().byId[chapter.id]).toBeUndefined();
+      act(() => jest.advanceTimersByTime(0));
+      expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 1200 });
+      act(() => jest.advanceTimersByTime(2000));
+      scroll(2400);
+      leave();
+      expect(useReadingProgressStore.getState().byId[chapter.id]).toMatchObject({ offset: 2400 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

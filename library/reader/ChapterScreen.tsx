@@ -13,13 +13,12 @@ import { planChapterSegments, secondMrecLateEnable } from '../../ads/chapterSegm
 import { NEXT_INTERSTITIAL_RULES } from '../../ads/fullscreenPacing';
 import { onChapterCompletedForLightPopup } from '../../ads/lightPopup';
 import { preloadNextInterstitial, tryShowNextInterstitial } from '../../ads/nextInterstitial';
+import { useFirstScreenDrawn } from '../../app/firstScreen';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { ReaderHeader } from '../../app/ui/ReaderHeader';
 import { textLangProps } from '../../app/ui/textLang';
 import { useArrivalFocus } from '../../app/ui/useArrivalFocus';
 import { useBottomInset } from '../../app/ui/useBottomInset';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized, pickLocalizedIn } from '../../i18n/languages';
 import { rescheduleNotificationIfPermitted } from '../../notifications/reschedule';
 import { cutText, logAnalyticsEvent, type AnalyticsParams } from '../../services/analytics';
 import { autoOpenEventParam } from '../../services/autoOpen';
@@ -30,12 +29,12 @@ import { useSettingsStore } from '../../services/settings';
 import { storage } from '../../services/storage';
 import { StorageKeys } from '../../services/storageKeys';
 import { landmarkProps, Screen, Txt, useQds } from '../../src/qds';
-import { categories } from '../categories';
 import { orderedChapters } from '../chapterOrder';
 import { chapterQuery, useChapter } from '../chapterQueries';
-import { getChapterBySlug } from '../chapters';
+import { categoryEntries, getChapterBySlug } from '../chapters';
 import { isFirstChapter } from '../home/isFirstChapter';
 import { flattenHomeOrder, getNextChapter } from '../homeOrder';
+import { categoryTitle, chapterTextLanguage, chapterTitle } from '../libraryTexts';
 import { initialBarFraction, shouldRestore } from '../progressMath';
 import { usePairedPremiumChapter, usePremiumChapter } from '../premium/premiumChapters';
 import type { PremiumChapterEntry } from '../premium/premiumList';
@@ -47,6 +46,7 @@ import { ChapterEndBlock } from './ChapterEndBlock';
 import { ChapterMarkdown } from './ChapterMarkdown';
 import { dragStartProps } from './dragStartProps';
 import { ga4Id, toPct } from './progressMarks';
+import { ReaderTitleHeader, type ReaderTitleHeaderHandle } from './ReaderTitleHeader';
 import { ReadingProgressBar, type ReadingProgressBarHandle } from './ReadingProgressBar';
 import { createReaderSession, SCROLL_EVENT_THROTTLE_MS, SLOT_RECHECK_MS, timeoutSchedule, type ReaderSession } from './readerSession';
 
@@ -71,18 +71,19 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const { c } = useQds();
   const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
-  const query = useChapter(chapterId);
+  const query = useChapter(chapterId, language);
   const queryClient = useQueryClient();
   const bottomInset = useBottomInset();
+  useFirstScreenDrawn();
   const indexEntry = useMemo(() => getChapterBySlug(chapterId), [chapterId]);
   // The index knows the title and the length class before the text has arrived.
-  const title = pickLocalized(query.data ?? indexEntry, 'title', language);
-  const { text: body, lang: bodyLang } = pickLocalizedIn(query.data, 'content', language);
+  const title = chapterTitle(chapterId, language);
+  const body = query.data ?? '';
+  const bodyLang = chapterTextLanguage(chapterId, language);
   const isLong = indexEntry?.long ?? false;
   const armB = useAdStore((s) => s.secondMrecArm === 'B');
   const [secondSlotOn, setSecondSlotOn] = useState(() => armB && isLong);
   const segments = useMemo(() => planChapterSegments(body, secondSlotOn), [body, secondSlotOn]);
-  const [titleVisible, setTitleVisible] = useState(false);
   const premiumChapter = usePremiumChapter(chapterId);
   const pairedChapter = usePairedPremiumChapter(chapterId);
   const endCardEnabled = useRemoteSwitchStore((s) => s.chapterEndCardEnabled);
@@ -98,6 +99,10 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
 
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<ReadingProgressBarHandle>(null);
+  const headerRef = useRef<ReaderTitleHeaderHandle>(null);
+  // A save asked for inside a scroll event is written just after it; any other save (leaving, the page hiding) at once.
+  const inScrollEvent = useRef(false);
+  const deferredSave = useRef<ReturnType<typeof setTimeout> | null>(null);
   const segmentCount = useRef(0);
   const savedEntry = useRef(useReadingProgressStore.getState().byId[chapterId]).current;
   const reading = useRef({ exitVia: 'back' as ExitVia, nextTapLogged: false, navigating: false, preloaded: false, interstitialShown: false });
@@ -130,9 +135,18 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       marginScreens: adRules.mrec.marginScreens,
       hasText: () => segmentCount.current > 0,
       scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: false }),
-      save: (sample) => useReadingProgressStore.getState().save(chapterId, sample),
+      save: (sample) => {
+        if (deferredSave.current !== null) clearTimeout(deferredSave.current);
+        deferredSave.current = null;
+        const write = () => {
+          deferredSave.current = null;
+          useReadingProgressStore.getState().save(chapterId, sample);
+        };
+        if (inScrollEvent.current) deferredSave.current = setTimeout(write, 0);
+        else write();
+      },
       raiseBar: (fraction) => barRef.current?.raise(fraction),
-      setTitleVisible,
+      setTitleVisible: (visible) => headerRef.current?.setTitleVisible(visible),
       onProgressMarks: (marks) => {
         for (const pct of marks) safeLog('chapter_progress', () => ({ item: ga4Id(chapterId), pct }));
       },
@@ -152,17 +166,16 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     };
   }, [session]);
 
-  const next = useMemo(() => getNextChapter(chapterId, categories, orderedChapters()), [chapterId]);
+  const next = useMemo(() => getNextChapter(chapterId, categoryEntries, orderedChapters()), [chapterId]);
   const textLoaded = query.data !== undefined;
   const nextId = next?.chapterId;
 
   useEffect(() => {
     // Once this text is in, the next chapter's text is fetched, so that the next-chapter button opens it at once.
-    if (textLoaded && nextId) void queryClient.prefetchQuery(chapterQuery(nextId));
-  }, [textLoaded, nextId, queryClient]);
-  const nextTitle = next ? pickLocalized(getChapterBySlug(next.chapterId), 'title', language) : null;
-  const nextCategoryTitle =
-    next && next.categoryChanged ? pickLocalized(categories.find((cat) => cat.id === next.categoryId), 'title', language) : null;
+    if (textLoaded && nextId) void queryClient.prefetchQuery(chapterQuery(nextId, language));
+  }, [textLoaded, nextId, language, queryClient]);
+  const nextTitle = next ? chapterTitle(next.chapterId, language) : null;
+  const nextCategoryTitle = next && next.categoryChanged ? categoryTitle(next.categoryId, language) : null;
 
   useEffect(() => {
     if (secondSlotOn || !armB || !isLong || body === '') return;
@@ -217,7 +230,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
     if (premiumId === null) safeLog('chapter_open', () => ({
       item: ga4Id(chapterId),
       source: cutText(source, 100),
-      pos: flattenHomeOrder(categories, orderedChapters()).findIndex((ch) => ch.id === chapterId) + 1,
+      pos: flattenHomeOrder(categoryEntries, orderedChapters()).findIndex((ch) => ch.id === chapterId) + 1,
       marker: marker ?? 'none',
       first: isFirstChapter(useReadingProgressStore.getState().byId),
       ...autoOpenEventParam(),
@@ -297,7 +310,12 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     if (!allDrawn) return;
-    session.onScroll({ offset: contentOffset.y, viewportHeight: layoutMeasurement.height, contentHeight: contentSize.height });
+    inScrollEvent.current = true;
+    try {
+      session.onScroll({ offset: contentOffset.y, viewportHeight: layoutMeasurement.height, contentHeight: contentSize.height });
+    } finally {
+      inScrollEvent.current = false;
+    }
   };
 
   return (
@@ -308,7 +326,7 @@ export function ChapterScreen({ route, navigation }: Props): ReactNode {
       testID="chapter-screen"
       header={
         <View>
-          <ReaderHeader title={title} onBack={() => navigation.goBack()} titleVisible={titleVisible} />
+          <ReaderTitleHeader ref={headerRef} title={title} onBack={() => navigation.goBack()} />
           <ReadingProgressBar ref={barRef} initial={initialBarFraction(savedEntry)} label={title} />
         </View>
       }

@@ -8,8 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { useTranslation } from '../../i18n/i18n';
-import { pickLocalized } from '../../i18n/languages';
-import { getChapterBySlug } from '../../library/chapters';
+import { chapterTitle } from '../../library/libraryTexts';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { armAutoOpenBridge, ensureAutoOpenAssigned } from '../../services/autoOpen';
 import { PREMIUM } from '../../services/palettes';
@@ -145,7 +144,7 @@ export function PreparingScreen({ clock = systemClock }: PreparingScreenProps): 
           {PREPARING_FILES.map((id, index) => (
             <DocLine
               key={id}
-              text={t('onboarding.preparingDecoded', { name: pickLocalized(getChapterBySlug(id), 'title', language) })}
+              text={t('onboarding.preparingDecoded', { name: chapterTitle(id, language) })}
               open={index < decoded}
               barColor={c.surface}
               textColor={c.textSub}

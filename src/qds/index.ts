@@ -132,7 +132,7 @@ export type { GradientProps } from './gradient/Gradient';
 
 export { Icon } from './icon/Icon';
 export type { IconProps } from './icon/Icon';
-export { ICON_NAMES } from './icon/iconNames';
+export { ICON_NAMES } from './icon/iconList';
 export type { QdsGlyphName, QdsIconName, QdsIconWeight } from './icon/iconNames';
 export { Illust, ILLUST_FLAT_BELOW, ILLUST_NAMES } from './icon/Illust';
 export type { IllustProps, QdsIllustName } from './icon/Illust';

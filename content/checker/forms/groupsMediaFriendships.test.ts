@@ -1,5 +1,6 @@
 import { chapters } from '../../../library/chapters';
 import { AD_MARKER, type ChapterRecord } from '../../../library/chapterTypes';
+import { chapterTitle } from '../../../library/libraryTexts';
 import { biteModel } from '../../chapters/high-control-groups/biteModel';
 import { checkRecord } from '../checkArticle';
 import { GROUP_RECORDS, checkGroupRecord, markFaults, readOutline, readSlotBlock, tableFaults } from './groupsMediaFriendships';
@@ -87,7 +88,7 @@ describe('the record table', () => {
   test.each(GROUP_RECORDS.map((row) => [row.id, row] as const))('%s stands at its place in the chapter index', (id, row) => {
     const record = chapters[row.place - 1];
     expect(record?.id).toBe(id);
-    expect([record?.category_id, record?.sort_order, record?.title_en]).toEqual([row.category, row.sortOrder, row.titleEn]);
+    expect([record?.category_id, record?.sort_order, chapterTitle(id, 'en')]).toEqual([row.category, row.sortOrder, row.titleEn]);
   });
 
   test('the twelve close the index', () => {

@@ -112,7 +112,14 @@ export function useModalFocus(panel: RefObject<unknown>, open: boolean): void {
       openPanels.splice(openPanels.indexOf(node), 1);
       if (openPanels.length === 0) document.removeEventListener('keydown', keepTabInside, true);
       if (page) release(page);
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      if (!(before instanceof HTMLElement)) return;
+      // After the frame: a focus forces a layout, which would otherwise fall inside whatever closed the panel. Focus
+      // that has moved on meanwhile stays where it went.
+      requestAnimationFrame(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || node.contains(now);
+        if (lost && before.isConnected) before.focus({ preventScroll: true });
+      });
     };
   }, [open, panel, pageBehind]);
 }

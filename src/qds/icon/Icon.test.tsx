@@ -5,7 +5,7 @@ import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { GLYPHS } from './glyphs';
 import { Icon, type IconProps } from './Icon';
-import { ICON_NAMES } from './iconNames';
+import { ICON_NAMES } from './iconList';
 import { Illust, ILLUST_NAMES, resolveIllustForm } from './Illust';
 import { illust3dFileName } from './illust3d';
 import { ILLUSTS } from './illusts';

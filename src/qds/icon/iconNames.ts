@@ -1,4 +1,4 @@
-import { GLYPHS } from './glyphs';
+import type { GLYPHS, QdsGlyph, QdsGlyphEntry } from './glyphs';
 
 export type QdsGlyphName = keyof typeof GLYPHS;
 /** A glyph of the table, or "dot", which the icon draws itself. */
@@ -13,11 +13,9 @@ export const BOLD_DEFAULT: ReadonlySet<string> = new Set<QdsGlyphName>([
   'listBullets', 'logout', 'chartLine', 'chartLineUp',
 ]);
 
-/** Every glyph name in table order, then "dot". */
-export const ICON_NAMES: readonly QdsIconName[] = [...(Object.keys(GLYPHS) as QdsGlyphName[]), 'dot'];
-
-export function isGlyphName(name: string): name is QdsGlyphName {
-  return Object.prototype.hasOwnProperty.call(GLYPHS, name);
+/** The glyph of the table with this name, or undefined for "dot" and unknown names. */
+export function glyphOf(table: typeof GLYPHS, name: string): QdsGlyph | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name as QdsGlyphName] : undefined;
 }
 
 /** The weight drawn: the one asked for, else bold for the bold-default names, else fill. */
@@ -26,8 +24,7 @@ export function resolveIconWeight(name: string, weight?: string): string {
 }
 
 /** The path list of a glyph for a weight; any weight but bold and duotone draws the fill form. */
-export function glyphPaths(name: QdsGlyphName, weight: string): readonly (string | readonly [string, number])[] {
-  const glyph = GLYPHS[name];
+export function glyphPaths(glyph: QdsGlyph, weight: string): readonly QdsGlyphEntry[] {
   if (weight === 'bold') return glyph.b;
   if (weight === 'duotone') return glyph.d;
   return glyph.f;
