@@ -9,6 +9,7 @@ const { test, expectNoErrors, openHomeIn, readChapterToEnd } = require('./harnes
 // no texts fails.
 const LANGUAGES = [
   'id',
+  'ms',
 ];
 
 /**

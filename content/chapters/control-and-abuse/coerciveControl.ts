@@ -1003,8 +1003,115 @@ Kebebasanmu layak direbut kembali, selangkah kecil demi selangkah.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Kawalan Koersif',
+  content_ms: `# Kawalan Koersif
+
+“Dia tak pernah naik tangan pada aku.”
+
+Anda menghantar mesej “dah nak balik” sebaik habis kerja dan sekali lagi apabila sampai di rumah. Anda bertanya dahulu sebelum membeli apa-apa, berjumpa sesiapa atau memakai sesuatu yang baharu.
+
+Tiada sesiapa pernah berkata apa yang akan berlaku jika anda tidak berbuat begitu. Tetapi anda kenal benar kesunyian, soalan-soalan dan malam panjang yang menyusul.
+
+Jadi anda merancang setiap langkah. Hidup yang serba berhati-hati itu mula terasa seperti pilihan anda sendiri.
+
+**Ini bukan sekadar masa sukar. Ini bukan sekadar cemburu. Ini satu corak, dan ia ada nama: kawalan koersif.**
+
+---
+
+## Dari Mana Datangnya Idea Ini
+
+Pada tahun 1984, para aktivis di Duluth, Minnesota, mendengar wanita dalam kumpulan sokongan menceritakan apa yang dilakukan oleh pasangan mereka. Daripada kisah-kisah itu, mereka melukis satu gambar rajah, “Power and Control Wheel” (Roda Kuasa dan Kawalan).
+
+Keganasan fizikal dan seksual membentuk rimnya. Jejarinya ialah taktik harian seperti menakut-nakutkan, penderaan emosi, pengasingan, ugutan, menggunakan anak-anak, mengawal wang, menafikan dan menyalahkan.
+
+Maksud wanita-wanita itu jelas. Pukulan, apabila berlaku, bukanlah keseluruhan cerita. Jejari-jejari itulah yang memerangkap mereka.
+
+<!-- AD -->
+
+## “Jenayah terhadap Kebebasan”
+
+Selama berdekad-dekad, perkhidmatan sokongan dan mahkamah kebanyakannya bertanya: “Seteruk mana anda dicederakan?” Ahli sosiologi dan pekerja sosial forensik Evan Stark berhujah dalam sebuah buku pada tahun 2007 bahawa soalan ini terlepas sebahagian besar kemudaratannya.
+
+Stark melihat kawalan koersif sebagai jenayah terhadap kebebasan. Kerosakannya kurang terletak pada kejadian tunggal dan lebih pada kehilangan kebebasan secara berterusan untuk membuat keputusan, bergerak, bersuara dan berbelanja. Dalam banyak kes, kecederaannya kecil, namun orang itu hampir tidak ada ruang lagi untuk hidup.
+
+Jadi jangan hanya bertanya sama ada pernah berlaku keganasan. Tanyalah: **Apa yang masih bebas saya lakukan tanpa meminta izin?**
+
+## Konflik Bukan Kawalan
+
+Setiap pasangan bertengkar. Dalam konflik biasa, mana-mana pihak boleh mengalah, dan pertengkaran itu berakhir. Dalam kawalan, seorang menetapkan peraturan, dan peraturan itu tidak pernah berakhir.
+
+England dan Wales menjadikan “tingkah laku mengawal atau koersif” dalam hubungan intim atau keluarga sebagai satu jenayah pada 29 Disember 2015, dengan hukuman maksimum lima tahun penjara. Undang-undang itu menetapkan dua ujian: tingkah laku itu berulang atau berterusan, dan ia memberi kesan serius kepada mangsa, seperti rasa takut akan keganasan atau tekanan yang mengubah kehidupan hariannya.
+
+Garis panduan kerajaan mentakrifkan dua bahagian istilah itu:
+
+- **Tingkah laku mengawal** menjadikan seseorang tunduk atau bergantung dengan memutuskannya daripada sokongan, mengeksploitasi sumbernya dan mengatur kehidupan hariannya.
+- **Tingkah laku koersif** ialah satu perbuatan atau corak serangan, ugutan, penghinaan, menakut-nakutkan atau penderaan lain yang digunakan untuk mencederakan, menghukum atau menakutkan.
+
+## Apa yang Diliputi oleh Peraturan
+
+Peraturannya jarang diucapkan. Ia bertambah satu demi satu sehingga meliputi hampir segala-galanya.
+
+- **Masa anda:** ke mana anda pergi, berapa lama anda di sana, berapa cepat anda membalas.
+- **Penampilan anda:** apa yang anda pakai dan untuk siapa anda berhias.
+- **Orang di sekeliling anda:** kawan mana yang “pengaruh buruk” dan kunjungan mana yang akan mencetuskan kekecohan.
+- **Wang anda:** siapa yang memegang kad dan siapa yang perlu meminta izin.
+- **Peranti anda:** siapa yang tahu kata laluan anda dan membaca mesej anda.
+
+Daniel menghantar gambar dari setiap makan malam kerja untuk membuktikan siapa yang ada di meja. Maria tidak lagi berjumpa saudara perempuannya, kerana setiap kunjungan dibayar dengan seminggu didiamkan. Seorang remaja berumur 16 tahun diberitahu, “Kalau kau sayang aku, kau tak perlukan kawan-kawan kau.”
+
+Kehidupan yang berbeza, satu bentuk yang sama: satu peraturan, satu pemeriksaan, satu harga kerana melanggarnya.
+
+## Mengapa Ia Berkesan Tanpa Keganasan
+
+Kawalan tidak memerlukan tangan yang diangkat, hanya kepercayaan anda bahawa melanggar peraturan akan ada harganya: kekecohan, ugutan, wang, ketenangan anak-anak.
+
+Tidak lama kemudian, orang itu hampir tidak perlu berbuat apa-apa. Anda tidak pergi ke majlis itu dan memadam mesej sebelum sesiapa bertanya, sambil berkata kepada diri sendiri, “Tak berbaloi.” Kawalan itu sudah berpindah ke dalam diri anda.
+
+Dunia anda mengecil: semakin sedikit kawan, semakin sedikit wang milik sendiri, semakin sedikit tempat untuk berfikir dengan bebas. Setiap langkah kecil, jadi anda tidak sedar sejauh mana anda sudah terheret.
+
+Sebab itulah ramai orang berkata ketakutan itu lebih teruk daripada sebarang pukulan. Dalam kawalan koersif, **ugutan menggantikan kerja penumbuk.**
+
+## Kepada Siapa Ia Berlaku
+
+Kawalan koersif biasanya dibincangkan antara pasangan, tetapi ia juga berlaku antara ibu bapa dengan anak dewasa dan saudara-mara lain, sebab itulah undang-undang di England dan Wales turut meliputi ahli keluarga.
+
+Dalam tempoh dua belas bulan hingga Mac 2023, polis di sana merekodkan lebih 40,000 kesalahan kawalan koersif. Bagi tempoh dua belas bulan hingga Mac 2020, Crime Survey for England and Wales menganggarkan bahawa 7.3% wanita dan 3.6% lelaki berumur 16 hingga 74 tahun pernah mengalami sesuatu bentuk penderaan domestik dalam tempoh setahun sebelumnya; angka itu meliputi semua jenis penderaan domestik, bukan kawalan koersif sahaja.
+
+Lelaki sering sukar dipercayai. Dalam satu kajian di Amerika Syarikat terhadap 302 lelaki yang mendapatkan bantuan selepas didera oleh pasangan wanita, kebanyakannya menggambarkan ugutan dan kawalan di samping sebarang keganasan, dan ramai yang berkata mereka diragui.
+
+Jika anda seorang lelaki dan semua ini terasa biasa, pengalaman anda tetap dikira. Anda layak mendapat sokongan yang sama seperti orang lain.
+
+## Masa Sukar Biasa berbanding Kawalan Koersif
+
+| Hubungan yang sukar tetapi biasa | Kawalan koersif |
+|---|---|
+| Anda boleh berkata tidak tanpa rasa takut | Berkata tidak ada harganya, jadi anda berhenti |
+| Pertengkaran berakhir dan hidup diteruskan | Pertengkaran hanya menjadi senyap |
+| Anda mengekalkan kawan, wang dan rancangan sendiri | Kawan, wang dan rancangan mesti melalui dia |
+| Permohonan maaf membawa perubahan | Permohonan maaf datang bersama peraturan yang sama |
+| Kadang-kadang anda penat, tetapi masih diri sendiri | Anda berasa diperhatikan dan semakin kerdil setiap bulan |
+
+## Apa yang Boleh Anda Lakukan
+
+**Namakan coraknya.** Senaraikan peraturan yang anda patuhi, termasuk yang tidak pernah diucapkan seperti “Jangan sekali-kali lambat.” Bersama-sama, peraturan itu menunjukkan apa yang disembunyikan oleh kejadian-kejadian tunggal.
+
+**Simpan catatan.** Catat tarikh, kata-kata dan apa yang berlaku apabila anda melanggar peraturan, dan simpan catatan itu di tempat yang tidak dapat dicapai oleh orang itu. Jika telefon atau akaun anda mungkin dipantau, menukarnya boleh disedari oleh orang itu, jadi rancanglah perkara itu bersama perkhidmatan sokongan terlebih dahulu.
+
+**Kekalkan hubungan dengan dunia luar.** Kekalkan seorang kawan, saudara atau rakan sekerja yang tahu serba sedikit. Satu hubungan sahaja sudah menyukarkan anda diasingkan.
+
+**Dapatkan sokongan.** Talian bantuan keganasan rumah tangga di negara anda boleh mendengar secara sulit dan menerangkan pilihan anda, sama ada anda mahu pergi atau tidak.
+
+**Rancang untuk keselamatan.** Menentang atau meninggalkan pasangan yang mengawal boleh meningkatkan bahaya buat seketika, jadi rancanglah bersama pegawai sokongan terlebih dahulu. Jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Anda tidak berkhayal.
+
+Jika anda telah membentuk hidup anda mengikut peraturan orang lain demi mengelakkan pergaduhan, itu cara anda bertahan, bukan kelemahan.
+
+Masalahnya ialah kawalan itu.
+
+Kebebasan anda wajar dirampas kembali, selangkah demi selangkah.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -931,8 +931,107 @@ Mulailah dengan sebuah rencana dan satu orang yang kamu percaya. Perangkatnya bi
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Pengawasan Digital',
+  content_ms: `# Pengawasan Digital
+
+“Macam mana kau tahu aku pergi kedai tadi?”
+
+“Teka saja. Kau ni senang sangat dijangka.”
+
+Anda tidak memberitahu sesiapa. Anda terus ke sana dan terus pulang. Namun, dia tahu.
+
+Dia memetik mesej yang anda hantar kepada seorang kawan sahaja. Dia menyebut carian anda semalam. Dia tahu rancangan anda sebelum anda sendiri tahu.
+
+**Ini mungkin bukan kebetulan. Mungkin ada celah yang belum anda temui.**
+
+---
+
+## Tanda Pertama Ada pada Tingkah Lakunya
+
+Pemantauan jarang kelihatan pada skrin terlebih dahulu. Ia kelihatan pada apa yang diketahui oleh orang itu.
+
+Perhatikan tiga tanda: dia tahu butiran yang tidak pernah anda kongsi, dia muncul di tempat anda berada, dan dia bertindak balas terhadap mesej peribadi seolah-olah dia telah membacanya, lalu menggelarnya “rasa hati saja”.
+
+Pegawai sokongan mangsa menasihatkan anda supaya mengambil serius perasaan itu dan mencatat apa yang diketahuinya serta bila dia mengetahuinya.
+
+<!-- AD -->
+
+## Bagaimana Pemantauan Berlaku
+
+Pengawasan oleh pasangan, bekas pasangan atau saudara jarang memerlukan kemahiran menggodam. Ia bergantung pada akses yang sudah sedia ada padanya.
+
+- **Aplikasi pengintip:** program yang dipasang pada telefon anda, selalunya dalam beberapa minit, yang menghantar mesej, gambar atau lokasi kepada orang lain.
+- **Akaun dan storan awan yang dikongsi:** akaun e-mel, gambar atau awan yang masih boleh dilogmasukinya, yang menyalin kehidupan anda ke skrinnya.
+- **Perkongsian lokasi di bawah tekanan:** tetapan peta yang pernah anda setuju untuk dihidupkan, dan kini menunjukkan di mana anda berada setiap masa.
+- **Penjejak tersembunyi:** peranti kecil yang diselitkan ke dalam beg, kot atau kereta. Pegawai sokongan di National Domestic Violence Hotline di Amerika Syarikat mencadangkan agar barang-barang anak-anak juga diperiksa.
+- **Peranti rumah bersambung:** kamera, pembesar suara pintar atau loceng pintu yang dikawalnya dari telefonnya sendiri.
+- **Kawan atau keluarga yang menyampaikan maklumat:** orang yang “sekadar menyebut” apa yang anda katakan atau di mana anda berada.
+
+Pada tahun 2018, satu pasukan yang diketuai universiti menemui banyak aplikasi di gedung aplikasi rasmi yang boleh digunakan untuk memerhati pasangan, sesetengahnya diiklankan secara terbuka untuk menangkap pasangan yang curang. Satu kajian yang dibentangkan di persidangan pada tahun yang sama, dengan 89 peserta, mendapati pendera kebanyakannya menggunakan cara yang mudah: mengetahui kata laluan, memiliki peranti atau memegang telefon.
+
+Bahaya terbesar biasanya bukan orang asing. Bahaya terbesar ialah seseorang yang berkongsi kehidupan harian anda.
+
+## Bagaimana Rupanya
+
+Bekas kekasih Lena memberi komen tentang gambar yang hanya disimpan Lena dalam storan awannya. Melalui aplikasi kereta, isteri Marco tahu setiap laluan yang dipandu Marco. Bapa seorang remaja perempuan berumur 15 tahun menjejak telefon anaknya sepanjang hari dan menghantar mesej, “Terangkan kenapa kau pergi sana.”
+
+Setiap kes terasa berbeza dari dalam, dan setiap orang tertanya-tanya sama ada mereka hanya berkhayal. Persamaannya ialah **akses yang tidak pernah anda berikan dengan rela.**
+
+## Persetujuan di Bawah Tekanan
+
+“Kalau kau tak ada apa nak sorok, kenapa tak nak kongsi lokasi?”
+
+Berkata ya kepada soalan itu bukan persetujuan yang bebas. Apabila menolak membawa kepada kemarahan, tuduhan atau hukuman, tetapan itu kekal hidup kerana “tidak” terasa tidak selamat, bukan kerana anda memilihnya.
+
+Kepercayaan berfungsi sebaliknya. Ia berkata “Aku percayakan kau,” memberi ruang untuk saat peribadi dan tidak memerlukan bukti yang berterusan. Anda mungkin berkongsi lokasi kerana mengambil berat, tetapi jangan sekali-kali kerana takut.
+
+## Mengapa Tidak Terus Membuangnya?
+
+Kebanyakan nasihat bermula dengan “padam aplikasi itu”, tetapi masanya penting.
+
+Apabila menemui penjejak atau aplikasi pengintip, ramai orang mahu membuangnya serta-merta. National Network to End Domestic Violence (NNEDV) mencadangkan agar anda menunggu sehingga ada rancangan, kerana orang itu mungkin segera perasan bahawa ruang untuk mengintip sudah tertutup.
+
+NNEDV memberi amaran bahawa memutuskan akses secara tiba-tiba boleh menyebabkan keadaan menjadi lebih buruk, dan panduan keselamatan peribadi Apple memberi peringatan yang serupa sebelum anda menukar tetapan perkongsian.
+
+Prinsipnya mudah. **Pelan keselamatan anda didahulukan, peranti kemudian.**
+
+## Langkah yang Lebih Selamat
+
+Tiga langkah pertama kurang berisiko, asalkan anda melakukannya pada peranti yang tidak dapat dicapai oleh orang itu. Selebihnya untuk selepas anda mempunyai pelan keselamatan, sebaik-baiknya yang dibuat bersama pegawai sokongan. Jika anda dalam bahaya sekarang, hubungi nombor kecemasan tempatan anda.
+
+- **Gunakan peranti berasingan** untuk carian dan panggilan tentang mahu pergi: telefon yang tidak pernah disentuhnya, komputer perpustakaan atau peranti kawan yang dipercayai.
+- **Hubungi pegawai sokongan seawal mungkin.** Talian bantuan keganasan rumah tangga di negara anda boleh membantu anda merancang, seperti yang dilakukan oleh pegawai Hotline itu di Amerika Syarikat. Memadam sejarah pelayaran itu sendiri boleh kelihatan mencurigakan, jadi peranti yang lebih selamat selalunya pilihan yang lebih baik.
+- **Simpan rekod sebelum membuang apa-apa.** Catat tarikh dan apa yang diketahuinya, dan ambil gambar apa-apa yang mencurigakan dengan peranti lain. Simpan rekod itu sebagai bukti, jangan padam.
+- **Tetapkan kod laluan yang hanya anda tahu, dan berhati-hati dengan hadiah atau pembaikan.** Berwaspada terhadap telefon baharu daripadanya atau tawaran untuk “membaiki” telefon anda, dan ketahuilah bahawa kod laluan baharu juga boleh disedari.
+- **Tukar kata laluan dan tambah pengesahan dua langkah,** daripada peranti yang selamat, bermula dengan akaun e-mel dan awan. Dia mungkin perasan bahawa dia sudah tidak dapat masuk.
+- **Ketahui fungsi alat privasi telefon anda dan apa yang akan dilihat oleh pihak sebelah sana.** Pada iPhone, Safety Check di bawah Settings > Privacy & Security boleh menghentikan semua perkongsian sekali gus, dan Find My menunjukkan siapa yang melihat lokasi anda. Pada Android, periksa perkongsian lokasi dalam Google Maps dan peranti yang log masuk ke Akaun Google anda. Apple menyatakan bahawa orang lain tidak dimaklumkan apabila perkongsian dihentikan, tetapi mereka mungkin perasan.
+- **Berhati-hati dengan sandaran.** Memulihkan telefon daripada sandaran boleh mengembalikan aplikasi pemantauan yang telah dibuang bersama-sama data lain.
+
+## Berkongsi atau Memerhati?
+
+| Perkongsian yang sihat | Pemantauan |
+|---|---|
+| Anda boleh berkata tidak tanpa akibat buruk | Berkata tidak mengundang kemarahan atau hukuman |
+| Ada sebab yang jelas, seperti perjalanan pulang | Tiada sebab selain kawalan |
+| Kedua-dua pihak berkongsi, atau tiada siapa | Hanya sebelah pihak yang diperhatikan |
+| Ia berakhir apabila sebabnya berakhir | Ia tidak pernah berakhir |
+| Ia terasa seperti tanda ambil berat | Ia terasa seperti diekori |
+
+## Pemantauan Tanpa Sebarang Aplikasi
+
+Bukan semua pengawasan memerlukan perisian. Seseorang mungkin tahu kata laluan anda, menggunakan tablet yang masih log masuk ke akaun anda, “membantu” anda menyediakan telefon baharu, atau mengetahui sesuatu melalui kawan, saudara atau anak-anak anda.
+
+NNEDV menasihatkan agar anda meneliti bagaimana orang itu boleh mengetahui setiap perkara, dan menjejakinya kembali ke sumbernya dengan bantuan pegawai sokongan. Kadang-kadang kebocorannya ialah manusia, bukan telefon.
+
+---
+
+Menyedari semua ini bukan paranoia.
+
+Anda berhak melindungi privasi anda.
+
+Anda tidak perlu membetulkan segala-galanya malam ini.
+
+Mulakan dengan satu rancangan dan seorang yang anda percayai. Peranti itu boleh menunggu sehingga anda selamat.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -976,8 +976,112 @@ Namamu kembali menjadi milikmu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Penderaan Kewangan',
+  content_ms: `# Penderaan Kewangan
+
+“Biar aku uruskan duit. Kau patut berehat.”
+
+Ia terasa seperti tanda sayang. Tidak lama kemudian, anda tidak lagi mempunyai kad sendiri, dan setiap pembelian memerlukan alasan.
+
+Kemudian sepucuk surat tiba: pinjaman yang tidak pernah anda tandatangani, atas nama anda.
+
+**Ini bukan “memang begitulah pasangan menguruskan wang.” Ini penderaan kewangan.**
+
+---
+
+## Bagaimana Ia Bermula
+
+Ia jarang bermula dengan tuntutan. Ia bermula dengan bantuan: membayarkan bil untuk anda, “memudahkan” urusan akaun, mengangkat satu beban daripada bahu anda.
+
+“Bagi kad kau, biar aku uruskan.” “Buat apa kau nak akaun sendiri?” “Tandatangan saja kat sini, ini untuk kita.”
+
+Setiap ayat kedengaran remeh. Bersama-sama, ayat-ayat itu memindahkan wang, pilihan dan nama anda ke tangan orang lain.
+
+<!-- AD -->
+
+## Tiga Cara Mengambil Alih Kawalan
+
+Penyelidik mentakrifkan penderaan kewangan sebagai kawalan ke atas keupayaan seseorang untuk memperoleh, menggunakan dan menyimpan wang (Adrienne Adams dan rakan-rakan, 2008, berdasarkan temu bual dengan 103 wanita, 99% daripadanya melaporkan sekurang-kurangnya satu taktik seperti itu). Kajian itu menemui dua dimensi, iaitu kawalan ekonomi dan eksploitasi ekonomi; dalam kajian kemudian yang diterbitkan pada tahun 2016, Judy Postmus dan rakan-rakan mengasingkan sabotaj pekerjaan sebagai dimensi ketiga. Taktik di bawah mengikut tiga kumpulan tersebut.
+
+### Memegang Wang
+- Elaun, dengan setiap resit diperiksa
+- Tiada akses kepada akaun, kad atau kata laluan
+- Keputusan besar dibuat seorang diri
+
+### Menggunakan Wang Anda
+- Gaji atau simpanan anda dibelanjakan tanpa bertanya
+- Bil atas nama anda dibiarkan tidak berbayar
+
+### Menjejaskan Kerja Anda
+- Pertengkaran atau panggilan yang menyebabkan anda lewat atau dibuang kerja
+- Kunci kereta disorok, urusan penjagaan anak tiba-tiba “terlupa”
+- Didesak berhenti kerja, kemudian disalahkan kerana tiada pendapatan
+
+Gaji Ana disimpan oleh suaminya dalam akaun yang tidak dapat dilihat oleh Ana. Isteri Tom membuka tiga kad kredit atas nama Tom, berkata “Nanti aku bayar,” dan meninggalkan baki hutangnya kepada Tom.
+
+Skripnya sama: wang anda menjadi miliknya, dan jalan keluar anda semakin sempit.
+
+## Hutang Paksaan
+
+Sarjana undang-undang Angela Littwin memberi nama kepada salah satu bentuk yang paling lama kesannya: coerced debt (hutang paksaan), iaitu kredit yang diambil atas nama mangsa, tanpa persetujuan sebenar, dalam hubungan yang mendera. Ia boleh berlaku dalam tiga cara:
+
+- **Tipu daya.** Dia membuka kad, pinjaman atau kontrak telefon atas nama anda tanpa memberitahu anda.
+- **Desakan.** Dia mengugut, mengamuk atau menghukum sehingga anda menandatanganinya.
+- **Alasan yang mengelirukan.** Dia berkata ia untuk keluarga, atau “ini formaliti saja.”
+
+Satu kajian pada tahun 2020 oleh Adrienne Adams, Angela Littwin dan McKenzie Javorka meninjau kira-kira 2,000 wanita yang pernah menghubungi National Domestic Violence Hotline di Amerika Syarikat. Hutang paksaan biasa berlaku dalam kalangan mereka, dan ramai yang terjejas berkata ia telah merosakkan rekod kredit mereka.
+
+Pegawai sokongan mangsa melihat jenis hutang yang sama berulang kali: kad kredit, pinjaman kereta, bil telefon dan utiliti, overdraf dan cukai tertunggak, semuanya atas nama mangsa.
+
+Perceraian tidak menamatkannya. Mahkamah mungkin menyerahkan hutang itu kepada bekas pasangan, tetapi pemberi pinjaman masih boleh menuntut daripada orang yang namanya tertera pada kontrak.
+
+## Mengapa Ia Tidak Kelihatan
+
+Kebergantungan kewangan membuatkan orang terus terperangkap. Tanpa wang sendiri, pergi boleh bermakna tiada wang pendahuluan untuk menyewa rumah, tiada duit minyak, tiada cara untuk memberi anak-anak makan. Hutang paksaan menambah rekod kredit yang rosak, yang boleh menghalang permohonan sewa, kontrak telefon atau pinjaman untuk memulakan hidup baharu.
+
+Ramai mangsa pada mulanya tidak melihatnya sebagai penderaan, malah bertanya “Ke mana perginya wang itu?” pun boleh terasa seperti mencetuskan pergaduhan. Badan amal seperti Surviving Economic Abuse di United Kingdom menekankan betapa sukarnya ia dikenal pasti: pasangan yang mengawal boleh kelihatan sekadar “berhati-hati” dengan wang.
+
+## Siapa yang Disasarkan
+
+Kebanyakan kajian melibatkan wanita yang berpasangan dengan lelaki, yang lebih kerap terjejas. Tetapi ini bukan masalah pasangan kekasih sahaja.
+
+Akta Penderaan Domestik 2021 (Domestic Abuse Act 2021), yang terpakai di England dan Wales, mentakrifkan penderaan ekonomi sebagai tingkah laku yang memberi “kesan buruk yang besar” (substantial adverse effect) terhadap keupayaan seseorang untuk memperoleh, menggunakan atau menyimpan wang atau harta lain, atau untuk mendapatkan barangan atau perkhidmatan, dan ia meliputi saudara-mara serta pasangan. Lelaki juga menjadi sasaran, seperti yang ditunjukkan oleh kajian tentang lelaki yang mendapatkan bantuan dalam bab Kawalan Koersif.
+
+Sesiapa sahaja yang bergantung pada orang lain boleh dieksploitasi dengan cara ini.
+
+## Wang Bersama atau Kawalan?
+
+| Pengurusan wang bersama | Kawalan kewangan |
+|---|---|
+| Kedua-duanya boleh melihat akaun | Hanya seorang yang tahu kata laluan |
+| Pembelian besar diputuskan bersama | Seorang membuat keputusan dan seorang lagi perlu “meminta” |
+| Masing-masing menyimpan sedikit wang sendiri | Semua pendapatan masuk ke satu tempat |
+| Kesilapan dibincangkan | Kesilapan dihukum atau diungkit |
+| Anda boleh enggan menandatangani pinjaman | Menolak pinjaman tidak dibenarkan |
+
+## Apa yang Boleh Anda Lakukan
+
+Pegawai sokongan mangsa, termasuk di National Domestic Violence Hotline di Amerika Syarikat, mencadangkan agar anda membina jaring keselamatan kewangan sebagai sebahagian daripada pelan keselamatan. Talian bantuan keganasan rumah tangga di negara anda boleh membantu anda menyesuaikannya:
+
+- Simpan sedikit wang sendiri, secara tunai atau dalam akaun berasingan, hanya jika selamat.
+- Lindungi akaun anda dengan PIN dan kata laluan yang hanya anda tahu.
+- Minta seseorang yang anda percayai menyimpan kunci pendua, sedikit wang tunai atau salinan dokumen.
+- Simpan kad pengenalan dan dokumen penting anda, atau salinannya, di tempat yang selamat.
+- Buat senarai secara diam-diam tentang harta, akaun dan hutang bersama.
+
+**Semak rekod kredit anda.** Jika boleh, dapatkan laporan kredit anda secara berkala dan cari akaun yang tidak pernah anda buka. Simpan salinannya sebagai bukti.
+
+**Bergerak dengan berhati-hati dan dapatkan nasihat dahulu.** Menukar kata laluan, menutup akaun atau membekukan kredit boleh disedari oleh orang itu, jadi rancanglah bersama perkhidmatan sokongan atau penasihat undang-undang. Jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Jika anda telah menandatangani, menyerahkan kad anda atau berhenti bertanya, anda tidak bersalah.
+
+Anda cuba mengelakkan pergaduhan dengan seseorang yang menjadikan kepercayaan anda senjata terhadap anda.
+
+Bantuan hanyalah topeng. Kawalan ialah matlamatnya.
+
+Nama anda kini milik anda semula.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

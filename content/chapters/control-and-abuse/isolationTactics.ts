@@ -1066,8 +1066,122 @@ Mungkin rasanya canggung. Tetapi itu juga langkah pertama untuk kembali kepada o
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Taktik Pengasingan',
+  content_ms: `# Taktik Pengasingan
+
+Sudah berbulan-bulan anda tidak berjumpa Lucy.
+
+Tiada pergaduhan. Anda tidak ingat apa-apa kesalahan yang dilakukannya. Cuma beberapa komen di rumah.
+
+“Dia memang dari dulu cemburukan kau, kan?”
+
+“Aku cuma rasa dia tak baik untuk kau.”
+
+“Keluarga kau tak pernah beri kita peluang.”
+
+**Pengasingan jarang berlaku secara paksa. Ia berlaku dengan menjadikan setiap persahabatan sedikit lebih mahal daripada nilainya.**
+
+---
+
+## Ia Bermula sebagai Tanda Setia
+
+“Aku cuma nak kau untuk aku seorang.”
+
+Pada mulanya, kata-kata itu kedengaran seperti cinta. Siapa yang tidak mahu menjadi seluruh dunia seseorang? Pada awal hubungan, mahukan lebih banyak masa bersama itu perkara biasa.
+
+Bezanya kelihatan lama-kelamaan. Keakraban menambah warna dalam hidup anda dan membiarkan hubungan anda yang lain kekal utuh. Kawalan pula meminta anda melepaskannya, satu demi satu.
+
+<!-- AD -->
+
+## Bagaimana Lingkaran Itu Mengecil
+
+Tiada sesiapa yang diputuskan hubungannya dalam sehari. Pengasingan datang dalam langkah-langkah kecil, setiap satu mudah dicari alasannya.
+
+### Langkah 1: Cemburu yang Terasa seperti Pujian
+Dia merajuk apabila anda berjumpa kawan-kawan, kemudian berkata, “Aku buat macam ni sebab aku sayang kau,” dan cemburu itu mula terasa seperti bukti kesetiaan.
+
+### Langkah 2: Memburuk-burukkan Orang Lain
+Kawan-kawan anda menjadi “pengaruh buruk”, saudara perempuan anda “toksik”, rakan sekerja anda “ada niat tersembunyi”, sehingga setiap orang di sekeliling anda datang bersama amaran.
+
+### Langkah 3: Menjadikan Keluar Rumah Mahal Harganya
+Malam bersama kawan berakhir dengan diam atau pertengkaran, dan “Pergilah, berseronoklah tanpa aku” membayangi setiap rancangan.
+
+### Langkah 4: Halangan Praktikal
+Kereta tiba-tiba diperlukan, tiada sesiapa boleh menjaga anak-anak, wang untuk perjalanan itu sudah habis, dan telefon anda diperiksa apabila anda pulang.
+
+### Langkah 5: Satu-satunya Pendengar
+Lama-kelamaan, dia menjadi satu-satunya orang yang mendengar versi anda bagi setiap cerita, jadi versinya menjadi satu-satunya versi yang anda dengar.
+
+National Domestic Violence Hotline di Amerika Syarikat menyenaraikan tindakan menghalang anda daripada berjumpa kawan dan keluarga sebagai salah satu tanda amaran penderaan. Women's Aid, sebuah badan amal di United Kingdom, menambah pemantauan masa anda dan menyekat akses anda kepada sokongan.
+
+## Ungkapan yang Perlu Diberi Perhatian
+
+- “Mereka cuma nak pisahkan kita.”
+- “Kawan-kawan kau bukannya suka sangat kat kau.”
+- “Buat apa kau perlukan orang lain kalau kau dah ada aku?”
+- “Aku tak selesa bila kau jumpa mereka.”
+- “Selepas semua yang aku buat untuk kau, kau masih pilih mereka.”
+- “Tak apa, pergilah. Biar aku duduk sini seorang diri.”
+
+Setiap ungkapan kedengaran seperti luahan perasaan. Bersama-sama, semuanya menyampaikan satu mesej: orang-orang anda ialah masalahnya, dan duduk di rumah ialah cara untuk mengelakkan pergaduhan.
+
+## Keluarga, Tempat Kerja dan Lelaki
+
+Bayangkan David, yang isterinya merajuk berhari-hari dan berkata “Jadi pasukan kau lebih penting daripada aku” setiap kali dia bermain dengan pasukan lamanya. Bayangkan Sara, yang ibunya menggelarnya pentingkan diri kerana mahu berpindah keluar. Bayangkan seorang pekerja yang pengurusnya tidak memasukkannya ke dalam kumpulan sembang tempat setiap keputusan dibuat.
+
+Di England dan Wales, kesalahan tingkah laku mengawal atau koersif meliputi pasangan dan ahli keluarga, dan garis panduan rasmi menyenaraikan tindakan mengasingkan seseorang daripada kawan dan keluarga sebagai salah satu contohnya.
+
+Lelaki juga diasingkan. Kajian tentang lelaki yang mendapatkan bantuan yang diterangkan dalam bab Kawalan Koersif mendapati ramai daripada mereka tidak dipercayai, dan satu kajian kecil di United Kingdom yang diterbitkan oleh Hine, Bates dan Wallace pada tahun 2022, berdasarkan temu bual dengan kakitangan talian bantuan untuk mangsa lelaki, mendapati ramai pemanggil sukar melihat diri mereka sebagai mangsa.
+
+## Apa yang Dirampas oleh Pengasingan
+
+Pegawai sokongan di Hotline itu menekankan apa yang diberikan oleh rangkaian sokongan: orang yang perasan apabila ada yang tidak kena, memberi pandangan lain dan membantu ketika krisis. Tanpa mereka, tiada sesiapa untuk anda menyemak realiti anda.
+
+Kehilangan itu bukan kesan sampingan. Itulah tujuannya.
+
+Kajian semula terhadap penyelidikan mengaitkan sokongan sosial yang lebih kukuh dengan kesihatan mental yang lebih baik dalam kalangan mangsa penderaan yang terselamat, walaupun penulisnya mengingatkan bahawa kebanyakan kajian tidak dapat menunjukkan sebab dan akibat dan kualitinya berbeza-beza. Secara mudahnya, orang cenderung pulih dengan lebih baik apabila mereka tidak bersendirian.
+
+## Membezakannya
+
+| Hubungan yang sihat | Hubungan yang mengasingkan |
+|---|---|
+| Anda meluangkan masa bersama dan berasingan | Masa berasingan membawa kepada rajuk atau pertengkaran |
+| Dia mengalu-alukan kawan-kawan anda | Dia mencari kesalahan setiap kawan anda |
+| Anda boleh menolak sesuatu rancangan | Menolak kehendaknya ada harga yang perlu dibayar |
+| Pendapat lain dibenarkan | Hanya pandangannya tentang orang lain yang dikira |
+| Dunia anda berkembang | Dunia anda mengecil |
+
+## Menjalin Semula Hubungan
+
+Pegawai sokongan di Hotline itu mencadangkan agar anda membina semula hubungan mengikut rentak yang terasa selamat. Langkah kecil pun bermakna.
+
+1. **Mulakan daripada masa lalu anda sendiri.** Fikirkan orang yang pernah anda percayai, dan tempat anda berasa seperti diri sendiri.
+2. **Hubungi seorang sahaja.** Mesej ringkas dan jujur seperti “Aku rindu kau, dan aku nak jumpa berbual” sudah memadai. Ada yang mungkin tidak membalas, dan itu langsung tidak menggambarkan nilai diri anda.
+3. **Sertai sesuatu yang kecil.** Kelas, kelab atau giliran kerja sukarela memberi anda kenalan tanpa tekanan.
+4. **Cari kumpulan sokongan,** tempat orang lain yang pernah diasingkan memahami tanpa perlu penjelasan panjang.
+5. **Berhati-hati tentang siapa yang boleh melihat mesej atau peranti anda.** Jika orang itu memeriksa telefon anda, kenalan baharu boleh disedari olehnya, jadi rancanglah bersama perkhidmatan sokongan terlebih dahulu. Jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+## Untuk Kawan di Luar
+
+Hotline itu menasihati kawan-kawan supaya tidak memaksa, mendesak atau memberi kata dua seperti “Pilih dia atau aku.” Memaksa seseorang memilih sering menolaknya lebih dekat kepada orang yang mengasingkannya.
+
+Elakkan juga menyerang pasangannya. Kritikan boleh membuatkan kawan anda mempertahankan pasangannya dan rasa terpaksa memilih.
+
+Sebaliknya, Refuge, sebuah badan amal di United Kingdom, menggalakkan hubungan yang berterusan: terus menjemputnya, dengar tanpa menghakimi dan biarkan kawan anda membuat keputusan sendiri. Beritahu bahawa perkhidmatan sokongan keganasan rumah tangga tempatan boleh membantu apabila dia sudah bersedia.
+
+Anda mungkin pautan terakhirnya dengan dunia luar. Pastikan ia terus terbuka.
+
+---
+
+Jarak itu bukan salah anda.
+
+Anda boleh menghubungi seseorang walaupun selepas lama berdiam.
+
+Orang yang pernah menyayangi anda selalunya masih menyayangi anda.
+
+Mulakan dengan satu mesej.
+
+Mungkin terasa janggal. Itu juga langkah pertama untuk kembali kepada orang yang menjadikan dunia anda lebih luas.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

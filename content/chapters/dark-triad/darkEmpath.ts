@@ -1327,8 +1327,151 @@ Perasaanmu milikmu. Jagalah baik-baik.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Empath Gelap',
+  content_ms: `# Empath Gelap
+
+“Kau nampak penat kebelakangan ni. Ada apa-apa yang tak kena?”
+
+Ada orang yang perasan. Dia ingat minggu sukar anda, bertanya soalan yang kena dan seolah-olah turut merasainya bersama anda.
+
+Beberapa minggu kemudian, apabila anda berkata tidak, pengetahuan itu muncul semula. Dia tahu dengan tepat ketakutan mana yang perlu disentuh dan rasa bersalah mana yang perlu dibangkitkan.
+
+**Empati tidak selalunya baik. Ada orang yang menggunakannya sebagai alat.**
+
+---
+
+## Apa Kata Kajian
+
+Sejak sekian lama, sifat-sifat gelap dikaitkan dengan ketiadaan empati semata-mata.
+
+Satu pasukan penyelidik bertanya: bagaimana jika ada orang yang mempunyai sifat gelap yang kuat tetapi masih memahami dan turut merasai perasaan orang lain?
+
+Mereka mengelaskan orang dewasa kepada empat profil berdasarkan skor sifat gelap dan empati mereka (Heym dan rakan-rakan, 2021).
+
+- **Empath gelap (dark empath):** tinggi sifat gelap, empati sederhana hingga tinggi.
+- **Triad Gelap tradisional:** tinggi sifat gelap, empati rendah.
+- **Empath:** rendah sifat gelap, empati tinggi.
+- **Biasa:** sederhana bagi kedua-duanya.
+
+Empath gelap hanyalah satu kumpulan dalam satu sampel, jadi kajian itu tidak dapat memberitahu betapa lazimnya mereka.
+
+Kedua-dua kumpulan gelap melaporkan lebih banyak keagresifan tidak langsung, seperti usikan berniat jahat atau menghasut orang lain menentang seseorang, berbanding dua kumpulan yang lain.
+
+**Turut merasai perasaan seseorang dan menyakitinya boleh berlaku serentak.**
+
+Satu peringatan: ini profil kajian, bukan diagnosis. Gunakannya untuk memahami corak, bukan untuk melabel orang.
+
+---
+
+## Mengapa Mereka Lebih Sukar Disedari
+
+Kebanyakan amaran menganggap orang yang memudaratkan tidak berasa apa-apa.
+
+**Empati kognitif:** Dia memahami apa yang anda fikirkan dan rasakan, selalunya dengan tepat.
+
+**Empati afektif:** Dia juga turut merasai sebahagiannya bersama anda, jadi kemesraannya kelihatan tulen.
+
+Keprihatinan itu sebahagiannya memang benar, jadi anda mempercayainya. Dan dia tahu di mana anda akan mengalah.
+
+Campuran itulah yang membuatkan corak ini berkesan, dan juga membingungkan.
+
+<!-- AD -->
+
+## Tanda-Tandanya
+
+### Rasa Bersalah yang Disasarkan pada Ketakutan Anda
+Dia tahu ketakutan anda yang paling dalam, seperti takut dianggap mementingkan diri, dan menekannya apabila dia mahukan sesuatu.
+
+### Budi yang Menjadi Hutang
+Pertolongan datang tanpa diminta dan dikira kemudian. “Lepas semua yang aku dah buat untuk kau” mengubah hadiah menjadi hutang.
+
+### Kekejaman yang Disamarkan sebagai Gurauan
+Kata-katanya terkena tepat pada luka anda, dan apabila anda bereaksi, katanya dia “cuma mengusik”. Akhirnya anda pula yang meminta maaf.
+
+### Merosakkan Nama Baik Anda
+Dia menyuarakan “kebimbangan” tentang anda kepada orang lain, dan orang mula melihat anda melalui kacamatanya.
+
+### Rahsia yang Digunakan Kemudian
+Apa yang anda ceritakan kepadanya ketika anda lemah muncul semula dalam pertengkaran, atau sampai kepada orang yang tidak pernah anda beritahu.
+
+### Sokongan sebagai Tuntutan
+Dia menyokong anda ketika waktu sukar, dan kini waktu itulah alasannya anda berhutang persetujuan atau diam kepadanya.
+
+---
+
+## Perbandingannya
+
+| | Empath | Empath gelap | Narsisis |
+|---|---|---|---|
+| Membaca perasaan anda | Dengan baik | Dengan baik | Kurang baik |
+| Menggunakan apa yang dibacanya | Untuk membantu | Untuk mengemudi anda | Untuk imejnya |
+| Pembawaan | Mesra | Mesra, penuh perhatian | Menawan, mementingkan diri |
+| Mudah disedari | Ya | Tidak | Lama-kelamaan |
+
+**Perbezaannya terletak pada apa yang dilakukannya dengan apa yang diketahuinya.**
+
+Sifat-sifat gelap itu ialah sifat dalam bab Narsisisme, Machiavellianisme dan Psikopati. Empath gelap menambah kefahaman yang sebenar, dan itulah yang menyembunyikan sifat-sifat itu dengan baik.
+
+---
+
+## Melihat Diri Sendiri
+
+Bahagian ini mungkin tidak selesa untuk dibaca, kerana kebanyakan kita pernah menggunakan apa yang kita tahu tentang seseorang.
+
+- Adakah saya mengingatkan orang tentang budi saya supaya kehendak saya dituruti?
+- Adakah saya menggunakan ketakutan seseorang untuk memenangi pertengkaran?
+- Adakah saya menggelar kata-kata yang menyakitkan sebagai “gurauan saja” apabila seseorang membantah?
+- Adakah saya berkongsi rahsia orang lain untuk meraih simpati?
+
+Jika ada yang kena, itu tidak menjadikan anda seorang empath gelap. Ia bermakna anda telah menemui satu tabiat yang boleh anda ubah.
+
+Empati sebenar termasuklah menghormati jawapan “tidak”. Melihat corak diri sendiri ialah langkah pertama.
+
+---
+
+<!-- AD -->
+
+## Melindungi Diri
+
+### Timbang Perbuatan, Bukan Kata-Kata
+Kata-kata mesra mudah keluar daripada mulut orang yang pandai membaca anda. Nilai apa yang dilakukannya sepanjang beberapa bulan.
+
+### Perhatikan Perasaan Anda
+Jika anda kerap pergi dengan rasa bersalah, kerdil atau keletihan, percayai isyarat itu.
+
+### Dedahkan Diri Secara Beransur-ansur
+Kongsi ketakutan dan luka lama perlahan-lahan, dan lihat bagaimana ia dilayan sebelum berkongsi lebih banyak.
+
+### Selesaikan Hutang Budi dengan Cepat
+Balas budi dengan segera atau tolak sahaja: “Terima kasih, tapi aku boleh uruskan sendiri” atau “Aku lebih suka tak terhutang apa-apa.”
+
+### Jadi Batu Kelabu
+Apabila dia mengorek, berikan jawapan yang pendek, hambar dan berpegang pada fakta. Jawapan yang membosankan tidak memberinya banyak bahan. Kaedah batu kelabu (gray rock) ini digunakan oleh pengamal, dan belum banyak kajian yang menyokongnya.
+
+### Minta Pandangan Orang Luar
+Ceritakan apa yang berlaku kepada kawan yang anda percayai. Orang luar selalunya nampak coraknya lebih dahulu. Jika anda berasa takut, hubungi perkhidmatan sokongan keganasan rumah tangga atau perkhidmatan sokongan mangsa, atau nombor kecemasan tempatan anda dalam bahaya segera.
+
+---
+
+## Semakan Diri Ringkas
+
+- Adakah dia tahu dengan tepat cara membuatkan anda rasa bersalah?
+- Adakah budinya kembali kemudian sebagai hutang?
+- Adakah kata-kata yang menyakitkan dianggap gurauan apabila anda membantah?
+- Pernahkah kata-kata peribadi anda dijadikan senjata terhadap anda?
+- Adakah anda berasa letih atau kerdil selepas berjumpa dengannya?
+
+Jika anda menjawab ya dua kali atau lebih, ambil satu langkah untuk melindungi diri minggu ini, seperti kurang berkongsi atau bercakap dengan seorang kawan.
+
+---
+
+**Yang paling penting:**
+
+Difahami ialah keperluan manusia yang mendalam, dan itulah sebabnya corak ini sangat menyakitkan.
+
+Anda tidak perlu berhenti mempercayai orang. Cuma perhatikan apa yang mereka lakukan dengan apa yang mereka tahu.
+
+Perasaan anda milik anda. Jagalah ia baik-baik.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1570,8 +1570,178 @@ Ada baiknya juga bertanya pada dirimu sendiri, dengan jujur, apakah kamu pernah 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Machiavellianisme',
+  content_ms: `# Machiavellianisme
+
+Dia seolah-olah sentiasa selangkah di depan.
+
+Dia tahu siapa yang perlu diampu, khabar angin mana yang perlu ditaburkan dan bila masanya untuk berundur supaya orang lain yang dipersalahkan.
+
+Anda hanya perasan corak itu kemudian, lalu tertanya-tanya sama ada dia merancangnya. Selalunya, memang dia yang merancang.
+
+**Itu bukan nasib baik. Itu strategi.**
+
+---
+
+## Pegangan di Sebalik Sifat Ini
+
+“Semua orang memperalat seseorang, jadi pastikan kaulah yang memperalat.”
+
+Sifat ini dinamakan sempena Niccolò Machiavelli, yang mengajar para pemerintah supaya mendahulukan hasil. Orang yang kuat sifat ini percaya bahawa:
+- Kebanyakan manusia pada dasarnya mementingkan diri
+- Hanya orang naif yang mudah percaya
+- Mengampu lebih berkesan daripada berlaku jujur
+- Peraturan hanya untuk mereka yang tertangkap
+- Yang penting hanyalah menang
+
+<!-- AD -->
+
+## Empat Sifat Utama
+
+### 1. Menganggap Semua Orang Mementingkan Diri
+Dia menyangka setiap kebaikan menyembunyikan muslihat, dan tidak mempercayai sesiapa pun bulat-bulat.
+
+**Cara dia berfikir:**
+- “Tak ada orang yang tolong dengan percuma.”
+- “Kalau dia baik dengan aku, mesti dia nak sesuatu.”
+- “Setia tu selagi ada untungnya aje.”
+- “Lebih baik aku gunakan dia sebelum dia gunakan aku.”
+
+### 2. Merancang Beberapa Langkah ke Depan
+Dia merancang seperti pemain catur, bersiap hari ini untuk kelebihan yang hanya akan tiba berbulan-bulan kemudian.
+
+**Bagaimana ia kelihatan:**
+- Mengumpul budi untuk dituntut kemudian
+- Mengumpul maklumat secara senyap-senyap
+- Menguji reaksi orang sebelum membuat komitmen
+- Sentiasa menyediakan jalan keluar
+
+### 3. Mematikan Perasaan
+Dia ada perasaan, tetapi mengetepikannya apabila perasaan menghalang matlamatnya.
+
+**Bagaimana ia kelihatan:**
+- Tenang dalam saat yang menggusarkan orang lain
+- Kemesraan yang boleh dihidupkan dan dimatikan
+- Hampir tiada rasa bersalah selepas menyakiti orang
+- Keputusan yang dibuat dengan dingin
+
+### 4. Menimbang Segalanya dari Segi Keuntungan
+Setiap hubungan ialah pelaburan, dinilai berdasarkan pulangannya.
+
+**Bagaimana ia kelihatan:**
+- Kawan ditinggalkan sebaik mereka tidak lagi berguna
+- Bermurah hati hanya kepada orang yang berpengaruh
+- Minatnya terhadap anda meningkat seiring kedudukan anda
+- Kesetiaan yang beralih kepada sesiapa yang sedang menang
+
+## Apa Bezanya dengan Dua Sifat yang Lain
+
+| Sifat | Apa yang mendorongnya | Cara ia berfungsi |
+|---|---|---|
+| **Narsisisme** | Keperluan untuk dipuja | Daya tarikan dan pertunjukan |
+| **Psikopati** | Dahagakan keseronokan dan debaran | Tindakan berani dan melulu |
+| **Machiavellianisme** | Keuntungan peribadi jangka panjang | Perancangan yang sabar dan teliti |
+
+Ahli psikologi memanggil ketiga-tiga sifat ini Triad Gelap (Dark Triad) (Paulhus dan Williams, 2002). Ketiga-tiganya bertindih, tetapi orang yang bersifat Machiavellian paling sabar dan paling berkira.
+
+Dia jarang hilang kawalan.
+
+## Kelakuannya dalam Tiga Situasi
+
+### Di Tempat Kerja
+**Taktik:**
+- Mengambil kredit atas idea orang lain
+- Mengampu orang atasan, tidak mengendahkan orang bawahan
+- Melaga-lagakan rakan sekerja
+- Menyimpan maklumat penting untuk dirinya sendiri
+- Hanya memilih projek yang mendapat perhatian
+
+**Tanda amaran:**
+- Rakan sekerja yang mempercayainya akhirnya dipinggirkan
+- Versinya tentang sesuatu kejadian sentiasa berubah
+- Dia tahu kelemahan semua orang
+- Konflik sentiasa mengekorinya
+
+### Dengan Pasangan
+**Taktik:**
+- Meniru nilai-nilai anda untuk meraih kepercayaan
+- Menggunakan kasih sayang sebagai ganjaran
+- Menyembunyikan sebahagian kehidupannya
+- Membuatkan anda rasa terhutang budi kepadanya
+
+**Tanda amaran:**
+- Anda rasa diurus, bukan disayangi
+- Kebaikannya seolah-olah ditepatkan masanya
+- Anda jarang tahu di mana kedudukan anda
+- Rahsia anda muncul dalam hujah-hujahnya
+
+### Dalam Kalangan Kawan
+**Taktik:**
+- Mengumpul gosip untuk ditukar ganti
+- Bersekutu dengan orang yang berguna
+- Melaga-lagakan kawan-kawan
+- Kelihatan suka membantu sambil mengemudi kumpulan itu
+
+**Tanda amaran:**
+- Persahabatan berantakan di sekelilingnya
+- Orang mengulang pendapatnya seolah-olah pendapat sendiri
+- Anda dapat merasakan ada muslihat tersembunyi yang tidak dapat anda namakan
+
+## Langkah-Langkah Lazimnya
+
+### Menyorok Maklumat
+Dia belajar sebanyak mungkin dan berkongsi sedikit sahaja. Maklumat ialah senjata, yang dilepaskan hanya apabila menguntungkannya.
+
+### Sekutu yang Dipilih untuk Diperalat
+Dia berkawan dengan orang yang mempunyai kuasa atau akses, lalu meninggalkan mereka sebaik mereka tidak lagi berguna.
+
+### Menghapuskan Jejak
+Dia jarang bertindak secara langsung: permintaannya sentiasa kabur, orang lain yang melaksanakannya, dan tiada apa yang boleh dikesan kembali kepadanya.
+
+### Peraturan yang Boleh Dilentur
+Peraturan hanya untuk orang lain. Apabila ada peraturan yang menghalangnya, dia akan mencari jalan untuk mengelakkannya:
+- Memetik peraturan apabila ia membantunya
+- Tidak mengendahkannya apabila tiada siapa yang melihat
+- Mencari celah dan kawasan kelabu
+- Menyuruh orang lain melanggarnya bagi pihaknya
+
+## Tanda-Tanda yang Mendedahkannya
+
+Perhatikan perkara ini:
+- **Daya tarikan yang bertujuan:** Kemesraannya muncul sejurus sebelum dia meminta sesuatu.
+- **Cerita yang berubah-ubah:** Butirannya berubah mengikut siapa yang mendengar.
+- **Pengaruh secara senyap:** Keputusan selalu memihak kepadanya, tetapi tidak pernah atas namanya.
+- **Jujur secara memilih:** Dia bercakap benar apabila kebenaran itu tidak merugikannya.
+- **Manusia sebagai alat:** Dia menggambarkan orang lain dari segi kegunaan mereka.
+
+Tanya diri sendiri:
+- Adakah saya rasa dipergunakan selepas berjumpa dengannya?
+- Adakah saya tahu apa yang dia mahukan daripada saya?
+- Adakah dia akan kekal jika saya tiada apa-apa untuk ditawarkan?
+
+## Melindungi Diri
+
+**Perhatikan perbuatan, bukan kata-kata:** Nilai dia berdasarkan apa yang dilakukannya dalam jangka masa panjang, bukan apa yang dijanjikannya.
+
+**Simpan maklumat anda rapat-rapat:** Kongsikan butiran peribadi secara perlahan-lahan; ia boleh digunakan untuk memudaratkan anda.
+
+**Buat secara bertulis:** Rekod menyukarkan dia mengubah persetujuan atau mengalihkan kesalahan.
+
+**Jangan terhutang budi kepadanya:** Tolak budi yang ada udang di sebalik batu, dan balas dengan segera budi yang telah anda terima.
+
+**Bina rangkaian anda sendiri:** Hubungan langsung dengan orang lain menghalang anda daripada diasingkan atau dipermainkan. Jika kawalan pasangan menakutkan anda, hubungi talian bantuan keganasan rumah tangga, atau nombor kecemasan tempatan anda dalam bahaya segera.
+
+---
+
+**Renungan terakhir:**
+
+Berfikir secara strategik bukan masalahnya. Merancang ke depan dan memahami orang ialah kemahiran yang berguna.
+
+Masalah bermula apabila manusia dijadikan buah catur di atas papan.
+
+Mengenali corak ini membantu anda melangkah keluar dari papan itu.
+
+Ada baiknya juga bertanya kepada diri sendiri, dengan jujur, sama ada anda sendiri pernah bermain permainan itu.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1576,8 +1576,178 @@ Kamu layak mendapatkan cinta yang stabil. Percayalah lagi pada dirimu sendiri.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Narsisisme',
+  content_ms: `# Narsisisme
+
+Pada mulanya, andalah insan paling istimewa yang pernah dikenalinya.
+
+Dia memuji kebijaksanaan dan rupa paras anda, dan berkata tiada sesiapa pernah memahaminya sebaik anda. Kemudian pendapat anda menjadi “bodoh”, perasaan anda pula “drama”.
+
+Setiap pertengkaran berakhir dengan anda meminta maaf, dan anda mula tertanya-tanya sama ada andalah masalahnya.
+
+**Bukan anda masalahnya. Anda telah bertembung dengan narsisisme.**
+
+---
+
+## Topeng yang Berkilat di Atas Diri yang Rapuh
+
+Narsisisme lebih daripada sekadar sikap bangga diri. Pakar klinikal sering menggambarkan imej awam yang megah, yang menutupi diri dalaman yang rapuh, dan orang yang paling rapat dengan narsisis itulah yang menanggung harga untuk melindunginya.
+
+Apa yang dilihat oleh dunia:
+- Keyakinan dan pesona yang bersahaja
+- Cerita tentang kejayaan dan kawan-kawan yang berpengaruh
+- Dahaga akan pujaan
+- Memandang hina orang yang tidak mengendahkannya
+
+Apa yang tersembunyi di bawahnya:
+- Takut menjadi orang biasa atau tidak diingini
+- Harga diri yang bergantung pada reaksi orang lain
+- Iri hati terhadap orang yang kelihatan lebih bernasib baik
+
+<!-- AD -->
+
+## Dua Jenis: Lantang dan Senyap
+
+### Jenis Megah (Grandiose)
+
+**Rupanya:** Peramah, suka menguasai, yakin akan diri sendiri. Kehadirannya memenuhi ruang dan dia mengharapkan dirinya menjadi tumpuan.
+
+**Kata-katanya:** “Kebanyakan orang memang tak setaraf dengan aku.”
+
+**Perbuatannya:** Dia bermegah, memotong cakap orang dan mengambil kredit. Kritikan dibalas dengan kemarahan atau penghinaan secara terang-terangan.
+
+### Jenis Rapuh (Vulnerable)
+
+**Rupanya:** Pemalu, sensitif, selalu muram. Dia kelihatan rendah diri, jadi mudah terlepas pandang.
+
+**Kata-katanya:** “Tak ada siapa yang faham betapa susahnya hidup aku.”
+
+**Perbuatannya:** Dia merajuk dan menyimpan dendam. Dia tetap rasa berhak, tetapi menuntutnya dengan mengasihani diri sendiri dan menimbulkan rasa bersalah.
+
+**Lantang atau senyap, kedua-duanya memerlukan anda untuk menopang imej mereka.**
+
+## Apa yang Menjadi Makanan Narsisis
+
+Rasa bernilai dirinya perlu ditambah dari luar, berulang-ulang kali. Bahan bakar ini sering dipanggil *bekalan* narsisistik (narcissistic supply).
+
+**Apa yang didambakannya:**
+- Pujaan dan rasa iri orang lain
+- Menjadi pusat perhatian
+- Tanda-tanda bahawa dia penting bagi anda
+- Kawalan terhadap cara orang lain melihatnya
+
+**Cara dia mendapatkannya:**
+- Menunjuk-nunjuk dan membesar-besarkan cerita
+- Mencetuskan emosi yang kuat
+- Menyimpan beberapa orang pemuja di sisi
+
+**Mengapa kemarahan anda juga dikira:** Perhatian yang negatif lebih baik daripada tiada langsung. Air mata dan rayuan membuktikan dia masih berkuasa ke atas anda.
+
+## Apabila Imej Dirinya Tercalar
+
+Bagi diri yang rapuh, tamparan kecil pada imej terasa seperti ancaman, dan tindak balasnya sering keterlaluan dan tidak setimpal.
+
+**Apa yang mencetuskannya:**
+- Kritikan, walau selembut mana pun
+- Tidak dipedulikan atau dibiarkan menunggu
+- Orang lain yang menerima pujian
+- Terbukti salah
+- Pasangan yang menetapkan batasan
+
+**Bagaimana ia kelihatan:**
+- Kemarahan mendadak atau hinaan yang pedih
+- Berdiam diri dengan dingin selama berhari-hari
+- Mengubah cerita sehingga anda yang dipersalahkan
+- Berlagak sebagai mangsa di depan orang lain
+- Menarik balik kasih sayang sebagai hukuman
+
+Ini sering dipanggil luka narsisistik (narcissistic injury). Ia bukan tentang anda, walaupun ia dihalakan kepada anda.
+
+## Kitaran Empat Fasa
+
+### Fasa 1: Dijulang Tinggi
+Anda dihujani perhatian dan rancangan masa depan. Rasanya seperti bertemu belahan jiwa, dan semuanya bergerak pantas.
+
+### Fasa 2: Direndah-rendahkan
+Sebaik anda terikat, pujian bertukar menjadi kritikan. Sindiran kecil dan perubahan angin yang mendadak membuatkan anda terus berusaha untuk meraih restunya semula.
+
+### Fasa 3: Dicampakkan
+Apabila bekalan anda terlalu sedikit, atau muncul sumber baharu, anda mungkin dicampakkan dengan dingin, tanpa sebarang penjelasan.
+
+### Fasa 4: Ditarik Kembali
+Kemudian dia kembali dengan permohonan maaf atau sesuatu krisis. Ini dipanggil hoovering, dan jika ia berjaya, kitaran itu bermula semula.
+
+Setiap pusingan meninggalkan anda sedikit lebih lemah.
+
+## Tanda-Tanda yang Jelas
+
+### Dalam Perbualan Harian
+- Setiap topik akhirnya kembali kepada dirinya
+- Dia hilang minat apabila anda bercakap
+- Dia membesar-besarkan pencapaiannya
+- Dia memperlekeh orang yang tiada di situ
+- Dia jarang bertanya tentang diri anda
+
+### Dalam Hubungan
+- Keperluan anda dianggap satu beban
+- Kasih sayangnya datang dan pergi mengikut angin
+- Dia membandingkan anda dengan orang lain untuk merendahkan anda
+- Dia menggoda orang lain untuk membuatkan anda cemburu
+- Anda sentiasa berhati-hati kerana takut tersilap langkah
+
+### Dalam Pertengkaran
+- Dia tidak pernah benar-benar meminta maaf
+- Dia menafikan apa yang jelas diucapkannya
+- Dia mengalihkan kesalahan kepada anda
+- Dia mengungkit kesilapan lama
+- Dia menjadikan kesakitan anda sebagai bukti dialah mangsanya
+
+## Bolehkah Narsisis Berubah?
+
+**Apa yang menghalangnya:**
+- Dia jarang melihat dirinya sebagai punca masalah
+- Mengaku ada kelemahan mengancam imejnya
+- Terapi terasa seperti serangan
+- Corak itu berkesan baginya
+
+**Apa yang diperlukan untuk berubah:**
+- Keinginan sebenar untuk berubah, bukan sekadar untuk memenangi hati anda semula
+- Usaha panjang bersama ahli terapi yang bertauliah
+- Menerima kritikan tanpa membalas dendam
+- Perubahan yang dikekalkan bertahun-tahun, bukan berminggu-minggu
+
+**Jawapan yang jujur:**
+
+Sesetengah orang menjadi lebih lembut seiring usia dan usaha gigih, tetapi perubahan itu mesti datang daripada dirinya sendiri.
+
+Kasih sayang anda tidak boleh memaksanya berubah, dan menunggu boleh menelan masa bertahun-tahun daripada hidup anda.
+
+## Melindungi Diri
+
+### Pertahankan Batasan Anda
+Tentukan apa yang sanggup anda terima dan berpegang padanya dengan tenang. Batasan tidak memerlukan persetujuannya.
+
+### Jangan Berharap Banyak
+Berhenti mengharapkan empati atau permohonan maaf yang ikhlas. Harapan yang lebih rendah bermakna lebih sedikit kejutan yang menyakitkan.
+
+### Jadi Hambar dan Tidak Bereaksi
+Apabila dia cuba memancing emosi anda, berikan jawapan yang pendek dan datar. Tanpa reaksi, hampir tiada bekalan untuk diambilnya. Kaunselor memanggilnya kaedah batu kelabu (gray rock); belum banyak kajian yang mengujinya.
+
+### Kurangkan Pertemuan
+Jika kerja atau anak-anak mengikat anda berdua, pastikan hubungan ringkas, praktikal dan secara bertulis apabila boleh.
+
+### Putuskan Hubungan
+Jika boleh dan selamat, ramai kaunselor mengesyorkan agar semua hubungan diputuskan. Jangan layan hoovering, tetapi simpan mesej-mesejnya sebagai bukti; anak-anak yang dikongsi atau perintah mahkamah mengubah apa yang boleh dilakukan, jadi dapatkan nasihat. Jika anda berasa tidak selamat, talian bantuan keganasan rumah tangga di negara anda boleh membantu anda merancang; dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+**Ingatlah ini:**
+
+Hanya pakar klinikal yang boleh mendiagnosis gangguan personaliti, dan anda tidak memerlukan sebarang label untuk melindungi diri. Menjadi sasaran tidak menunjukkan apa-apa tentang nilai diri anda. Selalunya ia bermakna anda seorang yang baik hati dan terbuka.
+
+Kekeliruan anda ialah tindak balas biasa terhadap isyarat yang bercampur-baur, bukan bukti kelemahan.
+
+Anda layak menerima kasih sayang yang stabil. Percayailah diri anda semula.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1543,8 +1543,175 @@ Percayalah pada apa yang kamu lihat, dan percayalah lagi pada dirimu sendiri.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Psikopati',
+  content_ms: `# Psikopati
+
+Sejak malam pertama, dialah orang paling menawan yang pernah anda kenali.
+
+Dia ingat setiap butiran. Dia seolah-olah tahu apa yang anda rasakan sebelum anda menyebutnya, dan anda berasa difahami seperti tidak pernah sebelum ini.
+
+Kemudian muncul perkara-perkara kecil yang tidak kena: pembohongan yang diucapkan terlalu lancar, kilasan sikap dingin ketika seseorang terluka, cerita yang asyik berubah.
+
+Anda tidak berkhayal. Apa yang anda lihat pada saat-saat itu memang benar, dan itulah gambaran paling jujur tentang dirinya yang pernah anda nampak.
+
+---
+
+## Dua Jenis Empati
+
+Empati bukan satu kemahiran sahaja. Ahli psikologi membezakan antara memahami perasaan seseorang dengan turut merasai perasaan itu.
+
+Orang yang mempunyai tahap psikopati yang tinggi selalunya sangat pandai *membaca* emosi. Dia dapat mengesan ketakutan dan titik lemah anda, kadang-kadang lebih baik daripada orang yang menyayangi anda.
+
+**Empati kognitif:** “Aku tahu apa yang kau rasa.”
+**Empati emosi:** “Aku turut merasainya bersama kau.” ← bahagian yang tiada
+
+Tanpa jenis kedua, kefahaman bertukar menjadi alat. Perasaan anda hanyalah maklumat, bukan sebab untuk mengambil berat.
+
+<!-- AD -->
+
+## Dua Bentuk Sifat Ini
+
+### Bentuk yang Terkawal
+- Sering dipanggil psikopati primer
+- Dipercayai sebahagiannya diwarisi
+- Hampir tiada rasa takut atau cemas
+- Tenang, terancang dan berpandukan matlamat
+- Menawan dan pandai bergaul
+- Lebih sukar dikesan
+
+### Bentuk yang Impulsif
+- Sering dipanggil psikopati sekunder
+- Dikaitkan dengan trauma dan didikan yang keras
+- Mudah cemas dan beremosi kuat
+- Melulu dan cepat marah
+- Bertindak dahulu, jarang menyesal
+- Lebih mudah dikenal pasti, tetapi sama memudaratkan
+
+## Ciri-Ciri Sifat Ini
+
+### Pembawaan
+- **Pesona yang dangkal:** Mesra, licin dan selalunya sangat disenangi.
+- **Sikap megah diri:** Rasa diri penting yang melampau.
+- **Petah bercakap:** Kata-kata lancar yang meyakinkan tetapi kosong isinya.
+- **Emosi yang cetek:** Perasaan yang kelihatan tulen tetapi cepat pudar.
+
+### Perlakuan terhadap Orang Lain
+- **Berbohong:** Kerap, dengan yakin, tanpa kelihatan serba salah.
+- **Manipulasi:** Mengemudi orang dengan pujian, rasa kasihan atau ugutan.
+- **Tiada rasa kesal:** Hampir tiada rasa bersalah, dan kesalahan dilemparkan kepada orang lain.
+- **Eksploitasi:** Melayan orang sebagai alat untuk mencapai matlamat.
+
+### Kawalan Tingkah Laku
+- **Impulsif:** Bertindak ikut rasa hati, tanpa menghiraukan akibat.
+- **Mudah bosan:** Sentiasa memerlukan rangsangan dan keseronokan.
+- **Tidak bertanggungjawab:** Janji yang dimungkiri, hutang dan tugas yang ditinggalkan.
+- **Kawalan diri yang lemah:** Kemarahan mendadak kerana kekecewaan kecil.
+
+## Perbezaan pada Otak
+
+Kajian otak menunjukkan beberapa perbezaan, secara purata:
+- **Amigdala:** Tindak balas yang lebih lemah terhadap rasa takut dan kesusahan orang lain.
+- **Korteks prafrontal:** Perbezaan pada kawasan yang menghubungkan emosi dengan keputusan.
+- **Sistem ganjaran:** Tarikan kuat ke arah ganjaran, hampir tidak mempedulikan risiko.
+
+Dapatan ini menggambarkan kumpulan, bukan individu. Tiada imbasan yang boleh mendiagnosis seseorang, dan biologi bukan alasan untuk menyakiti orang.
+
+## Tanda Amaran
+
+### Dalam Perbualan
+- Pujian yang terasa terlalu tepat
+- Cerita dramatik yang sukar disemak
+- Cepat bertukar angin atau topik apabila dipersoalkan
+- Berminat pada butiran hidup anda, bukan perasaan anda
+- Menggelar bekas pasangannya “gila”
+- Daya tarikan yang terus menjadi dingin sebaik anda berkata tidak
+
+### Dalam Hubungan yang Rapat
+- Perhatian yang berlebihan pada peringkat sangat awal
+- Desakan untuk cepat memberi komitmen atau berkongsi wang
+- Pembohongan yang berterusan walaupun sudah terbongkar
+- Sikap dingin apabila anda sakit, sedih atau memerlukan bantuan
+- Menawan di khalayak ramai, menghina apabila berdua
+- Kesalahan yang selalu jatuh ke atas anda
+
+### Corak Sepanjang Beberapa Bulan
+- Lingkaran kawan anda semakin mengecil
+- Wang, masa atau tenaga mengalir sehala
+- Anda asyik menjelaskan kelakuannya kepada orang lain
+- Anda mula meragui ingatan dan pertimbangan sendiri
+- Rasa cemas dan keletihan menjadi keadaan biasa anda
+
+## Apa Bezanya dengan Narsisisme
+
+| Psikopati | Narsisisme |
+|---|---|
+| Memerlukan rangsangan dan kawalan | Memerlukan pujaan dan perhatian |
+| Jarang terluka oleh kritikan | Sangat terluka oleh kritikan |
+| Tenang di bawah tekanan | Cepat tersinggung |
+| Hampir tiada rasa cemas | Cemas tentang imejnya |
+| Memperalat orang demi keuntungan atau keseronokan | Memperalat orang untuk berasa penting |
+
+## Apabila Mereka Berjaya dalam Kerjaya
+
+Ramai yang tidak pernah melanggar undang-undang. Bidang yang sering disebut termasuk:
+- Pengurusan perniagaan
+- Undang-undang
+- Jualan
+- Media dan hiburan
+- Politik
+- Kewangan
+
+**Mengapa mereka berjaya:**
+- Daya tarikan yang memikat hati orang atasan
+- Tenang di bawah tekanan
+- Gemar mengambil risiko besar
+- Tidak teragak-agak membuat keputusan yang menyakiti orang lain
+- Tahu apa yang orang lain mahu dengar
+
+**Apa bezanya dengan psikopat penjenayah:** Mereka lebih mampu mengawal dorongan dan merancang ke depan, melentur peraturan dan bukan melanggar undang-undang. Kemudaratannya tetap nyata; cuma ia kelihatan seperti cita-cita.
+
+## Jika Anda Tinggal Bersama Orang Seperti Ini
+
+### Selagi Anda Masih Tinggal
+- Simpan wang dan dokumen anda sendiri dengan selamat
+- Kekalkan hubungan dengan kawan dan keluarga
+- Catat kejadian berserta tarikhnya
+- Elakkan bersemuka secara terbuka
+- Jaga tidur dan kesihatan anda
+
+### Saat untuk Pergi
+Saat meninggalkannya boleh menjadi saat paling berisiko, kerana dia merasakan kawalannya semakin terlepas:
+- Jangan umumkan rancangan anda
+- Beritahu seseorang yang anda percayai ke mana anda pergi
+- Sediakan dokumen, kunci dan wang
+- Jangkakan pujuk rayu atau ugutan untuk menarik anda kembali
+
+**Rancangan keselamatan:** Hanya pakar klinikal yang boleh menilai psikopati, dan keselamatan anda tidak bergantung pada sebarang label. Dalam bahaya segera, hubungi nombor kecemasan tempatan anda; perkhidmatan sokongan keganasan rumah tangga boleh membantu anda merancang sebelum anda pergi.
+
+### Selepas Berpisah
+- Putuskan hubungan setakat yang dibenarkan oleh urusan anak-anak dan perintah mahkamah
+- Sekat dia, tetapi simpan mesej-mesejnya sebagai bukti
+- Beritahu kawan bersama hanya apa yang perlu mereka tahu
+- Jangkakan percubaan untuk kembali atau memburukkan nama anda
+- Cari ahli terapi yang memahami isu penderaan
+
+## Prospek untuk Berubah
+
+Perubahan sukar berlaku, dan kajian tentang rawatan masih terhad:
+- Dia jarang melihat masalah pada dirinya
+- Dia mendapatkan bantuan terutamanya apabila ia menguntungkan
+- Satu kajian yang dipertikaikan mendapati kadar mengulangi kesalahan lebih tinggi selepas satu program terapi
+- Paling baik pun, rawatan mungkin mengajarnya *mengawal* kelakuannya, bukan *merasai* perasaan orang lain
+
+---
+
+**Ingatlah:**
+
+Anda tidak bodoh kerana mempercayainya. Orang seperti ini tahu cara untuk kelihatan selamat.
+
+Kebolehannya ialah membaca diri anda; perlindungan anda ialah membaca coraknya.
+
+Percayai apa yang anda lihat, dan percayai diri anda semula.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

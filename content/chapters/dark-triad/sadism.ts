@@ -1435,8 +1435,163 @@ Kekejaman kehilangan sebagian besar kekuatannya begitu kamu menyebut namanya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Sadisme',
+  content_ms: `# Sadisme
+
+Narsisis menyakiti anda untuk berasa lebih hebat.
+Orang yang bersifat Machiavellian menyakiti anda untuk maju ke depan.
+Psikopat menyakiti anda apabila anda menghalang jalannya.
+
+Sadis menyakiti anda kerana kesakitan anda itulah ganjarannya.
+
+**Perbezaan itu mengubah cara anda perlu melindungi diri.**
+
+---
+
+## Motif yang Berbeza
+
+| Sifat | Motif untuk menyakiti |
+|---|---|
+| Narsisisme | Pujaan dan imej |
+| Machiavellianisme | Keuntungan jangka panjang |
+| Psikopati | Keseronokan dan debaran, atau menyingkirkan halangan |
+| **Sadisme** | **Penderitaan orang lain** |
+
+Bagi tiga sifat yang lain, kesakitan anda ialah kesan sampingan, harga yang dibayar dalam perjalanan menuju sesuatu yang lain. Bagi seorang sadis, kesakitan anda ITULAH matlamatnya. Sesetengah penyelidik menggelar keempat-empat sifat ini bersama-sama sebagai Tetrad Gelap (Dark Tetrad).
+
+<!-- AD -->
+
+## Bentuk-Bentuk Sadisme
+
+### Kekejaman Secara Langsung
+**Fizikal:** Perlakuan kasar, tolakan yang kononnya “main-main” dan kecederaan yang disamarkan sebagai kemalangan.
+**Emosi:** Penghinaan dan serangan yang disengajakan terhadap perkara yang paling menyakitkan anda.
+
+### Menikmati Kesakitan Orang Lain
+- Ketawa menonton video orang tercedera
+- Seronok mendengar gosip tentang nasib malang seseorang
+- Menghasut orang lain supaya mengusik atau menghukum sasaran yang dipilih
+
+### Sadisme Harian
+Penyelidik menggunakan istilah ini untuk bentuk ringan yang ditunjukkan oleh ramai orang pada tahap tertentu:
+- Seronok mengejek orang dalam talian
+- Menikmati rasa malu orang lain
+- Berasa puas menonton kandungan ganas
+- Kekejaman kecil yang dihalalkan dengan alasan “gurau aje”
+
+## Apa yang Mendorongnya
+
+### Motifnya
+**Keseronokan:** Kesusahan orang lain benar-benar terasa menyeronokkan.
+
+**Kuasa:** Melihat anda menderita membuktikan bahawa dialah yang berkuasa.
+
+**Kebosanan:** Kekejaman memecahkan rasa jemu.
+
+**Kelegaan:** Menyakiti orang lain meredakan kemarahannya sendiri, untuk seketika.
+
+### Bagaimana Ia Semakin Memuncak
+1. **Menguji**: sindiran kecil untuk melihat reaksi anda
+2. **Mengusik**: jenaka yang kononnya “tidak berbahaya” tetapi selalu menyasarkan anda
+3. **Penghinaan**: ejekan di depan orang lain
+4. **Kawalan**: peraturan, hukuman dan ketakutan
+5. **Kekejaman terbuka**: menyakiti tanpa berpura-pura lagi
+
+Setiap peringkat membuatkan peringkat seterusnya terasa biasa.
+
+## Tanda Amaran
+
+### Apa yang Dikatakannya
+- Dia bergurau tentang titik lemah anda
+- Dia menceritakan penderitaan orang lain dengan penuh seronok
+- Dia menggelar kesakitan anda sebagai “terlalu sensitif”
+- Dia mengugut, kemudian ketawa seolah-olah hanya bergurau
+- Dia gemar cerita tentang orang yang dihukum
+
+### Apa yang Dilakukannya
+- Dia tersenyum apabila seseorang dimalukan
+- Dia mencetuskan pergaduhan antara orang lain
+- Dia kejam terhadap haiwan atau orang yang lebih lemah
+- Dia mengulang perkara yang diketahuinya akan menyakitkan hati anda
+- Dia kelihatan lebih bersemangat selepas menyakiti seseorang
+
+### Cara Dia Melayan Pasangan
+- Kasih sayang silih berganti dengan penghinaan
+- Air mata anda seolah-olah memuaskan hatinya
+- Dia menghukum anda kerana “kesilapan” kecil
+- Dia mengejek ketakutan anda apabila berdua
+- Dia seolah-olah hanya tenang setelah anda terluka
+
+## Perjalanan Sesebuah Hubungan
+
+### Bagaimana Ia Berlaku
+**Fasa pertama:** Pada mulanya dia mesra, dan saat-saat kejam yang pertama kelihatan seperti tersasul.
+
+**Kemudian:** Kekejaman menjadi kebiasaan. Fasa yang baik masih muncul, dan itulah yang membuatkan anda terus berharap.
+
+**Ketika bertengkar:** Dia menyasarkan titik paling lemah anda dan seolah-olah menikmatinya apabila anda tewas.
+
+### Apa yang Membuatkan Anda Bertahan
+- Harapan bahawa fasa mesra akan kembali
+- Rasa malu tentang apa yang sedang berlaku
+- Takut akan apa yang mungkin dilakukannya jika anda pergi
+- Harga diri yang perlahan-lahan terhakis
+
+## Apabila Sadisme Bergabung dengan Sifat Lain
+
+### Bersama Narsisisme
+Kekejaman menjadi alat untuk menjaga imej: dia memalukan anda untuk berasa lebih hebat, dan menikmatinya juga.
+
+### Bersama Machiavellianisme
+Kekejaman dirancang, ditepatkan pada saat yang sempurna dan tidak pernah dapat dikesan kembali kepadanya.
+
+### Bersama Psikopati
+Inilah gabungan yang sangat berbahaya: empati yang rendah, hampir tiada rasa takut akan akibat, dan keseronokan sebenar apabila menyakiti.
+
+## Kekejaman dalam Talian
+
+Internet memberi sadisme jarak, penonton dan sasaran yang mudah.
+
+**Bentuk yang biasa:**
+- Trolling dan provokasi yang disengajakan
+- Serangan beramai-ramai terhadap seorang individu
+- Berkongsi gambar yang memalukan
+- Ugutan tanpa nama
+
+**Apa yang ditunjukkan oleh kajian:** Satu kajian pada tahun 2014 oleh Buckels dan rakan-rakan mendapati bahawa keseronokan melakukan trolling paling kuat dikaitkan dengan sifat sadistik. Bagi troll seperti ini, kesusahan orang lain mungkin itulah tujuannya.
+
+## Melindungi Diri
+
+**Ambil serius tanda-tanda pertama:** Seronok melihat orang lain sakit bukan sekadar jenaka yang pelik. Itu maklumat.
+
+**Jangan tunjukkan luka anda:** Dengan seorang sadis, kesakitan yang kelihatan ialah ganjarannya. Kekal tenang dan neutral, kemudian beredar.
+
+**Dokumentasikan segalanya:** Simpan mesej, tarikh dan gambar di tempat yang tidak dapat dicapainya, terutamanya jika kekejaman itu semakin memuncak.
+
+**Dapatkan bantuan awal:** Beritahu orang yang anda percayai dan perkhidmatan sokongan keganasan rumah tangga di negara anda. Dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+## Bolehkah Ia Berubah?
+
+Beberapa perkara menjadikan perubahan sukar berlaku:
+- Kelakuan itu sendiri sudah menjadi ganjaran
+- Dia jarang merasakan perlunya berhenti
+- Tekanan daripada orang lain sering menjadi sebahagian daripada permainan
+
+Sesetengah orang yang mempunyai sifat ringan belajar mengawalnya, dengan bantuan profesional dan akibat yang benar-benar dirasai.
+
+Tetapi bukan tugas anda untuk mewujudkan perubahan itu.
+
+---
+
+**Akhirnya:**
+
+Sadisme bukan salah faham. Ia corak mendapat keseronokan daripada kesakitan.
+
+Sebaik anda melihatnya, “gurauan” dan “kemalangan” itu tidak lagi membuatkan anda meragui diri sendiri.
+
+Keselamatan lebih penting daripada sebarang penjelasan.
+
+Kekejaman kehilangan sebahagian besar kuasanya sebaik ia dinamakan.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

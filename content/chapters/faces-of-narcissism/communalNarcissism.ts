@@ -1057,8 +1057,121 @@ Kamu bisa berterima kasih kepada seseorang atas apa yang dia lakukan, dan tetap 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Narsisisme Komunal',
+  content_ms: `# Narsisisme Komunal
+
+Semua orang menggelar Dana seorang malaikat.
+
+Dialah yang menguruskan kutipan makanan dan menyiarkan setiap kempen derma. “Berbakti kepada orang memang dah jiwa aku,” katanya selalu.
+
+Ketika anda jatuh sakit musim sejuk lalu, dia tidak menelefon walau sekali. Sebulan kemudian, anda terdengar dia memberitahu kawan-kawan, “Aku sentiasa ada untuk dia sepanjang masa tu.”
+
+Anda ingat keadaannya lain. Tetapi siapa yang akan mempercayai anda berbanding seorang insan mulia?
+
+**Ada orang yang memburu pujaan dengan menjadi hebat. Ada pula yang memburu pujaan yang sama dengan dilihat sebagai orang baik.**
+
+---
+
+## Narsisisme Bertopengkan Kebaikan
+
+Gambaran biasa narsisisme ialah orang yang bermegah tentang kejayaan, rupa paras dan kuasa.
+
+Pada tahun 2012, ahli psikologi Jochen Gebauer dan rakan-rakannya bertanya sama ada keperluan yang sama, iaitu untuk dihargai, berkuasa dan mendapat status istimewa, boleh juga dikejar melalui **dilihat sebagai orang yang luar biasa baiknya**.
+
+Mereka menamakan idea ini dalam satu makalah bertajuk “Communal Narcissism” (Narsisisme Komunal), dan berhujah bahawa menolong, mengambil berat dan perjuangan moral boleh memenuhi kepentingan diri sendiri, bukan hanya kepentingan orang lain.
+
+<!-- AD -->
+
+Dalam kajian pertama mereka, peserta menyenaraikan fikiran megah yang mereka miliki tentang diri sendiri. Ada yang tentang menjadi berkuasa dan bijak, seperti “Akulah orang paling pandai dalam bilik ini.” Ada pula yang tentang menjadi mesra dan bermoral, seperti “Akulah orang paling suka menolong yang aku kenal.”
+
+Itulah yang membawa kepada model mereka. **Kehendaknya tetap sama, tetapi jalannya berbeza.** Narsisis agentik mencari pujaan melalui kecekapan dan penguasaan, manakala narsisis komunal mencarinya melalui kebaikan, kemesraan dan moral, dan kedua-duanya mengharapkan pengiktirafan atas hal itu.
+
+## Apa yang Ditemui oleh Kajian
+
+Daripada fikiran-fikiran itu, pasukan itu membina Communal Narcissism Inventory (Inventori Narsisisme Komunal), satu soal selidik ringkas dengan kenyataan seperti contoh di atas. Skornya sebahagian besarnya terpisah daripada skor pada ukuran standard narsisisme, yang kebanyakannya mengukur jenis agentik. Seseorang boleh mendapat skor rendah pada satu ukuran dan tinggi pada ukuran yang lain.
+
+Dua dapatan menonjol.
+
+**Narsisis komunal melihat diri mereka sebagai luar biasa prihatin, suka menolong dan boleh dipercayai.** Mereka menilai diri lebih baik daripada kebanyakan orang tepat pada sifat-sifat ini, dan membayangkan diri mereka dikenali kerana kebaikan mereka.
+
+**Mereka juga menunjukkan keperluan teras narsisisme.** Mereka yang mendapat skor tinggi melaporkan keperluan yang kuat untuk dihargai, berkuasa dan rasa berhak, iaitu keperluan yang sama seperti narsisis agentik, cuma dizahirkan melalui imej yang berbeza.
+
+Satu kajian kemudian (Nehrlich dan rakan-rakan, 2019) menguji imej diri itu berbanding kelakuan sebenar dan laporan orang yang mengenali mereka. Narsisis komunal menggambarkan diri mereka lebih suka menolong, tetapi mereka tidak benar-benar lebih banyak menolong, dan kenalan mereka tidak melihat mereka begitu.
+
+Dalam erti kata lain, kebaikan itu benar dalam imej diri mereka, tetapi selalunya tidak dalam perbuatan mereka. **Lingkaran cahaya itu kebanyakannya untuk dilihat di cermin.**
+
+## Tanda-Tanda dalam Kehidupan Harian
+
+### Bantuan yang Memerlukan Penonton
+Kebaikannya diumumkan, digambar atau diceritakan semula, dan cerita tentang bantuan itu seolah-olah sama pentingnya dengan bantuan itu sendiri.
+
+### Mengaku Memberi Jagaan yang Tidak Pernah Diberikan
+Dia memberitahu orang lain betapa banyak yang dilakukannya untuk anda, walaupun anda ingat anda bersendirian.
+
+### Berasa Lebih Mulia daripada Orang Lain
+Dia bercakap seolah-olah dia lebih prihatin daripada sesiapa pun: “Aku seorang aje kat sini yang betul-betul ambil berat.”
+
+### Terluka Apabila Tiada Ucapan Terima Kasih
+Bantuannya datang bersama bil, dan ketiadaan rasa terima kasih menjadi bukti bahawa anda mementingkan diri: “Nampaknya aku seorang aje yang ambil peduli.”
+
+### Rancangan Besar untuk Menyelamatkan Orang Lain
+Dia kerap bercakap tentang mengubah hidup orang, malah mengubah dunia, sedangkan orang yang paling rapat dengannya masih menunggu kebaikan biasa dalam kehidupan seharian.
+
+### Menolong Sehingga Mengambil Alih
+Dia masuk campur tanpa diminta dan berkecil hati apabila ditolak: “Lepas semua yang aku buat untuk kau, macam ni kau layan aku.”
+
+## Kemurahan Hati atau Corak Ini?
+
+|  | Kemurahan hati yang tulen | Narsisisme komunal |
+|---|---|---|
+| Motif untuk menolong | Keperluan anda | Imejnya |
+| Apabila tiada siapa yang melihat | Tetap menolong | Hilang minat |
+| Jika anda berkata tidak | Menerimanya | Berasa dihina |
+| Jika anda mengkritik | Mendengar dan merenung | Berkata “Lepas semua yang aku dah buat?” |
+| Selepas menolong | Tidak mengungkitnya lagi | Berkata “Kau berhutang dengan aku” atau menceritakannya kepada orang |
+
+Kemurahan hati membuatkan orang lain berasa lebih ringan. Corak ini pula meninggalkan mereka dengan rasa terhutang. Anda boleh merasai perbezaannya walaupun tidak dapat membuktikannya. **Perhatikan perasaan anda selepas itu.**
+
+## Mengapa Ia Sukar Dicabar
+
+Pujaan orang ramai berfungsi seperti baju besi. Apabila semua orang nampak seorang insan mulia, apa sahaja aduan boleh membuatkan anda kelihatan tidak mengenang budi atau cemburu. Siapa yang mahu mempersoalkan seorang sukarelawan?
+
+Anda juga mungkin meragui diri sendiri. Dia memang ada menolong dalam beberapa perkara, bukan? Rasanya remeh pula untuk mengira apa yang tiada.
+
+Anda tidak perlu membuktikan motifnya. Anda cuma perlu menyedari coraknya: bantuan yang datang bersama syarat, cerita yang mengubah apa yang berlaku, dan rasa bersalah apabila anda menetapkan batasan.
+
+Dari mana datangnya corak ini masih belum dapat dipastikan. Pasukan Gebauer telah menggambarkan rupanya, tetapi kajian tentang sama ada didikan memainkan peranan masih di peringkat awal.
+
+## Cara Melindungi Diri
+
+### Nilai Berdasarkan Perbuatan, Bukan Kata-Kata
+Lihat apa yang berlaku apabila tiada siapa yang melihat, dan percayai itu lebih daripada imejnya di mata orang ramai.
+
+### Katakan “Tak Apa, Terima Kasih” Tanpa Meminta Maaf
+Anda berhak menolak bantuan. Pastikan ringkas dan sopan, dan jangan menjelaskan panjang lebar.
+
+### Simpan Catatan Anda Sendiri
+Jika dia mengubah cerita, tuliskan apa yang sebenarnya berlaku, untuk diri anda sendiri.
+
+### Tetapkan Batasan dengan Kata-Kata yang Jelas
+Ayat seperti “Aku lebih suka uruskan sendiri” lebih berkesan daripada “Kau tolong cuma nak nampak baik,” yang akan mencetuskan pertengkaran tentang perwatakannya.
+
+### Jangan Berebut Kedudukan Moral yang Lebih Tinggi
+Cuba membuktikan bahawa anda orang yang lebih baik hanya membuatkan anda terus berada dalam permainannya.
+
+### Kongsi Pengalaman Anda dengan Orang yang Dipercayai
+Beritahu seseorang di luar lingkaran pemujanya, yang boleh mendengar tanpa memihak.
+
+### Dapatkan Sokongan Jika Anda Berasa Dikawal
+Kaunselor boleh membantu, dan jika ada rasa takut atau tekanan, talian bantuan keganasan rumah tangga di negara anda boleh memberi nasihat. Dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Melihat dengan jelas tidak menjadikan anda orang yang tidak mengenang budi.
+
+Kebaikan sebenar tidak memerlukan penonton, dan ia tidak menghantar bil.
+
+Anda boleh berterima kasih atas apa yang telah dilakukannya dan masih menolak apa yang dituntutnya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1066,8 +1066,122 @@ Kamu bisa peduli pada seseorang dan tetap melindungi hidupmu sendiri.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Narsisisme Terselindung',
+  content_ms: `# Narsisisme Terselindung
+
+Anda mendapat pekerjaan itu. Anda tidak sabar untuk memberitahunya.
+
+Dia mendengar, lalu mengeluh. “Seronoklah kau. Ada orang tu, tak pernah dapat peluang macam tu.”
+
+Malam itu menjadi sunyi. Akhirnya anda pula yang meminta maaf kerana gembira, tanpa benar-benar tahu sebabnya.
+
+Dalam beberapa hari, anda pula yang memujuknya tentang nasib malangnya sendiri, dan berita anda sudah lenyap.
+
+**Bukan semua narsisis lantang. Ada yang menyembunyikan dahaga yang sama di sebalik hati yang terluka.**
+
+---
+
+## Wajah Senyap Narsisisme
+
+Kebanyakan orang membayangkan narsisisme sebagai satu pertunjukan: si tukang bermegah, si penawan hati, orang yang memenuhi setiap ruang.
+
+Penyelidik menamakan wajah itu **narsisisme megah** (grandiose narcissism), dan bab Narsisisme membincangkannya dengan mendalam. Tetapi kajian menggambarkan wajah kedua yang kelihatan hampir seperti lawannya.
+
+<!-- AD -->
+
+Ia dipanggil **narsisisme rapuh** (vulnerable narcissism), dan sering digelar “narsisisme terselindung” (covert narcissism): sikap mementingkan diri dan rasa berhak yang sama, tersembunyi di sebalik sifat pemalu, terlalu sensitif dan rasa diri tidak dipedulikan. Dalam satu ulasan pada tahun 2017 dalam jurnal Annual Review of Clinical Psychology, Miller, Lynam, Hyatt dan Campbell menggambarkannya sebagai ditandai oleh rasa tidak yakin, tekanan perasaan dan rasa dendam, bukannya keyakinan diri.
+
+Maruah yang rapuh. Rungutan yang tidak berkesudahan. Keperluan senyap untuk didahulukan.
+
+Inilah orang yang berasa dirinya mangsa yang paling tidak dihargai di dunia, dan memerlukan anda untuk bersetuju.
+
+## Tanda-Tanda dalam Kehidupan Harian
+
+Tanda-tandanya mudah disangka kesedihan atau sifat pemalu.
+
+### Kritikan Diterima sebagai Serangan
+Teguran kecil menjadi luka yang berlarutan berhari-hari: “Jadi semua yang aku buat tak pernah betul, kan?”
+
+### Berita Baik Anda Menjadi Hari Buruknya
+Kenaikan pangkat, percutian atau kawan baharu anda mengingatkannya tentang apa yang tiada padanya, dan perbualan beralih kepadanya: “Seronoklah kau.”
+
+### Semua Orang Pernah Menganiayanya
+Bos, bekas kekasih dan kawan-kawan semuanya pernah mengecewakannya, dan setiap cerita berakhir dengan cara yang sama: “Tak ada siapa yang pernah bagi aku peluang.”
+
+### Hukuman melalui Diam
+Apabila dia berasa diperkecilkan, dia menarik diri, merajuk dan menjadi dingin sehingga anda dapat meneka apa salah anda dan membetulkannya.
+
+### Diam-Diam Berasa Dirinya Berhak
+Di sebalik sikap merendah diri, tersembunyi rasa berhak: “Lepas semua yang aku dah lalui, takkanlah aku tak layak dapat sedikit pertimbangan.”
+
+### Jaminan Tidak Pernah Cukup Baginya
+Anda berkata anda sayang, dan beberapa minit kemudian dia perlu mendengarnya lagi: “Betul ke kau tak marah aku?”
+
+Corak ini tidak terikat pada mana-mana jantina dan muncul dalam hubungan pasangan, keluarga, persahabatan dan tempat kerja. Satu meta-analisis pada tahun 2015 (Grijalva dan rakan-rakan) terhadap 355 kajian yang melibatkan lebih 470,000 orang mendapati lelaki memperoleh skor lebih tinggi bagi narsisisme megah, tetapi tiada perbezaan jantina yang bermakna bagi bentuk yang rapuh.
+
+## Persamaan Kedua-Dua Wajah
+
+Di bawah permukaan, kedua-dua wajah ini mempunyai lebih banyak persamaan daripada yang disangka.
+
+Dalam model yang digunakan oleh Miller dan rakan-rakannya, kedua-duanya berkongsi teras **antagonisme**: rasa berhak, kesediaan untuk mengeksploitasi orang lain dan sikap tidak mempedulikan keperluan mereka. Yang membezakan kedua-dua wajah ialah apa yang datang bersama teras itu: keberanian dan sifat ekstrovert pada satu wajah, rasa cemas dan malu pada wajah yang satu lagi.
+
+|  | Wajah megah | Wajah rapuh (narsisisme terselindung) |
+|---|---|---|
+| Bagaimana ia kelihatan | Yakin, menawan, suka menguasai | Pemalu, terluka, mudah tidak dipedulikan |
+| Sifat yang ditambah pada teras | Keberanian dan sifat ekstrovert | Rasa cemas dan malu |
+| Reaksi terhadap kritikan | Marah dan menyerang balas | Sangat terluka, merajuk, berdendam |
+| Cara mengawal | Daya tarikan dan ugutan | Rasa bersalah, rasa kasihan dan diam |
+| Label yang digunakan penyelidik | Berkulit tebal (thick-skinned) | Berkulit nipis (thin-skinned) |
+
+Dua kajian kemudian, pada tahun 2017 (Jauk dan rakan-rakan) dan 2018 (Jauk dan Kaufman), menunjukkan bahawa kedua-dua wajah ini hanya berkait secara longgar pada kebanyakan orang, tetapi pada tahap sikap megah diri yang sangat tinggi, ciri-ciri rapuh juga cenderung muncul.
+
+Dalam kata mudah, wajah yang lantang dan wajah yang senyap boleh wujud dalam diri orang yang sama. Pasangan yang yakin yang anda kenali dahulu mungkin orang terluka yang tinggal bersama anda sekarang, dan terasnya tetap sama.
+
+## Sepatah Kata tentang Label Ini
+
+“Narsisis terselindung” ialah label popular, bukan diagnosis. Tiada senarai semak dalam talian yang boleh memberitahu anda apa yang berlaku dalam diri orang lain.
+
+Manual diagnostik rasmi menggambarkan gangguan personaliti narsisistik kebanyakannya melalui ciri-ciri megahnya, dan memberi sedikit ruang sahaja kepada ciri-ciri yang senyap, satu kekurangan yang pernah dibincangkan oleh Miller dan rakan-rakannya. Sama ada seseorang mempunyai gangguan personaliti ialah persoalan untuk pakar klinikal yang telah menilainya.
+
+Tekanan perasaan yang sering datang bersama corak ini memang nyata. Seperti yang turut ditunjukkan oleh kajian Miller, orang yang mempunyai sifat-sifat ini sering berasa cemas, malu dan keseorangan.
+
+Memahami dari mana datangnya kelakuan itu boleh membantu. Itu tidak bermakna anda perlu terus menanggungnya.
+
+## Kesannya kepada Anda
+
+Hidup dengan corak ini boleh bermakna menguruskan angin orang lain sepanjang hari. Anda melembutkan berita anda, mengelak topik tertentu dan meminta maaf dahulu, semata-mata supaya tidak timbul ketegangan.
+
+Lama-kelamaan, anda mungkin berhenti berkongsi perkara baik langsung. Kegembiraan anda mula terasa berisiko, dan lukanya sentiasa kelihatan lebih penting daripada luka anda.
+
+Kemudian anda mula bertanya kepada diri sendiri sama ada anda mementingkan diri kerana turut mahukan sokongan. Satu semakan mudah boleh membantu: **Bilakah kali terakhir saya berkongsi sesuatu yang baik tanpa perlu memujuknya selepas itu?**
+
+## Cara Melindungi Diri
+
+### Berhenti Bersaing dalam Penderitaan
+Anda tidak perlu membuktikan bahawa hidup anda cukup susah untuk layak mendapat perhatian.
+
+### Kongsi Berita Baik di Tempat yang Menyambutnya
+Beritahu dahulu orang yang boleh bergembira untuk anda, dan nikmatinya sebelum membawanya pulang.
+
+### Hadkan Jaminan yang Anda Berikan
+Katakan sekali dan maksudkannya: “Aku sayang kau. Tapi malam ni aku tak akan terus membuktikannya.”
+
+### Namakan Corak Itu dengan Tenang
+Gambarkan apa yang berlaku, bukan siapa dirinya: “Setiap kali aku kongsi berita baik, malam kita bertukar jadi tentang luka kau.”
+
+### Lupakan Perdebatan tentang Label
+Bertekak sama ada dia seorang narsisis jarang membantu. Perhatikan apa yang berubah, dan apa yang tidak.
+
+### Dapatkan Sokongan untuk Diri Sendiri
+Kaunselor atau kawan yang dipercayai boleh membantu anda melihat dengan jelas. Jika ada ugutan atau anda berasa takut, talian bantuan keganasan rumah tangga di negara anda boleh membantu, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Anda berhak bergembira tanpa perlu menyorokkannya.
+
+Lukanya memang nyata, tetapi bukan tugas anda untuk memikul semuanya.
+
+Anda boleh menyayangi seseorang dan masih melindungi hidup anda sendiri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

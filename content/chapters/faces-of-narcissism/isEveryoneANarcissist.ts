@@ -931,8 +931,107 @@ Keraguanmu tidak menjadikanmu narsistik. Kepedulianmu pada orang lain menunjukka
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Adakah Semua Orang Narsisis?',
+  content_ms: `# Adakah Semua Orang Narsisis?
+
+Bekas kekasih anda narsisis. Begitu juga bos anda, dan ibu anda. Malah orang asing yang memotong barisan pagi tadi pun narsisis.
+
+Ada malamnya, satu fikiran lain menyelinap masuk diam-diam: “Macam mana kalau mereka betul tentang aku juga?”
+
+Jadi anda mengambil satu lagi ujian dalam talian pada tengah malam.
+
+**Apabila satu perkataan digunakan untuk semua orang, ia tidak lagi melindungi sesiapa. Ia menjadi bunyi bising.**
+
+---
+
+## Bagaimana Perkataan Ini Tersebar
+
+“Narsisis” dahulunya istilah klinikal. Kini ia digunakan untuk rakan sekerja yang mementingkan diri, pasangan yang terlupa hari jadi, ahli politik dan sesiapa sahaja yang menyiarkan terlalu banyak swafoto.
+
+Corak yang sebenar memang wujud. Ada orang yang mengeksploitasi orang lain, kurang empati dan sentiasa dahagakan pujaan, dan hidup berdekatan dengan mereka boleh meninggalkan kemudaratan yang berpanjangan.
+
+Tetapi apabila setiap pertengkaran berakhir dengan perkataan yang sama, perkataan itu hilang maknanya.
+
+Bandingkan dua penilaian: “Dia ni menjengkelkan betul, asyik cakap pasal diri sendiri” dan “Dia hukum aku setiap kali aku kata tak nak.” Yang pertama ialah tabiat yang menjengkelkan. Yang kedua ialah kemudaratan, dan melihat perbezaan itu membantu anda mengenal pasti manipulasi.
+
+<!-- AD -->
+
+## Sifat berbanding Gangguan
+
+Narsisisme wujud dalam pelbagai tahap. **Setiap orang mempunyai sedikit sifat narsisistik. Hanya segelintir yang mempunyai gangguan.** Perbezaan itu penting.
+
+American Psychiatric Association (Persatuan Psikiatri Amerika) menggambarkan gangguan personaliti sebagai corak pengalaman dalaman dan tingkah laku yang berpanjangan dan tegar, yang sangat berbeza daripada jangkaan budaya seseorang dan menyebabkan tekanan atau masalah dalam kehidupan harian. Gangguan personaliti narsisistik ialah corak seperti ini yang melibatkan sikap megah diri, keperluan untuk dipuja dan kekurangan empati. Ia biasanya bermula menjelang awal usia dewasa dan terzahir dalam pelbagai situasi.
+
+Pakar klinikal semakin kerap menilai masalah personaliti mengikut tahap keterukannya, bukan sekadar ya atau tidak. Perkhidmatan kesihatan awam seperti NHS di United Kingdom menegaskan bahawa hanya profesional kesihatan mental yang boleh membuat diagnosis, selepas penilaian yang menyeluruh.
+
+|  | Sifat narsisistik | Gangguan personaliti narsisistik |
+|---|---|---|
+| Sejauh mana lazimnya | Setiap orang ada sedikit | Tidak lazim |
+| Sejauh mana tetapnya | Berubah mengikut usia dan situasi | Tegar dan berpanjangan |
+| Kesan pada kehidupan | Kecil, kadang-kadang berguna | Masalah serius di tempat kerja dan dalam hubungan |
+| Siapa yang menentukan | Sesiapa pun boleh menyedarinya | Pakar klinikal yang bertauliah selepas penilaian |
+
+Sejauh mana lazimnya gangguan ini? Satu tinjauan besar di Amerika Syarikat (Stinson dan rakan-rakan, 2008) meletakkan kadar sepanjang hayat pada 6.2% secara keseluruhan, 7.7% dalam kalangan lelaki dan 4.8% dalam kalangan wanita. Itu hanya satu tinjauan, dan angkanya lebih tinggi daripada kebanyakan anggaran, jadi bacalah dengan berhati-hati.
+
+## Dua Laluan Narsisisme
+
+Pada tahun 2013, Mitja Back dan rakan-rakan menggambarkan dua laluan yang boleh diambil oleh narsisisme. **Pujaan:** berusaha untuk menyerlah, dengan daya tarikan, keyakinan dan rancangan besar. **Persaingan:** mempertahankan status dengan merendahkan orang lain, dengan rasa dendam dan permusuhan. Kedua-duanya sering muncul bersama, tetapi membawa kepada tingkah laku yang sangat berbeza.
+
+Jadi perkataan “narsisis” boleh menggambarkan si penunjuk-nunjuk yang menawan dan kebanyakannya hanya mahukan tepukan, atau pesaing yang penuh dendam dan mahu melihat anda kalah.
+
+Kajian sejak itu menunjukkan bahawa sisi pujaan cenderung berkait dengan harga diri yang tinggi dan sedikit tekanan perasaan yang dilaporkan sendiri, manakala bentuk narsisisme yang rapuh (lihat bab Narsisisme Terselindung) berkait dengan rasa cemas dan murung. Selesa bagi mereka. Mahal harganya bagi orang lain.
+
+## Apa Kata Kajian tentang Dua Dakwaan Popular
+
+Adakah orang muda dan satu jantina tertentu benar-benar masalahnya?
+
+**Dakwaan bahawa “orang muda hari ini lebih narsisistik berbanding sebelum ini”** tersebar selepas tahun 2008, apabila Jean Twenge dan rakan-rakan menggabungkan kajian terhadap pelajar kolej di Amerika dan mendapati skor meningkat dari tahun 1979 hingga 2006. Pada tahun yang sama, Trzesniewski, Donnellan dan Robins menganalisis sampel pelajar besar yang lain dan tidak menemui peningkatan seperti itu. Pasukan pertama membalas bahawa perubahan dalam latar belakang pelajar yang memasuki kampus-kampus itu boleh menjelaskan perbezaan tersebut. Satu kajian yang lebih besar pada tahun 2017 (Wetzel dan rakan-rakan) membandingkan pelajar dari tahun 1990-an, 2000-an dan 2010-an dan mendapati narsisisme, jika ada perubahan pun, sedikit menurun. Kesimpulannya: tiada wabak yang jelas.
+
+**Dakwaan bahawa “wanitalah narsisis sebenar” dan bahawa “hanya lelaki yang narsisis”** kedua-duanya tidak berasas. Satu meta-analisis (Grijalva dan rakan-rakan, 2015; lebih 470,000 orang) mendapati lelaki secara purata memperoleh skor sedikit lebih tinggi (d = .26), dengan jurang paling besar pada rasa berhak dan hampir tiada jurang pada sikap bangga dengan rupa diri. Perbezaannya sederhana, jadi ramai wanita memperoleh skor lebih tinggi daripada ramai lelaki.
+
+Usia mahupun jantina tidak memberitahu siapa yang narsisis. Anda belajar lebih banyak daripada cara seseorang berkelakuan.
+
+## Apabila Label Menjadi Senjata
+
+Perkataan ini juga boleh digunakan untuk mengawal.
+
+**Terhadap orang lain:** pasangan mungkin menggelar kawan-kawan anda “narsisis” untuk memutuskan hubungan anda dengan mereka, atau menggelar keluarga anda “sekumpulan narsisis” supaya anda berhenti mempercayai mereka.
+
+**Terhadap anda:** apabila anda menetapkan batasan, anda mungkin mendengar, “Kau yang narsisis sebenarnya,” yang memutarbalikkan keadaan ke atas anda. Pembalikan ini ada namanya (lihat bab DARVO). Ia membuatkan anda meneliti diri sendiri dan bukannya apa yang telah dilakukan terhadap anda. Jika ia datang bersama ugutan atau rasa takut, talian bantuan keganasan rumah tangga di negara anda boleh membantu, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+Perkara yang sama berlaku dengan istilah psikologi yang lain, yang digunakan untuk menamatkan pertengkaran dan bukannya menyelesaikannya, untuk menang dan bukannya untuk memahami (lihat bab Bahasa Terapi sebagai Senjata).
+
+## Soalan yang Lebih Baik daripada Label
+
+Daripada bertanya “Adakah orang ini narsisis?”, lihat apa yang boleh anda perhatikan:
+
+- Adakah orang ini menghormati jawapan “tidak” saya?
+- Adakah dia bertanggungjawab apabila dia menyakiti saya?
+- Bolehkah dia mengambil berat tentang perasaan saya apabila ia merugikannya?
+- Adakah saya berasa “gila” atau kerdil selepas kami bercakap?
+- Adakah kelakuannya berubah apabila saya menamakannya dengan tenang?
+
+Setiap orang kadang-kadang mementingkan diri atau tidak berfikir panjang. Corak yang serius berulang, disengajakan dan merugikan anda, dan ia tidak berhenti apabila anda meminta. Yang pertama memerlukan kesabaran atau perbualan yang jujur, yang kedua memerlukan perlindungan dan sokongan.
+
+Berkata “Bila aku tak setuju, kau diam berhari-hari” lebih berkesan daripada “Kau ni narsisis.” Huraian tentang kelakuan boleh dibincangkan dan disemak, manakala label mengundang penafian dan pertengkaran.
+
+## Melihat Diri Sendiri dengan Adil
+
+Memang wajar untuk bertanya soalan itu tentang diri sendiri. Bertanya itu sendiri tanda yang baik.
+
+Ujian dalam talian tidak boleh mendiagnosis anda, atau sesiapa pun. Ujian itu mengukur sifat yang dimiliki oleh setiap orang pada tahap tertentu. Hanya penilaian profesional yang dapat membezakan sifat daripada gangguan.
+
+Sebaliknya, tanya diri sendiri: Adakah saya meminta maaf dan berubah apabila saya menyakiti seseorang? Adakah saya mengambil berat tentang perasaan orang lain, walaupun ketika ia menyusahkan? Adakah saya mendengar apabila seseorang berkata saya “tidak adil”?
+
+Jika jawapannya sering ya, anda manusia biasa. Teruskan.
+
+---
+
+“Narsisis” ialah perkataan yang serius. Ia wajar disimpan untuk corak yang serius.
+
+Lihat apa yang dilakukan oleh orang, bukan apa gelaran mereka. Percayai apa yang anda lihat dalam jangka masa panjang.
+
+Keraguan anda tidak menjadikan anda narsisis. Keprihatinan anda terhadap orang lain menunjukkan anda bukan narsisis.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

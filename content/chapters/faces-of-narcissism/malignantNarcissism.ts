@@ -1156,8 +1156,132 @@ Percayai itu. Lindungi dirimu lebih dulu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Narsisisme Malignan',
+  content_ms: `# Narsisisme Malignan
+
+Bos baharu anda tenang, bersopan santun dan dihormati.
+
+Dalam mesyuarat, dia tersenyum dan memuji pasukan. Selepas itu, rakan sekerja yang tidak bersetuju dengannya kehilangan satu projek, dan tiada siapa dapat menjelaskan sebabnya dengan tepat.
+
+Anda perasan perkara-perkara kecil. Dia kelihatan gembira apabila seseorang tersilap langkah, dan dia ingat setiap perkara yang pernah menyinggungnya.
+
+Narsisisme biasa mahukan pujaan. Jenis yang digambarkan dalam bab ini juga mahu menang, menghukum dan melihat orang lain kalah.
+
+**Narsisisme malignan bermula dengan dahaga akan pujaan yang biasa kita kenal. Kemudian ditambah dengan pelanggaran peraturan, keseronokan melihat orang lain sakit dan rasa sentiasa diserang.**
+
+---
+
+## Asal Usul Istilah Ini
+
+“Narsisisme malignan” ialah konsep klinikal, bukan diagnosis rasmi.
+
+<!-- AD -->
+
+Ahli psikoanalisis Erich Fromm mula-mula menggunakan istilah ini pada tahun 1964, bagi satu bahagian daripada apa yang dipanggilnya sindrom kemerosotan (syndrome of decay), yang dianggapnya sebagai “intipati kejahatan”. Pada tahun 1984, Otto Kernberg menggambarkannya sebagai satu sindrom, iaitu bentuk personaliti narsisistik yang teruk dengan ciri antisosial dan paranoid, serta apa yang dipanggilnya “agresi ego-sintonik”. Pada tahun 2010, Goldner-Vukov dan Moore mengulas idea ini dalam jurnal Psychiatria Danubina dan merumuskannya sebagai gabungan empat komponen: personaliti narsisistik, tingkah laku antisosial, sadisme dan paranoia.
+
+Istilah ego-sintonik bermaksud sesuatu itu selari dengan pandangan seseorang tentang dirinya. Agresi itu tidak mengganggunya. Ia terasa wajar, malah memang patut.
+
+Keadaan ini dipercayai jarang berlaku, dan sukar dipastikan walaupun oleh pakar. Ingatlah hal itu sebelum anda melabelkan sesiapa dengannya.
+
+## Empat Komponen
+
+### 1. Asas Narsisistik
+Seperti narsisis yang lain, dia memerlukan pujaan, berasa berhak mendapat layanan istimewa dan kurang empati.
+
+### 2. Kelakuan yang Melanggar Peraturan
+Dia berbohong, menipu atau mengeksploitasi orang lain apabila ia menguntungkannya, dan menganggap peraturan hanya untuk orang lain.
+
+### 3. Keseronokan Melihat Orang Lain Sakit
+Dia bukan sekadar tidak mempedulikan kemudaratan yang ditimbulkannya. Dia seolah-olah menikmati penghinaan atau ketakutan orang lain.
+
+### 4. Keyakinan bahawa Dirinya Dianiaya
+Dia melihat musuh di mana-mana dan menganggap kritikan sebagai serangan, dan ini membolehkannya mewajarkan hampir apa sahaja: “Dia yang mulakan dulu, aku cuma pertahankan diri.”
+
+Setiap bahagian menyuburkan bahagian yang lain. Syak wasangka mencipta musuh. Musuh mewajarkan kekejaman. Dan kekejaman mengesahkan rasa dirinya lebih hebat.
+
+## Antara Narsisisme dengan Psikopati
+
+Pada pandangan Kernberg, narsisisme malignan terletak pada satu spektrum antara personaliti narsisistik dengan personaliti antisosial, dengan psikopati di hujung yang paling jauh (lihat bab Psikopati). Kedudukan itu ialah pendapat klinikal, bukan dapatan kajian yang sudah muktamad.
+
+|  | Narsisisme biasa | Narsisisme malignan | Psikopati |
+|---|---|---|---|
+| Kekangan moral | Melentur peraturan demi status | Melanggar peraturan dan menikmati kemudaratannya | Sedikit atau tiada langsung |
+| Keterikatan dengan orang lain | Cetek tetapi ada | Setia kepada segelintir, kejam kepada ramai | Hampir tiada |
+| Tahap syak wasangka | Rendah hingga sederhana | Tinggi, orang lain dianggap musuh | Biasanya rendah, orang lain dianggap alat |
+
+Apa yang membezakan narsisisme malignan daripada hujung antisosial, menurut huraian Kernberg, ialah masih wujudnya sedikit keupayaan untuk setia dan berasa bersalah. Orang seperti ini mungkin melindungi lingkaran dalaman yang kecil, malah berasa kesal kerana menyakitinya, sambil melayan semua orang di luar lingkaran itu sebagai ancaman.
+
+## Apa yang Boleh dan Tidak Boleh Dikatakan oleh Kajian
+
+Jawapan yang jujur ialah kajian tentang keadaan ini masih terhad.
+
+Narsisisme malignan bukan diagnosis dalam mana-mana daripada dua manual piawai, iaitu DSM-5 dan ICD-11, dan tiada instrumen yang telah disahkan digunakan secara meluas untuk mengenal pastinya. Ulasan tahun 2010 oleh Goldner-Vukov dan Moore kebanyakannya bersandarkan tulisan klinikal dan huraian kes.
+
+Pada tahun 2008, Russ dan rakan-rakan meminta pakar klinikal menggambarkan pesakit yang mengalami gangguan personaliti narsisistik menggunakan kaedah penilaian berstruktur, Shedler-Westen Assessment Procedure (SWAP-II). Satu subjenis yang mereka temui, yang dinamakan megah atau malignan, menggabungkan kemarahan, manipulasi dan ketiadaan rasa kesal.
+
+Percubaan yang lebih baharu untuk mengukur narsisisme malignan dengan soal selidik, dalam kumpulan klinikal dan masyarakat umum, masih sedikit dan bersifat penerokaan.
+
+Jadi gambaran ini berguna sebagai huraian, tetapi bukan sebagai label untuk dilemparkan kepada orang. Bukti yang ada membenarkan sikap berhati-hati, bukan kepastian.
+
+## Rupanya dari Dekat
+
+### Gembira Melihat Orang Lain Susah
+Dia kelihatan gembira apabila seseorang gagal, jatuh sakit atau dimalukan.
+
+### Membalas Jauh Melebihi Kesalahan
+Satu perkara kecil yang menyinggungnya dibalas secara keterlaluan.
+
+### Kisah Hidup yang Penuh Pengkhianatan
+Masa lalunya ialah senarai orang yang mengkhianatinya, dan dia tidak pernah memainkan apa-apa peranan di dalamnya.
+
+### Orang Didiamkan oleh Rasa Takut
+Orang lain mengelak daripada tidak bersetuju dengannya, bukan kerana hormat, tetapi untuk kekal selamat.
+
+### Menyimpan Rekod tentang Orang Lain
+Dia mengumpul kesilapan, rahsia dan tangkapan skrin untuk digunakan kemudian.
+
+### Tidak Berubah Walaupun Menerima Akibat
+Amaran dan kerugian tidak melembutkannya. Dia menjadi lebih berhati-hati, bukan lebih baik hati.
+
+Orang seperti ini boleh jadi bos, pasangan, ibu bapa atau kawan, dan daripada apa-apa jantina.
+
+## Kekal Selamat apabila Berdekatan dengan Orang Seperti Ini
+
+Memahami dirinya kurang penting berbanding melindungi diri anda. Keselamatan didahulukan, dan penjelasan boleh menunggu.
+
+### Jangan Bersemuka dengannya Seorang Diri
+Mencabarnya secara langsung dan bersendirian boleh mengundang tindakan balas. Jika anda terpaksa membangkitkan sesuatu, lakukannya dengan kehadiran saksi atau secara bertulis.
+
+### Simpan Rekod secara Senyap
+Catat tarikh, kata-kata dan perbuatan, dan simpan salinannya di tempat yang tidak dapat dicapainya.
+
+### Kurangkan Bahan yang Boleh Digunakannya
+Kongsi sesedikit mungkin maklumat peribadi.
+
+### Gunakan Saluran Rasmi
+Di tempat kerja, gunakan jabatan sumber manusia, kesatuan sekerja atau aduan rasmi, dan simpan salinannya.
+
+### Rancang Jalan Keluar secara Senyap Sebelum Mengumumkannya
+Aturkan sokongan, wang dan tempat yang selamat terlebih dahulu, kemudian beritahu dia apabila anda sudah bersedia.
+
+### Jika Anda Bimbang akan Keselamatan Anda
+Dalam bahaya segera, hubungi nombor kecemasan tempatan anda, dan dapatkan bantuan perkhidmatan sokongan khusus, seperti perkhidmatan sokongan keganasan rumah tangga atau perkhidmatan sokongan mangsa, untuk membuat rancangan.
+
+## Amaran tentang Label Ini
+
+Label ini sesuai untuk sangat sedikit orang. Kebanyakan orang yang sukar, mementingkan diri atau kejam sekalipun bukan narsisis malignan.
+
+Menggunakan perkataan ini terlalu kerap ada harganya. Ia menjadikan setiap konflik satu pertempuran dengan kejahatan dan menyembunyikan bahaya sebenar apabila bahaya itu muncul.
+
+Daripada mendiagnosis, tanya soalan yang lebih mudah. Adakah orang ini menikmati kesakitan orang lain? Adakah dia membalas jauh melebihi kesalahan? Adakah orang di sekelilingnya hidup dalam ketakutan? Adakah akibat tidak mengubah apa-apa?
+
+---
+
+Anda tidak perlu memikirkan apa yang tidak kena dengan dirinya.
+
+Anda hanya perlu memerhatikan apa yang dilakukannya, dan sejauh mana anda berasa selamat.
+
+Percayai itu. Lindungi diri anda dahulu.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1721,8 +1721,195 @@ Kariermu layak mendapatkan yang lebih baik.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Psikopat Korporat',
+  content_ms: `# Psikopat Korporat
+
+Bos anda menjadi kesayangan setiap eksekutif di tingkat atas, sedangkan pasukan di bawahnya terus-menerus keletihan dan hilang semangat.
+
+Di atas, mereka nampak seorang bintang. Di bawah, anda nampak kredit dirampas dan kesalahan dilemparkan kepada orang lain.
+
+**Apa yang kelihatan seperti kepimpinan yang tegas selalunya ialah manipulasi. Menamakannya ialah permulaan untuk melindungi diri anda.**
+
+---
+
+## Berapa Ramai Mereka
+
+Gambaran popularnya ialah penjenayah ganas, tetapi kajian menggambarkan sesuatu yang lebih senyap. Sifat psikopatik yang ketara dianggarkan wujud pada kira-kira 1% orang, dan satu kajian terkenal terhadap pengurus mendapati **kira-kira 3-4%**.
+
+Mengapa mereka boleh berjaya dalam perniagaan? Sifat yang menjadikan seseorang berbahaya boleh membuatkannya kelihatan berjaya.
+
+<!-- AD -->
+
+## Mengapa Syarikat Memberi Ganjaran kepada Psikopat
+
+### Ilusi “Pemimpin Semula Jadi”
+
+**Pesona yang Dangkal:** Dibaca sebagai karisma
+**Sikap Megah Diri:** Dibaca sebagai wawasan
+**Tiada Rasa Kesal:** Dibaca sebagai ketegasan
+**Manipulasi:** Dibaca sebagai kebolehan memujuk
+**Gemar Mengambil Risiko:** Dibaca sebagai keberanian
+**Emosi yang Cetek:** Dibaca sebagai ketenangan
+
+Temu duga memberi ganjaran kepada tanggapan pertama, dan di situlah sifat-sifat ini menyerlah.
+
+### Struktur Ganjaran
+
+Banyak tempat kerja memburukkan lagi keadaan:
+- Angka jangka pendek menang (kerosakan hanya kelihatan kemudian)
+- Mempromosikan diri disangka hasil kerja (yang paling lantang mendapat kredit)
+- Penyusunan semula organisasi menyembunyikan rekod prestasi (coraknya tidak kelihatan)
+- Tanggapan pihak atasan mengatasi maklum balas (suara pasukan tidak didengari)
+
+## Kelakuan yang Tercatat dalam Rekod
+
+### Bernie Madoff — AS$64.8 Bilion di Atas Kertas
+
+**Skimnya:** Skim Ponzi yang berlarutan selama berdekad-dekad. Penyata palsunya menunjukkan kira-kira AS$64.8 bilion; pelabur kehilangan kira-kira AS$17.5 bilion daripada wang tunai yang mereka masukkan. Mengaku bersalah pada tahun 2009, dihukum penjara 150 tahun.
+
+**Coraknya:**
+- Nama yang dipercayai, pernah menjadi pengerusi Nasdaq
+- Pulangan yang stabil dalam apa jua keadaan pasaran
+- Berahsia tentang strateginya
+- Eksklusiviti
+- Amaran kepada pihak berkuasa kawal selia diabaikan selama bertahun-tahun
+
+**Pengajarannya:** Rekod ini menunjukkan kelakuan, bukan diagnosis. Keputusan yang terlalu licin wajar dipersoalkan.
+
+### Elizabeth Holmes (Theranos) — “Satu Titisan Kecil Mengubah Segalanya”
+
+**Skimnya:** Ujian darah daripada beberapa titis darah yang tidak pernah berfungsi seperti yang didakwa. Disabitkan kesalahan menipu pelabur pada tahun 2022.
+
+**Coraknya:**
+- Lembaga pengarah yang dianggotai nama-nama terkenal
+- Imej yang dibina dengan teliti
+- Kerahsiaan yang ketat dan ugutan undang-undang
+- Tekanan terhadap pekerja yang ragu-ragu
+- Dakwaan yang melangkaui bukti
+
+**Pengajarannya:** Cerita yang hebat boleh menyembunyikan produk yang kosong.
+
+### Jeffrey Skilling (Enron) — “Tanya Mengapa”
+
+**Skimnya:** Perakaunan yang menyembunyikan kerugian sebuah gergasi tenaga. Runtuh pada tahun 2001, disabitkan kesalahan penipuan pada tahun 2006.
+
+**Coraknya:**
+- Keuntungan masa depan direkodkan seolah-olah sudah diperoleh
+- Entiti sampingan yang menyembunyikan hutang
+- Penarafan paksa yang melaga-lagakan kakitangan
+- Budaya yang menghukum keraguan
+- Meletak jawatan beberapa bulan sebelum keruntuhan
+
+**Pengajarannya:** Ketakutan di peringkat atasan sering menyembunyikan apa yang tidak dapat ditunjukkan oleh angka.
+
+### Sam Bankman-Fried (FTX) — Budak Genius Kripto
+
+**Skimnya:** Sebuah bursa kripto yang wang deposit pelanggannya dibelanjakan secara diam-diam oleh syarikat dagangan saudaranya. Apabila ia runtuh pada tahun 2022, kira-kira AS$8 bilion dana pelanggan hilang. Dijatuhi hukuman penjara 25 tahun pada tahun 2024.
+
+**Coraknya:**
+- Imej yang selekeh dan idealistik
+- Janji keselamatan secara terbuka
+- Dana pelanggan dipindahkan ke syarikat saudara
+- Kawalan oleh lingkaran dalaman yang sangat kecil
+- Disabitkan kesalahan penipuan pada tahun 2023
+
+**Pengajarannya:** Imej yang disenangi bukan jaminan keselamatan. Tanya siapa yang memegang wang itu dan siapa yang memeriksanya.
+
+## Bagaimana Mereka Mendaki
+
+### Awal Kerjaya
+- Memikat orang yang memutuskan kenaikan pangkat
+- Mengenal pasti siapa yang berpengaruh dan siapa yang tidak
+- Membentangkan idea orang lain sebagai idea sendiri
+- Membina reputasi sebagai orang yang menyelesaikan kerja
+
+### Pertengahan Kerjaya
+- Mengumpul sekutu, budi dan rahsia
+- Menjatuhkan pesaing secara senyap-senyap
+- Menyalahkan ahli pasukan atas kegagalan
+- Berpindah sebelum masalah sempat mengejar
+
+### Di Puncak
+- Mengelilingi diri dengan orang yang setia
+- Mendiamkan atau menyingkirkan pengkritik
+- Menulis semula peraturan untuk kepentingan sendiri
+- Melayan syarikat seperti harta peribadi
+
+## Pengurus Bermuka Dua
+
+**Terhadap Orang Atasan:**
+Menawan. Setia. Penuh dengan pujian dan berita baik. Sentiasa datang dengan penyelesaian, tidak pernah dengan masalah.
+
+**Terhadap Rakan Setaraf:**
+Mesra di permukaan. Bersaing di sebaliknya. Cepat berkongsi gosip, lambat berkongsi kredit.
+
+**Terhadap Orang Bawahan:**
+Banyak menuntut. Memandang remeh. Sukar dijangka dari sehari ke sehari. Murah dengan tuduhan, kedekut dengan pujian.
+
+## Cara Mengenal Pasti Mereka
+
+### Tanda Amaran pada Kelakuan
+- **Mencuri Kredit**: hasil kerja anda dalam slaid pembentangannya
+- **Mengalihkan Kesalahan**: setiap kegagalan ialah salah orang lain
+- **Menawan secara Memilih**: mesra hanya dengan orang yang berkuasa
+- **Memungkiri Janji**: komitmen lenyap sebaik tidak lagi berguna
+- **Tiada Rasa Kesal**: kemudaratan dianggap kos menjalankan perniagaan
+
+### Tanda Amaran dalam Organisasi
+- Kadar pusing ganti pekerja yang tinggi dalam satu pasukan
+- Aduan yang tidak pernah sampai ke atas
+- Penilaian cemerlang dari atas, ketakutan dari bawah
+- Peraturan untuk semua orang kecuali seorang
+- Orang berbakat berhenti kerja secara senyap-senyap
+
+### Kata-Kata Rakan Sekerja
+- “Dia hebat dalam mesyuarat, tapi ada sesuatu yang tak kena”
+- “Saya tak pernah tahu versi dia yang mana akan muncul”
+- “Dia cakap lain pada saya, lain pula pada bos saya”
+- “Orang atas sayang dia, pasukan pula dah lunyai”
+
+## Mengapa Mereka Sukar Dihentikan
+
+**Mereka Pandai Mengambil Hati Orang Atasan:** Mereka yang boleh menghentikannya hanya mendengar versi yang sudah digilap.
+
+**Mereka Menyerang Dahulu:** Apabila seseorang membuat aduan, keraguan terhadap orang itu sudah pun ditanam. Aduan itu disambut dengan jawapan yang sudah tersedia: “Dia memang tengah bergelut kebelakangan ni.”
+
+**Mereka Membawa Angka:** Hasil jangka pendek membuatkan pemimpin keberatan untuk meneliti dengan lebih dekat.
+
+**Mereka Mengeksploitasi Prosedur:** Siasatan berjalan perlahan, dan kelewatan memulihkan imej mereka.
+
+## Melindungi Diri
+
+### Sebelum Anda Menyertai
+- Tanya mengapa orang terakhir yang memegang jawatan itu berhenti
+- Bercakap dengan bekas ahli pasukan jika boleh
+- Perhatikan cara pengurus itu bercakap tentang orang lain
+- Anggap daya tarikan yang mempesonakan sebagai tanda amaran
+
+### Semasa Anda di Sana
+- Simpan rekod bertulis
+- Sahkan persetujuan lisan melalui e-mel
+- Bina hubungan di luar lingkaran pengurus anda
+- Pastikan pencapaian anda kelihatan
+
+### Bina Jalan Keluar
+- Pastikan resume anda sentiasa dikemas kini
+- Kekalkan hubungan dengan rangkaian anda
+- Simpan sedikit wang jika boleh
+- Ketahui hak anda dan saluran untuk membuat laporan
+
+### Tahu Bila Masanya untuk Pergi
+Jika kesihatan atau kerjaya anda terjejas dan laporan sudah gagal, pergi bukan kekalahan. Ia perlindungan.
+
+---
+
+**Kesimpulannya:**
+
+Psikopat korporat boleh kelihatan seperti aset terbaik syarikat, sehingga anda melihat kerosakan yang ditinggalkannya.
+
+Anda tidak boleh mengubah kelakuannya, tetapi anda boleh mendokumentasikannya, melindungi hasil kerja anda dan memilih di mana anda melaburkan bakat anda.
+
+Kerjaya anda layak mendapat yang lebih baik.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

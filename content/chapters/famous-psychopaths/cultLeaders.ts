@@ -1865,8 +1865,211 @@ Siapa pun bisa terseret masuk, dan siapa pun bisa menemukan jalan keluar.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Pemimpin Kultus',
+  content_ms: `# Pemimpin Kultus
+
+Minggu-minggu pertama terasa seperti menemui keluarga sendiri. Semua orang tahu nama anda dan kelihatan gembira anda datang.
+
+Perlahan-lahan, kawan-kawan lama mula kelihatan cetek, keluarga kelihatan mencurigakan, dan hanya kumpulan itu yang masuk akal.
+
+**Tiada sesiapa yang menyertai kultus. Orang menyertai komuniti yang menjanjikan makna hidup. Kawalan datang kemudian.**
+
+---
+
+## Siapa Pemimpin Kultus
+
+### Sifat yang Dikongsi Mereka
+
+**Sikap megah diri:**
+- Dakwaan tentang misi istimewa, selalunya misi ketuhanan
+- Rasa diri berada di atas peraturan biasa
+- Tuntutan untuk sentiasa dipuja
+- Kisah hidup yang ditulis semula
+
+**Daya tarikan:**
+- Kemesraan yang terasa begitu peribadi dan jarang ditemui
+- Pandai mengucapkan apa yang perlu didengar oleh orang
+- Selesa di depan khalayak ramai
+
+**Kawalan:**
+- Peraturan untuk setiap aspek kehidupan harian
+- Hukuman kerana ragu-ragu atau tidak setia
+- Keputusan yang hanya boleh dibuat olehnya
+
+**Tidak bertanggungjawab atas apa-apa:**
+- Kegagalan dipersalahkan kepada ahli atau orang luar
+- Ramalan yang diubah secara diam-diam
+- Tiada sesiapa dibenarkan mempersoalkannya
+
+<!-- AD -->
+
+## Tiga Kajian Kes
+
+### Jim Jones dan Peoples Temple
+
+Jones mengkhutbahkan kesamarataan, kemudian memindahkan ratusan pengikut ke sebuah penempatan di Guyana. Pada tahun 1978, lebih 900 orang mati di sana dalam satu pembunuhan dan bunuh diri beramai-ramai.
+
+**Teknik:**
+- Penghinaan di khalayak ramai
+- Hari kerja yang panjang, tidur yang sedikit
+- Kawalan ke atas wang ahli
+- Pengasingan di tengah hutan
+- Latihan bunuh diri yang dipanggil “white nights” (malam putih)
+
+**Pengajarannya:** Mesej tentang keadilan boleh membuka pintu kepada kawalan sepenuhnya. Seperti setiap kes di sini, ini rekod kelakuan, bukan diagnosis.
+
+### Keith Raniere dan NXIVM
+
+Raniere menjual kursus pembangunan diri dengan nama “Executive Success Programs” (Program Kejayaan Eksekutif). Pada tahun 2019, dia disabitkan kesalahan racketeering (jenayah terancang) dan pemerdagangan seks.
+
+**Teknik:**
+- Kursus mahal yang disusun mengikut peringkat
+- Kritik diri yang dijual sebagai perkembangan diri
+- Kumpulan rahsia yang ahli wanitanya dicap pada badan
+- Rahsia peribadi dituntut sebagai “cagaran”
+- Pengabdian digambarkan sebagai kemajuan
+
+**Pengajarannya:** Bimbingan dan program pembangunan diri boleh menggunakan kaedah yang sama seperti mana-mana kultus; labelnya tidak mengubah apa-apa.
+
+### David Koresh dan Branch Davidians
+
+Koresh mendakwa mempunyai kuasa kenabian ke atas sebuah komuniti berhampiran Waco, Texas. Kepungan selama 51 hari oleh ejen persekutuan berakhir dengan kebakaran pada 19 April 1993, yang mengorbankan 76 orang, kira-kira 25 orang daripadanya kanak-kanak.
+
+**Teknik:**
+- Hak tunggal untuk mentafsir kitab suci
+- Kawalan ke atas perkahwinan dan hubungan ahli
+- Sesi pengajian Bible yang meletihkan
+- Bersiap sedia untuk pertempuran terakhir
+
+**Pengajarannya:** Pemimpin yang mendakwa hanya dia yang ada jalan kepada kebenaran akan menutup setiap suara yang lain.
+
+## Bagaimana Perekrutan Berlaku
+
+### Peringkat 1: Love Bombing (Hujanan Kasih Sayang)
+
+- Kemesraan dan perhatian yang melimpah
+- Pujian yang bersifat peribadi
+- Jemputan makan dan ke program retreat
+- Cepat bercakap tentang keluarga
+- Bantuan untuk masalah yang pernah anda sebut sekali sahaja
+
+### Peringkat 2: Pengasingan
+
+- Kumpulan itu memenuhi jadual anda
+- Kawan-kawan lama dianggap membawa pengaruh negatif
+- Kebimbangan keluarga dianggap serangan
+
+### Peringkat 3: Indoktrinasi
+
+- Kosa kata khas orang dalam
+- Ajaran yang disampaikan dalam langkah kecil yang semakin meningkat
+- Soalan dianggap tanda kelemahan
+- “Ragu-ragu tu cuma ego kamu yang bercakap”
+- Tiada masa untuk merenung
+
+### Peringkat 4: Kebergantungan
+
+- Wang dan tempat tinggal terikat pada kumpulan
+- Keputusan diserahkan kepada pemimpin
+- Jati diri anda terikat pada kedudukan anda dalam kumpulan
+- Takut akan kehidupan di luar
+- Rasa bersalah kerana ingin keluar
+
+### Peringkat 5: Kawalan Sepenuhnya
+
+- Peraturan tentang makan, tidur dan cara bercakap
+- Ahli saling melaporkan
+- Keraguan dihukum
+- Hubungan dengan orang luar diputuskan
+- Keluar digambarkan sebagai pengkhianatan
+
+## Bidang-Bidang Kawalan
+
+**Tingkah laku:** Masa anda dijadualkan. Hubungan memerlukan kebenaran. Tubuh anda bukan milik anda.
+
+**Maklumat:** Berita dari luar diejek. Soalan hanya boleh dihantar ke atas. Ahli saling memerhati.
+
+**Pemikiran:** Idea kumpulan itulah satu-satunya kebenaran. Ragu-ragu ialah dosa. Slogan menggantikan pemikiran.
+
+**Emosi:** Ketakutan dan rasa bersalah menjaga ketertiban. Kegembiraan hanya wujud di dalam. Keluar terasa seperti mati.
+
+## Mengapa Orang Menyertainya
+
+### Apa yang Membuatkan Seseorang Mudah Terbuka
+
+- Kehilangan atau perpisahan yang baru berlaku
+- Kesunyian atau pencarian makna hidup
+- Idealisme dan keinginan untuk membantu
+- Peralihan besar dalam hidup
+- Kepercayaan pada wajah-wajah yang baik
+
+### Apa yang Dijanjikan oleh Keahlian
+
+- Rasa kekitaan dan keluarga
+- Tujuan hidup dan jawapan yang jelas
+- Perkembangan diri
+- Dunia yang lebih baik
+- Kepastian dalam hidup yang tidak menentu
+
+### Mengapa Kepintaran Tidak Melindungi
+
+Orang yang bijak sama mudah terdedah:
+- Manipulasi menyasarkan keperluan, bukan kepintaran
+- Fikiran yang cerdas boleh mewajarkan apa sahaja
+- Perekrutan berlaku perlahan-lahan, selangkah demi selangkah
+- Keyakinan diri melonggarkan kewaspadaan
+
+## Tanda Amaran
+
+### Pada Pemimpin
+
+- Dakwaan bahawa hanya dia yang mempunyai akses kepada kebenaran
+- Tidak bertanggungjawab kepada sesiapa
+- Tuntutan kesetiaan tanpa soal
+- Keistimewaan yang tidak dikongsi dengan ahli
+- Peraturan untuk semua orang kecuali dirinya
+
+### Pada Kumpulan
+
+- Pandangan dunia “kita lawan mereka”
+- Desakan untuk merekrut orang lain
+- Rahsia yang disembunyikan daripada ahli baharu
+- Bekas ahli digelar pengkhianat
+
+### Dalam Pengalaman Anda Sendiri
+
+- Anda menyembunyikan keraguan anda
+- Anda kurang masa untuk orang di luar
+- Berfikir sendiri terasa salah
+- Anda takut akan apa yang berlaku jika anda keluar
+
+## Keluar
+
+### Jika Anda Seorang Ahli
+
+- Tuliskan keraguan anda secara peribadi
+- Hubungi semula seseorang di luar secara senyap-senyap
+- Cari kisah bekas ahli atau perkhidmatan sokongan mangsa
+- Rancang wang, tempat tinggal dan sokongan sebelum anda keluar; dalam bahaya, hubungi nombor kecemasan tempatan anda
+
+### Jika Orang yang Anda Sayangi Berada di Dalamnya
+
+- Kekalkan hubungan tanpa menyerang
+- Tanya soalan terbuka dan bukannya bertekak tentang kepercayaan
+- Ingatkan mereka tentang siapa diri mereka sebelum ini
+- Elakkan perkataan “kultus” pada mulanya
+
+---
+
+**Kesimpulannya:**
+
+Pemimpin kultus tidak mencipta keperluan yang dieksploitasinya. Dia memanfaatkan kelaparan yang sebenar: rasa kekitaan, tujuan hidup, kepastian.
+
+Mengetahui peringkat-peringkat perekrutan membolehkan anda mengenalinya lebih awal.
+
+Jika anda melihat tanda-tanda ini dalam kumpulan anda sendiri, anda tidak bodoh. Anda sedang tersedar.
+
+Sesiapa sahaja boleh terheret masuk, dan sesiapa sahaja boleh menemui jalan keluar.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1676,8 +1676,190 @@ Orang yang paling mampu bertahan adalah mereka yang mengenali pola-pola lama itu
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Manipulator dalam Sejarah',
+  content_ms: `# Manipulator dalam Sejarah
+
+“Daya penerimaan orang ramai sangat terhad, kecerdasan mereka kecil, tetapi daya lupa mereka amat besar.”
+— Adolf Hitler, diktator Jerman Nazi
+
+Dia menulisnya pada tahun 1920-an. Para manipulator masih bergantung pada hakikat itu.
+
+**Manipulasi sudah lama wujud. Kaedahnya hampir tidak berubah. Mengenalinya ialah benteng anda.**
+
+---
+
+## Manipulator Politik
+
+### Adolf Hitler
+
+**Peranan:** Diktator Nazi di Jerman, 1933 hingga 1945; rejimnya melakukan Holocaust.
+
+**Teknik:**
+- **Pengulangan:** Slogan diulang sehingga terasa benar
+- **Mencari kambing hitam:** Orang Yahudi dipersalahkan atas segala-galanya
+- **Pertunjukan besar:** Perhimpunan yang sangat besar
+- **Kawalan media:** Akhbar dan radio dirampas
+- **Janji besar:** Kebangkitan semula negara
+
+**Kaitan dengan Masa Kini:** Berwaspada dengan pemimpin yang menyalahkan satu kumpulan.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Peranan:** Pemimpin Kesatuan Soviet dari tahun 1920-an hingga kematiannya pada tahun 1953.
+
+**Teknik:**
+- **Kultus personaliti:** Potret dan lagu-lagu pujian
+- **Menulis semula sejarah:** Pegawai yang disingkirkan dipadam daripada gambar
+- **Perbicaraan sandiwara:** Pengakuan awam yang dipaksa
+- **Pemberi maklumat:** Jiran didesak supaya saling melaporkan
+- **Keganasan:** Penangkapan beramai-ramai yang memaksa semua orang berdiam diri
+
+**Kaitan dengan Masa Kini:** Apabila rekod sejarah asyik berubah untuk memuji seseorang, kebenaran sedang dikawal.
+
+### The Prince (Sang Putera) karya Machiavelli
+
+Machiavelli menulis buku panduannya untuk para pemerintah pada tahun 1513. Antara pengajarannya:
+
+- Lebih selamat ditakuti daripada disayangi, jika tidak dapat kedua-duanya
+- Seorang pemerintah mesti kelihatan berbelas kasihan dan jujur
+- Rupa luaran lebih penting daripada niat
+- Langkah yang keras patut diambil sekali gus
+- Janji boleh dimungkiri apabila ia tidak lagi berguna
+
+**Kaitan dengan Masa Kini:** Buku ini masih dibaca sebagai panduan untuk meraih kuasa, tetapi lebih berguna sebagai panduan tentang apa yang perlu diwaspadai.
+
+## Penipu
+
+### Charles Ponzi
+
+Ponzi menjanjikan pulangan yang sangat besar pada tahun 1920. Pelabur awal dibayar dengan wang pelabur yang datang kemudian.
+
+**Teknik:**
+- Keuntungan yang cepat dan luar biasa
+- Penjelasan yang kedengaran rumit
+- Bayaran awal yang membina kepercayaan
+- Cerita dari mulut ke mulut dalam kalangan kawan
+
+**Pengajaran:** Apabila pulangan bergantung pada wang baharu, keruntuhan hanya menunggu masa.
+
+### Anna Sorokin (dikenali sebagai Anna Delvey)
+
+Sorokin menyamar sebagai pewaris kaya dari Jerman di New York. Dia disabitkan kesalahan mencuri pada tahun 2019.
+
+**Teknik:**
+- Berlagak kaya
+- Yakin dan selamba di hotel-hotel eksklusif
+- Kredibiliti yang dipinjam daripada kawan-kawan
+- Kelewatan yang sentiasa ada alasannya
+
+**Pengajaran:** Orang mempercayai apa yang kelihatan berjaya dan jarang menyemaknya.
+
+### Victor Lustig
+
+Lustig terkenal kerana menjual Menara Eiffel, yang bukan miliknya, kepada seorang peniaga besi buruk pada tahun 1925. Dia kemudian dipenjarakan kerana memalsukan wang.
+
+**Teknik:**
+- Dokumen rasmi palsu
+- Cerita untuk menutup tujuan sebenar
+- Kerahsiaan yang membuatkan mangsa berasa istimewa
+- Desakan masa yang tidak memberi peluang untuk menyemak
+
+**Pengajaran:** Dokumen yang kelihatan rasmi dan kerahsiaan boleh mengatasi akal yang waras.
+
+## Pengaruh Tanpa Jawatan
+
+### Grigori Rasputin
+
+Seorang yang menggelar dirinya orang suci, yang meraih kepercayaan keluarga diraja terakhir Rusia dan dibunuh pada Disember 1916.
+
+**Teknik:**
+- Reputasi mempunyai kuasa penyembuhan
+- Kepercayaan permaisuri bahawa dia meringankan penyakit hemofilia anak lelakinya
+- Karisma keagamaan
+- Kepercayaan permaisuri ketika tsar berada di medan perang
+- Pengaruh ke atas beberapa jawatan gereja dan jawatan menteri semasa perang
+
+**Pengajaran:** Mereka yang meredakan ketakutan kita yang paling dalam boleh meraih kuasa yang jauh melebihi kedudukan mereka.
+
+### P.T. Barnum
+
+**Taktik:**
+- Tipu helah yang dipentaskan sebagai misteri untuk ditonton
+- Publisiti yang hidup daripada kontroversi
+- Rasa ingin tahu yang ditukar menjadi jualan tiket
+- Kehebatan pertunjukan yang mengaburkan batas antara fakta dan rekaan
+
+**Pengajaran:** Barnum faham bahawa perhatian ialah satu sumber, dan orang sanggup membayar dengan gembira untuk ditipu jika pertunjukannya cukup hebat.
+
+**Kaitan dengan Masa Kini:** Tajuk umpan klik dan tipu helah yang tular hari ini berjalan atas prinsip yang sama.
+
+## Corak yang Berulang
+
+### Apa yang Kekal Sama
+
+**Titik Lemah Manusia:**
+- Ketakutan (akan kehilangan atau akan orang lain)
+- Tamak (keinginan untuk lebih)
+- Bangga diri (keinginan untuk menjadi istimewa)
+- Kesunyian (keinginan untuk diterima)
+- Harapan (keinginan untuk mencari jalan keluar)
+- Kepercayaan (keinginan untuk percaya)
+
+**Asas-Asasnya:**
+- Pengulangan
+- Musuh bersama
+- Kita lawan mereka
+- Cerita yang mudah
+- Desakan masa
+- Kawalan maklumat
+
+### Apa yang Berubah
+
+Hanya alatnya yang berubah:
+- Mesin cetak → risalah tersebar ke seluruh negara
+- Radio → satu suara sampai kepada berjuta-juta orang
+- Media sosial → pembohongan tersebar dalam beberapa saat
+
+**Alatnya berubah. Taktiknya tidak.**
+
+## Pengajaran untuk Anda
+
+### Mengenali Coraknya
+
+Tanya diri sendiri soalan-soalan ini:
+- Siapa yang beruntung jika saya mempercayai perkara ini?
+- Adakah saya disuruh takut akan seseorang?
+- Adakah ada desakan untuk bertindak sekarang?
+- Adakah saya dibenarkan bertanya?
+- Adakah ini membuatkan saya berasa disanjung?
+
+### Mempertahankan Diri
+
+- Perlahankan langkah
+- Semak sumbernya
+- Bercakap dengan orang di luar situasi itu sebelum membuat keputusan
+- Perhatikan emosi anda yang kuat
+- Percayai corak, bukan janji
+
+### Kekal Rendah Diri
+
+Orang yang bijak dan berpendidikan pernah terpedaya oleh setiap skim dalam bab ini, dan itu tidak menjadikan mereka bodoh. Tiada sesiapa yang kebal. Benteng terbaik anda ialah mengetahui bahawa anda juga boleh ditipu.
+
+---
+
+**Kesimpulannya:**
+
+Sejarah penuh dengan manipulator yang seolah-olah tidak dapat dihalang. Kes-kes ini merekodkan apa yang mereka lakukan, bukan diagnosis.
+
+Kaedah mereka berkesan kerana menyasarkan keperluan biasa manusia.
+
+Keperluan yang sama itu masih ada pada kita.
+
+Begitu juga orang yang mengeksploitasinya.
+
+Mereka yang paling mampu menentang ialah mereka yang mengenali corak lama itu lebih awal, sebelum desakan bermula.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

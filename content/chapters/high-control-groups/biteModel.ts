@@ -1147,8 +1147,131 @@ Kamu boleh mengajukan pertanyaan kepada kelompok mana pun, kapan pun.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Model BITE',
+  content_ms: `# Model BITE
+
+Ia bermula dengan satu petang seminggu dan orang-orang yang mesra.
+
+Tidak lama kemudian, ada program hujung minggu, kemudian panggilan setiap pagi, kemudian seorang mentor yang bertanya ke mana anda pergi pada hari Selasa.
+
+Setahun kemudian, jadual anda, simpanan anda dan persahabatan anda semuanya diatur melalui kumpulan itu, dan tiada sesiapa pun pernah memaksa anda.
+
+**Kawalan dalam kumpulan berkawalan tinggi jarang datang sebagai arahan. Ia datang sebagai jadual, perbendaharaan kata dan perasaan.**
+
+---
+
+## Asal usul model ini
+
+Kaunselor Steven Hassan, yang menjadi ahli Gereja Penyatuan (Unification Church) pada tahun 1970-an, menghuraikan model ini dalam bukunya pada tahun 1988, Combating Cult Mind Control (Melawan Kawalan Minda Kultus). BITE menamakan empat bidang yang dicengkam oleh kumpulan yang mengawal: Behavior (tingkah laku), Information (maklumat), Thought (pemikiran) dan Emotion (emosi).
+
+Bayangkan empat bidang ini sebagai kaki sebuah meja: sebaik sahaja kumpulan itu memegang keempat-empatnya, seluruh kehidupan seseorang ahli bergantung pada apa yang dibenarkannya.
+
+Hassan membentangkan model ini sebagai satu julat, bukan satu keputusan muktamad. Sesebuah kumpulan tidak perlu menunjukkan setiap ciri untuk menjadi berbahaya, dan satu ciri sahaja tidak menjadikannya berbahaya; yang penting ialah berapa banyak bidang yang dikawal, seketat mana, dan sama ada ahli boleh bertanya dan keluar tanpa dihukum.
+
+<!-- AD -->
+
+## Kawalan tingkah laku
+
+Bidang pertama ialah apa yang anda lakukan dengan tubuh, masa dan wang anda.
+
+- Di mana anda tinggal, dan dengan siapa.
+- Apa yang anda makan dan pakai, dan berapa lama anda tidur.
+- Bagaimana jam-jam anda dihabiskan, dengan sedikit sahaja masa untuk bersendirian.
+- Apa yang berlaku kepada pendapatan dan simpanan anda.
+- Dengan siapa anda boleh berkenalan atau berkahwin, dan bila.
+
+Setiap peraturan boleh kelihatan munasabah jika dilihat satu per satu, dan ramai ahli menerimanya dengan rela hati. Namun **tanda amarannya ialah keperluan untuk meminta izin bagi pilihan-pilihan biasa.**
+
+Keletihan memang sebahagian daripada reka bentuknya. Orang yang tidur lima jam dan menghabiskan setiap malam dalam perjumpaan hanya ada sedikit tenaga untuk merenung atau menelefon kawan lama.
+
+## Kawalan maklumat
+
+Bidang kedua menentukan apa yang boleh anda ketahui, dan daripada siapa.
+
+- Berita, buku dan laman web dari luar tidak digalakkan atau diharamkan.
+- Bekas ahli yang mengkritik kumpulan itu digelar pendendam atau berbahaya.
+- Ajaran diberikan secara berperingkat, dan gambaran penuhnya disimpan untuk orang dalam.
+- Ahli digalakkan melaporkan hal satu sama lain.
+- Soalan yang sukar dijawab dengan “kamu belum bersedia untuk itu”.
+
+Tanpa maklumat dari luar, seseorang ahli tidak dapat menyemak dakwaan kumpulan itu. Keraguan tidak ada tempat untuk tumbuh, kerana setiap sumber yang boleh menyuburkannya sudah pun dilabel sebagai musuh.
+
+Budaya saling melapor menambah satu lapisan lagi: orang berhenti menyatakan apa yang mereka fikirkan, malah kepada kawan rapat dalam kumpulan itu, kerana sebarang kata-kata mungkin sampai ke pihak atasan.
+
+## Kawalan pemikiran
+
+Dalam bukunya pada tahun 1961 tentang reformasi pemikiran, pakar psikiatri Robert Jay Lifton menamakan salah satu alatnya “thought-terminating cliché” (klise penamat fikiran): ungkapan pendek yang sarat makna dan menamatkan sesuatu soalan sebelum ia sempat difikirkan hingga ke hujung.
+
+Ungkapan seperti ini menjalankan tugas itu:
+
+- “Keraguan itu cuma ego kamu yang bercakap.”
+- “Percayalah pada prosesnya.”
+- “Dunia di luar sana sedang lena.”
+
+Sebaik sahaja ahli menjawab soalan mereka sendiri dengan slogan, kumpulan itu tidak perlu lagi mendiamkan mereka. Pemikiran terhenti dari dalam.
+
+Alat lain termasuk pemikiran semua-atau-tiada, iaitu kumpulan itu baik dan dunia luar sesat, serta perbendaharaan kata khas yang menyukarkan anda mencari perkataan biasa untuk menggambarkan pengalaman anda.
+
+## Kawalan emosi
+
+Bidang keempat beroperasi melalui perasaan, yang lebih sukar dipersoalkan berbanding idea.
+
+**Rasa bersalah.** Ahli belajar bahawa setiap masalah mereka ialah kegagalan diri sendiri dan tidak pernah kegagalan kumpulan.
+
+**Rasa takut.** Keluar digambarkan sebagai bencana: penyakit, kehancuran, kehilangan keselamatan rohani atau kehilangan semua orang yang anda sayangi.
+
+**Kasih sayang bersyarat.** Kemesraan dan pujian mengalir apabila anda akur dan kering sebaik sahaja anda ragu-ragu.
+
+Bersama-sama, perasaan ini membuatkan kumpulan itu kelihatan seperti satu-satunya tempat yang selamat, walaupun kumpulan itulah punca kesakitan itu.
+
+## Apa kata bukti
+
+Model ini lahir daripada pengalaman seorang pengamal dan kerjanya bersama bekas ahli. Ia dibina sebagai alat praktikal dan jauh kurang diuji berbanding kebanyakan alat ukur psikologi.
+
+Kajian lain menunjukkan arah yang serupa. Dalam satu tinjauan pada tahun 1994 terhadap bekas ahli daripada pelbagai kumpulan, William Chambers, Michael Langone dan rakan-rakan membina Group Psychological Abuse Scale (Skala Penderaan Psikologi dalam Kumpulan), dan orang daripada kumpulan yang sangat berbeza menggambarkan tekanan yang sangat serupa, daripada tuntutan untuk patuh hingga kebergantungan yang resah kepada kumpulan itu.
+
+Dua peringatan masih terpakai:
+
+1. Para sarjana tidak sependapat tentang “cuci otak”: dalam kajiannya pada tahun 1984 tentang Gereja Penyatuan, ahli sosiologi Eileen Barker mendapati bahawa kebanyakan orang yang menghadiri bengkel pengambilan ahlinya tidak pernah menyertainya.
+2. Banyak komuniti yang sihat meminta komitmen, disiplin atau iman, jadi tiada senarai semak yang boleh menggantikan usaha meneliti cara sesebuah kumpulan tertentu melayan ahlinya.
+
+| Kumpulan yang sihat | Kumpulan yang mengawal |
+|---|---|
+| Pemimpin boleh dipersoalkan secara terbuka | Soalan dianggap tanda tidak setia |
+| Kawan dan sumber dari luar dialu-alukan | Hubungan dengan dunia luar dihadkan atau diawasi |
+| Anda boleh keluar dan kekal berbaik-baik | Keluar membawa pemulauan atau ugutan |
+| Masa dan wang diminta | Masa dan wang dituntut tanpa had |
+
+Jika digunakan dengan baik, model ini ialah satu set soalan tentang tingkah laku yang khusus, bukan label untuk dilemparkan kepada kumpulan yang anda tidak sukai.
+
+## Ujian kendiri
+
+Kehidupan seharian ada versi yang lebih ringan bagi keempat-empat bidang ini: kerja yang menelan waktu malam anda, komuniti peminat yang ada bahasa slanganya sendiri, jurulatih yang mengharapkan kesetiaan.
+
+Tanya diri anda tentang kumpulan yang anda sertai:
+
+1. **Tingkah laku:** Adakah anda perlu meminta izin untuk keputusan biasa tentang masa, wang atau hubungan?
+2. **Maklumat:** Adakah anda diberitahu apa yang patut dibaca, dan diberi amaran supaya menjauhi orang yang mengkritik kumpulan itu?
+3. **Pemikiran:** Adakah anda mendapati diri sendiri mematikan keraguan dengan ungkapan-ungkapan kumpulan itu?
+4. **Emosi:** Adakah anda berasa bersalah atau takut apabila terfikir untuk berundur atau keluar?
+
+Satu jawapan “ya” wajar difikirkan; beberapa jawapan “ya” merentasi bidang yang berbeza menunjukkan corak kawalan. Jika anda berasa tidak dapat keluar dengan selamat, bercakaplah dengan seseorang yang anda percayai di luar kumpulan itu, dan jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+## Apabila orang yang anda sayangi berada di dalamnya
+
+Kekalkan hubungan, walaupun sukar. Mereka yang bekerja dengan keluarga ahli, termasuk Hassan, memberi amaran bahawa menyerang kumpulan itu cenderung menolak ahli lebih rapat kepadanya, manakala ikatan yang mesra dan stabil memastikan pintu tetap terbuka.
+
+Tanya soalan kerana ingin tahu, bukan berceramah: apa yang menarik mereka masuk, apa yang mereka gemari, apa yang akan mereka lakukan jika mereka ragu-ragu. Biarkan mereka membuat kesimpulan sendiri.
+
+Jaga diri anda juga. Kaunselor yang memahami kumpulan koersif, atau perkhidmatan sokongan untuk keluarga di negara anda, boleh membantu anda merancang, dan jika anda bimbang tentang keselamatan seseorang, hubungi perkhidmatan kecemasan tempatan anda.
+
+---
+
+Kawalan paling berkesan apabila ia tiada nama.
+
+Empat huruf itu memberi anda perkataan untuk apa yang sedang berlaku.
+
+Anda boleh bertanya soalan kepada mana-mana kumpulan, pada bila-bila masa.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -958,8 +958,110 @@ Penilaianmu sendiri tetap milikmu, dan kamu berhak memakainya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Guru Kesejahteraan dan Penderaan Rohani',
+  content_ms: `# Guru Kesejahteraan dan Penderaan Rohani
+
+“Kesakitan kamu ialah guru kamu.”
+
+“Doktor hanya merawat simptom.”
+
+“Mereka yang meragui saya belum bersedia untuk pulih.”
+
+Maya datang mendapatkan bantuan untuk masalah kebimbangan dan kekal selama empat tahun. Pada penghujungnya, dia telah menyerahkan sebahagian besar simpanannya kepada guru itu dan berhenti berjumpa sesiapa yang bertanya soalan.
+
+**Kebanyakan guru kesejahteraan dan kerohanian berniat baik. Sesetengahnya menukar kepercayaan pengikut menjadi kawalan. Kemudaratan yang menyusul ada namanya: penderaan rohani.**
+
+---
+
+## Tiba pada saat krisis
+
+Jarang orang mencari guru ketika hidup berjalan lancar. Mereka datang selepas menerima diagnosis, kehilangan seseorang, putus cinta atau bertahun-tahun berasa tidak sihat, apabila jawapan-jawapan biasa sudah tidak membantu.
+
+Guru yang seolah-olah serta-merta memahami boleh terasa seperti penyelamat. Perhatian dan kelegaan itu nyata, dan rasa terhutang budi itu mendalam.
+
+Rasa terhutang budi itulah pintunya. Siapa yang akan menyemak kelayakan, atau bertanya ke mana wang pergi, tepat pada saat mereka akhirnya berasa didengari?
+
+<!-- AD -->
+
+Semua ini tidak bermakna bantuan itu palsu sejak awal. Ia bermakna keadaan untuk kawalan sudah tersedia sebelum sesiapa merancang apa-apa.
+
+## Empat unsur asas
+
+Ahli sosiologi Janja Lalich, yang sendiri pernah bertahun-tahun berada dalam sebuah kumpulan politik, menggambarkan dalam bukunya pada tahun 2004, Bounded Choice (Pilihan Terbatas), bahawa kumpulan berkawalan tinggi bersandar pada empat dimensi yang saling berkait.
+
+Dalam persekitaran kesejahteraan atau kerohanian, rupanya begini:
+
+- **Autoriti berkarisma: guru yang kata-katanya mengatasi pertimbangan anda sendiri.**
+- **Sistem kepercayaan yang transenden: ajaran yang menjanjikan penyembuhan atau kesedaran yang sempurna.**
+- **Sistem kawalan: peraturan, yuran dan ritual yang membentuk kehidupan harian.**
+- **Sistem pengaruh**, iaitu tekanan kumpulan yang senyap yang membuatkan keraguan terasa seperti pengkhianatan.
+
+Maksud Lalich terkandung dalam tajuk bukunya. Ahli terus membuat pilihan, tetapi hanya dalam bingkai yang dilukis oleh kumpulan itu, jadi setiap langkah terasa bebas sedangkan pilihan terus mengecil, sehingga keluar tidak lagi terasa seperti pilihan yang sebenar.
+
+## Rupa penderaan rohani
+
+Dalam buku mereka pada tahun 2013, Breaking the Silence on Spiritual Abuse (Memecah Kesunyian tentang Penderaan Rohani), penyelidik British Lisa Oakley dan Kathryn Kinmond menggambarkan penderaan rohani sebagai corak paksaan dan kawalan dalam persekitaran keagamaan atau kerohanian.
+
+Dalam kisah-kisah yang mereka kumpulkan, orang menggambarkan pemimpin yang menggunakan bahasa suci untuk mematikan soalan, menuntut kepatuhan atas nama kuasa yang lebih tinggi dan menampilkan kehendak peribadi mereka sebagai hukum rohani. Bahasa kerohanian menjadikan perkara ini lebih sukar dinamakan, kerana membantah boleh terasa seperti membantah perkara yang suci itu sendiri.
+
+Oakley kemudiannya menulis bersama Justin Humphreys tentang cara mengenal pasti dan mencegah penderaan seperti ini dalam persekitaran keagamaan. Corak yang sama boleh muncul di mana-mana sahaja seseorang mendakwa mempunyai autoriti rohani yang istimewa, termasuk dalam kalangan kesejahteraan yang tidak pernah menggelar diri mereka kumpulan agama.
+
+## Lima langkah
+
+| Langkah | Apa yang didengar oleh pengikut | Apa sebenarnya kesannya |
+|---|---|---|
+| Pandangan istimewa | “Saya nampak apa yang kamu tak nampak tentang diri kamu.” | Meletakkan pandangan guru di atas pandangan anda |
+| Keraguan sebagai penyakit | “Penentangan kamu ialah ego kamu yang melindungi kesakitan kamu.” | Menjadikan setiap soalan satu simptom |
+| Peringkat berbayar | “Di peringkat seterusnya barulah penyembuhan sebenar berlaku.” | Membuatkan pengikut terus membayar demi satu janji |
+| Kita dan mereka | “Keluarga kamu tidak berada di jalan ini.” | Melonggarkan ikatan yang boleh memberi pandangan lain |
+| Menyalahkan atas kemudaratan | “Kalau tak berkesan, maknanya kamu belum berserah sepenuhnya.” | Mengalihkan tanggungjawab daripada guru kepada pengikut |
+
+Setiap langkah boleh kedengaran lembut jika dilihat satu per satu, dan pengikut yang pernah berasa dibantu ada banyak sebab untuk bersangka baik terhadap gurunya. Namun bersama-sama, langkah-langkah ini meninggalkan pengikut itu dengan pertimbangan yang lebih lemah, wang yang lebih sedikit dan semakin kurang orang untuk ditanya.
+
+## Ke mana wang dan rahsia pergi
+
+Wang cenderung mengalir sehala: kursus, retreat, sesi peribadi dan makanan tambahan, setiap langkah lebih mahal daripada yang sebelumnya. Dan siapa yang menetapkan harga penyembuhan? Guru itu sendiri, yang mungkin juga berkata bahawa membayar ialah tanda komitmen terhadap pemulihan anda sendiri.
+
+Rahsia juga mengalir ke arah yang sama. Pengikut berkongsi ketakutan, trauma dan kisah keluarga mereka dalam sesi dan bulatan, sedangkan kehidupan dan kewangan guru itu sendiri tersembunyi daripada pandangan.
+
+Ketidakseimbangan itu penting. Apa yang pernah diluahkan oleh pengikut boleh kemudiannya membuatkan keluar terasa berbahaya, dan guru yang tahu segala-galanya tentang anda tetapi tidak memberitahu anda apa-apa memegang kuasa yang tidak diperlukan oleh mana-mana pembantu yang sihat.
+
+## Takut akan dunia luar
+
+Ramai guru seperti ini menggambarkan dunia luar sebagai sakit, tertipu atau bermusuhan: doktor dibayar untuk memastikan anda terus sakit, berita penuh pembohongan, dan hanya bulatan itu yang melihat dengan jelas.
+
+Pada tahun 2011, penyelidik Charlotte Ward dan David Voas menamakan satu bentuknya “conspirituality”, iaitu gabungan kerohanian alternatif dengan teori konspirasi. Ia boleh membawa pengikut daripada tidak mempercayai seorang doktor kepada tidak mempercayai seluruh bidang perubatan.
+
+Bahaya paling besar ialah terhadap kesihatan. Apabila guru menyuruh pengikut menghentikan rawatan yang ditetapkan, kemudaratannya boleh berkekalan, jadi sebarang perubahan kepada rawatan perubatan mesti dibincangkan dengan doktor yang bertauliah.
+
+## Ujian untuk mana-mana guru
+
+Jawab ya atau tidak:
+
+1. Bolehkah anda mempersoalkan guru itu secara terbuka tanpa digelar degil, tersekat atau belum bersedia?
+2. Adakah anda tahu ke mana wang anda pergi dan berapa yang diperoleh guru itu daripadanya?
+3. Adakah guru itu akan menyokong anda berjumpa doktor atau ahli terapi di luar bulatan itu?
+4. Adakah bekas pengikut diperkatakan dengan hormat, bukan dengan cemuhan?
+5. Bolehkah anda berehat sebulan tanpa tekanan atau amaran?
+6. Adakah guru itu bertanggungjawab apabila sesuatu tidak kena?
+
+Setiap jawapan “tidak” ialah tanda amaran. Dua atau lebih wajar membuatkan anda berhenti sejenak dengan serius, dan jika kebanyakan jawapan ialah “tidak”, hubungan itu lebih menyerupai kawalan daripada bimbingan.
+
+## Jika anda masih di dalam, atau baru keluar
+
+Jika anda masih berada di dalam, anda tidak perlu memutuskan segala-galanya sekali gus. Kekalkan sekurang-kurangnya satu hubungan di luar bulatan itu, simpan rekod anda sendiri tentang apa yang telah anda bayar, dan perhatikan perasaan anda apabila membayangkan diri bertanya soalan yang sukar: apa yang akan berlaku jika anda bertanya?
+
+Jika anda baru keluar, jangkakan campuran lega, sedih dan ragu-ragu. Ramai orang merindui komuniti itu dan rasa bermakna yang diberikannya walaupun mereka nampak kemudaratannya, dan perasaan bercampur-baur itu perkara biasa.
+
+Ahli terapi yang memahami kumpulan berkawalan tinggi boleh membantu anda membezakan kepercayaan daripada tekanan. Jika anda dalam bahaya segera, atau seseorang mengugut anda kerana keluar, hubungi nombor kecemasan tempatan anda; perkhidmatan sokongan mangsa di negara anda boleh membantu anda membuat rancangan.
+
+---
+
+Kepercayaan bukan satu kelemahan.
+
+Guru yang baik mahu anda lama-kelamaan semakin kurang memerlukannya.
+
+Pertimbangan anda masih milik anda, dan anda berhak menggunakannya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1039,8 +1039,119 @@ Kamu bisa menolak tawarannya dan tetap menerima orangnya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Manipulasi MLM',
+  content_ms: `# Manipulasi MLM
+
+“Haii!! Lamanya tak dengar cerita. Aku nampak hantaran kau, terus teringat kat kau. Jom minum kopi, borak-borak!”
+
+Mesej itu daripada seorang kawan dari tempat kerja pertama anda, orang yang sudah enam tahun tidak anda temui, dan pertemuan sambil minum kopi itu terasa seperti zaman dahulu.
+
+Kemudian, sebelum cawan kedua, datanglah soalan itu: pernahkah anda terfikir untuk menjadi bos kepada diri sendiri?
+
+**Pemasaran berbilang peringkat (MLM) sering menjual melalui persahabatan. Apabila anda nampak coraknya, anda boleh mengekalkan kawan itu dan menolak tawarannya.**
+
+---
+
+## Keakraban dahulu, tawaran kemudian
+
+Kebanyakan perekrut bukan penipu. Ramai daripada mereka direkrut dengan cara yang sama dan mempercayai produk itu.
+
+Rekrut baharu sering disuruh menyenaraikan semua orang yang mereka kenali dan menghubungi mereka semula dengan mesra sebelum menyebut sepatah pun tentang perniagaan itu.
+
+Keakraban didahulukan kerana permintaan seorang kawan lebih sukar ditolak berbanding permintaan orang asing. Pujian dan kenangan bersama menyediakan landasannya.
+
+Apabila tawaran itu tiba, ia digambarkan sebagai budi: satu peluang, bukan jualan. Menolaknya terasa seperti menolak kawan itu sendiri, dan perasaan itulah yang melakukan sebahagian besar kerja menjual.
+
+<!-- AD -->
+
+## Apa kata pihak pengawal selia
+
+Di Amerika Syarikat, pemasaran berbilang peringkat diawasi oleh Federal Trade Commission (FTC), iaitu agensi perlindungan pengguna. Panduan perniagaannya pada tahun 2018 menyatakan bahawa syarikat yang sah membayar ahlinya terutamanya berdasarkan jualan kepada pelanggan sebenar.
+
+Apabila ganjaran datang terutamanya daripada merekrut, atau daripada ahli yang membeli produk supaya layak menerima bonus, FTC memberi amaran bahawa pelan itu mungkin skim piramid yang menyalahi undang-undang.
+
+Dalam nasihatnya kepada pengguna, agensi itu juga menyatakan bahawa kebanyakan orang yang menyertai syarikat pemasaran berbilang peringkat memperoleh sedikit atau langsung tiada wang, dan sesetengahnya kerugian.
+
+Dua kes menunjukkan skalanya. Pada tahun 2016, Herbalife bersetuju membayar AS$200 juta dan menyusun semula perniagaannya untuk menyelesaikan pertuduhan FTC, dan pada tahun 2019, AdvoCare bersetuju membayar AS$150 juta untuk menyelesaikan pertuduhan bahawa ia telah menjalankan skim piramid yang menyalahi undang-undang.
+
+Panduan itu menambah bahawa dakwaan tentang pendapatan mesti mencerminkan apa yang benar-benar diperoleh oleh ahli biasa, bukan segelintir yang berpendapatan paling tinggi. Dalam penyata pendedahan pendapatan, lihat berapa yang diperoleh oleh mereka yang berada di tengah-tengah senarai.
+
+## Apa kata perekrut
+
+Ayat-ayat tertentu muncul berulang kali. Setiap satunya bermain dengan perasaan, dan setiap satunya boleh dijawab dengan soalan mudah yang membawa perbualan kembali kepada fakta.
+
+| Apa yang anda dengar | Apa kesannya | Apa yang perlu ditanya |
+|---|---|---|
+| “Ini bukan skim piramid, ini peluang perniagaan.” | Menjawab bantahan sebelum anda sempat membangkitkannya | Berapa banyak pendapatan yang datang daripada pelanggan di luar syarikat? |
+| “Kau jadi bos sendiri dan kerja bila-bila masa kau suka.” | Menjual kebebasan, bukan produk | Berapa jam seminggu penjual yang paling berjaya bekerja? |
+| “Aku cuma beritahu kawan-kawan yang paling rapat saja.” | Menjadikan tawaran itu ujian kesetiaan | Boleh aku ambil masa seminggu untuk berfikir, dan buat keputusan selepas itu? |
+| “Orang yang gagal tu sebab mereka tak cukup bersungguh-sungguh.” | Menyalahkan orang yang kerugian | Berapa pendapatan purata ahli tahun lepas, selepas ditolak kos? |
+| “Kau kena masuk sekarang, sebelum ia meletup.” | Mencipta desakan masa palsu | Boleh aku tengok penyata pendedahan pendapatan secara bertulis dulu? |
+
+Perniagaan yang kukuh mengalu-alukan soalan seperti ini. Jika soalan anda disambut dengan rajuk atau tekanan yang lebih kuat, reaksi itu sendiri sudah menjadi jawapan.
+
+Perhatikan betapa kerapnya ayat-ayat itu tentang diri anda, bukan produknya: impian anda, keberanian anda, kesetiaan anda. Produk yang bagus boleh digambarkan berdasarkan kelebihannya sendiri.
+
+## Siapa yang menyertai, dan mengapa
+
+Orang jarang menyertainya kerana produk semata-mata. Mereka menyertainya untuk pendapatan tambahan, untuk waktu kerja yang boleh disesuaikan dengan anak-anak atau keadaan kesihatan, dan untuk bersama orang yang kelihatan mengambil berat.
+
+Tawaran itu sering tiba pada saat-saat peralihan, selepas berpindah, melahirkan anak, diberhentikan kerja atau bercerai, ketika keinginan untuk diterima dan untuk mengambil semula kawalan hidup berada di tahap paling kuat.
+
+Dalam satu kajian pada tahun 2003 tentang organisasi pemasaran rangkaian, penyelidik pengurusan Michael Pratt dan José Antonio Rosa menghuraikan bagaimana syarikat seperti ini menukar ketegangan antara kerja dan keluarga menjadi komitmen, dengan menampilkan perniagaan itu sebagai cara untuk mendahulukan keluarga dan menarik ahli keluarga serta kawan-kawan ke dalamnya.
+
+Gabungan itulah yang membuatkan tawarannya terasa begitu peribadi. Kawan anda bukan sekadar menjual; dia sedang mengajak anda masuk ke dalam kehidupan yang dia harap memang nyata.
+
+Semua ini tidak menjadikan orang yang menyertainya bodoh. Ia menunjukkan bahawa model itu dibina di atas keperluan biasa, dan sebab itulah ia sampai kepada begitu ramai orang.
+
+## Mengapa ahli terus bertahan
+
+Keluar selalunya lebih sukar daripada masuk.
+
+**Wang yang sudah dibelanjakan.** Kit permulaan, stok dan acara semakin bertambah, dan berhenti boleh terasa seperti mengaku bahawa wang itu sudah lesap.
+
+**Identiti.** Selepas berbulan-bulan membuat hantaran tentang perniagaan itu, berundur boleh terasa seperti hilang air muka di depan semua orang yang anda kenali.
+
+**Komuniti.** Sembang pasukan, panggilan dan pujian mungkin bahagian paling mesra dalam minggu seseorang ahli.
+
+Setiap tarikan itu nyata, dan tiada satu pun membuktikan bahawa perniagaan itu berjaya. Melihat angka-angkanya secara berasingan daripada perasaan menunjukkan kepada ahli kedudukan sebenar mereka.
+
+## Sebelum anda berkata ya
+
+Jika anda sedang berfikir untuk menyertainya, tanya soalan-soalan ini dahulu:
+
+- Berapa banyak hasil syarikat datang daripada pelanggan yang bukan ahli?
+- Berapa yang diperoleh oleh ahli biasa tahun lepas, selepas ditolak produk dan yuran?
+- Adakah anda perlu membeli jumlah minimum setiap bulan untuk kekal aktif atau layak menerima bonus?
+- Adakah syarikat akan membeli balik stok yang tidak terjual jika anda keluar?
+
+Dan kemudian:
+
+- Dapatkan setiap janji tentang pendapatan secara bertulis.
+- Baca kontrak dan penyata pendedahan pendapatan di rumah, tanpa perekrut.
+- Tetapkan had jumlah yang mampu anda rugi, dan patuhi had itu.
+
+Jika jawapannya kabur, atau anda diberitahu bahawa bertanya menunjukkan “minda negatif”, anda sudah mendapat apa yang perlu anda ketahui.
+
+## Menolak, dan keluar
+
+Anda boleh menolak perniagaan itu dan tetap mengekalkan persahabatan. Jawapan yang ringkas dan mesra lebih berkesan daripada perdebatan.
+
+- “Terima kasih sebab ingat aku, tapi ini bukan untuk aku.”
+- “Aku tak campurkan perniagaan dengan kawan, tapi aku memang nak jumpa kau.”
+- “Aku tak nak beli apa-apa buat masa ni, jadi kita borak-borak saja, ya.”
+
+Jika anda sudah berada di dalamnya dan mahu keluar, semak terma bayaran balik dan beli balik dalam kontrak anda dan minta terma itu secara bertulis. Simpan resit, mesej dan penyata, dan laporkan dakwaan pendapatan yang mengelirukan atau skim piramid yang disyaki kepada agensi perlindungan pengguna kebangsaan atau perkhidmatan pelaporan penipuan di negara anda.
+
+Jangkakan sedikit tekanan apabila anda berundur, dan mungkin ada yang mendiamkan diri selepas itu. Kawan-kawan yang benar-benar penting akan tetap ada apabila cakap-cakap jualan itu berhenti.
+
+---
+
+Anda didekati kerana anda disenangi dan dipercayai.
+
+Kepercayaan itu milik anda, bukan milik sesuatu pelan jualan.
+
+Anda boleh menolak tawarannya dan tetap menerima orangnya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

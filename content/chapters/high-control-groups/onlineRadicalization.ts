@@ -931,8 +931,107 @@ Orang-orang yang membawa seseorang kembali bisa menawarkannya dengan lebih baik.
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Radikalisasi dalam Talian',
+  content_ms: `# Radikalisasi dalam Talian
+
+Ia bermula dengan sebuah video yang dikongsi sebagai gurauan.
+
+Anda menonton satu lagi, kemudian satu lagi, dan dalam beberapa minggu anda sudah menghabiskan waktu malam dalam satu ruang sembang bersama orang-orang asing yang seolah-olah faham benar mengapa anda berasa begitu marah dan keseorangan, dengan penjelasan untuk segala-galanya dan nama bagi sesiapa yang harus dipersalahkan.
+
+**Radikalisasi dalam talian jarang bermula dengan idea yang ekstrem. Ia bermula dengan rasa diterima, dan idea-idea itu tiba sebaik sahaja rasa diterima itu sudah kukuh.**
+
+---
+
+## Bagaimana orang mula-mula tertarik
+
+Perkenalan pertama biasanya ringan: meme, gurauan, penstrim yang berkarisma, atau forum tentang rasa terkilan yang nyata seperti kehilangan pekerjaan.
+
+Kandungannya sering menyuarakan apa yang sudah separuh dirasai oleh penonton, kemudian menambah satu kelainan: *Kau bukan berkhayal.* *Ada orang yang buat kau jadi begini.*
+
+Pendatang baharu disambut dengan mesra, dipuji kerana sudah “sedar” dan dijemput ke ruang yang lebih kecil dan lebih tertutup, tempat nadanya semakin keras dan dunia luar mula kelihatan bermusuhan.
+
+<!-- AD -->
+
+## Apa kata kajian tentang cadangan algoritma
+
+Platform mengesyorkan apa sahaja yang membuatkan orang terus menonton, dan ramai yang bertanya sama ada tarikan itu membawa penonton selangkah demi selangkah ke arah bahan yang lebih ekstrem.
+
+Dalam satu kajian pada tahun 2020, saintis komputer Manoel Horta Ribeiro dan rakan-rakannya menjejaki komen yang disiarkan antara tahun 2006 hingga 2018 di ratusan saluran YouTube, dan mendapati pengguna secara beransur-ansur berpindah daripada saluran yang lebih sederhana ke saluran yang lebih ekstrem.
+
+Kajian itu menunjukkan perpindahan, bukan puncanya. Kajian terkemudian yang menjejaki tontonan orang sebenar menemui kurang bukti bahawa cadangan algoritma semata-mata menolak penonton biasa ke arah kandungan ekstrem; kebanyakan tontonan itu datang daripada orang yang memang sudah mencarinya.
+
+Jadi algoritma hanyalah sebahagian daripada cerita. Komuniti, langganan, pautan yang diedarkan dalam sembang peribadi dan, paling utama, keperluan orang yang menonton itu sendiri yang menentukan ke mana jalan itu menuju.
+
+## Keperluan, naratif dan rangkaian
+
+Ahli psikologi Arie Kruglanski dan rakan-rakannya, dalam buku mereka pada tahun 2019, The Three Pillars of Radicalization (Tiga Tonggak Radikalisasi), menghuraikan proses ini melalui tiga bahagian.
+
+**Keperluan.** Terasnya ialah keperluan untuk bermakna: untuk dipandang penting dan dihormati, yang paling tajam dirasai selepas dimalukan atau kehilangan sesuatu.
+
+**Naratif.** Sesuatu ideologi menawarkan cerita yang menjelaskan kesakitan itu dan menjanjikan makna melalui satu perjuangan, kadang-kadang perjuangan yang menghalalkan keganasan.
+
+**Rangkaian.** Sekumpulan orang yang sefahaman membuatkan cerita itu terasa benar, memberi ganjaran kepada komitmen dan memalingkan muka daripada sesiapa yang ragu-ragu.
+
+Model ini membantu menjelaskan mengapa fakta semata-mata jarang dapat menarik seseorang kembali. Selagi keperluan dan rangkaian itu masih ada, hujah baharu tidak banyak memberi kesan, malah kalah berhujah boleh memperdalam rasa sedang diserang.
+
+## Peringkat-peringkat ditarik masuk
+
+Tiada dua jalan yang sama, tetapi bekas ahli dan mereka yang bekerja dengan mereka menggambarkan satu urutan yang berulang, merentasi berbulan-bulan atau bertahun-tahun, dan setiap langkah membuatkan langkah seterusnya terasa wajar.
+
+Ia boleh digambarkan begini:
+
+| Peringkat | Apa yang dirasai dari dalam |
+|---|---|
+| Ingin tahu | “Memang agak melampau, tapi gurauan saja.” |
+| Rasa dikenali | “Akhirnya, ada orang yang cakap apa yang aku rasa.” |
+| Rasa diterima | “Mereka ni lebih faham aku daripada sesiapa di luar talian.” |
+| Menyalahkan | “Masalah aku ada puncanya, dan puncanya mereka.” |
+| Memisahkan diri | “Orang luar tak faham, jadi buat apa bercakap dengan mereka?” |
+| Komitmen | “Aku mesti bertindak, kalau tidak aku pun sebahagian daripada masalah.” |
+
+## Corak yang sama, apa pun perjuangannya
+
+Coraknya kelihatan serupa merentasi ideologi yang sangat berbeza: politik ekstrem di semua pihak, gerakan yang dibina atas penghinaan terhadap wanita, gerakan agama yang ganas dan komuniti teori konspirasi.
+
+Yang berubah ialah musuhnya dan perbendaharaan katanya. Yang kekal ialah janjinya: kesakitan anda ada sebabnya, anda istimewa kerana melihatnya, dan kumpulan itu satu-satunya tempat yang bercakap benar.
+
+Sebab itulah usaha membantu jarang bermula dengan ideologi itu sendiri. Ia bermula dengan keperluan orang itu untuk dipandang penting dan untuk diterima.
+
+## Sebesar mana bahayanya
+
+Kebanyakan orang yang menonton kandungan ekstrem tidak pernah melakukan keganasan. Dalam model dua piramid mereka, ahli psikologi Clark McCauley dan Sophia Moskalenko menganggap pendapat radikal dan tindakan radikal sebagai dua jalan yang berasingan, dan hanya segelintir kecil orang yang berpandangan ekstrem benar-benar bertindak berdasarkannya.
+
+Itu bukan alasan untuk tidak mengendahkannya. Radikalisasi boleh meragut hubungan, pekerjaan dan kesihatan seseorang lama sebelum berlakunya sebarang keganasan.
+
+Awasi tanda-tanda bahaya sebenar: cakap-cakap tentang mencederakan orang lain atau diri sendiri, minat baharu terhadap senjata, atau ucapan selamat tinggal secara tiba-tiba. Jika anda melihatnya, hubungi nombor kecemasan tempatan anda atau polis dengan segera. Jika perbualan itu tentang bunuh diri atau mencederakan diri, sama ada diri anda atau orang lain, talian krisis di negara anda juga boleh membantu.
+
+## Semakan kendiri
+
+- Anda meluangkan lebih banyak masa dalam satu komuniti dalam talian berbanding dengan sesiapa di luar talian.
+- Anda merasai lonjakan marah atau bangga setiap kali sesuatu kumpulan tertentu diejek.
+- Kawan-kawan dan keluarga yang tidak bersetuju kini kelihatan naif atau berbahaya.
+- Anda telah membisukan atau menyekat semua orang yang mempersoalkan komuniti itu.
+- Anda mula percaya bahawa hanya tindakan drastik yang boleh membetulkan keadaan.
+
+Jika beberapa perkara ini benar bagi anda, tanya diri sendiri dua soalan: **Siapa yang untung daripada kemarahan saya?** dan **Apa yang akan saya hilang jika saya menjauhkan diri selama sebulan?**
+
+Jawapan yang jujur ialah langkah pertama untuk kembali kepada pertimbangan anda sendiri.
+
+## Membantu kawan atau saudara
+
+Pastikan hubungan itu terus terbuka. Ejekan dan kata dua cenderung menolak seseorang lebih jauh ke dalam, kerana ia mengesahkan cerita kumpulan itu bahawa orang luar menghina mereka.
+
+Tanya tentang keperluan di sebalik kepercayaan itu: apa yang membuatkan mereka marah, apa yang mereka rasa telah hilang, di mana mereka berasa dihormati. Tawarkan tempat yang sebenar untuk mereka berasa diterima.
+
+Anda tidak perlu melakukannya seorang diri. Kaunselor, guru atau perkhidmatan sokongan tempatan boleh membantu anda merancang, dan jika anda percaya seseorang akan mencederakan orang lain atau diri sendiri, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Keinginan untuk diterima ialah keperluan manusia, bukan kelemahan.
+
+Orang yang menarik seseorang masuk sering menawarkannya dahulu.
+
+Orang yang membawa seseorang kembali boleh menawarkannya dengan lebih baik.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

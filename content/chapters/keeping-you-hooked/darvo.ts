@@ -1481,7 +1481,167 @@ Kalau setiap keluhan selalu berakhir dengan kamu yang minta maaf, itu bukan sala
   title_om: 'DARVO',
   content_om: '',
   title_ms: 'DARVO',
-  content_ms: '',
+  content_ms: `# DARVO
+
+Akhirnya anda memberanikan diri untuk berkata bahawa sesuatu yang dilakukannya telah melukakan hati anda. Beberapa minit kemudian, anda pula yang meminta maaf.
+
+Anda beredar sambil tertanya-tanya bagaimana perbualan itu boleh berpusing sepenuhnya.
+
+**Bagaimana anda pula yang akhirnya menjadi orang jahat?**
+
+---
+
+## Formulanya
+
+**D — Deny (Menafikan):** dia menafikan bahawa perbuatan itu pernah berlaku.
+
+**A — Attack (Menyerang):** dia menyerang anda kerana membangkitkannya.
+
+**RVO — Reverse Victim and Offender (Menterbalikkan Mangsa dan Pesalah):** dia menampilkan dirinya sebagai mangsa sebenar dan anda sebagai pesalah.
+
+Istilah ini dicipta oleh ahli psikologi Jennifer Freyd pada tahun 1997, berdasarkan kajian tentang cara orang bertindak balas apabila ditegur tentang kesalahan mereka. Sebaik sahaja anda tahu tiga langkah ini, anda akan cepat mengenalinya.
+
+<!-- AD -->
+
+## Bagaimana Ia Berlaku
+
+### Langkah 1: Menafikan
+Anda membangkitkan satu kejadian tertentu. Ia dinafikan bulat-bulat, atau diolah semula sehingga kedengaran seperti tiada apa-apa.
+
+**Apa yang mungkin anda dengar:**
+- “Perkara itu tak pernah berlaku.”
+- “Kau salah ingat.”
+- “Aku takkan buat benda macam tu.”
+
+### Langkah 2: Menyerang
+Daripada menjawab, dia mempersoalkan niat, ingatan atau peribadi anda.
+
+**Apa yang mungkin anda dengar:**
+- “Kenapa kau asyik cari masalah?”
+- “Kau ni suka sangat berdrama.”
+- “Siapa yang hasut kau ni?”
+- “Kau cuma nak kawal aku.”
+- “Selepas semua yang aku buat untuk kau?”
+- “Kau yang perlukan bantuan, bukan aku.”
+
+### Langkah 3: Menterbalikkan
+Kini dialah pihak yang teraniaya, dan aduan anda pula menjadi satu perbuatan kejam.
+
+**Apa yang mungkin anda dengar:**
+- “Aku tak sangka kau sanggup tuduh aku macam ni.”
+- “Kau tengah sakitkan hati aku sekarang ni.”
+- “Sepatutnya aku yang marah.”
+- “Semua orang nampak cara kau layan aku.”
+- “Aku dah penat dengan serangan kau.”
+
+## Kesudahannya
+
+Masalah asal tidak pernah dibincangkan. Perbualan kini berkisar tentang tingkah laku anda dan perasaannya yang terluka.
+
+Anda mungkin akhirnya memujuknya, meminta maaf, atau berjanji tidak akan membangkitkan perkara itu lagi.
+
+**Orang yang menyakiti anda pula yang akhirnya dilihat sebagai mangsa.**
+
+## Mengapa Ia Berkesan
+
+### Ia Berlaku dengan Pantas
+Pembalikan itu berlaku dalam beberapa minit, sebelum anda sempat berfikir dengan jelas.
+
+### Ia Memanfaatkan Empati Anda
+Jika anda mengambil berat tentang orang lain, melihat orang lain kecewa membuatkan anda mahu menenangkannya, walaupun anda yang terluka dahulu.
+
+### Ia Menimbulkan Keraguan
+Penafian yang penuh yakin boleh membuatkan anda mempersoalkan ingatan sendiri.
+
+### Ia Mematahkan Semangat untuk Mengadu Lagi
+Selepas beberapa perbualan seperti itu, membangkitkan apa-apa isu terasa terlalu mahal harganya.
+
+## Contoh Sebenar
+
+### Dalam Hubungan Cinta
+**Anda berkata:** “Aku terasa hati bila kau ejek aku depan kawan-kawan kau.”
+
+**Dia membalas:** “Wah. Aku dah berusaha sungguh-sungguh, tapi kau cuma tahu kritik aku.”
+
+### Dalam Keluarga
+**Anda berkata:** “Saya tak suka bila mesej saya dibaca.”
+
+**Dia membalas:** “Selepas semua pengorbanan aku, kau layan aku macam penjenayah?”
+
+### Di Tempat Kerja
+**Anda berkata:** “Awak bentangkan laporan saya seolah-olah itu hasil kerja awak sendiri.”
+
+**Dia membalas:** “Tak sangka awak serang saya, sedangkan selama ini saya yang sokong awak.”
+
+## Cara Mengenalinya
+
+### Topiknya Hilang
+Perhatikan sama ada perkara asal yang anda bangkitkan masih dibincangkan selepas dua minit.
+
+### Peranan Bertukar
+Tanya diri sendiri beberapa soalan dalam diam, semasa atau selepas perbualan.
+
+**Tanya diri sendiri:**
+- Siapa yang mula-mula membangkitkan kebimbangan itu?
+- Siapa yang meminta maaf sekarang?
+- Adakah perkara yang saya bangkitkan dijawab langsung?
+- Adakah saya berasa bersalah atas sesuatu yang dia lakukan?
+
+### Coraknya Berulang
+Sekali bersikap defensif itu sifat manusia. Urutan yang sama setiap kali ialah satu strategi.
+
+## Cara Bertindak Balas
+
+### Kekal pada Topik
+Dengan tenang, kembali kepada isu asal, seberapa kerap yang perlu.
+
+**Cuba:** “Saya faham awak kecewa. Saya masih mahu bercakap tentang apa yang berlaku.”
+
+### Jangan Pertahankan Peribadi Anda
+Anda tidak perlu membuktikan bahawa anda orang yang baik. Berpegang pada fakta.
+
+### Pastikan Ringkas
+Penjelasan yang panjang memberinya lebih banyak bahan untuk menyerang.
+
+**Cuba:** “Saya tak mahu bertekak tentang itu. Pendirian saya tetap sama.”
+
+### Percayai Ingatan Anda
+Catat perkara sejurus selepas ia berlaku supaya ingatan anda ada sandaran, dan simpan catatan itu di tempat yang tidak dapat dijumpainya.
+
+### Tamatkan Perbualan Jika Perlu
+Anda boleh beredar apabila perbualan bertukar menjadi serangan.
+
+**Cuba:** “Kita sambung bila kita berdua boleh bertenang.”
+
+### Dapatkan Sokongan dari Luar
+Ceritakan perbualan itu kepada orang yang anda percayai dan perhatikan reaksinya.
+
+Kaunselor boleh membantu anda melihat coraknya dari luar. Jika anda berasa takut, talian bantuan keganasan rumah tangga di negara anda boleh membantu, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+## Kesan Jangka Panjang
+
+**Kesannya pada diri anda:**
+- Anda berhenti membangkitkan masalah
+- Anda meragui ingatan dan pertimbangan sendiri
+- Anda berasa bersalah kerana mempunyai keperluan
+- Anda meminta maaf secara refleks
+- Anda berasa terasing, kerana orang lain hanya mendengar versinya
+
+**Kesannya pada hubungan:**
+- Kemudaratan tidak pernah dipulihkan
+- Tiada siapa yang bertanggungjawab
+- Perasaan seorang sahaja yang sentiasa didahulukan
+- Kepercayaan semakin terhakis
+
+---
+
+**Ingatlah ini:**
+
+Membangkitkan kebimbangan bukan satu serangan. Anda berhak sepenuhnya untuk didengari.
+
+Keresahannya tidak memadamkan apa yang telah berlaku kepada anda.
+
+Apabila setiap aduan berakhir dengan anda meminta maaf, itu bukan salah faham. Itu satu corak, dan anda boleh keluar daripadanya.`,
   title_mr: 'DARVO',
   content_mr: '',
   title_te: 'DARVO',

@@ -1480,8 +1480,168 @@ Setiap kali kamu membiarkan satu upaya hoovering berlalu, kekuatannya berkurang 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Hoovering',
+  content_ms: `# Hoovering
+
+Akhirnya anda pergi, atau dia yang pergi. Keadaan sudah tenang, dan anda mula dapat bernafas semula.
+
+Kemudian telefon anda menyala.
+
+“Hai. Aku baru nampak sesuatu yang buat aku teringat kat kau.”
+“Aku dah berubah. Betul, aku dah berubah.”
+“Aku perlukan kau. Tolonglah, cakaplah dengan aku.”
+“Selamat hari jadi. Aku rindu kita yang dulu.”
+
+Hoovering dinamakan sempena sejenis pembersih hampagas: satu percubaan untuk menyedut anda kembali ke dalam hubungan yang telah anda tinggalkan.
+
+**Mesejnya baharu. Coraknya tidak.**
+
+---
+
+## Bilakah Ia Berlaku
+
+Hoovering jarang datang secara rawak. Ia cenderung muncul ketika hati anda mungkin sedang lembut atau ketika dia berasa hilang kawalan:
+
+- Tidak lama selepas berpisah
+- Pada hari jadi, cuti perayaan dan ulang tahun
+- Apabila anda mula berkenalan dengan orang baharu
+- Apabila anda kelihatan gembira dan berdikari
+- Apabila hubungan baharunya sedang goyah
+- Apabila dia memerlukan sesuatu daripada anda
+
+Masanya mendedahkan hakikat mesej itu: satu langkah yang dirancang, bukan kebetulan.
+
+<!-- AD -->
+
+## Jenis-Jenisnya
+
+### Permohonan Maaf yang Manis
+“Aku tahu aku dah lukakan hati kau. Aku fikirkannya setiap hari.”
+“Kau layak dapat yang jauh lebih baik.”
+
+**Tujuannya:** membuatkan anda rasa akhirnya difahami.
+
+### Mesej Nostalgia
+“Ingat tak percutian kita ke pantai?”
+“Aku jumpa gambar masa kita mula-mula keluar dulu.”
+
+**Tujuannya:** menghidupkan semula kenangan indah dan menyembunyikan kenangan pahit.
+
+### Kecemasan
+“Aku kat hospital. Kau seorang saja yang aku boleh telefon.”
+“Sesuatu yang teruk dah berlaku. Tolong jawab.”
+
+**Tujuannya:** menggunakan kebaikan dan ketakutan anda untuk memaksa anda berhubung.
+
+### Hubungan “Tidak Sengaja”
+- Mesej yang kononnya “tersalah hantar”
+- Tanda suka pada gambar lama anda
+
+**Tujuannya:** menguji sama ada anda masih memberi reaksi.
+
+### Hadiah atau Pertolongan
+- Bungkusan berisi sesuatu yang pernah anda idamkan
+- Tawaran untuk membantu menyelesaikan masalah lama
+
+**Tujuannya:** menimbulkan rasa terhutang budi dan melonggarkan pertahanan anda.
+
+### Orang Tengah
+“Dia betul-betul tak keruan tanpa kau.”
+“Dia minta aku sampaikan yang dia minta maaf.”
+
+**Tujuannya:** sampai kepada anda melalui orang lain apabila hubungan secara terus gagal.
+
+### Janji untuk Berubah
+“Aku dah mula jumpa ahli terapi.”
+“Aku dah sedia beri semua yang kau minta dulu.”
+
+**Tujuannya:** menjual kepada anda masa depan yang sudah pernah dijanjikan sebelum ini.
+
+## Apa yang Berlaku Jika Anda Membalas
+
+### Langkah 1: Bulan Madu
+Dia mesra, berterima kasih dan penuh perhatian, sama seperti pada mulanya.
+
+### Langkah 2: Menguji
+Tabiat lama yang kecil-kecil kembali, untuk melihat sejauh mana anda akan menerimanya.
+
+### Langkah 3: Tergelincir Semula
+Kritikan, kawalan atau sikap dingin kembali, selalunya lebih cepat daripada dahulu.
+
+### Langkah 4: Menyalahkan
+Jika anda membantah, anda diberitahu bahawa andalah yang belum dapat melupakan masa lalu.
+
+### Langkah 5: Dibuang atau Berulang
+Dia pergi lagi, atau kitaran itu berterusan sehingga anda pergi dan hoovering bermula semula.
+
+## Mengapa Dia Melakukannya
+
+**Kawalan.** Menarik anda kembali membuktikan dia masih berkuasa ke atas anda.
+
+**Bekalan emosi.** Perhatian dan kasih sayang anda memenuhi keperluan yang tidak dapat dipenuhinya sendiri.
+
+**Bosan atau sunyi.** Hubungan baharunya berakhir, atau tiada orang lain untuk didampingi.
+
+**Ego.** Dia perlu menjadi orang yang menentukan bila semuanya berakhir.
+
+**Keperluan praktikal.** Wang, tempat tinggal atau sesuatu pertolongan mungkin sebab yang tersembunyi.
+
+## Mengapa Orang Terpedaya
+
+Membalas mesejnya bukan tanda bodoh. Hoovering menyasarkan keperluan yang sangat manusiawi:
+
+- Anda masih sayang akan orang itu
+- Anda merindui saat-saat indah
+- Anda berharap dia benar-benar sudah berubah
+- Anda berasa bersalah mengabaikan seseorang yang dalam kesusahan
+- Kesunyian membuatkan hubungan lama terasa selamat
+- Anda mahukan noktah yang jelas atau permohonan maaf
+
+## Tanda Amaran
+
+Tanda bahawa sesuatu mesej itu hoovering, bukan perubahan sebenar:
+
+- Ia tiba pada tarikh istimewa atau sejurus selepas anda mula melangkah ke hadapan
+- Ia penuh perasaan tetapi kosong daripada perubahan yang nyata
+- Ia meminta untuk berjumpa “sekadar untuk berbual”
+- Ia tidak mengendahkan permintaan anda supaya tidak dihubungi
+- Ia mendesak atau menimbulkan rasa bersalah
+- Ia datang melalui orang lain
+- Nadanya cepat berubah jika anda berkata tidak
+- Ia mengulang janji-janji lama
+
+## Cara Bertindak Balas
+
+### Pilihan 1: Tidak Membalas (Disyorkan)
+Diam ialah jawapan yang lengkap. Setiap balasan, walaupun dalam keadaan marah, memberitahunya bahawa pintu masih terbuka.
+
+### Pilihan 2: Satu Batas yang Jelas
+Jika anda terpaksa membalas, katakannya sekali dan ringkas: “Aku tak mahu dihubungi. Tolong hormati keputusan aku.” Kemudian berhenti.
+
+### Pilihan 3: Hubungan Praktikal Sahaja
+Jika anda berkongsi anak, kerja atau urusan undang-undang, pastikan hubungan ringkas, bertulis dan terhad kepada fakta. Perintah mahkamah dan hak penjagaan anak mengubah apa yang boleh dilakukan, jadi dapatkan nasihat guaman.
+
+## Melindungi Diri
+
+**Sekat jika boleh.** Ia menghilangkan godaan untuk asyik memeriksa. Simpan mesej-mesej itu sebagai bukti, dalam folder yang tidak anda buka.
+
+**Bersedia untuk tarikh-tarikh penting.** Rancang untuk ditemani orang lain pada hari jadi dan cuti perayaan, ketika mesej mungkin tiba.
+
+**Beritahu orang yang anda percayai.** Minta kawan-kawan supaya tidak menyampaikan pesanan daripadanya.
+
+**Tuliskan sebab-sebabnya.** Senarai ringkas tentang apa yang telah berlaku boleh membantu anda berpijak di bumi nyata apabila mesej manis tiba.
+
+**Dapatkan sokongan.** Kaunselor atau perkhidmatan sokongan keganasan rumah tangga di negara anda boleh membantu anda merancang, terutamanya jika anda berasa tidak selamat atau pernah diugut. Dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+**Jika mesej tiba malam ini:**
+
+Anda tidak perlu membalasnya. Rasa tertarik itu perkara biasa; bertindak atasnya ialah satu pilihan.
+
+Letakkan telefon, tarik nafas, dan baca senarai anda.
+
+Setiap kali anda membiarkan satu percubaan hoovering berlalu, kuasanya berkurang sedikit lagi.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1498,8 +1498,170 @@ Cinta yang tulus tidak membuatmu terus menebak-nebak. Cinta yang tulus memberimu
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Peneguhan Berselang-seli',
+  content_ms: `# Peneguhan Berselang-seli
+
+Isnin: mesra, penuh perhatian, penuh rancangan untuk masa depan anda berdua.
+Selasa: dingin dan jauh, mesej anda dibiarkan tidak dibaca.
+Rabu: sindiran tajam di depan kawan-kawan anda.
+Khamis: bunga, permohonan maaf dan perbualan panjang yang penuh kasih.
+Jumaat: “Kau tahu kan, aku takkan boleh hidup tanpa kau.”
+
+Jika minggu anda begini, anda mungkin berasa lebih terikat dan lebih keliru daripada sebelumnya, kedua-duanya serentak. Itu bukan kebetulan.
+
+**Sikap yang sukar dijangka itu bukan kesan sampingan. Itulah yang membuatkan anda terus bertahan.**
+
+---
+
+## Sains di Sebalik Ganjaran yang Tidak Menentu
+
+Pada pertengahan abad kedua puluh, ahli psikologi tingkah laku mengkaji cara haiwan belajar daripada ganjaran. Mereka mendapati bahawa ganjaran yang diberikan mengikut jadual yang tidak dapat dijangka mengekalkan sesuatu tingkah laku dengan jauh lebih kukuh berbanding ganjaran yang diberikan setiap kali.
+
+<!-- AD -->
+
+**Apa yang ditunjukkan oleh kajian-kajian ini:**
+- Ganjaran yang datang tanpa dijangka mengekalkan sesuatu tingkah laku lebih lama berbanding ganjaran yang tetap.
+- Tingkah laku yang dipelajari dengan cara ini lambat pudar selepas ganjaran berhenti.
+- Sistem ganjaran otak bertindak balas dengan kuat terhadap ganjaran yang tidak pasti.
+
+Prinsip yang sama inilah yang membuatkan orang terus duduk di depan mesin slot. Dalam sesuatu hubungan, ganjarannya ialah kasih sayang, dan anda tidak pernah tahu bila “kemenangan” seterusnya akan tiba.
+
+## Bagaimana Rupanya dalam Hubungan
+
+### Kitarannya
+**Fasa baik:**
+- Kasih sayang, perhatian dan keakraban
+- Janji bahawa keadaan akan berubah
+- Rasa seolah-olah dirinya yang sebenar sudah kembali
+
+**Fasa buruk:**
+- Sikap dingin, kritikan atau mendiamkan diri
+- Kasih sayang ditarik balik tanpa sebab yang jelas
+- Rasa seolah-olah anda pasti telah melakukan kesalahan
+
+### Isyaratnya
+- Kemesraan muncul sejurus selepas anda menjauhkan diri
+- Sikap dingin muncul sejurus selepas anda berasa selamat
+- Hari-hari yang baik tidak pernah dibiarkan berpanjangan
+
+### Perangkapnya
+Anda mula hidup demi saat-saat yang indah dan mencari alasan untuk saat-saat yang buruk. Kebaikan yang jarang-jarang itu terasa lebih mendalam kerana kesakitan yang mengelilinginya.
+
+Lama-kelamaan, hubungan itu tidak lagi dinilai berdasarkan perasaan anda pada kebanyakan masa, tetapi berdasarkan betapa indahnya saat-saat terbaik suatu ketika dahulu.
+
+## Mengapa Ia Begitu Kuat
+
+### Otak Anda Mengejar Ganjaran
+Ganjaran yang tidak pasti lebih kuat menarik perhatian berbanding ganjaran yang pasti. Setiap saat mesra terasa seperti kelegaan dan membuatkan anda mendambakan saat yang berikutnya.
+
+### Harapan Menjadi Mata Kail
+Oleh sebab kebaikannya kembali sekali-sekala, anda terus percaya bahawa dirinya yang baik itulah dirinya yang sebenar.
+
+### Anda Menyalahkan Diri Sendiri
+Apabila anda tidak dapat menjangka suasana hatinya, anda mencari puncanya dalam tingkah laku anda sendiri. Anda mungkin mula:
+- Menjaga setiap patah kata yang anda ucapkan
+- Meminta maaf atas perkara yang tidak anda lakukan
+- Membatalkan rancangan demi menjaga hatinya
+- Berasa bertanggungjawab atas perubahan suasana hatinya
+
+### Ia Terasa seperti Cinta
+Pasang surut itu boleh terasa seperti keghairahan. Hakikatnya, keghairahan sebegitu selalunya tanda tekanan, bukan tanda keakraban.
+
+## Contoh Sebenar
+
+### Mesej Teks
+**Hari 1:** Berpuluh-puluh mesej, setiap satu lebih mesra daripada yang sebelumnya.
+
+**Hari 2:** Langsung tiada apa-apa, walaupun dia dalam talian.
+
+**Hari 3:** Balasan ringkas dan dingin kepada soalan anda.
+
+**Hari 4:** “Maaf, minggu ni gila betul. Rindu sangat kat kau 😘”
+
+### Hujung Minggu
+**Minggu 1:** Hujung minggu bercuti yang sempurna, penuh kasih sayang.
+
+**Minggu 2:** Rancangan dibatalkan pada saat akhir, tanpa penjelasan.
+
+**Minggu 3:** Kunjungan mengejut yang membuatkan anda lupa segala-galanya.
+
+### Di Tempat Kerja
+- Pengurus yang memuji anda hari ini dan mengabaikan anda keesokannya
+- Penghargaan yang hanya datang apabila anda bekerja lebih masa
+- Janji kenaikan pangkat yang sentiasa “tidak lama lagi”
+
+## Kasih Sayang yang Konsisten atau Peneguhan Berselang-seli?
+
+| Kasih sayang yang konsisten | Peneguhan berselang-seli |
+|---|---|
+| Kemesraan ialah keadaan biasa | Kemesraan jarang dan sukar dijangka |
+| Konflik dibincangkan | Konflik berakhir dengan diam atau ganjaran |
+| Anda berasa tenang dan selamat | Anda berasa resah dan sentiasa berjaga-jaga |
+| Kebaikan tidak bergantung pada tingkah laku anda | Kebaikan perlu diraih berulang kali |
+| Hari buruk ialah pengecualian | Hari baik ialah pengecualian |
+
+## Tanda Amaran
+
+### Dalam Hubungan
+- Suasana hatinya menentukan suasana hati anda sepanjang hari
+- Kasih sayang muncul terutamanya apabila anda cuba pergi
+- Permohonan maaf diikuti dengan perbuatan yang sama
+- Anda tidak dapat menjangka bagaimana dia akan melayan anda esok
+- Saat-saat gembira terasa seperti ganjaran, bukan kehidupan biasa
+
+### Dalam Diri Anda
+- Anda berasa ketagih pada orang itu, bukan sekadar terikat
+- Anda mengimbas semula saat-saat indah untuk mengharungi saat-saat buruk
+- Kawan-kawan risau, tetapi anda mempertahankan hubungan itu
+- Anda rasa anda akan hilang diri tanpanya
+- Orang yang tenang dan stabil terasa membosankan bagi anda
+
+## Membebaskan Diri
+
+### 1. Fahami Mekanismenya
+Mengetahui bahawa keterikatan anda sebahagiannya ialah tindak balas yang dipelajari boleh meredakan rasa malu.
+
+Anda tidak lemah; anda bertindak balas seperti manusia lain.
+
+### 2. Lihat Corak Keseluruhannya
+Catat perasaan sebenar anda pada kebanyakan hari, bukan hanya pada hari-hari terbaik.
+
+Keadaan pada kebanyakan hari itulah yang menunjukkan kebenaran.
+
+### 3. Berhenti Menunggu Fasa Baik
+Saat-saat mesra itu sebahagian daripada kitaran, bukan tanda kitaran itu sudah berakhir.
+
+Buat keputusan berdasarkan apa yang terus berulang.
+
+### 4. Kurangkan Hubungan Setakat yang Anda Mampu
+Setiap ganjaran yang tidak dijangka memulakan semula kitaran itu.
+
+Kurang berhubung memberi peluang kepada fikiran anda untuk kembali tenang. Simpan mesejnya, jangan padam (menyimpannya dalam folder yang tidak pernah anda buka pun tidak mengapa), dan jika anda berkongsi anak atau perintah mahkamah menetapkan hubungan, dapatkan nasihat sebelum anda mengurangkannya.
+
+### 5. Bina Sumber Sokongan yang Stabil
+Luangkan masa dengan orang yang sentiasa baik hati. Sikap yang konsisten mungkin terasa hambar pada mulanya, dan itu sebahagian daripada proses pemulihan.
+
+## Pemulihan
+
+**Bersedia menghadapi gejala tarikan.** Rasa mendamba, gelisah dan keinginan untuk menghubunginya biasa berlaku pada minggu-minggu pertama. Semua itu akan berlalu.
+
+**Bersabar apabila anda tergelincir.** Kembali sekali atau dua kali tidak bermakna anda gagal. Setiap kali, anda belajar lebih banyak.
+
+**Belajar semula bagaimana rasanya tenang.** Ketenangan mungkin terasa asing pada mulanya. Beri masa sehingga ia terasa biasa dan selesa.
+
+**Dapatkan bantuan profesional.** Kaunselor yang memahami penderaan emosi boleh membantu anda memahami ikatan itu dan melonggarkannya. Jika anda berasa tidak selamat, hubungi nombor kecemasan tempatan anda atau talian bantuan keganasan rumah tangga.
+
+---
+
+**Ingatlah:**
+
+Anda tidak terpedaya kerana anda bodoh. Anda terperangkap dalam salah satu corak pembelajaran paling kuat yang kita ketahui.
+
+“Saya layak menerima kasih sayang yang konsisten.”
+“Cinta bukan loteri.”
+“Tenang tidak bermakna membosankan. Tenang itu selamat.”
+
+Cinta sejati tidak membiarkan anda terus tertanya-tanya. Bersamanya, anda boleh berehat dengan tenang.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1813,8 +1813,205 @@ Lalu ajukan pertanyaan yang bisa memperjelas semuanya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Bahasa Badan',
+  content_ms: `# Bahasa Badan
+
+“Eh, betul, aku tumpang gembira untuk kau,” kata kawan anda, sedangkan senyumannya kekal kaku dan matanya melirik ke tempat lain.
+
+Anda tidak dapat menyatakan apa yang tidak kena. Anda cuma dapat merasakannya.
+
+**Badan sering bercakap lebih dahulu daripada kata-kata.**
+
+---
+
+## Apa yang Boleh dan Tidak Boleh Diberitahu oleh Bahasa Badan
+
+Banyak perkara yang kita sampaikan tidak melalui kata-kata: melalui postur, gerak tangan, wajah dan suara. Anda membaca isyarat-isyarat ini sepanjang masa, kebanyakannya tanpa disedari.
+
+Tetapi isyarat hanyalah petunjuk, bukan bukti. Ia memberitahu anda bahawa ada sesuatu yang sedang berlaku, bukan apa sebenarnya perkara itu. Tinjauan kajian mendapati orang yang menilai pembohongan berdasarkan tingkah laku semata-mata hanya betul sedikit lebih kerap daripada meneka secara rawak.
+
+<!-- AD -->
+
+## Mulakan dengan Keadaan Biasa Orang Itu
+
+Mula-mula, kenal pasti bagaimana orang itu biasanya berkelakuan. Sesuatu isyarat hanya bermakna apabila ia menyimpang daripada kebiasaannya.
+
+**Perhatikan dia dalam situasi yang tenang:**
+- berbual kosong
+- soalan yang mudah dan tidak mengancam
+- saat santai bersama kawan-kawan
+
+**Catat tabiatnya:**
+- sekerap mana dia berkelip dan mengalihkan pandangan
+- apa yang dilakukannya dengan tangan
+- sepantas mana dia bercakap
+- bagaimana dia duduk atau berdiri
+
+**Perubahan lebih penting daripada isyarat itu sendiri.** Jika orang yang memang suka tergelisah itu tergelisah, tidak banyak yang dapat disimpulkan; jika dia tiba-tiba kaku, itu lebih bermakna.
+
+## Isyarat pada Wajah
+
+### Ke Mana Mata Memandang
+
+**Mata yang mengelak:**
+- boleh menunjukkan rasa tidak selesa atau malu
+- boleh sekadar bermaksud sedang berfikir
+- boleh menjadi tanda hormat dalam sesetengah budaya
+
+**Mata yang merenung:**
+- boleh jadi percubaan untuk kelihatan jujur
+- boleh menandakan cabaran atau kawalan
+- boleh juga sekadar tanda menumpukan perhatian
+
+**Bertentang mata semata-mata tidak membuktikan apa-apa.** Pembohong tidak semestinya mengelak pandangan anda.
+
+### Bagaimana Riak Wajah Muncul dan Hilang
+
+**Simetri:**
+- riak yang benar-benar dirasai cenderung seimbang pada kedua-dua belah wajah
+- riak yang dibuat-buat lebih kerap tidak seimbang
+
+**Masa:**
+- emosi yang benar-benar dirasai cenderung muncul serentak dengan kata-kata
+- senyuman yang lambat muncul atau terlalu lama bertahan mungkin dibuat-buat
+
+**Riak yang sekilas:**
+- kilasan perasaan lain boleh melintas di wajah
+- ia mungkin hanya bertahan sepecah saat
+- ia menunjukkan satu perasaan, bukan sebab di sebaliknya
+
+### Isyarat pada Bibir
+
+**Bibir yang dikatup rapat:** Boleh jadi tanda sedang menahan sesuatu.
+
+**Menggigit bibir:** Gementar, atau sedang menimbang sesuatu.
+
+**Menyentuh mulut:** Boleh muncul bersama rasa teragak-agak.
+
+**Menjilat bibir:** Mulut kering boleh datang bersama tekanan, atau sekadar kerana dahaga.
+
+## Isyarat pada Bahagian Badan yang Lain
+
+### Apa yang Dilakukan oleh Tangan
+
+**Tangan yang bersembunyi:**
+- di dalam poket
+- di belakang badan
+- di bawah meja
+
+**Tangan yang menenangkan diri:**
+- menggosok tengkuk
+- mengusap lengan
+- bermain dengan rambut
+
+**Tangan yang terhenti:**
+- tiba-tiba kaku
+- gerak tangan yang tidak lagi sepadan dengan kata-kata
+
+**Tangan yang terbuka:**
+- tapak tangan yang kelihatan
+- gerak tangan yang santai
+
+### Berpeluk Tubuh
+
+**Perlindungan:** Satu cara untuk melindungi diri.
+
+**Keselesaan:** Bagi ramai orang, sekadar cara berdiri yang selesa.
+
+**Masa:** Yang penting ialah bila tangan itu dilipat, sama ada pada satu soalan tertentu atau sepanjang masa.
+
+### Bagaimana Badan Berpaling
+
+**Berpaling ke tepi:** Bahagian atas badan menyerong menjauh, ke arah pintu.
+
+**Bersandar ke belakang:** Jarak antara anda berdua semakin jauh.
+
+**Mengecilkan diri:** Bahu terangkat dan merapat ke dalam.
+
+### Ke Mana Kaki Menghala
+
+**Kaki kurang menarik perhatian berbanding wajah.** Orang cenderung lebih menjaga wajah mereka.
+
+**Isyarat yang wajar diperhatikan:**
+- kaki yang menghala ke pintu keluar
+- kaki yang tiba-tiba terhenjut-henjut
+- kaki yang membelit kaki kerusi
+- berundur selangkah ketika disoal
+
+## Cari Gugusan, Bukan Isyarat Tunggal
+
+**Satu isyarat sahaja hampir tidak bermakna apa-apa.**
+
+Yang penting ialah beberapa isyarat serentak, sebagai tindak balas kepada soalan yang sama:
+- mengelak pandangan + menyentuh muka + suara yang lebih tinggi + kaki menghala ke pintu = wajar diperhatikan dengan lebih teliti
+- sekali mengelak pandangan = tiada kesimpulan
+
+## Apabila Kata-Kata dan Badan Bercanggah
+
+Apabila kata-kata dan badan tidak sepadan, percanggahan itulah isyarat yang paling berguna: ia menunjukkan di mana anda perlu bertanya lebih lanjut.
+
+| Apa yang dikatakan | Apa yang ditunjukkan oleh badan | Apa yang mungkin benar |
+|---|---|---|
+| “Aku okey.” | bibir dikatup rapat, mata mengelak | dia terluka |
+| “Aku memang nak sangat datang.” | kaki menghala ke pintu keluar | dia rasa terpaksa |
+| “Benda tu tak kacau aku pun.” | lengan mengetat, rahang terkancing | sebenarnya ia mengganggunya |
+| “Aku setuju sepenuhnya.” | gelengan kepala yang sekilas | dia ada keraguan |
+
+## Punca Luar bagi Sesuatu Isyarat
+
+**Keadaan badan:**
+- letih = kurang bertentang mata
+- sejuk = berpeluk tubuh
+- sakit = wajah yang tegang
+
+**Suasana hati:**
+- gementar = tergelisah, walaupun pada orang yang bercakap benar
+- marah tentang hal lain = ketegangan yang tiada kaitan dengan anda
+
+**Budaya:**
+- norma bertentang mata sangat berbeza-beza
+- jarak yang selesa berbeza-beza
+- makna gerak tangan berbeza-beza
+
+**Tanya apa lagi yang boleh menjelaskannya.** Ambil kira tempatnya, harinya dan latar belakangnya.
+
+## Tiga Kepercayaan Popular, Diperbetulkan
+
+### “Pembohong Tidak Pernah Memandang Mata Anda”
+
+Sesetengah pembohong sengaja bertentang mata, dan ramai orang yang jujur mengalihkan pandangan ketika berfikir.
+
+### “Berpeluk Tubuh Bermaksud Menolak”
+
+Ia boleh bermaksud bersikap defensif, tetapi sama kerapnya bermaksud selesa, sejuk atau sekadar tabiat.
+
+### “Rasa Gementar Mendedahkan Pembohong”
+
+Orang yang jujur juga boleh gementar, terutamanya apabila mereka takut tidak dipercayai.
+
+## Apa yang Boleh dan Tidak Boleh Dilakukan oleh Kaedah Ini
+
+Ia boleh membantu anda:
+- menyedari apabila arah perbualan berubah
+- mengesan percanggahan
+- mengetahui apa yang perlu ditanya seterusnya
+- mempercayai rasa anda bahawa ada sesuatu yang tidak kena
+
+Ia tidak boleh:
+- membuktikan seseorang sedang berbohong
+- memberitahu apa yang difikirkan oleh seseorang
+- menggantikan fakta
+- berfungsi tanpa mengetahui keadaan biasa seseorang
+
+---
+
+**Yang perlu diingat:**
+
+Bahasa badan ialah bahasa petunjuk, bukan bahasa bukti.
+
+Perhatikan perubahan, cari gugusan, pertimbangkan punca lain.
+
+Kemudian ajukan soalan yang dapat menjelaskan keadaan.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -2065,8 +2065,233 @@ Jangan terburu-buru.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Mengesan Manipulasi Ketika Ia Berlaku',
+  content_ms: `# Mengesan Manipulasi Ketika Ia Berlaku
+
+Tawaran itu kedengaran baik, tetapi anda berasa tidak sedap hati.
+
+Dia mesra. Dia tergesa-gesa. Dan entah bagaimana, apa sahaja jawapan selain “ya” terasa salah.
+
+**Manipulasi paling mudah dihentikan ketika ia masih sedang berlaku.**
+
+---
+
+## Apa yang Didedahkan oleh Kata-Kata dan Kelakuannya
+
+### Desakan yang Semakin Memuncak
+
+**Desakan masa yang dibuat-buat:**
+- “Kau kena buat keputusan sekarang.”
+- “Tawaran ni tamat malam ini.”
+- “Kalau kau betul-betul kisah, kau tak perlu fikir panjang.”
+
+**Peluang yang sebenar biasanya boleh menunggu sehari.** Apabila sesuatu keputusan tidak boleh ditangguhkan hingga esok pagi, ketergesaan itu sendiri ialah amarannya.
+
+**Semakin memuncak:**
+- permintaan bertambah selangkah demi selangkah
+- nadanya semakin tajam apabila anda teragak-agak
+- budi yang kecil bertukar menjadi kewajipan yang besar
+
+Perhatikan apabila “sekali ni aje” asyik berulang.
+
+<!-- AD -->
+
+### Mempermainkan Perasaan Anda
+
+**Rasa bersalah:**
+- “Lepas semua yang aku dah buat untuk kau...”
+- “Nampaknya aku memang tak penting bagi kau.”
+- “Tak apalah, aku buat sendiri.”
+
+**Pujian:**
+- “Kau seorang aje yang faham aku.”
+- “Orang pandai macam kau mesti faham.”
+- “Aku dah agak, kau memang boleh diharap.”
+
+**Ketakutan:**
+- bayangan tentang apa yang mungkin anda hilang
+- amaran yang kabur
+- sikap tiba-tiba dingin apabila anda tidak bersetuju
+
+### Penaakulan yang Diputar Belit
+
+**Pilihan palsu:**
+- “Sama ada kau bersama aku, atau kau lawan aku.”
+- “Kalau kau sayang aku, kau akan buat.”
+
+**Syarat yang sentiasa beralih:**
+- syaratnya berubah sebaik anda memenuhinya
+- alasan anda tidak pernah cukup baik
+- peraturan hanya terpakai kepada anda
+
+**Hujah berpusing-pusing:**
+- sesuatu itu benar kerana dia yang berkata begitu
+- soalan dianggap sebagai serangan
+- keraguan dijadikan bukti bahawa andalah masalahnya
+
+### Maklumat yang Berat Sebelah
+
+**Menyembunyikan sebahagian:** Anda mendengar kelebihannya, tidak pernah risikonya.
+
+**Meminjam kuasa orang lain:** “Peguam aku kata kau tak ada pilihan.”
+
+**Menulis semula masa lalu:** “Bukan macam tu yang berlaku. Kau salah ingat.”
+
+## Isyarat pada Badan
+
+**Pada orang itu:**
+- senyuman yang tidak sampai ke mata
+- mendekat ketika anda berundur
+- nada yang tiba-tiba berubah
+- hilang sabar apabila anda bertanya
+
+**Pada badan anda sendiri:**
+- perut terasa memulas
+- bahu atau rahang yang tegang
+- jantung berdegup lebih laju
+- desakan untuk bersetuju semata-mata supaya semuanya berakhir
+- berasa kerdil atau keliru
+
+**Badan anda selalunya menyedarinya dahulu.** Isyarat pada dirinya mahupun pada diri anda tidak membuktikan apa-apa dengan sendirinya; anggaplah rasa tidak selesa itu sebagai maklumat dan sebab untuk memperlahankan langkah.
+
+## Perjalanan Biasa Sesuatu Perbualan yang Manipulatif
+
+Banyak perbualan seperti ini mengikut corak yang serupa:
+
+**1. Pendekatan**
+Kemesraan, pujian atau budi yang membuatkan anda rasa terhutang.
+
+**2. Permintaan**
+Sesuatu yang kecil, atau sesuatu yang besar yang disamarkan sebagai kecil.
+
+**3. Desakan**
+Desakan masa, rasa bersalah atau pujian sebaik sahaja anda teragak-agak.
+
+**4. Pemutaran makna**
+Keraguan anda dijadikan satu kelemahan: anda dianggap payah, mementingkan diri atau paranoid.
+
+**5. Persetujuan**
+Anda mengalah supaya rasa tidak selesa itu berhenti.
+
+**6. Selepas itu**
+Kekeliruan, penyesalan dan persoalan bagaimana semua itu boleh berlaku.
+
+## Soalan untuk Saat Ragu-Ragu
+
+Apabila sesuatu terasa tidak kena, tanya diri sendiri:
+
+**Tentang situasi itu:**
+- Mengapa perkara ini perlu diputuskan sekarang?
+- Apa yang akan berlaku jika saya berkata tidak?
+- Siapa yang paling beruntung daripada perkara ini?
+- Apa yang tidak diberitahu kepada saya?
+
+**Tentang perasaan anda:**
+- Adakah saya berasa didesak, bersalah atau takut?
+- Adakah saya akan bersetuju jika saya berasa tenang?
+- Adakah saya bersetuju semata-mata supaya tidak timbul pergaduhan?
+- Adakah saya berasa lebih kerdil sekarang?
+
+**Tentang coraknya:**
+- Pernahkah perkara ini berlaku sebelum ini dengan orang ini?
+- Adakah “ya” saya sentiasa lebih mahal harganya daripada “ya” dia?
+- Adakah saya selalu keluar daripada perbualan seperti ini dalam keadaan keliru?
+
+## Empat Ayat Lazim dan Cara Menimbangnya
+
+### “Percayalah Cakap Aku”
+
+Kepercayaan dibina melalui perbuatan, bukan dituntut dengan “percayalah cakap aku” di tengah-tengah permintaan.
+
+**Tanya diri sendiri:** Apa yang telah dilakukan oleh orang ini untuk layak dipercayai dalam hal ini?
+
+### “Kau Tak Percaya Aku Ke?”
+
+Soalan itu membuatkan “biar aku semak dulu” kedengaran seperti satu penghinaan.
+
+**Cara melihatnya:** Menyemak bukan serangan; anda boleh percaya dan masih mahukan fakta.
+
+### “Aku Buat Ni untuk Kebaikan Kau Sendiri”
+
+Keputusan tentang hidup anda dibungkus sebagai tanda prihatin.
+
+**Tanya diri sendiri:** Siapa yang beruntung, dan adakah saya ditanya?
+
+### “Orang Lain Semua Akan Buat”
+
+Membandingkan anda dengan “semua orang” membuatkan teragak-agak terasa pelik.
+
+**Tanya diri sendiri:** Adakah ia sesuai untuk saya?
+
+## Menjawab pada Saat Itu Juga
+
+### Ambil Masa
+
+Tiada sesiapa berhak mendapat jawapan serta-merta:
+- “Aku perlu fikir dulu.”
+- “Aku beritahu kau esok.”
+- “Aku tak buat keputusan serta-merta.”
+
+### Namakan Apa yang Sedang Berlaku
+
+Menamakan desakan itu dengan tenang melemahkan kuasanya:
+- “Aku perasan aku sedang didesak.”
+- “Itu macam cuba buat aku rasa bersalah.”
+- “Pilihannya bukan dua itu saja.”
+
+### Ulang Jawapan “Tidak” Anda
+
+Anda tidak perlu memberi alasan baharu setiap kali:
+- “Tak, terima kasih.”
+- “Macam aku cakap tadi, tak.”
+- “Jawapan aku tetap tak.”
+
+Mengulang dengan tenang lebih berkesan daripada bertekak.
+
+### Beredar
+
+Jika desakan itu tidak berhenti, anda boleh menamatkan perbualan:
+- “Aku nak pergi sekarang.”
+- letakkan telefon atau berlalu pergi
+
+## Apa yang Perlu Dilakukan Selepas Itu
+
+**Tuliskannya.** Catat apa yang dikatakan, selagi masih segar dalam ingatan.
+
+**Semak fakta:** Periksa dakwaan dan tarikh akhir yang disebut.
+
+**Bercakap dengan orang yang anda percayai:** Pandangan orang luar dapat melihat apa yang tidak dapat anda lihat. Jika anda diugut, perkhidmatan sokongan mangsa boleh membantu, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+**Ambil semula apa yang boleh:** Sesetengah persetujuan boleh dibatalkan. Jika wang atau data peribadi telah diambil, maklumkan kepada bank anda dan laporkan kepada polis atau perkhidmatan pelaporan penipuan kebangsaan di negara anda.
+
+**Jangan terlalu keras terhadap diri sendiri:** Dimanipulasi tidak menunjukkan apa-apa tentang nilai diri anda.
+
+## Memperlahankan Fikiran Anda
+
+Manipulasi paling berkesan terhadap reaksi yang pantas dan beremosi. Memperlahankan langkah melindungi anda.
+
+Sebelum anda bersetuju dengan apa-apa:
+- berhenti sejenak dan tarik nafas
+- namakan apa yang anda rasa
+- tanya satu soalan untuk mendapatkan penjelasan
+- buat keputusan kemudian jika boleh
+
+**Masa berpihak kepada anda.** Sesiapa yang tidak dapat memberi anda masa untuk berfikir sedang memberitahu anda sesuatu.
+
+---
+
+**Yang perlu diingat:**
+
+- Desakan masa ialah isyarat, bukan alasan.
+- Rasa tidak selesa anda ialah maklumat.
+- Anda sentiasa boleh meminta masa.
+- “Tidak” ialah jawapan yang lengkap.
+
+Anda tidak perlu memenangi perbualan itu, cuma jangan sampai terbawa-bawa.
+
+Semakin kerap anda menyedari corak ini, semakin awal anda nampak ia datang, selalunya sebelum permintaan itu dibuat.
+
+Jangan tergesa-gesa.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1624,8 +1624,184 @@ Perhatikan wajahnya. Lalu bertanyalah.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Ekspresi Mikro',
+  content_ms: `# Ekspresi Mikro
+
+Anda pernah melihatnya, walaupun anda terlepas pandang.
+
+Anda bertanya kepada seorang rakan sekerja bagaimana mesyuarat tadi. “Bagus,” katanya, dan untuk sekelip mata sesuatu melintas di wajahnya. Marah? Takut?
+
+**Ia hanya bertahan sepecah saat. Mungkin itu satu perasaan. Atau mungkin tiada apa-apa langsung.**
+
+---
+
+## Apa Itu Ekspresi Mikro
+
+Ekspresi mikro ialah riak wajah yang sangat singkat dan berlaku tanpa sengaja. Ia sering dikatakan bertahan antara 1/25 hingga 1/5 saat, jauh lebih singkat daripada riak wajah biasa.
+
+Ia dipercayai muncul apabila seseorang merasai satu emosi tetapi cuba menyembunyikan atau menahannya, kadang-kadang tanpa menyedari pun bahawa dia merasainya. Untuk seketika, wajah menunjukkan apa yang tidak diucapkan oleh kata-kata.
+
+<!-- AD -->
+
+## Ciri-Ciri Utamanya
+
+Ahli psikologi Paul Ekman menjadikannya dikenali ramai melalui kajian tentang wajah selama berdekad-dekad:
+- **Tanpa sengaja:** ia muncul sebelum seseorang sempat mengawalnya
+- **Singkat:** ia hilang hampir sebaik sahaja muncul
+- **Dikongsi secara meluas:** riak asas kelihatan serupa dalam banyak budaya
+- **Jarang:** kajian mendapati ekspresi mikro yang lengkap jarang berlaku, walaupun ketika perasaan disembunyikan
+
+## Tujuh Emosi Asas
+
+### 1. Gembira
+
+**Senyuman Duchenne (selalunya ikhlas, kadang-kadang dibuat-buat):**
+- hujung mulut terangkat
+- pipi terangkat
+- kedutan terbentuk di hujung luar mata, yang dipanggil “kaki gagak”
+- seluruh wajah terlibat
+
+**Senyuman sosial (dibuat-buat):**
+- hanya mulut yang bergerak
+- mata tidak berubah
+- ia muncul dan hilang secara mendadak
+
+### 2. Sedih
+
+- hujung dalam kening terangkat
+- kelopak mata atas terkulai
+- hujung mulut tertarik ke bawah
+- pandangan jatuh ke bawah
+
+**Apabila disembunyikan:** mulut yang sekilas melengkung ke bawah di sebalik senyuman yang cuba tabah.
+
+### 3. Marah
+
+- kening turun dan bertaut
+- mata mengecil atau merenung tajam
+- bibir dikatup rapat
+- lubang hidung mungkin kembang
+
+**Apabila disembunyikan:** kilasan bibir yang dikatup rapat ketika memberi jawapan yang tenang.
+
+### 4. Takut
+
+- kening terangkat dan bertaut
+- kelopak mata atas terangkat
+- mata terbeliak
+- bibir tertarik ke belakang
+- mulut mungkin sedikit terbuka
+
+**Apabila disembunyikan:** mata yang sekilas terbeliak pada satu soalan tertentu.
+
+### 5. Terkejut
+
+- kening terangkat tinggi dan melengkung
+- mata terbuka luas
+- rahang terlopong
+- dahi berkedut secara melintang
+
+**Apabila disembunyikan:** rasa terkejut yang sebenar hanya sekejap; rasa terkejut yang dibuat-buat selalunya bertahan terlalu lama.
+
+### 6. Jijik
+
+- hidung berkerut
+- bibir atas terangkat
+- pipi terangkat
+
+**Masa:** ia sering muncul sebaik sahaja sesuatu topik atau seseorang disebut.
+
+### 7. Memandang Hina
+
+- sebelah hujung mulut terangkat
+- riaknya hanya pada sebelah wajah
+- mungkin diikuti senyuman sinis yang tipis
+
+**Dalam hubungan:** sikap memandang hina ialah antara isyarat paling merosakkan antara pasangan, jadi ambillah serius.
+
+## Mengesan Ekspresi Mikro
+
+### Mengapa Ia Sukar
+
+- ia hanya bertahan sepecah saat
+- ia mudah ditutupi oleh riak kedua
+- anda selalunya sibuk mendengar kata-kata
+- kebanyakan orang mengesan pembohongan hanya sedikit lebih baik daripada meneka secara rawak
+
+### Saat yang Wajar Diperhatikan Semula
+
+**Soalan:** Anda bertanya tentang malam tadi, dan kilasan rasa takut muncul sebelum jawapan yang santai.
+
+**Berita:** Anda berkongsi tentang kenaikan pangkat anda, dan sesuatu yang tegang melintas di wajah kawan anda. Mungkin ia tiada makna apa-apa.
+
+**Tawaran:** Anda menyebut satu harga, dan bayangan rasa jijik muncul sebelum jawapan yang sopan.
+
+### Latihan
+
+**Menonton rakaman:** Main semula temu bual secara perlahan dan cari perubahan singkat pada wajah.
+
+**Memerhati wajah, bukan kata-kata:** Dalam perbualan harian, beri perhatian pada saat pertama selepas sesuatu soalan.
+
+**Alat latihan:** Sesetengah program memaparkan wajah secara sekilas dan meminta anda menamakan emosinya.
+
+## Apa yang Boleh Diberitahu oleh Ekspresi Mikro
+
+Ia memberitahu anda bahawa satu emosi pernah wujud.
+
+- **Emosi apa:** takut, marah, memandang hina atau yang lain
+- **Bila:** pada soalan atau topik mana ia muncul
+- **Percanggahan:** sama ada ia sepadan dengan apa yang dikatakan oleh orang itu
+
+Jika seseorang berkata “Aku tak marah” sedangkan kilasan kemarahan melintas di wajahnya, anda masih tidak tahu:
+- sama ada kemarahan itu tentang anda
+- sama ada dia berbohong atau sekadar mengawal diri
+- MENGAPA dia merasainya
+
+Ekspresi mikro menunjukkan satu perasaan, tidak pernah sebabnya, dan tidak pernah membuktikan pembohongan.
+
+## Bagaimana Bacaan Boleh Tersasar
+
+**Melihat apa yang anda jangkakan:**
+- anda mencari rasa bersalah dan menemuinya
+- anda membaca ketakutan anda sendiri pada wajahnya
+- anda mengabaikan isyarat yang tidak sesuai
+
+**Terlepas konteks:**
+- rasa gementar boleh kelihatan seperti takut
+- keletihan boleh kelihatan seperti sedih
+- bau yang busuk boleh menimbulkan rasa jijik
+
+**Membuat kesimpulan terlalu cepat:**
+- satu riak bukan satu corak
+- emosi bukan motif
+- perasaan yang disembunyikan bukan pembohongan
+
+## Di Mana Kemahiran Ini Membantu
+
+**Dalam hubungan:**
+- menyedari luka di sebalik senyuman
+- melihat sikap memandang hina sejak awal
+- bertanya soalan yang lebih baik
+
+**Di tempat kerja:**
+- mengesan keraguan dalam mesyuarat
+- menyedari rasa tidak senang dalam rundingan
+- membaca reaksi terhadap maklum balas
+
+**Dengan manipulator:**
+- menangkap kilasan di sebalik pesona
+- menyedari kata-kata dan wajah yang bercanggah
+- bertanya dan bukannya membuat andaian
+
+---
+
+**Wajah boleh membayangkan dalam sekelip mata apa yang disembunyikan oleh kata-kata.**
+
+Ekspresi mikro tidak membaca fikiran atau menangkap pembohongan dengan sendirinya.
+
+Ia menunjukkan di mana anda perlu melihat dengan lebih teliti, dan apa yang perlu ditanya seterusnya.
+
+Perhatikan wajah. Kemudian, tanyalah.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1912,8 +1912,216 @@ Dan saat kamu mendengar “Buat apa aku bohong sama kamu?”, tanyakan hal yang 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Petanda Penipuan dalam Kata-Kata',
+  content_ms: `# Petanda Penipuan dalam Kata-Kata
+
+“Aku ada di rumah sepanjang malam, sumpah.”
+
+Tiada siapa yang menyuruhnya bersumpah.
+
+“Buat apa aku nak tipu kau?”
+
+Itu soalan, bukan jawapan.
+
+“Betul, tak ada apa-apa pun.”
+
+Kalau begitu, kenapa begitu lama baru dia menyebutnya?
+
+**Kata-kata meninggalkan kesan. Pembohongan kadang-kadang meninggalkan lebih banyak. Kesan hanyalah petunjuk, bukan bukti.**
+
+---
+
+## Mengapa Berbohong Memerlukan Usaha Keras
+
+Seorang pembohong perlu menguruskan beberapa tugas serentak:
+
+1. mereka cerita yang kedengaran boleh dipercayai
+2. memastikan cerita itu selaras dengan apa yang sudah anda ketahui
+3. mengingati apa yang pernah dikatakannya sebelum ini
+4. memerhatikan reaksi anda
+5. mengawal suara dan wajahnya
+6. menahan kebenaran yang terus mendesak untuk keluar
+
+Usaha itu boleh terzahir dalam kata-katanya, walaupun pembohong yang sudah biasa pandai menyembunyikannya.
+
+<!-- AD -->
+
+## Sembilan Petanda dalam Kata-Kata
+
+### 1. Menjarakkan Diri daripada Kata-Katanya Sendiri
+
+Orang yang berbohong mungkin menjarakkan diri daripada apa yang diucapkannya.
+
+**Kurang menyebut “aku”:**
+- terus terang: “Aku yang ambil kereta tu.”
+- mengelak: “Kereta tu diambil.”
+
+**Bahasa yang menjarakkan:**
+- terus terang: “Aku dan isteri aku bergaduh.”
+- mengelak: “Aku dan perempuan tu bertengkar sikit.”
+
+**Ayat pasif:**
+- terus terang: “Aku pecahkan pasu tu.”
+- mengelak: “Pasu tu terpecah.”
+
+### 2. Butiran Terlalu Banyak atau Terlalu Sedikit
+
+**Butiran terlalu banyak:**
+“Aku kat rumah Mike di Elm Street, tengok Arsenal lawan Chelsea, keputusannya 2-1, lepas tu...”
+
+Cerita yang sudah dilatih boleh dipenuhi butiran yang tidak diminta oleh sesiapa.
+
+**Butiran terlalu sedikit:**
+“Aku keluar. Dengan kawan-kawan. Jalan-jalan aje.”
+
+Cerita yang kabur tidak meninggalkan fakta yang boleh disemak.
+
+Kedua-dua hujung ini wajar disusuli dengan soalan kedua.
+
+### 3. Masa yang Kekal Kabur
+
+- “Entah pukul berapa waktu malam...”
+- “Beberapa waktu dulu...”
+- “Lebih kurang masa tu, rasanya...”
+
+Atau, yang sama ketaranya, masa yang luar biasa tepat:
+- “Pukul 9.47 malam.”
+
+Ingatan biasa jarang setepat itu tanpa sebab.
+
+### 4. Kenyataan yang Dilembutkan
+
+**Dilembutkan:**
+- “Rasanya aku mungkin ada...”
+- “Setakat yang aku ingat...”
+- “Mungkin juga...”
+
+**Terus terang:**
+- “Aku buat.”
+- “Aku ingat.”
+- “Memang berlaku.”
+
+### 5. Jawapan yang Mengelak Soalan
+
+**Menjawab soalan yang lain:**
+“Kau ada telefon dia?” “Aku takkan buat apa-apa di belakang kau.”
+
+Kenyataan umum mengambil tempat jawapan yang khusus.
+
+**Menjawab dengan soalan:**
+“Kau ke mana malam tadi?”
+“Kenapa kau asyik nak periksa aku?”
+
+Soalan itu mengalihkan tumpuan kepada anda.
+
+**Mengulur masa:**
+S: “Kau ambil duit tu?”
+J: “Aku ambil duit tu? Duit apa?”
+
+Mengulang soalan memberi si penutur sedikit masa untuk berfikir.
+
+### 6. Penafian yang Bukan Benar-Benar Penafian
+
+**Penafian tidak langsung:**
+- “Aku takkan buat benda macam tu.”
+- “Aku bukan orang yang macam tu.”
+- “Kau kenal aku, kan?”
+
+**Penafian yang sempit:**
+- “Aku tak telefon dia hari Selasa.”
+- “Aku tak ambil duit dari dompet kau.”
+- “Aku tak tidur dengan dia.”
+
+**Apa yang tiada:** “Tidak, aku tak buat” yang jelas dan ringkas selalunya tidak kedengaran.
+
+### 7. Ungkapan yang Menuntut Kepercayaan
+
+Apabila kebenaran sudah cukup jelas, ia jarang memerlukan sokongan. Perhatikan:
+- “Sejujurnya...”
+- “Percayalah cakap aku...”
+- “Aku bersumpah demi nyawa mak aku...”
+- “Buat apa aku nak tipu?”
+
+### 8. Cerita yang Tidak Bersambung
+
+**Berubah seiring masa:** Butirannya berubah setiap kali cerita itu diceritakan.
+
+**Percanggahan:** “Aku seorang diri di rumah” bertukar menjadi “Aku di rumah dengan kawan.”
+
+**Susunan yang luar biasa:** Sesetengah cerita yang dilatih diceritakan mengikut susunan yang sempurna, tetapi tersangkut apabila anda meminta ia diceritakan dari belakang.
+
+### 9. Perasaan yang Tidak Seiring dengan Kata-Kata
+
+**Emosi yang salah:** Si penutur tersenyum ketika menceritakan sesuatu yang menyakitkan.
+
+**Masa yang salah:** Kemarahan muncul terlambat sedetik.
+
+**Keamatan yang salah:** Soalan kecil dijawab dengan berang.
+
+## Meneliti Struktur Sesuatu Cerita
+
+### Perkadarannya
+
+- **Sebelum:** berapa banyak yang diceritakan tentang apa yang membawa kepada kejadian itu
+- **Semasa:** berapa banyak yang diceritakan tentang kejadian itu sendiri
+- **Selepas:** berapa banyak yang diceritakan tentang apa yang berlaku seterusnya
+
+Dalam banyak cerita yang benar, kejadian itu sendiri mengambil sebahagian besar cerita.
+
+Dalam sesetengah cerita rekaan, bahagian sebelum panjang, kejadiannya nipis dan bahagian selepas pula ringkas.
+
+### Lompangnya
+
+Dengar apa yang tertinggal. Sesebuah cerita mungkin melompati:
+- satu tempoh masa
+- seseorang yang jelas ada di situ
+- sebab sesuatu tindakan
+- apa yang dirasai oleh si penutur
+
+## Soalan yang Mendedahkan Petanda
+
+### Tanya Soalan Terbuka
+
+Soalan terbuka membiarkan si penutur mengisi kesenyapan.
+
+**Soalan memandu:** “Kau ada di pejabat, kan?”
+**Soalan terbuka:** “Apa yang kau buat petang semalam?”
+
+### Minta Cerita Itu dari Belakang
+
+Susunan terbalik boleh menyukarkan cerita rekaan, yang telah dilatih, bukan dilalui.
+
+### Minta Butiran yang Tidak Dijangka
+
+“Cuba ceritakan rupa bilik tu.”
+
+Cerita yang dilatih merangkumi perkara yang jelas; cerita yang benar-benar dilalui boleh menjawab perkara yang tidak dijangka.
+
+### Biarkan Kesenyapan Berfungsi
+
+Selepas sesuatu jawapan, tunggu. Ramai orang akan mengisi jeda itu, dan apa yang mereka tambah boleh mendedahkan sesuatu.
+
+## Bagaimana Petanda Boleh Mengelirukan
+
+**Gementar:** Orang yang jujur, apabila ditekan, boleh tersasul, berdalih dan bercanggah dengan diri sendiri.
+
+**Tabiat:** Sesetengah orang memang sentiasa bercakap secara kabur atau berlapik.
+
+**Bahasa dan budaya:** Orang yang bercakap dalam bahasa kedua mungkin menyusun kata-kata dengan cara yang berbeza.
+
+**Prasangka anda sendiri:** Sebaik anda mengesyaki pembohongan, setiap jeda mula kedengaran bersalah. Dalam kajian, orang yang cuba mengesan pembohongan hanya sedikit lebih baik daripada meneka secara rawak, jadi anggaplah setiap petanda sebagai sebab untuk bertanya, tidak sekali-kali sebagai bukti.
+
+---
+
+**Bekalan untuk anda:**
+
+Tiada satu petanda pun yang membuktikan pembohongan.
+
+Beberapa petanda yang muncul bersama menunjukkan di mana anda perlu melihat dengan lebih teliti.
+
+Dengar coraknya, tanya soalan terbuka, semak fakta.
+
+Dan apabila anda mendengar “Buat apa aku nak tipu kau?”, tanya diri anda soalan yang sama. Kemudian dengar jawapan anda sendiri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

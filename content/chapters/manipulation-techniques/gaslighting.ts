@@ -1408,8 +1408,160 @@ Setiap kali kamu menyebut apa yang terjadi dan memercayai dirimu sendiri, kamu m
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Gaslighting',
+  content_ms: `# Gaslighting
+
+“Perkara itu tak pernah berlaku.”
+“Kau ni terlalu sensitif.”
+“Kau berkhayal lagi.”
+
+Jika anda sudah terlalu kerap mendengar kata-kata ini sehingga separuh mempercayainya, bab ini untuk anda.
+
+---
+
+## Anda Tidak Hilang Kewarasan
+
+Gaslighting ialah manipulasi yang perlahan-lahan membuatkan anda meragui ingatan, tanggapan dan pertimbangan anda sendiri.
+
+Ia jarang bermula dengan pembohongan besar. Ia bermula dengan pembetulan kecil yang diulang-ulang sehingga cerita anda sendiri terasa tidak boleh dipercayai.
+
+Kekeliruan anda bukan bukti bahawa ada yang tidak kena pada diri anda. Kekeliruan itulah yang memang hendak dihasilkan oleh taktik ini.
+
+**Jika anda asyik meragui diri sendiri setiap kali bersama seseorang, perhatikan corak itu.**
+
+<!-- AD -->
+
+## Bagaimana Ia Berlaku
+
+Istilah ini berasal daripada sebuah drama pentas tahun 1938. Dalam drama itu, seorang suami memalapkan lampu gas, lalu berkeras bahawa isterinya hanya membayangkannya.
+
+Caranya masih sama hari ini: pengalaman anda dinafikan, digantikan dengan cerita lain dan dinafikan lagi, dengan tenang, sehingga berhujah terasa sia-sia.
+
+Lama-kelamaan anda berhenti mempercayai apa yang anda lihat sendiri dan menunggu apa yang akan dikatakannya. Itulah matlamatnya.
+
+## Ungkapan Biasa Pelaku Gaslighting
+
+### Menafikan Realiti
+- “Perkara itu tak pernah berlaku.”
+- “Aku tak pernah cakap macam tu.”
+- “Kau reka cerita lagi.”
+- “Tak ada orang lain yang ingat macam tu.”
+
+### Mempersoalkan Ingatan Anda
+- “Kau ni selalu silap.”
+- “Aku cakap X, bukan Y. Kau salah dengar agaknya.”
+- “Kau pasti ke? Kau kan selalu lupa.”
+- “Kau terlalu emosi masa tu, sebab itu kau tak ingat.”
+
+### Memperkecilkan Perasaan Anda
+- “Kau ni suka besar-besarkan perkara.”
+- “Aku bergurau aje.”
+- “Kenapa semua benda kau nak jadikan drama?”
+- “Kau ni sensitif sangat.”
+
+### Memutarbalikkan Keadaan
+- “Kau yang bermasalah, bukan aku.”
+- “Tengok, kau yang buat aku jadi macam ni.”
+- “Semua orang rasa kau tak stabil.”
+- “Aku cakap macam ni sebab aku sayang kau.”
+
+## Empat Peringkat
+
+### Peringkat 1: Keraguan Kecil
+Ada sesuatu yang terasa tidak kena, tetapi penjelasannya kedengaran munasabah, jadi anda biarkan sahaja.
+
+### Peringkat 2: Mempertahankan Diri
+Anda mempertahankan versi anda dengan butiran dan tarikh. Perbincangan berpusing-pusing tanpa hujung dan meninggalkan anda keletihan.
+
+### Peringkat 3: Mengalah
+Supaya tidak bergaduh, anda menerima versinya dan menyusun kata-kata dalam kepala sebelum bercakap.
+
+### Peringkat 4: Hilang Diri
+Anda tidak lagi mempercayai pertimbangan sendiri dan bergantung pada orang yang mengajar anda meragui diri.
+
+## Bagaimana Rupanya dalam Kehidupan Sebenar
+
+### Dalam Hubungan Cinta
+Pasangan anda berjanji untuk datang ke majlis hari jadi seorang kawan. Kemudian dia berkeras bahawa dia tidak pernah bersetuju.
+
+Perkara yang sama berulang dengan rancangan lain. Setiap kali, dia kedengaran tenang, dan anda pula yang kedengaran resah.
+
+Tidak lama kemudian, anda mula mencatat segala-galanya semata-mata untuk memastikan ingatan anda masih berfungsi.
+
+### Di Tempat Kerja
+Seorang pengurus memberi anda arahan. Apabila pelanggan membuat aduan, dia menafikan pernah memberikan arahan itu.
+
+Rakan sekerja mendiamkan diri, dan anda pula diberitahu bahawa anda nampak tertekan kebelakangan ini.
+
+Anda menghantar ringkasan selepas setiap perbincangan, dan keyakinan diri anda semakin terhakis.
+
+### Dalam Keluarga
+Anda masih ingat satu peristiwa menyakitkan semasa kecil. Ibu atau bapa anda berkata perkara itu tidak pernah berlaku.
+
+Saudara-mara mengulang versi keluarga, dan ingatan anda pula yang dijadikan masalah.
+
+Anda mula tertanya-tanya sama ada ingatan anda yang lain juga benar.
+
+## Tanda-Tanda Ia Sedang Berlaku kepada Anda
+
+**Tanda pada diri anda:**
+- Anda sentiasa meminta maaf.
+- Anda meragui keputusan yang mudah.
+- Anda mencari alasan untuknya di depan kawan-kawan.
+- Anda berasa keliru selepas bercakap dengannya.
+- Anda tidak lagi berasa seperti diri sendiri.
+- Anda rasa apa sahaja yang anda buat tidak pernah betul.
+
+**Tanda pada dirinya:**
+- Dia menafikan perkara yang jelas anda lihat atau dengar.
+- Kata-kata dan perbuatannya tidak sepadan.
+- Dia memuji anda sekadar cukup untuk membuatkan anda terus ragu-ragu.
+- Dia berkata orang lain menganggap andalah puncanya.
+
+## Apabila Pelaku Tertangkap
+
+Walaupun berdepan dengan bukti, orang yang melakukan gaslighting selalunya tidak akan mengaku apa-apa. Jangkakan langkah-langkah ini:
+
+1. **Penafian.** Dia menolak bukti itu bulat-bulat.
+2. **Memperkecilkan.** Dia mengaku sebahagian kecil dan berkata selebihnya dibesar-besarkan.
+3. **Serangan balas.** Dia menuduh anda mengintip atau paranoid.
+4. **Berlagak sebagai mangsa.** Dia buat-buat terluka, lalu perbualan beralih kepadanya.
+5. **Mengubah topik.** Dia mengungkit kesilapan lama anda.
+
+## Melindungi Diri
+
+### Simpan Catatan
+- Catat kejadian secepat mungkin, berserta tarikhnya.
+- Simpan mesej dan e-mel.
+- Catat juga perasaan anda ketika itu.
+- Simpan catatan di tempat yang tidak dapat dicapainya.
+
+**Catatan anda bukan untuk memenangi pertengkaran. Catatan itu membawa anda kembali kepada ingatan anda sendiri.**
+
+### Bercakap dengan Orang Luar
+- Ceritakan kejadian kepada kawan yang anda percayai.
+- Tanya sama ada reaksi anda nampak wajar.
+- Pertimbangkan untuk berjumpa kaunselor yang memahami isu penderaan.
+
+### Percayai Tanggapan Anda
+- Perhatikan rasa tidak selesa dalam badan anda.
+- Berhenti berbahas tentang realiti dengan orang yang menafikannya.
+- Ingatkan diri bahawa pengalaman anda penting.
+
+### Rancang untuk Menjarakkan Diri
+- Hadkan apa yang anda kongsikan dengannya.
+- Pastikan perbualan ringkas dan berpegang pada fakta.
+- Jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda; talian bantuan keganasan rumah tangga di negara anda boleh membantu anda membuat rancangan.
+
+---
+
+**Ingatlah ini:**
+
+Gaslighting berlaku secara perlahan-lahan, jadi pemulihan juga memerlukan masa. Bersabarlah dengan diri sendiri.
+
+Anda tidak bodoh kerana mempercayai orang yang anda sangka boleh dipercayai.
+
+Setiap kali anda menamakan apa yang berlaku dan mempercayai diri sendiri, sedikit lagi hidup anda kembali menjadi milik anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1219,8 +1219,139 @@ Pelan-pelan saja. Cinta yang tulus bisa menunggu sampai kamu yakin.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Love Bombing',
+  content_ms: `# Love Bombing
+
+Minggu 1: “Aku tak pernah jumpa orang macam kau.”
+Minggu 2: “Rasanya aku dah jatuh cinta dengan kau.”
+Minggu 3: “Kaulah belahan jiwa aku. Jom kita tinggal bersama.”
+Bulan 3: “Kau dah berubah. Kenapa kau susah sangat ni?”
+
+Pernahkah anda melalui urutan seperti ini?
+
+---
+
+## Umpannya
+
+Love bombing (hujanan kasih sayang) ialah limpahan perhatian, pujian, hadiah dan janji pada peringkat paling awal sesuatu hubungan. Rasanya seperti kisah dongeng, dan sebab itulah ia berkesan.
+
+Keghairahan itu bukan ukuran betapa dia menyayangi anda. Ia cara untuk mengikat anda dengan cepat, sebelum anda sempat melihat dirinya dengan jelas.
+
+Sebaik sahaja anda sudah terikat, kemesraan itu mula dicatu atau ditarik balik, dan anda pula bertungkus-lumus untuk meraih semula apa yang dahulu diberikan tanpa diminta.
+
+**Kasih sayang sebenar tumbuh perlahan-lahan. Love bombing datang sekali gus.**
+
+<!-- AD -->
+
+## Mengapa Ia Berkesan
+
+### Ia Memenuhi Keperluan Sebenar
+Setiap orang mahu dilihat dan dihargai. Apabila seseorang kelihatan begitu memuja anda, memang wajar anda membuka hati.
+
+### Ia Bergerak Terlalu Pantas untuk Dipersoalkan
+Mesej dan rancangan yang tidak putus-putus tidak memberi ruang untuk berhenti seketika, berfikir atau bertanya pendapat kawan-kawan tentang semua itu.
+
+### Ia Mencetuskan Rasa Khayal
+Percintaan awal yang berapi-api terasa indah. Debaran itu menjadi terikat pada seorang sahaja, dan anda mahu merasainya lagi.
+
+### Ia Menimbulkan Rasa Terhutang Budi
+Selepas dilayan dengan begitu murah hati, berkata tidak atau menetapkan batas terasa tidak mengenang budi, malah kejam.
+
+## Kitarannya
+
+### Fasa 1: Pemujaan
+Di matanya, anda sempurna. Dia meniru cita rasa dan impian anda serta bercakap tentang masa depan bersama.
+
+### Fasa 2: Keterikatan
+Hidup anda mula berkisar pada dirinya. Kawan-kawan dan hobi semakin terpinggir.
+
+### Fasa 3: Merendahkan Nilai
+Kritikan menggantikan pujian. Kasih sayang menjadi ganjaran untuk kelakuan baik dan lenyap apabila anda tidak bersetuju.
+
+### Fasa 4: Kembali Semula
+Jika anda menjauhkan diri, pesonanya kembali, dan kitaran itu bermula semula.
+
+## Tanda Amaran
+
+### Pada Kata-katanya
+- Dia memanggil anda belahan jiwanya dalam masa beberapa hari.
+- Dia berkata tiada sesiapa pernah memahaminya seperti anda.
+- Dia bercakap tentang perkahwinan atau anak terlalu awal.
+- Dia mengkritik setiap bekas pasangannya.
+
+### Pada Rentaknya
+- Dia menghantar mesej sepanjang hari dan mengharapkan balasan segera.
+- Dia mahu setiap malam yang lapang dihabiskan bersama anda.
+- Dia mendesak untuk tinggal bersama atau memberi komitmen dengan cepat.
+- Dia berkecil hati apabila anda mahu masa bersendirian.
+
+### Pada Hadiahnya
+- Hadiahnya terlalu mewah untuk hubungan yang masih baharu.
+- Anda rasa terhutang sesuatu kepadanya.
+- Kemurahan hatinya kemudian diungkit sebagai sebab anda patut menurut kata.
+
+### Pada Reaksinya terhadap “Tidak”
+- Dia merajuk, membuat anda rasa bersalah atau menjadi dingin.
+- Dia menuduh anda tidak cukup menyayanginya.
+- Dia terus mendesak sehingga anda mengalah.
+
+## Minat Sebenar atau Love Bombing?
+
+| Minat yang sihat | Love bombing |
+|---|---|
+| Berkembang dengan rentak yang tetap | Datang dengan keghairahan penuh |
+| Menghormati masa dan kawan-kawan anda | Mahukan semua masa anda |
+| Menerima “tidak” dengan tenang | Menghukum jawapan “tidak” |
+| Kata-kata sepadan dengan perbuatan selama berbulan-bulan | Kata-kata jauh mendahului perbuatan |
+| Membuatkan anda berasa tenang dan selamat | Membuatkan anda terpesona dan resah |
+
+## Siapa yang Melakukannya
+
+**Pasangan yang narsisistik.** Dia dahagakan pujaan dan menggunakan pemujaan awal untuk menjamin sumber pujaan yang berterusan.
+
+**Si pengongkong.** Dia menggunakan keakraban untuk mendapat pengaruh ke atas pilihan, wang atau masa anda.
+
+**Penipu.** Dia membina percintaan dalam talian dengan pantas, selalunya dari jauh, sebelum meminta wang. Jika anda sudah menghantar wang, laporkan kepada polis atau perkhidmatan pelaporan penipuan kebangsaan di negara anda.
+
+**Pasangan yang tidak yakin diri.** Dia tergesa-gesa kerana takut ditinggalkan. Mungkin dia tidak berniat mencederakan anda, tetapi tekanan ke atas anda tetap nyata.
+
+## Melindungi Diri
+
+### Perlahankan Rentak
+Anda berhak menentukan rentak. Orang yang benar-benar mengambil berat tentang anda akan menerimanya.
+
+### Perhatikan Perbuatan dalam Jangka Panjang
+Kata-kata manis tidak memerlukan banyak usaha. Lihat bagaimana dia berkelakuan selepas berminggu-minggu dan berbulan-bulan, bukan beberapa hari, dan apabila keadaan tidak berjalan seperti yang dimahukannya.
+
+### Kekalkan Kehidupan Anda Sendiri
+Kekal rapat dengan kawan, keluarga dan hobi. Mereka membantu anda berpijak di bumi nyata dan memberi pandangan yang jujur.
+
+### Katakan “Tidak” yang Kecil
+Tolak satu rancangan dan perhatikan reaksinya. Rasa hormat ialah petanda baik; merajuk atau mendesak bukan.
+
+### Tanya Diri Sendiri
+Sebelum memberi komitmen, jawab dengan jujur:
+- Adakah saya berasa tenang dengan orang ini, atau sekadar teruja?
+- Adakah saya selesa untuk berkata tidak kepadanya?
+- Adakah kawan-kawan saya nampak apa yang saya nampak?
+
+## Jika Ia Pernah Berlaku kepada Anda
+
+1. **Namakannya.** Menyebutnya sebagai love bombing membantu anda melihat coraknya, bukan sekadar kesakitannya.
+2. **Berhenti menyalahkan diri.** Taktik ini memang direka untuk berkesan ke atas orang yang baik hati dan terbuka.
+3. **Jalin semula hubungan.** Hubungi semula orang yang pernah terpinggir.
+4. **Berdukalah.** Tidak salah meratapi gambaran dirinya yang anda percayai selama ini.
+5. **Dapatkan sokongan.** Kaunselor boleh membantu anda memahami apa yang berlaku dan pulih. Jika anda berasa tidak selamat, talian bantuan keganasan rumah tangga di negara anda boleh membantu; dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+**Kata akhir:**
+
+Mendambakan cinta bukan satu kelemahan. Itu fitrah manusia.
+
+Orang yang sesuai untuk anda tidak perlu mendesak anda. Dia masih akan ada di situ bulan depan.
+
+Tidak perlu tergesa-gesa. Cinta sejati boleh menunggu sehingga anda benar-benar pasti.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1426,8 +1426,162 @@ Kalau kebisuan itu sudah menjadi pola, carilah dukungan: konselor atau, kalau ka
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Layanan Senyap',
+  content_ms: `# Layanan Senyap
+
+Dia berhenti bercakap dengan anda. Tiada penjelasan, tiada pertengkaran, hanya tembok sunyi yang boleh berlarutan berjam-jam, berhari-hari atau berminggu-minggu.
+
+Anda mengulang semula setiap patah kata yang anda ucapkan, mencari-cari di mana silapnya. Anda meminta maaf tanpa tahu apa salah anda.
+
+Apabila kesunyian itu akhirnya berakhir, tiada apa yang diselesaikan. Hidup diteruskan begitu sahaja sehingga kali berikutnya.
+
+**Diam boleh digunakan sebagai senjata, dan ia tidak meninggalkan kesan yang boleh dilihat.**
+
+---
+
+## Ruang atau Hukuman?
+
+| Ruang yang sihat | Layanan senyap |
+|---|---|
+| “Aku perlukan sejam untuk bertenang.” | Tiada kata-kata, tiada tempoh |
+| Bertujuan melindungi perbincangan | Bertujuan menghukum anda |
+| Berakhir dengan perbincangan sebenar | Berakhir tanpa sebarang perbincangan |
+| Dia tetap bersikap baik | Dia bertukar dingin |
+| Anda tahu kedudukan anda | Anda dibiarkan tertanya-tanya |
+| Kedua-dua pihak boleh memintanya | Hanya sebelah pihak yang menggunakannya |
+
+<!-- AD -->
+
+## Mengapa Ia Begitu Menyakitkan
+
+### Diabaikan Dirasai sebagai Kesakitan
+Beberapa kajian pengimejan otak tentang pengasingan sosial menunjukkan bahawa diabaikan melibatkan sebahagian sistem otak yang sama dengan kesakitan fizikal, walaupun para penyelidik masih berdebat tentang sejauh mana persamaannya. Rasa tertekan anda bukan reaksi yang berlebihan; dipinggirkan memang menyakitkan.
+
+### Ketidakpastian Membuatkan Anda Sentiasa Berjaga-jaga
+Anda tidak tahu apa salah anda atau bila ia akan berakhir. Persoalan yang tergantung itu menyibukkan fikiran anda siang dan malam.
+
+### Anda Mula Menyalahkan Diri Sendiri
+Tanpa sebarang penjelasan, anda mengisi kekosongan itu dengan kesalahan anda sendiri. Kesunyian itulah yang menuduh anda bagi pihaknya.
+
+### Kasih Sayang Menjadi Bersyarat
+Anda belajar bahawa kemesraan boleh lenyap pada bila-bila masa. Keakraban mula terasa seperti sesuatu yang perlu anda raih dengan usaha.
+
+## Bagaimana Ia Berlaku
+
+**Langkah 1: Pencetus**
+Anda tidak bersetuju, menetapkan batas, atau sekadar gagal memenuhi harapan yang tidak pernah diluahkan.
+
+**Langkah 2: Menarik Diri**
+Dia mendiamkan diri. Mesej tidak berbalas, dan di rumah dia memandang melepasi anda seolah-olah anda tiada di situ.
+
+**Langkah 3: Usaha Anda**
+Anda bertanya apa yang tidak kena, meminta maaf, berusaha lebih keras. Setiap percubaan disambut dengan kesunyian yang sama.
+
+**Langkah 4: Menyerah**
+Akhirnya anda mengalah, menanggung kesalahan atau melupakan perkara yang anda bangkitkan, semata-mata supaya semua itu berhenti.
+
+**Langkah 5: Bermula Semula**
+Hubungan kembali seperti biasa seolah-olah tiada apa yang berlaku. Isu asal tidak pernah dibincangkan, dan anda sudah belajar untuk mengelakkannya.
+
+## Jenis-Jenisnya
+
+### Si Penghukum
+**Matlamat: membuat anda membayar harganya.**
+Kesunyian menyusul apa sahaja yang dianggapnya sebagai keingkaran, dan berlarutan sehingga anda menunjukkan penyesalan yang cukup.
+
+### Si Pengongkong
+**Matlamat: menang tanpa bertengkar.**
+Daripada membincangkan sesuatu keputusan, dia mendiamkan diri sehingga anda bersetuju dengan pilihannya.
+
+### Si Pengelak
+**Matlamat: melarikan diri daripada rasa tidak selesa.**
+Sesetengah orang menutup diri kerana konflik menakutkan mereka. Ia tetap menyakitkan, tetapi tujuannya tidak semestinya untuk menyakiti.
+
+### Si Pura-pura Teraniaya
+**Matlamat: dilihat sebagai pihak yang teraniaya.**
+Dia mengeluh dan menarik diri secara terang-terangan, supaya orang lain nampak penderitaannya dan anda pula berasa bersalah.
+
+## Bagaimana Rupanya dalam Kehidupan Sebenar
+
+### Dalam Hubungan Cinta
+Anda meluangkan satu malam bersama kawan-kawan. Apabila anda pulang, pasangan anda tidak bercakap dengan anda selama tiga hari dan buat-buat hairan apabila anda bertanya sebabnya.
+
+**Mesejnya: kebebasan anda ada harganya.**
+
+### Dalam Keluarga
+Seorang ibu atau bapa berhenti bercakap dengan anaknya yang sudah dewasa kerana membuat pilihan yang tidak disukainya, dan ahli keluarga yang lain terheret menjadi penyampai pesanan.
+
+**Mesejnya: tempat anda dalam keluarga bergantung pada kepatuhan.**
+
+### Di Tempat Kerja
+Seorang pengurus menegur semua orang kecuali anda dan lambat membalas e-mel anda, sedangkan dengan orang lain dia berkelakuan seperti biasa.
+
+**Mesejnya: anda berada di luar kumpulan.**
+
+## Kesannya Lama-kelamaan
+
+**Kesannya pada diri anda:**
+- Kebimbangan dan sikap berwaspada yang berterusan
+- Harga diri dan kepercayaan pada diri sendiri yang semakin merosot
+- Sukar tidur atau menumpukan perhatian
+- Tabiat meminta maaf terlebih dahulu
+- Berasa sunyi walaupun ketika bersama
+
+**Kesannya pada hubungan:**
+- Masalah ditimbus, bukan diselesaikan
+- Bercakap dengan jujur terasa terlalu berisiko
+- Seorang sahaja yang memegang semua kuasa
+- Rasa terkilan bertambah pada kedua-dua belah pihak
+- Keakraban bertukar menjadi sikap berhati-hati
+
+## Cara Bertindak Balas
+
+### Ketika Ia Berlaku
+**Lakukan:**
+- Kekal tenang dan namakan apa yang anda lihat
+- Katakan anda bersedia untuk berbincang apabila dia sudah bersedia
+- Teruskan rutin anda sendiri
+- Hubungi orang yang menyokong anda
+- Jaga kesihatan badan dan tidur anda
+
+**Elakkan:**
+- Merayu atau terkejar-kejar
+- Meminta maaf atas perkara yang tidak anda lakukan
+- Melepaskan batas yang munasabah semata-mata untuk menamatkan kesunyian
+- Membalas dengan mendiamkan diri juga
+
+### Kemudian, Apabila Keadaan Tenang
+Bangkitkan perkara itu secara terus tetapi dengan lembut. Gambarkan coraknya, bukan peribadinya.
+- “Bila kau berhenti bercakap dengan aku, aku rasa disisihkan.”
+- “Aku lebih suka kau beritahu yang kau perlukan masa.”
+- “Jom kita setuju macam mana kita nak berhenti sekejap dan sambung berbincang semula.”
+- “Aku nak kita selesaikan masalah bersama-sama.”
+
+### Jika Ia Terus Berulang
+- Perhatikan berapa kerap ia berlaku dan berapa lama ia berlarutan
+- Bincangkan dengan kaunselor atau kawan yang dipercayai
+- Tentukan batas mana yang akan anda pertahankan walau apa pun terjadi
+- Tanya diri sendiri sama ada hubungan ini baik untuk anda
+
+## Apabila Ia Menjadi Penderaan
+
+Sesiapa pun mungkin memerlukan masa rehat ketika keadaan sukar. Layanan senyap menjadi penderaan emosi apabila ia digunakan berulang kali untuk mengawal dan menghukum. Pandang serius perkara ini apabila:
+
+- Ia kerap berlaku dan berlarutan berhari-hari
+- Anda takut untuk membangkitkan apa-apa topik
+- Anda mengubah cara hidup anda untuk mengelakkan kesunyian seterusnya
+- Ia disertai kawalan lain, ugutan atau penghinaan
+- Kesihatan, kerja atau persahabatan anda terjejas
+
+---
+
+**Anda berhak diajak bercakap:**
+
+Perselisihan faham boleh dibincangkan. Diam yang digunakan sebagai hukuman tidak boleh, kerana ia langsung bukan tentang masalah itu.
+
+Anda tidak bertanggungjawab atas pilihan orang lain untuk menarik diri. Anda hanya bertanggungjawab atas cara anda menjaga diri sendiri.
+
+Jika kesunyian itu sudah menjadi corak, dapatkan sokongan: kaunselor atau, jika anda berasa takut, talian bantuan keganasan rumah tangga di negara anda. Dalam bahaya segera, hubungi nombor kecemasan tempatan anda. Anda tidak perlu menghadapinya seorang diri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

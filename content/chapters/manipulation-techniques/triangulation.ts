@@ -1363,8 +1363,155 @@ Hubungan yang sehat punya ruang untuk orang lain, tetapi tidak ada seorang pun y
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Triangulasi',
+  content_ms: `# Triangulasi
+
+“Bekas aku dulu tak pernah kecoh pasal benda macam ni.”
+“Kakak aku pun rasa kau tak adil.”
+“Dia betul-betul faham aku, tahu tak?”
+
+Ada orang ketiga yang sudah masuk ke dalam perbualan, dan bukan anda yang menjemputnya.
+
+**Dua orang boleh berbincang. Tiga orang boleh dilaga-lagakan.**
+
+---
+
+## Permainannya
+
+Triangulasi bermaksud menarik orang ketiga ke dalam sesuatu hubungan, sama ada secara nyata atau hanya melalui kata-kata, untuk mengawal perasaan dan tindakan anda.
+
+**Sihat: Anda ↔ Dia**
+
+**Triangulasi: Anda ↔ Dia ↔ Orang ketiga**
+
+Apabila ada pihak ketiga di tengah-tengah, anda berhenti membincangkan masalah dan mula bersaing untuk mendapat perhatian dan restu. Hanya seorang yang tahu peraturan pertandingan itu.
+
+<!-- AD -->
+
+## Jenis-Jenisnya
+
+### Dibandingkan dengan Orang Lain
+Anda diukur dengan bekas kekasih, kawan atau rakan sekerja, dan anda sentiasa kalah.
+
+**Ungkapan:**
+- “Bekas aku dulu jauh lebih relaks pasal hal ni.”
+- “Kenapa kau tak boleh jadi macam dia?”
+- “Kalau orang lain, mesti dah bersyukur.”
+
+**Matlamat:** membuatkan anda berusaha lebih keras dan mempersoalkan nilai diri anda.
+
+### Mencetuskan Cemburu
+Perhatian diberikan kepada orang lain, cukup sekadar untuk membuatkan anda gelisah.
+
+**Ungkapan:**
+- “Kami kawan aje. Kenapa kau rasa tergugat sangat?”
+- “Ada orang kat tempat kerja puji aku hari ni.”
+- “Sekurang-kurangnya ada juga orang yang menghargai aku.”
+
+**Matlamat:** membuatkan anda terus resah dan bersungguh-sungguh mahu menyenangkan hatinya.
+
+### Sekutu yang Tidak Kelihatan
+Orang yang tidak dinamakan kononnya berkongsi pendapat yang sama tentang anda.
+
+**Ungkapan:**
+- “Semua orang setuju dengan aku.”
+- “Kawan-kawan kau pun perasan.”
+- “Aku dah tanya orang, tak ada siapa yang sebelahkan kau.”
+
+**Matlamat:** membuatkan anda rasa terkepung dan keseorangan.
+
+### Anak Emas Keluarga
+Seorang anak, adik-beradik atau saudara dipuji manakala seorang lagi dikritik.
+
+**Ungkapan:**
+- “Abang kau tak pernah buat hal macam ni.”
+- “Sekurang-kurangnya ada seorang anak aku yang ambil peduli.”
+
+**Matlamat:** membuatkan ahli keluarga terus bersaing, bukan bersatu.
+
+### Si Penyampai Pesanan
+Daripada bercakap terus dengan anda, dia menyampaikan pesanan melalui orang lain.
+
+**Contoh:** Seorang rakan sekerja memberitahu anda bahawa pengurus tidak berpuas hati dengan kerja anda, tetapi pengurus itu sendiri tidak pernah berkata sepatah pun kepada anda.
+
+**Matlamat:** mengelak daripada bertanggungjawab sambil terus menekan anda.
+
+## Mengapa Ia Berkesan
+
+**Ia menyentuh ketakutan lama.** Hampir semua orang takut diganti atau disisihkan, dan triangulasi menekan titik itu.
+
+**Ia memecahbelahkan orang.** Apabila dua orang sibuk dengan satu sama lain, mereka jarang menyemak cerita sesama sendiri tentang orang yang berada di tengah-tengah.
+
+**Ia mengekalkan kawalan di tangan seorang.** Orang yang mengawal segi tiga itu mengawal maklumat yang diterima oleh setiap pihak.
+
+**Ia sukar dibuktikan.** Setiap ucapannya kedengaran tidak berbahaya jika dilihat satu per satu, jadi anda mungkin meragui diri apabila membantah.
+
+## Di Mana Ia Berlaku
+
+### Dalam Hubungan Cinta
+- Bermain mata dengan orang lain di depan anda
+- Terus rapat dengan bekas kekasih dan memujinya
+- Berkongsi masalah peribadi anda dengan “teman rapat” yang baharu
+
+### Dalam Keluarga
+- Seorang anak emas dan seorang kambing hitam
+- Ibu atau bapa yang mengadu kepada anak tentang ibu atau bapanya yang seorang lagi
+- Saudara-mara yang hanya bercakap di belakang satu sama lain, tidak pernah secara bersemuka
+
+### Di Tempat Kerja
+- Pengurus yang melaga-lagakan ahli pasukan
+- Pujian kepada seorang digunakan untuk memalukan orang lain
+- Umpatan disampaikan atas nama “ambil berat”
+
+## Tanda Amaran
+
+- Anda kerap mendengar apa yang kononnya difikirkan orang lain tentang anda
+- Orang ketiga yang sama sering disebut setiap kali bertelagah
+- Anda rasa berada dalam pertandingan yang tidak pernah anda sertai
+- Dia mengelak perbualan secara terus dan lebih suka menggunakan orang tengah
+- Cerita daripada orang yang berbeza tidak sepadan
+- Anda berasa lebih tenang apabila orang ketiga itu tiada
+
+## Bagaimana Rasanya
+
+- Sentiasa dibanding-bandingkan dan meragui diri
+- Rasa cemburu yang tidak seperti diri anda
+- Kesunyian di dalam hubungan itu sendiri
+- Ketegangan dengan orang yang dahulu anda percayai
+- Keletihan kerana cuba meraih restu
+
+## Cara Bertindak Balas
+
+### 1. Namakan Coraknya
+Perhatikan apabila orang ketiga dibawa masuk untuk memenangi pertengkaran. Menamakannya dalam hati sahaja pun sudah melemahkannya.
+
+### 2. Enggan Bersaing
+Anda tidak perlu membuktikan bahawa anda lebih baik daripada sesiapa. Keluar daripada pertandingan itu.
+
+### 3. Pergi kepada Sumbernya
+Bercakap terus dengan orang yang kononnya tidak berpuas hati.
+- Tanya dengan tenang apa yang sebenarnya dia fikirkan
+- Kongsi fakta sahaja, bukan khabar angin
+- Pastikan perbualan ringkas dan penuh hormat
+
+### 4. Kembalikan Topiknya
+Katakan: “Aku nak cakap pasal kita, bukan pasal dia.” Ulang apabila perlu.
+
+### 5. Lindungi Sokongan Anda
+Kekal rapat dengan orang yang mengenali anda dengan baik.
+- Bercakap dengan kawan di luar segi tiga itu
+- Catat apa yang dikatakan
+- Dapatkan kaunselor jika corak ini berterusan; jika anda berasa takut, hubungi talian bantuan keganasan rumah tangga di negara anda, dan dalam bahaya segera hubungi nombor kecemasan tempatan anda
+
+---
+
+**Ingatlah perkara ini:**
+
+Triangulasi hanya berkesan selagi anda turut bermain. Anda boleh keluar daripada permainan ini pada bila-bila masa.
+
+Nilai diri anda tidak ditentukan dengan membandingkan anda dengan orang lain.
+
+Hubungan yang sihat ada ruang untuk orang lain, tetapi tiada sesiapa dijadikan senjata di dalamnya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

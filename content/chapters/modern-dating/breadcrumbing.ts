@@ -994,8 +994,114 @@ Orang yang tepat tidak akan membuatmu menebak-nebak.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Breadcrumbing',
+  content_ms: `# Breadcrumbing
+
+Jam menunjukkan pukul 11.48 malam, dan anda hampir terlelap apabila telefon anda menyala.
+
+“hai awak. asyik teringat kat awak”
+
+“kita kena jumpa dalam masa terdekat ni”
+
+Anda membalas dalam masa seminit. Kemudian tiada apa-apa lagi, tiada rancangan dan tiada tarikh, selama sembilan hari.
+
+**Itulah breadcrumbing: perhatian sekadar cukup untuk terus berharap, tidak cukup untuk dibina.**
+
+---
+
+## Cebisan dan Mengapa Ia Memikat
+
+Cebisan ialah tanda minat yang kecil dan hampir tidak memerlukan apa-apa usaha daripada pengirimnya: satu tanda suka, mesej lewat malam, ikon hati di bawah story anda.
+
+Ia tiba tepat ketika anda mula mahu melupakannya.
+
+Ia tidak pernah bertukar menjadi rancangan. Tiada temu janji, tiada susulan, tiada soalan sebenar tentang minggu atau kehidupan anda.
+
+Namun ia tetap berkesan, kerana setiap cebisan menghidupkan semula harapan bahawa kali ini ia benar-benar serius.
+
+Orang yang menghantarnya mungkin tidak menganggapnya sebagai strategi. Kesannya pada anda tetap sama.
+
+<!-- AD -->
+
+## Membezakan Breadcrumbing daripada Sikap Lambat
+
+Sesetengah orang memang lambat, sibuk atau pemalu. Bezanya kurang terletak pada kelajuan dan lebih pada hala tuju. Tanda-tanda ini menunjukkan cebisan:
+
+- Mesej datang bertubi-tubi, selalunya lewat malam, kemudian senyap berhari-hari.
+- Mesejnya mesra tetapi tidak pernah membawa kepada masa atau tempat yang jelas.
+- Anda mendengar ayat samar yang sama berulang kali: “kita patut,” “nanti,” “bila keadaan dah reda.”
+- Apabila anda mencadangkan rancangan, balasannya mesra tetapi tidak memberi apa-apa kepastian.
+- Dia muncul semula sejurus selepas anda mendiamkan diri atau sudah melangkah pergi.
+
+Sebaliknya, orang yang lambat tetapi ikhlas tetap bergerak ke hadapan, walaupun mengambil masa. Dia menjawab soalan anda, membuat rancangan dan menepatinya. Jika anda tidak pasti, lihat keseluruhan sebulan yang lalu, bukan mesej yang terakhir.
+
+## Apa yang Dikira oleh Kajian
+
+Istilah ini berasal daripada slanga temu janji sekitar pertengahan dekad 2010-an, dan para penyelidik baru sahaja mula mengkajinya.
+
+Antara data yang terawal ialah daripada sepasukan ahli psikologi di Sepanyol yang diketuai oleh Raúl Navarro. Mereka meninjau 626 orang dewasa berumur 18 hingga 40 tahun dan melaporkan hasilnya dalam dua kertas kajian pada tahun 2020. Mereka bertanya tentang breadcrumbing dan ghosting (menghilang tanpa khabar) dalam tempoh setahun yang lalu, dalam hubungan yang bermula dalam talian dan di luar talian.
+
+Breadcrumbing ternyata pengalaman yang biasa dalam sampel itu, bukan sesuatu yang jarang berlaku. Ia juga berkait dengan perasaan responden: mereka yang pernah mengalami breadcrumbing melaporkan kepuasan hidup yang lebih rendah serta rasa sunyi dan tidak berdaya yang lebih tinggi.
+
+Batasannya penting. Tinjauan itu mengukur kaitan, bukan punca, dan hanya merakam satu titik masa. Orang yang sudah sedia kesunyian mungkin juga lebih cenderung menyedari atau mengingati cebisan.
+
+Angka yang baik tentang betapa biasanya breadcrumbing di seluruh negara masih kurang. Kajian dengan sampel yang lebih besar dan pelbagai masih diperlukan. Apa yang ditunjukkan oleh kajian awal ini ialah ia dikenali secara meluas dan boleh menyakitkan.
+
+## Mengapa Orang Melakukan Breadcrumbing
+
+Motifnya berbeza-beza, dan pengirimnya mungkin tidak menyedarinya sepenuhnya. Ada yang melakukannya dengan sengaja; ramai yang hanyut ke dalamnya.
+
+Penyelidik yang mengkaji temu janji sering menyebut gaya keterikatan. Orang yang mengelak keakraban mungkin mengekalkan hubungan yang ringan dan tidak tetap supaya tiada apa yang menjadi terlalu serius.
+
+Ada pula yang sekadar suka diberi perhatian, atau mahu ada seseorang sebagai simpanan sementara mereka mencari di tempat lain.
+
+- **Si pemburu perhatian.** Cebisan memberinya pengiktirafan segera tanpa usaha membina hubungan.
+- **Si penyimpan pilihan.** Anda dijadikan simpanan, dibiarkan terus hangat sekiranya rancangan lain gagal.
+- **Si pengelak.** Dia suka akan anda tetapi melarikan diri apabila hubungan menjadi rapat. (Tiga jenis ini hanya ringkasan kami, bukan kategori yang pernah diukur oleh kajian.)
+
+Apa pun sebabnya, corak itu memberitahu anda apa yang ditawarkan oleh orang itu sekarang. **Anda tidak boleh mengubah cebisan menjadi hidangan dengan menunggu. Apa yang anda terima itulah tawarannya.**
+
+## Kesan Cebisan pada Diri Anda
+
+Menjadi mangsa breadcrumbing boleh terasa seperti disuruh menunggu di talian tanpa penghujung.
+
+Oleh sebab ganjarannya datang secara rawak, setiap mesej memberi kesan lebih kuat berbanding mesej yang tetap. Bab Peneguhan Berselang-seli dalam aplikasi ini menerangkan mengapa ganjaran yang tidak dapat dijangka paling sukar ditinggalkan.
+
+Ramai yang mula menyalahkan diri: kalau saya lebih menarik, tentu dia akan kekal. Soalan itu tiada jawapan yang baik, kerana corak itu lebih banyak menggambarkan si pengirim berbanding nilai diri anda.
+
+Ada pula yang sentiasa memeriksa telefon, atau mengetepikan peluang lain sambil menunggu, dan menolak orang yang sebenarnya bersedia.
+
+Semua ini bukan tanda kelemahan. Beginilah sifat harapan apabila ia disuapkan dalam cebisan kecil yang tidak menentu.
+
+## Cebisan berbanding Minat Sebenar
+
+| Cebisan | Minat sebenar |
+|---|---|
+| Mesej pada pukul 11 malam, senyap menjelang pagi | Mesej pada waktu biasa, berserta susulan |
+| “Nanti kita lepak-lepaklah” | “Awak lapang tak hari Khamis pukul tujuh?” |
+| Suka hantaran anda, mengelak soalan anda | Bertanya tentang hidup anda dan ingat jawapannya |
+| Kembali apabila anda menjauh | Tetap konsisten sama ada anda mengejarnya atau tidak |
+| Rancangan yang asyik beralih | Rancangan yang benar-benar berlaku |
+
+## Lima Langkah untuk Anda
+
+**Perhatikan coraknya, bukan satu mesej.** Imbas kembali berminggu-minggu, bukan berjam-jam. Kira rancangan yang dibuat dan rancangan yang ditepati, dan perhatikan siapa yang selalu memulakan hubungan.
+
+**Minta sesuatu yang konkrit.** Soalan yang jelas mendedahkan banyak perkara: “Saya nak jumpa awak. Sabtu petang boleh?”
+
+**Biarkan balasan anda setimpal dengan apa yang anda terima.** Anda tidak perlu membalas cebisan pada tengah malam dengan perenggan yang panjang. Balasan ringkas keesokan harinya sudah memadai, atau tidak membalas langsung.
+
+**Tentukan apa yang anda mahu, dan katakannya sekali.** “Saya mencari hubungan yang serius dan tetap. Kalau awak tak, tak apa, tapi saya akan berundur.”
+
+**Berundurlah jika tiada apa yang berubah.** Senyapkan atau sekat jika itu membantu; anda boleh mengarkibkan perbualan itu dan bukannya memadamnya. Kemudian berikan masa anda kepada orang yang benar-benar hadir.
+
+---
+
+Mahukan lebih daripada cebisan bukan meminta terlalu banyak. Itu hanya meminta perkara asas.
+
+Anda boleh berhenti menunggu.
+
+Orang yang sesuai untuk anda tidak akan membiarkan anda meneka-neka.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

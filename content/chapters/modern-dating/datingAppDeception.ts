@@ -958,8 +958,110 @@ Profil adalah sebuah janji, dan wajar saja kalau kamu memeriksa apakah orangnya 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Penipuan di Aplikasi Temu Janji',
+  content_ms: `# Penipuan di Aplikasi Temu Janji
+
+Profilnya tertulis “enam kaki satu inci”, “34” dan “suka mendaki”, di bawah gambar di puncak gunung.
+
+Di kafe, orang yang menyapa anda setinggi anda dan sedekad lebih tua daripada gambarnya, dan “suka mendaki” rupa-rupanya bermaksud berjalan sekali setahun.
+
+Anda memujuk diri: semua orang pun tokok tambah sedikit.
+
+**Hampir semua orang menyunting profil sedikit. Persoalannya, sebanyak mana, dan apa lagi.**
+
+---
+
+## Profil sebagai Diri yang Disunting
+
+Profil temu janji bukan pembohongan dan bukan juga kebenaran. Ia iklan pendek yang ditulis oleh orang yang digambarkannya.
+
+Dari Match.com pada tahun 1990-an hingga aplikasi leret hari ini, tugasnya sama: kelihatan menarik kepada orang asing tetapi masih dapat dikenali apabila bersemuka.
+
+Dalam temu bual yang diterbitkan pada tahun 2006, Nicole Ellison dan rakan-rakannya mendapati ramai pengguna temu janji dalam talian menggambarkan diri ideal atau diri masa depan mereka, seperti berat badan yang ingin dicapai, dan bukannya diri mereka sekarang.
+
+Jadi, sejauh mana profil menyimpang daripada fakta? Para penyelidik cuba mengukurnya.
+
+<!-- AD -->
+
+## Apa yang Ditemui Apabila Diukur
+
+Dalam kajian yang diterbitkan pada tahun 2008, Catalina Toma, Jeffrey Hancock dan Nicole Ellison merekrut 80 pengguna temu janji dalam talian di New York, mengukur tinggi dan berat mereka, dan menyemak umur mereka pada lesen memandu. Kemudian mereka membandingkan angka-angka itu dengan profil.
+
+Hasilnya terbahagi kepada empat:
+
+- **81%** peserta menyatakan secara tidak tepat sekurang-kurangnya satu daripada tinggi, berat atau umur mereka.
+- Berat paling kerap dinyatakan secara tidak tepat, biasanya dikurangkan.
+- Tinggi biasanya dibundarkan ke atas, dengan jumlah yang kecil.
+- Umur paling jarang dinyatakan secara tidak tepat.
+
+Peserta juga menilai ketepatan profil mereka sendiri. Mereka menganggap profil itu secara keseluruhannya agak tepat, dan menilai gambar sebagai bahagian yang paling kurang tepat. Dengan kata lain, mereka tahu di mana mereka telah menokok tambah.
+
+**Pembohongannya kerap tetapi kecil: kebenaran yang diwarnai, bukan orang yang direka-reka.**
+
+## Had yang Ditetapkan oleh Pertemuan yang Dirancang
+
+Toma dan Hancock kemudian berhujah bahawa pengguna temu janji terpaksa mengimbangi dua kehendak. Mereka mahu kelihatan sebaik mungkin, tetapi mereka juga menjangka akan bertemu, dan pembohongan besar akan terbongkar ketika minum kopi kali pertama.
+
+Ellison, Hancock dan Toma merumuskan idea ini dalam tajuk kertas kajian mereka pada tahun 2012: “profile as promise” (profil sebagai janji).
+
+Sebab itulah pembohongan kecil terselamat pada temu janji pertama. Beberapa inci atau beberapa paun mudah dimaafkan, dan ramai orang memang menjangkakannya. Kerja palsu, perkahwinan yang disembunyikan atau wajah yang berbeza tidak akan terselamat pada pertemuan pertama, jadi orang yang merancang untuk bertemu jarang mengambil risiko itu.
+
+Panduan mudah yang terhasil daripadanya berguna: **semakin besar jurang antara profil dengan orangnya, semakin wajar anda bertanya apa lagi yang telah ditokok tambah.**
+
+## Gambar dan Kaitan dengan Kehidupan Sebenar
+
+Gambarlah tempat suntingan paling mudah bersembunyi. Para peserta sendiri berkata begitu.
+
+Dalam kajian susulan pada tahun 2009, Hancock dan Toma meminta penilai bebas membandingkan gambar profil dengan gambar yang diambil di makmal. Kira-kira satu pertiga gambar profil dinilai tidak tepat, selalunya kerana gambar itu lama, disunting atau diambil dari sudut yang menarik.
+
+Ini bukan tabiat satu jantina sahaja. Lelaki lebih cenderung menambah tinggi; gambar wanita lebih kerap dinilai kurang tepat. Kedua-duanya menyunting apa yang mereka rasa paling teruk dinilai orang, dan ini lebih menggambarkan tekanan dalam dunia temu janji berbanding peribadi seseorang.
+
+Analisis lanjut oleh Toma dan Hancock pada tahun 2010 mendapati pengguna yang dinilai kurang menarik lebih cenderung mempercantik gambar dan gambaran fizikal mereka, seolah-olah untuk menampung perbezaan itu.
+
+Penyelidik menggunakan istilah warranting (penjaminan) untuk maklumat yang terikat pada kehidupan yang boleh anda semak, seperti kawan bersama, tempat kerja yang sebenar atau akaun media sosial yang sudah bertahun-tahun usianya. Semakin banyak jaminan sesuatu profil, semakin sukar ia dipalsukan. Profil yang tiada kaitan dengan apa-apa di luar aplikasi memerlukan lebih banyak kewaspadaan.
+
+## Motif yang Mungkin Tidak Sama dengan Motif Anda
+
+Penipuan bukan hanya tentang fakta.
+
+Satu kajian pada tahun 2017 terhadap golongan dewasa muda di Belanda, oleh Sindy Sumter, Laura Vandenbosch dan Loes Ligtenberg, membahagikan motif menggunakan Tinder kepada enam: cinta, seks santai, kemudahan berkomunikasi, pengesahan harga diri, keseronokan teruja, dan ikut trend.
+
+Dalam sampel itu, cinta ialah motif yang lebih kuat berbanding seks santai. Namun begitu, kebanyakan daripada enam motif itu boleh dipenuhi dengan berbual, berpadanan atau bertemu sekali, jadi dua orang di aplikasi yang sama mungkin mahukan perkara yang jauh berbeza.
+
+Seseorang boleh jujur sepenuhnya tentang tinggi dan umurnya tetapi masih tidak jujur tentang apa yang dicarinya. Bertanya awal-awal menjimatkan masa kedua-dua pihak.
+
+| Penambahbaikan kecil yang tidak berbahaya | Tanda yang wajar diteliti |
+|---|---|
+| Gambar pada hari yang baik tahun lepas | Gambar yang tidak pernah menunjukkan wajah dengan jelas |
+| Membundarkan tinggi sebanyak satu inci | “Jurutera kematian pasangan yang bekerja di luar negara” tanpa butiran yang boleh disemak |
+| “Suka melancong” selepas dua kali bercuti | Mengelak panggilan video berminggu-minggu |
+| Sudut gambar yang menarik | Cerita yang berubah dari satu perbualan ke perbualan lain |
+
+## Tabiat Menapis dan Satu Amaran
+
+Beberapa tabiat mudah menyukarkan penipuan tanpa membuatkan anda mencurigai semua orang. Tabiat ini juga melindungi anda daripada profil yang jarang berlaku, iaitu profil yang langsung bukan orang sebenar.
+
+**Buat panggilan video ringkas sebelum bertemu.** Ia menunjukkan sama ada wajahnya sepadan dengan gambar dan bagaimana orang itu bercakap dan mendengar.
+
+**Cari jaminan.** Kawan bersama, nama keluarga yang sebenar atau akaun media sosial yang bertahun-tahun penuh hantaran biasa semuanya membantu.
+
+**Bertemu di tempat awam dan beritahu seorang kawan.** Uruskan sendiri perjalanan pergi dan balik, dan pastikan bateri telefon anda penuh.
+
+**Tanya soalan terus tentang niatnya.** “Apa yang awak harap jumpa di sini?” ialah soalan yang wajar.
+
+**Percayai rasa tidak sepadan.** Jika orang yang anda temui jauh berbeza daripada profilnya, anda boleh pergi.
+
+Profil yang dicantikkan itu satu hal. Padanan yang meminta wang, kad hadiah atau kripto, atau yang sentiasa ada alasan untuk tidak bertemu, ialah hal lain sama sekali, dan begitulah banyak penipuan cinta bermula. Permintaan supaya perbualan dirahsiakan juga tanda amaran. Berhenti menghantar apa-apa, simpan mesejnya, laporkan profil itu kepada aplikasi dan hubungi polis atau perkhidmatan pelaporan penipuan kebangsaan di negara anda. Jika anda berada dalam bahaya, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Anda berhak meminta panggilan video.
+
+Anda berhak meninggalkan temu janji lebih awal.
+
+Anda berhak bertanya apa yang dicari oleh seseorang.
+
+Profil ialah satu janji, dan wajar untuk menyemak sama ada orang itu menepatinya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -994,8 +994,114 @@ Lain kali, minta dia menunjukkan langkah pertamanya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Future Faking',
+  content_ms: `# Future Faking
+
+“Musim panas depan kita ke Lisbon, berdua saja.”
+
+“Aku tengah bincang dengan bos pasal pindah ke bandar kau.”
+
+“Bagi aku beberapa bulan, aku akan jadi pasangan yang kau layak dapat.”
+
+Simpulan di perut anda mula longgar. Akhirnya ada yang nampak masa depan bersama anda.
+
+Empat bulan kemudian: tiada percutian, tiada pindah, tiada perubahan. Hanya janji baharu.
+
+**Jika masa depan asyik dijanjikan tetapi hari ini tidak berubah, mungkin janji itulah tujuannya.**
+
+---
+
+## Istilah dari Bilik Terapi
+
+Future faking ialah janji terperinci tentang masa depan bersama, seperti bercuti, tinggal serumah atau berkahwin, yang tidak pernah ditunaikan, selalunya demi meraih atau mengekalkan komitmen seseorang sekarang.
+
+Janjinya cukup khusus untuk terasa nyata, dan cukup jauh untuk tidak disemak dalam masa terdekat.
+
+Istilah ini datang daripada ahli klinikal dan buku bantu diri tentang narsisisme, bukan kajian; tiada ujian atau diagnosis sah yang menggunakannya. Dalam bab ini, gambaran coraknya bersandarkan pengalaman klinikal, dan sebab ia berkesan dijelaskan melalui kajian topik berkaitan: ganjaran, perancangan dan pujukan.
+
+<!-- AD -->
+
+## Merasai Ganjaran Lebih Awal
+
+Janji tentang masa depan tidak kosong semata-mata kerana ia belum berlaku. Ia sudah pun memberi kesan kepada anda.
+
+Manusia suka menanti-nanti sesuatu. Ahli ekonomi George Loewenstein menunjukkan pada tahun 1987 bahawa orang kadang-kadang lebih suka menangguhkan peristiwa yang menyeronokkan supaya dapat menikmati penantiannya. Dengan kata lain, penantian itu sendiri ada nilainya.
+
+Membayangkan percutian atau rumah bersama boleh terasa hampir seindah memilikinya, malah kadang-kadang lebih indah, kerana versi bayangan tidak ada pertengkaran atau bil.
+
+Kajian otak membantu menjelaskan tarikan ini. Selama bertahun-tahun, Wolfram Schultz, Peter Dayan dan Read Montague menggambarkan cara neuron dopamin bertindak balas terhadap isyarat yang meramalkan ganjaran dan terhadap jurang antara apa yang dijangka dengan apa yang tiba, dalam sebuah kertas kajian penting pada tahun 1997. Dalam eksperimen mereka, isyarat yang boleh diharap akhirnya dapat mencetuskan tindak balas itu dengan sendirinya. Kajian mereka dijalankan terutamanya ke atas haiwan dan tugasan makmal yang mudah, bukan ke atas pasangan, jadi ia mencadangkan satu mekanisme dan bukannya membuktikannya dalam percintaan.
+
+Namun, idea ini sepadan dengan apa yang digambarkan oleh ramai orang: janji itu sendiri membawa kelegaan dan keterujaan.
+
+Dan apabila ganjaran yang dijanjikan asyik tidak tiba, kekecewaan itu boleh mendorong anda berusaha lebih keras demi janji seterusnya dan bukannya beredar. Ramai orang menggambarkan setiap kekecewaan kecil membuatkan janji seterusnya lebih mendesak untuk dipercayai, walaupun perkara ini belum diuji oleh kajian dalam kalangan pasangan.
+
+## Tiga Jenis Pembuat Janji
+
+Bukan semua orang yang membuat janji besar sedang memanipulasi anda, dan kebanyakan orang kadang-kadang berjanji lebih daripada yang mampu ditunaikan. Ada gunanya membezakan tiga corak.
+
+**Si optimis.** Sesetengah orang dengan ikhlas menjangka mereka mampu melakukan lebih daripada yang sebenarnya. Ahli psikologi Daniel Kahneman dan Amos Tversky menamakan ini planning fallacy (kekeliruan perancangan) pada tahun 1979, dan Roger Buehler serta rakan-rakannya menunjukkan pada tahun 1994 bahawa orang memandang rendah tempoh yang diperlukan oleh rancangan mereka sendiri, walaupun mereka tahu rancangan lalu sering terlewat.
+
+**Si pengelak.** Ada pula yang berjanji untuk menamatkan saat yang tidak selesa. Berkata “Kita pindah duduk bersama tahun depan” lebih mudah daripada berkata “Aku tak pasti tentang kita,” dan janji itu membeli masa. Si pengelak mungkin berasa bersalah kemudian, tetapi coraknya berulang.
+
+**Si perancang strategi.** Segelintir orang menggunakan masa depan dengan sengaja, untuk mendapatkan kesetiaan, wang, seks atau kemaafan, tanpa sebarang niat untuk menunaikannya. Janji-janji itu alat, diubah suai mengikut apa sahaja yang membuatkan anda terus dekat.
+
+Dari luar, mereka boleh kelihatan serupa, malah orang yang berjanji itu sendiri mungkin tidak tahu dia jenis yang mana. **Yang membezakan mereka ialah apa yang berlaku apabila tiba masanya janji itu ditunaikan.**
+
+| Perbincangan sebenar tentang masa depan | Future faking |
+|---|---|
+| Rancangan tumbuh daripada keadaan sekarang | Rancangan jauh lebih besar daripada keadaan sekarang |
+| Butiran diisi sedikit demi sedikit | Butiran kekal samar atau asyik berubah |
+| Janji kecil ditepati sepanjang perjalanan | Janji kecil juga dimungkiri |
+| Kelewatan disertai sebab dan tarikh baharu | Kelewatan disertai janji baharu yang lebih besar |
+| Anda ditanya apa yang anda mahu | Masa depan dijual kepada anda, siap sedia |
+
+## Kitaran Harapan dan Bermula Semula
+
+Kaunselor yang menangani kes pasangan sering menggambarkan future faking sebagai satu kitaran: janji menaikkan harapan, janji itu tergendala, anda mula ragu-ragu, dan janji baharu menghidupkan semula harapan. Setiap pusingan kitaran ini boleh menjadikan keputusan untuk pergi lebih sukar, kerana begitu banyak harapan sudah dilaburkan.
+
+Janji-janji itu selalunya paling besar tepat ketika anda mula menjauhkan diri. Rancangan untuk berkahwin boleh muncul pada minggu anda bercakap tentang mahu pergi.
+
+(Ini menyerupai dua taktik yang mempunyai bab tersendiri dalam aplikasi ini: love bombing, dengan limpahan perhatian pada awal hubungan, dan hoovering, dengan percubaan untuk menarik seseorang kembali selepas berpisah.)
+
+Dalam kehidupan seharian, ia boleh kelihatan seperti percutian yang sentiasa “tahun depan,” hutang yang akan dibayar “lepas dapat bonus,” atau perubahan sikap yang sentiasa hampir bermula. Isinya berubah, tetapi masanya tetap sama: nanti.
+
+## Lima Semakan untuk Janji Baharu
+
+Apabila janji baharu tiba, beberapa soalan boleh membantu anda melihatnya dengan jelas.
+
+**1. Adakah ada tarikhnya?** Rancangan sebenar ada masanya, walaupun masih kasar.
+
+**2. Adakah ada langkah pertama?** Sesuatu yang kecil sepatutnya berlaku tidak lama lagi, seperti tempahan, panggilan telefon atau perbualan dengan orang lain yang terlibat.
+
+**3. Apa yang berlaku kepada janji yang lepas?** Rekod lalu lebih penting daripada kata-kata.
+
+**4. Adakah ia meminta sesuatu daripada anda sekarang?** Berwaspada terhadap janji yang datang sejurus sebelum sesuatu permintaan.
+
+**5. Bolehkah anda berkata tidak?** Jika mempersoalkan rancangan itu mengundang kemarahan atau rasa bersalah, perhatikan perkara itu.
+
+Semua ini tidak membuktikan niat jahat. Bersama-sama, soalan-soalan ini menunjukkan sama ada masa depan sedang dibina atau hanya digambarkan. Mencatat janji-janji itu, berserta tarikhnya, boleh menjadikan coraknya lebih mudah dilihat.
+
+## Lima Langkah Balas
+
+**Nilai berdasarkan masa kini.** Lihat cara anda dilayan minggu ini, bukan apa yang dirancang untuk tahun depan. Kebaikan dan sikap boleh diharap pada masa ini ialah panduan terbaik yang anda ada.
+
+**Minta langkah kecil yang seterusnya.** Hujung minggu yang sudah ditempah lebih bermakna daripada rumah idaman.
+
+**Kekalkan rancangan anda sendiri.** Jangan lepaskan kerja, rumah atau simpanan demi masa depan yang tiada tarikh. Jika masa depan itu tiba, biarlah ia tiba dengan kehidupan anda masih utuh.
+
+**Namakan coraknya dengan tenang.** “Kita dah bincang hal ni tiga kali. Apa yang berbeza sekarang?”
+
+**Tetapkan tarikh akhir anda sendiri.** Pilih satu titik masa, dan sesuatu yang konkrit mesti berlaku sebelum itu. Simpan tarikh itu untuk diri anda sendiri.
+
+---
+
+Berharap bukan satu kebodohan, dan anda juga tidak bodoh.
+
+Mahukan masa depan bersama seseorang ialah fitrah manusia.
+
+Anda layak menerima janji yang bertukar menjadi rancangan.
+
+Lain kali, minta untuk melihat langkah pertamanya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -940,8 +940,108 @@ Kamu bisa berhenti menunggu status yang tak kunjung mau diberikan seseorang.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Ghosting dan Situationship',
+  content_ms: `# Ghosting dan Situationship
+
+Ahad lalu anda berdua memasak pasta bersama, dan dia kata itulah hujung minggu terbaik dalam beberapa bulan.
+
+Hari ini mesej anda masih tertulis “Dihantar”. Bukan “Dibaca”. Sudah enam hari begitu.
+
+Atau versi yang satu lagi: lapan bulan hujung minggu bersama dan gurauan yang hanya anda berdua faham. “Kita ni apa sebenarnya?” anda pernah bertanya sekali. “Kenapa perlu ada label?” jawabnya.
+
+**Kedua-dua kisah ini kehilangan satu ayat: “Kita bersama” atau “Semuanya dah berakhir”.**
+
+---
+
+## Dua Cara Membiarkan Anda Tertanya-tanya
+
+Ghosting (menghilang tanpa khabar) menamatkan hubungan tanpa sepatah kata. Hari ini orang itu ada; esoknya, dia hilang.
+
+Situationship (hubungan tanpa status) pula tidak pernah benar-benar bermula. Ia lebih daripada persahabatan dan kurang daripada hubungan cinta, dan tiada sesiapa yang menamakannya.
+
+Kedua-duanya kelihatan bertentangan tetapi berkongsi satu kekosongan: tiada sesiapa pernah menyatakan apakah hubungan itu.
+
+Kekosongan itu meletakkan seluruh beban mentafsir di bahu anda.
+
+<!-- AD -->
+
+## Apa Itu Ghosting dan Betapa Biasanya Ia Berlaku
+
+Ghosting bermaksud menamatkan hubungan secara tiba-tiba tanpa penjelasan, selalunya dengan berhenti membalas begitu sahaja. Penyelidik komunikasi Leah LeFebvre, antara yang terawal mengkajinya, menggambarkannya pada tahun 2017 sebagai cara menamatkan hubungan melalui teknologi, dengan menarik diri dan bukannya mengucapkan selamat tinggal.
+
+Ia bukan perkara yang jarang berlaku. Dalam satu kajian pada tahun 2019, ahli psikologi Gili Freedman dan rakan-rakannya mendapati kira-kira satu perempat peserta mereka berkata mereka pernah di-ghost oleh pasangan, dan kira-kira satu perlima berkata mereka pernah melakukan ghosting terhadap seseorang.
+
+Ia berlaku dalam hubungan yang singkat dan yang panjang. Ramai orang menjangkakannya selepas beberapa mesej di aplikasi, tetapi ada yang melaporkan di-ghost selepas berbulan-bulan bersama, dan itu biasanya jauh lebih menyakitkan. Semakin lama dan rapat sesuatu hubungan, semakin wajar penjelasan diberikan, dan semakin pedih apabila ia tiada.
+
+Istilahnya baharu. Perbuatannya sudah lama wujud, tetapi telefon dan aplikasi menjadikannya lebih mudah berbanding sebelum ini, kerana untuk pergi, seseorang tidak perlu lagi berdepan dengan sesiapa, malah tidak perlu pun mengangkat telefon.
+
+## Mengapa Diam Begitu Menyakitkan
+
+Di-ghost ialah satu bentuk diabaikan, dan ahli psikologi sosial telah mengkaji perkara itu selama berdekad-dekad.
+
+Kipling Williams dan rakan-rakannya mendapati bahawa pengasingan yang singkat sekalipun oleh orang yang tidak dikenali, seperti tidak diajak bermain dalam permainan baling bola dalam talian yang mudah, menurunkan rasa kekitaan, rasa kawalan dan harga diri seseorang.
+
+Satu tinjauan terhadap orang dewasa di Sepanyol pada tahun 2020 mendapati kaitan antara pengalaman di-ghost dengan kesejahteraan yang lebih rendah. (Kajian itu mengukur kaitan pada satu titik masa, jadi ia tidak dapat menunjukkan bahawa ghosting yang menyebabkan perbezaan itu.)
+
+Sebahagian kesakitannya datang daripada ketiadaan penamat. Tanpa sebab, fikiran terus mencarinya, mengulang temu janji terakhir dan mesej terakhir, dan sering akhirnya menyalahkan diri sendiri.
+
+Ghosting juga berbeza daripada layanan senyap. Layanan senyap ialah diam yang digunakan dalam hubungan yang masih berjalan, untuk menghukum atau mengawal; ghosting ialah diam yang digunakan untuk pergi.
+
+## Mengapa Orang Melakukan Ghosting
+
+Dalam kajian LeFebvre, orang memberikan beberapa sebab: ia mudah, mereka sudah hilang minat, mereka mahu mengelak perbualan yang janggal, atau mereka berasa tidak selamat.
+
+Kepercayaan tentang cinta juga memainkan peranan. Pasukan Freedman mendapati bahawa orang yang percaya kepada takdir, iaitu sesuatu hubungan itu sama ada ditakdirkan atau tidak, lebih mudah menerima ghosting berbanding orang yang percaya hubungan berkembang melalui usaha.
+
+Aplikasi memudahkannya. Apabila sesuatu hubungan hanya wujud di skrin dan sentiasa ada lebih banyak profil, menghilangkan diri boleh terasa seperti menutup satu tab, dan orang di sebelah sana mula terasa kurang nyata.
+
+Ada yang melakukan ghosting kerana takut akan reaksi orang itu, atau rasa tidak selesa mereka sendiri, lebih daripada mereka menghargai kepentingan memberi jawapan yang jelas.
+
+Dan kadang-kadang ghosting ialah cara melindungi diri. Jika seseorang suka mendesak, menakutkan atau mendera, pergi tanpa penjelasan mungkin pilihan yang paling selamat.
+
+## Apa yang Membuatkan Orang Terus Berada dalam Situationship
+
+Situationship ialah hubungan romantik atau seksual yang mempunyai kebiasaan pasangan bercinta, seperti berhubung secara tetap, meluangkan masa bersama dan kadang-kadang keintiman, tetapi tanpa label atau rancangan yang dipersetujui.
+
+Sesetengah orang memang lebih suka keterbukaan itu. Yang lain bertahan di dalamnya walaupun mahukan lebih, atas sebab-sebab seperti ini:
+
+- **Harapan.** Setiap hujung minggu yang indah seolah-olah menjanjikan bahawa labelnya akan tiba.
+- **Takut kehilangan.** Bertanya mungkin menamatkannya, dan sedikit pun terasa lebih baik daripada tiada langsung.
+- **Selesa.** Lebih mudah meneruskannya daripada bermula semula.
+- **Isyarat bercampur-baur.** Mesra minggu ini dan jauh minggu depan membuatkan anda tidak pasti sama ada anda dibenarkan bertanya.
+
+Tinjauan terhadap golongan dewasa muda menunjukkan bahawa hubungan yang tidak ditakrifkan memang biasa dan ramai yang pernah mengalaminya (kebanyakan sampel seperti ini kecil, dalam talian dan terdiri daripada pelajar).
+
+Situationship bukan masalah dengan sendirinya. Dua orang boleh menikmati sesuatu yang terbuka dan jujur tentangnya. Ia menjadi masalah apabila seorang mahukan kejelasan dan seorang lagi terus mengelak soalan itu.
+
+Ada juga pasangan yang terus menonton story atau menyukai hantaran anda selepas menjauhkan diri, yang digelar orbiting oleh penyelidik dan penulis. Ia membiarkan pintu terus terbuka tanpa melangkah masuk.
+
+| Perlahan tetapi sama-sama mahu | Tersekat |
+|---|---|
+| Anda berdua berbincang tentang apa yang anda berdua mahu | Topik itu dielak atau dijadikan bahan gurauan |
+| Rancangan dibuat untuk beberapa minggu ke hadapan | Rancangan dibuat pada hari yang sama, itu pun kalau ada |
+| Anda berdua saling mengenali kawan masing-masing | Anda kekal di luar kehidupannya yang lain |
+| Soalan mendapat jawapan yang jujur | Soalan dibalas dengan diam atau “Kenapa nak tergesa-gesa?” |
+
+Jadual ini ialah tafsiran kami tentang corak yang biasa, bukan dapatan kajian. Gunakannya sebagai cermin, bukan ujian, dan percayai apa yang anda lihat selama beberapa bulan lebih daripada apa yang anda dengar pada satu malam yang indah.
+
+## Apa yang Perlu Dilakukan Seterusnya
+
+**Jika anda di-ghost:** Anda tidak wajib membalas kesunyian, tetapi anda boleh menghantar satu mesej untuk diri sendiri dan kemudian melepaskannya. Senyapkan perbualan itu jika asyik memeriksanya membuatkan anda tersekat. “Saya perasan awak senyap. Saya anggap itu jawapan tidak, dan saya doakan yang baik-baik untuk awak.”
+
+**Jika anda dalam situationship:** Tanya sekali, dengan jelas, dan dengar jawapan yang anda terima, termasuk jawapan yang samar-samar, kerana itu juga satu jawapan. “Saya mahu kita bersama. Awak pun mahu begitu?”
+
+**Jika andalah yang melakukan ghosting:** Melainkan anda berasa tidak selamat, mesej ringkas lebih baik daripada menghilangkan diri. “Saya seronok dengan masa kita bersama, tapi saya rasa hubungan ini tak akan pergi lebih jauh. Jaga diri.”
+
+---
+
+Diam ialah satu jawapan, walaupun bukan jawapan yang anda mahukan.
+
+Tidak salah untuk anda mahukan kata-kata yang jelas.
+
+Anda boleh berhenti menunggu mesej yang tidak akan tiba.
+
+Anda boleh berhenti menunggu label yang terus ditolak oleh seseorang.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1552,8 +1552,176 @@ Kamu layak mendapatkan cinta yang tidak perlu kamu perjuangkan ulang.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Kitaran Penderaan Narsisistik',
+  content_ms: `# Kitaran Penderaan Narsisistik
+
+Pada mulanya, anda berasa lebih difahami daripada yang pernah anda rasakan sebelum ini.
+
+Kemudian, perlahan-lahan, apa sahaja yang anda lakukan seolah-olah tidak lagi cukup baik.
+
+Suatu hari dia menjadi dingin, seolah-olah anda tidak pernah bermakna apa-apa.
+
+Dan ketika anda baru mula pulih, dia kembali sambil tersenyum.
+
+**Ini bukan nasib malang. Ini satu kitaran, dan ia berulang.**
+
+---
+
+## Empat Fasa secara Ringkas
+
+\`\`\`
+PENGIDEALAN → PENURUNAN NILAI → PEMBUANGAN → HOOVERING
+     ↑                                           |
+     |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Fasa 1: Pengidealan
+
+### Apa yang Berlaku
+Pasangan menjulang anda setinggi-tingginya. Dia mengetahui apa yang anda dambakan lalu memantulkannya kembali kepada anda, jadi ikatan itu terasa begitu mendalam dan sempurna. Inilah asas bagi segala yang menyusul.
+
+<!-- AD -->
+
+### Taktik Pasangan
+
+**Love bombing (hujanan kasih sayang):**
+- mesej dan pujian yang tidak putus-putus
+- isyarat romantik yang besar-besaran dan hadiah sejak awal lagi
+- bercakap tentang masa depan bersama dalam masa beberapa minggu
+- mahu bersama sepanjang masa
+
+**Mencerminkan diri anda:**
+- meniru citarasa dan hobi anda
+- mengaku berkongsi nilai dan impian anda
+- cerita tentang luka lama yang sepadan dengan luka anda
+- meniru cara anda bercakap
+
+**Future faking (janji masa depan palsu):**
+- rancangan untuk bercuti, membina rumah tangga, mempunyai anak
+- janji bahawa “kali ini lain”
+- kehidupan bersama yang tidak pernah tiba
+
+### Apa di Sebaliknya
+Perhatian itu memang benar, tetapi tujuannya tersembunyi: dia sedang mempelajari apa yang membuatkan anda berasa selamat dan diingini.
+
+Kebahagiaan itu juga menjadi kenangan yang akan terus anda kejar pada hari-hari yang sukar.
+
+### Tanda Amaran dalam Fasa Ini
+- Semuanya bergerak jauh lebih pantas daripada kebiasaan anda.
+- Anda rasa dihanyutkan, bukan bebas memilih.
+- Keraguan anda ditepis sebagai takut untuk bahagia.
+- Kawan-kawan berkata semuanya kelihatan terlalu indah untuk menjadi kenyataan.
+
+## Fasa 2: Penurunan Nilai
+
+### Apa yang Berlaku
+Sebaik anda terikat, kemesraan itu surut. Kritikan kecil mula muncul, dan kasih sayang menjadi tidak menentu.
+
+### Taktik Pasangan
+
+**Kritikan:** Komen tentang rupa, kawan atau kerja anda, dibungkus sebagai gurauan “untuk kebaikan kau sendiri”.
+
+**Gaslighting:** Anda diberitahu bahawa apa yang anda ingat tidak pernah berlaku, sehingga anda meragui fikiran sendiri.
+
+**Layanan senyap:** Kemesraan ditarik balik, dan anda dibiarkan meneka sebabnya.
+
+**Triangulasi:** Bekas kekasih atau pemuja dibawa masuk supaya anda rasa mudah diganti.
+
+### Mengapa Ia Berlaku
+- Anda bukan lagi sesuatu yang baharu baginya.
+- Keperluan sebenar anda kini menuntut sesuatu daripadanya.
+- Mengecilkan anda membuatkan dia berasa lebih besar.
+- Kesusahan anda memberinya rasa berkuasa.
+
+### Reaksi Anda yang Biasa
+- Anda berusaha lebih keras untuk menyenangkan hatinya dan mengelak konflik.
+- Anda menyalahkan diri sendiri dan mencari-cari kesilapan anda.
+- Anda menjelaskan dan mempertahankan diri berulang kali.
+- Anda menjauhi kawan-kawan yang bertanya.
+- Anda berharap fasa pertama akan kembali.
+
+## Fasa 3: Pembuangan
+
+### Apa yang Berlaku
+Pasangan menamatkan hubungan itu, selalunya secara mengejut dan dingin, dan anda ditinggalkan tanpa noktah yang jelas.
+
+### Bentuk-Bentuknya
+
+**Pergi secara mengejut:** Dia pergi tanpa amaran atau terus menghilangkan diri.
+
+**Pengganti secara terbuka:** Pasangan baharu muncul hampir serta-merta.
+
+**Perpisahan yang diprovokasi:** Kelakuannya begitu teruk sehingga anda sendiri yang menamatkannya.
+
+**Menarik diri dengan dingin:** Dia kekal, tetapi melayan anda seolah-olah anda tidak wujud.
+
+### Mengapa Ia Berlaku
+- Anda tidak lagi membekalkan apa yang dimahukannya.
+- Sumber perhatian yang lebih baharu lebih mengujakan baginya.
+- Bantahan anda mendedahkan topengnya.
+- Dengan pergi dahulu, dia tidak perlu ditinggalkan.
+
+### Apa yang Didedahkan oleh Pembuangan Ini
+Cinta yang mendalam tidak terpadam dalam sehari. Pembuangan ini menunjukkan bahawa fasa pertama adalah tentang apa yang anda berikan, bukan tentang siapa diri anda.
+
+## Fasa 4: Hoovering
+
+### Apa yang Berlaku
+Dinamakan sempena jenama pembersih hampagas, hoovering ialah percubaan untuk menyedut anda kembali, selalunya tepat ketika anda mula berdiri teguh semula.
+
+### Bentuk-Bentuknya
+
+**Permohonan maaf dan janji:** Air mata dan ikrar bahawa dia sudah berubah.
+
+**Nostalgia:** Gambar dan lagu lama yang menghidupkan semula fasa pertama.
+
+**Kecemasan:** Krisis mendadak yang hanya anda boleh selesaikan.
+
+**Orang tengah:** Kawan-kawan yang menyampaikan betapa anda dirindui.
+
+### Mengapa Ia Berlaku
+- Sumber perhatian baharunya sudah pudar.
+- Memenangi anda semula mengesahkan kuasanya.
+- Kebebasan anda menggelisahkannya.
+
+### Apa yang Dibawa oleh Perdamaian
+Apabila anda kembali, corak itu biasanya berulang:
+- Pengidealan menjadi lebih singkat dan lebih hambar.
+- Penurunan nilai bermula lebih awal.
+- Pembuangan seterusnya boleh menjadi lebih kejam.
+- Setiap pusingan menjadikan pergi lebih sukar.
+
+## Memutuskan Kitaran
+
+### Namakan Fasa yang Sedang Anda Lalui
+Empat fasa ini ialah model yang digunakan oleh kaunselor dan mangsa yang terselamat, bukan diagnosis, dan dalam hubungan sebenar, sempadan antara fasa-fasanya kabur. Namun, apabila anda boleh berkata “ini penurunan nilai”, sesuatu yang membingungkan menjadi corak yang anda kenali.
+
+### Lepaskan Fasa Pertama
+Pengidealan itu umpan, bukan hubungan yang sebenar. Berdukalah atasnya dan bukannya terus mengejarnya.
+
+### Rancang untuk Percubaan Kembali
+Tentukan lebih awal cara anda akan menjawab permohonan maaf dan kecemasan.
+
+### Putuskan Semua Hubungan
+Sekat nombor dan akaunnya jika boleh, tetapi simpan mesej dan log panggilan sebagai bukti dan bukannya memadamnya; satu folder yang tidak pernah anda buka sudah memadai. Tindakan menyekat boleh disedari olehnya, jadi jika anda bimbang tentang reaksinya, rancanglah bersama perkhidmatan sokongan keganasan rumah tangga terlebih dahulu. Jika anak-anak atau perintah mahkamah mengekalkan hubungan anda, pastikan ia ringkas dan bertulis, dan dapatkan nasihat guaman. Jika anda berada dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+### Tempat untuk Bersandar
+- kawan-kawan yang mengenali anda sebelum ini
+- ahli terapi yang memahami penderaan emosi
+- kumpulan sokongan untuk mangsa yang terselamat, atau perkhidmatan sokongan keganasan rumah tangga di negara anda
+
+### Bersabar dengan Pemulihan Anda
+Anda mungkin merinduinya atau tergoda untuk kembali. Itu bukan kelemahan; ikatan yang kuat memerlukan masa untuk longgar.
+
+---
+
+**Yang perlu diingat:**
+
+Kitaran itu berkesan kerana anda mengambil berat.
+
+Melihatnya tidak memadamkan kesakitan, tetapi ia menamatkan teka-teki itu.
+
+Anda layak mendapat cinta yang tidak perlu dimenangi semula.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1831,8 +1831,207 @@ Jagalah ketenanganmu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Monyet Terbang',
+  content_ms: `# Monyet Terbang
+
+Anda sudah menyekat nombornya. Anda sudah membisukan akaun-akaunnya. Anda sudah berhenti menjawab.
+
+Tiga minggu kemudian, adik perempuannya menghantar mesej kepada anda dari telefonnya sendiri: “Dia tak makan langsung. Tak boleh ke kau telefon dia sekejap?”
+
+Kemudian seorang bekas rakan sekerja menahan anda di tepi jalan: “Saya tak menyebelahi sesiapa, tapi awak patut bercakap dengan dia.”
+
+Kemudian seorang yang tidak dikenali meninggalkan komen di bawah gambar terbaru anda: “[Nama] dah bagi segala-galanya pada kau. Tak malu ke?”
+
+**Hubungan itu tidak pernah terputus. Cuma pembawa mesejnya yang bertukar.**
+
+---
+
+## Apa Itu Monyet Terbang
+
+Istilah “flying monkeys” (monyet terbang) berasal daripada monyet bersayap yang dihantar oleh ahli sihir dalam The Wizard of Oz (Ahli Sihir Oz). Di sini, ia bermaksud orang-orang yang digunakan oleh pasangan atau saudara yang manipulatif untuk sampai kepada anda setelah anda menutup pintu.
+
+Mereka membawa mesej, mengumpul berita dan memberi tekanan, sentiasa bagi pihak si pengirim.
+
+Ramai antara mereka tidak sedar bahawa mereka sedang diperalat.
+
+<!-- AD -->
+
+## Mengapa Orang Menjadi Monyet Terbang
+
+### Mereka Diberi Cerita yang Palsu
+
+Selalunya mereka hanya mendengar sebelah pihak, dan cerita itu disampaikan dengan pandai:
+- “Aku buat segala-galanya untuk dia, tapi dia pergi macam tu aje.”
+- “Dia tak stabil. Aku risau apa yang dia mungkin buat.”
+- “Dia hasut anak-anak supaya benci aku.”
+- “Aku cuma nak bercakap, itu pun dia tak bagi.”
+
+Mereka percaya mereka sedang membantu seseorang yang sedang menderita. Kesetiaan mereka tulen, walaupun ceritanya tidak.
+
+### Mereka Takut akan Orang Itu
+
+Ada yang pernah melihat apa yang berlaku kepada orang yang menolak: ditengking, didiamkan, menjadi sasaran seterusnya.
+
+Bagi mereka, menyampaikan mesej ialah harga yang perlu dibayar supaya tidak timbul pergaduhan.
+
+Mereka mungkin berkata kepada anda: “Kau pun tahu perangai dia macam mana. Lebih senang ikut aje apa yang dia minta.”
+
+### Mereka Sukakan Drama
+
+Bagi sesetengah orang, berada di tengah-tengah konflik terasa penting: mereka dipercayai untuk menyimpan rahsia.
+
+Semakin hebat ceritanya, semakin penting peranan mereka, dan semakin kurang mereka mempersoalkannya.
+
+### Mereka Berkongsi Sifat dengan Orang Itu
+
+Segelintir mereka sendiri manipulatif dan menikmati permainan itu, sambil berkata kepada diri sendiri: “Padan muka dia.”
+
+Kejujuran tidak akan sampai kepada mereka, kerana bukan itu yang mereka cari.
+
+## Lima Tugas
+
+### 1: Mengumpul Maklumat
+
+**Cara mendekati:** Panggilan mesra yang tiba-tiba: “Hai, lamanya tak dengar khabar. Kau okey ke sekarang?”
+
+**Apa yang sebenarnya berlaku:** Setiap butiran yang anda kongsikan, sama ada perasaan anda, rancangan anda atau satu nama baharu, dikumpulkan.
+
+**Apa yang sampai kepada orang itu:** “Dia nampak okey aje sebenarnya. Katanya dia tengah fikir nak pindah.”
+
+Kemesraan itu membuatkan anda leka dan kurang berwaspada. Laporan itulah yang mereka cari.
+
+### 2: Membawa Mesej
+
+**Cara mendekati:** “Aku sepatutnya tak beritahu kau, tapi dia betul-betul tengah teruk sekarang.”
+
+**Apa yang sebenarnya berlaku:** Orang itu tidak dapat menghubungi anda, jadi dia menggunakan seseorang yang masih anda layan.
+
+Sama ada rayuan, umpan rasa bersalah atau ugutan berlapik, setiap mesej menguji sama ada pintu itu “masih terbuka” atau “betul-betul tertutup”.
+
+### 3: Merosakkan Nama Baik Anda
+
+**Cara mendekati:** Kawan bersama anda mendengar cerita yang berhati-hati dan sedih: “Aku betul-betul risaukan [nama anda]. [Namanya] dah lalui macam-macam.”
+
+**Apa yang sebenarnya berlaku:** Satu cerita dibina, dan di dalamnya andalah yang tidak stabil, supaya versi anda kedengaran seperti alasan.
+
+Apabila anda menyedarinya, sesetengah orang sudah memilih pihak tanpa bertanya kepada anda.
+
+### 4: Mendesak Anda Supaya Mengalah
+
+**Cara mendekati:** “Cakaplah dengan dia sekali aje.” “Buatlah demi anak-anak.” “Hidup ni terlalu singkat untuk semua ni.”
+
+**Apa yang sebenarnya berlaku:** Batasan anda dijadikan seolah-olah itulah masalahnya.
+
+Setiap desakan, jika dilihat sendiri-sendiri, mungkin kedengaran munasabah. Apabila digabungkan, semuanya melemahkan anda.
+
+### 5: Muncul di Tempat Anda Berada
+
+**Cara mendekati:** Wajah yang dikenali di gim atau kafe anda, berpura-pura terkejut: “Eh, kebetulan betul!”
+
+**Apa yang sebenarnya berlaku:** Mereka menunjukkan kepada anda bahawa anda masih boleh dijejaki, dan melaporkan di mana dan bila.
+
+Jika ia berlaku lebih daripada sekali, itu bukan kebetulan. Mengekori atau muncul berulang kali boleh menjadi perbuatan menghendap: catat setiap kejadian, beritahu perkhidmatan sokongan mangsa, dan jika anda berasa dalam bahaya, hubungi nombor kecemasan tempatan anda.
+
+## Monyet Terbang yang Paling Berbahaya
+
+### Keluarga Anda Sendiri
+
+“Kami cuma nak semua orang berbaik-baik.”
+“Dia dah minta maaf. Apa lagi yang kau nak?”
+“Kau yang memecahbelahkan keluarga ni.”
+
+Ahli keluarga membawa beban sejarah dan kasih sayang, dan itulah yang menjadikan tekanan mereka sukar ditolak.
+
+Mereka mungkin percaya keamanan berbaloi walau apa pun harganya. Pertahankan pendirian anda dengan lembut, tanpa berbahas tentang masa lalu.
+
+### Anak-Anak Anda
+
+Anak-anak yang dikongsi boleh terheret ke dalamnya tanpa sepatah kata pun diucapkan:
+- membawa berita: “Ayah tanya, dah ada kawan baru ke?”
+- membawa mesej: “Ibu kata, sampai hati buat macam tu.”
+- membawa rasa bersalah: “Kenapa kita tak boleh tinggal sama-sama lagi?”
+
+Jauhkan urusan orang dewasa daripada mereka. Jawab dengan ringkas, dan jika ia berterusan, tanya kaunselor keluarga atau peguam tentang cara melindungi mereka.
+
+### Kawan yang “Berkecuali”
+
+“Aku sayang kau berdua. Aku tak nak masuk campur.”
+
+“Tak nak masuk campur” kedengaran adil, tetapi selalunya “berkecuali” bermakna dia menyampaikan apa yang dikatakan oleh setiap pihak.
+
+Perhatikan sama ada apa yang anda ceritakan secara sulit kepada kawan ini muncul di tempat yang tidak sepatutnya. Jika “tak masuk campur” itu asyik membawa kembali kepada orang itu, berhati-hatilah dengan persahabatan tersebut.
+
+## Tanda-Tanda Monyet Terbang
+
+**Hubungan yang luar biasa:**
+Seseorang yang jarang menghubungi anda tiba-tiba muncul, tidak lama selepas anda mendiamkan diri.
+
+**Soalan tentang hidup anda:**
+Mereka bertanya tentang rancangan, kesihatan atau kenalan baharu anda, lebih daripada tentang keadaan anda yang sebenar.
+
+**Memihak:**
+Mereka menggambarkan batasan anda sebagai kekejaman, dan kelakuan orang itu sebagai sesuatu yang boleh difahami.
+
+**Mesej yang disampaikan:**
+“Dia suruh aku beritahu kau...” “Dia asyik cakap...” “Aku cuma sampaikan aje...”
+
+**Rasa bersalah dan tekanan:**
+Anda meninggalkan perbualan itu dengan rasa malu, keliru atau didesak untuk berhubung semula.
+
+## Cara Bertindak Balas
+
+### Terima Bahawa Sesetengah Hubungan Akan Berubah
+
+Bukan semua orang akan memahami pilihan anda, dan sesetengahnya akan kekal rapat dengan orang itu.
+
+Kehilangan itu nyata. Berdukalah atasnya; itu lebih baik daripada cuba memenangi semula semua orang dengan penjelasan.
+
+### Jangan Beri Apa-Apa untuk Disampaikan
+
+Tunggu sekurang-kurangnya 24 jam sebelum menjawab apa sahaja yang terasa seperti desakan, dan kongsi sesedikit yang boleh.
+
+**Jawapan ringkas yang menamatkan topik:**
+- “Aku okey, terima kasih.” (tanpa butiran)
+- “Aku tak nak cakap pasal tu.” (ulang seberapa kerap yang perlu)
+- “Itu antara aku dengan dia.” (kemudian tukar topik)
+
+**Maklumat yang tidak pernah anda kongsikan tidak boleh digunakan.** Ini termasuk perasaan anda, kenalan baharu anda dan ke mana anda akan pergi.
+
+### Satu Kenyataan yang Jelas (untuk Sesetengah Orang Sahaja)
+
+Bagi orang yang anda percayai dan yang mungkin sekadar terpedaya, satu kenyataan yang tenang mungkin sudah memadai:
+
+“Aku tahu niat kau baik, tapi aku tak berhubung dengan [namanya] dan aku tak akan bincangkan perkara ni.”
+
+Selepas itu, jangan ulang atau pertahankannya. Menjelaskan berulang kali hanya memberi mereka lebih banyak bahan untuk disampaikan.
+
+### Putuskan Hubungan Jika Perlu
+
+Jika seseorang terus mendesak setelah anda meminta mereka berhenti, anda boleh menjauhkan diri daripada mereka juga.
+
+Ini bukan balas dendam. Ini batasan yang sama, dikenakan kepada sesiapa sahaja yang cuba membawa mesej merentasinya. Jika melibatkan anak-anak atau perintah mahkamah, dapatkan nasihat sebelum anda memutuskan hubungan dengan sesiapa.
+
+### Simpan Rekod
+
+Catat tarikh, masa, nama dan apa yang dikatakan. Simpan mesej dan tangkapan skrin.
+
+Jika keadaan semakin teruk, rekod bertulis yang jelas membantu anda, peguam atau polis melihat coraknya, bukan sekadar satu “salah faham”. Perkhidmatan sokongan keganasan rumah tangga atau perkhidmatan sokongan mangsa di negara anda boleh membantu anda merancang langkah seterusnya.
+
+---
+
+**Pegang perkara ini:**
+
+Pembawa mesejnya bertukar, tetapi mesejnya tetap sama.
+
+Anda tidak berhutang penjelasan kepada sesiapa demi keselamatan anda.
+
+Bukan semua monyet terbang sedar apa yang mereka lakukan.
+
+Anda boleh bersikap baik dan masih berkata tidak.
+
+Diam anda ialah satu jawapan.
+
+Lindungi ketenangan anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

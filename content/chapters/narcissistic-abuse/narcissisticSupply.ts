@@ -1723,8 +1723,195 @@ Kamu layak dicintai, bukan dimanfaatkan.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Bekalan Narsisistik',
+  content_ms: `# Bekalan Narsisistik
+
+Anda ialah bahan bakarnya.
+
+Apa yang dihargainya ialah apa yang anda berikan kepadanya: perhatian, pujaan, reaksi dan kawalan.
+
+Sebaik anda melihat hal ini, segala yang lain mula masuk akal.
+
+**Ia tidak pernah tentang anda. Ia tentang bekalan.**
+
+---
+
+## Apa Itu Bekalan Narsisistik
+
+Bekalan narsisistik (narcissistic supply), satu istilah daripada tulisan psikoanalisis dan bukan satu diagnosis, ialah perhatian dan emosi yang diraih oleh orang yang narsisistik daripada orang lain untuk menopang imej dirinya.
+
+Ia berfungsi seperti bahan bakar: tanpanya, imej diri yang digelembungkan itu mula goyah.
+
+Keperluan itu tidak pudar dengan masa. Pujian semalam sudah habis digunakan hari ini.
+
+Jadi dia terus mencari lagi.
+
+<!-- AD -->
+
+## Mengapa Dia Memerlukannya
+
+### Kekosongan di Bawahnya
+Di sebalik luaran yang yakin, terdapat rasa bernilai diri yang rapuh. Bekalan mengisi lompang itu, tetapi tidak pernah lama.
+
+### Diri yang Dibina
+Imej megah yang ditunjukkannya kepada dunia perlu disahkan oleh orang lain berulang-ulang kali, jika tidak ia mula retak.
+
+### Soal Hidup atau Mati
+Tanpa bekalan, dia boleh berasa terdedah dan kosong, jadi mendapatkan lebih banyak bekalan terasa seperti soal kelangsungan hidup.
+
+## Dua Jenis Bekalan
+
+### Bekalan Positif
+- **Pujaan:** pujian, sanjungan, rasa iri, rasa kagum
+- **Perhatian:** mesej, tanda suka, panggilan, masa
+- **Status:** pasangan yang menarik, pekerjaan yang baik, kawan-kawan yang mengagumkan
+- **Pengabdian:** kesetiaan, pengorbanan, kemaafan, kesabaran
+
+### Bekalan Negatif
+- **Kemarahan anda**: turut dikira sebagai bekalan
+- **Air mata anda**: turut dikira sebagai bekalan
+- **Cemburu anda**: turut dikira sebagai bekalan
+- **Ketakutan anda**: turut dikira sebagai bekalan
+- **Rayuan anda**: turut dikira sebagai bekalan
+
+**Apa sahaja reaksi yang kuat sudah memadai.** Dibenci boleh terasa lebih baik baginya daripada tidak dipedulikan.
+
+## Tiga Lapisan Sumber
+
+### Sumber Utama
+Orang yang paling rapat dengannya:
+- pasangan
+- anak-anaknya
+- kawan-kawan paling rapatnya
+
+Apa yang mereka berikan: akses yang berterusan, emosi yang mendalam dan aliran perhatian yang tidak putus.
+
+### Sumber Kedua
+Lingkaran yang lebih luas:
+- rakan sekerja
+- kenalan
+- saudara-mara
+
+Apa yang mereka berikan: penonton dan nama yang baik.
+
+### Sumber Ketiga
+Dunia luar:
+- orang yang tidak dikenali
+- pengikut di media sosial
+- kakitangan perkhidmatan
+
+Mereka memberi perhatian yang sekejap, yang cepat dilupakan.
+
+## Bagaimana Bekalan Diperoleh
+
+### Memikat Hati Anda
+Pada mulanya, dia memberi dengan murah hati: daya tarikan, pujian, perhatian. Ia terasa seperti cinta.
+
+Dia sedang melabur dalam satu sumber yang akan membayar balik kemudian.
+
+### Pencapaian
+Satu gelaran. Sebuah kereta. Seorang kawan yang terkenal. Cerita yang sentiasa berakhir dengan dirinya sebagai tumpuan.
+
+### Mencetuskan Konflik
+Apabila suasana tenang tidak memberinya apa-apa, dia mencipta drama:
+- mencari gaduh tentang perkara kecil
+- melaga-lagakan orang
+- sengaja membuatkan anda cemburu
+
+### Taktik Manipulatif
+- gaslighting (memanipulasi anda supaya meragui ingatan sendiri), yang membuatkan anda bergantung pada versinya
+- layanan senyap, yang membuatkan anda mengejarnya
+- love bombing (hujanan kasih sayang), yang meraih pengabdian anda
+- triangulasi, yang membuatkan anda bersaing
+
+### Menyimpan Beberapa Sumber Serentak
+Seorang pasangan + seorang pemuja di sisi + seorang bekas kekasih yang masih membalas mesej. Jika satu sumber kering, ada sumber lain yang sedia.
+
+## Kitaran Bekalan
+
+**Mengidealkan:** Satu sumber baharu ditemui dan dipuji-puji sehingga ia memberi dengan rela.
+
+**Merendahkan nilai:** Sebaik sumber itu sudah dimiliki, ia dikritik dan diperah.
+
+**Membuang:** Apabila ia memberi terlalu sedikit, ia dicampakkan, selalunya dengan dingin dan secara mengejut.
+
+**Mengganti/Hoovering:** Sumber baharu mengambil tempatnya, atau sumber lama ditarik kembali.
+
+## Apabila Bekalan Berkurangan
+
+### Gelisah
+Dia menjadi mudah marah dan bosan, lalu mula mencari perhatian di mana sahaja.
+
+### Luka Narsisistik
+Apabila cermin itu retak: kritikan atau penolakan terasa seperti luka yang dalam, dan dia mungkin bertindak balas dengan kemarahan atau penghinaan yang dingin.
+
+### Runtuh
+Dalam kes yang jarang dan teruk: kehilangan bekalan yang lama boleh membuatkannya murung, kosong atau terdesak.
+
+## Peranan Anda sebagai Sumber
+
+### Apa yang Anda Berikan
+- perhatian anda
+- pujaan anda
+- emosi anda
+- masa dan tenaga anda
+- diam anda tentang kelakuannya
+
+### Kesannya kepada Anda
+Menjadi sumber perlahan-lahan melemahkan anda:
+- anda berasa letih dan cemas
+- anda semakin mengabaikan keperluan sendiri
+- anda meragui nilai diri
+- anda memberi lebih untuk menerima kurang
+- anda lupa siapa diri anda sebelum ini
+
+### Bagaimana Dia Melihat Anda
+Baginya, anda bukan seorang manusia tetapi lebih kepada saluran bekalan, dan sebab itulah keperluan anda seolah-olah menjengkelkannya.
+
+Memang menyakitkan untuk menyedarinya. Tetapi ia juga bermakna sikap dinginnya tidak pernah menjadi bukti bahawa anda tidak cukup baik.
+
+## Menggunakan Pengetahuan Ini
+
+### Membaca Kelakuannya
+- Tiba-tiba menawan = dia memerlukan bekalan
+- Krisis baharu = dia mahukan perhatian
+- Memancing emosi anda = dia mahukan reaksi
+- Sikap dingin = hukuman, atau ada sumber baharu
+
+### Batu Kelabu
+Jadilah sehambar batu kelabu (gray rock):
+- jawapan yang pendek dan neutral
+- tiada butiran peribadi
+- tiada emosi yang kelihatan
+- topik yang membosankan sahaja
+
+Para pengamal berkata apabila tiada apa-apa untuk diraih, ramai yang hilang minat lalu mencari bekalan di tempat lain, walaupun belum banyak kajian yang menyokong kaedah ini. Jika anda berkongsi anak atau berdepan dengan mahkamah, jawapan yang hambar boleh dianggap tidak mahu bekerjasama, jadi dapatkan nasihat.
+
+### Menahan Setiap Reaksi
+Jangan berikan emosi yang dicarinya:
+- jangan bertekak atau menjelaskan
+- jangan menangis di depannya
+- jangan tunjukkan kemarahan
+- jangan mempertahankan diri panjang lebar
+
+Semakin kurang anda bereaksi, semakin kurang nilai anda sebagai sumber, dan semakin cepat dia mungkin beralih kepada orang lain. Jika dia sebaliknya bertambah agresif, anggaplah itu tanda amaran: hubungi perkhidmatan sokongan keganasan rumah tangga, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+### Memutuskan Semua Hubungan
+Jika boleh, putus hubungan sepenuhnya ialah cara paling menyeluruh untuk memutuskan saluran bekalan itu. Ia juga memberi anda ruang untuk pulih dan mengingati siapa diri anda tanpanya. Simpan mesej-mesejnya sebagai bukti dan bukannya memadamnya, dan jika melibatkan anak-anak atau perintah mahkamah, dapatkan nasihat terlebih dahulu.
+
+---
+
+**Yang perlu diingat:**
+
+“Cinta”nya bergantung pada apa yang anda bekalkan.
+Nilai diri anda tidak pernah bergantung padanya.
+Anda sentiasa seorang manusia, bukan sumber bekalan.
+
+Berhenti membekalkannya.
+
+Mula membekalkan diri sendiri.
+
+Anda layak disayangi, bukan diperalat.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

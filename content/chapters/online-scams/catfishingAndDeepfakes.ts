@@ -805,8 +805,93 @@ Lain kali, saat ada wajah sempurna tersenyum di layarmu, periksa dulu sebelum me
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Catfishing dan Kekasih Deepfake',
+  content_ms: `# Catfishing dan Kekasih Deepfake
+
+Selama tiga bulan, setiap malam anda berakhir dengan berbual bersama wajah yang sama di skrin.
+
+Gambarnya sentiasa sempurna, dan senyumannya muncul sepecah saat selepas setiap jenaka.
+
+Malam ini, buat pertama kali, wajah di skrin itu meminta wang daripada anda.
+
+**Wajah di skrin bukan lagi bukti bahawa seseorang itu benar-benar wujud.**
+
+---
+
+## Maksud Catfishing pada Hari Ini
+
+Catfishing bermaksud membina percintaan dengan identiti palsu: gambar orang lain, nama rekaan, kehidupan yang direka-reka.
+
+Istilah ini tersebar selepas sebuah dokumentari tahun 2010 berjudul Catfish dan siri televisyen yang menyusul. Pada masa itu, seorang catfish bergantung pada gambar curi dan alasan untuk tidak pernah bertemu.
+
+Hari ini alatnya jauh lebih canggih. Perisian boleh menjana wajah yang bukan milik sesiapa, menulis mesej yang lancar dan memaparkan wajah itu dalam panggilan video secara langsung.
+
+<!-- AD -->
+
+## Penyamar yang Kesunyian dan Golongan Profesional
+
+Bukan setiap catfish mahukan wang. Ada gunanya mengenali dua jenis utama.
+
+**Penyamar yang kesunyian.** Sesetengah orang membina profil palsu kerana mereka berasa tidak menarik atau terasing, dan diri palsu itu membolehkan mereka disukai. Mereka yang mengkaji catfishing melaporkan bahawa kesunyian, rasa tidak puas hati dengan rupa sendiri dan keinginan untuk meneroka identiti lain antara sebab yang diberikan oleh catfish seperti ini.
+
+Mereka mungkin tidak pernah meminta apa-apa. Namun, luka apabila kebenaran terbongkar boleh sangat dalam, kerana hubungan itu terasa nyata dan orang di sebaliknya tersembunyi sepanjang masa.
+
+**Si profesional.** Ada pula yang memalsukan identiti sebagai perniagaan. Mereka bekerja mengikut skrip, selalunya dalam pasukan, mengendalikan banyak perbualan serentak dan mengemudi setiap satu ke arah wang, biasanya melalui krisis atau pelaburan.
+
+Garis antara kedua-duanya tidak selalu jelas: penyamar yang kesunyian boleh hanyut sehingga meminta hadiah, dan si profesional boleh berlakon kesunyian. Tetapi jenis keduanyalah yang paling dibantu oleh teknologi baharu, kerana ia membolehkan seorang sahaja kelihatan seperti ramai orang yang meyakinkan.
+
+## Alat AI di Tangan Penipu
+
+Pada Disember 2024, FBI mengeluarkan amaran awam bahawa penjenayah menggunakan AI generatif (kecerdasan buatan) untuk menjadikan penipuan mereka lebih meyakinkan. Amaran itu menggambarkan alat-alat seperti ini, yang boleh digabungkan dalam satu skim:
+
+- Gambar profil janaan komputer bagi orang yang tidak wujud
+- Mesej yang ditulis atau diterjemah oleh AI, tanpa kesilapan ejaan
+- Suara klon untuk panggilan telefon dan nota suara
+- Wajah yang ditukar ke atas orang lain dalam sembang video secara langsung
+- Dokumen pengenalan palsu untuk menyokong cerita
+
+FBI juga menyenaraikan kecacatan yang boleh mendedahkan pemalsuan: tangan atau kaki yang herot, gigi atau mata yang tidak semula jadi, wajah yang kabur atau berubah-ubah, bayang yang pelik, suara yang tidak seiring dengan gerak bibir, dan suara yang tidak begitu sesuai dengan orangnya. Tiada satu kecacatan pun yang membuktikan pemalsuan, tetapi beberapa kecacatan sekali gus wajar diambil serius.
+
+## Sindiket Deepfake yang Ditumpaskan pada 2024
+
+Pada Oktober 2024, polis Hong Kong mengumumkan penangkapan 27 orang dalam sindiket penipuan cinta yang telah mengaut kira-kira HK$360 juta daripada mangsa.
+
+Menurut laporan akhbar tentang taklimat polis itu, kumpulan tersebut menggunakan perisian penukar wajah (deepfake) dalam panggilan video untuk menyamar sebagai wanita yang menarik, membina hubungan dalam talian, kemudian membawa mangsa ke platform dagangan mata wang kripto yang palsu.
+
+Kes ini menterbalikkan satu nasihat yang biasa. Selama bertahun-tahun, orang diberitahu bahawa panggilan video akan mendedahkan pemalsuan. Kini panggilan video boleh menjadi sebahagian daripada pemalsuan itu, dan panggilan yang meyakinkan boleh membuatkan mangsa lebih mempercayai cerita itu. Melihat sahaja tidak lagi memadai.
+
+## Tabiat Pengesahan yang Masih Berkesan
+
+Tinjauan Pew Research Center pada tahun 2023 terhadap orang dewasa Amerika mendapati 30% pernah menggunakan laman atau aplikasi temu janji, dan kira-kira separuh daripada pengguna itu berkata mereka pernah berdepan dengan seseorang yang mereka sangka cuba menipu mereka.
+
+| Semakan lama | Mengapa ia gagal sekarang | Semakan yang lebih baik |
+|---|---|---|
+| “Kami dah buat panggilan video” | Wajah boleh ditukar secara langsung | Gangguan imej apabila dia menoleh atau melambai ialah satu petunjuk antara beberapa, bukan bukti |
+| “Gambarnya nampak asli” | Wajah boleh dijana | Buat carian terbalik gambar itu, dan cari sejarah dalam talian yang panjang dan biasa |
+| “Bahasa Inggerisnya sempurna” | AI menulis dan menterjemah dengan lancar | Perhatikan sama ada jawapannya sesuai dengan soalan anda atau melencong ke arah skrip |
+| “Kami berbual setiap hari” | Pasukan bekerja mengikut syif | Berwaspada terhadap permintaan, kerahsiaan dan desakan |
+
+Dua tabiat paling melindungi anda: tetapkan kata kod bersama keluarga, supaya suara atau wajah klon yang meminta bantuan boleh diuji, dan apabila sesiapa meminta wang, letak telefon dan hubungi semula menggunakan nombor yang sudah anda ketahui. Memberitahu kawan lebih awal tentang hubungan baharu juga membantu. Semua ini percuma dan berkesan terhadap apa jua alat.
+
+Nilai seseorang berdasarkan apa yang dimintanya, bukan sejauh mana dia kelihatan nyata. Permintaan wang, kad hadiah, kripto, gambar peribadi atau kerahsiaan ialah isyaratnya, walau apa pun yang dilakukan oleh wajah di skrin. Pasangan yang sebenar sanggup menunggu sementara anda menyemak.
+
+## Meratapi Seseorang yang Tidak Pernah Wujud
+
+Apabila topeng seorang catfish tersingkap, anda mungkin kehilangan wang, tetapi juga kehilangan orang yang anda cintai, dan orang itu tidak pernah wujud.
+
+Kesedihan ini nyata dan sering dipendam seorang diri, kerana orang lain mungkin tidak faham mengapa anda meratapi seseorang yang direka-reka. Rasa malu boleh memburukkannya, begitu juga ketakutan dihakimi oleh orang yang sebenarnya boleh membantu.
+
+Anggaplah ia satu kehilangan. Bercakaplah dengan orang yang anda percayai, simpan mesej-mesej itu sebagai bukti dan jangan padam, laporkan profil itu dan, jika melibatkan wang, hubungi polis atau perkhidmatan pelaporan penipuan kebangsaan di negara anda. Jika anda diugut, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Anda ditipu oleh alat yang dibina untuk menipu.
+
+Perasaan anda nyata, walaupun orang itu tidak.
+
+Anda boleh mempercayai orang semula, dengan lebih berhati-hati.
+
+Lain kali apabila wajah yang sempurna tersenyum di skrin anda, semak dahulu sebelum mempercayainya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -913,8 +913,105 @@ Pegang satu aturan untuk ke depannya: **kalau seseorang yang belum pernah kamu t
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Penipuan Cinta dan Pig Butchering',
+  content_ms: `# Penipuan Cinta dan Pig Butchering
+
+Satu mesej tiba daripada nombor yang tidak anda kenali.
+
+“Hai, ini Mia ke? Kita jumpa kat persidangan minggu lepas.”
+
+Bukan, dan anda memberitahunya begitu. Dia meminta maaf, memuji kebaikan hati anda dan terus menghantar mesej, tidak lama kemudian setiap pagi dan setiap malam.
+
+Empat bulan kemudian, wang simpanan anda terperangkap dalam aplikasi dagangan yang disyorkannya, dan anda tidak dapat mengeluarkannya.
+
+**Penipuan cinta tidak bermula dengan wang. Ia bermula dengan perhatian, dan wang datang kemudian.**
+
+---
+
+## Hubungan Dahulu, Wang Kemudian
+
+Mesej pertama selalunya kelihatan seperti tersilap: salah nombor, akaun yang tersilap mengikuti anda, permintaan rakan daripada orang asing yang senyumannya mesra.
+
+Pada mulanya tiada apa-apa yang diminta. Penipu itu mendengar, mengingati butiran dan menjadi sebahagian daripada rutin harian anda.
+
+<!-- AD -->
+
+Federal Trade Commission, agensi perlindungan pengguna Amerika Syarikat, melaporkan hampir 70,000 orang membuat aduan kepadanya tentang penipuan cinta pada tahun 2022, dengan kerugian yang dilaporkan sebanyak AS$1.3 bilion. Ramai yang berkata hubungan itu bermula di media sosial.
+
+Tidak lama kemudian, orang itu meminta untuk memindahkan perbualan ke WhatsApp, Telegram atau Google Chat, jauh daripada platform tempat hubungan pertama berlaku dan tempat dia mungkin dilaporkan.
+
+## Bagaimana Penipuan Itu Berlaku
+
+Ahli psikologi Monica Whitty menemu bual 20 orang yang pernah ditipu dengan cara ini dan menggambarkan penipuan itu sebagai beberapa peringkat dalam satu model yang diterbitkan pada tahun 2013. Tiga daripadanya menonjol.
+
+**Profilnya sempurna.** Penipu menampilkan seseorang yang menarik, berjaya dan masih bujang, selalunya askar, doktor atau jurutera yang bekerja di luar negara, yang sekali gus menjelaskan mengapa dia tidak dapat bertemu.
+
+**Proses memikat membina kepercayaan.** Berminggu-minggu atau berbulan-bulan mesej setiap hari, rancangan bersama dan luahan cinta membina ikatan yang terasa nyata bagi orang yang mengalaminya.
+
+**Krisis datang meminta wang.** Kecemasan perubatan, akaun yang dibekukan atau yuran kastam tiba-tiba memerlukan bantuan, dan permintaan itu kelihatan kecil berbanding hubungan yang sudah terjalin.
+
+Whitty mendapati bahawa orang yang ditemu bualnya tidak mengejar wang. Mereka mengejar hubungan itu, dan memberi wang terasa seperti melindunginya.
+
+## Varian Pelaburan Kripto
+
+Versi yang lebih baharu mencampurkan percintaan dengan pelaburan.
+
+FBI menggelarnya penipuan pelaburan mata wang kripto; penjenayah sendiri menggelarnya pig butchering (“menyembelih babi”), kerana mangsa “digemukkan” dengan perhatian sebelum “disembelih”. Pasangan baharu itu memperkenalkan platform dagangan kripto yang “pasti untung” dan menunjukkan keuntungannya sendiri.
+
+Dalam Internet Crime Report bagi tahun 2024, Internet Crime Complaint Center milik FBI mencatatkan lebih AS$6.5 bilion kerugian yang dilaporkan akibat penipuan pelaburan, kebanyakannya melibatkan mata wang kripto.
+
+Pada tahun 2024, Operation Level Up oleh FBI menghubungi beribu-ribu orang yang sedang disasarkan oleh skim sebegini. **Kebanyakan mereka belum tahu bahawa mereka sedang ditipu.**
+
+Platform palsu itu menunjukkan baki yang semakin bertambah. Namun, setiap kali mahu mengeluarkan wang, sentiasa ada satu lagi bayaran yang diperlukan.
+
+## Mangsa dan Mitosnya
+
+Mitos yang biasa ialah hanya orang yang naif atau kesunyian terpedaya dengan penipuan cinta.
+
+Kajian oleh Whitty dan ahli psikologi Tom Buchanan menunjukkan sebaliknya: mangsa terdiri daripada orang pelbagai peringkat umur dan latar belakang pendidikan, dan kepercayaan yang kuat terhadap percintaan yang ideal nampaknya lebih meningkatkan risiko berbanding kekurangan kecerdasan.
+
+Penipuan ini tidak menyasarkan kebodohan. Ia menyasarkan harapan dan kepercayaan.
+
+Sebaik sahaja seseorang sudah membayar, beredar boleh terasa seperti menerima kerugian. Penyelidik perjudian menggelar dorongan untuk terus membayar ini sebagai chasing losses (mengejar kerugian), dan penipu mengeksploitasinya dengan setiap bayaran baharu.
+
+| Pasangan yang tulen | Penipu yang mengikut skrip |
+|---|---|
+| Bertemu anda, atau membuat rancangan sebenar untuk bertemu | Sentiasa ada alasan untuk tidak bertemu atau membuat panggilan video |
+| Tidak meminta wang daripada anda | Memerlukan wang untuk krisis atau pelaburan |
+| Memberi anda masa untuk berfikir | Mendesak anda bertindak hari ini juga |
+| Gembira anda ada kawan dan keluarga | Meminta anda merahsiakan hubungan itu |
+
+## Orang di Sebalik Mesej
+
+Orang yang menaip itu mungkin juga seorang mangsa.
+
+Pada tahun 2023, pejabat hak asasi manusia PBB melaporkan bahawa sekurang-kurangnya 120,000 orang di Myanmar dan kira-kira 100,000 orang di Kemboja mungkin ditahan di kompaun jenayah dan dipaksa menjalankan penipuan dalam talian, ramai daripada mereka terpedaya dengan tawaran kerja palsu.
+
+“Pasangan ideal” anda mungkin salah seorang pekerja itu, mengikut skrip, diawasi oleh penyelia dan dihukum jika tidak mencapai sasaran.
+
+Itu tidak menjadikan wang yang hilang kurang nyata. Maksudnya, kisah cinta itu ditulis oleh sebuah organisasi, diuji pada ramai orang sebelum anda dan diubah suai setiap kali ia tidak lagi berkesan. Kemesraan yang anda rasai memang nyata di pihak anda; skrip itu tidak.
+
+## Langkah Jika Anda Sedang Terperangkap
+
+**Berhenti menghantar wang.** Tiada yuran, cukai atau caj buka kunci yang akan mengembalikan apa yang telah anda hantar; setiap satu hanya membawa kepada bayaran yang lain. Berhenti walaupun dia mengugut, merayu atau menjanjikan bayaran yang terakhir.
+
+**Beritahu seorang yang anda percayai.** Penipu bergantung pada kerahsiaan. Meluahkannya kepada orang lain sering mematahkan pukauan itu, dan seorang kawan dapat melihat apa yang sukar dilihat dari dalam.
+
+**Semak gambarnya.** Carian imej terbalik boleh menunjukkan sama ada gambar itu milik orang lain, selalunya orang sebenar yang gambarnya dicuri.
+
+**Jangan percaya tawaran pemulihan berbayar.** Orang yang berjanji mendapatkan semula wang anda dengan bayaran, termasuk peguam palsu dan pegawai palsu, selalunya sebahagian daripada skim yang sama.
+
+**Laporkan.** Hubungi bank anda dahulu; di Amerika Syarikat, laporkan juga di reportfraud.ftc.gov dan ic3.gov, dan di tempat lain kepada polis tempatan atau perkhidmatan pelaporan penipuan kebangsaan. Simpan setiap mesej dan resit sebagai bukti. Jika anda diugut atau dalam bahaya, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Anda tidak bodoh kerana mendambakan cinta.
+
+Anda telah disasarkan oleh golongan profesional.
+
+Anda boleh berhenti hari ini, walau berapa pun yang sudah hilang.
+
+Pegang satu peraturan untuk masa depan: **jika seseorang yang tidak pernah anda temui meminta wang, jawapannya tidak.**`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -859,8 +859,99 @@ Hitung mundur mereka hanyalah tipuan; hidupmu akan terus berjalan.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Peras Ugut Seks',
+  content_ms: `# Peras Ugut Seks
+
+Pukul 10.47 malam, satu mesej baharu menyalakan telefon anda.
+
+“Aku ada gambar-gambar kau. Hantar $500 dalam masa dua jam, kalau tak semua orang dalam senarai kawan kau akan tengok.”
+
+Tangan anda menjadi sejuk. Jantung anda berdegup kencang. Anda mahu membayar semata-mata supaya semua ini berhenti.
+
+**Senjata sebenar mereka bukan gambar-gambar itu. Senjatanya ialah rasa panik anda.**
+
+---
+
+## Apa Itu dan Siapa yang Disasarkan
+
+Peras ugut seks (sextortion) ialah ugutan menggunakan imej seksual: seseorang mengugut untuk menyebarkan gambar atau video intim anda melainkan anda membayar, menghantar lebih banyak atau menurut perintah. Imej itu mungkin asli, disunting, dihasilkan dengan AI atau langsung tidak wujud.
+
+Sesiapa sahaja boleh menjadi sasaran. FBI telah memberi amaran bahawa peras ugut seks bermotifkan wang semakin menyasarkan remaja lelaki dan lelaki muda, biasanya melalui media sosial dan aplikasi permainan, oleh penjenayah yang menyamar sebagai seseorang yang sebaya dengan mereka.
+
+<!-- AD -->
+
+## Tiga Peringkat Penipuan Ini
+
+Penipuan ini biasanya mengikut tiga langkah yang sama.
+
+**Pendekatan.** Profil yang mesra dan menarik mengikuti anda, bermain mata dan tidak lama kemudian memindahkan perbualan ke aplikasi peribadi.
+
+**Imej.** Mereka menghantar gambar yang kononnya gambar mereka sendiri dan mendesak anda membalas dengan gambar anda, atau mereka mengambil gambar biasa anda dan memalsukan selebihnya.
+
+**Ugutan.** Sebaik sahaja mereka memperoleh sesuatu, nadanya berubah serta-merta. Mereka menunjukkan tangkapan skrin pengikut, keluarga atau sekolah anda dan menuntut wang, kad hadiah atau kripto.
+
+Analisis oleh kumpulan keselamatan kanak-kanak Thorn terhadap laporan yang dibuat kepada National Center for Missing & Exploited Children, yang diterbitkan pada tahun 2024, mendapati ramai mangsa ialah remaja lelaki dan pesalah sangat bergantung pada kepantasan dan ketakutan: kiraan detik, tarikh akhir yang singkat dan ugutan untuk menghantar imej kepada keluarga dan kawan dalam masa beberapa minit. Analisis itu juga menggunakan kajian oleh Canadian Centre for Child Protection terhadap hantaran awam mangsa sendiri, yang menggambarkan tekanan yang sama dan rasa terperangkap yang sama.
+
+## Apa yang Ditunjukkan oleh Angka Rasmi
+
+Internet Crime Complaint Center milik FBI mencatatkan 86,415 aduan peras ugut, kategori yang merangkumi peras ugut seks, pada tahun 2024, meningkat daripada 48,223 pada tahun 2023. FBI juga menyatakan bahawa dari Oktober 2021 hingga Mac 2023, ia menerima lebih 13,000 laporan peras ugut seks bermotifkan wang yang melibatkan kanak-kanak bawah umur, dengan sekurang-kurangnya 12,600 mangsa, kebanyakannya budak lelaki, dan skim itu dikaitkan dengan sekurang-kurangnya 20 kes bunuh diri.
+
+National Center for Missing & Exploited Children, pusat perlindungan kanak-kanak kebangsaan di Amerika Syarikat, juga melaporkan peningkatan mendadak dalam laporan peras ugut seks bermotifkan wang sejak beberapa tahun kebelakangan ini.
+
+Jika anda berasa malu, ingat apa maksud angka-angka ini: beribu-ribu orang telah disasarkan dengan cara yang sama, dan tiada seorang pun daripada mereka yang layak menerimanya.
+
+## Mengapa Membayar Mengundang Lebih Banyak Tuntutan
+
+Dorongan untuk membayar memang kuat, kerana membayar seolah-olah menjanjikan penamat.
+
+Dalam laporan yang dianalisis oleh Thorn, membayar selalunya tidak menamatkan ugutan. Ramai mangsa yang membayar diminta lebih banyak lagi, kerana bayaran menunjukkan kepada penjenayah bahawa tekanan itu berkesan.
+
+National Center for Missing & Exploited Children menasihati orang ramai supaya tidak membayar dan berhenti membalas, dan menyatakan bahawa bantuan masih tersedia walaupun bayaran sudah dibuat.
+
+Angka-angka ini hanya datang daripada orang yang membuat laporan, jadi ia tidak dapat menunjukkan berapa kerap ugutan dilaksanakan atau dibatalkan. Apa yang ditunjukkannya ialah membayar bukan jalan keluar yang selamat.
+
+## Apa yang Perlu Dilakukan Sekarang
+
+**1. Berhenti membalas dan jangan bayar.** Jangan berunding, bertengkar atau menghantar apa-apa lagi.
+
+**2. Simpan bukti.** Ambil tangkapan skrin mesej, nama akaun dan sebarang butiran pembayaran sebelum anda menyekat. Jangan padam perbualan itu.
+
+**3. Sekat dan laporkan akaun itu.** Gunakan butang lapor pada aplikasi atau platform, yang boleh membantu membuang akaun itu dan melindungi orang lain.
+
+**4. Beritahu seseorang yang anda percayai.** Jika anda berumur bawah 18 tahun, beritahu ibu bapa atau orang dewasa lain yang dipercayai. Anda tidak akan dipersalahkan kerana menjadi sasaran.
+
+**5. Laporkan jenayah itu.** Di Amerika Syarikat, laporkan kepada CyberTipline milik National Center for Missing & Exploited Children, atau kepada FBI di tips.fbi.gov. Di tempat lain, hubungi polis tempatan anda. Jika anda berasa tidak selamat atau terfikir untuk mencederakan diri sendiri, hubungi nombor kecemasan tempatan anda atau talian krisis sekarang juga.
+
+**6. Abaikan penyelamat berbayar.** Orang yang menawarkan diri untuk memadam imej itu atau menggodam penjenayah itu dengan bayaran selalunya penipu juga.
+
+## Alat untuk Menurunkan Imej
+
+Dua perkhidmatan percuma membantu menghalang imej intim daripada tersebar di platform yang mengambil bahagian, tanpa anda perlu menghantar imej itu kepada sesiapa.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Untuk siapa | Imej yang diambil semasa anda berumur bawah 18 tahun | Imej yang diambil semasa anda berumur 18 tahun ke atas |
+| Cara ia berfungsi | Cap jari digital dihasilkan pada peranti anda; fail itu tidak pernah dimuat naik | Cap jari digital dihasilkan pada peranti anda; fail itu tidak pernah dimuat naik |
+| Penjejakan | Tanpa nama, tidak perlu akaun | Nombor kes membolehkan anda mengikuti perkembangan kes anda |
+| Had | Hanya platform yang mengambil bahagian | Hanya platform yang mengambil bahagian |
+
+Alat ini tidak dapat membuang imej daripada setiap aplikasi atau daripada mesej peribadi, dan tidak dapat menghalang penjenayah yang sudah memiliki fail itu. Namun, ia tetap langkah pertama yang kukuh, dan Take It Down boleh didapati di takeitdown.ncmec.org. Menggunakannya tidak memerlukan anda memberitahu sesiapa apa yang berlaku.
+
+## Tanggungjawab Itu Milik Mereka
+
+Anda mungkin berkata kepada diri sendiri bahawa anda sepatutnya lebih berhati-hati, bahawa semua ini salah anda sendiri.
+
+Diperdaya atau didesak untuk berkongsi imej tidak menjadikan anda pihak yang bersalah, dan tertipu bukan kegagalan moral. FBI dan National Center for Missing & Exploited Children menganggap orang yang disasarkan dengan cara ini sebagai mangsa. Orang yang mengugut anda memilih untuk melakukan jenayah, dan tanggungjawab itu sepenuhnya milik mereka. Persetujuan yang diberikan kepada seseorang tidak pernah bermakna persetujuan untuk diugut, didedahkan atau dijual.
+
+---
+
+Anda tidak keseorangan dalam hal ini.
+
+Anda tidak perlu membayar untuk melaluinya.
+
+Anda boleh mendapatkan bantuan malam ini, sebelum tarikh akhir yang mereka tetapkan.
+
+Kiraan detik mereka hanyalah helah; hidup anda akan terus berjalan.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -940,8 +940,108 @@ Siapa pun yang asli akan mau menunggu selagi kamu memeriksa.
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Kejuruteraan Sosial',
+  content_ms: `# Kejuruteraan Sosial
+
+“Selamat petang, saya Daniel dari unit antipenipuan bank anda. Kami menanda satu bayaran pada kad anda.”
+
+Suara yang tenang dan mesra. Nama penuh anda. Empat digit terakhir kad anda. Paparan pemanggil yang menunjukkan nombor bank anda.
+
+“Untuk melindungi simpanan anda, kita perlu pindahkan wang itu ke akaun selamat hari ini. Saya akan kekal dalam talian bersama anda.”
+
+**Kejuruteraan sosial tidak menggodam telefon anda. Ia menggodam kepercayaan anda.**
+
+---
+
+## Apa Itu dan Mengapa Ia Berkesan
+
+Kejuruteraan sosial bermaksud memanipulasi orang supaya menyerahkan wang, kata laluan atau akses.
+
+Penipu tidak memecahkan kunci. Mereka memujuk anda supaya membuka pintu itu sendiri.
+
+<!-- AD -->
+
+Ia berkesan kerana ia menggunakan naluri yang sama yang melancarkan kehidupan seharian: kita bekerjasama dengan pihak berkuasa, kita membantu apabila diminta, dan kita bertindak pantas apabila sesuatu kelihatan mendesak. Penipu hanya mengarahkan naluri itu ke sasaran yang salah, selalunya selepas mengumpul butiran daripada kebocoran data, media sosial atau panggilan terdahulu, supaya ceritanya kedengaran berasas.
+
+## Skrip yang Terus Berulang
+
+Pada April 2024, Federal Trade Commission, agensi perlindungan pengguna Amerika Syarikat, menerbitkan laporan data tentang penipuan penyamaran, antara jenis penipuan yang paling kerap dilaporkan. Laporan itu menyenaraikan cerita yang paling kerap digunakan oleh penipu:
+
+1. Amaran tiruan tentang aktiviti mencurigakan dalam akaun anda
+2. Langganan yang akan diperbaharui secara automatik melainkan anda menelefon
+3. Hadiah, diskaun atau bayaran balik yang menunggu untuk dituntut
+4. Masalah berkaitan identiti, cukai atau undang-undang anda
+5. Bungkusan yang tidak dapat dihantar
+
+Setiap cerita memberi sebab untuk bertindak sekarang dan sebab untuk mempercayai pemanggil. Ada yang bermula dengan SMS atau e-mel yang meminta anda menelefon satu nombor, supaya andalah yang membuat panggilan itu sendiri.
+
+Namanya berubah-ubah, sama ada bank, syarikat penghantaran atau pejabat kerajaan, tetapi strukturnya tetap sama: satu masalah, pihak berkuasa yang boleh menyelesaikannya, dan tarikh akhir.
+
+## Prinsip yang Dieksploitasi oleh Penipuan
+
+Pada tahun 2011, saintis komputer Frank Stajano dan Paul Wilson, bekas hos bersama siri televisyen The Real Hustle, merujuk banyak penipuan sebenar yang dilakonkan semula untuk rancangan itu dan menggambarkan tujuh prinsip yang dieksploitasi oleh penipuan tersebut. Empat daripadanya muncul dalam hampir setiap penipuan melalui telefon:
+
+| Prinsip | Kecenderungan yang digunakan | Kata-kata pemanggil |
+|---|---|---|
+| Kepatuhan sosial | Kita mematuhi orang yang kelihatan berkuasa | “Ini jabatan antipenipuan. Saya perlu sahkan identiti anda.” |
+| Masa | Desakan menghalang kita daripada berfikir | “Kalau kita tak bertindak dalam sejam ini, wang itu akan hilang.” |
+| Gangguan | Kita terlepas butiran ketika sibuk atau tertekan | “Kekal dalam talian sambil anda buka aplikasi perbankan.” |
+| Keperluan dan tamak | Takut rugi atau harapan untung mengatasi sikap berhati-hati | “Akaun anda berisiko” atau “Anda layak mendapat bayaran balik.” |
+
+Para penulis menyatakan bahawa prinsip mereka bertindih dengan prinsip yang digambarkan oleh ahli psikologi Robert Cialdini dalam kajiannya tentang pengaruh, seperti autoriti dan kekurangan.
+
+Tiada satu pun kecenderungan ini kelemahan. Semuanya jalan pintas biasa bagi fikiran yang sibuk, dan pada kebanyakan masa ia memberi manfaat kepada kita.
+
+Penipuan berkesan dengan menyusun beberapa kecenderungan ini serentak, supaya tiada saat tenang untuk menyedarinya. Sebab itulah begitu banyak skrip menyuruh anda kekal dalam talian.
+
+## Wang yang Berpindah Ialah Petandanya
+
+Hampir setiap skrip kejuruteraan sosial berakhir di tempat yang sama: wang anda berpindah ke suatu tempat.
+
+Permintaan itu mungkin berselindung sebagai perlindungan, bayaran balik, yuran atau pelaburan, tetapi ia sentiasa menghala kepada pemindahan wang, dan biasanya disertai alasan untuk tidak memberitahu sesiapa, termasuk bank anda.
+
+Penipu lebih suka kaedah pembayaran yang sukar dibatalkan: pindahan bank, mata wang kripto, kad hadiah dan wang tunai yang diserahkan kepada kurier. Sebaik sahaja wang itu hilang, ia jarang dapat diperoleh semula.
+
+Internet Crime Complaint Center milik FBI, dalam laporannya bagi tahun 2024, merekodkan antara kerugian terbesar:
+
+- Penipuan pelaburan: 47,919 aduan dan kira-kira AS$6.5 bilion kerugian yang dilaporkan
+- Penjejasan e-mel perniagaan: 21,442 aduan dan kira-kira AS$2.8 bilion
+- Penipuan sokongan teknikal: 36,002 aduan dan kira-kira AS$1.5 bilion
+- Orang berumur lebih 60 tahun: 147,127 aduan dan hampir AS$4.9 bilion hilang bagi semua jenis penipuan
+
+## Mengapa Menurut Bukan Satu Kegagalan
+
+Ramai orang yang kehilangan wang akibat kejuruteraan sosial berasa bodoh selepas itu. Mereka tidak bodoh. Sesiapa pun boleh terperangkap pada hari yang buruk, ketika penat, risau atau hilang tumpuan.
+
+Skrip ini sudah dilatih, diuji pada ramai orang dan diperhalusi apabila tidak lagi berkesan. Ia dibina untuk mengalahkan orang yang berhati-hati, bukan hanya orang yang cuai.
+
+Yang membantu bukanlah menjadi lebih bijak, tetapi mempunyai rancangan yang sedia ada sebelum panggilan itu tiba, dan keizinan untuk menamatkan mana-mana panggilan yang mendesak anda.
+
+## Protokol untuk Memperlahankan Diri
+
+Simpan enam langkah ini di tempat yang mudah anda lihat, dan kongsikan dengan orang yang anda sayangi.
+
+**Letak telefon.** Bank atau agensi yang sebenar tidak akan kisah jika anda menamatkan panggilan dan menelefon semula.
+
+**Telefon semula menggunakan nombor yang anda cari sendiri.** Gunakan nombor pada kad anda atau laman web rasmi, bukan nombor yang diberikan oleh pemanggil.
+
+**Jangan sekali-kali pindahkan wang supaya “selamat”.** Tiada bank atau pejabat kerajaan yang sebenar akan meminta anda memindahkan wang untuk melindunginya.
+
+**Tolak kad hadiah, kripto dan kurier.** Inilah kaedah pembayaran kegemaran penipu kerana sukar dikesan atau dibatalkan.
+
+**Jangan kongsi sebarang kod.** Kod sekali guna, kata laluan dan PIN hanya untuk anda, tidak kira siapa yang meminta dan betapa rasmi bunyinya.
+
+**Jika anda sudah membayar,** hubungi bank anda serta-merta dan minta mereka menghentikan atau membatalkan pembayaran itu. Di Amerika Syarikat, laporkan di reportfraud.ftc.gov dan ic3.gov; di tempat lain, hubungi polis tempatan atau perkhidmatan pelaporan penipuan kebangsaan. Simpan setiap mesej dan resit sebagai bukti. Jika ada sesiapa yang mengugut anda, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Pemanggil itu ada skrip. Kini anda juga ada skrip.
+
+Tidak salah untuk bersikap kasar kepada orang asing di telefon.
+
+Sesiapa yang tulen akan menunggu sementara anda menyemak.
+
+**Letak telefon, cari nombornya sendiri, dan telefon semula.**`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -868,8 +868,100 @@ Jangan terburu-buru. Baca setiap tombol.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Corak Gelap',
+  content_ms: `# Corak Gelap
+
+Untuk mendaftar, anda hanya perlukan sebelas saat.
+
+Untuk membatalkannya, anda perlu mencari melalui tiga menu, menjawab tinjauan tentang sebab anda mahu berhenti dan melalui satu halaman penuh tawaran yang merayu anda supaya kekal.
+
+Di hujungnya ada dua butang: butang biru terang “Kekalkan manfaat saya” dan, dalam tulisan kelabu kecil di bawahnya, “Teruskan pembatalan”.
+
+Anda menekan yang kelabu kecil itu, seperti yang memang anda hajati, namun masih berasa bersalah tanpa sebab yang jelas.
+
+**Anda tidak lambat atau cuai. Skrin itu memang dibina untuk menyukarkan anda pergi.**
+
+---
+
+## Labirin yang Ada Tujuannya
+
+Labirin dalam situasi itu bukan kebetulan. Setiap langkah tambahan ialah peluang untuk anda berputus asa, dan setiap orang yang berputus asa terus membayar.
+
+Pada tahun 2010, pereka Harry Brignull memberikan nama kepada helah seperti ini: dark patterns, atau corak gelap.
+
+<!-- AD -->
+
+Sarjana undang-undang Jamie Luguri dan Lior Strahilevitz menggambarkan corak gelap sebagai reka bentuk yang dengan sengaja mengelirukan pengguna, menyukarkan mereka bertindak mengikut apa yang sebenarnya mereka mahu, atau mendorong mereka membuat pilihan yang tidak mereka niatkan.
+
+Niat itulah yang membezakan helah daripada reka bentuk yang sekadar tidak cekap. Menu yang mengelirukan boleh berlaku secara tidak sengaja. Labirin yang sentiasa berakhir dengan pembayaran biasanya bukan kebetulan.
+
+Helah seperti ini bergantung pada refleks yang ada pada kita semua: kita mempercayai butang yang besar, membaca sepintas lalu cetakan halus, mengekalkan tetapan lalai dan tidak mahu kelihatan biadab. Ketik. Imbas. Terima. Bayar.
+
+## Apa yang Diukur oleh Satu Eksperimen
+
+Pada tahun 2021, Luguri dan Strahilevitz menerbitkan satu eksperimen yang dijalankan dengan sampel orang dewasa Amerika yang mewakili seluruh negara. Selepas satu tinjauan, peserta diberitahu bahawa mereka telah didaftarkan dalam pelan perlindungan data berbayar yang akan bermula selepas tempoh percubaan percuma, lalu ditanya sama ada mahu mengekalkannya atau menolak.
+
+- **Tanpa helah:** Menerima dan menolak sama mudahnya. Kadar penerimaan ialah **11.3 peratus**.
+- **Helah ringan:** Menerima ialah pilihan lalai yang diserlahkan, dan menolak memerlukan klik tambahan melalui skrin lain. Kadar penerimaan ialah **25.8 peratus**.
+- **Helah agresif:** Ditambah pula beberapa skrin lagi yang berulang kali meminta peserta mempertimbangkan semula. Kadar penerimaan ialah **41.9 peratus**.
+
+Helah ringan menjadikan kadar orang yang bersetuju dengan produk yang tidak diminta oleh sesiapa lebih daripada dua kali ganda, dan helah agresif menjadikannya hampir empat kali ganda.
+
+Dua lagi dapatan penting untuk anda.
+
+Pertama, versi agresif membuatkan ramai peserta marah, sedangkan versi ringan hampir tidak mencetuskan tentangan. Helah yang lembut berkesan tanpa membuatkan orang cukup marah untuk menyedarinya.
+
+Kedua, orang yang kurang pendidikan formal lebih mudah dipengaruhi oleh helah ringan. Beban reka bentuk seperti ini tidak jatuh secara sama rata.
+
+## Tujuh Perangkap yang Biasa
+
+- **Perangkap lipas (roach motel):** Mudah masuk, sukar keluar. Pada tahun 2020, Age of Learning, syarikat pembuat ABCmouse, bersetuju membayar AS$10 juta untuk menyelesaikan pertuduhan oleh Federal Trade Commission (FTC) Amerika Syarikat bahawa ia menyukarkan pembatalan dan terus mengenakan bayaran kepada keluarga.
+- **Menyelit senyap-senyap:** Sesuatu ditambah tanpa permintaan yang jelas. Satu pasukan penyelidik (Mathur dan rakan-rakan) menemui laman membeli-belah yang diam-diam memasukkan item tambahan ke dalam troli pembeli.
+- **Memalukan penolakan (confirmshaming):** Pilihan untuk menolak diberi kata-kata yang membuatkan anda berasa bodoh: “Tak apalah, saya tak suka berjimat.”
+- **Pilihan yang sudah ditanda:** Kotak untuk insurans tambahan atau surat berita sudah pun ditanda, dan anda perlu perasan untuk membuang tandanya.
+- **Kos tersembunyi:** Yuran hanya muncul pada langkah terakhir, selepas anda sudah meluangkan masa untuk membuat pesanan.
+- **Halangan:** FTC mendakwa Amazon menjadikan pembatalan Prime satu proses yang panjang dan berbilang halaman, yang dikenali dalam syarikat itu sebagai “Iliad”. Pada September 2025, Amazon bersetuju membayar AS$2.5 bilion untuk menyelesaikan kes itu, iaitu penalti sivil AS$1 bilion dan AS$1.5 bilion bayaran balik kepada pelanggan, tanpa mengaku bersalah.
+- **Mengalih perhatian:** Perhatian anda dialihkan daripada perkara yang penting. FTC mendakwa Epic Games menyusun butang dalam Fortnite sehingga pemain boleh dikenakan bayaran dengan hanya satu tekanan.
+
+Helah seperti ini bukan jarang berlaku. Dalam penjelajahan automatik ke atas kira-kira 11,000 laman web membeli-belah, Mathur dan rakan-rakan menemui 1,818 contoh corak gelap di 1,254 laman web.
+
+## Panduan Ringkas di Lapangan
+
+| Apa yang anda lihat | Perangkapnya | Langkah anda |
+|---|---|---|
+| “Ya” yang terang dan “Tidak” yang pudar | Mengalih perhatian | Baca kedua-dua butang sebelum menekan |
+| Kotak yang sudah ditanda | Pilihan yang sudah ditanda | Buang tanda pada apa yang tidak anda minta |
+| “Tak apalah, saya suka bayar lebih” | Memalukan penolakan | Tekan juga; kata-kata itulah helahnya |
+| Harga yang bertambah semasa pembayaran | Kos tersembunyi | Bandingkan jumlah akhir, bukan harga awal |
+| Tiada cara untuk membatalkan dalam aplikasi | Perangkap lipas | Cari di halaman bantuan atau tulis kepada syarikat itu |
+
+## Cara Melindungi Diri
+
+Ingat dapatan tentang tentangan tadi: helah yang paling berkesan ialah helah yang tidak membuatkan anda marah. Jadi anggaplah perasaan kecil sebagai amaran, sama ada rasa bersalah yang sekilas, rasa didesak atau sesaat kekeliruan. Setiap satunya isyarat untuk memperlahankan langkah.
+
+Tiga tabiat boleh membantu.
+
+- **Perlahankan langkah di butang.** Baca setiap pilihan sebelum menekan, terutamanya yang kecil dan kelabu.
+- **Simpan tangkapan skrin.** Simpan harga dan terma yang ditunjukkan kepada anda, sekiranya bil menyatakan sebaliknya.
+- **Cari jalan keluar dahulu.** Sebelum mendaftar, cari cara untuk membatalkan. Jika anda tidak menemuinya, itulah jawapannya.
+
+Pada tahun 2022, FTC menerbitkan laporan kakitangan, *Bringing Dark Patterns to Light* (Menyuluh Corak Gelap), yang mengelaskan helah-helah ini kepada beberapa kumpulan, daripada reka bentuk yang menanam kepercayaan palsu hingga reka bentuk yang membawa kepada caj yang tidak pernah dipersetujui. Jika caj yang tidak diingini muncul, hubungi syarikat itu secara bertulis, tanya bank atau pengeluar kad anda tentang cara mempertikaikannya dan laporkannya kepada agensi perlindungan pengguna kebangsaan di negara anda.
+
+## Ia Bukan Salah Anda
+
+Dan mendaftar untuk percubaan percuma dan sudah membayar selama setahun sebelum dia perasan: “Macam mana aku boleh cuai sangat?” Priya menekan “Terima semua” untuk menutup tetingkap timbul dan kemudian baru tahu bahawa dia telah bersetuju untuk berkongsi datanya: “Sepatutnya aku baca dulu.”
+
+Kedua-duanya tidak gagal. Kedua-duanya berdepan dengan reka bentuk yang sering diuji dan diperhalusi sehingga menghasilkan tepat keputusan itu, lama sebelum orang seperti Dan atau Priya tiba.
+
+---
+
+Jika skrin pernah memperdaya anda, itu tidak bermakna anda mudah ditipu.
+
+Ia bermakna reka bentuk itu berfungsi tepat seperti yang dirancang.
+
+Kini anda dapat menamakan corak-coraknya, dan menamakannya sudah separuh daripada pertahanan.
+
+Jangan tergesa-gesa. Baca setiap butang.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -922,8 +922,106 @@ Saat kamu merasakan waktu terus berdetak, beri dirimu lebih banyak waktu, bukan 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Desakan Masa Palsu dan Kekurangan',
+  content_ms: `# Desakan Masa Palsu dan Kekurangan
+
+Sekarang pukul 12.40 tengah malam dan anda hampir menutup aplikasi.
+
+“Tinggal 2 unit sahaja dalam stok!”
+“14 orang sedang melihat item ini sekarang.”
+“Tawaran tamat dalam 09:58”
+
+Jantung anda berdegup lebih laju. Anda menekan “Beli sekarang” sebelum masanya habis.
+
+Malam esoknya, halaman yang sama menunjukkan kiraan detik yang sama, kembali kepada sepuluh minit.
+
+**Tiada jualan yang hampir tamat. Tekanan itu memang dibina ke dalam halaman tersebut supaya anda membuat keputusan sebelum sempat berfikir.**
+
+---
+
+## Mengapa Nadi Anda Melonjak
+
+Tarikh akhir menyempitkan tumpuan. Apabila sesuatu mungkin hilang, anda berhenti bertanya sama ada anda mahukannya dan mula bertanya bagaimana supaya tidak terlepas.
+
+Desakan masa palsu menggantikan soalan yang tenang dengan soalan yang tergesa-gesa, supaya rasa takut terlepas peluang yang membuat keputusan.
+
+<!-- AD -->
+
+Pada tahun 1975, ahli psikologi Stephen Worchel dan rakan-rakannya meminta orang ramai menilai biskut cip coklat yang diambil dari sebuah balang. Biskut dari balang yang hanya berisi dua keping dinilai lebih diingini berbanding biskut yang sama dari balang berisi sepuluh keping. Biskut dari balang yang isinya baru sahaja berkurang daripada sepuluh kepada dua dinilai lebih tinggi lagi.
+
+Biskut-biskut itu serupa. Hanya balangnya yang berubah, dan bersamanya mesej yang dibawa: *mungkin inilah peluang terakhir anda*.
+
+Cialdini menceritakan tentang saudara lelakinya, yang menanggung sendiri kos pengajiannya dengan menjual kereta terpakai. Dia menetapkan waktu yang sama untuk semua orang yang menjawab iklannya, jadi setiap pembeli tiba dan mendapati ada pesaing yang sudah pun melihat kereta itu. (Ini kisah daripada buku Cialdini, bukan kajian terkawal, jadi anggaplah ia sebagai gambaran, bukan bukti.)
+
+Kekurangan kadang-kadang memang benar: tiket konsert habis dijual, penerbangan penuh dan musim berakhir. Masalahnya ialah kekurangan yang direka oleh seseorang, dan di skrin, kos untuk mereka-rekanya hampir tiada.
+
+## Apa yang Disembunyikan oleh Kiraan Detik
+
+Pada tahun 2019, sepasukan penyelidik di Princeton University (Mathur dan rakan-rakan) menggunakan perisian untuk melawat kira-kira 11,000 laman web membeli-belah. Mereka menemui 1,818 contoh corak gelap (dark patterns), iaitu helah reka bentuk yang mengemudi pembeli ke arah pilihan yang mungkin tidak akan mereka buat jika tidak dipengaruhi, di 1,254 laman web.
+
+Mereka juga menguji sama ada mesej-mesej tekanan itu bercakap benar.
+
+- **Pemasa kiraan detik:** Pasukan itu menemui 393 pemasa. Sesetengahnya bermula semula apabila halaman dimuat semula, dan sesetengahnya tamat sedangkan tawarannya kekal sama sepenuhnya.
+- **Mesej stok terhad:** Pasukan itu menemui 632 mesej. Di sesetengah laman, bilangan stok itu langsung tidak datang daripada mana-mana stok; halaman itu sendiri yang mereka-reka angkanya.
+- **Notis orang sedang melihat:** Pasukan itu menemui 313 notis tentang apa yang sedang dilakukan oleh pembeli lain. Sesetengah notis “orang sedang melihat” dan “baru sahaja membeli” dijana secara rawak oleh kod pada halaman itu, bukan oleh pembeli sebenar.
+
+Para penyelidik hanya menganggap sesuatu mesej itu palsu apabila mereka dapat membuktikannya dari luar kedai, jadi jumlah sebenar mesej palsu mungkin jauh lebih tinggi daripada yang mereka kira.
+
+Banyak mesej ini bukan pun ditulis oleh kedai itu sendiri. Pasukan itu menemui syarikat yang menjual kiraan detik dan tetingkap timbul “seseorang baru sahaja membeli ini” sebagai tambahan siap pakai untuk kedai dalam talian.
+
+## Baca Dakwaannya
+
+| Di skrin | Dibina untuk | Petandanya |
+|---|---|---|
+| “Tawaran tamat dalam 09:58” | Memendekkan masa anda untuk berfikir | Ia bermula semula apabila anda memuat semula halaman |
+| “Tinggal 2 sahaja” | Membuatkan anda takut terlepas | Angkanya tidak pernah berubah, atau berubah secara rawak |
+| “14 orang sedang melihat” | Memberi anda pesaing yang tidak kelihatan | Anda tiada cara untuk menyemak siapa mereka |
+
+## Tekanan yang Sama, secara Bersemuka
+
+Skrin tidak mencipta taktik ini. Orang menggunakan ayat yang sama secara bersemuka.
+
+Jurujual kereta: “Ada orang nak datang tengok kereta ni pukul empat, jadi saya tak boleh simpan untuk awak.”
+
+Tuan rumah semasa lawatan: “Tiga orang lain nak sewa apartmen ni. Saya perlukan jawapan awak hari ini.”
+
+Jurujual di depan pintu rumah: “Harga ni untuk hari ini saja. Esok naik balik.”
+
+Mesej daripada nombor yang tidak dikenali: “Bungkusan anda sedang ditahan. Bayar yuran dalam tempoh 24 jam atau bungkusan akan dipulangkan.”
+
+Pada tahun 2019, Competition and Markets Authority (Pihak Berkuasa Persaingan dan Pasaran) United Kingdom berjaya mendapatkan komitmen beberapa laman tempahan hotel yang besar untuk menghentikan jualan secara mendesak. Antara lain, laman-laman itu bersetuju untuk tidak memberikan “gambaran palsu” tentang sejauh mana sesebuah hotel masih ada kekosongan atau popular.
+
+Tekanan secara bersemuka boleh jadi lebih sukar ditolak berbanding tekanan di skrin, kerana berkata tidak di depan orang terasa biadab. Tetapi skrin tidak pernah letih, dan ia boleh mendesak ribuan orang serentak.
+
+Jawapan kepada kedua-duanya ialah masa.
+
+## Apabila Tarikh Akhir Itu Benar
+
+Tarikh akhir yang benar memang wujud: tarikh akhir mengisi borang cukai, hari terakhir mendaftar untuk sesuatu kursus, penerbangan yang berlepas pada waktu yang tetap, jualan yang diumumkan berminggu-minggu lebih awal.
+
+Tarikh akhir yang benar biasanya mempunyai tiga ciri:
+
+- **Ia ditetapkan sebelum anda tiba.** Ia tidak muncul sebaik sahaja anda teragak-agak.
+- **Ia boleh disemak.** Ia tercatat di tempat lain selain dalam ucapan jualan.
+- **Ia tidak berubah walaupun anda berhenti sejenak.** Meminta sehari untuk berfikir tidak membuatkannya semakin hampir.
+
+Tarikh akhir yang gagal dalam ujian ini ialah alat jualan.
+
+## Lima Langkah Menentang Tekanan
+
+- **Muat semula halaman.** Pemasa yang bermula semula tidak pernah mengira detik ke arah apa-apa pun.
+- **Biarkan dalam troli.** Tawaran yang benar biasanya masih ada esok.
+- **Semak harga di tempat lain** sebelum membayar, dan bandingkan dengan jumlah yang anda rancang untuk belanjakan.
+- **Ucapkan ayat ini.** “Saya tak buat keputusan serta-merta.” Berlatihlah menyebutnya dengan kuat.
+- **Laporkan apa yang kelihatan seperti penipuan.** Jika pemanggil atau mesej mendesak anda membayar serta-merta, berhenti, hubungi bank anda melalui nombor yang anda percayai dan laporkannya kepada polis atau perkhidmatan pelaporan penipuan kebangsaan di negara anda.
+
+---
+
+Jika anda pernah membeli sesuatu secara tergesa-gesa, anda tidak bodoh; halaman itu memang dibina untuk membuatkan anda berbuat begitu.
+
+Peluang yang benar jarang lenyap dalam masa sepuluh minit.
+
+Apabila anda terasa masa sedang berdetik, berikan diri anda lebih banyak masa, bukan kurang.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1102,8 +1102,126 @@ Lain kali kamu merasakan tarikan itu, perlambat langkahmu dan tanyakan apa tujua
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Prinsip-Prinsip Pengaruh',
+  content_ms: `# Prinsip-Prinsip Pengaruh
+
+Di sebuah gerai pasar, seorang penjual yang tersenyum menyuakan sepotong kecil keju ke tangan anda sebelum sempat anda menolak.
+
+“Tak ada paksaan langsung. Ini hadiah saya untuk awak.”
+
+Sepuluh minit kemudian, anda beredar dengan seketul keju yang tidak pernah anda mahukan.
+
+Jadi, kenapa begitu sukar untuk berkata tidak?
+
+**Sampel itu bukan hadiah. Ia satu permintaan, dibalut sebagai hutang kecil yang anda rasa wajib dibayar.**
+
+---
+
+## Jalan Pintas di Sebalik Setiap “Ya”
+
+Anda membuat ratusan keputusan kecil setiap hari dan tidak mampu menimbang setiap satunya. Jadi minda bergantung pada petua mudah: “mahal bermakna bagus”, “pakar tentu tahu”, “kalau semua orang beli, tentu tak apa”. Selalunya petua ini memang membantu anda.
+
+Ia menjadi kelemahan apabila seseorang sengaja mencetuskannya, dan ia bertindak sebelum anda sempat berfikir.
+
+Ahli psikologi Robert Cialdini mengkaji pencetus-pencetus ini selama bertahun-tahun, antaranya dengan menyamar dan menjalani latihan dalam bidang jualan dan pengiklanan. Dalam bukunya *Influence* (Pengaruh), beliau menghuraikan enam prinsip yang mendorong orang berkata ya: timbal balas, komitmen dan konsistensi, bukti sosial, autoriti, rasa suka dan kekurangan. Bab ini ditulis untuk pihak yang menjadi sasaran.
+
+<!-- AD -->
+
+Persamaan semua prinsip ini ialah kepantasan. Setiap satu menawarkan jalan pintas yang cukup kerap betul sehingga dipercayai, dan setiap satu paling berkesan ketika anda letih atau tergesa-gesa.
+
+Prinsip kekurangan dibincangkan sepenuhnya dalam bab seterusnya. Bahagian di bawah membincangkan lima prinsip lain satu demi satu: taktiknya, tarikan yang anda rasakan dan cara mempertahankan diri.
+
+## Timbal Balas
+
+**Taktiknya:** Beri dahulu. Sampel percuma, hadiah kecil atau budi yang tidak pernah anda minta membuatkan anda berasa terhutang sesuatu.
+
+Dalam satu eksperimen lapangan (Cialdini dan rakan-rakan, 1975), hanya 17 peratus pelajar bersetuju apabila diminta mengiringi pesalah muda dalam lawatan dua jam ke zoo. Pelajar lain terlebih dahulu diminta menjadi kaunselor kepada remaja seperti itu dua jam seminggu selama dua tahun, dan semuanya menolak. Apabila lawatan ke zoo dikemukakan selepas itu sebagai permintaan yang “lebih kecil”, 50 peratus bersetuju.
+
+**Apa yang anda rasakan:** Rasa terhutang yang terus mengganggu. Menolak selepas menerima hadiah terasa biadab.
+
+Sebab itulah jurujual kereta menghidangkan kopi kepada anda dan badan kebajikan mengepilkan sebatang pen bersama surat rayuannya.
+
+**Cara mempertahankan diri:** Terimalah hadiah itu jika anda mahu, kemudian namakan ia: alat jualan. Budi yang ikhlas wajar dibalas dengan ucapan terima kasih, bukan pembelian.
+
+## Komitmen dan Konsistensi
+
+**Taktiknya:** Dapatkan “ya” yang kecil dahulu. Selepas itu, permintaan lebih besar yang sejalan dengannya terasa seperti langkah seterusnya yang wajar.
+
+Pada tahun 1966, Jonathan Freedman dan Scott Fraser meminta pemilik rumah di California memasang papan tanda besar bertulis “Pandu dengan Cermat” di halaman mereka. Hanya 17 peratus daripada mereka yang diminta secara mengejut bersetuju. Dalam kalangan mereka yang sebelum itu bersetuju mempamerkan papan tanda kecil tentang pemanduan selamat, 76 peratus berkata ya.
+
+Papan tanda kecil itu mengubah cara mereka melihat diri sendiri, dan menolak papan tanda besar akan bercanggah dengan gambaran itu: “Aku memang jenis orang yang buat begini.”
+
+Satu tinjauan kajian-kajian terkemudian oleh ahli psikologi Jerry Burger mendapati kesan ini memang wujud tetapi selalunya sederhana, dan bergantung pada keadaan. Dalam kehidupan seharian, ia kedengaran tidak berbahaya: “Tandatangan di sini saja,” “Boleh saya tanya satu soalan ringkas?” “Cuba percuma selama sebulan.”
+
+**Apa yang anda rasakan:** “Aku dah pun setuju. Kalau tarik diri sekarang, nampak macam tak konsisten.”
+
+**Cara mempertahankan diri:** Nilai setiap permintaan secara berasingan. Adakah anda akan bersetuju jika inilah perkara pertama yang diminta?
+
+## Autoriti
+
+**Taktiknya:** Pinjam rupa seorang pakar. Gelaran, pakaian seragam atau nada yang yakin membuatkan sesuatu dakwaan terasa muktamad.
+
+Seorang pelakon berkot putih mengesyorkan ubat gigi. Pemanggil daripada “pasukan pencegahan penipuan bank anda” menyuruh anda memindahkan simpanan anda malam itu juga.
+
+Pada tahun 1963, Stanley Milgram melaporkan satu kajian yang melibatkan 40 orang lelaki. Mereka diarahkan memberi kejutan elektrik yang semakin kuat kepada seorang pelajar. Pelajar itu sebenarnya pelakon dan kejutan itu palsu, tetapi lelaki-lelaki itu tidak mengetahuinya. Didesak oleh seorang penyelidik berkot kelabu, 26 orang daripada mereka, iaitu 65 peratus, terus sampai ke suis terakhir yang bertanda 450 volt.
+
+Ramai yang berpeluh dan membantah, namun tetap meneruskannya. Milgram membuat kesimpulan bahawa mereka bukan kejam, tetapi tunduk kepada seseorang yang kelihatan paling tahu. Penyelidik terkemudian, antaranya Alex Haslam dan Stephen Reicher, serta Gina Perry yang meneliti arkibnya, telah mempersoalkan tafsiran itu.
+
+**Apa yang anda rasakan:** Lega kerana tidak perlu membuat keputusan, dan keraguan yang terasa biadab untuk diluahkan.
+
+**Cara mempertahankan diri:** Tanya dua soalan. Adakah orang ini pakar dalam perkara yang tepat ini? Dan apa yang dia dapat jika saya mempercayainya? Jika pemanggil mengaku dari bank anda, letakkan telefon dan hubungi nombor yang tertera pada kad anda.
+
+## Rasa Suka dan Rasa Sepunya
+
+**Taktiknya:** Jadi orang yang disenangi, atau jadi “salah seorang daripada kita”. Kita lebih mudah bersetuju dengan orang yang kita suka dan orang yang berkongsi identiti dengan kita.
+
+Dalam satu kajian pada tahun 1999, Don Moore, Terri Kurtzberg, Leigh Thompson dan Michael Morris meminta pelajar perniagaan berunding melalui e-mel. Pasangan yang terlebih dahulu bertukar sedikit maklumat peribadi lebih kerap mencapai persetujuan berbanding pasangan yang terus ke urusan perniagaan, yang rundingannya lebih kerap menemui jalan buntu.
+
+Alat untuk disenangi sudah lama digunakan: pujian, kampung halaman yang sama, gurauan yang mesra. Cialdini kemudian menambah rasa sepunya (unity), iaitu identiti bersama seperti keluarga atau agama: “Kita ni dah macam keluarga,” “Orang macam kita mesti saling membantu.”
+
+Tanda amarannya ialah kepantasan. Orang asing yang terasa seperti kawan lama dalam masa beberapa minit, sejurus sebelum membuat permintaan, memang telah berusaha untuk itu.
+
+**Apa yang anda rasakan:** Kemesraan, dan rasa berat hati untuk mengecewakan orang yang menyukai anda.
+
+**Cara mempertahankan diri:** Asingkan orangnya daripada tawarannya. Adakah anda akan menerima tawaran ini daripada orang yang anda tidak senangi?
+
+## Bukti Sosial
+
+**Taktiknya:** Tunjukkan bahawa orang lain sedang melakukannya. Barisan panjang, penarafan dan jumlah pelanggan memberitahu apa yang normal, dan yang normal terasa selamat.
+
+Dalam satu kajian di hotel, kad yang menggesa tetamu menggunakan semula tuala demi alam sekitar berjaya mendorong 35 peratus berbuat demikian; kad yang menyatakan bahawa kebanyakan tetamu menggunakan semula tuala mereka mendorong 44 peratus (Goldstein, Cialdini dan Griskevicius, 2008).
+
+Orang ramai itu tidak semestinya wujud. Ulasan boleh dibeli, dan sesiapa pun boleh menulis “Sertai ribuan pelanggan yang berpuas hati” atau “Semua orang sedang beralih”.
+
+**Apa yang anda rasakan:** Rasa yakin. Jika begitu ramai yang memilihnya, menyemak sendiri terasa sia-sia.
+
+**Cara mempertahankan diri:** Tanya siapa orang lain itu dan adakah mereka serupa dengan anda.
+
+## Ringkasan Poket Anda
+
+| Prinsip | Apa yang anda dengar | Apa yang perlu anda tanya diri sendiri |
+|---|---|---|
+| Timbal balas | “Tak ada paksaan, ini hadiah saya untuk awak.” | Ini hadiah atau bayaran pendahuluan? |
+| Komitmen | “Awak dah setuju dengan perkara asas.” | Adakah saya akan setuju jika ini diminta dahulu? |
+| Autoriti | “Sebagai pakar, saya syorkan yang ini.” | Pakar dalam hal ini, dan apa yang dia dapat? |
+| Rasa suka / Rasa sepunya | “Kita di sini dah macam keluarga.” | Adakah saya akan terima tawaran ini daripada orang asing? |
+| Bukti sosial | “Semua orang sedang mendaftar.” | Siapa “semua orang” itu, dan adakah mereka serupa dengan saya? |
+
+## Sebelum Anda Berkata Ya
+
+Tiada satu pun prinsip ini jahat; prinsip-prinsip inilah yang memastikan persahabatan terus berjalan. Masalah bermula apabila seseorang sengaja menggunakannya. Tiga tabiat boleh membantu.
+
+- **Berhenti sejenak.** Katakan “Biar saya fikirkan dulu.” Tawaran yang tidak boleh menunggu sehari bukan dibuat untuk kepentingan anda.
+- **Namakan prinsipnya.** Taktik yang dapat anda labelkan kehilangan banyak daya tarikannya.
+- **Kembali ke gerai itu.** Anda boleh mengambil keju itu, mengucapkan terima kasih dan menyimpan wang anda.
+
+---
+
+Jika taktik-taktik ini pernah berkesan pada anda, anda tidak keseorangan: ia berkesan pada semua orang.
+
+Apabila anda mengenalinya, peluang lebih berpihak kepada anda.
+
+Lain kali anda merasai tarikan itu, perlahankan langkah dan tanya apa tujuannya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -886,8 +886,102 @@ Tanyakan dulu apa yang diinginkan sebuah pesan darimu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Teknik Propaganda',
+  content_ms: `# Teknik Propaganda
+
+Cuba ujian ini. Ia ringkas.
+
+Fikirkan sesuatu yang anda percayai dengan teguh tentang sebuah negara yang tidak pernah anda lawati atau seorang tokoh terkenal yang tidak pernah anda temui.
+
+Di mana anda mula-mula mengetahuinya, dan bukti apa yang benar-benar pernah anda lihat?
+
+Kebanyakan orang tidak dapat menjawab.
+
+**Kita sering mempercayai sesuatu dakwaan kerana ia terasa biasa, bukan kerana ia benar. Propaganda dibina di atas jurang itu.**
+
+---
+
+## Mengapa Ulangan Terasa seperti Kebenaran
+
+Minda menganggap kemudahan sebagai isyarat: kenyataan yang mudah dibaca dan diingat terasa lebih benar, walaupun kemudahan itu tiada kaitan dengan ketepatan.
+
+Ulangan ialah cara paling mudah untuk mencipta kemudahan itu. Ahli psikologi menamakan hasilnya kesan kebenaran ilusi (illusory truth effect): kenyataan yang pernah dilihat dinilai lebih benar berbanding kenyataan baharu, sama ada betul atau tidak.
+
+Rupa-rupanya, pengetahuan hanyalah perlindungan yang lemah. Pada tahun 2015, ahli psikologi Lisa Fazio dan rakan-rakannya mendapati bahawa orang yang tahu skirt pendek berlipat yang dipakai oleh orang Scotland ialah kilt tetap menilai dakwaan palsu bahawa ia sari sebagai lebih benar setelah mereka pernah melihat dakwaan itu sebelumnya. Para penyelidik menamakan fenomena ini pengabaian pengetahuan (knowledge neglect).
+
+<!-- AD -->
+
+Dengan kata lain, mendengar dakwaan palsu sekali lagi boleh membuatkannya terasa lebih benar, malah kepada orang yang tahu hakikat sebenar. Dorongan daripada satu ulangan memang kecil, tetapi ia bertambah, dan tiada sesiapa yang kebal.
+
+Sebab itulah propaganda asyik mengulang mesejnya. Slogan yang didengar seratus kali tidak memerlukan bukti. Ia hanya perlu didengar sekali lagi.
+
+## Tujuh Teknik Klasik
+
+Pada tahun 1937, Institute for Propaganda Analysis, sebuah kumpulan pendidik dan wartawan Amerika, menerbitkan senarai tujuh teknik yang biasa digunakan. Contoh-contohnya sudah berubah; tekniknya tidak.
+
+| Teknik | Rupanya | Tanya diri sendiri |
+|---|---|---|
+| Memberi gelaran buruk | “Pengkhianat”, “pelampau”, “orang gila” | Apa ideanya, jika labelnya diketepikan? |
+| Kata-kata umum yang berkilau | “Kebebasan”, “nilai kekeluargaan”, “rakyat” | Apa sebenarnya yang dijanjikan? |
+| Pemindahan | Bendera, salib atau kot makmal di sebelah mesej | Apa kaitan simbol itu dengan dakwaannya? |
+| Testimoni | Selebriti atau pakar menjamin kebenarannya | Adakah orang ini arif tentang subjek ini? |
+| Orang kebanyakan | “Saya cuma orang biasa macam awak” | Adakah menjadi orang biasa menjadikan dia betul? |
+| Menyusun kad | Hanya fakta yang menguntungkan, selebihnya ditinggalkan | Apa yang hilang daripada gambaran ini? |
+| Ikut-ikutan | “Semua orang sedang menyertai” | Adakah ia betul, atau sekadar popular? |
+
+Takrifan institut itu sendiri masih relevan. Memberi gelaran buruk ialah “memberikan label buruk kepada sesuatu idea”, kata-kata umum yang berkilau mengaitkan sesuatu dengan “perkataan yang melambangkan kebaikan”, dan kedua-duanya, menurut amaran institut itu, mendorong kita menilai tanpa meneliti bukti.
+
+## Teknik yang Sama di Rumah
+
+Teknik yang sama muncul dalam keluarga, pejabat dan kumpulan sembang, di mana-mana sahaja seseorang mahukan persetujuan tanpa perbahasan.
+
+- **Memberi gelaran buruk:** Pasangan menggelar kawan-kawan anda “toksik” supaya anda berhenti berjumpa mereka, tanpa menyatakan apa yang mereka lakukan.
+- **Kata-kata umum yang berkilau:** Seorang pengurus meminta anda bekerja pada hujung minggu tanpa bayaran “demi pasukan”, kerana “kita di sini sebuah keluarga”.
+- **Testimoni:** Untuk menamatkan perbincangan, seseorang mendakwa bahawa ibu anda sendiri pun bersetuju dengannya.
+- **Menyusun kad:** Seorang saudara menceritakan semula satu pertengkaran, dengan hanya mengekalkan bahagian yang memburukkan anda.
+- **Ikut-ikutan:** Selepas satu pertengkaran, seorang kawan berkata semua orang dalam kumpulan menganggap anda bereaksi keterlaluan.
+
+Setiap satunya bertujuan untuk memutuskan persoalan itu sebelum anda sempat bertanya.
+
+## Semburan Dusta Tanpa Henti
+
+Propaganda moden sering bergantung pada jumlah yang banyak semata-mata, bukan pada pujukan.
+
+Pada tahun 2016, dua penyelidik di RAND Corporation, Christopher Paul dan Miriam Matthews, menggambarkan pendekatan kerajaan Rusia sebagai “firehose of falsehood”, iaitu semburan dusta yang tidak henti-henti. Mereka menyenaraikan ciri-cirinya: jumlah yang tinggi, banyak saluran, mesej yang pantas, berterusan dan berulang-ulang, tiada komitmen kepada realiti objektif dan tiada komitmen kepada konsistensi. Berdasarkan kajian psikologi, mereka menerangkan mengapa ia berkesan: tanggapan pertama melekat, ulangan membina rasa biasa, dan dakwaan yang seolah-olah datang daripada banyak sumber kelihatan lebih boleh dipercayai.
+
+Kaedah ini bukan milik satu kerajaan sahaja. Mana-mana kumpulan atau individu yang mempunyai cukup saluran, akaun atau daya tahan boleh menggunakannya, hinggalah kepada seseorang yang membanjiri kumpulan sembang keluarga dengan tuduhan sehingga kebenaran terasa terlalu meletihkan untuk dipertahankan.
+
+Anda mungkin menyangka semua percanggahan itu akan menjatuhkan sumber seperti ini. Penyelidik RAND berhujah bahawa ciri-cirinya yang lain boleh menampungnya: apabila seseorang menyedari sesuatu percanggahan, aliran itu sudah pun beralih kepada perkara lain.
+
+## Mengapa Pembetulan Tidak Mencukupi
+
+Pembetulan bermula dalam keadaan yang tidak menguntungkan. Ia tiba kemudian, biasanya kurang menarik perhatian, dan terpaksa mengulang dakwaan palsu itu untuk menafikannya. Atas sebab itu, RAND mengesyorkan agar orang ramai diberi amaran lebih awal, bukan sekadar mengejar pembohongan selepas ia tersebar.
+
+Penyelidik menamakan pendekatan ini prebunking, atau inokulasi. Seperti vaksin, ia memberikan dos yang dilemahkan: ia menunjukkan kepada orang ramai satu teknik manipulasi, menerangkan cara ia berfungsi dan mengapa ia mengelirukan.
+
+Pada tahun 2022, ahli psikologi Jon Roozenbeek dan rakan-rakannya menguji video animasi pendek yang setiap satunya menerangkan satu teknik, seperti bahasa yang sarat emosi, pilihan palsu antara dua pilihan atau menyalahkan kambing hitam. Dalam enam eksperimen dalam talian (6,464 peserta kesemuanya) dan satu kajian lapangan yang dijalankan melalui iklan YouTube (22,632 peserta), orang yang telah menonton video lebih mahir mengesan teknik itu dalam hantaran baharu berbanding orang yang tidak menontonnya.
+
+Tujuh teknik dalam jadual di atas ialah dos yang dilemahkan seperti itu, dan mengetahui nama-namanya ialah pertahanan pertama.
+
+## Tiga Soalan sebelum Anda Percaya
+
+- **Di mana saya mula-mula mendengar perkara ini?** Jika anda tidak dapat menamakan sumbernya, mungkin yang anda ingat ialah ulangan, bukan bukti.
+- **Siapa yang untung jika saya mempercayainya?** Dakwaan yang kebetulan menguntungkan seseorang wajar diteliti semula.
+- **Apa yang boleh mengubah fikiran saya?** Jika tiada apa-apa yang boleh, anda sedang mempertahankan perasaan, bukan fakta.
+
+Apabila mesej yang sama sampai kepada anda berulang kali, anggaplah ulangan itu sebagai sebab untuk menyemak, bukan sebab untuk percaya. Cari sumber asalnya, atau pihak bebas yang telah menelitinya, seperti penyemak fakta atau saluran berita yang menamakan sumbernya.
+
+Sebelum berkongsi, berhenti sejenak. Hantaran semula ialah satu lagi ulangan, dan ulanganlah yang menggerakkan seluruh jentera ini. Jika anda tidak pasti, menunggu tidak merugikan apa-apa. Dan jika sesuatu mesej membuatkan anda berang atau takut dalam sesaat, itulah saat yang tepat untuk memperlahankan langkah.
+
+---
+
+Jika anda pernah mempercayai sesuatu hanya kerana kerap mendengarnya, itu tidak bermakna anda mudah tertipu.
+
+Setiap minda manusia berfungsi begini.
+
+Yang boleh anda tambah ialah tabiat menyemak.
+
+Tanyalah dahulu apa yang dimahukan oleh sesuatu mesej daripada anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1748,8 +1748,198 @@ Kamu layak mendapatkan hubungan yang membuat perasaanmu aman.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Manipulasi Emosi',
+  content_ms: `# Manipulasi Emosi
+
+“Selepas semua yang aku korbankan untuk kau...”
+
+Rasa bersalah datang sebelum sempat anda berfikir. Rancangan anda tiba-tiba terasa mementingkan diri. Anda pun mengalah.
+
+**Manipulasi emosi bermain dengan perasaan, bukan akal. Apabila anda nampak tuilnya, ia kurang berupaya menggerakkan anda.**
+
+---
+
+## Cara Manipulasi Emosi Berfungsi
+
+Manipulator memintas pertimbangan anda dan terus menyasarkan perasaan anda, iaitu rasa bersalah, takut, terhutang budi, kasih sayang dan ragu-ragu terhadap diri sendiri, lalu menekannya sehingga anda menurut.
+
+Ia berkesan kerana perasaan itu perasaan yang baik. Kebaikan hati anda dijadikan pemegang untuk mengemudi anda.
+
+<!-- AD -->
+
+## Perasaan yang Dipermainkan
+
+### Rasa Bersalah
+
+**Apa yang Anda Takutkan:** Dianggap mementingkan diri. Mengecewakan orang. Menjadi punca kesakitan orang lain.
+
+**Cara Ia Digunakan:**
+- Keperluan anda digambarkan sebagai tuntutan
+- Angin tidak baiknya menjadi salah anda
+- Budi lama diungkit pada saat-saat penting
+- “Agaknya aku ni memang tak penting bagi kau...”
+
+### Rasa Takut
+
+**Apa yang Anda Takutkan:** Kemarahan. Ditinggalkan. Kekecohan.
+
+**Cara Ia Digunakan:**
+- “Kau tak nak tengok aku marah, kan...”
+- Ugutan dipanggil “berterus terang”
+- Ledakan marah menyusul setiap perselisihan kecil
+- Ketenangan hanya kembali apabila anda menurut
+
+### Rasa Terhutang Budi
+
+**Apa yang Anda Rasakan:** Tanggungjawab. Hutang. Orang yang baik akan berkata ya.
+
+**Cara Ia Digunakan:**
+- Peranan dalam keluarga dijadikan peraturan
+- Bantuan diberi supaya boleh dituntut kemudian
+- Janji yang tidak pernah anda buat dipaksa untuk ditepati
+- Pengorbanannya disenaraikan seperti invois
+
+### Kasih Sayang/Kesetiaan
+
+**Apa yang Anda Perlukan:** Kemesraan. Rasa kekitaan.
+
+**Cara Ia Digunakan:**
+- Kasih sayang dicatu sebagai ganjaran
+- Kesetiaan diuji dengan perangkap kecil
+- “Kalau kau betul-betul sayang aku, kau mesti...”
+- Kawan-kawan digambarkan sebagai ancaman
+
+### Ragu-ragu terhadap Diri Sendiri
+
+**Apa yang Anda Takutkan:** Tersilap. Bereaksi keterlaluan.
+
+**Cara Ia Digunakan:**
+- Gaslighting: menafikan apa yang anda ingat
+- Reaksi anda dikatakan melampau
+- “Kau ni selalu campur aduk semua benda...”
+- Keyakinan diri anda dihakis sedikit demi sedikit
+
+## Lapan Taktik yang Biasa
+
+### Membuat Anda Rasa Bersalah
+
+“Semua kerja dalam rumah ni aku yang buat.”
+“Aku tak marah, cuma kecewa.”
+“Pergilah, berseronoklah tanpa aku.”
+
+**Cara Ia Berfungsi:** Pilihan anda digambarkan sebagai sesuatu yang menyakitinya, jadi berkata tidak terasa kejam.
+
+### Berlagak sebagai Mangsa
+
+“Semua orang menentang aku.”
+“Kenapa benda macam ni selalu jadi pada aku?”
+“Sebenarnya akulah yang paling terluka.”
+
+**Cara Ia Berfungsi:** Kesedihannya menjadi tumpuan utama, dan kebimbangan anda lenyap begitu sahaja.
+
+### Peras Ugut Emosi
+
+“Kalau kau pergi, aku tak tahu apa yang aku akan buat.”
+“Buat, atau kita putus.”
+“Selepas semua yang aku dah buat untuk kau.”
+
+**Cara Ia Berfungsi:** Ugutan bersembunyi di sebalik syarat “kalau kau betul-betul ambil berat” yang tidak akan pernah dapat anda penuhi.
+
+### Menarik Balik Kasih Sayang
+
+“Suka hati kaulah.”
+“Aku tak ada mood nak bercakap.”
+
+**Cara Ia Berfungsi:** Kemesraan dipadamkan setiap kali anda tidak bersetuju, jadi anda belajar untuk bersetuju terlebih dahulu.
+
+### Love Bombing (Hujanan Kasih Sayang)
+
+Hadiah setiap hari. Mesej tanpa henti. Cakap tentang selama-lamanya dalam masa beberapa minggu. “Aku tak pernah rasa macam ni sebelum ni.”
+
+**Cara Ia Berfungsi:** Perhatian yang melimpah-ruah pada awalnya membina rasa terhutang budi dan rasa asyik yang memabukkan; apabila ia ditarik balik kemudian, anda terkejar-kejar untuk mendapatkannya semula.
+
+### Memperkecilkan
+
+“Kau ni melampau sangat.”
+“Aku bergurau aje.”
+“Kalau orang lain, dah lama bersyukur.”
+
+**Cara Ia Berfungsi:** Perasaan anda dikecilkan sehingga kelihatan tidak munasabah, malah pada pandangan anda sendiri.
+
+### Triangulasi
+
+“Bekas kekasih aku tak pernah buat aku rasa macam ni.”
+“Kawan aku pun setuju yang kau ni susah nak dibawa berbincang.”
+“Orang lain pun nampak, bukan aku saja.”
+
+**Cara Ia Berfungsi:** Orang ketiga dibawa masuk supaya anda bersaing untuk mendapatkan restunya atau berasa seolah-olah semua orang menentang anda.
+
+### Sekejap Mesra, Sekejap Dingin
+
+Mesra hari ini. Dingin keesokannya. Tiada sebab diberikan.
+
+**Cara Ia Berfungsi:** Anda terkejar-kejar hari-hari yang “baik”, dan sikapnya yang sukar diduga membuatkan anda terus terikat.
+
+## Cara Mengenal Pasti Ia Sedang Berlaku
+
+### Tanda-Tanda Serta-merta
+
+- Anda berasa bersalah walaupun tidak berbuat salah
+- Anda bersetuju semata-mata supaya ketegangan reda
+- Dada anda terasa sesak sebelum berkata tidak
+- Anda mengulang tayang perbualan dalam kepala berjam-jam
+
+### Tanda-Tanda yang Bertambah Lama-kelamaan
+
+- Anda tidak lagi mempercayai ingatan sendiri
+- Anda sudah berhenti menyentuh topik-topik tertentu
+- Anda berasa lebih kerdil berbanding dahulu
+- Anda semakin jarang berjumpa kawan-kawan
+
+### Soalan untuk Diri Sendiri
+
+- Adakah saya berasa bebas untuk berkata tidak dalam hal ini?
+- Adakah saya dikatakan “terlalu sensitif” setiap kali saya membantah?
+- Adakah saya akan membiarkan kawan saya dilayan begini?
+- Selepas bercakap dengannya, adakah fikiran saya lebih jelas atau lebih keliru?
+
+## Apa yang Boleh Dilakukan pada Saat Itu
+
+**Berhenti Sejenak sebelum Menjawab:** Anda tidak wajib menjawab serta-merta. Katakan, “Aku perlukan masa sekejap untuk fikirkan hal tu.”
+
+**Namakan Perasaan Itu:** Menamakannya melonggarkan cengkamannya: “Aku rasa bersalah, tapi itu tak bermakna aku salah.”
+
+**Asingkan Perasaan daripada Fakta:** Berasa tidak sedap hati bukan bukti bahawa anda bersalah. Lihat apa yang sebenarnya berlaku.
+
+**Nyatakan Semula Pendirian Anda:** Ulang keputusan anda tanpa memberi alasan baharu. “Aku dah jawab, dan jawapan aku tetap sama.”
+
+**Gunakan Kaedah BIFF:** Brief, Informative, Friendly, Firm, iaitu ringkas, bermaklumat, mesra dan tegas. Semakin sedikit perkataan, semakin sedikit yang boleh diputar belit. Kadang-kadang seluruh jawapan anda cukup dengan “Tidak.”
+
+**Pergi Jika Perlu:** Anda boleh menamatkan perbualan yang sudah bertukar menjadi tekanan. Pergi bukan tanda kegagalan.
+
+## Melindungi Diri dalam Jangka Panjang
+
+**Kenali Titik Lemah Anda:** Ketahui perasaan mana yang paling mudah menggerakkan anda, supaya anda dapat mengesan tuilnya.
+
+**Kekalkan Hubungan dengan Orang Luar:** Kawan-kawan memberi anda pandangan dari luar. Jaga masa bersama mereka.
+
+**Catat Segala-galanya:** Catatan melindungi anda apabila ingatan anda dipersoalkan.
+
+**Berlatih Berkata Tidak dalam Hal Kecil:** Mulakan dengan penolakan yang tidak membawa risiko besar. Setiap satu memudahkan yang seterusnya.
+
+**Dapatkan Sokongan:** Kaunselor atau kumpulan sokongan membantu anda membezakan perasaan daripada tekanan. Jika tekanan itu bertukar menjadi ugutan terhadap anda, atau ugutan untuk mencederakan diri sendiri, hubungi nombor kecemasan tempatan anda; perkhidmatan sokongan keganasan rumah tangga boleh membantu anda membuat rancangan.
+
+---
+
+**Ingatlah:**
+
+Perasaan anda bukan masalahnya. Rasa bersalah, kasih sayang dan kesetiaan ialah tanda seseorang yang prihatin.
+
+Masalahnya ialah orang yang menggunakan perasaan itu sebagai pemegang. Anda boleh kekal mesra dan tetap enggan dikemudi.
+
+Setiap kali anda berhenti sejenak dan tidak terus mengalah, sedikit demi sedikit pertimbangan anda kembali kepada anda.
+
+Anda layak mendapat hubungan yang membuatkan perasaan anda selamat.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

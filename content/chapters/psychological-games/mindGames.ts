@@ -1631,8 +1631,185 @@ Kamu layak mendapatkan kejelasan. Pilihlah itu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Permainan Minda',
+  content_ms: `# Permainan Minda
+
+Hari Isnin, dia penuh kasih sayang. Hari Rabu, dia hampir tidak membalas mesej. Hari Jumaat, semuanya seperti biasa.
+
+Sepanjang minggu anda mengulang tayang semuanya dalam kepala, tertanya-tanya apa salah anda.
+
+**Setiap jam yang anda habiskan untuk mentafsir angin seseorang ialah sejam yang dirampas daripada hidup anda. Kekeliruan itulah tujuannya.**
+
+---
+
+## Mengapa Permainan Minda Berkesan
+
+### Kecenderungan yang Dieksploitasi
+
+- Dorongan untuk mencari penjelasan (terutamanya apabila terluka)
+- Sikap adil (walaupun kepada orang yang tidak adil)
+- Harapan bahawa hari-hari yang baik itulah yang sebenar
+- Takut kehilangan apa yang telah anda laburkan
+- Ragu-ragu terhadap diri sendiri
+
+### Letihnya Menganalisis Tanpa Henti
+
+Fikiran yang sentiasa sibuk mentafsir tidak mampu membuat keputusan. Anda berhenti bertanya apa yang anda mahu dan mula bertanya apa maksudnya, tepat di tempat yang dikehendaki oleh permainan itu.
+
+<!-- AD -->
+
+### Bergantung pada Orang yang Mengelirukan Anda
+
+Orang yang menimbulkan kekeliruan itu menjadi satu-satunya orang yang dapat menamatkannya. Restunya mula terasa seperti kelegaan, dan anda mencari jawapan daripadanya tentang masalah yang dia sendiri cipta.
+
+## Sepuluh Permainan Minda yang Biasa
+
+### Sekejap Mesra, Sekejap Dingin
+
+**Permainannya:** Mesra dan dingin silih berganti tanpa sebab yang dapat anda kenal pasti.
+
+Mesej penuh kasih sepanjang hujung minggu, kemudian senyap sepi pada hari Isnin, kemudian mesra semula seolah-olah jarak itu tidak pernah wujud.
+
+**Kesannya:** Anda berusaha lebih keras untuk mendapatkan semula dirinya yang mesra dan menyalahkan diri sendiri atas dirinya yang dingin.
+
+**Hakikatnya:** Turun naik itu bukan tentang anda. Ia cara untuk membuatkan anda sentiasa goyah.
+
+### Ujian
+
+**Permainannya:** Situasi sengaja diatur untuk melihat bagaimana anda akan bereaksi.
+
+Dia menyebut bekas kekasihnya untuk melihat sama ada anda cemburu, atau membatalkan rancangan untuk melihat sama ada anda akan merungut. Apa pun reaksi anda, anda tetap “gagal”.
+
+**Kesannya:** Anda berasa diperhatikan dan dinilai, dan setiap saat yang biasa bertukar menjadi peperiksaan.
+
+**Hakikatnya:** Kepercayaan tidak dibina dengan memasang perangkap. Pasangan yang menguji anda sedang mengumpul senjata untuk menekan anda, bukan maklumat.
+
+### Isyarat Bercampur-campur
+
+**Permainannya:** Kata-kata dan perbuatannya menuju ke arah yang bertentangan.
+
+“Aku nak bersama kau,” katanya, kemudian dia tidak menelefon selama seminggu. “Kaulah satu-satunya,” sedangkan aplikasi temu janjinya masih ada. “Aku serius dengan hubungan ni.”
+
+**Kesannya:** Anda berpegang pada kata-katanya dan terus mencari alasan untuk perbuatannya, satu demi satu.
+
+**Hakikatnya:** Apabila kata-kata dan perbuatan tidak sepadan, percayalah perbuatan.
+
+### Hilang Tanpa Khabar
+
+**Permainannya:** Dia menghilang berhari-hari, kemudian kembali seolah-olah tiada apa-apa yang berlaku.
+
+Tiada balasan, tiada penjelasan. Kemudian: “Hai, lama menghilang.” “Aku sibuk gila.” Jika anda bertanya ke mana dia pergi: “Apa yang besar sangat hal ni?”
+
+**Kesannya:** Anda belajar menerima ketiadaannya dengan diam, tanpa soalan, supaya dia tetap kembali.
+
+**Hakikatnya:** Orang yang boleh keluar masuk hidup anda sesuka hati sedang menunjukkan kedudukan anda di matanya.
+
+### Future Faking (Janji Masa Depan Palsu)
+
+**Permainannya:** Dia menjanjikan masa depan bersama yang tidak pernah tiba.
+
+“Musim panas depan kita pergi bercuti tu.” “Bila kerja dah tak sibuk, kita tinggal serumah.” “Bagi aku masa sikit lagi.”
+
+**Kesannya:** Anda bertahan demi orang yang katanya akan dia jadi nanti, bukan orang yang berada di depan anda.
+
+**Hakikatnya:** Janji tanpa langkah nyata ialah cara untuk membeli kesabaran anda. Nilailah apa yang berlaku sekarang.
+
+### Berpura-pura Tidak Faham
+
+**Permainannya:** Dia berpura-pura tidak memahami apa yang anda katakan dengan jelas.
+
+“Aku tak faham apa yang kau cakap ni.” “Kau tak pernah beritahu aku pun.” “Aku keliru, apa sebenarnya yang kau nak daripada aku?”
+
+**Kesannya:** Anda menerangkan, kemudian menerangkan lagi, dan isu sebenar tidak pernah dibincangkan.
+
+**Hakikatnya:** Kekeliruan yang dibuat-buat ialah cara untuk menolak anda tanpa perlu berkata tidak.
+
+### Sengaja Menimbulkan Cemburu
+
+**Permainannya:** Orang ketiga dibawa masuk untuk membuatkan anda cemburu.
+
+Seorang “kawan” baharu disebut berulang kali, mesej dibalas sambil tersenyum, dan rasa tidak tenteram anda dianggap kelemahan anda.
+
+**Kesannya:** Anda bersaing untuk mendapatkan perhatian yang sepatutnya diberi dengan rela.
+
+**Hakikatnya:** Orang yang mahu anda berasa selamat tidak akan mencipta pesaing.
+
+### Serba Salah
+
+**Permainannya:** Apa sahaja reaksi anda tetap salah.
+
+Jika anda bersuara: “Kenapa kau selalu cari gaduh?” Jika anda diam: “Kenapa kau tak pernah ambil peduli?” Jika anda bertanya apa yang dia mahu: “Kenapa aku kena beritahu kau?” Jika anda meneka: “Kenapa kau boleh fikir macam tu?”
+
+**Kesannya:** Anda kaku, kerana setiap langkah sudah pun dianggap kesilapan.
+
+**Hakikatnya:** Apabila tiada jawapan yang betul, soalan itu tidak jujur. Ia perangkap.
+
+### Menulis Semula Sejarah
+
+**Permainannya:** Peristiwa diceritakan semula dengan cara yang berbeza daripada yang sebenarnya berlaku.
+
+“Aku tak pernah cakap macam tu.” “Bukan macam tu yang jadi.” “Kau salah ingat lagi.”
+
+**Kesannya:** Anda mula meragui ingatan sendiri dan bergantung pada versinya.
+
+**Hakikatnya:** Ingatan anda tidak sempurna, tetapi ia tetap bernilai.
+
+### Berlagak sebagai Pihak yang Teraniaya
+
+**Permainannya:** Apabila ditegur, dia menjadikan dirinya mangsa.
+
+Anda membangkitkan satu kebimbangan, dan tidak lama kemudian anda pula yang memujuknya. Anda menjadi orang yang “kejam” kerana membangkitkan hal itu.
+
+**Kesannya:** Aduan anda lenyap, dan anda pula yang meminta maaf.
+
+**Hakikatnya:** Inilah corak yang dikenali sebagai DARVO: Deny, Attack, Reverse Victim and Offender (menafikan, menyerang, menterbalikkan peranan mangsa dan pesalah).
+
+## Membebaskan Diri
+
+### Namakan Permainannya
+
+Melabel corak itu melemahkannya. Katakan kepada diri sendiri: “Ini permainan tarik tali dia lagi.”
+
+### Berhenti Bermain
+
+Anda tidak perlu mengambil giliran anda. Keluar daripada permainan boleh jadi semudah ini.
+
+- Jangan mengejar apabila dia menghilang
+- Jangan menjawab ujian
+- Jangan berbahas tentang apa yang anda ingat
+- Jangan mentafsir, perhatikan sahaja
+
+### Percayai Pengalaman Anda
+
+Jika sesuatu terasa menyakitkan, ia memang menyakitkan bagi anda. Anda tidak memerlukan persetujuannya untuk mempercayai perkara itu.
+
+### Tetapkan Batasan
+
+“Aku tak akan teka apa maksud kau.”
+“Kalau kau menghilang, aku tak akan tunggu.”
+“Aku sedia berbincang bila kita berdua boleh jujur.”
+
+### Dapatkan Pandangan Luar
+
+Ceritakan apa yang berlaku kepada seseorang yang anda percayai. Corak yang tersembunyi dari dalam selalunya jelas dari luar.
+
+### Fikirkan untuk Pergi
+
+Jika permainan itu berterusan selepas anda menamakannya dan berhenti bermain, ia bukan fasa sementara. Itulah hubungan itu sendiri. Jika anda memutuskan untuk pergi dan takut akan reaksinya, rancanglah bersama perkhidmatan sokongan keganasan rumah tangga terlebih dahulu; jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+**Ingatlah:**
+
+Anda tidak boleh memenangi permainan yang direka untuk memastikan anda terus bermain. Anda hanya boleh memilih untuk berhenti.
+
+Hubungan yang sihat terasa seperti ini:
+- Anda tahu kedudukan anda
+- Kata-kata dan perbuatan sepadan
+- Kebimbangan boleh dibangkitkan dengan selamat
+- Ketenangan ialah keadaan yang biasa
+
+Anda layak mendapat kejelasan. Pilihlah kejelasan.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

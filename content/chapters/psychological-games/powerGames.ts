@@ -1514,8 +1514,172 @@ Begitu kamu berhenti ikut bermain, permainan itu mulai kehilangan kuasanya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Permainan Kuasa',
+  content_ms: `# Permainan Kuasa
+
+Anda membangkitkan satu kebimbangan yang sudah berhari-hari anda pendam. Dua puluh minit kemudian, anda pula yang meminta maaf.
+
+Sampai sekarang anda tidak dapat menjelaskan bagaimana ia berlaku. Perubahan arah seperti itu jarang berlaku secara kebetulan. Ia satu langkah dalam pertandingan yang tidak pernah anda setuju untuk sertai.
+
+**Permainan kuasa ialah pertandingan tersembunyi untuk menguasai. Apabila anda dapat menamakan langkah-langkahnya, anda boleh berhenti bermain.**
+
+---
+
+## Maksud Kuasa dalam Sesuatu Hubungan
+
+### Tiga Jenis Kuasa
+
+**Kuasa Peribadi:** Mengemudi hidup sendiri: ya atau tidak anda, masa anda.
+
+**Kuasa Bersama:** Membuat keputusan bersama-sama, sama taraf.
+
+**Kuasa ke Atas Orang Lain:** Mengawal pilihan orang lain tanpa persetujuannya.
+
+Pasangan yang sihat hidup dengan dua jenis yang pertama. Permainan kuasa menyasarkan jenis yang ketiga, sambil kelihatan adil.
+
+<!-- AD -->
+
+## Sepuluh Permainan Kuasa yang Biasa
+
+### Permainan Mengalihkan Kesalahan
+
+**Situasinya:**
+Anda berkata, “Aku terasa hati bila kau batalkan rancangan kita.” Dia menjawab, “Kau pun tak pernah rancang apa-apa yang aku suka.”
+
+**Cara Ia Berfungsi:** Aduan anda dibalas dengan aduan lain, dan kebimbangan anda bertukar menjadi “salah anda”.
+
+**Pertahanan Anda:** Kekal pada topik: “Kita boleh bincang hal itu lepas ni. Tapi yang ini dulu.”
+
+### Permainan Membanding-bandingkan
+
+**Situasinya:**
+Dia menyebut bahawa bekas pasangannya “jauh lebih santai” atau pasangan seorang kawan “tak pernah merungut”.
+
+**Cara Ia Berfungsi:** Anda mula bersaing dengan pesaing yang tidak kelihatan demi restu yang semakin menjauh.
+
+**Pertahanan Anda:** Tolak pertandingan itu. Anda tidak sedang berlumba dengan orang yang tiada di situ.
+
+### Permainan Syarat yang Sentiasa Berubah
+
+**Situasinya:**
+Anda sudah memenuhi permintaannya minggu lepas, tetapi ukurannya sudah berubah. Apa yang dahulu memadai kini jauh daripada cukup.
+
+**Cara Ia Berfungsi:** Kejayaan tidak pernah dapat dicapai, jadi anda terus mencuba dan dia terus duduk di kerusi hakim.
+
+**Pertahanan Anda:** Minta jangkaan yang jelas dan tetap. Jika jangkaan itu terus beralih, masalahnya bukan usaha anda.
+
+### Permainan Layanan Senyap
+
+**Situasinya:**
+Selepas satu perselisihan, dia berhenti bercakap dengan anda berhari-hari, tetapi kekal mesra dengan orang lain.
+
+**Cara Ia Berfungsi:** Diam = hukuman = kawalan.
+
+**Pertahanan Anda:** Katakan sekali bahawa anda sedia berbincang apabila dia sudah sedia. Kemudian teruskan hari anda, dan jangan terkejar-kejar.
+
+### Permainan Mengungkit Budi
+
+**Situasinya:**
+Setiap budi dicatat dan diungkit kemudian: “Selepas semua yang aku dah buat untuk kau.”
+
+**Cara Ia Berfungsi:** Kebaikan bertukar menjadi hutang yang boleh dituntut bila-bila masa dia mahukan kepatuhan.
+
+**Pertahanan Anda:** Terima bantuan hanya jika ia diberi dengan ikhlas. Jangan biarkan pemberian bertukar menjadi bil.
+
+### Permainan Berpura-pura Tidak Berdaya
+
+**Situasinya:**
+Dia tidak pandai memasak, tidak boleh menelefon bank, tidak mampu menguruskan apa-apa. “Kau lebih pandai bab ni,” katanya. “Kalau aku buat, nanti rosak...”
+
+**Cara Ia Berfungsi:** Dengan berpura-pura tidak tahu, dia menyerahkan kerja kepada anda sambil mengekalkan kebebasan untuk mengkritik.
+
+**Pertahanan Anda:** Undur setapak dan biarkan kerja itu menunggu. Orang dewasa yang berkebolehan biasanya akan “teringat” semula kemahiran mereka.
+
+### Permainan Maklumat
+
+**Situasinya:**
+Anda orang terakhir yang tahu tentang rancangan, wang atau keputusan, selepas semuanya sudah ditetapkan.
+
+**Cara Ia Berfungsi:** Siapa yang memegang fakta, dialah yang memegang stereng, dan anda hanya mampu bertindak balas, bukan memilih.
+
+**Pertahanan Anda:** Tanya: “Ada apa lagi yang aku patut tahu?” Jadikan maklumat yang lengkap sebagai syarat untuk setiap keputusan bersama. Jika anda langsung disekat daripada wang atau kenalan, atau diugut apabila bertanya, itu penderaan: perkhidmatan sokongan keganasan rumah tangga boleh membantu, dan jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+### Permainan Cemburu
+
+**Situasinya:**
+Dia bermain mata secara terbuka, kemudian menggelar anda “tak yakin diri” apabila anda bereaksi. “Kau ni berkhayal.”
+
+**Cara Ia Berfungsi:** Rasa tidak tenteram membuatkan anda sibuk berpaut, sehingga anda tidak sempat bertanya sama ada anda masih mahu berpaut.
+
+**Pertahanan Anda:** Percayai apa yang anda lihat. Namakannya dengan tenang, tanpa merayu untuk ditenangkan.
+
+### Permainan Berselindung di Sebalik Gurauan
+
+**Situasinya:**
+Sindiran tajam tentang rupa anda, diikuti gelak ketawa, di depan kawan-kawan.
+
+**Cara Ia Berfungsi:** Gurauan menjadi perisai. Jika anda membantah, anda pula dikatakan tidak boleh dibawa bergurau.
+
+**Pertahanan Anda:** Jawab dengan terus terang: “Komen tentang [perkara itu] tak kelakar bagi aku. Tolong berhenti.”
+
+### Permainan Mengasingkan
+
+**Situasinya:**
+Setiap kawan dianggap pengaruh buruk, setiap kunjungan keluarga berakhir dengan pertengkaran.
+
+**Cara Ia Berfungsi:** Semakin sedikit suara dari luar, semakin kuat suaranya.
+
+**Pertahanan Anda:** Terus berjumpa orang yang paling mengenali anda.
+
+## Mengenal Pasti Permainan Kuasa
+
+### Apa yang Anda Rasakan
+
+Isyarat dalam diri anda:
+- Anda berlatih dahulu sebelum membuat permintaan yang mudah
+- Anda keluar daripada perbualan dalam keadaan keliru
+- Anda lebih kerap meminta maaf berbanding dahulu
+- Anda berasa letih selepas meluangkan masa bersamanya
+- Anda menyembunyikan pilihan-pilihan kecil
+
+Badan anda selalunya tahu lebih awal daripada fikiran anda.
+
+### Apa yang Dilakukannya
+
+Corak pada dirinya:
+- Setiap pengakuan datang bersama serangan balas
+- Batasan anda dianggap sebagai cabaran
+- Kebaikannya datang bersama syarat
+- Peraturan berubah sebaik sahaja anda mematuhinya
+- Sikap berdikari anda disambut dengan dingin
+
+## Cara Bertindak Balas
+
+**Namakan dalam Hati:** Corak yang sudah ada namanya kehilangan cengkamannya.
+
+**Jangan Termakan Umpan:** Anda tidak perlu menjawab setiap tuduhan. Jawab dengan ringkas.
+
+**Pertahankan Pendirian:** Tentukan lebih awal apa yang tidak akan anda terima.
+
+**Namakan Secara Terbuka:** Apabila selamat, huraikan langkah itu: “Bila kau [taktik itu], aku rasa seolah-olah akulah yang bertanggungjawab.”
+
+**Keluar daripada Permainan:** Anda boleh meninggalkan perbualan yang sudah menjadi pertandingan. “Aku nak berehat sekejap. Kita bincang kemudian...”
+
+**Dapatkan Pandangan Luar:** Kawan yang dipercayai atau kaunselor dapat melihat peraturan permainan itu.
+
+---
+
+**Kesimpulannya:**
+
+Setiap hubungan ada ketegangan, dan itu sahaja belum menjadikannya permainan kuasa. Yang penting ialah sama ada kedua-dua pihak boleh menang.
+
+**Dinamik Biasa:** Konflik berlaku secara terbuka, dan masalah diselesaikan, bukan dijadikan modal untuk menang.
+
+**Permainan Kuasa:** Peraturannya kekal tersembunyi, dan orang yang sama sentiasa keluar sebagai pemenang.
+
+Anda layak dicintai tanpa papan markah.
+
+Sebaik sahaja anda berhenti bermain, permainan itu mula hilang kuasanya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

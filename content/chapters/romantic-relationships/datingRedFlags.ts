@@ -1588,8 +1588,180 @@ Percayai apa yang kamu lihat lebih dari apa yang dijanjikan kepadamu, lalu berti
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Tanda Amaran dalam Temu Janji',
+  content_ms: `# Tanda Amaran dalam Temu Janji
+
+Pada awal perkenalan, anda paling sedikit mengenali seseorang dan paling bebas untuk berundur. Itulah masa terbaik untuk memberi perhatian.
+
+Tanda amaran (red flag) bukan satu keputusan muktamad. Ia isyarat yang wajar diberi perhatian, terutamanya apabila ia berulang atau datang bersama desakan. Jika seseorang menakutkan anda, talian bantuan keganasan rumah tangga di negara anda boleh membantu; dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+**Apa yang anda biarkan pada awalnya sering menjadi peraturan di kemudian hari.**
+
+---
+
+## Desakan dan Kelajuan
+
+### Bergerak Terlalu Pantas
+
+- **Keghairahan serta-merta:** bercakap tentang belahan jiwa dan masa depan bersama dalam beberapa hari
+- Berkata “Aku cintakan kau” sebelum benar-benar mengenali anda
+- Mendesak untuk memberi komitmen atau berjumpa keluarga terlalu awal
+
+<!-- AD -->
+
+### Love Bombing (Hujanan Kasih Sayang)
+
+- **Perhatian yang melampau:** mesej tanpa henti, hadiah, isyarat romantik yang besar-besaran
+- Pujian yang terasa seperti mengikut skrip atau keterlaluan
+- Kemesraan yang merudum sebaik sahaja anda berkata tidak buat pertama kali
+
+### Tidak Menghormati “Tidak” Anda
+
+- **Tawar-menawar setiap batas** sehingga anda mengalah
+- Membuat anda rasa bersalah apabila anda mahu bersendirian pada suatu malam
+- Menganggap keraguan anda sebagai masalah yang perlu dibetulkan
+
+## Kawalan yang Berselindung di Sebalik Kasih Sayang
+
+### Cemburu atas Nama Cinta
+
+- **Sikap posesif yang dijual sebagai kesetiaan:** “Aku cuma terlalu sayangkan kau”
+- Menyoal tentang setiap kawan yang anda sebut
+- Merajuk apabila anda meluangkan masa tanpanya
+
+### Memantau Masa Anda
+
+- **Perlu tahu** di mana anda berada setiap masa
+- Memeriksa telefon anda atau meminta kata laluan anda
+- Marah apabila anda tidak membalas dengan cukup cepat
+
+### Memisahkan Anda daripada Orang Lain
+
+- **Mengkritik orang** yang paling mengenali anda
+- Membuat rancangan yang bertembung dengan rancangan kawan-kawan anda
+- Membayangkan bahawa hanya dia yang benar-benar memahami anda
+
+## Kejujuran dan Konsistensi
+
+### Cerita yang Bercanggah
+
+- **Butiran yang berubah** setiap kali cerita diulang
+- Jawapan samar-samar tentang kerja, wang atau masa lalu
+- Bersikap defensif apabila anda bertanya soalan mudah
+
+### Menyembunyikan Perkara Asas
+
+- **Menjauhkan anda** daripada kawan atau keluarganya
+- Menghilang berhari-hari tanpa penjelasan
+- Berahsia tentang telefon, rumah atau jadualnya
+
+### Mengubah Cerita tentang Apa yang Berlaku
+
+- **Menafikan perkara yang jelas anda ingat**
+- Berkeras bahawa anda terlalu sensitif atau berkhayal
+- Permohonan maaf yang akhirnya menjadi salah anda
+
+## Cara Si Dia Melayan Orang Lain
+
+### Setiap Bekas Kekasih “Gila”
+
+- **Tidak mengaku bertanggungjawab** atas mana-mana perpisahan lalu
+- Memandang hina setiap kali bekas pasangan disebut
+- Cerita yang sentiasa meletakkan dirinya sebagai mangsa
+
+### Biadab kepada Orang yang Tidak Dikenali
+
+- **Memandang rendah pelayan restoran**, pemandu atau juruwang kedai
+- Pesona yang lenyap apabila seseorang tidak dapat memberi apa-apa
+- Seronok melihat orang lain malu
+
+### Jarang Ada Ikatan yang Berkekalan
+
+- **Tiada persahabatan yang lama**, hanya siri perbalahan demi perbalahan
+- Ramai orang yang kononnya “mengkhianatinya”
+- Hubungan yang berakhir dengan drama berulang kali
+
+## Emosi yang Tidak Stabil
+
+### Kemarahan yang Meletup
+
+- **Berang tidak setimpal** dengan puncanya
+- Menjerit, menghempas pintu atau memecahkan barang
+- Menyalahkan anda kerana “membuatnya” marah
+
+### Layanan Senyap
+
+- **Menarik balik kasih sayang** sebagai hukuman
+- Enggan bercakap sehingga anda meminta maaf
+- Membiarkan anda meneka apa salah anda
+
+### Angin yang Perlu Anda Jaga
+
+- **Malam anda bergantung** pada anginnya
+- Sekejap mesra, sekejap dingin, tanpa sebab yang jelas
+- Didesak untuk membetulkan perasaan yang tidak mahu dijelaskannya
+
+## Tidak Menghormati Batas
+
+### Mengabaikan Permintaan Kecil
+
+- **Melakukan apa yang anda minta jangan dilakukan**, kemudian ketawa seolah-olah tiada apa-apa
+- “Terlupa” perkara yang sama berulang kali
+- Menganggap pilihan anda tidak munasabah
+
+### Gurauan yang Menjatuhkan Anda
+
+- **Penghinaan yang berselindung di sebalik jenaka**
+- Mengejek rupa, pekerjaan atau kawan-kawan anda
+- Menyuruh anda jangan terlalu serius apabila anda terluka
+
+### Desakan Seksual
+
+- **Terus mendesak selepas anda menolak**
+- Merajuk atau membuat anda rasa bersalah apabila anda tidak mahu
+- Tidak mempedulikan keselesaan atau persetujuan anda
+
+## Perasaan Anda Apabila Bersama Si Dia
+
+### Takut Tersilap Langkah
+
+- **Menyusun dahulu apa yang hendak diucapkan** supaya tidak mencetuskan reaksi
+- Lega apabila anginnya baik
+- Menyembunyikan sesuatu supaya tidak bergaduh
+
+### Meragui Diri Sendiri
+
+- **Meragui ingatan** yang dahulunya anda pasti
+- Berasa keliru selepas kebanyakan pertengkaran
+- Meminta maaf jauh lebih kerap daripada dahulu
+
+### Kehilangan Hidup Sendiri
+
+- **Semakin jarang berjumpa kawan** tanpa pernah memutuskannya
+- Meninggalkan hobi yang dahulu penting bagi anda
+- Berasa semakin kecil, semakin senyap atau semakin resah
+
+## Apa yang Perlu Dilakukan Apabila Anda Perasan
+
+- **Perlahankan rentak:** anda berhak mengambil masa
+- **Perhatikan coraknya:** satu kejadian menimbulkan persoalan, kejadian berulang memberi jawapan
+- **Sebut apa yang anda lihat:** ungkapan tenang seperti “aku rasa macam tak kena” menunjukkan cara dia bertindak balas
+- Perhatikan sama ada dia mendengar atau menghukum anda
+- Ceritakan kepada kawan yang anda percayai apa sebenarnya yang berlaku
+- Kekalkan kawan-kawan dan wang anda sendiri buat masa ini
+- Ingat, pergi awal jauh lebih murah harganya berbanding pergi lewat
+
+---
+
+**Ingatlah perkara ini:**
+
+Anda tidak perlu membuktikan bahawa seseorang itu manipulator untuk memutuskan bahawa dia bukan orang yang sesuai untuk anda. Rasa tidak selesa sudah cukup menjadi sebab.
+
+Tanda amaran lebih mudah dilihat dari luar. Jika kawan-kawan risau, dengar dahulu sebelum anda membantah.
+
+Orang yang baik untuk anda akan menghormati rentak yang lebih perlahan dan menerima “tidak” yang lembut tanpa menghukum anda.
+
+Percayai apa yang anda lihat lebih daripada apa yang dijanjikan kepada anda, dan bertindaklah berdasarkan apa yang anda pelajari.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1228,8 +1228,140 @@ Tujuannya bukan mencurigai semua orang. Tujuannya adalah membiarkan orang lain m
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Bagaimana Manipulator Memilih Mangsa',
+  content_ms: `# Bagaimana Manipulator Memilih Mangsa
+
+Manipulator selalunya tidak memilih orang secara rawak. Mereka mencari sifat yang boleh dipergunakan, dan kebanyakan sifat itu sebenarnya sifat yang baik.
+
+Ini bukan soal menyalahkan sesiapa. Menjadi sasaran menunjukkan strategi manipulator itu, bukan nilai diri anda. Memahami strategi itu hanya memudahkan anda mengenalinya.
+
+**Sifat yang mereka cari selalunya kekuatan anda.**
+
+---
+
+## Apa yang Mereka Cari
+
+### 1. Empati
+
+- **Anda merasai kesakitan orang lain**, jadi cerita sedih mereka menyentuh hati anda
+- **Anda mencari sebab** di sebalik kelakuan buruk
+- Rasa bersalah mudah berkesan pada anda, dan mereka cepat menyedarinya
+
+<!-- AD -->
+
+### 2. Tabiat Mempercayai
+
+Jika anda menganggap orang sentiasa jujur dengan kata-kata mereka, anda lebih mudah diperdaya pada awalnya. **Kepercayaan ialah satu anugerah**, dan manipulator pandai memintanya seawal mungkin.
+
+- Anda menerima janji bulat-bulat
+- **Anda bersangka baik** lebih daripada sekali
+- Anda rasa biadab jika meminta bukti
+
+Mempercayai orang itu sendiri sihat. Risikonya terletak pada menyerahkan kepercayaan sekali gus, sebelum sesiapa layak menerimanya.
+
+### 3. Masa Peralihan
+
+**Kesunyian dan perubahan hidup** membuatkan sesiapa sahaja lebih terbuka. Berpindah rumah, putus cinta, kehilangan atau kerja baharu boleh membuatkan anda dahagakan hubungan.
+
+- **Seseorang yang muncul pada saat yang tepat** boleh terasa seperti takdir
+- Sokongan menjadi cara untuk membuatkan anda bergantung pada mereka
+
+**Ini tidak bermakna anda perlu mengelak orang baharu** ketika hidup sedang sukar. Maksudnya, biarkan keakraban baharu berkembang mengikut rentak kehidupan biasa.
+
+### 4. Sukar Berkata Tidak
+
+Jika anda diajar bahawa menjaga keharmonian ialah perkara paling penting, anda mungkin mengalah demi mengelak ketegangan. **Manipulator cepat membaca sifat ini.**
+
+- **Anda meminta maaf** apabila orang lain melanggar batas anda
+- Anda bersetuju dahulu dan menyesal kemudian
+- Anda menjelaskan “tidak” anda sehingga ia bertukar menjadi “ya”
+
+Lama-kelamaan, keperluan anda sendiri hilang tanpa disedari daripada perbualan.
+
+## Cara Mereka Menguji Anda
+
+Sebelum melabur masa dan tenaga, ramai manipulator menjalankan ujian kecil. Setiap satu menjawab satu soalan: **sejauh mana anda sanggup bertolak ansur?**
+
+### 5. Ujian Batas yang Kecil
+
+- **Datang lewat** tanpa meminta maaf
+- **Gurauan yang menyakitkan**, diikuti dengan “alah, relakslah”
+- Permintaan tolong yang rupa-rupanya lebih besar daripada yang disangka
+
+Jika anda membiarkannya, ujian seterusnya lebih besar sedikit. **Ia jarang tentang perkara kecil itu sendiri.** Ia tentang mengetahui sejauh mana anda teguh mempertahankan batas anda.
+
+### 6. Rahsia yang Dikongsi Terlalu Awal
+
+Mereka berkongsi sesuatu yang sangat peribadi pada peringkat yang sangat awal. **Ia terasa seperti keakraban**, dan ia mengundang anda untuk berkongsi rahsia anda pula.
+
+- **Perkara yang anda luahkan** menjadi maklumat yang boleh mereka gunakan kemudian
+- Ketakutan anda menunjukkan kepada mereka titik lemah mana yang boleh dipermainkan
+
+**Keintiman yang sihat berkembang secara beransur-ansur.** Seseorang yang menceritakan segala-galanya pada temu janji kedua mungkin bukan terbuka, tetapi berstrategi.
+
+### 7. Memerhati Reaksi Anda
+
+**Mereka mengkaji apa yang menggerakkan anda:** apa yang membuat anda rasa bersalah, apa yang anda takut hilang, pujian apa yang anda perlukan.
+
+- **Pujian yang disasarkan tepat** pada rasa rendah diri anda
+- Perhatian yang bertambah apabila anda menjauhkan diri
+- **Mencerminkan** nilai, hobi dan impian anda
+
+Rasanya seperti bertemu seseorang yang akhirnya memahami anda. Selalunya, itu hanya bayangan diri anda sendiri, bukan orang yang sebenar. Semakin sempurna seseorang kelihatan sepadan dengan anda, semakin banyak sebab untuk memperlahankan rentak dan memerhati.
+
+## Mengapa Orang Baik Dipilih
+
+### Kebaikan Bukan Kelemahan
+
+Bersikap baik, setia dan pemaaf bukan masalahnya. Masalahnya ialah orang yang mengambil kesempatan atas sifat itu. **Anda tidak perlu menjadi lebih dingin.** Anda perlukan kebaikan yang disertai batas. **Kemurahan hati yang ada batasnya** tetap kemurahan hati.
+
+### Peranan Pengalaman Lalu
+
+Jika anda membesar dengan kasih sayang yang tidak menentu atau kritikan, kawalan boleh terasa biasa dan bukannya membimbangkan. **Biasa tidak sama dengan selamat.** Menyedari perbezaannya ialah kemahiran yang boleh dipelajari pada usia berapa pun. **Tanya diri sendiri** sama ada sesuatu hubungan terasa tenang atau sekadar biasa.
+
+## Cara Menjadi Sasaran yang Lebih Sukar
+
+### Kukuhkan Batas Anda
+
+- **Katakan tidak tanpa penjelasan yang panjang**
+- **Perhatikan reaksi orang itu** terhadap batas pertama anda
+- Pastikan kawan-kawan, wang dan rancangan anda kekal milik anda
+
+**Orang yang menghormati anda akan menyesuaikan diri** apabila anda menetapkan batas. Manipulator pula berhujah, merajuk atau mengujinya lagi.
+
+### Perlahankan Kepercayaan
+
+- **Biarkan kepercayaan mengikut perbuatan**, bukan kata-kata
+- Perhatikan cara seseorang melayan orang yang tidak diperlukannya
+- Kongsi perkara peribadi secara beransur-ansur
+
+**Konsistensi dalam jangka masa panjang** memberitahu anda lebih banyak daripada mana-mana perbualan, walau sedalam mana pun rasanya.
+
+## Jika Anda Pernah Menjadi Sasaran
+
+Dipilih oleh manipulator bukan tanda anda bodoh. **Mereka sudah mahir melakukannya, dan anda tidak menjangkakannya.** Yang penting sekarang ialah apa yang anda lakukan dengan apa yang anda tahu.
+
+- **Bercakap dengan orang yang anda percayai** tentang apa yang berlaku
+- Catat kejadian selagi ingatan masih segar
+
+**Pemulihan lebih mudah dengan sokongan.** Kaunselor, talian bantuan keganasan rumah tangga atau sokongan mangsa, atau kawan yang dipercayai boleh membantu anda melihat coraknya dengan jelas. Dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+**Bekalan untuk anda:**
+
+Manipulator bukan sahaja memilih orang yang kelihatan lemah. Selalunya mereka memilih orang yang sifat baiknya boleh dipergunakan.
+
+Anda boleh mengekalkan empati, kepercayaan dan kemurahan hati anda. Anda hanya perlu melindunginya dengan batas yang jelas dan sedikit kesabaran.
+
+Berwaspada terhadap isyarat awal ini:
+
+- **Keakraban yang bergerak terlalu pantas**
+- **Ujian yang berselindung di sebalik gurauan atau permintaan tolong**
+- **Rahsia yang dikongsi untuk mengorek rahsia anda**
+- **Perhatian yang mengesan titik lemah anda**
+
+Matlamatnya bukan untuk mencurigai semua orang. Matlamatnya ialah membiarkan orang meraih kepercayaan anda, melalui perbuatan yang konsisten, sedikit demi sedikit.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1289,8 +1289,147 @@ Kamu tetap bisa memilih apa yang kamu terima. Mulailah dengan memperhatikan:
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Corak Hubungan Toksik',
+  content_ms: `# Corak Hubungan Toksik
+
+Anda meminta maaf atas perkara yang tidak anda lakukan.
+Anda berasa bersyukur atas satu hari biasa yang baik.
+Anda lebih banyak mempertahankan pasangan berbanding menikmati masa bersamanya.
+Dan anda tertanya-tanya adakah inilah yang dinamakan cinta.
+
+Bukan begitu. Hubungan toksik terbina daripada corak, iaitu langkah-langkah kecil yang diulang sehingga terasa normal.
+
+**Menamakan corak itu ialah jalan keluar yang pertama.**
+
+---
+
+## Corak Kawalan
+
+### Ketegangan dan Kelegaan
+
+- **Ketegangan** memuncak dan anda berhati-hati menjaga setiap langkah
+- **Satu kejadian** memecahkannya: ledakan kemarahan atau tindakan menarik diri dengan dingin
+- **Perdamaian** membawa permohonan maaf dan kasih sayang
+- **Ketenangan** kembali dan terasa seperti bukti bahawa semuanya baik-baik sahaja
+
+<!-- AD -->
+
+
+**Mengapa kitaran ini memerangkap anda:**
+
+Fasa-fasa yang baik itu memang benar, tetapi sukar dijangka. Kelegaan selepas ketakutan boleh terasa lebih kuat daripada kebahagiaan biasa, jadi ketenangan itu mula terasa begitu berharga.
+
+**Apa yang perlu diperhatikan:**
+
+Sama ada ketenangan itu pernah kekal, dan sama ada apa-apa berubah selain permohonan maaf.
+
+
+### Berkira-kira
+
+Dalam hubungan yang sihat, kebaikan diberikan dengan ikhlas. Dalam hubungan toksik, kebaikan **dicatat dan dituntut balik berserta bunganya**.
+
+- Kesilapan lama diungkit dalam setiap pertengkaran baharu
+- Budi yang ditabur kemudian disebut sebagai hutang
+- Keperluan anda ditimbang dengan apa yang kononnya anda “terhutang”
+
+### Sasaran yang Sentiasa Beralih
+
+**Bunyinya seperti ini:**
+
+“Kalau kau betul-betul sayang aku, kau akan...” dan apabila anda melakukannya, syaratnya dinaikkan lagi. Anda sentiasa tinggal satu usaha lagi untuk dianggap cukup baik, tetapi tidak pernah sampai ke situ.
+
+- Pujian yang hanya datang selepas tuntutan baharu dipenuhi
+- Usaha semalam dianggap sebagai paras minimum hari ini
+
+## Corak Komunikasi
+
+### Empat Tabiat yang Menghakis Cinta
+
+Ahli psikologi John Gottman, yang menghabiskan berdekad-dekad memerhati pasangan, menggambarkan empat cara bertengkar yang, dalam kajian-kajiannya, berkait dengan risiko perpisahan yang lebih tinggi:
+
+1. **Kritikan:** menyerang siapa diri anda, bukan apa yang anda lakukan
+2. **Penghinaan:** mengejek, menjeling, mencebik dengan lagak angkuh
+3. **Sikap defensif:** membalas setiap aduan dengan serangan balas
+4. **Membisu seperti tembok:** menutup diri dan enggan melayan
+
+Setiap pasangan kadang-kadang terjerumus ke dalam tabiat ini. Coraknya menjadi toksik apabila semua ini menjadi cara biasa berkomunikasi.
+
+### Diam sebagai Hukuman
+
+- **Berhari-hari tanpa sepatah kata** selepas bertelagah
+- Kasih sayang ditahan sehingga anda mengalah
+- Anda dibiarkan meneka apa yang tidak kena
+
+**Ini tidak sama dengan meminta ruang.** Sesiapa pun mungkin perlukan masa untuk bertenang. Bezanya, ruang dijelaskan dan ada penghujungnya, manakala hukuman memang bertujuan untuk dirasai.
+
+### Mengalihkan Kesalahan
+
+- **Setiap masalah menjadi masalah anda**, termasuk ledakan kemarahannya sendiri
+- “Tengok, kau yang buat aku jadi macam ni”
+- Reaksi anda yang dijadikan isu, tidak pernah perbuatannya
+
+Lama-kelamaan anda mungkin mula mempercayainya. **Perhatikan siapa yang sentiasa meminta maaf.**
+
+## Corak Kebergantungan
+
+### Dunia Anda Semakin Mengecil
+
+- **Kawan-kawan perlahan-lahan hilang** daripada jadual anda
+- Kunjungan keluarga menjadi punca pertengkaran
+- Anda diberitahu bahawa tiada orang lain yang sanggup bertahan dengan anda
+
+Pengasingan jarang datang sebagai peraturan. Ia datang sebagai suasana yang membuatkan berjumpa orang lain terasa tidak berbaloi.
+
+### Kehilangan Diri Sendiri
+
+- **Pendapat anda dilunakkan** untuk mengelak geseran
+- Rancangan anda bergantung pada anginnya
+- Anda tidak lagi ingat apa yang anda suka
+
+**Tanya diri sendiri:** siapakah anda sebelum hubungan ini, dan berapa banyak daripada diri itu yang masih ada?
+
+### Peranan Penyelamat
+
+**Dorongan untuk memulihkannya:** anda mungkin rasa kasih sayang, kesabaran atau kefahaman anda akhirnya akan menyembuhkan pasangan anda. Mengambil berat bukan masalahnya. Memikul tanggungjawab dua orang itulah masalahnya.
+
+## Keluar daripada Corak
+
+### Enam Langkah Kembali kepada Diri Sendiri
+
+1. **Namakannya:** catat apa yang berlaku, bila, dan bagaimana ia berakhir
+2. **Periksa kitarannya:** adakah ketenangan itu kekal, atau sekadar memulakan semula kitaran?
+3. **Jalin semula hubungan:** telefon seorang kawan yang sudah semakin jauh daripada anda
+4. **Tetapkan satu batas yang jelas** dan perhatikan apa yang menyusul
+5. **Dapatkan bantuan luar:** kaunselor yang memahami isu penderaan
+6. **Rancang jalan keluar** jika coraknya tidak berubah
+
+### Rupa Perubahan yang Sebenar
+
+- **Tingkah laku yang konsisten** selama berbulan-bulan, bukan beberapa hari
+- **Bertanggungjawab** tanpa alasan atau syarat
+- Menghormati batas anda walaupun ketika tiada sesiapa memerhati
+
+Air mata, janji dan isyarat romantik yang besar-besaran bukan perubahan. Perubahan itu senyap, berterusan dan dapat dilihat oleh orang di sekeliling anda.
+
+### Apabila Keadaan Tidak Selamat
+
+**Jika anda takut akan pasangan anda**, utamakan keselamatan. Ramai pengamal menasihatkan supaya tidak menjalani kaunseling pasangan apabila salah seorang takut akan pasangannya. Hubungi perkhidmatan sokongan keganasan rumah tangga di negara anda, dan jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda. Merancang untuk pergi lebih selamat dilakukan secara senyap-senyap, dengan bantuan perkhidmatan sokongan atau orang yang anda percayai.
+
+---
+
+**Ingatlah ini:**
+
+Corak bukan satu hari yang buruk. Corak ialah bentuk hubungan itu dalam jangka masa panjang.
+
+Cinta anda tidak dapat mengeluarkan seseorang daripada corak yang dia sendiri enggan lihat.
+
+Anda masih boleh memilih apa yang anda terima. Mulakan dengan memerhatikan:
+
+- **Siapa yang meminta maaf**, dan siapa yang berubah
+- **Sama ada ketenangan kekal** selepas pertengkaran seterusnya
+- **Apa perasaan anda** sebelum dia pulang ke rumah
+- **Siapa yang masih anda temui** selain pasangan anda
+- **Apa yang akan anda katakan kepada kawan** yang berada di tempat anda`,
   title_mr: '',
   content_mr: '',
   title_te: '',

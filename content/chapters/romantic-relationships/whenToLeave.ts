@@ -1516,8 +1516,172 @@ Apa pun keputusanmu, kamu layak menjalani hidup dengan cinta yang tidak menuntut
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Bilakah Masanya untuk Pergi',
+  content_ms: `# Bilakah Masanya untuk Pergi
+
+Jarang ada satu saat yang jelas yang menandakan sesuatu hubungan sudah berakhir. Selalunya yang ada ialah keraguan, luka dan keletihan yang menimbun perlahan-lahan, dan anda terus mencari alasan untuknya.
+
+Bab ini tidak akan membuat keputusan untuk anda. Bab ini boleh membantu anda melihat dengan lebih jelas, bertanya soalan yang tepat, dan mengetahui bahawa anda berhak untuk pergi.
+
+---
+
+## Tanda Sudah Tiba Masanya untuk Pergi
+
+### Keselamatan Anda Terancam
+
+- **Mencekik, ugutan untuk membunuh, memukul** atau memecahkan barang
+- Senjata, atau rasa takut akan reaksi pasangan anda
+- Mengekori anda, atau mengawal wang, telefon atau pergerakan anda
+
+Dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+<!-- AD -->
+
+### Kemudaratan yang Sama Terus Berulang
+
+- Permohonan maaf yang diikuti dengan perbuatan yang sama
+- Janji yang hanya bertahan sehingga pertengkaran seterusnya
+- **Anda sudah tidak lagi mengharapkan** keadaan akan berubah
+
+Sesuatu hubungan tidak diukur berdasarkan hari-hari terbaiknya, tetapi berdasarkan apa yang terus berulang.
+
+### Anda Tidak Lagi Mengenali Diri Sendiri
+
+- Anda berasa resah, kerdil atau kebas hampir sepanjang masa
+- Anda sudah terputus hubungan dengan kawan-kawan dan minat anda
+- **Anda menyembunyikan apa yang berlaku** daripada orang yang menyayangi anda
+
+**Kehilangan diri sendiri ialah kerugian yang nyata**, walaupun tiada satu hari pun yang kelihatan teruk.
+
+## Mengapa Pergi Terasa Begitu Sukar
+
+Bertahan dalam hubungan yang memudaratkan bukan tanda lemah. Ada sebab-sebab sebenar mengapa sukar untuk pergi.
+
+### Harapan dan Hari-Hari yang Baik
+
+- **Anda mula percaya saat-saat indah itulah dirinya yang sebenar**
+- Anda teringat bagaimana keadaannya pada awal dahulu
+- Anda percaya satu percubaan lagi mungkin berjaya
+
+Hari-hari yang baik itu memang benar. Tetapi jika luka yang sama sentiasa menyusul, hari-hari itu sebahagian daripada kitaran, bukan jalan keluar.
+
+### Takut akan Apa yang Menanti
+
+- Takut bersendirian atau bermula semula
+- Risau tentang wang, tempat tinggal atau anak-anak
+- **Takut akan reaksinya** apabila anda pergi
+
+Ketakutan ini bersifat praktikal dan wajar mendapat jawapan yang praktikal. Perkhidmatan sokongan memang wujud untuk soalan-soalan seperti ini.
+
+### Malu dan Menyalahkan Diri
+
+- Rasa bahawa anda sepatutnya menyedarinya lebih awal
+- Percaya andalah punca masalah
+- Risau apa yang akan difikirkan orang
+
+**Tiada sesiapa memilih pasangan dengan harapan akan disakiti.** Ditipu lebih banyak menggambarkan orang yang menipu anda, bukan diri anda.
+
+## Soalan untuk Diri Sendiri
+
+### Tentang Hubungan Ini
+
+- Adakah saya rasa selamat untuk menyuarakan fikiran saya?
+- **Adakah apa-apa yang berubah**, atau hanya janjinya?
+- Adakah pasangan saya mengaku bertanggungjawab?
+
+### Tentang Diri Anda
+
+- Siapa saya apabila berjauhan daripadanya?
+- Apa yang akan saya katakan kepada kawan yang berada di tempat saya?
+- **Apa yang paling saya takuti** jika saya pergi?
+
+Tuliskan jawapan anda. Di atas kertas, perkara selalunya menjadi lebih jelas.
+
+## Apabila Hubungan Masih Wajar Diperbaiki
+
+Bukan setiap hubungan yang sukar itu hubungan yang mendera. Sesetengahnya boleh berubah, jika syarat-syarat tertentu dipenuhi.
+
+### Kedua-dua Pihak Bertanggungjawab
+
+- **Setiap orang mengakui** bahagian masing-masing
+- Masalah boleh dibincangkan tanpa rasa takut
+- Kedua-duanya sanggup mendapatkan bantuan luar
+
+### Perubahan yang Berterusan dan Dapat Dilihat
+
+- **Tingkah laku baharu bertahan** berbulan-bulan, bukan berminggu-minggu
+- Anda berasa semakin lama semakin selamat, bukan sebaliknya
+
+Jika perubahan itu bergantung pada anda menjadi sempurna, itu bukan perubahan. Itu peraturan baharu.
+
+## Bersedia untuk Pergi
+
+Jika ada apa-apa risiko kepada keselamatan anda, rancang dengan teliti dan secara senyap. **Saat meninggalkan pasangan boleh menjadi masa paling berbahaya** dalam hubungan yang mendera.
+
+### Bina Sokongan Anda
+
+- Beritahu satu atau dua orang yang anda percayai
+- **Hubungi perkhidmatan sokongan keganasan rumah tangga** di negara anda
+- Tetapkan satu tempat yang boleh anda tuju dalam masa singkat
+
+### Langkah Praktikal
+
+- Simpan sedikit wang jika boleh
+- Simpan salinan dokumen penting
+- **Kemas barang keperluan** untuk anda dan anak-anak, jika ada
+
+### Melindungi Privasi Anda
+
+- Tukar kata laluan menggunakan peranti yang tidak boleh diaksesnya
+- Periksa sama ada telefon anda berkongsi lokasi
+- Jauhkan rancangan anda daripada akaun yang dikongsi bersama
+
+Perubahan seperti ini boleh disedari oleh pasangan anda, jadi rancanglah bersama perkhidmatan sokongan. Jika peranti anda mungkin dipantau, gunakan peranti yang tidak pernah diaksesnya.
+
+## Saat Pergi
+
+### Pastikan Ringkas dan Jelas
+
+- **Anda tidak wajib memberi penjelasan yang panjang**
+- Anda tidak memerlukan persetujuannya
+
+Jika anda takut akan reaksinya, pergilah ketika dia tiada di rumah, atau bawa seorang kawan.
+
+### Bersedia Menghadapi Tentangan
+
+- Kemarahan, air mata atau layanan manis yang tiba-tiba
+- Janji bahawa kali ini akan berbeza
+- **Tekanan melalui kawan atau keluarga**
+
+Semua ini tidak bermakna anda membuat pilihan yang salah. Ini bermakna corak lama sedang cuba kembali.
+
+## Selepas Anda Pergi
+
+### Minggu-Minggu Pertama
+
+- Rasa sedih itu normal, walaupun untuk hubungan yang memudaratkan
+- **Hadkan hubungan** seberapa yang boleh; simpan mesej sebagai bukti, dan dapatkan nasihat jika melibatkan anak-anak atau perintah mahkamah
+
+Merindui seseorang tidak bermakna anda salah kerana pergi. **Perasaan menyusul keputusan** lebih perlahan daripada yang anda sangka.
+
+**Bersabarlah dengan diri sendiri.** Pemulihan ada hari baik dan hari buruknya, dan kedua-duanya sebahagian daripada proses itu.
+
+---
+
+**Ingatlah ini:**
+
+Anda tidak memerlukan sebab yang sempurna untuk pergi. Rasa tidak bahagia yang tidak pernah berubah sudah cukup menjadi sebab.
+
+Jika anda tidak pasti, lihat coraknya, bukan saat-saat tertentu:
+
+- Adakah anda berasa selamat?
+- Adakah anda dihormati?
+- Adakah apa-apa yang benar-benar berubah?
+- Adakah anda masih berasa seperti diri sendiri?
+
+Pergi jarang berlaku dalam satu langkah. Selalunya ia satu siri keputusan kecil yang berani.
+
+Apa pun keputusan anda, anda berhak menjalani hidup yang cintanya tidak menuntut keselamatan atau diri anda sebagai harga.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

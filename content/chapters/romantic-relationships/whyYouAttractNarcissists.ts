@@ -1426,8 +1426,162 @@ Pasangan yang tepat tidak akan memintamu mengecilkan diri supaya dia tetap dekat
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Mengapa Narsisis Tertarik kepada Anda',
+  content_ms: `# Mengapa Narsisis Tertarik kepada Anda
+
+Anda berkenalan dengan seseorang yang baharu.
+Kali ini terasa lain.
+Kemudian, perlahan-lahan, kisah lama berulang semula.
+
+Jika anda asyik bertemu pasangan yang mementingkan diri dan suka mengongkong, anda mungkin tertanya-tanya apa salah anda. Itu bukan salah anda, tetapi mungkin ada corak yang wajar difahami.
+
+Hanya pakar klinikal yang boleh mendiagnosis gangguan personaliti. Di sini, “narsisis” bermaksud seseorang yang mempunyai corak berpanjangan: rasa diri berhak, empati yang rendah dan dahagakan pujaan.
+
+---
+
+## Apa yang Menarik Perhatian Mereka
+
+### 1. Empati Anda
+
+Anda peka terhadap perasaan orang lain dan mahu meringankan kesakitan mereka. **Itu satu kekuatan**, tetapi ia juga menjadikan anda mudah ditarik masuk.
+
+- Anda cepat memaafkan
+- Anda mencari alasan untuk kelakuan yang menyakitkan
+
+<!-- AD -->
+
+### 2. Anda Boleh Diharap
+
+Seseorang yang sentiasa ada apabila diperlukan sangat berharga bagi orang yang lebih banyak mengambil daripada memberi.
+
+- **Anda menunaikan janji**, walaupun dia tidak
+- Anda bertahan ketika orang lain sudah lama pergi
+
+Boleh diharap ialah sifat yang baik. Persoalannya, adakah ia pernah dibalas. Perhatikan siapa yang sentiasa hadir dalam hubungan anda.
+
+### 3. Kemurahan Hati Anda
+
+- **Anda memberi masa, perhatian dan wang** tanpa berkira
+- Anda rasa serba salah untuk meminta apa-apa sebagai balasan
+- Lama-kelamaan, memberi menjadi peranan anda
+
+Pasangan yang narsisistik mungkin akhirnya melihat perhatian anda bukan sebagai hadiah, tetapi sebagai hak yang terhutang kepadanya.
+
+### 4. Kesabaran Anda terhadap Sikap yang Berubah-ubah
+
+- **Sikap sekejap mesra, sekejap dingin** tidak membuatkan anda menjauh
+- Anda menunggu dirinya yang mesra kembali
+- Anda menganggap fasa dingin sebagai tugas anda untuk dibetulkan
+
+Sikap yang berubah-ubah membuatkan perhatian anda terus tertumpu padanya, dan memang itulah kehebatan sikap sebegitu.
+
+### 5. Sikap Bersangka Baik
+
+- **Anda menganggap niatnya baik**, walaupun selepas ada tanda amaran
+- Anda mencari konteks sebelum mencari corak
+- Anda memberi peluang kedua yang tidak pernah diminta
+
+### 6. Keterbukaan Anda
+
+- **Anda berkongsi perasaan** dan kisah hidup anda sejak awal lagi
+- Keterbukaan itu menunjukkan kepadanya apa yang anda dambakan
+
+Keterbukaan bukan satu kesilapan. Ia cuma paling sesuai dengan orang yang sudah membuktikan mereka boleh dipercayai.
+
+### 7. Apa yang Anda Bawa
+
+- **Kejayaan, rupa paras atau lingkungan sosial anda** boleh mengharumkan namanya
+- Dikagumi melalui anda menyuburkan imejnya
+
+Dalam keadaan ini, anda kurang dilihat sebagai pasangan dan lebih sebagai cermin yang membuatkan dia kelihatan hebat. Nilai anda di matanya bergantung pada sejauh mana anda membuatkan dia kelihatan baik.
+
+### 8. Saat Anda Rapuh
+
+- **Putus cinta, kehilangan atau berpindah** boleh membuatkan anda dahagakan kehangatan
+- Perhatian yang berapi-api terasa melegakan
+- Anda kurang bertenaga untuk menyedari tanda amaran
+
+## Corak daripada Masa Lalu Anda
+
+### 9. Yang Biasa Terasa seperti di Rumah Sendiri
+
+- **Jika ibu atau bapa anda mementingkan diri sendiri**, kasih sayang seperti ini boleh terasa normal
+- Badan dan fikiran sering menyangka yang biasa itu selamat
+
+Ini bukan pilihan yang disedari. Ia sekadar rasa kenal, dan rasa kenal mudah disangka cinta. Menyedari persamaan itu selalunya langkah pertama untuk memilih dengan cara yang berbeza.
+
+### 10. Cinta Perlu Diraih
+
+- **Anda belajar untuk berusaha demi mendapat restu**
+- Pasangan yang menahan restunya terasa seperti cabaran untuk ditakluki
+
+Memenangi hati orang yang dingin boleh terasa seperti akhirnya anda sudah cukup baik. Perasaan itu jarang bertahan. Cinta sejati tidak perlu dimenangi semula setiap minggu.
+
+### 11. Huru-Hara Terasa seperti Keserasian
+
+- **Ketidakpastian mencetuskan kerinduan yang mendalam**, yang boleh terasa seperti keghairahan
+- Pasangan yang tenang mungkin kelihatan membosankan pada mulanya
+- Orang yang mempunyai gaya keterikatan cemas mungkin merasai tarikan ini dengan lebih kuat
+
+### 12. Jangkaan yang Rendah
+
+- **Anda menerima kurang** daripada apa yang anda mahukan untuk seorang kawan
+- Kebaikan kecil terasa sudah memadai
+
+Tanya diri sendiri apa yang anda mahukan untuk orang yang anda sayangi, dan jadikan itu piawaian anda juga.
+
+### 13. Takut Bersendirian
+
+- **Tidak berpasangan terasa seperti kegagalan**
+- Anda bertahan lebih lama daripada yang disarankan oleh keraguan anda
+- Anda kembali selepas berpisah kerana kesunyian itu terlalu menyesakkan
+
+### 14. Peranan Si Pemulih
+
+- **Anda percaya cinta boleh menyembuhkannya**
+- Luka lamanya membuatkan kelakuannya terasa boleh dimaafkan
+
+Rasa belas terhadap masa lalu seseorang tidak mewajibkan anda menerima cara dia melayan anda sekarang.
+
+### 15. Mengabaikan Naluri Anda
+
+- **Anda nampak tanda amaran** tetapi memujuk diri supaya mengabaikannya
+- Anda lebih mempercayai kata-katanya daripada rasa tidak selesa anda sendiri
+- Anda menunggu bukti sebelum membenarkan diri anda pergi
+
+Rasa tidak sedap hati anda ialah maklumat. Anda tidak perlu mewajarkannya sebelum bertindak.
+
+## Keluar daripada Corak
+
+### Beri Makna Baharu kepada Keserasian
+
+- Perhatikan apabila keghairahan mengambil tempat kepercayaan
+- **Beri peluang kepada orang yang tenang dan konsisten**
+- Tanya diri sendiri sama ada anda berasa selamat, bukan sekadar teruja
+
+### Perlahankan Permulaan
+
+- Biarkan kepercayaan tumbuh seiring masa dan bukti
+- Kongsi kisah peribadi secara beransur-ansur
+- **Perhatikan reaksinya** terhadap “tidak” anda yang pertama
+
+### Bina Hidup yang Milik Anda
+
+- Kekalkan kawan, minat dan wang anda sendiri
+- **Jadikan nilai diri anda bebas** daripada mana-mana pasangan
+- Pertimbangkan untuk berjumpa ahli terapi bagi menangani corak lama; jika pasangan menakutkan anda, hubungi talian bantuan keganasan rumah tangga di negara anda, atau nombor kecemasan tempatan anda dalam bahaya segera
+
+---
+
+**Ingatlah perkara ini:**
+
+Menarik perhatian narsisis bukan penilaian terhadap nilai diri anda. Selalunya ia bermakna sifat-sifat baik anda bertemu seseorang yang tahu cara mempergunakannya.
+
+Anda tidak perlu menjadi lebih keras atau kurang baik hati. Anda perlukan kebaikan yang turut merangkumi diri anda sendiri, dan batas yang melindunginya.
+
+Corak yang terbentuk bertahun-tahun tidak berubah dalam sekelip mata. Setiap kali anda memilih rentak yang lebih perlahan atau orang yang lebih tenang, anda sedang menulis semula kisah anda.
+
+Pasangan yang sesuai untuk anda tidak memerlukan anda mengecilkan diri supaya dia kekal dekat.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1874,8 +1874,212 @@ JADE: الأحرف الأولى بالإنجليزية لأربع كلمات ت�
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Menetapkan Batasan',
+  content_ms: `# Menetapkan Batasan
+
+“Janganlah sensitif sangat.”
+“Lupakan sajalah.”
+“Tak berbaloi nak bergaduh.”
+
+Anda sudah terlalu kerap mendengar kata-kata ini sehingga anda berhenti bersuara. Anda berkata ya walaupun sebenarnya maksud anda tidak. Anda tersenyum walaupun hati terluka.
+
+Lama-kelamaan, anda lupa apa yang sebenarnya anda mahukan untuk diri sendiri.
+
+**Batasan bukan tembok. Batasan ialah pintu yang anda sendiri pilih untuk dibuka.**
+
+---
+
+## Apa Itu Batasan
+
+Batasan ialah had yang menunjukkan di mana diri anda berakhir dan orang lain bermula: apa yang anda terima, apa yang tidak, dan apa yang berlaku apabila seseorang melangkaui garisan itu.
+
+## Mengapa Ia Begitu Sukar
+
+### Pengajaran Zaman Kanak-Kanak
+
+- “Jadi budak baik”
+- “Jangan pentingkan diri”
+- “Keluarga nombor satu”
+- “Jangan melawan cakap”
+
+<!-- AD -->
+
+### Ketakutan yang Menghalang
+
+- Takut ditolak
+- Takut berkonflik
+- Takut dianggap tidak baik hati
+- Takut keseorangan
+
+### Corak yang Dipelajari
+
+- Mendahulukan keperluan orang lain
+- Meminta maaf kerana mempunyai keperluan
+- Mengelak sebarang perselisihan faham
+
+## Lima Jenis Batasan
+
+### Fizikal
+
+Tubuh badan dan ruang peribadi anda.
+
+“Tolong jangan peluk saya tanpa bertanya dulu.”
+“Saya perlukan sedikit ruang sekarang.”
+
+### Emosi
+
+Perasaan dan ketenangan jiwa anda.
+
+“Saya tak boleh jadi satu-satunya tempat awak bergantung.”
+“Saya tak akan bertanggungjawab atas angin awak.”
+
+### Mental
+
+Fikiran, kepercayaan dan pendapat anda.
+
+“Kita boleh berbeza pendapat, dan itu tak apa.”
+“Saya tak akan berdebat tentang hal ini.”
+
+### Masa
+
+Jam dan tenaga anda.
+
+“Saya tak jawab panggilan kerja selepas pukul 9 malam.”
+“Saya boleh duduk sejam, bukan sepanjang malam.”
+
+### Kebendaan
+
+Wang dan barang-barang anda.
+
+“Saya tak dapat meminjamkan wang.”
+“Tolong tanya dulu sebelum pinjam kereta saya.”
+
+## Kaedah Lima Langkah
+
+### Langkah 1: Kenali Had Anda
+
+Apa yang meletihkan anda?
+Dalam hal apa anda berasa terkilan?
+Apa yang anda perlukan lebih banyak?
+
+### Langkah 2: Nyatakan dengan Jelas
+
+**Cara menyatakannya:** Ringkas dan terus terang, dan bercakap bagi pihak diri sendiri: “Saya perlukan [apa yang anda perlukan].”
+
+**Apa yang perlu dielakkan:** Jangan menerangkan secara berlebihan, meminta maaf atau meminta izin.
+
+### Langkah 3: Kekal Tenang
+
+Ingatlah:
+- Anda tidak perlu meninggikan suara
+- Anda boleh berhenti sejenak sebelum menjawab
+- Anda boleh mengulangi kata-kata anda
+- Reaksinya bukan tanggungjawab anda
+
+“Saya faham, tapi jawapan saya tetap tidak.”
+
+### Langkah 4: Nyatakan Akibatnya
+
+Jika batasan itu tidak dihiraukan, nyatakan apa yang akan anda lakukan seterusnya.
+
+“Kalau awak [tindakan], saya akan [akibat].”
+
+### Langkah 5: Laksanakan
+
+Lakukan apa yang anda katakan. Itulah yang menjadikan batasan itu nyata.
+
+## Contoh Mengubah Cara Bercakap
+
+**Daripada berkata:** “Maaf, saya harap mungkin awak boleh ketuk pintu dulu.”
+**Katakan:** “Tolong ketuk pintu sebelum masuk.”
+
+**Daripada berkata:** “Hmm, saya cubalah balik lewat.”
+**Katakan:** “Saya tak boleh balik lewat. Saya habis kerja pukul 5.30 petang.”
+
+**Daripada berkata:** “Tak apa, tanyalah apa-apa saja.”
+**Katakan:** “Saya tak nak bincang tentang berat badan/pemakanan/kesihatan saya.”
+
+## Apabila Batasan Dilanggar
+
+**Kali pertama:** “Tolong berhenti. Saya dah beritahu yang itu tak sesuai bagi saya.”
+
+**Kali kedua:** “Saya dah cakap sebelum ni. Kalau berlaku lagi, saya akan pergi.”
+
+**Kali ketiga:** “Saya pergi sekarang.” Kemudian pergilah.
+
+### Elakkan JADE
+
+JADE = Justify, Argue, Defend, Explain (memberi justifikasi, berhujah, mempertahankan diri, menerangkan)
+
+JADE hanya membawa kepada:
+- Lebih banyak perdebatan
+- Batasan yang semakin lemah
+- Penolakan yang kedengaran boleh dirunding
+
+Batasan anda tidak memerlukan persetujuannya.
+
+## Apabila Orang Lain Menolak
+
+### Empat Jenis Tentangan
+
+**Membuat anda rasa bersalah:** “Selepas semua yang aku buat untuk kau...”
+**Kemarahan:** Suara yang meninggi, pintu yang dihempas atau diam yang dingin.
+**Ejekan:** “Kau ni makin sensitif kebelakangan ni.”
+**Menguji:** “Sekali ni saja, bukannya kau mati pun.”
+
+### Cara Bertindak Balas
+
+Kekal tenang. Jangan berbahas. Ulangi batasan anda.
+
+“Saya dengar, dan jawapan saya tetap sama.”
+
+## Tiga Jenis Hubungan
+
+### Orang yang Mempunyai Ciri-Ciri Narsisistik
+
+- Jangkakan tentangan yang kuat
+- Hadkan penjelasan seminimum mungkin
+- Jangan mengharapkan kefahaman
+- Simpan perkara penting secara bertulis, dan simpan mesejnya, jangan padamkan
+- Hadkan hubungan setakat yang boleh; jika anda berkongsi anak atau terikat dengan perintah mahkamah, dapatkan nasihat guaman terlebih dahulu
+
+### Keluarga
+
+- Mulakan dengan batasan kecil
+- “Dari dulu memang macam ni” bukan satu alasan
+- Anda boleh menyayangi mereka dan tetap berkata tidak
+
+### Pasangan
+
+- Pasangan yang sihat menghormati had
+- Bincangkan keperluan dari awal
+- Menghukum kerana batasan ialah tanda amaran; ugutan atau rasa takut bermakna penderaan (perkhidmatan sokongan keganasan rumah tangga boleh membantu, dan jika anda dalam bahaya, hubungi nombor kecemasan tempatan anda)
+
+## Semakin Berlatih, Semakin Mudah
+
+**Mulakan dengan yang kecil:** Berlatih pada saat-saat yang tidak berisiko besar.
+
+**Jangkakan rasa tidak selesa:** Rasa bersalah tidak bermakna anda telah melakukan kesalahan.
+
+**Perhatikan perubahannya:** Kali pertama akan terasa janggal; pada kali kesepuluh, ia akan terasa biasa.
+
+**Bersabar:** Anda sedang membuang tabiat bertahun-tahun lamanya.
+
+---
+
+**Ingatlah:**
+
+Keperluan anda sama penting dengan keperluan orang lain.
+
+Anda berhak untuk:
+- Berkata tidak
+- Mengubah fikiran
+- Melindungi masa anda
+- Dilayan dengan hormat
+
+Berkata tidak kepada orang lain selalunya bermakna berkata ya kepada diri sendiri.
+
+Hidup anda, had anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

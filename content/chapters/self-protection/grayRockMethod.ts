@@ -1559,8 +1559,177 @@ Kamu bisa membosankan di matanya dan tetap hidup sepenuhnya bagi dirimu sendiri.
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Kaedah Batu Kelabu',
+  content_ms: `# Kaedah Batu Kelabu
+
+“Kenapa kau ni tak guna langsung?” bentaknya.
+
+“Okey,” jawab anda sambil membilas cawan.
+
+“Kau dengar tak aku cakap?” desaknya.
+
+“Hmm,” balas anda perlahan.
+
+Dia menunggu, mengeluh, lalu keluar dari bilik itu.
+
+**Anda baru sahaja menggunakan kaedah batu kelabu (gray rock): sehambar dan setawar batu di tepi jalan.**
+
+---
+
+## Mengapa Ia Boleh Berkesan
+
+### Keperluan kepada Reaksi
+
+Batu kelabu ialah kaedah yang digunakan oleh pengamal, dan sedikit sahaja kajian menyokongnya. Ideanya begini: orang yang manipulatif dahagakan reaksi. Kemarahan, air mata, penjelasan, malah diam kerana terluka, semuanya memberitahu mereka bahawa mereka masih berkuasa ke atas anda.
+
+Setiap tindak balas yang kuat ialah ganjaran. Ia menunjukkan butang mana yang berkesan dan mengundang mereka untuk menekannya lagi.
+
+<!-- AD -->
+
+### Tiada Ganjaran daripada Sasaran yang Hambar
+
+Apabila anda kekal hambar, permainan itu mungkin tidak lagi berbaloi baginya. Tanpa apa-apa untuk ditolak, sesetengah orang hilang minat, walaupun tidak semua.
+
+### Perlindungan dengan Menjarakkan Diri
+
+Kekal neutral juga melindungi anda. Anda tidak menyerahkan bahan baharu yang boleh diputar belitnya, dan tenaga anda tersimpan untuk hidup anda sendiri.
+
+## Bilakah Perlu Menggunakannya
+
+**Ia sesuai apabila:**
+- Anda tidak dapat mengelak daripada orang itu (bekas pasangan yang sama-sama menjaga anak, saudara atau rakan sekerja)
+- Bersemuka secara terus hanya memburukkan keadaan
+- Anda sedang menunggu masa yang selamat untuk pergi
+
+**Ketahui hadnya:** Batu kelabu ialah perisai jangka pendek, bukan penawar. Dalam urusan penjagaan anak bersama atau urusan mahkamah, jawapan yang hambar boleh kelihatan seperti enggan bekerjasama, jadi kekal sopan dan jawab apa yang perlu. Jika anda dalam bahaya, kaedah ini tidak boleh menggantikan bantuan.
+
+## Cara Mengamalkannya
+
+### Emosi yang Mendatar
+
+**Lakukan:**
+- Kekalkan nada suara yang sekata
+- Kekalkan riak wajah yang tenang
+- Bernafas perlahan-lahan
+
+**Jangan:**
+- Menangis atau menjerit di depannya
+- Menjulingkan mata ke atas
+- Menunjukkan bahawa sesuatu kata-kata telah mengena
+
+### Jawapan Ringkas
+
+**Lakukan:**
+- Jawab dengan beberapa patah perkataan
+- Berpegang pada fakta
+- Tamatkan perbualan awal-awal
+
+**Jangan:**
+- Menerangkan diri sendiri
+- Mempertahankan pilihan anda
+- Bertanya soalan yang memanjangkan perbualan
+
+### Topik yang Membosankan Sahaja
+
+**Lakukan:**
+- Bercakap tentang cuaca atau urusan harian
+- Simpan berita peribadi untuk diri sendiri
+
+**Jangan:**
+- Berkongsi rancangan atau perasaan anda
+- Menyebut orang yang mungkin akan disasarnya
+- Memberi pendapat yang boleh diserangnya
+
+### Tidak Mengendahkan Umpan
+
+**Lakukan:**
+- Biarkan hinaan berlalu tanpa komen
+- Kembali kepada perkara praktikal
+
+**Jangan:**
+- Membetulkan setiap dakwaan palsu
+- Termakan umpan pertengkaran lama
+- Cuba menang walaupun anda betul
+
+## Contoh Perbualan
+
+### Provokasi
+
+**Dia berkata:** “Kau ni menyedihkan, dari dulu lagi.”
+
+**Anda berkata:** “Okey.” (Kemudian teruskan apa yang sedang anda lakukan.)
+
+### Mengorek Maklumat
+
+**Dia berkata:** “Jadi, semalam kau keluar dengan siapa?”
+
+**Anda berkata:** “Beberapa orang dari tempat kerja saja. Tak ada apa sangat...”
+
+### Sengaja Mencetuskan Drama
+
+**Dia berkata:** “SEMUA ORANG tengah bercakap pasal apa yang kau buat.”
+
+**Anda berkata:** “Hmm. Entahlah...”
+
+### Membuat Anda Rasa Bersalah
+
+**Dia berkata:** “Selepas semua yang aku buat, telefon aku balik pun kau tak boleh.”
+
+**Anda berkata:** “Aku sibuk.” (Kemudian tukar topik.)
+
+## Ungkapan Siap Sedia
+
+**Neutral:** “Okey.” “Faham.” “Hmm.” “Mungkin.” “Boleh.”
+
+**Mengelak:** “Tak terfikir pula.” “Mungkin juga.”
+
+**Batasan:** “Aku tak nak bincang hal tu.” “Aku kena pergi.”
+
+**Tidak memberi komitmen:** “Tengoklah nanti.” “Entah.” “Boleh jadi.”
+
+## Kesukaran yang Biasa
+
+### Orang Itu Semakin Melampau
+
+Sesetengah orang menekan lebih kuat apabila reaksi terhenti. Buat seketika, mereka mungkin menjadi lebih lantang atau lebih provokatif.
+
+**Apa yang membantu:** Jangkakan perkara ini dan kekal tenang. Jika keadaan bertukar mengancam, keselamatan anda lebih penting daripada kaedah ini: jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda, dan hubungi perkhidmatan sokongan mangsa atau perkhidmatan sokongan keganasan rumah tangga.
+
+### Dorongan untuk Bereaksi
+
+Menahan diri boleh terasa tidak tertanggung, terutamanya apabila dia mengucapkan sesuatu yang kejam.
+
+**Apa yang membantu:** Simpan reaksi anda untuk kemudian, bersama seseorang yang anda percayai. Tuliskannya jika perlu.
+
+### Dituduh Dingin
+
+“Kenapa kau jadi macam robot ni?” “Kau ni kenapa?”
+
+**Apa yang membantu:** Abaikan dengan jawapan yang hambar. Anda tidak berhutang penjelasan kepadanya kerana bersikap tenang.
+
+### Rasa Tidak Jujur
+
+**Apa yang membantu:** Ingat bahawa anda tidak berbohong; anda hanya memilih apa yang hendak dikongsi. Melindungi diri bukan satu ketidakjujuran.
+
+## Menggabungkannya dengan Strategi Lain
+
+**Rekod:** Simpan catatan peribadi yang bertarikh tentang apa yang telah berlaku.
+
+**Batasan:** Tentukan apa yang akan anda bincangkan dan apa yang tidak.
+
+**Pelan keluar:** Gunakan ketenangan yang anda peroleh untuk menyediakan jalan keluar.
+
+**Terapi:** Kaunselor boleh membantu anda memikul apa yang tidak dapat anda tunjukkan kepadanya.
+
+---
+
+**Ingatlah:**
+
+Batu kelabu bukan tentang menjadi dingin. Ia tentang enggan menjadi sumber bekalan emosinya.
+
+Perasaan sebenar anda tetap penting; tempatnya bersama orang yang menjaganya dengan baik.
+
+Anda boleh menjadi membosankan di matanya dan tetap hidup sepenuhnya untuk diri sendiri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

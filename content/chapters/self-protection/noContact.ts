@@ -1766,8 +1766,200 @@ Kamu boleh menutup pintu ini.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Putus Hubungan Sepenuhnya',
+  content_ms: `# Putus Hubungan Sepenuhnya
+
+Anda menyekat nombornya.
+
+Tiga hari kemudian, satu mesej tiba daripada nombor yang tidak dikenali: “Aku cuma nak bercakap.”
+
+Anda tidak membalas. Seminggu kemudian, seorang kawan bersama menyampaikan permintaan: “Dia cuma perlukan lima minit.”
+
+Anda menolak. Sebulan kemudian, dia muncul di gim anda: “Kau nampak sihat.”
+
+Anda menyimpan mesej-mesej itu, mencatat tarikhnya dan memberitahu seseorang yang anda percayai. Muncul lagi selepas penolakan yang jelas ialah satu corak, dan ia boleh jadi perbuatan menghendap, jadi anda melaporkannya kepada polis atau perkhidmatan sokongan mangsa.
+
+**Putus hubungan sepenuhnya (no contact) bermaksud tiada langsung. Bukan sedikit, bukan sekali-sekala. Ia perpisahan yang bersih.**
+
+---
+
+## Apa yang Diliputinya
+
+### Hubungan Secara Terus
+
+- Tiada panggilan atau mesej
+- Tiada e-mel atau surat
+- Tiada balasan di media sosial
+- Tidak menjawab panggilan daripada nombor yang tidak dikenali
+
+### Mengintai Perkembangannya
+
+- Tidak menjenguk profilnya
+- Tidak bertanya khabar tentangnya
+- Tidak mencari maklumat tentangnya
+
+<!-- AD -->
+
+### Bersemuka
+
+- Tiada pertemuan yang dirancang
+- Tidak pergi ke tempat yang selalu dikunjunginya
+- Tidak berlama-lama jika terserempak dengannya
+
+### Mesej melalui Orang Lain
+
+- Tiada mesej yang dihantar melalui kawan-kawan
+- Tidak menerima mesej yang disampaikan kepada anda
+
+## Bilakah Ia Perlu
+
+- Hubungan itu melibatkan penderaan
+- Dia terus melanggar batasan anda
+- Setiap kali berhubung, anda ditarik masuk semula
+- Keselamatan anda terancam
+- Cara-cara lain sudah gagal
+
+Kesejahteraan anda didahulukan, dan anda tidak memerlukan izinnya. Jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+## Cara Melakukannya
+
+### Pemberitahuan (Pilihan)
+
+“Aku memutuskan semua hubungan dengan kau. Tolong jangan hubungi aku lagi.”
+
+Ringkas. Tenang. Tiada perbincangan.
+
+### Pergi dalam Diam
+
+- Anda tidak berhutang penjelasan
+- Diam boleh jadi lebih selamat
+- Ia tidak akan mencetuskan pertengkaran baharu
+
+### Menyekat Setiap Saluran
+
+**Telefon:** Sekat nombornya dan sebarang nombor baharu yang dicubanya, tetapi simpan dahulu mesej dan log panggilan; jangan sekali-kali memadamnya.
+
+**E-mel:** Tapis e-melnya ke dalam folder yang tidak perlu anda baca, simpan sebagai bukti, dan biarkan seseorang yang anda percayai memeriksanya sekiranya ada ugutan.
+
+**Media sosial:** Ambil tangkapan skrin sebarang ugutan, kemudian sekat setiap akaunnya, bukan akaun utama sahaja. Jangan menjenguknya menggunakan telefon kawan.
+
+### Memberitahu Orang yang Anda Percayai
+
+Beritahu beberapa kawan rapat tentang apa yang anda lakukan, supaya mereka boleh menyokong anda dan tidak menyampaikan mesej. Menyekat boleh membangkitkan kemarahan orang itu, jadi perkhidmatan sokongan keganasan rumah tangga atau sokongan mangsa boleh membantu anda merancangnya dengan selamat.
+
+## Kesukarannya
+
+### Hoovering
+
+Jangkakan percubaan untuk menarik anda kembali:
+- Permohonan maaf yang tiba-tiba
+- Janji untuk berubah
+- Dakwaan tentang krisis baharu
+- Hadiah dan kenangan lama
+- Mesej melalui orang lain
+
+**Semua ini taktik, bukan bukti perubahan.** Anda tidak perlu menjawab satu pun.
+
+### Rasa Ketagih
+
+Anda mungkin merasainya secara fizikal:
+- Gelisah
+- Fikiran yang berulang-ulang tanpa henti
+- Sukar tidur
+- Desakan kuat untuk menjenguk perkembangannya
+
+**Perasaan ini pudar dengan masa.** Ia selalunya paling kuat pada minggu-minggu pertama dan biasanya reda semakin lama hubungan itu terputus.
+
+### Rasa Bersalah
+
+Anda mungkin berfikir:
+- Anda bersikap kejam
+- Anda patut memberinya peluang sekali lagi
+- Salah anda hubungan itu berakhir
+
+**Ingatlah:** Melindungi diri bukan kekejaman, dan perasaannya bukan tanggungjawab anda.
+
+### Hubungan yang Dikongsi
+
+Ia menjadi lebih sukar apabila anda berkongsi:
+- Kawan atau tempat kerja
+- Anak-anak
+- Perintah mahkamah atau perjanjian hak penjagaan
+
+**Anda boleh mengekalkan hubungan yang minimum tanpa melanggar peraturan ini.** Rancang lebih awal, pastikan ringkas dan buat secara bertulis. Jika melibatkan anak-anak atau perintah mahkamah, dapatkan nasihat guaman dan patuhi perintah itu. Jika dia mengekori atau mengugut anda, laporkannya; polis atau perkhidmatan sokongan mangsa boleh menerangkan tentang perintah perlindungan.
+
+## Kekal Teguh
+
+### Tuliskan Sebab-Sebab Anda
+
+Simpan senarai yang boleh anda baca semula:
+- Apa yang dilakukannya
+- Apa yang anda rasakan
+- Mengapa anda pergi
+
+Bacalah setiap kali anda tergoda untuk menghubunginya.
+
+### Isi Masa Anda
+
+Gantikan jam-jam yang dahulu diambilnya:
+- Rutin baharu
+- Kawan-kawan lama
+- Perkara yang anda gemari
+
+### Dapatkan Sokongan
+
+- Ahli terapi
+- Perkhidmatan sokongan mangsa
+- Kawan-kawan yang dipercayai
+- Ahli keluarga yang memahami
+
+### Izinkan Diri Berduka
+
+Anda boleh merinduinya, dan keputusan anda untuk pergi tetap betul:
+- Benarkan diri anda berasa sedih
+- Menangislah jika perlu
+- Bersabarlah dengan diri sendiri
+
+Kesedihan bukan tanda bahawa anda membuat pilihan yang salah.
+
+## Jika Anda Tergelincir
+
+**Tergelincir sekali tidak memadamkan kemajuan anda.** Ia berlaku kepada ramai orang.
+
+**Tanya diri sendiri:** Apa yang mendorongnya? Apa yang anda rasakan selepas itu? Apa yang boleh anda ubah?
+
+**Kemudian:** Mulakan semula dari hari ini, tanpa menghukum diri sendiri.
+
+## Kehidupan Selepas Itu
+
+Lama-kelamaan, anda akan perasan:
+- Lebih tenang
+- Fikiran lebih jelas
+- Tidur lebih lena
+- Hubungan yang lebih sihat
+- Jati diri yang lebih kukuh
+
+---
+
+**Apa itu putus hubungan sepenuhnya:**
+
+- Satu batasan
+- Cara melindungi diri
+- Pilihan yang anda berhak buat
+- Jalan menuju pemulihan
+
+**Ia bukan:**
+
+- Balas dendam
+- Kekejaman
+- Permainan
+- Hukuman
+
+Anda tidak memerlukan persetujuannya untuk bebas.
+
+Setiap hari tanpa hubungan ialah hari anda memilih diri sendiri.
+
+Anda berhak menutup pintu ini.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1721,8 +1721,195 @@ Masa depanmu adalah milikmu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Pemulihan dan Penyembuhan',
+  content_ms: `# Pemulihan dan Penyembuhan
+
+Anda sudah pergi, atau sedang bersiap untuk pergi. Namun anda tidak berasa bebas.
+
+Anda berasa rosak, keliru dan tidak pasti siapa yang boleh dipercayai: orang lain, malah diri sendiri.
+
+**Apa yang anda rasakan memang masuk akal. Anda boleh pulih daripada semua ini.**
+
+---
+
+## Apa yang Berlaku Itu Nyata
+
+Manipulasi itu nyata, begitu juga kemudaratannya. Anda tidak bereaksi secara berlebihan, dan anda bukan orang yang lemah.
+
+Pemulihan bukan sekadar “melupakan dan meneruskan hidup”. Ia bermaksud merawat luka dan membina semula kehidupan anda.
+
+## Kesan Selepasnya
+
+### Pada Fikiran Anda
+
+- **Kebimbangan:** Risau tanpa henti, jantung berdebar-debar
+- **Ragu-ragu terhadap diri sendiri:** Meragui setiap pilihan yang dibuat
+- **PTSD/C-PTSD:** Imbas kembali, mimpi ngeri, mudah terkejut
+- **Hiperwaspada:** Sentiasa berjaga-jaga
+- **Kemurungan:** Rasa kosong, tiada tenaga
+- **Ruminasi:** Mengulang tayang masa lalu, berulang-ulang kali
+
+<!-- AD -->
+
+### Pada Hubungan Anda
+
+- Sukar mempercayai orang baharu
+- Takut menjadi rapat
+- Menjauhkan diri daripada kawan-kawan dan keluarga
+- Menjangkakan akan disakiti lagi
+
+### Pada Tubuh Anda
+
+- Sukar tidur atau kerap terjaga
+- Sentiasa letih
+- Sakit kepala dan otot tegang
+- Perubahan selera makan
+
+### Pada Jati Diri Anda
+
+- Tidak lagi tahu apa yang anda suka
+- Berasa malu
+- Meragui pertimbangan sendiri
+- Suara dalam kepala yang masih kedengaran seperti suaranya
+
+## Bagaimana Pemulihan Berlaku
+
+### Bukan Garis Lurus
+
+- Ada hari baik, ada hari buruk
+- Kemunduran yang tiba-tiba
+- Pencetus yang datang tanpa diduga
+- Kemajuan yang hanya kelihatan apabila menoleh ke belakang
+
+Satu hari yang buruk tidak memadamkan kemajuan anda, jadi berlembutlah dengan diri sendiri.
+
+### Berapa Lama Masanya
+
+Tiada jadual yang tetap, dan penyembuhan selalunya mengambil masa lebih lama daripada yang anda jangkakan. Itu perkara yang sangat biasa.
+
+## Lima Peringkat Pemulihan
+
+### Peringkat 1: Terkejut
+
+Kebas. Keliru. Tidak percaya. Sukar berfikir dengan jelas. Ada saat-saat anda mahu kembali.
+
+**Apa yang membantu:** Keselamatan, rehat dan seorang yang boleh anda percayai sepenuhnya.
+
+### Peringkat 2: Memahami
+
+Mempelajari apa yang telah berlaku. Menamakan corak-coraknya. Saat-saat kejelasan yang tiba-tiba dan menyakitkan.
+
+**Apa yang membantu:** Membaca, terapi dan masa untuk menghadamnya.
+
+### Peringkat 3: Sedih dan Marah
+
+Sedih kerana tahun-tahun yang hilang. Marah kepadanya, dan kepada diri sendiri kerana tidak menyedarinya lebih awal.
+
+**Apa yang membantu:** Membiarkan perasaan itu datang dan pergi tanpa menghakiminya.
+
+### Peringkat 4: Membina Semula
+
+Tabiat baharu. Persahabatan lama dihidupkan semula. Langkah-langkah kecil yang mantap ke hadapan.
+
+**Apa yang membantu:** Rutin, matlamat kecil dan orang yang menyokong anda.
+
+### Peringkat 5: Ketenangan yang Kekal
+
+Masa lalu hilang cengkamannya. Ketenangan kembali. Anda mula mempercayai diri sendiri semula.
+
+## Langkah-Langkah Praktikal
+
+### Mencari Ahli Terapi
+
+Cari seseorang yang:
+- Memahami penderaan emosi dan manipulasi
+- Mengambil pengalaman anda dengan serius
+- Tidak tergesa-gesa mendesak anda
+- Membantu anda berasa selamat
+
+### Tempat Bersandar
+
+**Orang yang membantu:** Mendengar tanpa menghakimi dan menghormati rentak anda.
+
+**Orang yang memudaratkan:** Membela orang yang menyakiti anda atau mendesak anda untuk berbaik semula.
+
+### Rutin Asas
+
+- Tidur
+- Makan
+- Bergerak
+- Berehat
+
+Semua ini kedengaran mudah. Namun inilah tanah tempat anda berpijak.
+
+### Membaca tentang Manipulasi
+
+Belajar memang membantu, tetapi tetapkan had, kerana terlalu banyak membaca boleh membuatkan anda terperangkap dalam masa lalu.
+
+### Batasan di Mana-Mana
+
+Katakan tidak apabila maksud anda memang tidak. Perhatikan siapa yang menghormatinya. Jarakkan diri daripada mereka yang tidak menghormatinya.
+
+### Saluran untuk Perasaan
+
+**Saluran yang sihat:** Menulis jurnal, berjalan kaki, berbual, mencipta sesuatu.
+
+**Saluran yang tidak sihat:** Minum arak, mengasingkan diri, mengebaskan perasaan dengan skrin.
+
+### Mengenal Semula Diri Sendiri
+
+- Apa yang anda gemari dahulu?
+- Apa yang anda mahukan sekarang?
+- Siapakah anda tanpa dia?
+
+### Hubungan Baharu
+
+- Ambil langkah perlahan-lahan
+- Awasi tanda amaran yang biasa anda kenali
+- Percayai perbuatan lebih daripada kata-kata
+- Dengar isyarat tubuh anda; ia selalunya tahu lebih dahulu
+
+## Ini Bukan Salah Anda
+
+- Anda tidak layak menerimanya
+- Anda tidak bodoh
+- Anda menjadi sasaran, bukan lemah
+- Bertahan bukan satu kegagalan
+- Pergi memerlukan keberanian
+- Anda layak pulih
+- Pemulihan memang boleh berlaku
+
+## Tanda Anda Mungkin Memerlukan Bantuan Lanjut
+
+- Simptom yang lama-kelamaan semakin teruk
+- Fikiran untuk mencederakan diri sendiri
+- Bergantung pada alkohol atau dadah
+- Tidak mampu bekerja atau menjalani kehidupan harian
+- Panik yang tidak reda
+- Berasa tersekat selama berbulan-bulan
+
+Jika anda mengalami mana-mana tanda ini, hubungi profesional kesihatan mental. Jika anda terfikir untuk mencederakan diri sendiri, atau orang itu masih mengugut anda, hubungi nombor kecemasan tempatan anda; talian krisis di negara anda juga boleh membantu jika anda mempunyai fikiran untuk mencederakan diri, dan perkhidmatan sokongan keganasan rumah tangga boleh membantu anda merancang keselamatan.
+
+---
+
+**Ada kehidupan selepas semua ini.**
+
+Sedikit demi sedikit, anda akan menemui:
+- Ketenangan yang sebenar
+- Kepercayaan pada diri sendiri
+- Kegembiraan dalam perkara kecil
+- Hubungan yang terasa selamat dan penuh kebaikan
+- Masa depan milik anda sendiri
+
+Ia tidak akan selalu mudah.
+
+Ada hari yang masih akan terasa perit.
+
+Tetapi kesakitan itu akan melonggarkan cengkamannya.
+
+Anda lebih kuat daripada yang anda sangka.
+
+Masa depan anda milik anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

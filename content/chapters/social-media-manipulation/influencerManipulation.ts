@@ -832,8 +832,96 @@ Tanyakan siapa yang membayar, lalu putuskan.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Manipulasi oleh Pempengaruh',
+  content_ms: `# Manipulasi oleh Pempengaruh
+
+“Jujur cakap, serum ni betul-betul ubah kulit aku, dan tak ada siapa pun bayar aku untuk cakap macam ni.”
+
+Anda sudah mengikutinya selama dua tahun, jadi ia kedengaran seperti petua daripada seorang kawan, bukan iklan.
+
+Hanya kemudian anda perasan hujung kapsyennya, tempat #glowup, #morningroutine dan #sp yang kecil terselit antara simbol hati dan kod diskaun.
+
+**Hantaran berbayar meminjam suara seorang kawan. Sebaik sahaja anda dapat mendengar penaja di sebaliknya, pilihan itu kembali menjadi milik anda.**
+
+---
+
+## Mengapa iklan bersembunyi, dan bagaimana peraturan akhirnya mengejar
+
+Iklan yang kelihatan seperti iklan membuatkan kita berwaspada. Cadangan daripada seseorang yang kita rasa kenal pula terlepas daripada kewaspadaan itu, dan sebab itulah jenama membayar pencipta kandungan supaya kedengaran seperti kawan.
+
+Selama bertahun-tahun, banyak hantaran yang ditaja langsung tidak berlabel, atau labelnya begitu samar sehingga hanya segelintir pengikut yang perasan.
+
+<!-- AD -->
+
+Pada tahun 2017, kakitangan Federal Trade Commission (FTC) Amerika Syarikat menghantar lebih 90 surat kepada pempengaruh dan jenama di sebalik mereka, mengingatkan bahawa hubungan berbayar atau hubungan yang melibatkan hadiah mesti didedahkan dengan jelas. Lebih banyak surat dan panduan menyusul, dan pada tahun 2023 agensi itu mengemas kini Endorsement Guides (Garis Panduan Endorsemen).
+
+Pengawal selia telah menamakan cara-cara biasa pendedahan disembunyikan:
+
+- Tag yang tertimbus dalam longgokan tanda pagar di hujung kapsyen.
+- Label yang diletakkan di bawah bahagian kapsyen yang terpotong.
+- Tag yang kabur seperti “sp” atau “collab” yang tidak difahami oleh ramai orang sebagai iklan.
+- Pendedahan yang hanya muncul dalam profil atau hanya di hujung video yang panjang.
+
+Peraturan di sebalik keempat-empatnya mudah: label mesti sukar terlepas pandang dan mudah difahami, di tempat yang akan dilihat orang sebelum mereka membuat keputusan.
+
+Pengawal selia lain, termasuk badan pemantau pengiklanan United Kingdom, telah menerbitkan panduan yang serupa untuk pencipta kandungan. Penguatkuasaannya tidak sekata, jadi ketiadaan label tidak membuktikan bahawa sesuatu hantaran itu tidak berbayar.
+
+**Anggaplah bahawa sebarang cadangan yang memuji melambung mungkin berbayar sehingga anda melihat bukti sebaliknya.**
+
+## Enam langkah yang perlu dikenali
+
+Pengaruh berbayar jarang terasa seperti jualan. Ia cenderung menggunakan beberapa langkah yang biasa.
+
+1. **Petua seorang kawan.** Produk itu ditampilkan sebagai penemuan peribadi: “Mula-mula aku tak nak kongsi, tapi korang berhak tahu.”
+2. **Rutin yang diatur.** Barang itu muncul secara bersahaja dalam rutin pagi atau di dapur, jadi promosinya kelihatan seperti kehidupan seharian.
+3. **Kiraan detik.** Kod yang tamat malam ini mencipta desakan masa: “Sampai tengah malam ni saja tau, korang.”
+4. **Sebelum dan selepas.** Gambar atau kisah perubahan menggantikan bukti, selalunya dengan pencahayaan atau penapis yang mencantikkan.
+5. **Kelab orang dalam.** Membeli menjadikan anda sebahagian daripada lingkungan pencipta kandungan itu: “Geng aku semua dah ada.”
+6. **Ulasan jujur yang tidak jujur.** Rungutan kecil membuatkan pujian kedengaran boleh dipercayai: “Mahal sikit, tapi berbaloi setiap sen.”
+
+## Kursus bimbingan yang dijual melalui ahli gabungan
+
+Sesetengah produk paling mahal dalam talian ialah kursus dan program bimbingan yang menjanjikan pendapatan baharu, dijual oleh ahli gabungan (affiliate) yang memperoleh komisen bagi setiap pendaftaran. Panduan FTC menganggap komisen seperti ini sebagai hubungan yang mesti didedahkan, namun orang yang memuji kursus itu sering kelihatan seperti bekas pelajar yang berpuas hati.
+
+Risikonya bertambah apabila kursus itu menjanjikan wang. Pada tahun 2022, syarikat kursus dagangan harian Warrior Trading bersetuju membayar AS$3 juta untuk menyelesaikan pertuduhan FTC bahawa ia telah menarik pelanggan dengan dakwaan yang mengelirukan tentang keuntungan yang boleh mereka peroleh melalui kursusnya. Dakwaan seperti ini paling berkesan apabila disuarakan oleh pelajar atau ahli gabungan, kerana kisah kejayaan daripada seseorang yang kelihatan biasa lebih meyakinkan daripada sebarang janji penjual, dan komisen menjadikan setiap suara yang gembira itu sebahagian daripada pasukan jualan.
+
+Sebelum membayar untuk mana-mana kursus, cari ulasan bebas, tanya berapa yang diperoleh oleh pelajar biasa dan semak terma bayaran balik secara bertulis.
+
+## Hantaran kripto berbayar seorang selebriti
+
+Pada tahun 2022, Securities and Exchange Commission (Suruhanjaya Sekuriti) Amerika Syarikat mendakwa Kim Kardashian mempromosikan token kripto di Instagram tanpa mendedahkan bahawa dia telah dibayar AS$250,000 untuk hantaran itu.
+
+Dia bersetuju membayar AS$1.26 juta untuk menyelesaikan pertuduhan itu, tanpa mengaku atau menafikannya, dan berhenti mempromosikan aset kripto selama tiga tahun; kes itu menunjukkan bahawa hantaran berbayar tentang pelaburan yang tidak didedahkan boleh melanggar undang-undang kewangan, bukan sekadar peraturan pengiklanan.
+
+## Adakah label membantu?
+
+Label mungkin kurang membantu daripada yang diharapkan. Dalam satu kajian Stanford pada tahun 2016 yang mengumpulkan 7,804 jawapan daripada pelajar, lebih 80 peratus pelajar sekolah menengah rendah yang melihat iklan di sebuah laman berita yang ditanda sebagai kandungan tajaan menyangkanya berita sebenar. Kajian itu melibatkan pelajar dan laman berita, bukan hantaran pempengaruh, tetapi ia menunjukkan betapa mudahnya label terlepas pandang.
+
+Label hanya berkesan apabila orang perasan dan memahaminya. Penapis yang paling boleh diharap ialah tabiat anda sendiri untuk bertanya.
+
+| Apa yang dikatakan | Apa yang perlu ditanya |
+|---|---|
+| “Aku cuma kongsi apa yang aku betul-betul suka.” | Adakah hantaran ini dibayar, diberi secara percuma atau dikaitkan dengan komisen? |
+| “Benda ni ubah hidup aku.” | Apa sebenarnya yang berubah, dan adakah bukti selain kisah ini? |
+| “Guna kod aku sebelum habis.” | Adakah harganya benar-benar akan naik esok? |
+| “Semua orang dalam komuniti aku percaya sangat dengan benda ni.” | Siapa mereka, dan adakah mereka juga dibayar? |
+| “Mula-mula aku pun ragu-ragu.” | Adakah hantaran ini akan wujud jika jenama itu tidak membayarnya? |
+
+## Langkah balas
+
+- **Cari label dahulu.** Semak permulaan kapsyen, tag dan pengenalan yang diucapkan sebelum anda mendengar promosinya.
+- **Perlahankan langkah apabila ada kod dan kiraan detik.** Tawaran yang hilang esok biasanya kembali minggu depan.
+- **Asingkan orangnya daripada produknya.** Anda boleh menyukai seorang pencipta kandungan dan tetap meragui apa yang dijualnya.
+- **Semak dakwaan di tempat lain.** Untuk hal kesihatan, wang atau keselamatan, cari sumber yang tidak menjual apa-apa.
+- **Laporkan apa yang disembunyikan.** Kebanyakan platform membolehkan anda melaporkan iklan yang tidak didedahkan, dan agensi perlindungan pengguna kebangsaan di negara anda menerima aduan tentang iklan yang mengelirukan.
+
+---
+
+Menyukai seseorang bukan kontrak untuk membeli apa yang dijualnya.
+
+Suara seorang kawan boleh disewa, tetapi pertimbangan anda tidak.
+
+Tanya siapa yang membayar, kemudian buat keputusan.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -760,8 +760,88 @@ Orang-orang yang bisa membalas sapaanmu juga layak mendapat perhatianmu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Hubungan Parasosial',
+  content_ms: `# Hubungan Parasosial
+
+Anda tertidur diiringi suara pencipta kandungan yang sama, dan anda tahu nama anjingnya serta kopi kegemarannya.
+
+Apabila dia berkata “Tak tahulah apa aku nak buat tanpa korang” dalam siaran langsung lewat malam, terasa seolah-olah dia maksudkan anda.
+
+Anda tersedar sedang berkata kepada seorang kawan, “Kami dah lalui banyak perkara bersama,” dan baru teringat bahawa dia tidak pernah pun mendengar nama anda.
+
+**Ikatan itu terasa peribadi, tetapi ia sehala. Apabila anda faham cara ia berfungsi, anda boleh mengekalkan keselesaannya tanpa menanggung harganya.**
+
+---
+
+## Asal usul idea ini
+
+Pada tahun 1956, penyelidik Donald Horton dan R. Richard Wohl mendapati bahawa pengacara radio dan televisyen bercakap kepada penonton seolah-olah kepada seorang kawan, dengan nada yang mesra dan santai, dan penonton membalasnya dengan rasa “keintiman dari jauh” (intimacy at a distance).
+
+Mereka menamakan ikatan sehala itu **hubungan parasosial**: penonton mengenali si penghibur, sedangkan si penghibur tidak mengenali penonton.
+
+<!-- AD -->
+
+Hari ini kesannya lebih kuat daripada apa yang mampu dicapai oleh pengacara zaman awal itu. Pencipta kandungan merakam dari bilik tidur mereka, membalas komen, bersiaran langsung berjam-jam dan berkongsi rutin harian mereka, jadi rasa bersahabat itu sudah terbina dalam format itu sendiri.
+
+## Mengapa ikatan ini normal
+
+Ikatan parasosial bukan tanda kesunyian atau kelemahan. Kebanyakan orang mempunyainya, dengan pengacara, atlet, penulis atau watak rekaan, dan ia sering menjadi sumber keselesaan.
+
+Minda kita bertindak balas terhadap wajah dan suara yang biasa di skrin lebih kurang sama seperti terhadap orang yang kita kenali, walaupun kita tahu hakikatnya.
+
+Pada tahun 2009, ahli psikologi Jaye Derrick dan rakan-rakannya melaporkan bahawa rancangan televisyen kegemaran boleh berfungsi sebagai “pengganti sosial” (social surrogates): memikirkan rancangan kegemaran selepas rasa kebersamaan seseorang tercalar melembutkan kejatuhan dalam cara mereka menilai diri sendiri.
+
+Bagi orang yang terputus daripada orang lain buat seketika, kerana sakit, berpindah atau bekerja syif malam, ikatan seperti ini boleh meredakan rasa sunyi.
+
+**Ikatan itu sendiri bukan masalahnya. Masalah bermula apabila seseorang mengeksploitasinya, atau apabila ia menyisihkan orang yang boleh membalas anda.**
+
+## Apa yang membuatkan ikatan itu terasa nyata
+
+Mengapa orang asing boleh terasa seperti kawan? Pencipta kandungan dan platform bergantung pada ciri-ciri yang memperdalam rasa rapat itu, sebahagiannya secara naluri dan sebahagiannya dengan sengaja.
+
+- **Bercakap secara terus.** Bercakap tepat ke arah kamera, kepada “kau”, membuatkan setiap penonton berasa dipilih.
+- **Berkongsi kehidupan harian.** Sarapan, putus cinta dan hari-hari yang buruk menjadikan penonton tempat meluah rahsia.
+- **Interaksi secara langsung.** Nama yang dibaca dengan kuat atau balasan kepada komen menjadikan penonton seorang tetamu.
+- **Kerapatan berbayar.** Langganan, tip dan sembang peribadi menjual rasa dapat mendekati.
+
+Setiap ciri itu biasa sahaja jika dilihat satu per satu. Bersama-sama, ia boleh membuatkan hubungan perniagaan terasa seperti persahabatan, lengkap dengan segala kesetiaan yang dibawa oleh persahabatan.
+
+## Harga ikatan itu
+
+**Wang boleh mengikut perasaan.** Tip, langganan dan barangan cepat bertambah apabila membeli terasa seperti menyokong seorang kawan. Hadiah yang dihantar dalam keghairahan siaran langsung amat mudah hilang dari kiraan.
+
+**Kepercayaan boleh dipinjam.** Cadangan daripada seseorang yang anda rasa rapat membawa berat yang tidak mampu dibawa oleh mana-mana iklan, walaupun pencipta kandungan itu dibayar untuk membuatnya. Rasa mengenali mereka membuatkan promosi jualan kedengaran seperti nasihat.
+
+**Masa boleh hanyut daripada orang sebenar.** Berjam-jam bersama suara yang tidak pernah memerlukan apa-apa balasan boleh menyisihkan persahabatan yang memerlukan usaha. Kawan mungkin membatalkan rancangan atau tidak bersetuju dengan anda; siaran langsung tidak pernah begitu, dan sebab itulah ia terasa begitu mudah.
+
+**Kesetiaan boleh dipusingkan.** Apabila pencipta kandungan terasa seperti kawan, kritikan terhadapnya boleh terasa seperti serangan terhadap anda, dan perasaan itu boleh dikemudi; bab-bab seterusnya melihat cara pempengaruh menjual dan cara kemarahan dicetuskan.
+
+## Semakan kendiri ringkas
+
+Jawab soalan-soalan ini dengan jujur, untuk diri anda sahaja.
+
+1. **Adakah saya berbelanja lebih daripada yang dirancang untuk seorang pencipta kandungan?** Jumlahkan tip, langganan dan pembelian bulan lepas.
+2. **Adakah saya berasa terluka atau dikhianati apabila dia tidak mengendahkan saya?** Balasan ialah hadiah, bukan sesuatu yang wajib diberi.
+3. **Adakah saya mempertahankannya seolah-olah sedang mempertahankan seorang kawan?**
+4. **Adakah saya lebih tahu tentang hidupnya berbanding hidup kawan-kawan saya?**
+5. **Adakah saya akan mengikut nasihatnya tentang kesihatan atau wang tanpa menyemaknya?**
+
+Jika beberapa jawapan ialah ya, ikatan itu mungkin mengambil lebih banyak daripada yang diberinya. Ia wajar diberi perhatian dan tiada apa yang perlu dimalukan, kerana format itu memang dibina untuk mencipta perasaan seperti ini.
+
+## Apa yang boleh dilakukan
+
+- **Tetapkan bajet.** Tentukan lebih awal berapa yang akan anda belanjakan untuk pencipta kandungan setiap bulan, dan patuhi bajet itu walaupun semasa siaran langsung yang penuh emosi.
+- **Cari pautan berbayar.** Semak sama ada sesuatu cadangan itu ditaja sebelum mempercayainya, dan bandingkan dengan sumber yang tidak menjual apa-apa.
+- **Laburkan masa dalam hubungan dua hala.** Bagi setiap malam bersama pencipta kandungan, luangkan sedikit masa untuk seseorang yang boleh membalas anda, walaupun hanya dengan mesej ringkas.
+- **Berundur apabila ia menyakitkan.** Jika kesenyapan pencipta kandungan atau ruangan komen membuatkan anda terguncang, bisukan, berehat seketika dan bercakaplah dengan seseorang yang anda percayai tentang apa yang anda lalui.
+
+---
+
+Berasa rapat dengan suara di skrin ialah fitrah manusia.
+
+Apabila anda tahu ikatan itu sehala, andalah yang memegang kawalannya.
+
+Orang yang boleh membalas anda juga layak mendapat perhatian anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -751,8 +751,87 @@ Kamulah yang menentukan ke mana perhatianmu pergi.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Umpan Kemarahan',
+  content_ms: `# Umpan Kemarahan
+
+Hari sudah lewat malam, dan satu hantaran membuatkan anda berang.
+
+Seorang yang tidak dikenali telah mengatakan sesuatu yang begitu tidak adil tentang orang seperti anda sehingga anda membacanya dua kali, sekadar untuk memastikan. Balasannya sudah mencecah ribuan. Ibu jari anda sudah menaip sebelum anda memutuskan untuk menjawab. Dua puluh minit kemudian anda masih di situ, lebih marah daripada ketika mula-mula tadi.
+
+Orang yang menyiarkannya mungkin tidak pun mempercayainya.
+
+**Kemarahan anda itulah tujuannya. Apabila anda nampak bagaimana umpan itu dibuat, anda boleh membiarkannya tergantung di mata kail.**
+
+---
+
+## Apa itu umpan kemarahan
+
+Umpan kemarahan (rage bait) ialah kandungan yang sengaja dibuat untuk mencetuskan kemarahan. Kemarahan mendorong klik, komen dan perkongsian, dan di kebanyakan platform, isyarat-isyarat ini memberikan sesuatu hantaran capaian yang lebih luas dan, bagi sesetengah akaun, lebih banyak wang.
+
+<!-- AD -->
+
+Ia berkesan kerana rasa marah terasa seperti satu kewajipan. Apabila sesuatu kelihatan tidak adil, membalas terasa seperti mengambil pendirian, walaupun hantaran itu memang dibina untuk menarik balasan seperti itu.
+
+Umpan boleh jadi video yang dilakonkan, dakwaan yang sengaja salah, petikan yang dipotong atau gurauan kejam yang ditujukan kepada sesuatu kelompok. Persamaannya ialah reaksi, bukan kebenaran, yang menjadi matlamat, dan balasan yang berang sama nilainya dengan sorakan.
+
+## Apa yang telah diukur oleh kajian
+
+Sejak akhir tahun 2010-an, para penyelidik telah mengukur bagaimana kemarahan dan bahasa bermoral bergerak dalam rangkaian sosial, selalunya menggunakan berjuta-juta hantaran sebenar dan bukannya tugasan di makmal. Empat dapatan menonjol.
+
+**Perkataan bermoral dan beremosi pergi lebih jauh.** Dalam satu kajian pada tahun 2017 dalam jurnal PNAS, William Brady dan rakan-rakannya menganalisis lebih setengah juta tweet tentang isu politik yang memecahbelahkan dan mendapati bahawa setiap perkataan bermoral-emosi dalam sesuatu tweet meningkatkan kadar retweetnya kira-kira 20 peratus. Penyebaran itu kebanyakannya berlaku dalam kalangan orang yang sudah pun sependapat.
+
+**Menyerang pihak lawan membawa untung.** Dalam satu kajian pada tahun 2021, juga dalam PNAS, Steve Rathje, Jay Van Bavel dan Sander van der Linden meneliti kira-kira 2.7 juta hantaran oleh saluran berita dan ahli politik di Facebook dan Twitter, dan mendapati bahawa setiap perkataan tentang pihak politik lawan meningkatkan kemungkinan sesuatu hantaran dikongsi kira-kira 67 peratus. Perkataan tentang pihak lawan meramalkan perkongsian dengan lebih kuat berbanding perkataan negatif atau beremosi secara umum.
+
+**Ganjaran mengajar lebih banyak kemarahan.** Satu kajian pada tahun 2021 dalam Science Advances, yang diketuai oleh William Brady, mendapati pengguna yang menerima lebih banyak tanda suka dan retweet untuk hantaran yang penuh kemarahan kemudiannya meluahkan lebih banyak kemarahan dalam hantaran seterusnya. Maklum balas itu mengajar orang untuk menyiarkan hantaran yang lebih marah, sama seperti mana-mana ganjaran membentuk tabiat.
+
+**Suara paling lantang bukan suara kebanyakan.** Apa yang anda lihat dibentuk oleh apa yang tersebar dan oleh siapa yang paling kerap menyiarkan, jadi suapan anda boleh membuatkan kemarahan kelihatan jauh lebih biasa daripada hakikatnya dalam kalangan orang yang akan anda temui di luar talian.
+
+## Apabila buktinya tidak semudah itu
+
+Pada tahun 2023, kajian yang dijalankan bersama Meta semasa pilihan raya Amerika Syarikat 2020 mendapati bahawa menukar suapan sesetengah pengguna kepada susunan kronologi selama tiga bulan tidak mengubah sikap politik atau tahap polarisasi mereka secara ketara. Kajian yang sama mendapati suapan kronologi mengurangkan masa yang dihabiskan orang di platform itu dan mengubah apa yang mereka lihat, jadi suapan jelas memberi kesan; kesannya terhadap sikap yang lebih mendalam lebih sukar dibuktikan.
+
+Jadi algoritma bukan keseluruhan cerita. Orang juga mencari kandungan yang mengesahkan kemarahan mereka, berkongsinya dalam kumpulan tertutup dan membangkitkannya di luar talian, dan banyak bergantung pada siapa yang anda ikuti dan bagaimana anda bereaksi.
+
+Dan bukan semua kemarahan itu umpan. Kemarahan terhadap ketidakadilan yang sebenar telah mendorong perubahan penting, daripada keselamatan di tempat kerja hingga hak sivil; soalan yang berguna ialah sama ada sesuatu hantaran memberi anda maklumat dan menunjukkan sesuatu yang boleh anda lakukan, atau sekadar memperalatkan anda.
+
+## Tanda-tanda hantaran umpan
+
+Tiada satu tanda pun yang membuktikan sesuatu hantaran itu umpan. Beberapa tanda sekali gus wajar diteliti semula.
+
+| Apa yang ditunjukkan oleh hantaran | Apa kesannya pada anda |
+|---|---|
+| Dakwaan tentang seluruh kelompok manusia | Menjadikan satu kes sebagai sebab untuk membenci ramai orang |
+| Tajuk atau klip yang dipotong daripada konteksnya | Membiarkan anda mengisi kekosongan dengan tafsiran paling buruk |
+| Gesaan untuk berkongsi sebelum berfikir | Merekrut anda untuk menyebarkannya secara percuma |
+| Butiran yang jelas salah dan seolah-olah meminta dibetulkan | Menarik anda ke ruangan balasan, yang meluaskan capaiannya |
+| Akaun yang hanya menyiarkan provokasi | Hidup daripada aliran perhatian berang yang berterusan |
+
+Contoh biasa termasuk video kelakuan buruk orang asing tanpa latar cerita, petikan yang berhenti di tengah-tengah ayat dan hantaran yang sengaja menyalahkan fakta yang mudah.
+
+## Harga termakan umpan
+
+Setiap balasan yang marah memberikan hantaran itu capaian yang lebih luas, jadi orang yang berbahas dengan umpan sering menyebarkannya lebih jauh daripada peminatnya sendiri.
+
+Harganya juga terkena pada anda: masa dan tidur yang hilang, badan yang tegang dan rasa bahawa dunia lebih bermusuhan daripada jalan tempat anda tinggal. Dalam beberapa minggu, perasaan itu boleh membentuk cara anda melihat jiran, saudara-mara dan rakan sekerja.
+
+**Bukan setiap pertelingkahan dalam talian perlu anda sertai.**
+
+## Cara menyejukkan diri
+
+- **Berhenti sejenak sebelum bereaksi.** Letakkan telefon selama sepuluh atau dua puluh minit. Kebanyakan desakan untuk membalas akan pudar.
+- **Semak sumbernya.** Cari klip penuh, petikan asal atau saluran berita lain. Umpan jarang bertahan apabila konteksnya diketahui.
+- **Jangan beri ia makan.** Jangan membalas atau memetik hantaran itu. Gunakan pilihan bisukan atau “tidak berminat”.
+- **Biarkan akaun itu kelaparan.** Berhenti mengikuti atau sekat akaun yang hidup daripada provokasi. Suapan anda belajar daripada apa yang anda lakukan.
+- **Perhatikan tubuh anda.** Jantung yang berdegup laju atau rahang yang diketap ialah isyarat untuk berhenti, bukan untuk menaip.
+- **Salurkan kemarahan ke tempat yang bermakna.** Jika sesuatu isu penting bagi anda, bertindaklah di luar talian. Sokong sesuatu perjuangan, tulis kepada wakil rakyat atau bincangkannya dengan seseorang yang anda percayai.
+
+---
+
+Marah ialah perasaan yang biasa, dan ia boleh berguna.
+
+Umpan dibina untuk menghabiskannya demi kepentingan orang lain.
+
+Andalah yang menentukan ke mana perhatian anda pergi.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

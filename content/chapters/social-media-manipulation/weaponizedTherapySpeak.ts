@@ -796,8 +796,92 @@ Kamu bisa menghormati kata-kata itu sekaligus dirimu sendiri.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Bahasa Terapi sebagai Senjata',
+  content_ms: `# Bahasa Terapi sebagai Senjata
+
+“Kau sedang gaslight aku sekarang, dan aku tak ada kapasiti untuk hadapi semua ni.”
+
+Anda cuma berkata bahawa ingatan anda tentang malam itu berbeza.
+
+“Aku sedang menjaga ketenangan jiwa aku, jadi aku tak akan jawab soalan pasal duit tu.”
+
+Anda cuma bertanya ke mana perginya wang sewa rumah.
+
+**Istilah terapi boleh membantu orang menamakan kemudaratan yang sebenar. Istilah itu juga boleh digunakan untuk menamatkan perbualan dan memenanginya.**
+
+---
+
+## Istilah yang berguna, digunakan dengan cara yang salah
+
+Istilah seperti “batasan”, “trauma”, “toksik”, “narsisis” dan “gaslighting” telah berpindah dari bilik terapi ke dalam percakapan harian, dibantu oleh media sosial.
+
+Banyak kebaikannya: orang dapat menamakan apa yang menyakiti mereka, meminta apa yang mereka perlukan dan mengesan corak yang memudaratkan dengan lebih awal.
+
+Masalah bermula apabila istilah itu digunakan bukan untuk menggambarkan sesuatu hubungan tetapi untuk mengawalnya: untuk melabel orang lain, mematikan perbezaan pendapat atau membuatkan sesuatu tuntutan kedengaran klinikal.
+
+<!-- AD -->
+
+Ahli psikologi Nick Haslam menamakan satu sisi fenomena ini **rayapan konsep** (concept creep): sejak beberapa dekad kebelakangan ini, idea seperti trauma, penderaan dan buli telah meluas sehingga meliputi pengalaman yang semakin ringan, dan perkataan yang dahulunya menamakan kemudaratan serius akhirnya boleh menamakan hampir apa sahaja rasa tidak selesa.
+
+## Batasan bukan peraturan untuk orang lain
+
+Perbezaan yang paling berguna ialah antara batasan dengan kawalan.
+
+**Batasan** menyatakan apa yang akan anda lakukan: “Kalau kau menjerit, aku akan keluar dari bilik.” **Kawalan** menyatakan apa yang mesti dilakukan oleh orang lain: “Kau tak boleh jumpa kawan-kawan kau lagi, sebab mereka mencetuskan trauma aku.”
+
+Ahli psikologi Henry Cloud dan John Townsend, yang bukunya pada tahun 1992, Boundaries (Batasan), membantu mempopularkan istilah ini, menggambarkan batasan sebagai garisan di sekeliling perkara yang menjadi tanggungjawab anda, iaitu pilihan dan tindakan anda sendiri. Menurut takrifan itu, batasan tidak boleh menjadi peraturan untuk kehidupan orang lain.
+
+Penulis Sarah Schulman berhujah dalam bukunya pada tahun 2016, Conflict Is Not Abuse (Konflik Bukan Penderaan), bahawa menganggap konflik biasa sebagai penderaan cenderung memburukkannya, kerana ia menjadikan perselisihan faham satu kes terhadap seorang individu, yang kemudiannya terpaksa mempertahankan diri dan bukannya berbincang.
+
+| Penggunaan yang jujur | Penggunaan yang mengawal |
+|---|---|
+| “Aku perlukan rehat. Boleh kita bincang esok?” | “Kau mencetuskan trauma aku, jadi perbualan ni tamat.” |
+| Menggambarkan perasaan dan keperluan anda sendiri | Mendiagnosis orang lain |
+| Memberi ruang kepada pihak yang satu lagi | Menganggap perbezaan pendapat sebagai kemudaratan |
+| Menyatakan apa yang akan anda lakukan | Menyatakan apa yang mesti dia lakukan |
+| Tetap terbuka untuk berbaik semula | Menutup setiap persoalan buat selama-lamanya |
+
+## Gaslighting, dari dekat
+
+Perkataan “gaslighting” berasal daripada filem Gaslight pada tahun 1944, yang memaparkan seorang suami membuatkan isterinya meragui tanggapannya sendiri. Ia bermaksud membuatkan seseorang secara berterusan tidak mempercayai ingatan dan pertimbangannya sendiri, sehingga dia bergantung pada versi peristiwa anda. Pada tahun 2022, Merriam-Webster memilihnya sebagai perkataan tahun itu.
+
+Ahli psikoanalisis Robin Stern, penulis The Gaslight Effect (Kesan Gaslight), menggambarkan gaslighting sebagai satu corak dalam hubungan yang terbina secara beransur-ansur, bukan satu pertengkaran tunggal, dan corak ini berkesan kerana sasarannya mahukan restu orang itu.
+
+Mengingati sesuatu malam secara berbeza bukan gaslighting. Begitu juga tidak bersetuju, tersilap atau enggan meminta maaf. Apabila “kau sedang gaslight aku” menjadi jawapan kepada setiap perselisihan, orang yang mengucapkannya telah mengisytiharkan dirinya betul sebelum perbualan bermula.
+
+Salah guna itu memudaratkan dua kali. Ia mendiamkan orang yang dituduh, dan ia menghakis makna perkataan itu bagi orang yang benar-benar menjadi mangsa gaslighting dan perlu dipercayai.
+
+## Tiga label lagi
+
+- **“Itu toksik.”** Menggelar seseorang “toksik” menamatkan persoalan tentang apa yang dilakukannya, dan sama ada ia boleh berubah.
+- **“Kau ni narsisis.”** Label untuk gangguan personaliti yang hanya boleh dinilai oleh profesional, digunakan untuk memenangi pertengkaran.
+- **“Aku tak ada kapasiti.”** Had yang jujur boleh berbunyi begini, tetapi ungkapan ini juga boleh menjadi alasan untuk lepas daripada setiap tanggungjawab.
+
+## Sesiapa pun boleh tergelincir ke dalamnya
+
+Orang yang pernah disakiti, dan yang mempelajari istilah-istilah ini semasa pulih, juga boleh menyalahgunakannya, selalunya tanpa niat. Ketika tertekan, perkataan klinikal boleh terasa lebih selamat daripada berkata “Aku takut” atau “Aku marah”.
+
+Menjelang awal tahun 2020-an, majalah seperti The New Yorker sudah menulis tentang peningkatan “bahasa terapi” (therapy-speak). Perkataan itu sendiri bukan masalahnya, dan ramai orang menggunakannya dengan berhati-hati; persoalannya sentiasa tentang apa yang hendak dicapai dengan perkataan itu pada sesuatu saat tertentu.
+
+## Apa yang perlu ditanya, dan bagaimana menjawab
+
+1. **Adakah perkataan ini menggambarkan perasaan saya atau mendiagnosis orang lain?**
+2. **Adakah saya akan menerima perkataan yang sama jika seseorang menggunakannya terhadap saya?**
+3. **Adakah masih ada ruang untuk versi cerita pihak yang satu lagi?**
+4. **Adakah saya sedang menetapkan batasan untuk diri sendiri atau peraturan untuk orang lain?**
+5. **Adakah perkataan ini menamatkan perbualan yang masih perlu berlaku?**
+
+Jika seseorang menggunakan perkataan ini terhadap anda, anda boleh menjawab dengan tenang: “Aku faham kau sedang kecewa. Ingatan aku tentang hal itu berbeza, dan aku nak kita bincang tentang apa yang sebenarnya berlaku.”
+
+Jika label-label itu datang bersama ugutan, pengasingan atau kawalan terhadap wang, anda sedang berdepan dengan lebih daripada sekadar salah guna perkataan. Talian bantuan keganasan rumah tangga di negara anda boleh membantu anda memikirkannya, dan jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Menamakan kemudaratan ialah kemahiran yang berharga.
+
+Begitu juga kemahiran menyedari apabila sesuatu nama digunakan sebagai senjata.
+
+Anda boleh menghormati perkataan-perkataan itu dan juga diri anda sendiri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

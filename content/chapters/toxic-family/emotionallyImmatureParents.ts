@@ -967,8 +967,111 @@ Lain kali perasaanmu tidak didengar, dengarkanlah sendiri dan katakan: “Apa ya
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Ibu Bapa yang Tidak Matang dari Segi Emosi',
+  content_ms: `# Ibu Bapa yang Tidak Matang dari Segi Emosi
+
+Anda menelefon ibu untuk memberitahu bahawa anda tidak dapat naik pangkat.
+
+“Tak tahu nak buat apa sekarang, mak,” kata anda.
+
+“Itu pun kau kata teruk? Ayah kau tak cakap sepatah pun yang elok dengan mak seminggu ni,” jawabnya.
+
+Dua puluh minit kemudian, anda pula yang menenangkannya, dan tiada sesiapa yang bertanya khabar anda.
+
+**Ada ibu bapa yang dewasa dari segi usia, tetapi tidak dari segi cara mereka menangani perasaan.**
+
+---
+
+## Apabila Perasaan Anda Menjadi Perasaan Mereka
+
+Ia saat yang kecil, dan anda sudah melalui beribu-ribu saat seperti itu.
+
+Anda membawa kerisauan, kegembiraan atau kehilangan, dan dalam beberapa minit sahaja perbualan sudah beralih kepada ibu atau bapa anda.
+
+Kesedihan anda membuatkan mereka cemas, jadi akhirnya anda pula yang memujuk mereka. Berita gembira anda mengingatkan mereka akan penyesalan mereka sendiri.
+
+Lama-kelamaan, anda belajar memendam isi hati, kerana berkongsi lebih banyak ruginya daripada untungnya.
+
+<!-- AD -->
+
+Ahli psikologi klinikal Lindsay C. Gibson memberi nama kepada corak ini dalam bukunya pada tahun 2015, Adult Children of Emotionally Immature Parents (Anak Dewasa kepada Ibu Bapa yang Tidak Matang dari Segi Emosi). Dia menggambarkan **ibu bapa yang tidak matang dari segi emosi** sebagai ibu dan bapa yang mungkin berfungsi dengan baik, malah cemerlang, di dunia luar, tetapi tidak mampu memenuhi keperluan emosi anak. Hubungan mereka berpusat pada perasaan mereka sendiri. Gibson berpandukan pengalamannya bersama klien dewasa, dan menulis untuk anak yang sudah dewasa, bukan untuk ibu bapa. Melainkan sumber lain disebut, apa yang dikatakan bab ini tentang corak itu diambil daripada bukunya.
+
+## Lima Sifat yang Digambarkan oleh Gibson
+
+Gibson menyenaraikan banyak sifat ketidakmatangan emosi. Antaranya lima sifat ini:
+
+1. **Asyik dengan diri sendiri.** Keperluan dan angin ibu atau bapa menentukan segalanya; perasaan anak hanya gangguan.
+2. **Empati yang rendah.** Mereka perasan apa yang anda lakukan, tetapi jarang perasan apa yang anda rasakan.
+3. **Cepat bereaksi secara emosi.** Tekanan cepat bertukar menjadi kemarahan, air mata atau sikap menarik diri, dan seisi keluarga menyesuaikan diri supaya mereka kekal tenang.
+4. **Tegar.** Peraturan dan pendapat mereka tetap, dan bagi mereka soalan boleh terasa seperti serangan.
+5. **Tidak selesa dengan keakraban.** Perasaan yang mendalam, sama ada perasaan mereka atau perasaan anda, membuatkan mereka resah, jadi mereka menukar topik atau membuat jenaka.
+
+Semua ini tidak semestinya kekejaman yang disengajakan. Selalunya ia batas kemampuan, bukan rancangan, dan mungkin diwarisi turun-temurun.
+
+## Empat Gaya Ibu Bapa dan Pengajarannya
+
+Gibson membahagikan ibu bapa seperti ini kepada empat jenis umum. Ibu bapa sebenar selalunya campuran beberapa jenis.
+
+| Gaya | Bagaimana ia kelihatan | Apa yang dipelajari oleh anak |
+|---|---|---|
+| Emosional | Angin turun naik, masalah kecil menjadi krisis | Pastikan ibu atau bapa tenang walau apa jua harganya |
+| Terdorong | Sibuk, berorientasikan matlamat, cepat menegur | Pencapaian ialah cara untuk mendapat perhatian |
+| Pasif | Santai, tetapi mengundur diri apabila konflik bermula | Tiada sesiapa yang akan masuk campur untuk melindungi anda |
+| Menolak | Dingin, memandang remeh, mahu dibiarkan bersendirian | Keperluan anda ialah satu beban |
+
+Gaya-gaya ini berbeza, tetapi berkongsi satu kekurangan: perasaan anak bukan urusan ibu atau bapa.
+
+Sebab itulah anak-anak dewasa dari rumah yang sangat berbeza sering menggambarkan kepedihan senyap yang sama.
+
+## Kesunyian Anak yang Tidak Dilihat
+
+Kanak-kanak memerlukan lebih daripada makanan dan keselamatan. Mereka memerlukan seseorang yang menyedari apa yang sedang berlaku di dalam diri mereka.
+
+Apabila tiada siapa yang menyedarinya, seorang anak boleh dikelilingi keluarga tetapi masih berasa keseorangan.
+
+Gibson menamakannya **kesunyian emosi**: rasa tidak dilihat yang dibawa oleh ramai kliennya hingga dewasa, selalunya tanpa kata untuk menamakannya.
+
+Untuk menanganinya, kanak-kanak cenderung kepada salah satu daripada dua gaya.
+
+- **Pemendam** memandang ke dalam. Mereka menjadi sensitif dan berdikari, membaca keperluan semua orang, dan menyalahkan diri sendiri apabila sesuatu tidak kena.
+- **Peluah** memandang ke luar. Mereka bertindak dahulu, berfikir kemudian, dan mengharapkan orang lain membetulkan apa yang terasa tidak tertanggung.
+
+Kebanyakan orang mengenali sedikit daripada kedua-duanya dalam diri, tetapi biasanya satu gaya lebih menonjol, dan ia boleh membentuk kehidupan dewasa.
+
+## Batas-Batas Idea Ini
+
+Istilah ini berguna, tetapi ia bukan diagnosis. DSM-5 mahupun ICD-11, dua klasifikasi diagnostik yang menjadi piawaian, tidak menyenaraikan ketidakmatangan emosi sebagai satu gangguan.
+
+Ahli terapi yang menulis untuk majalah popular telah memberi amaran bahawa label seperti ini cepat tersebar dalam talian dan diregangkan maknanya sehingga meliputi mana-mana ibu bapa yang pernah mengecewakan anak mereka.
+
+Idea ini kebanyakannya bersandarkan pemerhatian klinikal dan kisah kes, bukan kajian terkawal.
+
+Label boleh membantu anda melihat satu corak. Ia tidak dapat memberitahu segala-galanya tentang seseorang, atau apa yang perlu dilakukan seterusnya.
+
+## Langkah Praktikal untuk Anak-Anak Dewasa
+
+### Namakan Coraknya
+Melihat corak itu dengan jelas ialah langkah pertama. Bukan tugas anda untuk menjadikan ibu atau bapa anda matang, dan bukan salah anda mereka tidak matang.
+
+### Lepaskan Ibu Bapa yang Anda Harapkan
+Gibson menamakannya fantasi penyembuhan: harapan bahawa suatu hari nanti ibu atau bapa anda akhirnya akan benar-benar melihat anda. Melepaskannya memang menyakitkan, tetapi ia membebaskan anda. Cuba katakan: “Inilah diri mereka, bukan ibu bapa yang aku perlukan.”
+
+### Perhati, Jangan Terlibat
+Apabila perbualan mula menarik anda masuk, berundur selangkah dan perhatikannya seperti seorang pemerhati. Perhatikan corak itu tanpa berusaha untuk menang. Sediakan satu ayat: “Kita berhenti di sini dulu untuk hari ni.”
+
+### Tetapkan Batasan Kecil
+Tentukan lebih awal berapa lama sesuatu kunjungan akan berlangsung dan topik mana yang tidak akan anda bincangkan. Batasan tetap dikira walaupun mereka tidak pernah bersetuju dengannya.
+
+### Cari Sokongan di Tempat Lain
+Kawan, pasangan dan ahli terapi boleh memberikan perhatian yang tidak mampu diberikan oleh ibu atau bapa anda. Jika hubungan itu pernah melibatkan ugutan atau keganasan, keselamatan anda didahulukan; dalam bahaya, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Anda tidak dapat mengubah cara anda dibesarkan.
+
+Anda boleh mengubah cara anda melayan diri anda semasa kecil dahulu, bermula dengan mendengar.
+
+Lain kali apabila perasaan anda tidak didengari, dengarlah sendiri dan katakan: “Apa yang aku rasa itu penting.”`,
   title_mr: '',
   content_mr: '',
   title_te: '',

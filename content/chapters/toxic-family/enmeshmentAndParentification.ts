@@ -985,8 +985,113 @@ Kebutuhanmu tidak pernah berlebihan; kebutuhanmu hanya tidak pernah terlihat.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Keterjeratan Emosi dan Parentifikasi',
+  content_ms: `# Keterjeratan Emosi dan Parentifikasi
+
+Pada usia tujuh tahun, anda sudah dapat meneka suasana malam itu daripada bunyi pintu depan dihempas.
+
+Pada usia sepuluh tahun, anda menenangkan ibu selepas setiap panggilan telefon dengan ayah.
+
+Pada usia empat belas tahun, anda tahu lebih banyak tentang hutang keluarga berbanding mana-mana kawan anda tentang hutang keluarga mereka.
+
+Kini anda sudah dewasa, tetapi tidak mampu berkata tidak kepada sesiapa tanpa berasa loya.
+
+**Anda bukan terlalu sensitif. Anda diberi tugas yang sepatutnya dipikul oleh orang dewasa.**
+
+---
+
+## Apabila Kemesraan Menjadi Keterjeratan
+
+Keluarga yang rapat ialah sesuatu yang baik. Kanak-kanak membesar dengan baik apabila ibu bapa mesra, mengambil berat dan mudah diajak berbual.
+
+Ahli terapi keluarga Salvador Minuchin menggunakan perkataan **enmeshment** (keterjeratan emosi) untuk sesuatu yang lain: keluarga yang sempadan antara ahlinya kabur, sehingga angin seseorang menjadi kecemasan semua orang dan privasi terasa seperti pengkhianatan.
+
+<!-- AD -->
+
+Dalam keluarga yang terjerat, perasaan seorang anak bukan sepenuhnya milik anak itu. Perasaannya diperhatikan, dipinjam atau diperbetulkan.
+
+Apabila membesar, memisahkan diri daripada keluarga, yang merupakan tugas biasa zaman remaja, boleh terasa seperti tidak setia.
+
+**Kemesraan berbunyi begini:** “Ceritalah kalau kau nak, dan tak apa kalau kau tak nak.”
+
+**Keterjeratan berbunyi begini:** “Kalau betul-betul sayang, kau tak perlukan orang lain.”
+
+Perbezaannya bukan pada berapa banyak sesebuah keluarga berbual atau meluangkan masa bersama. Perbezaannya ialah sama ada setiap orang dibenarkan menjadi dirinya sendiri dan masih diterima sebagai sebahagian daripada keluarga.
+
+## Parentifikasi dan Dua Jenisnya
+
+Penyelidik keluarga menggunakan istilah **parentifikasi** (parentification) apabila seorang anak kerap memikul peranan ibu bapa, menjaga ibu atau bapanya, adik-beradiknya atau urusan rumah tangga dengan cara yang melampaui usianya. Istilah ini berasal daripada ahli terapi keluarga Ivan Boszormenyi-Nagy.
+
+Penyelidik biasanya menggambarkan dua jenis, yang sering datang bersama. Satu meta-analisis pada tahun 2011 terhadap 12 kajian (Hooper) menghimpunkan penyelidikan yang mengaitkan kedua-duanya dengan kesihatan mental orang dewasa. Begini rupa kedua-dua jenis itu:
+
+| | Tugas praktikal | Menjaga emosi |
+|---|---|---|
+| Apa yang dilakukan oleh anak | Memasak, mengemas, membayar bil, membesarkan adik-beradik | Memujuk, mendengar, menjadi orang tengah, menyimpan rahsia |
+| Bagaimana anak itu kelihatan pada mata orang lain | Matang, cekap, boleh diharap | Bijak, tenang, berjiwa tua |
+| Siapa yang perasan | Guru, kadang-kadang | Hampir tiada sesiapa |
+
+Menjaga emosi selalunya jenis yang lebih sukar dilihat: anak yang menjadi tempat ibu atau bapanya mencurahkan isi hati selepas bercerai, atau pendamai antara dua orang dewasa yang bertengkar.
+
+Ia sering tidak dilihat. Tetapi jarang tidak dirasai.
+
+## Dapatan Kajian tentang Kesannya di Kemudian Hari
+
+Merentasi 12 kajian dan 2,472 orang, meta-analisis itu menemui kaitan yang kecil tetapi konsisten antara parentifikasi yang dilaporkan sejak zaman kanak-kanak dengan masalah kesihatan mental pada usia dewasa (r = .14).
+
+Kedua-dua jenis itu mungkin tidak sama beratnya. Sesetengah kajian menunjukkan bahawa menjaga emosi membawa kesan yang lebih berat, manakala bantuan praktikal boleh seiring dengan kecekapan yang sebenar apabila ia adil dan dihargai.
+
+Keterjeratan emosi lebih sukar diukur dan kurang dikaji secara langsung. Satu kajian pada tahun 2012 terhadap adik-beradik (Bascoe, Davies dan Cummings) mendapati bahawa kanak-kanak dalam hubungan adik-beradik yang terjerat cenderung mengalami lebih banyak masalah penyesuaian, melebihi apa yang dapat dijelaskan oleh kemesraan atau konflik.
+
+Kebanyakan kajian ini bergantung pada ingatan orang dewasa tentang zaman kanak-kanak mereka, dan itu menambah kekaburannya sendiri. Dan semuanya menunjukkan kaitan, bukan sebab: ia tidak dapat mengatakan bahawa zaman kanak-kanak tertentu menghasilkan orang dewasa tertentu.
+
+## Apabila Membantu Mula Memudaratkan
+
+Kanak-kanak membantu di rumah ialah perkara biasa dan selalunya baik untuk mereka. Banyak budaya mengharapkannya, dan kebanyakan kanak-kanak bangga kerana dapat berguna.
+
+Ahli psikologi Gregory Jurkovic menggambarkan garis pemisah antara bantuan yang sihat dengan **parentifikasi yang memusnahkan**. Garis itu cenderung dilangkaui apabila:
+
+- bebannya lebih berat daripada yang mampu dipikul oleh anak seusianya
+- ia berlarutan bertahun-tahun, bukan beberapa minggu
+- tiada sesiapa yang melihatnya, berterima kasih kepada anak itu atau memberikan apa-apa sebagai balasan
+
+Dua soalan boleh membantu anda menilai kisah anda sendiri: “Siapa yang menjaga aku ketika aku menjaga semua orang?” dan “Apa yang berlaku apabila aku berkata tidak?”
+
+Jawapannya selalunya senyap.
+
+## Lima Corak yang Mungkin Ditinggalkannya pada Orang Dewasa
+
+- **Rasa tanggungjawab yang berlebihan.** Anda rasa jika anda tidak menguruskannya, tiada orang lain yang akan berbuat demikian, di tempat kerja, dengan kawan-kawan dan dalam percintaan.
+- **Rasa bersalah ketika berehat.** Masa lapang terasa tidak layak dinikmati selagi semua orang lain belum selesa.
+- **Sukar mengakui keperluan.** Meminta bantuan terasa seperti kegagalan, jadi anda jarang meminta.
+- **Tertarik untuk menyelamatkan.** Anda tertarik kepada orang yang perlu diselamatkan, dan mungkin kehilangan diri sendiri demi mereka.
+- **Sempadan yang kabur.** Perasaan orang lain membanjiri anda, dan berkata tidak terasa berbahaya.
+
+Tiada satu pun daripada ini kelemahan. Setiap satunya pernah menjadi kemahiran yang membantu seorang kanak-kanak untuk bertahan.
+
+## Lima Langkah ke Arah Pemulihan
+
+### Namakan Apa yang Berlaku
+Meletakkan kata-kata padanya memang penting. Cuba katakan: “Aku seorang budak yang membuat kerja orang dewasa, dan itu bukan salah aku.”
+
+### Berlatih Menolak Perkara Kecil
+Mulakan di tempat yang risikonya rendah. “Kali ni aku tak boleh” yang ringkas sudah cukup lengkap, dan anda boleh mengatakannya tanpa alasan yang panjang.
+
+### Biarkan Orang Lain Memikul Bahagian Mereka
+Apabila anda bergegas untuk menyelesaikan masalah seseorang, berhenti sejenak dan tanya sama ada itu memang masalah anda untuk diselesaikan.
+
+### Ratapi Zaman Kanak-Kanak yang Terlepas
+Memang biasa untuk berasa marah atau sedih atas tahun-tahun yang anda habiskan sebagai orang yang bertanggungjawab. Perasaan itu sebahagian daripada penyembuhan, bukan pengkhianatan.
+
+### Dapatkan Sokongan
+Ahli terapi yang mahir menangani corak keluarga boleh membantu anda meleraikan peranan lama. Jika ahli keluarga mengugut atau mencederakan anda, hubungi nombor kecemasan tempatan anda; perkhidmatan sokongan mangsa di negara anda boleh membantu anda merancang langkah seterusnya.
+
+---
+
+Anda memastikan keluarga anda terus bertahan ketika anda terlalu muda untuk diminta berbuat begitu.
+
+Anda boleh melepaskan tugas itu sekarang.
+
+Keperluan anda tidak pernah berlebihan; ia cuma tidak pernah dilihat.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

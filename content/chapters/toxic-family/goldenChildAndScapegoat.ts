@@ -931,8 +931,107 @@ Kalian berdua layak dilihat apa adanya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Anak Emas dan Kambing Hitam',
+  content_ms: `# Anak Emas dan Kambing Hitam
+
+Abang anda terlupa hari jadi ibu, dan ibu hanya ketawa.
+
+Anda tiba sepuluh minit lewat untuk makan malam, dan ibu sudah mengeluh sebelum anda sempat duduk.
+
+“Kau ni memang dari dulu budak yang menyusahkan,” katanya, cukup kuat untuk didengari seisi meja.
+
+Dalam perjalanan pulang, anda tersedar sedang tertanya-tanya sama ada ibu memang betul.
+
+**Ibu tidak betul. Peranan itu diserahkan kepada anda; ia tidak menggambarkan diri anda.**
+
+---
+
+## Apabila Seorang Anak Menanggung Ketegangan Keluarga
+
+Setiap keluarga ada tekanannya: wang, penyakit, rumah tangga yang goyah. Ada keluarga yang berkongsi beban itu. Ada pula yang diam-diam meletakkannya di atas bahu seorang ahli sahaja.
+
+Anak yang menanggungnya jarang dipilih secara rawak. Mungkin dialah yang paling sensitif, paling lantang bersuara, atau sekadar yang mirip seseorang yang tidak disukai oleh ibu atau bapanya.
+
+<!-- AD -->
+
+Para penyelidik sudah lama menyedari hal ini. Pada tahun 1960, Ezra Vogel dan Norman Bell menggambarkan perbuatan menjadikan seseorang kambing hitam dalam satu makalah tentang kanak-kanak yang mengalami gangguan emosi dan keluarga mereka: ibu bapa yang bergelut dengan konflik boleh menghalakan ketegangan mereka kepada seorang anak, yang kemudian kelihatan seperti masalah keluarga itu.
+
+Keluarga yang sama sering mempunyai peranan kedua, iaitu bayangan cerminnya. Seorang anak hampir tidak pernah salah, manakala seorang lagi hampir tidak pernah betul.
+
+Kedua-dua peranan ini lebih banyak memenuhi kepentingan sistem keluarga daripada kepentingan anak-anak yang memegangnya. Peranan itu mengalihkan perhatian daripada konflik yang tidak mahu dinamakan oleh sesiapa.
+
+Ahli terapi dan penulis menamakannya **anak emas** (golden child) dan **kambing hitam** (scapegoat). Kedua-dua istilah ini bukan diagnosis klinikal; kedua-duanya menggambarkan corak dalam keluarga, bukan kecacatan pada diri seseorang.
+
+## Dapatan Kajian tentang Layanan yang Tidak Sama Rata
+
+### 1997: Apa yang Dianggap Adil oleh Kanak-Kanak
+Ahli psikologi di University of Illinois bertanya kepada kanak-kanak bagaimana mereka memahami layanan yang berbeza antara mereka dengan adik-beradik. Kanak-kanak yang nampak sebab bagi perbezaan itu, seperti adik-beradik yang lebih muda atau lebih banyak keperluannya, kurang terganggu olehnya. Yang menyakitkan ialah layanan tidak sama rata yang seolah-olah tiada alasan yang adil.
+
+### 2010: Pilih Kasih Menyakiti Kedua-Dua Pihak
+Satu kajian terhadap anak-anak dewasa (Pillemer, Suitor, Pardo dan Henderson) menggunakan keluarga yang mula-mula ditemu bual melalui 566 orang ibu berumur 65 hingga 75 tahun. Anak dewasa yang merasakan ibu mereka lebih menyayangi atau kurang menyayangi mereka berbanding adik-beradik yang lain melaporkan lebih banyak simptom kemurungan. Menjadi anak kesayangan tidak melindungi sesiapa.
+
+### 2013: Ketidakadilan Mengekori Adik-Beradik
+Satu kajian terhadap orang dewasa muda dan ibu bapa mereka (Jensen, Whiteman, Fingerman dan Birditt) mendapati bahawa layanan yang tidak sama rata masih memberi kesan selepas zaman kanak-kanak. Orang dewasa muda yang merasakan ibu atau bapa melayan mereka dan adik-beradik mereka secara berbeza cenderung melaporkan hubungan yang kurang rapat dengan adik-beradik itu.
+
+### 2025: Kesimpulan daripada Kajian-Kajian Ini
+Satu meta-analisis (Jensen dan rakan-rakan) menggabungkan 30 kajian yang melibatkan 19,469 peserta. Ibu bapa cenderung sedikit lebih menyayangi anak perempuan, dan anak-anak yang mereka rasa lebih mudah diurus, seperti yang lebih mudah bertolak ansur atau lebih berdisiplin. Secara purata kesannya kecil, dan sebab itulah sesebuah keluarga boleh terasa adil bagi seorang anak tetapi tidak bagi seorang lagi.
+
+## Bagaimana Kesalahan Diagihkan
+
+Dalam keluarga yang mempunyai kambing hitam, kesalahan cenderung melalui jalan yang sama berulang-ulang kali:
+
+- **Piawaian berganda.** Kesilapan yang sama dianggap jenaka apabila dilakukan oleh seorang anak, tetapi bukti perangai buruk apabila dilakukan oleh anak yang lain.
+- **Sejarah yang ditulis semula.** Konflik lama diceritakan semula sehingga si kambing hitam sentiasa menjadi pihak yang memulakannya.
+- **Dipersalahkan secara automatik.** Apabila sesuatu rosak, hilang atau tidak menjadi, satu nama yang disebut dahulu, jauh sebelum sesiapa melihat faktanya.
+- **Mesej melalui orang lain.** Kritikan sampai kepada si kambing hitam melalui adik-beradik, sepupu atau pasangan ibu atau bapa.
+- **Label yang melekat.** “Yang menyusahkan” atau “yang terlalu sensitif” melekat berdekad-dekad, walau apa pun yang dilakukan oleh orang itu.
+
+Lama-kelamaan, si kambing hitam mungkin mula mempercayai cerita itu, malah menjalaninya, kerana itulah satu-satunya peranan yang diberikan kepadanya. Saudara-mara di luar rumah mungkin mengulangnya tanpa pernah mendengar cerita dari pihak yang satu lagi.
+
+## Harga Tersembunyi Menjadi Anak Kesayangan
+
+Anak emas kelihatan seperti pemenang. Dari dalam, ia selalunya terasa lain.
+
+Restu yang bergantung pada prestasi ialah restu yang boleh ditarik balik. Ramai anak kesayangan belajar takut akan kesilapan lebih daripada segala-galanya.
+
+Ahli sosiologi J. Jill Suitor dan rakan-rakannya, dalam kajian jangka panjang terhadap ibu-ibu yang berusia dan anak-anak dewasa mereka, mendapati bahawa ibu sering mempunyai seorang anak yang lebih disukainya untuk menjaganya pada hari tua. Anak kesayangan mungkin mewarisi harapan bersama kasih sayang itu.
+
+Anak kesayangan juga cenderung kehilangan seorang adik-beradik. Sukar untuk rapat dengan seseorang yang kesakitannya menjadi harga bagi keselesaan anda.
+
+Dan apabila anak emas akhirnya mengecewakan, peranan itu boleh bertukar dalam sekelip mata.
+
+## Bagaimana Peranan Berbeza dan Berubah
+
+Peranan tidak selalunya tetap. Ia boleh berubah dengan perceraian, pasangan baharu, perpindahan, atau seorang anak yang berhenti menurut.
+
+Keadilan juga bergantung pada sebabnya, seperti yang ditemui oleh kajian tahun 1997. Adik-beradik yang memerlukan lebih banyak penjagaan kerana sakit bukan anak emas, dan orang dewasa boleh melihatnya walaupun semasa kecil mereka tidak dapat melihatnya.
+
+## Langkah Praktikal untuk Anak yang Sudah Dewasa
+
+### Perhatikan Skripnya
+Tuliskan ayat-ayat yang sering diulang oleh keluarga anda tentang diri anda. Apabila melihatnya di atas kertas, lebih mudah untuk membezakan peranan daripada diri anda yang sebenar.
+
+### Bandingkan Pengalaman dengan Adik-Beradik
+Adik-beradik anda mungkin melalui versi yang berbeza daripada keluarga yang sama. Anda boleh bertanya: “Kau pernah rasa tak, kita berdua dilayan lain-lain?”
+
+### Berhenti Cuba Membuktikan Diri
+Anda tidak perlu meraih peranan baharu dengan menjadi sempurna di setiap perhimpunan keluarga.
+
+### Hadkan Hubungan Jika Perlu
+Kunjungan yang lebih singkat, atau tiada kunjungan buat seketika, ialah pilihan yang sah. Jika anda menjauhkan diri, simpan mesej dan bukannya memadamnya; jika melibatkan anak-anak atau perintah mahkamah, dapatkan nasihat terlebih dahulu. Jika ada ugutan atau keganasan, hubungi nombor kecemasan tempatan anda.
+
+### Dapatkan Sokongan di Luar Keluarga
+Ahli terapi yang memahami sistem keluarga, atau kumpulan sokongan untuk anak-anak dewasa, boleh membantu anda memisahkan apa yang memang milik anda daripada apa yang diletakkan ke atas anda.
+
+---
+
+Jika anda kambing hitam, kesalahan itu tidak pernah menjadi hukuman ke atas diri anda.
+
+Anda memikul beban yang sepatutnya milik orang lain.
+
+Jika anda anak emas, kedudukan anda juga bukan salah anda.
+
+Anda berdua layak dilihat seadanya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

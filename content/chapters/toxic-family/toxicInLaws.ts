@@ -1012,8 +1012,116 @@ Kamu layak mendapatkan keluarga yang memberi tempat untukmu, dan pasangan yang b
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Keluarga Mentua yang Toksik',
+  content_ms: `# Keluarga Mentua yang Toksik
+
+“Jangan risau, sayang. Nanti mak tunjukkan cara keluarga ni sambut musim perayaan yang sebenarnya.”
+
+Ibu pasangan anda mengucapkannya sambil tersenyum, di depan semua orang.
+
+“Mak aku tu niatnya baik,” kata pasangan anda kemudian.
+
+Pada saat itulah anda sedar bahawa anda menghadapinya seorang diri.
+
+**Yang paling sukar selalunya bukan mentua itu, tetapi pasangan yang belum memilih pihak.**
+
+---
+
+## Mengapa Konflik dengan Keluarga Mentua Terasa Begitu Tidak Adil
+
+Anda tidak memilih mereka. Anda memilih seorang, dan selebihnya datang bersama.
+
+Ramai keluarga mentua menyambut pasangan baharu dengan mesra. Ada pula yang melayan orang baharu itu sebagai pesaing, tetamu yang terlalu lama bertandang, atau projek yang perlu dibentuk.
+
+Konflik itu berat sebelah sejak awal. Mereka mempunyai sejarah berdekad-dekad dengan pasangan anda; anda hanya beberapa tahun.
+
+Dan apabila anda mempertahankan diri, anda berisiko kelihatan seperti orang yang memecahbelahkan keluarga.
+
+<!-- AD -->
+
+## Tiga Dapatan daripada Kajian Keluarga
+
+Penyelidik telah mengkaji hubungan dengan keluarga mentua selama berdekad-dekad, dan tiga dapatan menonjol.
+
+- Satu kajian jangka panjang terhadap pasangan suami isteri (Bryant, Conger dan Meehan, 2001) mendapati bahawa konflik dengan keluarga mentua pada awal perkahwinan meramalkan kemerosotan kesejahteraan pasangan itu sendiri kemudiannya. Ketegangan itu tidak kekal pada keluarga mentua sahaja.
+- Kajian sejak tahun 1950-an, seperti kajian Evelyn Duvall, mendapati hubungan antara ibu mentua dengan menantu perempuan paling kerap disebut sebagai hubungan yang sukar. Penyelidik kemudiannya terus menemui corak yang sama.
+- Kajian-kajian yang sama juga mendapati banyak hubungan dengan keluarga mentua yang mesra dan membantu. Keluarga mentua yang menyokong boleh menjadi sumber yang sebenar bagi pasangan, terutamanya apabila anak-anak lahir.
+
+Bab ini tentang jenis yang satu lagi: keluarga mentua yang kelakuannya sudah melangkaui geseran biasa hingga menjadi kawalan, penghinaan atau sabotaj.
+
+## Enam Corak yang Memudaratkan
+
+### Melemahkan Kedudukan Anda
+Keputusan anda dipersoalkan di depan orang lain, terutamanya tentang wang, makanan atau anak-anak. “Kalau mak, mak takkan benarkan anak-anak buat macam tu, tapi terpulanglah pada kau.”
+
+### Melanggar Batasan
+Datang tanpa memberitahu, kunci pendua digunakan sesuka hati, atau hal peribadi dikongsi dengan seluruh keluarga. Batasan dianggap penghinaan.
+
+### Peminggiran
+Berita keluarga sampai kepada anda paling akhir, gurauan orang dalam tidak melibatkan anda, dan entah bagaimana anda tidak pernah ada dalam gambar. “Oh, kami ingat kau sibuk.”
+
+### Triangulasi
+Rungutan tentang anda disampaikan kepada pasangan anda, bukan kepada anda, sehingga akhirnya anda berdua pula yang bertengkar.
+
+### Memutar Belit Kejadian
+Apa yang dikatakan kemudian dinafikan atau diceritakan semula secara berbeza, sehingga anda meragui ingatan anda sendiri tentang makan malam itu.
+
+### Menggunakan Anak atau Wang
+Hadiah dan bantuan datang bersama syarat, atau cucu dijadikan alat tekanan. “Kalau nak kami tolong pasal rumah tu, Krismas nanti kau orang sambut kat sini.”
+
+Corak-corak ini bukan hanya dilakukan oleh keluarga mentua. Ibu bapa, adik-beradik dan kawan lama juga boleh berbuat begitu, dengan ayat seperti “Kau dah berubah sejak kenal dia” atau “Kita dulu rapat sebelum dia muncul.”
+
+## Tekanan Peranan atau Kekejaman
+
+Bukan setiap mentua yang sukar itu toksik.
+
+Ahli psikologi Terri Apter dan ahli sosiologi Deborah Merrill, yang kedua-duanya menulis tentang ibu mentua dan menantu perempuan, berhujah bahawa kedua-dua peranan itu bertindih: setiap wanita mungkin melihat dirinya sebagai penjaga keluarga yang sama, dan keakraban dengan si anak lelaki atau suami menjadi medan yang mereka rebutkan.
+
+Satu kajian pada tahun 2006 yang menemu bual menantu perempuan dan ibu mentua (Turner, Young dan Black) mendapati bahawa kedua-duanya sering melihat hubungan yang sama dengan cara yang sangat berbeza, masing-masing cuba mencari tempat dalam keluarga. Kajian lain menunjukkan bahawa sebahagian besar ketegangan datang daripada harapan yang tidak diluahkan tentang kunjungan, cuti perayaan, penjagaan anak dan sejauh mana setiap pihak berhak bersuara, dan ketegangan seperti ini boleh reda apabila masing-masing menyesuaikan diri.
+
+Ringkasnya, geseran selalunya datang daripada peranan, bukan daripada niat jahat.
+
+Perbezaannya kelihatan apabila anda menetapkan batasan. Mentua yang sukar mungkin merungut, kemudian menyesuaikan diri. Mentua yang toksik akan bertambah agresif, menghukum atau menghasut orang lain menentang anda.
+
+## Apabila Pasangan Tidak Sependapat
+
+Apa yang dilakukan oleh pasangan anda sama pentingnya dengan apa yang dilakukan oleh keluarga mentua.
+
+Satu kajian yang mengikuti 373 pasangan suami isteri selama 26 tahun sejak tahun pertama perkahwinan mereka (Orbuch, 2013) mendapati bahawa apabila suami rapat dengan ibu bapa isterinya, risiko pasangan itu bercerai 20 peratus lebih rendah. Apabila isteri rapat dengan ibu bapa suaminya, risikonya 20 peratus lebih tinggi.
+
+Menjelang tahun ke-26, 46 peratus pasangan itu telah bercerai. Para penyelidik mencadangkan satu sebab bagi perbezaan itu: keakraban mungkin terasa seperti sokongan bagi seorang pasangan, tetapi seperti campur tangan bagi yang seorang lagi.
+
+Dapatan ini tentang purata dalam satu kumpulan pasangan, bukan peraturan untuk hubungan anda.
+
+Pengajarannya lebih mudah daripada statistiknya. Hubungan pasangan lebih baik apabila mereka menganggap masalah dengan keluarga mentua sebagai masalah bersama, bukan ujian kesetiaan.
+
+## Enam Langkah untuk Pasangan
+
+### Sepakat secara Tertutup Dahulu
+Berbincang berdua sebelum sebarang kunjungan. Putuskan bersama apa yang boleh anda terima. “Kita yang putuskan hal rumah kita, dan kita beritahu mereka bersama-sama.”
+
+### Biar Masing-Masing Menguruskan Keluarga Sendiri
+Pasangan yang keluarganya terlibat patut bersuara, supaya anda tidak dijadikan orang jahat. “Biar aku yang cakap dengan mak aku; lebih elok kalau datang daripada aku.”
+
+### Tetapkan Batasan yang Jelas
+Hasrat yang kabur mengundang pertengkaran. Batasan yang khusus, seperti menelefon dahulu sebelum datang, lebih mudah dipertahankan.
+
+### Simpan Rekod
+Catat tarikh dan apa yang dikatakan, dengan tenang dan secara peribadi. Jika anda menjauhkan diri atau menyekat hubungan, simpan mesej dan bukannya memadamnya. Jika melibatkan anak-anak atau perintah mahkamah, dapatkan nasihat sebelum memutuskan hubungan.
+
+### Lindungi Anak-Anak Anda
+Anak-anak tidak sepatutnya memikul konflik orang dewasa. Jauhkan mereka daripada pertengkaran dan daripada sesiapa yang menyakiti mereka.
+
+### Tahu Bila Perlu Berundur
+Jarak boleh menjadi sesuatu yang sihat. “Kami sayangkan semua, tapi kami perlu menjarakkan diri buat sementara.” Jika ada ugutan atau keganasan, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Pasangan yang berkata “Memang perangai mereka macam tu” membiarkan anda keseorangan.
+
+Pasangan yang berkata “Kita hadapi hal ni bersama-sama” membawa anda kembali ke sisinya.
+
+Anda layak mendapat keluarga yang memberi ruang kepada anda, dan pasangan yang berdiri di sisi anda apabila keluarga itu tidak berbuat begitu.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

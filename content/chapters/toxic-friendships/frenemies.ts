@@ -1210,8 +1210,138 @@ Mulailah dengan melihatnya secara jujur, lalu tentukan langkah berikutnya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Frenemy',
+  content_ms: `# Frenemy
+
+“Oh, kau dapat kerja tu? Wah, nampaknya mereka memang terdesak nak cari orang cepat-cepat. Apa-apa pun, tahniah!”
+
+Dia memeluk anda sambil mengucapkannya.
+
+Anda pulang dengan rasa kerdil dan tidak tahu kenapa.
+
+**Sesetengah kawan mesra pada satu saat dan menyakitkan pada saat berikutnya. Campuran itu bukan khayalan anda, dan ia ada harganya.**
+
+---
+
+## Kawan yang menjadi dua perkara sekali gus
+
+Frenemy ialah kawan yang juga, dalam cara-cara kecil, menjadi pesaing atau pengkritik: kawan tetapi lawan. Perkataan itu gurauan; pengalamannya tidak.
+
+Anda berkongsi sejarah, gurauan yang hanya difahami berdua dan bantuan yang ikhlas pada masa susah, dan juga sindiran, persaingan yang senyap dan rasa sentiasa diperhatikan.
+
+Campuran itulah yang mengelirukan: jika kawan itu semata-mata tidak baik, jawapannya mudah.
+
+Penyelidik menamakan ikatan seperti ini **hubungan ambivalen**: sokongan yang kuat dan tekanan yang kuat pada masa yang sama.
+
+<!-- AD -->
+
+Pada tahun 2003, ahli psikologi Julianne Holt-Lunstad dan rakan-rakannya meminta orang dewasa memakai alat pemantau tekanan darah sepanjang hari-hari biasa mereka dan mencatat setiap kali dengan siapa mereka berada. Tekanan darah cenderung lebih tinggi semasa bersama kawan dan saudara yang ambivalen berbanding bersama mereka yang menyokong.
+
+Satu sebab yang mungkin ialah sikap yang sukar dijangka. Dengan kawan yang mungkin membantu atau mungkin menyakiti, sebahagian diri anda tetap berjaga-jaga, walaupun ketika minum kopi dengan santai, dan kewaspadaan itu memakan tenaga.
+
+## Mengapa ikatan bercampur-baur meletihkan
+
+Kawan yang stabil membolehkan anda berasa tenang. Orang yang memang selalu menyakitkan hati pula boleh anda elak, atau sekurang-kurangnya sudah dijangka.
+
+Kawan yang ambivalen tidak memberi anda kedua-duanya. Anda terus kembali demi saat-saat yang baik, dan terus terkena pada saat-saat yang buruk.
+
+Lama-kelamaan anda mungkin mula menapis diri: menahan berita baik, berlatih apa yang hendak dikatakan, memeriksa anginnya sebelum berkongsi apa-apa yang bermakna, seperti yang mungkin anda lakukan dengan bos yang mudah berubah angin.
+
+Anda mungkin juga mula meragui tafsiran anda sendiri. Kawan itu begitu baik minggu lepas, jadi mungkin kata-kata itu bukan bermaksud begitu, atau mungkin anda salah dengar.
+
+Keraguan itulah sebahagian daripada apa yang membuatkan corak ini berterusan. Sukar untuk menamakan masalah apabila setiap saat yang sukar berada betul-betul di sebelah saat yang mesra, dan saat yang mesra itulah yang anda mahu ingat.
+
+**Isyarat yang bercampur-baur tetap isyarat. Anda berhak mengambil serius separuh yang menyakitkan itu. Persahabatan tidak terlepas daripada dinilai hanya kerana sebahagiannya baik.**
+
+---
+
+## Taktik-taktiknya
+
+Banyak perbuatan frenemy sepadan dengan apa yang dipanggil oleh penyelidik **agresi hubungan** (relational aggression): menyakiti seseorang melalui hubungan dan kedudukan sosialnya, bukan secara terang-terangan.
+
+Dalam satu kajian pada tahun 1995 terhadap kanak-kanak darjah tiga hingga enam, ahli psikologi Nicki Crick dan Jennifer Grotpeter mendapati bahawa agresi jenis ini biasa berlaku, dan kanak-kanak yang lebih kerap menggunakannya juga lebih kerap tidak disukai dan kesunyian. Kajian itu tentang kanak-kanak, dan kajian terhadap orang dewasa lebih terhad, tetapi ramai orang mengenali langkah-langkah yang sama dalam persahabatan orang dewasa, yang mungkin lebih sukar dikesan kerana orang dewasa lebih pandai menyembunyikannya.
+
+Enam daripadanya muncul berulang kali dalam kalangan orang dewasa:
+
+### Pujian berbaur sindiran
+Pujian yang menyembunyikan sengatan di dalamnya, seperti “kau nampak bergaya, dah kurus ke?”
+
+### Gurauan yang menjadikan anda bahan
+Sindiran yang dilontarkan di depan orang lain, diikuti dengan “rileks, aku bergurau aje” jika anda bereaksi.
+
+### Rahsia yang merebak
+Sesuatu yang anda ceritakan kepadanya secara sulit sampai kepada orang lain, sedikit berubah di sepanjang jalan.
+
+### Pertandingan yang tidak pernah anda sertai
+Setiap kejayaan anda cepat disaingi, diatasi atau dijadikan cerita tentang dirinya.
+
+### Hilang apabila diperlukan
+Dia rapat apabila hidup menyeronokkan dan entah kenapa sukar dicari apabila anda benar-benar memerlukan bantuan.
+
+### Menjatuhkan secara senyap
+Keraguan kecil tentang rancangan anda, pasangan anda atau kebolehan anda, yang disampaikan seolah-olah tanda prihatin.
+
+**Setiap langkah, jika berdiri sendiri, boleh dinafikan. Coraknya yang memberitahu anda sesuatu. Percayai apa yang telah anda lihat lebih daripada sekali.**
+
+---
+
+## Mengapa orang bertahan
+
+Orang kekal rapat dengan frenemy atas sebab-sebab yang munasabah.
+
+**Sejarah bersama.** Kenangan bertahun-tahun menyukarkan anda membayangkan hidup tanpa orang ini.
+
+**Lingkungan yang sama.** Apabila kawan itu sebahagian daripada kumpulan, tempat kerja atau rangkaian keluarga anda, menjauhkan diri ada harga sosialnya.
+
+**Harapan.** Versi baik kawan itu memang nyata, jadi memang wajar anda menunggu versi itu kembali untuk selamanya.
+
+**Takut dianggap sebagai punca masalah.** Ramai orang bimbang bahawa menamakan corak itu akan menjadikan mereka pula pihak yang tidak baik.
+
+Melihat tarikan-tarikan ini dengan jelas tidak bermakna anda mesti pergi. Ia bermakna anda boleh memilih, bukan sekadar hanyut.
+
+---
+
+## Kawan atau frenemy?
+
+| | Kawan sejati | Frenemy |
+|---|---|---|
+| Berita baik anda | Gembira untuk anda, walaupun ada sedikit rasa cemburu | Memperkecilkannya, mengatasinya atau menukar topik |
+| Rahsia anda | Menyimpannya | Membiarkannya terlepas apabila menguntungkannya |
+| Gurauan | Ketawa bersama anda | Mentertawakan anda di depan orang lain |
+| Masa susah | Hadir | Menyepi atau menjadikannya tentang dirinya |
+| Perselisihan faham | Memberitahu anda secara terus | Menyindir, merajuk atau bercerita kepada orang lain |
+| Selepas meluangkan masa bersama | Anda berasa lebih ringan | Anda berasa kerdil atau resah |
+
+**Semua orang ada hari yang buruk. Yang penting ialah lajur mana yang paling kerap menggambarkan persahabatan itu.**
+
+---
+
+## Cara bertindak balas
+
+### Perhatikan coraknya
+Simpan catatan peribadi tentang saat-saat yang menyakitkan, supaya anda boleh mempercayai ingatan anda sendiri.
+
+### Namakan satu saat
+Pilih satu contoh yang jelas dan katakan dengan tenang bagaimana ia terasa: “Bila kau bergurau pasal kerja aku di depan semua orang, aku terasa hati.”
+
+### Perhatikan reaksinya
+Kawan sejati mungkin mempertahankan diri tetapi tetap menerimanya; frenemy akan ketawa sahaja atau memutar keadaan kepada anda.
+
+### Laraskan tahap kerapatan
+Anda boleh mengekalkan persahabatan itu dan masih kurang berkongsi, berjumpa dalam kumpulan atau menyimpan berita yang paling peribadi untuk orang lain.
+
+### Laburkan di tempat lain
+Luangkan lebih banyak masa dengan kawan-kawan yang membuatkan anda lebih tenang dan teguh.
+
+---
+
+**Anda layak mendapat kawan yang kemesraannya tidak perlu anda raih semula setiap kali.**
+
+Frenemy bukan orang jahat, dan anda tidak terlalu sensitif.
+
+Ia persahabatan yang bercampur-baur, dan andalah yang menentukan sebanyak mana yang mahu dikekalkan.
+
+Mulakan dengan satu renungan yang jujur, dan teruskan dari situ.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

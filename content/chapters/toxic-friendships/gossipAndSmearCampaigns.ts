@@ -1102,8 +1102,126 @@ Beri dirimu waktu; kebanyakan cerita kehilangan kekuatannya begitu berhadapan de
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Gosip dan Kempen Memburukkan Nama',
+  content_ms: `# Gosip dan Kempen Memburukkan Nama
+
+Anda melangkah masuk ke bilik rehat dan perbualan terhenti.
+
+Dalam beberapa minggu berikutnya, jemputan semakin berkurang, rakan sekerja yang dahulunya suka bergurau dengan anda tiba-tiba menjadi formal, dan seseorang bertanya, dengan nada yang agak terlalu berhati-hati, sama ada anda okey.
+
+Anda langsung tidak tahu apa yang diperkatakan tentang anda, cuma tahu bahawa memang ada sesuatu.
+
+**Kebanyakan gosip tidak berbahaya, malah berguna. Kempen memburukkan nama lain ceritanya: ia ada sasaran, ada cerita dan ada matlamat.**
+
+---
+
+## Mengapa kebanyakan gosip perkara biasa
+
+Gosip mempunyai nama yang buruk, tetapi kebanyakannya hanyalah perbualan biasa tentang orang yang tiada di situ: siapa yang dapat kerja baharu, siapa yang akan berpindah, siapa yang nampak sedang bergelut.
+
+Ia membantu kumpulan mengikuti perkembangan satu sama lain, menyampaikan amaran dan bersepakat tentang apa yang adil. Sesetengah penyelidik melihatnya sebagai alat sosial yang hampir setua bahasa itu sendiri.
+
+<!-- AD -->
+
+Dalam satu kajian pada tahun 1997, ahli antropologi Robin Dunbar dan rakan-rakannya mendengar perbualan di tempat awam dan mendapati bahawa kira-kira dua pertiga daripada masa itu digunakan untuk topik sosial: orang lain, hubungan dan apa yang telah dilakukan oleh orang lain.
+
+Dalam satu kajian pada tahun 2020, ahli psikologi Megan Robbins dan Alexander Karan menganalisis rakaman pendek kehidupan harian beberapa ratus orang dan mendapati bahawa kebanyakan gosip yang dirakam bukan negatif dan bukan positif, sekadar perbualan neutral tentang orang lain.
+
+**Bercakap tentang orang lain itu normal. Kempen memburukkan nama ialah perbualan yang ada tujuannya: merosakkan kedudukan seseorang.**
+
+## Apabila perbualan menjadi kempen
+
+Bezanya bukan sama ada orang bercakap, tetapi bagaimana perbualan itu berkembang lama-kelamaan.
+
+Beberapa tanda menunjukkan bahawa ia sudah bertukar menjadi kempen:
+
+- **Ada sasarannya.** Perbualan itu asyik kembali kepada orang yang sama.
+- **Ada matlamatnya.** Cerita-cerita itu seolah-olah bertujuan menyingkirkan seseorang, menjatuhkan kredibilitinya atau memenangi sesuatu konflik.
+- **Ceritanya berkembang.** Setiap kali diceritakan semula, ia menjadi sedikit lebih buruk, dan butirannya semakin jauh daripada apa yang berlaku.
+- **Tiada sesiapa bertanya kepada anda.** Orang mengulang cerita itu, tetapi tiada sesiapa meminta penjelasan daripada pihak anda.
+- **Orang mula melayan anda secara berbeza**, sebelum anda pun tahu apa yang telah mereka dengar.
+
+Satu tanda sahaja mungkin tidak bermakna banyak. Beberapa tanda sekali gus, yang berpusat pada seorang individu, menggambarkan satu corak yang sukar disalah anggap.
+
+---
+
+## Taktik-taktiknya
+
+### Bercerita dahulu
+Orang di sebalik kempen itu sering menyampaikan versinya sebelum anda tahu pun ada konflik, supaya apa sahaja yang anda katakan kemudian kedengaran seperti alasan.
+
+Tanggapan pertama sukar diubah. Sebaik sahaja orang mendengar satu cerita, mereka cenderung menyesuaikan fakta yang datang kemudian dengan cerita itu.
+
+### Berselindung di sebalik prihatin
+Kerosakan itu dibalut dengan kebimbangan: “Aku beritahu kau ni pun sebab aku ambil berat pasal dia...” Pendengar mendengar kebimbangannya dan terlepas pandang serangannya.
+
+### Separuh kebenaran
+Peristiwa yang benar-benar berlaku diceritakan tanpa konteksnya, jadi faktanya benar tetapi gambarannya palsu.
+
+### Dingin secara senyap
+Orang didorong untuk menjauhkan diri, bukan untuk berkata apa-apa secara terbuka, dan ini membuatkan anda terasing tanpa apa-apa yang konkrit untuk dijawab.
+
+### Diperbesar dalam talian
+Tangkapan skrin hilang konteksnya, hantaran dikongsi di luar kumpulan, dan akaun tanpa nama boleh memastikan sesuatu cerita terus hidup lama selepas sepatutnya sudah dilupakan.
+
+### Merekrut pembawa mesej
+Orang lain ditarik masuk untuk mengulang cerita itu, memerhatikan anda atau membawa balik khabar, kadang-kadang tanpa menyedari peranan mereka; bab Monyet Terbang (flying monkeys) membincangkan taktik ini dengan lebih mendalam.
+
+**Kempen berkesan melalui ulangan dan jarak. Ia bergantung pada hakikat bahawa anda tidak pernah diberi peluang untuk menjawab.**
+
+---
+
+## Kesannya kepada orang yang menjadi sasaran
+
+Menjadi sasaran kempen memburukkan nama boleh menjadi pengalaman yang sangat mengasingkan, walaupun cerita-cerita itu tidak benar.
+
+Kajian tentang agresi hubungan sejak tahun 1990-an telah mengaitkan keadaan menjadi sasarannya dengan rasa sunyi, kebimbangan dan perasaan murung, dalam kalangan kanak-kanak dan, dalam kajian yang terkemudian, dalam kalangan orang dewasa.
+
+Di tempat kerja, menyebarkan khabar angin tentang rakan sekerja ialah salah satu tingkah laku yang dikira oleh penyelidik sebagai buli. Dalam satu ulasan kajian jangka panjang pada tahun 2012, Morten Birkeland Nielsen dan Ståle Einarsen mendapati bahawa dibuli di tempat kerja meramalkan masalah kesihatan mental pada kemudian hari.
+
+Sasaran sering menggambarkan kesan-kesan yang serupa: tidur tidak lena, mengulang tayang perbualan dalam kepala, menjaga setiap patah kata dan tertanya-tanya siapa mempercayai apa.
+
+Ketidakpastian itu mungkin bahagian yang paling sukar. Amat sukar untuk mempertahankan diri daripada cerita yang tidak pernah anda dengar sepenuhnya.
+
+Semua ini bukan tanda kelemahan. Beginilah yang berlaku kepada kebanyakan orang apabila kedudukan mereka di mata orang lain diserang.
+
+---
+
+## Apa yang boleh anda lakukan
+
+### Kekal tenang di khalayak
+Elakkan pertengkaran terbuka atau hantaran yang marah, kerana ia cenderung mengesahkan cerita yang disebarkan tentang anda.
+
+### Simpan rekod
+Catat tarikh, apa yang dikatakan dan siapa yang hadir, dan simpan tangkapan skrin serta mesej, jangan padamkan.
+
+### Bercakap dengan sumbernya, jika selamat
+Anda boleh berkata: “Saya dengar awak ada cakap pasal saya. Saya lebih suka dengar terus daripada awak.”
+
+### Betulkan fakta secara ringkas
+Satu ayat yang pendek dan tenang lebih berkesan daripada pembelaan yang panjang: “Bukan itu yang berlaku, dan saya sedia berbincang tentangnya.”
+
+### Ceritakan versi anda kepada orang yang penting
+Pilih beberapa orang yang pendapatnya bermakna dan bercakaplah dengan mereka secara peribadi dan terus terang.
+
+### Jangan membalas serangan
+Menyebarkan cerita sebagai balasan biasanya memburukkan lagi kerosakan dan membuatkan kempen itu kelihatan seperti pertelingkahan dua hala.
+
+### Gunakan saluran rasmi
+Di tempat kerja, di sekolah atau dalam talian, mungkin ada pengurus, dasar atau alat pelaporan, dan sesetengah kempen memburukkan nama sudah menjadi gangguan atau fitnah, jadi nasihat guaman mungkin berbaloi didapatkan.
+
+### Jaga diri anda
+Dapatkan sokongan orang di luar lingkungan itu, dan katakan dengan terus terang: “Aku tengah lalui masa yang sukar dan perlukan teman.” Jika ada ugutan atau anda berasa tidak selamat, hubungi nombor kecemasan tempatan anda.
+
+---
+
+**Nama baik anda lebih daripada cerita paling buruk yang diceritakan orang tentang anda.**
+
+Kempen bergantung pada kesenyapan dan jarak.
+
+Fakta yang disampaikan dengan tenang, rekod yang disimpan dan beberapa sekutu yang setia melawan kedua-duanya.
+
+Beri diri anda masa; kebanyakan cerita hilang kuasanya sebaik sahaja berdepan dengan kebenaran.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

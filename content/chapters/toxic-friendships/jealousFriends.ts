@@ -1111,8 +1111,127 @@ Kamu bisa tetap baik tanpa harus tetap kecil.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Kawan yang Cemburu',
+  content_ms: `# Kawan yang Cemburu
+
+Dialah orang pertama yang anda beritahu tentang berita gembira anda.
+
+“Seronoknya jadi kau,” katanya, dan selepas terdiam sejenak, “Ada orang tu memang nasib baik.”
+
+Sepanjang malam, dia tidak bertanya satu soalan pun tentangnya.
+
+**Iri hati antara kawan ialah perkara biasa dan manusiawi. Yang penting ialah apa yang dilakukan oleh seorang kawan dengan perasaan itu.**
+
+---
+
+## Iri hati dan dua jenisnya
+
+Iri hati ialah rasa pedih apabila melihat orang lain memiliki apa yang anda mahukan.
+
+Ia antara perasaan yang paling biasa, dan kebanyakan orang pernah merasainya terhadap seseorang yang mereka sayangi.
+
+<!-- AD -->
+
+Pada tahun 2009, ahli psikologi Niels van de Ven, Marcel Zeelenberg dan Rik Pieters menghuraikan dua jenisnya: **iri hati yang tidak berniat jahat** (benign envy), yang mendorong orang memperbaiki diri, dan **iri hati yang berniat jahat** (malicious envy), yang membuatkan mereka mahu menjatuhkan orang lain.
+
+Satu ulasan kajian tentang iri hati pada tahun 2007 oleh Richard Smith dan Sung Hee Kim menggambarkannya sebagai campuran yang menyakitkan antara rasa rendah diri dan rasa tidak puas hati terhadap kelebihan orang lain, dan menyatakan betapa jarangnya orang mengakuinya, malah kepada diri sendiri.
+
+**Berasa iri hati tidak menjadikan seseorang kawan yang buruk. Bertindak berdasarkannya untuk menjatuhkan anda ialah perkara lain.**
+
+## Mengapa iri hati membesar antara kawan rapat
+
+Mengapa orang yang menyayangi anda boleh berasa begini? Iri hati paling kuat terhadap orang yang serupa dengan kita. Jarang orang iri hati terhadap rumah seorang bintang filem, tetapi ramai yang terasa pedih apabila kawan sekolah membeli rumah.
+
+Model pengekalan penilaian kendiri (self-evaluation maintenance) oleh ahli psikologi Abraham Tesser, yang dihuraikan pada tahun 1988, menjelaskan sebabnya. Apabila seseorang yang rapat dengan kita berjaya dalam bidang yang penting kepada cara kita melihat diri sendiri, kejayaannya terasa seperti perbandingan yang kita kalah.
+
+Apabila bidang itu tidak penting bagi kita, kejayaan yang sama boleh membuatkan kita bangga pula, seolah-olah sedikit sinarnya jatuh kepada kita.
+
+Sebab itulah seorang kawan mungkin bersorak untuk maraton anda tetapi menjadi dingin apabila anda dinaikkan pangkat. Satu menyentuh cara dia melihat dirinya, yang satu lagi tidak.
+
+Perubahan hidup menajamkan perbandingan itu: pasangan baharu, bayi, berpindah, ijazah, wang yang lebih banyak. Persahabatan yang terjalin ketika dua orang berada di tempat yang sama boleh goyah apabila salah seorang melangkah ke hadapan, dan kawan yang berasa ketinggalan mungkin tidak sedar pun bahawa rasa tidak puas hatinya semakin membesar.
+
+Semua ini tidak menghalalkan sikap tidak baik. Ia peta tentang di mana iri hati cenderung muncul, supaya anda dapat mengenalinya tanpa menyalahkan diri sendiri.
+
+---
+
+## Tanda-tandanya
+
+### Berita baik anda disambut hambar
+Dia menukar topik, mendiamkan diri atau terus membalas dengan cerita tentang dirinya sendiri.
+
+### Pujian datang bersama “tetapi”
+Setiap pujian membawa pembetulan kecil yang diam-diam memudarkan sinarnya.
+
+### Kejayaan anda diberi alasan lain
+Nasib, kenalan, masa yang kebetulan sesuai: apa sahaja kecuali usaha anda.
+
+### Segala-galanya menjadi pertandingan
+Apa sahaja yang anda lakukan, dia sudah melakukannya lebih awal, lebih baik atau dengan kos yang lebih murah.
+
+### Dia lebih mesra ketika anda susah
+Dia rapat dan baik hati apabila keadaan tidak baik bagi anda, dan menjauh apabila keadaan baik.
+
+### Rancangan anda disambut keraguan
+Idea baharu disambut dengan amaran, kemungkinan paling buruk dan alasan untuk menunggu sedikit lagi.
+
+### Orang lain mendengar cerita yang berbeza
+Anda mendapat tahu daripada kawan bersama bahawa pencapaian anda telah diperkecilkan di belakang anda.
+
+**Satu tanda ini sekali-sekala ialah perkara biasa. Corak berterusan yang melibatkan beberapa tanda wajar diambil serius.**
+
+---
+
+## Apabila iri hati bertukar menjadi usaha menjatuhkan
+
+Kebanyakan iri hati kekal sebagai perasaan peribadi. Ia menjadi masalah bagi anda apabila bertukar menjadi tindakan.
+
+Dalam satu kajian pada tahun 2012 terhadap pekerja, Michelle Duffy dan rakan-rakannya mendapati bahawa orang yang iri hati terhadap rakan sekerja lebih cenderung untuk menjatuhkan rakan sekerja itu, selalunya selepas meyakinkan diri sendiri bahawa tindakan itu wajar.
+
+Persahabatan boleh menunjukkan kemerosotan yang sama: kawan yang berasa dirinya dikalahkan mula menahan bantuan, menyebarkan keraguan kecil atau tidak mengajak anda dalam rancangan, sambil tetap cukup mesra sehingga anda teragak-agak untuk merungut.
+
+Usaha menjatuhkan jarang berlaku secara terang-terangan. Ia kelihatan seperti terlupa, berterus terang atau prihatin, dan sebab itulah ia boleh berterusan lama sebelum anda menyedarinya.
+
+Jika ia melibatkan ugutan, perbuatan menghendap atau percubaan merosakkan kerja atau hubungan anda, ia sudah melampaui masalah persahabatan; simpan rekod tentang apa yang berlaku, dan jika anda berada dalam bahaya, hubungi nombor kecemasan tempatan anda.
+
+---
+
+## Adakah kawan anda cemburu?
+
+Tanya diri sendiri empat soalan ini:
+
+- **Bolehkah dia meraikan kejayaan bersama anda?** Walaupun sekadar “Aku tumpang gembira untuk kau” yang ringkas dan jujur, itu sudah dikira. Diam setiap kali tidak dikira.
+- **Adakah iri hatinya berlalu?** Rasa pedih yang pudar itu manusiawi. Dendam yang semakin membesar ialah perkara lain.
+- **Adakah dia bertindak berdasarkannya?** Lihat apa yang dilakukannya, bukan hanya apa yang kelihatan dirasainya.
+- **Bolehkah anda berbincang tentangnya?** Kawan yang boleh mendengar “itu menyakitkan hati aku” tanpa menghukum anda ialah kawan yang wajar dikekalkan.
+
+Jika kebanyakan jawapan menunjuk ke arah yang salah, persahabatan itu mungkin mengambil lebih banyak daripada yang diberinya. Itu bukan hukuman ke atas mana-mana pihak.
+
+---
+
+## Cara bertindak balas
+
+### Semak tafsiran anda sendiri
+Pastikan corak itu nyata dan bukan sekadar satu hari yang buruk, salah faham atau kebimbangan anda sendiri yang bersuara.
+
+### Berkongsi dengan berhati-hati, bukan dengan rasa bersalah
+Anda boleh memilih bila dan bagaimana untuk menyampaikan berita anda tanpa mengecilkan hidup anda demi menjaga perasaannya.
+
+### Namakan dengan lembut
+Cuba sesuatu seperti “Aku perasan kau terdiam bila aku beritahu, ada apa-apa yang tak kena ke?” dan dengar jawapannya.
+
+### Lindungi apa yang penting
+Simpan rancangan, kenalan dan peluang yang penting untuk diri sendiri jika semua itu pernah digunakan untuk menjatuhkan anda, sekurang-kurangnya sehingga kepercayaan kembali.
+
+### Biarkan saiz persahabatan itu berubah
+Sesetengah persahabatan bertahan dengan menjadi lebih kecil dan lebih ringan; yang lain perlu berakhir, dan kedua-dua pilihan itu sah.
+
+---
+
+**Berita baik anda layak disambut oleh kawan yang gembira mendengarnya.**
+
+Iri hati seorang kawan ialah tanggungjawabnya untuk diuruskan, bukan sesuatu yang perlu anda tebus.
+
+Anda boleh kekal baik hati tanpa perlu mengecilkan diri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

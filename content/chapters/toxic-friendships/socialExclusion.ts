@@ -1102,8 +1102,126 @@ Apa yang kamu lakukan selanjutnya, kamulah yang menentukan.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Dipinggirkan',
+  content_ms: `# Dipinggirkan
+
+Anda membuka telefon dan melihat gambar-gambarnya: seluruh kumpulan kawan anda di majlis makan malam hari jadi pada hari Sabtu, ketawa di sekeliling satu meja.
+
+Tiada sesiapa memberitahu anda. Dalam kumpulan sembang, mesej terakhir bertarikh hari Khamis.
+
+Anda memberitahu diri sendiri bahawa tentu itu majlis kecil yang diatur saat akhir, namun anda masih tidak dapat berhenti menatap gambar-gambar itu.
+
+**Dipinggirkan secara senyap boleh sama menyakitkan dengan dihina secara terang-terangan. Ada sebabnya, dan ada perkara yang boleh anda lakukan.**
+
+---
+
+## Mengapa dipinggirkan benar-benar “menyakitkan”
+
+Sepanjang sebahagian besar sejarah manusia, menjadi sebahagian daripada kumpulan ialah soal hidup dan mati. Disingkirkan boleh bermakna menghadapi bahaya seorang diri.
+
+Sejarah itu mungkin salah satu sebab minda menganggap pengasingan sebagai penggera yang berbunyi sebelum anda sempat berfikir.
+
+Para penyelidik telah mengkaji penggera ini selama berdekad-dekad, selalunya dengan satu permainan yang mudah.
+
+<!-- AD -->
+
+Dalam Cyberball, permainan yang dibangunkan oleh ahli psikologi Kipling Williams dan rakan-rakannya, seorang sukarelawan membaling bola maya bersama dua pemain lain yang, selepas beberapa balingan, berhenti menghantar bola kepadanya.
+
+Walaupun hanya beberapa minit, pengalaman ini membuatkan kebanyakan orang sedih dan marah, dan kajian mendapati kesan ini berlaku walaupun peserta diberitahu bahawa pemain lain itu hanyalah komputer.
+
+Dalam satu kajian pengimejan otak pada tahun 2003 yang diterbitkan dalam jurnal Science, Naomi Eisenberger, Matthew Lieberman dan Kipling Williams mendapati bahawa disisihkan dalam permainan itu meningkatkan aktiviti di satu bahagian otak yang turut terlibat dalam rasa derita akibat kesakitan fizikal; kajian terkemudian telah memperdebatkan sejauh mana sebenarnya pertindihan itu.
+
+Dalam satu ulasan pada tahun 2007 dalam Annual Review of Psychology, Williams menghuraikan bagaimana pemulauan mengancam empat keperluan asas: untuk diterima, untuk berasa baik tentang diri sendiri, untuk mempunyai sedikit kawalan dan untuk berasa bahawa kewujudan diri bermakna.
+
+Jadi rasa pedih itu bukan kerana terlalu sensitif. Ia tindak balas lama yang biasa terhadap isyarat sosial yang nyata.
+
+---
+
+## Bentuk-bentuk senyap pengasingan
+
+Dalam kalangan orang dewasa, pengasingan jarang diumumkan. Ia datang dalam bentuk yang mudah dinafikan dan sukar dinamakan.
+
+Enam daripadanya sering berlaku:
+
+### Rancangan yang hanya anda dengar selepas itu
+Anda mengetahui tentang percutian atau makan malam itu daripada gambar. Tiada sesiapa mengajak anda.
+
+### Kumpulan sembang yang menjadi sepi
+Kumpulan itu berpindah ke kumpulan sembang baharu tanpa anda. Mesej anda dalam kumpulan lama semakin kurang dibalas.
+
+### Dipotong keluar daripada gambar
+Anda ada di situ tetapi tiada dalam setiap gambar yang dikongsi. Ia nampak remeh, dan ia terus berlaku.
+
+### Perbualan yang tertutup
+Apabila anda menyertai, topik berubah atau kumpulan itu berpaling. Anda akhirnya berada di pinggir.
+
+### Jemputan yang datang terlalu lewat
+Anda diajak apabila sudah terlalu lewat untuk datang. Kemudian anda mendengar bahawa anda “memang tak pernah datang pun”.
+
+### Gurauan yang tidak melibatkan anda
+Kumpulan itu ketawa tentang perkara yang anda tidak pernah menjadi sebahagian daripadanya. Bertanya membuatkan anda berasa seperti orang luar.
+
+Alasannya cenderung berbunyi serupa: “Kami ingat kau sibuk,” “Tiba-tiba saja jadi,” “Aku ingat ada orang dah beritahu kau.”
+
+**Satu jemputan yang terlupa ialah kesilapan. Corak jemputan yang terlupa ialah satu mesej, walaupun tiada siapa menyebutnya.**
+
+---
+
+## Tersilap sekali atau satu corak
+
+Kawan-kawan terlupa, rancangan berubah dan kumpulan sembang menjadi bercelaru. Bukan setiap gambar yang tiada anda di dalamnya ialah tanda dipinggirkan.
+
+Soalan-soalan ini boleh membantu anda membezakannya:
+
+- **Adakah ia terus berulang?** Terlepas satu rancangan memang biasa. Perkara yang sama berlaku tiga atau empat kali tidak biasa.
+- **Adakah hanya anda?** Jika orang lain juga kadang-kadang tertinggal, mungkin puncanya kurang tersusun.
+- **Apa yang berlaku apabila anda bertanya?** Kawan akan meminta maaf dan mengajak anda pada kali seterusnya. Alasan tanpa sebarang perubahan juga satu jawapan.
+- **Adakah sesuatu berubah terlebih dahulu?** Pertengkaran, pasangan baharu atau kelompok kecil yang baharu boleh menjelaskan perubahan yang wajar dibincangkan.
+
+Jika jawapannya menunjukkan satu corak, anda tidak berkhayal.
+
+---
+
+## Apa kesannya lama-kelamaan
+
+Pada tahun 2011, Kipling Williams dan Steve Nida menghuraikan model tiga peringkat tentang bagaimana orang bertindak balas apabila dipulaukan.
+
+Mula-mula datang peringkat refleks: kesakitan serta-merta dan rasa terancam, yang dirasai sebelum sempat berfikir. Kemudian peringkat renungan, ketika orang cuba memahami apa yang berlaku dan memulihkan apa yang terancam, dengan berusaha lebih keras untuk menyesuaikan diri, dengan menjauhkan diri atau, bagi sesetengah orang, dengan melepaskan kemarahan.
+
+Peringkat ketiga ialah berputus asa. Apabila pengasingan berterusan lama, tulis Williams dan Nida, orang boleh mula berasa terasing, murung, tidak berdaya dan tidak berharga.
+
+Sebab itulah pengasingan yang lama dan berulang wajar diambil serius, sama ada datang daripada kawan, keluarga atau rakan sekerja. Diabaikan oleh orang yang rapat dengan anda dibincangkan dengan lebih mendalam dalam bab Layanan Senyap.
+
+Pengasingan juga boleh mengubah cara anda bersikap dengan orang lain. Orang yang berasa disisihkan kadang-kadang menjadi lebih resah dalam kumpulan, atau mula pergi dahulu supaya mereka tidak ditinggalkan lagi.
+
+Jika dipinggirkan telah membuatkan anda berasa putus harapan, atau anda mempunyai fikiran untuk mencederakan diri sendiri, hubungi seseorang yang anda percayai atau talian krisis di negara anda, dan jika anda dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+## Apa yang boleh anda lakukan
+
+### Semak sebelum membuat kesimpulan
+Tanya seorang kawan yang anda percayai, dengan tenang dan tanpa menuduh sesiapa, sama ada ada sesuatu yang anda terlepas.
+
+### Katakan apa yang anda rasa
+Gunakan kata-kata yang mudah tentang satu kejadian: “Aku nampak gambar hari Sabtu dan rasa tersisih. Ada sebab ke?”
+
+### Perhatikan apa yang berubah
+Beri peluang kepada mereka untuk membalas. Apa yang mereka lakukan dalam beberapa minggu seterusnya memberitahu anda jauh lebih banyak daripada apa yang mereka katakan pada saat itu.
+
+### Luaskan lingkungan anda
+Curahkan sedikit tenaga kepada satu atau dua orang atau kumpulan lain, seperti kelas, kelab atau kawan lama, supaya tiada satu lingkungan pun yang memegang seluruh kehidupan sosial anda.
+
+### Tentukan apa yang anda mahukan
+Anda boleh berusaha memperbaiki persahabatan itu, menjadikannya lebih longgar atau melepaskannya. Ketiga-tiganya pilihan yang sah, dan tiada satu pun yang bermakna anda telah gagal.
+
+---
+
+**Dipinggirkan menggambarkan sesuatu tentang tabiat sesebuah kumpulan, bukan tentang nilai diri anda. Anda layak mendapat kawan yang memberi ruang kepada anda.**
+
+Rasa pedih itu nyata, dan ia masuk akal.
+
+Apa yang anda lakukan seterusnya terpulang kepada anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

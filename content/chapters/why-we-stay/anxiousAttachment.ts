@@ -958,8 +958,110 @@ Kamu layak mendapatkan cinta yang tidak membuatmu terus menebak-nebak. Mulailah 
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Keterikatan Cemas',
+  content_ms: `# Keterikatan Cemas
+
+“Dilihat” pada pukul 11.04 malam. Masih tiada balasan.
+
+Anda memeriksa telefon sekali lagi, membaca semula mesej terakhir anda untuk mencari apa-apa yang mungkin menyinggung hatinya, menaip permohonan maaf, lalu memadamnya. Menjelang tengah malam, anda sudah membayangkan tiga cara hubungan itu boleh berakhir.
+
+“Sori, tertidur tadi. Esok kita sembang?” Rasa lega membanjiri diri, dan bersamanya terselit sedikit rasa malu kerana fikiran anda sudah melayang begitu jauh.
+
+**Pusaran fikiran itu bukan kelemahan. Ia penggera dalaman, yang ditetapkan sejak lama dahulu untuk mengawasi kehilangan keakraban, dan ia boleh berbunyi jauh lebih kuat daripada bahaya yang dikesannya.**
+
+---
+
+## Dari Mana Datangnya Penggera Ini
+
+Teori keterikatan bermula dengan pakar psikiatri British John Bowlby, yang memerhatikan reaksi kanak-kanak kecil apabila mereka dipisahkan daripada ibu bapa. Dia berhujah bahawa kekal dekat dengan penjaga ialah keperluan asas untuk terus hidup, dan rasa tertekan seorang kanak-kanak apabila berpisah ialah penggera yang terbina untuk membawa penjaganya kembali.
+
+<!-- AD -->
+
+Ahli psikologi Mary Ainsworth kemudian mereka bentuk satu prosedur makmal untuk bayi, “Strange Situation” (Situasi Asing): ibu seorang bayi meninggalkan bilik selama beberapa minit lalu kembali, sementara penyelidik memerhatikan bayi itu.
+
+Kebanyakan bayi membantah apabila ibu pergi dan cepat tenang apabila ibu kembali. Sesetengahnya seolah-olah hampir tidak bereaksi. Yang lain pula menjadi sangat gelisah dan sukar dipujuk walaupun selepas bertemu semula, seolah-olah tidak dapat mempercayai bahawa ibu akan terus ada. Kumpulan terakhir itu digambarkan sebagai cemas.
+
+Pada tahun 1987, penyelidik Cindy Hazan dan Phillip Shaver bertanya sama ada cinta romantik orang dewasa mengikut corak yang serupa. Mereka menyiarkan satu “kuiz cinta” dalam akhbar dan menganalisis 620 jawapan daripada pembaca berumur 14 hingga 82 tahun.
+
+Kira-kira 56% menggambarkan diri mereka dengan cara yang selamat, 25% dengan cara mengelak dan 19% dengan cara cemas.
+
+Kumpulan-kumpulan ini juga berbeza dari segi berapa lama hubungan mereka bertahan: secara purata kira-kira 10 tahun bagi kumpulan selamat, 6 bagi kumpulan mengelak dan hampir 5 bagi kumpulan cemas.
+
+Tinjauan itu jelas ada batasnya. Para pembaca memilih sendiri untuk menyertainya, dan setiap orang memilih satu huraian ringkas, jadi ia menunjukkan satu corak yang wajar dikaji, bukan gambaran tepat tentang seluruh penduduk.
+
+## Dua Dimensi, Bukan Kotak
+
+Kajian kemudian beralih daripada jenis-jenis yang tetap. Satu model yang digunakan secara meluas (Brennan, Clark dan Shaver, 1998) menggambarkan keterikatan orang dewasa pada dua skala:
+
+- **Kecemasan:** Sejauh mana anda bimbang ditolak atau ditinggalkan, dan sebanyak mana jaminan yang anda perlukan.
+- **Pengelakan:** Sejauh mana anda tidak selesa dengan keakraban dan bergantung pada orang lain.
+
+Keterikatan cemas bermaksud skor yang tinggi pada skala pertama, tanpa mengira skor anda pada skala kedua.
+
+Kebanyakan orang berada di antara kedua-duanya. Kedua-duanya skala yang berterusan, dan kedudukan anda padanya boleh berubah.
+
+## Penggera yang Terlalu Sensitif
+
+Dalam keterikatan cemas, penggera itu bertindak balas terhadap isyarat kecil: balasan yang lambat, nada suara yang hambar, perubahan rancangan. Sebaik ia berbunyi, sukar untuk memperlahankannya sehingga keakraban pulih semula.
+
+Buku popular *Attached* (Terikat), oleh pakar psikiatri Amir Levine dan Rachel Heller, menganggarkan kira-kira 20% orang mempunyai gaya cemas.
+
+Kelakuan yang biasa termasuk:
+
+- Memeriksa telefon berulang kali apabila balasan lambat
+- Melihat penolakan dalam perubahan nada yang kecil
+- Meminta maaf atas perkara yang tidak anda lakukan, semata-mata untuk memulihkan ketenangan
+- Sukar memikirkan perkara lain selepas berlaku konflik
+- Hanya berasa tenang apabila orang itu dekat dan mesra
+
+## Mengapa Ia Mengikat Anda kepada Pasangan yang Tidak Konsisten
+
+Penggera yang cemas ditenangkan oleh keakraban dan dicetuskan oleh jarak. Pasangan yang mesra pada suatu hari dan dingin pada hari berikutnya terus mencetuskannya, kemudian mematikannya, berulang-ulang kali.
+
+Setiap kali kemesraan kembali, datanglah gelombang kelegaan, dan kelegaan itu boleh terasa seperti cinta. (Bab Peneguhan Berselang-seli menerangkan mengapa ganjaran yang datang tanpa dapat dijangka mengikat dengan begitu kuat. Tarikan yang sama turut berlaku di sini.)
+
+Pasangan yang stabil dan selamat mungkin kelihatan membosankan jika dibandingkan, kerana tiada apa yang mencetuskan penggera itu. Ketenangan boleh disangka tiada tarikan.
+
+Pasangan yang suka mengawal boleh menggunakan corak ini dengan sengaja.
+
+Dia mungkin menarik balik kasih sayang sebagai hukuman, mendiamkan diri selepas berselisih faham atau membayangkan bahawa dia mungkin pergi, kerana tahu anda akan berusaha keras untuk memenangi hatinya semula.
+
+Dia juga mungkin menganggap keperluan anda untuk mendapat jaminan sebagai masalah sebenar, dengan mengatakan bahawa anda “terlalu bergantung” atau “terlalu banyak kerenah”. Kemudian anda mula menyembunyikan keperluan yang sebenarnya tidak dipenuhi oleh hubungan itu.
+
+(Keterikatan cemas tidak menyebabkan penderaan, dan ia tidak menjadikan sesiapa bertanggungjawab atas layanan buruk yang diterimanya. Ia cuma membantu menjelaskan mengapa sesetengah layanan begitu menyakitkan, dan mengapa pergi boleh terasa mustahil.)
+
+## Gaya Anda Boleh Berubah
+
+Jika ini kedengaran seperti diri anda, ia bukan hukuman seumur hidup.
+
+Dalam ulasan mereka tentang bidang ini, penyelidik keterikatan Mario Mikulincer dan Phillip Shaver menggambarkan gaya keterikatan sebagai hanya sederhana stabil: ia cenderung kekal, tetapi boleh berubah dengan hubungan dan pengalaman baharu. Pakar klinikal menggunakan istilah “keselamatan yang diraih” (earned security) bagi orang yang menjadi selamat pada usia dewasa walaupun bermula dengan keterikatan yang tidak selamat.
+
+Pada tahun 2019, ahli psikologi William Chopik dan rakan-rakannya, yang mengikuti sekumpulan orang selama beberapa dekad, mendapati kecemasan keterikatan cenderung menurun dengan usia dan lebih rendah dalam kalangan mereka yang mempunyai pasangan.
+
+Dua perkara nampaknya paling membantu:
+
+- Hubungan yang stabil dan boleh diharap, sama ada dengan pasangan, kawan atau ahli terapi
+- Mengenali corak diri sendiri dengan cukup baik untuk menyedarinya ketika ia sedang berlaku
+
+## Lima Langkah untuk Menenangkan Penggera
+
+**1. Namakan penggera itu.** Apabila rasa panik memuncak, katakan kepada diri sendiri: “Ini penggera aku, bukan fakta.” Menamakannya mewujudkan sedikit jarak antara anda dengan perasaan itu, dan dalam jarak itulah pilihan bermula.
+
+**2. Tunggu sebelum bertindak.** Beri desakan untuk menghantar mesej, menelefon atau meminta maaf itu dua puluh minit. Berjalan, bernafas perlahan-lahan atau tuliskan apa yang anda takutkan, kemudian putuskan sama ada mesej itu masih perlu dihantar.
+
+**3. Semak buktinya.** Tanya apa yang anda benar-benar tahu, bukan apa yang anda bayangkan. Balasan yang lambat biasanya bermakna seseorang sedang sibuk, tidur atau letih, dan anda boleh bertanya tentangnya dengan tenang kemudian.
+
+**4. Minta apa yang anda perlukan dengan terus terang.** Cuba sesuatu seperti: “Kalau rancangan berubah, boleh tak kau hantar mesej ringkas?” Pasangan yang prihatin biasanya akan berusaha; pasangan yang mengejek permintaan itu telah memberitahu anda sesuatu yang penting.
+
+**5. Dapatkan sokongan.** Ahli terapi boleh membantu anda membina corak yang lebih stabil secara beransur-ansur. Jika pasangan menggunakan ketakutan anda untuk mengawal anda, talian bantuan keganasan rumah tangga di negara anda boleh membantu anda menimbang pilihan anda, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Penggera anda bukan satu kecacatan.
+
+Ia belajar melindungi anda ketika anda memerlukannya, dan ia boleh belajar bahawa anda sudah selamat sekarang.
+
+Anda layak mendapat cinta yang tidak membuatkan anda terus tertanya-tanya. Mulakan dengan memberi diri anda sendiri kestabilan itu.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -976,8 +976,112 @@ Kamu layak mendengar kebenaran. Termasuk kebenaran yang kamu katakan pada dirimu
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Disonans Kognitif',
+  content_ms: `# Disonans Kognitif
+
+Saudara perempuan anda bertanya sama ada anda bahagia bersamanya.
+
+“Tak adalah teruk sangat. Semua pasangan bergaduh. Dia cuma tengah banyak tekanan.”
+
+Sudah terlalu kerap anda mengucapkan kata-kata itu sehingga ia terkeluar dengan sendirinya.
+
+Bilakah anda mula mempertahankan perkara yang menyakiti anda?
+
+**Minda tidak dapat tenang selagi ia memegang dua kepercayaan yang bercanggah. Jadi ia sering mengubah ceritanya, bukan keadaannya.**
+
+---
+
+## Minda yang Bertelagah dengan Dirinya Sendiri
+
+Pada tahun 1957, ahli psikologi Leon Festinger memberi nama kepada ketegangan ini: disonans kognitif, iaitu rasa tidak selesa apabila memegang dua kepercayaan, atau satu kepercayaan dan satu tindakan, yang tidak sepadan.
+
+Ia sedikit seperti batu kecil dalam kasut: anda boleh terus berjalan untuk seketika, tetapi lambat-laun anda terpaksa menanganinya.
+
+Dalam hubungan yang menyakitkan, dua kepercayaan itu sering berbunyi begini:
+
+- “Aku bukan orang yang membiarkan diri dilayan dengan buruk.”
+- “Aku bersama orang yang melayan aku dengan buruk.”
+
+Kedua-duanya tidak boleh terasa benar serentak, jadi minda mula mencari jalan keluar.
+
+<!-- AD -->
+
+Ada tiga jalan utama. Anda boleh mengubah apa yang anda lakukan, contohnya dengan pergi. Anda boleh mengubah satu kepercayaan, dengan memberitahu diri sendiri bahawa itu sebenarnya bukan layanan buruk. Atau anda boleh menambah fikiran yang melembutkan percanggahan itu: semua orang ada masalah, keadaan akan bertambah baik.
+
+Mengubah apa yang anda lakukan biasanya jalan yang paling mahal harganya, kerana ia boleh bermakna kesedihan, pergolakan dan kadang-kadang bahaya. Mengubah cerita hampir tidak memerlukan apa-apa pada saat itu, jadi minda sering memilih jalan itu dahulu.
+
+## Pembohongan Satu Dolar
+
+Pada tahun 1959, Leon Festinger dan James Carlsmith meminta pelajar menghabiskan sejam melakukan tugas yang membosankan, seperti memusingkan pasak pada sebuah papan suku pusingan setiap kali. Selepas itu, setiap pelajar diminta memberitahu peserta seterusnya bahawa tugas itu menyeronokkan. Sesetengahnya dibayar AS$1 untuk pembohongan itu, yang lain AS$20.
+
+Kemudian, semua orang menilai sejauh mana tugas itu menyeronokkan, pada skala -5 hingga +5. Pelajar yang tidak berbohong memberi purata -0.45. Mereka yang dibayar AS$20 memberi -0.05. Mereka yang dibayar hanya AS$1 memberi +1.35.
+
+Ganjaran yang lebih kecil menghasilkan perubahan hati yang lebih besar. Dua puluh dolar sudah cukup menjadi alasan untuk berbohong: “Aku buat sebab duit.” Satu dolar tidak cukup, jadi pelajar yang menerimanya memerlukan alasan lain, dan mereka menemuinya dalam tugas itu sendiri: “Mungkin tak adalah membosankan sangat.”
+
+**Apabila kita tidak dapat menjelaskan tindakan kita dengan tekanan dari luar, kita mengubah kepercayaan supaya sepadan dengan tindakan itu.**
+
+Perkara yang sama boleh berlaku dalam hubungan. Semakin sedikit alasan kukuh yang dapat anda tunjukkan untuk terus bertahan, semakin keras minda anda mungkin berusaha mencarinya, seperti fikiran bahawa dia sebenarnya orang yang baik di dalam hati.
+
+## Usaha dan Pilihan
+
+Satu lagi kajian klasik mempertajam perkara ini: Aronson dan Mills, 1959. Pelajar yang terpaksa melalui ujian yang memalukan untuk menyertai satu kumpulan perbincangan kemudiannya menilai perbualan kumpulan yang membosankan itu lebih menarik berbanding pelajar yang menyertainya dengan sedikit usaha. Ahli psikologi memanggilnya pewajaran usaha (effort justification): semakin mahal harga sesuatu bagi kita, semakin kita cenderung menghargainya.
+
+Semakin keras anda berjuang untuk sesuatu hubungan, menentang keraguan keluarga, melalui perpindahan atau permulaan yang pahit, semakin minda anda mahu semuanya berbaloi.
+
+Malah sebelum teori Festinger diterbitkan, ahli psikologi Jack Brehm telah meminta sekumpulan wanita menilai perkakas rumah, memilih satu daripada dua yang hampir sama disukai mereka, kemudian menilainya semula. Selepas memilih, mereka menilai perkakas yang dipilih lebih tinggi daripada sebelumnya dan perkakas yang ditolak lebih rendah. Sebaik pilihan dibuat, minda mula mewajarkannya.
+
+Sebaik anda memilih pasangan, minda anda mula menggilap pilihan itu.
+
+## Bunyi Pewajaran Diri
+
+Dengar ayat-ayat seperti ini dalam suara anda sendiri:
+
+- “Dia cuma jadi macam tu bila dia tertekan.”
+- “Aku yang cari pasal.”
+- “Ada orang lain yang lebih teruk nasibnya.”
+- “Dia lain bila kami berdua aje.”
+- “Aku dah korbankan terlalu banyak untuk berputus asa sekarang.”
+- “Tak ada hubungan yang sempurna.”
+
+Ayat-ayat ini semuanya menghala ke arah yang sama: ia mengecilkan kemudaratan itu, atau membesarkan peranan anda di dalamnya, dan menjadikan pilihan untuk kekal kelihatan munasabah.
+
+Perhatikan juga bagaimana keraguan anda diagihkan. Anda mungkin mempersoalkan setiap kata bimbang daripada seorang kawan, namun *mempercayai* setiap janji bahawa keadaan akan berubah.
+
+Corak yang sama muncul jauh daripada urusan cinta. Seorang pekerja berkata “gajinya lumayan” tentang pekerjaan yang membuatkannya sakit. Seorang anak dewasa berkata “ayah memang macam tu” tentang bapa yang memperkecilkan semua orang. Seorang kawan terus mencari alasan untuk seseorang yang hanya menelefon apabila memerlukan sesuatu, yakin bahawa tentu ada sebabnya.
+
+## Bagaimana Kawalan Menggunakannya
+
+Orang yang suka mengawal tidak perlu tahu teori ini untuk menggunakannya. Dia meminta perkara kecil dahulu: melapor diri lebih kerap, tidak keluar pada suatu malam, berkongsi kata laluan. Setiap kali anda bersetuju, anda memerlukan alasan, dan alasan paling mudah ialah permintaan itu memang wajar.
+
+Apabila berulang kerap, ini menjadi tabiat mencari-cari alasan. Setiap kali anda mengalah, kali seterusnya lebih mudah diwajarkan, dan garis tentang apa yang anda terima beralih secara senyap.
+
+Tekanan dari luar boleh menguatkan kesan ini. Apabila kawan-kawan mendesak anda supaya “tinggalkan saja dia”, anda mungkin mempertahankan hubungan itu dengan lebih kuat, kerana pergi juga bermakna mengaku bahawa mereka betul.
+
+(Teori disonans ialah antara idea paling terkenal dalam psikologi sosial, tetapi bukan setiap dapatan klasiknya kekal sama dalam setiap butiran apabila diulang, dan penyelidik masih berdebat tentang bagaimana sebenarnya kesan ini berfungsi. Corak umum pewajaran diri disokong kukuh; anggaplah angka-angka di atas sebagai sejarah, bukan hukum.)
+
+## Lima Langkah untuk Meneliti Alasan Anda Sendiri
+
+Anda tidak boleh mematikan disonans, tetapi anda boleh menyedarinya ketika ia sedang berlaku. Langkah-langkah ini tentang melihat dengan jelas, bukan tentang memaksa diri membuat keputusan.
+
+**1. Tuliskan apa yang berlaku.** Buat dua ruangan: “Apa yang berlaku” dan “Apa yang aku katakan kepada diri sendiri.” Isikannya selepas saat-saat yang sukar, dan simpan kertas itu di tempat yang tidak dapat ditemui oleh orang lain.
+
+**2. Baca keseluruhan senarai.** Lihat catatan beberapa minggu sekali gus. Satu alasan mungkin kedengaran munasabah; satu halaman penuh alasan menunjukkan satu corak.
+
+**3. Tanya soalan seorang kawan.** “Apa yang akan aku katakan kalau kawan baik aku menceritakan perkara ini?” Jawapannya selalunya lebih lembut dan jauh lebih jelas tentang kemudaratannya.
+
+**4. Perhatikan perkataan “tapi”.** Ayat seperti “dia dah minta maaf, tapi aku memang ada tolak dia” sering menyembunyikan bahagian yang penting. Baca semula tanpa alasan itu.
+
+**5. Bercakap dengan orang luar.** Kaunselor atau talian bantuan keganasan rumah tangga di negara anda boleh mendengar secara sulit dan membantu anda menimbang pilihan anda. Jika anda berada dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+Menemui alasan dalam kata-kata anda sendiri tidak menjadikan anda bodoh.
+
+Ia bermakna minda anda sedang melakukan apa yang dilakukan oleh semua minda apabila tertekan.
+
+Anda boleh membiarkannya berbuat begitu dan masih melihat apa yang sebenarnya sedang berlaku.
+
+Anda layak mendengar kebenaran. Termasuk kebenaran yang anda katakan kepada diri sendiri.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

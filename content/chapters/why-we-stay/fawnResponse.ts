@@ -949,8 +949,109 @@ Kamu boleh menginginkan sesuatu dan mengatakannya.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Tindak Balas Menyenangkan Hati',
+  content_ms: `# Tindak Balas Menyenangkan Hati
+
+“Boleh awak ganti syif Ahad saya?”
+“Boleh!”
+“Dan boleh saya pinjam kereta awak lagi...”
+“Tentu, tak ada masalah.”
+
+Anda sudah berkata ya dua kali sebelum soalan itu habis ditanya. Hanya kemudian baru anda teringat bahawa Ahad ialah satu-satunya hari cuti anda.
+
+**Ada orang yang bersetuju sebelum mendengar soalannya. Bagi mereka, “tidak” pernah terasa berbahaya, dan badan masih mengingatinya.**
+
+---
+
+## Tindak Balas Keempat untuk Terus Hidup
+
+Kebanyakan orang tahu reaksi klasik terhadap bahaya: lawan, lari dan kaku. Sesetengah pakar klinikal menggambarkan tindak balas keempat, iaitu menyenangkan hati (fawn), apabila seseorang cuba kekal selamat dengan menyenangkan hati punca ancaman itu.
+
+Istilah **fawn** dalam erti kata ini datang daripada ahli psikoterapi Pete Walker. Dia menggambarkannya dalam satu makalah pada tahun 2003, “Codependency, Trauma and the Fawn Response” (Kebergantungan Bersama, Trauma dan Tindak Balas Menyenangkan Hati), dan kemudian dalam bukunya pada tahun 2013, *Complex PTSD: From Surviving to Thriving* (PTSD Kompleks: Daripada Bertahan kepada Berkembang).
+
+Walker menggambarkan tindak balas ini sebagai mencari keselamatan dengan meleburkan diri ke dalam kehendak dan keperluan orang lain. Menyenangkan hati. Bersetuju. Meminta maaf. Menolong. Menghilangkan diri.
+
+<!-- AD -->
+
+Satu peringatan sebelum kita pergi lebih jauh.
+
+**Tindak balas menyenangkan hati ialah idea klinikal, bukan diagnosis yang mantap.** Ia tidak terdapat dalam manual diagnostik, dan ia jauh kurang dikaji berbanding tindak balas klasik. Satu makalah pada tahun 2004 tentang tindak balas tekanan akut dalam jurnal *CNS Spectrums*, misalnya, menyenaraikan kaku (freeze), lari (flight), lawan (fight), ketakutan (fright) dan pengsan (faint), tetapi bukan fawn. Ramai ahli terapi masih mendapati istilah ini berguna.
+
+## Di Mana Ia Bermula
+
+Walker mengaitkan tindak balas ini dengan zaman kanak-kanak yang kemarahan ibu atau bapanya tidak dapat dijangka, apabila membantah memburukkan keadaan dan menyenangkan hati menenangkannya.
+
+Seorang kanak-kanak tidak boleh pergi dan tidak boleh memenangi pergaduhan. Bersetuju menjadi pilihan yang paling selamat.
+
+Tabiat ini boleh berterusan lama selepas bahayanya berlalu. Orang dewasa yang membesar dengan cara ini mungkin cepat menyenangkan hati apabila bos berkerut dahi, pasangan mendiamkan diri atau orang asing meninggikan suara, lama selepas ancaman asal sudah tiada.
+
+Reaksi seperti ini pantas dan sebahagian besarnya automatik. Makalah dalam *CNS Spectrums* itu menggambarkan tindak balas tekanan akut sebagai dibentuk oleh evolusi dan sebahagian besarnya di luar kawalan sedar, dan sebab itulah menyuruh diri sendiri supaya berkata tidak jarang berkesan pada saat itu.
+
+Tindak balas ini juga boleh muncul dalam bahaya pada usia dewasa tanpa sebarang sejarah zaman kanak-kanak di sebaliknya. Seseorang yang ditakut-takutkan oleh pasangan mungkin cuba menyenangkan hatinya supaya kekal selamat, dan itu cara bertahan hidup, bukan kelemahan.
+
+## Tanda-Tanda Tindak Balas Menyenangkan Hati
+
+- Anda berkata ya sebelum menyemak sama ada anda mahu
+- Anda meminta maaf apabila orang lain yang terlanggar anda
+- Anda dapat merasakan angin orang lain lama sebelum mereka bersuara
+- Anda sukar menamakan apa yang anda mahukan, walaupun kepada diri sendiri
+- Anda rasa bertanggungjawab memastikan semua orang kekal tenang
+- Anda mengalah dalam perselisihan semata-mata untuk menamatkannya
+- Anda berasa bersalah atau cemas selepas berkata tidak, walaupun tentang perkara kecil
+
+Tanda terakhir itu selalunya paling penting. Walker menggambarkan bagaimana menetapkan batasan boleh mencetuskan penggera lama, sehingga penolakan yang kecil pun membawa gelombang cemas atau rasa bersalah.
+
+Corak ini kelihatan berbeza dalam peranan yang berbeza: pekerja yang tidak pernah menolak kerja tambahan, anak dewasa yang meninggalkan segala-galanya sebaik ibu atau bapa memanggil, kawan yang menjadi kaunselor kepada semua orang, pasangan yang sudah bertahun-tahun tidak menyuarakan pendapat.
+
+## Kebaikan atau Tindak Balas Menyenangkan Hati?
+
+| Kebaikan yang diberi dengan rela | Tindak balas menyenangkan hati |
+|---|---|
+| Anda memilih untuk membantu | Anda rasa tiada pilihan |
+| Anda boleh berkata tidak tanpa rasa takut | Berkata tidak terasa berbahaya |
+| Keperluan anda sendiri masih dikira | Keperluan anda lenyap |
+| Ia membuatkan anda rasa hangat | Ia membuatkan anda letih atau berasa terkilan |
+| Ia sama dengan semua orang | Ia semakin kuat apabila berdekatan dengan orang yang menakutkan anda |
+
+Jika anda tidak pasti yang mana satu, tanya diri anda dua soalan: “Apa yang akan berlaku kalau aku kata tidak?” dan “Aku buat ni sebab aku mahu, atau sebab aku takut?”
+
+## Bagaimana Kawalan Menggunakannya
+
+Orang yang suka mengawal boleh belajar menggunakan refleks menyenangkan hati ini.
+
+Tuntutannya biasanya bermula kecil dan semakin bertambah. Satu budi menjadi kebiasaan, kebiasaan menjadi jangkaan, dan jangkaan menjadi peraturan yang menyebabkan anda dihukum jika melanggarnya, selalunya tanpa pernah diberitahu bahawa peraturan itu wujud.
+
+Pakar klinikal yang bekerja dengan mangsa yang terselamat menggambarkan satu tawar-menawar yang senyap: semakin banyak anda mengalah, semakin banyak yang diminta daripada anda, dan setiap kali anda mengalah, keadaan itu menjadi kebiasaan yang baharu.
+
+Patuh mendatangkan kemesraan; teragak-agak mendatangkan muka masam, rajuk atau kemarahan. Lama-kelamaan, anda tidak lagi sedar di mana kehendaknya berakhir dan kehendak anda bermula.
+
+Anda tidak pernah bersetuju dengan syarat-syarat ini. Syarat-syarat itu terus berubah.
+
+**Masalahnya bukan anda terlalu mudah bersetuju. Masalahnya ialah orang yang mengambil kesempatan atas sifat itu.**
+
+## Langkah ke Arah Perubahan
+
+Walker menggambarkan pemulihan sebagai satu perjalanan “daripada sekadar bertahan kepada berkembang maju”, dan ia bermula dengan langkah kecil yang konkrit:
+
+**1. Sedari “ya” yang automatik.** Beri perhatian pada saat anda bersetuju. Sekadar menyedarinya, tanpa menghakimi diri sendiri, sudah menjadi langkah pertama.
+
+**2. Beri diri anda masa.** Sediakan satu ayat: “Biar aku semak dulu, nanti aku beritahu.” Jeda membolehkan anda mengetahui apa yang sebenarnya anda mahukan, dan kebanyakan permintaan boleh menunggu beberapa minit.
+
+**3. Berlatih menolak perkara kecil.** Mulakan di tempat yang risikonya rendah, dengan panggilan jualan atau tugas tambahan: “Tak, terima kasih.” Setiap “tidak” yang kecil mengajar badan anda bahawa menolak tidak akan membinasakan anda.
+
+**4. Tanya apa yang anda mahukan.** Beberapa kali sehari, tanya diri anda apa yang akan anda pilih jika tiada sesiapa yang melihat, walaupun tentang makanan atau muzik.
+
+**5. Jangkakan rasa tidak selesa.** Rasa bersalah dan takut selepas berkata tidak ialah tanda penggera lama, bukan bukti bahawa anda telah berbuat salah. Biarkan perasaan itu berlalu sebelum anda meminta maaf, dan perhatikan bahawa tiada apa-apa yang buruk berlaku selepas itu.
+
+**6. Dapatkan sokongan.** Ahli terapi yang terlatih dalam trauma, contohnya dalam terapi tingkah laku kognitif berfokuskan trauma atau EMDR, boleh membantu anda menangani akar corak ini. Jika orang yang membuatkan anda sentiasa cuba menyenangkan hatinya itu menakutkan anda, talian bantuan keganasan rumah tangga di negara anda boleh membantu anda merancang, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+
+---
+
+“Ya” anda pernah memastikan anda selamat.
+
+Ia tidak perlu lagi menjadi automatik.
+
+Anda berhak mahukan sesuatu dan menyuarakannya.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1039,8 +1039,119 @@ Masa lalumu sudah terpakai. Masa depanmu masih milikmu.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Perangkap Kos Tenggelam',
+  content_ms: `# Perangkap Kos Tenggelam
+
+“Dua belas tahun, Tom. Kau betul-betul nak buang semua tu?”
+
+Kata-kata itu terngiang-ngiang lagi pada pukul dua pagi, ketika dia berbaring tanpa dapat melelapkan mata di sisi pasangannya. Mereka berkongsi pinjaman rumah, seekor anjing dan kalendar yang penuh dengan hari jadi keluarga pasangannya.
+
+Ia kedengaran seperti pertengkaran tentang kesetiaan, tetapi sebenarnya ia pertengkaran tentang masa lalu.
+
+**Dua belas tahun Tom sudah pun berlalu. Terus kekal tidak akan mengembalikannya. Satu-satunya pilihan yang tinggal ialah tentang tahun-tahun yang mendatang.**
+
+---
+
+## Panggung yang Penuh dengan Tempat Duduk Berbayar
+
+Dalam satu kajian yang diterbitkan pada tahun 1985, Hal Arkes dan Catherine Blumer bekerjasama dengan kaunter tiket sebuah panggung teater universiti di Ohio sepanjang musim 1982-83. Pembeli tiket bermusim dikenakan harga penuh AS$15 atau diberi diskaun AS$2 atau AS$7 secara rawak, dan para penyelidik kemudian mengira berapa banyak persembahan yang dihadiri oleh setiap kumpulan.
+
+Persembahan yang sama. Tempat duduk yang sama. Harga yang berbeza.
+
+<!-- AD -->
+
+Sepanjang separuh pertama musim itu, mereka yang membayar harga penuh menonton lebih banyak persembahan berbanding mereka yang membayar lebih murah. Menjelang akhir musim, perbezaan itu pudar.
+
+Arkes dan Blumer menjelaskannya sebagai keinginan untuk tidak membazir: kerana sudah membayar lebih, orang berasa mereka mesti mendapat nilai setimpal dengan wang mereka, walaupun pada malam-malam mereka lebih suka duduk di rumah.
+
+Makalah yang sama meminta orang membayangkan bahawa mereka telah membayar AS$100 untuk satu percutian ski hujung minggu dan AS$50 untuk satu lagi, lalu mendapati kedua-duanya jatuh pada tarikh yang sama dan tiada satu pun boleh dipulangkan wangnya. Walaupun diberitahu bahawa mereka akan lebih menikmati percutian yang lebih murah, lebih separuh memilih yang lebih mahal.
+
+Itulah kesan kos tenggelam (sunk cost): tarikan untuk terus meneruskan sesuatu kerana apa yang sudah anda laburkan ke dalamnya.
+
+## Apabila Pelaburan Itu Sebuah Hubungan
+
+Bab Bilakah Masanya untuk Pergi meneliti keputusan itu sendiri; bab ini meneliti tarikan yang menghalang orang daripada membuatnya. Tarikan itu selalunya muat dalam satu ungkapan pendek: “lepas semua yang kita dah lalui.”
+
+Dalam ayat itu, perkataan “semua” memikul seluruh bebannya.
+
+Anda memberikan masa. Anda memberikan wang. Anda mengorbankan kawan-kawan, sebuah bandar atau kerjaya. Anda memberikan kesabaran. Anda memberikan harapan.
+
+Ahli psikologi Caryl Rusbult menggambarkan komitmen dalam satu model yang mempunyai tiga bahagian:
+
+| Faktor | Dalam kata mudah |
+|---|---|
+| Kepuasan | Sejauh mana hubungan itu terasa baik bagi anda |
+| Kualiti alternatif | Sejauh mana hidup di luar hubungan itu kelihatan baik |
+| Saiz pelaburan | Apa yang akan anda hilang jika pergi |
+
+Satu meta-analisis oleh Le dan Agnew pada tahun 2003, yang menggabungkan berpuluh-puluh kajian, mendapati ketiga-tiga faktor ini meramalkan sejauh mana seseorang berasa komited.
+
+Ini bermakna seseorang boleh tidak bahagia tetapi masih sangat komited, kerana pelaburan yang besar dan alternatif yang lemah boleh mengatasi kepuasan yang rendah.
+
+## Ikatan Luaran dan Perangkap Dalaman
+
+Bukan setiap alasan untuk kekal itu satu perangkap.
+
+Pada tahun 1995, Rusbult dan John Martz mengkaji wanita yang tinggal di sebuah rumah perlindungan selepas didera oleh pasangan, mengukur kepuasan, alternatif dan pelaburan mereka, kemudian mencatat siapa yang kembali.
+
+Mereka yang mempunyai alternatif ekonomi yang lebih lemah dan pelaburan yang lebih besar, seperti hubungan yang lebih lama, lebih cenderung kembali kepada pasangan mereka. Dalam erti kata lain, komitmen dibentuk oleh keadaan, bukan hanya oleh perasaan.
+
+Semua ini tidak bermakna wanita-wanita itu memilih untuk disakiti. Ia bermakna pergi paling sukar bagi mereka yang paling sedikit tempat bergantung.
+
+Para penyelidik menamakannya kebergantungan tidak sukarela (nonvoluntary dependence): kekal bukan kerana anda mahu, tetapi kerana jalan keluarnya tertutup.
+
+(Kajian ini melihat wanita di sebuah rumah perlindungan di Amerika Syarikat, jadi ia tidak dapat mewakili setiap orang atau setiap hubungan.)
+
+Jadi ada baiknya membezakan dua jenis alasan:
+
+- **Kekangan luaran:** Tiada wang sendiri, tiada tempat selamat untuk dituju, anak-anak atau visa yang terikat pada orang itu. Ini memerlukan bantuan praktikal: meninggalkan pasangan yang mendera boleh meningkatkan bahaya buat seketika, jadi lebih selamat jika dirancang bersama talian bantuan keganasan rumah tangga di negara anda, dan dalam bahaya segera, hubungi nombor kecemasan tempatan anda.
+- **Perangkap dalaman:** “Aku tak boleh biarkan semua tahun tu sia-sia.” Ini memerlukan pandangan yang jelas tentang apa yang sudah hilang dan apa yang masih milik anda, bukan lebih banyak tahun lagi.
+
+## Bagaimana Pasangan Menaikkan Taruhannya
+
+Pelaburan bukan hanya bertimbun dengan sendirinya; kadang-kadang pasangan yang menimbunnya.
+
+Waspada terhadap desakan untuk mengikat hidup anda berdua dengan cepat. Pinjaman bersama pada bulan-bulan pertama. Berpindah jauh daripada kawan-kawan anda. Berhenti kerja demi hubungan itu. Anak sebagai jawapan kepada setiap pertengkaran.
+
+Setiap ikatan menaikkan harga untuk pergi kemudian. Pasangan yang sihat membiarkan komitmen bersama tumbuh mengikut rentak yang dipilih oleh kedua-dua pihak, dan tidak pernah menggunakannya sebagai alat tekanan.
+
+Dengar ayat seperti “lepas semua yang aku dah buat untuk kau” dan “tak ada orang lain yang sanggup tahan dengan kau.” Kedua-duanya menjadikan masa lalu satu hutang, dan kedua-duanya menguntungkan orang yang mengucapkannya, bukan anda.
+
+## Asingkan Apa yang Telah Anda Berikan
+
+Ambil sehelai kertas dan asingkan apa yang telah anda berikan kepada dua longgokan.
+
+**Hilang untuk selama-lamanya:** Tahun-tahun itu. Wang yang dibelanjakan. Peluang yang anda tolak. Tenaga setiap pertengkaran.
+
+**Masih milik anda:** Apa yang anda pelajari. Persahabatan anda, jika anda menghulurkan tangan. Kemahiran anda. Keupayaan anda untuk menyayangi.
+
+Terus kekal tidak dapat mengembalikan longgokan pertama. Longgokan kedua pula ikut bersama anda ke mana sahaja anda pergi.
+
+## Tiga Ujian untuk Membuat Keputusan
+
+**1. Ujian permulaan baharu.** Jika anda bertemu orang ini hari ini, dengan apa yang anda tahu sekarang, adakah anda akan memilih hubungan ini?
+
+**2. Ujian kawan.** Apa yang akan anda katakan kepada seorang kawan yang menceritakan hubungan anda kepada anda, kata demi kata?
+
+**3. Ujian lima tahun.** Bayangkan lima tahun akan datang sama persis seperti tahun yang lalu. Adakah itu masa depan yang anda mahukan?
+
+Tiada satu pun ujian ini bertanya tentang apa yang telah anda belanjakan.
+
+## Masa Itu Tidak Terbuang
+
+Pergi, atau memutuskan bahawa sesuatu mesti berubah, tidak memadamkan tahun-tahun itu.
+
+Tahun-tahun itu mengajar anda apa yang anda perlukan, apa yang tidak akan anda terima dan sebanyak mana yang mampu anda pikul. Di dalamnya ada saat-saat kasih sayang yang benar, walaupun hubungan itu tidak dapat diteruskan.
+
+Apa yang anda berikan bukan kebodohan; ia kemurahan hati.
+
+---
+
+Anda berhak memikirkan masa depan tanpa terhutang apa-apa kepada masa lalu.
+
+Apa pun keputusan anda, buatlah keputusan itu demi tahun-tahun yang mendatang.
+
+Masa lalu anda sudah dibelanjakan. Masa depan anda masih milik anda.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

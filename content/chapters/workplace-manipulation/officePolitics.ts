@@ -1820,8 +1820,206 @@ Mainkan dengan tangan yang bersih.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Politik Pejabat',
+  content_ms: `# Politik Pejabat
+
+Anda berkongsi idea itu pada pagi Isnin.
+
+Pada hari Khamis, seorang rakan sekerja membentangkannya sebagai idea sendiri. Pengurus anda memujinya.
+
+Anda mahu membantah, tetapi teragak-agak. Adakah anda akan nampak remeh? Adakah sesiapa akan percaya?
+
+**Politik pejabat ialah permainan yang dimainkan oleh semua orang. Anda tidak boleh mengelak daripadanya, tetapi anda boleh enggan bermain kotor.**
+
+---
+
+## Politik Biasa berbanding Manipulasi
+
+### Permainan yang Adil
+
+- Membina hubungan
+- Memastikan hasil kerja anda dilihat
+- Berunding secara terbuka
+- Membentuk pakatan yang adil
+
+### Permainan Kotor
+
+- Mengambil kredit atas kerja orang lain
+- Menyebarkan khabar angin tentang pesaing
+- Menyorokkan maklumat
+- Menyalahkan orang yang tiada di situ
+- Mengampu ke atas, menjatuhkan rakan setaraf
+
+Garis pemisahnya terletak antara membina diri sendiri dengan menjatuhkan orang lain.
+
+<!-- AD -->
+
+## Lima Jenis Manipulator di Tempat Kerja
+
+### Pencuri Idea
+
+**Cara dia bertindak:**
+- Mengulang cadangan anda seolah-olah idea baharu
+- Menyebut “kami” untuk kerja dan “saya” untuk pujian
+- Menghantar hasil kerja anda ke pihak atasan tanpa nama anda
+
+**Cara melindungi diri:**
+- Kongsikan idea secara bertulis sebelum mesyuarat
+- Nyatakan sumbangan anda dengan tenang
+- Salinkan kemas kini kepada pengurus anda (sebagai rekod, bukan ugutan)
+
+### Pensabotaj
+
+**Cara dia bertindak:**
+- Bersetuju di depan anda, kemudian melengah-lengahkan apa yang anda perlukan
+- Menunjukkan kesilapan anda kepada orang lain
+- Menawarkan “bantuan” yang memburukkan lagi kerja anda
+- Tidak memasukkan anda dalam mesej-mesej penting
+
+**Cara melindungi diri:**
+- Sahkan persetujuan secara bertulis
+- Rekodkan tarikh, permintaan dan balasan
+- Bina hubungan terus dengan orang-orang penting
+
+### Penjaja Khabar Angin
+
+**Cara dia bertindak:**
+- Bermula dengan “Antara kita saja” dan berakhir dengan “Jangan cakap saya yang beritahu”
+- Mengumpul butiran peribadi untuk ditukar dengan maklumat lain
+- Menyebarkan separuh kebenaran tentang orang yang tiada di situ
+
+**Cara melindungi diri:**
+- Simpan hal peribadi untuk diri sendiri
+- Jangan sampaikan cerita kepada orang lain
+- Jawab dengan fakta (atau diam) apabila diminta memihak
+
+### Bos yang Menyalahgunakan Kuasa
+
+**Cara dia bertindak:**
+- Memberi arahan yang melanggar dasar bertulis
+- Menyalahkan orang lain atas keputusannya sendiri
+- Memberi ganjaran kepada kesetiaan dan menghukum keraguan
+- Mengkritik anda di depan orang lain
+
+**Cara melindungi diri:**
+- Minta arahan penting secara bertulis
+- Simpan rekod kejadian berserta tarikh
+- Kekal profesional sepenuhnya
+- Cari sekutu dalam kalangan rakan setaraf
+- Ketahui prosedur aduan syarikat
+
+### Oportunis Bermuka Dua
+
+**Cara dia bertindak:**
+- Menyokong anda secara tertutup, tetapi tidak di khalayak
+- Bertukar pihak apabila kuasa beralih
+- Memberitahu semua orang apa yang mereka mahu dengar
+
+**Cara melindungi diri:**
+- Nilai tindakan, jangan sekali-kali janji
+- Kongsikan hanya perkara yang anda sanggup dengar diulang semula
+- Pastikan setiap komitmen direkodkan
+
+## Empat Taktik yang Berulang
+
+### Penafian
+
+Seseorang bersetuju, kemudian menafikannya. “Saya tak pernah cakap begitu.” “Awak salah faham.” “Bukan begitu yang saya ingat.” Anda mula meragui diri sendiri.
+
+**Tindak balas anda:** Hantar ringkasan bertulis yang pendek selepas setiap perbincangan penting.
+
+### Peminggiran
+
+Mesyuarat diadakan tanpa anda dan maklumat sampai lewat. Itulah tujuannya.
+
+**Tindak balas anda:** Minta untuk dilibatkan dan terangkan mengapa perkara itu penting.
+
+### Syarat yang Sentiasa Berubah
+
+Anda menyiapkan apa yang diminta, kemudian jangkaannya berubah.
+
+**Tindak balas anda:** Persetujui matlamat secara bertulis sebelum bermula, dan sahkan setiap perubahan.
+
+### Mencari Kambing Hitam
+
+Apabila satu kumpulan gagal, kesalahan jatuh kepada orang yang paling kurang kuasa. Pembuat keputusan yang sebenar terus bersembunyi.
+
+**Tindak balas anda:** Simpan rekod siapa yang memutuskan apa, dan bila. Kongsikan rekod itu dengan tenang.
+
+## Mempertahankan Kedudukan Secara Adil
+
+### Pastikan Hasil Kerja Anda Dilihat
+
+- Hantar kemas kini kemajuan yang ringkas
+- Bentangkan sendiri hasil kerja anda
+- Simpan senarai pencapaian anda
+
+### Bina Pakatan yang Tulen
+
+- Bantu rakan sekerja tanpa mengira budi
+- Kenali orang di luar pasukan anda
+- Tepati janji walaupun dalam hal kecil
+- Berikan kredit dengan murah hati
+
+### Kekal Profesional
+
+- Kritik tingkah laku, bukan peribadi seseorang
+- Jauhi gosip
+- Jangan biarkan emosi masuk ke dalam e-mel
+- Tangguhkan balasan yang ditulis ketika marah
+
+## Merujuk kepada Bahagian Sumber Manusia
+
+### Apabila Ia Wajar
+
+- Tingkah laku itu berulang dan didokumentasikan
+- Ia melibatkan gangguan atau ugutan
+- Bercakap secara terus tidak berhasil
+- Kesihatan atau kerja anda terjejas
+
+### Perkara yang Perlu Diingat
+
+- Bahagian sumber manusia melindungi syarikat terlebih dahulu
+- Bawa fakta, bukan tanggapan
+- Simpan salinan segala-galanya
+- Tanya apa yang akan berlaku seterusnya
+
+## Apabila Tiba Masanya untuk Pergi
+
+### Tanda-Tanda Bertahan Tidak Lagi Masuk Akal
+
+- Kesihatan anda terjejas dan tiada apa-apa yang berubah
+- Pihak pengurusan melindungi punca masalah
+- Perkembangan kerjaya anda terhenti
+- Anda gerun menghadapi setiap hari bekerja
+
+### Cara Pergi tanpa Kerosakan
+
+- Cari kerja baharu sebelum meletakkan jawatan, jika boleh
+- Pastikan surat peletakan jawatan anda ringkas dan neutral
+- Serahkan tugas anda dengan sempurna
+- Jangan putuskan hubungan baik semasa melangkah keluar
+- Kekalkan hubungan dengan orang yang anda percayai
+
+## Kekal Teguh
+
+**Kenali nilai anda:** Tentukan lebih awal garisan mana yang tidak akan anda langkahi.
+
+**Asingkan kerja daripada harga diri:** Taktik orang lain tidak menggambarkan apa-apa tentang nilai diri anda.
+
+**Jaga diri anda:** Tidur, bersenam dan kawan-kawan membantu anda kekal stabil.
+
+---
+
+**Ingatlah:**
+
+Anda tidak dapat mengawal cara orang lain bermain, hanya cara anda sendiri bermain.
+
+Permainan yang adil lebih perlahan, tetapi ia kekal lama, dan kepercayaan yang dibinanya bertahan lebih lama daripada setiap helah, termasuk helah yang paling licik.
+
+Permainan ini terus berjalan.
+
+Bermainlah dengan bersih.`,
   title_mr: '',
   content_mr: '',
   title_te: '',

@@ -1865,8 +1865,211 @@ Kamu layak dipimpin, bukan dikuasai.`,
   content_sw: '',
   title_om: '',
   content_om: '',
-  title_ms: '',
-  content_ms: '',
+  title_ms: 'Kepimpinan Toksik',
+  content_ms: `# Kepimpinan Toksik
+
+Di depan para pengarah, bos anda mesra, lucu dan tidak putus-putus memuji pasukan.
+
+Di sebalik pintu tertutup, dia menengking, memperlekeh kerja anda dan berubah fikiran setiap jam.
+
+Anda tidak henti-henti tertanya-tanya: adakah hanya anda yang mengalaminya, atau ada orang lain yang nampak juga?
+
+**Bos yang buruk boleh mencorakkan kehidupan kerja anda. Mengenali coraknya memberi anda kawalan.**
+
+---
+
+## Enam Jenis Bos yang Memudaratkan
+
+### Pemburu Sanjungan
+
+**Cara dia bertindak:**
+- Tidak boleh hidup tanpa sanjungan
+- Mengambil kredit atas setiap kejayaan
+- Menganggap kritikan sebagai pengkhianatan
+- Mendekatkan diri dengan kaki ampu
+- Menghukum maklum balas yang jujur
+
+**Kesannya:** Orang berhenti membangkitkan masalah, dan kesilapan membesar dalam diam.
+
+<!-- AD -->
+
+### Pembuli
+
+**Cara dia bertindak:**
+- Memerintah dengan rasa takut dan ugutan
+- Memalukan orang di khalayak
+- Meledak marah tanpa amaran
+- Memilih satu sasaran dan terus menekannya
+
+**Kesannya:** Kebimbangan merebak dan pekerja yang baik pergi.
+
+### Pemecah Belah
+
+**Cara dia bertindak:**
+- Melaga-lagakan rakan sekerja
+- Menceritakan versi yang berbeza kepada setiap orang
+- Memberi ganjaran kepada sesiapa yang melaporkan hal orang lain
+- Membuatkan semua orang tidak pasti akan kedudukan masing-masing
+
+**Kesannya:** Kepercayaan runtuh dan pasukan tidak lagi bekerja sebagai satu pasukan.
+
+### Pengurus Mikro
+
+**Cara dia bertindak:**
+- Memeriksa setiap butiran kecil kerja anda
+- Enggan menyerahkan keputusan yang sebenar kepada orang lain
+- Menulis semula kerja yang sudah anda siapkan
+- Menuntut laporan tanpa henti
+
+**Kesannya:** Anda hilang daya inisiatif, dan kemajuan menjadi perlahan.
+
+### Bos yang Tiada
+
+**Cara dia bertindak:**
+- Tidak memberi hala tuju
+- Enggan membuat keputusan sukar
+- Menghilang apabila timbul masalah
+
+**Kesannya:** Pasukan hanyut tanpa arah dan anda dipersalahkan atas kekurangan yang bukan berpunca daripada anda.
+
+### Bos Bermuka Dua
+
+**Cara dia bertindak:**
+- Memikat hati pihak atasan dan pelanggan
+- Melayan kakitangannya sendiri dengan kasar
+- Membentangkan hasil kerja pasukan sebagai hasil kerjanya sendiri
+
+**Kesannya:** Pihak atasan tidak mempercayai aduan, jadi kemudaratannya tidak kelihatan.
+
+## Bagaimana Mereka Naik dan Kekal
+
+### Mengapa Organisasi Memilih Mereka
+
+- **Keyakinan:** Keyakinan diri mudah disangka kecekapan
+- **Hasil:** Angka jangka pendek menyembunyikan kerosakan jangka panjang
+- **Daya tarikan:** Mereka pandai dalam temu duga dan pembentangan
+- **Sikap kejam:** Keputusan yang keras kelihatan seperti kekuatan
+
+### Apa yang Mengekalkan Mereka di Situ
+
+- Pemimpin kanan hanya melihat sisi baik mereka
+- Aduan dianggap sekadar perselisihan personaliti
+- Ramainya pekerja yang berhenti dianggap salah mereka yang pergi
+- Menyingkirkan mereka kelihatan berisiko (terutamanya jika mereka membawa masuk wang)
+
+## Bekerja di Bawah Bos Toksik
+
+### Nilai Kedudukan Anda
+
+- Sejauh mana kerja ini penting bagi anda sekarang?
+- Mampukah anda pergi jika perlu?
+- Adakah anda mempunyai sekutu dalam organisasi itu?
+- Adakah tingkah laku itu ditujukan kepada anda atau kepada semua orang?
+
+### Lindungi Fikiran Anda
+
+- Ingat bahawa ini bukan soal nilai diri anda
+- Bercakap dengan orang yang anda percayai di luar tempat kerja
+- Jangan ulang tayang setiap konflik dalam kepala
+- Sedari bila tekanan mula menjejaskan kesihatan anda
+
+### Dokumentasikan Segala-galanya
+
+- Catat tarikh, masa dan apa yang dikatakan
+- Simpan salinan e-mel dan mesej
+- Rekodkan siapa yang hadir
+- Simpan catatan di luar sistem syarikat
+
+### Berkomunikasi secara Strategik
+
+- Pastikan mesej ringkas dan berpegang pada fakta
+- Sahkan arahan secara bertulis
+- Kekal tenang walaupun diprovokasi
+- Tanya soalan untuk mendapatkan penjelasan (dengan tenang, bukan dengan nada defensif)
+
+### Bina Sokongan
+
+- Kekal rapat dengan rakan sekerja yang dipercayai
+- Cari mentor di luar pasukan anda
+- Terus berhubung dengan bekas pengurus
+- Jumpa kaunselor jika tekanan semakin memuncak
+- Dapatkan sokongan kawan-kawan dan keluarga
+
+### Bersedia untuk Keluar
+
+- Kemas kini resume anda secara senyap-senyap
+- Simpan sedikit wang jika mampu
+- Bina semula rangkaian profesional anda
+- Tentukan apa yang akan membuatkan anda pergi
+
+## Membawa Masalah ke Peringkat Lebih Tinggi
+
+### Bercakap dengan Bahagian Sumber Manusia
+
+- Bawa bukti bertulis
+- Huraikan kejadian yang khusus
+- Tanya bagaimana aduan anda akan dikendalikan
+
+### Merujuk kepada Pihak di Atas Bos Anda
+
+- Minta untuk berjumpa pengurusnya
+- Tumpukan pada kesannya terhadap kerja
+- Kekal berpegang pada fakta dan tenang
+
+### Bantuan Luar
+
+- Dapatkan nasihat peguam pekerjaan
+- Hubungi kesatuan sekerja anda jika ada
+- Ketahui hak anda di bawah undang-undang tempatan
+
+### Soalan untuk Ditimbang Dahulu
+
+- Apakah hasil yang sebenarnya anda mahukan?
+- Bukti apa yang boleh anda tunjukkan?
+- Siapa lagi yang pernah melihat tingkah laku itu?
+- Apa kemungkinan harganya bagi anda, dan mampukah anda menanggungnya?
+
+## Keadaan yang Menyuburkan Mereka
+
+- Ganjaran yang hanya berdasarkan hasil jangka pendek
+- Tiada maklum balas sebenar daripada kakitangan kepada pemimpin
+- Bahagian sumber manusia yang sentiasa menyebelahi pengurus
+- Budaya yang memuja sikap keras
+- Tekanan tinggi dan desakan yang tidak berkesudahan
+- Berdiam diri tentang kes-kes lalu
+
+## Selepas Anda Pergi
+
+**Berehat:** Jika boleh, ambil masa sebelum memulakan kerja seterusnya.
+
+**Merenung:** Imbas kembali tanpa menyalahkan diri sendiri.
+
+**Berhubung Semula:** Luangkan masa dengan orang yang menghargai anda dan tidak memerlukan anda berasa kerdil.
+
+**Membina Semula:** Keyakinan kembali melalui kejayaan-kejayaan kecil.
+
+**Belajar:** Anda akan dapat mengesan tanda amaran lebih awal.
+
+## Apa yang Perlu Dicari pada Bos Akan Datang
+
+Cari tanda-tanda ini semasa temu duga:
+- Lebih banyak mendengar daripada bercakap
+- Mengakui kesilapan secara terbuka
+- Memberi kredit kepada pasukan
+- Menghormati semua orang secara sama rata
+- Mengalu-alukan soalan dan perbezaan pendapat
+
+---
+
+**Ingatlah:**
+
+Bos yang toksik lebih banyak menggambarkan organisasinya berbanding diri anda.
+
+Anda layak mendapat seseorang yang memimpin dengan rasa hormat, dan orang seperti itu memang ada.
+
+Kepimpinan yang baik mengangkat orang lain.
+
+Anda layak dipimpin, bukan diperintah.`,
   title_mr: '',
   content_mr: '',
   title_te: '',
