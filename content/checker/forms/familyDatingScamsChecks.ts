@@ -2,7 +2,7 @@ import { findSecondSlotIndex, planChapterSegments } from '../../../ads/chapterSe
 import { AD_MARKER } from '../../../library/chapterTypes';
 import type { Bounds, FormText, RecordLanguage } from '../formTypes';
 import { hookLength } from '../scanArticle';
-import { boldMayTouch, endsAsJapanese } from './japaneseBold';
+import { boldMayTouch, endsAsJapanese, endsWithOwnStop, isOwnStopSign } from './japaneseBold';
 import type { RecordShape, TextFigure } from './familyDatingScamsRecords';
 
 /** Lengths of a text of the form, marker included, by language. */
@@ -246,8 +246,8 @@ function checkBold({ input: { text, lang }, shape, figure, blocks, openingRule, 
       const after = line[end];
       const before = line[(span.index ?? 0) - 1];
       if (span[1] !== span[1]?.trim()) fail('bold', `a bold span with blanks inside: "${span[0]}"`);
-      // A Korean particle, or Japanese text, may follow the closing marks directly.
-      const particle = (lang === 'ko' && after !== undefined && HANGUL.test(after)) || boldMayTouch(lang, after);
+      // A Korean particle, Japanese text, or the language's own full stop or comma may follow the closing marks directly.
+      const particle = (lang === 'ko' && after !== undefined && HANGUL.test(after)) || boldMayTouch(lang, after) || isOwnStopSign(lang, after);
       if (after !== undefined && !/[\s.,;:!?)"]/.test(after) && !particle) fail('bold', `"${span[0].slice(0, 30)}" runs into "${after}"`);
       if (before !== undefined && !/[\s("¿¡]/.test(before) && !boldMayTouch(lang, before)) fail('bold', `"${span[0].slice(0, 30)}" follows "${before}"`);
       const lead = i === 0 && itemText(line).startsWith('**') && end < line.length;
@@ -261,7 +261,7 @@ function checkBold({ input: { text, lang }, shape, figure, blocks, openingRule, 
   const endings = figure ? [ending] : [ending, '.**'];
   for (const i of wholly) {
     const line = blocks[i]?.lines[0] ?? '';
-    if (!endings.some((end) => line.endsWith(end) || endsAsJapanese(lang, line, end))) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
+    if (!endings.some((end) => line.endsWith(end) || endsAsJapanese(lang, line, end) || endsWithOwnStop(lang, line, end))) fail('bold', `the bold paragraph "${line.slice(0, 30)}" does not end with "${ending}"`);
   }
   const spans = Math.floor((text.match(/\*\*/g)?.length ?? 0) / 2);
   if (shape && spans !== shape.bold) fail('bold', `${spans} bold spans, expected ${shape.bold}`);
@@ -432,7 +432,8 @@ function strayHyphen(text: string): boolean {
     .split('\n')
     .filter((line) => line !== '---' && !/^\|(?:---\|)+$/.test(line))
     .map((line) => line.replace(/^- /, ''))
-    .some((line) => /(?<![\p{L}\p{N}])-|-(?![\p{L}\p{N}])/u.test(line));
+    // Vowel signs and the nukta of Indic scripts are marks, not letters, and end many words.
+    .some((line) => /(?<![\p{L}\p{M}\p{N}])-|-(?![\p{L}\p{M}\p{N}])/u.test(line));
 }
 
 type SignRule = [RegExp, string];

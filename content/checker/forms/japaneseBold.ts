@@ -12,3 +12,23 @@ export function boldMayTouch(lang: RecordLanguage, neighbour: string | undefined
 export function endsAsJapanese(lang: RecordLanguage, line: string, ending: string): boolean {
   return lang === 'ja' && line.endsWith(ending.replace('.', '。').replace('"', '」'));
 }
+
+/** The signs that end a sentence or clause in languages that do not use the Latin ones: they may follow bold too. */
+const OWN_STOPS: Partial<Record<RecordLanguage, { stop: string; signs: string }>> = {
+  hi: { stop: '।', signs: '।' },
+  bn: { stop: '।', signs: '।' },
+  pa: { stop: '।', signs: '।' },
+  ur: { stop: '۔', signs: '۔،؟' },
+  am: { stop: '።', signs: '።፣፤' },
+};
+
+/** Whether this character is the language's own full stop or comma, which may follow a bold span directly. */
+export function isOwnStopSign(lang: RecordLanguage, neighbour: string | undefined): boolean {
+  return neighbour !== undefined && neighbour !== '' && (OWN_STOPS[lang]?.signs.includes(neighbour) ?? false);
+}
+
+/** Whether a wholly bold paragraph closes as the form's ending does, with the language's own full stop. */
+export function endsWithOwnStop(lang: RecordLanguage, line: string, ending: string): boolean {
+  const own = OWN_STOPS[lang];
+  return own !== undefined && line.endsWith(ending.replace('.', own.stop));
+}
