@@ -10,6 +10,7 @@ const { test, expectNoErrors, openHomeIn, readChapterToEnd } = require('./harnes
 const LANGUAGES = [
   'id',
   'ms',
+  'fil',
 ];
 
 /**

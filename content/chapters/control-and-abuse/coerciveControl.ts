@@ -989,8 +989,115 @@ Kebebasanmu layak direbut kembali, selangkah kecil demi selangkah.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Coercive Control',
+  content_fil: `# Coercive Control
+
+“Hindi niya ako kailanman pinagbuhatan ng kamay.”
+
+Nagte-text ka ng “pauwi na ako” pagkatapos ng trabaho at ulit pagdating mo sa bahay. Nagpapaalam ka muna bago bumili ng kahit ano, makipagkita sa kahit sino o magsuot ng bago.
+
+Walang nagsabi kung ano ang mangyayari kapag hindi mo ginawa. Pero alam mo ang katahimikan, ang mga tanong at ang mahabang gabing susunod.
+
+Kaya pinaplano mo ang bawat hakbang. Unti-unti, parang sarili mong ideya na ang maingat na pamumuhay na ito.
+
+**Hindi ito simpleng pagsubok sa relasyon. Hindi lang ito selos. Isa itong pattern, at may pangalan ito: coercive control, o mapilit na pagkontrol.**
+
+---
+
+## Saan Nagmula ang Ideya
+
+Noong 1984, sa Duluth, Minnesota, pinakinggan ng mga tagapagtaguyod ang mga babae sa mga support group habang inilalarawan nila ang ginagawa ng kanilang mga partner. Mula sa mga salaysay na iyon, gumuhit sila ng isang diagram, ang “Power and Control Wheel” (Gulong ng Kapangyarihan at Kontrol).
+
+Ang pisikal at sekswal na karahasan ang bumubuo sa gilid ng gulong. Ang mga rayos ay mga pang-araw-araw na taktika gaya ng pananakot, emosyonal na pang-aabuso, pagbubukod, pagbabanta, paggamit sa mga anak, pagkontrol sa pera, pagtanggi at paninisi.
+
+Malinaw ang punto ng mga babae. Ang pananakit, kapag nangyari, ay hindi ang buong kuwento. Ang mga rayos ang nagpapanatili sa kanila sa kinalalagyan nila.
+
+<!-- AD -->
+
+## Isang “Krimen Laban sa Kalayaan”
+
+Sa loob ng ilang dekada, ang madalas itanong ng mga serbisyo at korte ay: “Gaano kalala ang pinsala sa iyo?” Iginiit ng sociologist at forensic social worker na si Evan Stark, sa isang aklat noong 2007, na nalalampasan ng tanong na ito ang karamihan ng pinsala.
+
+Para kay Stark, ang coercive control ay krimen laban sa kalayaan. Hindi gaanong nasa mga iisang pangyayari ang pinsala kundi nasa tuloy-tuloy na pagkawala ng kalayaang magpasya, kumilos, magsalita at gumastos. Sa maraming kaso, maliliit lang ang mga sugat, pero halos wala nang natitirang puwang para mamuhay ang tao.
+
+Kaya huwag lang itanong kung may karahasan. Itanong: **Ano pa ang malaya kong gawin nang hindi nagpapaalam?**
+
+## Hindi Pagkontrol ang Alitan
+
+Nag-aaway ang bawat magkarelasyon. Sa karaniwang alitan, puwedeng magparaya ang alinman sa dalawa, at natatapos ang away. Sa pagkontrol, iisang tao ang nagtatakda ng mga patakaran, at hindi kailanman natatapos ang mga ito.
+
+Ginawang krimen ng England at Wales ang “controlling or coercive behavior” (mapagkontrol o mapilit na asal) sa isang matalik o pampamilyang relasyon noong Disyembre 29, 2015, na may pinakamataas na sentensyang limang taon. Dalawang batayan ang itinakda ng batas: paulit-ulit o tuloy-tuloy ang asal, at may malubha itong epekto sa biktima, gaya ng takot sa karahasan o pagkabalisang nagpapabago sa araw-araw na buhay.
+
+Binibigyang-kahulugan ng gabay ng gobyerno ang dalawang bahagi ng termino:
+
+- **Ang mapagkontrol na asal** ay nagpapasunod o nagpapaasa sa isang tao sa pamamagitan ng paghiwalay sa kanya sa suporta, pagsasamantala sa kanyang mga mapagkukunan at pagdidikta sa kanyang pang-araw-araw na buhay.
+- **Ang mapilit na asal** ay isang gawa o pattern ng pananakit, pagbabanta, pagpapahiya, pananakot o iba pang pang-aabuso na ginagamit para manakit, magparusa o manakot.
+
+## Saklaw ng Mga Patakaran
+
+Bihirang sabihin nang tahasan ang mga patakaran. Isa-isa itong dumarami hanggang sa halos lahat na ang sakop.
+
+- **Ang oras mo:** kung saan ka pupunta, gaano ka katagal doon, gaano ka kabilis sumagot.
+- **Ang itsura mo:** kung ano ang suot mo at para kanino ka nagpapaganda.
+- **Ang mga tao sa buhay mo:** kung aling mga kaibigan ang “masamang impluwensya” at aling mga pagbisita ang nauuwi sa eksena.
+- **Ang pera mo:** kung sino ang may hawak ng mga card at kung sino ang kailangang magpaalam.
+- **Ang mga device mo:** kung sino ang nakakaalam ng mga password mo at nagbabasa ng mga message mo.
+
+Nagpapadala si Daniel ng litrato mula sa bawat hapunan sa trabaho para patunayan kung sino ang kasama niya sa mesa. Hindi na nakikipagkita si Maria sa kapatid niya, dahil isang linggong katahimikan ang kapalit ng bawat pagbisita. Isang 16 na taong gulang ang nakaririnig ng, “Kung mahal mo ako, hindi mo na kailangan ang mga kaibigan mo.”
+
+Magkakaibang buhay, iisang hugis: isang patakaran, isang pagbabantay, isang kapalit kapag nilabag ito.
+
+## Bakit Ito Umeepekto Kahit Walang Karahasan
+
+Hindi kailangan ng pagkontrol ang nakataas na kamay, kundi ang paniniwala mo lang na may kapalit ang paglabag sa isang patakaran: isang eksena, isang banta, pera, ang kapayapaan ng mga anak.
+
+Hindi nagtatagal, halos hindi na kailangang kumilos ng kabilang tao. Hindi ka na pumupunta sa party at binubura mo na ang message bago pa may magtanong, habang sinasabi mo sa sarili, “Hindi na sulit.” Nasa loob mo na ang kontrol.
+
+Lumiliit ang mundo mo: mas kaunting kaibigan, mas kaunting sariling pera, mas kaunting lugar kung saan malaya mong masasabi ang iniisip mo. Maliit ang bawat hakbang, kaya hindi mo napapansin kung gaano ka na kalayo.
+
+Kaya maraming tao ang nagsasabing mas masahol ang takot kaysa sa anumang suntok. Sa coercive control, **ang banta ang gumagawa ng trabaho ng kamao.**
+
+## Kanino Ito Nangyayari
+
+Karaniwang pinag-uusapan ang coercive control sa pagitan ng magkarelasyon, pero nangyayari rin ito sa pagitan ng mga magulang at mga anak na nasa hustong gulang na at sa iba pang kamag-anak, kaya saklaw ng batas sa England at Wales ang mga kapamilya.
+
+Sa labindalawang buwan hanggang Marso 2023, nagtala ang pulisya roon ng mahigit 40,000 paglabag na coercive control. Para sa labindalawang buwan hanggang Marso 2020, tinantya ng Crime Survey for England and Wales na 7.3% ng mga babae at 3.6% ng mga lalaking edad 16 hanggang 74 ang nakaranas ng anumang anyo ng pang-aabuso sa tahanan sa nakaraang taon; saklaw ng numerong iyon ang lahat ng uri ng pang-aabuso sa tahanan, hindi lang ang coercive control.
+
+Madalas, nahihirapan ang mga lalaking paniwalaan sila ng iba. Sa isang pag-aaral sa US sa 302 lalaking humingi ng tulong matapos abusuhin ng isang babaeng partner, karamihan ay naglarawan ng mga banta at pagkontrol kasabay ng anumang karahasan, at marami ang nagsabing pinagdudahan sila.
+
+Kung lalaki ka at pamilyar ito sa iyo, totoo rin ito sa kaso mo. Karapat-dapat ka sa parehong suporta gaya ng sinuman.
+
+## Karaniwang Pagsubok Laban sa Coercive Control
+
+| Isang mahirap pero karaniwang relasyon | Coercive control |
+|---|---|
+| Kaya mong tumanggi nang walang takot | May kapalit ang pagtanggi, kaya tumitigil ka na |
+| Natatapos ang away at tuloy ang buhay | Tumatahimik lang ang away |
+| Sa iyo pa rin ang mga kaibigan, pera at plano mo | Dumadaan sa kanya ang mga kaibigan, pera at plano mo |
+| Humahantong sa pagbabago ang paghingi ng tawad | Kasama ng paghingi ng tawad ang parehong mga patakaran |
+| Napapagod ka paminsan-minsan, pero ikaw pa rin ang sarili mo | Pakiramdam mo ay binabantayan ka at lumiliit ka buwan-buwan |
+
+## Ang Magagawa Mo
+
+**Pangalanan ang pattern.** Ilista ang mga patakarang sinusunod mo, kahit ang mga hindi sinasabi gaya ng “Huwag kailanman mahuhuli.” Kapag pinagsama-sama, ipinapakita ng mga ito ang itinatago ng mga iisang pangyayari.
+
+**Magtala.** Isulat ang mga petsa, ang mga sinabi at ang nangyari nang lumabag ka sa isang patakaran, at itago ito kung saan hindi maaabot ng kabilang tao. Kung baka binabantayan ang phone o mga account mo, puwedeng mapansin ng kabilang tao kapag pinalitan mo ang mga ito, kaya planuhin muna iyon kasama ang isang serbisyo ng suporta.
+
+**Panatilihin ang ugnayan sa labas.** Magpanatili ng isang kaibigan, kamag-anak o katrabahong may kaunting alam. Kahit isang kakilala lang sa labas, mas mahirap ka nang ibukod.
+
+**Humingi ng suporta.** Makikinig nang kumpidensyal ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo at ipapaliwanag nito ang mga pagpipilian mo, gusto mo mang umalis o hindi.
+
+**Magplano para sa kaligtasan.** Puwedeng tumaas pansamantala ang panganib kapag kinontra o iniwan mo ang isang mapagkontrol na partner, kaya magplano muna kasama ang isang advocate. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Hindi mo ito gawa-gawa lang.
+
+Kung binaluktot mo ang buhay mo ayon sa mga patakaran ng iba para walang gulo, paraan iyon para makaligtas, hindi kahinaan.
+
+Ang pagkontrol ang problema.
+
+Sulit bawiin ang kalayaan mo, isang maliit na hakbang sa bawat pagkakataon.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

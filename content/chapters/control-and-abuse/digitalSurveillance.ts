@@ -917,8 +917,107 @@ Mulailah dengan sebuah rencana dan satu orang yang kamu percaya. Perangkatnya bi
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Digital na Pagmamanman',
+  content_fil: `# Digital na Pagmamanman
+
+“Paano mo nalamang nasa tindahan ako?”
+
+“Hula lang. Ang dali mo kasing hulaan.”
+
+Wala kang pinagsabihan. Dumiretso ka roon at umuwi agad. Pero alam pa rin niya.
+
+Binabanggit niya ang isang message na sa isang kaibigan mo lang ipinadala. Binabanggit niya ang hinanap mo kagabi. Alam niya ang mga plano mo bago mo pa ito alam.
+
+**Baka hindi ito nagkataon lang. Baka may butas na hindi mo pa natutuklasan.**
+
+---
+
+## Nasa Kilos Niya ang Mga Unang Senyales
+
+Bihirang unang lumitaw sa screen ang pagmamanman. Lumilitaw ito sa mga nalalaman ng kabilang tao.
+
+Bantayan ang tatlong senyales: alam niya ang mga detalyeng hindi mo ibinahagi, sumusulpot siya kung nasaan ka, at tumutugon siya sa mga pribadong message na para bang nabasa niya ang mga ito, habang sinasabing “kutob lang.”
+
+Pinapayuhan ng mga tagapagtaguyod ng mga survivor na seryosohin ang pakiramdam na iyon at itala kung ano ang alam niya at kailan.
+
+<!-- AD -->
+
+## Paano Gumagana ang Pagmamanman
+
+Bihirang kailanganin ng kasanayan sa pag-hack ang pagmamanman ng isang partner, ex o kamag-anak. Umaasa ito sa access na mayroon na sila.
+
+- **Mga spying app:** mga programang ini-install sa phone mo, madalas sa loob lang ng ilang minuto, na nagpapadala ng mga message, litrato o lokasyon mo sa ibang tao.
+- **Mga pinagsasaluhang account at cloud storage:** isang email, photo o cloud account na napapasok pa rin nila, na kumokopya sa buhay mo papunta sa screen nila.
+- **Location sharing dahil sa pamimilit:** isang setting sa mapa na pumayag kang i-on, at ngayon ay ipinapakita kung nasaan ka sa lahat ng oras.
+- **Mga nakatagong tracker:** maliliit na device na isinisingit sa bag, dyaket o sasakyan. Iminumungkahi ng mga advocate sa US National Domestic Violence Hotline na suriin din ang mga gamit ng mga bata.
+- **Mga konektadong device sa bahay:** mga camera, smart speaker o doorbell na kinokontrol nila mula sa sarili nilang phone.
+- **Mga kaibigan o kapamilyang nagpapasa ng impormasyon:** mga taong “nababanggit lang” ang sinabi mo o kung nasaan ka.
+
+Noong 2018, natuklasan ng isang grupong pinangunahan ng isang unibersidad na maraming app sa mga opisyal na app store ang puwedeng gamitin para manmanan ang isang partner, at may ilang hayagang ina-advertise para mahuli ang partner na nangangaliwa. Natuklasan ng isang pag-aaral na iniharap sa isang kumperensya nang taon ding iyon, na may 89 na kalahok, na kadalasang simpleng paraan ang ginamit ng mga nang-aabuso: pagkaalam sa password, pagmamay-ari ng device o paghawak sa phone.
+
+Kadalasan, hindi estranghero ang pinakamalaking panganib, kundi isang taong kasama mo sa araw-araw na buhay.
+
+## Ang Maaaring Itsura Nito
+
+Nagkokomento ang ex ni Lena sa mga litratong sa cloud lang niya itinago. Alam ng asawa ni Marco ang bawat rutang dinaraanan niya sa pagmamaneho dahil sa app ng sasakyan. Sinusubaybayan ng ama ng isang 15 taong gulang na babae ang phone nito buong araw at nagte-text ng, “Ipaliwanag mo kung bakit ka nandoon.”
+
+Iba-iba ang pakiramdam ng bawat kaso mula sa loob, at bawat tao ay nagtatanong kung guni-guni lang ba niya ito. Ang pagkakapareho nila ay **access na hindi mo kailanman malayang ibinigay.**
+
+## Pagpayag Dahil sa Pamimilit
+
+“Kung wala kang itinatago, bakit ayaw mong i-share ang lokasyon mo?”
+
+Hindi malayang pagpayag ang pag-oo riyan. Kapag galit, paratang o parusa ang kapalit ng pagtanggi, nananatiling naka-on ang setting dahil parang hindi ligtas ang tumanggi, hindi dahil pinili mo ito.
+
+Kabaligtaran ang takbo ng tiwala. Sinasabi nitong “Naniniwala ako sa iyo,” pinahihintulutan ang mga pribadong sandali at hindi nangangailangan ng palagiang patunay. Puwede mong i-share ang lokasyon mo dahil sa malasakit, pero hindi kailanman dahil natatakot ka.
+
+## Bakit Hindi Ito Alisin Agad?
+
+Karamihan sa payo ay nagsisimula sa “burahin ang app,” pero mahalaga ang tiyempo.
+
+Kapag nakakita ng tracker o spying app, gusto ng maraming tao na alisin ito agad. Iminumungkahi ng National Network to End Domestic Violence (NNEDV) na maghintay hanggang may plano ka na, dahil baka mapansin agad ng kabilang tao na naputol na ang daan niya papasok.
+
+Nagbababala ang NNEDV na ang biglaang pagputol sa access ay puwedeng humantong sa paglala, at nagbibigay ang personal safety guide ng Apple ng katulad na babala bago mo baguhin ang mga sharing setting.
+
+Simple ang prinsipyo. **Nauuna ang safety plan mo, at pangalawa lang ang device.**
+
+## Mas Ligtas na Mga Hakbang
+
+Mas mababa ang panganib ng unang tatlong hakbang, basta gawin mo ang mga ito sa isang device na hindi maaabot ng kabilang tao. Ang iba ay para sa panahong may safety plan ka na, mas mainam kung ginawa kasama ang isang advocate. Kung nasa panganib ka ngayon, tumawag sa lokal na emergency number.
+
+- **Gumamit ng hiwalay na device** para sa mga paghahanap at tawag tungkol sa pag-alis: isang phone na hindi pa niya kailanman nahawakan, isang computer sa library o device ng isang kaibigang pinagkakatiwalaan mo.
+- **Makipag-ugnayan agad sa isang advocate.** Matutulungan kang magplano ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo, gaya ng ginagawa ng mga advocate ng Hotline sa US. Puwedeng magmukhang kahina-hinala ang pagbura mismo sa browsing history, kaya kadalasan ay mas mabuti ang mas ligtas na device.
+- **Magtala bago ka mag-alis ng kahit ano.** Isulat ang mga petsa at kung ano ang alam niya, at kunan ng litrato gamit ang ibang device ang anumang kahina-hinala. Itago ang mga tala bilang ebidensya sa halip na burahin.
+- **Magtakda ng passcode na ikaw lang ang nakakaalam, at mag-ingat sa mga regalo o pagpapaayos.** Mag-ingat sa bagong phone na galing sa kanya o sa alok na “ayusin” ang phone mo, at tandaan na puwede ring mapansin ang bagong passcode.
+- **Palitan ang mga password at magdagdag ng two-step verification,** mula sa isang ligtas na device, simula sa email at mga cloud account. Baka mapansin niyang hindi na siya makapasok.
+- **Alamin ang ginagawa ng mga privacy tool ng phone mo at kung ano ang makikita ng kabilang panig.** Sa iPhone, kayang ihinto nang sabay-sabay ng Safety Check, sa Settings > Privacy & Security, ang lahat ng pag-share, at ipinapakita ng Find My kung sino ang nakakakita ng lokasyon mo. Sa Android, tingnan ang location sharing sa Google Maps at ang mga device na naka-sign in sa Google Account mo. Ayon sa Apple, hindi inaabisuhan ang mga tao kapag huminto ang pag-share, pero baka mapansin nila.
+- **Mag-ingat sa mga backup.** Kapag ni-restore ang phone mula sa backup, puwedeng bumalik ang inalis na monitoring app kasama ng lahat ng iba pa.
+
+## Pagbabahagi o Pagmamanman?
+
+| Malusog na pagbabahagi | Pagmamanman |
+|---|---|
+| Puwede kang tumanggi at walang masamang mangyayari | Galit o parusa ang kapalit ng pagtanggi |
+| May malinaw na dahilan, gaya ng pag-uwi mula sa biyahe | Walang dahilan maliban sa pagkontrol |
+| Pareho kayong nagse-share, o wala sa inyo | Isang panig lang ang binabantayan |
+| Natatapos ito kapag natapos ang dahilan | Hindi ito natatapos |
+| Parang malasakit ang pakiramdam | Parang may sumusunod sa iyo |
+
+## Pagmamanman Kahit Walang App
+
+Hindi lahat ng pagmamanman ay nangangailangan ng software. Baka alam ng isang tao ang password mo, gumagamit siya ng tablet na naka-log in pa rin sa mga account mo, “tumutulong” sa pag-set up ng bago mong phone, o nalalaman ang mga bagay sa pamamagitan ng kaibigan, kamag-anak o mga anak mo.
+
+Ipinapayo ng NNEDV na alamin kung paano posibleng nalaman ng kabilang tao ang bawat bagay, at tuntunin ito pabalik sa pinagmulan sa tulong ng isang advocate. Kung minsan, tao ang pinanggagalingan ng impormasyon, hindi phone.
+
+---
+
+Hindi paranoia ang pagpansin dito.
+
+May karapatan kang protektahan ang privacy mo.
+
+Hindi mo kailangang ayusin ang lahat ngayong gabi.
+
+Magsimula sa isang plano at sa isang taong pinagkakatiwalaan mo. Puwedeng maghintay ang device hanggang sa ligtas ka na.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -962,8 +962,112 @@ Namamu kembali menjadi milikmu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Pang-aabusong Pinansyal',
+  content_fil: `# Pang-aabusong Pinansyal
+
+“Ako na ang bahala sa pera. Karapat-dapat kang magpahinga.”
+
+Parang malasakit noong una. Di-nagtagal, wala ka nang sariling card, at kailangan mo nang magbigay ng dahilan sa bawat bibilhin mo.
+
+Tapos may dumating na sulat: isang loan na hindi mo kailanman pinirmahan, nakapangalan sa iyo.
+
+**Hindi ito “ganyan lang talaga ang magkarelasyon pagdating sa pera.” Pang-aabusong pinansyal ito.**
+
+---
+
+## Paano Ito Nagsisimula
+
+Bihira itong magsimula sa isang utos. Nagsisimula ito sa tulong: pagbabayad ng mga bill para sa iyo, “pagpapasimple” ng mga account, pag-aalis ng isang alalahanin sa balikat mo.
+
+“Akin na ang card mo, ako na ang mag-aayos.” “Bakit kailangan mo pa ng sariling account?” “Pirmahan mo lang dito, para sa atin naman ito.”
+
+Maliit ang dating ng bawat pangungusap. Pero kapag pinagsama-sama, inililipat ng mga ito ang pera mo, ang mga pasya mo at ang pangalan mo sa kamay ng ibang tao.
+
+<!-- AD -->
+
+## Tatlong Paraan ng Pagkontrol
+
+Inilalarawan ng mga mananaliksik ang pang-aabusong pinansyal bilang pagkontrol sa kakayahan ng isang tao na magkaroon, gumamit at magpanatili ng pera (Adrienne Adams at mga kasamahan, 2008, mula sa mga panayam sa 103 babae, na 99% ay nag-ulat ng kahit isang ganitong taktika). Nakakita ang pag-aaral na iyon ng dalawang dimensyon, ang pagkontrol sa ekonomiya at ang pagsasamantala sa ekonomiya; sa isang mas huling akdang inilathala noong 2016, inihiwalay nina Judy Postmus at mga kasamahan ang pananabotahe sa trabaho bilang ikatlo. Sumusunod sa tatlong pangkat na iyon ang mga taktika sa ibaba.
+
+### Paghawak sa Pera
+- Isang allowance, na sinusuri ang bawat resibo
+- Walang access sa mga account, card o password
+- Malalaking desisyong mag-isang ginagawa
+
+### Paggamit sa Pera Mo
+- Ang sahod o ipon mo ay ginagastos nang hindi nagpapaalam
+- Mga bill na nakapangalan sa iyo na hindi binabayaran
+
+### Pagsira sa Trabaho Mo
+- Mga away o tawag na nagpapahuli sa iyo o nagpapatanggal sa iyo sa trabaho
+- Itinatagong susi ng sasakyan, biglang “nakalimutang” pag-aalaga sa mga bata
+- Pamimilit na magbitiw sa trabaho, tapos paninisi dahil wala kang kita
+
+Ang sahod ni Ana ay itinatago ng asawa niya sa isang account na hindi niya makita. Nagbukas ang asawa ni Tom ng tatlong credit card sa pangalan niya, nagsabing “Ako ang magbabayad niyan,” at iniwan sa kanya ang balanse.
+
+Pareho ang iskrip: nagiging kanila ang pera mo, at lumiliit ang daan mo palabas.
+
+## Sapilitang Utang
+
+Binigyan ng pangalan ng iskolar ng batas na si Angela Littwin ang isa sa pinakapangmatagalang anyo nito: coerced debt, o sapilitang utang, ibig sabihin ay credit na kinuha sa pangalan ng biktima, nang walang tunay na pahintulot, sa loob ng isang mapang-abusong relasyon. Puwede itong dumating sa tatlong paraan:
+
+- **Panlilinlang.** Nagbubukas siya ng card, loan o phone contract sa pangalan mo nang hindi sinasabi sa iyo.
+- **Pamimilit.** Nagbabanta siya, nagwawala o nagpaparusa hanggang sa pumirma ka.
+- **Mapanlinlang na dahilan.** Sinasabi niyang para ito sa pamilya, o na “formality lang iyan.”
+
+Sa isang pag-aaral noong 2020, sinurvey nina Adrienne Adams, Angela Littwin at McKenzie Javorka ang humigit-kumulang 2,000 babaeng nakipag-ugnayan sa US National Domestic Violence Hotline. Karaniwan sa kanila ang sapilitang utang, at marami sa mga naapektuhan ang nagsabing nasira nito ang kanilang credit.
+
+Paulit-ulit na nakikita ng mga tagapagtaguyod ang parehong mga uri ng utang: mga credit card, car loan, bill sa phone at utilities, overdraft at mga hindi nabayarang buwis, lahat nakapangalan sa biktima.
+
+Hindi ito natatapos sa diborsyo. Puwedeng iatang ng korte ang utang sa dating partner, pero puwede pa ring habulin ng nagpautang ang taong nakapangalan sa kontrata.
+
+## Kung Bakit Hindi Ito Napapansin
+
+Pinananatili ng pinansyal na pagdepende ang mga tao sa kinalalagyan nila. Kapag wala kang sariling pera, ang pag-alis ay puwedeng mangahulugang walang pang-deposito sa apartment, walang pambili ng gasolina, walang paraan para pakainin ang mga anak. Dagdag pa rito, sinisira ng sapilitang utang ang credit mo, na puwedeng humarang sa pag-upa, sa phone contract o sa loan para sa bagong simula.
+
+Maraming biktima ang hindi agad nakakakita rito bilang pang-aabuso, at kahit ang pagtatanong ng “Saan napunta ang pera?” ay parang pagsisimula ng away. Idinidiin ng mga charity gaya ng Surviving Economic Abuse sa UK kung gaano ito kahirap makilala: puwedeng magmukhang “maingat” lang sa pera ang isang mapagkontrol na partner.
+
+## Sino ang Tinatarget
+
+Karamihan sa pananaliksik ay tungkol sa mga babaeng may lalaking partner, na mas madalas maapektuhan. Pero hindi lang ito problema ng mga magkarelasyon.
+
+Binibigyang-kahulugan ng Domestic Abuse Act 2021, na umiiral sa England at Wales, ang economic abuse bilang asal na may “substantial adverse effect” (malaki at masamang epekto) sa kakayahan ng isang tao na magkaroon, gumamit o magpanatili ng pera o iba pang ari-arian, o makakuha ng mga kalakal o serbisyo, at saklaw nito ang mga kamag-anak pati na ang mga partner. Tinatarget din ang mga lalaki, gaya ng ipinapakita ng pag-aaral sa mga lalaking humingi ng tulong sa kabanatang “Coercive Control.”
+
+Ang sinumang umaasa sa ibang tao ay puwedeng pagsamantalahan sa ganitong paraan.
+
+## Pinagsasaluhang Pera o Pagkontrol?
+
+| Magkasamang pamamahala ng pera | Pinansyal na pagkontrol |
+|---|---|
+| Parehong nakikita ang mga account | Iisang tao lang ang may hawak ng mga password |
+| Magkasamang pinagpapasyahan ang malalaking bilihin | Isa ang nagpapasya at ang isa ay “nagpapaalam” |
+| Bawat isa ay may kaunting sariling pera | Napupunta sa iisang lugar ang lahat ng kita |
+| Pinag-uusapan ang mga pagkakamali | Pinaparusahan ang mga pagkakamali o isinusumbat sa iyo |
+| Puwede kang tumangging pumirma sa isang loan | Bawal tumanggi sa isang loan |
+
+## Ang Magagawa Mo
+
+Iminumungkahi ng mga tagapagtaguyod, kasama ang mga nasa US National Domestic Violence Hotline, ang pagbuo ng pinansyal na safety net bilang bahagi ng isang safety plan. Matutulungan kang iangkop ito ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo:
+
+- Magtabi ng kaunting sariling pera, cash man o sa hiwalay na account, kung ligtas lang.
+- Protektahan ang mga account mo gamit ang mga PIN at password na ikaw lang ang nakakaalam.
+- Makiusap sa isang taong pinagkakatiwalaan mo na magtago ng ekstrang susi, kaunting cash o mga kopya ng dokumento.
+- Itago sa ligtas na lugar ang ID mo at ang mahahalagang dokumento, o ang mga kopya nito.
+- Tahimik na ilista ang mga pinagsasaluhang ari-arian, account at utang.
+
+**Suriin ang credit mo.** Kung kaya mo, regular na humingi ng credit report mo at hanapin ang mga account na hindi ikaw ang nagbukas. Magtago ng mga kopya bilang ebidensya.
+
+**Kumilos nang maingat at humingi muna ng payo.** Puwedeng mapansin ng kabilang tao ang pagpapalit ng password, pagsasara ng account o pag-freeze ng credit, kaya magplano kasama ang isang serbisyo ng suporta o legal adviser. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Kung pumirma ka, ibinigay mo ang card mo o tumigil kang magtanong, hindi ikaw ang may kasalanan.
+
+Sinisikap mo lang na walang gulo sa piling ng isang taong ginamit laban sa iyo ang tiwala mo.
+
+Ang tulong ang pantakip. Ang pagkontrol ang pakay.
+
+Sa iyo na ulit ang pangalan mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1052,8 +1052,122 @@ Mungkin rasanya canggung. Tetapi itu juga langkah pertama untuk kembali kepada o
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Taktika ng Pagbubukod',
+  content_fil: `# Mga Taktika ng Pagbubukod
+
+Ilang buwan mo nang hindi nakikita si Lucy.
+
+Wala kayong pinag-awayan. Wala kang maalalang ginawa niya. Ilang komento lang sa bahay.
+
+“Dati pa siyang naiinggit sa iyo, hindi ba?”
+
+“Pakiramdam ko lang, hindi siya mabuti para sa iyo.”
+
+“Hindi tayo kailanman binigyan ng pagkakataon ng pamilya mo.”
+
+**Bihirang gumamit ng dahas ang pagbubukod. Umeepekto ito sa pagpaparamdam na mas mahal ang kapalit ng bawat pagkakaibigan kaysa sa halaga nito.**
+
+---
+
+## Nagsisimula Ito Bilang Debosyon
+
+“Gusto kong akin ka lang.”
+
+Sa simula, parang pagmamahal iyon. Sino ba ang ayaw maging buong mundo ng isang tao? Sa simula ng relasyon, normal ang gustuhing mas madalas magkasama.
+
+Lumilitaw ang pagkakaiba sa paglipas ng panahon. Nagdaragdag sa buhay mo ang pagiging malapit at hindi nito ginagalaw ang iba mong ugnayan. Ang pagkontrol ay humihiling na isuko mo ang mga ito, isa-isa.
+
+<!-- AD -->
+
+## Paano Lumiliit ang Mundo Mo
+
+Walang taong naihihiwalay sa loob lang ng isang araw. Dumarating ang pagbubukod nang paunti-unti, at madaling ipagdahilan ang bawat hakbang.
+
+### Hakbang 1: Selos na Parang Papuri
+Nagtatampo siya kapag nakikipagkita ka sa mga kaibigan, saka sasabihing, “Dahil lang mahal kita,” at nagsisimulang magmukhang patunay ng debosyon ang selos.
+
+### Hakbang 2: Paninira sa Mga Tao
+Nagiging “masamang impluwensya” ang mga kaibigan mo, “toxic” ang kapatid mo, “may binabalak” ang katrabaho mo, hanggang sa may kasamang babala ang bawat taong malapit sa iyo.
+
+### Hakbang 3: Pagpapamahal sa Paglabas
+Nagtatapos sa katahimikan o away ang mga gabing lumalabas ka, at nakabitin sa bawat plano ang “Sige, umalis ka, magsaya ka nang wala ako.”
+
+### Hakbang 4: Mga Praktikal na Hadlang
+Biglang kailangan ang sasakyan, walang magbabantay sa mga bata, naubos na ang pera para sa biyahe, at sinusuri ang phone mo pag-uwi mo.
+
+### Hakbang 5: Ang Tanging Nakikinig
+Sa paglipas ng panahon, siya na lang ang nakaririnig ng panig mo sa bawat kuwento, kaya bersyon na lang niya ang naririnig mo.
+
+Kabilang sa mga babalang senyales ng pang-aabuso na inilista ng National Domestic Violence Hotline sa US ang paglalayo sa iyo sa mga kaibigan at pamilya. Idinagdag ng Women's Aid, isang charity sa UK, ang pagbabantay sa oras mo at ang pagputol sa access mo sa suporta.
+
+## Mga Linyang Dapat Pakinggan
+
+- “Sinusubukan lang nilang paghiwalayin tayo.”
+- “Hindi ka talaga gusto ng mga kaibigan mo.”
+- “Bakit kailangan mo pa ng iba, nandito naman ako?”
+- “Hindi ako komportable kapag nakikipagkita ka sa kanila.”
+- “Pagkatapos ng lahat ng ginawa ko para sa iyo, sila pa rin ang pipiliin mo.”
+- “Sige, umalis ka. Mag-isa na lang ako rito.”
+
+Parang damdamin lang ang bawat linya. Pero kapag pinagsama-sama, iisa ang mensahe nila: ang mga tao mo ang problema, at ang pananatili sa bahay ang paraan para walang gulo.
+
+## Pamilya, Trabaho at Mga Lalaki
+
+Isipin si David, na ilang araw na pinagtatampuhan ng asawa niya at sinasabihan ng “Kaya mas mahalaga pa sa iyo ang team mo kaysa sa akin” tuwing naglalaro siya kasama ang dati niyang team. Isipin si Sara, na tinatawag na makasarili ng nanay niya dahil gusto niyang bumukod. Isipin ang isang empleyadong hindi isinasama ng manager sa group chat kung saan ginagawa ang bawat desisyon.
+
+Sa England at Wales, saklaw ng krimeng controlling or coercive behavior (mapagkontrol o mapilit na asal) ang mga partner at mga kapamilya, at kabilang sa mga halimbawang inilista ng opisyal na gabay ang paglalayo sa isang tao sa mga kaibigan at pamilya.
+
+Nabubukod din ang mga lalaki. Natuklasan ng pag-aaral sa mga lalaking humingi ng tulong na inilarawan sa kabanatang “Coercive Control” na marami sa kanila ang hindi pinaniwalaan, at natuklasan ng isang maliit na pag-aaral sa UK na inilathala nina Hine, Bates at Wallace noong 2022, batay sa mga panayam sa mga kawani ng isang helpline para sa mga lalaking biktima, na maraming tumawag ang nahirapang ituring ang sarili nila bilang biktima.
+
+## Ang Inaagaw ng Pagbubukod
+
+Idinidiin ng mga advocate ng Hotline ang naibibigay ng isang support network: mga taong nakapapansin kapag may mali, nag-aalok ng ibang pananaw at tumutulong sa oras ng krisis. Kapag wala sila, wala kang mapaghahambingan ng sarili mong pagtingin sa katotohanan.
+
+Hindi side effect ang pagkawalang iyon. Iyon mismo ang layunin.
+
+Iniuugnay ng mga pagsusuri sa pananaliksik ang mas matibay na suportang panlipunan sa mas mabuting kalusugan ng isip ng mga survivor ng pang-aabuso, bagaman nagbababala ang mga may-akda na karamihan sa mga pag-aaral ay hindi kayang magpakita ng sanhi at epekto at iba-iba ang kalidad ng mga ito. Sa madaling salita, mas mahusay kadalasang maghilom ang mga tao kapag hindi sila nag-iisa.
+
+## Pagkilala sa Pagkakaiba
+
+| Malusog na relasyon | Mapagbukod na relasyon |
+|---|---|
+| May oras kayong magkasama at may oras na magkahiwalay | Nauuwi sa tampuhan o away ang oras na magkahiwalay |
+| Malugod niyang tinatanggap ang mga kaibigan mo | May pinipintas siya sa bawat kaibigan mo |
+| Puwede kang tumanggi sa mga plano | May kapalit ang pagtanggi sa kanya |
+| Pinapayagan ang ibang opinyon | Pananaw lang niya tungkol sa mga tao ang mahalaga |
+| Lumalawak ang mundo mo | Lumiliit ang mundo mo |
+
+## Muling Pakikipag-ugnayan
+
+Iminumungkahi ng mga advocate ng Hotline na muling buuin ang mga ugnayan sa bilis na ligtas sa pakiramdam. Mahalaga ang maliliit na hakbang.
+
+1. **Magsimula sa sarili mong nakaraan.** Alalahanin ang mga taong pinagkatiwalaan mo noon, at ang mga lugar kung saan pakiramdam mo ay ikaw ang sarili mo.
+2. **Lumapit sa isang tao.** Sapat na ang isang maikli at tapat na message gaya ng “Na-miss kita, at gusto kitang makakuwentuhan ulit.” Baka may ilang hindi sumagot, at walang sinasabi iyon tungkol sa halaga mo.
+3. **Sumali sa isang maliit na bagay.** Ang isang klase, club o pagboboluntaryo ay nagbibigay sa iyo ng mga kasama nang walang presyon.
+4. **Maghanap ng support group,** kung saan nakauunawa nang walang mahabang paliwanag ang ibang nakaranas din ng pagbubukod.
+5. **Mag-ingat kung sino ang nakakakita ng mga message o device mo.** Kung sinusuri ng kabilang tao ang phone mo, puwede niyang mapansin ang isang bagong kontak, kaya magplano muna kasama ang isang serbisyo ng suporta. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+## Para sa Kaibigang Nasa Labas
+
+Pinapayuhan ng Hotline ang mga kaibigan na huwag mamilit, manggipit o magbigay ng ultimatum gaya ng “Siya o ako.” Kadalasang lalo lang inilalapit ng sapilitang pagpili ang tao sa mismong nagbubukod sa kanya.
+
+Iwasan din ang pag-atake sa partner. Puwedeng magtulak ang pamimintas sa kaibigan mo na ipagtanggol siya at maramdamang kailangan niyang pumili.
+
+Sa halip, hinihikayat ng Refuge, isang charity sa UK, ang tuloy-tuloy na pakikipag-ugnayan: patuloy na mag-imbita, makinig nang hindi humuhusga at hayaan ang kaibigan mong gumawa ng sarili niyang mga desisyon. Banggitin na makatutulong ang isang lokal na serbisyo para sa pang-aabuso sa tahanan kapag handa na siya.
+
+Baka ikaw na ang huling ugnayan niya sa labas. Panatilihin itong bukas.
+
+---
+
+Hindi mo kasalanan ang paglayo.
+
+Puwede kang makipag-ugnayan ulit kahit matagal na kayong hindi nag-uusap.
+
+Kadalasan, may malasakit pa rin sa iyo ang mga taong nagmalasakit sa iyo noon.
+
+Magsimula sa isang message.
+
+Baka maasiwa ka. Pero ito rin ang unang hakbang pabalik sa mga taong nagpapalawak sa mundo mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

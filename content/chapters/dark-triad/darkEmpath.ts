@@ -1313,8 +1313,151 @@ Perasaanmu milikmu. Jagalah baik-baik.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Dark Empath',
+  content_fil: `# Ang Dark Empath
+
+“Mukhang pagod ka nitong mga nakaraang araw. May problema ba?”
+
+May nakapansin. Naalala niya ang mabigat mong linggo, itinanong niya ang mga tamang tanong, at parang damang-dama niya ito kasama mo.
+
+Makalipas ang ilang linggo, nang tumanggi ka, bumalik ang kaalamang iyon. Alam na alam niya kung aling takot ang dapat galawin at aling konsensya ang dapat gisingin.
+
+**Hindi laging mabait ang empatiya. May mga gumagamit nito bilang kasangkapan.**
+
+---
+
+## Ang Sinasabi ng Pananaliksik
+
+Sa mahabang panahon, iniugnay ang madidilim na katangian ng pagkatao sa simpleng kawalan ng empatiya.
+
+Nagtanong ang isang pangkat ng mga mananaliksik: paano kung may mga taong malakas ang madidilim na katangian pero nakauunawa at nakikiramdam pa rin sa damdamin ng iba?
+
+Hinati nila ang mga nasa hustong gulang sa apat na profile ayon sa mga iskor nila sa madidilim na katangian at sa empatiya (Heym et al., 2021).
+
+- **Dark empath:** mataas sa madidilim na katangian, katamtaman hanggang mataas sa empatiya.
+- **Tradisyonal na dark triad:** mataas sa madidilim na katangian, mababa sa empatiya.
+- **Empath:** mababa sa madidilim na katangian, mataas sa empatiya.
+- **Karaniwan:** katamtaman sa dalawa.
+
+Iisang grupo lang sa iisang sample ang mga dark empath, kaya hindi masasabi ng pag-aaral kung gaano sila karaniwan.
+
+Mas maraming di-tuwirang agresyon, gaya ng mapanakit na panunukso o pag-uudyok sa iba laban sa isang tao, ang iniulat ng dalawang madilim na grupo kaysa sa dalawa pa.
+
+**Puwedeng magkasabay ang pakikiramdam sa isang tao at ang pananakit sa kanya.**
+
+Isang paalala: profile ito sa pananaliksik, hindi diagnosis. Gamitin ito para maunawaan ang mga pattern, hindi para lagyan ng label ang mga tao.
+
+---
+
+## Bakit Mas Mahirap Silang Mapansin
+
+Ipinapalagay ng karamihan ng babala na walang nararamdaman ang taong nakapipinsala.
+
+**Pang-isip na empatiya (cognitive empathy):** Naiintindihan niya ang iniisip at nararamdaman mo, kadalasan nang tumpak.
+
+**Pandamdaming empatiya (affective empathy):** Nararamdaman din niya ang ilan dito kasama mo, kaya mukhang totoo ang lambing niya.
+
+Bahagyang totoo ang malasakit, kaya nagtitiwala ka rito. At alam niya kung saan ka bumibigay.
+
+Ang halong iyan ang nagpapagana sa pattern, at iyan din ang nagpapagulo rito.
+
+<!-- AD -->
+
+## Mga Senyales
+
+### Konsensyang Nakatutok sa Mga Takot Mo
+Alam niya ang pinakamalalim mong takot, gaya ng magmukhang makasarili, at dinidiinan niya ito kapag may gusto siya.
+
+### Mga Pabor na Nagiging Utang
+Dumarating ang tulong kahit hindi mo hiningi, at binibilang ito pagkatapos. Sa isang “Matapos ang lahat ng ginawa ko para sa iyo,” nagiging utang ang isang regalo.
+
+### Kalupitang Binihisan ng Biro
+Tinatamaan ng sinabi niya ang masakit na bahagi mo, at kapag nag-react ka, “biro lang” daw iyon. Ikaw pa ang nauuwing humihingi ng tawad.
+
+### Pagsira sa Pangalan Mo
+Nagpapahayag siya ng “pag-aalala” tungkol sa iyo sa ibang tao, at nagsisimula kang tingnan ng mga tao sa paraan ng pagtingin niya.
+
+### Mga Sikretong Ginagamit Kalaunan
+Ang ikinuwento mo sa kanya sa isang mahinang sandali ay bumabalik sa isang pagtatalo, o nakararating sa mga taong hindi mo kailanman sinabihan.
+
+### Suportang Sinisingil
+Sinamahan ka niya sa isang mahirap na panahon, at ngayon, iyon daw ang dahilan kung bakit may utang kang pagsang-ayon o pananahimik sa kanya.
+
+---
+
+## Paghahambing
+
+| | Empath | Dark empath | Narcissist |
+|---|---|---|---|
+| Nababasa ang damdamin mo | Mahusay | Mahusay | Hindi mahusay |
+| Ginagamit ang nababasa niya | Para tumulong | Para pasunurin ka | Para sa imahe niya |
+| Dating | Malambing | Malambing, maasikaso | Kaakit-akit, nakatuon sa sarili |
+| Madaling mapansin | Oo | Hindi | Sa paglipas ng panahon |
+
+**Ang pagkakaiba ay kung ano ang ginagawa nila sa alam nila.**
+
+Ang madidilim na katangian ay ang mga tinatalakay sa mga kabanatang “Narcissism,” “Machiavellianism” at “Psychopathy.” Dinaragdagan ng dark empath ang mga ito ng tunay na pag-unawa, na mahusay na nagtatago sa mga ito.
+
+---
+
+## Pagtingin sa Sarili
+
+Puwedeng hindi komportableng basahin ito, dahil karamihan sa atin ay nakagamit na ng alam natin tungkol sa isang tao.
+
+- Ipinapaalala ko ba sa mga tao ang mga pabor ko para makuha ang gusto ko?
+- Ginagamit ko ba ang takot ng isang tao para manalo sa pagtatalo?
+- Tinatawag ko bang “biro lang” ang masakit kong sinabi kapag may tumutol?
+- Ibinabahagi ko ba ang sikreto ng iba para kaawaan ako?
+
+Kung may tumugma, hindi ka nito ginagawang dark empath. Ibig sabihin lang nito, may nakita kang ugaling kaya mong baguhin.
+
+Kasama sa tunay na empatiya ang paggalang sa isang “hindi.” Ang makita ang sarili mong mga pattern ang unang hakbang.
+
+---
+
+<!-- AD -->
+
+## Pagprotekta sa Sarili
+
+### Mas Timbangin ang Kilos Kaysa sa Salita
+Madaling magsalita nang malambing ang taong mahusay bumasa sa iyo. Husgahan ang ginagawa niya sa loob ng ilang buwan.
+
+### Pansinin ang Nararamdaman Mo
+Kung madalas kang umaalis na may konsensya, nanliliit o ubos na ubos, pagkatiwalaan ang senyales na iyon.
+
+### Dahan-dahan sa Pagbubukas ng Sarili
+Dahan-dahang ibahagi ang mga takot at lumang sugat, at tingnan kung paano itinuring ang mga ito bago ka magbahagi ng higit pa.
+
+### Bayaran Agad ang Mga Pabor
+Ibalik agad ang mga pabor o tanggihan ang mga ito: “Salamat, pero kaya ko na” o “Ayokong magkautang ng kahit ano.”
+
+### Maging Gray Rock
+Kapag nangungusisa siya, maging parang batong kulay-abo: magbigay ng maiikli, matabang at puro-katotohanang sagot. Kaunti ang mapapala niya sa mga sagot na walang kulay. Galing ang paraang ito sa karanasan ng mga propesyonal, at kaunti pa lang ang pananaliksik na sumusuporta rito.
+
+### Humingi ng Pananaw ng Iba
+Ikuwento sa isang kaibigang pinagkakatiwalaan mo ang nangyari. Madalas, ang taong nasa labas ang unang nakakakita ng pattern. Kung natatakot ka, makipag-ugnayan sa isang serbisyo para sa pang-aabuso sa tahanan o para sa mga biktima, o sa lokal na emergency number kung nasa agarang panganib ka.
+
+---
+
+## Mabilis na Pagsusuri sa Sarili
+
+- Alam ba niya kung paano ka eksaktong pakokonsensyahin?
+- Bumabalik ba kalaunan bilang utang ang mga pabor niya?
+- Tinatawag bang biro ang masasakit na sinabi kapag tumutol ka?
+- Nagamit na ba laban sa iyo ang mga pribado mong sinabi?
+- Pakiramdam mo ba ay ubos ka o lumiit ka pagkatapos ninyong magkita?
+
+Kung dalawa o higit pa ang sagot mong oo, gumawa ng isang hakbang para protektahan ang sarili ngayong linggo, gaya ng pagbabawas ng ibinabahagi mo o pakikipag-usap sa isang kaibigan.
+
+---
+
+**Ang pinakamahalaga:**
+
+Malalim na pangangailangan ng tao ang maunawaan, kaya ganito kasakit ang pattern na ito.
+
+Hindi mo kailangang tumigil sa pagtitiwala sa mga tao. Bantayan mo lang kung ano ang ginagawa nila sa alam nila.
+
+Sa iyo ang nararamdaman mo. Ingatan mo ito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

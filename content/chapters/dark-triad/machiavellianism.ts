@@ -1556,8 +1556,178 @@ Ada baiknya juga bertanya pada dirimu sendiri, dengan jujur, apakah kamu pernah 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Machiavellianism',
+  content_fil: `# Machiavellianism
+
+Parang lagi na lang siyang nauuna.
+
+Alam niya kung sino ang dapat bolahin, kung aling tsismis ang dapat ipakalat at kung kailan aatras para iba ang masisi.
+
+Saka mo lang napapansin ang pattern, at nagtataka ka kung pinlano ba niya iyon. Kadalasan, oo.
+
+**Hindi ito suwerte. Estratehiya ito.**
+
+---
+
+## Ang Paniniwala sa Likod ng Katangian
+
+“Lahat naman ng tao ay nanggagamit, kaya mabuti nang ikaw ang gumagamit.”
+
+Ipinangalan ang katangiang ito kay Niccolò Machiavelli, na nagturo sa mga pinuno na unahin ang resulta. Naniniwala ang mga taong mataas sa katangiang ito na:
+- Makasarili ang karamihan ng tao sa kaibuturan
+- Para lang sa mga walang muwang ang tiwala
+- Mas umuubra ang pambobola kaysa sa katapatan
+- Para lang sa mga nahuhuli ang mga patakaran
+- Panalo lang ang mahalaga
+
+<!-- AD -->
+
+## Apat na Pangunahing Katangian
+
+### 1. Makasarili ang Tingin sa Lahat
+Inaakala ng taong Machiavellian na may tinatagong pakay ang bawat kabaitan, at walang tao o salitang tinatanggap niya nang basta-basta.
+
+**Paano siya mag-isip:**
+- “Walang tumutulong nang libre.”
+- “Kapag mabait sila sa akin, may kailangan sila.”
+- “Hanggang may pakinabang lang ang katapatan.”
+- “Mas mabuting gamitin ko na sila bago nila ako gamitin.”
+
+### 2. Ilang Hakbang na Nauuna ang Plano
+Nagpaplano siya na parang naglalaro ng chess: naghahanda na siya ngayon para sa kalamangang ilang buwan pa ang layo.
+
+**Ganito ito makikita:**
+- Pag-iipon ng mga pabor na sisingilin pagdating ng panahon
+- Tahimik na pangangalap ng impormasyon
+- Pagsubok muna sa reaksyon ng iba bago mangako
+- Laging may nakahandang labasan
+
+### 3. Pagsasantabi ng Damdamin
+Nakararamdam din siya ng emosyon, pero isinasantabi niya ito kapag humahadlang ito sa isang layunin.
+
+**Ganito ito makikita:**
+- Kalmado sa mga sandaling ikinababalisa ng iba
+- Lambing na parang switch na binubuksan at pinapatay
+- Kaunting konsensya matapos makasakit
+- Malamig na pagpapasya
+
+### 4. Pagtimbang sa Lahat Ayon sa Pakinabang
+Puhunan ang bawat relasyon, at hinuhusgahan ito ayon sa ibinabalik nito.
+
+**Ganito ito makikita:**
+- Mga kaibigang iniiwan kapag wala nang pakinabang
+- Pagiging mapagbigay sa mga maimpluwensya lang
+- Interes sa iyo na tumataas kasabay ng katayuan mo
+- Katapatang lumilipat sa kung sino ang nananalo
+
+## Paano Ito Naiiba sa Dalawa Pa
+
+| Katangian | Ang nagtutulak dito | Paano ito gumagana |
+|---|---|---|
+| **Narcissism** | Pangangailangan sa paghanga | Karisma at pagpapakitang-gilas |
+| **Psychopathy** | Uhaw sa matitinding karanasan | Mapangahas at padalos-dalos na pagkilos |
+| **Machiavellianism** | Pansariling pakinabang sa mahabang panahon | Matiyaga at maingat na pagpaplano |
+
+Tinatawag ng mga sikologo ang tatlong ito na Dark Triad, o “madilim na tatluhan” (Paulhus at Williams, 2002). Nagsasanib ang mga ito, pero ang Machiavellian ang pinakamatiyaga at pinakamapagkalkula.
+
+Bihira siyang mawalan ng kontrol sa sarili.
+
+## Ang Taong Machiavellian sa Tatlong Kapaligiran
+
+### Sa Trabaho
+**Mga taktika:**
+- Pag-angkin sa mga ideya ng iba
+- Pambobola sa mga nakatataas, pagbabalewala sa mga nasa ibaba
+- Pagpapaaway sa magkakatrabaho
+- Pagtatago ng mahahalagang impormasyon para sa sarili
+- Pagpili lang ng mga proyektong kita ng lahat
+
+**Mga babalang senyales:**
+- Naisasantabi ang mga katrabahong nagtiwala sa kanya
+- Laging nagbabago ang bersyon niya ng nangyari
+- Alam niya ang kahinaan ng lahat
+- Saanman siya pumunta, may kasunod na gulo
+
+### Sa Karelasyon
+**Mga taktika:**
+- Paggaya sa mga pinahahalagahan mo para makuha ang tiwala mo
+- Paggamit sa lambing bilang gantimpala
+- Pagtatago ng ilang bahagi ng buhay niya
+- Pagpaparamdam sa iyo na may utang na loob ka sa kanya
+
+**Mga babalang senyales:**
+- Pakiramdam mo ay pinapatakbo ka sa halip na minamahal
+- Parang may tiyempo ang kabaitan niya
+- Bihira mong malaman kung ano ka talaga sa kanya
+- Lumilitaw sa mga argumento niya ang mga sikretong ibinahagi mo
+
+### Sa Mga Grupo ng Kaibigan
+**Mga taktika:**
+- Pangongolekta ng tsismis na maipagpapalit
+- Pakikipag-alyansa sa mga taong may pakinabang
+- Pagpapaaway sa magkakaibigan
+- Pagkukunwaring matulungin habang palihim na pinapaikot ang grupo
+
+**Mga babalang senyales:**
+- Nagkakawatak-watak ang mga pagkakaibigan sa paligid niya
+- Inuulit ng mga tao ang mga opinyon niya na parang sa kanila iyon
+- Ramdam mong may nakatagong pakay na hindi mo mapangalanan
+
+## Ang Mga Karaniwang Galaw Niya
+
+### Pag-iimbak ng Impormasyon
+Inaalam niya ang lahat ng kaya niyang malaman, pero kaunti ang ibinabahagi niya. Pang-ipit ang impormasyon, at inilalabas lang niya ito kapag may pakinabang sa kanya.
+
+### Mga Kakamping Pinili Dahil May Silbi
+Kinakaibigan niya ang mga taong may kapangyarihan o koneksyon, at iniiwan niya sila kapag wala na silang silbi.
+
+### Pagbura sa Mga Bakas
+Bihira siyang kumilos nang direkta: malabo ang mga pakiusap niya, iba ang gumagawa, at walang humahantong pabalik sa kanya.
+
+### Mga Patakarang Nababaluktot
+Para sa iba ang mga patakaran. Kapag hinaharangan siya ng isa, nilulusutan niya ito:
+- Binabanggit niya ang patakaran kapag pabor ito sa kanya
+- Binabalewala niya ito kapag walang nakatingin
+- Naghahanap siya ng mga butas at malalabong bahagi
+- Ipinapalabag niya ito sa iba para sa kanya
+
+## Mga Senyales na Naglalantad sa Kanya
+
+Bantayan ang mga ito:
+- **Karismang may pakay:** Dumarating ang lambing bago ang isang pakiusap.
+- **Kuwentong pabago-bago:** Nag-iiba ang mga detalye depende sa kausap.
+- **Tahimik na impluwensya:** Pumapabor sa kanya ang mga desisyon, pero hindi kailanman nakapangalan sa kanya.
+- **Piling katapatan:** Nagsasabi siya ng totoo kapag wala itong mawawala sa kanya.
+- **Tao bilang kasangkapan:** Inilalarawan niya ang iba ayon sa silbi nila.
+
+Tanungin ang sarili:
+- Pakiramdam ko ba ay nagamit ako pagkatapos naming magkita?
+- Alam ko ba kung ano ang gusto niya sa akin?
+- Mananatili ba siya kung wala akong maibibigay?
+
+## Pagprotekta sa Sarili
+
+**Kilos ang tingnan, hindi salita:** Husgahan siya sa ginagawa niya sa paglipas ng panahon, hindi sa ipinapangako niya.
+
+**Ingatan ang impormasyon mo:** Dahan-dahang magbahagi ng mga personal na detalye; puwedeng gamitin ang mga ito laban sa iyo.
+
+**Isulat ang mga bagay-bagay:** Dahil sa mga tala, mas mahirap baguhin ang mga napagkasunduan o ipasa ang sisi.
+
+**Huwag magkautang sa kanya:** Tanggihan ang mga pabor na may nakatagong kapalit, at bayaran agad ang mga tinanggap mo.
+
+**Magkaroon ng sarili mong mga kakampi:** Kapag may direkta kang ugnayan sa ibang tao, mas mahirap kang ibukod o paglaruan. Kung natatakot ka sa pagkontrol ng isang partner, tumawag sa isang helpline para sa pang-aabuso sa tahanan, o sa lokal na emergency number kung nasa agarang panganib ka.
+
+---
+
+**Isang huling kaisipan:**
+
+Hindi problema ang estratehikong pag-iisip. Kapaki-pakinabang na kasanayan ang pagpaplano nang maaga at ang pagbasa sa tao.
+
+Nagsisimula ang problema kapag naging mga piyesa na lang sa tablero ang mga tao.
+
+Kapag kilala mo ang pattern, mas madali kang makaaalis sa tablerong iyon.
+
+Sulit ding itanong sa sarili, nang tapat, kung nilalaro mo rin ba minsan ang larong iyon.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1562,8 +1562,178 @@ Kamu layak mendapatkan cinta yang stabil. Percayalah lagi pada dirimu sendiri.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Narcissism',
+  content_fil: `# Narcissism
+
+Noong una, ikaw ang pinakakahanga-hangang taong nakilala niya.
+
+Pinuri niya ang talino at itsura mo, at sinabi niyang wala pang nakaintindi sa kanya nang ganoon. Pagkatapos, naging “katangahan” ang mga opinyon mo, at “drama” ang nararamdaman mo.
+
+Laging nauwi sa paghingi mo ng tawad ang bawat away, at nagsimula kang magtaka kung ikaw ba ang problema.
+
+**Hindi ikaw. Narcissism ang nakaharap mo.**
+
+---
+
+## Ang Makinis na Maskara sa Ibabaw ng Marupok na Sarili
+
+Higit pa sa kayabangan ang narcissism. Madalas itong ilarawan ng mga clinician bilang isang engrandeng imahe sa harap ng iba na nagtatakip sa isang marupok na kalooban, at ang mga pinakamalapit sa narcissist ang nagbabayad para maprotektahan ito.
+
+Ang nakikita ng mundo:
+- Tiwala sa sarili at likas na karisma
+- Mga kuwento ng tagumpay at ng mga kilalang kaibigan
+- Pagkauhaw sa paghanga
+- Pangmamata sa mga hindi pumapansin sa kanya
+
+Ang nasa ilalim:
+- Takot na maging karaniwan lang o hindi magustuhan
+- Pagpapahalaga sa sarili na nakasalalay sa reaksyon ng iba
+- Inggit sa mga mukhang mas marami ang mayroon
+
+<!-- AD -->
+
+## Dalawang Uri: Maingay at Tahimik
+
+### Ang Mapagmataas na Uri (Grandiose)
+
+**Ang dating niya:** Masigla sa harap ng tao, dominante, buo ang tiwala sa sarili. Siya ang nangingibabaw saanman siya naroon, at inaasahan niyang siya ang sentro ng lahat.
+
+**Ang sinasabi niya:** “Karamihan sa mga tao, hindi lang talaga kapantay ko.”
+
+**Ang ginagawa niya:** Nagyayabang siya, sumasabad at inaangkin ang kredito ng iba. Lantarang galit o pangmamata ang isinasagot niya sa puna.
+
+### Ang Marupok na Uri (Vulnerable)
+
+**Ang dating niya:** Mahiyain, sensitibo, madalas malungkot. Mukha siyang mapagpakumbaba, kaya madali siyang hindi mapansin.
+
+**Ang sinasabi niya:** “Walang nakakakita kung gaano kabigat ang pinagdadaanan ko.”
+
+**Ang ginagawa niya:** Nagtatampo siya at nagkikimkim ng sama ng loob. Pakiramdam pa rin niya ay may espesyal siyang karapatan, pero hinihingi niya ito sa pamamagitan ng pagkaawa sa sarili at pagpapakonsensya.
+
+**Maingay man o tahimik, pareho silang umaasa sa iyo para manatiling buo ang imahe nila.**
+
+## Ang Bumubuhay sa Narcissist
+
+Kailangang punan mula sa labas, nang paulit-ulit, ang pakiramdam niya ng sariling halaga. Madalas tawaging narcissistic *supply* ang panggatong na ito: ang tustos na bumubuhay sa ego niya.
+
+**Ang hinahangad niya:**
+- Paghanga at inggit ng iba
+- Ang maging sentro ng atensyon
+- Mga senyales na mahalaga siya sa iyo
+- Kontrol sa kung paano siya tinitingnan ng iba
+
+**Paano niya ito nakukuha:**
+- Pagpapasikat at pagmamalabis
+- Pagpukaw ng matitinding emosyon
+- Pagkakaroon ng ilang tagahangang laging nakaabang
+
+**Bakit pati ang galit mo ay may silbi sa kanya:** Mas mabuti na sa kanya ang negatibong atensyon kaysa wala. Patunay ang mga luha at pakiusap mo na may kapangyarihan pa rin siya sa iyo.
+
+## Kapag Nasugatan ang Imahe sa Sarili
+
+Para sa isang marupok na sarili, parang banta ang kahit maliit na dagok sa imahe, at madalas na sobra-sobra ang tugon.
+
+**Ang nagpapasiklab nito:**
+- Puna, gaano man kahinahon
+- Ang hindi siya pansinin o paghintayin
+- Ang mapunta sa iba ang papuri
+- Ang mapatunayang mali siya
+- Ang pagtatakda ng partner ng isang hangganan
+
+**Paano ito lumalabas:**
+- Biglang galit o matatalim na insulto
+- Malamig na pananahimik nang ilang araw
+- Pagbabago sa kuwento ng nangyari para ikaw ang lumabas na may kasalanan
+- Pagpapanggap na biktima sa harap ng iba
+- Pagbawi ng lambing bilang parusa
+
+Madalas itong tawaging narcissistic injury (sugat sa ego). Hindi ito tungkol sa iyo, kahit sa iyo ito nakatutok.
+
+## Ang Apat na Yugto ng Siklo
+
+### Yugto 1: Nasa Pedestal
+Binubuhusan ka ng atensyon at ng mga plano para sa hinaharap. Parang natagpuan mo na ang itinadhana sa iyo, at napakabilis ng lahat.
+
+### Yugto 2: Pagmamaliit
+Kapag nakakapit ka na, nagiging puna ang papuri. Dahil sa maliliit na patama at biglang pag-iiba ng timpla niya, patuloy kang nagsisikap na makuha ulit ang pagsang-ayon niya.
+
+### Yugto 3: Pagbitaw
+Kapag kaunti na lang ang naibibigay mo, o may lumitaw na bagong mapagkukunan, baka bitawan ka niya nang malamig at walang paliwanag.
+
+### Yugto 4: Paghila Pabalik
+Pagkatapos, bumabalik siya na may dalang paghingi ng tawad o isang krisis. Tinatawag itong hoovering, at kapag umubra ito, magsisimula ulit ang siklo.
+
+Sa bawat ikot, lalo kang nanghihina nang kaunti.
+
+## Mga Palatandaan
+
+### Sa Araw-araw na Usapan
+- Bumabalik sa kanya ang bawat paksa
+- Nawawalan siya ng interes kapag ikaw ang nagsasalita
+- Pinalalaki niya ang mga nagawa niya
+- Minamaliit niya ang mga taong wala roon
+- Bihira siyang magtanong tungkol sa iyo
+
+### Sa Relasyon
+- Itinuturing na pabigat ang mga pangangailangan mo
+- Dumarating at nawawala ang lambing depende sa timpla niya
+- Ikinukumpara ka niya sa iba para ipakitang kulang ka
+- Nakikipaglandian siya sa iba para pagselosin ka
+- Lagi kang nangangapa at nag-iingat na baka magalit siya
+
+### Sa Pagtatalo
+- Hindi siya kailanman tunay na humihingi ng tawad
+- Itinatanggi niya ang malinaw niyang sinabi
+- Ipinapasa niya sa iyo ang sisi
+- Inuungkat niya ang mga lumang pagkakamali
+- Ginagawa niyang kuwento ng pagiging biktima niya ang sakit mo
+
+## Puwede Bang Magbago ang Isang Narcissist?
+
+**Ang humahadlang:**
+- Bihira niyang makita ang sarili bilang problema
+- Banta sa imahe ang pag-amin ng kapintasan
+- Parang pag-atake sa kanya ang therapy
+- Umuubra sa kanya ang pattern
+
+**Ang kakailanganin ng pagbabago:**
+- Tunay na hangaring magbago, hindi lang para mabawi ka
+- Matagal na pakikipagtulungan sa isang kwalipikadong therapist
+- Pagtanggap ng puna nang hindi gumaganti
+- Pagbabagong napapanatili nang ilang taon, hindi ilang linggo
+
+**Ang tapat na sagot:**
+
+May mga taong lumalambot habang tumatanda at nagsisikap, pero sa kanila mismo dapat manggaling ang pagbabago.
+
+Hindi mo siya mapapabago sa pagmamahal mo, at puwedeng ilang taon ng buhay mo ang maging kapalit ng paghihintay.
+
+## Pagprotekta sa Sarili
+
+### Panindigan ang Mga Hangganan Mo
+Pagpasyahan kung ano ang tatanggapin mo, at manindigan dito nang mahinahon. Hindi kailangan ng isang hangganan ang pagsang-ayon niya.
+
+### Babaan ang Inaasahan
+Tigilan na ang pag-asang makikiramay siya o taos-pusong hihingi ng tawad. Kapag mas mababa ang inaasahan mo, mas kaunti ang masasakit na sorpresa.
+
+### Manatiling Matabang at Walang Reaksyon
+Kapag ginagalit ka niya, magbigay ng maiikli at walang-emosyong sagot. Kapag walang reaksyon, kaunti lang ang supply na makukuha niya. Tinatawag ito ng mga counselor na gray rock; kaunti pa lang ang pananaliksik na sumubok dito.
+
+### Bawasan ang Pagkikita
+Kung pinagbubuklod kayo ng trabaho o ng mga anak, panatilihing maikli at praktikal ang pakikipag-ugnayan, at nakasulat hangga't maaari.
+
+### Putulin ang Ugnayan
+Kung posible at ligtas, maraming counselor ang nagrerekomendang putulin ang lahat ng ugnayan. Huwag sagutin ang hoovering, pero itago ang mga mensahe bilang ebidensya; nababago ng pagkakaroon ninyo ng anak o ng utos ng korte kung ano ang posible, kaya humingi ng payo. Kung pakiramdam mo ay hindi ka ligtas, matutulungan kang magplano ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo; kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+**Tandaan ito:**
+
+Isang clinician lang ang puwedeng mag-diagnose ng personality disorder, at hindi mo kailangan ng label para protektahan ang sarili mo. Walang sinasabi tungkol sa halaga mo ang pagiging target. Kadalasan, ibig sabihin lang nito na mabait ka at bukas sa iba.
+
+Ang pagkalito mo ay normal na tugon sa magkakasalungat na senyales, hindi patunay ng kahinaan.
+
+Karapat-dapat ka sa pagmamahal na hindi pabago-bago. Magtiwala ulit sa sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

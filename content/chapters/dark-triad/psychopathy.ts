@@ -1529,8 +1529,175 @@ Percayalah pada apa yang kamu lihat, dan percayalah lagi pada dirimu sendiri.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Psychopathy',
+  content_fil: `# Psychopathy
+
+Mula pa noong unang gabi, siya na ang pinakakaakit-akit na taong nakilala mo.
+
+Naaalala niya ang bawat detalye. Parang alam na niya ang nararamdaman mo bago mo pa sabihin, at noon mo lang naramdamang lubos kang naiintindihan.
+
+Pagkatapos, may maliliit na bagay na hindi tugma: isang kasinungalingang napakakinis ng pagkakasabi, isang saglit na lamig nang may nasaktan, isang kuwentong paulit-ulit na nagbabago.
+
+Hindi mo iyon guni-guni. Totoo ang nakita mo sa mga sandaling iyon — iyon ang pinakatapat na sulyap sa tunay niyang pagkatao na nakita mo kailanman.
+
+---
+
+## Dalawang Uri ng Empatiya
+
+Hindi iisang kakayahan ang empatiya. Pinaghihiwalay ng mga sikologo ang pag-unawa sa nararamdaman ng isang tao at ang pagdama mismo nito kasama niya.
+
+Kadalasan, mahusay na *nababasa* ng taong mataas sa psychopathy ang emosyon ng iba. Napapansin niya ang mga takot at kahinaan mo, kung minsan ay mas mahusay pa kaysa sa mga nagmamahal sa iyo.
+
+**Pang-isip na empatiya (cognitive empathy):** “Alam ko ang nararamdaman mo.”
+**Pandamdaming empatiya (emotional empathy):** “Nararamdaman ko rin ito kasama mo.” ← ang nawawalang bahagi
+
+Kung wala ang ikalawang uri, nagiging kasangkapan ang pag-unawa. Impormasyon lang ang nararamdaman mo, hindi dahilan para magmalasakit.
+
+<!-- AD -->
+
+## Dalawang Anyo ng Katangian
+
+### Ang Kontroladong Anyo
+- Madalas tawaging primary psychopathy
+- Pinaniniwalaang bahagyang namamana
+- Kaunting takot o pagkabalisa
+- Kalmado, planado at nakatuon sa layunin
+- Kaakit-akit at mahusay makisalamuha
+- Mas mahirap matukoy
+
+### Ang Padalos-dalos na Anyo
+- Madalas tawaging secondary psychopathy
+- Iniuugnay sa trauma at sa malupit na pagpapalaki
+- Matinding pagkabalisa at malalakas na emosyon
+- Walang-ingat at madaling magalit
+- Kumikilos muna, bihirang magsisi
+- Mas madaling mapansin, pero hindi mas kaunti ang pinsala
+
+## Mga Katangian Nito
+
+### Asal at Dating
+- **Mababaw na karisma:** Magaan, pulido at kadalasan ay napakadaling magustuhan.
+- **Pagmamataas:** Labis na pagtingin sa sariling kahalagahan.
+- **Matamis na dila:** Matatas na pananalitang nakakukumbinsi pero halos walang laman.
+- **Mababaw na emosyon:** Damdaming mukhang totoo pero mabilis maglaho.
+
+### Pakikitungo sa Iba
+- **Pagsisinungaling:** Madalas, kampante at walang bakas ng pagkailang.
+- **Manipulasyon:** Pagpapasunod sa tao gamit ang bola, awa o banta.
+- **Walang pagsisisi:** Kaunting konsensya, at ipinapasa sa iba ang sisi.
+- **Pagsasamantala:** Pagturing sa tao bilang kasangkapan lang para makuha ang gusto.
+
+### Pagpipigil sa Sarili
+- **Pagiging padalos-dalos:** Kumikilos ayon sa bugso ng sandali, walang pakialam sa kahihinatnan.
+- **Pagkabagot:** Laging naghahanap ng bago at kapana-panabik.
+- **Pagiging iresponsable:** Mga napakong pangako, utang at pinabayaang tungkulin.
+- **Mahinang pagtitimpi:** Biglang galit dahil sa maliliit na pagkadismaya.
+
+## Mga Pagkakaiba sa Utak
+
+Ayon sa mga pag-aaral sa utak, may ilang pagkakaiba, sa karaniwan:
+- **Amygdala:** Mas mahinang tugon sa takot at sa pagdurusa ng ibang tao.
+- **Prefrontal cortex:** Mga pagkakaiba sa mga bahaging nag-uugnay sa emosyon at pagpapasya.
+- **Sistema ng gantimpala:** Malakas na hila patungo sa gantimpala, kaunting pansin sa panganib.
+
+Tungkol sa mga grupo ang mga natuklasang ito, hindi sa mga indibidwal. Walang scan na makapag-diagnose sa isang tao, at hindi dahilan ang biyolohiya para palampasin ang pananakit.
+
+## Mga Babalang Senyales
+
+### Sa Usapan
+- Pambobolang parang masyadong tumpak
+- Madadramang kuwentong mahirap patunayan
+- Biglang pag-iba ng timpla o ng paksa kapag kinokontra
+- Interes sa mga detalye mo, hindi sa nararamdaman mo
+- Pagtawag sa mga dating partner na “baliw”
+- Karismang lumalamig sa sandaling tumanggi ka
+
+### Sa Isang Malapit na Relasyon
+- Matinding atensyon sa napakaagang yugto
+- Pagmamadaling mangako ka o pagsamahin ninyo ang pera
+- Mga kasinungalingang nagpapatuloy kahit nabisto na
+- Lamig kapag may sakit ka, malungkot o nangangailangan
+- Karisma sa harap ng iba, pangmamata kapag kayong dalawa na lang
+- Sisi na laging sa iyo bumabagsak
+
+### Ang Pattern sa Loob ng Ilang Buwan
+- Dahan-dahang lumiliit ang bilog ng mga kaibigan mo
+- Iisang direksyon lang dumadaloy ang pera, oras o lakas
+- Paulit-ulit mong ipinapaliwanag sa iba ang mga ginagawa niya
+- Nagsisimula kang magduda sa sarili mong alaala at paghuhusga
+- Nagiging karaniwang kalagayan mo na ang pagkabalisa at pagod
+
+## Paano Ito Naiiba sa Narcissism
+
+| Psychopathy | Narcissism |
+|---|---|
+| Kailangan ng kapanabikan at kontrol | Kailangan ng paghanga at atensyon |
+| Bihirang masaktan sa puna | Labis na nasasaktan sa puna |
+| Kalmado kahit matindi ang presyon | Madaling mapikon |
+| Kaunting pagkabalisa | Balisa tungkol sa sariling imahe |
+| Ginagamit ang tao para sa pakinabang o kapanabikan | Ginagamit ang tao para maramdamang mahalaga siya |
+
+## Kapag Nagtatagumpay Sila sa Karera
+
+Marami sa mga taong may ganitong katangian ang hindi kailanman lumalabag sa batas. Kabilang sa mga larangang madalas banggitin ang:
+- Pamamahala ng negosyo
+- Batas
+- Pagbebenta
+- Media at entertainment
+- Pulitika
+- Pananalapi
+
+**Bakit sila umaasenso:**
+- Karismang nakakukuha ng loob ng mga boss
+- Kalmado kahit matindi ang presyon
+- Hilig sa matatapang na pagsugal
+- Walang pag-aatubili sa mga desisyong nakasasakit sa iba
+- Alam nila ang gustong marinig ng iba
+
+**Paano sila naiiba sa mga kriminal na psychopath:** Mas napipigilan nila ang bugso ng damdamin at nagpaplano sila nang maaga, kaya binabaluktot nila ang mga patakaran sa halip na lumabag sa batas. Totoo ang pinsala — mukha lang itong ambisyon.
+
+## Kung Kasama Mo sa Buhay ang Ganitong Tao
+
+### Habang Nananatili Ka Muna
+- Ingatan ang sarili mong pera at mga dokumento
+- Manatiling konektado sa mga kaibigan at pamilya
+- Isulat ang mga insidente, kasama ang petsa
+- Iwasan ang lantarang komprontasyon
+- Ingatan ang tulog at kalusugan mo
+
+### Ang Sandali ng Pag-alis
+Puwedeng ang pag-alis ang pinakamapanganib na sandali, dahil nararamdaman niyang nawawala na sa kanya ang kontrol:
+- Huwag ipaalam ang mga plano mo
+- Sabihin sa isang taong pinagkakatiwalaan mo kung saan ka pupunta
+- Ihanda ang mga dokumento, susi at pera
+- Asahang gagamit siya ng karisma o banta para hilahin ka pabalik
+
+**Pagpaplano para sa kaligtasan:** Isang clinician lang ang puwedeng magsuri kung may psychopathy ang isang tao, at hindi nakasalalay sa isang label ang kaligtasan mo. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number; matutulungan kang magplano bago ka umalis ng isang serbisyo para sa mga biktima ng karahasan sa tahanan.
+
+### Pagkatapos ng Hiwalayan
+- Putulin ang ugnayan hangga't pinapayagan ng kalagayan ng mga anak at ng mga utos ng korte
+- I-block siya, pero itago ang mga mensahe niya bilang ebidensya
+- Sabihin lang sa mga kaibigan ninyong dalawa ang kailangan nilang malaman
+- Asahan ang mga pagtatangkang bumalik o siraan ka
+- Humanap ng therapist na nakauunawa sa pang-aabuso
+
+## Ang Posibilidad ng Pagbabago
+
+Mahirap ang pagbabago, at limitado ang pananaliksik tungkol sa paggamot:
+- Bihira silang makakita ng problema sa sarili nila
+- Humihingi sila ng tulong kadalasan kapag may mapapala sila
+- Natuklasan ng isang pinagtatalunang pag-aaral na mas dumami ang muling paggawa ng krimen pagkatapos ng isang programa ng therapy
+- Sa pinakamabuting kaso, baka maturuan sila ng paggamot na *pamahalaan* ang kilos nila, hindi ang *makiramay* sa iba
+
+---
+
+**Tandaan:**
+
+Hindi ka naging tanga nang magtiwala ka sa kanya. Alam ng ganitong mga tao kung paano magmukhang ligtas.
+
+Ang galing niya ay ang pagbasa sa iyo — ang proteksyon mo ay ang pagbasa sa pattern.
+
+Paniwalaan ang nakita mo — at magtiwala ulit sa sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1421,8 +1421,163 @@ Kekejaman kehilangan sebagian besar kekuatannya begitu kamu menyebut namanya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Sadismo',
+  content_fil: `# Sadismo
+
+Nananakit ang narcissist para maramdamang nakahihigit siya.
+Nananakit ang Machiavellian para umangat.
+Nananakit ang psychopath kapag nakaharang ka sa daan niya.
+
+Nananakit ang sadista dahil ang sakit mo mismo ang gantimpala.
+
+**Binabago ng pagkakaibang iyan kung paano mo dapat protektahan ang sarili mo.**
+
+---
+
+## Ibang Motibo
+
+| Katangian | Motibo sa pananakit |
+|---|---|
+| Narcissism | Paghanga at imahe |
+| Machiavellianism | Pakinabang sa mahabang panahon |
+| Psychopathy | Kapanabikan, o pag-alis ng mga hadlang |
+| **Sadismo** | **Ang pagdurusa ng kapwa** |
+
+Para sa tatlong iba, dagdag na epekto lang ang sakit mo — isang kabayaran sa daan papunta sa ibang bagay. Para sa sadista, ang sakit mo MISMO ang layunin. Tinatawag ng ilang mananaliksik ang apat na ito nang magkakasama na Dark Tetrad, o “madilim na apatan.”
+
+<!-- AD -->
+
+## Mga Anyo ng Sadismo
+
+### Tahasang Kalupitan
+**Pisikal:** Magaspang na paghawak, “pabirong” pagtulak at pananakit na pinalalabas na aksidente.
+**Emosyonal:** Pagpapahiya at sadyang pag-atake sa pinakamasakit sa iyo.
+
+### Pagkatuwa sa Sakit ng Iba
+- Pagtawa sa mga video ng mga taong nasasaktan
+- Pagnamnam sa tsismis tungkol sa kamalasan ng iba
+- Pag-uudyok sa iba na tuksuhin o parusahan ang isang napiling target
+
+### Pang-araw-araw na Sadismo
+Ginagamit ng mga mananaliksik ang terminong ito para sa isang banayad na anyo na makikita sa maraming tao, sa iba't ibang antas:
+- Pagkatuwa sa panlalait sa mga tao online
+- Pagnamnam sa pagkapahiya ng iba
+- Pagkasiya sa marahas na nilalaman
+- Maliliit na kalupitang pinalulusot bilang “biro lang”
+
+## Ang Nagtutulak Dito
+
+### Mga Motibo
+**Kasiyahan:** Talagang nakatutuwa para sa kanya ang pagdurusa ng iba.
+
+**Kapangyarihan:** Ang makita kang nagdurusa ay patunay na siya ang may kontrol.
+
+**Pagkabagot:** Pinapawi ng kalupitan ang pagkaumay sa paulit-ulit na araw.
+
+**Ginhawa:** Napapakalma ng pananakit ang sarili niyang galit — pansamantala.
+
+### Paano Ito Lumalala
+1. **Pagsubok** — maliliit na patama para makita ang reaksyon mo
+2. **Panunukso** — “walang-masamang” biro na laging ikaw ang tinatamaan
+3. **Pagpapahiya** — panlalait sa harap ng iba
+4. **Pagkontrol** — mga patakaran, parusa at takot
+5. **Lantarang kalupitan** — pananakit na wala nang pagkukunwari
+
+Dahil sa bawat yugto, parang normal na ang susunod.
+
+## Mga Babalang Senyales
+
+### Sa Pananalita
+- Ginagawa niyang biro ang mga kahinaan mo
+- Ikinukuwento niya nang may pagnanamnam ang pagdurusa ng iba
+- Tinatawag niyang “sobrang sensitibo” ang pagkasaktan mo
+- Nagbabanta siya, tapos tinatawanan lang ito
+- Gustong-gusto niya ang mga kuwento ng mga taong pinarurusahan
+
+### Sa Kilos
+- Napapangiti siya kapag may napapahiya
+- Pinag-aaway niya ang ibang tao
+- Malupit siya sa mga hayop o sa mga mas mahina
+- Inuulit niya ang alam niyang nakasasakit sa iyo
+- Parang sumisigla siya pagkatapos makasakit
+
+### Sa Pakikitungo sa Partner
+- Nagsasalitan ang lambing at pagpapahiya
+- Parang nasisiyahan siya sa mga luha mo
+- Pinarurusahan ka niya sa maliliit na “pagkakamali”
+- Kinukutya niya ang mga takot mo kapag kayong dalawa lang
+- Parang kumakalma lang siya kapag nasaktan ka na
+
+## Ang Takbo ng Relasyon
+
+### Paano Ito Nangyayari
+**Sa simula:** Malambing siya noong una, at mukhang pagkadulas lang ang mga unang malupit na sandali.
+
+**Kalaunan:** Nagiging regular ang kalupitan. Dumarating pa rin ang mababait na yugto, kaya patuloy kang umaasa.
+
+**Sa mga away:** Tinatamaan niya ang pinakamahinang bahagi mo, at parang natutuwa siya kapag bumigay ka.
+
+### Ang Nagpapanatili sa Iyo
+- Pag-asang babalik ang malalambing na yugto
+- Hiya sa nangyayari
+- Takot sa puwede niyang gawin kapag umalis ka
+- Pagpapahalaga sa sarili na dahan-dahang nauupos
+
+## Kapag Sumanib ang Sadismo sa Ibang Katangian
+
+### Kasama ng Narcissism
+Nagsisilbi sa imahe ang kalupitan: pinapahiya ka niya para maramdamang nakahihigit siya, at nasisiyahan din siya rito.
+
+### Kasama ng Machiavellianism
+Planado ang kalupitan — inaabangan ang perpektong sandali at hindi kailanman matutunton pabalik sa kanya.
+
+### Kasama ng Psychopathy
+Lalong mapanganib ang halong ito — kaunting empatiya, kaunting takot sa kahihinatnan at tunay na kasiyahan sa pananakit.
+
+## Kalupitan Online
+
+Binibigyan ng internet ang sadismo ng distansya, ng manonood at ng madadaling target.
+
+**Karaniwang anyo:**
+- Trolling, o sadyang pang-iinis at panggagalit sa iba
+- Sabay-sabay na pagdumog sa iisang tao
+- Pagkakalat ng mga nakahihiyang larawan
+- Mga banta mula sa mga hindi nagpapakilala
+
+**Ang ipinapakita ng pananaliksik:** Natuklasan ng isang pag-aaral noong 2014 nina Buckels at mga kasamahan na pinakamalakas na nakaugnay sa mga katangiang sadistiko ang pagkatuwa sa trolling. Para sa ganitong mga troll, baka ang pagkabalisa ng iba mismo ang pakay.
+
+## Pagprotekta sa Sarili
+
+**Seryosohin ang mga unang senyales:** Hindi lang kakaibang pagpapatawa ang pagkatuwa sa sakit ng iba. May sinasabi ito sa iyo.
+
+**Huwag ipakita ang mga sugat mo:** Sa isang sadista, gantimpala ang nakikitang sakit — manatiling kalmado at neutral, at umalis.
+
+**Idokumento ang lahat:** Itago ang mga mensahe, petsa at litrato sa lugar na hindi niya maaabot, lalo na kung lumalala ang kalupitan.
+
+**Humingi agad ng tulong:** Sabihin sa mga taong pinagkakatiwalaan mo at sa isang serbisyo para sa pang-aabuso sa tahanan sa bansa mo. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+## Puwede Ba Itong Magbago?
+
+May ilang bagay na nagpapahirap sa pagbabago:
+- Nagbibigay na ng gantimpala ang kilos mismo
+- Bihira niyang maramdamang kailangan niyang tumigil
+- Madalas na nagiging bahagi ng laro ang presyon mula sa iba
+
+May ilang taong may banayad na katangian na natututong kontrolin ito, sa tulong ng propesyonal at ng tunay na kahihinatnan.
+
+Pero hindi mo trabahong pangyarihin iyon.
+
+---
+
+**Sa huli:**
+
+Hindi simpleng di-pagkakaunawaan ang sadismo. Isa itong pattern ng pagkatuwa sa sakit ng iba.
+
+Kapag nakita mo na iyon, hindi ka na mapapaduda sa sarili ng mga “biro” at “aksidente.”
+
+Mas mahalaga ang kaligtasan kaysa sa anumang paliwanag.
+
+Nawawala ang malaking bahagi ng kapangyarihan ng kalupitan kapag napangalanan na ito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1043,8 +1043,121 @@ Kamu bisa berterima kasih kepada seseorang atas apa yang dia lakukan, dan tetap 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Communal Narcissism',
+  content_fil: `# Communal Narcissism
+
+Anghel ang tawag ng lahat kay Dana.
+
+Siya ang nagpapatakbo ng food drive, at nagpo-post siya tungkol sa bawat fundraiser. “Likas lang talaga sa akin ang tumulong,” madalas niyang sabihin.
+
+Nang magkasakit ka noong nakaraang taglamig, ni minsan ay hindi siya tumawag. Makalipas ang isang buwan, narinig mo siyang nagsasabi sa mga kaibigan, “Nandoon ako para sa kanya sa lahat ng pinagdaanan niya.”
+
+Iba ang naaalala mo. Pero sino ang maniniwala sa iyo kaysa sa isang santo?
+
+**May mga taong naghahabol ng paghanga sa pamamagitan ng pagiging kahanga-hanga. Ang iba, hinahabol ang parehong paghanga sa pamamagitan ng pagmumukhang mabuti.**
+
+---
+
+## Narcissism na Nakabihis ng Kabutihan
+
+Ang karaniwang larawan ng narcissism ay isang taong ipinagyayabang ang tagumpay, itsura at kapangyarihan niya.
+
+Noong 2012, tinanong ng sikologong si Jochen Gebauer at ng mga kasamahan niya kung ang parehong mga pangangailangan — sa pagpapahalaga, kapangyarihan at espesyal na katayuan — ay puwede ring habulin sa pamamagitan ng **pagmumukhang pambihirang mabuti**.
+
+Pinangalanan nila ang ideya sa isang papel na may pamagat na “Communal Narcissism” (narcissism na dumaraan sa kabutihan sa kapwa), at ikinatwiran nilang ang pagtulong, pag-aalaga at mga adhikaing moral ay puwedeng magsilbi sa sarili gayundin sa iba.
+
+<!-- AD -->
+
+Sa una nilang pag-aaral, inilista ng mga kalahok ang mga engrandeng kaisipan nila tungkol sa sarili. Ang ilan ay tungkol sa pagiging makapangyarihan at napakatalino, gaya ng “Ako ang pinakamatalinong tao sa silid.” Ang iba ay tungkol sa pagiging malambing at moral, gaya ng “Ako ang pinakamatulunging taong kilala ko.”
+
+Doon nabuo ang modelo nila. **Pareho ang mga hangarin, pero magkaiba ang daan.** Hinahanap ng mga agentic narcissist, o ang mga nagpapasikat sa galing at kapangyarihan, ang paghanga sa pamamagitan ng husay at pangingibabaw, habang hinahanap ito ng mga communal narcissist sa pamamagitan ng kabaitan, lambing at moralidad, at parehong umaasang kikilalanin sila dahil dito.
+
+## Ang Natuklasan ng Pananaliksik
+
+Mula sa mga kaisipang iyon, binuo ng pangkat ang Communal Narcissism Inventory, isang maikling questionnaire na may mga pahayag na gaya ng mga nasa itaas. Malaki ang pagkakahiwalay ng mga iskor dito sa mga iskor sa karaniwang panukat ng narcissism, na kadalasang sumusukat sa agentic na uri. Puwedeng mababa ang iskor ng isang tao sa isa at mataas sa isa pa.
+
+Dalawang natuklasan ang namumukod-tangi.
+
+**Nakikita ng mga communal narcissist ang sarili nila bilang pambihirang maalaga, matulungin at mapagkakatiwalaan.** Itinuturing nila ang sarili na mas mahusay kaysa sa karamihan sa mismong mga katangiang ito, at iniisip nilang makikilala sila dahil sa mabubuti nilang gawa.
+
+**Ipinapakita rin nila ang mga pangunahing pangangailangan ng narcissism.** Iniulat ng mga may mataas na iskor ang malalakas na pangangailangan sa pagpapahalaga, kapangyarihan at espesyal na karapatan, ang parehong mga pangangailangang makikita sa mga agentic narcissist, pero ipinapahayag sa ibang uri ng imahe.
+
+Sinubok ng isang sumunod na pag-aaral (Nehrlich et al., 2019) ang imahe nila sa sarili laban sa aktwal nilang kilos at sa ulat ng mga taong kakilala nila. Inilarawan ng mga communal narcissist ang sarili na mas matulungin, pero hindi sila mas matulungin sa kilos, at hindi rin sila ganoon sa paningin ng mga kakilala nila.
+
+Sa madaling salita, totoo ang kabutihan sa imahe nila sa sarili, pero kadalasan ay hindi sa asal nila. **Para sa salamin lang ang karamihan ng kabanalang iyon.**
+
+## Mga Senyales sa Araw-araw na Buhay
+
+### Tulong na Kailangan ng Manonood
+Ipinapaalam, kinukunan ng litrato o paulit-ulit na ikinukuwento ang mabubuti niyang gawa, at parang kasinghalaga ng tulong mismo ang kuwento ng pagtulong.
+
+### Pag-angkin sa Pag-aalagang Hindi Niya Ibinigay
+Ikinukuwento niya sa iba kung gaano karami ang ginawa niya para sa iyo, kahit ang naaalala mo ay mag-isa ka noon.
+
+### Moral na Pagmamataas
+Nagsasalita siya na para bang mas may malasakit siya kaysa sa kahit sino: “Ako lang ang talagang may pakialam dito.”
+
+### Pagtatampo Kapag Walang Pasasalamat
+May kasamang singil ang tulong, at nagiging patunay na makasarili ka ang kawalan ng pasasalamat: “Siguro ako lang talaga ang nag-aabala.”
+
+### Engrandeng Plano na Sagipin ang Iba
+Madalas niyang banggitin ang pagbabago ng buhay ng iba o ng mundo pa nga, habang naghihintay pa rin ng karaniwan at araw-araw na kabaitan ang mga pinakamalapit sa kanya.
+
+### Pagtulong na Umaagaw ng Kontrol
+Sumasali siya kahit hindi hinihingi, at nagdaramdam kapag tinanggihan: “Sa lahat ng ginagawa ko para sa iyo, ganito mo ako tratuhin.”
+
+## Kabutihang-loob o ang Pattern?
+
+|  | Tunay na kabutihang-loob | Communal narcissism |
+|---|---|---|
+| Motibo sa pagtulong | Ang pangangailangan mo | Ang imahe niya |
+| Kapag walang nakatingin | Tumutulong pa rin | Nawawalan ng interes |
+| Kapag tumanggi ka | Tinatanggap ito | Naiinsulto |
+| Kapag pinuna mo | Nakikinig at nagmumuni-muni | Sinasabing “Matapos ang lahat ng ginawa ko?” |
+| Pagkatapos ng tulong | Tuloy lang ang buhay | Sinasabing “May utang ka sa akin” o ikinukuwento ito |
+
+Gumagaan ang loob ng taong tinutulungan ng tunay na kabutihang-loob. Ang pattern naman ay nag-iiwan sa kanya ng utang. Nararamdaman mo ang pagkakaiba kahit hindi mo ito mapatunayan. **Pansinin ang nararamdaman mo pagkatapos.**
+
+## Bakit Mahirap Itong Kuwestiyunin
+
+Parang baluti ang paghanga ng publiko. Kapag santo ang nakikita ng lahat, puwede kang magmukhang walang utang na loob o naiinggit kapag nagreklamo ka. Sino ang kukuwestiyon sa isang volunteer?
+
+Baka pagdudahan mo rin ang sarili. Tumulong naman siya sa ilang bagay, hindi ba? Parang kababawan ang bilangin ang kulang.
+
+Hindi mo kailangang patunayan ang motibo niya. Kailangan mo lang mapansin ang pattern: tulong na may kondisyon, mga kuwentong binabago ang nangyari, at konsensya kapag nagtakda ka ng hangganan.
+
+Hindi pa tiyak kung saan nanggagaling ang pattern. Inilarawan na ng pangkat ni Gebauer ang itsura nito, pero paunang yugto pa lang ang pananaliksik kung may papel ang pagpapalaki.
+
+## Paano Protektahan ang Sarili
+
+### Husgahan Ayon sa Ginagawa, Hindi sa Sinasabi
+Tingnan ang nangyayari kapag walang nakatingin, at iyon ang pagkatiwalaan kaysa sa imahe sa publiko.
+
+### Sabihin ang “Hindi, Salamat” nang Hindi Humihingi ng Tawad
+Puwede kang tumanggi sa tulong. Panatilihin itong maikli at mabait, at huwag nang magpaliwanag nang mahaba.
+
+### Magtabi ng Sarili Mong Tala
+Kung binabago niya ang nangyari, isulat ang talagang nangyari, para sa sarili mo.
+
+### Magtakda ng Hangganan sa Simpleng Salita
+Mas umuubra ang gaya ng “Mas gusto kong ako na lang ang bahala rito” kaysa sa “Tumutulong ka lang para magmukhang mabuti,” na magsisimula ng away tungkol sa pagkatao niya.
+
+### Huwag Makipagpaligsahan sa Pagiging Mas Mabuti
+Kapag sinusubukan mong patunayang ikaw ang mas mabuting tao, nananatili ka sa laro niya.
+
+### Ibahagi ang Karanasan Mo sa Mga Taong Pinagkakatiwalaan Mo
+Magkuwento sa isang taong nasa labas ng bilog ng mga tagahanga niya, na kayang makinig nang walang kinakampihan.
+
+### Humingi ng Suporta Kung Pakiramdam Mo ay Kinokontrol Ka
+Makatutulong ang isang counselor, at kung may takot o presyon, mapapayuhan ka ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Hindi ka walang utang na loob dahil malinaw ang nakikita mo.
+
+Hindi kailangan ng manonood ng tunay na kabaitan, at hindi ito nagpapadala ng singil.
+
+Puwede kang magpasalamat sa isang tao sa ginawa niya at tanggihan pa rin ang hinihingi niya.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

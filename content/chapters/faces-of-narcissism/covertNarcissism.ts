@@ -1052,8 +1052,122 @@ Kamu bisa peduli pada seseorang dan tetap melindungi hidupmu sendiri.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Covert Narcissism',
+  content_fil: `# Covert Narcissism
+
+Natanggap ka sa trabaho. Sabik na sabik kang sabihin sa kanya.
+
+Nakinig siya, saka bumuntong-hininga. “Buti ka pa. May mga taong hindi kailanman sinuswerte nang ganyan.”
+
+Tumahimik ang buong gabi. Nauwi kang humihingi ng tawad dahil masaya ka, nang hindi mo alam kung bakit.
+
+Sa loob ng ilang araw, ikaw na ang umaalo sa kanya tungkol sa sarili niyang kamalasan, at naglaho na ang balita mo.
+
+**Hindi lahat ng narcissist ay maingay. May mga nagtatago ng parehong pagkauhaw sa likod ng sama ng loob.**
+
+---
+
+## Ang Tahimik na Mukha ng Narcissism
+
+Iniisip ng karamihan na palabas ang narcissism: ang mayabang, ang mapang-akit, ang taong pumupuno sa bawat silid.
+
+Tinatawag ng mga mananaliksik ang mukhang iyon na **grandiose narcissism** (hayag at mapagmataas na narcissism), at tinatalakay ito nang malalim sa kabanatang “Narcissism.” Pero may ikalawang mukha na inilalarawan ng pananaliksik, na halos kabaligtaran nito sa unang tingin.
+
+<!-- AD -->
+
+Tinatawag itong **vulnerable narcissism** (marupok na narcissism), na madalas palayawing “covert narcissism” o tagong narcissism: parehong pagtutok sa sarili at pakiramdam ng espesyal na karapatan, pero nakatago sa likod ng pagkamahiyain, labis na pagkasensitibo at pakiramdam na hindi siya napapansin. Sa isang review noong 2017 sa Annual Review of Clinical Psychology, inilarawan ito nina Miller, Lynam, Hyatt at Campbell bilang pinangingibabawan ng kawalan ng kapanatagan sa sarili, pagkabalisa at hinanakit sa halip na kumpiyansa.
+
+Marupok na pagmamataas. Walang katapusang hinaing. Tahimik na pangangailangang mauna.
+
+Siya ang taong pakiramdam ay siya ang pinakanakaliligtaang biktima sa mundo, at kailangan niyang sumang-ayon ka.
+
+## Mga Senyales sa Araw-araw na Buhay
+
+Madaling mapagkamalang lungkot o pagkamahiyain ang mga senyales.
+
+### Parang Pag-atake ang Puna
+Nagiging sugat na ilang araw tumatagal ang isang maliit na komento: “Kaya pala wala akong magawang tama, ano?”
+
+### Nagiging Masamang Araw Niya ang Magandang Balita Mo
+Ipinaaalala sa kanya ng promotion, biyahe o bagong kaibigan mo ang wala sa kanya, at napupunta sa kanya ang usapan: “Buti ka pa.”
+
+### Lahat ay May Kasalanan sa Kanya
+Binigo siya ng mga boss, ex at kaibigan, at pare-pareho ang katapusan ng bawat kuwento: “Wala kahit isang nagbibigay sa akin ng pagkakataon.”
+
+### Parusa sa Pamamagitan ng Pananahimik
+Kapag pakiramdam niya ay minaliit siya, lumalayo siya, nagtatampo at lumalamig hanggang malaman mo kung ano ang ginawa mo at maayos mo ito.
+
+### Tahimik Niyang Nararamdamang May Utang sa Kanya ang Iba
+Sa likod ng kababaang-loob ay may pakiramdam ng espesyal na karapatan: “Sa dami ng pinagdaanan ko, karapat-dapat naman ako sa kaunting konsiderasyon.”
+
+### Hindi Kailanman Sapat ang Pagpapanatag
+Sinasabi mong mahalaga siya sa iyo, at makalipas ang ilang minuto, kailangan niya ulit itong marinig: “Sigurado ka bang hindi ka galit sa akin?”
+
+Walang kasarian ang pattern, at makikita ito sa magkarelasyon, pamilya, magkakaibigan at lugar ng trabaho. Natuklasan ng isang meta-analysis noong 2015 (Grijalva at mga kasamahan) ng 355 pag-aaral na may mahigit 470,000 katao na mas mataas ang iskor ng mga lalaki sa grandiose narcissism, pero walang makabuluhang pagkakaiba ng kasarian sa marupok na anyo.
+
+## Ang Magkapareho sa Dalawang Mukha
+
+Sa ilalim, mas marami ang pagkakapareho ng dalawang mukha kaysa sa inaakala.
+
+Sa modelong ginagamit ni Miller at ng mga kasamahan niya, may iisang ubod ang dalawa, ang **antagonism** o pagiging kontra sa kapwa: pakiramdam ng espesyal na karapatan, kahandaang samantalahin ang iba at mababang pagpapahalaga sa pangangailangan nila. Ang nagpapaiba sa dalawang mukha ay ang kasama ng ubod na iyon: lakas ng loob at sigla sa pakikisalamuha sa isa, pagkabalisa at hiya sa isa pa.
+
+|  | Mapagmataas na mukha | Marupok na mukha (covert narcissism) |
+|---|---|---|
+| Paano ito makikita | Kumpiyansa, kaakit-akit, dominante | Mahiyain, nasasaktan, madaling hindi mapansin |
+| Katangiang idinaragdag sa ubod | Lakas ng loob at sigla sa pakikisalamuha | Pagkabalisa at hiya |
+| Reaksyon sa puna | Galit at ganting-atake | Malalim na sakit, pagtatampo, hinanakit |
+| Paraan ng pagkontrol | Karisma at pananakot | Konsensya, awa at pananahimik |
+| Tawag ng mga mananaliksik | Makapal ang balat | Balat-sibuyas |
+
+Ayon sa dalawang sumunod na pag-aaral, noong 2017 (Jauk et al.) at 2018 (Jauk at Kaufman), maluwag lang ang ugnayan ng dalawang mukha sa karamihan ng tao, pero sa napakataas na antas ng pagmamataas, kadalasang lumilitaw rin ang mga marupok na katangian.
+
+Sa simpleng salita, puwedeng manirahan sa iisang tao ang maingay at ang tahimik na mukha. Ang kumpiyansang partner na nakilala mo ay baka siya ring sugatang kasama mo ngayon, at nananatiling pareho ang ubod.
+
+## Isang Paalala Tungkol sa Label
+
+Popular na label ang “covert narcissist,” hindi diagnosis. Walang online checklist na makapagsasabi sa iyo kung ano ang nangyayari sa loob ng ibang tao.
+
+Inilalarawan ng opisyal na manwal ng diagnosis ang narcissistic personality disorder pangunahin sa pamamagitan ng mga mapagmataas na katangian nito, at kaunting puwang lang ang ibinibigay sa mga tahimik na katangian, isang kakulangang tinalakay ni Miller at ng mga kasamahan niya. Kung may personality disorder ang isang tao, tanong iyon para sa isang clinician na nakapagsuri na sa kanya.
+
+Totoo ang pagdurusang madalas na kasama ng pattern na ito. Gaya ng ipinapakita rin ng trabaho ni Miller, madalas na nababalisa, nahihiya at nag-iisa ang mga taong may ganitong katangian.
+
+Makatutulong ang pag-unawa kung saan nanggagaling ang asal. Pero hindi ibig sabihin nito na kailangan mong patuloy itong tiisin.
+
+## Ang Epekto Nito sa Iyo
+
+Ang pamumuhay kasama ng pattern na ito ay puwedeng mangahulugan ng buong-araw na pag-aasikaso sa timpla ng iba. Pinalalambot mo ang balita mo, iniiwasan ang ilang paksa at ikaw ang unang humihingi ng tawad, para lang walang gulo.
+
+Sa paglipas ng panahon, baka tumigil ka na sa pagbabahagi ng magagandang bagay. Nagsisimulang parang mapanganib ang saya mo, at laging parang mas mahalaga ang sakit niya kaysa sa iyo.
+
+Saka mo tinatanong ang sarili kung makasarili ka ba dahil gusto mo rin ng suporta. Makatutulong ang isang simpleng tanong: **Kailan ako huling nagbahagi ng magandang balita nang hindi ko siya kinailangang aluin pagkatapos?**
+
+## Paano Protektahan ang Sarili
+
+### Tumigil sa Pakikipagpaligsahan sa Pagdurusa
+Hindi mo kailangang patunayang sapat ang hirap ng buhay mo para maging karapat-dapat sa atensyon.
+
+### Ibahagi ang Magandang Balita Kung Saan Ito Tinatanggap
+Unahing sabihan ang mga taong kayang matuwa para sa iyo, at namnamin ito bago mo iuwi.
+
+### Lagyan ng Hangganan ang Pagpapanatag
+Sabihin ito nang minsan at nang taos: “Mahalaga ka sa akin. Hindi ko na ito patuloy na patutunayan ngayong gabi.”
+
+### Pangalanan ang Pattern nang Mahinahon
+Ilarawan ang nangyayari, hindi kung sino siya: “Kapag nagbabahagi ako ng magandang balita, napupunta sa sakit mo ang buong gabi.”
+
+### Laktawan ang Debate Tungkol sa Label
+Bihirang makatulong ang pagtatalo kung narcissist ba siya. Pansinin kung ano ang nagbabago, at kung ano ang hindi.
+
+### Humingi ng Suporta Para sa Sarili
+Matutulungan kang makakita nang malinaw ng isang counselor o ng isang kaibigang pinagkakatiwalaan mo. Kung may mga banta o natatakot ka, makatutulong ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Puwede kang maging masaya nang hayagan.
+
+Totoo ang sakit niya, pero hindi mo trabahong pasanin ang lahat ng iyon.
+
+Puwede kang magmalasakit sa isang tao at protektahan pa rin ang sarili mong buhay.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

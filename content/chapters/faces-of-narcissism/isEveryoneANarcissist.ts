@@ -917,8 +917,107 @@ Keraguanmu tidak menjadikanmu narsistik. Kepedulianmu pada orang lain menunjukka
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Narcissist Ba ang Lahat?',
+  content_fil: `# Narcissist Ba ang Lahat?
+
+Narcissist ang ex mo. Ganoon din ang boss mo, at ang nanay mo. Pati ang estrangherong sumingit sa pila kaninang umaga, narcissist din.
+
+May mga gabing sumisingit ang mas tahimik na kaisipan: “Paano kung tama rin sila tungkol sa akin?”
+
+Kaya kumukuha ka na naman ng online test nang hatinggabi.
+
+**Kapag ginagamit ang isang salita para sa lahat, wala na itong pinoprotektahan. Nagiging ingay na lang ito.**
+
+---
+
+## Paano Kumalat ang Salita
+
+Dating klinikal na termino ang “narcissist.” Ngayon, saklaw na nito ang makasariling katrabaho, ang partner na nakalimot sa isang birthday, ang isang pulitiko at ang sinumang masyadong maraming selfie na ipino-post.
+
+Totoong umiiral ang tunay na pattern. May mga taong nagsasamantala sa iba, kulang sa empatiya at nangangailangan ng walang-tigil na paghanga, at puwedeng magdulot ng pangmatagalang pinsala ang pamumuhay malapit sa kanila.
+
+Pero kapag iisang salita ang katapusan ng bawat away, nawawalan ng kahulugan ang salita.
+
+Paghambingin ang dalawang paghuhusga: “Nakakainis siya, puro sarili lang niya ang pinag-uusapan” at “Pinarurusahan niya ako tuwing tumatanggi ako.” Nakakainis na ugali ang una. Pananakit ang ikalawa, at nakatutulong sa iyo ang pagkakita sa pagkakaibang iyon para mapansin ang manipulasyon.
+
+<!-- AD -->
+
+## Katangian Laban sa Disorder
+
+May iba't ibang antas ang narcissism. **Lahat ng tao ay may kaunting narcissistic na katangian. Iilan lang ang may disorder.** Mahalaga ang pagkakaiba.
+
+Inilalarawan ng American Psychiatric Association ang personality disorder bilang isang pangmatagalan at matigas na pattern ng panloob na karanasan at asal na malaki ang pagkakaiba sa inaasahan ng kultura ng isang tao, at nagdudulot ng pagdurusa o problema sa araw-araw na buhay. Ang narcissistic personality disorder ay ganitong pattern ng pagmamataas, pangangailangan sa paghanga at kawalan ng empatiya. Kadalasan itong nagsisimula sa maagang pagiging adulto at lumilitaw sa maraming sitwasyon.
+
+Lalong dumarami ang mga clinician na minamarkahan ang mga problema sa personalidad ayon sa tindi, sa halip na simpleng oo o hindi. Idinidiin ng mga pampublikong serbisyong pangkalusugan gaya ng NHS ng UK na isang propesyonal sa kalusugang pangkaisipan lang ang puwedeng mag-diagnose, pagkatapos ng buong pagsusuri.
+
+|  | Narcissistic na katangian | Narcissistic personality disorder |
+|---|---|---|
+| Gaano kadalas | Mayroon ang lahat nang kaunti | Hindi karaniwan |
+| Gaano kapirmi | Nag-iiba ayon sa edad at sitwasyon | Matigas at pangmatagalan |
+| Epekto sa buhay | Maliit, minsan ay may silbi | Malulubhang problema sa trabaho at sa mga relasyon |
+| Sino ang nagpapasya | Puwedeng mapansin ng kahit sino | Isang kwalipikadong clinician pagkatapos ng pagsusuri |
+
+Gaano kadalas ang disorder? Inilagay ng isang malaking survey sa US (Stinson et al., 2008) ang panghabambuhay na antas sa 6.2% sa kabuuan, 7.7% sa mga lalaki at 4.8% sa mga babae. Iisang survey lang iyan, at mas mataas ang numero nito kaysa sa karamihan ng tantya, kaya basahin ito nang may pag-iingat.
+
+## Dalawang Daan ng Narcissism
+
+Noong 2013, inilarawan ni Mitja Back at ng mga kasamahan niya ang dalawang daang puwedeng tahakin ng narcissism. **Paghanga (admiration):** paghahangad na magningning, gamit ang karisma, kumpiyansa at engrandeng plano. **Tunggalian (rivalry):** pagtatanggol sa katayuan sa pamamagitan ng pagmamaliit sa iba, may kasamang hinanakit at pagkamuhi. Madalas na sabay na lumilitaw ang dalawa, pero humahantong sa magkaibang-magkaibang asal.
+
+Kaya puwedeng ilarawan ng salitang “narcissist” ang isang kaakit-akit na mahilig magpasikat na palakpak lang ang halos gusto, o isang mapagtaniming karibal na gustong matalo ka.
+
+Ayon sa mga pag-aaral mula noon, kadalasang kasabay ng panig ng paghanga ang mataas na pagpapahalaga sa sarili at kaunting iniuulat na pagdurusa, habang kasabay ng marupok na anyo ng narcissism (tingnan ang kabanatang “Covert Narcissism”) ang pagkabalisa at kalungkutan. Komportable para sa kanila. Mahal ang kapalit para sa iba.
+
+## Ang Sinasabi ng Pananaliksik Tungkol sa Dalawang Popular na Paniniwala
+
+Talaga bang ang mga kabataan at ang isang kasarian ang problema?
+
+**Ang paniniwalang “mas narcissistic ang mga kabataan ngayon kaysa kailanman”** ay kumalat pagkatapos ng 2008, nang pagsamahin nina Jean Twenge at mga kasamahan ang mga pag-aaral sa mga estudyante sa kolehiyo sa Amerika at makitang tumaas ang mga iskor mula 1979 hanggang 2006. Nang taon ding iyon, sinuri nina Trzesniewski, Donnellan at Robins ang iba pang malalaking sample ng estudyante at walang nakitang ganoong pagtaas. Sumagot ang unang pangkat na puwedeng ipaliwanag ang agwat ng mga pagbabago sa kung sino ang nag-aaral sa mga campus na iyon. Pinaghambing ng isang mas malaking pag-aaral noong 2017 (Wetzel at mga kasamahan) ang mga estudyante mula dekada 1990, 2000 at 2010 at natuklasang kung mayroon man, bahagyang bumaba pa nga ang narcissism. Ang hatol: walang malinaw na epidemya.
+
+**Ang mga paniniwalang “ang mga babae ang tunay na narcissist” at “mga lalaki lang ang narcissist”** ay parehong mali. Natuklasan ng isang meta-analysis (Grijalva et al., 2015; mahigit 470,000 katao) na bahagyang mas mataas ang karaniwang iskor ng mga lalaki (d = .26), at pinakamalaki ang agwat sa pakiramdam ng espesyal na karapatan at halos wala sa pagkahumaling sa sariling itsura. Katamtaman lang ang mga pagkakaiba, kaya maraming babae ang mas mataas ang iskor kaysa sa maraming lalaki.
+
+Hindi sinasabi ng edad o kasarian kung sino ang narcissist. Mas marami kang malalaman sa kung paano kumikilos ang isang tao.
+
+## Kapag Ginawang Sandata ang Label
+
+Puwede ring gamitin ang salita para magkontrol.
+
+**Laban sa iba:** baka tawagin ng isang partner na “mga narcissist” ang mga kaibigan mo para ilayo ka sa kanila, o tawagin ang pamilya mo na “puro narcissist” para hindi ka na magtiwala sa kanila.
+
+**Laban sa iyo:** kapag nagtakda ka ng hangganan, baka marinig mo ang “Ikaw ang narcissist dito,” na bumabaligtad sa sitwasyon. May pangalan ang pagbaligtad na ito (tingnan ang kabanatang “DARVO”). Dahil dito, sinusuri mo ang sarili mo sa halip na ang ginawa sa iyo. Kung may kasama itong banta o takot, makatutulong ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+Ganito rin ang nangyayari sa iba pang sikolohikal na termino, na ginagamit para tapusin ang isang pagtatalo sa halip na lutasin ito, para manalo sa halip na umunawa (tingnan ang kabanatang “Mga Salita ng Therapy na Ginagawang Sandata”).
+
+## Mas Mabubuting Tanong Kaysa sa Label
+
+Sa halip na itanong “Narcissist ba ang taong ito?”, tingnan ang mapapansin mo:
+
+- Iginagalang ba ng taong ito ang pagtanggi ko?
+- Inaako ba niya ang pananagutan kapag nasasaktan niya ako?
+- Kaya ba niyang pahalagahan ang nararamdaman ko kahit may kapalit ito sa kanya?
+- Pakiramdam ko ba ay “nababaliw” ako o lumiliit pagkatapos naming mag-usap?
+- Nagbabago ba ang asal kapag mahinahon ko itong pinangalanan?
+
+Lahat ay nagiging makasarili o walang-pakundangan paminsan-minsan. Ang mabibigat na pattern ay paulit-ulit, sinasadya at mabigat ang kapalit sa iyo, at hindi tumitigil kapag hiniling mo. Pasensya o tapat na pag-uusap ang kailangan ng una; proteksyon at suporta ang kailangan ng ikalawa.
+
+Mas umuubra ang pagsasabing “Kapag hindi ako sumasang-ayon, ilang araw kang hindi kumikibo” kaysa sa “Narcissist ka.” Napag-uusapan at nasusuri ang paglalarawan ng asal, habang nag-aanyaya ng pagtanggi at away ang label.
+
+## Patas na Pagtingin sa Sarili
+
+Patas na itanong ito tungkol sa sarili mo. Magandang senyales ang pagtatanong mismo.
+
+Hindi kayang i-diagnose ng mga online test ang sinuman, ikaw man o ang iba. Sinusukat nila ang mga katangiang mayroon ang lahat sa isang antas. Ang propesyonal na pagsusuri lang ang makapagsasabi ng pagkakaiba ng katangian at disorder.
+
+Sa halip, tanungin ang sarili: Humihingi ba ako ng tawad at nagbabago kapag may nasaktan ako? Mahalaga ba sa akin ang nararamdaman ng iba, kahit abala ito sa akin? Nakikinig ba ako kapag may nagsabing “hindi patas” ako?
+
+Kung madalas na oo ang sagot, tao ka lang. Ituloy mo lang.
+
+---
+
+Seryosong salita ang “narcissist.” Sulit itong ilaan sa mga seryosong pattern.
+
+Tingnan ang ginagawa ng mga tao, hindi ang tawag sa kanila. Pagkatiwalaan ang nakikita mo sa paglipas ng panahon.
+
+Hindi ka ginagawang narcissist ng mga duda mo. Ang malasakit mo sa iba ang nagpapakitang hindi ka ganoon.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

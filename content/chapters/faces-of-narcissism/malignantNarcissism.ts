@@ -1142,8 +1142,132 @@ Percayai itu. Lindungi dirimu lebih dulu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Malignant Narcissism',
+  content_fil: `# Malignant Narcissism
+
+Kalmado, magalang at iginagalang ang bago mong boss.
+
+Sa mga meeting, nakangiti siya at pinupuri ang team. Pagkatapos, nawalan ng proyekto ang isang katrabahong kumontra sa kanya, at walang makapagsabi kung bakit talaga.
+
+Napapansin mo ang maliliit na bagay. Parang natutuwa siya kapag may nadadapa, at naaalala niya ang bawat pagmamaliit sa kanya.
+
+Paghanga ang gusto ng karaniwang narcissism. Ang uring inilalarawan ng kabanatang ito ay gusto ring manalo, magparusa at manood habang natatalo ang iba.
+
+**Nagsisimula ang malignant narcissism sa pamilyar na pagkauhaw sa paghanga. Dinaragdagan ito ng paglabag sa mga patakaran, pagkatuwa sa sakit ng ibang tao at palagiang pakiramdam na inaatake siya.**
+
+---
+
+## Saan Nagmula ang Termino
+
+Klinikal na konsepto ang “malignant narcissism” (mapaminsalang narcissism), hindi opisyal na diagnosis.
+
+<!-- AD -->
+
+Unang ginamit ng psychoanalyst na si Erich Fromm ang termino noong 1964, para sa isang bahagi ng tinawag niyang sindrom ng pagkabulok (syndrome of decay), na itinuring niyang “ang kaibuturan ng kasamaan.” Noong 1984, inilarawan ito ni Otto Kernberg bilang isang sindrom, isang malubhang anyo ng narcissistic na personalidad na may mga antisocial at paranoid na katangian at ng tinawag niyang “ego-syntonic aggression.” Noong 2010, sinuri nina Goldner-Vukov at Moore ang ideya sa journal na Psychiatria Danubina at binuod ito bilang apat na pinagsamang bahagi: narcissistic na personalidad, antisocial na asal, sadismo at paranoia.
+
+Ang ibig sabihin ng ego-syntonic ay tugma ang isang bagay sa pagtingin ng tao sa sarili niya. Hindi siya nababagabag sa sarili niyang agresyon. Pakiramdam niya ay makatwiran ito, karapat-dapat pa nga.
+
+Pinaniniwalaang bihira ang kondisyong ito, at mahirap itong matiyak kahit ng mga espesyalista. Tandaan iyan bago mo ito ikabit sa kahit sino.
+
+## Ang Apat na Bahagi
+
+### 1. Narcissistic na Pundasyon
+Gaya ng ibang narcissist, kailangan niya ng paghanga, pakiramdam niya ay may karapatan siya sa espesyal na pagtrato, at kaunti ang empatiya niya.
+
+### 2. Asal na Lumalabag sa Patakaran
+Nagsisinungaling, nandaraya o nagsasamantala siya sa iba kapag may pakinabang sa kanya, at itinuturing niyang para sa ibang tao lang ang mga patakaran.
+
+### 3. Pagkatuwa sa Sakit ng Ibang Tao
+Hindi lang niya binabalewala ang pinsalang idinudulot niya. Parang nasisiyahan pa siya sa pagkapahiya o takot ng ibang tao.
+
+### 4. Paniniwalang Inuusig Siya
+Nakakakita siya ng kaaway kahit saan at binabasa niyang pag-atake ang puna, kaya halos kahit ano ay nabibigyang-katwiran niya: “Sila ang nagsimula, at ipinagtatanggol ko lang ang sarili ko.”
+
+Pinalalakas ng bawat bahagi ang iba. Lumilikha ng kaaway ang hinala. Binibigyang-katwiran ng mga kaaway ang kalupitan. At kinukumpirma ng kalupitan ang pakiramdam niyang nakahihigit siya.
+
+## Sa Pagitan ng Narcissism at Psychopathy
+
+Sa pananaw ni Kernberg, nasa isang spectrum ang malignant narcissism sa pagitan ng narcissistic na personalidad at antisocial na personalidad, at nasa pinakadulo ang psychopathy (tingnan ang kabanatang “Psychopathy”). Klinikal na opinyon ang pagkakalagay na iyon, hindi tiyak na natuklasan ng pananaliksik.
+
+|  | Karaniwang narcissism | Malignant narcissism | Psychopathy |
+|---|---|---|---|
+| Moral na pagpipigil | Binabaluktot ang patakaran para sa katayuan | Lumalabag sa patakaran at natutuwa sa pinsala | Kaunti o wala |
+| Pagkakabit sa iba | Mababaw pero naroon | Tapat sa iilan, malupit sa marami | Halos wala |
+| Bigat ng hinala | Mababa hanggang katamtaman | Mataas, kaaway ang iba | Kadalasang mababa, kasangkapan ang iba |
+
+Ang nagpapaiba sa malignant narcissism mula sa antisocial na dulo, ayon kay Kernberg, ay ang natitira pang kakayahang maging tapat at makonsensya. Baka protektahan ng ganitong tao ang isang maliit na bilog ng malalapit, at makonsensya pa nga kapag nasaktan niya ito, habang itinuturing na banta ang lahat ng nasa labas nito.
+
+## Ang Kaya at Hindi Kayang Sabihin ng Pananaliksik
+
+Ang tapat na sagot: manipis pa ang pananaliksik tungkol sa kondisyong ito.
+
+Hindi diagnosis ang malignant narcissism sa alinman sa dalawang pamantayang manwal, ang DSM-5 at ang ICD-11, at walang napatunayang instrumentong malawakang ginagamit para matukoy ito. Nakasandal ang review nina Goldner-Vukov at Moore noong 2010 pangunahin sa mga klinikal na sulatin at paglalarawan ng mga kaso.
+
+Noong 2008, hiniling nina Russ at mga kasamahan sa mga clinician na ilarawan ang mga pasyenteng may narcissistic personality disorder gamit ang isang istrukturadong paraan ng pagmamarka, ang Shedler-Westen Assessment Procedure (SWAP-II). Ang isang subtype na natuklasan nila, na tinawag nilang grandiose o malignant, ay pinagsama ang galit, manipulasyon at kawalan ng pagsisisi.
+
+Kaunti pa at paunang pagsubok pa lang ang mga mas bagong pagtatangkang sukatin ang malignant narcissism gamit ang mga questionnaire, sa mga klinikal na grupo at sa komunidad.
+
+Kaya kapaki-pakinabang ang larawan bilang paglalarawan, pero hindi bilang label na basta ikinakabit. Pag-iingat ang pinahihintulutan ng ebidensya, hindi katiyakan.
+
+## Ang Itsura Nito sa Malapitan
+
+### Pagkatuwa sa Problema ng Iba
+Parang natutuwa siya kapag may nabibigo, nagkakasakit o napapahiya.
+
+### Ganting Labis sa Kasalanan
+Sobra-sobrang ganti ang isinasagot sa maliit na pagmamaliit.
+
+### Kuwento ng Buhay na Puno ng Pagtataksil
+Listahan ang nakaraan niya ng mga taong nagtaksil sa kanya, at wala raw siyang kinalaman kailanman.
+
+### Mga Taong Pinatatahimik ng Takot
+Umiiwas ang iba na kumontra sa kanya, hindi dahil sa paggalang, kundi para manatiling ligtas.
+
+### Mga Talang Iniipon Tungkol sa Iba
+Nangongolekta siya ng mga pagkakamali, sikreto at screenshot para gamitin balang araw.
+
+### Walang Pagbabago Kahit May Kahihinatnan
+Hindi siya pinalalambot ng mga babala at pagkatalo. Lalo lang siyang nag-iingat, hindi bumubait.
+
+Puwedeng boss, partner, magulang o kaibigan ang ganitong tao, at puwedeng anumang kasarian.
+
+## Pananatiling Ligtas Malapit sa Ganitong Tao
+
+Mas mahalaga ang protektahan ang sarili kaysa sa maunawaan siya. Kaligtasan muna, at puwedeng maghintay ang mga paliwanag.
+
+### Huwag Siyang Harapin nang Mag-isa
+Puwedeng mag-anyaya ng ganti ang direktang paghamon nang pribado. Kung kailangan mong may ilapit sa kanya, gawin ito nang may saksi o nang nakasulat.
+
+### Magtabi ng Tahimik na Tala
+Itala ang mga petsa, salita at kilos, at itago ang mga kopya kung saan hindi niya maaabot.
+
+### Bawasan ang Magagamit Niya
+Magbahagi ng personal na impormasyon nang kaunti hangga't maaari.
+
+### Dumaan sa Opisyal na Paraan
+Sa trabaho, gamitin ang HR, isang unyon o pormal na reklamo, at magtabi ng mga kopya.
+
+### Magplano ng Tahimik na Pag-alis Bago Mo Ito Ipaalam
+Ihanda muna ang suporta, pera at isang ligtas na lugar, saka mo siya sabihan kapag handa ka na.
+
+### Kung Natatakot Ka Para sa Kaligtasan Mo
+Tumawag sa lokal na emergency number kung nasa agarang panganib ka, at lumapit sa isang espesyalisadong serbisyo ng suporta, gaya ng serbisyo para sa pang-aabuso sa tahanan o para sa mga biktima, para matulungan kang gumawa ng plano.
+
+## Isang Babala Tungkol sa Label
+
+Iilang tao lang ang tugma sa label na ito. Karamihan ng mahirap pakisamahan, makasarili o malupit pa ngang tao ay hindi malignant narcissist.
+
+May kapalit ang masyadong madalas na paggamit ng salita. Ginagawa nitong laban sa kasamaan ang bawat alitan, at itinatago nito ang tunay na panganib kapag lumitaw ito.
+
+Sa halip na mag-diagnose, magtanong ng mas simpleng mga tanong. Natutuwa ba ang taong ito sa sakit ng iba? Gumaganti ba siya nang lampas na lampas sa kasalanan? Namumuhay ba sa takot ang mga tao sa paligid niya? Wala bang binabago ang mga kahihinatnan?
+
+---
+
+Hindi mo kailangang alamin kung ano ang mali sa kanya.
+
+Kailangan mo lang pansinin ang ginagawa niya, at kung gaano kaligtas ang pakiramdam mo.
+
+Pagkatiwalaan iyon. Protektahan muna ang sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

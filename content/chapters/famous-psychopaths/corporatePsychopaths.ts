@@ -1707,8 +1707,195 @@ Kariermu layak mendapatkan yang lebih baik.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Psychopath sa Korporasyon',
+  content_fil: `# Mga Psychopath sa Korporasyon
+
+Paborito ng bawat executive sa itaas ang boss mo, habang patuloy na nauupos ang team sa ibaba.
+
+Sa itaas, isang bituin ang nakikita nila. Sa ibaba, nakikita mo ang pag-angkin sa kredito ng iba at ang pagpasa ng sisi.
+
+**Ang mukhang matatag na pamumuno ay kadalasang manipulasyon. Ang pagpapangalan dito ang simula ng pagprotekta sa sarili mo.**
+
+---
+
+## Gaano Sila Karaniwan
+
+Marahas na kriminal ang sikat na imahe, pero mas tahimik ang inilalarawan ng pananaliksik. Tinatayang nasa 1% ng mga tao ang may kapansin-pansing katangiang psychopathic — at natuklasan ng isang kilalang pag-aaral sa mga manager ang **mga 3-4%**.
+
+Bakit sila aasenso sa negosyo? Ang mga katangiang dahilan kung bakit mapanganib ang isang tao ay puwede ring magpamukha sa kanyang matagumpay.
+
+<!-- AD -->
+
+## Bakit Ginagantimpalaan ng Mga Kompanya ang Mga Psychopath
+
+### Ang Ilusyon ng “Likas na Pinuno”
+
+**Mababaw na alindog:** Mukhang karisma
+**Pagmamataas:** Mukhang bisyon
+**Walang pagsisisi:** Mukhang katatagan
+**Manipulasyon:** Mukhang panghihikayat
+**Hilig sa panganib:** Mukhang tapang
+**Mababaw na emosyon:** Mukhang kalmado
+
+Ginagantimpalaan ng mga interview ang unang impresyon, kung saan nagniningning ang mga katangiang ito.
+
+### Ang Sistema ng Gantimpala
+
+Pinalalala pa ito ng maraming lugar ng trabaho:
+- Nananalo ang panandaliang numero (huli nang lumalabas ang pinsala)
+- Napagkakamalang resulta ang pagbubuhat ng sariling bangko (ang pinakamaingay ang nakakakuha ng pagkilala)
+- Naitatago ng mga reorganisasyon ang nakaraang rekord (hindi nakikita ang pattern)
+- Mas matimbang ang impresyon sa itaas kaysa sa feedback (hindi napakikinggan ang team)
+
+## Ang Nakatala sa Rekord
+
+### Bernie Madoff — $64.8 Bilyon sa Papel
+
+**Ang pakana:** Isang Ponzi scheme na tumagal nang ilang dekada. Mga $64.8 bilyon ang ipinakita ng mga pekeng statement nito; mga $17.5 bilyon ng perang inilagay ng mga investor ang nawala sa kanila. Umamin ng kasalanan noong 2009, 150 taon sa bilangguan.
+
+**Ang pattern:**
+- Isang pinagkakatiwalaang pangalan, at nakaraan bilang chairman ng Nasdaq
+- Tuloy-tuloy na kita anuman ang lagay ng merkado
+- Paglilihim tungkol sa estratehiya
+- Pagiging eksklusibo
+- Mga babala sa mga regulator — binalewala nang ilang taon
+
+**Ang aral:** Asal ang ipinapakita ng rekord, hindi diagnosis. Dapat usisain ang mga resultang masyadong makinis.
+
+### Elizabeth Holmes (Theranos) — “Isang Munting Patak, Nagbabago ang Lahat”
+
+**Ang pakana:** Mga blood test mula sa ilang patak ng dugo na hindi kailanman gumana gaya ng ipinangako. Nahatulang nagkasala ng panloloko sa mga investor noong 2022.
+
+**Ang pattern:**
+- Isang board na puno ng mga sikat na pangalan
+- Isang maingat na binuong imahe
+- Mahigpit na paglilihim at mga legal na banta
+- Panggigipit sa mga empleyadong nagduda
+- Mga pahayag na lumampas sa ebidensya
+
+**Ang aral:** Puwedeng magtago ng walang-lamang produkto ang isang magandang kuwento.
+
+### Jeffrey Skilling (Enron) — “Itanong Kung Bakit”
+
+**Ang pakana:** Accounting na nagtago sa mga lugi ng isang higanteng kompanya ng enerhiya. Bumagsak noong 2001, nahatulan sa panloloko noong 2006.
+
+**Ang pattern:**
+- Mga kita sa hinaharap na itinalang kinita na
+- Mga hiwalay na entity na nagtago ng utang
+- Sapilitang ranking na nagpasabong sa mga empleyado laban sa isa't isa
+- Isang kulturang nagpaparusa sa pagdududa
+- Pagbibitiw ilang buwan bago ang pagbagsak
+
+**Ang aral:** Madalas na itinatago ng takot sa itaas ang hindi maipakita ng mga numero.
+
+### Sam Bankman-Fried (FTX) — Ang Batang Henyo ng Crypto
+
+**Ang pakana:** Isang crypto exchange na ang kapatid na trading firm ay tahimik na gumastos ng perang idineposito ng mga customer. Nang bumagsak ito noong 2022, mga $8 bilyon ng pondo ng mga customer ang nawawala. Nasentensyahan noong 2024 ng 25 taon sa bilangguan.
+
+**Ang pattern:**
+- Isang gusgusin at idealistang imahe
+- Mga pampublikong pangako ng kaligtasan
+- Inilipat ang pondo ng mga customer sa kapatid na kompanya
+- Kontrol ng napakaliit na grupo ng malalapit
+- Nahatulang nagkasala ng panloloko noong 2023
+
+**Ang aral:** Hindi proteksyon ang kaaya-ayang imahe. Itanong kung sino ang may hawak ng pera at kung sino ang sumusuri nito.
+
+## Paano Sila Umaakyat
+
+### Sa Simula ng Karera
+- Binobola ang mga nagpapasya sa promotion
+- Inaalam kung sino ang may impluwensya at kung sino ang wala
+- Inaangkin ang mga ideya ng iba
+- Bumubuo ng reputasyon bilang taong may natatapos
+
+### Sa Gitna ng Karera
+- Nangongolekta ng mga kakampi, pabor at sikreto
+- Tahimik na pinababagsak ang mga karibal
+- Isinisisi sa mga miyembro ng team ang mga kabiguan
+- Lumilipat bago pa sila abutan ng mga problema
+
+### Sa Tuktok
+- Pinalilibutan ang sarili ng mga tapat na tagasunod
+- Pinatatahimik o inaalis ang mga kritiko
+- Binabago ang mga patakaran para umayon sa kanila
+- Itinuturing na personal na ari-arian ang kompanya
+
+## Ang Manager na Dalawa ang Mukha
+
+**Sa mga nakatataas:**
+Kaakit-akit. Tapat. Puno ng papuri at magandang balita. Laging may dalang solusyon, hindi kailanman problema.
+
+**Sa mga kapantay:**
+Magiliw sa panlabas. Mapagkumpitensya sa loob. Mabilis magbahagi ng tsismis, mabagal magbigay ng pagkilala sa iba.
+
+**Sa mga nasa ilalim niya:**
+Mapaghingi. Mapagbalewala. Hindi mahulaan mula sa isang araw hanggang sa susunod. Bukas-palad sa sisi, kuripot sa papuri.
+
+## Paano Sila Makikilala
+
+### Mga Babalang Senyales sa Kilos
+- **Pag-angkin sa kredito** — ang trabaho mo sa mga slide niya
+- **Pagpapasa ng sisi** — laging sa iba ang bawat kabiguan
+- **Piling karisma** — lambing para lang sa mga makapangyarihan
+- **Napakong pangako** — naglalaho ang mga pangako kapag nagamit na
+- **Walang pagsisisi** — bahagi lang daw ng negosyo ang pinsala
+
+### Mga Babalang Senyales sa Organisasyon
+- Madalas na pag-alis ng mga tao sa iisang team
+- Mga reklamong hindi kailanman umaabot sa itaas
+- Mataas na rating mula sa itaas, takot mula sa ibaba
+- Mga patakaran para sa lahat maliban sa isa
+- Mga mahuhusay na taong tahimik na umaalis
+
+### Ang Sinasabi ng Mga Katrabaho
+- “Magaling siya sa mga meeting, pero parang may mali”
+- “Hindi ko alam kung aling bersyon niya ang darating”
+- “Iba ang sinabi niya sa akin, iba ang sinabi niya sa boss ko”
+- “Gustong-gusto siya sa itaas, ubos na ang team”
+
+## Bakit Mahirap Silang Pigilan
+
+**Inaalagaan nila ang itaas:** Ang pulidong bersyon lang ang naririnig ng mga may kakayahang pumigil sa kanila.
+
+**Nauuna silang umatake:** Pagdating ng panahong may magreklamo, naitanim na ang duda tungkol sa taong iyon. Sinasalubong ang reklamo ng nakahandang sagot: “Nahihirapan kasi siya nitong mga nakaraan.”
+
+**Naghahatid sila ng numero:** Dahil sa panandaliang resulta, nag-aatubili ang mga pinuno na tumingin nang mas malapitan.
+
+**Sinasamantala nila ang proseso:** Mabagal ang mga imbestigasyon, at naaayos ng mga pagkaantala ang imahe nila.
+
+## Pagprotekta sa Sarili
+
+### Bago Ka Pumasok
+- Itanong kung bakit umalis ang huling taong nasa posisyong iyon
+- Kausapin ang mga dating miyembro ng team kung kaya mo
+- Pansinin kung paano magsalita ang manager tungkol sa iba
+- Ituring na red flag, o babalang senyales, ang nakasisilaw na karisma
+
+### Habang Nandoon Ka
+- Magtabi ng nakasulat na tala
+- Kumpirmahin sa email ang mga kasunduang binigkas lang
+- Bumuo ng ugnayan sa labas ng bilog ng manager mo
+- Panatilihing nakikita ang mga nagawa mo
+
+### Maghanda ng Labasan
+- Panatilihing bago ang résumé mo
+- Manatiling konektado sa mga kakilala mo sa industriya
+- Mag-ipon ng kaunting pera kung kaya mo
+- Alamin ang mga karapatan mo at ang mga paraan ng pag-uulat
+
+### Alamin Kung Kailan Aalis
+Kung naaapektuhan na ang kalusugan o karera mo at nabigo ang pag-uulat, hindi pagkatalo ang pag-alis. Proteksyon ito.
+
+---
+
+**Ang mahalagang aral:**
+
+Puwedeng magmukhang pinakamahalagang yaman ng kompanya ang isang psychopath sa korporasyon — hanggang makita mo ang pinsalang iniiwan niya.
+
+Hindi mo mababago ang asal niya, pero kaya mo itong idokumento, protektahan ang trabaho mo at piliin kung saan mo ilalagay ang galing mo.
+
+Karapat-dapat ang karera mo sa mas mabuti.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

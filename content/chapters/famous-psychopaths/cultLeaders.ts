@@ -1851,8 +1851,211 @@ Siapa pun bisa terseret masuk, dan siapa pun bisa menemukan jalan keluar.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Lider ng Kulto',
+  content_fil: `# Mga Lider ng Kulto
+
+Parang pag-uwi sa tahanan ang mga unang linggo. Alam ng lahat ang pangalan mo at mukhang natutuwa silang dumating ka.
+
+Unti-unti, nagmumukhang mababaw ang mga dating kaibigan, kahina-hinala ang pamilya — at ang grupo na lang ang may saysay.
+
+**Walang sumasali sa kulto. Sumasali ang mga tao sa isang komunidad na nangangako ng kahulugan. Saka na dumarating ang kontrol.**
+
+---
+
+## Sino ang Mga Lider ng Kulto
+
+### Ang Mga Katangiang Magkakapareho Nila
+
+**Pagmamataas:**
+- Pag-aangking may espesyal na misyon, kadalasang mula raw sa Diyos
+- Pakiramdam na nasa itaas sila ng mga karaniwang patakaran
+- Paghingi ng walang-tigil na paghanga
+- Isang binagong kuwento ng buhay
+
+**Karisma:**
+- Lambing na parang personal at pambihira
+- Galing sa pagsasabi ng kailangang marinig ng mga tao
+- Kumpiyansa sa harap ng maraming tao
+
+**Kontrol:**
+- Mga patakaran sa bawat bahagi ng araw-araw na buhay
+- Parusa sa pagdududa o kawalan ng katapatan
+- Mga desisyong sila lang ang puwedeng gumawa
+
+**Walang Pananagutan:**
+- Isinisisi ang mga kabiguan sa mga miyembro o sa mga taga-labas
+- Mga propesiyang tahimik na nagbabago
+- Walang pinapayagang kumuwestiyon sa kanila
+
+<!-- AD -->
+
+## Tatlong Kaso
+
+### Jim Jones at ang Peoples Temple
+
+Nangaral si Jones ng pagkakapantay-pantay, saka inilipat ang daan-daang tagasunod sa isang pamayanan sa Guyana. Noong 1978, mahigit 900 katao ang namatay roon sa isang malawakang pagpatay at pagpapakamatay.
+
+**Mga teknik:**
+- Pampublikong pagpapahiya
+- Mahahabang araw ng trabaho, kaunting tulog
+- Pagkontrol sa pera ng mga miyembro
+- Pagbubukod sa gitna ng gubat
+- Mga pagsasanay sa pagpapakamatay na tinawag na “white nights”
+
+**Ang aral:** Puwedeng magbukas ng pinto sa lubos na kontrol ang isang mensahe ng katarungan. Gaya ng bawat kaso rito, asal ang itinatala nito, hindi diagnosis.
+
+### Keith Raniere at ang NXIVM
+
+Ibinenta ni Raniere ang mga self-help course bilang “Executive Success Programs.” Noong 2019, nahatulan siyang nagkasala sa mga kasong racketeering at sex trafficking.
+
+**Mga teknik:**
+- Mamahaling kursong may mga ranggo
+- Pagpuna sa sarili na ibinebenta bilang paglago
+- Isang lihim na grupo kung saan tinatakan sa balat ang mga babae
+- Mga sikretong hinihingi bilang “collateral” o garantiya
+- Debosyong pinalalabas na pag-unlad
+
+**Ang aral:** Puwedeng gumamit ang coaching at self-help ng parehong mga paraan ng alinmang kulto — walang binabago ang pangalan.
+
+### David Koresh at ang Branch Davidians
+
+Inangkin ni Koresh ang awtoridad ng isang propeta sa isang komunidad malapit sa Waco, Texas. Natapos ang 51 araw na pagkubkob ng mga pederal na ahente sa isang sunog noong Abril 19, 1993, kung saan 76 katao ang namatay, mga 25 sa kanila ay bata.
+
+**Mga teknik:**
+- Siya lang ang may karapatang magpaliwanag ng Banal na Kasulatan
+- Pagkontrol sa mga kasal at relasyon ng mga miyembro
+- Nakapapagod na mga sesyon ng pag-aaral ng Bibliya
+- Paghahanda para sa isang huling labanan
+
+**Ang aral:** Kapag ang lider lang ang may natatanging daan sa katotohanan, napagsasarhan ang lahat ng ibang tinig.
+
+## Paano Gumagana ang Pangangalap
+
+### Yugto 1: Love Bombing (Pagbuhos ng Atensyon at Lambing)
+
+- Matinding lambing at atensyon
+- Personal na pambobola
+- Mga imbitasyon sa salu-salo at retreat
+- Maagang pagsasabing pamilya ka na nila
+- Tulong sa mga problemang minsan mo lang nabanggit
+
+### Yugto 2: Pagbubukod
+
+- Pinupuno ng grupo ang kalendaryo mo
+- Nagiging “negatibo” ang mga dating kaibigan
+- Nagiging pag-atake ang pag-aalala ng pamilya
+
+### Yugto 3: Indoktrinasyon
+
+- Sariling bokabularyo ng mga nasa loob
+- Mga aral na ibinibigay sa maliliit at tumataas na hakbang
+- Itinuturing na kahinaan ang mga tanong
+- “Ego mo lang ang nagsasalita kapag nagdududa ka”
+- Walang oras para magmuni-muni
+
+### Yugto 4: Pag-asa sa Grupo
+
+- Nakatali sa grupo ang pera at tirahan
+- Ipinauubaya sa mga lider ang mga desisyon
+- Nakatali ang pagkakakilanlan mo sa katayuan mo sa loob
+- Takot sa buhay sa labas
+- Konsensya sa pag-alis
+
+### Yugto 5: Lubos na Kontrol
+
+- Mga patakaran sa pagkain, tulog at pananalita
+- Nag-uulatan ang mga miyembro tungkol sa isa't isa
+- Pinarurusahan ang mga duda
+- Pinuputol ang ugnayan sa mga taga-labas
+- Itinuturing na pagtataksil ang pag-alis
+
+## Ang Mga Larangan ng Kontrol
+
+**Kilos:** Nakaiskedyul ang oras mo. Kailangan ng pahintulot ang mga relasyon. Hindi sa iyo ang katawan mo.
+
+**Impormasyon:** Kinukutya ang balita mula sa labas. Pataas lang ang daloy ng mga tanong. Nagbabantayan ang mga miyembro.
+
+**Pag-iisip:** Ang mga ideya ng grupo lang ang katotohanan. Kasalanan ang pagdududa. Pumapalit ang mga slogan sa pag-iisip.
+
+**Damdamin:** Takot at konsensya ang nagpapanatili ng kaayusan. Sa loob lang may saya. Parang kamatayan ang pag-alis.
+
+## Bakit Sumasali ang Mga Tao
+
+### Ang Nagpapabukas ng Loob ng Isang Tao
+
+- Isang kamakailang pagkawala o hiwalayan
+- Pag-iisa o paghahanap ng kahulugan
+- Idealismo at hangaring tumulong
+- Isang malaking pagbabago sa buhay
+- Tiwala sa mababait na mukha
+
+### Ang Ipinapangako ng Pagiging Miyembro
+
+- Pakiramdam na kabilang at may pamilya
+- Layunin at malilinaw na sagot
+- Personal na paglago
+- Isang mas mabuting mundo
+- Katiyakan sa isang buhay na walang katiyakan
+
+### Bakit Hindi Proteksyon ang Talino
+
+Kasing-bulnerable rin ang matatalinong tao:
+- Mga pangangailangan ang tinatarget ng manipulasyon, hindi ang talino
+- Kayang bigyang-katwiran ng matalinong isip ang kahit ano
+- Mabagal ang pangangalap, isang hakbang sa bawat pagkakataon
+- Ibinababa ng kumpiyansa ang depensa mo
+
+## Mga Babalang Senyales
+
+### Sa Lider
+
+- Pag-aangking siya lang ang may natatanging daan sa katotohanan
+- Walang pananagutan kaninuman
+- Paghingi ng katapatang walang tanong
+- Mga pribilehiyong wala sa mga miyembro
+- Mga patakaran para sa lahat maliban sa kanya
+
+### Sa Grupo
+
+- Pananaw na “kami laban sa kanila”
+- Presyon na mangalap ng iba
+- Mga sikretong itinatago sa mga bago
+- Tinatawag na traydor ang mga dating miyembro
+
+### Sa Sarili Mong Karanasan
+
+- Itinatago mo ang mga duda mo
+- Mas kaunti na ang oras mo para sa mga tao sa labas
+- Parang mali ang mag-isip para sa sarili
+- Natatakot ka sa mangyayari kapag umalis ka
+
+## Paglabas
+
+### Kung Miyembro Ka
+
+- Isulat nang palihim ang mga duda mo
+- Tahimik na makipag-ugnayan ulit sa isang taong nasa labas
+- Hanapin ang mga salaysay ng mga dating miyembro o isang serbisyo para sa mga biktima
+- Planuhin ang pera, tirahan at suporta bago ka umalis; kung nasa panganib ka, tumawag sa lokal na emergency number
+
+### Kung Nasa Loob ang Isang Mahal Mo
+
+- Manatiling nakikipag-ugnayan nang hindi umaatake
+- Magtanong nang bukas sa halip na makipagtalo tungkol sa paniniwala
+- Ipaalala sa kanya kung sino siya noon
+- Iwasan muna ang salitang “kulto” sa simula
+
+---
+
+**Ang mahalagang aral:**
+
+Hindi nililikha ng mga lider ng kulto ang mga pangangailangang sinasamantala nila. Kumakapit sila sa totoong uhaw — ang pakiramdam na kabilang, ang layunin, ang katiyakan.
+
+Kapag alam mo ang mga yugto ng pangangalap, makikilala mo ang mga ito nang maaga.
+
+Kung nakikita mo ang mga senyales na ito sa sarili mong grupo, hindi ka tanga. Nagigising ka na.
+
+Puwedeng mahila ang kahit sino, at kayang makahanap ng daan palabas ang kahit sino.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

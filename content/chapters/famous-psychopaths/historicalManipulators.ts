@@ -1662,8 +1662,190 @@ Orang yang paling mampu bertahan adalah mereka yang mengenali pola-pola lama itu
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Manipulador sa Kasaysayan',
+  content_fil: `# Mga Manipulador sa Kasaysayan
+
+“Napakalimitado ng kakayahan ng malawak na masa na tumanggap, maliit ang kanilang talino, pero napakalaki ng kanilang kakayahang lumimot.”
+— Adolf Hitler, diktador ng Nazi Germany
+
+Isinulat niya ito noong dekada 1920. Umaasa pa rin dito ang mga manipulador hanggang ngayon.
+
+**Luma na ang manipulasyon. Halos hindi nagbabago ang mga paraan nito. Ang pagkilala sa mga ito ang depensa mo.**
+
+---
+
+## Mga Manipulador sa Pulitika
+
+### Adolf Hitler
+
+**Papel:** Nazi na diktador ng Germany mula 1933 hanggang 1945; ang rehimen niya ang nagsagawa ng Holocaust.
+
+**Mga teknik:**
+- **Pag-uulit:** Mga slogan hanggang sa parang totoo na ang mga ito
+- **Paghahanap ng masisisi:** Isinisi sa mga Hudyo ang lahat
+- **Palabas:** Malalawak na rally
+- **Kontrol sa media:** Sinakop ang pahayagan at radyo
+- **Engrandeng pangako:** Muling pagsilang ng bansa
+
+**Kahalagahan ngayon:** Mag-ingat sa mga lider na sinisisi ang iisang grupo.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Papel:** Lider ng Soviet Union mula dekada 1920 hanggang sa kamatayan niya noong 1953.
+
+**Mga teknik:**
+- **Kulto ng personalidad:** Mga larawan at awit ng papuri
+- **Pagbabago sa kasaysayan:** Binura sa mga litrato ang mga opisyal na pinatalsik
+- **Mga palabas na paglilitis:** Sapilitang pampublikong pag-amin
+- **Mga impormante:** Hinikayat ang magkakapitbahay na isumbong ang isa't isa
+- **Takot:** Malawakang pag-aresto na nagpatahimik sa lahat
+
+**Kahalagahan ngayon:** Kapag paulit-ulit na binabago ang tala ng nangyari para purihin ang iisang tao, may nagmamaniobra sa katotohanan.
+
+### Il Principe (The Prince) ni Machiavelli
+
+Isinulat ni Machiavelli ang gabay niya para sa mga pinuno noong 1513. Kabilang sa mga aral nito ang:
+
+- Mas ligtas ang katakutan kaysa mahalin, kung hindi puwedeng pareho
+- Kailangang magmukhang maawain at tapat ang isang pinuno
+- Mas mahalaga ang itsura kaysa sa intensyon
+- Dapat gawin nang minsanan ang mabibigat na hakbang
+- Puwedeng sirain ang mga pangako kapag wala na itong silbi
+
+**Kahalagahan ngayon:** Binabasa pa rin ito bilang gabay sa kapangyarihan, pero mas kapaki-pakinabang ito bilang gabay sa dapat bantayan.
+
+## Mga Manloloko
+
+### Charles Ponzi
+
+Nangako si Ponzi ng napakalaking kita noong 1920. Binayaran ang mga naunang investor gamit ang pera ng mga sumunod na investor.
+
+**Mga teknik:**
+- Mabilis at kamangha-manghang kita
+- Paliwanag na parang komplikado
+- Maagang pagbabayad na bumuo ng tiwala
+- Pagkalat ng balita sa magkakaibigan
+
+**Aral:** Kapag nakasalalay sa bagong pera ang kita, usapin na lang ng panahon ang pagbagsak.
+
+### Anna Sorokin, o “Anna Delvey”
+
+Nagpanggap si Sorokin na isang mayamang Aleman na tagapagmana sa New York. Nahatulan siyang nagkasala ng pagnanakaw noong 2019.
+
+**Mga teknik:**
+- Pag-arteng mayaman
+- Kumpiyansa sa mga eksklusibong hotel
+- Kredibilidad na hiniram sa mga kaibigan
+- Mga pagkaantalang pinalulusutan ng paliwanag
+
+**Aral:** Nagtitiwala ang mga tao sa mukhang matagumpay, at bihira silang magsuri.
+
+### Victor Lustig
+
+Kilala si Lustig sa pagbebenta ng Eiffel Tower, na hindi naman kanya, sa isang negosyante ng scrap na bakal noong 1925. Nakulong siya kalaunan dahil sa pamemeke ng pera.
+
+**Mga teknik:**
+- Pekeng opisyal na dokumento
+- Isang kuwentong pantakip
+- Paglilihim na nagpaparamdam sa iyong espesyal ka
+- Pagmamadaling walang iniwang oras para magsuri
+
+**Aral:** Kayang daigin ng opisyal na papeles at paglilihim ang sentido komun.
+
+## Impluwensya nang Walang Posisyon
+
+### Grigori Rasputin
+
+Isang nagpakilalang banal na tao na nakakuha ng tiwala ng huling pamilyang imperyal ng Russia at pinatay noong Disyembre 1916.
+
+**Mga teknik:**
+- Reputasyon ng kapangyarihang magpagaling
+- Paniniwala ng emperatris na pinagagaan niya ang hemophilia ng anak nito
+- Karismang panrelihiyon
+- Tiwala ng emperatris habang nasa larangan ng digmaan ang tsar
+- Impluwensya sa ilang posisyon sa simbahan at sa mga ministeryo noong panahon ng digmaan
+
+**Aral:** Ang mga nagpapagaan ng pinakamalalim nating takot ay puwedeng magkaroon ng kapangyarihang malayong lampas sa posisyon nila.
+
+### P.T. Barnum
+
+**Mga taktika:**
+- Mga panlolokong itinanghal bilang misteryong dapat makita
+- Publisidad na pinalalakas ng kontrobersya
+- Kuryosidad na ginawang benta ng tiket
+- Pagtatanghal na nagpalabo sa pagitan ng totoo at kathang-isip
+
+**Aral:** Naunawaan ni Barnum na yaman ang atensyon, at na masayang magbabayad ang mga tao para maloko basta maganda ang palabas.
+
+**Kahalagahan ngayon:** Ganitong-ganito rin ang prinsipyong nagpapatakbo sa mga clickbait na headline at viral na panloloko ngayon.
+
+## Mga Pattern na Umuulit
+
+### Ang Hindi Nagbabago
+
+**Mga Kahinaan ng Tao:**
+- Takot (na mawalan, o sa ibang tao)
+- Kasakiman (ang pagnanais ng higit pa)
+- Kayabangan (ang pagnanais na maging espesyal)
+- Pag-iisa (ang pagnanais na mapabilang)
+- Pag-asa (ang pagnanais ng malalabasan)
+- Tiwala (ang pagnanais na maniwala)
+
+**Ang Mga Pundasyon:**
+- Pag-uulit
+- Iisang kaaway
+- Kami laban sa kanila
+- Isang simpleng kuwento
+- Pagmamadali
+- Kontrol sa impormasyon
+
+### Ang Nagbabago
+
+Ang mga kasangkapan lang ang nagbabago:
+- Imprenta → kumalat sa buong bansa ang mga polyeto
+- Radyo → naaabot ng iisang tinig ang milyon-milyon
+- Social media → ilang segundo lang ang pagkalat ng kasinungalingan
+
+**Nagbabago ang mga kasangkapan. Hindi ang mga taktika.**
+
+## Mga Aral Para sa Iyo
+
+### Pagkilala sa Mga Pattern
+
+Itanong sa sarili ang mga ito:
+- Sino ang makikinabang kapag pinaniwalaan ko ito?
+- Sinasabihan ba akong matakot sa isang tao?
+- May presyon bang kumilos ngayon din?
+- Pinapayagan ba akong magtanong?
+- Binobola ba ako nito?
+
+### Pagtatanggol sa Sarili
+
+- Magdahan-dahan
+- Suriin ang pinagmulan
+- Kausapin ang mga taong nasa labas ng sitwasyon bago ka magpasya
+- Pansinin ang matitindi mong emosyon
+- Mas pagkatiwalaan ang mga pattern kaysa sa mga pangako
+
+### Pananatiling Mapagpakumbaba
+
+Naloko ng bawat pakana sa kabanatang ito ang matatalino at edukadong tao, at hindi sila naging tanga dahil doon. Walang ligtas. Ang pinakamabuting depensa mo ay ang pagkaalam na puwede ka ring maloko.
+
+---
+
+**Ang mahalagang aral:**
+
+Puno ang kasaysayan ng mga manipulador na mukhang hindi mapipigilan. Itinatala ng mga kasong ito ang ginawa nila, hindi isang diagnosis.
+
+Umubra ang mga paraan nila dahil tinarget nila ang mga karaniwang pangangailangan ng tao.
+
+Nasa atin pa rin ang mga pangangailangang iyon.
+
+Gayundin ang mga taong nagsasamantala sa mga ito.
+
+Ang pinakamahusay lumaban ay ang mga nakakikilala sa mga lumang pattern nang maaga, bago pa magsimula ang presyon.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1133,8 +1133,131 @@ Kamu boleh mengajukan pertanyaan kepada kelompok mana pun, kapan pun.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Modelong BITE',
+  content_fil: `# Ang Modelong BITE
+
+Nagsisimula ito sa isang gabi bawat linggo at sa mga taong magiliw.
+
+Hindi nagtagal, may weekend retreat na, tapos tawag tuwing umaga, tapos isang mentor na nagtatanong kung nasaan ka noong Martes.
+
+Makalipas ang isang taon, dumadaan na sa grupo ang iskedyul mo, ang ipon mo at ang mga pagkakaibigan mo, at wala namang pumilit sa iyo kahit minsan.
+
+**Bihirang dumating bilang utos ang kontrol sa isang high-control group (grupong mahigpit ang kontrol sa mga miyembro). Dumarating ito bilang iskedyul, bokabularyo at pakiramdam.**
+
+---
+
+## Saan nagmula ang modelo
+
+Inilatag ng counselor na si Steven Hassan, na miyembro ng Unification Church noong dekada 1970, ang modelong ito sa aklat niyang Combating Cult Mind Control noong 1988. Pinapangalanan ng BITE ang apat na bahagi ng buhay na pinapasok ng isang mapagkontrol na grupo: Behavior (kilos), Information (impormasyon), Thought (pag-iisip) at Emotion (damdamin).
+
+Isipin ang apat na bahaging ito bilang mga paa ng isang mesa: kapag hawak na ng grupo ang apat, nakapatong na ang buong buhay ng miyembro sa kung ano ang pinapayagan nito.
+
+Inihaharap ni Hassan ang modelo bilang isang saklaw, hindi isang hatol. Hindi kailangang makita sa isang grupo ang bawat item para maging nakapipinsala ito, at hindi ito nagiging nakapipinsala dahil sa iisang item; ang mahalaga ay kung ilang bahagi ang kontrolado, gaano kahigpit, at kung kaya ng mga miyembro na magtanong at umalis nang hindi pinaparusahan.
+
+<!-- AD -->
+
+## Kontrol sa kilos
+
+Ang unang bahagi ay kung ano ang ginagawa mo sa katawan, oras at pera mo.
+
+- Kung saan ka nakatira, at kung sino ang kasama mo.
+- Kung ano ang kinakain at isinusuot mo, at kung gaano katagal ang tulog mo.
+- Kung paano ginugugol ang mga oras mo, na halos walang natitirang oras para mapag-isa.
+- Kung ano ang nangyayari sa kita at ipon mo.
+- Kung sino ang puwede mong maging karelasyon o pakasalan, at kailan.
+
+Puwedeng magmukhang makatwiran ang bawat patakaran kung titingnan nang isa-isa, at maraming miyembro ang masayang tumatanggap sa mga ito. Pero **ang babalang senyales ay ang pangangailangang humingi ng pahintulot para sa mga ordinaryong pasya.**
+
+Bahagi ng disenyo ang pagod. Ang taong limang oras lang ang tulog at gabi-gabing nasa mga pulong ay halos wala nang lakas para magnilay o tumawag sa isang dating kaibigan.
+
+## Kontrol sa impormasyon
+
+Ang ikalawang bahagi ang nagpapasya kung ano ang puwede mong malaman, at kanino manggagaling.
+
+- Hindi hinihikayat o ipinagbabawal ang balita, aklat at website mula sa labas.
+- Tinatawag na mapait o mapanganib ang mga dating miyembrong pumupuna sa grupo.
+- Paunti-unti ang mga turo, at para lang sa mga nasa loob ang buong larawan.
+- Hinihikayat ang mga miyembro na isumbong ang isa't isa.
+- Ang sagot sa mahihirap na tanong ay “hindi ka pa handa riyan.”
+
+Kapag walang impormasyon mula sa labas, hindi masuri ng miyembro ang mga sinasabi ng grupo. Walang mapagsisibulan ang mga duda, dahil tinatakan nang kaaway ang bawat mapagkukunang maaaring magpalago sa mga ito.
+
+Nagdaragdag ng ikalawang patong ang pagsusumbong: tumitigil ang mga tao sa pagsasabi ng iniisip nila, kahit sa malalapit na kaibigan sa loob, dahil puwedeng makarating sa itaas ang anumang komento.
+
+## Kontrol sa pag-iisip
+
+Sa aklat niya noong 1961 tungkol sa thought reform (pagbabago ng pag-iisip), pinangalanan ng psychiatrist na si Robert Jay Lifton ang isa sa mga kasangkapan nito na “thought-terminating cliché” (klisheng pumapatay sa pag-iisip): isang maikli at makahulugang parirala na tumatapos sa isang tanong bago pa ito mapag-isipan nang buo.
+
+Ganitong mga parirala ang gumagawa nito:
+
+- “Ego mo lang ang nagsasalita kapag nagdududa ka.”
+- “Magtiwala ka sa proseso.”
+- “Tulog ang mundo sa labas.”
+
+Kapag sinasagot na ng mga miyembro ang sarili nilang mga tanong gamit ang isang slogan, hindi na kailangan ng grupo na patahimikin sila. Sa loob mismo humihinto ang pag-iisip.
+
+Kabilang sa iba pang kasangkapan ang pag-iisip na lahat-o-wala, kung saan mabuti ang grupo at ligaw ang nasa labas, at isang espesyal na bokabularyo na nagpapahirap sa paghahanap ng mga ordinaryong salita para sa karanasan mo.
+
+## Kontrol sa damdamin
+
+Gumagana ang ikaapat na bahagi sa pamamagitan ng damdamin, na mas mahirap kuwestiyunin kaysa sa mga ideya.
+
+**Konsensya.** Natututo ang mga miyembro na sarili nilang pagkukulang ang bawat problema nila, at hindi kailanman ng grupo.
+
+**Takot.** Inilalarawan ang pag-alis bilang sakuna: sakit, pagkalugmok, pagkawala ng kaligtasan ng kaluluwa o pagkawala ng lahat ng mahal mo.
+
+**Pagmamahal na may kondisyon.** Bumubuhos ang init at papuri kapag sumusunod ka, at natutuyo sa sandaling magduda ka.
+
+Magkakasama, pinalalabas ng mga damdaming ito na ang grupo lang ang ligtas na lugar, kahit ito mismo ang pinagmumulan ng sakit.
+
+## Ang sinasabi ng ebidensya
+
+Nagmula ang modelo sa karanasan ng iisang practitioner at sa trabaho niya kasama ang mga dating miyembro. Ginawa ito bilang praktikal na kasangkapan, at mas kaunti ang pagsubok dito kaysa sa karamihan ng mga sukatang sikolohikal.
+
+Ganito rin ang direksyong itinuturo ng ibang pananaliksik. Sa isang survey noong 1994 ng mga dating miyembro ng maraming iba't ibang grupo, binuo nina William Chambers, Michael Langone at mga kasamahan ang Group Psychological Abuse Scale, at kapansin-pansing magkakatulad ang mga presyon na inilarawan ng mga tao mula sa magkakaibang grupo, mula sa paghingi ng pagsunod hanggang sa balisang pagdepende sa grupo.
+
+May dalawang paalala pa rin:
+
+1. Hindi nagkakasundo ang mga iskolar tungkol sa “brainwashing”: sa pag-aaral niya noong 1984 tungkol sa Unification Church, natuklasan ng sociologist na si Eileen Barker na hindi kailanman sumali ang karamihan ng mga dumalo sa mga recruitment workshop nito.
+2. Maraming malulusog na komunidad ang humihingi ng dedikasyon, disiplina o pananampalataya, kaya walang checklist na makapapalit sa pagtingin kung paano tinatrato ng isang partikular na grupo ang mga miyembro nito.
+
+| Malusog na grupo | Mapagkontrol na grupo |
+|---|---|
+| Puwedeng hayagang kuwestiyunin ang mga pinuno | Itinuturing na kawalan ng katapatan ang mga tanong |
+| Malugod na tinatanggap ang mga kaibigan at pinagkukunan mula sa labas | Nililimitahan o binabantayan ang ugnayan sa labas |
+| Puwede kang umalis nang maayos pa rin ang samahan | Itinatakwil o pinagbabantaan ang umaalis |
+| Hinihingi ang oras at pera | Walang limitasyong iginigiit ang oras at pera |
+
+Kapag ginamit nang tama, ang modelo ay isang hanay ng mga tanong tungkol sa tiyak na kilos, hindi isang tatak na ibinabato sa grupong ayaw mo.
+
+## Isang self-check
+
+May mas banayad na bersyon ng apat na bahaging ito sa araw-araw na buhay: isang trabahong kumakain sa mga gabi mo, isang fan community na may sariling salitaan, isang coach na umaasa ng katapatan.
+
+Tanungin ang sarili tungkol sa grupong kinabibilangan mo:
+
+1. **Kilos:** Kailangan mo ba ng pahintulot para sa mga ordinaryong pasya tungkol sa oras, pera o mga relasyon?
+2. **Impormasyon:** Sinasabihan ka ba kung ano ang babasahin, at binabalaang lumayo sa mga taong pumupuna sa grupo?
+3. **Pag-iisip:** Napapansin mo bang tinatapos mo ang sarili mong mga duda gamit ang mga parirala ng grupo?
+4. **Damdamin:** Nakokonsensya o natatakot ka ba kapag naiisip mong lumayo nang kaunti o umalis?
+
+Sulit pag-isipan ang isang oo; kapag marami, sa iba't ibang bahagi, tumuturo ito sa isang pattern ng kontrol. Kung pakiramdam mo ay hindi ka makaaalis nang ligtas, kausapin ang isang taong pinagkakatiwalaan mo sa labas ng grupo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+## Kapag nasa loob ang isang mahal mo
+
+Manatiling nakikipag-ugnayan, kahit mahirap. Nagbababala ang mga taong tumutulong sa mga pamilya ng miyembro, kabilang si Hassan, na kadalasang lalong naitutulak palapit sa grupo ang mga miyembro kapag inaatake ito, habang ang matatag at magiliw na ugnayan ay nag-iiwan ng bukas na pinto.
+
+Magtanong nang may pagkamausisa sa halip na magsermon: ano ang humila sa kanila, ano ang ikinasisiya nila, ano ang gagawin nila kung magduda sila. Hayaan silang makabuo ng sarili nilang konklusyon.
+
+Alagaan din ang sarili. Matutulungan kang magplano ng isang counselor na nakauunawa sa mga mapagkontrol na grupo, o ng isang serbisyo ng suporta para sa mga pamilya sa bansa mo, at kung natatakot ka para sa kaligtasan ng isang tao, makipag-ugnayan sa lokal na emergency services.
+
+---
+
+Pinakamabisa ang kontrol kapag wala itong pangalan.
+
+Binibigyan ka ng apat na titik ng mga salita para sa nangyayari noon.
+
+May karapatan kang magtanong sa anumang grupo, anumang oras.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

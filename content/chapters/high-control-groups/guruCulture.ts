@@ -944,8 +944,110 @@ Penilaianmu sendiri tetap milikmu, dan kamu berhak memakainya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Wellness Guru at Espirituwal na Pang-aabuso',
+  content_fil: `# Mga Wellness Guru at Espirituwal na Pang-aabuso
+
+“Guro mo ang sakit na nararamdaman mo.”
+
+“Sintomas lang ang ginagamot ng mga doktor.”
+
+“Ang mga nagdududa sa akin ay hindi pa handang gumaling.”
+
+Humingi ng tulong si Maya para sa pagkabalisa niya at nanatili siya nang apat na taon. Pagdating sa dulo, naibigay na niya sa guro ang karamihan ng ipon niya at hindi na siya nakikipagkita sa sinumang nagtatanong.
+
+**May mabuting hangarin ang karamihan ng mga guro sa wellness at espirituwalidad. Pero may ilang ginagawang kontrol ang tiwala ng mga tagasunod nila. May pangalan ang pinsalang kasunod nito: espirituwal na pang-aabuso.**
+
+---
+
+## Pagdating sa sandali ng krisis
+
+Iilan lang ang naghahanap ng guru kapag maayos ang takbo ng buhay. Dumarating sila pagkatapos ng isang diagnosis, isang pagkawala, isang hiwalayan o ilang taon ng pakiramdam na hindi maayos ang katawan o loob, kapag ubos na ang mga karaniwang sagot.
+
+Parang pagliligtas ang dating ng isang gurong tila nakauunawa agad. Totoo ang atensyon at ang ginhawa, at malalim ang pasasalamat.
+
+Ang pasasalamat na iyon ang nagiging bukana. Sino ang nagsusuri ng kredensyal, o nagtatanong kung saan napupunta ang pera, sa mismong sandaling sa wakas ay pakiramdam niyang may nakikinig sa kanya?
+
+<!-- AD -->
+
+Hindi ibig sabihin nito na peke na ang tulong mula pa sa simula. Ibig sabihin lang, nakahanda na ang mga kalagayan para sa kontrol bago pa may nagplano ng anuman.
+
+## Apat na pundasyon
+
+Inilalarawan ng sociologist na si Janja Lalich, na siya mismo ay ilang taong nasa loob ng isang pampulitikang grupo, ang mga high-control group (grupong mahigpit ang kontrol sa mga miyembro) sa aklat niyang Bounded Choice noong 2004 bilang nakasandig sa apat na magkakaugnay na dimensyon.
+
+Sa isang kapaligiran ng wellness o espirituwalidad, ganito ang itsura nila:
+
+- **Isang karismatikong awtoridad: ang gurong mas matimbang ang salita kaysa sa sarili mong pagpapasya.**
+- **Isang sistema ng paniniwalang lampas sa karaniwan (transcendent): isang turong nangangako ng ganap na paggaling o paggising.**
+- **Mga sistema ng kontrol: ang mga patakaran, bayarin at ritwal na humuhubog sa araw-araw na buhay.**
+- **Mga sistema ng impluwensya**, ang tahimik na presyon ng grupo na nagpaparamdam na pagtataksil ang pagdududa.
+
+Nasa pamagat mismo ang punto ni Lalich. Patuloy na gumagawa ng mga pasya ang mga miyembro, pero sa loob lang ng balangkas na iginuhit ng grupo, kaya malaya ang pakiramdam sa bawat hakbang habang patuloy na kumikitid ang mga pagpipilian, hanggang sa hindi na mukhang totoong pagpipilian ang pag-alis.
+
+## Ang itsura ng espirituwal na pang-aabuso
+
+Sa aklat nilang Breaking the Silence on Spiritual Abuse noong 2013, inilarawan ng mga mananaliksik na British na sina Lisa Oakley at Kathryn Kinmond ang espirituwal na pang-aabuso bilang isang pattern ng pamimilit at kontrol sa isang relihiyoso o espirituwal na kapaligiran.
+
+Sa mga salaysay na natipon nila, inilarawan ng mga tao ang mga pinunong gumamit ng banal na pananalita para patahimikin ang mga tanong, humingi ng pagsunod sa ngalan ng isang mas mataas na kapangyarihan at ipinakita ang sarili nilang kagustuhan bilang espirituwal na batas. Pinahihirap ng espirituwal na pananalita ang pagpapangalan dito, dahil ang pagtutol ay puwedeng maramdamang pagtutol sa mismong banal.
+
+Sumulat pa si Oakley kasama si Justin Humphreys tungkol sa pagkilala at pagpigil sa ganitong pang-aabuso sa mga lugar ng pananampalataya. Puwedeng lumitaw ang parehong pattern saanman may taong nag-aangkin ng espesyal na espirituwal na awtoridad, kabilang ang mga grupo sa wellness na hindi kailanman tumatawag sa sarili nilang relihiyoso.
+
+## Limang galaw
+
+| Galaw | Ang naririnig ng tagasunod | Ang talagang ginagawa nito |
+|---|---|---|
+| Espesyal na kaalaman | “Nakikita ko ang hindi mo nakikita sa sarili mo.” | Inilalagay ang pananaw ng guro sa itaas ng sa iyo |
+| Pagdududa bilang sakit | “Ang pagtutol mo ay ang ego mong nagtatanggol sa sakit mo.” | Ginagawang sintomas ang bawat tanong |
+| Mga bayad na antas | “Sa susunod na antas nangyayari ang totoong paggaling.” | Pinananatiling nagbabayad ang tagasunod para sa isang pangako |
+| Kami at sila | “Wala sa landas na ito ang pamilya mo.” | Niluluwagan ang mga ugnayang puwedeng magbigay ng ibang pananaw |
+| Paninisi sa pinsala | “Kung hindi umubra, hindi ka lubos na sumuko.” | Inililipat ang pananagutan mula sa guro papunta sa tagasunod |
+
+Puwedeng marahan ang dating ng bawat galaw kung titingnan nang isa-isa, at ang tagasunod na minsang natulungan ay may lahat ng dahilan para pagbigyan ang guro. Pero kapag pinagsama-sama, nababawasan ng mga galaw na ito ang pagpapasya, pera at mga taong matatanungan ng tagasunod na iyon.
+
+## Saan napupunta ang pera at ang mga lihim
+
+Kadalasang iisa ang direksyon ng pera: mga kurso, retreat, pribadong session at supplement, bawat hakbang ay mas mahal kaysa sa nauna. At sino ang nagtatakda ng presyo ng paggaling? Ang guro, na maaari pang magsabing tanda ng dedikasyon sa sarili mong paggaling ang pagbabayad.
+
+Ganoon din ang direksyon ng mga lihim. Ibinabahagi ng mga tagasunod ang kanilang mga takot, trauma at kuwento ng pamilya sa mga session at pagtitipon, habang nananatiling nakatago ang sariling buhay at pananalapi ng guro.
+
+Mahalaga ang hindi pagkakapantay na iyon. Dahil sa mga ipinagtapat ng isang tagasunod, puwedeng magmukhang mapanganib ang pag-alis kalaunan, at ang gurong alam ang lahat tungkol sa iyo pero walang sinasabi tungkol sa sarili ay may hawak na kapangyarihang hindi kailangan ng sinumang malusog na tagatulong.
+
+## Takot sa mundo sa labas
+
+Maraming ganitong guro ang naglalarawan sa mas malawak na mundo bilang may sakit, nalinlang o mapanganib: binabayaran ang mga doktor para panatilihin kang may sakit, kasinungalingan ang balita, at ang grupo lang ang nakakakita nang malinaw.
+
+Noong 2011, pinangalanan ng mga mananaliksik na sina Charlotte Ward at David Voas ang isang anyo nito na “conspirituality,” isang timpla ng alternatibong espirituwalidad at mga conspiracy theory. Puwede nitong dalhin ang isang tagasunod mula sa kawalan ng tiwala sa isang doktor hanggang sa kawalan ng tiwala sa lahat ng medisina.
+
+Ang pinakamabigat na panganib ay sa kalusugan. Kapag sinabihan ng guro ang isang tagasunod na itigil ang iniresetang gamutan, puwedeng pangmatagalan ang pinsala, kaya anumang pagbabago sa medikal na pangangalaga ay dapat pagpasyahan kasama ang isang kwalipikadong doktor.
+
+## Isang pagsubok para sa sinumang guro
+
+Sumagot ng oo o hindi:
+
+1. Puwede mo bang hayagang kuwestiyunin ang guro nang hindi ka tinatawag na mapaglaban, may bara o hindi pa handa?
+2. Alam mo ba kung saan napupunta ang pera mo at kung magkano ang kinikita rito ng guro?
+3. Susuportahan ka ba ng guro kung magpapatingin ka sa isang doktor o therapist sa labas ng grupo?
+4. Binabanggit ba nang may paggalang, at hindi nang may pangungutya, ang mga dating tagasunod?
+5. Puwede ka bang magpahinga nang isang buwan nang walang pamimilit o babala?
+6. Inaako ba ng guro ang pananagutan kapag may nagkamali?
+
+Babalang senyales ang bawat hindi. Kapag dalawa o higit pa, dapat huminto at seryosong mag-isip, at kung karamihan ng sagot ay hindi, mas mukhang kontrol na kaysa gabay ang relasyon.
+
+## Kung nasa loob ka pa, o kalalabas mo lang
+
+Kung nasa loob ka pa, hindi mo kailangang pagpasyahan ang lahat nang sabay-sabay. Panatilihing buhay ang kahit isang ugnayan sa labas ng grupo, itago ang sarili mong tala ng mga naibayad mo, at pansinin ang nararamdaman mo kapag iniisip mong magtanong ng isang mahirap na tanong: ano kaya ang mangyayari kung gagawin mo iyon?
+
+Kung kaaalis mo lang, asahan ang halo ng ginhawa, pagdadalamhati at pagdududa. Maraming tao ang nangungulila sa komunidad at sa pakiramdam na may kahulugan ang buhay kahit nakikita nila ang pinsala, at normal ang halo-halong damdaming iyon.
+
+Matutulungan kang paghiwalayin ang paniniwala at pamimilit ng isang therapist na may alam sa mga high-control group. Kung nasa agarang panganib ka, o may nagbabanta sa iyo dahil umalis ka, tumawag sa lokal na emergency number; matutulungan kang magplano ng isang serbisyo para sa mga biktima sa bansa mo.
+
+---
+
+Hindi kahinaan ang pagtitiwala.
+
+Gusto ng isang mabuting guro na unti-unti mo siyang hindi na gaanong kailanganin.
+
+Nasa iyo pa rin ang sarili mong pagpapasya, at malaya mo itong gamitin.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

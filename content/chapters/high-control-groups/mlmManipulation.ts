@@ -1025,8 +1025,119 @@ Kamu bisa menolak tawarannya dan tetap menerima orangnya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Manipulasyon sa MLM',
+  content_fil: `# Manipulasyon sa MLM
+
+“Uy!! Ang tagal na nating hindi nagkikita. Nakita ko ang mga post mo at naalala kita, kape naman tayo minsan!”
+
+Kaibigan mo ito mula sa una mong trabaho, isang taong anim na taon mo nang hindi nakikita, at parang bumalik ang dating samahan habang nagkakape kayo.
+
+Tapos, bago pa ang ikalawang tasa, dumating ang tanong: naisip mo na bang maging sarili mong boss?
+
+**Madalas, sa pamamagitan ng pagkakaibigan nagbebenta ang multi-level marketing (MLM, o “networking” sa tawag ng marami). Kapag nakita mo ang pattern, puwede mong panatilihin ang kaibigan at tanggihan ang alok.**
+
+---
+
+## Pagiging malapit muna bago ang alok
+
+Hindi manloloko ang karamihan ng mga nagre-recruit. Marami sa kanila ang na-recruit sa parehong paraan at naniniwala sa mga produkto.
+
+Kadalasang sinasabihan ang mga bagong recruit na ilista ang lahat ng kakilala nila at muling makipag-ugnayan nang magiliw bago magbanggit ng kahit isang salita tungkol sa negosyo.
+
+Nauuna ang pagiging malapit dahil mas mahirap tanggihan ang hiling ng isang kaibigan kaysa sa hiling ng isang estranghero. Inihahanda ng mga papuri at pinagsamahang alaala ang daan.
+
+Kapag dumating na ang alok, ipinapakita ito bilang pabor: isang oportunidad, hindi isang benta. Parang pagtanggi sa kaibigan ang pagtanggi sa alok, at malaking bahagi ng pagbebenta ang nagagawa ng pakiramdam na iyon.
+
+<!-- AD -->
+
+## Ang sinasabi ng regulator
+
+Sa United States, ang Federal Trade Commission (FTC), ang ahensya para sa proteksyon ng mga mamimili, ang nagbabantay sa multi-level marketing. Ayon sa business guidance nito noong 2018, ang isang legal na kompanya ay pangunahing nagbabayad sa mga miyembro para sa mga benta sa totoong customer.
+
+Kapag pangunahing nanggagaling ang gantimpala sa pagre-recruit, o sa pagbili ng mga miyembro ng mga produkto para maging kuwalipikado sa bonus, nagbababala ang FTC na maaaring ilegal na pyramid scheme ang plano.
+
+Sa payo nito sa mga mamimili, sinasabi rin ng ahensya na kaunti o walang kinikita ang karamihan ng mga sumasali sa mga kompanya ng multi-level marketing, at may ilan pang nalulugi.
+
+Ipinapakita ng dalawang kaso ang laki nito. Noong 2016, pumayag ang Herbalife na magbayad ng $200 milyon at baguhin ang istruktura ng negosyo nito para ayusin ang mga paratang ng FTC, at noong 2019, pumayag ang AdvoCare na magbayad ng $150 milyon para ayusin ang mga paratang na nagpatakbo ito ng ilegal na pyramid scheme.
+
+Idinadagdag ng guidance na dapat ipakita ng mga pahayag tungkol sa kita ang talagang kinikita ng karaniwang miyembro, hindi ng iilang pinakamalaki ang kita. Sa isang income disclosure, tingnan kung magkano ang kinikita ng nasa gitna ng listahan.
+
+## Ang sinasabi ng nagre-recruit
+
+May ilang linyang paulit-ulit na lumalabas. Bawat isa ay tumatama sa isang damdamin, at bawat isa ay puwedeng sagutin ng isang simpleng tanong na nagbabalik sa usapan sa mga katotohanan.
+
+| Ang naririnig mo | Ang ginagawa nito | Ang itatanong mo |
+|---|---|---|
+| “Hindi ito pyramid scheme, oportunidad ito sa negosyo.” | Sinasagot ang pagtutol bago mo pa ito masabi | Gaano kalaki sa kita ang galing sa mga customer na nasa labas ng kompanya? |
+| “Magiging sarili mong boss ka at magtatrabaho kung kailan mo gusto.” | Kalayaan ang ibinebenta sa halip na produkto | Ilang oras bawat linggo nagtatrabaho ang mga nangungunang seller? |
+| “Sa pinakamalalapit na kaibigan ko lang ito sinasabi.” | Ginagawang pagsubok ng katapatan ang alok | Puwede ba akong mag-isip nang isang linggo at saka magpasya? |
+| “Ang mga nabigo, hindi lang talaga nila ginusto nang sapat.” | Sinisisi ang mga nalugi | Magkano ang kinita ng karaniwang miyembro noong nakaraang taon, pagkatapos ng mga gastos? |
+| “Kailangan mong pumasok ngayon, bago ito sumikat.” | Lumilikha ng pekeng pagmamadali | Puwede ko bang makita muna ang income disclosure nang nakasulat? |
+
+Tinatanggap ng isang matinong negosyo ang mga tanong na ito. Kung sama ng loob o dagdag na pamimilit ang isinasagot sa mga ito, sagot na rin ang reaksyong iyon.
+
+Pansinin kung gaano kadalas tungkol sa iyo ang mga linya sa halip na sa produkto: ang mga pangarap mo, ang lakas ng loob mo, ang katapatan mo. Kayang ilarawan ang isang mahusay na produkto batay sa sarili nitong katangian.
+
+## Sino ang sumasali at bakit
+
+Bihirang sumali ang mga tao para lang sa mga produkto. Sumasali sila para sa dagdag na kita, para sa oras na umaayon sa pag-aalaga ng anak o sa isang kondisyon sa kalusugan, at para sa samahan ng mga taong mukhang may malasakit.
+
+Madalas tumatama ang alok sa mga yugto ng pagbabago sa buhay, pagkatapos ng paglipat ng tirahan, pagsilang ng anak, pagkatanggal sa trabaho o diborsyo, kapag pinakamatindi ang pagnanais na mapabilang at mabawi ang kontrol sa sariling buhay.
+
+Sa isang pag-aaral noong 2003 ng mga network marketing organization, inilarawan ng mga mananaliksik sa management na sina Michael Pratt at José Antonio Rosa kung paano ginawang dedikasyon ng ganitong mga kompanya ang tensyon sa pagitan ng trabaho at pamilya, sa pagpapakita sa negosyo bilang paraan para unahin ang pamilya at sa paghila sa pamilya at mga kaibigan papasok dito.
+
+Ang timplang iyon ang nagpaparamdam na napakapersonal ng alok. Hindi lang nagbebenta ang kaibigan mo; inaanyayahan ka niya sa isang buhay na inaasahan niyang totoo.
+
+Hindi nito pinalalabas na tanga ang mga sumasali. Ipinapakita lang nito na nakatayo ang modelo sa mga ordinaryong pangangailangan, kaya naaabot nito ang napakaraming tao.
+
+## Bakit nananatili ang mga miyembro
+
+Kadalasang mas mahirap ang umalis kaysa sa sumali.
+
+**Perang nagastos na.** Nagpapatong-patong ang gastos sa mga starter kit, stock at event, at parang pag-amin na wala na ang pera ang pagtigil.
+
+**Pagkakakilanlan.** Pagkatapos ng ilang buwang pagpo-post tungkol sa negosyo, parang pagkapahiya sa harap ng lahat ng kakilala mo ang paglayo rito.
+
+**Komunidad.** Maaaring ang mga team chat, tawag at papuri ang pinakamainit na bahagi ng linggo ng isang miyembro.
+
+Totoo ang bawat hatak, at wala sa mga ito ang nagpapatunay na gumagana ang negosyo. Kapag tiningnan ang mga numero nang hiwalay sa damdamin, makikita ng mga miyembro kung nasaan talaga sila.
+
+## Bago ka umoo
+
+Kung iniisip mong sumali, itanong muna ang mga ito:
+
+- Gaano kalaki sa kita ng kompanya ang galing sa mga customer na hindi miyembro?
+- Magkano ang kinita ng karaniwang miyembro noong nakaraang taon, pagkatapos ng mga produkto at bayarin?
+- Kailangan mo bang bumili ng minimum na halaga bawat buwan para manatiling aktibo o maging kuwalipikado sa bonus?
+- Bibilhin bang muli ng kompanya ang hindi nabentang stock kapag umalis ka?
+
+At pagkatapos:
+
+- Kunin nang nakasulat ang bawat pangako tungkol sa kita.
+- Basahin sa bahay ang kontrata at ang income disclosure, nang wala ang nagre-recruit.
+- Magtakda ng limitasyon sa kaya mong mawala, at panindigan ito.
+
+Kung malabo ang mga sagot, o sinabihan kang tanda ng “negatibong mindset” ang pagtatanong, nalaman mo na ang kailangan mong malaman.
+
+## Pagtanggi, at pag-alis
+
+Puwede mong tanggihan ang negosyo at panatilihin pa rin ang pagkakaibigan. Mas mabisa ang isang maikli at magiliw na sagot kaysa sa pakikipagtalo.
+
+- “Salamat at naisip mo ako, pero hindi ito para sa akin.”
+- “Hindi ko pinaghahalo ang negosyo at pagkakaibigan, pero gusto kitang makita.”
+- “Wala akong binibili ngayon, kaya magkuwentuhan na lang tayo.”
+
+Kung nasa loob ka na at gusto mong umalis, tingnan sa kontrata mo ang mga tuntunin sa refund at buyback, at hingin ang mga ito nang nakasulat. Itago ang mga resibo, message at statement, at i-report ang mga mapanlinlang na pahayag tungkol sa kita o ang pinaghihinalaang pyramid scheme sa pambansang ahensya para sa proteksyon ng mga mamimili o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko.
+
+Asahan ang kaunting pamimilit kapag lumayo ka, at kaunting katahimikan pagkatapos. Nandiyan pa rin ang mga kaibigang mahalaga kapag tumigil na ang pag-aalok.
+
+---
+
+Nilapitan ka dahil gusto ka at pinagkakatiwalaan ka.
+
+Sa iyo ang tiwalang iyon, hindi sa isang sales plan.
+
+Puwede mong tanggihan ang alok at tanggapin pa rin ang tao.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

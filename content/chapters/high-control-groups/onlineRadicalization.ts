@@ -917,8 +917,107 @@ Orang-orang yang membawa seseorang kembali bisa menawarkannya dengan lebih baik.
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Radikalisasyon Online',
+  content_fil: `# Radikalisasyon Online
+
+Nagsimula ito sa isang video na ipinasa bilang biro.
+
+Nanood ka ng isa pa, tapos isa pa, at sa loob lang ng ilang linggo, ginugugol mo na ang mga gabi mo sa isang chat kung saan parang eksaktong naiintindihan ng mga estranghero kung bakit ka galit na galit at nag-iisa, may paliwanag sa lahat ng bagay at may pangalan para sa kung sino man ang dapat sisihin.
+
+**Bihirang magsimula sa mga ekstremong ideya ang radikalisasyon online. Nagsisimula ito sa pakiramdam na kabilang ka, at dumarating ang mga ideya kapag matibay na ang pakiramdam na iyon.**
+
+---
+
+## Paano unang nahihila ang mga tao
+
+Kadalasang magaan ang unang engkuwentro: mga meme, biro, isang karismatikong streamer, o isang forum tungkol sa isang totoong hinaing gaya ng pagkawala ng trabaho.
+
+Madalas, sinasabi ng content ang bagay na medyo nararamdaman na ng nanonood, saka nagdaragdag ng pihit: *Hindi mo ito guni-guni lang.* *May gumawa nito sa iyo.*
+
+Magiliw na tinatanggap ang mga bagong dating, pinupuri dahil “nagising” na sila at inaanyayahan sa mas maliliit at mas pribadong espasyo, kung saan tumitindi ang tono at nagsisimulang magmukhang kaaway ang mundo sa labas.
+
+<!-- AD -->
+
+## Ang sinasabi ng pananaliksik tungkol sa mga rekomendasyon
+
+Inirerekomenda ng mga platform ang anumang nagpapatuloy sa panonood ng mga tao, at marami na ang nagtanong kung dahan-dahan bang inaakay ng hatak na iyon ang mga manonood patungo sa mas ekstremong materyal.
+
+Sa isang pag-aaral noong 2020, sinundan ng computer scientist na si Manoel Horta Ribeiro at ng mga kasamahan niya ang mga komentong ipinost mula 2006 hanggang 2018 sa daan-daang YouTube channel, at nakita nilang tuloy-tuloy na lumipat ang mga user mula sa mas banayad na mga channel patungo sa mas ekstremo.
+
+Ipinakita ng pag-aaral ang paglipat, hindi ang sanhi nito. Ang mga sumunod na pananaliksik na sumubaybay sa panonood ng mga totoong tao ay nakakita ng mas kaunting ebidensya na ang mga rekomendasyon lang ang nagtulak sa mga karaniwang manonood patungo sa ekstremong content; malaking bahagi ng panonood na iyon ay galing sa mga taong sadya nang naghahanap nito.
+
+Kaya bahagi lang ng kuwento ang algorithm. Ang mga komunidad, subscription, link na ipinapasa sa mga pribadong chat at, higit sa lahat, ang mga pangangailangan ng taong nanonood ang humuhubog kung saan patungo ang landas.
+
+## Pangangailangan, salaysay at network
+
+Sa aklat nilang The Three Pillars of Radicalization noong 2019, inilalarawan ng psychologist na si Arie Kruglanski at ng mga kasamahan niya ang proseso sa pamamagitan ng tatlong bahagi.
+
+**Pangangailangan.** Nasa ubod nito ang pangangailangang magkaroon ng kabuluhan: ang maging mahalaga at igalang, na pinakamatinding nararamdaman pagkatapos ng pagkapahiya o pagkawala.
+
+**Salaysay.** Nag-aalok ang isang ideolohiya ng kuwentong nagpapaliwanag sa sakit at nangangako ng kabuluhan sa pamamagitan ng isang adhikain, kung minsan ay isang adhikaing nagbibigay-katwiran sa karahasan.
+
+**Network.** Ang isang grupo ng magkakapareho ng pag-iisip ang nagpaparamdam na totoo ang kuwento, nagbibigay-gantimpala sa dedikasyon at tumatalikod sa sinumang nagdududa.
+
+Nakatutulong ang modelo para maipaliwanag kung bakit bihirang mapabalik ang isang tao ng mga katotohanan lang. Habang nananatili ang pangangailangan at ang network, kaunti lang ang magagawa ng isang bagong argumento laban sa mga ito, at ang pagkatalo sa isang argumento ay puwede pang magpalalim sa pakiramdam na inaatake siya.
+
+## Ang mga yugto ng pagkakahila
+
+Walang dalawang landas na magkapareho, pero inilalarawan ng mga dating miyembro at ng mga taong tumutulong sa kanila ang isang paulit-ulit na pagkakasunod-sunod, na umaabot nang ilang buwan o taon, kung saan ginagawang natural ng bawat hakbang ang susunod.
+
+Puwede itong ilarawan nang ganito:
+
+| Yugto | Ang pakiramdam sa loob |
+|---|---|
+| Pag-uusisa | “Medyo mapangahas, pero biro lang naman.” |
+| Pagkilala | “Sa wakas, may nagsasabi ng nararamdaman ko.” |
+| Pagiging kabilang | “Mas naiintindihan ako ng mga taong ito kaysa sa kahit sino sa labas ng internet.” |
+| Paninisi | “May sanhi ang mga problema ko, at sila iyon.” |
+| Paghihiwalay | “Hindi nakaiintindi ang mga tao sa labas, kaya bakit ko pa sila kakausapin?” |
+| Dedikasyon | “Kailangan kong kumilos, o bahagi ako ng problema.” |
+
+## Parehong pattern, anuman ang adhikain
+
+Magkahawig ang pattern sa napakaiba-ibang ideolohiya: mga ekstremong pampulitika sa lahat ng panig, mga kilusang nakasandig sa paghamak sa kababaihan, marahas na mga kilusang relihiyoso at mga komunidad ng conspiracy theory.
+
+Ang nagbabago ay ang kaaway at ang bokabularyo. Ang nananatili ay ang pangako: may dahilan ang sakit mo, espesyal ka dahil nakikita mo ito, at ang grupo lang ang lugar na nagsasabi ng totoo.
+
+Kaya bihirang magsimula sa ideolohiya mismo ang pagtulong. Nagsisimula ito sa pangangailangan ng tao na maging mahalaga at mapabilang.
+
+## Gaano kalaki ang panganib
+
+Hindi kailanman gumagawa ng karahasan ang karamihan ng mga taong kumokonsumo ng ekstremong content. Sa kanilang two-pyramids model (modelo ng dalawang piramide), itinuturing ng mga psychologist na sina Clark McCauley at Sophia Moskalenko na magkahiwalay na landas ang radikal na opinyon at ang radikal na pagkilos, at maliit na minorya lang ng mga taong may ekstremong pananaw ang kumikilos ayon dito.
+
+Hindi iyon dahilan para ipagkibit-balikat ito. Puwedeng mawala sa isang tao dahil sa radikalisasyon ang mga relasyon, trabaho at kalusugan niya, matagal bago pa magkaroon ng anumang karahasan.
+
+Bantayan ang mga senyales ng totoong panganib: pagsasalita tungkol sa pananakit sa iba o sa sarili, bagong interes sa mga armas, o biglaang pamamaalam. Kung makita mo ang mga ito, tumawag agad sa lokal na emergency number o sa pulis. Kung tungkol sa pagpapakamatay o pananakit sa sarili ang usapan, ikaw man o ibang tao, makatutulong din ang isang crisis line sa bansa mo.
+
+## Isang self-check
+
+- Mas maraming oras ang ginugugol mo sa isang online na komunidad kaysa sa kahit sinong kasama mo sa labas ng internet.
+- Biglang bumubugso ang galit o pagmamalaki mo tuwing kinukutya ang isang partikular na grupo.
+- Parang walang muwang o mapanganib na sa tingin mo ang mga kaibigan at kapamilyang hindi sumasang-ayon.
+- Na-mute o na-block mo na ang lahat ng kumukuwestiyon sa komunidad.
+- Nagsisimula kang maniwala na matinding pagkilos lang ang makaaayos sa mga bagay.
+
+Kung totoo sa iyo ang ilan dito, itanong sa sarili ang dalawang bagay: **Sino ang nakikinabang sa galit ko?** at **Ano ang mawawala sa akin kung lalayo ako nang isang buwan?**
+
+Unang hakbang pabalik sa sarili mong pagpapasya ang tapat na mga sagot.
+
+## Pagtulong sa isang kaibigan o kamag-anak
+
+Panatilihing bukas ang relasyon. Kadalasang lalong naitutulak papasok ang mga tao ng pangungutya at ultimatum, dahil pinatutunayan ng mga ito ang kuwento ng grupo na hinahamak sila ng mga taga-labas.
+
+Magtanong tungkol sa mga pangangailangang nasa ilalim ng mga paniniwala: ano ang nagpapagalit sa kanila, ano ang pakiramdam nilang nawala sa kanila, saan nila nararamdamang iginagalang sila. Mag-alok ng totoong mga lugar na mapapabilangan nila.
+
+Hindi mo ito kailangang gawing mag-isa. Matutulungan kang magplano ng isang counselor, isang guro o isang lokal na serbisyo ng suporta, at kung naniniwala kang may taong malapit nang manakit ng iba o ng sarili, tumawag sa lokal na emergency number.
+
+---
+
+Pangangailangan ng tao ang mapabilang, hindi kahinaan.
+
+Kadalasan, ito ang unang iniaalok ng mga taong humihila sa isang tao papasok.
+
+Mas mahusay itong maiaalok ng mga taong nagbabalik sa kanya.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

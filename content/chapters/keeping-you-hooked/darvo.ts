@@ -1467,7 +1467,167 @@ Kalau setiap keluhan selalu berakhir dengan kamu yang minta maaf, itu bukan sala
   title_hi: 'DARVO',
   content_hi: '',
   title_fil: 'DARVO',
-  content_fil: '',
+  content_fil: `# DARVO
+
+Sa wakas, nagkaroon ka ng lakas ng loob na sabihing nasaktan ka sa isang bagay na ginawa niya. Makalipas ang ilang minuto, ikaw na ang humihingi ng tawad.
+
+Umalis ka sa usapan na nagtataka kung paano ito tuluyang bumaligtad.
+
+**Paano ka naging kontrabida?**
+
+---
+
+## Ang Pormula
+
+**D — Deny (Pagtanggi):** itinatanggi niyang nangyari kailanman ang ginawa niya.
+
+**A — Attack (Pag-atake):** inaatake ka niya dahil binuksan mo ang usapin.
+
+**RVO — Reverse Victim and Offender (Pagbaligtad sa biktima at sa nagkasala):** ipinapakita niyang siya ang tunay na biktima at ikaw ang nagkasala.
+
+Binuo ng psychologist na si Jennifer Freyd ang terminong ito noong 1997, mula sa pananaliksik tungkol sa kung paano tumutugon ang mga tao kapag kinokomprontahan sila tungkol sa maling nagawa nila. Kapag alam mo na ang tatlong hakbang, mabilis mo na silang makikilala.
+
+<!-- AD -->
+
+## Paano Ito Gumagana
+
+### Hakbang 1: Pagtanggi
+Bumabanggit ka ng isang tiyak na pangyayari. Tahasan itong itinatanggi, o binabago ang pagkakakuwento hanggang sa parang wala na talagang nangyari.
+
+**Ang maaari mong marinig:**
+- “Hindi iyan nangyari.”
+- “Mali ang pagkakaalala mo.”
+- “Hinding-hindi ko gagawin iyan.”
+
+### Hakbang 2: Pag-atake
+Sa halip na sumagot, kinukuwestiyon niya ang motibo mo, ang alaala mo o ang pagkatao mo.
+
+**Ang maaari mong marinig:**
+- “Bakit lagi kang naghahanap ng problema?”
+- “Ang drama mo talaga.”
+- “Sino ang naglagay ng ideyang iyan sa utak mo?”
+- “Gusto mo lang akong kontrolin.”
+- “Pagkatapos ng lahat ng ginawa ko para sa iyo?”
+- “Ikaw ang nangangailangan ng tulong.”
+
+### Hakbang 3: Pagbaligtad
+Siya na ngayon ang naagrabyado, at nagiging kalupitan ang reklamo mo.
+
+**Ang maaari mong marinig:**
+- “Hindi ako makapaniwalang aakusahan mo ako nang ganito.”
+- “Sinasaktan mo ako ngayon mismo.”
+- “Ako dapat ang nagagalit dito.”
+- “Nakikita ng lahat kung paano mo ako tratuhin.”
+- “Pagod na pagod na ako sa mga pag-atake mo.”
+
+## Ang Kinalalabasan
+
+Hindi na kailanman napag-uusapan ang orihinal na problema. Tungkol na ang usapan sa kilos mo at sa nasaktang damdamin niya.
+
+Baka ikaw pa ang umalo sa kanya, humingi ng tawad, o mangakong hindi mo na ulit bubuksan ang paksa.
+
+**Ang taong nanakit ang umaalis bilang biktima.**
+
+## Bakit Ito Umeepekto
+
+### Mabilis Ito
+Ilang minuto lang ang pagbaligtad, bago ka pa makapag-isip nang malinaw.
+
+### Ginagamit Nito ang Malasakit Mo
+Kung may malasakit ka sa iba, gusto mo silang pakalmahin kapag nakikita mo silang nababahala, kahit ikaw ang unang nasaktan.
+
+### Nagdudulot Ito ng Duda
+Puwedeng magpaduda sa sarili mong alaala ang isang kumpiyansadong pagtanggi.
+
+### Pinanghihinaan Ka Nito ng Loob na Magreklamo Ulit
+Pagkatapos ng ilang ganitong usapan, parang masyadong mabigat ang kapalit ng pagbubukas ng anumang isyu.
+
+## Mga Totoong Halimbawa
+
+### Sa Isang Relasyon
+**Sabi mo:** “Nasaktan ako nang pagtawanan mo ako sa harap ng mga kaibigan mo.”
+
+**Sagot niya:** “Grabe. Todo-sikap ako, pero puro pintas lang ang alam mo.”
+
+### Sa Pamilya
+**Sabi mo:** “Hindi ko nagustuhan nang basahin mo ang mga message ko.”
+
+**Sagot niya:** “Pagkatapos ng lahat ng isinakripisyo ko, itinuturing mo akong kriminal?”
+
+### Sa Trabaho
+**Sabi mo:** “Ipinresenta mo ang report ko na parang gawa mo.”
+
+**Sagot niya:** “Hindi ako makapaniwalang inaatake mo ako, samantalang ako ang sumuporta sa iyo.”
+
+## Paano Ito Makikilala
+
+### Nawawala ang Paksa
+Pansinin kung pinag-uusapan pa rin ang orihinal mong punto pagkalipas ng dalawang minuto.
+
+### Nagpapalit ang Mga Papel
+Tahimik na tanungin ang sarili ng ilang bagay habang nag-uusap kayo o pagkatapos.
+
+**Tanungin ang sarili:**
+- Sino ang unang nagbukas ng problema?
+- Sino ang humihingi ng tawad ngayon?
+- Nasagot ba kahit kaunti ang punto ko?
+- Nakokonsensya ba ako sa isang bagay na siya ang gumawa?
+
+### Umuulit ang Pattern
+Likas sa tao ang minsang pagiging depensibo. Pero kapag parehong pagkakasunod-sunod ang nangyayari tuwina, estratehiya na iyon.
+
+## Paano Tumugon
+
+### Manatili sa Paksa
+Mahinahong bumalik sa orihinal na isyu, gaano man karaming beses ang kailangan.
+
+**Subukan:** “Naiintindihan kong masama ang loob mo. Gusto ko pa ring pag-usapan ang nangyari.”
+
+### Huwag Ipagtanggol ang Pagkatao Mo
+Hindi mo kailangang patunayan na mabuti kang tao. Manatili sa mga katotohanan.
+
+### Paikliin
+Lalo siyang nagkakaroon ng maaatake kapag mahaba ang paliwanag mo.
+
+**Subukan:** “Hindi ako makikipagtalo tungkol diyan. Ganoon pa rin ang punto ko.”
+
+### Pagkatiwalaan ang Alaala Mo
+Isulat ang mga nangyari sa lalong madaling panahon para may masasandalan ang alaala mo, at itago ang mga tala kung saan hindi niya ito matatagpuan.
+
+### Tapusin ang Usapan Kung Kailangan
+Puwede kang umalis kapag naging pag-atake na ang usapan.
+
+**Subukan:** “Ituloy natin kapag pareho na tayong kalmado.”
+
+### Humingi ng Suporta sa Labas
+Ikuwento ang palitan ninyo sa isang taong pinagkakatiwalaan mo at pansinin ang reaksyon niya.
+
+Matutulungan ka ng isang counselor na makita ang pattern mula sa labas. Kung natatakot ka, makatutulong ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+## Ang Pangmatagalang Pinsala
+
+**Ang epekto nito sa iyo:**
+- Tumitigil kang magbukas ng mga problema
+- Pinagdududahan mo ang alaala at pagpapasya mo
+- Nakokonsensya ka dahil may mga pangangailangan ka
+- Awtomatiko kang humihingi ng tawad
+- Pakiramdam mo ay nag-iisa ka, dahil bersyon lang niya ang nakikita ng iba
+
+**Ang epekto nito sa relasyon:**
+- Hindi kailanman naaayos ang pinsala
+- Nawawala ang pananagutan
+- Laging nauuna ang damdamin ng iisang tao
+- Unti-unting nauubos ang tiwala
+
+---
+
+**Tandaan ito:**
+
+Hindi pag-atake ang pagbubukas ng isang alalahanin. May buong karapatan kang mapakinggan.
+
+Hindi nabubura ng pagkabalisa niya ang nangyari sa iyo.
+
+Kapag bawat reklamo ay nagtatapos sa paghingi mo ng tawad, hindi na iyon basta di-pagkakaunawaan. Isa iyong pattern, at puwede kang lumabas dito.`,
   title_bn: 'DARVO',
   content_bn: '',
   title_am: 'DARVO',

@@ -1466,8 +1466,168 @@ Setiap kali kamu membiarkan satu upaya hoovering berlalu, kekuatannya berkurang 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Hoovering',
+  content_fil: `# Hoovering
+
+Sa wakas ay umalis ka na, o siya ang umalis. Tahimik na ang lahat, at nagsisimula ka nang makahinga ulit.
+
+Saka biglang umilaw ang phone mo.
+
+“Hi. May nakita ako kanina na nagpaalala sa akin sa iyo.”
+“Nagbago na ako. Totoo, nagbago na talaga ako.”
+“Kailangan kita. Sige na, kausapin mo lang ako.”
+“Happy birthday. Miss ko na tayo.”
+
+Hango ang pangalan ng hoovering sa isang vacuum cleaner: isa itong pagtatangkang higupin ka pabalik sa relasyong iniwan mo na.
+
+**Bago ang mensahe. Luma na ang pattern.**
+
+---
+
+## Kailan Ito Nangyayari
+
+Bihirang dumating nang basta-basta ang hoovering. Madalas itong dumarating kapag malamang na malambot ang loob mo o kapag pakiramdam niya ay nawawalan siya ng kontrol:
+
+- Hindi pa natatagalan pagkatapos ng hiwalayan
+- Tuwing birthday, pista opisyal at anibersaryo
+- Kapag nagsimula kang makipag-date sa iba
+- Kapag mukha kang masaya at nakatatayo sa sarili mong paa
+- Kapag bumabagsak ang bago niyang relasyon
+- Kapag may kailangan siya sa iyo
+
+Ipinapakita ng tiyempo kung ano talaga ang mensahe: isang galaw, hindi nagkataon lang.
+
+<!-- AD -->
+
+## Ang Mga Uri
+
+### Ang Matamis na Paghingi ng Tawad
+“Alam kong nasaktan kita. Iniisip ko iyon araw-araw.”
+“Mas higit pa ang nararapat sa iyo.”
+
+**Ang layunin:** maramdaman mong sa wakas ay naiintindihan ka na.
+
+### Ang Mensaheng Puno ng Alaala
+“Naaalala mo pa ba noong nagpunta tayo sa beach?”
+“Nakita ko ang litrato natin noong first date natin.”
+
+**Ang layunin:** ibalik ang magagandang alaala at itago ang masasama.
+
+### Ang Emergency
+“Nasa ospital ako. Ikaw lang ang puwede kong tawagan.”
+“May nangyaring masama. Sagutin mo naman, parang awa mo na.”
+
+**Ang layunin:** gamitin ang kabaitan at takot mo para mapilitan kang makipag-ugnayan.
+
+### Ang “Aksidenteng” Pakikipag-ugnayan
+- Isang message na “para sana sa ibang tao”
+- Isang like sa luma mong litrato
+
+**Ang layunin:** subukan kung magre-react ka pa.
+
+### Ang Regalo o Pabor
+- Isang package na may lamang bagay na minsan mong ginusto
+- Alok na tumulong sa isang dati mong problema
+
+**Ang layunin:** magparamdam ng utang na loob at pahinain ang depensa mo.
+
+### Ang Tagapagdala ng Mensahe
+“Hirap na hirap talaga siya nang wala ka.”
+“Pinasasabi niya na nagsisisi siya.”
+
+**Ang layunin:** maabot ka sa pamamagitan ng ibang tao kapag hindi umubra ang direktang pakikipag-ugnayan.
+
+### Ang Pangakong Magbabago
+“Nagsimula na akong mag-therapy.”
+“Handa na akong ibigay ang lahat ng hiningi mo.”
+
+**Ang layunin:** ibenta sa iyo ang isang kinabukasang naipangako na noon.
+
+## Ang Nangyayari Kapag Sumagot Ka
+
+### Hakbang 1: Ang Honeymoon
+Malambing siya, mapagpasalamat at maasikaso, halos katulad noong simula.
+
+### Hakbang 2: Ang Pagsubok
+Bumabalik ang maliliit na dating gawi para makita kung gaano karami ang kaya mong tanggapin.
+
+### Hakbang 3: Ang Pagdausdos
+Bumabalik ang pamimintas, pagkontrol o panlalamig, kadalasan ay mas mabilis pa kaysa dati.
+
+### Hakbang 4: Ang Paninisi
+Kapag tumutol ka, maririnig mong ikaw ang hindi pa naka-move on.
+
+### Hakbang 5: Ang Pagtatapon o ang Siklo
+Aalis ulit siya, o tatakbo ang siklo hanggang sa ikaw ang umalis at magsimula ulit ang hoovering.
+
+## Bakit Niya Ito Ginagawa
+
+**Kontrol.** Kapag nahila ka niya pabalik, napapatunayan niyang may kapangyarihan pa rin siya sa iyo.
+
+**Supply.** Pinupunan ng atensyon at malasakit mo ang isang pangangailangang hindi niya kayang punan nang mag-isa.
+
+**Pagkabagot o kalungkutan.** Natapos ang isang bagong relasyon, o wala nang ibang mababalingan.
+
+**Ego.** Kailangang siya ang magpasya kung kailan ito matatapos.
+
+**Praktikal na pangangailangan.** Maaaring pera, matutuluyan o isang pabor ang nakatagong dahilan.
+
+## Bakit Nahuhulog Dito ang Mga Tao
+
+Hindi katangahan ang sumagot. Tinatamaan ng hoovering ang mga pangangailangang napakalikas sa tao:
+
+- May malasakit ka pa rin sa kanya
+- Nami-miss mo ang magagandang panahon
+- Umaasa kang nagbago na talaga siya
+- Nakokonsensya kang balewalain ang taong nasa gipit
+- Dahil sa kalungkutan, parang ligtas ang pakikipag-ugnayan sa dating kakilala
+- Gusto mo ng closure o ng paghingi ng tawad
+
+## Mga Babalang Senyales
+
+Mga senyales na hoovering ang isang mensahe, hindi tunay na pagbabago:
+
+- Dumarating ito sa isang espesyal na petsa o kung kailan nakaka-move on ka na
+- Puno ito ng damdamin pero walang kongkretong pagbabago
+- Humihingi ito ng pagkikita “para mag-usap lang”
+- Hindi nito pinapansin ang hiling mong huwag nang makipag-ugnayan
+- Minamadali ka nito o kinokonsensya
+- Dumarating ito sa pamamagitan ng ibang tao
+- Mabilis itong nagbabago ng tono kapag tumanggi ka
+- Inuulit nito ang mga lumang pangako
+
+## Paano Tumugon
+
+### Opsyon 1: Walang Sagot (Inirerekomenda)
+Kumpletong sagot na ang katahimikan. Bawat sagot, kahit galit, ay nagsasabi sa kanyang bukas pa ang pinto.
+
+### Opsyon 2: Isang Malinaw na Hangganan
+Kung kailangan mo talagang sumagot, sabihin ito nang isang beses at maikli: “Ayaw ko nang makipag-ugnayan. Pakirespeto iyon.” Pagkatapos ay tumigil ka na.
+
+### Opsyon 3: Praktikal na Pakikipag-ugnayan Lang
+Kung may mga anak kayo, trabaho o legal na usapin na magkasama, panatilihing maikli, nakasulat at puro katotohanan ang pakikipag-ugnayan. Binabago ng mga utos ng korte at ng kustodiya kung ano ang puwede, kaya humingi ng legal na payo.
+
+## Pagprotekta sa Sarili
+
+**I-block kung kaya mo.** Nawawala ang tuksong sumilip. Itago ang mga message bilang ebidensya, sa isang folder na hindi mo binubuksan.
+
+**Maghanda para sa mahahalagang petsa.** Magplanong may kasama ka tuwing birthday at pista opisyal, kung kailan malamang dumating ang mga mensahe.
+
+**Sabihan ang mga taong pinagkakatiwalaan mo.** Pakiusapan ang mga kaibigan na huwag nang ipasa sa iyo ang mga mensahe.
+
+**Isulat ang mga dahilan.** Makatutulong sa iyo ang maikling listahan ng mga nangyari para manatiling malinaw ang isip mo kapag may dumating na matamis na mensahe.
+
+**Humingi ng suporta.** Matutulungan kang magplano ng isang counselor o ng isang serbisyo para sa pang-aabuso sa tahanan sa bansa mo, lalo na kung pakiramdam mo ay hindi ka ligtas o pinagbantaan ka na. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+**Kung may dumating na mensahe ngayong gabi:**
+
+Hindi mo kailangang sagutin ito. Normal na maramdaman ang paghila; desisyon mo na kung susundin mo ito.
+
+Ibaba ang phone, huminga, at basahin ang listahan mo.
+
+Bawat pagkakataong hinahayaan mong lumampas ang isang hoover, nababawasan pa nang kaunti ang kapangyarihan nito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

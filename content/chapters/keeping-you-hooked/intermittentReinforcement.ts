@@ -1484,8 +1484,170 @@ Cinta yang tulus tidak membuatmu terus menebak-nebak. Cinta yang tulus memberimu
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Intermittent Reinforcement',
+  content_fil: `# Intermittent Reinforcement
+
+Lunes: malambing, maasikaso, puno ng plano para sa kinabukasan ninyong dalawa.
+Martes: malamig at malayo, hindi man lang binabasa ang mga message mo.
+Miyerkoles: isang masakit na patama sa harap ng mga kaibigan mo.
+Huwebes: bulaklak, paghingi ng tawad at isang mahaba at malambing na usapan.
+Biyernes: “Alam mo namang hindi ko kayang mabuhay nang wala ka.”
+
+Kung ganito ang takbo ng linggo mo, baka sabay mong nararamdaman na ngayon ka pinakanakakapit sa kanya at ngayon ka rin pinakanalilito. Hindi iyan nagkataon lang.
+
+**Hindi side effect ang pagiging pabago-bago. Iyan mismo ang nagpapanatili sa iyo roon.**
+
+---
+
+## Ang Agham ng Gantimpalang Hindi Mahulaan
+
+Noong kalagitnaan ng ikadalawampung siglo, pinag-aralan ng mga behavioral psychologist kung paano natututo ang mga hayop mula sa gantimpala. Natuklasan nila na kapag ibinibigay ang gantimpala nang paiba-iba at hindi mahulaan, mas matibay ang kapit ng isang gawi kaysa kapag ibinibigay ito sa bawat pagkakataon. Ito ang tinatawag na intermittent reinforcement, o pasulpot-sulpot na gantimpala.
+
+<!-- AD -->
+
+**Ang ipinapakita ng ganitong pananaliksik:**
+- Mas matagal na nagpapatuloy ang isang gawi kapag dumarating ang gantimpala nang hindi mahulaan kaysa kapag tuloy-tuloy ito.
+- Mabagal mawala ang gawing natutunan sa ganitong paraan, kahit huminto na ang gantimpala.
+- Malakas ang tugon ng reward system ng utak sa mga gantimpalang hindi tiyak.
+
+Ito rin ang prinsipyong nagpapanatili sa mga tao sa harap ng slot machine. Sa isang relasyon, lambing ang gantimpala, at hindi mo alam kung kailan darating ang susunod na panalo.
+
+## Ganito Ito sa Mga Relasyon
+
+### Ang Siklo
+**Ang magandang yugto:**
+- Lambing, atensyon at pagiging malapit
+- Mga pangakong magbabago ang lahat
+- Pakiramdam na nakabalik na ang totoong siya
+
+**Ang masamang yugto:**
+- Panlalamig, pamimintas o katahimikan
+- Pagbawi ng lambing nang walang malinaw na dahilan
+- Pakiramdam na siguradong may nagawa kang mali
+
+### Ang Mga Senyales
+- Bumabalik agad ang lambing kapag lumalayo ka
+- Dumarating agad ang panlalamig kapag panatag ka na
+- Hindi kailanman pinahihintulutang tumagal ang magagandang araw
+
+### Ang Bitag
+Nagsisimula kang mabuhay para sa magagandang sandali at ipagdahilan ang masasama. Mas matindi ang dating ng bihirang kabaitan dahil sa sakit na nakapalibot dito.
+
+Sa paglipas ng panahon, hindi na sinusukat ang relasyon sa karaniwang pakiramdam nito, kundi sa kung gaano kaganda ang pinakamagagandang sandali noon.
+
+## Bakit Ito Napakalakas
+
+### Hinahabol ng Utak Mo ang Gantimpala
+Mas nakakakuha ng atensyon ang mga gantimpalang hindi tiyak kaysa sa mga tiyak. Parang ginhawa ang bawat malambing na sandali, at lalo mong hinahanap ang susunod.
+
+### Ang Pag-asa ang Nagiging Kawit
+Dahil bumabalik paminsan-minsan ang kabaitan, patuloy kang naniniwala na ang mabait na bersyon niya ang totoong siya.
+
+### Sinisisi Mo ang Sarili
+Kapag hindi mo mahulaan ang mood niya, sa sarili mong kilos mo hinahanap ang dahilan. Baka magsimula kang:
+- Bantayan ang bawat salitang binibitawan mo
+- Humingi ng tawad sa mga bagay na hindi mo ginawa
+- Isuko ang mga plano mo para manatili siyang masaya
+- Akuin ang responsibilidad sa mga pagbabago ng mood niya
+
+### Parang Pagmamahal ang Dating
+Puwedeng maramdamang parang matinding pag-iibigan ang mga pagtaas at pagbaba. Ang totoo, kadalasang senyales ng stress ang tinding iyon, hindi ng pagiging malapit.
+
+## Mga Totoong Halimbawa
+
+### Ang Mga Text Message
+**Araw 1:** Dose-dosenang message, bawat isa ay mas malambing kaysa sa nauna.
+
+**Araw 2:** Wala kahit isa, kahit online naman siya.
+
+**Araw 3:** Isang maikli at malamig na sagot sa tanong mo.
+
+**Araw 4:** “Sorry, ang gulo ng linggo ko. Miss na miss na kita 😘”
+
+### Ang Mga Weekend
+**Linggo 1:** Isang perpektong weekend sa labas ng bayan, punong-puno ng lambing.
+
+**Linggo 2:** Kinansela ang plano sa huling minuto, nang walang paliwanag.
+
+**Linggo 3:** Isang sorpresang pagbisita na nagpapalimot sa iyo ng lahat.
+
+### Sa Trabaho
+- Isang manager na pumupuri sa iyo sa isang araw at hindi ka pinapansin kinabukasan
+- Pagkilalang dumarating lang kapag nag-overtime ka
+- Mga pangako ng promotion na laging malapit na raw
+
+## Tuloy-tuloy na Malasakit o Intermittent Reinforcement?
+
+| Tuloy-tuloy na malasakit | Intermittent reinforcement |
+|---|---|
+| Karaniwang kalagayan ang lambing | Bihira at hindi mahulaan ang lambing |
+| Pinag-uusapan ang mga alitan | Nagtatapos ang mga alitan sa katahimikan o sa gantimpala |
+| Panatag at ligtas ang pakiramdam mo | Balisa ka at laging alerto |
+| Hindi nakadepende sa kilos mo ang kabaitan | Kailangang paghirapan nang paulit-ulit ang kabaitan |
+| Eksepsyon ang masasamang araw | Eksepsyon ang magagandang araw |
+
+## Mga Babalang Senyales
+
+### Sa Relasyon
+- Ang mood niya ang nagtatakda ng mood ng buong araw mo
+- Kadalasang lumilitaw ang lambing kapag sinusubukan mong umalis
+- Pagkatapos humingi ng tawad, ganoon pa rin ang ginagawa niya
+- Hindi mo mahulaan kung paano ka niya tatratuhin bukas
+- Parang gantimpala ang magagandang panahon, hindi karaniwang buhay
+
+### Sa Sarili Mo
+- Pakiramdam mo ay adik ka sa taong ito, hindi lang nakakapit
+- Binabalikan mo ang magagandang sandali para malampasan ang masasama
+- Nag-aalala ang mga kaibigan mo, pero ipinagtatanggol mo ang relasyon
+- Pakiramdam mo ay mawawala ang sarili mo kapag wala siya
+- Nakakabagot para sa iyo ang mga taong kalmado at hindi pabago-bago
+
+## Paglaya
+
+### 1. Unawain ang Mekanismo
+Kapag alam mong bahagi ng pagkapit mo ay isang natutunang tugon, puwedeng mabawasan ang hiya.
+
+Hindi ka mahina; tumutugon ka lang gaya ng karaniwang tao.
+
+### 2. Tingnan ang Buong Pattern
+Isulat kung ano talaga ang nararamdaman mo sa karamihan ng araw, hindi lang sa pinakamagaganda.
+
+Ang karaniwan ang nagsasabi ng totoo.
+
+### 3. Tigilan ang Paghihintay sa Magandang Yugto
+Bahagi ng siklo ang malalambing na sandali, hindi senyales na tapos na ito.
+
+Magpasya batay sa paulit-ulit na nangyayari.
+
+### 4. Bawasan ang Pakikipag-ugnayan Kung Kaya Mo
+Bawat gantimpalang hindi mahulaan ay nagpapaulit sa siklo.
+
+Kapag mas kaunti ang ugnayan, nagkakaroon ng pagkakataong tumahimik ang isip mo. Itago ang mga message niya sa halip na burahin (ayos lang ang isang folder na hindi mo binubuksan), at kung may mga anak kayo o may utos ng korte na nagtatakda ng pakikipag-ugnayan, humingi muna ng payo bago ka magbawas.
+
+### 5. Bumuo ng Tuloy-tuloy na Suporta
+Gumugol ng oras kasama ang mga taong maaasahan mong laging mabait. Baka nakakabagot sa simula ang pagiging tuloy-tuloy, at bahagi iyon ng paghilom.
+
+## Paghilom
+
+**Asahan ang withdrawal.** Karaniwan sa mga unang linggo ang matinding pananabik, pagkabalisa at ang tuksong makipag-ugnayan ulit. Lumilipas ang mga ito.
+
+**Habaan ang pasensya kapag bumalik ka.** Hindi ibig sabihing nabigo ka kung bumalik ka nang isa o dalawang beses. Mas marami kang natututunan sa bawat pagkakataon.
+
+**Muling kilalanin ang pakiramdam ng kapanatagan.** Baka hindi pamilyar sa simula ang kapayapaan. Bigyan ito ng panahon hanggang sa maging parang tahanan ito.
+
+**Humingi ng propesyonal na tulong.** Matutulungan ka ng isang counselor na may karanasan sa emosyonal na pang-aabuso na unawain ang ugnayang ito at paluwagin ito. Kung pakiramdam mo ay hindi ka ligtas, tumawag sa lokal na emergency number o sa isang helpline para sa pang-aabuso sa tahanan.
+
+---
+
+**Tandaan:**
+
+Hindi ka nahulog sa isang panlilinlang dahil tanga ka. Nahuli ka ng isa sa pinakamalalakas na paraan ng pagkatuto na alam natin.
+
+“Karapat-dapat ako sa pagmamahal na hindi pabago-bago.”
+“Hindi lotto ang pagmamahal.”
+“Hindi nakakabagot ang kapanatagan. Ligtas ang kapanatagan.”
+
+Hindi ka pinaghuhula ng tunay na pagmamahal. Pinagpapahinga ka nito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

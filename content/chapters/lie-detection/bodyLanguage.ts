@@ -1799,8 +1799,205 @@ Lalu ajukan pertanyaan yang bisa memperjelas semuanya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Wika ng Katawan',
+  content_fil: `# Ang Wika ng Katawan
+
+“Hindi, totoo, masaya ako para sa iyo,” sabi ng kaibigan mo, habang naninigas ang ngiti niya at umiiwas ang mga mata niya.
+
+Hindi mo masabi kung ano ang mali. Naramdaman mo lang.
+
+**Kadalasan, nauunang magsalita ang katawan kaysa sa mga salita.**
+
+---
+
+## Ang Kaya at Hindi Kayang Sabihin ng Wika ng Katawan
+
+Malaking bahagi ng ipinapahayag natin ang naipaparating nang walang salita: sa tindig, sa kumpas, sa mukha at sa boses. Palagi mong binabasa ang mga senyales na ito, kadalasan nang hindi mo namamalayan.
+
+Pero pahiwatig ang isang senyales, hindi patunay. Sinasabi nito sa iyo na may nangyayari — hindi kung ano ito. Ayon sa mga pagsusuri ng pananaliksik, ang mga taong humuhusga ng kasinungalingan batay lang sa kilos ay tama nang bahagya lang na mas madalas kaysa sa basta paghula.
+
+<!-- AD -->
+
+## Magsimula sa Baseline ng Tao
+
+Alamin muna ang baseline niya: kung paano karaniwang kumikilos ang taong ito. May kahulugan lang ang isang senyales kapag lumilihis ito sa karaniwan niya.
+
+**Obserbahan siya sa mga kalmadong sitwasyon:**
+- kaswal na kuwentuhan
+- madadali at walang-panganib na tanong
+- mga relaks na sandali kasama ang mga kaibigan
+
+**Itala ang mga nakagawian niya:**
+- gaano kadalas siyang kumurap at umiwas ng tingin
+- ano ang ginagawa niya sa mga kamay niya
+- gaano siya kabilis magsalita
+- paano siya umupo o tumayo
+
+**Mas mahalaga ang pagbabago kaysa sa senyales.** Kaunti ang sinasabi sa iyo ng pagkalikot ng taong likas nang malikot — mas marami ang sinasabi ng bigla niyang paninigas.
+
+## Mga Senyales sa Mukha
+
+### Kung Saan Tumitingin ang Mga Mata
+
+**Mga matang umiiwas:**
+- puwedeng tanda ng pagkailang o hiya
+- puwedeng nag-iisip lang
+- puwedeng tanda ng paggalang sa ilang kultura
+
+**Mga matang nakatitig:**
+- puwedeng pagtatangkang magmukhang tapat
+- puwedeng tanda ng paghamon o kontrol
+- puwede ring simpleng pagtutok ng isip
+
+**Walang napapatunayan ang pagtingin sa mata kung ito lang ang pagbabatayan.** Hindi laging umiiwas ng tingin ang mga sinungaling.
+
+### Paano Nabubuo at Naglalaho ang Mga Ekspresyon
+
+**Simetriya:**
+- kadalasang pantay sa magkabilang panig ang mga tunay na ekspresyon
+- mas madalas na tabingi ang mga pakitang-tao
+
+**Tiyempo:**
+- kadalasang kasabay ng mga salita ang mga tunay na damdamin
+- puwedeng pakitang-tao ang ngiting nahuhuli o nagtatagal
+
+**Mga saglit na ekspresyon:**
+- puwedeng dumaan sa mukha ang isang kislap ng ibang damdamin
+- baka isang bahagi lang ng segundo ito tumagal
+- ipinapakita nito ang isang damdamin, hindi ang dahilan nito
+
+### Mga Senyales ng Labi
+
+**Mga labing mariing pinagdidikit:** Puwedeng tanda ng pagpipigil ng isang bagay.
+
+**Pagkagat sa labi:** Kaba, o pag-iisip nang mabuti.
+
+**Paghawak sa bibig:** Puwedeng kasabay ng pag-aatubili.
+
+**Pagdila sa labi:** Puwedeng kasabay ng stress ang tuyong bibig — o ng simpleng pagkauhaw.
+
+## Mga Senyales ng Ibang Bahagi ng Katawan
+
+### Ang Ginagawa ng Mga Kamay
+
+**Mga kamay na nagtatago:**
+- sa bulsa
+- sa likod
+- sa ilalim ng mesa
+
+**Mga kamay na nagpapakalma:**
+- paghimas sa batok
+- paghaplos sa braso
+- paglalaro sa buhok
+
+**Mga kamay na tumitigil:**
+- biglang pagkatigil
+- mga kumpas na hindi na tugma sa mga salita
+
+**Mga kamay na bukas:**
+- nakikitang palad
+- relaks na kumpas
+
+### Nakahalukipkip na Mga Braso
+
+**Proteksyon:** Isang paraan ng pagsasanggalang sa sarili.
+
+**Ginhawa:** Para sa marami, komportableng paraan lang ito ng pagtayo.
+
+**Tiyempo:** Ang mahalaga ay kung kailan ito nangyayari — sa isang partikular na tanong, o palagi.
+
+### Paano Lumalayo ang Katawan
+
+**Bahagyang pagtalikod:** Pumapaling palayo ang itaas na bahagi ng katawan, papunta sa pinto.
+
+**Pagsandal paatras:** Lumalaki ang distansya ninyo.
+
+**Pagliit:** Tumataas at kumikipot ang mga balikat.
+
+### Kung Saan Nakaturo ang Mga Paa
+
+**Mas kaunti ang pansin sa mga paa kaysa sa mukha.** Mas binabantayan ng mga tao ang mukha nila.
+
+**Mga senyales na dapat pansinin:**
+- mga paang nakaharap sa labasan
+- biglang pagyugyog ng binti
+- mga binting nakapulupot sa upuan
+- pag-atras nang isang hakbang habang may tanong
+
+## Maghanap ng Kumpol, Hindi ng Iisang Senyales
+
+**Halos walang kahulugan ang iisang senyales.**
+
+Ang mahalaga ay ang ilang senyales nang sabay-sabay, bilang tugon sa iisang tanong:
+- umiiwas na tingin + paghawak sa mukha + tumataas na boses + paang nakaharap sa pinto = sulit tingnan nang mas mabuti
+- iisang pag-iwas ng tingin = walang konklusyon
+
+## Kapag Hindi Magkatugma ang Salita at Katawan
+
+Kapag hindi magkatugma ang salita at katawan, ang salungatan mismo ang pinakakapaki-pakinabang na senyales: ipinapakita nito kung saan dapat magtanong pa.
+
+| Ang sinasabi | Ang ipinapakita ng katawan | Ang baka totoo |
+|---|---|---|
+| “Okay lang ako.” | mariing pinagdidikit na labi, umiiwas na mata | nasaktan siya |
+| “Gustong-gusto kong sumama.” | paang nakaharap sa labasan | napipilitan lang siya |
+| “Wala lang sa akin iyan.” | humihigpit ang braso, nagngangalit ang panga | apektado talaga siya |
+| “Sang-ayon ako nang buo.” | saglit na pag-iling | may duda siya |
+
+## Ibang Sanhi ng Isang Senyales
+
+**Kalagayan ng katawan:**
+- pagod = mas kaunting pagtingin sa mata
+- lamig = nakahalukipkip na braso
+- sakit = tensyonadong mukha
+
+**Damdamin:**
+- kaba = pagkalikot, kahit sa mga nagsasabi ng totoo
+- galit sa ibang bagay = tensyong walang kinalaman sa iyo
+
+**Kultura:**
+- malaki ang pagkakaiba ng mga pamantayan sa pagtingin sa mata
+- nag-iiba ang komportableng distansya
+- magkakaiba ang kahulugan ng mga kumpas
+
+**Itanong kung ano pa ang puwedeng magpaliwanag dito.** Isaalang-alang ang lugar, ang araw niya at ang pinagmulan niya.
+
+## Tatlong Karaniwang Paniniwala, Itinama
+
+### “Hindi Ka Kailanman Titingnan sa Mata ng Sinungaling”
+
+May mga sinungaling na sadyang tumititig, at maraming tapat na tao ang umiiwas ng tingin kapag nag-iisip.
+
+### “Pagtanggi ang Ibig Sabihin ng Nakahalukipkip na Braso”
+
+Puwedeng ibig sabihin nito ay pagtatanggol sa sarili — pero kasindalas nito ang ginhawa, lamig o nakasanayan lang.
+
+### “Nabibisto ng Kaba ang Sinungaling”
+
+Kinakabahan din ang mga tapat na tao — lalo na kapag natatakot silang hindi paniwalaan.
+
+## Ang Kaya at Hindi Kaya ng Paraang Ito
+
+Matutulungan ka nitong:
+- mapansin kapag nag-iba ang takbo ng usapan
+- makita ang hindi pagkakatugma
+- malaman ang susunod na itatanong
+- pagkatiwalaan ang pakiramdam mong may mali
+
+Hindi nito kayang:
+- patunayang nagsisinungaling ang isang tao
+- sabihin sa iyo ang iniisip ng isang tao
+- pumalit sa mga katotohanan
+- gumana nang walang baseline
+
+---
+
+**Ang dapat tandaan:**
+
+Wika ng mga pahiwatig ang wika ng katawan, hindi ng mga hatol.
+
+Bantayan ang pagbabago, maghanap ng mga kumpol, isaalang-alang ang ibang sanhi.
+
+Saka itanong ang tanong na maglilinaw sa lahat.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

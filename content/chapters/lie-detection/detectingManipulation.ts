@@ -2051,8 +2051,233 @@ Jangan terburu-buru.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Pagtukoy sa Manipulasyon Habang Nangyayari Ito',
+  content_fil: `# Pagtukoy sa Manipulasyon Habang Nangyayari Ito
+
+Maganda pakinggan ang alok, pero hindi ka mapakali.
+
+Magiliw siya. Nagmamadali siya. At kahit papaano, parang mali ang anumang sagot maliban sa oo.
+
+**Pinakamadaling pigilan ang manipulasyon habang nangyayari pa ito.**
+
+---
+
+## Ang Ibinubunyag ng Salita at Kilos ng Kausap
+
+### Presyon at Pagtindi
+
+**Gawa-gawang pagmamadali:**
+- “Kailangan mong magpasya ngayon.”
+- “Hanggang mamayang gabi na lang ang alok na ito.”
+- “Kung talagang may malasakit ka, hindi mo na kailangang pag-isipan pa.”
+
+**Kadalasang kayang maghintay ng isang araw ang mga totoong oportunidad.** Kapag hindi man lang mapagpapabukas ang isang desisyon, ang pagmamadali mismo ang babala.
+
+**Pagtindi:**
+- unti-unting lumalaki ang mga hinihingi
+- tumatalim ang tono kapag nag-aatubili ka
+- nagiging malalaking obligasyon ang maliliit na pabor
+
+Pansinin kapag paulit-ulit na bumabalik ang “ngayon lang naman.”
+
+<!-- AD -->
+
+### Paghila sa Damdamin Mo
+
+**Konsensya:**
+- “Matapos ang lahat ng ginawa ko para sa iyo...”
+- “Siguro hindi lang talaga ako mahalaga sa iyo.”
+- “Sige, ako na lang mag-isa ang gagawa.”
+
+**Bola:**
+- “Ikaw lang ang nakakaintindi sa akin.”
+- “Sa talino mong iyan, naiintindihan mo ito.”
+- “Alam kong maaasahan kita.”
+
+**Takot:**
+- mga pahiwatig sa puwede mong mawala
+- malalabong babala
+- biglang lamig kapag hindi ka sumasang-ayon
+
+### Baluktot na Pangangatwiran
+
+**Pekeng pagpipilian:**
+- “Kung hindi ka kakampi ko, kalaban kita.”
+- “Kung mahal mo ako, gagawin mo ito.”
+
+**Gumagalaw na pamantayan:**
+- nagbabago ang kondisyon kapag naabot mo na ito
+- hindi kailanman sapat ang mga dahilan mo
+- sa iyo lang ipinatutupad ang mga patakaran
+
+**Paikot-ikot na argumento:**
+- totoo ito dahil sinabi niya
+- itinuturing na pag-atake ang mga tanong
+- patunay daw ang duda na ikaw ang problema
+
+### Kiling na Impormasyon
+
+**Pag-aalis ng ilang detalye:** Naririnig mo ang mga bentahe, hindi kailanman ang mga panganib.
+
+**Hiram na awtoridad:** “Sabi ng abogado ko, wala kang magagawa.”
+
+**Pagbabago sa nakaraan:** “Hindi ganyan ang nangyari. Mali ang pagkakaalala mo.”
+
+## Mga Senyales sa Katawan
+
+**Sa kabilang tao:**
+- ngiting hindi umaabot sa mga mata
+- paglapit habang umaatras ka
+- biglang pagbabago ng tono
+- pagkainip kapag nagtatanong ka
+
+**Sa sarili mong katawan:**
+- parang may buhol sa sikmura mo
+- tensyon sa balikat o panga
+- mas mabilis na tibok ng puso
+- udyok na pumayag na lang para matapos na
+- pakiramdam na maliit ka o nalilito
+
+**Kadalasan, ang katawan mo ang unang nakapapansin.** Walang napapatunayan nang mag-isa ang mga senyales niya o ang sa iyo; ituring ang pagkabalisa na may sinasabi sa iyo at dahilan para magdahan-dahan.
+
+## Ang Karaniwang Takbo ng Isang Mapagmanipulang Usapan
+
+Maraming ganitong usapan ang sumusunod sa magkahawig na pattern:
+
+**1. Ang paglapit**
+Init ng pakikitungo, papuri o isang pabor na nagpapautang ng loob sa iyo.
+
+**2. Ang hiling**
+Isang maliit na bagay, o isang malaking bagay na pinalalabas na maliit.
+
+**3. Ang presyon**
+Pagmamadali, pagpapakonsensya o bola sa sandaling mag-atubili ka.
+
+**4. Ang pagbaligtad**
+Ginagawang kapintasan ang mga duda mo — mahirap ka raw kausap, makasarili o paranoid.
+
+**5. Ang pagpayag**
+Bumibigay ka para lang matapos ang pagkailang.
+
+**6. Ang kasunod**
+Pagkalito, pagsisisi at ang tanong kung paano iyon nangyari.
+
+## Mga Tanong sa Sandali ng Duda
+
+Kapag pakiramdam mo ay may mali, tanungin ang sarili:
+
+**Tungkol sa sitwasyon:**
+- Bakit kailangang pagpasyahan ito ngayon?
+- Ano ang mangyayari kapag tumanggi ako?
+- Sino ang pinakamakikinabang dito?
+- Ano ang hindi sinasabi sa akin?
+
+**Tungkol sa nararamdaman mo:**
+- Napipilitan ba ako, nakokonsensya o natatakot?
+- Papayag ba ako kung kalmado ako?
+- Pumapayag ba ako para lang walang gulo?
+- Pakiramdam ko ba ay lumiit ako ngayon?
+
+**Tungkol sa pattern:**
+- Nangyari na ba ito dati sa taong ito?
+- Lagi bang mas mabigat ang kapalit ng mga oo ko kaysa sa mga oo niya?
+- Umaalis ba ako sa mga usapang ito nang nalilito?
+
+## Apat na Gasgas na Linya at Paano Timbangin ang Mga Ito
+
+### “Magtiwala Ka sa Akin”
+
+Nabubuo ang tiwala sa pamamagitan ng kilos, hindi inaangkin sa gitna ng isang hiling sa pagsasabing “magtiwala ka sa akin.”
+
+**Tanungin ang sarili:** Ano ang ginawa ng taong ito para makuha ang tiwala ko rito?
+
+### “Hindi Mo Ba Ako Pinagkakatiwalaan?”
+
+Pinalalabas ng tanong na insulto ang “titingnan ko muna.”
+
+**Ibang pagtingin:** Hindi pag-atake ang pagsusuri — puwede kang magtiwala at gustuhin pa ring malaman ang mga katotohanan.
+
+### “Para sa Ikabubuti Mo Lang Ito”
+
+Binibihisan ng malasakit ang isang desisyon tungkol sa buhay mo.
+
+**Tanungin ang sarili:** Sino ang makikinabang, at tinanong ba ako?
+
+### “Gagawin Iyan ng Kahit Sino”
+
+Dahil ikinukumpara ka sa “lahat,” parang kakaiba ang mag-atubili.
+
+**Tanungin ang sarili:** Tama ba ito para sa akin?
+
+## Pagsagot sa Mismong Sandali
+
+### Humingi ng Panahon
+
+Walang may karapatan sa agarang sagot mo:
+- “Kailangan ko muna itong pag-isipan.”
+- “Sasabihan kita bukas.”
+- “Hindi ako nagpapasya nang biglaan.”
+
+### Pangalanan ang Nangyayari
+
+Nawawalan ng lakas ang presyon kapag mahinahon mo itong pinangalanan:
+- “Napapansin kong minamadali ako.”
+- “Parang pinakokonsensya mo ako.”
+- “Hindi lang iyan ang dalawang pagpipilian.”
+
+### Ulitin ang Iyong Hindi
+
+Hindi mo kailangan ng bagong dahilan sa bawat pagkakataon:
+- “Hindi, salamat.”
+- “Gaya ng sinabi ko, hindi.”
+- “Hindi pa rin ang sagot ko.”
+
+Mas mabisa ang mahinahong pag-uulit kaysa sa pakikipagtalo.
+
+### Umalis
+
+Kung hindi tumitigil ang presyon, puwede mong tapusin ang usapan:
+- “Aalis na ako.”
+- ibaba ang telepono o lumayo
+
+## Ang Gagawin Pagkatapos
+
+**Isulat ito.** Itala ang mga sinabi habang sariwa pa.
+
+**Suriin ang mga katotohanan:** Alamin kung totoo ang mga sinabi at ang mga deadline.
+
+**Makipag-usap sa taong pinagkakatiwalaan mo:** Nakikita ng taong nasa labas ang hindi mo nakita. Kung pinagbantaan ka, makatutulong ang isang serbisyo para sa mga biktima, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+**Bawiin ang kaya mong bawiin:** May mga kasunduang puwede pang bawiin. Kung may nakuhang pera o personal na impormasyon mo, sabihan ang bangko mo at iulat ito sa pulisya o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko.
+
+**Maging mabait sa sarili:** Walang sinasabi tungkol sa halaga mo ang pagiging biktima ng manipulasyon.
+
+## Pagpapabagal sa Pag-iisip Mo
+
+Pinakamabisa ang manipulasyon sa mabilis at emosyonal na reaksyon. Pinoprotektahan ka ng pagbagal.
+
+Bago ka pumayag sa anuman:
+- huminto at huminga
+- pangalanan ang nararamdaman mo
+- magtanong ng isang paglilinaw
+- magpasya mamaya kung kaya mo
+
+**Kakampi mo ang oras.** May sinasabi sa iyo ang sinumang hindi makapagbigay sa iyo ng oras para mag-isip.
+
+---
+
+**Ang dapat tandaan:**
+
+- Senyales ang pagmamadali, hindi dahilan.
+- May sinasabi sa iyo ang pagkabalisa mo.
+- Lagi kang puwedeng humingi ng oras.
+- Buong sagot na ang “hindi.”
+
+Hindi mo kailangang manalo sa usapan; ang kailangan lang ay hindi ka matangay.
+
+Habang mas napapansin mo ang pattern, mas maaga mo itong nakikitang paparating — kadalasan bago pa ang hiling.
+
+Maglaan ka ng oras.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

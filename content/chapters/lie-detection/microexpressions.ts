@@ -1610,8 +1610,184 @@ Perhatikan wajahnya. Lalu bertanyalah.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Microexpression',
+  content_fil: `# Mga Microexpression
+
+Nakita mo na ito, kahit hindi mo napansin.
+
+Tinanong mo ang isang katrabaho kung kumusta ang meeting. “Maganda,” sagot niya, at sa isang iglap, may dumaan sa mukha niya. Galit? Takot?
+
+**Isang iglap lang iyon. Baka isang damdamin. O baka wala lang.**
+
+---
+
+## Ano ang Mga Microexpression
+
+Ang microexpression ay isang napakaikli at di-sinasadyang ekspresyon ng mukha. Madalas sabihing tumatagal ito sa pagitan ng 1/25 at 1/5 ng isang segundo — di-hamak na mas maikli kaysa sa karaniwang ekspresyon.
+
+Pinaniniwalaang lumilitaw ito kapag may nararamdamang emosyon ang isang tao pero sinusubukan niyang itago o pigilan ito, kung minsan nang hindi man lang niya alam na nararamdaman niya ito. Sa isang saglit, ipinapakita ng mukha ang hindi sinasabi ng mga salita.
+
+<!-- AD -->
+
+## Ang Mga Katangian Nito
+
+Pinasikat ng sikologong si Paul Ekman ang mga ito sa pamamagitan ng ilang dekadang pananaliksik tungkol sa mukha:
+- **Di-sinasadya:** lumilitaw ang mga ito bago pa makontrol ng tao
+- **Maikli:** naglalaho ang mga ito halos kasabay ng paglitaw
+- **Laganap:** magkakahawig ang mga pangunahing ekspresyon sa maraming kultura
+- **Bihira:** ayon sa mga pag-aaral, hindi karaniwan ang mga buong microexpression, kahit may itinatagong damdamin
+
+## Ang Pitong Pangunahing Emosyon
+
+### 1. Saya
+
+**Duchenne smile (kadalasang tunay, minsan ay pakitang-tao):**
+- tumataas ang mga sulok ng bibig
+- umaangat ang mga pisngi
+- may maliliit na kulubot sa panlabas na sulok ng mga mata, ang tinatawag na “crow's feet”
+- gumagalaw ang buong mukha
+
+**Ngiting pakikisama (social smile, pakitang-tao):**
+- bibig lang ang gumagalaw
+- hindi nagbabago ang mga mata
+- biglang lumilitaw at biglang nawawala
+
+### 2. Lungkot
+
+- tumataas ang panloob na dulo ng mga kilay
+- lumalaylay ang itaas na talukap ng mata
+- bumababa ang mga sulok ng bibig
+- bumababa ang tingin
+
+**Kapag itinatago:** saglit na pagbaba ng mga sulok ng bibig sa likod ng isang ngiting nagpapakatatag.
+
+### 3. Galit
+
+- bumababa at nagsasalubong ang mga kilay
+- naniningkit o nakatitig ang mga mata
+- mariing nagdidikit ang mga labi
+- baka lumaki ang butas ng ilong
+
+**Kapag itinatago:** saglit na paninigas ng mga labi habang kalmadong sumasagot.
+
+### 4. Takot
+
+- tumataas at nagsasalubong ang mga kilay
+- umaangat ang itaas na talukap ng mata
+- nanlalaki ang mga mata
+- bumabanat paatras ang mga labi
+- baka bahagyang bumuka ang bibig
+
+**Kapag itinatago:** biglang panlalaki ng mga mata sa isang partikular na tanong.
+
+### 5. Gulat
+
+- tumataas nang husto at kumukurba ang mga kilay
+- nanlalaki nang husto ang mga mata
+- bumabagsak ang panga
+- may pahalang na kulubot sa noo
+
+**Kapag itinatago:** maikli ang tunay na gulat — madalas na masyadong nagtatagal ang pakunwari.
+
+### 6. Pandidiri
+
+- kumukunot ang ilong
+- tumataas ang itaas na labi
+- umaangat ang mga pisngi
+
+**Tiyempo:** madalas itong lumitaw sa mismong sandaling banggitin ang isang paksa o tao.
+
+### 7. Paghamak
+
+- tumataas ang isang sulok ng bibig
+- sa isang panig lang ng mukha ang ekspresyon
+- baka sundan ito ng bahagyang ismid
+
+**Sa mga relasyon:** isa ang paghamak sa mga pinakamapanirang senyales sa pagitan ng magkapartner — seryosohin ito.
+
+## Pagtukoy sa Mga Microexpression
+
+### Bakit Ito Mahirap
+
+- isang bahagi lang ng segundo tumatagal ang mga ito
+- madaling matakpan ang mga ito ng ikalawang ekspresyon
+- madalas ay abala ka sa pakikinig sa mga salita
+- bahagya lang na lampas sa tsamba ang galing ng karamihan ng tao sa pagtukoy ng kasinungalingan
+
+### Mga Sandaling Sulit Tingnan Muli
+
+**Ang tanong:** Nagtanong ka tungkol sa nangyari kagabi, at may kislap ng takot bago ang relaks na sagot.
+
+**Ang balita:** Ibinalita mo ang promotion mo, at may dumaang tensyon sa mukha ng kaibigan mo. Baka wala itong ibig sabihin.
+
+**Ang alok:** Nagbanggit ka ng presyo, at may bahid ng pandidiri bago ang magalang na sagot.
+
+### Pagsasanay
+
+**Panonood ng mga recording:** Panoorin ulit nang mabagal ang mga interview at hanapin ang maiikling pagbabago sa mukha.
+
+**Pagtingin sa mukha, hindi sa mga salita:** Sa mga pang-araw-araw na usapan, pansinin ang unang sandali pagkatapos ng isang tanong.
+
+**Mga kasangkapan sa pagsasanay:** May mga programang nagpapakita ng mga mukha nang saglit at ipinapapangalan sa iyo ang emosyon.
+
+## Ang Masasabi sa Iyo ng Isang Microexpression
+
+Sinasabi nito sa iyo na may emosyong naroon.
+
+- **Aling emosyon:** takot, galit, paghamak o iba pa
+- **Kailan:** sa aling tanong o paksa ito lumitaw
+- **Hindi pagkakatugma:** kung tugma ito sa sinasabi ng tao
+
+Kung may nagsabing “Hindi ako galit” habang may kislap ng galit sa mukha niya, hindi mo pa rin alam:
+- kung ikaw ang dahilan ng galit
+- kung nagsisinungaling siya o nagpipigil lang ng sarili
+- KUNG BAKIT niya ito nararamdaman
+
+Ipinapakita ng microexpression ang isang damdamin, hindi kailanman ang dahilan nito o isang kasinungalingan.
+
+## Paano Nagkakamali ang Pagbasa
+
+**Nakikita ang inaasahan mo:**
+- naghahanap ka ng pagkakasala at nakikita mo nga
+- ibinabasa mo ang sarili mong takot sa mukha niya
+- binabalewala mo ang mga senyales na hindi tugma
+
+**Hindi napapansin ang konteksto:**
+- puwedeng magmukhang takot ang kaba
+- puwedeng magmukhang lungkot ang pagod
+- puwedeng magdulot ng pandidiri ang masamang amoy
+
+**Masyadong mabilis na paghuhusga:**
+- hindi pattern ang iisang ekspresyon
+- hindi motibo ang isang emosyon
+- hindi kasinungalingan ang isang itinatagong damdamin
+
+## Kung Saan Nakatutulong ang Kasanayang Ito
+
+**Sa mga relasyon:**
+- pagpansin sa sakit sa likod ng ngiti
+- maagang pagkakita sa paghamak
+- pagtatanong nang mas mahusay
+
+**Sa trabaho:**
+- pagkaramdam ng duda sa isang meeting
+- pagpansin sa pagkailang sa isang negosasyon
+- pagbasa sa reaksyon sa puna
+
+**Sa mga manipulador:**
+- paghuli sa isang kislap sa likod ng karisma
+- pagpansin kapag nagbabanggaan ang salita at mukha
+- pagtatanong sa halip na pag-aakala
+
+---
+
+**Kayang ipahiwatig ng mukha sa isang iglap ang itinatago ng mga salita.**
+
+Hindi nakababasa ng isip ang mga microexpression, at hindi rin sila nakahuhuli ng kasinungalingan nang mag-isa.
+
+Ipinapakita nila kung saan ka dapat tumingin nang mas mabuti — at kung ano ang susunod mong itatanong.
+
+Tingnan ang mukha. Saka magtanong.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

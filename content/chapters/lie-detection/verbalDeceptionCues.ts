@@ -1898,8 +1898,216 @@ Dan saat kamu mendengar “Buat apa aku bohong sama kamu?”, tanyakan hal yang 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Senyales ng Pagsisinungaling sa Pananalita',
+  content_fil: `# Mga Senyales ng Pagsisinungaling sa Pananalita
+
+“Nasa bahay lang ako buong gabi, sumpa man.”
+
+Wala namang humiling na manumpa siya.
+
+“Bakit naman ako magsisinungaling sa iyo?”
+
+Tanong iyan, hindi sagot.
+
+“Sa totoo lang, wala lang iyon.”
+
+Kung gayon, bakit ang tagal bago niya iyon nasabi?
+
+**Nag-iiwan ng bakas ang mga salita. Minsan, mas marami ang iniiwan ng kasinungalingan. Pero pahiwatig ang mga bakas, hindi patunay.**
+
+---
+
+## Bakit Mabigat na Trabaho ang Pagsisinungaling
+
+Kailangang sabay-sabay na asikasuhin ng isang sinungaling ang ilang gawain:
+
+1. mag-imbento ng kuwentong kapani-paniwala
+2. panatilihin itong tugma sa alam mo na
+3. tandaan ang mga nasabi na niya
+4. bantayan ang reaksyon mo
+5. kontrolin ang boses at mukha niya
+6. pigilan ang katotohanang patuloy na nagpupumilit lumabas
+
+Puwedeng lumabas ang pagsisikap na iyon sa mga salita niya, bagaman mahusay itong naitatago ng mga sanay nang magsinungaling.
+
+<!-- AD -->
+
+## Siyam na Senyales sa Pananalita
+
+### 1. Paglayo sa Sariling Mga Salita
+
+Puwedeng lumayo sa sarili nilang sinasabi ang mga taong nagsisinungaling.
+
+**Mas kaunting pangungusap na may “ako”:**
+- direkta: “Ako ang kumuha ng kotse.”
+- umiiwas: “Nakuha ang kotse.”
+
+**Pananalitang lumalayo:**
+- direkta: “Nag-away kami ng asawa ko.”
+- umiiwas: “Nagkasagutan kami ng babaeng iyon.”
+
+**Pangungusap na walang gumagawa:**
+- direkta: “Nabasag ko ang plorera.”
+- umiiwas: “Nabasag ang plorera.”
+
+### 2. Sobra o Kulang na Detalye
+
+**Sobrang detalye:**
+“Nasa bahay ako ni Mike sa Elm Street, nanonood ng Arsenal laban sa Chelsea, 2-1 ang iskor, tapos...”
+
+Puwedeng puno ng mga detalyeng walang nagtanong ang isang kuwentong inensayo.
+
+**Kulang na detalye:**
+“Lumabas ako. Kasama ang mga kaibigan. Diyan-diyan lang.”
+
+Walang iniiwang katotohanang puwedeng suriin ang isang malabong kuwento.
+
+Sa parehong sukdulan, sulit magtanong ulit.
+
+### 3. Malabong Oras
+
+- “Bandang gabi...”
+- “Matagal-tagal na rin...”
+- “Mga ganoong oras siguro...”
+
+O, kasinghalaga rin, isang oras na kakatwang eksakto:
+- “Nang 9:47 ng gabi.”
+
+Bihirang ganoon kaeksakto ang karaniwang alaala kung walang dahilan.
+
+### 4. Mga Pahayag na Pinalambot
+
+**Pinalambot:**
+- “Sa tingin ko, baka nagawa ko...”
+- “Sa pagkakaalala ko...”
+- “Posibleng...”
+
+**Tahasan:**
+- “Ginawa ko.”
+- “Naaalala ko.”
+- “Nangyari iyon.”
+
+### 5. Mga Sagot na Umiiwas sa Tanong
+
+**Pagsagot sa ibang tanong:**
+“Tinawagan mo ba siya?” “Hinding-hindi kita lolokohin nang patalikod.”
+
+Pumapalit ang isang pangkalahatang pahayag sa tiyak na sagot.
+
+**Pagsagot sa pamamagitan ng tanong:**
+“Nasaan ka kagabi?”
+“Bakit lagi mo na lang akong binabantayan?”
+
+Dahil sa tanong, sa iyo na napupunta ang atensyon.
+
+**Pagpapatagal ng sagot:**
+T: “Kinuha mo ba ang pera?”
+S: “Kinuha ko ba ang pera? Anong pera?”
+
+Kapag inuulit ng nagsasalita ang tanong, nagkakaroon siya ng sandali para mag-isip.
+
+### 6. Mga Pagtangging Hindi Talaga Pagtanggi
+
+**Di-tuwirang pagtanggi:**
+- “Hinding-hindi ko gagawin ang ganoong bagay.”
+- “Hindi ako ganoong klaseng tao.”
+- “Kilala mo naman ako, hindi ba?”
+
+**Makitid na pagtanggi:**
+- “Hindi ko siya tinawagan noong Martes.”
+- “Hindi ako kumuha ng pera sa wallet mo.”
+- “Hindi ako nakipagtalik sa kanya.”
+
+**Ang wala:** Kadalasan, ang simpleng “Hindi, hindi ko ginawa” ang hindi mo naririnig.
+
+### 7. Mga Pariralang Nagpupumilit na Paniwalaan
+
+Kapag nagsasalita para sa sarili ang katotohanan, bihira itong mangailangan ng alalay. Bantayan ang:
+- “Sa totoo lang...”
+- “Maniwala ka sa akin...”
+- “Isinusumpa ko sa buhay ng nanay ko...”
+- “Bakit ako magsisinungaling?”
+
+### 8. Salaysay na Hindi Nagkakabuo-buo
+
+**Nagbabago sa paglipas ng panahon:** Nag-iiba ang mga detalye sa tuwing ikinukuwento ito.
+
+**Mga salungatan:** Ang “Mag-isa lang ako sa bahay” ay nagiging “Nasa bahay ako kasama ang isang kaibigan.”
+
+**Kakaibang pagkakasunod:** May mga inensayong kuwentong perpektong sunod-sunod ang pagkakakuwento pero nagkakandautal kapag ipinakuwento mo nang pabaligtad.
+
+### 9. Damdaming Hindi Tugma sa Salita
+
+**Maling emosyon:** Nakangiti ang nagsasalita habang naglalarawan ng isang masakit na bagay.
+
+**Maling tiyempo:** Dumarating ang galit nang isang saglit na huli.
+
+**Maling tindi:** Isang maliit na tanong, pero nagngangalit ang sagot.
+
+## Pagsusuri sa Balangkas ng Isang Salaysay
+
+### Ang Proporsyon Nito
+
+- **Bago:** gaano karami ang sinasabi tungkol sa humantong sa pangyayari
+- **Habang:** gaano karami ang sinasabi tungkol sa mismong pangyayari
+- **Pagkatapos:** gaano karami ang sinasabi tungkol sa sumunod
+
+Sa maraming totoong salaysay, malaking bahagi ng kuwento ang mismong pangyayari.
+
+Sa ilang inimbento, mahaba ang bago, manipis ang pangyayari at maikli ang pagkatapos.
+
+### Ang Mga Puwang Nito
+
+Pakinggan ang hindi binabanggit. Puwedeng laktawan ng isang kuwento ang:
+- isang bahagi ng oras
+- isang taong malinaw na naroon
+- ang dahilan ng isang kilos
+- ang naramdaman ng nagsasalita
+
+## Mga Tanong na Naglalabas sa Mga Senyales
+
+### Magtanong nang Bukas
+
+Hinahayaan ng mga bukas na tanong ang nagsasalita na punan ang katahimikan.
+
+**Nagtuturo ng sagot:** “Nasa opisina ka, hindi ba?”
+**Bukas:** “Ano ang ginawa mo kahapon ng hapon?”
+
+### Ipakuwento nang Pabaligtad
+
+Puwedeng mas mahirap ang pabaligtad na pagkakasunod para sa isang inimbentong kuwento, na inensayo at hindi dinanas.
+
+### Magtanong ng Hindi Inaasahang Detalye
+
+“Ikuwento mo kung ano ang itsura ng kuwarto.”
+
+Saklaw ng inensayong kuwento ang halata; kaya ng dinanas na kuwento na sagutin ang hindi inaasahan.
+
+### Hayaang Gumana ang Katahimikan
+
+Pagkatapos ng isang sagot, maghintay. Maraming tao ang pumupuno sa patlang, at puwedeng may ibinubunyag ang idinaragdag nila.
+
+## Paano Nakaliligaw ang Mga Senyales
+
+**Kaba:** Puwedeng mautal, magpaligoy-ligoy at sumalungat sa sarili ang isang tapat na taong nasa ilalim ng presyon.
+
+**Nakasanayan:** May mga taong laging malabo o paligoy-ligoy magsalita.
+
+**Wika at kultura:** Puwedeng iba ang paraan ng pagsasabi ng mga taong hindi katutubong nagsasalita ng wika.
+
+**Ang sarili mong kiling:** Kapag naghinala ka nang may kasinungalingan, parang pag-amin na ng kasalanan ang bawat paghinto. Sa mga pag-aaral, bahagya lang na lampas sa tsamba ang galing ng mga tao sa pagtukoy ng kasinungalingan, kaya ituring ang bawat senyales na dahilan para magtanong, hindi kailanman patunay.
+
+---
+
+**Ang dapat mong dalhin:**
+
+Walang iisang senyales na nagpapatunay ng kasinungalingan.
+
+Kapag sabay-sabay ang ilang senyales, ipinapakita nito kung saan ka dapat tumingin nang mas mabuti.
+
+Makinig sa mga pattern, magtanong nang bukas, suriin ang mga katotohanan.
+
+At kapag narinig mo ang “Bakit ako magsisinungaling sa iyo?”, itanong din iyon sa sarili mo. Saka pakinggan ang sagot mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

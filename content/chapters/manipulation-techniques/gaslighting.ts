@@ -1394,8 +1394,160 @@ Setiap kali kamu menyebut apa yang terjadi dan memercayai dirimu sendiri, kamu m
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Gaslighting',
+  content_fil: `# Gaslighting
+
+“Hindi iyan nangyari.”
+“Masyado kang sensitibo.”
+“Gawa-gawa na naman ng isip mo iyan.”
+
+Kung sa sobrang dalas mong marinig ang mga salitang ito ay halos pinaniniwalaan mo na ang mga ito, para sa iyo ang kabanatang ito.
+
+---
+
+## Hindi Ka Nababaliw
+
+Ang gaslighting ay isang uri ng manipulasyon na dahan-dahang nagtutulak sa iyo na pagdudahan ang sarili mong alaala, pananaw at pagpapasya.
+
+Bihira itong magsimula sa isang malaking kasinungalingan. Nagsisimula ito sa maliliit na pagtatama na paulit-ulit, hanggang sa parang hindi na mapagkakatiwalaan ang sarili mong bersyon ng nangyari.
+
+Ang pagkalito mo ay hindi patunay na may mali sa iyo. Iyan mismo ang gustong ibunga ng taktikang ito.
+
+**Kung lagi mong pinagdududahan ang sarili mo kapag kasama ang isang partikular na tao, pansinin mo ang pattern na iyon.**
+
+<!-- AD -->
+
+## Paano Ito Gumagana
+
+Nagmula ang salita sa isang dula noong 1938, kung saan pinalalabo ng isang asawang lalaki ang mga ilaw na de-gas sa bahay at iginigiit niyang guni-guni lang iyon ng kanyang asawa.
+
+Ganoon pa rin ang paraan ngayon: itinatanggi ang karanasan mo, pinapalitan ng ibang bersyon, at itinatanggi ulit, nang mahinahon, hanggang sa parang wala nang saysay ang makipagtalo.
+
+Unti-unti, hindi mo na pinaniniwalaan ang sarili mong nakita at hinihintay mo na lang kung ano ang sasabihin niya. Iyan ang layunin.
+
+## Mga Linyang Ginagamit ng Nanggagaslight
+
+### Pagtanggi sa Totoong Nangyari
+- “Hindi iyan nangyari.”
+- “Wala akong sinabing ganyan.”
+- “Nag-iimbento ka na naman.”
+- “Walang ibang nakakaalala nang ganyan.”
+
+### Pagpapaduda sa Alaala Mo
+- “Lagi ka na lang nagkakamali.”
+- “X ang sinabi ko, hindi Y. Mali siguro ang dinig mo.”
+- “Sigurado ka? Makakalimutin ka pa naman.”
+- “Sobrang emosyonal mo noon kaya hindi mo na maaalala nang tama.”
+
+### Pagbabalewala sa Nararamdaman Mo
+- “Sobra ka namang mag-react.”
+- “Biro lang iyon.”
+- “Bakit lahat na lang ginagawa mong drama?”
+- “Napakasensitibo mo naman.”
+
+### Pagbaligtad sa Sitwasyon
+- “Ikaw ang may problema.”
+- “Kita mo na? Ikaw ang nagtulak sa akin dito.”
+- “Sa tingin ng lahat, hindi ka na matino.”
+- “Sinasabi ko lang ito dahil mahalaga ka sa akin.”
+
+## Ang Apat na Yugto
+
+### Yugto 1: Maliliit na Duda
+Parang may mali, pero makatwiran naman ang paliwanag, kaya hinayaan mo na lang.
+
+### Yugto 2: Pagtatanggol sa Sarili
+Ipinaglalaban mo ang bersyon mo gamit ang mga detalye at petsa. Paikot-ikot lang ang usapan, at pagod na pagod ka pagkatapos.
+
+### Yugto 3: Pagsuko
+Para walang gulo, tinatanggap mo na ang bersyon niya, at pinag-iisipan mo nang mabuti ang bawat salita bago ka magsalita.
+
+### Yugto 4: Pagkawala ng Sarili
+Hindi mo na pinagkakatiwalaan ang sarili mong pasya, at umaasa ka na sa mismong taong nagturo sa iyong pagdudahan ito.
+
+## Ganito Ito sa Totoong Buhay
+
+### Sa Isang Relasyon
+Nangako ang partner mo na pupunta siya sa birthday ng isang kaibigan. Pagkatapos, iginigiit niyang hindi siya kailanman pumayag.
+
+Naulit ito sa isa pang plano. Sa bawat pagkakataon, mahinahon ang tono niya, at ikaw ang mukhang naiinis.
+
+Hindi nagtagal, isinusulat mo na ang mga bagay-bagay para lang matiyak na gumagana pa ang alaala mo.
+
+### Sa Trabaho
+Binigyan ka ng manager mo ng isang tagubilin. Nang magreklamo ang kliyente, itinanggi niyang may ibinigay siyang ganoong tagubilin.
+
+Tahimik lang ang mga katrabaho mo, at ikaw pa ang sinasabihang mukhang stressed nitong mga nakaraang araw.
+
+Nagpapadala ka na ng buod pagkatapos ng bawat usapan, at unti-unting nauubos ang tiwala mo sa sarili.
+
+### Sa Pamilya
+May naaalala kang masakit na pangyayari noong bata ka. Sabi ng isa sa mga magulang mo, hindi raw iyon nangyari.
+
+Inuulit ng mga kamag-anak ang bersyon ng pamilya, at ang alaala mo na ang nagiging problema.
+
+Nagsisimula kang magtaka kung totoo ba ang alinman sa mga alaala mo.
+
+## Mga Senyales na Nangyayari Ito sa Iyo
+
+**Mga senyales sa sarili mo:**
+- Lagi kang humihingi ng tawad.
+- Pinagdududahan mo kahit ang mga simpleng desisyon.
+- Ipinagdadahilan mo siya sa mga kaibigan mo.
+- Nalilito ka pagkatapos ninyong mag-usap.
+- Parang hindi mo na kilala ang sarili mo.
+- Pakiramdam mo, wala kang magawang tama.
+
+**Mga senyales sa kanya:**
+- Itinatanggi niya ang mga bagay na malinaw mong nakita o narinig.
+- Hindi tugma ang mga sinasabi niya sa mga ginagawa niya.
+- Pinupuri ka niya nang sapat lang para hindi ka makasiguro.
+- Sinasabi niyang ikaw raw ang problema sa tingin ng iba.
+
+## Kapag Nahuli Siya
+
+Kahit iharap mo sa kanya ang patunay, kadalasan ay walang aaminin ang taong nanggagaslight. Asahan ang mga galaw na ito:
+
+1. **Pagtanggi.** Tahasan niyang ibinabasura ang patunay.
+2. **Pagmamaliit.** Inaamin niya ang maliit na bahagi at tinatawag na pagmamalabis ang natitira.
+3. **Kontra-atake.** Inaakusahan ka niyang naniniktik o paranoid.
+4. **Pagpapanggap na biktima.** Umaarte siyang nasaktan, kaya sa kanya na napupunta ang usapan.
+5. **Pag-iiba ng usapan.** Inuungkat niya ang isang luma mong pagkakamali.
+
+## Pagprotekta sa Sarili
+
+### Magtala
+- Isulat agad ang mga pangyayari, kasama ang petsa.
+- I-save ang mga message at email.
+- Itala rin ang naramdaman mo.
+- Itago ang tala sa lugar na hindi niya maaabot.
+
+**Hindi para manalo sa pagtatalo ang mga tala mo. Ibinabalik ka ng mga ito sa sarili mong alaala.**
+
+### Makipag-usap sa Taong Nasa Labas
+- Ikuwento ang mga nangyari sa isang kaibigang pinagkakatiwalaan mo.
+- Itanong kung makatwiran ba ang reaksyon mo.
+- Pag-isipang kumonsulta sa isang counselor na may alam tungkol sa pang-aabuso.
+
+### Pagkatiwalaan ang Sarili Mong Pananaw
+- Pansinin kapag hindi mapakali ang katawan mo.
+- Tigilan ang pakikipagtalo kung ano ang totoo sa taong tumatanggi rito.
+- Paalalahanan ang sarili na may halaga ang karanasan mo.
+
+### Planuhin ang Paglayo
+- Limitahan ang mga ibinabahagi mo sa kanya.
+- Panatilihing maikli at puro katotohanan ang mga usapan.
+- Kung nasa agarang panganib ka, tumawag sa lokal na emergency number; matutulungan kang magplano ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo.
+
+---
+
+**Tandaan:**
+
+Dahan-dahang gumagana ang gaslighting, kaya matagal din ang paghilom. Habaan mo ang pasensya sa sarili.
+
+Hindi ka naging tanga nang maniwala ka sa taong pinagkatiwalaan mo.
+
+Sa bawat pagkakataong pinapangalanan mo ang nangyari at pinaniniwalaan mo ang sarili mo, unti-unti mong nababawi ang buhay mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

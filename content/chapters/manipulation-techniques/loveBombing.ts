@@ -1205,8 +1205,139 @@ Pelan-pelan saja. Cinta yang tulus bisa menunggu sampai kamu yakin.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Love Bombing',
+  content_fil: `# Love Bombing
+
+Linggo 1: “Wala pa akong nakilalang katulad mo.”
+Linggo 2: “Parang nahuhulog na ang loob ko sa iyo.”
+Linggo 3: “Ikaw ang soulmate ko. Magsama na tayo sa iisang bahay.”
+Buwan 3: “Nagbago ka na. Bakit ang hirap mo nang pakisamahan?”
+
+Pamilyar ba sa iyo ang ganitong takbo?
+
+---
+
+## Ang Pang-akit
+
+Ang love bombing ay ang pagbuhos ng atensyon, papuri, regalo at pangako sa pinakasimula pa lang ng isang relasyon. Parang nasa isang fairy tale ka, at iyan mismo ang dahilan kung bakit ito umeepekto.
+
+Ang tindi nito ay hindi sukatan ng pagmamahal ng kabilang tao sa iyo. Paraan ito para mabilis kang maitali, bago ka pa magkaroon ng pagkakataong makita kung sino talaga siya.
+
+Kapag napalapit na ang loob mo, tinitipid o binabawi na ang lambing, at nagsisimula kang magsikap nang husto para makuha ulit ang dating ibinibigay nang kusa.
+
+**Lumalago sa paglipas ng panahon ang tunay na pagmamahal. Biglang bumubuhos nang sabay-sabay ang love bombing.**
+
+<!-- AD -->
+
+## Bakit Ito Umeepekto
+
+### Tinutugunan Nito ang Tunay na Pangangailangan
+Gusto ng bawat tao na makita at pahalagahan. Kapag may taong tila lubos na humahanga sa iyo, natural lang na magbukas ka ng loob.
+
+### Masyadong Mabilis Para Makapagtanong
+Dahil sa walang tigil na mga message at plano, wala nang puwang para huminto, mag-isip o itanong sa mga kaibigan mo kung ano ang tingin nila sa lahat ng ito.
+
+### Nagdudulot Ito ng Matinding Saya
+Masarap sa pakiramdam ang matinding romansa sa simula. Naikakabit ang kilig na iyon sa iisang tao, at hinahanap-hanap mo pa ito.
+
+### Nagpaparamdam Ito ng Utang na Loob
+Pagkatapos ng ganoon kalaking kabutihang-loob, parang walang utang na loob, o kahit malupit pa, ang tumanggi o magtakda ng hangganan.
+
+## Ang Siklo
+
+### Yugto 1: Pagsamba
+Perpekto ka sa paningin niya. Ginagaya niya ang mga hilig at pangarap mo, at pinag-uusapan niya ang kinabukasan ninyong dalawa.
+
+### Yugto 2: Pagkapit
+Inaayos mo ang buhay mo para umikot sa kanya. Unti-unting naisasantabi ang mga kaibigan at libangan mo.
+
+### Yugto 3: Pagmamaliit
+Pamimintas na ang pumapalit sa papuri. Nagiging gantimpala ang lambing kapag mabait ka, at nawawala ito kapag hindi ka sumasang-ayon.
+
+### Yugto 4: Ang Pagbabalik
+Kapag lumalayo ka, bumabalik ang alindog niya, at magsisimula ulit ang siklo.
+
+## Mga Babalang Senyales
+
+### Sa Mga Salita Niya
+- Tinatawag ka niyang soulmate niya sa loob lang ng ilang araw.
+- Sinasabi niyang wala pang nakaintindi sa kanya nang katulad mo.
+- Napakaaga pa lang ay pinag-uusapan na niya ang kasal o pagkakaroon ng anak.
+- Pinipintasan niya ang lahat ng dati niyang karelasyon.
+
+### Sa Bilis Niya
+- Buong araw ka niyang mine-message at umaasa siya ng mabilis na sagot.
+- Gusto niyang makasama ka sa bawat bakanteng gabi.
+- Ipinipilit niyang magsama na kayo sa iisang bahay o magseryoso agad.
+- Naiinis siya kapag gusto mong mapag-isa.
+
+### Sa Mga Regalo Niya
+- Sobrang mamahalin ng mga regalo para sa isang bagong relasyon.
+- Pakiramdam mo, may utang ka sa kanya bilang kapalit.
+- Sa bandang huli, ipinapaalala niya ang kabutihang-loob niya bilang dahilan kung bakit ka dapat sumunod.
+
+### Sa Reaksyon Niya sa “Hindi”
+- Nagtatampo siya, pinakokonsensya ka o nanlalamig.
+- Inaakusahan ka niyang hindi mo siya mahal nang sapat.
+- Pinipilit ka niya hanggang sa pumayag ka.
+
+## Tunay na Interes o Love Bombing?
+
+| Malusog na interes | Love bombing |
+|---|---|
+| Lumalago sa tuloy-tuloy na bilis | Dumarating nang buong tindi |
+| Iginagalang ang oras at mga kaibigan mo | Gustong makuha ang lahat ng oras mo |
+| Tinatanggap nang mahinahon ang “hindi” | Pinaparusahan ang “hindi” |
+| Tugma ang salita at gawa sa loob ng ilang buwan | Nauuna nang malayo ang salita sa gawa |
+| Panatag at ligtas ang pakiramdam mo | Nasisilaw ka at balisa |
+
+## Sino ang Gumagawa Nito
+
+**Ang narcissistic na partner.** Kailangan niya ng paghanga, at ginagamit niya ang maagang pagsamba para makakuha ng tuloy-tuloy na pagmumulan nito.
+
+**Ang mapagkontrol.** Ginagamit niya ang pagiging malapit para magkaroon ng impluwensya sa mga pasya, pera o oras mo.
+
+**Ang scammer.** Mabilis siyang bumubuo ng online na romansa, kadalasan ay malayo sa iyo, bago humingi ng pera. Kung nakapagpadala ka na, i-report ito sa pulis o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko.
+
+**Ang insecure na partner.** Nagmamadali siya dahil takot siyang iwan. Maaaring wala siyang balak na saktan ka, pero totoo pa rin ang presyon na nararamdaman mo.
+
+## Pagprotekta sa Sarili
+
+### Bagalan ang Takbo
+May karapatan kang magtakda ng bilis. Tatanggapin ito ng taong may malasakit sa iyo.
+
+### Bantayan ang Gawa sa Paglipas ng Panahon
+Walang gastos ang matatamis na salita. Tingnan kung paano siya kumilos pagkalipas ng ilang linggo at buwan, hindi ng ilang araw, at kapag hindi nasusunod ang gusto niya.
+
+### Panatilihin ang Sarili Mong Buhay
+Manatiling malapit sa mga kaibigan, pamilya at libangan mo. Pinananatili ka nilang nakatapak sa lupa, at nagbibigay sila ng tapat na puna.
+
+### Sumubok ng Maliit na “Hindi”
+Tumanggi sa isang plano at pansinin ang reaksyon niya. Magandang senyales ang paggalang; hindi ang pagtatampo o pamimilit.
+
+### Tanungin ang Sarili
+Bago ka magseryoso, sagutin nang tapat:
+- Panatag ba ako sa taong ito, o kinikilig lang?
+- Komportable ba akong tumanggi sa kanya?
+- Nakikita rin ba ng mga kaibigan ko ang nakikita ko?
+
+## Kung Nangyari Ito sa Iyo
+
+1. **Pangalanan ito.** Kapag tinawag mo itong love bombing, nakikita mo ang pattern, hindi lang ang sakit.
+2. **Huwag sisihin ang sarili.** Idinisenyo ang taktikang ito para umepekto sa mabait at bukas-loob na mga tao.
+3. **Muling makipag-ugnayan.** Lapitan ulit ang mga taong naisantabi.
+4. **Magdalamhati.** Puwede mong ipagluksa ang taong akala mo ay siya.
+5. **Humingi ng suporta.** Matutulungan ka ng isang counselor na umunawa at maghilom. Kung pakiramdam mo ay hindi ka ligtas, makatutulong ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo; kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+**Huling salita:**
+
+Hindi kahinaan ang paghahangad ng pagmamahal. Likas ito sa tao.
+
+Hindi ka kailangang madaliin ng tamang tao. Nandiyan pa rin siya sa susunod na buwan.
+
+Maglaan ka ng oras. Kayang maghintay ng tunay na pagmamahal hanggang sa makasiguro ka.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1412,8 +1412,162 @@ Kalau kebisuan itu sudah menjadi pola, carilah dukungan: konselor atau, kalau ka
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Silent Treatment',
+  content_fil: `# Ang Silent Treatment
+
+Bigla ka niyang hindi na kinakausap. Walang paliwanag, walang away, isang pader lang ng katahimikan na puwedeng tumagal nang ilang oras, ilang araw o kahit ilang linggo.
+
+Paulit-ulit mong binabalikan ang bawat salitang binitawan mo, hinahanap kung saan ka nagkamali. Humihingi ka ng tawad kahit hindi mo alam kung para saan.
+
+At kapag natapos din sa wakas ang katahimikan, walang naaayos. Tuloy lang ang buhay hanggang sa susunod na pagkakataon.
+
+**Puwedeng gamiting sandata ang katahimikan, at wala itong iniiwang nakikitang pasa.**
+
+---
+
+## Pahinga o Parusa?
+
+| Malusog na pahinga | Ang silent treatment |
+|---|---|
+| “Kailangan ko ng isang oras para kumalma.” | Walang salita, walang takdang oras |
+| Para protektahan ang usapan | Para parusahan ka |
+| Nagtatapos sa totoong pag-uusap | Nagtatapos nang walang anumang pag-uusap |
+| Nananatiling mabait ang kabilang tao | Nanlalamig ang kabilang tao |
+| Alam mo kung ano ang lagay mo | Pinaghuhula ka |
+| Puwedeng hilingin ninyong dalawa | Isang panig lang ang gumagamit nito |
+
+<!-- AD -->
+
+## Bakit Ito Sobrang Sakit
+
+### Sakit ang Dating ng Hindi Pagpansin
+Nagpapahiwatig ang ilang pag-aaral na gumamit ng brain imaging sa pagtataboy sa lipunan na ginagamit ng hindi pagpansin ang ilan sa mga sistema ng utak na sangkot din sa pisikal na sakit, bagaman pinagtatalunan pa ng mga mananaliksik kung gaano kalapit ang pagkakapareho. Hindi sobra-sobra ang pagkabalisa mo; talagang masakit ang maitaboy.
+
+### Pinananatili Kang Alerto ng Kawalang-katiyakan
+Hindi mo alam kung ano ang nagawa mo o kung kailan ito matatapos. Ang tanong na iyong walang sagot ang gumugulo sa isip mo araw at gabi.
+
+### Nagsisimula Mong Sisihin ang Sarili
+Dahil walang paliwanag, pinupunan mo ang puwang ng sarili mong mga pagkukulang. Ang katahimikan na ang nag-aakusa para sa kanya.
+
+### Nagiging May Kondisyon ang Pagmamahal
+Natututunan mong puwedeng mawala ang lambing anumang oras. Pakiramdam mo, kailangan mo nang paghirapan ang pagiging malapit ninyo.
+
+## Paano Ito Gumagana
+
+**Hakbang 1: Isang mitsa**
+Hindi ka sumang-ayon, nagtakda ka ng hangganan, o hindi mo lang natugunan ang isang inaasahang hindi naman sinabi.
+
+**Hakbang 2: Ang pag-atras**
+Tumatahimik siya. Hindi sinasagot ang mga message mo, at sa bahay ay nilalampasan ka niya ng tingin na parang wala ka roon.
+
+**Hakbang 3: Ang pagsisikap mo**
+Tinatanong mo kung ano ang problema, humihingi ka ng tawad, mas nagsisikap ka pa. Parehong katahimikan ang sumasalubong sa bawat pagsubok.
+
+**Hakbang 4: Ang pagsuko**
+Sa huli, bumibigay ka, inaako mo ang sisi o binibitawan mo ang paksang binuksan mo, para lang matapos na ito.
+
+**Hakbang 5: Ang pagbabalik sa dati**
+Bumabalik ang pag-uusap na parang walang nangyari. Hindi na napag-uusapan ang orihinal na isyu, at natuto ka nang iwasan ito.
+
+## Ang Mga Uri
+
+### Ang Nagpaparusa
+**Layunin: ang pagbayarin ka.**
+Sumusunod ang katahimikan sa anumang itinuturing niyang pagsuway, at tumatagal ito hanggang sa magpakita ka ng sapat na pagsisisi.
+
+### Ang Mapagkontrol
+**Layunin: ang manalo nang hindi nakikipagtalo.**
+Sa halip na pag-usapan ang isang desisyon, tumatahimik siya hanggang sa sumang-ayon ka sa gusto niya.
+
+### Ang Umiiwas
+**Layunin: ang takasan ang hindi komportableng sitwasyon.**
+May mga taong nananahimik at umiiwas dahil natatakot sila sa alitan. Masakit pa rin ito, pero hindi laging layunin ang manakit.
+
+### Ang Martir
+**Layunin: ang makitang siya ang naagrabyado.**
+Bumubuntong-hininga siya at lumalayo nang halatang-halata, para mapansin ng iba ang paghihirap niya at ikaw ang makonsensya.
+
+## Ganito Ito sa Totoong Buhay
+
+### Sa Isang Relasyon
+Isang gabi kang lumabas kasama ang mga kaibigan mo. Pag-uwi mo, tatlong araw kang hindi kinausap ng partner mo, at nagkukunwari pa siyang nagtataka kapag tinanong mo kung bakit.
+
+**Ang mensahe: may kapalit ang kalayaan mo.**
+
+### Sa Pamilya
+Hindi na kinakausap ng isang magulang ang anak niyang nasa hustong gulang na dahil sa isang pasyang ayaw niya, at nadadamay ang ibang kapamilya bilang tagapagdala ng mensahe.
+
+**Ang mensahe: nakasalalay sa pagsunod ang pagiging bahagi ng pamilya.**
+
+### Sa Trabaho
+Binabati ng isang manager ang lahat maliban sa iyo at matagal bago niya sagutin ang mga email mo, habang normal naman ang pakikitungo niya sa iba.
+
+**Ang mensahe: wala ka sa loob ng grupo.**
+
+## Ang Pinsala sa Paglipas ng Panahon
+
+**Ang epekto nito sa iyo:**
+- Palagiang pagkabalisa at pagbabantay
+- Pagbaba ng tingin at tiwala sa sarili
+- Hirap makatulog o magpokus
+- Nakasanayan nang ikaw ang unang humingi ng tawad
+- Pakiramdam na mag-isa ka kahit magkasama kayo
+
+**Ang epekto nito sa relasyon:**
+- Ibinabaon ang mga problema sa halip na lutasin
+- Parang masyadong delikado ang tapat na pag-uusap
+- Nasa iisang tao ang lahat ng kapangyarihan
+- Lumalaki ang sama ng loob sa magkabilang panig
+- Napapalitan ng pag-iingat ang pagiging malapit
+
+## Paano Tumugon
+
+### Sa Mismong Sandali
+**Gawin:**
+- Manatiling kalmado at pangalanan ang nakikita mo
+- Sabihing handa kang makipag-usap kapag handa na siya
+- Ituloy ang sarili mong nakagawiang gawain
+- Lumapit sa mga taong sumusuporta sa iyo
+- Alagaan ang katawan mo at ang tulog mo
+
+**Iwasan:**
+- Ang magmakaawa o manghabol
+- Ang humingi ng tawad sa mga bagay na hindi mo ginawa
+- Ang isuko ang isang makatwirang hangganan para lang matapos ang katahimikan
+- Ang gumanti ng sarili mong katahimikan
+
+### Pagkatapos, Kapag Kalmado na ang Lahat
+Buksan ito nang diretso pero mahinahon. Ilarawan ang pattern, hindi ang pagkatao niya.
+- “Kapag hindi mo ako kinakausap, pakiramdam ko ay itinataboy mo ako.”
+- “Mas gusto kong marinig na kailangan mo ng oras.”
+- “Pagkasunduan natin kung paano tayo hihinto sandali at babalik sa usapan.”
+- “Gusto kong sabay nating lutasin ang mga problema.”
+
+### Kung Paulit-ulit Itong Nangyayari
+- Pansinin kung gaano ito kadalas at gaano katagal
+- Pag-usapan ito kasama ang isang counselor o kaibigang pinagkakatiwalaan mo
+- Pagpasyahan kung aling mga hangganan ang paninindigan mo anuman ang mangyari
+- Tanungin ang sarili kung mabuti ba para sa iyo ang relasyong ito
+
+## Kapag Naging Pang-aabuso Na
+
+Kahit sino ay puwedeng mangailangan ng pahinga sa mahirap na sandali. Nagiging emosyonal na pang-aabuso ang silent treatment kapag paulit-ulit itong ginagamit para kontrolin at parusahan ka. Seryosohin ito kapag:
+
+- Madalas itong nangyayari at tumatagal nang ilang araw
+- Natatakot kang magbukas ng kahit anong paksa
+- Binabago mo ang buhay mo para maiwasan ang susunod na katahimikan
+- May kasama itong iba pang pagkontrol, pagbabanta o pang-iinsulto
+- Naaapektuhan na ang kalusugan, trabaho o pakikipagkaibigan mo
+
+---
+
+**Karapat-dapat kang kausapin:**
+
+Napag-uusapan ang hindi pagkakasundo. Hindi ang katahimikang ginagamit bilang parusa, dahil hindi naman talaga tungkol sa problema ang katahimikang iyon.
+
+Hindi mo responsibilidad ang pasya ng ibang tao na lumayo. Ang responsibilidad mo lang ay kung paano mo inaalagaan ang sarili mo.
+
+Kung naging pattern na ang katahimikan, humingi ng suporta: sa isang counselor o, kung natatakot ka, sa isang helpline para sa pang-aabuso sa tahanan sa bansa mo. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number. Hindi mo ito kailangang harapin nang mag-isa.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

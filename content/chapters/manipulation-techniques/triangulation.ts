@@ -1349,8 +1349,155 @@ Hubungan yang sehat punya ruang untuk orang lain, tetapi tidak ada seorang pun y
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Triangulation',
+  content_fil: `# Triangulation
+
+“Hindi sana ginawang malaking isyu ng ex ko ang ganito.”
+“Kahit ang kapatid ko, sa tingin niya ay hindi ka patas.”
+“Naiintindihan talaga niya ako, alam mo ba iyon?”
+
+May ikatlong taong pumasok sa usapan, at hindi mo siya inimbitahan.
+
+**Nakapag-uusap ang dalawang tao. Ang tatlong tao, puwedeng pagsabungin.**
+
+---
+
+## Ang Laro
+
+Ang triangulation ay ang pagpasok ng ikatlong tao sa isang relasyon, personal man o sa salita lang, para kontrolin ang nararamdaman at ginagawa mo.
+
+**Malusog: Ikaw ↔ Siya**
+
+**May triangulation: Ikaw ↔ Siya ↔ Ang ikatlong tao**
+
+Kapag may ikatlong punto na sa larawan, tumitigil kayo sa pag-uusap tungkol sa problema at nagsisimula kang makipag-agawan ng atensyon at pagsang-ayon. Iisang tao lang ang nakakaalam ng patakaran ng paligsahang iyon.
+
+<!-- AD -->
+
+## Ang Mga Uri
+
+### Pagkukumpara sa Iba
+Ikinukumpara ka sa isang ex, kaibigan o katrabaho, at lagi kang pumapangalawa.
+
+**Mga linya:**
+- “Mas relaxed ang ex ko pagdating sa ganito.”
+- “Bakit hindi ka maging katulad niya?”
+- “Kung ibang tao iyan, magpapasalamat pa.”
+
+**Layunin:** para mas magsikap ka at pagdudahan mo ang halaga mo.
+
+### Pagpapaselos
+Nagpapakita siya ng atensyon sa ibang tao, sapat lang para kabahan ka.
+
+**Mga linya:**
+- “Magkaibigan lang kami. Bakit ba ang insecure mo?”
+- “May pumuri sa akin sa trabaho kanina.”
+- “Buti pa ang iba, marunong magpahalaga sa akin.”
+
+**Layunin:** para manatili kang balisa at sabik na magpasaya sa kanya.
+
+### Ang Mga Di-nakikitang Kakampi
+May mga taong hindi pinapangalanan na umano'y kapareho niya ng tingin sa iyo.
+
+**Mga linya:**
+- “Sang-ayon sa akin ang lahat.”
+- “Napansin na rin iyan ng mga kaibigan mo.”
+- “Nagtanong-tanong ako, at walang kumakampi sa iyo.”
+
+**Layunin:** para maramdaman mong talo ka sa dami at nag-iisa ka.
+
+### Ang Paborito sa Pamilya
+Pinupuri ang isang anak, kapatid o kamag-anak habang pinipintasan ang isa pa.
+
+**Mga linya:**
+- “Hindi ako binibigyan ng ganitong sakit ng ulo ng kapatid mo.”
+- “Buti pa, may isa sa mga anak ko na may malasakit.”
+
+**Layunin:** para magkumpitensya ang magkakapamilya sa halip na magtulungan.
+
+### Ang Tagapagdala ng Mensahe
+Sa halip na kausapin ka nang direkta, nagpapadala siya ng mensahe sa pamamagitan ng ibang tao.
+
+**Halimbawa:** Sinabi sa iyo ng isang katrabaho na hindi masaya ang manager mo sa trabaho mo, pero wala namang sinasabi sa iyo ang manager kahit isang salita.
+
+**Layunin:** para makaiwas sa pananagutan habang patuloy kang ginigipit.
+
+## Bakit Ito Umeepekto
+
+**Tinatamaan nito ang mga lumang takot.** Halos lahat ay takot mapalitan o maiwan, at doon mismo dumidiin ang triangulation.
+
+**Pinag-aaway nito ang mga tao.** Kapag abala ang dalawang tao sa isa't isa, bihira nilang paghambingin ang nalalaman nila tungkol sa taong nasa gitna.
+
+**Nananatili sa iisang kamay ang kontrol.** Ang may hawak ng tatsulok ang may hawak din ng impormasyong natatanggap ng bawat panig.
+
+**Mahirap itong patunayan.** Mukhang walang masama ang bawat sinasabi kapag isa-isang tiningnan, kaya baka pagdudahan mo ang sarili mo kapag tumutol ka.
+
+## Saan Ito Nangyayari
+
+### Sa Mga Relasyon
+- Pakikipaglandian sa iba sa harap mo
+- Pananatiling malapit sa isang ex at pagpuri sa kanya
+- Pagbabahagi ng mga pribado mong problema sa isang bagong “pinagtatapatan”
+
+### Sa Mga Pamilya
+- Isang golden child (ang paboritong anak) at isang scapegoat (ang laging sinisisi)
+- Isang magulang na nagrereklamo sa anak tungkol sa kabilang magulang
+- Mga kamag-anak na pinag-uusapan lang ang isa't isa, pero hindi kailanman nag-uusap nang harapan
+
+### Sa Trabaho
+- Isang manager na pinag-aaway ang mga miyembro ng team
+- Pagpuri sa isang tao para ipahiya ang iba
+- Tsismis na ipinapasa bilang “pag-aalala”
+
+## Mga Babalang Senyales
+
+- Madalas mong marinig kung ano umano ang tingin ng iba sa iyo
+- Laging nababanggit ang iisang ikatlong tao tuwing may alitan
+- Pakiramdam mo ay nasa isang paligsahan ka na hindi mo naman sinalihan
+- Iniiwasan niya ang direktang pag-uusap at mas gusto niyang may tagapamagitan
+- Hindi nagtutugma ang mga kuwento ng iba't ibang tao
+- Mas panatag ka kapag wala ang ikatlong tao
+
+## Ano ang Pakiramdam Nito
+
+- Palagiang pagkukumpara at pagdududa sa sarili
+- Selos na hindi mo naman dating ugali
+- Kalungkutan sa loob mismo ng relasyon
+- Tensyon sa mga taong dati mong pinagkakatiwalaan
+- Pagkapagod sa kasusubok na makuha ang pagsang-ayon
+
+## Paano Tumugon
+
+### 1. Pangalanan ang Pattern
+Pansinin kapag may ikatlong taong isinasali para manalo sa isang pagtatalo. Kapag tahimik mo itong pinangalanan sa sarili, humihina na ito.
+
+### 2. Huwag Makipagkumpitensya
+Hindi mo kailangang patunayan na mas magaling ka kaninuman. Umalis ka sa paligsahan.
+
+### 3. Dumiretso sa Pinagmulan
+Direktang kausapin ang taong umano'y hindi masaya.
+- Mahinahong itanong kung ano talaga ang iniisip niya
+- Mga katotohanan lang ang ibahagi, hindi mga bali-balita
+- Panatilihing maikli at magalang ang usapan
+
+### 4. Ibalik ang Usapan sa Paksa
+Sabihin: “Gusto kong pag-usapan tayong dalawa, hindi sila.” Ulitin ito kung kailangan.
+
+### 5. Protektahan ang Mga Sumusuporta sa Iyo
+Manatiling malapit sa mga taong lubos na nakakakilala sa iyo.
+- Makipag-usap sa mga kaibigang nasa labas ng tatsulok
+- Itala kung ano ang mga sinabi
+- Kumonsulta sa isang counselor kung nagpapatuloy ang pattern; kung natatakot ka, lumapit sa isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number
+
+---
+
+**Tandaan ito:**
+
+Umeepekto lang ang triangulation habang sumasakay ka sa laro. Puwede kang umalis sa laro anumang oras.
+
+Hindi nasusukat ang halaga mo sa pagkukumpara sa kahit sinong iba.
+
+May puwang para sa ibang tao sa isang malusog na relasyon, pero walang sinumang ginagamit bilang sandata roon.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

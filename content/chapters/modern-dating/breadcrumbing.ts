@@ -980,8 +980,114 @@ Orang yang tepat tidak akan membuatmu menebak-nebak.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Breadcrumbing',
+  content_fil: `# Breadcrumbing
+
+11:48 ng gabi, at halos nakatulog ka na nang biglang umilaw ang phone mo.
+
+“uy ikaw. naiisip kita”
+
+“dapat magkita na talaga tayo agad”
+
+Sumagot ka sa loob ng isang minuto. Pagkatapos, wala nang bumalik, walang plano at walang petsa, sa loob ng siyam na araw.
+
+**Iyan ang breadcrumbing: atensyong sapat lang para umasa ka, pero kulang para may mabuo.**
+
+---
+
+## Ang Mumo at Kung Bakit Ka Nito Nahuhuli
+
+Ang mumo ay isang maliit na senyales ng interes na halos walang gastos sa nagpapadala: isang like, isang text sa hatinggabi, isang puso sa story mo.
+
+Dumarating ito kung kailan nagsisimula ka nang bumitaw.
+
+Hindi ito kailanman nauuwi sa plano. Walang date, walang follow-up, walang totoong tanong tungkol sa linggo mo o sa buhay mo.
+
+Pero umeepekto pa rin ito, dahil ibinabalik ng bawat mumo ang pag-asang totoo na ito sa pagkakataong ito.
+
+Baka hindi ito itinuturing na estratehiya ng taong nagpapadala nito. Pareho pa rin ang epekto nito sa iyo.
+
+<!-- AD -->
+
+## Kung Breadcrumbing Ito o Mabagal Lang
+
+May mga taong talagang mabagal, abala o mahiyain. Hindi gaanong nasa bilis ang pagkakaiba kundi nasa direksyon. Mga mumo ang ipinahihiwatig ng mga senyales na ito:
+
+- Dumarating ang pakikipag-ugnayan nang biglaan at sunod-sunod, madalas sa hatinggabi, tapos humihinto nang ilang araw.
+- Malambing ang mga message pero hindi kailanman humahantong sa tiyak na oras o lugar.
+- Paulit-ulit mong naririnig ang parehong malalabong linya: “dapat magkita tayo,” “sa susunod,” “pag lumuwag na ang lahat.”
+- Kapag nagmungkahi ka ng plano, magiliw ang sagot pero walang katiyakan.
+- Bumabalik siya kung kailan tumahimik ka na o naka-move on ka na.
+
+Sa kabilang banda, ang taong mabagal pero totoo ay umuusad, kahit matagal. Sinasagot niya ang mga tanong mo, gumagawa siya ng plano at tinutupad niya ang mga ito. Kung hindi ka sigurado, tingnan ang nakaraang buwan sa halip na ang huling message.
+
+## Ang Binibilang ng Pananaliksik
+
+Galing ang salita sa slang ng pakikipag-date noong kalagitnaan ng dekada 2010, at kamakailan lang nagsimulang pag-aralan ito ng mga mananaliksik.
+
+Kabilang sa mga unang datos ang mula sa isang grupo ng mga psychologist sa Spain na pinamunuan ni Raúl Navarro, na nag-survey sa 626 na taong edad 18 hanggang 40 at nag-ulat ng mga resulta sa dalawang artikulo noong 2020. Nagtanong sila tungkol sa breadcrumbing at ghosting sa nakaraang taon, sa mga ugnayang nagsimula online at offline.
+
+Lumabas na karaniwang karanasan ang breadcrumbing sa sample na iyon, hindi bihira. May kaugnayan din ito sa pakiramdam ng mga tao: ang mga na-breadcrumb ay nag-ulat ng mas mababang kasiyahan sa buhay at mas matinding kalungkutan at pakiramdam na wala silang magagawa.
+
+Mahalaga ang mga limitasyon. Sinukat ng survey ang mga kaugnayan, hindi ang mga sanhi, at iisang yugto lang ng panahon ang saklaw nito. Ang mga taong malungkot na dati pa ay baka mas malamang ding makapansin o makaalala ng mga mumo.
+
+Kakaunti pa rin ang maaasahang numero kung gaano kadalas ang breadcrumbing sa antas ng buong bansa. Kailangan ng mga pag-aaral na may mas malaki at mas sari-saring sample. Ang ipinapakita ng mga unang pag-aaral ay malawak itong nakikilala at puwede itong makasakit.
+
+## Bakit Nambe-breadcrumb ang Mga Tao
+
+Iba-iba ang motibo, at baka hindi lubos na alam ng nagpapadala ang mga ito. May mga sadyang gumagawa nito; marami ang unti-unti lang na napapasok dito.
+
+Madalas ituro ng mga nag-aaral ng pakikipag-date ang mga attachment style, o paraan ng pagkapit sa iba. Ang mga taong umiiwas sa pagiging malapit ay baka pinananatiling magaan at paminsan-minsan ang pakikipag-ugnayan para walang maging masyadong seryoso.
+
+Ang iba naman ay natutuwa lang sa atensyon, o gustong may nakareserba habang naghahanap sa iba.
+
+- **Ang naghahanap ng atensyon.** Nagdadala ang mga mumo ng mabilis na pakiramdam na gusto siya, nang walang hirap ng isang relasyon.
+- **Ang nag-iipon ng opsyon.** Isa kang backup, pinananatiling mainit sakaling hindi matuloy ang ibang plano.
+- **Ang umiiwas.** Gusto ka niya pero tumatakbo siya kapag nagiging malapit na kayo. (Ang tatlong uring ito ay maikling paglalarawan lang namin, hindi mga kategoryang nasukat ng mga pag-aaral.)
+
+Anuman ang dahilan, sinasabi sa iyo ng pattern kung ano ang iniaalok ng tao ngayon. **Hindi mo magagawang buong pagkain ang mga mumo sa paghihintay. Ang natatanggap mo ang mismong alok.**
+
+## Ang Epekto ng Mga Mumo sa Iyo
+
+Ang ma-breadcrumb ay puwedeng maramdamang parang naka-hold ka nang walang katapusan.
+
+Dahil dumarating ang mga gantimpala nang walang tiyak na oras, mas tumatama ang bawat message kaysa kung tuloy-tuloy ito. Ipinapaliwanag ng kabanatang “Intermittent Reinforcement” sa app na ito kung bakit pinakamahirap talikuran ang mga gantimpalang hindi mahulaan.
+
+Maraming tao ang nagsisimulang sisihin ang sarili: kung mas interesante lang ako, mananatili siya. Walang magandang sagot ang tanong na iyon, dahil mas may sinasabi ang pattern tungkol sa nagpapadala kaysa tungkol sa halaga mo.
+
+Ang iba naman ay patingin-tingin sa phone sa lahat ng oras, o isinasantabi ang ibang pagkakataon habang naghihintay, at tinatanggihan ang mga taong talagang handang makipagrelasyon.
+
+Hindi kahinaan ang alinman dito. Ganito lang kumilos ang pag-asa kapag pinakakain ito nang paunti-unti at pasulpot-sulpot.
+
+## Mumo Laban sa Tunay na Interes
+
+| Mga mumo | Tunay na interes |
+|---|---|
+| Isang text nang alas-11 ng gabi, tahimik na pagsapit ng umaga | Mga message sa karaniwang oras, at may follow-up |
+| “Mag-hang out tayo minsan” | “Libre ka ba sa Huwebes nang alas-siyete?” |
+| Nagla-like ng mga post mo, umiiwas sa mga tanong mo | Nagtatanong tungkol sa buhay mo at naaalala ang mga sagot |
+| Bumabalik kapag lumalayo ka | Hindi nagbabago habulin mo man o hindi |
+| Mga planong laging inuurong | Mga planong natutuloy |
+
+## Limang Hakbang Para sa Iyo
+
+**Pansinin ang pattern, hindi ang iisang message.** Balikan ang ilang linggo, hindi ang ilang oras. Bilangin ang mga planong ginawa at natupad, at pansinin kung sino ang laging nauunang makipag-ugnayan.
+
+**Humingi ng isang bagay na kongkreto.** Malaki ang naibubunyag ng isang malinaw na tanong: “Gusto kitang makita. Puwede ka ba sa Sabado ng hapon?”
+
+**Itugma ang sagot mo sa natatanggap mo.** Hindi mo kailangang sagutin ng mahabang talata ang isang mumo sa hatinggabi. Sapat na ang maikling sagot kinabukasan, o wala talaga.
+
+**Pagpasyahan kung ano ang gusto mo, at sabihin ito nang isang beses.** “Naghahanap ako ng seryoso at tuloy-tuloy. Kung hindi iyon ang hanap mo, okay lang, pero lalayo na ako.”
+
+**Lumayo kung walang nagbabago.** I-mute o i-block siya kung makatutulong iyon; puwede mong i-archive ang chat sa halip na burahin ito. Pagkatapos, ibigay ang oras mo sa mga taong talagang nandiyan para sa iyo.
+
+---
+
+Hindi sobra-sobrang hiling ang gustuhin ang higit pa sa mga mumo. Ang hinihingi mo ay ang mga pangunahing bagay.
+
+May karapatan kang tumigil sa paghihintay.
+
+Hindi ka paghuhulain ng tamang tao.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -944,8 +944,110 @@ Profil adalah sebuah janji, dan wajar saja kalau kamu memeriksa apakah orangnya 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Panlilinlang sa Dating App',
+  content_fil: `# Panlilinlang sa Dating App
+
+Sa profile: “6 talampakan at 1 pulgada,” “34,” “mahilig mag-hiking,” at litrato sa tuktok ng bundok.
+
+Sa café, ang taong bumati sa iyo ay kasintangkad mo lang at sampung taong mas matanda kaysa sa litrato, at ang “mahilig mag-hiking” pala ay isang lakad kada taon.
+
+Sinasabi mo sa sarili na lahat naman ay nagdadagdag nang kaunti.
+
+**Halos lahat ay nag-e-edit nang kaunti ng profile. Ang tanong ay kung gaano kalaki, at ano pa.**
+
+---
+
+## Ang Profile Bilang Inedit na Sarili
+
+Hindi kasinungalingan o katotohanan ang isang dating profile. Maikling patalastas ito na isinulat ng mismong taong inilalarawan nito.
+
+Mula sa Match.com noong dekada 1990 hanggang sa mga swipe app ngayon, pareho ang hamon: magmukhang kaakit-akit sa mga hindi kakilala at makilala pa rin nang personal.
+
+Sa mga panayam na inilathala noong 2006, natuklasan ni Nicole Ellison at ng mga kasamahan niya na maraming online dater ang naglarawan ng ideyal o hinaharap na bersyon ng sarili, gaya ng timbang na balak nilang maabot, sa halip na ang kasalukuyan.
+
+Kaya gaano kalayo sa katotohanan ang mga profile? Sinikap itong sukatin ng mga mananaliksik.
+
+<!-- AD -->
+
+## Ang Natuklasan ng Isang Pag-aaral na Nagsukat
+
+Sa isang pag-aaral na inilathala noong 2008, kumuha sina Catalina Toma, Jeffrey Hancock at Nicole Ellison ng 80 online dater sa New York, sinukat ang tangkad at timbang nila, at tiningnan ang edad nila sa kanilang driver's license. Pagkatapos, ikinumpara nila ang mga numero sa mga profile.
+
+Apat na bahagi ang mga resulta:
+
+- **81%** ng mga kalahok ang mali ang inilagay sa kahit isa sa tangkad, timbang o edad nila.
+- Timbang ang pinakamadalas na mali, kadalasan ay pinababa.
+- Kadalasang itinaas ang tangkad, nang kaunti lang.
+- Edad ang pinakabihirang mali.
+
+Sinuri rin ng mga kalahok kung gaano katumpak ang sarili nilang mga profile. Sa kabuuan, itinuring nilang medyo tumpak ang mga ito, at ang mga litrato nila ang itinuring nilang pinakamalayo sa totoo. Sa madaling salita, alam nila kung saan sila nagpalabis.
+
+**Madalas ang mga kasinungalingan pero maliliit: pinagandang katotohanan, hindi imbentong tao.**
+
+## Ang Hangganang Itinatakda ng Planong Pagkikita
+
+Sa kalaunan, iginiit nina Toma at Hancock na may manipis na linyang tinatahak ang mga dater. Gusto nilang magmukhang pinakamaganda hangga't maaari, pero inaasahan din nilang magkikita sila, at mabubunyag ang isang malaking kasinungalingan sa unang kape pa lang.
+
+Binuod nina Ellison, Hancock at Toma ang ideyang ito sa pamagat ng isang papel noong 2012: “profile as promise” (ang profile bilang pangako).
+
+Kaya nakaliligtas sa unang date ang maliliit na kasinungalingan. Madaling palampasin ang ilang pulgada o ilang libra, at inaasahan na ito ng marami. Hindi makaliligtas sa unang kape ang pekeng trabaho, itinatagong kasal o ibang mukha, kaya bihira itong isugal ng mga taong balak makipagkita.
+
+Kapaki-pakinabang ang panuntunang kasunod nito: **habang mas malaki ang agwat ng profile at ng tao, mas dapat mong itanong kung ano pa ang pinalabis.**
+
+## Mga Litrato at Ugnayan sa Totoong Buhay
+
+Sa mga litrato pinakamadaling maitago ang mga edit. Ang mga kalahok mismo ang nagsabi nito.
+
+Sa isang kasunod na pag-aaral noong 2009, ipinakumpara nina Hancock at Toma sa mga independiyenteng tagasuri ang mga litrato sa profile sa mga litratong kinuha sa laboratoryo. Humigit-kumulang isa sa tatlong litrato sa profile ang itinuring na hindi tumpak, kadalasan dahil luma na, na-retouch o kinunan sa anggulong nakagaganda.
+
+Hindi ito gawi ng iisang kasarian. Mas malamang na magdagdag ng tangkad ang mga lalaki; mas madalas namang itinuring na hindi gaanong tumpak ang mga litrato ng mga babae. Pareho nilang inedit ang bahaging pakiramdam nila ay pinakamahigpit na hinuhusgahan, na mas may sinasabi tungkol sa presyon ng pakikipag-date kaysa tungkol sa pagkatao.
+
+Natuklasan ng isa pang pagsusuri nina Toma at Hancock noong 2010 na ang mga dater na itinuring na hindi gaanong kaakit-akit ang mas malamang na magpaganda ng kanilang mga litrato at ng paglalarawan sa kanilang itsura, na parang binabawi ang pagkakaiba.
+
+Ginagamit ng mga mananaliksik ang terminong warranting para sa impormasyong nakatali sa isang buhay na masusuri mo, gaya ng magkakilalang kaibigan, totoong pinagtatrabahuhan o social media account na may ilang taon nang kasaysayan. Habang mas maraming warranting ang isang profile, mas mahirap itong pekein. Mas dapat pag-ingatan ang profile na walang kaugnayan sa anumang bagay sa labas ng app.
+
+## Mga Motibong Baka Hindi Tugma sa Iyo
+
+Hindi lang tungkol sa mga katotohanan ang panlilinlang.
+
+Hinati ng isang pag-aaral noong 2017 sa mga young adult sa Netherlands, nina Sindy Sumter, Laura Vandenbosch at Loes Ligtenberg, sa anim ang mga motibo sa paggamit ng Tinder: pag-ibig, casual sex, kadalian ng komunikasyon, pagpapatunay ng sariling halaga, kilig at pananabik, at pagsunod sa uso.
+
+Sa sample na iyon, mas malakas na motibo ang pag-ibig kaysa sa casual sex. Gayunman, karamihan sa anim ay natutugunan ng pakikipag-chat, pag-match o minsanang pagkikita, kaya baka magkaibang-magkaiba ang gusto ng dalawang taong nasa iisang app.
+
+Puwedeng lubos na tapat ang isang tao tungkol sa tangkad at edad niya pero hindi tapat tungkol sa hinahanap niya. Makatitipid ng oras ng dalawa ang maagang pagtatanong.
+
+| Maliliit at walang masamang pagpapaganda | Mga senyales na dapat suriing mabuti |
+|---|---|
+| Isang litrato mula sa isang magandang araw noong nakaraang taon | Mga litratong hindi kailanman malinaw na nagpapakita ng mukha |
+| Pagdagdag ng isang pulgada sa tangkad | “Engineer na nagtatrabaho sa ibang bansa, namatayan ng asawa” na walang detalyeng masusuri |
+| “Mahilig bumiyahe” pagkatapos ng dalawang biyahe | Umiiwas sa video call nang ilang linggo |
+| Isang nakagagandang anggulo | Mga kuwentong nagbabago sa bawat chat |
+
+## Mga Gawing Pansala at Isang Babala
+
+May ilang simpleng gawing nagpapahirap sa panlilinlang nang hindi ka nagiging mapaghinala sa lahat. Pinoprotektahan ka rin ng mga ito mula sa bihirang profile na hindi pala totoong tao.
+
+**Mag-video call nang maikli bago magkita.** Makikita mo kung tugma ang mukha sa mga litrato at kung paano magsalita at makinig ang tao.
+
+**Maghanap ng warranting.** Nakatutulong ang magkakilalang kaibigan, totoong apelyido o social media account na may ilang taon nang karaniwang post.
+
+**Magkita sa pampublikong lugar at sabihan ang isang kaibigan.** Ikaw mismo ang mag-ayos ng paraan mo ng pagpunta at pag-uwi, at panatilihing may charge ang phone mo.
+
+**Magtanong nang diretso tungkol sa intensyon.** Patas na tanong ang “Ano ang hinahanap mo rito?”
+
+**Pagkatiwalaan ang hindi pagtutugma.** Kung ibang-iba ang taong nakilala mo sa profile, puwede kang umalis.
+
+Iba ang pagpapaganda ng profile. Iba ang isang match na humihingi ng pera, gift card o crypto, o laging may dahilan para hindi makipagkita, at ganyan nagsisimula ang maraming romance scam. Babalang senyales din ang pakiusap na ilihim ang inyong chat. Tumigil sa pagpapadala ng kahit ano, itago ang mga message, i-report ang profile sa app at makipag-ugnayan sa pulis o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko. Kung nasa panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+May karapatan kang humiling ng video call.
+
+May karapatan kang umalis nang maaga sa isang date.
+
+May karapatan kang itanong kung ano ang hinahanap ng isang tao.
+
+Pangako ang isang profile, at patas lang na suriin kung tinutupad ito ng tao.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -980,8 +980,114 @@ Lain kali, minta dia menunjukkan langkah pertamanya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Future Faking',
+  content_fil: `# Future Faking
+
+“Sa susunod na tag-init, sa Lisbon tayo, tayong dalawa lang.”
+
+“Kinakausap ko na ang boss ko tungkol sa paglipat sa lungsod mo.”
+
+“Ilang buwan lang, at ako na ang partner na nararapat sa iyo.”
+
+Nakahinga ka nang maluwag. Sa wakas, may nakakakita ng bukas na kasama ka.
+
+Apat na buwan ang lumipas: walang biyahe, walang paglipat, walang pagbabago. Puro bagong pangako.
+
+**Kapag laging pangako ang bukas at walang nagbabago ngayon, baka ang pangako mismo ang pakay.**
+
+---
+
+## Pangalang Mula sa Silid ng Therapy
+
+Ang future faking ay makukulay na pangako tungkol sa buhay na magkasama, gaya ng biyahe, pagsasama sa isang bahay o kasal, na hindi natutupad, kadalasan para makuha o mapanatili ang commitment mo ngayon.
+
+Sapat ang detalye para magmukhang totoo, at sapat ang layo para walang sumuri agad.
+
+Mula sa mga clinician at self-help na sulatin tungkol sa narcissism ang termino, hindi sa pananaliksik; walang napatunayang test o diagnosis na gumagamit nito. Kaya rito, galing sa klinikal na karanasan ang paglalarawan, at sa pag-aaral ng kaugnay na paksa ang paliwanag kung bakit ito umeepekto: gantimpala, pagpaplano at panghihikayat.
+
+<!-- AD -->
+
+## Ramdam na ang Gantimpala Bago Pa Dumating
+
+Hindi walang laman ang isang pangako tungkol sa kinabukasan dahil lang hindi pa ito nangyayari. May epekto na ito sa iyo.
+
+Nasisiyahan ang mga tao sa pag-aabang. Ipinakita ng ekonomistang si George Loewenstein noong 1987 na kung minsan ay mas gusto ng mga tao na iantala ang isang masayang pangyayari para malasap nila ang paghihintay. Sa madaling salita, may sariling halaga ang pag-aabang.
+
+Ang pag-iisip sa isang biyahe o tahanang magkasama ay puwedeng maramdamang halos kasingsarap ng pagkakaroon nito, at kung minsan ay mas masarap pa, dahil walang away o bayarin sa inisip na bersyon.
+
+Nakatutulong ang pananaliksik sa utak para ipaliwanag ang hilang ito. Sa loob ng maraming taon, inilarawan nina Wolfram Schultz, Peter Dayan at Read Montague kung paano tumutugon ang mga dopamine neuron sa mga senyales na nagpapahiwatig ng gantimpala at sa agwat ng inaasahan at ng dumating, sa isang mahalagang papel noong 1997. Sa mga eksperimento nila, ang isang maaasahang hudyat ay puwedeng magpasimula ng tugon nang mag-isa. Pangunahing ginawa ang pag-aaral nila sa mga hayop at sa mga simpleng gawain sa laboratoryo, hindi sa mga magkarelasyon, kaya nagmumungkahi ito ng isang mekanismo sa halip na patunayan ito sa pag-ibig.
+
+Gayunman, tugma ang ideya sa inilalarawan ng maraming tao: ang pangako mismo ay nagdadala ng ginhawa at pananabik.
+
+At kapag paulit-ulit na hindi dumarating ang ipinangakong gantimpala, puwedeng itulak ka ng pagkadismaya na mas magsikap para sa susunod na pangako sa halip na umalis. Marami ang nagsasabing sa bawat maliit na pagkadismaya, lalo silang nangangailangang maniwala sa susunod na pangako, bagaman hindi pa ito nasusubok ng pananaliksik sa mga magkarelasyon.
+
+## Tatlong Uri ng Nangangako
+
+Hindi lahat ng gumagawa ng malalaking pangako ay nagmamanipula sa iyo, at karamihan sa mga tao ay paminsan-minsang nangangako nang higit sa kaya nila. Makatutulong ang pagkilala sa tatlong pattern.
+
+**Ang optimista.** May mga taong taos-pusong sumosobra ang tantya sa kaya nilang gawin. Tinawag ito ng mga psychologist na sina Daniel Kahneman at Amos Tversky na planning fallacy noong 1979, at ipinakita ni Roger Buehler at ng mga kasamahan niya noong 1994 na minamaliit ng mga tao kung gaano katagal ang sarili nilang mga plano, kahit alam nilang naantala ang mga nakaraan nilang plano.
+
+**Ang umiiwas.** Ang iba ay nangangako para matapos ang isang hindi komportableng sandali. Mas madaling sabihing “Magsasama na tayo sa isang bahay sa susunod na taon” kaysa “Hindi ako sigurado sa atin,” at nagbibigay sa kanya ng palugit ang pangako. Baka makonsensya ang umiiwas pagkatapos, pero umuulit ang pattern.
+
+**Ang estratehista.** May ilang sadyang gumagamit ng kinabukasan para masiguro ang katapatan, pera, sex o kapatawaran, kahit wala silang balak tuparin ito. Kasangkapan ang mga pangako, iniaangkop sa anumang magpapanatili sa iyong malapit.
+
+Mula sa labas, puwede silang magmukhang magkakapareho, at kahit ang nangangako ay baka hindi alam kung alin siya sa mga ito. **Ang nagpapakita ng pagkakaiba ay kung ano ang nangyayari pagsapit ng araw na dapat matupad ang pangako.**
+
+| Totoong usapan tungkol sa kinabukasan | Future faking |
+|---|---|
+| Nag-uugat sa kasalukuyan ang mga plano | Mas malaki nang husto ang mga plano kaysa sa kasalukuyan |
+| Napupunan ang mga detalye sa paglipas ng panahon | Nananatiling malabo o paiba-iba ang mga detalye |
+| Natutupad ang maliliit na pangako habang nagpapatuloy | Hindi rin tinutupad ang maliliit na pangako |
+| May kasamang dahilan at bagong petsa ang pagkaantala | May kasamang mas malaking bagong pangako ang pagkaantala |
+| Tinatanong ka kung ano ang gusto mo | Ibinebenta sa iyo ang kinabukasang handa na |
+
+## Ang Siklo ng Pag-asa at Muling Pagsisimula
+
+Madalas ilarawan ng mga counselor na tumutulong sa mga magkarelasyon ang future faking bilang isang paulit-ulit na ikot: nagpapataas ng pag-asa ang isang pangako, natitigil ang pangako, nagdududa ka, at ibinabalik ng isang bagong pangako ang pag-asa. Bawat ikot ay puwedeng magpahirap sa pag-alis, dahil napakalaki na ng pag-asang naipuhunan.
+
+Kadalasang pinakamalaki ang mga pangako kung kailan nagsisimula kang lumayo. Puwedeng biglang lumitaw ang planong magpakasal sa linggo mismong pinag-uusapan ninyo ang pag-alis mo.
+
+(Kahawig ito ng dalawang taktikang may sariling kabanata sa app na ito: ang love bombing, na may pagbuhos ng atensyon sa simula, at ang hoovering, na may mga pagtatangkang hilahin pabalik ang isang tao pagkatapos ng hiwalayan.)
+
+Sa araw-araw na buhay, puwede itong magmukhang bakasyong laging “sa susunod na taon,” utang na babayaran “pagkatapos ng bonus,” o pagbabago ng ugali na laging malapit nang magsimula. Nagbabago ang laman, pero pareho ang tiyempo: saka na.
+
+## Limang Tanong sa Bawat Bagong Pangako
+
+Kapag may dumating na bagong pangako, makatutulong ang ilang tanong para makita ito nang malinaw.
+
+**1. May petsa ba?** May takdang oras ang totoong plano, kahit tantyado lang.
+
+**2. May unang hakbang ba?** Dapat may maliit na bagay na mangyari agad, gaya ng booking, isang tawag o pakikipag-usap sa ibang taong kasangkot.
+
+**3. Ano ang nangyari sa huling pangako?** Mas mahalaga ang nagawa na niya noon kaysa sa mga salita.
+
+**4. May hinihingi ba ito sa iyo ngayon?** Bantayan ang mga pangakong dumarating bago mismo ang isang hiling.
+
+**5. Kaya mo bang tumanggi?** Kung galit o konsensya ang kapalit ng pagtatanong tungkol sa plano, pansinin iyon.
+
+Wala sa mga ito ang nagpapatunay ng masamang intensyon. Pero kapag pinagsama-sama, ipinapakita ng mga ito kung binubuo ba talaga ang kinabukasan o inilalarawan lang. Mas madaling makita ang pattern kung isusulat mo ang mga pangako, kasama ang mga petsa nito.
+
+## Limang Kontra-Galaw
+
+**Humusga batay sa kasalukuyan.** Tingnan kung paano ka tinatrato ngayong linggo, hindi kung ano ang plano sa susunod na taon. Ang kabaitan at pagiging maaasahan ngayon ang pinakamahusay mong gabay.
+
+**Hingin ang susunod na maliit na hakbang.** Mas marami ang sinasabi ng isang naka-book na weekend kaysa sa isang pinapangarap na bahay.
+
+**Panatilihin ang sarili mong mga plano.** Huwag isuko ang trabaho, tahanan o ipon para sa kinabukasang walang petsa. Kung dumating man ang kinabukasang iyon, puwede itong dumating nang buo pa rin ang buhay mo.
+
+**Mahinahong pangalanan ang pattern.** “Tatlong beses na nating napag-usapan ito. Ano ang iba ngayon?”
+
+**Magtakda ng sarili mong deadline.** Pumili ng panahong dapat may kongkretong mangyari bago iyon, at panghawakan ito para sa sarili mo.
+
+---
+
+Hindi katangahan ang umasa, at hindi ka rin tanga.
+
+Likas sa tao ang gustuhin ang kinabukasang kasama ang isang tao.
+
+Karapat-dapat ka sa mga pangakong nagiging plano.
+
+Sa susunod, hilinging makita ang unang hakbang.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

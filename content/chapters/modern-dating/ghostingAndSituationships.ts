@@ -926,8 +926,108 @@ Kamu bisa berhenti menunggu status yang tak kunjung mau diberikan seseorang.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ghosting at Situationship',
+  content_fil: `# Ghosting at Situationship
+
+Nagluto kayo ng pasta noong Linggo, at sabi niya iyon ang pinakamasayang weekend niya sa loob ng ilang buwan.
+
+Ngayon, “Delivered” pa rin ang nakalagay sa message mo. Hindi “Read.” Anim na araw na itong ganyan.
+
+O ang isa pang bersyon: walong buwan ng mga weekend at mga birong kayo lang ang nakakaintindi. “Ano ba tayo?” minsan mong tinanong. “Bakit kailangan pa ng label?” sagot niya.
+
+**Iisang pangungusap ang kulang sa dalawang kuwento: ang pagsasabing kayo na, o na tapos na kayo.**
+
+---
+
+## Dalawang Paraan Para Paghulain Ka
+
+Tinatapos ng ghosting ang isang ugnayan nang walang kahit isang salita. Isang araw, nandiyan ang tao; kinabukasan, wala na siya.
+
+Ang situationship naman ay hindi kailanman tuluyang nagsisimula. Higit ito sa pagkakaibigan pero kulang para maging relasyon, at walang nagpapangalan dito.
+
+Mukha silang magkasalungat pero iisa ang kulang sa kanila: walang nagsasabi kung ano ba talaga ang relasyon.
+
+Dahil sa kakulangang iyon, sa iyo napupunta ang lahat ng trabaho ng pag-unawa kung ano ang nangyayari.
+
+<!-- AD -->
+
+## Ano ang Ghosting at Gaano Ito Kadalas
+
+Ang ghosting ay ang biglaang pagputol ng pakikipag-ugnayan nang walang paliwanag, kadalasan sa simpleng hindi na pagsagot. Inilarawan ito noong 2017 ng communication researcher na si Leah LeFebvre, isa sa mga unang nag-aral nito, bilang paraan ng pagtatapos ng relasyon sa pamamagitan ng teknolohiya, sa pag-atras sa halip na pagpapaalam.
+
+Hindi ito bihira. Sa isang pag-aaral noong 2019, natuklasan ng psychologist na si Gili Freedman at ng mga kasamahan niya na humigit-kumulang isa sa apat na kalahok ang nagsabing na-ghost na sila ng isang partner, at humigit-kumulang isa sa lima ang nagsabing nang-ghost na sila ng iba.
+
+Nangyayari ito sa maiikli at mahahabang ugnayan. Inaasahan na ito ng marami pagkatapos ng ilang message sa isang app, pero may mga nag-uulat na na-ghost sila pagkatapos ng ilang buwang magkasama, na kadalasan ay mas masakit. Habang mas matagal at mas malapit ang ugnayan, mas nararapat ang isang paliwanag, at mas masakit kapag wala ito.
+
+Bago ang salita. Luma na ang gawi, pero pinadali ito ng mga phone at app nang higit kailanman, dahil hindi mo na kailangang harapin ang sinuman, o kahit tumawag man lang, para makaalis.
+
+## Bakit Napakasakit ng Katahimikan
+
+Isang uri ng hindi pagpansin ang ma-ghost, at ilang dekada na itong pinag-aaralan ng mga social psychologist.
+
+Natuklasan ni Kipling Williams at ng mga kasamahan niya na kahit ang maikling pagbubukod ng mga hindi kakilala, gaya ng hindi pagsali sa iyo sa isang simpleng online na laro ng paghahagisan ng bola, ay nagpapababa sa pakiramdam ng pagiging kabilang, kontrol at pagpapahalaga sa sarili.
+
+Natuklasan ng isang survey sa mga nasa hustong gulang sa Spain noong 2020 na may kaugnayan ang pagka-ghost at ang mas mababang kapakanan. (Sinukat ng pag-aaral ang mga kaugnayan sa iisang yugto ng panahon, kaya hindi nito maipapakitang ang ghosting ang sanhi ng pagkakaiba.)
+
+Bahagi ng sakit ang kawalan ng pagtatapos. Kapag walang dahilan, patuloy itong hinahanap ng isip, binabalikan ang huling date at ang huling message, at kadalasan ay nauuwi sa paninisi sa sarili.
+
+Iba rin ang ghosting sa silent treatment. Ang silent treatment ay katahimikang ginagamit sa loob ng patuloy na relasyon, para magparusa o kumontrol; ang ghosting ay katahimikang ginagamit para umalis.
+
+## Bakit Nang-go-ghost ang Mga Tao
+
+Sa pananaliksik ni LeFebvre, nagbigay ang mga tao ng ilang dahilan: mas madali ito, nawalan na sila ng interes, gusto nilang iwasan ang isang asiwang usapan, o pakiramdam nila ay hindi sila ligtas.
+
+May papel din ang mga paniniwala tungkol sa pag-ibig. Natuklasan ng grupo ni Freedman na ang mga taong naniniwala sa tadhana, na ang isang relasyon ay itinakda o hindi, ay mas tanggap ang ghosting kaysa sa mga taong naniniwalang lumalago ang relasyon sa pagsisikap.
+
+Pinadadali ito ng mga app. Kapag sa screen lang umiiral ang ugnayan at laging may iba pang profile, parang pagsasara lang ng isang tab ang pagkawala, at nagsisimulang magmukhang hindi gaanong totoo ang tao sa kabilang panig.
+
+May mga nang-go-ghost dahil mas takot sila sa reaksyon ng kabilang tao, o sa sarili nilang pagkailang, kaysa sa pagpapahalaga nila sa pagbibigay ng malinaw na sagot.
+
+At kung minsan, pagprotekta sa sarili ang ghosting. Kung mapilit, nakakatakot o mapang-abuso ang isang tao, ang pag-alis nang walang paliwanag ay maaaring ang pinakaligtas na pagpili.
+
+## Ang Nagpapanatili sa Mga Tao sa Situationship
+
+Ang situationship ay isang romantiko o sekswal na ugnayan na may mga gawi ng isang relasyon, gaya ng regular na pag-uusap, oras na magkasama, at kung minsan ay intimacy, pero walang napagkasunduang label o plano.
+
+May mga taong mas gusto ang ganitong pagiging bukas. Ang iba ay nananatili rito kahit higit pa roon ang gusto nila, dahil sa mga ganitong dahilan:
+
+- **Pag-asa.** Parang nangangako ang bawat magandang weekend na paparating na ang label.
+- **Takot na mawalan.** Baka matapos ito kapag nagtanong ka, at parang mas mabuti na ang mayroon kaysa sa wala.
+- **Ginhawa.** Mas madaling ituloy kaysa magsimula ulit.
+- **Magkakasalungat na senyales.** Malambing sa isang linggo at malayo sa susunod, kaya hindi ka sigurado kung puwede kang magtanong.
+
+Ipinahihiwatig ng mga survey sa mga young adult na karaniwan ang mga relasyong walang malinaw na kahulugan at maraming tao na ang nakaranas nito (karamihan sa mga sample na ito ay maliit, online at binubuo ng mga estudyante).
+
+Hindi problema sa sarili nito ang isang situationship. Puwedeng mag-enjoy ang dalawang tao sa isang bagay na bukas at maging tapat tungkol dito. Nagiging problema ito kapag gusto ng isa ng linaw at patuloy namang iniiwasan ng isa ang tanong.
+
+May mga partner din na patuloy na nanonood ng mga story mo o nagla-like ng mga post mo kahit lumayo na sila, na tinatawag ng mga mananaliksik at manunulat na orbiting, o pag-ikot sa paligid mo. Pinananatili nitong bukas ang pinto nang hindi pumapasok.
+
+| Mabagal pero parehong gusto | Nakabitin |
+|---|---|
+| Pinag-uusapan ninyo kung ano ang gusto ninyong dalawa | Iniiwasan ang paksa o ginagawang biro |
+| Umaabot nang ilang linggo ang mga plano | Sa mismong araw ginagawa ang plano, kung mayroon man |
+| Nakikilala ninyo ang mga kaibigan ng isa't isa | Nananatili ka sa labas ng iba pang bahagi ng buhay niya |
+| Tapat ang sagot sa mga tanong | Katahimikan o “Bakit ka nagmamadali?” ang sagot sa mga tanong |
+
+Ang talahanayang ito ay pagbasa namin sa mga karaniwang pattern, hindi resulta ng pananaliksik. Gamitin ito bilang salamin, hindi pagsusulit, at mas paniwalaan ang nakikita mo sa loob ng ilang buwan kaysa sa naririnig mo sa isang magandang gabi.
+
+## Ang Susunod Mong Gagawin
+
+**Kung na-ghost ka:** Wala kang utang na sagot sa katahimikan, pero puwede kang magpadala ng isang message para sa sarili mo at pagkatapos ay bumitaw na. I-mute ang chat kung hindi ka makausad dahil sa kababalik dito. “Napansin kong tumahimik ka. Tatanggapin ko iyon bilang hindi, at sana maging maayos ka.”
+
+**Kung nasa isang situationship ka:** Magtanong nang isang beses, nang malinaw, at pakinggan ang sagot na makukuha mo, kasama ang malabong sagot, dahil sagot din iyon. “Gusto kong maging tayo na. Iyon din ba ang gusto mo?”
+
+**Kung ikaw ang nang-go-ghost:** Maliban kung pakiramdam mo ay hindi ka ligtas, mas mabait ang isang maikling message kaysa sa biglang paglaho. “Nag-enjoy ako sa mga panahong magkasama tayo, pero hindi ko nakikitang lalalim pa ito. Ingat ka.”
+
+---
+
+Sagot din ang katahimikan, kahit hindi iyon ang sagot na gusto mo.
+
+May karapatan kang mangailangan ng malinaw na salita.
+
+Puwede ka nang tumigil sa paghihintay ng message na hindi darating.
+
+Puwede ka nang tumigil sa paghihintay ng label na paulit-ulit niyang tinatanggihan.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1538,8 +1538,176 @@ Kamu layak mendapatkan cinta yang tidak perlu kamu perjuangkan ulang.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Siklo ng Pang-aabuso ng Narcissist',
+  content_fil: `# Ang Siklo ng Pang-aabuso ng Narcissist
+
+Noong una, noon mo lang naramdamang napapansin ka nang ganoon.
+
+Pagkatapos, dahan-dahan, parang wala nang sapat sa anumang ginagawa mo.
+
+Isang araw, bigla siyang lumamig, na para bang hindi ka kailanman naging mahalaga.
+
+At kung kailan nagsisimula ka nang maghilom, bumalik siyang nakangiti.
+
+**Hindi ito malas. Isa itong siklo, at umuulit ito.**
+
+---
+
+## Ang Apat na Yugto sa Isang Sulyap
+
+\`\`\`
+PAGSAMBA → PAGMAMALIIT → PAGTATAPON → HOOVERING
+    ↑                                         |
+    |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Yugto 1: Pagsamba (Idealization)
+
+### Ang Nangyayari
+Inilalagay ka ng partner sa pedestal. Inaalam niya ang mga hinahangad mo at ibinabalik niya ito sa iyo na parang salamin, kaya matindi at perpekto ang pakiramdam ng ugnayan ninyo — ang pundasyon ng lahat ng susunod.
+
+<!-- AD -->
+
+### Mga Taktika ng Partner
+
+**Love bombing (pagbuhos ng atensyon at lambing):**
+- walang tigil na mensahe at papuri
+- engrandeng pagpapakita ng pagmamahal at mga regalo sa napakaagang yugto
+- usapan tungkol sa pinagsamang kinabukasan sa loob lang ng ilang linggo
+- gustong magkasama kayo sa lahat ng oras
+
+**Mirroring (panggagaya):**
+- biglang pagkakaroon ng mga hilig at libangang kapareho ng sa iyo
+- pag-angkin sa mga pinahahalagahan at pangarap mo
+- mga kuwento ng sugat na katulad ng sa iyo
+- panggagaya sa paraan mo ng pagsasalita
+
+**Future faking (pekeng pangako ng kinabukasan):**
+- mga plano para sa biyahe, bahay, mga anak
+- mga pangakong “iba na ngayon”
+- isang pinagsamang buhay na hindi kailanman dumarating
+
+### Ang Nasa Likod Nito
+Totoo ang atensyon, pero nakatago ang layunin nito: inaalam niya kung ano ang nagpaparamdam sa iyo na ligtas ka at gusto ka.
+
+Nagiging alaala rin ang ningning na iyon na paulit-ulit mong hahabulin sa mahihirap na araw.
+
+### Mga Babalang Senyales sa Yugtong Ito
+- Mas mabilis ang takbo kaysa sa nakasanayan mo.
+- Pakiramdam mo ay tinatangay ka sa halip na malayang pumipili.
+- Binabalewala ang mga duda mo at tinatawag na takot na maging masaya.
+- Sabi ng mga kaibigan mo, parang masyadong maganda para maging totoo.
+
+## Yugto 2: Pagmamaliit (Devaluation)
+
+### Ang Nangyayari
+Kapag nakakapit ka na, unti-unting nawawala ang init. Lumilitaw ang maliliit na puna, at nagiging pabago-bago ang lambing.
+
+### Mga Taktika ng Partner
+
+**Pamumuna:** Mga komento tungkol sa itsura, kaibigan o trabaho mo, na idinadaan sa biro “para sa ikabubuti mo.”
+
+**Gaslighting:** Sinasabi sa iyo na hindi nangyari ang naaalala mo, hanggang sa pagdudahan mo ang sarili mong isip.
+
+**Silent treatment (pananahimik bilang parusa):** Binabawi ang lambing, at pinahuhulaan ka kung bakit.
+
+**Triangulation (pagpapasok ng ikatlong tao):** Isinasali ang mga ex o tagahanga para maramdaman mong madali kang mapapalitan.
+
+### Bakit Ito Nangyayari
+- Naluma na para sa kanya ang pagiging bago mo.
+- May hinihingi na sa kanya ang tunay mong mga pangangailangan.
+- Kapag pinaliliit ka niya, lumalaki ang tingin niya sa sarili.
+- Nagbibigay sa kanya ng pakiramdam ng kontrol ang pagkabalisa mo.
+
+### Ang Karaniwan Mong Reaksyon
+- Mas nagsisikap kang magpalugod at umiwas sa gulo.
+- Sinisisi mo ang sarili at hinahanap ang pagkakamali mo.
+- Paulit-ulit kang nagpapaliwanag at nagtatanggol sa sarili.
+- Lumalayo ka sa mga kaibigang nagtatanong.
+- Umaasa kang maibabalik ang unang yugto.
+
+## Yugto 3: Pagtatapon (Discard)
+
+### Ang Nangyayari
+Tinatapos ng partner ang relasyon, kadalasan nang biglaan at malamig, at naiiwan kang walang closure o malinaw na pagtatapos na mauunawaan mo.
+
+### Mga Anyo Nito
+
+**Biglaang pag-alis:** Umaalis siya nang walang babala o basta na lang naglalaho.
+
+**Lantarang pagpapalit:** Halos agad-agad na may lumilitaw na bagong partner.
+
+**Sinadyang paghihiwalay:** Sobrang sama ng asal niya kaya ikaw na mismo ang nakikipaghiwalay.
+
+**Malamig na paglayo:** Nananatili siya pero itinuturing kang parang wala ka roon.
+
+### Bakit Ito Nangyayari
+- Hindi mo na naibibigay ang gusto niya.
+- Mas nasasabik siya sa isang bagong mapagkukunan ng atensyon.
+- Inilalantad ng mga pagtutol mo ang maskara niya.
+- Kapag siya ang unang umalis, hindi siya ang maiiwan.
+
+### Ang Ibinubunyag ng Pagtatapon
+Hindi namamatay sa isang araw ang malalim na pagmamahal. Ipinapakita ng pagtatapon na ang unang yugto ay tungkol sa naibibigay mo, hindi sa kung sino ka.
+
+## Yugto 4: Hoovering
+
+### Ang Nangyayari
+Hango sa pangalan ng isang brand ng vacuum cleaner, ang hoovering ay ang pagtatangkang higupin ka pabalik, kadalasan kung kailan nakatatayo ka na ulit sa sarili mong paa.
+
+### Mga Anyo Nito
+
+**Paghingi ng tawad at mga pangako:** Mga luha at panunumpang nagbago na siya.
+
+**Pag-alala sa nakaraan:** Mga lumang litrato at kanta na bumubuhay sa unang yugto.
+
+**Mga emergency:** Isang biglaang krisis na ikaw lang ang makalulutas.
+
+**Mga tagapagdala ng mensahe:** Mga kaibigang nagsasabi kung gaano ka raw nami-miss.
+
+### Bakit Ito Nangyayari
+- Naglaho na ang bago niyang mapagkukunan ng atensyon.
+- Kinukumpirma ng pagbawi sa iyo ang kapangyarihan niya.
+- Nababagabag siya sa kalayaan mo.
+
+### Ang Dala ng Pagbabalikan
+Kapag bumalik ka, kadalasang umuulit ang pattern:
+- Mas maikli at mas manipis ang pagsamba.
+- Mas maagang nagsisimula ang pagmamaliit.
+- Puwedeng mas malupit ang susunod na pagtatapon.
+- Sa bawat ikot, lalong humihirap ang pag-alis.
+
+## Pagputol sa Siklo
+
+### Pangalanan ang Yugtong Kinalalagyan Mo
+Ang apat na yugto ay isang modelong ginagamit ng mga counselor at ng mga nakaligtas sa pang-aabuso, hindi isang diagnosis, at sa totoong relasyon ay nagsasanib ang mga ito. Gayunman, kapag nasasabi mo nang “pagmamaliit ito,” nagiging pattern na nakikilala mo ang dating misteryo.
+
+### Bitawan ang Unang Yugto
+Pang-akit lang ang pagsamba, hindi ang tunay na relasyon. Ipagluksa ito sa halip na habulin.
+
+### Paghandaan ang Mga Pagtatangkang Bumalik
+Pagpasyahan nang maaga kung paano mo sasagutin ang mga paghingi ng tawad at mga emergency.
+
+### Putulin ang Lahat ng Ugnayan
+I-block ang mga numero at account kung kaya mo, pero itago ang mga mensahe at call log bilang ebidensya sa halip na burahin; sapat na ang isang folder na hindi mo binubuksan. Puwedeng mapansin niya ang pag-block, kaya kung natatakot ka sa magiging reaksyon niya, planuhin muna ito kasama ang isang serbisyo para sa pang-aabuso sa tahanan. Kung napipilitan kang makipag-ugnayan dahil sa mga anak o sa utos ng korte, panatilihin itong maikli at nakasulat, at humingi ng legal na payo. Kung nasa agarang panganib ka kailanman, tumawag sa lokal na emergency number.
+
+### Mga Taong Masasandalan
+- mga kaibigang kilala ka na noon pa
+- isang therapist na nakauunawa sa emosyonal na pang-aabuso
+- mga support group para sa mga nakaligtas, o isang serbisyo para sa pang-aabuso sa tahanan sa bansa mo
+
+### Habaan ang Pasensya sa Paghilom Mo
+Baka ma-miss mo siya o matukso kang bumalik. Hindi iyan kahinaan; nangangailangan ng panahon bago lumuwag ang matitibay na ugnayan.
+
+---
+
+**Ang dapat tandaan:**
+
+Umubra ang siklo dahil nagmamalasakit ka.
+
+Hindi nabubura ng pagkakita rito ang sakit, pero natatapos ang misteryo.
+
+Karapat-dapat ka sa pagmamahal na hindi mo kailangang paghirapang bawiin.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

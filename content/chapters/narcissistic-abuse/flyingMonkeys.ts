@@ -1817,8 +1817,207 @@ Jagalah ketenanganmu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Flying Monkeys',
+  content_fil: `# Flying Monkeys
+
+In-block mo ang numero. Ni-mute mo ang mga account. Tumigil ka nang sumagot.
+
+Makalipas ang tatlong linggo, nag-text sa iyo ang kapatid niyang babae mula sa sarili nitong phone: “Hindi siya kumakain. Hindi mo ba siya puwedeng tawagan kahit sandali?”
+
+Pagkatapos, hinarang ka sa kalye ng isang dating katrabaho: “Hindi ako kumakampi kahit kanino, pero may utang ka sa kanyang kahit isang pag-uusap.”
+
+Pagkatapos, may nagkomentong estranghero sa pinakabago mong litrato: “Ibinigay sa iyo ni [Pangalan] ang lahat. Mahiya ka naman.”
+
+**Hindi kailanman natapos ang ugnayan. Nag-iba lang ang mga tagapagdala ng mensahe.**
+
+---
+
+## Ano ang Mga Flying Monkey
+
+Galing ang terminong “flying monkeys” (mga lumilipad na unggoy) sa mga unggoy na may pakpak na isinusugo ng bruha sa The Wizard of Oz. Dito, ang tinutukoy nito ay ang mga taong ginagamit ng isang mapagmanipulang partner o kamag-anak para maabot ka kapag naisara mo na ang pinto.
+
+Nagdadala sila ng mensahe, nangangalap ng balita at nagpapataw ng presyon — laging para sa nagpadala sa kanila.
+
+Marami sa kanila ang hindi alam na ginagamit sila.
+
+<!-- AD -->
+
+## Bakit May Mga Taong Nagiging Flying Monkey
+
+### Pekeng Kuwento ang Sinabi sa Kanila
+
+Kadalasan, isang panig lang ang narinig nila, at mahusay ang pagkakakuwento:
+- “Ginawa ko ang lahat para sa kanya, tapos basta na lang siyang umalis.”
+- “Hindi siya matino. Nag-aalala ako sa puwede niyang gawin.”
+- “Inilayo niya sa akin ang loob ng mga bata.”
+- “Gusto ko lang makipag-usap, pero kahit iyon, ayaw niyang ibigay.”
+
+Naniniwala silang tumutulong sila sa isang taong nasasaktan. Totoo ang katapatan nila, kahit hindi totoo ang kuwento.
+
+### Natatakot Sila sa Kabilang Tao
+
+Nakita na ng ilan ang nangyayari sa mga tumatanggi: sigawan, pananahimik, pagiging susunod na target.
+
+Para sa kanila, ang pagpapasa ng mensahe ang kapalit para walang gulo.
+
+Baka sabihin nila sa iyo: “Kilala mo naman siya. Mas madali kung susundin mo na lang ang gusto niya.”
+
+### Natutuwa Sila sa Drama
+
+Para sa ilan, pakiramdam nila ay mahalaga sila kapag nasa gitna sila ng isang gulo — pinagkakatiwalaan sila ng mga sikreto.
+
+Habang tumitindi ang kuwento, lalo nilang nararamdamang sila ang nasa sentro, at lalong hindi nila ito kinukuwestiyon.
+
+### Kapareho Nila ang Ugali ng Kabilang Tao
+
+Mapagmanipula rin ang ilan, at nasisiyahan sila sa laro, habang sinasabi sa sarili: “Dapat lang sa kanya iyan.”
+
+Hindi sila maaabot ng katapatan, dahil hindi iyon ang hinahanap nila.
+
+## Ang Limang Gawain
+
+### 1: Pangangalap ng Impormasyon
+
+**Ang lapit:** Isang magiliw na tawag na bigla na lang dumating: “Uy, ang tagal na nating hindi nagkakausap. Kumusta ka na?”
+
+**Ang talagang nangyayari:** Kinokolekta ang bawat detalyeng ibinabahagi mo — ang lagay ng loob mo, ang mga plano mo, isang bagong pangalan.
+
+**Ang nakararating sa kabilang tao:** “Mukhang okay naman pala siya. Sabi niya, iniisip niyang lumipat.”
+
+Dahil sa init ng pakikitungo, ibinababa mo ang depensa mo. Ang ulat ang talagang pakay nila.
+
+### 2: Pagdadala ng Mga Mensahe
+
+**Ang lapit:** “Hindi ko dapat sinasabi sa iyo ito, pero hirap na hirap talaga siya ngayon.”
+
+**Ang talagang nangyayari:** Hindi ka maabot ng kabilang tao, kaya gumagamit siya ng taong sinasagot mo pa.
+
+Pakiusap man, pagpapakonsensya o patagong banta, sinusubok ng bawat mensahe kung “bukas pa” ang pinto o “sarado na talaga.”
+
+### 3: Pagsira sa Pangalan Mo
+
+**Ang lapit:** Nakaririnig ang mga kaibigan ninyong dalawa ng isang maingat at malungkot na salaysay: “Nag-aalala talaga ako kay [pangalan mo]. Ang dami nang pinagdaanan ni [pangalan niya].”
+
+**Ang talagang nangyayari:** Binubuo ang isang kuwento kung saan ikaw ang hindi matino, kaya nagmumukhang palusot ang bersyon mo.
+
+Pagkapansin mo, may ilan nang pumili ng panig nang hindi ka man lang tinatanong.
+
+### 4: Pagpilit sa Iyong Bumigay
+
+**Ang lapit:** “Kausapin mo lang siya kahit minsan.” “Gawin mo na para sa mga bata.” “Masyadong maikli ang buhay para rito.”
+
+**Ang talagang nangyayari:** Pinalalabas na ang hangganan mo ang problema.
+
+Puwedeng mukhang makatwiran ang bawat pagtulak kapag isa-isa. Pero kapag pinagsama-sama, inuubos ka ng mga ito.
+
+### 5: Pagsulpot Kung Nasaan Ka
+
+**Ang lapit:** Isang pamilyar na mukha sa gym o sa paborito mong café, na nagkukunwaring nagulat: “Uy, nagkataon nga naman!”
+
+**Ang talagang nangyayari:** Ipinapakita nila sa iyo na naaabot ka pa rin — at iniuulat nila kung saan at kailan.
+
+Kung nangyari ito nang higit sa isang beses, hindi na ito nagkataon. Puwedeng maituring na stalking (pagmamanman at pagbubuntot) ang paulit-ulit na pagsunod o pagsulpot: itala ang bawat pagkakataon, sabihin sa isang serbisyo para sa mga biktima, at kung maramdaman mo kailanman na nasa panganib ka, tumawag sa lokal na emergency number.
+
+## Ang Pinakamapanganib na Mga Flying Monkey
+
+### Ang Sarili Mong Pamilya
+
+“Gusto lang naman naming magkasundo ang lahat.”
+“Humingi na siya ng tawad. Ano pa ba ang gusto mo?”
+“Sinisira mo ang pamilyang ito.”
+
+Dala ng mga kapamilya ang bigat ng pinagsamahan at pagmamahal, kaya mahirap labanan ang presyon nila.
+
+Baka naniniwala sila na sulit ang kapayapaan anuman ang kapalit. Manindigan ka nang mahinahon, nang hindi nakikipagtalo tungkol sa nakaraan.
+
+### Ang Mga Anak Mo
+
+Puwedeng madamay ang mga anak ninyo kahit walang sinasabing salita:
+- nagdadala ng balita: “Tinanong ni Papa kung may bago kang kaibigan.”
+- nagdadala ng mensahe: “Sabi ni Mama, ang sama mo raw.”
+- nagdadala ng konsensya: “Bakit hindi na lang ulit tayo magsama-sama sa iisang bahay?”
+
+Ilayo sa kanila ang mga usaping pangmatanda. Sumagot nang simple, at kung magpatuloy ito, magtanong sa isang family counselor o abogado kung paano sila poprotektahan.
+
+### Ang “Neutral” na Kaibigan
+
+“Mahal ko kayong dalawa. Hindi ako makikialam.”
+
+Parang patas pakinggan ang “hindi ako makikialam,” pero kadalasan, ang pagiging “neutral” ay nangangahulugang ipinapasa nila ang sinasabi ng bawat panig.
+
+Pansinin kung ang ikinukuwento mo nang palihim sa kaibigang ito ay lumilitaw kung saan hindi dapat. Kung ang “hindi pakikialam” ay paulit-ulit na humahantong pabalik sa kabilang tao, mag-ingat sa pagkakaibigang iyon.
+
+## Mga Senyales ng Isang Flying Monkey
+
+**Di-pangkaraniwang pakikipag-ugnayan:**
+Biglang nakikipag-ugnayan ang isang taong bihira mong makausap, di-nagtagal matapos kang manahimik.
+
+**Mga tanong tungkol sa buhay mo:**
+Mas nagtatanong sila tungkol sa mga plano mo, sa kalusugan mo o sa mga bagong tao kaysa sa kung kumusta ka talaga.
+
+**Pagkampi:**
+Tinatawag nilang kalupitan ang hangganan mo, at nauunawaan daw ang asal ng kabilang tao.
+
+**Ipinapasang mensahe:**
+“Gusto niyang sabihin ko sa iyo na...” “Sinasabi niya na...” “Ipinapasa ko lang ito...”
+
+**Konsensya at presyon:**
+Umaalis ka sa usapan nang nahihiya, nalilito o naitutulak na makipag-ugnayan ulit.
+
+## Paano Tumugon
+
+### Tanggapin na May Mga Relasyong Magbabago
+
+Hindi lahat ay makauunawa sa pinili mo, at may mga taong mananatiling malapit sa kabilang tao.
+
+Totoo ang pagkawalang iyon. Mas mabuting ipagluksa ito kaysa subukang bawiin ang lahat sa pamamagitan ng mga paliwanag.
+
+### Huwag Silang Bigyan ng Maipapasa
+
+Maghintay nang hindi bababa sa 24 na oras bago sagutin ang anumang parang presyon, at magbahagi nang kaunti hangga't maaari.
+
+**Maiikling sagot na tumatapos sa usapan:**
+- “Okay lang ako, salamat.” (walang detalye)
+- “Ayokong pag-usapan iyan.” (ulitin kung kailangan)
+- “Sa aming dalawa na lang iyan.” (saka ibahin ang paksa)
+
+**Hindi magagamit ang impormasyong hindi mo kailanman ibinahagi.** Kasama rito ang lagay ng loob mo, ang mga bago mong kakilala at kung nasaan ka.
+
+### Isang Malinaw na Pahayag (Para sa Ilan Lang)
+
+Para sa mga taong pinagkakatiwalaan mo at baka nalinlang lang, puwedeng sapat na ang isang mahinahong pahayag:
+
+“Alam kong mabuti ang intensyon mo, pero hindi ako nakikipag-ugnayan kay [pangalan niya] at hindi ko ito pag-uusapan.”
+
+Pagkatapos noon, huwag na itong ulitin o ipagtanggol. Ang paulit-ulit na pagpapaliwanag ay nagbibigay lang sa kanila ng mas maraming maipapasa.
+
+### Putulin ang Ugnayan Kung Kailangan
+
+Kung patuloy pa ring nagtutulak ang isang tao kahit hiniling mo nang tumigil siya, puwede ka ring lumayo sa kanya.
+
+Hindi ito paghihiganti. Iyon din ang hangganan mo, na ipinatutupad sa lahat ng nagtatangkang tumawid dito para sa kabilang tao. Kung may kinalaman ang mga anak o isang utos ng korte, humingi muna ng payo bago mo putulin ang ugnayan sa sinuman.
+
+### Magtala
+
+Itala ang mga petsa, oras, pangalan at ang mga sinabi. I-save ang mga mensahe at screenshot.
+
+Kung lumala ang sitwasyon, makatutulong ang isang malinaw at nakasulat na tala para ikaw, ang isang abogado o ang pulisya ay makakita ng pattern sa halip na isang “hindi pagkakaunawaan” lang. Matutulungan kang magplano ng susunod na hakbang ng isang serbisyo para sa pang-aabuso sa tahanan o para sa mga biktima sa bansa mo.
+
+---
+
+**Ang dapat panghawakan:**
+
+Nagbabago ang mga tagapagdala, pero iisa ang mensahe.
+
+Wala kang utang na paliwanag kaninuman para sa kaligtasan mo.
+
+Hindi lahat ng flying monkey ay alam ang ginagawa niya.
+
+Puwede kang maging mabait at tumanggi pa rin.
+
+Sagot na rin ang pananahimik mo.
+
+Ingatan ang kapayapaan mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1709,8 +1709,195 @@ Kamu layak dicintai, bukan dimanfaatkan.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Narcissistic Supply',
+  content_fil: `# Narcissistic Supply
+
+Ikaw ang naging panggatong niya.
+
+Ang pinahalagahan niya ay ang naibibigay mo sa kanya: atensyon, paghanga, reaksyon at kontrol.
+
+Kapag nakita mo ito, magkakaroon na ng saysay ang lahat ng iba pa.
+
+**Hindi ito kailanman tungkol sa iyo. Tungkol ito sa supply.**
+
+---
+
+## Ano ang Narcissistic Supply
+
+Ang narcissistic supply — isang terminong galing sa mga sulatin ng psychoanalysis, hindi isang diagnosis — ay ang atensyon at emosyong hinihigop ng isang taong narcissistic mula sa iba para manatiling nakatayo ang imahe niya sa sarili.
+
+Gumagana ito na parang panggatong — kapag wala ito, nagsisimulang pumalya ang pinalobong imahe niya sa sarili.
+
+Hindi humuhupa ang pangangailangan sa paglipas ng panahon. Ubos na ngayong araw ang papuri kahapon.
+
+Kaya patuloy siyang naghahanap ng higit pa.
+
+<!-- AD -->
+
+## Bakit Ito Kailangan ng Narcissist
+
+### Ang Kahungkagan sa Ilalim
+Sa ilalim ng kumpiyansang panlabas ay may marupok na pagpapahalaga sa sarili. Pinupunan ng supply ang puwang, pero hindi kailanman nang matagal.
+
+### Ang Binuong Sarili
+Kailangang paulit-ulit na kumpirmahin ng iba ang engrandeng imaheng ipinapakita niya sa mundo, kung hindi ay nagsisimula itong magkalamat.
+
+### Usapin ng Pananatiling Buhay
+Kapag walang supply, puwede niyang maramdamang nakalantad at hungkag siya — kaya parang pakikipaglaban para mabuhay ang pagkuha ng higit pa.
+
+## Ang Dalawang Uri ng Supply
+
+### Positibong Supply
+- **Paghanga:** mga papuri, pagbubunyi, inggit, pagkamangha
+- **Atensyon:** mga mensahe, like, tawag, oras
+- **Katayuan:** isang kaakit-akit na partner, magandang trabaho, mga kahanga-hangang kaibigan
+- **Debosyon:** katapatan, sakripisyo, pagpapatawad, pasensya
+
+### Negatibong Supply
+- **Ang galit mo** — supply rin
+- **Ang mga luha mo** — supply rin
+- **Ang selos mo** — supply rin
+- **Ang takot mo** — supply rin
+- **Ang pagmamakaawa mo** — supply rin
+
+**Puwede na ang anumang matinding reaksyon.** Para sa kanya, baka mas mabuti pa ang kamuhian kaysa balewalain.
+
+## Ang Tatlong Antas ng Pinagkukunan
+
+### Pangunahing Pinagkukunan
+Ang mga taong pinakamalapit sa kanya:
+- isang partner
+- ang mga anak niya
+- ang pinakamalalapit niyang kaibigan
+
+Ang naibibigay nila: laging abot-kamay, malalalim na emosyon at walang tigil na daloy ng atensyon.
+
+### Pangalawang Pinagkukunan
+Ang mas malawak na bilog:
+- mga katrabaho
+- mga kakilala
+- malalayong kamag-anak
+
+Ang naibibigay nila: manonood at magandang reputasyon.
+
+### Pangatlong Pinagkukunan
+Ang mundo sa labas:
+- mga estranghero
+- mga follower sa social media
+- mga tauhang nagsisilbi sa kanya sa mga tindahan at kainan
+
+Nagbibigay ang mga ito ng panandaliang atensyon na mabilis malimutan.
+
+## Paano Nakukuha ang Supply
+
+### Pagkuha sa Loob Mo
+Sa simula, bukas-palad siya: karisma, papuri, atensyon. Parang pagmamahal ang pakiramdam.
+
+Namumuhunan siya sa isang pinagkukunang magbabayad sa kanya kalaunan.
+
+### Mga Tagumpay
+Isang titulo. Isang kotse. Isang sikat na kaibigan. Isang kuwentong laging nagtatapos na siya ang nasa gitna.
+
+### Paggawa ng Gulo
+Kapag walang naibibigay sa kanya ang katahimikan, lumilikha siya ng drama:
+- pag-aaway dahil sa maliliit na bagay
+- pagpapaaway sa mga tao
+- sadyang pagpapaselos sa iyo
+
+### Mga Taktika ng Manipulasyon
+- gaslighting, na nagpapaasa sa iyo sa bersyon niya ng nangyari
+- silent treatment (pananahimik bilang parusa), na nagpapahabol sa iyo sa kanya
+- love bombing (pagbuhos ng atensyon at lambing), na nakakukuha ng debosyon mo
+- triangulation (pagpapasok ng ikatlong tao), na nagpapakumpitensya sa iyo
+
+### Ilang Pinagkukunan nang Sabay-sabay
+Isang partner + isang tagahanga sa tabi + isang ex na sumasagot pa. Kapag natuyo ang isang pinagkukunan, may nakahanda nang iba.
+
+## Ang Siklo ng Supply
+
+**Pagsamba:** May natagpuang bagong pinagkukunan, at binobola ito hanggang kusa itong magbigay.
+
+**Pagmamaliit:** Kapag nakuha na, pinupuna at inuubos ito.
+
+**Pagtatapon:** Kapag kaunti na ang naibibigay nito, binibitawan ito — kadalasan nang malamig at biglaan.
+
+**Pagpapalit/Hoovering:** Isang bagong pinagkukunan ang pumapalit, o hinihigop pabalik ang luma.
+
+## Kapag Kumukulang ang Supply
+
+### Hindi Mapakali
+Nagiging mainitin ang ulo niya at nababagot siya, at nagsisimula siyang maghanap ng atensyon saanman niya ito makukuha.
+
+### Narcissistic Injury (Sugat sa Ego)
+Kapag nagkalamat ang salamin: parang malalim na sugat ang puna o pagtanggi, at puwede siyang tumugon nang may matinding galit o malamig na pangmamata.
+
+### Pagbagsak
+Sa bihira at malulubhang kaso: puwedeng mag-iwan sa kanya ng depresyon, kahungkagan o desperasyon ang matagal na pagkawala ng supply.
+
+## Ang Papel Mo Bilang Pinagkukunan
+
+### Ang Ibinibigay Mo
+- ang atensyon mo
+- ang paghanga mo
+- ang mga emosyon mo
+- ang oras at lakas mo
+- ang pananahimik mo tungkol sa mga ginagawa niya
+
+### Ang Epekto Nito sa Iyo
+Dahan-dahan kang inuupos ng pagiging pinagkukunan:
+- pagod na pagod at balisa ka
+- nawawala sa isip mo ang sarili mong mga pangangailangan
+- pinagdududahan mo ang halaga mo
+- mas malaki ang ibinibigay mo para sa mas kaunti
+- nakakalimutan mo kung sino ka noon
+
+### Paano Ka Niya Tinitingnan
+Para sa kanya, mas linya ng supply ka kaysa tao — kaya parang naiinis siya sa mga pangangailangan mo.
+
+Masakit itong matanto. Pero ibig sabihin din nito na ang lamig niya ay hindi kailanman naging patunay na kulang ka.
+
+## Paggamit sa Kaalamang Ito
+
+### Pagbasa sa Mga Kilos Niya
+- Biglang karisma = kailangan niya ng supply
+- Bagong krisis = gusto niya ng atensyon
+- Panggagalit sa iyo = gusto niya ng reaksyon
+- Lamig = parusa, o may bago siyang pinagkukunan
+
+### Gray Rock
+Maging kasingtabang ng isang kulay-abong bato:
+- maiikli at neutral na sagot
+- walang personal na detalye
+- walang nakikitang emosyon
+- nakababagot na paksa lang
+
+Ayon sa mga propesyonal na gumagamit nito, kapag wala nang mapapala, marami ang nawawalan ng interes at naghahanap ng supply sa iba, kahit kaunti lang ang pananaliksik na sumusuporta sa paraang ito. Kung may anak kayo o may kaso kayo sa korte, puwedeng ituring na hindi pakikipagtulungan ang matatabang na sagot, kaya humingi ng payo.
+
+### Pagpigil sa Bawat Reaksyon
+Huwag ibigay sa kanya ang mga emosyong hinahanap niya:
+- huwag makipagtalo o magpaliwanag
+- huwag umiyak sa harap niya
+- huwag magpakita ng galit
+- huwag ipagtanggol ang sarili nang mahaba
+
+Habang mas kaunti ang reaksyon mo, mas mababa ang halaga mo bilang pinagkukunan, at baka mas maaga siyang lumipat sa iba. Kung lumala naman siya, ituring iyon na babalang senyales: makipag-ugnayan sa isang serbisyo para sa pang-aabuso sa tahanan, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+### Pagputol sa Lahat ng Ugnayan
+Kung posible, ang no contact ang pinakabuong paraan para putulin ang linya ng supply. Binibigyan ka rin nito ng puwang para makabawi at maalala kung sino ka nang wala siya. Itago ang mga mensahe niya bilang ebidensya sa halip na burahin, at kung may kinalaman ang mga anak o mga utos ng korte, humingi muna ng payo.
+
+---
+
+**Ang dapat tandaan:**
+
+Nakadepende ang “pagmamahal” niya sa naibibigay mo.
+Hindi kailanman nakadepende roon ang halaga mo.
+Tao ka noon pa man, hindi pinagkukunan.
+
+Itigil na ang pagbibigay sa kanya.
+
+Simulan ang pagbibigay sa sarili mo.
+
+Karapat-dapat kang mahalin, hindi gamitin.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

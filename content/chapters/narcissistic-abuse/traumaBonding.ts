@@ -1556,8 +1556,178 @@ Bersabarlah pada dirimu sendiri seperti dulu kamu bersabar padanya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Trauma Bonding',
+  content_fil: `# Trauma Bonding
+
+Alam mong sinasaktan ka ng relasyon, pero ang isiping umalis ay parang pagkawala ng sarili mo.
+
+Sandaang beses ka nang umalis sa isip mo, at sa bawat pagkakataon, nanatili ka.
+
+Tinatanong ka ng mga kaibigan kung bakit ka nananatili, at hindi mo ito maipaliwanag kahit sa sarili mo.
+
+**Hindi ito kahinaan. Isa itong trauma bond: isang ugnayang nabuo mula sa sakit at ginhawa.**
+
+---
+
+## Paano Nabubuo ang Ugnayan
+
+### Ang Panig ng Katawan
+
+Inilarawan ng mga sikologong sina Donald Dutton at Susan Painter kung paano lumalago ang ugnayang ito kapag nagsasalitan ang pananakit at kabaitan. Sa tingin ng mga mananaliksik, may papel din ang katawan:
+
+1. **Dopamine:** isang kemikal sa utak na kaugnay ng gantimpala, lalo na ng mga gantimpalang hindi mahulaan.
+2. **Mga stress hormone:** pinananatili kang alerto ng takot.
+3. Kapag bumalik ang lambing, parang pagmamahal ang ginhawa.
+4. Sa paglipas ng panahon, puwedeng maramdaman ang pag-indayog na ito na parang isang bagay na kailangan mo.
+
+<!-- AD -->
+
+### Ang Panig ng Isip
+
+**Intermittent reinforcement (pasulpot-sulpot na gantimpala):** Mas mahigpit tayong nakakapit sa mga gantimpalang dumarating nang walang tiyak na oras kaysa sa mga maaasahan. Sa relasyon, ganito ang itsura nila:
+- lambing pagkatapos ng malamig na yugto
+- paghingi ng tawad pagkatapos ng pagsabog
+- isang magandang araw na nagtatago sa masasama
+- pag-asang mananatili ang mabait na bersyon niya
+
+**Cognitive dissonance (salungatan sa isip):** Hindi puwedeng sabay na maramdamang totoo ang “Sinasaktan niya ako” at “Mahal niya ako,” kaya pinaliliit ng isip ang pananakit.
+
+**Hindi pantay na kapangyarihan:** Habang lumalaki ang kontrol ng partner, lalo mong kailangan ang pagsang-ayon niya.
+
+**Pagbubukod:** Ang partner ang nagiging sakit at, kasabay nito, ang tanging aliw.
+
+## Ang Paulit-ulit na Siklo
+
+### Yugto 1: Namumuo ang Tensyon
+Naiipon ang maliliit na inis. Lagi kang nag-iingat sa bawat kilos at sinisikap mong panatilihin ang kapayapaan.
+
+### Yugto 2: Ang Insidente
+Sumasabog ang tensyon sa isang pagwawala, isang banta o isang malupit na pananahimik.
+
+### Yugto 3: Pagbabati
+Humihingi ng tawad ang partner, isinisisi ito sa stress o sa iyo, at nangangakong hindi na ito mauulit kailanman.
+
+### Yugto 4: Katahimikan
+Sa loob ng ilang panahon, halos normal ang pakiramdam.
+
+### Yugto 5: Nagsisimula Ulit
+Dahan-dahang bumabalik ang tensyon, at nagsisimula ulit ang siklo — kadalasan ay mas mabilis nang kaunti.
+
+## Bakit Parang Pagmamahal Ito
+
+**Napagkakamalang lalim ang tindi:** Pambihira ang pakiramdam ng mga tuktok dahil sumusunod ang mga ito sa mga pagbagsak.
+
+**Napagkakamalang kaligtasan ang ginhawa:** Parang kanlungan ang aliw mula sa mismong taong nagpatakot sa iyo.
+
+**Napagkakamalang realidad ang pag-asa:** Patuloy mong hinihintay na bumalik ang taong nakilala mo noong simula.
+
+**Napagkakamalang pagkakatugma ang pagkapamilyar:** Kung hindi mahulaan ang pagmamahal sa nakaraan mo, puwedeng maramdamang parang tahanan ito.
+
+## Mga Senyales ng Trauma Bond
+
+### Sa Nararamdaman Mo
+- Nababalisa ka kapag magkalayo kayo.
+- Nami-miss mo siya pagkatapos na pagkatapos ka niyang saktan.
+- Nakokonsensya ka kapag naiisip mong umalis.
+- Nakadepende sa timpla niya ang timpla mo.
+- Pakiramdam mo ay hindi ka mabubuhay nang wala siya.
+
+### Sa Mga Kilos Mo
+- Ipinagtatanggol mo siya sa iba.
+- Itinatago o minamaliit mo ang nangyayari.
+- Paulit-ulit kang bumabalik pagkatapos ng hiwalayan.
+- Binabago mo ang sarili mo para hindi siya magalit.
+
+### Sa Pag-iisip Mo
+- Naniniwala kang ikaw ang dahilan ng mga ginagawa niya.
+- Kumakapit ka sa mabuting panig niya.
+- Sa tingin mo ay walang ibang nakakaintindi sa kanya.
+- Naniniwala kang maaayos ito kung mas magsisikap ka.
+
+## Trauma Bond o Malusog na Pagkakabit?
+
+| Trauma bond | Malusog na pagkakabit |
+|---|---|
+| Biglang taas at baba | Tuloy-tuloy na lambing |
+| Takot sa magiging reaksyon niya | Kalayaang magsalita |
+| Parang pagmamahal ang ginhawa pagkatapos ng pananakit | Malasakit na walang pananakit |
+| Lumiliit ang mundo mo | Lumalawak ang mundo mo |
+| Pinagdududahan mo ang alaala mo | Pinaniniwalaan ka |
+| Parang imposible ang umalis | Pinipili mong manatili |
+
+## Pagputol sa Ugnayan
+
+### Tanggapin Kung Ano Ito
+Totoo ang nararamdaman mo, pero tugon ito sa isang pattern, hindi patunay na tama ang relasyon.
+
+### Itigil ang Pakikipag-ugnayan
+Sa no contact, o tuluyang pagputol ng ugnayan, natitigil ang pagpapalipat-lipat ng katawan mo sa pagitan ng pag-asa at takot. Itago ang mga mensahe niya bilang ebidensya sa halip na burahin, at kung may anak kayo o may utos ng korte tungkol sa pakikipagkita, humingi muna ng legal na payo.
+Kapag hindi maiiwasan ang pakikipag-ugnayan:
+- panatilihing maikli at puro katotohanan ang mga mensahe
+- sumulat sa halip na tumawag
+- huwag kailanman pag-usapan ang relasyon
+
+### Tiisin ang Pananabik
+Puwedeng maramdaman ang mga unang linggo na parang pagtigil sa isang bisyo.
+Sa mga sandaling iyon:
+- maghintay ng isang oras bago sundin ang udyok
+- tumawag na lang sa isang kaibigan
+- basahin ulit ang talagang nangyari
+- igalaw ang katawan mo
+
+**Kadalasang pinakamalakas ang hila sa simula:** Para sa maraming tao, pinakamatindi ito sa mga unang linggo, saka humuhupa.
+
+### Humanap ng Malulusog na Pinagmumulan ng Parehong Kemikal
+Naghahanap pa rin ang utak mo ng gantimpala at kapanatagan:
+- ehersisyo
+- mababait na kasama
+- tulog at regular na pagkain
+- pag-aaral ng bagong bagay
+- oras sa labas, sa sariwang hangin
+
+### Bawiin ang Hawak Mo sa Nangyari
+- Magtala nang nakasulat.
+- Basahin ito ulit kapag nangingibabaw ang pangungulila sa nakaraan.
+- Makipag-usap sa mga taong nakakita nito.
+- Pansinin kapag binabago mo ang nakaraan sa isip mo.
+
+### Magluksa
+Payagan ang sarili mong magdalamhati para sa:
+- kung sino ang akala mo ay siya
+- ang kinabukasang inasam mo
+- ang panahong ibinigay mo
+- ang sariling isinantabi mo
+
+### Humingi ng Propesyonal na Tulong
+Matutulungan ka ng isang therapist na nakauunawa sa trauma at sa mga mapang-abusong relasyon na kalasin ang ugnayan at buuin ulit ang tiwala mo sa sarili, sa sarili mong bilis. Matutulungan kang magplano para sa kaligtasan ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka kailanman, tumawag sa lokal na emergency number.
+
+## Bakit Bumabalik ang Mga Tao
+
+**Pananabik:** Puwedeng manaig ang hila kaysa sa alam mo.
+
+**Ang hoovering (paghigop pabalik):** Bumabalik ang partner na may dalang paghingi ng tawad at lambing kung kailan ka pinakamahina.
+
+**Hiya:** Baka mas madali ang bumalik kaysa harapin ang mga tanong ng ibang tao o ang pag-iisa sa pagsisimula ulit.
+
+Hindi kabiguan ang pagbalik. Maraming tao ang ilang beses umaalis bago ito tumagal, at may natututunan sila tungkol sa pattern sa bawat pagtatangka.
+
+## Ang Itsura ng Paghilom
+
+- **Hindi ito tuwid na linya.** Nagsasalitan ang mabubuti at mahihirap na araw.
+- **Humuhupa ang hila.** Mas maliit na puwang na lang ang sinasakop niya sa isip mo.
+- **Bumabalik ang paghuhusga mo.** Nagtitiwala ka ulit sa sarili.
+- **Nagiging normal ang kalmado.** Hindi na nakababagot ang kapayapaan.
+- **Muli kang nakikipag-ugnayan.** Bumabalik ang mga kaibigan at hilig mo.
+
+---
+
+**Hindi ka habambuhay na nakagapos dito.**
+
+Ang ugnayang binuo ng isang pattern ay puwedeng lumuwag kapag naunawaan mo ito.
+
+Nangangailangan ito ng panahon, pasensya at mga taong nasa panig mo.
+
+Habaan mo ang pasensya sa sarili mo gaya ng pasensyang ibinigay mo sa kanya.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

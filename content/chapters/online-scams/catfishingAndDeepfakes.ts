@@ -791,8 +791,93 @@ Lain kali, saat ada wajah sempurna tersenyum di layarmu, periksa dulu sebelum me
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Catfishing at Mga Deepfake na Karelasyon',
+  content_fil: `# Catfishing at Mga Deepfake na Karelasyon
+
+Tatlong buwan na, at tuwing gabi ay iisang mukha sa screen ang kausap mo bago matulog.
+
+Laging walang kapintasan ang itsura, at dumarating ang ngiti isang iglap pagkatapos ng bawat biro.
+
+Ngayong gabi, sa unang pagkakataon, humihingi ng pera ang mukha sa screen.
+
+**Hindi na patunay ang isang mukha sa screen na totoong tao ang kausap mo.**
+
+---
+
+## Ang Kahulugan ng Catfishing Ngayon
+
+Ang catfishing ay ang pagbuo ng romansa gamit ang pekeng pagkakakilanlan: mga litrato ng ibang tao, imbentong pangalan, gawa-gawang buhay.
+
+Kumalat ang salita matapos ang isang dokumentaryo noong 2010 na Catfish ang pamagat at ang serye sa telebisyon na sumunod dito. Noon, umaasa ang isang catfish sa mga ninakaw na litrato at sa mga dahilan para hindi kailanman makipagkita.
+
+Ngayon, di-hamak na mas malakas na ang mga kasangkapan. Kaya na ng software na gumawa ng mukhang walang may-ari, sumulat ng maayos na mga message, at ilagay pa ang mukhang iyon sa isang live na video call.
+
+<!-- AD -->
+
+## Mga Malungkot na Nagpapanggap at Mga Propesyonal
+
+Hindi lahat ng catfish ay pera ang habol. Makatutulong na malaman ang dalawang pangkalahatang uri.
+
+**Ang malungkot na nagpapanggap.** May mga taong gumagawa ng pekeng profile dahil pakiramdam nila ay hindi sila kaakit-akit o nag-iisa sila, at dahil sa pekeng sarili ay nagugustuhan sila. Iniuulat ng mga nag-aaral sa catfishing na kabilang sa mga dahilang ibinibigay ng ganitong mga catfish ang kalungkutan, ang hindi pagkagusto sa sariling itsura at ang pagnanais na sumubok ng ibang pagkakakilanlan.
+
+Baka hindi sila kailanman humingi ng kahit ano. Gayunman, puwedeng malalim ang sakit kapag lumabas ang totoo, dahil parang totoo ang relasyon at nakatago pala mula simula ang taong nasa likod nito.
+
+**Ang propesyonal.** Ang iba naman ay nagpapanggap bilang negosyo. Sumusunod sila sa mga iskrip, kadalasan ay bilang grupo, sabay-sabay na humahawak ng maraming usapan at ginagabayan ang bawat isa patungo sa pera, karaniwan sa pamamagitan ng isang krisis o investment.
+
+Hindi laging malinaw ang hangganan ng dalawa: puwedeng unti-unting humingi ng regalo ang isang malungkot na nagpapanggap, at puwedeng umarteng malungkot ang isang propesyonal. Pero ang ikalawang uri ang pinakanatutulungan ng bagong teknolohiya, dahil nagagawa nitong magmukhang maraming kapani-paniwalang tao ang iisang tao.
+
+## Mga Kasangkapang AI sa Kamay ng Mga Scammer
+
+Noong Disyembre 2024, naglabas ang FBI ng pampublikong babala na gumagamit ang mga kriminal ng generative AI para gawing mas kapani-paniwala ang kanilang panloloko. Inilarawan nito ang mga kasangkapang gaya ng mga ito, na puwedeng pagsamahin sa iisang pakana:
+
+- Mga profile photo na binuo ng AI, ng mga taong hindi umiiral
+- Mga message na isinulat o isinalin ng AI, nang walang mali sa spelling
+- Mga kinopyang boses para sa mga tawag sa phone at voice message
+- Mga mukhang ipinapalit sa ibang tao sa live na video chat
+- Mga pekeng dokumento ng pagkakakilanlan para suportahan ang kuwento
+
+Inilista rin ng FBI ang mga depektong puwedeng magbunyag ng peke: mga baluktot na kamay o paa, hindi natural na ngipin o mata, malabo o gumagalaw-galaw na mukha, kakaibang anino, pagkaantala sa pagitan ng boses at labi, at boses na hindi gaanong bagay sa tao. Walang iisang depektong nagpapatunay na peke ito, pero dapat seryosohin kapag marami ang sabay-sabay.
+
+## Isang Deepfake na Sindikatong Nabuwag Noong 2024
+
+Noong Oktubre 2024, inanunsyo ng pulisya sa Hong Kong ang pagdakip sa 27 katao sa isang sindikato ng romance scam na nakakuha ng humigit-kumulang HK$360 milyon mula sa mga biktima.
+
+Ayon sa mga ulat ng pahayagan tungkol sa briefing ng pulisya, gumamit ang grupo ng face-swapping software sa mga video call para magpanggap na magagandang babae, bumuo ng mga online na relasyon, at pagkatapos ay dinala ang mga biktima sa isang pekeng cryptocurrency trading platform.
+
+Binabaligtad ng kasong ito ang isang karaniwang payo. Sa loob ng maraming taon, sinasabi sa mga tao na mabubuko ng video call ang peke. Ngayon, puwedeng bahagi ng panloloko ang video call, at ang isang kapani-paniwalang video call ay puwede pang magpatibay sa tiwala ng biktima sa kuwento. Hindi na sapat ang makita para maniwala.
+
+## Mga Paraan ng Pagberipika na Umuubra Pa Rin
+
+Natuklasan ng isang survey noong 2023 ng Pew Research Center sa mga nasa hustong gulang sa Amerika na 30% ang nakagamit na ng dating site o app, at humigit-kumulang kalahati ng mga user na iyon ang nagsabing may nakasalamuha silang sa tingin nila ay sinusubukan silang i-scam.
+
+| Ang lumang paraan ng pagsuri | Kung bakit hindi na ito umuubra | Mas mabuting paraan |
+|---|---|---|
+| “Nag-video call kami” | Puwedeng ipalit nang live ang mukha | Ang glitch kapag lumilingon o kumakaway siya ay isa lang sa ilang palatandaan, hindi patunay |
+| “Mukhang totoo ang mga litrato” | Puwedeng gawa ng software ang mukha | I-reverse search ang mga litrato, at maghanap ng mahaba at karaniwang kasaysayan online |
+| “Perpekto ang English niya” | Mahusay sumulat at magsalin ang AI | Pansinin kung tugma ang mga sagot sa mga tanong mo o lumilihis sa isang iskrip |
+| “Araw-araw kaming nag-uusap” | Nagpapalitan ng shift ang mga grupo | Bantayan ang mga hiling, paglilihim at pamimilit |
+
+Dalawang gawi ang pinakamabisang proteksyon: magkasundo sa isang code word kasama ang pamilya mo, para masubok ang kinopyang boses o mukha na humihingi ng tulong, at kapag may humingi ng pera, ibaba ang tawag at tumawag pabalik sa numerong alam mo na. Nakatutulong din ang maagang pagkukuwento sa isang kaibigan tungkol sa bagong relasyon. Libre ang lahat ng ito at umuubra laban sa anumang kasangkapan.
+
+Husgahan ang isang kausap batay sa hinihingi niya, hindi sa kung gaano siya katotoo tingnan. Ang hiling na pera, gift card, crypto, pribadong litrato o paglilihim ang senyales, anuman ang ginagawa ng mukha sa screen. Kayang maghintay ng totoong partner habang sinusuri mo.
+
+## Pagluluksa sa Taong Hindi Kailanman Umiral
+
+Kapag nabunyag ang isang catfish, baka nawalan ka ng pera, pero nawalan ka rin ng taong minahal mo, at hindi kailanman umiral ang taong iyon.
+
+Totoo ang dalamhating ito, at kadalasan ay mag-isa mo itong pinapasan, dahil baka hindi maintindihan ng iba kung bakit mo ipinagluluksa ang isang imbento. Puwede itong palalain ng hiya, at ng takot na husgahan ng mga taong puwedeng tumulong.
+
+Ituring itong isang pagkawala. Makipag-usap sa mga taong pinagkakatiwalaan mo, itago ang mga message bilang ebidensya sa halip na burahin, i-report ang profile at, kung may perang sangkot, makipag-ugnayan sa pulis o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko. Kung pinagbabantaan ka, tumawag sa lokal na emergency number.
+
+---
+
+Nalinlang ka ng mga kasangkapang ginawa para manlinlang.
+
+Totoo ang nararamdaman mo, kahit hindi totoo ang tao.
+
+Puwede kang magtiwala ulit, nang mas maingat.
+
+Sa susunod na may perpektong mukhang ngumiti sa screen mo, sumuri muna bago ka magtiwala.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

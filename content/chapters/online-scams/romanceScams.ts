@@ -899,8 +899,105 @@ Pegang satu aturan untuk ke depannya: **kalau seseorang yang belum pernah kamu t
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Romance Scam at Pig Butchering',
+  content_fil: `# Romance Scam at Pig Butchering
+
+May dumating na message mula sa numerong hindi mo kilala.
+
+“Hi, si Mia ba ito? Nagkakilala tayo sa conference noong isang linggo.”
+
+Hindi, at sinabi mo iyon. Humingi siya ng paumanhin, pinuri ang kabaitan mo at patuloy na nag-message, hanggang sa araw-araw na, tuwing umaga at tuwing gabi.
+
+Makalipas ang apat na buwan, nasa isang trading app na inirekomenda niya ang ipon mo, at hindi mo na ito mailabas.
+
+**Hindi sa pera nagsisimula ang romance scam. Sa atensyon ito nagsisimula; saka na ang pera.**
+
+---
+
+## Ugnayan Bago ang Anumang Pera
+
+Kadalasang mukhang aksidente ang unang message: maling numero, maling follow, friend request mula sa isang hindi kakilalang may magiliw na ngiti.
+
+Walang hinihingi sa simula. Nakikinig ang scammer, tinatandaan ang mga detalye at nagiging bahagi ng araw-araw mo.
+
+<!-- AD -->
+
+Iniulat ng Federal Trade Commission, ang ahensya ng US para sa proteksyon ng mga consumer, na halos 70,000 katao ang nag-ulat dito tungkol sa mga romance scam noong 2022, na may iniulat na pagkalugi na $1.3 bilyon. Marami ang nagsabing sa social media nagsimula ang ugnayan.
+
+Hindi nagtatagal, hihilingin ng tao na ilipat ang usapan sa WhatsApp, Telegram o Google Chat, palayo sa platform kung saan nangyari ang unang pakikipag-ugnayan at kung saan puwede siyang i-report.
+
+## Paano Umuusad ang Panloloko
+
+Kinapanayam ng psychologist na si Monica Whitty ang 20 taong naloko sa ganitong paraan at inilarawan niya ang panloloko bilang serye ng mga yugto sa isang modelong inilathala noong 2013. Tatlo sa mga ito ang namumukod-tangi.
+
+**Perpekto ang profile.** Nagpapakilala ang scammer bilang taong kaakit-akit, matagumpay at walang karelasyon, kadalasan ay sundalo, doktor o engineer na nagtatrabaho sa ibang bansa, na nagpapaliwanag din kung bakit hindi kayo makapagkita.
+
+**Bumubuo ng tiwala ang grooming, o unti-unting pagkuha ng loob.** Ang ilang linggo o buwan ng araw-araw na mga message, mga planong pinagsasaluhan at mga pagpapahayag ng pagmamahal ay lumilikha ng ugnayang parang totoo para sa taong nasa loob nito.
+
+**Humihingi ng pera ang krisis.** Biglang may problemang medikal, na-freeze na account o bayarin sa customs na nangangailangan ng tulong, at parang maliit ang hiling kumpara sa relasyon.
+
+Natuklasan ni Whitty na hindi pera ang hinahabol ng mga nakausap niya. Ang relasyon ang hinahabol nila, at parang pagprotekta rito ang pagbibigay ng pera.
+
+## Ang Bersyon ng Crypto Investment
+
+Pinaghahalo ng mas bagong bersyon ang romansa at ang pamumuhunan.
+
+Tinatawag ito ng FBI na cryptocurrency investment fraud; tinatawag naman ito ng mga kriminal mismo na pig butchering, dahil “pinatataba” muna ang mga biktima sa atensyon bago ang “pagkatay.” Ipinapakilala ng bagong partner ang isang crypto trading platform na “hindi ka matatalo” at ipinapakita ang sarili niyang kita.
+
+Sa Internet Crime Report nito para sa 2024, nagbilang ang Internet Crime Complaint Center ng FBI ng mahigit $6.5 bilyong iniulat na pagkalugi sa investment fraud, na malaking bahagi ay may kinalaman sa cryptocurrency.
+
+Noong 2024, nakipag-ugnayan ang Operation Level Up ng FBI sa libo-libong taong tinatarget ng ganitong mga pakana. **Karamihan sa kanila ay hindi pa alam na niloloko na sila.**
+
+Lumalaki ang balanseng ipinapakita ng pekeng platform. Pero laging may isa pang bayarin bago ka makapag-withdraw.
+
+## Ang Mga Biktima at ang Maling Akala
+
+Ang karaniwang maling akala ay mga walang muwang o malungkot na tao lang ang nabibiktima ng romance scam.
+
+Iba ang ipinahihiwatig ng pananaliksik nina Whitty at ng psychologist na si Tom Buchanan: kabilang sa mga biktima ang mga tao sa iba't ibang edad at antas ng edukasyon, at mukhang mas nagpapataas ng panganib ang matibay na paniniwala sa perpektong romansa kaysa sa kakulangan ng talino.
+
+Hindi katangahan ang tinatarget ng scam. Pag-asa at tiwala ang tinatarget nito.
+
+Kapag nakapagbayad na ang isang tao, parang pagtanggap sa pagkalugi ang pag-alis. Tinatawag ng mga nag-aaral ng pagsusugal na chasing losses, o paghabol sa talo, ang tuksong magpatuloy, at sinasamantala ito ng mga scammer sa bawat bagong bayarin.
+
+| Totoong partner | Scammer na may iskrip |
+|---|---|
+| Nakikipagkita sa iyo, o gumagawa ng totoong plano para rito | Laging may dahilan para hindi makipagkita o mag-video call |
+| Hindi humihingi sa iyo ng pera | Nangangailangan ng pera para sa isang krisis o investment |
+| Binibigyan ka ng panahong mag-isip | Minamadali kang kumilos ngayon din |
+| Natutuwang may mga kaibigan at pamilya ka | Hinihiling na ilihim mo ang relasyon |
+
+## Ang Mga Tao sa Likod ng Mga Message
+
+Baka biktima rin ang taong nagta-type.
+
+Noong 2023, iniulat ng tanggapan ng UN para sa karapatang pantao na hindi bababa sa 120,000 katao sa Myanmar at humigit-kumulang 100,000 sa Cambodia ang maaaring nakakulong sa mga compound ng mga kriminal at pinipilit magpatakbo ng mga online scam, at marami sa kanila ang naakit ng mga pekeng alok na trabaho.
+
+Baka isa sa mga manggagawang iyon ang “ideyal na partner” mo, sumusunod sa iskrip, binabantayan ng isang superbisor at pinaparusahan kapag hindi naabot ang target.
+
+Hindi iyon nangangahulugang hindi totoo ang perang nawala. Ibig sabihin nito, isinulat ng isang organisasyon ang kuwento ng pag-ibig, sinubok sa maraming tao bago ka, at binabago tuwing hindi na ito umuubra. Totoo sa panig mo ang init na naramdaman mo; hindi totoo ang iskrip.
+
+## Mga Hakbang Kung Nasasangkot Ka Ngayon
+
+**Tumigil sa pagpapadala ng pera.** Walang fee, buwis o unlock charge ang makapagbabalik sa ipinadala mo; humahantong lang ang bawat isa sa panibago. Tumigil kahit magbanta siya, magmakaawa o mangako ng huling bayad.
+
+**Sabihan ang isang taong pinagkakatiwalaan mo.** Umaasa ang mga scammer sa paglilihim. Kapag naikuwento mo na ito sa iba, kadalasan ay nababasag ang gayuma, at nakikita ng isang kaibigan ang mahirap makita mula sa loob.
+
+**Suriin ang mga litrato.** Maipapakita ng reverse image search kung pag-aari ng iba ang mga litrato, kadalasan ay isang totoong taong ninakawan ng mga litrato.
+
+**Huwag magtiwala sa mga alok na bawiin ang pera mo kapalit ng bayad.** Ang mga nangangakong babawiin ang pera mo kapalit ng bayad, kasama ang mga pekeng abogado at pekeng opisyal, ay kadalasang bahagi ng parehong pakana.
+
+**I-report ito.** Tawagan muna ang bangko mo; sa US, mag-report din sa reportfraud.ftc.gov at ic3.gov, at sa ibang lugar, sa lokal na pulis o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko. Itago ang bawat message at resibo bilang ebidensya. Kung pinagbabantaan ka o nasa panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Hindi ka naging tanga dahil naghangad ka ng pagmamahal.
+
+Tinarget ka ng mga propesyonal.
+
+Puwede kang tumigil ngayon, gaano man kalaki ang nawala na sa iyo.
+
+Panghawakan ang isang patakaran para sa hinaharap: **kapag humingi ng pera ang taong hindi mo pa nakikita nang personal, ang sagot ay hindi.**`,
   title_bn: '',
   content_bn: '',
   title_am: '',

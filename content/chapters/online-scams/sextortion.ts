@@ -845,8 +845,99 @@ Hitung mundur mereka hanyalah tipuan; hidupmu akan terus berjalan.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Sextortion',
+  content_fil: `# Sextortion
+
+10:47 ng gabi nang umilaw ang phone mo sa isang bagong message.
+
+“Nasa akin ang mga litrato mo. Magpadala ka ng $500 sa loob ng dalawang oras, o makikita ito ng lahat ng nasa friends list mo.”
+
+Nanlalamig ang mga kamay mo. Kumakabog ang dibdib mo. Gusto mong magbayad para lang matapos na ito.
+
+**Hindi ang mga litrato ang tunay nilang sandata. Ang pagkataranta mo.**
+
+---
+
+## Ano Ito at Sino ang Tinatarget
+
+Ang sextortion ay pangingikil gamit ang mga sekswal na litrato: nagbabanta ang isang tao na ikakalat ang mga pribado mong litrato o video maliban kung magbabayad ka, magpapadala pa ng iba o susunod sa kanya. Puwedeng totoo ang mga litrato, inedit, ginawa ng AI o hindi talaga umiiral.
+
+Kahit sino ay puwedeng matarget. Nagbabala ang FBI na lalong tinatarget ng sextortion na pera ang motibo ang mga binatilyo at kabataang lalaki, kadalasan sa pamamagitan ng social media at mga gaming app, ng mga kriminal na nagpapanggap na kasing-edad nila.
+
+<!-- AD -->
+
+## Ang Tatlong Yugto ng Scam
+
+Kadalasang sumusunod ang scam sa parehong tatlong hakbang.
+
+**Ang paglapit.** Isang magiliw at kaakit-akit na profile ang nagfo-follow sa iyo, nakikipaglandian, at di-nagtagal ay inililipat ang chat sa isang pribadong app.
+
+**Ang litrato.** Nagpapadala siya ng litratong kanya raw at ipinipilit na magpadala ka rin, o kumukuha siya ng isang karaniwang litrato mo at pinepeke ang iba pa.
+
+**Ang banta.** Kapag may hawak na siya, biglang nagbabago ang tono. Ipinapakita niya ang mga screenshot ng mga follower mo, ng pamilya mo o ng paaralan mo, at humihingi ng pera, gift card o crypto.
+
+Natuklasan ng isang pagsusuri ng Thorn, isang grupo para sa kaligtasan ng mga bata, sa mga ulat na ipinadala sa National Center for Missing & Exploited Children, na inilathala noong 2024, na marami sa mga biktima ay mga binatilyo at lubos na umasa ang mga salarin sa bilis at takot: mga countdown, maiikling deadline at mga bantang ipapadala ang mga litrato sa pamilya at mga kaibigan sa loob ng ilang minuto. Ginamit din ng pagsusuri ang isang pag-aaral ng Canadian Centre for Child Protection sa mga pampublikong post ng mga biktima mismo, na naglarawan ng parehong pamimilit at ng parehong pakiramdam na nakakulong sila.
+
+## Ang Ipinapakita ng Mga Opisyal na Numero
+
+Nagbilang ang Internet Crime Complaint Center ng FBI ng 86,415 reklamo ng extortion, ang kategoryang kinabibilangan ng sextortion, noong 2024, tumaas mula sa 48,223 noong 2023. Sinabi rin ng FBI na mula Oktubre 2021 hanggang Marso 2023, nakatanggap ito ng mahigit 13,000 ulat ng financial sextortion na may kinalaman sa mga menor de edad, na may hindi bababa sa 12,600 biktima, karamihan ay mga batang lalaki, at na naiugnay ang pakanang ito sa hindi bababa sa 20 pagpapakamatay.
+
+Iniulat din ng National Center for Missing & Exploited Children, ang pambansang sentro para sa proteksyon ng mga bata sa US, ang matinding pagtaas ng mga ulat ng financial sextortion nitong mga nakaraang taon.
+
+Kung nahihiya ka, alalahanin ang ibig sabihin ng mga numerong ito: libo-libong tao na ang tinarget sa eksaktong ganitong paraan, at wala ni isa sa kanila ang may kasalanan.
+
+## Kung Bakit Humihingi Pa Sila Kapag Nagbayad Ka
+
+Malakas ang tuksong magbayad, dahil parang nangangako ng katapusan ang pagbabayad.
+
+Sa mga ulat na sinuri ng Thorn, kadalasan ay hindi natapos ang mga banta sa pagbabayad. Marami sa mga nagbayad ang hiningan pa, dahil ipinapakita ng bayad sa kriminal na umeepekto ang pamimilit.
+
+Pinapayuhan ng National Center for Missing & Exploited Children ang mga tao na huwag magbayad at tumigil sa pagsagot, at sinasabi nitong may tulong pa rin kahit nakapagbayad ka na.
+
+Galing lang ang mga numerong ito sa mga taong nag-ulat, kaya hindi nito maipapakita kung gaano kadalas isinasagawa o binibitawan ang mga banta. Ang ipinapakita nito ay hindi ligtas na daan palabas ang pagbabayad.
+
+## Ang Gagawin Mo Ngayon Din
+
+**1. Tumigil sa pagsagot at huwag magbayad.** Huwag makipagtawaran, makipagtalo o magpadala ng kahit ano pa.
+
+**2. I-save ang ebidensya.** Kumuha ng screenshot ng mga message, ng pangalan ng account at ng anumang detalye ng bayad bago ka mag-block. Huwag burahin ang chat.
+
+**3. I-block at i-report ang account.** Gamitin ang report button sa app o platform, na makatutulong para maalis ang account at maprotektahan ang iba.
+
+**4. Sabihan ang isang taong pinagkakatiwalaan mo.** Kung wala ka pang 18, sabihan ang isang magulang o ibang nasa hustong gulang na pinagkakatiwalaan mo. Hindi ka mapapagalitan dahil tinarget ka.
+
+**5. I-report ang krimen.** Sa US, mag-report sa CyberTipline ng National Center for Missing & Exploited Children, o sa FBI sa tips.fbi.gov. Sa ibang lugar, makipag-ugnayan sa lokal na pulis. Kung pakiramdam mo ay hindi ka ligtas o naiisip mong saktan ang sarili mo, tumawag ngayon din sa lokal na emergency number o sa isang crisis line.
+
+**6. Huwag pansinin ang mga tagapagligtas na nagpapabayad.** Ang mga nag-aalok na burahin ang mga litrato o i-hack ang kriminal kapalit ng bayad ay kadalasang mga scammer din.
+
+## Mga Kasangkapan Para Maipatanggal ang Mga Litrato
+
+May dalawang libreng serbisyong tumutulong pigilan ang pagkalat ng mga pribadong litrato sa mga kasaling platform nang hindi mo kailangang ipadala ang mga litrato kaninuman.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Para kanino | Mga litratong kinunan noong wala ka pang 18 | Mga litratong kinunan noong 18 ka na o higit pa |
+| Paano ito gumagana | Ginagawa sa device mo ang isang digital fingerprint; hindi kailanman ina-upload ang file | Ginagawa sa device mo ang isang digital fingerprint; hindi kailanman ina-upload ang file |
+| Pagsubaybay | Walang pagpapakilala, hindi kailangan ng account | May case number para masubaybayan mo ang kaso mo |
+| Limitasyon | Mga kasaling platform lang | Mga kasaling platform lang |
+
+Hindi kayang alisin ng mga kasangkapang ito ang mga litrato sa bawat app o sa mga pribadong message, at hindi napipigilan ng mga ito ang kriminal na may hawak na ng file. Gayunman, matibay na unang hakbang pa rin ang mga ito, at matatagpuan ang Take It Down sa takeitdown.ncmec.org. Hindi mo kailangang sabihin kaninuman ang nangyari para magamit ang mga ito.
+
+## Nasa Kanila ang Pananagutan
+
+Baka sinasabi mo sa sarili na dapat ay alam mo na, na kasalanan mo ito.
+
+Ang malinlang o mapilitang magbahagi ng litrato ay hindi nangangahulugang ikaw ang may kasalanan, at hindi moral na pagkukulang ang maloko. Itinuturing ng FBI at ng National Center for Missing & Exploited Children na mga biktima ang mga taong tinarget sa ganitong paraan. Pinili ng taong nagbabanta sa iyo na gumawa ng krimen, at buong-buo sa kanya ang pananagutan. Ang pahintulot na ibinigay sa isang tao ay hindi kailanman pahintulot na pagbantaan, ilantad o ibenta.
+
+---
+
+Hindi ka nag-iisa rito.
+
+Hindi mo kailangang magbayad para malampasan ito.
+
+Puwede kang makakuha ng tulong ngayong gabi, bago ang deadline na itinakda nila.
+
+Panlilinlang ang orasan nila; magpapatuloy ang buhay mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -926,8 +926,108 @@ Siapa pun yang asli akan mau menunggu selagi kamu memeriksa.
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Social Engineering',
+  content_fil: `# Social Engineering
+
+“Magandang hapon, si Daniel ito mula sa fraud team ng bangko mo. May na-flag kaming bayad sa card mo.”
+
+Isang kalmado at magiliw na boses. Ang buo mong pangalan. Ang huling apat na digit ng card mo. Isang caller ID na nagpapakita ng numero ng bangko mo.
+
+“Para maprotektahan ang ipon mo, kailangan natin itong ilipat sa isang ligtas na account ngayong araw. Hindi ko ibababa ang linya habang ginagawa mo ito.”
+
+**Hindi phone mo ang hina-hack ng social engineering. Ang tiwala mo ang hina-hack nito.**
+
+---
+
+## Ano Ito at Bakit Ito Umeepekto
+
+Ang social engineering ay ang pagmamanipula sa mga tao para ibigay nila ang pera, password o access nila.
+
+Hindi sinisira ng scammer ang kandado. Kinukumbinsi ka niyang buksan ang pinto.
+
+<!-- AD -->
+
+Umeepekto ito dahil ginagamit nito ang parehong mga likas na ugaling nagpapadali sa araw-araw na buhay: nakikipagtulungan tayo sa mga taong may awtoridad, tumutulong tayo kapag hiningan, at mabilis tayong kumikilos kapag mukhang apurahan ang isang bagay. Itinututok lang ng scammer ang mga ugaling iyon sa maling target, kadalasan matapos mangalap ng mga detalye mula sa mga data leak, social media o mga naunang tawag, para magmukhang may alam ang kuwento.
+
+## Ang Mga Iskrip na Paulit-ulit na Bumabalik
+
+Noong Abril 2024, naglathala ang Federal Trade Commission, ang ahensya ng US para sa proteksyon ng mga consumer, ng data report tungkol sa mga impersonation scam, o panlolokong nagpapanggap bilang ibang tao o institusyon, na kabilang sa mga panlolokong pinakamadalas iulat ng mga tao. Inilista nito ang mga kuwentong pinakamadalas gamitin ng mga scammer:
+
+1. Isang pekeng alertong ginaya sa tunay, tungkol sa kahina-hinalang aktibidad sa account mo
+2. Isang subscription na malapit nang mag-renew maliban kung tatawag ka
+3. Isang premyo, diskwento o refund na naghihintay na makuha
+4. Isang problema sa pagkakakilanlan mo, sa buwis o sa batas
+5. Isang package na hindi maihatid
+
+Nagbibigay ang bawat kuwento ng dahilan para kumilos ngayon at ng dahilan para pagkatiwalaan ang tumatawag. May mga nagsisimula sa isang text o email na nagpapatawag sa iyo sa isang numero, para ikaw mismo ang tumawag.
+
+Nagbabago ang mga pangalan, ang bangko, ang kompanya ng delivery, ang tanggapan ng gobyerno, pero pareho ang balangkas: isang problema, isang awtoridad na kayang ayusin ito, at isang deadline.
+
+## Ang Mga Prinsipyong Sinasamantala ng Mga Scam
+
+Noong 2011, ginamit nina Frank Stajano, isang computer scientist, at Paul Wilson, dating co-presenter ng seryeng pantelebisyon na The Real Hustle, ang maraming totoong scam na muling isinadula para sa palabas, at inilarawan nila ang pitong prinsipyong sinasamantala ng mga ito. Apat sa mga ito ang lumilitaw sa halos bawat scam sa phone:
+
+| Prinsipyo | Ang hilig na ginagamit nito | Ang sinasabi ng tumatawag |
+|---|---|---|
+| Pagsunod sa awtoridad | Sumusunod tayo sa mga taong mukhang may awtoridad | “Fraud department ito. Kailangan kong i-verify ang pagkakakilanlan mo.” |
+| Oras | Pinipigilan tayo ng pagmamadali na mag-isip | “Kung hindi tayo kikilos sa loob ng isang oras, mawawala ang pera.” |
+| Pagkagambala | May nalalampasan tayong detalye kapag abala o stressed | “Huwag mong ibaba ang linya habang binubuksan mo ang banking app mo.” |
+| Pangangailangan at kasakiman | Nananaig sa pag-iingat ang takot na mawalan o pag-asang makinabang | “Nanganganib ang account mo” o “Kuwalipikado ka para sa refund.” |
+
+Binanggit ng mga may-akda na may pagkakapareho ang kanilang mga prinsipyo at ang mga inilarawan ng psychologist na si Robert Cialdini sa kanyang mga akda tungkol sa impluwensya, gaya ng awtoridad at kakapusan.
+
+Wala sa mga hilig na ito ang kahinaan. Karaniwang mga shortcut ang mga ito ng abalang isip, at kadalasan ay nakabubuti ang mga ito sa atin.
+
+Umeepekto ang isang scam sa pagpapatong-patong ng ilan sa mga ito nang sabay-sabay, para wala kang tahimik na sandali para makapansin. Kaya napakaraming iskrip ang nagsasabing huwag mong ibaba ang linya.
+
+## Ang Paglipat ng Pera ang Nagbubunyag
+
+Halos lahat ng iskrip ng social engineering ay nagtatapos sa iisang lugar: ang paglipat ng pera mo sa kung saan.
+
+Puwedeng bihisan ang hiling bilang proteksyon, refund, bayarin o investment, pero laging tumuturo ito sa isang transfer, at kadalasan ay may kasama itong dahilan para huwag magsabi kaninuman, kasama ang bangko mo.
+
+Mas gusto ng mga scammer ang mga paraan ng pagbabayad na mahirap bawiin: bank transfer, cryptocurrency, gift card at cash na iniaabot sa isang courier. Kapag nawala na ang pera, bihira na itong mabawi.
+
+Itinala ng Internet Crime Complaint Center ng FBI, sa ulat nito para sa 2024, ang ilan sa pinakamalalaking pagkalugi:
+
+- Investment fraud: 47,919 reklamo at humigit-kumulang $6.5 bilyong iniulat na pagkalugi
+- Business email compromise: 21,442 reklamo at humigit-kumulang $2.8 bilyon
+- Mga tech support scam: 36,002 reklamo at humigit-kumulang $1.5 bilyon
+- Mga taong lampas 60 taong gulang: 147,127 reklamo at halos $4.9 bilyong nawala sa lahat ng uri ng panloloko
+
+## Kung Bakit Hindi Kabiguan ang Pagsunod
+
+Pagkatapos, pakiramdam ng maraming nawalan ng pera dahil sa social engineering ay naging tanga sila. Hindi sila tanga. Kahit sino ay puwedeng mahuli sa isang masamang araw, kapag pagod, nag-aalala o wala sa sarili.
+
+Pinag-ensayuhan ang mga iskrip na ito, sinubok sa maraming tao at pinaghusay kapag hindi na umuubra. Ginawa ang mga ito para talunin ang mga maingat na tao, hindi lang ang mga pabaya.
+
+Ang nakatutulong ay hindi ang pagiging mas matalino kundi ang pagkakaroon ng nakahandang plano bago pa dumating ang tawag, at ang pahintulot sa sarili na tapusin ang anumang tawag na nagmamadali sa iyo.
+
+## Isang Protocol Para sa Pagbagal
+
+Ilagay ang anim na hakbang na ito sa lugar na makikita mo, at ibahagi ang mga ito sa mga mahal mo sa buhay.
+
+**Ibaba ang tawag.** Hindi magagalit ang isang totoong bangko o ahensya kung tatapusin mo ang tawag at tatawag ka pabalik.
+
+**Tumawag pabalik sa numerong ikaw mismo ang naghanap.** Gamitin ang numero sa card mo o sa opisyal na website, hindi ang ibinigay ng tumatawag.
+
+**Huwag kailanman maglipat ng pera para “mapanatili itong ligtas.”** Walang totoong bangko o tanggapan ng gobyerno na magpapalipat sa iyo ng pera para protektahan ito.
+
+**Tanggihan ang gift card, crypto at courier.** Ito ang mga paraan ng pagbabayad na gusto ng mga scammer dahil mahirap itong matunton o bawiin.
+
+**Huwag magbigay ng anumang code.** Para sa iyo lang ang mga one-time code, password at PIN, sinuman ang humingi at gaano man siya kaopisyal pakinggan.
+
+**Kung nakapagbayad ka na,** tawagan agad ang bangko mo at hilinging pigilan o bawiin ang bayad. Sa US, i-report ito sa reportfraud.ftc.gov at ic3.gov; sa ibang lugar, makipag-ugnayan sa lokal na pulis o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko. Itago ang bawat message at resibo bilang ebidensya. Kung may nagbabanta sa iyo, tumawag sa lokal na emergency number.
+
+---
+
+May iskrip ang tumatawag. Ngayon, may iskrip ka na rin.
+
+May karapatan kang maging bastos sa isang hindi kakilala sa phone.
+
+Ang sinumang totoo ay maghihintay habang sumusuri ka.
+
+**Ibaba ang tawag, hanapin ang numero, at tumawag pabalik.**`,
   title_bn: '',
   content_bn: '',
   title_am: '',

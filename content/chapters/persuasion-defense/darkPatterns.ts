@@ -854,8 +854,100 @@ Jangan terburu-buru. Baca setiap tombol.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Dark Pattern',
+  content_fil: `# Mga Dark Pattern
+
+Labing-isang segundo lang ang inabot ng pag-sign up mo.
+
+Pero ang pagkansela, kinailangan ng paghahanap sa tatlong menu, isang survey kung bakit ka aalis at isang page ng mga alok na nagmamakaawang manatili ka.
+
+Sa dulo, may dalawang button: isang matingkad na asul na “Panatilihin ang mga benepisyo ko” at, sa maliit na kulay-abong text sa ilalim nito, “Ituloy ang pagkansela.”
+
+Pinindot mo ang maliit na kulay-abo, gaya ng balak mo, pero kakatwang nakonsensya ka pa rin.
+
+**Hindi ka mabagal o pabaya. Ginawa talaga ang screen para pahirapin ang pag-alis.**
+
+---
+
+## Isang Maze na May Layunin
+
+Hindi aksidente ang maze sa eksenang iyon. Bawat dagdag na hakbang ay pagkakataong sumuko ka, at patuloy na nagbabayad ang bawat sumusuko.
+
+Noong 2010, binigyan ng designer na si Harry Brignull ng pangalan ang ganitong mga panlilinlang: dark pattern (mapanlinlang na disenyo).
+
+<!-- AD -->
+
+Inilalarawan ng mga iskolar ng batas na sina Jamie Luguri at Lior Strahilevitz ang mga dark pattern bilang mga disenyong sadyang nagpapalito sa mga user, nagpapahirap sa kanilang gawin ang talagang gusto nila, o nagtutulak sa kanila sa mga pasyang hindi nila balak gawin.
+
+Ang sinasadyang layuning iyon ang nagbubukod sa panlilinlang mula sa palpak na disenyo. Puwedeng aksidente ang nakalilitong menu. Ang maze na laging nauuwi sa pagbabayad ay kadalasang hindi.
+
+Sumasandal ang ganitong mga panlilinlang sa mga reflex na mayroon tayong lahat: pinagkakatiwalaan natin ang malaking button, binabasa nang pahapyaw ang fine print, tinatanggap ang default at umiiwas na magmukhang bastos. Pindot. Sulyap. Tanggap. Bayad.
+
+## Ang Sinukat ng Isang Eksperimento
+
+Noong 2021, naglathala sina Luguri at Strahilevitz ng isang eksperimentong isinagawa sa isang sample ng mga nasa hustong gulang sa Amerika na kumakatawan sa buong bansa. Pagkatapos ng isang survey, sinabihan ang mga kalahok na naka-sign up na sila sa isang bayad na data-protection plan na magsisimula pagkatapos ng isang libreng trial, at tinanong kung itutuloy nila ito o tatanggihan.
+
+- **Walang panlilinlang:** Parehong madali ang pagtanggap at pagtanggi. Ang bahagdan ng tumanggap ay **11.3 porsiyento**.
+- **Banayad na panlilinlang:** Ang pagtanggap ang naka-highlight na default, at ang pagtanggi ay nangailangan ng dagdag na click sa isa pang screen. Ang bahagdan ng tumanggap ay **25.8 porsiyento**.
+- **Agresibong panlilinlang:** Bukod pa roon, may ilan pang screen na paulit-ulit na humihiling sa mga tao na pag-isipan itong muli. Ang bahagdan ng tumanggap ay **41.9 porsiyento**.
+
+Higit pa sa doble ang itinaas ng banayad na panlilinlang sa bahagdan ng umoo sa isang produktong walang humiling, at halos apat na beses naman ang itinaas ng agresibo.
+
+May dalawa pang natuklasang mahalaga para sa iyo.
+
+Una, maraming kalahok ang nagalit sa agresibong bersyon, habang kaunti lang ang pumalag sa banayad. Umepekto ang mga banayad na panlilinlang nang hindi sapat na naiinis ang mga tao para mapansin ang mga ito.
+
+Ikalawa, mas malamang madala sa mga banayad na panlilinlang ang mga taong mas kaunti ang pormal na edukasyon. Hindi pantay ang pasanin ng mga disenyong ito.
+
+## Pitong Karaniwang Bitag
+
+- **Roach motel (parang bitag ng ipis):** Madaling pumasok, mahirap lumabas. Noong 2020, pumayag ang Age of Learning, ang gumagawa ng ABCmouse, na magbayad ng $10 milyon para ayusin ang mga paratang ng US Federal Trade Commission (FTC) na pinahirap nito ang pagkansela at patuloy na siningil ang mga pamilya.
+- **Palihim na pagdaragdag:** May naidadagdag nang walang malinaw na hiling. Nakakita ang isang team ng mga mananaliksik (Mathur at mga kasamahan) ng mga shopping site na tahimik na naglalagay ng dagdag na item sa cart ng mga mamimili.
+- **Confirmshaming (pagpapahiya sa pagtanggi):** Sinadyang isulat ang pagtanggi para magmukha kang tanga: “Hindi, salamat, ayaw kong makatipid.”
+- **Mga paunang napiling opsyon:** Naka-check na ang kahon para sa dagdag na insurance o newsletter, at kailangan mo pa itong mapansin para ma-uncheck.
+- **Mga nakatagong bayarin:** Sa huling hakbang lang lumalabas ang mga fee, kapag naglaan ka na ng oras sa order.
+- **Pagharang:** Ayon sa paratang ng FTC, ginawa ng Amazon na mahaba at maraming page ang proseso ng pagkansela ng Prime, na tinatawag sa loob ng kompanya na “Iliad.” Noong Setyembre 2025, pumayag ang Amazon na magbayad ng $2.5 bilyon para ayusin ang kaso, $1 bilyong civil penalty at $1.5 bilyong refund sa mga customer, nang hindi umaamin ng pagkakasala.
+- **Paglihis ng atensyon:** Inililihis ang atensyon mo palayo sa mahalaga. Ayon sa paratang ng FTC, inayos ng Epic Games ang mga button ng Fortnite para masingil ang mga manlalaro sa isang pindot lang.
+
+Hindi bihira ang ganitong mga panlilinlang. Sa pagsusuri sa humigit-kumulang 11,000 shopping website, nakakita sina Mathur at mga kasamahan ng 1,818 halimbawa ng dark pattern sa 1,254 sa mga site na iyon.
+
+## Isang Mabilis na Gabay
+
+| Ang nakikita mo | Ang bitag | Ang galaw mo |
+|---|---|---|
+| Matingkad na “Oo” at malabong “Hindi” | Paglihis ng atensyon | Basahin ang dalawang button bago ka mag-click |
+| Kahong naka-check na | Paunang napiling opsyon | I-uncheck ang hindi mo hiningi |
+| “Hindi, salamat, gusto kong magbayad nang mas mahal” | Confirmshaming | I-click pa rin; ang pananalita mismo ang panlilinlang |
+| Presyong lumalaki sa checkout | Mga nakatagong bayarin | Ikumpara ang huling kabuuan, hindi ang unang presyo |
+| Walang paraan para magkansela sa app | Roach motel | Hanapin sa mga help page o sumulat sa kanila |
+
+## Paano Protektahan ang Sarili
+
+Alalahanin ang natuklasan tungkol sa pagpalag: ang mga panlilinlang na pinakaepektibo ay ang mga hindi nagpapagalit sa iyo. Kaya ituring na babala ang maliliit na pakiramdam, maging saglit na konsensya, pakiramdam na minamadali ka o sandaling pagkalito. Bawat isa ay hudyat para bumagal.
+
+Nakatutulong ang tatlong gawi.
+
+- **Bumagal sa mga button.** Basahin ang bawat opsyon bago ka mag-click, lalo na ang maliit na kulay-abo.
+- **Mag-screenshot.** I-save ang presyo at mga kondisyong ipinakita sa iyo, kung sakaling iba ang nakasaad sa bill.
+- **Hanapin muna ang labasan.** Bago ka mag-sign up, alamin kung paano magkansela. Kung hindi mo ito mahanap, iyon na ang sagot.
+
+Noong 2022, naglathala ang FTC ng isang staff report, *Bringing Dark Patterns to Light*, na naghahati sa mga panlilinlang na ito sa ilang grupo, mula sa mga disenyong nagtatanim ng maling paniniwala hanggang sa mga disenyong humahantong sa mga singil na hindi pinayagan ng mga tao. Kapag may lumabas na singil na hindi mo ginusto, makipag-ugnayan sa kompanya nang nakasulat, tanungin ang bangko mo o ang nag-isyu ng card mo kung paano ito idi-dispute, at i-report ito sa pambansang ahensya para sa proteksyon ng mga mamimili.
+
+## Hindi Mo Ito Kasalanan
+
+Nag-sign up si Dan sa isang libreng trial at nakapagbayad na ng isang taon bago niya ito napansin: “Paano ako naging ganoon kapabaya?” Pinindot ni Priya ang “Tanggapin lahat” para mawala ang isang pop-up, at nalaman niya kalaunan na pumayag pala siyang ibahagi ang data niya: “Dapat binasa ko muna.”
+
+Walang nagkulang sa kanilang dalawa. Pareho silang nakasagupa ng mga disenyong madalas subukin at pinuhin hanggang sa eksaktong maibigay ng mga ito ang resultang iyon, bago pa dumating ang sinumang tulad nina Dan at Priya.
+
+---
+
+Kung naloko ka na ng isang screen dati, hindi ibig sabihin na madali kang lokohin.
+
+Ibig sabihin, ginawa ng disenyo ang talagang layunin nito.
+
+Ngayon, kaya mo nang pangalanan ang mga pattern, at kalahati na ng depensa ang pagpapangalan sa mga ito.
+
+Maglaan ng oras. Basahin ang bawat button.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -908,8 +908,106 @@ Saat kamu merasakan waktu terus berdetak, beri dirimu lebih banyak waktu, bukan 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Pekeng Pagmamadali at Kakapusan',
+  content_fil: `# Pekeng Pagmamadali at Kakapusan
+
+Madaling-araw na, 12:40, at paalis ka na sana sa app.
+
+“2 na lang ang natitira!”
+“14 na tao ang tumitingin dito ngayon.”
+“Matatapos ang alok sa loob ng 09:58”
+
+Bumibilis ang tibok ng puso mo. Pinindot mo ang “Bilhin na” bago maubos ang oras.
+
+Kinabukasan ng gabi, ganoon pa rin ang countdown sa parehong page, balik sa sampung minuto.
+
+**Walang sale na matatapos. Sadyang inilagay sa page ang presyon para magpasya ka bago ka pa makapag-isip.**
+
+---
+
+## Bakit Bumibilis ang Pulso Mo
+
+Pinakikitid ng deadline ang atensyon. Kapag parang mawawala ang isang bagay, hindi mo na tinatanong kung gusto mo ba ito; ang itinatanong mo na ay kung paano ito hindi mawawala sa iyo.
+
+Pinapalitan ng pekeng pagmamadali ang kalmadong tanong ng isang minamadaling tanong, para ang takot na maiwan ang siyang magpasya.
+
+<!-- AD -->
+
+Noong 1975, hiniling ng psychologist na si Stephen Worchel at ng mga kasamahan niya sa ilang tao na markahan ang mga chocolate chip cookie na kinuha mula sa isang garapon. Mas kanais-nais ang tingin nila sa mga cookie mula sa garapong dalawa lang ang laman kaysa sa parehong mga cookie mula sa garapong may sampu. Mas mataas pa ang marka sa mga cookie mula sa garapong bumaba ang laman mula sampu tungo sa dalawa.
+
+Magkakapareho ang mga cookie. Ang garapon lang ang nagbago, at kasama nito ang mensahe: *baka ito na ang huling pagkakataon mo*.
+
+Ikinukuwento ni Cialdini ang kanyang kapatid na lalaki, na nagtustos sa sariling pag-aaral sa pagbebenta ng mga segunda-manong kotse. Iisang oras ang itinatakda niya para sa lahat ng sumasagot sa mga ad niya, kaya pagdating ng bawat mamimili, may karibal nang tumitingin sa kotse. (Kuwento ito mula sa aklat ni Cialdini, hindi isang kontroladong pag-aaral, kaya ituring itong halimbawa at hindi patunay.)
+
+Minsan, totoo ang kakapusan: nauubos ang tiket sa mga konsiyerto, napupuno ang mga flight at natatapos ang mga season. Ang problema ay ang kakapusang gawa-gawa ng isang tao, at sa screen, halos walang gastos ang paggawa nito.
+
+## Ang Itinatago ng Mga Countdown
+
+Noong 2019, gumamit ng software ang isang team sa Princeton University (Mathur at mga kasamahan) para bisitahin ang humigit-kumulang 11,000 shopping website. Nakakita sila ng 1,818 halimbawa ng dark pattern, mga panlilinlang sa disenyo na nagtutulak sa mamimili sa mga pasyang baka hindi nila gagawin kung hindi dahil dito, sa 1,254 sa mga site na iyon.
+
+Sinubok din nila kung nagsasabi ng totoo ang mga mensaheng nagbibigay ng presyon.
+
+- **Mga countdown timer:** 393 ang nakita ng team. Ang ilan ay nagsisimula ulit kapag ni-reload ang page, at ang ilan ay nauubos habang hindi nagbabago ang alok.
+- **Mga mensaheng paubos na ang stock:** 632 ang nakita ng team. Sa ilang site, hindi galing sa anumang totoong stock ang bilang; ang page mismo ang gumagawa ng numero.
+- **Mga abiso tungkol sa mga tumitingin:** 313 abiso tungkol sa ginagawa ng ibang mamimili ang nakita ng team. Ang ilang abisong “may mga tumitingin” at “kabibili lang” ay random na ginagawa ng code sa page, hindi ng mga totoong mamimili.
+
+Tinawag lang ng mga mananaliksik na peke ang isang mensahe kapag napatunayan nila ito mula sa labas ng tindahan, kaya maaaring mas mataas pa ang totoong bilang ng mga peke kaysa sa nabilang nila.
+
+Marami sa mga mensaheng ito ay hindi man lang isinulat ng mga tindahan. May mga kompanyang natagpuan ang team na nagbebenta ng mga countdown at ng mga pop-up na “may bumili nito ngayon lang” bilang handang add-on para sa mga online store.
+
+## Basahin ang Sinasabi
+
+| Sa screen | Ginawa para | Ang palatandaan |
+|---|---|---|
+| “Matatapos ang alok sa loob ng 09:58” | Paikliin ang oras mo sa pag-iisip | Nagsisimula ulit kapag ni-reload mo ang page |
+| “2 na lang ang natitira” | Matakot kang mawalan | Hindi gumagalaw ang numero, o gumagalaw nang random |
+| “14 na tao ang tumitingin” | Bigyan ka ng mga karibal na hindi mo nakikita | Wala kang paraan para alamin kung sino sila |
+
+## Parehong Presyon, Harapan
+
+Hindi ang mga screen ang nag-imbento nito. Ginagamit din ng mga tao ang parehong mga linya nang harapan.
+
+Isang car salesperson: “May darating na titingin sa kotseng ito nang alas-kuwatro, kaya hindi ko ito mairereserba para sa iyo.”
+
+Isang may-ari ng paupahan habang tinitingnan mo ang unit: “Tatlo pang tao ang may gusto sa apartment. Kailangan ko ang sagot mo ngayong araw.”
+
+Isang ahenteng kumakatok sa pinto mo: “Ngayong araw lang ang presyong ito. Bukas, tataas na ulit.”
+
+Isang text mula sa hindi kilalang numero: “Naka-hold ang parcel mo. Bayaran ang fee sa loob ng 24 oras o ibabalik ito.”
+
+Noong 2019, napapayag ng Competition and Markets Authority ng UK ang ilang malalaking hotel booking site na mangakong ititigil ang pagbebentang may pamimilit. Kabilang sa iba pa, pumayag ang mga site na huwag magbigay ng “maling impresyon” kung gaano kabakante o kasikat ang isang hotel.
+
+Puwedeng mas mahirap labanan ang presyon nang harapan kaysa sa screen, dahil parang bastos ang tumanggi sa harap ng tao. Pero hindi kailanman napapagod ang screen, at kaya nitong itulak ang libo-libong tao nang sabay-sabay.
+
+Iisa ang sagot sa dalawa: oras.
+
+## Kapag Totoo ang Deadline
+
+May mga totoong deadline: ang petsa ng pagbabayad ng buwis, ang huling araw ng pag-enroll sa isang kurso, isang flight na aalis sa takdang oras, isang sale na inanunsyo ilang linggo bago nito.
+
+Karaniwang may tatlong katangian ang totoong deadline:
+
+- **Itinakda ito bago ka pa dumating.** Hindi ito lumilitaw sa mismong sandaling nag-aalangan ka.
+- **Mapapatunayan ito.** Nakasulat ito sa ibang lugar bukod sa sales pitch.
+- **Hindi ito nagbabago kapag huminto ka.** Hindi ito napapalapit kapag humingi ka ng isang araw para mag-isip.
+
+Ang deadline na bumabagsak sa mga pagsubok na ito ay kasangkapan sa pagbebenta.
+
+## Limang Hakbang Laban sa Presyon
+
+- **I-reload ang page.** Ang timer na nagsisimula ulit ay hindi kailanman nagbibilang pababa patungo sa kahit ano.
+- **Iwan muna ito sa cart.** Kadalasan, nandiyan pa rin bukas ang totoong magandang deal.
+- **Tingnan ang presyo sa ibang lugar** bago ka magbayad, at ikumpara ito sa balak mong gastusin.
+- **Sabihin ang pangungusap.** “Hindi ako nagpapasya agad-agad.” Sanayin itong sabihin nang malakas.
+- **I-report ang mukhang scam.** Kung pinipilit kang magbayad agad ng isang tumatawag o ng isang message, huminto, tawagan ang bangko mo sa numerong pinagkakatiwalaan mo, at i-report ito sa pulis o sa pambansang ahensyang tumatanggap ng ulat tungkol sa panloloko.
+
+---
+
+Kung nakabili ka na ng isang bagay nang nagmamadali, hindi ka naging tanga; ginawa talaga ang page para ipagawa iyon sa iyo.
+
+Bihirang maglaho sa loob ng sampung minuto ang mga totoong pagkakataon.
+
+Kapag nararamdaman mong tumatakbo ang orasan, bigyan ang sarili ng mas maraming oras, hindi ng mas kaunti.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1088,8 +1088,126 @@ Lain kali kamu merasakan tarikan itu, perlambat langkahmu dan tanyakan apa tujua
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Mga Prinsipyo ng Impluwensya',
+  content_fil: `# Ang Mga Prinsipyo ng Impluwensya
+
+Sa isang puwesto sa palengke, nakangiting iniabot sa iyo ng nagtitinda ang isang maliit na piraso ng keso bago ka pa makatanggi.
+
+“Walang pilitan. Regalo ko iyan sa iyo.”
+
+Makalipas ang sampung minuto, paalis ka na dala ang isang malaking hiwa ng kesong hindi mo naman ginusto.
+
+Kaya bakit ang hirap tumanggi?
+
+**Hindi regalo ang libreng tikim. Isa itong hiling, na binalot bilang maliit na utang na pakiramdam mo ay obligado kang bayaran.**
+
+---
+
+## Ang Mga Shortcut sa Likod ng Bawat Oo
+
+Daan-daang maliliit na desisyon ang ginagawa mo araw-araw, at hindi mo kayang timbangin ang bawat isa. Kaya sumasandal ang isip sa mga nakasanayang panuntunan: “kapag mahal, maganda,” “siguradong alam ng eksperto,” “kung binibili ng lahat, ayos iyan.” Kadalasan, nakatutulong ang mga ito sa iyo.
+
+Nagiging kahinaan ang mga ito kapag sinadya itong kalabitin ng ibang tao, at gumagana ang mga ito bago ka pa magkaroon ng panahong mag-isip.
+
+Ilang taong pinag-aralan ng psychologist na si Robert Cialdini ang mga trigger na ito, kasama na ang palihim na pagsasanay sa sales at advertising. Sa aklat niyang *Influence*, inilarawan niya ang anim na prinsipyong nagtutulak sa mga tao na umoo: reciprocity (pagganti), commitment at consistency (pangako at pagkakapare-pareho), social proof (patunay mula sa iba), awtoridad, pagkagusto at kakapusan. Isinulat ang kabanatang ito para sa taong tinatamaan ng mga ito.
+
+<!-- AD -->
+
+Ang pagkakapareho ng mga prinsipyo ay bilis. Bawat isa ay nag-aalok ng shortcut na madalas na tama kaya pinagkakatiwalaan, at pinakamabisa ang bawat isa kapag pagod ka o nagmamadali.
+
+May sariling kabanata ang kakapusan sa susunod. Isa-isang tinatalakay sa mga bahagi sa ibaba ang limang iba pang prinsipyo: ang taktika, ang hatak na nararamdaman mo at isang depensa.
+
+## Pagganti
+
+**Ang taktika:** Mauna sa pagbibigay. Ang isang libreng sample, maliit na regalo o pabor na hindi mo hiningi ay nag-iiwan sa iyo ng pakiramdam na may utang kang dapat ibalik.
+
+Sa isang field experiment (Cialdini at mga kasamahan, 1975), nang hilingin sa mga estudyante na samahan ang mga batang nagkasala sa batas sa isang dalawang-oras na lakad sa zoo, 17 porsiyento lang ang pumayag. Sa ibang estudyante, hiniling muna na maging tagapayo sila ng ganitong mga kabataan nang dalawang oras bawat linggo sa loob ng dalawang taon, at tumanggi silang lahat. Nang sumunod ang lakad sa zoo bilang “mas maliit” na hiling, 50 porsiyento ang pumayag.
+
+**Ang nararamdaman mo:** Isang pakiramdam ng utang na hindi ka pinatatahimik. Parang bastos ang tumanggi matapos mong tanggapin ang regalo.
+
+Kaya dinadalhan ka ng kape ng isang car dealer, at pinapadalhan ka ng isang charity ng ballpen kasama ng panawagan nito.
+
+**Ang depensa:** Tanggapin ang regalo kung gusto mo, saka pangalanan kung ano ito: isang kasangkapan sa pagbebenta. Pasasalamat ang nararapat sa tunay na pabor, hindi pagbili.
+
+## Pangako at Pagkakapare-pareho
+
+**Ang taktika:** Kumuha muna ng maliit na oo. Pagkatapos niyon, parang natural na susunod na hakbang ang mas malaking hiling na tugma rito.
+
+Noong 1966, hiniling nina Jonathan Freedman at Scott Fraser sa mga may-bahay sa California na maglagay ng malaking karatulang “Magmaneho nang Maingat” sa kanilang bakuran. Sa mga tinanong nang walang paunang hiling, 17 porsiyento lang ang pumayag. Sa mga naunang pumayag na maglagay ng maliit na karatula tungkol sa ligtas na pagmamaneho, 76 porsiyento ang umoo.
+
+Binago ng maliit na karatula ang tingin ng mga tao sa sarili nila, at sasalungat sa larawang iyon ang pagtanggi sa malaki: “Ganitong klaseng tao ako, ginagawa ko ito.”
+
+Sa isang pagsusuri ng mga sumunod na pag-aaral, nakita ng psychologist na si Jerry Burger na totoo ang epekto pero kadalasang katamtaman lang, at nakadepende sa mga kalagayan. Sa araw-araw, parang walang masama rito: “Pirma lang dito,” “Puwede bang magtanong nang mabilis?” “Subukan nang libre sa loob ng isang buwan.”
+
+**Ang nararamdaman mo:** “Umoo na ako. Kapag umatras ako ngayon, magmumukha akong pabago-bago.”
+
+**Ang depensa:** Timbangin ang bawat hiling nang hiwalay. Papayag ka ba kung ito ang unang bagay na hiningi nila?
+
+## Awtoridad
+
+**Ang taktika:** Hiramin ang itsura ng kadalubhasaan. Ang isang titulo, uniporme o kumpiyansadong tono ay nagpaparamdam na tapos na ang usapan sa isang pahayag.
+
+Isang aktor na nakasuot ng puting coat ang nagrerekomenda ng isang toothpaste. Isang tumatawag mula raw sa “fraud team ng bangko mo” ang nag-uutos sa iyong ilipat ang ipon mo ngayong gabi.
+
+Noong 1963, iniulat ni Stanley Milgram ang isang pag-aaral kung saan inutusan ang 40 lalaki na bigyan ng electric shock na palakas nang palakas ang isang “learner” (mag-aaral). Aktor ang learner at peke ang mga shock, pero hindi iyon alam ng mga lalaki. Sa udyok ng isang experimenter na nakasuot ng kulay-abong coat, 26 sa kanila, 65 porsiyento, ang umabot hanggang sa huling switch, na may markang 450 volt.
+
+Marami ang pinagpawisan at tumutol, pero nagpatuloy pa rin. Ang konklusyon ni Milgram: hindi sila malupit, kundi sumusunod sa taong mukhang mas nakaaalam. Kinuwestiyon ang interpretasyong iyon ng mga mananaliksik sa kalaunan, kabilang sina Alex Haslam at Stephen Reicher, at si Gina Perry, na nagsuri sa mga archive niya.
+
+**Ang nararamdaman mo:** Ginhawa na hindi ikaw ang kailangang magpasya, at isang pagdududang parang bastos kung sasabihin mo.
+
+**Ang depensa:** Magtanong ng dalawang bagay. Eksperto ba talaga ang taong ito sa mismong usaping ito? At ano ang mapapala niya kung maniniwala ako? Kung sinasabi ng tumatawag na taga-bangko mo siya, ibaba ang tawag at tawagan ang numerong nasa card mo.
+
+## Pagkagusto at Pagkakaisa
+
+**Ang taktika:** Maging kagiliw-giliw, o maging “isa sa atin.” Mas madali tayong pumayag sa mga taong gusto natin at sa mga kapareho natin ng pagkakakilanlan.
+
+Sa isang pag-aaral noong 1999, pinag-negosasyon nina Don Moore, Terri Kurtzberg, Leigh Thompson at Michael Morris ang mga estudyante ng business sa pamamagitan ng email. Mas madalas umabot sa kasunduan ang mga pares na unang nagbahagi ng kaunting personal na impormasyon kaysa sa mga pares na dumiretso agad sa negosyo; mas madalas namang natigil nang walang kasunduan ang usapan ng huli.
+
+Matagal nang ginagamit ang mga kasangkapan ng pagkagusto: papuri, pagiging magkababayan, isang magiliw na biro. Idinagdag pa ni Cialdini kalaunan ang pagkakaisa, isang pinagsasaluhang pagkakakilanlan gaya ng pamilya o pananampalataya: “Parang pamilya na tayo,” “Nagtutulungan ang mga taong tulad natin.”
+
+Ang babalang senyales ay ang bilis. Kung sa loob lang ng ilang minuto ay parang matagal mo nang kaibigan ang isang estranghero, at saka siya hihiling, pinagsikapan niya iyon.
+
+**Ang nararamdaman mo:** Init ng pakikitungo, at pag-aatubiling biguin ang isang taong may gusto sa iyo.
+
+**Ang depensa:** Ihiwalay ang tao sa alok. Tatanggapin mo ba ang kasunduang ito mula sa isang taong hindi mo gusto?
+
+## Patunay Mula sa Iba
+
+**Ang taktika:** Ipakitang ginagawa rin ito ng iba. Sinasabi ng mga pila, rating at bilang ng customer kung ano ang normal, at parang ligtas ang normal.
+
+Sa isang pag-aaral sa hotel, 35 porsiyento ng mga bisita ang gumamit ulit ng tuwalya nang hikayatin sila ng isang card na gawin ito para sa kapaligiran; umabot ito sa 44 porsiyento nang sabihin ng card na ginagamit ulit ng karamihan sa mga bisita ang tuwalya nila (Goldstein, Cialdini at Griskevicius, 2008).
+
+Hindi kailangang totoo ang dami. Nabibili ang mga review, at kahit sino ay puwedeng magsulat ng “Sumali sa libo-libong masasayang customer” o “Lumilipat na ang lahat.”
+
+**Ang nararamdaman mo:** Kapanatagan. Kung ganoon karami ang pumili nito, parang wala nang saysay ang magsuri pa.
+
+**Ang depensa:** Itanong kung sino ang mga “iba” na iyon at kung katulad mo ba sila.
+
+## Ang Buod na Madadala Mo
+
+| Prinsipyo | Ang naririnig mo | Ang itatanong mo sa sarili |
+|---|---|---|
+| Pagganti | “Walang pilitan, regalo ko iyan sa iyo.” | Regalo ba ito o paunang bayad? |
+| Pangako | “Pumayag ka na sa mga pangunahing bagay.” | Papayag ba ako kung ito ang nauna? |
+| Awtoridad | “Bilang espesyalista, inirerekomenda ko ito.” | Eksperto ba siya rito, at ano ang mapapala niya? |
+| Pagkagusto / Pagkakaisa | “Parang pamilya tayo rito.” | Tatanggapin ko ba ang alok na ito mula sa isang estranghero? |
+| Patunay mula sa iba | “Nagsa-sign up na ang lahat.” | Sino ang “lahat,” at katulad ko ba sila? |
+
+## Bago Ka Umoo
+
+Wala sa mga prinsipyong ito ang masama; ang mga ito ang nagpapatakbo sa mga pagkakaibigan. Nagsisimula ang problema kapag sinasadya ng isang tao na gamitin ang mga ito. Nakatutulong ang tatlong gawi.
+
+- **Huminto.** Sabihin, “Pag-iisipan ko muna.” Ang alok na hindi makapaghintay nang isang araw ay hindi ginawa para sa iyo.
+- **Pangalanan ang prinsipyo.** Malaki ang nababawas sa hatak ng taktikang kaya mong pangalanan.
+- **Bumalik sa puwesto sa palengke.** Puwede mong tanggapin ang keso, magpasalamat at hindi gumastos.
+
+---
+
+Kung umepekto na sa iyo ang mga taktikang ito dati, hindi ka nag-iisa: umeepekto ang mga ito sa lahat.
+
+Kapag kilala mo na ang mga ito, nagbabago ang takbo ng laban.
+
+Sa susunod na maramdaman mo ang hatak, bumagal at itanong kung para saan ito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -872,8 +872,102 @@ Tanyakan dulu apa yang diinginkan sebuah pesan darimu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Teknik ng Propaganda',
+  content_fil: `# Mga Teknik ng Propaganda
+
+May maikling pagsubok dito. Mabilis lang.
+
+Mag-isip ng isang bagay na matibay mong pinaniniwalaan tungkol sa isang bansang hindi mo pa napupuntahan o sa isang sikat na taong hindi mo pa nakikilala.
+
+Saan mo ito unang nalaman, at anong ebidensya na ang talagang nakita mo?
+
+Hindi ito masagot ng karamihan.
+
+**Madalas, naniniwala tayo sa isang pahayag dahil pamilyar ito, hindi dahil totoo ito. Sa puwang na iyan nakatayo ang propaganda.**
+
+---
+
+## Bakit Parang Totoo ang Paulit-ulit
+
+Itinuturing ng isip na hudyat ang kadalian: mas totoo ang dating ng pahayag na madaling basahin at maalala, kahit walang kinalaman ang kadalian sa katumpakan.
+
+Pag-uulit ang pinakasimpleng paraan para lumikha ng kadaliang iyon. Tinatawag ng mga psychologist ang resulta na illusory truth effect (ilusyon ng katotohanan): mas itinuturing na totoo ang mga pahayag na nakita na dati kaysa sa mga bago, tama man o mali ang mga ito.
+
+Lumalabas na mahinang proteksyon ang kaalaman. Noong 2015, natuklasan ng psychologist na si Lisa Fazio at ng mga kasamahan niya na kahit alam ng mga tao na kilt ang tawag sa maikling paldang may pleats na suot ng mga taga-Scotland, mas itinuring pa rin nilang totoo ang maling pahayag na sari ito kapag nakita na nila ito dati. Tinawag ito ng mga mananaliksik na knowledge neglect (pagbabalewala sa sariling kaalaman).
+
+<!-- AD -->
+
+Sa madaling salita, kapag narinig ulit ang isang maling pahayag, puwede itong magmukhang mas totoo kahit sa taong mas nakaaalam. Maliit lang ang tulak ng isang pag-uulit, pero nadaragdagan ito, at walang sinumang ligtas dito.
+
+Kaya inuulit-ulit ng propaganda ang sarili nito. Hindi na kailangan ng ebidensya ang isang slogan na isandaang beses nang narinig. Kailangan lang itong marinig nang isa pang beses.
+
+## Pitong Klasikong Kasangkapan
+
+Noong 1937, naglathala ang Institute for Propaganda Analysis, isang grupo ng mga Amerikanong guro at mamamahayag, ng listahan ng pitong karaniwang kasangkapan ng propaganda. Nagbago na ang mga halimbawa; hindi ang mga kasangkapan.
+
+| Kasangkapan | Ang itsura nito | Itanong sa sarili |
+|---|---|---|
+| Pagbansag (name-calling) | “Mga traydor,” “mga ekstremista,” “mga baliw” | Ano ang ideya, maliban sa bansag? |
+| Makikinang na pangkalahatang salita (glittering generalities) | “Kalayaan,” “pagpapahalaga sa pamilya,” “ang taumbayan” | Ano talaga ang ipinapangako? |
+| Paglilipat (transfer) | Isang watawat, krus o lab coat sa tabi ng mensahe | Ano ang kinalaman ng simbolo sa pahayag? |
+| Testimonya (testimonial) | Isang celebrity o eksperto ang nagpapatotoo rito | May alam ba ang taong ito sa paksang ito? |
+| Karaniwang tao (plain folks) | “Ordinaryong tao lang ako, gaya mo” | Tama na ba siya dahil ordinaryo siya? |
+| Pagsasalansan ng baraha (card stacking) | Ang mga katotohanang pabor lang, iniwan ang iba | Ano ang kulang sa larawan? |
+| Bandwagon (pagsakay sa uso) | “Sumasali na ang lahat” | Tama ba ito, o sikat lang? |
+
+Totoo pa rin hanggang ngayon ang mga kahulugang ibinigay mismo ng institute. Ang pagbansag ay “pagbibigay sa isang ideya ng masamang etiketa,” ang makikinang na pangkalahatang salita ay nag-uugnay sa isang bagay sa isang “salitang birtud” (virtue word), at ayon sa babala ng institute, pareho nila tayong itinutulak na humusga nang hindi sinusuri ang ebidensya.
+
+## Ang Parehong Kasangkapan sa Tahanan
+
+Lumilitaw din ang parehong mga kasangkapan sa mga pamilya, opisina at group chat, kahit saan may taong gustong sumang-ayon ka nang hindi nakikipagtalo.
+
+- **Pagbansag:** Tinatawag ng partner mo na “toxic” ang mga kaibigan mo para tumigil ka sa pakikipagkita sa kanila, nang hindi sinasabi kung ano ang ginawa nila.
+- **Makikinang na pangkalahatang salita:** Humihingi ang isang manager ng walang bayad na weekend “para sa team,” dahil “pamilya tayo rito.”
+- **Testimonya:** Para tapusin ang usapan, sinasabi ng isang tao na kahit ang nanay mo ay sang-ayon sa kanya.
+- **Pagsasalansan ng baraha:** Muling ikinukuwento ng isang kamag-anak ang isang away, pero ang mga bahagi lang na nagpapasama sa iyo ang itinira.
+- **Bandwagon:** Pagkatapos ng isang away, sinasabi ng isang kaibigan na sa tingin ng lahat sa grupo, sumobra ang reaksyon mo.
+
+Layunin ng bawat isa na sagutin na ang tanong bago mo pa ito maitanong.
+
+## Ang Bumubulwak na Hose ng Kasinungalingan
+
+Madalas, sa dami umaasa ang modernong propaganda sa halip na sa panghihikayat.
+
+Noong 2016, inilarawan ng dalawang mananaliksik sa RAND Corporation, sina Christopher Paul at Miriam Matthews, ang paraan ng estado ng Russia bilang “firehose of falsehood” (bumubulwak na hose ng kasinungalingan). Inilista nila ang mga katangian nito: napakaraming mensahe, maraming channel, mabilis, tuloy-tuloy at paulit-ulit na pagpapadala ng mensahe, hindi nakatali sa obhetibong katotohanan at hindi nakatali sa pagkakapare-pareho. Batay sa pananaliksik sa sikolohiya, ipinaliwanag nila kung bakit ito umeepekto: dumidikit ang unang impresyon, nagiging pamilyar ang paulit-ulit, at mas kapani-paniwala ang pahayag na parang galing sa maraming pinagmulan.
+
+Hindi pag-aari ng iisang gobyerno ang paraang ito. Magagamit ito ng sinumang grupo o tao na may sapat na channel, account o tiyaga — pati ang isang taong binabaha ng mga paratang ang group chat ng pamilya hanggang sa maramdaman ng lahat na nakapapagod nang ipagtanggol ang totoo.
+
+Baka akalain mong lulubog ang ganitong pinagmulan dahil sa lahat ng pagkakasalungat nito. Ayon sa mga mananaliksik ng RAND, kayang punan iyon ng iba pa nitong katangian: pagdating ng panahong may makapansin sa isang pagkakasalungat, nakausad na ang agos.
+
+## Bakit Kulang ang Mga Pagtatama
+
+Dehado na agad ang isang pagtatama. Mas huli itong dumarating, kadalasang hindi gaanong matingkad, at kailangan nitong ulitin ang maling pahayag para itanggi ito. Dahil dito, inirekomenda ng RAND na babalaan na ang mga tao nang maaga sa halip na habulin lang ang mga kasinungalingan pagkatapos.
+
+Tinatawag ng mga mananaliksik ang paraang ito na prebunking, o inoculation (pagbabakuna). Gaya ng bakuna, nagbibigay ito ng pinahinang dosis: ipinapakita nito sa mga tao ang isang teknik ng manipulasyon, ipinapaliwanag kung paano ito gumagana at kung bakit ito nakalilinlang.
+
+Noong 2022, sinubok ng psychologist na si Jon Roozenbeek at ng mga kasamahan niya ang maiikling animated na video, na bawat isa ay nagpapaliwanag ng isang teknik, gaya ng mga salitang puno ng emosyon, ng pekeng pagpili sa pagitan ng dalawang opsyon o ng paninisi sa isang scapegoat (sangkalan). Sa anim na online na eksperimento (6,464 kalahok sa kabuuan) at sa isang field study na isinagawa sa pamamagitan ng mga ad sa YouTube (22,632 kalahok), mas mahusay na nakilala ng mga nakapanood ng video ang teknik na iyon sa mga bagong post kaysa sa mga hindi nakapanood.
+
+Ang pitong kasangkapan sa talahanayan sa itaas ay eksaktong ganoong uri ng pinahinang dosis, at ang pagkilala sa mga pangalan ng mga ito ang unang depensa.
+
+## Tatlong Tanong Bago Ka Maniwala
+
+- **Saan ko ito unang narinig?** Kung hindi mo masabi ang pinagmulan, baka ang pag-uulit ang naaalala mo, hindi ang ebidensya.
+- **Sino ang makikinabang kapag pinaniwalaan ko ito?** Ang pahayag na sakto namang nakabubuti sa isang tao ay dapat tingnang muli.
+- **Ano ang makapagpapabago sa isip ko?** Kung wala, damdamin ang ipinagtatanggol mo, hindi katotohanan.
+
+Kapag paulit-ulit kang inaabot ng parehong mensahe, ituring ang pag-uulit na dahilan para magsuri, hindi dahilan para maniwala. Hanapin ang orihinal na pinagmulan, o ang isang independiyenteng sumuri na rito, gaya ng isang fact-checker o isang news outlet na nagbabanggit ng mga pinagkukunan nito.
+
+Bago ka mag-share, huminto muna. Isa pang pag-uulit ang bawat repost, at ang pag-uulit ang nagpapatakbo sa buong makina. Kung hindi ka sigurado, walang mawawala kung maghihintay ka. At kung sa loob lang ng isang segundo ay nagagalit o natatakot ka na dahil sa isang mensahe, iyon mismo ang sandali para bumagal.
+
+---
+
+Kung naniwala ka na sa isang bagay dahil lang madalas mo itong marinig, hindi ka madaling mauto.
+
+Ganito gumagana ang isip ng bawat tao.
+
+Ang maidadagdag mo ay ang gawing ugali ang pagsusuri.
+
+Itanong muna kung ano ang gusto sa iyo ng isang mensahe.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

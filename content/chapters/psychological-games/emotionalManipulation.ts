@@ -1734,8 +1734,198 @@ Kamu layak mendapatkan hubungan yang membuat perasaanmu aman.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Emosyonal na Manipulasyon',
+  content_fil: `# Emosyonal na Manipulasyon
+
+“Pagkatapos ng lahat ng isinakripisyo ko para sa iyo...”
+
+Nauuna ang konsensya bago ka pa makapag-isip. Parang makasarili na ang mga plano mo. Bumibigay ka.
+
+**Sa damdamin gumagana ang emosyonal na manipulasyon, hindi sa katwiran. Kapag nakita mo na kung aling damdamin ang pinipindot, hindi ka na nito gaanong napapasunod.**
+
+---
+
+## Paano Gumagana ang Emosyonal na Manipulasyon
+
+Nilalampasan ng manipulador ang sarili mong pagpapasya at dumidiretso siya sa damdamin mo — konsensya, takot, obligasyon, pagmamahal, pagdududa sa sarili — at dinidiinan ito hanggang sa sumunod ka.
+
+Umeepekto ito dahil mabubuting damdamin ang mga ito. Ang kabutihan mo mismo ang nagiging hawakan.
+
+<!-- AD -->
+
+## Ang Mga Damdaming Sinasamantala ng Manipulador
+
+### Konsensya
+
+**Ang Kinatatakutan Mo:** Ang maging makasarili. Ang makabigo sa isang tao. Ang maging dahilan ng sakit niya.
+
+**Paano Ito Ginagamit:**
+- Pinalalabas na pag-uutos ang mga pangangailangan mo
+- Ang masamang timpla niya ay nagiging kasalanan mo
+- Inuungkat ang mga lumang pabor sa mahahalagang sandali
+- “Siguro hindi lang talaga ako mahalaga sa iyo...”
+
+### Takot
+
+**Ang Kinatatakutan Mo:** Galit. Pag-iwan. Isang eksena.
+
+**Paano Ito Ginagamit:**
+- “Ayaw mo naman akong makitang nagagalit, 'di ba...”
+- Tinatawag na “katapatan” ang mga pagbabanta
+- Sumasabog ang galit kahit sa maliliit na hindi pagkakasundo
+- Bumabalik lang ang kapayapaan kapag sumunod ka
+
+### Obligasyon
+
+**Ang Nararamdaman Mo:** Tungkulin. Utang. Ang mabuting tao ay laging umaoo.
+
+**Paano Ito Ginagamit:**
+- Ginagawang patakaran ang mga papel sa pamilya
+- Nagbibigay ng tulong para masingil ito sa ibang araw
+- Ipinipilit ang mga pangakong hindi mo naman binitawan
+- Inililista ang mga sakripisyo niya na parang mga bayarin
+
+### Pagmamahal/Katapatan
+
+**Ang Kailangan Mo:** Pagiging malapit. Pakiramdam na kabilang ka.
+
+**Paano Ito Ginagamit:**
+- Tinitipid ang lambing at ibinibigay lang bilang gantimpala
+- Sinusubok ang katapatan mo sa maliliit na bitag
+- “Kung mahal mo talaga ako, gagawin mo...”
+- Pinalalabas na banta ang mga kaibigan mo
+
+### Pagdududa sa Sarili
+
+**Ang Kinatatakutan Mo:** Ang magkamali. Ang sumobra ang reaksyon mo.
+
+**Paano Ito Ginagamit:**
+- Gaslighting: pagtanggi sa naaalala mo
+- Sinasabing sobra ang mga reaksyon mo
+- “Lagi mo na lang napaghahalo-halo ang mga bagay...”
+- Unti-unting inuuka ang tiwala mo sa sarili
+
+## Walong Karaniwang Taktika
+
+### Pagpapakonsensya
+
+“Ako na lang lagi ang gumagawa ng lahat dito.”
+“Hindi ako galit, nadismaya lang.”
+“Sige, magsaya ka nang wala ako.”
+
+**Paano Ito Gumagana:** Pinalalabas na pananakit sa kanya ang pasya mo, kaya parang kalupitan ang pagtanggi.
+
+### Pagpapanggap na Biktima
+
+“Lahat sila, kalaban ko.”
+“Bakit lagi na lang sa akin nangyayari ito?”
+“Ako ang talagang nasasaktan dito.”
+
+**Paano Ito Gumagana:** Napupunta sa pighati niya ang lahat ng atensyon, at naglalaho ang alalahanin mo.
+
+### Emosyonal na Pananakot (Emotional Blackmail)
+
+“Kapag umalis ka, hindi ko alam kung ano ang magagawa ko.”
+“Gawin mo ito o tapos na tayo.”
+“Pagkatapos ng lahat ng ginawa ko para sa iyo.”
+
+**Paano Ito Gumagana:** Nakatago ang banta sa isang kondisyong “kung talagang may pakialam ka” na hinding-hindi mo matutugunan.
+
+### Pagbawi ng Lambing
+
+“Bahala ka. Gawin mo ang gusto mo.”
+“Wala akong ganang makipag-usap.”
+
+**Paano Ito Gumagana:** Biglang nawawala ang lambing tuwing hindi ka sumasang-ayon, kaya natututo kang sumang-ayon agad.
+
+### Love Bombing (Pagbuhos ng Atensyon at Lambing)
+
+Araw-araw na regalo. Walang tigil na mga message. Usapang habambuhay sa loob lang ng ilang linggo. “Ngayon ko lang naramdaman ang ganito.”
+
+**Paano Ito Gumagana:** Lumilikha ng pakiramdam na may utang ka at ng labis na saya ang matinding atensyon sa simula, kaya kapag binawi ito kalaunan, hinahabol mo ito.
+
+### Pagmamaliit
+
+“Sobra ka namang mag-react.”
+“Biro lang iyon.”
+“Ang ibang tao, magpapasalamat pa.”
+
+**Paano Ito Gumagana:** Pinaliliit ang nararamdaman mo hanggang sa magmukha itong hindi makatwiran, kahit sa sarili mong paningin.
+
+### Triangulation
+
+“Hindi ko kailanman naramdaman ang ganito sa ex ko.”
+“Sang-ayon ang kaibigan ko na ang hirap mong pakisamahan.”
+“Nakikita rin iyan ng iba, hindi lang ako.”
+
+**Paano Ito Gumagana:** Nagpapasok ng ikatlong tao para makipagpaligsahan ka sa pagsang-ayon, o para maramdaman mong mag-isa ka laban sa marami.
+
+### Minsan Mainit, Minsan Malamig
+
+Malambing ngayong araw. Malayo kinabukasan. Walang ibinibigay na dahilan.
+
+**Paano Ito Gumagana:** Hinahabol mo ang mga “magagandang” araw, at ang pagiging pabago-bago niya ang nagpapakapit sa iyo.
+
+## Paano Malalaman na Nangyayari Ito
+
+### Mga Agarang Senyales
+
+- Nakokonsensya ka kahit wala kang ginawang mali
+- Pumapayag ka para lang matapos ang tensyon
+- Sumisikip ang dibdib mo bago ka tumanggi
+- Ilang oras mong inuulit-ulit sa isip ang mga usapan
+
+### Mga Senyales na Nabubuo sa Paglipas ng Panahon
+
+- Hindi mo na pinagkakatiwalaan ang sarili mong alaala
+- Hindi mo na binabanggit ang ilang paksa
+- Pakiramdam mo ay lumiit ka kumpara sa dati
+- Mas madalang mo nang makita ang mga kaibigan mo
+
+### Mga Tanong na Dapat Itanong sa Sarili
+
+- Malaya ba akong tumanggi rito?
+- Sinasabihan ba akong “masyadong sensitibo” kapag tumututol ako?
+- Papayag ba akong ganito ang trato sa isang kaibigan ko?
+- Mas malinaw ba ang isip ko o mas lito pagkatapos ng mga usapan namin?
+
+## Ang Gagawin sa Mismong Sandali
+
+**Huminto Bago Sumagot:** Hindi ka obligadong sumagot agad. Sabihin, “Kailangan ko muna ng sandali para pag-isipan iyan.”
+
+**Pangalanan ang Damdamin:** Lumuluwag ang kapit nito kapag pinangalanan mo: “Nakokonsensya ako, pero hindi ibig sabihin niyon na mali ako.”
+
+**Ihiwalay ang Damdamin sa Katotohanan:** Hindi patunay na may mali kang ginawa ang masamang pakiramdam. Tingnan kung ano talaga ang nangyari.
+
+**Ipahayag Muli ang Paninindigan Mo:** Ulitin ang pasya mo nang hindi nagbibigay ng bagong dahilan. “Sumagot na ako, at hindi nagbabago ang sagot ko.”
+
+**Gawing BIFF:** Brief, Informative, Friendly, Firm (maikli, may impormasyon, magiliw, matatag): kapag mas kaunti ang salita, mas kaunti ang mababaluktot. Minsan, ang buong sagot ay “Hindi.”
+
+**Umalis Kung Kailangan:** Puwede mong tapusin ang usapang nauwi na sa pamimilit. Hindi pagkatalo ang pag-alis.
+
+## Pagprotekta sa Sarili sa Paglipas ng Panahon
+
+**Kilalanin ang Mga Trigger Mo:** Alamin kung aling damdamin ang pinakamadaling nagpapagalaw sa iyo, para makita mo agad kung ano ang pinipindot.
+
+**Panatilihin ang Ugnayan sa Labas:** Binibigyan ka ng mga kaibigan ng pananaw mula sa labas. Ingatan ang oras na iyon.
+
+**Magtala:** Pinoprotektahan ka ng tala kapag kinukuwestiyon ang alaala mo.
+
+**Sanayin ang Maliliit na Pagtanggi:** Magsimula sa mga pagtangging maliit lang ang nakataya. Pinadadali ng bawat isa ang susunod.
+
+**Humingi ng Suporta:** Matutulungan ka ng isang counselor o support group na paghiwalayin ang damdamin at ang pamimilit. Kung nauwi na sa pagbabanta laban sa iyo ang pamimilit, o sa pagbabantang sasaktan niya ang sarili niya, tumawag sa lokal na emergency number; matutulungan kang magplano ng isang serbisyo para sa pang-aabuso sa tahanan.
+
+---
+
+**Tandaan:**
+
+Hindi problema ang nararamdaman mo. Tanda ng taong may malasakit ang konsensya, pagmamahal at katapatan.
+
+Ang problema ay ang taong ginagamit ang mga ito bilang hawakan. Puwede kang manatiling magiliw at tumanggi pa ring magpadikta.
+
+Bawat paghintong pinipili mo sa halip na bumigay ay nagbabalik sa iyo ng kaunti sa sarili mong pagpapasya.
+
+Karapat-dapat ka sa mga relasyong ligtas ang damdamin mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1617,8 +1617,185 @@ Kamu layak mendapatkan kejelasan. Pilihlah itu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Laro sa Isip',
+  content_fil: `# Mga Laro sa Isip
+
+Lunes, malambing siya. Miyerkoles, halos hindi siya sumasagot. Biyernes, ayos na ulit ang lahat.
+
+Buong linggo mo itong inuulit-ulit sa isip, iniisip kung ano ang nagawa mo.
+
+**Bawat oras na ginugugol mo sa panghuhula sa timpla niya ay oras na kinukuha sa buhay mo. Ang pagkalito mismo ang layunin.**
+
+---
+
+## Bakit Umeepekto ang Mga Laro sa Isip
+
+### Ang Mga Hilig na Sinasamantala ng Mga Ito
+
+- Ang pangangailangang maipaliwanag ang mga nangyayari (lalo na ang sakit)
+- Ang pagiging patas (kahit sa mga hindi patas)
+- Ang pag-asang totoo ang magagandang araw
+- Ang takot na masayang ang ipinuhunan mo
+- Ang pagdududa sa sarili
+
+### Ang Pagod sa Walang Tigil na Pagsusuri
+
+Hindi makapagpasya ang isip na laging nanghuhula. Hindi mo na tinatanong kung ano ang gusto mo; ang tinatanong mo na ay kung ano ang ibig niyang sabihin — at doon ka mismo gustong dalhin ng laro.
+
+<!-- AD -->
+
+### Ang Pagsandal sa Taong Nagpapalito sa Iyo
+
+Ang taong nagdudulot ng pagkalito ang nagiging tanging makapagtatapos dito. Nagsisimulang maging parang ginhawa ang pagsang-ayon niya, at sa kanya ka lumalapit para sa sagot sa problemang siya mismo ang gumawa.
+
+## Sampung Karaniwang Laro sa Isip
+
+### Minsan Mainit, Minsan Malamig
+
+**Ang Laro:** Nagsasalitan ang lambing at lamig nang walang dahilang matukoy mo.
+
+Malalambing na message buong weekend, saka walang-buhay na katahimikan pagsapit ng Lunes, tapos malambing ulit na parang hindi siya kailanman lumayo.
+
+**Ang Epekto:** Lalo kang nagsisikap na maibalik ang malambing na bersyon niya, at sinisisi mo ang sarili sa malamig.
+
+**Ang Hatol:** Hindi tungkol sa iyo ang mga pagbabago-bago — paraan ito para lagi kang hindi panatag.
+
+### Ang Pagsubok
+
+**Ang Laro:** Sinasadyang lumikha ng mga sitwasyon para makita ang magiging reaksyon mo.
+
+Binabanggit niya ang isang ex para makita kung magseselos ka, o kinakansela ang plano para makita kung magrereklamo ka. Alinman ang gawin mo, “bagsak” ka.
+
+**Ang Epekto:** Pakiramdam mo ay binabantayan at minamarkahan ka, at nagiging pagsusulit ang bawat karaniwang sandali.
+
+**Ang Hatol:** Hindi nabubuo ang tiwala sa paglalagay ng mga bitag. Ang partner na sumusubok sa iyo ay nag-iipon ng magagamit laban sa iyo, hindi ng impormasyon.
+
+### Magkasalungat na Senyales
+
+**Ang Laro:** Magkasalungat ang direksyon ng mga salita at kilos niya.
+
+“Gusto kitang makasama,” sabi niya, tapos isang linggo siyang hindi tatawag. “Ikaw lang,” habang nananatili ang mga dating app niya. “Buong-buo ako rito.”
+
+**Ang Epekto:** Kumakapit ka sa mga salita at patuloy mong pinalulusot ang mga kilos, isang dahilan sa bawat pagkakataon.
+
+**Ang Hatol:** Kapag hindi magkatugma ang salita at gawa, ang gawa ang paniwalaan.
+
+### Ang Biglang Pagkawala
+
+**Ang Laro:** Ilang araw siyang naglalaho at bumabalik na parang walang nangyari.
+
+Walang sagot, walang paliwanag. Tapos: “Uy, ang tagal, ah.” “Natambakan lang ako ng trabaho.” Kapag tinanong mo kung saan siya nagpunta: “Bakit mo ba ginagawang malaking bagay ito?”
+
+**Ang Epekto:** Natututo kang tanggapin nang tahimik ang pagkawala niya, nang walang tanong, para hindi mawala ang pagbabalik niya.
+
+**Ang Hatol:** Ang taong kayang umalis sa buhay mo kahit kailan niya gusto ay ipinapakita sa iyo kung saan ka nakalagay sa listahan niya.
+
+### Future Faking
+
+**Ang Laro:** Nangangako siya ng kinabukasang magkasama kayo, na hindi kailanman dumarating.
+
+“Sa susunod na tag-init, tuloy na ang biyahe natin.” “Kapag lumuwag na ang trabaho, magsasama na tayo sa iisang bahay.” “Bigyan mo lang ako ng kaunti pang panahon.”
+
+**Ang Epekto:** Nananatili ka para sa taong sinasabi niyang magiging siya, hindi para sa taong nasa harap mo.
+
+**Ang Hatol:** Paraan para bilhin ang pasensya mo ang mga pangakong walang kasamang hakbang. Ang kasalukuyan ang husgahan.
+
+### Pagmamaang-maangan
+
+**Ang Laro:** Nagkukunwari siyang hindi niya naiintindihan ang malinaw mong sinabi.
+
+“Hindi ko alam ang sinasabi mo.” “Hindi mo naman sinabi sa akin iyan.” “Nalilito ako, ano ba talaga ang gusto mo sa akin?”
+
+**Ang Epekto:** Nagpapaliwanag ka, tapos nagpapaliwanag ulit, at hindi kailanman napag-uusapan ang totoong isyu.
+
+**Ang Hatol:** Paraan ang pagkukunwaring nalilito para tanggihan ka nang hindi kailanman kailangang sabihin ang “hindi.”
+
+### Ang Sadyang Pagpapaselos
+
+**Ang Laro:** Nagpapasok ng ikatlong tao para pagselosin ka.
+
+Palaging nababanggit ang isang bagong “kaibigan,” nakangiti siya habang sumasagot sa mga text, at itinuturing na kapintasan mo ang pagkabalisa mo.
+
+**Ang Epekto:** Nakikipag-agawan ka sa atensyong dapat sana ay kusang ibinibigay.
+
+**Ang Hatol:** Ang taong gustong panatag ka ay hindi gumagawa ng mga karibal.
+
+### Ang Bitag na Walang Panalo
+
+**Ang Laro:** Mali ang bawat reaksyong puwede mong ibigay.
+
+Kapag nagsalita ka: “Bakit lagi kang nagsisimula ng away?” Kapag nanahimik ka: “Bakit wala kang pakialam kahit kailan?” Kapag tinanong mo kung ano ang gusto niya: “Bakit kailangan ko pang sabihin sa iyo?” Kapag nanghula ka: “Bakit mo naman naisip iyan?”
+
+**Ang Epekto:** Natitigilan ka, dahil mali na agad ang bawat galaw.
+
+**Ang Hatol:** Kapag walang tamang sagot, hindi tapat ang tanong — bitag ito.
+
+### Pagbabago sa Nangyari
+
+**Ang Laro:** Ikinukuwento ang mga pangyayari nang iba sa talagang nangyari.
+
+“Wala akong sinabing ganyan.” “Hindi ganyan ang nangyari.” “Mali na naman ang pagkakaalala mo.”
+
+**Ang Epekto:** Nagsisimula kang pagdudahan ang sarili mong alaala at umasa sa bersyon niya.
+
+**Ang Hatol:** Hindi perpekto ang alaala mo, pero hindi rin ito walang halaga.
+
+### Pagpapanggap na Siya ang Naagrabyado
+
+**Ang Laro:** Kapag kinompronta siya, siya ang nagiging biktima.
+
+Naglalabas ka ng alalahanin, at maya-maya ay ikaw na ang umaalo sa kanya. Ikaw pa ang nagiging “malupit” dahil binuksan mo ang usapin.
+
+**Ang Epekto:** Naglalaho ang reklamo mo, at humihingi ka ng tawad.
+
+**Ang Hatol:** Ito ang pattern na kilala bilang DARVO: Deny, Attack, Reverse Victim and Offender (pagtanggi, pag-atake, pagbaligtad sa biktima at sa nagkasala).
+
+## Paglaya
+
+### Pangalanan ang Laro
+
+Humihina ang pattern kapag pinangalanan mo ito. Sabihin sa sarili: “Ito na naman ang larong mainit-malamig.”
+
+### Tumigil sa Paglalaro
+
+Hindi mo kailangang gumalaw kapag ikaw na ang titira. Simple lang ang umalis sa laro.
+
+- Huwag humabol kapag naglaho siya
+- Huwag sagutin ang isang pagsubok
+- Huwag makipagtalo tungkol sa naaalala mo
+- Huwag manghula, magmasid lang
+
+### Pagkatiwalaan ang Karanasan Mo
+
+Kung may nakasakit sa pakiramdam mo, nakasakit iyon sa iyo. Hindi mo kailangan ang pagsang-ayon niya para pagkatiwalaan iyon.
+
+### Magtakda ng Hangganan
+
+“Hindi ko huhulaan ang ibig mong sabihin.”
+“Kapag nawala ka, hindi ako maghihintay.”
+“Handa akong makipag-usap kapag pareho na tayong handang maging tapat.”
+
+### Humingi ng Pananaw Mula sa Labas
+
+Ikuwento ang nangyayari sa isang taong pinagkakatiwalaan mo. Ang mga pattern na hindi makita mula sa loob ay kadalasang halatang-halata mula sa labas.
+
+### Pag-isipan ang Pag-alis
+
+Kung nagpapatuloy ang mga laro kahit napangalanan mo na ang mga ito at tumigil ka na sa paglalaro, hindi na iyon isang yugto lang. Iyon na mismo ang relasyon. Kung magpapasya kang umalis at natatakot ka sa magiging reaksyon niya, planuhin muna ito kasama ang isang serbisyo para sa pang-aabuso sa tahanan; kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+**Ang Dapat Tandaan:**
+
+Hindi ka mananalo sa larong idinisenyo para hindi ka tumigil sa paglalaro. Ang kaya mo lang ay magpasyang tumigil.
+
+Ganito ang pakiramdam sa isang malusog na relasyon:
+- Alam mo kung ano ka sa kanya
+- Tugma ang salita at gawa
+- Ligtas kang makapaglalabas ng alalahanin
+- Kapayapaan ang karaniwang kalagayan
+
+Karapat-dapat ka sa linaw. Piliin mo ito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1500,8 +1500,172 @@ Begitu kamu berhenti ikut bermain, permainan itu mulai kehilangan kuasanya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Laro ng Kapangyarihan',
+  content_fil: `# Mga Laro ng Kapangyarihan
+
+Binanggit mo ang isang alalahaning ilang araw mo nang kinikimkim. Makalipas ang dalawampung minuto, ikaw na ang humihingi ng tawad.
+
+Hanggang ngayon, hindi mo maipaliwanag kung paano iyon nangyari. Bihirang aksidente ang ganoong pagbaligtad. Isa itong galaw sa isang paligsahang hindi ka kailanman pumayag na salihan.
+
+**Mga lihim na paligsahan para sa kontrol ang mga laro ng kapangyarihan. Kapag napangalanan mo na ang mga galaw, puwede ka nang tumigil sa paglalaro.**
+
+---
+
+## Ano ang Kapangyarihan sa Isang Relasyon
+
+### Tatlong Uri ng Kapangyarihan
+
+**Sariling Kapangyarihan:** Ang pagpapatakbo ng sarili mong buhay: ang oo at hindi mo, ang oras mo.
+
+**Magkasamang Kapangyarihan:** Ang sabay na pagpapasya bilang magkapantay.
+
+**Kapangyarihang Mangibabaw:** Ang pagkontrol sa mga pasya ng ibang tao nang walang pahintulot nila.
+
+Sa unang dalawa nakasandig ang malulusog na relasyon. Ang ikatlo ang puntirya ng mga laro ng kapangyarihan, habang nagmumukhang patas ang lahat.
+
+<!-- AD -->
+
+## Sampung Karaniwang Laro ng Kapangyarihan
+
+### Ang Laro ng Pagpasa ng Sisi
+
+**Ang Eksena:**
+Sabi mo, “Nasaktan ako nang kanselahin mo ang lakad natin.” Sagot niya, “Wala ka namang pinaplanong gusto ko.”
+
+**Paano Ito Gumagana:** Kontra-reklamo ang sumasalubong sa reklamo mo, at nagiging “kasalanan mo” ang alalahanin mo.
+
+**Ang Depensa Mo:** Manatili sa paksa: “Puwede nating pag-usapan iyan pagkatapos. Ito muna.”
+
+### Ang Laro ng Paghahambing
+
+**Ang Eksena:**
+Nababanggit niyang “di-hamak na mas kalmado” ang isang ex niya, o na “hindi kailanman nagrereklamo” ang partner ng isang kaibigan.
+
+**Paano Ito Gumagana:** Nakikipagpaligsahan ka sa isang karibal na hindi mo nakikita, para sa pagsang-ayong palayo nang palayo sa abot mo.
+
+**Ang Depensa Mo:** Huwag sumali sa paligsahan. Hindi mo kalaban sa karera ang mga taong wala naman dito.
+
+### Ang Laro ng Palipat-lipat na Pamantayan
+
+**Ang Eksena:**
+Nagawa mo na ang hiniling niya noong isang linggo, pero iba na ang pamantayan. Ang dating sapat, ngayon ay kulang na kulang na.
+
+**Paano Ito Gumagana:** Hindi kailanman maaabot ang tagumpay, kaya patuloy kang nagsisikap at siya pa rin ang nakaupo bilang hukom.
+
+**Ang Depensa Mo:** Humingi ng malinaw at hindi nagbabagong mga inaasahan. Kung patuloy pa rin niyang binabago ang mga ito, hindi ang pagsisikap mo ang problema.
+
+### Ang Laro ng Silent Treatment
+
+**Ang Eksena:**
+Pagkatapos ng isang hindi pagkakasundo, ilang araw ka niyang hindi kinikibo, pero magiliw pa rin siya sa lahat ng iba.
+
+**Paano Ito Gumagana:** Katahimikan = parusa = kontrol.
+
+**Ang Depensa Mo:** Sabihin nang minsan na handa kang makipag-usap kapag handa na siya. Pagkatapos, ituloy ang araw mo, at huwag siyang habulin.
+
+### Ang Laro ng Pagbibilang ng Utang na Loob
+
+**Ang Eksena:**
+Nakatala ang bawat pabor at inuungkat pagdating ng panahon: “Pagkatapos ng lahat ng ginawa ko para sa iyo.”
+
+**Paano Ito Gumagana:** Nagiging utang ang kabaitan, na puwede niyang singilin tuwing kailangan niya ang pagsunod mo.
+
+**Ang Depensa Mo:** Tumanggap lang ng tulong na kusang ibinibigay. Huwag hayaang maging singilan ang mga regalo.
+
+### Ang Laro ng Pagkukunwaring Walang Magawa
+
+**Ang Eksena:**
+Hindi raw siya marunong magluto, hindi kayang tumawag sa bangko, hindi kinakaya ang kahit ano. “Mas magaling ka riyan,” sabi niya. “Guguluhin ko lang...”
+
+**Paano Ito Gumagana:** Sa pagkukunwaring walang kakayahan, naipapasa sa iyo ang trabaho, habang nananatili sa kanya ang kalayaang pumuna.
+
+**Ang Depensa Mo:** Umatras at hayaang maghintay ang mga gawain. Kadalasan, biglang natutuklasan ulit ng mga taong may sapat na gulang at kakayahan ang sarili nilang galing.
+
+### Ang Laro ng Impormasyon
+
+**Ang Eksena:**
+Ikaw ang huling nakaaalam ng mga plano, usaping pera o desisyon, kapag napagpasyahan na ang mga ito.
+
+**Paano Ito Gumagana:** Kung sino ang may hawak ng impormasyon, siya ang may hawak ng manibela, at naiiwan kang tumutugon lang sa halip na pumipili.
+
+**Ang Depensa Mo:** Itanong: “Ano pa ang dapat kong malaman?” Gawing kondisyon ng magkasamang pagpapasya ang buong impormasyon. Kung tuluyan kang inilalayo sa pera o sa mga kakilala mo, o pinagbabantaan ka kapag nagtatanong ka, pang-aabuso na iyon: makatutulong ang isang serbisyo para sa pang-aabuso sa tahanan, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+### Ang Laro ng Selos
+
+**Ang Eksena:**
+Hayagan siyang nakikipaglandian, saka ka tatawaging “insecure” kapag nag-react ka. “Guni-guni mo lang iyan.”
+
+**Paano Ito Gumagana:** Dahil sa pagkabalisa mo, abala ka sa pagkapit, sa halip na tanungin ang sarili kung gusto mo pa bang kumapit.
+
+**Ang Depensa Mo:** Pagkatiwalaan ang nakikita mo. Pangalanan ito nang mahinahon, nang hindi nagmamakaawang panatagin ka niya.
+
+### Ang Laro ng “Biro Lang”
+
+**Ang Eksena:**
+Isang matalas na pasaring tungkol sa itsura mo, sinundan ng tawa, sa harap ng mga kaibigan.
+
+**Paano Ito Gumagana:** Nagtatago ang pananakit sa likod ng biro. Kapag tumutol ka, ikaw pa ang pikon.
+
+**Ang Depensa Mo:** Sumagot nang diretso: “Hindi nakakatawa para sa akin ang mga komento tungkol sa [ang ugali]. Pakiusap, tigilan mo na.”
+
+### Ang Laro ng Paglalayo sa Iba
+
+**Ang Eksena:**
+Masamang impluwensya raw ang bawat kaibigan, at nauuwi sa away ang bawat pagdalaw sa pamilya.
+
+**Paano Ito Gumagana:** Habang kumokonti ang mga tinig mula sa labas, lalong lumalakas ang tinig niya.
+
+**Ang Depensa Mo:** Patuloy na makipagkita sa mga taong pinakakilala ka.
+
+## Paano Makikilala ang Isang Laro ng Kapangyarihan
+
+### Ang Nararamdaman Mo
+
+Mga senyales sa sarili mo:
+- Pinag-eensayuhan mo muna kahit ang mga simpleng pakiusap
+- Nalilito ka pagkatapos ng mga usapan ninyo
+- Mas madalas kang humihingi ng tawad kaysa dati
+- Ubos na ubos ka pagkatapos ninyong magsama
+- Itinatago mo ang maliliit mong pasya
+
+Kadalasan, mas nauunang makaalam ang katawan mo kaysa sa isip mo.
+
+### Ang Ginagawa ng Kabilang Tao
+
+Mga pattern sa kanya:
+- May kasamang kontra-atake ang bawat pag-amin
+- Nagiging hamon sa kanya ang mga hangganan mo
+- May kondisyon ang kabaitan niya
+- Nagbabago ang mga patakaran kapag sinunod mo na ang mga ito
+- Kalamigan ang sumasalubong sa pagsasarili mo
+
+## Paano Tumugon
+
+**Pangalanan Ito sa Sarili:** Nawawalan ng hatak ang pattern na may pangalan na.
+
+**Huwag Kagatin ang Pain:** Hindi mo kailangang sagutin ang bawat paratang. Paikliin ang sagot.
+
+**Manindigan:** Pagpasyahan nang maaga kung ano ang hindi mo tatanggapin.
+
+**Sabihin Ito nang Tahasan:** Kapag ligtas, ilarawan ang galaw: “Tuwing [ang taktika], ako tuloy ang nakararamdam na may pananagutan.”
+
+**Umalis sa Usapan:** Puwede mong iwan ang usapang naging paligsahan na. “Magpapahinga muna ako. Mamaya na lang tayo mag-usap...”
+
+**Humingi ng Pananaw Mula sa Labas:** Nakikita ng isang kaibigang pinagkakatiwalaan mo o ng isang counselor ang mga patakaran ng laro.
+
+---
+
+**Sa Huli:**
+
+May tensyon sa bawat relasyon, at hindi pa iyon laro ng kapangyarihan. Ang mahalaga ay kung kaya ninyong parehong manalo.
+
+**Karaniwang Dinamika:** Hayagan ang hindi pagkakasundo, at nilulutas ang mga problema, hindi ginagawang puntos.
+
+**Mga Laro ng Kapangyarihan:** Nakatago ang mga patakaran, at laging iisang tao ang nananalo.
+
+Karapat-dapat ka sa pagmamahal na walang nagbibilang ng puntos.
+
+Sa sandaling tumigil ka sa paglalaro, nagsisimulang mawalan ng kapangyarihan ang laro.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1574,8 +1574,180 @@ Percayai apa yang kamu lihat lebih dari apa yang dijanjikan kepadamu, lalu berti
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Red Flag sa Pakikipag-date',
+  content_fil: `# Mga Red Flag sa Pakikipag-date
+
+Sa simula ng pakikipag-date, pinakakaunti ang alam mo tungkol sa isang tao at pinakamalaya kang umalis. Ito ang pinakamainam na panahon para maging mapagmasid.
+
+Ang red flag, o babalang senyales, ay hindi hatol. Isa itong senyales na dapat pansinin — lalo na kapag umuulit ito o may kasamang pamimilit. Kung tinatakot ka ng isang tao, makatutulong ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo; kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+**Ang pinalalampas mo sa simula, kadalasan ay nagiging patakaran sa bandang huli.**
+
+---
+
+## Pamimilit at Pagmamadali
+
+### Masyadong Mabilis
+
+- **Biglang tindi:** usapang soulmate at kinabukasang magkasama sa loob lang ng ilang araw
+- Pagsasabi ng “Mahal kita” bago ka pa niya talagang makilala
+- Pagpipilit na magseryoso o makilala ang pamilya sa napakaagang yugto
+
+<!-- AD -->
+
+### Love Bombing (Pagbuhos ng Atensyon at Lambing)
+
+- **Nakalulunod na atensyon:** walang tigil na mga message, regalo, engrandeng pakulo
+- Papuring parang sinaulo o sobra-sobra
+- Lambing na biglang bumabagsak sa unang pagkakataong tumanggi ka
+
+### Paglampas sa “Hindi” Mo
+
+- **Tinatawaran ang bawat hangganan** hanggang sa bumigay ka
+- Pagpapakonsensya kapag gusto mo ng tahimik na gabing mag-isa
+- Pagturing sa pag-aatubili mo bilang problemang dapat ayusin
+
+## Kontrol na Nagkukunwaring Malasakit
+
+### Selos na Tinatawag na Pagmamahal
+
+- **Pagiging possessive na ipinapakilalang debosyon:** “Sobra lang kasi akong nagmamalasakit”
+- Pagtatanong tungkol sa bawat kaibigang nababanggit mo
+- Pagtatampo kapag gumugugol ka ng oras nang hindi siya kasama
+
+### Pagbabantay sa Oras Mo
+
+- **Kailangang alam niya** kung nasaan ka sa lahat ng oras
+- Pagsilip sa phone mo o paghingi ng mga password mo
+- Galit kapag hindi ka nakasagot agad
+
+### Paglalayo sa Iyo sa Iba
+
+- **Pamimintas sa mga taong** pinakanakakakilala sa iyo
+- Paggawa ng mga planong sumasalungat sa mga plano ng mga kaibigan mo
+- Pagpaparamdam na siya lang ang tunay na nakakaintindi sa iyo
+
+## Katapatan at Pagkakapare-pareho
+
+### Mga Kuwentong Hindi Nagtutugma
+
+- **Mga detalyeng nagbabago** sa tuwing ikinukuwento ulit
+- Malabong sagot tungkol sa trabaho, pera o nakaraan
+- Pagiging depensibo kapag simpleng tanong lang ang itinanong mo
+
+### Pagtatago ng Mga Pangunahing Bagay
+
+- **Paglalayo sa iyo** sa mga kaibigan o pamilya niya
+- Pagkawala nang ilang araw nang walang paliwanag
+- Paglilihim tungkol sa phone, bahay o iskedyul niya
+
+### Pagbabago sa Kuwento ng Nangyari
+
+- **Pagtanggi sa mga bagay na malinaw mong naaalala**
+- Paggigiit na masyado kang sensitibo o gawa-gawa lang ng isip mo ang lahat
+- Mga paghingi ng tawad na nauuwi sa kasalanan mo
+
+## Paano Niya Tratuhin ang Iba
+
+### “Baliw” Raw ang Lahat ng Ex Niya
+
+- **Walang pananagutan** sa alinmang nakaraang hiwalayan
+- Pagkasuklam tuwing nababanggit ang mga dating karelasyon
+- Mga kuwentong laging siya ang biktima
+
+### Kabastusan sa Mga Hindi Kakilala
+
+- **Pangmamaliit sa mga waiter**, driver o mga nagbabantay sa tindahan
+- Karismang naglalaho kapag walang maiaalok ang isang tao
+- Pagkatuwa kapag napapahiya ang iba
+
+### Iilang Pangmatagalang Ugnayan
+
+- **Walang matagal na pagkakaibigan**, puro sunod-sunod na away at tampuhan
+- Maraming taong “nagtaksil” daw sa kanya
+- Mga relasyong paulit-ulit na natatapos sa drama
+
+## Pabago-bagong Emosyon
+
+### Sumasabog na Galit
+
+- **Galit na sobra-sobra** kumpara sa pinagmulan nito
+- Pagsigaw, pagbalibag ng pinto o pagbasag ng mga gamit
+- Paninisi sa iyo dahil ikaw raw ang “nagpagalit” sa kanya
+
+### Ang Silent Treatment
+
+- **Pagbawi ng lambing** bilang parusa
+- Pagtangging makipag-usap hangga't hindi ka humihingi ng tawad
+- Pagpapahula sa iyo kung ano ang nagawa mong mali
+
+### Mga Mood na Kailangan Mong Pamahalaan
+
+- **Nakasalalay ang gabi mo** sa init ng ulo niya
+- Pabago-bagong init at lamig nang walang malinaw na dahilan
+- Pamimilit na ayusin mo ang damdaming ayaw naman niyang ipaliwanag
+
+## Kawalan ng Paggalang sa Hangganan
+
+### Pagbalewala sa Maliliit na Pakiusap
+
+- **Paggawa sa hiniling mong huwag gawin**, saka pagtawa lang dito
+- Paulit-ulit na “pagkalimot” sa iisang bagay
+- Pagtawag na hindi makatwiran sa mga gusto mo
+
+### Mga Birong Ikaw ang Tinatamaan
+
+- **Pangmamaliit na binibihisan ng biro**
+- Panunukso sa itsura, trabaho o mga kaibigan mo
+- Pagsasabing huwag kang masyadong seryoso kapag nasaktan ka
+
+### Pamimilit sa Sex
+
+- **Pagpupumilit kahit tumanggi ka na**
+- Pagtatampo o pagpapakonsensya kapag ayaw mo
+- Pagbalewala sa ginhawa mo o sa pahintulot mo
+
+## Ano ang Pakiramdam Mo Kapag Kasama Siya
+
+### Laging Nag-iingat na Baka Magalit Siya
+
+- **Pinag-eensayuhan mo ang sasabihin mo** para maiwasan ang reaksyon niya
+- Ginhawa kapag maganda ang mood niya
+- Pagtatago ng mga bagay para walang gulo
+
+### Pagdududa sa Sarili
+
+- **Pinagdududahan mo ang mga alaalang** sigurado ka dati
+- Nalilito ka pagkatapos ng karamihan ng away ninyo
+- Mas madalas kang humihingi ng tawad kaysa dati
+
+### Nawawala ang Sarili Mong Buhay
+
+- **Mas bihira mo nang nakikita ang mga kaibigan mo** kahit hindi mo iyon pinagpasyahan
+- Iniiwan mo ang mga libangang mahalaga sa iyo
+- Pakiramdam mo ay lumiliit ka, tumatahimik o mas nababalisa
+
+## Ano ang Gagawin Kapag May Napansin Ka
+
+- **Bagalan ang takbo:** may karapatan kang maglaan ng oras
+- **Bantayan ang pattern:** tanong ang isang pangyayari, sagot na ang pag-ulit nito
+- **Sabihin ang nakikita mo:** ipinapakita ng isang mahinahong “hindi maganda ang pakiramdam ko roon” kung paano siya tumutugon
+- Pansinin kung nakikinig siya o pinaparusahan ka
+- Ikuwento nang eksakto sa isang kaibigang pinagkakatiwalaan mo ang nangyari
+- Panatilihin muna ang sarili mong mga kaibigan at pera
+- Tandaan na mas maliit ang kapalit ng maagang pag-alis kaysa sa pag-alis kapag huli na ang lahat
+
+---
+
+**Tandaan ito:**
+
+Hindi mo kailangang patunayan na manipulador ang isang tao para magpasyang hindi siya para sa iyo. Sapat nang dahilan ang hindi ka komportable.
+
+Mas madaling makita ang mga red flag mula sa labas. Kung nag-aalala ang mga kaibigan mo, makinig muna bago ka kumontra.
+
+Igagalang ng taong mabuti para sa iyo ang mas mabagal na takbo at tatanggapin niya ang isang mahinahong “hindi” nang hindi ka pinaparusahan.
+
+Mas paniwalaan ang nakikita mo kaysa sa ipinapangako sa iyo — at kumilos ayon sa natututunan mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1214,8 +1214,140 @@ Tujuannya bukan mencurigai semua orang. Tujuannya adalah membiarkan orang lain m
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Paano Pumipili ng Biktima ang Mga Manipulador',
+  content_fil: `# Paano Pumipili ng Biktima ang Mga Manipulador
+
+Kadalasan, hindi basta-basta pumipili ng tao ang mga manipulador. Naghahanap sila ng mga katangiang magagamit nila — at marami sa mga katangiang iyon ay mabubuti.
+
+Hindi ito tungkol sa paninisi. Ang pagiging target ay may sinasabi tungkol sa estratehiya ng manipulador, hindi tungkol sa halaga mo. Kapag alam mo ang estratehiya, mas madali na itong makita.
+
+**Ang mga katangiang hinahanap nila ay kadalasang mga kalakasan mo.**
+
+---
+
+## Ang Hinahanap Nila
+
+### 1. Empatiya
+
+- **Ramdam mo ang sakit ng ibang tao**, kaya naaantig ka sa malulungkot nilang kuwento
+- **Naghahanap ka ng dahilan** sa likod ng masamang asal
+- Tumatalab sa iyo ang konsensya, at mabilis nila itong natututunan
+
+<!-- AD -->
+
+### 2. Ugaling Magtiwala
+
+Kung inaakala mong totoo ang sinasabi ng mga tao, mas madali kang malinlang sa simula. **Regalo ang tiwala**, at magaling ang mga manipulador sa paghingi nito nang maaga.
+
+- Pinaniniwalaan mo agad ang mga pangako
+- **Binibigyan mo ng pagkakataon ang iba** nang higit sa isang beses
+- Pakiramdam mo ay bastos ang humingi ng patunay
+
+Malusog ang tiwala mismo. Ang panganib ay ang pagbibigay nito nang buo at sabay-sabay, bago pa ito napaghirapan ninuman.
+
+### 3. Panahon ng Pagbabago
+
+**Ang kalungkutan at mga pagbabago sa buhay** ay nagpapabukas ng loob ng kahit sino. Ang paglipat ng tirahan, hiwalayan, pagkawala ng mahal sa buhay o bagong trabaho ay puwedeng mag-iwan sa iyong uhaw sa koneksyon.
+
+- **Ang taong dumating sa tamang sandali** ay puwedeng magmukhang itinadhana
+- Nagiging paraan ang suporta para umasa ka sa kanya
+
+**Hindi ibig sabihin nito na iwasan ang mga bagong tao** kapag mahirap ang buhay. Ibig sabihin nito ay hayaang lumago ang bagong pagiging malapit sa bilis ng karaniwang buhay.
+
+### 4. Hirap Tumanggi
+
+Kung itinuro sa iyo na pinakamahalaga ang pag-iwas sa gulo, baka bumibigay ka para maiwasan ang tensyon. **Mabilis itong nababasa ng mga manipulador.**
+
+- **Humihingi ka ng tawad** kapag nilalampasan ng iba ang mga hangganan mo
+- Pumapayag ka muna at nagsisisi pagkatapos
+- Ipinapaliwanag mo ang “hindi” mo hanggang sa maging “oo” ito
+
+Sa paglipas ng panahon, tahimik na nawawala sa usapan ang sarili mong mga pangangailangan.
+
+## Paano Ka Nila Sinusubok
+
+Bago sila mamuhunan, maraming manipulador ang gumagawa muna ng maliliit na pagsubok. Sinasagot ng bawat isa ang isang tanong: **gaano karami ang kaya mong tiisin?**
+
+### 5. Maliliit na Pagsubok sa Hangganan
+
+- **Pagdating nang huli** nang walang paghingi ng tawad
+- **Isang birong masakit**, na sinusundan ng “Relaks ka lang”
+- Isang pabor na lumalabas na mas malaki kaysa sa unang dating nito
+
+Kapag hinayaan mo, medyo mas malaki ang susunod na pagsubok. **Bihirang tungkol ito sa maliit na bagay mismo.** Tungkol ito sa pag-alam kung gaano katatag mong pinanghahawakan ang mga hangganan mo.
+
+### 6. Maagang Paglalahad ng Sikreto
+
+Nagbabahagi siya ng isang bagay na napakapersonal, nang napakaaga. **Parang pagiging malapit ang dating nito**, at iniimbitahan ka nitong magbahagi rin ng sa iyo.
+
+- **Ang mga ipinagtapat mo** ay nagiging impormasyong magagamit niya sa bandang huli
+- Ipinapakita ng mga takot mo kung saan ka niya madaling matatamaan
+
+**Unti-unti ang malusog na pagiging malapit.** Ang taong nagsasabi sa iyo ng lahat sa ikalawang date ay baka hindi talaga bukas ang loob kundi may kalkulasyon.
+
+### 7. Pagmamasid sa Mga Reaksyon Mo
+
+**Pinag-aaralan niya kung ano ang tumatalab sa iyo:** kung ano ang nagpapakonsensya sa iyo, kung ano ang takot mong mawala, kung anong papuri ang kailangan mo.
+
+- **Mga papuring tiyak na tumatama** sa mga insecurity mo
+- Atensyong tumitindi kapag lumalayo ka
+- **Paggaya** sa mga pinahahalagahan, libangan at pangarap mo
+
+Pakiramdam mo ay nakatagpo ka na sa wakas ng taong nakakaintindi sa iyo. Kadalasan, repleksyon mo lang iyon, hindi isang totoong tao. Habang mas perpektong tumutugma sa iyo ang isang tao, mas may dahilan para bagalan ang takbo at magmasid.
+
+## Bakit Napipili ang Mabubuting Tao
+
+### Hindi Kahinaan ang Kabaitan
+
+Hindi problema ang pagiging mabait, tapat at mapagpatawad. Ang problema ay ang taong nananamantala nito. **Hindi mo kailangang maging mas malamig.** Kailangan mo lang na may kasamang hangganan ang kabaitan mo. **Ang kabutihang-loob na may hangganan** ay kabutihang-loob pa rin.
+
+### Ang Papel ng Mga Naranasan Mo Noon
+
+Kung lumaki ka sa pagmamahal na hindi mahulaan o sa palagiang pamimintas, puwedeng maging pamilyar sa halip na nakababahala ang pagkontrol. **Hindi pareho ang pamilyar at ang ligtas.** Ang pagpansin sa pagkakaiba ay isang kasanayang matututunan mo sa anumang edad. **Tanungin ang sarili** kung panatag ba ang isang relasyon o pamilyar lang.
+
+## Paano Maging Mas Mahirap Puntiryahin
+
+### Patibayin ang Mga Hangganan Mo
+
+- **Tumanggi nang walang mahabang paliwanag**
+- **Pansinin ang reaksyon** sa una mong hangganan
+- Panatilihing sa iyo ang mga kaibigan, pera at plano mo
+
+**Umaangkop ang taong marunong gumalang** kapag nagtakda ka ng hangganan. Ang manipulador ay nakikipagtalo, nagtatampo o sinusubok itong muli.
+
+### Bagalan ang Pagtitiwala
+
+- **Hayaang sumunod ang tiwala sa gawa**, hindi sa salita
+- Pansinin kung paano niya tratuhin ang mga taong hindi niya kailangan
+- Unti-unting ibahagi ang mga personal na bagay
+
+**Ang pagiging pare-pareho sa paglipas ng panahon** ang mas maraming sinasabi sa iyo kaysa sa anumang usapan, gaano man ito kalalim sa pakiramdam.
+
+## Kung Naging Target Ka
+
+Ang mapili ng isang manipulador ay hindi senyales na tanga ka. **Sanay na sila rito, at hindi mo ito inaasahan.** Ang mahalaga ngayon ay kung ano ang gagawin mo sa nalalaman mo.
+
+- **Kausapin ang isang taong pinagkakatiwalaan mo** tungkol sa nangyari
+- Isulat ang mga pangyayari habang sariwa pa sa isip mo
+
+**Mas madali ang paghilom kapag may suporta.** Matutulungan kang makita nang malinaw ang pattern ng isang counselor, isang helpline para sa pang-aabuso sa tahanan o para sa mga biktima, o isang kaibigang pinagkakatiwalaan mo. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+**Ang dapat mong tandaan:**
+
+Hindi lang ang mga taong mukhang mahina ang pinipili ng mga manipulador. Kadalasan, pinipili nila ang mga taong may mabubuting katangiang magagamit nila.
+
+Puwede mong panatilihin ang empatiya, tiwala at kabutihang-loob mo. Kailangan mo lang bakuran ang mga ito ng malilinaw na hangganan at kaunting pasensya.
+
+Bantayan ang mga maagang senyales na ito:
+
+- **Pagiging malapit na masyadong mabilis**
+- **Mga pagsubok na nagkukunwaring biro o pabor**
+- **Mga sikretong ibinabahagi para makuha ang sa iyo**
+- **Atensyong sumusunod sa mga kahinaan mo**
+
+Hindi layunin ang paghinalaan ang lahat. Ang layunin ay hayaang paghirapan ng mga tao ang tiwala mo, sa pamamagitan ng mga gawang paulit-ulit at pare-pareho.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

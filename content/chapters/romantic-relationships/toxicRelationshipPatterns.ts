@@ -1275,8 +1275,147 @@ Kamu tetap bisa memilih apa yang kamu terima. Mulailah dengan memperhatikan:
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Pattern ng Toxic na Relasyon',
+  content_fil: `# Mga Pattern ng Toxic na Relasyon
+
+Humihingi ka ng tawad sa mga bagay na hindi mo ginawa.
+Nagpapasalamat ka na kahit sa isang karaniwang magandang araw.
+Mas madalas mong ipinagtatanggol ang partner mo kaysa nasisiyahan ka sa piling niya.
+At iniisip mo kung ganito lang ba talaga ang pag-ibig.
+
+Hindi. Binubuo ang isang toxic na relasyon ng mga pattern — maliliit na galaw na inuulit-ulit hanggang sa maging parang normal na.
+
+**Ang pagpapangalan sa pattern ang unang daan palabas.**
+
+---
+
+## Mga Pattern ng Pagkontrol
+
+### Tensyon at Ginhawa
+
+- **Tensyon** ang namumuo, at maingat na maingat ka sa bawat galaw
+- **Isang pangyayari** ang pumuputol dito: isang pagsabog ng galit o malamig na paglayo
+- **Pagbabati** ang nagdadala ng paghingi ng tawad at lambing
+- **Kapayapaan** ang bumabalik, at parang patunay ito na maayos na ang lahat
+
+<!-- AD -->
+
+
+**Kung bakit hindi ka makawala sa siklo:**
+
+Totoo ang magagandang yugto, pero hindi mahulaan. Puwedeng mas matindi ang ginhawang kasunod ng takot kaysa sa karaniwang saya, kaya nagiging napakahalaga sa iyo ang kapayapaan.
+
+**Ang dapat mong pansinin:**
+
+Kung tumatagal ba kailanman ang kapayapaan, at kung may nagbabago ba bukod sa mga paghingi ng tawad.
+
+
+### Pagbibilang ng Utang
+
+Sa isang malusog na relasyon, kusang ibinibigay ang kabutihan. Sa isang toxic na relasyon, **itinatala ito at pinababayaran nang may patubo**.
+
+- Inuungkat ang mga lumang pagkakamali sa bawat bagong away
+- Binabanggit sa bandang huli ang mga pabor na parang utang
+- Tinitimbang ang mga pangangailangan mo laban sa “utang” mo
+
+### Paglilipat ng Pamantayan
+
+**Ganito ito karaniwang marinig:**
+
+“Kung mahal mo talaga ako, gagawin mo…” — at kapag ginawa mo, tumataas na naman ang hinihingi. Lagi kang isang pagsisikap na lang ang kulang para maging sapat, pero hindi ka kailanman umaabot.
+
+- Papuring dumarating lang kapag natugunan na ang isang bagong hiling
+- Ang pagsisikap mo kahapon ay itinuturing na pinakamababang inaasahan ngayon
+
+## Mga Pattern ng Komunikasyon
+
+### Apat na Gawing Unti-unting Sumisira sa Pagmamahalan
+
+Inilarawan ng psychologist na si John Gottman, na ilang dekadang nagmasid sa mga magkarelasyon, ang apat na paraan ng pakikipagtalo na, sa mga pag-aaral niya, ay kaakibat ng mas mataas na panganib ng hiwalayan:
+
+1. **Pamimintas:** pag-atake sa kung sino ka sa halip na sa ginawa mo
+2. **Pagkasuklam:** panunuya, pag-irap, mapagmataas na pagngisi
+3. **Pagiging depensibo:** pagsalubong sa bawat reklamo ng kontra-atake
+4. **Stonewalling:** pagsasara at pagtangging makipag-usap, na parang pader
+
+Paminsan-minsan, nagagawa ito ng lahat ng magkarelasyon. Nagiging toxic ang pattern kapag ito na ang karaniwang paraan ng pag-uusap.
+
+### Katahimikan Bilang Parusa
+
+- **Ilang araw na walang kibo** pagkatapos ng hindi pagkakasundo
+- Ipinagkakait ang lambing hanggang sa bumigay ka
+- Pinaghuhula ka kung ano ang nangyaring mali
+
+**Hindi ito katulad ng paglayo muna sandali.** Kahit sino ay puwedeng mangailangan ng oras para magpalamig ng ulo. Ang pagkakaiba: ipinapaliwanag ang paglayo sandali at may katapusan ito, samantalang ang parusa ay sinadyang iparamdam.
+
+### Pagpapasa ng Sisi
+
+- **Nagiging problema mo ang bawat problema**, kahit ang sarili niyang pagsabog ng galit
+- “Kita mo na? Ikaw ang nagtulak sa akin dito”
+- Ang reaksyon mo ang nagiging isyu, hindi kailanman ang ginawa niya
+
+Sa paglipas ng panahon, baka maniwala ka na rin dito. **Pansinin kung sino ang laging humihingi ng tawad.**
+
+## Mga Pattern ng Pagdepende
+
+### Pagpapaliit sa Mundo Mo
+
+- **Unti-unting nawawala ang mga kaibigan** sa kalendaryo mo
+- Nagiging dahilan ng away ang pagbisita sa pamilya
+- Sinasabihan kang wala nang ibang magtitiis sa iyo
+
+Bihirang dumating ang pagbubukod bilang isang patakaran. Dumarating ito bilang masamang timpla na nagpaparamdam na hindi na sulit ang abala ng pakikipagkita sa iba.
+
+### Pagkawala ng Sarili
+
+- **Lumalambot ang mga opinyon mo** para maiwasan ang alitan
+- Naghihintay ang mga plano mo sa mood niya
+- Hindi mo na maalala kung ano ang mga nagpapasaya sa iyo
+
+**Tanungin ang sarili:** sino ka bago ang relasyong ito, at gaano pa karami sa taong iyon ang narito pa?
+
+### Ang Papel ng Tagapagligtas
+
+**Ang udyok na ayusin siya:** baka pakiramdam mo ay mapapagaling din sa wakas ng pagmamahal, pasensya o pang-unawa mo ang partner mo. Hindi problema ang pagmamalasakit. Ang problema ay ang pagpasan sa responsibilidad ninyong dalawa.
+
+## Pagputol sa Pattern
+
+### Anim na Hakbang Pabalik sa Sarili Mo
+
+1. **Pangalanan ito:** isulat kung ano ang nangyayari, kailan, at paano ito nagtatapos
+2. **Suriin ang siklo:** tumatagal ba ang kapayapaan, o nagsisimula lang ulit ang siklo?
+3. **Muling makipag-ugnayan:** tawagan ang isang kaibigang napalayo na sa iyo
+4. **Magtakda ng isang malinaw na hangganan** at pansinin ang kasunod
+5. **Humingi ng tulong sa labas:** isang counselor na nakauunawa sa pang-aabuso
+6. **Planuhin ang pag-alis mo** kung hindi magbabago ang pattern
+
+### Ganito ang Tunay na Pagbabago
+
+- **Tuloy-tuloy na kilos** sa loob ng ilang buwan, hindi ilang araw
+- **Pananagutan** nang walang dahilan o kondisyon
+- Paggalang sa mga hangganan mo kahit walang nakakakita
+
+Hindi pagbabago ang luha, pangako at engrandeng pakulo. Tahimik, tuloy-tuloy at nakikita ng mga tao sa paligid mo ang tunay na pagbabago.
+
+### Kapag Hindi Ligtas
+
+**Kung natatakot ka sa partner mo**, unahin ang kaligtasan. Maraming propesyonal ang nagpapayong huwag munang mag-couples counseling kapag natatakot ang isa sa kanyang partner. Lumapit sa isang serbisyo para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number. Mas ligtas kung tahimik mong pinaplano ang pag-alis, kasama ang isang serbisyo ng suporta o isang taong pinagkakatiwalaan mo.
+
+---
+
+**Tandaan ito:**
+
+Hindi isang masamang araw lang ang pattern. Ito ang hugis ng relasyon sa paglipas ng panahon.
+
+Hindi sapat ang pagmamahal mo para mailabas sa isang pattern ang taong ayaw itong makita.
+
+Pero puwede mo pa ring piliin kung ano ang tatanggapin mo. Magsimula sa pagpansin:
+
+- **Kung sino ang humihingi ng tawad** — at kung sino ang nagbabago
+- **Kung tumatagal ang kapayapaan** lampas sa susunod na away
+- **Kung ano ang pakiramdam mo** bago siya umuwi
+- **Kung sino pa ang nakikita mo** bukod sa partner mo
+- **Kung ano ang sasabihin mo sa isang kaibigan** na nasa kalagayan mo`,
   title_bn: '',
   content_bn: '',
   title_am: '',

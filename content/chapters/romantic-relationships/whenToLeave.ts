@@ -1502,8 +1502,172 @@ Apa pun keputusanmu, kamu layak menjalani hidup dengan cinta yang tidak menuntut
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Kailan Dapat Umalis',
+  content_fil: `# Kailan Dapat Umalis
+
+Bihirang may iisang malinaw na sandali kung kailan tapos na ang isang relasyon. Mas madalas, dahan-dahang naiipon ang duda, sakit at pagod na paulit-ulit mong pinalulusot.
+
+Hindi magpapasya para sa iyo ang kabanatang ito. Pero matutulungan ka nitong makakita nang mas malinaw, magtanong ng mga tamang tanong — at malaman na may karapatan kang umalis.
+
+---
+
+## Mga Senyales na Panahon Nang Umalis
+
+### Nanganganib ang Kaligtasan Mo
+
+- **Pagsakal, pagbabantang papatayin ka, pananakit** o pagbasag ng mga gamit
+- Mga armas, o takot sa magiging reaksyon ng partner mo
+- Stalking (pagmamanman at pagbubuntot), o pagkontrol sa pera, phone o galaw mo
+
+Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+<!-- AD -->
+
+### Paulit-ulit ang Parehong Pananakit
+
+- Mga paghingi ng tawad na sinusundan ng parehong asal
+- Mga pangakong tumatagal lang hanggang sa susunod na away
+- **Hindi ka na umaasang** magbabago pa ang mga bagay
+
+Hindi nasusukat ang isang relasyon sa pinakamagagandang araw nito kundi sa mga paulit-ulit na nangyayari.
+
+### Hindi Mo Na Kilala ang Sarili Mo
+
+- Halos lagi kang balisa, maliit ang tingin sa sarili o manhid
+- Nawalan ka na ng ugnayan sa mga kaibigan at hilig mo
+- **Itinatago mo ang nangyayari** sa mga taong may malasakit sa iyo
+
+**Totoong kawalan ang pagkawala ng sarili mo**, kahit walang isang araw na mukhang napakasama.
+
+## Bakit Napakahirap Umalis
+
+Hindi kahinaan ang pananatili sa isang nakasasakit na relasyon. May mga totoong dahilan kung bakit mahirap umalis.
+
+### Pag-asa at ang Magagandang Araw
+
+- **Naniniwala kang ang magagandang sandali ang totoong siya**
+- Naaalala mo kung paano ito noong simula
+- Naniniwala kang baka umubra pa ang isa pang subok
+
+Totoo ang magagandang araw. Pero kung laging parehong sakit ang sumusunod sa mga ito, bahagi sila ng siklo, hindi daan palabas.
+
+### Takot sa Susunod na Mangyayari
+
+- Takot na mag-isa o magsimula ulit
+- Pag-aalala tungkol sa pera, tirahan o mga anak
+- **Takot sa reaksyon niya** kapag umalis ka
+
+Praktikal ang mga takot na ito at nararapat sa mga praktikal na sagot. May mga serbisyo ng suporta na para mismo sa ganitong mga tanong.
+
+### Hiya at Paninisi sa Sarili
+
+- Pakiramdam na dapat ay nakita mo ito nang mas maaga
+- Paniniwalang ikaw ang nagdulot ng mga problema
+- Pag-aalala sa iisipin ng iba
+
+**Walang pumipili ng partner na umaasang masasaktan siya.** Mas may sinasabi ang pagkakalinlang tungkol sa taong nanlinlang sa iyo.
+
+## Mga Tanong na Dapat Mong Itanong sa Sarili
+
+### Tungkol sa Relasyon
+
+- Ligtas ba akong sabihin ang iniisip ko?
+- **May nagbago ba talaga**, o ang mga pangako lang?
+- Inaako ba ng partner ko ang pananagutan niya?
+
+### Tungkol sa Iyo
+
+- Sino ako kapag malayo ako sa kanya?
+- Ano ang sasabihin ko sa isang kaibigang nasa kalagayan ko?
+- **Ano ang pinakakinatatakutan ko** kapag umalis ako?
+
+Isulat ang mga sagot mo. Kapag nasa papel na, kadalasan ay mas lumilinaw ang mga bagay.
+
+## Kapag Baka Sulit Pang Ayusin
+
+Hindi mapang-abuso ang bawat mahirap na relasyon. May ilang puwede pang magbago, kung totoo ang ilang bagay.
+
+### Pareho Kayong Umaako ng Pananagutan
+
+- **Inaako ng bawat isa** ang bahagi niya
+- Napag-uusapan ang mga problema nang walang takot
+- Pareho kayong handang humingi ng tulong sa labas
+
+### Tuloy-tuloy at Nakikita ang Pagbabago
+
+- **Tumatagal ang bagong asal** nang ilang buwan, hindi ilang linggo
+- Lalong tumitibay ang pakiramdam mong ligtas ka habang tumatagal, hindi humihina
+
+Kung nakasalalay ang pagbabago sa pagiging perpekto mo, hindi iyon pagbabago. Bagong patakaran iyon.
+
+## Paghahanda sa Pag-alis
+
+Kung may anumang panganib sa kaligtasan mo, magplano nang maingat at tahimik. **Ang pag-alis ay maaaring ang pinakamapanganib na panahon** sa isang mapang-abusong relasyon.
+
+### Buuin ang Suporta Mo
+
+- Sabihan ang isa o dalawang taong pinagkakatiwalaan mo
+- **Makipag-ugnayan sa isang serbisyo para sa pang-aabuso sa tahanan** sa bansa mo
+- Pagkasunduan ang isang lugar na mapupuntahan mo kahit biglaan
+
+### Mga Praktikal na Hakbang
+
+- Magtabi ng kaunting pera kung kaya mo
+- Magtago ng mga kopya ng mahahalagang dokumento
+- **Mag-empake ng mga pangunahing kailangan** mo at ng mga anak, kung mayroon
+
+### Pagprotekta sa Privacy Mo
+
+- Palitan ang mga password sa isang device na hindi niya mahahawakan
+- Tingnan kung naka-on ang location sharing sa phone mo
+- Huwag ilagay ang mga plano mo sa mga account na pinagsasaluhan ninyo
+
+Puwedeng mapansin ng partner mo ang ganitong mga pagbabago, kaya planuhin ang mga ito kasama ang isang serbisyo ng suporta. Kung baka minamanmanan ang mga device mo, gumamit ng device na hindi pa niya kailanman nagamit o nabuksan.
+
+## Ang Mismong Pag-alis
+
+### Gawing Maikli at Malinaw
+
+- **Hindi mo siya kailangang bigyan ng mahabang paliwanag**
+- Hindi mo kailangan ang pagsang-ayon niya
+
+Kung natatakot ka sa reaksyon niya, umalis habang wala siya, o magsama ng kaibigan.
+
+### Asahan ang Pagtutol
+
+- Galit, luha o biglang paglalambing
+- Mga pangakong iba na raw ngayon
+- **Pamimilit sa pamamagitan ng mga kaibigan o pamilya**
+
+Wala sa mga ito ang nangangahulugang mali ang pinili mo. Nangangahulugan lang ito na sinusubukang bumalik ng lumang pattern.
+
+## Pagkatapos Mong Umalis
+
+### Ang Mga Unang Linggo
+
+- Normal ang magdalamhati, kahit sa isang nakasasakit na relasyon
+- **Limitahan ang pakikipag-ugnayan** hangga't kaya mo; itago ang mga message bilang ebidensya, at humingi ng payo kung may mga anak o utos ng korte
+
+Ang pagka-miss sa isang tao ay hindi nangangahulugang mali ang pag-alis mo. **Mas mabagal humabol ang damdamin sa mga desisyon** kaysa sa inaasahan mo.
+
+**Habaan ang pasensya sa sarili.** May magaganda at masasamang araw ang paghilom, at bahagi nito ang dalawa.
+
+---
+
+**Tandaan ito:**
+
+Hindi mo kailangan ng perpektong dahilan para umalis. Sapat nang dahilan ang kalungkutang hindi nagbabago.
+
+Kung hindi ka sigurado, tingnan ang mga pattern sa halip na ang iisang sandali:
+
+- Ligtas ba ang pakiramdam mo?
+- Iginagalang ka ba?
+- May talagang nagbabago ba?
+- Pakiramdam mo ba ay ikaw pa rin ang sarili mo?
+
+Bihirang iisang hakbang lang ang pag-alis. Kadalasan, serye ito ng maliliit at matatapang na desisyon.
+
+Anuman ang pasya mo, karapat-dapat ka sa buhay kung saan hindi mo kailangang isuko ang kaligtasan mo o ang sarili mo kapalit ng pagmamahal.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

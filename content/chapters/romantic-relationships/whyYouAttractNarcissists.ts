@@ -1412,8 +1412,162 @@ Pasangan yang tepat tidak akan memintamu mengecilkan diri supaya dia tetap dekat
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Bakit Ka Laging Nilalapitan ng Mga Narcissist',
+  content_fil: `# Bakit Ka Laging Nilalapitan ng Mga Narcissist
+
+May nakilala kang bagong tao.
+Parang iba na ang pagkakataong ito.
+Pagkatapos, dahan-dahan, nagsisimula ulit ang lumang kuwento.
+
+Kung lagi kang napupunta sa mga partner na makasarili at mapagkontrol, baka nagtataka ka kung ano ang mali mong ginagawa. Hindi mo ito kasalanan — pero baka may mga pattern na sulit unawain.
+
+Isang clinician lang ang puwedeng mag-diagnose ng personality disorder. Dito, ang ibig sabihin ng “narcissist” ay isang taong may pangmatagalang pattern ng pakiramdam na may espesyal siyang karapatan, kaunting empatiya at matinding pagkauhaw sa paghanga.
+
+---
+
+## Ang Umaakit sa Kanila
+
+### 1. Ang Empatiya Mo
+
+Napapansin mo ang nararamdaman ng iba at gusto mong pagaanin ang sakit nila. **Kalakasan iyan**, pero dahil din diyan ay madali kang mahila.
+
+- Mabilis kang magpatawad
+- Pinalulusot mo ang mga asal na nakasasakit
+
+<!-- AD -->
+
+### 2. Ang Pagiging Maaasahan Mo
+
+Mahalaga ang taong laging nandiyan para sa isang taong mas marami ang kinukuha kaysa ibinibigay.
+
+- **Tinutupad mo ang mga pangako mo**, kahit hindi niya tinutupad ang sa kanya
+- Nananatili ka kahit aalis na ang iba
+
+Magandang katangian ang pagiging maaasahan. Ang tanong ay kung sinusuklian ba ito kailanman. Pansinin kung sino ang laging nandiyan sa mga relasyon mo.
+
+### 3. Ang Kabutihang-loob Mo
+
+- **Nagbibigay ka ng oras, malasakit at pera** nang hindi nagbibilang
+- Naiilang kang humingi ng kahit ano bilang kapalit
+- Sa paglipas ng panahon, nagiging papel mo na ang pagbibigay
+
+Baka dumating ang panahong tingnan ng isang narcissistic na partner ang malasakit mo hindi bilang regalo kundi bilang isang bagay na utang mo sa kanya.
+
+### 4. Ang Pasensya Mo sa Pabago-bagong Pakikitungo
+
+- **Hindi ka naitataboy ng mainit-malamig na asal**
+- Hinihintay mong bumalik ang malambing na bersyon niya
+- Itinuturing mong trabaho mong ayusin ang malalamig na yugto
+
+Dahil sa pagiging pabago-bago niya, nakatutok sa kanya ang atensyon mo, at iyon mismo ang pinakamahusay nitong nagagawa.
+
+### 5. Ang Ugali Mong Magbigay ng Pagkakataon
+
+- **Inaakala mong mabuti ang intensyon**, kahit pagkatapos ng mga babalang senyales
+- Hinahanapan mo muna ng konteksto bago mo tingnan ang mga pattern
+- Nagbibigay ka ng ikalawang pagkakataon kahit hindi naman ito hiningi
+
+### 6. Ang Pagiging Bukas Mo
+
+- **Maaga mong ibinabahagi ang nararamdaman** at ang nakaraan mo
+- Ipinapakita sa kanila ng pagiging bukas na iyon kung ano ang hinahanap-hanap mo
+
+Hindi pagkakamali ang pagiging bukas. Pinakamainam lang ito sa mga taong napatunayan nang mapagkakatiwalaan dito.
+
+### 7. Ang Dala Mo
+
+- **Ang tagumpay, itsura o mga kakilala mo** ay puwedeng magpaganda sa imahe niya
+- Napapalakas ang imahe niya kapag hinahangaan siya dahil sa iyo
+
+Sa ganitong kaso, mas salamin ka kaysa partner: isang salaming nagpapaganda sa kanya. Nakasalalay ang halaga mo sa kanya sa kung paano mo siya pinagaganda sa paningin ng iba.
+
+### 8. Isang Sandali ng Kahinaan
+
+- **Ang hiwalayan, pagkawala ng mahal sa buhay o paglipat ng tirahan** ay puwedeng mag-iwan sa iyong uhaw sa lambing
+- Parang ginhawa ang matinding atensyon
+- Mas kaunti ang lakas mo para mapansin ang mga babalang senyales
+
+## Mga Pattern Mula sa Nakaraan Mo
+
+### 9. Parang Tahanan ang Pamilyar
+
+- **Kung makasarili ang isa sa mga magulang mo**, puwedeng maging normal sa pakiramdam ang ganitong uri ng pagmamahal
+- Madalas mapagkamalan ng katawan at isip na ligtas ang pamilyar
+
+Hindi ito sinasadyang pagpili. Pagkakilala ito sa pamilyar, at madaling mapagkamalang pagmamahal ang pagkakilalang iyon. Ang pagkakita sa pagkakahawig ay kadalasang unang hakbang para pumili nang iba.
+
+### 10. Kailangang Paghirapan ang Pagmamahal
+
+- **Natuto kang magsikap para sa pagsang-ayon**
+- Parang hamong kailangan mong mapagtagumpayan ang partner na nagkakait nito
+
+Ang makuha ang loob ng isang malamig na tao ay puwedeng magparamdam na sa wakas ay sapat ka na. Bihirang tumagal ang pakiramdam na iyon. Hindi kailangang ipanalo ulit linggo-linggo ang tunay na pagmamahal.
+
+### 11. Parang Chemistry ang Gulo
+
+- **Nagdudulot ng matinding pananabik ang kawalang-katiyakan**, na puwedeng maramdamang parang matinding pag-iibigan
+- Baka mukhang nakakabagot sa simula ang mga kalmadong partner
+- Puwedeng mas malakas ang hilang ito sa mga taong may anxious attachment style (nababalisang paraan ng pagkapit)
+
+### 12. Mababang Inaasahan
+
+- **Tumatanggap ka ng mas kaunti** kaysa sa gugustuhin mo para sa isang kaibigan
+- Parang sapat na ang maliliit na kabaitan
+
+Tanungin ang sarili kung ano ang gugustuhin mo para sa isang taong mahal mo, at hayaang iyon din ang maging pamantayan mo.
+
+### 13. Takot na Mag-isa
+
+- **Parang kabiguan ang pagiging single**
+- Mas matagal kang nananatili kaysa sa sinasabi ng mga duda mo
+- Bumabalik ka pagkatapos ng hiwalayan dahil nakabibingi ang katahimikan
+
+### 14. Ang Papel ng Tagaayos
+
+- **Naniniwala kang kaya siyang pagalingin ng pagmamahal**
+- Dahil sa mga sugat niya, parang madaling patawarin ang mga ginagawa niya
+
+Ang malasakit sa nakaraan ng isang tao ay hindi nangangahulugang obligado kang tanggapin kung paano ka niya tratuhin ngayon.
+
+### 15. Pagbalewala sa Kutob Mo
+
+- **Napapansin mo ang mga red flag**, o babalang senyales, pero kinukumbinsi mo ang sarili mong wala lang iyon
+- Mas pinaniniwalaan mo ang mga salita niya kaysa sa sarili mong pagkailang
+- Naghihintay ka ng patunay bago mo payagan ang sarili mong umalis
+
+May sinasabi sa iyo ang pagkailang mo. Hindi mo kailangang bigyang-katwiran ito bago ka kumilos ayon dito.
+
+## Pagputol sa Pattern
+
+### Bigyan ng Bagong Kahulugan ang Chemistry
+
+- Pansinin kapag pinapalitan ng tindi ang tiwala
+- **Bigyan ng pagkakataon ang mga taong kalmado at pare-pareho ang pakikitungo**
+- Tanungin kung ligtas ang pakiramdam mo, hindi lang kung kinikilig ka
+
+### Bagalan ang Simula
+
+- Hayaang lumago ang tiwala sa tulong ng panahon at patunay
+- Unti-unting ibahagi ang personal mong nakaraan
+- **Pansinin kung paano siya tumugon** sa una mong “hindi”
+
+### Bumuo ng Sarili Mong Buhay
+
+- Magkaroon ng sarili mong mga kaibigan, hilig at pera
+- **Huwag iasa sa sinumang partner ang halaga mo**
+- Pag-isipang makipagtulungan sa isang therapist tungkol sa mga lumang pattern; kung tinatakot ka ng isang partner, tumawag sa isang helpline para sa pang-aabuso sa tahanan sa bansa mo, o sa lokal na emergency number kung nasa agarang panganib ka
+
+---
+
+**Tandaan ito:**
+
+Hindi hatol sa halaga mo ang pagkaakit sa iyo ng mga narcissist. Kadalasan, ibig sabihin lang nito na ang mabubuti mong katangian ay natagpuan ng isang taong marunong gumamit sa mga ito.
+
+Hindi mo kailangang tumigas o bawasan ang kabaitan mo. Kailangan mo ng kabaitang para rin sa sarili mo, at mga hangganang nagpoprotekta rito.
+
+Hindi nagbabago nang magdamag ang mga pattern na nabuo sa loob ng maraming taon. Sa tuwing pumipili ka ng mas mabagal na takbo o ng mas kalmadong tao, isinusulat mo ulit ang kuwento.
+
+Hindi mo kailangang paliitin ang sarili mo para manatiling malapit sa iyo ang tamang partner.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1860,8 +1860,212 @@ JADE: الأحرف الأولى بالإنجليزية لأربع كلمات ت�
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Pagtatakda ng Hangganan',
+  content_fil: `# Pagtatakda ng Hangganan
+
+“Huwag ka namang masyadong sensitibo.”
+“Hayaan mo na lang.”
+“Hindi sulit ipag-away iyan.”
+
+Sa sobrang dalas mong marinig ang mga salitang ito, hindi ka na nagsasalita para sa sarili mo. Umoo ka kahit “hindi” talaga ang nasa loob mo. Ngumiti ka kahit nasasaktan ka.
+
+Sa paglipas ng panahon, nakalimutan mo na kung ano talaga ang gusto mo para sa sarili mo.
+
+**Hindi pader ang hangganan. Ito ang mga pintong ikaw ang nagpapasya kung bubuksan.**
+
+---
+
+## Ano ang Hangganan
+
+Ang hangganan ay limitasyong nagpapakita kung saan ka nagtatapos at saan nagsisimula ang iba — kung ano ang tinatanggap mo, ano ang hindi, at ano ang mangyayari kapag may lumampas sa linya.
+
+## Bakit Napakahirap Nito
+
+### Mga Aral Mula Pagkabata
+
+- “Maging mabait ka”
+- “Huwag kang makasarili”
+- “Pamilya muna”
+- “Huwag kang sasagot nang pabalang”
+
+<!-- AD -->
+
+### Mga Takot na Pumipigil sa Iyo
+
+- Takot na matanggihan
+- Takot sa alitan
+- Takot na magmukhang hindi mabait
+- Takot na mag-isa
+
+### Mga Natutunang Pattern
+
+- Inuuna ang pangangailangan ng iba
+- Humihingi ng tawad dahil may pangangailangan ka
+- Iniiwasan ang anumang hindi pagkakasundo
+
+## Limang Uri ng Hangganan
+
+### Pisikal
+
+Ang katawan mo at ang sarili mong espasyo.
+
+“Pakiusap, huwag mo akong yakapin nang hindi nagtatanong.”
+“Kailangan ko ng kaunting espasyo ngayon.”
+
+### Emosyonal
+
+Ang nararamdaman mo at ang kapayapaan ng kalooban mo.
+
+“Hindi puwedeng ako lang ang sandalan mo.”
+“Hindi ko aakuin ang pananagutan sa timpla mo.”
+
+### Pangkaisipan
+
+Ang mga iniisip, paniniwala at opinyon mo.
+
+“Puwede tayong hindi magkasundo, at ayos lang iyon.”
+“Hindi ko ito pakikipagtalunan.”
+
+### Oras
+
+Ang mga oras at lakas mo.
+
+“Hindi ako sumasagot ng tawag tungkol sa trabaho pagkalipas ng 9:00 ng gabi.”
+“Puwede akong magtagal nang isang oras, hindi buong gabi.”
+
+### Materyal
+
+Ang pera at mga ari-arian mo.
+
+“Hindi ako makapagpapahiram ng pera.”
+“Pakiusap, magpaalam ka muna bago hiramin ang kotse ko.”
+
+## Ang Paraang May Limang Hakbang
+
+### Hakbang 1: Kilalanin ang Mga Limitasyon Mo
+
+Ano ang umuubos sa iyo?
+Saan ka nakakaramdam ng hinanakit?
+Ano ang kailangan mo nang higit pa?
+
+### Hakbang 2: Sabihin Ito nang Malinaw
+
+**Paano ito sasabihin:** Maging maikli at diretso, at magsalita para sa sarili mo: “Kailangan ko ng [ang kailangan mo].”
+
+**Ang dapat iwasan:** Huwag magpaliwanag nang sobra, humingi ng tawad o humingi ng pahintulot.
+
+### Hakbang 3: Manatiling Kalmado
+
+Isaisip:
+- Hindi mo kailangang lakasan ang boses mo
+- Puwede kang huminto muna bago sumagot
+- Puwede mong ulit-ulitin ang sinabi mo
+- Hindi mo pananagutan ang reaksyon niya
+
+“Naiintindihan ko, pero hindi pa rin ako papayag.”
+
+### Hakbang 4: Sabihin ang Kahihinatnan
+
+Kung hindi pinapansin ang hangganan, sabihin kung ano ang susunod mong gagawin.
+
+“Kapag [ginawa mo ito], [ito ang gagawin ko].”
+
+### Hakbang 5: Panindigan
+
+Gawin ang sinabi mong gagawin mo. Iyon ang nagpapatotoo sa isang hangganan.
+
+## Mga Halimbawa ng Pagsasabi Nito nang Iba
+
+**Sa halip na:** “Sorry, umaasa lang sana ako na baka puwedeng kumatok ka muna.”
+**Sabihin:** “Pakiusap, kumatok ka bago pumasok.”
+
+**Sa halip na:** “Susubukan kong mag-overtime, siguro.”
+**Sabihin:** “Hindi ako puwedeng mag-overtime. Hanggang 5:30 lang ako.”
+
+**Sa halip na:** “Okay lang, itanong mo na ang kahit ano.”
+**Sabihin:** “Hindi ko pinag-uusapan ang timbang/diyeta/kalusugan ko.”
+
+## Kapag May Lumampas sa Hangganan
+
+**Unang beses:** “Pakiusap, tigilan mo na. Sinabi ko na sa iyong hindi iyan okay sa akin.”
+
+**Ikalawang beses:** “Nasabi ko na ito dati. Kapag naulit pa, aalis ako.”
+
+**Ikatlong beses:** “Aalis na ako ngayon.” Saka ka umalis.
+
+### Iwasan ang JADE
+
+JADE = Justify, Argue, Defend, Explain (pangatwiranan, makipagtalo, ipagtanggol, ipaliwanag)
+
+Ang JADE ay laging humahantong lang sa:
+- Mas maraming pagtatalo
+- Mas mahinang hangganan
+- Isang “hindi” na parang puwede pang pag-usapan
+
+Hindi kailangan ng hangganan mo ang pagsang-ayon niya.
+
+## Kapag Pumapalag ang Iba
+
+### Apat na Uri ng Pagtutol
+
+**Pagpapakonsensya:** “Pagkatapos ng lahat ng ginawa ko para sa iyo...”
+**Galit:** Pagtaas ng boses, pagbalibag ng pinto o malamig na pananahimik.
+**Pangungutya:** “Ang sensitibo mo na ngayon, ah.”
+**Panunubok:** “Ngayon lang naman, hindi ka naman mamamatay.”
+
+### Paano Tumugon
+
+Manatiling kalmado. Huwag makipagtalo. Ulitin ang hangganan mo.
+
+“Naiintindihan kita, at hindi nagbago ang sagot ko.”
+
+## Tatlong Uri ng Relasyon
+
+### Mga Taong May Narcissistic na Katangian (Labis na Pagtuon sa Sarili)
+
+- Asahan ang matinding pagtutol
+- Gawing pinakakaunti ang mga paliwanag
+- Huwag umasang maiintindihan ka
+- Idaan sa sulat ang mahahalagang bagay, at itago ang mga message niya sa halip na burahin
+- Limitahan ang ugnayan hangga't kaya mo; kung may mga anak kayo o may utos ng korte, humingi muna ng legal na payo
+
+### Pamilya
+
+- Magsimula sa maliliit na hangganan
+- Hindi dahilan ang “Ganito na talaga tayo noon pa man”
+- Puwede mo silang mahalin at tumanggi pa rin
+
+### Mga Partner
+
+- Iginagalang ng malusog na partner ang mga limitasyon
+- Pag-usapan nang maaga ang mga pangangailangan
+- Babalang senyales ang pagpaparusa sa hangganan; kapag may pagbabanta o takot, pang-aabuso na iyon (makatutulong ang isang serbisyo para sa pang-aabuso sa tahanan, at kung nasa panganib ka, tumawag sa lokal na emergency number)
+
+## Gumagaan Ito sa Pagsasanay
+
+**Magsimula sa maliit:** Magsanay sa mga sandaling maliit lang ang nakataya.
+
+**Asahan ang pagkailang:** Hindi ibig sabihin ng konsensya na may mali kang ginawa.
+
+**Pansinin ang mga pagbabago:** Kakaiba ang pakiramdam sa unang beses — pagsapit ng ikasampu, normal na ito.
+
+**Habaan ang pasensya:** Tinatanggal mo ang gawing ilang taon nang nakaugat.
+
+---
+
+**Tandaan:**
+
+Kasinghalaga ng pangangailangan ng iba ang mga pangangailangan mo.
+
+May karapatan kang:
+- Tumanggi
+- Magbago ng isip
+- Protektahan ang oras mo
+- Tratuhin nang may paggalang
+
+Kadalasan, ang pagtanggi sa iba ay pag-oo sa sarili mo.
+
+Buhay mo, hangganan mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

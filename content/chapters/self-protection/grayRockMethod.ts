@@ -1545,8 +1545,177 @@ Kamu bisa membosankan di matanya dan tetap hidup sepenuhnya bagi dirimu sendiri.
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Paraang Gray Rock',
+  content_fil: `# Ang Paraang Gray Rock
+
+“Bakit ba wala kang silbi?” singhal niya.
+
+“Okay,” sagot mo habang nagbabanlaw ng tasa.
+
+“Narinig mo ba ako?” giit niya.
+
+“Mm-hm,” mahina mong sagot.
+
+Naghintay siya, bumuntong-hininga at lumabas ng kuwarto.
+
+**Iyan ang tinatawag na gray rock (kulay-abong bato): naging kasintabang ka ng isang bato sa tabi ng daan, at wala siyang mapapala sa iyo.**
+
+---
+
+## Bakit Ito Maaaring Umubra
+
+### Ang Pangangailangan sa Reaksyon
+
+Galing sa karanasan ng mga propesyonal na tumutulong sa mga tao ang paraang gray rock, at kaunti pa lang ang pananaliksik tungkol dito. Ang ideya: nabubuhay sa reaksyon ang mga mapagmanipulang tao. Galit, luha, paliwanag — kahit isang nasasaktang pananahimik — lahat ng ito ay nagsasabi sa kanilang may kapangyarihan pa sila sa iyo.
+
+Gantimpala ang bawat matinding tugon. Ipinapakita nito kung saan ka tinatablan, at para na ring inaanyayahan mo silang tamaan ka ulit doon.
+
+<!-- AD -->
+
+### Walang Gantimpala sa Matabang na Target
+
+Kapag nanatili kang walang reaksyon, maaaring hindi na magbunga ang laro. Kapag wala nang maitulak, nawawalan ng interes ang ilang tao, bagaman hindi lahat.
+
+### Proteksyon sa Hindi Pakikisangkot
+
+Pinoprotektahan ka rin ng pananatiling neutral. Wala kang naibibigay na bagong materyal na puwede niyang baluktutin, at naitatabi mo ang lakas mo para sa sarili mong buhay.
+
+## Kailan Ito Gagamitin
+
+**Bagay ito kapag:**
+- Hindi mo maiwasan ang tao (kapwa magulang ng anak mo, kamag-anak o katrabaho)
+- Lalo lang lumala ang mga bagay sa direktang komprontasyon
+- Naghihintay ka ng ligtas na sandali para umalis
+
+**Alamin ang mga limitasyon nito:** Panandaliang panangga ang gray rock, hindi lunas. Sa pagpapalaki ng anak nang magkahiwalay o sa mga usapin sa korte, puwedeng magmukhang ayaw mong makipagtulungan kapag matabang ang mga sagot mo, kaya manatiling magalang at sagutin ang kailangang sagutin. Kung nasa panganib ka, hindi nito napapalitan ang tulong.
+
+## Paano Ito Gawin
+
+### Walang Ipinapakitang Emosyon
+
+**Gawin:**
+- Panatilihing pantay ang boses mo
+- Panatilihing walang ekspresyon ang mukha mo
+- Huminga nang dahan-dahan
+
+**Huwag:**
+- Umiyak o sumigaw sa harap niya
+- Umirap
+- Ipakitang tinamaan ka ng isang komento
+
+### Maiikling Sagot
+
+**Gawin:**
+- Sumagot sa ilang salita lang
+- Manatili sa mga katotohanan
+- Tapusin agad ang mga usapan
+
+**Huwag:**
+- Magpaliwanag tungkol sa sarili
+- Ipagtanggol ang mga pasya mo
+- Magtanong ng mga bagay na magpapahaba ng usapan
+
+### Mga Nakababagot na Paksa Lang
+
+**Gawin:**
+- Pag-usapan ang panahon o mga praktikal na detalye
+- Sarilinin ang mga personal mong balita
+
+**Huwag:**
+- Ibahagi ang mga plano o nararamdaman mo
+- Banggitin ang mga taong puwede niyang puntiryahin
+- Magbigay ng opinyong puwede niyang atakihin
+
+### Hindi Pagkagat sa Pain
+
+**Gawin:**
+- Hayaang lumampas ang mga insulto nang walang komento
+- Bumalik sa praktikal na punto
+
+**Huwag:**
+- Itama ang bawat maling paratang
+- Magpahila sa isang lumang away
+- Subukang manalo kapag tama ka
+
+## Mga Halimbawang Palitan
+
+### Isang Pang-uudyok
+
+**Sabi niya:** “Kaawa-awa ka, at ganyan ka na noon pa man.”
+
+**Sabi mo:** “Okay.” (Saka ituloy ang ginagawa mo.)
+
+### Pagsisiyasat Para sa Impormasyon
+
+**Sabi niya:** “Sino ba ang kasama mo kagabi?”
+
+**Sabi mo:** “Ilang taga-trabaho lang. Wala namang espesyal...”
+
+### Sinadyang Gulo
+
+**Sabi niya:** “LAHAT sila, pinag-uusapan ang ginawa mo.”
+
+**Sabi mo:** “Hmm. Hindi ko alam...”
+
+### Pagpapakonsensya
+
+**Sabi niya:** “Pagkatapos ng lahat ng ginawa ko, hindi mo man lang ako matawagan pabalik.”
+
+**Sabi mo:** “Naging abala ako.” (Saka ibahin ang usapan.)
+
+## Mga Handang Sagot
+
+**Neutral:** “Okay.” “Ganoon ba.” “Hm.” “Siguro.” “Sige.”
+
+**Paglihis:** “Hindi ko pa naisip iyan.” “Puwede.”
+
+**Hangganan:** “Hindi ko pag-uusapan iyan.” “Kailangan ko nang umalis.”
+
+**Walang Pangako:** “Tingnan natin.” “Ewan ko.” “Baka.”
+
+## Mga Karaniwang Hirap
+
+### Lalong Tumitindi ang Kabilang Tao
+
+Mas nagpipilit ang ilang tao kapag tumigil na ang mga reaksyon. Maaaring lumakas ang boses nila o lalo silang manggalit nang ilang panahon.
+
+**Ang nakatutulong:** Asahan ito at manatiling matatag. Kapag nauwi ito sa pagbabanta, mas mahalaga ang kaligtasan mo kaysa sa paraan: kung nasa agarang panganib ka, tumawag sa lokal na emergency number, at makipag-ugnayan sa isang serbisyo para sa mga biktima o para sa pang-aabuso sa tahanan.
+
+### Ang Tuksong Mag-react
+
+Puwedeng parang hindi mo makayanan ang magpigil, lalo na kapag may sinabi siyang malupit.
+
+**Ang nakatutulong:** Itabi ang reaksyon mo para mamaya, kasama ang isang taong pinagkakatiwalaan mo. Isulat ito kung kailangan.
+
+### Kapag Tinawag Kang Malamig
+
+“Bakit para kang robot?” “Ano ba ang problema mo?”
+
+**Ang nakatutulong:** Ipagkibit-balikat ito at sumagot nang matabang. Hindi mo siya kailangang bigyan ng paliwanag kung bakit kalmado ka.
+
+### Pakiramdam na Nagkukunwari Ka
+
+**Ang nakatutulong:** Tandaang hindi ka nagsisinungaling; pinipili mo lang kung ano ang ibabahagi. Hindi pandaraya ang pagprotekta sa sarili.
+
+## Pagsasama Nito sa Ibang Estratehiya
+
+**Mga Tala:** Magtago ng pribado at may-petsang talaan ng mga nangyari.
+
+**Mga Hangganan:** Pagpasyahan kung ano ang pag-uusapan mo at kung ano ang hindi.
+
+**Plano sa pag-alis:** Gamitin ang kalmadong nakuha mo para maghanda ng daan palabas.
+
+**Therapy:** Matutulungan ka ng isang counselor na pasanin ang hindi mo maipakita sa kanya.
+
+---
+
+**Tandaan:**
+
+Hindi tungkol sa pagiging malamig ang gray rock. Tungkol ito sa pagtangging maging pinagkukunan niya ng atensyon at reaksyon (supply).
+
+Mahalaga pa rin ang totoo mong nararamdaman; para lang iyon sa mga taong iniingatan ito.
+
+Puwede kang maging nakababagot sa paningin niya at buong-buhay para sa sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

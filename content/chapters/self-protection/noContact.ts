@@ -1752,8 +1752,200 @@ Kamu boleh menutup pintu ini.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang No Contact',
+  content_fil: `# Ang No Contact
+
+Bina-block mo ang numero niya.
+
+Makalipas ang tatlong araw, may dumating na message mula sa hindi kilalang numero: “Gusto ko lang makipag-usap.”
+
+Hindi ka sumagot. Makalipas ang isang linggo, may ipinaabot na pakiusap ang isang kaibigan ninyong dalawa: “Limang minuto lang daw ang kailangan niya.”
+
+Tumanggi ka. Makalipas ang isang buwan, bigla siyang sumulpot sa gym mo: “Mukhang maayos ka, ah.”
+
+Itinatago mo ang mga message, isinusulat ang mga petsa at sinasabihan ang isang taong pinagkakatiwalaan mo. Pattern na ang muling pagsulpot kahit malinaw na ang pagtanggi mo, at puwedeng stalking na ito (pagmamanman at pagbubuntot), kaya inirereport mo ito sa pulis o sa isang serbisyo para sa mga biktima.
+
+**Sa no contact, wala talagang ugnayan. Hindi kaunti, hindi paminsan-minsan. Tuluyang paghihiwalay ito.**
+
+---
+
+## Ang Saklaw Nito
+
+### Direktang Pakikipag-ugnayan
+
+- Walang tawag o text
+- Walang email o sulat
+- Walang sagot sa social media
+- Hindi sinasagot ang mga hindi kilalang numero
+
+### Pagsubaybay sa Kabilang Tao
+
+- Hindi tinitingnan ang mga profile niya
+- Hindi nagtatanong tungkol sa kanya
+- Hindi siya hinahanap
+
+<!-- AD -->
+
+### Pagkikita nang Personal
+
+- Walang planadong pagkikita
+- Hindi pumupunta sa mga lugar na pinupuntahan niya
+- Hindi nagtatagal kapag nagkasalubong kayo
+
+### Mga Mensaheng Idinadaan sa Iba
+
+- Walang mensaheng ipinapadala sa pamamagitan ng mga kaibigan
+- Hindi tumatanggap ng mensaheng ipinapasa sa iyo
+
+## Kailan Ito Kailangan
+
+- May pang-aabuso sa relasyon
+- Paulit-ulit niyang nilalampasan ang mga hangganan mo
+- Hinihila ka pabalik ng bawat pakikipag-ugnayan
+- Nanganganib ang kaligtasan mo
+- Hindi umubra ang ibang paraan
+
+Una ang kapakanan mo, at hindi mo kailangan ng pahintulot niya. Kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+## Paano Ito Gawin
+
+### Isang Pahayag (Opsyonal)
+
+“Pinuputol ko na ang lahat ng ugnayan natin. Pakiusap, huwag mo na akong kontakin ulit.”
+
+Maikli. Mahinahon. Walang diskusyon.
+
+### Pag-alis nang Tahimik
+
+- Hindi ka obligadong magpaliwanag
+- Puwedeng mas ligtas ang pananahimik
+- Hindi ito magsisimula ng bagong away
+
+### Pag-block sa Bawat Daanan
+
+**Phone:** I-block ang numero niya at ang anumang bagong numero na subukan niya, pero i-save muna ang mga message at call log; huwag na huwag itong burahin.
+
+**Email:** I-filter ang mga message niya papunta sa isang folder na hindi mo kailangang basahin, itago ang mga ito bilang ebidensya, at hayaang silipin ito ng isang taong pinagkakatiwalaan mo kung may pagbabanta.
+
+**Social media:** I-screenshot ang anumang pagbabanta, saka i-block ang bawat account, hindi lang ang pangunahin. Huwag sumilip gamit ang phone ng isang kaibigan.
+
+### Pagsasabi sa Mga Taong Pinagkakatiwalaan Mo
+
+Ipaalam sa ilang malalapit na kaibigan ang ginagawa mo, para masuportahan ka nila at hindi sila magpasa ng mga mensahe. Puwedeng magalit ang kabilang tao kapag bina-block mo siya, kaya matutulungan ka ng isang serbisyo para sa pang-aabuso sa tahanan o para sa mga biktima na planuhin ito nang ligtas.
+
+## Ang Mga Hirap
+
+### Hoovering
+
+Asahan ang mga pagtatangkang hilahin ka pabalik:
+- Biglaang paghingi ng tawad
+- Mga pangakong magbabago
+- Mga pahayag na may bagong krisis
+- Mga regalo at lumang alaala
+- Mga mensaheng idinadaan sa iba
+
+**Mga taktika ang mga ito, hindi patunay ng pagbabago.** Hindi mo kailangang sagutin ang alinman sa mga ito.
+
+### Pananabik na Parang Withdrawal
+
+Puwede mo itong maramdaman sa katawan:
+- Hindi pagkapakali
+- Mga kaisipang paulit-ulit at hindi maalis
+- Hirap sa pagtulog
+- Matinding tuksong silipin siya
+
+**Humuhupa ang pakiramdam na ito sa paglipas ng panahon.** Kadalasan, pinakamatindi ito sa mga unang linggo, at karaniwang lumuluwag habang tumatagal na walang ugnayan.
+
+### Konsensya
+
+Maaaring maisip mo na:
+- Malupit ka
+- Dapat mo siyang bigyan ng isa pang pagkakataon
+- Kasalanan mo kung bakit ito natapos
+
+**Tandaan:** Hindi kalupitan ang pagprotekta sa sarili, at hindi mo trabaho ang damdamin niya.
+
+### Mga Ugnayang Pinagsasaluhan
+
+Mas mahirap ito kapag may pinagsasaluhan kayo:
+- Mga kaibigan o lugar ng trabaho
+- Mga anak
+- Isang utos ng korte o kasunduan sa kustodiya
+
+**Puwede mong panatilihing napakakaunti ang ugnayan nang hindi nilalabag ang patakaran.** Magplano nang maaga, paikliin ang usapan at idaan ito sa sulat. Kung may mga anak o utos ng korte, humingi ng legal na payo at sundin ang utos. Kapag sinusundan ka niya o pinagbabantaan, i-report ito; maipapaliwanag sa iyo ng pulis o ng isang serbisyo para sa mga biktima ang tungkol sa mga protection order.
+
+## Paninindigan
+
+### Isulat ang Mga Dahilan Mo
+
+Gumawa ng listahang puwede mong balikan:
+- Ang ginawa niya
+- Ang naramdaman mo
+- Kung bakit ka umalis
+
+Basahin ito tuwing natutukso kang makipag-ugnayan.
+
+### Punan ang Oras
+
+Palitan ang mga oras na dati ay sa kanya napupunta:
+- Mga bagong nakagawian
+- Mga dating kaibigan
+- Mga bagay na ikinasisiya mo
+
+### Humanap ng Suporta
+
+- Isang therapist
+- Isang serbisyo para sa mga biktima
+- Mga kaibigang pinagkakatiwalaan mo
+- Mga kapamilyang nakauunawa
+
+### Hayaan ang Sariling Magdalamhati
+
+Puwede mo siyang ma-miss at tama pa rin ang pag-alis mo:
+- Hayaan ang sarili mong malungkot
+- Umiyak kung kailangan
+- Habaan ang pasensya sa sarili
+
+Hindi senyales ng maling pasya ang pagdadalamhati.
+
+## Kung Bumigay Ka Minsan
+
+**Hindi nabubura ng isang pagbigay ang naabot mo na.** Nangyayari ito sa maraming tao.
+
+**Tanungin ang sarili:** Ano ang nagtulak dito? Ano ang naramdaman mo pagkatapos? Ano ang puwede mong baguhin?
+
+**Pagkatapos:** Magsimula ulit ngayong araw, nang hindi pinaparusahan ang sarili.
+
+## Ang Buhay Pagkatapos
+
+Sa paglipas ng panahon, mapapansin mo:
+- Mas payapang kalooban
+- Mas malinaw na pag-iisip
+- Mas mahimbing na tulog
+- Mas malulusog na relasyon
+- Mas matibay na pagkakilala sa sarili
+
+---
+
+**Ang no contact ay:**
+
+- Isang hangganan
+- Pagprotekta sa sarili
+- Isang pasyang may karapatan kang gawin
+- Isang daan patungo sa paghilom
+
+**Hindi ito:**
+
+- Paghihiganti
+- Kalupitan
+- Isang laro
+- Isang parusa
+
+Hindi mo kailangan ang pagsang-ayon niya para maging malaya.
+
+Bawat araw na walang ugnayan ay araw na pinili mo ang sarili mo.
+
+May karapatan kang isara ang pintong ito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

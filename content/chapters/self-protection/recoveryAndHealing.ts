@@ -1707,8 +1707,195 @@ Masa depanmu adalah milikmu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Paggaling at Paghilom',
+  content_fil: `# Paggaling at Paghilom
+
+Nakaalis ka na, o naghahanda kang umalis. Pero hindi mo pa rin maramdamang malaya ka.
+
+Pakiramdam mo ay sira ka, lito at hindi sigurado kung sino ang pagkakatiwalaan — ang iba, o kahit ang sarili mo.
+
+**May saysay ang nararamdaman mo. Kaya mong gumaling mula rito.**
+
+---
+
+## Totoo ang Nangyari
+
+Totoo ang manipulasyon, at totoo rin ang pinsala. Hindi sobra ang reaksyon mo, at hindi ka mahina.
+
+Ang paggaling ay hindi basta “pag-move on.” Ibig sabihin nito ay paghilom ng mga sugat at muling pagbuo ng buhay mo.
+
+## Ang Mga Naiiwang Epekto
+
+### Sa Isip Mo
+
+- **Pagkabalisa:** Walang tigil na pag-aalala, mabilis na tibok ng puso
+- **Pagdududa sa sarili:** Pagkuwestiyon sa bawat pasya
+- **PTSD/C-PTSD:** Mga flashback, bangungot, pagiging magugulatin
+- **Sobrang pagbabantay (hypervigilance):** Laging alerto
+- **Depresyon:** Kahungkagan, kawalan ng lakas
+- **Paikot-ikot na pag-iisip (rumination):** Pagbabalik-balik sa nakaraan — nang paulit-ulit
+
+<!-- AD -->
+
+### Sa Mga Relasyon Mo
+
+- Hirap magtiwala sa mga bagong kakilala
+- Takot mapalapit
+- Paglayo sa mga kaibigan at pamilya
+- Pag-aakalang masasaktan ka ulit
+
+### Sa Katawan Mo
+
+- Hirap makatulog o manatiling tulog
+- Laging pagod
+- Pananakit ng ulo at paninigas ng katawan
+- Pagbabago sa gana sa pagkain
+
+### Sa Pagkakilala Mo sa Sarili
+
+- Hindi mo na alam kung ano ang gusto mo
+- Nahihiya ka
+- Pinagdududahan mo ang sarili mong pagpapasya
+- May tinig sa isip mo na kaboses pa rin niya
+
+## Paano Nagaganap ang Paggaling
+
+### Hindi Tuwid na Linya
+
+- Magagandang araw at masasamang araw
+- Biglaang pag-atras
+- Mga trigger na bigla ka na lang tinatamaan
+- Pag-usad na nakikita mo lang kapag lumingon ka
+
+Hindi nabubura ng isang masamang araw ang naabot mo na, kaya maging mabait sa sarili.
+
+### Gaano Ito Katagal
+
+Walang takdang panahon, at kadalasan ay mas matagal ang paghilom kaysa sa inaasahan mo — at lubos na normal iyon.
+
+## Limang Yugto ng Paggaling
+
+### Yugto 1: Pagkabigla
+
+Pamamanhid. Pagkalito. Hindi makapaniwala. Hirap mag-isip nang malinaw. Mga sandaling gusto mong bumalik.
+
+**Ang nakatutulong:** Kaligtasan, pahinga at isang taong lubos mong mapagkakatiwalaan.
+
+### Yugto 2: Pag-unawa
+
+Inaalam mo kung ano ang nangyari. Pinapangalanan mo ang mga pattern. May mga sandali ng biglaan at masakit na paglinaw.
+
+**Ang nakatutulong:** Pagbabasa, therapy at panahon para maunawaan ito nang buo.
+
+### Yugto 3: Pagdadalamhati at Galit
+
+Lungkot para sa mga nawalang taon. Galit sa kanya, at sa sarili mo dahil hindi mo ito nakita nang mas maaga.
+
+**Ang nakatutulong:** Hayaang dumating at umalis ang mga damdamin nang hindi hinuhusgahan.
+
+### Yugto 4: Muling Pagbuo
+
+Mga bagong gawi. Mga lumang pagkakaibigang muling binuhay. Maliliit at tuloy-tuloy na hakbang pasulong.
+
+**Ang nakatutulong:** Mga nakagawiang gawain, maliliit na layunin at mga taong sumusuporta sa iyo.
+
+### Yugto 5: Pangmatagalang Kapayapaan
+
+Nawawalan na ng kapit sa iyo ang nakaraan. Bumabalik ang kapanatagan. Nagsisimula kang magtiwala ulit sa sarili.
+
+## Mga Praktikal na Hakbang
+
+### Paghahanap ng Therapist
+
+Humanap ng taong:
+- Nakauunawa sa emosyonal na pang-aabuso at manipulasyon
+- Sineseryoso ang karanasan mo
+- Hindi ka minamadali
+- Tumutulong para maramdaman mong ligtas ka
+
+### Mga Taong Masasandalan
+
+**Mga taong nakatutulong:** Nakikinig nang hindi nanghuhusga at iginagalang ang sarili mong bilis.
+
+**Mga taong nakasasama:** Ipinagtatanggol ang taong nanakit sa iyo o pinipilit kang makipagbalikan.
+
+### Mga Pangunahing Nakagawian
+
+- Tulog
+- Pagkain
+- Paggalaw ng katawan
+- Pahinga
+
+Mukhang simple ang mga ito. Pero ito ang lupang tinatapakan mo.
+
+### Pagbabasa Tungkol sa Manipulasyon
+
+Nakatutulong ang pag-aaral, pero maglagay ng limitasyon, dahil ang sobrang pagbabasa ay puwedeng magpanatili sa iyo sa nakaraan.
+
+### Mga Hangganan sa Lahat ng Dako
+
+Tumanggi kapag ayaw mo talaga. Pansinin kung sino ang gumagalang dito. Lumayo sa mga hindi gumagalang.
+
+### Mga Daluyan ng Damdamin
+
+**Malulusog na daluyan:** Pagsusulat sa journal, paglalakad, pakikipag-usap, paglikha ng kung ano.
+
+**Hindi malulusog na daluyan:** Pag-inom ng alak, paglayo sa lahat ng tao, pagpapamanhid sa sarili sa harap ng screen.
+
+### Muling Pagkilala sa Sarili
+
+- Ano ang mga ikinasisiya mo noon?
+- Ano ang gusto mo ngayon?
+- Sino ka kapag wala siya?
+
+### Mga Bagong Relasyon
+
+- Dahan-dahanin ang mga bagay
+- Bantayan ang mga pamilyar na babalang senyales
+- Mas pagkatiwalaan ang gawa kaysa sa salita
+- Pakinggan ang katawan mo — kadalasan, ito ang unang nakaaalam
+
+## Hindi Mo Ito Kasalanan
+
+- Hindi ito nararapat sa iyo
+- Hindi ka naging tanga
+- Ginawa kang target, hindi ka mahina
+- Hindi pagkabigo ang pananatili
+- Lakas ng loob ang kinailangan sa pag-alis
+- Karapat-dapat kang maghilom
+- Posible ang paghilom
+
+## Mga Senyales na Baka Kailangan Mo ng Dagdag na Tulong
+
+- Mga sintomas na lumalala habang tumatagal
+- Mga kaisipang saktan ang sarili
+- Pagsandal sa alak o droga
+- Hindi ka na makapagtrabaho o makakilos sa araw-araw
+- Pagkataranta na hindi humuhupa
+- Pakiramdam na hindi ka makausad nang ilang buwan na
+
+Kung pamilyar sa iyo ang alinman dito, lumapit sa isang propesyonal sa kalusugang pangkaisipan. Kung naiisip mong saktan ang sarili mo, o pinagbabantaan ka pa rin ng kabilang tao, tumawag sa lokal na emergency number; makatutulong din ang isang crisis line sa bansa mo kapag may naiisip kang saktan ang sarili, at matutulungan ka ng isang serbisyo para sa pang-aabuso sa tahanan na magplano para sa kaligtasan mo.
+
+---
+
+**May buhay pagkatapos nito.**
+
+Unti-unti, matatagpuan mo ang:
+- Tunay na kapayapaan
+- Tiwala sa sarili
+- Saya sa maliliit na bagay
+- Mga relasyong ligtas at mabait sa pakiramdam
+- Isang kinabukasang iyong-iyo
+
+Hindi ito laging magiging madali.
+
+May mga araw pa ring masakit.
+
+Pero luluwag din ang kapit ng sakit.
+
+Mas malakas ka kaysa sa inaakala mo.
+
+Sa iyo ang kinabukasan mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

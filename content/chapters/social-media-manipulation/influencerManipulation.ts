@@ -818,8 +818,96 @@ Tanyakan siapa yang membayar, lalu putuskan.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Manipulasyon ng Mga Influencer',
+  content_fil: `# Manipulasyon ng Mga Influencer
+
+“Totoo, binago talaga ng serum na ito ang balat ko, at walang nagbabayad sa akin para sabihin ito.”
+
+Dalawang taon mo na siyang sinusubaybayan, kaya parang tip ito mula sa isang kaibigan at hindi isang ad.
+
+Saka mo lang napansin ang dulo ng caption, kung saan nakasingit ang #glowup, #morningroutine at isang maliit na #sp sa pagitan ng isang puso at isang discount code.
+
+**Hinihiram ng isang bayad na post ang boses ng isang kaibigan. Kapag naririnig mo na ang sponsor sa likod nito, sa iyo na ulit ang pasya.**
+
+---
+
+## Bakit nagtatago ang ad, at kung paano humabol ang mga patakaran
+
+Kapag mukhang ad ang ad, nakabantay tayo. Nakalulusot naman ang rekomendasyon mula sa isang taong pakiramdam natin ay kilala natin, kaya nga nagbabayad ang mga brand sa mga creator para magtunog silang kaibigan.
+
+Sa loob ng maraming taon, walang anumang label ang maraming sponsored post, o napakalabo nito kaya iilang follower lang ang nakapansin.
+
+<!-- AD -->
+
+Noong 2017, nagpadala ang mga kawani ng US Federal Trade Commission (FTC) ng mahigit 90 sulat sa mga influencer at sa mga brand sa likod nila, para ipaalala na kailangang malinaw na ipaalam ang anumang bayad o regalong ugnayan. Sinundan pa ito ng mas maraming sulat at gabay, at noong 2023, in-update ng ahensya ang Endorsement Guides nito.
+
+Pinangalanan ng mga regulator ang mga karaniwang paraan ng pagtatago ng disclosure (pagsisiwalat na bayad ang post):
+
+- Isang tag na nakabaon sa kumpol ng mga hashtag sa dulo ng caption.
+- Isang label na inilagay sa ibaba ng bahaging pinuputol sa caption.
+- Malalabong tag gaya ng “sp” o “collab” na hindi nababasa ng maraming tao bilang advertising.
+- Isang disclosure na nasa profile lang o nasa dulo lang ng isang mahabang video.
+
+Simple ang patakaran sa likod ng apat: dapat mahirap makaligtaan at madaling maintindihan ang label, at nasa lugar na makikita ito ng mga tao bago sila magpasya.
+
+Naglathala rin ng katulad na gabay para sa mga creator ang ibang regulator, kabilang ang bantay ng advertising sa UK. Hindi pantay ang pagpapatupad, kaya hindi patunay na hindi bayad ang isang post kapag walang label.
+
+**Ipagpalagay na maaaring bayad ang anumang rekomendasyong puno ng papuri hangga't hindi napatutunayang hindi.**
+
+## Anim na galaw na dapat makilala
+
+Bihirang parang pagbebenta ang dating ng bayad na impluwensya. Kadalasang gumagamit ito ng iilang pamilyar na galaw.
+
+1. **Ang tip ng kaibigan.** Ipinapakita ang produkto bilang personal na natuklasan: “Hindi ko sana ito ishe-share, pero karapat-dapat ninyong malaman.”
+2. **Ang itinanghal na routine.** Kaswal na lumilitaw ang produkto sa isang morning routine o sa kusina, kaya parang araw-araw na buhay lang ang alok.
+3. **Ang countdown.** Lumilikha ng pagmamadali ang isang code na mag-e-expire mamayang gabi: “Hanggang hatinggabi lang, ha.”
+4. **Ang bago at pagkatapos.** Mga litrato o kuwento ng pagbabago ang ipinapalit sa ebidensya, kadalasang may magandang ilaw o filter.
+5. **Ang eksklusibong grupo.** Kapag bumili ka, bahagi ka na ng grupo ng creator: “May kanya-kanya nang ganito ang mga kasama ko.”
+6. **Ang tapat na review na hindi naman pala.** Ginagawang kapani-paniwala ng isang maliit na reklamo ang papuri: “Medyo mahal, pero sulit ang bawat sentimo.”
+
+## Coaching na ibinebenta sa pamamagitan ng mga affiliate
+
+Ang ilan sa pinakamamahaling produkto online ay mga kurso at coaching program na nangangako ng bagong kita, na ibinebenta ng mga affiliate na kumikita ng komisyon sa bawat nag-sign up. Itinuturing ng gabay ng FTC ang ganitong mga komisyon bilang ugnayang kailangang ipaalam, pero ang taong pumupuri sa kurso ay kadalasang mukhang isang masayang dating estudyante.
+
+Lumalaki ang panganib kapag pera ang ipinapangako ng kurso. Noong 2022, pumayag ang Warrior Trading, isang kompanya ng mga kurso sa day trading, na magbayad ng $3 milyon para ayusin ang mga paratang ng FTC na nanghikayat ito ng mga customer gamit ang mga mapanlinlang na pahayag tungkol sa kikitain nila sa mga kurso nito. Pinakaepektibo ang ganitong mga pahayag sa boses ng isang estudyante o affiliate, dahil mas nakahihikayat ang kuwento ng tagumpay mula sa isang taong mukhang ordinaryo kaysa sa anumang pangako ng nagbebenta, at ginagawa ng komisyon na bahagi ng sales team ang bawat masayang boses.
+
+Bago ka magbayad para sa anumang kurso, maghanap ng mga independiyenteng review, itanong kung magkano ang kinikita ng karaniwang estudyante at tingnan nang nakasulat ang mga tuntunin sa refund.
+
+## Ang bayad na crypto post ng isang celebrity
+
+Noong 2022, kinasuhan ng US Securities and Exchange Commission si Kim Kardashian dahil sa pag-promote ng isang crypto token sa Instagram nang hindi ibinubunyag na binayaran siya ng $250,000 para sa post.
+
+Pumayag siyang magbayad ng $1.26 milyon para ayusin ang mga kaso, nang hindi inaamin o itinatanggi ang mga ito, at tumigil sa pag-promote ng mga crypto asset sa loob ng tatlong taon; ipinakita ng kaso na ang hindi ibinunyag na bayad na post tungkol sa isang investment ay puwedeng lumabag sa batas pampinansiyal, hindi lang sa mga patakaran sa advertising.
+
+## Nakatutulong ba ang label?
+
+Baka mas kaunti ang naitutulong ng mga label kaysa sa inaasahan. Sa isang pag-aaral ng Stanford noong 2016 na nangalap ng 7,804 sagot mula sa mga estudyante, mahigit 80 porsiyento ng mga estudyante sa middle school na nakakita ng ad sa isang news site na may markang sponsored content ang nag-akalang totoong balita ito. Tungkol sa mga estudyante at news site ang pag-aaral na iyon, hindi sa mga post ng influencer, pero ipinapakita nito kung gaano kadaling makaligtaan ang isang label.
+
+Gumagana lang ang label kapag napapansin at naiintindihan ito ng mga tao. Ang pinakamaaasahang salaan ay ang sarili mong ugali ng pagtatanong.
+
+| Ang sinasabi | Ang itatanong |
+|---|---|
+| “Ang talagang gusto ko lang ang ibinabahagi ko.” | Bayad ba ang post na ito, regalo, o may kaakibat na komisyon? |
+| “Binago nito ang buhay ko.” | Ano talaga ang nagbago, at may ebidensya ba bukod sa kuwentong ito? |
+| “Gamitin ang code ko bago ito mawala.” | Talaga bang mas mahal na ang presyo bukas? |
+| “Sumusumpa rito ang lahat sa community ko.” | Sino ang mga taong iyon, at binayaran din ba sila? |
+| “Nagduda rin ako noong una.” | Magkakaroon ba ng post na ito kung hindi nagbayad ang brand? |
+
+## Mga kontra-galaw
+
+- **Hanapin muna ang label.** Tingnan ang simula ng caption, ang mga tag at ang pambungad na sinasabi bago mo tanggapin ang alok.
+- **Bumagal kapag may code at countdown.** Ang deal na mawawala bukas ay kadalasang bumabalik sa susunod na linggo.
+- **Ihiwalay ang tao sa produkto.** Puwede mong magustuhan ang isang creator at pagdudahan pa rin ang ibinebenta niya.
+- **Suriin sa ibang lugar ang mga pahayag.** Para sa kalusugan, pera o kaligtasan, humanap ng mga pinagkukunang walang ibinebenta.
+- **I-report ang itinatago.** Pinapayagan ng karamihan ng platform na i-report ang mga ad na hindi ibinunyag, at tumatanggap ng reklamo tungkol sa mga mapanlinlang na ad ang pambansang ahensya para sa proteksyon ng mga mamimili.
+
+---
+
+Ang pagkagusto sa isang tao ay hindi kontratang bilhin ang ibinebenta niya.
+
+Puwedeng arkilahin ang boses ng isang kaibigan, pero hindi ang pagpapasya mo.
+
+Itanong kung sino ang nagbabayad, saka magpasya.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

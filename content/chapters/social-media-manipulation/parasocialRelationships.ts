@@ -746,8 +746,88 @@ Orang-orang yang bisa membalas sapaanmu juga layak mendapat perhatianmu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Parasocial na Relasyon',
+  content_fil: `# Mga Parasocial na Relasyon
+
+Nakakatulog ka sa boses ng iisang creator, at alam mo ang pangalan ng aso niya at ang lagi niyang order na kape.
+
+Kapag sinabi niya sa isang live stream nang hatinggabi na, “Hindi ko alam ang gagawin ko kung wala kayo,” parang ikaw ang tinutukoy niya.
+
+Bigla mong napansing sinasabi mo sa isang kaibigan na “ang dami na naming pinagdaanan,” at saka mo lang naalala na hindi pa niya kailanman narinig ang pangalan mo.
+
+**Personal ang pakiramdam ng ugnayan, pero isang direksyon lang ang daloy nito. Kapag alam mo kung paano ito gumagana, makukuha mo ang ginhawa nito nang hindi nagbabayad ng kapalit.**
+
+---
+
+## Saan nagmula ang ideya
+
+Noong 1956, napansin ng mga mananaliksik na sina Donald Horton at R. Richard Wohl na kinakausap ng mga host ng radyo at telebisyon ang mga tagapakinig nila na parang iisang kaibigan, sa magiliw at kaswal na tono, at na tumutugon ang mga manonood nang may pakiramdam ng “intimacy at a distance” (pagiging malapit kahit malayo).
+
+Tinawag nila ang isang-panig na ugnayang ito na **parasocial relationship (parasocial na relasyon)**: nakikilala ng manonood ang performer, pero hindi kilala ng performer ang manonood.
+
+<!-- AD -->
+
+Ngayon, mas malakas ang epektong ito kaysa sa anumang kinaya ng mga unang host na iyon. Nagfi-film ang mga creator mula sa kuwarto nila, sumasagot sa mga comment, naka-live nang ilang oras at ibinabahagi ang araw-araw nilang gawain, kaya nakapaloob na sa mismong format ang pakiramdam ng pagkakaibigan.
+
+## Bakit normal ang ugnayang ito
+
+Hindi tanda ng kalungkutan o kahinaan ang mga parasocial na ugnayan. Mayroon nito ang karamihan ng tao, sa mga host, atleta, manunulat o kathang-isip na tauhan, at kadalasan ay pinagmumulan pa ito ng ginhawa.
+
+Tumutugon ang isip natin sa pamilyar na mukha at boses sa screen na halos gaya ng pagtugon nito sa mga taong kilala natin, kahit alam nating hindi iyon pareho.
+
+Noong 2009, iniulat ng psychologist na si Jaye Derrick at ng mga kasamahan niya na puwedeng magsilbing “social surrogate” (panghalili sa pakikisama) ang mga paboritong palabas sa telebisyon: ang pag-iisip tungkol sa isang paboritong programa pagkatapos tamaan ang pakiramdam ng pagiging kabilang ay nagpahina sa pagbaba ng tingin ng mga tao sa sarili nila.
+
+Para sa mga taong napahiwalay nang ilang panahon, dahil sa sakit, paglipat ng tirahan o night shift, napagagaan ng ganitong mga ugnayan ang kalungkutan.
+
+**Hindi ang ugnayan mismo ang problema. Nagsisimula ang gulo kapag may gumagamit dito, o kapag naitutulak na nito palayo ang mga taong kaya kang sagutin.**
+
+## Ang nagpaparamdam na totoo ang ugnayan
+
+Bakit parang kaibigan na ang isang estranghero? Umaasa ang mga creator at platform sa mga katangiang nagpapalalim sa pakiramdam ng pagiging malapit, ang ilan ay likas at ang ilan ay sinadya.
+
+- **Direktang pagkausap.** Kapag diretso sa camera ang pagsasalita, sa “iyo,” pakiramdam ng bawat manonood ay siya ang pinili.
+- **Pagbabahagi ng araw-araw.** Ginagawang pinagtatapatan ng loob ng mga almusal, hiwalayan at masasamang araw ang manonood.
+- **Live na pakikipag-ugnayan.** Ginagawang bisita ang isang manonood kapag binasa nang malakas ang pangalan niya o sinagot ang comment niya.
+- **Bayad na pagiging malapit.** Nagbebenta ng pakiramdam ng access ang mga subscription, tip at pribadong chat.
+
+Ordinaryo ang bawat katangian kung titingnan nang isa-isa. Pero kapag pinagsama, kaya nilang gawing parang pagkakaibigan ang isang relasyong pangnegosyo, kasama ang lahat ng katapatang kaakibat ng pagkakaibigan.
+
+## Ang kapalit ng ugnayan
+
+**Puwedeng sumunod ang pera sa damdamin.** Mabilis na nadaragdagan ang mga tip, subscription at merchandise kapag parang pagsuporta sa kaibigan ang pagbili. Lalong madaling makaligtaan ang mga regalong ipinadala sa gitna ng kasabikan ng isang live stream.
+
+**Puwedeng hiramin ang tiwala.** Ang rekomendasyon mula sa isang taong pakiramdam mo ay malapit sa iyo ay may bigat na hindi kaya ng anumang ad, kahit binayaran ang creator para gawin ito. Dahil pakiramdam mo ay kilala mo siya, parang payo ang dating ng isang sales pitch.
+
+**Puwedeng mapalayo ang oras mo sa mga totoong tao.** Ang mga oras na kasama ang isang boses na hindi kailanman humihingi ng kapalit ay puwedeng magtulak palayo sa mga pagkakaibigang nangangailangan ng pagsisikap. Puwedeng magkansela ng plano o hindi sumang-ayon sa iyo ang isang kaibigan; hindi iyon kailanman ginagawa ng isang stream, kaya nga parang napakadali nito.
+
+**Puwedeng ibaling ang katapatan.** Kapag parang kaibigan na ang isang creator, puwedeng maramdamang pag-atake sa iyo ang pagpuna sa kanya, at puwedeng idirekta ang damdaming iyon; tinitingnan ng mga susunod na kabanata kung paano nagbebenta ang mga influencer at kung paano pinasisiklab ang galit.
+
+## Isang mabilis na self-check
+
+Sagutin nang tapat ang mga tanong na ito, para sa sarili mo lang.
+
+1. **Mas malaki ba ang nagagastos ko kaysa sa plano sa iisang creator?** Kuwentahin ang mga tip, subscription at biniling gamit noong nakaraang buwan.
+2. **Nasasaktan ba ako o pakiramdam ko ay pinagtaksilan ako kapag hindi niya ako pinapansin?** Regalo ang isang sagot, hindi utang.
+3. **Ipinagtatanggol ko ba siya na parang nagtatanggol ako ng isang kaibigan?**
+4. **Mas marami ba akong alam tungkol sa buhay niya kaysa sa buhay ng mga kaibigan ko?**
+5. **Susundin ko ba ang payo niya tungkol sa kalusugan o pera nang hindi ito sinusuri?**
+
+Kung oo ang ilang sagot, baka mas marami nang kinukuha ang ugnayan kaysa sa ibinibigay nito. Sulit itong pansinin at hindi dapat ikahiya, dahil ginawa ang format para likhain mismo ang ganitong pakiramdam.
+
+## Ang puwedeng gawin
+
+- **Magtakda ng budget.** Pagpasyahan nang maaga kung magkano ang gagastusin mo sa mga creator bawat buwan, at panindigan ito kahit sa isang emosyonal na stream.
+- **Hanapin ang mga bayad na link.** Alamin kung sponsored ang isang rekomendasyon bago mo ito pagkatiwalaan, at ikumpara ito sa isang pinagkukunang walang ibinebenta.
+- **Mamuhunan sa mga ugnayang dalawa ang direksyon.** Sa bawat gabing kasama ang isang creator, maglaan ng oras para sa isang taong kaya kang sagutin, kahit sa isang maikling message.
+- **Umatras kapag nasasaktan ka na.** Kung nayayanig ka sa pananahimik ng isang creator o sa isang comment section, i-mute, magpahinga at ikuwento sa isang taong pinagkakatiwalaan mo kung ano ang naging epekto nito sa iyo.
+
+---
+
+Likas sa tao ang makaramdam ng pagiging malapit sa isang boses sa screen.
+
+Kapag alam mong isang direksyon lang ang daloy ng ugnayan, ikaw ang may hawak dito.
+
+Karapat-dapat din sa atensyon mo ang mga taong kaya kang sagutin.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -737,8 +737,87 @@ Kamulah yang menentukan ke mana perhatianmu pergi.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Rage Bait',
+  content_fil: `# Rage Bait
+
+Gabi na, at may isang post na nagpapakulo sa dugo mo.
+
+May isang estrangherong nagsabi ng isang bagay na sobrang hindi patas tungkol sa mga taong tulad mo, kaya dalawang beses mo itong binasa, para lang makasiguro. Libo-libo na ang mga reply. Nagta-type na ang mga daliri mo bago ka pa nakapagpasyang sumagot. Makalipas ang dalawampung minuto, nandoon ka pa rin, mas galit kaysa noong nagsimula ka.
+
+Baka hindi man lang naniniwala rito ang taong nag-post.
+
+**Ang galit mo mismo ang pakay. Kapag nakita mo kung paano ginagawa ang pain, puwede mo itong iwan sa kawil.**
+
+---
+
+## Ano ang rage bait
+
+Ang rage bait (pain ng galit) ay content na sadyang ginawa para pagalitin ka. Nagpapadami ng click, comment at share ang galit, at sa karamihan ng platform, nagbibigay ang mga senyales na iyon ng mas malawak na abot sa post at, para sa ilang account, ng mas maraming pera.
+
+<!-- AD -->
+
+Umeepekto ito dahil parang tungkulin ang pagkagalit. Kapag mukhang hindi makatarungan ang isang bagay, parang paninindigan ang pagsagot, kahit ginawa mismo ang post para makakuha ng ganoong sagot.
+
+Puwedeng pain ang isang itinanghal na video, isang sadyang maling pahayag, isang pinutol na quote o isang malupit na biro laban sa isang grupo. Iisa ang layunin nilang lahat: reaksyon, hindi katotohanan, at kasimbigat ng isang palakpak ang isang galit na reply.
+
+## Ang nasukat ng pananaliksik
+
+Mula noong huling bahagi ng dekada 2010, sinusukat na ng mga mananaliksik kung paano kumakalat ang galit at moral na pananalita sa mga social network, kadalasang gamit ang milyon-milyong totoong post sa halip na mga gawain sa laboratoryo. May apat na natuklasang namumukod-tangi.
+
+**Mas malayo ang nararating ng mga salitang moral at emosyonal.** Sa isang pag-aaral noong 2017 sa journal na PNAS, sinuri ni William Brady at ng mga kasamahan niya ang mahigit kalahating milyong tweet tungkol sa mga isyung pampulitikang naghahati sa mga tao, at nakita nilang itinataas ng bawat moral-emosyonal na salita sa isang tweet ang retweet rate nito nang mga 20 porsiyento. Karamihan ng pagkalat ay nangyari sa mga taong sang-ayon na sa isa't isa.
+
+**May gantimpala ang pag-atake sa kabilang panig.** Sa isang pag-aaral noong 2021, sa PNAS din, sinuri nina Steve Rathje, Jay Van Bavel at Sander van der Linden ang humigit-kumulang 2.7 milyong post ng mga news outlet at pulitiko sa Facebook at Twitter, at nakita nilang itinataas ng bawat salita tungkol sa kalabang panig sa pulitika ang tsansang ma-share ang post nang mga 67 porsiyento. Mas malakas na hudyat ng pag-share ang mga salita tungkol sa kabilang panig kaysa sa mga negatibo o emosyonal na salita sa pangkalahatan.
+
+**Nagtuturo ng mas matinding galit ang gantimpala.** Natuklasan ng isang pag-aaral noong 2021 sa Science Advances, na pinangunahan ni William Brady, na ang mga user na nakatanggap ng mas maraming like at retweet para sa mga galit na post ay nagpakita ng mas matinding galit sa mga sumunod nilang post. Tinuruan ng feedback ang mga tao na mag-post nang mas galit, gaya ng paghubog ng anumang gantimpala sa isang gawi.
+
+**Hindi karaniwang boses ang pinakamaiingay.** Hinuhubog ang nakikita mo ng kung ano ang kumakalat at ng kung sino ang pinakamadalas mag-post, kaya puwedeng ipakita ng isang feed na mas karaniwan ang galit kaysa sa totoo sa mga taong makikilala mo sa labas ng internet.
+
+## Kung saan hindi gaanong simple ang ebidensya
+
+Noong 2023, natuklasan ng mga pag-aaral na isinagawa kasama ang Meta noong halalan sa US noong 2020 na hindi nasusukat na nagbago ang mga pananaw pampulitika o ang polarisasyon ng ilang user nang gawing chronological (ayon sa pagkakasunod-sunod ng oras) ang feed nila sa loob ng tatlong buwan. Natuklasan din ng parehong mga pag-aaral na binawasan ng chronological na feed ang oras na ginugol ng mga tao sa mga platform at binago nito ang mga nakita nila, kaya malinaw na mahalaga ang mga feed; mas mahirap lang patunayan ang epekto nila sa mas malalalim na pananaw.
+
+Kaya hindi ang algorithm ang buong kuwento. Naghahanap din ang mga tao ng content na nagpapatunay sa galit nila, ibinabahagi ito sa mga pribadong grupo at binabanggit sa labas ng internet, at malaki ang nakasalalay sa kung sino ang pina-follow mo at kung paano ka tumutugon.
+
+At hindi lahat ng galit ay pain. Ang galit sa totoong kawalang-katarungan ay nagtulak ng mahahalagang pagbabago, mula sa kaligtasan sa trabaho hanggang sa mga karapatang sibil; ang kapaki-pakinabang na tanong ay kung nagbibigay ba sa iyo ng impormasyon ang isang post at may itinuturo bang magagawa mo, o ginagamit ka lang nito.
+
+## Mga senyales ng post na pain
+
+Walang iisang senyales na nagpapatunay na pain ang isang post. Pero kapag marami ang magkakasama, sulit itong tingnang muli.
+
+| Ang ipinapakita ng post | Ang ginagawa nito sa iyo |
+|---|---|
+| Isang pahayag tungkol sa isang buong grupo ng tao | Ginagawang dahilan ng hinanakit sa marami ang iisang kaso |
+| Isang headline o clip na hiwalay sa konteksto nito | Hinahayaan kang punan ang puwang ng pinakamasamang interpretasyon |
+| Isang panawagang i-share bago ka mag-isip | Nire-recruit ka para ikalat ito nang libre |
+| Isang halatang maling detalye na nagmamakaawang itama | Hinihila ka sa mga reply, na nagpapalawak sa abot nito |
+| Isang account na puro panggagalit ang ipino-post | Nabubuhay sa tuloy-tuloy na agos ng galit na atensyon |
+
+Mga karaniwang halimbawa ang video ng masamang asal ng isang estranghero na walang paliwanag sa pinagmulan, ang quote na tumitigil sa kalagitnaan ng pangungusap at ang post na sadyang nagkakamali sa isang simpleng katotohanan.
+
+## Ang kapalit ng pagkagat sa pain
+
+Mas pinalalawak ng bawat galit na reply ang abot ng post, kaya ang mga nakikipagtalo sa pain ay kadalasang mas nakapagpapakalat pa nito kaysa sa mga tagahanga nito.
+
+Ikaw rin ang nagbabayad: nawawalang oras at tulog, isang tensyonadong katawan at pakiramdam na mas mapanganib ang mundo kaysa sa sarili mong kalye. Sa paglipas ng ilang linggo, puwedeng mahubog nito ang tingin mo sa mga kapitbahay, kamag-anak at katrabaho.
+
+**Hindi lahat ng away online ay away mo.**
+
+## Paano magpalamig ng ulo
+
+- **Huminto bago mag-react.** Ibaba ang phone nang sampu o dalawampung minuto. Humuhupa ang karamihan ng udyok na sumagot.
+- **Suriin ang pinagmulan.** Hanapin ang buong clip, ang orihinal na quote o ibang outlet. Bihirang tumagal ang pain kapag may konteksto na.
+- **Huwag itong pakainin.** Laktawan ang reply at ang quote post. Gamitin na lang ang mute o ang opsyong “hindi interesado.”
+- **Gutumin ang account.** I-unfollow o i-block ang mga account na nabubuhay sa panggagalit. Natututo ang feed mo sa mga ginagawa mo.
+- **Pansinin ang katawan mo.** Ang mabilis na tibok ng puso o nakatikom na panga ay senyales para tumigil, hindi para mag-type.
+- **Gamitin ang galit kung saan ito may saysay.** Kung mahalaga sa iyo ang isang isyu, kumilos sa labas ng internet. Suportahan ang isang adhikain, sumulat sa isang kinatawan o pag-usapan ito kasama ang isang taong pinagkakatiwalaan mo.
+
+---
+
+Normal na damdamin ang galit, at puwede itong maging kapaki-pakinabang.
+
+Ginawa ang pain para gastusin ito para sa ibang tao.
+
+Ikaw ang nagpapasya kung saan mapupunta ang atensyon mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

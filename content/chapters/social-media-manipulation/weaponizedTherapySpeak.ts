@@ -782,8 +782,92 @@ Kamu bisa menghormati kata-kata itu sekaligus dirimu sendiri.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Salita ng Therapy na Ginagawang Sandata',
+  content_fil: `# Mga Salita ng Therapy na Ginagawang Sandata
+
+“Ginagaslight mo ako ngayon, at wala akong capacity para rito.”
+
+Ang sinabi mo lang naman ay iba ang pagkakaalala mo sa nangyari noong gabing iyon.
+
+“Pinoprotektahan ko ang kapayapaan ko, kaya hindi ko sasagutin ang mga tanong tungkol sa pera.”
+
+Ang itinanong mo lang ay kung saan napunta ang pambayad sa upa.
+
+**Matutulungan ng mga salita ng therapy ang mga tao na pangalanan ang totoong pinsala. Pero puwede rin itong gamitin para tapusin ang isang usapan at manalo rito.**
+
+---
+
+## Mga kapaki-pakinabang na salita, maling paggamit
+
+Ang mga salitang gaya ng “boundaries,” “trauma,” “toxic,” “narcissist” at “gaslighting” ay lumipat na mula sa mga silid ng therapy papunta sa araw-araw na pananalita, sa tulong ng social media.
+
+Marami rito ang mabuti: napapangalanan ng mga tao ang nakasakit sa kanila, nahihingi ang kailangan nila at mas maaga nilang nakikita ang mga nakapipinsalang pattern.
+
+Nagsisimula ang problema kapag ginagamit ang mga salita hindi para ilarawan ang isang relasyon kundi para kontrolin ito: para tatakan ang kabilang tao, patahimikin ang hindi pagsang-ayon o palabasing klinikal ang isang utos.
+
+<!-- AD -->
+
+Tinawag ng psychologist na si Nick Haslam ang isang bahagi nito na **concept creep (unti-unting paglawak ng kahulugan ng mga konsepto)**: sa nakalipas na mga dekada, lumawak ang mga ideyang gaya ng trauma, pang-aabuso at bullying para saklawin ang mga karanasang pahina nang pahina, at ang salitang dati ay tumutukoy sa malubhang pinsala ay puwedeng mauwi sa pagtukoy sa halos anumang hindi komportable.
+
+## Hindi patakaran para sa iba ang hangganan
+
+Ang pinakamahalagang pagkakaiba ay ang pagitan ng hangganan at ng kontrol.
+
+Sinasabi ng isang **hangganan** kung ano ang gagawin mo: “Kapag sumigaw ka, lalabas ako ng kuwarto.” Sinasabi naman ng isang **kontrol** kung ano ang dapat gawin ng kabilang tao: “Hindi mo na puwedeng makita ang mga kaibigan mo, dahil tina-trigger nila ako.”
+
+Inilalarawan ng mga psychologist na sina Henry Cloud at John Townsend, na ang aklat nilang Boundaries noong 1992 ay tumulong na pasikatin ang salita, ang hangganan bilang isang linya sa paligid ng mga bagay na pananagutan mo, ibig sabihin, ang sarili mong mga pasya at kilos. Ayon sa kahulugang iyon, hindi puwedeng maging patakaran para sa buhay ng iba ang isang hangganan.
+
+Iginigiit ng manunulat na si Sarah Schulman sa aklat niyang Conflict Is Not Abuse noong 2016 na kadalasang lumalala ang karaniwang alitan kapag itinuring itong pang-aabuso, dahil ginagawa nitong kaso laban sa iisang tao ang isang hindi pagkakasundo, at kailangan na niyang ipagtanggol ang sarili sa halip na makipag-usap.
+
+| Tapat na paggamit | Mapagkontrol na paggamit |
+|---|---|
+| “Kailangan ko ng pahinga. Puwede ba tayong mag-usap bukas?” | “Tina-trigger mo ako, kaya tapos na ang usapang ito.” |
+| Inilalarawan ang sarili mong damdamin at pangangailangan | Dina-diagnose ang kabilang tao |
+| Nag-iiwan ng puwang para sa kabilang panig | Itinuturing na pinsala ang hindi pagsang-ayon |
+| Sinasabi kung ano ang gagawin mo | Sinasabi kung ano ang dapat niyang gawin |
+| Nananatiling bukas sa pag-aayos | Isinasara ang bawat tanong nang tuluyan |
+
+## Ang gaslighting, sa malapitan
+
+Galing ang salitang “gaslighting” sa pelikulang Gaslight noong 1944, kung saan pinagdududa ng isang asawang lalaki ang kanyang asawa sa sarili nitong pananaw. Ibig sabihin nito ay ang tuloy-tuloy na pagpapaduda sa isang tao sa sarili niyang alaala at pagpapasya, hanggang sa umasa na siya sa bersyon mo ng mga pangyayari. Noong 2022, pinili ito ng Merriam-Webster bilang word of the year nito.
+
+Inilalarawan ng psychoanalyst na si Robin Stern, may-akda ng The Gaslight Effect, ang gaslighting bilang isang pattern sa isang relasyon na nabubuo sa paglipas ng panahon, hindi isang iisang pagtatalo, at umeepekto ito dahil gusto ng tinatarget ang pagsang-ayon ng kabilang tao.
+
+Hindi gaslighting ang ibang pagkakaalala sa isang gabi. Hindi rin ang hindi pagsang-ayon, ang pagkakamali o ang pagtangging humingi ng tawad. Kapag “ginagaslight mo ako” ang sagot sa bawat hindi pagkakasundo, idineklara na ng nagsasabi nito na tama siya bago pa magsimula ang usapan.
+
+Dalawang beses nakapipinsala ang maling paggamit na iyon. Pinatatahimik nito ang inaakusahan, at pinapupurol nito ang salita para sa mga taong talagang ginagaslight at kailangang paniwalaan.
+
+## Tatlo pang tatak
+
+- **“Toxic iyan.”** Kapag tinawag na “toxic” ang isang tao, natatapos na ang tanong kung ano ang ginawa niya, at kung puwede pa ba itong magbago.
+- **“Narcissist ka.”** Tatak para sa isang personality disorder na propesyonal lang ang makapagsusuri, na ginagamit para manalo sa isang pagtatalo.
+- **“Wala akong capacity.”** Puwedeng ganito ang tunog ng isang tapat na limitasyon sa sariling lakas, pero puwede ring gamitin ang pariralang ito para takasan ang bawat pananagutan.
+
+## Puwedeng mapunta rito ang kahit sino
+
+Ang mga taong nasaktan, at natutunan ang mga salitang ito habang nagpapagaling, ay puwede ring magkamali sa paggamit ng mga ito, kadalasan nang hindi sinasadya. Kapag may stress, parang mas ligtas ang isang klinikal na salita kaysa sabihing “Natatakot ako” o “Galit ako.”
+
+Pagsapit ng unang bahagi ng dekada 2020, nagsusulat na ang mga magasin gaya ng The New Yorker tungkol sa paglaganap ng “therapy-speak.” Hindi ang mga salita mismo ang problema, at maraming tao ang gumagamit ng mga ito nang maingat; ang laging tanong ay kung ano ang ipinagagawa sa isang salita sa isang partikular na sandali.
+
+## Ang dapat itanong, at kung paano sumagot
+
+1. **Inilalarawan ba ng salitang ito ang damdamin ko, o dina-diagnose nito ang kabilang tao?**
+2. **Tatanggapin ko ba ang parehong salita kung ginamit ito ng iba tungkol sa akin?**
+3. **May natitira pa bang puwang para sa kabilang panig ng kuwento?**
+4. **Nagtatakda ba ako ng hangganan para sa sarili ko, o ng patakaran para sa iba?**
+5. **Tinatapos ba ng salitang ito ang isang usapang kailangan pang mangyari?**
+
+Kapag ginamit sa iyo ang mga salitang ito, puwede kang sumagot nang mahinahon: “Nakikita kong masama ang loob mo. Iba ang pagkakaalala ko, at gusto kong pag-usapan natin ang nangyari.”
+
+Kung may kasamang pagbabanta, paghihiwalay sa iyo sa iba o pagkontrol sa pera ang mga tatak, higit pa sa maling paggamit ng salita ang hinaharap mo. Matutulungan kang pag-isipan ito ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Kasanayang sulit magkaroon ang pagpapangalan sa pinsala.
+
+Gayundin ang pagpansin kapag ginagamit na sandata ang isang pangalan.
+
+Kaya mong igalang ang mga salita at ang sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

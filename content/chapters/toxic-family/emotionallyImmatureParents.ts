@@ -953,8 +953,111 @@ Lain kali perasaanmu tidak didengar, dengarkanlah sendiri dan katakan: “Apa ya
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Magulang na Hindi Pa Hinog sa Emosyon',
+  content_fil: `# Mga Magulang na Hindi Pa Hinog sa Emosyon
+
+Tinawagan mo ang nanay mo para sabihing hindi mo nakuha ang promotion.
+
+“Hindi ko na alam ang gagawin ko ngayon,” sabi mo.
+
+“Akala mo masama na iyan? Buong linggo, wala man lang mabait na salitang sinabi sa akin ang tatay mo,” sagot niya.
+
+Makalipas ang dalawampung minuto, ikaw na ang nagpapakalma sa kanya, at walang nagtanong kung kumusta ka.
+
+**May mga magulang na matanda na sa edad, pero hindi pa sa paraan ng paghawak nila sa damdamin.**
+
+---
+
+## Kapag Naging Kanila ang Damdamin Mo
+
+Maliit na sandali lang ito, at libo-libo na ang ganitong naranasan mo.
+
+Nagdadala ka ng alalahanin, saya o pagkawala, at sa loob ng ilang minuto, tungkol na sa magulang ang usapan.
+
+Nababalisa siya sa lungkot mo, kaya ikaw pa ang nauuwing umaalo sa kanya. Ipinaaalala sa kanya ng magandang balita mo ang sarili niyang mga panghihinayang.
+
+Sa paglipas ng mga taon, natututo kang sarilinin ang nasa kalooban mo, dahil mas malaki ang kapalit ng pagbabahagi kaysa sa naibibigay nito.
+
+<!-- AD -->
+
+Binigyan ng pangalan ng clinical psychologist na si Lindsay C. Gibson ang pattern na ito noong 2015 sa aklat niyang Adult Children of Emotionally Immature Parents. Inilalarawan niya ang **mga magulang na hindi pa hinog sa emosyon** (emotionally immature parents) bilang mga ina at amang puwedeng maging mahusay, at magningning pa nga, sa mundo sa labas, pero hindi kayang tugunan ang emosyonal na pangangailangan ng isang anak. Umiikot ang mga relasyon nila sa sarili nilang damdamin. Hinango ni Gibson ang mga ito sa trabaho niya kasama ang mga adultong kliyente, at para sa mga anak na nasa hustong gulang na siya sumulat, hindi para sa mga magulang. Maliban kung may ibang pinagmulang binanggit, galing sa aklat niya ang sinasabi ng kabanatang ito tungkol sa pattern.
+
+## Limang Katangiang Inilalarawan ni Gibson
+
+Marami ang katangian ng pagiging hindi hinog sa emosyon na inililista ni Gibson. Kabilang dito ang limang ito:
+
+1. **Nakatuon sa sarili.** Ang pangangailangan at timpla ng magulang ang nagtatakda ng lahat; istorbo lang ang damdamin ng anak.
+2. **Mababang empatiya.** Napapansin nila ang ginagawa mo, pero bihira ang nararamdaman mo.
+3. **Madaling magpadala sa emosyon.** Mabilis na nagiging galit, luha o paglayo ang stress, at umaangkop ang pamilya para mapanatili silang kalmado.
+4. **Katigasan.** Hindi nagbabago ang mga patakaran at opinyon, at puwedeng maramdaman nilang parang pag-atake ang isang tanong.
+5. **Pagkailang sa pagiging malapit.** Naiilang sila sa malalalim na damdamin, sa kanila man o sa iyo, kaya iniiba nila ang usapan o nagbibiro.
+
+Hindi kailangang sinasadyang kalupitan ang alinman dito. Kadalasan, limitasyon ito, hindi plano, at baka ilang henerasyon na itong naipapasa.
+
+## Apat na Istilo ng Magulang at ang Mga Aral Nito
+
+Hinahati ni Gibson ang mga magulang na ito sa apat na malawak na uri. Madalas na pinaghahalo ng mga totoong magulang ang mga ito.
+
+| Istilo | Paano ito lumalabas | Ang natututunan ng anak |
+|---|---|---|
+| Emosyonal | Pabago-bago ang timpla, nagiging krisis ang maliliit na problema | Panatilihing kalmado ang magulang anuman ang kapalit |
+| Masigasig | Abala, nakatuon sa layunin, mabilis magtama | Tagumpay ang nagbibigay ng atensyon |
+| Pasibo | Madaling pakisamahan, pero umiiwas kapag nagsimula ang gulo | Walang sasalo para protektahan ka |
+| Mapagtanggi | Malamig, mapagbalewala, gustong mapag-isa | Pabigat ang mga pangangailangan mo |
+
+Magkakaiba ang mga istilo, pero may iisang kulang ang lahat: hindi alalahanin ng magulang ang damdamin ng anak.
+
+Kaya madalas na iisang tahimik na kirot ang inilalarawan ng mga adultong anak mula sa magkakaibang tahanan.
+
+## Ang Pag-iisa ng Batang Hindi Nakikita
+
+Higit pa sa pagkain at kaligtasan ang kailangan ng mga bata. Kailangan nila ng taong pumapansin sa nangyayari sa loob nila.
+
+Kapag walang pumapansin, puwedeng mag-isa ang pakiramdam ng bata kahit napaliligiran siya ng pamilya.
+
+Tinatawag ito ni Gibson na **emosyonal na pag-iisa** (emotional loneliness): isang pakiramdam na hindi ka nakikita, na dinala ng marami niyang kliyente hanggang sa pagtanda, kadalasan nang wala silang salita para dito.
+
+Para makayanan ito, kumikiling ang mga bata sa isa sa dalawang istilo.
+
+- **Ang mga internalizer** ay bumabaling sa loob. Nagiging sensitibo sila at umaasa sa sarili, binabasa ang pangangailangan ng lahat, at sinisisi ang sarili kapag may nagkamali.
+- **Ang mga externalizer** ay bumabaling sa labas. Kumikilos muna sila bago mag-isip, at umaasa sa ibang tao para ayusin ang pakiramdam na hindi nila matiis.
+
+Kadalasang may kaunti ng dalawa sa bawat tao, pero may isang nangingibabaw, at puwede nitong hubugin ang buhay bilang adulto.
+
+## Ang Mga Limitasyon ng Ideya
+
+Kapaki-pakinabang ang termino, pero hindi ito diagnosis. Hindi inililista ng DSM-5 o ng ICD-11, ang dalawang pamantayang klasipikasyon ng diagnosis, ang emosyonal na kawalan ng pagkahinog bilang isang disorder.
+
+Nagbabala ang mga therapist na sumusulat para sa mga popular na magasin na mabilis kumalat online ang ganitong mga label at binabanat para magkasya sa sinumang magulang na minsang nakabigo sa anak.
+
+Higit na nakasandal ang ideya sa klinikal na obserbasyon at mga kuwento ng kaso, hindi sa mga kontroladong pag-aaral.
+
+Matutulungan ka ng isang label na makita ang isang pattern. Hindi nito masasabi sa iyo ang lahat tungkol sa isang tao, o kung ano ang susunod mong gagawin.
+
+## Mga Praktikal na Hakbang Para sa Mga Adultong Anak
+
+### Pangalanan ang Pattern
+Ang malinaw na pagkakita sa pattern ang unang hakbang. Hindi kailanman naging trabaho mo na gawing hinog ang magulang mo, at hindi mo kasalanan na hindi siya naging ganoon.
+
+### Bitawan ang Magulang na Inasam Mo
+Tinatawag ito ni Gibson na healing fantasy (pantasya ng paghilom): ang pag-asang isang araw, makikita ka rin sa wakas ng magulang mo. Masakit itong bitawan, at pinalalaya ka nito. Subukan: “Ganito talaga siya, hindi ang magulang na kailangan ko.”
+
+### Magmasid sa Halip na Makisangkot
+Kapag nagsisimula kang mahila ng usapan, umatras nang kaunti at panoorin ito na parang tagamasid. Pansinin ang pattern nang hindi sinusubukang manalo. Maghanda ng isang linya: “Hanggang dito na lang muna ako ngayong araw.”
+
+### Magtakda ng Maliliit na Hangganan
+Pagpasyahan nang maaga kung gaano katagal ang isang pagbisita at kung aling mga paksa ang hindi mo pag-uusapan. May bisa ang isang hangganan kahit hindi sila kailanman pumayag dito.
+
+### Humanap ng Suporta sa Iba
+Maibibigay ng mga kaibigan, partner at isang therapist ang atensyong hindi naibigay ng isang magulang. Kung may kasama kailanman na banta o karahasan ang pakikipag-ugnayan, ang kaligtasan mo ang mauuna; kung nasa panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Hindi mo mababago kung paano ka pinalaki.
+
+Mababago mo kung paano mo tinatrato ang batang ikaw noon, simula sa pakikinig.
+
+Sa susunod na hindi mapakinggan ang nararamdaman mo, pakinggan mo ito mismo at sabihin: “Mahalaga ang nararamdaman ko.”`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -971,8 +971,113 @@ Kebutuhanmu tidak pernah berlebihan; kebutuhanmu hanya tidak pernah terlihat.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Enmeshment at Parentification',
+  content_fil: `# Enmeshment at Parentification
+
+Noong pitong taong gulang ka, alam mo na sa lakas ng pagsara ng pinto kung anong klaseng gabi ang darating.
+
+Noong sampu ka, pinakakalma mo ang nanay mo pagkatapos ng bawat tawag ng tatay mo.
+
+Noong labing-apat ka, mas marami kang alam tungkol sa mga utang ng pamilya ninyo kaysa sa alam ng sinuman sa mga kaibigan mo tungkol sa utang ng pamilya nila.
+
+Ngayon, adulto ka na pero hindi ka makatanggi kaninuman nang hindi sumasama ang pakiramdam mo.
+
+**Hindi ka masyadong sensitibo. Binigyan ka ng trabahong para sana sa isang adulto.**
+
+---
+
+## Kapag Nagiging Enmeshment ang Pagiging Malapit
+
+Mabuting bagay ang malapit na pamilya. Lumalaking maayos ang mga bata kapag malambing, nakikilahok sa buhay nila at madaling kausapin ang mga magulang.
+
+Ginamit ng family therapist na si Salvador Minuchin ang salitang **enmeshment** (labis na pagkakabuhol ng mga buhay sa pamilya) para sa ibang bagay: mga pamilyang lumalabo ang hangganan sa pagitan ng mga tao, kaya nagiging emergency ng lahat ang timpla ng isang tao, at parang pagtataksil ang pagkakaroon ng sariling privacy.
+
+<!-- AD -->
+
+Sa isang pamilyang may enmeshment, hindi talaga sa bata ang sarili niyang damdamin. Binabantayan, hinihiram o itinatama ang mga ito.
+
+Sa paglaki, ang paghiwalay sa pamilya, na normal na bahagi ng pagbibinata o pagdadalaga, ay puwedeng maramdamang parang kawalan ng katapatan.
+
+**Ganito ang tunog ng pagiging malapit:** “Ikuwento mo kung gusto mo, at okay lang kung ayaw mo.”
+
+**Ganito ang tunog ng enmeshment:** “Kung talagang mahal mo ako, hindi mo na kailangan ang iba.”
+
+Hindi ito tungkol sa kung gaano kadalas mag-usap o magsama ang pamilya. Tungkol ito sa kung pinapayagan ba ang bawat isa na maging hiwalay at kabilang pa rin.
+
+## Ang Parentification at ang Dalawang Uri Nito
+
+Binabanggit ng mga mananaliksik ng pamilya ang **parentification** (pagiging magulang ng anak) kapag regular na inaako ng isang bata ang papel ng magulang: inaalagaan niya ang magulang, ang mga kapatid o ang buong bahay sa paraang lampas sa edad niya. Nagmula ang termino sa family therapist na si Ivan Boszormenyi-Nagy.
+
+Kadalasang inilalarawan ng mga mananaliksik ang dalawang uri, na madalas magkasabay. Pinagsama ng isang meta-analysis noong 2011 ng 12 pag-aaral (Hooper) ang pananaliksik na nag-ugnay sa mga ito sa kalusugang pangkaisipan ng adulto. Ganito ang itsura ng dalawang uri:
+
+| | Praktikal na gawain | Emosyonal na pag-aalaga |
+|---|---|---|
+| Ang ginagawa ng bata | Nagluluto, naglilinis, nagbabayad ng bayarin, nagpapalaki ng mga kapatid | Umaalo, nakikinig, namamagitan, nagtatago ng sikreto |
+| Paano siya tinitingnan ng iba | Hinog ang isip, mahusay, maaasahan | Marunong, kalmado, “matanda na ang kaluluwa” |
+| Sino ang nakapapansin | Mga guro, minsan | Halos wala |
+
+Kadalasang mas mahirap makita ang emosyonal na pag-aalaga: ang batang nagiging pinagtatapatan ng loob ng magulang pagkatapos ng hiwalayan, o ang tagapamayapa sa pagitan ng dalawang adultong nag-aaway.
+
+Madalas itong hindi nakikita. Pero bihira itong hindi nararamdaman.
+
+## Ang Natuklasan ng Pananaliksik sa Mas Huling Bahagi ng Buhay
+
+Sa 12 pag-aaral nito at 2,472 katao, natuklasan ng meta-analysis ang maliit pero maaasahang ugnayan sa pagitan ng parentification na iniulat mula sa pagkabata at ng mga problema sa kalusugang pangkaisipan bilang adulto (r = .14).
+
+Baka hindi pareho ang bigat ng dalawang uri. Ayon sa ilang pag-aaral, mas mabigat ang kapalit ng emosyonal na pag-aalaga, habang ang praktikal na tulong ay puwedeng sumabay sa tunay na kakayahan kapag patas ito at kinikilala.
+
+Mas mahirap sukatin ang enmeshment at mas kaunti ang direktang pag-aaral tungkol dito. Natuklasan ng isang pag-aaral noong 2012 sa magkakapatid (Bascoe, Davies at Cummings) na mas maraming problema sa pag-aangkop ang mga batang may labis na pagkakabuhol sa ugnayan sa kapatid, lampas sa maipapaliwanag ng lambing o alitan.
+
+Nakasandal ang malaking bahagi ng pananaliksik na ito sa pag-alala ng mga adulto sa pagkabata nila, na may sarili nitong kalabuan. At ugnayan ang ipinapakita ng lahat ng ito, hindi sanhi: hindi nito masasabing isang partikular na pagkabata ang lumikha ng isang partikular na adulto.
+
+## Kapag Nakasasakit na ang Pagtulong
+
+Normal, at kadalasang mabuti para sa kanila, ang pagtulong ng mga bata sa bahay. Inaasahan ito ng maraming kultura, at ipinagmamalaki ng karamihan ng bata na may silbi sila.
+
+Inilarawan ng sikologong si Gregory Jurkovic ang hangganan sa pagitan ng malusog na pagtulong at ng **mapanirang parentification**. Kadalasang nalalampasan ito kapag:
+
+- mas mabigat ang pasanin kaysa sa kaya ng edad ng bata
+- tumatagal ito nang ilang taon, hindi ilang linggo
+- walang nakakakita nito, nagpapasalamat sa bata o nagbibigay ng anumang kapalit
+
+Makatutulong ang dalawang tanong para maunawaan ang sarili mong kuwento: “Sino ang nag-alaga sa iyo habang inaalagaan mo ang lahat?” at “Ano ang nangyari kapag tumanggi ka?”
+
+Kadalasang tahimik ang mga sagot.
+
+## Limang Pattern na Puwede Nitong Iwan sa Mga Adulto
+
+- **Labis na pananagutan.** Pakiramdam mo, kapag hindi mo inasikaso, walang ibang gagawa, sa trabaho, sa mga kaibigan at sa pag-ibig.
+- **Konsensya kapag nagpapahinga.** Parang hindi mo karapat-dapat ang libreng oras hangga't hindi okay ang lahat.
+- **Hirap sa sariling pangangailangan.** Parang kabiguan ang humingi ng tulong, kaya bihira kang humingi.
+- **Hilig sumagip.** Naaakit ka sa mga taong kailangang iligtas, at baka mawala ang sarili mo sa kanila.
+- **Malabong hangganan.** Binabaha ka ng timpla ng iba, at parang mapanganib ang tumanggi.
+
+Hindi kapintasan ang alinman dito. Naging kasanayan noon ang bawat isa na nakatulong sa isang bata na makaraos.
+
+## Limang Hakbang Tungo sa Paghilom
+
+### Pangalanan ang Nangyari
+Mahalaga ang paglalagay ng salita rito. Subukan: “Bata ako na gumagawa ng trabaho ng adulto, at hindi ko iyon kasalanan.”
+
+### Magsanay ng Maliliit na Pagtanggi
+Magsimula kung saan maliit ang nakataya. Buong pangungusap na ang simpleng “Hindi ko kaya ngayon,” at puwede mo itong sabihin nang walang mahabang paliwanag.
+
+### Hayaang Pasanin ng Iba ang Bahagi Nila
+Kapag nagmamadali kang ayusin ang problema ng isang tao, huminto at itanong kung ikaw ba ang dapat umayos nito.
+
+### Ipagluksa ang Pagkabatang Hindi Mo Naranasan
+Normal na makaramdam ng galit o lungkot para sa mga taon na ginugol mo bilang responsable sa pamilya. Bahagi ng paghilom ang mga damdaming iyon, hindi pagtataksil.
+
+### Humingi ng Suporta
+Matutulungan ka ng isang therapist na may alam sa mga pattern ng pamilya na kalasin ang mga lumang papel. Kung pinagbabantaan o sinasaktan ka ng isang kapamilya, tumawag sa lokal na emergency number; matutulungan kang magplano ng susunod na hakbang ng isang serbisyo para sa mga biktima sa bansa mo.
+
+---
+
+Pinanatili mong buo ang pamilya mo noong masyado ka pang bata para pakiusapan.
+
+Puwede mo nang ibaba ang trabahong iyon ngayon.
+
+Hindi kailanman naging sobra ang mga pangangailangan mo; hindi lang talaga nakita ang mga ito kailanman.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

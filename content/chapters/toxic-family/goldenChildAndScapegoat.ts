@@ -917,8 +917,107 @@ Kalian berdua layak dilihat apa adanya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Paboritong Anak at ang Sangkalan',
+  content_fil: `# Ang Paboritong Anak at ang Sangkalan
+
+Nakalimutan ng kapatid mong lalaki ang birthday ng nanay ninyo, at tinawanan lang iyon ng nanay mo.
+
+Dumating ka nang sampung minutong huli sa hapunan, at napabuntong-hininga na siya bago ka pa makaupo.
+
+“Ikaw na talaga ang laging mahirap pakisamahan,” sabi niya, sapat ang lakas para marinig ng buong mesa.
+
+Habang nagmamaneho pauwi, bigla kang napapaisip kung tama ba siya.
+
+**Hindi siya tama. Iniatang sa iyo ang papel na iyon; hindi ka nito inilalarawan.**
+
+---
+
+## Kapag Iisang Anak ang Nagpapasan ng Tensyon ng Pamilya
+
+May stress ang bawat pamilya: pera, sakit, isang pagsasamang nahihirapan. May mga pamilyang naghahati sa bigat. Ang iba, tahimik itong ipinapasan sa iisang miyembro.
+
+Bihirang mapili nang basta-basta ang anak na nagpapasan nito. Baka siya ang pinakasensitibo, ang pinakaprangka, o ang kamukha lang ng isang taong kinaiinisan ng magulang.
+
+<!-- AD -->
+
+Matagal na itong napansin ng mga mananaliksik. Noong 1960, inilarawan nina Ezra Vogel at Norman Bell ang scapegoating, o paggawang sangkalan, sa isang papel tungkol sa mga batang may emosyonal na problema at sa mga pamilya nila: ang mga magulang na may alitan ay puwedeng magbaling ng tensyon nila sa iisang anak, na siya namang nagmumukhang problema ng pamilya.
+
+Kadalasang may ikalawang papel sa parehong mga pamilya, ang kabaligtaran nito. Halos walang nagagawang mali ang isang anak, habang halos walang nagagawang tama ang isa pa.
+
+Mas nagsisilbi ang dalawang papel sa sistema ng pamilya kaysa sa mga batang gumaganap dito. Inilalayo ng mga ito ang atensyon sa alitang ayaw pangalanan ninuman.
+
+Tinatawag ang mga ito ng mga therapist at manunulat na **golden child** (ang paboritong anak) at **scapegoat** (ang sangkalan). Hindi klinikal na diagnosis ang alinman sa dalawa; parehong inilalarawan ng mga ito ang isang pattern sa pamilya, hindi kapintasan ng isang tao.
+
+## Ang Natuklasan ng Mga Pag-aaral Tungkol sa Hindi Pantay na Pagtrato
+
+### 1997: Ang Patas sa Paningin ng Mga Bata
+Tinanong ng mga sikologo sa University of Illinois ang mga bata kung paano nila inuunawa ang pagtrato sa kanila nang iba kaysa sa isang kapatid. Hindi gaanong nabagabag ang mga batang nakakita ng dahilan ng pagkakaiba, gaya ng mas batang edad o mas malaking pangangailangan ng kapatid. Ang masakit ay ang hindi pantay na pagtratong mukhang walang patas na dahilan.
+
+### 2010: Nakasasakit sa Magkabilang Panig ang Pagkiling
+Ang isang pag-aaral sa mga adultong anak (Pillemer, Suitor, Pardo at Henderson) ay humango sa mga pamilyang unang ininterbyu sa pamamagitan ng 566 na inang edad 65 hanggang 75. Mas maraming sintomas ng depresyon ang iniulat ng mga adultong anak na nakaramdam na pinapaboran o hindi pinapaboran sila ng nanay nila kumpara sa mga kapatid nila. Hindi panangga ang pagiging paborito.
+
+### 2013: Sumusunod sa Magkakapatid ang Kawalang-katarungan
+Natuklasan ng isang pag-aaral sa mga young adult at sa mga magulang nila (Jensen, Whiteman, Fingerman at Birditt) na mahalaga pa rin ang hindi pantay na pagtrato kahit lampas na sa pagkabata. Ang mga young adult na nakaramdam na iba ang pagtrato ng isang magulang sa kanila at sa isang kapatid ay kadalasang nag-ulat ng hindi gaanong malapit na ugnayan sa kapatid na iyon.
+
+### 2025: Ang Kabuuan ng Mga Pag-aaral
+Pinagsama ng isang meta-analysis (Jensen at mga kasamahan) ang 30 pag-aaral na may 19,469 na kalahok. Bahagyang pinapaboran ng mga magulang ang mga anak na babae, at ang mga anak na mas madali nilang pakitunguhan, gaya ng mga mas madaling kasundo o mas masinop. Maliit ang mga epekto sa karaniwan, kaya puwedeng maging patas ang pamilya sa pakiramdam ng isang anak pero hindi sa isa pa.
+
+## Paano Itinatalaga ang Sisi
+
+Sa mga pamilyang may sangkalan, kadalasang iisang daan ang paulit-ulit na dinaraanan ng sisi:
+
+- **Dobleng pamantayan.** Biro lang ang parehong pagkakamali kapag ang isang anak ang gumawa, pero patunay ng masamang ugali kapag ang isa naman.
+- **Binagong kasaysayan.** Ikinukuwento ulit ang mga lumang away para laging ang sangkalan ang lumabas na nagsimula.
+- **Awtomatikong sisi.** Kapag may nasira, nawala o nagkamali, iisang pangalan ang unang lumalabas, bago pa tingnan ng sinuman ang mga katotohanan.
+- **Mensaheng idinadaan sa iba.** Nakararating ang puna sa sangkalan sa pamamagitan ng mga kapatid, pinsan o partner ng magulang.
+- **Nakapirming label.** Ilang dekadang nakadikit ang “ang mahirap pakisamahan” o “ang balat-sibuyas,” anuman ang gawin ng tao.
+
+Sa paglipas ng panahon, baka magsimulang maniwala sa kuwento ang sangkalan, at isabuhay pa nga ito, dahil iyon lang ang papel na iniaalok. Baka ulitin ito ng mga kamag-anak sa labas ng bahay nang hindi man lang naririnig ang kabilang panig.
+
+## Ang Nakatagong Kapalit ng Pagiging Paborito
+
+Mukhang panalo ang paboritong anak. Pero kadalasan, iba ang pakiramdam mula sa loob.
+
+Ang pagsang-ayong nakasalalay sa mahusay na pagganap ay pagsang-ayong puwedeng bawiin. Maraming paboritong anak ang natututong katakutan ang pagkakamali nang higit sa anupaman.
+
+Natuklasan ng sociologist na si J. Jill Suitor at ng mga kasamahan niya, sa pangmatagalang pag-aaral sa matatandang ina at sa mga adultong anak nila, na kadalasang may isang anak ang mga ina na mas gusto nilang mag-alaga sa kanila sa pagtanda. Baka mamana ng paboritong anak ang mga inaasahan kasabay ng lambing.
+
+Kadalasan ding nawawalan ng kapatid ang paborito. Mahirap maging malapit sa taong ang sakit ay naging kapalit ng ginhawa mo.
+
+At kapag sa wakas ay nakabigo ang paboritong anak, puwedeng mabaligtad ang papel sa isang gabi lang.
+
+## Paano Nag-iiba at Nagbabago ang Mga Papel
+
+Hindi laging nakapirmi ang mga papel. Puwedeng magbago ang mga ito dahil sa hiwalayan, bagong partner, paglipat, o isang anak na ayaw nang sumakay sa laro.
+
+Nakasalalay din sa dahilan ang pagiging patas, gaya ng natuklasan ng pag-aaral noong 1997. Hindi paboritong anak ang kapatid na nangailangan ng mas maraming pag-aalaga dahil sa sakit, at kayang makita iyon ng isang adulto kahit hindi iyon nakita ng bata.
+
+## Mga Praktikal na Hakbang Para sa Adultong Anak
+
+### Pansinin ang Iskrip
+Isulat ang mga pangungusap na paulit-ulit na sinasabi ng pamilya mo tungkol sa iyo. Kapag nakita mo ang mga ito sa papel, mas madaling paghiwalayin ang papel na ibinigay sa iyo at kung sino ka talaga.
+
+### Paghambingin ang Karanasan Ninyo ng Kapatid Mo
+Baka iba ang bersyon ng parehong pamilya na dinanas ng kapatid mo. Puwede mong itanong: “Naramdaman mo rin ba minsan na magkaiba ang pagtrato sa atin?”
+
+### Itigil ang Pagpapatunay ng Sarili
+Hindi mo kailangang pagsikapang makuha ang isang bagong papel sa pamamagitan ng pagiging perpekto sa bawat pagtitipon.
+
+### Limitahan ang Pakikipag-ugnayan Kung Kailangan
+Katanggap-tanggap na pagpili ang mas maiikling pagbisita, o wala muna nang ilang panahon. Kung lalayo ka, itago ang mga mensahe sa halip na burahin; kung may kinalaman ang mga anak o mga utos ng korte, humingi muna ng payo. Kung may mga banta o karahasan, tumawag sa lokal na emergency number.
+
+### Humingi ng Suporta sa Labas ng Pamilya
+Matutulungan ka ng isang therapist na may alam sa family systems (ang pamilya bilang iisang sistema), o ng isang support group para sa mga adultong anak, na paghiwalayin ang talagang sa iyo at ang ipinasan lang sa iyo.
+
+---
+
+Kung ikaw ang naging sangkalan, hindi kailanman naging hatol sa iyo ang sisi.
+
+Pinasan mo ang bigat na pag-aari ng iba.
+
+Kung ikaw ang naging paborito, hindi mo rin kasalanan ang lugar mo.
+
+Pareho kayong karapat-dapat na makita kung sino talaga kayo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

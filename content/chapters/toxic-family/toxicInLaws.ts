@@ -998,8 +998,116 @@ Kamu layak mendapatkan keluarga yang memberi tempat untukmu, dan pasangan yang b
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Toxic na In-law',
+  content_fil: `# Mga Toxic na In-law
+
+“Huwag kang mag-alala, anak. Ipapakita ko sa iyo kung paano talaga magdiwang ng okasyon ang pamilyang ito.”
+
+Sinasabi iyan ng nanay ng partner mo nang nakangiti, sa harap ng lahat.
+
+“Mabuti naman ang intensyon niya,” sabi ng partner mo sa iyo pagkatapos.
+
+Doon mo napagtanto na mag-isa mong hinaharap ito.
+
+**Kadalasan, hindi ang in-law ang pinakamabigat, kundi ang partner na hindi pa pumipili ng panig.**
+
+---
+
+## Bakit Parang Hindi Patas ang Alitan sa Mga In-law
+
+Hindi mo pinili ang mga taong ito. Iisang tao ang pinili mo, at kasama na niya ang iba.
+
+Maraming in-law — mga biyenan, bayaw, hipag at iba pang kamag-anak ng partner — ang mainit na tumatanggap sa bagong partner. Ang iba naman ay itinuturing na karibal ang bagong dating, isang bisitang sobrang tagal nang nakikitira, o isang proyektong dapat ayusin.
+
+Kiling na ang alitan mula pa sa simula. Ilang dekada na ang pinagsamahan nila ng partner mo; ilang taon pa lang ang sa iyo.
+
+At kapag lumaban ka, baka ikaw ang magmukhang naghahati sa pamilya.
+
+<!-- AD -->
+
+## Tatlong Natuklasan ng Pananaliksik sa Pamilya
+
+Ilang dekada nang pinag-aaralan ng mga mananaliksik ang mga in-law, at tatlong natuklasan ang namumukod-tangi.
+
+- Natuklasan ng isang pangmatagalang pag-aaral sa mga mag-asawa (Bryant, Conger at Meehan, 2001) na ang alitan sa mga in-law sa mga unang taon ng pagsasama ay nagbadya ng paghina ng kapakanan ng mag-asawa mismo kalaunan. Hindi nanatili sa mga in-law ang tensyon.
+- Natuklasan ng mga pag-aaral mula pa noong dekada 1950, gaya ng kay Evelyn Duvall, na ang ugnayan ng biyenang babae at manugang na babae ang pinakamadalas banggitin bilang mahirap. Patuloy na natatagpuan ng mga sumunod na mananaliksik ang parehong pattern.
+- Natuklasan din ng parehong pangkat ng pananaliksik na maraming ugnayan sa in-law ang mainit at nakatutulong. Puwedeng maging tunay na yaman ng mag-asawa ang mga in-law na sumusuporta, lalo na kapag dumating ang mga anak.
+
+Tungkol ang kabanatang ito sa ibang uri: mga in-law na lumalampas na ang asal sa simpleng alitan at nauuwi sa pagkontrol, paghamak o paninira.
+
+## Anim na Mapanakit na Pattern
+
+### Pagmamaliit sa Mga Desisyon Mo
+Kinukuwestiyon ang mga desisyon mo sa harap ng iba, lalo na tungkol sa pera, pagkain o mga anak. “Hinding-hindi ko hahayaang gawin iyan ng mga anak ko, pero ikaw ang bahala.”
+
+### Paglampas sa Hangganan
+Mga pagbisitang walang pasabi, ekstrang susing basta ginagamit, o mga pribadong usapin na ibinabahagi sa buong pamilya. Itinuturing na insulto ang mga hangganan.
+
+### Pagbubukod
+Ikaw ang huling nakaaalam ng balita ng pamilya, hindi ka kasali sa mga biruan nila, at kahit papaano ay hindi ka kailanman kasama sa mga litrato. “Ay, akala namin busy ka.”
+
+### Triangulation (Pagpapasok ng Ikatlong Tao)
+Sa partner mo napupunta ang mga reklamo tungkol sa iyo, hindi sa iyo, kaya kayong dalawa ang nauuwing nag-aaway.
+
+### Pagbabago sa Nangyari
+Itinatanggi kalaunan ang mga sinabi, o iba na ang pagkakakuwento, hanggang pagdudahan mo ang sarili mong alaala ng hapunang iyon.
+
+### Paggamit sa Mga Anak o sa Pera
+May kapalit ang mga regalo at tulong, o ginagamit na pang-ipit ang mga apo. “Kung gusto ninyo ng tulong namin sa bahay, dito kayo magpa-Pasko.”
+
+Hindi lang sa mga in-law makikita ang mga pattern na ito. Puwede rin itong gawin ng mga magulang, kapatid at matatagal nang kaibigan, sa mga linyang gaya ng “Nagbago ka na mula nang makilala mo siya” o “Malapit tayo bago siya dumating.”
+
+## Banggaan ng Papel o Kalupitan
+
+Hindi lahat ng mahirap pakisamahang in-law ay toxic.
+
+Ayon sa sikologong si Terri Apter at sa sociologist na si Deborah Merrill, na kapwa sumulat tungkol sa mga biyenang babae at manugang na babae, nagsasanib ang dalawang papel: baka nakikita ng bawat babae ang sarili bilang tagapag-ingat ng iisang pamilya, at nagiging pinag-aagawan nila ang pagiging malapit ng anak na lalaki o asawang lalaki.
+
+Natuklasan ng isang pag-aaral noong 2006 na nakapanayam sa mga manugang na babae at biyenang babae (Turner, Young at Black) na kadalasang magkaibang-magkaiba ang tingin ng dalawa sa iisang relasyon, habang hinahanap ng bawat isa ang lugar niya sa pamilya. Ayon sa ibang pag-aaral, malaking bahagi ng tensyon ay galing sa mga inaasahang hindi binibigkas tungkol sa pagbisita, okasyon, pag-aalaga sa bata at kung gaano kalaki ang boses ng bawat panig, at puwedeng humupa ang ganitong tensyon habang nag-aangkop ang mga tao.
+
+Sa madaling salita, kadalasang galing sa mga papel ang alitan, hindi sa masamang intensyon.
+
+Lumalabas ang pagkakaiba kapag nagtakda ka ng hangganan. Baka magreklamo ang mahirap pakisamahang in-law, pero aangkop din. Ang toxic na in-law ay lalo pang nanggigipit, nagpaparusa o nangangalap ng iba laban sa iyo.
+
+## Kapag Hindi Magkasundo ang Magkapareha
+
+Kasinghalaga ng ginagawa ng in-law ang ginagawa ng partner mo.
+
+Natuklasan ng isang pag-aaral na sumubaybay sa 373 mag-asawa nang 26 na taon mula sa unang taon ng kanilang pagsasama (Orbuch, 2013) na kapag malapit ang mga asawang lalaki sa mga magulang ng kanilang asawa, 20 porsiyentong mas mababa ang panganib ng diborsyo ng mag-asawa. Kapag malapit naman ang mga asawang babae sa mga magulang ng kanilang asawa, 20 porsiyentong mas mataas ang panganib.
+
+Pagdating ng ika-26 na taon, 46 porsiyento ng mga mag-asawa ang nagdiborsyo na. Iminungkahi ng mga mananaliksik ang isang dahilan ng pagkakaiba: baka suporta ang pakiramdam ng pagiging malapit para sa isang partner, at pakikialam naman para sa isa.
+
+Tungkol sa karaniwan sa isang grupo ng mag-asawa ang natuklasang ito, hindi isang patakaran para sa inyo.
+
+Mas simple ang aral kaysa sa mga estadistika. Mas maayos ang kalagayan ng magkaparehang itinuturing na problema nilang dalawa ang mga problema sa in-law, hindi pagsubok sa katapatan.
+
+## Anim na Hakbang Para sa Inyong Dalawa
+
+### Magkasundo Muna nang Pribado
+Mag-usap nang kayong dalawa lang bago ang anumang pagbisita. Pagpasyahan nang magkasama kung ano ang tatanggapin ninyo. “Tayo ang nagpapasya tungkol sa bahay natin, at sabay nating sasabihin sa kanila.”
+
+### Hayaang Harapin ng Bawat Isa ang Sarili Niyang Pamilya
+Ang partner na sarili niyang pamilya ang pinag-uusapan ang dapat magsalita, para hindi ikaw ang lumabas na kontrabida. “Ako na ang kakausap kay Mama; mas mabuti kung sa akin manggagaling.”
+
+### Magtakda ng Kongkretong Hangganan
+Nag-aanyaya ng pagtatalo ang malalabong kahilingan. Mas madaling panindigan ang mga tiyak na hangganan, gaya ng pagtawag muna bago bumisita.
+
+### Magtala
+Itala ang mga petsa at ang mga sinabi, nang mahinahon at pribado. Kung lalayo ka o haharangin mo ang pakikipag-ugnayan, itago ang mga mensahe sa halip na burahin. Kung may kinalaman ang mga anak o mga utos ng korte, humingi muna ng payo bago mo putulin ang ugnayan.
+
+### Protektahan ang Mga Anak Ninyo
+Hindi dapat pasanin ng mga bata ang alitan ng matatanda. Ilayo sila sa mga pagtatalo at sa sinumang nananakit sa kanila.
+
+### Alamin Kung Kailan Dapat Lumayo
+Puwedeng maging malusog ang distansya. “Mahal namin kayo, at magpapahinga muna kami.” Kung may mga banta o karahasan, tumawag sa lokal na emergency number.
+
+---
+
+Iniiwan kang mag-isa ng partner na nagsasabing “Ganyan lang talaga sila.”
+
+Ibinabalik ka ng partner na nagsasabing “Haharapin natin ito nang magkasama.”
+
+Karapat-dapat ka sa pamilyang naglalaan ng puwang para sa iyo, at sa partner na tumatayo sa tabi mo kapag hindi ito ginagawa ng pamilya.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1196,8 +1196,138 @@ Mulailah dengan melihatnya secara jujur, lalu tentukan langkah berikutnya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Mga Frenemy',
+  content_fil: `# Mga Frenemy
+
+“Uy, natanggap ka sa trabaho? Wow, siguro nagmamadali talaga silang makahanap ng kahit sino. Pero congrats, ha!”
+
+Niyayakap ka niya habang sinasabi iyon.
+
+Umuwi kang pakiramdam mo ay lumiit ka, at hindi mo masabi kung bakit.
+
+**May mga kaibigang magiliw sa isang sandali at masakit magsalita sa susunod. Hindi gawa-gawa ng isip mo ang halong iyon, at may kapalit ito.**
+
+---
+
+## Isang kaibigang dalawang bagay nang sabay
+
+Ang frenemy (kaibigang kaaway) ay isang kaibigang, sa maliliit na paraan, karibal o mapamintas din. Biro ang salita; hindi biro ang karanasan.
+
+May pinagsamahan kayo, mga inside joke at totoong tulong sa mahihirap na panahon, pero mayroon ding mga pasaring, tahimik na paligsahan at pakiramdam na binabantayan ka.
+
+Ang halong iyon ang nakalilito: kung basta lang hindi mabait ang kaibigan, madali sana ang sagot.
+
+Tinatawag ng mga mananaliksik ang ganitong ugnayan na **ambivalent relationship (ugnayang may halong suporta at tensyon)**: matinding suporta at matinding tensyon nang sabay.
+
+<!-- AD -->
+
+Noong 2003, pinagsuot ng psychologist na si Julianne Holt-Lunstad at ng mga kasamahan niya ang ilang nasa hustong gulang ng monitor ng presyon ng dugo sa buong karaniwang araw nila, at pinatala sila kung sino ang kasama nila sa bawat pagkakataon. Kadalasang mas mataas ang presyon ng dugo kapag kasama ang mga kaibigan at kamag-anak na may ganitong halo kaysa kapag kasama ang mga sumusuporta.
+
+Ang isang posibleng dahilan ay ang hindi mo siya mahulaan. Sa kaibigang puwedeng tumulong o puwedeng manakit, may bahagi mong nananatiling nakabantay, kahit habang relaks kayong nagkakape, at kumakain ng lakas ang pagbabantay na iyon.
+
+## Bakit nakapapagod ang halo-halong ugnayan
+
+Nakapagpapahinga ka sa piling ng isang matatag na kaibigan. Ang taong laging hindi kaaya-aya ay puwede mo namang iwasan, o kahit paano ay inaasahan mo na.
+
+Wala sa dalawa ang ibinibigay ng kaibigang may halo. Patuloy kang bumabalik para sa magagandang sandali, at patuloy kang natatamaan ng masasama.
+
+Sa paglipas ng panahon, baka magsimula kang salain ang bawat sasabihin mo: nagpipigil ng magandang balita, pinag-eensayuhan ang sasabihin, tinitingnan muna ang timpla niya bago magbahagi ng kahit anong totoo, gaya ng gagawin mo sa isang boss na pabago-bago ang timpla.
+
+Baka magsimula ka ring pagdudahan ang sarili mong basa. Napakabait niya noong isang linggo, kaya baka hindi naman ganoon ang ibig sabihin ng komento, o baka mali lang ang dinig mo.
+
+Bahagi ng nagpapatuloy sa pattern ang pagdududang iyon. Mahirap pangalanan ang problema kapag katabi ng bawat mahirap na sandali ang isang magiliw, at ang magigiliw ang gusto mong alalahanin.
+
+**Senyales pa rin ang halo-halong senyales. May karapatan kang seryosohin ang masakit na kalahati. Hindi nakalulusot ang isang pagkakaibigan dahil lang may bahagi itong mabuti.**
+
+---
+
+## Ang mga taktika
+
+Marami sa ginagawa ng isang frenemy ay tugma sa tinatawag ng mga mananaliksik na **relational aggression (pananakit sa pamamagitan ng mga ugnayan)**: pananakit sa isang tao sa pamamagitan ng mga relasyon at katayuan niya sa lipunan sa halip na hayagan.
+
+Sa isang pag-aaral noong 1995 ng mga bata mula ikatlo hanggang ikaanim na baitang, natuklasan ng mga psychologist na sina Nicki Crick at Jennifer Grotpeter na karaniwan ang ganitong uri ng agresyon, at mas madalas ding inaayawan ng iba at nag-iisa ang mga batang mas gumagamit nito. Tungkol sa mga bata ang pag-aaral na iyon, at mas limitado ang pananaliksik sa mga nasa hustong gulang, pero marami ang nakakikilala sa parehong mga galaw sa mga pagkakaibigan ng matatanda, kung saan mas mahirap itong mapansin dahil mas magaling magtago ang matatanda.
+
+Anim sa mga ito ang paulit-ulit na lumilitaw sa pagitan ng matatanda:
+
+### Ang papuring may tinik
+Papuring may nakatagong kurot, gaya ng “ang ganda ng itsura mo ngayon, pumayat ka ba?”
+
+### Ang birong ikaw ang tampulan
+Isang pasaring sa harap ng ibang tao, na susundan ng “relaks ka lang, nagbibiro lang ako” kapag nag-react ka.
+
+### Ang sikretong kumakalat
+Ang isang bagay na sinabi mo nang may tiwala ay nakararating sa ibang tao, na bahagyang nabago sa daan.
+
+### Ang paligsahang hindi mo sinalihan
+Bawat tagumpay mo ay mabilis na tinatapatan, nilalampasan o ginagawang kuwento tungkol sa kanya.
+
+### Ang biglang pagkawala
+Malapit siya kapag masaya ang buhay, at kakatwang mahirap hanapin kapag talagang kailangan mo ng tulong.
+
+### Ang tahimik na paninira
+Maliliit na duda tungkol sa mga plano mo, sa partner mo o sa kakayahan mo, na iniaalok na parang malasakit.
+
+**Kayang itanggi ang bawat galaw kung titingnan nang isa-isa. Ang pattern ang may sinasabi sa iyo. Pagkatiwalaan ang nakita mo nang higit sa isang beses.**
+
+---
+
+## Bakit nananatili ang mga tao
+
+May mabubuting dahilan kung bakit nananatiling malapit ang mga tao sa mga frenemy.
+
+**Pinagsamahan.** Dahil sa ilang taon ng alaala, mahirap isipin ang buhay nang wala ang taong ito.
+
+**Iisang barkada o grupo.** Kapag bahagi ang kaibigan ng grupo mo, lugar ng trabaho o pamilya, may kapalit sa pakikisama ang paglayo.
+
+**Pag-asa.** Totoo ang mabuting bersyon ng kaibigan, kaya natural lang na hintayin itong bumalik nang tuluyan.
+
+**Takot na ikaw ang maging problema.** Maraming tao ang nag-aalalang kapag pinangalanan nila ang pattern, sila pa ang lalabas na hindi mabait.
+
+Hindi ibig sabihin ng malinaw na pagkakita sa mga hatak na ito na kailangan mong umalis. Ibig sabihin nito, puwede kang pumili, sa halip na magpaanod lang.
+
+---
+
+## Kaibigan o frenemy?
+
+| | Isang totoong kaibigan | Isang frenemy |
+|---|---|---|
+| Ang magandang balita mo | Natutuwa para sa iyo, kahit may kaunting inggit | Pinaliliit ito, nilalampasan o iniiba ang usapan |
+| Ang mga sikreto mo | Iniingatan ang mga ito | Nadudulas kapag may pakinabang sa kanya |
+| Mga biro | Tumatawa kasama mo | Pinagtatawanan ka sa harap ng iba |
+| Mahihirap na panahon | Nandiyan para sa iyo | Nananahimik o ginagawang tungkol sa kanya |
+| Hindi pagkakasundo | Sinasabi sa iyo nang diretso | Nagpaparinig, nagtatampo o sa iba nagsasabi |
+| Pagkatapos ninyong magsama | Gumagaan ang pakiramdam mo | Lumiliit ka o hindi mapakali |
+
+**Lahat ay may masasamang araw. Ang mahalaga ay kung aling hanay ang naglalarawan sa pagkakaibigan sa halos lahat ng panahon.**
+
+---
+
+## Paano tumugon
+
+### Pansinin ang pattern
+Magtago ng pribadong tala ng mga sandaling masakit, para mapagkatiwalaan mo ang sarili mong alaala.
+
+### Pangalanan ang isang sandali
+Pumili ng iisang malinaw na halimbawa at sabihin nang mahinahon kung paano ka tinamaan nito: “Nang biruin mo ang trabaho ko sa harap ng lahat, nasaktan ako.”
+
+### Bantayan ang tugon
+Puwedeng maging depensibo ang isang totoong kaibigan pero pakikinggan ka niya; ang frenemy ay tatawanan lang ito o ibabaling sa iyo.
+
+### Ayusin ang pagiging malapit
+Puwede mong panatilihin ang pagkakaibigan pero magbahagi nang mas kaunti, makipagkita nang may kasamang grupo o itabi para sa iba ang pinakamaseselan mong balita.
+
+### Mamuhunan sa iba
+Gumugol ng mas maraming oras kasama ang mga kaibigang nagpapatatag sa iyo.
+
+---
+
+**Karapat-dapat ka sa mga kaibigang hindi mo kailangang suyuin ulit tuwina para maging magiliw sa iyo.**
+
+Hindi kontrabida ang isang frenemy, at hindi ka masyadong sensitibo.
+
+Isa itong pagkakaibigang may halo, at ikaw ang magpapasya kung gaano karami rito ang pananatilihin mo.
+
+Magsimula sa isang tapat na pagtingin, at doon magpatuloy.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

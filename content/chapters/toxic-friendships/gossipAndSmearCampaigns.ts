@@ -1088,8 +1088,126 @@ Beri dirimu waktu; kebanyakan cerita kehilangan kekuatannya begitu berhadapan de
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Tsismis at Mga Kampanya ng Paninira',
+  content_fil: `# Tsismis at Mga Kampanya ng Paninira
+
+Pumasok ka sa pantry, at biglang tumigil ang usapan.
+
+Sa mga sumunod na linggo, numinipis ang mga imbitasyon, biglang naging pormal ang isang katrabahong dati ay nakikipagbiruan sa iyo, at may nagtanong, nang medyo sobrang ingat, kung ayos ka lang ba.
+
+Wala kang ideya kung ano ang sinasabi tungkol sa iyo, alam mo lang na may sinasabi.
+
+**Karamihan ng tsismis ay walang masamang epekto, at may silbi pa nga. Iba ang kampanya ng paninira: may target ito, may kuwento at may layunin.**
+
+---
+
+## Bakit ordinaryo ang karamihan ng tsismis
+
+Masama ang pangalan ng tsismis, pero karamihan nito ay ordinaryong usapan tungkol sa mga taong wala roon: sino ang may bagong trabaho, sino ang lilipat, sino ang mukhang nahihirapan.
+
+Tinutulungan nito ang mga grupo na masubaybayan ang isa't isa, magpasa ng mga babala at magkasundo kung ano ang patas. Itinuturing ito ng ilang mananaliksik na isang kasangkapang panlipunan na halos kasintanda ng wika.
+
+<!-- AD -->
+
+Sa isang pag-aaral noong 1997, pinakinggan ng antropologong si Robin Dunbar at ng mga kasamahan niya ang mga usapan sa mga pampublikong lugar, at nakita nilang humigit-kumulang dalawang-katlo ng oras ang napupunta sa mga paksang panlipunan: mga tao, mga relasyon at ang ginawa ng iba.
+
+Sa isang pag-aaral noong 2020, sinuri ng mga psychologist na sina Megan Robbins at Alexander Karan ang maiikling recording ng araw-araw na buhay ng ilang daang tao, at nakita nilang karamihan ng tsismis na nahuli nila ay hindi negatibo o positibo, kundi neutral na usapan lang tungkol sa iba.
+
+**Normal ang pag-uusap tungkol sa ibang tao. Ang kampanya ng paninira ay usapang may pakay: ang sirain ang katayuan ng iisang tao.**
+
+## Kapag nagiging kampanya ang usapan
+
+Ang pagkakaiba ay hindi kung nag-uusap ba ang mga tao, kundi kung paano kumikilos ang usapan sa paglipas ng panahon.
+
+May ilang senyales na naging kampanya na ito:
+
+- **May target ito.** Paulit-ulit na bumabalik ang usapan sa iisang tao.
+- **May layunin ito.** Mukhang nilalayon ng mga kuwento na itaboy ang isang tao, sirain ang kredibilidad niya o manalo sa isang alitan.
+- **Lumalaki ang kuwento.** Medyo lumalala ang bawat muling pagkukuwento, at lumalayo ang mga detalye sa talagang nangyari.
+- **Walang nagtatanong sa iyo.** Inuulit ng mga tao ang kuwento, pero walang humihingi ng panig mo.
+- **Iba na ang trato sa iyo ng mga tao**, bago mo pa man malaman kung ano ang narinig nila.
+
+Baka maliit lang ang ibig sabihin ng isa sa mga ito kung nag-iisa. Pero kapag marami ang sabay-sabay at nakasentro sa iisang tao, inilalarawan nila ang isang pattern na mahirap mapagkamalan.
+
+---
+
+## Ang mga taktika
+
+### Pag-una sa kuwento
+Madalas, ikinukuwento na ng taong nasa likod ng kampanya ang bersyon niya bago mo pa malaman na may alitan, kaya ang anumang sabihin mo pagkatapos ay parang palusot na lang.
+
+Mahirap baguhin ang unang impresyon. Kapag nakarinig na ang mga tao ng isang kuwento, kadalasang isinisingit nila rito ang mga katotohanang dumarating pagkatapos.
+
+### Malasakit bilang pantakip
+Binabalot ng pag-aalala ang paninira: “Sinasabi ko lang ito sa iyo kasi may malasakit ako sa kanya...” Naririnig ng nakikinig ang pag-aalala at hindi napapansin ang pag-atake.
+
+### Ang kalahating katotohanan
+Ikinukuwento ang isang totoong pangyayari nang wala ang konteksto nito, kaya totoo ang mga detalye pero mali ang larawan.
+
+### Ang tahimik na panlalamig
+Marahang itinutulak ang mga tao na lumayo sa halip na hayagang magsalita, kaya naiiwan kang nag-iisa at walang kongkretong masasagot.
+
+### Pagpapalakas online
+Nawawalan ng konteksto ang mga screenshot, naibabahagi ang mga post lampas sa grupo, at kayang panatilihing buhay ng mga anonymous na account ang isang kuwento kahit matagal na dapat itong nalimutan.
+
+### Pagre-recruit ng mga tagapagdala ng mensahe
+Hinihila ang iba para ulitin ang kuwento, silipin ka o magdala ng mga mensahe pabalik, kung minsan nang hindi nila namamalayan ang papel nila; mas malalim na tinatalakay ang taktikang ito sa kabanatang “Flying Monkeys.”
+
+**Gumagana ang kampanya sa pamamagitan ng pag-uulit at distansya. Umaasa ito na hindi ka kailanman magkakaroon ng pagkakataong sumagot.**
+
+---
+
+## Ang epekto nito sa mga tinatarget
+
+Puwedeng maging lubhang nakapag-iisang karanasan ang maging target ng isang kampanya ng paninira, kahit hindi totoo ang mga kuwento.
+
+Iniugnay ng pananaliksik tungkol sa relational aggression (pananakit sa pamamagitan ng mga ugnayan) mula pa noong dekada 1990 ang pagiging target nito sa pakiramdam ng pag-iisa, pagkabalisa at kalumbayan, sa mga bata at, sa mga sumunod na pag-aaral, sa matatanda.
+
+Sa trabaho, ang pagkakalat ng tsismis tungkol sa isang katrabaho ay isa sa mga gawing ibinibilang ng mga mananaliksik bilang bullying. Sa isang review noong 2012 ng mga pangmatagalang pag-aaral, natuklasan nina Morten Birkeland Nielsen at Ståle Einarsen na hudyat ng mga problema sa kalusugang pangkaisipan sa kalaunan ang pagiging biktima ng bullying sa trabaho.
+
+Kadalasang iisang kumpol ng epekto ang inilalarawan ng mga tinatarget: hindi makatulog nang maayos, paulit-ulit na binabalikan sa isip ang mga usapan, binabantayan ang bawat salita at nag-iisip kung sino ang naniniwala sa ano.
+
+Ang kawalang-katiyakan ang puwedeng pinakamahirap. Mahirap ipagtanggol ang sarili laban sa kuwentong hindi mo pa kailanman narinig nang buo.
+
+Wala sa mga ito ang tanda ng kahinaan. Ganito ang nangyayari sa karamihan ng mga taong inaatake ang katayuan sa harap ng iba.
+
+---
+
+## Ang puwede mong gawin
+
+### Manatiling kalmado sa harap ng iba
+Iwasan ang mga pampublikong pagtatalo o galit na post, dahil kadalasang pinatutunayan ng mga ito ang kuwentong ikinakalat tungkol sa iyo.
+
+### Magtala
+Isulat ang mga petsa, ang mga sinabi at kung sino ang naroon, at i-save ang mga screenshot at message sa halip na burahin ang mga ito.
+
+### Kausapin ang pinagmulan, kung ligtas
+Puwede mong sabihin: “Nabalitaan kong may mga sinasabi ka tungkol sa akin. Mas gusto kong marinig ang mga iyon nang diretso mula sa iyo.”
+
+### Itama nang maikli ang mga detalye
+Mas mabisa ang isang maikli at mahinahong linya kaysa sa mahabang pagtatanggol: “Hindi ganoon ang nangyari, at handa akong pag-usapan ito.”
+
+### Sabihin ang panig mo sa mga taong mahalaga
+Pumili ng ilang taong may halaga ang opinyon at kausapin sila nang pribado at diretso.
+
+### Huwag gumanti
+Kadalasang lalong lumalalim ang pinsala kapag nagkalat ka rin ng kuwento bilang ganti, at nagmumukha pang away ng dalawang panig ang kampanya.
+
+### Gamitin ang mga pormal na daan
+Sa trabaho, sa paaralan o online, maaaring may mga manager, patakaran o paraan ng pag-report, at may mga kampanya ng paninirang lumalampas na sa panliligalig (harassment) o paninirang-puri (defamation), kaya sulit kumuha ng legal na payo.
+
+### Alagaan ang sarili
+Sumandal sa mga taong nasa labas ng grupong iyon, at sabihin ito nang diretso: “May pinagdadaanan akong mabigat at gusto ko sana ng makakasama.” Kung may pagbabanta o pakiramdam mo ay hindi ka ligtas, tumawag sa lokal na emergency number.
+
+---
+
+**Higit pa ang pangalan mo kaysa sa pinakamasamang kuwentong ikinakalat ng isang tao tungkol sa iyo.**
+
+Umaasa ang mga kampanya sa katahimikan at distansya.
+
+Nilalabanan ang dalawa ng mahinahong katotohanan, maingat na mga tala at ilang matatag na kakampi.
+
+Bigyan ang sarili ng panahon; nawawalan ng lakas ang karamihan ng kuwento kapag hinarap na ng katotohanan.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

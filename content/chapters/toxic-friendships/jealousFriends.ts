@@ -1097,8 +1097,127 @@ Kamu bisa tetap baik tanpa harus tetap kecil.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Kaibigang Mainggitin',
+  content_fil: `# Ang Kaibigang Mainggitin
+
+Sa kanya mo unang ibinalita ang magandang nangyari sa iyo.
+
+“Buti ka pa,” sabi niya, at pagkatapos ng saglit na katahimikan, “May mga tao talagang sinuswerte.”
+
+Buong gabi, wala siyang kahit isang tanong tungkol dito.
+
+**Karaniwan at likas sa tao ang inggit sa pagitan ng magkakaibigan. Ang mahalaga ay kung ano ang ginagawa rito ng isang kaibigan.**
+
+---
+
+## Ang inggit at ang dalawang uri nito
+
+Ang inggit ay ang sakit na nararamdaman kapag nakikita mong nasa iba ang bagay na gusto mo.
+
+Isa ito sa pinakaordinaryong damdamin, at naramdaman na ito ng karamihan ng tao sa isang taong mahal nila.
+
+<!-- AD -->
+
+Noong 2009, inilarawan ng mga psychologist na sina Niels van de Ven, Marcel Zeelenberg at Rik Pieters ang dalawang uri nito: ang **benign envy (mabuting inggit)**, na nagtutulak sa mga tao na pagbutihin ang sarili, at ang **malicious envy (mapaminsalang inggit)**, na nagpapagusto sa kanilang hilahin pababa ang kabilang tao.
+
+Sa isang pagsusuri noong 2007 ng pananaliksik tungkol sa inggit, inilarawan nina Richard Smith at Sung Hee Kim ang inggit bilang masakit na halo ng pakiramdam na mas mababa ka at ng hinanakit sa kalamangan ng iba, at binanggit nila kung gaano kabihira itong aminin ng mga tao, kahit sa sarili nila.
+
+**Hindi nagiging masamang kaibigan ang isang tao dahil lang nakararamdam siya ng inggit. Ibang usapan na kapag ginamit niya ito laban sa iyo.**
+
+## Bakit lumalaki ang inggit sa pagitan ng malalapit na kaibigan
+
+Bakit ganito ang mararamdaman ng isang taong nagmamahal sa iyo? Pinakamatindi ang inggit sa mga taong katulad natin. Iilan lang ang naiinggit sa bahay ng isang artista sa pelikula, pero marami ang nakararamdam ng kurot kapag nakabili nito ang isang kaklase noon.
+
+Ipinapaliwanag ito ng self-evaluation maintenance model (modelo ng pagpapanatili ng pagtingin sa sarili) ng psychologist na si Abraham Tesser, na inilatag noong 1988. Kapag mas nagtagumpay ang isang taong malapit sa atin sa isang larangang mahalaga sa pagtingin natin sa sarili, parang isang paghahambing na natalo tayo ang tagumpay niya.
+
+Kapag hindi mahalaga sa atin ang larangan, puwede pa nating ipagmalaki ang parehong tagumpay, na para bang nadadampian din tayo ng kaunting kinang nito.
+
+Kaya puwedeng ipagbunyi ng isang kaibigan ang marathon mo pero manlamig sa promotion mo. Tinatamaan ng isa ang tingin niya sa sarili, at hindi naman ng isa pa.
+
+Lalong tumatalas ang paghahambing kapag may pagbabago sa buhay: bagong partner, sanggol, paglipat, diploma, mas malaking kita. Ang mga pagkakaibigang nabuo noong nasa iisang lugar pa ang dalawang tao ay puwedeng umuga kapag umusad ang isa, at baka hindi man lang mapansin ng kaibigang pakiramdam ay naiwan na lumalaki na ang hinanakit niya.
+
+Wala sa mga ito ang nagbibigay-katwiran sa kawalang-kabaitan. Mapa lang ito kung saan karaniwang lumilitaw ang inggit, para makilala mo ito nang hindi sinisisi ang sarili.
+
+---
+
+## Ang mga senyales
+
+### Walang dating ang magandang balita mo
+Iniiba niya ang usapan, nananahimik o agad na sumasagot ng kuwento tungkol sa sarili niya.
+
+### May kasamang “pero” ang papuri
+May kasamang maliit na pagtatama ang bawat papuri, na tahimik na nagpapalabo sa kinang.
+
+### Ipinapaliwanag nang iba ang tagumpay mo
+Swerte, koneksyon, tiyempo: kahit ano maliban sa pagsisikap mo.
+
+### Nagiging paligsahan ang lahat
+Anuman ang gawin mo, nagawa na niya ito nang mas maaga, mas mahusay o mas mura.
+
+### Mas magiliw siya kapag nahihirapan ka
+Malapit at mabait siya kapag hindi maganda ang takbo ng buhay mo, at malayo kapag maganda.
+
+### Sinasalubong ng duda ang mga plano mo
+Sinasalubong ng mga babala, pinakamasamang posibilidad at dahilan para maghintay pa nang kaunti ang mga bago mong ideya.
+
+### Iba ang kuwentong naririnig ng iba
+Nalalaman mo mula sa mga kaibigan ninyong dalawa na minamaliit ang nagawa mo habang nakatalikod ka.
+
+**Ordinaryo lang ang paminsan-minsang paglitaw ng isa sa mga senyales na ito. Pero sulit seryosohin ang tuloy-tuloy na pattern ng ilan sa mga ito.**
+
+---
+
+## Kapag nauwi sa paninira ang inggit
+
+Nananatiling pribadong damdamin ang karamihan ng inggit. Nagiging problema ito para sa iyo kapag nauwi na ito sa kilos.
+
+Sa isang pag-aaral noong 2012 ng mga empleyado, natuklasan ni Michelle Duffy at ng mga kasamahan niya na mas malamang na siraan ng mga taong naiinggit sa isang katrabaho ang katrabahong iyon, kadalasan pagkatapos nilang kumbinsihin ang sarili na makatwiran ito.
+
+Puwedeng makita ang parehong pagdausdos sa mga pagkakaibigan: ang kaibigang pakiramdam ay nalamangan ay nagsisimulang magpigil ng tulong, magkalat ng maliliit na duda o hindi ka isama sa mga plano, habang nananatiling sapat na magiliw para mag-alangan kang magreklamo.
+
+Bihirang magpakilala ang paninira. Mukha itong pagkamakakalimutin, katapatan o malasakit, kaya puwede itong magpatuloy nang matagal bago mo ito makita.
+
+Kung may kasama na itong pagbabanta, stalking (pagmamanman at pagbubuntot) o pagtatangkang sirain ang trabaho o mga relasyon mo, lampas na ito sa problema sa pagkakaibigan; itala ang mga nangyayari, at kung malagay ka man sa panganib, tumawag sa lokal na emergency number.
+
+---
+
+## Naiinggit ba ang kaibigan mo?
+
+Itanong sa sarili ang apat na tanong na ito:
+
+- **Kaya ba niyang magdiwang kasama mo?** Kahit isang maikli at tapat na “Masaya ako para sa iyo” ay may halaga. Ang pananahimik sa bawat pagkakataon, hindi.
+- **Lumilipas ba ang inggit?** Likas sa tao ang kurot na nawawala rin. Iba na ang sama ng loob na lumalaki.
+- **Kumikilos ba siya batay rito?** Tingnan ang ginagawa niya, hindi lang ang mukhang nararamdaman niya.
+- **Napag-uusapan ba ninyo ito?** Ang kaibigang kayang makinig sa “nasaktan ako roon” nang hindi ka pinaparusahan ay kaibigang sulit panatilihin.
+
+Kung karamihan ng sagot ay tumuturo sa maling direksyon, baka mas malaki na ang kapalit ng pagkakaibigan kaysa sa naibibigay nito. Hindi iyon hatol sa alinman sa inyo.
+
+---
+
+## Paano tumugon
+
+### Suriin ang sarili mong basa
+Tiyaking totoo ang pattern at hindi lang isang masamang araw, isang hindi pagkakaintindihan o ang sarili mong pag-aalala ang nagsasalita.
+
+### Magbahagi nang may ingat, hindi nang may konsensya
+Puwede mong piliin kung kailan at paano ibabalita ang mga nangyayari sa iyo nang hindi pinaliliit ang buhay mo para protektahan ang damdamin niya.
+
+### Pangalanan ito nang marahan
+Subukan ang ganito: “Napansin kong natahimik ka nang sabihin ko sa iyo, may problema ba?” at pakinggan ang sagot.
+
+### Protektahan ang mahalaga
+Sarilinin muna ang mahahalagang plano, kakilala at oportunidad kung ginamit na ang mga ito laban sa iyo dati, kahit hanggang sa bumalik ang tiwala.
+
+### Hayaang magbago ang laki ng pagkakaibigan
+May mga pagkakaibigang nagpapatuloy sa pamamagitan ng pagiging mas maliit at mas magaan; may iba namang kailangang matapos, at may karapatan kang piliin ang alinman sa dalawa.
+
+---
+
+**Karapat-dapat ang magandang balita mo sa mga kaibigang natutuwang marinig ito.**
+
+Siya ang dapat humarap sa inggit niya; hindi mo tungkuling pawiin ito.
+
+Puwede kang manatiling mabait nang hindi nananatiling maliit.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

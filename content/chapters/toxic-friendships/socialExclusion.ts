@@ -1088,8 +1088,126 @@ Apa yang kamu lakukan selanjutnya, kamulah yang menentukan.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Hindi Isinasama',
+  content_fil: `# Hindi Isinasama
+
+Binuksan mo ang phone mo at nakita ang mga litrato: ang buong barkada mo sa isang birthday dinner noong Sabado, nagtatawanan sa iisang mesa.
+
+Walang nagbanggit nito sa iyo. Sa group chat, Huwebes pa ang huling message.
+
+Sinasabi mo sa sarili na siguro ay maliit at biglaan lang iyon, pero hindi mo pa rin matigilang tingnan ang mga litrato.
+
+**Puwedeng kasingsakit ng hayagang insulto ang tahimik na hindi pagsasama sa iyo. May mga dahilan iyon, at may mga bagay kang magagawa.**
+
+---
+
+## Bakit talagang “masakit” ang hindi isama
+
+Sa halos buong kasaysayan ng tao, usapin ng pananatiling buhay ang pagiging bahagi ng isang grupo. Ang maitaboy ay puwedeng mangahulugang haharapin mong mag-isa ang panganib.
+
+Maaaring isa ang kasaysayang iyon sa mga dahilan kung bakit itinuturing ng isip na alarma ang hindi pagsasama sa iyo, isang alarmang tumutunog bago ka pa magkaroon ng panahong mag-isip.
+
+Ilang dekada nang pinag-aaralan ng mga mananaliksik ang alarmang ito, kadalasan gamit ang isang simpleng laro.
+
+<!-- AD -->
+
+Sa Cyberball, isang larong binuo ng psychologist na si Kipling Williams at ng mga kasamahan niya, nagpapasahan ng virtual na bola ang isang boluntaryo at ang dalawa pang manlalaro, na pagkatapos ng ilang pasa ay tumitigil na sa pagpasa nito sa kanya.
+
+Kahit ilang minuto lang nito ay nag-iiwan na ng lungkot at galit sa karamihan ng tao, at nakita ng mga pag-aaral ang epektong ito kahit sinabihan ang mga tao na computer lang ang ibang manlalaro.
+
+Sa isang imaging study noong 2003 na inilathala sa Science, natuklasan nina Naomi Eisenberger, Matthew Lieberman at Kipling Williams na pinataas ng hindi pagsasama sa laro ang aktibidad sa isang bahagi ng utak na sangkot din sa hirap na dulot ng pisikal na sakit; pinagtatalunan ng mga sumunod na pananaliksik kung gaano talaga kalapit ang pagkakatulad na iyon.
+
+Sa isang review noong 2007 sa Annual Review of Psychology, inilarawan ni Williams kung paano nanganganib dahil sa ostracism (pagtatakwil) ang apat na pangunahing pangangailangan: ang mapabilang, ang maging maganda ang tingin sa sarili, ang magkaroon ng kaunting kontrol at ang maramdamang may halaga ang pag-iral mo.
+
+Kaya hindi labis na pagkasensitibo ang kirot. Isa itong luma at ordinaryong tugon sa isang totoong senyales mula sa kapwa.
+
+---
+
+## Ang mga tahimik na anyo ng hindi pagsasama
+
+Sa pagitan ng matatanda, bihirang ianunsyo ang hindi pagsasama. Dumarating ito sa mga anyong madaling itanggi at mahirap pangalanan.
+
+Anim sa mga ito ang madalas lumitaw:
+
+### Ang mga planong nalalaman mo na lang pagkatapos
+Sa mga litrato mo nalalaman ang tungkol sa lakad o hapunan. Walang nagyaya sa iyo.
+
+### Ang chat na tumatahimik
+Lumilipat ang grupo sa isang bagong chat nang wala ka. Pakaunti nang pakaunti ang sagot sa mga message mo sa luma.
+
+### Ang mga litratong wala ka
+Naroon ka, pero wala ka sa lahat ng litratong ibinahagi. Parang maliit na bagay, pero paulit-ulit itong nangyayari.
+
+### Ang usapang nagsasara
+Kapag sumasali ka, nag-iiba ang paksa o tumatalikod ang grupo. Napupunta ka sa gilid.
+
+### Ang imbitasyong huli na
+Tinatanong ka kapag huli na para makapunta. Pagkatapos, maririnig mong “hindi ka naman talaga sumasama.”
+
+### Ang mga birong hindi mo kasali
+Natatawa ang grupo sa mga pinagsamahang hindi ka kailanman kasali. Kapag nagtanong ka, pakiramdam mo ay taga-labas ka.
+
+Kadalasang magkakatunog ang mga paliwanag: “Akala namin busy ka,” “Biglaan lang kasi,” “Akala ko may nagsabi na sa iyo.”
+
+**Pagkakamali ang isang nakalimutang imbitasyon. Mensahe na ang paulit-ulit na pattern nito, kahit walang nagsasabi nito nang tahasan.**
+
+---
+
+## Isang beses na pagkakamali o isang pattern
+
+Nakalilimot ang mga kaibigan, nagbabago ang mga plano at nagugulo ang mga group chat. Hindi lahat ng litratong wala ka ay pambabalewala.
+
+Matutulungan ka ng mga tanong na ito na makita ang pagkakaiba:
+
+- **Paulit-ulit ba itong nangyayari?** Karaniwan ang isang hindi mo nasamahang plano. Hindi na karaniwan kapag tatlo o apat na beses na.
+- **Ikaw lang ba?** Kung paminsan-minsang hindi rin naisasama ang iba, baka kawalan lang ng kaayusan ito.
+- **Ano ang nangyayari kapag nagtanong ka?** Humihingi ng tawad ang isang kaibigan at isinasama ka sa susunod. Sagot din ang isang palusot na walang kasunod na pagbabago.
+- **May nagbago ba muna?** Ang isang away, isang bagong partner o isang bagong maliit na grupo ay puwedeng magpaliwanag sa isang pagbabagong sulit pag-usapan.
+
+Kung tumuturo sa isang pattern ang mga sagot, hindi mo ito guni-guni lang.
+
+---
+
+## Ang epekto nito sa paglipas ng panahon
+
+Noong 2011, inilarawan nina Kipling Williams at Steve Nida ang isang modelong may tatlong yugto kung paano tumutugon ang mga tao kapag itinatakwil sila.
+
+Una ang yugtong reflexive (kusang tugon): agarang sakit at pakiramdam na nanganganib, na nararamdaman bago pa ang anumang pag-iisip. Sunod ang yugtong reflective (pagninilay), kung saan sinusubukan ng mga tao na unawain ang nangyari at ibalik ang nanganib, sa pagsisikap nang mas husto na makibagay, sa paglayo o, para sa ilan, sa pagbubunton ng galit sa iba.
+
+Ang ikatlong yugto ay pagsuko. Kapag matagal nang nagpapatuloy ang hindi pagsasama, isinulat nina Williams at Nida, puwedeng maramdaman ng mga tao na hiwalay sila, lugmok, walang magawa at walang halaga.
+
+Kaya dapat seryosohin ang matagal at paulit-ulit na hindi pagsasama, mula man ito sa mga kaibigan, pamilya o katrabaho. Mas malalim na tinatalakay sa kabanatang “Ang Silent Treatment” ang pagbabalewala ng isang taong malapit sa iyo.
+
+Puwede ring baguhin ng hindi pagsasama ang pakikitungo mo sa iba. Ang mga taong pakiramdam ay itinataboy sila ay kung minsan nagiging mas balisa sa mga grupo, o nagsisimulang maunang umalis para hindi na sila maiwan ulit.
+
+Kung dahil sa hindi pagsasama ay nawawalan ka na ng pag-asa, o may naiisip kang saktan ang sarili mo, lumapit sa isang taong pinagkakatiwalaan mo o sa isang crisis line sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+## Ang puwede mong gawin
+
+### Magtanong muna bago maghinuha
+Tanungin ang isang kaibigang pinagkakatiwalaan mo, nang mahinahon at nang walang inaakusahan, kung may hindi ka ba nalalaman.
+
+### Sabihin ang naramdaman mo
+Gumamit ng simpleng salita tungkol sa iisang pangyayari: “Nakita ko ang mga litrato noong Sabado at pakiramdam ko ay naiwan ako. May dahilan ba?”
+
+### Bantayan kung ano ang nagbabago
+Bigyan ng pagkakataon ang mga tao na tumugon. Mas marami ang sinasabi sa iyo ng gagawin nila sa mga susunod na linggo kaysa sa sasabihin nila sa mismong sandali.
+
+### Palawakin ang mundo mo
+Maglaan ng kaunting lakas sa isa o dalawa pang tao o grupo, gaya ng isang klase, isang club o isang dating kaibigan, para walang iisang barkadang may hawak ng buong buhay panlipunan mo.
+
+### Pagpasyahan ang gusto mo
+Puwede mong pagsikapan ang pagkakaibigan, gawin itong mas magaan o bitawan ito. May karapatan kang piliin ang alinman sa tatlo, at wala sa mga ito ang nangangahulugang nabigo ka.
+
+---
+
+**May sinasabi ang hindi pagsasama sa iyo tungkol sa mga gawi ng isang grupo, hindi tungkol sa halaga mo. Karapat-dapat ka sa mga kaibigang naglalaan ng puwang para sa iyo.**
+
+Totoo ang kirot, at may dahilan ito.
+
+Nasa iyo kung ano ang susunod mong gagawin.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -944,8 +944,110 @@ Kamu layak mendapatkan cinta yang tidak membuatmu terus menebak-nebak. Mulailah 
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Anxious Attachment',
+  content_fil: `# Anxious Attachment
+
+“Seen” nang 11:04 ng gabi. Wala pa ring sagot.
+
+Tiningnan mo ulit ang phone mo, binasa ulit ang huli mong mensahe para hanapin ang anumang puwedeng ikinagalit niya, nag-type ng paghingi ng tawad, at binura ito. Pagsapit ng hatinggabi, tatlong paraan na ang naisip mo kung paano ito puwedeng matapos.
+
+“Sorry, nakatulog ako. Usap tayo bukas?” Bumaha ang ginhawa, at kasama nito ang kislap ng hiya sa kung gaano kalayo ang inabot ng pag-iisip mo.
+
+**Hindi kahinaan ang ganoong pag-ikot ng isip. Isa itong alarma sa loob mo, na itinakda noon pa para bantayan ang pagkawala ng pagiging malapit, at puwede itong tumunog nang mas malakas kaysa sa panganib na natutukoy nito.**
+
+---
+
+## Saan Nagmumula ang Alarma
+
+Nagsimula ang attachment theory, o teorya ng pagkapit, sa British na psychiatrist na si John Bowlby, na nagmasid kung paano tumutugon ang maliliit na bata kapag nahihiwalay sila sa mga magulang nila. Ikinatwiran niyang pangunahing pangangailangan para mabuhay ang manatiling malapit sa nag-aalaga, at na ang pagkabalisa ng bata kapag nahihiwalay ay isang alarmang ginawa para pabalikin ang nag-aalaga.
+
+<!-- AD -->
+
+Pagkatapos, gumawa ang sikologong si Mary Ainsworth ng isang pamamaraan sa laboratoryo para sa mga sanggol, ang “Strange Situation,” kung saan ilang minutong lumalabas ng silid ang nanay ng isang sanggol at saka bumabalik, habang pinagmamasdan ng mga mananaliksik ang bata.
+
+Karamihan ng sanggol ay umiyak nang umalis ang nanay at mabilis na kumalma nang bumalik siya. Ang ilan ay parang halos walang reaksyon. Ang iba ay labis na nabalisa at mahirap aluin kahit nagkita na ulit sila, na para bang hindi sila makapagtiwala na mananatili ang nanay. Inilarawan ang huling grupong iyon bilang anxious, o nababalisa.
+
+Noong 1987, tinanong ng mga mananaliksik na sina Cindy Hazan at Phillip Shaver kung sumusunod sa magkakahawig na pattern ang romantikong pag-ibig ng mga adulto. Naglathala sila ng isang “love quiz” sa isang pahayagan at sinuri ang 620 sagot mula sa mga mambabasang edad 14 hanggang 82.
+
+Mga 56% ang naglarawan sa sarili sa paraang secure (panatag), 25% sa paraang avoidant (umiiwas) at 19% sa paraang anxious (nababalisa).
+
+Nagkaiba rin ang mga grupo sa kung gaano katagal ang mga relasyon nila: sa karaniwan, mga 10 taon para sa panatag na grupo, 6 para sa umiiwas na grupo at bahagyang kulang sa 5 para sa nababalisang grupo.
+
+May malilinaw na limitasyon ang survey. Ang mga mambabasa mismo ang nagpasyang sumali, at isang maikling paglalarawan lang ang pinili ng bawat isa, kaya isang pattern na sulit pag-aralan ang ipinakita nito, hindi eksaktong larawan ng populasyon.
+
+## Dalawang Dimensyon, Hindi Mga Kahon
+
+Lumayo ang sumunod na pananaliksik sa mga nakapirming uri. Inilalarawan ng isang malawakang ginagamit na modelo (Brennan, Clark at Shaver, 1998) ang pagkapit ng mga adulto sa dalawang iskala:
+
+- **Pagkabalisa:** Gaano ka nag-aalalang matanggihan o maiwan, at gaano karaming pagpapanatag ang kailangan mo.
+- **Pag-iwas:** Gaano ka naiilang sa pagiging malapit at sa pag-asa sa ibang tao.
+
+Ang anxious attachment ay ang pagkakaroon ng mataas na iskor sa unang iskala, anuman ang iskor mo sa ikalawa.
+
+Karamihan ng tao ay nasa bandang gitna. Gumagalaw na iskala ang mga ito, at puwedeng magbago ang kinalalagyan mo.
+
+## Alarmang Masyadong Sensitibo
+
+Sa anxious attachment, tumutugon ang alarma sa maliliit na senyales: isang huling sagot, isang matabang na tono, isang pagbabago ng plano. Kapag tumunog na ito, mahirap itong hinaan hangga't hindi naibabalik ang pagiging malapit.
+
+Tinatantya ng popular na aklat na *Attached*, ng psychiatrist na si Amir Levine at ni Rachel Heller, na mga 20% ng tao ang may nababalisang istilo.
+
+Kabilang sa mga karaniwang kilos ang:
+
+- Paulit-ulit na pagtingin sa phone kapag huli ang sagot
+- Pagbasa ng pagtanggi sa maliliit na pagbabago ng tono
+- Paghingi ng tawad sa mga bagay na hindi mo ginawa, para lang bumalik ang kapayapaan
+- Hirap mag-isip ng ibang bagay pagkatapos ng alitan
+- Pagiging kalmado lang kapag malapit at malambing ang kabilang tao
+
+## Bakit Ka Nito Itinatali sa Pabago-bagong Partner
+
+Pinakakalma ng pagiging malapit ang nababalisang alarma, at pinatutunog ito ng distansya. Ang partner na malambing ngayon at malamig bukas ay paulit-ulit na nagpapatunog at nagpapatay rito.
+
+Nagdadala ng alon ng ginhawa ang bawat pagbabalik ng lambing, at puwedeng maramdamang parang pagmamahal ang ginhawang iyon. (Ipinapaliwanag ng kabanatang “Intermittent Reinforcement” kung bakit napakahigpit ng kapit ng mga gantimpalang dumarating nang hindi mahulaan. Ganoon din ang hila rito.)
+
+Baka magmukha pang nakababagot ang isang panatag at matatag na partner kung ikukumpara, dahil walang nagpapatunog sa alarma. Puwedeng mapagkamalang kawalan ng chemistry ang kapayapaan.
+
+Puwedeng sadyang gamitin ng isang mapagkontrol na partner ang pattern na ito.
+
+Baka bawiin niya ang lambing bilang parusa, manahimik pagkatapos ng hindi pagkakasundo o magpahiwatig na baka umalis siya, dahil alam niyang magsisikap kang mabawi siya.
+
+Baka tawagin din niyang tunay na problema ang pangangailangan mo sa pagpapanatag, at sabihing “masyado kang humihingi ng atensyon” o “sobra ka na.” Saka mo sinisimulang itago ang mismong mga pangangailangang hindi natutugunan ng relasyon.
+
+(Hindi nagdudulot ng pang-aabuso ang anxious attachment, at hindi nito ginagawang responsable ang sinuman sa pagmamaltrato sa kanya. Nakatutulong lang itong ipaliwanag kung bakit napakasakit ng ilang pagtrato, at kung bakit parang imposible ang umalis.)
+
+## Puwedeng Magbago ang Istilo Mo
+
+Kung parang ikaw ito, hindi ito habambuhay na hatol.
+
+Sa pagsusuri nila sa larangan, inilalarawan ng mga mananaliksik ng attachment na sina Mario Mikulincer at Phillip Shaver ang istilo ng pagkapit bilang katamtaman lang ang pagkapirmi: kadalasan itong nananatili, pero puwede itong magbago kasabay ng mga bagong relasyon at karanasan. Ginagamit ng mga clinician ang terminong “earned security” (panatag na pagkapit na pinaghirapan) para sa mga taong nagiging panatag sa pagtanda kahit hindi panatag ang simula nila.
+
+Noong 2019, natuklasan ng sikologong si William Chopik at ng mga kasamahan niya, na sumubaybay sa mga tao sa loob ng ilang dekada, na kadalasang bumababa ang attachment anxiety habang tumatanda, at mas mababa ito sa mga taong may karelasyon.
+
+Dalawang bagay ang mukhang pinakanakatutulong:
+
+- Isang matatag at maaasahang relasyon, sa partner man, kaibigan o therapist
+- Sapat na pagkakilala sa sarili mong pattern para mapansin ito habang nangyayari
+
+## Limang Hakbang sa Pagpapatahimik ng Alarma
+
+**1. Pangalanan ang alarma.** Kapag umaakyat ang takot, sabihin sa sarili: “Alarma ko ito, hindi katotohanan.” Naglalagay ng kaunting distansya sa pagitan mo at ng damdamin ang pagpapangalan dito, at sa distansyang iyon nagsisimula ang pagpili.
+
+**2. Maghintay bago kumilos.** Bigyan ng dalawampung minuto ang udyok na mag-text, tumawag o humingi ng tawad. Maglakad, huminga nang dahan-dahan o isulat ang kinatatakutan mo, saka magpasya kung kailangan pa talagang ipadala ang mensahe.
+
+**3. Suriin ang ebidensya.** Itanong kung ano talaga ang alam mo, hindi ang iniisip mo. Kadalasang ibig sabihin ng huling sagot ay abala, tulog o pagod ang isang tao, at puwede mo itong itanong nang mahinahon mamaya.
+
+**4. Hingin nang malinaw ang kailangan mo.** Subukan ang gaya ng: “Kapag nagbago ang plano, puwede mo ba akong i-text kahit saglit?” Kadalasang susubukan ito ng isang mapagmahal na partner; may mahalagang sinabi sa iyo ang partner na kumukutya sa hiling.
+
+**5. Humingi ng suporta.** Matutulungan ka ng isang therapist na bumuo ng mas matatag na pattern sa paglipas ng panahon. Kung ginagamit ng isang partner ang mga takot mo para kontrolin ka, matutulungan kang pag-isipan ang mga pagpipilian mo ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Hindi kapintasan ang alarma mo.
+
+Natuto itong protektahan ka noong kailangan mo ito, at kaya rin nitong matutunang ligtas ka na ngayon.
+
+Karapat-dapat ka sa pagmamahal na hindi ka pinahuhula. Simulan ito sa pagbibigay ng katatagang iyon sa sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -962,8 +962,112 @@ Kamu layak mendengar kebenaran. Termasuk kebenaran yang kamu katakan pada dirimu
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Cognitive Dissonance',
+  content_fil: `# Cognitive Dissonance
+
+Tinanong ka ng kapatid mong babae kung masaya ka ba sa partner mo.
+
+“Hindi naman ganoon kasama. Nag-aaway naman ang lahat ng magkapareha. Marami lang talaga siyang stress.”
+
+Sa sobrang dalas mong sabihin ang mga salitang iyan, kusa na lang silang lumalabas.
+
+Kailan ka nagsimulang ipagtanggol ang mismong nananakit sa iyo?
+
+**Hindi mapanatag ang isip habang may hawak itong dalawang paniniwalang nagsasalungatan. Kaya kadalasan, ang kuwento ang binabago nito sa halip na ang sitwasyon.**
+
+---
+
+## Isip na Kontra sa Sarili
+
+Noong 1957, pinangalanan ng sikologong si Leon Festinger ang tensyong ito: cognitive dissonance, o ang pagkabalisang dulot ng paghawak sa dalawang paniniwala, o sa isang paniniwala at isang kilos, na hindi magkatugma.
+
+Parang may maliit na bato sa sapatos mo: kaya mo pang maglakad nang ilang sandali, pero maaga o huli, kailangan mo itong harapin.
+
+Sa isang masakit na relasyon, kadalasang ganito ang tunog ng dalawang paniniwala:
+
+- “Hindi ako ang klase ng taong pumapayag na tratuhin nang masama.”
+- “Kasama ko ang isang taong masama ang trato sa akin.”
+
+Hindi puwedeng sabay na maramdamang totoo ang dalawa, kaya naghahanap ng labasan ang isip.
+
+<!-- AD -->
+
+May tatlong pangunahing daan. Puwede mong baguhin ang ginagawa mo, halimbawa sa pag-alis. Puwede mong baguhin ang isang paniniwala, at sabihin sa sarili na hindi naman talaga masamang pagtrato iyon. O puwede kang magdagdag ng mga kaisipang nagpapalambot sa banggaan: lahat naman ay may problema, aayos din ang lahat.
+
+Kadalasang ang pagbabago sa ginagawa mo ang pinakamabigat ang kapalit, dahil puwede itong mangahulugan ng pagdadalamhati, kaguluhan at kung minsan ay panganib. Halos walang kapalit sa sandaling iyon ang pagbabago sa kuwento, kaya iyon ang kadalasang unang dinaraanan ng isip.
+
+## Ang Isang-Dolyar na Kasinungalingan
+
+Noong 1959, pinagugol nina Leon Festinger at James Carlsmith ang mga estudyante ng isang oras sa mga nakababagot na gawain, gaya ng pagpihit ng mga tulos sa isang tabla nang tig-isang kapat ng ikot. Pagkatapos, hiniling sa bawat estudyante na sabihin sa susunod na kalahok na masaya ang mga gawain. Binayaran ang ilan ng $1 para sa kasinungalingan, at ang iba ng $20.
+
+Kalaunan, minarkahan ng lahat kung gaano kasaya ang mga gawain, sa iskalang -5 hanggang +5. Nagbigay ng average na -0.45 ang mga estudyanteng hindi nagsinungaling. Nagbigay ng -0.05 ang mga binayaran ng $20. Nagbigay ng +1.35 ang mga binayaran ng $1 lang.
+
+Ang mas maliit na gantimpala ang nagdulot ng mas malaking pagbabago ng isip. Sapat na dahilan ang dalawampung dolyar para magsinungaling: “Ginawa ko iyon para sa pera.” Hindi sapat ang isang dolyar, kaya kinailangan ng mga estudyanteng nakatanggap nito ng ibang dahilan, at natagpuan nila iyon sa gawain mismo: “Baka hindi naman pala ganoon kabagot.”
+
+**Kapag hindi natin maipaliwanag ang mga kilos natin sa presyon mula sa labas, binabago natin ang paniniwala natin para tumugma sa mga ito.**
+
+Puwedeng mangyari rin ito sa isang relasyon. Habang mas kaunti ang mabubuting dahilan na maituturo mo para manatili, lalong nagsisikap ang isip mo na humanap ng ilan, gaya ng kaisipang mabuti naman siyang tao sa kaloob-looban.
+
+## Pagsisikap at Pagpili
+
+Pinatatalas ng isang ikalawang klasikong pag-aaral ang punto: Aronson at Mills, 1959. Ang mga estudyanteng dumaan sa isang nakahihiyang pagsubok para makasali sa isang discussion group ay nagmarka kalaunan na mas kawili-wili ang nakababagot na usapan nito kaysa sa mga estudyanteng sumali nang halos walang hirap. Tinatawag ito ng mga sikologo na effort justification (pagbibigay-katwiran sa pinaghirapan): habang mas malaki ang naging kapalit ng isang bagay, lalo natin itong pinahahalagahan.
+
+Habang mas pinaglaban mo ang isang relasyon — laban sa pagdududa ng pamilya mo, sa gitna ng paglipat o ng masakit na simula — lalong gusto ng isip mo na naging sulit ang lahat ng iyon.
+
+Bago pa man nailimbag ang teorya ni Festinger, pinamarkahan na ng sikologong si Jack Brehm sa mga babae ang ilang kasangkapan sa bahay, pinapili sila sa dalawang halos pareho nilang gusto, at saka pinamarkahan ulit. Pagkatapos pumili, mas mataas na ang marka nila sa kasangkapang pinili nila kaysa dati, at mas mababa sa tinanggihan nila. Nang makapili na, sinimulan ng isip na bigyang-katwiran ang pinili.
+
+Kapag nakapili ka na ng partner, sinisimulan ng isip mong pakinisin ang piniling iyon.
+
+## Ang Tunog ng Pagbibigay-katwiran sa Sarili
+
+Pakinggan ang mga pangungusap na ganito sa sarili mong boses:
+
+- “Nangyayari lang iyon kapag masama ang araw niya.”
+- “Ako ang nang-udyok.”
+- “Mas malala pa ang pinagdadaanan ng iba.”
+- “Iba siya kapag kaming dalawa lang.”
+- “Sobrang dami ko nang naibuhos dito para sumuko pa.”
+- “Walang perpektong relasyon.”
+
+Iisa ang direksyon ng lahat ng pangungusap na ito: pinaliliit nila ang pinsala, o pinalalaki ang bahagi mo rito, at pinagmumukhang makatwiran ang pananatili.
+
+Pansinin din kung paano nakakalat ang pagdududa mo. Baka kinukuwestiyon mo ang bawat nag-aalalang salita ng isang kaibigan, pero *pinaniniwalaan* mo ang bawat pangakong magbabago ang lahat.
+
+Makikita rin ang parehong pattern malayo sa pag-ibig. Sinasabi ng isang empleyado na “malaki naman ang sahod” tungkol sa trabahong nagpapasakit sa kanya. Sinasabi ng isang adultong anak na “ganyan lang talaga si Papa” tungkol sa amang minamaliit ang lahat. Patuloy na ipinagdadahilan ng isang kaibigan ang taong tumatawag lang kapag may kailangan, sigurado siyang may dahilan ang taong iyon.
+
+## Paano Ito Ginagamit ng Pagkontrol
+
+Hindi kailangang alam ng isang mapagkontrol na tao ang teorya para gamitin ito. Maliliit na bagay muna ang hinihingi niya: mas madalas na pag-update kung nasaan ka, hindi paglabas isang gabi, pagbabahagi ng password. Sa tuwing pumapayag ka, kailangan mo ng dahilan, at ang pinakamadali ay makatwiran naman ang hiniling.
+
+Kapag paulit-ulit, nagiging ugali na ang pagpapalusot. Pinadadali ng bawat pagpayag na bigyang-katwiran ang susunod, at tahimik na gumagalaw ang hangganan ng tinatanggap mo.
+
+Puwedeng palakasin ng presyon mula sa labas ang epekto. Kapag pinipilit ka ng mga kaibigan na “umalis ka na lang,” baka lalo mong ipagtanggol ang relasyon, dahil ang pag-alis ay pag-amin din na tama sila.
+
+(Isa ang teorya ng dissonance sa pinakakilalang ideya sa social psychology, pero hindi lahat ng klasikong resulta ay tumayo sa bawat detalye kapag inulit, at pinagtatalunan pa rin ng mga mananaliksik kung paano talaga gumagana ang epekto. Matibay ang suporta sa pangkalahatang pattern ng pagbibigay-katwiran sa sarili; ituring ang mga numero sa itaas bilang kasaysayan, hindi batas.)
+
+## Limang Hakbang sa Pagsusuri sa Sarili Mong Mga Palusot
+
+Hindi mo mapapatay ang dissonance, pero kaya mo itong mahuli habang gumagana. Tungkol sa malinaw na pagkakita ang mga hakbang na ito, hindi sa pagpilit ng desisyon.
+
+**1. Isulat ang nangyayari.** Gumawa ng dalawang hanay: “Ang nangyari” at “Ang sinabi ko sa sarili.” Punan ang mga ito pagkatapos ng mahihirap na sandali, at itago ang pahina kung saan walang ibang makakakita.
+
+**2. Basahin ang buong listahan.** Tingnan nang sabay-sabay ang ilang linggong tala. Puwedeng makatwiran pakinggan ang isang palusot; pattern ang ipinapakita ng isang buong pahina ng mga ito.
+
+**3. Itanong ang tanong tungkol sa kaibigan.** “Ano ang sasabihin ko kung ito ang ikinuwento sa akin ng matalik kong kaibigan?” Kadalasang mas mabait ang sagot at mas malinaw tungkol sa pinsala.
+
+**4. Pansinin ang salitang “pero.”** Ang pangungusap na gaya ng “humingi siya ng tawad, pero itinulak ko nga siya” ay kadalasang nagtatago sa mahalagang bahagi. Basahin ito ulit nang wala ang palusot.
+
+**5. Makipag-usap sa taong nasa labas.** Makikinig nang kumpidensyal ang isang counselor o isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at matutulungan kang pag-isipan ang mga pagpipilian mo. Kung nasa agarang panganib ka kailanman, tumawag sa lokal na emergency number.
+
+---
+
+Hindi ka nagiging tanga dahil may nakikita kang mga palusot sa sarili mong mga salita.
+
+Ibig sabihin lang nito, ginagawa ng isip mo ang ginagawa ng lahat ng isip kapag nasa ilalim ng tensyon.
+
+Puwede mo itong hayaan at tingnan pa rin ang talagang nangyayari.
+
+Karapat-dapat kang marinig ang totoo. Kasama riyan ang totoong sinasabi mo sa sarili mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

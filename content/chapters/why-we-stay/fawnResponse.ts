@@ -935,8 +935,109 @@ Kamu boleh menginginkan sesuatu dan mengatakannya.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Fawn Response',
+  content_fil: `# Ang Fawn Response
+
+“Puwede mo bang saluhin ang shift ko sa Linggo?”
+“Sige!”
+“Tapos puwede ko bang hiramin ulit ang kotse mo...”
+“Oo naman, walang problema.”
+
+Dalawang beses kang umoo bago pa man natapos ang tanong. Saka mo lang naalala na Linggo lang ang nag-iisa mong araw na walang pasok.
+
+**May mga taong pumapayag bago pa nila marinig ang tanong. Para sa kanila, naging mapanganib noon ang “hindi,” at naaalala iyon ng katawan.**
+
+---
+
+## Ikaapat na Tugon Para Makaligtas
+
+Alam ng karamihan ang mga klasikong reaksyon sa panganib: paglaban, pagtakas at pagkatigil (fight, flight, freeze). May mga clinician na naglalarawan ng ikaapat, ang fawn, o pagpapalugod, kung saan sinusubukan ng isang tao na manatiling ligtas sa pamamagitan ng pagpapalugod sa pinagmumulan ng banta.
+
+Ang terminong **fawn** sa ganitong kahulugan ay galing sa psychotherapist na si Pete Walker. Inilarawan niya ito sa isang artikulo noong 2003, “Codependency, Trauma and the Fawn Response,” at kalaunan sa aklat niyang *Complex PTSD: From Surviving to Thriving* noong 2013.
+
+Inilalarawan ni Walker ang fawning bilang paghahanap ng kaligtasan sa pamamagitan ng pagsasanib sa mga gusto at pangangailangan ng ibang tao. Pagpapalugod. Pagsang-ayon. Paghingi ng tawad. Pagtulong. Paglaho.
+
+<!-- AD -->
+
+Isang paalala bago magpatuloy.
+
+**Klinikal na ideya ang fawn response, hindi isang itinatag na diagnosis.** Hindi ito lumalabas sa mga manwal ng diagnosis, at mas kaunti ang pag-aaral dito kaysa sa mga klasikong tugon. Halimbawa, inililista ng isang artikulo noong 2004 tungkol sa acute stress response sa *CNS Spectrums* ang freeze, flight, fight, fright at faint (pagkatigil, pagtakas, paglaban, pagkasindak at pagkahimatay), pero hindi ang fawn. Marami pa ring therapist ang nakakikitang kapaki-pakinabang ang termino.
+
+## Kung Saan Ito Nagsisimula
+
+Iniuugnay ni Walker ang fawning sa mga pagkabatang hindi mahulaan ang galit ng isang magulang, kung saan lalong lumalala ang lahat kapag tumutol ang bata at kumakalma kapag nagpalugod siya.
+
+Hindi makaaalis ang isang bata at hindi siya mananalo sa away. Nagiging pinakaligtas na pagpipilian ang pagsang-ayon.
+
+Puwedeng manatili ang ugali kahit wala na ang panganib. Ang adultong lumaki sa ganitong paraan ay puwedeng magpalugod sa pagsimangot ng isang boss, sa pananahimik ng isang partner o sa pagtaas ng boses ng isang estranghero, matagal nang wala ang orihinal na banta.
+
+Mabilis at halos awtomatiko ang ganitong mga reaksyon. Inilalarawan ng artikulo sa *CNS Spectrums* ang mga acute stress response bilang hinubog ng ebolusyon at halos nasa labas ng malay na kontrol, kaya bihirang umubra sa mismong sandali ang pagsasabi sa sarili na tumanggi ka na lang.
+
+Puwede ring lumitaw ang fawning sa panganib sa pagiging adulto kahit walang pinagmulan sa pagkabata. Ang taong tinatakot ng isang partner ay puwedeng magpalubag-loob dito para manatiling ligtas, at paraan iyon para makaligtas, hindi kahinaan.
+
+## Mga Senyales ng Fawning
+
+- Umoo ka bago mo pa natitiyak kung gusto mo
+- Humihingi ka ng tawad kapag ibang tao ang bumangga sa iyo
+- Nararamdaman mo ang timpla ng iba bago pa man sila magsalita
+- Nahihirapan kang pangalanan ang gusto mo, kahit sa sarili mo
+- Pakiramdam mo ay responsibilidad mong panatilihing kalmado ang lahat
+- Bumibigay ka sa gitna ng hindi pagkakasundo para lang matapos ito
+- Nakokonsensya o nababalisa ka pagkatapos tumanggi, kahit sa maliliit na bagay
+
+Kadalasang ang huling senyales ang pinakamahalaga. Inilalarawan ni Walker kung paanong puwedeng patunugin ng pagtatakda ng hangganan ang lumang alarma, kaya kahit ang maliit na pagtanggi ay nagdadala ng alon ng pagkabalisa o konsensya.
+
+Iba-iba ang itsura ng pattern sa iba't ibang papel: ang empleyadong hindi kailanman tumatanggi sa dagdag na trabaho, ang adultong anak na iniiwan ang lahat sa isang tawag ng magulang, ang kaibigang counselor ng lahat, ang partner na ilang taon nang hindi nagsasabi ng sariling opinyon.
+
+## Kabaitan o Fawning?
+
+| Kusang-loob na kabaitan | Ang fawn response |
+|---|---|
+| Pinipili mong tumulong | Pakiramdam mo ay wala kang pagpipilian |
+| Kaya mong tumanggi nang walang takot | Parang mapanganib ang tumanggi |
+| Mahalaga pa rin ang sarili mong pangangailangan | Naglalaho ang mga pangangailangan mo |
+| Nag-iiwan ito ng init sa loob mo | Nag-iiwan ito sa iyo ng pagod o hinanakit |
+| Pareho ito sa lahat | Lumalakas ito kapag kasama ang taong kinatatakutan mo |
+
+Kung hindi ka sigurado kung alin ito, tanungin ang sarili ng dalawang tanong: “Ano ang mangyayari kung tumanggi ako?” at “Ginagawa ko ba ito dahil gusto ko, o dahil natatakot ako?”
+
+## Paano Ito Ginagamit ng Pagkontrol
+
+Puwedeng matutunan ng isang mapagkontrol na tao na gamitin ang awtomatikong pagpapalugod.
+
+Kadalasang maliit sa simula ang mga hinihingi at saka lumalaki. Nagiging ugali ang isang pabor, nagiging inaasahan ang ugali, at nagiging patakaran ang inaasahan na pinarurusahan ka kapag nilabag mo, kadalasan nang hindi mo man lang nalalamang umiiral ito.
+
+Inilalarawan ng mga clinician na tumutulong sa mga nakaligtas ang isang tahimik na kasunduan: habang mas bumibigay ka, lalong dumarami ang hinihingi sa iyo, at nagiging bagong pamantayan ang bawat pagbigay.
+
+Lambing ang kapalit ng pagsunod; malamig na mukha, pagtatampo o galit ang kapalit ng pag-aatubili. Sa paglipas ng panahon, hindi mo na napapansin kung saan nagtatapos ang gusto niya at nagsisimula ang gusto mo.
+
+Hindi ka pumayag sa mga kondisyong ito. Patuloy lang silang nagbago.
+
+**Hindi ang pagiging sobrang sunod-sunuran mo ang problema. Ang problema ay ang taong nagsasamantala rito.**
+
+## Mga Hakbang Tungo sa Pagbabago
+
+Inilalarawan ni Walker ang paghilom bilang daan “mula sa pananatiling buhay tungo sa pag-unlad” (from surviving to thriving), at nagsisimula ito sa maliliit at kongkretong hakbang:
+
+**1. Pansinin ang awtomatikong oo.** Bigyang-pansin ang sandaling pumapayag ka. Ang simpleng pagpansin dito, nang hindi hinuhusgahan ang sarili, ang unang hakbang.
+
+**2. Bigyan ang sarili ng oras.** Maghanda ng isang pangungusap: “Titingnan ko muna, tapos babalikan kita.” Hinahayaan ka ng isang paghinto na malaman kung ano talaga ang gusto mo, at kayang maghintay nang ilang minuto ang karamihan ng hiling.
+
+**3. Magsanay ng maliliit na pagtanggi.** Magsimula kung saan maliit ang nakataya, gaya ng isang sales call o isang dagdag na gawain: “Hindi, salamat.” Itinuturo sa katawan mo ng bawat maliit na hindi na kayang malampasan ang pagtanggi.
+
+**4. Itanong kung ano ang gusto mo.** Ilang beses sa isang araw, tanungin ang sarili kung ano ang pipiliin mo kung walang ibang nakatingin, kahit tungkol lang sa pagkain o musika.
+
+**5. Asahan ang pagkailang.** Senyales ng lumang alarma ang konsensya at takot pagkatapos ng isang hindi, hindi patunay na may ginawa kang mali. Hayaang lumipas ang damdamin bago ka humingi ng tawad, at pansinin na walang masamang nangyari pagkatapos.
+
+**6. Humingi ng suporta.** Matutulungan kang harapin ang pinag-ugatan ng pattern ng isang therapist na sinanay sa trauma, halimbawa sa trauma-focused cognitive behavioral therapy o sa EMDR. Kung kinatatakutan mo ang taong pinalulugod mo, matutulungan kang magplano ng isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+
+---
+
+Pinanatili kang ligtas ng oo mo noon.
+
+Hindi na ito kailangang maging awtomatiko ngayon.
+
+Puwede kang magkaroon ng gusto at sabihin ito.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

@@ -1025,8 +1025,119 @@ Masa lalumu sudah terpakai. Masa depanmu masih milikmu.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Ang Bitag ng Sunk Cost',
+  content_fil: `# Ang Bitag ng Sunk Cost
+
+“Labindalawang taon, Tom. Itatapon mo lang talaga ang mga iyon?”
+
+Naririnig niya ulit iyon nang alas-dos ng madaling-araw, habang gising na nakahiga sa tabi ng babaeng kasama niya. Magkahati sila sa isang housing loan, sa isang aso at sa isang kalendaryong puno ng birthday ng mga kapamilya ng babae.
+
+Mukha itong pagtatalo tungkol sa katapatan, pero ang totoo, pagtatalo ito tungkol sa nakaraan.
+
+**Nagamit na ang labindalawang taon ni Tom. Hindi na maibabalik ng pananatili ang mga iyon. Tungkol na lang sa mga darating na taon ang natitirang pagpipilian.**
+
+---
+
+## Isang Teatrong Puno ng Upuang Bayad Na
+
+Sa isang pag-aaral na inilathala noong 1985, nakipagtulungan sina Hal Arkes at Catherine Blumer sa takilya ng isang teatro ng unibersidad sa Ohio noong season nito ng 1982-83. Random na pinagbayad ng buong presyong $15 ang mga bumibili ng season ticket, o binigyan ng diskuwentong $2 o $7, at saka binilang ng mga mananaliksik kung ilang dula ang pinanood ng bawat grupo.
+
+Parehong mga dula. Parehong mga upuan. Magkakaibang presyo.
+
+<!-- AD -->
+
+Sa unang kalahati ng season, mas maraming dula ang pinanood ng mga nagbayad ng buong presyo kaysa sa mga nagbayad nang mas mababa. Sa bandang huli ng season, naglaho ang agwat.
+
+Ipinaliwanag ito nina Arkes at Blumer bilang pagnanais na huwag masayang: dahil mas malaki ang ibinayad, pakiramdam ng mga tao ay kailangan nilang sulitin ang pera nila, kahit sa mga gabing mas gusto sana nilang manatili sa bahay.
+
+Sa parehong papel, pinaisip sa mga tao na nagbayad sila ng $100 para sa isang ski weekend at $50 para sa isa pa, para lang malamang magkasabay ang petsa ng dalawa at walang maire-refund alinman. Kahit sinabihan silang mas masisiyahan sila sa mas murang biyahe, mahigit kalahati ang pumili sa mas mahal.
+
+Iyan ang sunk cost effect, o ang epekto ng nagastos nang hindi na maibabalik: ang hila na ituloy ang isang bagay dahil sa nailaan mo na rito.
+
+## Kapag Relasyon ang Puhunan
+
+Tinitingnan ng kabanatang “Kailan Dapat Umalis” ang desisyon mismo; ang hilang pumipigil sa mga tao na gawin ito ang tinitingnan ng kabanatang ito. Kadalasang nagkakasya ang hilang iyon sa isang maikling parirala: “matapos ang lahat ng pinagdaanan natin.”
+
+Sa pangungusap na iyan, ang salitang “lahat” ang gumagawa ng buong trabaho.
+
+Nagbigay ka ng oras. Nagbigay ka ng pera. Isinuko mo ang mga kaibigan, isang lungsod o isang karera. Nagbigay ka ng pasensya. Nagbigay ka ng pag-asa.
+
+Inilarawan ng sikologong si Caryl Rusbult ang commitment, o ang pagkakatali sa relasyon, sa isang modelong may tatlong bahagi:
+
+| Salik | Sa simpleng salita |
+|---|---|
+| Kasiyahan | Gaano kaganda ang relasyon para sa iyo |
+| Kalidad ng mga alternatibo | Gaano kaganda ang buhay sa labas nito |
+| Laki ng puhunan | Ano ang mawawala sa iyo kapag umalis ka |
+
+Natuklasan ng isang meta-analysis nina Le at Agnew noong 2003, na pinagsama ang dose-dosenang pag-aaral, na hinuhulaan ng tatlong salik kung gaano kalakas ang commitment na nararamdaman ng mga tao.
+
+Ibig sabihin, puwedeng hindi masaya ang isang tao pero malalim pa rin ang commitment, dahil puwedeng mas matimbang ang malaking puhunan at mahihinang alternatibo kaysa sa mababang kasiyahan.
+
+## Mga Tali sa Labas at Mga Bitag sa Loob
+
+Hindi bitag ang bawat dahilan para manatili.
+
+Noong 1995, pinag-aralan nina Rusbult at John Martz ang mga babaeng nanunuluyan sa isang shelter matapos abusuhin ng isang partner: sinukat nila ang kasiyahan, mga alternatibo at mga puhunan ng mga ito, at saka itinala kung sino ang bumalik.
+
+Mas malamang na bumalik sa mga partner nila ang may mas mahihinang alternatibo sa pananalapi at mas malalaking puhunan, gaya ng mas mahabang relasyon. Sa madaling salita, hinubog ng kalagayan ang commitment, hindi lang ng damdamin.
+
+Hindi ibig sabihin ng alinman dito na pinili ng mga babaeng ito na masaktan. Ibig sabihin nito, pinakamahirap ang pag-alis para sa mga may pinakakaunting masasandalan.
+
+Tinawag ito ng mga mananaliksik na nonvoluntary dependence (di-kusang pag-asa): pananatili hindi dahil gusto mo, kundi dahil barado ang daan palabas.
+
+(Mga babae sa isang shelter sa United States ang pinag-aralan, kaya hindi ito makapagsasalita para sa bawat tao o bawat relasyon.)
+
+Kaya nakatutulong na paghiwalayin ang dalawang uri ng dahilan:
+
+- **Hadlang sa labas:** Walang sariling pera, walang ligtas na mapupuntahan, mga anak o visa na nakatali sa kabilang tao. Praktikal na tulong ang kailangan dito: puwedeng tumaas pansamantala ang panganib kapag iniwan ang isang mapang-abusong partner, kaya mas ligtas kung pinaplano ito kasama ang isang helpline para sa pang-aabuso sa tahanan sa bansa mo, at kung nasa agarang panganib ka, tumawag sa lokal na emergency number.
+- **Bitag sa loob:** “Hindi ko puwedeng hayaang masayang ang lahat ng mga taon na iyon.” Malinaw na pagtingin sa kung ano ang wala na at kung ano ang sa iyo pa rin ang kailangan dito, hindi dagdag na mga taon.
+
+## Paano Itinataas ng Partner ang Nakataya
+
+Hindi lang kusang nag-iipon ang mga puhunan; kung minsan, ang partner ang nagpapatong sa mga ito.
+
+Bantayan ang presyon na mabilis na pagbuhulin ang mga buhay ninyo. Isang pinagsamang utang sa mga unang buwan. Paglipat nang malayo sa mga kaibigan mo. Pag-alis sa trabaho para sa relasyon. Isang sanggol bilang sagot sa bawat away.
+
+Pinatataas ng bawat tali ang kapalit ng pag-alis sa hinaharap. Hinahayaan ng malulusog na partner na lumago ang mga pinagsasaluhang pananagutan sa bilis na pinipili ng dalawa, at hindi nila ginagamit ang mga ito bilang pang-ipit.
+
+Pakinggan ang mga linyang gaya ng “matapos ang lahat ng ginawa ko para sa iyo” at “walang ibang magtitiis sa iyo.” Parehong ginagawang utang ng mga ito ang nakaraan, at parehong nagsisilbi sa nagsasalita, hindi sa iyo.
+
+## Pagbukod-bukurin ang Mga Inilagay Mo
+
+Kumuha ng isang papel at hatiin sa dalawang tumpok ang mga inilagay mo.
+
+**Wala na nang tuluyan:** Ang mga taon. Ang perang nagastos. Ang mga pagkakataong tinanggihan mo. Ang lakas na inubos ng bawat away.
+
+**Sa iyo pa rin:** Ang mga natutunan mo. Ang mga pagkakaibigan mo, kung aabutin mo sila. Ang mga kasanayan mo. Ang kakayahan mong magmahal.
+
+Hindi mababawi ng pananatili ang unang tumpok. Kasama mo ang ikalawa saanman ka pumunta.
+
+## Tatlong Pagsubok sa Pagpapasya
+
+**1. Ang pagsubok ng bagong simula.** Kung nakilala mo ang taong ito ngayon, at alam mo na ang alam mo ngayon, pipiliin mo ba ang relasyong ito?
+
+**2. Ang pagsubok ng kaibigan.** Ano ang sasabihin mo sa isang kaibigang naglarawan sa iyo ng mismong relasyon mo, salita por salita?
+
+**3. Ang pagsubok ng limang taon.** Isipin ang susunod na limang taon na eksaktong katulad ng nakaraan. Iyan ba ang kinabukasang gusto mo?
+
+Wala sa mga pagsubok na ito ang nagtatanong kung ano na ang naubos mo.
+
+## Hindi Nasayang ang Panahon
+
+Hindi binubura ng pag-alis, o ng pagpapasyang may dapat magbago, ang mga taon.
+
+Itinuro sa iyo ng mga taon na iyon kung ano ang kailangan mo, kung ano ang hindi mo tatanggapin at kung gaano karami ang kaya mong pasanin. May mga sandali ng pagmamahal sa mga iyon na totoo, kahit hindi na makapagpapatuloy ang relasyon.
+
+Hindi katangahan ang ibinigay mo; kabutihang-loob iyon.
+
+---
+
+Puwede mong isipin ang kinabukasan nang walang utang sa nakaraan.
+
+Anuman ang pasya mo, ipasya mo ito para sa mga darating na taon.
+
+Nagamit na ang nakaraan mo. Sa iyo pa rin ang kinabukasan mo.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

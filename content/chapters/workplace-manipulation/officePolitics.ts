@@ -1806,8 +1806,206 @@ Mainkan dengan tangan yang bersih.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Pulitika sa Opisina',
+  content_fil: `# Pulitika sa Opisina
+
+Ibinahagi mo ang ideya noong Lunes ng umaga.
+
+Pagsapit ng Huwebes, iprinesenta ito ng isang katrabaho na parang kanya. Pinuri pa siya ng manager mo.
+
+Gusto mong tumutol, pero nag-aalangan ka. Magmumukha ka bang mababaw? May maniniwala kaya sa iyo?
+
+**Laro ng lahat ang pulitika sa opisina. Hindi ka makaiiwas dito nang tuluyan — pero puwede kang tumangging maglaro nang marumi.**
+
+---
+
+## Karaniwang Pulitika Laban sa Manipulasyon
+
+### Patas na Laro
+
+- Pagbuo ng mga ugnayan
+- Pagpapakita ng trabaho mo
+- Hayagang pakikipagnegosasyon
+- Pagbuo ng patas na alyansa
+
+### Maruming Laro
+
+- Pag-angkin sa trabaho ng iba
+- Pagkakalat ng tsismis tungkol sa mga karibal
+- Pagtatago ng impormasyon
+- Paninisi sa mga taong wala roon
+- Pambobola sa nakatataas, paninira sa kapantay
+
+Ang hangganan ay nasa pagitan ng pagpapaangat sa sarili at ng pagpapabagsak sa iba.
+
+<!-- AD -->
+
+## Limang Manipulador sa Trabaho
+
+### Ang Nagnanakaw ng Ideya
+
+**Paano siya kumilos:**
+- Inuulit ang mungkahi mo na parang bago ito
+- “Tayo” kapag trabaho ang usapan, “ako” kapag papuri na
+- Ipinapasa sa nakatataas ang trabaho mo nang wala ang pangalan mo
+
+**Paano protektahan ang sarili:**
+- Ibahagi nang nakasulat ang mga ideya mo bago ang mga meeting
+- Banggitin nang mahinahon ang naiambag mo
+- Isama ang manager mo sa mga update (bilang tala, hindi bilang banta)
+
+### Ang Nagsasabotahe
+
+**Paano siya kumilos:**
+- Sumasang-ayon sa harap mo, tapos inaantala ang kailangan mo
+- Itinuturo sa iba ang mga pagkakamali mo
+- Nag-aalok ng “tulong” na lalong nagpapasama sa trabaho mo
+- Hindi ka isinasama sa mahahalagang message
+
+**Paano protektahan ang sarili:**
+- Kumpirmahin nang nakasulat ang mga napagkasunduan
+- Itala ang mga petsa, hiling at sagot
+- Bumuo ng direktang ugnayan sa mga pangunahing tao
+
+### Ang Nangangalakal ng Tsismis
+
+**Paano siya kumilos:**
+- Nagsisimula sa “Sa atin-atin lang, ha” at nagtatapos sa “Hindi sa akin galing iyan, ha”
+- Nangongolekta ng mga pribadong detalye para ipagpalit
+- Nagkakalat ng kalahating katotohanan tungkol sa mga taong wala roon
+
+**Paano protektahan ang sarili:**
+- Panatilihing pribado ang mga personal na bagay
+- Huwag nang ipasa ang mga kuwento
+- Sumagot ng mga katotohanan (o manahimik) kapag pinapapili ka ng panig
+
+### Ang Boss na Umaabuso sa Kapangyarihan
+
+**Paano siya kumilos:**
+- Nag-uutos ng mga bagay na labag sa nakasulat na patakaran
+- Isinisisi sa iba ang sarili niyang mga desisyon
+- Ginagantimpalaan ang katapatan at pinaparusahan ang pagdududa
+- Pinupuna ka sa harap ng iba
+
+**Paano protektahan ang sarili:**
+- Hingin nang nakasulat ang mahahalagang utos
+- Magtago ng may-petsang tala ng mga insidente
+- Manatiling mahigpit na propesyonal
+- Humanap ng mga kakampi sa mga kapantay mo
+- Alamin ang mga patakaran ng kompanya sa pagrereklamo
+
+### Ang Balimbing na Oportunista
+
+**Paano siya kumilos:**
+- Sinusuportahan ka nang palihim, pero hindi sa harap ng iba
+- Lumilipat ng panig kapag nagbago ang may hawak ng kapangyarihan
+- Sinasabi sa lahat ang gusto nilang marinig
+
+**Paano protektahan ang sarili:**
+- Husgahan ang gawa, hindi kailanman ang pangako
+- Ibahagi lang ang ayos lang sa iyong maulit sa iba
+- Panatilihing nakatala ang mga pinagkasunduan
+
+## Apat na Paulit-ulit na Taktika
+
+### Pagtanggi
+
+Pumapayag ang isang tao, tapos itinatanggi niya ito. “Wala akong sinabing ganyan.” “Nagkamali ka ng intindi.” “Hindi ganyan ang pagkakaalala ko.” Nagsisimula kang pagdudahan ang sarili.
+
+**Ang tugon mo:** Magpadala ng maikling nakasulat na buod pagkatapos ng mahahalagang usapan.
+
+### Pagsasantabi
+
+Nagaganap ang mga meeting nang wala ka at huli nang dumarating sa iyo ang impormasyon. Iyon mismo ang pakay.
+
+**Ang tugon mo:** Hilinging isama ka at ipaliwanag kung bakit ito mahalaga.
+
+### Palipat-lipat na Pamantayan
+
+Naibibigay mo ang hiniling, at saka naman nagbabago ang mga inaasahan.
+
+**Ang tugon mo:** Pagkasunduan nang nakasulat ang mga layunin bago ka magsimula, at kumpirmahin ang bawat pagbabago.
+
+### Paghahanap ng Masisisi
+
+Kapag pumalya ang isang grupo, napupunta ang sisi sa may pinakamaliit na kapangyarihan. Nananatiling nakatago ang mga tunay na nagpasya.
+
+**Ang tugon mo:** Itala kung sino ang nagpasya ng ano, at kailan. Ibahagi ito nang mahinahon.
+
+## Paninindigan nang Patas
+
+### Ipakita ang Trabaho Mo
+
+- Magpadala ng maiikling update sa progreso
+- Ikaw mismo ang magpresenta ng sarili mong resulta
+- Magtago ng listahan ng mga nagawa mo
+
+### Bumuo ng Tunay na Alyansa
+
+- Tumulong sa mga katrabaho nang hindi nagbibilang
+- Kilalanin ang mga tao sa labas ng team mo
+- Tuparin ang salita mo kahit sa maliliit na bagay
+- Maging bukas-palad sa pagkilala sa ambag ng iba
+
+### Manatiling Propesyonal
+
+- Punahin ang kilos, hindi ang pagkatao
+- Lumayo sa tsismis
+- Huwag ibuhos sa email ang emosyon
+- Ipagpaliban ang mga sagot na galit
+
+## Paglapit sa HR
+
+### Kung Kailan Ito Makatwiran
+
+- Paulit-ulit at may dokumentasyon ang ginagawa
+- May kinalaman ito sa panliligalig (harassment) o pagbabanta
+- Hindi umubra ang direktang pakikipag-usap
+- Naaapektuhan na ang kalusugan o trabaho mo
+
+### Ang Dapat Isaisip
+
+- Kompanya muna ang pinoprotektahan ng HR
+- Magdala ng mga katotohanan, hindi ng mga impresyon
+- Magtago ng kopya ng lahat
+- Itanong kung ano ang susunod na mangyayari
+
+## Kapag Panahon Nang Umalis
+
+### Mga Senyales na Wala Nang Saysay ang Manatili
+
+- Naaapektuhan ang kalusugan mo at walang nagbabago
+- Ang problema pa ang pinoprotektahan ng pamunuan
+- Huminto na ang pag-unlad mo
+- Kinatatakutan mo ang bawat araw ng trabaho
+
+### Paano Umalis nang Walang Pinsala
+
+- Humanap ng bagong trabaho bago magbitiw, kung kaya mo
+- Gawing maikli at neutral ang pagbibitiw mo
+- Maayos na ipasa ang mga trabaho mo
+- Huwag mag-iwan ng gusot sa pag-alis mo
+- Panatilihin ang ugnayan sa mga taong pinagkakatiwalaan mo
+
+## Manatiling Matatag
+
+**Alamin ang mga pinahahalagahan mo:** Pagpasyahan nang maaga kung aling mga linya ang hindi mo tatawirin.
+
+**Ihiwalay ang trabaho sa halaga mo:** Walang sinasabi tungkol sa halaga mo ang mga taktika ng iba.
+
+**Alagaan ang sarili:** Pinananatili kang matatag ng sapat na tulog, ehersisyo at mga kaibigan.
+
+---
+
+**Tandaan:**
+
+Hindi mo kontrolado kung paano maglaro ang iba, kundi kung paano ka maglalaro.
+
+Mas mabagal ang patas na laro — pero tumatagal ito, at mas matagal na nabubuhay ang tiwalang nabubuo nito kaysa sa anumang panlilinlang — kahit ang pinakamatalino.
+
+Tuloy ang laro.
+
+Laruin mo ito nang malinis ang mga kamay.`,
   title_bn: '',
   content_bn: '',
   title_am: '',

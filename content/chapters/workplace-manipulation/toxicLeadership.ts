@@ -1851,8 +1851,211 @@ Kamu layak dipimpin, bukan dikuasai.`,
   content_tr: '',
   title_hi: '',
   content_hi: '',
-  title_fil: '',
-  content_fil: '',
+  title_fil: 'Toxic na Pamumuno',
+  content_fil: `# Toxic na Pamumuno
+
+Sa harap ng mga direktor, magiliw, palabiro at puno ng papuri sa team ang boss mo.
+
+Pero kapag sarado ang pinto, sumisigaw siya, pinagtatawanan ang trabaho mo at oras-oras na nagbabago ang isip.
+
+Hindi mo maiwasang magtaka: ikaw lang ba, o may iba pang nakakakita nito?
+
+**Kayang hubugin ng isang masamang boss ang buhay mo sa trabaho. Kapag kilala mo ang mga pattern, nasa iyo ang kontrol.**
+
+---
+
+## Anim na Uri ng Nakapipinsalang Boss
+
+### Ang Uhaw sa Paghanga
+
+**Paano siya kumilos:**
+- Hindi mabubuhay nang walang paghanga
+- Inaangkin ang bawat tagumpay
+- Itinuturing na pagtataksil ang pagpuna
+- Pinananatiling malapit ang mga mambobola
+- Pinaparusahan ang tapat na puna
+
+**Ang epekto:** Tumitigil ang mga tao sa pagbanggit ng mga problema, at lumalaki nang tahimik ang mga pagkakamali.
+
+<!-- AD -->
+
+### Ang Bully
+
+**Paano siya kumilos:**
+- Namamahala sa pamamagitan ng takot at pagbabanta
+- Pinapahiya ang mga tao sa harap ng iba
+- Biglang sumasabog nang walang babala
+- Pumipili ng target at hindi ito tinitigilan
+
+**Ang epekto:** Kumakalat ang pagkabalisa at umaalis ang mahuhusay na tao.
+
+### Ang Manghahati
+
+**Paano siya kumilos:**
+- Pinag-aaway ang mga magkakatrabaho
+- Iba-iba ang kuwentong sinasabi sa bawat tao
+- Ginagantimpalaan ang pagsusumbong tungkol sa iba
+- Pinananatiling hindi sigurado ang lahat kung ano ang lagay nila
+
+**Ang epekto:** Gumuguho ang tiwala at hindi na gumagana ang team bilang isang team.
+
+### Ang Micromanager
+
+**Paano siya kumilos:**
+- Sinusuri ang bawat maliit na detalye ng trabaho mo
+- Ayaw ipaubaya sa iba ang mga totoong desisyon
+- Binabago ang mga natapos mo na
+- Humihingi ng walang tigil na mga ulat
+
+**Ang epekto:** Nawawala ang kusa mo, at bumabagal ang pag-usad.
+
+### Ang Boss na Laging Wala
+
+**Paano siya kumilos:**
+- Hindi nagbibigay ng direksyon
+- Ayaw gumawa ng mahihirap na desisyon
+- Naglalaho kapag may problema
+
+**Ang epekto:** Napapaanod ang team at ikaw ang sinisisi sa mga kakulangang hindi ikaw ang gumawa.
+
+### Ang Boss na Dalawa ang Mukha
+
+**Paano siya kumilos:**
+- Pinahahanga ang mga nakatataas at kliyente
+- Malupit sa sarili niyang mga tauhan
+- Ipinapakitang kanya ang trabaho ng team
+
+**Ang epekto:** Walang naniniwala sa mga reklamo sa itaas, kaya hindi nakikita ang pinsala.
+
+## Paano Sila Umaangat at Nananatili
+
+### Bakit Sila ang Pinipili ng Mga Organisasyon
+
+- **Kumpiyansa:** Madaling mapagkamalang kakayahan ang tiwala sa sarili
+- **Resulta:** Natatakpan ng mga numero sa maikling panahon ang pangmatagalang pinsala
+- **Karisma:** Magaling silang humarap sa interview at magpresenta
+- **Kawalang-awa:** Nagmumukhang lakas ang matitigas na desisyon
+
+### Ang Nagpapanatili sa Kanila sa Puwesto
+
+- Ang magandang panig lang nila ang nakikita ng matataas na pinuno
+- Itinuturing na banggaan lang ng ugali ang mga reklamo
+- Isinisisi ang pag-alis ng mga empleyado sa mga umalis mismo
+- Mukhang mapanganib ang alisin sila (lalo na kung nagdadala sila ng pera)
+
+## Pagtatrabaho sa Ilalim ng Toxic na Boss
+
+### Suriin ang Kalagayan Mo
+
+- Gaano kahalaga sa iyo ang trabahong ito ngayon?
+- Kaya mo bang umalis kung kailangan?
+- May mga kakampi ka ba sa organisasyon?
+- Sa iyo lang ba nakatutok ang ginagawa niya, o sa lahat?
+
+### Protektahan ang Isip Mo
+
+- Tandaang hindi ito tungkol sa halaga mo
+- Makipag-usap sa mga taong pinagkakatiwalaan mo sa labas ng trabaho
+- Huwag ulit-ulitin sa isip ang bawat alitan
+- Pansinin kapag naaapektuhan na ng stress ang kalusugan mo
+
+### Itala ang Lahat
+
+- Isulat ang mga petsa, oras at ang mga sinabi
+- Magtago ng kopya ng mga email at message
+- Itala kung sino ang naroon
+- Itago ang mga tala sa labas ng mga system ng kompanya
+
+### Makipag-usap nang May Estratehiya
+
+- Panatilihing maikli at puro katotohanan ang mga message
+- Kumpirmahin nang nakasulat ang mga utos
+- Manatiling kalmado kahit ginagalit ka
+- Magtanong para linawin ang mga bagay (nang mahinahon, hindi depensibo)
+
+### Bumuo ng Suporta
+
+- Manatiling malapit sa mga katrabahong pinagkakatiwalaan mo
+- Humanap ng mentor sa labas ng team mo
+- Makipag-ugnayan sa mga dati mong manager
+- Kumonsulta sa isang counselor kapag tumitindi ang stress
+- Sumandal sa mga kaibigan at pamilya
+
+### Ihanda ang Pag-alis Mo
+
+- Tahimik na i-update ang resume mo
+- Mag-ipon ng kaunting pera kung kaya mo
+- Buuin muli ang propesyonal mong network
+- Pagpasyahan kung ano ang magtutulak sa iyong umalis
+
+## Pag-akyat ng Problema sa Mas Mataas
+
+### Pakikipag-usap sa HR
+
+- Magdala ng nakasulat na ebidensya
+- Ilarawan ang mga tiyak na insidente
+- Itanong kung paano hahawakan ang reklamo mo
+
+### Paglapit sa Mas Mataas sa Boss Mo
+
+- Humiling na makipagkita sa manager niya
+- Ituon ang usapan sa epekto sa trabaho
+- Manatili sa mga katotohanan at maging kalmado
+
+### Tulong Mula sa Labas
+
+- Kumonsulta sa isang abogado sa usaping paggawa
+- Makipag-ugnayan sa unyon mo kung mayroon ka
+- Alamin ang mga karapatan mo sa ilalim ng lokal na batas
+
+### Mga Tanong na Dapat Munang Timbangin
+
+- Ano talaga ang resultang gusto mo?
+- Anong ebidensya ang maipapakita mo?
+- Sino pa ang nakakita sa ginagawa niya?
+- Ano ang maaaring maging kapalit nito sa iyo, at kaya mo bang pasanin iyon?
+
+## Mga Kalagayang Nagpapalago sa Kanila
+
+- Mga gantimpalang nakabatay lang sa resulta sa maikling panahon
+- Walang totoong puna mula sa mga tauhan papunta sa mga pinuno
+- HR na awtomatikong kumakampi sa mga manager
+- Kulturang pumupuri sa pagiging matigas
+- Matinding presyon at walang tigil na pagmamadali
+- Pananahimik tungkol sa mga nakaraang kaso
+
+## Pagkatapos Mong Umalis
+
+**Magpahinga:** Kung kaya mo, maglaan ng panahon bago ang susunod na trabaho.
+
+**Magnilay:** Balikan ang nangyari nang hindi sinisisi ang sarili.
+
+**Muling Makipag-ugnayan:** Makasama ang mga taong nagpapahalaga sa iyo at hindi kailangang maging maliit ka sa harap nila.
+
+**Muling Bumuo:** Bumabalik ang kumpiyansa sa maliliit na tagumpay.
+
+**Matuto:** Mas maaga mo nang mapapansin ang mga babalang senyales.
+
+## Ang Dapat Hanapin sa Susunod Mong Boss
+
+Hanapin ang mga senyales na ito sa mga interview:
+- Mas nakikinig kaysa nagsasalita
+- Hayagang umaamin ng mga pagkakamali
+- Kinikilala ang ambag ng team
+- Pantay ang paggalang sa lahat
+- Tinatanggap ang mga tanong at hindi pagsang-ayon
+
+---
+
+**Tandaan:**
+
+Mas may sinasabi ang isang toxic na boss tungkol sa organisasyon kaysa tungkol sa iyo.
+
+Karapat-dapat ka sa isang taong namumuno nang may paggalang — may mga ganoong tao.
+
+Iniaangat ng mahusay na pamumuno ang mga tao.
+
+Karapat-dapat kang pamunuan, hindi pagharian.`,
   title_bn: '',
   content_bn: '',
   title_am: '',
