@@ -11,6 +11,7 @@ const LANGUAGES = [
   'id',
   'ms',
   'fil',
+  'tr',
 ];
 
 /**

@@ -985,8 +985,115 @@ Kebebasanmu layak direbut kembali, selangkah kecil demi selangkah.`,
 المشكلة هي السيطرة.
 
 وحريتك تستحق أن تستعيدها، خطوة صغيرة بعد أخرى.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Zorlayıcı Kontrol',
+  content_tr: `# Zorlayıcı Kontrol
+
+“Bana bir kez bile el kaldırmadı.”
+
+İş çıkışında “çıkıyorum” diye mesaj atıyorsun, eve varınca bir daha. Bir şey almadan, biriyle görüşmeden ya da yeni bir şey giymeden önce ona soruyorsun.
+
+Bunu yapmazsan ne olacağını kimse söylemedi. Ama ardından gelecek sessizliği, soruları ve uzun geceyi biliyorsun.
+
+O yüzden her adımını planlıyorsun. Bu temkinli hayat, zamanla senin kendi fikrinmiş gibi gelmeye başlıyor.
+
+**Bu geçici bir zor dönem değil. Sadece kıskançlık da değil. Bu bir örüntü ve bir adı var: zorlayıcı kontrol.**
+
+---
+
+## Bu fikir nereden geliyor
+
+1984'te Minnesota'nın Duluth kentindeki mağdur hakları savunucuları, destek gruplarındaki kadınların partnerlerinin neler yaptığını anlatmalarını dinledi. Bu anlatılardan yola çıkarak bir şema çizdiler: “Power and Control Wheel” (Güç ve Kontrol Çarkı).
+
+Çarkın dış çemberini fiziksel ve cinsel şiddet oluşturur. Dilimlerinde ise gündelik taktikler yer alır: yıldırma, duygusal istismar, yalnızlaştırma, tehditler, çocukları kullanmak, parayı kontrol etmek, inkâr etmek ve suçlamak.
+
+Kadınların anlatmak istediği açıktı. Dayak, olduğunda bile, hikâyenin tamamı değildi. Onları yerlerinde tutan, bu dilimlerdeki taktiklerdi.
+
+<!-- AD -->
+
+## Bir “özgürlük suçu”
+
+Onlarca yıl boyunca destek hizmetleri ve mahkemeler çoğunlukla şunu sordu: “Ne kadar ağır yaralandın?” Sosyolog ve adli sosyal hizmet uzmanı Evan Stark 2007 tarihli bir kitabında bu sorunun zararın büyük kısmını gözden kaçırdığını savundu.
+
+Stark, zorlayıcı kontrolü özgürlüğe karşı işlenen bir suç olarak gördü. Zarar tek tek olaylardan çok, karar verme, hareket etme, konuşma ve harcama özgürlüğünün yavaş yavaş kaybedilmesinde yatar. Pek çok vakada yaralar hafifti, ama kişinin yaşamak için neredeyse hiç alanı kalmamıştı.
+
+Bu yüzden yalnızca şiddet olup olmadığını sorma. Şunu sor: **Hâlâ izin almadan neleri yapabiliyorum?**
+
+## Çatışma, kontrol değildir
+
+Her çift tartışır. Sıradan bir çatışmada iki taraftan biri geri adım atabilir ve kavga biter. Kontrolde ise kuralları tek bir kişi koyar ve kurallar hiç bitmez.
+
+İngiltere ve Galler, 29 Aralık 2015'te yakın ilişki ya da aile ilişkisi içindeki “kontrol edici ya da zorlayıcı davranışı” en fazla beş yıl hapis cezası öngören bir suç hâline getirdi. Yasa iki ölçüt koyar: Davranış tekrarlanan ya da süregelen bir davranıştır ve mağdur üzerinde, örneğin şiddet korkusu ya da gündelik hayatı değiştiren bir sıkıntı gibi ciddi bir etki yaratır.
+
+Hükümetin rehberi terimin iki yarısını şöyle tanımlar:
+
+- **Kontrol edici davranış**, kişiyi destek kaynaklarından kopararak, imkânlarını sömürerek ve gündelik hayatını düzenleyerek onu boyun eğen ya da bağımlı biri hâline getirir.
+- **Zorlayıcı davranış**, zarar vermek, cezalandırmak ya da korkutmak için kullanılan saldırı, tehdit, aşağılama, yıldırma ya da başka bir istismar eylemi veya örüntüsüdür.
+
+## Kurallar nerelere uzanır
+
+Kurallar nadiren yüksek sesle söylenir. Neredeyse her şeyi kapsayana kadar teker teker çoğalırlar.
+
+- **Zamanın:** nereye gittiğin, ne kadar kaldığın, ne kadar hızlı cevap verdiğin.
+- **Görünüşün:** ne giydiğin ve kimin için güzel göründüğün.
+- **Çevren:** hangi arkadaşların “kötü etki” olduğu ve hangi ziyaretlerin olay çıkardığı.
+- **Paran:** kartların kimde durduğu ve kimin izin alması gerektiği.
+- **Cihazların:** şifrelerini kimin bildiği ve mesajlarını kimin okuduğu.
+
+Daniel, masada kimlerin olduğunu kanıtlamak için her iş yemeğinden bir fotoğraf gönderiyor. Maria artık kız kardeşini görmüyor, çünkü her ziyaretin bedeli bir haftalık sessizlik. 16 yaşındaki biri şunu duyuyor: “Beni sevseydin arkadaşlarına ihtiyacın olmazdı.”
+
+Farklı hayatlar, tek bir biçim: bir kural, bir denetim ve kuralı çiğnemenin bir bedeli.
+
+## Neden şiddet olmadan da işe yarar
+
+Kontrolün kalkan bir ele ihtiyacı yoktur; yalnızca bir kuralı çiğnemenin sana bir bedeli olacağına inanman yeterlidir: bir olay, bir tehdit, para, çocukların huzuru.
+
+Kısa süre sonra karşındaki kişinin neredeyse hiçbir şey yapmasına gerek kalmaz. Kimse sormadan partiye gitmekten vazgeçer, mesajı silersin ve kendine “Değmez” dersin. Kontrol artık içine yerleşmiştir.
+
+Dünyan daralır: daha az arkadaş, kendine ait daha az para, yüksek sesle düşünebileceğin daha az yer. Her adım küçük olduğu için ne kadar yol aldığını fark etmezsin.
+
+Bu yüzden pek çok insan korkunun herhangi bir darbeden daha kötü olduğunu söyler. Zorlayıcı kontrolde **bir yumruğun yapacağı işi tehdit yapar.**
+
+## Kimlerin başına gelir
+
+Zorlayıcı kontrol genellikle partnerler arasında ele alınır ama ebeveynlerle yetişkin çocukları arasında ve diğer akrabalar arasında da görülür; İngiltere ve Galler'deki yasanın aile üyelerini de kapsamasının sebebi budur.
+
+Oradaki polis, Mart 2023'e kadarki on iki ayda 40.000'den fazla zorlayıcı kontrol suçu kaydetti. Crime Survey for England and Wales (İngiltere ve Galler Suç Anketi), Mart 2020'ye kadarki on iki ay için 16-74 yaş arasındaki kadınların %7,3'ünün ve erkeklerin %3,6'sının son bir yıl içinde bir tür aile içi istismar yaşadığını tahmin etti; bu rakam yalnızca zorlayıcı kontrolü değil, her tür aile içi istismarı kapsıyor.
+
+Erkekler çoğu zaman anlattıklarına inanılması için mücadele etmek zorunda kalır. Kadın bir partnerin istismarından sonra yardım aramış 302 erkekle yapılan bir ABD çalışmasında, erkeklerin çoğu şiddetin yanında tehditler ve kontrol de anlattı ve birçoğu kendisinden şüphe edildiğini söyledi.
+
+Erkeksen ve bunlar sana tanıdık geliyorsa bu da sayılır. Herkes kadar desteği hak ediyorsun.
+
+## Sıradan zor dönemler ve zorlayıcı kontrol
+
+| Zor ama sıradan bir ilişki | Zorlayıcı kontrol |
+|---|---|
+| Korkmadan hayır diyebilirsin | Hayır demenin bir bedeli vardır, sen de bırakırsın |
+| Bir tartışma biter ve hayat devam eder | Tartışma yalnızca sessizleşir |
+| Kendi arkadaşların, paran ve planların olur | Arkadaşların, paran ve planların onun onayından geçer |
+| Özürler değişime yol açar | Özürler aynı kurallarla birlikte gelir |
+| Zaman zaman yorgun hissedersin ama kendin gibi | Her geçen ay kendini daha çok izlenmiş ve daha küçük hissedersin |
+
+## Neler yapabilirsin
+
+**Örüntünün adını koy.** Uyduğun bütün kuralları, “Asla geç kalma” gibi hiç söylenmemiş olanları bile listele. Bir araya geldiklerinde tek tek olayların gizlediğini gösterirler.
+
+**Kayıt tut.** Tarihleri, söylenen sözleri ve bir kuralı çiğnediğinde neler olduğunu not et; bunları karşındaki kişinin ulaşamayacağı bir yerde sakla. Telefonun ya da hesapların izleniyor olabilirse onları değiştirmek karşındaki kişiyi uyarabilir; bu yüzden bunu önce bir destek hizmetiyle planla.
+
+**Dış dünyayla bağını koru.** Durumdan biraz da olsa haberi olan bir arkadaşın, akraban ya da iş arkadaşın olsun. Tek bir bağ bile seni yalnızlaştırmayı zorlaştırır.
+
+**Destek al.** Ülkendeki bir aile içi şiddet yardım hattı, ayrılmak istesen de istemesen de seni gizlilik içinde dinleyebilir ve seçeneklerini anlatabilir.
+
+**Güvenliğini planla.** Kontrolcü bir partnere karşı çıkmak ya da ondan ayrılmak bir süre için tehlikeyi artırabilir; bu yüzden önce bir destek uzmanıyla plan yap. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Bunları hayal etmiyorsun.
+
+Huzur bozulmasın diye hayatını başkasının kurallarına göre eğip büktüysen bu zayıflık değil, hayatta kalmaktı.
+
+Sorun, kontrolün kendisi.
+
+Özgürlüğünü geri almaya değer; küçük adımlarla da olsa.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Coercive Control',

@@ -913,8 +913,107 @@ Mulailah dengan sebuah rencana dan satu orang yang kamu percaya. Perangkatnya bi
 لا يلزمك أن تصلح كل شيء الليلة.
 
 ابدأ بخطة وبشخص تثق به. والجهاز يمكنه الانتظار حتى تكون في أمان.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Dijital Gözetim',
+  content_tr: `# Dijital Gözetim
+
+“Markette olduğumu nereden bildin?”
+
+“Tahmin ettim. Çok öngörülebilirsin.”
+
+Kimseye söylememiştin. Doğruca gidip geri döndün. Yine de karşındaki kişi biliyordu.
+
+Yalnızca bir arkadaşına gönderdiğin bir mesajdan alıntı yapıyor. Dün gece internette ne aradığından söz ediyor. Planlarını senden önce biliyor.
+
+**Bu bir tesadüf olmayabilir. Henüz bulmadığın bir açık olabilir.**
+
+---
+
+## İlk işaretler karşındaki kişinin davranışlarında görülür
+
+Gözetim nadiren önce ekranda belli olur. Karşındaki kişinin bildiklerinde belli olur.
+
+Üç işarete dikkat et: Hiç paylaşmadığın ayrıntıları biliyor, bulunduğun yerde ortaya çıkıyor ve özel mesajlarına onları okumuş gibi tepki verip buna “sadece bir sezgi” diyor.
+
+Şiddetten kurtulanlara destek veren uzmanlar bu hissi ciddiye almayı ve onun neyi ne zaman bildiğini not etmeyi öneriyor.
+
+<!-- AD -->
+
+## Gözetim nasıl işler
+
+Bir partnerin, eski bir partnerin ya da bir akrabanın yaptığı gözetim nadiren hacker becerisi gerektirir. Zaten sahip olduğu erişime dayanır.
+
+- **Casus uygulamalar:** telefonuna, çoğu zaman birkaç dakikada kurulan ve mesajlarını, fotoğraflarını ya da konumunu başka birine gönderen programlar.
+- **Ortak hesaplar ve bulut depolama:** hâlâ girebildiği bir e-posta, fotoğraf ya da bulut hesabı; hayatını onun ekranına kopyalar.
+- **Baskıyla açılan konum paylaşımı:** açmayı kabul ettiğin ve artık her an nerede olduğunu gösteren bir harita ayarı.
+- **Gizli takip cihazları:** bir çantaya, montun içine ya da arabaya gizlenen küçük cihazlar. ABD'deki National Domestic Violence Hotline'ın uzmanları çocukların eşyalarını da kontrol etmeyi öneriyor.
+- **Akıllı ev cihazları:** kendi telefonundan yönettiği kameralar, akıllı hoparlörler ya da kapı zilleri.
+- **Bilgi taşıyan arkadaşlar ya da aile üyeleri:** ne söylediğini ya da nerede olduğunu “laf arasında söyleyen” insanlar.
+
+2018'de bir üniversitenin öncülük ettiği bir ekip, resmî uygulama mağazalarında bir partneri izlemek için kullanılabilecek pek çok uygulama buldu; bazılarının reklamı açıkça aldatan partneri yakalamak için yapılıyordu. Aynı yıl bir konferansta sunulan ve 89 katılımcının yer aldığı bir çalışma, istismarcıların çoğunlukla basit yollar kullandığını ortaya koydu: bir şifreyi bilmek, cihazın sahibi olmak ya da telefonu eline almak.
+
+En büyük tehlike genellikle bir yabancı değildir. Gündelik hayatını paylaştığın biridir.
+
+## Nasıl görünebilir
+
+Lena'nın eski sevgilisi, Lena'nın yalnızca buluta kaydettiği fotoğraflara yorum yapıyor. Marco'nun karısı, arabanın uygulaması sayesinde onun kullandığı her güzergâhı biliyor. 15 yaşındaki bir kızın babası gün boyu telefonunu takip ediyor ve “Orada ne işin vardı, açıkla.” diye mesaj atıyor.
+
+İçeriden bakınca her durum farklı hissettirir ve bunu yaşayan herkes hayal görüp görmediğini merak eder. Ortak nokta, **senin hiçbir zaman gönül rızasıyla vermediğin bir erişimdir.**
+
+## Baskı altında verilen rıza
+
+“Saklayacak bir şeyin yoksa neden konumunu paylaşmıyorsun?”
+
+Buna evet demek özgür bir rıza değildir. Reddetmek öfkeye, suçlamalara ya da cezaya yol açıyorsa ayar, sen seçtiğin için değil, “hayır” demek güvensiz geldiği için açık kalır.
+
+Güven tam tersi işler. “Sana inanıyorum” der, özel anlara izin verir ve sürekli kanıt istemez. Konumunu önemsediğin için paylaşabilirsin ama asla korktuğun için değil.
+
+## Neden hemen kaldırmamalı?
+
+Çoğu tavsiye “uygulamayı sil” diye başlar ama zamanlama önemlidir.
+
+Bir takip cihazı ya da casus uygulama bulmak pek çok insanda onu hemen kaldırma isteği uyandırır. National Network to End Domestic Violence (NNEDV), bir planın olana kadar beklemeyi öneriyor, çünkü karşındaki kişi izleme imkânının kesildiğini hemen fark edebilir.
+
+NNEDV, erişimi birden kesmenin durumun tırmanmasına yol açabileceği konusunda uyarıyor; Apple'ın kişisel güvenlik kılavuzu da paylaşım ayarlarını değiştirmeden önce benzer bir uyarıda bulunuyor.
+
+İlke basit. **Önce güvenlik planın gelir, cihaz sonra.**
+
+## Daha güvenli adımlar
+
+İlk üç adım, karşındaki kişinin ulaşamayacağı bir cihazda atıldığı sürece daha düşük risk taşır. Geri kalanlar, tercihen bir destek uzmanıyla hazırlanmış bir güvenlik planın olduktan sonra atılmalı. Şu anda tehlikedeysen yerel acil yardım numarasını ara.
+
+- **Ayrılmakla ilgili internet aramaları ve telefon görüşmeleri için ayrı bir cihaz kullan:** onun hiç dokunmadığı bir telefon, bir kütüphane bilgisayarı ya da güvendiğin bir arkadaşının cihazı.
+- **Bir destek uzmanıyla erkenden iletişime geç.** Ülkendeki bir aile içi şiddet yardım hattı, ABD'de Hotline uzmanlarının yaptığı gibi plan yapmana yardım edebilir. Tarama geçmişini silmek kendi başına şüphe uyandırabilir; bu yüzden daha güvenli bir cihaz çoğu zaman daha iyidir.
+- **Bir şeyi kaldırmadan önce kayıt tut.** Tarihleri ve onun neleri bildiğini not et, şüpheli her şeyin fotoğrafını başka bir cihazla çek. Kayıtları silmek yerine kanıt olarak sakla.
+- **Yalnızca senin bildiğin bir şifre belirle ve hediyelerde ya da onarımlarda dikkatli ol.** Ondan gelen yeni bir telefona ya da seninkini “tamir etme” teklifine temkinle yaklaş; yeni bir şifrenin de fark edilebileceğini bil.
+- **Güvenli bir cihazdan şifrelerini değiştir ve iki adımlı doğrulamayı aç;** işe e-posta ve bulut hesaplarından başla. Karşındaki kişi hesaplarına artık giremediğini fark edebilir.
+- **Telefonundaki gizlilik araçlarının ne yaptığını ve karşı tarafın ne göreceğini bil.** iPhone'da Ayarlar > Gizlilik ve Güvenlik altındaki Güvenlik Denetimi (Safety Check) bütün paylaşımları bir anda durdurabilir; Bul (Find My) uygulaması da konumunu kimlerin gördüğünü gösterir. Android'de Google Haritalar'daki konum paylaşımını ve Google Hesabına giriş yapılmış cihazları kontrol et. Apple, paylaşım durduğunda kişilere bildirim gitmediğini ama bunu fark edebileceklerini belirtiyor.
+- **Yedeklere dikkat et.** Bir telefonu yedekten geri yüklemek, kaldırılmış bir izleme uygulamasını diğer her şeyle birlikte geri getirebilir.
+
+## Paylaşmak mı, izlemek mi?
+
+| Sağlıklı paylaşım | Gözetim |
+|---|---|
+| Hayır diyebilirsin ve kötü bir şey olmaz | Hayır demek öfke ya da ceza getirir |
+| Eve dönüş yolculuğu gibi net bir sebep vardır | Kontrol dışında hiçbir sebep yoktur |
+| İki kişi de paylaşır ya da ikisi de paylaşmaz | Yalnızca bir taraf izlenir |
+| Sebep ortadan kalkınca biter | Hiç bitmez |
+| Şefkat gibi hissettirir | Takip ediliyormuş gibi hissettirir |
+
+## Hiçbir uygulama olmadan gözetim
+
+Her gözetim yazılım gerektirmez. Biri şifreni biliyor olabilir, hâlâ hesaplarına giriş yapılmış bir tableti kullanabilir, yeni bir telefonu kurmana “yardım edebilir” ya da bir arkadaş, bir akraba ya da çocukların aracılığıyla bir şeyler öğrenebilir.
+
+NNEDV, karşındaki kişinin her bir şeyi nasıl bilebileceğini düşünmeyi ve bir destek uzmanının yardımıyla bilginin kaynağına kadar izini sürmeyi öneriyor. Bazen sızıntı bir telefon değil, bir insandır.
+
+---
+
+Bunu fark etmek paranoya değil.
+
+Mahremiyetini korumaya hakkın var.
+
+Bu gece her şeyi düzeltmek zorunda değilsin.
+
+Bir planla ve güvendiğin bir insanla başla. Cihaz, sen güvende olana kadar bekleyebilir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Digital na Pagmamanman',

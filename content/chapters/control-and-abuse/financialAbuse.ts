@@ -958,8 +958,112 @@ Namamu kembali menjadi milikmu.`,
 كانت المساعدة هي الغطاء. وكانت السيطرة هي الغاية.
 
 اسمك ملك لك من جديد.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Finansal İstismar',
+  content_tr: `# Finansal İstismar
+
+“Parayı bana bırak. Sen biraz dinlenmeyi hak ediyorsun.”
+
+İlgi gibi gelmişti. Çok geçmeden kendine ait bir kartın kalmadı ve her alışveriş için bir gerekçe göstermen gerekti.
+
+Sonra bir mektup geldi: senin adına, hiç imzalamadığın bir kredi.
+
+**Bu, “Çiftler arasında para işleri böyledir” denip geçilecek bir şey değil. Bu finansal istismar.**
+
+---
+
+## Nasıl başlar
+
+Nadiren bir taleple başlar. Yardımla başlar: faturalarını senin yerine ödemek, hesapları “sadeleştirmek”, omzundaki bir yükü almak.
+
+“Kartını ver, ben hallederim.” “Kendi hesabına neden ihtiyacın var?” “Şurayı imzala yeter, bu bizim için.”
+
+Her cümle küçük görünür. Hep birlikte paranı, seçimlerini ve adını başka birinin eline geçirir.
+
+<!-- AD -->
+
+## Kontrolü ele geçirmenin üç yolu
+
+Araştırmacılar finansal istismarı, bir kişinin para edinme, kullanma ve elinde tutma becerisi üzerindeki kontrol olarak tanımlıyor (Adrienne Adams ve arkadaşları, 2008; görüşülen 103 kadının %99'u bu taktiklerden en az birini yaşadığını bildirdi). Bu çalışma iki boyut buldu: ekonomik kontrol ve ekonomik sömürü; Judy Postmus ve arkadaşları da 2016'da yayımlanan daha sonraki bir çalışmada iş hayatını sabote etmeyi üçüncü bir boyut olarak ayırdı. Aşağıdaki taktikler bu üç grubu izliyor.
+
+### Parayı elinde tutmak
+- Her fişin kontrol edildiği bir harçlık
+- Hesaplara, kartlara ya da şifrelere erişimin olmaması
+- Büyük kararların tek başına alınması
+
+### Paranı kullanmak
+- Maaşının ya da birikimlerinin sana sorulmadan harcanması
+- Senin adına olan faturaların ödenmeden bırakılması
+
+### İşini baltalamak
+- Geç kalmana ya da işten kovulmana yol açan kavgalar veya aramalar
+- Saklanan araba anahtarları, birden “unutulan” çocuk bakımı
+- İşi bırakman için baskı, sonra da gelirin olmadığı için suçlanman
+
+Ana'nın kocası, Ana'nın maaşını onun göremediği bir hesapta tutuyor. Tom'un karısı onun adına üç kredi kartı çıkardı, “Ben öderim.” dedi ve borcu ona bıraktı.
+
+Senaryo aynı: Paran onun parası olur ve çıkış yolun daralır.
+
+## Zorla borçlandırma
+
+Hukuk akademisyeni Angela Littwin, en kalıcı biçimlerden birine bir ad verdi: zorla borçlandırma (İngilizcede “coerced debt”), yani istismarcı bir ilişki içinde, gerçek bir rıza olmadan mağdurun adına alınan kredi. Üç şekilde gelebilir:
+
+- **Aldatma.** Sana söylemeden senin adına bir kart, kredi ya da telefon sözleşmesi açar.
+- **Baskı.** Sen imzalayana kadar tehdit eder, öfkelenir ya da cezalandırır.
+- **Yanıltıcı gerekçeler.** Bunun aile için olduğunu ya da “sadece bir formalite” olduğunu söyler.
+
+Adrienne Adams, Angela Littwin ve McKenzie Javorka'nın 2020 tarihli çalışması, ABD'deki National Domestic Violence Hotline'a başvurmuş yaklaşık 2.000 kadınla anket yaptı. Zorla borçlandırma bu kadınlar arasında yaygındı ve etkilenenlerin birçoğu bunun kredi notlarına zarar verdiğini söyledi.
+
+Destek uzmanları aynı tür borçları tekrar tekrar görüyor: kredi kartları, taşıt kredileri, telefon ve elektrik, su, doğal gaz faturaları, ek hesap (kredili mevduat) borçları ve ödenmemiş vergiler; hepsi mağdurun adına.
+
+Boşanma bunu bitirmez. Mahkeme bir borcu eski partnere yükleyebilir ama alacaklı, sözleşmede adı geçen kişinin peşine düşmeye devam edebilir.
+
+## Neden görünmez kalır
+
+Finansal bağımlılık insanları oldukları yerde tutar. Kendi paran olmadan ayrılmak, bir evin depozitosunu, benzin parasını, çocukları doyurmanın yolunu bulamamak anlamına gelebilir. Zorla borçlandırma buna bir de bozulmuş kredi notunu ekler; bu da yeni bir başlangıç için kiralık bir ev, bir telefon sözleşmesi ya da bir kredi almanın önünü kesebilir.
+
+Pek çok mağdur bunu başta istismar olarak görmez; “Para nereye gitti?” diye sormak bile kavga çıkarmak gibi gelebilir. Birleşik Krallık'taki Surviving Economic Abuse gibi kuruluşlar bunu fark etmenin ne kadar zor olduğunu vurguluyor: Kontrolcü bir partner, parayla ilgili yalnızca “dikkatli” biri gibi görünebilir.
+
+## Kimler hedef alınır
+
+Araştırmaların çoğu, erkek partnerleri olan kadınlarla ilgilidir; bu kadınlar daha sık etkilenir. Ama bu yalnızca çiftlerin sorunu değildir.
+
+İngiltere ve Galler'de geçerli olan Domestic Abuse Act 2021 (2021 tarihli Aile İçi İstismar Yasası), ekonomik istismarı bir kişinin para ya da başka mal edinme, kullanma veya elinde tutma ya da mal veya hizmet temin etme becerisi üzerinde “önemli ölçüde olumsuz bir etki” (substantial adverse effect) yaratan davranış olarak tanımlar ve partnerlerin yanı sıra akrabaları da kapsar. “Zorlayıcı Kontrol” bölümündeki, yardım arayan erkeklerle yapılmış çalışmanın gösterdiği gibi erkekler de hedef alınır.
+
+Başka birine bağımlı olan herkes bu şekilde sömürülebilir.
+
+## Ortak para mı, kontrol mü?
+
+| Parayı birlikte yönetmek | Finansal kontrol |
+|---|---|
+| İkiniz de hesapları görebilirsiniz | Şifreler yalnızca bir kişidedir |
+| Büyük alışverişlere birlikte karar verilir | Bir kişi karar verir, diğeri “izin ister” |
+| Her biriniz kendine ait biraz para tutar | Bütün gelir tek bir yere gider |
+| Hatalar konuşularak çözülür | Hatalar cezalandırılır ya da sonradan yüzüne vurulur |
+| Bir kredi için imza vermeyi reddedebilirsin | Bir krediye hayır demene izin yoktur |
+
+## Neler yapabilirsin
+
+ABD'deki National Domestic Violence Hotline'dakiler de dâhil destek uzmanları, güvenlik planının bir parçası olarak finansal bir güvenlik ağı kurmayı öneriyor. Ülkendeki bir aile içi şiddet yardım hattı bunu kendi durumuna uyarlamana yardım edebilir:
+
+- Yalnızca güvenliyse, nakit olarak ya da ayrı bir hesapta kendine ait biraz para biriktir.
+- Hesaplarını yalnızca senin bildiğin PIN'ler ve şifrelerle koru.
+- Güvendiğin birinden yedek bir anahtarı, biraz nakdi ya da belgelerinin kopyalarını saklamasını iste.
+- Kimliğini ve önemli belgelerini ya da kopyalarını güvenli bir yerde tut.
+- Ortak mal varlığının, hesapların ve borçların sessizce bir listesini çıkar.
+
+**Kredi kaydını kontrol et.** Mümkün olan yerlerde kredi raporunu düzenli olarak iste ve senin açmadığın hesaplar olup olmadığına bak. Kopyalarını kanıt olarak sakla.
+
+**Dikkatli hareket et ve önce danış.** Şifreleri değiştirmek, hesapları kapatmak ya da kredi kaydını dondurmak karşındaki kişiyi uyarabilir; bu yüzden bir destek hizmetiyle ya da bir hukuk danışmanıyla plan yap. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+İmzaladıysan, kartını verdiysen ya da soru sormayı bıraktıysan suçlu sen değilsin.
+
+Güvenini sana karşı kullanan biriyle huzuru korumaya çalışıyordun.
+
+Yardım bir örtüydü. Asıl amaç kontroldü.
+
+Adın yeniden sana ait.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Pang-aabusong Pinansyal',

@@ -1048,8 +1048,122 @@ Mungkin rasanya canggung. Tetapi itu juga langkah pertama untuk kembali kepada o
 ابدأ برسالة واحدة.
 
 قد تبدو محرجة. لكنها أيضاً الخطوة الأولى في طريق العودة إلى الأشخاص الذين يجعلون عالمك أوسع.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Yalnızlaştırma Taktikleri',
+  content_tr: `# Yalnızlaştırma Taktikleri
+
+Lucy'yi aylardır görmedin.
+
+Bir kavga olmadı. Onun yaptığı tek bir şeyi bile hatırlamıyorsun. Yalnızca evde söylenen birkaç söz var.
+
+“O hep seni kıskanmıştır, değil mi?”
+
+“Bence sana iyi gelmiyor, o kadar.”
+
+“Ailen bize hiçbir zaman şans vermiyor.”
+
+**Yalnızlaştırma nadiren zorla işler. Her arkadaşlığın bedelini, değerinden biraz daha fazlaya çıkararak işler.**
+
+---
+
+## Bağlılık gibi başlar
+
+“Seni sadece kendime istiyorum.”
+
+Başta bu aşk gibi gelir. Kim birinin bütün dünyası olmak istemez ki? İlk zamanlarda birlikte daha fazla vakit geçirmek istemek normaldir.
+
+Fark zamanla ortaya çıkar. Yakınlık hayatına bir şeyler katar ve diğer bağlarını yerinde bırakır. Kontrol ise onlardan teker teker vazgeçmeni ister.
+
+<!-- AD -->
+
+## Çember nasıl daralır
+
+Kimse bir günde çevresinden koparılmaz. Yalnızlaştırma küçük adımlarla gelir ve her adımı açıklamak kolaydır.
+
+### 1. adım: iltifat kılığında kıskançlık
+Karşındaki kişi, arkadaşlarınla görüştüğünde surat asar, sonra “Seni sevdiğim için böyleyim.” der; kıskançlık da bağlılığın kanıtı gibi gelmeye başlar.
+
+### 2. adım: insanları kötülemek
+Arkadaşların “kötü etki”, kız kardeşin “toksik”, iş arkadaşın “bir şeylerin peşinde” olur; sonunda yanındaki her insan bir uyarıyla birlikte gelir.
+
+### 3. adım: dışarı çıkmanın bedelini ağırlaştırmak
+Dışarıda geçen akşamlar sessizlikle ya da kavgayla biter; her planın üzerinde “Git o zaman, bensiz eğlen” sözü asılı durur.
+
+### 4. adım: pratik engeller
+Araba birden lazım olur, çocuklara bakacak kimse bulunmaz, bir gezi için ayrılan para yok olur ve eve döndüğünde telefonun kontrol edilir.
+
+### 5. adım: tek dinleyici
+Zamanla her hikâyede senin tarafını dinleyen tek kişi o olur; böylece duyduğun tek anlatı da onunki olur.
+
+ABD'deki National Domestic Violence Hotline, seni arkadaşlarından ve ailenden uzak tutmayı istismarın uyarı işaretleri arasında sayıyor. Birleşik Krallık'taki bir yardım kuruluşu olan Women's Aid buna zamanını denetlemeyi ve destek kaynaklarına erişimini kesmeyi de ekliyor.
+
+## Dikkat etmen gereken sözler
+
+- “Sadece aramıza girmeye çalışıyorlar.”
+- “Arkadaşların seni aslında sevmiyor.”
+- “Ben varken başka birine neden ihtiyacın olsun?”
+- “Onlarla görüşmen beni rahatsız ediyor.”
+- “Senin için yaptığım onca şeyden sonra yine de onları seçiyorsun.”
+- “Peki, git. Ben burada tek başıma otururum.”
+
+Her söz bir duygu gibi duyulur. Hep birlikte tek bir mesaj verirler: Sorun senin yakınların ve huzuru korumanın yolu evde kalmak.
+
+## Aileler, iş yeri ve erkekler
+
+David'i düşün: Eski takımıyla her maç yaptığında karısı günlerce surat asıyor ve “Demek takımın benden daha önemli.” diyor. Sara'yı düşün: Evden ayrılmak istediği için annesi ona bencil diyor. Bir çalışanı düşün: Yöneticisi, bütün kararların alındığı grup sohbetine onu hiç eklemiyor.
+
+İngiltere ve Galler'de kontrol edici ya da zorlayıcı davranış suçu partnerleri de aile üyelerini de kapsar ve resmî rehber, bir kişiyi arkadaşlarından ve ailesinden yalnızlaştırmayı örnekler arasında sayar.
+
+Erkekler de yalnızlaştırılır. “Zorlayıcı Kontrol” bölümünde anlatılan, yardım arayan erkeklerle ilgili çalışma birçoğuna inanılmadığını ortaya koydu; Hine, Bates ve Wallace'ın 2022'de yayımladığı, erkek mağdurlara yönelik bir yardım hattının çalışanlarıyla yapılan görüşmelere dayanan küçük bir Birleşik Krallık çalışması da arayanların birçoğunun kendini mağdur olarak görmekte bile zorlandığını buldu.
+
+## Yalnızlaştırma neleri alır
+
+Hotline'daki uzmanlar bir destek ağının neler sağladığını vurguluyor: bir şeyler ters gittiğinde fark eden, farklı bir bakış açısı sunan ve kriz anında yardım eden insanlar. Onlar olmadan, kendi gerçekliğini sınayabileceğin kimse kalmaz.
+
+Bu kayıp bir yan etki değildir. Amacın ta kendisidir.
+
+Araştırma derlemeleri, güçlü sosyal desteği istismardan kurtulanlar arasında daha iyi bir ruh sağlığıyla ilişkilendiriyor; ancak yazarları, çalışmaların çoğunun neden-sonuç ilişkisi gösteremediği ve kalitelerinin değişken olduğu konusunda uyarıyor. Kısacası insanlar, yalnız olmadıklarında genellikle daha iyi iyileşiyor.
+
+## Farkı anlamak
+
+| Sağlıklı ilişki | Yalnızlaştıran ilişki |
+|---|---|
+| Hem birlikte hem ayrı vakit geçirirsiniz | Ayrı geçen zaman surat asmaya ya da kavgaya yol açar |
+| Arkadaşlarını güler yüzle karşılar | Her arkadaşında bir kusur bulur |
+| Planlara hayır diyebilirsin | Ona hayır demenin bir bedeli vardır |
+| Farklı görüşlere yer vardır | İnsanlar hakkında yalnızca onun görüşü geçerlidir |
+| Dünyan genişler | Dünyan daralır |
+
+## Bağları yeniden kurmak
+
+Hotline uzmanları bağları güvenli hissettiren bir hızda yeniden kurmayı öneriyor. Küçük adımlar da sayılır.
+
+1. **Kendi geçmişinden başla.** Eskiden güvendiğin insanları ve kendin gibi hissettiğin yerleri düşün.
+2. **Bir kişiye ulaş.** “Seni özledim, bir görüşüp sohbet etmek isterim” gibi kısa ve içten bir mesaj yeterli. Bazıları cevap vermeyebilir; bu, değerin hakkında hiçbir şey söylemez.
+3. **Küçük bir şeye katıl.** Bir kurs, bir kulüp ya da bir gönüllülük vardiyası, baskı olmadan insanlarla bir arada olmanı sağlar.
+4. **Bir destek grubu bul;** orada yalnızlaştırılmış başka insanlar, uzun açıklamalara gerek kalmadan seni anlar.
+5. **Mesajlarını ya da cihazlarını kimin görebildiğine dikkat et.** Karşındaki kişi telefonunu kontrol ediyorsa yeni bir bağlantı onu uyarabilir; bu yüzden önce bir destek hizmetiyle plan yap. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+## Dışarıdaki arkadaş için
+
+Hotline, arkadaşlara zorlamamalarını, baskı yapmamalarını ya da “Ya o ya ben” gibi ültimatomlar vermemelerini öneriyor. Birini seçim yapmaya zorlamak onu çoğu zaman kendisini yalnızlaştıran kişiye daha da yaklaştırır.
+
+Arkadaşının partnerine saldırmaktan da kaçın. Eleştiri, arkadaşının onu savunmasına ve bir seçim yapmak zorunda olduğunu hissetmesine yol açabilir.
+
+Bunun yerine, Birleşik Krallık'taki bir yardım kuruluşu olan Refuge, düzenli temas kurmayı öneriyor: Davet etmeyi sürdür, yargılamadan dinle ve arkadaşının kendi kararlarını vermesine izin ver. Hazır olduğunda bulunduğu yerdeki bir aile içi şiddet destek hizmetinin yardımcı olabileceğini söyle.
+
+Dış dünyaya kalan son bağ sen olabilirsin. O bağı açık tut.
+
+---
+
+Bu mesafe senin suçun değildi.
+
+Uzun bir sessizlikten sonra bile birine ulaşabilirsin.
+
+Seni önemseyen insanlar çoğu zaman hâlâ önemsiyor.
+
+Tek bir mesajla başla.
+
+Tuhaf gelebilir. Ama aynı zamanda dünyanı genişleten insanlara dönüşün ilk adımıdır.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Taktika ng Pagbubukod',

@@ -1309,8 +1309,151 @@ Perasaanmu milikmu. Jagalah baik-baik.`,
 لا داعي للتوقف عن الثقة بالناس. يكفي الانتباه إلى ما يفعلونه بما يعرفونه.
 
 مشاعرك ملكك. وهي تستحق أن تبقى في أمان.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Karanlık Empat',
+  content_tr: `# Karanlık Empat
+
+“Son zamanlarda yorgun görünüyorsun. Bir şey mi oldu?”
+
+Biri fark etmişti. Zor geçen haftanı hatırladı, doğru soruları sordu ve seninle birlikte hissediyor gibiydi.
+
+Haftalar sonra ona hayır dediğinde, o bilgi geri döndü. Hangi korkuna dokunacağını, hangi suçluluk duygunu uyandıracağını tam olarak biliyordu.
+
+**Empati her zaman iyilik demek değildir. Bazıları onu bir araç olarak kullanır.**
+
+---
+
+## Araştırmalar ne diyor
+
+Uzun süre boyunca karanlık kişilik özellikleri basitçe empati eksikliğiyle ilişkilendirildi.
+
+Bir araştırma ekibi şu soruyu sordu: Ya bazı insanlar güçlü karanlık özelliklere sahipken başkalarının duygularını yine de anlıyor ve paylaşıyorsa?
+
+Yetişkinleri, karanlık özellikler ve empati puanlarına göre dört profile ayırdılar (Heym ve ark., 2021).
+
+- **Karanlık empatlar:** Karanlık özellikleri yüksek, empatisi ortalama ile yüksek arasında.
+- **Geleneksel karanlık üçlü:** Karanlık özellikleri yüksek, empatisi düşük.
+- **Empatlar:** Karanlık özellikleri düşük, empatisi yüksek.
+- **Tipik olanlar:** İkisinde de ortalama.
+
+Karanlık empatlar tek bir örneklemdeki tek bir gruptu; bu yüzden çalışma, ne kadar yaygın olduklarını söyleyemez.
+
+İki karanlık grup da diğer ikisine göre, iğneleyici takılmalar ya da başkalarını birine karşı kışkırtmak gibi daha fazla dolaylı saldırganlık bildirdi.
+
+**Biriyle birlikte hissetmek ve ona zarar vermek bir arada olabilir.**
+
+Bir uyarı: Bu bir tanı değil, bir araştırma profilidir. Onu insanlara etiket yapıştırmak için değil, örüntüleri anlamak için kullan.
+
+---
+
+## Neden fark edilmeleri daha zor
+
+Uyarıların çoğu, zarar veren kişinin hiçbir şey hissetmediğini varsayar.
+
+**Bilişsel empati:** Ne düşündüğünü ve hissettiğini, çoğu zaman isabetle anlar.
+
+**Duygusal empati:** Bunun bir kısmını seninle birlikte hisseder de; bu yüzden sıcaklığı gerçek görünür.
+
+Gösterdiği ilgi kısmen gerçektir, sen de ona güvenirsin. Üstelik senin nerede boyun eğdiğini bilir.
+
+Bu karışım örüntünün işe yaramasını sağlar ve aynı zamanda kafa karıştırır.
+
+<!-- AD -->
+
+## İşaretler
+
+### Korkularına yöneltilen suçluluk
+En derin korkunu, örneğin bencil görünmeyi, bilir ve bir şey istediğinde tam oraya basar.
+
+### Borca dönüşen iyilikler
+Yardım sen istemeden gelir ve sonra hesabı tutulur. “Senin için onca şey yaptıktan sonra” sözü bir armağanı borca çevirir.
+
+### Şaka kılığında zalimlik
+Söz tam yaralı yerine isabet eder, sen tepki verdiğinde de “sadece takılıyordu”. Sonunda özür dileyen sen olursun.
+
+### İtibarına zarar vermek
+Başkalarına senin için “endişelendiğini” söyler ve insanlar seni onun gözünden görmeye başlar.
+
+### Sonradan kullanılan sırlar
+Zayıf bir anında ona anlattıkların bir tartışmada karşına çıkar ya da hiç anlatmadığın insanlara ulaşır.
+
+### Alacak hâline gelen destek
+Zor bir zamanında yanında durdu; şimdi o günler, ona hak vermen ya da susman gerektiğinin gerekçesi oluyor.
+
+---
+
+## Karşılaştırma
+
+| | Empat | Karanlık empat | Narsist |
+|---|---|---|---|
+| Duygularını okur | İyi | İyi | Kötü |
+| Okuduğunu kullanır | Yardım etmek için | Seni yönlendirmek için | İmajı için |
+| Tavrı | Sıcak | Sıcak, ilgili | Çekici, kendine odaklı |
+| Fark etmesi kolay mı | Evet | Hayır | Zamanla |
+
+**Fark, bildikleriyle ne yaptıklarındadır.**
+
+Buradaki karanlık özellikler, “Narsisizm”, “Makyavelizm” ve “Psikopati” bölümlerinde anlatılanlardır. Karanlık empat bunlara gerçek bir anlayış ekler ve bu anlayış onları iyi gizler.
+
+---
+
+## Kendine bakmak
+
+Bunu okumak rahatsız edici olabilir, çünkü çoğumuz bir zamanlar biri hakkında bildiklerimizi kullanmışızdır.
+
+- İstediğimi elde etmek için insanlara yaptığım iyilikleri hatırlatıyor muyum?
+- Bir tartışmayı kazanmak için birinin korkularını kullanıyor muyum?
+- Biri itiraz ettiğinde kırıcı bir söze “sadece şakaydı” diyor muyum?
+- Sempati kazanmak için başkalarının sırlarını paylaşıyor muyum?
+
+Bazıları sana uyuyorsa bu seni karanlık bir empat yapmaz. Değiştirebileceğin bir alışkanlık bulduğun anlamına gelir.
+
+Gerçek empati bir “hayır”a saygı duymayı da içerir. Kendi örüntülerini görmek ilk adımdır.
+
+---
+
+<!-- AD -->
+
+## Kendini korumak
+
+### Sözlere değil, davranışlara bak
+Seni iyi okuyan biri için sıcak sözler kolay gelir. Aylar içinde ne yaptığına bak.
+
+### Nasıl hissettiğini fark et
+Yanından sık sık suçlu, küçülmüş ya da tükenmiş hissederek ayrılıyorsan bu sinyale güven.
+
+### Kendini açmayı ağırdan al
+Korkularını ve eski yaralarını yavaş yavaş paylaş; daha fazlasını anlatmadan önce onlara nasıl davranıldığını gör.
+
+### İyilik hesaplarını çabuk kapat
+İyiliklerin karşılığını hemen ver ya da onları geri çevir: “Teşekkürler, ama ben hallederim” ya da “Kimseye borçlu kalmamayı tercih ederim.”
+
+### Gri bir kayaya dönüş
+Seni yokladığında kısa, sıradan ve yalnızca olgulara dayalı cevaplar ver. Sıkıcı cevaplar onun kullanabileceği pek bir şey bırakmaz. Bu, uygulayıcıların önerdiği ama arkasında pek az araştırma bulunan bir yöntemdir.
+
+### Dışarıdan bir göz iste
+Yaşananları güvendiğin bir arkadaşına anlat. Dışarıdan bakan biri örüntüyü çoğu zaman önce görür. Korkuyorsan ülkendeki bir aile içi şiddet ya da mağdur destek hizmetine başvur; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+## Hızlı bir öz değerlendirme
+
+- Seni nasıl suçlu hissettireceğini tam olarak biliyor mu?
+- İyilikleri sonradan borç olarak geri dönüyor mu?
+- İtiraz ettiğinde kırıcı sözlere şaka mı deniyor?
+- Sana özel olarak söylediklerin sana karşı kullanıldı mı?
+- Onu gördükten sonra tükenmiş ya da küçülmüş hissediyor musun?
+
+İki ya da daha fazla soruya evet dediysen bu hafta kendini korumak için bir adım at; örneğin daha az paylaş ya da bir arkadaşınla konuş.
+
+---
+
+**En önemlisi:**
+
+Anlaşılmak derin bir insani ihtiyaçtır; bu örüntünün bu kadar acıtmasının sebebi de budur.
+
+İnsanlara güvenmeyi bırakmak zorunda değilsin. Yalnızca bildikleriyle ne yaptıklarına dikkat et.
+
+Duyguların sana ait. Onları koru.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Dark Empath',

@@ -1552,8 +1552,178 @@ Ada baiknya juga bertanya pada dirimu sendiri, dengan jujur, apakah kamu pernah 
 ومعرفة النمط تساعدك على مغادرة تلك الرقعة.
 
 ومن المفيد أيضاً أن يسأل المرء نفسه، بصدق: هل ألعب هذه اللعبة أحياناً؟`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Makyavelizm',
+  content_tr: `# Makyavelizm
+
+Her nasılsa hep aynı kişi öne geçiyor.
+
+Kime yağ çekeceğini, hangi dedikoduyu ortaya atacağını ve suçu bir başkası üstlensin diye ne zaman geri çekileceğini biliyor.
+
+Bu örüntüyü ancak sonradan fark ediyor ve onun her şeyi önceden planlayıp planlamadığını merak ediyorsun. Çoğu zaman planlamıştır.
+
+**Bu şans değil. Bu bir strateji.**
+
+---
+
+## Bu özelliğin ardındaki inanç
+
+“Herkes birini kullanır, o zaman kullanan sen ol.”
+
+Bu özellik, adını yöneticilere sonucu her şeyin önünde tutmayı öğütleyen Niccolò Machiavelli'den alır. Bu özelliği belirgin olan kişiler şunlara inanır:
+- İnsanların çoğu özünde bencildir
+- Güvenmek saflara göredir
+- Dalkavukluk dürüstlükten daha iyi sonuç verir
+- Kurallar yakalananlar içindir
+- Önemli olan tek şey kazanmaktır
+
+<!-- AD -->
+
+## Dört belirleyici özellik
+
+### 1. Herkesi bencil görmek
+İyiliğin ardında hep bir hesap olduğunu varsayar ve kimseyi göründüğü gibi kabul etmez.
+
+**Nasıl düşünür:**
+- “Kimse karşılıksız yardım etmez.”
+- “Bana iyi davranıyorsa bir şey istiyordur.”
+- “Sadakat, kazandırdığı sürece sürer.”
+- “Onlar beni kullanmadan ben onları kullanayım.”
+
+### 2. Birkaç hamle sonrasını planlamak
+Bir satranç oyuncusu gibi plan yapar; aylar sonra eline geçecek bir avantaj için bugünden hazırlanır.
+
+**Nasıl görünür:**
+- Sonradan tahsil etmek üzere iyilik biriktirmek
+- Sessizce bilgi toplamak
+- Bir şeye girişmeden önce tepkileri yoklamak
+- Her zaman bir çıkış yolunu hazır tutmak
+
+### 3. Duygularını kapatmak
+Duyguları vardır, ama bir hedefin önüne geçtiklerinde onları bir kenara koyar.
+
+**Nasıl görünür:**
+- Başkalarını altüst eden anlarda sakin kalmak
+- Açılıp kapanan bir sıcaklık
+- Birini incittikten sonra pek az suçluluk
+- Soğukkanlılıkla verilen kararlar
+
+### 4. Her şeyi kazanca göre tartmak
+Her ilişki bir yatırımdır ve getirisine göre değerlendirilir.
+
+**Nasıl görünür:**
+- İşe yaramaz hâle gelen arkadaşları bir kenara atmak
+- Yalnızca nüfuzlu insanlara karşı cömert olmak
+- Statün yükseldikçe artan bir ilgi
+- Kim kazanıyorsa ona kayan bir sadakat
+
+## Diğer iki özellikten farkı
+
+| Özellik | Ardındaki güdü | Nasıl işler |
+|---|---|---|
+| **Narsisizm** | Hayranlık ihtiyacı | Çekicilik ve gösteriş |
+| **Psikopati** | Heyecan açlığı | Cüretkâr, pervasız eylemler |
+| **Makyavelizm** | Uzun vadeli kişisel çıkar | Sabırlı, titiz planlama |
+
+Psikologlar bu üçüne Karanlık Üçlü (Dark Triad) der (Paulhus ve Williams, 2002). Üçü birbiriyle örtüşür, ama aralarında en sabırlı ve en hesapçı olan makyavelisttir.
+
+Kontrolünü nadiren kaybeder.
+
+## Üç ortamda nasıl davranırlar
+
+### İş yerinde
+**Taktikler:**
+- Başkalarının fikirlerini sahiplenmek
+- Üsttekilere yağ çekip alttakileri görmezden gelmek
+- İş arkadaşlarını birbirine düşürmek
+- Önemli bilgileri kendine saklamak
+- Yalnızca göz önündeki projeleri seçmek
+
+**Uyarı işaretleri:**
+- Ona güvenen iş arkadaşları devre dışı bırakılır
+- Olayları anlatışı sürekli değişir
+- Herkesin zayıf noktasını bilir
+- Çatışma onu gölgesi gibi izler
+
+### Romantik ilişkilerde
+**Taktikler:**
+- Güvenini kazanmak için senin değerlerini yansıtmak
+- Sevgiyi bir ödül olarak kullanmak
+- Hayatının bazı kısımlarını gizli tutmak
+- Sana kendini ona borçlu hissettirmek
+
+**Uyarı işaretleri:**
+- Sevildiğini değil, idare edildiğini hissedersin
+- İyilikleri zamanlanmış gibi gelir
+- Onun için ne ifade ettiğini nadiren bilirsin
+- Sırların tartışmalarda sana karşı koz olarak çıkar
+
+### Arkadaş çevresinde
+**Taktikler:**
+- Takas etmek için dedikodu toplamak
+- İşe yarayacak insanlarla ittifak kurmak
+- Arkadaşları birbirine karşı kullanmak
+- Yardımsever görünürken grubu yönlendirmek
+
+**Uyarı işaretleri:**
+- Çevresindeki arkadaşlıklar dağılır
+- İnsanlar onun fikirlerini kendi fikirleriymiş gibi tekrarlar
+- Adını koyamadığın gizli bir amaç sezersin
+
+## Sık başvurdukları hamleler
+
+### Bilgiyi istiflemek
+Öğrenebildiği her şeyi öğrenir, az şey paylaşır. Bilgi bir kozdur ve yalnızca işine yaradığında ortaya konur.
+
+### Kullanmak için seçilen müttefikler
+Gücü ya da nüfuzu olan insanlarla arkadaş olur, işe yaramaz hâle geldiklerinde onları bir kenara atar.
+
+### İzlerini örtmek
+Nadiren doğrudan harekete geçer: Ricaları belirsiz kalır, işi başkaları yapar, hiçbir şey ona kadar uzanmaz.
+
+### Esneyen kurallar
+Kurallar başkaları içindir. Bir kural önüne çıktığında onun etrafından dolaşır:
+- İşine geldiğinde kuralı hatırlatarak
+- Kimse bakmıyorken kuralı yok sayarak
+- Boşluklar ve gri alanlar bularak
+- Kuralı onun yerine başkalarına çiğneterek
+
+## Makyavelisti ele veren işaretler
+
+Şunlara dikkat et:
+- **Amaçlı çekicilik:** Sıcaklık hep bir istekten hemen önce gelir.
+- **Değişen hikâyeler:** Ayrıntılar dinleyene göre değişir.
+- **Sessiz nüfuz:** Kararlar hep onun istediği yönde çıkar, ama asla onun adıyla.
+- **Seçici dürüstlük:** Doğruyu, ona hiçbir şeye mal olmadığında söyler.
+- **Araç olarak insanlar:** Başkalarını ne işe yaradıklarıyla anlatır.
+
+Kendine sor:
+- Onu gördükten sonra kullanılmış hissediyor muyum?
+- Benden ne istediğini biliyor muyum?
+- Sunacak hiçbir şeyim olmasaydı yine de yanımda kalır mıydı?
+
+## Kendini korumak
+
+**Sözlere değil, davranışlara bak:** Onu vaatlerine göre değil, zaman içinde yaptıklarına göre değerlendir.
+
+**Bilgilerini kendine sakla:** Kişisel ayrıntıları yavaş yavaş paylaş; sana karşı kullanılabilirler.
+
+**Her şeyi yazıya dök:** Kayıtlar, anlaşmaları yeniden yazmayı ya da suçu başkasına atmayı zorlaştırır.
+
+**Ona borçlanma:** Görünmez bir bedeli olan iyilikleri geri çevir, kabul ettiklerinin karşılığını da hızla öde.
+
+**Kendi bağlantılarını kur:** Başkalarıyla doğrudan kurduğun bağlar, yalnızlaştırılmanı ya da oyuna getirilmeni önler. Bir partnerin kontrolü seni korkutuyorsa ülkendeki bir aile içi şiddet yardım hattını, hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+**Son bir düşünce:**
+
+Stratejik düşünmek sorun değildir. İleriyi planlamak ve insanları okumak işe yarar becerilerdir.
+
+Sorun, insanlar bir tahtadaki taşlara dönüştüğünde başlar.
+
+Bu örüntüyü tanımak, o tahtadan inmene yardım eder.
+
+Bir de şunu, dürüstçe, kendine sormaya değer: Bu oyunu zaman zaman sen de oynuyor musun?`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Machiavellianism',

@@ -1558,8 +1558,178 @@ Kamu layak mendapatkan cinta yang stabil. Percayalah lagi pada dirimu sendiri.`,
 حيرتك استجابة طبيعية لإشارات متناقضة، لا دليل على ضعف.
 
 من حقك حب ثابت. وقد حان الوقت لتعود ثقتك بنفسك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Narsisizm',
+  content_tr: `# Narsisizm
+
+Başta, karşındaki kişinin hayatı boyunca tanıdığı en harika insan sendin.
+
+Zekânı ve görünüşünü övdü, onu hiç kimsenin bu kadar iyi anlamadığını söyledi. Sonra fikirlerin “aptalca”, duyguların “drama” oldu.
+
+Her kavga senin özrünle bitti ve sorunun sende olup olmadığını düşünmeye başladın.
+
+**Sorun sende değildi. Karşına narsisizm çıktı.**
+
+---
+
+## Kırılgan bir benliğin üstündeki parlak maske
+
+Narsisizm, kendini beğenmişlikten fazlasıdır. Klinisyenler bunu çoğu zaman kırılgan bir iç benliği örten görkemli bir dış imaj olarak tarif eder; bu imajı korumanın bedelini de narsiste en yakın olanlar öder.
+
+Dünyanın gördüğü:
+- Özgüven ve zahmetsiz bir çekicilik
+- Başarı hikâyeleri ve önemli dostlar
+- Hayranlık açlığı
+- Onu görmezden gelenlere karşı küçümseme
+
+Altta yatan:
+- Sıradan ya da istenmeyen biri olma korkusu
+- Başkalarının tepkilerine bağlı bir öz değer
+- Kendisinden fazlasına sahip görünenlere duyulan kıskançlık
+
+<!-- AD -->
+
+## İki tür: gürültülü ve sessiz
+
+### Büyüklenmeci tür
+
+**Nasıl görünür:** Dışa dönük, baskın, kendinden emin. Girdiği ortamı doldurur ve o ortamın merkezi olmayı bekler.
+
+**Ne der:** “Çoğu insan benim seviyemde değil işte.”
+
+**Nasıl davranır:** Böbürlenir, sözünü keser, başkalarının emeğini sahiplenir. Eleştiri karşısında öfkesini ya da küçümsemesini açıkça gösterir.
+
+### Kırılgan tür
+
+**Nasıl görünür:** Çekingen, hassas, çoğu zaman karamsar. Alçakgönüllü görünür, bu yüzden gözden kaçması kolaydır.
+
+**Ne der:** “Benim için her şeyin ne kadar zor olduğunu kimse takdir etmiyor.”
+
+**Nasıl davranır:** Surat asar ve kin besler. Kendini yine de her şeyi hak eden biri olarak görür, ama bunu kendine acındırarak ve sana suçluluk duygusu yükleyerek talep eder.
+
+**Gürültülüsü de sessizi de imajını ayakta tutman için sana muhtaçtır.**
+
+## Narsistler neyle beslenir
+
+Değerli olma duygusunun dışarıdan, tekrar tekrar doldurulması gerekir. Bu yakıta çoğu zaman narsistik *besin* (narcissistic supply) denir.
+
+**Neye açtır:**
+- Hayranlığa ve kıskanılmaya
+- İlgi odağı olmaya
+- Senin için önemli olduğunu gösteren işaretlere
+- Başkalarının onu nasıl gördüğünü kontrol etmeye
+
+**Bunu nasıl elde eder:**
+- Gösteriş yaparak ve abartarak
+- Güçlü duygular kışkırtarak
+- Elinin altında birkaç hayran tutarak
+
+**Öfken de işine yarar:** Olumsuz ilgi bile hiç ilgi görmemekten iyidir. Gözyaşların ve yalvarmaların, senin üzerinde hâlâ gücü olduğunu kanıtlar.
+
+## Benlik imajı yaralandığında
+
+Kırılgan bir benlik için imaja gelen küçük bir darbe bile tehdit gibi gelir ve verilen tepki çoğu zaman olayla hiç orantılı değildir.
+
+**Neler tetikler:**
+- Ne kadar nazik olursa olsun eleştiri
+- Görmezden gelinmek ya da bekletilmek
+- Övgüyü bir başkasının alması
+- Yanıldığının ortaya çıkması
+- Partnerinin bir sınır koyması
+
+**Nasıl ortaya çıkar:**
+- Ani öfke patlamaları ya da yaralayıcı hakaretler
+- Günlerce süren soğuk bir sessizlik
+- Olayları suçlu sen olacak şekilde yeniden yazmak
+- Başkalarının yanında kurbanı oynamak
+- Ceza olarak sevgisini geri çekmek
+
+Buna çoğu zaman narsistik yaralanma denir. Sana yöneltilmiş olsa bile seninle ilgili değildir.
+
+## Dört aşamalı döngü
+
+### 1. aşama: baş tacı edilmek
+İlgiye ve gelecek planlarına boğulursun. Ruh eşinle tanışmış gibi hissedersin ve her şey çok hızlı ilerler.
+
+### 2. aşama: yıpratılmak
+Bağlandığın anda övgünün yerini eleştiri alır. Küçük iğnelemeler ve ani ruh hâli değişimleri, onun onayını geri kazanmak için durmadan çabalamana yol açar.
+
+### 3. aşama: bir kenara atılmak
+Ona yeterince besin sağlamadığında ya da yeni bir kaynak ortaya çıktığında, hiçbir açıklama yapılmadan soğukça bir kenara atılabilirsin.
+
+### 4. aşama: yeniden içine çekilmek
+Bir süre sonra özürlerle ya da bir krizle geri döner. Buna hoovering (seni yeniden içine çekme girişimi) denir; işe yararsa döngü baştan başlar.
+
+Her turdan biraz daha güçsüz çıkarsın.
+
+## Ele veren işaretler
+
+### Gündelik konuşmalarda
+- Her konu dönüp dolaşıp ona gelir
+- Sen konuşurken ilgisini kaybeder
+- Başarılarını abartır
+- Orada olmayan insanları küçümser
+- Senin nasıl olduğunu nadiren sorar
+
+### İlişkide
+- İhtiyaçların bir yükmüş gibi karşılanır
+- Sevgisi ruh hâline göre gelip gider
+- Seni başkalarıyla, hep senin aleyhine kıyaslar
+- Seni kıskandırmak için flört eder
+- Sürekli diken üstündeymiş gibi hissedersin
+
+### Tartışmalarda
+- Hiçbir zaman gerçekten özür dilemez
+- Açıkça söylediği şeyleri inkâr eder
+- Suçu sana yıkar
+- Eski hatalarını yüzüne vurur
+- Senin kırgınlığını kendi mağduriyetine çevirir
+
+## Bir narsist değişebilir mi?
+
+**Değişimin önündeki engeller:**
+- Kendini nadiren sorun olarak görür
+- Bir kusurunu kabul etmek imajını tehdit eder
+- Terapi ona bir saldırı gibi gelir
+- Bu örüntü işine yarar
+
+**Değişim için gerekenler:**
+- Yalnızca seni geri kazanmak için değil, gerçekten değişmek istemek
+- Yetkin bir terapistle uzun soluklu bir çalışma
+- Eleştiriyi intikam almadan kabul edebilmek
+- Haftalarca değil, yıllarca sürdürülen bir değişim
+
+**Dürüst cevap:**
+
+Bazı insanlar yaşla ve sıkı bir emekle yumuşar, ama değişimin kişinin kendisinden gelmesi gerekir.
+
+Kimseyi severek değiştiremezsin; beklemek ise sana yıllara mal olabilir.
+
+## Kendini korumak
+
+### Sınırlarının arkasında dur
+Neyi kabul edeceğine karar ver ve sakince bunun arkasında dur. Bir sınırın onun onayına ihtiyacı yoktur.
+
+### Az şey bekle
+Empati ya da içten bir özür ummayı bırak. Beklentin ne kadar düşükse can yakan sürprizler de o kadar az olur.
+
+### Sıkıcı ve tepkisiz kal
+Seni kışkırttığında kısa ve düz cevaplar ver. Tepki olmayınca alabileceği besin de azalır. Danışmanlar buna gri kaya (gray rock) der; yöntemi sınayan araştırma azdır.
+
+### Görüşmeleri azalt
+Sizi iş ya da çocuklar birbirinize bağlıyorsa iletişimi kısa ve pratik tut, mümkün olduğunda yazılı yürüt.
+
+### Teması kes
+Mümkün ve güvenli olduğunda pek çok danışman her türlü teması kesmeyi, yani sıfır teması önerir. Hoovering girişimlerine cevap verme ama mesajları kanıt olarak sakla; ortak çocuklar ya da bir mahkeme kararı neyin mümkün olduğunu değiştirir, bu yüzden bir uzmana danış. Kendini güvende hissetmiyorsan ülkendeki bir aile içi şiddet yardım hattı plan yapmana yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+**Bunu unutma:**
+
+Bir kişilik bozukluğuna yalnızca bir klinisyen tanı koyabilir; kendini korumak için de bir etikete ihtiyacın yok. Hedef alınman değerin hakkında hiçbir şey söylemez. Çoğu zaman iyi kalpli ve açık biri olduğunu gösterir.
+
+Kafanın karışması zayıflığın kanıtı değil, çelişkili sinyallere verilen olağan bir tepkidir.
+
+İstikrarlı bir sevgiyi hak ediyorsun. Kendine yeniden güven.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Narcissism',

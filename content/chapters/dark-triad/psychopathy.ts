@@ -1525,8 +1525,175 @@ Percayalah pada apa yang kamu lihat, dan percayalah lagi pada dirimu sendiri.`,
 موهبتهم قراءتك، وحمايتك في قراءة النمط.
 
 ما رأيته يستحق الثقة، ونفسك تستحق أن تعود إليها ثقتك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Psikopati',
+  content_tr: `# Psikopati
+
+İlk akşamdan itibaren karşındaki kişi, tanıdığın en büyüleyici insandı.
+
+Her ayrıntıyı hatırlıyordu. Sen söylemeden ne hissettiğini biliyor gibiydi ve kendini hiç olmadığı kadar anlaşılmış hissettin.
+
+Sonra yerine oturmayan küçük şeyler geldi: fazla rahat söylenmiş bir yalan, birinin canı yandığında yüzünden geçen bir soğukluk, sürekli değişen bir hikâye.
+
+Bunları hayal etmiyordun. O anlarda gördüğün şey gerçekti; onun gerçek yüzünü en net gördüğün anlardı.
+
+---
+
+## İki tür empati
+
+Empati tek bir beceri değildir. Psikologlar, birinin ne hissettiğini anlamakla o duyguyu paylaşmayı birbirinden ayırır.
+
+Psikopatik özellikleri güçlü biri duyguları çoğu zaman çok iyi *okuyabilir*. Korkularını ve zayıf noktalarını, bazen seni sevenlerden bile daha iyi fark eder.
+
+**Bilişsel empati:** “Ne hissettiğini biliyorum.”
+**Duygusal empati:** “Bunu seninle birlikte hissediyorum.” ← eksik olan kısım
+
+İkincisi olmadığında anlamak bir araca dönüşür. Duyguların onun gözünde seni önemsemesi için bir sebep değil, yalnızca bir bilgidir.
+
+<!-- AD -->
+
+## Bu özelliğin iki biçimi
+
+### Kontrollü biçim
+- Çoğu zaman birincil psikopati olarak adlandırılır
+- Kısmen kalıtsal olduğu düşünülür
+- Pek az korku ya da kaygı duyar
+- Sakin, planlı ve hedefe yöneliktir
+- Çekicidir ve sosyal açıdan beceriklidir
+- Fark edilmesi daha zordur
+
+### Dürtüsel biçim
+- Çoğu zaman ikincil psikopati olarak adlandırılır
+- Travmayla ve sert bir yetiştirilme tarzıyla ilişkilendirilir
+- Kaygısı yüksektir, duyguları güçlüdür
+- Pervasızdır ve çabuk öfkelenir
+- Önce harekete geçer, pek az pişmanlık duyar
+- Fark edilmesi daha kolaydır, ama zararı daha az değildir
+
+## Bu özelliğin belirtileri
+
+### Tavır
+- **Yüzeysel çekicilik:** Rahat, cilalı ve çoğu zaman çok sevimli.
+- **Büyüklenmecilik:** Kendi önemine dair şişirilmiş bir algı.
+- **Laf cambazlığı:** İkna eden ama pek bir şey söylemeyen akıcı bir konuşma.
+- **Sığ duygular:** Gerçek gibi görünen ama çabucak sönen duygular.
+
+### Başkalarına karşı davranış
+- **Yalan:** Sık, kendinden emin, görünür bir huzursuzluk olmadan.
+- **Manipülasyon:** İnsanları pohpohlayarak, acındırarak ya da tehdit ederek yönlendirmek.
+- **Pişmanlık yokluğu:** Pek az suçluluk duyar, suçu başkalarına atar.
+- **Sömürü:** İnsanlara bir amaca ulaşmanın aracı gibi davranır.
+
+### Davranış kontrolü
+- **Dürtüsellik:** Sonuçlarını umursamadan anlık hareket etmek.
+- **Can sıkıntısı:** Sürekli uyarılma ve heyecan ihtiyacı.
+- **Sorumsuzluk:** Tutulmayan sözler, borçlar ve yarım bırakılan yükümlülükler.
+- **Zayıf öz denetim:** Küçük aksilikler karşısında ani öfke.
+
+## Beyindeki farklılıklar
+
+Beyin çalışmaları ortalamada birkaç farklılığa işaret ediyor:
+- **Amigdala:** Korkuya ve başkalarının sıkıntısına daha zayıf tepkiler.
+- **Prefrontal korteks:** Duyguyu kararlara bağlayan bölgelerde farklılıklar.
+- **Ödül sistemi:** Ödüle güçlü bir çekim, riske pek az dikkat.
+
+Bu bulgular bireyleri değil, grupları tanımlar. Hiçbir beyin taraması bir kişiye tanı koyamaz ve biyoloji zarar vermeyi mazur göstermez.
+
+## Uyarı işaretleri
+
+### Konuşmada
+- Fazla isabetli gelen iltifatlar
+- Doğrulaması zor, dramatik hikâyeler
+- Karşı çıkıldığında ruh hâlinde ya da konuda ani değişimler
+- Duygularına değil, hayatının ayrıntılarına ilgi
+- Eski partnerlerine “deli” demek
+- Hayır dediğin anda soğuyan bir çekicilik
+
+### Yakın bir ilişkide
+- Daha en başta yoğun bir ilgi
+- Hızla bağlanman ya da parayı paylaşman için baskı
+- Ortaya çıktıktan sonra bile süren yalanlar
+- Hasta, üzgün ya da ihtiyaç içinde olduğunda soğukluk
+- Başkalarının yanında çekicilik, baş başayken aşağılama
+- Suçun hep sende kalması
+
+### Aylar içindeki örüntü
+- Arkadaş çevren yavaş yavaş daralır
+- Para, zaman ya da enerji hep tek yöne akar
+- Onun davranışlarını başkalarına açıklayıp durursun
+- Kendi hafızandan ve muhakemenden şüphe etmeye başlarsın
+- Kaygı ve bitkinlik olağan hâlin olur
+
+## Narsisizmden farkı
+
+| Psikopati | Narsisizm |
+|---|---|
+| Uyarılmaya ve kontrole ihtiyaç duyar | Hayranlığa ve ilgiye ihtiyaç duyar |
+| Eleştiriden nadiren incinir | Eleştiriden derinden incinir |
+| Baskı altında soğukkanlıdır | Çabuk alınır |
+| Kaygısı azdır | İmajı konusunda kaygılıdır |
+| İnsanları çıkar ya da heyecan için kullanır | İnsanları kendini önemli hissetmek için kullanır |
+
+## İş hayatında başarılı olan psikopatlar
+
+Pek çoğu hiçbir zaman yasayı çiğnemez. Sık adı geçen alanlar şunlardır:
+- İşletme yönetimi
+- Hukuk
+- Satış
+- Medya ve eğlence
+- Siyaset
+- Finans
+
+**Neden başarılı olurlar:**
+- Patronların gönlünü kazanan bir çekicilik
+- Baskı altında sakinlik
+- Cesur risklere düşkünlük
+- Başkalarına zarar veren kararları rahatlıkla alabilmek
+- Başkalarının ne duymak istediğini bilmek
+
+**Suç işleyen psikopatlardan farkları:** Dürtülerini daha iyi kontrol ederler ve ileriyi planlarlar; yasaları çiğnemek yerine kuralları eğip bükerler. Zarar gerçektir, yalnızca hırs gibi görünür.
+
+## Böyle biriyle yaşıyorsan
+
+### Şimdilik kalıyorsan
+- Kendi paranı ve belgelerini güvende tut
+- Arkadaşlarınla ve ailenle bağını koru
+- Yaşanan olayları tarihleriyle not et
+- Açık yüzleşmelerden kaçın
+- Uykunu ve sağlığını koru
+
+### Ayrılık anı
+Ayrılmak en riskli an olabilir, çünkü karşındaki kişi kontrolün elinden kaydığını hisseder:
+- Planlarını önceden açıklama
+- Nereye gideceğini güvendiğin birine söyle
+- Belgelerini, anahtarlarını ve paranı hazır tut
+- Seni geri çekmek için çekiciliğe ya da tehditlere başvurmasını bekle
+
+**Güvenlik planı:** Psikopatiyi yalnızca bir klinisyen değerlendirebilir; senin güvenliğin de bir etikete bağlı değildir. Hemen tehlikedeysen yerel acil yardım numarasını ara; bir aile içi şiddet destek hizmeti, ayrılmadan önce plan yapmana yardımcı olabilir.
+
+### Ayrıldıktan sonra
+- Çocukların ve mahkeme kararlarının izin verdiği ölçüde teması kes
+- Onu engelle, ama ondan gelen mesajları kanıt olarak sakla
+- Ortak arkadaşlarınıza yalnızca bilmeleri gerekeni anlat
+- Geri dönme ya da seni karalama girişimlerini bekle
+- İstismarı anlayan bir terapist bul
+
+## Değişim ihtimali
+
+Değişim zordur ve tedaviye dair araştırmalar sınırlıdır:
+- Kendilerinde nadiren bir sorun görürler
+- Yardımı çoğunlukla işlerine yaradığında ararlar
+- Tartışmalı bir çalışma, bir terapi programından sonra yeniden suç işlemenin arttığını buldu
+- Tedavi en iyi ihtimalle onlara başkaları için bir şey *hissetmeyi* değil, davranışlarını *yönetmeyi* öğretebilir
+
+---
+
+**Unutma:**
+
+Ona güvendiğin için aptal değilsin. Bu tür insanlar güvenilir görünmeyi bilir.
+
+Onun yeteneği seni okumak; seni koruyan ise örüntüyü okuman.
+
+Gördüğüne güven ve kendine yeniden güvenmeye başla.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Psychopathy',

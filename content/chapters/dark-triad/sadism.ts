@@ -1417,8 +1417,163 @@ Kekejaman kehilangan sebagian besar kekuatannya begitu kamu menyebut namanya.`,
 السلامة أهم من أي تفسير.
 
 والقسوة تفقد الكثير من قوتها ما إن تُسمّى باسمها.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sadizm',
+  content_tr: `# Sadizm
+
+Narsist, kendini üstün hissetmek için seni incitir.
+Makyavelist seni öne geçmek için incitir.
+Psikopat seni, yoluna çıktığında incitir.
+
+Sadist ise seni incitir, çünkü ödül senin acındır.
+
+**Bu fark, kendini nasıl koruman gerektiğini değiştirir.**
+
+---
+
+## Farklı bir güdü
+
+| Özellik | Zarar verme güdüsü |
+|---|---|
+| Narsisizm | Hayranlık ve imaj |
+| Makyavelizm | Uzun vadeli kazanç |
+| Psikopati | Heyecan ya da engelleri ortadan kaldırmak |
+| **Sadizm** | **Başkasının acı çekmesi** |
+
+Diğer üçü için acın bir yan etkidir; başka bir şeye giden yolda ödenen bir bedel. Sadist içinse amaç, acının ta kendisidir. Bazı araştırmacılar bu dördüne birlikte Karanlık Dörtlü (Dark Tetrad) der.
+
+<!-- AD -->
+
+## Sadizmin biçimleri
+
+### Doğrudan zalimlik
+**Fiziksel:** Hoyratça davranmak, “şakacıktan” itip kakmak ve kaza süsü verilmiş zararlar.
+**Duygusal:** Aşağılamak ve seni en çok yaralayan yerlere bilerek saldırmak.
+
+### Başkalarının acısından zevk almak
+- İnsanların canının yandığı videolara gülmek
+- Birinin başına gelen talihsizlikle ilgili dedikodudan keyif almak
+- Başkalarını seçilmiş bir hedefle alay etmeye ya da onu cezalandırmaya kışkırtmak
+
+### Gündelik sadizm
+Araştırmacılar bu terimi, pek çok insanda bir ölçüde görülen hafif bir biçim için kullanır:
+- İnternette insanlarla alay etmekten hoşlanmak
+- Birinin mahcup olmasının tadını çıkarmak
+- Şiddet içeren içeriklerden zevk almak
+- “Şakaydı sadece” denerek geçiştirilen küçük zalimlikler
+
+## Sadizmi ne besler
+
+### Güdüler
+**Zevk:** Başka birinin sıkıntısı ona gerçekten keyif verir.
+
+**Güç:** Senin acı çektiğini görmek, kontrolün onda olduğunu kanıtlar.
+
+**Can sıkıntısı:** Zalimlik tekdüzeliği kırar.
+
+**Rahatlama:** Birini incitmek kendi öfkesini yatıştırır, bir süreliğine.
+
+### Nasıl tırmanır
+1. **Yoklama:** Nasıl tepki vereceğini görmek için küçük iğnelemeler
+2. **Takılma:** Hep seni hedef alan “zararsız” espriler
+3. **Aşağılama:** Başkalarının önünde alay
+4. **Kontrol:** Kurallar, cezalar ve korku
+5. **Açık zalimlik:** Artık hiçbir bahaneye gerek duyulmayan zarar
+
+Her aşama bir sonrakini normalmiş gibi gösterir.
+
+## Uyarı işaretleri
+
+### Ne söyler
+- Zayıf noktalarınla ilgili şakalar yapar
+- Başkalarının acısını keyifle anlatır
+- Kırgınlığına “aşırı hassasiyet” der
+- Tehditler savurur, sonra gülüp geçer
+- İnsanların cezalandırıldığı hikâyelere bayılır
+
+### Ne yapar
+- Biri mahcup olduğunda gülümser
+- Başkaları arasında kavga çıkarır
+- Hayvanlara ya da kendinden zayıf olanlara zalimce davranır
+- Seni üzdüğünü bildiği şeyleri tekrarlar
+- Acı verdikten sonra daha canlı görünür
+
+### Sadist, partnerine nasıl davranır
+- Sevgi ile aşağılama birbirini izler
+- Gözyaşların onu tatmin ediyor gibidir
+- Küçük “hatalar” için seni cezalandırır
+- Baş başayken korkularınla alay eder
+- Ancak sen incindiğinde sakinleşiyor gibidir
+
+## Bir ilişkinin seyri
+
+### Nasıl gelişir
+**İlk aşama:** Başta sıcaktır; ilk zalim anlar birer anlık hata gibi görünür.
+
+**Daha sonra:** Zalimlik düzenli hâle gelir. Yine de iyi dönemler yaşanır ve bu, umudunu canlı tutar.
+
+**Tartışmalarda:** En zayıf noktana nişan alır ve sen yıkıldığında bundan zevk alıyor gibidir.
+
+### Seni orada tutan ne
+- Sıcak dönemlerin geri döneceği umudu
+- Yaşananlardan duyduğun utanç
+- Gidersen ne yapabileceğine dair korku
+- Yavaş yavaş aşınmış bir öz değer duygusu
+
+## Sadizm diğer özelliklerle birleştiğinde
+
+### Narsisizmle
+Zalimlik imaja hizmet eder: Kendini üstün hissetmek için seni aşağılar ve bundan zevk de alır.
+
+### Makyavelizmle
+Zalimlik planlıdır: En uygun an için zamanlanır ve asla ona kadar uzanmaz.
+
+### Psikopatiyle
+Bu, özellikle tehlikeli bir karışımdır: pek az empati, sonuçlardan pek az korku ve zarar vermekten gerçek bir zevk.
+
+## İnternetteki zalimlik
+
+İnternet sadizme mesafe, seyirci ve kolay hedefler sunar.
+
+**Sık görülen biçimler:**
+- Trollük ve kasıtlı kışkırtma
+- Tek bir kişiye toplu saldırılar
+- Aşağılayıcı görüntüler paylaşmak
+- İsimsiz tehditler
+
+**Araştırmaların gösterdiği:** Buckels ve meslektaşlarının 2014 tarihli bir çalışması, trollükten zevk almanın en güçlü biçimde sadist özelliklerle bağlantılı olduğunu buldu. Bu tür troller için asıl amaç karşısındakinin üzülmesi olabilir.
+
+## Kendini korumak
+
+**İlk işaretleri ciddiye al:** Birinin acısından zevk almak tuhaf bir mizah anlayışı değildir. Sana onun hakkında bir şey söyler.
+
+**Yaralarını gösterme:** Bir sadistle karşı karşıyayken görünür bir acı onun ödülüdür; sakin ve tarafsız kal, sonra oradan uzaklaş.
+
+**Her şeyi kayıt altına al:** Mesajları, tarihleri ve fotoğrafları onun ulaşamayacağı bir yerde sakla, özellikle zalimlik tırmanıyorsa.
+
+**Erkenden yardım al:** Güvendiğin insanlara ve ülkendeki bir aile içi şiddet destek hizmetine anlat. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+## Değişebilir mi?
+
+Birkaç etken değişimi pek olası kılmaz:
+- Bu davranış kendi başına ödüllendiricidir
+- Durmaya nadiren ihtiyaç duyar
+- Başkalarının baskısı çoğu zaman oyunun bir parçasına dönüşür
+
+Hafif özellikleri olan bazı insanlar, profesyonel yardım alıp gerçek sonuçlarla karşılaştıklarında bu özellikleri kontrol etmeyi öğrenir.
+
+Ama bunu sağlamak senin görevin değil.
+
+---
+
+**Sonuçta:**
+
+Sadizm bir yanlış anlama değildir. Acıdan zevk alma örüntüsüdür.
+
+Bunu gördüğünde “şakalar” ve “kazalar” artık kendinden şüphe etmene yol açmaz.
+
+Güvenliğin her açıklamadan daha önemlidir.
+
+Zalimlik, adı konduğunda gücünün büyük kısmını yitirir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Sadismo',

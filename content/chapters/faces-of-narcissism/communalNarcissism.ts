@@ -1039,8 +1039,121 @@ Kamu bisa berterima kasih kepada seseorang atas apa yang dia lakukan, dan tetap 
 اللطف الحقيقي لا يحتاج إلى جمهور، ولا يرسل فاتورة.
 
 يمكنك أن تشكر شخصاً على ما فعله، وأن ترفض مع ذلك ما يطالب به.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Komünal Narsisizm',
+  content_tr: `# Komünal Narsisizm
+
+Herkes Dana'ya melek diyor.
+
+Gıda yardımı kampanyasını o yürütüyor ve her bağış etkinliğini paylaşıyor. “Topluma bir şeyler geri vermek benim doğamda var” demeyi seviyor.
+
+Geçen kış hastayken seni bir kez bile aramadı. Bir ay sonra arkadaşlarına şunu anlattığını duydun: “Baştan sona hep onun yanındaydım.”
+
+Sen farklı hatırlıyorsun. Ama bir azize karşı kim sana inanır ki?
+
+**Kimi insan hayranlığı etkileyici görünerek kazanmaya çalışır. Kimi ise aynı hayranlığı iyi biri olarak görülerek.**
+
+---
+
+## Erdem kılığında narsisizm
+
+Narsisizmin alışılmış resmi, başarısıyla, görünüşüyle ve gücüyle böbürlenen biridir.
+
+Psikolog Jochen Gebauer ve meslektaşları 2012'de, aynı ihtiyaçların, yani saygınlık, güç ve özel bir statü ihtiyacının, **olağanüstü iyi biri olarak görülmek** yoluyla da karşılanıp karşılanamayacağını sordu.
+
+Bu fikre “Communal Narcissism” (komünal narsisizm) başlıklı bir makalede ad verdiler ve yardım etmenin, özen göstermenin ve ahlaki davaların başkaları kadar benliğe de hizmet edebileceğini savundular.
+
+<!-- AD -->
+
+İlk çalışmalarında katılımcılar kendileri hakkında taşıdıkları büyüklenmeci düşünceleri sıraladı. Bazıları güçlü ve parlak olmakla ilgiliydi, örneğin “Odadaki en zeki kişi benim.” Bazıları ise sıcak ve ahlaklı olmakla ilgiliydi, örneğin “Tanıdığım en yardımsever insan benim.”
+
+Bu, onları modellerine götürdü. **İstekler aynı kalır, ama yollar farklıdır.** Eylemsel (agentic) narsistler hayranlığı yetkinlik ve baskınlık yoluyla ararken komünal narsistler onu iyilik, sıcaklık ve ahlak yoluyla arar; ikisi de bunun için takdir görmeyi bekler.
+
+## Araştırmalar ne buldu
+
+Ekip bu düşüncelerden yola çıkarak Komünal Narsisizm Envanteri'ni (Communal Narcissism Inventory) geliştirdi: Yukarıdakilere benzer ifadelerden oluşan kısa bir anket. Bu ankette alınan puanlar, çoğunlukla eylemsel türü ölçen standart narsisizm ölçeğindeki puanlardan büyük ölçüde bağımsızdı. Bir kişi birinde düşük, ötekinde yüksek puan alabilir.
+
+İki bulgu öne çıkıyor.
+
+**Komünal narsistler kendilerini alışılmadık ölçüde şefkatli, yardımsever ve güvenilir görür.** Tam da bu niteliklerde kendilerini çoğu insandan daha iyi değerlendirir ve iyilikleriyle tanınmayı hayal ederler.
+
+**Narsisizmin temel ihtiyaçlarını da taşırlar.** Yüksek puan alanlar, eylemsel narsistlerde görülen ihtiyaçların aynısını, yani güçlü bir saygınlık, güç ve ayrıcalık ihtiyacını bildirdi; yalnızca bu ihtiyaçlar farklı türde bir imaj üzerinden dile geliyordu.
+
+Daha sonra yapılan bir çalışma (Nehrlich ve ark., 2019), bu benlik imajını gerçek davranışlarla ve onları tanıyan insanların anlattıklarıyla karşılaştırdı. Komünal narsistler kendilerini daha yardımsever olarak tanımlıyordu, ama daha yardımsever davranmıyorlardı; tanıdıkları da onları öyle görmüyordu.
+
+Başka bir deyişle iyilik, benlik imajlarında gerçektir, ama davranışlarında çoğu zaman değildir. **Başlarındaki hâle çoğunlukla yalnızca aynada parlar.**
+
+## Gündelik hayattaki işaretler
+
+### Seyirci isteyen yardım
+İyilikleri ilan edilir, fotoğraflanır ya da tekrar tekrar anlatılır; yardımın hikâyesi, yardımın kendisi kadar önemli görünür.
+
+### Göstermediği özenin övgüsünü toplamak
+Senin için ne kadar çok şey yaptığını başkalarına anlatır; sen o günlerde yalnız olduğunu hatırlasan bile.
+
+### Ahlaki üstünlük
+Herkesten daha çok önemsiyormuş gibi konuşur: “Burada gerçekten umursayan tek kişi benim.”
+
+### Teşekkür gelmeyince kırılmak
+Yardım bir faturayla gelir ve minnet eksikliği senin bencil olduğunun kanıtına dönüşür: “Herhalde bir tek ben uğraşıyorum.”
+
+### Başkalarını kurtarmaya dair büyük planlar
+Hayatları, hatta dünyayı değiştirmekten sık sık söz eder; oysa ona en yakın olanlar hâlâ sıradan, gündelik bir incelik bekliyordur.
+
+### Her şeyi ele geçiren yardım
+İstenmeden araya girer ve kendisine hayır denmesine içerler: “Senin için yaptığım onca şeyden sonra bana böyle mi davranıyorsun?”
+
+## Cömertlik mi, örüntü mü?
+
+|  | Gerçek cömertlik | Komünal narsisizm |
+|---|---|---|
+| Yardım etme güdüsü | Senin ihtiyacın | Onun imajı |
+| Kimse izlemiyorken | Yine yardım eder | İlgisini kaybeder |
+| Hayır dersen | Kabul eder | Hakarete uğramış hisseder |
+| Eleştirirsen | Dinler ve düşünür | “Yaptığım onca şeyden sonra mı?” der |
+| Yardımdan sonra | Yoluna devam eder | “Bana borçlusun” der ya da hikâyesini anlatır |
+
+Cömertlik, yardım edilen kişinin içini hafifletir. Bu örüntü ise onu borçlu bırakır. Kanıtlayamasan bile farkı hissedebilirsin. **Sonrasında nasıl hissettiğine dikkat et.**
+
+## Neden karşı çıkmak zordur
+
+Kamuoyunun hayranlığı bir zırh gibi işler. Herkes bir aziz gördüğünde, herhangi bir şikâyet seni nankör ya da kıskanç gösterebilir. Bir gönüllüyü kim sorgular?
+
+Kendinden de şüphe edebilirsin. Bazı konularda yardım etmedi mi? Eksik kalanları saymak küçüklük gibi gelir.
+
+Niyetlerini kanıtlaman gerekmez. Yalnızca örüntüyü fark etmen yeterli: koşullarla gelen yardım, olanları yeniden yazan hikâyeler ve bir sınır koyduğunda gelen suçluluk.
+
+Bu örüntünün nereden geldiği henüz netleşmiş değil. Gebauer'in ekibi nasıl göründüğünü tarif etti, ama yetiştirilme tarzının bunda bir payı olup olmadığına dair araştırmalar hâlâ ön aşamada.
+
+## Kendini nasıl korursun
+
+### Söylenenlere değil, yapılanlara bak
+Kimse izlemiyorken neler olduğuna bak ve buna, kamuoyundaki imajdan daha çok güven.
+
+### Özür dilemeden “Hayır, teşekkürler” de
+Yardımı geri çevirmeye hakkın var. Kısa ve nazik tut, uzun uzun açıklama yapma.
+
+### Kendi kaydını tut
+Olayları yeniden yazıyorsa, gerçekte ne olduğunu kendin için not et.
+
+### Sınırlarını açık sözlerle koy
+“Bunu kendim halletmeyi tercih ederim” gibi bir cümle, onun karakteri üzerine kavga başlatan “Sen sadece iyi görünmek için yardım ediyorsun” cümlesinden daha iyi işler.
+
+### Ahlaki üstünlük yarışına girme
+Daha iyi insanın sen olduğunu kanıtlamaya çalışmak seni onun oyununun içinde tutar.
+
+### Yaşadıklarını güvendiğin insanlarla paylaş
+Onun hayranlarından oluşan çevrenin dışından, taraf tutmadan dinleyebilecek birine anlat.
+
+### Kontrol altında hissediyorsan destek al
+Bir danışman yardımcı olabilir; korku ya da baskı varsa ülkendeki bir aile içi şiddet yardım hattı sana yol gösterebilir. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Net gördüğün için nankör değilsin.
+
+Gerçek iyilik seyirciye ihtiyaç duymaz ve fatura da kesmez.
+
+Birine yaptıkları için teşekkür edip yine de talep ettiklerini reddedebilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Communal Narcissism',

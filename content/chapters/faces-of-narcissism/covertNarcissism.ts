@@ -1048,8 +1048,122 @@ Kamu bisa peduli pada seseorang dan tetap melindungi hidupmu sendiri.`,
 جرح الطرف الآخر حقيقي، لكن ليس من مهمتك أن تحمله كله.
 
 يمكنك أن تهتم بشخص ما وأن تحمي حياتك في الوقت نفسه.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Örtük Narsisizm',
+  content_tr: `# Örtük Narsisizm
+
+İşi aldın. Karşındaki kişiye söylemek için sabırsızlanıyorsun.
+
+Dinliyor, sonra iç çekiyor. “Şanslısın tabii. Bazılarımıza hiç böyle bir şans çıkmıyor.”
+
+Akşam sessizleşiyor. Sonunda, tam olarak nedenini bilmeden, mutlu olduğun için özür diliyorsun.
+
+Birkaç gün içinde onu kendi talihsizliği yüzünden teselli eder hâle geliyorsun ve senin haberin çoktan unutulmuş oluyor.
+
+**Her narsist gürültülü değildir. Bazıları aynı açlığı kırgın duyguların ardına saklar.**
+
+---
+
+## Narsisizmin sessiz yüzü
+
+Çoğu insan narsisizmi bir gösteri olarak hayal eder: böbürlenen, büyüleyen, girdiği her odayı dolduran biri.
+
+Araştırmacılar bu yüze **büyüklenmeci narsisizm** der ve “Narsisizm” bölümü onu ayrıntılı olarak ele alır. Ama araştırmalar, neredeyse onun tam tersi gibi görünen ikinci bir yüzü de tarif eder.
+
+<!-- AD -->
+
+Buna **kırılgan narsisizm** denir ve çoğu zaman “örtük narsisizm” (covert narcissism) diye anılır: aynı kendine odaklanma ve her şeyi hak etme duygusu, ama çekingenliğin, aşırı hassasiyetin ve görmezden gelindiği duygusunun ardına gizlenmiş hâlde. Miller, Lynam, Hyatt ve Campbell, Annual Review of Clinical Psychology dergisinde yayımlanan 2017 tarihli bir derlemede bunu özgüvenden çok güvensizlik, sıkıntı ve içerlemeyle belirginleşen bir tablo olarak tarif eder.
+
+Kırılgan bir gurur. Bitmeyen bir sitem. İlk sırada olmaya dair sessiz bir ihtiyaç.
+
+Kendini dünyanın en değeri bilinmemiş kurbanı gibi hisseden ve senin de buna katılmana ihtiyaç duyan kişidir bu.
+
+## Gündelik hayattaki işaretler
+
+Bu işaretler kolayca üzüntü ya da çekingenlik sanılabilir.
+
+### Eleştiri saldırı gibi algılanır
+Küçük bir söz, günlerce süren bir yaraya dönüşür: “Demek ki ben hiçbir şeyi doğru yapamıyorum, öyle mi?”
+
+### Senin iyi haberin onun kötü günü olur
+Terfin, seyahatin ya da yeni bir arkadaşın ona eksik olanları hatırlatır ve konuşma ona döner: “Şanslısın tabii.”
+
+### Herkes ona haksızlık etmiştir
+Patronlar, eski sevgililer ve arkadaşlar hep onu yüzüstü bırakmıştır ve her hikâye aynı şekilde biter: “Bana kimse bir şans vermiyor.”
+
+### Sessizlikle cezalandırma
+Küçümsendiğini hissettiğinde içine kapanır, surat asar ve sen ne yaptığını bulup düzeltene kadar soğuk davranır.
+
+### İçten içe kendisine borçlu olunduğunu hisseder
+Alçakgönüllülüğün ardında her şeyi hak etme duygusu yatar: “Yaşadığım onca şeyden sonra biraz ilgiyi hak ediyorum.”
+
+### Güvence onu asla doyurmaz
+Onu önemsediğini söylersin, birkaç dakika sonra bunu yeniden duyması gerekir: “Bana kızgın olmadığından emin misin?”
+
+Bu örüntünün cinsiyeti yoktur; çiftlerde, ailelerde, arkadaşlıklarda ve iş yerlerinde karşına çıkar. 470.000'den fazla kişiyi kapsayan 355 çalışmanın 2015 tarihli bir meta-analizi (Grijalva ve meslektaşları), erkeklerin büyüklenmeci narsisizmde daha yüksek puan aldığını, ama kırılgan biçimde anlamlı bir cinsiyet farkı olmadığını buldu.
+
+## İki yüzün ortak noktaları
+
+Derinde, bu iki yüzün göründüğünden daha fazla ortak noktası vardır.
+
+Miller ve meslektaşlarının kullandığı modelde ikisi de ortak bir **düşmanca tutum** (antagonism) çekirdeği paylaşır: her şeyi hak etme duygusu, başkalarını sömürmeye hazır olmak ve onların ihtiyaçlarına pek az değer vermek. Yüzleri birbirinden ayıran, bu çekirdeğin yanına eklenenlerdir: birinde cüret ve dışa dönüklük, ötekinde kaygı ve utanç.
+
+|  | Büyüklenmeci yüz | Kırılgan yüz (örtük narsisizm) |
+|---|---|---|
+| Nasıl görünür | Kendinden emin, çekici, baskın | Çekingen, kırgın, kolayca gözden kaçan |
+| Çekirdeğe eklenen özellik | Cüret ve dışa dönüklük | Kaygı ve utanç |
+| Eleştiriye tepkisi | Öfke ve karşı saldırı | Derin kırgınlık, surat asma, içerleme |
+| Kontrol aracı | Çekicilik ve yıldırma | Suçluluk, acındırma ve sessizlik |
+| Araştırmacıların kullandığı etiket | Kalın derili | İnce derili |
+
+Daha sonra yapılan iki çalışma, 2017'den (Jauk ve ark.) ve 2018'den (Jauk ve Kaufman), bu iki yüzün çoğu insanda birbirine ancak gevşek biçimde bağlı olduğunu, ama büyüklenmeciliğin çok yüksek düzeylerinde kırılgan özelliklerin de ortaya çıkma eğiliminde olduğunu düşündürüyor.
+
+Yalın bir ifadeyle, gürültülü yüz ile sessiz yüz aynı kişide yaşayabilir. Tanıştığın kendinden emin partner, şimdi birlikte yaşadığın yaralı kişi olabilir; çekirdek ise aynı kalır.
+
+## Bu etiket hakkında bir not
+
+“Örtük narsist” popüler bir etikettir, bir tanı değildir. Hiçbir internet testi başka bir insanın içinde neler olup bittiğini sana söyleyemez.
+
+Resmî tanı el kitabı narsisistik kişilik bozukluğunu çoğunlukla büyüklenmeci özellikleri üzerinden tarif eder ve sessiz özelliklere pek az yer verir; Miller ve meslektaşları bu boşluğu tartışmıştır. Birinin bir kişilik bozukluğu olup olmadığı, onu değerlendirmiş bir klinisyenin yanıtlayacağı bir sorudur.
+
+Bu örüntüye çoğu zaman eşlik eden sıkıntı gerçektir. Miller'ın çalışmalarının da gösterdiği gibi, bu özelliklere sahip insanlar çoğu zaman kaygılı, utanç içinde ve yalnız hisseder.
+
+Davranışın nereden geldiğini anlamak yardımcı olabilir. Bu, ona katlanmaya devam etmek zorunda olduğun anlamına gelmez.
+
+## Sana etkisi
+
+Bu örüntüyle yaşamak, bütün gün başka birinin ruh hâlini idare etmek anlamına gelebilir. Sırf ortalık sakin kalsın diye haberlerini yumuşatır, bazı konuların etrafından dolaşır ve önce sen özür dilersin.
+
+Zamanla güzel şeyleri paylaşmayı tamamen bırakabilirsin. Sevincin riskli gelmeye başlar ve onun kırgınlığı hep seninkinden daha önemliymiş gibi görünür.
+
+Sonra destek istediğin için bencil olup olmadığını da sorgulamaya başlarsın. Kendine basit bir soru sormak işe yarayabilir: **Sonrasında onu teselli etmek zorunda kalmadan güzel bir şeyi en son ne zaman paylaştım?**
+
+## Kendini nasıl korursun
+
+### Acı yarışına girme
+İlgiyi hak edecek kadar zor bir hayatın olduğunu kanıtlamak zorunda değilsin.
+
+### İyi haberleri, sevinçle karşılanacağı yerde paylaş
+Önce senin adına sevinebilecek insanlara anlat ve eve getirmeden önce bu sevincin tadını çıkar.
+
+### Güvence vermeye bir sınır koy
+Bir kez söyle ve içtenlikle söyle: “Seni önemsiyorum. Bu akşam bunu kanıtlamaya devam etmeyeceğim.”
+
+### Örüntünün adını sakince koy
+Onun nasıl biri olduğunu değil, neler yaşandığını anlat: “İyi bir haber paylaştığımda akşam senin kırgınlığına dönüşüyor.”
+
+### Etiket tartışmasına girme
+Onun narsist olup olmadığını tartışmak nadiren işe yarar. Neyin değiştiğine ve neyin değişmediğine bak.
+
+### Kendin için destek al
+Bir danışman ya da güvendiğin bir arkadaş, durumu net görmene yardım edebilir. Tehditler varsa ya da korkuyorsan ülkendeki bir aile içi şiddet yardım hattı yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Mutluluğunu açıkça yaşamaya hakkın var.
+
+Onun kırgınlığı gerçek, ama hepsini taşımak senin görevin değil.
+
+Birini önemseyip yine de kendi hayatını koruyabilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Covert Narcissism',

@@ -913,8 +913,107 @@ Keraguanmu tidak menjadikanmu narsistik. Kepedulianmu pada orang lain menunjukka
 انظر إلى ما يفعله الناس، لا إلى ما يُسمَّون به. وثق بما تراه على مدى الوقت.
 
 شكوكك لا تعني أن فيك نرجسية. واهتمامك بالآخرين يُظهر أنها ليست فيك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Herkes Narsist mi?',
+  content_tr: `# Herkes Narsist mi?
+
+Eski sevgilin narsistti. Patronun da öyle, annen de. Bu sabah sırada önüne kaynak yapan o yabancı bile narsistti.
+
+Bazı geceler daha sessiz bir düşünce içeri sızıyor: “Ya benim hakkımda da haklılarsa?”
+
+Ve gece yarısı bir internet testi daha çözüyorsun.
+
+**Bir kelime herkes için kullanıldığında artık kimseyi korumaz. Gürültüye dönüşür.**
+
+---
+
+## Bu kelime nasıl yayıldı
+
+“Narsist” eskiden klinik bir terimdi. Şimdi bencil bir iş arkadaşını, doğum gününü unutan bir partneri, bir politikacıyı ve fazla selfie paylaşan herkesi kapsıyor.
+
+Gerçek örüntü ise gerçekten var. Bazı insanlar başkalarını sömürür, empatiden yoksundur ve sürekli hayranlığa ihtiyaç duyar; onlara yakın yaşamak kalıcı zararlar verebilir.
+
+Ama her tartışma aynı kelimeyle bittiğinde kelime anlamını yitirir.
+
+İki yargıyı karşılaştır: “Çok sinir bozucu, hep kendinden bahsediyor” ve “Ne zaman hayır desem beni cezalandırıyor.” İlki sinir bozucu bir alışkanlıktır. İkincisi ise zarardır ve bu farkı görmek manipülasyonu fark etmene yardım eder.
+
+<!-- AD -->
+
+## Özellikler ve bozukluk
+
+Narsisizmin dereceleri vardır. **Herkesin bazı narsistik özellikleri vardır. Bir bozukluğu olan ise yalnızca birkaç kişidir.** Bu fark önemlidir.
+
+Amerikan Psikiyatri Birliği (American Psychiatric Association) kişilik bozukluğunu, kişinin kültürünün beklediğinden belirgin biçimde ayrılan, sıkıntıya ya da gündelik hayatta sorunlara yol açan, kalıcı ve katı bir iç yaşantı ve davranış örüntüsü olarak tanımlar. Narsisistik kişilik bozukluğu, büyüklenmecilik, hayranlık ihtiyacı ve empati eksikliğinden oluşan böyle bir örüntüdür. Genellikle erken yetişkinlikte başlar ve pek çok farklı durumda kendini gösterir.
+
+Klinisyenler kişilik sorunlarını giderek daha çok basit bir evet ya da hayır yerine şiddet derecesine göre değerlendiriyor. Birleşik Krallık'taki NHS gibi kamu sağlığı hizmetleri, tanıyı ancak kapsamlı bir değerlendirmeden sonra bir ruh sağlığı uzmanının koyabileceğinin altını çiziyor.
+
+|  | Narsistik özellikler | Narsisistik kişilik bozukluğu |
+|---|---|---|
+| Ne kadar yaygın | Herkeste biraz vardır | Yaygın değildir |
+| Ne kadar sabit | Yaşa ve duruma göre değişir | Katı ve uzun sürelidir |
+| Hayata etkisi | Küçüktür, bazen işe yarar | İşte ve ilişkilerde ciddi sorunlar |
+| Kim karar verir | Herkes fark edebilir | Değerlendirme yapan yetkin bir klinisyen |
+
+Bu bozukluk ne kadar yaygın? ABD'de yapılan geniş kapsamlı bir anket (Stinson ve ark., 2008), yaşam boyu görülme oranını genel olarak %6,2, erkeklerde %7,7 ve kadınlarda %4,8 olarak buldu. Bu tek bir anket ve bulduğu oran çoğu tahminden yüksek; bu yüzden ihtiyatla okumak gerekir.
+
+## Narsisizmin iki yolu
+
+Mitja Back ve meslektaşları 2013'te narsisizmin izleyebileceği iki yolu tarif etti. **Hayranlık:** çekicilik, özgüven ve büyük planlarla parlamaya çalışmak. **Rekabet:** içerleme ve düşmanlıkla, başkalarını küçük düşürerek statüyü savunmak. İkisi çoğu zaman bir arada görülür, ama çok farklı davranışlara yol açar.
+
+Yani “narsist” kelimesi, çoğunlukla alkış isteyen çekici bir gösteriş meraklısını da, kaybetmeni isteyen kinci bir rakibi de tarif edebilir.
+
+O zamandan beri yapılan çalışmalar, hayranlık tarafının yüksek benlik saygısıyla ve kişinin kendi bildirdiği düşük sıkıntıyla birlikte görülme eğiliminde olduğunu, narsisizmin kırılgan biçiminin ise (“Örtük Narsisizm” bölümüne bak) kaygı ve çökkün ruh hâliyle birlikte gittiğini düşündürüyor. Kendileri için rahat. Başkaları içinse bedeli ağır.
+
+## Araştırmalar iki popüler iddia hakkında ne diyor
+
+Sorun gerçekten gençlerde ve bir cinsiyette mi?
+
+**“Bugünün gençleri her zamankinden daha narsist” iddiası** 2008'den sonra yayıldı: O yıl Jean Twenge ve meslektaşları, Amerikalı üniversite öğrencileri üzerine yapılmış çalışmaları bir araya getirmiş ve 1979'dan 2006'ya kadar yükselen puanlar bulmuştu. Aynı yıl Trzesniewski, Donnellan ve Robins başka geniş öğrenci örneklemlerini analiz etti ve böyle bir artış bulmadı. İlk ekip, o kampüslere kimlerin gittiğindeki değişimlerin aradaki farkı açıklayabileceği cevabını verdi. 2017'de yapılan daha geniş bir çalışma (Wetzel ve meslektaşları) 1990'ların, 2000'lerin ve 2010'ların öğrencilerini karşılaştırdı ve narsisizmin olsa olsa biraz azaldığını buldu. Sonuç: Ortada net bir salgın yok.
+
+**“Asıl narsistler kadınlar” ve “yalnızca erkekler narsist olur” iddiaları** ikisi de geçersiz. Bir meta-analiz (Grijalva ve ark., 2015; 470.000'den fazla kişi), erkeklerin ortalamada biraz daha yüksek puan aldığını (d = 0,26), en büyük farkın ayrıcalık duygusunda olduğunu ve kendini beğenmişlikte neredeyse hiç fark olmadığını buldu. Farklar ılımlıdır; bu yüzden pek çok kadın pek çok erkekten daha yüksek puan alır.
+
+Ne yaş ne de cinsiyet sana kimin narsist olduğunu söyler. Bir insanın nasıl davrandığı sana çok daha fazlasını anlatır.
+
+## Etiket bir silaha dönüştüğünde
+
+Bu kelime kontrol etmek için de kullanılabilir.
+
+**Başkalarına karşı:** Bir partner, seni arkadaşlarından koparmak için onlara “narsist” diyebilir ya da onlara güvenmeyi bırakman için ailene “bir sürü narsist” diyebilir.
+
+**Sana karşı:** Bir sınır koyduğunda, durumu tersine çeviren “Asıl narsist sensin” cümlesini duyabilirsin. Bu tersine çevirmenin bir adı var (“DARVO” bölümüne bak). Sana yapılanı değil, kendini incelemene yol açar. Buna tehditler ya da korku eşlik ediyorsa ülkendeki bir aile içi şiddet yardım hattı yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+Aynı şey başka psikolojik terimlerle de olur: Bir tartışmayı çözmek yerine bitirmek, anlamak yerine kazanmak için kullanılırlar (“Silaha Dönüşen Terapi Dili” bölümüne bak).
+
+## Etiketten daha iyi sorular
+
+“Bu kişi narsist mi?” diye sormak yerine gözlemleyebileceğin şeylere bak:
+
+- Bu kişi “hayır” dememe saygı duyuyor mu?
+- Beni incittiğinde sorumluluk alıyor mu?
+- Kendisine bir bedeli olduğunda da duygularımı önemseyebiliyor mu?
+- Konuştuktan sonra kendimi “deli” ya da küçük hissediyor muyum?
+- Bu davranışın adını sakince koyduğumda davranış değişiyor mu?
+
+Herkes zaman zaman bencil ya da düşüncesiz olur. Ciddi örüntüler ise tekrarlanır, kasıtlıdır, sana pahalıya patlar ve istediğinde durmaz. İlki sabır ya da dürüst bir konuşma gerektirir, ikincisi koruma ve destek.
+
+“Ne zaman itiraz etsem günlerce susuyorsun” demek, “Sen bir narsistsin” demekten daha iyi işe yarar. Bir davranışın tarifi konuşulabilir ve doğrulanabilir; bir etiket ise inkârı ve kavgayı davet eder.
+
+## Kendine adil bakmak
+
+Bu soruyu kendine sormak da yerindedir. Sormuş olman iyiye işarettir.
+
+İnternet testleri ne sana ne de başkasına tanı koyabilir. Herkeste bir ölçüde bulunan özellikleri ölçerler. Bir özelliği bir bozukluktan ancak profesyonel bir değerlendirme ayırt edebilir.
+
+Bunun yerine kendine sor: Birini incittiğimde özür diler ve değişir miyim? İşime gelmediğinde bile başkalarının duygularını önemser miyim? Biri bana “haksızlık ediyorsun” dediğinde dinler miyim?
+
+Cevap çoğu zaman evetse insansın. Böyle devam et.
+
+---
+
+“Narsist” ciddi bir kelimedir. Onu ciddi örüntüler için saklamaya değer.
+
+İnsanlara ne dendiğine değil, ne yaptıklarına bak. Zaman içinde gördüklerine güven.
+
+Şüphelerin seni narsist yapmaz. Başkalarını önemsemen, narsist olmadığını gösterir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Narcissist Ba ang Lahat?',

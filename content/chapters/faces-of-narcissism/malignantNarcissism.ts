@@ -1138,8 +1138,132 @@ Percayai itu. Lindungi dirimu lebih dulu.`,
 كل ما تحتاج إليه أن تلاحظ ما يفعله، ومدى شعورك بالأمان.
 
 ثق بذلك. واحمِ نفسك أولاً.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Habis Narsisizm',
+  content_tr: `# Habis Narsisizm
+
+Yeni yöneticin sakin, kibar ve saygı gören biri.
+
+Toplantılarda gülümsüyor ve ekibi övüyor. Sonrasında ona itiraz eden bir iş arkadaşın bir projeden alınıyor ve kimse tam olarak nedenini söyleyemiyor.
+
+Küçük şeyler dikkatini çekiyor. Biri tökezlediğinde memnun görünüyor ve kendisine yapılan her küçük saygısızlığı aklında tutuyor.
+
+Sıradan narsisizm hayranlık ister. Bu bölümün anlattığı tür ise bunun yanında kazanmak, cezalandırmak ve başkalarının kaybedişini izlemek de ister.
+
+**Habis narsisizm, tanıdık hayranlık açlığıyla başlar. Buna kural tanımazlık, başkalarının acısından zevk almak ve sürekli saldırı altında olma duygusu eklenir.**
+
+---
+
+## Terim nereden geliyor
+
+“Habis narsisizm” (malignant narcissism) resmî bir tanı değil, klinik bir kavramdır.
+
+<!-- AD -->
+
+Psikanalist Erich Fromm bu terimi ilk kez 1964'te, “kötülüğün özü” olarak gördüğü ve çürüme sendromu adını verdiği tablonun bir parçası için kullandı. Otto Kernberg 1984'te bunu bir sendrom olarak tanımladı: antisosyal ve paranoid özellikler taşıyan ve kendisinin “egosintonik saldırganlık” dediği şeyi içeren, narsisistik kişiliğin ağır bir biçimi. 2010'da Goldner-Vukov ve Moore, Psychiatria Danubina dergisinde bu fikri gözden geçirdi ve onu bir araya gelen dört bileşen olarak özetledi: narsisistik kişilik, antisosyal davranış, sadizm ve paranoya.
+
+Egosintonik terimi, bir şeyin kişinin kendine dair görüşüyle uyumlu olduğu anlamına gelir. Saldırganlık onu rahatsız etmez. Haklı, hatta hak edilmiş gibi gelir.
+
+Bu durumun nadir olduğu düşünülür ve uzmanlar için bile saptanması zordur. Bu terimi birine yakıştırmadan önce bunu aklında tut.
+
+## Dört bileşen
+
+### 1. Narsistik bir temel
+Diğer narsistler gibi hayranlığa ihtiyaç duyar, özel muameleyi hak ettiğini düşünür ve pek az empati gösterir.
+
+### 2. Kural tanımayan davranışlar
+İşine geldiğinde yalan söyler, hile yapar ya da başkalarını sömürür; kurallara başkaları için konmuş şeyler gibi bakar.
+
+### 3. Başkalarının acısından zevk almak
+Verdiği zararı yalnızca görmezden gelmez. Başka birinin aşağılanmasından ya da korkusundan zevk alıyor gibi görünür.
+
+### 4. Zulme uğradığına dair bir inanç
+Her yerde düşman görür ve eleştiriyi saldırı olarak okur; bu da neredeyse her şeyi haklı göstermesine imkân verir: “Onlar başlattı, ben sadece kendimi savunuyorum.”
+
+Her parça diğerlerini besler. Şüphe düşman yaratır. Düşmanlar zalimliği haklı gösterir. Zalimlik de üstünlük duygusunu doğrular.
+
+## Narsisizm ile psikopati arasında
+
+Kernberg'e göre habis narsisizm, narsisistik kişilik ile antisosyal kişilik arasındaki bir yelpazede yer alır; yelpazenin en uç noktasında ise psikopati durur (“Psikopati” bölümüne bak). Bu konumlandırma yerleşik bir araştırma bulgusu değil, klinik bir görüştür.
+
+|  | Sıradan narsisizm | Habis narsisizm | Psikopati |
+|---|---|---|---|
+| Ahlaki fren | Statü için kuralları eğip büker | Kuralları çiğner ve verdiği zarardan zevk alır | Pek az ya da hiç |
+| Başkalarına bağlılık | Sığ ama var | Birkaç kişiye sadık, pek çoğuna zalim | Büyük ölçüde yok |
+| Şüphenin ağırlığı | Düşük ile orta arası | Yüksek, başkaları düşmandır | Genellikle düşük, başkaları araçtır |
+
+Kernberg'in anlatımına göre habis narsisizmi antisosyal uçtan ayıran şey, bir ölçüde sadakat ve suçluluk kapasitesinin hâlâ var olmasıdır. Böyle biri küçük bir iç çemberi koruyabilir, hatta onları incittiğinde kendini kötü hissedebilir; bu çemberin dışındaki herkese ise bir tehdit gibi davranır.
+
+## Araştırmalar neyi söyleyebilir, neyi söyleyemez
+
+Dürüst cevap şu: Bu durumla ilgili araştırmalar çok sınırlı.
+
+Habis narsisizm, iki standart el kitabından hiçbirinde, ne DSM-5'te ne de ICD-11'de, bir tanı olarak yer almaz ve onu belirlemek için yaygın olarak kullanılan geçerliliği kanıtlanmış bir araç yoktur. Goldner-Vukov ve Moore'un 2010 tarihli derlemesi çoğunlukla klinik yazılara ve vaka tanımlarına dayanır.
+
+Russ ve meslektaşları 2008'de klinisyenlerden, narsisistik kişilik bozukluğu olan hastalarını yapılandırılmış bir değerlendirme yöntemiyle, Shedler-Westen Assessment Procedure (SWAP-II) ile tarif etmelerini istedi. Buldukları alt tiplerden biri, büyüklenmeci ya da habis olarak adlandırdıkları tip, öfkeyi, manipülasyonu ve pişmanlık yokluğunu bir araya getiriyordu.
+
+Habis narsisizmi klinik gruplarda ve toplum örneklemlerinde anketlerle ölçmeye yönelik daha yeni girişimler hâlâ az sayıda ve keşif aşamasında.
+
+Yani bu tablo bir tanım olarak işe yarar, ama dağıtılacak bir etiket olarak değil. Kanıtlar kesinliğe değil, ihtiyata izin veriyor.
+
+## Yakından nasıl görünebilir
+
+### Başkalarının başına gelenlerden memnuniyet
+Biri başarısız olduğunda, hastalandığında ya da mahcup olduğunda memnun görünür.
+
+### Kabahatle orantısız misilleme
+Küçük bir saygısızlık, hiç orantılı olmayan bir karşılık doğurur.
+
+### İhanetlerle dolu bir hayat hikâyesi
+Geçmişi ona ihanet eden insanların listesidir ve kendisinin bunlarda hiçbir payı olmamıştır.
+
+### Korkuyla susturulan insanlar
+Başkaları ona itiraz etmekten saygıdan değil, kendilerini korumak için kaçınır.
+
+### Başkaları hakkında tutulan dosyalar
+Sonra kullanmak üzere hatalar, sırlar ve ekran görüntüleri toplar.
+
+### Sonuçlardan sonra değişmemek
+Uyarılar ve kayıplar onu yumuşatmaz. Daha iyi biri olmaz, yalnızca daha dikkatli olur.
+
+Böyle biri bir patron, bir partner, bir ebeveyn ya da bir arkadaş olabilir ve her cinsiyetten olabilir.
+
+## Böyle birinin yakınında güvende kalmak
+
+Onu anlamak, kendini korumaktan daha az önemlidir. Önce güvenlik gelir, açıklamalar bekleyebilir.
+
+### Onunla tek başına yüzleşme
+Baş başayken doğrudan karşı çıkmak misillemeyi davet edebilir. Bir şeyi dile getirmen gerekiyorsa bunu bir tanığın yanında ya da yazılı olarak yap.
+
+### Sessizce kayıt tut
+Tarihleri, sözleri ve davranışları not et; kopyalarını onun ulaşamayacağı yerlerde sakla.
+
+### Kullanabileceklerini azalt
+Olabildiğince az kişisel bilgi paylaş.
+
+### Resmî kanalları kullan
+İş yerinde insan kaynaklarına, bir sendikaya ya da resmî şikâyet yollarına başvur ve kopyalarını sakla.
+
+### Açıklamadan önce sessiz bir çıkış planla
+Önce desteği, parayı ve güvenli bir yeri ayarla; hazır olduğunda ona söyle.
+
+### Güvenliğinden endişe ediyorsan
+Hemen tehlikedeysen yerel acil yardım numarasını ara; bir plan yapmak için aile içi şiddet ya da mağdur destek hizmeti gibi uzmanlaşmış bir destek hizmetine başvur.
+
+## Etiket hakkında bir uyarı
+
+Bu etiket çok az insana uyar. Zor, bencil, hatta zalim insanların çoğu habis narsist değildir.
+
+Bu kelimeyi fazla sık kullanmanın bir bedeli vardır. Her çatışmayı kötülükle bir savaşa dönüştürür ve gerçek tehlike ortaya çıktığında onu gizler.
+
+Tanı koymak yerine daha basit sorular sor. Bu kişi başkalarının acısından zevk alıyor mu? Kendisine yapılanın çok ötesinde misilleme yapıyor mu? Çevresindeki insanlar korku içinde mi yaşıyor? Sonuçlar hiçbir şeyi değiştirmiyor mu?
+
+---
+
+Onda neyin yanlış olduğunu çözmek zorunda değilsin.
+
+Yalnızca ne yaptığını ve kendini ne kadar güvende hissettiğini fark etmen yeterli.
+
+Buna güven. Önce kendini koru.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Malignant Narcissism',

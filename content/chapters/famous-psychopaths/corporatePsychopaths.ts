@@ -1703,8 +1703,195 @@ Kariermu layak mendapatkan yang lebih baik.`,
 لا يمكنك تغيير سلوكه، لكن يمكنك توثيقه، وحماية عملك، واختيار المكان الذي تستثمر فيه موهبتك.
 
 مسيرتك المهنية تستحق ما هو أفضل.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Kurumsal Psikopatlar',
+  content_tr: `# Kurumsal Psikopatlar
+
+Patronun üst kattaki bütün yöneticilerin gözdesi; aşağıdaki ekip ise durmadan tükeniyor.
+
+Yukarıdakiler bir yıldız görüyor. Aşağıdan sen ise çalınan başarıları ve başkasına yıkılan suçları görüyorsun.
+
+**Sert liderlik gibi görünen şey çoğu zaman manipülasyondur. Adını koymak, kendini korumaya başlamanın yoludur.**
+
+---
+
+## Ne kadar yaygınlar
+
+Akla gelen görüntü şiddet yanlısı bir suçludur, ama araştırmalar daha sessiz bir şey anlatıyor. Belirgin psikopatik özelliklerin insanların yaklaşık %1'inde görüldüğü tahmin ediliyor; yöneticiler üzerine yapılan bilinen bir çalışma ise **yaklaşık %3-4** buldu.
+
+Peki neden iş dünyasında başarılı olsunlar? Birini tehlikeli kılan özellikler onu başarılı da gösterebilir.
+
+<!-- AD -->
+
+## Şirketler psikopatları neden ödüllendirir
+
+### “Doğuştan lider” yanılsaması
+
+**Yüzeysel çekicilik:** Karizma gibi görünür
+**Büyüklenmecilik:** Vizyon gibi görünür
+**Pişmanlık yokluğu:** Metanet gibi görünür
+**Manipülasyon:** İkna gücü gibi görünür
+**Risk almak:** Cesaret gibi görünür
+**Sığ duygular:** Soğukkanlılık gibi görünür
+
+İş görüşmeleri ilk izlenimi ödüllendirir; bu özellikler de en çok orada parlar.
+
+### Ödül yapısı
+
+Pek çok iş yeri durumu daha da kötüleştirir:
+- Kısa vadeli rakamlar kazanır (zarar sonradan ortaya çıkar)
+- Kendini öne çıkarmak sonuç yerine geçer (övgüyü en gürültülü olan alır)
+- Yeniden yapılanmalar geçmiş performansı gizler (örüntü görünmez kalır)
+- Yukarıdaki izlenim geri bildirimden ağır basar (ekibin sesi duyulmaz)
+
+## Kayıtlara geçmiş davranışlar
+
+### Bernie Madoff: kâğıt üzerinde 64,8 milyar dolar
+
+**Düzen:** On yıllarca süren bir Ponzi düzeni. Sahte hesap dökümlerinde yaklaşık 64,8 milyar dolar görünüyordu; yatırımcılar yatırdıkları nakitten yaklaşık 17,5 milyar dolar kaybetti. 2009'da suçunu kabul etti, 150 yıl hapis cezası aldı.
+
+**Örüntü:**
+- Güvenilen bir isim ve Nasdaq başkanlığı geçmişi
+- Piyasa nasıl olursa olsun istikrarlı getiriler
+- Stratejiyle ilgili gizlilik
+- Seçkinlik havası
+- Denetim kurumlarına yapılan ve yıllarca görmezden gelinen uyarılar
+
+**Ders:** Kayıtlar bir tanıyı değil, davranışları gösteriyor. Fazla pürüzsüz sonuçlar sorgulanmayı hak eder.
+
+### Elizabeth Holmes (Theranos): “Tek bir minik damla her şeyi değiştirir”
+
+**Düzen:** Birkaç damla kanla yapılan ve hiçbir zaman iddia edildiği gibi çalışmayan kan testleri. 2022'de yatırımcıları dolandırmaktan suçlu bulundu.
+
+**Örüntü:**
+- Ünlü isimlerden oluşan bir yönetim kurulu
+- Özenle kurulmuş bir imaj
+- Sıkı bir gizlilik ve hukuki tehditler
+- Şüphe duyan çalışanlara baskı
+- Kanıtların çok önüne geçen iddialar
+
+**Ders:** Harika bir hikâye, içi boş bir ürünü gizleyebilir.
+
+### Jeffrey Skilling (Enron): “Nedenini sor”
+
+**Düzen:** Bir enerji devinin zararlarını gizleyen bir muhasebe düzeni. 2001'de çöküş, 2006'da dolandırıcılıktan mahkûmiyet.
+
+**Örüntü:**
+- Gelecekteki kârların kazanılmış gibi deftere yazılması
+- Borcu gizleyen yan şirketler
+- Çalışanları birbirine düşüren zorunlu sıralama sistemleri
+- Şüpheyi cezalandıran bir kültür
+- Çöküşten aylar önce istifa
+
+**Ders:** Tepedeki korku, çoğu zaman rakamların gösteremediği şeyleri gizler.
+
+### Sam Bankman-Fried (FTX): kriptonun dâhi çocuğu
+
+**Düzen:** Kardeş alım satım şirketinin, müşterilerin yatırdığı parayı sessizce harcadığı bir kripto para borsası. 2022'de çöktüğünde müşteri fonlarından yaklaşık 8 milyar dolar kayıptı. 2024'te 25 yıl hapis cezasına çarptırıldı.
+
+**Örüntü:**
+- Dağınık giyimli, idealist bir imaj
+- Güvenliğe dair kamuoyuna verilen sözler
+- Kardeş şirkete aktarılan müşteri fonları
+- Küçücük bir iç çemberin elindeki kontrol
+- 2023'te dolandırıcılıktan mahkûmiyet
+
+**Ders:** Sevimli bir imaj güvence değildir. Paranın kimde durduğunu ve onu kimin denetlediğini sor.
+
+## Nasıl yükselirler
+
+### Kariyerin başında
+- Terfilere karar verenlerin gönlünü çelmek
+- Kimin nüfuzu olduğunu, kimin olmadığını öğrenmek
+- Başkalarının fikirlerini kendi fikirleriymiş gibi sunmak
+- İş bitiren biri olarak ün kazanmak
+
+### Kariyerin ortasında
+- Müttefik, iyilik ve sır biriktirmek
+- Rakiplerin ayağını sessizce kaydırmak
+- Başarısızlıkları ekip üyelerine yıkmak
+- Sorunlar yetişmeden başka bir yere geçmek
+
+### Zirvede
+- Etrafını sadık insanlarla doldurmak
+- Eleştirenleri susturmak ya da uzaklaştırmak
+- Kuralları kendine göre yeniden yazmak
+- Şirkete kendi malıymış gibi davranmak
+
+## İki yüzlü yönetici
+
+**Üstlerine karşı:**
+Çekici. Sadık. Övgü ve iyi haberlerle dolu. Her zaman bir çözümle gelir, asla bir sorunla değil.
+
+**Eşitlerine karşı:**
+Görünüşte dostça. Altında ise rekabetçi. Dedikoduyu paylaşmakta hızlı, başarıyı paylaşmakta ağır.
+
+**Astlarına karşı:**
+Talepkâr. Küçümseyici. Bir günden ötekine öngörülemez. Suçlamada cömert, övgüde cimri.
+
+## Kurumsal psikopatı nasıl fark edersin
+
+### Davranışsal uyarı işaretleri
+- **Başarıyı çalmak:** Senin emeğin onun sunumunda
+- **Suçu başkasına atmak:** Her başarısızlık bir başkasına ait
+- **Seçici çekicilik:** Sıcaklık yalnızca güçlü olanlara
+- **Tutulmayan sözler:** İşi bitince verilen sözler buharlaşır
+- **Pişmanlık yokluğu:** Zarar, işin doğal bir bedeli sayılır
+
+### Kurumsal uyarı işaretleri
+- Tek bir ekipte yüksek personel devri
+- Hiçbir zaman yukarıya ulaşmayan şikâyetler
+- Yukarıdan yıldız notları, aşağıdan korku
+- Biri hariç herkes için geçerli kurallar
+- Yetenekli insanların sessizce ayrılması
+
+### İş arkadaşları ne diyor
+- “Toplantılarda harika ama bir şeyler tuhaf geliyor”
+- “Hangi hâliyle karşıma çıkacağını hiç kestiremiyorum”
+- “Bana bir şey söyledi, patronuma başka bir şey”
+- “Yukarıdakiler ona bayılıyor, ekip ise bitkin”
+
+## Kurumsal psikopatları durdurmak neden zor
+
+**Yukarıyı idare ederler:** Onları durdurabilecek konumdakiler hikâyenin yalnızca cilalanmış hâlini duyar.
+
+**İlk darbeyi onlar vurur:** Biri şikâyet edene kadar o kişiyle ilgili şüpheler çoktan ekilmiştir. Şikâyet hazır bir cevapla karşılanır: “Son zamanlarda biraz zorlanıyor.”
+
+**Rakamları getirirler:** Kısa vadeli sonuçlar, liderleri daha yakından bakmaya isteksiz kılar.
+
+**Süreçleri istismar ederler:** Soruşturmalar yavaş ilerler ve gecikmeler imajlarını onarır.
+
+## Kendini korumak
+
+### İşe girmeden önce
+- O pozisyondaki son kişinin neden ayrıldığını sor
+- Mümkünse ekibin eski üyeleriyle konuş
+- Yöneticinin başkalarından nasıl söz ettiğine dikkat et
+- Göz kamaştıran bir çekiciliği bir uyarı işareti olarak gör
+
+### Oradayken
+- Yazılı kayıt tut
+- Sözlü anlaşmaları e-postayla teyit et
+- Yöneticinin çevresi dışında da bağlar kur
+- Başarılarını görünür tut
+
+### Bir çıkış yolu hazırla
+- Özgeçmişini güncel tut
+- Profesyonel çevrenle bağını koru
+- Mümkünse biraz para biriktir
+- Haklarını ve bildirim kanallarını öğren
+
+### Ne zaman gideceğini bil
+Sağlığın ya da kariyerin zarar görüyorsa ve şikâyetlerin sonuç vermediyse ayrılmak bir yenilgi değildir. Kendini korumaktır.
+
+---
+
+**Akılda kalması gereken:**
+
+Kurumsal bir psikopat, ardında bıraktığı hasarı görene kadar şirketin en değerli varlığı gibi görünebilir.
+
+Davranışlarını değiştiremezsin, ama onları belgeleyebilir, emeğini koruyabilir ve yeteneğini nereye yatıracağını seçebilirsin.
+
+Kariyerin daha iyisini hak ediyor.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Psychopath sa Korporasyon',

@@ -1847,8 +1847,211 @@ Siapa pun bisa terseret masuk, dan siapa pun bisa menemukan jalan keluar.`,
 إن رأيت هذه العلامات في جماعتك، فليس في ذلك سذاجة منك. إنها بداية الصحوة.
 
 يمكن لأي إنسان أن يُستدرَج، ويمكن لأي إنسان أن يجد طريق الخروج.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Tarikat Liderleri',
+  content_tr: `# Tarikat Liderleri
+
+İlk haftalar eve dönmek gibi gelir. Herkes adını bilir ve geldiğine sevinmiş görünür.
+
+Yavaş yavaş eski arkadaşların yüzeysel, ailen şüpheli görünmeye başlar; anlamlı gelen tek şey grup olur.
+
+**Kimse bir tarikata katılmaz. İnsanlar anlam vaat eden bir topluluğa katılır. Kontrol sonra gelir.**
+
+---
+
+## Tarikat liderleri kimdir
+
+### Ortak özellikleri
+
+**Büyüklenmecilik:**
+- Çoğu zaman ilahi olduğu söylenen özel bir misyon iddiası
+- Sıradan kuralların üstünde olduğu duygusu
+- Sürekli hayranlık talebi
+- Yeniden yazılmış bir hayat hikâyesi
+
+**Çekicilik:**
+- Kişisel ve nadir gelen bir sıcaklık
+- İnsanların duymaya ihtiyaç duyduğu şeyi söyleme yeteneği
+- Kalabalıkların önünde rahatlık
+
+**Kontrol:**
+- Gündelik hayatın her alanı için kurallar
+- Şüphenin ya da sadakatsizliğin cezalandırılması
+- Yalnızca onun verebileceği kararlar
+
+**Hesap vermemek:**
+- Başarısızlıkların üyelere ya da dışarıdakilere yıkılması
+- Sessizce değişen kehanetler
+- Kimsenin onu sorgulamasına izin verilmemesi
+
+<!-- AD -->
+
+## Üç vaka incelemesi
+
+### Jim Jones ve Peoples Temple
+
+Jones eşitliği vaaz etti, ardından yüzlerce takipçisini Guyana'daki bir yerleşime taşıdı. 1978'de orada toplu bir cinayet-intihar olayında 900'den fazla kişi öldü.
+
+**Teknikler:**
+- Herkesin önünde aşağılama
+- Uzun iş günleri, az uyku
+- Üyelerin parasının kontrolü
+- Ormanda yalnızlaştırma
+- “Beyaz geceler” (white nights) denen intihar tatbikatları
+
+**Ders:** Adalet mesajı, mutlak kontrolün kapısını aralayabilir. Buradaki her vaka gibi bu da bir tanıyı değil, davranışları kayda geçiriyor.
+
+### Keith Raniere ve NXIVM
+
+Raniere, kişisel gelişim kurslarını “Executive Success Programs” (Yönetici Başarı Programları) adıyla sattı. 2019'da organize suç (racketeering) ve cinsel sömürü amaçlı insan ticareti suçlarından mahkûm edildi.
+
+**Teknikler:**
+- Kademelere ayrılmış pahalı kurslar
+- Gelişim diye pazarlanan öz eleştiri
+- Kadınların damgalandığı gizli bir grup
+- “Teminat” olarak istenen sırlar
+- İlerleme olarak sunulan bağlılık
+
+**Ders:** Koçluk ve kişisel gelişim de herhangi bir tarikatla aynı yöntemleri kullanabilir; etiket hiçbir şeyi değiştirmez.
+
+### David Koresh ve Branch Davidians
+
+Koresh, Teksas'ın Waco kenti yakınlarındaki bir topluluk üzerinde peygamberlik yetkisi olduğunu iddia etti. Federal ajanlarla 51 gün süren bir kuşatma, 19 Nisan 1993'te bir yangınla sona erdi; yangında yaklaşık 25'i çocuk olmak üzere 76 kişi öldü.
+
+**Teknikler:**
+- Kutsal metinleri yorumlama hakkının yalnızca onda olması
+- Üyelerin evliliklerinin ve ilişkilerinin kontrolü
+- Yorucu İncil oturumları
+- Son bir savaşa hazırlık
+
+**Ders:** Gerçeğe yalnızca liderin özel bir hattı olduğu iddiası, diğer bütün sesleri susturur.
+
+## Üye kazanma nasıl işler
+
+### 1. aşama: love bombing (sevgi bombardımanı)
+
+- Yoğun bir sıcaklık ve ilgi
+- Kişiye özel iltifatlar
+- Yemeklere ve inzivalara davetler
+- Çabucak “aile” lafının edilmesi
+- Bir kez bahsettiğin sorunlara yardım
+
+### 2. aşama: yalnızlaştırma
+
+- Grup takvimini doldurur
+- Eski arkadaşlar “olumsuz” hâle gelir
+- Ailenin endişeleri saldırıya dönüşür
+
+### 3. aşama: öğretinin aşılanması
+
+- İçeridekilere özgü bir dil
+- Küçük ve giderek büyüyen adımlarla verilen öğretiler
+- Zayıflık olarak görülen sorular
+- “Şüphe, sadece egonun sesi”
+- Düşünmeye zaman kalmaması
+
+### 4. aşama: bağımlılık
+
+- Gruba bağlanan para ve barınma
+- Liderlere devredilen kararlar
+- İçerideki statüne bağlanan benlik duygun
+- Dışarıdaki hayattan korku
+- Ayrılmaya dair suçluluk
+
+### 5. aşama: mutlak kontrol
+
+- Yemek, uyku ve konuşma için kurallar
+- Birbirini ihbar eden üyeler
+- Cezalandırılan şüpheler
+- Dışarıdakilerle bağların koparılması
+- İhanet olarak gösterilen ayrılma
+
+## Kontrolün alanları
+
+**Davranış:** Zamanın programlanır. İlişkiler izne tabidir. Bedenin sana ait değildir.
+
+**Bilgi:** Dışarıdan gelen haberlerle alay edilir. Sorular yalnızca yukarıya iletilir. Üyeler birbirini gözetler.
+
+**Düşünce:** Grubun fikirleri tek gerçektir. Şüphe günahtır. Sloganlar düşünmenin yerini alır.
+
+**Duygu:** Düzeni korku ve suçluluk sağlar. Mutluluk yalnızca içeride vardır. Ayrılmak ölüm gibi gelir.
+
+## İnsanlar neden katılır
+
+### Birini neler etkiye açık kılar
+
+- Yakın zamanda yaşanan bir kayıp ya da ayrılık
+- Yalnızlık ya da anlam arayışı
+- İdealizm ve yardım etme isteği
+- Hayatta büyük bir geçiş dönemi
+- Güler yüzlere duyulan güven
+
+### Üyelik neler vaat eder
+
+- Aidiyet ve bir aile
+- Amaç ve net cevaplar
+- Kişisel gelişim
+- Daha iyi bir dünya
+- Belirsiz bir hayatta kesinlik
+
+### Zekâ neden bir savunma değildir
+
+Zeki insanlar da aynı ölçüde savunmasızdır:
+- Manipülasyon aklı değil, ihtiyaçları hedef alır
+- Zeki zihinler her şeye bir gerekçe bulabilir
+- Üye kazanma yavaş yavaş, adım adım gerçekleşir
+- Özgüven gardını düşürür
+
+## Uyarı işaretleri
+
+### Liderde
+
+- Gerçeğe yalnızca onun ulaşabildiği iddiası
+- Kimseye hesap vermemek
+- Sorgusuz sualsiz sadakat talebi
+- Üyelerin sahip olmadığı ayrıcalıklar
+- Kendisi hariç herkes için kurallar
+
+### Grupta
+
+- “Biz ve onlar” diye bakan bir dünya görüşü
+- Başkalarını da gruba kazandırma baskısı
+- Yeni gelenlerden saklanan sırlar
+- Hain ilan edilen eski üyeler
+
+### Kendi deneyiminde
+
+- Şüphelerini saklıyorsun
+- Dışarıdaki insanlara daha az zaman ayırıyorsun
+- Kendi başına düşünmek yanlış geliyor
+- Ayrılırsan ne olacağından korkuyorsun
+
+## Çıkış yolu
+
+### Üyeysen
+
+- Şüphelerini kimseye göstermeden yaz
+- Dışarıdan biriyle sessizce yeniden bağ kur
+- Eski üyelerin anlattıklarını ya da bir mağdur destek hizmetini ara
+- Ayrılmadan önce parayı, barınmayı ve desteği planla; tehlikedeysen yerel acil yardım numarasını ara
+
+### Sevdiğin biri içerideyse
+
+- Saldırmadan bağını koru
+- İnançlar hakkında tartışmak yerine açık uçlu sorular sor
+- Ona önceden kim olduğunu hatırlat
+- Başta “tarikat” kelimesini kullanmaktan kaçın
+
+---
+
+**Akılda kalması gereken:**
+
+Tarikat liderleri sömürdükleri ihtiyaçları yaratmaz. Gerçek açlıklarla beslenirler: aidiyet, amaç, kesinlik.
+
+Üye kazanmanın aşamalarını bilmek onları erkenden tanımanı sağlar.
+
+Bu işaretleri kendi grubunda görüyorsan aptal değilsin. Uyanıyorsun.
+
+Herkes içine çekilebilir ve herkes çıkış yolunu bulabilir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Lider ng Kulto',

@@ -1658,8 +1658,190 @@ Orang yang paling mampu bertahan adalah mereka yang mengenali pola-pola lama itu
 وكذلك الأشخاص الذين يستغلونها.
 
 أقدر الناس على المقاومة هم من يتعرفون إلى الأنماط القديمة مبكراً، قبل أن يبدأ الضغط.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Tarihin Manipülatörleri',
+  content_tr: `# Tarihin Manipülatörleri
+
+“Geniş kitlelerin kavrayışı çok sınırlıdır, zekâları azdır, ama unutma güçleri muazzamdır.”
+— Adolf Hitler, Nazi Almanyası'nın diktatörü
+
+Bunu 1920'lerde yazdı. Manipülatörler bugün de buna güveniyor.
+
+**Manipülasyon eskidir. Yöntemleri pek değişmez. Onları tanımak senin savunmandır.**
+
+---
+
+## Siyasi manipülatörler
+
+### Adolf Hitler
+
+**Rolü:** 1933'ten 1945'e kadar Almanya'nın Nazi diktatörü; rejimi Holokost'u gerçekleştirdi.
+
+**Teknikler:**
+- **Tekrar:** Doğru gibi gelene kadar tekrarlanan sloganlar
+- **Günah keçisi yaratmak:** Her şey için Yahudilerin suçlanması
+- **Gösteri:** Devasa mitingler
+- **Medya kontrolü:** Basına ve radyoya el konulması
+- **Büyük vaatler:** Ulusal yeniden doğuş
+
+**Bugün için anlamı:** Tek bir grubu suçlayan liderlere karşı dikkatli ol.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Rolü:** 1920'lerden 1953'teki ölümüne kadar Sovyetler Birliği'nin lideri.
+
+**Teknikler:**
+- **Kişi kültü:** Portreler ve övgü şarkıları
+- **Tarihi yeniden yazmak:** Tasfiye edilen yetkililerin fotoğraflardan silinmesi
+- **Göstermelik davalar:** Zorla alınan, herkesin önünde yapılan itiraflar
+- **Muhbirler:** Komşuların birbirini ihbar etmeye teşvik edilmesi
+- **Terör:** Sessizliği dayatan toplu tutuklamalar
+
+**Bugün için anlamı:** Kayıtlar tek bir kişiyi parlatmak için sürekli değişiyorsa gerçek yönetiliyor demektir.
+
+### Machiavelli ve Prens (The Prince)
+
+Machiavelli, yöneticiler için yazdığı bu el kitabını 1513'te kaleme aldı. Öğütlerinden bazıları şunlardır:
+
+- İkisi birden olamıyorsa korkulmak sevilmekten daha güvenlidir
+- Bir hükümdar merhametli ve dürüst görünmelidir
+- Görünüş niyetten daha önemlidir
+- Sert önlemler bir defada alınmalıdır
+- Vaatler artık işe yaramadığında bozulabilir
+
+**Bugün için anlamı:** Hâlâ bir güç rehberi olarak okunuyor, ama en çok neye dikkat etmen gerektiğini gösteren bir rehber olarak işe yarıyor.
+
+## Dolandırıcılar
+
+### Charles Ponzi
+
+Ponzi 1920'de muazzam getiriler vaat etti. İlk yatırımcılara, sonradan gelen yatırımcıların parasıyla ödeme yapıldı.
+
+**Teknikler:**
+- Hızlı, göz kamaştırıcı kârlar
+- Karmaşık gibi görünen bir açıklama
+- Güven yaratan erken ödemeler
+- Arkadaşlar arasında kulaktan kulağa yayılma
+
+**Çıkarılacak ders:** Getiriler yeni paraya bağlıysa çöküş yalnızca bir zaman meselesidir.
+
+### Anna Sorokin (diğer adıyla Anna Delvey)
+
+Sorokin, New York'ta kendini zengin bir Alman mirasçı olarak tanıttı. 2019'da hırsızlıktan mahkûm edildi.
+
+**Teknikler:**
+- Zengin rolü yapmak
+- Seçkin otellerde kendinden emin tavırlar
+- Arkadaşlardan ödünç alınan güvenilirlik
+- Açıklamalarla geçiştirilen gecikmeler
+
+**Çıkarılacak ders:** İnsanlar başarılı görünene güvenir ve nadiren araştırır.
+
+### Victor Lustig
+
+Lustig, sahibi olmadığı Eyfel Kulesi'ni 1925'te bir hurdacıya satmasıyla tanınır. Daha sonra sahte para basmaktan hapse girdi.
+
+**Teknikler:**
+- Sahte resmî belgeler
+- Kılıf olarak uydurulmuş bir hikâye
+- Karşısındakini pohpohlayan bir gizlilik
+- Araştırmaya zaman bırakmayan bir aciliyet
+
+**Çıkarılacak ders:** Resmî evrak ve gizlilik sağduyunun önüne geçebilir.
+
+## Makamsız nüfuz
+
+### Grigori Rasputin
+
+Kendini ermiş ilan eden, Rusya'nın son imparatorluk ailesinin güvenini kazanan ve Aralık 1916'da öldürülen biri.
+
+**Teknikler:**
+- Şifa güçleri olduğuna dair bir ün
+- İmparatoriçenin, oğlunun hemofilisini hafiflettiğine inanması
+- Dinî karizma
+- Çar cephedeyken imparatoriçenin ona duyduğu güven
+- Savaş yıllarında bazı kilise ve bakanlık atamaları üzerindeki etkisi
+
+**Çıkarılacak ders:** En derin korkularımızı yatıştıranlar, konumlarının çok ötesinde bir güç kazanabilir.
+
+### P.T. Barnum
+
+**Taktikler:**
+- Görülmesi gereken birer gizem gibi sahnelenen aldatmacalar
+- Tartışmayla beslenen reklam
+- Bilete dönüştürülen merak
+- Gerçekle kurguyu birbirine karıştıran şovmenlik
+
+**Çıkarılacak ders:** Barnum, ilginin bir kaynak olduğunu ve gösteri yeterince iyiyse insanların kandırılmak için seve seve para ödeyeceğini anlamıştı.
+
+**Bugün için anlamı:** Tık tuzağı başlıklar ve viral aldatmacalar bugün tam olarak aynı ilkeyle işliyor.
+
+## Tekrarlanan örüntüler
+
+### Değişmeyenler
+
+**İnsanın zayıf noktaları:**
+- Korku (kaybetme korkusu ya da başkalarından korku)
+- Açgözlülük (daha fazlasını isteme)
+- Kibir (özel olma isteği)
+- Yalnızlık (bir yere ait olma isteği)
+- Umut (bir çıkış yolu isteği)
+- Güven (inanma isteği)
+
+**Temeller:**
+- Tekrar
+- Ortak bir düşman
+- Biz ve onlar
+- Basit bir hikâye
+- Aciliyet
+- Bilginin kontrolü
+
+### Değişenler
+
+Yalnızca araçlar değişir:
+- Matbaa → broşürler bütün ülkelere yayılır
+- Radyo → tek bir ses milyonlara ulaşır
+- Sosyal medya → yalanlar saniyeler içinde yayılır
+
+**Araçlar değişir. Taktikler değişmez.**
+
+## Senin için dersler
+
+### Örüntüleri tanımak
+
+Kendine şu soruları sor:
+- Buna inanırsam kim kazançlı çıkar?
+- Birinden korkmam mı isteniyor?
+- Hemen harekete geçmem için baskı var mı?
+- Soru sormama izin veriliyor mu?
+- Bu beni pohpohluyor mu?
+
+### Kendini savunmak
+
+- Yavaşla
+- Kaynağı sorgula
+- Karar vermeden önce durumun dışındaki insanlarla konuş
+- Güçlü duygularını fark et
+- Vaatlere değil, örüntülere güven
+
+### Alçakgönüllü kalmak
+
+Bu bölümdeki her düzene zeki, eğitimli insanlar da kandı ve bu onları aptal yapmadı. Kimse bağışık değildir. En iyi savunman, senin de kandırılabileceğini bilmektir.
+
+---
+
+**Akılda kalması gereken:**
+
+Tarih, durdurulamaz görünen manipülatörlerle doludur. Bu vakalar bir tanıyı değil, ne yaptıklarını kayda geçiriyor.
+
+Yöntemleri işe yaradı, çünkü sıradan insani ihtiyaçları hedef alıyorlardı.
+
+Aynı ihtiyaçlar bugün de bizimle.
+
+Onları sömürenler de öyle.
+
+En iyi direnenler, eski örüntüleri baskı başlamadan önce, erkenden tanıyanlardır.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Manipulador sa Kasaysayan',

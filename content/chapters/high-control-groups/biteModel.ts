@@ -1129,8 +1129,131 @@ Kamu boleh mengajukan pertanyaan kepada kelompok mana pun, kapan pun.`,
 والأحرف الأربعة تمنحك كلمات لما كان يحدث.
 
 يحق لك أن تطرح الأسئلة على أي جماعة، في أي وقت.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'BITE Modeli',
+  content_tr: `# BITE Modeli
+
+Her şey haftada bir akşamla ve sıcakkanlı insanlarla başlar.
+
+Kısa süre sonra bir hafta sonu kampı gelir, ardından bir sabah araması, ardından da salı günü nerede olduğunu soran bir rehber.
+
+Bir yıl sonra takvimin de, birikimlerin de, arkadaşlıkların da tamamen grubun etrafında döner; üstelik kimse seni buna zorlamamıştır.
+
+**Yüksek kontrollü bir grupta kontrol nadiren bir emir olarak gelir. Bir program, bir kelime dağarcığı ve bir duygu olarak gelir.**
+
+---
+
+## Model nereden geliyor
+
+1970'lerde Birleşme Kilisesi (Unification Church) üyesi olan danışman Steven Hassan, bu modeli 1988 tarihli *Combating Cult Mind Control* adlı kitabında ortaya koydu. BITE, kontrolcü bir grubun el attığı dört alanın baş harflerinden oluşur: Behavior (davranış), Information (bilgi), Thought (düşünce) ve Emotion (duygu).
+
+Bu dört alanı bir masanın ayakları gibi düşün: Bir grup dördünü birden elinde tuttuğunda bir üyenin bütün hayatı, grubun izin verdiği şeylerin üzerinde durur.
+
+Hassan modeli bir hüküm olarak değil, bir yelpaze olarak sunar. Bir grubun zararlı olması için her maddeyi taşıması gerekmez, tek bir madde de onu zararlı yapmaz; önemli olan, kaç alanın ve ne kadar sıkı kontrol edildiği, üyelerin cezalandırılmadan soru sorup ayrılıp ayrılamadığıdır.
+
+<!-- AD -->
+
+## Davranışın kontrolü
+
+İlk alan, bedenini, zamanını ve paranı nasıl kullandığınla ilgilidir.
+
+- Nerede ve kiminle yaşadığın.
+- Ne yiyip ne giydiğin, ne kadar uyuduğun.
+- Saatlerini nasıl geçirdiğin; kendi başına pek az zaman kalması.
+- Gelirine ve birikimlerine ne olduğu.
+- Kiminle, ne zaman flört edebileceğin ya da evlenebileceğin.
+
+Her kural tek başına makul görünebilir ve pek çok üye bunları seve seve kabul eder. Yine de **uyarı işareti, sıradan seçimler için izin isteme ihtiyacıdır.**
+
+Tükenmişlik de tasarımın bir parçasıdır. Beş saat uyuyan ve her akşamını toplantılarda geçiren birinin düşünmeye ya da eski bir arkadaşını aramaya pek enerjisi kalmaz.
+
+## Bilginin kontrolü
+
+İkinci alan, neyi ve kimden öğrenebileceğini belirler.
+
+- Dışarıdan gelen haberler, kitaplar ve internet siteleri hoş karşılanmaz ya da yasaklanır.
+- Grubu eleştiren eski üyeler hınç dolu ya da tehlikeli diye damgalanır.
+- Öğretiler aşama aşama verilir; resmin tamamını yalnızca içeridekiler görür.
+- Üyeler birbirlerini ihbar etmeye teşvik edilir.
+- Zor sorulara “Sen henüz buna hazır değilsin.” diye karşılık verilir.
+
+Dışarıdan bilgi almayan bir üye, grubun iddialarını doğrulayamaz. Şüphelerin büyüyeceği bir zemin kalmaz, çünkü onları besleyebilecek her kaynak çoktan düşman ilan edilmiştir.
+
+İhbar ikinci bir katman ekler: İnsanlar, içerideki yakın arkadaşlarına bile ne düşündüklerini söylemeyi bırakır; çünkü her söz yukarıya ulaşabilir.
+
+## Düşüncenin kontrolü
+
+Psikiyatrist Robert Jay Lifton, düşünce reformu üzerine 1961'de yazdığı kitapta bu reformun araçlarından birine “düşünceyi sonlandıran klişe” (thought-terminating cliché) adını verdi: Bir soruyu, üzerinde düşünülmeden önce kapatan kısa, yüklü bir ifade.
+
+Şu tür ifadeler bu işi görür:
+
+- “Şüphe sadece egonun sesi.”
+- “Sürece güven.”
+- “Dışarıdaki dünya uyuyor.”
+
+Üyeler kendi sorularını bir sloganla cevaplamaya başladığında grubun onları susturmasına artık gerek kalmaz. Düşünme süreci içeriden durur.
+
+Diğer araçlar arasında grubun iyi, dışarının ise kayıp olduğu ya hep ya hiç düşüncesi ve yaşadıklarını anlatacak sıradan kelimeleri bulmayı zorlaştıran özel bir dil de vardır.
+
+## Duyguların kontrolü
+
+Dördüncü alan, sorgulanması fikirlerden daha zor olan duygular üzerinden işler.
+
+**Suçluluk.** Üyeler, yaşadıkları her sorunun hiçbir zaman grubun değil, her zaman kendi kusurları olduğunu öğrenir.
+
+**Korku.** Ayrılmak bir felaket olarak anlatılır: hastalık, yıkım, kurtuluşun ya da sevdiğin herkesin kaybı.
+
+**Koşullu sevgi.** Uyum sağladığında sıcaklık ve övgü akar, şüphe ettiğin anda kurur.
+
+Bu duygular birlikte, acının kaynağı grubun ta kendisi olsa bile grubu tek güvenli yer gibi gösterir.
+
+## Kanıtlar ne diyor
+
+Model, tek bir uygulayıcının deneyiminden ve eski üyelerle yaptığı çalışmalardan doğdu. Pratik bir araç olarak geliştirildi ve çoğu psikolojik ölçüme göre çok daha az test edildi.
+
+Başka araştırmalar da benzer bir yönü gösteriyor. William Chambers, Michael Langone ve meslektaşları, 1994'te pek çok farklı grubun eski üyeleriyle yaptıkları bir ankette Group Psychological Abuse Scale'i (Grupta Psikolojik İstismar Ölçeği) geliştirdi; birbirinden çok farklı gruplardan gelen insanlar, itaat taleplerinden gruba kaygılı bir bağımlılığa kadar şaşırtıcı derecede benzer baskılar anlattı.
+
+Yine de iki uyarı geçerli:
+
+1. Bilim insanları “beyin yıkama” konusunda hemfikir değil: Sosyolog Eileen Barker, 1984'te Birleşme Kilisesi üzerine yaptığı çalışmada, kilisenin üye kazanma atölyelerine katılanların çoğunun hiçbir zaman üye olmadığını buldu.
+2. Pek çok sağlıklı topluluk bağlılık, disiplin ya da inanç ister; bu yüzden hiçbir kontrol listesi, belirli bir grubun üyelerine nasıl davrandığına bakmanın yerini tutmaz.
+
+| Sağlıklı grup | Kontrolcü grup |
+|---|---|
+| Liderler açıkça sorgulanabilir | Sorular sadakatsizlik olarak görülür |
+| Dışarıdaki arkadaşlar ve kaynaklar hoş karşılanır | Dışarıyla temas sınırlanır ya da izlenir |
+| Ayrılabilir ve iyi ilişkiler içinde kalabilirsin | Ayrılmanın bedeli dışlanma ya da tehditlerdir |
+| Zaman ve para rica edilir | Zaman ve para sınırsızca talep edilir |
+
+Doğru kullanıldığında model, sevmediğin bir gruba yapıştırılacak bir etiket değil, belirli davranışlar hakkında bir dizi sorudur.
+
+## Kendini sına
+
+Gündelik hayatta bu dört alanın daha hafif biçimleri de vardır: akşamlarını yiyip bitiren bir iş, kendine özgü argosu olan bir hayran topluluğu, sadakat bekleyen bir antrenör.
+
+Ait olduğun grup hakkında kendine sor:
+
+1. **Davranış:** Zaman, para ya da ilişkilerle ilgili sıradan kararlar için izin alman gerekiyor mu?
+2. **Bilgi:** Ne okuman gerektiği sana söyleniyor mu, grubu eleştiren insanlardan uzak durman için uyarılıyor musun?
+3. **Düşünce:** Kendi şüphelerini grubun kalıp sözleriyle bitirdiğini fark ediyor musun?
+4. **Duygu:** Geri çekilmeyi ya da ayrılmayı düşündüğünde suçluluk ya da korku hissediyor musun?
+
+Tek bir “evet” üzerinde düşünmeye değer; farklı alanlarda birkaç “evet” ise bir kontrol örüntüsüne işaret eder. Güvenli bir şekilde ayrılamayacağını hissediyorsan grubun dışından güvendiğin biriyle konuş; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+## Sevdiğin biri içerideyse
+
+Zor olsa bile bağını koparma. Aralarında Hassan'ın da bulunduğu, üyelerin aileleriyle çalışan uzmanlar, gruba saldırmanın üyeleri gruba daha da yaklaştırma eğiliminde olduğu, istikrarlı ve sıcak bir bağın ise bir kapıyı açık tuttuğu konusunda uyarıyor.
+
+Nutuk çekmek yerine merakla sorular sor: Onu gruba ne çekti, nelerden keyif alıyor, şüpheleri olsaydı ne yapardı? Kendi sonuçlarına kendisinin varmasına izin ver.
+
+Kendine de iyi bak. Baskıcı grupları anlayan bir danışman ya da ülkendeki ailelere yönelik bir destek hizmeti plan yapmana yardımcı olabilir; birinin güvenliğinden endişe ediyorsan yerel acil yardım numarasını ara.
+
+---
+
+Kontrol en iyi, adı konmadığında işler.
+
+Bu dört harf, olup bitene ad koyman için sana kelimeler verir.
+
+Herhangi bir gruba, herhangi bir zamanda soru sorabilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Modelong BITE',

@@ -940,8 +940,110 @@ Penilaianmu sendiri tetap milikmu, dan kamu berhak memakainya.`,
 المعلّم الجيد يريد أن تقل حاجتك إليه مع الوقت.
 
 وحكمك أنت لا يزال ملكك، فاستخدمه.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sağlıklı Yaşam Guruları ve Manevi İstismar',
+  content_tr: `# Sağlıklı Yaşam Guruları ve Manevi İstismar
+
+“Acın senin öğretmenin.”
+
+“Doktorlar yalnızca belirtileri tedavi eder.”
+
+“Bana şüpheyle yaklaşanlar iyileşmeye hazır değil.”
+
+Maya kaygı sorunu için yardım almaya geldi ve dört yıl kaldı. Sonunda birikimlerinin çoğunu öğretmene vermiş, soru soran herkesle görüşmeyi bırakmıştı.
+
+**Sağlıklı yaşam ve maneviyat alanındaki öğretmenlerin çoğu iyi niyetlidir. Bazıları ise takipçilerinin güvenini kontrole dönüştürür. Bunun ardından gelen zararın bir adı var: manevi istismar.**
+
+---
+
+## Bir kriz anında gelmek
+
+Hayat yolunda giderken pek az insan bir guru arar. İnsanlar bir teşhisin, bir kaybın, bir ayrılığın ya da yıllarca süren bir rahatsızlığın ardından, alışılmış cevaplar tükendiğinde gelir.
+
+Seni hemen anlıyor gibi görünen bir öğretmen bir kurtarıcı gibi gelebilir. Gösterilen ilgi ve duyulan rahatlama gerçektir; minnet de derindir.
+
+Kapıyı aralayan da bu minnettir. Sonunda birinin onu gerçekten duyduğunu hissettiği o anda kim öğretmenin diplomasını sorar ya da paranın nereye gittiğini merak eder?
+
+<!-- AD -->
+
+Bunların hiçbiri, yardımın baştan beri sahte olduğu anlamına gelmez. Yalnızca, daha kimse bir şey planlamadan kontrolün koşullarının oluştuğu anlamına gelir.
+
+## Dört yapı taşı
+
+Kendisi de yıllarca siyasi bir grubun içinde yaşamış olan sosyolog Janja Lalich, 2004 tarihli *Bounded Choice* (Sınırlanmış Seçim) adlı kitabında yüksek kontrollü grupları birbirine bağlı dört boyuta dayanan yapılar olarak tanımlar.
+
+Sağlıklı yaşam ya da maneviyat ortamında bu boyutlar şöyle görünür:
+
+- **Karizmatik bir otorite: sözü senin kendi muhakemenden üstün tutulan öğretmen.**
+- **Aşkın bir inanç sistemi: tam bir iyileşme ya da uyanış vaat eden bir öğreti.**
+- **Kontrol sistemleri: gündelik hayatı şekillendiren kurallar, ücretler ve ritüeller.**
+- **Etki sistemleri**, şüpheyi ihanet gibi hissettiren sessiz grup baskısı.
+
+Lalich'in vurgusu kitabının adında saklı: Üyeler seçim yapmaya devam eder ama yalnızca grubun çizdiği bir çerçevenin içinde. Bu yüzden her adım özgürce atılmış gibi gelir; oysa seçenekler giderek daralır ve sonunda ayrılmak artık gerçek bir seçenek gibi görünmez.
+
+## Manevi istismar neye benzer
+
+İngiliz araştırmacılar Lisa Oakley ve Kathryn Kinmond, 2013 tarihli *Breaking the Silence on Spiritual Abuse* (Manevi İstismar Konusundaki Sessizliği Bozmak) adlı kitaplarında manevi istismarı, dinî ya da manevi bir ortamda süregelen bir baskı ve kontrol örüntüsü olarak tanımladı.
+
+Topladıkları anlatılarda insanlar, soruları susturmak için kutsal bir dil kullanan, daha yüce bir güç adına itaat isteyen ve kendi isteklerini manevi bir yasa gibi sunan liderlerden söz etti. Manevi dil bunun adını koymayı zorlaştırır; çünkü itiraz etmek, kutsal olanın kendisine itiraz etmek gibi gelebilir.
+
+Oakley daha sonra Justin Humphreys ile birlikte, inanç ortamlarında bu tür istismarı fark etmek ve önlemek üzerine yazdı. Aynı örüntü, birinin özel bir manevi otorite iddia ettiği her yerde ortaya çıkabilir; kendine asla dinî demeyen sağlıklı yaşam çevreleri de buna dâhil.
+
+## Beş hamle
+
+| Hamle | Takipçinin duyduğu | Gerçekte yaptığı |
+|---|---|---|
+| Özel içgörü | “Kendinde göremediğin şeyi ben görebiliyorum.” | Öğretmenin bakışını seninkinin üstüne koyar |
+| Hastalık olarak şüphe | “Direncin, acını koruyan egondan geliyor.” | Her soruyu bir belirtiye dönüştürür |
+| Ücretli seviyeler | “Asıl iyileşme bir sonraki seviyede gerçekleşiyor.” | Takipçiyi bir vaat için ödeme yapmaya devam ettirir |
+| Biz ve onlar | “Ailen bu yolda değil.” | Başka bir bakış açısı sunabilecek bağları gevşetir |
+| Zarar için suçlama | “İşe yaramadıysa tam olarak teslim olmadığın içindir.” | Sorumluluğu öğretmenden takipçiye kaydırır |
+
+Her hamle tek başına kulağa yumuşak gelebilir ve bir zamanlar yardım gördüğünü hisseden bir takipçinin, emin olamadığı durumlarda öğretmenin iyi niyetine inanmak için her türlü sebebi vardır. Ama hamleler bir araya geldiğinde o takipçinin muhakemesi, parası ve danışabileceği insanlar azalır.
+
+## Para ve sırlar nereye gider
+
+Para genellikle tek yöne akar: kurslar, inziva kampları, özel seanslar ve takviyeler; her adım bir öncekinden daha pahalıdır. Peki iyileşmenin fiyatını kim belirler? Öğretmen; üstelik ödeme yapmanın, kendi iyileşmene bağlılığının bir işareti olduğunu da söyleyebilir.
+
+Sırlar da aynı yöne akar. Takipçiler korkularını, travmalarını ve aile hikâyelerini seanslarda ve çemberlerde paylaşır; öğretmenin kendi hayatı ve parasal durumu ise görünmez kalır.
+
+Bu dengesizlik önemlidir. Takipçinin bir zamanlar açtığı sırlar, ileride ayrılmayı tehlikeli hissettirebilir; senin hakkında her şeyi bilip sana hiçbir şey anlatmayan bir öğretmen, sağlıklı hiçbir yardımcının ihtiyaç duymadığı bir güce sahiptir.
+
+## Dış dünya korkusu
+
+Bu tür öğretmenlerin birçoğu dış dünyayı hasta, aldatılmış ya da düşmanca olarak anlatır: Doktorlar seni hasta tutmak için para alır, haberler yalandır ve yalnızca çember her şeyi net görür.
+
+2011'de araştırmacılar Charlotte Ward ve David Voas, bunun bir biçimine alternatif maneviyat ile komplo teorilerinin bir karışımı olan “komplo maneviyatı” (conspirituality) adını verdi. Bu, bir takipçiyi tek bir doktora güvensizlikten tıbbın tamamına güvensizliğe taşıyabilir.
+
+En büyük tehlike sağlığa yöneliktir. Bir öğretmen bir takipçiye reçeteli tedavisini bırakmasını söylediğinde zarar kalıcı olabilir; bu yüzden tıbbi bakımda yapılacak her değişiklik, yetkin bir doktorla konuşularak kararlaştırılmalıdır.
+
+## Her öğretmen için bir test
+
+“Evet” ya da “hayır” diye cevap ver:
+
+1. Öğretmeni, dirençli, tıkanmış ya da hazır değil diye damgalanmadan açıkça sorgulayabiliyor musun?
+2. Paranın nereye gittiğini ve öğretmenin bundan ne kazandığını biliyor musun?
+3. Öğretmen, çemberin dışında bir doktora ya da terapiste gitmeni destekler mi?
+4. Eski takipçilerden küçümsemeyle değil, saygıyla mı söz ediliyor?
+5. Baskı görmeden ya da uyarılmadan bir ay ara verebilir misin?
+6. Bir şeyler ters gittiğinde öğretmen sorumluluk alıyor mu?
+
+Her “hayır” bir uyarı işaretidir. İki ya da daha fazlası ciddi biçimde durup düşünmeyi gerektirir; cevapların çoğu “hayır”sa bu ilişki rehberlikten çok kontrole benziyordur.
+
+## İçerideysen ya da yeni çıktıysan
+
+Hâlâ içerideysen her şeye bir anda karar vermek zorunda değilsin. Çemberin dışındaki en az bir ilişkini canlı tut, ne kadar ödediğinin kendi kaydını tut ve zor bir soru sormayı hayal ettiğinde nasıl hissettiğine dikkat et: Sorsaydın ne olurdu?
+
+Yeni ayrıldıysan rahatlama, yas ve şüphenin iç içe geçeceğini bil. Pek çok insan, zararı görürken bile topluluğu ve anlam duygusunu özler; bu karışık his olağandır.
+
+Yüksek kontrollü grupları bilen bir terapist, inancı baskıdan ayırmana yardım edebilir. Hemen tehlikedeysen ya da biri ayrıldığın için seni tehdit ediyorsa yerel acil yardım numarasını ara; ülkendeki bir mağdur destek hizmeti de plan yapmana yardımcı olabilir.
+
+---
+
+Güvenmek bir zayıflık değildir.
+
+İyi bir öğretmen, zamanla ona daha az ihtiyaç duymanı ister.
+
+Kendi muhakemen hâlâ senin; onu kullanmak da senin elinde.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Wellness Guru at Espirituwal na Pang-aabuso',

@@ -1021,8 +1021,119 @@ Kamu bisa menolak tawarannya dan tetap menerima orangnya.`,
 وهذه الثقة ملك لك، لا لخطة مبيعات.
 
 يمكنك أن تقول لا للعرض، ونعم للشخص.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Çok Katlı Pazarlamada Manipülasyon',
+  content_tr: `# Çok Katlı Pazarlamada Manipülasyon
+
+“Selaaam!! Görüşmeyeli asırlar oldu. Paylaşımlarını görünce aklıma geldin, bir kahve içip hasret gidermeye ne dersin?”
+
+Mesaj, ilk işindeki bir arkadaşındandı; altı yıldır görmediğin biri. Kahve de gerçekten eski günlerdeki gibi geçti.
+
+Sonra, ikinci fincan gelmeden o soru geldi: Hiç kendi işinin patronu olmayı düşündün mü?
+
+**Çok katlı pazarlama (MLM) çoğu zaman arkadaşlık üzerinden satış yapar. Bu örüntüyü görmek, arkadaşını kaybetmeden teklifi geri çevirmeni sağlar.**
+
+---
+
+## Satış konuşmasından önce yakınlık
+
+Üye kazanmaya çalışanların çoğu dolandırıcı değildir. Pek çoğu da aynı yolla bu işe çekilmiştir ve ürünlere inanır.
+
+Yeni katılanlara genellikle tanıdıkları herkesin bir listesini çıkarmaları ve işten tek kelime etmeden önce bu insanlarla sıcak bir şekilde yeniden bağ kurmaları söylenir.
+
+Önce yakınlık kurulur, çünkü bir arkadaşın ricasını geri çevirmek bir yabancınınkini geri çevirmekten daha zordur. İltifatlar ve ortak anılar zemini hazırlar.
+
+Teklif geldiğinde bir iyilik gibi sunulur: bir satış değil, bir fırsat. “Hayır” demek arkadaşını reddetmek gibi gelir ve satışın büyük kısmını bu his yapar.
+
+<!-- AD -->
+
+## Düzenleyici kurum ne diyor
+
+Amerika Birleşik Devletleri'nde çok katlı pazarlamayı tüketiciyi koruma kurumu olan Federal Ticaret Komisyonu (Federal Trade Commission, FTC) denetler. Kurumun 2018 tarihli şirketlere yönelik rehberine göre yasal bir şirket, üyelerine esas olarak gerçek müşterilere yapılan satışlar için ödeme yapar.
+
+FTC, kazançlar esas olarak yeni üye kazandırmaktan ya da üyelerin prim almaya hak kazanmak için ürün satın almasından geliyorsa planın yasa dışı bir saadet zinciri (piramit şeması) olabileceği konusunda uyarır.
+
+Kurum, tüketicilere yönelik tavsiyelerinde ayrıca çok katlı pazarlama şirketlerine katılanların çoğunun çok az para kazandığını ya da hiç kazanamadığını, bazılarının ise para kaybettiğini belirtir.
+
+İki dava bu işin boyutunu gösteriyor. 2016'da Herbalife, FTC'nin suçlamalarını uzlaşmayla kapatmak için 200 milyon dolar ödemeyi ve iş modelini yeniden yapılandırmayı kabul etti; 2019'da ise AdvoCare, yasa dışı bir saadet zinciri işlettiği yönündeki suçlamaları uzlaşmayla kapatmak için 150 milyon dolar ödemeyi kabul etti.
+
+Rehber ayrıca gelir iddialarının, nadir görülen en çok kazananları değil, sıradan üyelerin gerçekte ne kazandığını yansıtması gerektiğini ekler. Bir gelir açıklamasında listenin ortasındakilerin ne kazandığına bak.
+
+## Üye kazanmaya çalışan kişi ne diyor
+
+Bazı sözler tekrar tekrar karşına çıkar. Her biri bir duygu üzerinden işler ve her birine, konuşmayı olgulara geri getiren basit bir soruyla karşılık verilebilir.
+
+| Duyduğun söz | Ne işe yarar | Ne sormalı |
+|---|---|---|
+| “Bu bir saadet zinciri değil, bir iş fırsatı.” | Sen daha itiraz etmeden itirazına cevap verir | Gelirin ne kadarı şirketin dışındaki müşterilerden geliyor? |
+| “Kendi işinin patronu olursun, istediğin zaman çalışırsın.” | Bir ürün yerine özgürlük satar | En çok satanlar haftada kaç saat çalışıyor? |
+| “Bunu yalnızca en yakın arkadaşlarıma anlatıyorum.” | Satış konuşmasını bir sadakat sınavına çevirir | Bir hafta düşünüp kararımı o zaman verebilir miyim? |
+| “Başaramayanlar yeterince istememiş.” | Suçu para kaybedenlere atar | Ortalama bir üye geçen yıl masraflar düştükten sonra ne kazandı? |
+| “Hemen girmen lazım, her şey büyümeden önce.” | Sahte bir aciliyet yaratır | Önce gelir açıklamasını yazılı olarak görebilir miyim? |
+
+Sağlam bir iş bu soruları memnuniyetle karşılar. Sorularına kırgınlıkla ya da daha fazla baskıyla karşılık veriliyorsa bu tepkinin kendisi bir cevaptır.
+
+Bu sözlerin ne sıklıkla üründen değil de senden söz ettiğine dikkat et: hayallerin, cesaretin, sadakatin. İyi bir ürün kendi artılarıyla anlatılabilir.
+
+## Kimler, neden katılıyor
+
+İnsanlar nadiren yalnızca ürünler için katılır. Ek gelir için, çocuklara ya da bir sağlık sorununa göre ayarlanabilen çalışma saatleri için ve onlarla ilgileniyor gibi görünen insanların arkadaşlığı için katılırlar.
+
+Teklif çoğu zaman hayatın dönüm noktalarında gelir: bir taşınma, bir doğum, işten çıkarılma ya da boşanma sonrasında; ait olma ve kendi hayatının kontrolünü yeniden ele alma isteğinin en güçlü olduğu anlarda.
+
+Yönetim araştırmacıları Michael Pratt ve José Antonio Rosa, ağ pazarlaması kuruluşları üzerine 2003'te yaptıkları bir çalışmada, bu şirketlerin iş ile aile arasındaki gerilimi nasıl bağlılığa dönüştürdüğünü anlattı: İşi aileyi ön plana koymanın bir yolu olarak sunuyor, aileyi ve arkadaşları da bu işin içine çekiyorlardı.
+
+Teklifi bu kadar kişisel hissettiren şey bu karışımdır. Arkadaşın yalnızca satış yapmıyor; seni gerçek olmasını umduğu bir hayata davet ediyor.
+
+Bunların hiçbiri katılan insanları aptal yapmaz. Yalnızca modelin sıradan ihtiyaçlar üzerine kurulduğunu gösterir; bu kadar çok insana ulaşmasının sebebi de budur.
+
+## Üyeler neden kalıyor
+
+Ayrılmak çoğu zaman katılmaktan daha zordur.
+
+**Çoktan harcanmış para.** Başlangıç setleri, stoklar ve etkinlikler birikir; bırakmak, o paranın gittiğini kabul etmek gibi gelebilir.
+
+**Kimlik.** Aylarca bu iş hakkında paylaşım yaptıktan sonra geri çekilmek, tanıdığın herkesin önünde mahcup olmak gibi gelebilir.
+
+**Topluluk.** Ekip sohbetleri, görüşmeler ve övgüler, bir üyenin haftasının en sıcak kısmı olabilir.
+
+Bu çekimlerin her biri gerçektir ve hiçbiri işin yürüdüğünü kanıtlamaz. Rakamlara duygulardan ayrı bakmak, üyelere gerçekte ne durumda olduklarını gösterir.
+
+## “Evet” demeden önce
+
+Katılmayı düşünüyorsan önce şu soruları sor:
+
+- Şirketin gelirinin ne kadarı üye olmayan müşterilerden geliyor?
+- Sıradan bir üye geçen yıl, ürünler ve ücretler düştükten sonra ne kazandı?
+- Aktif kalmak ya da prim almaya hak kazanmak için her ay asgari bir miktar alım yapmak zorunda mısın?
+- Ayrılırsan şirket satılmamış stoku geri alıyor mu?
+
+Sonra da:
+
+- Gelirle ilgili her vaadi yazılı olarak al.
+- Sözleşmeyi ve gelir açıklamasını, seni üye yapmaya çalışan kişi yanında olmadan, evde oku.
+- Kaybetmeyi göze alabileceğin miktara bir sınır koy ve o sınırda kal.
+
+Cevaplar belirsizse ya da soru sormanın “olumsuz bir bakış açısı” olduğu söyleniyorsa bilmen gerekeni öğrenmişsin demektir.
+
+## “Hayır” demek ve çıkmak
+
+İşi geri çevirip arkadaşlığı yine de sürdürebilirsin. Kısa ve dostça bir cevap, bir tartışmadan daha iyi sonuç verir.
+
+- “Beni düşündüğün için teşekkürler ama bu bana göre değil.”
+- “İşle arkadaşlığı karıştırmıyorum ama seni görmeyi çok isterim.”
+- “Şu an bir şey almayı düşünmüyorum, o yüzden sadece hasret giderelim.”
+
+Zaten içerideysen ve ayrılmak istiyorsan sözleşmendeki iade ve geri alım koşullarına bak ve bunları yazılı olarak iste. Faturaları, mesajları ve hesap dökümlerini sakla; yanıltıcı gelir iddialarını ya da saadet zinciri olduğundan şüphelendiğin bir yapıyı ülkendeki tüketici koruma kurumuna ya da dolandırıcılık ihbar birimine bildir.
+
+Geri çekildiğinde biraz baskı, sonrasında da biraz sessizlik bekle. Önemli olan arkadaşlar, satış konuşmaları bittiğinde de yanında olacaktır.
+
+---
+
+Sana yaklaşılmasının sebebi, sevilen ve güvenilen biri olman.
+
+O güven sana ait, bir satış planına değil.
+
+Teklife “hayır”, insana “evet” diyebilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Manipulasyon sa MLM',

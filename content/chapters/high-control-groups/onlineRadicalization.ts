@@ -913,8 +913,107 @@ Orang-orang yang membawa seseorang kembali bisa menawarkannya dengan lebih baik.
 ومن يستدرجون شخصاً ما كثيراً ما يقدّمونه أولاً.
 
 ومن يعيدونه يستطيعون أن يقدّموه على نحو أفضل.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'İnternette Radikalleşme',
+  content_tr: `# İnternette Radikalleşme
+
+Her şey şaka diye paylaşılan bir videoyla başladı.
+
+Bir tane daha izledin, sonra bir tane daha; birkaç hafta içinde akşamlarını bir sohbet grubunda geçirir olmuştun. Oradaki yabancılar neden bu kadar öfkeli ve yalnız hissettiğini tam olarak anlıyor gibiydi; her şey için bir açıklamaları, suçlu için de hazır bir adları vardı.
+
+**İnternette radikalleşme nadiren aşırı fikirlerle başlar. Aidiyetle başlar; fikirler de aidiyet güçlendikten sonra gelir.**
+
+---
+
+## İnsanlar ilk nasıl çekilir
+
+İlk temas genellikle hafiftir: caps'ler, şakalar, karizmatik bir yayıncı ya da iş kaybı gibi gerçek bir mağduriyet üzerine bir forum.
+
+İçerik çoğu zaman izleyicinin zaten yarı yarıya hissettiği şeyi söyler, ama sonra bir çarpıtma ekler: *Bunu hayal etmiyorsun.* *Bunu sana birileri yaptı.*
+
+Yeni gelenler sıcak bir şekilde karşılanır, “uyandıkları” için övülür ve daha küçük, daha kapalı alanlara davet edilir; oralarda üslup sertleşir ve dış dünya düşmanca görünmeye başlar.
+
+<!-- AD -->
+
+## Araştırmalar öneri algoritmaları hakkında ne diyor
+
+Platformlar, insanları izlemeye devam ettiren her şeyi önerir; pek çok kişi de bu çekimin izleyicileri adım adım daha aşırı içeriklere götürüp götürmediğini sordu.
+
+2020'de yapılan bir çalışmada bilgisayar bilimci Manoel Horta Ribeiro ve meslektaşları, 2006 ile 2018 arasında yüzlerce YouTube kanalına yazılan yorumların izini sürdü ve kullanıcıların daha ılımlı kanallardan daha aşırı kanallara doğru istikrarlı bir şekilde kaydığını buldu.
+
+Çalışma bir hareketi gösterdi, bu hareketin sebebini değil. Gerçek insanların izleme alışkanlıklarını takip eden sonraki araştırmalar, önerilerin tek başına sıradan izleyicileri aşırı içeriğe ittiğine dair daha az kanıt buldu; bu tür izlemelerin büyük kısmı, zaten böyle içerikleri arayan insanlardan geliyordu.
+
+Yani algoritma hikâyenin yalnızca bir parçası. Topluluklar, abonelikler, özel sohbetlerde elden ele dolaşan bağlantılar ve her şeyden önce izleyen kişinin ihtiyaçları, yolun nereye varacağını belirler.
+
+## İhtiyaçlar, anlatılar ve ağlar
+
+Psikolog Arie Kruglanski ve meslektaşları, 2019 tarihli *The Three Pillars of Radicalization* (Radikalleşmenin Üç Sütunu) adlı kitaplarında bu süreci üç parça üzerinden anlatır.
+
+**İhtiyaç.** Temelde bir önem görme ihtiyacı vardır: değerli olmak ve saygı görmek; bu ihtiyaç en keskin hâliyle bir aşağılanmanın ya da kaybın ardından hissedilir.
+
+**Anlatı.** Bir ideoloji, acıyı açıklayan ve bir dava aracılığıyla önem kazanmayı vaat eden bir hikâye sunar; bu dava bazen şiddeti mazur gösterir.
+
+**Ağ.** Aynı düşünceyi paylaşan insanlardan oluşan bir grup, hikâyeyi doğru gibi hissettirir, bağlılığı ödüllendirir ve şüphe eden herkese sırtını döner.
+
+Model, tek başına olguların birini geri çekmeye neden nadiren yettiğini açıklamaya yardım eder. İhtiyaç ve ağ yerinde durduğu sürece yeni bir argüman onlara karşı pek bir şey yapamaz; bir tartışmayı kaybetmek saldırı altında olma hissini derinleştirebilir bile.
+
+## İçine çekilmenin aşamaları
+
+Hiçbir yol bir diğeriyle aynı değildir; ama eski üyeler ve onlarla çalışan insanlar, aylara ya da yıllara yayılan ve her adımın bir sonrakini doğal hissettirdiği, tekrar eden bir sıra anlatır.
+
+Bu şöyle resmedilebilir:
+
+| Aşama | İçeriden nasıl hissettirir |
+|---|---|
+| Merak | “Biraz sivri ama sadece şaka.” |
+| Özdeşleşme | “Sonunda biri hissettiklerimi söylüyor.” |
+| Aidiyet | “Bu insanlar beni internet dışındaki herkesten daha iyi anlıyor.” |
+| Suçlama | “Sorunlarımın bir sebebi var ve o da onlar.” |
+| Kopuş | “Dışarıdakiler anlamıyor, neden onlarla konuşayım ki?” |
+| Adanmışlık | “Harekete geçmeliyim, yoksa ben de sorunun bir parçasıyım.” |
+
+## Dava ne olursa olsun aynı örüntü
+
+Bu örüntü birbirinden çok farklı ideolojilerde benzer görünür: her kesimden siyasi aşırılıklar, kadınlara duyulan aşağılama üzerine kurulu hareketler, şiddet içeren dinî hareketler ve komplo toplulukları.
+
+Değişen, düşman ve kelime dağarcığıdır. Değişmeyen ise vaattir: Acının bir sebebi var, bunu gördüğün için özelsin ve gerçeği söyleyen tek yer bu grup.
+
+Yardımın nadiren ideolojinin kendisiyle başlamasının sebebi budur. Yardım, kişinin önemsenme ve bir yere ait olma ihtiyacıyla başlar.
+
+## Tehlike ne kadar büyük
+
+Aşırı içerik tüketen insanların çoğu hiçbir zaman şiddete başvurmaz. Psikologlar Clark McCauley ve Sophia Moskalenko, iki piramit modellerinde radikal görüşü ve radikal eylemi ayrı yollar olarak ele alır; aşırı görüşlere sahip insanların yalnızca küçük bir azınlığı bu görüşlere göre harekete geçer.
+
+Bu, omuz silkmek için bir sebep değil. Radikalleşme, herhangi bir şiddet yaşanmadan çok önce bir insanın ilişkilerine, işine ve sağlığına mal olabilir.
+
+Gerçek tehlike işaretlerine dikkat et: başkalarına ya da kendine zarar vermekten söz etmek, silahlara yeni bir ilgi ya da ani vedalaşmalar. Bunları görürsen hemen yerel acil yardım numarasını ya da polisi ara. Konuşulan şey intihar ya da kendine zarar vermekse, ister senin ister başka birinin, ülkendeki bir kriz hattı da yardımcı olabilir.
+
+## Öz değerlendirme
+
+- Bir internet topluluğunda, internet dışındaki herhangi biriyle geçirdiğinden daha çok zaman geçiriyorsun.
+- Belirli bir grupla alay edildiğinde içini bir öfke ya da gurur dalgası kaplıyor.
+- Seninle aynı fikirde olmayan arkadaşların ve ailen artık sana saf ya da tehlikeli görünüyor.
+- Topluluğu sorgulayan herkesi sessize aldın ya da engelledin.
+- Her şeyi yalnızca sert bir eylemin düzeltebileceğine inanmaya başlıyorsun.
+
+Bunlardan birkaçı sana doğru geliyorsa kendine iki soru sor: **Benim öfkemden kim kazanç sağlıyor?** ve **Bir ay uzaklaşsam neyi kaybederim?**
+
+Dürüst cevaplar, kendi muhakemene geri dönüşte atılan ilk adımdır.
+
+## Bir arkadaşına ya da yakınına yardım etmek
+
+İlişkiyi açık tut. Alay ve ültimatomlar insanları daha da derine itme eğilimindedir, çünkü grubun “dışarıdakiler sizi hor görüyor” hikâyesini doğrular.
+
+İnançların altındaki ihtiyaçları sor: Onu ne öfkelendiriyor, neyi kaybettiğini hissediyor, nerede saygı gördüğünü hissediyor? Ait olabileceği gerçek yerler sun.
+
+Bunu tek başına yapmak zorunda değilsin. Bir danışman, bir öğretmen ya da yerel bir destek hizmeti plan yapmana yardımcı olabilir; birinin başkalarına ya da kendine zarar vermek üzere olduğunu düşünüyorsan yerel acil yardım numarasını ara.
+
+---
+
+Aidiyet bir zayıflık değil, insani bir ihtiyaçtır.
+
+Birini içeri çekenler çoğu zaman bunu ilk sunanlardır.
+
+Birini geri getirenler ise bunun daha iyisini sunabilir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Radikalisasyon Online',

@@ -1463,7 +1463,167 @@ Kalau setiap keluhan selalu berakhir dengan kamu yang minta maaf, itu bukan sala
 
 حين تنتهي كل شكوى باعتذار منك، فهذا ليس سوء فهم. إنه نمط، والخروج منه ممكن.`,
   title_tr: 'DARVO',
-  content_tr: '',
+  content_tr: `# DARVO
+
+Sonunda cesaretini toplayıp karşındaki kişinin yaptığı bir şeyin seni incittiğini söylüyorsun. Birkaç dakika sonra özür dileyen taraf sen oluyorsun.
+
+Konuşmanın nasıl bu kadar tersine döndüğünü düşünerek oradan ayrılıyorsun.
+
+**Nasıl oldu da kötü olan sen oldun?**
+
+---
+
+## Formül
+
+**D — Deny (inkâr):** davranışın hiç yaşanmadığını söyler.
+
+**A — Attack (saldırı):** konuyu açtığın için sana saldırır.
+
+**RVO — Reverse Victim and Offender (mağdur ile failin yer değiştirmesi):** kendini asıl mağdur, seni de fail olarak gösterir.
+
+Terimi 1997'de psikolog Jennifer Freyd, insanların yanlış bir davranışla yüzleştirildiklerinde nasıl tepki verdiğine dair araştırmalardan yola çıkarak ortaya attı. Bu üç adımı öğrendiğinde onları çabucak tanırsın.
+
+<!-- AD -->
+
+## Nasıl işler
+
+### 1. adım: inkâr
+Belirli bir olayı dile getiriyorsun. Olay ya düpedüz inkâr ediliyor ya da artık hiçbir şey ifade etmeyecek hâle gelene kadar başka bir çerçeveye sokuluyor.
+
+**Duyabileceğin sözler:**
+- “Öyle bir şey hiç olmadı.”
+- “Yanlış hatırlıyorsun.”
+- “Ben asla öyle bir şey yapmam.”
+
+### 2. adım: saldırı
+Cevap vermek yerine niyetini, hafızanı ya da karakterini sorgular.
+
+**Duyabileceğin sözler:**
+- “Neden hep sorun arıyorsun?”
+- “Ne kadar dramatiksin.”
+- “Bu fikri kafana kim soktu?”
+- “Sen sadece beni kontrol etmeye çalışıyorsun.”
+- “Senin için yaptığım onca şeyden sonra mı?”
+- “Asıl yardıma ihtiyacı olan sensin.”
+
+### 3. adım: tersine çevirme
+Artık incinen taraf karşındaki kişidir ve senin şikâyetin bir zalimliğe dönüşür.
+
+**Duyabileceğin sözler:**
+- “Beni böyle suçlayabildiğine inanamıyorum.”
+- “Şu anda beni kırıyorsun.”
+- “Asıl üzülmesi gereken benim.”
+- “Herkes bana nasıl davrandığını görüyor.”
+- “Saldırılarından bıktım artık.”
+
+## Sonuç
+
+Asıl sorun hiç konuşulmaz. Konuşma artık senin davranışların ve onun kırılan duyguları hakkındadır.
+
+Sonunda kendini onu teselli ederken, özür dilerken ya da bu konuyu bir daha asla açmayacağına söz verirken bulabilirsin.
+
+**Zarar veren kişi, oradan mağdur olarak ayrılır.**
+
+## Neden işe yarar
+
+### Hızlıdır
+Bu tersine dönüş dakikalar içinde, sen net düşünmeye fırsat bulamadan gerçekleşir.
+
+### Empatini kullanır
+Başkalarını önemseyen biriysen karşındakini üzgün görmek, ilk incinen sen olsan bile onu yatıştırma isteği uyandırır.
+
+### Şüphe yaratır
+Kendinden emin bir inkâr, kendi hafızanı sorgulamana yol açabilir.
+
+### Gelecekteki şikâyetlerin önünü keser
+Böyle birkaç konuşmadan sonra herhangi bir sorunu açmanın bedeli çok ağır gelir.
+
+## Gerçek örnekler
+
+### İlişkide
+**Sen diyorsun ki:** “Arkadaşlarının önünde benimle dalga geçmen beni incitti.”
+
+**Karşı taraf cevap veriyor:** “Vay be. Bu kadar uğraşıyorum, sen ise sadece beni eleştiriyorsun.”
+
+### Ailede
+**Sen diyorsun ki:** “Mesajlarımı okumandan hoşlanmadım.”
+
+**Karşı taraf cevap veriyor:** “Onca fedakârlıktan sonra bana suçlu muamelesi mi yapıyorsun?”
+
+### İş yerinde
+**Sen diyorsun ki:** “Benim raporumu kendi işinmiş gibi sundun.”
+
+**Karşı taraf cevap veriyor:** “Sana bu kadar destek olmuşken bana saldırmana inanamıyorum.”
+
+## Nasıl fark edilir
+
+### Konu ortadan kaybolur
+İki dakika sonra asıl söylediğin şeyin hâlâ konuşulup konuşulmadığına dikkat et.
+
+### Roller yer değiştirir
+Konuşma sırasında ya da sonrasında kendine içinden birkaç soru sor.
+
+**Kendine sor:**
+- Endişeyi ilk kim dile getirdi?
+- Şimdi kim özür diliyor?
+- Söylediğime hiç cevap verildi mi?
+- Onun yaptığı bir şey için suçluluk mu duyuyorum?
+
+### Örüntü tekrarlanır
+Bir kez savunmaya geçmek insanidir. Her seferinde aynı sıranın izlenmesi ise bir stratejidir.
+
+## Nasıl karşılık verebilirsin
+
+### Konudan ayrılma
+Gerektiği kadar, sakin bir şekilde asıl meseleye geri dön.
+
+**Şunu dene:** “Üzüldüğünü anlıyorum. Yine de olanları konuşmak istiyorum.”
+
+### Karakterini savunmaya kalkma
+İyi bir insan olduğunu kanıtlaman gerekmiyor. Olgulara bağlı kal.
+
+### Kısa tut
+Uzun açıklamalar ona saldıracak daha çok malzeme verir.
+
+**Şunu dene:** “Bunu tartışmayacağım. Söylediğimin arkasındayım.”
+
+### Hafızana güven
+Hafızanın bir dayanağı olsun diye olanları kısa süre içinde yaz ve notlarını onun bulamayacağı bir yerde tut.
+
+### Gerekirse konuşmayı bitir
+Bir konuşma saldırıya dönüştüğünde oradan ayrılabilirsin.
+
+**Şunu dene:** “İkimiz de sakin kalabildiğimizde devam edelim.”
+
+### Dışarıdan destek al
+Yaşadığın konuşmayı güvendiğin birine anlat ve onun tepkisine dikkat et.
+
+Bir danışman örüntüyü dışarıdan görmene yardım edebilir. Korkuyorsan ülkendeki bir aile içi şiddet yardım hattı yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+## Uzun vadeli zarar
+
+**Sana etkisi:**
+- Sorunları dile getirmeyi bırakırsın
+- Hafızandan ve muhakemenden şüphe edersin
+- İhtiyaçların olduğu için suçluluk duyarsın
+- Refleks olarak özür dilersin
+- Kendini yalnız hissedersin, çünkü başkaları yalnızca onun anlattığını görür
+
+**İlişkiye etkisi:**
+- Verilen zarar hiçbir zaman onarılmaz
+- Kimse yaptığının sorumluluğunu üstlenmez
+- Hep bir kişinin duyguları önce gelir
+- Güven yavaş yavaş aşınır
+
+---
+
+**Bunu aklında tut:**
+
+Bir endişeyi dile getirmek saldırı değildir. Duyulmaya her hakkın var.
+
+Onun üzüntüsü, senin başına gelenleri ortadan kaldırmaz.
+
+Her şikâyet senin özür dilemenle bitiyorsa bu bir yanlış anlaşılma değildir. Bu bir örüntüdür ve bunun dışına çıkabilirsin.`,
   title_hi: 'DARVO',
   content_hi: '',
   title_fil: 'DARVO',

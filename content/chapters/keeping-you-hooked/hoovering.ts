@@ -1462,8 +1462,168 @@ Setiap kali kamu membiarkan satu upaya hoovering berlalu, kekuatannya berkurang 
 الهاتف جانباً، ثم نفَس عميق، ثم العودة إلى قائمتك.
 
 وكلما تركت محاولة شفط تمرّ دون رد، فقدت شيئاً آخر من قوتها.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Hoovering',
+  content_tr: `# Hoovering
+
+Sonunda ayrıldın ya da o ayrıldı. Ortalık sakinleşti, yeniden nefes almaya başlıyorsun.
+
+Sonra telefonunun ekranı yanıyor.
+
+“Selam. Az önce bana seni hatırlatan bir şey gördüm.”
+“Değiştim. Gerçekten değiştim.”
+“Sana ihtiyacım var. Lütfen, sadece benimle konuş.”
+“Doğum günün kutlu olsun. Bizi özledim.”
+
+Hoovering, adını İngilizcede elektrik süpürgesi anlamına da gelen “hoover” sözcüğünden alır: Seni, terk ettiğin bir ilişkiye yeniden çekip alma girişimidir.
+
+**Mesaj yeni. Örüntü değil.**
+
+---
+
+## Ne zaman olur
+
+Hoovering nadiren rastgele gelir. Genellikle senin kırılgan olabileceğin ya da karşındaki kişinin kontrolü kaybettiğini hissettiği anlarda ortaya çıkar:
+
+- Ayrılıktan kısa süre sonra
+- Doğum günlerinde, bayramlarda, tatillerde ve yıl dönümlerinde
+- Biriyle yeni görüşmeye başladığında
+- Mutlu ve bağımsız göründüğünde
+- Onun yeni ilişkisi bozulmaya başladığında
+- Senden bir şeye ihtiyacı olduğunda
+
+Zamanlama, mesajın ne olduğunu gösterir: Bu bir tesadüf değil, bir hamledir.
+
+<!-- AD -->
+
+## Türleri
+
+### Tatlı özür
+“Seni incittiğimi biliyorum. Her gün bunu düşünüyorum.”
+“Sen çok daha iyisini hak ediyordun.”
+
+**Amaç:** sonunda anlaşıldığını hissetmeni sağlamak.
+
+### Nostalji mesajı
+“Deniz kenarına yaptığımız geziyi hatırlıyor musun?”
+“İlk buluşmamızdaki fotoğrafı buldum.”
+
+**Amaç:** güzel anıları canlandırıp kötüleri gizlemek.
+
+### Acil durum
+“Hastanedeyim. Arayabileceğim tek kişi sensin.”
+“Çok kötü bir şey oldu. Lütfen aç.”
+
+**Amaç:** iyi kalpliliğini ve korkunu kullanarak seni temasa zorlamak.
+
+### “Yanlışlıkla” temas
+- “Başka birine gönderilecekken” sana gelen bir mesaj
+- Eski bir fotoğrafına gelen bir beğeni
+
+**Amaç:** hâlâ tepki verip vermediğini sınamak.
+
+### Hediye ya da iyilik
+- Bir zamanlar istediğin bir şeyi içeren bir paket
+- Eski bir sorununa yardım etme teklifi
+
+**Amaç:** bir borçluluk duygusu yaratmak ve savunmanı gevşetmek.
+
+### Aracı
+“Sensiz gerçekten çok zorlanıyor.”
+“Senden özür dilediğini sana söylememi istedi.”
+
+**Amaç:** doğrudan temas işe yaramadığında sana başkaları üzerinden ulaşmak.
+
+### Değişme sözü
+“Terapiye başladım.”
+“Benden istediğin her şeyi vermeye hazırım.”
+
+**Amaç:** sana daha önce de vaat edilmiş bir geleceği yeniden satmak.
+
+## Cevap verirsen ne olur
+
+### 1. adım: balayı
+Karşındaki kişi tıpkı başlangıçtaki gibi sıcak, minnettar ve ilgilidir.
+
+### 2. adım: sınama
+Ne kadarını kabul edeceğini görmek için eski davranışlar küçük küçük geri döner.
+
+### 3. adım: gerileme
+Eleştiri, kontrol ya da soğukluk geri gelir, çoğu zaman eskisinden daha hızlı.
+
+### 4. adım: suçlama
+İtiraz edersen geçmişte takılıp kalanın sen olduğunu duyarsın.
+
+### 5. adım: gözden çıkarma ya da döngü
+Ya karşındaki kişi yeniden çekip gider ya da döngü sen ayrılana kadar sürer ve hoovering baştan başlar.
+
+## Bunu neden yaparlar
+
+**Kontrol.** Seni geri çekebilmesi, sana hâlâ hükmedebildiğinin kanıtıdır.
+
+**Narsistik besin.** İlgin ve şefkatin, onun kendi başına karşılayamadığı bir ihtiyacı doyurur.
+
+**Can sıkıntısı ya da yalnızlık.** Yeni bir ilişki bitmiştir ya da ortada başka kimse yoktur.
+
+**Ego.** İlişkinin ne zaman biteceğine kendisi karar vermek ister.
+
+**Pratik ihtiyaçlar.** Asıl sebep para, kalacak bir yer ya da bir iyilik olabilir.
+
+## İnsanlar neden buna kanar
+
+Cevap vermek aptallık değildir. Hoovering, son derece insani ihtiyaçları hedef alır:
+
+- O kişiyi hâlâ önemsiyorsun
+- Güzel zamanları özlüyorsun
+- Gerçekten değişmiş olmasını umuyorsun
+- Zor durumdaki birini görmezden gelmek sana suçluluk veriyor
+- Yalnızlık, eski bir teması güvenli gösteriyor
+- Bir kapanış ya da bir özür istiyorsun
+
+## Tehlike işaretleri
+
+Bir mesajın gerçek bir değişim değil, hoovering olduğunu gösteren işaretler:
+
+- Özel bir günde ya da sen tam hayatına devam etmeye başladığında geliyor
+- Duygularla dolu ama somut bir değişiklikten yoksun
+- “Sadece konuşmak için” bir buluşma istiyor
+- Hiç temas istemediğini söylemeni yok sayıyor
+- Aciliyet ya da suçluluk duygusu yaratıyor
+- Başka insanlar üzerinden geliyor
+- Hayır dediğinde tonu hızla değişiyor
+- Eski vaatleri tekrarlıyor
+
+## Nasıl karşılık verebilirsin
+
+### 1. seçenek: hiç cevap vermemek (önerilen)
+Sessizlik başlı başına bir cevaptır. Her cevap, öfkeli olsa bile, ona kapının hâlâ açık olduğunu söyler.
+
+### 2. seçenek: tek ve net bir sınır
+Cevap vermen gerekiyorsa bir kez ve kısaca söyle: “Seninle iletişim kurmak istemiyorum. Lütfen buna saygı göster.” Sonra dur.
+
+### 3. seçenek: yalnızca zorunlu temas
+Ortak çocuklarınız, ortak bir işiniz ya da hukuki meseleleriniz varsa teması kısa, yazılı ve olgularla sınırlı tut. Mahkeme kararları ve velayet, neyin mümkün olduğunu değiştirir; bu yüzden hukuki danışmanlık al.
+
+## Kendini korumak
+
+**Engelleyebildiğin yerde engelle.** Böylece bakma isteğinin önüne geçersin. Mesajları kanıt olarak, açmadığın bir klasörde sakla.
+
+**Önemli tarihlere hazırlan.** Mesaj gelme ihtimalinin yüksek olduğu doğum günleri ve bayramlar için yanında biri olacak şekilde plan yap.
+
+**Güvendiğin insanlara anlat.** Arkadaşlarından, ondan gelen mesajları sana iletmemelerini iste.
+
+**Sebeplerini yaz.** Yaşananları özetleyen kısa bir liste, tatlı bir mesaj geldiğinde ayaklarının yere basmasını sağlar.
+
+**Destek al.** Bir danışman ya da ülkendeki bir aile içi şiddet destek hizmeti, özellikle kendini güvende hissetmiyorsan ya da tehdit edildiysen plan yapmana yardım edebilir. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+**Bu gece bir mesaj gelirse:**
+
+Cevap vermek zorunda değilsin. O çekimi hissetmek normaldir; ona göre davranmak ise bir seçimdir.
+
+Telefonu bırak, nefes al ve listeni oku.
+
+Her hoovering girişimini karşılıksız bıraktığında, bu taktik gücünden biraz daha kaybeder.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Hoovering',

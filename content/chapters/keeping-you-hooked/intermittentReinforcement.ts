@@ -1480,8 +1480,170 @@ Cinta yang tulus tidak membuatmu terus menebak-nebak. Cinta yang tulus memberimu
 «الهدوء ليس مملاً. الهدوء أمان.»
 
 الحب الحقيقي لا يتركك في حيرة وتخمين. بل يمنحك الراحة.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Aralıklı Pekiştirme',
+  content_tr: `# Aralıklı Pekiştirme
+
+Pazartesi: sıcak, ilgili, birlikte geleceğiniz için planlarla dolu.
+Salı: soğuk ve mesafeli, mesajların okunmadan bekliyor.
+Çarşamba: arkadaşlarının önünde iğneleyici bir söz.
+Perşembe: çiçekler, bir özür ve uzun, sevgi dolu bir konuşma.
+Cuma: “Sensiz asla yaşayamayacağımı biliyorsun.”
+
+Haftan buna benziyorsa ona her zamankinden daha bağlı hissederken kafan da her zamankinden daha karışık olabilir. Bu bir tesadüf değil.
+
+**Öngörülemezlik bir yan etki değil. Seni orada tutan şey tam da bu.**
+
+---
+
+## Öngörülemeyen ödüllerin bilimi
+
+Yirminci yüzyılın ortalarında davranışçı psikologlar, hayvanların ödüllerden nasıl öğrendiğini inceledi. Öngörülemeyen aralıklarla verilen ödüllerin, her seferinde verilen ödüllere göre davranışı çok daha inatla sürdürdüğünü buldular.
+
+<!-- AD -->
+
+**Bu alandaki araştırmaların gösterdikleri:**
+- Ne zaman geleceği belli olmayan ödüller, bir davranışı düzenli ödüllerden daha uzun süre devam ettirir.
+- Bu yolla öğrenilen davranış, ödüller kesildikten sonra da yavaş söner.
+- Beynin ödül sistemi, belirsiz ödüllere güçlü bir tepki verir.
+
+İnsanları kumar makinelerinin başında tutan da aynı ilkedir. Bir ilişkide ödül sevgidir ve bir sonraki kazancın ne zaman geleceğini asla bilemezsin.
+
+## İlişkilerde nasıl görünür
+
+### Döngü
+**İyi evre:**
+- Sevgi, ilgi ve yakınlık
+- Her şeyin değişeceğine dair sözler
+- Tanıdığın o gerçek insanın geri geldiği hissi
+
+**Kötü evre:**
+- Soğukluk, eleştiri ya da sessizlik
+- Belirgin bir sebep olmadan geri çekilen sevgi
+- Mutlaka yanlış bir şey yapmış olduğun hissi
+
+### İşaretler
+- Sen uzaklaştığın anda sıcaklık geri gelir
+- Kendini güvende hissettiğin anda soğukluk başlar
+- İyi günlerin hiçbir zaman çok uzun sürmesine izin verilmez
+
+### Tuzak
+İyi anlar için yaşamaya, kötüleri mazur görmeye başlarsın. Seyrek gelen şefkat, etrafındaki acı yüzünden daha yoğun hissettirir.
+
+Zamanla ilişkiyi genelde nasıl hissettirdiğine göre değil, en güzel anlarının bir zamanlar ne kadar güzel olduğuna göre ölçer hâle gelirsin.
+
+## Neden bu kadar güçlüdür
+
+### Beynin ödülün peşine düşer
+Belirsiz ödüller dikkati, kesin olanlardan daha sıkı yakalar. Her sıcak an bir rahatlama gibi gelir ve bir sonrakini istemene yol açar.
+
+### Umut oltaya dönüşür
+Şefkat ara sıra geri geldiği için o kişinin iyi hâlinin gerçek hâli olduğuna inanmaya devam edersin.
+
+### Kendini suçlarsın
+Onun ruh hâlini tahmin edemediğinde sebebi kendi davranışlarında ararsın. Şunları yapmaya başlayabilirsin:
+- Ağzından çıkan her kelimeyi tartmak
+- Yapmadığın şeyler için özür dilemek
+- Onu memnun tutmak için planlarından vazgeçmek
+- Onun ruh hâlindeki değişimlerden kendini sorumlu tutmak
+
+### Aşk gibi hissettirir
+İnişler ve çıkışlar tutku gibi gelebilir. Oysa bu yoğunluk çoğu zaman yakınlığın değil, stresin işaretidir.
+
+## Gerçek örnekler
+
+### Mesajlar
+**1. gün:** Her biri bir öncekinden sıcak düzinelerce mesaj.
+
+**2. gün:** Çevrim içi olmasına rağmen hiç ses yok.
+
+**3. gün:** Sorduğun bir soruya kısa, soğuk bir cevap.
+
+**4. gün:** “Kusura bakma, deli gibi bir haftaydı. Seni çok özledim 😘”
+
+### Hafta sonları
+**1. hafta:** Sevgi dolu, kusursuz bir hafta sonu kaçamağı.
+
+**2. hafta:** Son dakikada, hiçbir açıklama yapılmadan iptal edilen planlar.
+
+**3. hafta:** Sana her şeyi unutturan sürpriz bir ziyaret.
+
+### İş yerinde
+- Bir gün seni öven, ertesi gün görmezden gelen bir yönetici
+- Yalnızca fazla mesai yaptığında gelen takdir
+- Hep “yakında” olan ama bir türlü gelmeyen terfi sözleri
+
+## Tutarlı ilgi mi, aralıklı pekiştirme mi?
+
+| Tutarlı ilgi | Aralıklı pekiştirme |
+|---|---|
+| Sıcaklık olağan hâldir | Sıcaklık seyrek ve öngörülemezdir |
+| Çatışmalar konuşularak çözülür | Çatışmalar sessizlikle ya da bir ödülle biter |
+| Kendini sakin ve güvende hissedersin | Kendini kaygılı ve tetikte hissedersin |
+| Şefkat senin davranışına bağlı değildir | Şefkatin tekrar tekrar hak edilmesi gerekir |
+| Kötü günler istisnadır | İyi günler istisnadır |
+
+## Uyarı işaretleri
+
+### İlişkide
+- Onun ruh hâli bütün gününün havasını belirliyor
+- Sevgi en çok sen gitmeye çalıştığında ortaya çıkıyor
+- Özürlerin ardından aynı davranış tekrarlanıyor
+- Yarın sana nasıl davranacağını tahmin edemiyorsun
+- Güzel zamanlar olağan hayat gibi değil, ödül gibi geliyor
+
+### Kendinde
+- Ona yalnızca bağlı değil, bağımlı hissediyorsun
+- Kötü anları atlatmak için güzel anları kafanda tekrar tekrar yaşıyorsun
+- Arkadaşların endişeleniyor ama sen ilişkiyi savunuyorsun
+- Onsuz kendini kaybedeceğini hissediyorsun
+- Sakin, istikrarlı insanlar sana sıkıcı geliyor
+
+## Kurtulmak
+
+### 1. Mekanizmayı anla
+Bağlılığının kısmen öğrenilmiş bir tepki olduğunu bilmek utancını hafifletebilir.
+
+Zayıf değilsin; herhangi bir insanın vereceği tepkiyi veriyorsun.
+
+### 2. Örüntünün tamamına bak
+Yalnızca en iyi günlerde değil, çoğu gün gerçekte nasıl hissettiğini yaz.
+
+Ortalama gerçeği söyler.
+
+### 3. İyi evreyi beklemeyi bırak
+Sıcak anlar döngünün bir parçasıdır, döngünün bittiğinin işareti değil.
+
+Kararını tekrar edip duran şeye göre ver.
+
+### 4. Mümkün olduğunca teması azalt
+Her öngörülemeyen ödül döngüyü yeniden başlatır.
+
+Daha az temas, zihnine durulma fırsatı verir. Ondan gelen mesajları silmek yerine sakla (hiç açmadığın bir klasör yeterli); ortak çocuklarınız varsa ya da görüşmeyi bir mahkeme kararı belirliyorsa teması azaltmadan önce bir uzmana danış.
+
+### 5. İstikrarlı destek kaynakları oluştur
+Sana sürekli iyi davranan insanlarla vakit geçir. Tutarlılık başta sıkıcı gelebilir; bu da iyileşmenin bir parçası.
+
+## İyileşme
+
+**Yoksunluk belirtilerine hazırlıklı ol.** İlk haftalarda özlem krizleri, huzursuzluk ve ona ulaşma isteği yaygındır. Bunlar geçer.
+
+**Geri dönüşlerde kendine sabırlı ol.** Bir iki kez geri dönmen başarısız olduğun anlamına gelmez. Her seferinde daha çok şey öğrenirsin.
+
+**Sakinliğin nasıl hissettirdiğini yeniden öğren.** Huzur başta yabancı gelebilir. Sana ev gibi gelmesi için ona zaman tanı.
+
+**Profesyonel yardım al.** Duygusal istismar konusunda deneyimli bir danışman, bu bağı anlamana ve gevşetmene yardım edebilir. Kendini güvende hissetmiyorsan yerel acil yardım numarasını ya da ülkendeki bir aile içi şiddet yardım hattını ara.
+
+---
+
+**Unutma:**
+
+Aptal olduğun için bir numaraya kanmadın. Bildiğimiz en güçlü öğrenme örüntülerinden birine yakalandın.
+
+“Tutarlılığı hak ediyorum.”
+“Aşk bir piyango değil.”
+“Sakinlik sıkıcı değil. Sakinlik güvenli.”
+
+Gerçek sevgi seni belirsizlik içinde bırakmaz. Dinlenmene izin verir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Intermittent Reinforcement',

@@ -1795,8 +1795,205 @@ Lalu ajukan pertanyaan yang bisa memperjelas semuanya.`,
 راقب التغيّر، وابحث عن مجموعات الإشارات، وفكّر في الأسباب الأخرى.
 
 ثم اطرح السؤال الذي يوضح الأمور.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Beden Dili',
+  content_tr: `# Beden Dili
+
+“Yok, gerçekten, senin adına çok sevindim.” diyor arkadaşın; ama gülümsemesi donuk kalıyor, gözleri kaçıyor.
+
+Neyin ters olduğunu söyleyemezdin. Sadece hissettin.
+
+**Beden çoğu zaman sözlerden önce konuşur.**
+
+---
+
+## Beden dili sana neyi söyleyebilir, neyi söyleyemez
+
+İletişim kurduğumuz şeylerin büyük kısmı sözsüz aktarılır: duruşla, jestlerle, yüzle ve sesle. Bu sinyalleri sürekli, çoğu zaman farkına bile varmadan okursun.
+
+Ama bir sinyal kanıt değil, ipucudur. Bir şeyler olduğunu söyler, neyin olduğunu değil. Araştırma derlemelerine göre yalanları yalnızca davranışa bakarak yakalamaya çalışan insanlar, şansın ancak biraz üzerinde bir oranda haklı çıkıyor.
+
+<!-- AD -->
+
+## İşe kişinin olağan hâliyle başla
+
+Önce bu kişinin genellikle nasıl davrandığını öğren. Bir sinyal ancak onun olağan hâlinden saptığında bir anlam taşır.
+
+**Onu sakin durumlarda gözlemle:**
+- havadan sudan sohbetlerde
+- kolay, zararsız sorularda
+- arkadaşlarıyla rahat olduğu anlarda
+
+**Alışkanlıklarını not et:**
+- ne sıklıkla göz kırptığını ve gözlerini kaçırdığını
+- elleriyle ne yaptığını
+- ne hızda konuştuğunu
+- nasıl oturduğunu ya da durduğunu
+
+**Değişim, sinyalin kendisinden daha önemlidir.** Sürekli kıpır kıpır olan birinin kıpırdanması sana pek bir şey söylemez; aniden donup kalması daha çok şey söyler.
+
+## Yüzdeki sinyaller
+
+### Gözlerin gittiği yer
+
+**Kaçan gözler:**
+- rahatsızlığa ya da utanca işaret edebilir
+- yalnızca düşünmek anlamına gelebilir
+- bazı kültürlerde bir saygı işareti olabilir
+
+**Dik dik bakan gözler:**
+- dürüst görünme çabası olabilir
+- bir meydan okumaya ya da kontrole işaret edebilir
+- sadece dikkatini toplamak da olabilir
+
+**Göz teması tek başına hiçbir şey kanıtlamaz.** Yalan söyleyenler gözlerini senden her zaman kaçırmaz.
+
+### İfadeler nasıl oluşur ve nasıl kaybolur
+
+**Simetri:**
+- içten gelen ifadeler iki yanda da dengeli olma eğilimindedir
+- yapmacık ifadeler daha sık asimetriktir
+
+**Zamanlama:**
+- içten gelen duygular sözlerle birlikte gelme eğilimindedir
+- geç gelen ya da fazla uzun kalan bir gülümseme yapmacık olabilir
+
+**Bir anlık ifadeler:**
+- yüzden başka bir duygunun izi geçebilir
+- bir saniyeden kısa sürebilir
+- bir duyguyu gösterir, sebebini değil
+
+### Dudaklardaki sinyaller
+
+**Birbirine bastırılmış dudaklar:** Bir şeyi içinde tutmanın işareti olabilir.
+
+**Dudak ısırmak:** Gerginlik ya da bir şeyi tartmak.
+
+**Ağza dokunmak:** Tereddütle birlikte görülebilir.
+
+**Dudakları yalamak:** Ağız kuruluğu stresle birlikte gelebilir; ya da sadece susuzlukla.
+
+## Bedenin geri kalanındaki sinyaller
+
+### Ellerin yaptıkları
+
+**Saklanan eller:**
+- ceplerde
+- sırtın arkasında
+- masanın altında
+
+**Yatıştıran eller:**
+- enseyi ovmak
+- kolu sıvazlamak
+- saçla oynamak
+
+**Duran eller:**
+- ani bir hareketsizlik
+- sözlerle uyuşmamaya başlayan jestler
+
+**Açık eller:**
+- görünen avuç içleri
+- rahat jestler
+
+### Kavuşturulmuş kollar
+
+**Korunma:** Kendini siper etmenin bir yolu.
+
+**Rahatlık:** Pek çok kişi için yalnızca rahat bir duruş.
+
+**Zamanlama:** Önemli olan, kolların ne zaman kapandığıdır: belli bir soruda mı, yoksa her zaman mı?
+
+### Gövdenin nasıl uzaklaştığı
+
+**Yana dönmek:** Üst beden kapıya doğru, senden uzağa döner.
+
+**Geriye yaslanmak:** Aranızdaki mesafe büyür.
+
+**Büzülmek:** Omuzlar kalkar ve içe çekilir.
+
+### Ayakların yönü
+
+**Ayaklar yüzden daha az dikkat çeker.** İnsanlar yüzlerini daha çok kontrol altında tutma eğilimindedir.
+
+**Dikkate değer sinyaller:**
+- çıkışa dönük ayaklar
+- bacağın aniden sallanmaya başlaması
+- sandalyeye dolanmış bacaklar
+- bir soru sırasında geri atılan bir adım
+
+## Tek tek sinyallere değil, kümelere bak
+
+**Tek başına bir sinyal pek az şey ifade eder.**
+
+Önemli olan, aynı soruya karşılık aynı anda beliren birkaç sinyaldir:
+- kaçan bakış + yüze dokunmak + incelen bir ses + kapıya dönük ayaklar = daha yakından bakmaya değer
+- tek bir kaçan bakış = bir sonuç çıkarılamaz
+
+## Sözlerle beden çeliştiğinde
+
+Sözlerle beden birbirini tutmadığında, bu çelişki en işe yarar sinyaldir: Nerede daha fazla soru sorman gerektiğini gösterir.
+
+| Söylenen | Bedenin gösterdiği | Doğru olabilecek |
+|---|---|---|
+| “İyiyim.” | gergin dudaklar, kaçan gözler | kırılmıştır |
+| “Gelmeyi çok isterim.” | çıkışa dönük ayaklar | kendini mecbur hissediyordur |
+| “Bu beni rahatsız etmiyor.” | kollar gerilir, çene kenetlenir | aslında rahatsız ediyordur |
+| “Sana tamamen katılıyorum.” | baş kısaca iki yana sallanır | şüpheleri vardır |
+
+## Bir sinyalin dış sebepleri
+
+**Bedensel durumlar:**
+- yorgunluk = daha az göz teması
+- üşümek = kavuşturulmuş kollar
+- ağrı = gergin bir yüz
+
+**Ruh hâlleri:**
+- gerginlik = doğruyu söyleyenlerde bile kıpırdanma
+- başka bir şeye duyulan öfke = seninle ilgisi olmayan bir gerginlik
+
+**Kültür:**
+- göz teması normları büyük ölçüde farklıdır
+- rahat hissettiren mesafe değişir
+- jestlerin anlamı farklılaşır
+
+**Bunu başka neyin açıklayabileceğini sor.** Bulunduğunuz ortamı, onun nasıl bir gün geçirdiğini ve geçmişini hesaba kat.
+
+## Yaygın üç inanç ve doğruları
+
+### “Yalancılar asla gözünün içine bakmaz”
+
+Bazı yalancılar göz temasını bilerek sürdürür, dürüst pek çok insan da düşünürken gözlerini kaçırır.
+
+### “Kavuşturulmuş kollar reddetmek demektir”
+
+Savunmaya geçmek anlamına gelebilir; ama bir o kadar sık rahatlık, üşüme ya da alışkanlık anlamına da gelir.
+
+### “Gerginlik yalancıları ele verir”
+
+Dürüst insanlar da gerilir; özellikle de kendilerine inanılmamasından korktuklarında.
+
+## Bu yöntem neyi yapabilir, neyi yapamaz
+
+Şunları yapmana yardımcı olabilir:
+- bir konuşmanın ne zaman yön değiştirdiğini fark etmek
+- uyuşmazlıkları görmek
+- sonra ne soracağını bilmek
+- bir şeylerin ters gittiğine dair sezgine güvenmek
+
+Şunları yapamaz:
+- birinin yalan söylediğini kanıtlamak
+- birinin ne düşündüğünü sana söylemek
+- olguların yerini tutmak
+- olağan hâli bilmeden işe yaramak
+
+---
+
+**Aklında tutman gereken:**
+
+Beden dili hükümlerin değil, ipuçlarının dilidir.
+
+Değişime dikkat et, kümelere bak, başka sebepleri de düşün.
+
+Sonra her şeyi netleştirecek soruyu sor.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Wika ng Katawan',

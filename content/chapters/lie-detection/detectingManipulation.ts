@@ -2047,8 +2047,233 @@ Jangan terburu-buru.`,
 كلما لاحظت النمط أكثر، رأيته قادماً أبكر، وغالباً قبل أن يأتي الطلب.
 
 خذ وقتك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Manipülasyonu Anında Fark Etmek',
+  content_tr: `# Manipülasyonu Anında Fark Etmek
+
+Teklif kulağa hoş geliyor, ama yine de içinde bir huzursuzluk var.
+
+Karşındaki kişi güler yüzlü. Acelesi var. Ve her nedense “evet” dışındaki her cevap yanlış geliyor.
+
+**Manipülasyonu durdurmanın en kolay zamanı, henüz olup biterken.**
+
+---
+
+## Karşındaki kişinin sözleri ve davranışları neyi ele verir
+
+### Baskı ve tırmanma
+
+**Yapay aciliyet:**
+- “Hemen karar vermen lazım.”
+- “Bu teklif bu akşam bitiyor.”
+- “Gerçekten umursasaydın düşünmene gerek kalmazdı.”
+
+**Gerçek fırsatlar genellikle bir gün bekleyebilir.** Bir karar bir gecelik uykuya bile dayanamıyorsa uyarı işareti bu aceledir.
+
+**Tırmanma:**
+- istekler adım adım büyür
+- tereddüt ettiğinde ses tonu sertleşir
+- küçük iyilikler büyük yükümlülüklere dönüşür
+
+“Sadece bu seferlik” sözü dönüp dönüp geliyorsa bunu fark et.
+
+<!-- AD -->
+
+### Duygularını kullanmak
+
+**Suçluluk:**
+- “Senin için onca şey yaptıktan sonra...”
+- “Demek ki senin için önemli değilim.”
+- “Peki, tek başıma yaparım.”
+
+**İltifat:**
+- “Beni anlayan tek kişi sensin.”
+- “Senin gibi zeki biri bunu anlar.”
+- “Sana güvenebileceğimi biliyordum.”
+
+**Korku:**
+- neler kaybedebileceğine dair imalar
+- belirsiz uyarılar
+- itiraz ettiğinde ani bir soğukluk
+
+### Çarpıtılmış akıl yürütme
+
+**Sahte seçenekler:**
+- “Ya benimlesin ya da bana karşısın.”
+- “Beni sevseydin yapardın.”
+
+**Sürekli değişen hedefler:**
+- sen koşulu yerine getirince koşul değişir
+- gerekçelerin asla yeterince iyi değildir
+- kurallar yalnızca senin için geçerlidir
+
+**Döngüsel argümanlar:**
+- bir şey doğrudur, çünkü o öyle söylüyordur
+- sorulara saldırı gibi davranılır
+- şüphe etmen, sorunun sende olduğunun kanıtı sayılır
+
+### Taraflı bilgi
+
+**Bazı şeyleri söylememek:** Avantajları duyarsın, riskleri asla.
+
+**Ödünç alınmış otorite:** “Avukatım başka seçeneğin olmadığını söylüyor.”
+
+**Geçmişi yeniden yazmak:** “Öyle olmadı. Yanlış hatırlıyorsun.”
+
+## Bedendeki sinyaller
+
+**Karşındaki kişide:**
+- gözlere ulaşmayan bir gülümseme
+- sen geri çekildikçe yaklaşmak
+- ses tonunda ani bir değişim
+- soru sorduğunda sabırsızlık
+
+**Kendi bedeninde:**
+- midende bir düğüm
+- omuzlarında ya da çenende gerginlik
+- hızlanan kalp atışı
+- sırf bitsin diye kabul etme isteği
+- kendini küçülmüş hissetmek ya da kafanın karışması
+
+**Çoğu zaman ilk fark eden bedenindir.** Ne onun sinyalleri ne de seninkiler tek başına bir şey kanıtlar; huzursuzluğu bir bilgi ve yavaşlamak için bir sebep olarak gör.
+
+## Manipülatif bir konuşmanın olağan seyri
+
+Bu tür konuşmaların çoğu benzer bir örüntü izler:
+
+**1. Yaklaşım**
+Sıcaklık, iltifatlar ya da seni borç altında bırakan bir iyilik.
+
+**2. İstek**
+Küçük bir şey ya da küçükmüş gibi gösterilen büyük bir şey.
+
+**3. Baskı**
+Tereddüt ettiğin anda aciliyet, suçluluk ya da iltifat.
+
+**4. Yeniden çerçeveleme**
+Şüphelerin bir kusura dönüştürülür: zor, bencil ya da paranoyak biri olursun.
+
+**5. Kabul**
+Rahatsızlık sona ersin diye boyun eğersin.
+
+**6. Sonrası**
+Kafa karışıklığı, pişmanlık ve bunun nasıl olduğu sorusu.
+
+## Şüphe anı için sorular
+
+Bir şeyler ters geldiğinde kendine sor:
+
+**Durumla ilgili:**
+- Buna neden şimdi karar verilmesi gerekiyor?
+- Hayır dersem ne olur?
+- Bundan en çok kim kazançlı çıkar?
+- Bana neler söylenmiyor?
+
+**Duygularınla ilgili:**
+- Baskı altında mıyım, suçlu mu hissediyorum, korkuyor muyum?
+- Sakin olsaydım yine kabul eder miydim?
+- Ortalık karışmasın diye mi kabul ediyorum?
+- Şimdi kendimi daha küçük mü hissediyorum?
+
+**Örüntüyle ilgili:**
+- Bu kişiyle daha önce de böyle oldu mu?
+- Benim “evet”lerim hep onunkilerden daha pahalıya mı patlıyor?
+- Bu konuşmalardan hep kafam karışmış olarak mı çıkıyorum?
+
+## Dört klişe cümle ve onları nasıl tartmalı
+
+### “Güven bana”
+
+Güven davranışlarla kazanılır; bir isteğin ortasında “güven bana” diyerek talep edilmez.
+
+**Kendine sor:** Bu kişi burada güvenimi kazanmak için ne yaptı?
+
+### “Bana güvenmiyor musun?”
+
+Bu soru, “önce bir araştırayım” demeyi bir hakaret gibi gösterir.
+
+**Yeniden çerçevele:** Araştırmak saldırı değildir; birine güvenip yine de olguları görmek isteyebilirsin.
+
+### “Bunu sadece senin iyiliğin için yapıyorum”
+
+Senin hayatınla ilgili bir karar, özen kılığına sokulur.
+
+**Kendine sor:** Bundan kim kazançlı çıkıyor ve bana soruldu mu?
+
+### “Herkes olsa yapardı”
+
+Seni “herkesle” kıyaslamak, tereddüt etmeyi tuhaf bir şeymiş gibi gösterir.
+
+**Kendine sor:** Bu benim için doğru mu?
+
+## O anda cevap vermek
+
+### Zaman kazan
+
+Kimseye anında cevap borçlu değilsin:
+- “Bunu düşünmem lazım.”
+- “Yarın sana haber veririm.”
+- “Ben anında karar vermem.”
+
+### Olanın adını koy
+
+Baskının adını sakince koymak onun gücünü elinden alır:
+- “Aceleye getirildiğimi fark ediyorum.”
+- “Bu bana suçluluk duygusu yüklemek gibi geliyor.”
+- “Seçenekler bu ikisinden ibaret değil.”
+
+### Hayır cevabını tekrarla
+
+Her seferinde yeni bir gerekçe bulman gerekmez:
+- “Hayır, teşekkürler.”
+- “Dediğim gibi, hayır.”
+- “Cevabım hâlâ hayır.”
+
+Sakin bir tekrar, tartışmaktan daha iyi sonuç verir.
+
+### Oradan ayrıl
+
+Baskı durmuyorsa konuşmayı bitirebilirsin:
+- “Artık gitmem gerekiyor.”
+- telefonu kapat ya da oradan uzaklaş
+
+## Sonrasında ne yapmalı
+
+**Yazıya dök.** Söylenenleri, aklında tazeyken not et.
+
+**Olguları doğrula:** İddiaları ve son tarihleri araştır.
+
+**Güvendiğin biriyle konuş:** Dışarıdan bakan biri senin göremediğini görür. Tehdit edildiysen bir mağdur destek hizmeti yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+**Geri alabileceğini geri al:** Bazı anlaşmalar geri alınabilir. Paran ya da kişisel bilgilerin alındıysa bankana haber ver ve durumu polise ya da ülkendeki dolandırıcılık ihbar birimine bildir.
+
+**Kendine yüklenme:** Manipüle edilmek değerin hakkında hiçbir şey söylemez.
+
+## Düşünceni yavaşlatmak
+
+Manipülasyon en iyi hızlı, duygusal tepkiler üzerinde işler. Yavaşlamak seni korur.
+
+Herhangi bir şeyi kabul etmeden önce:
+- dur ve nefes al
+- ne hissettiğinin adını koy
+- netleştirici bir soru sor
+- mümkünse kararı sonraya bırak
+
+**Zaman senden yana.** Düşünmen için sana zaman tanımayan biri, aslında sana bir şey söylüyordur.
+
+---
+
+**Unutmaman gereken:**
+
+- Aciliyet bir sebep değil, bir sinyaldir.
+- Huzursuzluğun bir bilgidir.
+- Düşünmek için her zaman süre isteyebilirsin.
+- Hayır, başlı başına bir cevaptır.
+
+Konuşmayı kazanman gerekmiyor; yalnızca sürüklenip gitmemen yeterli.
+
+Örüntüyü ne kadar çok fark edersen, onun geldiğini o kadar erken görürsün; çoğu zaman daha istek gelmeden.
+
+Acele etme.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Pagtukoy sa Manipulasyon Habang Nangyayari Ito',

@@ -1606,8 +1606,184 @@ Perhatikan wajahnya. Lalu bertanyalah.`,
 إنها تدلّك على الموضع الذي يستحق نظرة أدق، وعلى ما تسأل عنه بعد ذلك.
 
 راقب الوجه. ثم اسأل.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Mikro İfadeler',
+  content_tr: `# Mikro İfadeler
+
+Kaçırmış olsan bile görmüşsündür.
+
+Bir iş arkadaşına toplantının nasıl geçtiğini soruyorsun. “Harika.” diyor ve bir anlığına yüzünden bir şey geçiyor. Öfke mi? Korku mu?
+
+**Göz açıp kapayıncaya kadar sürdü. Bir duygu olabilirdi. Ya da hiçbir şey.**
+
+---
+
+## Mikro ifadeler nedir
+
+Mikro ifade, çok kısa süren, istemsiz bir yüz ifadesidir. Çoğu zaman saniyenin 1/25'i ile 1/5'i arasında sürdüğü söylenir; bu, sıradan bir ifadeden çok daha kısadır.
+
+Bir kişi bir duyguyu hissedip onu gizlemeye ya da bastırmaya çalıştığında, bazen o duyguyu hissettiğinin farkında bile değilken ortaya çıktığı düşünülür. Bir anlığına yüz, sözlerin göstermediğini gösterir.
+
+<!-- AD -->
+
+## Belirleyici özellikleri
+
+Psikolog Paul Ekman, yüz üzerine onlarca yıl süren araştırmalarıyla bu ifadelerin geniş kitlelerce tanınmasını sağladı:
+- **İstemsiz:** Kişi onları kontrol edemeden belirir
+- **Kısa:** Belirdikleri anda neredeyse kaybolurlar
+- **Yaygın olarak paylaşılan:** Temel ifadeler pek çok kültürde birbirine benzer
+- **Nadir:** Araştırmalar, duygular gizlendiğinde bile tam mikro ifadelerin seyrek görüldüğünü buluyor
+
+## Yedi temel duygu
+
+### 1. Mutluluk
+
+**Duchenne gülümsemesi (çoğu zaman içten, bazen yapmacık):**
+- ağzın kenarları yukarı kalkar
+- yanaklar yükselir
+- gözlerin dış köşelerinde “kaz ayağı” denen kırışıklıklar oluşur
+- bütün yüz işin içindedir
+
+**Sosyal gülümseme (takınılan):**
+- yalnızca ağız hareket eder
+- gözler değişmez
+- birden belirir, birden kaybolur
+
+### 2. Üzüntü
+
+- kaşların iç uçları yukarı kalkar
+- üst göz kapakları düşer
+- ağzın kenarları aşağı çekilir
+- bakışlar yere iner
+
+**Gizlendiğinde:** Cesur bir gülümsemenin ardında ağzın kısa bir an aşağı kıvrılması.
+
+### 3. Öfke
+
+- kaşlar iner ve birbirine yaklaşır
+- gözler kısılır ya da dik dik bakar
+- dudaklar birbirine bastırılır
+- burun delikleri genişleyebilir
+
+**Gizlendiğinde:** Sakin bir cevap sırasında bir an sıkılan dudaklar.
+
+### 4. Korku
+
+- kaşlar kalkar ve birbirine yaklaşır
+- üst göz kapakları yükselir
+- gözler irileşir
+- dudaklar geriye doğru gerilir
+- ağız hafifçe açılabilir
+
+**Gizlendiğinde:** Belli bir soruda gözlerin bir anlığına irileşmesi.
+
+### 5. Şaşkınlık
+
+- kaşlar yukarı kalkar ve kavis çizer
+- gözler kocaman açılır
+- çene düşer
+- alında yatay kırışıklıklar oluşur
+
+**Gizlendiğinde:** Gerçek şaşkınlık kısa sürer; rol yapılan şaşkınlık çoğu zaman fazla uzun sürer.
+
+### 6. İğrenme
+
+- burun kırışır
+- üst dudak kalkar
+- yanaklar yükselir
+
+**Zamanlama:** Çoğu zaman bir konu ya da bir kişi anıldığı anda belirir.
+
+### 7. Küçümseme
+
+- ağzın bir kenarı yukarı kalkar
+- ifade tek taraflıdır
+- ardından hafif, alaycı bir gülümseme gelebilir
+
+**İlişkilerde:** Küçümseme, partnerler arasındaki en yıkıcı sinyallerden biridir; onu ciddiye al.
+
+## Mikro ifadeleri fark etmek
+
+### Neden zordur
+
+- bir saniyeden çok daha kısa sürerler
+- ikinci bir ifadeyle kolayca örtülürler
+- çoğu zaman sözleri dinlemekle meşgulsündür
+- çoğu insan yalanları şansın ancak biraz üzerinde yakalar
+
+### İkinci kez bakmaya değer anlar
+
+**Soru:** Dün geceyi soruyorsun ve rahat cevaptan önce bir anlık korku beliriyor.
+
+**Haber:** Terfi ettiğini anlatıyorsun ve arkadaşının yüzünden gergin bir şey geçiyor. Hiçbir anlamı olmayabilir.
+
+**Teklif:** Bir fiyat söylüyorsun ve kibar bir cevaptan önce bir iğrenme izi beliriyor.
+
+### Alıştırma
+
+**Kayıtları izlemek:** Röportajları yavaşlatarak yeniden izle ve yüzdeki kısa değişimleri ara.
+
+**Sözlere değil, yüze bakmak:** Gündelik konuşmalarda bir sorudan hemen sonraki ilk ana dikkat et.
+
+**Eğitim araçları:** Bazı programlar yüzleri çok kısa süre gösterip duyguyu adlandırmanı ister.
+
+## Bir mikro ifade sana ne söyleyebilir
+
+Bir duygunun orada olduğunu söyler.
+
+- **Hangi duygu:** Korku, öfke, küçümseme ya da bir başkası
+- **Ne zaman:** Hangi soruda ya da konuda belirdiği
+- **Uyuşmazlık:** Kişinin söyledikleriyle örtüşüp örtüşmediği
+
+Biri “Kızgın değilim” derken yüzünden bir anlık öfke geçiyorsa hâlâ şunları bilmiyorsundur:
+- öfkenin sana yönelik olup olmadığını
+- yalan mı söylediğini, yoksa sadece kendini mi tuttuğunu
+- bunu NEDEN hissettiğini
+
+Bir mikro ifade bir duyguyu gösterir; asla onun sebebini ya da bir yalanı göstermez.
+
+## Bir yorum nasıl yanlış gidebilir
+
+**Beklediğini görmek:**
+- suçluluk ararsın ve bulursun
+- kendi korkunu onun yüzüne yansıtırsın
+- uymayan sinyalleri görmezden gelirsin
+
+**Bağlamı kaçırmak:**
+- gerginlik korku gibi görünebilir
+- yorgunluk üzüntü gibi görünebilir
+- kötü bir koku iğrenmeye yol açabilir
+
+**Çok hızlı sonuca varmak:**
+- tek bir ifade bir örüntü değildir
+- bir duygu bir niyet değildir
+- gizlenen bir duygu bir yalan değildir
+
+## Bu becerinin işe yaradığı yerler
+
+**İlişkilerde:**
+- bir gülümsemenin ardındaki kırgınlığı fark etmek
+- küçümsemeyi erkenden görmek
+- daha iyi sorular sormak
+
+**İş yerinde:**
+- bir toplantıdaki şüpheyi sezmek
+- bir pazarlıktaki huzursuzluğu fark etmek
+- geri bildirime verilen tepkileri okumak
+
+**Manipülatif insanlarla:**
+- çekiciliğin ardındaki bir anlık ifadeyi yakalamak
+- birbiriyle çelişen sözleri ve yüzü fark etmek
+- varsaymak yerine sormak
+
+---
+
+**Bir yüz, sözlerin gizlediğini bir anlığına sezdirebilir.**
+
+Mikro ifadeler tek başlarına ne akıl okur ne de yalan yakalar.
+
+Sana nereye daha yakından bakman gerektiğini ve sonra ne soracağını gösterir.
+
+Yüzü izle. Sonra sor.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Microexpression',

@@ -1894,8 +1894,216 @@ Dan saat kamu mendengar “Buat apa aku bohong sama kamu?”, tanyakan hal yang 
 أصغِ إلى الأنماط، واطرح أسئلة مفتوحة، وتحقّق من الوقائع.
 
 وحين تسمع «ولماذا قد أكذب عليك؟» فاطرح السؤال نفسه على نفسك. ثم أصغِ إلى جوابك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Aldatmanın Sözlü İpuçları',
+  content_tr: `# Aldatmanın Sözlü İpuçları
+
+“Bütün gece evdeydim, yemin ederim.”
+
+Kimse senden yemin etmeni istemedi.
+
+“Sana neden yalan söyleyeyim ki?”
+
+Bu bir cevap değil, bir soru.
+
+“Açıkçası, önemli bir şey değildi.”
+
+O zaman söylemesi neden bu kadar uzun sürdü?
+
+**Sözler iz bırakır. Yalanlar bazen daha fazlasını bırakır. İzler ise kanıt değil, ipucudur.**
+
+---
+
+## Yalan söylemek neden zahmetli bir iştir
+
+Yalan söyleyen biri aynı anda birkaç işi birden idare etmek zorundadır:
+
+1. inandırıcı gelen bir hikâye uydurmak
+2. hikâyeyi senin zaten bildiklerinle tutarlı tutmak
+3. daha önce ne söylediğini hatırlamak
+4. senin tepkini izlemek
+5. sesini ve yüzünü kontrol etmek
+6. durmadan öne çıkmaya çalışan gerçeği bastırmak
+
+Bu çaba sözlerine yansıyabilir, ama yalanda ustalaşmış insanlar bunu iyi gizler.
+
+<!-- AD -->
+
+## Dokuz sözlü işaret
+
+### 1. Kendi sözlerine mesafe koymak
+
+Yalan söyleyen insanlar söylediklerinden geri çekilebilir.
+
+**Daha az “ben”:**
+- doğrudan: “Arabayı ben aldım.”
+- kaçamak: “Araba alındı.”
+
+**Mesafeli bir dil:**
+- doğrudan: “Eşimle tartıştık.”
+- kaçamak: “O kadınla biraz laf dalaşı oldu.”
+
+**Edilgen anlatım:**
+- doğrudan: “Vazoyu ben kırdım.”
+- kaçamak: “Vazo kırıldı.”
+
+### 2. Çok fazla ya da çok az ayrıntı
+
+**Çok fazla ayrıntı:**
+“Elm Street'teki Mike'ın evindeydim, Arsenal-Chelsea maçını izliyorduk, 2-1 bitti, sonra...”
+
+Prova edilmiş bir hikâye, kimsenin sormadığı ayrıntılarla dolu olabilir.
+
+**Çok az ayrıntı:**
+“Dışarıdaydım. Arkadaşlarla. Öyle, buralarda.”
+
+Belirsiz bir hikâye, doğrulanabilecek hiçbir olgu bırakmaz.
+
+İki uç da ikinci bir soruyu hak eder.
+
+### 3. Belirsiz kalan zaman
+
+- “Akşam bir ara...”
+- “Bir süre önce...”
+- “Aşağı yukarı o sıralar herhalde...”
+
+Ya da aynı ölçüde dikkat çekici olarak, tuhaf biçimde kesin bir saat:
+- “Saat 21.47'de.”
+
+Sıradan bir hafıza, bir sebebi olmadıkça nadiren bu kadar kesindir.
+
+### 4. Yumuşatılmış ifadeler
+
+**Yumuşatılmış:**
+- “Galiba yapmış olabilirim...”
+- “Hatırladığım kadarıyla...”
+- “Şöyle olmuş olabilir...”
+
+**Yalın:**
+- “Yaptım.”
+- “Hatırlıyorum.”
+- “Oldu.”
+
+### 5. Sorudan kaçan cevaplar
+
+**Başka bir soruyu cevaplamak:**
+“Onu aradın mı?” “Ben asla senin arkandan iş çevirmem.”
+
+Belirli bir cevabın yerini genel bir ifade alır.
+
+**Soruya soruyla karşılık vermek:**
+“Dün gece neredeydin?”
+“Neden sürekli beni kontrol ediyorsun?”
+
+Soru, dikkati sana çevirir.
+
+**Zaman kazanmak:**
+S: “Parayı sen mi aldın?”
+C: “Parayı ben mi aldım? Hangi parayı?”
+
+Soruyu tekrarlamak, konuşana düşünmek için bir an kazandırır.
+
+### 6. Tam da inkâr sayılmayan inkârlar
+
+**Dolaylı inkârlar:**
+- “Ben asla öyle bir şey yapmam.”
+- “Ben öyle biri değilim.”
+- “Beni bundan daha iyi tanırsın.”
+
+**Dar kapsamlı inkârlar:**
+- “Onu salı günü aramadım.”
+- “Cüzdanından para almadım.”
+- “Onunla yatmadım.”
+
+**Eksik olan:** Çoğu zaman duymadığın şey, yalın bir “Hayır, yapmadım” cümlesidir.
+
+### 7. İnandırıcılık iddia eden kalıplar
+
+Gerçek kendi adına konuştuğunda nadiren desteğe ihtiyaç duyar. Şunlara dikkat et:
+- “Dürüst olmak gerekirse...”
+- “İnan bana...”
+- “Annemin canı üzerine yemin ederim...”
+- “Neden yalan söyleyeyim?”
+
+### 8. Tutarsız bir anlatım
+
+**Zaman içindeki değişiklikler:** Hikâye her anlatıldığında ayrıntılar kayar.
+
+**Çelişkiler:** “Evde yalnızdım” sözü bir süre sonra “Evde bir arkadaşımla birlikteydim” olur.
+
+**Alışılmadık sıra:** Prova edilmiş bazı hikâyeler kusursuz bir sırayla anlatılır ve sondan başa anlatılması istendiğinde tökezler.
+
+### 9. Sözlerle uyuşmayan duygular
+
+**Yanlış duygu:** Konuşan kişi acı verici bir şeyi anlatırken gülümser.
+
+**Yanlış zamanlama:** Öfke bir an geç gelir.
+
+**Yanlış yoğunluk:** Küçük bir soruya öfkeli bir cevap gelir.
+
+## Bir anlatımın yapısını incelemek
+
+### Oranları
+
+- **Öncesi:** Olaya giden süreç hakkında ne kadar şey söylendiği
+- **Olay anı:** Olayın kendisi hakkında ne kadar şey söylendiği
+- **Sonrası:** Ardından gelenler hakkında ne kadar şey söylendiği
+
+Doğru olan pek çok anlatımda olayın kendisi hikâyenin büyük kısmını kaplar.
+
+Uydurulmuş bazılarında ise öncesi uzun, olay cılız, sonrası kısadır.
+
+### Boşlukları
+
+Neyin dışarıda bırakıldığına kulak ver. Bir hikâye şunların üzerinden atlayabilir:
+- bir zaman dilimi
+- orada olduğu belli olan biri
+- bir davranışın sebebi
+- konuşanın ne hissettiği
+
+## İşaretleri ortaya çıkaran sorular
+
+### Açık uçlu sorular sor
+
+Açık uçlu sorular sessizliği doldurma işini konuşana bırakır.
+
+**Yönlendirici:** “Ofisteydin, değil mi?”
+**Açık uçlu:** “Dün öğleden sonra ne yaptın?”
+
+### Hikâyeyi sondan başa anlatmasını iste
+
+Olayları ters sırayla anlatmak, yaşanmamış, yalnızca prova edilmiş bir uydurma hikâye için daha zor olabilir.
+
+### Beklenmedik bir ayrıntı sor
+
+“Odanın nasıl göründüğünü anlat.”
+
+Prova edilmiş bir hikâye bariz olanı kapsar; yaşanmış bir hikâye beklenmedik olanı da cevaplayabilir.
+
+### Bırak sessizlik işini yapsın
+
+Bir cevaptan sonra bekle. Pek çok insan bu boşluğu doldurur ve eklediği şeyler çok şey anlatabilir.
+
+## İşaretler seni nasıl yanıltabilir
+
+**Gerginlik:** Baskı altındaki dürüst biri de tökezleyebilir, lafı dolandırabilir ve kendisiyle çelişebilir.
+
+**Alışkanlık:** Bazı insanlar her zaman belirsiz ya da çekinceli konuşur.
+
+**Dil ve kültür:** Anadili o dil olmayan insanlar bir şeyi farklı biçimde ifade edebilir.
+
+**Kendi önyargın:** Bir yalandan şüphelenmeye başladığında her duraksama suçluluk gibi duyulmaya başlar. Araştırmalarda insanlar yalanları şansın ancak biraz üzerinde yakalıyor; bu yüzden her işareti asla kanıt olarak değil, soru sormak için bir sebep olarak gör.
+
+---
+
+**Yanında götürmen gereken:**
+
+Tek bir işaret yalanı kanıtlamaz.
+
+Birkaç işaret bir araya geldiğinde nereye daha yakından bakman gerektiğini gösterir.
+
+Örüntülere kulak ver, açık uçlu sorular sor, olguları doğrula.
+
+Ve “Sana neden yalan söyleyeyim?” sorusunu duyduğunda aynı soruyu kendine sor. Sonra kendi cevabını dinle.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Senyales ng Pagsisinungaling sa Pananalita',

@@ -1390,8 +1390,160 @@ Setiap kali kamu menyebut apa yang terjadi dan memercayai dirimu sendiri, kamu m
 لم يكن تصديقك لشخص وثقت به سذاجة منك.
 
 وكلما سمّيت ما حدث باسمه وصدّقت نفسك، عاد إليك جزء آخر من حياتك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Gaslighting',
+  content_tr: `# Gaslighting
+
+“Öyle bir şey hiç olmadı.”
+“Fazla hassassın.”
+“Yine bir şeyler hayal ediyorsun.”
+
+Bu sözleri duya duya sen de yarı yarıya inanır hâle geldiysen bu bölüm senin için.
+
+---
+
+## Aklını kaçırmıyorsun
+
+Gaslighting, seni yavaş yavaş kendi hafızandan, algından ve muhakemenden şüphe etmeye sürükleyen bir manipülasyon biçimidir.
+
+Nadiren büyük bir yalanla başlar. Küçük düzeltmelerle başlar; bu düzeltmeler, kendi anlattıkların sana güvenilmez gelene kadar tekrarlanır.
+
+Kafanın karışık olması sende bir sorun olduğunu kanıtlamaz. Taktiğin amacı da zaten tam bu karışıklığı yaratmak.
+
+**Belli bir kişinin yanında sürekli kendinden şüphe ediyorsan bu örüntüyü fark et.**
+
+<!-- AD -->
+
+## Nasıl işler
+
+Terim, 1938 tarihli bir tiyatro oyunundan gelir. Oyunda bir koca gaz lambalarının ışığını kısar ve karısına bunu hayal ettiğini ısrarla söyler.
+
+Bugün de mekanizma aynı: Yaşadığın şey inkâr edilir, yerine başka bir anlatı konur, sonra yine inkâr edilir; hepsi sakin bir sesle, tartışmak anlamsız gelene kadar.
+
+Zamanla gördüğüne güvenmeyi bırakır, onun ne diyeceğini beklemeye başlarsın. Amaç da tam olarak budur.
+
+## Gaslighting yapanların kullandığı sözler
+
+### Gerçeği inkâr etmek
+- “Öyle bir şey hiç olmadı.”
+- “Ben öyle bir şey söylemedim.”
+- “Yine bir şeyler uyduruyorsun.”
+- “Kimse bunu senin gibi hatırlamıyor.”
+
+### Hafızanı sorgulatmak
+- “Sen her şeyi hep karıştırırsın.”
+- “Ben X dedim, Y değil. Yanlış duymuşsun.”
+- “Emin misin? Çok şey unutuyorsun.”
+- “Hatırlayamayacak kadar sinirliydin.”
+
+### Duygularını küçümsemek
+- “Abartıyorsun.”
+- “Şakaydı sadece.”
+- “Neden her şeyden olay çıkarıyorsun?”
+- “Gereğinden fazla hassassın.”
+
+### Durumu tersine çevirmek
+- “Asıl sorunlu olan sensin.”
+- “Bak, bana ne yaptırdın.”
+- “Herkes senin dengesiz olduğunu düşünüyor.”
+- “Bunu sadece seni önemsediğim için söylüyorum.”
+
+## Dört aşama
+
+### 1. aşama: küçük şüpheler
+Bir şeyler tuhaf geliyor ama yapılan açıklama makul görünüyor, sen de üstünde durmuyorsun.
+
+### 2. aşama: kendini savunmak
+Kendi anlattığını ayrıntılarla, tarihlerle savunuyorsun. Konuşmalar hep aynı yere dönüyor ve seni tüketiyor.
+
+### 3. aşama: boyun eğmek
+Ortalık karışmasın diye onun anlattığını kabul ediyor, konuşmadan önce ne diyeceğini kafanda prova ediyorsun.
+
+### 4. aşama: kendini kaybetmek
+Artık kendi muhakemene güvenmiyor, sana ondan şüphe etmeyi öğreten kişiye bağımlı hâle geliyorsun.
+
+## Gerçek hayatta nasıl görünür
+
+### İlişkide
+Partnerin, bir arkadaşının doğum gününe geleceğine söz verdi. Sonra böyle bir şeyi hiç kabul etmediğini ısrarla söylüyor.
+
+Aynı şey başka bir planda da oluyor. Her seferinde onun sesi sakin, seninki gergin çıkıyor.
+
+Kısa süre sonra, hafızanın hâlâ yerinde olduğundan emin olmak için her şeyi not almaya başlıyorsun.
+
+### İş yerinde
+Yöneticin sana bir talimat veriyor. Müşteri şikâyet edince böyle bir talimat verdiğini inkâr ediyor.
+
+İş arkadaşların sessiz kalıyor, sana da son zamanlarda stresli göründüğün söyleniyor.
+
+Her görüşmeden sonra yazılı bir özet gönderiyorsun ve özgüvenin giderek eriyor.
+
+### Ailede
+Çocukluğundan acı bir olayı hatırlıyorsun. Annen ya da baban böyle bir şeyin hiç yaşanmadığını söylüyor.
+
+Akrabalar ailenin anlattığı hikâyeyi tekrarlıyor ve sorun senin hafızan oluyor.
+
+Anılarından herhangi birinin gerçek olup olmadığını sorgulamaya başlıyorsun.
+
+## Sana bunun yapıldığını gösteren işaretler
+
+**Kendinde fark edeceğin işaretler:**
+- Sürekli özür diliyorsun.
+- Basit kararlarını bile tekrar tekrar sorguluyorsun.
+- Arkadaşlarına onun adına bahaneler buluyorsun.
+- Onunla konuştuktan sonra kafan karışıyor.
+- Artık kendin gibi hissetmiyorsun.
+- Hiçbir şeyi doğru yapamadığını hissediyorsun.
+
+**Karşındaki kişide fark edeceğin işaretler:**
+- Açıkça gördüğün ya da duyduğun şeyleri inkâr ediyor.
+- Sözleriyle davranışları birbirini tutmuyor.
+- Seni, kafanı karışık tutmaya yetecek kadar övüyor.
+- Başkalarının seni sorun olarak gördüğünü söylüyor.
+
+## Gaslighting yapan kişi yakalandığında
+
+Gaslighting yapan biri, kanıtla karşılaştığında bile çoğu zaman hiçbir şeyi kabul etmez. Şu hamleleri bekle:
+
+1. **İnkâr.** Kanıtı doğrudan reddeder.
+2. **Küçümseme.** Küçük bir kısmını kabul eder, gerisine abartı der.
+3. **Karşı saldırı.** Seni casusluk yapmakla ya da paranoyaklıkla suçlar.
+4. **Kurbanı oynamak.** Kırılmış gibi davranır, böylece konuşma ona döner.
+5. **Konuyu değiştirmek.** Senin eski bir hatanı ortaya atar.
+
+## Kendini korumak
+
+### Kayıt tut
+- Olanları vakit geçirmeden, tarihleriyle yaz.
+- Mesajları ve e-postaları sakla.
+- Nasıl hissettiğini de not et.
+- Kayıtlarını onun ulaşamayacağı bir yerde tut.
+
+**Notların tartışma kazanmak için değil. Seni kendi hafızana geri götürmek için.**
+
+### Dışarıdan biriyle konuş
+- Olanları güvendiğin bir arkadaşına anlat.
+- Tepkinin yerinde olup olmadığını sor.
+- İstismar konusunda deneyimli bir danışmana başvurmayı düşün.
+
+### Algına güven
+- Bedenindeki huzursuzluğu fark et.
+- Gerçeği inkâr eden biriyle gerçeği tartışmayı bırak.
+- Yaşadıklarının önemli olduğunu kendine hatırlat.
+
+### Mesafeni planla
+- Onunla paylaştıklarını sınırla.
+- Konuşmaları kısa ve olgulara dayalı tut.
+- Hemen tehlikedeysen yerel acil yardım numarasını ara; ülkendeki bir aile içi şiddet yardım hattı da plan yapmana yardımcı olabilir.
+
+---
+
+**Şunu unutma:**
+
+Gaslighting yavaş işler, bu yüzden toparlanmak da zaman alır. Kendine karşı sabırlı ol.
+
+Güvendiğin birine inandın diye aptal değilsin.
+
+Olanlara her ad koyduğunda ve kendine her inandığında hayatının biraz daha fazlasını geri alıyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Gaslighting',

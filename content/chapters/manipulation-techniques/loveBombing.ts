@@ -1201,8 +1201,139 @@ Pelan-pelan saja. Cinta yang tulus bisa menunggu sampai kamu yakin.`,
 الشخص المناسب لن يحتاج إلى استعجالك. سيبقى موجوداً في الشهر القادم أيضاً.
 
 لا داعي للعجلة. الحب الحقيقي يستطيع أن ينتظر حتى يكتمل يقينك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Love Bombing',
+  content_tr: `# Love Bombing
+
+Birinci hafta: “Senin gibi birini hiç tanımadım.”
+İkinci hafta: “Sanırım sana âşık oluyorum.”
+Üçüncü hafta: “Sen benim ruh eşimsin. Hadi birlikte yaşayalım.”
+Üçüncü ay: “Değiştin. Neden bu kadar zor birisin?”
+
+Bu zaman çizelgesi sana tanıdık geliyor mu?
+
+---
+
+## Olta
+
+Love bombing (sevgi bombardımanı), bir ilişkinin en başında ilgi, övgü, hediye ve vaatlerin sel gibi akmasıdır. Bir masal gibi gelir ve işe yaramasının sebebi de tam olarak budur.
+
+Bu yoğunluk, karşındaki kişinin seni ne kadar sevdiğinin ölçüsü değildir. Sen onu net biçimde görmeye fırsat bulamadan seni hızla bağlamanın bir yoludur.
+
+Bir kez bağlandığında sıcaklık ya karneyle verilir ya da geri çekilir; sen de bir zamanlar karşılıksız verilen şeyi yeniden kazanmak için çabalamaya başlarsın.
+
+**Gerçek sevgi zamanla büyür. Love bombing ise bir anda gelir.**
+
+<!-- AD -->
+
+## Neden işe yarar
+
+### Gerçek bir ihtiyaca karşılık verir
+Herkes görülmek ve değer verilmek ister. Biri sana tamamen hayranmış gibi göründüğünde açılman çok doğaldır.
+
+### Sorgulanamayacak kadar hızlı ilerler
+Bitmeyen mesajlar ve planlar durup düşünmene ya da arkadaşlarına bütün bunlar hakkında ne düşündüklerini sormana alan bırakmaz.
+
+### Bir sarhoşluk yaratır
+Başlangıçtaki yoğun romantizm harika hissettirir. Bu coşku tek bir kişiye bağlanır ve sen ondan daha fazlasını istersin.
+
+### Bir borçluluk duygusu yaratır
+Bunca cömertlikten sonra hayır demek ya da bir sınır koymak nankörlük, hatta kabalık gibi gelir.
+
+## Döngü
+
+### 1. evre: idealleştirme
+Karşındaki kişinin gözünde kusursuzsun. Zevklerini ve hayallerini ayna gibi sana geri yansıtır, ortak bir gelecekten söz eder.
+
+### 2. evre: bağlanma
+Hayatını ona göre yeniden düzenlersin. Arkadaşların ve hobilerin arka plana çekilir.
+
+### 3. evre: değersizleştirme
+Övgünün yerini eleştiri alır. Sevgi, uslu davranışın ödülü hâline gelir ve itiraz ettiğin anda kaybolur.
+
+### 4. evre: geri dönüş
+Uzaklaşırsan o çekicilik geri gelir ve döngü yeniden başlar.
+
+## Tehlike işaretleri
+
+### Sözlerinde
+- Birkaç gün içinde sana “ruh eşim” der.
+- Onu hiç kimsenin senin kadar anlamadığını söyler.
+- Evlilikten ya da çocuktan çok erken söz eder.
+- Eski partnerlerinin hepsini kötüler.
+
+### Temposunda
+- Gün boyu mesaj atar ve hızlı cevap bekler.
+- Bütün boş akşamlarını seninle geçirmek ister.
+- Hemen birlikte yaşamak ya da ilişkiyi resmîleştirmek için baskı yapar.
+- Yalnız kalmak istediğinde üzülür ya da bozulur.
+
+### Hediyelerinde
+- Hediyeler bu kadar yeni bir ilişki için fazla gösterişlidir.
+- Karşılığında ona bir şey borçlu olduğunu hissedersin.
+- Cömertliğini ileride, sözünü dinlemen gerektiğinin gerekçesi olarak önüne sürer.
+
+### “Hayır”a verdiği tepkide
+- Surat asar, seni suçlu hissettirmeye çalışır ya da soğuklaşır.
+- Onu yeterince sevmemekle suçlar.
+- Sen pes edene kadar üstüne gelir.
+
+## Gerçek ilgi mi, love bombing mi?
+
+| Sağlıklı ilgi | Love bombing |
+|---|---|
+| İstikrarlı bir hızla büyür | Tam yoğunlukla gelir |
+| Zamanına ve arkadaşlarına saygı duyar | Bütün zamanını ister |
+| Bir “hayır”ı sakince kabul eder | Bir “hayır”ı cezalandırır |
+| Aylar boyunca sözler davranışlarla örtüşür | Sözler davranışların çok önünden koşar |
+| Seni sakin ve güvende hissettirir | Seni hem büyülenmiş hem tedirgin bırakır |
+
+## Bunu kimler yapar
+
+**Narsist partner.** Hayranlığa ihtiyaç duyar ve ilk baştaki tapınırcasına ilgiyle, bu hayranlığı sürekli sağlayacak bir kaynağı garantiye alır.
+
+**Kontrolcü.** Yakınlığı, seçimlerin, paran ya da zamanın üzerinde söz sahibi olmak için kullanır.
+
+**Dolandırıcı.** Para istemeden önce internette, çoğu zaman uzaktan, hızla bir aşk ilişkisi kurar. Herhangi bir para gönderdiysen durumu polise ya da ülkendeki dolandırıcılık ihbar birimine bildir.
+
+**Güvensiz partner.** Terk edilme korkusuyla acele eder. Sana zarar verme niyeti olmayabilir ama üzerindeki baskı yine de gerçektir.
+
+## Kendini korumak
+
+### İşleri yavaşlat
+İlişkinin temposunu belirlemek senin hakkın. Seni önemseyen biri buna saygı duyar.
+
+### Zaman içinde davranışlara bak
+Güzel sözlerin maliyeti azdır. Onun günler değil haftalar ve aylar sonra, bir de işler istediği gibi gitmediğinde nasıl davrandığına bak.
+
+### Kendi hayatını koru
+Arkadaşlarına, ailene ve hobilerine yakın dur. Onlar ayaklarının yere basmasını sağlar ve sana dürüst geri bildirim verir.
+
+### Küçük bir “hayır” de
+Bir planı geri çevir ve tepkisini gözlemle. Saygı iyiye işarettir; surat asmak ya da baskı kurmak değildir.
+
+### Kendine sor
+İlişkiyi ciddileştirmeden önce dürüstçe cevap ver:
+- Bu kişinin yanında sakin hissediyor muyum, yoksa yalnızca heyecanlı mı?
+- Ona rahatça hayır diyebilir miyim?
+- Arkadaşlarım da benim gördüğümü görüyor mu?
+
+## Bu senin de başına geldiyse
+
+1. **Adını koy.** Buna love bombing demek, yalnızca acıyı değil, örüntüyü de görmene yardım eder.
+2. **Kendini suçlamayı bırak.** Bu taktik, iyi kalpli ve açık insanlar üzerinde işe yarayacak şekilde tasarlanmıştır.
+3. **Bağlarını yeniden kur.** Kenara itilen insanlara ulaş.
+4. **Yasını tut.** Onun olduğunu sandığın kişinin yasını tutabilirsin.
+5. **Destek al.** Bir danışman olanları anlamana ve toparlanmana yardım edebilir. Kendini güvende hissetmiyorsan ülkendeki bir aile içi şiddet yardım hattı yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+**Son bir söz:**
+
+Sevgi istemek bir zayıflık değildir. İnsan olmanın parçasıdır.
+
+Doğru kişinin seni aceleye getirmesine gerek olmaz. Gelecek ay da orada olacaktır.
+
+Acele etme. Gerçek sevgi, emin olmanı bekleyebilir.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Love Bombing',

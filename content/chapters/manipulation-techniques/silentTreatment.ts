@@ -1408,8 +1408,162 @@ Kalau kebisuan itu sudah menjadi pola, carilah dukungan: konselor atau, kalau ka
 قرار شخص آخر بالانسحاب ليس مسؤوليتك. مسؤوليتك الوحيدة هي طريقة عنايتك بنفسك.
 
 إذا صار الصمت نمطاً متكرراً، فطلب الدعم خطوة مهمة: من مختص نفسي، أو من خط مساعدة لضحايا العنف الأسري في بلدك إذا كان الخوف حاضراً. وعند وجود خطر داهم، يجب الاتصال برقم الطوارئ المحلي. ولا داعي لمواجهة ذلك وحدك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sessiz Ceza',
+  content_tr: `# Sessiz Ceza
+
+Karşındaki kişi seninle konuşmayı bırakır. Ne bir açıklama ne bir tartışma; yalnızca saatler, günler, hatta haftalar sürebilen bir sessizlik duvarı.
+
+Söylediğin her kelimeyi kafanda yeniden oynatıp hatayı ararsın. Ne için olduğunu bilmeden özür dilersin.
+
+Sonunda sessizlik bittiğinde de hiçbir şey çözülmüş olmaz. Hayat, bir sonraki seferine kadar kaldığı yerden devam eder.
+
+**Sessizlik bir silah olarak kullanılabilir ve ardında görünür bir iz bırakmaz.**
+
+---
+
+## Alan tanımak mı, cezalandırmak mı?
+
+| Sağlıklı mesafe | Sessiz ceza |
+|---|---|
+| “Sakinleşmek için bir saate ihtiyacım var.” | Ne bir söz ne bir süre |
+| Amacı konuşmayı korumak | Amacı seni cezalandırmak |
+| Gerçek bir konuşmayla biter | Hiç konuşulmadan biter |
+| Karşındaki kişi nazik kalır | Karşındaki kişi soğuklaşır |
+| Neyin ne olduğunu bilirsin | Tahminlerle baş başa kalırsın |
+| İkiniz de isteyebilirsiniz | Yalnızca bir taraf kullanır |
+
+<!-- AD -->
+
+## Neden bu kadar acıtır
+
+### Görmezden gelinmek acı gibi algılanır
+Sosyal dışlanma üzerine yapılan bazı beyin görüntüleme çalışmaları, görmezden gelinmenin fiziksel acıyla aynı beyin sistemlerinin bir kısmını devreye soktuğunu düşündürüyor; yine de araştırmacılar bu örtüşmenin ne kadar güçlü olduğunu hâlâ tartışıyor. Yaşadığın sıkıntı aşırı bir tepki değil; dışlanmak acıtır.
+
+### Belirsizlik seni tetikte tutar
+Ne yaptığını da bunun ne zaman biteceğini de bilmiyorsun. Cevapsız kalan bu soru zihnini gece gündüz meşgul eder.
+
+### Kendini suçlamaya başlarsın
+Hiçbir açıklama yapılmadığı için boşluğu kendi kusurlarınla doldurursun. Suçlamayı onun yerine sessizlik yapar.
+
+### Sevgi koşullu hâle gelir
+Sıcaklığın her an kaybolabileceğini öğrenirsin. Yakınlık, hak etmen gereken bir şey gibi gelmeye başlar.
+
+## Nasıl işler
+
+**1. adım: bir tetikleyici**
+Bir konuda itiraz edersin, bir sınır koyarsın ya da dile getirilmemiş bir beklentiyi karşılayamazsın.
+
+**2. adım: geri çekilme**
+Susar. Mesajların cevapsız kalır; evde de bakışları, sanki orada değilmişsin gibi üzerinden geçip gider.
+
+**3. adım: senin çaban**
+Neyin yanlış olduğunu sorarsın, özür dilersin, daha çok uğraşırsın. Her denemen aynı sessizlikle karşılanır.
+
+**4. adım: teslim olma**
+Sonunda sırf bu bitsin diye pes edersin; suçu üstlenir ya da açtığın konuyu bırakırsın.
+
+**5. adım: sıfırlama**
+İletişim hiçbir şey olmamış gibi geri gelir. Asıl mesele hiç konuşulmaz ve sen o konudan kaçınmayı öğrenmiş olursun.
+
+## Türleri
+
+### Cezalandıran
+**Amaç: sana bedel ödetmek.**
+Sessizlik, itaatsizlik olarak gördüğü her şeyin ardından gelir ve sen yeterince pişmanlık gösterene kadar sürer.
+
+### Kontrol eden
+**Amaç: tartışmadan kazanmak.**
+Bir kararı seninle konuşmak yerine, sen onun seçimine razı olana kadar susar.
+
+### Kaçınan
+**Amaç: rahatsızlıktan kurtulmak.**
+Bazı insanlar çatışmadan korktukları için kabuklarına çekilir. Bu yine de acıtır ama amaç her zaman zarar vermek değildir.
+
+### Mağduru oynayan
+**Amaç: haksızlığa uğrayan taraf olarak görülmek.**
+Herkesin göreceği şekilde iç çeker ve geri çekilir; böylece başkaları onun acısını fark eder, sen de suçluluk duyarsın.
+
+## Gerçek hayatta nasıl görünür
+
+### İlişkide
+Bir akşamı arkadaşlarınla geçiriyorsun. Eve döndüğünde partnerin üç gün boyunca seninle konuşmuyor, nedenini sorduğunda da şaşırmış gibi yapıyor.
+
+**Verilen mesaj: özgürlüğünün bir bedeli var.**
+
+### Ailede
+Bir anne ya da baba, beğenmediği bir seçim yapan yetişkin çocuğuyla konuşmayı kesiyor; ailenin geri kalanı da arada haber taşımaya çekiliyor.
+
+**Verilen mesaj: aileye ait olmak itaate bağlı.**
+
+### İş yerinde
+Bir yönetici herkesi selamlıyor ama seni selamlamıyor; başkalarına normal davranırken senin e-postalarına çok gecikmeli cevap veriyor.
+
+**Verilen mesaj: sen çemberin dışındasın.**
+
+## Zamanla verdiği zarar
+
+**Sana etkisi:**
+- Sürekli kaygı ve tetikte olma hâli
+- Öz saygında ve kendine güveninde düşüş
+- Uyumakta ya da odaklanmakta güçlük
+- Hep önce özür dileme alışkanlığı
+- Birlikteyken bile yalnızlık hissi
+
+**İlişkiye etkisi:**
+- Sorunlar çözülmek yerine halının altına süpürülür
+- Dürüstçe konuşmak fazla riskli gelir
+- Bütün güç tek bir kişinin elinde toplanır
+- İki tarafta da kırgınlık birikir
+- Yakınlığın yerini temkin alır
+
+## Nasıl karşılık verebilirsin
+
+### O anda
+**Yap:**
+- Sakin kal ve gördüğün şeyin adını koy
+- O hazır olduğunda konuşmaya açık olduğunu söyle
+- Kendi günlük düzenini sürdür
+- Seni destekleyen insanlara ulaş
+- Bedenine ve uykuna iyi bak
+
+**Kaçın:**
+- Yalvarmaktan ya da peşinden koşmaktan
+- Yapmadığın şeyler için özür dilemekten
+- Sessizlik bitsin diye makul bir sınırından vazgeçmekten
+- Sessizliğe sessizlikle karşılık vermekten
+
+### Sonra, ortalık sakinleşince
+Konuyu doğrudan ama nazikçe aç. Onun karakterini değil, örüntüyü anlat.
+- “Benimle konuşmayı kestiğinde kendimi dışlanmış hissediyorum.”
+- “Zamana ihtiyacın olduğunu senden duymayı tercih ederim.”
+- “Nasıl ara vereceğimiz ve nasıl yeniden konuşacağımız üzerine anlaşalım.”
+- “Sorunları birlikte çözmemizi istiyorum.”
+
+### Tekrar edip duruyorsa
+- Ne sıklıkla olduğuna ve ne kadar sürdüğüne dikkat et
+- Bunu bir danışmanla ya da güvendiğin bir arkadaşınla konuş
+- Ne olursa olsun koruyacağın sınırları belirle
+- Bu ilişkinin sana iyi gelip gelmediğini kendine sor
+
+## Ne zaman istismara dönüşür
+
+Zor bir anda herkesin bir molaya ihtiyacı olabilir. Sessiz ceza, kontrol etmek ve cezalandırmak için tekrar tekrar kullanıldığında duygusal istismara dönüşür. Şu durumlarda bunu ciddiye al:
+
+- Sık oluyor ve günlerce sürüyorsa
+- Herhangi bir konuyu açmaktan korkuyorsan
+- Bir sonraki sessizliği önlemek için hayatını değiştiriyorsan
+- Başka kontrol davranışları, tehditler ya da hakaretlerle birlikte geliyorsa
+- Sağlığın, işin ya da arkadaşlıkların bundan zarar görüyorsa
+
+---
+
+**Seninle konuşulmayı hak ediyorsun:**
+
+Bir anlaşmazlık konuşularak çözülebilir. Ceza olarak kullanılan sessizlik ise konuşarak çözülmez, çünkü onun derdi zaten sorunun kendisi değildir.
+
+Başka birinin geri çekilmeyi seçmesinden sen sorumlu değilsin. Yalnızca kendine nasıl baktığından sorumlusun.
+
+Sessizlik bir örüntüye dönüştüyse destek iste: bir danışmandan ya da korkuyorsan ülkendeki bir aile içi şiddet yardım hattından. Hemen tehlikedeysen yerel acil yardım numarasını ara. Bununla tek başına yüzleşmek zorunda değilsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Silent Treatment',

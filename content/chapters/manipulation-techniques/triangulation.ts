@@ -1345,8 +1345,155 @@ Hubungan yang sehat punya ruang untuk orang lain, tetapi tidak ada seorang pun y
 قيمتك لا تحددها المقارنة بأي شخص آخر.
 
 في العلاقة الصحية متسع للآخرين، لكن لا أحد فيها يُستخدم سلاحاً.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Üçgenleme',
+  content_tr: `# Üçgenleme
+
+“Eski sevgilim bunu asla bu kadar büyütmezdi.”
+“Kız kardeşim bile haksızlık ettiğini düşünüyor.”
+“O beni gerçekten anlıyor, biliyor musun?”
+
+Konuşmaya üçüncü bir kişi dâhil oldu ve onu davet eden sen değildin.
+
+**İki kişi konuşabilir. Üç kişi ise birbirine karşı kullanılabilir.**
+
+---
+
+## Oyun
+
+Üçgenleme (İngilizcede “triangulation”), duygularını ve davranışlarını kontrol etmek için bir ilişkiye üçüncü bir kişiyi, bizzat ya da yalnızca lafta, dâhil etmektir.
+
+**Sağlıklı: Sen ↔ O**
+
+**Üçgenleşmiş: Sen ↔ O ↔ Üçüncü kişi**
+
+Tabloya üçüncü bir nokta girince sorunu konuşmayı bırakır, ilgi ve onay için yarışmaya başlarsın. Bu yarışmanın kurallarını ise yalnızca bir kişi bilir.
+
+<!-- AD -->
+
+## Türleri
+
+### Başkalarıyla kıyaslama
+Bir eski sevgiliyle, bir arkadaşla ya da bir iş arkadaşıyla kıyaslanırsın ve hep ikinci gelirsin.
+
+**Sık duyulan sözler:**
+- “Eski sevgilim bu konuda çok daha rahattı.”
+- “Neden biraz onun gibi olamıyorsun?”
+- “Başkası olsa minnettar olurdu.”
+
+**Amaç:** daha çok çabalamanı ve kendi değerini sorgulamanı sağlamak.
+
+### Kıskançlık uyandırma
+Başka birine, tam seni tedirgin edecek kadar ilgi gösterilir.
+
+**Sık duyulan sözler:**
+- “Sadece arkadaşız. Neden bu kadar güvensizsin?”
+- “Bugün iş yerinde biri bana iltifat etti.”
+- “En azından birileri kıymetimi biliyor.”
+
+**Amaç:** seni kaygılı ve onu memnun etmeye hevesli tutmak.
+
+### Görünmez müttefikler
+Adı verilmeyen birtakım insanların da senin hakkında onunla aynı fikirde olduğu söylenir.
+
+**Sık duyulan sözler:**
+- “Herkes bana hak veriyor.”
+- “Arkadaşların da bunu fark etmiş.”
+- “Etrafa sordum, kimse senin tarafını tutmuyor.”
+
+**Amaç:** kendini azınlıkta ve yalnız hissetmeni sağlamak.
+
+### Ailenin gözdesi
+Bir çocuk, kardeş ya da akraba övülürken bir diğeri eleştirilir.
+
+**Sık duyulan sözler:**
+- “Kardeşin beni hiç böyle uğraştırmıyor.”
+- “Hiç değilse çocuklarımdan biri beni düşünüyor.”
+
+**Amaç:** aile üyelerini birbirine destek olmak yerine yarıştırmak.
+
+### Haberci
+Seninle doğrudan konuşmak yerine mesajlarını başka biri aracılığıyla iletir.
+
+**Örnek:** Bir iş arkadaşın, yöneticinin işinden memnun olmadığını söylüyor ama yöneticin sana tek kelime etmiyor.
+
+**Amaç:** sorumluluktan kaçarken sana yine de baskı yapmak.
+
+## Neden işe yarar
+
+**Eski korkulara dokunur.** Neredeyse herkes yerine başkasının konmasından ya da dışarıda kalmaktan korkar; üçgenleme de tam o yaraya basar.
+
+**İnsanları böler.** İki kişi birbiriyle uğraşırken ortadaki kişi hakkında bildiklerini nadiren karşılaştırır.
+
+**Kontrolü tek elde tutar.** Üçgeni yöneten kişi, her tarafa hangi bilginin ulaşacağını da yönetir.
+
+**Kanıtlaması zordur.** Her söz tek başına zararsız görünür; bu yüzden itiraz ettiğinde kendinden şüphe edebilirsin.
+
+## Nerelerde görülür
+
+### İlişkilerde
+- Senin önünde başkalarıyla flört etmek
+- Eski sevgilisini hayatında tutmak ve onu övmek
+- Senin özel meselelerini yeni bir “sırdaş”la paylaşmak
+
+### Ailelerde
+- Bir “altın çocuk” ve bir “günah keçisi”
+- Bir çocuğuna diğer ebeveyni şikâyet eden bir anne ya da baba
+- Birbirleriyle değil, yalnızca birbirleri hakkında konuşan akrabalar
+
+### İş yerinde
+- Ekip üyelerini birbirine karşı kışkırtan bir yönetici
+- Birini utandırmak için bir başkasına yapılan övgü
+- “Endişe” kılığında yayılan dedikodu
+
+## Tehlike işaretleri
+
+- Başkalarının güya senin hakkında ne düşündüğünü sık sık duyuyorsun
+- Tartışmalarda hep aynı üçüncü kişinin adı geçiyor
+- Hiç katılmadığın bir yarışmanın içindeymişsin gibi hissediyorsun
+- Karşındaki kişi doğrudan konuşmaktan kaçınıyor, aracıları tercih ediyor
+- Farklı insanlardan duyduğun anlatılar birbirini tutmuyor
+- Üçüncü kişi ortalıkta olmadığında daha sakin hissediyorsun
+
+## Nasıl hissettirir
+
+- Sürekli kıyaslanma ve kendinden şüphe
+- Sana hiç benzemeyen bir kıskançlık
+- İlişkinin içindeyken yalnızlık
+- Eskiden güvendiğin insanlarla gerginlik
+- Onay kazanmaya çalışmaktan gelen tükenmişlik
+
+## Nasıl karşılık verebilirsin
+
+### 1. Örüntünün adını koy
+Bir tartışmayı kazanmak için üçüncü bir kişinin araya sokulduğunu fark et. Buna içinden sessizce bir ad koymak bile onu zayıflatır.
+
+### 2. Yarışmayı reddet
+Kimseden daha iyi olduğunu kanıtlamak zorunda değilsin. Yarışmanın dışına çık.
+
+### 3. Kaynağa git
+Memnun olmadığı söylenen kişiyle doğrudan konuş.
+- Gerçekte ne düşündüğünü sakince sor
+- Dedikoduları değil, yalnızca olguları paylaş
+- Konuşmayı kısa ve saygılı tut
+
+### 4. Konuyu geri getir
+Şunu söyle: “Onlar hakkında değil, kendimiz hakkında konuşmak istiyorum.” Gerektiğinde tekrarla.
+
+### 5. Destek çevreni koru
+Seni iyi tanıyan insanlara yakın dur.
+- Üçgenin dışındaki arkadaşlarınla konuş
+- Söylenenleri not al
+- Örüntü sürerse bir danışmana başvur; korkuyorsan ülkendeki bir aile içi şiddet yardım hattıyla iletişime geç, hemen tehlikedeysen yerel acil yardım numarasını ara
+
+---
+
+**Bunu aklında tut:**
+
+Üçgenleme ancak sen oyuna katıldığın sürece işe yarar. Oyunu istediğin an bırakabilirsin.
+
+Değerin, kimseyle kıyaslanarak belirlenmez.
+
+Sağlıklı bir ilişkide başka insanlara da yer vardır ama hiç kimse silah olarak kullanılmaz.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Triangulation',

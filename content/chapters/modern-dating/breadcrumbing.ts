@@ -976,8 +976,114 @@ Orang yang tepat tidak akan membuatmu menebak-nebak.`,
 من حقك أن تتوقف عن الانتظار.
 
 الشخص المناسب لن يجعلك تخمّن.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Breadcrumbing',
+  content_tr: `# Breadcrumbing
+
+Saat 23.48, tam uykuya dalmak üzereyken telefonunun ekranı yanıyor.
+
+“selam sen. aklımdaydın bu aralar”
+
+“yakında mutlaka buluşmamız lazım”
+
+Bir dakika içinde cevap veriyorsun. Sonra dokuz gün boyunca hiçbir şey gelmiyor: ne bir plan ne bir tarih.
+
+**Breadcrumbing budur: umut vermeye yeten ama üzerine bir şey kurmaya asla yetmeyen ilgi.**
+
+---
+
+## Kırıntı ve insanı neden bağladığı
+
+Kırıntı (İngilizcede “breadcrumb”, yani ekmek kırıntısı), gönderene neredeyse hiçbir şeye mal olmayan küçük bir ilgi işaretidir: bir beğeni, gece yarısı atılan bir mesaj, hikâyenin altına bırakılan bir kalp.
+
+Tam da bırakmaya başladığın anda gelir.
+
+Hiçbir zaman bir plana dönüşmez. Ne bir buluşma olur ne bir devamı gelir ne de haftanı ya da hayatını gerçekten soran bir soru.
+
+Yine de işe yarar, çünkü her kırıntı, bu kez gerçek olabileceği umudunu yeniden canlandırır.
+
+Onu gönderen kişi bunu bir strateji olarak görmüyor olabilir. Senin üzerindeki etkisi her iki durumda da aynıdır.
+
+<!-- AD -->
+
+## Breadcrumbing ile yavaş ilerlemek arasındaki fark
+
+Bazı insanlar sadece yavaştır, meşguldür ya da utangaçtır. Fark, hızdan çok yönde yatar. Şu işaretler bunun kırıntı olduğunu gösterir:
+
+- İletişim, çoğu zaman gece geç saatlerde, bir anda yoğunlaşır, sonra günlerce kesilir.
+- Mesajlar sıcaktır ama hiçbir zaman somut bir saate ya da yere varmaz.
+- Aynı belirsiz sözleri tekrar tekrar duyarsın: “görüşelim”, “yakında”, “ortalık biraz sakinleşince”.
+- Bir plan önerdiğinde aldığın cevap dostçadır ama bağlayıcı değildir.
+- Sen sessizleştiğinde ya da hayatına devam etmeye başladığında hemen yeniden ortaya çıkar.
+
+Yavaş ama samimi biri ise biraz zaman alsa da ilerler. Sorularına cevap verir, plan yapar ve planlarını tutar. Emin değilsen son mesaja değil, son bir aya bak.
+
+## Araştırmalar ne diyor
+
+Sözcük, 2010'ların ortasındaki flört argosundan gelir ve araştırmacılar onu ancak yakın zamanda incelemeye başladı.
+
+İlk veriler arasında İspanya'da Raúl Navarro liderliğindeki bir psikolog ekibinin topladıkları var. Ekip 18 ile 40 yaş arasındaki 626 yetişkinle anket yaptı ve sonuçları 2020'de iki makalede yayımladı. Katılımcılara, internette ve yüz yüze başlayan flörtlerde son bir yıl içinde yaşadıkları breadcrumbing ve ghosting (hiçbir açıklama yapmadan ortadan kaybolma) deneyimlerini sordular.
+
+Breadcrumbing'in bu örneklemde nadir değil, yaygın bir deneyim olduğu ortaya çıktı. Bu deneyim insanların nasıl hissettiğiyle de bağlantılıydı: Breadcrumbing'e maruz kalanlar hayatlarından daha az memnun olduklarını, daha çok yalnızlık ve çaresizlik hissettiklerini bildirdi.
+
+Sınırlar önemli. Anket nedenleri değil bağlantıları ölçtü ve tek bir zaman dilimini yakaladı. Zaten yalnız olan insanların kırıntıları fark etme ya da hatırlama ihtimali de daha yüksek olabilir.
+
+Breadcrumbing'in tüm bir ülke genelinde ne kadar yaygın olduğuna dair sağlam rakamlar hâlâ az. Daha büyük ve daha çeşitli örneklemlerle yapılan çalışmalara ihtiyaç var. İlk çalışmaların gösterdiği şey ise bunun yaygın olarak tanındığı ve insanı incitebildiğidir.
+
+## İnsanlar neden breadcrumbing yapar
+
+Sebepler değişir ve gönderen kişi bunların tam olarak farkında olmayabilir. Bazıları bunu bilerek yapar; birçoğu ise farkında olmadan bu hâle sürüklenir.
+
+Flörtü inceleyen araştırmacılar sık sık bağlanma stillerine işaret eder. Yakınlıktan kaçınan insanlar, hiçbir şey fazla ciddileşmesin diye iletişimi hafif ve düzensiz tutabilir.
+
+Bazıları ise sadece ilgi görmekten hoşlanır ya da başka yerlere bakarken birini yedekte tutmak ister.
+
+- **İlgi peşinde olan.** Kırıntılar, bir ilişkinin emeğine girmeden hızlı bir onay getirir.
+- **Seçenekleri elinde tutan.** Sen bir yedeksin; başka planlar suya düşerse diye sıcak tutuluyorsun.
+- **Kaçınan.** Senden hoşlanıyor ama işler yakınlaştığında kaçıyor. (Bu üç tür, bizim kolaylık olsun diye kullandığımız adlardır; çalışmaların ölçtüğü kategoriler değildir.)
+
+Sebep ne olursa olsun, örüntü o kişinin şu anda sana ne sunduğunu gösterir. **Bekleyerek kırıntıları bir öğüne dönüştüremezsin. Sana sunulan neyse, teklif odur.**
+
+## Kırıntılar sana ne yapar
+
+Breadcrumbing'e maruz kalmak, sonu gelmeyen bir beklemede tutulmak gibi hissettirebilir.
+
+Ödüller rastgele geldiği için her mesaj, düzenli gelen bir mesajdan daha sert çarpar. Bu uygulamadaki “Aralıklı Pekiştirme” bölümü, en zor vazgeçilen şeyin neden öngörülemeyen ödüller olduğunu anlatıyor.
+
+Birçok insan kendini suçlamaya başlar: Daha ilginç biri olsaydım kalırdı. Bu sorunun iyi bir cevabı yoktur, çünkü örüntü senin değerinden çok gönderen hakkında bir şey söyler.
+
+Bazıları telefonunu sürekli kontrol eder ya da beklerken başka fırsatları bir kenara koyar, gerçekten müsait olan insanları geri çevirir.
+
+Bunların hiçbiri zayıflık değil. Umut, küçük ve düzensiz porsiyonlarla beslendiğinde böyle davranır.
+
+## Kırıntılar ve gerçek ilgi
+
+| Kırıntılar | Gerçek ilgi |
+|---|---|
+| Saat 23.00'te bir mesaj, sabaha sessizlik | Olağan saatlerde mesajlar ve devamı |
+| “Bir ara takılalım” | “Perşembe saat yedide müsait misin?” |
+| Paylaşımlarını beğenir, sorularından kaçar | Hayatını sorar ve cevapları hatırlar |
+| Sen uzaklaşınca geri döner | Peşinden koşsan da koşmasan da istikrarlı kalır |
+| Sürekli ertelenen planlar | Gerçekleşen planlar |
+
+## Senin için beş adım
+
+**Tek bir mesaja değil, örüntüye bak.** Saatlere değil, haftalara dönüp bak. Yapılan ve tutulan planları say, iletişimi kimin başlattığına dikkat et.
+
+**Somut bir şey iste.** Net bir soru çok şey ortaya çıkarır: “Seni görmek istiyorum. Cumartesi öğleden sonra uyar mı?”
+
+**Cevabın, aldığın ilgiyle orantılı olsun.** Gece yarısı gelen bir kırıntıya uzun bir paragrafla cevap vermek zorunda değilsin. Ertesi gün kısa bir cevap yeterli, hatta hiç cevap vermemek de.
+
+**Ne istediğine karar ver ve bunu bir kez söyle.** “Ben istikrarlı bir şey arıyorum. Sen aramıyorsan sorun değil ama ben geri çekileceğim.”
+
+**Hiçbir şey değişmezse geri çekil.** İşine yarayacaksa sessize al ya da engelle; sohbeti silmek yerine arşivleyebilirsin. Sonra zamanını, gerçekten yanında olan insanlara ayır.
+
+---
+
+Kırıntılardan fazlasını istemek çok şey istemek değildir. Temel olanı istemektir.
+
+Beklemeyi bırakmaya hakkın var.
+
+Doğru kişi seni tahminlerle baş başa bırakmaz.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Breadcrumbing',

@@ -940,8 +940,110 @@ Profil adalah sebuah janji, dan wajar saja kalau kamu memeriksa apakah orangnya 
 من حقك أن تسأل عمّا يبحث عنه الشخص الآخر.
 
 الملف الشخصي وعد، ومن الإنصاف أن تتحقق مما إذا كان صاحبه يفي به.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Flört Uygulamalarında Aldatma',
+  content_tr: `# Flört Uygulamalarında Aldatma
+
+Profilde, zirvede çekilmiş bir fotoğrafın altında “6 fit 1 inç”, “34” ve “doğa yürüyüşüne bayılır” yazıyordu.
+
+Kafede seni karşılayan kişi senin boyunda ve fotoğraftakinden on yaş büyük; “doğa yürüyüşüne bayılır” da yılda bir kez yapılan bir yürüyüş anlamına geliyor.
+
+Herkesin biraz abarttığını söyleyip kendini avutuyorsun.
+
+**Neredeyse herkes profilini biraz rötuşlar. Mesele ne kadar ve başka nelerin rötuşlandığı.**
+
+---
+
+## Profil: düzenlenmiş bir benlik
+
+Bir flört profili ne yalandır ne de gerçek. Tarif ettiği kişinin kendi yazdığı kısa bir reklamdır.
+
+1990'lardaki Match.com'dan bugünün kaydırmalı uygulamalarına kadar amaç aynı: yabancılara çekici görünmek ama yüz yüze görüldüğünde de tanınabilir olmak.
+
+Nicole Ellison ve arkadaşlarının 2006'da yayımlanan görüşmelerinde, internette flört eden birçok kişinin şimdiki benliği yerine ideal ya da gelecekteki benliğini, örneğin ulaşmayı planladığı kiloyu anlattığı ortaya çıktı.
+
+Peki profiller gerçeklerden ne kadar uzaklaşıyor? Araştırmacılar bunu ölçmeye koyuldu.
+
+<!-- AD -->
+
+## Ölçüme dayalı bir çalışmanın bulguları
+
+Catalina Toma, Jeffrey Hancock ve Nicole Ellison, 2008'de yayımlanan bir çalışmada New York'ta internetten flört eden 80 kişiyi çalışmaya dâhil etti; boylarını ve kilolarını ölçtüler, yaşlarını da ehliyetlerinden kontrol ettiler. Sonra bu rakamları profillerle karşılaştırdılar.
+
+Sonuçlar dört başlıkta toplandı:
+
+- **Katılımcıların %81'i** boyu, kilosu ya da yaşından en az birini yanlış belirtmişti.
+- En sık yanlış belirtilen kiloydu, genellikle olduğundan az.
+- Boy genellikle küçük miktarlarla yukarı yuvarlanmıştı.
+- Yaş en az yanlış belirtilen bilgiydi.
+
+Katılımcılar kendi profillerinin doğruluğunu da puanladı. Profillerini genel olarak oldukça doğru buldular ve en az doğru kısım olarak fotoğraflarını gösterdiler. Başka bir deyişle, nerede abarttıklarını biliyorlardı.
+
+**Yalanlar sıktı ama küçüktü: uydurulmuş insanlar değil, biraz boyanmış gerçekler.**
+
+## Planlanan buluşmanın koyduğu sınır
+
+Toma ve Hancock daha sonra flört edenlerin ince bir çizgide yürüdüğünü savundu. Olabildiğince iyi görünmek isterler ama buluşmayı da beklerler; büyük bir yalan ise ilk kahvede ortaya çıkar.
+
+Ellison, Hancock ve Toma bu fikri 2012 tarihli bir makalenin başlığında özetledi: “profile as promise” (vaat olarak profil).
+
+Küçük yalanların ilk buluşmayı atlatması bu yüzdendir. Birkaç santim ya da birkaç kilo kolayca mazur görülür ve birçok insan bunu zaten bekler. Uydurma bir meslek, gizlenmiş bir evlilik ya da bambaşka bir yüz ise ilk kahveyi atlatamaz; bu yüzden buluşmayı planlayan insanlar bu riske nadiren girer.
+
+Buradan çıkan pratik kural işe yarar: **Profille kişi arasındaki fark ne kadar büyükse başka nelerin abartıldığını o kadar çok sorgulamalısın.**
+
+## Fotoğraflar ve gerçek hayatla bağlar
+
+Rötuşların en kolay saklandığı yer fotoğraflardır. Bunu katılımcıların kendisi de söyledi.
+
+Hancock ve Toma 2009'daki bir devam çalışmasında, bağımsız değerlendiricilere profil fotoğraflarını laboratuvarda çekilen fotoğraflarla karşılaştırttı. Profil fotoğraflarının yaklaşık üçte biri gerçeği yansıtmıyor olarak değerlendirildi; çoğu zaman eski, rötuşlu ya da kişiyi olduğundan iyi gösteren açılardan çekilmiş oldukları için.
+
+Bu, tek bir cinsiyete özgü bir alışkanlık değildi. Erkeklerin boylarını fazla yazma ihtimali daha yüksekti; kadınların fotoğrafları ise daha sık gerçeği yansıtmıyor olarak değerlendirildi. Her iki grup da en sert yargılandığını düşündüğü şeyi düzenliyordu; bu da karakterden çok flörtün baskıları hakkında bir şey söylüyor.
+
+Toma ve Hancock'un 2010'daki bir başka analizi, daha az çekici bulunan kişilerin fotoğraflarını ve fiziksel tariflerini güzelleştirmeye daha yatkın olduğunu, sanki aradaki farkı kapatmaya çalışıyorlarmış gibi, ortaya koydu.
+
+Araştırmacılar, doğrulayabileceğin bir hayata bağlı bilgiler için İngilizcede “warranting” (doğrulanabilirlik) terimini kullanıyor: ortak arkadaşlar, gerçek bir iş yeri ya da yıllara yayılan geçmişi olan bir sosyal medya hesabı gibi. Bir profil ne kadar doğrulanabilirse sahtesini yapmak o kadar zordur. Uygulamanın dışındaki hiçbir şeye bağlantısı olmayan bir profil daha fazla temkini hak eder.
+
+## Seninkilerle örtüşmeyebilecek amaçlar
+
+Aldatma yalnızca olgularla ilgili değildir.
+
+Sindy Sumter, Laura Vandenbosch ve Loes Ligtenberg'in Hollanda'da genç yetişkinlerle yaptığı 2017 tarihli bir çalışma, Tinder kullanma amaçlarını altı gruba ayırdı: aşk, gelip geçici cinsellik, iletişim kolaylığı, öz değerin onaylanması, heyecan arayışı ve modaya uymak.
+
+Bu örneklemde aşk, gelip geçici cinsellikten daha güçlü bir amaçtı. Yine de bu altı amacın çoğu sohbet ederek, eşleşerek ya da bir kez buluşarak karşılanabiliyor; yani aynı uygulamadaki iki kişi birbirinden oldukça farklı şeyler istiyor olabilir.
+
+Biri boyu ve yaşı konusunda tamamen dürüst olup ne aradığı konusunda yine de dürüst olmayabilir. Bunu erkenden sormak iki kişinin de zamanını korur.
+
+| Küçük, zararsız rötuşlar | Daha yakından bakmaya değer işaretler |
+|---|---|
+| Geçen yıl iyi bir günde çekilmiş bir fotoğraf | Yüzü hiçbir zaman net göstermeyen fotoğraflar |
+| Boyu bir inç yukarı yuvarlamak | Doğrulanabilir hiçbir ayrıntısı olmayan “yurt dışında çalışan dul mühendis” |
+| İki geziden sonra “seyahat etmeye bayılır” | Haftalarca görüntülü görüşmeden kaçınmak |
+| Kişiyi iyi gösteren bir açı | Sohbetten sohbete değişen hikâyeler |
+
+## Eleme alışkanlıkları ve bir uyarı
+
+Birkaç basit alışkanlık, seni herkesten şüphelenen biri hâline getirmeden aldatmayı zorlaştırır. Aynı zamanda seni, hiç gerçek bir insana ait olmayan nadir profillerden de korur.
+
+**Buluşmadan önce kısa bir görüntülü görüşme yap.** Yüzün fotoğraflarla uyuşup uyuşmadığını, kişinin nasıl konuştuğunu ve dinlediğini gösterir.
+
+**Doğrulanabilir bağlar ara.** Ortak arkadaşlar, gerçek bir soyadı ya da yıllara yayılan sıradan paylaşımları olan bir sosyal medya hesabı işe yarar.
+
+**Halka açık bir yerde buluş ve bir arkadaşına haber ver.** Gidiş ve dönüşünü kendin ayarla, telefonunun şarjı dolu olsun.
+
+**Niyetler hakkında doğrudan sorular sor.** “Burada ne bulmayı umuyorsun?” gayet yerinde bir sorudur.
+
+**Uyumsuzluğa güven.** Buluştuğun kişi profilden çok farklıysa kalkıp gidebilirsin.
+
+Profili cilalamak bir şeydir. Para, hediye kartı ya da kripto para isteyen veya buluşmamak için hep bir bahanesi olan bir eşleşme ise bambaşka bir şeydir ve birçok romantik dolandırıcılık böyle başlar. Sohbeti gizli tutma isteği de bir uyarı işaretidir. Artık hiçbir şey gönderme, mesajları sakla, profili uygulamaya bildir ve polisle ya da ülkendeki dolandırıcılık ihbar birimiyle iletişime geç. Herhangi bir anda tehlikede olursan yerel acil yardım numarasını ara.
+
+---
+
+Görüntülü görüşme istemeye hakkın var.
+
+Bir buluşmadan erken ayrılmaya hakkın var.
+
+Birine ne aradığını sormaya hakkın var.
+
+Profil bir vaattir ve kişinin o vaadi tutup tutmadığını kontrol etmek senin hakkın.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Panlilinlang sa Dating App',

@@ -976,8 +976,114 @@ Lain kali, minta dia menunjukkan langkah pertamanya.`,
 تستحق وعوداً تتحول إلى خطط.
 
 في المرة القادمة، اطلب أن ترى الخطوة الأولى.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sahte Gelecek Vaatleri',
+  content_tr: `# Sahte Gelecek Vaatleri
+
+“Gelecek yaz Lizbon'a gidiyoruz, sadece ikimiz.”
+
+“Senin şehrine taşınmak için patronumla konuşuyorum.”
+
+“Bana birkaç ay ver, hak ettiğin partner olacağım.”
+
+Midendeki düğüm çözülüyor. Sonunda biri seninle bir gelecek görüyor.
+
+Dört ay sonra ne gezi var ne taşınma ne de bir değişiklik. Yalnızca yeni vaatler var.
+
+**Gelecek hep vaat edilip bugün hiç değişmiyorsa asıl amaç vaadin kendisi olabilir.**
+
+---
+
+## Terapi odasından gelen bir ad
+
+Sahte gelecek vaadi (İngilizcede “future faking”), gezi, birlikte yaşamak ya da evlilik gibi, ortak bir gelecek hakkında hiç gerçekleşmeyen canlı vaatlerde bulunmaktır; amaç çoğu zaman birinin bağlılığını şimdi kazanmak ya da korumaktır.
+
+Vaatler gerçek gibi görünecek kadar ayrıntılı, kimsenin yakında sınamayacağı kadar da uzaktır.
+
+Terim araştırmalardan değil, narsisizm üzerine yazan klinisyenlerden ve kişisel gelişim kitaplarından gelir; geçerliliği kanıtlanmış hiçbir test ya da tanı onu kullanmaz. Bu yüzden burada örüntünün tarifi klinik deneyime, neden işe yaradığına dair açıklamalar ise ilgili konulardaki çalışmalara dayanıyor: ödül, planlama ve ikna.
+
+<!-- AD -->
+
+## Ödülü önceden hissetmek
+
+Gelecekle ilgili bir vaat, henüz gerçekleşmedi diye boş değildir. Sende şimdiden bir şeyler yapar.
+
+İnsanlar bir şeyi dört gözle beklemekten keyif alır. İktisatçı George Loewenstein 1987'de, insanların bazen beklemenin tadını çıkarabilmek için hoş bir olayı ertelemeyi tercih ettiğini gösterdi. Başka bir deyişle beklentinin kendi başına bir değeri vardır.
+
+Birlikte bir gezi ya da bir ev hayal etmek, neredeyse ona sahip olmak kadar iyi hissettirebilir, hatta bazen daha iyi; çünkü hayal edilen versiyonda ne kavga vardır ne de faturalar.
+
+Beyin araştırmaları bu çekimi açıklamaya yardım ediyor. Wolfram Schultz, Peter Dayan ve Read Montague uzun yıllar boyunca, dopamin nöronlarının bir ödülü haber veren sinyallere ve beklenenle gelen arasındaki farka nasıl tepki verdiğini tarif etti; bunu 1997'de çığır açan bir makalede ortaya koydular. Deneylerinde güvenilir bir işaret, zamanla tepkiyi tek başına tetikleyebilir hâle geliyordu. Çalışmaları çiftlerle değil, çoğunlukla hayvanlarla ve basit laboratuvar görevleriyle yapıldı; bu yüzden aşkta bir mekanizmayı kanıtlamaktan çok, olası bir mekanizmaya işaret ediyor.
+
+Yine de bu fikir birçok insanın anlattığıyla örtüşüyor: Vaadin kendisi rahatlama ve heyecan getiriyor.
+
+Vaat edilen bir ödül bir türlü gelmediğinde de hayal kırıklığı seni vazgeçmek yerine bir sonraki vaat için daha çok çabalamaya itebilir. Birçok insan, her küçük hayal kırıklığının bir sonraki vaade inanmayı daha acil hâle getirdiğini anlatıyor; ancak araştırmalar bunu çiftlerde test etmiş değil.
+
+## Üç tür vaatçi
+
+Büyük vaatlerde bulunan herkes seni manipüle ediyor değildir; çoğu insan zaman zaman yapabileceğinden fazlasını vaat eder. Üç örüntüyü birbirinden ayırmak işe yarar.
+
+**İyimser.** Bazı insanlar neler başarabileceklerini içtenlikle olduğundan fazla tahmin eder. Psikologlar Daniel Kahneman ve Amos Tversky 1979'da buna planlama yanılgısı adını verdi; Roger Buehler ve arkadaşları da 1994'te insanların, geçmişteki planlarının geciktiğini bilseler bile kendi planlarının ne kadar süreceğini hafife aldığını gösterdi.
+
+**Kaçınan.** Bazıları da rahatsız edici bir anı bitirmek için vaat eder. “Seneye birlikte taşınırız” demek, “Bizden emin değilim” demekten kolaydır ve vaat zaman kazandırır. Kaçınan kişi sonradan suçluluk duyabilir ama örüntü tekrarlanır.
+
+**Stratejist.** Az sayıda insan ise geleceği bilerek, sadakat, para, cinsellik ya da affedilme elde etmek için kullanır ve vaatleri yerine getirmeye hiç niyeti yoktur. Vaatler birer araçtır ve seni yanında tutmaya ne yarıyorsa ona göre ayarlanır.
+
+Dışarıdan bakınca birbirlerine benzeyebilirler; vaadi veren kişi bile hangisi olduğunu bilmeyebilir. **Onları birbirinden ayıran, bir vaadin vakti geldiğinde ne olduğudur.**
+
+| Gelecek hakkında gerçek konuşma | Sahte gelecek vaadi |
+|---|---|
+| Planlar bugünden filizlenir | Planlar bugünün çok ötesindedir |
+| Ayrıntılar zamanla netleşir | Ayrıntılar belirsiz kalır ya da sürekli değişir |
+| Küçük vaatler yol boyunca tutulur | Küçük vaatler de tutulmaz |
+| Gecikmeler bir sebep ve yeni bir tarihle gelir | Gecikmeler daha büyük yeni bir vaatle gelir |
+| Sana ne istediğin sorulur | Gelecek sana hazır paket hâlinde satılır |
+
+## Umut ve sıfırlama döngüsü
+
+Çiftlerle çalışan danışmanlar sahte gelecek vaatlerini çoğu zaman bir döngü olarak anlatır: Bir vaat umudu yükseltir, vaat yerinde sayar, şüphelenmeye başlarsın ve yeni bir vaat umudu sıfırlar. Döngünün her turu ayrılmayı daha da zorlaştırabilir, çünkü o noktaya kadar çok fazla umut yatırılmıştır.
+
+Vaatler çoğu zaman tam sen uzaklaşmaya başladığında en büyük hâlini alır. Ayrılmaktan söz ettiğin hafta bir evlilik planı ortaya çıkabilir.
+
+(Bu durum, uygulamada kendi bölümleri olan iki taktiğe benzer: ilk başlardaki yoğun ilgi seliyle love bombing (sevgi bombardımanı) ve ayrılıktan sonra birini geri çekme girişimleriyle hoovering.)
+
+Gündelik hayatta bu, hep “seneye” kalan bir tatil, “primden sonra” ödenecek bir borç ya da hep başlamak üzere olan bir davranış değişikliği gibi görünebilir. İçerik değişir ama zamanlama hep aynı kalır: sonra.
+
+## Yeni bir vaat karşısında sorulacak beş soru
+
+Yeni bir vaat geldiğinde birkaç soru onu net görmene yardımcı olabilir.
+
+**1. Bir tarihi var mı?** Gerçek bir planın, kabaca da olsa bir zamanı vardır.
+
+**2. Bir ilk adımı var mı?** Yakında küçük bir şey olmalı: bir rezervasyon, bir telefon ya da işin içindeki başka biriyle bir konuşma.
+
+**3. Bir önceki vaade ne oldu?** Geçmişte vaatlerini ne kadar tuttuğu, söylediklerinden daha önemlidir.
+
+**4. Şimdi senden bir şey istiyor mu?** Bir istekten hemen önce gelen vaatlere dikkat et.
+
+**5. Hayır diyebilir misin?** Planı sorgulamak öfkeye ya da suçluluğa yol açıyorsa bunu fark et.
+
+Bunların hiçbiri kötü niyeti kanıtlamaz. Ama hep birlikte, geleceğin inşa mı edildiğini yoksa yalnızca tarif mi edildiğini gösterir. Vaatleri tarihleriyle birlikte yazmak örüntüyü görmeyi kolaylaştırabilir.
+
+## Beş karşı hamle
+
+**Bugüne bakarak karar ver.** Seneye ne planlandığına değil, bu hafta sana nasıl davranıldığına bak. Şimdiki iyilik ve güvenilirlik, elindeki en iyi rehberdir.
+
+**Bir sonraki küçük adımı iste.** Rezervasyonu yapılmış bir hafta sonu, hayaldeki bir evden daha çok şey söyler.
+
+**Kendi planlarını koru.** Tarihi olmayan bir gelecek için işinden, evinden ya da birikiminden vazgeçme. Gelecek gelirse, hayatın yerli yerindeyken de gelebilir.
+
+**Örüntünün adını sakince koy.** “Bunu üç kez konuştuk. Şimdi farklı olan ne?”
+
+**Kendi son tarihini belirle.** Somut bir şeyin gerçekleşmesi gereken bir zaman seç ve bu tarihi kendine sakla.
+
+---
+
+Umut etmek aptallık değildir, sen de aptal değilsin.
+
+Biriyle bir gelecek istemek insanidir.
+
+Plana dönüşen vaatleri hak ediyorsun.
+
+Bir dahaki sefere ilk adımı görmek iste.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Future Faking',

@@ -922,8 +922,108 @@ Kamu bisa berhenti menunggu status yang tak kunjung mau diberikan seseorang.`,
 يمكنك أن تتوقف عن انتظار رسالة لن تأتي.
 
 يمكنك أن تتوقف عن انتظار تسمية يظل أحدهم يرفضها.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Ghosting ve Tanımsız İlişkiler',
+  content_tr: `# Ghosting ve Tanımsız İlişkiler
+
+Geçen pazar birlikte makarna yaptınız ve o, bunun aylardır geçirdiği en güzel hafta sonu olduğunu söyledi.
+
+Bugün mesajının altında hâlâ “İletildi” yazıyor. “Okundu” değil. Altı gündür böyle.
+
+Ya da öbür hikâye: sekiz ay boyunca hafta sonları ve yalnızca ikinizin anladığı şakalar. Bir kez “Biz neyiz?” diye sordun. “Neden bir isim koymamız gerekiyor?” dedi.
+
+**İki hikâyede de tek bir cümle eksik: “Birlikteyiz” ya da “Bitti”.**
+
+---
+
+## Seni belirsizlikte bırakmanın iki yolu
+
+Ghosting, bir bağı tek kelime etmeden bitirmektir. Bir gün o kişi oradadır; ertesi gün yoktur.
+
+Tanımsız ilişki (İngilizcede “situationship”) ise hiçbir zaman tam olarak başlamaz. Arkadaşlıktan fazla, ilişkiden azdır ve kimse ona bir ad koymaz.
+
+İkisi birbirinin tersi gibi görünür ama aynı boşluğu paylaşır: İlişkinin ne olduğunu kimse söylemez.
+
+Bu boşluk, bütün yorumlama yükünü sana bırakır.
+
+<!-- AD -->
+
+## Ghosting nedir ve ne kadar yaygındır
+
+Ghosting, iletişimi aniden ve açıklama yapmadan kesmek demektir; çoğu zaman bunun için mesajlara cevap vermeyi bırakmak yeter. Bu konuyu inceleyen ilk araştırmacılardan biri olan iletişim araştırmacısı Leah LeFebvre, 2017'de ghosting'i bir ilişkiyi teknoloji aracılığıyla, veda etmek yerine geri çekilerek bitirmenin bir yolu olarak tanımladı.
+
+Nadir değildir. Psikolog Gili Freedman ve arkadaşlarının 2019'da yaptığı bir çalışmada, katılımcıların yaklaşık dörtte biri bir partner tarafından ghosting'e uğradığını, yaklaşık beşte biri de birine ghosting yaptığını söyledi.
+
+Kısa ve uzun bağlarda aynı şekilde görülür. Birçok insan bir uygulamada birkaç mesajlaşmanın ardından bunu zaten bekler; ama bazıları aylarca birlikte olduktan sonra ghosting'e uğradığını anlatır ve bu genellikle çok daha fazla acıtır. Bağ ne kadar uzun ve yakınsa bir açıklama borcu da o kadar büyüktür ve bu açıklamanın yokluğu o kadar çok acıtır.
+
+Sözcük yeni. Davranış ise eski; ama telefonlar ve uygulamalar bunu her zamankinden kolay hâle getirdi, çünkü gitmek artık kimseyle yüz yüze gelmeyi, hatta telefonu açmayı bile gerektirmiyor.
+
+## Sessizlik neden bu kadar acıtır
+
+Ghosting'e uğramak bir tür görmezden gelinmektir ve sosyal psikologlar bunu onlarca yıldır inceliyor.
+
+Kipling Williams ve arkadaşları, yabancılar tarafından kısa süreli dışlanmanın bile, örneğin basit bir çevrim içi top atma oyununun dışında bırakılmanın, insanların aidiyet, kontrol ve öz değer duygusunu azalttığını buldu.
+
+2020'de İspanya'da yetişkinlerle yapılan bir anket, ghosting'e uğramış olmakla daha düşük iyi oluş arasında bağlantılar buldu. (Çalışma, bu bağlantıları tek bir zaman diliminde ölçtü; bu yüzden farka ghosting'in yol açtığını gösteremez.)
+
+Acının bir kısmı, bir sonun olmamasından gelir. Bir sebep olmadığında zihin sebep aramayı sürdürür; son buluşmayı ve son mesajı tekrar tekrar kafasında oynatır ve çoğu zaman kendini suçlamakta karar kılar.
+
+Ghosting, sessiz cezadan da farklıdır. Sessiz ceza, süren bir ilişkinin içinde cezalandırmak ya da kontrol etmek için kullanılan sessizliktir; ghosting ise gitmek için kullanılan sessizliktir.
+
+## İnsanlar neden ghosting yapar
+
+LeFebvre'nin araştırmasında insanlar birkaç sebep gösterdi: kolay olması, ilgilerini kaybetmiş olmaları, tatsız bir konuşmadan kaçınmak istemeleri ya da kendilerini güvende hissetmemeleri.
+
+Aşka dair inançlar da rol oynar. Freedman'ın ekibi, kadere inanan insanların, yani bir ilişkinin ya kaderde yazılı olduğuna ya da olmadığına inananların, ilişkilerin emekle büyüdüğüne inananlara göre ghosting'i daha kolay kabul ettiğini buldu.
+
+Uygulamalar bunu kolaylaştırır. Bir bağ yalnızca bir ekranda varsa ve her zaman başka profiller de bekliyorsa ortadan kaybolmak bir sekmeyi kapatmak gibi gelebilir; karşı taraftaki kişi de daha az gerçekmiş gibi görünmeye başlayabilir.
+
+Bazı insanlar, net bir cevap vermeye verdikleri değerden çok karşısındakinin tepkisinden ya da kendi rahatsızlıklarından korktukları için ghosting yapar.
+
+Bazen de ghosting bir kendini koruma yoludur. Biri ısrarcı, korkutucu ya da istismarcıysa açıklama yapmadan gitmek en güvenli seçim olabilir.
+
+## İnsanları tanımsız ilişkilerde tutan ne
+
+Tanımsız ilişki, bir ilişkinin alışkanlıklarına sahip olan romantik ya da cinsel bir bağdır: düzenli iletişim, birlikte geçirilen zaman, bazen yakınlık. Ama üzerinde anlaşılmış bir adı ya da bir planı yoktur.
+
+Bazı insanlar bu açıklığı tercih eder. Başkaları ise daha fazlasını isterken şu tür sebeplerle bu ilişkide kalır:
+
+- **Umut.** Her güzel hafta sonu, adının yakında konacağını vaat ediyor gibi görünür.
+- **Kaybetme korkusu.** Sormak her şeyi bitirebilir; az da olsa bir şey, hiç yoktan iyi gelir.
+- **Rahatlık.** Devam etmek, baştan başlamaktan daha kolaydır.
+- **Karışık sinyaller.** Bir hafta sıcaklık, ertesi hafta mesafe; sormaya hakkın olup olmadığından emin olamazsın.
+
+Genç yetişkinlerle yapılan anketler, tanımsız ilişkilerin yaygın olduğunu ve birçok insanın böyle bir ilişki yaşadığını düşündürüyor (bu örneklemlerin çoğu küçük, çevrim içi ve öğrencilerden oluşuyor).
+
+Tanımsız bir ilişki kendi başına bir sorun değildir. İki kişi açık bir ilişkiden keyif alabilir ve bu konuda dürüst olabilir. Sorun, kişilerden biri netlik isterken diğeri soruyu sürekli geçiştirdiğinde başlar.
+
+Bazı partnerler de geri çekildikten sonra hikâyelerini izlemeye ya da paylaşımlarını beğenmeye devam eder; araştırmacılar ve yazarlar buna “orbiting” (yörüngede dolanmak) der. Kapıyı, içeri girmeden aralık tutar.
+
+| Yavaş ama karşılıklı | Yerinde sayan |
+|---|---|
+| İkinizin de ne istediğini konuşursunuz | Konudan kaçılır ya da şakaya vurulur |
+| Planlar haftalar sonrasına uzanır | Planlar, yapılırsa, aynı gün yapılır |
+| Birbirinizin arkadaşlarıyla tanışırsınız | Onun hayatının geri kalanının dışında kalırsın |
+| Sorulara dürüst cevaplar verilir | Sorulara sessizlik ya da “Ne acelesi var?” cevabı gelir |
+
+Bu tablo, yaygın örüntülere dair bizim yorumumuzdur, bir araştırma bulgusu değildir. Onu bir test olarak değil, bir ayna olarak kullan ve güzel bir gecede duyduklarından çok, birkaç ay boyunca gördüklerine güven.
+
+## Bundan sonra ne yapabilirsin
+
+**Ghosting'e uğradıysan:** Sessizliğe cevap borçlu değilsin ama kendin için tek bir mesaj gönderip sonra bırakabilirsin. Sohbete bakıp durmak seni olduğun yerde tutuyorsa sohbeti sessize al. “Sessizleştiğini fark ettim. Bunu bir hayır olarak kabul ediyorum ve sana iyi şeyler diliyorum.”
+
+**Tanımsız bir ilişkinin içindeysen:** Bir kez, açıkça sor ve aldığın cevabı dinle; belirsiz bir cevap da bir cevaptır. “Birlikte olmamızı istiyorum. Sen de bunu istiyor musun?”
+
+**Ghosting yapan sensen:** Kendini güvende hissetmediğin bir durum yoksa kısa bir mesaj, ortadan kaybolmaktan daha naziktir. “Birlikte geçirdiğimiz zamandan keyif aldım ama bunun ilerleyeceğini hissetmiyorum. Kendine iyi bak.”
+
+---
+
+Sessizlik de bir cevaptır, istediğin cevap olmasa bile.
+
+Net bir söze ihtiyaç duymaya hakkın var.
+
+Gelmeyecek bir mesajı beklemeyi bırakabilirsin.
+
+Birinin koymayı reddettiği bir adı beklemeyi bırakabilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ghosting at Situationship',

@@ -1534,8 +1534,176 @@ Kamu layak mendapatkan cinta yang tidak perlu kamu perjuangkan ulang.`,
 رؤيتها لا تمحو الألم، لكنها تنهي الغموض.
 
 تستحق حباً لا تضطر أبداً إلى أن تكسبه من جديد.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Narsistik İstismar Döngüsü',
+  content_tr: `# Narsistik İstismar Döngüsü
+
+Başta, kendini hiç olmadığı kadar görülmüş hissettin.
+
+Sonra, yavaş yavaş, yaptığın hiçbir şey yeterince iyi görünmemeye başladı.
+
+Bir gün karşındaki kişi, sanki senin hiçbir önemin olmamış gibi soğuyuverdi.
+
+Ve tam iyileşmeye başlamışken gülümseyerek geri döndü.
+
+**Bu kötü şans değil. Bu bir döngü ve kendini tekrarlıyor.**
+
+---
+
+## Bir bakışta dört aşama
+
+\`\`\`
+İdealleştirme → Değersizleştirme → Gözden çıkarma → Hoovering
+      ↑                                                 |
+      |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## 1. aşama: idealleştirme
+
+### Ne olur
+Partnerin seni baş tacı eder. Neye hasret olduğunu öğrenir ve onu sana geri yansıtır; böylece bağ yoğun ve kusursuz gelir. Bu, sonrasında olacak her şeyin zeminidir.
+
+<!-- AD -->
+
+### Partnerin taktikleri
+
+**Love bombing (sevgi bombardımanı):**
+- durmadan gelen mesajlar ve iltifatlar
+- daha en başta gösterişli jestler ve hediyeler
+- birkaç hafta içinde ortak bir gelecekten söz etmek
+- her an birlikte olmak istemek
+
+**Aynalama:**
+- senin zevklerini ve hobilerini benimsemek
+- senin değerlerini ve hayallerini kendisininmiş gibi sahiplenmek
+- seninkilere benzeyen yaraların hikâyelerini anlatmak
+- senin konuşma biçimini yankılamak
+
+**Sahte gelecek vaatleri (future faking):**
+- seyahat, ev, çocuk planları
+- “bu sefer her şey farklı” sözleri
+- bir türlü gelmeyen ortak bir hayat
+
+### Ardında ne yatar
+İlgi gerçektir, ama amacı gizlidir: Kendini neyle güvende ve istenen biri gibi hissettiğini öğreniyordur.
+
+Bu parıltı, zor günlerde peşinden koşacağın bir anıya da dönüşür.
+
+### Bu aşamadaki uyarı işaretleri
+- Her şey alıştığından çok daha hızlı ilerler.
+- Özgürce seçmek yerine sürüklendiğini hissedersin.
+- Şüphelerin, mutluluktan korkmak diye geçiştirilir.
+- Arkadaşların bunun gerçek olamayacak kadar güzel göründüğünü söyler.
+
+## 2. aşama: değersizleştirme
+
+### Ne olur
+Bağlandığın anda sıcaklık çekilip gider. Küçük eleştiriler başlar, sevgi ise öngörülemez hâle gelir.
+
+### Partnerin taktikleri
+
+**Eleştiri:** Görünüşün, arkadaşların ya da işin hakkında, “senin iyiliğin için” yapılmış şakalar kılığındaki sözler.
+
+**Gaslighting:** Kendi aklından şüphe edene kadar, hatırladıklarının hiç yaşanmadığı söylenir.
+
+**Sessiz ceza:** Sıcaklık geri çekilir ve nedenini tahmin etmek sana kalır.
+
+**Üçgenleme:** Yerinin kolayca doldurulabileceğini hissetmen için eski sevgililer ya da hayranlar işin içine sokulur.
+
+### Neden olur
+- Onun için artık yeni ve heyecan verici değilsindir.
+- Gerçek ihtiyaçların artık ondan bir şey talep eder.
+- Seni küçültmek onu büyük hissettirir.
+- Senin sıkıntın ona kontrol duygusu verir.
+
+### Genellikle nasıl tepki verirsin
+- Memnun etmek ve çatışmadan kaçınmak için daha çok çabalarsın.
+- Kendini suçlar ve hatanı ararsın.
+- Kendini tekrar tekrar açıklar ve savunursun.
+- Soru soran arkadaşlarından uzaklaşırsın.
+- İlk aşamayı geri getirmeyi umarsın.
+
+## 3. aşama: gözden çıkarma
+
+### Ne olur
+Partnerin ilişkiyi çoğu zaman aniden ve soğukça bitirir; sen de kapanmamış bir hikâyeyle baş başa kalırsın.
+
+### Aldığı biçimler
+
+**Ani çıkış:** Hiçbir uyarı yapmadan gider ya da bir anda ortadan kaybolur.
+
+**Açıkça yerine birini koymak:** Neredeyse hemen yeni bir partner ortaya çıkar.
+
+**Kışkırtılmış ayrılık:** Öyle kötü davranır ki ilişkiyi sen bitirirsin.
+
+**Soğuk geri çekilme:** Kalır, ama sana orada değilmişsin gibi davranır.
+
+### Neden olur
+- Artık onun istediğini sağlamıyorsundur.
+- Daha yeni bir ilgi kaynağı onu heyecanlandırır.
+- İtirazların maskesini düşürür.
+- Önce kendisi giderek terk edilmekten kurtulur.
+
+### Gözden çıkarmanın ortaya koyduğu
+Derin bir sevgi bir günde sönüp gitmez. Gözden çıkarma, ilk aşamanın senin kim olduğunla değil, ona ne sağladığınla ilgili olduğunu gösterir.
+
+## 4. aşama: hoovering
+
+### Ne olur
+Adını bir elektrik süpürgesi markasından alan hoovering, seni yeniden içine çekme girişimidir; çoğu zaman tam da ayaklarının yeniden yere basmaya başladığı anda gelir.
+
+### Aldığı biçimler
+
+**Özürler ve sözler:** Gözyaşları ve değiştiğine dair yeminler.
+
+**Nostalji:** İlk aşamayı yeniden canlandıran eski fotoğraflar ve şarkılar.
+
+**Acil durumlar:** Yalnızca senin çözebileceğin ani bir kriz.
+
+**Aracılar:** Onun seni ne kadar özlediğini ileten arkadaşlar.
+
+### Neden olur
+- Yeni ilgi kaynağının parıltısı sönmüştür.
+- Seni geri kazanması, kendi gücünü doğrular.
+- Özgürlüğün onu huzursuz eder.
+
+### Barışmanın getirdikleri
+Geri döndüğünde örüntü genellikle kendini tekrarlar:
+- İdealleştirme daha kısa ve daha cılız olur.
+- Değersizleştirme daha erken başlar.
+- Bir sonraki gözden çıkarma daha sert olabilir.
+- Her tur ayrılmayı biraz daha zorlaştırır.
+
+## Döngüyü kırmak
+
+### İçinde bulunduğun aşamanın adını koy
+Dört aşama, danışmanların ve istismar yaşamış kişilerin kullandığı bir modeldir, bir tanı değildir; gerçek ilişkilerde aşamalar iç içe geçer. Yine de “şu an değersizleştirme yaşıyorum” diyebildiğinde, bir muamma tanıdığın bir örüntüye dönüşür.
+
+### İlk aşamayı geride bırak
+İdealleştirme gerçek ilişki değil, bir yemdi. Peşinden koşmak yerine yasını tut.
+
+### Geri dönüş girişimlerine hazırlıklı ol
+Özürlere ve acil durumlara nasıl cevap vereceğine önceden karar ver.
+
+### Her türlü teması kes
+Mümkün olan yerlerde numaraları ve hesapları engelle, ama mesajları ve arama kayıtlarını silmek yerine kanıt olarak sakla; hiç açmadığın bir klasör yeterlidir. Engellemek onu uyarabilir; bu yüzden nasıl tepki vereceğinden korkuyorsan bunu önce bir aile içi şiddet destek hizmetiyle planla. Çocuklar ya da bir mahkeme kararı yüzünden temas sürmek zorundaysa onu kısa ve yazılı tut, hukuki destek al. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+### Dayanabileceğin insanlar
+- seni bu ilişkiden önce tanıyan arkadaşlar
+- duygusal istismarı anlayan bir terapist
+- istismar yaşamış kişiler için destek grupları ya da ülkendeki bir aile içi şiddet destek hizmeti
+
+### İyileşme sürecine sabırla yaklaş
+Onu özleyebilir ya da geri dönmeye heveslenebilirsin. Bu zayıflık değildir; güçlü bağların gevşemesi zaman alır.
+
+---
+
+**Unutmaman gereken:**
+
+Bu döngü, sen önemsediğin için işe yaradı.
+
+Onu görmek acıyı silmez, ama muammayı sona erdirir.
+
+Geri kazanmak zorunda olmadığın bir sevgiyi hak ediyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Siklo ng Pang-aabuso ng Narcissist',

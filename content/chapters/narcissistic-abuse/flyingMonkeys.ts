@@ -1813,8 +1813,207 @@ Jagalah ketenanganmu.`,
 صمتك جواب.
 
 احمِ سلامك الداخلي.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Uçan Maymunlar',
+  content_tr: `# Uçan Maymunlar
+
+Numarayı engelledin. Hesapları sessize aldın. Cevap vermeyi bıraktın.
+
+Üç hafta sonra onun kız kardeşi kendi telefonundan sana yazıyor: “Hiçbir şey yemiyor. Bir kere arasan olmaz mı?”
+
+Sonra eski bir iş arkadaşın seni sokakta durduruyor: “Taraf tutmuyorum ama onunla bir kez konuşmayı ona borçlusun.”
+
+Sonra hiç tanımadığın biri son fotoğrafının altına yorum yazıyor: “[İsim] sana her şeyini verdi. Yazıklar olsun.”
+
+**Temas hiç bitmedi. Yalnızca mesajı getirenler değişti.**
+
+---
+
+## Uçan maymunlar kimdir
+
+“Uçan maymunlar” (flying monkeys) terimi, Oz Büyücüsü'nde (The Wizard of Oz) cadının dört bir yana saldığı kanatlı maymunlardan gelir. Burada, manipülatif bir partnerin ya da akrabanın, sen kapıyı kapattıktan sonra sana ulaşmak için kullandığı insanlar anlamına gelir.
+
+Mesaj taşır, haber toplar ve baskı yaparlar; hep de onları gönderen kişi adına.
+
+Pek çoğu kullanıldığının farkında bile değildir.
+
+<!-- AD -->
+
+## İnsanlar neden uçan maymun olur
+
+### Onlara yalan bir hikâye anlatıldı
+
+Çoğu zaman yalnızca bir tarafı dinlemişlerdir ve o taraf iyi anlatılmıştır:
+- “Onun için her şeyi yaptım, o ise çekip gitti.”
+- “Dengesiz biri. Ne yapabileceğinden endişeleniyorum.”
+- “Çocukları bana karşı doldurdu.”
+- “Sadece konuşmak istiyorum, o bunu bile bana çok görüyor.”
+
+Acı çeken birine yardım ettiklerine inanırlar. Hikâye gerçek olmasa da sadakatleri gerçektir.
+
+### Karşındaki kişiden korkuyorlar
+
+Bazıları, karşı çıkanların başına gelenleri görmüştür: bağırış, sessizlik, bir sonraki hedef olmak.
+
+Onlar için bir mesajı iletmek, huzuru korumanın bedelidir.
+
+Sana şöyle diyebilirler: “Onun nasıl biri olduğunu biliyorsun. Ne istiyorsa yapmak daha kolay.”
+
+### Dramadan hoşlanıyorlar
+
+Bazıları için bir çatışmanın ortasında olmak kendini önemli hissettirir; sırlar onlara emanet edilir.
+
+Hikâye ne kadar yoğunsa kendilerini o kadar merkezde hisseder ve onu o kadar az sorgularlar.
+
+### Karşındaki kişinin özelliklerini paylaşıyorlar
+
+Birkaçı kendisi de manipülatiftir ve bu oyundan hoşlanır; kendine şöyle der: “Hak etti.”
+
+Dürüstlük onlara ulaşmaz, çünkü peşinde oldukları şey bu değildir.
+
+## Beş görev
+
+### 1: Bilgi toplamak
+
+**Yaklaşım:** Durup dururken gelen dostça bir telefon: “Selam, ne zamandır sesin çıkmıyor. Nasıl idare ediyorsun?”
+
+**Aslında olan:** Paylaştığın her ayrıntı toplanır: ruh hâlin, planların, yeni bir isim.
+
+**Karşındaki kişiye ulaşan:** “Aslında iyi görünüyordu. Taşınmayı düşündüğünü söyledi.”
+
+Bu sıcaklık gardını düşürür. Oysa asıl istedikleri, götürecekleri rapordur.
+
+### 2: Mesaj taşımak
+
+**Yaklaşım:** “Bunu sana söylememem gerekiyor ama gerçekten çok kötü durumda.”
+
+**Aslında olan:** Karşındaki kişi sana ulaşamıyor, bu yüzden hâlâ cevap verdiğin birini kullanıyor.
+
+Yalvarma, suçluluk yükleme ya da üstü örtülü bir tehdit; her mesaj kapının “hâlâ aralık” mı yoksa “gerçekten kapalı” mı olduğunu yoklar.
+
+### 3: İtibarını zedelemek
+
+**Yaklaşım:** Ortak arkadaşlarınız özenle anlatılmış, hüzünlü bir hikâye dinler: “[Adın] için gerçekten endişeleniyorum. [Onun adı] çok şey yaşadı.”
+
+**Aslında olan:** Dengesiz olanın sen olduğun bir hikâye kurulur; böylece senin anlattıkların bahane gibi duyulur.
+
+Sen fark edene kadar bazıları sana hiç sormadan taraf seçmiştir bile.
+
+### 4: Pes etmen için baskı yapmak
+
+**Yaklaşım:** “Bir kere konuş onunla.” “Çocuklar için yap.” “Hayat bunlar için çok kısa.”
+
+**Aslında olan:** Sınırın, sorunun kendisiymiş gibi gösterilir.
+
+Her bir ısrar tek başına makul görünebilir. Hepsi bir araya geldiğinde seni yıpratır.
+
+### 5: Bulunduğun yerde ortaya çıkmak
+
+**Yaklaşım:** Spor salonunda ya da sık gittiğin kafede tanıdık bir yüz, şaşırmış gibi yaparak: “Aa, ne tesadüf!”
+
+**Aslında olan:** Sana hâlâ ulaşılabileceğini gösterir ve senin nerede, ne zaman olduğunu rapor eder.
+
+Bu birden fazla kez oluyorsa tesadüf değildir. Tekrar tekrar takip etmek ya da karşına çıkmak ısrarlı takip olabilir: Her seferini not et, bir mağdur destek hizmetine anlat ve kendini tehlikede hissettiğin her an yerel acil yardım numarasını ara.
+
+## En tehlikeli uçan maymunlar
+
+### Kendi ailen
+
+“Biz sadece herkesin iyi geçinmesini istiyoruz.”
+“Özür diledi işte. Daha ne istiyorsun?”
+“Bu aileyi sen dağıtıyorsun.”
+
+Aile üyeleri ortak bir geçmişin ve sevginin ağırlığını taşır; bu da baskılarına direnmeyi zorlaştırır.
+
+Huzurun her bedele değdiğine inanıyor olabilirler. Geçmişi tartışmaya girmeden, nazikçe yerinde dur.
+
+### Çocukların
+
+Ortak çocuklar tek kelime edilmeden işin içine çekilebilir:
+- haber taşımak: “Babam yeni bir arkadaşın var mı diye sordu.”
+- mesaj taşımak: “Annem senin kötü davrandığını söylüyor.”
+- suçluluk taşımak: “Neden yine hep birlikte yaşayamıyoruz?”
+
+Yetişkin meselelerini onlardan uzak tut. Basitçe cevap ver; devam ederse onları nasıl koruyabileceğini bir aile danışmanına ya da avukata sor.
+
+### “Tarafsız” arkadaş
+
+“İkinizi de seviyorum. Ben bu işe karışmıyorum.”
+
+“Karışmamak” adil görünür, ama çoğu zaman “tarafsız” olmak, iki tarafın söylediklerini karşı tarafa aktarmak demektir.
+
+Bu arkadaşa güvenerek anlattıklarının olmaması gereken yerlerde karşına çıkıp çıkmadığına dikkat et. “Karışmamak” dönüp dolaşıp karşındaki kişiye çıkıyorsa bu arkadaşlığa temkinli yaklaş.
+
+## Uçan maymunu ele veren işaretler
+
+**Alışılmadık temas:**
+Sesini pek duymadığın biri, sen sessizliğe çekildikten kısa süre sonra birdenbire sana ulaşır.
+
+**Hayatınla ilgili sorular:**
+Gerçekten nasıl olduğundan çok planlarını, sağlığını ya da hayatındaki yeni insanları sorar.
+
+**Taraf tutmak:**
+Senin sınırından zalimlik, karşındaki kişinin davranışlarından ise anlaşılır bir şey olarak söz eder.
+
+**Aktarılan mesajlar:**
+“Sana söylememi istedi...” “Şöyle diyor...” “Ben sadece iletiyorum...”
+
+**Suçluluk ve baskı:**
+Konuşmadan utanmış, kafan karışmış ya da teması yeniden başlatmaya itilmiş olarak ayrılırsın.
+
+## Nasıl karşılık verebilirsin
+
+### Bazı ilişkilerin değişeceğini kabul et
+
+Herkes seçimini anlamayacak ve bazı insanlar karşındaki kişiye yakın kalacak.
+
+Bu kayıp gerçektir. Açıklamalarla herkesi geri kazanmaya çalışmaktansa onun yasını tutmak daha iyidir.
+
+### İletecek hiçbir şey verme
+
+Baskı gibi gelen herhangi bir şeye cevap vermeden önce en az 24 saat bekle ve olabildiğince az şey paylaş.
+
+**Konuyu kapatan kısa cevaplar:**
+- “İyiyim, teşekkürler.” (ayrıntı yok)
+- “Bu konuda konuşmamayı tercih ederim.” (gerektiği kadar tekrarla)
+- “Bu, onunla benim aramda.” (sonra konuyu değiştir)
+
+**Hiç paylaşmadığın bilgi kullanılamaz.** Buna ruh hâlin, yeni tanıştığın insanlar ve nerede olacağın da dâhildir.
+
+### Tek ve net bir açıklama (yalnızca bazıları için)
+
+Güvendiğin ve belki sadece yanıltılmış olan insanlar için sakin bir cümle yeterli olabilir:
+
+“İyi niyetli olduğunu biliyorum ama [onun adı] ile görüşmüyorum ve bunu konuşmak istemiyorum.”
+
+Bundan sonra tekrarlama ya da savunma. Tekrar tekrar açıklamak, onlara iletecek daha fazla şey verir.
+
+### Gerektiğinde teması kes
+
+Biri, durmasını istedikten sonra da üstüne gelmeye devam ediyorsa ondan da uzaklaşabilirsin.
+
+Bu intikam değil. Aynı sınırın, onu aşan herkese uygulanmasıdır. Çocuklar ya da bir mahkeme kararı söz konusuysa kimseyle bağını koparmadan önce danış.
+
+### Kayıt tut
+
+Tarihleri, saatleri, isimleri ve söylenenleri not et. Mesajları ve ekran görüntülerini sakla.
+
+İşler tırmanırsa açık, yazılı bir kayıt; sana, bir avukata ya da polise tek bir “yanlış anlaşılma” yerine örüntüyü görme imkânı verir. Ülkendeki bir aile içi şiddet ya da mağdur destek hizmeti, bundan sonra ne yapacağını planlamana yardımcı olabilir.
+
+---
+
+**Tutunman gerekenler:**
+
+Mesajı getirenler değişir, ama mesaj aynıdır.
+
+Güvenliğin için kimseye açıklama borçlu değilsin.
+
+Her uçan maymun ne yaptığının farkında değildir.
+
+Hem nazik olup hem de hayır diyebilirsin.
+
+Sessizliğin de bir cevaptır.
+
+Huzurunu koru.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Flying Monkeys',

@@ -1705,8 +1705,195 @@ Kamu layak dicintai, bukan dimanfaatkan.`,
 ابدأ بإمداد نفسك.
 
 تستحق أن تُحَب، لا أن تُستغَل.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Narsistik Besin',
+  content_tr: `# Narsistik Besin
+
+Sen, karşındaki kişinin yakıtıydın.
+
+Onun değer verdiği şey, ona verdiklerindi: ilgi, hayranlık, tepkiler ve kontrol.
+
+Bunu gördüğünde geri kalan her şey yerine oturur.
+
+**Mesele hiçbir zaman sen değildin. Mesele besindi.**
+
+---
+
+## Narsistik besin nedir
+
+Narsistik besin (narcissistic supply), bir tanı değil, psikanalitik yazından gelen bir terimdir: Narsist bir kişinin benlik imajını ayakta tutmak için başkalarından çektiği ilgi ve duygudur.
+
+Bir yakıt gibi işler; o olmadan şişirilmiş benlik imajı teklemeye başlar.
+
+Bu ihtiyaç zamanla azalmaz. Dünkü övgü bugün çoktan tükenmiştir.
+
+Bu yüzden hep daha fazlasını arar.
+
+<!-- AD -->
+
+## Narsist neden buna ihtiyaç duyar
+
+### Altta yatan boşluk
+Kendinden emin görünen yüzeyin altında kırılgan bir değer duygusu yatar. Besin bu boşluğu doldurur, ama hiçbir zaman uzun süre değil.
+
+### İnşa edilmiş benlik
+Dünyaya gösterdiği görkemli imajın başkaları tarafından tekrar tekrar onaylanması gerekir, yoksa çatlamaya başlar.
+
+### Bir hayatta kalma meselesi
+Besin olmadan kendini açıkta kalmış ve bomboş hissedebilir; bu yüzden daha fazlasını elde etmek ona hayatta kalmak gibi gelir.
+
+## İki tür besin
+
+### Olumlu besin
+- **Hayranlık:** iltifatlar, övgüler, kıskançlık, hayret
+- **İlgi:** mesajlar, beğeniler, aramalar, zaman
+- **Statü:** çekici bir partner, iyi bir iş, etkileyici arkadaşlar
+- **Bağlılık:** sadakat, fedakârlık, affetmek, sabır
+
+### Olumsuz besin
+- **Öfken:** bu da besin sayılır
+- **Gözyaşların:** bunlar da besin sayılır
+- **Kıskançlığın:** bu da besin sayılır
+- **Korkun:** bu da besin sayılır
+- **Yalvarmaların:** bunlar da besin sayılır
+
+**Yeter ki güçlü bir tepki olsun, hangisi olduğu fark etmez.** Nefret edilmek ona görmezden gelinmekten daha iyi gelebilir.
+
+## Kaynakların üç katmanı
+
+### Birincil kaynaklar
+Ona en yakın insanlar:
+- bir partner
+- çocukları
+- en yakın arkadaşları
+
+Sundukları: kesintisiz erişim, derin duygular ve sürekli bir ilgi akışı.
+
+### İkincil kaynaklar
+Daha geniş çevre:
+- iş arkadaşları
+- tanıdıklar
+- geniş aile
+
+Sundukları: bir seyirci kitlesi ve iyi bir itibar.
+
+### Üçüncül kaynaklar
+Dış dünya:
+- yabancılar
+- sosyal medya takipçileri
+- hizmet sektöründe çalışanlar
+
+Bunlar kısa süreli ve çabucak unutulup giden ilgi patlamaları sağlar.
+
+## Besin nasıl elde edilir
+
+### Seni kazanmak
+Başta cömertçe verir: çekicilik, övgü, ilgi. Bu, sevgi gibi gelir.
+
+Oysa ileride karşılığını ödeyecek bir kaynağa yatırım yapmaktadır.
+
+### Başarılar
+Bir unvan. Bir araba. Ünlü bir arkadaş. Sonu hep onun merkezde olmasıyla biten bir hikâye.
+
+### Çatışma çıkarmak
+Ortalık sakinken eline bir şey geçmediğinde drama yaratır:
+- küçük şeyler yüzünden kavga çıkarmak
+- insanları birbirine düşürmek
+- seni bilerek kıskandırmak
+
+### Manipülatif taktikler
+- seni olayların onun anlattığı hâline bağımlı kılan gaslighting
+- peşinden koşmanı sağlayan sessiz ceza
+- bağlılığını kazanan love bombing (sevgi bombardımanı)
+- seni rekabete sokan üçgenleme
+
+### Aynı anda birden fazla kaynak tutmak
+Bir partner + kenarda bir hayran + hâlâ cevap veren bir eski sevgili. Bir kaynak kuruduğunda bir başkası hazır bekler.
+
+## Besin döngüsü
+
+**İdealleştirme:** Yeni bir kaynak bulunur ve gönüllü olarak verene kadar pohpohlanır.
+
+**Değersizleştirme:** Kaynak garantiye alındığında eleştirilir ve içi boşaltılır.
+
+**Gözden çıkarma:** Çok az verdiğinde bir kenara atılır; çoğu zaman soğukça ve aniden.
+
+**Yerine koyma/hoovering:** Yerini yeni bir kaynak alır ya da eskisi yeniden içeri çekilir.
+
+## Besin azaldığında
+
+### Huzursuzluk
+Sinirli ve huzursuz olur, canı sıkılır ve bulabildiği her yerden ilgi toplamaya başlar.
+
+### Narsistik yaralanma
+Ayna çatladığında eleştiri ya da reddedilmek derin bir yara gibi gelir; öfkeyle ya da soğuk bir küçümsemeyle tepki verebilir.
+
+### Çöküş
+Nadir ve ağır durumlarda uzun süreli bir besin kaybı onu depresif, boş ya da çaresiz bırakabilir.
+
+## Bir kaynak olarak senin rolün
+
+### Neler veriyorsun
+- ilgini
+- hayranlığını
+- duygularını
+- zamanını ve enerjini
+- davranışları karşısındaki sessizliğini
+
+### Bunun sana etkisi
+Bir kaynak olmak seni yavaş yavaş tüketir:
+- kendini bitkin ve kaygılı hissedersin
+- kendi ihtiyaçlarına yabancılaşırsın
+- değerinden şüphe edersin
+- daha azını almak için daha fazlasını verirsin
+- önceden kim olduğunu unutursun
+
+### Seni nasıl görür
+Onun için bir insandan çok bir besin hattıydın; ihtiyaçların bu yüzden onu rahatsız ediyor gibiydi.
+
+Bunu fark etmek acı verir. Ama bu, onun soğukluğunun hiçbir zaman senin yetersiz olduğunun kanıtı olmadığı anlamına da gelir.
+
+## Bu bilgiyi kullanmak
+
+### Davranışlarını okumak
+- Ani bir çekicilik = besine ihtiyacı var
+- Yeni bir kriz = ilgi istiyor
+- Seni kışkırtması = tepki istiyor
+- Soğukluk = ceza ya da yeni bir kaynak
+
+### Gri kaya
+Gri bir kaya kadar sıkıcı ol:
+- kısa, tarafsız cevaplar
+- kişisel ayrıntı yok
+- görünür duygu yok
+- yalnızca sıkıcı konular
+
+Uygulayıcılara göre beslenecek bir şey bulamayınca pek çoğu ilgisini kaybeder ve besini başka yerde arar; yöntemi destekleyen araştırma ise azdır. Ortak çocuklarınız ya da süren bir dava varsa düz cevaplar iş birliğine kapalı görünebilir; bu yüzden bir uzmana danış.
+
+### Her türlü tepkiyi esirgemek
+Peşinde olduğu duyguları ona verme:
+- tartışma ya da açıklama yapma
+- onun önünde ağlama
+- öfkeni gösterme
+- uzun uzun kendini savunma
+
+Ne kadar az tepki verirsen bir kaynak olarak değerin o kadar azalır ve o kadar çabuk başka yöne dönebilir. Bunun yerine işi tırmandırırsa bunu bir uyarı say: Bir aile içi şiddet destek hizmetine başvur, hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+### Her türlü teması sonlandırmak
+Mümkün olduğunda sıfır temas, besin hattını kesmenin en eksiksiz yoludur. Sana iyileşmek ve onsuz kim olduğunu hatırlamak için de alan açar. Ondan gelen mesajları silmek yerine kanıt olarak sakla; çocuklar ya da mahkeme kararları söz konusuysa önce bir uzmana danış.
+
+---
+
+**Unutmaman gereken:**
+
+Onun “sevgisi” ona ne sağladığına bağlıydı.
+Senin değerin hiçbir zaman buna bağlı olmadı.
+Sen baştan beri bir kaynak değil, bir insandın.
+
+Onu beslemeyi bırak.
+
+Kendini beslemeye başla.
+
+Kullanılmayı değil, sevilmeyi hak ediyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Narcissistic Supply',

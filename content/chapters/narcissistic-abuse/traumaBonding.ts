@@ -1552,8 +1552,178 @@ Bersabarlah pada dirimu sendiri seperti dulu kamu bersabar padanya.`,
 يتطلب ذلك وقتاً وصبراً وأشخاصاً يقفون إلى جانبك.
 
 امنح نفسك من الصبر ما منحته له.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Travma Bağı',
+  content_tr: `# Travma Bağı
+
+Bu ilişkinin canını yaktığını biliyorsun; yine de gitmeyi düşünmek, kendini kaybetmek gibi geliyor.
+
+Kafanda yüz kez gittin ve her seferinde kaldın.
+
+Arkadaşların neden kaldığını soruyor, sen ise bunu kendine bile açıklayamıyorsun.
+
+**Bu zayıflık değil. Acı ve rahatlamadan örülmüş bir bağ.**
+
+---
+
+## Bağ nasıl oluşur
+
+### Bedenin payı
+
+Psikologlar Donald Dutton ve Susan Painter, bu bağın zarar ile iyiliğin birbirini izlediği yerlerde nasıl büyüdüğünü anlattı. Araştırmacılar bedenin de bunda bir payı olduğunu düşünüyor:
+
+1. **Dopamin:** Ödülle, özellikle de önceden kestirilemeyen ödüllerle ilişkili bir beyin kimyasalı.
+2. **Stres hormonları:** Korku seni sürekli tetikte tutar.
+3. Sıcaklık geri döndüğünde rahatlama sevgi gibi gelir.
+4. Zamanla bu gelgit ihtiyaç duyduğun bir şeymiş gibi hissettirebilir.
+
+<!-- AD -->
+
+### Zihnin payı
+
+**Aralıklı pekiştirme:** Rastgele gelen ödüller bizi düzenli gelenlerden daha sıkı bağlar. İlişkide şöyle görünürler:
+- soğuk bir dönemin ardından gelen sevgi
+- bir öfke patlamasının ardından gelen özür
+- kötü günleri örten güzel bir gün
+- onun iyi yüzünün kalıcı olacağı umudu
+
+**Bilişsel çelişki:** “Beni incitiyor” ve “beni seviyor” düşüncelerinin ikisi birden doğru gelemez; bu yüzden zihin zararı küçültür.
+
+**Güç dengesizliği:** Partnerin ne kadar çok kontrol ederse onun onayına o kadar çok ihtiyaç duyarsın.
+
+**Yalnızlaştırma:** Partnerin hem acının kaynağı hem de tek teselli hâline gelir.
+
+## Tekrarlayan döngü
+
+### 1. evre: gerginlik birikir
+Küçük rahatsızlıklar üst üste yığılır. Diken üstünde yaşar, ortalığı sakin tutmaya çalışırsın.
+
+### 2. evre: olay
+Gerginlik bir öfke patlamasıyla, bir tehditle ya da acımasız bir sessizlikle patlak verir.
+
+### 3. evre: barışma
+Partnerin özür diler, suçu strese ya da sana atar ve bunun bir daha asla olmayacağına söz verir.
+
+### 4. evre: sükûnet
+Bir süre her şey neredeyse normal gibidir.
+
+### 5. evre: yeniden başlar
+Gerginlik yavaş yavaş geri döner ve döngü yeniden başlar; çoğu zaman biraz daha hızlı.
+
+## Neden sevgi gibi gelir
+
+**Yoğunluk derinlik sanılır:** Zirveler olağanüstü gelir, çünkü diplerin ardından gelirler.
+
+**Rahatlama güvenlik sanılır:** Seni korkutan kişinin teselli etmesi sığınak gibi gelir.
+
+**Umut gerçek sanılır:** Başlangıçtaki kişinin geri gelmesini bekleyip durursun.
+
+**Tanıdıklık uyum sanılır:** Geçmişinde sevgi öngörülemez bir şeyse bu durum sana ev gibi gelebilir.
+
+## Travma bağının işaretleri
+
+### Duygularında
+- Ayrı kaldığınızda kaygılanırsın.
+- Seni incittikten hemen sonra onu özlersin.
+- Gitmeyi düşündüğünde suçluluk duyarsın.
+- Onun ruh hâli seninkini belirler.
+- Onsuz yaşayamayacağını hissedersin.
+
+### Davranışlarında
+- Onu başkalarına karşı savunursun.
+- Yaşananları saklar ya da küçümsersin.
+- Ayrılıklardan sonra dönüp dolaşıp geri gidersin.
+- Öfkesinden kaçınmak için kendini değiştirirsin.
+
+### Düşüncelerinde
+- Onun davranışlarına senin sebep olduğuna inanırsın.
+- Onun iyi yanına tutunursun.
+- Onu başka kimsenin anlamadığını düşünürsün.
+- Daha çok çabalarsan her şeyin düzeleceğine inanırsın.
+
+## Travma bağı mı, sağlıklı bağlanma mı?
+
+| Travma bağı | Sağlıklı bağlanma |
+|---|---|
+| Ani iniş çıkışlar | İstikrarlı bir sıcaklık |
+| Onun tepkisinden korkmak | Konuşmakta özgür olmak |
+| Zarardan sonraki rahatlama sevgi gibi gelir | Zarar vermeden gösterilen özen |
+| Dünyan daralır | Dünyan genişler |
+| Hafızandan şüphe edersin | Sana inanılır |
+| Gitmek imkânsız gelir | Kalmak bir tercihtir |
+
+## Bağı koparmak
+
+### Olanı olduğu gibi kabul et
+Hissettiklerin gerçektir, ama bunlar bir örüntüye verilen bir tepkidir, ilişkinin doğru olduğunun kanıtı değildir.
+
+### Teması kes
+Sıfır temas, bedeninin umutla korku arasında gidip gelmesine son verir. Ondan gelen mesajları silmek yerine kanıt olarak sakla; ortak çocuklarınız varsa ya da temas bir mahkeme kararıyla belirlenmişse önce hukuki destek al.
+Temastan kaçınılamadığında:
+- mesajları kısa ve olgulara dayalı tut
+- aramak yerine yaz
+- ilişkiyi asla konuşma
+
+### Yoksunluğa dayan
+İlk haftalar bir alışkanlığı bırakmak gibi gelebilir.
+O anlarda:
+- dürtüyle harekete geçmeden önce bir saat bekle
+- onun yerine bir arkadaşını ara
+- gerçekte neler yaşandığını yeniden oku
+- bedenini hareket ettir
+
+**Çekim çoğu zaman başta en güçlüdür:** Pek çok insan için ilk haftalarda en yoğundur, sonra hafifler.
+
+### Aynı kimyayı sağlıklı kaynaklarda bul
+Beynin hâlâ ödül ve sükûnet istiyor:
+- egzersiz
+- iyi kalpli insanlarla vakit geçirmek
+- uyku ve düzenli öğünler
+- yeni bir şey öğrenmek
+- açık havada vakit geçirmek
+
+### Yaşananları yeniden sahiplen
+- Yazılı bir kayıt tut.
+- Özlem ağır bastığında onu yeniden oku.
+- Olanlara tanık olmuş insanlarla konuş.
+- Geçmişi yeniden yazdığın anları fark et.
+
+### Yas tut
+Şunların yasını tutmaya izin ver kendine:
+- onun olduğunu sandığın kişi
+- umduğun gelecek
+- verdiğin zaman
+- bir kenara bıraktığın benliğin
+
+### Profesyonel yardım al
+Travmayı ve istismarcı ilişkileri anlayan bir terapist, kendi hızında bu bağı çözmene ve kendine olan güvenini yeniden kurmana yardım edebilir. Ülkendeki bir aile içi şiddet yardım hattı güvenliğini planlamana yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+## İnsanlar neden geri döner
+
+**Özlem:** Çekim, bildiklerinin önüne geçebilir.
+
+**Hoovering:** Partnerin, tam da kendini en dipte hissettiğin anda özürlerle ve sıcaklıkla geri döner.
+
+**Utanç:** Geri dönmek, başkalarının sorularıyla ya da yeniden başlamanın yalnızlığıyla yüzleşmekten daha kolay gelebilir.
+
+Geri dönmek başarısızlık değildir. Pek çok insan kalıcı olarak ayrılmadan önce birden fazla kez gider ve her deneme ona örüntü hakkında bir şey öğretir.
+
+## İyileşme neye benzer
+
+- **Düz bir çizgi değildir.** İyi günlerle zor günler birbirini izler.
+- **Çekim azalır.** O kişi hayatında daha az yer kaplar.
+- **Muhakemen geri gelir.** Kendine yeniden güvenirsin.
+- **Sükûnet normal gelir.** Huzur artık sıkıcı gelmez.
+- **Yeniden bağ kurarsın.** Arkadaşların ve ilgi alanların geri döner.
+
+---
+
+**Buna sonsuza kadar bağlı değilsin.**
+
+Bir örüntünün kurduğu bağ, o örüntüyü anlayarak gevşetilebilir.
+
+Bunun için zaman, sabır ve yanında duran insanlar gerekir.
+
+Ona gösterdiğin sabrı kendine de göster.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Trauma Bonding',

@@ -787,8 +787,93 @@ Lain kali, saat ada wajah sempurna tersenyum di layarmu, periksa dulu sebelum me
 يمكنك أن تثق من جديد، بحذر أكبر.
 
 في المرة القادمة التي يبتسم فيها وجه مثالي على شاشتك، تحقّق قبل أن تثق.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Catfishing ve Deepfake Sevgililer',
+  content_tr: `# Catfishing ve Deepfake Sevgililer
+
+Üç aydır her akşamı ekranındaki aynı yüzle konuşarak bitiriyorsun.
+
+Görüntü her zaman kusursuz; gülümseme ise her esprinin ardından salise farkıyla gecikiyor.
+
+Bu gece, ilk kez, ekrandaki yüz senden para istiyor.
+
+**Ekrandaki bir yüz, artık bir insanın gerçek olduğunun kanıtı değil.**
+
+---
+
+## Catfishing bugün ne anlama geliyor
+
+Catfishing, sahte bir kimlikle romantik bir ilişki kurmak demektir: başkasının fotoğrafları, uydurma bir isim, hayal ürünü bir hayat.
+
+Sözcük, 2010 yapımı Catfish adlı bir belgeselin ve ardından gelen televizyon dizisinin ardından yayıldı. O zamanlar bir “catfish”, çalıntı fotoğraflara ve hiç buluşmamak için uydurduğu bahanelere dayanırdı.
+
+Bugün araçlar çok daha güçlü. Yazılımlar hiç kimseye ait olmayan bir yüz üretebiliyor, akıcı mesajlar yazabiliyor ve hatta o yüzü canlı bir görüntülü görüşmeye yerleştirebiliyor.
+
+<!-- AD -->
+
+## Yalnız sahteciler ve profesyoneller
+
+Her catfish paranın peşinde değildir. İki genel türü bilmek işe yarar.
+
+**Yalnız sahteci.** Bazı insanlar kendilerini çekici bulmadıkları ya da yalnız hissettikleri için sahte bir profil oluşturur; sahte benlik, sevilmelerini sağlar. Catfishing'i inceleyenler, bu tür kişilerin gösterdiği sebepler arasında yalnızlığın, kendi görünüşünden memnun olmamanın ve başka bir kimliği deneme isteğinin bulunduğunu bildiriyor.
+
+Bu kişiler hiçbir zaman bir şey istemeyebilir. Yine de gerçek ortaya çıktığında acı derin olabilir, çünkü ilişki gerçek gibi gelmiştir ve arkasındaki kişi baştan beri gizlenmiştir.
+
+**Profesyonel.** Bazıları ise sahte kimliği bir iş olarak kullanır. Senaryolarla, çoğu zaman ekipler hâlinde çalışır, aynı anda birçok konuşma yürütür ve her birini genellikle bir kriz ya da bir yatırım yoluyla paraya yönlendirir.
+
+İkisi arasındaki çizgi her zaman keskin değildir: Yalnız bir sahteci zamanla hediye istemeye başlayabilir, bir profesyonel de yalnız biri gibi davranabilir. Ama yeni teknolojinin en çok işine yaradığı ikinci türdür, çünkü tek bir kişinin birçok inandırıcı insan gibi görünmesini sağlar.
+
+## Dolandırıcıların elindeki yapay zekâ araçları
+
+FBI, Aralık 2024'te suçluların dolandırıcılıklarını daha inandırıcı kılmak için üretken yapay zekâ kullandığına dair kamuya açık bir uyarı yayımladı. Uyarıda, tek bir düzenekte bir araya getirilebilen şu tür araçlar anlatılıyordu:
+
+- Var olmayan insanlara ait, yapay olarak üretilmiş profil fotoğrafları
+- Yapay zekânın yazdığı ya da çevirdiği, hiç yazım hatası olmayan mesajlar
+- Telefon görüşmeleri ve sesli mesajlar için klonlanmış sesler
+- Canlı görüntülü sohbetlerde başka birinin üzerine yerleştirilen yüzler (deepfake)
+- Hikâyeyi desteklemek için sahte kimlik belgeleri
+
+FBI, bir sahteyi ele verebilecek kusurları da sıraladı: bozuk görünen eller ya da ayaklar, doğal olmayan dişler ya da gözler, bulanık ya da kayan yüzler, tuhaf gölgeler, sesle dudaklar arasındaki gecikme ve kişiye tam uymayan bir ses. Tek bir kusur sahteliği kanıtlamaz ama birkaçı bir aradaysa ciddiye almaya değer.
+
+## 2024'te çökertilen bir deepfake şebekesi
+
+Hong Kong polisi Ekim 2024'te, kurbanlardan yaklaşık 360 milyon Hong Kong doları (HK$) almış bir romantik dolandırıcılık şebekesinde 27 kişinin gözaltına alındığını duyurdu.
+
+Polisin yaptığı açıklamaya dair gazete haberlerine göre grup, görüntülü görüşmelerde yüz değiştirme yazılımı kullanarak kendini çekici kadınlar olarak tanıttı, internet üzerinden ilişkiler kurdu ve ardından kurbanları sahte bir kripto para alım satım platformuna yönlendirdi.
+
+Bu olay yaygın bir tavsiyeyi altüst ediyor. İnsanlara yıllarca, görüntülü bir görüşmenin sahteyi ortaya çıkaracağı söylendi. Artık görüntülü görüşme sahteliğin bir parçası olabilir ve inandırıcı bir görüşme, kurbanın hikâyeye daha da çok güvenmesine yol açabilir. Görmek artık yetmiyor.
+
+## Hâlâ işe yarayan doğrulama alışkanlıkları
+
+Pew Research Center'ın 2023'te ABD'li yetişkinlerle yaptığı bir anket, katılımcıların %30'unun bir flört sitesi ya da uygulaması kullandığını ve bu kullanıcıların yaklaşık yarısının kendilerini dolandırmaya çalıştığını düşündükleri biriyle karşılaştığını ortaya koydu.
+
+| Eski doğrulama yolu | Artık neden işe yaramıyor | Daha iyi bir yol |
+|---|---|---|
+| “Görüntülü konuştuk” | Yüzler canlı olarak değiştirilebiliyor | Başını çevirdiğinde ya da el salladığında görüntüde bir aksama olması birkaç ipucundan biridir, kanıt değil |
+| “Fotoğraflar gerçek görünüyor” | Yüzler üretilebiliyor | Fotoğrafları tersine görsel aramayla ara, uzun ve sıradan bir çevrim içi geçmiş olup olmadığına bak |
+| “Yazdıkları kusursuz, hiç dil hatası yok” | Yapay zekâ akıcı biçimde yazıyor ve çeviriyor | Cevapların sorularına mı uyduğuna, yoksa bir senaryoya mı kaydığına dikkat et |
+| “Her gün konuşuyoruz” | Ekipler vardiyalı çalışıyor | İsteklere, gizliliğe ve baskıya dikkat et |
+
+Seni en çok iki alışkanlık korur: Ailenle bir parola belirle, böylece yardım isteyen klonlanmış bir ses ya da yüz sınanabilir; biri senden para istediğinde de telefonu kapat ve zaten bildiğin bir numaradan geri ara. Yeni bir ilişkiyi erkenden bir arkadaşına anlatmak da yardımcı olur. Bunların hepsi ücretsizdir ve her araca karşı işe yarar.
+
+Bir kişiyi ne kadar gerçek göründüğüne göre değil, senden ne istediğine göre değerlendir. Para, hediye kartı, kripto para, mahrem görüntüler ya da gizlilik talebi, ekrandaki yüz ne yaparsa yapsın asıl işarettir. Gerçek bir partner, sen kontrol ederken bekleyebilir.
+
+## Hiç var olmamış birinin yasını tutmak
+
+Bir catfish'in maskesi düştüğünde belki para kaybedersin ama aynı zamanda sevdiğin bir insanı da kaybedersin ve o insan hiç var olmamıştır.
+
+Bu yas gerçektir ve çoğu zaman yalnız yaşanır, çünkü başkaları uydurulmuş biri için neden yas tuttuğunu anlamayabilir. Utanç bunu ağırlaştırabilir; sana yardım edebilecek insanlar tarafından yargılanma korkusu da öyle.
+
+Buna bir kayıp gibi davran. Güvendiğin insanlarla konuş, mesajları silmek yerine kanıt olarak sakla, profili bildir ve işin içinde para varsa polisle ya da ülkendeki dolandırıcılık ihbar birimiyle iletişime geç. Tehdit ediliyorsan yerel acil yardım numarasını ara.
+
+---
+
+Aldatmak için yapılmış araçlarla aldatıldın.
+
+O kişi gerçek olmasa da duyguların gerçekti.
+
+Yeniden güvenebilirsin, bu kez daha dikkatle.
+
+Bir dahaki sefere ekranında kusursuz bir yüz gülümsediğinde, ona güvenmeden önce kontrol et.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Catfishing at Mga Deepfake na Karelasyon',

@@ -895,8 +895,105 @@ Pegang satu aturan untuk ke depannya: **kalau seseorang yang belum pernah kamu t
 يمكنك أن تتوقف اليوم، مهما كان ما خسرته.
 
 واحتفظ بقاعدة واحدة للمستقبل: **إن طلب منك المال شخص لم تلتقه قط، فالجواب هو لا.**`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Romantik Dolandırıcılık ve Domuz Kasaplığı',
+  content_tr: `# Romantik Dolandırıcılık ve Domuz Kasaplığı
+
+Tanımadığın bir numaradan bir mesaj geliyor.
+
+“Merhaba, Mia'yla mı konuşuyorum? Geçen hafta konferansta tanışmıştık.”
+
+Değilsin ve bunu söylüyorsun. Karşındaki kişi özür diliyor, inceliğini övüyor ve yazmaya devam ediyor; çok geçmeden her sabah ve her akşam.
+
+Dört ay sonra birikimlerin onun önerdiği bir alım satım uygulamasında duruyor ve onları çekemiyorsun.
+
+**Romantik dolandırıcılık parayla başlamaz. İlgiyle başlar; para sonra gelir.**
+
+---
+
+## Paradan önce gelen temas
+
+İlk mesaj çoğu zaman bir kaza gibi görünür: yanlış bir numara, yanlışlıkla yapılmış bir takip, sıcak bir gülümsemesi olan bir yabancıdan gelen arkadaşlık isteği.
+
+Başta hiçbir şey istenmez. Dolandırıcı dinler, ayrıntıları hatırlar ve gündelik hayatının bir parçası olur.
+
+<!-- AD -->
+
+ABD'nin tüketici koruma kurumu Federal Trade Commission, 2022'de yaklaşık 70.000 kişinin kendisine romantik dolandırıcılık bildirdiğini ve bildirilen kayıpların 1,3 milyar dolar olduğunu açıkladı. Birçoğu temasın sosyal medyada başladığını söyledi.
+
+Kısa süre sonra kişi, konuşmayı WhatsApp, Telegram ya da Google Chat'e taşımak ister; ilk temasın gerçekleştiği ve şikâyet edilebileceği platformun dışına.
+
+## Dolandırıcılık nasıl ilerler
+
+Psikolog Monica Whitty, bu şekilde dolandırılmış 20 kişiyle görüştü ve 2013'te yayımlanan bir modelde dolandırıcılığı bir dizi aşama olarak tarif etti. Bunlardan üçü öne çıkıyor.
+
+**Profil kusursuzdur.** Dolandırıcı çekici, başarılı ve müsait birini canlandırır; çoğu zaman yurt dışında görev yapan bir asker, doktor ya da mühendis. Bu, neden buluşamadığını da açıklar.
+
+**Yakınlık kurma aşaması güven oluşturur.** Haftalar ya da aylar süren günlük mesajlar, ortak planlar ve aşk itirafları, içindeki kişiye gerçek gelen bir bağ yaratır.
+
+**Kriz para ister.** Bir sağlık sorunu, dondurulmuş bir hesap ya da gümrük ücretleri birden yardım gerektirir ve istenen para ilişkinin yanında küçük görünür.
+
+Whitty, görüştüğü insanların paranın peşinde olmadığını buldu. İlişkinin peşindeydiler ve para vermek, ilişkiyi korumak gibi geliyordu.
+
+## Kripto yatırımı biçimi
+
+Daha yeni bir biçimi romantizmi yatırımla birleştirir.
+
+FBI buna kripto para yatırım dolandırıcılığı diyor; suçluların kendileri ise “pig butchering” (domuz kasaplığı) diyor, çünkü kurbanlar “kesim”den önce ilgiyle “besilenir”. Yeni partner “kaybettirmesi imkânsız” bir kripto alım satım platformu tanıtır ve kendi kazançlarını gösterir.
+
+FBI'ın Internet Crime Complaint Center'ı (İnternet Suçları Şikâyet Merkezi), 2024 yılına ait Internet Crime Report'ta (İnternet Suçları Raporu) yatırım dolandırıcılığına bağlı bildirilen kayıpların 6,5 milyar doları aştığını saptadı; bunun büyük kısmı kripto parayla ilgiliydi.
+
+FBI, 2024'te Operation Level Up kapsamında bu tür düzeneklerin hedefindeki binlerce kişiyle iletişime geçti. **Bunların çoğu dolandırıldığını henüz bilmiyordu.**
+
+Sahte platform giderek büyüyen bakiyeler gösterir. Para çekmek için ise her seferinde bir ücret daha gerekir.
+
+## Kurbanlar ve efsane
+
+Yaygın efsaneye göre romantik dolandırıcılığa yalnızca saf ya da yalnız insanlar kanar.
+
+Whitty ile psikolog Tom Buchanan'ın araştırması bunun tersini düşündürüyor: Kurbanlar arasında birçok farklı yaştan ve eğitim düzeyinden insan var ve riski zekâ eksikliğinden çok, ideal bir aşka duyulan güçlü inanç artırıyor gibi görünüyor.
+
+Dolandırıcılık aptallığı hedef almaz. Umudu ve güveni hedef alır.
+
+Biri bir kez ödeme yaptıktan sonra vazgeçmek, kaybı kabullenmek gibi gelebilir. Kumar araştırmacıları devam etme dürtüsüne “kaybı kovalamak” der ve dolandırıcılar her yeni ücrette bundan yararlanır.
+
+| Gerçek bir partner | Senaryoyla çalışan bir dolandırıcı |
+|---|---|
+| Seninle buluşur ya da buluşmak için gerçek planlar yapar | Buluşmamak ya da görüntülü görüşmemek için hep bir sebebi vardır |
+| Senden para istemez | Bir kriz ya da bir yatırım için paraya ihtiyacı vardır |
+| Düşünmen için sana zaman tanır | Bugün harekete geçmen için baskı yapar |
+| Arkadaşların ve ailen olmasından memnundur | İlişkiyi gizli tutmanı ister |
+
+## Mesajların arkasındaki insanlar
+
+Yazan kişi de bir mağdur olabilir.
+
+BM İnsan Hakları Ofisi 2023'te, Myanmar'da en az 120.000, Kamboçya'da ise yaklaşık 100.000 kişinin suç örgütlerine ait yerleşkelerde tutuluyor ve çevrim içi dolandırıcılık yapmaya zorlanıyor olabileceğini bildirdi; bunların birçoğu sahte iş teklifleriyle kandırılmıştı.
+
+“İdeal partnerin”, bir senaryoya göre yazan, bir gözetmenin denetiminde çalışan ve hedefleri tutturamadığında cezalandırılan bu işçilerden biri olabilir.
+
+Bu, paranın daha az gerçek olduğu anlamına gelmez. Aşk hikâyesinin bir örgüt tarafından yazıldığı, senden önce birçok insan üzerinde denendiği ve işe yaramadığı her seferinde yeniden ayarlandığı anlamına gelir. Hissettiğin sıcaklık senin tarafında gerçekti; senaryo ise değildi.
+
+## Şu an bunun içindeysen atman gereken adımlar
+
+**Para göndermeyi bırak.** Hiçbir ücret, vergi ya da “kilit açma” bedeli gönderdiğin parayı geri getirmez; her biri yalnızca bir başkasına yol açar. Tehdit etseler, yalvarsalar ya da bunun son ödeme olacağına söz verseler bile dur.
+
+**Güvendiğin bir kişiye anlat.** Dolandırıcılar gizliliğe muhtaçtır. Bunu yüksek sesle söylemek çoğu zaman büyüyü bozar; bir arkadaş da içeriden görmesi zor olanı görebilir.
+
+**Fotoğrafları kontrol et.** Tersine görsel arama, fotoğrafların başka birine, çoğu zaman fotoğrafları çalınmış gerçek bir kişiye ait olup olmadığını gösterebilir.
+
+**Ücretli kurtarma tekliflerine güvenme.** Sahte avukatlar ve sahte yetkililer de dâhil olmak üzere, bir ücret karşılığında paranı geri getirmeyi vaat eden kişiler çoğu zaman aynı düzeneğin parçasıdır.
+
+**Bildir.** Önce bankanı ara; ABD'deysen ayrıca reportfraud.ftc.gov ve ic3.gov adreslerine, başka bir ülkedeysen yerel polise ya da ülkendeki dolandırıcılık ihbar birimine bildir. Her mesajı ve makbuzu kanıt olarak sakla. Tehdit ediliyorsan ya da tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Sevgi istediğin için aptal değildin.
+
+Profesyoneller tarafından hedef alındın.
+
+Şimdiye kadar ne kaybetmiş olursan ol, bugün durabilirsin.
+
+Gelecek için tek bir kuralın olsun: **Hiç görmediğin biri senden para istiyorsa cevap hayırdır.**`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Romance Scam at Pig Butchering',

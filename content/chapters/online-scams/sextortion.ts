@@ -841,8 +841,99 @@ Hitung mundur mereka hanyalah tipuan; hidupmu akan terus berjalan.`,
 يمكنك أن تحصل على المساعدة الليلة، قبل المهلة التي حددها.
 
 ساعته خدعة؛ وحياتك ستستمر.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Cinsel Şantaj',
+  content_tr: `# Cinsel Şantaj
+
+Saat gece 22.47 ve telefonunun ekranında yeni bir mesaj beliriyor.
+
+“Fotoğrafların bende. İki saat içinde 500 dolar gönder, yoksa arkadaş listendeki herkes onları görecek.”
+
+Ellerin buz kesiyor. Kalbin küt küt atıyor. Sırf bu dursun diye ödemek istiyorsun.
+
+**Onların asıl silahı fotoğraflar değil. Senin paniğin.**
+
+---
+
+## Nedir ve kimler hedef alınır
+
+Cinsel şantaj (İngilizcede “sextortion”), cinsel görüntülerle yapılan şantajdır: Biri, para ödemezsen, daha fazlasını göndermezsen ya da söylediklerini yapmazsan senin mahrem fotoğraflarını veya videolarını paylaşmakla tehdit eder. Görüntüler gerçek, düzenlenmiş ya da yapay zekâyla üretilmiş olabilir; hatta hiç var olmayabilir.
+
+Herkes hedef alınabilir. FBI, maddi kazanç amaçlı cinsel şantajın giderek daha çok genç erkekleri ve ergenlik çağındaki erkek çocukları hedef aldığı konusunda uyardı; bu genellikle sosyal medya ve oyun uygulamaları üzerinden, kendini onların yaşıtı gibi tanıtan suçlular tarafından yapılıyor.
+
+<!-- AD -->
+
+## Dolandırıcılığın üç aşaması
+
+Bu dolandırıcılık genellikle aynı üç adımı izler.
+
+**Yaklaşma.** Sıcak, çekici bir profil seni takip eder, flört eder ve kısa sürede sohbeti özel bir uygulamaya taşır.
+
+**Görüntü.** Güya kendisine ait bir fotoğraf gönderir ve karşılığında senden de bir tane ister; ya da senin sıradan bir fotoğrafını alıp gerisini sahte olarak üretir.
+
+**Tehdit.** Eline bir şey geçer geçmez ton birden değişir. Takipçilerinin, aileninin ya da okulunun ekran görüntülerini gösterir ve para, hediye kartı ya da kripto para ister.
+
+Çocuk güvenliği alanında çalışan Thorn adlı kuruluşun, National Center for Missing & Exploited Children'a yapılan bildirimleri inceleyen ve 2024'te yayımlanan analizi, kurbanların birçoğunun ergenlik çağındaki erkekler olduğunu ve faillerin büyük ölçüde hız ve korkuya dayandığını ortaya koydu: geri sayımlar, kısa süreler ve görüntüleri dakikalar içinde aileye ve arkadaşlara gönderme tehditleri. Analiz, Canadian Centre for Child Protection'ın kurbanların kendi herkese açık paylaşımları üzerine yaptığı bir çalışmadan da yararlandı; bu paylaşımlar da aynı baskıyı ve aynı kapana kısılmışlık hissini anlatıyordu.
+
+## Resmî rakamlar ne gösteriyor
+
+FBI'ın Internet Crime Complaint Center'ı (İnternet Suçları Şikâyet Merkezi), 2024'te cinsel şantajı da kapsayan şantaj kategorisinde 86.415 şikâyet saydı; bu sayı 2023'te 48.223'tü. FBI ayrıca Ekim 2021 ile Mart 2023 arasında, reşit olmayanları içeren maddi amaçlı cinsel şantaja dair 13.000'den fazla bildirim aldığını, bunlarda çoğu erkek çocuk olmak üzere en az 12.600 kurban bulunduğunu ve bu düzeneğin en az 20 intiharla bağlantılı olduğunu açıkladı.
+
+ABD'nin ulusal çocuk koruma merkezi National Center for Missing & Exploited Children da son yıllarda maddi amaçlı cinsel şantaj bildirimlerinde keskin bir artış olduğunu bildirdi.
+
+Utanıyorsan bu rakamların ne anlama geldiğini hatırla: Binlerce insan tam olarak bu şekilde hedef alındı ve hiçbiri bunu hak etmedi.
+
+## Ödemek neden daha fazla talebe yol açar
+
+Ödeme dürtüsü güçlüdür, çünkü ödemek bir son vaat ediyor gibi görünür.
+
+Thorn'un incelediği bildirimlerde ödeme yapmak çoğu zaman tehditleri bitirmedi. Ödeme yapan birçok kurbandan daha fazlası istendi, çünkü bir ödeme suçluya baskının işe yaradığını gösterir.
+
+National Center for Missing & Exploited Children, insanlara ödeme yapmamalarını ve cevap vermeyi bırakmalarını tavsiye ediyor; ödeme yapıldıktan sonra bile yardım alınabileceğini belirtiyor.
+
+Bu rakamlar yalnızca bildirimde bulunan insanlardan geliyor; bu yüzden tehditlerin ne sıklıkla gerçekleştirildiğini ya da bırakıldığını gösteremez. Gösterdikleri şey ise ödemenin güvenli bir çıkış yolu olmadığıdır.
+
+## Şu anda ne yapmalısın
+
+**1. Cevap vermeyi bırak ve ödeme yapma.** Pazarlık etme, tartışma ve başka hiçbir şey gönderme.
+
+**2. Kanıtları sakla.** Engellemeden önce mesajların, hesap adının ve ödeme bilgilerinin ekran görüntülerini al. Sohbeti silme.
+
+**3. Hesabı engelle ve bildir.** Uygulamadaki ya da platformdaki bildir düğmesini kullan; bu, hesabın kaldırılmasına ve başkalarının korunmasına yardımcı olabilir.
+
+**4. Güvendiğin birine anlat.** 18 yaşından küçüksen annene, babana ya da güvendiğin başka bir yetişkine anlat. Hedef alındın diye suçlu durumuna düşmezsin.
+
+**5. Suçu bildir.** ABD'deysen National Center for Missing & Exploited Children'ın CyberTipline hattına ya da tips.fbi.gov adresinden FBI'a bildir. Başka bir ülkedeysen yerel polisle iletişime geç. Kendini güvende hissetmiyorsan ya da kendine zarar vermeyi düşünüyorsan hemen yerel acil yardım numarasını ya da bir kriz hattını ara.
+
+**6. Para isteyen “kurtarıcılara” kulak asma.** Para karşılığında görüntüleri silmeyi ya da suçlunun hesabını hacklemeyi teklif eden kişiler çoğu zaman kendileri de dolandırıcıdır.
+
+## Görüntüleri kaldırmaya yarayan araçlar
+
+İki ücretsiz hizmet, görüntüleri kimseye göndermene gerek kalmadan, mahrem görüntülerin bu hizmetlere katılan platformlarda yayılmasını durdurmaya yardım eder.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Kime hizmet verir | 18 yaşından küçükken çekilmiş görüntüler | 18 yaşında ya da daha büyükken çekilmiş görüntüler |
+| Nasıl çalışır | Cihazında dijital bir parmak izi oluşturulur; dosya hiçbir zaman yüklenmez | Cihazında dijital bir parmak izi oluşturulur; dosya hiçbir zaman yüklenmez |
+| Takip | Anonim, hesap gerekmez | Bir vaka numarasıyla başvurunu takip edebilirsin |
+| Sınırlar | Yalnızca katılan platformlar | Yalnızca katılan platformlar |
+
+Bu araçlar görüntüleri her uygulamadan ya da özel mesajlardan kaldıramaz ve dosya zaten elinde olan bir suçluyu durduramaz. Yine de güçlü bir ilk adımdır; Take It Down'a takeitdown.ncmec.org adresinden ulaşılabilir. Bunları kullanmak için olanları başka kimseye anlatman gerekmez.
+
+## Sorumluluk şantaj yapan kişinindir
+
+Kendine, bunu önceden anlaman gerektiğini, her şeyin senin suçun olduğunu söylüyor olabilirsin.
+
+Kandırılarak ya da baskıyla bir görüntü paylaşmak seni suçlu yapmaz; kandırılmak ahlaki bir başarısızlık değildir. FBI ve National Center for Missing & Exploited Children bu şekilde hedef alınan insanları mağdur olarak kabul eder. Seni tehdit eden kişi bir suç işlemeyi seçti ve sorumluluk tamamen onundur. Bir kişiye verilen rıza, asla tehdit edilmeye, ifşa edilmeye ya da satılmaya verilmiş bir rıza değildir.
+
+---
+
+Bu konuda yalnız değilsin.
+
+Bunu atlatmak için ödeme yapmak zorunda değilsin.
+
+Onların koyduğu süre dolmadan, bu gece yardım alabilirsin.
+
+Kurdukları geri sayım bir hile; hayatın devam edecek.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Sextortion',

@@ -922,8 +922,108 @@ Siapa pun yang asli akan mau menunggu selagi kamu memeriksa.
 ومن كان حقيقياً فسينتظر ريثما تتحقق.
 
 **أنهِ المكالمة، وابحث عن الرقم بنفسك، ثم عاود الاتصال.**`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sosyal Mühendislik',
+  content_tr: `# Sosyal Mühendislik
+
+“İyi günler, bankanızın dolandırıcılık ekibinden Daniel. Kartınızda şüpheli bir ödeme tespit ettik.”
+
+Sakin, güler yüzlü bir ses. Tam adın. Kartının son dört hanesi. Ekranda da bankanın numarasının göründüğü bir arama.
+
+“Birikimlerinizi korumak için onları bugün güvenli bir hesaba aktarmamız gerekiyor. Bu süre boyunca ben hatta sizinle kalacağım.”
+
+**Sosyal mühendislik telefonunu hacklemez. Güvenini hackler.**
+
+---
+
+## Nedir ve neden işe yarar
+
+Sosyal mühendislik, insanları manipüle ederek onlardan para, şifre ya da hesaplarına erişim koparmaktır.
+
+Dolandırıcı kilidi kırmaya uğraşmaz. Kapıyı kendi elinle açman için seni ikna eder.
+
+<!-- AD -->
+
+İşe yarar, çünkü gündelik hayatın sorunsuz akmasını sağlayan içgüdülerin aynısını kullanır: Yetkili görünen insanlarla iş birliği yaparız, istendiğinde yardım ederiz ve bir şey acil göründüğünde hızlı davranırız. Dolandırıcı yalnızca bu içgüdüleri yanlış hedefe yöneltir; çoğu zaman bunu veri sızıntılarından, sosyal medyadan ya da daha önceki aramalardan ayrıntı topladıktan sonra yapar, böylece hikâye bilgili biri anlatıyormuş gibi duyulur.
+
+## Tekrar tekrar karşına çıkan senaryolar
+
+ABD'nin tüketici koruma kurumu Federal Trade Commission, Nisan 2024'te, insanların en sık bildirdiği dolandırıcılıklar arasında yer alan kimliğe bürünme dolandırıcılıkları üzerine bir veri raporu yayımladı. Raporda dolandırıcıların en sık anlattığı hikâyeler sıralanıyordu:
+
+1. Hesabında şüpheli bir işlem olduğuna dair taklit bir uyarı
+2. Sen aramazsan yenilenmek üzere olan bir abonelik
+3. Talep edilmeyi bekleyen bir ödül, indirim ya da iade
+4. Kimliğin, vergilerin ya da hukuki durumunla ilgili bir sorun
+5. Teslim edilemeyen bir kargo
+
+Her hikâye hem hemen harekete geçmek hem de arayana güvenmek için bir sebep verir. Bazıları, bir numarayı araman istenen bir SMS ya da e-postayla başlar; böylece aramayı sen kendin yaparsın.
+
+İsimler değişir (banka, kargo şirketi, devlet dairesi) ama yapı aynı kalır: bir sorun, onu çözebilecek bir yetkili ve bir son tarih.
+
+## Dolandırıcılığın istismar ettiği ilkeler
+
+Bilgisayar bilimci Frank Stajano ve The Real Hustle adlı televizyon dizisinin eski sunucularından Paul Wilson, 2011'de dizi için yeniden canlandırılan pek çok gerçek dolandırıcılıktan yola çıkarak bu dolandırıcılıkların istismar ettiği yedi ilkeyi tarif etti. Bunlardan dördü neredeyse her telefon dolandırıcılığında karşımıza çıkar:
+
+| İlke | Kullandığı eğilim | Arayanın söylediği |
+|---|---|---|
+| Sosyal itaat | Yetkili görünen insanların sözünü dinleriz | “Burası dolandırıcılık birimi. Kimliğinizi doğrulamam gerekiyor.” |
+| Zaman | Aciliyet düşünmemizi engeller | “Bir saat içinde harekete geçmezsek para gider.” |
+| Dikkat dağıtma | Meşgulken ya da stresliyken ayrıntıları kaçırırız | “Bankacılık uygulamanızı açarken hattan ayrılmayın.” |
+| İhtiyaç ve açgözlülük | Kaybetme korkusu ya da kazanma umudu temkini bastırır | “Hesabınız risk altında” ya da “İade almaya hak kazandınız.” |
+
+Yazarlar, ilkelerinin psikolog Robert Cialdini'nin ikna üzerine çalışmalarında tarif ettiği otorite ve kıtlık gibi ilkelerle örtüştüğünü belirtiyor.
+
+Bu eğilimlerin hiçbiri bir zayıflık değildir. Bunlar meşgul bir zihnin olağan kısayollarıdır ve çoğu zaman işimize yarar.
+
+Bir dolandırıcılık bunların birkaçını aynı anda üst üste bindirerek işler, böylece fark etmen için sakin bir an kalmaz. Bu yüzden pek çok senaryo hattan ayrılmamanı söyler.
+
+## Paranın el değiştirmesi işi ele verir
+
+Neredeyse her sosyal mühendislik senaryosu aynı yerde biter: paranın bir yere aktarılmasında.
+
+Talep koruma, iade, ücret ya da yatırım kılığına sokulabilir ama her zaman bir transfere işaret eder ve genellikle bankan da dâhil kimseye söylememen için bir gerekçeyle birlikte gelir.
+
+Dolandırıcılar geri alınması zor ödeme yöntemlerini tercih eder: banka havaleleri, kripto para, hediye kartları ve bir kuryeye teslim edilen nakit. Para bir kez gittikten sonra nadiren geri alınır.
+
+FBI'ın Internet Crime Complaint Center'ı (İnternet Suçları Şikâyet Merkezi), 2024 raporunda en büyük kayıplardan bazılarını şöyle kaydetti:
+
+- Yatırım dolandırıcılığı: 47.919 şikâyet ve bildirilen yaklaşık 6,5 milyar dolar kayıp
+- İş e-postalarının ele geçirilmesi: 21.442 şikâyet ve yaklaşık 2,8 milyar dolar
+- Teknik destek dolandırıcılıkları: 36.002 şikâyet ve yaklaşık 1,5 milyar dolar
+- 60 yaş üstü kişiler: her tür dolandırıcılıkta 147.127 şikâyet ve 4,9 milyar dolara yakın kayıp
+
+## Söyleneni yapmak neden bir başarısızlık değildir
+
+Sosyal mühendislik yüzünden para kaybeden pek çok insan sonradan kendini aptal hisseder. Oysa aptal değiller. Herkes kötü bir gününde, yorgunken, endişeliyken ya da dikkati dağınıkken yakalanabilir.
+
+Bu senaryolar prova edilmiştir, pek çok insan üzerinde denenmiştir ve işe yaramadığında geliştirilir. Yalnızca dikkatsiz insanları değil, dikkatli insanları da alt etmek için tasarlanmıştır.
+
+İşe yarayan daha akıllı olmak değil, arama gelmeden önce hazır bir planın olması ve seni sıkıştıran her aramayı bitirmeye kendine izin vermendir.
+
+## Yavaşlamak için bir yol haritası
+
+Bu altı adımı göreceğin bir yerde tut ve sevdiğin insanlarla paylaş.
+
+**Telefonu kapat.** Gerçek bir banka ya da kurum, aramayı bitirip geri aramana itiraz etmez.
+
+**Kendi bulduğun bir numaradan geri ara.** Arayanın verdiği numarayı değil, kartının üzerindeki ya da resmî web sitesindeki numarayı kullan.
+
+**Parayı asla “güvende tutmak” için aktarma.** Hiçbir gerçek banka ya da devlet dairesi, paranı korumak için başka bir yere aktarmanı istemez.
+
+**Hediye kartlarını, kripto parayı ve kuryeleri reddet.** Bunlar, izlenmesi ya da geri alınması zor olduğu için dolandırıcıların tercih ettiği ödeme yöntemleridir.
+
+**Hiçbir kodu paylaşma.** Tek kullanımlık kodlar, şifreler ve PIN'ler yalnızca senin içindir; kim isterse istesin ve kulağa ne kadar resmî gelirse gelsin.
+
+**Ödeme yaptıysan** hemen bankanı ara ve ödemeyi durdurmalarını ya da iade etmelerini iste. ABD'deysen reportfraud.ftc.gov ve ic3.gov adreslerine bildir; başka bir ülkedeysen yerel polisle ya da ülkendeki dolandırıcılık ihbar birimiyle iletişime geç. Her mesajı ve makbuzu kanıt olarak sakla. Biri seni tehdit ederse yerel acil yardım numarasını ara.
+
+---
+
+Arayanın bir senaryosu vardı. Artık senin de var.
+
+Telefondaki bir yabancıya kaba davranmaya hakkın var.
+
+Gerçek olan herkes, sen doğrularken bekler.
+
+**Telefonu kapat, numarayı kendin bul ve geri ara.**`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Social Engineering',

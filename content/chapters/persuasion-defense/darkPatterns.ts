@@ -850,8 +850,100 @@ Jangan terburu-buru. Baca setiap tombol.`,
 والآن تستطيع أن تسمّي هذه الأنماط، وتسميتها نصف الدفاع.
 
 خذ وقتك. واقرأ كل زر.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Karanlık Örüntüler',
+  content_tr: `# Karanlık Örüntüler
+
+Üye olmak yalnızca on bir saniyeni aldı.
+
+Üyeliği iptal etmek içinse üç ayrı menüde arama yapman, neden ayrılmak istediğini soran bir anketi doldurman ve kalman için yalvaran tekliflerle dolu bir sayfayı geçmen gerekti.
+
+En sonda iki düğme vardı: parlak mavi bir “Avantajlarımı koru” ve onun altında, küçük gri harflerle “İptale devam et”.
+
+Niyetin de bu olduğu için küçük gri olana tıkladın ve yine de tuhaf bir suçluluk hissettin.
+
+**Yavaş ya da dikkatsiz değildin. Ekran, ayrılmayı zorlaştırmak için tasarlanmıştı.**
+
+---
+
+## Amacı olan bir labirent
+
+Bu sahnedeki labirent tesadüf değil. Her fazladan adım, vazgeçmen için bir fırsattır ve vazgeçen herkes ödemeye devam eder.
+
+2010'da tasarımcı Harry Brignull bu tür hilelere bir ad verdi: karanlık örüntüler (dark patterns).
+
+<!-- AD -->
+
+Hukuk akademisyenleri Jamie Luguri ve Lior Strahilevitz, karanlık örüntüleri, kullanıcıların kafasını bilerek karıştıran, gerçekte istediklerini yapmalarını zorlaştıran ya da onları yapmak istemedikleri seçimlere iten tasarımlar olarak tanımlar.
+
+Bir hileyi beceriksiz tasarımdan ayıran şey bu niyettir. Kafa karıştıran bir menü kazara ortaya çıkabilir. Her seferinde bir ödemeyle sonuçlanan bir labirent ise genellikle kazara ortaya çıkmaz.
+
+Bu tür hileler hepimizde ortak olan reflekslere dayanır: Büyük düğmeye güveniriz, küçük yazıları şöyle bir okuyup geçeriz, varsayılan seçeneği değiştirmeyiz ve kaba görünmekten kaçınırız. Dokun. Göz gezdir. Kabul et. Öde.
+
+## Bir deney neyi ölçtü
+
+2021'de Luguri ve Strahilevitz, ABD'deki yetişkinleri ulusal ölçekte temsil eden bir örneklemle yürüttükleri bir deneyi yayımladı. Bir anketin ardından katılımcılara, ücretsiz bir deneme süresinin ardından başlayacak ücretli bir veri koruma planına kaydedildikleri söylendi ve planı sürdürmek mi yoksa reddetmek mi istedikleri soruldu.
+
+- **Hilesiz:** Kabul etmek de reddetmek de aynı derecede kolaydı. Kabul edenlerin oranı **%11,3** oldu.
+- **Hafif hileler:** Kabul etmek öne çıkarılmış varsayılan seçenekti, reddetmek ise başka bir ekranda fazladan tıklamalar gerektiriyordu. Kabul edenlerin oranı **%25,8** oldu.
+- **Saldırgan hileler:** Bunlara ek olarak, insanlardan kararlarını yeniden düşünmelerini isteyip duran birkaç ekran daha geldi. Kabul edenlerin oranı **%41,9** oldu.
+
+Hafif hileler, kimsenin istemediği bir ürüne “evet” diyenlerin oranını iki katından fazla artırdı; saldırgan hileler ise neredeyse dört katına çıkardı.
+
+Senin için önemli olan iki bulgu daha var.
+
+Birincisi, saldırgan sürüm pek çok katılımcıyı öfkelendirdi; hafif sürüm ise neredeyse hiç tepki çekmedi. Yumuşak hileler, insanları fark edecek kadar rahatsız etmeden işe yaradı.
+
+İkincisi, örgün eğitimi daha az olan kişilerin hafif hilelerden etkilenme olasılığı daha yüksekti. Bu tasarımların bedeli herkese eşit dağılmıyor.
+
+## Sık görülen yedi tuzak
+
+- **Hamamböceği oteli (roach motel):** Girmesi kolay, çıkması zor. 2020'de ABCmouse'un yapımcısı Age of Learning, ABD Federal Ticaret Komisyonunun (Federal Trade Commission, FTC) iptal etmeyi zorlaştırdığı ve ailelerden ücret almaya devam ettiği yönündeki suçlamalarını uzlaşmayla kapatmak için 10 milyon dolar ödemeyi kabul etti.
+- **Gizlice ekleme:** Açık bir talep olmadan bir şey eklenir. Bir araştırma ekibi (Mathur ve meslektaşları), alışveriş yapanların sepetlerine sessizce fazladan ürün ekleyen alışveriş siteleri buldu.
+- **Utandırarak onaylatma (confirmshaming):** Reddetme seçeneği, kendini aptal hissedeceğin şekilde yazılır: “Hayır, teşekkürler, para biriktirmeyi sevmiyorum.”
+- **Önceden işaretlenmiş seçenekler:** Ek sigorta ya da bülten kutusu zaten işaretlidir; işareti kaldırmak için onu fark etmen gerekir.
+- **Gizli maliyetler:** Ücretler ancak son adımda, siparişe zaten zaman harcamışken ortaya çıkar.
+- **Engel çıkarma:** FTC, Amazon'un Prime üyeliğini iptal etmeyi, şirket içinde “Iliad” diye bilinen uzun ve çok sayfalı bir sürece dönüştürdüğünü iddia etti. Eylül 2025'te Amazon, hiçbir kusur kabul etmeden, davayı uzlaşmayla kapatmak için 2,5 milyar dolar ödemeyi kabul etti: 1 milyar dolar para cezası ve müşterilere 1,5 milyar dolar iade.
+- **Dikkati başka yöne çekme:** Dikkatin asıl önemli olandan uzaklaştırılır. FTC, Epic Games'in Fortnite'taki düğmeleri, oyunculardan tek bir dokunuşla ücret alınabilecek şekilde yerleştirdiğini iddia etti.
+
+Bu tür hileler nadir değildir. Mathur ve meslektaşları yaklaşık 11.000 alışveriş sitesini taradıklarında, sitelerin 1.254'ünde karanlık örüntülere ait 1.818 örnek buldu.
+
+## Hızlı bir saha rehberi
+
+| Gördüğün | Tuzak | Senin hamlen |
+|---|---|---|
+| Parlak bir “Evet” ve silik bir “Hayır” | Dikkati başka yöne çekme | Tıklamadan önce iki düğmeyi de oku |
+| Zaten işaretlenmiş bir kutu | Önceden işaretlenmiş seçenek | İstemediğin şeyin işaretini kaldır |
+| “Hayır, teşekkürler, daha fazla ödemeyi seviyorum” | Utandırarak onaylatma | Yine de tıkla; hile, kullanılan ifadenin kendisi |
+| Ödeme adımında büyüyen bir fiyat | Gizli maliyetler | İlk fiyatı değil, son toplamı karşılaştır |
+| Uygulamada iptal etmenin bir yolu yok | Hamamböceği oteli | Yardım sayfalarında ara ya da şirkete yaz |
+
+## Kendini nasıl korursun
+
+Deneydeki tepki bulgusunu hatırla: En iyi işleyen hileler seni öfkelendirmeyenlerdir. Bu yüzden küçük duyguları birer uyarı olarak gör: ani bir suçluluk, aceleye getirildiğin hissi ya da kısa bir kafa karışıklığı. Her biri yavaşlaman için bir işarettir.
+
+Üç alışkanlık yardımcı olur.
+
+- **Düğmelerde yavaşla.** Tıklamadan önce her seçeneği oku, özellikle de küçük gri olanı.
+- **Ekran görüntüsü al.** Sana gösterilen fiyatı ve koşulları kaydet; faturada başka bir şey yazarsa elinde olsun.
+- **Önce çıkışı bul.** Üye olmadan önce nasıl iptal edeceğine bak. Bulamıyorsan cevabın bu.
+
+2022'de FTC, bu hileleri birkaç gruba ayıran *Bringing Dark Patterns to Light* (Karanlık örüntüleri gün ışığına çıkarmak) başlıklı, kurum personelince hazırlanmış bir rapor yayımladı; gruplar, yanlış inançlar aşılayan tasarımlardan insanların hiç onaylamadığı ücretlere yol açan tasarımlara kadar uzanıyor. İstemediğin bir ücret çıkarsa şirketle yazılı olarak iletişime geç, bankana ya da kartını veren kuruluşa bu ücrete nasıl itiraz edebileceğini sor ve durumu ülkendeki tüketici koruma kurumuna bildir.
+
+## Senin suçun değildi
+
+Dan ücretsiz bir denemeye kaydoldu ve fark edene kadar bir yıllık ücret ödedi: “Nasıl bu kadar dikkatsiz olabildim?” Priya bir açılır pencereden kurtulmak için “Tümünü kabul et”e tıkladı ve sonradan verilerini paylaşmayı kabul ettiğini öğrendi: “Okumam gerekirdi.”
+
+İkisi de başarısız olmadı. İkisi de, Dan ya da Priya gibi biri oraya varmadan çok önce, tam olarak bu sonucu verene kadar sık sık test edilip iyileştirilen tasarımlarla karşılaştı.
+
+---
+
+Bir ekran seni daha önce kandırdıysa bu, kolay kandırılan biri olduğun anlamına gelmez.
+
+Tasarımın, tam da yapıldığı işi yaptığı anlamına gelir.
+
+Artık bu örüntülerin adını koyabilirsin ve onlara ad koymak savunmanın yarısıdır.
+
+Acele etme. Her düğmeyi oku.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Dark Pattern',

@@ -904,8 +904,106 @@ Saat kamu merasakan waktu terus berdetak, beri dirimu lebih banyak waktu, bukan 
 الفرص الحقيقية نادراً ما تختفي في عشر دقائق.
 
 وحين تشعر بالساعة تدق، امنح نفسك وقتاً أطول، لا أقصر.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sahte Aciliyet ve Kıtlık',
+  content_tr: `# Sahte Aciliyet ve Kıtlık
+
+Saat 00.40 ve tam çıkış yapmak üzeresin.
+
+“Stokta yalnızca 2 adet kaldı!”
+“Şu anda 14 kişi bu ürüne bakıyor.”
+“Teklifin bitmesine 09:58”
+
+Kalbin hızlanıyor. Süre dolmadan “Hemen satın al” düğmesine tıklıyorsun.
+
+Ertesi gece aynı sayfada aynı geri sayım var ve yine on dakikadan başlıyor.
+
+**Biten bir indirim yoktu. Baskı, sen düşünmeye fırsat bulamadan karar veresin diye sayfanın içine yerleştirilmişti.**
+
+---
+
+## Nabzın neden hızlanır
+
+Bir son tarih, dikkatini daraltır. Bir şey elinden kaçabilecekmiş gibi göründüğünde onu isteyip istemediğini sormayı bırakır, onu nasıl kaçırmayacağını sormaya başlarsın.
+
+Sahte aciliyet, sakin bir sorunun yerine aceleye getirilmiş bir soru koyar; böylece kararı bir şeyleri kaçırma korkusu verir.
+
+<!-- AD -->
+
+1975'te psikolog Stephen Worchel ve meslektaşları, insanlardan bir kavanozdan alınan çikolata parçacıklı kurabiyeleri değerlendirmelerini istedi. İçinde yalnızca iki kurabiye bulunan kavanozdan alınanlar, on kurabiyelik bir kavanozdan alınan aynı kurabiyelerden daha cazip bulundu. Kurabiye sayısı az önce ondan ikiye düşmüş bir kavanozdan alınanlar ise daha da yüksek puan aldı.
+
+Kurabiyeler aynıydı. Değişen yalnızca kavanozdu ve onunla birlikte verilen mesaj: *bu son şansın olabilir*.
+
+Cialdini, okul masraflarını ikinci el araba satarak karşılayan kardeşini anlatır. Kardeşi, ilanlarına cevap veren herkese aynı saate randevu verirmiş; böylece her alıcı geldiğinde arabaya çoktan bakmakta olan bir rakiple karşılaşırmış. (Bu, kontrollü bir çalışma değil, Cialdini'nin kitabındaki bir anekdot; bu yüzden onu bir kanıt değil, bir örnek olarak düşün.)
+
+Kıtlık bazen gerçektir: Konser biletleri tükenir, uçaklar dolar, mevsimler biter. Sorun, birinin uydurduğu kıtlıktır ve ekranda kıtlık uydurmanın maliyeti neredeyse sıfırdır.
+
+## Geri sayımların gizledikleri
+
+2019'da Princeton Üniversitesinden bir ekip (Mathur ve meslektaşları), bir yazılımla yaklaşık 11.000 alışveriş sitesini ziyaret etti. Sitelerin 1.254'ünde, karanlık örüntülere (dark patterns) ait 1.818 örnek buldular; bunlar, alışveriş yapanları belki de başka türlü yapmayacakları seçimlere yönlendiren tasarım hileleridir.
+
+Ekip, baskı mesajlarının doğruyu söyleyip söylemediğini de test etti.
+
+- **Geri sayım sayaçları:** Ekip bunlardan 393 tane buldu. Bazıları sayfa yenilendiğinde baştan başlıyordu, bazılarının süresi dolduğu hâlde teklif olduğu gibi kalıyordu.
+- **“Stok azaldı” mesajları:** Ekip 632 tane buldu. Bazı sitelerde stok sayısı herhangi bir gerçek stoktan gelmiyordu; sayıyı sayfanın kendisi uyduruyordu.
+- **Kaç kişinin baktığını gösteren bildirimler:** Ekip, diğer alışverişçilerin ne yaptığını gösteren 313 bildirim buldu. “Şu anda bakanlar var” ve “az önce satın alındı” türünden bazı bildirimler gerçek alışverişçiler tarafından değil, sayfadaki kod tarafından rastgele üretiliyordu.
+
+Araştırmacılar bir mesajı yalnızca mağazanın dışından kanıtlayabildiklerinde sahte saydılar; bu yüzden sahte mesajların gerçek sayısı, saydıklarından pekâlâ daha yüksek olabilir.
+
+Bu mesajların çoğunu mağazalar kendileri yazmıyor bile. Ekip, geri sayımları ve “biri az önce bunu satın aldı” açılır pencerelerini internet mağazaları için hazır eklentiler olarak satan şirketler buldu.
+
+## İddiayı oku
+
+| Ekranda | Amacı | Ele veren işaret |
+|---|---|---|
+| “Teklifin bitmesine 09:58” | Düşünme süreni kısaltmak | Sayfayı yenilediğinde baştan başlıyor |
+| “Yalnızca 2 adet kaldı” | Kaçırma korkusu yaratmak | Sayı hiç değişmiyor ya da rastgele değişiyor |
+| “14 kişi bu ürüne bakıyor” | Sana görünmez rakipler yaratmak | Kim olduklarını doğrulamanın hiçbir yolu yok |
+
+## Aynı baskı, yüz yüze
+
+Bunu ekranlar icat etmedi. İnsanlar aynı sözleri yüz yüze de kullanır.
+
+Bir araba satıcısı: “Saat dörtte biri bu arabayı görmeye geliyor, o yüzden sizin için ayıramam.”
+
+Ev gösterirken bir ev sahibi: “Daireyi isteyen üç kişi daha var. Cevabınızı bugün almam gerekiyor.”
+
+Kapına gelen bir satıcı: “Bu fiyat yalnızca bugüne özel. Yarın yeniden yükseliyor.”
+
+Bilinmeyen bir numaradan gelen mesaj: “Kargonuz bekletiliyor. Ücreti 24 saat içinde ödeyin, aksi hâlde paket iade edilecek.”
+
+2019'da Birleşik Krallık'ın Competition and Markets Authority adlı rekabet kurumu, birkaç büyük otel rezervasyon sitesinden baskıyla satışa son verme taahhüdü aldı. Siteler, diğer şeylerin yanı sıra, bir otelin ne kadar müsait ya da ne kadar rağbet gören bir otel olduğu konusunda “yanlış izlenim” vermemeyi kabul etti.
+
+Yüz yüze baskıya direnmek, ekrandaki baskıya direnmekten daha zor olabilir; çünkü birinin yüzüne “hayır” demek kabalık gibi gelir. Ama bir ekran asla yorulmaz ve aynı anda binlerce kişiye baskı yapabilir.
+
+İkisine de verilecek cevap zamandır.
+
+## Bir son tarih gerçek olduğunda
+
+Gerçek son tarihler de vardır: bir vergi beyannamesinin son günü, bir kursa kaydolmak için son gün, belirli bir saatte kalkan bir uçak, haftalar önceden duyurulmuş bir indirim.
+
+Gerçek bir son tarihin genellikle üç özelliği vardır:
+
+- **Sen gelmeden önce belirlenmiştir.** Tereddüt ettiğin anda ortaya çıkmaz.
+- **Doğrulanabilir.** Satış konuşmasından başka bir yerde de yazılıdır.
+- **Bir süre beklemeye dayanır.** Düşünmek için bir gün istemek onu yaklaştırmaz.
+
+Bu sınavlardan geçemeyen bir son tarih bir satış aracıdır.
+
+## Baskıya karşı beş adım
+
+- **Sayfayı yenile.** Baştan başlayan bir sayaç zaten hiçbir şeye doğru geri saymıyordu.
+- **Sepette bırak.** Gerçek bir fırsat genellikle yarın da orada olur.
+- **Ödeme yapmadan önce fiyata başka bir yerden de bak** ve harcamayı planladığın tutarla karşılaştır.
+- **O cümleyi kur.** “Ben hiçbir kararı anında vermem.” Sesli olarak alıştırma yap.
+- **Dolandırıcılık gibi görünen durumları bildir.** Arayan biri ya da bir mesaj seni hemen ödeme yapmaya zorluyorsa dur, güvendiğin bir numaradan bankanı ara ve durumu polise ya da ülkendeki dolandırıcılık ihbar birimine bildir.
+
+---
+
+Bir şeyi aceleyle satın aldıysan aptal değildin; sayfa tam olarak bunu yaptırmak için tasarlanmıştı.
+
+Gerçek fırsatlar on dakikada nadiren kaybolur.
+
+Saatin tik takladığını hissettiğinde kendine daha az değil, daha çok zaman tanı.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Pekeng Pagmamadali at Kakapusan',

@@ -1084,8 +1084,126 @@ Lain kali kamu merasakan tarikan itu, perlambat langkahmu dan tanyakan apa tujua
 ومعرفتها تغيّر الحسابات.
 
 في المرة القادمة التي تشعر فيها بهذا الضغط، تمهّل واسأل عمّن يخدمه.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Etkileme İlkeleri',
+  content_tr: `# Etkileme İlkeleri
+
+Pazarda bir tezgâhın önünden geçerken güler yüzlü bir satıcı, daha reddetmeye fırsat bulamadan eline bir küp peynir tutuşturuyor.
+
+“Almak zorunda değilsin. Benden sana hediye.”
+
+On dakika sonra hiç istemediğin koca bir dilim peynirle oradan ayrılıyorsun.
+
+Peki “hayır” demek neden bu kadar zordu?
+
+**O tadımlık peynir bir hediye değildi. Küçük bir borç gibi paketlenmiş, ödemek zorunda hissettiğin bir ricaydı.**
+
+---
+
+## Her “evet”in ardındaki kestirmeler
+
+Günde yüzlerce küçük karar veriyorsun ve her birini ayrı ayrı tartamazsın. Bu yüzden zihin pratik kurallara yaslanır: “Pahalıysa iyidir.”, “Uzman bilir.”, “Herkes alıyorsa sorun yoktur.” Çoğu zaman bu kurallar işini görür.
+
+Biri onları bilerek harekete geçirdiğinde ise zayıf noktaya dönüşürler; düşünmeye vakit bulamadan devreye girerler.
+
+Psikolog Robert Cialdini bu tetikleyicileri yıllarca inceledi; bunun için kimliğini gizleyerek satış ve reklamcılık eğitimlerine de katıldı. *Influence* adlı kitabında insanları “evet” demeye iten altı ilkeyi anlattı: karşılıklılık, bağlılık ve tutarlılık, sosyal kanıt, otorite, sempati ve kıtlık. Bu bölüm, bu ilkelerin hedefindeki kişi için yazıldı.
+
+<!-- AD -->
+
+Bu ilkelerin ortak noktası hızdır. Her biri, güvenilecek kadar sık doğru çıkan bir kestirme sunar ve her biri en çok, yorgun olduğunda ya da acele ettiğinde işe yarar.
+
+Kıtlığa bir sonraki bölüm ayrıldı. Aşağıdaki kısımlar diğer beş ilkeyi tek tek ele alıyor; her birinde taktiği, hissettiğin çekimi ve bir savunmayı bulacaksın.
+
+## Karşılıklılık
+
+**Taktik:** Önce ver. Ücretsiz bir numune, küçük bir hediye ya da hiç istemediğin bir iyilik, karşılığında bir şey borçlu olduğunu hissettirir.
+
+Bir saha deneyinde (Cialdini ve meslektaşları, 1975), suça karışmış gençlere iki saatlik bir hayvanat bahçesi gezisinde refakat etmeleri istenen öğrencilerin yalnızca %17'si kabul etti. Başka öğrencilerden ise önce bu gençlere iki yıl boyunca haftada iki saat danışmanlık yapmaları istendi ve hepsi reddetti. Hayvanat bahçesi gezisi bunun ardından “daha küçük” bir rica olarak gelince %50'si kabul etti.
+
+**Ne hissedersin:** Rahat bırakmayan bir borçluluk duygusu. Hediyeyi aldıktan sonra “hayır” demek kabalık gibi gelir.
+
+Bir araba galerisinin sana kahve ikram etmesinin ve bir yardım kuruluşunun bağış çağrısına bir tükenmez kalem eklemesinin sebebi budur.
+
+**Savunma:** İstersen hediyeyi kabul et, sonra adını koy: bir satış aracı. Gerçek bir iyilik, bir satın almayla değil, bir teşekkürle karşılanır.
+
+## Bağlılık ve tutarlılık
+
+**Taktik:** Önce küçük bir “evet” al. Ondan sonra onunla uyumlu daha büyük bir rica, doğal bir sonraki adım gibi gelir.
+
+1966'da Jonathan Freedman ve Scott Fraser, Kaliforniya'daki ev sahiplerinden bahçelerine büyük bir “Dikkatli Sür” tabelası koymalarını istedi. Önceden hiçbir ricayla karşılaşmadan doğrudan sorulanların yalnızca %17'si kabul etti. Daha önce güvenli sürüşle ilgili küçük bir tabela asmayı kabul etmiş olanlarda bu oran %76'ydı.
+
+Küçük tabela, insanların kendilerini görme biçimini değiştirmişti; büyüğünü reddetmek bu resimle çelişecekti: “Ben böyle şeyler yapan biriyim.”
+
+Psikolog Jerry Burger'ın sonraki çalışmaları gözden geçirdiği bir inceleme, etkinin gerçek ama çoğu zaman mütevazı olduğunu ve koşullara bağlı olduğunu gösterdi. Günlük hayatta kulağa zararsız gelir: “Sadece şurayı imzalayın.”, “Kısa bir soru sorabilir miyim?”, “Bir ay ücretsiz deneyin.”
+
+**Ne hissedersin:** “Zaten evet dedim. Şimdi vazgeçersem tutarsız görünürüm.”
+
+**Savunma:** Her ricayı kendi içinde değerlendir. Senden istedikleri ilk şey bu olsaydı kabul eder miydin?
+
+## Otorite
+
+**Taktik:** Uzmanlık görüntüsünü ödünç al. Bir unvan, bir üniforma ya da kendinden emin bir ses tonu, bir iddianın tartışmasız olduğu hissini verir.
+
+Beyaz önlüklü bir oyuncu bir diş macunu öneriyor. “Bankanızın dolandırıcılık ekibinden” arayan biri, birikimlerini bu gece başka bir hesaba aktarmanı söylüyor.
+
+1963'te Stanley Milgram bir çalışmanın sonuçlarını yayımladı: 40 erkekten, “öğrenci” rolündeki birine şiddeti giderek artan elektrik şokları vermeleri istenmişti. Öğrenci bir oyuncuydu ve şoklar sahteydi ama katılımcılar bunu bilmiyordu. Gri önlüklü bir deneycinin ısrarıyla bu erkeklerden 26'sı, yani %65'i, üzerinde 450 volt yazan son düğmeye kadar gitti.
+
+Pek çoğu terledi, itiraz etti, yine de devam etti. Milgram, bu insanların zalim olmadığı, en iyisini biliyor görünen birine boyun eğdiği sonucuna vardı. Aralarında Alex Haslam ile Stephen Reicher'ın ve Milgram'ın arşivlerini inceleyen Gina Perry'nin de bulunduğu sonraki araştırmacılar bu yorumu sorguladı.
+
+**Ne hissedersin:** Karar vermek zorunda kalmamanın rahatlığı ve dile getirmesi kabalık gibi gelen bir şüphe.
+
+**Savunma:** İki soru sor. Bu kişi tam olarak bu konuda mı uzman? Ve ona inanırsam o ne kazanacak? Arayan kişi bankandan aradığını söylüyorsa telefonu kapat ve kartının üzerindeki numarayı ara.
+
+## Sempati ve birlik
+
+**Taktik:** Sevimli ol ya da “bizden biri” ol. Sevdiğimiz ve kimliğimizi paylaşan insanlarla daha kolay anlaşırız.
+
+1999'daki bir çalışmada Don Moore, Terri Kurtzberg, Leigh Thompson ve Michael Morris, işletme öğrencilerine e-posta üzerinden pazarlık yaptırdı. Önce birbirleriyle biraz kişisel bilgi paylaşan çiftler, doğrudan işe giren çiftlere göre daha sık anlaşmaya vardı; doğrudan işe girenlerin görüşmeleri ise daha sık çıkmaza girdi.
+
+Sempatinin araçları eskidir: iltifatlar, aynı memleketten olmak, sıcak bir espri. Cialdini daha sonra bunlara birliği, yani aile ya da inanç gibi ortak bir kimliği ekledi: “Biz neredeyse aile sayılırız.”, “Bizim gibiler birbirine sahip çıkar.”
+
+Uyarı işareti hızdır. Bir ricadan hemen önce, birkaç dakika içinde eski bir dost gibi hissettiren bir yabancı bunun için çaba harcamıştır.
+
+**Ne hissedersin:** Bir sıcaklık ve senden hoşlanan birini hayal kırıklığına uğratmama isteği.
+
+**Savunma:** Kişiyi tekliften ayır. Bu teklif hiç hoşlanmadığın birinden gelseydi kabul eder miydin?
+
+## Sosyal kanıt
+
+**Taktik:** Başkalarının da bunu yaptığını göster. Kuyruklar, puanlar ve müşteri sayıları neyin normal olduğunu söyler; normal olan da güvenli gelir.
+
+Bir otel çalışmasında, misafirleri çevre için havlularını yeniden kullanmaya çağıran bir kart misafirlerin %35'inin bunu yapmasını sağladı; misafirlerin çoğunun havlularını yeniden kullandığını söyleyen bir kart ise %44'ünün (Goldstein, Cialdini ve Griskevicius, 2008).
+
+Kalabalığın gerçek olması da gerekmez. Yorumlar satın alınabilir ve herkes “Binlerce mutlu müşterimize katılın” ya da “Herkes geçiş yapıyor” yazabilir.
+
+**Ne hissedersin:** İçin rahatlar. Bu kadar çok insan bunu seçtiyse araştırmak anlamsız görünür.
+
+**Savunma:** Bu başkalarının kim olduğunu ve sana benzeyip benzemediklerini sor.
+
+## Cep özeti
+
+| İlke | Duyduğun söz | Kendine soracağın soru |
+|---|---|---|
+| Karşılıklılık | “Almak zorunda değilsin, benden sana hediye.” | Bu bir hediye mi, yoksa bir kaparo mu? |
+| Bağlılık | “Temel konularda zaten anlaşmıştık.” | Bu ilk soru olsaydı “evet” der miydim? |
+| Otorite | “Bir uzman olarak bunu öneririm.” | Tam bu konuda mı uzman ve o ne kazanıyor? |
+| Sempati / birlik | “Biz burada bir aile gibiyiz.” | Bu teklif bir yabancıdan gelse kabul eder miydim? |
+| Sosyal kanıt | “Herkes kaydoluyor.” | Bu “herkes” kim ve bana benziyorlar mı? |
+
+## “Evet” demeden önce
+
+Bu ilkelerin hiçbiri kötü değildir; arkadaşlıkları ayakta tutan da onlardır. Sorun, biri onları bilerek kullandığında başlar. Üç alışkanlık yardımcı olur.
+
+- **Dur.** “Bir düşüneyim.” de. Bir gün bile bekleyemeyen bir teklif senin için yapılmamıştır.
+- **İlkenin adını koy.** Adını koyabildiğin bir taktik çekim gücünün büyük kısmını yitirir.
+- **Tezgâha geri dön.** Peyniri alabilir, teşekkür edebilir ve paranı cebinde tutabilirsin.
+
+---
+
+Bu taktikler daha önce sende işe yaradıysa yalnız değilsin: Herkeste işe yararlar.
+
+Onları tanımak dengeleri değiştirir.
+
+Bir dahaki sefere o çekimi hissettiğinde yavaşla ve bunun neye hizmet ettiğini sor.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Mga Prinsipyo ng Impluwensya',

@@ -868,8 +868,102 @@ Tanyakan dulu apa yang diinginkan sebuah pesan darimu.`,
 وما يمكنك إضافته هو عادة التحقق.
 
 اسأل أولاً عمّا تريده منك الرسالة.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Propaganda Teknikleri',
+  content_tr: `# Propaganda Teknikleri
+
+Küçük bir test yapalım. Hemen bitecek.
+
+Hiç gitmediğin bir ülke ya da hiç tanışmadığın ünlü biri hakkında kesinlikle inandığın bir şeyi düşün.
+
+Bunu ilk nereden öğrendin ve gerçekte hangi kanıtı gördün?
+
+Çoğu insan bu soruya cevap veremez.
+
+**Bir iddiaya çoğu zaman doğru olduğu için değil, tanıdık geldiği için inanırız. Propaganda bu boşluğun üzerine kurulur.**
+
+---
+
+## Tekrar neden doğru gibi gelir
+
+Zihin kolaylığı bir işaret olarak kullanır: Okuması ve hatırlaması kolay bir ifade, bu kolaylığın doğrulukla hiçbir ilgisi olmasa bile daha doğru gelir.
+
+Tekrar, bu kolaylığı yaratmanın en basit yoludur. Psikologlar bunun sonucuna doğruluk yanılsaması etkisi (illusory truth effect) der: Daha önce görülmüş ifadeler, doğru olsun olmasın, yeni ifadelerden daha doğru bulunur.
+
+Anlaşılan o ki bilgi zayıf bir korumadır. 2015'te psikolog Lisa Fazio ve meslektaşları, İskoçların giydiği kısa pileli eteğin kilt olduğunu bilen insanların bile, bunun bir sari olduğunu söyleyen yanlış iddiayı daha önce gördüklerinde onu daha doğru bulduğunu saptadı. Araştırmacılar buna bilginin göz ardı edilmesi (knowledge neglect) adını verdi.
+
+<!-- AD -->
+
+Başka bir deyişle, yanlış bir iddiayı yeniden duymak, doğrusunu bilen birine bile onu daha doğru hissettirebilir. Tek bir tekrarın etkisi küçüktür ama birikir ve kimse buna karşı bağışık değildir.
+
+Propagandanın kendini tekrar edip durmasının sebebi budur. Yüz kez duyulmuş bir slogan kanıta ihtiyaç duymaz. Yalnızca bir kez daha duyulması yeter.
+
+## Yedi klasik yöntem
+
+1937'de Amerikalı eğitimciler ve gazetecilerden oluşan Institute for Propaganda Analysis (Propaganda Analizi Enstitüsü), sık kullanılan yedi yöntemin bir listesini yayımladı. Örnekler değişti; yöntemler değişmedi.
+
+| Yöntem | Nasıl görünür | Kendine sor |
+|---|---|---|
+| Ad takma | “Hainler”, “aşırılık yanlıları”, “deliler” | Etiketi bir kenara bırakınca fikir ne? |
+| Parıltılı genellemeler | “Özgürlük”, “aile değerleri”, “halk” | Tam olarak ne vaat ediliyor? |
+| Aktarma | Mesajın yanında bir bayrak, bir haç ya da bir laboratuvar önlüğü | Bu sembolün iddiayla ne ilgisi var? |
+| Tanıklık | Ünlü biri ya da bir uzman buna kefil oluyor | Bu kişi bu konudan anlıyor mu? |
+| Halktan biri olma | “Ben de senin gibi sıradan bir insanım” | Sıradan olmak onu haklı mı kılar? |
+| Kartları istifleme | Yalnızca işine gelen olgular, gerisi dışarıda | Resimde eksik olan ne? |
+| Çoğunluğa katılma | “Herkes katılıyor” | Doğru mu, yoksa yalnızca popüler mi? |
+
+Enstitünün kendi tanımları bugün de geçerliliğini koruyor. Ad takma, “bir fikre kötü bir etiket yapıştırmak”tır; parıltılı genelleme ise bir şeyi bir “erdem sözcüğü”ne bağlar. Enstitü, ikisinin de bizi kanıtları incelemeden yargıya varmaya ittiği konusunda uyarıyordu.
+
+## Aynı yöntemler yakın çevrende
+
+Aynı yöntemler ailelerde, iş yerlerinde ve grup sohbetlerinde de karşına çıkar; birinin tartışmaya girmeden onay almak istediği her yerde.
+
+- **Ad takma:** Bir partner, arkadaşlarını görmeyi bırakman için onlara “toksik” der ama ne yaptıklarını söylemez.
+- **Parıltılı genellemeler:** Bir yönetici, “burada bir aileyiz” diyerek “ekip için” ücreti ödenmeyen hafta sonu mesaisi ister.
+- **Tanıklık:** Biri tartışmayı bitirmek için annenin bile ona hak verdiğini iddia eder.
+- **Kartları istifleme:** Bir akraba bir kavgayı yeniden anlatırken yalnızca seni kötü gösteren kısımları bırakır.
+- **Çoğunluğa katılma:** Bir tartışmadan sonra bir arkadaşın, gruptaki herkesin senin aşırı tepki verdiğini düşündüğünü söyler.
+
+Her biri, soruyu daha sen sormadan kapatmayı amaçlar.
+
+## Yalan hortumu
+
+Modern propaganda çoğu zaman ikna etmek yerine düpedüz hacme dayanır.
+
+2016'da RAND Corporation'dan iki araştırmacı, Christopher Paul ve Miriam Matthews, Rus devletinin yaklaşımını “yalan hortumu” (firehose of falsehood) olarak tanımladı. Özelliklerini şöyle sıraladılar: yüksek hacim, çok sayıda kanal; hızlı, sürekli ve tekrarlayan mesajlar; nesnel gerçekliği hiç umursamamak ve tutarlılığı hiç umursamamak. Psikoloji araştırmalarına dayanarak bunun neden işe yaradığını da açıkladılar: İlk izlenimler kalıcıdır, tekrar tanıdıklık yaratır ve birçok kaynaktan geliyormuş gibi görünen bir iddia daha inandırıcı görünür.
+
+Bu yöntem tek bir hükümete ait değil. Yeterince kanalı, hesabı ya da dayanıklılığı olan her grup ya da kişi bunu kullanabilir; bir aile sohbetini, gerçeği savunmak fazla yorucu gelene kadar suçlamalarla dolduran biri bile.
+
+Bütün bu çelişkilerin böyle bir kaynağı batıracağını düşünebilirsin. RAND araştırmacılarına göre diğer özellikleri bu çelişkileri telafi edebilir: Biri bir çelişkiyi fark ettiğinde akış çoktan başka bir yere geçmiştir.
+
+## Düzeltmeler neden yetersiz kalır
+
+Bir düzeltme dezavantajlı başlar. Daha geç gelir, genellikle daha az çarpıcıdır ve yanlış iddiayı çürütmek için onu tekrarlamak zorundadır. Bu yüzden RAND, yalnızca sonradan yalanların peşine düşmek yerine insanları önceden uyarmayı önerdi.
+
+Araştırmacılar bu yaklaşıma ön çürütme (prebunking) ya da aşılama der. Bir aşı gibi zayıflatılmış bir doz sunar: İnsanlara bir manipülasyon tekniğini gösterir, nasıl işlediğini ve neden yanılttığını açıklar.
+
+2022'de psikolog Jon Roozenbeek ve meslektaşları, her biri duygu yüklü dil, iki seçenek arasında sahte bir ikilem ya da bir günah keçisini suçlamak gibi tek bir tekniği anlatan kısa animasyon videoları test etti. Altı çevrim içi deneyde (toplam 6.464 katılımcı) ve YouTube reklamlarıyla yürütülen bir saha çalışmasında (22.632 katılımcı), videoyu izleyenler bu tekniği yeni paylaşımlarda izlemeyenlerden daha iyi fark etti.
+
+Yukarıdaki tablodaki yedi yöntem de tam olarak bu tür bir zayıflatılmış dozdur ve adlarını bilmek ilk savunmadır.
+
+## İnanmadan önce üç soru
+
+- **Bunu ilk nerede duydum?** Bir kaynak sayamıyorsan hatırladığın şey kanıt değil, tekrar olabilir.
+- **Buna inanırsam kim kazanır?** Birinin işine fazlasıyla gelen bir iddia ikinci bir bakışı hak eder.
+- **Fikrimi ne değiştirirdi?** Hiçbir şey değiştiremeyecekse bir olguyu değil, bir duyguyu savunuyorsun.
+
+Aynı mesaj sana tekrar tekrar ulaştığında bu tekrarı inanmak için değil, araştırmak için bir sebep olarak gör. Asıl kaynağı ya da konuyu araştırmış bağımsız birini bul; örneğin bir doğrulama platformu ya da kaynaklarını açıkça belirten bir haber kuruluşu.
+
+Paylaşmadan önce dur. Her yeniden paylaşım bir tekrar daha demektir ve bütün bu makineyi çalıştıran da tekrardır. Emin değilsen beklemenin hiçbir bedeli yok. Bir mesaj seni bir saniye içinde öfkelendiriyor ya da korkutuyorsa, yavaşlaman gereken an tam da odur.
+
+---
+
+Bir şeye sırf sık duyduğun için inandıysan saf biri değilsin.
+
+Her insan zihni böyle çalışır.
+
+Senin ekleyebileceğin şey, doğrulama alışkanlığıdır.
+
+Önce bir mesajın senden ne istediğini sor.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Teknik ng Propaganda',

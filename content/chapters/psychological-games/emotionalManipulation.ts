@@ -1730,8 +1730,198 @@ Kamu layak mendapatkan hubungan yang membuat perasaanmu aman.`,
 كل توقف بدل الرضوخ يعيد إليك شيئاً من قدرتك على الحكم.
 
 تستحق علاقات تكون فيها مشاعرك في أمان.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Duygusal Manipülasyon',
+  content_tr: `# Duygusal Manipülasyon
+
+“Senin için vazgeçtiğim onca şeyden sonra...”
+
+Daha düşünmeye fırsat bulamadan suçluluk duygusu çöküyor. Planların sana bencilce gelmeye başlıyor. Sonunda boyun eğiyorsun.
+
+**Duygusal manipülasyon akla değil, duygulara işler. Kaldıracı gördüğünde seni eskisi kadar kolay yerinden oynatamaz.**
+
+---
+
+## Duygusal manipülasyon nasıl işler
+
+Manipülasyon yapan kişi muhakemeni atlayıp doğrudan duygularına yönelir (suçluluk, korku, yükümlülük, sevgi, kendinden şüphe) ve sen onun istediğini yapana kadar bastırır.
+
+İşe yaramasının sebebi, bu duyguların iyi duygular olmasıdır. İyi niyetin, sana karşı kullanılan bir kaldıraca dönüşür.
+
+<!-- AD -->
+
+## Üzerinde oynanan duygular
+
+### Suçluluk
+
+**Korktuğun şey:** Bencil olmak. Birini hayal kırıklığına uğratmak. Birinin acısının sebebi olmak.
+
+**Nasıl kullanılır:**
+- İhtiyaçların birer talep gibi gösterilir
+- Karşındaki kişinin kötü keyfi senin suçun olur
+- Eski iyilikler tam kritik anlarda yeniden gündeme gelir
+- “Demek ki senin için o kadar da önemli değilim...”
+
+### Korku
+
+**Korktuğun şey:** Öfke. Terk edilmek. Olay çıkması.
+
+**Nasıl kullanılır:**
+- “Beni üzgün görmek istemezsin, değil mi...”
+- Tehditlere “dürüstlük” denir
+- Küçük anlaşmazlıkların ardından öfke patlamaları gelir
+- Sakinlik ancak sen istenileni yaptığında geri döner
+
+### Yükümlülük
+
+**Hissettiğin şey:** Görev. Borç. İyi insanların “evet” dediği düşüncesi.
+
+**Nasıl kullanılır:**
+- Aile içindeki roller kural gibi kullanılır
+- Yardım, sonradan karşılığı istenebilsin diye yapılır
+- Hiç vermediğin sözlerin yerine getirilmesi beklenir
+- Karşındaki kişinin fedakârlıkları fatura gibi tek tek sayılır
+
+### Sevgi/Sadakat
+
+**İhtiyaç duyduğun şey:** Yakınlık. Bir yere ait olmak.
+
+**Nasıl kullanılır:**
+- Sevgi, ödül olarak karneyle verilir
+- Sadakat küçük tuzaklarla sınanır
+- “Beni gerçekten sevseydin...”
+- Arkadaşların bir tehdit gibi gösterilir
+
+### Kendinden şüphe
+
+**Korktuğun şey:** Yanılmak. Aşırı tepki vermek.
+
+**Nasıl kullanılır:**
+- Gaslighting: hatırladığın şeylerin inkâr edilmesi
+- Tepkilerin “fazla” bulunur
+- “Sen her şeyi hep karıştırırsın...”
+- Özgüvenin parça parça aşındırılır
+
+## Sık görülen sekiz taktik
+
+### Suçluluk duygusu yüklemek
+
+“Bu evde her şeyi ben yapıyorum.”
+“Kızgın değilim, sadece hayal kırıklığına uğradım.”
+“Git hadi, bensiz eğlen.”
+
+**Nasıl işler:** Senin seçimin ona verilmiş bir zarar gibi gösterilir; böylece “hayır” demek acımasızca gelir.
+
+### Mağduru oynamak
+
+“Herkes bana karşı.”
+“Neden hep benim başıma geliyor?”
+“Asıl incinen benim.”
+
+**Nasıl işler:** Karşındaki kişinin sıkıntısı sahnenin ortasına yerleşir ve senin derdin ortadan kaybolur.
+
+### Duygusal şantaj
+
+“Gidersen ne yaparım bilmiyorum.”
+“Ya bunu yaparsın ya da biter.”
+“Senin için yaptığım onca şeyden sonra.”
+
+**Nasıl işler:** Tehdit, hiçbir zaman karşılayamayacağın bir “gerçekten umursasaydın” şartının içine gizlenir.
+
+### Sevgiyi geri çekmek
+
+“Peki. Ne istiyorsan onu yap.”
+“Konuşmak istemiyorum.”
+
+**Nasıl işler:** İtiraz ettiğinde sıcaklık bir anda kesilir; sen de en baştan onaylamayı öğrenirsin.
+
+### Love bombing (sevgi bombardımanı)
+
+Her gün hediyeler. Bitmeyen mesajlar. Daha birkaç hafta içinde “sonsuza dek” konuşmaları. “Daha önce hiç böyle hissetmemiştim.”
+
+**Nasıl işler:** Başlangıçtaki yoğun ilgi hem bir borç duygusu hem de bir sarhoşluk yaratır; ilgi sonra geri çekildiğinde onun peşinden koşarsın.
+
+### Önemsizleştirmek
+
+“Abartıyorsun.”
+“Şakaydı sadece.”
+“Başkası olsa minnettar olurdu.”
+
+**Nasıl işler:** Duyguların, sana bile mantıksız görünene kadar küçültülür.
+
+### Üçgenleme
+
+“Eski sevgilim bana hiç böyle hissettirmezdi.”
+“Arkadaşım da zorluk çıkardığını düşünüyor.”
+“Bunu sadece ben değil, başkaları da görüyor.”
+
+**Nasıl işler:** Onay için yarışasın ya da kendini azınlıkta hissedesin diye işin içine üçüncü bir kişi sokulur.
+
+### Bir sıcak bir soğuk
+
+Bir gün sıcacık. Ertesi gün mesafeli. Hiçbir açıklama yok.
+
+**Nasıl işler:** “İyi” günlerin peşinden koşarsın; ne olacağını bilememek de seni bu ilişkiye bağlı tutar.
+
+## Bunun yaşandığını nasıl anlarsın
+
+### Hemen fark edilen işaretler
+
+- Yanlış bir şey yapmadığın hâlde suçluluk duyuyorsun
+- Sırf gerginlik bitsin diye kabul ediyorsun
+- “Hayır” demeden önce göğsün sıkışıyor
+- Konuşmaları saatlerce kafanda tekrar tekrar oynatıyorsun
+
+### Zamanla biriken işaretler
+
+- Artık kendi hafızana güvenmiyorsun
+- Bazı konuları açmayı bıraktın
+- Kendini eskisinden daha küçük hissediyorsun
+- Arkadaşlarınla daha az görüşüyorsun
+
+### Kendine sorabileceğin sorular
+
+- Burada “hayır” demekte kendimi özgür hissediyor muyum?
+- İtiraz ettiğimde bana “fazla hassas” olduğum mu söyleniyor?
+- Bir arkadaşıma böyle davranılmasını kabul eder miydim?
+- Konuşmalardan daha net mi, yoksa kafam daha karışık mı çıkıyorum?
+
+## O anda ne yapabilirsin
+
+**Cevap vermeden önce dur:** Hemen cevap vermek zorunda değilsin. “Bunu düşünmek için biraz zamana ihtiyacım var.” de.
+
+**Duygunun adını koy:** Duyguya bir ad verdiğinde üzerindeki etkisi gevşer: “Suçluluk hissediyorum ama bu, haksız olduğum anlamına gelmiyor.”
+
+**Duyguları olgulardan ayır:** Kendini kötü hissetmen yanlış bir şey yaptığının kanıtı değildir. Ne olduğuna bak.
+
+**Tutumunu yinele:** Kararını yeni gerekçeler sunmadan tekrarla. “Cevabımı verdim, cevabım değişmedi.”
+
+**BIFF kuralını uygula:** Kısa (Brief), bilgilendirici (Informative), dostça (Friendly) ve kararlı (Firm) ol; ne kadar az kelime kullanırsan çarpıtılacak o kadar az şey kalır. Bazen cevabın tamamı “Hayır.” olabilir.
+
+**Gerekirse uzaklaş:** Baskıya dönüşmüş bir konuşmayı bitirebilirsin. Oradan ayrılmak başarısızlık değildir.
+
+## Zaman içinde kendini korumak
+
+**Tetikleyicilerini tanı:** Hangi duyguların seni en kolay yönlendirdiğini öğren; böylece kaldıracı fark edebilirsin.
+
+**Dış dünyayla bağlarını koru:** Arkadaşların sana dışarıdan bir bakış sunar. Onlara ayırdığın zamanı koru.
+
+**Olanları yaz:** Hafızan sorgulandığında tuttuğun kayıtlar seni korur.
+
+**Küçük “hayır”larla başla:** Önce fazla bir şeyin riske girmediği durumlarda “hayır” de. Her biri bir sonrakini kolaylaştırır.
+
+**Destek al:** Bir danışman ya da bir destek grubu, duygularını baskıdan ayırmana yardım eder. Baskı sana yönelik tehditlere ya da karşındaki kişinin kendine zarar verme tehditlerine dönüşürse yerel acil yardım numarasını ara; bir aile içi şiddet destek hizmeti de plan yapmana yardımcı olabilir.
+
+---
+
+**Şunu unutma:**
+
+Sorun senin duyguların değil. Suçluluk, sevgi ve sadakat, önemseyen bir insan olduğunun işaretleridir.
+
+Sorun, bu duyguları birer kaldıraç gibi kullanan kişidir. Sıcaklığını koruyup yine de yönlendirilmeyi reddedebilirsin.
+
+Boyun eğmek yerine her durduğunda muhakemenin bir parçasını geri alırsın.
+
+Duygularının güvende olduğu ilişkileri hak ediyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Emosyonal na Manipulasyon',

@@ -1613,8 +1613,185 @@ Kamu layak mendapatkan kejelasan. Pilihlah itu.`,
 - السلام هو الحال الطبيعية
 
 تستحق الوضوح. اختره.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Akıl Oyunları',
+  content_tr: `# Akıl Oyunları
+
+Karşındaki kişi pazartesi sevgi doluydu. Çarşamba mesajlarına zar zor cevap verdi. Cuma her şey yolundaydı.
+
+Bütün haftayı olanları kafanda tekrar tekrar oynatarak, nerede hata yaptığını düşünerek geçirdin.
+
+**Karşındaki kişinin ruh hâllerini çözmeye harcadığın her saat, hayatından çalınan bir saattir. Kafanın karışması zaten amacın ta kendisidir.**
+
+---
+
+## Akıl oyunları neden işe yarar
+
+### Kullanılan eğilimler
+
+- Açıklama bulma isteği (özellikle acı veren şeylere)
+- Adalet duygusu (haksızlık yapana karşı bile)
+- İyi günlerin gerçek olduğuna dair umut
+- Emek verdiğin şeyi kaybetme korkusu
+- Kendinden şüphe
+
+### Sürekli çözümlemenin yarattığı yorgunluk
+
+Sürekli şifre çözmeye çalışan bir zihin karar veremez. Ne istediğini sormayı bırakıp onun ne demek istediğini sormaya başlarsın; oyunun seni görmek istediği yer de tam orasıdır.
+
+<!-- AD -->
+
+### Kafanı karıştıran kişiye bağımlı hâle gelmek
+
+Kafa karışıklığına yol açan kişi, zamanla onu bitirebilecek tek kişi hâline gelir. Onun onayı bir rahatlama gibi gelmeye başlar ve kendi yarattığı bir sorunun cevabını ondan beklersin.
+
+## Sık görülen on akıl oyunu
+
+### Bir sıcak bir soğuk
+
+**Oyun:** Sıcaklık ve soğukluk, bulabileceğin hiçbir sebep olmadan birbirini izler.
+
+Bütün hafta sonu sevgi dolu mesajlar gelir, pazartesi donuk bir sessizlik çöker, sonra o mesafe hiç yaşanmamış gibi sıcaklık geri döner.
+
+**Etkisi:** Sıcak hâlini geri kazanmak için daha çok uğraşır, soğuk hâli için kendini suçlarsın.
+
+**Hüküm:** Bu iniş çıkışların seninle ilgisi yok; dengeni bozmanın bir yolu.
+
+### Sınav
+
+**Oyun:** Nasıl tepki vereceğini görmek için durumlar kurgulanır.
+
+Karşındaki kişi, kıskanıp kıskanmayacağını görmek için eski sevgilisinden söz eder ya da şikâyet edip etmeyeceğini görmek için planları iptal eder. Ne yaparsan yap, “sınıfta kalmış” olursun.
+
+**Etkisi:** Kendini izleniyor ve notlanıyor gibi hissedersin; sıradan her an bir sınava dönüşür.
+
+**Hüküm:** Güven, tuzak kurarak inşa edilmez. Seni sınayan bir partner bilgi değil, koz topluyordur.
+
+### Çelişkili sinyaller
+
+**Oyun:** Karşındaki kişinin sözleri ve davranışları zıt yönleri gösterir.
+
+“Seninle birlikte olmak istiyorum.” der, sonra bir hafta boyunca aramaz. Flört uygulamalarını silmeden “Tek sen varsın.” der. “Bu işte sonuna kadar varım.”
+
+**Etkisi:** Sözlere tutunur, davranışlara da birer birer bahane bulup durursun.
+
+**Hüküm:** Sözlerle davranışlar çeliştiğinde davranışlara inan.
+
+### Ortadan kaybolma
+
+**Oyun:** Karşındaki kişi günlerce ortadan kaybolur, sonra hiçbir şey olmamış gibi geri döner.
+
+Ne cevap ne açıklama. Sonra: “Selam yabancı.” “Başımı kaşıyacak vaktim yoktu.” Nerede olduğunu sorarsan: “Bunu neden bu kadar büyütüyorsun?”
+
+**Etkisi:** Geri dönüşünü kaybetmemek için yokluğu sessizce, soru sormadan kabullenmeyi öğrenirsin.
+
+**Hüküm:** Canı istediğinde hayatından çekip gidebilen biri, sana gözündeki yerini gösteriyordur.
+
+### Sahte gelecek vaatleri
+
+**Oyun:** Karşındaki kişi hiç gelmeyecek ortak bir gelecek vaat eder.
+
+“Gelecek yaz o tatile çıkacağız.” “İşler biraz sakinleşince birlikte yaşamaya başlarız.” “Bana biraz daha zaman ver.”
+
+**Etkisi:** Karşındaki kişiyle değil, olacağını söylediği kişiyle kalırsın.
+
+**Hüküm:** Hiçbir adımla desteklenmeyen vaatler, sabrını satın almanın bir yoludur. Bugüne bakarak karar ver.
+
+### Anlamamazlıktan gelmek
+
+**Oyun:** Karşındaki kişi, açıkça söylediğin şeyi anlamıyormuş gibi yapar.
+
+“Neden bahsettiğini bilmiyorum.” “Bunu bana hiç söylemedin.” “Kafam karıştı, benden ne istiyorsun?”
+
+**Etkisi:** Açıklarsın, sonra yeniden açıklarsın; asıl mesele ise hiç konuşulmaz.
+
+**Hüküm:** Anlamıyormuş gibi yapmak, hiç “hayır” demek zorunda kalmadan seni geri çevirmenin bir yoludur.
+
+### Kıskançlık tuzağı
+
+**Oyun:** Seni kıskandırmak için işin içine üçüncü bir kişi sokulur.
+
+Yeni bir “arkadaş”tan durmadan söz edilir, mesajlara gülümseyerek cevap verilir ve senin huzursuzluğun bir kusurun gibi görülür.
+
+**Etkisi:** Zaten gönülden verilmesi gereken bir ilgi için yarışırsın.
+
+**Hüküm:** Kendini güvende hissetmeni isteyen biri rakip üretmez.
+
+### Kazanılamayan çıkmaz
+
+**Oyun:** Verebileceğin her tepki yanlış tepkidir.
+
+Sesini çıkarırsan: “Neden hep kavga çıkarıyorsun?” Susarsan: “Neden hiç umursamıyorsun?” Ne istediğini sorarsan: “Neden sana söylemek zorunda olayım?” Tahmin etmeye çalışırsan: “Bunu da nereden çıkardın?”
+
+**Etkisi:** Donup kalırsın, çünkü her hamle daha baştan bir hatadır.
+
+**Hüküm:** Doğru bir cevabı olmayan soru dürüst bir soru değildir; bir tuzaktır.
+
+### Geçmişi yeniden yazmak
+
+**Oyun:** Olaylar, yaşandığından farklı biçimde yeniden anlatılır.
+
+“Ben öyle bir şey demedim.” “Olay öyle gelişmedi.” “Yine yanlış hatırlıyorsun.”
+
+**Etkisi:** Kendi hafızandan şüphe etmeye, onun anlattığına dayanmaya başlarsın.
+
+**Hüküm:** Hafızan kusursuz değildir ama değersiz de değildir.
+
+### Mağduru oynamak
+
+**Oyun:** Karşındaki kişi, bir konuda yüzleştirildiğinde mağdur rolüne bürünür.
+
+Bir endişeni dile getirirsin ve kısa süre sonra onu teselli eden sen olursun. Konuyu açtığın için “acımasız” olan da sen olursun.
+
+**Etkisi:** Şikâyetin ortadan kaybolur ve özür dilersin.
+
+**Hüküm:** Bu, DARVO olarak bilinen örüntüdür: Deny, Attack, Reverse Victim and Offender (inkâr, saldırı, mağdur ile failin yer değiştirmesi).
+
+## Oyundan kurtulmak
+
+### Oyunun adını koy
+
+Örüntüye bir ad vermek onu zayıflatır. Kendine söyle: “Yine o bir sıcak bir soğuk oyunu.”
+
+### Oynamayı bırak
+
+Sıranı oynamak zorunda değilsin. Oyundan çıkmak basit olabilir.
+
+- Ortadan kaybolan birinin peşinden koşma
+- Bir sınava cevap verme
+- Hatırladıkların üzerine tartışma
+- Şifre çözmeye çalışma, yalnızca gözlemle
+
+### Yaşadıklarına güven
+
+Bir şey seni incittiyse, senin için incitici olmuştur. Buna güvenmek için onun onayına ihtiyacın yok.
+
+### Sınır koy
+
+“Ne demek istediğini tahmin etmeye çalışmayacağım.”
+“Ortadan kaybolursan beklemeyeceğim.”
+“İkimiz de dürüst olabildiğimizde konuşmaktan memnuniyet duyarım.”
+
+### Dışarıdan bir göz iste
+
+Olanları güvendiğin birine anlat. İçeriden görünmeyen örüntüler dışarıdan çoğu zaman apaçık görünür.
+
+### Ayrılmayı düşün
+
+Oyunların adını koyduktan ve oynamayı bıraktıktan sonra da oyunlar sürüyorsa bu geçici bir dönem değildir. İlişkinin kendisi budur. Ayrılmaya karar verirsen ve karşındaki kişinin nasıl tepki vereceğinden korkuyorsan önce bir aile içi şiddet destek hizmetiyle plan yap; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+**Akılda tutman gerekenler:**
+
+Seni oyunda tutmak için tasarlanmış bir oyunu kazanamazsın. Yalnızca bırakmaya karar verebilirsin.
+
+Sağlıklı bir ilişki şöyle hissettirir:
+- Neyin ne olduğunu bilirsin
+- Sözler ve davranışlar birbirini tutar
+- Endişelerini güvenle dile getirebilirsin
+- Huzur, olağan hâldir
+
+Netliği hak ediyorsun. Onu seç.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Laro sa Isip',

@@ -1496,8 +1496,172 @@ Begitu kamu berhenti ikut bermain, permainan itu mulai kehilangan kuasanya.`,
 تستحق حباً بلا لوحة نتائج.
 
 في اللحظة التي تتوقف فيها عن اللعب، تبدأ اللعبة بفقدان قوتها.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Güç Oyunları',
+  content_tr: `# Güç Oyunları
+
+Günlerdir içinde taşıdığın bir endişeyi dile getirdin. Yirmi dakika sonra özür dileyen sendin.
+
+İşin nasıl bu noktaya geldiğini hâlâ açıklayamıyorsun. Böyle bir dönüş nadiren tesadüftür; hiç katılmayı kabul etmediğin bir çekişmede yapılmış bir hamledir.
+
+**Güç oyunları, kontrol için yürütülen gizli çekişmelerdir. Hamlelerin adını koyabildiğinde oynamayı bırakabilirsin.**
+
+---
+
+## İlişkide güç ne demektir
+
+### Üç tür güç
+
+**Kişisel güç:** Kendi hayatını yönetmek: evet ya da hayır demek, zamanını kendin belirlemek.
+
+**Ortak güç:** Eşit iki kişi olarak birlikte karar vermek.
+
+**Başkası üzerinde güç:** Başka birinin seçimlerini, onun rızası olmadan kontrol etmek.
+
+Sağlıklı çiftler ilk ikisiyle yaşar. Güç oyunları ise üçüncüsünü hedefler, hem de adilmiş gibi görünerek.
+
+<!-- AD -->
+
+## Sık görülen on güç oyunu
+
+### Suçu sana çevirme oyunu
+
+**Sahne:**
+“İptal ettiğinde kırıldım.” diyorsun. Karşındaki kişi şöyle cevap veriyor: “Sen zaten hiç hoşuma gidecek bir plan yapmıyorsun.”
+
+**Nasıl işler:** Şikâyetin bir karşı şikâyetle karşılanır ve senin derdin bir anda “senin suçun” hâline gelir.
+
+**Senin hamlen:** Konuda kal: “Onu da hemen ardından konuşuruz. Önce bu.”
+
+### Kıyaslama oyunu
+
+**Sahne:**
+Partnerin, eski sevgilisinin “çok daha rahat” biri olduğundan ya da bir arkadaşının partnerinin “hiç şikâyet etmediğinden” söz ediyor.
+
+**Nasıl işler:** Sürekli senden uzaklaşan bir onayı kazanmak için görünmez bir rakiple yarışmaya başlarsın.
+
+**Senin hamlen:** Yarışmayı reddet. Orada bile olmayan insanlarla yarışmak zorunda değilsin.
+
+### Çıtayı yükseltme oyunu
+
+**Sahne:**
+Geçen hafta senden isteneni yapıyorsun ama bu arada ölçüt değişmiş. Dün yeterli olan şey artık yeterli olmaktan çok uzak.
+
+**Nasıl işler:** Başarıya hiçbir zaman ulaşılamaz; sen denemeye devam edersin, o da hakem koltuğunda oturmaya devam eder.
+
+**Senin hamlen:** Açık ve değişmeyen beklentiler iste. Beklentiler değişip duruyorsa sorun senin çabanda değildir.
+
+### Sessiz ceza oyunu
+
+**Sahne:**
+Bir anlaşmazlıktan sonra karşındaki kişi günlerce seninle konuşmuyor; bu arada herkese güler yüz gösteriyor.
+
+**Nasıl işler:** Sessizlik = ceza = kontrol.
+
+**Senin hamlen:** O hazır olduğunda konuşmaya hazır olduğunu bir kez söyle. Sonra gününe devam et ve peşinden koşma.
+
+### Hesap tutma oyunu
+
+**Sahne:**
+Yapılan her iyilik bir kenara yazılıyor ve sonradan önüne konuyor: “Senin için yaptığım onca şeyden sonra...”
+
+**Nasıl işler:** İyilik, itaat gerektiğinde her an tahsil edilebilecek bir borca dönüşür.
+
+**Senin hamlen:** Yalnızca gönülden verilen yardımı kabul et. Hediyelerin faturaya dönüşmesine izin verme.
+
+### Çaresizlik oyunu
+
+**Sahne:**
+Partnerin ne yemek yapabiliyor ne bankayı arayabiliyor ne de herhangi bir şeyle baş edebiliyor. “Sen bu işlerde daha iyisin.” diyor. “Ben ancak berbat ederim...”
+
+**Nasıl işler:** Beceriksizmiş gibi yapmak, işi sana yüklerken eleştirme özgürlüğünü onda bırakır.
+
+**Senin hamlen:** Bir adım geri çekil ve işlerin beklemesine izin ver. Becerikli yetişkinler çoğu zaman becerilerini yeniden hatırlar.
+
+### Bilgi oyunu
+
+**Sahne:**
+Planları, parayla ilgili gelişmeleri ya da kararları en son sen duyuyorsun; hem de her şey çoktan karara bağlandıktan sonra.
+
+**Nasıl işler:** Bilgiyi elinde tutan direksiyonu da elinde tutar; sana da seçmek yerine yalnızca tepki vermek kalır.
+
+**Senin hamlen:** Sor: “Bilmem gereken başka ne var?” Ortak kararlar için eksiksiz bilgiyi şart koş. Paradan ya da çevrendeki insanlarla iletişimden tamamen uzak tutuluyorsan ya da sorduğunda tehdit ediliyorsan bu istismardır: bir aile içi şiddet destek hizmeti yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+### Kıskançlık oyunu
+
+**Sahne:**
+Karşındaki kişi gözünün önünde başkalarıyla flört ediyor, sen tepki verince de sana “güvensiz” diyor: “Kuruntu yapıyorsun.”
+
+**Nasıl işler:** Huzursuzluğun seni ilişkiye tutunmakla meşgul eder; tutunmak isteyip istemediğini sormaya fırsat kalmaz.
+
+**Senin hamlen:** Gördüğüne güven. Güvence dilenmeden, olanı sakince dile getir.
+
+### “Şakaydı” oyunu
+
+**Sahne:**
+Arkadaşların önünde görünüşüne dair iğneleyici bir söz, ardından da bir kahkaha.
+
+**Nasıl işler:** Mizah bir kalkan işlevi görür. İtiraz edersen şakadan anlamayan sen olursun.
+
+**Senin hamlen:** Açık açık cevap ver: “[Davranış] hakkındaki yorumlar bana komik gelmiyor. Lütfen bırak.”
+
+### Yalnızlaştırma oyunu
+
+**Sahne:**
+Karşındaki kişiye göre her arkadaşın sana kötü örnek oluyor, her aile ziyareti de kavgayla bitiyor.
+
+**Nasıl işler:** Dışarıdan gelen sesler azaldıkça onun sesi daha yüksek çıkar.
+
+**Senin hamlen:** Seni en iyi tanıyan insanlarla görüşmeye devam et.
+
+## Bir güç oyununu fark etmek
+
+### Ne hissedersin
+
+Kendinde fark edeceğin işaretler:
+- Basit istekleri bile önceden kafanda prova ediyorsun
+- Konuşmalardan kafan karışmış hâlde çıkıyorsun
+- Eskisinden daha sık özür diliyorsun
+- Birlikte vakit geçirdikten sonra tükenmiş hissediyorsun
+- Küçük seçimlerini saklıyorsun
+
+Bedenin çoğu zaman zihninden önce anlar.
+
+### Karşındaki kişi ne yapar
+
+Onda görülen örüntüler:
+- Bir hatasını kabul etse bile hemen karşı saldırıya geçer
+- Sınırların, aşılması gereken bir engel gibi görülür
+- İyiliği hep koşullara bağlıdır
+- Kurallara uyduğun anda kurallar değişir
+- Bağımsızlığın soğuklukla karşılanır
+
+## Nasıl karşılık verebilirsin
+
+**İçinden adını koy:** Adı konmuş bir örüntü çekim gücünü yitirir.
+
+**Yemi yutma:** Her suçlamaya cevap vermek zorunda değilsin. Kısa kes.
+
+**Geri adım atma:** Neyi kabul etmeyeceğine önceden karar ver.
+
+**Yüksek sesle adını koy:** Güvenli olduğunda hamleyi tarif et: “Sen [taktik] yaptığında kendimi hep sorumlu hissederken buluyorum.”
+
+**Oyundan çık:** Bir yarışmaya dönüşmüş konuşmayı bırakıp gidebilirsin. “Biraz ara veriyorum. Sonra konuşalım...”
+
+**Dışarıdan bir göz iste:** Güvendiğin bir arkadaş ya da bir danışman oyunun kurallarını görebilir.
+
+---
+
+**Özetle:**
+
+Her ilişkide gerginlik olur; bu tek başına bir güç oyunu değildir. Önemli olan, ikinizin de kazanabilip kazanamadığıdır.
+
+**Sıradan ilişki dinamikleri:** Çatışmalar açıkta yaşanır; sorunlar puanlanmaz, çözülür.
+
+**Güç oyunları:** Kurallar gizli kalır ve hep aynı kişi üstün çıkar.
+
+Puan tutulmayan bir sevgiyi hak ediyorsun.
+
+Oynamayı bıraktığın anda oyun gücünü kaybetmeye başlar.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Laro ng Kapangyarihan',

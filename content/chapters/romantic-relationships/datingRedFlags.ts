@@ -1570,8 +1570,180 @@ Percayai apa yang kamu lihat lebih dari apa yang dijanjikan kepadamu, lalu berti
 الشخص الذي يناسبك حقاً سيحترم إيقاعاً أبطأ، ويتقبّل «لا» اللطيفة دون أن يعاقبك.
 
 ما تراه عيناك أجدر بالثقة من الوعود، وما تكشفه الأيام يستحق أن يُبنى عليه القرار.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Flörtte Tehlike İşaretleri',
+  content_tr: `# Flörtte Tehlike İşaretleri
+
+Flörtün başı, karşındaki kişiyi en az tanıdığın ama çekip gitmekte de en özgür olduğun dönemdir. Dikkat etmek için en iyi zaman da budur.
+
+Bir tehlike işareti bir hüküm değildir. Fark etmeye değer bir sinyaldir; özellikle tekrar ediyorsa ya da baskıyla birlikte geliyorsa. Biri seni korkutuyorsa ülkendeki bir aile içi şiddet yardım hattı yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+**Başta katlandığın şey, çoğu zaman sonradan kural hâline gelir.**
+
+---
+
+## Baskı ve hız
+
+### Fazla hızlı ilerlemek
+
+- **Ani yoğunluk:** daha ilk günlerden ruh eşi ve ortak bir gelecek lafları
+- Seni gerçekten tanımadan “Seni seviyorum” demek
+- Çok erken bir dönemde ilişkiyi resmîleştirmek ya da aileyle tanışmak için baskı yapmak
+
+<!-- AD -->
+
+### Love bombing (sevgi bombardımanı)
+
+- **Boğucu bir ilgi:** bitmeyen mesajlar, hediyeler, büyük jestler
+- Ezberlenmiş gibi duran ya da orantısız övgüler
+- İlk kez hayır dediğinde birden sönen bir sıcaklık
+
+### “Hayır”ını aşmaya çalışmak
+
+- **Her sınırı pazarlığa açmak**, sen pes edene kadar
+- Yalnız, sakin bir akşam istediğinde seni suçlu hissettirmek
+- Tereddüdünü çözülmesi gereken bir sorun gibi görmek
+
+## İlgi kılığında kontrol
+
+### Aşk diye sunulan kıskançlık
+
+- **Bağlılık diye pazarlanan sahiplenicilik:** “Seni o kadar çok önemsiyorum ki”
+- Bahsettiğin her arkadaşın hakkında soru yağmuru
+- Onsuz vakit geçirdiğinde surat asmak
+
+### Zamanını denetlemek
+
+- **Her an nerede olduğunu bilmek istemek**
+- Telefonunu karıştırmak ya da şifrelerini istemek
+- Yeterince hızlı cevap vermediğinde öfkelenmek
+
+### Seni çevrenden koparmak
+
+- **Seni en iyi tanıyan insanları eleştirmek**
+- Arkadaşlarınla yaptığın planlarla çakışan planlar yapmak
+- Seni gerçekten yalnızca kendisinin anladığını ima etmek
+
+## Dürüstlük ve tutarlılık
+
+### Birbirini tutmayan hikâyeler
+
+- **Her anlatışta değişen ayrıntılar**
+- İş, para ya da geçmiş hakkında belirsiz cevaplar
+- Basit bir soru sorduğunda savunmaya geçmek
+
+### Temel şeyleri saklamak
+
+- **Seni arkadaşlarından ya da ailesinden uzak tutmak**
+- Açıklama yapmadan günlerce ortadan kaybolmak
+- Telefonu, evi ya da programı konusunda ketumluk
+
+### Olanları yeniden yazmak
+
+- **Açıkça hatırladığın şeyleri inkâr etmek**
+- Fazla hassas olduğunu ya da bir şeyler hayal ettiğini ısrarla söylemek
+- Sonunda senin suçun hâline gelen özürler
+
+## Karşındaki kişinin başkalarına davranışı
+
+### Bütün eski sevgililer “deli”
+
+- **Geçmişteki hiçbir ayrılıkta sorumluluk almamak**
+- Eski partnerlerden her söz edildiğinde aşağılama
+- Hep mağdur olduğu hikâyeler
+
+### Yabancılara kabalık
+
+- **Garsonları, şoförleri ya da tezgâhtarları küçümsemek**
+- Karşısındaki kişinin sunacak bir şeyi olmadığında kaybolan bir cazibe
+- Başkalarının mahcup olmasından keyif almak
+
+### Kalıcı bağların azlığı
+
+- **Uzun soluklu arkadaşlıkların olmaması**, yalnızca art arda bozulan ilişkiler
+- Ona “ihanet eden” bir sürü insan
+- Tekrar tekrar olaylı biten ilişkiler
+
+## Duygusal dengesizlik
+
+### Patlayan öfke
+
+- **Tetikleyen şeyle orantısız bir öfke**
+- Bağırmak, kapıları çarpmak ya da eşyaları kırmak
+- Onu “kızdırdığın” için seni suçlamak
+
+### Sessiz ceza
+
+- **Sevgiyi ceza olarak geri çekmek**
+- Sen özür dileyene kadar konuşmayı reddetmek
+- Neyi yanlış yaptığını tahmin etmeye seni mahkûm etmek
+
+### İdare etmen gereken ruh hâlleri
+
+- **Akşamının nasıl geçeceği** onun keyfine bağlı
+- Belirgin bir sebep olmadan sıcaktan soğuğa geçişler
+- Açıklamaya yanaşmadığı duyguları düzeltmen için baskı
+
+## Sınırlara saygısızlık
+
+### Küçük istekleri yok saymak
+
+- **Yapmamasını istediğin şeyi yapıp** sonra gülüp geçmek
+- Aynı şeyi tekrar tekrar “unutmak”
+- Tercihlerini mantıksız diye nitelemek
+
+### Senin üzerinden yapılan şakalar
+
+- **Mizah kılığına sokulmuş aşağılamalar**
+- Görünüşünle, işinle ya da arkadaşlarınla alay etmek
+- İncindiğinde “Bu kadar ciddiye alma” demek
+
+### Cinsel baskı
+
+- **Reddettikten sonra ısrar etmek**
+- İstemediğinde surat asmak ya da seni suçlu hissettirmek
+- Rahatını ya da rızanı umursamamak
+
+## Bu kişinin yanında nasıl hissediyorsun
+
+### Diken üstünde olmak
+
+- **Bir tepki almamak için söyleyeceklerini prova etmek**
+- Onun keyfi yerindeyken rahatlamak
+- Ortalık karışmasın diye bazı şeyleri saklamak
+
+### Kendinden şüphe etmek
+
+- **Emin olduğun anıları sorgulamak**
+- Çoğu tartışmadan sonra kafanın karışması
+- Eskisinden çok daha sık özür dilemek
+
+### Kendi hayatını kaybetmek
+
+- **Arkadaşlarını daha az görmek**, üstelik buna hiç karar vermeden
+- Senin için önemli olan hobileri bırakmak
+- Kendini daha küçük, daha sessiz ya da daha kaygılı hissetmek
+
+## Bir işaret fark ettiğinde ne yapmalı
+
+- **Yavaşla:** acele etmemek senin hakkın
+- **Örüntüye bak:** tek bir olay bir sorudur, tekrarı ise bir cevap
+- **Gördüğünü söyle:** sakin bir “Bu bana doğru gelmedi” onun nasıl tepki verdiğini gösterir
+- Seni dinliyor mu, yoksa cezalandırıyor mu, buna dikkat et
+- Güvendiğin bir arkadaşına olanları olduğu gibi anlat
+- Şimdilik kendi arkadaşlarını ve kendi paranı koru
+- Erken ayrılmanın, geç ayrılmaktan çok daha az bedeli olduğunu unutma
+
+---
+
+**Bunu aklında tut:**
+
+Birinin sana uygun olmadığına karar vermek için onun manipülatör olduğunu kanıtlaman gerekmez. Rahatsızlık tek başına yeterli bir sebeptir.
+
+Tehlike işaretleri dışarıdan daha kolay görünür. Arkadaşların endişeleniyorsa itiraz etmeden önce onları dinle.
+
+Sana iyi gelecek biri daha yavaş bir tempoya saygı duyar ve nazik bir “hayır”ı seni cezalandırmadan kabul eder.
+
+Sana vaat edilenlerden çok gördüklerine güven ve öğrendiklerine göre davran.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Red Flag sa Pakikipag-date',

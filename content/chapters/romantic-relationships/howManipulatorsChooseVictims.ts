@@ -1210,8 +1210,140 @@ Tujuannya bukan mencurigai semua orang. Tujuannya adalah membiarkan orang lain m
 - **اهتمام يتعقّب نقاط ضعفك**
 
 الهدف ليس الشك في الجميع. بل أن يُترك للناس أن يكسبوا ثقتك، فعلاً ثابتاً بعد فعل.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Manipülatörler Kurbanlarını Nasıl Seçer',
+  content_tr: `# Manipülatörler Kurbanlarını Nasıl Seçer
+
+Manipülatörler çoğu zaman insanları rastgele seçmez. Kullanabilecekleri özellikleri ararlar ve bunların birçoğu iyi özelliklerdir.
+
+Mesele suçlamak değil. Hedef alınmak, senin değerin hakkında değil, manipülatörün stratejisi hakkında bir şey söyler. Stratejiyi bilmek ise onu fark etmeyi kolaylaştırır.
+
+**Aradıkları nitelikler çoğu zaman senin güçlü yanlarındır.**
+
+---
+
+## Neler ararlar
+
+### 1. Empati
+
+- **Başkalarının acısını hissedersin**, bu yüzden acıklı hikâyeler seni etkiler
+- **Kötü davranışların ardında bir sebep ararsın**
+- Suçluluk duygusu sende işe yarar ve bunu çabucak öğrenirler
+
+<!-- AD -->
+
+### 2. Güvenme alışkanlığı
+
+İnsanların söylediklerinde samimi olduğunu varsayıyorsan seni başta kandırmak daha kolaydır. **Güven bir armağandır** ve manipülatörler onu erkenden istemekte ustadır.
+
+- Verilen sözleri olduğu gibi kabul edersin
+- **Karşındakine birden fazla kez iyi niyetle bir şans daha verirsin**
+- Kanıt istemeyi kabalık sayarsın
+
+Güvenin kendisi sağlıklıdır. Risk, güvenini daha kimse hak etmeden bir anda tamamen teslim etmekte yatar.
+
+### 3. Bir değişim dönemi
+
+**Yalnızlık ve geçiş dönemleri** herkesi daha açık hâle getirir. Bir taşınma, bir ayrılık, bir kayıp ya da yeni bir iş, seni bağ kurmaya aç bırakabilir.
+
+- **Tam doğru anda ortaya çıkan biri** kader gibi gelebilir
+- Destek, seni kendisine bağımlı kılmanın bir yoluna dönüşür
+
+**Bu, hayat zorken yeni insanlardan uzak durman gerektiği anlamına gelmez.** Yeni bir yakınlığın, olağan hayatın temposunda gelişmesine izin vermen gerektiği anlamına gelir.
+
+### 4. Hayır demekte zorlanmak
+
+Sana en önemli şeyin huzuru korumak olduğu öğretildiyse gerginlikten kaçınmak için boyun eğebilirsin. **Manipülatörler bunu çabucak sezer.**
+
+- **Başkaları sınırlarını aştığında özür dileyen sen olursun**
+- Önce kabul eder, sonra pişman olursun
+- “Hayır”ını, “evet”e dönüşene kadar açıklarsın
+
+Zamanla kendi ihtiyaçların konuşmalardan sessizce silinip gider.
+
+## Seni nasıl sınarlar
+
+Birçok manipülatör yatırım yapmadan önce küçük sınavlar uygular. Her biri tek bir soruya cevap verir: **Neye kadar katlanacaksın?**
+
+### 5. Küçük sınır sınavları
+
+- **Özür dilemeden geç gelmek**
+- **Batan bir şaka**, ardından gelen “Takma kafana”
+- İlk duyulduğundan daha büyük çıkan bir iyilik isteği
+
+Bunu geçiştirirsen bir sonraki sınav biraz daha büyük olur. **Mesele nadiren o küçük şeyin kendisidir.** Mesele, sınırlarını ne kadar sıkı koruduğunu öğrenmektir.
+
+### 6. Erkenden paylaşılan sırlar
+
+Çok kişisel bir şeyi çok erken paylaşır. **Yakınlık gibi gelir** ve senin de kendi sırlarını paylaşmana davetiye çıkarır.
+
+- **Ona açtığın sırlar** sonradan kullanabileceği bilgilere dönüşür
+- Korkuların, hangi düğmelere basacağını gösterir
+
+**Sağlıklı yakınlık adım adım gelişir.** İkinci buluşmada sana her şeyi anlatan biri, açık sözlü olmaktan çok hesaplı davranıyor olabilir.
+
+### 7. Tepkilerini izlemek
+
+**Seni neyin etkilediğini inceler:** neyin seni suçlu hissettirdiğini, neyi kaybetmekten korktuğunu, hangi övgüye ihtiyaç duyduğunu.
+
+- **Tam da güvensizliklerini hedef alan iltifatlar**
+- Sen uzaklaştığında artan ilgi
+- Değerlerini, hobilerini ve hayallerini **ayna gibi yansıtmak**
+
+Sonunda seni anlayan biriyle tanışmış gibi hissedersin. Çoğu zaman karşındaki gerçek bir insan değil, senin bir yansımandır. Biri sana ne kadar kusursuz uyuyor gibi görünüyorsa yavaşlayıp gözlemlemek için o kadar çok sebep vardır.
+
+## İyi insanlar neden seçilir
+
+### İyilik bir zayıflık değildir
+
+İyi kalpli, sadık ve bağışlayıcı olmak sorun değildir. Sorun, bunu istismar eden kişidir. **Daha soğuk biri olman gerekmiyor.** İyiliğinin sınırlarla birlikte gelmesi gerekiyor. **Sınırları olan cömertlik** de cömertliktir.
+
+### Geçmiş deneyimlerin rolü
+
+Öngörülemeyen bir sevgiyle ya da eleştiriyle büyüdüysen kontrol sana alarm verici değil, tanıdık gelebilir. **Tanıdık olmak, güvenli olmakla aynı şey değildir.** Aradaki farkı görmek, her yaşta öğrenilebilecek bir beceridir. **Kendine sor:** Bu ilişki sakin mi hissettiriyor, yoksa yalnızca tanıdık mı?
+
+## Daha zor bir hedef olmak
+
+### Sınırlarını güçlendir
+
+- **Uzun açıklamalar yapmadan hayır de**
+- **İlk sınırına verilen tepkiye dikkat et**
+- Arkadaşlarını, paranı ve planlarını kendine ait tut
+
+**Saygılı bir insan**, sen bir sınır koyduğunda kendini ona göre ayarlar. Bir manipülatör ise tartışır, surat asar ya da sınırı yeniden sınar.
+
+### Güvenmekte acele etme
+
+- **Güvenini sözlere değil, davranışlara göre ver**
+- Birinin ihtiyaç duymadığı insanlara nasıl davrandığına bak
+- Kişisel şeyleri yavaş yavaş paylaş
+
+**Zaman içindeki tutarlılık**, ne kadar derin hissettirirse hissettirsin herhangi bir konuşmadan daha çok şey söyler.
+
+## Hedef alındıysan
+
+Bir manipülatör tarafından seçilmek aptal olduğunun işareti değildir. **Onlar bu konuda deneyimli, sen ise böyle bir şey beklemiyordun.** Şimdi önemli olan, bildiklerinle ne yapacağın.
+
+- **Olanları güvendiğin biriyle konuş**
+- Olaylar tazeyken onları yaz
+
+**Destekle toparlanmak daha kolaydır.** Bir danışman, bir aile içi şiddet ya da mağdur destek hattı veya güvendiğin bir arkadaş, örüntüyü net olarak görmene yardım edebilir. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+**Aklında tutman gerekenler:**
+
+Manipülatörler yalnızca zayıf görünen insanları seçmez. Çoğu zaman iyi niteliklerini kullanabilecekleri insanları seçerler.
+
+Empatini, güvenini ve cömertliğini kaybetmek zorunda değilsin. Yalnızca onları net sınırlarla ve biraz sabırla koruman gerekir.
+
+Şu erken sinyallere dikkat et:
+
+- **Fazla hızlı ilerleyen yakınlık**
+- **Şaka ya da iyilik kılığına girmiş sınavlar**
+- **Seninkileri ağzından almak için paylaşılan sırlar**
+- **Zayıf noktalarının peşine düşen ilgi**
+
+Amaç herkesten şüphelenmek değil. İnsanların güvenini, her seferinde tutarlı bir davranışla, adım adım kazanmasına izin vermek.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Paano Pumipili ng Biktima ang Mga Manipulador',

@@ -1271,8 +1271,147 @@ Kamu tetap bisa memilih apa yang kamu terima. Mulailah dengan memperhatikan:
 - **حالك** قبل عودته إلى البيت
 - **من بقي في حياتك** غير شريك حياتك
 - **نصيحتك لصديق** في مكانك`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Toksik İlişki Örüntüleri',
+  content_tr: `# Toksik İlişki Örüntüleri
+
+Yapmadığın şeyler için özür diliyorsun.
+Sıradan, iyi geçen bir gün için minnet duyuyorsun.
+Partnerini, onunla mutlu olduğundan daha çok savunuyorsun.
+Ve “Aşk dedikleri bu mu?” diye düşünüyorsun.
+
+Değil. Toksik ilişkiler örüntülerden oluşur: normal gelmeye başlayana kadar tekrarlanan küçük hamlelerden.
+
+**Bir örüntüye ad koymak, ondan çıkmanın ilk yoludur.**
+
+---
+
+## Kontrol örüntüleri
+
+### Gerginlik ve rahatlama
+
+- **Gerginlik** birikir, sen de diken üstünde olursun
+- **Bir olay** gerginliği patlatır: bir öfke patlaması ya da soğuk bir geri çekilme
+- **Barışma** özürleri ve sevgiyi getirir
+- **Sakinlik** geri döner ve her şeyin yolunda olduğunun kanıtı gibi gelir
+
+<!-- AD -->
+
+
+**Döngü seni neden tutar:**
+
+İyi evreler gerçektir ama ne zaman geleceği belli olmaz. Korkunun ardından gelen rahatlama sıradan mutluluktan daha güçlü hissettirebilir; bu yüzden sakinlik gözünde çok değerli hâle gelir.
+
+**Neye dikkat etmeli:**
+
+Sakinliğin bir kez olsun kalıcı olup olmadığına ve özürler dışında bir şeyin değişip değişmediğine.
+
+
+### Hesap tutmak
+
+Sağlıklı bir ilişkide iyilik karşılık beklenmeden yapılır. Toksik bir ilişkide ise **kayda geçirilir ve faiziyle geri istenir**.
+
+- Her yeni tartışmada eski hataların önüne sürülür
+- Yapılan iyilikler sonradan borç olarak hatırlatılır
+- İhtiyaçların, ona “borçlu olduğun” şeylerle tartılır
+
+### Çıtayı sürekli yükseltmek
+
+**Kulağa nasıl gelir:**
+
+“Beni gerçekten sevseydin...” Ve dediğini yaptığında çıta yine yükselir. Yeterli olmaya hep bir adım kalmıştır ama oraya hiçbir zaman tam olarak varamazsın.
+
+- Yalnızca yeni bir istek karşılandıktan sonra gelen övgü
+- Dünkü çabanın bugünün asgarisi sayılması
+
+## İletişim örüntüleri
+
+### Sevgiyi aşındıran dört alışkanlık
+
+Çiftleri onlarca yıl boyunca gözlemleyen psikolog John Gottman, kendi çalışmalarında daha yüksek ayrılık riskiyle birlikte görülen dört tartışma biçimi tanımladı:
+
+1. **Eleştiri:** yaptığın şeye değil, kim olduğuna saldırmak
+2. **Aşağılama:** alay etmek, göz devirmek, tepeden bakan bir küçümseme
+3. **Savunmacılık:** her şikâyeti bir karşı saldırıyla karşılamak
+4. **Duvar örmek:** kapanmak ve iletişime girmeyi reddetmek
+
+Her çift zaman zaman bunlara düşer. Bunlar olağan konuşma biçimi hâline geldiğinde örüntü toksiktir.
+
+### Ceza olarak sessizlik
+
+- **Bir anlaşmazlığın ardından günlerce tek kelime etmemek**
+- Sen pes edene kadar sevgiyi esirgemek
+- Neyin yanlış gittiğini kendi kendine tahmin etmek zorunda kalmak
+
+**Bu, kendine alan açmakla aynı şey değildir.** Herkesin sakinleşmek için zamana ihtiyacı olabilir. Fark şudur: Alan istendiğinde bunun nedeni açıklanır ve bir sonu olur; ceza ise hissettirilmek için uygulanır.
+
+### Suçu başkasına atmak
+
+- **Her sorun senin sorunun olur**, onun kendi öfke patlamaları bile
+- “Bak, bana ne yaptırdın”
+- Sorun hep senin tepkin olur, asla onun yaptığı değil
+
+Zamanla buna inanmaya başlayabilirsin. **Hep özür dileyen kişinin kim olduğuna dikkat et.**
+
+## Bağımlılık örüntüleri
+
+### Dünyanın daralması
+
+- **Arkadaşlar** yavaş yavaş takviminden kaybolur
+- Aile ziyaretleri bir tartışma kaynağına dönüşür
+- Başka kimsenin sana katlanmayacağı söylenir
+
+Yalnızlaştırma nadiren açık bir kural olarak gelir. Çoğu zaman, başkalarıyla görüşmeyi zahmetine değmez kılan bir hava olarak gelir.
+
+### Kendini kaybetmek
+
+- **Görüşlerin** sürtüşme çıkmasın diye yumuşar
+- Planların onun keyfini bekler
+- Nelerden keyif aldığını artık hatırlamazsın
+
+**Kendine sor:** Bu ilişkiden önce kimdin ve o kişiden geriye ne kadarı kaldı?
+
+### Kurtarıcı rolü
+
+**Onu düzeltme isteği:** Sevginin, sabrının ya da anlayışının sonunda partnerini iyileştireceğini hissedebilirsin. Sorun önemsemek değil. Sorun, iki kişinin sorumluluğunu birden taşımak.
+
+## Örüntüyü kırmak
+
+### Kendine dönmenin altı adımı
+
+1. **Adını koy:** ne olduğunu, ne zaman olduğunu ve nasıl bittiğini yaz
+2. **Döngüye dikkat et:** sakinlik kalıcı mı, yoksa yalnızca döngüyü sıfırlıyor mu?
+3. **Bağlarını yeniden kur:** uzaklaştığın bir arkadaşını ara
+4. **Net bir sınır koy** ve ardından ne olduğunu izle
+5. **Dışarıdan yardım al:** istismarı anlayan bir danışman
+6. **Çıkışını planla:** örüntü değişmezse
+
+### Gerçek değişim neye benzer
+
+- **Günler değil, aylar boyunca tutarlı davranış**
+- **Bahane ve koşul öne sürmeden sorumluluk üstlenmek**
+- Kimse bakmıyorken bile sınırlarına saygı
+
+Gözyaşları, vaatler ve büyük jestler değişim değildir. Değişim sessizdir, istikrarlıdır ve etrafındaki insanlar da onu görür.
+
+### Güvende olmadığında
+
+**Partnerinden korkuyorsan** önceliği güvenliğine ver. Birçok uzman, partnerlerden biri diğerinden korkuyorsa çift terapisini önermez. Ülkendeki bir aile içi şiddet destek hizmetine ulaş; hemen tehlikedeysen yerel acil yardım numarasını ara. Ayrılmayı planlamak, bir destek hizmetiyle ya da güvendiğin biriyle sessizce yapıldığında daha güvenlidir.
+
+---
+
+**Bunu aklında tut:**
+
+Bir örüntü tek bir kötü gün değildir. İlişkinin zaman içindeki biçimidir.
+
+Birini, görmek istemediği bir örüntüden sevginle çekip çıkaramazsın.
+
+Neyi kabul edeceğini yine de sen seçebilirsin. İşe şunları fark ederek başla:
+
+- **Kim özür diliyor**, kim değişiyor
+- **Sakinlik** bir sonraki tartışmadan sonra da sürüyor mu
+- **O eve gelmeden önce** kendini nasıl hissediyorsun
+- **Partnerin dışında** hâlâ kimlerle görüşüyorsun
+- **Senin yerinde bir arkadaşın olsa** ona ne söylerdin`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Pattern ng Toxic na Relasyon',

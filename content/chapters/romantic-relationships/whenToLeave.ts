@@ -1498,8 +1498,172 @@ Apa pun keputusanmu, kamu layak menjalani hidup dengan cinta yang tidak menuntut
 نادراً ما يكون الرحيل خطوة واحدة. بل كثيراً ما يكون سلسلة من القرارات الصغيرة الشجاعة.
 
 ومهما كان قرارك، فمن حقك حياة لا يكلّفك فيها الحب سلامتك أو نفسك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Ne Zaman Ayrılmalı',
+  content_tr: `# Ne Zaman Ayrılmalı
+
+Bir ilişkinin bittiği tek ve net bir an nadiren olur. Çoğu zaman şüphe, kırgınlık ve yorgunluk yavaş yavaş birikir, sen de her birine bir açıklama bulmaya devam edersin.
+
+Bu bölüm senin yerine karar vermeyecek. Ama daha net görmene, doğru soruları sormana ve ayrılmaya hakkın olduğunu bilmene yardım edebilir.
+
+---
+
+## Gitme zamanının geldiğini gösteren işaretler
+
+### Güvenliğin tehlikede
+
+- **Boğazını sıkmak, öldürmekle tehdit etmek, vurmak** ya da eşyaları kırmak
+- Silahlar ya da partnerinin tepkisinden duyduğun korku
+- Takip edilmek ya da paranın, telefonunun veya nereye gittiğinin kontrol edilmesi
+
+Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+<!-- AD -->
+
+### Aynı zarar tekrar tekrar yaşanıyor
+
+- Özürlerin ardından aynı davranış geliyor
+- Vaatler yalnızca bir sonraki tartışmaya kadar sürüyor
+- **Bir şeylerin değişmesini beklemeyi bıraktın**
+
+Bir ilişki en güzel günleriyle değil, tekrar edip duran şeylerle ölçülür.
+
+### Artık kendini tanıyamıyorsun
+
+- Çoğu zaman kaygılı, küçülmüş ya da hissizleşmiş hissediyorsun
+- Arkadaşlarınla ve ilgi alanlarınla bağın koptu
+- **Olanları seni önemseyen insanlardan saklıyorsun**
+
+**Kendini kaybetmek gerçek bir bedeldir**, tek tek günlerin hiçbiri korkunç görünmese bile.
+
+## Ayrılmak neden bu kadar zor gelir
+
+Zarar veren bir ilişkide kalmak zayıflık değildir. Gitmenin zor olmasının gerçek sebepleri vardır.
+
+### Umut ve güzel günler
+
+- **Güzel anların onun gerçek hâli olduğuna inanırsın**
+- Başlangıçta nasıl olduğunu hatırlarsın
+- Bir deneme daha işe yarayabilir diye düşünürsün
+
+Güzel günler gerçektir. Ama ardından hep aynı acı geliyorsa onlar bir çıkış yolu değil, döngünün bir parçasıdır.
+
+### Sonrasının korkusu
+
+- Yalnız kalma ya da her şeye yeniden başlama korkusu
+- Para, barınma ya da çocuklar konusunda endişe
+- **Ayrıldığında onun nasıl tepki vereceğinden korkmak**
+
+Bu korkular somuttur ve somut cevapları hak eder. Destek hizmetleri tam da bu sorular için vardır.
+
+### Utanç ve kendini suçlama
+
+- Bunu daha önce görmen gerektiğini düşünmek
+- Sorunlara senin yol açtığına inanmak
+- Başkalarının ne düşüneceğinden endişelenmek
+
+**Hiç kimse incitilmeyi bekleyerek bir partner seçmez.** Kandırılmak, seni kandıran kişi hakkında daha çok şey söyler.
+
+## Kendine sorman gereken sorular
+
+### İlişki hakkında
+
+- Düşündüğümü söylerken kendimi güvende hissediyor muyum?
+- **Bir şey değişti mi**, yoksa değişen yalnızca vaatler mi?
+- Partnerim sorumluluk alıyor mu?
+
+### Kendin hakkında
+
+- Ondan uzaktayken ben kimim?
+- Benim yerimdeki bir arkadaşıma ne söylerdim?
+- **Gidersem en çok neden korkuyorum?**
+
+Cevaplarını yaz. Kâğıda döktüğünde çoğu şey daha netleşir.
+
+## Ne zaman üzerinde çalışmaya değebilir
+
+Her zor ilişki bir istismar ilişkisi değildir. Bazı koşullar sağlanıyorsa bazı ilişkiler değişebilir.
+
+### İkiniz de sorumluluk alıyorsunuz
+
+- **Her iki kişi de** kendi payını üstleniyor
+- Sorunlar korkmadan konuşulabiliyor
+- İkiniz de dışarıdan yardım almaya istekli
+
+### Değişim istikrarlı ve görünür
+
+- **Yeni davranışlar** haftalarca değil, aylarca sürüyor
+- Zaman geçtikçe kendini daha az değil, daha çok güvende hissediyorsun
+
+Değişim senin kusursuz olmana bağlıysa bu değişim değildir. Yeni bir kuraldır.
+
+## Ayrılmaya hazırlanmak
+
+Güvenliğin için en ufak bir risk varsa dikkatle ve sessizce plan yap. **Ayrılık anı**, istismarcı bir ilişkinin en tehlikeli dönemi olabilir.
+
+### Destek çevreni oluştur
+
+- Güvendiğin bir ya da iki kişiye anlat
+- **Ülkendeki bir aile içi şiddet destek hizmetiyle** iletişime geç
+- Birden gitmen gerekirse kalabileceğin bir yer için biriyle önceden anlaş
+
+### Pratik adımlar
+
+- Yapabiliyorsan bir miktar para biriktir
+- Önemli belgelerin kopyalarını sakla
+- **Kendin ve varsa çocuklar için temel eşyaları hazırla**
+
+### Gizliliğini korumak
+
+- Şifrelerini onun erişemediği bir cihazdan değiştir
+- Telefonunda konum paylaşımının açık olup olmadığını kontrol et
+- Planlarını ortak hesaplardan uzak tut
+
+Bu tür değişiklikler partnerini uyarabilir; bu yüzden onları bir destek hizmetiyle birlikte planla. Cihazların izleniyor olabilirse onun hiç erişmediği bir cihaz kullan.
+
+## Ayrılığın kendisi
+
+### Kısa ve net tut
+
+- **Uzun bir açıklama borçlu değilsin**
+- Onun onayına ihtiyacın yok
+
+Tepkisinden korkuyorsan o evde yokken git ya da yanına bir arkadaşını al.
+
+### Tepkiye hazırlıklı ol
+
+- Öfke, gözyaşları ya da birden takınılan tatlı bir tavır
+- Bu kez her şeyin farklı olacağına dair vaatler
+- **Arkadaşlar ya da aile üzerinden baskı**
+
+Bunların hiçbiri yanlış bir seçim yaptığın anlamına gelmez. Eski örüntünün geri dönmeye çalıştığı anlamına gelir.
+
+## Ayrıldıktan sonra
+
+### İlk haftalar
+
+- Zarar veren bir ilişki için bile yas tutmak normaldir
+- **Teması** elinden geldiğince **sınırla**; mesajları kanıt olarak sakla, işin içinde çocuklar ya da bir mahkeme kararı varsa bir uzmana danış
+
+Birini özlemek, ayrılmakla hata yaptığın anlamına gelmez. **Duygular kararlara** sandığından daha yavaş yetişir.
+
+**Kendine karşı sabırlı ol.** İyileşmenin iyi ve kötü günleri olur; ikisi de sürecin bir parçasıdır.
+
+---
+
+**Bunu aklında tut:**
+
+Ayrılmak için kusursuz bir sebebe ihtiyacın yok. Değişmeyen mutsuzluk yeterli bir sebeptir.
+
+Emin değilsen tek tek anlara değil, örüntülere bak:
+
+- Kendini güvende hissediyor musun?
+- Sana saygı gösteriliyor mu?
+- Gerçekten bir şey değişiyor mu?
+- Hâlâ kendin gibi hissediyor musun?
+
+Ayrılmak nadiren tek bir adımdır. Çoğu zaman küçük ve cesur kararlardan oluşan bir dizidir.
+
+Ne karar verirsen ver, sevginin sana ne güvenliğini ne de kendini kaybettirdiği bir hayatı hak ediyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Kailan Dapat Umalis',

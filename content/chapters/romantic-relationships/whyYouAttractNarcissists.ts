@@ -1408,8 +1408,162 @@ Pasangan yang tepat tidak akan memintamu mengecilkan diri supaya dia tetap dekat
 الأنماط التي تشكلت على مدى سنوات لا تتغير بين ليلة وضحاها. وكلما اخترت إيقاعاً أبطأ أو شخصاً أهدأ، أعدت كتابة الحكاية.
 
 الشريك المناسب لن يطلب منك التضاؤل كي يبقى قريباً.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Neden Hep Narsistleri Çekiyorsun',
+  content_tr: `# Neden Hep Narsistleri Çekiyorsun
+
+Yeni biriyle tanışıyorsun.
+Bu sefer her şey farklı geliyor.
+Sonra, yavaş yavaş, eski hikâye yeniden başlıyor.
+
+Kendini hep bencil ve kontrolcü partnerlerle birlikte buluyorsan neyi yanlış yaptığını merak ediyor olabilirsin. Bu senin suçun değil ama anlamaya değer bazı örüntüler olabilir.
+
+Bir kişilik bozukluğuna yalnızca bir klinisyen tanı koyabilir. Burada “narsist”, kalıcı bir ayrıcalık beklentisi, düşük empati ve doymak bilmeyen bir hayranlık açlığı örüntüsü olan kişi anlamında kullanılıyor.
+
+---
+
+## Narsistleri neler çeker
+
+### 1. Empatin
+
+Başkalarının ne hissettiğini fark eder, acılarını hafifletmek istersin. **Bu senin güçlü bir yanın**; ama aynı zamanda seni kolayca içine çekilebilen biri yapar.
+
+- Çabuk affedersin
+- İncitici davranışlara hep bir açıklama bulursun
+
+<!-- AD -->
+
+### 2. Güvenilirliğin
+
+Her zaman orada olan biri, verdiğinden fazlasını alan bir kişi için çok değerlidir.
+
+- **Sözlerini tutarsın**, o tutmasa bile
+- Başkalarının gideceği yerde kalırsın
+
+Güvenilirlik güzel bir niteliktir. Soru, bunun hiç karşılık bulup bulmadığıdır. İlişkilerinde hep orada olanın kim olduğuna dikkat et.
+
+### 3. Cömertliğin
+
+- **Zamanını, şefkatini ve paranı** hesap tutmadan verirsin
+- Karşılığında bir şey istemek seni huzursuz eder
+- Zamanla vermek senin rolün hâline gelir
+
+Narsist bir partner, şefkatini bir armağan olarak değil, ona borçlu olunan bir şey olarak görmeye başlayabilir.
+
+### 4. Tutarsızlığa karşı sabrın
+
+- **Bir sıcak bir soğuk davranışlar** seni uzaklaştırmaz
+- Sıcak hâlinin geri dönmesini beklersin
+- Soğuk dönemleri düzeltmeyi kendi görevin sayarsın
+
+Tutarsızlık dikkatini onun üzerinde sabit tutar ve en iyi yaptığı şey de tam olarak budur.
+
+### 5. Karşındakine hep iyi niyetle yaklaşman
+
+- **İyi niyet varsayarsın**, uyarı işaretlerinden sonra bile
+- Örüntülere bakmadan önce koşulları anlamaya çalışırsın
+- Kimsenin istemediği ikinci şansları verirsin
+
+### 6. Açıklığın
+
+- **Duygularını** ve geçmişini erkenden paylaşırsın
+- Bu açıklık, neye hasret olduğunu ona gösterir
+
+Açık olmak bir hata değildir. Yalnızca, bu açıklığa layık olduğunu göstermiş insanlarla en iyi sonucu verir.
+
+### 7. Getirdiklerin
+
+- **Başarın, görünüşün ya da sosyal çevren** onu iyi gösterebilir
+- Senin üzerinden hayranlık görmek, imajını besler
+
+Bu durumda bir partnerden çok, onu iyi gösteren bir aynasındır. Onun gözündeki değerin, onu nasıl gösterdiğine bağlıdır.
+
+### 8. Kırılgan bir an
+
+- **Bir ayrılık, bir kayıp ya da bir taşınma** seni sıcaklığa aç bırakabilir
+- Yoğun ilgi bir rahatlama gibi gelir
+- Uyarı işaretlerini fark edecek enerjin azalır
+
+## Geçmişten gelen örüntüler
+
+### 9. Tanıdık olan, ev gibi gelir
+
+- **Annen ya da baban kendine dönük biriyse** bu tür bir sevgi normal gelebilir
+- Beden ve zihin çoğu zaman tanıdık olanı güvenli sanır
+
+Bu bilinçli bir seçim değil. Bir tanıma hâlidir ve tanımak kolayca sevgiyle karıştırılır. Benzerliği görmek, çoğu zaman farklı seçimler yapmanın ilk adımıdır.
+
+### 10. Sevgiyi hak etmen gerekiyordu
+
+- **Onay için çabalamayı öğrendin**
+- Onayını esirgeyen bir partner, kazanılması gereken bir meydan okuma gibi gelir
+
+Soğuk birinin gönlünü kazanmak, sonunda yeterli olduğunu hissetmek gibi gelebilir. Bu his nadiren kalıcıdır. Gerçek sevginin her hafta yeniden kazanılması gerekmez.
+
+### 11. Kaos, kimya gibi gelir
+
+- **Belirsizlik yoğun bir özlem yaratır** ve bu, tutku gibi hissettirebilir
+- Sakin partnerler başta sıkıcı görünebilir
+- Kaygılı bağlanma stiline sahip insanlar bu çekimi daha güçlü hissedebilir
+
+### 12. Düşük beklentiler
+
+- **Bir arkadaşın için isteyeceğinden daha azını kabul edersin**
+- Küçük incelikler yeterli görünür
+
+Sevdiğin biri için ne isterdin, kendine sor ve bunu kendi ölçün de yap.
+
+### 13. Yalnız kalma korkusu
+
+- **Bekâr olmak bir başarısızlık gibi gelir**
+- Şüphelerinin söylediğinden daha uzun süre kalırsın
+- Ayrılıktan sonra, sessizlik fazla ağır geldiği için geri dönersin
+
+### 14. Onarıcı rolü
+
+- **Sevginin onu iyileştirebileceğine inanırsın**
+- Yaraları, davranışlarını affedilebilir kılar
+
+Birinin geçmişine duyduğun şefkat, sana şimdi nasıl davrandığını kabul etmeni gerektirmez.
+
+### 15. İç sesini duymazdan gelmek
+
+- **Tehlike işaretlerini fark eder** ama kendini bunlara takılmamaya ikna edersin
+- Onun sözlerine, kendi rahatsızlığından daha çok güvenirsin
+- Kendine gitme izni vermeden önce kanıt beklersin
+
+Huzursuzluğun bir bilgidir. Ona göre davranmadan önce onu haklı çıkarmak zorunda değilsin.
+
+## Örüntüyü kırmak
+
+### Kimyayı yeniden tanımla
+
+- Yoğunluğun güvenin yerini aldığı anları fark et
+- **Sakin ve tutarlı insanlara bir şans ver**
+- Yalnızca heyecanlı mı, yoksa güvende mi hissettiğini kendine sor
+
+### İlişkinin başını ağırdan al
+
+- Güvenin zamanla ve kanıtlarla büyümesine izin ver
+- Kişisel geçmişini yavaş yavaş paylaş
+- **İlk “hayır”ına nasıl tepki verdiğine dikkat et**
+
+### Sana ait bir hayat kur
+
+- Kendine ait arkadaşların, ilgi alanların ve paran olsun
+- **Değerini** hiçbir partnere **bağlı kılma**
+- Eski örüntüler üzerine bir terapistle çalışmayı düşün; bir partner seni korkutuyorsa ülkendeki bir aile içi şiddet yardım hattını, hemen tehlikedeysen yerel acil yardım numarasını ara
+
+---
+
+**Bunu aklında tut:**
+
+Narsistleri çekmen, değerin hakkında bir hüküm değildir. Genellikle iyi niteliklerinin, onları nasıl kullanacağını bilen biriyle karşılaştığını gösterir.
+
+Daha sert ya da daha az iyi kalpli biri olman gerekmiyor. Kendini de kapsayan bir iyiliğe ve onu koruyan sınırlara ihtiyacın var.
+
+Yıllar içinde oluşan örüntüler bir gecede değişmez. Daha yavaş bir tempoyu ya da daha sakin birini her seçtiğinde hikâyeyi yeniden yazıyorsun.
+
+Doğru partner, onu yanında tutmak için küçülmene ihtiyaç duymaz.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Bakit Ka Laging Nilalapitan ng Mga Narcissist',

@@ -1856,8 +1856,212 @@ JADE: الأحرف الأولى بالإنجليزية لأربع كلمات ت�
 قول «لا» للآخرين كثيراً ما يكون قول «نعم» لنفسك.
 
 حياتك، وحدودك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sınır Koymak',
+  content_tr: `# Sınır Koymak
+
+“Bu kadar hassas olma.”
+“Boş ver, takma.”
+“Kavga etmeye değmez.”
+
+Bu sözleri o kadar sık duydun ki sesini çıkarmayı bıraktın. Aslında “hayır” demek isterken “evet” dedin. İncindiğinde bile gülümsedin.
+
+Zamanla kendin için gerçekte ne istediğini unuttun.
+
+**Sınırlar duvar değildir. Açmaya karar verdiğin kapılardır.**
+
+---
+
+## Sınır nedir
+
+Sınır, senin nerede bitip başkalarının nerede başladığını gösteren bir çizgidir: neyi kabul ettiğini, neyi etmediğini ve biri o çizgiyi aştığında ne olacağını belirler.
+
+## Neden bu kadar zor
+
+### Çocukluktan kalan dersler
+
+- “Uslu ol”
+- “Bencil olma”
+- “Önce aile gelir”
+- “Karşılık verme”
+
+<!-- AD -->
+
+### Seni geri tutan korkular
+
+- Reddedilme korkusu
+- Çatışma korkusu
+- Kaba görünme korkusu
+- Yalnız kalma korkusu
+
+### Öğrenilmiş örüntüler
+
+- Başkalarının ihtiyaçlarını hep öne koymak
+- İhtiyaçların olduğu için özür dilemek
+- Her türlü anlaşmazlıktan kaçınmak
+
+## Beş tür sınır
+
+### Fiziksel
+
+Bedenin ve alanın.
+
+“Lütfen bana sormadan sarılma.”
+“Şu an biraz alana ihtiyacım var.”
+
+### Duygusal
+
+Duyguların ve iç huzurun.
+
+“Tek destekçin ben olamam.”
+“Senin ruh hâlinin sorumluluğunu üstlenmeyeceğim.”
+
+### Zihinsel
+
+Düşüncelerin, inançların ve görüşlerin.
+
+“Farklı düşünebiliriz ve bunda bir sorun yok.”
+“Bunu tartışmaya açmayacağım.”
+
+### Zaman
+
+Saatlerin ve enerjin.
+
+“Akşam 9'dan sonra iş telefonlarına cevap vermiyorum.”
+“Bir saat kalabilirim, bütün akşam değil.”
+
+### Maddi
+
+Paran ve eşyaların.
+
+“Borç para veremem.”
+“Arabamı almadan önce lütfen bana sor.”
+
+## Beş adımlı yöntem
+
+### 1. adım: sınırlarını bil
+
+Seni ne tüketiyor?
+Nerede içerliyorsun?
+Neye daha çok ihtiyacın var?
+
+### 2. adım: açıkça söyle
+
+**Nasıl söylenir:** Kısa ve doğrudan ol, kendi adına konuş: “Şuna ihtiyacım var: [ihtiyacın olan şey].”
+
+**Nelerden kaçınmalı:** Gereğinden fazla açıklama yapma, özür dileme ya da izin isteme.
+
+### 3. adım: sakin kal
+
+Şunları aklında tut:
+- Sesini yükseltmene gerek yok
+- Cevap vermeden önce duraklayabilirsin
+- Söylediğini tekrarlayabilirsin
+- Onun tepkisi senin sorumluluğun değil
+
+“Anlıyorum ama cevabım yine hayır.”
+
+### 4. adım: sonucunu söyle
+
+Sınırın görmezden gelinirse bundan sonra ne yapacağını söyle.
+
+“Eğer [davranış] devam ederse, ben de [sonuç].”
+
+### 5. adım: sözünü tut
+
+Yapacağını söylediğin şeyi yap. Bir sınırı gerçek kılan budur.
+
+## Başka türlü söyleme örnekleri
+
+**Bunun yerine:** “Kusura bakma, acaba belki önce kapıyı çalabilir misin diye düşünmüştüm.”
+**Şunu de:** “Lütfen içeri girmeden önce kapıyı çal.”
+
+**Bunun yerine:** “Sanırım geç saate kadar kalmaya çalışırım.”
+**Şunu de:** “Geç saate kadar kalamam. Saat 17.30'da çıkıyorum.”
+
+**Bunun yerine:** “Sorun değil, bana istediğini sorabilirsin.”
+**Şunu de:** “Kilom/beslenmem/sağlığım hakkında konuşmayacağım.”
+
+## Bir sınır aşıldığında
+
+**İlk seferde:** “Lütfen yapma. Bunun benim için uygun olmadığını söylemiştim.”
+
+**İkinci seferde:** “Bunu daha önce de söyledim. Bir daha olursa giderim.”
+
+**Üçüncü seferde:** “Şimdi gidiyorum.” Sonra git.
+
+### JADE'den kaçın
+
+JADE = Justify (gerekçelendirmek), Argue (tartışmak), Defend (savunmak), Explain (açıklamak)
+
+JADE'nin tek getirisi şunlardır:
+- Daha çok tartışma
+- Daha zayıf bir sınır
+- Pazarlığa açıkmış gibi duyulan bir “hayır”
+
+Sınırının karşındaki kişinin onayına ihtiyacı yok.
+
+## Başkaları direndiğinde
+
+### Dört tür direnç
+
+**Suçluluk duygusu yüklemek:** “Senin için yaptığım onca şeyden sonra...”
+**Öfke:** Yükselen sesler, çarpılan kapılar ya da soğuk bir sessizlik.
+**Alay:** “Son zamanlarda ne kadar da alıngan oldun.”
+**Sınamak:** “Bir kereden bir şey olmaz.”
+
+### Nasıl cevap verirsin
+
+Sakin kal. Tartışma. Sınırını tekrarla.
+
+“Ne demek istediğini anlıyorum ama cevabım değişmedi.”
+
+## Üç tür ilişki
+
+### Narsistik özellikleri olan kişiler
+
+- Güçlü bir direnç bekle
+- Açıklamalarını en aza indir
+- Anlayış bekleme
+- Önemli şeyleri yazılı tut; ondan gelen mesajları silmek yerine sakla
+- Mümkün olan her yerde teması sınırla; ortak çocuklar ya da bir mahkeme kararı varsa önce hukuki destek al
+
+### Aile
+
+- Küçük sınırlarla başla
+- “Biz hep böyle yaptık” bir sebep değildir
+- Onları sevip yine de “hayır” diyebilirsin
+
+### Partnerler
+
+- Sağlıklı partnerler sınırlara saygı duyar
+- İhtiyaçlarını erkenden konuş
+- Sınır koyduğun için cezalandırılmak bir uyarı işaretidir; tehditler ya da korku istismar demektir (bir aile içi şiddet destek hizmeti yardımcı olabilir; tehlikedeysen yerel acil yardım numarasını ara)
+
+## Pratik yaptıkça kolaylaşır
+
+**Küçük başla:** Pek bir şeyin riske girmediği anlarda pratik yap.
+
+**Rahatsızlık hissedeceğini bil:** Suçluluk duyman yanlış bir şey yaptığın anlamına gelmez.
+
+**Değişimi fark et:** İlk sefer tuhaf gelecek; onuncuya vardığında olağan gelecek.
+
+**Sabırlı ol:** Yılların alışkanlığını bırakmayı öğreniyorsun.
+
+---
+
+**Şunu unutma:**
+
+Senin ihtiyaçların da herkesinki kadar önemli.
+
+Şunlara hakkın var:
+- “Hayır” demeye
+- Fikrini değiştirmeye
+- Zamanını korumaya
+- Saygıyla davranılmaya
+
+Başkalarına “hayır” demek çoğu zaman kendine “evet” demektir.
+
+Senin hayatın, senin sınırların.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Pagtatakda ng Hangganan',

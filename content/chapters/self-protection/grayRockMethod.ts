@@ -1541,8 +1541,177 @@ Kamu bisa membosankan di matanya dan tetap hidup sepenuhnya bagi dirimu sendiri.
 مشاعرك الحقيقية لا تزال مهمة؛ لكن مكانها مع أشخاص يعاملونها بعناية.
 
 يمكن أن يجد صحبتك مملة، وأن تبقى الحياة فيك نابضة كاملة.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Gri Kaya Yöntemi',
+  content_tr: `# Gri Kaya Yöntemi
+
+“Neden bu kadar işe yaramazsın?” diye çıkışıyor.
+
+Bir bardağı durularken “Tamam.” diyorsun.
+
+“Duydun mu beni?” diye üstüne geliyor.
+
+“Hı hı.” diye sessizce cevap veriyorsun.
+
+Biraz bekliyor, iç çekiyor ve odadan çıkıyor.
+
+**Az önce gri kaya oldun: yol kenarındaki bir taş kadar sıkıcı, bir taş kadar da karşılıksız.**
+
+---
+
+## Neden işe yarayabilir
+
+### Tepkiye duyulan ihtiyaç
+
+Gri kaya (gray rock), sahada çalışan uzmanların önerdiği ama arkasında pek az araştırma bulunan bir yöntemdir. Temel fikir şu: Manipülatif insanlar tepkilerle beslenir. Öfke, gözyaşı, açıklamalar, hatta kırgın bir sessizlik bile onlara senin üzerinde hâlâ güçleri olduğunu söyler.
+
+Her güçlü tepki bir ödüldür. Hangi düğmelerin işe yaradığını gösterir ve o düğmelere yeniden basmaları için davetiye çıkarır.
+
+<!-- AD -->
+
+### Sıkıcı bir hedef ödül vermez
+
+Tepkisiz kaldığında oyun artık karşılığını vermeyebilir. Üstüne gidebilecekleri bir şey kalmayınca bazı insanlar ilgilerini kaybeder; ama herkes değil.
+
+### Mesafe koyarak korunmak
+
+Tarafsız kalmak seni de korur. Çarpıtabilecekleri yeni malzemeyi onlara vermezsin ve enerjini kendi hayatına saklarsın.
+
+## Ne zaman kullanılır
+
+**Şu durumlara uyar:**
+- O kişiden kaçınamıyorsan (çocuğunun öteki ebeveyni, bir akraba ya da bir iş arkadaşı)
+- Doğrudan yüzleşmek yalnızca işleri kötüleştirdiyse
+- Ayrılmak için güvenli bir anı bekliyorsan
+
+**Sınırlarını bil:** Gri kaya bir tedavi değil, kısa vadeli bir kalkandır. Ortak ebeveynlikte ya da mahkeme süreçlerinde düz ve kısa cevaplar iş birliğinden kaçıyormuşsun gibi görünebilir; bu yüzden nazik kal ve gereken sorulara cevap ver. Tehlikedeysen bu yöntem yardımın yerini tutmaz.
+
+## Nasıl uygulanır
+
+### Duyguları belli etmemek
+
+**Yap:**
+- Sesini sabit tut
+- Yüz ifadeni değiştirme
+- Yavaş nefes al
+
+**Yapma:**
+- Onun önünde ağlama ya da bağırma
+- Gözlerini devirme
+- Bir sözün seni yaraladığını belli etme
+
+### Kısa cevaplar
+
+**Yap:**
+- Birkaç kelimeyle cevap ver
+- Olgulara bağlı kal
+- Konuşmaları erkenden bitir
+
+**Yapma:**
+- Kendini açıklama
+- Seçimlerini savunma
+- Konuşmayı uzatacak sorular sorma
+
+### Yalnızca sıkıcı konular
+
+**Yap:**
+- Havadan ya da günlük işlerin ayrıntılarından söz et
+- Kişisel haberlerini kendine sakla
+
+**Yapma:**
+- Planlarını ya da duygularını paylaşma
+- Hedef alabileceği insanlardan söz etme
+- Saldırabileceği görüşler ortaya koyma
+
+### Yemi görmezden gelmek
+
+**Yap:**
+- Hakaretleri yorumsuz geç
+- Konuyu pratik meseleye geri getir
+
+**Yapma:**
+- Her yanlış iddiayı düzeltmeye çalışma
+- Eski bir tartışmanın yemini yutma
+- Haklı olduğunda kazanmaya çalışma
+
+## Örnek konuşmalar
+
+### Kışkırtma
+
+**O diyor ki:** “Acınası birisin, hep de öyleydin.”
+
+**Sen diyorsun ki:** “Tamam.” (Sonra yaptığın işe devam et.)
+
+### Bilgi yoklaması
+
+**O diyor ki:** “Eee, dün akşam kiminle dışarıdaydın?”
+
+**Sen diyorsun ki:** “İşten birkaç kişiyle. Öyle önemli bir şey değil...”
+
+### Körüklenen dram
+
+**O diyor ki:** “HERKES senin yaptığın şeyi konuşuyor.”
+
+**Sen diyorsun ki:** “Hımm. Bilemem...”
+
+### Suçluluk duygusu yükleme
+
+**O diyor ki:** “Bunca şeyden sonra beni bir geri arayamıyorsun.”
+
+**Sen diyorsun ki:** “Yoğundum.” (Sonra konuyu değiştir.)
+
+## Hazır cümleler
+
+**Tarafsız:** “Tamam.” “Anladım.” “Hım.” “Belki.” “Olur.”
+
+**Geçiştiren:** “Hiç düşünmemiştim.” “Olabilir.”
+
+**Sınır koyan:** “Bu konuyu konuşmayacağım.” “Gitmem gerekiyor.”
+
+**Taahhüt vermeyen:** “Bakarız.” “Bilmiyorum.” “Belki.”
+
+## Sık karşılaşılan zorluklar
+
+### Karşındaki kişi dozu artırır
+
+Bazı insanlar tepkiler kesilince daha çok bastırır. Bir süre daha yüksek sesle konuşabilir ya da daha fazla kışkırtabilirler.
+
+**İşe yarayan:** Bunu bekle ve sarsılmadan dur. İş tehdide dönüşürse güvenliğin yöntemden önce gelir: Hemen tehlikedeysen yerel acil yardım numarasını ara ve bir mağdur destek hizmetine ya da bir aile içi şiddet destek hizmetine başvur.
+
+### Tepki verme dürtüsü
+
+Kendini tutmak dayanılmaz gelebilir, özellikle de acımasız bir şey söylediğinde.
+
+**İşe yarayan:** Tepkini sonraya, güvendiğin biriyle paylaşmak üzere sakla. Gerekirse yaz.
+
+### Soğuk olmakla suçlanmak
+
+“Neden robot gibi davranıyorsun?” “Neyin var senin?”
+
+**İşe yarayan:** Sıkıcı bir cevapla omuz silk. Sakin olduğun için kimseye açıklama borçlu değilsin.
+
+### Kendini sahte hissetmek
+
+**İşe yarayan:** Yalan söylemediğini, yalnızca neyi paylaşacağını seçtiğini hatırla. Kendini korumak sahtekârlık değildir.
+
+## Başka stratejilerle birlikte kullanmak
+
+**Kayıtlar:** Yaşananların yalnızca senin erişebildiğin, tarihli bir kaydını tut.
+
+**Sınırlar:** Neyi konuşacağına, neyi konuşmayacağına karar ver.
+
+**Çıkış planı:** Kazandığın sakinliği bir çıkış yolu hazırlamak için kullan.
+
+**Terapi:** Bir danışman, ona gösteremediğin duyguları taşımana yardım edebilir.
+
+---
+
+**Şunu unutma:**
+
+Gri kaya soğuklaşmak demek değildir. Ona besin olmayı reddetmek demektir.
+
+Gerçek duyguların hâlâ önemli; yalnızca onlara özenle yaklaşan insanlara aitler.
+
+Onun gözünde sıkıcı olup kendin için dolu dolu yaşayabilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Paraang Gray Rock',

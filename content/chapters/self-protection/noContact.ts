@@ -1748,8 +1748,200 @@ Kamu boleh menutup pintu ini.`,
 كل يوم بلا تواصل يوم اخترت فيه نفسك.
 
 من حقك أن تغلق هذا الباب.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sıfır Temas',
+  content_tr: `# Sıfır Temas
+
+Numarasını engelliyorsun.
+
+Üç gün sonra bilinmeyen bir numaradan mesaj geliyor: “Sadece konuşmak istiyorum.”
+
+Cevap vermiyorsun. Bir hafta sonra ortak bir arkadaşınız bir ricayı iletiyor: “Yalnızca beş dakikanı istiyor.”
+
+Hayır diyorsun. Bir ay sonra spor salonunda karşına çıkıyor: “İyi görünüyorsun.”
+
+Mesajları saklıyor, tarihleri not ediyor ve güvendiğin birine anlatıyorsun. Açık bir “hayır”dan sonra yeniden ortaya çıkmak bir örüntüdür ve ısrarlı takip olabilir; bu yüzden durumu polise ya da bir mağdur destek hizmetine bildiriyorsun.
+
+**Sıfır temas, hiç temas yok demektir. Biraz değil, arada bir değil. Kesin bir kopuştur.**
+
+---
+
+## Neleri kapsar
+
+### Doğrudan iletişim
+
+- Arama ya da mesaj yok
+- E-posta ya da mektup yok
+- Sosyal medyada cevap yok
+- Bilinmeyen numaraları açmak yok
+
+### Onun hayatını takip etmek
+
+- Onun profillerine bakmak yok
+- Onu başkalarına sormak yok
+- İnternette onu aramak yok
+
+<!-- AD -->
+
+### Yüz yüze görüşmek
+
+- Planlanmış buluşmalar yok
+- Onun gittiği yerlere gitmek yok
+- Karşılaşırsan orada oyalanmak yok
+
+### Başkaları aracılığıyla gelen mesajlar
+
+- Arkadaşlar aracılığıyla mesaj göndermek yok
+- Sana iletilen mesajları kabul etmek yok
+
+## Ne zaman gerekir
+
+- İlişkide istismar varsa
+- Karşındaki kişi sınırlarını çiğnemeye devam ediyorsa
+- Her temas seni yeniden içine çekiyorsa
+- Güvenliğin tehlikedeyse
+- Başka yollar işe yaramadıysa
+
+Önce senin iyiliğin gelir ve bunun için onun iznine ihtiyacın yok. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+## Nasıl yapılır
+
+### Bir duyuru (isteğe bağlı)
+
+“Seninle her türlü iletişimi kesiyorum. Lütfen bana bir daha ulaşmaya çalışma.”
+
+Kısa. Sakin. Tartışmasız.
+
+### Sessizce ayrılmak
+
+- Açıklama borçlu değilsin
+- Sessizlik daha güvenli olabilir
+- Yeni bir tartışma başlatmaz
+
+### Her kanalı engellemek
+
+**Telefon:** Numarasını ve denediği her yeni numarayı engelle; ama önce mesajları ve arama kayıtlarını sakla, asla silme.
+
+**E-posta:** Ondan gelen e-postaları okumak zorunda olmadığın bir klasöre yönlendiren bir filtre kur, onları kanıt olarak sakla ve güvendiğin birinin klasörü tehditlere karşı kontrol etmesine izin ver.
+
+**Sosyal medya:** Tehdit içeren her şeyin ekran görüntüsünü al, sonra yalnızca ana hesabı değil, bütün hesapları engelle. Bir arkadaşının telefonundan da bakma.
+
+### Güvendiğin insanlara haber vermek
+
+Ne yaptığını birkaç yakın arkadaşına söyle; böylece sana destek olabilirler ve mesaj taşımazlar. Engellemek karşındaki kişiyi kışkırtabilir; bu yüzden bir aile içi şiddet destek hizmeti ya da bir mağdur destek hizmeti, bunu güvenli bir şekilde planlamana yardım edebilir.
+
+## Zorluklar
+
+### Hoovering
+
+Seni geri çekmeye yönelik girişimler bekle:
+- Ani özürler
+- Değişme sözleri
+- Yeni bir kriz olduğu iddiaları
+- Hediyeler ve eski anılar
+- Başkaları aracılığıyla gelen mesajlar
+
+**Bunlar değişimin kanıtı değil, birer taktiktir.** Hiçbirine cevap vermek zorunda değilsin.
+
+### Yoksunluk
+
+Bunu bedeninde de hissedebilirsin:
+- Huzursuzluk
+- Takıntılı düşünceler
+- Uyku sorunları
+- Ona bakmak için güçlü bir dürtü
+
+**Bu his zamanla azalır.** Genellikle ilk haftalarda en yoğun hâlindedir ve temas ne kadar uzun süre kesik kalırsa o kadar hafifler.
+
+### Suçluluk
+
+Şöyle düşünebilirsin:
+- Acımasız davranıyorum
+- Ona bir şans daha vermeliyim
+- Bitmesi benim suçum
+
+**Şunu unutma:** Kendini korumak acımasızlık değildir ve onun duyguları senin sorumluluğun değil.
+
+### Ortak bağlar
+
+Şunlardan biri ortaksa iş zorlaşır:
+- Arkadaşlar ya da aynı iş yeri
+- Çocuklar
+- Bir mahkeme kararı ya da velayet düzenlemesi
+
+**Kuralı bozmadan teması en aza indirebilirsin.** Önceden plan yap, kısa tut ve yazılı iletişimde kal. Çocuklar ya da mahkeme kararları söz konusuysa hukuki destek al ve karara uy. Seni takip ediyor ya da tehdit ediyorsa bunu bildir; polis ya da bir mağdur destek hizmeti sana koruma kararlarını anlatabilir.
+
+## Kararlı kalmak
+
+### Sebeplerini yaz
+
+Tekrar tekrar okuyabileceğin bir liste tut:
+- Onun neler yaptığını
+- Nasıl hissettiğini
+- Neden ayrıldığını
+
+Ona ulaşmak istediğin her an bu listeyi oku.
+
+### Zamanını doldur
+
+Onun kapladığı saatleri başka şeylerle doldur:
+- Yeni alışkanlıklar
+- Eski arkadaşlar
+- Keyif aldığın şeyler
+
+### Destek bul
+
+- Bir terapist
+- Bir mağdur destek hizmeti
+- Güvendiğin arkadaşlar
+- Seni anlayan aile üyeleri
+
+### Yas tutmaya izin ver
+
+Onu özleyebilirsin ve yine de ayrılmakta haklı olabilirsin:
+- Üzülmene izin ver
+- Gerekirse ağla
+- Kendine karşı sabırlı ol
+
+Yas tutmak yanlış bir seçim yaptığının işareti değildir.
+
+## Bir kez tökezlersen
+
+**Bir tökezleme kaydettiğin ilerlemeyi silmez.** Bu, pek çok insanın başına gelir.
+
+**Kendine sor:** Buna ne yol açtı? Sonrasında ne hissettin? Neyi değiştirebilirsin?
+
+**Sonra:** Kendini cezalandırmadan bugünden itibaren yeniden başla.
+
+## Sonrasında hayat
+
+Zamanla şunları fark edeceksin:
+- Daha fazla huzur
+- Daha net düşünceler
+- Daha iyi uyku
+- Daha sağlıklı ilişkiler
+- Daha güçlü bir benlik duygusu
+
+---
+
+**Sıfır temas nedir:**
+
+- Bir sınır
+- Kendini korumak
+- Yapmaya hakkın olan bir seçim
+- İyileşmeye giden bir yol
+
+**Ne değildir:**
+
+- İntikam
+- Acımasızlık
+- Bir oyun
+- Bir ceza
+
+Özgür olmak için onun onayına ihtiyacın yok.
+
+Temassız geçen her gün, kendini seçtiğin bir gündür.
+
+Bu kapıyı kapatmaya hakkın var.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang No Contact',

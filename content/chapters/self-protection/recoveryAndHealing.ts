@@ -1703,8 +1703,195 @@ Masa depanmu adalah milikmu.`,
 في داخلك قوة أكبر مما تظن.
 
 مستقبلك ملك لك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Toparlanma ve İyileşme',
+  content_tr: `# Toparlanma ve İyileşme
+
+Ayrıldın ya da ayrılmaya hazırlanıyorsun. Ama yine de kendini özgür hissetmiyorsun.
+
+İçin yaralı, kafan karışık; kime güveneceğini bilemiyorsun: başkalarına mı, hatta kendine mi?
+
+**Hissettiklerin çok anlaşılır. Bu yaraları sarabilirsin.**
+
+---
+
+## Yaşadıkların gerçekti
+
+Manipülasyon gerçekti, verdiği zarar da. Abartmıyorsun ve zayıf değilsin.
+
+Toparlanmak yalnızca “hayatına devam etmek” değildir. Yaraları iyileştirmek ve hayatını yeniden kurmak demektir.
+
+## Geride bıraktığı etkiler
+
+### Zihninde
+
+- **Kaygı:** Sürekli endişe, hızla çarpan bir kalp
+- **Kendinden şüphe:** Her seçimini yeniden sorgulamak
+- **TSSB/Karmaşık TSSB:** Geçmişe dönüşler (flashback), kâbuslar, irkilmeler
+- **Aşırı tetikte olma:** Sürekli alarm hâlinde olmak
+- **Depresyon:** Boşluk hissi, düşük enerji
+- **Zihinsel geviş getirme:** Geçmişi tekrar tekrar kafanda oynatmak
+
+<!-- AD -->
+
+### İlişkilerinde
+
+- Yeni insanlara güvenmekte zorlanmak
+- Yakınlaşmaktan korkmak
+- Arkadaşlarından ve ailenden uzaklaşmak
+- Yeniden incitileceğini beklemek
+
+### Bedeninde
+
+- Uykuya dalmakta ya da uykuyu sürdürmekte güçlük
+- Sürekli yorgunluk
+- Baş ağrıları ve gerginlik
+- İştahta değişiklikler
+
+### Kendini algılayışında
+
+- Artık neyden hoşlandığını bilmemek
+- Utanç duymak
+- Kendi muhakemenden şüphe etmek
+- Kafanın içinde hâlâ onun sesi gibi konuşan bir ses
+
+## Toparlanma nasıl ilerler
+
+### Dümdüz bir çizgi değildir
+
+- İyi günler ve kötü günler
+- Ani gerilemeler
+- Seni hazırlıksız yakalayan tetikleyiciler
+- Ancak geriye dönüp bakınca görebildiğin ilerleme
+
+Kötü bir gün kaydettiğin ilerlemeyi silmez; bu yüzden kendine nazik davran.
+
+### Ne kadar sürer
+
+Belirli bir takvimi yoktur ve iyileşme çoğu zaman beklediğinden uzun sürer; bu tamamen normaldir.
+
+## Toparlanmanın beş evresi
+
+### 1. evre: şok
+
+Hissizlik. Kafa karışıklığı. İnanamamak. Net düşünmekte güçlük. Geri dönmek istediğin anlar.
+
+**İyi gelenler:** Güvenlik, dinlenme ve tamamen güvenebileceğin bir kişi.
+
+### 2. evre: anlamak
+
+Olanları öğrenmek. Örüntülere ad vermek. Her şeyin birden, acı verici bir netlikle görüldüğü anlar.
+
+**İyi gelenler:** Okumak, terapi ve bunları sindirmek için zaman.
+
+### 3. evre: yas ve öfke
+
+Kaybedilen yıllar için hüzün. Ona ve bunu daha önce göremediğin için kendine duyduğun öfke.
+
+**İyi gelenler:** Duyguların gelip gitmesine, onları yargılamadan izin vermek.
+
+### 4. evre: yeniden kurmak
+
+Yeni alışkanlıklar. Yeniden canlanan eski arkadaşlıklar. Küçük ama istikrarlı adımlar.
+
+**İyi gelenler:** Düzenli bir gündelik akış, küçük hedefler ve seni destekleyen insanlar.
+
+### 5. evre: kalıcı huzur
+
+Geçmiş seni eskisi kadar sıkı tutmaz. Sakinlik geri gelir. Kendine yeniden güvenmeye başlarsın.
+
+## Pratik adımlar
+
+### Bir terapist bulmak
+
+Şöyle birini ara:
+- Duygusal istismarı ve manipülasyonu anlayan
+- Yaşadıklarını ciddiye alan
+- Seni acele ettirmeyen
+- Kendini güvende hissetmene yardım eden
+
+### Dayanabileceğin insanlar
+
+**Sana iyi gelen insanlar:** Yargılamadan dinler ve senin hızına saygı duyar.
+
+**Sana zarar veren insanlar:** Seni inciten kişiyi savunur ya da barışman için seni zorlar.
+
+### Temel gündelik düzen
+
+- Uyku
+- Yemek
+- Hareket
+- Dinlenme
+
+Basit görünüyorlar. Ama üzerinde durduğun zemin bunlar.
+
+### Manipülasyon hakkında okumak
+
+Öğrenmek yardımcı olur ama bir sınır koy; çünkü fazla okumak seni geçmişe takılı bırakabilir.
+
+### Her yerde sınırlar
+
+“Hayır” demek istediğinde “hayır” de. Buna kimin saygı duyduğuna dikkat et. Saygı duymayanlarla arana mesafe koy.
+
+### Duygularını dışa vurma yolları
+
+**Sağlıklı yollar:** Günlük tutmak, yürümek, konuşmak, bir şey üretmek.
+
+**Sağlıksız yollar:** İçki içmek, kendini dünyadan yalıtmak, ekranlarla kendini uyuşturmak.
+
+### Kendini yeniden keşfetmek
+
+- Eskiden nelerden keyif alıyordun?
+- Şimdi ne istiyorsun?
+- O olmadan sen kimsin?
+
+### Yeni ilişkiler
+
+- İşleri yavaş götür
+- Tanıdık uyarı işaretlerine dikkat et
+- Sözlerden çok davranışlara güven
+- Bedenini dinle; çoğu zaman ilk o anlar
+
+## Senin suçun değil
+
+- Bunu hak etmedin
+- Aptal değildin
+- Zayıf değildin; hedef alındın
+- Kalmak bir başarısızlık değildi
+- Ayrılmak cesaret istedi
+- İyileşmeyi hak ediyorsun
+- İyileşmek mümkün
+
+## Daha fazla yardıma ihtiyacın olabileceğini gösteren işaretler
+
+- Zamanla kötüleşen belirtiler
+- Kendine zarar verme düşünceleri
+- Alkole ya da uyuşturucuya dayanmak
+- Çalışamamak ya da gündelik hayatını sürdürememek
+- Geçmek bilmeyen panik
+- Aylardır olduğun yerde saydığını hissetmek
+
+Bunlardan herhangi biri tanıdık geliyorsa bir ruh sağlığı uzmanına başvur. Kendine zarar vermeyi düşünüyorsan ya da karşındaki kişi seni hâlâ tehdit ediyorsa yerel acil yardım numarasını ara; ülkendeki bir kriz hattı da kendine zarar verme düşünceleri konusunda yardımcı olabilir, bir aile içi şiddet destek hizmeti de güvenliğini planlamana yardım edebilir.
+
+---
+
+**Bunun ardından da bir hayat var.**
+
+Yavaş yavaş şunları bulacaksın:
+- Gerçek bir huzur
+- Kendine güven
+- Küçük şeylerden alınan keyif
+- Güvenli ve şefkatli hissettiren ilişkiler
+- Sana ait bir gelecek
+
+Her zaman kolay olmayacak.
+
+Bazı günler yine acıtacak.
+
+Ama acı, seni tutan elini gevşetecek.
+
+Sandığından daha güçlüsün.
+
+Geleceğin sana ait.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Paggaling at Paghilom',

@@ -814,8 +814,96 @@ Tanyakan siapa yang membayar, lalu putuskan.`,
 يمكن استئجار صوت الصديق، لكن حكمك أنت لا يُستأجر.
 
 اسأل من الذي يدفع، ثم قرّر.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Sosyal Medya Fenomenleri ve Manipülasyon',
+  content_tr: `# Sosyal Medya Fenomenleri ve Manipülasyon
+
+“Açıkçası bu serum cildimi değiştirdi, üstelik bunu söylemem için kimse bana para vermiyor.”
+
+İki yıldır onu takip ediyorsun; bu yüzden söyledikleri kulağına bir reklam gibi değil, bir arkadaşın tavsiyesi gibi geliyor.
+
+Gönderinin açıklamasının sonunu ancak sonradan fark ediyorsun: #glowup, #morningroutine ve minicik bir #sp, bir kalple bir indirim kodunun arasına sıkışmış.
+
+**Ücretli bir paylaşım, bir arkadaşın sesini ödünç alır. Arkasındaki sponsoru duyabildiğinde seçim yeniden senin olur.**
+
+---
+
+## Reklam neden saklanır ve kurallar ona nasıl yetişti
+
+Reklam olduğu belli olan bir reklam karşısında hemen tetikte oluruz. Tanıdığımızı hissettiğimiz birinden gelen bir öneri ise bu dikkatin yanından sıyrılıp geçer; markaların içerik üreticilerine arkadaş gibi konuşmaları için para ödemesinin sebebi de tam olarak budur.
+
+Yıllarca pek çok sponsorlu paylaşım hiçbir etiket taşımadı ya da takipçilerin çok azının görebildiği kadar silik bir etiket taşıdı.
+
+<!-- AD -->
+
+2017'de ABD Federal Ticaret Komisyonu (Federal Trade Commission, FTC) çalışanları, fenomenlere (influencer) ve arkalarındaki markalara 90'dan fazla mektup göndererek ücretli ya da hediyeye dayalı bir iş birliğinin açıkça belirtilmesi gerektiğini hatırlattı. Ardından başka mektuplar ve rehberler geldi; 2023'te de kurum Endorsement Guides adlı tavsiye reklamları rehberini güncelledi.
+
+Düzenleyici kurumlar, bir açıklamanın genellikle nasıl gizlendiğini tek tek saydı:
+
+- Açıklamanın sonunda bir hashtag yığınının içine gömülmüş bir etiket.
+- Açıklama metninin kesildiği noktanın altına yerleştirilmiş bir ibare.
+- Pek çok kişinin reklam olarak algılamadığı “sp” ya da “collab” gibi belirsiz etiketler.
+- Yalnızca profilde ya da yalnızca uzun bir videonun sonunda görünen bir açıklama.
+
+Dördünün ardındaki kural basittir: Etiket gözden kaçması zor, anlaşılması kolay olmalı ve insanların karar vermeden önce göreceği bir yerde durmalıdır.
+
+Birleşik Krallık'ın reklam denetim kurumu da dâhil olmak üzere başka düzenleyiciler de içerik üreticileri için benzer rehberler yayımladı. Denetim her yerde aynı sıkılıkta yapılmıyor; bu yüzden etiketin olmaması bir paylaşımın ücretsiz olduğunu kanıtlamaz.
+
+**Aksini görene kadar, övgü dolu her önerinin ücretli olabileceğini varsay.**
+
+## Tanıman gereken altı hamle
+
+Parayla yapılan etkileme nadiren satış gibi hissettirir. Genellikle bir avuç tanıdık hamleye dayanır.
+
+1. **Arkadaş tavsiyesi.** Ürün kişisel bir keşif gibi sunulur: “Aslında paylaşmayacaktım ama bilmeyi hak ediyorsunuz.”
+2. **Kurgulanmış rutin.** Ürün bir sabah rutininde ya da mutfakta öylesine görünür; böylece satış konuşması gündelik hayat gibi görünür.
+3. **Geri sayım.** Bu gece sona eren bir kod aciliyet yaratır: “Sadece gece yarısına kadar, arkadaşlar.”
+4. **Öncesi ve sonrası.** Bir dönüşümü gösteren fotoğraflar ya da hikâyeler, çoğu zaman güzelleştirici ışık ya da filtrelerle, kanıtın yerine geçer.
+5. **Seçkin kulüp.** Satın almak seni içerik üreticisinin çevresinin bir parçası yapar: “Benimkiler çoktan aldı bile.”
+6. **Dürüst olmayan “dürüst” yorum.** Küçük bir şikâyet övgüyü inandırıcı kılar: “Biraz pahalı ama her kuruşuna değer.”
+
+## Satış ortakları aracılığıyla satılan koçluk
+
+İnternetteki en pahalı ürünlerden bazıları, yeni bir gelir vaat eden kurslar ve koçluk programlarıdır; bunları her kayıttan komisyon alan satış ortakları satar. FTC'nin rehberi bu tür komisyonları açıklanması gereken bir bağlantı olarak görür; yine de kursu öven kişi çoğu zaman memnun bir eski öğrenci gibi görünür.
+
+Kurs para vaat ettiğinde risk büyür. 2022'de günlük alım satım (day trading) kursları veren Warrior Trading şirketi, kurslarıyla elde edilebilecek kazançlar hakkında yanıltıcı iddialarla müşteri çektiği yönündeki FTC suçlamalarını uzlaşmayla kapatmak için 3 milyon dolar ödemeyi kabul etti. Bu tür iddialar en iyi bir öğrencinin ya da bir satış ortağının ağzından işler; çünkü sıradan görünen birinin başarı hikâyesi, satıcının verebileceği her vaatten daha ikna edicidir ve komisyon, memnun her sesi satış ekibinin bir parçasına dönüştürür.
+
+Herhangi bir kursa para ödemeden önce bağımsız yorumlara bak, sıradan öğrencilerin ne kazandığını sor ve iade koşullarını yazılı hâlde incele.
+
+## Bir ünlünün ücretli kripto paylaşımı
+
+2022'de ABD Menkul Kıymetler ve Borsa Komisyonu (Securities and Exchange Commission), Kim Kardashian'ı, Instagram'da bir kripto token'ını tanıtıp bu paylaşım için kendisine 250.000 dolar ödendiğini açıklamamakla suçladı.
+
+Kardashian, suçlamaları kabul ya da inkâr etmeden, davayı uzlaşmayla kapatmak için 1,26 milyon dolar ödemeyi ve üç yıl boyunca kripto varlıkların tanıtımını yapmamayı kabul etti; dava, bir yatırım hakkındaki açıklanmamış ücretli bir paylaşımın yalnızca reklam kurallarını değil, finans hukukunu da çiğneyebileceğini gösterdi.
+
+## Etiket işe yarıyor mu?
+
+Etiketler, umulduğundan daha az işe yarayabilir. Stanford'da 2016'da yapılan ve öğrencilerden 7.804 cevap toplayan bir çalışmada, bir haber sitesinde “sponsorlu içerik” olarak işaretlenmiş bir reklamı gören ortaokul öğrencilerinin %80'inden fazlası onu gerçek bir haber sandı. Bu çalışma fenomen paylaşımlarını değil, öğrencileri ve haber sitelerini inceledi; ama bir etiketin ne kadar kolay gözden kaçtığını gösteriyor.
+
+Bir etiket ancak insanlar onu fark edip anladığında işe yarar. En güvenilir süzgeç, kendi soru sorma alışkanlığındır.
+
+| Söylenen | Sorulacak soru |
+|---|---|
+| “Sadece gerçekten sevdiğim şeyleri paylaşırım.” | Bu paylaşım için para mı ödendi, hediye mi verildi, yoksa bir komisyona mı bağlı? |
+| “Bu, hayatımı değiştirdi.” | Tam olarak ne değişti ve bu hikâyenin ötesinde bir kanıt var mı? |
+| “Bitmeden kodumu kullanın.” | Fiyat yarın gerçekten daha mı yüksek olacak? |
+| “Topluluğumdaki herkes buna bayılıyor.” | O insanlar kim ve onlara da para ödendi mi? |
+| “Başta ben de şüpheliydim.” | Marka para ödemeseydi bu paylaşım var olur muydu? |
+
+## Karşı hamleler
+
+- **Önce etikete bak.** Satış konuşmasına kapılmadan önce açıklamanın başını, etiketleri ve sözlü girişi kontrol et.
+- **Kodlar ve geri sayımlar karşısında yavaşla.** Yarın sona erecek bir fırsat genellikle gelecek hafta yeniden karşına çıkar.
+- **Kişiyi üründen ayır.** Bir içerik üreticisini sevip sattığı şeyden yine de şüphe edebilirsin.
+- **İddiaları başka yerlerde de kontrol et.** Sağlık, para ya da güvenlik söz konusuysa satacak hiçbir şeyi olmayan kaynaklara bak.
+- **Gizlenen reklamı bildir.** Çoğu platform, açıklanmamış reklamları bildirmene izin verir; ülkendeki tüketici koruma kurumu da yanıltıcı reklamlarla ilgili şikâyetleri kabul eder.
+
+---
+
+Birini sevmek, sattığı şeyi satın almak için bir sözleşme değildir.
+
+Bir arkadaşın sesi kiralanabilir, ama senin muhakemen kiralanamaz.
+
+Parayı kimin ödediğini sor, sonra karar ver.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Manipulasyon ng Mga Influencer',

@@ -742,8 +742,88 @@ Orang-orang yang bisa membalas sapaanmu juga layak mendapat perhatianmu.`,
 ومعرفة أن الرابطة تسير في اتجاه واحد تُبقي زمامها بيدك.
 
 والأشخاص الذين يستطيعون أن يردوا عليك يستحقون انتباهك أيضاً.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Parasosyal İlişkiler',
+  content_tr: `# Parasosyal İlişkiler
+
+Her gece aynı içerik üreticisinin sesiyle uyuyorsun; köpeğinin adını da, kahvesini nasıl içtiğini de biliyorsun.
+
+Gece geç saatteki bir canlı yayında “Siz olmasanız ne yapardım bilmiyorum.” dediğinde, sanki seni kastediyormuş gibi geliyor.
+
+Bir arkadaşına “Onunla birlikte çok şey atlattık.” dediğini fark ediyorsun ve ancak o zaman onun senin adını hiç duymadığını hatırlıyorsun.
+
+**Bu bağ kişisel hissettirir ama tek yönlüdür. Nasıl işlediğini bilmek, bedelini ödemeden teselliyi korumanı sağlar.**
+
+---
+
+## Bu fikir nereden geliyor
+
+1956'da araştırmacılar Donald Horton ve R. Richard Wohl, radyo ve televizyon sunucularının izleyicilerine tek bir arkadaşa seslenir gibi, sıcak ve samimi bir tonla konuştuklarını, izleyicilerin de buna bir “uzaktan yakınlık” duygusuyla karşılık verdiğini fark etti.
+
+Bu tek yönlü bağa **parasosyal ilişki** adını verdiler: İzleyici ekrandaki kişiyi tanımaya başlar, o kişi ise izleyiciyi tanımaz.
+
+<!-- AD -->
+
+Bugün bu etki, o ilk sunucuların yaratabileceği her şeyden daha güçlü. İçerik üreticileri yatak odalarından çekim yapıyor, yorumlara cevap veriyor, saatlerce canlı yayında kalıyor ve gündelik rutinlerini paylaşıyor; böylece arkadaşlık hissi formatın kendisine yerleşmiş oluyor.
+
+## Bu bağ neden olağan
+
+Parasosyal bağlar bir yalnızlık ya da zayıflık işareti değildir. Çoğu insanın sunucularla, sporcularla, yazarlarla ya da kurgusal karakterlerle böyle bağları vardır ve bu bağlar çoğu zaman bir teselli kaynağıdır.
+
+Zihnimiz, ekrandaki tanıdık bir yüze ve sese, aklımız başka türlüsünü bilse bile, tanıdığımız insanlara verdiğine çok benzer bir tepki verir.
+
+2009'da psikolog Jaye Derrick ve meslektaşları, sevilen televizyon dizilerinin “sosyal vekil” işlevi görebileceğini bildirdi: Aidiyet duygusuna bir darbe aldıktan sonra sevdikleri bir programı düşünmek, insanların kendileri hakkındaki hislerinde yaşanan düşüşü yumuşatıyordu.
+
+Hastalık, taşınma ya da gece vardiyaları yüzünden bir süreliğine insanlardan kopmuş olanlar için bu tür bağlar yalnızlığın acısını hafifletebilir.
+
+**Sorun bağın kendisi değildir. Sorun, biri bu bağı kullandığında ya da bağ sana karşılık verebilen insanlara yer bırakmadığında başlar.**
+
+## Bağı gerçek hissettiren şey
+
+Bir yabancı neden bir arkadaş gibi gelmeye başlar? İçerik üreticileri ve platformlar, yakınlık hissini derinleştiren özelliklere dayanır; bunların bazısı içgüdüsel, bazısı tasarlanmıştır.
+
+- **Doğrudan hitap.** Doğrudan kameraya, “sana” konuşmak her izleyicinin kendini özel hissetmesini sağlar.
+- **Gündelik paylaşım.** Kahvaltılar, ayrılıklar ve kötü günler izleyiciyi bir sırdaşa dönüştürür.
+- **Canlı etkileşim.** Yüksek sesle okunan bir isim ya da bir yoruma verilen cevap, izleyiciyi bir misafire dönüştürür.
+- **Parayla satın alınan yakınlık.** Abonelikler, bağışlar ve özel sohbetler bir erişim hissi satar.
+
+Bu özelliklerin her biri tek başına sıradandır. Bir araya geldiklerinde ise bir iş ilişkisini, arkadaşlığın getirdiği bütün sadakatle birlikte bir arkadaşlık gibi hissettirebilirler.
+
+## Bu bağın bedeli
+
+**Para duyguların peşinden gidebilir.** Satın almak bir arkadaşı desteklemek gibi geldiğinde bağışlar, abonelikler ve ürünler hızla birikir. Canlı yayının heyecanıyla gönderilen hediyelerin hesabını kaybetmek özellikle kolaydır.
+
+**Güven ödünç alınabilir.** Kendini yakın hissettiğin birinden gelen bir öneri, içerik üreticisi bunun için para alıyor olsa bile hiçbir reklamın taşıyamayacağı bir ağırlık taşır. Onu tanıyormuş gibi hissetmek, bir satış konuşmasını bir tavsiye gibi duyurur.
+
+**Zaman gerçek insanlardan uzaklaşabilir.** Karşılığında hiçbir şey istemeyen bir sesle geçen saatler, emek isteyen arkadaşlıkların yerini alabilir. Bir arkadaş planları iptal edebilir ya da seninle aynı fikirde olmayabilir; bir canlı yayın bunu asla yapmaz ve bu kadar kolay gelmesinin sebebi de tam olarak budur.
+
+**Sadakat yönlendirilebilir.** Bir içerik üreticisi arkadaş gibi geldiğinde ona yönelik eleştiriler sana yapılmış bir saldırı gibi gelebilir ve bu his yönlendirilebilir; sonraki bölümler, sosyal medya fenomenlerinin nasıl satış yaptığına ve öfkenin nasıl körüklendiğine bakıyor.
+
+## Kısa bir öz değerlendirme
+
+Bu soruları yalnızca kendin için, dürüstçe cevapla.
+
+1. **Tek bir içerik üreticisine planladığımdan fazla para harcıyor muyum?** Geçen ayki bağışları, abonelikleri ve alışverişleri topla.
+2. **Beni görmezden geldiğinde kırılıyor ya da ihanete uğramış gibi hissediyor muyum?** Bir cevap bir hediyedir, bir borç değil.
+3. **Onu bir arkadaşımı savunur gibi savunuyor muyum?**
+4. **Onun hayatı hakkında arkadaşlarımın hayatlarından daha fazlasını biliyor muyum?**
+5. **Sağlık ya da para konusundaki tavsiyelerine araştırmadan uyar mıydım?**
+
+Cevaplarının birkaçı “evet”se bu bağ sana verdiğinden fazlasını alıyor olabilir. Bunu fark etmeye değer ve utanılacak bir yanı yoktur; çünkü format tam olarak bu hissi yaratmak için kurulmuştur.
+
+## Ne yapabilirsin
+
+- **Bir bütçe belirle.** İçerik üreticilerine her ay ne kadar harcayacağına önceden karar ver ve duygusal bir canlı yayın sırasında bile bu sınırda kal.
+- **Ücretli bağlantıları ara.** Bir öneriye güvenmeden önce sponsorlu olup olmadığını kontrol et ve satacak hiçbir şeyi olmayan bir kaynakla karşılaştır.
+- **Karşılıklı bağlara emek ver.** Bir içerik üreticisiyle geçirdiğin her akşama karşılık, sana cevap verebilecek birine de biraz zaman ayır; kısa bir mesajla bile olsa.
+- **Canını yaktığında geri çekil.** Bir içerik üreticisinin sessizliği ya da bir yorum bölümü seni sarsıyorsa sessize al, ara ver ve bunun sana nasıl geldiğini güvendiğin biriyle konuş.
+
+---
+
+Ekrandaki bir sese yakınlık duymak insanidir.
+
+Bağın tek yönlü olduğunu bilmek, kontrolü elinde tutmanı sağlar.
+
+Sana cevap verebilen insanlar da ilgini hak ediyor.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Parasocial na Relasyon',

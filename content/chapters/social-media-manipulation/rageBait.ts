@@ -733,8 +733,87 @@ Kamulah yang menentukan ke mana perhatianmu pergi.`,
 أما الطُّعم فمصنوع كي تُنفق غضبك لحساب شخص آخر.
 
 أنت من يقرر أين يذهب انتباهك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Öfke Yemi',
+  content_tr: `# Öfke Yemi
+
+Saat geç ve bir paylaşım seni çileden çıkarıyor.
+
+Bir yabancı, senin gibi insanlar hakkında o kadar haksız bir şey söylemiş ki emin olmak için iki kez okuyorsun. Cevaplar şimdiden binleri bulmuş. Daha cevap vermeye karar vermeden parmakların yazmaya başlıyor. Yirmi dakika sonra hâlâ oradasın ve başladığından daha öfkelisin.
+
+Bunu paylaşan kişi, yazdığına inanmıyor bile olabilir.
+
+**Amaç zaten senin öfkendi. Yemin nasıl hazırlandığını gördüğünde onu oltada bırakıp geçebilirsin.**
+
+---
+
+## Öfke yemi nedir
+
+Öfke yemi (rage bait), bilerek öfke uyandırmak için üretilen içeriktir. Öfke tıklama, yorum ve paylaşım getirir; çoğu platformda bu sinyaller bir paylaşıma daha fazla erişim, bazı hesaplara da daha fazla para kazandırır.
+
+<!-- AD -->
+
+İşe yarar, çünkü öfke bir görev gibi hissettirir. Bir şey adaletsiz göründüğünde cevap vermek, paylaşım tam da o cevabı çekmek için kurgulanmış olsa bile, tavır almak gibi gelir.
+
+Yem kurgulanmış bir video, bilerek yanlış bir iddia, kırpılmış bir alıntı ya da bir gruba yönelik acımasız bir şaka olabilir. Hepsinin ortak noktası, amacın gerçek değil tepki olmasıdır; öfkeli bir cevap da bir alkış kadar işe yarar.
+
+## Araştırmalar neyi ölçtü
+
+2010'ların sonundan bu yana araştırmacılar, öfkenin ve ahlaki dilin sosyal ağlarda nasıl yayıldığını, çoğu zaman laboratuvar görevleri yerine milyonlarca gerçek paylaşım üzerinden ölçtü. Dört bulgu öne çıkıyor.
+
+**Ahlaki ve duygusal kelimeler daha uzağa gider.** William Brady ve meslektaşları, PNAS dergisinde 2017'de yayımlanan bir çalışmada, kutuplaştırıcı siyasi konulardaki yarım milyondan fazla tweet'i inceledi ve bir tweet'teki her ahlaki-duygusal kelimenin retweet oranını yaklaşık %20 artırdığını buldu. Yayılma çoğunlukla zaten birbiriyle aynı fikirde olan insanlar arasında gerçekleşti.
+
+**Karşı tarafa saldırmak kazandırır.** Steve Rathje, Jay Van Bavel ve Sander van der Linden, yine PNAS'ta 2021'de yayımlanan bir çalışmada, haber kuruluşlarının ve siyasetçilerin Facebook ve Twitter'daki yaklaşık 2,7 milyon paylaşımını inceledi ve karşı siyasi tarafla ilgili her kelimenin paylaşılma olasılığını yaklaşık %67 artırdığını buldu. Karşı tarafla ilgili kelimeler, paylaşımı genel olarak olumsuz ya da duygusal kelimelerden daha güçlü bir şekilde öngörüyordu.
+
+**Ödüller daha fazla öfkeyi öğretir.** Science Advances dergisinde 2021'de yayımlanan ve William Brady'nin yürüttüğü bir çalışma, öfkeli paylaşımları için daha çok beğeni ve retweet alan kullanıcıların sonraki paylaşımlarında daha fazla öfke dile getirdiğini buldu. Tıpkı herhangi bir ödülün bir alışkanlığı şekillendirmesi gibi, bu geri bildirim de insanlara daha öfkeli paylaşım yapmayı öğretti.
+
+**En gür sesler tipik sesler değildir.** Gördüklerini, neyin yayıldığı ve en sık kimin paylaşım yaptığı belirler; bu yüzden bir akış, öfkeyi internet dışında karşılaşacağın insanlar arasında olduğundan çok daha yaygınmış gibi gösterebilir.
+
+## Kanıtların o kadar basit olmadığı yer
+
+2023'te, 2020 ABD seçimleri sırasında Meta ile birlikte yürütülen çalışmalar, bazı kullanıcıların akışını üç ay boyunca kronolojik sıraya geçirmenin siyasi tutumlarını ya da kutuplaşmalarını ölçülebilir biçimde değiştirmediğini buldu. Aynı çalışmalar, kronolojik akışın insanların platformlarda geçirdiği süreyi azalttığını ve gördükleri içeriği değiştirdiğini de buldu; yani akışların önemli olduğu açık, ama daha derindeki tutumlar üzerindeki etkilerini göstermek daha zor.
+
+Demek ki algoritma hikâyenin tamamı değil. İnsanlar öfkelerini doğrulayan içerikleri kendileri de arar, özel gruplarda paylaşır ve internet dışında da gündeme getirir; çok şey, kimi takip ettiğine ve nasıl tepki verdiğine bağlıdır.
+
+Üstelik her öfke bir yem değildir. Gerçek adaletsizliğe duyulan öfke, iş güvenliğinden sivil haklara kadar önemli değişimlere yol açmıştır; asıl faydalı soru, bir paylaşımın seni bilgilendirip yapabileceğin bir şeye işaret edip etmediği, yoksa yalnızca seni kullanıp kullanmadığıdır.
+
+## Bir yem paylaşımının işaretleri
+
+Hiçbir işaret tek başına bir paylaşımın yem olduğunu kanıtlamaz. Birkaçı bir aradaysa ikinci kez bakmaya değer.
+
+| Paylaşımda görülen | Sana yaptığı |
+|---|---|
+| Bütün bir insan grubu hakkında bir iddia | Tek bir vakayı pek çok kişiye kin beslemek için bir sebebe dönüştürür |
+| Bağlamından koparılmış bir başlık ya da klip | Boşluğu en kötü yorumla doldurmanı bekler |
+| Düşünmeden paylaşma çağrısı | Onu bedavaya yayman için seni işe alır |
+| Düzeltilmek için yalvaran, apaçık yanlış bir ayrıntı | Seni cevaplara çeker, bu da erişimini artırır |
+| Yalnızca kışkırtıcı paylaşımlar yapan bir hesap | Kesintisiz öfkeli ilgiyle beslenir |
+
+Tipik örnekler: bir yabancının kötü davranışını arka planı olmadan gösteren video, bir cümlenin ortasında kesilen alıntı ve basit bir olguyu bilerek yanlış veren paylaşım.
+
+## Yemi yutmanın bedeli
+
+Her öfkeli cevap paylaşıma daha fazla erişim kazandırır; bu yüzden yemle tartışan insanlar, onu çoğu zaman hayranlarından daha fazla yayar.
+
+Bedeli sen de ödersin: kaybedilen zaman ve uyku, gerilmiş bir beden ve dünyanın, kendi sokağında gördüğünden daha düşmanca bir yer olduğu hissi. Haftalar içinde bu his komşularına, akrabalarına ve iş arkadaşlarına bakışını şekillendirebilir.
+
+**İnternetteki her kavga senin katılman gereken bir kavga değildir.**
+
+## Nasıl sakinleşirsin
+
+- **Tepki vermeden önce dur.** Telefonu on ya da yirmi dakikalığına bırak. Cevap verme dürtülerinin çoğu geçip gider.
+- **Kaynağı kontrol et.** Klibin tamamını, alıntının aslını ya da başka bir haber kaynağını ara. Yemler bağlamla karşılaşınca nadiren ayakta kalır.
+- **Onu besleme.** Cevap yazma, alıntılayarak paylaşma. Bunun yerine sessize alma ya da “ilgilenmiyorum” seçeneğini kullan.
+- **Hesabı aç bırak.** Kışkırtmayla geçinen hesapları takipten çık ya da engelle. Akışın, yaptıklarından öğrenir.
+- **Bedenini fark et.** Hızla çarpan bir kalp ya da kenetlenmiş bir çene, yazmak için değil, durmak için bir işarettir.
+- **Öfkeni önemli olduğu yerde harca.** Bir konu senin için önemliyse internet dışında harekete geç. Bir davayı destekle, seni temsil eden bir yetkiliye yaz ya da güvendiğin biriyle konuş.
+
+---
+
+Öfke normal bir duygudur ve işe yarar bir duygu da olabilir.
+
+Yem ise bu duyguyu başkası adına harcaman için kurgulanmıştır.
+
+Dikkatinin nereye gideceğine sen karar verirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Rage Bait',

@@ -778,8 +778,92 @@ Kamu bisa menghormati kata-kata itu sekaligus dirimu sendiri.`,
 وكذلك ملاحظة اللحظة التي يُستخدم فيها الاسم سلاحاً.
 
 يمكنك أن تحترم الكلمات وأن تحترم نفسك معاً.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Silaha Dönüşen Terapi Dili',
+  content_tr: `# Silaha Dönüşen Terapi Dili
+
+“Şu anda bana gaslighting yapıyorsun ve bununla uğraşacak kapasitem yok.”
+
+Oysa sen yalnızca o akşamı farklı hatırladığını söylemiştin.
+
+“Huzurumu koruyorum, o yüzden parayla ilgili soruları cevaplamayacağım.”
+
+Oysa sen yalnızca kira parasının nereye gittiğini sormuştun.
+
+**Terapi kelimeleri insanların gerçek zararlara ad koymasına yardım edebilir. Ama bir konuşmayı bitirmek ve kazanmak için de kullanılabilir.**
+
+---
+
+## Yararlı kelimeler, yanlış kullanımlar
+
+“Sınırlar”, “travma”, “toksik”, “narsist” ve “gaslighting” gibi kelimeler, sosyal medyanın da yardımıyla terapi odalarından gündelik konuşmalara taşındı.
+
+Bunun büyük kısmı iyi bir şey: İnsanlar kendilerini neyin incittiğine ad koyabiliyor, neye ihtiyaç duyduklarını isteyebiliyor ve zararlı örüntüleri daha erken fark edebiliyor.
+
+Sorun, bu kelimeler bir ilişkiyi anlatmak için değil de onu kontrol etmek için kullanıldığında başlar: karşısındaki kişiyi etiketlemek, itirazı susturmak ya da bir talebi klinik bir ifadeyle sunmak için.
+
+<!-- AD -->
+
+Psikolog Nick Haslam bunun bir kısmına **kavram kayması** (concept creep) adını verdi: Son on yıllarda travma, istismar ve zorbalık gibi kavramlar giderek daha hafif deneyimleri de kapsayacak şekilde genişledi; bir zamanlar ciddi bir zararı anlatan bir kelime, sonunda neredeyse her rahatsızlığı anlatır hâle gelebiliyor.
+
+## Sınır, başkası için konmuş bir kural değildir
+
+En yararlı ayrım, sınır ile kontrol arasındaki ayrımdır.
+
+**Sınır**, senin ne yapacağını söyler: “Bağırırsan odadan çıkarım.” **Kontrol** ise karşısındaki kişinin ne yapması gerektiğini söyler: “Artık arkadaşlarınla görüşemezsin, çünkü beni tetikliyorlar.”
+
+1992 tarihli *Boundaries* adlı kitaplarıyla bu kelimenin yaygınlaşmasına katkıda bulunan psikologlar Henry Cloud ve John Townsend, sınırı kişinin sorumlu olduğu şeylerin, yani kendi seçimlerinin ve davranışlarının etrafına çekilen bir çizgi olarak tanımlar. Bu tanıma göre bir sınır, başka birinin hayatı için konmuş bir kural olamaz.
+
+Yazar Sarah Schulman, 2016 tarihli *Conflict Is Not Abuse* (Çatışma İstismar Değildir) adlı kitabında, sıradan bir çatışmayı istismar gibi ele almanın onu genellikle kötüleştirdiğini savunur; çünkü bu, bir anlaşmazlığı tek bir kişiye karşı açılmış bir davaya dönüştürür ve o kişi konuşmak yerine kendini savunmak zorunda kalır.
+
+| Dürüst kullanım | Kontrolcü kullanım |
+|---|---|
+| “Biraz ara vermem lazım. Yarın konuşabilir miyiz?” | “Beni tetikliyorsun, o yüzden bu konuşma bitti.” |
+| Kendi duygularını ve ihtiyaçlarını anlatır | Karşısındakine teşhis koyar |
+| Karşı tarafa da yer bırakır | Anlaşmazlığı bir zarar gibi görür |
+| Senin ne yapacağını söyler | Onun ne yapması gerektiğini söyler |
+| Onarıma açık kalır | Her soruyu kesin olarak kapatır |
+
+## Yakından bakınca gaslighting
+
+“Gaslighting” kelimesi, bir kocanın karısını kendi algısından şüphe etmeye ittiği 1944 yapımı *Gaslight* filminden gelir. Birini adım adım kendi hafızasına ve muhakemesine güvenmez hâle getirmek, böylece olanlar hakkında senin anlattığına dayanmasını sağlamak demektir. Merriam-Webster sözlüğü 2022'de onu yılın kelimesi seçti.
+
+*The Gaslight Effect* kitabının yazarı psikanalist Robin Stern, gaslighting'i tek bir tartışma olarak değil, zaman içinde oluşan bir ilişki örüntüsü olarak tanımlar; bu örüntü, hedef alınan kişi diğerinin onayını istediği için işe yarar.
+
+Bir akşamı farklı hatırlamak gaslighting değildir. Aynı fikirde olmamak, yanılmak ya da özür dilemeyi reddetmek de değildir. “Bana gaslighting yapıyorsun” her anlaşmazlığa verilen cevap hâline geldiğinde, bunu söyleyen kişi konuşma daha başlamadan kendini haklı ilan etmiş olur.
+
+Bu yanlış kullanım iki kez zarar verir. Suçlanan kişiyi susturur ve gerçekten gaslighting'e maruz kalan, inanılmaya ihtiyacı olan insanlar için kelimeyi aşındırır.
+
+## Üç etiket daha
+
+- **“Bu toksik.”** Birine “toksik” demek, ne yaptığı ve bunun değişip değişemeyeceği sorusunu kapatır.
+- **“Sen bir narsistsin.”** Yalnızca bir uzmanın değerlendirebileceği bir kişilik bozukluğunun etiketi, bir tartışmayı kazanmak için kullanılır.
+- **“Buna kapasitem yok.”** Dürüst bir sınır kulağa böyle gelebilir ama bu ifade birini her türlü sorumluluktan muaf tutmak için de kullanılabilir.
+
+## Herkes bu tuzağa düşebilir
+
+İncinmiş ve bu kelimeleri iyileşirken öğrenmiş insanlar da onları yanlış kullanabilir; çoğu zaman farkında olmadan. Stres altında klinik bir kelime, “Korkuyorum” ya da “Kızgınım” demekten daha güvenli gelebilir.
+
+2020'lerin başında The New Yorker gibi dergiler “terapi dili”nin (therapy-speak) yükselişini yazıyordu. Sorun kelimelerin kendisi değil ve pek çok insan onları özenle kullanıyor; asıl soru her zaman, belirli bir anda bir kelimeden ne yapmasının beklendiğidir.
+
+## Ne sormalı, nasıl cevap vermeli
+
+1. **Bu kelime benim duygularımı mı anlatıyor, yoksa karşımdakine teşhis mi koyuyor?**
+2. **Biri aynı kelimeyi benim için kullansa kabul eder miydim?**
+3. **Hikâyenin öteki tarafına hâlâ yer var mı?**
+4. **Kendim için bir sınır mı koyuyorum, yoksa başkası için bir kural mı?**
+5. **Bu kelime, hâlâ yapılması gereken bir konuşmayı mı bitiriyor?**
+
+Biri bu kelimeleri sana karşı kullanırsa sakin bir şekilde cevap verebilirsin: “Üzgün olduğunu görüyorum. Ben farklı hatırlıyorum ve ne olduğunu konuşmamızı istiyorum.”
+
+Etiketlerle birlikte tehditler, yalnızlaştırma ya da para üzerinde kontrol de geliyorsa karşında yanlış kullanılan kelimelerden fazlası var. Ülkendeki bir aile içi şiddet yardım hattı durumu düşünmene yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Zarara ad koymak sahip olmaya değer bir beceridir.
+
+Bir adın silah olarak kullanıldığını fark etmek de öyle.
+
+Hem kelimelere hem de kendine saygı duyabilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Salita ng Therapy na Ginagawang Sandata',

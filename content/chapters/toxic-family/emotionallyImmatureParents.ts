@@ -949,8 +949,111 @@ Lain kali perasaanmu tidak didengar, dengarkanlah sendiri dan katakan: “Apa ya
 لكن يمكنك تغيير طريقة معاملتك للطفل الذي كنته، بدءاً بالإصغاء إليه.
 
 في المرة القادمة التي لا يُسمع فيها صوت مشاعرك، أصغِ إليها أنت وقل: «ما أشعر به مهم.»`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Duygusal Açıdan Olgunlaşmamış Ebeveynler',
+  content_tr: `# Duygusal Açıdan Olgunlaşmamış Ebeveynler
+
+Terfiyi alamadığını anlatmak için anneni arıyorsun.
+
+“Şimdi ne yapacağımı bilmiyorum.” diyorsun.
+
+“Sen buna mı kötü diyorsun? Baban bütün hafta bana tek bir güzel söz söylemedi.” diye cevap veriyor.
+
+Yirmi dakika sonra onu sakinleştiren sensin ve kimse senin nasıl olduğunu sormadı.
+
+**Bazı ebeveynler yaşça büyümüştür, ama duygularla başa çıkma biçimleri büyümemiştir.**
+
+---
+
+## Duyguların ebeveyninin duygularına dönüştüğünde
+
+Küçük bir an bu ve bunun gibi binlercesini yaşadın.
+
+Bir endişeyle, bir sevinçle ya da bir kayıpla geliyorsun ve birkaç dakika içinde konuşma annene ya da babana dönüyor.
+
+Üzüntün onu kaygılandırıyor, sonunda onu teselli eden sen oluyorsun. İyi haberlerin ona kendi pişmanlıklarını hatırlatıyor.
+
+Yıllar içinde iç dünyanı kendine saklamayı öğreniyorsun, çünkü paylaşmanın bedeli getirisinden ağır.
+
+<!-- AD -->
+
+Klinik psikolog Lindsay C. Gibson, 2015 tarihli “Adult Children of Emotionally Immature Parents” (Duygusal Açıdan Olgunlaşmamış Ebeveynlerin Yetişkin Çocukları) kitabında bu örüntüye bir ad verdi. **Duygusal açıdan olgunlaşmamış ebeveynleri**, dış dünyada iyi idare edebilen, hatta parlayabilen ama bir çocuğun duygusal ihtiyaçlarını karşılayamayan anneler ve babalar olarak tanımlar. İlişkileri kendi duyguları etrafında döner. Gibson, yetişkin danışanlarıyla çalışmalarından yola çıktı ve kitabı ebeveynler için değil, onların yetişkin çocukları için yazdı. Başka bir kaynak belirtilmedikçe bu bölümde örüntüyle ilgili söylenenler onun kitabından gelir.
+
+## Gibson'ın tarif ettiği beş özellik
+
+Gibson duygusal olgunlaşmamışlığın pek çok özelliğini sıralar. Aralarında şu beşi de vardır:
+
+1. **Kendine dönüklük.** Gündemi ebeveynin ihtiyaçları ve ruh hâli belirler; çocuğun duyguları ise dikkat dağıtır.
+2. **Düşük empati.** Ne yaptığını fark eder, ama ne hissettiğini nadiren.
+3. **Duygusal tepkisellik.** Stres hızla öfkeye, gözyaşına ya da içe kapanmaya dönüşür; aile de onu sakin tutmak için kendini ayarlar.
+4. **Katılık.** Kurallar ve fikirler sabittir; bir soru ona saldırı gibi gelebilir.
+5. **Yakınlıktan rahatsızlık.** Derin duygular, hem kendisininkiler hem seninkiler, onu huzursuz eder; bu yüzden konuyu değiştirir ya da espri yapar.
+
+Bunların hiçbirinin kasıtlı bir zalimlik olması gerekmez. Çoğu zaman bir plan değil, bir sınırdır ve kuşaklar öncesine uzanıyor olabilir.
+
+## Dört ebeveyn tarzı ve öğrettikleri
+
+Gibson bu ebeveynleri dört genel türe ayırır. Gerçek ebeveynler çoğu zaman bunları karıştırır.
+
+| Tarz | Nasıl görünür | Çocuğun öğrendiği |
+|---|---|---|
+| Duygusal | Ruh hâli inip çıkar, küçük sorunlar krize dönüşür | Ne pahasına olursa olsun ebeveyni sakin tut |
+| Hırslı | Meşgul, hedef odaklı, hemen düzeltmeye koşar | İlgiyi kazandıran şey başarıdır |
+| Pasif | Uysal, ama çatışma başlayınca kenara çekilir | Seni korumak için kimse araya girmeyecek |
+| Reddedici | Soğuk, küçümseyici, kendi hâline bırakılmak ister | İhtiyaçların bir yüktür |
+
+Tarzlar farklıdır ama hepsinde aynı boşluk vardır: Çocuğun duyguları ebeveynin meselesi değildir.
+
+Birbirinden çok farklı evlerden gelen yetişkin çocukların çoğu zaman aynı sessiz sızıyı anlatmasının sebebi budur.
+
+## Görülmeyen çocuğun yalnızlığı
+
+Çocukların yemekten ve güvenlikten fazlasına ihtiyacı vardır. İçlerinde neler olup bittiğini fark eden birine ihtiyaç duyarlar.
+
+Kimse bunu fark etmediğinde bir çocuk ailesiyle çevrili olsa bile kendini yalnız hissedebilir.
+
+Gibson buna **duygusal yalnızlık** der: Danışanlarının çoğunun yetişkinliğe kadar taşıdığı, çoğu zaman adını bile koyamadığı bir görülmeme duygusu.
+
+Çocuklar bununla baş etmek için iki tarzdan birine yönelme eğilimindedir.
+
+- **İçselleştirenler** içe döner. Hassas ve kendi kendine yeten insanlar olarak büyür, herkesin ihtiyacını okur ve işler ters gittiğinde kendilerini suçlarlar.
+- **Dışsallaştıranlar** dışa döner. Önce harekete geçer, sonra düşünür ve dayanılmaz gelen şeyi düzeltmeleri için başkalarına bakarlar.
+
+Çoğu insan kendinde ikisinden de biraz görür, ama genellikle biri ağır basar ve yetişkin hayatını şekillendirebilir.
+
+## Bu fikrin sınırları
+
+Terim işe yarar, ama bir tanı değildir. İki standart tanı sınıflandırması olan DSM-5 de ICD-11 de duygusal olgunlaşmamışlığı bir bozukluk olarak listelemez.
+
+Popüler dergilere yazan terapistler, bu tür etiketlerin internette hızla yayıldığı ve çocuğunu bir kez bile hayal kırıklığına uğratmış her ebeveyne uyacak şekilde esnetildiği konusunda uyarıda bulundu.
+
+Bu fikir çoğunlukla kontrollü çalışmalara değil, klinik gözlemlere ve vaka öykülerine dayanıyor.
+
+Bir etiket bir örüntüyü görmene yardım edebilir. Ama sana bir insan hakkındaki her şeyi ya da bundan sonra ne yapacağını söyleyemez.
+
+## Yetişkin çocuklar için pratik adımlar
+
+### Örüntünün adını koy
+Örüntüyü net görmek ilk adımdır. Anneni ya da babanı olgunlaştırmak hiçbir zaman senin görevin değildi; olgun olmamaları da senin suçun değil.
+
+### Umduğun ebeveyni bırak
+Gibson buna iyileşme fantezisi der: Bir gün annenin ya da babanın seni sonunda göreceği umudu. Bu umudu bırakmak acıtır ve seni özgürleştirir. Kendine şunu söylemeyi dene: “O böyle biri; benim ihtiyaç duyduğum kişi değil.”
+
+### İçine girmek yerine gözlemle
+Bir konuşma seni içine çekmeye başladığında bir adım geri çekil ve onu bir gözlemci gibi izle. Kazanmaya çalışmadan örüntüyü fark et. Hazırda bir cümle tut: “Bugünlük burada bırakıyorum.”
+
+### Küçük sınırlar koy
+Bir ziyaretin ne kadar süreceğine ve hangi konuları konuşmayacağına önceden karar ver. Annen ya da baban buna hiç razı olmasa bile koyduğun sınır geçerlidir.
+
+### Desteği başka yerlerde bul
+Arkadaşların, partnerin ve bir terapist, bir ebeveynin veremediği ilgiyi sana verebilir. Görüşmeler bir gün tehdit ya da şiddet içerirse önce senin güvenliğin gelir; tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Nasıl yetiştirildiğini değiştiremezsin.
+
+Ama bir zamanlar olduğun çocuğa nasıl davrandığını değiştirebilirsin; onu dinlemekle başlayarak.
+
+Duyguların bir daha duyulmadığında onları sen duy ve şunu söyle: “Hissettiklerim önemli.”`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Magulang na Hindi Pa Hinog sa Emosyon',

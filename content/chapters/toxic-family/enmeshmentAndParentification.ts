@@ -967,8 +967,113 @@ Kebutuhanmu tidak pernah berlebihan; kebutuhanmu hanya tidak pernah terlihat.`,
 من حقك الآن أن تضع هذه المهمة جانباً.
 
 لم تكن احتياجاتك يوماً أكثر من اللازم؛ كل ما في الأمر أن أحداً لم يرها.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'İç İçe Geçme ve Ebeveynleşme',
+  content_tr: `# İç İçe Geçme ve Ebeveynleşme
+
+Yedi yaşındayken, dış kapının çarpılışından akşamın nasıl geçeceğini anlayabiliyordun.
+
+On yaşındayken, babanla yaptığı her telefon konuşmasından sonra anneni sakinleştiriyordun.
+
+On dört yaşındayken ailenin borçlarını, arkadaşlarının kendi ailelerininkini bildiğinden çok daha iyi biliyordun.
+
+Şimdi midesi bulanmadan kimseye hayır diyemeyen bir yetişkinsin.
+
+**Fazla hassas değildin. Sana bir yetişkine ait olan bir iş verilmişti.**
+
+---
+
+## Yakınlık iç içe geçmeye dönüştüğünde
+
+Birbirine yakın aileler iyi bir şeydir. Ebeveynler sıcak, ilgili ve kolay konuşulabilen insanlar olduğunda çocuklar gelişir.
+
+Aile terapisti Salvador Minuchin, **iç içe geçme** (enmeshment) sözcüğünü başka bir şey için kullandı: İnsanlar arasındaki sınırların bulanıklaştığı, birinin ruh hâlinin herkesin acil durumuna dönüştüğü ve mahremiyetin ihanet gibi algılandığı aileler için.
+
+<!-- AD -->
+
+İç içe geçmiş bir ailede çocuğun duyguları tam olarak ona ait değildir. Gözetlenir, ödünç alınır ya da düzeltilir.
+
+Ergenliğin olağan bir görevi olan büyüyüp aileden ayrışmak, sadakatsizlik gibi gelebilir.
+
+**Yakınlık şöyle konuşur:** “İstersen anlat, istemezsen de sorun değil.”
+
+**İç içe geçme şöyle konuşur:** “Beni gerçekten sevseydin başka kimseye ihtiyacın olmazdı.”
+
+Fark, bir ailenin ne kadar konuştuğunda ya da birlikte ne kadar vakit geçirdiğinde değildir. Farkı yaratan, her bireyin ayrı biri olup yine de aileye ait olmasına izin verilip verilmediğidir.
+
+## Ebeveynleşme ve iki türü
+
+Aile araştırmacıları, bir çocuk düzenli olarak bir ebeveynin rolünü üstlendiğinde, yani ebeveynine, kardeşlerine ya da evin işlerine yaşının ötesinde biçimlerde baktığında **ebeveynleşmeden** (parentification) söz eder. Terim, aile terapisti Ivan Boszormenyi-Nagy'ye dayanır.
+
+Araştırmacılar genellikle, çoğu zaman bir arada görülen iki tür tanımlar. 12 çalışmayı kapsayan 2011 tarihli bir meta-analiz (Hooper), bu türleri yetişkinlikteki ruh sağlığıyla ilişkilendiren araştırmaları bir araya getirdi. İki tür şöyle görünür:
+
+| | Pratik görevler | Duygusal bakım |
+|---|---|---|
+| Çocuğun yaptıkları | Yemek yapar, temizlik yapar, faturaları öder, kardeşlerini büyütür | Teselli eder, dinler, arabuluculuk yapar, sır tutar |
+| Başkalarının gözünde çocuk | Olgun, becerikli, güvenilir | Bilge, sakin, yaşından büyük |
+| Kimin fark ettiği | Bazen öğretmenler | Neredeyse hiç kimse |
+
+Duygusal bakım çoğu zaman görülmesi daha zor olan türdür: Bir boşanmanın ardından annesinin ya da babasının sırdaşı olan çocuk ya da kavga eden iki yetişkin arasında arabuluculuk yapan çocuk.
+
+Çoğu zaman görülmez. Ama neredeyse her zaman hissedilir.
+
+## Araştırmalar hayatın ilerleyen dönemlerinde neler buluyor
+
+Meta-analiz, 12 çalışma ve 2.472 kişi genelinde, çocukluktan hatırlanan ebeveynleşme ile yetişkinlikteki ruh sağlığı sorunları arasında küçük ama güvenilir bir bağlantı buldu (r = 0,14).
+
+İki türün ağırlığı aynı olmayabilir. Bazı çalışmalar, duygusal bakımın daha ağır bir bedeli olduğunu; pratik yardımın ise adil olduğunda ve takdir gördüğünde gerçek bir yetkinlikle birlikte var olabildiğini düşündürüyor.
+
+İç içe geçmeyi ölçmek daha zordur ve daha az doğrudan incelenmiştir. Kardeşler üzerine 2012'de yapılan bir çalışma (Bascoe, Davies ve Cummings), kardeşleriyle iç içe geçmiş bir bağ içindeki çocukların, sıcaklığın ya da çatışmanın açıklayabildiğinin ötesinde, daha fazla uyum sorunu yaşama eğiliminde olduğunu buldu.
+
+Bu araştırmaların büyük kısmı, yetişkinlerin çocukluklarını hatırlamasına dayanır; bu da kendi bulanıklığını ekler. Hepsi de nedenleri değil, bağlantıları gösterir: Belli bir çocukluğun belli bir yetişkini ortaya çıkardığını söyleyemez.
+
+## Yardım etmek zarar vermeye başladığında
+
+Çocukların evde yardım etmesi olağandır ve çoğu zaman onlara iyi gelir. Pek çok kültür bunu bekler ve çoğu çocuk işe yaramaktan gurur duyar.
+
+Psikolog Gregory Jurkovic, sağlıklı yardım ile **yıkıcı ebeveynleşme** arasındaki çizgiyi tarif etti. Bu çizgi genellikle şu durumlarda aşılır:
+
+- yük, çocuğun yaşının kaldırabileceğinden ağırdır
+- haftalarca değil, yıllarca sürer
+- kimse bunu görmez, çocuğa teşekkür etmez ya da karşılığında bir şey vermez
+
+İki soru kendi hikâyeni yerleştirmene yardım edebilir: “Sen herkese bakarken sana kim baktı?” ve “Hayır dediğinde ne oldu?”
+
+Cevaplar çoğu zaman sessizdir.
+
+## Yetişkinlerde bırakabileceği beş örüntü
+
+- **Aşırı sorumluluk.** İş yerinde, arkadaşlarınla ve aşkta, sen halletmezsen kimsenin halletmeyeceğini hissedersin.
+- **Dinlenirken suçluluk.** Herkes iyi olana kadar boş zaman hak edilmemiş gibi gelir.
+- **İhtiyaçlarla zorlanmak.** Yardım istemek başarısızlık gibi gelir, bu yüzden nadiren istersin.
+- **Kurtarmaya çekilmek.** Kurtarılmaya ihtiyacı olan insanlara çekilirsin ve onların içinde kendini kaybedebilirsin.
+- **Bulanık sınırlar.** Başkalarının ruh hâli seni sel gibi basar, hayır demek tehlikeli gelir.
+
+Bunların hiçbiri bir kusur değildir. Her biri bir zamanlar bir çocuğun ayakta kalmasına yardım eden bir beceriydi.
+
+## İyileşmeye doğru beş adım
+
+### Yaşananın adını koy
+Buna kelimeler bulmak önemlidir. Şunu dene: “Bir yetişkinin işini yapan bir çocuktum ve bu benim suçum değildi.”
+
+### Küçük retlerle alıştırma yap
+Kaybedecek pek bir şeyin olmadığı yerden başla. Yalın bir “Bu sefer yapamam” tek başına yeterli bir cümledir ve uzun bir gerekçe göstermeden söyleyebilirsin.
+
+### Başkalarının kendi payını taşımasına izin ver
+Birinin sorununu çözmek için koştuğunda dur ve bunun senin çözmen gereken bir şey olup olmadığını sor.
+
+### Kaçırdığın çocukluğun yasını tut
+Sorumlu olan kişi olarak geçirdiğin yıllar için öfke ya da üzüntü duyman olağandır. Bu duygular bir ihanet değil, iyileşmenin bir parçasıdır.
+
+### Destek al
+Aile örüntüleriyle çalışan bir terapist, eski rolleri çözmene yardım edebilir. Bir aile üyesi seni tehdit ediyor ya da sana zarar veriyorsa yerel acil yardım numarasını ara; ülkendeki bir mağdur destek hizmeti bundan sonra ne yapacağını planlamana yardımcı olabilir.
+
+---
+
+Senden böyle bir şey istenemeyecek kadar küçükken aileni ayakta tuttun.
+
+Artık o işi bırakmaya hakkın var.
+
+İhtiyaçların hiçbir zaman fazla değildi; sadece hiç görülmediler.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Enmeshment at Parentification',

@@ -913,8 +913,107 @@ Kalian berdua layak dilihat apa adanya.`,
 وإن كنت الطفل الذهبي، فلم تكن مكانتك ذنبك أيضاً.
 
 كلاكما كان يستحق أن يُرى على حقيقته.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Altın Çocuk ve Günah Keçisi',
+  content_tr: `# Altın Çocuk ve Günah Keçisi
+
+Erkek kardeşin annenin doğum gününü unutuyor, annen gülüp geçiyor.
+
+Sen akşam yemeğine on dakika geç kalıyorsun, daha oturmadan iç çekiyor.
+
+“Zaten hep sen zor olandın.” diyor, bütün masanın duyacağı kadar yüksek sesle.
+
+Eve dönerken kendini onun haklı olup olmadığını düşünürken yakalıyorsun.
+
+**Haklı değil. Bu rol sana verildi; seni anlatmıyor.**
+
+---
+
+## Ailenin gerginliğini tek bir çocuk taşıdığında
+
+Her ailenin stresi vardır: para, hastalık, zor günlerden geçen bir evlilik. Bazı aileler bu yükü paylaşır. Bazıları ise onu sessizce tek bir kişinin sırtına yükler.
+
+Bu yükü taşıyan çocuk nadiren rastgele seçilir. En hassas olanı, en açık sözlü olanı ya da sadece annenin ya da babanın içerlediği birine benzeyeni olabilir.
+
+<!-- AD -->
+
+Araştırmacılar bunu uzun zaman önce fark etti. Ezra Vogel ve Norman Bell, 1960'ta duygusal sorunları olan çocuklar ve aileleri üzerine yazdıkları bir makalede günah keçisi yapılmayı anlattı: Çatışma içindeki ebeveynler gerginliklerini tek bir çocuğa yöneltebiliyor, bu çocuk da ailenin sorunuymuş gibi görünmeye başlıyordu.
+
+Aynı ailelerde çoğu zaman bunun ayna görüntüsü olan ikinci bir rol de vardır. Çocuklardan biri neredeyse hiç yanlış yapmazken öteki neredeyse hiç doğru yapamaz.
+
+İki rol de içindeki çocuklardan çok sisteme hizmet eder. Dikkati, kimsenin adını koymak istemediği çatışmadan uzak tutar.
+
+Terapistler ve yazarlar bunlara **altın çocuk** ve **günah keçisi** der. İki terim de klinik bir tanı değildir; ikisi de bir insandaki kusuru değil, bir ailedeki örüntüyü tanımlar.
+
+## Eşit olmayan muamele üzerine çalışmalar ne buluyor
+
+### 1997: Çocukların adil bulduğu şey
+Illinois Üniversitesindeki psikologlar çocuklara, bir kardeşlerinden farklı muamele görmeyi nasıl anlamlandırdıklarını sordu. Farkın bir sebebini görebilen çocuklar, örneğin kardeşlerinin daha küçük olduğunu ya da daha çok ihtiyacı olduğunu düşünenler, bundan daha az rahatsız oluyordu. Canlarını yakan, adil bir sebebi yokmuş gibi görünen eşitsizlikti.
+
+### 2010: Kayırılmak da kayırılmamak da yaralar
+Yetişkin çocuklar üzerine yapılan bir çalışma (Pillemer, Suitor, Pardo ve Henderson), ilk olarak 65-75 yaş arasındaki 566 anne aracılığıyla görüşülen ailelere dayanıyordu. Annelerinin kendilerini kardeşlerine kıyasla kayırdığını ya da geri planda tuttuğunu hisseden yetişkin çocuklar daha fazla depresif belirti bildirdi. Gözde olmak bir kalkan değildi.
+
+### 2013: Adaletsizlik kardeşlerin peşini bırakmıyor
+Genç yetişkinler ve ebeveynleri üzerine yapılan bir çalışma (Jensen, Whiteman, Fingerman ve Birditt), eşit olmayan muamelenin çocukluktan sonra da önemini koruduğunu buldu. Bir ebeveynin kendilerine ve bir kardeşlerine farklı davrandığını hisseden genç yetişkinler, o kardeşle daha az yakın bir bağ bildirme eğilimindeydi.
+
+### 2025: Çalışmaların toplamı ne söylüyor
+Bir meta-analiz (Jensen ve meslektaşları), 19.469 katılımcılı 30 çalışmayı bir araya getirdi. Ebeveynler kız çocuklarını biraz daha fazla kayırma eğilimindeydi; başa çıkmayı daha kolay buldukları çocukları da, örneğin daha uyumlu ya da daha sorumluluk sahibi olanları. Etkiler ortalamada küçüktü; bir ailenin bir çocuğa adil, diğerine adaletsiz gelebilmesinin sebebi de bu.
+
+## Suç nasıl paylaştırılır
+
+Günah keçisi olan ailelerde suç, tekrar tekrar aynı yollardan geçme eğilimindedir:
+
+- **Çifte standart.** Aynı hata, bir çocuk yaptığında şakaya, diğeri yaptığında kötü karakterin kanıtına dönüşür.
+- **Yeniden yazılan geçmiş.** Eski çatışmalar, hep günah keçisi başlatmış gibi yeniden anlatılır.
+- **Varsayılan suçlu.** Bir şey kırıldığında, kaybolduğunda ya da ters gittiğinde, kimse olgulara bakmadan çok önce ilk akla gelen hep aynı isimdir.
+- **Başkaları üzerinden gelen mesajlar.** Eleştiri günah keçisine kardeşler, kuzenler ya da bir ebeveynin partneri aracılığıyla ulaşır.
+- **Sabit etiketler.** “Zor olan” ya da “hassas olan” etiketi, kişi ne yaparsa yapsın onlarca yıl yapışıp kalır.
+
+Zamanla günah keçisi bu hikâyeye inanmaya, hatta onu yaşamaya başlayabilir, çünkü önüne konan tek rol budur. Evin dışındaki akrabalar da öteki tarafı hiç dinlemeden bu hikâyeyi tekrarlayabilir.
+
+## Gözde olmanın görünmeyen bedeli
+
+Altın çocuk kazanan taraf gibi görünür. İçeriden bakınca çoğu zaman öyle hissettirmez.
+
+İyi performans göstermeye bağlı bir onay, geri alınabilecek bir onaydır. Kayırılan pek çok çocuk, her şeyden çok hata yapmaktan korkmayı öğrenir.
+
+Sosyolog J. Jill Suitor ve meslektaşları, yaşlı anneler ve yetişkin çocukları üzerine yaptıkları uzun soluklu çalışmalarda, annelerin çoğu zaman yaşlılıklarında bakımlarını üstlenmesini tercih edecekleri bir çocukları olduğunu buldu. Gözde çocuk, sevgiyle birlikte beklentileri de miras alabilir.
+
+Gözde çocuk çoğu zaman bir kardeşini de kaybeder. Acısı senin rahatının bedeli olmuş biriyle yakın olmak zordur.
+
+Ve altın çocuk sonunda hayal kırıklığı yarattığında, roller bir gecede yer değiştirebilir.
+
+## Roller nasıl farklılaşır ve değişir
+
+Roller her zaman sabit değildir. Bir boşanmayla, yeni bir partnerle, bir taşınmayla ya da oyunu oynamayı bırakan bir çocukla değişebilirler.
+
+1997 çalışmasının bulduğu gibi, adalet sebebe de bağlıdır. Bir hastalık yüzünden daha fazla bakıma ihtiyaç duyan kardeş altın çocuk değildir; çocukken bunu göremeyen biri yetişkin olarak görebilir.
+
+## Yetişkin çocuk için pratik adımlar
+
+### Senaryoyu fark et
+Ailenin senin hakkında tekrarladığı cümleleri yaz. Onları kâğıtta görmek, bir rolü gerçekte kim olduğundan ayırmanı kolaylaştırır.
+
+### Bir kardeşinle notlarını karşılaştır
+Kardeşin aynı ailenin farklı bir versiyonunu yaşamış olabilir. Şöyle sorabilirsin: “Sana hiç bize farklı davranılıyormuş gibi geldi mi?”
+
+### Rol kapmak için uğraşmayı bırak
+Her aile toplantısında kusursuz olarak yeni bir rol kazanmak zorunda değilsin.
+
+### Gerektiğinde teması sınırla
+Daha kısa ziyaretler ya da bir süreliğine hiç ziyaret etmemek geçerli bir seçimdir. Geri çekilirsen mesajları silmek yerine sakla; çocuklar ya da mahkeme kararları söz konusuysa önce bir uzmana danış. Tehdit ya da şiddet varsa yerel acil yardım numarasını ara.
+
+### Aile dışından destek al
+Aile sistemlerini bilen bir terapist ya da yetişkin çocuklar için bir destek grubu, neyin sana ait olduğunu ve neyin sana yüklendiğini ayırt etmene yardım edebilir.
+
+---
+
+Günah keçisi sendiysen suçlama hiçbir zaman senin hakkında verilmiş bir hüküm değildi.
+
+Başkalarına ait bir yükü taşıyordun.
+
+Altın çocuk sendiysen bu konum da senin suçun değildi.
+
+İkiniz de olduğunuz gibi görülmeyi hak ediyordunuz.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Paboritong Anak at ang Sangkalan',

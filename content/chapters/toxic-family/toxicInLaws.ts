@@ -994,8 +994,116 @@ Kamu layak mendapatkan keluarga yang memberi tempat untukmu, dan pasangan yang b
 والشريك الذي يقول «سنتعامل مع هذا معاً» يعيدك إلى داخل الدائرة.
 
 تستحق عائلة تفسح لك مكاناً، وشريكاً يقف إلى جانبك حين لا تفعل.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Toksik Kayın Aileler',
+  content_tr: `# Toksik Kayın Aileler
+
+“Sen hiç merak etme, canım. Bu ailede bayramların gerçekte nasıl yapıldığını ben sana gösteririm.”
+
+Partnerinin annesi bunu herkesin önünde, gülümseyerek söylüyor.
+
+“İyi niyetli aslında.” diyor partnerin sonradan.
+
+İşte o an bu durumla tek başına yüz yüze olduğunu anlıyorsun.
+
+**En zor kısım çoğu zaman kayın ailenin kendisi değildir. Henüz bir taraf seçmemiş bir partnerdir.**
+
+---
+
+## Kayın aileyle çatışma neden bu kadar adaletsiz gelir
+
+Bu insanları sen seçmedin. Bir kişiyi seçtin, geri kalanlar da onunla birlikte geldi.
+
+Pek çok kayın aile yeni bir partneri sıcak karşılar. Bazıları ise yeni geleni bir rakip, fazla kalmış bir misafir ya da üzerinde çalışılacak bir proje gibi görür.
+
+Çatışma en baştan dengesizdir. Onların partnerinle onlarca yıllık bir geçmişi var; seninse birkaç yılın.
+
+Üstelik karşı çıktığında aileyi bölen kişi gibi görünme riskini alırsın.
+
+<!-- AD -->
+
+## Aile araştırmalarından üç bulgu
+
+Araştırmacılar kayın aileleri onlarca yıldır inceliyor ve üç bulgu öne çıkıyor.
+
+- Evli çiftler üzerine yapılan uzun soluklu bir çalışma (Bryant, Conger ve Meehan, 2001), evliliğin başlarında kayın aileyle yaşanan çatışmanın, çiftin kendi iyi oluşunda sonradan görülen bir düşüşü öngördüğünü buldu. Gerginlik kayın ailede kalmadı.
+- Evelyn Duvall'ınki gibi 1950'lere uzanan çalışmalar, en sık zor ilişki olarak anılanın kayınvalide ile gelin arasındaki bağ olduğunu buldu. Sonraki araştırmacılar da aynı örüntüyü bulmaya devam etti.
+- Aynı araştırmalar pek çok kayın aile ilişkisinin sıcak ve destekleyici olduğunu da gösteriyor. Destekleyici bir kayın aile, özellikle çocuklar dünyaya geldiğinde, bir çift için gerçek bir dayanak olabilir.
+
+Bu bölüm öteki türle ilgili: davranışları sürtüşmenin ötesine geçip kontrole, aşağılamaya ya da sabotaja varan kayın aileler.
+
+## Altı zarar verici örüntü
+
+### Ayağını kaydırmak
+Kararların, özellikle para, yemek ya da çocuklarla ilgili olanlar, başkalarının önünde sorgulanır. “Ben çocuklarıma asla buna izin vermezdim, ama sen bilirsin.”
+
+### Sınırları aşmak
+Haber vermeden gelinen ziyaretler, rahat rahat kullanılan bir yedek anahtar ya da bütün aileyle paylaşılan özel meseleler. Sınırlara hakaret muamelesi yapılır.
+
+### Dışlamak
+Aile haberleri sana en son ulaşır, içeriden espriler seni dışarıda bırakır ve nedense fotoğraflarda hiç yer almazsın. “Aa, biz senin işin vardır diye düşündük.”
+
+### Üçgenleme
+Seninle ilgili şikâyetler sana değil partnerine gider; sonunda ikiniz birbirinizle tartışır hâle gelirsiniz.
+
+### Olayları yeniden yazmak
+Söylenenler sonradan inkâr edilir ya da farklı anlatılır; ta ki o akşam yemeğine dair kendi hafızandan şüphe edene kadar.
+
+### Çocukları ya da parayı kullanmak
+Hediyeler ve yardımlar koşullarla gelir ya da torunlar koz olarak kullanılır. “Ev için yardımımızı istiyorsanız yılbaşını burada geçireceksiniz.”
+
+Bu örüntüler kayın ailelere özgü değildir. Anne babalar, kardeşler ve eski arkadaşlar da “Onunla tanıştığından beri değiştin” ya da “O gelmeden önce ne kadar yakındık” gibi sözlerle aynısını yapabilir.
+
+## Rol gerginliği mi, zalimlik mi
+
+Her zor kayın aile toksik değildir.
+
+Kayınvalideler ve gelinler üzerine yazmış olan psikolog Terri Apter ve sosyolog Deborah Merrill, bu iki rolün örtüştüğünü savunur: İki kadın da kendini aynı ailenin bekçisi olarak görebilir ve oğulla ya da kocayla kurulan yakınlık, üzerinde rekabet ettikleri alana dönüşür.
+
+Gelinlerle ve kayınvalidelerle görüşmeler yapan 2006 tarihli bir çalışma (Turner, Young ve Black), ikisinin aynı ilişkiyi çoğu zaman çok farklı gördüğünü, her birinin ailede kendi yerini bulmaya çalıştığını ortaya koydu. Başka çalışmalar, gerginliğin büyük kısmının ziyaretler, bayramlar, çocuk bakımı ve iki tarafın ne kadar söz hakkı olacağı konusundaki dile getirilmemiş beklentilerden kaynaklandığını ve insanlar birbirine alıştıkça bu gerginliğin azalabildiğini düşündürüyor.
+
+Kısacası sürtüşme çoğu zaman kötü niyetten değil, rollerden kaynaklanır.
+
+Fark, bir sınır koyduğunda ortaya çıkar. Zor bir kayın aile homurdanır, sonra uyum sağlar. Toksik bir kayın aile ise işi tırmandırır, cezalandırır ya da başkalarını da sana karşı kendi safına çeker.
+
+## Çift aynı fikirde olmadığında
+
+Partnerinin ne yaptığı, kayın ailenin ne yaptığı kadar önemlidir.
+
+373 evli çifti evliliklerinin ilk yılından başlayarak 26 yıl boyunca izleyen bir çalışma (Orbuch, 2013), kocalar eşlerinin anne babasıyla yakın olduğunda çiftin boşanma riskinin %20 daha düşük olduğunu buldu. Kadınlar kocalarının anne babasıyla yakın olduğunda ise risk %20 daha yüksekti.
+
+Çiftlerin %46'sı 26. yıla gelindiğinde boşanmıştı. Araştırmacılar bu farkın bir sebebini öne sürdü: Yakınlık partnerlerden birine destek, diğerine müdahale gibi gelebilir.
+
+Bu bulgu tek bir çift grubundaki ortalamalarla ilgilidir; sizin ilişkiniz için bir kural değildir.
+
+Ders istatistiklerden daha basit. Kayın aile sorunlarını bir sadakat sınavı olarak değil, ortak bir sorun olarak ele alan çiftler daha iyi durumda olur.
+
+## Çift için altı adım
+
+### Önce baş başa anlaşın
+Herhangi bir ziyaretten önce ikiniz konuşun. Neyi kabul edeceğinize birlikte karar verin. “Evimizle ilgili kararları biz veririz ve bunu onlara birlikte söyleriz.”
+
+### Herkes kendi ailesiyle ilgilensin
+Kötü rol sana kalmasın diye, konuşma işini ailesi söz konusu olan partner üstlenmeli. “Annemle ben konuşurum; benden duyması daha iyi.”
+
+### Somut sınırlar koyun
+Belirsiz istekler tartışmaya davetiye çıkarır. Gelmeden önce aramak gibi net sınırları korumak daha kolaydır.
+
+### Kayıt tut
+Tarihleri ve söylenenleri sakince ve kimseye göstermeden not et. Geri çekilir ya da teması engellersen mesajları silmek yerine sakla. Çocuklar ya da mahkeme kararları söz konusuysa teması kesmeden önce bir uzmana danış.
+
+### Çocuklarınızı koruyun
+Çocuklar yetişkinlerin çatışmasını taşımamalı. Onları tartışmaların dışında ve onlara zarar veren herkesten uzak tutun.
+
+### Ne zaman geri çekileceğinizi bilin
+Mesafe sağlıklı olabilir. “Sizi seviyoruz ve bir süre ara veriyoruz.” Tehdit ya da şiddet varsa yerel acil yardım numarasını ara.
+
+---
+
+“Onlar böyle işte” diyen bir partner seni yalnız bırakır.
+
+“Bunu birlikte halledeceğiz” diyen bir partner seni yeniden içeri alır.
+
+Sana yer açan bir aileyi ve bu yer açılmadığında yanında duran bir partneri hak ediyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Toxic na In-law',

@@ -1192,8 +1192,138 @@ Mulailah dengan melihatnya secara jujur, lalu tentukan langkah berikutnya.`,
 إنها صداقة مختلطة، ومن حقك أن تقرر كم تحتفظ منها.
 
 ابدأ بنظرة صادقة واحدة، ثم قرّر خطوتك التالية.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Dost Görünümlü Düşmanlar',
+  content_tr: `# Dost Görünümlü Düşmanlar
+
+“Aa, işi aldın mı? Vay, demek ki birini gerçekten acilen arıyorlarmış. Yine de tebrikler!”
+
+Bunu söylerken sana sarılıyor.
+
+Eve kendini küçülmüş hissederek dönüyorsun ve nedenini söyleyemiyorsun.
+
+**Bazı arkadaşlar bir an sıcacık, bir sonraki an iğneleyicidir. Bu karışımı hayal etmiyorsun ve bir bedeli var.**
+
+---
+
+## Aynı anda iki şey olan bir arkadaş
+
+İngilizcede “frenemy” denen dost görünümlü düşman, aynı zamanda küçük şekillerde bir rakip ya da bir eleştirmen de olan bir arkadaştır. Kelime şaka gibi; yaşanan ise şaka değil.
+
+Ortak bir geçmişiniz, kendi aranızdaki şakalarınız ve zor zamanlarda gerçek bir yardımlaşmanız vardır; ama aynı zamanda laf sokmalar, sessiz bir rekabet ve izlendiğin hissi de vardır.
+
+Kafa karıştıran da bu karışımdır: Arkadaşın yalnızca kaba biri olsaydı cevap kolay olurdu.
+
+Araştırmacılar böyle bir bağa **ikircikli ilişki** der: aynı anda hem güçlü destek hem güçlü gerginlik.
+
+<!-- AD -->
+
+2003'te psikolog Julianne Holt-Lunstad ve meslektaşları, yetişkinlere sıradan günleri boyunca tansiyon ölçüm cihazı taktırdı ve her seferinde kiminle birlikte olduklarını not etmelerini istedi. Tansiyon, ikircikli arkadaşlar ve akrabalarla geçirilen zamanda destekleyici olanlarla geçirilen zamana göre daha yüksek olma eğilimindeydi.
+
+Olası sebeplerden biri öngörülemezliktir. Yardım da edebilecek, incitebilecek de olan bir arkadaşın yanında, rahat bir kahve sohbetinde bile bir yanın tetikte kalır ve bu tetikte olma hâli enerji tüketir.
+
+## Karışık bağlar neden yıpratır
+
+İstikrarlı bir arkadaş rahatlamanı sağlar. Her zaman tatsız olan birinden ise kolayca uzak durabilir ya da en azından geleceğini önceden görebilirsin.
+
+İkircikli arkadaş ise ikisini de sağlamaz. İyi anlar için ona dönüp durursun, kötü anlarda da hazırlıksız yakalanırsın.
+
+Zamanla kendini sansürlemeye başlayabilirsin: güzel haberleri saklamak, ne diyeceğini prova etmek, gerçek bir şey paylaşmadan önce onun keyfini yoklamak; tıpkı huysuz bir yöneticinin yanında yapacağın gibi.
+
+Kendi algından da şüphe etmeye başlayabilirsin. Arkadaşın geçen hafta o kadar nazikti ki belki o söz öyle kastedilmemişti ya da belki sen yanlış duymuştun.
+
+Bu şüphe, örüntünün sürmesini sağlayan şeylerden biridir. Her zor an sıcak bir anın hemen yanında dururken ve hatırlamak istediğin de o sıcak anlarken bir sorunun adını koymak zordur.
+
+**Karışık sinyaller de sinyaldir. Acı veren yarıyı ciddiye almaya hakkın var. Bir arkadaşlığın bazı yanlarının iyi olması, geri kalanını mazur göstermez.**
+
+---
+
+## Taktikler
+
+Dost görünümlü bir düşmanın yaptıklarının çoğu, araştırmacıların **ilişkisel saldırganlık** dediği şeye uyar: birini açıkça değil, ilişkileri ve sosyal konumu üzerinden incitmek.
+
+Psikologlar Nicki Crick ve Jennifer Grotpeter, 1995'te üçüncü ile altıncı sınıflar arasındaki çocuklarla yaptıkları bir çalışmada bu tür saldırganlığın yaygın olduğunu ve onu daha çok kullanan çocukların aynı zamanda daha sık sevilmediğini ve daha yalnız olduğunu buldu. Bu çalışma çocuklarla yapıldı ve yetişkinler üzerine araştırmalar daha sınırlı; ama pek çok insan aynı hamleleri yetişkin arkadaşlıklarında da tanıyor. Yetişkinler bunları gizlemekte daha becerikli olduğu için orada fark etmek daha zor olabiliyor.
+
+Yetişkinler arasında altı hamle tekrar tekrar karşına çıkar:
+
+### Üstü kapalı iltifat
+İçine bir iğne gizlenmiş övgü; örneğin “Harika görünüyorsun, kilo mu verdin?”
+
+### Senin üzerinden yapılan şaka
+Başkalarının önünde sokulan bir laf; tepki verirsen ardından “Sakin ol, şaka yapıyorum.”
+
+### Dolaşan sır
+Ona güvenerek anlattığın bir şey, yolda biraz değişerek başkalarına ulaşır.
+
+### Hiç katılmadığın yarışma
+Her başarın hemen eşitlenir, geçilir ya da onun kendisiyle ilgili bir hikâyeye dönüştürülür.
+
+### Ortadan kaybolma
+Hayat eğlenceliyken yanındadır; gerçekten yardıma ihtiyacın olduğunda ise ona ulaşmak tuhaf biçimde zorlaşır.
+
+### Sessiz baltalama
+Planların, partnerin ya da yeteneklerin hakkında endişe kılığında dile getirilen küçük şüpheler.
+
+**Bu hamlelerin her biri tek başına inkâr edilebilir. Sana bir şey söyleyen örüntünün kendisidir. Birden fazla kez gördüğün şeye güven.**
+
+---
+
+## İnsanlar neden kalır
+
+İnsanlar dost görünümlü düşmanlarına haklı sebeplerle yakın kalır.
+
+**Ortak geçmiş.** Yıllara yayılan anılar, bu kişisiz bir hayatı hayal etmeyi zorlaştırır.
+
+**Ortak çevreler.** Arkadaş senin grubunun, iş yerinin ya da aile çevrenin bir parçasıysa mesafe koymanın sosyal bir bedeli olur.
+
+**Umut.** Arkadaşının iyi hâli gerçektir; bu yüzden o hâlin kalıcı olarak geri dönmesini beklemek doğaldır.
+
+**Sorunlu taraf olma korkusu.** Pek çok insan, örüntünün adını koyarsa kaba olanın kendisi olacağından endişe eder.
+
+Bu çekimleri açıkça görmek ayrılmak zorunda olduğun anlamına gelmez. Sürüklenmek yerine seçim yapabileceğin anlamına gelir.
+
+---
+
+## Dost mu, dost görünümlü düşman mı?
+
+| | Gerçek bir dost | Dost görünümlü düşman |
+|---|---|---|
+| Güzel haberlerin | Bir parça kıskançlık duysa bile senin için sevinir | Haberini küçültür, daha büyüğünü anlatır ya da konuyu değiştirir |
+| Sırların | Onları saklar | İşine geldiğinde ağzından kaçırır |
+| Şakalar | Seninle birlikte güler | Başkalarının önünde sana güler |
+| Zor zamanlar | Yanında olur | Sessizleşir ya da konuyu kendine getirir |
+| Anlaşmazlık | Sana doğrudan söyler | İma eder, surat asar ya da başkalarıyla konuşur |
+| Birlikte vakit geçirdikten sonra | Kendini daha hafif hissedersin | Kendini küçülmüş ya da gergin hissedersin |
+
+**Herkesin kötü günleri olur. Önemli olan, arkadaşlığı çoğu zaman hangi sütunun anlattığıdır.**
+
+---
+
+## Nasıl karşılık verebilirsin
+
+### Örüntüyü fark et
+Canını yakan anları kendine özel bir yere not et; böylece kendi hafızana güvenebilirsin.
+
+### Tek bir anı dile getir
+Açık bir örnek seç ve bunun sana nasıl geldiğini sakince söyle: “Herkesin önünde işimle ilgili şaka yaptığında incindim.”
+
+### Tepkisine bak
+Gerçek bir dost savunmaya geçebilir ama söylediğini dikkate alır; dost görünümlü bir düşman ise güler geçer ya da suçu sana çevirir.
+
+### Yakınlığı ayarla
+Arkadaşlığı sürdürüp yine de daha az şey paylaşabilir, onunla grup içinde görüşebilir ya da en hassas haberlerini başkalarına saklayabilirsin.
+
+### Başka yerlere emek ver
+Seni daha dengeli hissettiren arkadaşlarla daha çok vakit geçir.
+
+---
+
+**Sıcaklığını her seferinde yeniden hak etmek zorunda olmadığın arkadaşları hak ediyorsun.**
+
+Dost görünümlü bir düşman kötü karakter değildir ve sen de aşırı hassas değilsin.
+
+Bu karışık bir arkadaşlık ve ne kadarını koruyacağına sen karar verirsin.
+
+Dürüst bir bakışla başla ve oradan devam et.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Mga Frenemy',

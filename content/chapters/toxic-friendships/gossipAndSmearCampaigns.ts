@@ -1084,8 +1084,126 @@ Beri dirimu waktu; kebanyakan cerita kehilangan kekuatannya begitu berhadapan de
 والوقائع الهادئة، والسجلات المحفوظة، وبضعة حلفاء ثابتين، تعمل ضد الاثنين معاً.
 
 امنح نفسك وقتاً؛ فمعظم القصص تفقد قوتها حين تلتقي بالحقيقة.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Dedikodu ve Karalama Kampanyaları',
+  content_tr: `# Dedikodu ve Karalama Kampanyaları
+
+Dinlenme odasına giriyorsun ve konuşmalar kesiliyor.
+
+Sonraki haftalarda davetler seyrekleşiyor, eskiden seninle şakalaşan bir iş arkadaşın birden resmîleşiyor ve biri, biraz fazla dikkatli bir tavırla, iyi olup olmadığını soruyor.
+
+Hakkında ne konuşulduğunu bilmiyorsun; tek bildiğin, bir şeylerin konuşulduğu.
+
+**Dedikodunun çoğu zararsızdır, hatta yararlıdır. Karalama kampanyası ise farklıdır: bir hedefi, bir hikâyesi ve bir amacı vardır.**
+
+---
+
+## Dedikodunun çoğu neden sıradandır
+
+Dedikodunun adı kötüye çıkmıştır ama çoğu, orada olmayan insanlar hakkında yapılan sıradan konuşmalardır: Kim yeni bir işe girmiş, kim taşınıyor, kim zor günler geçiriyor gibi.
+
+Dedikodu, grupların birbirinden haberdar olmasına, uyarıları iletmesine ve neyin adil olduğu konusunda uzlaşmasına yardım eder. Bazı araştırmacılar onu neredeyse dil kadar eski bir sosyal araç olarak görür.
+
+<!-- AD -->
+
+Antropolog Robin Dunbar ve meslektaşları 1997'de yaptıkları bir çalışmada, halka açık yerlerdeki konuşmalara kulak misafiri oldular ve zamanın yaklaşık üçte ikisinin sosyal konulara ayrıldığını buldular: insanlar, ilişkiler ve başkalarının yaptıkları.
+
+Psikologlar Megan Robbins ve Alexander Karan, 2020'de yaptıkları bir çalışmada birkaç yüz kişinin gündelik hayatından alınan kısa ses kayıtlarını inceledi ve yakaladıkları dedikodunun çoğunun ne olumsuz ne olumlu, yalnızca başkaları hakkında tarafsız bir konuşma olduğunu buldu.
+
+**İnsanlar hakkında konuşmak normaldir. Karalama kampanyası ise bir amacı olan konuşmadır: tek bir kişinin itibarını zedelemek.**
+
+## Konuşma bir kampanyaya dönüştüğünde
+
+Fark, insanların konuşup konuşmamasında değil, konuşmanın zaman içinde nasıl bir seyir izlediğindedir.
+
+Bazı işaretler, işin bir kampanyaya dönüştüğünü düşündürür:
+
+- **Bir hedefi vardır.** Konuşmalar hep aynı kişiye döner.
+- **Bir amacı vardır.** Hikâyeler birini dışlamaya, itibarsızlaştırmaya ya da bir çatışmayı kazanmaya yönelik gibidir.
+- **Hikâye büyür.** Her anlatımda biraz daha kötüleşir ve ayrıntılar olanlardan giderek uzaklaşır.
+- **Kimse sana danışmaz.** İnsanlar hikâyeyi tekrarlar ama kimse senin anlatacaklarını sormaz.
+- **İnsanlar sana farklı davranmaya başlar**, sen daha ne duyduklarını bile bilmeden.
+
+Bunlardan biri tek başına pek bir şey ifade etmeyebilir. Birkaçı aynı anda ve tek bir kişinin etrafında görülüyorsa, bu, başka bir şeyle karıştırılması zor bir örüntüdür.
+
+---
+
+## Taktikler
+
+### Önden davranmak
+Kampanyanın arkasındaki kişi çoğu zaman kendi versiyonunu, sen bir çatışma olduğunu bile bilmeden anlatır; böylece senin sonradan söyleyeceğin her şey bir bahane gibi duyulur.
+
+İlk izlenimleri değiştirmek zordur. İnsanlar bir hikâyeyi bir kez duyduktan sonra, sonradan öğrendikleri olguları o hikâyeye uydurma eğilimindedir.
+
+### Endişe kılıfı
+Zarar, endişe kılığına bürünür: “Bunu sana sadece onu önemsediğim için söylüyorum...” Dinleyen kişi endişeyi duyar, saldırıyı kaçırır.
+
+### Yarım doğru
+Gerçek bir olay bağlamından koparılarak anlatılır; böylece olgular doğru, resim ise yanlış olur.
+
+### Sessiz soğukluk
+İnsanlar açıkça bir şey söylemeye değil, senden uzaklaşmaya yönlendirilir; bu da seni yalnız ve cevap verebileceğin somut hiçbir şey olmadan bırakır.
+
+### İnternette büyütme
+Ekran görüntüleri bağlamını kaybeder, paylaşımlar grubun dışına yayılır ve anonim hesaplar bir hikâyeyi, çoktan unutulması gerekirken uzun süre canlı tutabilir.
+
+### Haberci devşirmek
+Hikâyeyi tekrarlamak, seni yoklamak ya da haber taşımak için başkaları da işin içine çekilir; bu kişiler bazen oynadıkları rolün farkında bile değildir. “Uçan Maymunlar” bölümü bu taktiği ayrıntılı olarak ele alıyor.
+
+**Bir kampanya tekrar ve mesafe sayesinde işler. Senin cevap verme fırsatını hiç bulamamana dayanır.**
+
+---
+
+## Hedef alınan kişilere etkisi
+
+Bir karalama kampanyasının hedefi olmak, hikâyeler doğru olmasa bile insanı derinden yalnızlaştıran bir deneyim olabilir.
+
+1990'lardan bu yana ilişkisel saldırganlık üzerine yapılan araştırmalar, bu saldırganlığın hedefi olmayı çocuklarda ve sonraki çalışmalarda yetişkinlerde yalnızlık, kaygı ve çökkün ruh hâliyle ilişkilendirmiştir.
+
+İş yerinde bir iş arkadaşı hakkında söylenti yaymak, araştırmacıların zorbalık saydığı davranışlardan biridir. Morten Birkeland Nielsen ve Ståle Einarsen, uzun süreli çalışmaları 2012'de gözden geçirdikleri bir derlemede, iş yerinde zorbalığa uğramanın ileride ortaya çıkan ruh sağlığı sorunlarını öngördüğünü buldu.
+
+Hedef alınan kişiler çoğu zaman aynı etkiler bütününü anlatır: kötü uyumak, konuşmaları kafada tekrar tekrar oynatmak, her kelimeye dikkat etmek ve kimin neye inandığını merak etmek.
+
+En zor kısım belirsizlik olabilir. Hiçbir zaman tamamını duymadığın bir hikâyeye karşı kendini savunmak zordur.
+
+Bunların hiçbiri bir zayıflık işareti değildir. Başkalarının gözündeki itibarı saldırı altında olan çoğu insanın yaşadığı budur.
+
+---
+
+## Ne yapabilirsin
+
+### Herkesin önünde sakin kal
+Herkesin önünde tartışmaktan ya da öfkeli paylaşımlardan kaçın; bunlar genellikle senin hakkında anlatılan hikâyeyi doğrular.
+
+### Kayıt tut
+Tarihleri, söylenenleri ve orada kimlerin bulunduğunu not et; ekran görüntülerini ve mesajları silmek yerine sakla.
+
+### Güvenliyse kaynağın kendisiyle konuş
+Şöyle diyebilirsin: “Benim hakkımda bazı şeyler söylediğini duydum. Bunları doğrudan senden duymayı tercih ederim.”
+
+### Olguları kısaca düzelt
+Kısa ve sakin bir cümle, uzun bir savunmadan daha iyi işe yarar: “Olay öyle olmadı, konuşmak istersen seve seve konuşurum.”
+
+### Önemli olan insanlara kendi tarafını anlat
+Görüşü senin için önemli olan birkaç kişi seç ve onlarla baş başa, açık açık konuş.
+
+### Karşı saldırıya geçme
+Karşılığında sen de hikâyeler yaymak genellikle zararı derinleştirir ve kampanyayı karşılıklı bir kavga gibi gösterir.
+
+### Resmî yolları kullan
+İş yerinde, okulda ya da internette başvurabileceğin yöneticiler, kurallar ya da şikâyet araçları olabilir. Bazı karalama kampanyaları tacize ya da iftiraya varır; bu yüzden hukuki destek almaya değebilir.
+
+### Kendine iyi bak
+O çevrenin dışındaki insanlara yaslan ve bunu açıkça söyle: “Zor bir şeyden geçiyorum, biraz yanımda olsanız iyi gelir.” Tehditler varsa ya da kendini güvende hissetmiyorsan yerel acil yardım numarasını ara.
+
+---
+
+**İtibarın, birinin senin hakkında anlattığı en kötü hikâyeden çok daha fazlasıdır.**
+
+Kampanyalar sessizliğe ve mesafeye dayanır.
+
+Sakin olgular, tutulan kayıtlar ve birkaç sağlam müttefik ikisine karşı da işe yarar.
+
+Kendine zaman tanı; hikâyelerin çoğu gerçekle karşılaştığında gücünü kaybeder.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Tsismis at Mga Kampanya ng Paninira',

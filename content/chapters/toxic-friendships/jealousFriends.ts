@@ -1093,8 +1093,127 @@ Kamu bisa tetap baik tanpa harus tetap kecil.`,
 حسد الصديق مسؤوليته هو في إدارته، لا شيء عليك أن تمحوه بالاسترضاء.
 
 يمكنك أن تحتفظ بلطفك دون أن تصغّر نفسك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Kıskanç Arkadaş',
+  content_tr: `# Kıskanç Arkadaş
+
+Haberini ilk ona veriyorsun.
+
+“Şanslısın tabii.” diyor ve bir duraklamadan sonra ekliyor: “Bazılarının şansı hep yaver gidiyor.”
+
+Bütün akşam boyunca bununla ilgili tek bir soru sormuyor.
+
+**Arkadaşlar arasında kıskançlık yaygındır ve insanidir. Önemli olan, arkadaşının bu duyguyla ne yaptığıdır.**
+
+---
+
+## Haset ve iki türü
+
+Haset, istediğin bir şeye başka birinin sahip olduğunu görmenin verdiği acıdır.
+
+En sıradan duygulardan biridir ve çoğu insan bunu sevdiği birine karşı da hissetmiştir.
+
+<!-- AD -->
+
+2009'da psikologlar Niels van de Ven, Marcel Zeelenberg ve Rik Pieters bunun iki türünü tanımladı: insanları kendilerini geliştirmeye iten **iyicil haset** ve karşısındaki kişiyi aşağı çekme isteği uyandıran **kötücül haset**.
+
+Richard Smith ve Sung Hee Kim'in 2007'de haset üzerine yapılan araştırmaları gözden geçirdiği bir inceleme, haseti aşağılık hissiyle başkasının avantajına duyulan içerlemenin acı veren bir karışımı olarak tanımladı ve insanların bunu, kendilerine bile, ne kadar nadir itiraf ettiğine dikkat çekti.
+
+**Haset duymak birini kötü bir arkadaş yapmaz. Bu duyguyla sana karşı harekete geçmek ise başka bir meseledir.**
+
+## Haset neden yakın arkadaşlar arasında büyür
+
+Seni seven biri neden böyle hissetsin? Haset, bize benzeyen insanlara karşı en güçlüdür. Bir film yıldızının evini kıskanan pek az kişi vardır; ama okul arkadaşı bir ev aldığında pek çok kişinin içi cız eder.
+
+Psikolog Abraham Tesser'in 1988'de ortaya koyduğu benlik değerlendirmesini koruma modeli (self-evaluation maintenance model) bunun sebebini açıklar. Bize yakın biri, kendimizi görme biçimimiz için önemli olan bir alanda daha başarılı olduğunda, onun başarısı kaybettiğimiz bir kıyaslama gibi gelir.
+
+Alan bizim için önemli değilse aynı başarı bizi gururlandırabilir; sanki o parıltının birazı üzerimize de düşüyormuş gibi.
+
+Bir arkadaşının senin maratonunu coşkuyla alkışlayıp terfi haberinde soğuk davranması bu yüzdendir. Biri onun kendini görme biçimine dokunur, diğeri dokunmaz.
+
+Hayattaki değişimler kıyaslamayı keskinleştirir: yeni bir partner, bir bebek, bir taşınma, bir diploma, daha fazla para. İki insanın aynı yerde durduğu dönemde kurulan arkadaşlıklar, biri öne geçtiğinde sarsılabilir; geride kaldığını hisseden arkadaş, içinde büyüyen kırgınlığı fark etmeyebilir bile.
+
+Bunların hiçbiri kabalığı mazur göstermez. Bu, haseti kendini suçlamadan tanıyabilmen için onun genellikle nerelerde ortaya çıktığını gösteren bir haritadır.
+
+---
+
+## İşaretler
+
+### Güzel haberlerin yankı bulmaz
+Konuyu değiştirir, sessizleşir ya da hemen kendisiyle ilgili bir hikâyeyle karşılık verir.
+
+### Övgü bir “ama” ile gelir
+Her iltifat, parıltıyı sessizce söndüren küçük bir düzeltme taşır.
+
+### Başarın başka sebeplere bağlanır
+Şans, tanıdıklar, zamanlama: Senin emeğin dışında her şey.
+
+### Her şey bir yarışmaya dönüşür
+Ne yaparsan yap, o bunu daha önce, daha iyi ya da daha ucuza yapmıştır.
+
+### Sen zorlanırken daha sıcaktır
+İşler senin için kötü gittiğinde yakın ve nazik, iyi gittiğinde mesafelidir.
+
+### Planların şüpheyle karşılanır
+Yeni fikirlerin uyarılarla, en kötü senaryolarla ve biraz daha beklemen için sebeplerle karşılanır.
+
+### Başkaları farklı bir hikâye duyar
+Ortak arkadaşlarından, başarının arkandan küçümsendiğini öğrenirsin.
+
+**Bu işaretlerden birinin arada bir görülmesi olağandır. Birkaçının sürekli bir örüntü oluşturması ise ciddiye alınmaya değer.**
+
+---
+
+## Haset baltalamaya dönüştüğünde
+
+Hasedin çoğu kişisel bir duygu olarak kalır. Eyleme dönüştüğünde senin için bir soruna dönüşür.
+
+Michelle Duffy ve meslektaşları, çalışanlar üzerine 2012'de yaptıkları bir çalışmada, bir iş arkadaşına haset duyan insanların o iş arkadaşını baltalamaya daha yatkın olduğunu, bunu da çoğu zaman kendilerini haklı olduklarına ikna ettikten sonra yaptıklarını buldu.
+
+Arkadaşlıklarda da aynı kayma görülebilir: Geride kaldığını hisseden bir arkadaş yardımını esirgemeye, küçük şüpheler yaymaya ya da seni planların dışında bırakmaya başlar; bunu yaparken de şikâyet etmeye çekineceğin kadar dostça davranmayı sürdürür.
+
+Baltalama nadiren kendini belli eder. Unutkanlık, dürüstlük ya da endişe gibi görünür; bu yüzden sen fark edene kadar uzun süre devam edebilir.
+
+Tehditler, ısrarlı takip ya da işine veya ilişkilerine zarar verme girişimleri içeriyorsa bu artık bir arkadaşlık sorununun ötesine geçmiştir; olanların kaydını tut ve herhangi bir an tehlikede olursan yerel acil yardım numarasını ara.
+
+---
+
+## Arkadaşın kıskanç mı?
+
+Kendine şu dört soruyu sor:
+
+- **Seninle birlikte sevinebiliyor mu?** Kısa ama içten bir “Senin adına sevindim” bile sayılır. Her seferinde sessiz kalmak sayılmaz.
+- **Haset geçip gidiyor mu?** Geçen bir sızı insanidir. Büyüyen bir kin ise başka bir şeydir.
+- **Bu duyguyla harekete geçiyor mu?** Yalnızca nasıl hissediyor göründüğüne değil, ne yaptığına bak.
+- **Bunu konuşabiliyor musunuz?** “Bu beni incitti” cümlesini seni cezalandırmadan duyabilen bir arkadaş, korumaya değer bir arkadaştır.
+
+Cevapların çoğu yanlış yönü gösteriyorsa bu arkadaşlık sana verdiğinden fazlasını alıyor olabilir. Bu, ikiniz hakkında da bir hüküm değildir.
+
+---
+
+## Nasıl karşılık verebilirsin
+
+### Kendi algını sına
+Örüntünün gerçek olduğundan, tek bir kötü günden, bir yanlış anlamadan ya da kendi endişenden kaynaklanmadığından emin ol.
+
+### Suçlulukla değil, özenle paylaş
+Onun duygularını korumak için hayatını küçültmeden, haberlerini ne zaman ve nasıl vereceğini seçebilirsin.
+
+### Nazikçe dile getir
+“Sana anlattığımda sessizleştiğini fark ettim, bir şey mi oldu?” gibi bir şey söylemeyi dene ve cevabı dinle.
+
+### Önemli olanı koru
+Önemli planları, bağlantıları ve fırsatları, daha önce sana karşı kullanıldılarsa, en azından güven geri gelene kadar kendine sakla.
+
+### Arkadaşlığın boyutunun değişmesine izin ver
+Bazı arkadaşlıklar küçülüp hafifleyerek ayakta kalır; bazılarının ise bitmesi gerekir. İki seçim de meşrudur.
+
+---
+
+**Güzel haberlerin, onları duyunca sevinen arkadaşları hak ediyor.**
+
+Bir arkadaşın hasediyle başa çıkmak onun işidir; onu yatıştırmak için çabalamak senin işin değil.
+
+Küçülmeden de nazik kalabilirsin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Kaibigang Mainggitin',

@@ -1084,8 +1084,126 @@ Apa yang kamu lakukan selanjutnya, kamulah yang menentukan.`,
 اللسعة حقيقية، ولها ما يبررها.
 
 وما تفعله بعد ذلك قرارك أنت.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Dışarıda Bırakılmak',
+  content_tr: `# Dışarıda Bırakılmak
+
+Telefonunu açıyorsun ve fotoğrafları görüyorsun: Bütün arkadaş grubun cumartesi günü bir doğum günü yemeğinde, aynı masanın etrafında gülüyor.
+
+Kimse sana bundan söz etmemiş. Grup sohbetindeki son mesaj perşembeden kalma.
+
+Kendine bunun küçük ve son dakikada ayarlanmış bir şey olduğunu söylüyorsun ama yine de fotoğraflara bakmadan edemiyorsun.
+
+**Sessizce dışarıda bırakılmak, açık bir hakaret kadar acıtabilir. Bunun sebepleri var ve yapabileceğin şeyler de var.**
+
+---
+
+## Dışarıda bırakılmak neden gerçekten “acıtır”
+
+İnsanlık tarihinin büyük bölümünde bir gruba ait olmak hayatta kalma meselesiydi. Gruptan dışlanmak, tehlikelerle tek başına yüzleşmek anlamına gelebilirdi.
+
+Zihnin dışlanmayı, daha düşünmeye fırsat bulamadan çalan bir alarm gibi algılamasının sebeplerinden biri bu geçmiş olabilir.
+
+Araştırmacılar bu alarmı on yıllardır, çoğu zaman basit bir oyunla inceliyor.
+
+<!-- AD -->
+
+Psikolog Kipling Williams ve meslektaşlarının geliştirdiği Cyberball oyununda bir gönüllü, sanal bir topu diğer iki oyuncuyla atıp tutar; birkaç atıştan sonra diğer oyuncular topu ona atmayı bırakır.
+
+Bunu birkaç dakika yaşamak bile çoğu insanı üzgün ve öfkeli bırakır; çalışmalar bu etkiyi, insanlara diğer oyuncuların yalnızca bir bilgisayar olduğu söylendiğinde bile bulmuştur.
+
+Naomi Eisenberger, Matthew Lieberman ve Kipling Williams, Science dergisinde 2003'te yayımlanan bir beyin görüntüleme çalışmasında, oyunda dışlanmanın, fiziksel acının verdiği sıkıntıda da rol oynayan bir beyin bölgesindeki etkinliği artırdığını buldu; sonraki araştırmalar bu örtüşmenin gerçekte ne kadar yakın olduğunu tartıştı.
+
+Williams, Annual Review of Psychology'de 2007'de yayımlanan bir derlemede, dışlanmanın dört temel ihtiyacı nasıl tehdit ettiğini anlattı: ait olmak, kendini iyi hissetmek, bir ölçüde kontrol sahibi olmak ve varlığının önemli olduğunu hissetmek.
+
+Yani bu sızı aşırı hassasiyet değildir. Gerçek bir sosyal sinyale verilen eski ve sıradan bir tepkidir.
+
+---
+
+## Dışlanmanın sessiz biçimleri
+
+Yetişkinler arasında dışlanma nadiren ilan edilir. İnkâr etmesi kolay, adını koyması zor biçimlerde gelir.
+
+Bunlardan altısı sık görülür:
+
+### Sonradan duyduğun planlar
+Geziyi ya da yemeği fotoğraflardan öğrenirsin. Kimse sana sormamıştır.
+
+### Sessizleşen sohbet
+Grup sensiz yeni bir sohbete geçer. Eski sohbetteki mesajların daha az cevap alır.
+
+### Kadrajdan çıkarıldığın fotoğraflar
+Oradaydın ama paylaşılan hiçbir fotoğrafta yoksun. Küçük bir şey gibi görünür ve tekrar tekrar olur.
+
+### Kapanan sohbet
+Sen katıldığında konu değişir ya da grup sana sırtını döner. Kendini kenarda bulursun.
+
+### Çok geç gelen davet
+Gelmek için artık çok geç olduğunda davet edilirsin. Sonra “Zaten hiç gelmiyorsun ki.” dendiğini duyarsın.
+
+### İçine alınmadığın şakalar
+Grup, hiçbir zaman parçası olmadığın göndermelere güler. Sormak kendini yabancı gibi hissettirir.
+
+Açıklamalar birbirine benzer: “Yoğun olursun diye düşündük.”, “Son dakika çıktı.”, “Biri sana söylemiştir diye düşündüm.”
+
+**Unutulan tek bir davet bir hatadır. Bu sürekli tekrarlanıyorsa, kimse yüksek sesle söylemese bile bir mesajdır.**
+
+---
+
+## Bir kerelik bir dalgınlık mı, bir örüntü mü?
+
+Arkadaşlar unutur, planlar değişir, grup sohbetleri karışır. Eksik her fotoğraf bir hor görme değildir.
+
+Şu sorular farkı anlamana yardımcı olabilir:
+
+- **Tekrar tekrar oluyor mu?** Kaçırılan tek bir plan sık görülür. Aynı şeyin üç dört kez olması ise sık rastlanan bir şey değildir.
+- **Yalnızca sana mı oluyor?** Başkaları da arada bir dışarıda kalıyorsa bu bir dağınıklık olabilir.
+- **Sorduğunda ne oluyor?** Bir arkadaş üzülür ve bir sonraki sefer seni de çağırır. Hiçbir şeyi değiştirmeyen bir bahane de bir cevaptır.
+- **Önce bir şey mi değişti?** Bir tartışma, yeni bir partner ya da yeni bir alt grup, konuşmaya değer bir değişimi açıklayabilir.
+
+Cevaplar bir örüntüye işaret ediyorsa bunu hayal etmiyorsun.
+
+---
+
+## Zamanla neye yol açar
+
+2011'de Kipling Williams ve Steve Nida, insanların dışlanmaya nasıl tepki verdiğini anlatan üç aşamalı bir model tanımladı.
+
+Önce refleksif bir aşama gelir: Daha hiç düşünmeden hissedilen ani bir acı ve tehdit duygusu. Ardından düşünümsel bir aşama gelir; bu aşamada insanlar olanı anlamlandırmaya ve tehdit altındaki şeyi onarmaya çalışır: daha çok uyum sağlamaya çabalayarak, geri çekilerek ya da bazı insanlarda olduğu gibi öfkeyle saldırarak.
+
+Üçüncü aşama boyun eğmektir. Williams ve Nida'ya göre dışlanma uzun süre devam ettiğinde insanlar kendilerini yabancılaşmış, depresif, çaresiz ve değersiz hissetmeye başlayabilir.
+
+Uzun süren, tekrar eden dışlanmanın, ister arkadaşlardan, ister aileden, ister iş arkadaşlarından gelsin, ciddiye alınmayı hak etmesinin sebebi budur. Yakın birinin seni görmezden gelmesi, “Sessiz Ceza” bölümünde daha ayrıntılı ele alınıyor.
+
+Dışlanma, başkalarına karşı davranışlarını da değiştirebilir. Kendini dışlanmış hisseden insanlar bazen gruplar içinde daha kaygılı hâle gelir ya da bir daha geride bırakılmamak için ilk ayrılan olmaya başlar.
+
+Dışarıda bırakılmak seni umutsuz hissettirdiyse ya da kendine zarar verme düşüncelerin varsa güvendiğin birine ya da ülkendeki bir kriz hattına ulaş; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+## Ne yapabilirsin
+
+### Sonuca varmadan önce sor
+Güvendiğin bir arkadaşına, sakince ve kimseyi suçlamadan, kaçırdığın bir şey olup olmadığını sor.
+
+### Nasıl hissettirdiğini söyle
+Tek bir olay hakkında sade kelimeler kullan: “Cumartesi günkü fotoğrafları gördüm ve kendimi dışlanmış hissettim. Bir sebebi var mıydı?”
+
+### Neyin değiştiğine bak
+İnsanlara karşılık verme fırsatı tanı. Sonraki birkaç hafta içinde yaptıkları, o an söylediklerinden çok daha fazlasını anlatır.
+
+### Çevreni genişlet
+Bir kurs, bir kulüp ya da eski bir arkadaş gibi bir iki başka kişiye ya da gruba biraz enerji ayır; böylece sosyal hayatının tamamı tek bir çevrenin elinde olmaz.
+
+### Ne istediğine karar ver
+Arkadaşlık üzerinde çalışabilir, onu daha hafif tutabilir ya da bırakabilirsin. Üçü de meşrudur ve hiçbiri başarısız olduğun anlamına gelmez.
+
+---
+
+**Dışarıda bırakılmak senin değerin hakkında değil, bir grubun alışkanlıkları hakkında bir şey söyler. Sana yer açan arkadaşları hak ediyorsun.**
+
+Bu sızı gerçek ve çok anlaşılır.
+
+Bundan sonra ne yapacağın sana kalmış.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Hindi Isinasama',

@@ -940,8 +940,110 @@ Kamu layak mendapatkan cinta yang tidak membuatmu terus menebak-nebak. Mulailah 
 لقد تعلّم أن يحميك حين كنت تحتاج إليه، ويمكنه أن يتعلم أنك في أمان الآن.
 
 تستحق حباً لا يتركك في حيرة وتخمين. وابدأ بأن تمنح نفسك هذا الثبات.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Kaygılı Bağlanma',
+  content_tr: `# Kaygılı Bağlanma
+
+Saat 23.04'te “Görüldü”. Hâlâ cevap yok.
+
+Telefonuna yine bakıyorsun, onu üzmüş olabilecek bir şey var mı diye son mesajını yeniden okuyorsun, bir özür yazıp siliyorsun. Gece yarısına kadar bunun bitebileceği üç farklı yolu kafanda canlandırmış oluyorsun.
+
+“Pardon, uyuyakalmışım. Yarın konuşalım mı?” İçini bir rahatlama kaplıyor ve onunla birlikte, kendini ne kadar kaptırdığına dair hafif bir utanç.
+
+**Bu girdap zayıflık değil. Yakınlığın kaybına karşı tetikte olsun diye uzun zaman önce kurulmuş bir iç alarm ve fark ettiği tehlikeden çok daha yüksek sesle çalabiliyor.**
+
+---
+
+## Alarm nereden geliyor
+
+Bağlanma kuramı, küçük çocukların ebeveynlerinden ayrıldıklarında nasıl tepki verdiklerini gözlemleyen İngiliz psikiyatrist John Bowlby ile başladı. Bowlby, bakım veren kişiye yakın kalmanın temel bir hayatta kalma ihtiyacı olduğunu ve bir çocuğun ayrılık karşısındaki sıkıntısının, bakım vereni geri getirmek için kurulmuş bir alarm olduğunu savundu.
+
+<!-- AD -->
+
+Ardından psikolog Mary Ainsworth bebekler için bir laboratuvar yöntemi geliştirdi: “Yabancı Durum” (Strange Situation). Bu yöntemde bebeğin annesi birkaç dakikalığına odadan çıkıp geri gelir, araştırmacılar da bu sırada çocuğu gözlemler.
+
+Bebeklerin çoğu anne odadan çıktığında sıkıntısını belli etti ve anne döndüğünde çabucak sakinleşti. Bazıları pek tepki göstermiyor gibiydi. Bazıları ise çok sarsıldı ve kavuşmadan sonra bile, sanki annenin kalacağına güvenemiyormuş gibi, zor teselli edildi. Bu son gruba kaygılı dendi.
+
+Araştırmacılar Cindy Hazan ve Phillip Shaver 1987'de yetişkinlerin romantik aşkının benzer örüntüler izleyip izlemediğini sordu. Bir gazetede bir “aşk testi” yayımladılar ve 14 ile 82 yaş arasındaki okurlardan gelen 620 cevabı analiz ettiler.
+
+Katılımcıların yaklaşık %56'sı kendini güvenli, %25'i kaçıngan ve %19'u kaygılı biçimde tanımladı.
+
+Gruplar ilişkilerinin ne kadar sürdüğü konusunda da farklılaşıyordu: Ortalama olarak güvenli grupta yaklaşık 10 yıl, kaçıngan grupta 6 yıl ve kaygılı grupta 5 yılın biraz altı.
+
+Bu anketin açık sınırları vardı. Okurlar kendi istekleriyle katılmıştı ve her kişi kısa tanımlardan birini seçiyordu; bu yüzden anket, toplumun kesin bir resmini değil, incelemeye değer bir örüntüyü gösteriyordu.
+
+## Kutular değil, iki boyut
+
+Sonraki araştırmalar sabit tiplerden uzaklaştı. Yaygın olarak kullanılan bir model (Brennan, Clark ve Shaver, 1998), yetişkin bağlanmasını iki ölçek üzerinde tarif eder:
+
+- **Kaygı:** Reddedilmek ya da terk edilmek konusunda ne kadar endişelendiğin ve ne kadar güvenceye ihtiyaç duyduğun.
+- **Kaçınma:** Yakınlıktan ve başka birine bağımlı olmaktan ne kadar rahatsız olduğun.
+
+Kaygılı bağlanma, ikinci ölçekteki puanın ne olursa olsun, ilk ölçekte yüksek puan almak demektir.
+
+Çoğu insan ikisinin arasında bir yerdedir. Bunlar kayan ölçeklerdir ve üzerlerindeki yerin değişebilir.
+
+## Fazla hassas ayarlanmış bir alarm
+
+Kaygılı bağlanmada alarm küçük sinyallere tepki verir: gecikmiş bir cevap, düz bir ses tonu, değişen bir plan. Bir kez çaldığında, yakınlık yeniden kurulana kadar sesini kısmak zordur.
+
+Psikiyatrist Amir Levine ile Rachel Heller'ın popüler kitabı *Attached*, insanların yaklaşık %20'sinin kaygılı bir bağlanma stiline sahip olduğunu tahmin eder.
+
+Tipik davranışlar şunlardır:
+
+- Bir cevap geciktiğinde telefonuna tekrar tekrar bakmak
+- Ses tonundaki küçük değişimlerde reddedilme görmek
+- Sırf ortalık sakinleşsin diye yapmadığın şeyler için özür dilemek
+- Bir tartışmadan sonra başka bir şey düşünmekte zorlanmak
+- Ancak karşındaki kişi yakın ve sıcak olduğunda sakin hissetmek
+
+## Seni neden tutarsız bir partnere bağlar
+
+Kaygılı bir alarm yakınlıkla yatışır, mesafeyle çalar. Bir gün sıcak, ertesi gün soğuk olan bir partner bu alarmı tekrar tekrar çalıştırır ve sonra susturur.
+
+Sıcaklığın her geri dönüşü bir rahatlama dalgası getirir ve bu rahatlama sevgi gibi gelebilir. (“Aralıklı Pekiştirme” bölümü, öngörülemeyen zamanlarda gelen ödüllerin neden bu kadar güçlü bağladığını anlatıyor. Burada da aynı çekim işliyor.)
+
+İstikrarlı ve güvenli bir partner ise buna kıyasla sıkıcı bile görünebilir, çünkü hiçbir şey alarmı çalıştırmaz. Sakinlik, kimya eksikliği sanılabilir.
+
+Kontrolcü bir partner bu örüntüyü bilerek kullanabilir.
+
+Ceza olarak sevgisini geri çekebilir, bir anlaşmazlıktan sonra susabilir ya da gidebileceğini ima edebilir; senin onu geri kazanmak için çok çabalayacağını bilerek.
+
+Senin güvence ihtiyacının asıl sorun olduğunu da söyleyebilir; sana “fazla muhtaç” ya da “fazla” olduğunu söyler. Sonra sen de ilişkinin karşılamadığı ihtiyaçların ta kendisini saklamaya başlarsın.
+
+(Kaygılı bağlanma istismara yol açmaz ve kimseyi kötü muamele gördüğü için sorumlu kılmaz. Yalnızca bazı davranışların neden bu kadar acıttığını ve ayrılmanın neden imkânsız gelebildiğini açıklamaya yardım eder.)
+
+## Bağlanma stilin değişebilir
+
+Bu sana tanıdık geliyorsa, bu bir ömür boyu hüküm değil.
+
+Bağlanma araştırmacıları Mario Mikulincer ve Phillip Shaver, alana dair derlemelerinde bağlanma stilini yalnızca orta düzeyde istikrarlı olarak tarif eder: Sürme eğilimindedir, ama yeni ilişkiler ve deneyimlerle değişebilir. Klinisyenler, güvensiz bir başlangıca rağmen yetişkinlikte güvenli bağlanma geliştiren insanlar için “kazanılmış güvenlik” (earned security) terimini kullanır.
+
+Psikolog William Chopik ve meslektaşları 2019'da, insanları onlarca yıl boyunca izleyerek, bağlanma kaygısının yaşla birlikte azalma eğiliminde olduğunu ve bir ilişki içindeki insanlarda daha düşük olduğunu buldu.
+
+En çok iki şey yardımcı oluyor gibi görünüyor:
+
+- Bir partnerle, bir arkadaşla ya da bir terapistle kurulan istikrarlı, güvenilir bir ilişki
+- Kendi örüntünü, olup biterken fark edecek kadar iyi tanımak
+
+## Alarmı yatıştırmak için beş adım
+
+**1. Alarmın adını koy.** Panik yükseldiğinde kendine şunu söyle: “Bu bir gerçek değil, benim alarmım.” Ona ad koymak seninle o duygu arasına biraz mesafe koyar ve seçim o mesafede başlar.
+
+**2. Harekete geçmeden önce bekle.** Mesaj atma, arama ya da özür dileme dürtüsüne yirmi dakika tanı. Yürü, yavaşça nefes al ya da neden korktuğunu yaz; sonra mesajın hâlâ gönderilmesi gerekip gerekmediğine karar ver.
+
+**3. Kanıtlara bak.** Hayal ettiklerini değil, gerçekten bildiklerini sor kendine. Geç gelen bir cevap genellikle birinin meşgul, uykuda ya da yorgun olduğu anlamına gelir; bunu sonra sakince sorabilirsin.
+
+**4. İhtiyacını açıkça iste.** Şöyle bir şey dene: “Planlar değiştiğinde bana kısa bir mesaj atabilir misin?” Seni önemseyen bir partner genellikle bunu dener; bu isteğinle alay eden biri ise sana önemli bir şey söylemiş olur.
+
+**5. Destek al.** Bir terapist zamanla daha istikrarlı örüntüler kurmana yardım edebilir. Bir partner korkularını seni kontrol etmek için kullanıyorsa ülkendeki bir aile içi şiddet yardım hattı seçeneklerini düşünmene yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Alarmın bir kusur değil.
+
+Sen ihtiyaç duyduğunda seni korumayı öğrendi; artık güvende olduğunu da öğrenebilir.
+
+Seni sürekli tahmin yürütmek zorunda bırakmayan bir sevgiyi hak ediyorsun. O istikrarı önce kendine vererek başla.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Anxious Attachment',

@@ -958,8 +958,112 @@ Kamu layak mendengar kebenaran. Termasuk kebenaran yang kamu katakan pada dirimu
 يمكنك أن تدعه يفعل ذلك، وأن تنظر مع ذلك إلى ما يحدث فعلاً.
 
 تستحق أن تسمع الحقيقة. وهذا يشمل الحقيقة التي تقولها لنفسك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Bilişsel Çelişki',
+  content_tr: `# Bilişsel Çelişki
+
+Kız kardeşin partnerinle mutlu olup olmadığını soruyor.
+
+“O kadar da kötü değil. Her çift kavga eder. Sadece çok stres altında.”
+
+Bu sözleri o kadar sık söyledin ki artık kendiliğinden çıkıyor.
+
+Seni inciten şeyi savunmaya ne zaman başladın?
+
+**Zihin, birbiriyle çelişen iki inancı aynı anda taşırken rahat edemez. Bu yüzden çoğu zaman durumu değil, hikâyeyi değiştirir.**
+
+---
+
+## Kendisiyle çatışan bir zihin
+
+Psikolog Leon Festinger 1957'de bu gerilime bir ad verdi: bilişsel çelişki (cognitive dissonance), yani birbirine uymayan iki inancı ya da bir inançla bir davranışı aynı anda taşımanın verdiği rahatsızlık.
+
+Biraz ayakkabının içindeki bir taşa benzer: Bir süre yürümeye devam edebilirsin, ama er ya da geç onunla ilgilenmek zorunda kalırsın.
+
+Acı veren bir ilişkide bu iki inanç çoğu zaman şöyle duyulur:
+
+- “Ben insanların bana kötü davranmasına izin veren biri değilim.”
+- “Bana kötü davranan biriyle birlikteyim.”
+
+İkisi aynı anda doğru gelemez, bu yüzden zihin bir çıkış yolu aramaya başlar.
+
+<!-- AD -->
+
+Üç ana yol vardır. Yaptığın şeyi değiştirebilirsin, örneğin ayrılarak. Bir inancını değiştirebilir, kendine bunun aslında kötü bir muamele olmadığını söyleyebilirsin. Ya da çatışmayı yumuşatan düşünceler ekleyebilirsin: Herkesin sorunları var, her şey düzelecek.
+
+Yaptığın şeyi değiştirmek genellikle en pahalı yoldur, çünkü yas, altüst oluş ve bazen tehlike anlamına gelebilir. Hikâyeyi değiştirmek ise o an neredeyse bedavadır; bu yüzden zihin çoğu zaman önce o yola sapar.
+
+## Bir dolarlık yalan
+
+Leon Festinger ve James Carlsmith 1959'da öğrencilerden bir saat boyunca sıkıcı işler yapmalarını istedi, örneğin bir tahtadaki mandalları teker teker çeyrek tur çevirmek. Ardından her öğrenciden, sıradaki katılımcıya bu işlerin eğlenceli olduğunu söylemesi istendi. Bazılarına bu yalan için 1 dolar, bazılarına 20 dolar ödendi.
+
+Daha sonra herkes bu işlerin ne kadar keyifli olduğunu -5 ile +5 arasındaki bir ölçekte puanladı. Hiç yalan söylememiş öğrencilerin ortalaması -0,45'ti. 20 dolar alanlarınki -0,05'ti. Yalnızca 1 dolar alanlarınki ise +1,35.
+
+Küçük ödül, fikirde daha büyük bir değişime yol açtı. Yirmi dolar, yalan söylemek için yeterli bir sebepti: “Parası için yaptım.” Bir dolar yetmiyordu; onu alan öğrencilerin başka bir sebebe ihtiyacı vardı ve bunu işin kendisinde buldular: “Belki de o kadar sıkıcı değildi.”
+
+**Davranışlarımızı dışarıdan gelen bir baskıyla açıklayamadığımızda inançlarımızı onlara uyacak şekilde değiştiririz.**
+
+Aynı şey bir ilişkide de olabilir. Kalmak için gösterebileceğin iyi sebepler ne kadar azsa, zihnin birkaç tane bulmak için o kadar çok çalışabilir: “Aslında özünde iyi biri” düşüncesi gibi.
+
+## Emek ve seçim
+
+İkinci bir klasik çalışma bu noktayı daha da netleştirir: Aronson ve Mills, 1959. Bir tartışma grubuna katılmak için utandırıcı bir sınavdan geçen öğrenciler, grubun sıkıcı sohbetini, gruba az bir çabayla katılan öğrencilere göre daha ilginç buldu. Psikologlar buna emeği haklı çıkarma (effort justification) der: Bir şey bize ne kadar pahalıya mal olduysa ona o kadar çok değer verme eğiliminde oluruz.
+
+Bir ilişki için ne kadar çok mücadele ettiysen, ailenin şüphelerine rağmen, bir taşınmayı göze alarak ya da acı dolu bir başlangıca katlanarak, zihnin hepsinin buna değmiş olmasını o kadar çok ister.
+
+Festinger'in kuramı yayımlanmadan önce bile psikolog Jack Brehm, kadınlardan ev aletlerini puanlamalarını, aşağı yukarı eşit derecede beğendikleri iki aletten birini seçmelerini ve sonra onları yeniden puanlamalarını istemişti. Seçimden sonra seçtikleri aleti öncekinden daha yüksek, geri çevirdiklerini ise daha düşük puanladılar. Seçim yapılır yapılmaz zihin onu haklı çıkarmaya koyulmuştu.
+
+Bir partner seçtiğinde zihnin bu seçimi cilalamaya başlar.
+
+## Kendini haklı çıkarmak kulağa nasıl gelir
+
+Kendi sesinde şu tür cümlelere kulak ver:
+
+- “Sadece kötü bir gün geçirdiğinde oluyor.”
+- “Ben kışkırttım.”
+- “Başkalarının durumu daha kötü.”
+- “Baş başayken çok farklı.”
+- “Buna o kadar çok emek verdim ki şimdi vazgeçemem.”
+- “Hiçbir ilişki kusursuz değildir.”
+
+Bu cümlelerin hepsi aynı yönü gösterir: Zararı küçültür ya da senin bundaki payını büyütür ve kalmayı makul gösterir.
+
+Şüphelerinin nasıl dağıldığına da dikkat et. Bir arkadaşının dile getirdiği her endişeyi sorgularken, her şeyin değişeceğine dair her söze *inanıyor* olabilirsin.
+
+Aynı örüntü romantik ilişkilerin çok dışında da görülür. Bir çalışan, onu hasta eden bir iş için “iyi para veriyorlar” der. Yetişkin bir çocuk, herkesi küçümseyen bir baba için “babam böyle işte” der. Bir arkadaş, yalnızca bir şeye ihtiyacı olduğunda arayan birini mazur göstermeye devam eder; mutlaka kendi sebepleri vardır diye düşünür.
+
+## Kontrol bunu nasıl kullanır
+
+Kontrolcü birinin bunu kullanmak için kuramı bilmesine gerek yoktur. Önce küçük şeyler ister: daha sık haber vermeni, bir akşam dışarı çıkmamanı, bir şifreyi paylaşmanı. Her kabul ettiğinde bir sebebe ihtiyaç duyarsın ve en kolay sebep, isteğin adil olduğudur.
+
+Sık tekrarlandığında bu, olanları açıklayıp geçiştirme alışkanlığına dönüşür. Her taviz bir sonrakini haklı çıkarmayı kolaylaştırır ve kabul ettiklerinin sınırı sessizce kayar.
+
+Dışarıdan gelen baskı bu etkiyi güçlendirebilir. Arkadaşların seni “bırak gitsin” diye zorladığında ilişkiyi daha sıkı savunabilirsin, çünkü ayrılmak onların haklı olduğunu kabul etmek anlamına da gelir.
+
+(Bilişsel çelişki kuramı sosyal psikolojinin en bilinen fikirlerinden biridir, ama her klasik sonuç tekrarlandığında her ayrıntısıyla doğrulanmadı ve araştırmacılar bu etkinin tam olarak nasıl işlediğini hâlâ tartışıyor. Kendini haklı çıkarmanın genel örüntüsü iyi desteklenmiştir; yukarıdaki rakamları bir yasa olarak değil, tarih olarak gör.)
+
+## Kendi bahanelerini incelemek için beş adım
+
+Bilişsel çelişkiyi bir düğmeyle kapatamazsın, ama onu iş başındayken yakalayabilirsin. Bu adımlar seni bir karar vermeye zorlamak için değil, durumu net görmen için.
+
+**1. Olanları yaz.** İki sütun aç: “Ne oldu” ve “Kendime ne dedim.” Zor anlardan sonra bunları doldur ve sayfayı kimsenin bulamayacağı bir yerde sakla.
+
+**2. Listenin tamamını oku.** Birkaç haftalık kayda bir arada bak. Tek bir bahane makul görünebilir; bir sayfa dolusu bahane bir örüntüyü gösterir.
+
+**3. Arkadaş sorusunu sor.** “En yakın arkadaşım bana bunu anlatsaydı ne derdim?” Cevap çoğu zaman daha şefkatli ve zarar konusunda çok daha nettir.
+
+**4. “Ama” kelimesine dikkat et.** “Özür diledi, ama ben de onu ittim” gibi bir cümle çoğu zaman asıl önemli kısmı gizler. Bahaneyi çıkararak yeniden oku.
+
+**5. Dışarıdan biriyle konuş.** Bir danışman ya da ülkendeki bir aile içi şiddet yardım hattı seni gizlilik içinde dinleyebilir ve seçeneklerini düşünmene yardım edebilir. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Kendi sözlerinde bahaneler bulmak seni aptal yapmaz.
+
+Bu yalnızca zihninin, baskı altındaki her zihnin yaptığını yaptığı anlamına gelir.
+
+Ona bunu yapma izni verip yine de gerçekte neler olduğuna bakabilirsin.
+
+Gerçeği duymayı hak ediyorsun. Kendine söylediğin gerçek de buna dâhil.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Cognitive Dissonance',

@@ -931,8 +931,109 @@ Kamu boleh menginginkan sesuatu dan mengatakannya.`,
 لكن لا يلزم أن تبقى تلقائية بعد الآن.
 
 من حقك أن تريد أشياء وأن تقول ذلك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Yaranma Tepkisi',
+  content_tr: `# Yaranma Tepkisi
+
+“Pazar günkü vardiyama kalabilir misin?”
+“Tabii!”
+“Bir de arabanı yine ödünç alabilir miyim...”
+“Elbette, hiç sorun değil.”
+
+Soru daha bitmeden iki kez evet dedin. Pazar gününün tek boş günün olduğunu ancak sonradan hatırladın.
+
+**Bazı insanlar soruyu duymadan kabul eder. Onlar için “hayır” bir zamanlar tehlikeliydi ve beden bunu unutmaz.**
+
+---
+
+## Dördüncü bir hayatta kalma tepkisi
+
+Çoğu insan tehlikeye verilen klasik tepkileri bilir: savaş, kaç ve don. Bazı klinisyenler dördüncü bir tepkiden, yaranmadan (fawn) söz eder: Kişi, tehdidin kaynağını memnun ederek güvende kalmaya çalışır.
+
+Bu anlamda **yaranma** (fawn) terimi psikoterapist Pete Walker'dan gelir. Walker bunu 2003 tarihli “Codependency, Trauma and the Fawn Response” (Eş bağımlılık, travma ve yaranma tepkisi) başlıklı makalesinde, daha sonra da 2013 tarihli *Complex PTSD: From Surviving to Thriving* (Karmaşık TSSB: Hayatta kalmaktan serpilmeye) adlı kitabında anlattı.
+
+Walker yaranmayı, başkalarının istek ve ihtiyaçlarıyla bütünleşerek güvenlik aramak olarak tarif eder. Memnun etmek. Onaylamak. Özür dilemek. Yardım etmek. Görünmez olmak.
+
+<!-- AD -->
+
+Daha ileri gitmeden önce bir uyarı.
+
+**Yaranma tepkisi yerleşik bir tanı değil, klinik bir fikirdir.** Tanı el kitaplarında yer almaz ve klasik tepkilerden çok daha az incelenmiştir. Örneğin *CNS Spectrums* dergisinde akut stres tepkisi üzerine yayımlanan 2004 tarihli bir makale donma, kaçma, savaşma, dehşet ve bayılmayı sayar, ama yaranmayı saymaz. Yine de pek çok terapist bu terimi işe yarar buluyor.
+
+## Nereden başlar
+
+Walker yaranmayı, bir ebeveynin öfkesinin öngörülemez olduğu, itiraz etmenin işleri kötüleştirdiği ve memnun etmenin ortalığı yatıştırdığı çocukluklarla ilişkilendirir.
+
+Bir çocuk çekip gidemez ve bir kavgayı kazanamaz. Onaylamak en güvenli seçenek hâline gelir.
+
+Bu alışkanlık tehlikeden daha uzun yaşayabilir. Böyle büyümüş bir yetişkin, asıl tehdit çoktan ortadan kalkmış olsa bile bir patronun kaşlarını çatmasına, bir partnerin sessizliğine ya da bir yabancının yükselen sesine yaranmayla karşılık verebilir.
+
+Bu tepkiler hızlıdır ve büyük ölçüde otomatiktir. *CNS Spectrums* makalesi akut stres tepkilerini evrimin şekillendirdiği ve büyük ölçüde bilinçli kontrolün dışında kalan tepkiler olarak tarif eder; kendine “Hayır de, bu kadar basit” demenin o anda nadiren işe yaramasının sebebi budur.
+
+Yaranma, arkasında hiçbir çocukluk geçmişi olmadan, yetişkinlikte yaşanan bir tehlikede de ortaya çıkabilir. Partnerinden korkan biri güvende kalmak için onu yatıştırmaya çalışabilir; bu zayıflık değil, hayatta kalmaktır.
+
+## Yaranmanın işaretleri
+
+- İsteyip istemediğini düşünmeden evet dersin
+- Başkası sana çarptığında özür dilersin
+- İnsanların ruh hâlini, onlar daha konuşmadan çok önce sezersin
+- Ne istediğini, kendine bile söylemekte zorlanırsın
+- Herkesi sakin tutmaktan kendini sorumlu hissedersin
+- Bir anlaşmazlıkta, sırf bitsin diye geri adım atarsın
+- Hayır dedikten sonra, küçük şeyler için bile, suçluluk ya da kaygı duyarsın
+
+Son işaret çoğu zaman en önemlisidir. Walker, bir sınır koymanın eski alarmı nasıl çalıştırabildiğini, öyle ki küçük bir reddin bile bir kaygı ya da suçluluk dalgası getirdiğini anlatır.
+
+Örüntü farklı rollerde farklı görünür: fazladan işi asla geri çevirmeyen çalışan, annesi ya da babası aradığı anda her şeyi bırakan yetişkin çocuk, herkesin dert ortağı olan arkadaş, yıllardır bir fikrini dile getirmemiş partner.
+
+## İyilik mi, yaranma mı?
+
+| Gönülden gelen iyilik | Yaranma tepkisi |
+|---|---|
+| Yardım etmeyi sen seçersin | Başka seçeneğin yokmuş gibi hissedersin |
+| Korkmadan hayır diyebilirsin | Hayır demek tehlikeli gelir |
+| Kendi ihtiyaçların hâlâ önemlidir | İhtiyaçların ortadan kaybolur |
+| İçini ısıtır | Seni tüketir ya da içinde kırgınlık bırakır |
+| Herkese karşı aynıdır | Seni korkutan birinin yanında güçlenir |
+
+Hangisi olduğundan emin değilsen kendine iki soru sor: “Hayır deseydim ne olurdu?” ve “Bunu istediğim için mi yapıyorum, yoksa korktuğum için mi?”
+
+## Kontrol bunu nasıl kullanır
+
+Kontrolcü biri yaranma refleksini kullanmayı öğrenebilir.
+
+Talepler genellikle küçük başlar ve büyür. Bir iyilik alışkanlığa, alışkanlık beklentiye, beklenti de çiğnediğinde cezalandırıldığın bir kurala dönüşür; çoğu zaman böyle bir kuralın var olduğu sana hiç söylenmeden.
+
+İstismar yaşamış kişilerle çalışan klinisyenler sessiz bir pazarlığı tarif eder: Ne kadar boyun eğersen senden o kadar çok şey istenir ve her taviz yeni bir başlangıç noktası olur.
+
+Uyum sıcaklık getirir; tereddüt ise soğuk bir yüz, surat asma ya da öfke. Zamanla onun isteklerinin nerede bitip seninkilerin nerede başladığını fark etmez olursun.
+
+Bu şartları sen kabul etmedin. Şartlar sürekli değişti.
+
+**Sorun senin fazla uysal olman değil. Sorun bundan yararlanan biri.**
+
+## Değişime doğru adımlar
+
+Walker iyileşmeyi “hayatta kalmaktan serpilmeye” uzanan bir yol olarak tarif eder ve bu yol küçük, somut adımlarla başlar:
+
+**1. Otomatik evetini fark et.** Kabul ettiğin ana dikkat et. Kendini yargılamadan yalnızca bunu fark etmek ilk adımdır.
+
+**2. Kendine zaman kazandır.** Hazırda bir cümle tut: “Bir bakayım, sana dönerim.” Bir duraklama ne istediğini anlamanı sağlar ve çoğu istek birkaç dakika bekleyebilir.
+
+**3. Küçük retlerle alıştırma yap.** Kaybedecek pek bir şeyin olmadığı yerden başla; bir satış aramasıyla ya da fazladan bir görevle: “Hayır, teşekkürler.” Her küçük hayır, bedenine reddetmenin atlatılabileceğini öğretir.
+
+**4. Ne istediğini sor.** Günde birkaç kez kendine, kimse izlemiyor olsaydı neyi seçeceğini sor; yemek ya da müzik konusunda bile.
+
+**5. Rahatsızlığa hazırlıklı ol.** Bir hayırdan sonra gelen suçluluk ve korku, yanlış bir şey yaptığının kanıtı değil, eski bir alarmın işaretidir. Özür dilemeden önce duygunun geçmesine izin ver ve ardından korkunç hiçbir şeyin olmadığını fark et.
+
+**6. Destek al.** Travma alanında eğitim almış bir terapist, örneğin travma odaklı bilişsel davranışçı terapi ya da EMDR ile, bu örüntünün köklerinde çalışmana yardım edebilir. Yanında yaranmaya başladığın kişi seni korkutuyorsa ülkendeki bir aile içi şiddet yardım hattı plan yapmana yardımcı olabilir; hemen tehlikedeysen yerel acil yardım numarasını ara.
+
+---
+
+Evetin bir zamanlar seni güvende tuttu.
+
+Artık otomatik olmak zorunda değil.
+
+Bir şeyler istemeye ve bunu söylemeye hakkın var.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Fawn Response',

@@ -1021,8 +1021,119 @@ Masa lalumu sudah terpakai. Masa depanmu masih milikmu.`,
 ومهما قررت، فقرّر من أجل السنوات القادمة.
 
 ماضيك قد أُنفق. ومستقبلك لا يزال لك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Batık Maliyet Tuzağı',
+  content_tr: `# Batık Maliyet Tuzağı
+
+“On iki yıl, Tom. Gerçekten hepsini çöpe mi atıyorsun?”
+
+Gece saat ikide, onun yanında uykusuz yatarken bu cümleyi yine duyuyor. Ortak bir konut kredileri, bir köpekleri ve onun ailesinin doğum günleriyle dolu bir takvimleri var.
+
+Bu bir sadakat tartışması gibi görünüyor, ama aslında geçmişle ilgili bir tartışma.
+
+**Tom'un on iki yılı çoktan harcandı. Kalmak o yılları geri getirmeyecek. Geriye kalan tek seçim, önümüzdeki yıllarla ilgili.**
+
+---
+
+## Parası ödenmiş koltuklarla dolu bir tiyatro
+
+Hal Arkes ve Catherine Blumer, 1985'te yayımlanan bir çalışmada, Ohio'daki bir üniversite tiyatrosunun gişesiyle 1982-83 sezonu boyunca birlikte çalıştı. Sezonluk bilet alanlardan rastgele bir kısmı 15 dolarlık tam fiyatı ödedi, diğerlerine 2 ya da 7 dolar indirim yapıldı; araştırmacılar ardından her grubun kaç oyuna gittiğini saydı.
+
+Aynı oyunlar. Aynı koltuklar. Farklı fiyatlar.
+
+<!-- AD -->
+
+Sezonun ilk yarısında tam fiyat ödeyenler, daha az ödeyenlerden daha çok oyuna gitti. Sezonun ilerleyen kısmında bu fark kayboldu.
+
+Arkes ve Blumer bunu israf etmeme isteğiyle açıkladı: Daha fazla ödemiş olan insanlar, evde kalmayı tercih edecekleri akşamlarda bile paralarının karşılığını almaları gerektiğini hissediyordu.
+
+Aynı makale katılımcılardan, bir kayak hafta sonu için 100 dolar, bir başkası için 50 dolar ödediklerini, sonra ikisinin aynı tarihlere denk geldiğini ve hiçbirinin iade edilemeyeceğini öğrendiklerini hayal etmelerini istedi. Ucuz olan geziden daha çok keyif alacakları söylenmesine rağmen yarıdan fazlası pahalı olanı seçti.
+
+Batık maliyet etkisi budur: Bir şeye zaten yatırdıkların yüzünden onu sürdürmeye devam etme çekimi.
+
+## Yatırım bir ilişki olduğunda
+
+“Ne Zaman Ayrılmalı” bölümü kararın kendisine bakıyor; bu bölüm ise insanları o kararı vermekten alıkoyan çekime bakıyor. Bu çekim çoğu zaman kısa bir söze sığar: “Onca yaşadığımızdan sonra.”
+
+Bu cümlede bütün işi “onca” kelimesi görür.
+
+Zaman verdin. Para verdin. Arkadaşlarından, bir şehirden ya da bir kariyerden vazgeçtin. Sabır gösterdin. Umut ettin.
+
+Psikolog Caryl Rusbult bağlılığı üç parçalı bir modelle tarif etti:
+
+| Etken | Yalın bir ifadeyle |
+|---|---|
+| Memnuniyet | İlişki sana ne kadar iyi geliyor |
+| Alternatiflerin niteliği | İlişkinin dışındaki hayat ne kadar iyi görünüyor |
+| Yatırımın büyüklüğü | Ayrılırsan neler kaybedersin |
+
+Le ve Agnew'in 2003'te onlarca çalışmayı bir araya getiren meta-analizi, bu üç etkenin de insanların kendini ne kadar bağlı hissettiğini öngördüğünü buldu.
+
+Bu, bir insanın mutsuz olup yine de derinden bağlı olabileceği anlamına gelir; çünkü büyük bir yatırım ve kötü alternatifler, düşük memnuniyetten ağır basabilir.
+
+## Dış bağlar ve iç tuzaklar
+
+Kalmak için her sebep bir tuzak değildir.
+
+Rusbult ve John Martz 1995'te, bir partnerin istismarından sonra bir sığınma evinde kalan kadınları inceledi; memnuniyetlerini, alternatiflerini ve yatırımlarını ölçtüler, sonra kimlerin geri döndüğünü kaydettiler.
+
+Ekonomik alternatifleri daha zayıf olanların ve yatırımları daha büyük olanların, örneğin daha uzun süreli bir ilişkisi olanların, partnerlerine geri dönme olasılığı daha yüksekti. Başka bir deyişle bağlılığı yalnızca duygular değil, koşullar da şekillendiriyordu.
+
+Bunların hiçbiri bu kadınların incinmeyi seçtiği anlamına gelmez. Ayrılmanın, en az tutunacak dalı olanlar için en zor olduğu anlamına gelir.
+
+Araştırmacılar buna gönülsüz bağımlılık (nonvoluntary dependence) dedi: istediğin için değil, çıkış yolu kapalı olduğu için kalmak.
+
+(Çalışma Amerika Birleşik Devletleri'ndeki bir sığınma evinde kalan kadınları inceledi; bu yüzden her insan ya da her ilişki adına konuşamaz.)
+
+Bu yüzden iki tür sebebi birbirinden ayırmak işe yarar:
+
+- **Dış bir kısıtlama:** Kendine ait paran olmaması, gidecek güvenli bir yerin olmaması, karşındaki kişiye bağlı çocuklar ya da bir vize. Bu, pratik bir yardım gerektirir: İstismarcı bir partnerden ayrılmak bir süre için tehlikeyi artırabilir; bu yüzden ülkendeki bir aile içi şiddet yardım hattıyla plan yapmak daha güvenlidir. Hemen tehlikedeysen yerel acil yardım numarasını ara.
+- **İç bir tuzak:** “Onca yılın boşa gitmesine izin veremem.” Bu, daha fazla yıl değil; neyin geride kaldığına ve neyin hâlâ sana ait olduğuna net bir bakış gerektirir.
+
+## Bir partner ayrılmanın bedelini nasıl yükseltir
+
+Yatırımlar her zaman kendiliğinden birikmez; bazen onları bir partner üst üste yığar.
+
+Hayatlarınızı hızla birbirine bağlamak için yapılan baskıya dikkat et. İlk aylarda ortak bir kredi. Arkadaşlarından uzak bir yere taşınmak. İlişki için işi bırakmak. Her kavganın çözümü olarak bir bebek.
+
+Her bağ, sonradan ayrılmanın bedelini yükseltir. Sağlıklı partnerler ortak taahhütlerin iki kişinin de seçtiği bir hızda büyümesine izin verir ve onları asla koz olarak kullanmaz.
+
+“Senin için yaptığım onca şeyden sonra” ve “Sana başka kimse katlanmaz” gibi cümlelere dikkat et. İkisi de geçmişi bir borca dönüştürür ve ikisi de sana değil, söyleyene hizmet eder.
+
+## Yatırdıklarını ayır
+
+Bir kâğıt al ve bu ilişkiye yatırdıklarını iki yığına ayır.
+
+**Temelli gidenler:** Yıllar. Harcanan para. Geri çevirdiğin fırsatlar. Her kavganın tükettiği enerji.
+
+**Hâlâ sana ait olanlar:** Öğrendiklerin. Arkadaşlıkların; yeter ki onlara yeniden uzan. Becerilerin. Sevebilme yeteneğin.
+
+Kalmak ilk yığını geri getiremez. İkincisi ise nereye gidersen git seninle gelir.
+
+## Karar vermek için üç test
+
+**1. Sıfırdan başlama testi.** Bu kişiyle bugün tanışsaydın, şimdi bildiklerini bilerek bu ilişkiyi seçer miydin?
+
+**2. Arkadaş testi.** Bir arkadaşın kendi ilişkisini sana kelimesi kelimesine senin anlattığın gibi anlatsaydı ona ne derdin?
+
+**3. Beş yıl testi.** Önümüzdeki beş yılı tıpkı geçen yıl gibi hayal et. İstediğin gelecek bu mu?
+
+Bu testlerin hiçbiri daha önce ne harcadığını sormaz.
+
+## Zaman boşa gitmedi
+
+Ayrılmak ya da bir şeylerin değişmesi gerektiğine karar vermek o yılları silmez.
+
+O yıllar sana neye ihtiyaç duyduğunu, neyi kabul etmeyeceğini ve ne kadar yük taşıyabileceğini öğretti. İlişki devam edemese bile içlerinde gerçek sevgi anları vardı.
+
+Verdiklerin aptallık değildi; cömertlikti.
+
+---
+
+Geçmişe borçlu hissetmeden geleceği düşünmeye hakkın var.
+
+Ne karar verirsen ver, önündeki yıllar için karar ver.
+
+Geçmişin harcandı. Geleceğin hâlâ senin.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Ang Bitag ng Sunk Cost',

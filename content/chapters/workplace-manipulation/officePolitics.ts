@@ -1802,8 +1802,206 @@ Mainkan dengan tangan yang bersih.`,
 اللعبة مستمرة.
 
 العبها بيدين نظيفتين.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Ofis Politikası',
+  content_tr: `# Ofis Politikası
+
+Fikrini pazartesi sabahı paylaştın.
+
+Perşembe günü bir iş arkadaşın aynı fikri kendi fikriymiş gibi sunuyor. Yöneticin onu övüyor.
+
+İtiraz etmek istiyorsun ama tereddüt ediyorsun. Ufak bir şeye takılmışım gibi mi görünür? Bana inanan olur mu?
+
+**Ofis politikası herkesin oynadığı bir oyundur. Oyunun dışında kalamazsın ama kirli oynamayı reddedebilirsin.**
+
+---
+
+## Olağan politika ve manipülasyon
+
+### Adil oyun
+
+- İlişkiler kurmak
+- Emeğini görünür kılmak
+- Açık açık pazarlık etmek
+- Adil ittifaklar kurmak
+
+### Kirli oyun
+
+- Başkalarının emeğini sahiplenmek
+- Rakipler hakkında dedikodu yaymak
+- Bilgiyi saklamak
+- Orada olmayan insanları suçlamak
+- Yukarıya yağ çekip yanındakilerin ayağını kaydırmak
+
+Çizgi, kendini yükseltmekle başkalarını aşağı çekmek arasından geçer.
+
+<!-- AD -->
+
+## İş yerindeki beş manipülatör
+
+### Fikir hırsızı
+
+**Nasıl davranır:**
+- Senin önerini yeni bir şeymiş gibi tekrarlar
+- İş söz konusu olunca “biz”, övgü söz konusu olunca “ben” der
+- Emeğini, adını anmadan üst kademeye iletir
+
+**Kendini nasıl korursun:**
+- Fikirlerini toplantılardan önce yazılı olarak paylaş
+- Katkını sakin bir şekilde dile getir
+- Gelişmeleri paylaşırken yöneticini de bilgiye ekle (tehdit olarak değil, kayıt olsun diye)
+
+### Sabotajcı
+
+**Nasıl davranır:**
+- Yüz yüzeyken onaylar, sonra ihtiyacın olan şeyi geciktirir
+- Hatalarını başkalarına gösterir
+- İşini daha da kötüleştiren bir “yardım” teklif eder
+- Önemli yazışmalarda seni dışarıda bırakır
+
+**Kendini nasıl korursun:**
+- Anlaşmaları yazılı olarak teyit et
+- Tarihleri, talepleri ve cevapları kaydet
+- Kilit kişilerle doğrudan iletişim kur
+
+### Dedikodu tüccarı
+
+**Nasıl davranır:**
+- Söze “Aramızda kalsın” diye başlar, “Benden duymadın” diye bitirir
+- Takas etmek için özel ayrıntılar toplar
+- Orada olmayan insanlar hakkında yarı doğrular yayar
+
+**Kendini nasıl korursun:**
+- Özel meselelerini kendine sakla
+- Duyduğun hikâyeleri başkalarına aktarma
+- Senden taraf tutman istendiğinde olgularla (ya da sessizlikle) cevap ver
+
+### Gücünü kötüye kullanan yönetici
+
+**Nasıl davranır:**
+- Yazılı kurallara aykırı talimatlar verir
+- Kendi kararlarının suçunu başkalarına yükler
+- Sadakati ödüllendirir, şüpheyi cezalandırır
+- Seni başkalarının önünde eleştirir
+
+**Kendini nasıl korursun:**
+- Önemli talimatları yazılı olarak iste
+- Yaşanan olayların tarihli bir kaydını tut
+- Tamamen profesyonel kal
+- Aynı seviyedeki iş arkadaşların arasında müttefikler bul
+- Şirketin şikâyet prosedürünü öğren
+
+### İki yüzlü fırsatçı
+
+**Nasıl davranır:**
+- Seni baş başayken destekler, herkesin önünde desteklemez
+- Güç dengesi değişince taraf değiştirir
+- Herkese duymak istediğini söyler
+
+**Kendini nasıl korursun:**
+- Vaatlere değil, her zaman davranışlara bakarak karar ver
+- Yalnızca başkalarına aktarılmasına razı olacağın şeyleri paylaş
+- Verilen sözleri kayıt altına al
+
+## Tekrar tekrar karşına çıkan dört taktik
+
+### İnkâr
+
+Biri bir konuda anlaşır, sonra bunu inkâr eder. “Ben öyle bir şey söylemedim.” “Yanlış anlamışsın.” “Ben öyle hatırlamıyorum.” Kendinden şüphe etmeye başlarsın.
+
+**Senin cevabın:** Önemli konuşmalardan sonra yazılı, kısa bir özet gönder.
+
+### Dışlama
+
+Toplantılar sensiz yapılır, bilgi sana geç ulaşır. Amaç da budur.
+
+**Senin cevabın:** Sürece dâhil edilmek istediğini söyle ve bunun neden önemli olduğunu açıkla.
+
+### Çıtayı yükseltmek
+
+Senden isteneni teslim edersin, ardından beklentiler değişir.
+
+**Senin cevabın:** İşe başlamadan önce hedefler üzerinde yazılı olarak anlaş ve her değişikliği teyit et.
+
+### Günah keçisi ilan etmek
+
+Bir ekip başarısız olduğunda suç, en az gücü olan kişinin üstüne kalır. Kararları asıl verenler ise görünmez kalır.
+
+**Senin cevabın:** Neye kimin, ne zaman karar verdiğini kayıt altında tut. Bunu sakin bir şekilde paylaş.
+
+## Yerinde durmanın adil yolları
+
+### Emeğini görünür kıl
+
+- Kısa ilerleme güncellemeleri gönder
+- Kendi sonuçlarını kendin sun
+- Başarılarının bir listesini tut
+
+### Gerçek ittifaklar kur
+
+- İş arkadaşlarına hesap tutmadan yardım et
+- Kendi ekibinin dışındaki insanları da tanı
+- Küçük şeylerde bile sözünü tut
+- Başkalarının emeğini cömertçe takdir et
+
+### Profesyonel kal
+
+- Karakteri değil, davranışı eleştir
+- Dedikodudan uzak dur
+- E-postalarına duygularını yansıtma
+- Öfkeyle cevap vermeyi ertele
+
+## İnsan kaynaklarına başvurmak
+
+### Ne zaman yerinde olur
+
+- Davranış tekrar ediyor ve belgelenmişse
+- İşin içinde taciz ya da tehdit varsa
+- Doğrudan konuşmak işe yaramamışsa
+- Sağlığın ya da işin bundan zarar görüyorsa
+
+### Akılda tutman gerekenler
+
+- İnsan kaynakları önce şirketi korur
+- İzlenimlerini değil, olguları götür
+- Her şeyin bir kopyasını sakla
+- Bundan sonra ne olacağını sor
+
+## Ayrılma zamanı geldiğinde
+
+### Kalmanın artık anlamsız olduğunu gösteren işaretler
+
+- Sağlığın bozuluyor ve hiçbir şey değişmiyor
+- Yönetim sorunu yaratan kişiyi koruyor
+- Gelişimin durma noktasına geldi
+- Her iş gününden korkar hâle geldin
+
+### Zarar görmeden nasıl ayrılırsın
+
+- Yapabiliyorsan istifa etmeden önce yeni bir iş bul
+- İstifa yazını kısa ve tarafsız tut
+- İşlerini düzgün bir şekilde devret
+- Giderken köprüleri atma
+- Güvendiğin insanlarla bağını koru
+
+## Ayaklarını yere sağlam basmak
+
+**Değerlerini bil:** Hangi çizgileri aşmayacağına önceden karar ver.
+
+**İşini değerinden ayır:** Başka birinin taktikleri senin değerin hakkında hiçbir şey söylemez.
+
+**Kendine iyi bak:** Uyku, egzersiz ve arkadaşlar seni dengede tutar.
+
+---
+
+**Şunu unutma:**
+
+Başkalarının nasıl oynadığını kontrol edemezsin; yalnızca senin nasıl oynadığını kontrol edebilirsin.
+
+Adil oyun daha yavaştır ama kalıcıdır; kurduğu güven de her numaradan, en kurnazlarından bile uzun ömürlüdür.
+
+Oyun devam ediyor.
+
+Onu temiz ellerle oyna.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Pulitika sa Opisina',

@@ -1847,8 +1847,211 @@ Kamu layak dipimpin, bukan dikuasai.`,
 القيادة الجيدة ترفع الناس.
 
 تستحق أن تُقاد، لا أن يُتحكَّم بك.`,
-  title_tr: '',
-  content_tr: '',
+  title_tr: 'Toksik Liderlik',
+  content_tr: `# Toksik Liderlik
+
+Üst yöneticilerin yanındayken yöneticin sıcak, esprili ve ekibe övgüler yağdıran biri.
+
+Kapılar kapandığında ise bağırıyor, işinle alay ediyor ve fikrini saatte bir değiştiriyor.
+
+Aklından çıkaramıyorsun: Bunu yaşayan yalnızca ben miyim, yoksa başkaları da görüyor mu?
+
+**Kötü bir yönetici çalışma hayatını şekillendirebilir. Örüntüleri tanımak kontrolü eline almanı sağlar.**
+
+---
+
+## Zarar veren altı yönetici tipi
+
+### Hayranlık peşindeki yönetici
+
+**Nasıl davranır:**
+- Hayranlık görmeden yaşayamaz
+- Her başarıyı sahiplenir
+- Eleştiriyi ihanet olarak görür
+- Dalkavukları yanında tutar
+- Dürüst geri bildirimi cezalandırır
+
+**Etkisi:** İnsanlar sorunları dile getirmeyi bırakır ve hatalar sessizce büyür.
+
+<!-- AD -->
+
+### Zorba
+
+**Nasıl davranır:**
+- Korku ve tehditle yönetir
+- İnsanları herkesin önünde aşağılar
+- Hiç beklenmedik anda patlar
+- Bir hedef seçer ve üstüne gitmeyi bırakmaz
+
+**Etkisi:** Kaygı yayılır ve iyi çalışanlar ayrılır.
+
+### Bölüp yöneten
+
+**Nasıl davranır:**
+- İş arkadaşlarını birbirine karşı kışkırtır
+- Herkese başka bir hikâye anlatır
+- Başkalarını kendisine ispiyonlayanları ödüllendirir
+- Kimsenin kendi yerinden emin olamamasını sağlar
+
+**Etkisi:** Güven çöker ve ekip, ekip olarak çalışamaz hâle gelir.
+
+### Her şeye karışan
+
+**Nasıl davranır:**
+- İşinin her küçük ayrıntısını denetler
+- Gerçek kararları başkasına bırakmaz
+- Bitirdiğin işi baştan yazar
+- Sürekli rapor ister
+
+**Etkisi:** İnisiyatifini kaybedersin ve işler yavaşlar.
+
+### Ortada olmayan yönetici
+
+**Nasıl davranır:**
+- Yön göstermez
+- Zor kararları vermekten kaçınır
+- Sorunlar çıktığında ortadan kaybolur
+
+**Etkisi:** Ekip başıboş kalır, senin yaratmadığın boşluklar için de sen suçlanırsın.
+
+### İki yüzlü yönetici
+
+**Nasıl davranır:**
+- Üstlerini ve müşterileri büyüler
+- Kendi ekibine sert davranır
+- Ekibin emeğini kendi emeğiymiş gibi sunar
+
+**Etkisi:** Yukarıda kimse şikâyetlere inanmaz; böylece verilen zarar görünmez kalır.
+
+## Toksik yöneticiler nasıl yükselir ve yerlerini korur
+
+### Kurumlar neden bu yöneticileri seçer
+
+- **Özgüven:** Kendinden emin olmak kolayca yetkinlikle karıştırılır
+- **Sonuçlar:** Kısa vadeli rakamlar uzun vadeli zararı gizler
+- **Çekicilik:** Mülakatlarda ve sunumlarda iyi izlenim bırakırlar
+- **Acımasızlık:** Sert kararlar güç gibi görünür
+
+### Bu yöneticileri yerlerinde tutan şey
+
+- Üst düzey yöneticiler yalnızca iyi yüzlerini görür
+- Şikâyetler kişilik çatışması olarak görülür
+- Çalışan kaybının suçu ayrılanlara yüklenir
+- Onları görevden almak riskli görünür (özellikle şirkete para kazandırıyorlarsa)
+
+## Toksik bir yöneticinin altında çalışmak
+
+### Durumunu değerlendir
+
+- Bu iş şu anda senin için ne kadar önemli?
+- Gerekirse ayrılmayı göze alabilir misin?
+- Kurum içinde müttefiklerin var mı?
+- Bu davranış sana mı, yoksa herkese mi yönelik?
+
+### Zihnini koru
+
+- Bunun senin değerinle ilgili olmadığını hatırla
+- İş dışında güvendiğin insanlarla konuş
+- Her çatışmayı kafanda yeniden oynatma
+- Stres sağlığını etkilemeye başladığında bunu fark et
+
+### Her şeyi belgele
+
+- Tarihleri, saatleri ve söylenenleri not et
+- E-postaların ve mesajların kopyalarını sakla
+- Orada kimlerin bulunduğunu kaydet
+- Notlarını şirketin sistemlerinin dışında sakla
+
+### Stratejik iletişim kur
+
+- Mesajlarını kısa tut, olgulara dayandır
+- Talimatları yazılı olarak teyit et
+- Kışkırtıldığında bile sakin kal
+- Açıklığa kavuşturmak için sorular sor (savunmaya geçerek değil, sakin bir şekilde)
+
+### Destek ağı kur
+
+- Güvendiğin iş arkadaşlarına yakın dur
+- Ekibinin dışından bir mentor bul
+- Eski yöneticilerinle bağını koru
+- Stres birikirse bir danışmana görün
+- Arkadaşlarından ve ailenden destek al
+
+### Çıkışını hazırla
+
+- Özgeçmişini sessiz sedasız güncelle
+- İmkânın varsa biraz para biriktir
+- Profesyonel çevreni yeniden canlandır
+- Seni neyin ayrılmaya iteceğine karar ver
+
+## Sorunu üst mercilere taşımak
+
+### İnsan kaynaklarıyla konuşmak
+
+- Yazılı kanıt götür
+- Belirli olayları anlat
+- Şikâyetinin nasıl ele alınacağını sor
+
+### Yöneticinin üstüne gitmek
+
+- Onun yöneticisiyle görüşmek iste
+- İşe yansıyan etkilerine odaklan
+- Olgulara bağlı ve sakin kal
+
+### Dışarıdan yardım
+
+- İş hukuku alanında çalışan bir avukata danış
+- Üyesi olduğun bir sendika varsa sendikana başvur
+- Bulunduğun yerin yasalarına göre hangi haklara sahip olduğunu öğren
+
+### Önce tartman gereken sorular
+
+- Gerçekte nasıl bir sonuç istiyorsun?
+- Hangi kanıtları gösterebilirsin?
+- Bu davranışı başka kimler gördü?
+- Bunun sana bedeli ne olabilir ve bu bedeli kaldırabilir misin?
+
+## Toksik yöneticilerin palazlandığı koşullar
+
+- Yalnızca kısa vadeli sonuçlara dayanan ödüller
+- Çalışanlardan yöneticilere gerçek bir geri bildirim akışının olmaması
+- Her durumda otomatik olarak yöneticilerin tarafını tutan insan kaynakları
+- Sertliği öven bir kültür
+- Yüksek baskı ve bitmeyen aciliyet
+- Geçmişteki vakalar hakkında sessizlik
+
+## Ayrıldıktan sonra
+
+**Dinlen:** Yapabiliyorsan bir sonraki işe geçmeden önce kendine zaman tanı.
+
+**Düşün:** Geriye dönüp bakarken kendini suçlama.
+
+**Bağlarını yenile:** Sana değer veren ve seni küçük görmeye ihtiyaç duymayan insanlarla vakit geçir.
+
+**Yeniden inşa et:** Özgüven küçük kazanımlarla geri gelir.
+
+**Ders çıkar:** Uyarı işaretlerini artık daha erken fark edeceksin.
+
+## Gelecekteki bir yöneticide nelere bakmalı
+
+Mülakatlarda şu işaretleri ara:
+- Konuştuğundan çok dinliyor
+- Hatalarını açıkça kabul ediyor
+- Başarıyı ekibine mal ediyor
+- Herkese eşit saygı gösteriyor
+- Sorulara ve farklı görüşlere açık
+
+---
+
+**Şunu unutma:**
+
+Toksik bir yönetici, senden çok kurum hakkında bir şeyler söyler.
+
+Saygıyla yöneten birini hak ediyorsun; böyle insanlar var.
+
+İyi liderlik insanları yükseltir.
+
+Sana hükmedilmesini değil, yol gösterilmesini hak ediyorsun.`,
   title_hi: '',
   content_hi: '',
   title_fil: 'Toxic na Pamumuno',
