@@ -12,6 +12,7 @@ const LANGUAGES = [
   'ms',
   'fil',
   'tr',
+  'ru',
 ];
 
 /**
