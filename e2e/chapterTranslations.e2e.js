@@ -13,6 +13,8 @@ const LANGUAGES = [
   'fil',
   'tr',
   'ru',
+  'sw',
+  'hi',
 ];
 
 /**

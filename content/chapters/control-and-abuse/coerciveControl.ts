@@ -1094,8 +1094,115 @@ Huzur bozulmasın diye hayatını başkasının kurallarına göre eğip büktü
 Sorun, kontrolün kendisi.
 
 Özgürlüğünü geri almaya değer; küçük adımlarla da olsa.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कोअर्सिव कंट्रोल',
+  content_hi: `# कोअर्सिव कंट्रोल
+
+"उन्होंने मुझ पर कभी हाथ नहीं उठाया।"
+
+काम ख़त्म होते ही "अब रवाना" वाला मैसेज जाता है, और घर पहुँचकर एक और। कुछ भी ख़रीदने, किसी से मिलने या कुछ नया पहनने से पहले पूछ लेना अब आपकी आदत है।
+
+किसी ने कभी नहीं कहा कि ऐसा न करने पर क्या होगा। लेकिन उसके बाद की चुप्पी, सवाल और लंबी रात, आपको सब पता है।
+
+इसलिए हर क़दम की योजना पहले से बनती है। यह सँभल-सँभलकर जीना आपको अपना ही फ़ैसला लगने लगता है।
+
+**यह कोई मुश्किल दौर नहीं है। यह सिर्फ़ जलन भी नहीं है। यह एक पैटर्न है, और इसका एक नाम है: कोअर्सिव कंट्रोल, यानी दबाव के ज़रिए नियंत्रण।**
+
+---
+
+## यह विचार कहाँ से आया
+
+1984 में डुलुथ, मिनेसोटा (Duluth, Minnesota) में पीड़ितों के हक़ में काम करने वाले कार्यकर्ताओं ने सपोर्ट ग्रुप में महिलाओं से सुना कि उनके पार्टनर क्या करते थे। उन ब्योरों से उन्होंने एक चित्र बनाया, "पावर एंड कंट्रोल व्हील" (Power and Control Wheel), यानी ताक़त और नियंत्रण का पहिया।
+
+शारीरिक और यौन हिंसा इस पहिए का बाहरी घेरा हैं। इसकी तीलियाँ रोज़ की चालें हैं, जैसे डराना-धमकाना, भावनात्मक दुर्व्यवहार, अलग-थलग करना, धमकियाँ, बच्चों का इस्तेमाल, पैसों पर कंट्रोल, इनकार करना और दोष मढ़ना।
+
+महिलाओं की बात साफ़ थी। मारपीट, जब होती थी, तब भी पूरी कहानी नहीं थी। तीलियाँ ही उन्हें जकड़े रखती थीं।
+
+<!-- AD -->
+
+## "आज़ादी के ख़िलाफ़ अपराध"
+
+दशकों तक सेवाएँ और अदालतें ज़्यादातर यही पूछती रहीं: "आपको कितनी चोट लगी?" समाजशास्त्री और फ़ॉरेंसिक सोशल वर्कर इवान स्टार्क (Evan Stark) ने 2007 की एक किताब में तर्क दिया कि इस सवाल से ज़्यादातर नुक़सान नज़र से छूट जाता है।
+
+स्टार्क ने कोअर्सिव कंट्रोल को आज़ादी के ख़िलाफ़ अपराध के रूप में देखा। नुक़सान अलग-अलग घटनाओं में कम, और फ़ैसले करने, आने-जाने, बोलने और ख़र्च करने की आज़ादी के लगातार छिनते जाने में ज़्यादा है। कई मामलों में चोटें मामूली थीं, फिर भी उस व्यक्ति के पास जीने की लगभग कोई जगह नहीं बची थी।
+
+इसलिए सिर्फ़ यह न पूछें कि हिंसा हुई या नहीं। पूछें: **बिना इजाज़त लिए, अब भी मेरे बस में क्या-क्या है?**
+
+## झगड़ा, नियंत्रण नहीं है
+
+हर जोड़े में बहस होती है। आम झगड़े में कोई भी पक्ष झुक सकता है, और झगड़ा ख़त्म हो जाता है। नियंत्रण में एक व्यक्ति नियम तय करता है, और वे कभी ख़त्म नहीं होते।
+
+इंग्लैंड और वेल्स ने 29 दिसंबर 2015 को किसी अंतरंग या पारिवारिक रिश्ते में "नियंत्रित करने वाले या दबाव वाले बर्ताव" (controlling or coercive behavior) को अपराध बना दिया, जिसकी अधिकतम सज़ा पाँच साल है। क़ानून की दो शर्तें हैं: बर्ताव बार-बार या लगातार हो, और उसका पीड़ित पर गंभीर असर पड़े, जैसे हिंसा का डर या ऐसी परेशानी, जो रोज़ की ज़िंदगी बदल दे।
+
+सरकारी दिशानिर्देश इस शब्द के दोनों हिस्सों को परिभाषित करते हैं:
+
+- **नियंत्रित करने वाला बर्ताव** किसी व्यक्ति को सहारे से काटकर, उसके संसाधनों का फ़ायदा उठाकर और उसकी रोज़ की ज़िंदगी पर नियम लगाकर उसे अधीन या निर्भर बना देता है।
+- **दबाव वाला बर्ताव** हमले, धमकियों, अपमान, डराने-धमकाने या दूसरे दुर्व्यवहार की कोई हरकत या पैटर्न है, जिसका इस्तेमाल नुक़सान पहुँचाने, सज़ा देने या डराने के लिए किया जाता है।
+
+## नियम कहाँ तक पहुँचते हैं
+
+नियम शायद ही कभी बोले जाते हैं। वे एक-एक करके बढ़ते जाते हैं, जब तक लगभग हर चीज़ उनके दायरे में न आ जाए।
+
+- **आपका समय:** कहाँ जाना है, कितनी देर रुकना है, जवाब कितनी जल्दी देना है।
+- **आपका रूप:** क्या पहनना है, और किसके लिए अच्छा दिखना है।
+- **आपके लोग:** कौन-से दोस्त "बुरी संगत" हैं और किससे मिलने पर हंगामा होगा।
+- **आपका पैसा:** कार्ड किसके पास रहते हैं और इजाज़त किसे लेनी पड़ती है।
+- **आपके डिवाइस:** आपके पासवर्ड कौन जानता है और आपके मैसेज कौन पढ़ता है।
+
+डैनियल हर ऑफ़िस डिनर से एक फ़ोटो भेजता है, यह साबित करने के लिए कि मेज़ पर कौन-कौन है। मारिया अब अपनी बहन से नहीं मिलती, क्योंकि हर मुलाक़ात की क़ीमत एक हफ़्ते की चुप्पी होती है। और 16 साल की उम्र में किसी से कहा जाता है, "अगर तुम्हें मुझसे प्यार होता, तो दोस्तों की ज़रूरत ही न पड़ती।"
+
+अलग-अलग ज़िंदगियाँ, एक ही ढाँचा: एक नियम, एक जाँच, और उसे तोड़ने की एक क़ीमत।
+
+## हिंसा के बिना भी यह काम क्यों करता है
+
+नियंत्रण के लिए उठे हुए हाथ की ज़रूरत नहीं, बस आपके इस यक़ीन की कि नियम तोड़ने की क़ीमत चुकानी पड़ेगी: कोई हंगामा, कोई धमकी, पैसा, बच्चों का सुकून।
+
+जल्द ही सामने वाले व्यक्ति को कुछ करना भी नहीं पड़ता। किसी के पूछने से पहले ही पार्टी छूट जाती है और मैसेज डिलीट हो जाता है, और मन कहता है, "इतना झंझट किसलिए।" नियंत्रण अब अंदर आ चुका है।
+
+आपकी दुनिया सिकुड़ती जाती है: कम दोस्त, अपना कम पैसा, खुलकर सोचने की कम जगहें। हर क़दम छोटा होता है, इसलिए पता ही नहीं चलता कि बात कहाँ तक पहुँच चुकी है।
+
+इसीलिए बहुत-से लोग कहते हैं कि डर किसी भी चोट से बुरा है। कोअर्सिव कंट्रोल में **धमकी वह काम कर देती है, जो मुक्का करता।**
+
+## यह किनके साथ होता है
+
+कोअर्सिव कंट्रोल की बात आम तौर पर पार्टनरों के बीच होती है, लेकिन यह माता-पिता और बालिग़ बच्चों के बीच और दूसरे रिश्तेदारों के बीच भी होता है, इसीलिए इंग्लैंड और वेल्स का क़ानून परिवार के सदस्यों पर भी लागू होता है।
+
+मार्च 2023 तक के बारह महीनों में वहाँ की पुलिस ने कोअर्सिव कंट्रोल के 40,000 से ज़्यादा अपराध दर्ज किए। मार्च 2020 तक के बारह महीनों के लिए क्राइम सर्वे फ़ॉर इंग्लैंड एंड वेल्स (Crime Survey for England and Wales) का अनुमान था कि 16 से 74 साल की 7.3% महिलाओं और 3.6% पुरुषों ने पिछले एक साल में किसी न किसी तरह का घरेलू दुर्व्यवहार झेला था; इस आँकड़े में हर तरह का घरेलू दुर्व्यवहार शामिल है, सिर्फ़ कोअर्सिव कंट्रोल नहीं।
+
+पुरुषों की बात पर अक्सर यक़ीन नहीं किया जाता। अमेरिका के एक अध्ययन में, जिसमें 302 ऐसे पुरुष शामिल थे जिन्होंने महिला पार्टनर के दुर्व्यवहार के बाद मदद माँगी थी, ज़्यादातर ने किसी भी हिंसा के साथ-साथ धमकियों और नियंत्रण का ब्योरा दिया, और कई ने कहा कि उन पर शक किया गया।
+
+अगर आप पुरुष हैं और यह सब जाना-पहचाना लगता है, तो यह भी मायने रखता है। आपको भी वही सहारा मिलना चाहिए, जो किसी और को।
+
+## आम मुश्किल दौर बनाम कोअर्सिव कंट्रोल
+
+| मुश्किल, पर आम रिश्ता | कोअर्सिव कंट्रोल |
+|---|---|
+| बिना डर के ना कहा जा सकता है | ना कहने की क़ीमत चुकानी पड़ती है, इसलिए ना कहना बंद हो जाता है |
+| झगड़ा ख़त्म होता है और ज़िंदगी आगे बढ़ती है | झगड़ा बस शांत पड़ जाता है |
+| आपके दोस्त, पैसा और योजनाएँ आपके अपने रहते हैं | दोस्त, पैसा और योजनाएँ, सब उनके ज़रिए होकर गुज़रते हैं |
+| माफ़ी के बाद बदलाव आता है | माफ़ी के साथ भी वही नियम रहते हैं |
+| कभी थकान होती है, पर ख़ुद से रिश्ता नहीं टूटता | हर महीने निगरानी का एहसास और अपनी कमतरी का एहसास बढ़ता जाता है |
+
+## अब क्या करें
+
+**पैटर्न को नाम दें।** उन नियमों की सूची बनाएँ, जिनके हिसाब से आपकी ज़िंदगी चलती है, अनकहे नियम भी, जैसे "कभी देर मत करना।" साथ मिलकर वे वह दिखाते हैं, जो अलग-अलग घटनाएँ छिपा देती हैं।
+
+**रिकॉर्ड रखें।** तारीख़ें, कहे गए शब्द, और नियम तोड़ने पर क्या हुआ, यह लिखते रहें, और इसे ऐसी जगह रखें जहाँ सामने वाले व्यक्ति की पहुँच न हो। अगर आपके फ़ोन या अकाउंट पर नज़र रखी जा रही हो, तो उन्हें बदलने से सामने वाले को भनक लग सकती है, इसलिए पहले किसी सहायता सेवा के साथ इसकी योजना बनाएँ।
+
+**बाहरी दुनिया से जुड़ाव बनाए रखें।** किसी एक दोस्त, रिश्तेदार या सहकर्मी को थोड़ी-बहुत जानकारी रहे। एक संपर्क भी आपको अलग-थलग करना मुश्किल बना देता है।
+
+**मदद लें।** आपके देश की घरेलू हिंसा सहायता सेवा गोपनीय तरीक़े से आपकी बात सुन सकती है और आपके विकल्प समझा सकती है, चाहे आप रिश्ता छोड़ना चाहें या नहीं।
+
+**सुरक्षा की योजना बनाएँ।** नियंत्रण करने वाले पार्टनर का विरोध करना या उन्हें छोड़ना कुछ समय के लिए ख़तरा बढ़ा सकता है, इसलिए पहले किसी सहायता कार्यकर्ता (advocate) के साथ योजना बनाएँ। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+यह आपका वहम नहीं है।
+
+अगर शांति बनाए रखने के लिए आपने अपनी ज़िंदगी किसी और के नियमों के हिसाब से मोड़ ली है, तो वह ख़ुद को बचाए रखने का तरीक़ा था, कमज़ोरी नहीं।
+
+समस्या नियंत्रण है।
+
+आपकी आज़ादी वापस लेने लायक़ है, एक-एक छोटे क़दम के साथ।`,
   title_fil: 'Coercive Control',
   content_fil: `# Coercive Control
 
@@ -1320,8 +1427,115 @@ Sulit bawiin ang kalayaan mo, isang maliit na hakbang sa bawat pagkakataon.`,
 Твою свободу стоит вернуть — маленькими шагами, одним за другим.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Udhibiti wa kimabavu',
+  content_sw: `# Udhibiti wa kimabavu
+
+"Hajawahi kuninyooshea mkono hata mara moja."
+
+Unatuma ujumbe "naondoka sasa" kazi inapoisha, na tena unapofika nyumbani. Unauliza kwanza kabla ya kununua chochote, kumwona mtu yeyote au kuvaa kitu kipya.
+
+Hakuna aliyewahi kusema nini kitatokea usipofanya hivyo. Lakini unakijua kimya, maswali na usiku mrefu vinavyofuata.
+
+Kwa hiyo unapanga kila hatua. Maisha haya ya tahadhari yanaanza kuonekana kama wazo lako mwenyewe.
+
+**Hiki si kipindi kigumu tu. Si wivu tu. Ni mtindo, na una jina: coercive control, udhibiti wa kimabavu.**
+
+---
+
+## Wazo hili linatoka wapi
+
+Mwaka 1984, watetezi wa haki mjini Duluth, Minnesota, waliwasikiliza wanawake katika vikundi vya msaada wakieleza kile wenzi wao walichowafanyia. Kutokana na simulizi hizo walichora mchoro, "Power and Control Wheel" (Gurudumu la Mamlaka na Udhibiti).
+
+Ukatili wa kimwili na wa kingono unaunda ukingo wa gurudumu. Spoki zake ni mbinu za kila siku kama kutia hofu, unyanyasaji wa kihisia, kutenga, vitisho, kuwatumia watoto, kudhibiti pesa, kukana na kulaumu.
+
+Hoja ya wanawake hao ilikuwa wazi. Kupigwa, kulipotokea, hakukuwa hadithi nzima. Spoki ndizo zilizowashikilia mahali pamoja.
+
+<!-- AD -->
+
+## "Uhalifu dhidi ya uhuru"
+
+Kwa miongo kadhaa, huduma na mahakama mara nyingi ziliuliza: "Uliumizwa vibaya kiasi gani?" Mwanasosholojia na mfanyakazi wa ustawi wa jamii katika masuala ya kisheria Evan Stark alieleza, katika kitabu cha mwaka 2007, kwamba swali hili linakosa sehemu kubwa ya madhara.
+
+Stark aliuona udhibiti wa kimabavu kama uhalifu dhidi ya uhuru. Madhara hayako sana katika matukio ya mara moja bali katika kupotea taratibu kwa uhuru wa kuamua, kwenda, kusema na kutumia pesa. Katika visa vingi majeraha yalikuwa madogo, lakini mtu alikuwa amebaki na nafasi ndogo mno ya kuishi.
+
+Kwa hiyo usiulize tu kama kumekuwa na ukatili. Uliza: **Ni nini bado niko huru kufanya bila kuomba ruhusa?**
+
+## Ugomvi si udhibiti
+
+Kila wanandoa hugombana. Katika ugomvi wa kawaida yeyote kati yenu anaweza kulegeza msimamo, na ugomvi unaisha. Katika udhibiti, mtu mmoja anaweka sheria, na hazina mwisho.
+
+Uingereza na Wales zilifanya "tabia ya kudhibiti au ya kimabavu" katika uhusiano wa kimapenzi au wa kifamilia kuwa kosa la jinai tarehe 29 Desemba 2015, na adhabu ya juu ya kifungo cha miaka mitano. Sheria inaweka vipimo viwili: tabia hiyo inajirudia au ni ya mfululizo, na ina athari kubwa kwa mwathirika, kama hofu ya ukatili au dhiki inayobadilisha maisha ya kila siku.
+
+Mwongozo wa serikali unafafanua nusu mbili za neno hili:
+
+- **Tabia ya kudhibiti** inamfanya mtu kuwa chini ya mwingine au tegemezi kwa kumkatia msaada, kutumia vibaya rasilimali zake na kupangilia maisha yake ya kila siku.
+- **Tabia ya kimabavu** ni kitendo au mtindo wa shambulio, vitisho, udhalilishaji, kuogopesha au unyanyasaji mwingine unaotumiwa kudhuru, kuadhibu au kutisha.
+
+## Sheria hizo zinafika wapi
+
+Sheria hizo mara chache hutamkwa. Zinaongezeka moja baada ya nyingine hadi zinagusa karibu kila kitu.
+
+- **Muda wako:** unakokwenda, unakaa kwa muda gani, unajibu kwa haraka kiasi gani.
+- **Mwonekano wako:** unachovaa na unapendeza kwa ajili ya nani.
+- **Watu wako:** marafiki gani ni "mfano mbaya" na ziara zipi zinazua vurugu.
+- **Pesa zako:** nani anashika kadi na nani anahitaji ruhusa.
+- **Vifaa vyako:** nani anajua nywila zako na anasoma jumbe zako.
+
+Daniel anatuma picha kutoka kila chakula cha jioni cha kazini ili kuthibitisha nani yuko mezani. Maria hamwoni tena dada yake, kwa sababu kila ziara inagharimu wiki nzima ya kimya. Kijana wa miaka 16 anaambiwa, "Kama ungenipenda, usingewahitaji marafiki zako."
+
+Maisha tofauti, sura moja: sheria, ukaguzi, na gharama ya kuivunja.
+
+## Kwa nini inafanya kazi bila ukatili
+
+Udhibiti hauhitaji mkono ulioinuliwa, unahitaji tu uamini kwamba kuvunja sheria kutakugharimu: vurugu, tishio, pesa, utulivu wa watoto.
+
+Punde mtu huyo mwingine hahitaji kufanya chochote. Unaacha kwenda kwenye sherehe na kufuta ujumbe kabla mtu yeyote hajauliza, ukijiambia, "Haifai shida yake." Udhibiti umehamia ndani yako.
+
+Ulimwengu wako unasinyaa: marafiki wachache, pesa chache zako mwenyewe, mahali pachache pa kufikiri kwa sauti. Kila hatua ni ndogo, kwa hiyo hutambui umefika mbali kiasi gani.
+
+Ndiyo sababu watu wengi husema hofu ni mbaya kuliko pigo lolote. Katika udhibiti wa kimabavu, **tishio linafanya kazi ambayo ngumi ingefanya.**
+
+## Nani hukumbwa nao
+
+Udhibiti wa kimabavu kwa kawaida hujadiliwa kati ya wenzi, lakini pia hutokea kati ya wazazi na watoto wao watu wazima na ndugu wengine, ndiyo sababu sheria ya Uingereza na Wales inawahusu wanafamilia.
+
+Katika miezi kumi na miwili hadi Machi 2023, polisi huko walirekodi makosa zaidi ya 40,000 ya udhibiti wa kimabavu. Kwa miezi kumi na miwili hadi Machi 2020, Crime Survey for England and Wales ilikadiria kwamba asilimia 7.3 ya wanawake na asilimia 3.6 ya wanaume wenye umri wa miaka 16 hadi 74 walikuwa wamepitia aina fulani ya unyanyasaji wa nyumbani katika mwaka uliopita; takwimu hiyo inajumuisha kila aina ya unyanyasaji wa nyumbani, si udhibiti wa kimabavu peke yake.
+
+Wanaume mara nyingi hupata shida kuaminiwa. Katika utafiti mmoja wa Marekani wa wanaume 302 waliotafuta msaada baada ya kunyanyaswa na mwenzi wa kike, wengi walieleza vitisho na udhibiti pamoja na ukatili wowote, na wengi walisema walitiliwa shaka.
+
+Ikiwa wewe ni mwanamume na haya yanakufahamika, yana uzito. Unastahili msaada uleule kama mtu mwingine yeyote.
+
+## Nyakati ngumu za kawaida au udhibiti wa kimabavu
+
+| Uhusiano mgumu lakini wa kawaida | Udhibiti wa kimabavu |
+|---|---|
+| Unaweza kusema hapana bila hofu | Kusema hapana kuna gharama, kwa hiyo unaacha |
+| Ugomvi unaisha na maisha yanaendelea | Ugomvi unanyamaza tu |
+| Unashikilia marafiki, pesa na mipango yako mwenyewe | Marafiki, pesa na mipango vinapita kwake kwanza |
+| Msamaha unaleta mabadiliko | Msamaha unakuja na sheria zilezile |
+| Unachoka wakati mwingine, lakini unajihisi kuwa wewe | Kila mwezi unajihisi unachungwa zaidi na kujiona mdogo zaidi |
+
+## Unachoweza kufanya
+
+**Taja mtindo huo.** Orodhesha sheria unazoishi nazo, hata zile zisizotamkwa kama "Usichelewe kamwe." Kwa pamoja zinaonyesha kile ambacho matukio ya mara moja yanaficha.
+
+**Weka kumbukumbu.** Andika tarehe, maneno na kilichotokea ulipovunja sheria, na uziweke mahali ambapo mtu huyo mwingine hawezi kufikia. Ikiwa simu yako au akaunti zako huenda zinachunguzwa, kuzibadilisha kunaweza kumtahadharisha mtu huyo, kwa hiyo panga hilo kwanza pamoja na huduma ya msaada.
+
+**Endelea kuwasiliana na watu wa nje.** Shikilia rafiki mmoja, ndugu au mfanyakazi mwenzako anayejua kidogo. Mtu mmoja wa kuwasiliana naye anakufanya uwe mgumu zaidi kutengwa.
+
+**Pata msaada.** Simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusikiliza kwa siri na kukueleza machaguo yako, iwe unataka kuondoka au hutaki.
+
+**Panga usalama wako.** Kumpinga au kumwacha mwenzi anayedhibiti kunaweza kuongeza hatari kwa muda, kwa hiyo panga kwanza pamoja na mtetezi wa waathiriwa. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Huwazii mambo yasiyokuwepo.
+
+Ikiwa umepinda maisha yako kufuata sheria za mtu mwingine ili kudumisha amani, huko kulikuwa kujinusuru, si udhaifu.
+
+Tatizo ni udhibiti.
+
+Uhuru wako unastahili kurudishwa, hatua moja ndogo baada ya nyingine.`,
   title_om: '',
   content_om: '',
   title_ms: 'Kawalan Koersif',

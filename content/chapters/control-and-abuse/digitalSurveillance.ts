@@ -1014,8 +1014,107 @@ Mahremiyetini korumaya hakkın var.
 Bu gece her şeyi düzeltmek zorunda değilsin.
 
 Bir planla ve güvendiğin bir insanla başla. Cihaz, sen güvende olana kadar bekleyebilir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'डिजिटल निगरानी',
+  content_hi: `# डिजिटल निगरानी
+
+"तुम्हें दुकान वाली बात कैसे पता चली?"
+
+"बस अंदाज़ा लगाया। तुम्हें पढ़ना बहुत आसान है।"
+
+आपने किसी को नहीं बताया था। रास्ता भी सीधा था: वहाँ तक और वापस। फिर भी, उन्हें पता था।
+
+उस मैसेज की बात उनकी ज़ुबान पर है, जो आपने सिर्फ़ एक दोस्त को भेजा था। कल रात की सर्च का ज़िक्र भी। आपकी योजनाएँ आपसे पहले उन्हें पता होती हैं।
+
+**शायद यह संयोग नहीं है। शायद कोई ऐसी खिड़की खुली है, जो आपको अभी तक मिली नहीं।**
+
+---
+
+## पहले संकेत सामने वाले के बर्ताव में दिखते हैं
+
+निगरानी शायद ही कभी पहले स्क्रीन पर दिखती है। वह इस बात में दिखती है कि सामने वाले व्यक्ति को क्या-क्या पता है।
+
+तीन संकेतों पर ध्यान दें: उन्हें वे बातें पता होती हैं, जो आपने कभी बताईं ही नहीं; आप जहाँ हों, वहाँ उनका अचानक पहुँच जाना; और निजी मैसेज पर ऐसी प्रतिक्रिया, मानो उन्होंने उन्हें पढ़ा हो, जिसे "बस एक अंदाज़ा" कहकर टाल दिया जाता है।
+
+पीड़ितों के लिए काम करने वाले कार्यकर्ता सलाह देते हैं कि इस एहसास को गंभीरता से लें और लिखते रहें कि उन्हें क्या पता था, और कब।
+
+<!-- AD -->
+
+## निगरानी कैसे काम करती है
+
+पार्टनर, एक्स या किसी रिश्तेदार की निगरानी के लिए शायद ही कभी हैकिंग की ज़रूरत होती है। यह उस पहुँच पर टिकी होती है, जो उनके पास पहले से है।
+
+- **जासूसी वाले ऐप:** आपके फ़ोन पर, अक्सर कुछ ही मिनटों में डाले गए प्रोग्राम, जो मैसेज, फ़ोटो या लोकेशन किसी और को भेज देते हैं।
+- **साझा अकाउंट और क्लाउड स्टोरेज:** कोई ईमेल, फ़ोटो या क्लाउड अकाउंट, जिसमें वे अब भी लॉग इन कर सकते हैं, और जो आपकी ज़िंदगी को उनकी स्क्रीन पर कॉपी करता रहता है।
+- **दबाव में चालू की गई लोकेशन शेयरिंग:** मैप की एक सेटिंग, जिसे चालू करने के लिए आपने हामी भरी थी, और जो अब हर समय दिखाती है कि आप कहाँ हैं।
+- **छिपे हुए ट्रैकर:** बैग, कोट या कार में चुपके से रखे गए छोटे डिवाइस। अमेरिका की नेशनल डोमेस्टिक वायलेंस हॉटलाइन (National Domestic Violence Hotline) के कार्यकर्ता बच्चों का सामान भी जाँचने की सलाह देते हैं।
+- **घर के कनेक्टेड डिवाइस:** कैमरे, स्मार्ट स्पीकर या डोरबेल, जिन्हें वे अपने फ़ोन से कंट्रोल करते हैं।
+- **बातें आगे पहुँचाने वाले दोस्त या परिवार:** ऐसे लोग, जो "यूँ ही बता देते हैं" कि आपने क्या कहा या आपको कहाँ देखा गया।
+
+2018 में एक विश्वविद्यालय के नेतृत्व वाली टीम ने आधिकारिक ऐप स्टोर में ऐसे कई ऐप पाए, जिनका इस्तेमाल पार्टनर पर नज़र रखने के लिए किया जा सकता था, और कुछ का तो खुलेआम विज्ञापन ही बेवफ़ा पार्टनर को पकड़ने के नाम पर किया जाता था। उसी साल एक सम्मेलन में पेश किए गए 89 प्रतिभागियों वाले एक अध्ययन में पाया गया कि दुर्व्यवहार करने वाले ज़्यादातर आसान तरीक़े अपनाते थे: पासवर्ड पता होना, डिवाइस का मालिक होना या फ़ोन हाथ में ले लेना।
+
+सबसे बड़ा ख़तरा आम तौर पर कोई अजनबी नहीं होता। वह कोई ऐसा व्यक्ति होता है, जो आपकी रोज़ की ज़िंदगी का हिस्सा है।
+
+## यह कैसा दिख सकता है
+
+लेना का एक्स उन फ़ोटो पर टिप्पणी करता है, जो उसने सिर्फ़ अपने क्लाउड में सेव की थीं। मार्को की पत्नी कार के ऐप से उसके हर रास्ते की जानकारी रखती है। 15 साल की एक लड़की के पिता दिन भर उसका फ़ोन ट्रैक करते हैं और मैसेज करते हैं, "बताओ, वहाँ क्यों गई थीं।"
+
+अंदर से हर मामला अलग लगता है, और हर व्यक्ति सोचता है कि कहीं यह उसका वहम तो नहीं। साझा धागा है **ऐसी पहुँच, जो आपने कभी अपनी मर्ज़ी से नहीं दी।**
+
+## दबाव में दी गई सहमति
+
+"अगर तुम्हारे पास छिपाने को कुछ नहीं है, तो लोकेशन शेयर करने में क्या दिक़्क़त है?"
+
+इस पर हाँ कह देना आज़ाद सहमति नहीं है। जब मना करने पर ग़ुस्सा, इल्ज़ाम या सज़ा मिलती है, तो सेटिंग इसलिए चालू रहती है कि "ना" कहना असुरक्षित लगता है, इसलिए नहीं कि आपने इसे चुना।
+
+भरोसा उल्टी तरह काम करता है। वह कहता है "मुझे तुम पर यक़ीन है", निजी पलों को जगह देता है और लगातार सबूत नहीं माँगता। लोकेशन परवाह की वजह से शेयर की जा सकती है, लेकिन डर की वजह से कभी नहीं।
+
+## इसे फ़ौरन क्यों न हटाएँ?
+
+ज़्यादातर सलाह "ऐप डिलीट कर दें" से शुरू होती है, लेकिन समय मायने रखता है।
+
+ट्रैकर या जासूसी वाला ऐप मिलते ही बहुत-से लोग उसे फ़ौरन हटा देना चाहते हैं। नेशनल नेटवर्क टू एंड डोमेस्टिक वायलेंस (National Network to End Domestic Violence, NNEDV) सलाह देता है कि योजना बनने तक रुकें, क्योंकि सामने वाले व्यक्ति को फ़ौरन पता चल सकता है कि उसकी खिड़की बंद हो गई है।
+
+NNEDV चेतावनी देता है कि अचानक पहुँच काट देने से मामला और बिगड़ सकता है, और Apple की पर्सनल सेफ़्टी गाइड भी शेयरिंग की सेटिंग बदलने से पहले ऐसी ही सावधानी बरतने को कहती है।
+
+सिद्धांत सीधा है। **पहले आपकी सुरक्षा योजना, फिर डिवाइस।**
+
+## ज़्यादा सुरक्षित क़दम
+
+पहले तीन क़दमों में जोखिम कम है, बशर्ते आप उन्हें ऐसे डिवाइस पर उठाएँ, जिस तक सामने वाले की पहुँच न हो। बाक़ी क़दम सुरक्षा योजना बनने के बाद के लिए हैं, जो बेहतर हो कि किसी सहायता कार्यकर्ता के साथ बनाई जाए। अगर आप अभी ख़तरे में हैं, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+- **अलग डिवाइस इस्तेमाल करें:** रिश्ते से निकलने से जुड़ी सर्च और कॉल के लिए ऐसा फ़ोन, जिसे उन्होंने कभी छुआ न हो, लाइब्रेरी का कंप्यूटर या किसी भरोसेमंद दोस्त का डिवाइस।
+- **जल्दी किसी सहायता कार्यकर्ता से संपर्क करें।** आपके देश की घरेलू हिंसा सहायता सेवा योजना बनाने में मदद कर सकती है, जैसे अमेरिका में हॉटलाइन के कार्यकर्ता करते हैं। ब्राउज़िंग हिस्ट्री मिटाना ख़ुद शक पैदा कर सकता है, इसलिए ज़्यादा सुरक्षित डिवाइस अक्सर बेहतर विकल्प है।
+- **कुछ भी हटाने से पहले रिकॉर्ड रखें।** तारीख़ें और उन्हें क्या पता था, यह लिखें, और किसी दूसरे डिवाइस से हर संदिग्ध चीज़ की फ़ोटो लें। रिकॉर्ड डिलीट करने के बजाय सबूत के तौर पर सँभालकर रखें।
+- **ऐसा पासकोड रखें, जो सिर्फ़ आपको पता हो, और तोहफ़ों या मरम्मत को लेकर सावधान रहें।** उनकी तरफ़ से मिले नए फ़ोन या आपके फ़ोन को "ठीक" करने की पेशकश से सावधान रहें, और ध्यान रखें कि नया पासकोड भी उनकी नज़र में आ सकता है।
+- **पासवर्ड बदलें और टू-स्टेप वेरिफ़िकेशन जोड़ें,** किसी सुरक्षित डिवाइस से, और शुरुआत ईमेल और क्लाउड अकाउंट से करें। उन्हें यह एहसास हो सकता है कि अब उनकी पहुँच बंद हो गई है।
+- **जानें कि आपके फ़ोन के प्राइवेसी टूल क्या करते हैं और सामने वाले को क्या दिखेगा।** iPhone पर Settings > Privacy & Security में मौजूद Safety Check एक ही बार में सारी शेयरिंग बंद कर सकता है, और Find My दिखाता है कि आपकी लोकेशन कौन देख रहा है। Android पर Google Maps में लोकेशन शेयरिंग और अपने Google Account में साइन इन डिवाइस जाँचें। Apple के मुताबिक़ शेयरिंग बंद होने पर लोगों को सूचना नहीं जाती, लेकिन उन्हें इसका पता चल सकता है।
+- **बैकअप को लेकर सावधान रहें।** बैकअप से फ़ोन रिस्टोर करने पर हटाया गया निगरानी ऐप भी बाक़ी सब चीज़ों के साथ वापस आ सकता है।
+
+## शेयरिंग या निगरानी?
+
+| स्वस्थ शेयरिंग | निगरानी |
+|---|---|
+| ना कहा जा सकता है, और कुछ बुरा नहीं होता | ना कहने पर ग़ुस्सा या सज़ा मिलती है |
+| कोई साफ़ वजह होती है, जैसे घर लौटने का सफ़र | कंट्रोल के सिवा कोई वजह नहीं |
+| दोनों शेयर करते हैं, या कोई नहीं | सिर्फ़ एक पक्ष पर नज़र रखी जाती है |
+| वजह ख़त्म होते ही यह ख़त्म हो जाती है | यह कभी ख़त्म नहीं होती |
+| यह परवाह जैसा लगता है | यह पीछा किए जाने जैसा लगता है |
+
+## बिना किसी ऐप के निगरानी
+
+हर निगरानी के लिए सॉफ़्टवेयर नहीं चाहिए। हो सकता है किसी को आपका पासवर्ड पता हो, वह ऐसा टैबलेट इस्तेमाल करे जिसमें आपके अकाउंट अब भी लॉग इन हैं, नया फ़ोन सेट करने में आपकी "मदद" करे, या किसी दोस्त, रिश्तेदार या आपके बच्चों से बातें पता कर ले।
+
+NNEDV सलाह देता है कि यह समझने की कोशिश करें कि सामने वाले को हर बात कैसे पता चल सकती है, और किसी सहायता कार्यकर्ता की मदद से उसके स्रोत तक पहुँचें। कई बार जानकारी किसी फ़ोन से नहीं, किसी इंसान से लीक होती है।
+
+---
+
+यह भाँप लेना कोई वहम या पागलपन नहीं है।
+
+अपनी निजता की हिफ़ाज़त करने का आपको पूरा हक़ है।
+
+आज रात ही सब कुछ ठीक करना ज़रूरी नहीं।
+
+शुरुआत एक योजना और एक भरोसेमंद व्यक्ति से करें। डिवाइस तब तक इंतज़ार कर सकता है, जब तक आप सुरक्षित न हों।`,
   title_fil: 'Digital na Pagmamanman',
   content_fil: `# Digital na Pagmamanman
 
@@ -1224,8 +1323,107 @@ NNEDV советует разобраться, откуда другой чел�
 Начни с плана и человека, которому доверяешь. Устройство подождёт, пока ты не окажешься в безопасности.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kufuatiliwa kidijitali',
+  content_sw: `# Kufuatiliwa kidijitali
+
+"Ulijuaje kwamba nilikuwa dukani?"
+
+"Nilibahatisha tu. Unatabirika sana."
+
+Hukumwambia mtu yeyote. Ulienda moja kwa moja na kurudi. Hata hivyo, mtu huyo alijua.
+
+Ananukuu ujumbe uliomtumia rafiki tu. Anataja ulichotafuta mtandaoni jana usiku. Anajua mipango yako kabla hata wewe hujaijua.
+
+**Huenda hii si bahati. Huenda kuna mwanya ambao bado hujaugundua.**
+
+---
+
+## Dalili za kwanza ziko katika tabia ya mtu huyo
+
+Ufuatiliaji mara chache huonekana kwanza kwenye skrini. Huonekana katika yale ambayo mtu huyo mwingine anayajua.
+
+Kuwa macho na dalili tatu: anajua maelezo ambayo hukuwahi kumshirikisha, anajitokeza pale ulipo, na anaitikia jumbe za faragha kana kwamba amezisoma, akidai ni "hisia tu."
+
+Watetezi wa walionusurika unyanyasaji wanashauri kuichukulia hisia hiyo kwa uzito na kuandika alichojua na lini.
+
+<!-- AD -->
+
+## Jinsi ufuatiliaji unavyofanya kazi
+
+Ufuatiliaji unaofanywa na mwenzi, mpenzi wa zamani au ndugu mara chache huhitaji ujuzi wa udukuzi. Unategemea njia za kufikia ambazo tayari anazo.
+
+- **Programu za ujasusi:** programu zinazowekwa kwenye simu yako, mara nyingi ndani ya dakika chache, zinazotuma jumbe, picha au mahali ulipo kwa mtu mwingine.
+- **Akaunti za pamoja na hifadhi ya wingu (cloud):** akaunti ya barua pepe, picha au wingu ambayo bado anaweza kuingia, inayonakili maisha yako kwenye skrini yake.
+- **Kushiriki mahali ulipo kwa shinikizo:** mpangilio wa ramani uliokubali kuuwasha, ambao sasa unaonyesha ulipo kila wakati.
+- **Vifaa vya kufuatilia vilivyofichwa:** vifaa vidogo vinavyotumbukizwa kwenye mkoba, koti au gari. Watetezi wa US National Domestic Violence Hotline wanashauri kukagua pia vitu vya watoto.
+- **Vifaa vya nyumbani vilivyounganishwa mtandaoni:** kamera, spika janja au kengele za mlango anazozidhibiti kutoka kwenye simu yake.
+- **Marafiki au familia wanaopitisha habari:** watu ambao "wanataja tu" ulichosema au ulipokuwa.
+
+Mwaka 2018, timu iliyoongozwa na chuo kikuu iligundua programu nyingi kwenye maduka rasmi ya programu ambazo zingeweza kutumiwa kumchunguza mwenzi, baadhi zikitangazwa waziwazi kwa ajili ya kumnasa mwenzi asiye mwaminifu. Utafiti uliowasilishwa kwenye kongamano mwaka huohuo, ukiwa na washiriki 89, uligundua kwamba wanyanyasaji walitumia zaidi njia rahisi: kujua nywila, kumiliki kifaa au kuishika simu.
+
+Hatari kubwa zaidi kwa kawaida si mgeni. Ni mtu anayeshiriki maisha yako ya kila siku.
+
+## Inavyoweza kuonekana
+
+Mpenzi wa zamani wa Lena anatoa maoni kuhusu picha ambazo Lena alizihifadhi kwenye wingu lake tu. Mke wa Marco anajua kila njia anayopita Marco akiendesha gari, kupitia programu ya gari. Baba wa msichana wa miaka 15 anafuatilia simu yake siku nzima na kumtumia ujumbe, "Eleza kwa nini ulikuwa pale."
+
+Kila kisa kinahisi tofauti kwa aliye ndani yake, na kila mtu anajiuliza kama anawaza mambo yasiyokuwepo. Uzi unaowaunganisha wote ni **njia ya kufikia ambayo hukuwahi kuitoa kwa hiari.**
+
+## Ridhaa chini ya shinikizo
+
+"Kama huna cha kuficha, kwa nini hutaki kushiriki mahali ulipo?"
+
+Kukubali hilo si ridhaa ya hiari. Kukataa kunapoleta hasira, shutuma au adhabu, mpangilio unabaki umewashwa kwa sababu "hapana" inaonekana si salama, si kwa sababu uliuchagua.
+
+Uaminifu hufanya kazi kinyume chake. Husema "nakuamini," huruhusu nyakati za faragha na hauhitaji ushahidi wa kila mara. Unaweza kushiriki mahali ulipo kwa sababu ya kujali, lakini kamwe si kwa sababu unaogopa.
+
+## Kwa nini usikiondoe mara moja?
+
+Ushauri mwingi huanza na "futa programu hiyo," lakini wakati wa kufanya hivyo ni muhimu.
+
+Kugundua kifaa cha kufuatilia au programu ya ujasusi huwafanya watu wengi watake kukiondoa mara moja. National Network to End Domestic Violence (NNEDV) inashauri kusubiri hadi uwe na mpango, kwa sababu mtu huyo mwingine anaweza kugundua mara moja kwamba dirisha lake limefungwa.
+
+NNEDV inaonya kwamba kukata ghafla njia zake za kufikia kunaweza kusababisha hali kuwa mbaya zaidi, na mwongozo wa usalama binafsi wa Apple unatoa tahadhari kama hiyo kabla ya kubadilisha mipangilio ya kushiriki.
+
+Kanuni ni rahisi. **Mpango wako wa usalama unatangulia, kifaa kinafuata.**
+
+## Hatua salama zaidi
+
+Hatua tatu za kwanza zina hatari ndogo zaidi, ilimradi unazichukua kwenye kifaa ambacho mtu huyo mwingine hawezi kukifikia. Zilizobaki ni za baada ya kuwa na mpango wa usalama, ikiwezekana uliotengenezwa pamoja na mtetezi wa waathiriwa. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+- **Tumia kifaa tofauti** kwa utafutaji na simu zinazohusu kuondoka: simu ambayo hajawahi kuigusa, kompyuta ya maktaba au kifaa cha rafiki unayemwamini.
+- **Wasiliana na mtetezi wa waathiriwa mapema.** Simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kupanga, kama wanavyofanya watetezi wa Hotline hiyo nchini Marekani. Kufuta historia ya kuvinjari kwenyewe kunaweza kuonekana kwa mashaka, kwa hiyo kifaa salama zaidi mara nyingi ni bora.
+- **Weka kumbukumbu kabla ya kuondoa chochote.** Andika tarehe na alichojua, na upige picha za kitu chochote cha kutiliwa shaka kwa kifaa kingine. Hifadhi kumbukumbu hizo kama ushahidi badala ya kuzifuta.
+- **Weka nambari ya siri unayoijua wewe peke yako, na kuwa mwangalifu na zawadi au matengenezo.** Kuwa na tahadhari na simu mpya kutoka kwake au ofa ya "kukurekebishia" simu yako, na ujue kwamba nambari mpya ya siri nayo inaweza kugunduliwa.
+- **Badilisha nywila na uongeze uthibitishaji wa hatua mbili,** kutoka kwenye kifaa salama, ukianza na barua pepe na akaunti za wingu. Anaweza kugundua kwamba amefungiwa nje.
+- **Jua zana za faragha za simu yako zinafanya nini na upande mwingine utaona nini.** Kwenye iPhone, Safety Check, iliyo chini ya Settings > Privacy & Security (Mipangilio > Faragha na Usalama), inaweza kusimamisha ushirikishaji wote kwa mara moja, na Find My inaonyesha nani anaona mahali ulipo. Kwenye Android, kagua ushirikishaji wa mahali ulipo katika Google Maps na vifaa vilivyoingia kwenye Akaunti yako ya Google. Apple inaeleza kwamba watu hawajulishwi ushirikishaji unaposimamishwa, lakini wanaweza kugundua.
+- **Kuwa mwangalifu na nakala rudufu (backup).** Kurejesha simu kutoka kwenye nakala rudufu kunaweza kurudisha programu ya ufuatiliaji iliyoondolewa pamoja na kila kitu kingine.
+
+## Kushiriki au kuchungwa?
+
+| Kushiriki kwa afya | Ufuatiliaji |
+|---|---|
+| Unaweza kusema hapana na hakuna baya linalotokea | Kusema hapana kunaleta hasira au adhabu |
+| Kuna sababu iliyo wazi, kama safari ya kurudi nyumbani | Hakuna sababu isipokuwa udhibiti |
+| Wote wawili mnashiriki, au hakuna anayeshiriki | Upande mmoja tu ndio unaochungwa |
+| Kunaisha sababu inapoisha | Hakuishi kamwe |
+| Kunahisi kama kujali | Kunahisi kama kufuatwa nyuma |
+
+## Ufuatiliaji bila programu yoyote
+
+Si kila ufuatiliaji unahitaji programu. Mtu anaweza kujua nywila yako, kutumia tablet ambayo bado imeingia kwenye akaunti zako, "kukusaidia" kuandaa simu mpya, au kujua mambo kupitia rafiki, ndugu au watoto wako.
+
+NNEDV inashauri kuchunguza jinsi mtu huyo mwingine angeweza kujua kila jambo, na kulifuatilia hadi chanzo chake kwa msaada wa mtetezi wa waathiriwa. Wakati mwingine chanzo cha uvujaji ni mtu, si simu.
+
+---
+
+Kugundua hili si wasiwasi wa kupindukia.
+
+Una ruhusa ya kulinda faragha yako.
+
+Huhitaji kurekebisha kila kitu usiku huu.
+
+Anza na mpango na mtu unayemwamini. Kifaa kinaweza kusubiri hadi uwe salama.`,
   title_om: '',
   content_om: '',
   title_ms: 'Pengawasan Digital',

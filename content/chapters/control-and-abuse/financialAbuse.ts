@@ -1064,8 +1064,112 @@ Güvenini sana karşı kullanan biriyle huzuru korumaya çalışıyordun.
 Yardım bir örtüydü. Asıl amaç kontroldü.
 
 Adın yeniden sana ait.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'आर्थिक दुर्व्यवहार',
+  content_hi: `# आर्थिक दुर्व्यवहार
+
+"पैसों का हिसाब मुझ पर छोड़ दो। तुम्हें आराम की ज़रूरत है।"
+
+यह परवाह जैसा लगा। जल्द ही आपके पास अपना कोई कार्ड नहीं रहा, और हर ख़रीदारी के लिए वजह बतानी पड़ती थी।
+
+फिर एक चिट्ठी आई: आपके नाम पर एक लोन, जिस पर आपने कभी दस्तख़त ही नहीं किए।
+
+**यह "बस जोड़ों में पैसे सँभालने का तरीक़ा" नहीं है। यह आर्थिक दुर्व्यवहार है।**
+
+---
+
+## यह कैसे शुरू होता है
+
+इसकी शुरुआत शायद ही कभी किसी माँग से होती है। शुरुआत मदद से होती है: आपके बिल भरना, खातों को "आसान" बनाना, आपकी एक फ़िक्र कम कर देना।
+
+"अपना कार्ड मुझे दो, सब सँभल जाएगा।" "तुम्हें अपने अलग खाते की क्या ज़रूरत है?" "बस यहाँ साइन कर दो, यह हमारे लिए ही है।"
+
+हर वाक्य छोटा लगता है। मिलकर ये आपका पैसा, आपके फ़ैसले और आपका नाम किसी और के हाथों में पहुँचा देते हैं।
+
+<!-- AD -->
+
+## नियंत्रण के तीन तरीक़े
+
+शोधकर्ता आर्थिक दुर्व्यवहार को किसी व्यक्ति की पैसा हासिल करने, इस्तेमाल करने और अपने पास रखने की क्षमता पर नियंत्रण के रूप में परिभाषित करते हैं (Adrienne Adams और साथी, 2008; 103 महिलाओं के इंटरव्यू पर आधारित, जिनमें से 99% ने कम से कम एक ऐसी चाल झेलने की बात कही)। उस अध्ययन में दो आयाम मिले, आर्थिक नियंत्रण और आर्थिक शोषण; 2016 में प्रकाशित बाद के काम में जूडी पोस्टमस (Judy Postmus) और उनके साथियों ने रोज़गार में रुकावट डालने को तीसरे आयाम के रूप में अलग किया। नीचे दी गई चालें इन्हीं तीन समूहों के हिसाब से हैं।
+
+### पैसे पर क़ब्ज़ा
+- जेबख़र्च की तरह तय रक़म, और हर रसीद की जाँच
+- खातों, कार्ड या पासवर्ड तक कोई पहुँच नहीं
+- बड़े फ़ैसले अकेले ले लेना
+
+### आपके पैसे पर हाथ साफ़ करना
+- बिना पूछे आपकी तनख़्वाह या बचत ख़र्च कर देना
+- आपके नाम के बिल बिना चुकाए छोड़ देना
+
+### आपके काम में रुकावट डालना
+- ऐसे झगड़े या फ़ोन कॉल, जिनसे आपको देर हो या नौकरी चली जाए
+- गाड़ी की चाबियाँ छिपा देना, बच्चों की देखभाल अचानक "भूल जाना"
+- नौकरी छोड़ने का दबाव, और फिर आमदनी न होने का दोष
+
+एना के पति उसकी तनख़्वाह एक ऐसे खाते में रखते हैं, जिसे वह देख नहीं सकती। टॉम की पत्नी ने उसके नाम पर तीन क्रेडिट कार्ड खोले, कहा "मैं चुका दूँगी", और सारा बक़ाया उसके सिर छोड़ दिया।
+
+स्क्रिप्ट वही है: आपका पैसा उनका हो जाता है, और आपके निकलने का रास्ता छोटा होता जाता है।
+
+## ज़बरदस्ती का क़र्ज़
+
+क़ानून की विद्वान एंजेला लिटविन (Angela Littwin) ने इसके सबसे लंबे असर वाले रूपों में से एक को नाम दिया: कोअर्स्ड डेट (coerced debt), यानी दुर्व्यवहार वाले रिश्ते में, पीड़ित के नाम पर, उसकी असली सहमति के बिना लिया गया क़र्ज़। यह तीन तरह से आ सकता है:
+
+- **धोखा।** बिना बताए आपके नाम पर कार्ड, लोन या फ़ोन कॉन्ट्रैक्ट खोल दिया जाता है।
+- **दबाव।** तब तक धमकियाँ, ग़ुस्सा या सज़ा, जब तक आप साइन न कर दें।
+- **गुमराह करने वाली वजहें।** कहा जाता है कि यह परिवार के लिए है, या "बस एक औपचारिकता है"।
+
+2020 के एक अध्ययन में एड्रियन एडम्स, एंजेला लिटविन और मैकेंज़ी जावोर्का (McKenzie Javorka) ने अमेरिका की नेशनल डोमेस्टिक वायलेंस हॉटलाइन (National Domestic Violence Hotline) से संपर्क करने वाली लगभग 2,000 महिलाओं का सर्वे किया। उनमें ज़बरदस्ती का क़र्ज़ आम था, और इससे प्रभावित कई महिलाओं ने कहा कि इससे उनकी क्रेडिट हिस्ट्री को नुक़सान पहुँचा।
+
+सहायता कार्यकर्ताओं के सामने बार-बार एक ही तरह के क़र्ज़ आते हैं: क्रेडिट कार्ड, कार लोन, फ़ोन और बिजली-पानी के बिल, ओवरड्राफ़्ट और बिना चुकाए टैक्स, सब पीड़ित के नाम पर।
+
+तलाक़ से यह ख़त्म नहीं होता। अदालत क़र्ज़ की ज़िम्मेदारी पूर्व पार्टनर पर डाल सकती है, लेकिन क़र्ज़ देने वाला फिर भी उस व्यक्ति के पीछे पड़ सकता है, जिसका नाम कॉन्ट्रैक्ट पर है।
+
+## यह नज़र से क्यों छूट जाता है
+
+आर्थिक निर्भरता लोगों को बाँधे रखती है। अपने पैसे न हों, तो छोड़ने का मतलब हो सकता है किराए के घर के लिए कोई डिपॉज़िट नहीं, पेट्रोल के पैसे नहीं, बच्चों का पेट भरने का कोई साधन नहीं। ज़बरदस्ती का क़र्ज़ बिगड़ी हुई क्रेडिट हिस्ट्री भी जोड़ देता है, जो नई शुरुआत के लिए किराए का घर, फ़ोन कॉन्ट्रैक्ट या लोन मिलने में रुकावट बन सकती है।
+
+कई पीड़ित शुरू में इसे दुर्व्यवहार के रूप में नहीं देखते, और "पैसा कहाँ गया?" पूछना भी झगड़ा शुरू करने जैसा लग सकता है। ब्रिटेन की सर्वाइविंग इकोनॉमिक एब्यूज़ (Surviving Economic Abuse) जैसी संस्थाएँ ज़ोर देती हैं कि इसे पहचानना कितना मुश्किल है: नियंत्रण करने वाला पार्टनर पैसों के मामले में बस "सावधान" दिख सकता है।
+
+## निशाने पर कौन
+
+ज़्यादातर शोध पुरुष पार्टनर वाली महिलाओं पर हुआ है, जो ज़्यादा प्रभावित होती हैं। लेकिन यह सिर्फ़ जोड़ों की समस्या नहीं है।
+
+इंग्लैंड और वेल्स में लागू घरेलू दुर्व्यवहार अधिनियम 2021 (Domestic Abuse Act 2021) आर्थिक दुर्व्यवहार को ऐसे बर्ताव के रूप में परिभाषित करता है, जिसका किसी व्यक्ति की पैसा या दूसरी संपत्ति हासिल करने, इस्तेमाल करने या बनाए रखने, या सामान या सेवाएँ पाने की क्षमता पर "काफ़ी बुरा असर" (substantial adverse effect) पड़ता है, और यह पार्टनरों के साथ-साथ रिश्तेदारों पर भी लागू होता है। पुरुष भी निशाना बनते हैं, जैसा कि "कोअर्सिव कंट्रोल" वाले अध्याय में मदद माँगने वाले पुरुषों पर हुआ अध्ययन दिखाता है।
+
+जो भी किसी और पर निर्भर है, उसका इस तरह शोषण हो सकता है।
+
+## साझा पैसा या नियंत्रण?
+
+| पैसों का साझा प्रबंधन | आर्थिक नियंत्रण |
+|---|---|
+| दोनों खाते देख सकते हैं | पासवर्ड सिर्फ़ एक व्यक्ति के पास हैं |
+| बड़ी ख़रीदारी मिलकर तय होती है | एक व्यक्ति तय करता है और दूसरे को "पूछना" पड़ता है |
+| हर किसी के पास कुछ अपना पैसा रहता है | सारी आमदनी एक ही जगह जाती है |
+| ग़लतियों पर बात होती है | ग़लतियों की सज़ा मिलती है या उन्हें आपके ख़िलाफ़ इस्तेमाल किया जाता है |
+| लोन पर साइन करने से मना किया जा सकता है | लोन को ना कहने की इजाज़त नहीं |
+
+## अब क्या करें
+
+अमेरिका की नेशनल डोमेस्टिक वायलेंस हॉटलाइन समेत सहायता कार्यकर्ता सुझाव देते हैं कि सुरक्षा योजना के हिस्से के रूप में एक आर्थिक सुरक्षा कवच तैयार किया जाए। आपके देश की घरेलू हिंसा सहायता सेवा इसे आपके हालात के हिसाब से ढालने में मदद कर सकती है:
+
+- कुछ पैसा अपने लिए अलग रखें, नक़द या किसी अलग खाते में, लेकिन सिर्फ़ तभी, जब यह सुरक्षित हो।
+- अपने खातों को ऐसे PIN और पासवर्ड से सुरक्षित रखें, जो सिर्फ़ आपको पता हों।
+- किसी भरोसेमंद व्यक्ति से एक अतिरिक्त चाबी, कुछ नक़दी या काग़ज़ों की कॉपियाँ रखने को कहें।
+- अपना पहचान पत्र और ज़रूरी दस्तावेज़, या उनकी कॉपियाँ, किसी सुरक्षित जगह रखें।
+- साझा संपत्ति, खातों और क़र्ज़ों की एक सूची चुपचाप बना लें।
+
+**अपनी क्रेडिट रिपोर्ट जाँचें।** जहाँ मुमकिन हो, नियमित रूप से अपनी क्रेडिट रिपोर्ट मँगाएँ और ऐसे खाते देखें, जो आपने नहीं खोले। सबूत के तौर पर कॉपियाँ रखें।
+
+**सावधानी से क़दम उठाएँ और पहले सलाह लें।** पासवर्ड बदलने, खाते बंद करने या क्रेडिट फ़्रीज़ करने से सामने वाले व्यक्ति को भनक लग सकती है, इसलिए किसी सहायता सेवा या क़ानूनी सलाहकार के साथ योजना बनाएँ। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+अगर आपने साइन किया, अपना कार्ड सौंप दिया या सवाल पूछना छोड़ दिया, तो इसमें आपका दोष नहीं है।
+
+आपकी कोशिश बस एक ऐसे व्यक्ति के साथ शांति बनाए रखने की थी, जिसने आपके भरोसे को आपके ही ख़िलाफ़ इस्तेमाल किया।
+
+मदद एक आड़ थी। नियंत्रण असली मक़सद था।
+
+आपका नाम फिर से आपका है।`,
   title_fil: 'Pang-aabusong Pinansyal',
   content_fil: `# Pang-aabusong Pinansyal
 
@@ -1284,8 +1388,112 @@ Sa iyo na ulit ang pangalan mo.`,
 Твоё имя снова принадлежит тебе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Unyanyasaji wa kifedha',
+  content_sw: `# Unyanyasaji wa kifedha
+
+"Niachie mimi mambo ya pesa. Unastahili kupumzika."
+
+Ilionekana kama kujali. Punde hukuwa na kadi yako mwenyewe, na kila ununuzi ulihitaji sababu.
+
+Kisha barua ikafika: mkopo kwa jina lako, ambao hukuwahi kuusaini.
+
+**Huu si "wanandoa wanavyoshughulikia pesa tu." Huu ni unyanyasaji wa kifedha.**
+
+---
+
+## Jinsi unavyoanza
+
+Mara chache huanza na dai. Huanza na msaada: kukulipia bili, "kurahisisha" akaunti, kukuondolea wasiwasi mmoja.
+
+"Nipe kadi yako, nitalishughulikia." "Akaunti yako mwenyewe ya nini?" "Saini hapa tu, ni kwa ajili yetu."
+
+Kila sentensi inasikika ndogo. Kwa pamoja zinahamisha pesa zako, maamuzi yako na jina lako mikononi mwa mtu mwingine.
+
+<!-- AD -->
+
+## Njia tatu za kuchukua udhibiti
+
+Watafiti hufafanua unyanyasaji wa kifedha kama udhibiti wa uwezo wa mtu kupata, kutumia na kutunza pesa (Adrienne Adams na wenzake, 2008, kutokana na mahojiano na wanawake 103, ambapo asilimia 99 yao waliripoti angalau mbinu moja ya aina hiyo). Utafiti huo ulibaini pande mbili, udhibiti wa kiuchumi na unyonyaji wa kiuchumi; katika kazi ya baadaye iliyochapishwa mwaka 2016, Judy Postmus na wenzake walitenga uharibifu wa ajira kama upande wa tatu. Mbinu zilizo hapa chini zinafuata makundi hayo matatu.
+
+### Kushikilia pesa
+- Posho, huku kila risiti ikikaguliwa
+- Kutoruhusiwa kufikia akaunti, kadi au nywila
+- Maamuzi makubwa yanayofanywa na mtu mmoja peke yake
+
+### Kutumia pesa zako
+- Mshahara wako au akiba yako vinatumiwa bila kukuuliza
+- Bili zilizo kwa jina lako zinaachwa bila kulipwa
+
+### Kuhujumu kazi yako
+- Ugomvi au simu zinazokuchelewesha au kukufukuzisha kazi
+- Funguo za gari zinafichwa, malezi ya watoto ghafla "yanasahaulika"
+- Shinikizo la kuacha kazi, kisha lawama kwa kukosa kipato
+
+Mshahara wa Ana unawekwa na mumewe kwenye akaunti ambayo Ana hawezi kuiona. Mke wa Tom alifungua kadi tatu za mkopo kwa jina la Tom, akasema "nitazilipa," kisha akamwachia deni.
+
+Hati ni ileile: pesa zako zinakuwa zake, na njia yako ya kutoka inazidi kuwa finyu.
+
+## Deni la kulazimishwa
+
+Mtaalamu wa sheria Angela Littwin aliipa jina mojawapo ya aina zinazodumu zaidi: coerced debt (deni la kulazimishwa), yaani mkopo unaochukuliwa kwa jina la mwathirika, bila ridhaa ya kweli, ndani ya uhusiano wa unyanyasaji. Linaweza kuja kwa njia tatu:
+
+- **Udanganyifu.** Anafungua kadi, mkopo au mkataba wa simu kwa jina lako bila kukuambia.
+- **Shinikizo.** Anatisha, anawaka hasira au anaadhibu hadi usaini.
+- **Sababu za kupotosha.** Anasema ni kwa ajili ya familia, au kwamba "ni utaratibu tu."
+
+Utafiti wa mwaka 2020 wa Adrienne Adams, Angela Littwin na McKenzie Javorka uliwahoji takriban wanawake 2,000 waliokuwa wamewasiliana na US National Domestic Violence Hotline. Deni la kulazimishwa lilikuwa la kawaida miongoni mwao, na wengi wa walioathirika walisema liliharibu historia yao ya mikopo.
+
+Watetezi wa waathiriwa huona aina zilezile za madeni tena na tena: kadi za mkopo, mikopo ya magari, bili za simu na za huduma kama maji na umeme, overdraft za benki na kodi zisizolipwa, yote kwa jina la mwathirika.
+
+Talaka haiyamalizi. Mahakama inaweza kumkabidhi mwenzi wa zamani deni, lakini mkopeshaji bado anaweza kumfuata mtu ambaye jina lake liko kwenye mkataba.
+
+## Kwa nini hauonekani
+
+Utegemezi wa kifedha huwashikilia watu mahali walipo. Bila pesa zako mwenyewe, kuondoka kunaweza kumaanisha kukosa amana ya nyumba ya kupanga, kukosa pesa za mafuta, kukosa njia ya kuwalisha watoto. Deni la kulazimishwa linaongeza historia ya mikopo iliyoharibika, inayoweza kukuzuia kupanga nyumba, kupata mkataba wa simu au mkopo wa kuanza upya.
+
+Waathiriwa wengi hawauoni kama unyanyasaji mwanzoni, na hata kuuliza "Pesa zilikwenda wapi?" kunaweza kuhisi kama kuanzisha ugomvi. Mashirika ya hisani kama Surviving Economic Abuse nchini Uingereza yanasisitiza jinsi ulivyo mgumu kuutambua: mwenzi anayedhibiti anaweza kuonekana tu kuwa "mwangalifu" na pesa.
+
+## Nani hulengwa
+
+Tafiti nyingi zinawahusu wanawake walio na wenzi wa kiume, ambao huathirika mara nyingi zaidi. Lakini si tatizo la wanandoa peke yao.
+
+Domestic Abuse Act 2021 (Sheria ya Unyanyasaji wa Nyumbani ya 2021), inayotumika Uingereza na Wales, inafafanua unyanyasaji wa kiuchumi kama tabia yenye "athari mbaya kubwa" ("substantial adverse effect") kwa uwezo wa mtu kupata, kutumia au kutunza pesa au mali nyingine, au kupata bidhaa au huduma, na inawahusu ndugu pamoja na wenzi. Wanaume nao hulengwa, kama utafiti wa wanaume waliotafuta msaada katika sura ya "Udhibiti wa kimabavu" unavyoonyesha.
+
+Mtu yeyote anayemtegemea mtu mwingine anaweza kunyonywa kwa njia hii.
+
+## Pesa za pamoja au udhibiti?
+
+| Kusimamia pesa pamoja | Udhibiti wa kifedha |
+|---|---|
+| Wote wawili wanaweza kuona akaunti | Mtu mmoja tu ndiye mwenye nywila |
+| Manunuzi makubwa yanaamuliwa pamoja | Mmoja anaamua na mwingine "anaomba" |
+| Kila mmoja anabaki na pesa zake kiasi | Kipato chote kinaenda mahali pamoja |
+| Makosa yanazungumzwa | Makosa yanaadhibiwa au unasimangwa nayo |
+| Unaweza kukataa kusaini mkopo | Kukataa mkopo hakuruhusiwi |
+
+## Unachoweza kufanya
+
+Watetezi wa waathiriwa, wakiwemo wale wa US National Domestic Violence Hotline, wanapendekeza kujenga kinga ya kifedha kama sehemu ya mpango wa usalama. Simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kuurekebisha kulingana na hali yako:
+
+- Weka kando pesa zako mwenyewe, taslimu au kwenye akaunti tofauti, ikiwa tu ni salama kufanya hivyo.
+- Linda akaunti zako kwa PIN na nywila unazozijua wewe peke yako.
+- Mwombe mtu unayemwamini akutunzie ufunguo wa ziada, pesa taslimu kidogo au nakala za hati.
+- Weka kitambulisho chako na hati muhimu, au nakala zake, mahali salama.
+- Andika kimyakimya orodha ya mali, akaunti na madeni mnayoshiriki.
+
+**Kagua historia yako ya mikopo.** Pale inapowezekana, omba ripoti yako ya mikopo mara kwa mara na utafute akaunti ambazo hukuzifungua. Weka nakala kama ushahidi.
+
+**Songa kwa tahadhari na upate ushauri kwanza.** Kubadilisha nywila, kufunga akaunti au kuzuia mikopo mipya kwa jina lako kunaweza kumtahadharisha mtu huyo mwingine, kwa hiyo panga pamoja na huduma ya msaada au mshauri wa kisheria. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Ikiwa ulisaini, ulikabidhi kadi yako au uliacha kuuliza maswali, si kosa lako.
+
+Ulikuwa ukijaribu kudumisha amani na mtu aliyetumia uaminifu wako dhidi yako.
+
+Msaada ulikuwa kificho. Udhibiti ndio uliokuwa lengo.
+
+Jina lako ni lako tena.`,
   title_om: '',
   content_om: '',
   title_ms: 'Penderaan Kewangan',

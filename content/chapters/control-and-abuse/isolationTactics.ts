@@ -1164,8 +1164,122 @@ Seni önemseyen insanlar çoğu zaman hâlâ önemsiyor.
 Tek bir mesajla başla.
 
 Tuhaf gelebilir. Ama aynı zamanda dünyanı genişleten insanlara dönüşün ilk adımıdır.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'अलग-थलग करने की चालें',
+  content_hi: `# अलग-थलग करने की चालें
+
+लूसी से मिले आपको महीनों हो गए हैं।
+
+कोई झगड़ा नहीं हुआ था। आपको उसकी कोई ऐसी बात याद नहीं, जो उसने की हो। बस घर पर कुछ बातें कही गई थीं।
+
+"वह हमेशा से तुमसे जलती रही है, है न?"
+
+"मुझे बस लगता है कि वह तुम्हारे लिए ठीक नहीं है।"
+
+"तुम्हारा परिवार हमें कभी मौक़ा ही नहीं देता।"
+
+**अलगाव शायद ही कभी ज़ोर-ज़बरदस्ती से काम करता है। वह हर दोस्ती की क़ीमत को उसकी अहमियत से थोड़ा ज़्यादा बनाकर काम करता है।**
+
+---
+
+## शुरुआत समर्पण जैसी लगती है
+
+"मुझे तुम बस अपने लिए चाहिए।"
+
+शुरुआत में यह प्यार जैसा लगता है। कौन नहीं चाहेगा कि वह किसी की पूरी दुनिया बने? शुरुआत में साथ ज़्यादा वक़्त बिताने की इच्छा सामान्य है।
+
+फ़र्क़ समय के साथ दिखता है। नज़दीकी आपकी ज़िंदगी में कुछ जोड़ती है और आपके बाक़ी रिश्तों को उनकी जगह पर रहने देती है। नियंत्रण आपसे उन्हें एक-एक करके छोड़ने को कहता है।
+
+<!-- AD -->
+
+## दायरा कैसे सिकुड़ता है
+
+किसी को एक दिन में नहीं काटा जाता। अलगाव छोटे-छोटे क़दमों में आता है, और हर क़दम की कोई न कोई आसान सफ़ाई होती है।
+
+### क़दम 1: तारीफ़ के रूप में जलन
+दोस्तों से मिलकर लौटने पर रूठा हुआ चेहरा मिलता है, फिर सुनने को मिलता है, "यह सब इसलिए, क्योंकि मुझे तुमसे प्यार है", और जलन प्यार के सबूत जैसी लगने लगती है।
+
+### क़दम 2: लोगों की बुराई
+आपके दोस्त "बुरी संगत" बन जाते हैं, आपकी बहन "टॉक्सिक", आपके सहकर्मी के बारे में कहा जाता है कि "उसका कोई मतलब है", जब तक आपके आसपास के हर व्यक्ति के साथ कोई चेतावनी न जुड़ जाए।
+
+### क़दम 3: बाहर जाने को महँगा बनाना
+बाहर बिताई गई शामें चुप्पी या झगड़े पर ख़त्म होती हैं, और "जाओ, मेरे बिना मज़े करो" हर प्लान पर मँडराता रहता है।
+
+### क़दम 4: व्यावहारिक रुकावटें
+गाड़ी अचानक ज़रूरी हो जाती है, बच्चों को सँभालने वाला कोई नहीं होता, ट्रिप के पैसे ग़ायब हो जाते हैं, और घर लौटने पर आपका फ़ोन चेक किया जाता है।
+
+### क़दम 5: हर बात बस एक ही व्यक्ति तक
+समय के साथ वही एक व्यक्ति रह जाता है, जो हर कहानी में आपका पक्ष सुनता है, इसलिए उनकी कहानी ही वह अकेली कहानी बन जाती है, जो आपके कानों तक पहुँचती है।
+
+अमेरिका की नेशनल डोमेस्टिक वायलेंस हॉटलाइन (National Domestic Violence Hotline) दुर्व्यवहार के चेतावनी संकेतों में आपको दोस्तों और परिवार से दूर रखने को गिनाती है। ब्रिटेन की संस्था विमेंस एड (Women's Aid) इसमें आपके समय पर नज़र रखना और सहारे तक आपकी पहुँच काट देना भी जोड़ती है।
+
+## इन वाक्यों पर ध्यान दें
+
+- "वे बस हमारे बीच आने की कोशिश कर रहे हैं।"
+- "तुम्हारे दोस्त तुम्हें सच में पसंद नहीं करते।"
+- "जब मैं हूँ, तो तुम्हें किसी और की क्या ज़रूरत?"
+- "तुम्हारा उनसे मिलना मुझे अच्छा नहीं लगता।"
+- "मैंने तुम्हारे लिए इतना कुछ किया, फिर भी तुम्हारे लिए वे ही बड़े हैं।"
+- "ठीक है, जाओ। यहाँ अकेलापन तो मेरे हिस्से है ही।"
+
+हर वाक्य एक भावना जैसा लगता है। मिलकर ये एक ही संदेश देते हैं: आपके लोग ही समस्या हैं, और घर पर रहना ही शांति बनाए रखने का तरीक़ा है।
+
+## परिवार, दफ़्तर और पुरुष
+
+डेविड के बारे में सोचिए, जिसकी पत्नी हर बार उसके अपनी पुरानी टीम के साथ खेलने पर दिनों तक रूठी रहती है और कहती है, "यानी तुम्हारी टीम मुझसे ज़्यादा ज़रूरी है।" सारा के बारे में सोचिए, जिसकी माँ घर से अलग रहने की इच्छा पर उसे स्वार्थी कहती है। उस कर्मचारी के बारे में सोचिए, जिसके मैनेजर उसे उस ग्रुप चैट से बाहर रखते हैं, जहाँ हर फ़ैसला होता है।
+
+इंग्लैंड और वेल्स में नियंत्रित करने वाले या दबाव वाले बर्ताव (controlling or coercive behavior) का अपराध पार्टनरों और परिवार के सदस्यों, दोनों पर लागू होता है, और सरकारी दिशानिर्देश इसके उदाहरणों में किसी व्यक्ति को दोस्तों और परिवार से अलग करना भी गिनाते हैं।
+
+पुरुष भी अलग-थलग किए जाते हैं। "कोअर्सिव कंट्रोल" वाले अध्याय में बताए गए, मदद माँगने वाले पुरुषों के अध्ययन में पाया गया कि कई पुरुषों की बात पर यक़ीन नहीं किया गया, और हाइन, बेट्स और वॉलेस (Hine, Bates and Wallace) के 2022 में प्रकाशित ब्रिटेन के एक छोटे अध्ययन में, जो पुरुष पीड़ितों की एक हेल्पलाइन के कर्मचारियों के इंटरव्यू पर आधारित था, पाया गया कि फ़ोन करने वाले कई पुरुषों को ख़ुद को पीड़ित मानने में ही मुश्किल होती थी।
+
+## अलगाव क्या छीन लेता है
+
+हॉटलाइन के कार्यकर्ता ज़ोर देते हैं कि सहारे का दायरा क्या देता है: ऐसे लोग, जो कुछ ग़लत होने पर नोटिस करें, दूसरा नज़रिया दें और मुसीबत में मदद करें। इनके बिना कोई नहीं बचता, जिससे आप अपनी हक़ीक़त का मिलान कर सकें।
+
+यह नुक़सान कोई साइड इफ़ेक्ट नहीं है। यही असली मक़सद है।
+
+शोध की समीक्षाएँ दुर्व्यवहार झेल चुके लोगों में मज़बूत सामाजिक सहारे को बेहतर मानसिक स्वास्थ्य से जोड़ती हैं, हालाँकि उनके लेखक आगाह करते हैं कि ज़्यादातर अध्ययन कारण और असर को साबित नहीं कर सकते, और उनकी गुणवत्ता अलग-अलग है। सीधे शब्दों में, लोग आम तौर पर तब बेहतर ठीक होते हैं, जब वे अकेले नहीं होते।
+
+## फ़र्क़ पहचानना
+
+| स्वस्थ रिश्ता | अलग-थलग करने वाला रिश्ता |
+|---|---|
+| साथ में भी समय बीतता है और अलग भी | अलग बिताया समय रूठने या झगड़े की वजह बनता है |
+| आपके दोस्तों का स्वागत होता है | हर दोस्त में कोई कमी निकाली जाती है |
+| प्लान को ना कहा जा सकता है | उन्हें ना कहने की क़ीमत चुकानी पड़ती है |
+| दूसरी राय रखने की छूट है | लोगों के बारे में सिर्फ़ उनकी राय मायने रखती है |
+| आपकी दुनिया बड़ी होती है | आपकी दुनिया सिकुड़ती है |
+
+## फिर से जुड़ना
+
+हॉटलाइन के कार्यकर्ता सुझाव देते हैं कि रिश्तों को ऐसी रफ़्तार से दोबारा बनाएँ, जो सुरक्षित लगे। छोटे क़दम भी मायने रखते हैं।
+
+1. **अपने अतीत से शुरुआत करें।** उन लोगों के बारे में सोचें, जिन पर आपको पहले भरोसा था, और उन जगहों के बारे में, जहाँ आपको लगता था कि आप अपने असली रूप में हैं।
+2. **किसी एक व्यक्ति से संपर्क करें।** एक छोटा, सच्चा मैसेज, जैसे "तुम्हारी याद आती रही, मिलकर बात करने का मन है", काफ़ी है। हो सकता है कुछ लोग जवाब न दें, और इससे आपकी क़ीमत के बारे में कुछ भी पता नहीं चलता।
+3. **किसी छोटी चीज़ से जुड़ें।** कोई क्लास, क्लब या वॉलंटियर शिफ़्ट बिना दबाव के लोगों से मिलवाती है।
+4. **कोई सपोर्ट ग्रुप ढूँढ़ें,** जहाँ अलग-थलग किए जा चुके दूसरे लोग लंबी सफ़ाई के बिना बात समझते हैं।
+5. **ध्यान रखें कि आपके मैसेज या डिवाइस कौन देख सकता है।** अगर सामने वाला व्यक्ति आपका फ़ोन चेक करता है, तो किसी नए संपर्क से उन्हें भनक लग सकती है, इसलिए पहले किसी सहायता सेवा के साथ योजना बनाएँ। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## बाहर खड़े दोस्त के लिए
+
+हॉटलाइन दोस्तों को सलाह देती है कि ज़ोर न डालें, दबाव न बनाएँ और "या तो वे, या मैं" जैसा अल्टीमेटम न दें। ज़बरदस्ती चुनाव करवाने से अक्सर वह व्यक्ति अलग-थलग करने वाले के और क़रीब चला जाता है।
+
+पार्टनर पर हमला करने से भी बचें। आलोचना से आपका दोस्त उनका बचाव करने लग सकता है और उसे लग सकता है कि उसे किसी एक को चुनना ही होगा।
+
+इसके बजाय ब्रिटेन की संस्था रिफ़्यूज (Refuge) लगातार संपर्क बनाए रखने को कहती है: बुलाते रहें, बिना कोई राय बनाए सुनें, और अपने दोस्त को अपने फ़ैसले ख़ुद लेने दें। बताएँ कि जब वे तैयार हों, तो कोई स्थानीय घरेलू हिंसा सहायता सेवा मदद कर सकती है।
+
+हो सकता है, बाहर की दुनिया से आख़िरी कड़ी आप ही हों। उसे टूटने न दें।
+
+---
+
+यह दूरी आपकी ग़लती नहीं थी।
+
+लंबी चुप्पी के बाद भी संपर्क करना मुमकिन है।
+
+जिन लोगों को आपकी परवाह थी, अक्सर उन्हें अब भी है।
+
+शुरुआत एक मैसेज से करें।
+
+यह अटपटा लग सकता है। पर यही उन लोगों की ओर लौटने का पहला क़दम भी है, जो आपकी दुनिया को बड़ा बनाते हैं।`,
   title_fil: 'Mga Taktika ng Pagbubukod',
   content_fil: `# Mga Taktika ng Pagbubukod
 
@@ -1404,8 +1518,122 @@ Baka maasiwa ka. Pero ito rin ang unang hakbang pabalik sa mga taong nagpapalawa
 Это может быть неловко. Но это и первый шаг обратно к людям, рядом с которыми твой мир становится шире.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mbinu za kukutenga na wengine',
+  content_sw: `# Mbinu za kukutenga na wengine
+
+Hujamwona Lucy kwa miezi kadhaa.
+
+Hamkugombana. Hukumbuki jambo lolote alilofanya. Ni kauli chache tu zilizosemwa nyumbani.
+
+"Siku zote amekuwa akikuonea wivu, si ndiyo?"
+
+"Sidhani tu kwamba anakufaa."
+
+"Familia yako haitupi nafasi kamwe."
+
+**Kutengwa mara chache hutokea kwa nguvu. Hutokea kwa kufanya kila urafiki ugharimu kidogo zaidi ya thamani yake.**
+
+---
+
+## Kunaanza kama kujitoa kwa mapenzi
+
+"Nataka tu uwe wangu peke yangu."
+
+Mwanzoni hilo linasikika kama upendo. Nani hataki kuwa ulimwengu mzima wa mtu? Mwanzoni, kutaka muda zaidi pamoja ni jambo la kawaida.
+
+Tofauti huonekana kadiri muda unavyopita. Ukaribu huongeza kitu maishani mwako na kuacha mahusiano yako mengine yalivyo. Udhibiti unakutaka uyaache, moja baada ya jingine.
+
+<!-- AD -->
+
+## Jinsi mduara unavyosinyaa
+
+Hakuna anayetengwa kwa siku moja. Kutengwa huja kwa hatua ndogo, kila moja ikiwa rahisi kuitafutia maelezo.
+
+### Hatua ya 1: Wivu kama sifa
+Mwenzi wako ananuna unapowaona marafiki, kisha anasema, "Ni kwa sababu tu nakupenda," na wivu unaanza kuonekana kama ushahidi wa kujitoa kwake.
+
+### Hatua ya 2: Kuwasema watu vibaya
+Marafiki zako wanakuwa "mfano mbaya," dada yako ni "sumu," mfanyakazi mwenzako "ana lengo lake," hadi kila mtu aliye karibu nawe anakuja na onyo.
+
+### Hatua ya 3: Kufanya matembezi yagharimu
+Jioni za kutoka zinaishia kwa kimya au ugomvi, na "Nenda basi, ufurahie bila mimi" inaning'inia juu ya kila mpango.
+
+### Hatua ya 4: Vikwazo vya kimaisha
+Gari ghafla linahitajika, hakuna anayeweza kuwaangalia watoto, pesa za safari zimetoweka, na simu yako inakaguliwa unaporudi nyumbani.
+
+### Hatua ya 5: Msikilizaji pekee
+Kadiri muda unavyopita, mtu huyo anakuwa mtu pekee anayesikia upande wako wa kila hadithi, kwa hiyo toleo lake linakuwa ndilo pekee unalolisikia.
+
+National Domestic Violence Hotline ya Marekani inaorodhesha kukuzuia kuwaona marafiki na familia miongoni mwa ishara zake za tahadhari za unyanyasaji. Women's Aid, shirika la hisani la Uingereza, linaongeza kuchunguza muda wako na kukukatia njia za kupata msaada.
+
+## Kauli za kuwa macho nazo
+
+- "Wanajaribu tu kutugombanisha."
+- "Marafiki zako hawakupendi kweli."
+- "Kwa nini unamhitaji mtu mwingine wakati una mimi?"
+- "Sijisikii vizuri unapokwenda kuwaona."
+- "Baada ya yote niliyokufanyia, bado ungewachagua wao."
+- "Sawa, nenda. Nitabaki hapa peke yangu tu."
+
+Kila kauli inasikika kama hisia. Kwa pamoja zinatuma ujumbe mmoja: watu wako ndio tatizo, na kubaki nyumbani ndiyo njia ya kudumisha amani.
+
+## Familia, kazini na wanaume
+
+Mfikirie David, ambaye mkewe ananuna kwa siku kadhaa na kusema "Kwa hiyo timu yako ni muhimu kuliko mimi" kila anapocheza na timu yake ya zamani. Mfikirie Sara, ambaye mama yake anamwita mbinafsi kwa kutaka kuhamia kwake. Mfikirie mfanyakazi ambaye meneja wake anamwacha nje ya kundi la mazungumzo ambamo kila uamuzi hufanywa.
+
+Uingereza na Wales, kosa la tabia ya kudhibiti au ya kimabavu linawahusu wenzi na wanafamilia vilevile, na mwongozo rasmi unaorodhesha kumtenga mtu na marafiki na familia miongoni mwa mifano yake.
+
+Wanaume nao hutengwa. Utafiti wa wanaume waliotafuta msaada ulioelezwa katika sura ya "Udhibiti wa kimabavu" uligundua kwamba wengi hawakuaminiwa, na utafiti mdogo wa Uingereza ambao Hine, Bates na Wallace waliuchapisha mwaka 2022, kwa kuzingatia mahojiano na wafanyakazi wa simu ya msaada kwa waathiriwa wa kiume, uligundua kwamba wapigaji simu wengi walipata shida hata kujiona kuwa waathiriwa.
+
+## Kutengwa kunachukua nini
+
+Watetezi wa waathiriwa wa Hotline hiyo wanasisitiza kile ambacho mtandao wa msaada hutoa: watu wanaogundua jambo linapokuwa si sawa, wanaotoa mtazamo mwingine na wanaosaidia wakati wa dharura. Bila wao, hakuna mtu wa kulinganisha naye unachokiona kuwa kweli.
+
+Hasara hiyo si athari ya pembeni. Ndiyo lengo lenyewe.
+
+Mapitio ya tafiti yanahusisha msaada imara wa kijamii na afya bora ya akili miongoni mwa walionusurika unyanyasaji, ingawa waandishi wake wanatahadharisha kwamba tafiti nyingi haziwezi kuonyesha chanzo na matokeo na kwamba ubora wake hutofautiana. Kwa maneno rahisi, watu huelekea kupona vizuri zaidi wasipokuwa peke yao.
+
+## Kutambua tofauti
+
+| Uhusiano wenye afya | Uhusiano unaokutenga |
+|---|---|
+| Mnatumia muda pamoja, na pia muda mkiwa mbali | Muda wa kuwa mbali unaleta kununa au ugomvi |
+| Anawakaribisha marafiki zako | Anamtafutia kila rafiki kasoro |
+| Unaweza kukataa mipango | Kumkatalia kuna gharama |
+| Maoni mengine yanaruhusiwa | Mtazamo wake tu kuhusu watu ndio wenye uzito |
+| Ulimwengu wako unapanuka | Ulimwengu wako unasinyaa |
+
+## Kurudisha mahusiano
+
+Watetezi wa waathiriwa wa Hotline wanashauri kujenga upya mahusiano kwa kasi inayohisi salama. Hatua ndogo zina maana.
+
+1. **Anza na maisha yako ya zamani.** Wafikirie watu uliowaamini hapo awali, na mahali ulipojihisi kuwa wewe mwenyewe.
+2. **Mfikie mtu mmoja.** Ujumbe mfupi wa kweli kama "Nimekukumbuka, na ningependa tuonane tuzungumze" unatosha. Baadhi huenda wasijibu, na hilo halisemi lolote kuhusu thamani yako.
+3. **Jiunge na kitu kidogo.** Darasa, klabu au zamu ya kujitolea vinakupa watu bila shinikizo.
+4. **Tafuta kikundi cha msaada,** ambako wengine waliowahi kutengwa wanaelewa bila maelezo marefu.
+5. **Kuwa mwangalifu kuhusu nani anaweza kuona jumbe au vifaa vyako.** Ikiwa mtu huyo mwingine anakagua simu yako, mawasiliano mapya yanaweza kumtahadharisha, kwa hiyo panga kwanza pamoja na huduma ya msaada. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+## Kwa rafiki aliye nje
+
+Hotline inawashauri marafiki wasisukume, wasishinikize wala wasitoe masharti ya mwisho kama "Ni yeye au mimi." Kulazimisha uchaguzi mara nyingi humsukuma mtu huyo karibu zaidi na yule anayemtenga.
+
+Epuka pia kumshambulia mwenzi wake. Ukosoaji unaweza kumfanya rafiki yako amtetee na kuhisi kwamba lazima achague.
+
+Badala yake, Refuge, shirika la hisani la Uingereza, linahimiza mawasiliano ya kudumu: endelea kumwalika, sikiliza bila kuhukumu na mwache rafiki yako afanye maamuzi yake mwenyewe. Mtajie kwamba huduma ya msaada kuhusu unyanyasaji wa nyumbani katika eneo lake inaweza kusaidia atakapokuwa tayari.
+
+Huenda wewe ndiye kiungo cha mwisho na ulimwengu wa nje. Kiweke wazi.
+
+---
+
+Umbali huo haukuwa kosa lako.
+
+Unaweza kuwasiliana na watu hata baada ya kimya kirefu.
+
+Watu waliokujali mara nyingi bado wanakujali.
+
+Anza na ujumbe mmoja.
+
+Huenda ukahisi vibaya kidogo. Pia ni hatua ya kwanza ya kurudi kwa watu wanaoufanya ulimwengu wako kuwa mpana zaidi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Taktik Pengasingan',

@@ -1454,8 +1454,151 @@ Anlaşılmak derin bir insani ihtiyaçtır; bu örüntünün bu kadar acıtması
 İnsanlara güvenmeyi bırakmak zorunda değilsin. Yalnızca bildikleriyle ne yaptıklarına dikkat et.
 
 Duyguların sana ait. Onları koru.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'डार्क एम्पैथ',
+  content_hi: `# डार्क एम्पैथ
+
+"आजकल बहुत थकान दिख रही है। सब ठीक है न?"
+
+किसी ने ग़ौर किया। उन्हें आपका मुश्किल हफ़्ता याद था, उन्होंने सही सवाल पूछे, और ऐसा लगा जैसे आपकी तकलीफ़ उन्हें भी महसूस हो रही हो।
+
+हफ़्तों बाद, जब आपने किसी बात पर ना कहा, तो वही जानकारी लौट आई। उन्हें ठीक-ठीक पता था कि आपके किस डर को छूना है और कौन-सा अपराध-बोध जगाना है।
+
+**हमदर्दी हमेशा नेक नहीं होती। कुछ लोग इसे औज़ार की तरह इस्तेमाल करते हैं।**
+
+---
+
+## शोध क्या कहता है
+
+लंबे समय तक व्यक्तित्व के अँधेरे गुणों को सीधे-सीधे हमदर्दी की कमी से जोड़ा जाता रहा।
+
+एक शोध टीम ने सवाल उठाया: क्या हो, अगर कुछ लोगों में ये अँधेरे गुण ज़्यादा हों, और फिर भी वे दूसरों की भावनाएँ समझते और महसूस करते हों?
+
+उन्होंने वयस्कों को अँधेरे गुणों और हमदर्दी के स्कोर के आधार पर चार प्रोफ़ाइल में बाँटा (Heym और साथी, 2021)।
+
+- **डार्क एम्पैथ:** अँधेरे गुण ज़्यादा, हमदर्दी औसत या उससे ज़्यादा।
+- **पारंपरिक डार्क ट्रायड:** अँधेरे गुण ज़्यादा, हमदर्दी कम।
+- **एम्पैथ:** अँधेरे गुण कम, हमदर्दी ज़्यादा।
+- **सामान्य:** दोनों औसत।
+
+डार्क एम्पैथ एक ही सैंपल का एक समूह थे, इसलिए यह अध्ययन नहीं बता सकता कि ऐसे लोग कितने आम हैं।
+
+अँधेरे गुणों वाले दोनों समूहों ने बाक़ी दो समूहों के मुक़ाबले ज़्यादा अप्रत्यक्ष आक्रामकता बताई, जैसे चिढ़ाने के लिए चुभते मज़ाक़ करना या दूसरों को किसी के ख़िलाफ़ भड़काना।
+
+**किसी का दर्द महसूस करना और उसे नुक़सान पहुँचाना, दोनों साथ-साथ चल सकते हैं।**
+
+एक सावधानी: यह शोध की एक प्रोफ़ाइल है, कोई निदान नहीं। इसका इस्तेमाल पैटर्न समझने के लिए करें, लोगों पर लेबल लगाने के लिए नहीं।
+
+---
+
+## डार्क एम्पैथ को पहचानना ज़्यादा मुश्किल क्यों है
+
+ज़्यादातर चेतावनियाँ यह मानकर चलती हैं कि नुक़सान पहुँचाने वाला व्यक्ति कुछ महसूस ही नहीं करता।
+
+**दिमाग़ से समझना (कॉग्निटिव एम्पैथी):** आपके मन में क्या चल रहा है और आपको कैसा लग रहा है, यह उन्हें समझ आता है, अक्सर बिल्कुल सही।
+
+**दिल से महसूस करना (अफ़ेक्टिव एम्पैथी):** उसका कुछ हिस्सा उन्हें भी आपके साथ महसूस होता है, इसलिए उनकी गर्मजोशी असली लगती है।
+
+यह परवाह कुछ हद तक असली होती है, इसलिए आपको उस पर भरोसा होता है। और उन्हें पता होता है कि किस जगह आपका मन हार मान लेता है।
+
+यही मेल इस पैटर्न को कारगर बनाता है, और उलझन भरा भी।
+
+<!-- AD -->
+
+## संकेत
+
+### आपके डर पर साधा गया अपराध-बोध
+उन्हें आपका सबसे गहरा डर पता होता है, जैसे स्वार्थी दिखने का डर, और जब उन्हें कुछ चाहिए होता है, तो वे उसी नस को दबाते हैं।
+
+### एहसान, जो क़र्ज़ बन जाते हैं
+मदद बिना माँगे आती है और बाद में उसका हिसाब लगाया जाता है। एक वाक्य, "मैंने तुम्हारे लिए इतना कुछ किया", तोहफ़े को क़र्ज़ बना देता है।
+
+### मज़ाक़ के लिबास में क्रूरता
+बात सीधे आपकी दुखती रग पर लगती है, और आपकी प्रतिक्रिया पर कहा जाता है कि यह तो "बस मज़ाक़" था। आख़िर में माफ़ी आपको ही माँगनी पड़ती है।
+
+### आपकी साख को चोट
+दूसरों के सामने आपको लेकर "फ़िक्र" जताई जाती है, और लोग आपको उनकी नज़र से देखने लगते हैं।
+
+### राज़, जो बाद में इस्तेमाल होते हैं
+कमज़ोर पल में आपने जो बताया था, वह किसी बहस में लौट आता है, या उन लोगों तक पहुँच जाता है, जिन्हें आपने कभी बताया ही नहीं।
+
+### सहारे के बदले हक़
+मुश्किल वक़्त में उन्होंने आपका साथ दिया था, और अब वही वक़्त इस बात की वजह बन जाता है कि आपको उनकी हाँ में हाँ मिलानी है या चुप रहना है।
+
+---
+
+## तुलना
+
+| | एम्पैथ | डार्क एम्पैथ | नार्सिसिस्ट |
+|---|---|---|---|
+| आपकी भावनाएँ पढ़ना | अच्छी तरह | अच्छी तरह | ठीक से नहीं |
+| जो पढ़ा, उसका इस्तेमाल | मदद के लिए | आपको अपने हिसाब से चलाने के लिए | अपनी छवि के लिए |
+| तौर-तरीक़ा | गर्मजोशी भरा | गर्मजोशी भरा, ध्यान देने वाला | दिलकश, अपने पर केंद्रित |
+| पहचानना आसान | हाँ | नहीं | समय के साथ |
+
+**फ़र्क़ इसमें है कि जानकारी का इस्तेमाल किस लिए होता है।**
+
+यहाँ अँधेरे गुणों से मतलब वही है, जिनके बारे में नार्सिसिज़्म, मैकियावेलियनिज़्म और साइकोपैथी वाले अध्यायों में बताया गया है। डार्क एम्पैथ में इनके साथ सच्ची समझ भी होती है, जो इन गुणों को अच्छी तरह छिपा लेती है।
+
+---
+
+## अपने भीतर झाँकना
+
+इसे पढ़ना असहज लग सकता है, क्योंकि हममें से ज़्यादातर ने कभी न कभी किसी के बारे में अपनी जानकारी का इस्तेमाल किया है।
+
+- क्या अपनी बात मनवाने के लिए लोगों को अपने एहसान याद दिलाना मेरी आदत है?
+- क्या बहस जीतने के लिए किसी के डर का सहारा लेना मेरा तरीक़ा है?
+- जब कोई ऐतराज़ करे, तो क्या चुभती बात को "बस मज़ाक़" कह देना मेरी आदत है?
+- क्या हमदर्दी पाने के लिए दूसरों के राज़ खोल देना मेरे लिए आम बात है?
+
+अगर इनमें से कुछ बातें आप पर लागू होती हैं, तो इसका मतलब यह नहीं कि आप डार्क एम्पैथ हैं। इसका मतलब है कि आपको एक ऐसी आदत का पता चला है, जिसे बदला जा सकता है।
+
+सच्ची हमदर्दी में किसी की "ना" का सम्मान करना भी शामिल है। अपने पैटर्न को देख पाना पहला क़दम है।
+
+---
+
+<!-- AD -->
+
+## ख़ुद को कैसे बचाएँ
+
+### बातों से ज़्यादा काम को तौलें
+आपको अच्छी तरह पढ़ लेने वाले व्यक्ति के लिए मीठे बोल बोलना आसान है। महीनों तक उनके कामों को परखें।
+
+### अपने एहसास पर ध्यान दें
+अगर उनसे मिलने के बाद अक्सर आपको अपराध-बोध, छोटापन या थकान महसूस होती है, तो इस संकेत पर भरोसा करें।
+
+### बातें धीरे-धीरे खोलें
+अपने डर और पुराने ज़ख़्म धीरे-धीरे बताएँ, और आगे कुछ बताने से पहले देखें कि उनके साथ कैसा बर्ताव होता है।
+
+### एहसानों का हिसाब जल्दी चुकता करें
+एहसान जल्दी लौटा दें या लें ही नहीं: "शुक्रिया, पर मुझसे हो जाएगा" या "मुझे किसी का एहसान रखना अच्छा नहीं लगता।"
+
+### ग्रे रॉक बन जाएँ
+जब कुरेदा जाए, तो छोटे, फीके और सिर्फ़ तथ्यों वाले जवाब दें। नीरस जवाबों में उनके हाथ लगने लायक़ कुछ ख़ास नहीं होता। ग्रे रॉक, यानी पत्थर की तरह नीरस बन जाना, पेशेवरों के अनुभव से निकला तरीक़ा है; इस पर शोध बहुत कम हुआ है।
+
+### बाहर से किसी की राय लें
+किसी भरोसेमंद दोस्त को बताएँ कि क्या हुआ। बाहर खड़े व्यक्ति को अक्सर पैटर्न पहले दिख जाता है। अगर आपको डर लगता है, तो किसी घरेलू हिंसा सहायता सेवा या पीड़ित सहायता सेवा से संपर्क करें, या तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+## एक छोटी-सी जाँच
+
+- क्या उन्हें ठीक-ठीक पता है कि आपमें अपराध-बोध कैसे जगाना है?
+- क्या उनके एहसान बाद में क़र्ज़ बनकर लौटते हैं?
+- जब आप ऐतराज़ करें, तो क्या चुभती बातों को मज़ाक़ कह दिया जाता है?
+- क्या आपकी निजी बातों का इस्तेमाल आपके ख़िलाफ़ हुआ है?
+- क्या उनसे मिलने के बाद आपको थकान या छोटापन महसूस होता है?
+
+अगर दो या ज़्यादा सवालों का जवाब हाँ है, तो इस हफ़्ते अपनी हिफ़ाज़त के लिए एक क़दम उठाएँ, जैसे कम बातें बताना या किसी दोस्त से बात करना।
+
+---
+
+**सबसे ज़रूरी बात:**
+
+समझे जाने की चाह इंसान की गहरी ज़रूरत है, इसीलिए यह पैटर्न इतना दर्द देता है।
+
+लोगों पर भरोसा करना छोड़ने की ज़रूरत नहीं। बस यह देखें कि आपके बारे में उनकी जानकारी का इस्तेमाल किस तरह होता है।
+
+आपकी भावनाएँ आपकी अपनी हैं। उन्हें सँभालकर रखें।`,
   title_fil: 'Ang Dark Empath',
   content_fil: `# Ang Dark Empath
 
@@ -1752,8 +1895,151 @@ Sa iyo ang nararamdaman mo. Ingatan mo ito.`,
 Твои чувства принадлежат тебе. Береги их.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Dark empath: huruma inayotumiwa kama silaha',
+  content_sw: `# Dark empath: huruma inayotumiwa kama silaha
+
+"Siku hizi unaonekana umechoka. Kuna tatizo lolote?"
+
+Mtu fulani aligundua. Alikumbuka wiki yako ngumu, akauliza maswali sahihi na alionekana kuhisi pamoja nawe.
+
+Wiki kadhaa baadaye, uliposema hapana, ujuzi huo ulirudi. Mtu huyo alijua hasa hofu ipi ya kugusa na hatia ipi ya kuamsha.
+
+**Huruma si mara zote ni wema. Baadhi ya watu huitumia kama chombo.**
+
+---
+
+## Utafiti unasema nini
+
+Kwa muda mrefu, tabia za giza zilihusishwa tu na ukosefu wa huruma.
+
+Timu moja ya watafiti iliuliza: itakuwaje ikiwa baadhi ya watu wana tabia za giza kwa kiwango kikubwa na bado wanaelewa hisia za wengine na kuhisi pamoja nao?
+
+Waliwagawa watu wazima katika makundi manne kulingana na alama zao za tabia za giza na za huruma (Heym na wenzake, 2021).
+
+- **Dark empaths:** tabia za giza kwa kiwango cha juu, huruma ya wastani hadi ya juu.
+- **Dark triad ya kawaida:** tabia za giza kwa kiwango cha juu, huruma ya chini.
+- **Empaths:** tabia za giza kwa kiwango cha chini, huruma ya juu.
+- **Wa kawaida:** wastani katika yote mawili.
+
+Dark empaths walikuwa kundi moja katika sampuli moja, kwa hiyo utafiti huo hauwezi kusema ni wengi kiasi gani.
+
+Makundi yote mawili ya giza yaliripoti uchokozi usio wa moja kwa moja kwa kiwango kikubwa zaidi, kama utani wa kuumiza kwa makusudi au kuwageuza wengine dhidi ya mtu, kuliko yale makundi mengine mawili.
+
+**Kuhisi pamoja na mtu na kumdhuru kunaweza kwenda pamoja.**
+
+Tahadhari: hiki ni kielelezo cha utafiti, si utambuzi wa ugonjwa. Kitumie kuelewa mitindo, si kuwabandika watu majina.
+
+---
+
+## Kwa nini ni vigumu zaidi kuwatambua
+
+Tahadhari nyingi hudhani kwamba mtu anayedhuru hahisi chochote.
+
+**Huruma ya kiakili:** Mtu huyo anaelewa unachofikiri na kuhisi, mara nyingi kwa usahihi.
+
+**Huruma ya kihisia:** Pia anahisi sehemu yake pamoja nawe, kwa hiyo uchangamfu wake unaonekana halisi.
+
+Sehemu ya kujali kwake ni ya kweli, kwa hiyo unamwamini. Na anajua mahali unapolegea.
+
+Mchanganyiko huo ndio unaofanya mtindo huu ufanye kazi, na ndio unaoufanya uwe wa kutatanisha.
+
+<!-- AD -->
+
+## Dalili
+
+### Hatia inayolenga hofu zako
+Mtu huyo anaijua hofu yako kubwa zaidi, kama kuonekana mbinafsi, na anaigusa anapotaka kitu.
+
+### Fadhila zinazogeuka madeni
+Msaada unakuja bila kuombwa na unahesabiwa baadaye. "Baada ya yote niliyokufanyia" hugeuza zawadi kuwa deni.
+
+### Ukatili uliovikwa utani
+Maneno yanagusa jeraha lako, na unapoitikia, eti "ilikuwa utani tu." Mwishowe wewe ndiye unayeomba msamaha.
+
+### Kuharibu heshima yako
+Mtu huyo anaonyesha "wasiwasi" kukuhusu mbele ya wengine, na watu wanaanza kukuona kupitia macho yake.
+
+### Siri zinazotumiwa baadaye
+Ulichomweleza mtu huyo wakati ulipokuwa dhaifu kinarudi katika ugomvi, au kinawafikia watu ambao hukuwahi kuwaambia.
+
+### Msaada kama dai
+Mtu huyo alisimama nawe wakati mgumu, na sasa wakati huo unatumiwa kama sababu ya wewe kuwa na deni la kukubaliana naye au kunyamaza.
+
+---
+
+## Jinsi wanavyolinganishwa
+
+| | Empath | Dark empath | Narcissist |
+|---|---|---|---|
+| Anasoma hisia zako | Vizuri | Vizuri | Vibaya |
+| Anatumia anachokisoma | Kusaidia | Kukuelekeza | Kwa ajili ya taswira yake |
+| Mwenendo | Mchangamfu | Mchangamfu, mwenye usikivu | Mwenye haiba, anayejijali mwenyewe |
+| Ni rahisi kumtambua | Ndiyo | Hapana | Kadiri muda unavyokwenda |
+
+**Tofauti ni kile anachofanya na anachokijua.**
+
+Tabia hizo za giza ndizo zinazoelezwa katika sura za "Kujipenda kupita kiasi (narcissism)," "Machiavellianism: ujanja wa kupanga" na "Psychopathy: haiba bila huruma." Dark empath huongeza uelewa halisi, unaozificha vizuri.
+
+---
+
+## Kujitazama mwenyewe
+
+Huenda usijisikie vizuri kusoma haya, kwa sababu wengi wetu tumewahi kutumia kile tunachokijua kuhusu mtu.
+
+- Je, ninawakumbusha watu fadhila zangu ili nipate ninachotaka?
+- Je, ninatumia hofu za mtu ili nishinde mabishano?
+- Je, ninaita maneno ya kuumiza "utani tu" mtu anapolalamika?
+- Je, ninatoa siri za wengine ili nihurumiwe?
+
+Baadhi yakikuhusu, hilo halikufanyi kuwa dark empath. Linamaanisha umegundua tabia unayoweza kuibadilisha.
+
+Huruma ya kweli inajumuisha kuheshimu "hapana." Kuiona mitindo yako ni hatua ya kwanza.
+
+---
+
+<!-- AD -->
+
+## Kujilinda
+
+### Pima matendo kuliko maneno
+Maneno matamu huja kwa urahisi kwa mtu anayekusoma vizuri. Pima anachofanya kwa miezi kadhaa.
+
+### Zingatia unavyojisikia
+Ikiwa mara nyingi unaondoka ukijihisi na hatia, duni au umechoka kabisa, iamini ishara hiyo.
+
+### Fichua mambo yako taratibu
+Eleza hofu zako na majeraha ya zamani polepole, na uone jinsi yanavyoshughulikiwa kabla ya kueleza zaidi.
+
+### Lipa fadhila haraka
+Rudisha fadhila mapema au zikatae: "Asante, lakini nitaweza mwenyewe" au "Ningependa nisiwe na deni lolote."
+
+### Kuwa kama jiwe la kijivu
+Mtu huyo anapochunguza, toa majibu mafupi, yasiyo na ladha, ya ukweli mtupu. Majibu yasiyovutia humwachia kidogo cha kutumia. Ni mbinu ya wataalamu wa ushauri yenye utafiti mdogo nyuma yake.
+
+### Omba mtazamo wa nje
+Mweleze rafiki unayemwamini kilichotokea. Mtu wa nje mara nyingi huuona mtindo kwanza. Ikiwa unaogopa, wasiliana na huduma ya msaada kuhusu unyanyasaji wa nyumbani au kwa waathiriwa, au piga simu kwa namba ya dharura ya eneo lako ukiwa hatarini sasa hivi.
+
+---
+
+## Kujipima kwa haraka
+
+- Je, mtu huyo anajua hasa jinsi ya kukufanya ujihisi na hatia?
+- Je, fadhila zake hurudi baadaye kama madeni?
+- Je, maneno ya kuumiza huitwa utani unapolalamika?
+- Je, maneno yako ya siri yamewahi kutumiwa dhidi yako?
+- Je, unajihisi umechoka au duni zaidi baada ya kuonana naye?
+
+Ikiwa umejibu ndiyo mara mbili au zaidi, chukua hatua moja ya kujilinda wiki hii, kama kueleza machache au kuzungumza na rafiki.
+
+---
+
+**Kilicho muhimu zaidi:**
+
+Kueleweka ni hitaji la ndani kabisa la binadamu, ndiyo sababu mtindo huu unaumiza sana.
+
+Huhitaji kuacha kuwaamini watu. Angalia tu wanachofanya na wanachokijua.
+
+Hisia zako ni zako. Zilinde.`,
   title_om: '',
   content_om: '',
   title_ms: 'Empath Gelap',

@@ -1724,8 +1724,178 @@ Sorun, insanlar bir tahtadaki taşlara dönüştüğünde başlar.
 Bu örüntüyü tanımak, o tahtadan inmene yardım eder.
 
 Bir de şunu, dürüstçe, kendine sormaya değer: Bu oyunu zaman zaman sen de oynuyor musun?`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'मैकियावेलियनिज़्म',
+  content_hi: `# मैकियावेलियनिज़्म
+
+आख़िर में बाज़ी हमेशा उन्हीं के हाथ लगती दिखती है।
+
+उन्हें पता होता है कि किसकी चापलूसी करनी है, कौन-सी अफ़वाह हवा में छोड़नी है, और कब पीछे हट जाना है ताकि दोष किसी और के सिर आए।
+
+यह पैटर्न आपको बाद में जाकर दिखता है, और मन में सवाल उठता है कि क्या यह सब उन्होंने पहले से सोच रखा था। अक्सर ऐसा ही होता है।
+
+**यह क़िस्मत नहीं है। यह रणनीति है।**
+
+---
+
+## इस गुण के पीछे का मूलमंत्र
+
+"हर कोई किसी न किसी का इस्तेमाल करता है, तो बेहतर है कि इस्तेमाल तुम करो।"
+
+इस गुण का नाम निकोलो मैकियावेली (Niccolò Machiavelli) के नाम पर पड़ा, जिन्होंने शासकों को नतीजों को सबसे ऊपर रखने की सीख दी। जिन लोगों में यह गुण ज़्यादा होता है, वे मानते हैं कि:
+- ज़्यादातर लोग भीतर से स्वार्थी होते हैं
+- भरोसा करना भोले लोगों का काम है
+- ईमानदारी से ज़्यादा चापलूसी काम आती है
+- नियम उनके लिए हैं, जो पकड़े जाते हैं
+- सिर्फ़ जीत मायने रखती है
+
+<!-- AD -->
+
+## चार ख़ास लक्षण
+
+### 1. सबको स्वार्थी मानना
+उनकी धारणा होती है कि हर भलाई के पीछे कोई मक़सद छिपा है, और कोई जैसा दिखता है, उसे वैसा मानने को वे तैयार नहीं होते।
+
+**उनकी सोच:**
+- "कोई भी मुफ़्त में मदद नहीं करता।"
+- "अगर कोई मुझसे अच्छे से पेश आ रहा है, तो उसे कुछ चाहिए।"
+- "वफ़ादारी तभी तक है, जब तक उससे फ़ायदा हो।"
+- "इससे पहले कि वे मेरा इस्तेमाल करें, मैं उनका इस्तेमाल कर लूँ।"
+
+### 2. कई चालें आगे की सोचना
+वे शतरंज के खिलाड़ी की तरह योजना बनाते हैं, और आज ही उस फ़ायदे की तैयारी कर लेते हैं, जो महीनों बाद मिलना है।
+
+**यह कैसे दिखता है:**
+- एहसान जमा करना, ताकि बाद में उन्हें भुनाया जा सके
+- चुपचाप जानकारी इकट्ठा करना
+- कोई वादा करने से पहले लोगों की प्रतिक्रिया परखना
+- निकलने का रास्ता हमेशा तैयार रखना
+
+### 3. भावनाओं का स्विच बंद कर देना
+भावनाएँ उन्हें भी महसूस होती हैं, लेकिन जब भावनाएँ किसी लक्ष्य के आड़े आती हैं, तो वे उन्हें किनारे कर देते हैं।
+
+**यह कैसे दिखता है:**
+- उन पलों में भी शांत रहना, जो दूसरों को हिला देते हैं
+- गर्मजोशी, जो स्विच की तरह चालू-बंद होती है
+- किसी को चोट पहुँचाने के बाद भी न के बराबर अपराध-बोध
+- ठंडे दिमाग़ से लिए गए फ़ैसले
+
+### 4. हर चीज़ को फ़ायदे के तराज़ू पर तौलना
+हर रिश्ता एक निवेश है, जिसे इस बात से परखा जाता है कि उससे कितना वापस मिलता है।
+
+**यह कैसे दिखता है:**
+- काम के न रहने पर दोस्तों को छोड़ देना
+- उदारता सिर्फ़ रसूख़ वाले लोगों के लिए
+- आपमें दिलचस्पी, जो आपके रुतबे के साथ बढ़ती है
+- वफ़ादारी, जो जीतते हुए पक्ष की ओर खिसक जाती है
+
+## बाक़ी दो गुणों से यह कैसे अलग है
+
+| गुण | इसे क्या चलाता है | यह कैसे काम करता है |
+|---|---|---|
+| **नार्सिसिज़्म** | तारीफ़ की ज़रूरत | आकर्षण और दिखावा |
+| **साइकोपैथी** | रोमांच की भूख | बेधड़क, लापरवाह क़दम |
+| **मैकियावेलियनिज़्म** | लंबे समय का निजी फ़ायदा | धीरज भरी, सोची-समझी योजना |
+
+मनोवैज्ञानिक इन तीनों को डार्क ट्रायड (Dark Triad), यानी अँधेरी तिकड़ी, कहते हैं (Paulhus और Williams, 2002)। तीनों के लक्षण आपस में मिलते-जुलते हैं, लेकिन इनमें सबसे ज़्यादा धीरज और हिसाब-किताब मैकियावेलियन व्यक्ति में होता है।
+
+वे शायद ही कभी आपा खोते हैं।
+
+## तीन जगहों पर मैकियावेलियन बर्ताव
+
+### दफ़्तर में
+**चालें:**
+- दूसरों के आइडिया का श्रेय ख़ुद ले लेना
+- ऊपर वालों की चापलूसी, नीचे वालों की अनदेखी
+- सहकर्मियों को आपस में लड़वाना
+- अहम जानकारी अपने तक रखना
+- सिर्फ़ वही प्रोजेक्ट चुनना, जिन पर सबकी नज़र हो
+
+**चेतावनी के संकेत:**
+- जिन सहकर्मियों ने उन पर भरोसा किया, वे किनारे कर दिए जाते हैं
+- घटनाओं का उनका ब्योरा बदलता रहता है
+- उन्हें हर किसी की कमज़ोरियाँ पता होती हैं
+- जहाँ उनका दख़ल हो, वहाँ टकराव शुरू हो जाता है
+
+### पार्टनर के साथ
+**चालें:**
+- भरोसा जीतने के लिए आपके मूल्यों की नक़ल करना
+- प्यार को इनाम की तरह इस्तेमाल करना
+- अपनी ज़िंदगी के कुछ हिस्से छिपाकर रखना
+- आपको एहसास दिलाना कि आप उनके क़र्ज़दार हैं
+
+**चेतावनी के संकेत:**
+- आपको लगता है कि आपसे प्यार नहीं किया जा रहा, बल्कि आपको मैनेज किया जा रहा है
+- उनकी मेहरबानी सोच-समझकर चुने गए वक़्त पर आती लगती है
+- आपको शायद ही पता होता है कि रिश्ते में आपकी जगह क्या है
+- बहस छिड़ती है, तो आपके ही राज़ हथियार बनकर सामने आ जाते हैं
+
+### दोस्तों और जान-पहचान के दायरे में
+**चालें:**
+- सौदेबाज़ी के लिए गपशप जमा करना
+- काम के लोगों से गठजोड़ बनाना
+- दोस्तों को एक-दूसरे के ख़िलाफ़ भिड़ाना
+- मददगार दिखते हुए पूरे ग्रुप को अपनी दिशा में मोड़ना
+
+**चेतावनी के संकेत:**
+- उनके आसपास दोस्तियाँ टूटने लगती हैं
+- लोग उनकी राय को अपनी राय की तरह दोहराने लगते हैं
+- आपको कोई छिपा मक़सद महसूस होता है, जिसे नाम देना मुश्किल है
+
+## जानी-पहचानी चालें
+
+### जानकारी जमा करके रखना
+वे जितना हो सके, जान लेते हैं और बताते बहुत कम हैं। जानकारी उनके लिए दबाव का हथियार है, जिसे तभी बाहर निकाला जाता है, जब उससे उनका काम बने।
+
+### काम के हिसाब से चुने गए साथी
+ताक़त या पहुँच वाले लोगों से दोस्ती की जाती है, और जैसे ही उनसे काम निकल जाता है, उन्हें छोड़ दिया जाता है।
+
+### अपने निशान मिटाना
+वे शायद ही कभी ख़ुद सामने आकर कुछ करते हैं: गुज़ारिशें गोलमोल रहती हैं, उन्हें पूरा दूसरे लोग करते हैं, और कोई भी सुराग़ उन तक नहीं पहुँचता।
+
+### लचीले नियम
+नियम दूसरों के लिए होते हैं। जब कोई नियम उनके रास्ते में आता है, तो उससे बचने का रास्ता निकाल लिया जाता है:
+- जब फ़ायदा हो, तो नियम का हवाला देना
+- जब कोई न देख रहा हो, तो उसे नज़रअंदाज़ करना
+- नियमों की ख़ामियाँ और गोलमोल गुंजाइशें ढूँढ़ना
+- अपनी ख़ातिर दूसरों से नियम तुड़वाना
+
+## वे संकेत, जो पोल खोल देते हैं
+
+इन पर ध्यान दें:
+- **मक़सद वाला आकर्षण:** किसी गुज़ारिश से ठीक पहले गर्मजोशी उमड़ आती है।
+- **बदलती कहानियाँ:** सुनने वाले के हिसाब से ब्योरे बदल जाते हैं।
+- **ख़ामोश असर:** फ़ैसले उनके मन मुताबिक़ होते हैं, पर उनके नाम से कभी नहीं।
+- **चुनिंदा ईमानदारी:** सच तभी बोला जाता है, जब उसकी कोई क़ीमत न चुकानी पड़े।
+- **औज़ार जैसे लोग:** दूसरों का ज़िक्र इस हिसाब से होता है कि वे कितने काम के हैं।
+
+ख़ुद से पूछें:
+- क्या उनसे मिलने के बाद मुझे लगता है कि मेरा इस्तेमाल हुआ?
+- क्या मुझे पता है कि उन्हें मुझसे क्या चाहिए?
+- अगर मेरे पास देने को कुछ न हो, तो क्या तब भी उनका साथ बना रहेगा?
+
+## ख़ुद को कैसे बचाएँ
+
+**बातें नहीं, काम देखें:** उन्हें उनके वादों से नहीं, समय के साथ उनके कामों से परखें।
+
+**अपनी जानकारी अपने पास रखें:** निजी बातें धीरे-धीरे बताएँ; उनका इस्तेमाल आपके ख़िलाफ़ हो सकता है।
+
+**बातें लिखित में रखें:** रिकॉर्ड हो, तो समझौतों को बदलना या दोष दूसरों पर डालना मुश्किल हो जाता है।
+
+**उनके क़र्ज़दार न बनें:** जिन एहसानों के साथ छिपी शर्तें जुड़ी हों, उन्हें मना कर दें, और जो ले लिए हों, उन्हें जल्दी चुका दें।
+
+**अपना नेटवर्क ख़ुद बनाएँ:** दूसरों से आपके सीधे रिश्ते हों, तो आपको अलग-थलग करना या मोहरा बनाना मुश्किल हो जाता है। अगर किसी पार्टनर का नियंत्रण आपको डराता है, तो किसी घरेलू हिंसा सहायता सेवा को कॉल करें, या तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**आख़िरी बात:**
+
+रणनीति से सोचना अपने आप में समस्या नहीं है। आगे की योजना बनाना और लोगों को पढ़ना काम के हुनर हैं।
+
+समस्या तब शुरू होती है, जब लोग बिसात के मोहरे बन जाते हैं।
+
+यह पैटर्न पहचान लेना आपको उस बिसात से उतरने में मदद करता है।
+
+और ख़ुद से यह पूछना भी ठीक रहेगा, पूरी ईमानदारी से, कि कहीं आपने भी कभी यह खेल तो नहीं खेला।`,
   title_fil: 'Machiavellianism',
   content_fil: `# Machiavellianism
 
@@ -2076,8 +2246,178 @@ Sulit ding itanong sa sarili, nang tapat, kung nilalaro mo rin ba minsan ang lar
 И стоит честно спросить себя: не играешь ли в эту игру иногда и ты?`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Machiavellianism: ujanja wa kupanga',
+  content_sw: `# Machiavellianism: ujanja wa kupanga
+
+Mtu huyo kila mara anaonekana kuishia mbele ya wengine.
+
+Anajua amsifu nani, aeneze uvumi gani na wakati gani ajiweke kando ili mtu mwingine abebe lawama.
+
+Unauona mtindo huo baadaye tu, kisha unajiuliza kama alikuwa amepanga. Mara nyingi, alikuwa amepanga.
+
+**Si bahati. Ni mkakati.**
+
+---
+
+## Imani iliyo nyuma ya tabia hii
+
+"Kila mtu humtumia mtu fulani, kwa hiyo kuwa wewe ndiye unayetumia."
+
+Tabia hii imepewa jina la Niccolò Machiavelli, aliyewafundisha watawala kutanguliza matokeo kuliko kitu kingine. Watu walio nayo kwa kiwango kikubwa huamini kwamba:
+- Ndani kabisa, watu wengi ni wabinafsi
+- Kuamini wengine ni kwa wasiojua mambo
+- Kujipendekeza kunafaulu zaidi kuliko ukweli
+- Sheria ni za wale wanaokamatwa
+- Kushinda pekee ndiko kunakohesabika
+
+<!-- AD -->
+
+## Sifa nne kuu
+
+### 1. Kuona kila mtu kuwa mbinafsi
+Mtu wa aina hii hudhani kwamba wema huficha nia fulani, na hamchukulii mtu yeyote jinsi anavyoonekana.
+
+**Jinsi anavyofikiri:**
+- "Hakuna anayesaidia bure."
+- "Akinifanyia wema, kuna kitu anachotaka."
+- "Uaminifu hudumu mpaka uache kuleta faida."
+- "Ni afadhali niwatumie kabla hawajanitumia."
+
+### 2. Kupanga hatua kadhaa mbele
+Mtu huyu hupanga kama mchezaji wa sataranji, akijiandaa leo kwa faida itakayokuja miezi kadhaa baadaye.
+
+**Jinsi inavyoonekana:**
+- Kukusanya fadhila ili azidai baadaye
+- Kukusanya taarifa kimyakimya
+- Kupima jinsi watu wanavyoitikia kabla ya kufanya uamuzi
+- Kuwa na njia ya kutokea tayari kila wakati
+
+### 3. Kuzima hisia
+Mtu huyu huhisi hisia, lakini huziweka kando zinapozuia lengo lake.
+
+**Jinsi inavyoonekana:**
+- Utulivu katika nyakati zinazowatikisa wengine
+- Uchangamfu unaowaka na kuzimika
+- Hatia ndogo baada ya kumuumiza mtu
+- Maamuzi yanayofanywa kwa ubaridi
+
+### 4. Kupima kila kitu kwa faida
+Kila uhusiano ni uwekezaji, unaopimwa kwa kile unacholeta.
+
+**Jinsi inavyoonekana:**
+- Marafiki wanaachwa mara tu wanapoacha kuwa na manufaa
+- Ukarimu kwa wenye ushawishi pekee
+- Kukujali kunakoongezeka kadiri hadhi yako inavyopanda
+- Uaminifu unaohamia kwa yeyote anayeshinda
+
+## Jinsi inavyotofautiana na zile nyingine mbili
+
+| Tabia | Kinachoisukuma | Jinsi inavyofanya kazi |
+|---|---|---|
+| **Narcissism** | Hitaji la kusifiwa | Haiba na kujionyesha |
+| **Psychopathy** | Kiu ya msisimko | Vitendo vya kuthubutu bila kujali hatari |
+| **Machiavellianism** | Faida binafsi ya muda mrefu | Mipango ya subira na ya uangalifu |
+
+Wanasaikolojia huziita tabia hizi tatu Dark Triad, yaani Utatu wa Giza (Paulhus na Williams, 2002). Zinaingiliana, lakini mtu wa Machiavellianism ndiye mwenye subira zaidi na mwenye hesabu zaidi.
+
+Mara chache hupoteza udhibiti wa nafsi yake.
+
+## Mwenendo wake katika mazingira matatu
+
+### Kazini
+**Mbinu:**
+- Kujitwalia sifa za mawazo ya watu wengine
+- Kuwasifu walio juu, kuwapuuza walio chini
+- Kuwachonganisha wafanyakazi wenzake
+- Kujiwekea taarifa muhimu peke yake
+- Kuchagua miradi inayoonekana kwa wakubwa pekee
+
+**Dalili za tahadhari:**
+- Wafanyakazi waliomwamini huwekwa pembeni
+- Simulizi yake ya matukio hubadilika kila mara
+- Anajua udhaifu wa kila mtu
+- Migogoro humfuata kila aendako
+
+### Na wenzi wa kimapenzi
+**Mbinu:**
+- Kuiga maadili yako ili apate imani yako
+- Kutumia upendo kama zawadi
+- Kuficha sehemu za maisha yake
+- Kukufanya ujihisi una deni kwake
+
+**Dalili za tahadhari:**
+- Unajihisi unaendeshwa badala ya kupendwa
+- Wema wake unaonekana kupangiwa wakati
+- Mara chache unajua nafasi yako kwake ni ipi
+- Siri zako zinajitokeza katika mabishano yake
+
+### Katika makundi ya marafiki
+**Mbinu:**
+- Kukusanya umbea ili aubadilishane
+- Kujenga ushirikiano na watu wenye manufaa
+- Kuwagombanisha marafiki
+- Kuonekana msaidizi huku akiliongoza kundi kwa siri
+
+**Dalili za tahadhari:**
+- Urafiki huvunjika karibu naye
+- Watu hurudia maoni yake kana kwamba ni yao
+- Unahisi kuna ajenda iliyofichika ambayo huwezi kuitaja
+
+## Hatua zake za kawaida
+
+### Kuhodhi taarifa
+Mtu wa aina hii hujifunza kila anachoweza na hutoa kidogo. Taarifa ni nyenzo ya shinikizo, inayotolewa tu inapomfaa.
+
+### Washirika wanaochaguliwa kwa manufaa
+Mtu huyu hufanya urafiki na watu wenye mamlaka au wanaoweza kumfungulia milango, kisha huwaacha mara wanapoacha kuwa na manufaa.
+
+### Kufuta nyayo zake
+Mtu huyu mara chache hutenda moja kwa moja: maombi yake hubaki bila uwazi, wengine ndio huyatekeleza, na hakuna kinachorudi kwake.
+
+### Sheria zinazopindika
+Kwa mtu huyu, sheria ni za wengine. Moja inapomzuia, huipita:
+- Kuitaja sheria inapomsaidia
+- Kuipuuza pasipo mtu anayeangalia
+- Kutafuta mianya na maeneo yasiyo wazi
+- Kuwafanya wengine waivunje kwa niaba yake
+
+## Dalili zinazomfichua mtu wa aina hii
+
+Angalia haya:
+- **Haiba yenye lengo:** Uchangamfu huja kabla tu ya ombi.
+- **Simulizi zinazobadilika:** Maelezo hubadilika kulingana na msikilizaji.
+- **Ushawishi wa kimyakimya:** Maamuzi huenda upande wake, lakini kamwe si kwa jina lake.
+- **Ukweli wa kuchagua:** Husema kweli pale isipomgharimu kitu.
+- **Watu kama vyombo:** Huwaeleza wengine kwa jinsi wanavyomfaa.
+
+Jiulize:
+- Je, ninajihisi nimetumiwa baada ya kuonana naye?
+- Je, ninajua anataka nini kutoka kwangu?
+- Je, angebaki kama singekuwa na chochote cha kumpa?
+
+## Kujilinda
+
+**Tazama matendo, si maneno:** Mpime mtu huyo kwa anachofanya kwa muda, si kwa anachoahidi.
+
+**Tunza taarifa zako:** Eleza mambo yako binafsi taratibu; yanaweza kutumiwa dhidi yako.
+
+**Weka mambo kwa maandishi:** Kumbukumbu hufanya iwe vigumu zaidi kupotosha makubaliano au kuhamisha lawama.
+
+**Usiwe na deni kwake:** Kataa fadhila zenye masharti yaliyofichika, na ulipe haraka zile ulizokubali.
+
+**Jenga mtandao wako mwenyewe:** Uhusiano wa moja kwa moja na watu wengine unakuzuia usitengwe wala kuchezewa. Ikiwa udhibiti wa mwenzi wako unakutisha, wasiliana na simu ya msaada kuhusu unyanyasaji wa nyumbani, au piga simu kwa namba ya dharura ya eneo lako ukiwa hatarini sasa hivi.
+
+---
+
+**Wazo la mwisho:**
+
+Kufikiri kimkakati si tatizo. Kupanga mapema na kuwasoma watu ni ujuzi wenye manufaa.
+
+Tatizo huanza pale watu wanapogeuzwa kuwa vipande kwenye ubao wa mchezo.
+
+Kuujua mtindo huu kunakusaidia kushuka kutoka kwenye ubao huo.
+
+Inafaa pia kujiuliza, kwa uaminifu, kama wewe mwenyewe huwahi kucheza mchezo huo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Machiavellianisme',

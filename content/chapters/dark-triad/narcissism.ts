@@ -1730,8 +1730,178 @@ Bir kişilik bozukluğuna yalnızca bir klinisyen tanı koyabilir; kendini korum
 Kafanın karışması zayıflığın kanıtı değil, çelişkili sinyallere verilen olağan bir tepkidir.
 
 İstikrarlı bir sevgiyi hak ediyorsun. Kendine yeniden güven.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'नार्सिसिज़्म',
+  content_hi: `# नार्सिसिज़्म
+
+शुरू-शुरू में उनकी नज़र में आपसे शानदार इंसान कोई नहीं था।
+
+उन्होंने आपकी समझ और आपके रूप की तारीफ़ की, और कहा कि आज तक किसी ने उन्हें इतनी अच्छी तरह नहीं समझा। फिर आपकी राय "बेवक़ूफ़ी" बन गई, और आपकी भावनाएँ "ड्रामा"।
+
+हर झगड़ा आपकी माफ़ी पर ख़त्म होता था, और आपके मन में सवाल उठने लगा कि कहीं समस्या आपमें ही तो नहीं।
+
+**नहीं, समस्या आपमें नहीं थी। आपका सामना नार्सिसिज़्म से हुआ था।**
+
+---
+
+## नाज़ुक अहं पर चढ़ा चमकदार मुखौटा
+
+नार्सिसिज़्म, यानी आत्ममुग्धता, सिर्फ़ ख़ुद पर इतराने का नाम नहीं है। मानसिक स्वास्थ्य विशेषज्ञ अक्सर इसे ऐसे समझाते हैं: बाहर एक भव्य छवि, जो अंदर के नाज़ुक मन को ढके रहती है, और उस छवि को बचाने की क़ीमत नार्सिसिस्ट व्यक्ति के सबसे क़रीबी लोग चुकाते हैं।
+
+दुनिया को क्या दिखता है:
+- आत्मविश्वास और सहज आकर्षण
+- कामयाबी और बड़े-बड़े दोस्तों के क़िस्से
+- तारीफ़ की भूख
+- अनदेखा करने वालों के प्रति तिरस्कार
+
+अंदर क्या छिपा होता है:
+- आम-सा होने या ठुकराए जाने का डर
+- ऐसा आत्मसम्मान, जो दूसरों की प्रतिक्रिया पर टिका हो
+- उन लोगों से जलन, जिनके पास ज़्यादा कुछ दिखता है
+
+<!-- AD -->
+
+## दो रूप: ज़ोरदार और ख़ामोश
+
+### दंभी रूप
+
+**बाहर से:** मिलनसार, हावी रहने वाले, ख़ुद पर पूरा यक़ीन। ऐसे लोग जहाँ जाते हैं, छा जाते हैं और चाहते हैं कि सबका ध्यान उन्हीं पर रहे।
+
+**उनकी बातें:** "ज़्यादातर लोग मेरे स्तर के हैं ही नहीं।"
+
+**उनका बर्ताव:** शेख़ी बघारना, बीच में बात काटना और श्रेय ख़ुद ले लेना। आलोचना का जवाब खुले ग़ुस्से या तिरस्कार से मिलता है।
+
+### असुरक्षित रूप
+
+**बाहर से:** शर्मीले, संवेदनशील, अक्सर उदास। ये लोग विनम्र लगते हैं, इसलिए आसानी से पहचान में नहीं आते।
+
+**उनकी बातें:** "किसी को एहसास ही नहीं कि मेरे लिए सब कितना मुश्किल है।"
+
+**उनका बर्ताव:** रूठ जाना और मन में गाँठ बाँधकर रखना। ख़ास बर्ताव का हक़ इन्हें भी चाहिए, बस ये उसे अपने ऊपर तरस और आपके अपराध-बोध के सहारे माँगते हैं।
+
+**ज़ोरदार हो या ख़ामोश, अपनी छवि को थामे रखने के लिए दोनों को आपकी ज़रूरत होती है।**
+
+## नार्सिसिस्ट लोगों की ख़ुराक
+
+नार्सिसिस्ट लोगों को अपनी अहमियत का एहसास बार-बार बाहर से भरते रहना पड़ता है। इस ईंधन को अक्सर नार्सिसिस्टिक *सप्लाई* कहा जाता है।
+
+**उन्हें किस चीज़ की भूख होती है:**
+- तारीफ़ और दूसरों की जलन
+- हर जगह ध्यान का केंद्र बने रहना
+- इस बात के संकेत कि आपकी ज़िंदगी में उनकी अहमियत है
+- इस पर कंट्रोल कि दूसरे उन्हें किस नज़र से देखें
+
+**यह सब पाने के तरीक़े:**
+- दिखावा और बढ़ा-चढ़ाकर बातें करना
+- तेज़ भावनाएँ भड़काना
+- एक साथ कई चाहने वालों को आसपास बनाए रखना
+
+**आपका ग़ुस्सा भी ख़ुराक क्यों है:** उनके लिए बुरा ध्यान भी किसी ध्यान के न मिलने से बेहतर है। आपके आँसू और मिन्नतें उन्हें यक़ीन दिलाती हैं कि आप पर उनका ज़ोर अब भी चलता है।
+
+## जब छवि पर चोट लगती है
+
+नाज़ुक अहं के लिए छवि पर छोटी-सी चोट भी ख़तरा लगती है, और प्रतिक्रिया अक्सर बात के मुक़ाबले कहीं ज़्यादा बड़ी होती है।
+
+**क्या भड़का देता है:**
+- आलोचना, चाहे कितनी भी नरमी से की गई हो
+- अनदेखा किया जाना या इंतज़ार करवाया जाना
+- किसी और की तारीफ़ होना
+- ग़लत साबित होना
+- पार्टनर का कोई सीमा तय करना
+
+**यह कैसे दिखता है:**
+- अचानक भड़कता ग़ुस्सा या चुभते अपमान
+- कई दिनों की ठंडी चुप्पी
+- घटनाओं को ऐसे तोड़ना-मरोड़ना कि दोष आप पर आए
+- दूसरों के सामने ख़ुद को पीड़ित दिखाना
+- सज़ा के तौर पर प्यार रोक लेना
+
+इसे अक्सर नार्सिसिस्टिक इंजरी, यानी अहं पर लगी चोट, कहा जाता है। इसका निशाना भले आप हों, पर असल में यह आपके बारे में नहीं है।
+
+## चार चरणों वाला चक्र
+
+### चरण 1: सिर-आँखों पर
+आप पर ध्यान और भविष्य की योजनाओं की बौछार होती है। लगता है मानो आपको अपना सोलमेट मिल गया हो, और सब कुछ बहुत तेज़ी से आगे बढ़ता है।
+
+### चरण 2: नीचा दिखाना
+जैसे ही आपका मन उनसे जुड़ जाता है, तारीफ़ आलोचना में बदल जाती है। छोटे-छोटे ताने और अचानक बदलते मूड की वजह से आपकी सारी कोशिश फिर से उनकी मंज़ूरी पाने में लगी रहती है।
+
+### चरण 3: छोड़ देना
+जब आपसे मिलने वाली ख़ुराक कम पड़ने लगती है, या कोई नया ज़रिया मिल जाता है, तो आपको बिना कोई वजह बताए, बेरुख़ी से छोड़ा जा सकता है।
+
+### चरण 4: फिर से खींच लेना
+कुछ समय बाद माफ़ियों या किसी संकट के साथ उनकी वापसी होती है। इसे हूवरिंग, यानी वापस खींच लेने की चाल, कहा जाता है, और अगर यह काम कर जाए, तो चक्र फिर से शुरू हो जाता है।
+
+हर चक्कर आपको थोड़ा और कमज़ोर कर जाता है।
+
+## पहचान के संकेत
+
+### रोज़ की बातचीत में
+- हर विषय घूम-फिरकर उन्हीं पर आ जाता है
+- आपके बोलते ही उनकी दिलचस्पी ख़त्म हो जाती है
+- उनकी उपलब्धियाँ हमेशा बढ़ा-चढ़ाकर बताई जाती हैं
+- जो लोग मौजूद नहीं, उन्हें नीचा दिखाया जाता है
+- आपके बारे में शायद ही कभी कोई सवाल आता है
+
+### रिश्ते में
+- आपकी ज़रूरतों को बोझ माना जाता है
+- प्यार उनके मूड के साथ आता-जाता है
+- दूसरों से तुलना करके आपको कमतर बताया जाता है
+- आपको जलाने के लिए दूसरों से फ़्लर्ट किया जाता है
+- हर वक़्त फूँक-फूँककर क़दम रखने का एहसास रहता है
+
+### बहस में
+- सच्चे दिल से माफ़ी कभी नहीं माँगी जाती
+- साफ़-साफ़ कही गई बात से भी इनकार कर दिया जाता है
+- दोष आप पर डाल दिया जाता है
+- पुरानी ग़लतियाँ उखाड़ी जाती हैं
+- आपके दर्द को पलटकर उन्हें ही पीड़ित बना दिया जाता है
+
+## क्या नार्सिसिस्ट लोग बदल सकते हैं?
+
+**रास्ते की रुकावटें:**
+- वे शायद ही कभी ख़ुद को समस्या मानते हैं
+- कोई कमी मानना उनकी छवि के लिए ख़तरा है
+- थेरेपी उन्हें हमले जैसी लगती है
+- यह पैटर्न उनके काम आता है
+
+**बदलाव के लिए क्या चाहिए:**
+- बदलने की सच्ची इच्छा, सिर्फ़ आपको वापस पाने की नहीं
+- किसी योग्य थेरेपिस्ट के साथ लंबा काम
+- बदला लिए बिना आलोचना सुनना
+- हफ़्तों नहीं, सालों तक टिका रहने वाला बदलाव
+
+**ईमानदार जवाब:**
+
+कुछ लोग उम्र और कड़ी मेहनत के साथ नरम पड़ जाते हैं, लेकिन बदलाव उनके अपने भीतर से आना चाहिए।
+
+अपने प्यार के बल पर किसी को बदला नहीं जा सकता, और इंतज़ार में आपके कई साल निकल सकते हैं।
+
+## ख़ुद को कैसे बचाएँ
+
+### अपनी सीमाओं पर क़ायम रहें
+तय करें कि आपको क्या मंज़ूर है और क्या नहीं, और शांति से उस पर अमल करें। सीमा तय करने के लिए उनकी सहमति ज़रूरी नहीं।
+
+### उम्मीदें कम रखें
+हमदर्दी या सच्चे दिल से माफ़ी की आस छोड़ दें। उम्मीदें कम हों, तो चोट पहुँचाने वाले झटके भी कम लगते हैं।
+
+### नीरस रहें, प्रतिक्रिया न दें
+जब आपको उकसाया जाए, तो छोटे और सपाट जवाब दें। प्रतिक्रिया न मिले, तो उन्हें ख़ुराक भी ज़्यादा नहीं मिलती। काउंसलर इसे ग्रे रॉक, यानी पत्थर की तरह नीरस बन जाना, कहते हैं; इस पर शोध बहुत कम हुआ है।
+
+### मिलना-जुलना कम करें
+अगर काम या बच्चों की वजह से उनसे जुड़ाव बना रहना ज़रूरी है, तो बातचीत छोटी और काम की रखें, और जहाँ हो सके, लिखित में।
+
+### संपर्क पूरी तरह तोड़ दें
+जहाँ मुमकिन और सुरक्षित हो, वहाँ कई काउंसलर हर तरह का संपर्क ख़त्म करने की सलाह देते हैं। हूवरिंग का जवाब न दें, लेकिन मैसेज सबूत के तौर पर सँभालकर रखें; अगर आप दोनों के बच्चे हैं या कोई अदालती आदेश लागू है, तो इससे बदल जाता है कि क्या-क्या मुमकिन है, इसलिए सलाह ज़रूर लें। अगर आपको असुरक्षित महसूस हो, तो आपके देश की कोई घरेलू हिंसा सहायता सेवा योजना बनाने में आपकी मदद कर सकती है; तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**यह याद रखें:**
+
+पर्सनैलिटी डिसऑर्डर (व्यक्तित्व विकार) का निदान सिर्फ़ कोई विशेषज्ञ ही कर सकता है, और ख़ुद को बचाने के लिए आपको किसी लेबल की ज़रूरत नहीं। निशाना बनाए जाने से आपकी क़ीमत के बारे में कुछ तय नहीं होता। अक्सर इसका मतलब बस इतना होता है कि आपमें दया और खुलापन था।
+
+आपकी उलझन बदलते-उलझे संकेतों पर होने वाली सामान्य प्रतिक्रिया है, कमज़ोरी का सबूत नहीं।
+
+आपको ऐसा प्यार मिलना चाहिए, जो एक-सा बना रहे। फिर से ख़ुद पर भरोसा करें।`,
   title_fil: 'Narcissism',
   content_fil: `# Narcissism
 
@@ -2082,8 +2252,178 @@ Karapat-dapat ka sa pagmamahal na hindi pabago-bago. Magtiwala ulit sa sarili mo
 Ты заслуживаешь ровной, надёжной любви. Снова доверься себе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kujipenda kupita kiasi (narcissism)',
+  content_sw: `# Kujipenda kupita kiasi (narcissism)
+
+Mwanzoni, ulikuwa mtu wa ajabu kuliko wote aliowahi kuwajua.
+
+Alisifu akili yako na sura yako, akasema hakuna mtu aliyewahi kumwelewa kama wewe. Kisha maoni yako yakageuka kuwa "ya kijinga," na hisia zako "maigizo."
+
+Kila ugomvi uliisha kwa wewe kuomba msamaha, nawe ukaanza kujiuliza kama tatizo ni wewe.
+
+**Tatizo halikuwa wewe. Ulikuwa umekutana na narcissism.**
+
+---
+
+## Kinyago kinachong'aa juu ya nafsi dhaifu
+
+Narcissism (kujipenda kupita kiasi) ni zaidi ya majivuno. Wataalamu wa afya ya akili mara nyingi huieleza kama taswira kubwa ya hadharani inayofunika nafsi dhaifu ya ndani, na watu walio karibu zaidi na narcissist (mtu anayejipenda kupita kiasi) ndio hulipa gharama ya kuilinda.
+
+Kile ambacho ulimwengu unakiona:
+- Kujiamini na haiba inayovutia kwa urahisi
+- Hadithi za mafanikio na marafiki wenye vyeo
+- Kiu ya kusifiwa
+- Dharau kwa wanaompuuza
+
+Kilicho chini yake:
+- Hofu ya kuwa mtu wa kawaida au asiyetakiwa
+- Kujithamini kunakotegemea jinsi wengine wanavyomwitikia
+- Wivu kwa wanaoonekana kuwa na zaidi yake
+
+<!-- AD -->
+
+## Aina mbili: ya waziwazi na ya kimyakimya
+
+### Aina ya majivuno ya wazi (grandiose)
+
+**Anavyoonekana:** Mchangamfu, anayependa kutawala, mwenye uhakika na nafsi yake. Hujaza chumba na hutarajia kuwa kitovu cha kila kitu.
+
+**Anachosema:** "Watu wengi hawafikii kiwango changu."
+
+**Anavyotenda:** Hujigamba, huwakatiza wengine na hujitwalia sifa zisizo zake. Ukosoaji hukutana na hasira ya wazi au dharau.
+
+### Aina dhaifu ya kimyakimya (vulnerable)
+
+**Anavyoonekana:** Mwenye haya, mwepesi wa kuumia, mara nyingi mwenye huzuni. Anaonekana mnyenyekevu, kwa hiyo ni rahisi kutomtambua.
+
+**Anachosema:** "Hakuna anayethamini jinsi mambo yalivyo magumu kwangu."
+
+**Anavyotenda:** Hununa na hushikilia vinyongo. Bado anajiona anastahili zaidi, lakini anadai hivyo kwa kujihurumia na kwa kukufanya ujione mwenye hatia.
+
+**Awe wa waziwazi au wa kimyakimya, wote wawili wanakuhitaji ili uishikilie taswira yao.**
+
+## Kinachowalisha watu wanaojipenda kupita kiasi
+
+Hisia yao ya thamani lazima ijazwe kutoka nje, tena na tena. Nishati hii mara nyingi huitwa narcissistic *supply*, yaani chakula cha kujithamini kwao.
+
+**Wanachokitamani:**
+- Kusifiwa na kuonewa wivu
+- Kuwa kivutio cha macho ya kila mtu
+- Dalili kwamba wao ni muhimu kwako
+- Kudhibiti jinsi wengine wanavyowaona
+
+**Jinsi wanavyokipata:**
+- Kujionyesha na kutia chumvi
+- Kuchochea hisia kali
+- Kuwaweka karibu watu kadhaa wanaowasifu
+
+**Kwa nini hata hasira yako inahesabika:** Kuangaliwa kwa ubaya ni bora kwao kuliko kutoangaliwa kabisa. Machozi yako na kusihi kwako vinathibitisha kwamba bado wana nguvu juu yako.
+
+## Taswira inapojeruhiwa
+
+Kwa nafsi dhaifu, pigo dogo kwa taswira huhisiwa kama tishio, na mara nyingi mwitikio hauendani kabisa na kilichotokea.
+
+**Kinachochochea hali hii:**
+- Ukosoaji, hata ukiwa wa upole
+- Kupuuzwa au kuachwa asubiri
+- Mtu mwingine kupata sifa
+- Kuthibitishwa kwamba amekosea
+- Mwenzi kuweka mpaka
+
+**Jinsi inavyojitokeza:**
+- Hasira ya ghafla au matusi makali
+- Kimya baridi kwa siku kadhaa
+- Kupotosha matukio ili lawama iwe yako
+- Kujifanya mwathirika mbele ya wengine
+- Kunyima upendo kama adhabu
+
+Hali hii mara nyingi huitwa narcissistic injury (jeraha la kujithamini). Haikuhusu wewe, hata inapoelekezwa kwako.
+
+## Mzunguko wa awamu nne
+
+### Awamu ya 1: Kutukuzwa
+Unamwagiwa umakini na mipango ya siku zijazo. Unajihisi kama umekutana na mwenzi wako wa roho, na mambo yanakwenda kasi.
+
+### Awamu ya 2: Kushushwa
+Ukishashikamana na mtu huyo, sifa zinageuka kuwa ukosoaji. Vijembe vidogo na hasira za ghafla vinakufanya uhangaike kurudisha kibali chake.
+
+### Awamu ya 3: Kutupwa
+Usipompa tena vya kutosha, au chanzo kipya kikijitokeza, unaweza kuachwa kwa ubaridi, bila maelezo.
+
+### Awamu ya 4: Kuvutwa tena
+Baadaye mtu huyo anarudi na msamaha au na dharura fulani. Hili huitwa hoovering (kukuvuta urudi), na likifanikiwa, mzunguko unaanza upya.
+
+Kila mzunguko unakuacha dhaifu kidogo zaidi.
+
+## Dalili za kumtambua mtu wa aina hii
+
+### Katika mazungumzo ya kila siku
+- Kila mada inarudi kwa mtu huyo
+- Anapoteza hamu unapozungumza wewe
+- Anatia chumvi mafanikio yake
+- Anawadharau watu wasiokuwepo
+- Mara chache anakuuliza habari zako
+
+### Katika uhusiano
+- Mahitaji yako yanachukuliwa kama mzigo
+- Upendo unakuja na kuondoka kulingana na hali yake ya moyo
+- Anakulinganisha na wengine ili kukudunisha
+- Anawatania wengine kimapenzi ili uone wivu
+- Unaishi kwa tahadhari kila wakati, ukiogopa kumkwaza
+
+### Katika mabishano
+- Mtu huyo haombi msamaha wa kweli kamwe
+- Anakana alichosema waziwazi
+- Anakutupia wewe lawama
+- Anafufua makosa yako ya zamani
+- Anageuza maumivu yako ili yeye aonekane ndiye mwathirika
+
+## Je, narcissist anaweza kubadilika?
+
+**Kinachozuia:**
+- Mtu wa aina hii mara chache hujiona kuwa ndiye tatizo
+- Kukubali kasoro kunatishia taswira yake
+- Tiba inamwonekea kama shambulio
+- Mtindo huu unamfaidi
+
+**Kile ambacho mabadiliko yangehitaji:**
+- Nia ya kweli ya kubadilika, si ya kukurudisha tu
+- Kazi ya muda mrefu pamoja na mtaalamu wa tiba aliyehitimu
+- Kupokea ukosoaji bila kulipiza kisasi
+- Mabadiliko yanayodumu kwa miaka, si kwa wiki
+
+**Jibu la kweli:**
+
+Baadhi ya watu hulegea kadiri umri unavyosonga na kwa juhudi kubwa, lakini mabadiliko lazima yatoke kwao wenyewe.
+
+Huwezi kumpenda mtu hadi abadilike, na kusubiri kunaweza kukugharimu miaka.
+
+## Kujilinda
+
+### Shikilia mipaka yako
+Amua utakachokubali na ukisimamie kwa utulivu. Mpaka hauhitaji ridhaa ya mtu huyo.
+
+### Tarajia kidogo
+Acha kutumaini huruma au msamaha wa dhati. Matarajio madogo humaanisha mishtuko michache yenye maumivu.
+
+### Kuwa kama jiwe lisilojibu
+Mtu huyo anapokuchokoza, toa majibu mafupi yasiyo na hisia. Bila mwitikio wako, hakuna supply kubwa ya kuchukua. Washauri huita mbinu hii gray rock (jiwe la kijivu); ni utafiti mchache tu ulioijaribu.
+
+### Punguza kukutana na mtu huyo
+Ikiwa kazi au watoto vinawaunganisha, fanya mawasiliano yawe mafupi, ya mambo ya lazima tu, na kwa maandishi inapowezekana.
+
+### Kata mawasiliano kabisa
+Pale inapowezekana na ni salama, washauri wengi hupendekeza kukata mawasiliano yote. Usijibu hoovering, lakini hifadhi jumbe kama ushahidi; kuwa na watoto pamoja au amri ya mahakama hubadilisha kinachowezekana, kwa hiyo pata ushauri. Ukihisi si salama, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kupanga; ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+**Kumbuka hili:**
+
+Ni mtaalamu wa afya ya akili pekee anayeweza kutambua ugonjwa wa haiba, na huhitaji jina lolote ili ujilinde. Kulengwa hakusemi chochote kuhusu thamani yako. Mara nyingi kunamaanisha kwamba ulikuwa mwema na mwenye moyo wazi.
+
+Kuchanganyikiwa kwako ni mwitikio wa kawaida kwa ishara zinazopingana, si ushahidi wa udhaifu.
+
+Unastahili upendo usioyumba. Jiamini tena.`,
   title_om: '',
   content_om: '',
   title_ms: 'Narsisisme',

@@ -1694,8 +1694,175 @@ Ona güvendiğin için aptal değilsin. Bu tür insanlar güvenilir görünmeyi 
 Onun yeteneği seni okumak; seni koruyan ise örüntüyü okuman.
 
 Gördüğüne güven ve kendine yeniden güvenmeye başla.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'साइकोपैथी',
+  content_hi: `# साइकोपैथी
+
+पहली ही शाम से, आपकी जान-पहचान में उनसे ज़्यादा दिलकश इंसान कोई नहीं था।
+
+उन्हें हर छोटी-छोटी बात याद रहती थी। आपके कुछ कहने से पहले ही मानो उन्हें पता होता था कि आपके मन में क्या है, और आपको ऐसा लगा जैसे पहली बार किसी ने आपको सच में समझा हो।
+
+फिर कुछ छोटी-छोटी बातें सामने आईं, जो मेल नहीं खाती थीं: बड़ी सफ़ाई से बोला गया कोई झूठ, किसी को चोट लगने पर पल भर को झलकी ठंडक, एक कहानी जो बार-बार बदलती रही।
+
+यह आपका वहम नहीं था। उन पलों में आपने जो देखा, वह सच था, और उनकी असलियत की इससे सच्ची झलक आपको कभी नहीं मिली।
+
+---
+
+## हमदर्दी के दो रूप
+
+हमदर्दी कोई एक हुनर नहीं है। मनोवैज्ञानिक इसमें दो चीज़ें अलग करते हैं: यह समझना कि कोई क्या महसूस कर रहा है, और उस एहसास को उसके साथ महसूस करना।
+
+जिन लोगों में साइकोपैथी के लक्षण ज़्यादा होते हैं, वे अक्सर भावनाओं को बहुत अच्छी तरह *पढ़* लेते हैं। आपके डर और आपकी कमज़ोरियाँ उन्हें दिख जाती हैं, कभी-कभी उन लोगों से भी ज़्यादा साफ़, जो आपसे प्यार करते हैं।
+
+**दिमाग़ से समझना (कॉग्निटिव एम्पैथी):** "मुझे पता है, तुम्हारे मन में क्या है।"
+**दिल से महसूस करना (इमोशनल एम्पैथी):** "तुम्हारे साथ-साथ मुझे भी वही महसूस होता है।" ← यही हिस्सा ग़ायब होता है
+
+दूसरी तरह की हमदर्दी न हो, तो समझ एक औज़ार बन जाती है। आपकी भावनाएँ उनके लिए बस जानकारी होती हैं, परवाह करने की वजह नहीं।
+
+<!-- AD -->
+
+## इस गुण के दो रूप
+
+### सधा हुआ रूप
+- अक्सर इसे प्राइमरी (प्राथमिक) साइकोपैथी कहा जाता है
+- माना जाता है कि इसका कुछ हिस्सा आनुवंशिक होता है
+- डर या बेचैनी बहुत कम
+- शांत, योजनाबद्ध और लक्ष्य पर केंद्रित
+- दिलकश और लोगों से घुलने-मिलने में माहिर
+- पहचानना ज़्यादा मुश्किल
+
+### आवेग में बहने वाला रूप
+- अक्सर इसे सेकंडरी (द्वितीयक) साइकोपैथी कहा जाता है
+- ट्रॉमा और कठोर परवरिश से जुड़ा
+- तेज़ बेचैनी और तीव्र भावनाएँ
+- लापरवाही और जल्दी भड़क उठना
+- पहले कर गुज़रना, पछतावा बहुत कम
+- पहचानना आसान, पर नुक़सान में किसी से कम नहीं
+
+## इस गुण की विशेषताएँ
+
+### तौर-तरीक़ा
+- **ऊपरी आकर्षण:** सहज, चमकदार और अक्सर बहुत पसंद आने वाला।
+- **बड़प्पन का भ्रम:** अपनी अहमियत का बढ़ा-चढ़ा एहसास।
+- **चिकनी-चुपड़ी बातें:** फ़र्राटेदार बोलना, जो यक़ीन तो दिला दे, पर कहे बहुत कम।
+- **उथली भावनाएँ:** भावनाएँ, जो असली दिखें, पर जल्दी फीकी पड़ जाएँ।
+
+### दूसरों के साथ बर्ताव
+- **झूठ:** बार-बार, पूरे आत्मविश्वास से, बिना किसी दिखने वाली झिझक के।
+- **हेरफेर:** चापलूसी, तरस या धमकियों से लोगों को अपने हिसाब से चलाना।
+- **पछतावे की कमी:** अपराध-बोध बहुत कम, और दोष दूसरों पर।
+- **शोषण:** लोगों को अपना मक़सद पूरा करने का ज़रिया समझना।
+
+### ख़ुद पर क़ाबू
+- **आवेग:** नतीजों की परवाह किए बिना, उसी पल के हिसाब से कुछ कर बैठना।
+- **ऊब:** उत्तेजना और रोमांच की लगातार ज़रूरत।
+- **ग़ैरज़िम्मेदारी:** टूटे वादे, क़र्ज़ और अधूरी छोड़ी गई ज़िम्मेदारियाँ।
+- **कमज़ोर क़ाबू:** छोटी-छोटी झुँझलाहटों पर अचानक ग़ुस्सा।
+
+## दिमाग़ में फ़र्क़
+
+दिमाग़ पर हुए अध्ययनों में औसतन कुछ फ़र्क़ दिखते हैं:
+- **एमिग्डाला (amygdala):** डर और दूसरों की तकलीफ़ पर कमज़ोर प्रतिक्रिया।
+- **प्रीफ़्रंटल कॉर्टेक्स (prefrontal cortex):** उन हिस्सों में फ़र्क़, जो भावनाओं को फ़ैसलों से जोड़ते हैं।
+- **इनाम से जुड़ा तंत्र (reward system):** इनाम की ओर तेज़ खिंचाव, जोखिम पर बहुत कम ध्यान।
+
+ये नतीजे समूहों के बारे में हैं, किसी एक व्यक्ति के बारे में नहीं। कोई भी स्कैन किसी इंसान का निदान नहीं कर सकता, और जैविक वजहें किसी को नुक़सान पहुँचाने को सही नहीं ठहरातीं।
+
+## चेतावनी के संकेत
+
+### बातचीत में
+- ऐसी तारीफ़, जो कुछ ज़्यादा ही सटीक लगे
+- नाटकीय क़िस्से, जिनकी जाँच करना मुश्किल हो
+- सवाल उठाने पर मूड या विषय का फ़ौरन बदल जाना
+- आपके ब्योरों में दिलचस्पी, आपकी भावनाओं में नहीं
+- पुराने पार्टनरों को "पागल" बताना
+- आपके ना कहते ही आकर्षण का ठंडा पड़ जाना
+
+### क़रीबी रिश्ते में
+- बिल्कुल शुरुआत में ही बेहद गहरा ध्यान
+- जल्दी से रिश्ता पक्का करने या पैसा साझा करने का दबाव
+- पोल खुलने के बाद भी झूठ का जारी रहना
+- जब आप बीमार, उदास या किसी ज़रूरत में हों, तब बेरुख़ी
+- सबके सामने मीठा बर्ताव, अकेले में तिरस्कार
+- दोष, जो हमेशा आप पर ही आकर गिरता है
+
+### महीनों में उभरता पैटर्न
+- आपके दोस्तों का दायरा धीरे-धीरे सिकुड़ता जाता है
+- पैसा, समय या ऊर्जा, सब एक ही दिशा में बहते हैं
+- दूसरों के सामने उनके बर्ताव की सफ़ाई देना आपका काम बन जाता है
+- आपको अपनी ही याददाश्त और समझ पर शक होने लगता है
+- बेचैनी और थकान आपकी रोज़ की हालत बन जाती है
+
+## नार्सिसिज़्म से यह कैसे अलग है
+
+| साइकोपैथी | नार्सिसिज़्म |
+|---|---|
+| उत्तेजना और कंट्रोल की ज़रूरत | तारीफ़ और ध्यान की ज़रूरत |
+| आलोचना से शायद ही चोट लगती है | आलोचना से गहरी चोट लगती है |
+| दबाव में भी ठंडा दिमाग़ | जल्दी बुरा मान जाना |
+| बेचैनी बहुत कम | अपनी छवि को लेकर बेचैनी |
+| फ़ायदे या रोमांच के लिए लोगों का इस्तेमाल | ख़ुद को अहम महसूस करने के लिए लोगों का इस्तेमाल |
+
+## जब ऐसे लोग करियर में आगे बढ़ते हैं
+
+ऐसे कई लोग कभी क़ानून नहीं तोड़ते। जिन क्षेत्रों का अक्सर नाम लिया जाता है, उनमें ये शामिल हैं:
+- बिज़नेस मैनेजमेंट
+- वकालत
+- सेल्स
+- मीडिया और मनोरंजन
+- राजनीति
+- फ़ाइनेंस
+
+**ये क्यों कामयाब होते हैं:**
+- ऐसा आकर्षण, जो बॉस का दिल जीत ले
+- दबाव में भी शांत रहना
+- बड़े जोखिम उठाने का शौक़
+- दूसरों को चोट पहुँचाने वाले फ़ैसले आसानी से ले लेना
+- यह जानना कि दूसरे क्या सुनना चाहते हैं
+
+**अपराधी साइकोपैथ से ये कैसे अलग हैं:** ये अपने आवेगों पर बेहतर क़ाबू रखते हैं और आगे की योजना बनाते हैं; क़ानून तोड़ने के बजाय नियमों को मोड़ते हैं। नुक़सान असली होता है, बस वह महत्वाकांक्षा जैसा दिखता है।
+
+## जब साथ रहने वाला व्यक्ति ऐसा हो
+
+### फ़िलहाल साथ रहते हुए
+- अपना पैसा और अपने काग़ज़ात सुरक्षित रखें
+- दोस्तों और परिवार से संपर्क बनाए रखें
+- घटनाओं को तारीख़ के साथ लिखें
+- खुले टकराव से बचें
+- अपनी नींद और सेहत का ध्यान रखें
+
+### छोड़ने का पल
+रिश्ता छोड़ने का वक़्त सबसे जोखिम भरा हो सकता है, क्योंकि तब उन्हें अपना नियंत्रण हाथ से फिसलता महसूस होता है:
+- अपनी योजनाओं का ऐलान न करें
+- किसी भरोसेमंद व्यक्ति को बताएँ कि आपको कहाँ जाना है
+- काग़ज़ात, चाबियाँ और पैसे तैयार रखें
+- आपको वापस खींचने के लिए मीठी बातों या धमकियों का सहारा लिया जा सकता है, इसके लिए तैयार रहें
+
+**सुरक्षा की योजना:** साइकोपैथी का आकलन सिर्फ़ कोई विशेषज्ञ कर सकता है, और आपकी सुरक्षा किसी लेबल पर निर्भर नहीं। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें; कोई घरेलू हिंसा सहायता सेवा रिश्ता छोड़ने से पहले योजना बनाने में आपकी मदद कर सकती है।
+
+### रिश्ता टूटने के बाद
+- जहाँ तक बच्चे और अदालती आदेश इजाज़त दें, संपर्क तोड़ दें
+- उन्हें ब्लॉक करें, लेकिन उनके मैसेज सबूत के तौर पर सँभालकर रखें
+- साझा दोस्तों को सिर्फ़ उतना बताएँ, जितना उन्हें जानना ज़रूरी हो
+- वापस आने या आपको बदनाम करने की कोशिशों के लिए तैयार रहें
+- ऐसा थेरेपिस्ट ढूँढ़ें, जिसे दुर्व्यवहार की समझ हो
+
+## बदलाव की कितनी उम्मीद
+
+बदलाव मुश्किल है, और इलाज पर शोध सीमित है:
+- वे शायद ही कभी ख़ुद में कोई समस्या देखते हैं
+- मदद ज़्यादातर तभी माँगते हैं, जब उससे फ़ायदा हो
+- एक विवादित अध्ययन में एक थेरेपी कार्यक्रम के बाद दोबारा अपराध करने के मामले ज़्यादा पाए गए
+- ज़्यादा से ज़्यादा, इलाज उन्हें अपने बर्ताव को *सँभालना* सिखा सकता है, दूसरों के लिए *महसूस करना* नहीं
+
+---
+
+**याद रखें:**
+
+उन पर भरोसा करना आपकी बेवक़ूफ़ी नहीं थी। ऐसे लोग भरोसेमंद दिखना बख़ूबी जानते हैं।
+
+उनका हुनर है आपको पढ़ना; आपकी हिफ़ाज़त है इस पैटर्न को पढ़ना।
+
+आपने जो देखा, उस पर भरोसा करें, और फिर से ख़ुद पर भी।`,
   title_fil: 'Psychopathy',
   content_fil: `# Psychopathy
 
@@ -2040,8 +2207,175 @@ Paniwalaan ang nakita mo — at magtiwala ulit sa sarili mo.`,
 Верь тому, что тебе довелось увидеть, — и снова доверься себе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Psychopathy: haiba bila huruma',
+  content_sw: `# Psychopathy: haiba bila huruma
+
+Tangu jioni ya kwanza, mtu huyo alikuwa mwenye haiba kuliko mtu yeyote uliyemjua.
+
+Alikumbuka kila undani. Alionekana kujua unachohisi kabla hujakisema, nawe ukajihisi umeeleweka kuliko wakati mwingine wowote.
+
+Kisha yakaja mambo madogo yasiyolingana: uongo uliosemwa kwa ulaini mno, mmweko wa ubaridi mtu alipoumia, hadithi iliyoendelea kubadilika.
+
+Hukuwa ukiwaza mambo yasiyokuwepo. Ulichokiona katika nyakati hizo kilikuwa halisi, na ndiyo taswira ya kweli zaidi ya mtu huyo uliyowahi kuiona.
+
+---
+
+## Aina mbili za huruma
+
+Huruma si ujuzi mmoja. Wanasaikolojia hutenganisha kuelewa anachohisi mtu na kuhisi pamoja naye.
+
+Mtu mwenye psychopathy (saikopathia) kwa kiwango kikubwa mara nyingi anaweza *kusoma* hisia vizuri sana. Huziona hofu zako na maeneo yako dhaifu, wakati mwingine vizuri zaidi kuliko hata wanaokupenda.
+
+**Huruma ya kiakili:** "Ninajua unachohisi."
+**Huruma ya kihisia:** "Ninahisi pamoja nawe." ← sehemu inayokosekana
+
+Bila aina ya pili, kuelewa kunageuka kuwa chombo. Hisia zako ni taarifa kwake, si sababu ya kukujali.
+
+<!-- AD -->
+
+## Aina mbili za tabia hii
+
+### Aina iliyodhibitiwa
+- Mara nyingi huitwa psychopathy ya msingi (primary)
+- Inadhaniwa kuwa sehemu yake ni ya kurithi
+- Hofu au wasiwasi mdogo
+- Mtulivu, mwenye mipango na anayelenga malengo
+- Mwenye haiba na ujuzi wa kijamii
+- Ni vigumu zaidi kumtambua
+
+### Aina ya msukumo
+- Mara nyingi huitwa psychopathy ya upili (secondary)
+- Inahusishwa na kiwewe na malezi makali
+- Wasiwasi mwingi na hisia kali
+- Asiyejali hatari na mwepesi wa hasira
+- Hutenda kwanza, hujutia kidogo
+- Ni rahisi zaidi kumtambua, lakini madhara yake si madogo
+
+## Sifa za tabia hii
+
+### Mwenendo
+- **Haiba ya juujuu:** Rahisi, iliyong'arishwa na mara nyingi inayopendeza sana.
+- **Kujiona mkuu:** Kujiona kuwa muhimu kupita kiasi.
+- **Ulimi laini:** Maneno mengi yanayoshawishi lakini yasiyosema mengi.
+- **Hisia za juujuu:** Hisia zinazoonekana halisi lakini hufifia haraka.
+
+### Jinsi anavyowatendea wengine
+- **Uongo:** Wa mara kwa mara, wa kujiamini, bila wasiwasi unaoonekana.
+- **Hila:** Kuwaelekeza watu kwa kujipendekeza, kuomba huruma au vitisho.
+- **Kutojutia:** Hatia ndogo, na lawama kutupiwa wengine.
+- **Unyonyaji:** Kuwachukulia watu kama vyombo vya kufikia lengo.
+
+### Kujidhibiti kitabia
+- **Msukumo:** Kutenda kwa hisia za wakati huo, bila kujali matokeo.
+- **Kuchoshwa haraka:** Hitaji la kudumu la kuchangamshwa na msisimko.
+- **Kutowajibika:** Ahadi zinazovunjwa, madeni na majukumu yanayotelekezwa.
+- **Kujidhibiti vibaya:** Hasira ya ghafla kwa vikwazo vidogo.
+
+## Tofauti za ubongo
+
+Tafiti za ubongo zinaonyesha tofauti chache, kwa wastani:
+- **Amigdala:** Mwitikio dhaifu zaidi kwa hofu na kwa dhiki ya watu wengine.
+- **Gamba la mbele la ubongo (prefrontal cortex):** Tofauti katika maeneo yanayounganisha hisia na maamuzi.
+- **Mfumo wa zawadi:** Mvuto mkubwa kuelekea zawadi, na kujali kidogo hatari.
+
+Matokeo haya yanaeleza makundi, si watu mmoja mmoja. Hakuna kipimo cha picha ya ubongo kinachoweza kumtambua mtu, na baiolojia haihalalishi madhara.
+
+## Dalili za tahadhari
+
+### Katika mazungumzo
+- Kujipendekeza kunakolenga kwa usahihi wa ajabu
+- Hadithi za kusisimua ambazo ni vigumu kuzithibitisha
+- Mabadiliko ya haraka ya hisia au mada anapopingwa
+- Hamu ya kujua mambo yako, si hisia zako
+- Kuwaita wapenzi wake wa zamani "wendawazimu"
+- Haiba inayopoa mara tu unaposema hapana
+
+### Katika uhusiano wa karibu
+- Umakini mkubwa mapema sana
+- Shinikizo la kufanya uamuzi wa kudumu au kuchangia pesa haraka
+- Uongo unaoendelea hata baada ya kufichuliwa
+- Ubaridi unapokuwa mgonjwa, mwenye huzuni au mhitaji
+- Haiba hadharani, dharau faraghani
+- Lawama zinazokuangukia wewe kila mara
+
+### Mtindo kwa miezi kadhaa
+- Mduara wako wa marafiki unasinyaa polepole
+- Pesa, muda au nguvu vinatiririka upande mmoja tu
+- Unaendelea kuwaelezea wengine tabia ya mtu huyo
+- Unaanza kutilia shaka kumbukumbu yako na uamuzi wako
+- Wasiwasi na uchovu vinakuwa hali yako ya kawaida
+
+## Tofauti kati yake na narcissism
+
+| Psychopathy | Narcissism |
+|---|---|
+| Huhitaji msisimko na udhibiti | Huhitaji kusifiwa na kuangaliwa |
+| Mara chache huumizwa na ukosoaji | Huumizwa sana na ukosoaji |
+| Mtulivu akiwa chini ya shinikizo | Mwepesi wa kuudhika |
+| Wasiwasi mdogo | Huhangaikia taswira yake |
+| Huwatumia watu kwa faida au msisimko | Huwatumia watu ili ajione muhimu |
+
+## Watu wenye psychopathy wanapofanikiwa kikazi
+
+Wengi wa watu hawa hawavunji sheria kamwe. Nyanja zinazotajwa mara nyingi ni pamoja na:
+- Usimamizi wa biashara
+- Sheria
+- Mauzo
+- Vyombo vya habari na burudani
+- Siasa
+- Fedha
+
+**Kwa nini wanafanikiwa:**
+- Haiba inayowavutia wakubwa
+- Utulivu wakati wa shinikizo
+- Kupenda kujitosa katika hatari kubwa
+- Urahisi wa kufanya maamuzi yanayowaumiza wengine
+- Kujua kile wengine wanachotaka kusikia
+
+**Jinsi wanavyotofautiana na wahalifu wenye psychopathy:** Wanadhibiti misukumo yao vizuri zaidi na hupanga mapema, wakipinda kanuni badala ya kuvunja sheria. Madhara ni halisi, ila yanaonekana kama tamaa ya kufanikiwa.
+
+## Ikiwa unaishi na mtu wa aina hii
+
+### Unapobaki kwa sasa
+- Weka pesa na nyaraka zako mahali salama
+- Endelea kuwasiliana na marafiki na familia
+- Andika matukio pamoja na tarehe
+- Epuka makabiliano ya wazi
+- Linda usingizi wako na afya yako
+
+### Wakati wa kuondoka
+Kuondoka kunaweza kuwa wakati wa hatari zaidi, kwa kuwa mtu huyo anahisi udhibiti unamponyoka:
+- Usitangaze mipango yako
+- Mweleze mtu unayemwamini unakokwenda
+- Kuwa na nyaraka, funguo na pesa tayari
+- Tarajia haiba au vitisho vya kukuvuta urudi
+
+**Kupanga usalama:** Ni mtaalamu wa afya ya akili pekee anayeweza kupima psychopathy, na usalama wako hautegemei jina lolote. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako; huduma ya msaada kuhusu unyanyasaji wa nyumbani inaweza kukusaidia kupanga kabla hujaondoka.
+
+### Baada ya kuachana
+- Kata mawasiliano kadiri watoto na amri za mahakama vinavyoruhusu
+- Mzuie (block), lakini hifadhi jumbe zake kama ushahidi
+- Waeleze marafiki wenu wa pamoja kile tu wanachohitaji kujua
+- Tarajia majaribio ya kukurudisha au kukuchafulia jina
+- Tafuta mtaalamu wa tiba anayeelewa masuala ya unyanyasaji
+
+## Matarajio ya mabadiliko
+
+Mabadiliko ni magumu, na utafiti kuhusu matibabu ni mdogo:
+- Mara chache watu hawa huona tatizo ndani yao
+- Hutafuta msaada hasa pale unapowanufaisha
+- Utafiti mmoja unaobishaniwa uligundua kwamba kurudia uhalifu kuliongezeka baada ya programu ya tiba
+- Katika hali bora kabisa, matibabu yanaweza kuwafundisha *kudhibiti* tabia yao, si *kuhisi* pamoja na wengine
+
+---
+
+**Kumbuka:**
+
+Haikuwa upumbavu wako kumwamini mtu huyo. Watu wa aina hii wanajua jinsi ya kuonekana salama.
+
+Kipaji chao ni kukusoma wewe; kinga yako ni kuusoma mtindo wao.
+
+Amini ulichokiona, na ujiamini tena.`,
   title_om: '',
   content_om: '',
   title_ms: 'Psikopati',

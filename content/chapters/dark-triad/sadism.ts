@@ -1574,8 +1574,163 @@ Bunu gördüğünde “şakalar” ve “kazalar” artık kendinden şüphe etm
 Güvenliğin her açıklamadan daha önemlidir.
 
 Zalimlik, adı konduğunda gücünün büyük kısmını yitirir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'सैडिज़्म',
+  content_hi: `# सैडिज़्म
+
+नार्सिसिस्ट आपको इसलिए चोट पहुँचाते हैं, ताकि ख़ुद को बड़ा महसूस कर सकें।
+मैकियावेलियन इसलिए, ताकि आगे निकल सकें।
+साइकोपैथ तब, जब आप उनके रास्ते की रुकावट बनें।
+
+सैडिस्ट इसलिए, क्योंकि आपका दर्द ही उनका इनाम है।
+
+**यही फ़र्क़ तय करता है कि आपको ख़ुद को कैसे बचाना है।**
+
+---
+
+## एक अलग मक़सद
+
+| गुण | नुक़सान पहुँचाने का मक़सद |
+|---|---|
+| नार्सिसिज़्म | तारीफ़ और छवि |
+| मैकियावेलियनिज़्म | लंबे समय का फ़ायदा |
+| साइकोपैथी | रोमांच, या रुकावटें हटाना |
+| **सैडिज़्म** | **सामने वाले व्यक्ति की तकलीफ़** |
+
+बाक़ी तीनों के लिए आपका दर्द एक साइड इफ़ेक्ट है: किसी और चीज़ तक पहुँचने के रास्ते की एक क़ीमत। सैडिस्ट के लिए, यानी उस व्यक्ति के लिए जिसे दूसरों के दर्द में सुख मिलता है, आपका दर्द ही असली मक़सद है। कुछ शोधकर्ता इन चारों को मिलाकर डार्क टेट्राड (Dark Tetrad) कहते हैं।
+
+<!-- AD -->
+
+## सैडिज़्म के रूप
+
+### सीधी क्रूरता
+**शारीरिक:** बेरहमी से पकड़ना-झिंझोड़ना, "मज़ाक़ में" धक्का देना, और हादसे का रूप देकर पहुँचाई गई चोट।
+**भावनात्मक:** अपमान, और जान-बूझकर उसी बात पर वार, जिससे आपको सबसे ज़्यादा दर्द होता है।
+
+### दूसरों के दर्द का मज़ा लेना
+- ऐसे वीडियो पर हँसना, जिनमें लोगों को चोट लगती है
+- किसी की बदक़िस्मती पर होने वाली गपशप का चटख़ारा लेना
+- दूसरों को उकसाना कि वे किसी चुने हुए व्यक्ति को छेड़ें या सज़ा दें
+
+### रोज़मर्रा का सैडिज़्म
+शोधकर्ता यह शब्द एक हल्के रूप के लिए इस्तेमाल करते हैं, जो कुछ हद तक बहुत-से लोगों में दिखता है:
+- ऑनलाइन लोगों का मज़ाक़ उड़ाने में मज़ा आना
+- किसी की झेंप का लुत्फ़ उठाना
+- हिंसक कंटेंट देखकर सुख मिलना
+- छोटी-छोटी क्रूरताएँ, जिन्हें "बस मज़ाक़ था" कहकर सही ठहराया जाए
+
+## इसके पीछे क्या है
+
+### मक़सद
+**सुख:** किसी और की तकलीफ़ से उन्हें सच में मज़ा आता है।
+
+**ताक़त:** आपको तड़पते देखना इस बात का सबूत है कि कंट्रोल उनके हाथ में है।
+
+**ऊब:** क्रूरता एकरसता तोड़ देती है।
+
+**राहत:** किसी को चोट पहुँचाने से उनका अपना ग़ुस्सा शांत होता है, कुछ देर के लिए।
+
+### यह कैसे बढ़ता जाता है
+1. **परखना** — छोटे-छोटे वार, यह देखने के लिए कि आपकी प्रतिक्रिया क्या होती है
+2. **छेड़ना** — "बेज़रर" मज़ाक़, जो हमेशा आप पर ही साधा जाता है
+3. **अपमान** — दूसरों के सामने खिल्ली उड़ाना
+4. **नियंत्रण** — नियम, सज़ाएँ और डर
+5. **खुली क्रूरता** — बिना किसी बहाने के नुक़सान पहुँचाना
+
+हर चरण अगले चरण को सामान्य जैसा बना देता है।
+
+## चेतावनी के संकेत
+
+### बातों में
+- आपकी कमज़ोरियों पर मज़ाक़
+- दूसरों की तकलीफ़ का मज़े ले-लेकर ज़िक्र
+- आपके दुख को "ज़रूरत से ज़्यादा संवेदनशीलता" कहना
+- धमकी देकर फिर उसे हँसी में उड़ा देना
+- लोगों को सज़ा मिलने के क़िस्सों का शौक़
+
+### हरकतों में
+- किसी के शर्मिंदा होने पर मुस्कुराना
+- दूसरों के बीच झगड़े भड़काना
+- जानवरों या कमज़ोर लोगों के साथ क्रूरता
+- वही बातें बार-बार दोहराना, जिनके बारे में उन्हें पता है कि वे आपको परेशान करती हैं
+- किसी को दर्द देने के बाद ज़्यादा चहकते दिखना
+
+### पार्टनर के साथ बर्ताव में
+- प्यार और अपमान बारी-बारी से
+- आपके आँसुओं से उन्हें तसल्ली मिलती लगती है
+- छोटी-छोटी "ग़लतियों" पर आपको सज़ा
+- अकेले में आपके डर की खिल्ली उड़ाना
+- आपको चोट पहुँचने के बाद ही उनका शांत दिखना
+
+## रिश्ता किस राह चलता है
+
+### यह कैसे आगे बढ़ता है
+**पहला दौर:** शुरुआत में गर्मजोशी रहती है, और क्रूरता के पहले पल भूल-चूक जैसे लगते हैं।
+
+**बाद में:** क्रूरता रोज़ की बात बन जाती है। बीच-बीच में अच्छे दौर अब भी आते हैं, और यही आपकी उम्मीद बनाए रखते हैं।
+
+**झगड़ों में:** निशाना आपकी सबसे कमज़ोर नस पर होता है, और आपके टूटने पर उन्हें मज़ा आता दिखता है।
+
+### आपको वहाँ क्या रोके रखता है
+- यह उम्मीद कि अच्छे दौर लौट आएँगे
+- जो हो रहा है, उसे लेकर शर्म
+- यह डर कि रिश्ता छोड़ने पर न जाने उनकी ओर से क्या हो
+- अपनी क़ीमत का एहसास, जो धीरे-धीरे घिस चुका है
+
+## जब सैडिज़्म बाक़ी गुणों से मिलता है
+
+### नार्सिसिज़्म के साथ
+क्रूरता छवि के काम आती है: आपको अपमानित करके ख़ुद को बड़ा महसूस किया जाता है, और उसका मज़ा भी लिया जाता है।
+
+### मैकियावेलियनिज़्म के साथ
+क्रूरता योजना बनाकर की जाती है: बिल्कुल सही पल चुनकर, और इस तरह कि उसका कोई सिरा उन तक न पहुँचे।
+
+### साइकोपैथी के साथ
+यह ख़ास तौर पर ख़तरनाक मेल है: हमदर्दी बहुत कम, नतीजों का डर बहुत कम, और नुक़सान पहुँचाने में सच्चा मज़ा।
+
+## ऑनलाइन क्रूरता
+
+इंटरनेट सैडिज़्म को दूरी, दर्शक और आसान निशाने देता है।
+
+**आम रूप:**
+- ट्रोलिंग और जान-बूझकर उकसाना
+- किसी एक व्यक्ति पर झुंड बनाकर टूट पड़ना
+- अपमानजनक तस्वीरें शेयर करना
+- गुमनाम धमकियाँ
+
+**शोध क्या कहता है:** बकल्स (Buckels) और साथियों के 2014 के एक अध्ययन में पाया गया कि ट्रोलिंग में मज़ा आने का सबसे गहरा संबंध सैडिस्टिक लक्षणों से था। ऐसे ट्रोल के लिए, हो सकता है कि दूसरों की परेशानी ही असली मक़सद हो।
+
+## ख़ुद को कैसे बचाएँ
+
+**पहले संकेतों को गंभीरता से लें:** किसी के दर्द में मज़ा आना हँसी-मज़ाक़ की कोई अजीब आदत भर नहीं है। इससे आपको कुछ पता चलता है।
+
+**अपने ज़ख़्म न दिखाएँ:** सैडिस्ट के लिए आपका दिखता हुआ दर्द ही इनाम है, इसलिए शांत और तटस्थ रहें, और वहाँ से निकल जाएँ।
+
+**सब कुछ दर्ज करें:** मैसेज, तारीख़ें और तस्वीरें ऐसी जगह रखें, जहाँ उनकी पहुँच न हो, ख़ास तौर पर तब, जब क्रूरता बढ़ती जाए।
+
+**जल्दी मदद लें:** भरोसेमंद लोगों को और अपने देश की किसी घरेलू हिंसा सहायता सेवा को बताएँ। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## क्या यह बदल सकता है?
+
+कुछ बातें बदलाव की संभावना कम कर देती हैं:
+- यह बर्ताव अपने आप में इनाम जैसा है
+- उन्हें शायद ही कभी रुकने की कोई ज़रूरत महसूस होती है
+- दूसरों का दबाव अक्सर खेल का ही हिस्सा बन जाता है
+
+हल्के लक्षणों वाले कुछ लोग पेशेवर मदद से, और अपने किए के असली नतीजे भुगतकर, इन पर क़ाबू पाना सीख लेते हैं।
+
+लेकिन यह करवाना आपकी ज़िम्मेदारी नहीं है।
+
+---
+
+**आख़िर में:**
+
+सैडिज़्म कोई ग़लतफ़हमी नहीं है। यह दर्द में सुख लेने का एक पैटर्न है।
+
+एक बार यह दिख जाए, तो "मज़ाक़" और "हादसे" आपको ख़ुद पर शक करने को मजबूर नहीं कर पाते।
+
+किसी भी सफ़ाई से ज़्यादा ज़रूरी आपकी सुरक्षा है।
+
+क्रूरता को उसका नाम मिल जाए, तो उसकी ताक़त काफ़ी हद तक घट जाती है।`,
   title_fil: 'Sadismo',
   content_fil: `# Sadismo
 
@@ -1896,8 +2051,163 @@ Nawawala ang malaking bahagi ng kapangyarihan ng kalupitan kapag napangalanan na
 Жестокость во многом теряет силу, как только её называют своим именем.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Sadism: kufurahia maumivu ya wengine',
+  content_sw: `# Sadism: kufurahia maumivu ya wengine
+
+Narcissist (mtu anayejipenda kupita kiasi) anakuumiza ili ajione bora kuliko wewe.
+Mtu wa Machiavellianism anakuumiza ili asonge mbele.
+Psychopath anakuumiza unapomzuia njia.
+
+Sadist anakuumiza kwa sababu maumivu yako ndiyo zawadi yake.
+
+**Tofauti hiyo inabadilisha jinsi unavyopaswa kujilinda.**
+
+---
+
+## Nia tofauti
+
+| Tabia | Nia ya kuumiza |
+|---|---|
+| Narcissism | Kusifiwa na taswira |
+| Machiavellianism | Faida ya muda mrefu |
+| Psychopathy | Msisimko, au kuondoa vikwazo |
+| **Sadism** | **Mateso ya mtu mwingine** |
+
+Kwa wale watatu wengine, maumivu yako ni matokeo ya pembeni, gharama njiani kuelekea kitu kingine. Kwa sadist (mtu anayefurahia maumivu ya wengine), maumivu yako NDIYO lengo. Baadhi ya watafiti huziita tabia hizi nne kwa pamoja Dark Tetrad (Tabia Nne za Giza).
+
+<!-- AD -->
+
+## Aina za sadism
+
+### Ukatili wa moja kwa moja
+**Wa kimwili:** Kumshika mtu kwa nguvu, misukumo ya "kucheza" na madhara yanayojificha kama ajali.
+**Wa kihisia:** Udhalilishaji na mashambulizi ya makusudi kwenye kile kinachokuumiza zaidi.
+
+### Kufurahia maumivu ya wengine
+- Kucheka video za watu wakiumia
+- Kufurahia umbea kuhusu masaibu ya mtu
+- Kuwasukuma wengine wamtanie au wamwadhibu mtu aliyelengwa
+
+### Sadism ya kila siku
+Watafiti hutumia neno hili kwa aina hafifu ambayo watu wengi huonyesha kwa kiwango fulani:
+- Kufurahia kuwadhihaki watu mtandaoni
+- Kufurahia aibu ya mtu mwingine
+- Kupata raha katika maudhui ya vurugu
+- Ukatili mdogo unaohalalishwa kwa kusema "ni utani tu"
+
+## Kinachoisukuma
+
+### Nia zenyewe
+**Raha:** Dhiki ya mtu mwingine inamfurahisha kwa dhati.
+
+**Mamlaka:** Kukuona ukiteseka kunamthibitishia kwamba yeye ndiye mwenye udhibiti.
+
+**Kuchoshwa:** Ukatili unaondoa uchovu wa maisha yasiyo na msisimko.
+
+**Kutulizwa:** Kumuumiza mtu kunatuliza hasira yake mwenyewe, kwa muda.
+
+### Jinsi inavyozidi kuongezeka
+1. **Kupima** — vijembe vidogo ili aone utakavyoitikia
+2. **Kutania** — ucheshi "usio na madhara" unaokulenga wewe kila mara
+3. **Kudhalilisha** — dhihaka mbele ya watu wengine
+4. **Kudhibiti** — sheria, adhabu na hofu
+5. **Ukatili wa wazi** — madhara bila kisingizio chochote tena
+
+Kila hatua hufanya inayofuata ionekane ya kawaida.
+
+## Dalili za tahadhari
+
+### Anachosema mtu huyo
+- Anafanyia mzaha maeneo yako dhaifu
+- Anaeleza mateso ya wengine kwa furaha
+- Anasema umeumia kwa sababu wewe ni "mwepesi mno wa kuumia"
+- Anatoa vitisho kisha anavipuuza kwa kicheko
+- Anapenda hadithi za watu wakiadhibiwa
+
+### Anachofanya mtu huyo
+- Anatabasamu mtu anapoaibika
+- Anachochea ugomvi kati ya wengine
+- Ni mkatili kwa wanyama au kwa watu dhaifu zaidi
+- Anarudia kile anachojua kinakukasirisha
+- Anaonekana mchangamfu zaidi baada ya kusababisha maumivu
+
+### Jinsi mtu huyo anavyomtendea mwenzi wake
+- Upendo unapishana na udhalilishaji
+- Machozi yako yanaonekana kumridhisha
+- Anakuadhibu kwa "makosa" madogo
+- Anadhihaki hofu zako faraghani
+- Anaonekana mtulivu tu baada ya kukuumiza
+
+## Mwenendo wa uhusiano
+
+### Jinsi unavyoendelea
+**Awamu ya kwanza:** Mtu huyo ni mchangamfu mwanzoni, na nyakati za kwanza za ukatili zinaonekana kama makosa ya bahati mbaya.
+
+**Baadaye:** Ukatili unakuwa wa kawaida. Vipindi vya wema bado hujitokeza, na hivyo vinakufanya uendelee kutumaini.
+
+**Katika ugomvi:** Analenga udhaifu wako mkubwa zaidi na anaonekana kufurahia unapovunjika moyo.
+
+### Kinachokufanya ubaki
+- Matumaini kwamba vipindi vya uchangamfu vitarudi
+- Aibu kuhusu kinachotokea
+- Hofu ya kile anachoweza kufanya ukiondoka
+- Kujithamini kunakomomonyoka polepole
+
+## Sadism inapokutana na tabia nyingine
+
+### Pamoja na narcissism
+Ukatili unatumikia taswira: mtu huyo anakudhalilisha ili ajione bora, na pia anafurahia kufanya hivyo.
+
+### Pamoja na Machiavellianism
+Ukatili unapangwa: unapangiwa wakati mwafaka na hauwezi kamwe kufuatiliwa hadi kwake.
+
+### Pamoja na psychopathy
+Huu ni mchanganyiko hatari hasa: huruma ndogo, hofu ndogo ya matokeo, na kufurahia kweli kusababisha madhara.
+
+## Ukatili mtandaoni
+
+Intaneti huipa sadism umbali, hadhira na walengwa rahisi.
+
+**Aina za kawaida:**
+- Trolling (kuchokoza watu mtandaoni) na uchochezi wa makusudi
+- Kundi kumshambulia mtu mmoja
+- Kusambaza picha za kudhalilisha
+- Vitisho vya watu wasiojulikana
+
+**Utafiti unaonyesha nini:** Utafiti wa mwaka 2014 wa Buckels na wenzake uligundua kwamba kufurahia trolling kulihusiana kwa nguvu zaidi na tabia za sadism. Kwa watu hao, dhiki ya wengine huenda ndiyo lengo.
+
+## Kujilinda
+
+**Zichukulie dalili za kwanza kwa uzito:** Kufurahia maumivu ya mtu si aina ya ucheshi tu. Ni taarifa.
+
+**Usionyeshe majeraha yako:** Kwa sadist, maumivu yanayoonekana ndiyo zawadi; baki mtulivu, bila kuonyesha hisia, kisha ondoka.
+
+**Weka kumbukumbu ya kila kitu:** Hifadhi jumbe, tarehe na picha mahali asipoweza kufikia, hasa ukatili ukizidi.
+
+**Tafuta msaada mapema:** Waambie watu unaowaamini na huduma ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+## Je, inaweza kubadilika?
+
+Mambo machache hufanya uwezekano wa mabadiliko kuwa mdogo:
+- Tabia yenyewe inaleta raha
+- Mara chache mtu huyo huhisi haja yoyote ya kuacha
+- Shinikizo kutoka kwa wengine mara nyingi linageuka kuwa sehemu ya mchezo
+
+Baadhi ya watu wenye tabia hafifu hujifunza kuzidhibiti, kwa msaada wa kitaalamu na kwa kukabiliwa na matokeo halisi ya matendo yao.
+
+Lakini si kazi yako kufanikisha hilo.
+
+---
+
+**Mwishowe:**
+
+Sadism si kutoelewana. Ni mtindo wa kupata raha kutokana na maumivu.
+
+Ukishaliona hilo, "mizaha" na "ajali" havitakufanya tena ujitilie shaka.
+
+Usalama wako ni muhimu kuliko maelezo yoyote.
+
+Ukatili hupoteza sehemu kubwa ya nguvu yake pale unapopewa jina.`,
   title_om: '',
   content_om: '',
   title_ms: 'Sadisme',

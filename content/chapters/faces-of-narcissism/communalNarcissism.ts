@@ -1154,8 +1154,121 @@ Net gördüğün için nankör değilsin.
 Gerçek iyilik seyirciye ihtiyaç duymaz ve fatura da kesmez.
 
 Birine yaptıkları için teşekkür edip yine de talep ettiklerini reddedebilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कम्यूनल नार्सिसिज़्म',
+  content_hi: `# कम्यूनल नार्सिसिज़्म
+
+सब डाना को फ़रिश्ता कहते हैं।
+
+वह खाना बाँटने की मुहिम चलाती है और हर फ़ंडरेज़र के बारे में पोस्ट करती है। "समाज को लौटाना तो मेरी फ़ितरत है," वह अक्सर कहती है।
+
+पिछली सर्दियों में आपकी बीमारी के दौरान उसने एक बार भी फ़ोन नहीं किया। एक महीने बाद आपने उसे दोस्तों से कहते सुना, "पूरे वक़्त मैं उसके साथ थी।"
+
+आपको यह बात कुछ और तरह याद है। लेकिन किसी संत के मुक़ाबले आपकी बात पर कौन यक़ीन करेगा?
+
+**कुछ लोग अपना रौब जमाकर तारीफ़ बटोरते हैं। कुछ वही तारीफ़ नेक दिखकर बटोरते हैं।**
+
+---
+
+## नेकी का लिबास ओढ़े नार्सिसिज़्म
+
+नार्सिसिज़्म की आम तस्वीर है ऐसा इंसान, जो अपनी कामयाबी, रूप और ताक़त पर शेख़ी बघारे।
+
+2012 में मनोवैज्ञानिक योखेन गेबाउअर (Jochen Gebauer) और उनके साथियों ने सवाल उठाया कि क्या वही ज़रूरतें, यानी इज़्ज़त, ताक़त और ख़ास दर्जे की ज़रूरत, **असाधारण रूप से नेक दिखकर** भी पूरी की जा सकती हैं।
+
+उन्होंने "कम्यूनल नार्सिसिज़्म" (Communal Narcissism) नाम के एक शोध-पत्र में इस विचार को नाम दिया, और तर्क दिया कि मदद करना, परवाह करना और नैतिक मुहिमें दूसरों के साथ-साथ अपने अहं के काम भी आ सकती हैं।
+
+<!-- AD -->
+
+अपने पहले अध्ययन में उन्होंने लोगों से ख़ुद के बारे में उनके बड़े-बड़े ख़यालों की सूची बनवाई। कुछ ख़याल ताक़तवर और प्रतिभाशाली होने के बारे में थे, जैसे "कमरे में सबसे समझदार इंसान मैं हूँ।" कुछ गर्मजोशी और नैतिकता के बारे में थे, जैसे "मेरी जान-पहचान में मुझसे ज़्यादा मददगार कोई नहीं।"
+
+इसी से उनका मॉडल बना। **चाहतें वही रहती हैं, बस रास्ते अलग होते हैं।** एजेंटिक (agentic), यानी उपलब्धि और दबदबे पर केंद्रित, नार्सिसिस्ट क़ाबिलियत और दबदबे के ज़रिए तारीफ़ चाहते हैं, जबकि कम्यूनल नार्सिसिस्ट दयालुता, गर्मजोशी और नैतिकता के ज़रिए, और दोनों उम्मीद करते हैं कि इसके लिए उन्हें पहचाना जाए।
+
+## शोध में क्या मिला
+
+इन्हीं ख़यालों से टीम ने कम्यूनल नार्सिसिज़्म इन्वेंटरी (Communal Narcissism Inventory) बनाई, एक छोटी प्रश्नावली, जिसमें ऊपर जैसे बयान हैं। इसके स्कोर नार्सिसिज़्म के मानक पैमाने के स्कोर से काफ़ी हद तक अलग रहे, जो ज़्यादातर एजेंटिक रूप को ही पकड़ता है। किसी का एक पर स्कोर कम और दूसरे पर ज़्यादा हो सकता है।
+
+दो नतीजे ख़ास तौर पर उभरते हैं।
+
+**कम्यूनल नार्सिसिस्ट ख़ुद को असाधारण रूप से परवाह करने वाले, मददगार और भरोसेमंद मानते हैं।** ठीक इन्हीं गुणों में वे ख़ुद को ज़्यादातर लोगों से बेहतर आँकते हैं, और कल्पना करते हैं कि उनके नेक कामों के लिए उन्हें जाना जाए।
+
+**उनमें नार्सिसिज़्म की बुनियादी ज़रूरतें भी दिखती हैं।** ज़्यादा स्कोर वालों ने इज़्ज़त, ताक़त और हक़ की तेज़ ज़रूरत बताई, वही ज़रूरतें, जो एजेंटिक नार्सिसिस्ट में मिलती हैं, बस एक अलग तरह की छवि के ज़रिए ज़ाहिर होती हुईं।
+
+बाद के एक अध्ययन (Nehrlich और साथी, 2019) ने इस आत्म-छवि को असल बर्ताव और उन्हें जानने वाले लोगों की राय से परखा। कम्यूनल नार्सिसिस्ट ने ख़ुद को ज़्यादा मददगार बताया, लेकिन उनका बर्ताव ज़्यादा मददगार नहीं था, और उनके जान-पहचान वाले उन्हें ऐसा नहीं देखते थे।
+
+दूसरे शब्दों में, नेकी उनकी आत्म-छवि में तो असली है, पर अक्सर उनके बर्ताव में नहीं। **नेकी की यह चमक ज़्यादातर आईने के लिए है।**
+
+## रोज़ की ज़िंदगी में संकेत
+
+### ऐसी मदद, जिसे दर्शक चाहिए
+उनके नेक कामों का ऐलान होता है, तस्वीरें खींची जाती हैं या उन्हें बार-बार सुनाया जाता है, और मदद का क़िस्सा उतना ही अहम लगता है, जितनी ख़ुद मदद।
+
+### उस देखभाल का श्रेय, जो कभी दी ही नहीं गई
+दूसरों को बताया जाता है कि आपके लिए कितना कुछ किया गया, तब भी, जब आपको याद है कि उस वक़्त आपके पास कोई नहीं था।
+
+### नैतिक श्रेष्ठता
+बातें ऐसे की जाती हैं, मानो उन्हें सबसे ज़्यादा परवाह हो: "यहाँ सच में परवाह सिर्फ़ मुझे है।"
+
+### शुक्रिया न मिलने पर चोट
+मदद के साथ बिल आता है, और शुक्रगुज़ारी की कमी इस बात का सबूत बन जाती है कि आप स्वार्थी हैं: "लगता है, फ़िक्र करने का ठेका बस मैंने ही ले रखा है।"
+
+### दूसरों को बचाने की बड़ी-बड़ी योजनाएँ
+ज़िंदगियाँ, यहाँ तक कि पूरी दुनिया बदल देने की बातें अक्सर होती हैं, जबकि उनके सबसे क़रीबी लोग अब भी रोज़ की मामूली दयालुता का इंतज़ार कर रहे होते हैं।
+
+### ऐसी मदद, जो सब कुछ अपने हाथ में ले ले
+बिना पूछे बीच में कूद पड़ना, और मना किए जाने पर बुरा मान जाना: "मैंने तुम्हारे लिए क्या-क्या नहीं किया, और बदले में यह सलूक?"
+
+## उदारता या यह पैटर्न?
+
+|  | सच्ची उदारता | कम्यूनल नार्सिसिज़्म |
+|---|---|---|
+| मदद करने की वजह | आपकी ज़रूरत | उनकी छवि |
+| जब कोई न देख रहा हो | तब भी मदद | दिलचस्पी ख़त्म |
+| अगर आप ना कहें | मान लेना | अपमान महसूस करना |
+| अगर आप आलोचना करें | सुनना और सोचना | कहना, "मैंने इतना कुछ किया, और फिर भी?" |
+| मदद के बाद | आगे बढ़ जाना | कहना, "तुम पर मेरा एहसान है," या क़िस्सा सुनाना |
+
+उदारता सामने वाले का मन हल्का कर देती है। यह पैटर्न उसे एहसान तले दबा छोड़ता है। यह फ़र्क़ महसूस किया जा सकता है, भले ही उसे साबित करना मुश्किल हो। **ध्यान दें कि बाद में आपको कैसा लगता है।**
+
+## इसे चुनौती देना मुश्किल क्यों है
+
+लोगों की तारीफ़ कवच की तरह काम करती है। जब सबको एक संत दिखता है, तो कोई भी शिकायत आपको एहसानफ़रामोश या ईर्ष्यालु दिखा सकती है। किसी स्वयंसेवक पर सवाल कौन उठाता है?
+
+हो सकता है, आपको ख़ुद पर भी शक हो। कुछ कामों में तो उन्होंने मदद की थी, है न? जो नहीं हुआ, उसे गिनना ओछापन लगता है।
+
+उनके इरादे साबित करना ज़रूरी नहीं। बस पैटर्न पर ध्यान देना है: शर्तों के साथ आने वाली मदद, जो हुआ उसे बदल देने वाली कहानियाँ, और सीमा तय करने पर अपराध-बोध।
+
+यह पैटर्न कहाँ से आता है, यह अभी तय नहीं है। गेबाउअर की टीम ने बताया है कि यह कैसा दिखता है, लेकिन परवरिश की इसमें कोई भूमिका है या नहीं, इस पर शोध अभी शुरुआती दौर में है।
+
+## ख़ुद को कैसे बचाएँ
+
+### जो कहा जाए, उससे नहीं, जो किया जाए, उससे परखें
+देखें कि जब कोई नहीं देख रहा होता, तब क्या होता है, और सबके सामने की छवि से ज़्यादा उस पर भरोसा करें।
+
+### बिना माफ़ी माँगे "नहीं, शुक्रिया" कहें
+मदद के लिए मना करने का आपको हक़ है। बात छोटी और नरम रखें, और लंबी सफ़ाई न दें।
+
+### अपना रिकॉर्ड ख़ुद रखें
+अगर घटनाओं को बदलकर सुनाया जाए, तो अपने लिए लिख लें कि असल में क्या हुआ था।
+
+### सीधे शब्दों में सीमाएँ तय करें
+"इसे मैं ख़ुद सँभाल लूँ, यही बेहतर है" जैसी बात "तुम्हारी मदद बस अच्छा दिखने के लिए होती है" से बेहतर काम करती है, क्योंकि दूसरी बात उनके चरित्र पर झगड़ा छेड़ देती है।
+
+### नैतिक ऊँचाई की होड़ में न पड़ें
+ख़ुद को बेहतर इंसान साबित करने की कोशिश आपको उन्हीं के खेल में उलझाए रखती है।
+
+### भरोसेमंद लोगों से अपना अनुभव बाँटें
+उनके प्रशंसकों के घेरे से बाहर के किसी व्यक्ति को बताएँ, जो पक्ष लिए बिना सुन सके।
+
+### नियंत्रण महसूस हो, तो सहारा लें
+कोई काउंसलर मदद कर सकता है, और अगर डर या दबाव हो, तो आपके देश की कोई घरेलू हिंसा सहायता सेवा आपको सलाह दे सकती है। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+साफ़ देख पाना एहसानफ़रामोशी नहीं है।
+
+सच्ची दयालुता को न दर्शकों की ज़रूरत होती है, न वह बिल भेजती है।
+
+किसी ने जो किया, उसके लिए शुक्रिया कहते हुए भी, उनकी माँगों को ठुकराया जा सकता है।`,
   title_fil: 'Communal Narcissism',
   content_fil: `# Communal Narcissism
 
@@ -1392,8 +1505,121 @@ Puwede kang magpasalamat sa isang tao sa ginawa niya at tanggihan pa rin ang hin
 Можно поблагодарить человека за то, что он сделал, и всё равно отказаться от того, чего он требует.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Communal narcissism: kujipenda kupita kiasi nyuma ya sura ya wema',
+  content_sw: `# Communal narcissism: kujipenda kupita kiasi nyuma ya sura ya wema
+
+Kila mtu anamwita Dana malaika.
+
+Anaongoza kampeni ya kukusanya chakula na huandika mitandaoni kuhusu kila harambee. "Kurudisha kwa jamii ndivyo nilivyo," hupenda kusema.
+
+Ulipokuwa mgonjwa msimu wa baridi uliopita, hakukupigia simu hata mara moja. Mwezi mmoja baadaye ulimsikia akiwaambia marafiki, "Nilikuwa pamoja naye katika kipindi chote hicho."
+
+Wewe unakumbuka tofauti. Lakini nani angekuamini wewe kuliko mtakatifu?
+
+**Baadhi ya watu hutafuta kusifiwa kwa kuonekana wa kuvutia. Wengine hutafuta sifa hizohizo kwa kuonekana wema.**
+
+---
+
+## Narcissism iliyovikwa wema
+
+Picha ya kawaida ya narcissism (kujipenda kupita kiasi) ni mtu anayejigamba kuhusu mafanikio, sura na mamlaka.
+
+Mwaka 2012, mwanasaikolojia Jochen Gebauer na wenzake waliuliza kama mahitaji yaleyale, ya kuheshimiwa, mamlaka na hadhi ya kipekee, yanaweza pia kutafutwa kupitia **kuonekana mwema kupita kawaida**.
+
+Walilipa wazo hili jina katika makala iliyoitwa "Communal Narcissism," na wakahoji kwamba kusaidia, kujali na kupigania mambo ya kimaadili kunaweza kuitumikia nafsi kama kunavyowatumikia wengine.
+
+<!-- AD -->
+
+Katika utafiti wao wa kwanza, watu waliorodhesha mawazo ya majivuno kuhusu nafsi zao. Baadhi yalihusu kuwa na nguvu na akili kupita wengine, kama "Mimi ndiye mwenye akili zaidi chumbani." Mengine yalihusu kuwa mchangamfu na mwadilifu, kama "Mimi ndiye mtu msaidizi zaidi ninayemjua."
+
+Hilo liliwafikisha kwenye kielelezo chao. **Matakwa yanabaki yaleyale, lakini njia zinatofautiana.** Agentic narcissists (wanaotafuta sifa kwa uwezo na mamlaka) hutafuta kusifiwa kupitia ujuzi na kutawala, huku communal narcissists hutafuta kupitia wema, uchangamfu na maadili, na wote wawili hutarajia kutambuliwa kwa hilo.
+
+## Utafiti uligundua nini
+
+Kutokana na mawazo hayo, timu hiyo ilitengeneza Communal Narcissism Inventory, hojaji fupi yenye kauli kama zile zilizo hapo juu. Alama zake kwa sehemu kubwa zilikuwa tofauti na alama za kipimo cha kawaida cha narcissism, ambacho hasa hupima aina ya agentic. Mtu anaweza kupata alama za chini katika kimoja na za juu katika kingine.
+
+Mambo mawili yanajitokeza wazi.
+
+**Communal narcissists hujiona kuwa wenye kujali, wasaidizi na waaminifu kupita kawaida.** Hujipa alama za juu kuliko watu wengi katika sifa hizi hasa, na hujiwazia wakijulikana kwa matendo yao mema.
+
+**Pia wanaonyesha mahitaji ya msingi ya narcissism.** Waliopata alama za juu waliripoti mahitaji makubwa ya kuheshimiwa, mamlaka na kujiona wanastahili zaidi, mahitaji yaleyale yanayopatikana kwa agentic narcissists, ila yakionyeshwa kupitia taswira tofauti.
+
+Utafiti wa baadaye (Nehrlich na wenzake, 2019) ulilinganisha taswira hiyo na tabia halisi na maelezo ya watu waliowafahamu. Communal narcissists walijieleza kuwa wasaidizi zaidi, lakini hawakutenda kwa msaada zaidi, na watu waliowafahamu hawakuwaona hivyo.
+
+Kwa maneno mengine, wema ni halisi katika taswira yao binafsi, lakini mara nyingi si katika mwenendo wao. **Taji la utakatifu ni hasa kwa ajili ya kioo.**
+
+## Dalili katika maisha ya kila siku
+
+### Msaada unaohitaji hadhira
+Matendo mema ya watu wa aina hii hutangazwa, hupigwa picha au husimuliwa tena, na hadithi ya msaada inaonekana kuwa muhimu sawa na msaada wenyewe.
+
+### Sifa kwa kujali ambako hawakutoa
+Huwaeleza wengine jinsi walivyokufanyia mengi, hata pale unapokumbuka kwamba ulikuwa peke yako.
+
+### Kujiona bora kimaadili
+Huzungumza kana kwamba wanajali kuliko mtu mwingine yeyote: "Ni mimi peke yangu hapa ninayejali kweli."
+
+### Kuumia shukrani zisipotolewa
+Msaada huja na ankara, na kukosa shukrani kunageuka kuwa ushahidi kwamba wewe ni mbinafsi: "Nadhani ni mimi peke yangu ninayejisumbua."
+
+### Mipango mikubwa ya kuwaokoa wengine
+Mara nyingi huzungumzia kubadilisha maisha ya watu au hata ulimwengu, huku watu walio karibu nao zaidi bado wakisubiri wema wa kawaida wa kila siku.
+
+### Kusaidia kunakotwaa udhibiti
+Huingilia kati bila kuombwa na huchukia kuambiwa hapana: "Baada ya yote ninayokufanyia, hivi ndivyo unavyonitendea."
+
+## Ukarimu au mtindo huu?
+
+|  | Ukarimu wa kweli | Communal narcissism |
+|---|---|---|
+| Nia ya kusaidia | Hitaji lako | Taswira yao |
+| Pasipo mtu anayetazama | Bado anasaidia | Anapoteza hamu |
+| Ukisema hapana | Anakubali | Anajiona ametukanwa |
+| Ukikosoa | Anasikiliza na kutafakari | Anasema "Baada ya yote niliyofanya?" |
+| Baada ya kusaidia | Anaendelea na mambo yake | Anasema "Unanidai" au anasimulia hadithi |
+
+Ukarimu humfanya mtu mwingine ajihisi mwepesi. Mtindo huu humwacha na deni. Unaweza kuhisi tofauti hata kama huwezi kuithibitisha. **Zingatia unavyojisikia baadaye.**
+
+## Kwa nini ni vigumu kupinga
+
+Kusifiwa hadharani hufanya kazi kama deraya. Kila mtu anapoona mtakatifu, lalamiko lolote linaweza kukufanya uonekane huna shukrani au una wivu. Nani anamhoji mtu wa kujitolea?
+
+Huenda pia ukajitilia shaka. Baada ya yote, walisaidia katika baadhi ya mambo, sivyo? Inaonekana ni udogo wa moyo kuhesabu kilichokosekana.
+
+Huhitaji kuthibitisha nia zao. Unahitaji tu kuuona mtindo: msaada unaokuja na masharti, hadithi zinazoandika upya kilichotokea, na hatia unapoweka mpaka.
+
+Mtindo huu unakotoka bado haujathibitishwa. Timu ya Gebauer imeeleza unavyoonekana, lakini utafiti kuhusu kama malezi yana sehemu yake bado uko katika hatua za mwanzo.
+
+## Jinsi ya kujilinda
+
+### Pima kwa kinachofanyika, si kinachosemwa
+Tazama kinachotokea pasipo mtu anayetazama, na ukiamini hicho kuliko taswira ya hadharani.
+
+### Sema "Hapana, asante" bila kuomba msamaha
+Una ruhusa ya kukataa msaada. Sema kwa ufupi na kwa upole, na usijieleze kwa maneno marefu.
+
+### Weka kumbukumbu zako mwenyewe
+Wakiandika upya matukio, andika kilichotokea kweli, kwa ajili yako mwenyewe.
+
+### Weka mipaka kwa maneno rahisi
+Kauli kama "Ningependa kulishughulikia hili mwenyewe" hufanya kazi vizuri kuliko "Unasaidia tu ili uonekane mwema," ambayo huanzisha ugomvi kuhusu tabia zao.
+
+### Usishindane kuwa mwadilifu zaidi
+Kujaribu kuthibitisha kwamba wewe ndiye mtu bora kunakuweka ndani ya mchezo wao.
+
+### Eleza uzoefu wako kwa watu unaowaamini
+Mweleze mtu aliye nje ya mzunguko wa wanaowasifu, anayeweza kusikiliza bila kuegemea upande wowote.
+
+### Pata msaada ukihisi unadhibitiwa
+Mshauri anaweza kusaidia, na kukiwa na hofu au shinikizo, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukushauri. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Huna utovu wa shukrani kwa kuona mambo waziwazi.
+
+Wema wa kweli hauhitaji hadhira, na hautumi ankara.
+
+Unaweza kumshukuru mtu kwa alichofanya na bado ukakataa anachodai.`,
   title_om: '',
   content_om: '',
   title_ms: 'Narsisisme Komunal',

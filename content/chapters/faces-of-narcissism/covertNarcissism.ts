@@ -1164,8 +1164,122 @@ Mutluluğunu açıkça yaşamaya hakkın var.
 Onun kırgınlığı gerçek, ama hepsini taşımak senin görevin değil.
 
 Birini önemseyip yine de kendi hayatını koruyabilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कोवर्ट नार्सिसिज़्म',
+  content_hi: `# कोवर्ट नार्सिसिज़्म
+
+आपको नौकरी मिल गई। उन्हें बताने की बेताबी है।
+
+सुनने के बाद एक लंबी साँस। "वाह, क्या क़िस्मत है। हम जैसों को तो ऐसा मौक़ा कभी मिलता ही नहीं।"
+
+शाम ख़ामोश हो जाती है। आख़िर में ख़ुश होने के लिए माफ़ी आपको ही माँगनी पड़ती है, और ठीक से पता भी नहीं चलता कि क्यों।
+
+कुछ ही दिनों में उनकी बदक़िस्मती पर उन्हें दिलासा देने का काम आपका हो जाता है, और आपकी ख़बर कहीं ग़ायब हो चुकी होती है।
+
+**सभी नार्सिसिस्ट शोर नहीं मचाते। कुछ वही भूख आहत भावनाओं के पीछे छिपा लेते हैं।**
+
+---
+
+## नार्सिसिज़्म का ख़ामोश चेहरा
+
+ज़्यादातर लोगों के मन में नार्सिसिज़्म की तस्वीर एक तमाशे जैसी होती है: डींगें, लुभावना अंदाज़, और ऐसी मौजूदगी, जो हर कमरे पर छा जाए।
+
+शोधकर्ता इस चेहरे को **दंभी नार्सिसिज़्म** (grandiose narcissism) कहते हैं, और "नार्सिसिज़्म" वाला अध्याय इस पर विस्तार से बात करता है। लेकिन शोध एक दूसरे चेहरे का भी ब्योरा देता है, जो लगभग इसका उलटा दिखता है।
+
+<!-- AD -->
+
+इसे **असुरक्षित नार्सिसिज़्म** (vulnerable narcissism) कहा जाता है, और अक्सर "कोवर्ट नार्सिसिज़्म", यानी छिपा हुआ नार्सिसिज़्म, भी: वही आत्मकेंद्रित सोच और हक़ जताने की आदत, जो शर्मीलेपन, ज़रूरत से ज़्यादा संवेदनशीलता और अनदेखे किए जाने के एहसास के पीछे छिपी रहती है। एनुअल रिव्यू ऑफ़ क्लिनिकल साइकोलॉजी (Annual Review of Clinical Psychology) में 2017 की एक समीक्षा में मिलर, लिनम, हयात और कैंपबेल (Miller, Lynam, Hyatt, Campbell) बताते हैं कि इसकी पहचान आत्मविश्वास नहीं, बल्कि असुरक्षा, बेचैनी और नाराज़गी है।
+
+नाज़ुक अहं। हर वक़्त की शिकायत। सबसे आगे रहने की एक ख़ामोश ज़रूरत।
+
+यह वह व्यक्ति है, जिसे लगता है कि दुनिया में उससे ज़्यादा अनदेखा पीड़ित कोई नहीं, और जिसे आपकी हामी चाहिए।
+
+## रोज़ की ज़िंदगी में संकेत
+
+इन संकेतों को उदासी या शर्मीलापन समझ लेना आसान है।
+
+### आलोचना हमले की तरह लगती है
+एक छोटी-सी टिप्पणी कई दिनों तक रहने वाला ज़ख़्म बन जाती है: "तो मुझसे कोई काम ठीक होता ही नहीं, है न?"
+
+### आपकी अच्छी ख़बर उनका बुरा दिन बन जाती है
+आपका प्रमोशन, सफ़र या नया दोस्त उन्हें याद दिलाता है कि उनके पास क्या नहीं है, और बात उनकी ओर मुड़ जाती है: "वाह, क्या क़िस्मत है।"
+
+### सबने उनके साथ ग़लत किया है
+बॉस, पुराने पार्टनर और दोस्त, सबने उन्हें निराश किया, और हर कहानी एक ही तरह ख़त्म होती है: "मुझे कभी कोई मौक़ा ही नहीं देता।"
+
+### चुप्पी से सज़ा
+अनदेखी महसूस होने पर दूरी बना ली जाती है, मुँह फुला लिया जाता है, और बेरुख़ी तब तक रहती है, जब तक आप यह पता लगाकर ठीक न कर दें कि आपसे क्या ग़लती हुई।
+
+### चुपचाप हक़ जताना
+विनम्रता के पीछे हक़ जताने की भावना बैठी होती है: "मैंने जो कुछ झेला है, उसके बाद थोड़ी-सी क़द्र का हक़ तो मेरा भी बनता है।"
+
+### भरोसा दिलाना कभी काफ़ी नहीं होता
+आपके यह कहने के कुछ ही मिनट बाद कि आपको परवाह है, उन्हें फिर से यही सुनना होता है: "पक्का, तुम मुझसे नाराज़ तो नहीं?"
+
+यह पैटर्न किसी एक जेंडर तक सीमित नहीं है, और जोड़ों, परिवारों, दोस्तियों और दफ़्तरों, सबमें दिखता है। 4,70,000 से ज़्यादा लोगों वाले 355 अध्ययनों के 2015 के एक मेटा-एनालिसिस (Grijalva और साथी) में पाया गया कि दंभी नार्सिसिज़्म में पुरुषों के स्कोर ज़्यादा थे, लेकिन असुरक्षित रूप में महिलाओं और पुरुषों के बीच कोई ख़ास फ़र्क़ नहीं मिला।
+
+## दोनों चेहरों में क्या साझा है
+
+भीतर से दोनों चेहरों में, जितना दिखता है, उससे कहीं ज़्यादा समानता है।
+
+मिलर और उनके साथी जिस मॉडल का इस्तेमाल करते हैं, उसमें दोनों का केंद्र एक ही है: **विरोध-भाव** (antagonism), यानी हक़ जताना, दूसरों का फ़ायदा उठाने को तैयार रहना और उनकी ज़रूरतों की कम परवाह। दोनों चेहरों को अलग करता है वह, जो इस केंद्र के साथ आता है: एक में बेबाकी और बहिर्मुखता, दूसरे में बेचैनी और शर्म।
+
+|  | दंभी चेहरा | असुरक्षित चेहरा (कोवर्ट नार्सिसिज़्म) |
+|---|---|---|
+| कैसा दिखता है | आत्मविश्वासी, दिलकश, हावी | शर्मीला, आहत, आसानी से अनदेखा |
+| केंद्र के साथ जुड़ा गुण | बेबाकी और बहिर्मुखता | बेचैनी और शर्म |
+| आलोचना पर प्रतिक्रिया | ग़ुस्सा और पलटवार | गहरी चोट, मुँह फुलाना, नाराज़गी |
+| नियंत्रण का तरीक़ा | आकर्षण और डराना-धमकाना | अपराध-बोध, तरस और चुप्पी |
+| शोधकर्ताओं का दिया नाम | मोटी चमड़ी वाला (thick-skinned) | पतली चमड़ी वाला (thin-skinned) |
+
+बाद के दो अध्ययन, 2017 (Jauk और साथी) और 2018 (Jauk और Kaufman) के, बताते हैं कि ज़्यादातर लोगों में ये दोनों चेहरे ढीले-ढाले ढंग से ही जुड़े होते हैं, लेकिन दंभ के बहुत ऊँचे स्तर पर असुरक्षित लक्षण भी उभरने लगते हैं।
+
+आसान शब्दों में, ज़ोरदार और ख़ामोश चेहरा एक ही इंसान में रह सकते हैं। शुरुआत का आत्मविश्वास भरा पार्टनर और आज साथ रहने वाला आहत पार्टनर एक ही इंसान हो सकता है, और केंद्र वही रहता है।
+
+## लेबल के बारे में एक बात
+
+"कोवर्ट नार्सिसिस्ट" एक लोकप्रिय लेबल है, कोई निदान नहीं। कोई भी ऑनलाइन चेकलिस्ट यह नहीं बता सकती कि किसी दूसरे इंसान के भीतर क्या चल रहा है।
+
+निदान की आधिकारिक पुस्तिका नार्सिसिस्टिक पर्सनैलिटी डिसऑर्डर का ब्योरा ज़्यादातर उसके दंभी लक्षणों के ज़रिए देती है, और ख़ामोश लक्षणों को बहुत कम जगह देती है; इस कमी पर मिलर और उनके साथियों ने चर्चा की है। किसी को पर्सनैलिटी डिसऑर्डर है या नहीं, यह सवाल उस विशेषज्ञ का है, जिसने उनका आकलन किया हो।
+
+इस पैटर्न के साथ अक्सर आने वाली तकलीफ़ असली है। जैसा मिलर का काम भी दिखाता है, इन लक्षणों वाले लोग अक्सर बेचैनी, शर्म और अकेलापन महसूस करते हैं।
+
+यह समझना कि यह बर्ताव कहाँ से आता है, मदद कर सकता है। इसका मतलब यह नहीं कि आपको इसे झेलते रहना है।
+
+## इसका आप पर क्या असर होता है
+
+इस पैटर्न के साथ जीने का मतलब हो सकता है दिन भर किसी और के मूड सँभालना। बस शांति बनाए रखने के लिए आपको अपनी ख़बरें नरम करके सुनानी पड़ती हैं, कुछ विषयों से कतराकर निकलना पड़ता है और पहले माफ़ी माँगनी पड़ती है।
+
+समय के साथ हो सकता है कि आप अच्छी बातें बताना ही छोड़ दें। आपकी ख़ुशी जोखिम भरी लगने लगती है, और उनकी चोट हमेशा आपकी चोट से ज़्यादा अहम लगती है।
+
+फिर मन में सवाल उठने लगता है कि कहीं सहारा चाहना आपका स्वार्थ तो नहीं। एक आसान जाँच मदद कर सकती है: **आख़िरी बार कब मैंने कोई अच्छी बात बताई, और बाद में उन्हें दिलासा नहीं देना पड़ा?**
+
+## ख़ुद को कैसे बचाएँ
+
+### दुख की होड़ से बाहर आएँ
+ध्यान पाने के लिए यह साबित करना ज़रूरी नहीं कि आपकी ज़िंदगी काफ़ी मुश्किल है।
+
+### अच्छी ख़बर वहाँ बाँटें, जहाँ उसका स्वागत हो
+पहले उन लोगों को बताएँ, जो आपकी ख़ुशी में ख़ुश हो सकें, और घर लाने से पहले उसका मज़ा ले लें।
+
+### भरोसा दिलाने की सीमा तय करें
+एक बार कहें, और दिल से कहें: "मुझे तुम्हारी परवाह है। पर आज रात इसे बार-बार साबित करना मुझसे नहीं होगा।"
+
+### पैटर्न को शांति से नाम दें
+उनकी पहचान का नहीं, जो होता है, उसका ब्योरा दें: "जब भी मेरी कोई अच्छी ख़बर होती है, पूरी शाम तुम्हारी चोट के इर्द-गिर्द घूमने लगती है।"
+
+### लेबल पर बहस छोड़ दें
+वे नार्सिसिस्ट हैं या नहीं, इस पर बहस से शायद ही कुछ हासिल होता है। देखें कि क्या बदलता है, और क्या नहीं।
+
+### अपने लिए सहारा लें
+कोई काउंसलर या भरोसेमंद दोस्त चीज़ें साफ़ देखने में आपकी मदद कर सकता है। अगर धमकियाँ मिल रही हों या आपको डर लगता हो, तो आपके देश की कोई घरेलू हिंसा सहायता सेवा मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+आपको खुलकर ख़ुश होने का हक़ है।
+
+उनकी चोट असली है, लेकिन उसका पूरा बोझ उठाना आपका काम नहीं।
+
+किसी की परवाह करते हुए भी अपनी ज़िंदगी की हिफ़ाज़त की जा सकती है।`,
   title_fil: 'Covert Narcissism',
   content_fil: `# Covert Narcissism
 
@@ -1404,8 +1518,122 @@ Puwede kang magmalasakit sa isang tao at protektahan pa rin ang sarili mong buha
 Можно заботиться о ком-то и при этом защищать собственную жизнь.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Covert narcissism: kujipenda kupita kiasi kwa kimyakimya',
+  content_sw: `# Covert narcissism: kujipenda kupita kiasi kwa kimyakimya
+
+Umepata kazi. Huwezi kusubiri kumweleza mtu huyo.
+
+Anasikiliza, kisha anashusha pumzi. "Heri yako. Wengine wetu hatupati bahati kama hiyo kamwe."
+
+Jioni inageuka kuwa kimya. Mwishowe unaomba msamaha kwa kuwa na furaha, bila kujua hasa kwa nini.
+
+Ndani ya siku chache unamfariji kuhusu bahati mbaya yake mwenyewe, na habari zako zimetoweka.
+
+**Si kila mtu anayejipenda kupita kiasi ana kelele. Baadhi huficha njaa ileile nyuma ya hisia zilizoumizwa.**
+
+---
+
+## Upande wa kimya wa narcissism
+
+Watu wengi huiwazia narcissism (kujipenda kupita kiasi) kama onyesho: mtu anayejigamba, mwenye haiba, anayejaza kila chumba.
+
+Watafiti huuita upande huo **grandiose narcissism** (kujipenda kwa majivuno ya wazi), na sura ya "Kujipenda kupita kiasi (narcissism)" inaueleza kwa kina. Lakini utafiti unaeleza upande wa pili unaoonekana karibu kuwa kinyume chake.
+
+<!-- AD -->
+
+Unaitwa **vulnerable narcissism** (kujipenda kwa udhaifu), na mara nyingi hupewa jina la utani "covert narcissism": ni kujijali nafsi na kujiona anastahili zaidi kulekule, ila kumejificha nyuma ya haya, kuumia kwa urahisi kupita kiasi na hisia ya kupuuzwa. Katika mapitio ya mwaka 2017 kwenye jarida la Annual Review of Clinical Psychology, Miller, Lynam, Hyatt na Campbell wanaueleza upande huu kuwa na sifa za kutojiamini, dhiki na kinyongo badala ya kujiamini.
+
+Kiburi dhaifu. Malalamiko yasiyokoma. Hitaji la kimya la kutangulizwa kwanza.
+
+Ni yule mtu anayejiona kuwa mwathirika asiyethaminiwa kuliko wote duniani, na anahitaji ukubaliane naye.
+
+## Dalili katika maisha ya kila siku
+
+Dalili hizi ni rahisi kudhaniwa kuwa huzuni au haya.
+
+### Ukosoaji unapokelewa kama shambulio
+Neno dogo linakuwa jeraha linalodumu kwa siku kadhaa: "Kwa hiyo siwezi kufanya lolote sawasawa, sivyo?"
+
+### Habari zako njema zinakuwa siku yake mbaya
+Kupandishwa cheo kwako, safari yako au rafiki yako mpya kunamkumbusha kile asichokuwa nacho, na mazungumzo yanamgeukia yeye: "Heri yako."
+
+### Kila mtu amemkosea
+Mabosi, wapenzi wa zamani na marafiki wote walimwangusha, na kila hadithi inaishia vilevile: "Hakuna anayenipa nafasi kamwe."
+
+### Adhabu ya ukimya
+Mtu huyo anapohisi amedharauliwa hujitenga, hununa na kuwa baridi mpaka ugundue ulichokosea na ukirekebishe.
+
+### Kimyakimya anajiona anadai
+Nyuma ya unyenyekevu kuna kujiona anastahili: "Baada ya yote niliyopitia, ninastahili kuzingatiwa kidogo."
+
+### Kumhakikishia hakumtoshelezi kamwe
+Unamwambia unamjali, na dakika chache baadaye anahitaji kusikia tena: "Una uhakika hujanikasirikia?"
+
+Mtindo huu si wa jinsia fulani na hujitokeza kwa wapenzi, familia, urafiki na sehemu za kazi. Uchambuzi wa jumla wa tafiti (meta-analysis) wa mwaka 2015 (Grijalva na wenzake) uliohusisha tafiti 355 zenye zaidi ya watu 470,000 ulikuta kwamba wanaume walipata alama za juu zaidi katika grandiose narcissism, lakini haukukuta tofauti yoyote ya maana ya kijinsia katika aina ya udhaifu.
+
+## Pande hizi mbili zinashiriki nini
+
+Chini kabisa, pande hizi mbili zina mambo mengi ya pamoja kuliko inavyoonekana.
+
+Katika kielelezo anachotumia Miller na wenzake, zote mbili zinashiriki kiini cha **uhasama** (antagonism): kujiona anastahili zaidi, utayari wa kuwanyonya wengine na kutojali mahitaji yao. Kinachotofautisha pande hizi ni kile kinachokuja pamoja na kiini hicho: ujasiri na uchangamfu kwa watu upande mmoja, wasiwasi na aibu upande mwingine.
+
+|  | Upande wa majivuno ya wazi | Upande wa udhaifu (covert narcissism) |
+|---|---|---|
+| Unavyoonekana | Mwenye kujiamini, haiba, anayetawala | Mwenye haya, aliyeumizwa, anayepuuzwa kwa urahisi |
+| Sifa inayoongezwa kwenye kiini | Ujasiri na uchangamfu kwa watu | Wasiwasi na aibu |
+| Mwitikio kwa ukosoaji | Hasira na kushambulia kwa kujibu | Kuumia sana, kununa, kinyongo |
+| Njia ya kudhibiti | Haiba na vitisho | Hatia, kuonewa huruma na ukimya |
+| Jina wanalotumia watafiti | Ngozi nene | Ngozi nyembamba |
+
+Tafiti mbili za baadaye, za mwaka 2017 (Jauk na wenzake) na mwaka 2018 (Jauk na Kaufman), zinaonyesha kwamba kwa watu wengi pande hizi mbili zinahusiana kwa kiasi kidogo tu, lakini kwa viwango vya juu sana vya majivuno, sifa za udhaifu huelekea kujitokeza pia.
+
+Kwa maneno rahisi, upande wa kelele na ule wa kimya vinaweza kuishi ndani ya mtu mmoja. Mwenzi mwenye kujiamini uliyekutana naye anaweza kuwa yule aliyejeruhiwa unayeishi naye sasa, na kiini kinabaki kilekile.
+
+## Neno kuhusu jina hili
+
+"Covert narcissist" ni jina maarufu, si utambuzi wa ugonjwa. Hakuna orodha ya maswali mtandaoni inayoweza kukueleza kinachoendelea ndani ya mtu mwingine.
+
+Mwongozo rasmi wa utambuzi unaeleza ugonjwa wa haiba wa kujipenda kupita kiasi (narcissistic personality disorder) hasa kupitia sifa zake za majivuno, na unazipa sifa za kimya nafasi ndogo, pengo ambalo Miller na wenzake wamelijadili. Ikiwa mtu yeyote ana ugonjwa wa haiba ni swali kwa mtaalamu wa afya ya akili aliyempima.
+
+Dhiki inayoambatana mara nyingi na mtindo huu ni halisi. Kama kazi ya Miller inavyoonyesha pia, watu wenye tabia hizi mara nyingi hujihisi na wasiwasi, aibu na upweke.
+
+Kuelewa tabia inakotoka kunaweza kusaidia. Haimaanishi kwamba lazima uendelee kuivumilia.
+
+## Inavyokuathiri wewe
+
+Kuishi na mtindo huu kunaweza kumaanisha kushughulikia hisia za mtu mwingine siku nzima. Unapunguza uzito wa habari zako, unakwepa mada fulani na unaomba msamaha kwanza, ili tu kudumisha amani.
+
+Kadiri muda unavyokwenda unaweza kuacha kabisa kueleza mambo mazuri. Furaha yako inaanza kuonekana hatari, na maumivu yake kila mara yanaonekana kuwa muhimu kuliko yako.
+
+Kisha unaanza kujiuliza kama wewe pia ni mbinafsi kwa kutaka kuungwa mkono. Swali rahisi linaweza kusaidia: **Ni lini mara ya mwisho nilieleza jambo zuri bila kulazimika kumfariji baadaye?**
+
+## Jinsi ya kujilinda
+
+### Acha kushindana kwa mateso
+Huhitaji kuthibitisha kwamba maisha yako ni magumu vya kutosha ili ustahili kuzingatiwa.
+
+### Eleza habari njema mahali zinapokaribishwa
+Waambie kwanza watu wanaoweza kufurahi pamoja nawe, na uzifurahie kabla ya kuzileta nyumbani.
+
+### Weka kikomo cha kumhakikishia
+Sema mara moja na umaanishe: "Ninakujali. Sitaendelea kuthibitisha hilo usiku huu."
+
+### Taja mtindo huo kwa utulivu
+Eleza kinachotokea, si yeye ni nani: "Ninapoeleza habari njema, jioni inageuka kuhusu maumivu yako."
+
+### Acha mabishano kuhusu majina
+Kubishana kama mtu huyo ni narcissist mara chache husaidia. Tazama kinachobadilika, na kisichobadilika.
+
+### Jitafutie msaada
+Mshauri au rafiki unayemwamini anaweza kukusaidia kuona mambo kwa uwazi. Kukiwa na vitisho au ukihisi hofu, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia, na ukiwa hatarini sasa hivi piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Una ruhusa ya kufurahi kwa sauti.
+
+Maumivu yake ni halisi, lakini si kazi yako kuyabeba yote.
+
+Unaweza kumjali mtu na bado ukayalinda maisha yako mwenyewe.`,
   title_om: '',
   content_om: '',
   title_ms: 'Narsisisme Terselindung',

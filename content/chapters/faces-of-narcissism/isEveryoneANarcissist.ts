@@ -1014,8 +1014,107 @@ Cevap çoğu zaman evetse insansın. Böyle devam et.
 İnsanlara ne dendiğine değil, ne yaptıklarına bak. Zaman içinde gördüklerine güven.
 
 Şüphelerin seni narsist yapmaz. Başkalarını önemsemen, narsist olmadığını gösterir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'क्या हर कोई नार्सिसिस्ट है?',
+  content_hi: `# क्या हर कोई नार्सिसिस्ट है?
+
+आपके एक्स? नार्सिसिस्ट। आपके बॉस? वे भी। आपकी माँ? वे भी। आज सुबह लाइन तोड़कर आगे घुस आने वाला अजनबी भी।
+
+कुछ रातों को एक धीमा-सा ख़याल चुपके से आ जाता है: "कहीं मेरे बारे में भी वे सही तो नहीं?"
+
+तो आधी रात को एक और ऑनलाइन टेस्ट शुरू हो जाता है।
+
+**जब कोई शब्द हर किसी के लिए इस्तेमाल होने लगे, तो वह किसी की हिफ़ाज़त नहीं करता। वह बस शोर बन जाता है।**
+
+---
+
+## यह शब्द कैसे फैला
+
+"नार्सिसिस्ट" कभी एक क्लिनिकल शब्द था। अब यह स्वार्थी सहकर्मी, जन्मदिन भूल जाने वाले पार्टनर, किसी नेता और ज़रूरत से ज़्यादा सेल्फ़ी पोस्ट करने वाले हर इंसान पर चिपका दिया जाता है।
+
+असली पैटर्न मौजूद है। कुछ लोग दूसरों का शोषण करते हैं, उनमें हमदर्दी नहीं होती और उन्हें लगातार तारीफ़ चाहिए, और उनके क़रीब रहने से लंबे समय तक रहने वाला नुक़सान हो सकता है।
+
+लेकिन जब हर झगड़ा एक ही शब्द पर ख़त्म हो, तो उस शब्द का मतलब खो जाता है।
+
+दो बातों की तुलना करें: "उससे कितनी कोफ़्त होती है, बस अपनी ही बातें करता रहता है" और "मेरे ना कहते ही वह मुझे सज़ा देता है।" पहली बात एक खिझाने वाली आदत है। दूसरी नुक़सान है, और यह फ़र्क़ देख पाना हेरफेर पहचानने में मदद करता है।
+
+<!-- AD -->
+
+## लक्षण बनाम विकार
+
+नार्सिसिज़्म कम-ज़्यादा मात्रा में होता है। **हर किसी में कुछ नार्सिसिस्टिक लक्षण होते हैं। विकार कुछ ही लोगों को होता है।** यह फ़र्क़ मायने रखता है।
+
+अमेरिकन साइकियाट्रिक एसोसिएशन (American Psychiatric Association) के मुताबिक़, पर्सनैलिटी डिसऑर्डर भीतरी अनुभव और बर्ताव का ऐसा लंबा चलने वाला, कठोर पैटर्न है, जो व्यक्ति की संस्कृति की उम्मीदों से साफ़ तौर पर अलग हो, और रोज़ की ज़िंदगी में तकलीफ़ या समस्याएँ पैदा करे। नार्सिसिस्टिक पर्सनैलिटी डिसऑर्डर बड़प्पन के भ्रम, तारीफ़ की ज़रूरत और हमदर्दी की कमी का ऐसा ही पैटर्न है। यह आम तौर पर शुरुआती वयस्क उम्र तक शुरू हो जाता है और कई तरह के हालात में दिखता है।
+
+अब पहले से कहीं ज़्यादा विशेषज्ञ व्यक्तित्व से जुड़ी समस्याओं को सीधे हाँ या ना के बजाय उनकी गंभीरता के आधार पर आँकते हैं। ब्रिटेन की NHS जैसी सार्वजनिक स्वास्थ्य सेवाएँ ज़ोर देकर कहती हैं कि निदान सिर्फ़ कोई मानसिक स्वास्थ्य विशेषज्ञ ही कर सकता है, और वह भी पूरे आकलन के बाद।
+
+|  | नार्सिसिस्टिक लक्षण | नार्सिसिस्टिक पर्सनैलिटी डिसऑर्डर |
+|---|---|---|
+| कितना आम | हर किसी में कुछ न कुछ | आम नहीं |
+| कितना पक्का | उम्र और हालात के साथ बदलते हैं | कठोर और लंबे समय तक टिका रहने वाला |
+| ज़िंदगी पर असर | छोटा, कभी-कभी काम का भी | काम और रिश्तों में गंभीर समस्याएँ |
+| कौन तय करता है | कोई भी इन्हें देख सकता है | आकलन के बाद कोई योग्य विशेषज्ञ |
+
+यह विकार कितना आम है? अमेरिका के एक बड़े सर्वे (Stinson और साथी, 2008) ने ज़िंदगी भर में इसकी दर कुल मिलाकर 6.2%, पुरुषों में 7.7% और महिलाओं में 4.8% बताई। यह एक ही सर्वे है, और इसका आँकड़ा ज़्यादातर अनुमानों से ऊँचा है, इसलिए इसे सावधानी से पढ़ें।
+
+## नार्सिसिज़्म के दो रास्ते
+
+2013 में मित्या बैक (Mitja Back) और साथियों ने दो रास्तों का ब्योरा दिया, जिन पर नार्सिसिज़्म चल सकता है। **तारीफ़ का रास्ता:** आकर्षण, आत्मविश्वास और बड़ी-बड़ी योजनाओं के सहारे चमकने की चाह। **होड़ का रास्ता:** दूसरों को नीचा दिखाकर अपना रुतबा बचाना, नाराज़गी और दुश्मनी के साथ। दोनों अक्सर साथ दिखते हैं, लेकिन बिल्कुल अलग-अलग बर्ताव की ओर ले जाते हैं।
+
+इसलिए "नार्सिसिस्ट" शब्द किसी दिलकश दिखावेबाज़ के लिए भी हो सकता है, जिसे ज़्यादातर बस तालियाँ चाहिए, या किसी कुढ़ते प्रतिद्वंद्वी के लिए भी, जो आपकी हार चाहे।
+
+तब से हुए अध्ययन बताते हैं कि तारीफ़ वाला पहलू अक्सर ऊँचे आत्मसम्मान और ख़ुद बताई गई कम तकलीफ़ के साथ जाता है, जबकि नार्सिसिज़्म का असुरक्षित रूप ("कोवर्ट नार्सिसिज़्म" वाला अध्याय देखें) बेचैनी और उदास मन के साथ। उनके लिए आरामदेह। दूसरों के लिए महँगा।
+
+## दो लोकप्रिय दावों पर शोध क्या कहता है
+
+क्या समस्या सच में नौजवान पीढ़ी या कोई एक जेंडर है?
+
+**यह दावा कि "आज के नौजवान पहले से कहीं ज़्यादा नार्सिसिस्ट हैं"** 2008 के बाद फैला, जब जीन ट्वेंगी (Jean Twenge) और साथियों ने अमेरिकी कॉलेज छात्रों पर हुए अध्ययनों को मिलाकर देखा और 1979 से 2006 तक स्कोर बढ़ते पाए। उसी साल ट्रज़ेस्नियेव्स्की, डॉनेलन और रॉबिन्स (Trzesniewski, Donnellan, Robins) ने छात्रों के दूसरे बड़े सैंपलों का विश्लेषण किया और ऐसी कोई बढ़ोतरी नहीं पाई। पहली टीम ने जवाब दिया कि उन कैंपसों में पढ़ने वालों की बदलती बनावट इस अंतर की वजह हो सकती है। 2017 के एक बड़े अध्ययन (Wetzel और साथी) ने 1990, 2000 और 2010 के दशकों के छात्रों की तुलना की और पाया कि नार्सिसिज़्म अगर बदला भी, तो थोड़ा घटा ही। नतीजा: कोई साफ़ महामारी नहीं है।
+
+**ये दोनों दावे कि "असली नार्सिसिस्ट तो महिलाएँ हैं" और "नार्सिसिस्ट सिर्फ़ पुरुष होते हैं"** खरे नहीं उतरते। एक मेटा-एनालिसिस (Grijalva और साथी, 2015; 4,70,000 से ज़्यादा लोग) में पाया गया कि पुरुषों के स्कोर औसतन कुछ ज़्यादा थे (d = .26), सबसे बड़ा अंतर हक़ जताने में था, और ख़ुद पर इतराने में लगभग कोई अंतर नहीं। ये फ़र्क़ मामूली हैं, इसलिए बहुत-सी महिलाओं के स्कोर बहुत-से पुरुषों से ज़्यादा होते हैं।
+
+न उम्र से पता चलता है कि कौन नार्सिसिस्ट है, न जेंडर से। किसी के बर्ताव से कहीं ज़्यादा पता चलता है।
+
+## जब लेबल हथियार बन जाता है
+
+इस शब्द का इस्तेमाल नियंत्रण के लिए भी हो सकता है।
+
+**दूसरों के ख़िलाफ़:** पार्टनर की ओर से आपको दोस्तों से काटने के लिए उन्हें "नार्सिसिस्ट" कहा जा सकता है, या आपके परिवार को "नार्सिसिस्ट लोगों का झुंड" बताया जा सकता है, ताकि उन पर से आपका भरोसा उठ जाए।
+
+**आपके ख़िलाफ़:** जब आप कोई सीमा तय करें, तो सुनने को मिल सकता है, "नार्सिसिस्ट तो तुम हो," और बाज़ी आप पर ही पलट दी जाती है। इस पलटवार का एक नाम है ("DARVO: उल्टा चोर कोतवाल को डाँटे" वाला अध्याय देखें)। इसके बाद जाँच आपके साथ हुए बर्ताव की नहीं, आपकी अपनी होने लगती है। अगर इसके साथ धमकियाँ या डर जुड़ा हो, तो आपके देश की कोई घरेलू हिंसा सहायता सेवा मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+दूसरे मनोवैज्ञानिक शब्दों के साथ भी यही होता है: उनका इस्तेमाल बहस सुलझाने के बजाय उसे ख़त्म करने के लिए, समझने के बजाय जीतने के लिए होता है ("थेरेपी की भाषा को हथियार बनाना" वाला अध्याय देखें)।
+
+## लेबल से बेहतर सवाल
+
+"क्या यह व्यक्ति नार्सिसिस्ट है?" पूछने के बजाय उस पर ध्यान दें, जो दिखाई देता है:
+
+- क्या मेरी ना का सम्मान होता है?
+- मुझे चोट पहुँचाने के बाद क्या ज़िम्मेदारी ली जाती है?
+- जब परवाह करने की कोई क़ीमत चुकानी पड़े, तब भी क्या उन्हें मेरी भावनाओं की परवाह होती है?
+- क्या बात करने के बाद मुझे "पागल" जैसा या छोटा महसूस होता है?
+- जब मैं शांति से इस बर्ताव को नाम दूँ, तो क्या वह बदलता है?
+
+हर कोई कभी न कभी स्वार्थी या लापरवाह होता है। गंभीर पैटर्न बार-बार दोहराए जाते हैं, जान-बूझकर होते हैं, आपको महँगे पड़ते हैं, और आपके कहने पर भी नहीं रुकते। पहले के लिए धीरज या ईमानदार बातचीत चाहिए, दूसरे के लिए सुरक्षा और सहारा।
+
+"मेरी असहमति के बाद कई दिनों तक तुम्हारी चुप्पी रहती है" कहना "तुम नार्सिसिस्ट हो" कहने से बेहतर काम करता है। बर्ताव के ब्योरे पर बात हो सकती है और उसे जाँचा जा सकता है, जबकि लेबल इनकार और झगड़े को न्योता देता है।
+
+## ख़ुद को ईमानदारी से देखना
+
+यह सवाल ख़ुद से पूछना ठीक है। इसे पूछना अपने आप में एक अच्छा संकेत है।
+
+ऑनलाइन टेस्ट न आपका निदान कर सकते हैं, न किसी और का। वे ऐसे लक्षण मापते हैं, जो कुछ हद तक हर किसी में होते हैं। लक्षण और विकार का फ़र्क़ सिर्फ़ पेशेवर आकलन ही बता सकता है।
+
+इसके बजाय ख़ुद से पूछें: जब मुझसे किसी को चोट पहुँचे, तो क्या मेरी माफ़ी के साथ मेरा बर्ताव भी बदलता है? क्या मुझे दूसरों की भावनाओं की परवाह होती है, तब भी, जब यह असुविधाजनक हो? जब कोई मेरे बर्ताव को "नाइंसाफ़ी" कहे, तो क्या मैं उसकी बात सुनने को तैयार हूँ?
+
+अगर जवाब अक्सर हाँ है, तो आप बस इंसान हैं। इसे जारी रखें।
+
+---
+
+"नार्सिसिस्ट" एक गंभीर शब्द है। इसे गंभीर पैटर्न के लिए ही बचाकर रखना चाहिए।
+
+लोग क्या करते हैं, यह देखें, यह नहीं कि उन्हें क्या कहा जाता है। समय के साथ जो दिखे, उस पर भरोसा करें।
+
+आपके शक आपको नार्सिसिस्ट नहीं बनाते। दूसरों के लिए आपकी परवाह बताती है कि आप नार्सिसिस्ट नहीं हैं।`,
   title_fil: 'Narcissist Ba ang Lahat?',
   content_fil: `# Narcissist Ba ang Lahat?
 
@@ -1224,8 +1323,107 @@ Hindi ka ginagawang narcissist ng mga duda mo. Ang malasakit mo sa iba ang nagpa
 Твои сомнения не делают тебя нарциссом. Твоя забота о других показывает, что это не так.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Je, kila mtu ni narcissist?',
+  content_sw: `# Je, kila mtu ni narcissist?
+
+Mpenzi wako wa zamani alikuwa narcissist. Bosi wako pia, na mama yako pia. Hata yule mtu usiyemjua aliyekupita kwenye foleni asubuhi hii alikuwa mmoja wao.
+
+Baadhi ya usiku, wazo la kimya zaidi linakuingia: "Itakuwaje kama wako sahihi kunihusu mimi pia?"
+
+Kwa hiyo unafanya jaribio jingine la mtandaoni usiku wa manane.
+
+**Neno linapotumiwa kwa kila mtu, linaacha kumlinda mtu yeyote. Linakuwa kelele tu.**
+
+---
+
+## Jinsi neno hili lilivyoenea
+
+"Narcissist" (mtu anayejipenda kupita kiasi) lilikuwa neno la kitabibu. Sasa linamhusu mfanyakazi mwenzako mbinafsi, mwenzi aliyesahau siku ya kuzaliwa, mwanasiasa na yeyote anayeweka selfie nyingi mno.
+
+Mtindo halisi upo kweli. Baadhi ya watu huwanyonya wengine, hukosa huruma na huhitaji kusifiwa kila wakati, na kuishi karibu nao kunaweza kusababisha madhara ya kudumu.
+
+Lakini kila ugomvi unapoishia kwa neno lilelile, neno hilo linapoteza maana yake.
+
+Linganisha hukumu mbili: "Anakera sana, anazungumza kuhusu nafsi yake tu" na "Ananiadhibu kila ninaposema hapana." Ya kwanza ni tabia inayoudhi. Ya pili ni madhara, na kuiona tofauti hiyo kunakusaidia kutambua ujanja.
+
+<!-- AD -->
+
+## Tabia dhidi ya ugonjwa
+
+Narcissism huja kwa viwango. **Kila mtu ana tabia fulani za kujipenda. Ni watu wachache tu walio na ugonjwa.** Tofauti hiyo ni muhimu.
+
+American Psychiatric Association (Chama cha Madaktari wa Magonjwa ya Akili cha Marekani) kinaueleza ugonjwa wa haiba kama mtindo wa kudumu na usiobadilika wa uzoefu wa ndani na tabia unaotofautiana waziwazi na kile ambacho utamaduni wa mtu unatarajia, na unaosababisha dhiki au matatizo katika maisha ya kila siku. Ugonjwa wa haiba wa kujipenda kupita kiasi (narcissistic personality disorder) ni mtindo wa aina hiyo wa kujiona mkuu, hitaji la kusifiwa na ukosefu wa huruma. Kwa kawaida huanza kufikia utu uzima wa mapema na hujitokeza katika hali nyingi tofauti.
+
+Wataalamu wa afya ya akili wanazidi kupima matatizo ya haiba kwa ukubwa wake badala ya jibu rahisi la ndiyo au hapana. Huduma za afya ya umma kama NHS ya Uingereza zinasisitiza kwamba ni mtaalamu wa afya ya akili pekee anayeweza kutoa utambuzi, baada ya tathmini kamili.
+
+|  | Tabia za kujipenda | Ugonjwa wa haiba wa kujipenda kupita kiasi |
+|---|---|---|
+| Zimeenea kiasi gani | Kila mtu ana baadhi yake | Si wa kawaida |
+| Zinadumu kiasi gani | Hubadilika kulingana na umri na hali | Haubadiliki na hudumu muda mrefu |
+| Athari kwa maisha | Ndogo, wakati mwingine zina manufaa | Matatizo makubwa kazini na katika mahusiano |
+| Nani anaamua | Yeyote anaweza kuziona | Mtaalamu aliyehitimu baada ya tathmini |
+
+Ugonjwa huu umeenea kiasi gani? Utafiti mmoja mkubwa wa Marekani (Stinson na wenzake, 2008) ulikadiria kiwango cha maisha yote kuwa asilimia 6.2 kwa jumla, asilimia 7.7 kwa wanaume na asilimia 4.8 kwa wanawake. Huo ni utafiti mmoja tu, na takwimu yake ni ya juu kuliko makadirio mengi, kwa hiyo isome kwa tahadhari.
+
+## Njia mbili za narcissism
+
+Mwaka 2013, Mitja Back na wenzake walieleza njia mbili ambazo narcissism inaweza kufuata. **Kusifiwa (admiration):** kutafuta kung'aa, kwa haiba, kujiamini na mipango mikubwa. **Ushindani (rivalry):** kulinda hadhi kwa kuwashusha wengine, kwa kinyongo na uhasama. Njia hizi mbili mara nyingi hujitokeza pamoja, lakini huleta tabia tofauti sana.
+
+Kwa hiyo neno "narcissist" linaweza kumwelezea mtu mwenye haiba anayejionyesha na ambaye hasa anataka kupigiwa makofi, au mshindani mwenye kinyongo anayetaka wewe ushindwe.
+
+Tafiti tangu wakati huo zinaonyesha kwamba upande wa kusifiwa huelekea kwenda pamoja na kujithamini kwa kiwango cha juu na dhiki ndogo inayoripotiwa na mtu mwenyewe, huku aina ya udhaifu ya narcissism (tazama sura ya "Covert narcissism: kujipenda kupita kiasi kwa kimyakimya") ikienda pamoja na wasiwasi na huzuni. Raha kwao. Gharama kwa wengine.
+
+## Utafiti unasema nini kuhusu madai mawili maarufu
+
+Je, kweli vijana na jinsia moja ndio tatizo?
+
+**Dai kwamba "vijana wa leo wanajipenda kupita kiasi kuliko wakati wowote"** lilienea baada ya mwaka 2008, Jean Twenge na wenzake walipounganisha tafiti za wanafunzi wa vyuo vya Marekani na kukuta alama zikipanda kuanzia 1979 hadi 2006. Mwaka huohuo, Trzesniewski, Donnellan na Robins walichambua sampuli nyingine kubwa za wanafunzi na hawakukuta ongezeko kama hilo. Timu ya kwanza ilijibu kwamba mabadiliko ya aina ya watu waliosoma katika vyuo hivyo yangeweza kueleza tofauti hiyo. Utafiti mkubwa zaidi wa mwaka 2017 (Wetzel na wenzake) uliwalinganisha wanafunzi wa miaka ya 1990, 2000 na 2010 na kukuta kwamba narcissism, kama ilibadilika hata kidogo, ilikuwa imepungua kidogo. Hitimisho: hakuna mlipuko ulio wazi.
+
+**Madai kwamba "wanawake ndio narcissists halisi" na kwamba "ni wanaume pekee walio narcissists"** yote mawili hayasimami. Uchambuzi wa jumla wa tafiti (meta-analysis; Grijalva na wenzake, 2015; zaidi ya watu 470,000) ulikuta kwamba kwa wastani wanaume walipata alama za juu kidogo (d = .26), pengo kubwa zaidi likiwa katika kujiona wanastahili zaidi na karibu hakuna pengo katika kujipenda kwa sura. Tofauti ni ndogo, kwa hiyo wanawake wengi hupata alama za juu kuliko wanaume wengi.
+
+Si umri wala jinsia vinavyokueleza nani ni narcissist. Unajifunza zaidi kutokana na jinsi mtu anavyotenda.
+
+## Jina linapogeuzwa kuwa silaha
+
+Neno hili pia linaweza kutumiwa kudhibiti.
+
+**Dhidi ya wengine:** mwenzi anaweza kuwaita marafiki zako "narcissists" ili akutenge nao, au kuiita familia yako "kundi la narcissists" ili uache kuwaamini.
+
+**Dhidi yako:** unapoweka mpaka, huenda ukasikia, "Wewe ndiye narcissist hapa," hila inayogeuza hali dhidi yako. Ugeuzaji huu una jina (tazama sura ya "DARVO"). Unakuacha ukijichunguza wewe mwenyewe badala ya kile ulichofanyiwa. Ikiambatana na vitisho au hofu, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+Vivyo hivyo hutokea kwa maneno mengine ya kisaikolojia, yanayotumiwa kumaliza mabishano badala ya kuyatatua, kushinda badala ya kuelewa (tazama sura ya "Lugha ya tiba ya kisaikolojia inapogeuzwa kuwa silaha").
+
+## Maswali bora kuliko jina
+
+Badala ya kuuliza "Je, mtu huyu ni narcissist?" tazama kile unachoweza kukiona:
+
+- Je, mtu huyu anaiheshimu hapana yangu?
+- Je, anawajibika anaponiumiza?
+- Je, anaweza kujali hisia zangu pale inapomgharimu kitu?
+- Je, najihisi "kichaa" au duni baada ya kuzungumza naye?
+- Je, tabia yake inabadilika ninapoitaja kwa utulivu?
+
+Kila mtu huwa mbinafsi au asiyejali wakati mwingine. Mitindo mizito hujirudia, ni ya makusudi na inakugharimu, na haikomi unapoomba. Ubinafsi wa kawaida unahitaji subira au mazungumzo ya wazi; mitindo mizito inahitaji ulinzi na msaada.
+
+Kusema "Ninapotofautiana nawe, unanyamaza kwa siku kadhaa" hufanya kazi vizuri kuliko "Wewe ni narcissist." Maelezo ya tabia yanaweza kujadiliwa na kuthibitishwa, ilhali jina huleta kukanwa na ugomvi.
+
+## Kujitazama mwenyewe kwa haki
+
+Ni haki kujiuliza swali hili kukuhusu wewe mwenyewe. Kuliuliza ni ishara nzuri.
+
+Majaribio ya mtandaoni hayawezi kukutambua wewe, wala mtu mwingine yeyote. Yanapima tabia ambazo kila mtu anazo kwa kiwango fulani. Ni tathmini ya kitaalamu pekee inayoweza kutofautisha tabia na ugonjwa.
+
+Badala yake jiulize: Je, ninaomba msamaha na kubadilika ninapomuumiza mtu? Je, najali hisia za wengine, hata pale isipokuwa rahisi? Je, ninasikiliza mtu anaponiita "si wa haki"?
+
+Ikiwa jibu mara nyingi ni ndiyo, wewe ni binadamu. Endelea hivyo.
+
+---
+
+"Narcissist" ni neno zito. Linafaa kuhifadhiwa kwa ajili ya mitindo mizito.
+
+Tazama watu wanachofanya, si wanachoitwa. Amini unachokiona kadiri muda unavyokwenda.
+
+Mashaka yako hayakufanyi kuwa narcissist. Kujali kwako wengine kunaonyesha kwamba si narcissist.`,
   title_om: '',
   content_om: '',
   title_ms: 'Adakah Semua Orang Narsisis?',

@@ -1264,8 +1264,132 @@ Onda neyin yanlış olduğunu çözmek zorunda değilsin.
 Yalnızca ne yaptığını ve kendini ne kadar güvende hissettiğini fark etmen yeterli.
 
 Buna güven. Önce kendini koru.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'मैलिग्नेंट नार्सिसिज़्म',
+  content_hi: `# मैलिग्नेंट नार्सिसिज़्म
+
+आपके नए बॉस शांत, विनम्र और इज़्ज़तदार हैं।
+
+मीटिंग में उनके चेहरे पर मुस्कान रहती है और टीम की तारीफ़ होती है। बाद में, जिस सहकर्मी ने उनसे असहमति जताई थी, उसके हाथ से एक प्रोजेक्ट निकल जाता है, और कोई ठीक-ठीक नहीं बता पाता कि क्यों।
+
+आपकी नज़र छोटी-छोटी बातों पर जाती है। किसी के लड़खड़ाने पर उनके चेहरे पर ख़ुशी झलकती है, और हर छोटी-सी बेइज़्ज़ती उन्हें याद रहती है।
+
+आम नार्सिसिज़्म को तारीफ़ चाहिए। इस अध्याय में जिस रूप की बात है, उसे जीतना, सज़ा देना और दूसरों को हारते देखना भी चाहिए।
+
+**मैलिग्नेंट नार्सिसिज़्म की शुरुआत तारीफ़ की जानी-पहचानी भूख से होती है। उसमें नियम तोड़ना, दूसरों के दर्द में मज़ा और हर वक़्त हमले का एहसास भी जुड़ जाता है।**
+
+---
+
+## यह शब्द कहाँ से आया
+
+"मैलिग्नेंट नार्सिसिज़्म", यानी घातक नार्सिसिज़्म, एक क्लिनिकल अवधारणा है, कोई आधिकारिक निदान नहीं।
+
+<!-- AD -->
+
+मनोविश्लेषक एरिक फ़्रॉम (Erich Fromm) ने यह शब्द पहली बार 1964 में उस चीज़ के एक हिस्से के लिए इस्तेमाल किया, जिसे उन्होंने पतन का सिंड्रोम (syndrome of decay) कहा, और जिसे वे "बुराई का सार" मानते थे। 1984 में ओटो कर्नबर्ग (Otto Kernberg) ने इसे एक सिंड्रोम के रूप में बताया: नार्सिसिस्टिक व्यक्तित्व का एक गंभीर रूप, जिसमें असामाजिक और पैरानॉयड (हर किसी पर शक करने वाले) लक्षण हों, और वह भी, जिसे उन्होंने "ईगो-सिंटोनिक आक्रामकता" (ego-syntonic aggression) कहा। 2010 में गोल्डनर-वुकोव और मूर (Goldner-Vukov और Moore) ने साइकियाट्रिया डैन्यूबिना (Psychiatria Danubina) पत्रिका में इस विचार की समीक्षा की और इसका सार चार घटकों के मेल के रूप में रखा: नार्सिसिस्टिक व्यक्तित्व, असामाजिक बर्ताव, सैडिज़्म और पैरानोया (हर तरफ़ से सताए जाने का बेवजह डर)।
+
+ईगो-सिंटोनिक का मतलब है कि कोई चीज़ व्यक्ति की अपनी आत्म-छवि से मेल खाती है। आक्रामकता उन्हें परेशान नहीं करती। वह उन्हें जायज़ लगती है, मानो सामने वाला इसी का हक़दार हो।
+
+माना जाता है कि यह स्थिति दुर्लभ है, और विशेषज्ञों के लिए भी इसकी पुष्टि करना मुश्किल है। किसी पर यह लेबल लगाने से पहले यह बात ध्यान में रखें।
+
+## चार घटक
+
+### 1. नार्सिसिस्टिक बुनियाद
+दूसरे नार्सिसिस्ट लोगों की तरह इन्हें भी तारीफ़ चाहिए, ख़ास बर्ताव को ये अपना हक़ मानते हैं, और इनमें हमदर्दी कम होती है।
+
+### 2. नियम तोड़ने वाला बर्ताव
+जब फ़ायदा हो, तो ये झूठ बोलते हैं, धोखा देते हैं या दूसरों का शोषण करते हैं, और नियमों को दूसरों के लिए बनी चीज़ समझते हैं।
+
+### 3. दूसरों के दर्द में मज़ा
+ये अपने पहुँचाए नुक़सान को सिर्फ़ अनदेखा नहीं करते। लगता है, जैसे किसी और की बेइज़्ज़ती या डर में इन्हें मज़ा आता हो।
+
+### 4. सताए जाने का पक्का यक़ीन
+इन्हें हर जगह दुश्मन दिखते हैं, और आलोचना हमला लगती है, जिससे ये लगभग कुछ भी सही ठहरा लेते हैं: "शुरुआत उन्होंने की थी, यह तो बस मेरा बचाव है।"
+
+हर हिस्सा बाक़ी हिस्सों को ख़ुराक देता है। शक दुश्मन पैदा करता है। दुश्मन क्रूरता को जायज़ ठहराते हैं। और क्रूरता उनकी श्रेष्ठता के एहसास पर मुहर लगाती है।
+
+## नार्सिसिज़्म और साइकोपैथी के बीच
+
+कर्नबर्ग के नज़रिए में मैलिग्नेंट नार्सिसिज़्म नार्सिसिस्टिक व्यक्तित्व और असामाजिक व्यक्तित्व के बीच फैले एक स्पेक्ट्रम पर कहीं आता है, जिसके सबसे आख़िरी छोर पर साइकोपैथी है ("साइकोपैथी" वाला अध्याय देखें)। यह जगह क्लिनिकल राय है, शोध का कोई पक्का नतीजा नहीं।
+
+|  | आम नार्सिसिज़्म | मैलिग्नेंट नार्सिसिज़्म | साइकोपैथी |
+|---|---|---|---|
+| नैतिक संयम | रुतबे के लिए नियमों को मोड़ना | नियम तोड़ना और नुक़सान का मज़ा लेना | बहुत कम या बिल्कुल नहीं |
+| दूसरों से लगाव | उथला, पर मौजूद | कुछ लोगों के प्रति वफ़ादारी, बहुतों के प्रति क्रूरता | ज़्यादातर ग़ायब |
+| शक कितना भारी | कम से मध्यम | ज़्यादा, दूसरे दुश्मन हैं | आम तौर पर कम, दूसरे औज़ार हैं |
+
+कर्नबर्ग के ब्योरे में मैलिग्नेंट नार्सिसिज़्म को असामाजिक छोर से यह बात अलग करती है कि इसमें वफ़ादारी और अपराध-बोध की कुछ क्षमता बची रहती है। ऐसे लोग अपने एक छोटे, अंदरूनी घेरे की हिफ़ाज़त कर सकते हैं, उसे चोट पहुँचाने पर बुरा भी महसूस कर सकते हैं, जबकि उस घेरे के बाहर हर किसी को ख़तरा मानते हैं।
+
+## शोध क्या कह सकता है और क्या नहीं
+
+ईमानदार जवाब यह है कि इस स्थिति पर शोध बहुत कम है।
+
+निदान की दोनों मानक पुस्तिकाओं, DSM-5 और ICD-11, में से किसी में भी मैलिग्नेंट नार्सिसिज़्म एक निदान के रूप में शामिल नहीं है, और इसे पहचानने के लिए कोई मान्य उपकरण बड़े पैमाने पर इस्तेमाल नहीं होता। गोल्डनर-वुकोव और मूर की 2010 की समीक्षा ज़्यादातर क्लिनिकल लेखन और केस के ब्योरों पर टिकी है।
+
+2008 में रस (Russ) और साथियों ने मानसिक स्वास्थ्य विशेषज्ञों से कहा कि वे नार्सिसिस्टिक पर्सनैलिटी डिसऑर्डर वाले मरीज़ों का ब्योरा एक तय ढाँचे वाले रेटिंग तरीक़े, शेडलर-वेस्टन असेसमेंट प्रोसीजर (Shedler-Westen Assessment Procedure, SWAP-II), से दें। उन्हें मिले एक उप-प्रकार में, जिसे उन्होंने दंभी या मैलिग्नेंट कहा, ग़ुस्सा, हेरफेर और पछतावे की कमी एक साथ थे।
+
+क्लिनिकल और आम लोगों के समूहों में प्रश्नावलियों से मैलिग्नेंट नार्सिसिज़्म को मापने की नई कोशिशें अब भी कम हैं, और शुरुआती खोजबीन के स्तर पर हैं।
+
+इसलिए यह तस्वीर एक ब्योरे के रूप में तो काम की है, लेकिन बाँटते फिरने वाले लेबल के रूप में नहीं। सबूत सावधानी की इजाज़त देते हैं, पक्के यक़ीन की नहीं।
+
+## क़रीब से यह कैसा दिख सकता है
+
+### दूसरों की मुसीबत पर ख़ुशी
+कोई नाकाम हो, बीमार पड़े या शर्मिंदा हो, तो उनके चेहरे पर ख़ुशी दिखती है।
+
+### ग़लती से कहीं बड़ा बदला
+छोटी-सी बेइज़्ज़ती का जवाब बात के मुक़ाबले कहीं ज़्यादा बड़ा होता है।
+
+### धोखों से भरी जीवन-कहानी
+उनका अतीत उन लोगों की सूची है, जिन्होंने उन्हें धोखा दिया, और उसमें उनकी अपनी कोई भूमिका कभी नहीं रही।
+
+### डर से चुप रखे गए लोग
+लोग उनसे असहमत होने से बचते हैं, सम्मान की वजह से नहीं, बल्कि सुरक्षित रहने के लिए।
+
+### दूसरों का हिसाब रखना
+बाद में इस्तेमाल करने के लिए दूसरों की ग़लतियाँ, राज़ और स्क्रीनशॉट जमा किए जाते हैं।
+
+### नतीजों के बाद भी कोई बदलाव नहीं
+चेतावनियाँ और नुक़सान उन्हें नरम नहीं करते। उनमें सावधानी बढ़ती है, मेहरबानी नहीं।
+
+ऐसा व्यक्ति बॉस, पार्टनर, माता या पिता, या दोस्त, कोई भी हो सकता है, और किसी भी जेंडर का।
+
+## ऐसे व्यक्ति के आसपास सुरक्षित रहना
+
+उन्हें समझने से ज़्यादा ज़रूरी है ख़ुद को बचाना। सुरक्षा पहले आती है, वजहें बाद में समझी जा सकती हैं।
+
+### अकेले में उनका सामना न करें
+अकेले में सीधी चुनौती बदले को न्योता दे सकती है। अगर कोई बात उठानी ही हो, तो किसी गवाह की मौजूदगी में या लिखित में उठाएँ।
+
+### चुपचाप रिकॉर्ड रखें
+तारीख़ें, शब्द और हरकतें लिखें, और इनकी कॉपी ऐसी जगह रखें, जहाँ उनकी पहुँच न हो।
+
+### वह सब कम करें, जिसका इस्तेमाल हो सके
+जितना हो सके, उतनी कम निजी जानकारी बताएँ।
+
+### आधिकारिक रास्ते अपनाएँ
+दफ़्तर में HR, यूनियन या औपचारिक शिकायत का सहारा लें, और कॉपियाँ रखें।
+
+### ऐलान करने से पहले चुपचाप निकलने की योजना बनाएँ
+पहले सहारे, पैसे और सुरक्षित जगह का इंतज़ाम करें, फिर तैयार होने पर उन्हें बताएँ।
+
+### अगर आपको अपनी सुरक्षा का डर हो
+तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें, और योजना बनाने में मदद के लिए किसी विशेष सहायता सेवा से संपर्क करें, जैसे कोई घरेलू हिंसा सहायता सेवा या पीड़ित सहायता सेवा।
+
+## लेबल को लेकर एक चेतावनी
+
+यह लेबल बहुत कम लोगों पर फ़िट बैठता है। ज़्यादातर मुश्किल, स्वार्थी, यहाँ तक कि क्रूर लोग भी मैलिग्नेंट नार्सिसिस्ट नहीं होते।
+
+इस शब्द का बार-बार इस्तेमाल करने की क़ीमत चुकानी पड़ती है। यह हर टकराव को बुराई से जंग बना देता है, और असली ख़तरा सामने आने पर उसे छिपा देता है।
+
+निदान करने के बजाय आसान सवाल पूछें। क्या इस व्यक्ति को दूसरों के दर्द में मज़ा आता है? क्या ग़लती के मुक़ाबले उनका बदला कहीं बड़ा होता है? क्या उनके आसपास के लोग डर में जीते हैं? क्या नतीजों से कुछ भी नहीं बदलता?
+
+---
+
+यह पता लगाना ज़रूरी नहीं कि उनमें गड़बड़ी क्या है।
+
+बस यह देखना है कि उनका बर्ताव कैसा है, और उनके आसपास आपको कितनी सुरक्षा महसूस होती है।
+
+इसी पर भरोसा करें। पहले ख़ुद को बचाएँ।`,
   title_fil: 'Malignant Narcissism',
   content_fil: `# Malignant Narcissism
 
@@ -1524,8 +1648,132 @@ Pagkatiwalaan iyon. Protektahan muna ang sarili mo.`,
 Доверяй этому. И прежде всего защищай себя.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Malignant narcissism: kujipenda kupita kiasi kunakoambatana na ukatili',
+  content_sw: `# Malignant narcissism: kujipenda kupita kiasi kunakoambatana na ukatili
+
+Bosi wako mpya ni mtulivu, mwenye adabu na anaheshimiwa.
+
+Mikutanoni anatabasamu na kuisifu timu. Baadaye, mfanyakazi mwenzako aliyetofautiana naye ananyang'anywa mradi, na hakuna anayeweza kusema hasa kwa nini.
+
+Unagundua mambo madogo. Anaonekana kufurahi mtu anapoteleza, na anakumbuka kila dharau aliyowahi kufanyiwa.
+
+Narcissism ya kawaida inataka kusifiwa. Aina inayoelezwa katika sura hii pia inataka kushinda, kuadhibu na kuwatazama wengine wakishindwa.
+
+**Malignant narcissism huanza na njaa inayojulikana ya kusifiwa. Huongeza kuvunja kanuni, kufurahia maumivu ya watu wengine na hisia ya kudumu ya kushambuliwa.**
+
+---
+
+## Neno hili linatoka wapi
+
+"Malignant narcissism" (kujipenda kupita kiasi kwa namna ya uovu) ni dhana ya kitabibu, si utambuzi rasmi.
+
+<!-- AD -->
+
+Mtaalamu wa uchambuzi wa nafsi Erich Fromm alilitumia neno hili kwa mara ya kwanza mwaka 1964, kwa sehemu moja ya kile alichokiita dalili mseto za uozo (syndrome of decay), ambazo aliziona kama "kiini halisi cha uovu" ("the quintessence of evil"). Mwaka 1984, Otto Kernberg aliieleza kama dalili mseto, aina kali ya haiba ya kujipenda kupita kiasi yenye sifa za kupinga jamii na za kushuku kupita kiasi, pamoja na kile alichokiita "ego-syntonic aggression" (uchokozi unaoendana na nafsi). Mwaka 2010, Goldner-Vukov na Moore walilipitia wazo hili katika jarida la Psychiatria Danubina na kulifupisha kama vipengele vinne vilivyoungana: haiba ya kujipenda kupita kiasi, tabia ya kupinga jamii, sadism na kushuku kupita kiasi (paranoia).
+
+Neno ego-syntonic linamaanisha kwamba jambo fulani linaendana na jinsi mtu anavyojiona. Uchokozi haumsumbui. Anauona kuwa wa haki, hata unaostahiliwa.
+
+Hali hii inadhaniwa kuwa nadra, na ni vigumu kuithibitisha hata kwa wataalamu. Kumbuka hilo kabla ya kumbandika mtu yeyote jina hili.
+
+## Vipengele vinne
+
+### 1. Msingi wa kujipenda kupita kiasi
+Kama watu wengine wanaojipenda kupita kiasi, mtu huyu anahitaji kusifiwa, anajiona anastahili kutendewa kwa upekee na anaonyesha huruma ndogo.
+
+### 2. Mwenendo wa kuvunja kanuni
+Mtu huyu husema uongo, hufanya udanganyifu au huwanyonya wengine inapomfaa, na huchukulia kanuni kuwa ni za watu wengine.
+
+### 3. Kufurahia maumivu ya watu wengine
+Mtu huyu hapuuzi tu madhara anayosababisha. Anaonekana kufurahia udhalilishaji au hofu ya mtu mwingine.
+
+### 4. Imani ya kuwa anateswa
+Mtu huyu huona maadui kila mahali na husoma ukosoaji kama shambulio, jambo linalomruhusu kuhalalisha karibu chochote: "Wao ndio walioanza, na mimi najitetea tu."
+
+Kila kipengele kinachochea vingine. Kushuku kunazalisha maadui. Maadui wanahalalisha ukatili. Na ukatili unathibitisha hisia yake ya kuwa bora kuliko wengine.
+
+## Kati ya narcissism na psychopathy
+
+Kwa mtazamo wa Kernberg, malignant narcissism iko kwenye wigo kati ya haiba ya kujipenda kupita kiasi na haiba ya kupinga jamii, huku psychopathy ikiwa mwisho kabisa (tazama sura ya "Psychopathy: haiba bila huruma"). Nafasi hiyo ni maoni ya kitabibu, si matokeo ya utafiti yaliyothibitishwa.
+
+|  | Narcissism ya kawaida | Malignant narcissism | Psychopathy |
+|---|---|---|---|
+| Kujizuia kimaadili | Hupinda kanuni kwa ajili ya hadhi | Huvunja kanuni na hufurahia madhara | Kidogo au hakuna |
+| Kushikamana na wengine | Kwa juujuu lakini kupo | Mwaminifu kwa wachache, mkatili kwa wengi | Kwa kiasi kikubwa hakupo |
+| Uzito wa kushuku | Mdogo hadi wa wastani | Mkubwa, wengine ni maadui | Kwa kawaida mdogo, wengine ni vyombo |
+
+Kinachotofautisha malignant narcissism na upande wa kupinga jamii, kwa maelezo ya Kernberg, ni kwamba uwezo fulani wa uaminifu na hatia bado unabaki. Mtu wa aina hii anaweza kulinda kundi dogo la ndani, na hata kujisikia vibaya kwa kuliumiza, huku akimchukulia kila aliye nje yake kama tishio.
+
+## Utafiti unachoweza kusema, na usichoweza
+
+Jibu la kweli ni kwamba utafiti kuhusu hali hii ni mchache.
+
+Malignant narcissism si utambuzi katika mwongozo wowote kati ya miwili ya kawaida, DSM-5 na ICD-11, na hakuna kipimo kilichothibitishwa kinachotumiwa sana kuitambua. Mapitio ya mwaka 2010 ya Goldner-Vukov na Moore yanategemea zaidi maandiko ya kitabibu na maelezo ya visa.
+
+Mwaka 2008, Russ na wenzake waliwaomba wataalamu wa afya ya akili kuwaeleza wagonjwa wenye ugonjwa wa haiba wa kujipenda kupita kiasi wakitumia mbinu maalum ya kupima, Shedler-Westen Assessment Procedure (SWAP-II). Aina moja ndogo waliyoipata, waliyoiita ya majivuno au malignant, iliunganisha hasira, ujanja na kutojutia.
+
+Majaribio mapya ya kupima malignant narcissism kwa hojaji, katika makundi ya wagonjwa na ya jamii kwa ujumla, bado ni machache na ya kuchunguza tu.
+
+Kwa hiyo picha hii ina manufaa kama maelezo, lakini si kama jina la kuwabandika watu. Ushahidi unaruhusu tahadhari, si uhakika.
+
+## Inavyoweza kuonekana kwa karibu
+
+### Kufurahia matatizo ya wengine
+Mtu huyo anaonekana kufurahi mtu anaposhindwa, anapougua au anapoaibika.
+
+### Kulipiza kisasi kupita kosa lenyewe
+Dharau ndogo inaleta jibu lisiloendana kabisa nayo.
+
+### Historia ya maisha iliyojaa usaliti
+Maisha yake ya zamani ni orodha ya watu waliomsaliti, na yeye hakuwahi kuwa na sehemu yoyote.
+
+### Watu wanaonyamazishwa na hofu
+Wengine huepuka kutofautiana naye, si kwa heshima, bali ili wabaki salama.
+
+### Kumbukumbu zinazowekwa juu ya wengine
+Anakusanya makosa, siri na picha za skrini ili azitumie baadaye.
+
+### Hakuna mabadiliko hata baada ya kuwajibishwa
+Maonyo na hasara havimlainishi. Anakuwa mwangalifu zaidi, si mwema zaidi.
+
+Mtu wa aina hii anaweza kuwa bosi, mwenzi, mzazi au rafiki, na wa jinsia yoyote.
+
+## Kubaki salama karibu na mtu wa aina hii
+
+Kumwelewa mtu huyo si muhimu kama kujilinda. Usalama unatangulia, na maelezo yanaweza kusubiri.
+
+### Usimkabili ukiwa peke yako
+Kumpinga moja kwa moja faraghani kunaweza kuleta kulipiza kisasi. Ikibidi ulizungumzie jambo, fanya hivyo mbele ya shahidi au kwa maandishi.
+
+### Weka kumbukumbu kimyakimya
+Andika tarehe, maneno na matendo, na uhifadhi nakala mahali asipoweza kufikia.
+
+### Punguza anachoweza kutumia
+Eleza taarifa zako binafsi kidogo kadiri uwezavyo.
+
+### Pitia njia rasmi
+Kazini, tumia idara ya rasilimali watu (HR), chama cha wafanyakazi au malalamiko rasmi, na uhifadhi nakala.
+
+### Panga kuondoka kimya kabla ya kutangaza
+Andaa msaada, pesa na mahali salama kwanza, kisha umwambie utakapokuwa tayari.
+
+### Ikiwa unahofia usalama wako
+Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako, na uwasiliane na huduma maalum ya msaada, kama huduma ya msaada kuhusu unyanyasaji wa nyumbani au kwa waathiriwa, ili ikusaidie kupanga.
+
+## Onyo kuhusu jina hili
+
+Jina hili linawafaa watu wachache sana. Watu wengi wagumu, wabinafsi au hata wakatili si malignant narcissists.
+
+Kulitumia neno hili mara kwa mara kuna gharama. Linageuza kila mgogoro kuwa vita dhidi ya uovu na kuficha hatari halisi inapojitokeza.
+
+Badala ya kutoa utambuzi, uliza maswali rahisi zaidi. Je, mtu huyu anafurahia maumivu ya wengine? Je, analipiza kisasi kupita kiasi cha kosa? Je, watu walio karibu naye wanaishi kwa hofu? Je, matokeo ya matendo yake hayabadilishi chochote?
+
+---
+
+Huhitaji kugundua ni nini kina kasoro ndani yake.
+
+Unahitaji tu kuzingatia anachofanya, na unajihisi salama kiasi gani.
+
+Amini hilo. Jilinde kwanza.`,
   title_om: '',
   content_om: '',
   title_ms: 'Narsisisme Malignan',

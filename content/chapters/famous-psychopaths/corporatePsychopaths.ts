@@ -1892,8 +1892,195 @@ Kurumsal bir psikopat, ardında bıraktığı hasarı görene kadar şirketin en
 Davranışlarını değiştiremezsin, ama onları belgeleyebilir, emeğini koruyabilir ve yeteneğini nereye yatıracağını seçebilirsin.
 
 Kariyerin daha iyisini hak ediyor.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कॉरपोरेट साइकोपैथ',
+  content_hi: `# कॉरपोरेट साइकोपैथ
+
+ऊपर बैठे हर बड़े अधिकारी की नज़र में आपके बॉस से बढ़कर कोई नहीं, जबकि नीचे की टीम लगातार थकान से टूटती जा रही है।
+
+ऊपर वालों को एक सितारा दिखता है। नीचे से आपको दिखता है कि श्रेय छीना जा रहा है और दोष दूसरों पर डाला जा रहा है।
+
+**जो सख़्त नेतृत्व जैसा दिखता है, वह अक्सर हेरफेर होता है। इसे नाम देना ही ख़ुद को बचाने की शुरुआत है।**
+
+---
+
+## ऐसे लोग कितने आम हैं
+
+आम धारणा में साइकोपैथ का मतलब एक हिंसक अपराधी है, लेकिन शोध कुछ ज़्यादा ख़ामोश तस्वीर दिखाता है। अनुमान है कि लगभग 1% लोगों में साइकोपैथी के लक्षण साफ़ तौर पर होते हैं, और मैनेजरों पर हुए एक जाने-माने अध्ययन में यह आँकड़ा **लगभग 3-4%** पाया गया।
+
+बिज़नेस में ये कामयाब क्यों हो जाते हैं? जो लक्षण किसी को ख़तरनाक बनाते हैं, वही उसे कामयाब भी दिखा सकते हैं।
+
+<!-- AD -->
+
+## कंपनियाँ साइकोपैथ लोगों को इनाम क्यों देती हैं
+
+### "जन्मजात लीडर" का भ्रम
+
+**ऊपरी आकर्षण:** करिश्मा जैसा लगता है
+**बड़प्पन का भ्रम:** दूरदर्शिता जैसा लगता है
+**पछतावे की कमी:** मज़बूती जैसी लगती है
+**हेरफेर:** क़ायल करने का हुनर लगता है
+**जोखिम उठाना:** हिम्मत जैसा लगता है
+**उथली भावनाएँ:** शांत स्वभाव जैसी लगती हैं
+
+इंटरव्यू में पहली छाप का इनाम मिलता है, और वहीं ये लक्षण सबसे ज़्यादा चमकते हैं।
+
+### इनाम का ढाँचा
+
+कई दफ़्तर हालात को और बिगाड़ देते हैं:
+- थोड़े समय के आँकड़े जीतते हैं (नुक़सान बाद में दिखता है)
+- अपना ढोल पीटना नतीजों जैसा मान लिया जाता है (श्रेय सबसे ऊँची आवाज़ को मिलता है)
+- बार-बार के फेरबदल पुराना रिकॉर्ड छिपा देते हैं (पैटर्न नज़र से बाहर रहता है)
+- ऊपर बनी छाप फ़ीडबैक पर भारी पड़ती है (टीम की कोई सुनवाई नहीं होती)
+
+## रिकॉर्ड में दर्ज आचरण
+
+### बर्नी मैडॉफ़ (Bernie Madoff) — काग़ज़ पर 64.8 अरब डॉलर
+
+**योजना:** दशकों तक चली एक पोंज़ी स्कीम (Ponzi scheme)। इसके नक़ली स्टेटमेंट में लगभग 64.8 अरब डॉलर दिखाए गए थे; निवेशकों ने जो नक़द लगाया था, उसमें से उन्हें लगभग 17.5 अरब डॉलर का नुक़सान हुआ। 2009 में जुर्म क़बूल, 150 साल की क़ैद।
+
+**पैटर्न:**
+- भरोसेमंद नाम, नैस्डैक (Nasdaq) के चेयरमैन रह चुकने का अतीत
+- हर तरह के बाज़ार में एक-सा मुनाफ़ा
+- रणनीति को लेकर गोपनीयता
+- चुनिंदा लोगों तक सीमित पहुँच
+- नियामकों को चेतावनियाँ मिलीं, जिन्हें सालों तक अनदेखा किया गया
+
+**सबक़:** रिकॉर्ड आचरण दिखाता है, कोई निदान नहीं। ज़रूरत से ज़्यादा चिकने नतीजों पर सवाल उठने चाहिए।
+
+### एलिज़ाबेथ होम्स (Elizabeth Holmes), थेरानोस (Theranos) — "एक नन्ही बूँद सब कुछ बदल देती है"
+
+**योजना:** ख़ून की कुछ बूँदों से होने वाले टेस्ट, जो कभी दावे के मुताबिक़ काम नहीं कर पाए। 2022 में निवेशकों से धोखाधड़ी की दोषी ठहराई गईं।
+
+**पैटर्न:**
+- मशहूर नामों वाला बोर्ड
+- सोच-समझकर गढ़ी गई छवि
+- सख़्त गोपनीयता और क़ानूनी धमकियाँ
+- शक करने वाले कर्मचारियों पर दबाव
+- ऐसे दावे, जो सबूतों से कहीं आगे निकल गए
+
+**सबक़:** शानदार कहानी खोखले प्रोडक्ट को छिपा सकती है।
+
+### जेफ़री स्किलिंग (Jeffrey Skilling), एनरॉन (Enron) — "पूछो, क्यों"
+
+**योजना:** ऐसा हिसाब-किताब, जिसने ऊर्जा क्षेत्र की एक दिग्गज कंपनी के घाटे छिपाए। 2001 में कंपनी ढह गई, 2006 में धोखाधड़ी का दोष सिद्ध हुआ।
+
+**पैटर्न:**
+- भविष्य के मुनाफ़े को कमाया हुआ दिखाना
+- अलग बनाई गई इकाइयाँ, जो क़र्ज़ छिपाती थीं
+- ज़बरदस्ती की रैंकिंग, जिसने कर्मचारियों को एक-दूसरे के ख़िलाफ़ खड़ा किया
+- ऐसी संस्कृति, जो शक करने पर सज़ा देती थी
+- कंपनी के ढहने से कुछ महीने पहले इस्तीफ़ा
+
+**सबक़:** ऊपर से फैलाया गया डर अक्सर वह छिपा लेता है, जो आँकड़े नहीं दिखा सकते।
+
+### सैम बैंकमैन-फ़्राइड (Sam Bankman-Fried), FTX — क्रिप्टो की दुनिया का जीनियस लड़का
+
+**योजना:** एक क्रिप्टो एक्सचेंज, जिसकी सहयोगी ट्रेडिंग फ़र्म ने ग्राहकों के जमा किए पैसे चुपचाप ख़र्च कर दिए। 2022 में जब यह ढहा, तो ग्राहकों के लगभग 8 अरब डॉलर ग़ायब थे। 2024 में 25 साल की जेल की सज़ा सुनाई गई।
+
+**पैटर्न:**
+- अस्त-व्यस्त हुलिए वाले, आदर्शवादी इंसान की छवि
+- सुरक्षा के सार्वजनिक वादे
+- ग्राहकों का पैसा सहयोगी फ़र्म में भेजा जाना
+- बेहद छोटे अंदरूनी घेरे का नियंत्रण
+- 2023 में धोखाधड़ी का दोष सिद्ध
+
+**सबक़:** पसंद आने वाली छवि कोई सुरक्षा नहीं है। पूछें कि पैसा किसके पास है और उसकी जाँच कौन करता है।
+
+## ये लोग ऊपर कैसे चढ़ते हैं
+
+### करियर की शुरुआत में
+- प्रमोशन तय करने वालों पर अपना जादू चलाना
+- यह जानना कि किसका रसूख़ है और किसका नहीं
+- दूसरों के आइडिया अपने बताकर पेश करना
+- काम करवा लेने वाले की साख बनाना
+
+### करियर के बीच में
+- साथी, एहसान और राज़ जमा करना
+- विरोधियों की जड़ें चुपचाप खोदना
+- नाकामियों का दोष टीम के सदस्यों पर डालना
+- समस्याएँ उन तक पहुँचें, उससे पहले कहीं और निकल जाना
+
+### शीर्ष पर
+- अपने आसपास वफ़ादारों का घेरा बनाना
+- आलोचकों को चुप कराना या हटा देना
+- नियमों को अपने हिसाब से दोबारा लिखना
+- कंपनी को अपनी निजी जायदाद समझना
+
+## मैनेजर के दो चेहरे
+
+**ऊपर वालों के साथ:**
+दिलकश। वफ़ादार। तारीफ़ों और अच्छी ख़बरों से भरा बर्ताव। हमेशा हल के साथ हाज़िर, समस्या के साथ कभी नहीं।
+
+**बराबर वालों के साथ:**
+ऊपर से दोस्ताना। भीतर से होड़ की भावना। गपशप बाँटने में तेज़, श्रेय बाँटने में सुस्त।
+
+**नीचे वालों के साथ:**
+बेहिसाब माँगें। अनदेखी। आज कुछ, कल कुछ। दोष देने में दरियादिल, तारीफ़ में कंजूस।
+
+## ऐसे लोगों को कैसे पहचानें
+
+### बर्ताव में चेतावनी के संकेत
+- **श्रेय की चोरी** — आपका काम उनकी स्लाइड्स में
+- **दोष टालना** — हर नाकामी किसी और के खाते में
+- **चुनिंदा आकर्षण** — गर्मजोशी सिर्फ़ ताक़तवर लोगों के लिए
+- **टूटे वादे** — काम निकलते ही वादे ग़ायब
+- **पछतावे की कमी** — नुक़सान को कारोबार की क़ीमत मान लेना
+
+### संस्था में चेतावनी के संकेत
+- एक ही टीम में लोगों का बार-बार नौकरी छोड़ना
+- शिकायतें, जो कभी ऊपर तक नहीं पहुँचतीं
+- ऊपर से शानदार रेटिंग, नीचे डर
+- सबके लिए नियम, बस एक को छोड़कर
+- हुनरमंद लोगों का चुपचाप नौकरी छोड़ देना
+
+### सहकर्मी क्या कहते हैं
+- "मीटिंग में तो वह कमाल का है, पर कुछ तो गड़बड़ है"
+- "मुझे कभी पता नहीं चलता कि आज वह किस रूप में सामने आएगी"
+- "उसने मुझसे एक बात कही और मेरे बॉस से दूसरी"
+- "ऊपर वाले उन पर फ़िदा हैं, टीम थककर चूर है"
+
+## इन्हें रोकना मुश्किल क्यों है
+
+**ऊपर वालों को सँभालना:** जो उन्हें रोक सकते हैं, उन तक सिर्फ़ चमकाया हुआ रूप पहुँचता है।
+
+**पहले वार करना:** जब तक कोई शिकायत करता है, तब तक उस व्यक्ति के बारे में शक के बीज बोए जा चुके होते हैं। शिकायत का जवाब पहले से तैयार होता है: "वह आजकल कुछ परेशान चल रही है।"
+
+**आँकड़े देना:** थोड़े समय के नतीजों की वजह से बड़े अधिकारी ग़ौर से देखने से कतराते हैं।
+
+**प्रक्रिया का फ़ायदा उठाना:** जाँच धीमी होती है, और देरी उनकी छवि की मरम्मत कर देती है।
+
+## ख़ुद को कैसे बचाएँ
+
+### नौकरी जॉइन करने से पहले
+- पूछें कि इस पद पर पिछले व्यक्ति ने नौकरी क्यों छोड़ी
+- हो सके, तो टीम के पुराने सदस्यों से बात करें
+- दूसरों के बारे में मैनेजर का लहजा कैसा है, इस पर ध्यान दें
+- चकाचौंध करने वाले आकर्षण को रेड फ़्लैग मानें
+
+### नौकरी के दौरान
+- लिखित रिकॉर्ड रखें
+- ज़ुबानी समझौतों की पुष्टि ईमेल से करें
+- अपने मैनेजर के दायरे से बाहर भी रिश्ते बनाएँ
+- अपनी उपलब्धियाँ सबकी नज़र में रखें
+
+### निकलने का रास्ता तैयार रखें
+- अपना रेज़्यूमे अपडेट रखें
+- अपने नेटवर्क से संपर्क बनाए रखें
+- हो सके, तो कुछ पैसे बचाकर रखें
+- अपने अधिकार और शिकायत दर्ज करने के रास्ते जानें
+
+### जानें कि कब छोड़ना है
+अगर आपकी सेहत या करियर पर असर पड़ रहा है और शिकायत से कुछ नहीं हुआ, तो नौकरी छोड़ना हार नहीं है। यह अपनी हिफ़ाज़त है।
+
+---
+
+**सार:**
+
+कॉरपोरेट साइकोपैथ कंपनी की सबसे क़ीमती पूँजी लग सकते हैं, तब तक, जब तक उनके पीछे छूटा नुक़सान आपको दिख न जाए।
+
+उनका बर्ताव बदलना आपके बस में नहीं, लेकिन उसे दर्ज करना, अपने काम की हिफ़ाज़त करना और यह चुनना कि आपका हुनर कहाँ लगे, आपके बस में है।
+
+आपका करियर इससे बेहतर का हक़दार है।`,
   title_fil: 'Mga Psychopath sa Korporasyon',
   content_fil: `# Mga Psychopath sa Korporasyon
 
@@ -2278,8 +2465,195 @@ Karapat-dapat ang karera mo sa mas mabuti.`,
 Твоя карьера заслуживает лучшего.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Psychopaths wa makampuni',
+  content_sw: `# Psychopaths wa makampuni
+
+Bosi wako ndiye kipenzi cha kila kiongozi wa ngazi za juu, huku timu iliyo chini yake ikiendelea kuchoka kupita kiasi.
+
+Juu, wanaona nyota. Chini, wewe unaona sifa zikiporwa na lawama zikihamishwa.
+
+**Kinachoonekana kama uongozi imara mara nyingi ni ujanja. Kukipa jina ndiko mwanzo wa kujilinda.**
+
+---
+
+## Psychopaths wameenea kiasi gani
+
+Picha maarufu ni ya mhalifu mwenye vurugu, lakini utafiti unaeleza kitu kilicho kimya zaidi. Tabia za wazi za psychopathy (kukosa huruma na majuto) zinakadiriwa kuwepo kwa takriban asilimia 1 ya watu, na utafiti mmoja unaojulikana wa mameneja ulikuta **takriban asilimia 3-4**.
+
+Kwa nini wafanikiwe katika biashara? Tabia zinazomfanya mtu kuwa hatari zinaweza kumfanya aonekane mwenye mafanikio.
+
+<!-- AD -->
+
+## Kwa nini makampuni huwatuza psychopaths
+
+### Dhana potofu ya "kiongozi wa kuzaliwa"
+
+**Haiba ya juujuu:** Inaonekana kama mvuto wa uongozi
+**Kujiona mkuu:** Inaonekana kama maono
+**Kutojutia:** Kunaonekana kama uimara
+**Ujanja:** Unaonekana kama uwezo wa kushawishi
+**Kuthubutu hatari:** Kunaonekana kama ujasiri
+**Hisia za juujuu:** Zinaonekana kama utulivu
+
+Mahojiano ya kazi huthamini taswira ya kwanza, ambapo tabia hizi hung'aa.
+
+### Mfumo wa zawadi
+
+Sehemu nyingi za kazi huifanya hali kuwa mbaya zaidi:
+- Takwimu za muda mfupi hushinda (madhara huonekana baadaye)
+- Kujitangaza huchukuliwa kama matokeo (wenye sauti kubwa ndio hupata sifa)
+- Mabadiliko ya muundo huficha rekodi za zamani (mtindo haugunduliwi)
+- Taswira mbele ya wakubwa hushinda maoni ya timu (timu haisikilizwi)
+
+## Mwenendo uliorekodiwa
+
+### Bernie Madoff — dola bilioni 64.8 za Marekani kwenye karatasi
+
+**Mpango:** Mpango wa Ponzi wa miongo kadhaa. Taarifa zake za uongo zilionyesha takriban dola bilioni 64.8 za Marekani; wawekezaji walipoteza takriban dola bilioni 17.5 za pesa taslimu walizoweka. Alikiri hatia mwaka 2009 na akafungwa miaka 150 gerezani.
+
+**Mtindo:**
+- Jina lenye kuaminika, historia ya kuwa mwenyekiti wa Nasdaq
+- Faida thabiti katika hali yoyote ya soko
+- Usiri kuhusu mkakati
+- Kuonekana kama klabu ya wateule wachache
+- Maonyo kwa mamlaka za usimamizi, yaliyopuuzwa kwa miaka
+
+**Funzo:** Rekodi inaonyesha mwenendo, si utambuzi wa ugonjwa. Matokeo yaliyo laini kupita kiasi yanastahili maswali.
+
+### Elizabeth Holmes (Theranos) — "Tone moja dogo hubadilisha kila kitu"
+
+**Mpango:** Vipimo vya damu kwa matone machache ambavyo havikuwahi kufanya kazi kama ilivyodaiwa. Alitiwa hatiani kwa ulaghai dhidi ya wawekezaji mwaka 2022.
+
+**Mtindo:**
+- Bodi iliyojaa majina maarufu
+- Taswira iliyojengwa kwa uangalifu
+- Usiri mkali na vitisho vya kisheria
+- Shinikizo kwa wafanyakazi waliokuwa na mashaka
+- Madai yaliyozidi ushahidi
+
+**Funzo:** Hadithi nzuri inaweza kuficha bidhaa tupu.
+
+### Jeffrey Skilling (Enron) — "Uliza kwa nini"
+
+**Mpango:** Uhasibu ulioficha hasara za kampuni kubwa ya nishati. Kampuni iliporomoka mwaka 2001, naye akatiwa hatiani kwa ulaghai mwaka 2006.
+
+**Mtindo:**
+- Faida za baadaye kurekodiwa kana kwamba tayari zimepatikana
+- Kampuni za pembeni zilizoficha madeni
+- Upangaji wa lazima wa viwango uliowagombanisha wafanyakazi
+- Utamaduni ulioadhibu shaka
+- Kujiuzulu miezi michache kabla ya kuporomoka
+
+**Funzo:** Hofu katika ngazi za juu mara nyingi huficha kile ambacho takwimu haziwezi kuonyesha.
+
+### Sam Bankman-Fried (FTX) — kijana gwiji wa crypto
+
+**Mpango:** Soko la sarafu za kidijitali (crypto) ambalo kampuni yake dada ya biashara ilitumia kimyakimya pesa zilizowekwa na wateja. Lilipoporomoka mwaka 2022, takriban dola bilioni 8 za Marekani za wateja zilikuwa hazipo. Mwaka 2024 alihukumiwa kifungo cha miaka 25 gerezani.
+
+**Mtindo:**
+- Taswira ya mtu asiyejali mavazi, mwenye maadili ya hali ya juu
+- Ahadi za hadharani za usalama
+- Pesa za wateja kuhamishiwa kampuni dada
+- Udhibiti mikononi mwa kundi dogo la ndani
+- Kutiwa hatiani kwa ulaghai mwaka 2023
+
+**Funzo:** Taswira ya kupendeza si kinga. Uliza nani anashika pesa na nani anazikagua.
+
+## Jinsi wanavyopanda ngazi
+
+### Mwanzoni mwa kazi
+- Kuwavutia watu wanaoamua kuhusu kupandishwa vyeo
+- Kujifunza nani ana ushawishi na nani hana
+- Kuwasilisha mawazo ya wengine kama yao
+- Kujijengea sifa ya kukamilisha mambo
+
+### Katikati ya safari ya kazi
+- Kukusanya washirika, fadhila na siri
+- Kuwadhoofisha washindani kimyakimya
+- Kuwatupia washiriki wa timu lawama za kushindwa
+- Kuhama kabla matatizo hayajawafikia
+
+### Kileleni
+- Kujizungushia watu watiifu
+- Kuwanyamazisha au kuwaondoa wakosoaji
+- Kubadilisha kanuni ziwafae wao
+- Kuichukulia kampuni kama mali yao binafsi
+
+## Meneja mwenye nyuso mbili
+
+**Kwa wakubwa wake:**
+Mwenye haiba. Mtiifu. Amejaa sifa na habari njema. Kila mara yuko tayari na suluhisho, kamwe si na tatizo.
+
+**Kwa wenzake wa ngazi moja:**
+Mchangamfu kwa nje. Mshindani kwa ndani. Mwepesi wa kusambaza umbea, mzito wa kugawa sifa.
+
+**Kwa walio chini yake:**
+Mwenye madai mengi. Mwenye dharau. Asiyetabirika kutoka siku moja hadi nyingine. Mkarimu wa lawama, bahili wa sifa.
+
+## Jinsi ya kuwatambua
+
+### Dalili za tahadhari za kitabia
+- **Kuiba sifa** — kazi yako kwenye slaidi zake
+- **Kuhamisha lawama** — kila kushindwa ni kwa mtu mwingine
+- **Haiba ya kuchagua** — uchangamfu kwa wenye mamlaka pekee
+- **Ahadi zinazovunjwa** — ahadi hutoweka mara zinapoacha kuwa na manufaa
+- **Kutojutia** — madhara ni gharama ya kawaida ya biashara
+
+### Dalili za tahadhari katika taasisi
+- Wafanyakazi wengi kuacha kazi katika timu moja
+- Malalamiko ambayo hayafiki kamwe ngazi za juu
+- Tathmini za nyota kutoka juu, hofu kutoka chini
+- Kanuni kwa kila mtu isipokuwa mmoja
+- Watu wenye vipaji kuondoka kimyakimya
+
+### Wafanyakazi wenzao wanachosema
+- "Ni hodari sana mikutanoni, lakini kuna kitu hakiko sawa"
+- "Sijui kamwe ni yeye wa aina gani atakayejitokeza leo"
+- "Aliniambia jambo moja na bosi wangu jingine"
+- "Wakubwa wanampenda, timu imechoka kabisa"
+
+## Kwa nini ni vigumu kuwazuia
+
+**Wanajipanga kwa wakubwa:** Wale wanaoweza kuwazuia husikia toleo lililong'arishwa pekee.
+
+**Wanashambulia kwanza:** Kufikia wakati mtu analalamika, mashaka kuhusu mtu huyo yameshapandwa. Lalamiko linapokelewa kwa jibu lililoandaliwa tayari: "Siku hizi amekuwa akipitia wakati mgumu."
+
+**Wanaleta takwimu:** Matokeo ya muda mfupi huwafanya viongozi wasite kuchunguza kwa karibu.
+
+**Wanatumia taratibu vibaya:** Uchunguzi ni wa polepole, na ucheleweshaji hurekebisha taswira yao.
+
+## Kujilinda
+
+### Kabla hujajiunga
+- Uliza kwa nini mtu aliyekuwa katika nafasi hiyo aliondoka
+- Zungumza na waliowahi kuwa washiriki wa timu hiyo ikiwezekana
+- Zingatia jinsi meneja anavyowazungumzia wengine
+- Ichukulie haiba inayong'aa kupita kiasi kama ishara ya hatari
+
+### Ukiwa kazini hapo
+- Weka kumbukumbu za maandishi
+- Thibitisha makubaliano ya mdomo kwa barua pepe
+- Jenga mahusiano nje ya mduara wa meneja wako
+- Hakikisha mafanikio yako yanaonekana
+
+### Jiandalie njia ya kutokea
+- Hakikisha wasifu wako wa kikazi (CV) uko wa kisasa
+- Endelea kuwasiliana na mtandao wako wa kikazi
+- Weka akiba ya pesa ikiwezekana
+- Jua haki zako na njia za kuripoti
+
+### Jua wakati wa kuondoka
+Ikiwa afya yako au kazi yako inaathirika na kuripoti kumeshindikana, kuondoka si kushindwa. Ni kujilinda.
+
+---
+
+**Funzo kuu:**
+
+Psychopath wa kampuni anaweza kuonekana kama rasilimali bora ya kampuni, mpaka uone madhara yaliyo nyuma yake.
+
+Huwezi kubadilisha tabia yake, lakini unaweza kuiwekea kumbukumbu, kulinda kazi yako na kuchagua mahali pa kuwekeza kipaji chako.
+
+Kazi yako inastahili bora zaidi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Psikopat Korporat',

@@ -2052,8 +2052,211 @@ Tarikat liderleri sömürdükleri ihtiyaçları yaratmaz. Gerçek açlıklarla b
 Bu işaretleri kendi grubunda görüyorsan aptal değilsin. Uyanıyorsun.
 
 Herkes içine çekilebilir ve herkes çıkış yolunu bulabilir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कल्ट के नेता',
+  content_hi: `# कल्ट के नेता
+
+पहले कुछ हफ़्ते घर लौटने जैसे लगते हैं। सबको आपका नाम पता है, और सब आपके आने से ख़ुश दिखते हैं।
+
+धीरे-धीरे पुराने दोस्त खोखले लगने लगते हैं, परिवार संदिग्ध लगने लगता है, और सिर्फ़ यह समूह ही समझ में आता है।
+
+**कोई भी किसी कल्ट (कट्टर, बंद पंथ) में शामिल नहीं होता। लोग ऐसे समुदाय से जुड़ते हैं, जो ज़िंदगी को मायने देने का वादा करता है। नियंत्रण बाद में आता है।**
+
+---
+
+## कल्ट के नेता कौन होते हैं
+
+### साझा लक्षण
+
+**बड़प्पन का भ्रम:**
+- किसी ख़ास मिशन के दावे, अक्सर ईश्वरीय मिशन के
+- ख़ुद को आम नियमों से ऊपर समझना
+- लगातार वाहवाही की माँग
+- दोबारा गढ़ी गई जीवन-कहानी
+
+**आकर्षण:**
+- ऐसी गर्मजोशी, जो निजी और दुर्लभ लगे
+- लोगों से वही कहने का हुनर, जो उन्हें सुनने की ज़रूरत है
+- भीड़ के सामने सहजता
+
+**नियंत्रण:**
+- रोज़मर्रा की ज़िंदगी के हर हिस्से के लिए नियम
+- शक या बेवफ़ाई पर सज़ा
+- ऐसे फ़ैसले, जो सिर्फ़ नेता के हाथ में हों
+
+**कोई जवाबदेही नहीं:**
+- नाकामियों का दोष सदस्यों या बाहर वालों पर
+- भविष्यवाणियाँ, जो चुपचाप बदल जाती हैं
+- किसी को भी सवाल पूछने की इजाज़त नहीं
+
+<!-- AD -->
+
+## तीन केस स्टडी
+
+### जिम जोन्स (Jim Jones), पीपल्स टेंपल (Peoples Temple)
+
+जोन्स ने बराबरी का उपदेश दिया, फिर सैकड़ों अनुयायियों को गयाना (Guyana) की एक बस्ती में ले गए। 1978 में वहाँ एक सामूहिक हत्या-आत्महत्या में 900 से ज़्यादा लोगों की मौत हुई।
+
+**तरीक़े:**
+- सबके सामने बेइज़्ज़ती
+- काम के लंबे घंटे, कम नींद
+- सदस्यों के पैसों पर नियंत्रण
+- जंगल में अलग-थलग रखना
+- आत्महत्या के अभ्यास, जिन्हें "व्हाइट नाइट्स" (white nights) कहा जाता था
+
+**सबक़:** इंसाफ़ का संदेश पूरे नियंत्रण का दरवाज़ा खोल सकता है। यहाँ के हर मामले की तरह, यह आचरण का रिकॉर्ड है, कोई निदान नहीं।
+
+### कीथ रैनियरी (Keith Raniere), NXIVM
+
+रैनियरी ने सेल्फ़-हेल्प कोर्स "एग्ज़ीक्यूटिव सक्सेस प्रोग्राम्स" (Executive Success Programs) के नाम से बेचे। 2019 में उन्हें रैकेटियरिंग (संगठित आपराधिक धंधा चलाना) और सेक्स ट्रैफ़िकिंग (यौन तस्करी) का दोषी ठहराया गया।
+
+**तरीक़े:**
+- रैंक के हिसाब से महँगे कोर्स
+- आत्म-आलोचना को तरक़्क़ी बताकर बेचना
+- एक गुप्त समूह, जिसमें महिलाओं के शरीर पर निशान दाग़े गए
+- "ज़मानत" (collateral) के तौर पर राज़ माँगना
+- समर्पण को तरक़्क़ी का नाम देना
+
+**सबक़:** कोचिंग और सेल्फ़-हेल्प भी वही तरीक़े अपना सकते हैं, जो कोई कल्ट अपनाता है; नाम बदलने से कुछ नहीं बदलता।
+
+### डेविड कोरेश (David Koresh), ब्रांच डेविडियन्स (Branch Davidians)
+
+कोरेश ने वेको, टेक्सस (Waco, Texas) के पास के एक समुदाय पर पैग़ंबर जैसे अधिकार का दावा किया। फ़ेडरल एजेंटों के साथ 51 दिन तक चला गतिरोध 19 अप्रैल 1993 को एक आग में ख़त्म हुआ, जिसमें 76 लोगों की मौत हुई; इनमें लगभग 25 बच्चे थे।
+
+**तरीक़े:**
+- धर्मग्रंथ की व्याख्या का इकलौता अधिकार
+- सदस्यों की शादियों और रिश्तों पर नियंत्रण
+- थका देने वाले बाइबल सत्र
+- आख़िरी जंग की तैयारी
+
+**सबक़:** जब नेता सच तक इकलौती पहुँच का दावा करे, तो बाक़ी हर आवाज़ बंद हो जाती है।
+
+## भर्ती कैसे होती है
+
+### चरण 1: लव बॉम्बिंग
+
+- बेहद गर्मजोशी और ध्यान
+- निजी तारीफ़ें
+- खाने और रिट्रीट के न्योते
+- बहुत जल्दी "हम एक परिवार हैं" की बातें
+- उन समस्याओं में मदद, जिनका ज़िक्र आपने बस एक बार किया था
+
+### चरण 2: अलग-थलग करना
+
+- समूह आपका पूरा कैलेंडर भर देता है
+- पुराने दोस्तों को नकारात्मक ठहराया जाता है
+- परिवार की चिंता को हमला बताया जाता है
+
+### चरण 3: सोच को ढालना
+
+- अंदर वालों की अपनी शब्दावली
+- छोटे-छोटे, बढ़ते क़दमों में दी जाने वाली शिक्षाएँ
+- सवालों को कमज़ोरी माना जाना
+- "शक तो बस तुम्हारा अहंकार बोल रहा है"
+- सोचने-विचारने का कोई समय नहीं
+
+### चरण 4: निर्भरता
+
+- पैसा और रहने की जगह समूह से बँधे
+- फ़ैसले नेताओं के हाथ में सौंप देना
+- अपनी पहचान का अंदर के रुतबे से बँध जाना
+- बाहर की ज़िंदगी का डर
+- छोड़ने को लेकर अपराध-बोध
+
+### चरण 5: पूरा नियंत्रण
+
+- खाने, सोने और बोलने के नियम
+- सदस्यों का एक-दूसरे की ख़बर ऊपर पहुँचाना
+- शक करने पर सज़ा
+- बाहर वालों से नाता पूरी तरह कटा हुआ
+- छोड़ने को ग़द्दारी बताना
+
+## नियंत्रण के दायरे
+
+**बर्ताव:** आपका समय पहले से तय होता है। रिश्तों के लिए इजाज़त लेनी पड़ती है। आपका शरीर आपका नहीं रहता।
+
+**जानकारी:** बाहर की ख़बरों का मज़ाक़ उड़ाया जाता है। सवाल सिर्फ़ ऊपर की ओर जाते हैं। सदस्य एक-दूसरे पर नज़र रखते हैं।
+
+**सोच:** समूह के विचार ही इकलौता सच हैं। शक करना पाप है। नारे सोच की जगह ले लेते हैं।
+
+**भावनाएँ:** डर और अपराध-बोध अनुशासन बनाए रखते हैं। ख़ुशी सिर्फ़ अंदर मिलती है। छोड़ना मौत जैसा लगता है।
+
+## लोग क्यों जुड़ते हैं
+
+### किन हालात में लोग आसानी से खिंच आते हैं
+
+- हाल में हुआ कोई नुक़सान या ब्रेकअप
+- अकेलापन या ज़िंदगी के मायने की तलाश
+- आदर्शवाद और मदद करने की चाह
+- ज़िंदगी का कोई बड़ा बदलाव
+- मेहरबान चेहरों पर भरोसा
+
+### सदस्यता क्या वादा करती है
+
+- अपनापन और परिवार
+- मक़सद और साफ़ जवाब
+- निजी विकास
+- एक बेहतर दुनिया
+- अनिश्चित ज़िंदगी में निश्चितता
+
+### समझदारी बचाव क्यों नहीं है
+
+समझदार लोग भी उतनी ही आसानी से फँस सकते हैं:
+- हेरफेर बुद्धि को नहीं, ज़रूरतों को निशाना बनाता है
+- तेज़ दिमाग़ किसी भी चीज़ को सही ठहरा लेता है
+- भर्ती धीरे-धीरे, एक-एक क़दम करके होती है
+- आत्मविश्वास आपकी चौकसी कम कर देता है
+
+## चेतावनी के संकेत
+
+### नेता में
+
+- सच तक इकलौती पहुँच के दावे
+- किसी के प्रति कोई जवाबदेही नहीं
+- बिना सवाल की वफ़ादारी की माँग
+- ऐसी सुविधाएँ, जो सदस्यों को नहीं मिलतीं
+- सबके लिए नियम, बस नेता के लिए नहीं
+
+### समूह में
+
+- हम-बनाम-वे वाली सोच
+- दूसरों को भर्ती करने का दबाव
+- नए लोगों से छिपाए जाने वाले राज़
+- पुराने सदस्यों को ग़द्दार कहना
+
+### आपके अपने अनुभव में
+
+- आपको अपने शक छिपाने पड़ते हैं
+- बाहर के लोगों के लिए आपके पास कम समय बचता है
+- ख़ुद से सोचना ग़लत लगता है
+- आपको डर लगता है कि छोड़ने पर क्या होगा
+
+## बाहर निकलना
+
+### अगर आप सदस्य हैं
+
+- अपने शक निजी तौर पर लिखकर रखें
+- चुपचाप बाहर के किसी व्यक्ति से फिर से जुड़ें
+- पुराने सदस्यों के अनुभव पढ़ें, या किसी पीड़ित सहायता सेवा से संपर्क करें
+- छोड़ने से पहले पैसे, रहने की जगह और सहारे की योजना बनाएँ; ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें
+
+### अगर आपका कोई अपना इसमें फँसा है
+
+- हमला किए बिना संपर्क बनाए रखें
+- मान्यताओं पर बहस करने के बजाय खुले सवाल पूछें
+- उन्हें उनकी पुरानी पहचान याद दिलाएँ
+- शुरुआत में "कल्ट" शब्द से बचें
+
+---
+
+**सार:**
+
+कल्ट के नेता वे ज़रूरतें पैदा नहीं करते, जिनका वे फ़ायदा उठाते हैं। वे असली भूख पर पलते हैं: अपनापन, मक़सद, निश्चितता।
+
+भर्ती के चरणों को जान लेने से उन्हें जल्दी पहचानना आसान हो जाता है।
+
+अगर अपने समूह में आपको ये संकेत दिखते हैं, तो यह आपकी बेवक़ूफ़ी नहीं है। यह आपकी आँखें खुलने की शुरुआत है।
+
+कोई भी इसमें खिंच सकता है, और कोई भी बाहर का रास्ता ढूँढ़ सकता है।`,
   title_fil: 'Mga Lider ng Kulto',
   content_fil: `# Mga Lider ng Kulto
 
@@ -2470,8 +2673,211 @@ Puwedeng mahila ang kahit sino, at kayang makahanap ng daan palabas ang kahit si
 Втянуть могут любого — и любой может найти выход.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Viongozi wa madhehebu ya kidhalimu',
+  content_sw: `# Viongozi wa madhehebu ya kidhalimu
+
+Katika wiki za kwanza unajihisi kama umerudi nyumbani. Kila mtu analijua jina lako na anaonekana kufurahi kwamba umekuja.
+
+Polepole, marafiki wa zamani wanaanza kuonekana wa juujuu, familia inaonekana ya kutiliwa shaka, na ni kundi hilo pekee linaloleta maana.
+
+**Hakuna anayejiunga na dhehebu la kidhalimu. Watu hujiunga na jumuiya inayoahidi maana ya maisha. Udhibiti unakuja baadaye.**
+
+---
+
+## Viongozi wa madhehebu ni akina nani
+
+### Tabia wanazofanana nazo
+
+**Kujiona wakuu:**
+- Madai ya kuwa na utume maalum, mara nyingi wa kimungu
+- Hisia ya kuwa juu ya kanuni za kawaida
+- Madai ya kusifiwa kila wakati
+- Historia ya maisha yao iliyoandikwa upya
+
+**Haiba:**
+- Uchangamfu unaoonekana kuwa wa binafsi na adimu
+- Kipaji cha kusema kile ambacho watu wanahitaji kusikia
+- Wepesi mbele ya umati
+
+**Udhibiti:**
+- Kanuni kwa kila sehemu ya maisha ya kila siku
+- Adhabu kwa shaka au kutokuwa mwaminifu
+- Maamuzi ambayo ni wao pekee wanaoweza kuyafanya
+
+**Kutowajibika:**
+- Kushindwa kunalaumiwa kwa wafuasi au watu wa nje
+- Unabii unaobadilika kimyakimya
+- Hakuna anayeruhusiwa kuwahoji
+
+<!-- AD -->
+
+## Visa vitatu
+
+### Jim Jones na Peoples Temple
+
+Jones alihubiri usawa, kisha akawahamisha mamia ya wafuasi wake hadi kwenye makazi nchini Guyana. Mwaka 1978 zaidi ya watu 900 walikufa huko katika mauaji na kujiua kwa halaiki.
+
+**Mbinu:**
+- Kudhalilisha watu hadharani
+- Siku ndefu za kazi, usingizi mchache
+- Kudhibiti pesa za wafuasi
+- Kuwatenga msituni
+- Mazoezi ya kujiua yaliyoitwa "white nights" (usiku mweupe)
+
+**Funzo:** Ujumbe wa haki unaweza kufungua mlango wa udhibiti kamili. Kama kila kisa hapa, hiki kinarekodi mwenendo, si utambuzi wa ugonjwa.
+
+### Keith Raniere na NXIVM
+
+Raniere aliuza kozi za kujiendeleza kwa jina la "Executive Success Programs" (Programu za Mafanikio kwa Viongozi). Mwaka 2019 alitiwa hatiani kwa uhalifu wa kupangwa (racketeering) na biashara ya ngono ya kulazimishwa.
+
+**Mbinu:**
+- Kozi za gharama kubwa zilizopangwa kwa ngazi
+- Kujikosoa kulikouzwa kama ukuaji
+- Kikundi cha siri ambamo wanawake walichomwa alama mwilini
+- Siri zilizodaiwa kama "dhamana"
+- Kujitoa kulikoelezwa kama maendeleo
+
+**Funzo:** Ukufunzi na kozi za kujisaidia vinaweza kutumia mbinu zilezile za dhehebu lolote; jina haliibadilishi hali.
+
+### David Koresh na Branch Davidians
+
+Koresh alidai mamlaka ya kinabii juu ya jumuiya iliyokuwa karibu na Waco, Texas. Mvutano wa siku 51 na maafisa wa serikali kuu ya Marekani uliishia kwa moto tarehe 19 Aprili 1993, ambapo watu 76 walikufa, takriban 25 kati yao wakiwa watoto.
+
+**Mbinu:**
+- Haki ya pekee ya kufasiri maandiko matakatifu
+- Kudhibiti ndoa na mahusiano ya wafuasi
+- Vipindi vya Biblia vyenye kuchosha
+- Kujiandaa kwa vita vya mwisho
+
+**Funzo:** Kiongozi anayedai kuwa na njia yake ya pekee ya kufikia ukweli hufunga sauti nyingine zote.
+
+## Jinsi uandikishaji unavyofanya kazi
+
+### Hatua ya 1: Love bombing (kumwagiwa mapenzi kupita kiasi)
+
+- Uchangamfu mkubwa na umakini
+- Sifa za binafsi
+- Mialiko ya milo na mafungo
+- Mazungumzo ya haraka kuhusu "familia"
+- Msaada kwa matatizo uliyowahi kuyataja mara moja tu
+
+### Hatua ya 2: Kutengwa
+
+- Kundi linajaza ratiba yako
+- Marafiki wa zamani wanaonekana hasi
+- Wasiwasi wa familia unaonekana kama mashambulizi
+
+### Hatua ya 3: Kujazwa itikadi
+
+- Msamiati wa ndani ya kundi
+- Mafundisho yanayotolewa kwa hatua ndogo zinazopanda
+- Maswali yanachukuliwa kama udhaifu
+- "Shaka ni kiburi chako tu kinachozungumza"
+- Hakuna muda wa kutafakari
+
+### Hatua ya 4: Utegemezi
+
+- Pesa na makazi vimefungamanishwa na kundi
+- Maamuzi yanakabidhiwa viongozi
+- Utambulisho wako unafungamana na hadhi yako ndani ya kundi
+- Hofu ya maisha ya nje
+- Hatia kuhusu kuondoka
+
+### Hatua ya 5: Udhibiti kamili
+
+- Kanuni za chakula, usingizi na mazungumzo
+- Wafuasi wanaripotiana
+- Mashaka yanaadhibiwa
+- Watu wa nje wanakatiliwa mbali
+- Kuondoka kunaelezwa kama usaliti
+
+## Nyanja za udhibiti
+
+**Tabia:** Muda wako umepangiwa ratiba. Mahusiano yanahitaji ruhusa. Mwili wako si wako.
+
+**Taarifa:** Habari za nje zinadhihakiwa. Maswali yanaelekezwa juu tu. Wafuasi wanachunguzana.
+
+**Fikra:** Mawazo ya kundi ndiyo ukweli pekee. Shaka ni dhambi. Kaulimbiu zinachukua nafasi ya kufikiri.
+
+**Hisia:** Hofu na hatia vinadumisha utaratibu. Furaha ipo ndani ya kundi pekee. Kuondoka kunaonekana kama kifo.
+
+## Kwa nini watu hujiunga
+
+### Kinachomfanya mtu kuwa tayari kupokea
+
+- Kufiwa au kuachana hivi karibuni
+- Upweke au kutafuta maana ya maisha
+- Kuamini katika mema na nia ya kusaidia
+- Kipindi kikubwa cha mpito maishani
+- Kuamini nyuso zenye upole
+
+### Uanachama unaahidi nini
+
+- Kuwa sehemu ya kitu na kuwa na familia
+- Kusudi na majibu yaliyo wazi
+- Kukua binafsi
+- Ulimwengu bora zaidi
+- Uhakika katika maisha yasiyo na uhakika
+
+### Kwa nini akili si kinga
+
+Watu wenye akili wako hatarini vilevile:
+- Ujanja unalenga mahitaji, si akili
+- Akili za werevu zinaweza kuhalalisha chochote
+- Uandikishaji hufanyika polepole, hatua moja baada ya nyingine
+- Kujiamini hukufanya upunguze tahadhari
+
+## Dalili za tahadhari
+
+### Kwa kiongozi
+
+- Madai ya kuwa na njia ya pekee ya kufikia ukweli
+- Kutowajibika kwa mtu yeyote
+- Madai ya utiifu usiohoji
+- Marupurupu ambayo wafuasi hawayapati
+- Kanuni kwa kila mtu isipokuwa yeye
+
+### Katika kundi
+
+- Mtazamo wa "sisi dhidi yao" kuhusu ulimwengu
+- Shinikizo la kuwaleta wengine
+- Siri zinazofichwa kwa wageni
+- Waliokuwa wafuasi wanaitwa wasaliti
+
+### Katika uzoefu wako mwenyewe
+
+- Unaficha mashaka yako
+- Una muda mchache kwa watu wa nje
+- Kufikiri kwa akili yako mwenyewe kunaonekana kuwa kosa
+- Unaogopa kile kitakachotokea ukiondoka
+
+## Kutoka
+
+### Ikiwa wewe ni mfuasi
+
+- Andika mashaka yako faraghani
+- Rudisha mawasiliano kimyakimya na mtu wa nje
+- Tafuta simulizi za waliokuwa wafuasi au huduma ya msaada kwa waathiriwa
+- Panga pesa, makazi na msaada kabla ya kuondoka; ukiwa hatarini, piga simu kwa namba ya dharura ya eneo lako
+
+### Ikiwa mtu unayempenda yuko ndani
+
+- Endelea kuwasiliana naye bila kumshambulia
+- Uliza maswali ya wazi badala ya kubishana kuhusu imani
+- Mkumbushe alivyokuwa kabla
+- Mwanzoni, epuka neno "dhehebu la kidhalimu"
+
+---
+
+**Funzo kuu:**
+
+Viongozi wa madhehebu hawaundi mahitaji wanayoyatumia vibaya. Wanajilisha kwa njaa halisi: kuwa sehemu ya kitu, kusudi, uhakika.
+
+Kujua hatua za uandikishaji kunakuwezesha kuzitambua mapema.
+
+Ukiziona dalili hizi katika kundi lako mwenyewe, wewe si mpumbavu. Unaamka.
+
+Yeyote anaweza kuvutwa ndani, na yeyote anaweza kupata njia ya kutoka.`,
   title_om: '',
   content_om: '',
   title_ms: 'Pemimpin Kultus',

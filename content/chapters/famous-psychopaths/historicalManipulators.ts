@@ -1842,8 +1842,190 @@ Aynı ihtiyaçlar bugün de bizimle.
 Onları sömürenler de öyle.
 
 En iyi direnenler, eski örüntüleri baskı başlamadan önce, erkenden tanıyanlardır.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'इतिहास के चालबाज़',
+  content_hi: `# इतिहास के चालबाज़
+
+"आम जनता की ग्रहण करने की क्षमता बहुत सीमित होती है, उसकी समझ छोटी होती है, लेकिन भूल जाने की उसकी ताक़त बहुत बड़ी होती है।"
+— एडॉल्फ़ हिटलर (Adolf Hitler), नाज़ी जर्मनी का तानाशाह
+
+उसने यह 1920 के दशक में लिखा था। चालबाज़ लोग आज भी इसी पर भरोसा करते हैं।
+
+**हेरफेर पुराना है। उसके तरीक़े शायद ही बदलते हैं। उन्हें जानना ही आपका बचाव है।**
+
+---
+
+## राजनीतिक चालबाज़
+
+### एडॉल्फ़ हिटलर (Adolf Hitler)
+
+**भूमिका:** 1933 से 1945 तक जर्मनी का नाज़ी तानाशाह; उसके शासन ने होलोकॉस्ट (Holocaust) को अंजाम दिया।
+
+**तरीक़े:**
+- **दोहराव:** नारे, तब तक, जब तक वे सच न लगने लगें
+- **बलि का बकरा बनाना:** हर बात का दोष यहूदियों पर
+- **तमाशा:** विशाल रैलियाँ
+- **मीडिया पर क़ब्ज़ा:** अख़बार और रेडियो अपने हाथ में
+- **बड़े-बड़े वादे:** राष्ट्र का पुनर्जन्म
+
+**आज के लिए सबक़:** उन नेताओं से सावधान रहें, जो किसी एक समूह पर दोष डालते हैं।
+
+<!-- AD -->
+
+### जोसेफ़ स्टालिन (Joseph Stalin)
+
+**भूमिका:** 1920 के दशक से 1953 में अपनी मौत तक सोवियत संघ का नेता।
+
+**तरीक़े:**
+- **व्यक्ति-पूजा:** तस्वीरें और गुणगान के गीत
+- **इतिहास दोबारा लिखना:** हटाए गए अधिकारियों को तस्वीरों से मिटा दिया गया
+- **दिखावटी मुक़दमे:** ज़बरदस्ती करवाए गए सार्वजनिक इक़बालिया बयान
+- **मुख़बिर:** पड़ोसियों को एक-दूसरे की शिकायत करने के लिए उकसाया गया
+- **आतंक:** बड़े पैमाने पर गिरफ़्तारियाँ, जिनसे सबकी ज़ुबान बंद रही
+
+**आज के लिए सबक़:** जब किसी एक व्यक्ति की छवि चमकाने के लिए रिकॉर्ड बार-बार बदला जाए, तो समझें कि सच को मैनेज किया जा रहा है।
+
+### मैकियावेली की किताब द प्रिंस (The Prince)
+
+मैकियावेली ने शासकों के लिए अपनी यह गाइड 1513 में लिखी। इसके सबक़ों में ये शामिल हैं:
+
+- अगर दोनों एक साथ न हो सकें, तो प्यार पाने से ज़्यादा सुरक्षित है ख़ौफ़ पैदा करना
+- शासक को दयालु और ईमानदार दिखना चाहिए
+- इरादों से ज़्यादा दिखावा मायने रखता है
+- सख़्त क़दम एक ही बार में उठा लेने चाहिए
+- जब वादे काम के न रहें, तो उन्हें तोड़ा जा सकता है
+
+**आज के लिए सबक़:** आज भी इसे ताक़त हासिल करने की गाइड की तरह पढ़ा जाता है, लेकिन सबसे ज़्यादा काम यह इस गाइड के रूप में आती है कि किन बातों से सावधान रहना है।
+
+## ठग
+
+### चार्ल्स पोंज़ी (Charles Ponzi)
+
+पोंज़ी ने 1920 में भारी मुनाफ़े का वादा किया। शुरुआती निवेशकों को बाद के निवेशकों के पैसे से भुगतान किया गया।
+
+**तरीक़े:**
+- तेज़, चकाचौंध करने वाला मुनाफ़ा
+- जटिल सुनाई देने वाली व्याख्या
+- शुरुआती भुगतान, जिनसे भरोसा बना
+- दोस्तों के बीच मुँहज़बानी प्रचार
+
+**सीख:** जब मुनाफ़ा नए पैसे पर टिका हो, तो ढहना बस वक़्त की बात है।
+
+### एना सोरोकिन (Anna Sorokin), उर्फ़ एना डेल्वी (Anna Delvey)
+
+सोरोकिन ने न्यूयॉर्क में ख़ुद को एक अमीर जर्मन वारिस के रूप में पेश किया। 2019 में उसे चोरी का दोषी ठहराया गया।
+
+**तरीक़े:**
+- अमीर होने का अभिनय
+- महँगे, ख़ास होटलों में आत्मविश्वास भरा बर्ताव
+- दोस्तों से उधार ली गई साख
+- देरी के लिए बहाने
+
+**सीख:** लोग कामयाब दिखने वाली चीज़ पर भरोसा कर लेते हैं और शायद ही कभी जाँच करते हैं।
+
+### विक्टर लस्टिग (Victor Lustig)
+
+लस्टिग इस बात के लिए मशहूर है कि उसने 1925 में एफ़िल टावर, जिसका वह मालिक भी नहीं था, एक कबाड़ व्यापारी को बेच दिया। बाद में उसे जाली नोट छापने के जुर्म में जेल हुई।
+
+**तरीक़े:**
+- नक़ली सरकारी दस्तावेज़
+- गढ़ी हुई कहानी
+- चापलूसी भरी गोपनीयता
+- ऐसी जल्दबाज़ी, जिसने जाँच का वक़्त ही नहीं छोड़ा
+
+**सीख:** सरकारी काग़ज़ात और गोपनीयता आम समझ पर भारी पड़ सकते हैं।
+
+## बिना पद के असर
+
+### ग्रिगोरी रासपुतिन (Grigori Rasputin)
+
+ख़ुद को संत बताने वाला एक व्यक्ति, जिसने रूस के आख़िरी शाही परिवार का भरोसा जीता और दिसंबर 1916 में जिसकी हत्या कर दी गई।
+
+**तरीक़े:**
+- चमत्कारी ढंग से इलाज करने की ताक़त की शोहरत
+- महारानी का यह विश्वास कि वह उनके बेटे की हीमोफ़ीलिया (hemophilia) की तकलीफ़ कम करता था
+- धार्मिक करिश्मा
+- ज़ार के मोर्चे पर रहने के दौरान महारानी का भरोसा
+- युद्ध के दौरान चर्च और मंत्रालय के कुछ पदों पर असर
+
+**सीख:** जो हमारे सबसे गहरे डर कम करते हैं, वे अपने पद से कहीं ज़्यादा ताक़त हासिल कर सकते हैं।
+
+### पी.टी. बार्नम (P.T. Barnum)
+
+**चालें:**
+- देखने लायक़ रहस्यों के रूप में पेश किए गए झाँसे
+- विवादों से ख़ुराक पाने वाला प्रचार
+- जिज्ञासा को टिकटों की बिक्री में बदलना
+- ऐसी तमाशेबाज़ी, जिसने सच और कल्पना की रेखा धुँधली कर दी
+
+**सीख:** बार्नम समझता था कि ध्यान एक संसाधन है, और अगर तमाशा काफ़ी अच्छा हो, तो लोग बेवक़ूफ़ बनने के लिए भी ख़ुशी-ख़ुशी पैसे देते हैं।
+
+**आज के लिए सबक़:** आज क्लिकबेट हेडलाइन और वायरल झाँसे ठीक इसी सिद्धांत पर चलते हैं।
+
+## दोहराए जाने वाले पैटर्न
+
+### क्या वैसा ही रहता है
+
+**इंसान की कमज़ोर नसें:**
+- डर (कुछ खोने का, या दूसरों का)
+- लालच (और ज़्यादा की चाह)
+- घमंड (ख़ास होने की चाह)
+- अकेलापन (किसी समूह का हिस्सा होने की चाह)
+- उम्मीद (बाहर निकलने के रास्ते की चाह)
+- भरोसा (यक़ीन करने की चाह)
+
+**बुनियाद:**
+- दोहराव
+- एक साझा दुश्मन
+- हम बनाम वे
+- एक सीधी-सादी कहानी
+- जल्दबाज़ी
+- जानकारी पर नियंत्रण
+
+### क्या बदलता है
+
+बस औज़ार बदलते हैं:
+- छापाख़ाना → पर्चे पूरे-पूरे देशों में फैल जाते हैं
+- रेडियो → एक आवाज़ लाखों लोगों तक पहुँचती है
+- सोशल मीडिया → झूठ सेकंडों में फैल जाता है
+
+**औज़ार बदलते हैं। चालें नहीं।**
+
+## आपके लिए सबक़
+
+### पैटर्न पहचानना
+
+ख़ुद से ये सवाल पूछें:
+- अगर मैं इस पर यक़ीन करूँ, तो फ़ायदा किसका होगा?
+- क्या मुझे किसी से डरने के लिए कहा जा रहा है?
+- क्या अभी के अभी कुछ करने का दबाव है?
+- क्या मुझे सवाल पूछने की इजाज़त है?
+- क्या यह बात मेरी चापलूसी करती है?
+
+### अपना बचाव
+
+- रफ़्तार धीमी करें
+- स्रोत की जाँच करें
+- फ़ैसला करने से पहले उन लोगों से बात करें, जो इस मामले से बाहर हैं
+- अपनी तेज़ भावनाओं पर ध्यान दें
+- वादों से ज़्यादा पैटर्न पर भरोसा करें
+
+### विनम्रता बनाए रखना
+
+इस अध्याय की हर चाल में समझदार, पढ़े-लिखे लोग फँसे, और इससे वे बेवक़ूफ़ नहीं बन गए। कोई भी इससे अछूता नहीं है। आपका सबसे अच्छा बचाव यह जानना है कि आपको भी बेवक़ूफ़ बनाया जा सकता है।
+
+---
+
+**सार:**
+
+इतिहास ऐसे चालबाज़ों से भरा है, जिन्हें रोकना नामुमकिन लगता था। ये मामले उनके किए का रिकॉर्ड हैं, कोई निदान नहीं।
+
+उनके तरीक़े इसलिए कामयाब हुए, क्योंकि उन्होंने आम इंसानी ज़रूरतों को निशाना बनाया।
+
+वही ज़रूरतें आज भी हमारे साथ हैं।
+
+और उनका फ़ायदा उठाने वाले लोग भी।
+
+सबसे अच्छा मुक़ाबला वही लोग कर पाते हैं, जो पुराने पैटर्न को जल्दी, दबाव शुरू होने से पहले ही पहचान लेते हैं।`,
   title_fil: 'Mga Manipulador sa Kasaysayan',
   content_fil: `# Mga Manipulador sa Kasaysayan
 
@@ -2218,8 +2400,190 @@ Ang pinakamahusay lumaban ay ang mga nakakikilala sa mga lumang pattern nang maa
 Лучше всего сопротивляются те, кто узнаёт старые схемы рано — ещё до того, как начнётся давление.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Watu wenye hila katika historia',
+  content_sw: `# Watu wenye hila katika historia
+
+"Uwezo wa umati mkubwa wa kupokea mambo ni mdogo sana, akili yao ni ndogo, lakini uwezo wao wa kusahau ni mkubwa mno."
+— Adolf Hitler, dikteta wa Ujerumani ya Kinazi
+
+Aliandika maneno haya katika miaka ya 1920. Watu wenye hila bado wanayategemea.
+
+**Ujanja ni wa zamani. Mbinu zake hazibadiliki sana. Kuzijua ndiyo kinga yako.**
+
+---
+
+## Watu wenye hila katika siasa
+
+### Adolf Hitler
+
+**Nafasi yake:** Dikteta wa Kinazi wa Ujerumani, kuanzia 1933 hadi 1945; utawala wake ulitekeleza Holocaust (mauaji ya halaiki ya Wayahudi).
+
+**Mbinu:**
+- **Kurudiarudia:** Kaulimbiu hadi zilipoanza kuonekana kweli
+- **Kutafuta mbuzi wa kafara:** Wayahudi walilaumiwa kwa kila kitu
+- **Maonyesho makubwa:** Mikutano mikubwa mno ya hadhara
+- **Kudhibiti vyombo vya habari:** Magazeti na redio vilitwaliwa
+- **Ahadi kubwa:** Kuzaliwa upya kwa taifa
+
+**Umuhimu wake leo:** Jihadhari na viongozi wanaolilaumu kundi moja.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Nafasi yake:** Kiongozi wa Umoja wa Kisovieti kuanzia miaka ya 1920 hadi kifo chake mwaka 1953.
+
+**Mbinu:**
+- **Ibada ya mtu mmoja:** Picha zake kila mahali na nyimbo za kumsifu
+- **Kuandika upya historia:** Maafisa walioondolewa kwa nguvu walifutwa kwenye picha
+- **Kesi za maonyesho:** Kukiri kwa lazima hadharani
+- **Wapelelezi wa mitaani:** Majirani walihimizwa kuripotiana
+- **Utawala wa hofu:** Kukamatwa kwa watu wengi kulikolazimisha ukimya
+
+**Umuhimu wake leo:** Kumbukumbu za historia zinapoendelea kubadilishwa ili kumpendezesha mtu mmoja, ukweli unadhibitiwa.
+
+### Kitabu cha Machiavelli, The Prince (Mtawala)
+
+Machiavelli aliandika mwongozo wake kwa watawala mwaka 1513. Mafunzo yake ni pamoja na:
+
+- Ni salama zaidi kuogopwa kuliko kupendwa, ikiwa huwezi kuwa vyote viwili
+- Mtawala lazima aonekane mwenye huruma na mkweli
+- Mwonekano ni muhimu kuliko nia
+- Hatua kali zinapaswa kuchukuliwa zote kwa mara moja
+- Ahadi zinaweza kuvunjwa zinapoacha kuwa na manufaa
+
+**Umuhimu wake leo:** Bado kinasomwa kama mwongozo wa mamlaka, lakini kinafaa zaidi kama mwongozo wa mambo ya kujihadhari nayo.
+
+## Matapeli
+
+### Charles Ponzi
+
+Ponzi aliahidi faida kubwa mno mwaka 1920. Wawekezaji wa mwanzo walilipwa kwa pesa za wawekezaji waliokuja baadaye.
+
+**Mbinu:**
+- Faida za haraka na za kushangaza
+- Maelezo yanayosikika kuwa tata
+- Malipo ya mapema yaliyojenga imani
+- Habari kusambaa kwa mdomo kati ya marafiki
+
+**Funzo:** Faida inapotegemea pesa mpya, kuporomoka ni suala la muda tu.
+
+### Anna Sorokin, aliyejiita Anna Delvey
+
+Sorokin alijifanya kuwa mrithi tajiri wa Kijerumani mjini New York. Alitiwa hatiani kwa wizi mwaka 2019.
+
+**Mbinu:**
+- Kujifanya tajiri
+- Kujiamini katika hoteli za kifahari
+- Kuaminika kwa kuazima heshima ya marafiki
+- Visingizio vya kuchelewesha malipo
+
+**Funzo:** Watu huamini kinachoonekana kuwa na mafanikio, na mara chache huthibitisha.
+
+### Victor Lustig
+
+Lustig anajulikana kwa kuuza Mnara wa Eiffel, ambao haukuwa mali yake, kwa mfanyabiashara wa vyuma chakavu mwaka 1925. Baadaye alifungwa gerezani kwa kughushi pesa.
+
+**Mbinu:**
+- Nyaraka za uongo za kiserikali
+- Hadithi ya kuficha ukweli
+- Usiri uliomfanya mlengwa ajione maalum
+- Haraka isiyoacha muda wa kuthibitisha
+
+**Funzo:** Makaratasi rasmi na usiri vinaweza kushinda busara ya kawaida.
+
+## Ushawishi bila cheo rasmi
+
+### Grigori Rasputin
+
+Mtu aliyejiita mtakatifu, aliyepata imani ya familia ya mwisho ya kifalme ya Urusi na aliuawa mnamo Desemba 1916.
+
+**Mbinu:**
+- Sifa ya kuwa na nguvu za kuponya
+- Imani ya malkia kwamba alipunguza ugonjwa wa hemofilia wa mwanawe
+- Mvuto wa kidini
+- Imani ya malkia kwake wakati tsar (mfalme) alipokuwa vitani
+- Ushawishi juu ya baadhi ya nafasi za kanisa na za mawaziri wakati wa vita
+
+**Funzo:** Wanaopunguza hofu zetu kubwa zaidi wanaweza kupata mamlaka yanayozidi sana nafasi yao.
+
+### P.T. Barnum
+
+**Mbinu:**
+- Udanganyifu uliopangwa kama mafumbo ya kwenda kutazama
+- Matangazo yaliyojilisha kwa mabishano
+- Udadisi uliogeuzwa kuwa mauzo ya tiketi
+- Ustadi wa maonyesho uliochanganya ukweli na hadithi za kubuni
+
+**Funzo:** Barnum alielewa kwamba umakini wa watu ni rasilimali, na kwamba watu watalipa kwa furaha ili wadanganywe ikiwa onyesho ni zuri vya kutosha.
+
+**Umuhimu wake leo:** Vichwa vya habari vya chambo (clickbait) na uongo unaosambaa kwa kasi mitandaoni vinaendeshwa kwa kanuni ileile leo.
+
+## Mitindo inayojirudia
+
+### Kisichobadilika
+
+**Udhaifu wa binadamu:**
+- Hofu (ya kupoteza au ya watu wengine)
+- Tamaa (hamu ya kupata zaidi)
+- Majivuno (hamu ya kuwa maalum)
+- Upweke (hamu ya kuwa sehemu ya kitu)
+- Matumaini (hamu ya kupata njia ya kutoka)
+- Imani (hamu ya kuamini)
+
+**Misingi:**
+- Kurudiarudia
+- Adui wa pamoja
+- Sisi dhidi yao
+- Hadithi rahisi
+- Haraka
+- Kudhibiti taarifa
+
+### Kinachobadilika
+
+Vyombo pekee ndivyo vinavyobadilika:
+- Mashine ya uchapishaji → vijitabu vinaenea katika nchi nzima
+- Redio → sauti moja inawafikia mamilioni
+- Mitandao ya kijamii → uongo unaenea ndani ya sekunde chache
+
+**Vyombo hubadilika. Mbinu hazibadiliki.**
+
+## Mafunzo kwako
+
+### Kuitambua mitindo
+
+Jiulize maswali haya:
+- Nani ananufaika nikiamini hili?
+- Je, ninaambiwa nimwogope mtu fulani?
+- Je, kuna shinikizo la kutenda sasa hivi?
+- Je, ninaruhusiwa kuuliza maswali?
+- Je, hili linanibembeleza?
+
+### Kujilinda
+
+- Punguza kasi
+- Thibitisha chanzo
+- Zungumza na watu walio nje ya hali hiyo kabla ya kuamua
+- Zingatia hisia zako kali
+- Amini mitindo kuliko ahadi
+
+### Kubaki mnyenyekevu
+
+Watu wenye akili na elimu walinaswa na kila mpango katika sura hii, na hilo halikuwafanya wapumbavu. Hakuna aliye na kinga kamili. Kinga yako bora ni kujua kwamba wewe pia unaweza kudanganywa.
+
+---
+
+**Funzo kuu:**
+
+Historia imejaa watu wenye hila walioonekana kutozuilika. Visa hivi vinarekodi walichofanya, si utambuzi wa ugonjwa.
+
+Mbinu zao zilifanya kazi kwa sababu zililenga mahitaji ya kawaida ya binadamu.
+
+Mahitaji hayo bado yako nasi.
+
+Vivyo hivyo watu wanaoyatumia vibaya.
+
+Wanaopinga vizuri zaidi ni wale wanaotambua mitindo ya zamani mapema, kabla shinikizo halijaanza.`,
   title_om: '',
   content_om: '',
   title_ms: 'Manipulator dalam Sejarah',

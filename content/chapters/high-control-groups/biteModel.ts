@@ -1254,8 +1254,131 @@ Kontrol en iyi, adı konmadığında işler.
 Bu dört harf, olup bitene ad koyman için sana kelimeler verir.
 
 Herhangi bir gruba, herhangi bir zamanda soru sorabilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'BITE मॉडल',
+  content_hi: `# BITE मॉडल
+
+शुरुआत हफ़्ते में एक शाम और गर्मजोशी भरे लोगों से होती है।
+
+जल्द ही एक वीकेंड रिट्रीट आता है, फिर सुबह की कॉल, फिर एक मेंटर, जिनका सवाल होता है कि मंगलवार को आपका कहाँ जाना हुआ था।
+
+एक साल बाद आपका कैलेंडर, आपकी बचत और आपकी दोस्तियाँ, सब कुछ समूह से होकर गुज़रता है, और किसी ने कभी आपके साथ ज़बरदस्ती नहीं की।
+
+**कड़े नियंत्रण वाले समूह में नियंत्रण शायद ही कभी हुक्म बनकर आता है। वह एक दिनचर्या, एक शब्दावली और एक एहसास बनकर आता है।**
+
+---
+
+## यह मॉडल कहाँ से आया
+
+1970 के दशक में यूनिफ़िकेशन चर्च (Unification Church) के सदस्य रह चुके काउंसलर स्टीवन हसन (Steven Hassan) ने 1988 में अपनी किताब Combating Cult Mind Control में यह मॉडल पेश किया। BITE उन चार क्षेत्रों का नाम है, जिनमें नियंत्रण करने वाला समूह दख़ल देता है: बर्ताव (Behavior), जानकारी (Information), सोच (Thought) और भावना (Emotion)।
+
+इन चारों क्षेत्रों को मेज़ के चार पायों की तरह समझें: जब किसी समूह के हाथ में चारों आ जाएँ, तो सदस्य की पूरी ज़िंदगी उसी पर टिक जाती है, जिसकी समूह इजाज़त दे।
+
+हसन इस मॉडल को एक पैमाने की तरह पेश करते हैं, फ़ैसले की तरह नहीं। किसी समूह के नुक़सानदेह होने के लिए ज़रूरी नहीं कि उसमें हर बात दिखे, और सिर्फ़ एक बात से वह नुक़सानदेह नहीं हो जाता; मायने यह रखता है कि कितने क्षेत्रों पर नियंत्रण है, कितनी सख़्ती से, और क्या सदस्य बिना सज़ा के सवाल पूछ सकते हैं और समूह छोड़ सकते हैं।
+
+<!-- AD -->
+
+## बर्ताव पर नियंत्रण
+
+पहला क्षेत्र है आपका शरीर, आपका समय और आपका पैसा, और इनका इस्तेमाल कैसे होता है।
+
+- कहाँ और किसके साथ रहना है।
+- क्या खाना और पहनना है, और कितना सोना है।
+- आपके घंटे कैसे बीतें, और अकेले में बिताने के लिए बहुत कम समय बचे।
+- आपकी आमदनी और बचत का क्या होगा।
+- किसे डेट करना है या किससे शादी करनी है, और कब।
+
+हर नियम अपने आप में वाजिब लग सकता है, और कई सदस्य इन्हें ख़ुशी-ख़ुशी मान लेते हैं। फिर भी **चेतावनी का संकेत है रोज़मर्रा के फ़ैसलों के लिए इजाज़त माँगने की ज़रूरत।**
+
+थकान इस बनावट का हिस्सा है। जो व्यक्ति पाँच घंटे सोता है और हर शाम मीटिंगों में बिताता है, उसके पास सोचने-समझने या किसी पुराने दोस्त को फ़ोन करने की ऊर्जा कम ही बचती है।
+
+## जानकारी पर नियंत्रण
+
+दूसरा क्षेत्र तय करता है कि क्या जानने की इजाज़त है, और किससे।
+
+- बाहर की ख़बरों, किताबों और वेबसाइटों से दूर रहने को कहा जाता है, या उन पर पाबंदी होती है।
+- समूह की आलोचना करने वाले पूर्व सदस्यों के बारे में कहा जाता है कि उनके मन में कड़वाहट भरी है या वे ख़तरनाक हैं।
+- शिक्षाएँ चरणों में दी जाती हैं, और पूरी तस्वीर अंदर वालों के लिए बचाकर रखी जाती है।
+- सदस्यों को एक-दूसरे की ख़बर ऊपर तक पहुँचाने के लिए बढ़ावा दिया जाता है।
+- मुश्किल सवालों का जवाब मिलता है: "तुम अभी इसके लिए तैयार नहीं हो।"
+
+बाहर की जानकारी के बिना सदस्य यह नहीं जाँच सकता कि समूह के दावे सही हैं या नहीं। शक को पनपने की ज़मीन नहीं मिलती, क्योंकि हर वह स्रोत, जो उसे खाद-पानी दे सकता था, पहले ही दुश्मन घोषित हो चुका है।
+
+ख़बर पहुँचाने की यह व्यवस्था एक दूसरी परत जोड़ती है: लोग अपने मन की बात कहना बंद कर देते हैं, अंदर के क़रीबी दोस्तों से भी, क्योंकि कोई भी बात ऊपर तक पहुँच सकती है।
+
+## सोच पर नियंत्रण
+
+1961 में विचार-सुधार (thought reform) पर अपनी किताब में मनोचिकित्सक रॉबर्ट जे लिफ़्टन (Robert Jay Lifton) ने इसके एक औज़ार को सोच पर ताला लगाने वाला जुमला ("thought-terminating cliché") कहा: एक छोटा, भारी-भरकम वाक्य, जो किसी सवाल को सोच-विचार तक पहुँचने से पहले ही ख़त्म कर देता है।
+
+ऐसे जुमले यही काम करते हैं:
+
+- "शक तो बस तुम्हारा अहंकार बोल रहा है।"
+- "प्रक्रिया पर भरोसा रखो।"
+- "बाहर की दुनिया सोई हुई है।"
+
+जब सदस्य अपने ही सवालों का जवाब किसी नारे से देने लगें, तो समूह को उन्हें चुप कराने की ज़रूरत नहीं रहती। सोचना अंदर से ही बंद हो जाता है।
+
+दूसरे औज़ारों में "सब कुछ या कुछ नहीं" वाली सोच शामिल है, जिसमें समूह अच्छा है और बाहर की दुनिया भटकी हुई, और एक ख़ास शब्दावली भी, जिसकी वजह से अपने अनुभव के लिए आम शब्द ढूँढ़ना मुश्किल हो जाता है।
+
+## भावनाओं पर नियंत्रण
+
+चौथा क्षेत्र भावनाओं के ज़रिए काम करता है, जिन पर सवाल उठाना विचारों से ज़्यादा मुश्किल होता है।
+
+**अपराध-बोध।** सदस्य सीखते हैं कि उनकी हर समस्या उनकी अपनी कमी है, समूह की कभी नहीं।
+
+**डर।** समूह छोड़ने को तबाही की तरह बताया जाता है: बीमारी, बर्बादी, मुक्ति खो देना, या हर उस इंसान को खो देना, जो आपको प्यारा है।
+
+**शर्तों वाला प्यार।** नियम मानने पर गर्मजोशी और तारीफ़ बरसती है, और जिस पल मन में शक आए, सब सूख जाता है।
+
+ये भावनाएँ मिलकर समूह को इकलौती सुरक्षित जगह जैसा दिखाती हैं, तब भी जब दर्द की असली जड़ वही हो।
+
+## सबूत क्या कहते हैं
+
+यह मॉडल एक पेशेवर के अपने अनुभव और पूर्व सदस्यों के साथ उनके काम से निकला है। इसे एक व्यावहारिक औज़ार के तौर पर बनाया गया था, और ज़्यादातर मनोवैज्ञानिक पैमानों की तुलना में इसकी जाँच बहुत कम हुई है।
+
+दूसरे शोध भी कुछ इसी दिशा में इशारा करते हैं। 1994 में कई अलग-अलग समूहों के पूर्व सदस्यों के एक सर्वे में विलियम चेम्बर्स (William Chambers), माइकल लैंगोन (Michael Langone) और उनके साथियों ने ग्रुप साइकोलॉजिकल एब्यूज़ स्केल (Group Psychological Abuse Scale) बनाया, और बेहद अलग-अलग समूहों से आए लोगों ने हैरान करने वाली हद तक मिलते-जुलते दबावों का ज़िक्र किया, हुक्म मानने की माँग से लेकर समूह पर बेचैनी भरी निर्भरता तक।
+
+फिर भी दो सावधानियाँ लागू होती हैं:
+
+1. "ब्रेनवॉशिंग" पर विद्वानों में मतभेद है: 1984 में यूनिफ़िकेशन चर्च पर अपने अध्ययन में समाजशास्त्री आइलीन बार्कर (Eileen Barker) ने पाया कि उसकी भर्ती वर्कशॉप में आने वाले ज़्यादातर लोग कभी सदस्य नहीं बने।
+2. कई स्वस्थ समुदाय भी प्रतिबद्धता, अनुशासन या आस्था की माँग करते हैं, इसलिए कोई भी चेकलिस्ट यह देखने की जगह नहीं ले सकती कि कोई ख़ास समूह अपने सदस्यों के साथ कैसा बर्ताव करता है।
+
+| स्वस्थ समूह | नियंत्रण करने वाला समूह |
+|---|---|
+| नेताओं से खुलकर सवाल पूछे जा सकते हैं | सवालों को बेवफ़ाई माना जाता है |
+| बाहर के दोस्तों और स्रोतों का स्वागत है | बाहर के संपर्क सीमित होते हैं या उन पर नज़र रखी जाती है |
+| समूह छोड़ने के बाद भी अच्छे संबंध बने रह सकते हैं | छोड़ने पर बहिष्कार या धमकियाँ मिलती हैं |
+| समय और पैसा माँगा जाता है | समय और पैसा बिना किसी हद के वसूला जाता है |
+
+सही इस्तेमाल हो, तो यह मॉडल ठोस बर्ताव के बारे में सवालों का एक सेट है, किसी नापसंद समूह पर चिपकाने का लेबल नहीं।
+
+## ख़ुद को परखें
+
+रोज़मर्रा की ज़िंदगी में भी इन चारों क्षेत्रों के हल्के रूप मिलते हैं: ऐसी नौकरी जो आपकी शामें निगल जाए, अपनी अलग बोली वाला कोई फ़ैन समुदाय, वफ़ादारी की उम्मीद रखने वाला कोई कोच।
+
+जिस समूह का आप हिस्सा हैं, उसके बारे में ख़ुद से पूछें:
+
+1. **बर्ताव:** क्या समय, पैसे या रिश्तों से जुड़े रोज़मर्रा के फ़ैसलों के लिए आपको इजाज़त लेनी पड़ती है?
+2. **जानकारी:** क्या आपको बताया जाता है कि क्या पढ़ना है, और समूह की आलोचना करने वालों से दूर रहने की चेतावनी दी जाती है?
+3. **सोच:** क्या आपके अपने शक अक्सर समूह के किसी जुमले पर आकर ख़त्म हो जाते हैं?
+4. **भावना:** क्या पीछे हटने या समूह छोड़ने के ख़याल से आपको अपराध-बोध या डर महसूस होता है?
+
+एक "हाँ" भी सोचने लायक़ है; अलग-अलग क्षेत्रों में कई "हाँ" नियंत्रण के पैटर्न की ओर इशारा करते हैं। अगर आपको लगता है कि समूह को सुरक्षित ढंग से छोड़ना मुमकिन नहीं, तो समूह के बाहर किसी भरोसेमंद व्यक्ति से बात करें, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## जब आपका कोई अपना उस समूह में हो
+
+संपर्क बनाए रखें, भले ही यह मुश्किल हो। सदस्यों के परिवारों के साथ काम करने वाले लोग, जिनमें हसन भी शामिल हैं, चेताते हैं कि समूह पर हमला करने से सदस्य अक्सर उसके और क़रीब चले जाते हैं, जबकि एक स्थिर, गर्मजोशी भरा रिश्ता एक दरवाज़ा खुला रखता है।
+
+भाषण देने के बजाय जिज्ञासा भरे सवाल पूछें: उन्हें किस बात ने खींचा, उन्हें क्या अच्छा लगता है, और अगर मन में शक आए, तो उनका क़दम क्या होगा। उन्हें अपने निष्कर्षों तक ख़ुद पहुँचने दें।
+
+अपना भी ख़याल रखें। ज़बरदस्ती करने वाले समूहों को समझने वाला कोई काउंसलर, या आपके देश में परिवारों के लिए कोई सहायता सेवा, योजना बनाने में आपकी मदद कर सकती है, और अगर आपको किसी की सुरक्षा को लेकर डर हो, तो अपनी स्थानीय इमरजेंसी सेवाओं से संपर्क करें।
+
+---
+
+नियंत्रण तब सबसे ज़्यादा असर करता है, जब उसका कोई नाम न हो।
+
+ये चार अक्षर आपको उस चीज़ के लिए शब्द देते हैं, जो हो रही थी।
+
+किसी भी समूह से, किसी भी समय सवाल पूछने का आपको हक़ है।`,
   title_fil: 'Ang Modelong BITE',
   content_fil: `# Ang Modelong BITE
 
@@ -1512,8 +1635,131 @@ May karapatan kang magtanong sa anumang grupo, anumang oras.`,
 Ты можешь задавать вопросы любой группе и в любое время.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mfumo wa BITE',
+  content_sw: `# Mfumo wa BITE
+
+Inaanza na jioni moja kwa wiki na watu wachangamfu.
+
+Punde kunakuwa na mafungo ya wikendi, kisha simu ya kila asubuhi, kisha mlezi wa kundi anayekuuliza ulikuwa wapi Jumanne.
+
+Mwaka mmoja baadaye, ratiba yako, akiba yako na urafiki wako wote vinapitia kwenye kundi, na hakuna aliyewahi kukulazimisha.
+
+**Udhibiti katika kundi lenye udhibiti mkali mara chache huja kama amri. Huja kama ratiba, msamiati na hisia.**
+
+---
+
+## Mfumo huu unatoka wapi
+
+Mshauri Steven Hassan, aliyekuwa mwanachama wa Unification Church katika miaka ya 1970, aliueleza mfumo huu katika kitabu chake cha mwaka 1988, Combating Cult Mind Control ("Kupambana na udhibiti wa akili wa makundi potofu"). BITE inataja maeneo manne ambayo kundi linalodhibiti huyaingilia: Behavior (tabia), Information (taarifa), Thought (fikra) na Emotion (hisia).
+
+Yafikirie maeneo hayo manne kama miguu ya meza: kundi likishayashika yote manne, maisha yote ya mwanachama yanategemea kile kundi linachoruhusu.
+
+Hassan anauwasilisha mfumo huu kama kipimo cha viwango, si hukumu. Kundi halihitaji kuonyesha kila kipengele ili liwe na madhara, na kipengele kimoja hakilifanyi kuwa hivyo; kinachohesabika ni maeneo mangapi yanadhibitiwa, kwa ukali kiasi gani, na kama wanachama wanaweza kuhoji na kuondoka bila kuadhibiwa.
+
+<!-- AD -->
+
+## Udhibiti wa tabia
+
+Eneo la kwanza ni unachokifanya kwa mwili wako, muda wako na pesa zako.
+
+- Unaishi wapi, na nani.
+- Unakula nini na kuvaa nini, na unalala kiasi gani.
+- Saa zako zinatumikaje, huku ukibaki na muda mchache wa kuwa peke yako.
+- Kinachotokea kwa mapato na akiba yako.
+- Unaweza kuchumbiana au kuoana na nani, na lini.
+
+Kila sheria inaweza kuonekana ya busara ikiwa peke yake, na wanachama wengi huzikubali kwa furaha. Hata hivyo **ishara ya hatari ni kuhitaji kuomba ruhusa kwa maamuzi ya kawaida.**
+
+Uchovu ni sehemu ya mpango. Mtu anayelala saa tano na kutumia kila jioni kwenye mikutano hubaki na nguvu kidogo ya kutafakari au ya kumpigia simu rafiki wa zamani.
+
+## Udhibiti wa taarifa
+
+Eneo la pili linaamua unaruhusiwa kujua nini, na kutoka kwa nani.
+
+- Wanachama wanakatishwa tamaa wasisome habari, vitabu na tovuti za nje, au vinapigwa marufuku kabisa.
+- Wanachama wa zamani wanaolikosoa kundi wanaitwa watu wenye uchungu au hatari.
+- Mafundisho yanatolewa kwa awamu, na picha kamili inabaki kwa walio ndani kabisa.
+- Wanachama wanahimizwa kuchongeana.
+- Maswali magumu hujibiwa kwa "bado hujawa tayari kwa hilo."
+
+Bila taarifa za nje, mwanachama hawezi kuthibitisha madai ya kundi. Mashaka hayana pa kukulia, kwa sababu kila chanzo ambacho kingeweza kuyalisha tayari kimeshaitwa adui.
+
+Kuchongeana kunaongeza tabaka la pili: watu wanaacha kusema wanachofikiri, hata kwa marafiki wa karibu ndani ya kundi, kwa sababu neno lolote linaweza kufika juu.
+
+## Udhibiti wa fikra
+
+Katika kitabu chake cha mwaka 1961 kuhusu urekebishaji wa fikra (thought reform), daktari wa akili Robert Jay Lifton aliita mojawapo ya zana zake "thought-terminating cliché" (msemo unaokatisha fikra): msemo mfupi wenye uzito unaomaliza swali kabla halijafikiriwa kikamilifu.
+
+Misemo kama hii hufanya kazi hiyo:
+
+- "Shaka ni kiburi chako tu kinachozungumza."
+- "Amini mchakato."
+- "Ulimwengu huko nje umelala."
+
+Wanachama wakishaanza kujibu maswali yao wenyewe kwa kaulimbiu, kundi halihitaji tena kuwanyamazisha. Kufikiri kunakoma kutoka ndani.
+
+Zana nyingine ni pamoja na kufikiri kwa mtindo wa "yote au hakuna," ambapo kundi ni jema na walio nje wamepotea, na msamiati maalum unaofanya iwe vigumu kupata maneno ya kawaida ya kueleza unachopitia.
+
+## Udhibiti wa hisia
+
+Eneo la nne linafanya kazi kupitia hisia, ambazo ni vigumu zaidi kuzihoji kuliko mawazo.
+
+**Hatia.** Wanachama hujifunza kwamba kila tatizo walilonalo ni kushindwa kwao wenyewe, kamwe si kwa kundi.
+
+**Hofu.** Kuondoka kunaelezwa kama maafa: ugonjwa, kuharibikiwa, kupoteza wokovu au kuwapoteza wote unaowapenda.
+
+**Upendo wenye masharti.** Uchangamfu na sifa vinatiririka unapofuata, na vinakauka mara tu unapotilia shaka.
+
+Kwa pamoja, hisia hizi hulifanya kundi lionekane kuwa mahali pekee salama, hata likiwa ndilo chanzo hasa cha maumivu.
+
+## Ushahidi unasema nini
+
+Mfumo huu ulitokana na uzoefu wa mtaalamu mmoja na kazi yake na wanachama wa zamani. Uliundwa kama chombo cha kivitendo, na umejaribiwa kwa kiasi kidogo sana kuliko vipimo vingi vya kisaikolojia.
+
+Tafiti nyingine zinaelekeza upande unaofanana. Katika dodoso la mwaka 1994 la wanachama wa zamani wa makundi mengi tofauti, William Chambers, Michael Langone na wenzao walitengeneza Group Psychological Abuse Scale (Kipimo cha Unyanyasaji wa Kisaikolojia katika Makundi), na watu kutoka makundi tofauti sana walieleza shinikizo zinazofanana kwa kushangaza, kuanzia madai ya utii hadi utegemezi wenye wasiwasi kwa kundi.
+
+Tahadhari mbili bado zinahusika:
+
+1. Wasomi hawakubaliani kuhusu "kuoshwa ubongo": katika utafiti wake wa mwaka 1984 kuhusu Unification Church, mwanasosholojia Eileen Barker aligundua kwamba watu wengi waliohudhuria warsha zake za kuwavuta wanachama wapya hawakuwahi kujiunga.
+2. Jumuiya nyingi zenye afya huomba kujitoa, nidhamu au imani, kwa hiyo hakuna orodha ya kukagua inayochukua nafasi ya kuangalia jinsi kundi moja mahususi linavyowatendea wanachama wake.
+
+| Kundi lenye afya | Kundi linalodhibiti |
+|---|---|
+| Viongozi wanaweza kuhojiwa waziwazi | Maswali yanachukuliwa kama usaliti |
+| Marafiki na vyanzo vya nje vinakaribishwa | Mawasiliano na watu wa nje yanazuiwa au kufuatiliwa |
+| Unaweza kuondoka na kubaki na uhusiano mzuri | Kuondoka kunaleta kutengwa au vitisho |
+| Muda na pesa huombwa | Muda na pesa hudaiwa bila kikomo |
+
+Ukitumiwa vizuri, mfumo huu ni seti ya maswali kuhusu tabia mahususi, si lebo ya kulirushia kundi usilolipenda.
+
+## Jipime mwenyewe
+
+Maisha ya kila siku yana matoleo mepesi zaidi ya maeneo yote manne: kazi inayomeza jioni zako, jumuiya ya mashabiki yenye lugha yake ya mtaani, kocha anayetarajia uaminifu.
+
+Jiulize kuhusu kundi ulilomo:
+
+1. **Tabia:** Je, unahitaji ruhusa kwa maamuzi ya kawaida kuhusu muda, pesa au mahusiano?
+2. **Taarifa:** Je, unaambiwa usome nini, na unaonywa ujiepushe na watu wanaolikosoa kundi?
+3. **Fikra:** Je, unajikuta ukizimaliza shaka zako mwenyewe kwa misemo ya kundi?
+4. **Hisia:** Je, unahisi hatia au hofu unapowaza kujiweka kando au kuondoka?
+
+"Ndiyo" moja inafaa kutafakariwa; kadhaa, katika maeneo tofauti, zinaashiria mtindo wa udhibiti. Ikiwa unahisi huwezi kuondoka kwa usalama, zungumza na mtu unayemwamini aliye nje ya kundi, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+## Mpendwa wako anapokuwa ndani
+
+Endelea kuwasiliana naye, hata inapokuwa vigumu. Watu wanaofanya kazi na familia za wanachama, akiwemo Hassan, wanaonya kwamba kulishambulia kundi huelekea kuwasukuma wanachama karibu zaidi nalo, ilhali uhusiano thabiti na wa upendo huacha mlango wazi.
+
+Uliza maswali ya kutaka kujua badala ya kutoa mihadhara: ni nini kilichomvutia, anafurahia nini, angefanya nini kama angekuwa na mashaka. Mwache afikie hitimisho lake mwenyewe.
+
+Jitunze pia. Mshauri anayeelewa makundi yanayodhibiti watu, au huduma ya msaada kwa familia katika nchi yako, wanaweza kukusaidia kupanga, na ukihofia usalama wa mtu, wasiliana na huduma za dharura za eneo lako.
+
+---
+
+Udhibiti hufanya kazi vizuri zaidi usipokuwa na jina.
+
+Herufi hizo nne zinakupa maneno ya kueleza kilichokuwa kikitokea.
+
+Una haki ya kuhoji kundi lolote, wakati wowote.`,
   title_om: '',
   content_om: '',
   title_ms: 'Model BITE',

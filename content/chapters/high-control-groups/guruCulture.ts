@@ -1044,8 +1044,110 @@ Güvenmek bir zayıflık değildir.
 İyi bir öğretmen, zamanla ona daha az ihtiyaç duymanı ister.
 
 Kendi muhakemen hâlâ senin; onu kullanmak da senin elinde.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'वेलनेस गुरु और आध्यात्मिक दुर्व्यवहार',
+  content_hi: `# वेलनेस गुरु और आध्यात्मिक दुर्व्यवहार
+
+"तुम्हारा दर्द ही तुम्हारा गुरु है।"
+
+"डॉक्टर तो बस लक्षणों का इलाज करते हैं।"
+
+"जो मुझ पर शक करते हैं, वे अभी ठीक होने के लिए तैयार नहीं हैं।"
+
+माया एंग्ज़ायटी (बेचैनी) के लिए मदद लेने आई थी और चार साल तक रुकी रही। आख़िर तक वह अपनी ज़्यादातर बचत गुरु को दे चुकी थी, और सवाल पूछने वाले हर व्यक्ति से मिलना छोड़ चुकी थी।
+
+**ज़्यादातर वेलनेस और आध्यात्मिक गुरुओं की नीयत अच्छी होती है। कुछ अपने अनुयायियों के भरोसे को नियंत्रण में बदल देते हैं। इससे होने वाले नुक़सान का एक नाम है: आध्यात्मिक दुर्व्यवहार।**
+
+---
+
+## संकट की घड़ी में आना
+
+जब ज़िंदगी आराम से चल रही हो, तब कम ही लोग किसी गुरु की तलाश करते हैं। वे किसी बीमारी का पता चलने, किसी अपने को खोने, ब्रेकअप या बरसों तक तबीयत ठीक न रहने के बाद आते हैं, जब आम जवाब ख़त्म हो चुके होते हैं।
+
+जो गुरु पहली ही मुलाक़ात में सब समझते-से लगें, वे किसी बचाने वाले जैसे लग सकते हैं। ध्यान और राहत असली होते हैं, और एहसानमंदी गहरी होती है।
+
+यही एहसानमंदी दरवाज़ा खोलती है। जिस पल आख़िरकार कोई आपकी बात सुनता लगे, उस पल कौन डिग्रियाँ जाँचता है, या पूछता है कि पैसा कहाँ जा रहा है?
+
+<!-- AD -->
+
+इसका मतलब यह नहीं कि मदद शुरू से ही नक़ली थी। इसका मतलब यह है कि किसी के कोई योजना बनाने से पहले ही नियंत्रण के हालात मौजूद थे।
+
+## चार बुनियादी ईंटें
+
+समाजशास्त्री जांजा लालिच (Janja Lalich), जिन्होंने ख़ुद बरसों एक राजनीतिक समूह के अंदर बिताए, 2004 की अपनी किताब Bounded Choice में कड़े नियंत्रण वाले समूहों को चार आपस में जुड़े आयामों पर टिका बताती हैं।
+
+वेलनेस या आध्यात्मिक माहौल में ये कुछ ऐसे दिखते हैं:
+
+- **एक करिश्माई सत्ता: वह गुरु, जिनकी बात आपकी अपनी परख से ऊपर मानी जाती है।**
+- **एक पारलौकिक विश्वास-प्रणाली: ऐसी शिक्षा, जो पूरी तरह ठीक होने या जागृति का वादा करती है।**
+- **नियंत्रण की व्यवस्थाएँ: वे नियम, फ़ीस और रस्में, जो रोज़मर्रा की ज़िंदगी को ढालती हैं।**
+- **असर की व्यवस्थाएँ**, यानी समूह का वह चुपचाप दबाव, जो शक को ग़द्दारी जैसा महसूस कराता है।
+
+लालिच की बात उनकी किताब के शीर्षक में ही है (Bounded Choice, यानी "दायरे में बँधा चुनाव")। सदस्य फ़ैसले लेते रहते हैं, लेकिन सिर्फ़ उस दायरे के भीतर, जो समूह ने खींचा है, इसलिए हर क़दम आज़ाद लगता है, जबकि विकल्प सिकुड़ते जाते हैं, यहाँ तक कि छोड़ना कोई असली विकल्प लगता ही नहीं।
+
+## आध्यात्मिक दुर्व्यवहार कैसा दिखता है
+
+2013 की अपनी किताब "आध्यात्मिक दुर्व्यवहार पर चुप्पी तोड़ना" (Breaking the Silence on Spiritual Abuse) में ब्रिटिश शोधकर्ताओं लीसा ओकली (Lisa Oakley) और कैथरीन किनमंड (Kathryn Kinmond) ने आध्यात्मिक दुर्व्यवहार को किसी धार्मिक या आध्यात्मिक माहौल में ज़बरदस्ती और नियंत्रण का एक पैटर्न बताया।
+
+उनके जुटाए अनुभवों में लोगों ने ऐसे नेताओं का ज़िक्र किया, जो सवालों को चुप कराने के लिए पवित्र भाषा का इस्तेमाल करते थे, किसी ऊँची शक्ति के नाम पर आज्ञापालन माँगते थे, और अपनी इच्छाओं को आध्यात्मिक नियम की तरह पेश करते थे। आध्यात्मिक भाषा इसे पहचानना और नाम देना मुश्किल बना देती है, क्योंकि आपत्ति जताना ख़ुद पवित्र चीज़ पर आपत्ति जताने जैसा लग सकता है।
+
+ओकली ने आगे चलकर जस्टिन हम्फ़्रीज़ (Justin Humphreys) के साथ मिलकर आस्था से जुड़े माहौल में ऐसे दुर्व्यवहार को पहचानने और रोकने के बारे में लिखा। यही पैटर्न हर उस जगह दिख सकता है, जहाँ कोई ख़ास आध्यात्मिक अधिकार का दावा करे, उन वेलनेस मंडलियों में भी, जो ख़ुद को कभी धार्मिक नहीं कहतीं।
+
+## पाँच चालें
+
+| चाल | अनुयायी को क्या सुनाई देता है | असल में इससे क्या होता है |
+|---|---|---|
+| ख़ास अंतर्दृष्टि | "तुम्हारे बारे में मुझे वह दिखता है, जो तुम्हें नहीं दिखता।" | गुरु की राय को आपकी राय से ऊपर रख देती है |
+| शक को बीमारी बताना | "तुम्हारा विरोध तुम्हारा अहंकार है, जो तुम्हारे दर्द को बचा रहा है।" | हर सवाल को एक लक्षण बना देती है |
+| पैसे वाले लेवल | "असली हीलिंग तो अगले लेवल पर होती है।" | अनुयायी से एक वादे के लिए पैसे भरवाती रहती है |
+| हम और वे | "तुम्हारा परिवार इस राह पर नहीं है।" | उन रिश्तों को ढीला करती है, जो कोई दूसरा नज़रिया दे सकते थे |
+| नुक़सान का दोष | "अगर असर नहीं हुआ, तो तुमने पूरी तरह समर्पण नहीं किया।" | ज़िम्मेदारी गुरु से हटाकर अनुयायी पर डाल देती है |
+
+हर चाल अपने आप में नरम लग सकती है, और जिस अनुयायी को कभी मदद मिली हो, उसके पास गुरु पर भरोसा बनाए रखने की पूरी वजह होती है। लेकिन सब मिलकर ये चालें उस अनुयायी के पास कम परख, कम पैसा और पूछने के लिए कम लोग छोड़ती हैं।
+
+## पैसा और राज़ कहाँ जाते हैं
+
+पैसा अक्सर एक ही दिशा में बहता है: कोर्स, रिट्रीट, निजी सेशन और सप्लीमेंट, हर क़दम पिछले से महँगा। और ठीक होने की क़ीमत कौन तय करता है? गुरु, जो यह भी कह सकते हैं कि पैसा देना अपने ही ठीक होने के प्रति आपकी प्रतिबद्धता की निशानी है।
+
+राज़ भी उसी दिशा में बहते हैं। अनुयायी सेशन और मंडलियों में अपने डर, सदमे और परिवार की कहानियाँ साझा करते हैं, जबकि गुरु की अपनी ज़िंदगी और पैसों का हिसाब नज़रों से ओझल रहता है।
+
+यह असंतुलन मायने रखता है। अनुयायी ने जो बातें भरोसे में बताई हों, वे बाद में छोड़ने को ख़तरनाक महसूस करा सकती हैं, और जो गुरु आपके बारे में सब कुछ जानते हों, पर आपको कुछ न बताएँ, उनके पास ऐसी ताक़त होती है, जिसकी किसी स्वस्थ मददगार को ज़रूरत नहीं पड़ती।
+
+## बाहर की दुनिया का डर
+
+ऐसे कई गुरु बाहर की दुनिया को बीमार, धोखे में पड़ी या दुश्मन बताते हैं: डॉक्टरों को आपको बीमार रखने के पैसे मिलते हैं, ख़बरें झूठ हैं, और सिर्फ़ यह मंडली ही साफ़ देख पाती है।
+
+2011 में शोधकर्ता शार्लट वॉर्ड (Charlotte Ward) और डेविड वोअस (David Voas) ने इसके एक रूप को "कॉन्सपिरिचुएलिटी" (conspirituality) नाम दिया, यानी वैकल्पिक आध्यात्मिकता और साज़िश की थ्योरियों का मेल। यह किसी अनुयायी को एक डॉक्टर पर अविश्वास से पूरी चिकित्सा पर अविश्वास तक ले जा सकता है।
+
+सबसे बड़ा ख़तरा सेहत को है। जब गुरु किसी अनुयायी से डॉक्टर का बताया इलाज बंद करने को कहें, तो नुक़सान लंबे समय तक रह सकता है, इसलिए इलाज में कोई भी बदलाव किसी योग्य डॉक्टर की सलाह से ही होना चाहिए।
+
+## किसी भी गुरु के लिए एक कसौटी
+
+हाँ या ना में जवाब दें:
+
+1. क्या गुरु से खुलकर सवाल पूछना मुमकिन है, बिना "विरोध", "रुकावट" या "कच्चेपन" का ठप्पा लगे?
+2. क्या आपको पता है कि आपका पैसा कहाँ जाता है, और गुरु उससे कितना कमाते हैं?
+3. क्या मंडली से बाहर किसी डॉक्टर या थेरेपिस्ट से मिलने में गुरु आपका साथ देंगे?
+4. क्या पुराने अनुयायियों का ज़िक्र तिरस्कार के बजाय सम्मान से होता है?
+5. क्या बिना दबाव या चेतावनियों के एक महीने की छुट्टी ली जा सकती है?
+6. कुछ ग़लत होने पर क्या गुरु ज़िम्मेदारी लेते हैं?
+
+हर "ना" एक चेतावनी का संकेत है। दो या ज़्यादा "ना" पर गंभीरता से रुककर सोचना बनता है, और अगर ज़्यादातर जवाब "ना" हों, तो यह रिश्ता मार्गदर्शन कम और नियंत्रण ज़्यादा लगता है।
+
+## अंदर रहते हुए, या बाहर निकलने के ठीक बाद
+
+अगर आप अब भी अंदर हैं, तो सब कुछ एक साथ तय करना ज़रूरी नहीं। मंडली के बाहर कम से कम एक रिश्ता ज़िंदा रखें, जो पैसा आपने दिया है उसका अपना हिसाब रखें, और ध्यान दें कि कोई मुश्किल सवाल पूछने की कल्पना करने पर आपको कैसा महसूस होता है: अगर सच में पूछ लिया, तो क्या होगा?
+
+अगर आपने हाल ही में छोड़ा है, तो राहत, दुख और शक के मिले-जुले एहसास की उम्मीद रखें। बहुत से लोगों को नुक़सान दिखते हुए भी समुदाय और ज़िंदगी के मायने की कमी खलती है, और यह मिला-जुला एहसास सामान्य है।
+
+कड़े नियंत्रण वाले समूहों को समझने वाला कोई थेरेपिस्ट आस्था और दबाव को अलग करने में आपकी मदद कर सकता है। तुरंत ख़तरा हो, या छोड़ने की वजह से कोई आपको धमकाए, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें; आपके देश की कोई पीड़ित सहायता सेवा योजना बनाने में आपकी मदद कर सकती है।
+
+---
+
+भरोसा करना कमज़ोरी नहीं है।
+
+अच्छे गुरु की चाह यही होती है कि समय के साथ आपको उनकी ज़रूरत कम पड़े।
+
+अपनी परख का इस्तेमाल करने का हक़ अब भी आपका है।`,
   title_fil: 'Mga Wellness Guru at Espirituwal na Pang-aabuso',
   content_fil: `# Mga Wellness Guru at Espirituwal na Pang-aabuso
 
@@ -1260,8 +1362,110 @@ Nasa iyo pa rin ang sarili mong pagpapasya, at malaya mo itong gamitin.`,
 Твоё собственное суждение по-прежнему в твоём распоряжении.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Magwiji wa ustawi na unyanyasaji wa kiroho',
+  content_sw: `# Magwiji wa ustawi na unyanyasaji wa kiroho
+
+"Maumivu yako ni mwalimu."
+
+"Madaktari hutibu dalili tu."
+
+"Wanaonitilia shaka hawako tayari kupona."
+
+Maya alikuja kutafuta msaada kwa ajili ya wasiwasi, akabaki miaka minne. Kufikia mwisho alikuwa amempa mwalimu huyo sehemu kubwa ya akiba yake na ameacha kuonana na mtu yeyote aliyeuliza maswali.
+
+**Walimu wengi wa ustawi na wa mambo ya kiroho wana nia njema. Baadhi yao hugeuza imani ya wafuasi wao kuwa udhibiti. Madhara yanayofuata yana jina: unyanyasaji wa kiroho.**
+
+---
+
+## Kuja wakati wa dhiki
+
+Watu wachache humtafuta gwiji maisha yakiwa shwari. Huja baada ya kugunduliwa na ugonjwa, kufiwa, kuachana na mpenzi au miaka ya kujisikia vibaya kiafya, wakati majibu ya kawaida yameshaisha.
+
+Mwalimu anayeonekana kuelewa papo hapo anaweza kuhisi kama mwokozi. Umakini na nafuu ni vya kweli, na shukrani ni ya kina.
+
+Shukrani hiyo ndiyo mlango. Ni nani anayechunguza vyeti, au anayeuliza pesa zinaenda wapi, wakati uleule ambao hatimaye anajihisi kusikilizwa?
+
+<!-- AD -->
+
+Hakuna kati ya haya kinachomaanisha kwamba msaada ulikuwa wa uongo tangu mwanzo. Kinamaanisha kwamba mazingira ya udhibiti yalikuwa yamekamilika kabla mtu yeyote hajapanga chochote.
+
+## Nguzo nne
+
+Mwanasosholojia Janja Lalich, ambaye mwenyewe aliishi miaka kadhaa ndani ya kundi la kisiasa, anaeleza katika kitabu chake cha mwaka 2004, Bounded Choice ("Uchaguzi uliowekewa mipaka"), kwamba makundi yenye udhibiti mkali husimama juu ya vipimo vinne vinavyohusiana.
+
+Katika mazingira ya ustawi au ya kiroho vinaonekana hivi:
+
+- **Mamlaka yenye mvuto wa kipekee:** mwalimu ambaye neno lake linazidi uamuzi wako mwenyewe.
+- **Mfumo wa imani unaopita mambo ya kawaida:** fundisho linaloahidi uponyaji kamili au mwamko wa kiroho.
+- **Mifumo ya udhibiti:** sheria, ada na taratibu zinazounda maisha ya kila siku.
+- **Mifumo ya ushawishi:** shinikizo la kimya la kundi linalofanya shaka ihisi kama usaliti.
+
+Hoja ya Lalich iko kwenye jina la kitabu chake. Wanachama wanaendelea kufanya maamuzi, lakini ndani ya fremu ambayo kundi limeichora tu, kwa hiyo kila hatua inahisi kuwa huru huku machaguo yakizidi kupungua, hadi kuondoka hakuonekani tena kama chaguo halisi hata kidogo.
+
+## Unyanyasaji wa kiroho unavyoonekana
+
+Katika kitabu chao cha mwaka 2013, Breaking the Silence on Spiritual Abuse ("Kuvunja ukimya kuhusu unyanyasaji wa kiroho"), watafiti wa Uingereza Lisa Oakley na Kathryn Kinmond waliueleza unyanyasaji wa kiroho kama mtindo wa shuruti na udhibiti katika mazingira ya kidini au ya kiroho.
+
+Katika simulizi walizokusanya, watu walieleza viongozi waliotumia lugha takatifu kunyamazisha maswali, waliodai utii kwa jina la nguvu ya juu, na waliowasilisha matakwa yao wenyewe kama sheria ya kiroho. Lugha ya kiroho inafanya iwe vigumu zaidi kulitaja hili, kwa sababu kupinga kunaweza kuhisi kama kupinga kilicho kitakatifu chenyewe.
+
+Baadaye Oakley aliandika pamoja na Justin Humphreys kuhusu kuutambua na kuuzuia unyanyasaji wa aina hii katika mazingira ya imani. Mtindo huohuo unaweza kujitokeza popote mtu anapodai mamlaka maalum ya kiroho, ikiwemo makundi ya ustawi ambayo hayajiiti ya kidini kamwe.
+
+## Hatua tano
+
+| Hatua | Anachosikia mfuasi | Inachofanya hasa |
+|---|---|---|
+| Maono maalum | "Naona mambo kukuhusu ambayo wewe huwezi kuyaona." | Inaweka mtazamo wa mwalimu juu ya wako |
+| Shaka kama ugonjwa | "Upinzani wako ni kiburi chako kinacholinda maumivu yako." | Inageuza kila swali kuwa dalili |
+| Ngazi za kulipia | "Ngazi inayofuata ndiko uponyaji wa kweli unakotokea." | Inamfanya mfuasi aendelee kulipia ahadi |
+| Sisi na wao | "Familia yako haiko kwenye njia hii." | Inalegeza mahusiano ambayo yangeweza kutoa mtazamo mwingine |
+| Lawama kwa madhara | "Kama haikufanya kazi, hukujisalimisha kikamilifu." | Inahamisha jukumu kutoka kwa mwalimu kwenda kwa mfuasi |
+
+Kila hatua inaweza kusikika ya upole ikiwa peke yake, na mfuasi aliyewahi kuhisi amesaidiwa ana kila sababu ya kumwamini mwalimu pale penye shaka. Hata hivyo kwa pamoja, hatua hizi zinamwacha mfuasi huyo na uamuzi mdogo, pesa kidogo na watu wachache wa kuwauliza.
+
+## Pesa na siri zinakokwenda
+
+Pesa huelekea kutiririka upande mmoja: kozi, mafungo, vikao vya faragha na virutubisho, kila hatua ikiwa ghali kuliko iliyotangulia. Na ni nani anayeweka bei ya uponyaji? Ni mwalimu, ambaye pia anaweza kusema kwamba kulipa ni ishara ya kujitoa kwa ajili ya kupona kwako mwenyewe.
+
+Siri hutiririka upande uleule. Wafuasi hushiriki hofu zao, majeraha yao ya kihisia na hadithi za familia zao katika vikao na mizunguko ya kundi, huku maisha na fedha za mwalimu mwenyewe zikibaki zimefichwa.
+
+Kutolingana huko kuna uzito. Kile mfuasi alichomweleza mwalimu kwa siri kinaweza baadaye kufanya kuondoka kuhisi kuwa hatari, na mwalimu anayejua kila kitu kukuhusu huku yeye hakuambii chochote ana nguvu ambayo hakuna msaidizi mwenye afya anayeihitaji.
+
+## Hofu ya ulimwengu wa nje
+
+Walimu wengi wa aina hii huueleza ulimwengu mpana kuwa mgonjwa, uliodanganywa au wenye uadui: madaktari hulipwa ili uendelee kuugua, habari ni uongo, na ni mduara wao tu unaoona waziwazi.
+
+Mwaka 2011 watafiti Charlotte Ward na David Voas waliita mojawapo ya aina hizi "conspirituality," mchanganyiko wa imani mbadala za kiroho na nadharia za njama. Inaweza kumvusha mfuasi kutoka kutomwamini daktari mmoja hadi kutoamini tiba yote.
+
+Hatari kubwa zaidi ni kwa afya. Mwalimu anapomwambia mfuasi aache matibabu aliyoandikiwa, madhara yanaweza kudumu, kwa hiyo badiliko lolote katika matibabu linapaswa kuamuliwa pamoja na daktari aliyehitimu.
+
+## Kipimo kwa mwalimu yeyote
+
+Jibu ndiyo au hapana:
+
+1. Je, unaweza kumhoji mwalimu waziwazi bila kuitwa mpinzani, uliyefungika au usiye tayari?
+2. Je, unajua pesa zako zinakwenda wapi na mwalimu anapata kiasi gani kutoka kwazo?
+3. Je, mwalimu angekuunga mkono ukimwona daktari au mtaalamu wa tiba nje ya mduara?
+4. Je, wafuasi wa zamani huzungumzwa kwa heshima badala ya dharau?
+5. Je, ungeweza kuchukua mwezi mmoja wa mapumziko bila shinikizo wala maonyo?
+6. Je, mwalimu huwajibika jambo linapokwenda vibaya?
+
+Kila hapana ni ishara ya tahadhari. Mbili au zaidi zinastahili usimame na kutafakari kwa makini, na ikiwa majibu mengi ni hapana, uhusiano huo unaonekana kuwa udhibiti zaidi kuliko uongozi.
+
+## Ikiwa uko ndani, au umetoka punde
+
+Ikiwa bado uko ndani, si lazima uamue kila kitu mara moja. Dumisha uhusiano mmoja nje ya mduara, weka kumbukumbu yako mwenyewe ya kiasi ulicholipa, na tambua jinsi unavyojisikia unapowaza kuuliza swali gumu: nini kingetokea ukiuliza?
+
+Ikiwa umetoka punde, tarajia mchanganyiko wa nafuu, huzuni na shaka. Watu wengi huikumbuka jumuiya na hisia ya maana hata wanapoyaona madhara, na hisia hiyo iliyochanganyika ni ya kawaida.
+
+Mtaalamu wa tiba anayeyaelewa makundi yenye udhibiti mkali anaweza kukusaidia kutenganisha imani na shinikizo. Ukiwa hatarini sasa hivi, au mtu akikutishia kwa sababu ya kuondoka, piga simu kwa namba ya dharura ya eneo lako; huduma ya msaada kwa waathiriwa katika nchi yako inaweza kukusaidia kupanga.
+
+---
+
+Kuamini si udhaifu.
+
+Mwalimu mzuri anataka, kadiri muda unavyokwenda, umhitaji kidogo zaidi.
+
+Uamuzi wako mwenyewe bado ni wako kuutumia.`,
   title_om: '',
   content_om: '',
   title_ms: 'Guru Kesejahteraan dan Penderaan Rohani',

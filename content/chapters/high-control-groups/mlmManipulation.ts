@@ -1134,8 +1134,119 @@ Sana yaklaşılmasının sebebi, sevilen ve güvenilen biri olman.
 O güven sana ait, bir satış planına değil.
 
 Teklife “hayır”, insana “evet” diyebilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'MLM में हेरफेर',
+  content_hi: `# MLM में हेरफेर
+
+"अरे!! कितने दिन हो गए। तुम्हारी पोस्ट देखीं तो तुम्हारी याद आ गई, चलो कभी कॉफ़ी पर मिलते हैं!"
+
+यह आपकी पहली नौकरी की एक दोस्त थी, जिससे छह साल से मुलाक़ात नहीं हुई थी, और कॉफ़ी पर बिल्कुल पुराने दिनों जैसा लगा।
+
+फिर, दूसरे कप से पहले ही, सवाल आया: क्या आपने कभी अपना बॉस ख़ुद बनने के बारे में सोचा है?
+
+**मल्टी-लेवल मार्केटिंग (MLM) अक्सर दोस्ती के सहारे बिकती है। पैटर्न पहचान लें, तो दोस्ती बचाए रखना और ऑफ़र को ठुकराना, दोनों मुमकिन हैं।**
+
+---
+
+## ऑफ़र से पहले अपनापन
+
+ज़्यादातर भर्ती करने वाले ठग नहीं होते। कई ख़ुद भी इसी तरह भर्ती हुए थे और प्रोडक्ट्स पर भरोसा करते हैं।
+
+नए सदस्यों से अक्सर कहा जाता है कि वे अपने हर जान-पहचान वाले की सूची बनाएँ, और बिज़नेस के बारे में एक शब्द कहने से पहले उनसे गर्मजोशी से दोबारा जुड़ें।
+
+अपनापन पहले आता है, क्योंकि किसी दोस्त की गुज़ारिश ठुकराना किसी अजनबी की गुज़ारिश से ज़्यादा मुश्किल होता है। तारीफ़ें और साझा यादें ज़मीन तैयार करती हैं।
+
+जब ऑफ़र आता है, तो उसे एहसान की तरह पेश किया जाता है: यह बिक्री नहीं, एक मौक़ा है। "ना" कहना दोस्त को ठुकराने जैसा लगता है, और बिक्री का बड़ा हिस्सा यही एहसास कर देता है।
+
+<!-- AD -->
+
+## नियामक क्या कहता है
+
+अमेरिका में मल्टी-लेवल मार्केटिंग पर नज़र फ़ेडरल ट्रेड कमीशन (FTC) रखता है, जो वहाँ की उपभोक्ता संरक्षण एजेंसी है। उसकी 2018 की बिज़नेस गाइडेंस कहती है कि एक वैध कंपनी अपने सदस्यों को मुख्य रूप से असली ग्राहकों को हुई बिक्री के लिए भुगतान करती है।
+
+जब इनाम मुख्य रूप से भर्ती से आते हैं, या सदस्यों के बोनस के योग्य होने के लिए ख़ुद प्रोडक्ट ख़रीदने से, तो FTC चेताता है कि यह योजना एक ग़ैरक़ानूनी पिरामिड स्कीम हो सकती है।
+
+उपभोक्ताओं के लिए अपनी सलाह में एजेंसी यह भी कहती है कि मल्टी-लेवल मार्केटिंग कंपनियों से जुड़ने वाले ज़्यादातर लोग बहुत कम या कुछ भी नहीं कमाते, और कुछ का पैसा डूब जाता है।
+
+दो मामले इसका पैमाना दिखाते हैं। 2016 में Herbalife (हर्बालाइफ़) FTC के आरोपों के निपटारे के लिए 200 मिलियन डॉलर चुकाने और अपने कारोबार का ढाँचा बदलने पर राज़ी हुई, और 2019 में AdvoCare (एडवोकेयर) पर एक ग़ैरक़ानूनी पिरामिड स्कीम चलाने के आरोपों के निपटारे के लिए कंपनी 150 मिलियन डॉलर चुकाने पर राज़ी हुई।
+
+गाइडेंस यह भी कहती है कि कमाई के दावे इस पर आधारित होने चाहिए कि आम सदस्य असल में कितना कमाते हैं, न कि गिने-चुने सबसे ज़्यादा कमाने वालों पर। इनकम डिस्क्लोज़र (कमाई का ब्योरा) में देखें कि सूची के बीच वाले लोग कितना कमाते हैं।
+
+## भर्ती करने वाले क्या कहते हैं
+
+कुछ बातें बार-बार सुनने को मिलती हैं। हर बात किसी भावना पर काम करती है, और हर एक का जवाब एक सीधे सवाल से दिया जा सकता है, जो बातचीत को तथ्यों पर वापस ले आए।
+
+| आपको क्या सुनाई देता है | इसका असर | क्या पूछें |
+|---|---|---|
+| "यह पिरामिड स्कीम नहीं है, यह बिज़नेस का एक मौक़ा है।" | आपत्ति उठने से पहले ही उसका जवाब दे देती है | कमाई का कितना हिस्सा कंपनी के बाहर के ग्राहकों से आता है? |
+| "अपने बॉस आप ख़ुद, और काम जब मन करे तब।" | प्रोडक्ट के बजाय आज़ादी बेचती है | सबसे ज़्यादा बेचने वाले हफ़्ते में कितने घंटे काम करते हैं? |
+| "यह बात सिर्फ़ मेरे सबसे क़रीबी दोस्तों के लिए है।" | ऑफ़र को वफ़ादारी का इम्तिहान बना देती है | क्या सोचने के लिए एक हफ़्ता लेकर उसके बाद फ़ैसला करना ठीक रहेगा? |
+| "जो नाकाम होते हैं, उन्होंने बस दिल से चाहा ही नहीं।" | पैसा गँवाने वालों पर ही दोष डालती है | पिछले साल ख़र्च घटाकर औसत सदस्य ने कितना कमाया? |
+| "अभी जुड़ना होगा, इसके चल निकलने से पहले।" | झूठी जल्दबाज़ी पैदा करती है | क्या पहले इनकम डिस्क्लोज़र लिखित में देखने को मिल सकता है? |
+
+एक सही बिज़नेस इन सवालों का स्वागत करता है। अगर जवाब में आहत भावनाएँ या और दबाव मिले, तो वह प्रतिक्रिया अपने आप में एक जवाब है।
+
+ध्यान दें कि ये बातें कितनी बार प्रोडक्ट के बजाय आपके बारे में होती हैं: आपके सपने, आपकी हिम्मत, आपकी वफ़ादारी। अच्छे प्रोडक्ट की बात उसकी अपनी ख़ूबियों के दम पर की जा सकती है।
+
+## कौन जुड़ता है और क्यों
+
+लोग शायद ही कभी सिर्फ़ प्रोडक्ट्स के लिए जुड़ते हैं। वे अतिरिक्त कमाई के लिए जुड़ते हैं, ऐसे घंटों के लिए जो बच्चों या किसी बीमारी के साथ निभ सकें, और उन लोगों के साथ के लिए, जो परवाह करते दिखते हैं।
+
+यह ऑफ़र अक्सर ज़िंदगी के मोड़ों पर असर करता है: घर बदलने, बच्चे के जन्म, नौकरी छूटने या तलाक़ के बाद, जब कहीं जुड़ने और अपनी ज़िंदगी की डोर फिर से हाथ में लेने की चाह सबसे तेज़ होती है।
+
+2003 में नेटवर्क मार्केटिंग संगठनों पर एक अध्ययन में मैनेजमेंट शोधकर्ता माइकल प्रैट (Michael Pratt) और होसे एंटोनियो रोसा (José Antonio Rosa) ने बताया कि ऐसी कंपनियाँ काम और परिवार के बीच के खिंचाव को प्रतिबद्धता में कैसे बदलती थीं: बिज़नेस को परिवार को पहले रखने का ज़रिया बताकर, और परिवार व दोस्तों को इसमें खींचकर।
+
+यही मेल इस ऑफ़र को इतना निजी बना देता है। आपकी दोस्त सिर्फ़ बेच नहीं रही; वह आपको एक ऐसी ज़िंदगी में बुला रही है, जिसके सच होने की उसे उम्मीद है।
+
+इनमें से कोई भी बात जुड़ने वालों को बेवक़ूफ़ नहीं बनाती। इससे पता चलता है कि यह मॉडल आम ज़रूरतों पर टिका है, और इसीलिए इतने लोगों तक पहुँचता है।
+
+## सदस्य क्यों टिके रहते हैं
+
+छोड़ना अक्सर जुड़ने से ज़्यादा मुश्किल होता है।
+
+**पहले ही ख़र्च हो चुका पैसा।** स्टार्टर किट, स्टॉक और इवेंट्स का ख़र्च जुड़ता जाता है, और छोड़ना यह मान लेने जैसा लग सकता है कि पैसा डूब गया।
+
+**पहचान।** महीनों तक बिज़नेस के बारे में पोस्ट करने के बाद, पीछे हटना हर जान-पहचान वाले के सामने नाक कटने जैसा लग सकता है।
+
+**समुदाय।** टीम चैट, कॉल और तारीफ़ें किसी सदस्य के हफ़्ते का सबसे गर्मजोशी भरा हिस्सा हो सकती हैं।
+
+हर खिंचाव असली है, और इनमें से कोई भी यह साबित नहीं करता कि बिज़नेस चल रहा है। भावनाओं से अलग करके आँकड़ों को देखने पर सदस्यों को पता चलता है कि वे असल में कहाँ खड़े हैं।
+
+## "हाँ" कहने से पहले
+
+अगर जुड़ने का ख़याल मन में है, तो पहले ये सवाल पूछें:
+
+- कंपनी की आमदनी का कितना हिस्सा उन ग्राहकों से आता है, जो सदस्य नहीं हैं?
+- पिछले साल प्रोडक्ट और फ़ीस घटाकर एक आम सदस्य ने कितना कमाया?
+- क्या सक्रिय बने रहने या बोनस के योग्य होने के लिए हर महीने एक न्यूनतम ख़रीद ज़रूरी है?
+- अगर आप छोड़ दें, तो क्या कंपनी न बिका हुआ स्टॉक वापस ख़रीदेगी?
+
+और फिर:
+
+- कमाई के हर वादे को लिखित में लें।
+- कॉन्ट्रैक्ट और इनकम डिस्क्लोज़र घर पर, भर्ती करने वाले के बिना पढ़ें।
+- तय करें कि ज़्यादा से ज़्यादा कितना पैसा डूबना आपके लिए झेलने लायक़ है, और उस हद को पार न होने दें।
+
+अगर जवाब गोल-मोल हों, या आपसे कहा जाए कि सवाल पूछना "नेगेटिव माइंडसेट" दिखाता है, तो जो जानना था, वह आपको पता चल गया।
+
+## "ना" कहना, और बाहर निकलना
+
+बिज़नेस से इनकार करने का मतलब दोस्ती से इनकार नहीं है। बहस से बेहतर है एक छोटा, दोस्ताना जवाब।
+
+- "याद करने के लिए शुक्रिया, लेकिन यह मेरे लिए नहीं है।"
+- "बिज़नेस और दोस्ती को मिलाना मुझे ठीक नहीं लगता, पर तुमसे मिलना ज़रूर अच्छा लगेगा।"
+- "अभी मुझे कुछ ख़रीदना नहीं है, तो चलो बस गपशप करते हैं।"
+
+अगर आप पहले से इसका हिस्सा हैं और अब बाहर निकलना है, तो अपने कॉन्ट्रैक्ट में रिफ़ंड और बायबैक की शर्तें देखें, और उन्हें लिखित में माँगें। रसीदें, मैसेज और स्टेटमेंट सँभालकर रखें, और कमाई के भ्रामक दावों या संदिग्ध पिरामिड स्कीम की शिकायत अपने देश की उपभोक्ता संरक्षण एजेंसी या धोखाधड़ी रिपोर्टिंग सेवा में करें।
+
+पीछे हटने पर कुछ दबाव, और उसके बाद कुछ चुप्पी की उम्मीद रखें। जो दोस्त सच में मायने रखते हैं, वे सेल्स की बातें बंद होने के बाद भी आपके साथ होंगे।
+
+---
+
+आपसे इसलिए संपर्क किया गया, क्योंकि लोग आपको पसंद करते हैं और आप पर भरोसा करते हैं।
+
+वह भरोसा आपका है, किसी सेल्स प्लान का नहीं।
+
+ऑफ़र को "ना" और इंसान को "हाँ" कहना, दोनों आपके हाथ में है।`,
   title_fil: 'Manipulasyon sa MLM',
   content_fil: `# Manipulasyon sa MLM
 
@@ -1368,8 +1479,119 @@ Puwede mong tanggihan ang alok at tanggapin pa rin ang tao.`,
 Можно сказать «нет» предложению и «да» — человеку.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Ujanja katika biashara za mtandao (MLM)',
+  content_sw: `# Ujanja katika biashara za mtandao (MLM)
+
+"Mambo wewe!! Ni muda mrefu mno. Nimeona machapisho yako nikakukumbuka, ningependa sana tukutane tunywe kahawa tuongee!"
+
+Alikuwa rafiki kutoka kazi yako ya kwanza, mtu ambaye hukuwa umemwona kwa miaka sita, na kahawa ile ilihisi kama siku za zamani.
+
+Kisha, kabla ya kikombe cha pili, likaja swali: umewahi kufikiria kuwa bosi wako mwenyewe?
+
+**Biashara za mtandao za ngazi nyingi (multi-level marketing, MLM) mara nyingi huuza kupitia urafiki. Ukiutambua mtindo huo, unaweza kumbakiza rafiki na kuikataa ofa.**
+
+---
+
+## Ukaribu kabla ya ofa
+
+Watu wengi wanaowaingiza wengine si matapeli. Wengi wao waliingizwa kwa njia ileile na wanaziamini bidhaa hizo.
+
+Wanaoingizwa mara nyingi huambiwa waorodheshe kila mtu wanayemjua na wafufue urafiki kwa uchangamfu kabla ya kutamka neno lolote kuhusu biashara.
+
+Ukaribu unatangulia kwa sababu ombi la rafiki ni gumu zaidi kulikataa kuliko la mgeni. Sifa na kumbukumbu za pamoja huandaa ardhi.
+
+Ofa inapokuja, inawasilishwa kama fadhila: fursa, si mauzo. Kukataa kunahisi kama kumkataa rafiki, na hisia hiyo ndiyo inayofanya sehemu kubwa ya kazi ya kuuza.
+
+<!-- AD -->
+
+## Mdhibiti anasema nini
+
+Nchini Marekani, biashara za mtandao za ngazi nyingi husimamiwa na Federal Trade Commission (FTC), mamlaka ya kulinda watumiaji. Mwongozo wake wa biashara wa mwaka 2018 unasema kwamba kampuni halali huwalipa wanachama hasa kwa mauzo kwa wateja halisi.
+
+Zawadi zinapotokana hasa na kuwaingiza watu wapya, au na wanachama kununua bidhaa ili wastahili bonasi, FTC inaonya kwamba mpango huo unaweza kuwa mpango haramu wa piramidi (pyramid scheme).
+
+Katika ushauri wake kwa watumiaji, mamlaka hiyo pia inasema kwamba watu wengi wanaojiunga na kampuni za biashara za mtandao hupata pesa kidogo au hawapati kabisa, na kwamba baadhi hupoteza pesa.
+
+Kesi mbili zinaonyesha ukubwa wa jambo hili. Mwaka 2016 Herbalife ilikubali kulipa dola milioni 200 za Marekani na kuipanga upya biashara yake ili kumaliza mashtaka ya FTC, na mwaka 2019 AdvoCare ilikubali kulipa dola milioni 150 za Marekani kumaliza mashtaka kwamba ilikuwa ikiendesha mpango haramu wa piramidi.
+
+Mwongozo huo unaongeza kwamba madai ya mapato lazima yaonyeshe kile ambacho wanachama wa kawaida hupata kweli, si wale wachache wanaopata kipato cha juu kabisa. Katika taarifa ya mapato ya wanachama (income disclosure), soma kile wanachopata walio katikati ya orodha.
+
+## Anayekuingiza anasema nini
+
+Baadhi ya maneno hujitokeza tena na tena. Kila moja linagusa hisia, na kila moja linaweza kujibiwa kwa swali rahisi linalorudisha mazungumzo kwenye ukweli.
+
+| Unachosikia | Kinachofanya | Cha kuuliza |
+|---|---|---|
+| "Huu si mpango wa piramidi, ni fursa ya biashara." | Kinajibu pingamizi kabla hujaliibua | Sehemu gani ya mapato inatoka kwa wateja walio nje ya kampuni? |
+| "Utakuwa bosi wako mwenyewe na kufanya kazi unapotaka." | Kinauza uhuru badala ya bidhaa | Wauzaji wa juu kabisa hufanya kazi saa ngapi kwa wiki? |
+| "Nawaambia marafiki zangu wa karibu kabisa tu kuhusu hili." | Kinageuza ofa kuwa kipimo cha uaminifu | Naweza kuchukua wiki moja kufikiri kisha niamue? |
+| "Wanaoshindwa ni wale tu ambao hawakuitaka kwa dhati." | Kinawalaumu wanaopoteza pesa | Mwanachama wa wastani alipata kiasi gani mwaka jana, baada ya gharama? |
+| "Lazima uingie sasa, kabla haijapaa." | Kinaunda haraka ya uongo | Naweza kuona kwanza taarifa ya mapato kwa maandishi? |
+
+Biashara iliyo imara huyakaribisha maswali haya. Yakijibiwa kwa hisia za kuumizwa au kwa shinikizo zaidi, mwitikio huo wenyewe ni jibu.
+
+Angalia ni mara ngapi maneno hayo yanakuhusu wewe badala ya bidhaa: ndoto zako, ujasiri wako, uaminifu wako. Bidhaa nzuri inaweza kuelezwa kwa ubora wake yenyewe.
+
+## Nani hujiunga na kwa nini
+
+Watu mara chache hujiunga kwa ajili ya bidhaa peke yake. Wanajiunga kwa ajili ya kipato cha ziada, kwa saa zinazoendana na malezi ya watoto au na hali ya afya, na kwa ajili ya ushirika wa watu wanaoonekana kujali.
+
+Ofa mara nyingi hufika katika nyakati za mabadiliko, baada ya kuhama, kupata mtoto, kupunguzwa kazi au talaka, wakati hamu ya kuwa sehemu ya kundi na ya kurudisha udhibiti wa maisha yako inapokuwa na nguvu zaidi.
+
+Katika utafiti wa mwaka 2003 kuhusu mashirika ya biashara za mtandao, watafiti wa usimamizi wa biashara Michael Pratt na José Antonio Rosa walieleza jinsi kampuni hizo zilivyougeuza mvutano kati ya kazi na familia kuwa kujitoa, zikiiwasilisha biashara kama njia ya kuitanguliza familia na kuwavuta wanafamilia na marafiki ndani yake.
+
+Mchanganyiko huo ndio unaoifanya ofa ihisi kuwa ya kibinafsi sana. Rafiki yako hauzi tu; anakukaribisha kwenye maisha anayotumaini kuwa ni ya kweli.
+
+Hakuna kati ya haya kinachowafanya wanaojiunga kuwa wajinga. Kinaonyesha kwamba mfumo huu umejengwa juu ya mahitaji ya kawaida, ndiyo sababu unawafikia watu wengi hivyo.
+
+## Kwa nini wanachama hubaki
+
+Kuondoka mara nyingi ni vigumu kuliko kujiunga.
+
+**Pesa zilizokwisha tumika.** Vifurushi vya kuanzia, bidhaa za akiba na matukio hujilimbikiza, na kuacha kunaweza kuhisi kama kukiri kwamba pesa hizo zimepotea.
+
+**Utambulisho.** Baada ya miezi ya kuchapisha kuhusu biashara, kujiondoa kunaweza kuhisi kama kuaibika mbele ya kila mtu unayemjua.
+
+**Jumuiya.** Makundi ya gumzo ya timu, simu na sifa huenda vikawa sehemu yenye uchangamfu zaidi katika wiki ya mwanachama.
+
+Kila mvuto ni wa kweli, na hakuna unaothibitisha kwamba biashara inafanya kazi. Kuangalia takwimu kando na hisia kunawaonyesha wanachama hali yao halisi.
+
+## Kabla hujasema ndiyo
+
+Ikiwa unafikiria kujiunga, uliza maswali haya kwanza:
+
+- Sehemu gani ya mapato ya kampuni inatoka kwa wateja ambao si wanachama?
+- Mwanachama wa kawaida alipata kiasi gani mwaka jana, baada ya bidhaa na ada?
+- Je, lazima ununue kiwango cha chini kila mwezi ili ubaki hai au ustahili bonasi?
+- Je, kampuni itanunua tena bidhaa ambazo hazijauzwa ukiondoka?
+
+Na kisha:
+
+- Pata kila ahadi kuhusu mapato kwa maandishi.
+- Soma mkataba na taarifa ya mapato ukiwa nyumbani, bila anayekuingiza kuwepo.
+- Weka kikomo cha kiasi unachoweza kumudu kupoteza, na ukishikilie.
+
+Majibu yakiwa hayaeleweki, au ukiambiwa kwamba kuuliza kunaonyesha "mtazamo hasi," umeshajua ulichohitaji kujua.
+
+## Kukataa, na kutoka
+
+Unaweza kuikataa biashara na bado ukaudumisha urafiki. Jibu fupi la kirafiki linafanya kazi vizuri kuliko mjadala.
+
+- "Asante kwa kunikumbuka, lakini hili si langu."
+- "Sichanganyi biashara na urafiki, lakini ningefurahi sana kukuona."
+- "Sinunui chochote kwa sasa, kwa hiyo tuongee tu mambo yetu."
+
+Ikiwa tayari uko ndani na unataka kuondoka, angalia masharti ya kurejeshewa pesa na ya kununuliwa tena kwa bidhaa katika mkataba wako, na uyaombe kwa maandishi. Hifadhi risiti, jumbe na taarifa za akaunti, na uripoti madai ya mapato yanayopotosha au mpango unaoshukiwa kuwa wa piramidi kwa mamlaka ya kitaifa ya kulinda watumiaji au kwa huduma ya kitaifa ya kuripoti ulaghai.
+
+Tarajia shinikizo kiasi unapojiweka kando, na ukimya kiasi baadaye. Marafiki walio na maana kwako bado watakuwepo mazungumzo ya mauzo yakikoma.
+
+---
+
+Ulifikiwa kwa sababu unapendwa na unaaminiwa.
+
+Uaminifu huo ni mali yako, si mali ya mpango wa mauzo.
+
+Unaweza kuikataa ofa na bado ukamkubali mtu.`,
   title_om: '',
   content_om: '',
   title_ms: 'Manipulasi MLM',

@@ -1014,8 +1014,107 @@ Aidiyet bir zayıflık değil, insani bir ihtiyaçtır.
 Birini içeri çekenler çoğu zaman bunu ilk sunanlardır.
 
 Birini geri getirenler ise bunun daha iyisini sunabilir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'ऑनलाइन कट्टरपंथ',
+  content_hi: `# ऑनलाइन कट्टरपंथ
+
+शुरुआत एक वीडियो से हुई, जो मज़ाक़ में शेयर किया गया था।
+
+फिर एक और वीडियो देखा, फिर एक और, और कुछ ही हफ़्तों में आपकी शामें एक ऐसी चैट में बीतने लगीं, जहाँ अजनबियों को ठीक-ठीक समझ आता लगता था कि आपको इतना ग़ुस्सा और अकेलापन क्यों महसूस होता है, जहाँ हर चीज़ की एक व्याख्या थी, और जिस पर भी दोष डालना हो, उसके लिए एक नाम।
+
+**ऑनलाइन कट्टरपंथ की शुरुआत शायद ही कभी चरम विचारों से होती है। शुरुआत होती है अपनेपन से, और विचार तब आते हैं, जब अपनापन मज़बूत हो चुका होता है।**
+
+---
+
+## लोग शुरू में कैसे खिंचते हैं
+
+पहला संपर्क आमतौर पर हल्का-फुल्का होता है: मीम, चुटकुले, कोई करिश्माई स्ट्रीमर, या नौकरी छूट जाने जैसी किसी असली शिकायत पर बना कोई फ़ोरम।
+
+कंटेंट अक्सर वही कहता है, जो देखने वाला पहले से आधा-अधूरा महसूस करता है, फिर उसमें एक मोड़ जोड़ देता है: *यह तुम्हारा वहम नहीं है।* *किसी ने तुम्हारे साथ ऐसा किया है।*
+
+नए लोगों का गर्मजोशी से स्वागत होता है, "आँखें खुलने" के लिए उनकी तारीफ़ होती है, और उन्हें छोटी, ज़्यादा निजी जगहों पर बुलाया जाता है, जहाँ लहजा और कड़वा होता जाता है और बाहर की दुनिया दुश्मन जैसी दिखने लगती है।
+
+<!-- AD -->
+
+## सुझाए गए वीडियो पर शोध क्या कहता है
+
+प्लेटफ़ॉर्म वही सुझाते हैं, जो लोगों को देखते रहने पर मजबूर रखे, और कई लोगों ने पूछा है कि क्या यह खिंचाव देखने वालों को क़दम-दर-क़दम ज़्यादा चरम सामग्री की ओर ले जाता है।
+
+2020 के एक अध्ययन में कंप्यूटर वैज्ञानिक मानोएल होर्टा रिबेरो (Manoel Horta Ribeiro) और उनके साथियों ने सैकड़ों YouTube चैनलों पर 2006 से 2018 के बीच पोस्ट की गई टिप्पणियों की पड़ताल की, और पाया कि यूज़र्स लगातार नरम चैनलों से ज़्यादा चरम चैनलों की ओर खिसकते गए।
+
+अध्ययन ने यह खिसकना दिखाया, उसकी वजह नहीं। बाद के शोध में, जिसने असली लोगों की देखने की आदतों पर नज़र रखी, इसके कम सबूत मिले कि सिर्फ़ सुझावों ने आम दर्शकों को चरम सामग्री की ओर धकेला; ऐसी सामग्री देखने वालों में बड़ी संख्या उन लोगों की थी, जो पहले से इसे ढूँढ़ रहे थे।
+
+यानी एल्गोरिदम कहानी का सिर्फ़ एक हिस्सा है। समुदाय, सब्सक्रिप्शन, निजी चैट में घूमते लिंक, और सबसे बढ़कर देखने वाले व्यक्ति की अपनी ज़रूरतें तय करती हैं कि रास्ता कहाँ ले जाता है।
+
+## ज़रूरतें, कहानियाँ और नेटवर्क
+
+मनोवैज्ञानिक एरी क्रुगलान्स्की (Arie Kruglanski) और उनके साथी 2019 की अपनी किताब "कट्टरपंथ के तीन स्तंभ" (The Three Pillars of Radicalization) में इस प्रक्रिया को तीन हिस्सों में समझाते हैं।
+
+**ज़रूरत।** केंद्र में है अहमियत की ज़रूरत: मायने रखना और सम्मान पाना, जो अपमान या नुक़सान के बाद सबसे तीखी महसूस होती है।
+
+**कहानी।** कोई विचारधारा एक ऐसी कहानी देती है, जो दर्द की वजह समझाती है और किसी मक़सद के ज़रिए अहमियत का वादा करती है, कभी-कभी ऐसे मक़सद के ज़रिए, जो हिंसा को जायज़ ठहराता है।
+
+**नेटवर्क।** एक जैसी सोच वाले लोगों का समूह कहानी को सच जैसा महसूस कराता है, प्रतिबद्धता का इनाम देता है, और शक करने वाले हर व्यक्ति से मुँह मोड़ लेता है।
+
+यह मॉडल समझने में मदद करता है कि सिर्फ़ तथ्य किसी को शायद ही कभी वापस ला पाते हैं। जब तक ज़रूरत और नेटवर्क अपनी जगह बने रहते हैं, कोई नई दलील उनके ख़िलाफ़ ज़्यादा कुछ नहीं कर पाती, और बहस हारना हमले में घिरे होने के एहसास को और गहरा भी कर सकता है।
+
+## खिंचते चले जाने के चरण
+
+कोई भी दो रास्ते एक जैसे नहीं होते, लेकिन पूर्व सदस्य और उनके साथ काम करने वाले लोग एक बार-बार दोहराए जाने वाले सिलसिले का ज़िक्र करते हैं, जो महीनों या बरसों में फैला होता है, और जिसमें हर क़दम अगले क़दम को स्वाभाविक बना देता है।
+
+इसे कुछ इस तरह समझा जा सकता है:
+
+| चरण | अंदर से यह कैसा लगता है |
+|---|---|
+| जिज्ञासा | "थोड़ा तीखा है, पर है तो बस मज़ाक़।" |
+| पहचान | "आख़िरकार कोई तो वह कह रहा है, जो मेरे दिल में है।" |
+| अपनापन | "ये लोग मुझे ऑफ़लाइन किसी भी इंसान से बेहतर समझते हैं।" |
+| दोष | "मेरी समस्याओं की एक वजह है, और वह वजह वे लोग हैं।" |
+| अलगाव | "बाहर के लोग समझते ही नहीं, तो उनसे बात क्यों करें?" |
+| प्रतिबद्धता | "मुझे कुछ करना होगा, वरना मैं भी समस्या का हिस्सा हूँ।" |
+
+## मक़सद कोई भी हो, पैटर्न वही
+
+यह पैटर्न बेहद अलग-अलग विचारधाराओं में एक जैसा दिखता है: हर तरफ़ के राजनीतिक अतिवाद, औरतों के प्रति तिरस्कार पर खड़े आंदोलन, हिंसक धार्मिक आंदोलन, और साज़िश की थ्योरियों वाले समुदाय।
+
+बदलते हैं तो बस दुश्मन और शब्दावली। जो नहीं बदलता, वह है वादा: तुम्हारे दर्द की एक वजह है, इसे देख पाने की वजह से तुम ख़ास हो, और सच सिर्फ़ यही समूह बताता है।
+
+इसीलिए मदद की शुरुआत शायद ही कभी विचारधारा से होती है। वह शुरू होती है व्यक्ति की मायने रखने और कहीं जुड़ने की ज़रूरत से।
+
+## ख़तरा कितना बड़ा है
+
+चरम सामग्री देखने वाले ज़्यादातर लोग कभी हिंसा नहीं करते। अपने "दो पिरामिड" मॉडल में मनोवैज्ञानिक क्लार्क मैककॉली (Clark McCauley) और सोफ़िया मोस्कालेंको (Sophia Moskalenko) कट्टर राय और कट्टर कार्रवाई को अलग-अलग रास्ते मानते हैं, और चरम विचार रखने वालों में से बहुत थोड़े लोग ही कभी उन पर अमल करते हैं।
+
+यह बात को हल्के में लेने की वजह नहीं है। हिंसा से बहुत पहले ही कट्टरपंथ किसी व्यक्ति से उसके रिश्ते, काम और सेहत छीन सकता है।
+
+असली ख़तरे के संकेतों पर नज़र रखें: दूसरों को या ख़ुद को नुक़सान पहुँचाने की बातें, हथियारों में नई दिलचस्पी, या अचानक अलविदा कहना। अगर ऐसा दिखे, तो तुरंत अपने स्थानीय इमरजेंसी नंबर या पुलिस को कॉल करें। अगर बात आत्महत्या या ख़ुद को नुक़सान पहुँचाने की हो, चाहे आपकी हो या किसी और की, तो आपके देश की कोई क्राइसिस लाइन भी मदद कर सकती है।
+
+## ख़ुद को परखें
+
+- किसी एक ऑनलाइन समुदाय में आपका समय ऑफ़लाइन किसी भी इंसान के साथ बिताए समय से ज़्यादा है।
+- जब भी किसी ख़ास समूह का मज़ाक़ उड़ाया जाता है, आपके अंदर ग़ुस्से या गर्व की एक लहर उठती है।
+- असहमत होने वाले दोस्त और परिवार वाले अब आपको भोले या ख़तरनाक लगते हैं।
+- समुदाय पर सवाल उठाने वाले हर व्यक्ति को आपने म्यूट या ब्लॉक कर दिया है।
+- आपको यक़ीन होने लगा है कि सिर्फ़ कोई बड़ा, कड़ा क़दम ही चीज़ें ठीक कर सकता है।
+
+अगर इनमें से कई बातें सच लगें, तो ख़ुद से दो सवाल पूछें: **मेरे ग़ुस्से से किसका फ़ायदा होता है?** और **अगर मैं एक महीने के लिए दूर हो जाऊँ, तो मेरा क्या छूट जाएगा?**
+
+ईमानदार जवाब अपनी परख की ओर लौटने का पहला क़दम हैं।
+
+## किसी दोस्त या रिश्तेदार की मदद
+
+रिश्ते का दरवाज़ा खुला रखें। मज़ाक़ उड़ाना और अल्टीमेटम देना लोगों को और गहराई में धकेल देता है, क्योंकि इससे समूह की यह कहानी पक्की हो जाती है कि बाहर के लोग उनसे नफ़रत करते हैं।
+
+विश्वासों के नीचे छिपी ज़रूरतों के बारे में पूछें: उन्हें किस बात पर ग़ुस्सा आता है, उन्हें क्या खो जाने का एहसास है, उन्हें कहाँ सम्मान महसूस होता है। उन्हें जुड़ने की असली जगहें दें।
+
+यह सब आपको अकेले नहीं करना है। कोई काउंसलर, शिक्षक या स्थानीय सहायता सेवा योजना बनाने में आपकी मदद कर सकती है, और अगर आपको लगे कि कोई दूसरों को या ख़ुद को नुक़सान पहुँचाने वाला है, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+अपनापन इंसान की ज़रूरत है, कमज़ोरी नहीं।
+
+जो लोग किसी को अंदर खींचते हैं, वे अक्सर सबसे पहले यही देते हैं।
+
+जो लोग किसी को वापस लाते हैं, वे इसे और बेहतर ढंग से दे सकते हैं।`,
   title_fil: 'Radikalisasyon Online',
   content_fil: `# Radikalisasyon Online
 
@@ -1224,8 +1323,107 @@ Mas mahusay itong maiaalok ng mga taong nagbabalik sa kanya.`,
 Те, кто возвращает человека, могут предложить её лучше.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kuvutwa kwenye itikadi kali mtandaoni',
+  content_sw: `# Kuvutwa kwenye itikadi kali mtandaoni
+
+Ilianza na video iliyoshirikiwa kama mzaha.
+
+Ulitazama moja zaidi, kisha nyingine, na ndani ya wiki chache ulikuwa ukitumia jioni zako kwenye kundi la gumzo ambamo watu usiowajua walionekana kuelewa kikamilifu kwa nini ulijihisi na hasira na upweke kiasi hicho, wakiwa na maelezo ya kila kitu na jina la yule aliyepaswa kulaumiwa.
+
+**Kuvutwa kwenye itikadi kali mtandaoni mara chache huanza na mawazo makali. Huanza na hisia ya kuwa sehemu ya kundi, na mawazo hufika pale hisia hiyo inapokuwa imeshakuwa na nguvu.**
+
+---
+
+## Jinsi watu wanavyovutwa mara ya kwanza
+
+Mawasiliano ya kwanza kwa kawaida huwa mepesi: meme, mizaha, mtangazaji wa mtandaoni mwenye mvuto, au jukwaa kuhusu malalamiko halisi kama kupoteza kazi.
+
+Maudhui mara nyingi husema kile ambacho mtazamaji tayari anakihisi nusu, kisha yanaongeza mgeuko: *Huwazii mambo yasiyokuwepo.* *Kuna mtu aliyekufanyia hivi.*
+
+Wageni hukaribishwa kwa uchangamfu, husifiwa kwa kuzinduka na hukaribishwa kwenye maeneo madogo zaidi na ya faragha zaidi, ambako sauti huzidi kuwa kali na ulimwengu wa nje unaanza kuonekana kuwa adui.
+
+<!-- AD -->
+
+## Utafiti unasema nini kuhusu mapendekezo
+
+Majukwaa hupendekeza chochote kinachowafanya watu waendelee kutazama, na wengi wamejiuliza kama mvuto huo unawaongoza watazamaji hatua kwa hatua kuelekea maudhui makali zaidi.
+
+Katika utafiti wa mwaka 2020, mwanasayansi wa kompyuta Manoel Horta Ribeiro na wenzake walifuatilia maoni yaliyoandikwa kati ya mwaka 2006 na 2018 kwenye mamia ya chaneli za YouTube, na wakagundua kwamba watumiaji walihama taratibu kutoka chaneli za wastani kuelekea chaneli kali zaidi.
+
+Utafiti huo ulionyesha uhamaji, si chanzo chake. Tafiti za baadaye zilizofuatilia utazamaji wa watu halisi zilipata ushahidi mdogo kwamba mapendekezo peke yake yaliwasukuma watazamaji wa kawaida kuelekea maudhui makali; sehemu kubwa ya utazamaji huo ilitoka kwa watu waliokuwa tayari wakiyatafuta.
+
+Kwa hiyo mfumo wa mapendekezo (algorithm) ni sehemu tu ya hadithi. Jumuiya, usajili kwenye chaneli, viungo vinavyopitishwa katika makundi ya faragha na, zaidi ya yote, mahitaji ya mtu anayetazama ndivyo vinavyoamua njia inaelekea wapi.
+
+## Mahitaji, simulizi na mitandao
+
+Mwanasaikolojia Arie Kruglanski na wenzake, katika kitabu chao cha mwaka 2019, The Three Pillars of Radicalization ("Nguzo tatu za itikadi kali"), wanaueleza mchakato huu kupitia sehemu tatu.
+
+**Hitaji.** Kiini chake ni hitaji la kuwa na umuhimu: kuwa na maana na kuheshimiwa, hitaji linalohisiwa kwa ukali zaidi baada ya kudhalilishwa au kupoteza kitu.
+
+**Simulizi.** Itikadi inatoa hadithi inayoeleza maumivu na kuahidi umuhimu kupitia lengo fulani, wakati mwingine lengo linalohalalisha ukatili.
+
+**Mtandao.** Kundi la watu wenye mawazo yanayofanana linaifanya hadithi ihisi kuwa ya kweli, linazawadia kujitoa na kumgeuzia mgongo yeyote anayetilia shaka.
+
+Mfumo huu husaidia kueleza kwa nini ukweli peke yake mara chache humrudisha mtu. Maadamu hitaji na mtandao vinabaki palepale, hoja mpya haifanyi mengi dhidi yake, na kushindwa katika mabishano kunaweza hata kuongeza hisia ya kushambuliwa.
+
+## Hatua za kuvutwa ndani
+
+Hakuna njia mbili zinazofanana, lakini wanachama wa zamani na watu wanaofanya kazi nao wanaeleza mfuatano unaojirudia, unaoenea kwa miezi au miaka, ambamo kila hatua inaifanya inayofuata ihisi kuwa ya kawaida.
+
+Unaweza kuuwazia hivi:
+
+| Hatua | Inavyohisi ndani |
+|---|---|
+| Udadisi | "Ni ya kuthubutu kidogo, lakini ni mizaha tu." |
+| Kujitambua | "Hatimaye, kuna mtu anayesema ninachohisi." |
+| Kuwa sehemu ya kundi | "Watu hawa wananielewa kuliko mtu yeyote nje ya mtandao." |
+| Lawama | "Matatizo yangu yana chanzo, na chanzo ni wao." |
+| Kujitenga | "Watu wa nje hawaelewi, kwa hiyo kwa nini nizungumze nao?" |
+| Kujitoa | "Lazima nichukue hatua, la sivyo mimi ni sehemu ya tatizo." |
+
+## Mtindo uleule, lengo liwe lolote
+
+Mtindo huu unafanana katika itikadi tofauti sana: misimamo mikali ya kisiasa ya kila upande, vuguvugu zilizojengwa juu ya dharau kwa wanawake, vuguvugu za kidini zenye ukatili na jumuiya za nadharia za njama.
+
+Kinachobadilika ni adui na msamiati. Kinachobaki ni ahadi: maumivu yako yana sababu, wewe ni wa pekee kwa kuiona, na kundi ndilo mahali pekee panaposema ukweli.
+
+Ndiyo sababu kusaidia mara chache huanza na itikadi yenyewe. Huanza na hitaji la mtu la kuwa na maana na la kuwa sehemu ya kundi.
+
+## Hatari ni kubwa kiasi gani
+
+Watu wengi wanaotazama maudhui makali hawafanyi ukatili kamwe. Katika mfumo wao wa piramidi mbili, wanasaikolojia Clark McCauley na Sophia Moskalenko wanayachukulia maoni makali na vitendo vikali kama njia tofauti, na ni wachache mno kati ya watu wenye mitazamo mikali wanaowahi kuitekeleza.
+
+Hiyo si sababu ya kupuuza. Itikadi kali inaweza kumgharimu mtu mahusiano yake, kazi yake na afya yake muda mrefu kabla ya ukatili wowote.
+
+Angalia ishara za hatari halisi: maneno kuhusu kuwadhuru wengine au kujidhuru, hamu mpya ya silaha, au kuagana ghafla. Ukiziona, piga simu mara moja kwa namba ya dharura ya eneo lako au kwa polisi. Ikiwa maneno yanahusu kujiua au kujidhuru, iwe ni yako au ya mtu mwingine, simu ya msaada kwa walio katika dharura ya kihisia katika nchi yako inaweza pia kusaidia.
+
+## Jipime mwenyewe
+
+- Unatumia muda mwingi zaidi kwenye jumuiya moja ya mtandaoni kuliko na mtu yeyote nje ya mtandao.
+- Unahisi wimbi la hasira au fahari kila kundi fulani linapodhihakiwa.
+- Marafiki na familia wasiokubaliana nawe sasa wanaonekana kama watu wasiojua kitu au hatari.
+- Umewanyamazisha au kuwazuia wote wanaoihoji jumuiya hiyo.
+- Unaanza kuamini kwamba ni hatua kali tu zinazoweza kurekebisha mambo.
+
+Ikiwa kadhaa kati ya haya yanaonekana kuwa kweli kwako, jiulize maswali mawili: **Nani ananufaika na hasira yangu?** na **Ningepoteza nini kama ningejiweka kando kwa mwezi mmoja?**
+
+Majibu ya kweli ni hatua ya kwanza ya kurudi kwenye uamuzi wako mwenyewe.
+
+## Kumsaidia rafiki au ndugu
+
+Weka uhusiano wazi. Dhihaka na masharti ya mwisho huelekea kuwasukuma watu ndani zaidi, kwa sababu yanathibitisha hadithi ya kundi kwamba watu wa nje wanawadharau.
+
+Uliza kuhusu mahitaji yaliyo chini ya imani hizo: nini kinamkasirisha, anahisi amepoteza nini, ni wapi anajihisi kuheshimiwa. Mpe mahali halisi pa kuwa sehemu ya watu.
+
+Huhitaji kufanya hivi peke yako. Mshauri, mwalimu au huduma ya msaada ya eneo lako anaweza kukusaidia kupanga, na ukiamini mtu yuko karibu kuwadhuru wengine au kujidhuru, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Kuwa sehemu ya kundi ni hitaji la kibinadamu, si udhaifu.
+
+Wale wanaomvuta mtu ndani mara nyingi ndio wa kwanza kumpa hisia hiyo.
+
+Wale wanaomrudisha mtu wanaweza kumpa hisia hiyo vizuri zaidi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Radikalisasi dalam Talian',

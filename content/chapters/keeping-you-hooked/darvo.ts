@@ -1624,8 +1624,168 @@ Bir endişeyi dile getirmek saldırı değildir. Duyulmaya her hakkın var.
 Onun üzüntüsü, senin başına gelenleri ortadan kaldırmaz.
 
 Her şikâyet senin özür dilemenle bitiyorsa bu bir yanlış anlaşılma değildir. Bu bir örüntüdür ve bunun dışına çıkabilirsin.`,
-  title_hi: 'DARVO',
-  content_hi: '',
+  title_hi: 'DARVO: उल्टा चोर कोतवाल को डाँटे',
+  content_hi: `# DARVO: उल्टा चोर कोतवाल को डाँटे
+
+आख़िरकार आपने हिम्मत जुटाकर कह ही दिया कि उनकी किसी हरकत से आपको चोट पहुँची है। कुछ ही मिनट बाद, माफ़ी माँगने की बारी आपकी होती है।
+
+बातचीत ख़त्म होने के बाद मन में बस यही सवाल रह जाता है कि बात पूरी तरह उलट कैसे गई।
+
+**आख़िर खलनायक की भूमिका आपके हिस्से कैसे आ गई?**
+
+---
+
+## फ़ॉर्मूला
+
+**D — Deny (इनकार):** ऐसा बर्ताव कभी हुआ भी था, इसी से इनकार कर दिया जाता है।
+
+**A — Attack (हमला):** मुद्दा उठाने के लिए आप पर ही हमला बोल दिया जाता है।
+
+**RVO — Reverse Victim and Offender (पीड़ित और दोषी की भूमिकाएँ पलटना):** ख़ुद को असली पीड़ित और आपको दोषी बनाकर पेश किया जाता है।
+
+यह शब्द मनोवैज्ञानिक जेनिफ़र फ़्रेड (Jennifer Freyd) ने 1997 में गढ़ा था, उस शोध के आधार पर कि ग़लत काम के लिए टोके जाने पर लोग कैसी प्रतिक्रिया देते हैं। तीनों क़दम समझ में आ जाएँ, तो इन्हें पहचानने में देर नहीं लगती।
+
+<!-- AD -->
+
+## यह कैसे काम करता है
+
+### क़दम 1: इनकार
+आपने किसी ख़ास घटना का ज़िक्र किया। उससे सीधा इनकार कर दिया जाता है, या उसे ऐसे तोड़-मरोड़कर पेश किया जाता है कि वह कुछ भी नहीं लगती।
+
+**आपको क्या सुनने को मिल सकता है:**
+- "ऐसा कभी हुआ ही नहीं।"
+- "तुम्हें ग़लत याद है।"
+- "मुझसे ऐसा कभी हो ही नहीं सकता।"
+
+### क़दम 2: हमला
+जवाब देने के बजाय, आपकी नीयत, आपकी याददाश्त या आपके चरित्र पर सवाल उठाए जाते हैं।
+
+**आपको क्या सुनने को मिल सकता है:**
+- "तुम्हें हर बात में समस्या ही क्यों दिखती है?"
+- "तुम्हारा तो हर बात पर ड्रामा है।"
+- "यह बात तुम्हारे दिमाग़ में किसने डाली?"
+- "तुम्हें बस मुझ पर कंट्रोल चाहिए।"
+- "मैंने तुम्हारे लिए इतना कुछ किया, और अब यह?"
+- "मदद की ज़रूरत तो तुम्हें है।"
+
+### क़दम 3: पलटना
+अब घायल पक्ष वे हैं, और आपकी शिकायत एक बेरहम हरकत बन जाती है।
+
+**आपको क्या सुनने को मिल सकता है:**
+- "यक़ीन नहीं होता कि तुमने मुझ पर ऐसा इल्ज़ाम लगाया।"
+- "इस वक़्त तुम्हारी बातों से मुझे चोट पहुँच रही है।"
+- "परेशान तो मुझे होना चाहिए।"
+- "सबको दिखता है कि मेरे साथ तुम्हारा बर्ताव कैसा है।"
+- "तुम्हारे हमलों ने मुझे थका दिया है।"
+
+## नतीजा
+
+असल समस्या पर कभी बात ही नहीं होती। अब बातचीत आपके बर्ताव और उनकी आहत भावनाओं के बारे में है।
+
+हो सकता है कि आख़िर में उन्हें दिलासा देना, माफ़ी माँगना या यह वादा करना कि यह विषय दोबारा नहीं उठेगा, आपके ही ज़िम्मे आ जाए।
+
+**जिस व्यक्ति ने नुक़सान पहुँचाया, वही पीड़ित बनकर निकल जाता है।**
+
+## यह काम क्यों करता है
+
+### यह तेज़ है
+यह पलटाव मिनटों में हो जाता है, इससे पहले कि आपको साफ़ सोचने का वक़्त मिले।
+
+### यह आपकी हमदर्दी का इस्तेमाल करता है
+अगर आपको दूसरों की परवाह है, तो उन्हें परेशान देखकर आपका मन उन्हें सँभालने को करता है, तब भी जब चोट पहले आपको लगी थी।
+
+### यह शक पैदा करता है
+पूरे आत्मविश्वास के साथ किया गया इनकार आपके मन में अपनी ही याददाश्त को लेकर शक पैदा कर सकता है।
+
+### यह आगे की शिकायतों को रोकता है
+ऐसी कुछ बातचीतों के बाद कोई भी मुद्दा उठाना बहुत महँगा सौदा लगने लगता है।
+
+## असली उदाहरण
+
+### रिश्ते में
+**आपकी बात:** "जब तुमने अपने दोस्तों के सामने मेरा मज़ाक़ उड़ाया, तो मुझे बुरा लगा।"
+
+**उनका जवाब:** "वाह। मेरी इतनी कोशिशें, और तुम्हें बस मेरी बुराई करनी आती है।"
+
+### परिवार में
+**आपकी बात:** "मुझे अच्छा नहीं लगा कि आपने मेरे मैसेज पढ़े।"
+
+**उनका जवाब:** "मैंने तुम्हारे लिए इतनी क़ुर्बानियाँ दीं, और बदले में मेरे साथ अपराधियों जैसा सलूक?"
+
+### दफ़्तर में
+**आपकी बात:** "आपने मेरी रिपोर्ट को अपना काम बताकर पेश किया।"
+
+**उनका जवाब:** "मैंने हमेशा तुम्हारा साथ दिया, और आज उल्टा मुझ पर ही हमला? यक़ीन नहीं होता।"
+
+## इसे कैसे पहचानें
+
+### मुद्दा ग़ायब हो जाता है
+ध्यान दें कि दो मिनट बाद भी आपकी असल बात पर चर्चा हो रही है या नहीं।
+
+### भूमिकाएँ बदल जाती हैं
+बातचीत के दौरान या बाद में, मन-ही-मन ख़ुद से कुछ सवाल पूछें।
+
+**ख़ुद से पूछें:**
+- चिंता सबसे पहले किसने उठाई थी?
+- अब माफ़ी कौन माँग रहा है?
+- क्या मेरी बात का जवाब मिला भी?
+- क्या मुझे उस बात पर अपराध-बोध हो रहा है, जो उन्होंने की?
+
+### पैटर्न दोहराया जाता है
+एक बार बचाव की मुद्रा में आ जाना इंसानी बात है। हर बार वही क्रम दोहराया जाए, तो वह एक रणनीति है।
+
+## कैसे जवाब दें
+
+### मुद्दे से न भटकें
+शांति से असल मुद्दे पर लौटें, जितनी बार भी ज़रूरत हो।
+
+**कहकर देखें:** "मुझे समझ आ रहा है कि तुम परेशान हो। फिर भी मुझे उस बारे में बात करनी है, जो हुआ।"
+
+### अपने चरित्र की सफ़ाई न दें
+आपको यह साबित करने की ज़रूरत नहीं कि आप एक अच्छे इंसान हैं। बात को तथ्यों तक ही रखें।
+
+### बात छोटी रखें
+लंबी सफ़ाइयाँ उन्हें हमला करने के लिए और मसाला दे देती हैं।
+
+**कहकर देखें:** "इस पर मुझे बहस नहीं करनी। मेरी बात अपनी जगह क़ायम है।"
+
+### अपनी याददाश्त पर भरोसा रखें
+घटनाओं को होने के कुछ ही देर बाद लिख लें, ताकि आपकी याददाश्त को सहारा मिले, और ये नोट्स ऐसी जगह रखें जहाँ उन्हें ढूँढ़ा न जा सके।
+
+### ज़रूरत हो तो बातचीत ख़त्म करें
+जब बातचीत हमले में बदल जाए, तो वहाँ से उठ जाना आपका हक़ है।
+
+**कहकर देखें:** "जब हम दोनों शांत रह सकें, तब बात आगे बढ़ाना ठीक रहेगा।"
+
+### बाहर से मदद लें
+जो बातचीत हुई, उसे किसी भरोसेमंद व्यक्ति को बताएँ और देखें कि उनकी प्रतिक्रिया क्या होती है।
+
+कोई काउंसलर इस पैटर्न को बाहर से देखने में आपकी मदद कर सकता है। अगर आपको डर लगता है, तो आपके देश की घरेलू हिंसा सहायता सेवा मदद कर सकती है, और तुरंत ख़तरा हो तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## लंबे समय का नुक़सान
+
+**आप पर इसका असर:**
+- समस्याएँ उठाना ही बंद कर देना
+- अपनी याददाश्त और परख पर शक
+- अपनी ज़रूरतों के लिए भी अपराध-बोध
+- आदतन माफ़ी माँगना
+- अकेलापन, क्योंकि दूसरों को सिर्फ़ उनकी कहानी दिखती है
+
+**रिश्ते पर इसका असर:**
+- हुए नुक़सान की कभी भरपाई नहीं होती
+- जवाबदेही ग़ायब हो जाती है
+- हमेशा एक ही व्यक्ति की भावनाएँ पहले आती हैं
+- भरोसा धीरे-धीरे घिसता जाता है
+
+---
+
+**यह याद रखें:**
+
+कोई चिंता ज़ाहिर करना हमला नहीं है। आपको अपनी बात सुने जाने का पूरा हक़ है।
+
+उनकी परेशानी से वह मिट नहीं जाता, जो आपके साथ हुआ।
+
+जब हर शिकायत का अंत आपकी माफ़ी पर हो, तो यह कोई ग़लतफ़हमी नहीं है। यह एक पैटर्न है, और इससे बाहर निकलना आपके हाथ में है।`,
   title_fil: 'DARVO',
   content_fil: `# DARVO
 
@@ -1957,7 +2117,167 @@ Kapag bawat reklamo ay nagtatapos sa paghingi mo ng tawad, hindi na iyon basta d
   title_ur: 'DARVO',
   content_ur: '',
   title_sw: 'DARVO',
-  content_sw: '',
+  content_sw: `# DARVO
+
+Hatimaye unapata ujasiri wa kusema kwamba jambo fulani alilofanya lilikuumiza. Dakika chache baadaye, wewe ndiye unayeomba msamaha.
+
+Unaondoka ukijiuliza jinsi mazungumzo yalivyogeuka kabisa hivyo.
+
+**Uliishiaje kuwa wewe ndiye mbaya?**
+
+---
+
+## Kanuni yenyewe
+
+**D — Deny (kukana):** mtu huyo anakana kwamba tabia hiyo iliwahi kutokea.
+
+**A — Attack (kushambulia):** anakushambulia kwa kulileta jambo hilo.
+
+**RVO — Reverse Victim and Offender (kubadilisha mwathirika na mkosaji):** anajionyesha kuwa yeye ndiye mwathirika halisi na wewe ndiye mkosaji.
+
+Neno hili lilibuniwa na mwanasaikolojia Jennifer Freyd mwaka 1997, kutokana na utafiti kuhusu jinsi watu wanavyoitikia wanapokabiliwa kuhusu makosa yao. Ukishazijua hatua hizi tatu, utazitambua haraka.
+
+<!-- AD -->
+
+## Jinsi inavyofanya kazi
+
+### Hatua ya 1: Kukana
+Unataja tukio mahususi. Linakanwa moja kwa moja, au linapewa sura nyingine hadi lionekane si jambo la maana.
+
+**Unachoweza kusikia:**
+- "Hilo halijawahi kutokea."
+- "Unakumbuka vibaya."
+- "Mimi singeweza kufanya hivyo kamwe."
+
+### Hatua ya 2: Kushambulia
+Badala ya kujibu, mtu huyo anahoji nia yako, kumbukumbu yako au tabia yako.
+
+**Unachoweza kusikia:**
+- "Kwa nini kila mara unatafuta matatizo?"
+- "Unapenda sana kukuza mambo."
+- "Nani amekutia wazo hili kichwani?"
+- "Unataka tu kunidhibiti."
+- "Baada ya yote niliyokufanyia?"
+- "Wewe ndiye unayehitaji msaada."
+
+### Hatua ya 3: Kugeuza
+Sasa yeye ndiye aliyeumizwa, na malalamiko yako yanageuka kuwa kitendo cha ukatili.
+
+**Unachoweza kusikia:**
+- "Siamini kwamba unaweza kunishutumu hivi."
+- "Unaniumiza sasa hivi."
+- "Mimi ndiye ninayepaswa kukasirika."
+- "Kila mtu anaona unavyonitendea."
+- "Nimechoshwa na mashambulizi yako."
+
+## Matokeo
+
+Tatizo la awali halizungumzwi kamwe. Sasa mazungumzo yanahusu tabia yako na hisia zake zilizoumizwa.
+
+Huenda ukaishia kumfariji, kuomba msamaha, au kuahidi kutolileta tena jambo hilo kamwe.
+
+**Mtu aliyesababisha madhara anaondoka akiwa ndiye mwathirika.**
+
+## Kwa nini inafanya kazi
+
+### Ni ya haraka
+Mgeuko hutokea ndani ya dakika chache, kabla hujapata muda wa kufikiri vizuri.
+
+### Inatumia huruma yako
+Ikiwa unawajali wengine, kuwaona wamehuzunika kunakufanya utake kuwatuliza, hata kama wewe ndiye uliyeumizwa kwanza.
+
+### Inazaa shaka
+Kukana kwa kujiamini kunaweza kukufanya utilie shaka kumbukumbu yako mwenyewe.
+
+### Inakuzuia kulalamika tena baadaye
+Baada ya mazungumzo kadhaa ya aina hii, kuleta suala lolote kunaonekana kuwa na gharama kubwa mno.
+
+## Mifano halisi
+
+### Katika uhusiano wa kimapenzi
+**Unasema:** "Iliniumiza uliponidhihaki mbele ya marafiki zako."
+
+**Anajibu:** "Kweli? Najitahidi sana, na wewe kazi yako ni kunikosoa tu."
+
+### Katika familia
+**Unasema:** "Sikupenda uliposoma jumbe zangu."
+
+**Anajibu:** "Baada ya yote niliyojitolea, unanichukulia kama mhalifu?"
+
+### Kazini
+**Unasema:** "Uliwasilisha ripoti yangu kana kwamba ni kazi yako."
+
+**Anajibu:** "Siamini kwamba unanishambulia wakati nimekuwa nikikuunga mkono."
+
+## Jinsi ya kuitambua
+
+### Mada inatoweka
+Angalia kama hoja yako ya awali bado inajadiliwa baada ya dakika mbili.
+
+### Nafasi zenu zinabadilishana
+Jiulize maswali machache kimyakimya wakati wa mazungumzo au baada yake.
+
+**Jiulize:**
+- Nani alileta wasiwasi huu kwanza?
+- Nani anaomba msamaha sasa?
+- Je, hoja yangu ilijibiwa hata kidogo?
+- Je, ninahisi hatia kwa jambo alilofanya yeye?
+
+### Mtindo unajirudia
+Kujitetea mara moja ni ubinadamu. Mfuatano uleule kila mara ni mbinu.
+
+## Jinsi ya kuitikia
+
+### Baki kwenye mada
+Rudi kwa utulivu kwenye suala la awali, mara nyingi kadiri inavyohitajika.
+
+**Jaribu:** "Naelewa kwamba umekasirika. Bado nataka tuzungumze kuhusu kilichotokea."
+
+### Usitetee tabia yako kama mtu
+Huhitaji kuthibitisha kwamba wewe ni mtu mwema. Shikilia ukweli.
+
+### Sema kwa ufupi
+Maelezo marefu yanampa mtu huyo mambo zaidi ya kushambulia.
+
+**Jaribu:** "Sitabishana kuhusu hilo. Hoja yangu inabaki palepale."
+
+### Amini kumbukumbu yako
+Andika mambo mara tu baada ya kutokea, ili kumbukumbu yako iwe na msaada, na uyaweke maandishi hayo mahali yasipoweza kupatikana.
+
+### Maliza mazungumzo ikibidi
+Unaweza kuondoka mazungumzo yanapogeuka kuwa shambulio.
+
+**Jaribu:** "Tuendelee tutakapokuwa tumetulia sote wawili."
+
+### Pata msaada wa nje
+Mweleze mtu unayemwamini jinsi mazungumzo yalivyokwenda, na uangalie anavyoitikia.
+
+Mshauri anaweza kukusaidia kuuona mtindo huu ukiwa nje yake. Ikiwa unahisi hofu, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kusaidia, na ukiwa hatarini sasa hivi piga simu kwa namba ya dharura ya eneo lako.
+
+## Madhara ya muda mrefu
+
+**Inavyokuathiri wewe:**
+- Unaacha kuzungumzia matatizo
+- Unatilia shaka kumbukumbu na uamuzi wako
+- Unahisi hatia kwa kuwa na mahitaji
+- Unaomba msamaha bila kufikiri
+- Unajihisi umetengwa, kwa sababu wengine wanaona toleo lake tu
+
+**Inavyoathiri uhusiano:**
+- Madhara hayarekebishwi kamwe
+- Uwajibikaji unatoweka
+- Hisia za mtu mmoja daima zinatangulizwa
+- Kuaminiana kunamomonyoka
+
+---
+
+**Kumbuka hili:**
+
+Kueleza jambo linalokusumbua si shambulio. Una haki kamili ya kusikilizwa.
+
+Dhiki yake haifuti kilichokutokea.
+
+Kila lalamiko linapoishia wewe ukiomba msamaha, huko si kutoelewana. Ni mtindo, na unaweza kujitoa ndani yake.`,
   title_om: 'DARVO',
   content_om: '',
   title_ms: 'DARVO',

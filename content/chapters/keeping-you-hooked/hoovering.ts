@@ -1624,8 +1624,168 @@ Cevap vermek zorunda değilsin. O çekimi hissetmek normaldir; ona göre davranm
 Telefonu bırak, nefes al ve listeni oku.
 
 Her hoovering girişimini karşılıksız bıraktığında, bu taktik gücünden biraz daha kaybeder.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'हूवरिंग',
+  content_hi: `# हूवरिंग
+
+आख़िरकार रिश्ता ख़त्म हो गया, चाहे पहल आपने की हो या उन्होंने। सब कुछ शांत है, और आपकी साँसें फिर से सहज होने लगी हैं।
+
+तभी आपके फ़ोन की स्क्रीन जगमगा उठती है।
+
+"सुनो। अभी कुछ देखा, तो तुम्हारी याद आ गई।"
+"मुझमें बदलाव आ गया है। सच में।"
+"मुझे तुम्हारी ज़रूरत है। प्लीज़, बस एक बार बात कर लो।"
+"जन्मदिन मुबारक। हम दोनों वाला वक़्त बहुत याद आता है।"
+
+हूवरिंग नाम एक वैक्यूम क्लीनर से आया है: यह आपको उस रिश्ते में वापस खींच लेने की कोशिश है, जिसे आपने छोड़ दिया था।
+
+**मैसेज नया है। पैटर्न पुराना।**
+
+---
+
+## यह कब होता है
+
+हूवरिंग शायद ही कभी यूँ ही होती है। यह अक्सर तब आती है, जब आपका मन नरम पड़ सकता है या जब उन्हें लगता है कि कंट्रोल हाथ से निकल रहा है:
+
+- ब्रेकअप के कुछ ही समय बाद
+- जन्मदिन, छुट्टियों, त्योहारों और सालगिरह पर
+- जब आप किसी नए व्यक्ति को डेट करना शुरू करें
+- जब आप ख़ुश और आत्मनिर्भर दिखें
+- जब उनका नया रिश्ता बिखर रहा हो
+- जब उन्हें आपसे कुछ चाहिए हो
+
+यह टाइमिंग मैसेज की असलियत दिखा देती है: यह एक चाल है, संयोग नहीं।
+
+<!-- AD -->
+
+## इसके प्रकार
+
+### मीठी माफ़ी
+"मुझे पता है, मैंने तुम्हें चोट पहुँचाई। हर दिन यह बात मुझे खाती है।"
+"तुम्हें इससे कहीं बेहतर मिलना चाहिए था।"
+
+**मक़सद:** आपको यह महसूस कराना कि आख़िरकार आपको समझा गया।
+
+### पुरानी यादों वाला मैसेज
+"याद है, समुद्र किनारे की वह ट्रिप?"
+"हमारी पहली डेट की फ़ोटो मिली।"
+
+**मक़सद:** अच्छी यादें लौटाना और बुरी यादों को ढक देना।
+
+### इमरजेंसी
+"मैं अस्पताल में हूँ। तुम्हारे सिवा मेरा और कोई नहीं, जिसे फ़ोन करूँ।"
+"कुछ बहुत बुरा हो गया है। प्लीज़ फ़ोन उठाओ।"
+
+**मक़सद:** आपकी नरमदिली और आपके डर के सहारे संपर्क करने पर मजबूर करना।
+
+### "ग़लती से" हुआ संपर्क
+- एक मैसेज, जो "किसी और के लिए था"
+- आपकी किसी पुरानी फ़ोटो पर एक लाइक
+
+**मक़सद:** यह परखना कि आपकी ओर से अब भी कोई प्रतिक्रिया आती है या नहीं।
+
+### तोहफ़ा या एहसान
+- एक पार्सल, जिसमें वह चीज़ हो जिसकी कभी आपको चाह थी
+- किसी पुरानी समस्या में मदद की पेशकश
+
+**मक़सद:** एहसान का बोझ पैदा करना और आपकी सावधानी ढीली करना।
+
+### संदेशवाहक
+"वह तुम्हारे बिना सच में टूट गया है।"
+"उसने कहा है कि मैं तुम्हें बता दूँ, वह अपने किए पर पछता रही है।"
+
+**मक़सद:** जब सीधा संपर्क नाकाम हो जाए, तो दूसरों के ज़रिए आप तक पहुँचना।
+
+### बदलने का वादा
+"मैंने थेरेपी शुरू कर दी है।"
+"तुमने जो कुछ माँगा था, मैं वह सब देने को तैयार हूँ।"
+
+**मक़सद:** आपको एक ऐसा भविष्य बेचना, जिसका वादा पहले भी किया जा चुका है।
+
+## अगर आप जवाब दें, तो क्या होता है
+
+### क़दम 1: हनीमून
+वही गर्मजोशी, एहसानमंदी और पूरा ध्यान, लगभग शुरुआत जैसा।
+
+### क़दम 2: परखना
+छोटी-छोटी पुरानी आदतें लौटती हैं, यह देखने के लिए कि आपकी बर्दाश्त की हद कहाँ तक है।
+
+### क़दम 3: फिसलन
+आलोचना, कंट्रोल या ठंडापन लौट आते हैं, अक्सर पहले से भी तेज़ी से।
+
+### क़दम 4: दोष
+अगर आप एतराज़ करें, तो सुनने को मिलता है कि पुरानी बातें तो आपसे ही नहीं छूटतीं।
+
+### क़दम 5: फिर से ठुकराना, या वही चक्र
+या तो रिश्ता फिर से उनकी तरफ़ से तोड़ दिया जाता है, या चक्र तब तक चलता है जब तक रिश्ता आप न छोड़ दें, और फिर हूवरिंग नए सिरे से शुरू हो जाती है।
+
+## ऐसा क्यों किया जाता है
+
+**कंट्रोल।** आपको वापस खींच लेना इस बात का सबूत है कि आप पर अब भी उनका बस चलता है।
+
+**ध्यान की ख़ुराक।** आपका ध्यान और आपकी परवाह उनकी एक ऐसी ज़रूरत पूरी करते हैं, जो अकेले उनसे पूरी नहीं हो पाती।
+
+**ऊब या अकेलापन।** कोई नया रिश्ता ख़त्म हो गया, या कोई और उपलब्ध नहीं है।
+
+**अहं।** रिश्ता कब ख़त्म होगा, यह फ़ैसला उन्हें अपने ही हाथ में चाहिए।
+
+**व्यावहारिक ज़रूरतें।** पैसा, रहने की जगह या कोई एहसान भी असली, छिपी हुई वजह हो सकती है।
+
+## लोग इसमें क्यों फँस जाते हैं
+
+जवाब दे देना बेवक़ूफ़ी नहीं है। हूवरिंग बहुत इंसानी ज़रूरतों को निशाना बनाती है:
+
+- आपको अब भी उस व्यक्ति की परवाह है
+- आपको अच्छे दिनों की याद आती है
+- आपको उम्मीद है कि उनमें सच में बदलाव आया है
+- किसी परेशान व्यक्ति को अनदेखा करने पर आपको अपराध-बोध होता है
+- अकेलेपन में पुराना संपर्क सुरक्षित लगने लगता है
+- आपको बात का एक साफ़ अंत या एक माफ़ी चाहिए
+
+## ख़तरे के संकेत
+
+संकेत कि कोई मैसेज हूवरिंग है, असली बदलाव नहीं:
+
+- वह किसी ख़ास तारीख़ पर आता है, या ठीक तब जब आप आगे बढ़ने लगें
+- उसमें भावनाएँ भरपूर हैं, पर ठोस बदलाव का कोई ज़िक्र नहीं
+- उसमें "बस बात करने के लिए" मिलने की माँग होती है
+- वह संपर्क न करने की आपकी गुज़ारिश को अनदेखा करता है
+- वह जल्दबाज़ी या अपराध-बोध पैदा करता है
+- वह दूसरे लोगों के ज़रिए आता है
+- आपके "ना" कहते ही उसका लहजा बदल जाता है
+- उसमें पुराने वादे ही दोहराए जाते हैं
+
+## कैसे जवाब दें
+
+### विकल्प 1: कोई जवाब नहीं (सुझाव यही है)
+चुप्पी अपने आप में पूरा जवाब है। हर जवाब, ग़ुस्से भरा भी, उन्हें बताता है कि दरवाज़ा अब भी खुला है।
+
+### विकल्प 2: एक साफ़ सीमा
+अगर जवाब देना ज़रूरी ही हो, तो एक बार और संक्षेप में कहें: "मुझे कोई संपर्क नहीं चाहिए। कृपया इसका सम्मान करें।" फिर वहीं रुक जाएँ।
+
+### विकल्प 3: सिर्फ़ ज़रूरी संपर्क
+अगर आपके बच्चे, काम या क़ानूनी मामले साझा हैं, तो संपर्क छोटा, लिखित और सिर्फ़ तथ्यों तक सीमित रखें। कोर्ट के आदेश और बच्चों की कस्टडी से यह बदल जाता है कि क्या-क्या मुमकिन है, इसलिए क़ानूनी सलाह लें।
+
+## ख़ुद को कैसे बचाएँ
+
+**जहाँ हो सके, ब्लॉक करें।** इससे बार-बार चेक करने का लालच ख़त्म हो जाता है। मैसेज सबूत के तौर पर सँभालकर रखें, किसी ऐसे फ़ोल्डर में जिसे आप न खोलें।
+
+**ख़ास तारीख़ों की तैयारी पहले से करें।** जन्मदिन और त्योहारों पर, जब मैसेज आने की संभावना ज़्यादा होती है, किसी का साथ पहले से तय कर लें।
+
+**भरोसेमंद लोगों को बताएँ।** दोस्तों से कहें कि वे कोई मैसेज आप तक न पहुँचाएँ।
+
+**वजहें लिखकर रखें।** जो हुआ था, उसकी एक छोटी-सी सूची किसी मीठे मैसेज के आने पर आपके पैर ज़मीन पर टिकाए रख सकती है।
+
+**मदद लें।** कोई काउंसलर या आपके देश की कोई घरेलू हिंसा सहायता सेवा योजना बनाने में आपकी मदद कर सकती है, ख़ासकर अगर आपको असुरक्षित महसूस होता है या आपको धमकी दी गई है। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**अगर आज रात कोई मैसेज आए:**
+
+आपको उसका जवाब देना ज़रूरी नहीं है। खिंचाव महसूस होना सामान्य है; उस पर अमल करना एक फ़ैसला है।
+
+फ़ोन नीचे रखें, गहरी साँस लें, और अपनी सूची पढ़ें।
+
+हर बार जब कोई हूवरिंग बिना जवाब के गुज़र जाती है, तो उसकी ताक़त थोड़ी और घट जाती है।`,
   title_fil: 'Hoovering',
   content_fil: `# Hoovering
 
@@ -1956,8 +2116,168 @@ Bawat pagkakataong hinahayaan mong lumampas ang isang hoover, nababawasan pa nan
 Каждый раз, когда ты пропускаешь такую попытку мимо, она теряет ещё немного силы.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Hoovering',
+  content_sw: `# Hoovering
+
+Hatimaye uliondoka, au yeye ndiye aliyeondoka. Mambo yametulia, nawe unaanza kupumua tena.
+
+Kisha simu yako inawaka.
+
+"Habari. Nimeona kitu sasa hivi kilichonikumbusha wewe."
+"Nimebadilika. Kweli nimebadilika."
+"Nakuhitaji. Tafadhali, zungumza nami tu."
+"Heri ya siku ya kuzaliwa. Nayakumbuka maisha yetu pamoja."
+
+Hoovering imepewa jina kutokana na mashine ya kufyonza vumbi: ni jaribio la kukufyonza urudi kwenye uhusiano uliouacha.
+
+**Ujumbe ni mpya. Mtindo si mpya.**
+
+---
+
+## Inapotokea
+
+Hoovering mara chache hutokea kwa bahati. Kwa kawaida huja wakati huenda uko mnyonge kihisia au mtu huyo anahisi amepoteza udhibiti:
+
+- Muda mfupi baada ya kuachana
+- Siku za kuzaliwa, sikukuu na maadhimisho
+- Unapoanza kuchumbiana na mtu mpya
+- Unapoonekana mwenye furaha na unayejitegemea
+- Uhusiano wake mpya unapoanza kuvunjika
+- Anapohitaji kitu kutoka kwako
+
+Wakati wake unaufichua ujumbe huo jinsi ulivyo: ni hatua ya makusudi, si bahati mbaya.
+
+<!-- AD -->
+
+## Aina zake
+
+### Msamaha mtamu
+"Najua nilikuumiza. Nafikiria hilo kila siku."
+"Ulistahili mambo bora zaidi."
+
+**Lengo:** kukufanya ujisikie kwamba hatimaye umeeleweka.
+
+### Ujumbe wa kumbukumbu za zamani
+"Unakumbuka safari yetu ya ufukweni?"
+"Nimeiona picha ya miadi yetu ya kwanza."
+
+**Lengo:** kurudisha kumbukumbu nzuri na kuficha zile mbaya.
+
+### Dharura
+"Niko hospitalini. Wewe ndiye mtu pekee ninayeweza kumpigia."
+"Jambo baya sana limetokea. Tafadhali jibu."
+
+**Lengo:** kutumia wema wako na hofu yako kulazimisha mawasiliano.
+
+### Mawasiliano ya "kwa bahati mbaya"
+- Ujumbe ambao "ulikusudiwa mtu mwingine"
+- Kupenda picha yako ya zamani mtandaoni
+
+**Lengo:** kupima kama bado unaitikia.
+
+### Zawadi au fadhila
+- Kifurushi chenye kitu ulichowahi kukitamani
+- Kujitolea kukusaidia kutatua tatizo la zamani
+
+**Lengo:** kujenga hisia ya deni na kukufanya upunguze tahadhari.
+
+### Mjumbe
+"Anateseka sana bila wewe."
+"Ameniomba nikuambie kwamba anasikitika."
+
+**Lengo:** kukufikia kupitia wengine pale mawasiliano ya moja kwa moja yanaposhindikana.
+
+### Ahadi ya kubadilika
+"Nimeanza kwenda kwa mtaalamu wa tiba ya nafsi."
+"Niko tayari kukupa kila kitu ulichowahi kuomba."
+
+**Lengo:** kukuuzia maisha ya baadaye ambayo yameshaahidiwa hapo awali.
+
+## Kinachotokea ukijibu
+
+### Hatua ya 1: Fungate
+Mtu huyo ni mchangamfu, mwenye shukrani na anakujali sana, kama ilivyokuwa mwanzoni.
+
+### Hatua ya 2: Kupima
+Tabia ndogo za zamani zinarudi ili kuona utavumilia kiasi gani.
+
+### Hatua ya 3: Kuteleza
+Ukosoaji, udhibiti au ubaridi unarudi, mara nyingi kwa kasi kuliko awali.
+
+### Hatua ya 4: Lawama
+Ukipinga, unaambiwa kwamba wewe ndiye ambaye hujasahau yaliyopita.
+
+### Hatua ya 5: Kutupwa au mzunguko
+Anaondoka tena, au mzunguko unaendelea hadi wewe uondoke na hoovering ianze upya.
+
+## Kwa nini mtu huyo hufanya hivyo
+
+**Udhibiti.** Kukurudisha kunathibitisha kwamba bado ana mamlaka juu yako.
+
+**Chakula cha kujithamini (supply).** Umakini na kujali kwako vinajaza hitaji ambalo hawezi kulitimiza peke yake.
+
+**Kuchoka au upweke.** Uhusiano mpya umeisha, au hakuna mtu mwingine anayepatikana.
+
+**Kiburi.** Anahitaji kuwa yeye ndiye anayeamua lini uhusiano unaisha.
+
+**Mahitaji ya kimaisha.** Pesa, mahali pa kukaa au fadhila fulani vinaweza kuwa sababu iliyofichika.
+
+## Kwa nini watu hunaswa
+
+Kujibu si upumbavu. Hoovering inalenga mahitaji ya kibinadamu kabisa:
+
+- Bado unamjali mtu huyo
+- Unazitamani nyakati nzuri
+- Una tumaini kwamba amebadilika kweli
+- Unahisi hatia kumpuuza mtu aliye katika dhiki
+- Upweke unafanya mawasiliano ya zamani yaonekane salama
+- Unataka kufunga ukurasa au kupata msamaha
+
+## Ishara za hatari
+
+Dalili kwamba ujumbe ni hoovering, si mabadiliko ya kweli:
+
+- Unakuja siku maalum au mara tu unapoanza kusonga mbele
+- Umejaa hisia lakini hauna mabadiliko yoyote halisi
+- Unaomba mkutane "ili kuzungumza tu"
+- Unapuuza ombi lako la kutowasiliana
+- Unakuletea shinikizo la haraka au hisia ya hatia
+- Unakuja kupitia watu wengine
+- Lugha yake inabadilika ghafla ukisema hapana
+- Unarudia ahadi za zamani
+
+## Jinsi ya kuitikia
+
+### Chaguo la 1: Kutojibu (inapendekezwa)
+Kimya ni jibu kamili. Kila jibu, hata la hasira, linamwambia kwamba mlango bado uko wazi.
+
+### Chaguo la 2: Mpaka mmoja ulio wazi
+Ikiwa lazima ujibu, sema mara moja tu na kwa ufupi: "Sitaki mawasiliano. Tafadhali heshimu hilo." Kisha acha hapo.
+
+### Chaguo la 3: Mawasiliano ya lazima tu
+Ikiwa mna watoto pamoja, kazi au mambo ya kisheria, fanya mawasiliano yawe mafupi, ya maandishi na ya ukweli tu. Amri za mahakama na masuala ya malezi ya watoto hubadilisha kinachowezekana, kwa hiyo tafuta ushauri wa kisheria.
+
+## Kujilinda
+
+**Zuia (block) pale unapoweza.** Kunaondoa kishawishi cha kuangalia. Hifadhi jumbe kama ushahidi, katika folda usiyoifungua.
+
+**Jiandae kwa tarehe muhimu.** Panga kuwa na watu karibu nawe siku za kuzaliwa na sikukuu, ambapo huenda jumbe zikaja.
+
+**Waambie watu unaowaamini.** Waombe marafiki wasikuletee jumbe zake.
+
+**Andika sababu zako.** Orodha fupi ya yaliyotokea inaweza kukusimamisha imara ujumbe mtamu unapofika.
+
+**Tafuta msaada.** Mshauri au huduma ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kupanga, hasa ikiwa huhisi uko salama au umetishiwa. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+**Ujumbe ukifika usiku huu:**
+
+Huhitaji kuujibu. Kuhisi mvuto wa kurudi ni kawaida; kuufuata ni uamuzi.
+
+Weka simu chini, vuta pumzi, na usome orodha yako.
+
+Kila mara unapoiacha hoovering ipite, inazidi kupoteza nguvu zake.`,
   title_om: '',
   content_om: '',
   title_ms: 'Hoovering',

@@ -1644,8 +1644,170 @@ Aptal olduğun için bir numaraya kanmadın. Bildiğimiz en güçlü öğrenme �
 “Sakinlik sıkıcı değil. Sakinlik güvenli.”
 
 Gerçek sevgi seni belirsizlik içinde bırakmaz. Dinlenmene izin verir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'रुक-रुककर मिलने वाला इनाम',
+  content_hi: `# रुक-रुककर मिलने वाला इनाम
+
+सोमवार: गर्मजोशी, पूरा ध्यान, और आपके साथ भविष्य के ढेरों प्लान।
+मंगलवार: ठंडापन और दूरी; आपके मैसेज बिना पढ़े पड़े रहते हैं।
+बुधवार: आपके दोस्तों के सामने एक चुभता हुआ ताना।
+गुरुवार: फूल, माफ़ी और एक लंबी, प्यार भरी बातचीत।
+शुक्रवार: "तुम्हें पता है न, तुम्हारे बिना मेरा जीना नामुमकिन है।"
+
+अगर आपका हफ़्ता ऐसा दिखता है, तो हो सकता है कि आपको एक ही समय पर पहले से कहीं ज़्यादा लगाव भी महसूस हो और पहले से कहीं ज़्यादा उलझन भी। यह इत्तफ़ाक़ नहीं है।
+
+**यह अनिश्चितता कोई साइड इफ़ेक्ट नहीं है। यही आपको वहाँ बाँधे रखती है।**
+
+---
+
+## अनिश्चित इनाम के पीछे का विज्ञान
+
+बीसवीं सदी के मध्य में व्यवहार-मनोवैज्ञानिकों ने अध्ययन किया कि जानवर इनाम से कैसे सीखते हैं। उन्होंने पाया कि अनिश्चित क्रम में दिए गए इनाम, हर बार मिलने वाले इनाम के मुक़ाबले, व्यवहार को कहीं ज़्यादा ज़िद के साथ जारी रखते हैं।
+
+<!-- AD -->
+
+**इस शोध से क्या पता चलता है:**
+- अनिश्चित ढंग से मिलने वाले इनाम किसी व्यवहार को नियमित इनाम के मुक़ाबले ज़्यादा देर तक बनाए रखते हैं।
+- इस तरह सीखा गया व्यवहार इनाम बंद होने के बाद भी बहुत धीरे-धीरे छूटता है।
+- दिमाग़ का इनाम-तंत्र अनिश्चित इनामों पर ज़ोरदार प्रतिक्रिया देता है।
+
+यही वह सिद्धांत है जो लोगों को जुए की स्लॉट मशीनों से चिपकाए रखता है। रिश्ते में इनाम होता है प्यार, और आपको कभी पता नहीं होता कि अगली जीत कब मिलेगी।
+
+## रिश्तों में यह कैसा दिखता है
+
+### चक्र
+**अच्छा दौर:**
+- प्यार, ध्यान और नज़दीकी
+- वादे कि सब कुछ बदल जाएगा
+- यह एहसास कि वह असली इंसान आपको वापस मिल गया है
+
+**बुरा दौर:**
+- ठंडापन, आलोचना या चुप्पी
+- बिना किसी साफ़ वजह के प्यार वापस ले लेना
+- यह एहसास कि ज़रूर आपसे ही कोई ग़लती हुई होगी
+
+### संकेत
+- आप दूरी बनाएँ, ठीक तभी गर्मजोशी लौट आती है
+- आप सुरक्षित महसूस करने लगें, ठीक तभी ठंडापन आ जाता है
+- अच्छे दिनों को कभी ज़्यादा देर टिकने नहीं दिया जाता
+
+### जाल
+ज़िंदगी अच्छे पलों के इंतज़ार में कटने लगती है, और बुरे पलों के लिए बहाने ढूँढ़ना आपकी आदत बन जाती है। आसपास के दर्द की वजह से कभी-कभार की मेहरबानी और भी गहरी लगती है।
+
+समय के साथ रिश्ते को इस बात से नहीं आँका जाता कि वह आम तौर पर कैसा लगता है, बल्कि इससे कि उसके सबसे अच्छे पल कभी कितने अच्छे थे।
+
+## यह इतना ताक़तवर क्यों है
+
+### आपका दिमाग़ इनाम के पीछे भागता है
+अनिश्चित इनाम, निश्चित इनाम से ज़्यादा मज़बूती से ध्यान बाँधते हैं। हर प्यार भरा पल राहत जैसा लगता है और अगले पल की चाह जगा देता है।
+
+### उम्मीद ही काँटा बन जाती है
+क्योंकि मेहरबानी कभी-कभार लौट आती है, इसलिए आपका यह यक़ीन बना रहता है कि उस व्यक्ति का अच्छा रूप ही उसका असली रूप है।
+
+### ख़ुद को दोष देना
+जब उनके मूड का अंदाज़ा नहीं लग पाता, तो वजह की तलाश आपके अपने बर्ताव में होने लगती है। हो सकता है, आप ये सब करने लगें:
+- अपने हर शब्द पर नज़र रखना
+- उन बातों के लिए माफ़ी माँगना जो आपने की ही नहीं
+- उन्हें ख़ुश रखने के लिए अपने प्लान छोड़ देना
+- उनके बदलते मूड के लिए ख़ुद को ज़िम्मेदार मानना
+
+### यह प्यार जैसा लगता है
+ये उतार-चढ़ाव जुनून जैसे लग सकते हैं। असल में यह तीव्रता अक्सर तनाव का संकेत होती है, नज़दीकी का नहीं।
+
+## असली उदाहरण
+
+### टेक्स्ट मैसेज
+**दिन 1:** दर्जनों मैसेज, हर अगला पिछले से ज़्यादा प्यार भरा।
+
+**दिन 2:** कुछ भी नहीं, जबकि उनका स्टेटस ऑनलाइन दिख रहा था।
+
+**दिन 3:** आपके सवाल का एक छोटा, रूखा-सा जवाब।
+
+**दिन 4:** "सॉरी, बहुत पागलपन भरा हफ़्ता था। तुम्हारी बहुत याद आती है 😘"
+
+### वीकेंड
+**हफ़्ता 1:** कहीं बाहर बिताया एक परफ़ेक्ट वीकेंड, प्यार से भरा हुआ।
+
+**हफ़्ता 2:** आख़िरी मिनट पर रद्द हुए प्लान, बिना किसी सफ़ाई के।
+
+**हफ़्ता 3:** एक सरप्राइज़ मुलाक़ात, जो सब कुछ भुला देती है।
+
+### दफ़्तर में
+- मैनेजर का एक दिन आपकी तारीफ़ करना और अगले दिन आपको अनदेखा करना
+- तारीफ़ और पहचान सिर्फ़ तब मिलना, जब आप तय समय से ज़्यादा घंटे काम करें
+- प्रमोशन का वादा, जो हमेशा "बस अगले मोड़ पर" होता है
+
+## स्थिर परवाह या रुक-रुककर मिलने वाला इनाम?
+
+| स्थिर परवाह | रुक-रुककर मिलने वाला इनाम (intermittent reinforcement) |
+|---|---|
+| गर्मजोशी आम बात है | गर्मजोशी कभी-कभार मिलती है और उसका कोई भरोसा नहीं |
+| झगड़ों पर बात करके उन्हें सुलझाया जाता है | झगड़े चुप्पी या किसी इनाम पर ख़त्म होते हैं |
+| आपको सुकून और सुरक्षा महसूस होती है | आपको बेचैनी रहती है और हर वक़्त खटका लगा रहता है |
+| मेहरबानी आपके बर्ताव पर निर्भर नहीं करती | मेहरबानी बार-बार कमानी पड़ती है |
+| बुरे दिन अपवाद होते हैं | अच्छे दिन अपवाद होते हैं |
+
+## चेतावनी के संकेत
+
+### रिश्ते में
+- उनका मूड आपके पूरे दिन का मूड तय करता है
+- प्यार ज़्यादातर तभी दिखता है, जब आप छोड़कर जाने की कोशिश करें
+- माफ़ी के बाद फिर वही बर्ताव होता है
+- आपको अंदाज़ा नहीं कि कल आपके साथ उनका बर्ताव कैसा होगा
+- अच्छे पल इनाम जैसे लगते हैं, सामान्य ज़िंदगी जैसे नहीं
+
+### आपमें
+- आपको उस व्यक्ति से सिर्फ़ लगाव नहीं, उसकी लत-सी महसूस होती है
+- बुरे पल काटने के लिए अच्छे पलों की यादें ही सहारा बनती हैं
+- दोस्तों को फ़िक्र होती है, फिर भी आपकी ओर से रिश्ते का बचाव ही होता है
+- आपको लगता है कि उनके बिना आपका वजूद ही बिखर जाएगा
+- शांत, स्थिर लोग आपको उबाऊ लगते हैं
+
+## इससे बाहर निकलना
+
+### 1. यह कैसे काम करता है, इसे समझें
+यह जानना कि आपका लगाव कुछ हद तक एक सीखी हुई प्रतिक्रिया है, शर्म का बोझ हल्का कर सकता है।
+
+आप कमज़ोर नहीं हैं; आपकी प्रतिक्रिया वैसी ही है, जैसी इंसानों की होती है।
+
+### 2. पूरे पैटर्न को देखें
+लिखें कि ज़्यादातर दिनों में आपको असल में कैसा लगता है, सिर्फ़ सबसे अच्छे दिनों में नहीं।
+
+औसत ही सच बताता है।
+
+### 3. अच्छे दौर का इंतज़ार छोड़ें
+प्यार भरे पल इसी चक्र का हिस्सा हैं, इस बात का संकेत नहीं कि चक्र ख़त्म हो गया है।
+
+फ़ैसला इस आधार पर लें कि बार-बार क्या दोहराया जा रहा है।
+
+### 4. जहाँ हो सके, संपर्क कम करें
+हर अनिश्चित इनाम इस चक्र को फिर से शुरू कर देता है।
+
+कम संपर्क से आपके मन को ठहरने का मौक़ा मिलता है। उनके मैसेज डिलीट करने के बजाय सँभालकर रखें (ऐसा फ़ोल्डर भी चलेगा जिसे आप कभी न खोलें), और अगर आप दोनों के बच्चे हैं या कोर्ट के आदेश से मुलाक़ात तय है, तो संपर्क घटाने से पहले सलाह ले लें।
+
+### 5. सहारे के स्थिर स्रोत बनाएँ
+उन लोगों के साथ समय बिताएँ जिनकी मेहरबानी पर भरोसा किया जा सके। शुरुआत में यह स्थिरता फीकी लग सकती है, और यह भी ठीक होने का हिस्सा है।
+
+## उबरना
+
+**नशा छूटने जैसी तकलीफ़ के लिए तैयार रहें।** पहले कुछ हफ़्तों में तलब, बेचैनी और संपर्क करने की इच्छा होना आम है। ये गुज़र जाती हैं।
+
+**दोबारा फिसलने पर धीरज रखें।** एक-दो बार लौट जाना नाकामी नहीं है। हर बार आपको कुछ और समझ आता है।
+
+**फिर से सीखें कि सुकून कैसा लगता है।** शुरुआत में शांति अनजानी लग सकती है। उसे घर जैसा लगने का समय दें।
+
+**पेशेवर मदद लें।** भावनात्मक दुर्व्यवहार को समझने वाला कोई काउंसलर इस बंधन को समझने और ढीला करने में आपकी मदद कर सकता है। अगर आपको असुरक्षित महसूस हो, तो अपने स्थानीय इमरजेंसी नंबर या किसी घरेलू हिंसा सहायता सेवा पर कॉल करें।
+
+---
+
+**याद रखें:**
+
+इस चाल में फँसना आपकी बेवक़ूफ़ी नहीं थी। आपको सीखने के उन सबसे ताक़तवर पैटर्नों में से एक ने जकड़ लिया था, जिन्हें हम जानते हैं।
+
+"मुझे स्थिरता का हक़ है।"
+"प्यार कोई लॉटरी नहीं है।"
+"सुकून उबाऊ नहीं होता। सुकून सुरक्षित होता है।"
+
+सच्चा प्यार आपको अंदाज़ों में उलझाए नहीं रखता। वह आपको चैन से रहने देता है।`,
   title_fil: 'Intermittent Reinforcement',
   content_fil: `# Intermittent Reinforcement
 
@@ -1980,8 +2142,170 @@ Hindi ka pinaghuhula ng tunay na pagmamahal. Pinagpapahinga ka nito.`,
 Настоящая любовь не заставляет гадать. Рядом с ней можно отдохнуть.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mapenzi ya kubahatisha',
+  content_sw: `# Mapenzi ya kubahatisha
+
+Jumatatu: mchangamfu, mwenye kukujali, mwenye mipango mingi ya maisha yenu ya baadaye pamoja.
+Jumanne: baridi na mbali, jumbe zako zinaachwa bila kusomwa.
+Jumatano: kauli ya kuumiza mbele ya marafiki zako.
+Alhamisi: maua, msamaha na mazungumzo marefu yenye upendo.
+Ijumaa: "Unajua siwezi kuishi bila wewe."
+
+Ikiwa wiki yako inaonekana hivi, huenda ukajihisi umeshikamana naye kuliko wakati wowote, na wakati huohuo umechanganyikiwa kuliko wakati wowote. Hiyo si bahati mbaya.
+
+**Kutotabirika si athari ya pembeni. Ndiko kunakokufanya ubaki.**
+
+---
+
+## Sayansi ya zawadi zisizotabirika
+
+Katikati ya karne ya ishirini, wanasaikolojia wa tabia walichunguza jinsi wanyama wanavyojifunza kupitia zawadi. Waligundua kwamba zawadi zilizotolewa kwa ratiba isiyotabirika ziliifanya tabia iendelee kwa ukaidi mkubwa zaidi kuliko zawadi zilizotolewa kila mara.
+
+<!-- AD -->
+
+**Utafiti wa aina hii unaonyesha nini:**
+- Zawadi zinazokuja bila kutabirika huifanya tabia idumu muda mrefu kuliko zawadi za kila mara.
+- Tabia iliyojifunzwa kwa njia hii huchukua muda mrefu kufifia baada ya zawadi kukoma.
+- Mfumo wa zawadi wa ubongo huitikia kwa nguvu zawadi zisizo na uhakika.
+
+Hii ndiyo kanuni ileile inayowaweka watu kwenye mashine za kamari. Katika uhusiano, zawadi ni mapenzi, na hujui kamwe ushindi unaofuata utakuja lini. Wataalamu huita mtindo huu intermittent reinforcement (kuimarisha tabia kwa zawadi zisizotabirika).
+
+## Jinsi inavyoonekana katika mahusiano
+
+### Mzunguko
+**Kipindi kizuri:**
+- Mapenzi, umakini na ukaribu
+- Ahadi kwamba mambo yatabadilika
+- Hisia kwamba mtu halisi amerudi
+
+**Kipindi kibaya:**
+- Ubaridi, ukosoaji au kimya
+- Mapenzi yanayoondolewa bila sababu iliyo wazi
+- Hisia kwamba lazima umekosea jambo fulani
+
+### Ishara
+- Uchangamfu unajitokeza mara tu unapojiweka mbali
+- Ubaridi unajitokeza mara tu unapojihisi salama
+- Siku nzuri haziruhusiwi kudumu kwa muda mrefu
+
+### Mtego
+Unaanza kuishi kwa ajili ya nyakati nzuri na kutetea nyakati mbaya. Wema wa nadra unaonekana mkubwa zaidi kwa sababu ya maumivu yanayouzunguka.
+
+Kadiri muda unavyopita, uhusiano haupimwi tena kwa jinsi ulivyo siku za kawaida, bali kwa jinsi nyakati zake bora zilivyokuwa nzuri wakati fulani.
+
+## Kwa nini ina nguvu sana
+
+### Ubongo wako unaiwinda zawadi
+Zawadi zisizo na uhakika hushikilia umakini kwa nguvu kuliko zile zenye uhakika. Kila wakati wa uchangamfu unakuwa kama faraja na kukufanya utamani unaofuata.
+
+### Tumaini linakuwa ndoano
+Kwa sababu wema unarudi mara kwa mara, unaendelea kuamini kwamba yule mzuri ndiye mtu halisi.
+
+### Unajilaumu
+Usipoweza kutabiri hali yake ya moyo, unatafuta sababu katika tabia yako mwenyewe. Huenda ukaanza:
+- Kuchunga kila neno unalosema
+- Kuomba msamaha kwa mambo ambayo hukufanya
+- Kuacha mipango yako ili kumfurahisha
+- Kujiona unawajibika kwa mabadiliko ya hali yake ya moyo
+
+### Inaonekana kama upendo
+Kupanda na kushuka kunaweza kuonekana kama mahaba mazito. Kwa kweli, ukali huo mara nyingi ni ishara ya msongo, si ya ukaribu.
+
+## Mifano halisi
+
+### Jumbe za simu
+**Siku ya 1:** Makumi ya jumbe, kila ujumbe ukiwa na uchangamfu kuliko uliotangulia.
+
+**Siku ya 2:** Hakuna chochote, ingawa alikuwa mtandaoni.
+
+**Siku ya 3:** Jibu fupi na la baridi kwa swali lako.
+
+**Siku ya 4:** "Samahani, wiki ilikuwa na pilikapilika nyingi. Nakukumbuka sana 😘"
+
+### Wikendi
+**Wiki ya 1:** Safari kamilifu ya wikendi, iliyojaa mapenzi.
+
+**Wiki ya 2:** Mipango inayoghairiwa dakika za mwisho, bila maelezo.
+
+**Wiki ya 3:** Ziara ya kushtukiza inayokufanya usahau kila kitu.
+
+### Kazini
+- Meneja anayekusifu siku moja na kukupuuza siku inayofuata
+- Kutambuliwa kunakokuja tu unapofanya kazi saa za ziada
+- Ahadi za kupandishwa cheo ambazo kila mara ziko karibu tu kutimia
+
+## Kujali kwa uthabiti au mapenzi ya kubahatisha?
+
+| Kujali kwa uthabiti | Mapenzi ya kubahatisha |
+|---|---|
+| Uchangamfu ndiyo hali ya kawaida | Uchangamfu ni nadra na hautabiriki |
+| Migogoro inazungumzwa hadi kutatuliwa | Migogoro inaishia kwa kimya au kwa zawadi |
+| Unajisikia mtulivu na salama | Una wasiwasi na uko macho kila wakati |
+| Wema hautegemei tabia yako | Wema lazima uustahili tena na tena |
+| Siku mbaya ni nadra | Siku nzuri ni nadra |
+
+## Ishara za tahadhari
+
+### Katika uhusiano
+- Hali yake ya moyo inaamua hali ya siku yako nzima
+- Mapenzi yanajitokeza hasa unapojaribu kuondoka
+- Msamaha unafuatwa na tabia ileile
+- Huwezi kutabiri atakavyokutendea kesho
+- Nyakati nzuri zinaonekana kama zawadi, si maisha ya kawaida
+
+### Ndani yako
+- Unahisi umekuwa mraibu wa mtu huyo, si kwamba umeshikamana naye tu
+- Unarudia akilini nyakati nzuri ili kuvumilia nyakati mbaya
+- Marafiki wana wasiwasi, lakini wewe unautetea uhusiano
+- Unahisi ungejipoteza bila yeye
+- Watu watulivu na thabiti wanakuonekea kuwa wa kuchosha
+
+## Kujinasua
+
+### 1. Elewa utaratibu wenyewe
+Kujua kwamba kushikamana kwako ni, kwa kiasi fulani, mwitikio uliojifunza kunaweza kupunguza aibu.
+
+Wewe si dhaifu; unaitikia kama binadamu wanavyoitikia.
+
+### 2. Tazama mtindo mzima
+Andika jinsi unavyojisikia kweli siku nyingi, si siku bora peke yake.
+
+Wastani ndio unaosema ukweli.
+
+### 3. Acha kusubiri kipindi kizuri
+Nyakati za uchangamfu ni sehemu ya mzunguko, si ishara kwamba umekwisha.
+
+Amua kwa kuzingatia kile kinachoendelea kujirudia.
+
+### 4. Punguza mawasiliano pale unapoweza
+Kila zawadi isiyotabirika inaanzisha mzunguko upya.
+
+Mawasiliano machache yanaipa akili yako nafasi ya kutulia. Hifadhi jumbe zake badala ya kuzifuta (folda usiyoifungua kamwe inatosha), na ikiwa mna watoto pamoja au amri ya mahakama inapanga mawasiliano, tafuta ushauri kabla ya kuyapunguza.
+
+### 5. Jenga vyanzo thabiti vya msaada
+Jumuika na watu ambao wema wao ni wa kuaminika. Uthabiti unaweza kuonekana wa kuchosha mwanzoni, na hiyo ni sehemu ya kupona.
+
+## Kupona
+
+**Tarajia dalili za kuacha uraibu.** Hamu kubwa, kukosa utulivu na msukumo wa kumtafuta ni kawaida katika wiki za kwanza. Hupita.
+
+**Jivumilie unaporudi nyuma.** Kurudi mara moja au mbili haimaanishi umeshindwa. Kila mara, unajifunza zaidi.
+
+**Jifunze upya jinsi utulivu ulivyo.** Amani inaweza kuonekana ngeni mwanzoni. Ipe muda, hadi uizoee kama nyumbani.
+
+**Pata msaada wa kitaalamu.** Mshauri anayefahamu unyanyasaji wa kihisia anaweza kukusaidia kuelewa kifungo hiki na kukilegeza. Ikiwa huhisi uko salama, piga simu kwa namba ya dharura ya eneo lako au simu ya msaada kuhusu unyanyasaji wa nyumbani.
+
+---
+
+**Kumbuka:**
+
+Hukunaswa na hila kwa sababu ulikuwa mpumbavu. Ulinaswa na mojawapo ya mifumo ya kujifunza yenye nguvu zaidi tunayoifahamu.
+
+"Ninastahili uthabiti."
+"Upendo si bahati nasibu."
+"Utulivu si jambo la kuchosha. Utulivu ni usalama."
+
+Upendo wa kweli haukuachi ukibahatisha. Unakuacha upumzike.`,
   title_om: '',
   content_om: '',
   title_ms: 'Peneguhan Berselang-seli',

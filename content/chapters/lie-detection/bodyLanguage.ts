@@ -1994,8 +1994,205 @@ Beden dili hükümlerin değil, ipuçlarının dilidir.
 Değişime dikkat et, kümelere bak, başka sebepleri de düşün.
 
 Sonra her şeyi netleştirecek soruyu sor.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'बॉडी लैंग्वेज',
+  content_hi: `# बॉडी लैंग्वेज
+
+"नहीं, सच में, मैं तुम्हारे लिए बहुत ख़ुश हूँ," आपकी दोस्त कहती है, पर उसकी मुस्कान जमी-सी रहती है और नज़रें बार-बार फिसल जाती हैं।
+
+क्या गड़बड़ थी, यह शब्दों में बताना मुश्किल था। बस आपको महसूस हुआ।
+
+**अक्सर शरीर शब्दों से पहले बोल देता है।**
+
+---
+
+## बॉडी लैंग्वेज क्या बता सकती है और क्या नहीं
+
+हम जो कुछ कहते-जताते हैं, उसका बड़ा हिस्सा बिना शब्दों के पहुँचता है: खड़े होने और बैठने के ढंग, इशारों, चेहरे और आवाज़ के ज़रिए। ये संकेत हर वक़्त आपकी नज़र से गुज़रते हैं और पढ़े जाते हैं, ज़्यादातर आपको पता चले बिना।
+
+लेकिन संकेत एक सुराग़ है, सबूत नहीं। यह बताता है कि कुछ चल रहा है, यह नहीं कि क्या। शोधों की समीक्षाएँ बताती हैं कि जो लोग सिर्फ़ बर्ताव देखकर झूठ पहचानने की कोशिश करते हैं, उनका अंदाज़ा तुक्के से बस ज़रा-सा ज़्यादा बार सही निकलता है।
+
+<!-- AD -->
+
+## व्यक्ति के सामान्य ढंग (बेसलाइन) से शुरुआत करें
+
+पहले यह जानें कि आम तौर पर इस व्यक्ति का बर्ताव कैसा रहता है। कोई संकेत तभी कुछ मायने रखता है, जब वह उनके सामान्य ढंग से हटकर हो।
+
+**शांत हालात में उन्हें देखें:**
+- इधर-उधर की हल्की-फुल्की बातचीत
+- आसान, बेज़रर सवाल
+- दोस्तों के साथ सुकून भरे पल
+
+**उनकी आदतों पर ध्यान दें:**
+- कितनी बार पलकें झपकती हैं और नज़र हटती है
+- हाथ किस काम में लगे रहते हैं
+- बोलने की रफ़्तार कितनी है
+- बैठने या खड़े होने का ढंग
+
+**संकेत से ज़्यादा अहम बदलाव है।** जिसे हर वक़्त हाथ-पैर हिलाते रहने की आदत हो, उसका हिलना-डुलना कम बताता है; अचानक बुत बन जाना ज़्यादा बताता है।
+
+## चेहरे के संकेत
+
+### नज़र कहाँ जाती है
+
+**नज़र चुराती आँखें:**
+- असहजता या शर्म की ओर इशारा कर सकती हैं
+- इसका मतलब बस सोचना भी हो सकता है
+- कुछ संस्कृतियों में सम्मान का संकेत हो सकती हैं
+
+**टकटकी लगाए आँखें:**
+- ईमानदार दिखने की कोशिश हो सकती है
+- चुनौती या नियंत्रण का संकेत हो सकती हैं
+- यह सीधी-सादी एकाग्रता भी हो सकती है
+
+**सिर्फ़ आँख मिलाना या न मिलाना कुछ साबित नहीं करता।** झूठ बोलने वाले हर बार आपसे नज़र नहीं चुराते।
+
+### भाव कैसे उभरते और मिटते हैं
+
+**संतुलन:**
+- सच्चे भाव अक्सर चेहरे के दोनों तरफ़ एक जैसे होते हैं
+- ओढ़े हुए भावों में यह बराबरी अक्सर नहीं होती, वे एक तरफ़ ज़्यादा झलकते हैं
+
+**समय:**
+- सच्ची भावनाएँ अक्सर शब्दों के साथ-साथ आती हैं
+- देर से आने वाली या देर तक टिकी रहने वाली मुस्कान बनावटी हो सकती है
+
+**पल भर के भाव:**
+- किसी दूसरी भावना की झलक चेहरे पर से गुज़र सकती है
+- यह एक सेकंड के छोटे-से हिस्से तक ही टिक सकती है
+- यह भावना दिखाती है, उसकी वजह नहीं
+
+### होंठों के संकेत
+
+**भिंचे हुए होंठ:** कुछ रोककर रखने का संकेत हो सकते हैं।
+
+**होंठ चबाना:** घबराहट, या किसी बात पर सोच-विचार।
+
+**मुँह छूना:** हिचकिचाहट के साथ दिख सकता है।
+
+**होंठों पर जीभ फेरना:** मुँह तनाव से भी सूख सकता है, या बस प्यास से।
+
+## बाक़ी शरीर के संकेत
+
+### हाथ क्या करते हैं
+
+**छिपते हाथ:**
+- जेबों में
+- पीठ के पीछे
+- मेज़ के नीचे
+
+**ख़ुद को सहलाते हाथ:**
+- गर्दन मलना
+- बाँह सहलाना
+- बालों से खेलना
+
+**रुक जाते हाथ:**
+- अचानक ठहराव
+- ऐसे इशारे, जो शब्दों से मेल खाना बंद कर दें
+
+**खुले हाथ:**
+- दिखती हथेलियाँ
+- सहज इशारे
+
+### बाँहें बाँधना
+
+**बचाव:** ख़ुद को ढकने-बचाने का एक तरीक़ा।
+
+**आराम:** बहुतों के लिए यह बस खड़े होने का आरामदेह ढंग है।
+
+**समय:** अहम यह है कि बाँहें कब बँधती हैं: किसी एक सवाल पर, या हमेशा।
+
+### धड़ कैसे मुड़ जाता है
+
+**किनारे मुड़ना:** शरीर का ऊपरी हिस्सा दूर, दरवाज़े की ओर घूम जाता है।
+
+**पीछे की ओर झुकना:** आप दोनों के बीच की दूरी बढ़ जाती है।
+
+**सिकुड़ना:** कंधे ऊपर उठकर भीतर की ओर खिंच जाते हैं।
+
+### पैरों का रुख़ किधर है
+
+**पैरों पर चेहरे से कम ध्यान जाता है।** लोग आम तौर पर अपने चेहरे पर ज़्यादा पहरा रखते हैं।
+
+**ध्यान देने लायक़ संकेत:**
+- बाहर निकलने के रास्ते की ओर मुड़े पैर
+- अचानक टाँग हिलाने लगना
+- कुर्सी के पायों में लिपटी टाँगें
+- किसी सवाल पर एक क़दम पीछे हटना
+
+## अकेले संकेत नहीं, संकेतों के गुच्छे देखें
+
+**अकेला एक संकेत बहुत कम मायने रखता है।**
+
+मायने रखते हैं एक साथ उभरे कई संकेत, एक ही सवाल के जवाब में:
+- हटती नज़र + चेहरा छूना + आवाज़ का सुर ऊपर चढ़ना + दरवाज़े की ओर पैर = ग़ौर से देखने लायक़
+- सिर्फ़ एक बार नज़र हटना = कोई नतीजा नहीं
+
+## जब शब्द और शरीर अलग-अलग बात कहें
+
+जब शब्द और शरीर मेल न खाएँ, तो यही विरोधाभास सबसे काम का संकेत है: यह दिखाता है कि कहाँ और पूछना चाहिए।
+
+| क्या कहा जाता है | शरीर क्या दिखाता है | सच क्या हो सकता है |
+|---|---|---|
+| "मैं ठीक हूँ।" | भिंचे होंठ, हटती नज़र | उन्हें बुरा लगा है |
+| "मुझे आना बहुत अच्छा लगेगा।" | बाहर के रास्ते की ओर पैर | उन्हें लगता है कि आना ही पड़ेगा |
+| "मुझे इससे कोई फ़र्क़ नहीं पड़ता।" | बाँहें कस जाती हैं, जबड़ा भिंच जाता है | फ़र्क़ पड़ता है |
+| "मैं पूरी तरह सहमत हूँ।" | इनकार में सिर का हल्का-सा हिलना | उनके मन में शक है |
+
+## संकेत की बाहरी वजहें
+
+**शरीर की हालत:**
+- थकान = आँख से आँख कम मिलाना
+- ठंड = बँधी बाँहें
+- दर्द = तना हुआ चेहरा
+
+**मूड:**
+- घबराहट = हाथ-पैर हिलाना, सच बोलने वालों में भी
+- किसी और बात पर ग़ुस्सा = ऐसा तनाव, जिसका आपसे कोई लेना-देना नहीं
+
+**संस्कृति:**
+- आँख मिलाने के नियम बहुत अलग-अलग होते हैं
+- आरामदेह दूरी हर जगह अलग होती है
+- इशारों के मतलब अलग होते हैं
+
+**ख़ुद से पूछें कि इसकी और क्या वजह हो सकती है।** माहौल, उनका दिन कैसा रहा और उनकी पृष्ठभूमि, सब पर ग़ौर करें।
+
+## तीन आम धारणाएँ, और उनका सच
+
+### "झूठ बोलने वाले कभी आँख में आँख डालकर नहीं देखते"
+
+झूठ बोलने वाले कुछ लोग जान-बूझकर नज़र मिलाए रखते हैं, और बहुत-से ईमानदार लोग सोचते वक़्त नज़र हटा लेते हैं।
+
+### "बँधी बाँहों का मतलब ठुकराना है"
+
+इनका मतलब बचाव की मुद्रा हो सकता है, लेकिन उतनी ही बार आराम, ठंड या आदत भी।
+
+### "घबराहट झूठे की पोल खोल देती है"
+
+ईमानदार लोग भी घबराते हैं, ख़ास तौर पर तब, जब उन्हें डर हो कि उनकी बात पर यक़ीन नहीं किया जाएगा।
+
+## यह तरीक़ा क्या कर सकता है और क्या नहीं
+
+यह इन बातों में आपकी मदद कर सकता है:
+- यह भाँपना कि बातचीत का रुख़ कब बदलता है
+- बेमेल बातें पकड़ना
+- यह जानना कि आगे क्या पूछना है
+- अपने इस एहसास पर भरोसा करना कि कुछ ठीक नहीं है
+
+यह नहीं कर सकता:
+- साबित करना कि कोई झूठ बोल रहा है
+- बताना कि कोई क्या सोच रहा है
+- तथ्यों की जगह लेना
+- बेसलाइन के बिना काम करना
+
+---
+
+**ध्यान में रखने की बात:**
+
+बॉडी लैंग्वेज इशारों की भाषा है, फ़ैसलों की नहीं।
+
+बदलाव पर नज़र रखें, संकेतों के गुच्छे देखें, दूसरी वजहों पर भी सोचें।
+
+फिर वह सवाल पूछें, जिससे बात साफ़ हो जाए।`,
   title_fil: 'Ang Wika ng Katawan',
   content_fil: `# Ang Wika ng Katawan
 
@@ -2400,8 +2597,205 @@ Saka itanong ang tanong na maglilinaw sa lahat.`,
 А потом задай вопрос, который всё прояснит.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Lugha ya mwili',
+  content_sw: `# Lugha ya mwili
+
+"Hapana, kweli, nimefurahi kwa ajili yako," rafiki yako anasema, huku tabasamu lake likiwa limekakamaa na macho yake yakikwepa.
+
+Usingeweza kueleza ni nini kilikuwa si sawa. Ulikihisi tu.
+
+**Mara nyingi mwili huzungumza kabla maneno hayajasema.**
+
+---
+
+## Lugha ya mwili inaweza kukueleza nini, na isichoweza kukueleza
+
+Sehemu kubwa ya tunachowasilisha kwa wengine hufanyika bila maneno: kupitia mkao, ishara za mikono, uso na sauti. Unazisoma ishara hizi wakati wote, mara nyingi bila kugundua.
+
+Lakini ishara ni dokezo, si uthibitisho. Inakuambia kwamba kuna jambo linaloendelea, si jambo hilo ni nini. Mapitio ya tafiti yanaonyesha kwamba watu wanaotambua uongo kwa kutazama tabia pekee hupatia kidogo tu zaidi ya kiwango cha kubahatisha.
+
+<!-- AD -->
+
+## Anza na hali ya kawaida ya mtu huyo
+
+Kwanza jifunze jinsi mtu huyo anavyotenda kwa kawaida. Ishara ina maana tu pale inapotofautiana na hali yake ya kawaida.
+
+**Mtazame katika hali tulivu:**
+- mazungumzo mepesi ya kawaida
+- maswali rahisi yasiyo na madhara
+- nyakati za kupumzika pamoja na marafiki
+
+**Zingatia mazoea yake:**
+- anapepesa macho na kuangalia pembeni mara ngapi
+- anafanya nini na mikono yake
+- anazungumza kwa kasi gani
+- anavyokaa au anavyosimama
+
+**Mabadiliko ni muhimu kuliko ishara yenyewe.** Mtu ambaye kwa kawaida hutapatapa akitapatapa hakuelezi mengi; akitulia ghafla kama ameganda, anakueleza zaidi.
+
+## Ishara za uso
+
+### Macho yanakoelekea
+
+**Macho yanayokwepa:**
+- yanaweza kuashiria kukosa raha au aibu
+- yanaweza kumaanisha tu kwamba mtu anafikiri
+- yanaweza kuwa ishara ya heshima katika baadhi ya tamaduni
+
+**Macho yanayotazama bila kupepesa:**
+- yanaweza kuwa jaribio la kuonekana mkweli
+- yanaweza kuashiria changamoto au udhibiti
+- yanaweza pia kuwa umakini wa kawaida tu
+
+**Kutazamana machoni peke yake hakuthibitishi chochote.** Waongo hawakwepi macho yako kwa uhakika wowote.
+
+### Jinsi sura za uso zinavyojitokeza na kufifia
+
+**Ulinganifu:**
+- sura za hisia halisi kwa kawaida hulingana pande zote mbili za uso
+- sura za kujifanya mara nyingi huwa za upande mmoja zaidi
+
+**Muda:**
+- hisia za kweli kwa kawaida huja pamoja na maneno
+- tabasamu linalochelewa au linalokawia linaweza kuwa la kujifanya
+
+**Sura za kupita haraka:**
+- mmweko wa hisia nyingine unaweza kupita usoni
+- unaweza kudumu sehemu ndogo ya sekunde
+- unaonyesha hisia, si sababu yake
+
+### Ishara za midomo
+
+**Midomo iliyobanwa:** Inaweza kuwa ishara ya kuzuia jambo fulani.
+
+**Kuuma midomo:** Wasiwasi, au kulitafakari jambo.
+
+**Kugusa mdomo:** Kunaweza kuja pamoja na kusitasita.
+
+**Kulamba midomo:** Mdomo mkavu unaweza kuja na msongo, au tu na kiu.
+
+## Ishara za sehemu nyingine za mwili
+
+### Mikono inachofanya
+
+**Mikono inayojificha:**
+- mifukoni
+- nyuma ya mgongo
+- chini ya meza
+
+**Mikono inayojituliza:**
+- kusugua shingo
+- kupapasa mkono
+- kuchezea nywele
+
+**Mikono inayoacha kusogea:**
+- kutulia ghafla
+- ishara zinazoacha kulingana na maneno
+
+**Mikono iliyo wazi:**
+- viganja vinavyoonekana
+- ishara za mikono zilizotulia
+
+### Mikono iliyokunjwa kifuani
+
+**Kujikinga:** Njia ya kujilinda.
+
+**Starehe:** Kwa wengi, ni namna tu ya kusimama kwa raha.
+
+**Wakati:** Kilicho muhimu ni lini mikono inakunjwa: kwa swali moja, au kila wakati.
+
+### Jinsi kiwiliwili kinavyogeuka mbali
+
+**Kugeukia pembeni:** Sehemu ya juu ya mwili inaelekea mbali, kuelekea mlangoni.
+
+**Kuegemea nyuma:** Umbali kati yenu unaongezeka.
+
+**Kujikunja:** Mabega yanainuka na kujivuta ndani.
+
+### Miguu inakoelekea
+
+**Miguu huvuta umakini mdogo kuliko uso.** Watu wengi hujali zaidi kuudhibiti uso wao.
+
+**Ishara zinazofaa kuzingatiwa:**
+- miguu iliyoelekezwa kwenye mlango wa kutokea
+- mguu unaoanza kutikisika ghafla
+- miguu iliyozungushwa kwenye kiti
+- kurudi hatua moja nyuma wakati wa swali
+
+## Tafuta makundi ya ishara, si ishara moja moja
+
+**Ishara moja peke yake ina maana ndogo sana.**
+
+Kilicho muhimu ni ishara kadhaa kwa wakati mmoja, zikijibu swali lilelile:
+- macho yanayokwepa + kugusa uso + sauti iliyopanda + miguu kuelekea mlangoni = inafaa kuangaliwa kwa karibu zaidi
+- macho kukwepa mara moja tu = hakuna hitimisho
+
+## Maneno na mwili vinapopingana
+
+Maneno na mwili vinapopingana, mgongano huo ndio ishara yenye manufaa zaidi: unaonyesha mahali pa kuuliza zaidi.
+
+| Kinachosemwa | Mwili unachoonyesha | Kinachoweza kuwa kweli |
+|---|---|---|
+| "Niko sawa." | midomo iliyobanwa, macho yanayokwepa | ameumizwa |
+| "Ningependa sana kuja." | miguu kuelekea mlangoni | anajihisi analazimika |
+| "Hilo halinisumbui." | mikono inakazwa, taya zinabanwa | linamsumbua |
+| "Nakubali kabisa." | kutikisa kichwa kidogo kukataa | ana mashaka |
+
+## Visababishi vya nje vya ishara
+
+**Hali za mwili:**
+- uchovu = kutazamana machoni kidogo
+- baridi = mikono iliyokunjwa
+- maumivu = uso uliokakamaa
+
+**Hali za moyo:**
+- wasiwasi = kutapatapa, hata kwa watu wakweli
+- hasira kuhusu jambo jingine = mvutano usiohusiana nawe
+
+**Utamaduni:**
+- kanuni za kutazamana machoni hutofautiana sana
+- umbali wa starehe kati ya watu hutofautiana
+- ishara za mikono zina maana tofauti
+
+**Jiulize ni nini kingine kinachoweza kueleza ishara hiyo.** Fikiria mahali mlipo, siku yake ilivyokwenda na historia yake.
+
+## Imani tatu maarufu na ukweli wake
+
+### "Waongo kamwe hawakutazami machoni"
+
+Baadhi ya waongo hukutazama machoni kwa makusudi, na watu wengi wakweli huangalia pembeni wanapofikiri.
+
+### "Mikono iliyokunjwa inamaanisha kukataliwa"
+
+Inaweza kumaanisha kujihami, lakini mara nyingi vilevile inamaanisha starehe, baridi au mazoea.
+
+### "Wasiwasi huwafichua waongo"
+
+Watu wakweli pia hupatwa na wasiwasi, hasa wanapoogopa kutoaminiwa.
+
+## Mbinu hii inachoweza kufanya, na isichoweza
+
+Inaweza kukusaidia:
+- kugundua mazungumzo yanapobadilika
+- kuona mambo yasiyolingana
+- kujua cha kuuliza baadaye
+- kuamini hisia yako kwamba kuna jambo si sawa
+
+Haiwezi:
+- kuthibitisha kwamba mtu anadanganya
+- kukueleza mtu anafikiri nini
+- kuchukua nafasi ya ukweli uliothibitishwa
+- kufanya kazi bila kujua hali ya kawaida ya mtu
+
+---
+
+**Cha kuzingatia:**
+
+Lugha ya mwili ni lugha ya madokezo, si ya hukumu.
+
+Tazama mabadiliko, tafuta makundi ya ishara, fikiria visababishi vingine.
+
+Kisha uliza swali linaloweka mambo wazi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Bahasa Badan',

@@ -2274,8 +2274,233 @@ Konuşmayı kazanman gerekmiyor; yalnızca sürüklenip gitmemen yeterli.
 Örüntüyü ne kadar çok fark edersen, onun geldiğini o kadar erken görürsün; çoğu zaman daha istek gelmeden.
 
 Acele etme.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'हेरफेर को उसी पल पहचानना',
+  content_hi: `# हेरफेर को उसी पल पहचानना
+
+पेशकश अच्छी लगती है, फिर भी मन में बेचैनी है।
+
+सामने वाले का बर्ताव दोस्ताना है। जल्दी भी बहुत है। और न जाने क्यों, हाँ के सिवा हर जवाब ग़लत लगता है।
+
+**हेरफेर को रोकना सबसे आसान तभी है, जब वह चल ही रहा हो।**
+
+---
+
+## सामने वाले के शब्द और बर्ताव क्या बता देते हैं
+
+### दबाव और बढ़ती माँगें
+
+**बनावटी जल्दबाज़ी:**
+- "तुम्हें अभी फ़ैसला करना होगा।"
+- "यह ऑफ़र आज रात ख़त्म हो जाएगा।"
+- "अगर तुम्हें सच में परवाह होती, तो सोचने की ज़रूरत ही न पड़ती।"
+
+**असली मौक़े आम तौर पर एक दिन इंतज़ार कर सकते हैं।** जो फ़ैसला एक रात की नींद तक भी न टिक सके, वहाँ यह जल्दबाज़ी ही चेतावनी है।
+
+**बढ़ता दबाव:**
+- माँगें क़दम-दर-क़दम बढ़ती जाती हैं
+- आपकी झिझक पर लहजा तीखा होता जाता है
+- छोटे-छोटे एहसान बड़ी ज़िम्मेदारियों में बदल जाते हैं
+
+ध्यान दें कि कहीं "बस इस एक बार" बार-बार तो नहीं लौट रहा।
+
+<!-- AD -->
+
+### आपकी भावनाओं को खींचना
+
+**अपराध-बोध:**
+- "मैंने तुम्हारे लिए इतना कुछ किया, और…"
+- "लगता है, तुम्हारे लिए मेरी कोई अहमियत ही नहीं।"
+- "ठीक है, रहने दो, मुझे अकेले ही करना पड़ेगा।"
+
+**चापलूसी:**
+- "तुम्हारे सिवा मुझे कोई नहीं समझता।"
+- "तुम्हारे जैसे समझदार इंसान को तो यह समझ आता ही है।"
+- "मुझे पता था, तुम पर भरोसा किया जा सकता है।"
+
+**डर:**
+- इस बात के इशारे कि आपके हाथ से क्या-क्या निकल सकता है
+- गोलमोल चेतावनियाँ
+- आपकी असहमति पर अचानक बेरुख़ी
+
+### तोड़ा-मरोड़ा गया तर्क
+
+**झूठे विकल्प:**
+- "या तो तुम मेरे साथ हो, या मेरे ख़िलाफ़।"
+- "अगर तुम्हें मुझसे प्यार होता, तो यह कब का हो चुका होता।"
+
+**बदलते पैमाने:**
+- आपके शर्त पूरी करते ही शर्त बदल जाती है
+- आपकी वजहें कभी काफ़ी अच्छी नहीं मानी जातीं
+- नियम सिर्फ़ आप पर लागू होते हैं
+
+**गोल-गोल घूमते तर्क:**
+- बात सच है, क्योंकि उन्होंने ऐसा कहा है
+- सवालों को हमला माना जाता है
+- शक को इस बात का सबूत माना जाता है कि समस्या आप हैं
+
+### एकतरफ़ा जानकारी
+
+**बातें छिपा लेना:** आपको फ़ायदे सुनाए जाते हैं, जोखिम कभी नहीं।
+
+**उधार का रुतबा:** "मेरे वकील का कहना है कि तुम्हारे पास कोई रास्ता नहीं है।"
+
+**अतीत को दोबारा लिखना:** "ऐसा नहीं हुआ था। तुम्हें ग़लत याद है।"
+
+## शरीर के संकेत
+
+**सामने वाले व्यक्ति में:**
+- ऐसी मुस्कान, जो आँखों तक न पहुँचे
+- आपके पीछे हटते ही और क़रीब आ जाना
+- लहजे में अचानक बदलाव
+- आपके सवाल पूछने पर बेसब्री
+
+**आपके अपने शरीर में:**
+- पेट में गाँठ-सी
+- कंधों या जबड़े में तनाव
+- दिल की धड़कन तेज़ होना
+- बस बात ख़त्म करने के लिए हाँ कह देने की इच्छा
+- छोटेपन या उलझन का एहसास
+
+**अक्सर आपका शरीर सबसे पहले भाँप लेता है।** न उनके संकेत अकेले कुछ साबित करते हैं, न आपके; बेचैनी को कुछ बताने वाला संकेत मानें, और धीमे पड़ने की एक वजह भी।
+
+## हेरफेर भरी बातचीत आम तौर पर कैसे चलती है
+
+ऐसी कई बातचीतें मिलते-जुलते ढर्रे पर चलती हैं:
+
+**1. पहला क़दम**
+गर्मजोशी, तारीफ़ें, या कोई एहसान, जिसका बोझ आप पर आ जाए।
+
+**2. माँग**
+कुछ छोटा, या कुछ बड़ा, जिसे छोटा बनाकर पेश किया जाए।
+
+**3. दबाव**
+आपके झिझकते ही जल्दबाज़ी, अपराध-बोध या चापलूसी।
+
+**4. बात को नया रंग देना**
+आपके शक को आपकी कमी बना दिया जाता है: आप ज़िद्दी हैं, स्वार्थी हैं या वहमी हैं।
+
+**5. हामी**
+बेचैनी से छुटकारा पाने के लिए आपकी हाँ निकल जाती है।
+
+**6. बाद का असर**
+उलझन, पछतावा, और यह सवाल कि यह हुआ कैसे।
+
+## शक के पल के लिए सवाल
+
+जब कुछ खटके, तो ख़ुद से पूछें:
+
+**हालात के बारे में:**
+- इसका फ़ैसला अभी क्यों करना है?
+- अगर मैं ना कहूँ, तो क्या होगा?
+- इससे सबसे ज़्यादा फ़ायदा किसका है?
+- मुझसे क्या छिपाया जा रहा है?
+
+**अपनी भावनाओं के बारे में:**
+- क्या मुझे दबाव, अपराध-बोध या डर महसूस हो रहा है?
+- अगर मन शांत होता, तो क्या मेरी हाँ होती?
+- क्या यह हाँ सिर्फ़ शांति बनाए रखने के लिए है?
+- क्या अब मुझे ख़ुद में छोटापन महसूस हो रहा है?
+
+**पैटर्न के बारे में:**
+- क्या इस व्यक्ति के साथ पहले भी ऐसा हुआ है?
+- क्या मेरी हाँ की क़ीमत हमेशा उनकी हाँ से ज़्यादा होती है?
+- क्या ऐसी बातचीत के बाद मेरा मन उलझा-उलझा रहता है?
+
+## चार रटे-रटाए जुमले, और उन्हें कैसे तौलें
+
+### "मुझ पर भरोसा करो"
+
+भरोसा कामों से बनता है; किसी माँग के बीच "मुझ पर भरोसा करो" कहकर उस पर दावा नहीं किया जाता।
+
+**ख़ुद से पूछें:** इस मामले में भरोसा कमाने के लिए इस व्यक्ति ने क्या किया है?
+
+### "क्या तुम्हें मुझ पर भरोसा नहीं?"
+
+यह सवाल "मुझे ज़रा जाँच लेने दो" को अपमान जैसा बना देता है।
+
+**नया नज़रिया:** जाँचना हमला नहीं है; भरोसे के साथ भी तथ्य जानना चाहना जायज़ है।
+
+### "यह सब तुम्हारी भलाई के लिए ही है"
+
+आपकी ज़िंदगी के बारे में लिए गए फ़ैसले को परवाह का जामा पहनाया जाता है।
+
+**ख़ुद से पूछें:** फ़ायदा किसका है, और क्या मुझसे पूछा गया था?
+
+### "बाक़ी सब तो कर देते"
+
+"सब" से आपकी तुलना करके झिझक को अजीब बना दिया जाता है।
+
+**ख़ुद से पूछें:** क्या यह मेरे लिए सही है?
+
+## उसी वक़्त जवाब देना
+
+### समय लें
+
+किसी को फ़ौरन जवाब पाने का हक़ नहीं है:
+- "मुझे इस पर सोचना होगा।"
+- "जवाब कल मिलेगा।"
+- "मेरे फ़ैसले फ़ौरन नहीं होते।"
+
+### जो हो रहा है, उसे नाम दें
+
+दबाव को शांति से नाम देने पर उसकी ताक़त छिन जाती है:
+- "मुझे लग रहा है कि मुझ पर जल्दी का दबाव डाला जा रहा है।"
+- "यह तो अपराध-बोध जगाने की कोशिश लगती है।"
+- "सिर्फ़ यही दो रास्ते नहीं हैं।"
+
+### अपनी ना दोहराएँ
+
+हर बार नई वजह की ज़रूरत नहीं:
+- "नहीं, शुक्रिया।"
+- "जैसा मैंने कहा, नहीं।"
+- "मेरा जवाब अब भी नहीं है।"
+
+शांति से दोहराना बहस करने से बेहतर है।
+
+### वहाँ से हट जाएँ
+
+अगर दबाव न रुके, तो बातचीत ख़त्म की जा सकती है:
+- "अब मुझे चलना चाहिए।"
+- फ़ोन काट दें या वहाँ से हट जाएँ
+
+## बाद में क्या करें
+
+**इसे लिख लें।** जो कहा गया, उसे तभी लिख लें, जब बात ताज़ा हो।
+
+**तथ्यों की जाँच करें:** दावों और डेडलाइन की पड़ताल करें।
+
+**किसी भरोसेमंद व्यक्ति से बात करें:** बाहर से देखने वाला वह देख लेता है, जो आपसे छूट गया। अगर आपको धमकी दी गई थी, तो कोई पीड़ित सहायता सेवा मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+**जो वापस लिया जा सके, वापस लें:** कुछ समझौते रद्द किए जा सकते हैं। अगर पैसे या निजी जानकारी ले ली गई हो, तो अपने बैंक को बताएँ, और पुलिस या अपने देश की राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा में इसकी शिकायत करें।
+
+**ख़ुद पर सख़्ती न करें:** किसी के हेरफेर का शिकार बनना आपकी क़ीमत के बारे में कुछ नहीं कहता।
+
+## अपनी सोच की रफ़्तार धीमी करना
+
+हेरफेर सबसे अच्छा तेज़, भावनाओं में बहकर दी गई प्रतिक्रियाओं पर काम करता है। धीमा पड़ना आपकी हिफ़ाज़त करता है।
+
+किसी भी बात पर हाँ कहने से पहले:
+- रुकें और साँस लें
+- जो महसूस हो रहा है, उसे नाम दें
+- बात साफ़ करने वाला एक सवाल पूछें
+- हो सके, तो फ़ैसला बाद में करें
+
+**समय आपके पक्ष में है।** अगर कोई आपको सोचने का समय तक न दे सके, तो इससे भी आपको कुछ पता चलता है।
+
+---
+
+**याद रखें:**
+
+- जल्दबाज़ी एक संकेत है, कोई वजह नहीं।
+- आपकी बेचैनी आपको कुछ बता रही है।
+- समय माँगने का हक़ आपको हमेशा है।
+- ना अपने आप में पूरा जवाब है।
+
+बातचीत जीतना ज़रूरी नहीं, बस उसके बहाव में बह जाने से बचना है।
+
+यह पैटर्न जितना ज़्यादा आपकी नज़र में आएगा, उतनी जल्दी आपको इसका आना दिख जाएगा, अक्सर माँग से भी पहले।
+
+अपना समय लें।`,
   title_fil: 'Pagtukoy sa Manipulasyon Habang Nangyayari Ito',
   content_fil: `# Pagtukoy sa Manipulasyon Habang Nangyayari Ito
 
@@ -2736,8 +2961,233 @@ Maglaan ka ng oras.`,
 Не спеши.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kutambua ujanja wakati unapotokea',
+  content_sw: `# Kutambua ujanja wakati unapotokea
+
+Pendekezo linasikika zuri, lakini unajihisi huna amani.
+
+Mtu huyo ni mchangamfu. Ana haraka. Na kwa namna fulani kila jibu lisilo ndiyo linaonekana kuwa kosa.
+
+**Ujanja ni rahisi zaidi kuuzuia wakati bado unaendelea.**
+
+---
+
+## Maneno na tabia ya mtu huyo vinafichua nini
+
+### Shinikizo na kuongezeka kwa madai
+
+**Haraka ya kutengenezwa:**
+- "Lazima uamue sasa hivi."
+- "Ofa hii inaisha leo usiku."
+- "Kama kweli ungejali, usingehitaji kufikiria."
+
+**Fursa za kweli kwa kawaida zinaweza kusubiri siku moja.** Uamuzi usipoweza kusubiri hadi ulale na kuamka, haraka yenyewe ndiyo onyo.
+
+**Kuongezeka kwa madai:**
+- maombi yanakua hatua kwa hatua
+- sauti inakuwa kali zaidi unaposita
+- fadhila ndogo zinageuka kuwa wajibu mkubwa
+
+Zingatia pale "mara hii moja tu" inapoendelea kurudi.
+
+<!-- AD -->
+
+### Kuvuta hisia zako
+
+**Hatia:**
+- "Baada ya yote niliyokufanyia..."
+- "Nadhani tu mimi si muhimu kwako."
+- "Sawa, nitafanya peke yangu."
+
+**Kujipendekeza:**
+- "Wewe pekee ndiye unayenielewa."
+- "Mtu mwenye akili kama wewe anaelewa."
+- "Nilijua ningeweza kukutegemea."
+
+**Hofu:**
+- madokezo ya kile unachoweza kupoteza
+- maonyo yasiyo wazi
+- ubaridi wa ghafla unapokataa kukubaliana naye
+
+### Hoja zilizopotoshwa
+
+**Machaguo ya uongo:**
+- "Ama uko upande wangu, ama uko dhidi yangu."
+- "Kama ungenipenda, ungefanya hivyo."
+
+**Kusogeza goli:**
+- sharti linabadilika mara tu unapolitimiza
+- sababu zako hazitoshi kamwe
+- sheria zinakuhusu wewe peke yako
+
+**Hoja za kuzunguka:**
+- ni kweli kwa sababu yeye anasema hivyo
+- maswali yanachukuliwa kama mashambulizi
+- shaka ni ushahidi kwamba wewe ndiye tatizo
+
+### Taarifa zilizopindishwa
+
+**Kuacha mambo nje:** Unasikia faida tu, kamwe si hatari.
+
+**Mamlaka ya kuazima:** "Mwanasheria wangu anasema huna chaguo."
+
+**Kuandika upya yaliyopita:** "Si hivyo ilivyotokea. Unakumbuka vibaya."
+
+## Ishara za mwili
+
+**Kwa mtu huyo:**
+- tabasamu lisilofika machoni
+- kukusogelea zaidi unaporudi nyuma
+- mabadiliko ya ghafla ya sauti
+- kukosa subira unapouliza maswali
+
+**Katika mwili wako mwenyewe:**
+- tumbo linalojikunja
+- mvutano mabegani au tayani
+- mapigo ya moyo yanayoenda kasi
+- hamu ya kukubali ili tu mazungumzo yaishe
+- kujihisi duni au umechanganyikiwa
+
+**Mara nyingi mwili wako hugundua kwanza.** Ishara zake na zako hazithibitishi chochote zenyewe; ichukulie hali ya kukosa amani kama taarifa na sababu ya kupunguza kasi.
+
+## Mwenendo wa kawaida wa mazungumzo ya ujanja
+
+Mazungumzo mengi ya aina hii hufuata mtindo unaofanana:
+
+**1. Kukaribia**
+Uchangamfu, sifa au fadhila inayokufanya ujihisi una deni.
+
+**2. Ombi**
+Kitu kidogo, au kitu kikubwa kilichojificha kama kidogo.
+
+**3. Shinikizo**
+Haraka, hatia au kujipendekeza mara tu unaposita.
+
+**4. Kugeuza maana**
+Mashaka yako yanageuzwa kuwa kasoro: wewe ni mgumu, mbinafsi au mwenye wasiwasi wa kupindukia.
+
+**5. Makubaliano**
+Unakubali ili hali ya kukosa raha iishe.
+
+**6. Baadaye**
+Kuchanganyikiwa, majuto na kujiuliza ilitokeaje.
+
+## Maswali ya kujiuliza wakati wa shaka
+
+Jambo linapoonekana si sawa, jiulize:
+
+**Kuhusu hali yenyewe:**
+- Kwa nini hili lazima liamuliwe sasa hivi?
+- Nini kitatokea nikisema hapana?
+- Nani ananufaika zaidi na hili?
+- Ni nini sielezwi?
+
+**Kuhusu hisia zako:**
+- Je, ninajihisi nashinikizwa, nina hatia au nina hofu?
+- Je, ningekubali kama ningekuwa mtulivu?
+- Je, ninakubali ili kudumisha amani?
+- Je, sasa ninajihisi duni zaidi?
+
+**Kuhusu mtindo:**
+- Je, hili limewahi kutokea na mtu huyu?
+- Je, ndiyo zangu kila mara zinagharimu zaidi kuliko zake?
+- Je, mimi huondoka kwenye mazungumzo haya nikiwa nimechanganyikiwa?
+
+## Kauli nne za kawaida na jinsi ya kuzipima
+
+### "Niamini"
+
+Imani hujengwa kwa matendo, haidaiwi kwa kusema "niamini" katikati ya ombi.
+
+**Jiulize:** Mtu huyu amefanya nini ili astahili kuaminiwa hapa?
+
+### "Huniamini?"
+
+Swali hili linafanya "acha nithibitishe kwanza" isikike kama tusi.
+
+**Ione kwa namna nyingine:** Kuthibitisha si shambulio; unaweza kuamini na bado ukataka ukweli.
+
+### "Ninafanya hivi kwa manufaa yako tu"
+
+Uamuzi kuhusu maisha yako unavikwa kama kujali.
+
+**Jiulize:** Nani ananufaika, na je, niliulizwa?
+
+### "Kila mtu mwingine angefanya hivyo"
+
+Kukulinganisha na "kila mtu" kunafanya kusita kwako kuonekane jambo la ajabu.
+
+**Jiulize:** Je, ni sahihi kwangu?
+
+## Kujibu papo hapo
+
+### Jipe muda
+
+Hakuna anayestahili jibu la papo hapo:
+- "Nahitaji kulifikiria."
+- "Nitakujulisha kesho."
+- "Mimi huwa siamui papo hapo."
+
+### Taja kinachotokea
+
+Kutaja shinikizo kwa utulivu kunaondoa nguvu yake:
+- "Naona ninaharakishwa."
+- "Hii inasikika kama unajaribu kunifanya nijione na hatia."
+- "Hayo si machaguo mawili pekee."
+
+### Rudia hapana yako
+
+Huhitaji sababu mpya kila mara:
+- "Hapana, asante."
+- "Kama nilivyosema, hapana."
+- "Jibu langu bado ni hapana."
+
+Kurudia kwa utulivu ni bora kuliko kubishana.
+
+### Ondoka
+
+Shinikizo lisipokoma, unaweza kumaliza mazungumzo:
+- "Sasa naondoka."
+- kata simu au ondoka mahali hapo
+
+## Cha kufanya baadaye
+
+**Liandike.** Andika kilichosemwa, wakati bado kiko kichwani.
+
+**Thibitisha ukweli:** Chunguza madai na tarehe za mwisho.
+
+**Zungumza na mtu unayemwamini:** Mtazamo wa nje huona kile ambacho wewe hukuweza kuona. Ikiwa ulitishiwa, huduma ya msaada kwa waathiriwa inaweza kukusaidia, na ukiwa hatarini sasa hivi piga simu kwa namba ya dharura ya eneo lako.
+
+**Rudisha unachoweza:** Baadhi ya makubaliano yanaweza kutenguliwa. Ikiwa pesa au taarifa zako binafsi zilichukuliwa, ijulishe benki yako na uripoti kwa polisi au kwa huduma ya kitaifa ya kuripoti ulaghai.
+
+**Usijilaumu:** Kufanyiwa ujanja hakusemi chochote kuhusu thamani yako.
+
+## Kupunguza kasi ya kufikiri kwako
+
+Ujanja hufanya kazi vizuri zaidi kwa miitikio ya haraka ya kihisia. Kupunguza kasi kunakulinda.
+
+Kabla ya kukubali chochote:
+- simama kidogo na upumue
+- taja unachohisi
+- uliza swali moja la kufafanua
+- amua baadaye ikiwezekana
+
+**Muda uko upande wako.** Yeyote asiyeweza kukupa muda wa kufikiri anakuambia jambo fulani.
+
+---
+
+**Cha kukumbuka:**
+
+- Haraka ni ishara, si sababu.
+- Hali yako ya kukosa amani ni taarifa.
+- Unaweza kuomba muda kila wakati.
+- Hapana ni jibu kamili.
+
+Huhitaji kushinda mazungumzo, ila tu usisombwe nayo.
+
+Kadiri unavyoutambua mtindo huu, ndivyo unavyouona mapema ukija, mara nyingi hata kabla ya ombi.
+
+Chukua muda wako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Mengesan Manipulasi Ketika Ia Berlaku',

@@ -1784,8 +1784,184 @@ Mikro ifadeler tek başlarına ne akıl okur ne de yalan yakalar.
 Sana nereye daha yakından bakman gerektiğini ve sonra ne soracağını gösterir.
 
 Yüzü izle. Sonra sor.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'माइक्रोएक्सप्रेशन',
+  content_hi: `# माइक्रोएक्सप्रेशन
+
+आपने इसे देखा है, भले ही आपका ध्यान उस पर न गया हो।
+
+आपने एक सहकर्मी से पूछा कि मीटिंग कैसी रही। "बढ़िया," उसने कहा, और एक पल के लिए उसके चेहरे पर कुछ उभरकर गुज़र गया। ग़ुस्सा? डर?
+
+**यह पलक झपकने भर को टिका। शायद कोई भावना थी। या शायद कुछ भी नहीं।**
+
+---
+
+## माइक्रोएक्सप्रेशन क्या होते हैं
+
+माइक्रोएक्सप्रेशन, यानी पल भर का सूक्ष्म भाव, चेहरे का एक बहुत छोटा और अनजाने में उभरने वाला भाव है। अक्सर कहा जाता है कि यह एक सेकंड के 1/25 से 1/5 हिस्से तक टिकता है, यानी आम भाव से कहीं कम।
+
+माना जाता है कि यह तब उभरता है, जब किसी को कोई भावना महसूस हो रही हो, पर वह उसे छिपाने या दबाने की कोशिश करे, कभी-कभी यह जाने बिना भी कि वह भावना उसके भीतर है। एक पल के लिए चेहरा वह दिखा देता है, जो शब्द नहीं कहते।
+
+<!-- AD -->
+
+## इनकी ख़ास पहचान
+
+मनोवैज्ञानिक पॉल एकमैन (Paul Ekman) ने चेहरे पर दशकों के अपने शोध से इन्हें बड़े पैमाने पर मशहूर किया:
+- **अनजाने में:** इन पर क़ाबू पाने से पहले ही ये उभर आते हैं
+- **छोटे:** उभरते ही लगभग ग़ायब हो जाते हैं
+- **व्यापक रूप से साझा:** बुनियादी भाव कई संस्कृतियों में मिलते-जुलते दिखते हैं
+- **दुर्लभ:** अध्ययनों के मुताबिक़ पूरे माइक्रोएक्सप्रेशन कम ही दिखते हैं, भावनाएँ छिपाई जा रही हों तब भी
+
+## सात बुनियादी भावनाएँ
+
+### 1. ख़ुशी
+
+**दूशेन मुस्कान (Duchenne smile; अक्सर सच्ची, कभी-कभी बनावटी):**
+- होंठों के कोने ऊपर उठते हैं
+- गाल ऊपर उठते हैं
+- आँखों के बाहरी कोनों पर झुर्रियाँ पड़ती हैं, जिन्हें "क्रोज़ फ़ीट" (कौवे के पंजे) कहा जाता है
+- पूरा चेहरा इसमें शामिल होता है
+
+**सामाजिक मुस्कान (ओढ़ी हुई):**
+- सिर्फ़ मुँह हिलता है
+- आँखें जैसी थीं, वैसी ही रहती हैं
+- यह झटके से आती और जाती है
+
+### 2. उदासी
+
+- भौंहों के भीतरी सिरे ऊपर उठते हैं
+- ऊपरी पलकें झुक जाती हैं
+- होंठों के कोने नीचे खिंचते हैं
+- नज़र नीचे गिर जाती है
+
+**छिपाए जाने पर:** हिम्मत भरी मुस्कान के पीछे होंठों का पल भर को नीचे झुकना।
+
+### 3. ग़ुस्सा
+
+- भौंहें नीचे आकर आपस में सिकुड़ जाती हैं
+- आँखें सिकुड़ती हैं या घूरने लगती हैं
+- होंठ आपस में भिंच जाते हैं
+- नथुने फूल सकते हैं
+
+**छिपाए जाने पर:** शांत जवाब के बीच पल भर को भिंचे होंठ।
+
+### 4. डर
+
+- भौंहें ऊपर उठकर आपस में सिकुड़ती हैं
+- ऊपरी पलकें उठ जाती हैं
+- आँखें फैल जाती हैं
+- होंठ पीछे की ओर खिंचते हैं
+- मुँह थोड़ा खुल सकता है
+
+**छिपाए जाने पर:** किसी ख़ास सवाल पर आँखों का झट से फैलना।
+
+### 5. हैरानी
+
+- भौंहें ख़ूब ऊपर उठकर गोल हो जाती हैं
+- आँखें पूरी खुल जाती हैं
+- जबड़ा नीचे गिरता है
+- माथे पर आड़ी लकीरें पड़ती हैं
+
+**छिपाए जाने पर:** सच्ची हैरानी पल भर की होती है; दिखावटी हैरानी अक्सर ज़रूरत से ज़्यादा देर टिकती है।
+
+### 6. घिन
+
+- नाक सिकुड़ती है
+- ऊपरी होंठ ऊपर उठता है
+- गाल ऊपर उठते हैं
+
+**समय:** यह अक्सर ठीक उसी पल उभरती है, जब किसी विषय या व्यक्ति का ज़िक्र होता है।
+
+### 7. तिरस्कार
+
+- होंठों का एक कोना ऊपर उठता है
+- भाव एकतरफ़ा होता है
+- इसके बाद हल्की-सी व्यंग्य भरी मुस्कान आ सकती है
+
+**रिश्तों में:** पार्टनरों के बीच तिरस्कार सबसे नुक़सानदेह संकेतों में से एक है, इसे गंभीरता से लें।
+
+## माइक्रोएक्सप्रेशन पहचानना
+
+### यह मुश्किल क्यों है
+
+- ये एक सेकंड के छोटे-से हिस्से तक टिकते हैं
+- दूसरा भाव इन्हें आसानी से ढक लेता है
+- अक्सर आपका ध्यान शब्द सुनने में लगा होता है
+- ज़्यादातर लोगों का झूठ पकड़ना तुक्के से बस ज़रा-सा बेहतर होता है
+
+### वे पल, जिन पर दोबारा नज़र डालनी चाहिए
+
+**सवाल:** आपने कल रात के बारे में पूछा, और बेफ़िक्र जवाब से पहले डर की एक झलक दिखी।
+
+**ख़बर:** आपने अपने प्रमोशन की बात बताई, और आपके दोस्त के चेहरे पर कुछ तनाव-सा उभरकर गुज़र गया। हो सकता है, इसका कोई मतलब न हो।
+
+**पेशकश:** आपने एक क़ीमत बताई, और विनम्र जवाब से पहले घिन की हल्की-सी झलक दिखी।
+
+### अभ्यास
+
+**रिकॉर्डिंग देखना:** इंटरव्यू धीमी रफ़्तार से दोबारा चलाएँ और चेहरे के छोटे-छोटे बदलाव ढूँढ़ें।
+
+**शब्द नहीं, चेहरा देखना:** रोज़ की बातचीत में किसी सवाल के ठीक बाद वाले पहले पल पर ध्यान दें।
+
+**ट्रेनिंग टूल:** कुछ प्रोग्राम पल भर के लिए चेहरे दिखाते हैं और आपसे उस भावना का नाम पूछते हैं।
+
+## माइक्रोएक्सप्रेशन क्या बता सकता है
+
+यह बताता है कि कोई भावना मौजूद थी।
+
+- **कौन-सी भावना:** डर, ग़ुस्सा, तिरस्कार या कोई और
+- **कब:** किस सवाल या विषय पर यह उभरी
+- **बेमेल:** क्या यह व्यक्ति की बातों से मेल खाती है
+
+अगर कोई कहे, "मुझे ग़ुस्सा नहीं है," और उसी वक़्त उसके चेहरे पर ग़ुस्से की झलक गुज़र जाए, तब भी आपको यह पता नहीं होता:
+- कि ग़ुस्सा आप पर है या नहीं
+- कि यह झूठ है या बस ख़ुद पर क़ाबू रखने की कोशिश
+- कि यह ग़ुस्सा आख़िर क्यों है
+
+माइक्रोएक्सप्रेशन भावना दिखाता है, कभी उसकी वजह नहीं, और न ही कोई झूठ।
+
+## अंदाज़ा कहाँ ग़लत हो सकता है
+
+**वही देखना, जिसकी उम्मीद हो:**
+- अपराध-बोध ढूँढ़ना, और उसे पा लेना
+- अपना डर उनके चेहरे पर पढ़ लेना
+- जो संकेत फ़िट न बैठें, उन्हें अनदेखा करना
+
+**हालात को नज़रअंदाज़ करना:**
+- घबराहट डर जैसी दिख सकती है
+- थकान उदासी जैसी दिख सकती है
+- कोई बुरी गंध घिन पैदा कर सकती है
+
+**बहुत जल्दी नतीजे निकालना:**
+- एक भाव कोई पैटर्न नहीं है
+- भावना कोई मक़सद नहीं है
+- छिपी हुई भावना झूठ नहीं है
+
+## यह हुनर कहाँ काम आता है
+
+**रिश्तों में:**
+- मुस्कान के पीछे छिपी चोट पहचानना
+- तिरस्कार को जल्दी भाँप लेना
+- बेहतर सवाल पूछना
+
+**दफ़्तर में:**
+- मीटिंग में शक को भाँपना
+- मोलभाव में बेचैनी पहचानना
+- फ़ीडबैक पर प्रतिक्रियाएँ पढ़ना
+
+**चालबाज़ लोगों के साथ:**
+- आकर्षण के पीछे की झलक पकड़ना
+- शब्दों और चेहरे का टकराव देखना
+- मान लेने के बजाय पूछना
+
+---
+
+**शब्द जो छिपाते हैं, चेहरा पल भर में उसका इशारा दे सकता है।**
+
+माइक्रोएक्सप्रेशन अपने आप में न मन पढ़ते हैं, न झूठ पकड़ते हैं।
+
+वे बताते हैं कि कहाँ ग़ौर से देखना है, और आगे क्या पूछना है।
+
+चेहरा देखें। फिर पूछें।`,
   title_fil: 'Mga Microexpression',
   content_fil: `# Mga Microexpression
 
@@ -2148,8 +2324,184 @@ Tingnan ang mukha. Saka magtanong.`,
 Смотри на лицо. Потом спрашивай.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Microexpressions: hisia zinazopita usoni',
+  content_sw: `# Microexpressions: hisia zinazopita usoni
+
+Umeziona, hata kama hukuzigundua.
+
+Unamuuliza mfanyakazi mwenzako mkutano ulikwendaje. "Vizuri sana," anasema, na kwa kitambo kidogo kitu fulani kinapita usoni pake. Hasira? Hofu?
+
+**Ilidumu sehemu ndogo ya sekunde. Huenda ilikuwa hisia. Au haikuwa chochote.**
+
+---
+
+## Microexpressions ni nini
+
+Microexpression ni mwonekano wa uso wa muda mfupi sana unaotokea bila kukusudia. Mara nyingi husemekana kudumu kati ya 1/25 na 1/5 ya sekunde, muda mfupi zaidi kuliko mwonekano wa kawaida wa uso.
+
+Inadhaniwa kujitokeza pale mtu anapohisi hisia fulani lakini anajaribu kuificha au kuizuia, wakati mwingine bila hata kujua kwamba anaihisi. Kwa kitambo, uso unaonyesha kile ambacho maneno hayasemi.
+
+<!-- AD -->
+
+## Sifa zake kuu
+
+Mwanasaikolojia Paul Ekman alizifanya zijulikane sana kupitia miongo kadhaa ya utafiti kuhusu uso:
+- **Hazikusudiwi:** zinajitokeza kabla mtu hajaweza kuzidhibiti
+- **Ni za muda mfupi:** zinatoweka karibu mara tu zinapojitokeza
+- **Zinafanana kwa wengi:** mionekano ya msingi inafanana katika tamaduni nyingi
+- **Ni nadra:** tafiti zinaonyesha kwamba zilizokamilika hazitokei mara nyingi, hata hisia zinapofichwa
+
+## Hisia saba za msingi
+
+### 1. Furaha
+
+**Tabasamu la Duchenne (mara nyingi la kweli, wakati mwingine la kujifanya):**
+- pembe za mdomo zinainuka
+- mashavu yanapanda
+- makunyanzi yanajitokeza kwenye pembe za nje za macho, yale yanayoitwa "miguu ya kunguru"
+- uso mzima unashiriki
+
+**Tabasamu la adabu (la kujifanya):**
+- mdomo peke yake ndio unaosogea
+- macho yanabaki bila kubadilika
+- linajitokeza na kutoweka ghafla
+
+### 2. Huzuni
+
+- pembe za ndani za nyusi zinainuka
+- kope za juu zinalegea
+- pembe za mdomo zinavutwa chini
+- macho yanaangalia chini
+
+**Inapofichwa:** mdomo unashuka kwa kitambo nyuma ya tabasamu la kujikaza.
+
+### 3. Hasira
+
+- nyusi zinashuka na kukaribiana
+- macho yanafinywa au yanakodoa
+- midomo inabanana
+- matundu ya pua yanaweza kupanuka
+
+**Inapofichwa:** mmweko wa midomo iliyobanwa wakati wa jibu tulivu.
+
+### 4. Hofu
+
+- nyusi zinainuka na kukaribiana
+- kope za juu zinainuka
+- macho yanapanuka
+- midomo inavutwa nyuma
+- mdomo unaweza kufunguka kidogo
+
+**Inapofichwa:** macho yanapanuka haraka kwa swali fulani.
+
+### 5. Mshangao
+
+- nyusi zinapanda juu sana na kupinda
+- macho yanafunguka kabisa
+- taya inashuka
+- paji la uso linakunjika kwa mistari ya mlalo
+
+**Inapofichwa:** mshangao wa kweli ni wa muda mfupi; ule wa kujifanya mara nyingi hudumu muda mrefu mno.
+
+### 6. Kinyaa
+
+- pua inakunjika
+- mdomo wa juu unainuka
+- mashavu yanapanda
+
+**Wakati:** mara nyingi hujitokeza palepale mada fulani au mtu fulani anapotajwa.
+
+### 7. Dharau
+
+- pembe moja ya mdomo inainuka
+- mwonekano ni wa upande mmoja
+- tabasamu dogo la kebehi linaweza kufuata
+
+**Katika mahusiano:** dharau ni mojawapo ya ishara zinazoharibu zaidi kati ya wenzi; ichukulie kwa uzito.
+
+## Kuzitambua microexpressions
+
+### Kwa nini ni vigumu
+
+- zinadumu sehemu ndogo ya sekunde
+- zinafunikwa kwa urahisi na mwonekano mwingine
+- mara nyingi umeshughulika kusikiliza maneno
+- watu wengi hutambua uongo kwa kiwango kinachozidi kubahatisha kwa shida tu
+
+### Nyakati zinazofaa kutazamwa mara ya pili
+
+**Swali:** Unauliza kuhusu jana usiku, na mmweko wa hofu unajitokeza kabla ya jibu tulivu.
+
+**Habari:** Unaeleza kwamba umepandishwa cheo, na kitu cha wasiwasi kinapita usoni pa rafiki yako. Huenda hakimaanishi chochote.
+
+**Pendekezo:** Unataja bei, na dalili ya kinyaa inajitokeza kabla ya jibu la adabu.
+
+### Mazoezi
+
+**Kutazama rekodi:** Rudia mahojiano polepole na utafute mabadiliko mafupi ya uso.
+
+**Kutazama uso, si maneno:** Katika mazungumzo ya kila siku, zingatia kitambo cha kwanza baada ya swali.
+
+**Vifaa vya mafunzo:** Baadhi ya programu huonyesha nyuso kwa muda mfupi na kukuomba utaje hisia.
+
+## Microexpression inachoweza kukueleza
+
+Inakueleza kwamba hisia fulani ilikuwepo.
+
+- **Hisia ipi:** hofu, hasira, dharau au nyingine
+- **Lini:** kwa swali au mada ipi ilijitokeza
+- **Kutolingana:** kama inaendana na kile mtu anachosema
+
+Mtu akisema "Sijakasirika" huku mmweko wa hasira ukipita usoni pake, bado hujui:
+- kama hasira hiyo inakuhusu wewe
+- kama anadanganya au anajizuia tu
+- KWA NINI anaihisi
+
+Microexpression inaonyesha hisia, kamwe si sababu yake wala uongo.
+
+## Jinsi usomaji unavyoweza kukosewa
+
+**Kuona unachotarajia:**
+- unatafuta hatia na unaiona
+- unasoma hofu yako mwenyewe usoni pake
+- unapuuza ishara zisizoendana
+
+**Kukosa muktadha:**
+- wasiwasi unaweza kuonekana kama hofu
+- uchovu unaweza kuonekana kama huzuni
+- harufu mbaya inaweza kusababisha kinyaa
+
+**Kuhitimisha haraka mno:**
+- mwonekano mmoja si mtindo
+- hisia si nia
+- hisia iliyofichwa si uongo
+
+## Mahali ujuzi huu unaposaidia
+
+**Katika mahusiano:**
+- kuona maumivu nyuma ya tabasamu
+- kuiona dharau mapema
+- kuuliza maswali bora zaidi
+
+**Kazini:**
+- kuhisi shaka katika mkutano
+- kugundua wasiwasi katika majadiliano ya makubaliano
+- kusoma jinsi watu wanavyopokea maoni
+
+**Unaposhughulika na watu wenye hila:**
+- kunasa mmweko nyuma ya haiba
+- kugundua maneno na uso vinavyogongana
+- kuuliza badala ya kudhani
+
+---
+
+**Uso unaweza kudokeza kwa kitambo kile ambacho maneno huficha.**
+
+Microexpressions hazisomi mawazo wala hazinasi uongo zenyewe.
+
+Zinakuonyesha mahali pa kuangalia kwa makini zaidi, na cha kuuliza baadaye.
+
+Tazama uso. Kisha uliza.`,
   title_om: '',
   content_om: '',
   title_ms: 'Ekspresi Mikro',

@@ -2104,8 +2104,216 @@ Birkaç işaret bir araya geldiğinde nereye daha yakından bakman gerektiğini 
 Örüntülere kulak ver, açık uçlu sorular sor, olguları doğrula.
 
 Ve “Sana neden yalan söyleyeyim?” sorusunu duyduğunda aynı soruyu kendine sor. Sonra kendi cevabını dinle.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'बातों में झूठ के संकेत',
+  content_hi: `# बातों में झूठ के संकेत
+
+"मैं पूरी रात घर पर थी, क़सम से।"
+
+क़सम खाने को तो किसी ने कहा ही नहीं।
+
+"मैं भला तुमसे झूठ क्यों बोलूँ?"
+
+यह सवाल है, जवाब नहीं।
+
+"सच कहूँ, तो कुछ भी नहीं था।"
+
+तो फिर यह कहने में इतनी देर क्यों लगी?
+
+**शब्द निशान छोड़ जाते हैं। झूठ कभी-कभी और ज़्यादा निशान छोड़ता है। निशान इशारे हैं, सबूत नहीं।**
+
+---
+
+## झूठ बोलना मेहनत का काम क्यों है
+
+झूठ बोलने वाले को एक साथ कई काम सँभालने पड़ते हैं:
+
+1. ऐसी कहानी गढ़ना, जो यक़ीन करने लायक़ लगे
+2. उसे उन बातों से मेल खाती रखना, जो आपको पहले से पता हैं
+3. याद रखना कि पहले क्या कहा था
+4. आपकी प्रतिक्रिया पर नज़र रखना
+5. अपनी आवाज़ और चेहरे पर क़ाबू रखना
+6. उस सच को दबाना, जो बार-बार बाहर आने को ज़ोर मारता है
+
+यह मेहनत उनके शब्दों में झलक सकती है, हालाँकि मँजे हुए झूठे इसे अच्छी तरह छिपा लेते हैं।
+
+<!-- AD -->
+
+## बातों के नौ संकेत
+
+### 1. अपने ही शब्दों से दूरी
+
+झूठ बोलने वाले लोग अपनी ही कही बात से पीछे हट सकते हैं।
+
+**"मैं" वाले वाक्य कम:**
+- सीधा: "मैंने गाड़ी ली।"
+- टालमटोल: "गाड़ी ले जाई गई।"
+
+**दूरी बनाने वाली भाषा:**
+- सीधा: "मेरी पत्नी से मेरी बहस हुई।"
+- टालमटोल: "उस औरत और मेरे बीच कुछ कहा-सुनी हो गई।"
+
+**ऐसे वाक्य, जिनमें करने वाला ग़ायब हो:**
+- सीधा: "मैंने फूलदान तोड़ दिया।"
+- टालमटोल: "फूलदान टूट गया।"
+
+### 2. ज़रूरत से ज़्यादा या बहुत कम ब्योरा
+
+**बहुत ज़्यादा ब्योरा:**
+"मैं एल्म स्ट्रीट पर माइक के यहाँ था, आर्सेनल और चेल्सी का मैच देख रहा था, 2-1 रहा, और फिर…"
+
+रटी हुई कहानी ऐसे ब्योरों से भरी हो सकती है, जो किसी ने पूछे ही नहीं।
+
+**बहुत कम ब्योरा:**
+"बाहर थी। दोस्तों के साथ। बस, इधर-उधर।"
+
+गोलमोल कहानी में ऐसा कोई तथ्य नहीं होता, जिसकी जाँच हो सके।
+
+दोनों ही हालात में एक और सवाल पूछना बनता है।
+
+### 3. समय का गोलमोल ज़िक्र
+
+- "शाम को कभी…"
+- "कुछ समय पहले…"
+- "शायद उसी के आसपास…"
+
+या फिर, जो उतना ही ग़ौर करने लायक़ है, अजीब ढंग से सटीक समय:
+- "रात 9:47 बजे।"
+
+आम याददाश्त बिना किसी वजह के शायद ही इतनी सटीक होती है।
+
+### 4. नरम किए गए बयान
+
+**नरम:**
+- "मुझे लगता है, शायद मैंने…"
+- "जहाँ तक मुझे याद है…"
+- "हो सकता है कि…"
+
+**सीधे:**
+- "मैंने किया।"
+- "मुझे याद है।"
+- "ऐसा हुआ था।"
+
+### 5. सवाल से बचते जवाब
+
+**किसी और सवाल का जवाब देना:**
+"क्या तुमने उसे फ़ोन किया था?" "मैं तुम्हारी पीठ पीछे कुछ करूँ, ऐसा हो ही नहीं सकता।"
+
+ठोस जवाब की जगह एक आम बात ले लेती है।
+
+**सवाल का जवाब सवाल से:**
+"कल रात तुम कहाँ थीं?"
+"तुम्हें हर वक़्त मेरी जासूसी क्यों करनी होती है?"
+
+सवाल के सहारे ध्यान घुमाकर आप पर डाल दिया जाता है।
+
+**सोचने की मोहलत लेना:**
+सवाल: "क्या तुमने पैसे लिए?"
+जवाब: "मैंने पैसे लिए? कौन-से पैसे?"
+
+सवाल दोहराने से बोलने वाले को सोचने का एक पल मिल जाता है।
+
+### 6. ऐसे इनकार, जो पूरे इनकार नहीं हैं
+
+**घुमावदार इनकार:**
+- "ऐसा काम मुझसे कभी हो ही नहीं सकता।"
+- "मैं उस तरह का इंसान नहीं हूँ।"
+- "तुम्हें तो मेरा स्वभाव पता है।"
+
+**सीमित इनकार:**
+- "मैंने मंगलवार को उसे फ़ोन नहीं किया।"
+- "मैंने तुम्हारे बटुए से पैसे नहीं लिए।"
+- "मैं उसके साथ सोई नहीं।"
+
+**क्या ग़ायब है:** सीधा-सा "नहीं, मैंने नहीं किया" अक्सर वही होता है, जो सुनाई नहीं देता।
+
+### 7. भरोसे का दावा करने वाले जुमले
+
+जब सच ख़ुद बोलता है, तो उसे शायद ही किसी सहारे की ज़रूरत होती है। इन पर ध्यान दें:
+- "सच बताऊँ तो…"
+- "मुझ पर यक़ीन करो…"
+- "मेरी माँ की क़सम…"
+- "मैं भला झूठ क्यों बोलूँ?"
+
+### 8. ऐसा ब्योरा, जिसमें तालमेल न हो
+
+**समय के साथ बदलाव:** हर बार कहानी सुनाने पर ब्योरे बदल जाते हैं।
+
+**विरोधाभास:** "मैं घर पर अकेला था" बदलकर "मैं घर पर एक दोस्त के साथ था" हो जाता है।
+
+**अजीब क्रम:** कुछ रटी हुई कहानियाँ बिल्कुल सही क्रम में सुनाई जाती हैं, पर उलटे क्रम में पूछने पर लड़खड़ा जाती हैं।
+
+### 9. शब्दों से बेमेल भावनाएँ
+
+**ग़लत भावना:** किसी दर्दनाक बात का ब्योरा देते हुए मुस्कुराना।
+
+**ग़लत समय:** ग़ुस्सा एक पल देर से आता है।
+
+**ग़लत तीव्रता:** छोटे-से सवाल का आग-बबूला जवाब।
+
+## ब्योरे की बनावट जाँचना
+
+### उसका अनुपात
+
+- **पहले:** घटना तक पहुँचाने वाली बातों पर कितना कहा गया
+- **दौरान:** ख़ुद घटना पर कितना कहा गया
+- **बाद में:** उसके बाद क्या हुआ, इस पर कितना कहा गया
+
+कई सच्चे ब्योरों में कहानी का बड़ा हिस्सा ख़ुद घटना का होता है।
+
+कुछ गढ़े हुए ब्योरों में "पहले" लंबा होता है, घटना पतली-सी, और "बाद" छोटा।
+
+### उसकी ख़ाली जगहें
+
+इस पर कान दें कि क्या छूट गया है। कहानी इन चीज़ों को लाँघ सकती है:
+- समय का कोई हिस्सा
+- कोई व्यक्ति, जो साफ़ तौर पर वहाँ मौजूद था
+- किसी काम की वजह
+- बोलने वाले ने क्या महसूस किया
+
+## ऐसे सवाल, जो संकेतों को सामने लाते हैं
+
+### खुले सवाल पूछें
+
+खुले सवालों में चुप्पी भरने का काम बोलने वाले पर छूट जाता है।
+
+**जवाब सुझाने वाला:** "तुम्हारा दिन तो दफ़्तर में ही गुज़रा न?"
+**खुला:** "कल दोपहर तुमने क्या किया?"
+
+### कहानी उलटे क्रम में सुनाने को कहें
+
+गढ़ी हुई कहानी के लिए उलटा क्रम ज़्यादा मुश्किल हो सकता है, क्योंकि उसे रटा गया था, जिया नहीं गया था।
+
+### कोई अनपेक्षित ब्योरा पूछें
+
+"बताओ, वह कमरा कैसा दिखता था।"
+
+रटी हुई कहानी ज़ाहिर बातों को सँभाल लेती है; जी हुई कहानी अनपेक्षित सवाल का भी जवाब दे सकती है।
+
+### चुप्पी को काम करने दें
+
+जवाब के बाद रुकें। बहुत-से लोग उस ठहराव को भर देते हैं, और जो वे जोड़ते हैं, वह बहुत कुछ बता सकता है।
+
+## संकेत कैसे भटका सकते हैं
+
+**घबराहट:** दबाव में ईमानदार इंसान भी लड़खड़ा सकता है, गोलमोल बोल सकता है और अपनी ही बात काट सकता है।
+
+**आदत:** कुछ लोग हमेशा गोलमोल या घुमा-फिराकर बोलते हैं।
+
+**भाषा और संस्कृति:** जिनकी यह मातृभाषा नहीं, वे बातें अलग ढंग से कह सकते हैं।
+
+**आपका अपना पूर्वाग्रह:** झूठ का शक हो जाए, तो हर ठहराव गुनाह जैसा लगने लगता है। अध्ययनों में झूठ पकड़ने वाले लोग तुक्के से बस थोड़ा ही बेहतर कर पाते हैं, इसलिए हर संकेत को पूछने की वजह मानें, सबूत कभी नहीं।
+
+---
+
+**साथ ले जाने वाली बातें:**
+
+कोई एक संकेत झूठ साबित नहीं करता।
+
+कई संकेत एक साथ हों, तो पता चलता है कि कहाँ ग़ौर से देखना है।
+
+पैटर्न पर कान दें, खुले सवाल पूछें, तथ्यों की जाँच करें।
+
+और जब आपको सुनाई दे, "मैं भला तुमसे झूठ क्यों बोलूँ?", तो ख़ुद से भी यही सवाल पूछें। फिर अपना जवाब सुनें।`,
   title_fil: 'Mga Senyales ng Pagsisinungaling sa Pananalita',
   content_fil: `# Mga Senyales ng Pagsisinungaling sa Pananalita
 
@@ -2532,8 +2740,216 @@ At kapag narinig mo ang “Bakit ako magsisinungaling sa iyo?”, itanong din iy
 А когда слышишь «С чего бы мне тебе врать?», задай этот вопрос себе. И прислушайся к своему ответу.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Dalili za uongo katika maneno',
+  content_sw: `# Dalili za uongo katika maneno
+
+"Nilikuwa nyumbani usiku mzima, naapa."
+
+Hakuna aliyekuomba uape.
+
+"Kwa nini nikudanganye?"
+
+Hilo ni swali, si jibu.
+
+"Kusema kweli, haikuwa kitu."
+
+Basi kwa nini ilikuchukua muda mrefu hivyo kulisema?
+
+**Maneno huacha alama. Uongo wakati mwingine huacha zaidi. Alama ni madokezo, si uthibitisho.**
+
+---
+
+## Kwa nini kudanganya ni kazi ngumu
+
+Mwongo analazimika kushughulikia kazi kadhaa kwa wakati mmoja:
+
+1. kutunga hadithi inayosikika ya kuaminika
+2. kuifanya iendane na kile unachokijua tayari
+3. kukumbuka alichosema hapo awali
+4. kutazama unavyoitikia
+5. kudhibiti sauti yake na uso wake
+6. kuuzuia ukweli unaoendelea kusukuma utoke
+
+Juhudi hiyo inaweza kuonekana katika maneno yake, ingawa waongo waliozoea huificha vizuri.
+
+<!-- AD -->
+
+## Dalili tisa za maneno
+
+### 1. Kujitenga na maneno yake mwenyewe
+
+Watu wanaodanganya wanaweza kujiweka mbali na wanachosema.
+
+**Kujitaja mwenyewe kidogo:**
+- moja kwa moja: "Mimi nilichukua gari."
+- kwa kukwepa: "Gari lilichukuliwa."
+
+**Lugha ya kujiweka mbali:**
+- moja kwa moja: "Mke wangu nami tuligombana."
+- kwa kukwepa: "Yule mwanamke nami tulirushiana maneno."
+
+**Kauli za kutendwa:**
+- moja kwa moja: "Nilivunja chombo cha maua."
+- kwa kukwepa: "Chombo cha maua kilivunjika."
+
+### 2. Maelezo mengi mno au machache mno
+
+**Maelezo mengi mno:**
+"Nilikuwa kwa Mike, mtaa wa Elm Street, tukitazama Arsenal dhidi ya Chelsea, ilikuwa 2-1, kisha..."
+
+Hadithi iliyokaririwa inaweza kujaa maelezo ambayo hakuna aliyeyaomba.
+
+**Maelezo machache mno:**
+"Nilikuwa nje. Na marafiki. Hapa na pale tu."
+
+Hadithi isiyo wazi haiachi ukweli wowote unaoweza kuthibitishwa.
+
+Pande zote mbili zinastahili swali la pili.
+
+### 3. Muda unaobaki bila uwazi
+
+- "Wakati fulani jioni..."
+- "Muda fulani uliopita..."
+- "Karibu na wakati huo, nadhani..."
+
+Au, jambo linalofichua vilevile, muda ulio kamili kupita kawaida:
+- "Saa 3:47 usiku."
+
+Kumbukumbu ya kawaida mara chache huwa kamili kiasi hicho bila sababu.
+
+### 4. Kauli zilizolainishwa
+
+**Zilizolainishwa:**
+- "Nadhani huenda nili..."
+- "Kadiri ninavyokumbuka..."
+- "Inawezekana kwamba..."
+
+**Za moja kwa moja:**
+- "Nilifanya."
+- "Nakumbuka."
+- "Ilitokea."
+
+### 5. Majibu yanayokwepa swali
+
+**Kujibu swali jingine:**
+"Ulimpigia simu?" "Nisingeweza kamwe kukufanyia jambo kwa siri."
+
+Kauli ya jumla inachukua nafasi ya jibu mahususi.
+
+**Kujibu kwa swali:**
+"Ulikuwa wapi jana usiku?"
+"Kwa nini kila mara unanichunguza?"
+
+Swali linahamishia umakini kwako.
+
+**Kununua muda:**
+S: "Ulichukua pesa?"
+J: "Nilichukua pesa? Pesa gani?"
+
+Kurudia swali kunampa msemaji kitambo cha kufikiri.
+
+### 6. Makanusho ambayo si makanusho kamili
+
+**Makanusho yasiyo ya moja kwa moja:**
+- "Nisingeweza kamwe kufanya jambo kama hilo."
+- "Mimi si mtu wa aina hiyo."
+- "Unanijua vizuri kuliko hivyo."
+
+**Makanusho finyu:**
+- "Sikumpigia simu Jumanne."
+- "Sikuchukua pesa kwenye pochi yako."
+- "Sikulala naye."
+
+**Kinachokosekana:** Mara nyingi husikii jibu la wazi: "Hapana, sikufanya."
+
+### 7. Maneno yanayojidai uaminifu
+
+Ukweli unapojisemea wenyewe, mara chache huhitaji kuungwa mkono. Angalia maneno kama:
+- "Kusema kweli..."
+- "Niamini..."
+- "Naapa kwa uhai wa mama yangu..."
+- "Kwa nini nidanganye?"
+
+### 8. Simulizi isiyoshikamana
+
+**Mabadiliko kadiri muda unavyokwenda:** Maelezo hubadilika kila mara hadithi inaposimuliwa.
+
+**Kujipinga:** "Nilikuwa nyumbani peke yangu" inakuwa "Nilikuwa nyumbani na rafiki."
+
+**Mpangilio usio wa kawaida:** Baadhi ya hadithi zilizokaririwa husimuliwa kwa mpangilio kamili, kisha hukwama unapoomba zisimuliwe kinyumenyume.
+
+### 9. Hisia zisizoendana na maneno
+
+**Hisia isiyofaa:** Msemaji anatabasamu huku akieleza jambo lenye maumivu.
+
+**Wakati usiofaa:** Ghadhabu inakuja ikiwa imechelewa kidogo.
+
+**Ukubwa usiofaa:** Swali dogo linapata jibu la hasira kali.
+
+## Kuchunguza muundo wa simulizi
+
+### Uwiano wake
+
+- **Kabla:** kiasi gani kinasemwa kuhusu kilichotangulia tukio
+- **Wakati wa tukio:** kiasi gani kinasemwa kuhusu tukio lenyewe
+- **Baada:** kiasi gani kinasemwa kuhusu kilichofuata
+
+Katika simulizi nyingi za kweli, tukio lenyewe linachukua sehemu kubwa ya hadithi.
+
+Katika baadhi ya zile za kutunga, sehemu ya kabla ni ndefu, tukio lenyewe lina maelezo machache na sehemu ya baada ni fupi.
+
+### Mapengo yake
+
+Sikiliza kile kinachoachwa nje. Hadithi inaweza kuruka:
+- kipindi fulani cha muda
+- mtu ambaye ni dhahiri alikuwepo
+- sababu ya kitendo fulani
+- kile msemaji alichohisi
+
+## Maswali yanayozifichua dalili
+
+### Uliza maswali ya wazi
+
+Maswali ya wazi humwachia msemaji kazi ya kujaza kimya.
+
+**Linaloelekeza jibu:** "Ulikuwa ofisini, si ndiyo?"
+**La wazi:** "Ulifanya nini jana mchana?"
+
+### Omba hadithi isimuliwe kinyumenyume
+
+Mpangilio wa kinyume unaweza kuwa mgumu zaidi kwa hadithi ya kutunga, iliyokaririwa badala ya kutokea kweli.
+
+### Omba undani usiotarajiwa
+
+"Nieleze chumba kilikuwa kinaonekanaje."
+
+Hadithi iliyokaririwa inashughulikia mambo ya wazi; hadithi ya tukio la kweli inaweza kujibu yasiyotarajiwa.
+
+### Acha kimya kifanye kazi
+
+Baada ya jibu, subiri. Watu wengi hujaza ukimya, na wanachoongeza kinaweza kufichua mengi.
+
+## Jinsi dalili zinavyoweza kupotosha
+
+**Wasiwasi:** Mtu mkweli aliye chini ya shinikizo anaweza kukwama, kusitasita na kujipinga.
+
+**Mazoea:** Baadhi ya watu kila mara huzungumza bila uwazi au kwa kusitasita.
+
+**Lugha na utamaduni:** Wanaozungumza lugha isiyo yao ya kwanza wanaweza kueleza mambo kwa namna tofauti.
+
+**Upendeleo wako mwenyewe:** Ukishashuku uongo, kila kusita kunaanza kusikika kama hatia. Katika tafiti, watu wanaotambua uongo hufanya vizuri kidogo tu kuliko kubahatisha, kwa hiyo ichukulie kila dalili kama sababu ya kuuliza, kamwe si uthibitisho.
+
+---
+
+**Cha kuchukua pamoja nawe:**
+
+Hakuna dalili moja inayothibitisha uongo.
+
+Dalili kadhaa kwa pamoja zinakuonyesha mahali pa kuangalia kwa makini zaidi.
+
+Sikiliza mitindo, uliza maswali ya wazi, thibitisha ukweli.
+
+Na unaposikia "Kwa nini nikudanganye?", jiulize swali hilohilo. Kisha sikiliza jibu lako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Petanda Penipuan dalam Kata-Kata',

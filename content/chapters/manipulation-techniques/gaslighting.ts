@@ -1544,8 +1544,160 @@ Gaslighting yavaş işler, bu yüzden toparlanmak da zaman alır. Kendine karş�
 Güvendiğin birine inandın diye aptal değilsin.
 
 Olanlara her ad koyduğunda ve kendine her inandığında hayatının biraz daha fazlasını geri alıyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'गैसलाइटिंग',
+  content_hi: `# गैसलाइटिंग
+
+"ऐसा कभी हुआ ही नहीं।"
+"तुम हद से ज़्यादा सेंसिटिव हो।"
+"फिर से तुम्हारे मन का वहम है।"
+
+अगर ये बातें आपने इतनी बार सुनी हैं कि आधा यक़ीन आपको भी होने लगा है, तो यह अध्याय आपके लिए है।
+
+---
+
+## आपका दिमाग़ बिल्कुल ठीक है
+
+गैसलाइटिंग एक तरह का मानसिक हेरफेर है, जिसमें आपको धीरे-धीरे अपनी याददाश्त, अपनी समझ और अपनी परख पर ही शक होने लगता है।
+
+इसकी शुरुआत शायद ही कभी किसी बड़े झूठ से होती है। शुरुआत होती है छोटी-छोटी टोका-टाकी और "सुधार" से, जो इतनी बार दोहराए जाते हैं कि आपको अपनी ही बात पर भरोसा नहीं रहता।
+
+आपकी उलझन इस बात का सबूत नहीं है कि आपमें कोई कमी है। यह चाल बनी ही यह उलझन पैदा करने के लिए है।
+
+**अगर किसी एक व्यक्ति के आसपास आपको बार-बार ख़ुद पर शक होता है, तो इस पैटर्न पर ध्यान दें।**
+
+<!-- AD -->
+
+## यह कैसे काम करता है
+
+यह शब्द 1938 के एक नाटक से आया है, जिसमें एक पति गैस की बत्तियाँ धीमी कर देता है और ज़ोर देकर कहता है कि पत्नी को वहम हो रहा है।
+
+तरीक़ा आज भी वही है: आपके अनुभव को नकारा जाता है, उसकी जगह दूसरी कहानी रख दी जाती है और फिर से नकारा जाता है, बड़े शांत लहजे में, जब तक कि बहस करना ही बेकार न लगने लगे।
+
+धीरे-धीरे अपनी आँखों देखी पर से आपका भरोसा उठ जाता है, और आपको बस इंतज़ार रहता है कि सामने वाला क्या कहेगा। यही इसका मक़सद है।
+
+## गैसलाइटिंग में कहे जाने वाले वाक्य
+
+### हक़ीक़त से इनकार
+- "ऐसा कभी हुआ ही नहीं।"
+- "मैंने ऐसा कभी कहा ही नहीं।"
+- "ये सब फिर से तुम्हारी मनगढ़ंत बातें हैं।"
+- "किसी और को तो ऐसा कुछ याद नहीं।"
+
+### आपकी याददाश्त पर सवाल
+- "तुम्हें हमेशा हर बात उल्टी याद रहती है।"
+- "मैंने X कहा था, Y नहीं। तुमने ग़लत सुना होगा।"
+- "पक्का? तुम्हें तो कुछ याद ही नहीं रहता।"
+- "उस वक़्त तुम्हारा हाल ऐसा था कि कुछ याद रह ही नहीं सकता।"
+
+### आपकी भावनाओं को ख़ारिज करना
+- "ज़रा-सी बात पर इतना हंगामा?"
+- "मज़ाक़ ही तो था।"
+- "तुम्हें हर बात में ड्रामा क्यों चाहिए?"
+- "तुम हद से ज़्यादा सेंसिटिव हो।"
+
+### बात को उल्टा आप पर डालना
+- "दिक़्क़त तो तुममें है।"
+- "देखो, तुमने मुझसे क्या करवा दिया।"
+- "सबको लगता है कि तुम्हारी दिमाग़ी हालत ठीक नहीं है।"
+- "मुझे तुम्हारी फ़िक्र है, बस इसीलिए कहना पड़ता है।"
+
+## चार चरण
+
+### चरण 1: छोटे-छोटे शक
+कुछ खटकता तो है, पर जो सफ़ाई दी जाती है वह ठीक-ठाक लगती है, इसलिए बात वहीं छूट जाती है।
+
+### चरण 2: अपनी सफ़ाई देना
+आपकी कोशिश रहती है कि तारीख़ों और ब्योरों के साथ अपनी बात साबित करें। बातचीत गोल-गोल घूमती रहती है और आपको थकाकर छोड़ देती है।
+
+### चरण 3: हार मान लेना
+शांति बनी रहे, इसलिए उनकी कहानी मान लेना ही आसान लगता है, और कुछ भी बोलने से पहले मन-ही-मन शब्दों को तौलना आपकी आदत बन जाती है।
+
+### चरण 4: ख़ुद को खो देना
+अब अपनी परख पर आपका भरोसा नहीं रहता, और आपकी निर्भरता उसी व्यक्ति पर टिक जाती है जिसने आपको ख़ुद पर शक करना सिखाया।
+
+## असल ज़िंदगी में यह कैसा दिखता है
+
+### रिश्ते में
+आपके पार्टनर ने एक दोस्त के जन्मदिन पर साथ चलने का वादा किया था। बाद में उनका ज़ोर रहता है कि उन्होंने कभी हाँ कहा ही नहीं।
+
+किसी और प्लान के साथ फिर यही होता है। हर बार उनकी आवाज़ में ठहराव होता है, और आपकी आवाज़ में घबराहट।
+
+जल्द ही आपको बातें लिखकर रखनी पड़ती हैं, बस यह पक्का करने के लिए कि आपकी याददाश्त अब भी ठीक काम कर रही है।
+
+### दफ़्तर में
+मैनेजर से आपको एक निर्देश मिलता है। क्लाइंट शिकायत करता है, तो मैनेजर का कहना होता है कि ऐसा कोई निर्देश कभी दिया ही नहीं गया।
+
+सहकर्मी चुप रहते हैं, और आपसे कहा जाता है कि आजकल आप पर तनाव कुछ ज़्यादा दिख रहा है।
+
+अब हर बातचीत के बाद लिखित सारांश भेजना आपकी मजबूरी बन जाता है, और आपका आत्मविश्वास धीरे-धीरे घटता जाता है।
+
+### परिवार में
+आपको बचपन की कोई दर्दनाक घटना याद है। माता-पिता में से एक का कहना है कि ऐसा कभी हुआ ही नहीं।
+
+रिश्तेदार भी परिवार वाली कहानी ही दोहराते हैं, और समस्या आपकी याददाश्त बन जाती है।
+
+आपके मन में सवाल उठने लगता है कि आपकी कोई भी याद सच है भी या नहीं।
+
+## संकेत कि यह आपके साथ हो रहा है
+
+**आपमें दिखने वाले संकेत:**
+- आपके मुँह से बार-बार "सॉरी" निकलता है।
+- छोटे-छोटे फ़ैसलों पर भी आपको ख़ुद पर शक होता है।
+- दोस्तों के सामने आपको उनके बर्ताव की सफ़ाई देनी पड़ती है।
+- उनसे बात करने के बाद आपका मन उलझ जाता है।
+- आपको अपना आप ही अजनबी-सा लगने लगा है।
+- आपको लगता है कि आपसे कुछ भी ठीक नहीं होता।
+
+**सामने वाले व्यक्ति में दिखने वाले संकेत:**
+- आपने जो साफ़ देखा या सुना, उससे भी सीधा इनकार।
+- कथनी और करनी में फ़र्क़।
+- बस इतनी तारीफ़ कि आप असमंजस में ही रहें।
+- यह कहना कि दूसरों की नज़र में भी समस्या आप ही हैं।
+
+## पकड़े जाने पर क्या होता है
+
+सबूत सामने हो, तब भी गैसलाइटिंग करने वाला व्यक्ति अक्सर कुछ भी स्वीकार नहीं करता। इन चालों के लिए तैयार रहें:
+
+1. **इनकार।** सबूत को सिरे से ख़ारिज कर दिया जाता है।
+2. **बात को छोटा करना।** थोड़ा-सा हिस्सा मान लिया जाता है और बाक़ी को बढ़ा-चढ़ाकर कही गई बात बता दिया जाता है।
+3. **पलटवार।** आप पर जासूसी करने या शक्की होने का इल्ज़ाम लगाया जाता है।
+4. **पीड़ित बन जाना।** ऐसा दिखाया जाता है जैसे चोट उन्हें लगी हो, ताकि बातचीत का रुख़ उनकी ओर मुड़ जाए।
+5. **विषय बदल देना।** आपकी कोई पुरानी ग़लती उठा ली जाती है।
+
+## ख़ुद को कैसे बचाएँ
+
+### रिकॉर्ड रखें
+- घटनाएँ जल्दी, तारीख़ के साथ लिख लें।
+- मैसेज और ईमेल सँभालकर रखें।
+- यह भी लिखें कि उस वक़्त आपको कैसा महसूस हुआ।
+- यह रिकॉर्ड ऐसी जगह रखें जहाँ उनकी पहुँच न हो।
+
+**आपके नोट्स बहस जीतने के लिए नहीं हैं। वे आपको आपकी अपनी याददाश्त तक वापस ले जाते हैं।**
+
+### किसी बाहर वाले से बात करें
+- किसी भरोसेमंद दोस्त को बताएँ कि क्या-क्या हुआ।
+- पूछें कि क्या आपकी प्रतिक्रिया जायज़ लगती है।
+- किसी ऐसे काउंसलर से मिलने के बारे में सोचें जिसे दुर्व्यवहार के मामलों की समझ हो।
+
+### अपनी समझ पर भरोसा रखें
+- आपका शरीर जो बेचैनी महसूस करता है, उस पर ध्यान दें।
+- जो हक़ीक़त को ही नकार दे, उससे हक़ीक़त पर बहस करना छोड़ दें।
+- ख़ुद को याद दिलाएँ कि आपके अनुभव की भी अहमियत है।
+
+### दूरी की योजना बनाएँ
+- उन्हें अपनी बातें कम बताएँ।
+- बातचीत छोटी और सिर्फ़ तथ्यों तक सीमित रखें।
+- अगर तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें; आपके देश की घरेलू हिंसा सहायता सेवा आगे की योजना बनाने में आपकी मदद कर सकती है।
+
+---
+
+**यह याद रखें:**
+
+गैसलाइटिंग धीरे-धीरे असर करती है, इसलिए इससे उबरने में भी समय लगता है। अपने साथ धीरज रखें।
+
+जिस पर आपने भरोसा किया, उसकी बात मान लेना आपकी बेवक़ूफ़ी नहीं थी।
+
+जो हुआ, उसे उसका सही नाम दें और ख़ुद पर यक़ीन करें: हर बार ऐसा करने से आपकी ज़िंदगी का थोड़ा और हिस्सा आपके पास लौट आता है।`,
   title_fil: 'Gaslighting',
   content_fil: `# Gaslighting
 
@@ -1860,8 +2012,160 @@ Sa bawat pagkakataong pinapangalanan mo ang nangyari at pinaniniwalaan mo ang sa
 Каждый раз, когда ты называешь случившееся своими словами и веришь себе, ты возвращаешь себе ещё немного своей жизни.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Gaslighting',
+  content_sw: `# Gaslighting
+
+"Hilo halijawahi kutokea."
+"Wewe ni mwepesi mno wa kuumia."
+"Unawaza mambo yasiyokuwepo tena."
+
+Ikiwa umeyasikia maneno haya mara nyingi hadi sasa unakaribia kuyaamini, sura hii ni kwa ajili yako.
+
+---
+
+## Hujarukwa na akili
+
+Gaslighting ni ujanja wa kisaikolojia unaokufanya taratibu uanze kutilia shaka kumbukumbu yako, jinsi unavyoyaona mambo na uamuzi wako.
+
+Mara chache huanza na uongo mkubwa. Huanza na masahihisho madogo, yanayorudiwa hadi simulizi yako mwenyewe ianze kuonekana si ya kuaminika.
+
+Kuchanganyikiwa kwako si ushahidi kwamba una tatizo. Hiyo ndiyo hasa hali ambayo mbinu hii imebuniwa kuileta.
+
+**Ikiwa unaendelea kujitilia shaka ukiwa karibu na mtu mmoja, zingatia mtindo huo.**
+
+<!-- AD -->
+
+## Jinsi inavyofanya kazi
+
+Neno hili linatokana na mchezo wa kuigiza wa jukwaani wa mwaka 1938 ambamo mume hupunguza mwanga wa taa za gesi kisha husisitiza kwamba mkewe anawaza tu.
+
+Utaratibu ni uleule hadi leo: unachokiona na kukipitia kinakanwa, kinabadilishwa kwa toleo jingine na kukanwa tena, kwa utulivu, hadi unaona hakuna maana ya kubishana.
+
+Taratibu unaacha kuamini ulichokiona na kusubiri atakachosema yeye. Hilo ndilo lengo.
+
+## Maneno ambayo watu wanaofanya gaslighting hutumia
+
+### Kukana ukweli
+- "Hilo halijawahi kutokea."
+- "Sijawahi kusema hivyo."
+- "Unatunga mambo tena."
+- "Hakuna mwingine anayekumbuka hivyo."
+
+### Kutilia shaka kumbukumbu yako
+- "Kila mara unakosea mambo."
+- "Nilisema X, si Y. Lazima hukusikia vizuri."
+- "Una uhakika? Unasahau sana."
+- "Ulikuwa umefadhaika mno kiasi cha kutoweza kukumbuka."
+
+### Kupuuza hisia zako
+- "Unakuza mambo kupita kiasi."
+- "Ulikuwa mzaha tu."
+- "Kwa nini kila jambo dogo unalifanya kuwa kubwa?"
+- "Wewe ni mwepesi mno wa kuumia."
+
+### Kukugeuzia lawama
+- "Wewe ndiye mwenye tatizo."
+- "Ona ulichonifanya nifanye."
+- "Kila mtu anadhani akili yako haiko sawa."
+- "Nakuambia hivi kwa sababu tu ninakujali."
+
+## Hatua nne
+
+### Hatua ya 1: Shaka ndogo
+Kuna jambo linaloonekana si sawa, lakini maelezo yanasikika ya busara, kwa hiyo unaliacha.
+
+### Hatua ya 2: Kujitetea
+Unatetea toleo lako kwa maelezo ya kina na tarehe. Mazungumzo yanazunguka palepale na kukuacha umechoka.
+
+### Hatua ya 3: Kusalimu amri
+Ili kudumisha amani, unakubali toleo lake na kujizoeza maneno yako kabla ya kusema.
+
+### Hatua ya 4: Kujipoteza
+Huamini tena uamuzi wako na unamtegemea mtu yule yule aliyekufundisha kuutilia shaka.
+
+## Jinsi inavyoonekana maishani
+
+### Katika uhusiano wa kimapenzi
+Mwenzi wako aliahidi kuja kwenye sherehe ya siku ya kuzaliwa ya rafiki yako. Baadaye anasisitiza kwamba hakuwahi kukubali.
+
+Inatokea tena na mpango mwingine. Kila mara yeye anaonekana mtulivu, na wewe unaonekana umekasirika.
+
+Punde unaanza kuandika mambo ili tu kuhakikisha kwamba kumbukumbu yako bado inafanya kazi.
+
+### Kazini
+Meneja anakupa maelekezo. Mteja anapolalamika, meneja huyo anakana kwamba aliwahi kuyatoa.
+
+Wafanyakazi wenzako wanakaa kimya, nawe unaambiwa kwamba siku hizi unaonekana una msongo wa mawazo.
+
+Unatuma muhtasari baada ya kila mazungumzo, na kujiamini kwako kunazidi kupungua.
+
+### Katika familia
+Unakumbuka tukio lenye maumivu la utotoni. Mzazi anasema halikuwahi kutokea.
+
+Ndugu wanarudia toleo la familia, na kumbukumbu yako inageuzwa kuwa tatizo.
+
+Unaanza kujiuliza kama kumbukumbu zako zozote ni za kweli.
+
+## Dalili kwamba inakutokea
+
+**Dalili ndani yako:**
+- Unaomba msamaha kila wakati.
+- Unajitilia shaka hata katika maamuzi rahisi.
+- Unamtafutia visingizio mbele ya marafiki.
+- Unachanganyikiwa baada ya kuzungumza naye.
+- Hujihisi tena kuwa wewe mwenyewe.
+- Unahisi kwamba huwezi kufanya lolote sawasawa.
+
+**Dalili kwake:**
+- Anakana mambo uliyoyaona au kuyasikia waziwazi.
+- Maneno yake na matendo yake hayalingani.
+- Anakusifu kiasi tu cha kukuacha bila uhakika.
+- Anasema wengine wanakuona wewe ndiye tatizo.
+
+## Mtu huyo anapobainika
+
+Hata akikabiliwa na ushahidi, mtu anayefanya gaslighting mara nyingi hatakubali chochote. Tarajia hatua hizi:
+
+1. **Kukana.** Anakataa ushahidi moja kwa moja.
+2. **Kupunguza uzito.** Anakubali sehemu ndogo na kuita iliyobaki kuwa ni kutia chumvi.
+3. **Kushambulia.** Anakushutumu kwa kumpeleleza au kuwa na wasiwasi wa kupindukia.
+4. **Kujifanya mwathirika.** Anajionyesha ameumizwa, hadi mazungumzo yanageuka kumhusu yeye.
+5. **Kubadilisha mada.** Analeta kosa lako la zamani.
+
+## Kujilinda
+
+### Weka kumbukumbu
+- Andika matukio mapema, pamoja na tarehe.
+- Hifadhi jumbe na barua pepe.
+- Andika pia jinsi ulivyojisikia.
+- Weka kumbukumbu hizo mahali asipoweza kupafikia.
+
+**Maandishi yako si ya kushinda mabishano. Yanakurudisha kwenye kumbukumbu yako mwenyewe.**
+
+### Zungumza na mtu wa nje
+- Mweleze rafiki unayemwamini yaliyotokea.
+- Muulize kama mwitikio wako unaonekana wa haki.
+- Fikiria kumwona mshauri anayeelewa masuala ya unyanyasaji.
+
+### Amini unachokiona
+- Sikiliza mwili wako unapokosa amani.
+- Acha kubishana kuhusu ukweli na mtu anayeukana.
+- Jikumbushe kwamba yale unayoyapitia yana uzito.
+
+### Panga kujiweka mbali
+- Punguza mambo unayomshirikisha.
+- Fanya mazungumzo yawe mafupi na ya ukweli tu.
+- Ikiwa uko hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako; simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kupanga.
+
+---
+
+**Kumbuka hili:**
+
+Gaslighting hufanya kazi taratibu, kwa hiyo kupona nako huchukua muda. Jivumilie.
+
+Haikuwa upumbavu wako kumwamini mtu uliyemtumaini.
+
+Kila mara unapotaja kilichotokea na kujiamini, unajirudishia kipande kingine cha maisha yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Gaslighting',

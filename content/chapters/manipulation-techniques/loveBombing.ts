@@ -1334,8 +1334,139 @@ Sevgi istemek bir zayıflık değildir. İnsan olmanın parçasıdır.
 Doğru kişinin seni aceleye getirmesine gerek olmaz. Gelecek ay da orada olacaktır.
 
 Acele etme. Gerçek sevgi, emin olmanı bekleyebilir.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'लव बॉम्बिंग',
+  content_hi: `# लव बॉम्बिंग
+
+हफ़्ता 1: "तुम्हारे जैसा इंसान मैंने आज तक नहीं देखा।"
+हफ़्ता 2: "लगता है, मुझे तुमसे प्यार होने लगा है।"
+हफ़्ता 3: "हम एक-दूसरे के लिए ही बने हैं। चलो, अब साथ रहते हैं।"
+महीना 3: "तुममें बहुत बदलाव आ गया है। तुम्हारे साथ हर बात इतनी मुश्किल क्यों हो गई है?"
+
+क्या यह सिलसिला जाना-पहचाना लगता है?
+
+---
+
+## चारा
+
+लव बॉम्बिंग, यानी प्यार की बौछार, का मतलब है रिश्ते की बिल्कुल शुरुआत में ध्यान, तारीफ़ों, तोहफ़ों और वादों की झड़ी लगा देना। यह किसी परीकथा जैसा लगता है, और ठीक इसी वजह से यह काम करता है।
+
+इस तीव्रता से यह नहीं नापा जा सकता कि सामने वाले व्यक्ति को आपसे कितना प्यार है। यह आपको जल्दी से बाँध लेने का तरीक़ा है, इससे पहले कि आपको उन्हें ठीक से पहचानने का समय मिले।
+
+जब लगाव हो जाता है, तो वही गर्मजोशी नाप-तौलकर दी जाने लगती है या छीन ली जाती है, और जो कभी यूँ ही मिलता था, उसे दोबारा कमाने के लिए आपकी जी-तोड़ कोशिश शुरू हो जाती है।
+
+**सच्चा लगाव समय के साथ बढ़ता है। लव बॉम्बिंग एक साथ उमड़ पड़ती है।**
+
+<!-- AD -->
+
+## यह काम क्यों करती है
+
+### यह एक असली ज़रूरत पूरी करती है
+हर कोई चाहता है कि उसे देखा और सराहा जाए। जब कोई आप पर पूरी तरह फ़िदा लगे, तो दिल खोल देना स्वाभाविक है।
+
+### सवाल करने की फ़ुर्सत ही नहीं मिलती
+लगातार आते मैसेज और प्लान रुकने, सोचने या दोस्तों से उनकी राय पूछने की कोई जगह ही नहीं छोड़ते।
+
+### इसका एक नशा होता है
+शुरुआती रोमांस की तीव्रता बहुत अच्छी लगती है। वह जोश एक ही व्यक्ति से जुड़ जाता है, और मन उसे बार-बार पाना चाहता है।
+
+### यह एहसान का बोझ बनाती है
+इतनी दरियादिली के बाद "ना" कहना या कोई सीमा तय करना नाशुक्रापन लगता है, यहाँ तक कि बेरुख़ी भी।
+
+## चक्र
+
+### चरण 1: सिर-आँखों पर बिठाना
+उनकी नज़र में आप परफ़ेक्ट हैं। आपकी पसंद और आपके सपने हूबहू उनकी पसंद और सपने बन जाते हैं, और बातें होती हैं एक साझा भविष्य की।
+
+### चरण 2: लगाव
+आपकी ज़िंदगी उनके इर्द-गिर्द ढलने लगती है। दोस्त और शौक़ पीछे छूटते जाते हैं।
+
+### चरण 3: नीचा दिखाना
+तारीफ़ की जगह आलोचना ले लेती है। प्यार अच्छे बर्ताव का इनाम बन जाता है, और आप असहमति जताएँ तो ग़ायब हो जाता है।
+
+### चरण 4: वापसी
+अगर आप दूरी बनाने लगें, तो वही आकर्षण लौट आता है, और चक्र फिर से शुरू हो जाता है।
+
+## ख़तरे के संकेत
+
+### उनकी बातों में
+- कुछ ही दिनों में आपको अपना "सोलमेट" कहने लगना।
+- यह कहना कि आज तक किसी ने उन्हें आप जितना नहीं समझा।
+- बहुत जल्दी शादी या बच्चों की बात छेड़ देना।
+- हर पुराने पार्टनर की बुराई करना।
+
+### उनकी रफ़्तार में
+- दिन भर मैसेज करना और फ़ौरन जवाब की उम्मीद रखना।
+- हर ख़ाली शाम आपके साथ ही बिताने की ज़िद।
+- साथ रहने या रिश्ता पक्का करने की जल्दी मचाना।
+- आपको अपने लिए थोड़ा वक़्त चाहिए हो, तो नाराज़ हो जाना।
+
+### उनके तोहफ़ों में
+- इतने नए रिश्ते के हिसाब से तोहफ़े बहुत महँगे होते हैं।
+- आपको लगता है कि बदले में आप पर उनका कुछ क़र्ज़ है।
+- बाद में यही दरियादिली याद दिलाई जाती है, इस दलील के साथ कि आपको उनकी बात माननी चाहिए।
+
+### "ना" सुनने पर उनकी प्रतिक्रिया में
+- रूठ जाना, अपराध-बोध जगाना या ठंडा पड़ जाना।
+- आप पर यह इल्ज़ाम लगाना कि आपके प्यार में कमी है।
+- तब तक दबाव डालना, जब तक आप हार न मान लें।
+
+## सच्ची दिलचस्पी या लव बॉम्बिंग?
+
+| स्वस्थ दिलचस्पी | लव बॉम्बिंग |
+|---|---|
+| एक सधी रफ़्तार से बढ़ती है | पूरी तीव्रता के साथ एक साथ आती है |
+| आपके समय और दोस्तों का सम्मान करती है | आपका सारा समय चाहती है |
+| "ना" को शांति से स्वीकार करती है | "ना" की सज़ा देती है |
+| महीनों तक बातें और काम मेल खाते हैं | बातें काम से बहुत आगे दौड़ती हैं |
+| मन को सुकून और सुरक्षा देती है | चकाचौंध और बेचैनी छोड़ जाती है |
+
+## ऐसा कौन करता है
+
+**नार्सिसिस्टिक (आत्ममुग्ध) पार्टनर।** इन्हें तारीफ़ की भूख होती है, और शुरुआती दीवानगी इसका ज़रिया बनती है कि तारीफ़ लगातार मिलती रहे।
+
+**कंट्रोल करने वाला व्यक्ति।** नज़दीकी के सहारे आपके फ़ैसलों, पैसों या समय पर असर जमाना इनका मक़सद होता है।
+
+**ठग (स्कैमर)।** पैसे माँगने से पहले ऑनलाइन, अक्सर दूर रहकर, बहुत तेज़ी से रोमांस खड़ा किया जाता है। अगर आपने कुछ भी पैसा भेजा है, तो पुलिस या अपने देश की राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा में इसकी शिकायत करें।
+
+**असुरक्षित महसूस करने वाला पार्टनर।** यहाँ जल्दबाज़ी छोड़ दिए जाने के डर से होती है। हो सकता है आपको नुक़सान पहुँचाने का कोई इरादा न हो, फिर भी आप पर पड़ने वाला दबाव असली है।
+
+## ख़ुद को कैसे बचाएँ
+
+### रफ़्तार धीमी करें
+रफ़्तार तय करने का हक़ आपको है। जिसे सच में आपकी परवाह है, उसे इससे कोई एतराज़ नहीं होगा।
+
+### समय के साथ बर्ताव देखें
+मीठी बातों में कुछ ख़र्च नहीं होता। दिनों नहीं, हफ़्तों और महीनों बाद उनका बर्ताव देखें, और यह भी कि जब चीज़ें उनके मन मुताबिक़ न हों, तब उनका रवैया कैसा रहता है।
+
+### अपनी ज़िंदगी बनाए रखें
+दोस्तों, परिवार और अपने शौक़ों से नाता बनाए रखें। वे आपके पैर ज़मीन पर टिकाए रखते हैं और आपको ईमानदार राय देते हैं।
+
+### एक छोटी-सी "ना" कहें
+किसी प्लान के लिए मना करें और देखें कि प्रतिक्रिया क्या होती है। सम्मान अच्छा संकेत है; रूठना या दबाव डालना नहीं।
+
+### ख़ुद से पूछें
+कोई पक्का क़दम उठाने से पहले ईमानदारी से जवाब दें:
+- क्या इस व्यक्ति के साथ मुझे सुकून मिलता है, या सिर्फ़ रोमांच?
+- क्या उन्हें "ना" कहना मेरे लिए सहज होगा?
+- क्या मेरे दोस्तों को भी वही दिखता है जो मुझे दिखता है?
+
+## अगर यह आपके साथ हुआ है
+
+1. **इसे नाम दें।** इसे लव बॉम्बिंग कहने से आपको सिर्फ़ दर्द नहीं, पूरा पैटर्न दिखने लगता है।
+2. **ख़ुद को दोष देना छोड़ें।** यह चाल बनी ही दयालु और खुले दिल वाले लोगों पर काम करने के लिए है।
+3. **फिर से जुड़ें।** जिन लोगों को किनारे कर दिया गया था, उनसे फिर संपर्क करें।
+4. **दुख मनाएँ।** आपकी नज़र में वे जो इंसान थे, उसके खो जाने का शोक मनाना भी ठीक है।
+5. **मदद लें।** कोई काउंसलर आपको यह सब समझने और उबरने में मदद कर सकता है। अगर आपको असुरक्षित महसूस होता है, तो आपके देश की घरेलू हिंसा सहायता सेवा मदद कर सकती है; तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**आख़िरी बात:**
+
+प्यार चाहना कमज़ोरी नहीं है। यह इंसानी फ़ितरत है।
+
+सही इंसान को आपसे जल्दबाज़ी करवाने की ज़रूरत नहीं पड़ेगी। अगले महीने भी वह इंसान वहीं होगा।
+
+अपना समय लें। सच्चा प्यार तब तक इंतज़ार कर सकता है, जब तक आपको पूरा यक़ीन न हो जाए।`,
   title_fil: 'Love Bombing',
   content_fil: `# Love Bombing
 
@@ -1608,8 +1739,139 @@ Maglaan ka ng oras. Kayang maghintay ng tunay na pagmamahal hanggang sa makasigu
 Не спеши. Настоящая любовь подождёт, пока у тебя появится уверенность.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Love bombing',
+  content_sw: `# Love bombing
+
+Wiki ya 1: "Sijawahi kukutana na mtu kama wewe."
+Wiki ya 2: "Nadhani ninaanza kukupenda."
+Wiki ya 3: "Wewe ni mwenzi wangu wa roho. Tuhamie nyumba moja."
+Mwezi wa 3: "Umebadilika. Mbona unakuwa mgumu hivi?"
+
+Je, mfuatano huu unaufahamu?
+
+---
+
+## Ndoano
+
+Love bombing (kumwagiwa mapenzi kupita kiasi) ni mafuriko ya umakini, sifa, zawadi na ahadi mwanzoni kabisa mwa uhusiano. Unajihisi kama uko ndani ya hadithi ya ndotoni, na hiyo ndiyo hasa sababu inafanikiwa.
+
+Ukali wa mapenzi hayo si kipimo cha jinsi mtu huyo anavyokupenda. Ni njia ya kukufunga haraka, kabla hujapata muda wa kumwona vizuri jinsi alivyo.
+
+Ukishashikamana naye, uchangamfu ule unatolewa kwa kipimo au unaondolewa, nawe unaanza kujitahidi sana kupata tena kile ulichopewa bure mwanzoni.
+
+**Upendo wa kweli hukua kwa muda. Love bombing huja kwa mkupuo mmoja.**
+
+<!-- AD -->
+
+## Kwa nini inafanya kazi
+
+### Inagusa hitaji la kweli
+Kila mtu anataka kuonekana na kuthaminiwa. Mtu anapoonekana kukuabudu kabisa, ni kawaida kumfungulia moyo.
+
+### Inakwenda kasi mno, huna nafasi ya kuihoji
+Jumbe na mipango isiyokoma haikuachii nafasi ya kusimama, kutafakari au kuwauliza marafiki zako wanaonaje.
+
+### Inaleta msisimko mkubwa
+Mapenzi makali ya mwanzo yanaleta raha kubwa. Msisimko huo unafungamana na mtu mmoja, nawe unataka zaidi.
+
+### Inajenga hisia ya deni
+Baada ya ukarimu mwingi hivyo, kukataa au kuweka mpaka kunaonekana kama kukosa shukrani, hata kukosa huruma.
+
+## Mzunguko
+
+### Awamu ya 1: Kukuona mkamilifu
+Machoni pake wewe ni mkamilifu. Anaiga mapendeleo na ndoto zako na kuzungumzia maisha ya baadaye pamoja.
+
+### Awamu ya 2: Kushikamana
+Unayapanga upya maisha yako kwa ajili yake. Marafiki na mambo unayopenda kufanya yanasogea pembeni.
+
+### Awamu ya 3: Kukushusha thamani
+Ukosoaji unachukua nafasi ya sifa. Mapenzi yanakuwa zawadi ya tabia njema na yanatoweka unapotofautiana naye.
+
+### Awamu ya 4: Kurudi
+Ukijiweka mbali, haiba ile inarudi, na mzunguko unaanza upya.
+
+## Ishara za hatari
+
+### Katika maneno yake
+- Anakuita mwenzi wake wa roho ndani ya siku chache.
+- Anasema hakuna aliyewahi kumwelewa kama wewe.
+- Anazungumzia ndoa au watoto mapema mno.
+- Anawakosoa wapenzi wake wote wa zamani.
+
+### Katika kasi yake
+- Anakutumia jumbe siku nzima na kutarajia majibu ya haraka.
+- Anataka kila jioni yako iliyo wazi muwe pamoja.
+- Anashinikiza mhamie pamoja au mfanye uamuzi wa kudumu haraka.
+- Anakasirika unapotaka muda wa kuwa peke yako.
+
+### Katika zawadi zake
+- Zawadi ni za kifahari mno kwa uhusiano mchanga kiasi hicho.
+- Unahisi una deni la kumlipa kitu.
+- Baadaye ukarimu wake unatajwa kama sababu ya wewe kumtii.
+
+### Anavyoitikia "hapana"
+- Ananuna, anakufanya ujione mwenye hatia au anakuwa baridi.
+- Anakushutumu kwamba humpendi vya kutosha.
+- Anakushinikiza hadi ukubali.
+
+## Kupendezwa kwa kweli au love bombing?
+
+| Kupendezwa kwa afya | Love bombing |
+|---|---|
+| Hukua kwa kasi ya wastani | Huja kwa ukali kamili |
+| Huheshimu muda wako na marafiki zako | Hutaka muda wako wote |
+| Hupokea "hapana" kwa utulivu | Huadhibu "hapana" |
+| Maneno hulingana na matendo kwa miezi | Maneno hukimbia mbele ya matendo |
+| Hukuacha na utulivu na hali ya usalama | Hukuacha umeduwaa na mwenye wasiwasi |
+
+## Nani hufanya hivi
+
+**Mwenzi mwenye tabia ya narcissism (kujipenda kupita kiasi).** Anahitaji kusifiwa, na hutumia mapenzi makubwa ya mwanzo ili kujihakikishia chanzo cha kudumu cha sifa hizo.
+
+**Mtu anayependa kudhibiti.** Anatumia ukaribu ili kupata ushawishi juu ya maamuzi yako, pesa zako au muda wako.
+
+**Tapeli.** Anajenga mapenzi ya haraka mtandaoni, mara nyingi mkiwa mbali, kabla ya kuomba pesa. Ikiwa umeshatuma pesa zozote, ripoti kwa polisi au kwa huduma ya kitaifa ya kuripoti ulaghai.
+
+**Mwenzi asiyejiamini.** Anaharakisha kwa kuogopa kuachwa. Huenda hana mpango wa kukudhuru, lakini shinikizo analokuwekea bado ni halisi.
+
+## Kujilinda
+
+### Punguza kasi
+Una haki ya kuamua kasi. Mtu anayekujali ataikubali.
+
+### Tazama matendo kwa muda
+Maneno matamu ni rahisi. Tazama anavyotenda baada ya wiki na miezi, si siku chache, na mambo yasipokwenda anavyotaka.
+
+### Shikilia maisha yako mwenyewe
+Kaa karibu na marafiki, familia na mambo unayopenda kufanya. Mambo hayo hukusaidia kusimama imara, na watu hao hukupa maoni ya kweli.
+
+### Sema "hapana" ndogo
+Kataa mpango mmoja na uangalie anavyoitikia. Heshima ni ishara nzuri; kununa au kushinikiza si ishara nzuri.
+
+### Jiulize
+Kabla hujaamua kujitolea kwenye uhusiano huu, jibu kwa uaminifu:
+- Je, ninahisi utulivu nikiwa na mtu huyu, au msisimko tu?
+- Je, ningejisikia huru kumwambia hapana?
+- Je, marafiki zangu wanaona ninachokiona?
+
+## Ikiwa imekutokea
+
+1. **Itaje kwa jina lake.** Kuiita love bombing kunakusaidia kuona mtindo, si maumivu peke yake.
+2. **Acha kujilaumu.** Mbinu hii imeundwa kufanya kazi kwa watu wema na walio wazi.
+3. **Rudisha mawasiliano.** Wafikie watu waliowekwa kando.
+4. **Omboleza.** Unaweza kuomboleza kumpoteza yule mtu uliyemdhania kuwa yeye.
+5. **Tafuta msaada.** Mshauri anaweza kukusaidia kuelewa na kupona. Ikiwa huhisi uko salama, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kusaidia; ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+**Neno la mwisho:**
+
+Kutamani kupendwa si udhaifu. Ni ubinadamu.
+
+Mtu sahihi hatahitaji kukuharakisha. Atakuwa bado yupo mwezi ujao.
+
+Jipe muda. Upendo wa kweli unaweza kusubiri hadi uwe na uhakika.`,
   title_om: '',
   content_om: '',
   title_ms: 'Love Bombing',

@@ -1564,8 +1564,162 @@ Bir anlaşmazlık konuşularak çözülebilir. Ceza olarak kullanılan sessizlik
 Başka birinin geri çekilmeyi seçmesinden sen sorumlu değilsin. Yalnızca kendine nasıl baktığından sorumlusun.
 
 Sessizlik bir örüntüye dönüştüyse destek iste: bir danışmandan ya da korkuyorsan ülkendeki bir aile içi şiddet yardım hattından. Hemen tehlikedeysen yerel acil yardım numarasını ara. Bununla tek başına yüzleşmek zorunda değilsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'चुप्पी की सज़ा',
+  content_hi: `# चुप्पी की सज़ा
+
+अचानक आपसे बात बंद कर दी जाती है। न कोई वजह बताई जाती है, न कोई बहस होती है, बस चुप्पी की एक दीवार, जो घंटों, दिनों या हफ़्तों तक भी खिंच सकती है।
+
+आपका कहा हर शब्द मन में बार-बार घूमता है, और तलाश चलती रहती है कि ग़लती कहाँ हुई। आपने माफ़ी भी माँग ली है, बिना यह जाने कि किस बात की।
+
+और जब आख़िरकार चुप्पी टूटती है, तब भी कुछ नहीं सुलझता। ज़िंदगी बस अगली बार तक यूँ ही चलती रहती है।
+
+**चुप्पी को हथियार बनाया जा सकता है, और यह कोई दिखाई देने वाला निशान नहीं छोड़ती।**
+
+---
+
+## ज़रूरी दूरी या सज़ा?
+
+| स्वस्थ दूरी | चुप्पी की सज़ा (साइलेंट ट्रीटमेंट) |
+|---|---|
+| "मुझे शांत होने के लिए एक घंटा चाहिए।" | न कोई शब्द, न कोई समय-सीमा |
+| मक़सद: बातचीत को बचाना | मक़सद: आपको सज़ा देना |
+| अंत में खुलकर बात होती है | अंत बिना किसी बातचीत के होता है |
+| सामने वाला व्यक्ति नरमी बनाए रखता है | सामने वाला व्यक्ति ठंडा पड़ जाता है |
+| रिश्ते में आपकी जगह साफ़ रहती है | आपके हिस्से सिर्फ़ अंदाज़े आते हैं |
+| दोनों में से कोई भी इसे माँग सकता है | इसका इस्तेमाल सिर्फ़ एक पक्ष करता है |
+
+<!-- AD -->
+
+## यह इतना क्यों चुभता है
+
+### नज़रअंदाज़ किया जाना दर्द की तरह दर्ज होता है
+सामाजिक बहिष्कार पर हुए ब्रेन-इमेजिंग के कुछ अध्ययनों से संकेत मिलता है कि नज़रअंदाज़ किए जाने में दिमाग़ के कुछ वही सिस्टम शामिल होते हैं जो शारीरिक दर्द में, हालाँकि यह मेल कितना गहरा है, इस पर शोधकर्ताओं में अब भी बहस है। आपकी तकलीफ़ ज़रूरत से ज़्यादा प्रतिक्रिया नहीं है; बाहर कर दिए जाने से सच में चोट लगती है।
+
+### अनिश्चितता आपको चौकन्ना रखती है
+आपको नहीं पता कि आपसे क्या ग़लती हुई या यह सब कब ख़त्म होगा। यह खुला सवाल दिन-रात आपके मन को उलझाए रखता है।
+
+### ख़ुद को ही कसूरवार मानना
+जब कोई वजह बताई ही नहीं जाती, तो उस ख़ाली जगह में आपको अपनी ही कमियाँ नज़र आने लगती हैं। उनकी तरफ़ से इल्ज़ाम लगाने का काम चुप्पी ही कर देती है।
+
+### प्यार शर्तों पर टिक जाता है
+आपको समझ आने लगता है कि गर्मजोशी किसी भी पल ग़ायब हो सकती है। नज़दीकी कुछ ऐसी चीज़ लगने लगती है जिसे कमाना पड़ता है।
+
+## यह कैसे काम करता है
+
+**क़दम 1: कोई चिंगारी**
+आपने असहमति जताई, कोई सीमा तय की, या बस कोई अनकही उम्मीद आपसे पूरी नहीं हुई।
+
+**क़दम 2: पीछे हट जाना**
+अचानक चुप्पी छा जाती है। मैसेज का जवाब नहीं आता, और घर पर उनकी नज़र आपके आर-पार ऐसे निकल जाती है, जैसे आप वहाँ हों ही नहीं।
+
+**क़दम 3: आपकी कोशिश**
+क्या हुआ, यह पूछना, माफ़ी माँगना, और ज़्यादा कोशिश करना: हर कोशिश का जवाब वही चुप्पी होती है।
+
+**क़दम 4: हथियार डाल देना**
+आख़िरकार हार मानना ही रास्ता लगता है: दोष अपने सिर लेना या अपनी उठाई बात छोड़ देना, बस ताकि यह सब रुक जाए।
+
+**क़दम 5: सब पहले जैसा**
+बातचीत ऐसे लौट आती है जैसे कुछ हुआ ही न हो। असल मुद्दे पर कभी बात नहीं होती, और उस मुद्दे से बचना अब आपकी आदत बन चुका होता है।
+
+## इसके प्रकार
+
+### सज़ा वाली चुप्पी
+**मक़सद: आपसे क़ीमत वसूलना।**
+जो भी बात उनकी नज़र में हुक्म न मानना हो, उसके बाद चुप्पी आती है, और तब तक रहती है जब तक आप काफ़ी पछतावा न दिखा दें।
+
+### नियंत्रण वाली चुप्पी
+**मक़सद: बिना बहस किए जीत जाना।**
+किसी फ़ैसले पर बात करने के बजाय, तब तक चुप्पी साध ली जाती है जब तक आप उनकी पसंद पर हामी न भर दें।
+
+### टकराव से बचने वाली चुप्पी
+**मक़सद: असहजता से बचना।**
+कुछ लोग इसलिए चुप हो जाते हैं क्योंकि टकराव से उन्हें डर लगता है। इससे भी चोट पहुँचती है, लेकिन मक़सद हमेशा नुक़सान पहुँचाना नहीं होता।
+
+### बेचारगी दिखाने वाली चुप्पी
+**मक़सद: ख़ुद को सताया हुआ दिखाना।**
+आहें भरी जाती हैं, सबके सामने दूरी बनाई जाती है, ताकि दूसरों की नज़र उनके दुख पर पड़े और आपको अपराध-बोध हो।
+
+## असल ज़िंदगी में यह कैसा दिखता है
+
+### रिश्ते में
+आपने एक शाम दोस्तों के साथ बिताई। घर लौटने पर तीन दिन तक पार्टनर की ओर से एक शब्द नहीं आता, और वजह पूछने पर हैरान होने का नाटक किया जाता है।
+
+**संदेश: आपकी आज़ादी की एक क़ीमत है।**
+
+### परिवार में
+बालिग़ संतान ने कोई ऐसा फ़ैसला लिया जो माँ या पिता को पसंद नहीं, तो उससे बात करना बंद कर दिया जाता है, और परिवार के बाक़ी लोग संदेश पहुँचाने के काम में खींच लिए जाते हैं।
+
+**संदेश: परिवार में जगह, हुक्म मानने की शर्त पर मिलती है।**
+
+### दफ़्तर में
+मैनेजर आपके सिवा सबको नमस्ते करते हैं और आपके ईमेल का जवाब बहुत देर से देते हैं, जबकि बाक़ी सबके साथ उनका बर्ताव बिल्कुल सामान्य रहता है।
+
+**संदेश: आप इस दायरे से बाहर हैं।**
+
+## समय के साथ होने वाला नुक़सान
+
+**आप पर इसका असर:**
+- लगातार चिंता और चौकन्नापन
+- आत्मसम्मान और ख़ुद पर भरोसे में कमी
+- नींद या ध्यान लगाने में मुश्किल
+- सबसे पहले माफ़ी माँगने की आदत
+- साथ होते हुए भी अकेलापन महसूस होना
+
+**रिश्ते पर इसका असर:**
+- समस्याएँ सुलझने के बजाय दबा दी जाती हैं
+- खुलकर बात करना बहुत जोखिम भरा लगता है
+- सारी ताक़त एक ही व्यक्ति के हाथ में होती है
+- दोनों तरफ़ नाराज़गी बढ़ती है
+- नज़दीकी की जगह सावधानी ले लेती है
+
+## कैसे जवाब दें
+
+### उसी पल में
+**करें:**
+- शांत रहें और जो दिख रहा है, उसे शब्दों में कहें
+- बताएँ कि जब वे तैयार हों, आप बात करने के लिए तैयार हैं
+- अपनी दिनचर्या जारी रखें
+- उन लोगों से संपर्क करें जो आपका साथ देते हैं
+- अपने शरीर और अपनी नींद का ख़याल रखें
+
+**न करें:**
+- गिड़गिड़ाना या पीछे-पीछे भागना
+- उन बातों के लिए माफ़ी माँगना जो आपने की ही नहीं
+- चुप्पी ख़त्म कराने के लिए कोई जायज़ सीमा छोड़ देना
+- बदले में ख़ुद भी चुप्पी साध लेना
+
+### बाद में, जब माहौल शांत हो
+सीधे लेकिन नरमी से बात छेड़ें। उनके स्वभाव का नहीं, पैटर्न का ज़िक्र करें।
+- "जब तुम्हारी तरफ़ से बातचीत बंद हो जाती है, तो मुझे लगता है कि मुझे बाहर कर दिया गया है।"
+- "मुझे यह सुनना ज़्यादा अच्छा लगेगा कि तुम्हें थोड़ा वक़्त चाहिए।"
+- "चलो, मिलकर तय करें कि बीच में ठहराव कैसे लें और बात पर वापस कैसे आएँ।"
+- "मेरी इच्छा है कि हम समस्याएँ साथ मिलकर सुलझाएँ।"
+
+### अगर यह बार-बार होता है
+- ध्यान दें कि ऐसा कितनी बार होता है और कितनी देर चलता है
+- किसी काउंसलर या भरोसेमंद दोस्त से इस बारे में खुलकर बात करें
+- तय करें कि कौन-सी सीमाएँ हर हाल में क़ायम रहेंगी
+- ख़ुद से पूछें कि क्या यह रिश्ता आपके लिए अच्छा है
+
+## जब यह दुर्व्यवहार बन जाए
+
+मुश्किल घड़ी में किसी को भी ठहराव की ज़रूरत पड़ सकती है। चुप्पी की सज़ा तब भावनात्मक दुर्व्यवहार बन जाती है, जब इसका इस्तेमाल बार-बार नियंत्रण करने और सज़ा देने के लिए किया जाए। इसे गंभीरता से लें, जब:
+
+- यह अक्सर होता है और दिनों तक चलता है
+- आपको कोई भी बात छेड़ने से डर लगता है
+- अगली चुप्पी से बचने के लिए आपको अपनी ज़िंदगी बदलनी पड़ रही है
+- इसके साथ दूसरी तरह का नियंत्रण, धमकियाँ या अपमान भी होते हैं
+- आपकी सेहत, काम या दोस्तियाँ इसकी चपेट में आ रही हैं
+
+---
+
+**आपसे बात की जाए, यह आपका हक़ है:**
+
+असहमति पर बात करके उसे सुलझाया जा सकता है। सज़ा के तौर पर इस्तेमाल होने वाली चुप्पी को नहीं, क्योंकि उसका असल मुद्दे से कोई लेना-देना ही नहीं होता।
+
+किसी और के पीछे हटने के फ़ैसले के लिए आप ज़िम्मेदार नहीं हैं। आपकी ज़िम्मेदारी सिर्फ़ अपना ख़याल रखने की है।
+
+अगर चुप्पी एक पैटर्न बन चुकी है, तो मदद लें: किसी काउंसलर से, या अगर आपको डर लगता है, तो अपने देश की घरेलू हिंसा सहायता सेवा से। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें। इसका सामना आपको अकेले नहीं करना है।`,
   title_fil: 'Ang Silent Treatment',
   content_fil: `# Ang Silent Treatment
 
@@ -1884,8 +2038,162 @@ Kung naging pattern na ang katahimikan, humingi ng suporta: sa isang counselor o
 Если молчание стало закономерностью, обратись за поддержкой: к психологу или, если тебе страшно, на телефон доверия для пострадавших от домашнего насилия в твоей стране. При непосредственной опасности звони в местную службу экстренной помощи. Тебе не нужно справляться с этим в одиночку.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Adhabu ya ukimya',
+  content_sw: `# Adhabu ya ukimya
+
+Mtu anaacha kuzungumza nawe. Hakuna maelezo, hakuna mabishano, ni ukuta wa kimya tu unaoweza kudumu saa kadhaa, siku kadhaa au hata wiki.
+
+Unarudia akilini kila neno ulilosema, ukitafuta kosa. Unaomba msamaha bila kujua ni kwa ajili ya nini.
+
+Na kimya kinapoisha hatimaye, hakuna kilichotatuliwa. Maisha yanaendelea tu hadi wakati ujao.
+
+**Kimya kinaweza kutumiwa kama silaha, na hakiachi alama zinazoonekana.**
+
+---
+
+## Nafasi au adhabu?
+
+| Nafasi yenye afya | Adhabu ya ukimya |
+|---|---|
+| "Nahitaji saa moja ili nitulie." | Hakuna maneno, hakuna muda uliotajwa |
+| Inalenga kulinda mazungumzo | Inalenga kukuadhibu |
+| Inaisha kwa mazungumzo ya kweli | Inaisha bila mazungumzo yoyote |
+| Mtu mwingine anabaki mpole | Mtu mwingine anakuwa baridi |
+| Unajua hali ilivyo kati yenu | Unaachwa ukibahatisha |
+| Yeyote kati yenu anaweza kuiomba | Upande mmoja tu ndio unaoitumia |
+
+<!-- AD -->
+
+## Kwa nini inauma sana
+
+### Kupuuzwa kunahisiwa kama maumivu
+Baadhi ya tafiti za kupiga picha za ubongo kuhusu kutengwa kijamii zinaashiria kwamba kupuuzwa kunahusisha baadhi ya mifumo ileile ya ubongo inayohusika na maumivu ya mwili, ingawa watafiti bado wanajadili mwingiliano huo uko karibu kiasi gani. Dhiki yako si kukuza mambo; kufungiwa nje kunauma.
+
+### Kutokuwa na uhakika kunakuweka macho
+Hujui ulikosea nini wala lini kitaisha. Swali hilo lisilo na jibu linashughulisha akili yako mchana na usiku.
+
+### Unaanza kujilaumu
+Kwa kuwa hakuna maelezo, unajaza pengo hilo kwa makosa yako mwenyewe. Kimya kinakushtaki kwa niaba yake.
+
+### Upendo unakuwa na masharti
+Unajifunza kwamba uchangamfu unaweza kutoweka wakati wowote. Ukaribu unaanza kuonekana kama kitu unachopaswa kukistahili kwa juhudi.
+
+## Jinsi inavyofanya kazi
+
+**Hatua ya 1: Kichocheo**
+Unatofautiana naye, unaweka mpaka, au unashindwa tu kutimiza matarajio ambayo hayakutamkwa.
+
+**Hatua ya 2: Kujitenga**
+Mtu huyo ananyamaza. Jumbe zinabaki bila majibu, na nyumbani anakupita kwa macho kana kwamba hupo.
+
+**Hatua ya 3: Juhudi zako**
+Unauliza kuna tatizo gani, unaomba msamaha, unajitahidi zaidi. Kila jaribio linakutana na kimya kilekile.
+
+**Hatua ya 4: Kusalimu amri**
+Mwishowe unakubali, unabeba lawama au unaiacha mada uliyoianzisha, ili tu kimya kikome.
+
+**Hatua ya 5: Kuanza upya**
+Mawasiliano yanarudi kana kwamba hakuna kilichotokea. Suala la awali halizungumzwi kamwe, nawe umeshajifunza kuliepuka.
+
+## Aina zake
+
+### Mwadhibu
+**Lengo: kukulipisha.**
+Kimya kinafuata chochote anachokiona kama kutotii, na kinadumu hadi uonyeshe majuto ya kutosha.
+
+### Mdhibiti
+**Lengo: kushinda bila kubishana.**
+Badala ya kujadili uamuzi, ananyamaza hadi ukubali chaguo lake.
+
+### Mkwepaji
+**Lengo: kukwepa hali isiyopendeza.**
+Baadhi ya watu hujifungia ndani kwa sababu migogoro inawaogopesha. Bado inauma, lakini si kila mara lengo ni kudhuru.
+
+### Anayejifanya mwathirika
+**Lengo: kuonekana kuwa ndiye aliyekosewa.**
+Anashusha pumzi kwa huzuni na kujitenga kwa namna inayoonekana wazi, ili wengine waone mateso yake nawe uhisi hatia.
+
+## Jinsi inavyoonekana maishani
+
+### Katika uhusiano wa kimapenzi
+Unakaa jioni moja na marafiki. Unaporudi nyumbani, mwenzi wako hazungumzi nawe kwa siku tatu, kisha anajifanya kushangaa unapouliza kwa nini.
+
+**Ujumbe: uhuru wako una gharama.**
+
+### Katika familia
+Mzazi anaacha kuzungumza na mtoto wake mtu mzima aliyefanya uamuzi asioupenda, na wanafamilia wengine wanavutwa katika kubeba jumbe kati yao.
+
+**Ujumbe: kuwa sehemu ya familia kunategemea utii.**
+
+### Kazini
+Meneja anamsalimia kila mtu isipokuwa wewe na anajibu barua pepe zako baada ya muda mrefu, huku akiwa wa kawaida kabisa na wengine.
+
+**Ujumbe: uko nje ya kundi.**
+
+## Madhara kwa muda
+
+**Inavyokuathiri wewe:**
+- Wasiwasi na tahadhari visivyokoma
+- Kupungua kwa kujithamini na kujiamini
+- Shida ya kupata usingizi au ya kuweka umakini
+- Mazoea ya kuwa wa kwanza kuomba msamaha
+- Kujihisi mpweke hata mkiwa pamoja
+
+**Inavyoathiri uhusiano:**
+- Matatizo yanazikwa badala ya kutatuliwa
+- Mazungumzo ya wazi yanaonekana kuwa hatari mno
+- Mtu mmoja anashikilia mamlaka yote
+- Kinyongo kinakua pande zote mbili
+- Ukaribu unageuka kuwa tahadhari
+
+## Jinsi ya kuitikia
+
+### Papo hapo
+**Fanya:**
+- Tulia na utaje unachokiona
+- Sema kwamba uko tayari kuzungumza atakapokuwa tayari
+- Endelea na ratiba yako ya kawaida
+- Wasiliana na watu wanaokuunga mkono
+- Tunza mwili wako na usingizi wako
+
+**Epuka:**
+- Kumbembeleza au kumfuatafuata
+- Kuomba msamaha kwa mambo ambayo hukufanya
+- Kuacha mpaka wa busara ili kimya kiishe
+- Kujibu kwa kimya chako mwenyewe
+
+### Baadaye, mambo yakishatulia
+Lizungumzie moja kwa moja lakini kwa upole. Eleza mtindo wa tabia, si tabia yake kama mtu.
+- "Unapoacha kuzungumza nami, najihisi nimefungiwa nje."
+- "Ningependa zaidi kusikia kwamba unahitaji muda."
+- "Tukubaliane jinsi tutakavyopumzika na kurudi kuzungumza."
+- "Nataka tutatue matatizo pamoja."
+
+### Ikiwa inaendelea kutokea
+- Angalia inatokea mara ngapi na inadumu kwa muda gani
+- Lizungumzie na mshauri au rafiki unayemwamini
+- Amua ni mipaka ipi utakayoishikilia kwa hali yoyote
+- Jiulize kama uhusiano huu ni mzuri kwako
+
+## Inapogeuka kuwa unyanyasaji
+
+Mtu yeyote anaweza kuhitaji kusimama kidogo katika wakati mgumu. Adhabu ya ukimya inakuwa unyanyasaji wa kihisia inapotumiwa mara kwa mara kudhibiti na kuadhibu. Ichukulie kwa uzito pale:
+
+- Inapotokea mara nyingi na kudumu kwa siku kadhaa
+- Unapoogopa kuanzisha mada yoyote
+- Unapobadilisha maisha yako ili kuzuia kimya kijacho
+- Inapokuja pamoja na udhibiti mwingine, vitisho au matusi
+- Afya yako, kazi yako au urafiki wako vinapoathirika
+
+---
+
+**Unastahili mtu azungumze nawe:**
+
+Kutokubaliana kunaweza kuzungumzwa hadi kupata suluhisho. Kimya kinachotumiwa kama adhabu hakiwezi, kwa sababu hakihusu tatizo lenyewe hata kidogo.
+
+Huwajibiki kwa uamuzi wa mtu mwingine wa kujitenga. Unawajibika tu kwa jinsi unavyojitunza.
+
+Ikiwa kimya kimekuwa mtindo, tafuta msaada: mshauri au, ikiwa unahisi hofu, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako. Huhitaji kukabiliana nalo peke yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Layanan Senyap',

@@ -1494,8 +1494,155 @@ Seni iyi tanıyan insanlara yakın dur.
 Değerin, kimseyle kıyaslanarak belirlenmez.
 
 Sağlıklı bir ilişkide başka insanlara da yer vardır ama hiç kimse silah olarak kullanılmaz.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'ट्राइएंगुलेशन',
+  content_hi: `# ट्राइएंगुलेशन
+
+"मेरे एक्स ने तो इस बात पर कभी इतना बखेड़ा नहीं किया।"
+"मेरी बहन को भी लगता है कि तुम्हारी तरफ़ से ज़्यादती हो रही है।"
+"वह मुझे सच में समझती है, पता है?"
+
+बातचीत में एक तीसरा व्यक्ति आ गया है, और उसे आपने नहीं बुलाया।
+
+**दो लोग बात कर सकते हैं। तीन लोगों को एक-दूसरे के ख़िलाफ़ खड़ा किया जा सकता है।**
+
+---
+
+## खेल
+
+ट्राइएंगुलेशन (त्रिकोण बनाने की चाल) का मतलब है किसी रिश्ते में एक तीसरे व्यक्ति को खींच लाना, चाहे वह सचमुच मौजूद हो या सिर्फ़ बातों में, ताकि आपकी भावनाओं और आपके बर्ताव को कंट्रोल किया जा सके।
+
+**स्वस्थ: आप ↔ सामने वाला व्यक्ति**
+
+**ट्राइएंगुलेशन में: आप ↔ सामने वाला व्यक्ति ↔ तीसरा व्यक्ति**
+
+तस्वीर में तीसरा कोना आते ही बात समस्या पर नहीं रहती; होड़ शुरू हो जाती है ध्यान और मंज़ूरी पाने की। इस मुक़ाबले के नियम सिर्फ़ एक व्यक्ति जानता है।
+
+<!-- AD -->
+
+## इसके प्रकार
+
+### दूसरों से तुलना
+आपको किसी एक्स, दोस्त या सहकर्मी के मुक़ाबले तौला जाता है, और हर बार दूसरा नंबर आपके हिस्से आता है।
+
+**ऐसे वाक्य:**
+- "इस मामले में मेरे एक्स का रवैया कहीं ज़्यादा सहज था।"
+- "तुममें उसके जैसी बात क्यों नहीं है?"
+- "दूसरे लोग होते तो एहसान मानते।"
+
+**मक़सद:** आपसे और ज़्यादा कोशिश करवाना और आपके मन में अपनी ही क़ीमत पर सवाल खड़े करना।
+
+### जलन भड़काना
+किसी और पर बस इतना ध्यान दिया जाता है कि आपको बेचैनी होने लगे।
+
+**ऐसे वाक्य:**
+- "हम बस दोस्त हैं। तुम्हें इतनी असुरक्षा क्यों है?"
+- "आज दफ़्तर में किसी ने मेरी तारीफ़ की।"
+- "चलो, कम से कम कोई तो मेरी क़द्र करता है।"
+
+**मक़सद:** आपके मन में बेचैनी और उन्हें ख़ुश रखने की बेताबी बनाए रखना।
+
+### अनदेखे समर्थक
+बताया जाता है कि कुछ बेनाम लोग भी आपके बारे में उन्हीं जैसी राय रखते हैं।
+
+**ऐसे वाक्य:**
+- "सब मेरी बात से सहमत हैं।"
+- "तुम्हारे दोस्तों ने भी यह बात नोटिस की है।"
+- "मैंने कई लोगों से पूछा, कोई तुम्हारी तरफ़ नहीं है।"
+
+**मक़सद:** यह एहसास कराना कि सामने पूरी भीड़ है और आपके साथ कोई नहीं।
+
+### परिवार का चहेता
+एक बच्चे, भाई-बहन या रिश्तेदार की तारीफ़ होती है, जबकि दूसरे की आलोचना।
+
+**ऐसे वाक्य:**
+- "तुम्हारा भाई तो मुझे कभी ऐसे परेशान नहीं करता।"
+- "चलो, मेरे बच्चों में से कम से कम एक को तो मेरी परवाह है।"
+
+**मक़सद:** परिवार के लोगों को एक साथ खड़े होने के बजाय आपसी होड़ में लगाए रखना।
+
+### संदेशवाहक
+आपसे सीधे बात करने के बजाय, संदेश किसी और के ज़रिए भिजवाए जाते हैं।
+
+**उदाहरण:** एक सहकर्मी आपको बताती है कि मैनेजर आपके काम से ख़ुश नहीं हैं, लेकिन मैनेजर ख़ुद आपसे एक शब्द भी नहीं कहते।
+
+**मक़सद:** ज़िम्मेदारी से बचते हुए भी आप पर दबाव बनाए रखना।
+
+## यह काम क्यों करता है
+
+**यह पुराने डरों को छूता है।** लगभग हर किसी को यह डर होता है कि उसकी जगह कोई और ले लेगा या उसे अलग-थलग कर दिया जाएगा, और ट्राइएंगुलेशन ठीक उसी दुखती रग पर दबाव डालता है।
+
+**यह लोगों को बाँट देता है।** जब दो लोग एक-दूसरे में उलझे हों, तो बीच वाले व्यक्ति के बारे में आपस में बात मिलाने की नौबत शायद ही आती है।
+
+**कंट्रोल एक ही हाथ में रहता है।** त्रिकोण जिसके हाथ में है, हर पक्ष तक पहुँचने वाली जानकारी भी उसी के हाथ में है।
+
+**इसे साबित करना मुश्किल है।** हर टिप्पणी अलग से देखें तो मामूली लगती है, इसलिए एतराज़ करने पर आपको ख़ुद पर ही शक हो सकता है।
+
+## यह कहाँ होता है
+
+### रिश्तों में
+- आपके सामने दूसरों से फ़्लर्ट करना
+- किसी एक्स को क़रीब रखना और उसकी तारीफ़ें करना
+- आपके निजी मसले किसी नए "हमराज़" को बताना
+
+### परिवारों में
+- एक चहेता बच्चा और एक बलि का बकरा
+- माता या पिता, जो बच्चे से दूसरे अभिभावक की शिकायतें करें
+- रिश्तेदार, जो एक-दूसरे के बारे में तो बात करें, पर एक-दूसरे से कभी नहीं
+
+### दफ़्तर में
+- मैनेजर का टीम के लोगों को एक-दूसरे के ख़िलाफ़ खड़ा करना
+- एक व्यक्ति की तारीफ़, ताकि दूसरे को शर्मिंदा किया जा सके
+- "फ़िक्र" के नाम पर आगे बढ़ाई जाने वाली गपशप
+
+## ख़तरे के संकेत
+
+- आपको अक्सर सुनने को मिलता है कि दूसरे कथित तौर पर आपके बारे में क्या सोचते हैं
+- झगड़ों में बार-बार वही तीसरा व्यक्ति आ जाता है
+- आपको लगता है जैसे आप किसी ऐसे मुक़ाबले में हैं, जिसमें आपने कभी नाम ही नहीं लिखवाया
+- सीधी बातचीत से परहेज़ होता है और बात बिचौलियों के ज़रिए होती है
+- अलग-अलग लोगों की बताई बातें आपस में मेल नहीं खातीं
+- तीसरा व्यक्ति मौजूद न हो, तो आपको ज़्यादा सुकून महसूस होता है
+
+## यह कैसा महसूस होता है
+
+- लगातार तुलना और ख़ुद पर शक
+- ऐसी जलन, जो आपके स्वभाव जैसी नहीं लगती
+- रिश्ते के अंदर रहते हुए भी अकेलापन
+- उन लोगों से तनाव, जिन पर कभी भरोसा था
+- मंज़ूरी जीतने की कोशिशों से थकान
+
+## कैसे जवाब दें
+
+### 1. पैटर्न को नाम दें
+ध्यान दें कि कब किसी बहस को जीतने के लिए तीसरे व्यक्ति को बीच में लाया जाता है। मन-ही-मन इसे नाम दे देना ही इसे कमज़ोर कर देता है।
+
+### 2. मुक़ाबले में उतरने से इनकार करें
+आपको यह साबित नहीं करना है कि आप किसी से बेहतर हैं। इस होड़ से बाहर निकल आएँ।
+
+### 3. सीधे स्रोत तक जाएँ
+जिस व्यक्ति के बारे में कहा जा रहा है कि वह नाख़ुश है, उससे सीधे बात करें।
+- शांति से पूछें कि उनकी असल राय क्या है
+- सिर्फ़ तथ्य बताएँ, अफ़वाहें नहीं
+- बातचीत छोटी और सम्मानजनक रखें
+
+### 4. बात को वापस मुद्दे पर लाएँ
+कहें: "मुझे हमारे बारे में बात करनी है, उनके बारे में नहीं।" ज़रूरत पड़ने पर इसे दोहराएँ।
+
+### 5. अपने सहारे को बचाए रखें
+उन लोगों के क़रीब रहें जो आपको अच्छी तरह जानते हैं।
+- त्रिकोण से बाहर के दोस्तों से बात करें
+- जो कहा गया, उसका एक नोट रखें
+- अगर यह पैटर्न जारी रहे, तो किसी काउंसलर से मिलें; अगर आपको डर लगता है, तो अपने देश की घरेलू हिंसा सहायता सेवा से संपर्क करें, और तुरंत ख़तरा हो तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें
+
+---
+
+**यह बात याद रखें:**
+
+ट्राइएंगुलेशन तभी तक काम करता है, जब तक आप इस खेल में शामिल रहें। इससे बाहर निकलने का रास्ता हर समय आपके पास है।
+
+आपकी क़ीमत किसी और से तुलना करके तय नहीं होती।
+
+एक स्वस्थ रिश्ते में दूसरे लोगों के लिए जगह होती है, लेकिन उसमें किसी को हथियार की तरह इस्तेमाल नहीं किया जाता।`,
   title_fil: 'Triangulation',
   content_fil: `# Triangulation
 
@@ -1800,8 +1947,155 @@ May puwang para sa ibang tao sa isang malusog na relasyon, pero walang sinumang 
 В здоровых отношениях есть место другим людям, но никого из них не используют как оружие.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mtego wa mtu wa tatu',
+  content_sw: `# Mtego wa mtu wa tatu
+
+"Mpenzi wangu wa zamani asingelalamika kamwe kuhusu jambo hili."
+"Hata dada yangu anaona hunitendei haki."
+"Yeye ananielewa kweli, unajua."
+
+Mtu wa tatu ameingia kwenye mazungumzo, na wewe hukumwalika.
+
+**Watu wawili wanaweza kuzungumza. Watu watatu wanaweza kuchonganishwa.**
+
+---
+
+## Mchezo wenyewe
+
+Triangulation (kumwingiza mtu wa tatu) ni kumvuta mtu wa tatu katika uhusiano, ana kwa ana au kwa maneno tu, ili kudhibiti unavyojisikia na unavyotenda.
+
+**Uhusiano wenye afya: Wewe ↔ Yeye**
+
+**Uhusiano wenye mtu wa tatu: Wewe ↔ Yeye ↔ Mtu wa tatu**
+
+Mtu wa tatu anapoingizwa, unaacha kuzungumzia tatizo na kuanza kushindana kupata umakini na kukubalika. Ni mtu mmoja tu anayejua sheria za shindano hilo.
+
+<!-- AD -->
+
+## Aina zake
+
+### Kukulinganisha na wengine
+Unalinganishwa na mpenzi wa zamani, rafiki au mfanyakazi mwenzako, na kila mara wewe ndiye unayeonekana duni.
+
+**Maneno:**
+- "Mpenzi wangu wa zamani alikuwa mtulivu zaidi kuhusu jambo hili."
+- "Kwa nini huwezi kuwa kama yeye?"
+- "Watu wengine wangeshukuru."
+
+**Lengo:** kukufanya ujitahidi zaidi na utilie shaka thamani yako.
+
+### Kuchochea wivu
+Mtu mwingine anapewa umakini kiasi tu cha kukutia wasiwasi.
+
+**Maneno:**
+- "Sisi ni marafiki tu. Mbona hujiamini hivyo?"
+- "Mtu mmoja kazini amenisifu leo."
+- "Angalau kuna mtu anayenithamini."
+
+**Lengo:** kukuweka katika wasiwasi na hamu ya kumfurahisha.
+
+### Washirika wasioonekana
+Watu wasiotajwa majina eti wanakubaliana na maoni yake kukuhusu.
+
+**Maneno:**
+- "Kila mtu anakubaliana nami."
+- "Hata marafiki zako wameliona."
+- "Niliwauliza watu, na hakuna anayekuunga mkono."
+
+**Lengo:** kukufanya ujione umezidiwa idadi na uko peke yako.
+
+### Kipenzi cha familia
+Mtoto mmoja, ndugu au jamaa mmoja anasifiwa huku mwingine akikosolewa.
+
+**Maneno:**
+- "Kaka yako hanisumbui hivi kamwe."
+- "Angalau mmoja wa watoto wangu ananijali."
+
+**Lengo:** kuwafanya wanafamilia washindane badala ya kusimama pamoja.
+
+### Mjumbe
+Badala ya kuzungumza nawe moja kwa moja, mtu huyo anapitisha jumbe kupitia mtu mwingine.
+
+**Mfano:** Mfanyakazi mwenzako anakuambia kwamba meneja wako hafurahishwi na kazi yako, lakini meneja huyo hakuambii neno lolote.
+
+**Lengo:** kukwepa uwajibikaji huku bado akikuwekea shinikizo.
+
+## Kwa nini inafanya kazi
+
+**Inagusa hofu za zamani.** Karibu kila mtu anaogopa kubadilishwa na mwingine au kuachwa nje, na triangulation inagusa kidonda hichohicho.
+
+**Inawagawa watu.** Watu wawili wanaposhughulika wao kwa wao, mara chache hukaa kulinganisha wanachojua kuhusu yule aliye katikati.
+
+**Inaweka udhibiti mkononi mwa mtu mmoja.** Anayedhibiti pembetatu hiyo anadhibiti habari ambazo kila upande unapokea.
+
+**Ni vigumu kuithibitisha.** Kila kauli inasikika haina madhara ikiwa peke yake, kwa hiyo huenda ukajitilia shaka unapopinga.
+
+## Mahali inapotokea
+
+### Katika mahusiano ya kimapenzi
+- Kutaniana kimapenzi na wengine mbele yako
+- Kumweka mpenzi wa zamani karibu na kumsifu
+- Kumsimulia "msiri" mpya mambo yako ya faragha
+
+### Katika familia
+- Mtoto kipenzi na mbuzi wa kafara
+- Mzazi anayemlalamikia mtoto kuhusu mzazi mwingine
+- Ndugu wanaozungumza kuhusu wenzao tu, bila kamwe kuzungumza nao
+
+### Kazini
+- Meneja anayewachonganisha washiriki wa timu
+- Sifa kwa mtu mmoja zinazotumiwa kumwaibisha mwingine
+- Umbea unaopitishwa kama "kujali"
+
+## Ishara za hatari
+
+- Mara nyingi unasikia kile ambacho wengine eti wanafikiri kukuhusu
+- Mtu yuleyule wa tatu anaendelea kutajwa katika migogoro
+- Unahisi uko kwenye shindano ambalo hukuwahi kujiunga nalo
+- Mtu huyo anaepuka mazungumzo ya moja kwa moja na anapendelea watu wa kati
+- Simulizi za watu tofauti hazilingani
+- Unajisikia mtulivu zaidi mtu wa tatu asipokuwepo
+
+## Unavyojisikia
+
+- Kulinganishwa kusikoisha na kujitilia shaka
+- Wivu usiofanana na wewe
+- Upweke ndani ya uhusiano
+- Mvutano na watu uliokuwa ukiwaamini
+- Uchovu wa kujitahidi kupata kukubalika
+
+## Jinsi ya kuitikia
+
+### 1. Taja mtindo huo
+Zingatia pale mtu wa tatu anapoletwa ili kushinda mabishano. Kuutaja kimyakimya moyoni mwako tayari kunaudhoofisha.
+
+### 2. Kataa kushindana
+Huhitaji kuthibitisha kwamba wewe ni bora kuliko mtu yeyote. Jitoe kwenye shindano hilo.
+
+### 3. Nenda kwenye chanzo
+Zungumza moja kwa moja na mtu ambaye eti hafurahishwi.
+- Muulize kwa utulivu anafikiri nini hasa
+- Eleza mambo halisi tu, si uvumi
+- Fanya mazungumzo yawe mafupi na ya heshima
+
+### 4. Rudisha mada
+Sema: "Ningependa tuzungumze kuhusu sisi, si kuhusu wao." Rudia inapohitajika.
+
+### 5. Linda wanaokuunga mkono
+Kaa karibu na watu wanaokujua vizuri.
+- Zungumza na marafiki walio nje ya pembetatu hiyo
+- Andika kumbukumbu ya yaliyosemwa
+- Tafuta mshauri ikiwa mtindo huu unaendelea; ikiwa unahisi hofu, wasiliana na simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako, na ukiwa hatarini sasa hivi piga simu kwa namba ya dharura ya eneo lako
+
+---
+
+**Kumbuka hili:**
+
+Triangulation hufanya kazi tu maadamu unakubali kuucheza mchezo huo. Unaweza kuuacha mchezo wakati wowote.
+
+Thamani yako haiamuliwi kwa kulinganishwa na mtu mwingine yeyote.
+
+Uhusiano wenye afya una nafasi kwa watu wengine, lakini hakuna anayetumiwa kama silaha ndani yake.`,
   title_om: '',
   content_om: '',
   title_ms: 'Triangulasi',

@@ -1084,8 +1084,114 @@ Kırıntılardan fazlasını istemek çok şey istemek değildir. Temel olanı i
 Beklemeyi bırakmaya hakkın var.
 
 Doğru kişi seni tahminlerle baş başa bırakmaz.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'ब्रेडक्रम्बिंग',
+  content_hi: `# ब्रेडक्रम्बिंग
+
+रात के 11:48 बजे हैं, आपको नींद आने ही वाली है, तभी फ़ोन की स्क्रीन जगमगा उठती है।
+
+"हाय। आज तुम्हारी बहुत याद आ रही थी"
+
+"हमें सच में जल्दी मिलना चाहिए"
+
+एक मिनट के अंदर आपका जवाब चला जाता है। फिर नौ दिनों तक कुछ नहीं आता: न कोई प्लान, न कोई तारीख़।
+
+**यही है ब्रेडक्रम्बिंग: उम्मीद बनाए रखने भर का ध्यान, पर इतना कभी नहीं कि उस पर कुछ बन सके।**
+
+---
+
+## टुकड़ा, और वह क्यों फँसाता है
+
+टुकड़ा (ब्रेडक्रम्ब, यानी रोटी का चूरा) दिलचस्पी का एक छोटा संकेत है, जिसमें भेजने वाले का लगभग कुछ ख़र्च नहीं होता: एक लाइक, देर रात का एक मैसेज, आपकी स्टोरी पर एक दिल।
+
+यह ठीक तब आता है, जब आपका मन उम्मीद छोड़ने लगा था।
+
+यह कभी प्लान में नहीं बदलता। न कोई डेट, न आगे की कोई बात, न आपके हफ़्ते या आपकी ज़िंदगी के बारे में कोई असली सवाल।
+
+फिर भी यह काम करता है, क्योंकि हर टुकड़ा यह उम्मीद लौटा लाता है कि इस बार यह सच है।
+
+हो सकता है, भेजने वाले के मन में यह कोई रणनीति न हो। आप पर इसका असर दोनों ही हालात में एक जैसा होता है।
+
+<!-- AD -->
+
+## ब्रेडक्रम्बिंग या बस धीमी रफ़्तार: फ़र्क़ कैसे करें
+
+कुछ लोग बस धीमे, व्यस्त या शर्मीले होते हैं। फ़र्क़ रफ़्तार से ज़्यादा दिशा में होता है। ये संकेत टुकड़ों की ओर इशारा करते हैं:
+
+- संपर्क झोंकों में आता है, अक्सर देर रात, और फिर कई दिनों के लिए रुक जाता है।
+- मैसेज गर्मजोशी भरे होते हैं, पर कभी किसी पक्के समय या जगह तक नहीं पहुँचते।
+- बार-बार वही गोलमोल बातें सुनने को मिलती हैं: "मिलना चाहिए", "जल्द ही", "जब सब थोड़ा शांत हो जाए"।
+- आप कोई प्लान सुझाएँ, तो जवाब दोस्ताना होता है, पर बिना किसी वादे के।
+- आपके चुप होने या आगे बढ़ जाने के ठीक बाद उनकी फिर से वापसी हो जाती है।
+
+इसके उलट, धीमी रफ़्तार वाले पर सच्चे इंसान के साथ बात आगे बढ़ती है, भले ही इसमें वक़्त लगे। आपके सवालों के जवाब मिलते हैं, प्लान बनते हैं और निभाए भी जाते हैं। अगर मन में शक हो, तो आख़िरी मैसेज के बजाय पिछले एक महीने पर नज़र डालें।
+
+## शोध के आँकड़े क्या कहते हैं
+
+यह शब्द 2010 के दशक के मध्य की डेटिंग की बोलचाल से आया है, और शोधकर्ताओं ने हाल ही में इसका अध्ययन शुरू किया है।
+
+शुरुआती आँकड़ों में स्पेन के मनोवैज्ञानिकों की एक टीम के आँकड़े शामिल हैं, जिसका नेतृत्व राउल नवारो (Raúl Navarro) ने किया। टीम ने 18 से 40 साल के 626 वयस्कों का सर्वे किया और 2020 में दो शोध-पत्रों में नतीजे प्रकाशित किए। उन्होंने पिछले एक साल में हुई ब्रेडक्रम्बिंग और घोस्टिंग के बारे में पूछा, ऑनलाइन और ऑफ़लाइन, दोनों तरह से शुरू हुई डेटिंग में।
+
+पता चला कि उस सैंपल में ब्रेडक्रम्बिंग एक आम अनुभव था, दुर्लभ नहीं। इसका संबंध लोगों की भावनाओं से भी था: जिनके साथ ब्रेडक्रम्बिंग हुई थी, उन्होंने ज़िंदगी से कम संतुष्टि और ज़्यादा अकेलापन व बेबसी बताई।
+
+सीमाएँ मायने रखती हैं। सर्वे ने संबंध मापे, कारण नहीं, और यह एक ही समय की तस्वीर थी। जो लोग पहले से अकेलापन महसूस कर रहे थे, हो सकता है कि उनके टुकड़ों को नोटिस करने या याद रखने की संभावना भी ज़्यादा हो।
+
+किसी देश की पूरी आबादी में ब्रेडक्रम्बिंग कितनी आम है, इस पर अच्छे आँकड़े अब भी कम हैं। बड़े और ज़्यादा विविध सैंपल वाले अध्ययनों की ज़रूरत है। शुरुआती शोध इतना ज़रूर दिखाता है कि इसे बड़े पैमाने पर पहचाना जाता है और इससे चोट पहुँच सकती है।
+
+## लोग ब्रेडक्रम्बिंग क्यों करते हैं
+
+मक़सद अलग-अलग होते हैं, और भेजने वाले को शायद उनका पूरा एहसास भी न हो। कुछ लोग जान-बूझकर ऐसा करते हैं; बहुत-से बस इसमें बहते चले जाते हैं।
+
+डेटिंग पर शोध करने वाले अक्सर अटैचमेंट स्टाइल, यानी लगाव की शैली, की ओर इशारा करते हैं। जो लोग नज़दीकी से बचते हैं, वे संपर्क को हल्का और बेतरतीब रख सकते हैं, ताकि कुछ भी ज़्यादा असली न हो जाए।
+
+कुछ और लोगों को बस ध्यान मिलना अच्छा लगता है, या वे कहीं और तलाश जारी रखते हुए किसी को रिज़र्व में रखना चाहते हैं।
+
+- **ध्यान चाहने वाले लोग।** टुकड़ों से रिश्ते की मेहनत के बिना फ़ौरन वाहवाही मिल जाती है।
+- **विकल्प बचाकर रखने वाले लोग।** आप एक बैकअप हैं, जिसे उम्मीद के सहारे लटकाए रखा जाता है, ताकि दूसरे प्लान नाकाम हों तो काम आ सकें।
+- **नज़दीकी से बचने वाले लोग।** आप उन्हें पसंद हैं, पर बात क़रीब आते ही वे पीछे हट जाते हैं। (ये तीनों प्रकार हमारी अपनी सुविधा के लिए दिए गए नाम हैं, ऐसी श्रेणियाँ नहीं जिन्हें अध्ययनों ने मापा हो।)
+
+वजह जो भी हो, पैटर्न बता देता है कि इस वक़्त उस व्यक्ति की ओर से क्या पेश किया जा रहा है। **इंतज़ार करके टुकड़ों को पूरा खाना नहीं बनाया जा सकता। जो आपको मिल रहा है, वही पेशकश है।**
+
+## टुकड़े आप पर क्या असर डालते हैं
+
+ब्रेडक्रम्बिंग झेलना ऐसा लग सकता है, जैसे आपको ऐसे होल्ड पर रखा गया हो जिसका कोई अंत नहीं।
+
+क्योंकि इनाम बेतरतीब ढंग से मिलते हैं, हर मैसेज किसी नियमित मैसेज के मुक़ाबले ज़्यादा गहरा असर करता है। इस ऐप में "रुक-रुककर मिलने वाला इनाम" वाला अध्याय बताता है कि अनिश्चित इनामों से दूर जाना सबसे मुश्किल क्यों होता है।
+
+बहुत-से लोग ख़ुद को दोष देने लगते हैं: काश, मुझमें कुछ और बात होती, तो शायद उनका साथ बना रहता। इस सवाल का कोई अच्छा जवाब नहीं है, क्योंकि यह पैटर्न आपकी क़ीमत से ज़्यादा भेजने वाले के बारे में बताता है।
+
+कुछ और लोग लगातार फ़ोन चेक करते रहते हैं, या इंतज़ार में दूसरे मौक़ों को किनारे कर देते हैं और उन लोगों को भी मना कर देते हैं, जो सच में उपलब्ध हैं।
+
+इसमें से कुछ भी कमज़ोरी नहीं है। जब उम्मीद को छोटी, बेतरतीब ख़ुराकों में खिलाया जाता है, तो वह ऐसे ही बर्ताव करती है।
+
+## टुकड़े बनाम सच्ची दिलचस्पी
+
+| टुकड़े | सच्ची दिलचस्पी |
+|---|---|
+| रात 11 बजे एक मैसेज, सुबह तक चुप्पी | आम समय पर मैसेज, और आगे की बात भी |
+| "कभी मिलते हैं" | "क्या गुरुवार शाम सात बजे फ़्री हो?" |
+| आपकी पोस्ट लाइक करना, आपके सवालों से बचना | आपकी ज़िंदगी के बारे में पूछना और जवाब याद रखना |
+| आपके दूर होते ही लौट आना | आप पीछा करें या न करें, एक-सा बने रहना |
+| प्लान, जो खिसकते रहते हैं | प्लान, जो सच में होते हैं |
+
+## आपके लिए पाँच क़दम
+
+**अकेले मैसेज पर नहीं, पैटर्न पर ध्यान दें।** घंटों नहीं, हफ़्तों पर नज़र डालें। गिनें कि कितने प्लान बने और कितने निभाए गए, और देखें कि संपर्क की पहल कौन करता है।
+
+**कुछ ठोस माँगें।** एक साफ़ सवाल बहुत कुछ बता देता है: "मुझे तुमसे मिलना है। क्या शनिवार दोपहर ठीक रहेगा?"
+
+**जितना मिले, उतना ही जवाब दें।** आधी रात के किसी टुकड़े का जवाब लंबे पैराग्राफ़ से देना ज़रूरी नहीं। अगले दिन एक छोटा जवाब काफ़ी है, या कोई जवाब नहीं।
+
+**तय करें कि आपको क्या चाहिए, और एक बार कह दें।** "मुझे कुछ स्थिर चाहिए। अगर तुम्हें नहीं, तो कोई बात नहीं, पर फिर मेरे लिए यहीं रुक जाना ठीक रहेगा।"
+
+**कुछ न बदले, तो पीछे हट जाएँ।** अगर इससे मदद मिले, तो म्यूट या ब्लॉक करें; चैट को डिलीट करने के बजाय आर्काइव भी किया जा सकता है। फिर अपना समय उन लोगों को दें, जो सच में साथ निभाते हैं।
+
+---
+
+टुकड़ों से ज़्यादा चाहना, बहुत ज़्यादा माँगना नहीं है। यह बस बुनियादी चीज़ें माँगना है।
+
+इंतज़ार करना छोड़ देने का आपको पूरा हक़ है।
+
+सही इंसान के साथ अंदाज़े नहीं लगाने पड़ते।`,
   title_fil: 'Breadcrumbing',
   content_fil: `# Breadcrumbing
 
@@ -1308,8 +1414,114 @@ Hindi ka paghuhulain ng tamang tao.`,
 Подходящий человек не заставит тебя гадать.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Breadcrumbing',
+  content_sw: `# Breadcrumbing
+
+Ni saa 23:48, na unakaribia kupitiwa na usingizi simu yako inapowaka.
+
+"mambo wewe. nimekuwa nikikuwaza"
+
+"kweli tunapaswa kuonana hivi karibuni"
+
+Unajibu ndani ya dakika moja. Kisha hakuna kinachorudi, hakuna mpango wala tarehe, kwa siku tisa.
+
+**Hiyo ndiyo breadcrumbing: umakini wa kutosha kukupa matumaini, kamwe si wa kutosha kujenga kitu.**
+
+---
+
+## Kombo na kwa nini linanasa
+
+Breadcrumbing ni kumrushia mtu "makombo" ya umakini. Kombo ni ishara ndogo ya kupendezwa ambayo karibu haimgharimu mtumaji chochote: kupenda picha yako, ujumbe wa usiku wa manane, moyo chini ya status yako.
+
+Linafika wakati uleule ulipokuwa ukianza kuachilia.
+
+Halibadiliki kamwe kuwa mpango. Hakuna tarehe, hakuna ufuatiliaji, hakuna swali la kweli kuhusu wiki yako au maisha yako.
+
+Na bado linafanya kazi, kwa sababu kila kombo linarudisha tumaini kwamba safari hii ni kweli.
+
+Mtu anayelituma huenda asilione kama mbinu. Athari kwako ni ileile kwa vyovyote vile.
+
+<!-- AD -->
+
+## Breadcrumbing au mwendo wa polepole tu: tofauti yake
+
+Baadhi ya watu ni wa polepole tu, wana shughuli nyingi au wana haya. Tofauti haiko sana katika kasi bali katika mwelekeo. Dalili hizi zinaashiria makombo:
+
+- Mawasiliano yanakuja kwa mlipuko, mara nyingi usiku sana, kisha yanakoma kwa siku kadhaa.
+- Jumbe ni za uchangamfu lakini haziishii kamwe kwenye muda au mahali mahususi.
+- Unasikia maneno yaleyale yasiyo wazi tena na tena: "tunapaswa," "hivi karibuni," "mambo yakitulia."
+- Unapopendekeza mpango, jibu ni la kirafiki lakini halikubali chochote.
+- Mtu huyo anajitokeza tena mara tu unaponyamaza au unapoanza kusonga mbele.
+
+Kwa upande mwingine, mtu wa polepole lakini wa kweli husonga mbele, hata kama inachukua muda. Hujibu maswali yako, hupanga mipango na kuitimiza. Ikiwa huna uhakika, tazama mwezi uliopita badala ya ujumbe wa mwisho.
+
+## Utafiti unahesabu nini
+
+Neno hili linatokana na lugha ya mtaani ya uchumba ya katikati ya miaka ya 2010, na watafiti wameanza kulichunguza hivi karibuni tu.
+
+Miongoni mwa takwimu za kwanza ni zile za timu ya wanasaikolojia nchini Hispania ikiongozwa na Raúl Navarro, waliowahoji watu wazima 626 wenye umri wa miaka 18 hadi 40 na kuripoti matokeo katika makala mbili mwaka 2020. Waliuliza kuhusu breadcrumbing na ghosting katika mwaka uliopita, katika uchumba ulioanzia mtandaoni na nje ya mtandao.
+
+Breadcrumbing ilibainika kuwa jambo la kawaida katika sampuli hiyo, si la nadra. Pia ilihusiana na jinsi watu walivyojisikia: waliokuwa wamefanyiwa breadcrumbing waliripoti kuridhika kidogo na maisha, na viwango vikubwa zaidi vya upweke na vya kujiona hoi.
+
+Mipaka ya utafiti huu ni muhimu. Uchunguzi ulipima uhusiano, si visababishi, na ulinasa kipindi kimoja tu cha wakati. Watu waliokuwa tayari wapweke huenda pia walikuwa na uwezekano mkubwa zaidi wa kuyatambua au kuyakumbuka makombo.
+
+Takwimu nzuri kuhusu jinsi breadcrumbing ilivyoenea katika nchi nzima bado ni chache. Tafiti zenye sampuli kubwa zaidi na tofauti zaidi zinahitajika. Kile ambacho kazi hizi za mwanzo zinaonyesha ni kwamba jambo hili linatambulika kwa upana na kwamba linaweza kuumiza.
+
+## Kwa nini watu hufanya breadcrumbing
+
+Nia hutofautiana, na huenda mtumaji asizijue kikamilifu. Baadhi hufanya hivyo kwa makusudi; wengi hujikuta tu wakiingia humo.
+
+Watafiti wanaochunguza uchumba mara nyingi huelekeza kwenye mitindo ya kushikamana. Watu wanaoepuka ukaribu wanaweza kuweka mawasiliano kuwa mepesi na yasiyo ya mpangilio ili kusiwe na kitu kinachokuwa halisi mno.
+
+Wengine hufurahia tu kupewa umakini, au wanataka kumweka mtu akiba huku wakitafuta kwingine.
+
+- **Anayetafuta umakini.** Makombo humletea uthibitisho wa haraka bila juhudi za uhusiano.
+- **Anayejiwekea machaguo.** Wewe ni akiba, unayewekwa karibu endapo mipango mingine itashindikana.
+- **Mkwepaji.** Anakupenda lakini anakimbia mambo yanapokaribia sana. (Aina hizi tatu ni majina yetu ya ufupisho, si makundi ambayo tafiti zimeyapima.)
+
+Sababu iwe yoyote, mtindo huo unakuambia mtu huyo anatoa nini sasa hivi. **Huwezi kugeuza makombo kuwa mlo kwa kusubiri. Unachopokea ndicho anachokitoa.**
+
+## Makombo yanavyokuathiri
+
+Kufanyiwa breadcrumbing kunaweza kuhisi kama kuwekwa kusubiri kwenye simu bila mwisho.
+
+Kwa sababu zawadi zinakuja kwa kubahatisha, kila ujumbe unagusa kwa nguvu zaidi kuliko ambavyo ujumbe wa kila mara ungegusa. Sura ya "Mapenzi ya kubahatisha" (intermittent reinforcement) katika programu hii inaeleza kwa nini zawadi zisizotabirika ndizo ngumu zaidi kuziacha.
+
+Watu wengi huanza kujilaumu: kama ningekuwa wa kuvutia zaidi, angebaki. Swali hilo halina jibu zuri, kwa sababu mtindo huo unasema mengi zaidi kuhusu mtumaji kuliko kuhusu thamani yako.
+
+Wengine huangalia simu kila mara, au huweka kando nafasi nyingine huku wakisubiri, wakiwakataa watu wanaopatikana kweli.
+
+Hakuna kati ya haya kilicho udhaifu. Ndivyo tumaini linavyotenda linapolishwa kwa sehemu ndogo zisizo sawa.
+
+## Makombo dhidi ya kupendezwa kwa kweli
+
+| Makombo | Kupendezwa kwa kweli |
+|---|---|
+| Ujumbe saa 23:00, kimya kufikia asubuhi | Jumbe katika saa za kawaida, na ufuatiliaji |
+| "Tunapaswa kutoka pamoja siku moja" | "Uko huru Alhamisi saa moja jioni?" |
+| Anapenda machapisho yako, anakwepa maswali yako | Anauliza kuhusu maisha yako na kukumbuka majibu |
+| Anarudi unapojiweka mbali | Anabaki thabiti ukimkimbiza au usipomkimbiza |
+| Mipango inayoendelea kusogezwa | Mipango inayotimia |
+
+## Hatua tano kwa ajili yako
+
+**Tazama mtindo, si ujumbe mmoja.** Angalia nyuma kwa wiki kadhaa, si saa chache. Hesabu mipango iliyopangwa na iliyotimizwa, na angalia nani hasa anayemtafuta mwenzake.
+
+**Omba kitu mahususi.** Swali lililo wazi linafichua mengi: "Ningependa kukuona. Jumamosi mchana inakufaa?"
+
+**Acha jibu lako lilingane na unachopokea.** Huhitaji kujibu kombo la usiku wa manane kwa aya ndefu. Jibu fupi siku inayofuata linatosha, au usijibu kabisa.
+
+**Amua unachotaka, na ukiseme mara moja.** "Natafuta kitu thabiti. Kama wewe hutafuti hivyo, ni sawa, lakini nitajiweka kando."
+
+**Jiweke kando ikiwa hakuna kinachobadilika.** Nyamazisha arifa zake au mzuie (block) ikiwa hilo linasaidia; unaweza kuhifadhi mazungumzo kwenye kumbukumbu badala ya kuyafuta. Kisha wape muda wako watu wanaojitokeza kweli.
+
+---
+
+Kutaka zaidi ya makombo si kuomba kupita kiasi. Ni kuomba mambo ya msingi.
+
+Una ruhusa ya kuacha kusubiri.
+
+Mtu sahihi hatakufanya ubahatishe.`,
   title_om: '',
   content_om: '',
   title_ms: 'Breadcrumbing',

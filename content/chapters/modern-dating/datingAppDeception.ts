@@ -1044,8 +1044,110 @@ Bir buluşmadan erken ayrılmaya hakkın var.
 Birine ne aradığını sormaya hakkın var.
 
 Profil bir vaattir ve kişinin o vaadi tutup tutmadığını kontrol etmek senin hakkın.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'डेटिंग ऐप पर धोखा',
+  content_hi: `# डेटिंग ऐप पर धोखा
+
+प्रोफ़ाइल में लिखा था "6 फ़ुट 1 इंच", "34" और "हाइकिंग का शौक़", और साथ में पहाड़ की चोटी वाली एक फ़ोटो।
+
+कैफ़े में जिससे मुलाक़ात होती है, उसकी लंबाई आपके बराबर है, उम्र फ़ोटो से दस साल ज़्यादा, और "हाइकिंग का शौक़" का मतलब है साल में एक बार की सैर।
+
+मन यह कहकर तसल्ली दे देता है कि हर कोई थोड़ा बढ़ाकर ही बताता है।
+
+**लगभग हर कोई अपनी प्रोफ़ाइल थोड़ी सँवारता है। सवाल यह है कि कितनी, और उसके अलावा क्या।**
+
+---
+
+## प्रोफ़ाइल: सँवारा हुआ रूप
+
+डेटिंग प्रोफ़ाइल न झूठ है, न सच। यह एक छोटा विज्ञापन है, जिसे वही व्यक्ति लिखता है जिसके बारे में वह है।
+
+1990 के दशक के Match.com से लेकर आज के स्वाइप वाले ऐप्स तक, काम वही है: अजनबियों को आकर्षक लगना, और फिर भी मिलने पर पहचान में आना।
+
+2006 में प्रकाशित इंटरव्यू में निकोल एलिसन (Nicole Ellison) और उनके साथियों ने पाया कि ऑनलाइन डेटिंग करने वाले कई लोग अपनी मौजूदा नहीं, बल्कि एक आदर्श या भविष्य वाली छवि पेश करते थे, जैसे वह वज़न, जिस तक पहुँचने की उनकी योजना थी।
+
+तो प्रोफ़ाइल तथ्यों से कितनी दूर जाती हैं? शोधकर्ताओं ने इसे मापने का बीड़ा उठाया।
+
+<!-- AD -->
+
+## नाप-जोख वाले एक अध्ययन के नतीजे
+
+2008 में प्रकाशित एक अध्ययन में कैटालिना टोमा (Catalina Toma), जेफ़्री हैनकॉक (Jeffrey Hancock) और निकोल एलिसन ने न्यूयॉर्क में ऑनलाइन डेटिंग करने वाले 80 लोगों को शामिल किया, उनकी लंबाई और वज़न नापा, और उनके ड्राइविंग लाइसेंस से उनकी उम्र जाँची। फिर उन्होंने ये आँकड़े प्रोफ़ाइल से मिलाए।
+
+नतीजे चार हिस्सों में आए:
+
+- **81%** प्रतिभागियों ने अपनी लंबाई, वज़न या उम्र में से कम से कम एक बात ग़लत बताई थी।
+- वज़न सबसे ज़्यादा बार ग़लत बताया गया, आम तौर पर कम करके।
+- लंबाई आम तौर पर थोड़ी बढ़ाकर बताई गई, मामूली फ़र्क़ से।
+- उम्र सबसे कम बार ग़लत बताई गई।
+
+प्रतिभागियों ने अपनी प्रोफ़ाइल की सटीकता को ख़ुद भी आँका। कुल मिलाकर उन्होंने उन्हें काफ़ी सटीक माना, और अपनी फ़ोटो को सबसे कम सटीक हिस्सा बताया। यानी उन्हें पता था कि उन्होंने कहाँ बात बढ़ा-चढ़ाकर कही थी।
+
+**झूठ अक्सर थे, पर छोटे: सच पर चढ़ाया गया रंग, गढ़े हुए लोग नहीं।**
+
+## तय मुलाक़ात से बँधी हद
+
+टोमा और हैनकॉक ने बाद में तर्क दिया कि डेटिंग करने वाले एक रेखा पर चलते हैं। वे जितना हो सके उतना अच्छा दिखना चाहते हैं, लेकिन उन्हें मिलने की भी उम्मीद होती है, और कोई बड़ा झूठ पहली कॉफ़ी पर ही खुल जाएगा।
+
+एलिसन, हैनकॉक और टोमा ने 2012 के एक शोध-पत्र के शीर्षक में इस विचार को समेटा: "profile as promise" (प्रोफ़ाइल एक वादा)।
+
+इसीलिए छोटे झूठ पहली डेट पार कर जाते हैं। कुछ इंच लंबाई या थोड़े वज़न को आसानी से नज़रअंदाज़ किया जा सकता है, और बहुत-से लोग इनकी उम्मीद भी रखते हैं। नक़ली नौकरी, छिपाई गई शादी या बिल्कुल अलग चेहरा पहली कॉफ़ी पार नहीं कर पाते, इसलिए जो लोग मिलने की योजना बनाते हैं, वे शायद ही कभी ऐसा जोखिम लेते हैं।
+
+इससे निकलने वाला एक काम का नियम: **प्रोफ़ाइल और व्यक्ति के बीच फ़र्क़ जितना बड़ा हो, यह पूछना उतना ही ज़रूरी है कि और किन बातों को बढ़ाकर बताया गया है।**
+
+## फ़ोटो और असल ज़िंदगी से जुड़ाव
+
+फ़ोटो वह जगह है, जहाँ बदलाव सबसे आसानी से छिपते हैं। प्रतिभागियों ने ख़ुद यही कहा।
+
+2009 के एक और अध्ययन में हैनकॉक और टोमा ने स्वतंत्र जजों से प्रोफ़ाइल फ़ोटो की तुलना लैब में ली गई फ़ोटो से करवाई। लगभग एक तिहाई प्रोफ़ाइल फ़ोटो सटीक नहीं मानी गईं, अक्सर इसलिए कि वे पुरानी थीं, एडिट की गई थीं या ऐसे कोण से ली गई थीं, जिनमें व्यक्ति ज़्यादा अच्छा दिखे।
+
+यह किसी एक लिंग की आदत नहीं थी। पुरुषों में लंबाई बढ़ाकर बताने की संभावना ज़्यादा थी; महिलाओं की फ़ोटो को ज़्यादा बार कम सटीक माना गया। दोनों ने वही बदला, जिसे लेकर उन्हें लगता था कि उसे सबसे कड़ाई से परखा जाता है, और यह किरदार से ज़्यादा डेटिंग के दबावों के बारे में बताता है।
+
+2010 में टोमा और हैनकॉक के एक और विश्लेषण में पाया गया कि जिन लोगों को कम आकर्षक आँका गया, उनमें अपनी फ़ोटो और शारीरिक ब्योरे को बेहतर दिखाने की संभावना ज़्यादा थी, मानो वे उस फ़र्क़ की भरपाई कर रहे हों।
+
+शोधकर्ता उस जानकारी के लिए वॉरंटिंग (warranting) शब्द इस्तेमाल करते हैं, जो किसी ऐसी ज़िंदगी से जुड़ी हो जिसकी जाँच की जा सके, जैसे साझा दोस्त, असली दफ़्तर या सालों पुराना सोशल मीडिया अकाउंट। प्रोफ़ाइल जितनी ज़्यादा ऐसी जानकारी से जुड़ी होगी, उसे नक़ली बनाना उतना ही मुश्किल होगा। जिस प्रोफ़ाइल का ऐप के बाहर किसी चीज़ से कोई जुड़ाव न हो, उसके साथ ज़्यादा सावधानी बरतनी चाहिए।
+
+## इरादे, जो शायद आपके इरादों से न मिलें
+
+धोखा सिर्फ़ तथ्यों के बारे में नहीं होता।
+
+नीदरलैंड्स के युवा वयस्कों पर 2017 में हुए एक अध्ययन में सिंडी सम्टर (Sindy Sumter), लॉरा फ़ांडेनबॉश (Laura Vandenbosch) और लूस लिग्टेनबर्ग (Loes Ligtenberg) ने Tinder इस्तेमाल करने की वजहों को छह हिस्सों में बाँटा: प्यार, कैज़ुअल सेक्स, बातचीत की आसानी, आत्मसम्मान की पुष्टि, रोमांच का मज़ा, और ट्रेंड में बने रहना।
+
+उस सैंपल में प्यार, कैज़ुअल सेक्स से ज़्यादा मज़बूत वजह थी। फिर भी, इन छह में से ज़्यादातर ज़रूरतें चैट करने, मैच करने या एक बार मिलने से ही पूरी हो सकती हैं, इसलिए एक ही ऐप पर मौजूद दो लोग बिल्कुल अलग चीज़ें चाह सकते हैं।
+
+हो सकता है कि कोई अपनी लंबाई और उम्र के बारे में पूरी तरह ईमानदार हो, फिर भी इस बारे में ईमानदार न हो कि उसे क्या चाहिए। शुरुआत में ही पूछ लेने से दोनों का समय बचता है।
+
+| छोटे, मामूली सुधार | संकेत, जिन पर ग़ौर करना चाहिए |
+|---|---|
+| पिछले साल के किसी अच्छे दिन की फ़ोटो | ऐसी फ़ोटो, जिनमें चेहरा कभी साफ़ न दिखे |
+| लंबाई एक इंच बढ़ाकर बताना | "विदेश में काम, जीवनसाथी अब नहीं रहे, पेशे से इंजीनियर", पर जाँचने लायक़ कोई ब्योरा नहीं |
+| दो ट्रिप के बाद "घूमने का शौक़" | हफ़्तों तक वीडियो कॉल से बचना |
+| ऐसा कोण, जिसमें चेहरा अच्छा दिखे | ऐसी कहानियाँ, जो हर चैट में बदल जाती हैं |
+
+## जाँच की आदतें और एक चेतावनी
+
+कुछ आसान आदतें, हर किसी पर शक किए बिना, धोखे को मुश्किल बना देती हैं। ये आपको उस दुर्लभ प्रोफ़ाइल से भी बचाती हैं, जिसके पीछे कोई असली इंसान होता ही नहीं।
+
+**मिलने से पहले एक छोटी वीडियो कॉल करें।** इससे पता चलता है कि चेहरा फ़ोटो से मेल खाता है या नहीं, और सामने वाले के बोलने और सुनने का ढंग कैसा है।
+
+**वॉरंटिंग तलाशें।** साझा दोस्त, असली सरनेम या सालों की आम पोस्ट वाला सोशल मीडिया अकाउंट, ये सब मदद करते हैं।
+
+**किसी सार्वजनिक जगह पर मिलें और किसी दोस्त को बताएँ।** वहाँ पहुँचने और लौटने का इंतज़ाम ख़ुद करें, और अपना फ़ोन चार्ज रखें।
+
+**इरादों के बारे में सीधे सवाल पूछें।** "तुम्हें यहाँ किस चीज़ की तलाश है?" पूछना बिल्कुल जायज़ है।
+
+**बेमेल पर भरोसा करें।** अगर मिलने आया व्यक्ति प्रोफ़ाइल से बहुत अलग है, तो वहाँ से निकल जाने का आपको पूरा हक़ है।
+
+प्रोफ़ाइल को चमकाना एक बात है। जो मैच पैसे, गिफ़्ट कार्ड या क्रिप्टो माँगे, या जिसके पास मिलने से बचने का हमेशा कोई बहाना हो, वह बिल्कुल अलग बात है, और कई रोमांस स्कैम ऐसे ही शुरू होते हैं। चैट को राज़ रखने की गुज़ारिश भी एक चेतावनी का संकेत है। कुछ भी भेजना बंद करें, मैसेज सँभालकर रखें, ऐप पर प्रोफ़ाइल की रिपोर्ट करें, और पुलिस या अपने देश की राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा से संपर्क करें। अगर आप कभी ख़तरे में हों, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+वीडियो कॉल माँगने का आपको पूरा हक़ है।
+
+डेट को बीच में छोड़कर जाने का आपको पूरा हक़ है।
+
+किसी से यह पूछने का आपको पूरा हक़ है कि उसे किस चीज़ की तलाश है।
+
+प्रोफ़ाइल एक वादा है, और यह जाँचना जायज़ है कि वह वादा निभाया जाता है या नहीं।`,
   title_fil: 'Panlilinlang sa Dating App',
   content_fil: `# Panlilinlang sa Dating App
 
@@ -1260,8 +1362,110 @@ Pangako ang isang profile, at patas lang na suriin kung tinutupad ito ng tao.`,
 Профиль — это обещание, и вполне честно проверить, держит ли его человек.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Udanganyifu kwenye programu za uchumba',
+  content_sw: `# Udanganyifu kwenye programu za uchumba
+
+Wasifu ulisema "futi sita na inchi moja," "34" na "anapenda kupanda milima," chini ya picha ya kileleni.
+
+Kwenye mkahawa, mtu anayekusalimia ana urefu sawa na wewe na ni mkubwa kwa miaka kumi kuliko picha, na "anapenda kupanda milima" maana yake ni matembezi moja kwa mwaka.
+
+Unajiambia kwamba kila mtu huongeza kidogo.
+
+**Karibu kila mtu hurekebisha wasifu wake kidogo. Swali ni kwa kiasi gani, na nini kingine.**
+
+---
+
+## Wasifu kama nafsi iliyohaririwa
+
+Wasifu wa uchumba si uongo wala ukweli mtupu. Ni tangazo fupi lililoandikwa na mtu yuleyule anayeelezwa ndani yake.
+
+Tangu Match.com katika miaka ya 1990 hadi programu za leo za kutelezesha kidole, kazi ni ileile: kuonekana wa kuvutia kwa watu usiowajua na bado kutambulika mkikutana ana kwa ana.
+
+Katika mahojiano yaliyochapishwa mwaka 2006, Nicole Ellison na wenzake waligundua kwamba watu wengi wanaochumbiana mtandaoni walijieleza kama nafsi yao bora au ya baadaye, kama uzito waliopanga kuufikia, badala ya hali yao ya sasa.
+
+Basi wasifu hupotoka kiasi gani kutoka kwenye ukweli? Watafiti waliamua kulipima.
+
+<!-- AD -->
+
+## Utafiti uliopima ulichogundua
+
+Katika utafiti uliochapishwa mwaka 2008, Catalina Toma, Jeffrey Hancock na Nicole Ellison waliwaandikisha watu 80 wanaochumbiana mtandaoni mjini New York, wakapima urefu na uzito wao, na wakahakiki umri wao kwenye leseni zao za udereva. Kisha wakalinganisha namba hizo na wasifu.
+
+Matokeo yalikuja katika sehemu nne:
+
+- **Asilimia 81** ya washiriki walieleza vibaya angalau kimoja kati ya urefu, uzito au umri wao.
+- Uzito ndio ulioelezwa vibaya mara nyingi zaidi, kwa kawaida ukipunguzwa.
+- Urefu kwa kawaida uliongezwa, kwa kiasi kidogo.
+- Umri ndio ulioelezwa vibaya mara chache zaidi.
+
+Washiriki pia walikadiria usahihi wa wasifu wao wenyewe. Waliuona kwa jumla kuwa sahihi kiasi, na wakakadiria picha zao kuwa sehemu isiyo sahihi zaidi. Kwa maneno mengine, walijua ni wapi walikuwa wamevuta ukweli.
+
+**Uongo ulikuwa wa mara kwa mara lakini mdogo: ukweli uliopakwa rangi, si watu wa kubuni.**
+
+## Kikomo kinachowekwa na mkutano uliopangwa
+
+Baadaye Toma na Hancock walieleza kwamba wanaochumbiana hutembea juu ya mstari mwembamba. Wanataka kuonekana wazuri kadiri iwezekanavyo, lakini pia wanatarajia kukutana, na uongo mkubwa ungefichuka kwenye kikombe cha kwanza cha kahawa.
+
+Ellison, Hancock na Toma walifupisha wazo hili katika kichwa cha makala ya mwaka 2012: "profile as promise" (wasifu kama ahadi).
+
+Ndiyo sababu uongo mdogo hunusurika miadi ya kwanza. Inchi chache au ratili chache ni rahisi kusamehewa, na watu wengi huzitarajia. Kazi ya uongo, ndoa iliyofichwa au uso tofauti havingenusurika kikombe cha kwanza cha kahawa, kwa hiyo watu wanaopanga kukutana mara chache huthubutu kuvitumia.
+
+Kanuni ya jumla inayofuata ni ya manufaa: **kadiri pengo kati ya wasifu na mtu halisi linavyokuwa kubwa, ndivyo unavyopaswa kujiuliza zaidi ni nini kingine kimevutwa.**
+
+## Picha na viungo vya maisha halisi
+
+Ni kwenye picha ambapo marekebisho hujificha kwa urahisi zaidi. Washiriki wenyewe walisema hivyo.
+
+Katika utafiti wa ufuatiliaji mwaka 2009, Hancock na Toma waliwapa waamuzi huru kazi ya kulinganisha picha za wasifu na picha zilizopigwa maabarani. Karibu theluthi moja ya picha za wasifu zilionekana si sahihi, mara nyingi kwa sababu zilikuwa za zamani, zilikuwa zimehaririwa au zilipigwa kwa pembe zinazopendezesha.
+
+Halikuwa tabia ya jinsia moja tu. Wanaume walielekea zaidi kuongeza urefu; picha za wanawake zilionekana si sahihi mara nyingi zaidi. Wote walihariri kile walichohisi kinahukumiwa kwa ukali zaidi, jambo linaloeleza zaidi shinikizo za uchumba kuliko tabia ya mtu.
+
+Uchambuzi mwingine wa Toma na Hancock mwaka 2010 uligundua kwamba wanaochumbiana waliokadiriwa kuwa na mvuto mdogo zaidi walielekea zaidi kuboresha picha zao na maelezo ya miili yao, kana kwamba wanafidia tofauti hiyo.
+
+Watafiti hutumia neno warranting (kuthibitishika) kwa taarifa zilizofungamana na maisha unayoweza kuyahakiki, kama marafiki wa pamoja, mahali halisi pa kazi au akaunti ya mitandao ya kijamii yenye historia ya miaka mingi. Kadiri wasifu unavyothibitishika zaidi, ndivyo unavyokuwa mgumu zaidi kughushi. Wasifu usio na kiungo chochote nje ya programu unastahili tahadhari zaidi.
+
+## Nia ambazo huenda zisilingane na zako
+
+Udanganyifu hauhusu tu ukweli wa taarifa.
+
+Utafiti wa mwaka 2017 wa vijana wazima nchini Uholanzi, uliofanywa na Sindy Sumter, Laura Vandenbosch na Loes Ligtenberg, uligawa nia za kutumia Tinder katika makundi sita: mapenzi, ngono ya kawaida, urahisi wa mawasiliano, kuthibitishiwa thamani binafsi, raha ya msisimko, na kwenda na mtindo wa wakati.
+
+Katika sampuli hiyo, mapenzi yalikuwa nia yenye nguvu kuliko ngono ya kawaida. Hata hivyo, nyingi kati ya nia hizo sita zinaweza kutimizwa kwa kuchati, kulinganishwa au kukutana mara moja, kwa hiyo watu wawili kwenye programu moja wanaweza kutaka mambo tofauti kabisa.
+
+Mtu anaweza kuwa mkweli kabisa kuhusu urefu na umri wake na bado asiwe mkweli kuhusu anachokitafuta. Kuuliza mapema kunaokoa muda wa wote wawili.
+
+| Maboresho madogo yasiyo na madhara | Dalili zinazostahili kuangaliwa kwa makini |
+|---|---|
+| Picha ya siku nzuri mwaka jana | Picha ambazo haziuonyeshi uso waziwazi kamwe |
+| Kuongeza urefu kwa inchi moja | "Mhandisi mjane anayefanya kazi ng'ambo" bila maelezo yanayoweza kuhakikiwa |
+| "Anapenda kusafiri" baada ya safari mbili | Anakwepa simu za video kwa wiki kadhaa |
+| Pembe ya picha inayopendezesha | Simulizi zinazobadilika kutoka mazungumzo moja hadi mengine |
+
+## Mazoea ya kuchuja na onyo
+
+Mazoea machache rahisi hufanya udanganyifu kuwa mgumu zaidi bila kukufanya umshuku kila mtu. Pia yanakulinda dhidi ya wasifu ule wa nadra ambao si mtu halisi kabisa.
+
+**Piga simu fupi ya video kabla ya kukutana.** Inaonyesha kama uso unalingana na picha na jinsi mtu anavyozungumza na kusikiliza.
+
+**Tafuta vithibitisho.** Marafiki wa pamoja, jina halisi la ukoo au akaunti ya mitandao ya kijamii yenye machapisho ya kawaida ya miaka mingi vyote vinasaidia.
+
+**Kutana mahali penye watu na umwambie rafiki.** Panga usafiri wako mwenyewe wa kwenda na kurudi, na hakikisha simu yako ina chaji.
+
+**Uliza maswali ya moja kwa moja kuhusu nia.** "Unatarajia kupata nini hapa?" ni swali la haki.
+
+**Amini tofauti unayoiona.** Ikiwa mtu unayekutana naye ni tofauti sana na wasifu wake, unaweza kuondoka.
+
+Kupamba wasifu ni jambo moja. Mtu uliyelinganishwa naye anayeomba pesa, kadi za zawadi au sarafu za kidijitali (crypto), au ambaye daima ana sababu ya kutokutana, ni jambo jingine, na hivyo ndivyo ulaghai mwingi wa kimapenzi unavyoanza. Ombi la kuweka mazungumzo kuwa siri pia ni ishara ya tahadhari. Acha kutuma chochote, hifadhi jumbe, ripoti wasifu huo kwa programu na wasiliana na polisi au huduma ya kitaifa ya kuripoti ulaghai. Ukiwa hatarini wakati wowote, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Una ruhusa ya kuomba simu ya video.
+
+Una ruhusa ya kuondoka mapema kwenye miadi.
+
+Una ruhusa ya kumuuliza mtu anatafuta nini.
+
+Wasifu ni ahadi, na ni haki kuhakiki kama mtu huyo anaitimiza.`,
   title_om: '',
   content_om: '',
   title_ms: 'Penipuan di Aplikasi Temu Janji',

@@ -1084,8 +1084,114 @@ Biriyle bir gelecek istemek insanidir.
 Plana dönüşen vaatleri hak ediyorsun.
 
 Bir dahaki sefere ilk adımı görmek iste.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'फ़्यूचर फ़ेकिंग',
+  content_hi: `# फ़्यूचर फ़ेकिंग
+
+"अगली गर्मियों में लिस्बन की ट्रिप, सिर्फ़ हम दोनों की।"
+
+"तुम्हारे शहर में ट्रांसफ़र के लिए मेरी बॉस से बात चल रही है।"
+
+"मुझे बस कुछ महीने दो, फिर तुम्हें वह पार्टनर मिलेगा जिसका तुम्हें हक़ है।"
+
+पेट में बँधी गाँठ ढीली पड़ने लगती है। आख़िरकार किसी को आपके साथ भविष्य दिखता है।
+
+चार महीने बाद न ट्रिप, न ट्रांसफ़र, न कोई बदलाव। हैं तो बस नए वादे।
+
+**जब भविष्य का वादा हमेशा होता रहे और आज कभी न बदले, तो हो सकता है कि वादा ही असली मक़सद हो।**
+
+---
+
+## थेरेपी रूम से निकला नाम
+
+फ़्यूचर फ़ेकिंग (भविष्य के झूठे सपने दिखाना) का मतलब है साझा भविष्य के ऐसे रंगीन वादे, जैसे घूमना, साथ रहना या शादी, जो कभी पूरे नहीं होते; अक्सर मक़सद होता है किसी का साथ या वफ़ादारी अभी पाना या बनाए रखना।
+
+वादे इतने ठोस होते हैं कि असली लगें, और इतने दूर के कि कोई जल्दी उनकी जाँच न करे।
+
+यह शब्द नार्सिसिज़्म पर लिखने वाले थेरेपिस्टों और सेल्फ़ हेल्प किताबों से आया है, शोध से नहीं; कोई भी मान्य टेस्ट या डायग्नोसिस इसका इस्तेमाल नहीं करता। इसलिए इस अध्याय में पैटर्न का ब्योरा क्लिनिकल अनुभव पर टिका है, जबकि यह क्यों काम करता है, इसकी व्याख्या इससे जुड़े विषयों पर हुए अध्ययनों से ली गई है: इनाम, योजना बनाना और किसी को राज़ी करना।
+
+<!-- AD -->
+
+## इनाम का मज़ा पहले ही
+
+भविष्य का कोई वादा सिर्फ़ इसलिए खोखला नहीं होता कि वह अभी पूरा नहीं हुआ। वह आप पर अभी से कुछ असर डालता है।
+
+लोगों को आने वाली चीज़ों का इंतज़ार अच्छा लगता है। अर्थशास्त्री जॉर्ज लोवेनस्टीन (George Loewenstein) ने 1987 में दिखाया कि लोग कई बार किसी सुखद घटना को टालना पसंद करते हैं, ताकि इंतज़ार का मज़ा ले सकें। दूसरे शब्दों में, इंतज़ार की अपनी एक अहमियत है।
+
+साथ में किसी ट्रिप या घर की कल्पना करना लगभग उतना ही अच्छा लग सकता है जितना उसे पा लेना, और कई बार उससे भी बेहतर, क्योंकि कल्पना वाले रूप में न कोई बहस होती है, न कोई बिल।
+
+दिमाग़ पर हुआ शोध इस खिंचाव को समझाने में मदद करता है। कई सालों में वोल्फ़्राम शुल्ट्ज़ (Wolfram Schultz), पीटर डायन (Peter Dayan) और रीड मोंटेग (Read Montague) ने बताया, और 1997 के एक ऐतिहासिक शोध-पत्र में दर्ज किया, कि डोपामिन न्यूरॉन इनाम का अनुमान देने वाले संकेतों पर और उम्मीद व असल नतीजे के बीच के फ़र्क़ पर कैसे प्रतिक्रिया देते हैं। उनके प्रयोगों में एक भरोसेमंद संकेत अपने आप ही यह प्रतिक्रिया पैदा करने लगता था। उनका काम मुख्य रूप से जानवरों और प्रयोगशाला के आसान कामों पर हुआ था, जोड़ों पर नहीं, इसलिए यह प्रेम-संबंधों में किसी तंत्र को साबित नहीं करता, बस उसकी ओर इशारा करता है।
+
+फिर भी, यह विचार उससे मेल खाता है जो बहुत-से लोग बताते हैं: वादा ख़ुद ही राहत और रोमांच लेकर आता है।
+
+और जब वादा किया गया इनाम बार-बार नहीं आता, तो निराशा आपको छोड़कर जाने के बजाय अगले वादे के लिए और ज़्यादा मेहनत करने की ओर धकेल सकती है। बहुत-से लोग बताते हैं कि हर छोटी निराशा के बाद अगले वादे पर यक़ीन करना और ज़रूरी लगने लगता है, हालाँकि जोड़ों पर हुए शोध में इसकी जाँच नहीं हुई है।
+
+## वादों के पीछे के तीन पैटर्न
+
+बड़े वादे करने वाला हर इंसान चालबाज़ नहीं होता, और ज़्यादातर लोग कभी न कभी ज़रूरत से ज़्यादा वादे कर बैठते हैं। तीन पैटर्नों को अलग पहचानना मददगार है।
+
+**आशावादी।** कुछ लोग सच्चे मन से यह ज़्यादा आँक लेते हैं कि वे कितना कर पाएँगे। मनोवैज्ञानिक डैनियल काह्नमैन (Daniel Kahneman) और एमोस ट्वर्स्की (Amos Tversky) ने 1979 में इसे प्लानिंग फ़ैलेसी (planning fallacy), यानी योजना का भ्रम कहा, और रॉजर ब्यूलर (Roger Buehler) और उनके साथियों ने 1994 में दिखाया कि लोग अपनी योजनाओं में लगने वाले समय को कम आँकते हैं, तब भी जब उन्हें पता हो कि पिछली योजनाएँ देर से पूरी हुई थीं।
+
+**टालमटोल करने वाले।** कुछ और लोग किसी असहज पल को ख़त्म करने के लिए वादा कर देते हैं। "अगले साल से साथ रहना पक्का" कहना "मुझे हमारे बारे में पक्का नहीं पता" कहने से आसान है, और वादे से वक़्त मिल जाता है। ऐसे लोगों को बाद में अपराध-बोध हो सकता है, पर पैटर्न दोहराया जाता है।
+
+**रणनीतिकार।** कुछ लोग जान-बूझकर भविष्य का इस्तेमाल करते हैं, वफ़ादारी, पैसा, सेक्स या माफ़ी पाने के लिए, जबकि वादा निभाने का उनका कोई इरादा नहीं होता। वादे औज़ार होते हैं, जिन्हें हर उस चीज़ के हिसाब से बदल दिया जाता है जो आपको क़रीब रखे।
+
+बाहर से ये एक जैसे दिख सकते हैं, और हो सकता है कि वादा करने वाले को ख़ुद भी पता न हो कि उसका पैटर्न कौन-सा है। **इन्हें अलग करने वाली बात यह है कि जब किसी वादे को पूरा करने का वक़्त आता है, तब क्या होता है।**
+
+| भविष्य की सच्ची बातें | फ़्यूचर फ़ेकिंग |
+|---|---|
+| योजनाएँ आज की ज़िंदगी से उपजती हैं | योजनाएँ आज की हालत से कहीं बड़ी होती हैं |
+| समय के साथ ब्योरे भरते जाते हैं | ब्योरे धुँधले रहते हैं या बदलते रहते हैं |
+| रास्ते में छोटे वादे निभाए जाते हैं | छोटे वादे भी टूटते हैं |
+| देरी के साथ वजह और नई तारीख़ बताई जाती है | देरी के साथ एक और बड़ा वादा आता है |
+| आपकी इच्छा पूछी जाती है | भविष्य आपको पहले से तैयार पैकेज की तरह बेचा जाता है |
+
+## उम्मीद और रीसेट का चक्र
+
+जोड़ों के साथ काम करने वाले काउंसलर अक्सर फ़्यूचर फ़ेकिंग को एक चक्र की तरह बताते हैं: वादा उम्मीद जगाता है, वादा अटक जाता है, आपके मन में शक बढ़ता है, और एक नया वादा उम्मीद को फिर से ताज़ा कर देता है। चक्र का हर फेरा छोड़कर जाना और मुश्किल बना सकता है, क्योंकि इतनी उम्मीद पहले ही लगाई जा चुकी होती है।
+
+वादे अक्सर ठीक तब सबसे बड़े हो जाते हैं, जब आपकी ओर से दूरी बनने लगती है। शादी की योजना उसी हफ़्ते सामने आ सकती है, जिस हफ़्ते आप छोड़ने की बात करें।
+
+(यह उन दो चालों जैसा है, जिन पर इस ऐप में अलग अध्याय हैं: लव बॉम्बिंग, यानी शुरुआत में ध्यान की बाढ़, और हूवरिंग, यानी ब्रेकअप के बाद किसी को वापस खींचने की कोशिशें।)
+
+रोज़मर्रा की ज़िंदगी में यह ऐसी छुट्टी जैसा दिख सकता है जो हमेशा "अगले साल" होती है, ऐसा क़र्ज़ जो "बोनस के बाद" चुकाया जाएगा, या बर्ताव में ऐसा बदलाव जो हमेशा बस शुरू होने ही वाला होता है। बातें बदलती हैं, पर समय वही रहता है: बाद में।
+
+## नए वादे के लिए पाँच जाँचें
+
+जब कोई नया वादा आए, तो कुछ सवाल उसे साफ़ देखने में मदद कर सकते हैं।
+
+**1. क्या कोई तारीख़ है?** असली योजना का एक समय होता है, भले ही अंदाज़न।
+
+**2. क्या कोई पहला क़दम है?** जल्द ही कुछ छोटा होना चाहिए, जैसे कोई बुकिंग, कोई फ़ोन कॉल, या इसमें शामिल किसी और व्यक्ति से बातचीत।
+
+**3. पिछले वादे का क्या हुआ?** शब्दों से ज़्यादा पिछला रिकॉर्ड मायने रखता है।
+
+**4. क्या यह अभी आपसे कुछ माँगता है?** उन वादों पर ध्यान दें, जो किसी माँग से ठीक पहले आते हैं।
+
+**5. क्या ना कहने की गुंजाइश है?** अगर योजना पर सवाल उठाने से ग़ुस्सा या अपराध-बोध पैदा होता है, तो इस पर ध्यान दें।
+
+इनमें से कोई भी बुरी नीयत को साबित नहीं करता। मिलकर ये दिखाते हैं कि भविष्य बनाया जा रहा है या सिर्फ़ बताया जा रहा है। वादों को उनकी तारीख़ों के साथ लिख लेने से पैटर्न देखना आसान हो सकता है।
+
+## पाँच जवाबी क़दम
+
+**आज के हिसाब से परखें।** यह देखें कि इस हफ़्ते आपके साथ कैसा बर्ताव होता है, यह नहीं कि अगले साल के लिए क्या योजना है। अभी की मेहरबानी और भरोसेमंदी ही आपकी सबसे अच्छी कसौटी हैं।
+
+**अगला छोटा क़दम माँगें।** बुक किया हुआ एक वीकेंड, सपनों के घर से ज़्यादा बताता है।
+
+**अपनी योजनाएँ बनाए रखें।** ऐसे भविष्य के लिए नौकरी, घर या बचत न छोड़ें, जिसकी कोई तारीख़ ही नहीं। अगर वह भविष्य आता है, तो आपकी ज़िंदगी को सलामत रखते हुए भी आ सकता है।
+
+**शांति से पैटर्न का नाम लें।** "इस बारे में तीन बार बात हो चुकी है। अब क्या अलग है?"
+
+**अपनी समय-सीमा ख़ुद तय करें।** एक ऐसा पड़ाव चुनें, जब तक कुछ ठोस हो जाना चाहिए, और उसे अपने लिए क़ायम रखें।
+
+---
+
+उम्मीद रखना बेवक़ूफ़ी नहीं है, और आप भी बेवक़ूफ़ नहीं हैं।
+
+किसी के साथ भविष्य चाहना इंसानी बात है।
+
+आप ऐसे वादों के हक़दार हैं, जो योजनाओं में बदलें।
+
+अगली बार, पहला क़दम दिखाने को कहें।`,
   title_fil: 'Future Faking',
   content_fil: `# Future Faking
 
@@ -1308,8 +1414,114 @@ Sa susunod, hilinging makita ang unang hakbang.`,
 В следующий раз попроси показать первый шаг.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Future faking: ahadi za kesho zisizotimia',
+  content_sw: `# Future faking: ahadi za kesho zisizotimia
+
+"Kiangazi kijacho tunaenda Lisbon, sisi wawili tu."
+
+"Ninazungumza na bosi wangu kuhusu kuhamia mji wako."
+
+"Nipe miezi michache na nitakuwa mwenzi unayemstahili."
+
+Fundo tumboni linalegea. Hatimaye mtu anaona maisha ya baadaye pamoja nawe.
+
+Miezi minne baadaye hakuna safari, hakuna kuhama, hakuna mabadiliko. Kuna ahadi mpya tu.
+
+**Kesho ikiahidiwa daima na leo isibadilike kamwe, huenda ahadi yenyewe ndiyo lengo.**
+
+---
+
+## Jina kutoka chumba cha tiba
+
+Future faking (ahadi za uongo za kesho) ni kuahidi kwa kina maisha ya baadaye pamoja, kama safari, kuishi pamoja au ndoa, mambo yasiyotimia kamwe, mara nyingi ili kupata au kudumisha kujitoa kwa mtu sasa.
+
+Ahadi ni mahususi kiasi cha kuonekana halisi, na za mbali kiasi kwamba hakuna anayezifuatilia karibuni.
+
+Neno hili linatoka kwa wataalamu wa tiba na maandiko ya kujisaidia kuhusu narcissism, si kwenye utafiti; hakuna kipimo wala utambuzi uliothibitishwa unaolitumia. Hivyo katika sura hii maelezo ya mtindo huu yanategemea uzoefu wa kitabibu, na maelezo ya kwa nini unafanya kazi yanatokana na tafiti za mada jirani: zawadi, kupanga na ushawishi.
+
+<!-- AD -->
+
+## Kuhisi zawadi kabla haijafika
+
+Ahadi kuhusu wakati ujao si tupu kwa sababu tu bado haijatimia. Tayari inakufanyia kitu.
+
+Watu hufurahia kutazamia mambo. Mwanauchumi George Loewenstein alionyesha mwaka 1987 kwamba watu wakati mwingine hupendelea kuchelewesha tukio la kufurahisha ili waweze kuufurahia muda wa kusubiri. Kwa maneno mengine, kutazamia kuna thamani yake yenyewe.
+
+Kuwaza safari au nyumba pamoja kunaweza kuhisi karibu kuwa kuzuri kama kuwa nayo, na wakati mwingine kuzuri zaidi, kwa sababu toleo la kuwaziwa halina ugomvi wala bili.
+
+Utafiti wa ubongo unasaidia kueleza mvuto huu. Kwa miaka mingi, Wolfram Schultz, Peter Dayan na Read Montague walieleza jinsi niuroni za dopamini zinavyoitikia ishara zinazotabiri zawadi na pengo kati ya kilichotarajiwa na kilichokuja, katika makala muhimu ya kihistoria mwaka 1997. Katika majaribio yao, ishara ya kuaminika iliweza kufikia hatua ya kuchochea mwitikio huo yenyewe. Kazi yao ilifanywa hasa kwa wanyama na kazi rahisi za maabara, si kwa wapenzi, kwa hiyo inaashiria utaratibu fulani badala ya kuuthibitisha katika mapenzi.
+
+Hata hivyo, wazo hili linalingana na kile ambacho watu wengi wanaeleza: ahadi yenyewe inaleta faraja na msisimko.
+
+Na zawadi iliyoahidiwa inapoendelea kutofika, kukatishwa tamaa kunaweza kukusukuma kujitahidi zaidi kwa ajili ya ahadi inayofuata badala ya kuondoka. Watu wengi wanaeleza kwamba kila kukatishwa tamaa kidogo kunaongeza hamu ya kuiamini ahadi inayofuata, ingawa utafiti haujalijaribu hili kwa wapenzi.
+
+## Aina tatu za watoa ahadi
+
+Si kila anayetoa ahadi kubwa anakudanganya, na watu wengi huahidi kupita kiasi mara kwa mara. Inasaidia kutofautisha mitindo mitatu.
+
+**Mwenye matumaini makubwa.** Baadhi ya watu hukadiria kwa dhati kupita kiasi kile watakachoweza kufanya. Wanasaikolojia Daniel Kahneman na Amos Tversky waliliita hili planning fallacy (kosa la kupanga) mwaka 1979, na Roger Buehler na wenzake walionyesha mwaka 1994 kwamba watu hukadiria chini muda ambao mipango yao wenyewe itachukua, hata wanapojua kwamba mipango ya zamani ilichelewa.
+
+**Mkwepaji.** Wengine huahidi ili kumaliza wakati usiopendeza. Kusema "Tutahamia pamoja mwaka ujao" ni rahisi kuliko kusema "Sina uhakika kuhusu sisi," na ahadi hiyo inanunua muda. Mkwepaji anaweza kuhisi hatia baadaye, lakini mtindo unajirudia.
+
+**Mwenye mkakati.** Wachache hutumia wakati ujao kwa makusudi, ili kujihakikishia uaminifu, pesa, ngono au msamaha, bila nia yoyote ya kutimiza. Ahadi ni zana, zinazorekebishwa kulingana na chochote kinachokuweka karibu.
+
+Kwa mtu wa nje wanaweza kuonekana sawa, na hata mtu anayetoa ahadi huenda asijue yeye ni yupi kati yao. **Kinachowatofautisha ni kinachotokea ahadi inapofikia wakati wake.**
+
+| Mazungumzo ya kweli kuhusu wakati ujao | Future faking |
+|---|---|
+| Mipango inachipuka kutoka hali ya sasa | Mipango ni mikubwa mno kuliko hali ya sasa |
+| Maelezo yanajazwa kadiri muda unavyopita | Maelezo yanabaki hayaeleweki au yanabadilika kila mara |
+| Ahadi ndogo zinatimizwa njiani | Ahadi ndogo nazo zinavunjwa |
+| Kuchelewa kunakuja na sababu na tarehe mpya | Kuchelewa kunakuja na ahadi mpya kubwa zaidi |
+| Unaulizwa unachotaka | Unauziwa wakati ujao uliokwisha kuandaliwa |
+
+## Mzunguko wa tumaini na kuanza upya
+
+Washauri wanaofanya kazi na wapenzi mara nyingi huieleza future faking kama mzunguko: ahadi inaamsha tumaini, ahadi inakwama, unaanza kuwa na shaka, na ahadi mpya inaanzisha tumaini upya. Kila mzunguko unaweza kufanya kuondoka kuwe kugumu zaidi, kwa sababu tumaini kubwa tayari limewekezwa.
+
+Ahadi mara nyingi huwa kubwa zaidi pale hasa unapoanza kujiweka mbali. Mpango wa kuoana unaweza kujitokeza wiki ileile unayozungumzia kuondoka.
+
+(Hili linafanana na mbinu mbili ambazo zina sura zao katika programu hii: "Love bombing," na mafuriko yake ya umakini wa mwanzo, na "Hoovering," na majaribio yake ya kumrudisha mtu baada ya kuachana.)
+
+Katika maisha ya kila siku inaweza kuonekana kama likizo ambayo daima ni "mwaka ujao," deni litakalolipwa "baada ya bonasi," au mabadiliko ya tabia ambayo daima yako karibu kuanza. Maudhui yanabadilika, lakini wakati unabaki uleule: baadaye.
+
+## Vipimo vitano vya ahadi mpya
+
+Ahadi mpya inapofika, maswali machache yanaweza kukusaidia kuiona waziwazi.
+
+**1. Kuna tarehe?** Mpango wa kweli una muda, hata kama ni wa kukadiria.
+
+**2. Kuna hatua ya kwanza?** Kitu kidogo kinapaswa kutokea hivi karibuni, kama kuweka nafasi, simu au mazungumzo na mtu mwingine anayehusika.
+
+**3. Ahadi ya mwisho iliishia wapi?** Rekodi ya yaliyopita ina uzito kuliko maneno.
+
+**4. Inakuomba kitu sasa hivi?** Kuwa macho na ahadi zinazokuja kabla tu ya ombi.
+
+**5. Ungeweza kusema hapana?** Ikiwa kuuhoji mpango kunaleta hasira au hatia, zingatia hilo.
+
+Hakuna kati ya haya kinachothibitisha nia mbaya. Kwa pamoja, vinaonyesha kama wakati ujao unajengwa au unaelezwa tu. Kuandika ahadi, pamoja na tarehe zake, kunaweza kufanya mtindo uonekane kwa urahisi zaidi.
+
+## Hatua tano za kujibu
+
+**Pima kwa hali ya sasa.** Tazama unavyotendewa wiki hii, si kilichopangwa mwaka ujao. Wema na kutegemewa sasa hivi ndio mwongozo bora ulio nao.
+
+**Omba hatua ndogo inayofuata.** Wikendi iliyowekewa nafasi inasema mengi kuliko nyumba ya ndotoni.
+
+**Shikilia mipango yako mwenyewe.** Usiache kazi, nyumba au akiba kwa ajili ya wakati ujao usio na tarehe. Wakati ujao ukifika, unaweza kufika maisha yako yakiwa bado kamili.
+
+**Taja mtindo huo kwa utulivu.** "Tumelizungumzia hili mara tatu. Nini kimebadilika sasa?"
+
+**Jiwekee tarehe yako ya mwisho.** Chagua wakati ambao kufikia hapo kitu halisi lazima kiwe kimetokea, na uushikilie kwa ajili yako mwenyewe.
+
+---
+
+Tumaini si upumbavu, na wewe si mpumbavu.
+
+Kutaka maisha ya baadaye na mtu ni ubinadamu.
+
+Unastahili ahadi zinazogeuka kuwa mipango.
+
+Wakati ujao, omba kuona hatua ya kwanza.`,
   title_om: '',
   content_om: '',
   title_ms: 'Future Faking',

@@ -1024,8 +1024,108 @@ Net bir söze ihtiyaç duymaya hakkın var.
 Gelmeyecek bir mesajı beklemeyi bırakabilirsin.
 
 Birinin koymayı reddettiği bir adı beklemeyi bırakabilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'घोस्टिंग और सिचुएशनशिप',
+  content_hi: `# घोस्टिंग और सिचुएशनशिप
+
+पिछले रविवार आप दोनों ने साथ में पास्ता बनाया था, और उन्होंने कहा था कि महीनों में यह सबसे अच्छा वीकेंड रहा।
+
+आज भी आपके मैसेज के नीचे "Delivered" लिखा है। "Read" नहीं। छह दिन से यही लिखा है।
+
+या फिर दूसरी कहानी: आठ महीने के वीकेंड और ऐसे मज़ाक़, जो सिर्फ़ आप दोनों की समझ में आते हैं। आपने एक बार पूछा था, "हम क्या हैं?" जवाब मिला, "लेबल की क्या ज़रूरत है?"
+
+**दोनों कहानियों में एक ही वाक्य ग़ायब है: "हम साथ हैं।" या "अब सब ख़त्म।"**
+
+---
+
+## आपको अंदाज़ों में छोड़ देने के दो तरीक़े
+
+घोस्टिंग, यानी भूत की तरह ग़ायब हो जाना, बिना एक शब्द कहे किसी रिश्ते को ख़त्म कर देती है। एक दिन वह व्यक्ति मौजूद होता है; अगले दिन ग़ायब।
+
+सिचुएशनशिप, यानी बिना नाम का रिश्ता, कभी ठीक से शुरू ही नहीं होती। यह दोस्ती से ज़्यादा और रिश्ते से कम होती है, और कोई इसे नाम नहीं देता।
+
+दोनों एक-दूसरे के उलट लगते हैं, पर दोनों में एक ही कमी है: कोई कभी यह नहीं कहता कि यह रिश्ता आख़िर है क्या।
+
+इस कमी की वजह से मतलब निकालने का सारा काम आपके सिर आ जाता है।
+
+<!-- AD -->
+
+## घोस्टिंग क्या है और यह कितनी आम है
+
+घोस्टिंग का मतलब है अचानक और बिना किसी सफ़ाई के संपर्क ख़त्म कर देना, अक्सर बस जवाब देना बंद करके। संचार शोधकर्ता लीया लेफ़ेव्र (Leah LeFebvre), जो इसका अध्ययन करने वाले शुरुआती लोगों में से हैं, ने 2017 में इसे टेक्नोलॉजी के ज़रिए रिश्ता ख़त्म करने का एक तरीक़ा बताया, जिसमें अलविदा कहने के बजाय चुपचाप पीछे हट जाया जाता है।
+
+यह दुर्लभ नहीं है। 2019 के एक अध्ययन में मनोवैज्ञानिक गिली फ़्रीडमैन (Gili Freedman) और उनके साथियों ने पाया कि लगभग एक चौथाई प्रतिभागियों के मुताबिक़ किसी पार्टनर ने उन्हें घोस्ट किया था, और लगभग हर पाँचवें प्रतिभागी के मुताबिक़ उन्होंने ख़ुद किसी को घोस्ट किया था।
+
+यह छोटे और लंबे, दोनों तरह के रिश्तों में होता है। कई लोग किसी ऐप पर कुछ मैसेजों के बाद इसकी उम्मीद रखते हैं, लेकिन कुछ लोग बताते हैं कि महीनों साथ रहने के बाद उन्हें घोस्ट किया गया, और यह कहीं ज़्यादा चोट पहुँचाता है। रिश्ता जितना लंबा और गहरा हो, सफ़ाई का हक़ उतना ही बनता है, और उसका न मिलना उतना ही चुभता है।
+
+शब्द नया है। बर्ताव पुराना है, लेकिन फ़ोन और ऐप्स ने इसे पहले से कहीं आसान बना दिया है, क्योंकि अब छोड़कर जाने के लिए किसी का सामना करने, या फ़ोन तक उठाने की ज़रूरत नहीं पड़ती।
+
+## चुप्पी इतनी चोट क्यों पहुँचाती है
+
+घोस्ट किया जाना, नज़रअंदाज़ किए जाने का ही एक रूप है, और सामाजिक मनोवैज्ञानिक दशकों से इसका अध्ययन करते आए हैं।
+
+किपलिंग विलियम्स (Kipling Williams) और उनके साथियों ने पाया कि अजनबियों द्वारा थोड़ी देर के लिए भी बाहर किया जाना, जैसे गेंद उछालने वाले किसी आसान ऑनलाइन खेल से बाहर रखा जाना, लोगों में अपनेपन, नियंत्रण और आत्मसम्मान की भावना को कम कर देता है।
+
+स्पेन में 2020 में वयस्कों पर हुए एक सर्वे में घोस्ट किए जाने और कम ख़ुशहाली के बीच संबंध पाया गया। (अध्ययन ने एक ही समय पर संबंध मापे थे, इसलिए वह यह नहीं दिखा सकता कि इस फ़र्क़ की वजह घोस्टिंग थी।)
+
+दर्द का एक हिस्सा अंत न मिलने से आता है। कोई वजह न मिले, तो मन उसे ढूँढ़ता रहता है, आख़िरी डेट और आख़िरी मैसेज को बार-बार दोहराता है, और अक्सर ख़ुद को ही दोषी ठहराकर रुकता है।
+
+घोस्टिंग चुप्पी की सज़ा (साइलेंट ट्रीटमेंट) से भी अलग है। चुप्पी की सज़ा चलते हुए रिश्ते के अंदर सज़ा देने या कंट्रोल करने के लिए इस्तेमाल की गई चुप्पी है; घोस्टिंग छोड़कर जाने के लिए इस्तेमाल की गई चुप्पी है।
+
+## लोग घोस्ट क्यों करते हैं
+
+लेफ़ेव्र के शोध में लोगों ने कई वजहें बताईं: यह सुविधाजनक था, उनकी दिलचस्पी ख़त्म हो गई थी, वे एक असहज बातचीत से बचना चाहते थे, या उन्हें असुरक्षित महसूस होता था।
+
+प्यार को लेकर धारणाएँ भी भूमिका निभाती हैं। फ़्रीडमैन की टीम ने पाया कि जो लोग क़िस्मत में यक़ीन रखते हैं, यानी यह कि कोई रिश्ता या तो होना लिखा है या नहीं, वे उन लोगों के मुक़ाबले घोस्टिंग को ज़्यादा स्वीकार करते थे, जो मानते हैं कि रिश्ते मेहनत से बढ़ते हैं।
+
+ऐप्स इसे आसान बना देते हैं। जब कोई रिश्ता सिर्फ़ स्क्रीन पर हो और हमेशा और प्रोफ़ाइल मौजूद हों, तो ग़ायब हो जाना किसी टैब को बंद करने जैसा लग सकता है, और दूसरी तरफ़ का इंसान कम असली लगने लगता है।
+
+कुछ लोग इसलिए घोस्ट करते हैं, क्योंकि उनके लिए सामने वाले की प्रतिक्रिया या अपनी असहजता का डर, साफ़ जवाब देने की अहमियत से बड़ा होता है।
+
+और कई बार घोस्टिंग अपनी हिफ़ाज़त होती है। अगर सामने से ज़बरदस्ती, धमकी या दुर्व्यवहार हो, तो बिना सफ़ाई दिए निकल जाना सबसे सुरक्षित फ़ैसला हो सकता है।
+
+## लोगों को सिचुएशनशिप में क्या रोके रखता है
+
+सिचुएशनशिप एक रोमांटिक या यौन रिश्ता है, जिसमें रिश्ते वाली आदतें होती हैं, जैसे नियमित संपर्क, साथ बिताया समय, कई बार शारीरिक नज़दीकी भी, लेकिन कोई तय नाम या योजना नहीं होती।
+
+कुछ लोगों को यही खुलापन पसंद होता है। कुछ और लोग ज़्यादा चाहते हुए भी इसमें बने रहते हैं, इन जैसी वजहों से:
+
+- **उम्मीद।** हर अच्छा वीकेंड यह वादा करता लगता है कि नाम बस मिलने ही वाला है।
+- **खोने का डर।** पूछने से यह ख़त्म हो सकता है, और कुछ न होने से कुछ होना बेहतर लगता है।
+- **आराम।** नए सिरे से शुरू करने के मुक़ाबले ऐसे ही चलते रहना आसान है।
+- **उलझे हुए संकेत।** एक हफ़्ते गर्मजोशी और अगले हफ़्ते दूरी आपको इसी उलझन में रखती है कि पूछने की इजाज़त है भी या नहीं।
+
+युवा वयस्कों पर हुए सर्वे बताते हैं कि बिना नाम वाले रिश्ते आम हैं और बहुत-से लोग ऐसे रिश्ते में रह चुके हैं (ऐसे ज़्यादातर सैंपल छोटे, ऑनलाइन और छात्रों से बने होते हैं)।
+
+सिचुएशनशिप अपने आप में कोई समस्या नहीं है। दो लोग किसी खुले रिश्ते का आनंद ले सकते हैं और इस बारे में ईमानदार रह सकते हैं। समस्या तब बनती है, जब एक व्यक्ति को साफ़ जवाब चाहिए और दूसरी ओर से सवाल बार-बार टाला जाता रहे।
+
+कुछ पार्टनर पीछे हट जाने के बाद भी आपकी स्टोरीज़ देखते रहते हैं या पोस्ट लाइक करते रहते हैं, जिसे शोधकर्ता और लेखक ऑर्बिटिंग (orbiting) कहते हैं। इससे दरवाज़ा खुला रहता है, बिना उससे अंदर आए।
+
+| धीमा, पर दोनों तरफ़ से | अटका हुआ |
+|---|---|
+| आप दोनों की क्या चाहत है, इस पर बात होती है | विषय टाल दिया जाता है या मज़ाक़ में उड़ा दिया जाता है |
+| प्लान हफ़्तों आगे तक बनते हैं | प्लान उसी दिन बनते हैं, अगर बनते भी हैं |
+| एक-दूसरे के दोस्तों से मुलाक़ात होती है | उनकी बाक़ी ज़िंदगी में आपकी कोई जगह नहीं होती |
+| सवालों के ईमानदार जवाब मिलते हैं | सवालों पर चुप्पी मिलती है, या "जल्दी क्या है?" |
+
+यह तालिका आम पैटर्नों को लेकर हमारी अपनी समझ है, कोई शोध का नतीजा नहीं। इसे एक आईने की तरह इस्तेमाल करें, टेस्ट की तरह नहीं, और किसी एक अच्छी रात में सुनी बातों से ज़्यादा उस पर भरोसा करें, जो कई महीनों में आपको दिखता है।
+
+## आगे क्या करें
+
+**अगर आपको घोस्ट किया गया है:** चुप्पी का जवाब देना आपके लिए ज़रूरी नहीं है, लेकिन चाहें तो अपने मन के लिए एक मैसेज भेजें और फिर बात छोड़ दें। अगर बार-बार चैट देखने से मन वहीं अटका रहता है, तो उसे म्यूट कर दें। "तुम्हारी चुप्पी दिख रही है। मेरे लिए इसका मतलब ना ही है, और मेरी शुभकामनाएँ तुम्हारे साथ हैं।"
+
+**अगर आप किसी सिचुएशनशिप में हैं:** एक बार, साफ़ शब्दों में पूछें और जो जवाब मिले, उसे सुनें, गोलमोल जवाब को भी, क्योंकि वह भी एक जवाब है। "मेरा मन है कि हम साथ हों। क्या तुम्हारा भी यही मन है?"
+
+**अगर घोस्टिंग आपकी तरफ़ से हो रही है:** अगर आपको असुरक्षित महसूस न हो, तो ग़ायब हो जाने से एक छोटा मैसेज कहीं ज़्यादा दयालु है। "तुम्हारे साथ बिताया वक़्त अच्छा लगा, लेकिन मुझे यह आगे बढ़ता नहीं लग रहा। अपना ख़याल रखना।"
+
+---
+
+चुप्पी भी एक जवाब है, तब भी जब यह वह जवाब न हो, जो आपको चाहिए था।
+
+एक साफ़ बात सुनने की ज़रूरत होना बिल्कुल जायज़ है।
+
+उस मैसेज का इंतज़ार छोड़ देना आपके हाथ में है, जो आने वाला ही नहीं।
+
+उस नाम का इंतज़ार छोड़ देना भी आपके हाथ में है, जिसे कोई बार-बार देने से इनकार करता रहे।`,
   title_fil: 'Ghosting at Situationship',
   content_fil: `# Ghosting at Situationship
 
@@ -1236,8 +1336,108 @@ Puwede ka nang tumigil sa paghihintay ng label na paulit-ulit niyang tinatanggih
 Ты можешь перестать ждать названия, в котором тебе раз за разом отказывают.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Ghosting na mahusiano yasiyo na jina',
+  content_sw: `# Ghosting na mahusiano yasiyo na jina
+
+Jumapili iliyopita mlipika tambi pamoja, naye akasema hiyo ndiyo wikendi bora zaidi katika miezi kadhaa.
+
+Leo ujumbe wako bado unaonyesha "Umefika." Si "Umesomwa." Umekuwa hivyo kwa siku sita.
+
+Au toleo jingine: miezi minane ya wikendi pamoja na utani wenu wa ndani. "Sisi ni nini?" uliuliza mara moja. "Kwa nini tunahitaji jina?" alijibu.
+
+**Hadithi zote mbili zinakosa sentensi moja: "Tuko pamoja," au "Imekwisha."**
+
+---
+
+## Njia mbili za kukuacha ukibahatisha
+
+Ghosting (kutoweka kama mzimu) inamaliza uhusiano bila neno. Siku moja mtu yupo; siku inayofuata, ametoweka.
+
+Situationship (uhusiano usio na jina) haianzi kikamilifu kamwe. Ni zaidi ya urafiki na chini ya uhusiano, na hakuna anayeipa jina.
+
+Zinaonekana kama vitu vinavyopingana, lakini zina pengo moja linalofanana: hakuna anayesema kamwe uhusiano huo ni nini.
+
+Pengo hilo linakubebesha wewe kazi yote ya kufasiri.
+
+<!-- AD -->
+
+## Ghosting ni nini na imeenea kiasi gani
+
+Ghosting ni kukatisha mawasiliano ghafla na bila maelezo, mara nyingi kwa kuacha tu kujibu. Mtafiti wa mawasiliano Leah LeFebvre, mmoja wa wa kwanza kulichunguza jambo hili, alilieleza mwaka 2017 kama njia ya kumaliza uhusiano kupitia teknolojia, kwa kujiondoa badala ya kuaga.
+
+Si jambo la nadra. Katika utafiti wa mwaka 2019, mwanasaikolojia Gili Freedman na wenzake waligundua kwamba karibu robo ya washiriki wao walisema waliwahi kufanyiwa ghosting na mwenzi, na karibu moja ya tano walisema waliwahi kumfanyia mtu ghosting.
+
+Hutokea katika mahusiano mafupi na marefu vilevile. Watu wengi huitarajia baada ya jumbe chache kwenye programu ya uchumba, lakini baadhi huripoti kufanyiwa ghosting baada ya miezi kadhaa pamoja, jambo ambalo kwa kawaida huumiza zaidi kwa kiasi kikubwa. Kadiri uhusiano unavyokuwa mrefu na wa karibu zaidi, ndivyo maelezo yanavyostahili kutolewa zaidi, na ndivyo kukosekana kwake kunavyouma zaidi.
+
+Neno ni jipya. Tabia ni ya zamani, lakini simu na programu zimeifanya iwe rahisi kuliko wakati wowote, kwa sababu kuondoka hakuhitaji tena kumkabili mtu yeyote, wala hata kumpigia simu.
+
+## Kwa nini kimya kinauma sana
+
+Kufanyiwa ghosting ni aina ya kupuuzwa, na wanasaikolojia wa kijamii wamelichunguza hilo kwa miongo kadhaa.
+
+Kipling Williams na wenzake waligundua kwamba hata kutengwa kwa muda mfupi na watu usiowajua, kama kuachwa nje ya mchezo rahisi wa mtandaoni wa kurushiana mpira, kunapunguza hisia za watu za kuwa sehemu ya kundi, za udhibiti na za kujithamini.
+
+Uchunguzi wa watu wazima nchini Hispania mwaka 2020 ulibaini uhusiano kati ya kuwahi kufanyiwa ghosting na ustawi wa chini. (Utafiti huo ulipima mahusiano ya takwimu katika kipindi kimoja tu cha wakati, kwa hiyo hauwezi kuonyesha kwamba ghosting ndiyo iliyosababisha tofauti hiyo.)
+
+Sehemu ya maumivu ni kukosekana kwa mwisho. Bila sababu, akili inaendelea kuitafuta, ikirudia miadi ya mwisho na ujumbe wa mwisho, na mara nyingi inaishia kujilaumu yenyewe.
+
+Ghosting pia ni tofauti na adhabu ya ukimya. Adhabu ya ukimya ni kimya kinachotumiwa ndani ya uhusiano unaoendelea, ili kuadhibu au kudhibiti; ghosting ni kimya kinachotumiwa ili kuondoka.
+
+## Kwa nini watu hufanya ghosting
+
+Katika utafiti wa LeFebvre, watu walitoa sababu kadhaa: ilikuwa rahisi, walikuwa wamepoteza hamu, walitaka kuepuka mazungumzo yasiyopendeza, au hawakujisikia salama.
+
+Imani kuhusu mapenzi nazo zina nafasi. Timu ya Freedman iligundua kwamba watu wanaoamini majaliwa, kwamba uhusiano ama umeandikiwa kuwa au haukuandikiwa, walikubali ghosting zaidi kuliko watu wanaoamini kwamba mahusiano hukua kwa juhudi.
+
+Programu za uchumba zinarahisisha jambo hili. Uhusiano unapokuwepo kwenye skrini tu na daima kuna wasifu zaidi, kutoweka kunaweza kuhisi kama kufunga ukurasa mmoja wa kivinjari, na mtu wa upande wa pili anaweza kuanza kuonekana si halisi sana.
+
+Baadhi ya watu hufanya ghosting kwa sababu wanaogopa atakavyoitikia mtu mwingine, au kutojisikia vizuri kwao wenyewe, kuliko wanavyothamini kutoa jibu lililo wazi.
+
+Na wakati mwingine ghosting ni kujilinda. Ikiwa mtu analazimisha, anatisha au ni mnyanyasaji, kuondoka bila maelezo kunaweza kuwa uamuzi salama zaidi.
+
+## Kinachowaweka watu katika situationship
+
+Situationship ni uhusiano wa kimapenzi au wa kingono wenye mazoea ya uhusiano, mawasiliano ya kila mara, muda pamoja, wakati mwingine ukaribu wa kimwili, lakini bila jina wala mpango mliokubaliana.
+
+Baadhi ya watu hupendelea uwazi huo. Wengine hubaki humo huku wakitaka zaidi, kwa sababu kama hizi:
+
+- **Tumaini.** Kila wikendi nzuri inaonekana kuahidi kwamba jina linakuja.
+- **Hofu ya kupoteza.** Kuuliza kunaweza kuumaliza, na kitu kinaonekana bora kuliko kukosa kitu.
+- **Starehe.** Ni rahisi kuendelea kuliko kuanza upya.
+- **Ishara zinazochanganya.** Uchangamfu wiki moja na umbali wiki inayofuata vinakuacha bila uhakika kama una ruhusa ya kuuliza.
+
+Tafiti za vijana wazima zinaashiria kwamba mahusiano yasiyo na ufafanuzi ni ya kawaida na kwamba watu wengi wamewahi kuwa katika moja (sampuli nyingi za aina hii ni ndogo, za mtandaoni na za wanafunzi).
+
+Situationship yenyewe si tatizo. Watu wawili wanaweza kufurahia kitu kilicho wazi na kuwa waaminifu kukihusu. Inakuwa tatizo pale mmoja anapotaka uwazi na mwingine anaendelea kulikwepa swali.
+
+Baadhi ya wenzi pia huendelea kutazama status zako au kupenda machapisho yako baada ya kujiweka mbali, jambo ambalo watafiti na waandishi huliita orbiting (kuzunguka kama sayari). Linaacha mlango wazi bila kuupitia.
+
+| Polepole lakini kwa pande zote | Mmekwama |
+|---|---|
+| Mnazungumza kuhusu kile nyote mnachotaka | Mada inakwepwa au inageuzwa utani |
+| Mipango inafika wiki kadhaa mbele | Mipango inapangwa siku ileile, kama inapangwa kabisa |
+| Mnakutana na marafiki wa kila mmoja | Unabaki nje ya maisha yake mengine |
+| Maswali yanapata majibu ya kweli | Maswali yanapata kimya au "Haraka ya nini?" |
+
+Jedwali hili ni jinsi sisi tunavyosoma mitindo ya kawaida, si matokeo ya utafiti. Litumie kama kioo, si kama jaribio, na amini unachokiona kwa miezi kadhaa kuliko unachokisikia usiku mmoja mzuri.
+
+## Cha kufanya baadaye
+
+**Ikiwa ulifanyiwa ghosting:** Huwajibiki kujibu kimya, lakini unaweza kutuma ujumbe mmoja kwa ajili yako mwenyewe kisha uachilie. Nyamazisha mazungumzo ikiwa kuyaangalia kunakufanya ukwame. "Nimeona umenyamaza. Ninalichukulia hilo kama hapana, na nakutakia kila la heri."
+
+**Ikiwa uko katika situationship:** Uliza mara moja, waziwazi, na usikilize jibu unalopata, hata likiwa halieleweki, kwa sababu hilo nalo ni jibu. "Ningependa tuwe pamoja. Je, hicho ndicho unachotaka pia?"
+
+**Ikiwa wewe ndiye unayefanya ghosting:** Isipokuwa huhisi uko salama, ujumbe mfupi ni wema zaidi kuliko kutoweka. "Nimefurahia muda wetu, lakini sioni hili likiendelea zaidi. Kila la heri."
+
+---
+
+Kimya ni jibu, hata kama si lile ulilolitaka.
+
+Una ruhusa ya kuhitaji neno lililo wazi.
+
+Unaweza kuacha kusubiri ujumbe usiokuja.
+
+Unaweza kuacha kusubiri jina ambalo mtu anaendelea kulikataa.`,
   title_om: '',
   content_om: '',
   title_ms: 'Ghosting dan Situationship',

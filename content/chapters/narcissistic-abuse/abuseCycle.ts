@@ -1704,8 +1704,176 @@ Bu döngü, sen önemsediğin için işe yaradı.
 Onu görmek acıyı silmez, ama muammayı sona erdirir.
 
 Geri kazanmak zorunda olmadığın bir sevgiyi hak ediyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'नार्सिसिस्टिक दुर्व्यवहार का चक्र',
+  content_hi: `# नार्सिसिस्टिक दुर्व्यवहार का चक्र
+
+शुरुआत में आपको लगा कि पहले कभी किसी ने आपको इतनी गहराई से नहीं देखा-समझा।
+
+फिर धीरे-धीरे ऐसा होने लगा कि आप कुछ भी करें, वह काफ़ी नहीं होता था।
+
+एक दिन उनका रवैया ठंडा पड़ गया, मानो आपकी कभी कोई अहमियत थी ही नहीं।
+
+और जैसे ही आपके ज़ख़्म भरने लगे, चेहरे पर मुस्कान लिए उनकी वापसी हो गई।
+
+**यह बदक़िस्मती नहीं है। यह एक चक्र है, जो ख़ुद को दोहराता है।**
+
+---
+
+## एक नज़र में चार चरण
+
+\`\`\`
+सिर-आँखों पर बिठाना → नीचा दिखाना → ठुकरा देना → हूवरिंग
+       ↑                                      |
+       |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## चरण 1: सिर-आँखों पर बिठाना
+
+### क्या होता है
+पार्टनर की ओर से आपको सिर-आँखों पर बिठाया जाता है। आपको किस चीज़ की चाह है, यह जानकर वही आपको लौटाया जाता है, इसलिए रिश्ता बेहद गहरा और परफ़ेक्ट लगता है: आगे होने वाली हर बात की नींव यहीं पड़ती है।
+
+<!-- AD -->
+
+### पार्टनर की चालें
+
+**लव बॉम्बिंग (प्यार की बौछार):**
+- लगातार मैसेज और तारीफ़ें
+- बहुत जल्दी बड़े-बड़े सरप्राइज़ और तोहफ़े
+- कुछ ही हफ़्तों में साझा भविष्य की बातें
+- हर वक़्त साथ रहने की चाह
+
+**मिररिंग (आईना बन जाना):**
+- आपकी पसंद और शौक़ अपना लेना
+- आपके मूल्यों और सपनों को अपना बताना
+- ऐसे पुराने ज़ख़्मों के क़िस्से, जो हूबहू आपके जैसे हों
+- आपके बोलने के ढंग की नक़ल
+
+**फ़्यूचर फ़ेकिंग (भविष्य के झूठे सपने):**
+- सफ़र, घर, बच्चों की योजनाएँ
+- वादे कि "इस बार सब अलग होगा"
+- एक साझा ज़िंदगी, जो कभी आती ही नहीं
+
+### इसके पीछे क्या है
+ध्यान असली होता है, लेकिन उसका मक़सद छिपा रहता है: इस दौरान यह सीखा जा रहा होता है कि आपको किस बात से सुरक्षा और अपनापन महसूस होता है।
+
+यह चमक एक ऐसी याद भी बन जाती है, जिसके पीछे मुश्किल दिनों में आपका मन भागता रहेगा।
+
+### इस चरण के चेतावनी संकेत
+- सब कुछ आपकी आदत से कहीं ज़्यादा तेज़ी से आगे बढ़ता है।
+- आपको लगता है कि सोच-समझकर चुनने का मौक़ा ही नहीं मिल रहा, बस आपको बहाया जा रहा है।
+- आपके शक को यह कहकर टाल दिया जाता है कि आपको ख़ुशी से डर लगता है।
+- दोस्त कहते हैं कि यह सब इतना अच्छा है कि सच नहीं लगता।
+
+## चरण 2: नीचा दिखाना
+
+### क्या होता है
+जैसे ही आपका मन जुड़ जाता है, गर्मजोशी रिसकर ख़त्म होने लगती है। छोटी-छोटी आलोचनाएँ शुरू हो जाती हैं, और प्यार का कोई भरोसा नहीं रहता।
+
+### पार्टनर की चालें
+
+**आलोचना:** आपके रूप, दोस्तों या काम पर टिप्पणियाँ, जिन्हें "तुम्हारी भलाई के लिए" किए गए मज़ाक़ का जामा पहनाया जाता है।
+
+**गैसलाइटिंग:** आपसे कहा जाता है कि जो आपको याद है, वह कभी हुआ ही नहीं, और आख़िरकार आपको अपने ही दिमाग़ पर शक होने लगता है।
+
+**चुप्पी की सज़ा:** गर्मजोशी वापस ले ली जाती है, और वजह क्या है, इसका अंदाज़ा आपको ख़ुद लगाना पड़ता है।
+
+**ट्राइएंगुलेशन:** पुराने पार्टनरों या चाहने वालों को बीच में लाया जाता है, ताकि आपको लगे कि आपकी जगह कोई भी ले सकता है।
+
+### ऐसा क्यों होता है
+- उनके लिए आपका नयापन ख़त्म हो चुका है।
+- आपकी असली ज़रूरतें अब उनसे कुछ माँगती हैं।
+- आपको छोटा करके उन्हें ख़ुद बड़ा महसूस होता है।
+- आपकी परेशानी से उन्हें कंट्रोल का एहसास मिलता है।
+
+### आपकी आम प्रतिक्रिया
+- उन्हें ख़ुश रखने और टकराव से बचने की आपकी कोशिश और बढ़ जाती है।
+- दोष आपको अपने आप में दिखता है, और आपको अपनी ग़लती की तलाश रहती है।
+- बार-बार आपको अपनी सफ़ाई देनी पड़ती है, अपना बचाव करना पड़ता है।
+- सवाल पूछने वाले दोस्तों से आपकी दूरी बढ़ने लगती है।
+- आपको उम्मीद रहती है कि पहला दौर लौट आएगा।
+
+## चरण 3: ठुकरा देना
+
+### क्या होता है
+पार्टनर की ओर से रिश्ता ख़त्म कर दिया जाता है, अक्सर अचानक और बेरुख़ी से, और आपको बात पूरी होने का सुकून तक नहीं मिलता।
+
+### इसके रूप
+
+**अचानक चले जाना:** बिना किसी चेतावनी के चले जाना, या बस ग़ायब हो जाना।
+
+**खुलेआम किसी और को ले आना:** लगभग फ़ौरन एक नया पार्टनर सामने आ जाता है।
+
+**उकसाकर तुड़वाना:** बर्ताव इतना बुरा कर दिया जाता है कि रिश्ता आप ख़ुद ख़त्म कर दें।
+
+**ठंडी दूरी:** साथ रहना जारी रहता है, पर बर्ताव ऐसा होता है मानो आप वहाँ हों ही नहीं।
+
+### ऐसा क्यों होता है
+- अब आपसे उन्हें वह नहीं मिलता, जो उन्हें चाहिए।
+- ध्यान का कोई नया ज़रिया उन्हें ज़्यादा रोमांचित करता है।
+- आपका विरोध उनका मुखौटा उतारने लगता है।
+- पहले ख़ुद छोड़ देने से छोड़े जाने की नौबत ही नहीं आती।
+
+### ठुकराया जाना क्या दिखाता है
+गहरा प्यार एक दिन में बंद नहीं हो जाता। ठुकराया जाना दिखाता है कि पहला दौर इस बारे में था कि आपसे क्या मिल रहा था, इस बारे में नहीं कि आप कौन हैं।
+
+## चरण 4: हूवरिंग
+
+### क्या होता है
+हूवरिंग शब्द वैक्यूम क्लीनर के एक ब्रांड के नाम से बना है: यह आपको वापस खींच लेने की कोशिश है, अक्सर ठीक उस वक़्त, जब आपके पैर फिर से जमने लगते हैं।
+
+### इसके रूप
+
+**माफ़ी और वादे:** आँसू, और क़सम कि उनमें बदलाव आ गया है।
+
+**पुरानी यादें:** पुरानी तस्वीरें और गाने, जो पहले दौर को फिर से ज़िंदा कर दें।
+
+**इमरजेंसी:** अचानक कोई संकट, जिसे सिर्फ़ आप ही सुलझा सकें।
+
+**संदेशवाहक:** दोस्त, जो आकर बताते हैं कि उन्हें आपकी कितनी याद आती है।
+
+### ऐसा क्यों होता है
+- ध्यान का उनका नया ज़रिया फीका पड़ चुका है।
+- आपको वापस जीत लेना उनकी ताक़त पर मुहर लगाता है।
+- आपकी आज़ादी उन्हें बेचैन करती है।
+
+### सुलह के बाद क्या होता है
+आपके लौटने पर पैटर्न आम तौर पर ख़ुद को दोहराता है:
+- सिर-आँखों पर बिठाने का दौर छोटा और फीका होता है।
+- नीचा दिखाना जल्दी शुरू हो जाता है।
+- अगली बार ठुकराया जाना और भी कठोर हो सकता है।
+- हर चक्कर के बाद छोड़ना और मुश्किल हो जाता है।
+
+## चक्र को तोड़ना
+
+### पहचानें कि आप किस चरण में हैं
+ये चार चरण एक मॉडल हैं, जिसका इस्तेमाल काउंसलर और इस दौर से गुज़र चुके लोग करते हैं; यह कोई निदान नहीं है, और असल रिश्तों में इनकी सीमाएँ धुँधली हो जाती हैं। फिर भी, जब आप कह पाएँ कि "यह नीचा दिखाने वाला दौर है", तो जो पहेली लगती थी, वह एक जाना-पहचाना पैटर्न बन जाती है।
+
+### पहले दौर को जाने दें
+सिर-आँखों पर बिठाने वाला दौर चारा था, असली रिश्ता नहीं। उसके पीछे भागने के बजाय उसका शोक मनाएँ।
+
+### वापसी की कोशिशों के लिए पहले से योजना बनाएँ
+पहले से तय कर लें कि माफ़ियों और इमरजेंसी पर आपका जवाब क्या होगा।
+
+### हर तरह का संपर्क तोड़ दें
+जहाँ हो सके, नंबर और अकाउंट ब्लॉक करें, लेकिन मैसेज और कॉल लॉग डिलीट करने के बजाय सबूत के तौर पर सँभालकर रखें; ऐसा फ़ोल्डर भी काफ़ी है, जिसे आप कभी न खोलें। ब्लॉक करने से उन्हें भनक लग सकती है, इसलिए अगर आपको उनकी प्रतिक्रिया से डर लगता है, तो पहले किसी घरेलू हिंसा सहायता सेवा के साथ इसकी योजना बनाएँ। जहाँ बच्चों या किसी अदालती आदेश की वजह से संपर्क रखना ज़रूरी हो, वहाँ उसे छोटा और लिखित रखें, और क़ानूनी सलाह लें। अगर कभी भी आपको तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+### जिनका सहारा लिया जा सकता है
+- वे दोस्त, जो इस रिश्ते से पहले से आपको जानते हैं
+- ऐसा थेरेपिस्ट, जिसे भावनात्मक दुर्व्यवहार की समझ हो
+- इससे उबर रहे लोगों के सपोर्ट ग्रुप, या आपके देश की कोई घरेलू हिंसा सहायता सेवा
+
+### उबरने में धीरज रखें
+हो सकता है कि आपको उनकी याद आए या लौट जाने का मन करे। यह कमज़ोरी नहीं है; मज़बूत बंधन ढीले होने में समय लेते हैं।
+
+---
+
+**याद रखने की बात:**
+
+यह चक्र इसलिए चला, क्योंकि आपको परवाह थी।
+
+इसे देख लेने से दर्द मिट नहीं जाता, लेकिन पहेली ख़त्म हो जाती है।
+
+आपको ऐसा प्यार मिलना चाहिए, जिसे बार-बार वापस कमाना न पड़े।`,
   title_fil: 'Ang Siklo ng Pang-aabuso ng Narcissist',
   content_fil: `# Ang Siklo ng Pang-aabuso ng Narcissist
 
@@ -2052,8 +2220,176 @@ Karapat-dapat ka sa pagmamahal na hindi mo kailangang paghirapang bawiin.`,
 Ты заслуживаешь любви, которую не придётся снова и снова завоёвывать.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mzunguko wa unyanyasaji wa watu wanaojipenda kupita kiasi',
+  content_sw: `# Mzunguko wa unyanyasaji wa watu wanaojipenda kupita kiasi
+
+Mwanzoni, ulijihisi kuonekana na kuthaminiwa kuliko wakati mwingine wowote maishani mwako.
+
+Kisha, polepole, hakuna ulichofanya kilichoonekana kutosha tena.
+
+Siku moja mtu huyo akawa baridi, kana kwamba hukuwahi kuwa na maana yoyote kwake.
+
+Na pale tu ulipoanza kupona, akarudi akitabasamu.
+
+**Hii si bahati mbaya. Ni mzunguko, na unajirudia.**
+
+---
+
+## Awamu nne kwa muhtasari
+
+\`\`\`
+KUTUKUZWA → KUSHUSHWA → KUTUPWA → HOOVERING
+    ↑                                 |
+    |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Awamu ya 1: Kutukuzwa
+
+### Kinachotokea
+Mwenzi wako anakuweka juu kabisa, kama mtu wa kuabudiwa. Anajifunza kile unachokitamani na kukuonyesha hichohicho, kwa hiyo uhusiano unaonekana wenye nguvu na mkamilifu, na huo ndio msingi wa yote yanayofuata.
+
+<!-- AD -->
+
+### Mbinu za mwenzi
+
+**Love bombing (kumwagiwa mapenzi kupita kiasi):**
+- jumbe na sifa zisizokoma
+- matendo makubwa na zawadi mapema mno
+- mazungumzo ya maisha ya pamoja ndani ya wiki chache
+- kutaka kuwa pamoja kila wakati
+
+**Kuiga (mirroring):**
+- kujitwalia mapendeleo yako na mambo unayopenda kufanya
+- kudai kuwa na maadili na ndoto zilezile kama zako
+- hadithi za majeraha yanayofanana na yako
+- kuiga jinsi unavyozungumza
+
+**Future faking (ahadi za kesho zisizotimia):**
+- mipango ya safari, nyumba, watoto
+- ahadi kwamba "safari hii ni tofauti"
+- maisha ya pamoja ambayo hayafiki kamwe
+
+### Kilicho nyuma yake
+Umakini huo ni halisi, lakini lengo lake limefichwa: mtu huyo anajifunza kile kinachokufanya ujihisi salama na kutakiwa.
+
+Mwanga huo pia unageuka kuwa kumbukumbu utakayoendelea kuitamani katika siku ngumu.
+
+### Dalili za tahadhari katika awamu hii
+- Mambo yanakwenda kwa kasi kuliko ulivyozoea.
+- Unajihisi umesombwa na mkondo badala ya kuwa huru kuchagua.
+- Mashaka yako yanapuuzwa kama hofu ya kuwa na furaha.
+- Marafiki wanasema mambo ni mazuri mno kiasi cha kutia shaka.
+
+## Awamu ya 2: Kushushwa
+
+### Kinachotokea
+Ukishashikamana na mwenzi wako, uchangamfu unaanza kukauka. Ukosoaji mdogo unajitokeza, na upendo unakuwa usiotabirika.
+
+### Mbinu za mwenzi
+
+**Ukosoaji:** Maneno kuhusu sura yako, marafiki zako au kazi yako, yakifichwa kama utani "kwa manufaa yako."
+
+**Gaslighting:** Unaambiwa kwamba unachokikumbuka hakikuwahi kutokea, hadi unaanza kutilia shaka akili yako mwenyewe.
+
+**Adhabu ya ukimya:** Uchangamfu unaondolewa, nawe unaachwa ukibahatisha sababu.
+
+**Triangulation (kumwingiza mtu wa tatu):** Wapenzi wa zamani au watu wanaomvutia wanaletwa katikati ili ujihisi unaweza kubadilishwa wakati wowote.
+
+### Kwa nini inatokea
+- Upya wako umeisha machoni pake.
+- Mahitaji yako halisi sasa yanamtaka atoe kitu.
+- Kukudunisha kunamfanya ajione mkubwa.
+- Dhiki yako inampa hisia ya udhibiti.
+
+### Jinsi kwa kawaida unavyoitikia
+- Unajitahidi zaidi kumfurahisha na kuepuka ugomvi.
+- Unajilaumu na kutafuta kosa lako.
+- Unajieleza na kujitetea tena na tena.
+- Unajitenga na marafiki wanaouliza maswali.
+- Unatumaini kurudisha awamu ya kwanza.
+
+## Awamu ya 3: Kutupwa
+
+### Kinachotokea
+Mwenzi wako anamaliza uhusiano, mara nyingi ghafla na kwa ubaridi, akikuacha bila majibu wala hitimisho.
+
+### Namna inavyojitokeza
+
+**Kuondoka ghafla:** Mtu huyo anaondoka bila onyo au anatoweka tu.
+
+**Kubadilishwa waziwazi:** Mpenzi mpya anajitokeza karibu mara moja.
+
+**Kuachana kwa kuchokozwa:** Anatenda vibaya kiasi kwamba wewe mwenyewe unamaliza uhusiano.
+
+**Kujitenga kwa ubaridi:** Anabaki, lakini anakuchukulia kana kwamba hupo.
+
+### Kwa nini inatokea
+- Humpi tena kile anachokitaka.
+- Chanzo kipya cha umakini kinamsisimua.
+- Malalamiko yako yanafichua kinyago chake.
+- Kuondoka kwanza kunamwepusha na kuachwa.
+
+### Kile ambacho kutupwa kunafichua
+Upendo wa kina hauzimiki kwa siku moja. Kutupwa kunaonyesha kwamba awamu ya kwanza ilihusu kile ulichokuwa ukimpa, si wewe ni nani.
+
+## Awamu ya 4: Hoovering
+
+### Kinachotokea
+Hoovering, jina linalotokana na chapa ya mashine ya kufyonza vumbi, ni jaribio la kukuvuta urudi, mara nyingi pale tu unapoanza kusimama tena.
+
+### Namna inavyojitokeza
+
+**Msamaha na ahadi:** Machozi na kiapo kwamba amebadilika.
+
+**Kumbukumbu za zamani:** Picha na nyimbo za zamani zinazofufua awamu ya kwanza.
+
+**Dharura:** Tatizo la ghafla ambalo ni wewe tu unayeweza kulitatua.
+
+**Wajumbe:** Marafiki wanaokuletea habari za jinsi unavyokumbukwa sana.
+
+### Kwa nini inatokea
+- Chanzo chake kipya cha umakini kimefifia.
+- Kukurudisha kunathibitisha nguvu yake.
+- Uhuru wako unamkosesha utulivu.
+
+### Kurudiana kunaleta nini
+Unaporudi, kwa kawaida mtindo unajirudia:
+- Kutukuzwa kunakuwa kufupi na hafifu zaidi.
+- Kushushwa kunaanza mapema zaidi.
+- Kutupwa kunakofuata kunaweza kuwa kukali zaidi.
+- Kila mzunguko unafanya kuondoka kuwe kugumu zaidi.
+
+## Kuvunja mzunguko
+
+### Itaje awamu uliyomo
+Awamu hizi nne ni kielelezo kinachotumiwa na washauri na walionusurika, si utambuzi wa ugonjwa, na katika mahusiano halisi zinachanganyika. Hata hivyo, unapoweza kusema "huku ni kushushwa," fumbo linageuka kuwa mtindo unaoutambua.
+
+### Achilia awamu ya kwanza
+Kutukuzwa kulikuwa chambo, si uhusiano halisi. Kiombolezee kipindi hicho badala ya kukikimbiza.
+
+### Jiandae kwa majaribio ya kukurudisha
+Amua mapema utakavyojibu msamaha na dharura.
+
+### Kata mawasiliano yote
+Zuia (block) namba na akaunti pale unapoweza, lakini hifadhi jumbe na rekodi za simu kama ushahidi badala ya kuzifuta; folda ambayo huifungui kamwe inatosha. Kuzuia kunaweza kumtahadharisha mtu huyo, kwa hiyo ikiwa unaogopa atakavyoitikia, panga hatua hiyo kwanza pamoja na huduma ya msaada kuhusu unyanyasaji wa nyumbani. Pale watoto au amri ya mahakama vinapowalazimisha kuwasiliana, fanya mawasiliano yawe mafupi na ya maandishi, na upate ushauri wa kisheria. Wakati wowote ukiwa hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+### Watu wa kukutegemeza
+- marafiki waliokujua kabla ya uhusiano huu
+- mtaalamu wa tiba anayeelewa unyanyasaji wa kihisia
+- vikundi vya msaada kwa walionusurika, au huduma ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako
+
+### Jivumilie katika kupona
+Huenda ukamkumbuka au ukashawishika kurudi. Huo si udhaifu; vifungo vyenye nguvu huchukua muda kulegea.
+
+---
+
+**Cha kukumbuka:**
+
+Mzunguko huu ulifanikiwa kwa sababu ulijali.
+
+Kuuona hakufuti maumivu, lakini kunamaliza fumbo.
+
+Unastahili upendo ambao hutalazimika kamwe kuupigania upya.`,
   title_om: '',
   content_om: '',
   title_ms: 'Kitaran Penderaan Narsisistik',

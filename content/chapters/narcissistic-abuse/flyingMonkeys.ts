@@ -2014,8 +2014,207 @@ Hem nazik olup hem de hayır diyebilirsin.
 Sessizliğin de bir cevaptır.
 
 Huzurunu koru.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'फ़्लाइंग मंकीज़',
+  content_hi: `# फ़्लाइंग मंकीज़
+
+आपने नंबर ब्लॉक कर दिया। अकाउंट म्यूट कर दिए। जवाब देना बंद कर दिया।
+
+तीन हफ़्ते बाद, उनकी बहन अपने फ़ोन से आपको मैसेज करती है: "वह खाना नहीं खा रहा। एक फ़ोन ही तो करना है, कर लो न?"
+
+फिर एक पुराना सहकर्मी सड़क पर आपको रोक लेता है: "मैं किसी का पक्ष नहीं ले रहा, लेकिन उससे एक बार बात करना तो तुम्हारा फ़र्ज़ बनता है।"
+
+फिर आपकी नई तस्वीर के नीचे किसी अजनबी का कमेंट आता है: "[नाम] ने तुम्हें सब कुछ दिया। शर्म आनी चाहिए तुम्हें।"
+
+**संपर्क कभी ख़त्म हुआ ही नहीं। बस संदेशवाहक बदल गए।**
+
+---
+
+## फ़्लाइंग मंकीज़ कौन होते हैं
+
+"फ़्लाइंग मंकीज़" (उड़ने वाले बंदर) शब्द द विज़र्ड ऑफ़ ओज़ (The Wizard of Oz) के उन पंखों वाले बंदरों से आया है, जिन्हें चुड़ैल अपने काम के लिए भेजती है। यहाँ इसका मतलब है वे लोग, जिनका इस्तेमाल कोई चालबाज़ पार्टनर या रिश्तेदार आप तक पहुँचने के लिए करे, जब आपने दरवाज़ा बंद कर दिया हो।
+
+ये लोग संदेश पहुँचाते हैं, ख़बरें जुटाते हैं और दबाव डालते हैं, और यह सब हमेशा भेजने वाले की ओर से।
+
+इनमें से बहुतों को पता ही नहीं होता कि उनका इस्तेमाल हो रहा है।
+
+<!-- AD -->
+
+## लोग फ़्लाइंग मंकी क्यों बन जाते हैं
+
+### उन्हें झूठी कहानी सुनाई गई
+
+अक्सर उन्होंने सिर्फ़ एक पक्ष सुना होता है, और वह बड़े असरदार ढंग से सुनाया गया होता है:
+- "मैंने उसके लिए सब कुछ किया, और वह बस छोड़कर चली गई।"
+- "वह बहुत अस्थिर है। मुझे डर है कि वह न जाने क्या कर बैठे।"
+- "उसने बच्चों को मेरे ख़िलाफ़ कर दिया।"
+- "मैं बस बात करना चाहती हूँ, और वह इतना भी नहीं होने देता।"
+
+उन्हें लगता है कि वे दुख में डूबे किसी इंसान की मदद कर रहे हैं। उनकी वफ़ादारी सच्ची है, भले ही कहानी सच्ची न हो।
+
+### उन्हें सामने वाले व्यक्ति से डर लगता है
+
+कुछ लोगों ने देखा है कि मना करने वालों के साथ क्या होता है: चीख़-चिल्लाहट, चुप्पी, अगला निशाना बन जाना।
+
+उनके लिए कोई संदेश आगे पहुँचा देना शांति बनाए रखने की क़ीमत है।
+
+वे आपसे कह सकते हैं: "तुम्हें तो पता ही है, वह कैसी है। जो वह कहे, कर देना ही आसान है।"
+
+### उन्हें ड्रामा में मज़ा आता है
+
+कुछ लोगों को किसी झगड़े के बीच होना अहम लगता है: उन्हें राज़ सौंपे जाते हैं।
+
+कहानी जितनी गरम होती है, वे ख़ुद को उतना ही अहम महसूस करते हैं, और उस पर सवाल उतने ही कम उठाते हैं।
+
+### उनमें भी सामने वाले व्यक्ति जैसे गुण होते हैं
+
+कुछ लोग ख़ुद भी चालबाज़ होते हैं और इस खेल का मज़ा लेते हैं, ख़ुद से यह कहते हुए: "उसके साथ यही होना था।"
+
+ईमानदारी उन तक नहीं पहुँचेगी, क्योंकि उन्हें उसकी तलाश ही नहीं है।
+
+## पाँच काम
+
+### 1: जानकारी जुटाना
+
+**तरीक़ा:** अचानक एक दोस्ताना कॉल: "अरे, कितने दिनों से तुम्हारी कोई ख़बर नहीं। सब कैसा चल रहा है?"
+
+**असल में क्या हो रहा है:** आपकी बताई हर बात इकट्ठा की जा रही है: आपका मूड, आपकी योजनाएँ, कोई नया नाम।
+
+**सामने वाले व्यक्ति तक क्या पहुँचता है:** "वह तो ठीक ही लग रही थी। कह रही थी कि कहीं और शिफ़्ट होने की सोच रही है।"
+
+गर्मजोशी की वजह से आपकी चौकसी ढीली पड़ जाती है। जबकि वे आए ही इस रिपोर्ट के लिए थे।
+
+### 2: संदेश पहुँचाना
+
+**तरीक़ा:** "मुझे तुम्हें यह बताना नहीं चाहिए, लेकिन उसकी हालत सच में बहुत ख़राब है।"
+
+**असल में क्या हो रहा है:** सामने वाले व्यक्ति की आप तक सीधी पहुँच नहीं रही, इसलिए किसी ऐसे व्यक्ति का इस्तेमाल हो रहा है, जिसकी बात का जवाब आपकी ओर से अब भी आता है।
+
+मिन्नत हो, अपराध-बोध जगाने की कोशिश हो या छिपी हुई धमकी, हर संदेश यह परखता है कि दरवाज़ा "अब भी खुला" है या "सच में बंद"।
+
+### 3: आपकी साख बिगाड़ना
+
+**तरीक़ा:** आपके साझा दोस्तों को सँभलकर सुनाई गई एक दुखभरी कहानी मिलती है: "मुझे [आपका नाम] की सच में बहुत फ़िक्र है। [उनका नाम] ने बहुत कुछ झेला है।"
+
+**असल में क्या हो रहा है:** एक ऐसी कहानी गढ़ी जा रही है, जिसमें अस्थिर आप हैं, ताकि आपकी बात बहाना लगे।
+
+जब तक आपको पता चलता है, कुछ लोग आपसे पूछे बिना ही कोई पक्ष चुन चुके होते हैं।
+
+### 4: झुकने के लिए दबाव डालना
+
+**तरीक़ा:** "बस एक बार उससे बात कर लो।" "बच्चों की ख़ातिर ही सही।" "ज़िंदगी इतनी लंबी नहीं कि इन बातों में गँवाई जाए।"
+
+**असल में क्या हो रहा है:** आपकी सीमा को ही समस्या की तरह पेश किया जाता है।
+
+अलग-अलग देखें, तो हर दबाव शायद वाजिब लगे। लेकिन सब मिलकर आपको थका देते हैं।
+
+### 5: वहीं आ धमकना, जहाँ आप हों
+
+**तरीक़ा:** आपके जिम या कैफ़े में एक जाना-पहचाना चेहरा, हैरानी का दिखावा करते हुए: "अरे, क्या इत्तफ़ाक़ है!"
+
+**असल में क्या हो रहा है:** आपको जताया जा रहा है कि आप तक अब भी पहुँचा जा सकता है, और आपकी जगह और वक़्त की ख़बर आगे पहुँचाई जा रही है।
+
+अगर ऐसा एक से ज़्यादा बार हो, तो यह इत्तफ़ाक़ नहीं है। बार-बार पीछा करना या आ धमकना स्टॉकिंग, यानी पीछा करके परेशान करना, हो सकता है: हर बार को दर्ज करें, किसी पीड़ित सहायता सेवा को बताएँ, और अगर कभी भी आपको ख़तरा महसूस हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## सबसे ख़तरनाक फ़्लाइंग मंकीज़
+
+### आपका अपना परिवार
+
+"हम तो बस चाहते हैं कि सब मिल-जुलकर रहें।"
+"उसने माफ़ी माँग ली है। अब और क्या चाहिए तुम्हें?"
+"तुम्हारी वजह से यह परिवार टूट रहा है।"
+
+परिवार वालों के साथ पूरे इतिहास और प्यार का वज़न जुड़ा होता है, इसलिए उनके दबाव का सामना करना मुश्किल होता है।
+
+हो सकता है, उन्हें लगता हो कि शांति के लिए कोई भी क़ीमत चुकाई जा सकती है। अतीत पर बहस किए बिना, नरमी से अपनी बात पर क़ायम रहें।
+
+### आपके बच्चे
+
+अगर आप दोनों के बच्चे हैं, तो उन्हें बिना कुछ कहे भी इसमें खींचा जा सकता है:
+- ख़बरें ढोना: "पापा पूछ रहे थे, आपका कोई नया दोस्त है क्या?"
+- संदेश ढोना: "मम्मी कहती हैं कि आपका दिल बहुत कठोर है।"
+- अपराध-बोध ढोना: "हम सब फिर से साथ क्यों नहीं रह सकते?"
+
+बड़ों के मामले उनसे दूर रखें। सीधे-सादे जवाब दें, और अगर यह चलता रहे, तो किसी फ़ैमिली काउंसलर या वकील से पूछें कि बच्चों को कैसे बचाया जाए।
+
+### "तटस्थ" दोस्त
+
+"मुझे तुम दोनों से प्यार है। मैं इस सब से बाहर हूँ।"
+
+"बाहर रहना" सुनने में ठीक लगता है, लेकिन अक्सर "तटस्थ" का मतलब होता है कि हर पक्ष की बात दूसरे पक्ष तक पहुँचाई जाती है।
+
+ध्यान दें कि भरोसे में इस दोस्त को बताई गई बातें कहीं ऐसी जगह तो नहीं पहुँच रहीं, जहाँ उन्हें नहीं पहुँचना चाहिए। अगर यह "बाहर रहना" घूम-फिरकर बार-बार सामने वाले व्यक्ति तक ही पहुँचता है, तो इस दोस्ती में सावधानी बरतें।
+
+## फ़्लाइंग मंकी के संकेत
+
+**अचानक संपर्क:**
+जिसकी ख़बर आपको शायद ही कभी मिलती हो, आपकी चुप्पी के कुछ ही समय बाद उसका अचानक फ़ोन या मैसेज आता है।
+
+**आपकी ज़िंदगी के बारे में सवाल:**
+सवाल आपकी योजनाओं, आपकी सेहत या नए लोगों के बारे में ज़्यादा होते हैं, इस बारे में कम कि आपका असल हाल क्या है।
+
+**पक्ष लेना:**
+आपकी सीमा को बेरहमी बताया जाता है, और सामने वाले व्यक्ति के बर्ताव को समझ में आने लायक़।
+
+**आगे बढ़ाए गए संदेश:**
+"वह चाहता था कि मैं तुम्हें बताऊँ…" "वह कह रही थी कि…" "मैं तो बस बात आगे पहुँचा रहा हूँ…"
+
+**अपराध-बोध और दबाव:**
+बातचीत ख़त्म होने पर आपको शर्मिंदगी या उलझन महसूस होती है, या लगता है कि आपको संपर्क की ओर धकेला जा रहा है।
+
+## कैसे जवाब दें
+
+### मान लें कि कुछ रिश्ते बदल जाएँगे
+
+हर कोई आपका फ़ैसला नहीं समझेगा, और कुछ लोग सामने वाले व्यक्ति के क़रीब ही रहेंगे।
+
+यह नुक़सान असली है। सफ़ाइयाँ देकर सबको वापस जीतने की कोशिश से बेहतर है कि इस नुक़सान का शोक मना लिया जाए।
+
+### आगे पहुँचाने लायक़ कुछ न दें
+
+जो कुछ भी दबाव जैसा लगे, उसका जवाब देने से पहले कम से कम 24 घंटे रुकें, और जितना हो सके, कम बताएँ।
+
+**छोटे जवाब, जो बात वहीं ख़त्म कर दें:**
+- "मैं ठीक हूँ, शुक्रिया।" (कोई ब्योरा नहीं)
+- "इस बारे में मुझे बात नहीं करनी।" (ज़रूरत हो, तो दोहराएँ)
+- "यह उसके और मेरे बीच की बात है।" (फिर विषय बदल दें)
+
+**जो जानकारी कभी बताई ही न जाए, उसका इस्तेमाल नहीं हो सकता।** इसमें आपका मूड, आपके नए संपर्क और आपके आने-जाने की जानकारी शामिल है।
+
+### एक साफ़ बात (सिर्फ़ कुछ लोगों के लिए)
+
+जिन लोगों पर आपको भरोसा है और जिन्हें शायद बस ग़लत कहानी सुनाई गई है, उनके लिए एक शांत बात काफ़ी हो सकती है:
+
+"मुझे पता है कि तुम्हारी नीयत अच्छी है, लेकिन [उनका नाम] से मेरा कोई संपर्क नहीं है, और इस बारे में मुझे कोई बात नहीं करनी।"
+
+उसके बाद न इसे दोहराएँ, न इसकी सफ़ाई दें। बार-बार समझाने से उन्हें आगे पहुँचाने के लिए बस और मसाला मिलता है।
+
+### ज़रूरत हो, तो संपर्क तोड़ें
+
+अगर मना करने के बाद भी किसी का दबाव जारी रहे, तो उनसे भी दूरी बनाई जा सकती है।
+
+यह बदला नहीं है। यह वही सीमा है, बस उन सब पर भी लागू, जो उसके पार संदेश ढोकर लाते हैं। जहाँ बच्चे या कोई अदालती आदेश जुड़ा हो, वहाँ किसी से संपर्क तोड़ने से पहले सलाह लें।
+
+### रिकॉर्ड रखें
+
+तारीख़ें, समय, नाम और क्या कहा गया, यह सब लिखें। मैसेज और स्क्रीनशॉट सँभालकर रखें।
+
+अगर मामला बढ़ता है, तो साफ़ लिखित रिकॉर्ड से आपको, किसी वकील को या पुलिस को किसी एक "ग़लतफ़हमी" की जगह पूरा पैटर्न देखने में मदद मिलती है। आपके देश की कोई घरेलू हिंसा सहायता सेवा या पीड़ित सहायता सेवा आगे की योजना बनाने में आपकी मदद कर सकती है।
+
+---
+
+**ये बातें याद रखें:**
+
+संदेशवाहक बदल जाते हैं, लेकिन संदेश वही रहता है।
+
+अपनी सुरक्षा के बारे में किसी को सफ़ाई देना आपका फ़र्ज़ नहीं।
+
+हर फ़्लाइंग मंकी को पता नहीं होता कि उनसे क्या करवाया जा रहा है।
+
+नरमी के साथ भी ना कहा जा सकता है।
+
+आपकी चुप्पी भी एक जवाब है।
+
+अपने सुकून की हिफ़ाज़त करें।`,
   title_fil: 'Flying Monkeys',
   content_fil: `# Flying Monkeys
 
@@ -2424,8 +2623,207 @@ Ingatan ang kapayapaan mo.`,
 Береги свой покой.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Flying monkeys: wajumbe wa mtu mwenye hila',
+  content_sw: `# Flying monkeys: wajumbe wa mtu mwenye hila
+
+Ulizuia namba yake. Ulinyamazisha akaunti zake. Uliacha kujibu.
+
+Wiki tatu baadaye, dada yake anakutumia ujumbe kutoka simu yake mwenyewe: "Hali chakula. Huwezi tu kumpigia simu?"
+
+Kisha mfanyakazi mwenzako wa zamani anakusimamisha barabarani: "Siegemei upande wowote, lakini una deni la kuzungumza naye."
+
+Kisha mtu usiyemjua anaandika chini ya picha yako ya hivi karibuni: "[Jina] alikupa kila kitu. Aibu kwako."
+
+**Mawasiliano hayakuwahi kuisha. Yalibadilisha wajumbe tu.**
+
+---
+
+## Flying monkeys ni nini
+
+Neno "flying monkeys" (nyani wanaoruka) linatokana na nyani wenye mabawa ambao mchawi anawatuma katika hadithi ya The Wizard of Oz. Hapa linamaanisha watu ambao mwenzi au ndugu mwenye hila anawatumia kukufikia baada ya wewe kufunga mlango.
+
+Wanabeba jumbe, wanakusanya habari na wanaweka shinikizo, kila mara kwa niaba ya aliyewatuma.
+
+Wengi wao hawajui kwamba wanatumiwa.
+
+<!-- AD -->
+
+## Kwa nini watu wanakuwa flying monkeys
+
+### Walisimuliwa hadithi ya uongo
+
+Mara nyingi wamesikia upande mmoja tu, na ulisimuliwa vizuri:
+- "Nilimfanyia kila kitu, naye akaondoka tu."
+- "Hana utulivu wa akili. Nina wasiwasi na anachoweza kufanya."
+- "Aliwageuza watoto dhidi yangu."
+- "Nataka tu kuzungumza, na hata hilo hanipi."
+
+Wanaamini wanamsaidia mtu anayeumia. Uaminifu wao ni wa kweli, ingawa hadithi si ya kweli.
+
+### Wanamwogopa mtu huyo
+
+Baadhi yao wameona kinachowapata wanaokataa: kelele, kimya, kugeuka kuwa mlengwa anayefuata.
+
+Kwao, kupitisha ujumbe ni gharama ya kudumisha amani.
+
+Huenda wakakuambia: "Unajua alivyo. Ni rahisi zaidi kufanya tu anachokiomba."
+
+### Wanafurahia vurugu na visa
+
+Kwa baadhi yao, kuwa katikati ya mgogoro kunawafanya wajione muhimu, kwa sababu wanakabidhiwa siri.
+
+Kadiri hadithi inavyokuwa kali zaidi, ndivyo wanavyojiona kuwa kitovu zaidi, na ndivyo wanavyoihoji kidogo zaidi.
+
+### Wana tabia kama za mtu huyo
+
+Wachache wao wenyewe ni watu wenye hila na wanaufurahia mchezo huo, wakijiambia: "Alistahili hivyo."
+
+Kuwa mkweli kwao hakutawagusa, kwa sababu si hicho wanachokitafuta.
+
+## Kazi tano
+
+### 1: Kukusanya taarifa
+
+**Mbinu:** Simu ya kirafiki isiyotarajiwa: "Habari, muda mrefu sijakusikia. Unaendeleaje?"
+
+**Kinachoendelea hasa:** Kila undani unaoueleza, hali yako ya moyo, mipango yako, jina jipya, unakusanywa.
+
+**Kinachomfikia mtu huyo:** "Kusema kweli alionekana yuko sawa. Alisema anafikiria kuhama."
+
+Uchangamfu wao unakufanya upunguze tahadhari. Ripoti ndiyo waliyoijia.
+
+### 2: Kubeba jumbe
+
+**Mbinu:** "Sipaswi kukuambia hili, lakini hali yake ni mbaya sana."
+
+**Kinachoendelea hasa:** Mtu huyo hawezi kukufikia, kwa hiyo anamtumia mtu ambaye bado unamjibu.
+
+Iwe ni kuomba, kukufanya ujione mwenye hatia au tishio lililofichika, kila ujumbe unapima kama mlango "bado uko wazi" au "umefungwa kweli."
+
+### 3: Kuchafua jina lako
+
+**Mbinu:** Marafiki wenu wa pamoja wanasikia simulizi ya huzuni iliyopangwa kwa uangalifu: "Nina wasiwasi sana kuhusu [jina lako]. [Jina la mtu huyo] amepitia mengi sana."
+
+**Kinachoendelea hasa:** Hadithi inajengwa ambamo wewe ndiye usiye na utulivu, ili toleo lako lisikike kama kisingizio.
+
+Kufikia wakati unapogundua, baadhi yao wamechagua upande bila kukuuliza.
+
+### 4: Kukushinikiza ukubali
+
+**Mbinu:** "Zungumza naye mara moja tu." "Fanya hivyo kwa ajili ya watoto." "Maisha ni mafupi mno kwa mambo haya."
+
+**Kinachoendelea hasa:** Mpaka wako unafanywa uonekane kuwa ndio tatizo.
+
+Kila msukumo peke yake unaweza kusikika wa busara. Kwa pamoja, misukumo hiyo inakuchosha.
+
+### 5: Kujitokeza mahali ulipo
+
+**Mbinu:** Mtu unayemfahamu anajitokeza kwenye ukumbi wako wa mazoezi au mgahawa unaoupenda, akijifanya kushangaa: "Loo, ni bahati iliyoje!"
+
+**Kinachoendelea hasa:** Wanakuonyesha kwamba bado unaweza kufikiwa, na wanaripoti ulikuwa wapi na lini.
+
+Ikitokea zaidi ya mara moja, si bahati. Kufuatwa au kujitokezewa mara kwa mara kunaweza kuwa ufuatiliaji wa kuvizia (stalking): andika kila tukio, ijulishe huduma ya msaada kwa waathiriwa, na ukiwahi kuhisi uko hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+## Flying monkeys walio hatari zaidi
+
+### Familia yako mwenyewe
+
+"Tunataka tu kila mtu aelewane."
+"Ameomba msamaha. Unataka nini zaidi?"
+"Unaisambaratisha familia hii."
+
+Wanafamilia hubeba uzito wa historia na upendo, jambo linalofanya shinikizo lao liwe gumu kulipinga.
+
+Huenda wakaamini kwamba amani inastahili gharama yoyote. Simama imara kwa upole, bila kubishana kuhusu yaliyopita.
+
+### Watoto wako
+
+Watoto mlio nao pamoja wanaweza kuvutwa katikati bila neno lolote kusemwa:
+- kubeba habari: "Baba aliuliza kama una rafiki mpya."
+- kubeba jumbe: "Mama anasema wewe ni mbaya."
+- kubeba hatia: "Kwa nini hatuwezi kuishi wote pamoja tena?"
+
+Weka mambo ya watu wazima mbali nao. Jibu kwa maneno rahisi, na hali ikiendelea, muulize mshauri wa familia au mwanasheria jinsi ya kuwalinda.
+
+### Rafiki "asiyeegemea upande wowote"
+
+"Nawapenda nyote wawili. Sijihusishi."
+
+"Kutojihusisha" kunasikika kuwa haki, lakini mara nyingi "kutoegemea upande wowote" kunamaanisha anapitisha kile kila upande unachosema.
+
+Angalia kama unachomwambia rafiki huyu kwa siri kinajitokeza mahali kisipopaswa. Ikiwa "kutojihusisha" kunaendelea kurudi kwa mtu huyo, uchukulie urafiki huo kwa tahadhari.
+
+## Dalili za flying monkey
+
+**Mawasiliano yasiyo ya kawaida:**
+Mtu ambaye hamwasiliani mara kwa mara anakutafuta ghafla, muda mfupi baada ya wewe kunyamaza.
+
+**Maswali kuhusu maisha yako:**
+Anauliza kuhusu mipango yako, afya yako au watu wapya, kuliko anavyouliza hali yako halisi.
+
+**Kuegemea upande mmoja:**
+Anauzungumzia mpaka wako kama ukatili, na tabia ya mtu huyo kama kitu kinachoeleweka.
+
+**Jumbe zinazopitishwa:**
+"Alitaka nikuambie..." "Amekuwa akisema..." "Ninapitisha tu ujumbe huu..."
+
+**Hatia na shinikizo:**
+Unaondoka kwenye mazungumzo ukiwa na aibu, umechanganyikiwa au ukisukumwa kuwasiliana naye.
+
+## Jinsi ya kujibu
+
+### Kubali kwamba baadhi ya mahusiano yatabadilika
+
+Si kila mtu ataelewa uamuzi wako, na baadhi ya watu watabaki karibu na mtu huyo.
+
+Hasara hiyo ni halisi. Kuiomboleza ni bora kuliko kujaribu kumrudisha kila mtu kwa maelezo.
+
+### Usiwape chochote cha kupitisha
+
+Subiri angalau saa 24 kabla ya kujibu chochote kinachoonekana kuwa shinikizo, na eleza kidogo kadiri uwezavyo.
+
+**Majibu mafupi yanayomaliza mada:**
+- "Niko sawa, asante." (bila maelezo zaidi)
+- "Ningependa tusizungumzie hilo." (rudia kadiri inavyohitajika)
+- "Hilo ni kati yangu na yeye." (kisha badilisha mada)
+
+**Taarifa usiyoitoa kamwe haiwezi kutumiwa.** Hii ni pamoja na hali yako ya moyo, watu wapya unaowasiliana nao na mahali utakapokuwa.
+
+### Kauli moja iliyo wazi (kwa baadhi tu)
+
+Kwa watu unaowaamini na ambao huenda wamepotoshwa tu, kauli moja tulivu inaweza kutosha:
+
+"Najua una nia njema, lakini siwasiliani na [jina la mtu huyo] na sitalizungumzia."
+
+Baada ya hapo, usiirudie wala kuitetea. Kueleza tena na tena kunawapa tu mengi zaidi ya kupitisha.
+
+### Kata mawasiliano pale inapohitajika
+
+Mtu akiendelea kukushinikiza baada ya kumwomba aache, unaweza kujiweka mbali naye pia.
+
+Huku si kulipiza kisasi. Ni mpaka uleule, unaotumika kwa kila anayejaribu kuuvuka kwa kubeba ujumbe. Pale watoto au amri ya mahakama vinapohusika, pata ushauri kabla ya kukata mawasiliano na mtu yeyote.
+
+### Weka kumbukumbu
+
+Andika tarehe, saa, majina na kilichosemwa. Hifadhi jumbe na picha za skrini.
+
+Mambo yakizidi, kumbukumbu iliyoandikwa kwa uwazi inakusaidia wewe, mwanasheria au polisi kuona mtindo mzima badala ya "kutoelewana" kwa mara moja. Huduma ya msaada kuhusu unyanyasaji wa nyumbani au kwa waathiriwa katika nchi yako inaweza kukusaidia kupanga hatua zinazofuata.
+
+---
+
+**Cha kushikilia:**
+
+Wajumbe hubadilika, lakini ujumbe ni uleule.
+
+Huna deni la kumweleza mtu yeyote sababu za usalama wako.
+
+Si kila flying monkey anajua anachofanya.
+
+Unaweza kuwa mpole na bado ukasema hapana.
+
+Ukimya wako ni jibu.
+
+Linda amani yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Monyet Terbang',

@@ -1894,8 +1894,195 @@ Onu beslemeyi bırak.
 Kendini beslemeye başla.
 
 Kullanılmayı değil, sevilmeyi hak ediyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'नार्सिसिस्टिक सप्लाई',
+  content_hi: `# नार्सिसिस्टिक सप्लाई
+
+आपसे उन्हें ईंधन मिलता था।
+
+उनके लिए क़ीमती वही था, जो आपसे उन्हें मिलता था: ध्यान, तारीफ़, प्रतिक्रियाएँ और कंट्रोल।
+
+यह समझ आ जाए, तो बाक़ी सब भी समझ आने लगता है।
+
+**बात कभी आपकी थी ही नहीं। बात थी सप्लाई की।**
+
+---
+
+## नार्सिसिस्टिक सप्लाई क्या है
+
+नार्सिसिस्टिक सप्लाई, यानी आत्ममुग्ध व्यक्ति की भावनात्मक ख़ुराक, कोई निदान नहीं, बल्कि मनोविश्लेषण (psychoanalysis) के लेखन से आया शब्द है। इसका मतलब है दूसरों से मिलने वाला वह ध्यान और वे भावनाएँ, जिनके सहारे नार्सिसिस्टिक व्यक्ति की अपनी छवि टिकी रहती है।
+
+यह ईंधन की तरह काम करती है: इसके बिना बढ़ा-चढ़ाकर बनाई गई छवि लड़खड़ाने लगती है।
+
+यह ज़रूरत समय के साथ कम नहीं होती। कल की तारीफ़ आज तक ख़र्च हो चुकी होती है।
+
+इसलिए और की तलाश कभी ख़त्म नहीं होती।
+
+<!-- AD -->
+
+## इसकी ज़रूरत क्यों पड़ती है
+
+### भीतर का ख़ालीपन
+आत्मविश्वास भरी सतह के नीचे अपनी क़ीमत का एक नाज़ुक एहसास छिपा होता है। सप्लाई इस ख़ाली जगह को भरती है, लेकिन कभी ज़्यादा देर के लिए नहीं।
+
+### गढ़ी हुई पहचान
+दुनिया को दिखाई जाने वाली भव्य छवि पर दूसरों को बार-बार मुहर लगानी पड़ती है, वरना उसमें दरारें पड़ने लगती हैं।
+
+### अस्तित्व का सवाल
+सप्लाई के बिना उन्हें बेपर्दा और ख़ाली होने का एहसास हो सकता है, इसलिए और हासिल करना ज़िंदा रहने जैसा लगता है।
+
+## सप्लाई के दो रूप
+
+### सकारात्मक सप्लाई
+- **सराहना:** तारीफ़ें, वाहवाही, जलन, अचंभा
+- **ध्यान:** मैसेज, लाइक, कॉल, समय
+- **रुतबा:** आकर्षक पार्टनर, अच्छी नौकरी, रसूख़ वाले दोस्त
+- **समर्पण:** वफ़ादारी, त्याग, माफ़ी, धीरज
+
+### नकारात्मक सप्लाई
+- **आपका ग़ुस्सा** — यह भी सप्लाई है
+- **आपके आँसू** — ये भी सप्लाई हैं
+- **आपकी जलन** — यह भी सप्लाई है
+- **आपका डर** — यह भी सप्लाई है
+- **आपकी मिन्नतें** — ये भी सप्लाई हैं
+
+**कोई भी तेज़ प्रतिक्रिया काम कर जाती है।** उनके लिए नफ़रत झेलना भी अनदेखा किए जाने से बेहतर लग सकता है।
+
+## स्रोतों के तीन घेरे
+
+### मुख्य स्रोत
+उनके सबसे क़रीबी लोग:
+- पार्टनर
+- उनके बच्चे
+- उनके सबसे क़रीबी दोस्त
+
+इनसे क्या मिलता है: हर वक़्त की पहुँच, गहरी भावनाएँ और ध्यान का लगातार बहाव।
+
+### दूसरे दर्जे के स्रोत
+बड़ा दायरा:
+- सहकर्मी
+- जान-पहचान वाले
+- दूर के रिश्तेदार
+
+इनसे क्या मिलता है: दर्शक और अच्छी साख।
+
+### तीसरे दर्जे के स्रोत
+बाहरी दुनिया:
+- अजनबी
+- सोशल मीडिया पर फ़ॉलोअर
+- सर्विस स्टाफ़
+
+इनसे ध्यान के छोटे-छोटे झोंके मिलते हैं, जो जल्दी भुला दिए जाते हैं।
+
+## सप्लाई कैसे हासिल की जाती है
+
+### आपका दिल जीतना
+शुरुआत में दिल खोलकर दिया जाता है: आकर्षण, तारीफ़, ध्यान। यह प्यार जैसा लगता है।
+
+असल में यह एक ऐसे स्रोत में निवेश होता है, जो बाद में इसकी भरपाई करेगा।
+
+### उपलब्धियाँ
+कोई ओहदा। कोई गाड़ी। कोई मशहूर दोस्त। ऐसी कहानी, जिसके अंत में केंद्र में हमेशा वही हों।
+
+### झगड़े भड़काना
+जब शांति से उन्हें कुछ नहीं मिलता, तो ड्रामा खड़ा किया जाता है:
+- छोटी-छोटी बातों पर झगड़ा छेड़ना
+- लोगों को एक-दूसरे के ख़िलाफ़ भिड़ाना
+- जान-बूझकर आपको जलाना
+
+### हेरफेर की चालें
+- गैसलाइटिंग, जिससे आपको उनकी कहानी का ही सहारा रह जाता है
+- चुप्पी की सज़ा, जिससे आपको उनके पीछे भागना पड़ता है
+- लव बॉम्बिंग, जिससे आपका समर्पण हासिल होता है
+- ट्राइएंगुलेशन, जिससे आपको मुक़ाबले में उतरना पड़ता है
+
+### एक साथ कई स्रोत रखना
+एक पार्टनर + चोरी-छिपे एक चाहने वाला + एक पुराना पार्टनर, जो अब भी जवाब देता है। एक स्रोत सूख जाए, तो दूसरा तैयार रहता है।
+
+## सप्लाई का चक्र
+
+**सिर-आँखों पर बिठाना:** नया स्रोत ढूँढ़ा जाता है, और उसकी तब तक तारीफ़ की जाती है, जब तक वह खुलकर देने न लगे।
+
+**नीचा दिखाना:** स्रोत पक्का हो जाने के बाद उसकी आलोचना की जाती है और उसे निचोड़ा जाता है।
+
+**ठुकरा देना:** जब उससे बहुत कम मिलने लगता है, तो उसे छोड़ दिया जाता है, अक्सर बेरुख़ी से और अचानक।
+
+**बदलना/हूवरिंग:** उसकी जगह नया स्रोत आ जाता है, या पुराने को वापस खींच लिया जाता है।
+
+## जब सप्लाई कम पड़ती है
+
+### बेचैनी
+चिड़चिड़ापन और ऊब बढ़ जाती है, और जहाँ से भी मिले, ध्यान की तलाश शुरू हो जाती है।
+
+### नार्सिसिस्टिक इंजरी
+जब आईने में दरार पड़ती है, यानी अहं पर चोट लगती है: आलोचना या ठुकराया जाना गहरे ज़ख़्म जैसा लगता है, और इसका जवाब आग-बबूला ग़ुस्से या ठंडे तिरस्कार के रूप में आ सकता है।
+
+### टूट जाना
+कुछ दुर्लभ, गंभीर मामलों में: लंबे समय तक सप्लाई न मिलने से उन्हें अवसाद, ख़ालीपन या हताशा घेर सकती है।
+
+## स्रोत के रूप में आपकी भूमिका
+
+### आपसे क्या मिलता है
+- आपका ध्यान
+- आपकी तारीफ़
+- आपकी भावनाएँ
+- आपका समय और आपकी ऊर्जा
+- उनके बर्ताव पर आपकी चुप्पी
+
+### इसका आप पर क्या असर होता है
+स्रोत बने रहना आपको धीरे-धीरे खोखला कर देता है:
+- आपको थकान और बेचैनी घेर लेती है
+- अपनी ही ज़रूरतों से आपका नाता छूटने लगता है
+- आपको अपनी क़ीमत पर शक होने लगता है
+- आपका देना बढ़ता जाता है और मिलना घटता जाता है
+- इस रिश्ते से पहले की अपनी पहचान आपको याद नहीं रहती
+
+### नार्सिसिस्टिक व्यक्ति की नज़र में आप
+उनकी नज़र में आपकी हैसियत इंसान की कम, सप्लाई लाइन की ज़्यादा थी, इसीलिए आपकी ज़रूरतें उन्हें खटकती लगती थीं।
+
+यह एहसास दर्द देता है। लेकिन इसका मतलब यह भी है कि उनकी बेरुख़ी कभी इस बात का सबूत नहीं थी कि आपमें कोई कमी थी।
+
+## इस समझ का इस्तेमाल
+
+### बर्ताव को पढ़ना
+- अचानक उमड़ा आकर्षण = सप्लाई की ज़रूरत
+- नया संकट = ध्यान की चाह
+- आपको उकसाना = प्रतिक्रिया की चाह
+- बेरुख़ी = सज़ा, या कोई नया स्रोत
+
+### ग्रे रॉक
+किसी स्लेटी पत्थर की तरह नीरस बन जाएँ:
+- छोटे, तटस्थ जवाब
+- कोई निजी जानकारी नहीं
+- कोई दिखने वाली भावना नहीं
+- सिर्फ़ उबाऊ विषय
+
+इस क्षेत्र के पेशेवर कहते हैं कि जब ख़ुराक के लिए कुछ न मिले, तो बहुत-से लोगों की दिलचस्पी ख़त्म हो जाती है और वे सप्लाई कहीं और ढूँढ़ने लगते हैं, हालाँकि इस तरीक़े के पक्ष में शोध बहुत कम है। जहाँ आप दोनों के बच्चे हों या अदालत में मामला चल रहा हो, वहाँ सपाट जवाब सहयोग न करने जैसे लग सकते हैं, इसलिए सलाह लें।
+
+### हर प्रतिक्रिया रोक लेना
+उन्हें वे भावनाएँ न दें, जिनकी उन्हें तलाश है:
+- बहस न करें, सफ़ाई न दें
+- उनके सामने न रोएँ
+- ग़ुस्सा न दिखाएँ
+- लंबी-लंबी सफ़ाइयाँ देकर अपना बचाव न करें
+
+आपकी प्रतिक्रिया जितनी कम होगी, स्रोत के रूप में आपकी क़ीमत उतनी ही कम होगी, और हो सकता है कि उनका ध्यान उतनी ही जल्दी कहीं और चला जाए। अगर इसके बजाय बर्ताव और बिगड़े, तो इसे चेतावनी का संकेत मानें: किसी घरेलू हिंसा सहायता सेवा से संपर्क करें, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+### हर संपर्क ख़त्म करना
+जहाँ मुमकिन हो, वहाँ नो कॉन्टैक्ट, यानी पूरी तरह संपर्क तोड़ देना, सप्लाई लाइन काटने का सबसे पक्का तरीक़ा है। इससे आपको उबरने की, और यह याद करने की जगह भी मिलती है कि उनके बिना आप कौन हैं। उनके मैसेज डिलीट करने के बजाय सबूत के तौर पर सँभालकर रखें, और अगर बच्चे या अदालती आदेश जुड़े हों, तो पहले सलाह लें।
+
+---
+
+**याद रखें:**
+
+उनका "प्यार" इस पर टिका था कि आपसे उन्हें क्या मिलता है।
+आपकी क़ीमत कभी इस पर नहीं टिकी थी।
+हमेशा से आपकी पहचान एक इंसान की थी, किसी स्रोत की नहीं।
+
+उन्हें सप्लाई देना बंद करें।
+
+अब यह सब अपने आप को देना शुरू करें।
+
+आप इस्तेमाल किए जाने के नहीं, प्यार किए जाने के हक़दार हैं।`,
   title_fil: 'Narcissistic Supply',
   content_fil: `# Narcissistic Supply
 
@@ -2280,8 +2467,195 @@ Karapat-dapat kang mahalin, hindi gamitin.`,
 Ты заслуживаешь, чтобы тебя любили, а не использовали.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Narcissistic supply: chakula cha kujithamini',
+  content_sw: `# Narcissistic supply: chakula cha kujithamini
+
+Ulikuwa mafuta yake.
+
+Alichokithamini ni kile ulichompa: umakini, kusifiwa, mwitikio wako na udhibiti juu yako.
+
+Ukishaliona hili, mengine yote yanaeleweka.
+
+**Haikuwahi kukuhusu wewe. Ilihusu supply.**
+
+---
+
+## Narcissistic supply ni nini
+
+Narcissistic supply, neno linalotoka katika maandiko ya uchambuzi wa nafsi (psychoanalysis) na si utambuzi wa ugonjwa, ni umakini na hisia ambazo mtu anayejipenda kupita kiasi huzivuta kutoka kwa wengine ili kuitegemeza taswira yake.
+
+Inafanya kazi kama mafuta: bila hayo, taswira iliyovimbishwa inaanza kukwama kama injini iliyoishiwa.
+
+Hitaji hili halipungui kadiri muda unavyokwenda. Sifa za jana zimekwisha kufikia leo.
+
+Kwa hiyo mtu huyo anaendelea kutafuta zaidi.
+
+<!-- AD -->
+
+## Kwa nini mtu huyo anaihitaji
+
+### Utupu ulio chini
+Chini ya sura ya kujiamini kuna hisia dhaifu ya thamani. Supply inaziba pengo hilo, lakini kamwe si kwa muda mrefu.
+
+### Nafsi iliyotengenezwa
+Taswira kubwa anayoionyesha ulimwengu lazima ithibitishwe na wengine tena na tena, la sivyo inaanza kupasuka.
+
+### Suala la kuishi
+Bila supply, mtu huyo anaweza kujihisi uchi na mtupu, kwa hiyo kupata zaidi kunakuwa suala la kuishi au kufa.
+
+## Aina mbili za supply
+
+### Supply chanya
+- **Kusifiwa:** pongezi, sifa, wivu, mshangao wa kustaajabia
+- **Umakini:** jumbe, likes, simu, muda
+- **Hadhi:** mwenzi anayevutia, kazi nzuri, marafiki wanaoheshimika
+- **Kujitoa:** uaminifu, kujitolea, msamaha, subira
+
+### Supply hasi
+- **Hasira yako** — nayo inahesabika kama supply
+- **Machozi yako** — nayo yanahesabika kama supply
+- **Wivu wako** — nao unahesabika kama supply
+- **Hofu yako** — nayo inahesabika kama supply
+- **Kusihi kwako** — nako kunahesabika kama supply
+
+**Mwitikio wowote mkali unatosha.** Kuchukiwa kunaweza kumpendeza zaidi kuliko kupuuzwa.
+
+## Ngazi tatu za vyanzo
+
+### Vyanzo vya msingi
+Watu walio karibu naye zaidi:
+- mwenzi
+- watoto wake
+- marafiki zake wa karibu zaidi
+
+Wanachotoa: kupatikana wakati wote, hisia za kina na mtiririko thabiti wa umakini.
+
+### Vyanzo vya upili
+Mduara mpana zaidi:
+- wafanyakazi wenzake
+- watu anaofahamiana nao
+- ndugu wa mbali
+
+Wanachotoa: hadhira na sifa nzuri mbele ya jamii.
+
+### Vyanzo vya tatu
+Ulimwengu wa nje:
+- watu asiowajua
+- wafuasi wa mitandao ya kijamii
+- wahudumu
+
+Hawa hutoa umakini wa muda mfupi, unaosahaulika haraka.
+
+## Jinsi supply inavyopatikana
+
+### Kukuvutia
+Mwanzoni, mtu huyo hutoa kwa ukarimu: haiba, sifa, umakini. Inaonekana kama upendo.
+
+Anawekeza kwenye chanzo kitakachomlipa baadaye.
+
+### Mafanikio
+Cheo. Gari. Rafiki maarufu. Hadithi inayoishia kila mara yeye akiwa katikati.
+
+### Kuchochea migogoro
+Utulivu usipompa chochote, anazua visa:
+- kuanzisha ugomvi kwa mambo madogo
+- kuwagombanisha watu
+- kukutia wivu makusudi
+
+### Mbinu za hila
+- gaslighting, inayokufanya utegemee toleo lake la matukio
+- adhabu ya ukimya, inayokufanya umfuate
+- love bombing (kumwagiwa mapenzi kupita kiasi), inayokufanya ujitoe kwake
+- triangulation (kumwingiza mtu wa tatu), inayokufanya ushindane
+
+### Kuwa na vyanzo kadhaa kwa wakati mmoja
+Mwenzi + mtu anayemsifu pembeni + mpenzi wa zamani ambaye bado anajibu. Chanzo kimoja kikikauka, kingine kiko tayari.
+
+## Mzunguko wa supply
+
+**Kutukuza:** Chanzo kipya kinapatikana na kinasifiwa hadi kinatoa kwa hiari.
+
+**Kushusha:** Chanzo kikishapatikana kwa uhakika, kinakosolewa na kukamuliwa.
+
+**Kutupa:** Kinapotoa kidogo mno, kinaachwa, mara nyingi kwa ubaridi na ghafla.
+
+**Kubadilisha au hoovering:** Chanzo kipya kinachukua nafasi yake, au kile cha zamani kinavutwa kirudi.
+
+## Supply inapopungua
+
+### Kutotulia
+Mtu huyo anakuwa mwepesi wa kukasirika na anachoshwa, na anaanza kutafuta umakini popote anapoweza kuupata.
+
+### Narcissistic injury (jeraha la kujithamini)
+Kioo kinapopasuka: ukosoaji au kukataliwa kunamuumiza kama jeraha kubwa, na anaweza kuitikia kwa hasira kali au dharau baridi.
+
+### Kuporomoka
+Katika hali nadra na nzito: kukosa supply kwa muda mrefu kunaweza kumwacha na sonona, mtupu au katika hali ya kukata tamaa.
+
+## Nafasi yako kama chanzo
+
+### Unachotoa
+- umakini wako
+- kusifu kwako
+- hisia zako
+- muda wako na nguvu zako
+- ukimya wako kuhusu tabia yake
+
+### Jinsi inavyokuathiri
+Kuwa chanzo kunakumaliza polepole:
+- unajihisi umechoka kabisa na una wasiwasi
+- unashindwa tena kuyatambua mahitaji yako mwenyewe
+- unatilia shaka thamani yako
+- unatoa zaidi ili upate kidogo
+- unasahau ulikuwa nani kabla
+
+### Jinsi anavyokuona
+Machoni pa mtu huyo, ulikuwa zaidi bomba la supply kuliko mtu, ndiyo sababu mahitaji yako yalionekana kumkera.
+
+Inauma kutambua hili. Lakini pia inamaanisha kwamba ubaridi wake haukuwahi kuwa ushahidi kwamba hukutosha.
+
+## Kuutumia ufahamu huu
+
+### Kusoma tabia yake
+- Haiba ya ghafla = anahitaji supply
+- Dharura mpya = anataka umakini
+- Kukuchokoza = anataka mwitikio
+- Ubaridi = adhabu, au chanzo kipya
+
+### Jiwe la kijivu (gray rock)
+Kuwa mtu asiyevutia kama jiwe la kijivu:
+- majibu mafupi ya kawaida kabisa
+- hakuna maelezo ya mambo yako binafsi
+- hakuna hisia zinazoonekana
+- mada za kuchosha tu
+
+Wataalamu wa ushauri husema kwamba bila chochote cha kujilisha, wengi hupoteza hamu na kwenda kutafuta supply mahali pengine, ingawa utafiti mchache tu unaiunga mkono mbinu hii. Pale mlipo na watoto pamoja au mko mahakamani, majibu yasiyo na hisia yanaweza kuonekana kama kukataa kushirikiana, kwa hiyo pata ushauri.
+
+### Kuzuia kila mwitikio
+Usimpe hisia anazozitafuta:
+- usibishane wala usijieleze
+- usilie mbele yake
+- usionyeshe hasira
+- usijitetee kwa maneno marefu
+
+Kadiri unavyoitikia kidogo, ndivyo thamani yako kama chanzo inavyopungua, na ndivyo anavyoweza kuondoka mapema. Badala yake akizidisha, ichukulie kama ishara ya hatari: wasiliana na huduma ya msaada kuhusu unyanyasaji wa nyumbani, na ukiwa hatarini sasa hivi piga simu kwa namba ya dharura ya eneo lako.
+
+### Kukata mawasiliano yote
+Pale inapowezekana, kukata mawasiliano kabisa (no contact) ndiyo njia kamili zaidi ya kukata bomba la supply. Pia inakupa nafasi ya kupona na kukumbuka wewe ni nani bila yeye. Hifadhi jumbe zake kama ushahidi badala ya kuzifuta, na ikiwa watoto au amri za mahakama vinahusika, pata ushauri kwanza.
+
+---
+
+**Cha kukumbuka:**
+
+"Upendo" wake ulitegemea kile ulichompa.
+Thamani yako haikuwahi kuutegemea.
+Ulikuwa mtu tangu mwanzo, si chanzo.
+
+Acha kumlisha.
+
+Anza kujilisha wewe mwenyewe.
+
+Unastahili kupendwa, si kutumiwa.`,
   title_om: '',
   content_om: '',
   title_ms: 'Bekalan Narsisistik',

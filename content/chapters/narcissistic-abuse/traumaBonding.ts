@@ -1724,8 +1724,178 @@ Bir örüntünün kurduğu bağ, o örüntüyü anlayarak gevşetilebilir.
 Bunun için zaman, sabır ve yanında duran insanlar gerekir.
 
 Ona gösterdiğin sabrı kendine de göster.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'ट्रॉमा बॉन्डिंग',
+  content_hi: `# ट्रॉमा बॉन्डिंग
+
+आपको पता है कि यह रिश्ता आपको चोट पहुँचा रहा है, फिर भी इसे छोड़ने का ख़याल ख़ुद को ही खो देने जैसा लगता है।
+
+मन ही मन आपने सौ बार यह रिश्ता छोड़ा है, और हर बार आपके क़दम वहीं रुके रहे।
+
+दोस्त पूछते हैं कि आख़िर यह रिश्ता छूटता क्यों नहीं, और इसका जवाब आपके पास ख़ुद के लिए भी नहीं होता।
+
+**यह कमज़ोरी नहीं है। यह दर्द और राहत से बना एक बंधन है।**
+
+---
+
+## यह बंधन कैसे बनता है
+
+### शरीर की भूमिका
+
+मनोवैज्ञानिक डोनाल्ड डटन (Donald Dutton) और सूज़न पेंटर (Susan Painter) ने बताया कि ट्रॉमा बॉन्डिंग, यानी चोट और राहत से बनने वाला यह गहरा जुड़ाव, वहाँ पनपता है, जहाँ नुक़सान और मेहरबानी बारी-बारी से आते हैं। शोधकर्ताओं का मानना है कि इसमें शरीर की भी भूमिका होती है:
+
+1. **डोपामिन (dopamine):** दिमाग़ का एक रसायन, जो इनाम से जुड़ा है, ख़ास तौर पर ऐसे इनाम से, जिसका कोई भरोसा न हो।
+2. **तनाव के हॉर्मोन:** डर की वजह से आपका मन हर वक़्त चौकन्ना रहता है।
+3. जब गर्मजोशी लौटती है, तो राहत प्यार जैसी लगती है।
+4. समय के साथ यह उतार-चढ़ाव ऐसी चीज़ लगने लगता है, जिसकी आपको ज़रूरत है।
+
+<!-- AD -->
+
+### मन की भूमिका
+
+**रुक-रुककर मिलने वाला इनाम (intermittent reinforcement):** जो इनाम बेतरतीब ढंग से मिलते हैं, वे भरोसेमंद इनामों के मुक़ाबले हमें ज़्यादा कसकर जकड़ते हैं। रिश्ते में ये कुछ ऐसे दिखते हैं:
+- ठंडे दौर के बाद प्यार
+- ग़ुस्से के विस्फोट के बाद माफ़ी
+- एक अच्छा दिन, जो बुरे दिनों को ढक देता है
+- उम्मीद कि उनका मेहरबान रूप अब टिका रहेगा
+
+**कॉग्निटिव डिसोनेंस (मन में दो उलटी बातों का टकराव):** "उन्होंने मुझे चोट पहुँचाई" और "उन्हें मुझसे प्यार है", दोनों एक साथ सच नहीं लगते, इसलिए मन नुक़सान को छोटा करके देखने लगता है।
+
+**ताक़त का असंतुलन:** पार्टनर का नियंत्रण जितना बढ़ता है, आपको उनकी मंज़ूरी की ज़रूरत भी उतनी ही बढ़ती जाती है।
+
+**अलगाव:** दर्द भी पार्टनर से मिलता है और इकलौता सुकून भी।
+
+## बार-बार दोहराया जाने वाला चक्र
+
+### चरण 1: तनाव बढ़ता है
+छोटी-छोटी खीज जमा होती जाती है। आपको फूँक-फूँककर क़दम रखना पड़ता है, और शांति बनाए रखने की कोशिश रहती है।
+
+### चरण 2: घटना
+तनाव किसी विस्फोट, धमकी या बेरहम चुप्पी में फूट पड़ता है।
+
+### चरण 3: सुलह
+पार्टनर की ओर से माफ़ी आती है, दोष तनाव पर या आप पर डाला जाता है, और वादा किया जाता है कि ऐसा फिर कभी नहीं होगा।
+
+### चरण 4: शांति
+कुछ समय के लिए सब कुछ लगभग सामान्य लगता है।
+
+### चरण 5: फिर से शुरुआत
+तनाव धीरे-धीरे लौट आता है, और चक्र एक बार फिर शुरू होता है, अक्सर पहले से थोड़ा तेज़।
+
+## यह प्यार जैसा क्यों लगता है
+
+**तीव्रता को गहराई समझ लिया जाता है:** अच्छे पल असाधारण लगते हैं, क्योंकि वे बुरे पलों के बाद आते हैं।
+
+**राहत को सुरक्षा समझ लिया जाता है:** जिसने आपको डराया, उसी से मिला दिलासा पनाह जैसा लगता है।
+
+**उम्मीद को हक़ीक़त समझ लिया जाता है:** आपको इंतज़ार रहता है कि शुरुआत वाला इंसान लौट आएगा।
+
+**जाने-पहचानेपन को सही मेल समझ लिया जाता है:** अगर आपके अतीत में प्यार का कोई भरोसा नहीं था, तो यह सब घर जैसा लग सकता है।
+
+## ट्रॉमा बॉन्ड के संकेत
+
+### आपकी भावनाओं में
+- दूर रहने पर आपको बेचैनी होती है।
+- उनके चोट पहुँचाने के ठीक बाद भी आपको उनकी याद आती है।
+- छोड़ने का ख़याल आते ही आपको अपराध-बोध होता है।
+- उनका मूड ही आपका मूड तय करता है।
+- आपको लगता है कि उनके बिना जीना मुमकिन नहीं।
+
+### आपके बर्ताव में
+- आपने दूसरों के सामने उनका बचाव किया है।
+- जो होता है, उसे आपने छिपाया है या हल्का करके बताया है।
+- ब्रेकअप के बाद भी आपके क़दम बार-बार उन्हीं की ओर लौटे हैं।
+- उनके ग़ुस्से से बचने के लिए आपने ख़ुद को बदल डाला है।
+
+### आपकी सोच में
+- आपको लगता है कि उनके बर्ताव की वजह आप हैं।
+- आपका मन उनके अच्छे पहलू से चिपका रहता है।
+- आपको लगता है कि उन्हें कोई और नहीं समझता।
+- आपको यक़ीन है कि और ज़्यादा कोशिश से सब ठीक हो जाएगा।
+
+## ट्रॉमा बॉन्ड या सेहतमंद लगाव?
+
+| ट्रॉमा बॉन्ड | सेहतमंद लगाव |
+|---|---|
+| अचानक उतार-चढ़ाव | एक-सी गर्मजोशी |
+| उनकी प्रतिक्रिया का डर | खुलकर बोलने की आज़ादी |
+| चोट के बाद की राहत प्यार जैसी लगती है | बिना चोट के परवाह |
+| आपकी दुनिया सिकुड़ती है | आपकी दुनिया बढ़ती है |
+| आपको अपनी याददाश्त पर शक होता है | आपकी बात पर यक़ीन किया जाता है |
+| छोड़ना नामुमकिन लगता है | साथ रहना अपनी मर्ज़ी से होता है |
+
+## बंधन तोड़ना
+
+### जो है, उसे स्वीकार करें
+आपका एहसास असली है, लेकिन वह एक पैटर्न की प्रतिक्रिया है, इस बात का सबूत नहीं कि रिश्ता सही है।
+
+### संपर्क तोड़ें
+संपर्क पूरी तरह बंद हो (नो कॉन्टैक्ट), तो आपका शरीर उम्मीद और डर के बीच झूलना बंद कर पाता है। उनके मैसेज डिलीट करने के बजाय सबूत के तौर पर सँभालकर रखें, और अगर आप दोनों के बच्चे हैं या किसी अदालती आदेश से संपर्क तय होता हो, तो पहले क़ानूनी सलाह लें।
+जब संपर्क से बचा न जा सके:
+- मैसेज छोटे और तथ्यों तक सीमित रखें
+- फ़ोन करने के बजाय लिखें
+- रिश्ते पर कभी बात न करें
+
+### तलब के दौर को पार करें
+पहले कुछ हफ़्ते किसी लत को छोड़ने जैसे लग सकते हैं।
+ऐसे पलों में:
+- तलब पर अमल करने से पहले एक घंटा रुकें
+- उसकी जगह किसी दोस्त को फ़ोन करें
+- दोबारा पढ़ें कि असल में क्या हुआ था
+- शरीर को हरकत में लाएँ
+
+**खिंचाव अक्सर शुरुआत में सबसे तेज़ होता है:** बहुत-से लोगों के लिए पहले कुछ हफ़्तों में यह सबसे ज़्यादा होता है, फिर कम होने लगता है।
+
+### उसी रसायन के सेहतमंद स्रोत ढूँढ़ें
+आपका दिमाग़ अब भी इनाम और सुकून चाहता है:
+- कसरत
+- अच्छे लोगों का साथ
+- नींद और वक़्त पर खाना
+- कुछ नया सीखना
+- खुली हवा में समय बिताना
+
+### जो हुआ, उस पर अपनी पकड़ फिर से बनाएँ
+- लिखित रिकॉर्ड रखें।
+- जब पुरानी यादें हावी होने लगें, तो उसे दोबारा पढ़ें।
+- उन लोगों से बात करें, जिन्होंने यह सब देखा।
+- ध्यान दें कि कब आपका मन अतीत को नए सिरे से लिखने लगता है।
+
+### शोक मनाएँ
+ख़ुद को इन सबका शोक मनाने दें:
+- उनकी वह छवि, जो आपके मन में थी
+- वह भविष्य, जिसकी आपको उम्मीद थी
+- वह समय, जो आपने दिया
+- अपना वह रूप, जिसे आपने किनारे रख दिया
+
+### पेशेवर मदद लें
+ट्रॉमा और दुर्व्यवहार वाले रिश्तों को समझने वाले किसी थेरेपिस्ट से आपको इस बंधन को सुलझाने और अपनी रफ़्तार से ख़ुद पर भरोसा फिर से बनाने में मदद मिल सकती है। आपके देश की कोई घरेलू हिंसा सहायता सेवा सुरक्षा की योजना बनाने में आपकी मदद कर सकती है, और अगर कभी भी आपको तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## लोग वापस क्यों लौट जाते हैं
+
+**तलब:** जो आपको पता है, उस पर भी यह खिंचाव भारी पड़ सकता है।
+
+**हूवरिंग (वापस खींचने की चाल):** ठीक उस वक़्त, जब आपका मन सबसे ज़्यादा टूटा होता है, पार्टनर की वापसी माफ़ी और गर्मजोशी के साथ होती है।
+
+**शर्म:** दूसरों के सवालों या नए सिरे से शुरुआत के अकेलेपन का सामना करने से लौट जाना आसान लग सकता है।
+
+लौट जाना नाकामी नहीं है। बहुत-से लोगों को कई बार छोड़ना पड़ता है, तब जाकर दूरी टिक पाती है, और हर कोशिश उन्हें इस पैटर्न के बारे में कुछ सिखा जाती है।
+
+## उबरना कैसा दिखता है
+
+- **यह सीधी रेखा नहीं है।** अच्छे और मुश्किल दिन बारी-बारी से आते हैं।
+- **खिंचाव कम होता है।** आपके मन में उनकी जगह घटती जाती है।
+- **आपकी परख लौटती है।** आपको फिर से ख़ुद पर भरोसा होने लगता है।
+- **शांति सामान्य लगने लगती है।** सुकून अब फीका नहीं लगता।
+- **जुड़ाव लौटता है।** दोस्त और शौक़ फिर से ज़िंदगी में आने लगते हैं।
+
+---
+
+**यह बंधन हमेशा के लिए नहीं है।**
+
+पैटर्न से बना बंधन उस पैटर्न को समझकर ढीला किया जा सकता है।
+
+इसमें समय, धीरज और आपका साथ देने वाले लोग चाहिए।
+
+जितना धीरज आपने उनके साथ रखा, उतना ही अपने साथ भी रखें।`,
   title_fil: 'Trauma Bonding',
   content_fil: `# Trauma Bonding
 
@@ -2076,8 +2246,178 @@ Habaan mo ang pasensya sa sarili mo gaya ng pasensyang ibinigay mo sa kanya.`,
 Отнесись к себе с тем же терпением, которое так долго доставалось этому человеку.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Trauma bonding: kufungwa na maumivu',
+  content_sw: `# Trauma bonding: kufungwa na maumivu
+
+Unajua kwamba uhusiano huu unakuumiza, lakini wazo la kuondoka linakufanya uhisi kama unajipoteza mwenyewe.
+
+Umeondoka mara mia moja akilini mwako, na kila mara ulibaki.
+
+Marafiki wanakuuliza kwa nini unabaki, nawe huwezi kueleza hata kwa nafsi yako.
+
+**Huu si udhaifu. Ni kifungo kilichojengwa kwa maumivu na faraja.**
+
+---
+
+## Jinsi kifungo kinavyojengeka
+
+### Upande wa mwili
+
+Wanasaikolojia Donald Dutton na Susan Painter walieleza jinsi kifungo hiki kinavyokua pale madhara na wema vinapopishana. Watafiti wanadhani kwamba mwili pia una sehemu yake:
+
+1. **Dopamini:** kemikali ya ubongo inayohusiana na zawadi, hasa zawadi zisizotabirika.
+2. **Homoni za msongo:** hofu inakuweka katika hali ya tahadhari.
+3. Uchangamfu unaporudi, faraja inadhaniwa kuwa upendo.
+4. Kadiri muda unavyokwenda, kupanda na kushuka huku kunaweza kugeuka kuwa kitu unachokihitaji.
+
+<!-- AD -->
+
+### Upande wa akili
+
+**Intermittent reinforcement (kuimarisha tabia kwa zawadi zisizotabirika):** Zawadi zinazokuja bila mpangilio hutushika kwa nguvu kuliko zile za uhakika. Katika uhusiano zinaonekana hivi:
+- upendo baada ya kipindi cha ubaridi
+- msamaha baada ya mlipuko wa hasira
+- siku nzuri inayoficha siku mbaya
+- matumaini kwamba upande wake mwema utadumu
+
+**Cognitive dissonance (mgongano wa mawazo):** "Ananiumiza" na "ananipenda" haviwezi kuhisiwa kuwa kweli vyote viwili, kwa hiyo akili inapunguza uzito wa madhara.
+
+**Kutolingana kwa mamlaka:** Kadiri mwenzi wako anavyodhibiti zaidi, ndivyo unavyohitaji zaidi kibali chake.
+
+**Kutengwa:** Mwenzi wako anakuwa chanzo cha maumivu na pia faraja yako pekee.
+
+## Mzunguko unaojirudia
+
+### Hatua ya 1: Mvutano unaongezeka
+Kero ndogo zinarundikana. Unatembea kwa tahadhari kubwa na kujaribu kudumisha amani.
+
+### Hatua ya 2: Tukio
+Mvutano unapasuka kwa mlipuko wa hasira, tishio au kimya cha kikatili.
+
+### Hatua ya 3: Kupatana
+Mwenzi wako anaomba msamaha, analaumu msongo au anakulaumu wewe, na anaahidi kwamba halitatokea tena kamwe.
+
+### Hatua ya 4: Utulivu
+Kwa muda, mambo yanaonekana karibu ya kawaida.
+
+### Hatua ya 5: Inaanza upya
+Mvutano unarudi polepole, na mzunguko unaanza tena, mara nyingi kwa kasi kidogo zaidi.
+
+## Kwa nini kinaonekana kama upendo
+
+**Ukali unadhaniwa kuwa kina:** Nyakati nzuri zinaonekana za ajabu kwa sababu zinafuata nyakati mbaya.
+
+**Faraja inadhaniwa kuwa usalama:** Kufarijiwa na yuleyule aliyekutisha kunaonekana kama kimbilio.
+
+**Matumaini yanadhaniwa kuwa uhalisia:** Unaendelea kusubiri yule mtu wa mwanzo arudi.
+
+**Mazoea yanadhaniwa kuwa kufaana:** Ikiwa katika maisha yako ya zamani upendo haukutabirika, hali hii inaweza kuonekana kama nyumbani.
+
+## Dalili za trauma bond
+
+### Katika hisia zako
+- Unapatwa na wasiwasi mkiwa mbali.
+- Unamkumbuka mtu huyo mara tu baada ya kukuumiza.
+- Unajihisi na hatia unapowaza kuondoka.
+- Hali yake ya moyo inaamua hali yako.
+- Unahisi huwezi kuishi bila yeye.
+
+### Katika tabia yako
+- Unamtetea mtu huyo mbele ya wengine.
+- Unaficha au unapunguza uzito wa kinachotokea.
+- Unaendelea kurudi baada ya kuachana.
+- Unajibadilisha ili kuepuka hasira yake.
+
+### Katika fikra zako
+- Unaamini kwamba wewe ndiye uliyesababisha tabia ya mtu huyo.
+- Unashikilia upande wake mwema.
+- Unadhani hakuna mwingine anayemwelewa.
+- Unaamini kwamba ukijitahidi zaidi, mambo yatatengemaa.
+
+## Trauma bond au mshikamano wenye afya?
+
+| Trauma bond | Mshikamano wenye afya |
+|---|---|
+| Kupanda na kushuka kwa ghafla | Uchangamfu thabiti |
+| Hofu ya atakavyoitikia | Uhuru wa kusema |
+| Faraja baada ya madhara inadhaniwa kuwa upendo | Kujaliwa bila kudhuriwa |
+| Ulimwengu wako unasinyaa | Ulimwengu wako unapanuka |
+| Unatilia shaka kumbukumbu yako | Unaaminiwa |
+| Kuondoka kunaonekana hakuwezekani | Kubaki ni chaguo |
+
+## Kuvunja kifungo
+
+### Kubali hali ilivyo
+Unachohisi ni halisi, lakini ni mwitikio kwa mtindo fulani, si ushahidi kwamba uhusiano huu ni sahihi.
+
+### Kata mawasiliano
+Kukata mawasiliano kabisa (no contact) kunauruhusu mwili wako uache kuyumba kati ya matumaini na hofu. Hifadhi jumbe zake kama ushahidi badala ya kuzifuta, na ikiwa mna watoto pamoja au amri ya mahakama inaweka utaratibu wa mawasiliano, pata ushauri wa kisheria kwanza.
+Mawasiliano yasipoweza kuepukika:
+- fanya jumbe ziwe fupi na za ukweli tu
+- andika badala ya kupiga simu
+- usijadili kamwe uhusiano wenyewe
+
+### Vumilia kipindi cha kuachana na mazoea
+Wiki za kwanza zinaweza kuwa kama kuacha uraibu.
+Katika nyakati hizo:
+- subiri saa moja kabla ya kufuata hamu hiyo
+- mpigie rafiki simu badala yake
+- soma tena kilichotokea kweli
+- shughulisha mwili wako
+
+**Mvuto mara nyingi huwa na nguvu zaidi mwanzoni:** Kwa watu wengi huwa mkali zaidi katika wiki za kwanza, kisha hupungua.
+
+### Tafuta vyanzo vyenye afya vya kemia ileile
+Ubongo wako bado unataka zawadi na utulivu:
+- mazoezi
+- kuwa karibu na watu wema
+- usingizi na milo ya mara kwa mara
+- kujifunza kitu kipya
+- muda nje, kwenye hewa safi
+
+### Rudisha ufahamu wako wa kilichotokea
+- Weka kumbukumbu iliyoandikwa.
+- Isome tena unapoanza kuyatamani yaliyopita.
+- Zungumza na watu walioshuhudia.
+- Zingatia pale unapoyabadilisha yaliyopita akilini mwako.
+
+### Omboleza
+Jiruhusu kuomboleza:
+- taswira uliyokuwa nayo kuhusu mtu huyo
+- maisha ya baadaye uliyoyatumaini
+- muda uliotoa
+- nafsi uliyoiweka kando
+
+### Tafuta msaada wa kitaalamu
+Mtaalamu wa tiba anayeelewa kiwewe na mahusiano ya unyanyasaji anaweza kukusaidia kukifungua kifungo hiki na kujenga upya imani yako kwako mwenyewe, kwa kasi yako. Simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kupanga usalama wako, na wakati wowote ukiwa hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+## Kwa nini watu hurudi
+
+**Hamu kubwa:** Mvuto unaweza kushinda kile unachokijua.
+
+**Hoovering (kukuvuta urudi):** Mwenzi wako anarudi na msamaha na uchangamfu pale tu unapokuwa umeshuka kabisa.
+
+**Aibu:** Kurudi kunaweza kuonekana rahisi kuliko kukabili maswali ya watu wengine au upweke wa kuanza upya.
+
+Kurudi si kushindwa. Watu wengi huondoka zaidi ya mara moja kabla ya kuondoka kwa kudumu, na kila jaribio huwafundisha kitu kuhusu mtindo huu.
+
+## Kupona kunavyoonekana
+
+- **Si mstari ulionyooka.** Siku nzuri na ngumu hupishana.
+- **Mvuto unafifia.** Mtu huyo anachukua nafasi ndogo zaidi akilini.
+- **Uamuzi wako unarudi.** Unajiamini tena.
+- **Utulivu unakuwa jambo la kawaida.** Amani inaacha kuonekana ya kuchosha.
+- **Unaungana na watu tena.** Marafiki na mambo unayoyapenda yanarudi.
+
+---
+
+**Hutafungwa na hili milele.**
+
+Kifungo kilichoundwa na mtindo fulani kinaweza kulegezwa kwa kuuelewa mtindo huo.
+
+Inahitaji muda, subira na watu walio upande wako.
+
+Jivumilie kama ulivyomvumilia mtu huyo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Ikatan Trauma',

@@ -874,8 +874,93 @@ O kişi gerçek olmasa da duyguların gerçekti.
 Yeniden güvenebilirsin, bu kez daha dikkatle.
 
 Bir dahaki sefere ekranında kusursuz bir yüz gülümsediğinde, ona güvenmeden önce kontrol et.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कैटफ़िशिंग और डीपफ़ेक प्रेमी',
+  content_hi: `# कैटफ़िशिंग और डीपफ़ेक प्रेमी
+
+तीन महीनों से आपकी हर शाम स्क्रीन पर उसी एक चेहरे से बात करते हुए ख़त्म होती है।
+
+तस्वीर हमेशा बेदाग़ होती है, और हर मज़ाक़ के बाद मुस्कान पल भर की देरी से आती है।
+
+आज रात पहली बार, स्क्रीन पर वह चेहरा आपसे पैसे माँगता है।
+
+**स्क्रीन पर दिखता चेहरा अब इस बात का सबूत नहीं कि इंसान असली है।**
+
+---
+
+## आज कैटफ़िशिंग का मतलब क्या है
+
+कैटफ़िशिंग का मतलब है झूठी पहचान के सहारे रोमांस रचना: किसी और की फ़ोटो, गढ़ा हुआ नाम, बनाई हुई ज़िंदगी।
+
+यह शब्द 2010 की डॉक्यूमेंट्री Catfish और उसके बाद आई टीवी सीरीज़ से फैला। तब कैटफ़िश, यानी नक़ली पहचान के पीछे छिपे व्यक्ति, का सहारा चुराई हुई तस्वीरें और कभी न मिलने के बहाने होते थे।
+
+आज औज़ार कहीं ज़्यादा ताक़तवर हैं। सॉफ़्टवेयर ऐसा चेहरा बना सकता है जो किसी का नहीं है, धाराप्रवाह मैसेज लिख सकता है और उस चेहरे को लाइव वीडियो कॉल पर भी लगा सकता है।
+
+<!-- AD -->
+
+## अकेलेपन वाला झूठ और पेशेवर ठग
+
+हर कैटफ़िश का मक़सद पैसा नहीं होता। दो मोटे प्रकारों को जानना मददगार है।
+
+**अकेलेपन में नक़ली पहचान बनाने वाले।** कुछ लोग झूठी प्रोफ़ाइल इसलिए बनाते हैं, क्योंकि उन्हें लगता है कि वे आकर्षक नहीं हैं या वे अकेलेपन से घिरे होते हैं, और नक़ली रूप उन्हें पसंद किए जाने का मौक़ा देता है। कैटफ़िशिंग का अध्ययन करने वाले बताते हैं कि ऐसे कैटफ़िश जो वजहें बताते हैं, उनमें अकेलापन, अपने रंग-रूप से नाख़ुशी और किसी दूसरी पहचान को आज़माने की इच्छा शामिल हैं।
+
+हो सकता है वे कभी कुछ न माँगें। फिर भी, सच सामने आने पर चोट गहरी हो सकती है, क्योंकि रिश्ता असली लगता था और उसके पीछे का इंसान पूरे समय छिपा हुआ था।
+
+**पेशेवर ठग।** कुछ और लोग नक़ली पहचान को धंधे की तरह चलाते हैं। वे स्क्रिप्ट से काम करते हैं, अक्सर टीमों में, एक साथ कई बातचीत चलाते हैं और हर बातचीत को पैसे की ओर मोड़ते हैं, आम तौर पर किसी संकट या निवेश के ज़रिए।
+
+दोनों के बीच की रेखा हमेशा साफ़ नहीं होती: अकेलेपन वाला झूठ आगे चलकर तोहफ़ों की माँग में बदल सकता है, और पेशेवर ठग अकेलेपन का नाटक कर सकते हैं। लेकिन नई टेक्नोलॉजी सबसे ज़्यादा दूसरे प्रकार की मदद करती है, क्योंकि इससे एक ही व्यक्ति कई भरोसेमंद लगने वाले लोगों के रूप में दिख सकता है।
+
+## स्कैमरों के हाथ में AI टूल
+
+दिसंबर 2024 में FBI ने एक सार्वजनिक चेतावनी जारी की कि अपराधी अपनी धोखाधड़ी को ज़्यादा भरोसेमंद बनाने के लिए जेनरेटिव AI का इस्तेमाल कर रहे हैं। इसमें ऐसे टूल बताए गए, जिन्हें एक ही योजना में मिलाकर इस्तेमाल किया जा सकता है:
+
+- ऐसे लोगों की बनाई गई प्रोफ़ाइल फ़ोटो, जो असल में हैं ही नहीं
+- AI से लिखे या अनुवाद किए गए मैसेज, जिनमें वर्तनी की कोई ग़लती नहीं
+- फ़ोन कॉल और वॉइस नोट के लिए क्लोन की गई आवाज़ें
+- लाइव वीडियो चैट में किसी और व्यक्ति पर लगाए गए चेहरे
+- कहानी को सहारा देने के लिए नक़ली पहचान पत्र
+
+FBI ने कुछ ख़ामियाँ भी गिनाईं, जिनसे नक़ल पकड़ में आ सकती है: बिगड़े हुए हाथ या पैर, अस्वाभाविक दाँत या आँखें, धुँधले या बदलते चेहरे, अजीब परछाइयाँ, आवाज़ और होंठों के बीच देरी, और ऐसी आवाज़, जो उस इंसान पर ठीक से न जँचे। कोई एक ख़ामी नक़ली होने का सबूत नहीं है, लेकिन कई एक साथ हों, तो उन्हें गंभीरता से लेना चाहिए।
+
+## 2024 में पकड़ा गया एक डीपफ़ेक गिरोह
+
+अक्टूबर 2024 में हांगकांग पुलिस ने एक रोमांस स्कैम गिरोह के 27 लोगों की गिरफ़्तारी की घोषणा की, जिसने पीड़ितों से लगभग 360 मिलियन हांगकांग डॉलर ठगे थे।
+
+पुलिस ब्रीफ़िंग पर अख़बारों की रिपोर्टों के मुताबिक़, गिरोह ने वीडियो कॉल पर चेहरा बदलने वाले सॉफ़्टवेयर से आकर्षक महिलाओं का रूप धरा, ऑनलाइन रिश्ते बनाए और फिर पीड़ितों को एक नक़ली क्रिप्टोकरेंसी ट्रेडिंग प्लेटफ़ॉर्म तक ले गया।
+
+यह मामला एक आम सलाह को उलट देता है। सालों तक लोगों से कहा गया कि वीडियो कॉल से नक़ली व्यक्ति पकड़ में आ जाएगा। अब वीडियो कॉल ख़ुद नक़ल का हिस्सा हो सकती है, और एक भरोसेमंद वीडियो कॉल पीड़ित को कहानी पर और भी ज़्यादा यक़ीन दिला सकती है। देखना अब काफ़ी नहीं है।
+
+## जाँच की आदतें, जो अब भी काम करती हैं
+
+प्यू रिसर्च सेंटर (Pew Research Center) के 2023 के एक सर्वे में पाया गया कि 30% अमेरिकी वयस्कों ने कभी डेटिंग साइट या ऐप इस्तेमाल किया था, और इनमें से लगभग आधे लोगों ने कहा कि उनका सामना किसी ऐसे व्यक्ति से हुआ, जिसके बारे में उन्हें लगा कि वह उनके साथ ठगी की कोशिश कर रहा है।
+
+| पुरानी जाँच | अब यह क्यों नाकाम है | बेहतर जाँच |
+|---|---|---|
+| "हमने वीडियो कॉल की थी" | चेहरे लाइव बदले जा सकते हैं | मुड़ने या हाथ हिलाने पर आई गड़बड़ी कई सुरागों में से एक है, सबूत नहीं |
+| "फ़ोटो असली लगती हैं" | चेहरे बनाए जा सकते हैं | फ़ोटो का रिवर्स सर्च करें, और एक लंबा, साधारण ऑनलाइन इतिहास तलाशें |
+| "उनकी अंग्रेज़ी एकदम परफ़ेक्ट है" | AI धाराप्रवाह लिखता और अनुवाद करता है | देखें कि जवाब आपके सवालों से मेल खाते हैं या किसी स्क्रिप्ट की ओर भटक जाते हैं |
+| "हमारी रोज़ बात होती है" | टीमें शिफ़्टों में काम करती हैं | माँगों, राज़दारी और दबाव पर नज़र रखें |
+
+दो आदतें आपको सबसे ज़्यादा बचाती हैं: अपने परिवार के साथ एक कोड वर्ड तय कर लें, ताकि मदद माँगती किसी क्लोन की गई आवाज़ या चेहरे को परखा जा सके, और जब भी कोई पैसे माँगे, तो फ़ोन काटकर उस नंबर पर वापस कॉल करें, जो आपको पहले से पता है। किसी नए रिश्ते के बारे में जल्दी ही किसी दोस्त को बता देना भी मदद करता है। यह सब मुफ़्त है और किसी भी टूल के ख़िलाफ़ काम करता है।
+
+किसी संपर्क को उसकी माँगों से परखें, इस बात से नहीं कि वह कितना असली दिखता है। पैसे, गिफ़्ट कार्ड, क्रिप्टो, निजी तस्वीरें या राज़दारी की माँग ही असली संकेत है, स्क्रीन पर चेहरा चाहे जो कर रहा हो। सच्चे पार्टनर को आपकी जाँच पूरी होने तक इंतज़ार करने में कोई दिक़्क़त नहीं होगी।
+
+## उस इंसान का शोक, जो कभी था ही नहीं
+
+जब किसी कैटफ़िश का पर्दाफ़ाश होता है, तो शायद पैसा भी जाता है, पर साथ में वह इंसान भी, जिससे आपको प्यार था, और जो कभी था ही नहीं।
+
+यह दुख असली है और अक्सर बहुत अकेला कर देता है, क्योंकि हो सकता है दूसरे न समझ पाएँ कि किसी गढ़े हुए इंसान के लिए शोक क्यों मनाया जाए। शर्म इसे और बढ़ा सकती है, और यह डर भी कि जो लोग मदद कर सकते थे, वही आपके बारे में राय बना लेंगे।
+
+इसे एक नुक़सान की तरह ही लें। भरोसेमंद लोगों से बात करें, मैसेज डिलीट करने के बजाय सबूत के तौर पर सँभालकर रखें, प्रोफ़ाइल की रिपोर्ट करें, और अगर पैसे का मामला है, तो पुलिस या अपने देश की राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा से संपर्क करें। अगर आपको धमकी मिले, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+आपको ऐसे औज़ारों ने धोखा दिया, जो बने ही धोखा देने के लिए हैं।
+
+आपकी भावनाएँ असली थीं, भले ही वह इंसान असली नहीं था।
+
+फिर से भरोसा करना मुमकिन है, बस ज़्यादा सावधानी के साथ।
+
+अगली बार जब कोई परफ़ेक्ट चेहरा आपकी स्क्रीन पर मुस्कुराए, तो भरोसा करने से पहले जाँच लें।`,
   title_fil: 'Catfishing at Mga Deepfake na Karelasyon',
   content_fil: `# Catfishing at Mga Deepfake na Karelasyon
 
@@ -1056,8 +1141,93 @@ Sa susunod na may perpektong mukhang ngumiti sa screen mo, sumuri muna bago ka m
 В следующий раз, когда на экране улыбнётся идеальное лицо, сначала проверь, а потом доверяй.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Catfishing na wapenzi wa deepfake',
+  content_sw: `# Catfishing na wapenzi wa deepfake
+
+Kwa miezi mitatu, umekuwa ukimaliza kila jioni kwa kuzungumza na uso uleule kwenye skrini yako.
+
+Picha daima haina dosari, na tabasamu linakuja sehemu ndogo ya sekunde baada ya kila utani.
+
+Usiku huu, kwa mara ya kwanza, uso ule wa kwenye skrini unakuomba pesa.
+
+**Uso kwenye skrini si ushahidi tena kwamba mtu ni halisi.**
+
+---
+
+## Catfishing inamaanisha nini sasa
+
+Catfishing ni kujenga uhusiano wa kimapenzi kwa utambulisho bandia: picha za mtu mwingine, jina la kubuni, maisha ya kutunga.
+
+Neno hili lilienea baada ya filamu ya kumbukumbu ya mwaka 2010 iitwayo Catfish na mfululizo wa televisheni uliofuata. Wakati huo, catfish alitegemea picha zilizoibwa na visingizio vya kutokutana kamwe.
+
+Leo zana zina nguvu kubwa zaidi. Programu za kompyuta zinaweza kutengeneza uso usio wa mtu yeyote, kuandika jumbe fasaha na hata kuuweka uso huo kwenye simu ya video ya moja kwa moja; hiyo ndiyo deepfake, picha, sauti au video bandia zinazotengenezwa kwa akili bandia.
+
+<!-- AD -->
+
+## Waigaji wapweke na wataalamu
+
+Si kila catfish anatafuta pesa. Inasaidia kujua aina mbili kuu.
+
+**Mwigaji mpweke.** Baadhi ya watu hutengeneza wasifu bandia kwa sababu wanajiona hawavutii au wametengwa, na nafsi ile bandia inawawezesha kupendwa. Watu wanaochunguza catfishing wanaripoti kwamba upweke, kutoridhika na sura yao wenyewe na hamu ya kujaribu utambulisho mwingine ni miongoni mwa sababu ambazo catfish wa aina hii hutoa.
+
+Huenda wasiombe kitu chochote kamwe. Hata hivyo, maumivu ukweli unapojulikana yanaweza kuwa makubwa, kwa sababu uhusiano ulihisi halisi na mtu aliyekuwa nyuma yake alikuwa amefichika muda wote.
+
+**Mtaalamu.** Wengine hughushi utambulisho kama biashara. Wanafanya kazi kwa hati zilizoandaliwa, mara nyingi kwa timu, wanaendesha mazungumzo mengi kwa wakati mmoja na kuelekeza kila moja kwenye pesa, kwa kawaida kupitia dharura au uwekezaji.
+
+Mstari kati ya aina hizi mbili si mara zote ni wazi: mwigaji mpweke anaweza kuanza kuomba zawadi, na mtaalamu anaweza kujifanya mpweke. Lakini ni aina ya pili ambayo teknolojia mpya inaisaidia zaidi, kwa sababu inamwezesha mtu mmoja kuonekana kuwa watu wengi wanaoaminika.
+
+## Zana za akili bandia mikononi mwa matapeli
+
+Mnamo Desemba 2024, FBI ilichapisha onyo kwa umma kwamba wahalifu wanatumia akili bandia zalishi (generative AI) kufanya ulaghai wao uaminike zaidi. Ilieleza zana kama hizi, zinazoweza kuunganishwa katika mpango mmoja:
+
+- Picha za wasifu zilizotengenezwa za watu wasiokuwepo
+- Jumbe zilizoandikwa au kutafsiriwa na akili bandia, bila makosa ya tahajia
+- Sauti zilizonakiliwa kwa ajili ya simu na jumbe za sauti
+- Nyuso zilizobadilishwa juu ya mtu mwingine katika mazungumzo ya video ya moja kwa moja
+- Hati bandia za utambulisho za kuunga mkono hadithi
+
+FBI pia iliorodhesha dosari zinazoweza kufichua kitu bandia: mikono au miguu iliyopotoka, meno au macho yasiyo ya kawaida, nyuso zenye ukungu au zinazobadilika, vivuli visivyo vya kawaida, kuchelewa kati ya sauti na midomo, na sauti isiyolingana kabisa na mtu. Hakuna dosari moja inayothibitisha kwamba ni bandia, lakini kadhaa kwa pamoja zinastahili kuchukuliwa kwa uzito.
+
+## Mtandao wa deepfake uliovunjwa mwaka 2024
+
+Mnamo Oktoba 2024, polisi wa Hong Kong walitangaza kukamatwa kwa watu 27 katika mtandao wa ulaghai wa kimapenzi uliokuwa umechukua karibu dola milioni 360 za Hong Kong (HK$) kutoka kwa waathiriwa.
+
+Kwa mujibu wa ripoti za magazeti kuhusu taarifa ya polisi, kundi hilo lilitumia programu za kubadilisha nyuso kwenye simu za video ili kujifanya wanawake wa kuvutia, likajenga mahusiano ya mtandaoni kisha likawaelekeza waathiriwa kwenye jukwaa bandia la biashara ya sarafu za kidijitali.
+
+Kesi hii inapindua ushauri uliozoeleka. Kwa miaka mingi, watu waliambiwa kwamba simu ya video ingefichua mtu bandia. Sasa simu ya video inaweza kuwa sehemu ya udanganyifu, na simu inayoshawishi inaweza kumfanya mwathirika aiamini hadithi hata zaidi. Kuona hakutoshi tena.
+
+## Mazoea ya kuhakiki ambayo bado yanafanya kazi
+
+Uchunguzi wa mwaka 2023 wa watu wazima wa Marekani uliofanywa na Pew Research Center uligundua kwamba asilimia 30 walikuwa wametumia tovuti au programu ya uchumba, na karibu nusu ya watumiaji hao walisema walikutana na mtu waliyedhani alikuwa akijaribu kuwatapeli.
+
+| Kipimo cha zamani | Kwa nini kinashindwa sasa | Kipimo bora zaidi |
+|---|---|---|
+| "Tulipigiana simu ya video" | Nyuso zinaweza kubadilishwa moja kwa moja | Hitilafu anapogeuka au anapopunga mkono ni dalili moja kati ya kadhaa, si ushahidi |
+| "Picha zinaonekana halisi" | Nyuso zinaweza kutengenezwa | Tafuta picha kinyume, na utafute historia ndefu ya kawaida mtandaoni |
+| "Anaandika Kiingereza kisicho na kosa" | Akili bandia huandika na kutafsiri kwa ufasaha | Angalia kama majibu yanalingana na maswali yako au yanahamia kwenye hati iliyoandaliwa |
+| "Tunazungumza kila siku" | Timu hufanya kazi kwa zamu | Kuwa macho na maombi, usiri na shinikizo |
+
+Mazoea mawili yanakulinda zaidi: kubaliana na familia yako kuhusu neno la siri, ili sauti au uso ulionakiliwa unaoomba msaada uweze kupimwa, na mtu yeyote akiomba pesa, kata simu kisha upige tena kwa namba unayoijua tayari. Kumwambia rafiki mapema kuhusu uhusiano mpya pia kunasaidia. Yote haya ni bure na yanafanya kazi dhidi ya zana yoyote.
+
+Mpime mtu kwa anachokiomba, si kwa jinsi anavyoonekana halisi. Maombi ya pesa, kadi za zawadi, crypto, picha za faragha au usiri ndiyo ishara, bila kujali uso ulio kwenye skrini unafanya nini. Mwenzi halisi anaweza kusubiri wakati unahakiki.
+
+## Kuomboleza mtu ambaye hakuwahi kuwepo
+
+Catfish anapofichuliwa, unapoteza pesa, labda, lakini pia mtu uliyempenda, na mtu huyo hakuwahi kuwepo.
+
+Huzuni hii ni ya kweli na mara nyingi ni ya upweke, kwa sababu wengine huenda wasielewe kwa nini unamwombolezea mtu wa kubuni. Aibu inaweza kuifanya iwe mbaya zaidi, na vivyo hivyo hofu ya kuhukumiwa na watu ambao wangeweza kusaidia.
+
+Ichukulie kama msiba. Zungumza na watu unaowaamini, hifadhi jumbe kama ushahidi badala ya kuzifuta, ripoti wasifu huo na, ikiwa pesa zinahusika, wasiliana na polisi au huduma ya kitaifa ya kuripoti ulaghai. Ukitishiwa, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Ulidanganywa na zana zilizoundwa kudanganya.
+
+Hisia zako zilikuwa za kweli, hata kama mtu huyo hakuwa wa kweli.
+
+Unaweza kuamini tena, kwa uangalifu zaidi.
+
+Wakati ujao uso mkamilifu utakapotabasamu kwenye skrini yako, hakiki kabla ya kuuamini.`,
   title_om: '',
   content_om: '',
   title_ms: 'Catfishing dan Kekasih Deepfake',

@@ -994,8 +994,105 @@ Profesyoneller tarafından hedef alındın.
 Şimdiye kadar ne kaybetmiş olursan ol, bugün durabilirsin.
 
 Gelecek için tek bir kuralın olsun: **Hiç görmediğin biri senden para istiyorsa cevap hayırdır.**`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'रोमांस स्कैम और पिग बुचरिंग',
+  content_hi: `# रोमांस स्कैम और पिग बुचरिंग
+
+किसी अनजान नंबर से एक मैसेज आता है।
+
+"हाय, क्या आप मिया हैं? पिछले हफ़्ते कॉन्फ़्रेंस में हमारी मुलाक़ात हुई थी।"
+
+आप मिया नहीं हैं, और आपने यही जवाब दिया। सामने से माफ़ी माँगी जाती है, आपकी भलमनसाहत की तारीफ़ होती है, और मैसेज आते रहते हैं, जल्द ही हर सुबह और हर रात।
+
+चार महीने बाद आपकी सारी बचत उनके सुझाए एक ट्रेडिंग ऐप में पड़ी है, और उसे निकालना आपके बस में नहीं रहा।
+
+**रोमांस स्कैम पैसे से शुरू नहीं होते। वे ध्यान से शुरू होते हैं, और पैसा बाद में आता है।**
+
+---
+
+## पैसे से पहले संपर्क
+
+पहला मैसेज अक्सर किसी ग़लती जैसा दिखता है: ग़लत नंबर, ग़लती से किया गया फ़ॉलो, या किसी मुस्कुराते अजनबी की फ़्रेंड रिक्वेस्ट।
+
+शुरुआत में कुछ भी नहीं माँगा जाता। स्कैमर आपकी बातें सुनते हैं, ब्योरे याद रखते हैं और आपकी दिनचर्या का हिस्सा बन जाते हैं।
+
+<!-- AD -->
+
+अमेरिका की उपभोक्ता सुरक्षा एजेंसी, फ़ेडरल ट्रेड कमीशन (Federal Trade Commission) ने बताया कि 2022 में लगभग 70,000 लोगों ने उसे रोमांस स्कैम के बारे में बताया, और बताया गया नुक़सान 1.3 अरब डॉलर था। कई लोगों ने कहा कि संपर्क सोशल मीडिया पर शुरू हुआ था।
+
+जल्द ही बातचीत को WhatsApp, Telegram या Google Chat पर ले जाने की गुज़ारिश आती है, उस प्लेटफ़ॉर्म से दूर, जहाँ पहला संपर्क हुआ था और जहाँ उनकी शिकायत की जा सकती थी।
+
+## ठगी कैसे आगे बढ़ती है
+
+मनोवैज्ञानिक मोनिका व्हिटी (Monica Whitty) ने इस तरह ठगे गए 20 लोगों के इंटरव्यू किए और 2013 में प्रकाशित एक मॉडल में इस ठगी को कई चरणों की एक श्रृंखला के रूप में बताया। इनमें से तीन चरण ख़ास हैं।
+
+**प्रोफ़ाइल परफ़ेक्ट होती है।** स्कैमर किसी आकर्षक, कामयाब और उपलब्ध व्यक्ति का रूप धरते हैं, अक्सर विदेश में काम कर रहे किसी सैनिक, डॉक्टर या इंजीनियर का, जिससे यह भी समझ आ जाता है कि मिलना क्यों मुमकिन नहीं।
+
+**धीमी तैयारी भरोसा बनाती है।** हफ़्तों या महीनों तक रोज़ के मैसेज, साथ की योजनाएँ और प्यार के इज़हार एक ऐसा रिश्ता बना देते हैं, जो उसके अंदर मौजूद इंसान को असली लगता है।
+
+**संकट आता है, और पैसे माँगे जाते हैं।** कोई मेडिकल इमरजेंसी, फ़्रीज़ हुआ खाता या कस्टम की फ़ीस अचानक मदद की माँग बन जाती है, और रिश्ते के आगे यह माँग छोटी लगती है।
+
+व्हिटी ने पाया कि जिन लोगों से उन्होंने बात की, वे पैसे के पीछे नहीं भाग रहे थे। वे रिश्ते के पीछे थे, और पैसा देना रिश्ते को बचाने जैसा लगता था।
+
+## क्रिप्टो निवेश वाला रूप
+
+एक नया रूप रोमांस को निवेश के साथ मिला देता है।
+
+FBI ने इसे क्रिप्टोकरेंसी निवेश धोखाधड़ी का नाम दिया है; अपराधी ख़ुद इसे पिग बुचरिंग (सूअर काटना) कहते हैं, क्योंकि पीड़ितों को "काटने" से पहले ध्यान देकर "मोटा" किया जाता है। नए पार्टनर की तरफ़ से एक "कभी न हारने वाला" क्रिप्टो ट्रेडिंग प्लेटफ़ॉर्म सुझाया जाता है और उस पर उनका अपना मुनाफ़ा दिखाया जाता है।
+
+2024 की अपनी इंटरनेट क्राइम रिपोर्ट (Internet Crime Report) में FBI के इंटरनेट क्राइम कंप्लेंट सेंटर (Internet Crime Complaint Center) ने निवेश धोखाधड़ी से 6.5 अरब डॉलर से ज़्यादा के बताए गए नुक़सान दर्ज किए, जिसके बड़े हिस्से में क्रिप्टोकरेंसी शामिल थी।
+
+2024 में FBI के ऑपरेशन लेवल अप (Operation Level Up) के तहत ऐसी योजनाओं के निशाने पर आए हज़ारों लोगों से संपर्क किया गया। **इनमें से ज़्यादातर को तब तक पता ही नहीं था कि उनके साथ ठगी हो रही है।**
+
+नक़ली प्लेटफ़ॉर्म पर बैलेंस बढ़ता दिखता है। लेकिन पैसे निकालने के लिए हमेशा एक और फ़ीस चाहिए होती है।
+
+## पीड़ित और एक भ्रम
+
+आम भ्रम यह है कि रोमांस स्कैम में सिर्फ़ भोले या अकेले लोग फँसते हैं।
+
+व्हिटी और मनोवैज्ञानिक टॉम बुकानन (Tom Buchanan) का शोध कुछ और बताता है: पीड़ितों में हर उम्र और शिक्षा के हर स्तर के लोग शामिल हैं, और बुद्धि की कमी से ज़्यादा, आदर्श रोमांस में गहरा यक़ीन जोखिम बढ़ाता दिखता है।
+
+यह ठगी बेवक़ूफ़ी को निशाना नहीं बनाती। यह उम्मीद और भरोसे को निशाना बनाती है।
+
+एक बार पैसे दे देने के बाद पीछे हट जाना नुक़सान मान लेने जैसा लग सकता है। जुए पर शोध करने वाले आगे बढ़ते रहने की इस इच्छा को चेज़िंग लॉसेज़ (chasing losses), यानी हारे हुए पैसे के पीछे भागना, कहते हैं, और स्कैमर हर नई फ़ीस के साथ इसका फ़ायदा उठाते हैं।
+
+| सच्चा पार्टनर | स्क्रिप्ट पर चलता स्कैमर |
+|---|---|
+| मुलाक़ात होती है, या उसकी असली योजना बनती है | न मिलने या वीडियो कॉल न करने का हमेशा कोई बहाना |
+| पैसों की कोई माँग नहीं | किसी संकट या निवेश के लिए पैसों की ज़रूरत |
+| आपको सोचने का समय मिलता है | आज ही क़दम उठाने का दबाव |
+| आपके दोस्तों और परिवार के होने से ख़ुशी होती है | रिश्ते को राज़ रखने की माँग |
+
+## मैसेजों के पीछे के लोग
+
+टाइप करने वाला व्यक्ति भी पीड़ित हो सकता है।
+
+2023 में संयुक्त राष्ट्र के मानवाधिकार कार्यालय ने बताया कि म्यांमार में कम से कम 1,20,000 और कंबोडिया में लगभग 1,00,000 लोगों को आपराधिक परिसरों में रखकर ऑनलाइन स्कैम चलाने पर मजबूर किया जा रहा हो सकता है, जिनमें से कई को नौकरी के झूठे ऑफ़र देकर फँसाया गया था।
+
+आपका "आदर्श पार्टनर" शायद इन्हीं कामगारों में से एक हो, जिसके हाथ में एक स्क्रिप्ट है, जिस पर कोई सुपरवाइज़र नज़र रखता है और टारगेट पूरा न होने पर जिसे सज़ा मिलती है।
+
+इससे पैसे का नुक़सान कम असली नहीं हो जाता। इसका मतलब यह है कि प्रेम-कहानी किसी संगठन ने लिखी थी, आपसे पहले बहुत-से लोगों पर आज़माई गई थी, और जब भी वह काम करना बंद करती, उसे बदल दिया जाता था। जो गर्मजोशी आपने महसूस की, वह आपकी तरफ़ से सच थी; स्क्रिप्ट सच नहीं थी।
+
+## अगर यह अभी आपके साथ हो रहा है
+
+**पैसे भेजना बंद करें।** कोई फ़ीस, टैक्स या अनलॉक चार्ज आपका भेजा पैसा वापस नहीं लाएगा; हर भुगतान बस अगले भुगतान की ओर ले जाता है। तब भी रुक जाएँ, जब वे धमकी दें, गिड़गिड़ाएँ या आख़िरी भुगतान का वादा करें।
+
+**किसी एक भरोसेमंद व्यक्ति को बताएँ।** स्कैमर राज़दारी के भरोसे चलते हैं। यह बात ज़ोर से कह देना अक्सर जादू तोड़ देता है, और कोई दोस्त वह देख सकता है, जो अंदर से देखना मुश्किल होता है।
+
+**फ़ोटो जाँचें।** रिवर्स इमेज सर्च से पता चल सकता है कि तस्वीरें किसी और की हैं, अक्सर किसी ऐसे असली व्यक्ति की, जिसकी फ़ोटो चुराई गई हैं।
+
+**पैसे लेकर "रिकवरी" के ऑफ़र पर भरोसा न करें।** जो लोग फ़ीस लेकर आपका पैसा वापस दिलाने का वादा करते हैं, जिनमें नक़ली वकील और नक़ली अधिकारी भी शामिल हैं, वे अक्सर उसी गिरोह का हिस्सा होते हैं।
+
+**शिकायत करें।** सबसे पहले अपने बैंक को फ़ोन करें; अमेरिका में reportfraud.ftc.gov और ic3.gov पर भी शिकायत करें, और दूसरी जगहों पर अपनी स्थानीय पुलिस या राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा में। हर मैसेज और रसीद सबूत के तौर पर सँभालकर रखें। अगर आपको धमकी मिले या आप ख़तरे में हों, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+प्यार चाहना आपकी बेवक़ूफ़ी नहीं थी।
+
+आपको पेशेवर लोगों ने निशाना बनाया।
+
+आज ही रुकना आपके हाथ में है, चाहे अब तक कितना भी नुक़सान हो चुका हो।
+
+भविष्य के लिए एक नियम याद रखें: **जिससे कभी मुलाक़ात नहीं हुई, वह पैसे माँगे, तो जवाब है: ना।**`,
   title_fil: 'Romance Scam at Pig Butchering',
   content_fil: `# Romance Scam at Pig Butchering
 
@@ -1200,8 +1297,105 @@ Panghawakan ang isang patakaran para sa hinaharap: **kapag humingi ng pera ang t
 Запомни одно правило на будущее: **если деньги просит тот, с кем вы ни разу не встречались, ответ — нет.**`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Ulaghai wa kimapenzi na pig butchering',
+  content_sw: `# Ulaghai wa kimapenzi na pig butchering
+
+Ujumbe unafika kutoka namba usiyoijua.
+
+"Habari, ni Mia huyu? Tulikutana kwenye mkutano wiki iliyopita."
+
+Wewe si Mia, nawe unamwambia hivyo. Mtu huyo anaomba radhi, anasifu wema wako na anaendelea kuandika, punde kila asubuhi na kila usiku.
+
+Miezi minne baadaye, akiba yako imekaa kwenye programu ya biashara aliyokupendekezea, na huwezi kuitoa.
+
+**Ulaghai wa kimapenzi hauanzi na pesa. Unaanza na umakini, na pesa huja baadaye.**
+
+---
+
+## Mawasiliano kabla ya pesa yoyote
+
+Ujumbe wa kwanza mara nyingi unaonekana kama bahati mbaya: namba isiyo sahihi, kufuatwa mtandaoni kwa makosa, ombi la urafiki kutoka kwa mgeni mwenye tabasamu la kupendeza.
+
+Mwanzoni hakuna kinachoombwa. Tapeli anasikiliza, anakumbuka maelezo madogo na anakuwa sehemu ya ratiba yako ya kila siku.
+
+<!-- AD -->
+
+Federal Trade Commission, shirika la Marekani la kulinda watumiaji, liliripoti kwamba karibu watu 70,000 waliliarifu kuhusu ulaghai wa kimapenzi mwaka 2022, na hasara zilizoripotiwa za dola bilioni 1.3 za Marekani. Wengi walisema mawasiliano yalianzia kwenye mitandao ya kijamii.
+
+Punde mtu huyo anaomba mhamishie mazungumzo kwenye WhatsApp, Telegram au Google Chat, mbali na jukwaa ambako mawasiliano ya kwanza yalitokea na ambako angeweza kuripotiwa.
+
+## Jinsi hila inavyoendelea
+
+Mwanasaikolojia Monica Whitty aliwahoji watu 20 waliotapeliwa kwa njia hii na akaieleza hila hiyo kama mfululizo wa hatua katika modeli iliyochapishwa mwaka 2013. Hatua tatu kati ya hizo zinajitokeza zaidi.
+
+**Wasifu ni kamilifu.** Tapeli anajionyesha kama mtu wa kuvutia, aliyefanikiwa na asiye na mwenzi, mara nyingi mwanajeshi, daktari au mhandisi anayefanya kazi ng'ambo, jambo linaloeleza pia kwa nini hawezi kukutana nawe.
+
+**Kipindi cha kukuandaa kinajenga uaminifu.** Wiki au miezi ya jumbe za kila siku, mipango ya pamoja na matamko ya mapenzi vinaunda kifungo kinachoonekana halisi kwa aliye ndani yake.
+
+**Tatizo la ghafla linaomba pesa.** Dharura ya kiafya, akaunti iliyozuiliwa au ada za forodha ghafla zinahitaji msaada, na ombi linaonekana dogo ukilinganisha na uhusiano wenyewe.
+
+Whitty aligundua kwamba watu aliozungumza nao hawakuwa wakitafuta pesa. Walikuwa wakiufuata uhusiano wenyewe, na kutoa pesa kulihisi kama kuulinda.
+
+## Aina ya uwekezaji wa sarafu za kidijitali
+
+Toleo jipya zaidi linachanganya mapenzi na uwekezaji.
+
+FBI inauita ulaghai wa uwekezaji wa sarafu za kidijitali; wahalifu wenyewe wanauita pig butchering (kunenepesha nguruwe kabla ya kumchinja), kwa sababu waathiriwa "hunenepeshwa" kwa umakini kabla ya "kuchinjwa." Mpenzi huyo mpya anakuletea jukwaa la biashara ya crypto "lisilo na hasara kamwe" na kukuonyesha faida zake mwenyewe.
+
+Katika Internet Crime Report ya mwaka 2024, Internet Crime Complaint Center ya FBI ilihesabu hasara zilizoripotiwa za zaidi ya dola bilioni 6.5 za Marekani kutokana na ulaghai wa uwekezaji, sehemu kubwa ikihusisha sarafu za kidijitali.
+
+Mwaka 2024, Operation Level Up ya FBI iliwasiliana na maelfu ya watu waliokuwa wakilengwa na mipango kama hiyo. **Wengi wao walikuwa bado hawajui kwamba walikuwa wakitapeliwa.**
+
+Jukwaa bandia linaonyesha salio linalokua. Hata hivyo, kutoa pesa daima kunahitaji ada moja zaidi.
+
+## Waathiriwa na dhana potofu
+
+Dhana potofu iliyozoeleka ni kwamba ni watu wajinga au wapweke tu wanaonaswa na ulaghai wa kimapenzi.
+
+Utafiti wa Whitty na mwanasaikolojia Tom Buchanan unaashiria vinginevyo: waathiriwa ni watu wa umri mbalimbali na viwango mbalimbali vya elimu, na imani kubwa katika mapenzi kamilifu inaonekana kuongeza hatari zaidi kuliko ukosefu wa akili.
+
+Ulaghai huu haulengi ujinga. Unalenga tumaini na uaminifu.
+
+Mtu akishalipa, kuondoka kunaweza kuhisi kama kukubali hasara. Watafiti wa kamari huuita msukumo wa kuendelea chasing losses (kufukuzia hasara), na matapeli huutumia kwa kila ada mpya.
+
+| Mwenzi wa kweli | Tapeli anayefuata hati iliyoandaliwa |
+|---|---|
+| Anakutana nawe, au anapanga mipango halisi ya kukutana | Daima ana sababu ya kutokutana wala kupiga simu ya video |
+| Hakuombi pesa | Anahitaji pesa kwa dharura au kwa uwekezaji |
+| Anakupa muda wa kufikiri | Anakushinikiza uchukue hatua leo |
+| Anafurahi kwamba una marafiki na familia | Anakuomba uweke uhusiano kuwa siri |
+
+## Watu walio nyuma ya jumbe
+
+Mtu anayeandika huenda naye ni mwathirika.
+
+Mwaka 2023, ofisi ya haki za binadamu ya Umoja wa Mataifa iliripoti kwamba angalau watu 120,000 nchini Myanmar na karibu 100,000 nchini Kambodia huenda wanashikiliwa katika kambi za kihalifu na kulazimishwa kuendesha ulaghai wa mtandaoni, wengi wao wakiwa wamevutwa kwa ahadi za kazi za uongo.
+
+"Mwenzi wako kamili" anaweza kuwa mmoja wa wafanyakazi hao, akifuata hati iliyoandaliwa, akichungwa na msimamizi na kuadhibiwa asipofikia malengo.
+
+Hilo halifanyi pesa ulizopoteza kuwa si za kweli. Linamaanisha kwamba hadithi ya mapenzi iliandikwa na shirika, ikajaribiwa kwa watu wengi kabla yako na kurekebishwa kila ilipoacha kufanya kazi. Uchangamfu uliouhisi ulikuwa wa kweli upande wako; hati ile haikuwa ya kweli.
+
+## Hatua za kuchukua ikiwa umenaswa sasa
+
+**Acha kutuma pesa.** Hakuna ada, kodi wala malipo ya kufungua akaunti yatakayorudisha ulichotuma; kila mojawapo huleta tu dai jingine. Acha hata akitishia, akibembeleza au akiahidi malipo ya mwisho.
+
+**Mwambie mtu mmoja unayemwamini.** Matapeli hutegemea usiri. Kulisema kwa sauti mara nyingi huvunja uchawi huo, na rafiki anaweza kuona kile kilicho vigumu kukiona ukiwa ndani.
+
+**Hakiki picha.** Utafutaji wa picha kinyume (reverse image search) unaweza kuonyesha kama picha hizo ni za mtu mwingine, mara nyingi mtu halisi ambaye picha zake ziliibwa.
+
+**Usiamini ofa za kulipia kurudishiwa pesa.** Watu wanaoahidi kurudisha pesa zako kwa malipo, wakiwemo mawakili bandia na maafisa bandia, mara nyingi ni sehemu ya mpango uleule.
+
+**Ripoti.** Piga simu benki yako kwanza; ukiwa Marekani, ripoti pia kwenye reportfraud.ftc.gov na ic3.gov, na kwingineko kwa polisi wa eneo lako au huduma ya kitaifa ya kuripoti ulaghai. Hifadhi kila ujumbe na risiti kama ushahidi. Ukitishiwa au ukiwa hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Hukuwa mpumbavu kwa kutaka kupendwa.
+
+Ulilengwa na watu waliobobea katika kazi hii.
+
+Unaweza kuacha leo, bila kujali umeshapoteza kiasi gani.
+
+Shikilia kanuni moja kwa siku zijazo: **mtu ambaye hujawahi kukutana naye akikuomba pesa, jibu ni hapana.**`,
   title_om: '',
   content_om: '',
   title_ms: 'Penipuan Cinta dan Pig Butchering',

@@ -934,8 +934,99 @@ Bunu atlatmak için ödeme yapmak zorunda değilsin.
 Onların koyduğu süre dolmadan, bu gece yardım alabilirsin.
 
 Kurdukları geri sayım bir hile; hayatın devam edecek.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'सेक्सटॉर्शन',
+  content_hi: `# सेक्सटॉर्शन
+
+रात के 10:47 बजे हैं, जब आपके फ़ोन पर एक नया मैसेज चमकता है।
+
+"मेरे पास तुम्हारी तस्वीरें हैं। अगले दो घंटे में 500 डॉलर भेजो, वरना तुम्हारी फ़्रेंड लिस्ट में हर किसी को ये दिखेंगी।"
+
+हाथ ठंडे पड़ जाते हैं। दिल ज़ोर-ज़ोर से धड़कने लगता है। मन करता है कि बस पैसे दे दें, ताकि यह सब रुक जाए।
+
+**उनका असली हथियार तस्वीरें नहीं हैं। असली हथियार आपकी घबराहट है।**
+
+---
+
+## यह क्या है और निशाने पर कौन है
+
+सेक्सटॉर्शन, यानी यौन तस्वीरों के सहारे ब्लैकमेल: धमकी दी जाती है कि अगर आपने पैसे नहीं दिए, या और तस्वीरें नहीं भेजीं, या बात नहीं मानी, तो आपकी निजी तस्वीरें या वीडियो फैला दिए जाएँगे। तस्वीरें असली हो सकती हैं, एडिट की हुई, AI से बनाई हुई, या ऐसी भी, जो असल में हों ही नहीं।
+
+कोई भी निशाना बन सकता है। FBI ने चेतावनी दी है कि पैसे के लिए किया जाने वाला सेक्सटॉर्शन ज़्यादा से ज़्यादा किशोर लड़कों और नौजवानों को निशाना बना रहा है, आम तौर पर सोशल मीडिया और गेमिंग ऐप्स के ज़रिए, और अपराधी उनकी ही उम्र के किसी व्यक्ति का रूप धरते हैं।
+
+<!-- AD -->
+
+## स्कैम के तीन चरण
+
+यह स्कैम अक्सर इन्हीं तीन क़दमों पर चलता है।
+
+**पहला संपर्क।** एक दोस्ताना, आकर्षक प्रोफ़ाइल आपको फ़ॉलो करती है, फ़्लर्ट करती है और जल्द ही चैट को किसी प्राइवेट ऐप पर ले जाती है।
+
+**तस्वीर।** अपराधी एक तस्वीर भेजते हैं, जो कथित तौर पर उनकी अपनी होती है, और बदले में आपकी तस्वीर के लिए दबाव डालते हैं, या आपकी कोई साधारण फ़ोटो लेकर बाक़ी नक़ली बना देते हैं।
+
+**धमकी।** जैसे ही उनके हाथ कुछ लगता है, लहजा फ़ौरन बदल जाता है। वे आपके फ़ॉलोअर्स, परिवार या स्कूल के स्क्रीनशॉट दिखाते हैं और पैसे, गिफ़्ट कार्ड या क्रिप्टो माँगते हैं।
+
+बाल सुरक्षा संगठन थॉर्न (Thorn) ने नेशनल सेंटर फ़ॉर मिसिंग एंड एक्सप्लॉइटेड चिल्ड्रन (National Center for Missing & Exploited Children) को मिली रिपोर्टों का विश्लेषण किया, जो 2024 में प्रकाशित हुआ। इसमें पाया गया कि कई पीड़ित किशोर लड़के थे और अपराधी रफ़्तार और डर पर बहुत ज़्यादा निर्भर थे: उलटी गिनती, बहुत कम समय-सीमा, और मिनटों के अंदर परिवार और दोस्तों को तस्वीरें भेजने की धमकी। विश्लेषण में कनेडियन सेंटर फ़ॉर चाइल्ड प्रोटेक्शन (Canadian Centre for Child Protection) के एक अध्ययन का भी सहारा लिया गया, जो पीड़ितों की अपनी सार्वजनिक पोस्ट पर आधारित था, और उनमें भी वही दबाव और फँस जाने का वही एहसास दिखा।
+
+## आधिकारिक आँकड़े क्या दिखाते हैं
+
+FBI के इंटरनेट क्राइम कंप्लेंट सेंटर ने 2024 में जबरन वसूली की 86,415 शिकायतें दर्ज कीं, जबकि 2023 में यह संख्या 48,223 थी; सेक्सटॉर्शन इसी श्रेणी में आता है। FBI ने यह भी बताया है कि अक्टूबर 2021 से मार्च 2023 के बीच उसे नाबालिग़ों से जुड़े आर्थिक सेक्सटॉर्शन की 13,000 से ज़्यादा रिपोर्टें मिलीं, जिनमें कम से कम 12,600 पीड़ित थे, ज़्यादातर लड़के, और यह योजना कम से कम 20 आत्महत्याओं से जुड़ी थी।
+
+अमेरिका के राष्ट्रीय बाल सुरक्षा केंद्र, नेशनल सेंटर फ़ॉर मिसिंग एंड एक्सप्लॉइटेड चिल्ड्रन ने भी हाल के सालों में आर्थिक सेक्सटॉर्शन की रिपोर्टों में तेज़ बढ़ोतरी बताई है।
+
+अगर आपको शर्म महसूस हो रही है, तो याद रखें कि इन आँकड़ों का मतलब क्या है: हज़ारों लोगों को ठीक इसी तरह निशाना बनाया गया है, और उनमें से कोई भी इसका हक़दार नहीं था।
+
+## पैसे देने से माँगें और क्यों बढ़ती हैं
+
+पैसे देने की इच्छा बहुत तेज़ होती है, क्योंकि लगता है कि इससे सब ख़त्म हो जाएगा।
+
+थॉर्न ने जिन रिपोर्टों का विश्लेषण किया, उनमें पैसे देने से अक्सर धमकियाँ ख़त्म नहीं हुईं। पैसे देने वाले कई पीड़ितों से और माँगा गया, क्योंकि भुगतान अपराधी को दिखा देता है कि दबाव काम कर रहा है।
+
+नेशनल सेंटर फ़ॉर मिसिंग एंड एक्सप्लॉइटेड चिल्ड्रन लोगों को सलाह देता है कि पैसे न दें और जवाब देना बंद करें, और कहता है कि भुगतान हो जाने के बाद भी मदद मिल सकती है।
+
+ये आँकड़े सिर्फ़ उन लोगों से आते हैं, जिन्होंने रिपोर्ट की, इसलिए ये नहीं दिखा सकते कि धमकियों पर कितनी बार अमल होता है या कितनी बार उन्हें छोड़ दिया जाता है। ये इतना ज़रूर दिखाते हैं कि पैसे देना बचने का सुरक्षित रास्ता नहीं है।
+
+## अभी क्या करें
+
+**1. जवाब देना बंद करें और पैसे न दें।** न मोलभाव करें, न बहस, न और कुछ भेजें।
+
+**2. सबूत सँभालकर रखें।** ब्लॉक करने से पहले मैसेज, अकाउंट के नाम और भुगतान की किसी भी जानकारी के स्क्रीनशॉट ले लें। चैट डिलीट न करें।
+
+**3. अकाउंट को ब्लॉक और रिपोर्ट करें।** ऐप या प्लेटफ़ॉर्म पर रिपोर्ट बटन का इस्तेमाल करें; इससे अकाउंट हटवाने और दूसरों को बचाने में मदद मिल सकती है।
+
+**4. किसी भरोसेमंद व्यक्ति को बताएँ।** अगर आपकी उम्र 18 साल से कम है, तो माता या पिता, या किसी और भरोसेमंद बड़े को बताएँ। निशाना बनाए जाने के लिए आप पर कोई दोष नहीं आता।
+
+**5. अपराध की रिपोर्ट करें।** अमेरिका में नेशनल सेंटर फ़ॉर मिसिंग एंड एक्सप्लॉइटेड चिल्ड्रन की साइबरटिपलाइन (CyberTipline) पर, या FBI को tips.fbi.gov पर रिपोर्ट करें। दूसरी जगहों पर अपनी स्थानीय पुलिस से संपर्क करें। अगर आपको असुरक्षित महसूस हो या ख़ुद को नुक़सान पहुँचाने के ख़याल आएँ, तो अभी अपने स्थानीय इमरजेंसी नंबर या किसी क्राइसिस लाइन पर कॉल करें।
+
+**6. पैसे लेकर "बचाने" वालों को अनदेखा करें।** जो लोग फ़ीस लेकर तस्वीरें डिलीट करने या अपराधी को हैक करने की पेशकश करते हैं, वे अक्सर ख़ुद ठग होते हैं।
+
+## तस्वीरें हटवाने के टूल
+
+दो मुफ़्त सेवाएँ हिस्सा लेने वाले प्लेटफ़ॉर्म पर निजी तस्वीरों को फैलने से रोकने में मदद करती हैं, और इसके लिए आपको तस्वीरें किसी को भेजनी नहीं पड़तीं।
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| किसके लिए | 18 साल से कम उम्र में ली गई तस्वीरें | 18 साल या उससे ज़्यादा उम्र में ली गई तस्वीरें |
+| कैसे काम करता है | आपके डिवाइस पर एक डिजिटल फ़िंगरप्रिंट बनता है; फ़ाइल कभी अपलोड नहीं होती | आपके डिवाइस पर एक डिजिटल फ़िंगरप्रिंट बनता है; फ़ाइल कभी अपलोड नहीं होती |
+| ट्रैकिंग | गुमनाम, किसी अकाउंट की ज़रूरत नहीं | एक केस नंबर से अपने केस की जानकारी मिलती रहती है |
+| सीमाएँ | सिर्फ़ हिस्सा लेने वाले प्लेटफ़ॉर्म | सिर्फ़ हिस्सा लेने वाले प्लेटफ़ॉर्म |
+
+ये टूल हर ऐप से या प्राइवेट मैसेज से तस्वीरें नहीं हटा सकते, और उस अपराधी को नहीं रोकते, जिसके पास फ़ाइल पहले से है। फिर भी ये एक मज़बूत पहला क़दम हैं, और Take It Down को takeitdown.ncmec.org पर पाया जा सकता है। इन्हें इस्तेमाल करने के लिए किसी और को यह बताना ज़रूरी नहीं कि क्या हुआ।
+
+## ज़िम्मेदारी उनकी है
+
+हो सकता है, मन बार-बार कह रहा हो कि आपको समझ जाना चाहिए था, कि ग़लती आपकी ही थी।
+
+धोखे या दबाव में आकर कोई तस्वीर शेयर कर देने से दोष आपका नहीं हो जाता, और बेवक़ूफ़ बन जाना कोई नैतिक नाकामी नहीं है। FBI और नेशनल सेंटर फ़ॉर मिसिंग एंड एक्सप्लॉइटेड चिल्ड्रन इस तरह निशाना बनाए गए लोगों को पीड़ित मानते हैं। आपको धमकी देने वाले व्यक्ति ने अपराध करना चुना, और ज़िम्मेदारी पूरी तरह उसकी है। किसी एक व्यक्ति को दी गई सहमति कभी भी धमकाए जाने, उजागर किए जाने या बेचे जाने की सहमति नहीं होती।
+
+---
+
+इससे आपको अकेले नहीं जूझना है।
+
+इससे उबरने के लिए पैसे देना ज़रूरी नहीं।
+
+मदद आज रात ही मिल सकती है, उनकी दी हुई डेडलाइन से पहले।
+
+उनकी घड़ी एक चाल है; आपकी ज़िंदगी आगे चलती रहेगी।`,
   title_fil: 'Sextortion',
   content_fil: `# Sextortion
 
@@ -1128,8 +1219,99 @@ Panlilinlang ang orasan nila; magpapatuloy ang buhay mo.`,
 Их таймер — уловка; твоя жизнь продолжится.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Sextortion: vitisho vya picha za ngono',
+  content_sw: `# Sextortion: vitisho vya picha za ngono
+
+Ni saa 22:47 ujumbe mpya unapowasha simu yako.
+
+"Nina picha zako. Tuma dola 500 ndani ya saa mbili zijazo, la sivyo kila mtu kwenye orodha ya marafiki zako atazipata."
+
+Mikono yako inakuwa baridi. Moyo unadunda kwa nguvu. Unataka kulipa ili tu jambo hili likome.
+
+**Silaha yake halisi si picha. Ni taharuki yako.**
+
+---
+
+## Ni nini na nani hulengwa
+
+Sextortion ni kutishia mtu kwa picha za ngono: mtu anatishia kusambaza picha au video zako za faragha usipolipa, usipotuma zaidi au usipotii. Picha hizo zinaweza kuwa za kweli, zilizohaririwa, zilizotengenezwa kwa akili bandia au zisiwepo kabisa.
+
+Mtu yeyote anaweza kulengwa. FBI imeonya kwamba sextortion inayolenga pesa inazidi kuwalenga wavulana wa umri wa kubalehe na vijana wa kiume, kwa kawaida kupitia mitandao ya kijamii na programu za michezo ya kompyuta, na wahalifu wanaojifanya kuwa wa umri wao.
+
+<!-- AD -->
+
+## Hatua tatu za ulaghai huu
+
+Ulaghai huu kwa kawaida hufuata hatua zilezile tatu.
+
+**Kukukaribia.** Wasifu wa kirafiki na wa kuvutia unakufuata, unakutongoza na punde unahamisha mazungumzo kwenye programu ya faragha.
+
+**Picha.** Mtu huyo anatuma picha ambayo eti ni yake mwenyewe na anashinikiza umtumie yako, au anachukua picha yako ya kawaida na kughushi iliyobaki.
+
+**Tishio.** Akishapata kitu, sauti inabadilika mara moja. Anaonyesha picha za skrini za wafuasi wako, familia yako au shule yako na kudai pesa, kadi za zawadi au crypto.
+
+Uchambuzi wa shirika la usalama wa watoto Thorn kuhusu ripoti zilizotolewa kwa National Center for Missing & Exploited Children, uliochapishwa mwaka 2024, uligundua kwamba waathiriwa wengi walikuwa wavulana wa umri wa kubalehe na kwamba wahalifu walitegemea sana kasi na hofu: kuhesabu muda unaobaki, muda mfupi wa mwisho na vitisho vya kutuma picha kwa familia na marafiki ndani ya dakika chache. Uchambuzi huo pia ulitumia utafiti wa Canadian Centre for Child Protection kuhusu machapisho ya hadharani ya waathiriwa wenyewe, yaliyoeleza shinikizo lilelile na hisia ileile ya kunaswa mtegoni.
+
+## Takwimu rasmi zinaonyesha nini
+
+Internet Crime Complaint Center ya FBI ilihesabu malalamiko 86,415 ya unyang'anyi kwa vitisho, kundi linalojumuisha sextortion, mwaka 2024, kutoka 48,223 mwaka 2023. FBI pia imesema kwamba kuanzia Oktoba 2021 hadi Machi 2023 ilipokea ripoti zaidi ya 13,000 za sextortion ya kifedha iliyowahusisha watoto, zikiwa na waathiriwa wasiopungua 12,600, wengi wao wavulana, na kwamba mpango huo ulihusishwa na angalau visa 20 vya kujiua.
+
+National Center for Missing & Exploited Children, kituo cha kitaifa cha ulinzi wa watoto nchini Marekani, pia kimeripoti ongezeko kubwa la ripoti za sextortion ya kifedha katika miaka ya karibuni.
+
+Ukijisikia aibu, kumbuka namba hizi zinamaanisha nini: maelfu ya watu wamelengwa kwa njia hii hasa, na hakuna hata mmoja wao aliyestahili.
+
+## Kwa nini kulipa kunakaribisha madai zaidi
+
+Msukumo wa kulipa una nguvu, kwa sababu kulipa kunaonekana kuahidi mwisho.
+
+Katika ripoti ambazo Thorn ilichambua, kulipa mara nyingi hakukumaliza vitisho. Waathiriwa wengi waliolipa waliombwa zaidi, kwa sababu malipo yanamwonyesha mhalifu kwamba shinikizo linafanya kazi.
+
+National Center for Missing & Exploited Children inawashauri watu wasilipe na waache kujibu, na inasema msaada unapatikana hata baada ya malipo kufanyika.
+
+Takwimu hizi zinatoka tu kwa watu walioripoti, kwa hiyo haziwezi kuonyesha ni mara ngapi vitisho hutekelezwa au huachwa. Kile zinachoonyesha ni kwamba kulipa si njia salama ya kutoka.
+
+## Cha kufanya sasa hivi
+
+**1. Acha kujibu na usilipe.** Usijadiliane, usibishane wala usitume kitu chochote zaidi.
+
+**2. Hifadhi ushahidi.** Piga picha za skrini za jumbe, jina la akaunti na maelezo yoyote ya malipo kabla ya kuzuia (block). Usifute mazungumzo.
+
+**3. Zuia na uripoti akaunti hiyo.** Tumia kitufe cha kuripoti kwenye programu au jukwaa, ambacho kinaweza kusaidia kuiondoa akaunti na kuwalinda wengine.
+
+**4. Mwambie mtu unayemwamini.** Ikiwa una umri chini ya miaka 18, mwambie mzazi au mtu mzima mwingine unayemwamini. Hutalaumiwa kwa kulengwa.
+
+**5. Ripoti uhalifu huo.** Ukiwa Marekani, ripoti kwa CyberTipline ya National Center for Missing & Exploited Children, au kwa FBI kupitia tips.fbi.gov. Kwingineko, wasiliana na polisi wa eneo lako. Ikiwa huhisi uko salama au unawaza kujidhuru, piga simu sasa hivi kwa namba ya dharura ya eneo lako au simu ya msaada kwa walio katika dharura ya kihisia.
+
+**6. Puuza "waokoaji" wanaolipwa.** Watu wanaojitolea kufuta picha au kumdukua mhalifu kwa malipo mara nyingi ni matapeli wenyewe.
+
+## Zana za kuondoa picha
+
+Huduma mbili za bure husaidia kuzuia picha za faragha zisisambae kwenye majukwaa yanayoshiriki, bila wewe kulazimika kumtumia mtu yeyote picha hizo.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Inamhudumia nani | Picha zilizopigwa ulipokuwa chini ya miaka 18 | Picha zilizopigwa ulipokuwa na miaka 18 au zaidi |
+| Inavyofanya kazi | Alama ya kidijitali inatengenezwa kwenye kifaa chako; faili haipakiwi kamwe | Alama ya kidijitali inatengenezwa kwenye kifaa chako; faili haipakiwi kamwe |
+| Ufuatiliaji | Bila kujitambulisha, hakuna akaunti inayohitajika | Namba ya kesi inakuwezesha kufuatilia kesi yako |
+| Mipaka | Majukwaa yanayoshiriki tu | Majukwaa yanayoshiriki tu |
+
+Zana hizi haziwezi kuondoa picha kwenye kila programu au kwenye jumbe za faragha, na hazimzuii mhalifu ambaye tayari ana faili. Hata hivyo ni hatua ya kwanza yenye nguvu, na Take It Down inapatikana kwenye takeitdown.ncmec.org. Kuzitumia hakuhitaji kumwambia mtu mwingine yeyote kilichotokea.
+
+## Jukumu ni la mhalifu
+
+Huenda unajiambia kwamba ulipaswa kujua zaidi, kwamba lilikuwa kosa lako mwenyewe.
+
+Kudanganywa au kushinikizwa kutuma picha hakukufanyi wewe kuwa mkosaji, na kudanganywa si kushindwa kimaadili. FBI na National Center for Missing & Exploited Children huwachukulia watu waliolengwa kwa njia hii kuwa waathiriwa. Mtu anayekutishia alichagua kufanya uhalifu, na jukumu ni lake kabisa. Ridhaa uliyompa mtu mmoja si kamwe ridhaa ya kutishiwa, kuanikwa au kuuzwa.
+
+---
+
+Huko peke yako katika hili.
+
+Huhitaji kulipa ili kuvuka hali hii.
+
+Unaweza kupata msaada usiku huu, kabla ya muda wa mwisho aliouweka.
+
+Saa yake ni hila; maisha yako yataendelea.`,
   title_om: '',
   content_om: '',
   title_ms: 'Peras Ugut Seks',

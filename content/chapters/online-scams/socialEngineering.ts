@@ -1024,8 +1024,108 @@ Telefondaki bir yabancıya kaba davranmaya hakkın var.
 Gerçek olan herkes, sen doğrularken bekler.
 
 **Telefonu kapat, numarayı kendin bul ve geri ara.**`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'सोशल इंजीनियरिंग',
+  content_hi: `# सोशल इंजीनियरिंग
+
+"नमस्ते, मैं आपके बैंक की फ़्रॉड टीम से डैनियल बोल रहा हूँ। आपके कार्ड के एक पेमेंट पर हमें शक हुआ है।"
+
+एक शांत, दोस्ताना आवाज़। आपका पूरा नाम। आपके कार्ड के आख़िरी चार अंक। और कॉलर ID पर आपके बैंक का नंबर।
+
+"आपकी बचत को सुरक्षित रखने के लिए हमें आज ही उसे एक सेफ़ अकाउंट में ट्रांसफ़र करना होगा। मैं पूरे समय लाइन पर आपके साथ रहूँगा।"
+
+**सोशल इंजीनियरिंग आपका फ़ोन हैक नहीं करती। यह आपका भरोसा हैक करती है।**
+
+---
+
+## यह क्या है और क्यों काम करती है
+
+सोशल इंजीनियरिंग का मतलब है लोगों को चालाकी से इस तरह मोड़ना कि वे ख़ुद ही पैसे, पासवर्ड या एक्सेस सौंप दें।
+
+ठग कोई ताला नहीं तोड़ते। वे आपको ख़ुद दरवाज़ा खोलने के लिए राज़ी कर लेते हैं।
+
+<!-- AD -->
+
+यह इसलिए काम करती है, क्योंकि यह उन्हीं स्वाभाविक आदतों का इस्तेमाल करती है, जिनसे रोज़ की ज़िंदगी आसानी से चलती है: अधिकार वाले लोगों की बात मानी जाती है, कोई मदद माँगे तो मदद की जाती है, और कुछ ज़रूरी लगे तो फ़ौरन क़दम उठाया जाता है। ठग बस इन्हीं आदतों को ग़लत निशाने की ओर मोड़ देते हैं, अक्सर डेटा लीक, सोशल मीडिया या पिछली कॉल से ब्योरे जुटाने के बाद, ताकि उनकी कहानी जानकार लगे।
+
+## बार-बार लौटने वाली स्क्रिप्ट
+
+अप्रैल 2024 में अमेरिका की उपभोक्ता सुरक्षा एजेंसी, फ़ेडरल ट्रेड कमीशन (Federal Trade Commission) ने पहचान बदलकर की जाने वाली ठगी पर एक डेटा रिपोर्ट प्रकाशित की, जो उन धोखाधड़ियों में से है जिनकी लोग सबसे ज़्यादा शिकायत करते हैं। रिपोर्ट में वे कहानियाँ गिनाई गईं, जो ठग सबसे ज़्यादा सुनाते हैं:
+
+1. आपके अकाउंट पर संदिग्ध गतिविधि का नक़ली अलर्ट
+2. कोई सब्सक्रिप्शन, जो कॉल न करने पर रिन्यू होने वाला है
+3. कोई इनाम, छूट या रिफ़ंड, जिस पर दावा करना बाक़ी है
+4. आपकी पहचान, टैक्स या क़ानून से जुड़ी कोई समस्या
+5. एक पार्सल, जिसकी डिलीवरी नहीं हो सकी
+
+हर कहानी अभी क़दम उठाने की एक वजह देती है, और कॉल करने वाले पर भरोसा करने की भी। कुछ की शुरुआत किसी मैसेज या ईमेल से होती है, जो आपसे किसी नंबर पर कॉल करने को कहता है, ताकि कॉल आप ख़ुद करें।
+
+नाम बदलते रहते हैं, बैंक, डिलीवरी कंपनी, सरकारी दफ़्तर, लेकिन ढाँचा वही रहता है: एक समस्या, उसे सुलझा सकने वाला कोई अधिकारी, और एक डेडलाइन।
+
+## ठगी किन सिद्धांतों का फ़ायदा उठाती है
+
+2011 में कंप्यूटर वैज्ञानिक फ़्रैंक स्टाजानो (Frank Stajano) और टीवी सीरीज़ The Real Hustle के पूर्व सह-प्रस्तोता पॉल विल्सन (Paul Wilson) ने शो के लिए दोहराए गए बहुत-से असली स्कैम के आधार पर सात सिद्धांत बताए, जिनका ये स्कैम फ़ायदा उठाते हैं। इनमें से चार लगभग हर फ़ोन स्कैम में दिखते हैं:
+
+| सिद्धांत | किस स्वाभाविक आदत का इस्तेमाल | कॉल करने वाला क्या कहता है |
+|---|---|---|
+| सामाजिक आज्ञापालन | अधिकार वाले लगने वाले लोगों की बात मान ली जाती है | "यह फ़्रॉड डिपार्टमेंट है। मुझे आपकी पहचान की पुष्टि करनी है।" |
+| समय | जल्दबाज़ी सोचने नहीं देती | "अगर हमने अगले एक घंटे में कुछ नहीं किया, तो पैसा चला जाएगा।" |
+| ध्यान भटकाना | व्यस्तता या तनाव में ब्योरे छूट जाते हैं | "लाइन मत काटिए, अपना बैंकिंग ऐप खोलिए।" |
+| ज़रूरत और लालच | नुक़सान का डर या फ़ायदे की उम्मीद सावधानी पर भारी पड़ती है | "आपका अकाउंट ख़तरे में है" या "आप रिफ़ंड के लिए योग्य हैं।" |
+
+लेखक बताते हैं कि उनके सिद्धांत मनोवैज्ञानिक रॉबर्ट चालडिनी (Robert Cialdini) के प्रभाव पर किए गए काम में बताए गए सिद्धांतों से मेल खाते हैं, जैसे अधिकार और दुर्लभता।
+
+इनमें से कोई भी आदत कमज़ोरी नहीं है। ये व्यस्त दिमाग़ के आम शॉर्टकट हैं, और ज़्यादातर समय ये हमारे काम आते हैं।
+
+स्कैम कई आदतों को एक साथ जोड़कर काम करता है, ताकि ठहरकर ग़ौर करने का कोई शांत पल ही न मिले। इसीलिए इतनी सारी स्क्रिप्ट आपसे लाइन पर बने रहने को कहती हैं।
+
+## पैसे का कहीं जाना, सबसे बड़ा सुराग
+
+सोशल इंजीनियरिंग की लगभग हर स्क्रिप्ट एक ही जगह ख़त्म होती है: आपका पैसा कहीं और जाता हुआ।
+
+माँग को सुरक्षा, रिफ़ंड, फ़ीस या निवेश का जामा पहनाया जा सकता है, लेकिन वह हमेशा किसी ट्रांसफ़र की ओर इशारा करती है, और आम तौर पर उसके साथ किसी को न बताने की एक वजह भी होती है, अपने बैंक को भी नहीं।
+
+ठग भुगतान के ऐसे तरीक़े पसंद करते हैं, जिन्हें पलटना मुश्किल हो: बैंक ट्रांसफ़र, क्रिप्टोकरेंसी, गिफ़्ट कार्ड और किसी कूरियर को सौंपी गई नक़दी। एक बार पैसा चला जाए, तो शायद ही कभी वापस मिलता है।
+
+FBI के इंटरनेट क्राइम कंप्लेंट सेंटर ने 2024 की अपनी रिपोर्ट में कुछ सबसे बड़े नुक़सान दर्ज किए:
+
+- निवेश धोखाधड़ी: 47,919 शिकायतें और लगभग 6.5 अरब डॉलर का बताया गया नुक़सान
+- बिज़नेस ईमेल कॉम्प्रोमाइज़, यानी कंपनी के ईमेल में सेंध: 21,442 शिकायतें और लगभग 2.8 अरब डॉलर
+- टेक सपोर्ट स्कैम: 36,002 शिकायतें और लगभग 1.5 अरब डॉलर
+- 60 साल से ज़्यादा उम्र के लोग: हर तरह की धोखाधड़ी में 1,47,127 शिकायतें और लगभग 4.9 अरब डॉलर का नुक़सान
+
+## बात मान लेना नाकामी क्यों नहीं है
+
+सोशल इंजीनियरिंग में पैसे गँवाने वाले बहुत-से लोग बाद में ख़ुद को बेवक़ूफ़ महसूस करते हैं। वे बेवक़ूफ़ नहीं हैं। किसी बुरे दिन, थकान, चिंता या ध्यान भटका होने पर कोई भी फँस सकता है।
+
+ये स्क्रिप्ट मँजी हुई होती हैं, बहुत-से लोगों पर आज़माई जाती हैं, और काम करना बंद करें तो सुधार दी जाती हैं। इन्हें सावधान लोगों को भी मात देने के लिए बनाया जाता है, सिर्फ़ लापरवाह लोगों को नहीं।
+
+मदद इस बात से नहीं मिलती कि आप ज़्यादा होशियार हों, बल्कि इससे कि कॉल आने से पहले आपके पास एक योजना तैयार हो, और ख़ुद को यह इजाज़त कि दबाव डालने वाली कोई भी कॉल काटी जा सकती है।
+
+## रफ़्तार धीमी करने का तरीक़ा
+
+इन छह क़दमों को ऐसी जगह रखें, जहाँ आपकी नज़र पड़ती रहे, और अपने प्रियजनों के साथ भी साझा करें।
+
+**फ़ोन काट दें।** असली बैंक या एजेंसी को बुरा नहीं लगेगा, अगर आप कॉल ख़त्म करके वापस कॉल करें।
+
+**उस नंबर पर वापस कॉल करें, जो आपने ख़ुद ढूँढ़ा हो।** अपने कार्ड पर लिखा नंबर या आधिकारिक वेबसाइट वाला नंबर इस्तेमाल करें, कॉल करने वाले का दिया नंबर नहीं।
+
+**पैसे को "सुरक्षित रखने" के लिए कभी ट्रांसफ़र न करें।** कोई असली बैंक या सरकारी दफ़्तर पैसे की हिफ़ाज़त के लिए आपसे उसे ट्रांसफ़र करने को नहीं कहता।
+
+**गिफ़्ट कार्ड, क्रिप्टो और कूरियर को ना कहें।** ठग भुगतान के ये तरीक़े इसलिए पसंद करते हैं, क्योंकि इनका पता लगाना या इन्हें पलटना मुश्किल होता है।
+
+**कोई कोड साझा न करें।** OTP जैसे वन-टाइम कोड, पासवर्ड और PIN सिर्फ़ आपके लिए हैं, चाहे कोई भी माँगे और वह कितना भी आधिकारिक लगे।
+
+**अगर पैसे जा चुके हैं,** तो फ़ौरन अपने बैंक को फ़ोन करें और भुगतान रोकने या पलटने को कहें। अमेरिका में reportfraud.ftc.gov और ic3.gov पर रिपोर्ट करें; दूसरी जगहों पर अपनी स्थानीय पुलिस या राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा से संपर्क करें। हर मैसेज और रसीद सबूत के तौर पर सँभालकर रखें। अगर कोई आपको धमकी दे, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+कॉल करने वाले के पास एक स्क्रिप्ट थी। अब आपके पास भी एक है।
+
+फ़ोन पर किसी अजनबी से रूखेपन से बात करना बिल्कुल ठीक है।
+
+असली कॉल करने वाले को आपकी जाँच पूरी होने तक रुकने में कोई दिक़्क़त नहीं होगी।
+
+**फ़ोन काटें, नंबर ख़ुद ढूँढ़ें, और वापस कॉल करें।**`,
   title_fil: 'Social Engineering',
   content_fil: `# Social Engineering
 
@@ -1236,8 +1336,108 @@ Ang sinumang totoo ay maghihintay habang sumusuri ka.
 **Положи трубку, найди номер и перезвони.**`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Social engineering: ulaghai unaoteka uaminifu wako',
+  content_sw: `# Social engineering: ulaghai unaoteka uaminifu wako
+
+"Habari za mchana, ni Daniel wa benki yako, kitengo cha kuzuia ulaghai. Tumeshtukia malipo kwenye kadi yako."
+
+Sauti tulivu na ya kirafiki. Jina lako kamili. Tarakimu nne za mwisho za kadi yako. Namba inayoonyeshwa kwenye simu ni ya benki yako.
+
+"Ili kulinda akiba yako, tunahitaji kuihamishia kwenye akaunti salama leo. Nitabaki nawe kwenye simu."
+
+**Social engineering haidukui simu yako. Inadukua uaminifu wako.**
+
+---
+
+## Ni nini na kwa nini inafanya kazi
+
+Social engineering (uhandisi wa kijamii) ni kuwadanganya watu ili watoe pesa, nywila au ruhusa ya kufikia akaunti na mifumo.
+
+Tapeli havunji kufuli. Anakushawishi wewe ufungue mlango.
+
+<!-- AD -->
+
+Inafanya kazi kwa sababu inatumia silika zilezile zinazofanya maisha ya kila siku yaende vizuri: tunashirikiana na watu wenye mamlaka, tunasaidia tunapoombwa, na tunatenda haraka jambo linapoonekana la dharura. Tapeli anazielekeza tu silika hizo mahali pasipofaa, mara nyingi baada ya kukusanya maelezo kutoka kwenye data zilizovuja, mitandao ya kijamii au simu za awali, ili hadithi yake isikike kama ya mtu anayejua.
+
+## Hadithi zinazorudiwa tena na tena
+
+Mnamo Aprili 2024, Federal Trade Commission, shirika la Marekani la kulinda watumiaji, lilichapisha ripoti ya takwimu kuhusu ulaghai wa kujifanya mtu au taasisi nyingine, ambao ni miongoni mwa ulaghai unaoripotiwa mara nyingi zaidi. Iliorodhesha hadithi ambazo matapeli husimulia mara nyingi zaidi:
+
+1. Tahadhari bandia inayoiga ile halisi kuhusu shughuli za kutiliwa shaka kwenye akaunti yako
+2. Usajili wa huduma unaokaribia kulipiwa upya usipopiga simu
+3. Zawadi, punguzo au marejesho ya pesa yanayosubiri kudaiwa
+4. Tatizo linalohusu utambulisho wako, kodi au sheria
+5. Kifurushi ambacho hakikuweza kuwasilishwa
+
+Kila hadithi inatoa sababu ya kutenda sasa hivi na sababu ya kumwamini anayepiga simu. Baadhi huanza na ujumbe mfupi au barua pepe inayokuomba upige namba fulani, ili wewe mwenyewe ndiye upige simu.
+
+Majina yanabadilika, benki, kampuni ya usafirishaji wa vifurushi, ofisi ya serikali, lakini muundo unabaki uleule: tatizo, mamlaka inayoweza kulitatua, na muda wa mwisho.
+
+## Kanuni ambazo ulaghai huzitumia
+
+Mwaka 2011, mwanasayansi wa kompyuta Frank Stajano na Paul Wilson, aliyewahi kuwa mmoja wa watangazaji wa mfululizo wa televisheni The Real Hustle, walitumia ulaghai mwingi halisi ulioigizwa upya kwa ajili ya kipindi hicho na kueleza kanuni saba ambazo ulaghai huo unazitumia. Nne kati yake zinaonekana karibu katika kila ulaghai wa simu:
+
+| Kanuni | Mwelekeo unaoutumia | Anachosema anayepiga simu |
+|---|---|---|
+| Utii wa kijamii | Tunawatii watu wanaoonekana kuwa na mamlaka | "Hapa ni kitengo cha kuzuia ulaghai. Nahitaji kuthibitisha utambulisho wako." |
+| Muda | Haraka inatuzuia kufikiri | "Tusipochukua hatua ndani ya saa moja ijayo, pesa zitapotea." |
+| Kuvuruga umakini | Tunakosa maelezo madogo tukiwa na shughuli au msongo | "Baki kwenye simu huku ukifungua programu ya benki yako." |
+| Hitaji na tamaa | Hofu ya kupoteza au tumaini la kupata linashinda tahadhari | "Akaunti yako iko hatarini" au "Unastahili kurejeshewa pesa." |
+
+Waandishi hao wanaeleza kwamba kanuni zao zinaingiliana na zile zilizoelezwa na mwanasaikolojia Robert Cialdini katika kazi yake kuhusu ushawishi, kama mamlaka na uhaba.
+
+Hakuna kati ya mielekeo hii iliyo udhaifu. Ni njia za mkato za kawaida za akili yenye shughuli nyingi, na mara nyingi zinatusaidia vizuri.
+
+Ulaghai unafanya kazi kwa kurundika kadhaa kati yake kwa wakati mmoja, ili kusiwe na muda wa utulivu wa kugundua. Ndiyo sababu hati nyingi hivyo zinakuambia ubaki kwenye simu.
+
+## Pesa zinazohamishwa ndizo zinazofichua
+
+Karibu kila hati ya social engineering huishia mahali palepale: pesa zako zikihamia mahali fulani.
+
+Ombi linaweza kupambwa kama ulinzi, marejesho ya pesa, ada au uwekezaji, lakini daima linaelekeza kwenye uhamisho, na kwa kawaida huja na sababu ya kutomwambia mtu yeyote, ikiwemo benki yako.
+
+Matapeli hupendelea njia za malipo ambazo ni vigumu kuzirudisha: uhamisho wa benki, sarafu za kidijitali, kadi za zawadi na pesa taslimu zinazokabidhiwa kwa mjumbe. Pesa zikishaondoka, mara chache hurudishwa.
+
+Internet Crime Complaint Center ya FBI, katika ripoti yake ya mwaka 2024, ilirekodi baadhi ya hasara kubwa zaidi:
+
+- Ulaghai wa uwekezaji: malalamiko 47,919 na karibu dola bilioni 6.5 za hasara zilizoripotiwa
+- Kuingiliwa kwa barua pepe za biashara: malalamiko 21,442 na karibu dola bilioni 2.8
+- Ulaghai wa msaada wa kiufundi: malalamiko 36,002 na karibu dola bilioni 1.5
+- Watu wenye umri zaidi ya miaka 60: malalamiko 147,127 na karibu dola bilioni 4.9 zilizopotea katika aina zote za ulaghai
+
+## Kwa nini kutii si kushindwa
+
+Watu wengi wanaopoteza pesa kwa social engineering hujiona wapumbavu baadaye. Si wapumbavu. Mtu yeyote anaweza kunaswa siku mbaya, akiwa amechoka, ana wasiwasi au hana umakini.
+
+Hati hizi zimezoezwa, zimejaribiwa kwa watu wengi na zinaboreshwa zinapoacha kufanya kazi. Zimeundwa kuwashinda watu makini, si wazembe tu.
+
+Kinachosaidia si kuwa na akili zaidi bali kuwa na mpango tayari kabla simu haijaja, na ruhusa ya kukata simu yoyote inayokushinikiza.
+
+## Utaratibu wa kupunguza kasi
+
+Weka hatua hizi sita mahali utakapoziona, na uwashirikishe watu unaowapenda.
+
+**Kata simu.** Benki au taasisi halisi haitajali ukikata simu na kupiga tena.
+
+**Piga tena kwa namba unayoitafuta mwenyewe.** Tumia namba iliyo kwenye kadi yako au kwenye tovuti rasmi, si ile anayokupa anayepiga simu.
+
+**Usihamishe pesa kamwe ili "kuzilinda."** Hakuna benki halisi wala ofisi ya serikali inayokuomba uhamishe pesa ili kuzilinda.
+
+**Kataa kadi za zawadi, crypto na wajumbe wa kuchukua pesa.** Hizi ni njia za malipo ambazo matapeli hupendelea kwa sababu ni vigumu kuzifuatilia au kuzirudisha.
+
+**Usishiriki misimbo yoyote.** Misimbo ya mara moja (OTP), nywila na PIN ni zako peke yako, bila kujali nani anauliza na anasikika rasmi kiasi gani.
+
+**Ikiwa tayari umelipa,** piga simu benki yako mara moja na uwaombe wazuie au warudishe malipo. Ukiwa Marekani, ripoti kwenye reportfraud.ftc.gov na ic3.gov; kwingineko, wasiliana na polisi wa eneo lako au huduma ya kitaifa ya kuripoti ulaghai. Hifadhi kila ujumbe na risiti kama ushahidi. Mtu yeyote akikutishia, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Aliyepiga simu alikuwa na hati yake. Sasa nawe una yako.
+
+Una ruhusa ya kumkosea adabu mgeni kwenye simu.
+
+Mtu yeyote halisi atasubiri wakati unahakiki.
+
+**Kata simu, tafuta namba mwenyewe, kisha upige tena.**`,
   title_om: '',
   content_om: '',
   title_ms: 'Kejuruteraan Sosial',

@@ -944,8 +944,100 @@ Tasarımın, tam da yapıldığı işi yaptığı anlamına gelir.
 Artık bu örüntülerin adını koyabilirsin ve onlara ad koymak savunmanın yarısıdır.
 
 Acele etme. Her düğmeyi oku.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'डार्क पैटर्न',
+  content_hi: `# डार्क पैटर्न
+
+साइन अप करने में आपको बस ग्यारह सेकंड लगे।
+
+कैंसल करने के लिए तीन मेन्यू खंगालने पड़े, एक सर्वे भरना पड़ा कि छोड़ने की वजह क्या है, और ऑफ़रों से भरा एक पेज पार करना पड़ा, जो रुक जाने की मिन्नतें कर रहा था।
+
+आख़िर में दो बटन थे: चमकीले नीले रंग में "मेरे फ़ायदे बनाए रखें", और उसके नीचे छोटे स्लेटी अक्षरों में "कैंसल करना जारी रखें"।
+
+आपने छोटे स्लेटी बटन पर ही क्लिक किया, जैसा इरादा था, फिर भी मन में एक अजीब-सा अपराध-बोध रह गया।
+
+**इसमें आपकी सुस्ती या लापरवाही नहीं थी। स्क्रीन बनाई ही इस तरह गई थी कि छोड़ना मुश्किल हो।**
+
+---
+
+## मक़सद वाली भूलभुलैया
+
+उस दृश्य की भूलभुलैया कोई संयोग नहीं है। हर अतिरिक्त क़दम हार मान लेने का एक मौक़ा है, और हार मानने वाला हर व्यक्ति पैसे भरता रहता है।
+
+2010 में डिज़ाइनर हैरी ब्रिगनल (Harry Brignull) ने ऐसी तरकीबों को एक नाम दिया: डार्क पैटर्न।
+
+<!-- AD -->
+
+क़ानून के विद्वान जेमी लुगुरी (Jamie Luguri) और लियोर स्ट्राहिलेविट्ज़ (Lior Strahilevitz) डार्क पैटर्न को ऐसे डिज़ाइन बताते हैं, जो जानबूझकर यूज़र्स को उलझाते हैं, उनके लिए वह करना मुश्किल बनाते हैं जो वे असल में चाहते हैं, या उन्हें ऐसे फ़ैसलों की ओर धकेलते हैं, जो लेने का उनका इरादा नहीं था।
+
+यही इरादा किसी तरकीब को बेढंगे डिज़ाइन से अलग करता है। उलझाऊ मेन्यू ग़लती से बन सकता है। लेकिन जो भूलभुलैया हर बार भुगतान पर ही ख़त्म हो, वह आमतौर पर ग़लती से नहीं बनती।
+
+ऐसी तरकीबें उन आदतों पर टिकी हैं, जो हम सबमें होती हैं: हम बड़े बटन पर भरोसा करते हैं, बारीक अक्षरों पर सरसरी नज़र डालते हैं, डिफ़ॉल्ट को वैसा ही रहने देते हैं और बदतमीज़ दिखने से बचते हैं। टैप। सरसरी नज़र। स्वीकार। भुगतान।
+
+## एक प्रयोग ने क्या मापा
+
+2021 में लुगुरी और स्ट्राहिलेविट्ज़ ने एक प्रयोग प्रकाशित किया, जो अमेरिकी वयस्कों के ऐसे नमूने पर किया गया था, जो पूरे देश का प्रतिनिधित्व करता था। एक सर्वे के बाद प्रतिभागियों को बताया गया कि उन्हें डेटा सुरक्षा के एक पेड प्लान में साइन अप कर दिया गया है, जो मुफ़्त ट्रायल के बाद शुरू होगा, और उनसे पूछा गया कि वे इसे जारी रखना चाहते हैं या मना करना।
+
+- **कोई तरकीब नहीं:** स्वीकार करना और मना करना, दोनों बराबर आसान थे। स्वीकार करने वालों का हिस्सा **11.3%** रहा।
+- **हल्की तरकीबें:** स्वीकार करना हाइलाइट किया गया डिफ़ॉल्ट था, और मना करने के लिए एक और स्क्रीन पर अतिरिक्त क्लिक करने पड़ते थे। स्वीकार करने वालों का हिस्सा **25.8%** रहा।
+- **आक्रामक तरकीबें:** इसके ऊपर कई और स्क्रीनें आती थीं, जो लोगों से बार-बार दोबारा सोचने को कहती थीं। स्वीकार करने वालों का हिस्सा **41.9%** रहा।
+
+हल्की तरकीबों ने एक ऐसे प्रोडक्ट के लिए "हाँ" कहने वालों का हिस्सा दोगुने से भी ज़्यादा कर दिया, जिसे किसी ने माँगा ही नहीं था, और आक्रामक तरकीबों ने इसे लगभग चौगुना कर दिया।
+
+दो और नतीजे आपके लिए अहम हैं।
+
+पहला, आक्रामक रूप ने कई प्रतिभागियों को नाराज़ कर दिया, जबकि हल्के रूप पर शायद ही कोई नाराज़गी दिखी। नरम तरकीबें अपना काम कर गईं, और लोग इतने परेशान भी नहीं हुए कि उनका ध्यान इन पर जाता।
+
+दूसरा, कम औपचारिक शिक्षा वाले लोग हल्की तरकीबों के असर में ज़्यादा आए। इन डिज़ाइनों की क़ीमत सब पर बराबर नहीं पड़ती।
+
+## सात आम जाल
+
+- **चूहेदानी (roach motel):** अंदर जाना आसान, बाहर निकलना मुश्किल। 2020 में ABCmouse बनाने वाली कंपनी Age of Learning पर अमेरिका के फ़ेडरल ट्रेड कमीशन (FTC) का आरोप था कि उसने कैंसल करना मुश्किल बनाया और परिवारों से पैसे वसूलती रही; इन आरोपों के निपटारे के लिए कंपनी 10 मिलियन डॉलर चुकाने पर राज़ी हुई।
+- **चुपके से जोड़ना (sneaking):** बिना साफ़ माँग के कुछ जोड़ दिया जाता है। एक शोध टीम (Mathur और साथी) को ऐसी शॉपिंग साइटें मिलीं, जो ख़रीदारों के कार्ट में चुपचाप अतिरिक्त सामान डाल देती थीं।
+- **शर्मिंदा करके हाँ कहलवाना (confirmshaming):** इनकार के शब्द ऐसे रखे जाते हैं कि आपको अपनी बेवक़ूफ़ी महसूस हो: "नहीं, धन्यवाद, मुझे पैसे बचाना पसंद नहीं।"
+- **पहले से चुने गए विकल्प:** अतिरिक्त बीमा या न्यूज़लेटर वाला बॉक्स पहले से टिक होता है, और टिक हटाने के लिए पहले उस पर आपकी नज़र पड़नी चाहिए।
+- **छिपे हुए ख़र्च:** फ़ीस सिर्फ़ आख़िरी क़दम पर दिखती है, जब ऑर्डर में आपका समय पहले ही लग चुका होता है।
+- **रुकावट डालना:** FTC का आरोप था कि Amazon ने Prime कैंसल करने को एक लंबी, कई पन्नों वाली प्रक्रिया बना दिया था, जिसे कंपनी के अंदर "Iliad" (इलियड) कहा जाता था। सितंबर 2025 में Amazon बिना कोई ग़लती माने मामले के निपटारे के लिए 2.5 अरब डॉलर चुकाने पर राज़ी हुई: 1 अरब डॉलर का सिविल जुर्माना और ग्राहकों को 1.5 अरब डॉलर का रिफ़ंड।
+- **ध्यान भटकाना:** आपका ध्यान असल बात से हटा दिया जाता है। FTC का आरोप था कि Epic Games ने Fortnite के बटन इस तरह रखे कि खिलाड़ियों से एक ही बटन दबाने पर पैसे कट सकते थे।
+
+ऐसी तरकीबें दुर्लभ नहीं हैं। लगभग 11,000 शॉपिंग वेबसाइटों की जाँच में Mathur और साथियों को 1,254 साइटों पर डार्क पैटर्न के 1,818 उदाहरण मिले।
+
+## एक छोटी फ़ील्ड गाइड
+
+| आपको क्या दिखता है | जाल | आपकी चाल |
+|---|---|---|
+| चमकीला "हाँ" और धुँधला "नहीं" | ध्यान भटकाना | क्लिक करने से पहले दोनों बटन पढ़ें |
+| पहले से टिक किया हुआ बॉक्स | पहले से चुना गया विकल्प | जो आपने नहीं माँगा, उसका टिक हटाएँ |
+| "नहीं, धन्यवाद, मुझे ज़्यादा पैसे देना पसंद है" | शर्मिंदा करके हाँ कहलवाना | फिर भी उसी पर क्लिक करें; शब्द ही तो तरकीब हैं |
+| चेकआउट पर बढ़ता दाम | छिपे हुए ख़र्च | पहला दाम नहीं, आख़िरी कुल रक़म मिलाएँ |
+| ऐप में कैंसल करने का कोई रास्ता नहीं | चूहेदानी | हेल्प पेज खंगालें या कंपनी को लिखें |
+
+## ख़ुद को कैसे बचाएँ
+
+नाराज़गी वाला नतीजा याद रखें: सबसे कारगर तरकीबें वही हैं, जो आपको ग़ुस्सा नहीं दिलातीं। इसलिए छोटी-छोटी भावनाओं को चेतावनी समझें, चाहे वह अपराध-बोध की एक झलक हो, हड़बड़ी का एहसास हो या पल भर की उलझन। हर एक इशारा है कि रफ़्तार धीमी करें।
+
+तीन आदतें मदद करती हैं।
+
+- **बटनों पर रफ़्तार धीमी करें।** क्लिक करने से पहले हर विकल्प पढ़ें, ख़ासकर छोटा स्लेटी वाला।
+- **स्क्रीनशॉट रखें।** आपको जो दाम और शर्तें दिखाई गईं, उन्हें सहेज लें, ताकि बिल में कुछ और निकले, तो काम आएँ।
+- **पहले निकलने का रास्ता ढूँढ़ें।** साइन अप करने से पहले देख लें कि कैंसल कैसे होता है। अगर यह न मिले, तो यही आपका जवाब है।
+
+2022 में FTC ने "डार्क पैटर्न को रोशनी में लाना" (*Bringing Dark Patterns to Light*) नाम से एक स्टाफ़ रिपोर्ट प्रकाशित की, जो इन तरकीबों को कुछ समूहों में बाँटती है: ग़लत धारणाएँ बिठाने वाले डिज़ाइनों से लेकर ऐसे डिज़ाइनों तक, जिनसे लोगों से वे शुल्क वसूले जाते हैं, जिन पर वे कभी राज़ी नहीं हुए। अगर कोई अनचाहा शुल्क दिखे, तो कंपनी से लिखित में संपर्क करें, अपने बैंक या कार्ड जारी करने वाली संस्था से पूछें कि इस भुगतान को चुनौती कैसे दें, और अपने देश की उपभोक्ता संरक्षण एजेंसी में इसकी शिकायत करें।
+
+## इसमें आपकी कोई ग़लती नहीं थी
+
+डैन (Dan) ने एक फ़्री ट्रायल के लिए साइन अप किया और ध्यान जाने से पहले ही एक साल का भुगतान कर चुका था: "मैं इतना लापरवाह कैसे हो सकता हूँ?" प्रिया (Priya) ने एक पॉप-अप से छुटकारा पाने के लिए "सभी स्वीकार करें" पर क्लिक किया, और बाद में पता चला कि वह अपना डेटा साझा करने पर राज़ी हो चुकी थी: "मुझे पढ़ लेना चाहिए था।"
+
+दोनों में से कोई नाकाम नहीं हुआ। दोनों का सामना ऐसे डिज़ाइनों से हुआ, जिन्हें अक्सर तब तक परखा और निखारा जाता है, जब तक वे ठीक यही नतीजा न देने लगें, डैन या प्रिया जैसे किसी के पहुँचने से बहुत पहले।
+
+---
+
+अगर किसी स्क्रीन ने पहले आपको धोखा दिया है, तो इसका मतलब यह नहीं कि आपको बेवक़ूफ़ बनाना आसान है।
+
+इसका मतलब है कि डिज़ाइन ने वही किया, जिसके लिए उसे बनाया गया था।
+
+अब इन पैटर्नों को नाम देना आपको आता है, और नाम देना आधा बचाव है।
+
+जल्दबाज़ी न करें। हर बटन पढ़ें।`,
   title_fil: 'Mga Dark Pattern',
   content_fil: `# Mga Dark Pattern
 
@@ -1140,8 +1232,100 @@ Maglaan ng oras. Basahin ang bawat button.`,
 Не торопись. Читай каждую кнопку.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Dark patterns: hila za usanifu wa skrini',
+  content_sw: `# Dark patterns: hila za usanifu wa skrini
+
+Kujisajili kulikuchukua sekunde kumi na moja tu.
+
+Kughairi kulihitaji kutafuta ndani ya menyu tatu, dodoso kuhusu kwa nini ulitaka kuondoka, na ukurasa mzima wa ofa zilizokusihi ubaki.
+
+Mwishoni kulikuwa na vitufe viwili: kitufe cha bluu angavu cha "Endelea kupata manufaa yangu" na, chini yake kwa herufi ndogo za kijivu, "Endelea kughairi."
+
+Ulibonyeza kile kidogo cha kijivu, kama ulivyokusudia, na bado ukajihisi na hatia kwa namna ya ajabu.
+
+**Hukuwa mzito wa kuelewa wala mzembe. Skrini iliundwa ili kuondoka kuwe kugumu.**
+
+---
+
+## Mzingile wenye kusudi
+
+Mzingile katika tukio hilo si bahati mbaya. Kila hatua ya ziada ni nafasi ya kukata tamaa, na kila anayekata tamaa anaendelea kulipa.
+
+Mwaka 2010, mbunifu Harry Brignull alizipa hila kama hizi jina: dark patterns, yaani hila za usanifu zinazopotosha.
+
+<!-- AD -->
+
+Wataalamu wa sheria Jamie Luguri na Lior Strahilevitz wanazieleza dark patterns kuwa ni miundo inayowachanganya watumiaji kwa makusudi, inayowawia vigumu kutenda kulingana na wanachotaka hasa, au inayowasukuma kwenye maamuzi ambayo hawakukusudia kuyafanya.
+
+Kusudi hilo ndilo linalotofautisha hila na usanifu mbovu tu. Menyu inayochanganya inaweza kutokea kwa bahati mbaya. Mzingile unaoishia kwenye malipo karibu kila mara, kwa kawaida hautokei hivyo.
+
+Hila kama hizi zinategemea mazoea ambayo sote tunayo: tunakiamini kitufe kikubwa, tunapitia maandishi madogo juu juu, tunabaki na chaguo lililowekwa tayari na tunaepuka kuonekana wakorofi. Gusa. Pitia juu juu. Kubali. Lipa.
+
+## Jaribio moja lilipima nini
+
+Mwaka 2021, Luguri na Strahilevitz walichapisha jaribio lililohusisha sampuli ya watu wazima wa Marekani inayowakilisha taifa zima. Baada ya dodoso, washiriki waliambiwa kwamba walikuwa wameandikishwa kwenye mpango wa kulipia wa ulinzi wa data ambao ungeanza baada ya kipindi cha majaribio ya bure, na waliulizwa kama wanataka kuuendeleza au kuukataa.
+
+- **Bila hila:** Kukubali na kukataa kulikuwa rahisi kwa kiwango sawa. Sehemu ya waliokubali ilikuwa **asilimia 11.3**.
+- **Hila za wastani:** Kukubali ndilo lilikuwa chaguo lililoangaziwa na kuwekwa tayari, na kukataa kulihitaji kubonyeza zaidi kupitia skrini nyingine. Sehemu ya waliokubali ilikuwa **asilimia 25.8**.
+- **Hila kali:** Juu ya hayo zikaongezwa skrini kadhaa zaidi zilizoendelea kuwaomba watu wafikirie upya. Sehemu ya waliokubali ilikuwa **asilimia 41.9**.
+
+Hila za wastani ziliongeza zaidi ya mara mbili sehemu ya waliosema ndiyo kwa bidhaa ambayo hakuna aliyeiomba, na hila kali ziliiongeza karibu mara nne.
+
+Matokeo mengine mawili yanakuhusu.
+
+Kwanza, toleo la hila kali liliwakasirisha washiriki wengi, ilhali lile la wastani lilileta upinzani mdogo. Hila za upole zilifanya kazi bila kuwaudhi watu kiasi cha kuzigundua.
+
+Pili, watu wenye elimu rasmi ndogo walikuwa na uwezekano mkubwa zaidi wa kushawishiwa na hila za wastani. Gharama ya miundo hii haiwaangukii wote kwa usawa.
+
+## Mitego saba ya kawaida
+
+- **Roach motel (mtego wa mende):** Rahisi kuingia, vigumu kutoka. Mwaka 2020, Age of Learning, kampuni inayotengeneza ABCmouse, ilikubali kulipa dola milioni 10 za Marekani kumaliza mashtaka ya US Federal Trade Commission (FTC, Tume ya Biashara ya Shirikisho ya Marekani) kwamba iliufanya ughairi kuwa mgumu na ikaendelea kuzitoza familia pesa.
+- **Kuchomeka kimyakimya (sneaking):** Kitu kinaongezwa bila ombi la wazi. Timu ya watafiti (Mathur na wenzake) iligundua tovuti za ununuzi zilizoweka kimyakimya bidhaa za ziada kwenye vikapu vya wanunuzi.
+- **Kukuaibisha ili ukubali (confirmshaming):** Chaguo la kukataa limeandikwa ili ujione mjinga: "Hapana asante, sipendi kuokoa pesa."
+- **Machaguo yaliyowekwa tayari:** Kisanduku cha bima ya ziada au cha jarida la habari kimeshawekwa alama, na lazima ukione ndipo uiondoe.
+- **Gharama zilizofichwa:** Ada zinajitokeza katika hatua ya mwisho tu, baada ya kuwa umeshawekeza muda kwenye oda.
+- **Kizuizi:** FTC ilidai kwamba Amazon iliufanya ughairi wa Prime kuwa mchakato mrefu wa kurasa nyingi, uliojulikana ndani ya kampuni kama "Iliad." Mwezi Septemba 2025, Amazon ilikubali kulipa dola bilioni 2.5 za Marekani kumaliza kesi hiyo, yaani faini ya dola bilioni 1 (civil penalty) na dola bilioni 1.5 za kuwarejeshea wateja pesa, bila kukiri kosa.
+- **Kupotosha umakini:** Umakini wako unaelekezwa mbali na kilicho muhimu. FTC ilidai kwamba Epic Games ilipanga vitufe vya Fortnite kwa namna ambayo wachezaji wangeweza kutozwa pesa kwa kubonyeza mara moja tu.
+
+Hila kama hizi si za nadra. Katika uchunguzi wa kompyuta wa takriban tovuti 11,000 za ununuzi, Mathur na wenzake waligundua visa 1,818 vya dark patterns kwenye tovuti 1,254 kati ya hizo.
+
+## Mwongozo mfupi wa kuzitambua
+
+| Unachokiona | Mtego | Hatua yako |
+|---|---|---|
+| "Ndiyo" angavu na "Hapana" hafifu | Kupotosha umakini | Soma vitufe vyote viwili kabla ya kubonyeza |
+| Kisanduku kilichowekwa alama tayari | Chaguo lililowekwa tayari | Ondoa alama kwenye usichokiomba |
+| "Hapana asante, napenda kulipa zaidi" | Kukuaibisha ili ukubali | Kibonyeze hata hivyo; maneno yenyewe ndiyo hila |
+| Bei inayoongezeka wakati wa kulipa | Gharama zilizofichwa | Linganisha jumla ya mwisho, si bei ya kwanza |
+| Hakuna njia ya kughairi ndani ya programu | Roach motel (mtego wa mende) | Tafuta kwenye kurasa za msaada au waandikie |
+
+## Jinsi ya kujilinda
+
+Kumbuka matokeo kuhusu upinzani: hila zinazofanya kazi vizuri zaidi ni zile zisizokukasirisha. Kwa hiyo zichukulie hisia ndogo kama tahadhari, iwe ni hatia ya ghafla, hisia ya kuharakishwa au mkanganyiko wa muda mfupi. Kila moja ni ishara ya kupunguza kasi.
+
+Mazoea matatu yanasaidia.
+
+- **Punguza kasi kwenye vitufe.** Soma kila chaguo kabla ya kubonyeza, hasa kile kidogo cha kijivu.
+- **Hifadhi picha ya skrini.** Hifadhi bei na masharti uliyoonyeshwa, endapo bili itasema vinginevyo.
+- **Tafuta njia ya kutoka kwanza.** Kabla ya kujisajili, tafuta jinsi ya kughairi. Usipoipata, hilo ndilo jibu lako.
+
+Mwaka 2022, FTC ilichapisha ripoti ya wafanyakazi wake, *Bringing Dark Patterns to Light* ("Kuziweka dark patterns hadharani"), inayozigawa hila hizi katika makundi machache, kuanzia miundo inayopanda imani za uongo hadi miundo inayosababisha watu kutozwa pesa ambazo hawakuwahi kukubali. Ukitozwa pesa usizozitaka, wasiliana na kampuni kwa maandishi, uliza benki yako au mtoaji wa kadi yako kuhusu kupinga malipo hayo, na uripoti kwa mamlaka ya kitaifa ya kulinda haki za watumiaji.
+
+## Halikuwa kosa lako
+
+Dan alijisajili kwa kipindi cha majaribio ya bure na akalipia mwaka mzima kabla hajagundua: "Nilikuwaje mzembe hivi?" Priya alibonyeza "Kubali zote" ili kuondoa kibukizi, na baadaye akagundua kwamba alikuwa amekubali data zake zishirikiwe: "Ningepaswa kulisoma."
+
+Hakuna kati yao aliyeshindwa. Wote wawili walikutana na miundo ambayo mara nyingi hujaribiwa na kuboreshwa hadi inatoa matokeo hayo hasa, muda mrefu kabla mtu kama Dan au Priya hajafika.
+
+---
+
+Ikiwa skrini imewahi kukudanganya, haimaanishi kwamba wewe ni mwepesi wa kudanganywa.
+
+Inamaanisha muundo ulifanya kile ulichoundwa kufanya.
+
+Sasa unaweza kuipa mitindo hii majina, na kuipa majina ni nusu ya kujilinda.
+
+Chukua muda wako. Soma kila kitufe.`,
   title_om: '',
   content_om: '',
   title_ms: 'Corak Gelap',

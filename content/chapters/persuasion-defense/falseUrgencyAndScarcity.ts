@@ -1004,8 +1004,106 @@ Bir şeyi aceleyle satın aldıysan aptal değildin; sayfa tam olarak bunu yapt�
 Gerçek fırsatlar on dakikada nadiren kaybolur.
 
 Saatin tik takladığını hissettiğinde kendine daha az değil, daha çok zaman tanı.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'झूठी जल्दबाज़ी और कमी का दबाव',
+  content_hi: `# झूठी जल्दबाज़ी और कमी का दबाव
+
+रात के 12:40 बजे हैं, और बस फ़ोन रखने का वक़्त हो चला है।
+
+"स्टॉक में सिर्फ़ 2 बचे हैं!"
+"इस वक़्त 14 लोग इसे देख रहे हैं।"
+"ऑफ़र ख़त्म होने में 09:58"
+
+दिल की धड़कन तेज़ हो जाती है। घड़ी का समय ख़त्म होने से पहले ही आपने "अभी ख़रीदें" पर क्लिक कर दिया।
+
+अगली रात वही पेज वही उलटी गिनती दिखा रहा है, फिर से दस मिनट से।
+
+**कोई सेल ख़त्म नहीं हो रही थी। दबाव पेज में ही बनाया गया था, ताकि सोचने का मौक़ा मिलने से पहले ही आप फ़ैसला कर लें।**
+
+---
+
+## धड़कन क्यों तेज़ हो जाती है
+
+डेडलाइन ध्यान को सिकोड़ देती है। जब कोई चीज़ हाथ से निकलती लगे, तो सवाल यह नहीं रहता कि वह आपको चाहिए या नहीं, बल्कि यह कि उसे खोने से कैसे बचें।
+
+झूठी जल्दबाज़ी एक शांत सवाल की जगह हड़बड़ी वाला सवाल रख देती है, ताकि फ़ैसला पीछे छूट जाने का डर करे।
+
+<!-- AD -->
+
+1975 में मनोवैज्ञानिक स्टीफ़न वॉर्शेल (Stephen Worchel) और उनके साथियों ने लोगों से मर्तबान से निकाली गई चॉकलेट चिप कुकीज़ को रेटिंग देने को कहा। जिस मर्तबान में सिर्फ़ दो कुकीज़ थीं, उसकी कुकीज़ को दस कुकीज़ वाले मर्तबान की उन्हीं कुकीज़ से ज़्यादा चाहने लायक़ आँका गया। और जिस मर्तबान में कुकीज़ अभी-अभी दस से घटकर दो हुई थीं, उसकी कुकीज़ को और भी ऊँची रेटिंग मिली।
+
+कुकीज़ एक जैसी थीं। सिर्फ़ मर्तबान बदला, और उसके साथ संदेश भी: *शायद यह आपका आख़िरी मौक़ा है*।
+
+चालडिनी (Cialdini) अपने भाई का क़िस्सा सुनाते हैं, जिन्होंने इस्तेमाल की हुई कारें बेचकर अपनी पढ़ाई का ख़र्च निकाला। वे अपने विज्ञापनों का जवाब देने वाले हर व्यक्ति को एक ही समय पर बुलाते थे, ताकि हर ख़रीदार पहुँचकर देखे कि कोई प्रतिद्वंद्वी पहले से कार देख रहा है। (यह चालडिनी की किताब का एक क़िस्सा है, कोई नियंत्रित अध्ययन नहीं, इसलिए इसे सबूत नहीं, एक उदाहरण की तरह लें।)
+
+कमी कभी-कभी असली होती है: कॉन्सर्ट के टिकट बिक जाते हैं, फ़्लाइटें भर जाती हैं, और मौसम ख़त्म हो जाते हैं। मुश्किल वह कमी है, जिसे कोई गढ़ता है, और स्क्रीन पर उसे गढ़ने में लगभग कुछ भी ख़र्च नहीं होता।
+
+## उलटी गिनती के पीछे क्या छिपा है
+
+2019 में प्रिंसटन यूनिवर्सिटी (Princeton University) की एक टीम (Mathur और साथी) ने सॉफ़्टवेयर के ज़रिए लगभग 11,000 शॉपिंग वेबसाइटों को खंगाला। उन्हें 1,254 साइटों पर डार्क पैटर्न के 1,818 उदाहरण मिले, यानी डिज़ाइन की ऐसी तरकीबें, जो ख़रीदारों को उन फ़ैसलों की ओर धकेलती हैं, जो शायद वे वैसे न लेते।
+
+उन्होंने यह भी जाँचा कि दबाव बनाने वाले संदेश सच बोल रहे थे या नहीं।
+
+- **उलटी गिनती वाले टाइमर:** टीम को ऐसे 393 टाइमर मिले। कुछ पेज रीलोड करने पर फिर से शुरू हो जाते थे, और कुछ का समय ख़त्म हो जाता था, जबकि ऑफ़र ठीक वैसा ही बना रहता था।
+- **कम स्टॉक के संदेश:** टीम को ऐसे 632 संदेश मिले। कुछ साइटों पर स्टॉक की गिनती किसी असली स्टॉक से आती ही नहीं थी; पेज ख़ुद ही संख्या गढ़ लेता था।
+- **देखने वालों की सूचनाएँ:** टीम को दूसरे ख़रीदारों की गतिविधि बताने वाली 313 सूचनाएँ मिलीं। "लोग देख रहे हैं" और "अभी-अभी ख़रीदा" जैसी कुछ सूचनाएँ असली ख़रीदारों से नहीं, बल्कि पेज पर मौजूद कोड से बेतरतीब ढंग से बनाई जाती थीं।
+
+शोधकर्ताओं ने किसी संदेश को तभी नक़ली माना, जब वे दुकान के बाहर से इसे साबित कर सके, इसलिए नक़ली संदेशों की असल संख्या उनकी गिनती से ज़्यादा भी हो सकती है।
+
+इनमें से कई संदेश दुकानें ख़ुद लिखती भी नहीं। टीम को ऐसी कंपनियाँ मिलीं, जो उलटी गिनती और "किसी ने अभी-अभी यह ख़रीदा" वाले पॉप-अप ऑनलाइन स्टोरों के लिए तैयार ऐड-ऑन के तौर पर बेचती हैं।
+
+## दावे को ध्यान से पढ़ें
+
+| स्क्रीन पर | किस लिए बना | पहचान |
+|---|---|---|
+| "ऑफ़र ख़त्म होने में 09:58" | आपके सोचने का समय घटाने के लिए | पेज रीलोड करने पर यह फिर से शुरू हो जाता है |
+| "सिर्फ़ 2 बचे हैं" | चीज़ हाथ से निकल जाने का डर जगाने के लिए | संख्या कभी नहीं बदलती, या बेतरतीब ढंग से बदलती है |
+| "14 लोग देख रहे हैं" | आपके सामने अनदेखे प्रतिद्वंद्वी खड़े करने के लिए | यह जाँचने का कोई तरीक़ा नहीं कि वे कौन हैं |
+
+## वही दबाव, आमने-सामने
+
+यह स्क्रीन की ईजाद नहीं है। लोग आमने-सामने भी यही बातें कहते हैं।
+
+कार बेचने वाला: "चार बजे कोई यह कार देखने आ रहा है, इसलिए मैं इसे आपके लिए रोक नहीं सकता।"
+
+घर दिखाते हुए मकान-मालकिन: "तीन और लोग यह फ़्लैट चाहते हैं। मुझे आज ही आपका जवाब चाहिए।"
+
+दरवाज़े पर सामान बेचने आया व्यक्ति: "यह दाम सिर्फ़ आज के लिए है। कल से फिर बढ़ जाएगा।"
+
+अनजान नंबर से मैसेज: "आपका पार्सल रुका हुआ है। 24 घंटे में शुल्क चुकाएँ, वरना इसे लौटा दिया जाएगा।"
+
+2019 में ब्रिटेन की Competition and Markets Authority (प्रतिस्पर्धा और बाज़ार प्राधिकरण) ने होटल बुकिंग की कई बड़ी साइटों से दबाव डालकर बेचना बंद करने का वादा करवाया। दूसरी बातों के अलावा, साइटें इस पर राज़ी हुईं कि वे किसी होटल की उपलब्धता या लोकप्रियता का "ग़लत आभास" नहीं देंगी।
+
+आमने-सामने का दबाव स्क्रीन के दबाव से ज़्यादा भारी पड़ सकता है, क्योंकि किसी के मुँह पर "ना" कहना बदतमीज़ी लगता है। लेकिन स्क्रीन कभी थकती नहीं, और एक साथ हज़ारों लोगों पर दबाव डाल सकती है।
+
+दोनों का जवाब है: समय।
+
+## जब डेडलाइन असली हो
+
+असली डेडलाइन भी होती हैं: टैक्स भरने की तारीख़, किसी कोर्स में दाख़िले का आख़िरी दिन, तय समय पर उड़ने वाली फ़्लाइट, हफ़्तों पहले घोषित की गई सेल।
+
+असली डेडलाइन में आमतौर पर तीन बातें होती हैं:
+
+- **यह आपके आने से पहले तय थी।** यह ठीक उस पल सामने नहीं आती, जब आपके मन में हिचक आती है।
+- **इसकी जाँच हो सकती है।** यह बिक्री की बातचीत के अलावा कहीं और भी लिखी होती है।
+- **यह ठहराव के बाद भी बनी रहती है।** सोचने के लिए एक दिन माँगने से यह और क़रीब नहीं आ जाती।
+
+जो डेडलाइन इन कसौटियों पर खरी न उतरे, वह बिक्री का एक औज़ार है।
+
+## दबाव के ख़िलाफ़ पाँच क़दम
+
+- **पेज रीलोड करें।** जो टाइमर फिर से शुरू हो जाए, वह कभी किसी चीज़ की उलटी गिनती कर ही नहीं रहा था।
+- **सामान कार्ट में छोड़ दें।** असली सौदा आमतौर पर कल भी वहीं मिलेगा।
+- **पैसे चुकाने से पहले कहीं और दाम जाँचें**, और उसकी तुलना उस रक़म से करें, जितनी ख़र्च करने की आपने योजना बनाई थी।
+- **वह वाक्य बोलें।** "मौक़े पर फ़ैसला करना मेरा तरीक़ा नहीं।" इसे ज़ोर से बोलकर अभ्यास करें।
+- **जो धोखाधड़ी लगे, उसकी शिकायत करें।** अगर कोई कॉल या मैसेज आप पर तुरंत भुगतान का दबाव डाले, तो रुक जाएँ, किसी भरोसेमंद नंबर पर अपने बैंक को कॉल करें, और पुलिस या अपने देश की राष्ट्रीय धोखाधड़ी रिपोर्टिंग सेवा में इसकी शिकायत करें।
+
+---
+
+अगर आपने कभी जल्दबाज़ी में कुछ ख़रीदा है, तो यह आपकी बेवक़ूफ़ी नहीं थी; वह पेज बना ही इसलिए था कि आपसे ऐसा करवाए।
+
+असली मौक़े शायद ही कभी दस मिनट में ग़ायब होते हैं।
+
+जब घड़ी की टिक-टिक महसूस हो, तो ख़ुद को कम नहीं, ज़्यादा समय दें।`,
   title_fil: 'Pekeng Pagmamadali at Kakapusan',
   content_fil: `# Pekeng Pagmamadali at Kakapusan
 
@@ -1212,8 +1310,106 @@ Kapag nararamdaman mong tumatakbo ang orasan, bigyan ang sarili ng mas maraming 
 Когда чувствуешь, что часы тикают, дай себе больше времени, а не меньше.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Haraka ya uongo na uhaba wa kutengenezwa',
+  content_sw: `# Haraka ya uongo na uhaba wa kutengenezwa
+
+Ni saa 00:40 usiku wa manane, na unakaribia kutoka mtandaoni.
+
+"Zimebaki 2 tu!"
+"Watu 14 wanaitazama bidhaa hii sasa hivi."
+"Ofa inaisha baada ya 09:58"
+
+Moyo wako unadunda kwa kasi. Unabonyeza "Nunua sasa" kabla muda haujaisha.
+
+Usiku unaofuata, ukurasa uleule unaonyesha saa ileile ya kuhesabu kurudi nyuma, ikiwa imerudi tena kwenye dakika kumi.
+
+**Hakuna ofa iliyokuwa ikiisha. Shinikizo lilijengwa ndani ya ukurasa ili uamue kabla hujapata nafasi ya kufikiri.**
+
+---
+
+## Kwa nini mapigo ya moyo yanaruka
+
+Tarehe ya mwisho hubana umakini. Kitu kinapoweza kutoweka, unaacha kujiuliza kama unakitaka na kuanza kujiuliza jinsi ya kutokikosa.
+
+Haraka ya uongo inaliweka swali la pupa mahali pa swali tulivu, ili hofu ya kukosa ndiyo iamue.
+
+<!-- AD -->
+
+Mwaka 1975, mwanasaikolojia Stephen Worchel na wenzake waliwaomba watu wazipe alama biskuti za vipande vya chokoleti zilizochukuliwa kutoka kwenye chombo. Biskuti kutoka kwenye chombo kilichokuwa na mbili tu zilionekana kutamanika zaidi kuliko biskuti zilezile kutoka kwenye chombo chenye kumi. Biskuti kutoka kwenye chombo ambacho idadi yake ilikuwa imeshuka punde kutoka kumi hadi mbili zilipewa alama za juu zaidi.
+
+Biskuti zilikuwa zilezile kabisa. Kilichobadilika ni chombo tu, na pamoja nacho ujumbe: *huenda hii ikawa nafasi yako ya mwisho*.
+
+Cialdini anasimulia kuhusu kaka yake, aliyejilipia masomo kwa kuuza magari yaliyotumika. Aliwapangia watu wote waliojibu matangazo yake saa ileile, kwa hiyo kila mnunuzi alifika na kumkuta mshindani tayari akiliangalia gari. (Hii ni hadithi kutoka kwenye kitabu cha Cialdini, si utafiti uliodhibitiwa, kwa hiyo ichukulie kama mfano badala ya ushahidi.)
+
+Uhaba wakati mwingine ni wa kweli: tiketi za tamasha huisha, ndege hujaa na misimu hufika mwisho. Tatizo ni uhaba ambao mtu anautunga, na kwenye skrini kuutunga karibu hakugharimu chochote.
+
+## Kinachofichwa na saa za kuhesabu kurudi nyuma
+
+Mwaka 2019, timu kutoka Princeton University (Chuo Kikuu cha Princeton), Mathur na wenzake, ilitumia programu ya kompyuta kutembelea takriban tovuti 11,000 za ununuzi. Waligundua visa 1,818 vya dark patterns, yaani hila za usanifu zinazowaelekeza wanunuzi kwenye maamuzi ambayo huenda wasingeyafanya vinginevyo, kwenye tovuti 1,254 kati ya hizo.
+
+Pia walipima kama jumbe za shinikizo zilisema ukweli.
+
+- **Saa za kuhesabu kurudi nyuma:** Timu ilizipata 393. Baadhi zilianza upya ukurasa ulipopakiwa upya, na baadhi ziliisha huku ofa ikibaki vilevile kabisa.
+- **Jumbe za bidhaa kukaribia kuisha:** Timu ilizipata 632. Kwenye baadhi ya tovuti idadi ya bidhaa haikutoka kwenye stoo yoyote; ukurasa wenyewe ndio uliotunga namba hiyo.
+- **Matangazo ya watu wanaotazama:** Timu ilipata matangazo 313 kuhusu kile wanunuzi wengine walichokuwa wakifanya. Baadhi ya matangazo ya "watu wanatazama" na "amenunua sasa hivi" yalitengenezwa kiholela na msimbo wa ukurasa, si na wanunuzi halisi.
+
+Watafiti waliuita ujumbe kuwa wa uongo pale tu walipoweza kuthibitisha hilo kutoka nje ya duka, kwa hiyo idadi halisi ya jumbe za uongo huenda ikawa kubwa kuliko ile waliyohesabu.
+
+Jumbe nyingi kati ya hizi haziandikwi hata na maduka yenyewe. Timu iligundua kampuni zinazouza saa za kuhesabu na vibukizi vya "mtu amenunua hiki sasa hivi" kama nyongeza zilizo tayari kwa maduka ya mtandaoni.
+
+## Lisome dai kwa makini
+
+| Kwenye skrini | Imeundwa ili | Dalili yake |
+|---|---|---|
+| "Ofa inaisha baada ya 09:58" | Kupunguza muda wako wa kufikiri | Inaanza upya unapopakia ukurasa upya |
+| "Zimebaki 2 tu" | Kukutia hofu ya kukikosa | Namba haibadiliki kamwe, au inabadilika kiholela |
+| "Watu 14 wanatazama" | Kukupa washindani usiowaona | Huna njia ya kuhakikisha ni akina nani |
+
+## Shinikizo lilelile, ana kwa ana
+
+Skrini hazikubuni jambo hili. Watu hutumia maneno yaleyale ana kwa ana.
+
+Muuzaji wa magari: "Kuna mtu anakuja kuliona gari hili saa kumi jioni, kwa hiyo siwezi kukuwekea."
+
+Mwenye nyumba wakati wa kuitazama: "Watu wengine watatu wanaitaka nyumba hii. Nahitaji jibu lako leo."
+
+Muuzaji anayebisha hodi mlangoni kwako: "Bei hii ni ya leo tu. Kesho inapanda tena."
+
+Ujumbe kutoka namba usiyoijua: "Kifurushi chako kimezuiwa. Lipa ada ndani ya saa 24, la sivyo kitarudishwa."
+
+Mwaka 2019, Competition and Markets Authority (Mamlaka ya Ushindani na Masoko) ya Uingereza ilizifanya tovuti kadhaa kubwa za kuweka nafasi za hoteli ziahidi kuacha mauzo ya shinikizo. Miongoni mwa mambo mengine, tovuti hizo zilikubali kutotoa "picha ya uongo" kuhusu jinsi hoteli ilivyopatikana au ilivyopendwa.
+
+Shinikizo la ana kwa ana linaweza kuwa gumu zaidi kulipinga kuliko la kwenye skrini, kwa sababu kumkatalia mtu usoni kunahisi kama ukosefu wa adabu. Lakini skrini haichoki kamwe, na inaweza kuwasukuma maelfu ya watu kwa wakati mmoja.
+
+Jibu la yote mawili ni muda.
+
+## Tarehe ya mwisho inapokuwa ya kweli
+
+Tarehe za mwisho za kweli zipo: tarehe ya kuwasilisha ritani ya kodi, siku ya mwisho ya kujiandikisha kwenye kozi, ndege inayoondoka saa maalum, punguzo la bei lililotangazwa wiki kadhaa kabla.
+
+Tarehe ya mwisho ya kweli kwa kawaida ina sifa tatu:
+
+- **Iliwekwa kabla hujafika.** Haijitokezi pale unapoanza kusita.
+- **Inaweza kuthibitishwa.** Imeandikwa mahali pengine zaidi ya kwenye maneno ya mauzo.
+- **Inastahimili kusita.** Kuomba siku moja ya kufikiri hakuileti karibu zaidi.
+
+Tarehe ya mwisho inayoshindwa vipimo hivi ni chombo cha mauzo.
+
+## Hatua tano dhidi ya shinikizo
+
+- **Pakia ukurasa upya.** Saa inayoanza upya haikuwa ikihesabu kuelekea chochote.
+- **Iache kwenye kikapu.** Ofa ya kweli kwa kawaida bado itakuwepo kesho.
+- **Angalia bei mahali pengine** kabla ya kulipa, na uilinganishe na kiasi ulichopanga kutumia.
+- **Sema sentensi hii.** "Siamui papo hapo." Ijizoeze kwa sauti.
+- **Ripoti kinachoonekana kama utapeli.** Mpigaji simu au ujumbe ukikusukuma ulipe mara moja, sitisha kila kitu, piga simu benki yako kwa namba unayoiamini, na uripoti kwa polisi au kwa huduma ya kitaifa ya kuripoti ulaghai.
+
+---
+
+Ikiwa umewahi kununua kitu kwa pupa, hukuwa mjinga; ukurasa uliundwa ili ufanye hivyo.
+
+Nafasi za kweli mara chache hutoweka ndani ya dakika kumi.
+
+Unapohisi saa inakimbia, jipe muda zaidi, si kidogo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Desakan Masa Palsu dan Kekurangan',

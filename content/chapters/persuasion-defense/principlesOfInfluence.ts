@@ -1204,8 +1204,126 @@ Bu taktikler daha önce sende işe yaradıysa yalnız değilsin: Herkeste işe y
 Onları tanımak dengeleri değiştirir.
 
 Bir dahaki sefere o çekimi hissettiğinde yavaşla ve bunun neye hizmet ettiğini sor.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'प्रभाव के सिद्धांत',
+  content_hi: `# प्रभाव के सिद्धांत
+
+बाज़ार के एक स्टॉल पर मुस्कुराता हुआ विक्रेता, इससे पहले कि आप मना कर पाएँ, चखने के लिए चीज़ का एक छोटा टुकड़ा आपके हाथ में थमा देता है।
+
+"कोई दबाव नहीं। यह मेरी तरफ़ से तोहफ़ा है।"
+
+दस मिनट बाद आपके थैले में चीज़ का एक बड़ा टुकड़ा है, जो आपको कभी चाहिए ही नहीं था।
+
+तो फिर "ना" कहना इतना मुश्किल क्यों था?
+
+**वह सैंपल तोहफ़ा नहीं था। वह एक गुज़ारिश थी, जिसे एक छोटे-से क़र्ज़ में लपेटा गया था, ऐसा क़र्ज़ जिसे चुकाना आपको ज़रूरी लगा।**
+
+---
+
+## हर "हाँ" के पीछे के शॉर्टकट
+
+हर दिन सैकड़ों छोटे फ़ैसले लेने पड़ते हैं, और हर एक को तौलना मुमकिन नहीं। इसलिए दिमाग़ आसान नियमों का सहारा लेता है: "महँगा है, तो अच्छा होगा," "विशेषज्ञ को पता होगा," "सब ख़रीद रहे हैं, तो ठीक ही होगा।" ज़्यादातर समय ये नियम आपके काम आते हैं।
+
+ये तब कमज़ोरी बन जाते हैं, जब कोई इन्हें जानबूझकर छेड़ दे, और ये आपको सोचने का मौक़ा मिलने से पहले ही काम कर जाते हैं।
+
+मनोवैज्ञानिक रॉबर्ट चालडिनी (Robert Cialdini) ने बरसों तक इन ट्रिगरों का अध्ययन किया, और इसका एक तरीक़ा यह था कि उन्होंने पहचान छिपाकर सेल्स और विज्ञापन की ट्रेनिंग ली। अपनी किताब *Influence* में उन्होंने छह सिद्धांत बताए, जो लोगों से "हाँ" कहलवाते हैं: लेन-देन का नियम, वादा और उस पर क़ायम रहना, सामाजिक प्रमाण, अधिकार, पसंद, और कमी। यह अध्याय उस व्यक्ति के लिए लिखा गया है, जिस पर ये तरकीबें आज़माई जाती हैं।
+
+<!-- AD -->
+
+इन सिद्धांतों में एक बात साझा है: रफ़्तार। हर सिद्धांत एक ऐसा शॉर्टकट देता है, जो इतनी बार सही निकलता है कि उस पर भरोसा किया जा सके, और हर सिद्धांत तब सबसे ज़्यादा असर करता है, जब थकान हो या जल्दबाज़ी हो।
+
+कमी (स्कैरसिटी) के सिद्धांत पर अगला पूरा अध्याय है। नीचे के हिस्से बाक़ी पाँच सिद्धांतों को एक-एक करके लेते हैं: तरकीब, आपके मन पर पड़ने वाला खिंचाव, और बचाव।
+
+## लेन-देन का नियम
+
+**तरकीब:** पहले ख़ुद कुछ देना। मुफ़्त सैंपल, छोटा-सा तोहफ़ा या बिन माँगा एहसान आपके मन में यह एहसास छोड़ जाता है कि बदले में कुछ लौटाना है।
+
+एक फ़ील्ड प्रयोग (चालडिनी और साथी, 1975) में जब छात्रों से कहा गया कि वे कम उम्र के अपराधियों के साथ दो घंटे की चिड़ियाघर यात्रा पर देखरेख के लिए जाएँ, तो सिर्फ़ 17% ने हामी भरी। दूसरे छात्रों से पहले कहा गया कि वे दो साल तक हर हफ़्ते दो घंटे ऐसे किशोरों की काउंसलिंग करें, और सबने मना कर दिया। जब इसके बाद "छोटी" गुज़ारिश के रूप में चिड़ियाघर यात्रा की बात आई, तो 50% मान गए।
+
+**आपके मन में:** क़र्ज़ का एक चुभता हुआ एहसास। तोहफ़ा लेने के बाद "ना" कहना बदतमीज़ी लगती है।
+
+इसीलिए कार डीलर आपके लिए कॉफ़ी लाता है, और कोई चैरिटी अपनी अपील के साथ आपको एक पेन भेजती है।
+
+**बचाव:** चाहें तो तोहफ़ा ले लें, फिर उसे उसका सही नाम दें: बिक्री का एक औज़ार। सच्चा एहसान धन्यवाद का हक़दार है, ख़रीदारी का नहीं।
+
+## वादा और उस पर क़ायम रहना
+
+**तरकीब:** पहले एक छोटी "हाँ" हासिल करना। उसके बाद उससे मेल खाती बड़ी गुज़ारिश अगला स्वाभाविक क़दम लगती है।
+
+1966 में जोनाथन फ़्रीडमैन (Jonathan Freedman) और स्कॉट फ़्रेज़र (Scott Fraser) ने कैलिफ़ोर्निया के मकान-मालिकों से अपने आँगन में "Drive Carefully" (सावधानी से गाड़ी चलाएँ) लिखा एक बड़ा बोर्ड लगाने को कहा। जिनसे सीधे पूछा गया, उनमें से सिर्फ़ 17% मान गए। जिन्होंने पहले सुरक्षित ड्राइविंग का एक छोटा बोर्ड लगाने की हामी भरी थी, उनमें से 76% ने "हाँ" कहा।
+
+छोटे बोर्ड ने लोगों की अपनी छवि बदल दी थी, और बड़े बोर्ड से इनकार उस छवि से टकराता: "ऐसे कामों में साथ देना तो मेरी फ़ितरत है।"
+
+मनोवैज्ञानिक जेरी बर्गर (Jerry Burger) ने बाद के अध्ययनों की समीक्षा में पाया कि यह असर असली है, लेकिन अक्सर मामूली होता है और हालात पर निर्भर करता है। रोज़मर्रा की ज़िंदगी में यह बेहद मासूम लगता है: "बस यहाँ साइन कर दीजिए," "क्या एक छोटा-सा सवाल पूछ लूँ?" "एक महीने के लिए मुफ़्त आज़माइए।"
+
+**आपके मन में:** "हाँ तो मैंने पहले ही कह दी थी। अब पीछे हटना अपनी ही बात से मुकरने जैसा लगेगा।"
+
+**बचाव:** हर गुज़ारिश को अलग से परखें। अगर उन्होंने सबसे पहले यही माँगा होता, तो क्या आपकी हाँ होती?
+
+## अधिकार और रुतबा
+
+**तरकीब:** विशेषज्ञता का रूप उधार लेना। कोई पद, वर्दी या आत्मविश्वास भरा लहजा किसी दावे को तय बात जैसा बना देता है।
+
+सफ़ेद कोट पहने एक अभिनेता किसी टूथपेस्ट की सिफ़ारिश करता है। "आपके बैंक की फ़्रॉड टीम" से फ़ोन करने वाला कोई व्यक्ति आपसे आज रात ही अपनी बचत दूसरी जगह भेजने को कहता है।
+
+1963 में स्टैनली मिलग्राम (Stanley Milgram) ने एक अध्ययन प्रकाशित किया, जिसमें 40 पुरुषों से कहा गया कि वे एक "सीखने वाले" व्यक्ति को बढ़ती तीव्रता के बिजली के झटके दें। सीखने वाला एक अभिनेता था और झटके नक़ली थे, लेकिन इन पुरुषों को यह पता नहीं था। स्लेटी कोट पहने एक प्रयोगकर्ता के उकसाने पर उनमें से 26, यानी 65%, आख़िरी स्विच तक पहुँचे, जिस पर 450 वोल्ट लिखा था।
+
+कई पसीने से तर थे और विरोध भी कर रहे थे, फिर भी रुके नहीं। मिलग्राम का निष्कर्ष था कि वे क्रूर नहीं थे, बल्कि किसी ऐसे व्यक्ति के आगे झुक रहे थे, जो सबसे बेहतर जानता हुआ लगता था। बाद के शोधकर्ताओं ने इस व्याख्या पर सवाल उठाए हैं, जिनमें एलेक्स हैस्लम (Alex Haslam) और स्टीफ़न राइकर (Stephen Reicher) शामिल हैं, और जीना पेरी (Gina Perry) भी, जिन्होंने मिलग्राम के आर्काइव की छानबीन की।
+
+**आपके मन में:** फ़ैसला ख़ुद न करने की राहत, और एक ऐसा शक, जिसे ज़ुबान पर लाना बदतमीज़ी लगता है।
+
+**बचाव:** दो सवाल पूछें। क्या यह व्यक्ति ठीक इसी मामले का विशेषज्ञ है? और अगर मैं इनकी बात मान लूँ, तो इन्हें क्या फ़ायदा होगा? अगर फ़ोन पर कहा जाए कि कॉल आपके बैंक से है, तो फ़ोन काट दें और अपने कार्ड पर लिखे नंबर पर ख़ुद कॉल करें।
+
+## पसंद और अपनापन
+
+**तरकीब:** लोगों को अच्छा लगना, या "हम में से एक" बन जाना। जिन्हें हम पसंद करते हैं, और जो हमारी पहचान साझा करते हैं, उनसे हम ज़्यादा आसानी से सहमत हो जाते हैं।
+
+1999 के एक अध्ययन में डॉन मूर (Don Moore), टेरी कर्ट्ज़बर्ग (Terri Kurtzberg), ली थॉम्पसन (Leigh Thompson) और माइकल मॉरिस (Michael Morris) ने बिज़नेस के छात्रों से ईमेल के ज़रिए मोल-भाव करवाया। जिन जोड़ियों ने पहले थोड़ी निजी जानकारी साझा की, वे उन जोड़ियों से ज़्यादा बार सौदे तक पहुँचीं, जो सीधे काम की बात पर आ गईं; उन जोड़ियों की बातचीत ज़्यादा बार गतिरोध में ख़त्म हुई।
+
+पसंद हासिल करने के औज़ार पुराने हैं: तारीफ़ें, एक ही शहर से होना, कोई गर्मजोशी भरा मज़ाक़। चालडिनी ने बाद में इसमें अपनापन (unity) जोड़ा, यानी परिवार या आस्था जैसी साझा पहचान: "हम तो लगभग परिवार ही हैं," "हम जैसे लोग एक-दूसरे का साथ देते हैं।"
+
+चेतावनी का संकेत है रफ़्तार। कोई अजनबी, जो किसी गुज़ारिश से ठीक पहले, कुछ ही मिनटों में पुराने दोस्त जैसा लगने लगे, उसने इसके लिए मेहनत की है।
+
+**आपके मन में:** गर्मजोशी, और उस व्यक्ति को निराश न करने की हिचक, जो आपको पसंद करता है।
+
+**बचाव:** व्यक्ति को ऑफ़र से अलग करके देखें। अगर यही सौदा कोई ऐसा व्यक्ति देता, जो आपको नापसंद हो, तो क्या वह आपको मंज़ूर होता?
+
+## सामाजिक प्रमाण
+
+**तरकीब:** यह दिखाना कि दूसरे भी यही कर रहे हैं। लंबी क़तारें, रेटिंग और ग्राहकों की गिनती बताती हैं कि सामान्य क्या है, और जो सामान्य है, वह सुरक्षित लगता है।
+
+एक होटल में हुए अध्ययन में, जिस कार्ड पर मेहमानों से पर्यावरण के लिए तौलिये दोबारा इस्तेमाल करने की अपील थी, उससे 35% मेहमानों ने ऐसा किया; जिस कार्ड पर लिखा था कि ज़्यादातर मेहमान अपने तौलिये दोबारा इस्तेमाल करते हैं, उससे 44% ने (Goldstein, Cialdini और Griskevicius, 2008)।
+
+भीड़ का असली होना ज़रूरी नहीं। रिव्यू ख़रीदे जा सकते हैं, और कोई भी लिख सकता है: "हज़ारों ख़ुश ग्राहकों में शामिल हों" या "सब इसी पर आ रहे हैं।"
+
+**आपके मन में:** तसल्ली। जब इतने लोगों ने इसे चुना, तो जाँच-परख बेकार लगती है।
+
+**बचाव:** पूछें कि ये "दूसरे" कौन हैं, और क्या वे आप जैसे हैं।
+
+## एक नज़र में सार
+
+| सिद्धांत | आपको क्या सुनाई देता है | ख़ुद से क्या पूछें |
+|---|---|---|
+| लेन-देन का नियम | "कोई दबाव नहीं, यह मेरी तरफ़ से तोहफ़ा है।" | यह तोहफ़ा है या पेशगी? |
+| वादा | "बुनियादी बातों पर तो आपकी हामी पहले ही मिल चुकी है।" | अगर यह सबसे पहले आता, तो क्या मेरी हाँ होती? |
+| अधिकार | "एक विशेषज्ञ के नाते मेरी सलाह यही है।" | क्या ये इसी बात के विशेषज्ञ हैं, और इन्हें क्या फ़ायदा है? |
+| पसंद / अपनापन | "यहाँ हम सब परिवार जैसे हैं।" | क्या किसी अजनबी से यही सौदा मुझे मंज़ूर होता? |
+| सामाजिक प्रमाण | "सब लोग साइन अप कर रहे हैं।" | "सब" कौन हैं, और क्या वे मेरे जैसे हैं? |
+
+## "हाँ" कहने से पहले
+
+इनमें से कोई भी सिद्धांत अपने आप में बुरा नहीं है; इन्हीं से दोस्तियाँ चलती हैं। मुश्किल तब शुरू होती है, जब कोई इनका जानबूझकर इस्तेमाल करे। तीन आदतें मदद करती हैं।
+
+- **रुकें।** कहें: "मुझे सोचने दीजिए।" जो ऑफ़र एक दिन का इंतज़ार न कर सके, वह आपके लिए बना ही नहीं था।
+- **सिद्धांत को नाम दें।** जिस तरकीब को नाम दिया जा सके, उसका ज़्यादातर खिंचाव ख़त्म हो जाता है।
+- **स्टॉल पर वापस जाएँ।** चीज़ का टुकड़ा लेना, शुक्रिया कहना और अपने पैसे जेब में ही रखना, यह सब मुमकिन है।
+
+---
+
+अगर ये तरकीबें पहले आप पर काम कर चुकी हैं, तो ऐसा सिर्फ़ आपके साथ नहीं हुआ: ये हर किसी पर काम करती हैं।
+
+इन्हें जान लेने से पलड़ा आपकी ओर झुकने लगता है।
+
+अगली बार जब वह खिंचाव महसूस हो, तो रफ़्तार धीमी करें और पूछें कि यह किस लिए है।`,
   title_fil: 'Ang Mga Prinsipyo ng Impluwensya',
   content_fil: `# Ang Mga Prinsipyo ng Impluwensya
 
@@ -1452,8 +1570,126 @@ Sa susunod na maramdaman mo ang hatak, bumagal at itanong kung para saan ito.`,
 В следующий раз, когда почувствуешь это притяжение, притормози и спроси себя, чему оно служит.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kanuni za ushawishi',
+  content_sw: `# Kanuni za ushawishi
+
+Kwenye kibanda sokoni, muuzaji anayetabasamu anakuwekea kipande cha jibini mkononi kabla hujapata nafasi ya kukataa.
+
+"Bila shinikizo lolote. Ni zawadi yangu kwako."
+
+Dakika kumi baadaye unaondoka na kipande kikubwa cha jibini ambacho hukuwahi kukitaka.
+
+Sasa kwa nini ilikuwa vigumu hivyo kusema hapana?
+
+**Kionjo kile hakikuwa zawadi. Kilikuwa ombi, lililofungwa kama deni dogo ulilohisi unalazimika kulilipa.**
+
+---
+
+## Njia za mkato nyuma ya kila "ndiyo"
+
+Unafanya mamia ya maamuzi madogo kila siku na huwezi kupima kila moja. Kwa hiyo akili hutegemea kanuni za kukisia: "ghali maana yake ni bora," "mtaalamu lazima anajua," "kama kila mtu ananunua, basi ni sawa." Mara nyingi kanuni hizi zinakusaidia vizuri.
+
+Zinageuka kuwa udhaifu pale mtu anapozichochea makusudi, nazo zinafanya kazi kabla hujapata muda wa kufikiri.
+
+Mwanasaikolojia Robert Cialdini alivichunguza vichocheo hivi kwa miaka mingi, kwa sehemu kwa kujiunga kwa siri na mafunzo ya kazi za mauzo na matangazo. Katika kitabu chake *Influence* (Ushawishi) alieleza kanuni sita zinazowafanya watu kusema ndiyo: kurudisha fadhila, kujifunga na kuwa thabiti, ushahidi wa kijamii, mamlaka, kupendwa, na uhaba. Sura hii imeandikwa kwa ajili ya yule anayelengwa na mbinu hizi.
+
+<!-- AD -->
+
+Kinachozifanya kanuni hizi zifanane ni kasi. Kila moja inatoa njia ya mkato iliyo sahihi mara nyingi kiasi cha kuaminiwa, na kila moja hufanya kazi vizuri zaidi unapokuwa umechoka au una haraka.
+
+Uhaba umepewa sura inayofuata peke yake. Sehemu zilizo hapa chini zinachambua kanuni nyingine tano, moja baada ya nyingine: mbinu yenyewe, mvuto unaouhisi, na kinga.
+
+## Kurudisha fadhila
+
+**Mbinu:** Toa kwanza. Kionjo cha bure, zawadi ndogo au fadhila ambayo hukuiomba inakuacha ukihisi una deni la kurudisha.
+
+Katika jaribio moja lililofanywa nje ya maabara (Cialdini na wenzake, 1975), kati ya wanafunzi walioombwa kuwasindikiza vijana wakosaji katika ziara ya saa mbili kwenye bustani ya wanyama ni asilimia 17 tu waliokubali. Wengine waliombwa kwanza kuwashauri vijana kama hao saa mbili kwa wiki kwa miaka miwili, na wote walikataa. Ombi la ziara ya bustani ya wanyama lilipofuata kama ombi "dogo zaidi," asilimia 50 walikubali.
+
+**Unachohisi:** Hisia inayokusumbua ya kuwa na deni. Kukataa baada ya kupokea zawadi kunahisi kama ukosefu wa adabu.
+
+Ndiyo sababu muuzaji wa magari anakuletea kahawa, na shirika la misaada linakutumia kalamu pamoja na ombi lake la mchango.
+
+**Kinga:** Pokea zawadi ukipenda, kisha iite kwa jina lake: chombo cha mauzo. Fadhila ya kweli inastahili shukrani, si ununuzi.
+
+## Kujifunga na kuwa thabiti
+
+**Mbinu:** Pata "ndiyo" ndogo kwanza. Baada ya hapo, ombi kubwa zaidi linaloendana nayo linahisi kama hatua ya kawaida inayofuata.
+
+Mwaka 1966, Jonathan Freedman na Scott Fraser waliwaomba wamiliki wa nyumba huko California waweke bango kubwa la "Drive Carefully" ("Endesha kwa uangalifu") mbele ya nyumba zao. Ni asilimia 17 tu ya walioombwa bila maandalizi yoyote waliokubali. Miongoni mwa wale waliokuwa wamekubali hapo awali kuweka kibao kidogo cha usalama barabarani, asilimia 76 walikubali.
+
+Kibao kidogo kilibadilisha jinsi watu walivyojiona, na kukataa bango kubwa kungepingana na picha hiyo: "Mimi ni mtu anayefanya mambo kama haya."
+
+Mapitio ya tafiti za baadaye yaliyofanywa na mwanasaikolojia Jerry Burger yaligundua kwamba athari hiyo ni ya kweli lakini mara nyingi ni ndogo kiasi, na inategemea mazingira. Katika maisha ya kila siku inasikika kama haina madhara: "Weka sahihi hapa tu," "Naweza kukuuliza swali moja fupi?" "Jaribu bure kwa mwezi mmoja."
+
+**Unachohisi:** "Nimeshasema ndiyo. Kujitoa sasa kutaonekana kama kutokuwa thabiti."
+
+**Kinga:** Pima kila ombi peke yake. Je, ungekubali kama hili lingekuwa jambo la kwanza mtu huyo kukuomba?
+
+## Mamlaka
+
+**Mbinu:** Azima sura ya utaalamu. Cheo, sare au sauti ya kujiamini hufanya dai lionekane kuwa jambo lililokwisha thibitishwa.
+
+Muigizaji aliyevaa koti jeupe anapendekeza dawa ya meno. Mpigaji simu kutoka "kitengo cha kuzuia ulaghai cha benki yako" anakuambia uhamishe akiba yako usiku huu.
+
+Mwaka 1963, Stanley Milgram aliripoti utafiti ambapo wanaume 40 waliambiwa wampe mwanafunzi shoti za umeme zenye nguvu inayoongezeka. Mwanafunzi huyo alikuwa muigizaji na shoti hazikuwa za kweli, lakini wanaume hao hawakujua hilo. Wakihimizwa na mtafiti aliyevaa koti la kijivu, 26 kati yao, yaani asilimia 65, walifika hadi swichi ya mwisho, iliyoandikwa volti 450.
+
+Wengi walitokwa na jasho na kulalamika, lakini waliendelea. Milgram alihitimisha kwamba hawakuwa wakatili, bali walikuwa wakimtii mtu aliyeonekana kujua zaidi. Watafiti wa baadaye, miongoni mwao Alex Haslam na Stephen Reicher, pamoja na Gina Perry, aliyezipitia nyaraka zake, wameitilia shaka tafsiri hiyo.
+
+**Unachohisi:** Faraja ya kutolazimika kuamua, na shaka ambayo kuitamka kunaonekana kama ukosefu wa adabu.
+
+**Kinga:** Uliza maswali mawili. Je, mtu huyu ni mtaalamu wa jambo hili hasa? Na anapata nini nikimwamini? Mpigaji simu akisema anatoka benki yako, kata simu kisha piga namba iliyo kwenye kadi yako.
+
+## Kupendwa na umoja
+
+**Mbinu:** Kuwa mtu wa kupendeka, au kuwa "mmoja wetu." Tunakubaliana kwa urahisi zaidi na watu tunaowapenda na watu wanaoshiriki utambulisho wetu.
+
+Katika utafiti wa mwaka 1999, Don Moore, Terri Kurtzberg, Leigh Thompson na Michael Morris waliwafanya wanafunzi wa biashara wajadiliane kwa barua pepe. Jozi zilizobadilishana kwanza taarifa kidogo za kibinafsi zilifikia makubaliano mara nyingi zaidi kuliko jozi zilizoingia moja kwa moja kwenye biashara, ambazo mazungumzo yao yaliishia kwenye mkwamo mara nyingi zaidi.
+
+Zana za kupendwa ni za zamani: sifa, mji wa nyumbani mnaoshiriki, utani wa kirafiki. Baadaye Cialdini aliongeza umoja, yaani utambulisho wa pamoja kama familia au imani: "Sisi ni kama ndugu," "Watu kama sisi hushikamana."
+
+Ishara ya tahadhari ni kasi. Mgeni anayeonekana kama rafiki wa zamani ndani ya dakika chache, kabla tu ya kutoa ombi, amefanya kazi ili kufika hapo.
+
+**Unachohisi:** Uchangamfu, na kusita kumkatisha tamaa mtu anayekupenda.
+
+**Kinga:** Mtenganishe mtu na ofa yake. Je, ungekubali mpango huu kutoka kwa mtu usiyempenda?
+
+## Ushahidi wa kijamii
+
+**Mbinu:** Onyesha kwamba wengine wanafanya hivyo. Foleni, ukadiriaji na idadi ya wateja vinaonyesha kilicho cha kawaida, na cha kawaida huhisi salama.
+
+Katika utafiti mmoja uliofanyika hotelini, kadi iliyowahimiza wageni kutumia taulo tena kwa ajili ya mazingira iliwafanya asilimia 35 wafanye hivyo; kadi iliyosema kwamba wageni wengi walizitumia tena taulo zao ilifikia asilimia 44 (Goldstein, Cialdini na Griskevicius, 2008).
+
+Umati huo si lazima uwe wa kweli. Maoni ya wateja yanaweza kununuliwa, na yeyote anaweza kuandika "Jiunge na maelfu ya wateja walioridhika" au "Kila mtu anahamia huku."
+
+**Unachohisi:** Kuhakikishiwa. Ikiwa watu wengi hivyo wamechagua, kuchunguza kunaonekana hakuna maana.
+
+**Kinga:** Uliza hao wengine ni akina nani, na kama wanafanana nawe.
+
+## Muhtasari wako wa mfukoni
+
+| Kanuni | Unachosikia | Cha kujiuliza |
+|---|---|---|
+| Kurudisha fadhila | "Bila shinikizo, ni zawadi yangu kwako." | Hii ni zawadi au ni malipo ya awali? |
+| Kujifunga | "Tayari umekubali mambo ya msingi." | Ningekubali kama hili lingekuja kwanza? |
+| Mamlaka | "Kama mtaalamu, nakupendekezea hili." | Ni mtaalamu wa jambo hili hasa, na anapata nini? |
+| Kupendwa / umoja | "Hapa sisi ni kama familia." | Ningekubali mpango huu kutoka kwa mgeni? |
+| Ushahidi wa kijamii | "Kila mtu anajiunga." | Kila mtu ni akina nani, na wanafanana nami? |
+
+## Kabla hujasema ndiyo
+
+Hakuna kati ya kanuni hizi iliyo ovu; ndizo zinazodumisha urafiki. Shida inaanza pale mtu anapozitumia makusudi. Mazoea matatu yanasaidia.
+
+- **Tulia.** Sema "Acha nilifikirie." Ofa isiyoweza kusubiri siku moja haikuandaliwa kwa ajili yako.
+- **Ipe kanuni jina.** Mbinu unayoweza kuitaja hupoteza sehemu kubwa ya mvuto wake.
+- **Rudi kwenye kibanda.** Unaweza kupokea jibini, kusema asante na kubaki na pesa zako.
+
+---
+
+Ikiwa mbinu hizi zimewahi kukufanyia kazi, huko peke yako: zinamfanyia kazi kila mtu.
+
+Kuzijua kunabadilisha mizani.
+
+Wakati ujao utakapohisi mvuto huo, punguza kasi na ujiulize unakuvuta kuelekea nini.`,
   title_om: '',
   content_om: '',
   title_ms: 'Prinsip-Prinsip Pengaruh',

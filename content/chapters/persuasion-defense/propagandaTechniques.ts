@@ -964,8 +964,102 @@ Her insan zihni böyle çalışır.
 Senin ekleyebileceğin şey, doğrulama alışkanlığıdır.
 
 Önce bir mesajın senden ne istediğini sor.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'प्रोपेगैंडा की तकनीकें',
+  content_hi: `# प्रोपेगैंडा की तकनीकें
+
+यह रहा एक छोटा-सा टेस्ट। जल्दी हो जाएगा।
+
+किसी ऐसे देश के बारे में, जहाँ आपका कभी जाना नहीं हुआ, या किसी ऐसी मशहूर हस्ती के बारे में, जिससे आपकी कभी मुलाक़ात नहीं हुई, कोई ऐसी बात सोचें, जिस पर आपको पक्का यक़ीन है।
+
+यह बात आपको सबसे पहले कहाँ से पता चली, और इसका कौन-सा सबूत आपने सच में देखा है?
+
+ज़्यादातर लोग इसका जवाब नहीं दे पाते।
+
+**हम अक्सर किसी दावे पर इसलिए यक़ीन कर लेते हैं कि वह जाना-पहचाना लगता है, इसलिए नहीं कि वह सच है। प्रोपेगैंडा (दुष्प्रचार) इसी फ़ासले पर खड़ा होता है।**
+
+---
+
+## दोहराव सच जैसा क्यों लगता है
+
+दिमाग़ आसानी को एक संकेत मानता है: जो बात पढ़ने और याद रखने में आसान हो, वह ज़्यादा सच लगती है, भले ही आसानी का सटीकता से कोई लेना-देना न हो।
+
+यह आसानी पैदा करने का सबसे सीधा तरीक़ा है दोहराव। मनोवैज्ञानिक इसके नतीजे को इल्यूज़री ट्रुथ इफ़ेक्ट (भ्रामक सच का असर) कहते हैं: पहले देखे गए कथनों को नए कथनों से ज़्यादा सच आँका जाता है, चाहे वे सही हों या ग़लत।
+
+पता चलता है कि जानकारी एक कमज़ोर ढाल है। 2015 में मनोवैज्ञानिक लीसा फ़ाज़ियो (Lisa Fazio) और उनके साथियों ने पाया कि जो लोग जानते थे कि स्कॉटलैंड के लोग जो छोटी, चुन्नटदार स्कर्ट पहनते हैं, उसे किल्ट कहते हैं, उन्होंने भी इस झूठे दावे को, कि उसे साड़ी कहते हैं, एक बार पहले देख लेने के बाद ज़्यादा सच आँका। शोधकर्ताओं ने इसे नॉलेज नेग्लेक्ट (जानकारी की अनदेखी) कहा।
+
+<!-- AD -->
+
+दूसरे शब्दों में, किसी झूठे दावे को दोबारा सुनना उसे ज़्यादा सच महसूस करा सकता है, उस व्यक्ति को भी, जो असलियत जानता है। एक बार के दोहराव का धक्का छोटा होता है, लेकिन यह जुड़ता जाता है, और कोई भी इससे अछूता नहीं है।
+
+इसीलिए प्रोपेगैंडा ख़ुद को दोहराता है। सौ बार सुने गए नारे को किसी सबूत की ज़रूरत नहीं। उसे बस एक बार और सुनाई देना होता है।
+
+## सात जानी-मानी तरकीबें
+
+1937 में Institute for Propaganda Analysis (प्रोपेगैंडा विश्लेषण संस्थान) ने, जो अमेरिकी शिक्षकों और पत्रकारों का एक समूह था, सात आम तरकीबों की एक सूची प्रकाशित की। उदाहरण बदल गए हैं; तरकीबें नहीं।
+
+| तरकीब | कैसी दिखती है | ख़ुद से पूछें |
+|---|---|---|
+| नाम धरना (name-calling) | "ग़द्दार," "कट्टरपंथी," "पागल" | लेबल हटाकर देखें, तो असल विचार क्या है? |
+| चमकदार खोखले शब्द (glittering generalities) | "आज़ादी," "पारिवारिक मूल्य," "जनता" | असल में वादा किस चीज़ का किया जा रहा है? |
+| प्रतीक का सहारा (transfer) | संदेश के बगल में झंडा, क्रॉस या लैब कोट | इस प्रतीक का दावे से क्या लेना-देना है? |
+| गवाही (testimonial) | कोई सेलिब्रिटी या विशेषज्ञ इसकी गारंटी देता है | क्या यह व्यक्ति इस विषय को जानता है? |
+| आम इंसान होने का दिखावा (plain folks) | "मैं भी आप जैसा ही एक आम इंसान हूँ" | क्या आम होना उन्हें सही बना देता है? |
+| पत्ते सजाना (card stacking) | सिर्फ़ काम के तथ्य, बाक़ी ग़ायब | तस्वीर से क्या छूट गया है? |
+| भेड़चाल (bandwagon) | "सब जुड़ रहे हैं" | यह सही है, या सिर्फ़ लोकप्रिय? |
+
+संस्थान की अपनी परिभाषाएँ आज भी खरी उतरती हैं। नाम धरना है "किसी विचार पर बुरा लेबल लगाना," चमकदार खोखले शब्द किसी चीज़ को किसी "गुण वाले शब्द" से जोड़ देते हैं, और संस्थान ने चेताया था कि दोनों ही हमें सबूत जाँचे बिना फ़ैसला करने की ओर धकेलते हैं।
+
+## घर में भी वही तरकीबें
+
+यही तरकीबें परिवारों, दफ़्तरों और ग्रुप चैट में भी दिखती हैं, जहाँ भी कोई बिना बहस के सहमति चाहता हो।
+
+- **नाम धरना:** पार्टनर ने आपके दोस्तों पर "टॉक्सिक" का ठप्पा लगा दिया, यह बताए बिना कि उन्होंने किया क्या, ताकि आप उनसे मिलना छोड़ दें।
+- **चमकदार खोखले शब्द:** एक मैनेजर "टीम के लिए" बिना पैसे के वीकेंड पर काम माँगती हैं, क्योंकि "हम यहाँ एक परिवार हैं।"
+- **गवाही:** बहस ख़त्म करने के लिए दावा किया जाता है कि आपकी माँ तक इस बात पर उनसे सहमत हैं।
+- **पत्ते सजाना:** एक रिश्तेदार किसी झगड़े का क़िस्सा ऐसे सुनाते हैं कि उसमें सिर्फ़ वे हिस्से बचें, जिनसे आपकी छवि ख़राब हो।
+- **भेड़चाल:** झगड़े के बाद एक दोस्त कहती है कि ग्रुप में सबको लगता है कि आपने ज़रूरत से ज़्यादा प्रतिक्रिया दी।
+
+हर तरकीब का मक़सद सवाल पूछे जाने से पहले ही उसका फ़ैसला कर देना है।
+
+## झूठ की बौछार
+
+आधुनिक प्रोपेगैंडा अक्सर क़ायल करने के बजाय सिर्फ़ मात्रा पर भरोसा करता है।
+
+2016 में RAND Corporation के दो शोधकर्ताओं, क्रिस्टोफ़र पॉल (Christopher Paul) और मिरियम मैथ्यूज़ (Miriam Matthews), ने रूसी सरकार के तरीक़े को झूठ की बौछार ("firehose of falsehood") कहा। उन्होंने इसकी विशेषताएँ गिनाईं: भारी मात्रा, कई चैनल, तेज़, लगातार और दोहराए जाने वाले संदेश, वस्तुगत सच्चाई से कोई वास्ता नहीं, और अपनी ही बातों में एकरूपता से भी कोई वास्ता नहीं। मनोविज्ञान के शोध के आधार पर उन्होंने समझाया कि यह काम क्यों करता है: पहली छाप टिकी रहती है, दोहराव जान-पहचान पैदा करता है, और जो दावा कई स्रोतों से आता लगे, वह ज़्यादा भरोसेमंद लगता है।
+
+इस तरीक़े पर किसी एक सरकार का हक़ नहीं है। कोई भी समूह या व्यक्ति, जिसके पास पर्याप्त चैनल, अकाउंट या दम-ख़म हो, इसका इस्तेमाल कर सकता है, यहाँ तक कि वह व्यक्ति भी, जो फ़ैमिली चैट को इल्ज़ामों से तब तक भरता रहता है, जब तक सच का बचाव करना बहुत थकाऊ न लगने लगे।
+
+लग सकता है कि इतने विरोधाभास ऐसे स्रोत को ले डूबेंगे। RAND के शोधकर्ताओं का तर्क था कि इसकी दूसरी विशेषताएँ इनकी भरपाई कर सकती हैं: जब तक किसी का ध्यान किसी विरोधाभास पर जाता है, तब तक धारा आगे बढ़ चुकी होती है।
+
+## खंडन क्यों कम पड़ जाते हैं
+
+खंडन शुरुआत से ही घाटे में रहता है। वह देर से आता है, आमतौर पर उतना ध्यान नहीं खींचता, और झूठे दावे का खंडन करने के लिए उसे उस दावे को दोहराना पड़ता है। इसी वजह से RAND ने सिफ़ारिश की कि बाद में सिर्फ़ झूठ के पीछे भागने के बजाय लोगों को पहले से आगाह किया जाए।
+
+शोधकर्ता इस तरीक़े को प्रीबंकिंग (prebunking) या इनॉक्युलेशन (टीका लगाना) कहते हैं। टीके की तरह यह एक कमज़ोर ख़ुराक देता है: यह लोगों को हेरफेर की कोई तकनीक दिखाता है, और समझाता है कि वह कैसे काम करती है और क्यों गुमराह करती है।
+
+2022 में मनोवैज्ञानिक जॉन रूज़ेनबीक (Jon Roozenbeek) और उनके साथियों ने छोटे एनिमेटेड वीडियो परखे, जिनमें से हर एक किसी एक तकनीक को समझाता था, जैसे भावनाओं से लदी भाषा, दो विकल्पों के बीच झूठा चुनाव, या किसी को बलि का बकरा बनाना। छह ऑनलाइन प्रयोगों (कुल 6,464 प्रतिभागी) और YouTube विज्ञापनों के ज़रिए हुए एक फ़ील्ड अध्ययन (22,632 प्रतिभागी) में, वीडियो देखने वाले लोग नई पोस्ट में वह तकनीक पहचानने में उन लोगों से बेहतर निकले, जिन्होंने वीडियो नहीं देखा था।
+
+ऊपर की तालिका की सात तरकीबें ठीक ऐसी ही कमज़ोर ख़ुराक हैं, और उनके नाम जानना पहला बचाव है।
+
+## यक़ीन करने से पहले तीन सवाल
+
+- **यह मैंने पहली बार कहाँ सुना?** अगर कोई स्रोत याद न आए, तो हो सकता है कि आपको सबूत नहीं, सिर्फ़ दोहराव याद हो।
+- **अगर मैं इस पर यक़ीन करूँ, तो किसका फ़ायदा है?** जो दावा बड़ी आसानी से किसी के काम आता हो, उस पर दोबारा नज़र डालना बनता है।
+- **किस बात से मेरी राय बदल सकती है?** अगर किसी भी बात से नहीं, तो बचाव किसी तथ्य का नहीं, एक भावना का हो रहा है।
+
+जब वही संदेश बार-बार आप तक पहुँचे, तो उस दोहराव को यक़ीन करने की नहीं, जाँच करने की वजह मानें। असली स्रोत ढूँढ़ें, या किसी ऐसे स्वतंत्र व्यक्ति या संस्था को, जिसने इसकी पड़ताल की हो, जैसे कोई फ़ैक्ट-चेकर या ऐसा समाचार माध्यम, जो अपने स्रोतों के नाम बताता हो।
+
+शेयर करने से पहले रुकें। हर रीपोस्ट एक और दोहराव है, और यही दोहराव पूरी मशीन को चलाता है। अगर आपको पक्का न पता हो, तो इंतज़ार करने में कुछ नहीं जाता। और अगर कोई मैसेज एक ही पल में आपको ग़ुस्से या डर से भर दे, तो ठीक वही पल रफ़्तार धीमी करने का है।
+
+---
+
+अगर आपने कभी किसी बात पर सिर्फ़ इसलिए यक़ीन कर लिया कि वह बार-बार सुनी थी, तो यह भोलापन नहीं है।
+
+हर इंसानी दिमाग़ ऐसे ही काम करता है।
+
+हाँ, इसमें जाँच करने की एक आदत ज़रूर जोड़ी जा सकती है।
+
+सबसे पहले पूछें कि कोई संदेश आपसे चाहता क्या है।`,
   title_fil: 'Mga Teknik ng Propaganda',
   content_fil: `# Mga Teknik ng Propaganda
 
@@ -1164,8 +1258,102 @@ Itanong muna kung ano ang gusto sa iyo ng isang mensahe.`,
 Сначала спроси, чего сообщение хочет от тебя.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mbinu za propaganda',
+  content_sw: `# Mbinu za propaganda
+
+Hili ni jaribio dogo. Ni la haraka.
+
+Fikiria jambo unaloliamini kwa uthabiti kuhusu nchi ambayo hujawahi kuitembelea, au mtu maarufu ambaye hujawahi kukutana naye.
+
+Ulilijua kwanza wapi, na ni ushahidi gani umewahi kuuona kweli?
+
+Watu wengi hawawezi kujibu.
+
+**Mara nyingi tunaamini dai kwa sababu tumelizoea, si kwa sababu ni la kweli. Propaganda imejengwa juu ya pengo hilo.**
+
+---
+
+## Kwa nini kurudiwa kunahisi kama ukweli
+
+Akili huuchukulia wepesi kama ishara: kauli iliyo rahisi kusoma na kukumbuka huhisi kuwa ya kweli zaidi, hata kama wepesi huo hauhusiani kabisa na usahihi.
+
+Kurudia ndiyo njia rahisi zaidi ya kuunda wepesi huo. Wanasaikolojia huita matokeo yake illusory truth effect (athari ya ukweli bandia): kauli zilizowahi kuonekana kabla hupimwa kuwa za kweli zaidi kuliko mpya, ziwe sahihi au la.
+
+Inabainika kwamba maarifa ni kinga dhaifu. Mwaka 2015, mwanasaikolojia Lisa Fazio na wenzake waligundua kwamba watu waliojua kwamba sketi fupi yenye marinda inayovaliwa na Waskoti inaitwa kilt bado waliliona dai la uongo kwamba inaitwa sari kuwa la kweli zaidi, mara walipokuwa wamewahi kuliona kabla. Watafiti waliita hali hii knowledge neglect (kupuuza maarifa uliyonayo).
+
+<!-- AD -->
+
+Kwa maneno mengine, kusikia dai la uongo tena kunaweza kulifanya lihisi kuwa la kweli zaidi hata kwa mtu anayejua ukweli. Msukumo wa kurudiwa mara moja ni mdogo, lakini unajilimbikiza, na hakuna aliye salama kabisa.
+
+Ndiyo sababu propaganda hujirudia. Kaulimbiu iliyosikika mara mia haihitaji ushahidi. Inahitaji tu kusikika mara moja zaidi.
+
+## Hila saba zinazojulikana tangu zamani
+
+Mwaka 1937, Institute for Propaganda Analysis (Taasisi ya Uchambuzi wa Propaganda), kikundi cha waelimishaji na waandishi wa habari wa Marekani, ilichapisha orodha ya hila saba za kawaida. Mifano imebadilika; hila hazijabadilika.
+
+| Hila | Inavyoonekana | Jiulize |
+|---|---|---|
+| Kubandika majina mabaya | "Wasaliti," "wenye msimamo mkali," "vichaa" | Wazo lenyewe ni lipi, ukiondoa jina hilo? |
+| Maneno matukufu yasiyo na maana mahususi | "Uhuru," "maadili ya familia," "wananchi" | Ni nini hasa kinachoahidiwa? |
+| Kuhamisha heshima | Bendera, msalaba au koti la maabara kando ya ujumbe | Alama hiyo inahusiana nini na dai lenyewe? |
+| Ushuhuda | Mtu maarufu au mtaalamu analidhamini | Je, mtu huyu analijua somo hili? |
+| Mtu wa kawaida | "Mimi ni mtu wa kawaida tu kama wewe" | Je, kuwa wa kawaida kunamfanya awe sahihi? |
+| Kuchagua ukweli unaofaa | Ukweli unaosaidia tu, mwingine umeachwa nje | Nini kinakosekana kwenye picha? |
+| Kufuata mkumbo | "Kila mtu anajiunga" | Je, ni sahihi, au ni maarufu tu? |
+
+Fasili za taasisi hiyo zenyewe bado zina mashiko. Kubandika majina mabaya ni "kulipa wazo jina baya," maneno matukufu huunganisha kitu na "neno la fadhila," na yote mawili, taasisi hiyo ilionya, hutusukuma kuhukumu bila kuchunguza ushahidi.
+
+## Hila zilezile nyumbani
+
+Hila zilezile hujitokeza katika familia, ofisini na kwenye makundi ya gumzo, popote ambapo mtu anataka ukubali bila mjadala.
+
+- **Kubandika majina mabaya:** Mwenzi anawaita marafiki zako "sumu" ili uache kuonana nao, bila kusema walifanya nini.
+- **Maneno matukufu:** Meneja anakuomba ufanye kazi wikendi bila malipo "kwa ajili ya timu," kwa sababu "hapa sisi ni familia."
+- **Ushuhuda:** Ili kumaliza mjadala, mtu anadai kwamba hata mama yako anakubaliana naye.
+- **Kuchagua ukweli unaofaa:** Ndugu anasimulia upya ugomvi, akibakiza sehemu zile tu zinazokufanya uonekane mbaya.
+- **Kufuata mkumbo:** Baada ya ugomvi, rafiki anasema kila mtu kwenye kundi anadhani ulizidisha.
+
+Kila moja inalenga kulimaliza swali kabla hujaliuliza.
+
+## Bomba la zimamoto la uongo
+
+Propaganda ya kisasa mara nyingi hutegemea wingi mtupu badala ya ushawishi.
+
+Mwaka 2016, watafiti wawili wa RAND Corporation, Christopher Paul na Miriam Matthews, waliielezea mbinu ya serikali ya Urusi kama "firehose of falsehood" (bomba la zimamoto la uongo). Waliorodhesha sifa zake: wingi mkubwa, njia nyingi, jumbe za haraka, zisizokoma na zinazojirudia, kutojali ukweli halisi na kutojali kuwa na msimamo mmoja. Wakitegemea tafiti za saikolojia, walieleza kwa nini inafanya kazi: taswira za kwanza hubaki, kurudiwa hujenga mazoea, na dai linaloonekana kutoka vyanzo vingi huonekana la kuaminika zaidi.
+
+Hakuna chochote katika mbinu hii kilicho mali ya serikali moja. Kundi lolote au mtu yeyote mwenye njia, akaunti au uvumilivu wa kutosha anaweza kuitumia, hadi kufikia mtu anayelifurisha kundi la gumzo la familia kwa shutuma mpaka ukweli unahisi kuwa wa kuchosha mno kuutetea.
+
+Huenda ukatarajia kwamba mikanganyiko yote ingekizamisha chanzo kama hicho. Watafiti wa RAND walisema kwamba sifa zake nyingine zinaweza kufidia hilo: kufikia wakati mtu anagundua mkanganyiko, mkondo tayari umeshasonga mbele.
+
+## Kwa nini masahihisho hayatoshi
+
+Sahihisho huanza likiwa nyuma. Linafika baadaye, kwa kawaida halivutii kama dai la awali, na lazima lirudie dai la uongo ili kulikana. Kwa sababu hiyo, RAND ilipendekeza kuwaonya watu mapema badala ya kukimbizana na uongo baadaye tu.
+
+Watafiti huita mbinu hii prebunking (kukanusha kabla), au chanjo ya kiakili. Kama chanjo, inatoa dozi iliyodhoofishwa: inawaonyesha watu mbinu ya ujanja, inaeleza jinsi inavyofanya kazi na kwa nini inapotosha.
+
+Mwaka 2022, mwanasaikolojia Jon Roozenbeek na wenzake walijaribu video fupi za katuni, kila moja ikieleza mbinu moja, kama lugha iliyojaa hisia, chaguo la uongo kati ya njia mbili tu, au kumlaumu mbuzi wa kafara. Katika majaribio sita ya mtandaoni (washiriki 6,464 kwa jumla) na utafiti mmoja uliofanywa nje ya maabara kupitia matangazo ya YouTube (washiriki 22,632), watu waliotazama video waliitambua mbinu husika kwenye machapisho mapya vizuri zaidi kuliko wasiotazama.
+
+Hila saba zilizo kwenye jedwali hapo juu ni dozi iliyodhoofishwa ya aina hiyo hasa, na kujua majina yake ni kinga ya kwanza.
+
+## Maswali matatu kabla ya kuamini
+
+- **Nililisikia hili kwanza wapi?** Ikiwa huwezi kutaja chanzo, huenda unakumbuka kurudiwa, si ushahidi.
+- **Nani ananufaika nikiliamini?** Dai linalomfaa mtu fulani kwa urahisi hivyo linastahili kutazamwa mara ya pili.
+- **Nini kingebadilisha mawazo yangu?** Ikiwa hakuna kinachoweza, unatetea hisia, si ukweli.
+
+Ujumbe uleule unapokufikia tena na tena, chukulia kurudiwa huko kama sababu ya kuchunguza, si sababu ya kuamini. Tafuta chanzo cha asili, au mtu huru aliyelichunguza, kama mhakiki wa ukweli au chombo cha habari kinachotaja vyanzo vyake.
+
+Kabla ya kushiriki, tulia. Kusambaza upya ni kurudia mara moja zaidi, na kurudia ndiko kunakoendesha mashine nzima. Ikiwa huna uhakika, kusubiri hakugharimu chochote. Na ujumbe ukikukasirisha sana au kukutia hofu ndani ya sekunde moja, huo ndio wakati hasa wa kupunguza kasi.
+
+---
+
+Ikiwa umewahi kuamini jambo kwa sababu tu ulilisikia mara nyingi, wewe si mwepesi wa kudanganyika.
+
+Kila akili ya binadamu hufanya kazi hivi.
+
+Unachoweza kuongeza ni mazoea ya kuchunguza.
+
+Kwanza jiulize ujumbe unataka nini kutoka kwako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Teknik Propaganda',

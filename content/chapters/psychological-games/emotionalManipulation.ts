@@ -1922,8 +1922,198 @@ Sorun, bu duyguları birer kaldıraç gibi kullanan kişidir. Sıcaklığını k
 Boyun eğmek yerine her durduğunda muhakemenin bir parçasını geri alırsın.
 
 Duygularının güvende olduğu ilişkileri hak ediyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'भावनात्मक हेरफेर',
+  content_hi: `# भावनात्मक हेरफेर
+
+"तुम्हारे लिए मैंने क्या-क्या नहीं छोड़ा..."
+
+कुछ सोचने से पहले ही अपराध-बोध आ घेरता है। अपनी योजनाएँ स्वार्थ जैसी लगने लगती हैं। आख़िर में बात उन्हीं की माननी पड़ती है।
+
+**भावनात्मक हेरफेर तर्क पर नहीं, भावनाओं पर काम करता है। जिस नस को दबाया जा रहा है, वह दिख जाए, तो उसका असर कम हो जाता है।**
+
+---
+
+## भावनात्मक हेरफेर कैसे काम करता है
+
+हेरफेर करने वाला व्यक्ति आपकी समझ-बूझ को दरकिनार करके सीधे आपकी भावनाओं तक पहुँचता है — अपराध-बोध, डर, फ़र्ज़, प्यार, ख़ुद पर शक — और तब तक दबाव बनाता है, जब तक आप उसकी बात न मान लें।
+
+यह इसलिए काम करता है, क्योंकि ये भावनाएँ अच्छी हैं। आपकी अच्छाई ही वह नस बन जाती है, जिसे दबाया जाता है।
+
+<!-- AD -->
+
+## हेरफेर में किन भावनाओं से खेला जाता है
+
+### अपराध-बोध
+
+**आपका डर:** स्वार्थी कहलाना। किसी को निराश करना। किसी के दर्द की वजह बनना।
+
+**इसका इस्तेमाल कैसे होता है:**
+- आपकी ज़रूरतों को माँगों की तरह पेश किया जाता है
+- उनका ख़राब मूड आपकी ग़लती बन जाता है
+- पुराने एहसान ठीक अहम मौक़ों पर फिर याद दिलाए जाते हैं
+- "शायद मैं ही तुम्हारे लिए ज़रूरी नहीं हूँ..."
+
+### डर
+
+**आपका डर:** ग़ुस्सा। छोड़ दिया जाना। कोई तमाशा।
+
+**इसका इस्तेमाल कैसे होता है:**
+- "मुझे परेशान देखना तुम्हें अच्छा तो नहीं लगेगा, है ना..."
+- धमकियों को "ईमानदारी" का नाम दिया जाता है
+- छोटी-सी असहमति के बाद ग़ुस्से का विस्फोट होता है
+- शांति तभी लौटती है, जब आप उनकी बात मान लें
+
+### फ़र्ज़
+
+**आपके मन में:** कर्तव्य। क़र्ज़। अच्छे लोग हाँ कहते हैं।
+
+**इसका इस्तेमाल कैसे होता है:**
+- परिवार में निभाई जाने वाली भूमिकाओं को नियमों की तरह इस्तेमाल किया जाता है
+- मदद इसलिए की जाती है, ताकि बाद में उसे वसूला जा सके
+- ऐसे वादे निभाने पर ज़ोर दिया जाता है, जो आपने कभी किए ही नहीं
+- उनकी क़ुर्बानियों को बिलों की तरह गिनाया जाता है
+
+### प्यार/वफ़ादारी
+
+**आपकी ज़रूरत:** नज़दीकी। अपनापन।
+
+**इसका इस्तेमाल कैसे होता है:**
+- स्नेह को इनाम की तरह नाप-तोलकर दिया जाता है
+- छोटे-छोटे जाल बिछाकर वफ़ादारी परखी जाती है
+- "अगर तुम्हें सच में मुझसे प्यार होता, तो तुम..."
+- दोस्तों को ख़तरे की तरह पेश किया जाता है
+
+### ख़ुद पर शक
+
+**आपका डर:** ग़लत होना। ज़रूरत से ज़्यादा प्रतिक्रिया देना।
+
+**इसका इस्तेमाल कैसे होता है:**
+- गैसलाइटिंग: जो आपको याद है, उससे इनकार
+- आपकी प्रतिक्रियाओं को "हद से ज़्यादा" कहा जाता है
+- "तुम्हें हमेशा सब कुछ उलझा हुआ ही याद रहता है..."
+- आपके आत्मविश्वास को धीरे-धीरे खोखला किया जाता है
+
+## आठ आम तरकीबें
+
+### अपराध-बोध जगाना
+
+"यहाँ सारा काम मैं ही करता हूँ।"
+"मैं नाराज़ नहीं हूँ, बस निराश हूँ।"
+"जाओ, जाओ, मेरे बिना ही मज़े करो।"
+
+**यह कैसे काम करता है:** आपके फ़ैसले को उनके लिए नुक़सान की तरह पेश किया जाता है, इसलिए "ना" कहना क्रूरता जैसा लगने लगता है।
+
+### पीड़ित बन जाना
+
+"सब मेरे ख़िलाफ़ हैं।"
+"हमेशा मेरे साथ ही ऐसा क्यों होता है?"
+"असल में चोट तो मुझे लगी है।"
+
+**यह कैसे काम करता है:** उनकी परेशानी बीच मंच पर आ जाती है, और आपकी चिंता ग़ायब हो जाती है।
+
+### भावनात्मक ब्लैकमेल
+
+"तुमने छोड़ा, तो पता नहीं मैं क्या कर बैठूँगी।"
+"यह करो, वरना हमारा रिश्ता ख़त्म।"
+"मैंने तुम्हारे लिए क्या कुछ नहीं किया।"
+
+**यह कैसे काम करता है:** "अगर तुम्हें सच में परवाह होती" जैसी शर्त के भीतर एक धमकी छिपी होती है, और वह शर्त पूरी करना कभी मुमकिन नहीं होता।
+
+### प्यार रोक लेना
+
+"ठीक है। जो मन में आए, करो।"
+"मेरा बात करने का मन नहीं है।"
+
+**यह कैसे काम करता है:** आपकी असहमति पर गर्मजोशी बंद हो जाती है, इसलिए धीरे-धीरे पहले ही हामी भर देना आपकी आदत बन जाती है।
+
+### लव बॉम्बिंग
+
+रोज़ तोहफ़े। लगातार मैसेज। कुछ ही हफ़्तों में "हमेशा साथ रहने" की बातें। "मैंने पहले कभी ऐसा महसूस नहीं किया।"
+
+**यह कैसे काम करता है:** शुरुआत का ज़बरदस्त ध्यान एक क़र्ज़ और एक नशा पैदा करता है — बाद में जब यह ध्यान हटा लिया जाता है, तो उसे वापस पाने की बेचैनी आपको उसके पीछे दौड़ाती है।
+
+### बात को छोटा करना
+
+"बात का बतंगड़ मत बनाओ।"
+"मज़ाक़ ही तो था।"
+"दूसरे लोग तो एहसान मानते।"
+
+**यह कैसे काम करता है:** आपकी भावनाओं को तब तक छोटा किया जाता है, जब तक वे ख़ुद आपको भी बेतुकी न लगने लगें।
+
+### ट्राइएंगुलेशन
+
+"मेरी एक्स ने मुझे कभी ऐसा महसूस नहीं कराया।"
+"मेरी दोस्त भी मानती है कि तुम्हारे साथ निभाना मुश्किल होता जा रहा है।"
+"सिर्फ़ मुझे नहीं, दूसरों को भी यह दिखता है।"
+
+**यह कैसे काम करता है:** किसी तीसरे व्यक्ति को बीच में लाया जाता है, ताकि आप मंज़ूरी पाने की होड़ में लगें, या आपको लगे कि सब एक तरफ़ हैं और आपकी तरफ़ कोई नहीं।
+
+### कभी गरम, कभी ठंडा
+
+एक दिन गर्मजोशी। अगले दिन दूरी। कोई वजह नहीं।
+
+**यह कैसे काम करता है:** "अच्छे" दिनों की तलाश आपको दौड़ाती रहती है, और यह अनिश्चितता आपको बाँधे रखती है।
+
+## कैसे पहचानें कि यह हो रहा है
+
+### तुरंत दिखने वाले संकेत
+
+- कोई ग़लती न होने पर भी आपको अपराध-बोध होता है
+- सिर्फ़ तनाव ख़त्म करने के लिए हामी भरनी पड़ती है
+- "ना" कहने से पहले ही आपका सीना कसने लगता है
+- घंटों तक बातचीत आपके दिमाग़ में बार-बार चलती रहती है
+
+### समय के साथ उभरने वाले संकेत
+
+- अपनी ही याददाश्त पर आपको भरोसा नहीं रहा
+- कुछ विषयों का ज़िक्र करना आपने छोड़ दिया है
+- आपको लगता है कि आपका क़द पहले से छोटा हो गया है
+- दोस्तों से मिलना कम हो गया है
+
+### ख़ुद से पूछने वाले सवाल
+
+- क्या यहाँ मुझे "ना" कहने की आज़ादी महसूस होती है?
+- आपत्ति जताने पर क्या मुझसे कहा जाता है कि मैं "बहुत सेंसिटिव" हूँ?
+- किसी दोस्त के साथ ऐसा बर्ताव होता, तो क्या वह मुझे मंज़ूर होता?
+- बातचीत के बाद मेरा मन साफ़ होता है, या और उलझ जाता है?
+
+## उसी पल में क्या करें
+
+**जवाब देने से पहले रुकें:** तुरंत जवाब देना आपकी ज़िम्मेदारी नहीं है। कहें: "मुझे इस पर सोचने के लिए थोड़ा वक़्त चाहिए।"
+
+**भावना को नाम दें:** नाम देने से उसकी पकड़ ढीली होती है: "मुझे अपराध-बोध हो रहा है, लेकिन इसका मतलब यह नहीं कि ग़लती मेरी है।"
+
+**भावनाओं को तथ्यों से अलग करें:** बुरा लगना इस बात का सबूत नहीं है कि आपसे ग़लती हुई। देखें कि असल में हुआ क्या था।
+
+**अपनी बात दोहराएँ:** बिना नई वजहें दिए अपना फ़ैसला दोहराएँ। "मैंने जवाब दे दिया है, और मेरा जवाब वही रहेगा।"
+
+**BIFF तरीक़ा अपनाएँ:** छोटा, जानकारी भरा, दोस्ताना और दृढ़ (Brief, Informative, Friendly, Firm) — शब्द जितने कम होंगे, तोड़ने-मरोड़ने की गुंजाइश उतनी ही कम बचेगी। कभी-कभी पूरा जवाब बस इतना होता है: "नहीं।"
+
+**ज़रूरत हो, तो बातचीत छोड़ दें:** जो बातचीत दबाव में बदल चुकी हो, उसे ख़त्म करने का आपको पूरा हक़ है। उठकर चले जाना हार नहीं है।
+
+## लंबे समय तक ख़ुद को कैसे बचाएँ
+
+**अपने ट्रिगर पहचानें:** जानें कि कौन-सी भावनाएँ आप पर सबसे आसानी से असर करती हैं, ताकि दबाई जा रही नस को आप पहचान सकें।
+
+**बाहर के रिश्ते बनाए रखें:** दोस्त आपको बाहर से देखने वाली नज़र देते हैं। उनके साथ बिताए वक़्त को सँभालकर रखें।
+
+**बातें लिखकर रखें:** जब आपकी याददाश्त पर सवाल उठाए जाएँ, तो लिखा हुआ रिकॉर्ड आपकी हिफ़ाज़त करता है।
+
+**छोटे-छोटे इनकार का अभ्यास करें:** ऐसे इनकार से शुरुआत करें, जिनमें ज़्यादा कुछ दाँव पर न हो। हर इनकार अगले को आसान बना देता है।
+
+**मदद लें:** कोई काउंसलर या सपोर्ट ग्रुप भावनाओं और दबाव को अलग-अलग पहचानने में आपकी मदद कर सकता है। अगर दबाव आपके ख़िलाफ़ धमकियों में बदल जाए, या सामने वाला व्यक्ति ख़ुद को नुक़सान पहुँचाने की धमकी देने लगे, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें; कोई घरेलू हिंसा सहायता सेवा आगे की योजना बनाने में आपकी मदद कर सकती है।
+
+---
+
+**याद रखें:**
+
+आपकी भावनाएँ समस्या नहीं हैं। अपराध-बोध, प्यार और वफ़ादारी एक परवाह करने वाले इंसान की निशानी हैं।
+
+समस्या वह व्यक्ति है, जो इन्हें नस की तरह दबाता है। गर्मजोशी बनाए रखना और फिर भी किसी के इशारों पर चलने से इनकार करना, दोनों एक साथ मुमकिन हैं।
+
+हार मानने के बजाय लिया गया हर ठहराव आपकी परख का थोड़ा-सा हिस्सा आपको लौटा देता है।
+
+आप ऐसे रिश्तों के हक़दार हैं, जिनमें आपकी भावनाएँ सुरक्षित हों।`,
   title_fil: 'Emosyonal na Manipulasyon',
   content_fil: `# Emosyonal na Manipulasyon
 
@@ -2314,8 +2504,198 @@ Karapat-dapat ka sa mga relasyong ligtas ang damdamin mo.`,
 Ты заслуживаешь отношений, в которых твоим чувствам ничего не угрожает.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Ujanja wa kihisia',
+  content_sw: `# Ujanja wa kihisia
+
+"Baada ya yote niliyoyaacha kwa ajili yako..."
+
+Hatia inafika kabla hujapata kufikiri chochote. Mipango yako inaanza kuonekana ya ubinafsi. Unakubali.
+
+**Ujanja wa kihisia hufanya kazi kupitia hisia, si hoja. Ukishaiona kamba inayovutwa, haikuvuti tena kwa nguvu ileile.**
+
+---
+
+## Jinsi ujanja wa kihisia unavyofanya kazi
+
+Mtu anayetumia ujanja huikwepa busara yako na kwenda moja kwa moja kwenye hisia zako, kama hatia, hofu, wajibu, upendo na kujitilia shaka, kisha anazibana hadi ukubali.
+
+Ujanja huu unafanikiwa kwa sababu hisia hizo ni njema. Utu wako unageuzwa kuwa mpini wa kukushikilia.
+
+<!-- AD -->
+
+## Hisia ambazo mtu huyo huzichezea
+
+### Hatia
+
+**Unachohofia:** Kuwa mbinafsi. Kumwangusha mtu. Kuwa chanzo cha maumivu yake.
+
+**Jinsi inavyotumiwa:**
+- Mahitaji yako yanaonyeshwa kama madai
+- Hasira au huzuni yake inageuzwa kuwa kosa lako
+- Fadhila za zamani zinakumbushwa nyakati nyeti
+- "Naona tu mimi si muhimu kwako..."
+
+### Hofu
+
+**Unachohofia:** Hasira. Kuachwa. Zogo.
+
+**Jinsi inavyotumiwa:**
+- "Hutaki kuniona nimekasirika, sivyo..."
+- Vitisho vinaitwa "kuwa mkweli"
+- Milipuko ya hasira hufuata hata kutokubaliana kudogo
+- Utulivu unarudi pale tu unapokubali
+
+### Wajibu
+
+**Unachohisi:** Jukumu. Deni. Watu wema husema ndiyo.
+
+**Jinsi unavyotumiwa:**
+- Nafasi za kifamilia zinatumiwa kama sheria
+- Msaada unatolewa ili uje kudaiwa baadaye
+- Unalazimishwa kutimiza ahadi ambazo hukuwahi kutoa
+- Kujitolea kwake kunaorodheshwa kama ankara
+
+### Upendo/uaminifu
+
+**Unachohitaji:** Ukaribu. Kuhisi kwamba unakubalika.
+
+**Jinsi unavyotumiwa:**
+- Mapenzi yanagawiwa kwa kipimo, kama zawadi
+- Uaminifu wako unajaribiwa kwa mitego midogo
+- "Kama kweli ungenipenda, ungefanya..."
+- Marafiki wanaonyeshwa kama tishio
+
+### Kujitilia shaka
+
+**Unachohofia:** Kukosea. Kuitikia kupita kiasi.
+
+**Jinsi kunavyotumiwa:**
+- Gaslighting: kukana yale unayoyakumbuka
+- Miitikio yako inasemekana imepita kiasi
+- "Kila mara unachanganya mambo..."
+- Kujiamini kwako kunamomonyolewa taratibu
+
+## Mbinu nane za kawaida
+
+### Kukufanya ujione na hatia
+
+"Mimi ndiye ninayefanya kila kitu humu ndani."
+"Sijakasirika, nimesikitika tu."
+"Endelea tu, kafurahie bila mimi."
+
+**Jinsi inavyofanya kazi:** Uamuzi wako unaonyeshwa kama jambo linalomdhuru yeye, kwa hiyo kusema hapana kunaonekana kama ukatili.
+
+### Kujifanya mwathirika
+
+"Kila mtu yuko dhidi yangu."
+"Kwa nini kila mara haya yananitokea mimi?"
+"Mimi ndiye niliyeumizwa kweli hapa."
+
+**Jinsi inavyofanya kazi:** Dhiki yake inachukua jukwaa lote, na wasiwasi wako unatoweka.
+
+### Vitisho vya kihisia (emotional blackmail)
+
+"Ukiondoka, sijui nitafanya nini."
+"Fanya hivi, la sivyo tumeachana."
+"Baada ya yote niliyokufanyia."
+
+**Jinsi inavyofanya kazi:** Tishio linajificha ndani ya sharti la "kama kweli ungejali," ambalo huwezi kulitimiza kamwe.
+
+### Kunyima mapenzi
+
+"Sawa. Fanya unachotaka."
+"Sijisikii kuzungumza."
+
+**Jinsi inavyofanya kazi:** Uchangamfu unazimwa kila unapopinga, kwa hiyo unajifunza kukubali mapema.
+
+### Love bombing
+
+Zawadi kila siku. Jumbe zisizokoma. Maneno ya "milele" ndani ya wiki chache. "Sijawahi kujisikia hivi kabla."
+
+**Jinsi inavyofanya kazi:** Umakini mkubwa wa mwanzoni (love bombing, yaani kumwagiwa mapenzi kupita kiasi) unajenga deni na msisimko, na baadaye unapoondolewa, unajikuta ukiutafuta tena.
+
+### Kupunguza uzito
+
+"Unakuza mambo kupita kiasi."
+"Ulikuwa mzaha tu."
+"Watu wengine wangeshukuru."
+
+**Jinsi inavyofanya kazi:** Hisia zako zinafanywa ndogo hadi zinaonekana hazina msingi, hata kwako mwenyewe.
+
+### Triangulation
+
+"Mpenzi wangu wa zamani hakuwahi kunifanya nijisikie hivi."
+"Rafiki yangu anakubali kwamba unaleta ugumu."
+"Wengine wanaona hivyo pia, si mimi peke yangu."
+
+**Jinsi inavyofanya kazi:** Mtu wa tatu anaingizwa (triangulation, yaani kumwingiza mtu wa tatu) ili ushindane kupata kibali, au ujione uko peke yako dhidi ya wengi.
+
+### Moto na baridi
+
+Mchangamfu leo. Yuko mbali kesho. Hakuna sababu inayotolewa.
+
+**Jinsi inavyofanya kazi:** Unazisubiri kwa hamu siku "nzuri," na kutotabirika kunakuweka umenaswa.
+
+## Jinsi ya kujua kwamba unafanyiwa ujanja huu
+
+### Ishara za papo hapo
+
+- Unajihisi na hatia bila kukosea chochote
+- Unakubali ili tu mvutano ukome
+- Kifua kinakubana kabla ya kusema hapana
+- Unarudia mazungumzo kichwani kwa saa nyingi
+
+### Ishara zinazojengeka kwa muda
+
+- Huamini tena kumbukumbu yako mwenyewe
+- Umeacha kutaja baadhi ya mada
+- Unajiona duni kuliko ulivyokuwa
+- Unaonana na marafiki mara chache zaidi
+
+### Maswali ya kujiuliza
+
+- Je, najisikia huru kusema hapana hapa?
+- Je, ninapopinga, naambiwa kwamba mimi ni "mwepesi mno wa kuumia"?
+- Je, ningekubali rafiki yangu atendewe hivi?
+- Je, natoka kwenye mazungumzo nikiwa na uwazi zaidi, au nikiwa nimechanganyikiwa zaidi?
+
+## Cha kufanya wakati huo huo
+
+**Tulia kabla ya kujibu:** Huna wajibu wa kujibu papo hapo. Sema, "Nahitaji muda kidogo kulifikiria hilo."
+
+**Itaje hisia hiyo:** Kuitaja kunalegeza mshiko wake: "Najihisi na hatia, lakini hilo halimaanishi nimekosea."
+
+**Tenganisha hisia na ukweli:** Kujisikia vibaya si ushahidi kwamba umekosea. Tazama kilichotokea hasa.
+
+**Rudia msimamo wako:** Rudia uamuzi wako bila kutoa sababu mpya. "Nimeshajibu, na jibu langu halijabadilika."
+
+**Tumia BIFF:** Kwa ufupi, kwa taarifa, kwa urafiki na kwa uthabiti (Brief, Informative, Friendly, Firm): maneno machache huacha kidogo cha kupotosha. Wakati mwingine jibu zima ni "Hapana."
+
+**Ondoka ukihitaji:** Unaweza kumaliza mazungumzo yaliyogeuka kuwa shinikizo. Kuondoka si kushindwa.
+
+## Kujilinda kwa muda mrefu
+
+**Jua kinachokugusa haraka:** Tambua hisia zinazokusukuma kwa urahisi zaidi, ili uweze kuiona kamba inayovutwa.
+
+**Dumisha uhusiano na watu wa nje:** Marafiki wanakupa mtazamo wa nje. Linda muda huo.
+
+**Andika mambo:** Kumbukumbu iliyoandikwa inakulinda pale kumbukumbu yako inapotiliwa shaka.
+
+**Jizoeze hapana ndogo:** Anza kwa kukataa mambo yasiyo na uzito mkubwa. Kila hapana hurahisisha inayofuata.
+
+**Pata msaada:** Mshauri au kikundi cha msaada kinakusaidia kutenganisha hisia zako na shinikizo. Ikiwa shinikizo linageuka kuwa vitisho dhidi yako, au vitisho vya kujidhuru, piga simu kwa namba ya dharura ya eneo lako; huduma ya msaada kuhusu unyanyasaji wa nyumbani inaweza kukusaidia kupanga.
+
+---
+
+**Kumbuka:**
+
+Hisia zako si tatizo. Hatia, upendo na uaminifu ni ishara za mtu anayejali.
+
+Tatizo ni mtu anayezitumia kama mipini ya kukuendesha. Unaweza kubaki mchangamfu na bado ukakataa kuendeshwa.
+
+Kila unapotulia badala ya kukubali, unajirudishia kipande kidogo cha uamuzi wako.
+
+Unastahili mahusiano ambamo hisia zako ziko salama.`,
   title_om: '',
   content_om: '',
   title_ms: 'Manipulasi Emosi',

@@ -1792,8 +1792,185 @@ Sağlıklı bir ilişki şöyle hissettirir:
 - Huzur, olağan hâldir
 
 Netliği hak ediyorsun. Onu seç.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'दिमाग़ी खेल',
+  content_hi: `# दिमाग़ी खेल
+
+सोमवार को ढेर सारा प्यार। बुधवार को जवाब तक मुश्किल से। शुक्रवार को सब कुछ ठीक।
+
+पूरा हफ़्ता यही सब मन में दोहराते बीत गया, इसी सोच में कि आपसे क्या ग़लती हुई।
+
+**उनके मूड का मतलब निकालने में लगा हर घंटा आपकी ज़िंदगी से छीना गया घंटा है। उलझन ही असली मक़सद है।**
+
+---
+
+## दिमाग़ी खेल काम क्यों करते हैं
+
+### किन आदतों का फ़ायदा उठाया जाता है
+
+- वजह समझने की ललक (ख़ासकर दर्द की)
+- इंसाफ़-पसंदी (उनके साथ भी, जो इंसाफ़ नहीं करते)
+- यह उम्मीद कि अच्छे दिन ही असली हैं
+- रिश्ते में अब तक जो लगाया है, उसके डूब जाने का डर
+- ख़ुद पर शक
+
+### लगातार विश्लेषण की थकान
+
+जो मन हमेशा मतलब निकालने में लगा रहे, वह फ़ैसला नहीं कर पाता। "मुझे क्या चाहिए" पूछने के बजाय सवाल बन जाता है "उनका मतलब क्या था" — और खेल यही तो चाहता है।
+
+<!-- AD -->
+
+### उलझन पैदा करने वाले पर निर्भरता
+
+जो व्यक्ति उलझन पैदा करता है, वही इकलौता इंसान बन जाता है, जो उसे ख़त्म कर सकता है। उनकी मंज़ूरी राहत जैसी लगने लगती है, और जो समस्या उन्होंने ख़ुद खड़ी की, उसके जवाब भी उन्हीं से माँगे जाने लगते हैं।
+
+## दस आम दिमाग़ी खेल
+
+### कभी गरम, कभी ठंडा
+
+**खेल:** गर्मजोशी और रूखापन बारी-बारी से आते हैं, बिना किसी ऐसी वजह के जो आपको समझ आ सके।
+
+पूरे वीकेंड प्यार भरे मैसेज, फिर सोमवार को सपाट चुप्पी, फिर से गर्मजोशी, जैसे बीच में कोई दूरी आई ही न हो।
+
+**असर:** गर्मजोशी वाले रूप को वापस पाने के लिए आपकी कोशिशें और बढ़ जाती हैं, और रूखेपन के लिए आपको अपना ही दोष दिखने लगता है।
+
+**निष्कर्ष:** ये उतार-चढ़ाव आपकी वजह से नहीं हैं — ये आपका संतुलन बिगाड़े रखने का तरीक़ा हैं।
+
+### परीक्षा
+
+**खेल:** आपकी प्रतिक्रिया देखने के लिए जानबूझकर हालात बनाए जाते हैं।
+
+आपको जलन होती है या नहीं, यह देखने के लिए किसी एक्स का ज़िक्र छेड़ दिया जाता है, या प्लान यह देखने के लिए रद्द कर दिया जाता है कि शिकायत आती है या नहीं। दोनों ही सूरतों में नतीजा "फ़ेल" ही होता है।
+
+**असर:** आपको लगता है कि आप पर नज़र रखी जा रही है और नंबर दिए जा रहे हैं, और हर आम पल एक इम्तिहान बन जाता है।
+
+**निष्कर्ष:** भरोसा जाल बिछाकर नहीं बनता। ऐसी परख से पार्टनर को जानकारी नहीं, आप पर पकड़ बनाने का सामान मिलता है।
+
+### मिले-जुले संकेत
+
+**खेल:** उनकी बातें और उनके काम उलटी दिशाओं में इशारा करते हैं।
+
+"मैं तुम्हारे साथ रहना चाहता हूँ," कहा जाता है, और फिर पूरे हफ़्ते कोई फ़ोन नहीं आता। "मेरी ज़िंदगी में बस तुम ही हो," जबकि डेटिंग ऐप्स अब भी फ़ोन में बने रहते हैं। "मैं पूरी तरह तुम्हारे साथ हूँ।"
+
+**असर:** बातें आपके मन में टिकी रहती हैं, और कामों के लिए एक-एक करके बहाने ढूँढ़ना आपकी आदत बन जाती है।
+
+**निष्कर्ष:** जब बातें और काम मेल न खाएँ, तो कामों पर भरोसा करें।
+
+### ग़ायब हो जाने की चाल
+
+**खेल:** कई दिनों तक ग़ायब रहना, और फिर ऐसे लौट आना जैसे कुछ हुआ ही न हो।
+
+न कोई जवाब, न कोई सफ़ाई। फिर: "अरे, बड़े दिनों बाद!" "काम में बुरी तरह फँसी थी।" और अगर आप पूछ लें कि इतने दिन कहाँ थीं: "इसमें इतनी बड़ी बात क्या है?"
+
+**असर:** चुपचाप, बिना सवाल किए उनकी ग़ैरमौजूदगी सह लेना आपकी आदत बन जाती है, ताकि उनकी वापसी न छिन जाए।
+
+**निष्कर्ष:** जो व्यक्ति जब चाहे आपकी ज़िंदगी से ग़ायब हो सकता है, वह आपको दिखा रहा है कि उसकी नज़र में आपकी जगह कहाँ है।
+
+### फ़्यूचर फ़ेकिंग
+
+**खेल:** साथ के एक ऐसे भविष्य के वादे, जो कभी आता ही नहीं।
+
+"अगली गर्मियों में हम वह ट्रिप ज़रूर करेंगे।" "काम थोड़ा हल्का हो जाए, फिर साथ रहने लगेंगे।" "बस मुझे थोड़ा और वक़्त दो।"
+
+**असर:** आपका रुकना उस इंसान की ख़ातिर होता है, जिसके बन जाने का वादा किया जा रहा है, उसकी ख़ातिर नहीं, जो आपके सामने है।
+
+**निष्कर्ष:** बिना ठोस क़दमों के वादे आपका धीरज ख़रीदने का तरीक़ा हैं। आज जो सामने है, उसे देखकर फ़ैसला करें।
+
+### अनजान बनने का नाटक
+
+**खेल:** आपकी साफ़-साफ़ कही बात को न समझने का दिखावा।
+
+"मुझे समझ नहीं आ रहा, यह किस बारे में है।" "तुमने मुझे यह कभी बताया ही नहीं।" "मैं उलझ गया हूँ, आख़िर तुम्हें मुझसे चाहिए क्या?"
+
+**असर:** समझाना, फिर से समझाना, और असल मुद्दे पर कभी बात ही नहीं हो पाती।
+
+**निष्कर्ष:** दिखावटी उलझन कभी "ना" कहे बिना आपकी बात ठुकराने का तरीक़ा है।
+
+### जलन का जाल
+
+**खेल:** आपमें जलन जगाने के लिए किसी तीसरे व्यक्ति को बीच में लाया जाता है।
+
+किसी नए "दोस्त" का ज़िक्र बार-बार होता है, मैसेज का जवाब मुस्कुराते हुए दिया जाता है, और आपकी बेचैनी को आपकी कमी की तरह देखा जाता है।
+
+**असर:** उस ध्यान के लिए होड़ लगानी पड़ती है, जो बिना माँगे मिलना चाहिए।
+
+**निष्कर्ष:** जिसे आपके सुरक्षित महसूस करने की परवाह हो, उसे प्रतिद्वंद्वी गढ़ने की ज़रूरत नहीं पड़ती।
+
+### हर तरफ़ से हार
+
+**खेल:** आपकी हर मुमकिन प्रतिक्रिया ग़लत ही ठहरती है।
+
+बोलें, तो: "तुम्हें हमेशा झगड़ा ही क्यों करना होता है?" चुप रहें, तो: "तुम्हें कभी कोई फ़र्क़ क्यों नहीं पड़ता?" पूछें कि उन्हें क्या चाहिए, तो: "यह भी मुझे ही बताना पड़ेगा?" अंदाज़ा लगाएँ, तो: "तुम्हारे दिमाग़ में ऐसा आया ही कैसे?"
+
+**असर:** कुछ भी करते नहीं बनता, क्योंकि हर क़दम पहले से ही ग़लत ठहराया जा चुका है।
+
+**निष्कर्ष:** जब कोई सही जवाब हो ही नहीं, तो सवाल ईमानदार नहीं है — वह एक जाल है।
+
+### इतिहास दोबारा लिखना
+
+**खेल:** घटनाओं को जैसे वे हुईं, उससे अलग ढंग से सुनाया जाता है।
+
+"मैंने ऐसा कभी कहा ही नहीं।" "बात ऐसे नहीं हुई थी।" "तुम्हें फिर से सब ग़लत याद है।"
+
+**असर:** आपको अपनी ही याददाश्त पर शक होने लगता है, और उनकी कहानी पर आपकी निर्भरता बढ़ जाती है।
+
+**निष्कर्ष:** आपकी याददाश्त परफ़ेक्ट नहीं है, लेकिन बेकार भी नहीं है।
+
+### आहत होने का नाटक
+
+**खेल:** सवाल उठते ही पीड़ित की भूमिका उनकी हो जाती है।
+
+आपने कोई चिंता जताई, और थोड़ी ही देर में उन्हें दिलासा देने की ज़िम्मेदारी आपकी हो जाती है। बात उठाने के लिए "बेरहम" का तमग़ा भी आपको ही मिलता है।
+
+**असर:** आपकी शिकायत ग़ायब हो जाती है, और माफ़ी आपके मुँह से निकलती है।
+
+**निष्कर्ष:** इस पैटर्न को DARVO कहा जाता है: इनकार (Deny), हमला (Attack), और पीड़ित व दोषी की भूमिकाएँ पलटना (Reverse Victim and Offender)।
+
+## इन खेलों से बाहर कैसे निकलें
+
+### खेल को नाम दें
+
+पैटर्न को नाम देने से वह कमज़ोर पड़ता है। मन में ख़ुद से कहें: "यह फिर वही कभी गरम, कभी ठंडा वाला खेल है।"
+
+### खेलना बंद करें
+
+अपनी बारी खेलना ज़रूरी नहीं है। खेल से बाहर निकलना आसान भी हो सकता है।
+
+- ग़ायब होने पर उनके पीछे न भागें
+- किसी परीक्षा का जवाब न दें
+- आपको जो याद है, उस पर बहस न करें
+- मतलब न निकालें, बस देखें
+
+### अपने अनुभव पर भरोसा करें
+
+अगर किसी बात से चोट लगी, तो आपको चोट लगी। इस पर भरोसा करने के लिए उनकी सहमति की ज़रूरत नहीं है।
+
+### सीमाएँ तय करें
+
+"तुम्हारी बातों का मतलब अंदाज़े से निकालना अब मेरा काम नहीं।"
+"अगर तुम ग़ायब हो जाओ, तो मुझसे इंतज़ार की उम्मीद मत रखना।"
+"जब हम दोनों ईमानदारी से बात कर सकें, तब बात करने में मुझे ख़ुशी होगी।"
+
+### बाहर की नज़र लें
+
+जो हो रहा है, वह किसी भरोसेमंद व्यक्ति को बताएँ। जो पैटर्न अंदर से छिपे रहते हैं, वे बाहर से अक्सर साफ़ दिखते हैं।
+
+### रिश्ता छोड़ने के बारे में सोचें
+
+अगर खेलों को नाम देने और उनमें हिस्सा लेना बंद करने के बाद भी ये जारी रहें, तो यह कोई दौर नहीं है। यही रिश्ता है। अगर आप छोड़ने का फ़ैसला करें और आपको उनकी प्रतिक्रिया से डर लगे, तो पहले किसी घरेलू हिंसा सहायता सेवा के साथ मिलकर योजना बनाएँ; तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**याद रखने वाली बात:**
+
+जो खेल आपको खिलाते रहने के लिए ही बना हो, उसे जीता नहीं जा सकता। बस इतना तय किया जा सकता है कि अब और नहीं खेलना।
+
+स्वस्थ रिश्ते में कुछ ऐसा होता है:
+- आपको पता होता है कि रिश्ते में आपकी जगह क्या है
+- बातें और काम मेल खाते हैं
+- चिंताएँ बिना डर के उठाई जा सकती हैं
+- सुकून ही आम हालत होती है
+
+आप स्पष्टता के हक़दार हैं। उसे चुनें।`,
   title_fil: 'Mga Laro sa Isip',
   content_fil: `# Mga Laro sa Isip
 
@@ -2158,8 +2335,185 @@ Karapat-dapat ka sa linaw. Piliin mo ito.`,
 Ты заслуживаешь ясности. Выбери её.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Michezo ya akili',
+  content_sw: `# Michezo ya akili
+
+Jumatatu, mwenzi wako alikuwa na mapenzi tele. Jumatano, alijibu jumbe zako kwa nadra tu. Ijumaa, kila kitu kilikuwa shwari.
+
+Umetumia wiki nzima ukirudia matukio hayo kichwani, ukijiuliza ulikosea nini.
+
+**Kila saa unayotumia kufumbua hisia zake ni saa inayoibwa kutoka kwenye maisha yako. Mkanganyiko huo ndio lengo lenyewe.**
+
+---
+
+## Kwa nini michezo ya akili inafanya kazi
+
+### Mielekeo ambayo mtu huyo huitumia vibaya
+
+- Hamu ya kutafuta maelezo (hasa ya maumivu)
+- Kutaka kutenda haki (hata kwa asiyetenda haki)
+- Tumaini kwamba siku nzuri ndizo za kweli
+- Hofu ya kupoteza ulichowekeza
+- Kujitilia shaka
+
+### Uchovu wa kuchambua kila mara
+
+Akili inayoshughulika kila mara kufumbua mafumbo haiwezi kuamua. Unaacha kujiuliza unataka nini na kuanza kujiuliza alimaanisha nini, na hapo ndipo hasa mchezo unapokutaka.
+
+<!-- AD -->
+
+### Kumtegemea yule anayekuchanganya
+
+Mtu anayesababisha mkanganyiko anageuka kuwa mtu pekee anayeweza kuumaliza. Kibali chake kinaanza kuwa kama faraja kwako, nawe unamgeukia akupe majibu kuhusu tatizo alilolisababisha yeye mwenyewe.
+
+## Michezo kumi ya akili inayojulikana
+
+### Moto na baridi
+
+**Mchezo:** Uchangamfu na ubaridi wa mtu huyo vinapishana bila sababu yoyote unayoweza kuiona.
+
+Jumbe za upole wikendi nzima, kisha kimya kikavu Jumatatu, kisha uchangamfu tena kana kwamba umbali ule haukuwahi kutokea.
+
+**Athari:** Unajitahidi zaidi kumrudisha yule mchangamfu na kujilaumu kwa ajili ya yule baridi.
+
+**Hitimisho:** Mabadiliko hayo si kwa sababu yako; ni njia ya kukuweka ukiyumbayumba.
+
+### Mtihani
+
+**Mchezo:** Mtu huyo hupanga hali makusudi ili aone utakavyoitikia.
+
+Anamtaja mpenzi wake wa zamani kuona kama utaona wivu, au anaghairi mipango kuona kama utalalamika. Kwa vyovyote vile, "umeshindwa."
+
+**Athari:** Unahisi unachunguzwa na kupewa alama, na kila wakati wa kawaida unageuka kuwa mtihani.
+
+**Hitimisho:** Imani haijengwi kwa kutega mitego. Mwenzi anayekujaribu anakusanya kitu cha kukushikilia nacho, si taarifa.
+
+### Ishara zinazopingana
+
+**Mchezo:** Maneno ya mtu huyo na matendo yake yanaelekea pande tofauti.
+
+"Nataka kuwa nawe," anasema, kisha hapigi simu kwa wiki nzima. "Wewe ndiye pekee," huku akiendelea kubaki kwenye programu zake za uchumba. "Nimejitoa kwako kikamilifu."
+
+**Athari:** Unashikilia maneno na kuendelea kuyatafutia matendo visingizio, kimoja baada ya kingine.
+
+**Hitimisho:** Maneno na matendo yasipolingana, amini matendo.
+
+### Kutoweka ghafla
+
+**Mchezo:** Mtu huyo anatoweka kwa siku kadhaa kisha anarudi kana kwamba hakuna kilichotokea.
+
+Hakuna majibu, hakuna maelezo. Kisha: "Habari, umeadimika!" "Nilikuwa nimebanwa sana." Ukiuliza alikuwa wapi: "Kwa nini unalikuza jambo hili?"
+
+**Athari:** Unajifunza kukubali kutokuwepo kwake kimyakimya, bila maswali, ili usikose kurudi kwake.
+
+**Hitimisho:** Mtu anayeweza kutoka maishani mwako apendavyo anakuonyesha nafasi uliyonayo kwake.
+
+### Future faking
+
+**Mchezo:** Mtu huyo anaahidi maisha ya baadaye pamoja ambayo hayafiki kamwe (future faking, yaani ahadi za kesho zisizotimia).
+
+"Kiangazi kijacho tutaenda ile safari." "Kazi ikitulia, tutahamia nyumba moja." "Nipe tu muda kidogo zaidi."
+
+**Athari:** Unabaki kwa ajili ya mtu anayesema atakuwa, si yule aliye mbele yako.
+
+**Hitimisho:** Ahadi zisizo na hatua ni njia ya kununua subira yako. Pima yanayotokea sasa.
+
+### Kujifanya hajui
+
+**Mchezo:** Mtu huyo anajifanya haelewi ulichosema waziwazi.
+
+"Sijui unazungumzia nini." "Hukuwahi kuniambia hivyo." "Nimechanganyikiwa, unataka nini kutoka kwangu?"
+
+**Athari:** Unaeleza, kisha unaeleza tena, na suala lenyewe halijadiliwi kamwe.
+
+**Hitimisho:** Kujifanya amechanganyikiwa ni njia ya kukukatalia bila kulazimika kusema hapana.
+
+### Mtego wa wivu
+
+**Mchezo:** Mtu wa tatu anaingizwa ili kukutia wivu.
+
+"Rafiki" mpya anatajwa kila mara, jumbe zinajibiwa kwa tabasamu, na wasiwasi wako unachukuliwa kama kasoro yako.
+
+**Athari:** Unashindana kupata umakini ambao ulipaswa kutolewa kwa hiari.
+
+**Hitimisho:** Mtu anayetaka ujisikie salama hatengenezi wapinzani.
+
+### Mtego usio na ushindi
+
+**Mchezo:** Kila namna unavyoweza kuitikia ni kosa.
+
+Ukisema jambo: "Kwa nini kila mara unaanzisha ugomvi?" Ukinyamaza: "Kwa nini hujali kamwe?" Ukimuuliza mtu huyo anataka nini: "Kwa nini mpaka nikuambie?" Ukibahatisha: "Umelitoa wapi wazo hilo?"
+
+**Athari:** Unaganda, kwa sababu kila hatua tayari ni kosa.
+
+**Hitimisho:** Pasipo na jibu sahihi, swali si la kweli; ni mtego.
+
+### Kuandika upya historia
+
+**Mchezo:** Matukio yanasimuliwa tofauti na jinsi yalivyotokea.
+
+"Sijawahi kusema hivyo." "Mambo hayakwenda hivyo." "Unakumbuka vibaya tena."
+
+**Athari:** Unaanza kutilia shaka kumbukumbu yako mwenyewe na kutegemea toleo lake.
+
+**Hitimisho:** Kumbukumbu yako si kamilifu, lakini haikosi thamani.
+
+### Kujifanya ndiye aliyeumizwa
+
+**Mchezo:** Mtu huyo anapokabiliwa, anageuka kuwa mwathirika.
+
+Unaeleza wasiwasi wako, na muda si mrefu wewe ndiye unayembembeleza. Unageuka kuwa "mkatili" kwa kuligusia jambo hilo.
+
+**Athari:** Lalamiko lako linatoweka, nawe unaomba msamaha.
+
+**Hitimisho:** Huu ndio mtindo unaojulikana kama DARVO: Deny (kukana), Attack (kushambulia), Reverse Victim and Offender (kubadilisha mwathirika na mkosaji).
+
+## Kujinasua
+
+### Taja mchezo huo
+
+Kuupa mtindo jina kunaudhoofisha. Jiambie: "Huu ni ule mchezo wa moto na baridi tena."
+
+### Acha kucheza
+
+Si lazima ucheze zamu yako. Kujiondoa kunaweza kuwa rahisi.
+
+- Usimfuatefuate anapotoweka
+- Usijibu mtihani
+- Usibishane kuhusu unachokumbuka
+- Usifumbue, tazama tu
+
+### Amini ulichopitia
+
+Ikiwa jambo lilikuumiza, basi kwako lilikuwa la kuumiza. Huhitaji mtu huyo akubaliane nawe ili uliamini hilo.
+
+### Weka mipaka
+
+"Sitabahatisha unachomaanisha."
+"Ukitoweka, sitakusubiri."
+"Niko tayari kuzungumza pale sote wawili tutakapoweza kuwa wakweli."
+
+### Pata mtazamo wa nje
+
+Mweleze mtu unayemwamini kinachotokea. Mitindo iliyojificha ukiwa ndani mara nyingi huonekana wazi kutoka nje.
+
+### Fikiria kuondoka
+
+Ikiwa michezo inaendelea hata baada ya kuitaja na kuacha kucheza, si kipindi cha kupita. Ndiyo uhusiano wenyewe. Ukiamua kuondoka na unaogopa jinsi mtu huyo atakavyoitikia, panga kwanza pamoja na huduma ya msaada kuhusu unyanyasaji wa nyumbani; ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+**Cha kukumbuka:**
+
+Huwezi kushinda mchezo ulioundwa ili uendelee kuucheza. Unaweza tu kuamua kuacha.
+
+Uhusiano wenye afya unaonekana hivi:
+- Unajua nafasi yako
+- Maneno na matendo yanalingana
+- Wasiwasi unaweza kuelezwa bila hofu
+- Amani ndiyo hali ya kawaida
+
+Unastahili uwazi. Chagua uwazi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Permainan Minda',

@@ -1662,8 +1662,172 @@ Her ilişkide gerginlik olur; bu tek başına bir güç oyunu değildir. Önemli
 Puan tutulmayan bir sevgiyi hak ediyorsun.
 
 Oynamayı bıraktığın anda oyun gücünü kaybetmeye başlar.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'ताक़त के खेल',
+  content_hi: `# ताक़त के खेल
+
+कई दिनों से मन में दबी एक चिंता आख़िरकार आपने कह दी। बीस मिनट बाद माफ़ी आपके ही मुँह से निकल रही थी।
+
+यह सब कैसे हुआ, आज भी समझ नहीं आता। बातचीत का इस तरह पलट जाना शायद ही कभी संयोग होता है। यह एक ऐसे मुक़ाबले की चाल है, जिसमें शामिल होने के लिए आपने कभी हामी नहीं भरी।
+
+**ताक़त के खेल (पावर गेम्स) नियंत्रण के लिए चलने वाले छिपे मुक़ाबले हैं। चालों को पहचानकर उन्हें नाम देना आ जाए, तो इस खेल से बाहर निकलना भी मुमकिन है।**
+
+---
+
+## रिश्ते में ताक़त का मतलब क्या है
+
+### ताक़त के तीन रूप
+
+**अपनी ताक़त:** अपनी ज़िंदगी ख़ुद चलाना: आपकी हाँ या ना, आपका समय।
+
+**साझा ताक़त:** बराबरी से, मिलकर फ़ैसले लेना।
+
+**किसी पर ताक़त:** किसी और की मर्ज़ी के बिना उसके फ़ैसलों पर नियंत्रण।
+
+स्वस्थ रिश्ते पहले दो रूपों पर चलते हैं। ताक़त के खेलों का निशाना तीसरा रूप होता है, और ऊपर से सब कुछ निष्पक्ष दिखता है।
+
+<!-- AD -->
+
+## ताक़त के दस आम खेल
+
+### दोष पलटने का खेल
+
+**दृश्य:**
+आप कहें: "तुमने प्लान रद्द किया, तो मुझे बुरा लगा।" तो जवाब आता है: "तुमने कभी कोई ऐसा प्लान बनाया ही नहीं जो मुझे पसंद हो।"
+
+**यह कैसे काम करता है:** आपकी शिकायत के जवाब में एक जवाबी शिकायत आ जाती है, और आपकी चिंता "आपकी ग़लती" बन जाती है।
+
+**आपका बचाव:** बात को विषय पर टिकाए रखें: "उस पर भी बात करेंगे, पर उसके बाद। पहले यह बात।"
+
+### तुलना का खेल
+
+**दृश्य:**
+बातों-बातों में ज़िक्र आ जाता है कि उनकी एक्स "कहीं ज़्यादा बेफ़िक्र" थी, या किसी दोस्त का पार्टनर "कभी शिकायत नहीं करता"।
+
+**यह कैसे काम करता है:** एक अनदेखे प्रतिद्वंद्वी से आपका मुक़ाबला शुरू हो जाता है, उस मंज़ूरी के लिए जो हर बार और दूर खिसक जाती है।
+
+**आपका बचाव:** इस मुक़ाबले में उतरने से मना कर दें। जो लोग कमरे में हैं ही नहीं, उनसे आपकी कोई दौड़ नहीं है।
+
+### गोलपोस्ट खिसकाने का खेल
+
+**दृश्य:**
+पिछले हफ़्ते की माँग आपने पूरी कर दी, और अब पैमाना ही बदल गया है। जो तब काफ़ी था, वह अब ज़रा भी काफ़ी नहीं।
+
+**यह कैसे काम करता है:** कामयाबी कभी हाथ नहीं आती, इसलिए आपकी कोशिशें चलती रहती हैं और जज की कुर्सी उन्हीं के पास रहती है।
+
+**आपका बचाव:** साफ़ और तय उम्मीदें माँगें। अगर पैमाने फिर भी बदलते रहें, तो कमी आपकी कोशिश में नहीं है।
+
+### चुप्पी की सज़ा का खेल
+
+**दृश्य:**
+किसी असहमति के बाद कई दिनों तक आपसे बात बंद रहती है, जबकि बाक़ी सबके साथ उनका बर्ताव दोस्ताना बना रहता है।
+
+**यह कैसे काम करता है:** चुप्पी = सज़ा = नियंत्रण।
+
+**आपका बचाव:** एक बार कह दें कि जब वे तैयार हों, आप बात करने के लिए तैयार हैं। फिर अपने दिन के कामों में लग जाएँ, और उनके पीछे न भागें।
+
+### हिसाब रखने का खेल
+
+**दृश्य:**
+हर एहसान दर्ज होता है और बाद में सामने ला दिया जाता है: "तुम्हारे लिए इतना कुछ करने के बाद भी..."
+
+**यह कैसे काम करता है:** भलाई एक ऐसा क़र्ज़ बन जाती है, जिसे जब भी उन्हें अपनी बात मनवानी हो, वसूला जा सकता है।
+
+**आपका बचाव:** मदद सिर्फ़ वहीं लें, जहाँ वह खुले मन से दी गई हो। तोहफ़ों को बिल न बनने दें।
+
+### लाचारी का खेल
+
+**दृश्य:**
+उनसे न खाना बनता है, न बैंक में फ़ोन होता है, न कुछ और सँभलता है। "यह काम तुम्हें मुझसे बेहतर आता है," कहा जाता है। "मुझसे तो बस गड़बड़ ही होगी..."
+
+**यह कैसे काम करता है:** दिखावटी नाक़ाबिलियत सारा काम आपके हिस्से डाल देती है, और नुक्ताचीनी की आज़ादी उनके पास रहती है।
+
+**आपका बचाव:** एक क़दम पीछे हटें और कामों को इंतज़ार करने दें। जो वयस्क सच में सक्षम हैं, उन्हें अक्सर अपने हुनर फिर से याद आ जाते हैं।
+
+### जानकारी का खेल
+
+**दृश्य:**
+योजनाओं, पैसों या फ़ैसलों के बारे में आपको सबसे आख़िर में पता चलता है, जब सब कुछ पहले ही तय हो चुका होता है।
+
+**यह कैसे काम करता है:** जिसके पास तथ्य हैं, स्टीयरिंग उसी के हाथ में है, और आपके हिस्से फ़ैसला करना नहीं, बस प्रतिक्रिया देना रह जाता है।
+
+**आपका बचाव:** पूछें: "और क्या है जो मुझे पता होना चाहिए?" साझा फ़ैसलों के लिए पूरी जानकारी को शर्त बनाएँ। अगर पैसों या लोगों से संपर्क से आपको पूरी तरह दूर रखा जाता है, या पूछने पर धमकाया जाता है, तो यह दुर्व्यवहार है: कोई घरेलू हिंसा सहायता सेवा आपकी मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+### जलन का खेल
+
+**दृश्य:**
+आपके सामने खुलेआम फ़्लर्टिंग होती है, और प्रतिक्रिया देने पर आपको ही "इनसिक्योर" बता दिया जाता है: "तुम्हें वहम हो रहा है।"
+
+**यह कैसे काम करता है:** आपकी बेचैनी आपको रिश्ते को थामे रखने में उलझाए रखती है, और यह सवाल पीछे छूट जाता है कि यह रिश्ता आपको चाहिए भी या नहीं।
+
+**आपका बचाव:** जो दिखता है, उस पर भरोसा करें। शांति से साफ़ कहें कि आपको क्या दिख रहा है, भरोसा दिलाने के लिए गिड़गिड़ाए बिना।
+
+### "मज़ाक़ ही तो था" वाला खेल
+
+**दृश्य:**
+दोस्तों के सामने आपके रंग-रूप पर एक चुभती हुई टिप्पणी, और फिर एक हँसी।
+
+**यह कैसे काम करता है:** मज़ाक़ आड़ का काम करता है। आपत्ति जताई, तो कहा जाता है कि आपको मज़ाक़ समझ ही नहीं आता।
+
+**आपका बचाव:** सीधे शब्दों में जवाब दें: "[उस बात] पर ऐसी टिप्पणियाँ मुझे मज़ेदार नहीं लगतीं। कृपया, बस करो।"
+
+### अलग-थलग करने का खेल
+
+**दृश्य:**
+हर दोस्त "बुरी संगत" है, परिवार से हर मुलाक़ात एक झगड़ा।
+
+**यह कैसे काम करता है:** बाहर की आवाज़ें जितनी कम होंगी, उनकी आवाज़ उतनी ही ऊँची सुनाई देगी।
+
+**आपका बचाव:** उन लोगों से मिलना-जुलना जारी रखें, जो आपको सबसे अच्छी तरह जानते हैं।
+
+## ताक़त के खेल को कैसे पहचानें
+
+### आपको कैसा महसूस होता है
+
+आपमें दिखने वाले संकेत:
+- छोटी-सी गुज़ारिश से पहले भी आपको मन में शब्द तौलने पड़ते हैं
+- बातचीत के बाद आपका मन उलझा रहता है
+- पहले से कहीं ज़्यादा बार आपके मुँह से "सॉरी" निकलता है
+- साथ वक़्त बिताने के बाद आपको थकान घेर लेती है
+- छोटे-छोटे फ़ैसले भी आपको छिपाने पड़ते हैं
+
+अक्सर आपका शरीर आपके मन से पहले जान जाता है।
+
+### सामने वाला व्यक्ति क्या करता है
+
+सामने वाले व्यक्ति में दिखने वाले पैटर्न:
+- ग़लती मानने के साथ ही जवाबी हमला आता है
+- आपकी सीमाएँ उनके लिए चुनौती बन जाती हैं
+- उनकी मेहरबानी के साथ शर्तें जुड़ी होती हैं
+- आप नियम मान लें, तो नियम ही बदल दिए जाते हैं
+- आपकी आत्मनिर्भरता का जवाब रूखे रवैये से दिया जाता है
+
+## कैसे जवाब दें
+
+**मन में इसे नाम दें:** जिस पैटर्न को नाम मिल जाए, उसकी पकड़ ढीली पड़ने लगती है।
+
+**चारा न निगलें:** हर इल्ज़ाम का जवाब देना ज़रूरी नहीं। बात छोटी रखें।
+
+**अपनी बात पर क़ायम रहें:** पहले से तय कर लें कि आपको क्या मंज़ूर नहीं होगा।
+
+**खुलकर नाम दें:** जब ऐसा करना सुरक्षित हो, उस चाल को शब्दों में बयान करें: "जब तुम्हारी तरफ़ से [वह चाल] आती है, तो आख़िर में मुझे ही लगने लगता है कि ज़िम्मेदार मैं हूँ।"
+
+**बाहर निकल आएँ:** जो बातचीत मुक़ाबला बन चुकी हो, उससे बाहर निकलना आपका हक़ है। "मुझे थोड़ा ब्रेक चाहिए। बाद में बात करते हैं..."
+
+**बाहर की नज़र लें:** कोई भरोसेमंद दोस्त या काउंसलर इस खेल के नियमों को साफ़ देख पाता है।
+
+---
+
+**आख़िरी बात:**
+
+हर रिश्ते में तनाव होता है, और सिर्फ़ इतने से वह ताक़त का खेल नहीं बन जाता। असली सवाल यह है कि क्या जीत दोनों की हो सकती है।
+
+**आम खींचतान:** टकराव खुलकर होता है, और समस्याएँ सुलझाई जाती हैं, उनका हिसाब नहीं रखा जाता।
+
+**ताक़त के खेल:** नियम छिपे रहते हैं, और हर बार एक ही व्यक्ति ऊपर रहता है।
+
+आप ऐसे प्यार के हक़दार हैं, जिसमें कोई स्कोरबोर्ड न हो।
+
+जिस पल आप यह खेल खेलना छोड़ दें, उसी पल से खेल की ताक़त घटने लगती है।`,
   title_fil: 'Mga Laro ng Kapangyarihan',
   content_fil: `# Mga Laro ng Kapangyarihan
 
@@ -2002,8 +2166,172 @@ Sa sandaling tumigil ka sa paglalaro, nagsisimulang mawalan ng kapangyarihan ang
 Как только ты перестаёшь играть, игра начинает терять власть над тобой.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Michezo ya madaraka',
+  content_sw: `# Michezo ya madaraka
+
+Ulizungumzia jambo lililokuwa likikusumbua kwa siku kadhaa. Dakika ishirini baadaye, wewe ndiye uliyekuwa ukiomba msamaha.
+
+Bado huwezi kueleza ilitokeaje. Mgeuko kama huo mara chache huwa bahati mbaya. Ni hatua katika shindano ambalo hukuwahi kukubali kushiriki.
+
+**Michezo ya madaraka ni mashindano yaliyofichika ya kutafuta udhibiti. Ukishaweza kuzitaja hatua zake, unaweza kuacha kucheza.**
+
+---
+
+## Madaraka yanamaanisha nini katika uhusiano
+
+### Aina tatu za madaraka
+
+**Madaraka binafsi:** Kuendesha maisha yako mwenyewe: ndiyo na hapana yako, muda wako.
+
+**Madaraka ya pamoja:** Kuamua pamoja kama watu walio sawa.
+
+**Madaraka juu ya mwingine:** Kudhibiti maamuzi ya mtu mwingine bila ridhaa yake.
+
+Wapenzi wenye uhusiano mzuri huishi kwa aina mbili za kwanza. Michezo ya madaraka inalenga aina ya tatu, huku ikijionyesha kuwa ya haki.
+
+<!-- AD -->
+
+## Michezo kumi ya madaraka inayojulikana
+
+### Mchezo wa kuhamisha lawama
+
+**Tukio:**
+Unasema, "Iliniumiza ulipoghairi." Mwenzi wako anajibu, "Wewe huwa hupangi kamwe kitu ninachokipenda."
+
+**Jinsi unavyofanya kazi:** Lalamiko lako linajibiwa kwa lalamiko jingine, na wasiwasi wako unageuka kuwa "kosa lako."
+
+**Kinga yako:** Baki kwenye mada: "Tunaweza kuzungumzia hilo baadaye. Kwanza, hili."
+
+### Mchezo wa kulinganisha
+
+**Tukio:**
+Mwenzi wako anataja kwamba mpenzi wake wa zamani alikuwa "mtulivu kuliko wewe kwa mbali," au kwamba mwenzi wa rafiki yake "halalamiki kamwe."
+
+**Jinsi unavyofanya kazi:** Unaanza kushindana na mpinzani asiyeonekana ili upate kibali kinachoendelea kusogea mbali zaidi.
+
+**Kinga yako:** Kataa shindano hilo. Hushindani na watu ambao hawapo hapa.
+
+### Mchezo wa kusogeza goli
+
+**Tukio:**
+Unatimiza ombi la wiki iliyopita, na kipimo kimeshabadilika. Kilichotosha awali sasa hakitoshi hata kidogo.
+
+**Jinsi unavyofanya kazi:** Mafanikio hayafikiki kamwe, kwa hiyo unaendelea kujaribu na mtu huyo anabaki kwenye kiti cha mwamuzi.
+
+**Kinga yako:** Omba matarajio yaliyo wazi na yasiyobadilika. Yakiendelea kubadilika, tatizo si juhudi zako.
+
+### Mchezo wa adhabu ya ukimya
+
+**Tukio:**
+Baada ya kutokubaliana, mwenzi wako anaacha kuzungumza nawe kwa siku kadhaa, huku akiendelea kuwa mchangamfu kwa kila mtu mwingine.
+
+**Jinsi unavyofanya kazi:** Ukimya = adhabu = udhibiti.
+
+**Kinga yako:** Sema mara moja kwamba uko tayari kuzungumza atakapokuwa tayari. Kisha endelea na shughuli za siku yako, na usimfuatefuate.
+
+### Mchezo wa kuweka hesabu
+
+**Tukio:**
+Kila fadhila inahesabiwa na kukumbushwa baadaye: "Baada ya yote niliyokufanyia."
+
+**Jinsi unavyofanya kazi:** Wema unageuka kuwa deni linaloweza kudaiwa wakati wowote mtu huyo anapohitaji utii wako.
+
+**Kinga yako:** Pokea msaada pale tu unapotolewa kwa hiari. Usiruhusu zawadi zigeuke kuwa bili.
+
+### Mchezo wa kujifanya hawezi
+
+**Tukio:**
+Mwenzi wako hawezi kupika, hawezi kupiga simu benki, hawezi kumudu chochote. "Wewe unaweza zaidi," anasema. "Mimi ningeharibu tu..."
+
+**Jinsi unavyofanya kazi:** Kujifanya hajui kunakutwika kazi zote, huku yeye akibaki huru kukukosoa.
+
+**Kinga yako:** Jiweke kando na uache kazi zisubiri. Watu wazima wenye uwezo mara nyingi hugundua upya ujuzi wao.
+
+### Mchezo wa taarifa
+
+**Tukio:**
+Unakuwa wa mwisho kusikia kuhusu mipango, pesa au maamuzi, baada ya mambo kuwa yameshaamuliwa.
+
+**Jinsi unavyofanya kazi:** Anayeshika taarifa ndiye anayeshika usukani, nawe unabaki ukiitikia tu badala ya kuchagua.
+
+**Kinga yako:** Uliza: "Kuna jambo jingine ninalopaswa kujua?" Fanya taarifa kamili kuwa sharti la kila uamuzi wa pamoja. Ikiwa umezuiwa kabisa kufikia pesa au watu unaowasiliana nao, au unatishwa unapouliza, huo ni unyanyasaji: huduma ya msaada kuhusu unyanyasaji wa nyumbani inaweza kukusaidia, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+### Mchezo wa wivu
+
+**Tukio:**
+Mwenzi wako anawatania wengine kimapenzi waziwazi, kisha anakuambia "huna kujiamini" unapoitikia. "Unawaza mambo yasiyokuwepo."
+
+**Jinsi unavyofanya kazi:** Wasiwasi wako unakufanya ushughulike na kuushikilia uhusiano, badala ya kujiuliza kama bado unautaka.
+
+**Kinga yako:** Amini unachokiona. Kitaje kwa utulivu, bila kumsihi akuhakikishie.
+
+### Mchezo wa "nilikuwa natania tu"
+
+**Tukio:**
+Kijembe kikali kuhusu sura yako, kisha kicheko, mbele ya marafiki.
+
+**Jinsi unavyofanya kazi:** Ucheshi unakuwa kificho. Ukipinga, wewe ndiye unayeonekana huwezi kuvumilia utani.
+
+**Kinga yako:** Jibu waziwazi: "Maneno kuhusu [jambo husika] hayanichekeshi. Tafadhali acha."
+
+### Mchezo wa kukutenga
+
+**Tukio:**
+Kila rafiki yako ni ushawishi mbaya, kila ziara kwa familia inaishia kwa ugomvi.
+
+**Jinsi unavyofanya kazi:** Sauti za nje zikipungua, sauti ya mtu huyo inasikika zaidi.
+
+**Kinga yako:** Endelea kuonana na watu wanaokujua vizuri kuliko wote.
+
+## Kutambua mchezo wa madaraka
+
+### Unachohisi
+
+Ishara ndani yako:
+- Unajizoeza hata maombi rahisi kabla ya kuyasema
+- Unatoka kwenye mazungumzo ukiwa umechanganyikiwa
+- Unaomba msamaha zaidi kuliko zamani
+- Unahisi umechoka baada ya muda pamoja naye
+- Unaficha maamuzi madogo
+
+Mara nyingi mwili wako hujua kabla akili yako haijatambua.
+
+### Anachofanya mtu huyo
+
+Mitindo ya kuangalia kwa mtu huyo:
+- Akikiri kosa, anakushambulia papo hapo
+- Mipaka yako inageuzwa kuwa changamoto
+- Wema wake unakuja na masharti
+- Sheria zinabadilika mara tu unapozifuata
+- Uhuru wako unajibiwa kwa ubaridi
+
+## Jinsi ya kujibu
+
+**Kitaje moyoni mwako:** Mtindo uliopewa jina hupoteza mvuto wake.
+
+**Kataa chambo:** Si lazima ujibu kila shutuma. Jibu kwa ufupi.
+
+**Simama imara:** Amua mapema mambo ambayo hutayakubali.
+
+**Kitaje kwa sauti:** Inapokuwa salama, eleza hatua hiyo: "Ukifanya [mbinu husika], mimi huishia kujihisi kuwa ndiye mwenye lawama."
+
+**Jiondoe:** Unaweza kuondoka kwenye mazungumzo yaliyogeuka kuwa shindano. "Napumzika kidogo. Tuzungumze baadaye..."
+
+**Pata mtazamo wa nje:** Rafiki unayemwamini au mshauri anaweza kuona sheria za mchezo huo.
+
+---
+
+**Kwa ufupi:**
+
+Kila uhusiano una mivutano, na hilo peke yake si mchezo wa madaraka. Kinachojalisha ni kama nyote wawili mnaweza kushinda.
+
+**Hali ya kawaida:** Migogoro hutokea waziwazi, na matatizo hutatuliwa, hayageuzwi kuwa alama za ushindi.
+
+**Michezo ya madaraka:** Sheria zinabaki zimefichwa, na mtu yuleyule huibuka mshindi kila mara.
+
+Unastahili upendo usio na ubao wa alama.
+
+Mara tu unapoacha kucheza, mchezo unaanza kupoteza nguvu zake.`,
   title_om: '',
   content_om: '',
   title_ms: 'Permainan Kuasa',

@@ -1744,8 +1744,180 @@ Tehlike işaretleri dışarıdan daha kolay görünür. Arkadaşların endişele
 Sana iyi gelecek biri daha yavaş bir tempoya saygı duyar ve nazik bir “hayır”ı seni cezalandırmadan kabul eder.
 
 Sana vaat edilenlerden çok gördüklerine güven ve öğrendiklerine göre davran.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'डेटिंग के रेड फ़्लैग',
+  content_hi: `# डेटिंग के रेड फ़्लैग
+
+डेटिंग की शुरुआत में किसी के बारे में आपकी जानकारी सबसे कम होती है, और रिश्ते से निकल जाना सबसे आसान। ध्यान देने का यही सबसे अच्छा समय है।
+
+रेड फ़्लैग, यानी ख़तरे का निशान, कोई फ़ैसला नहीं है। यह एक संकेत है जिस पर ध्यान देना चाहिए — ख़ासकर तब, जब यह बार-बार दिखे या इसके साथ दबाव भी हो। अगर किसी से आपको डर लगता है, तो आपके देश की घरेलू हिंसा सहायता सेवा मदद कर सकती है; तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+**शुरुआत में जो बर्दाश्त किया जाता है, वही अक्सर बाद में नियम बन जाता है।**
+
+---
+
+## दबाव और रफ़्तार
+
+### बहुत तेज़ी से आगे बढ़ना
+
+- **अचानक इतनी तीव्रता:** कुछ ही दिनों में सोलमेट और साझा भविष्य की बातें
+- आपको ठीक से जानने से पहले ही "आई लव यू" कह देना
+- बहुत जल्दी रिश्ता पक्का करने या परिवार से मिलवाने का दबाव
+
+<!-- AD -->
+
+### लव बॉम्बिंग
+
+- **ज़रूरत से ज़्यादा ध्यान:** लगातार मैसेज, तोहफ़े, बड़े-बड़े रोमांटिक क़दम
+- ऐसी तारीफ़ जो रटी-रटाई या बेहिसाब लगे
+- पहली बार "ना" सुनते ही गर्मजोशी का अचानक ठंडा पड़ जाना
+
+### आपकी "ना" को न मानना
+
+- **हर सीमा पर मोलभाव**, जब तक आप हार न मान लें
+- अकेले एक शांत शाम बिताने की इच्छा पर अपराध-बोध जगाना
+- आपकी झिझक को ऐसी समस्या मानना, जिसे "ठीक" करना है
+
+## परवाह की आड़ में कंट्रोल
+
+### प्यार के नाम पर जलन
+
+- **हक़ जताने को समर्पण बताना:** "मुझे बस तुम्हारी इतनी फ़िक्र है"
+- आपके बताए हर दोस्त के बारे में सवाल
+- उनके बिना समय बिताने पर रूठ जाना
+
+### आपके समय पर नज़र
+
+- **हर वक़्त यह जानने की ज़रूरत** कि आप कहाँ हैं
+- आपका फ़ोन चेक करना या आपके पासवर्ड माँगना
+- जल्दी जवाब न मिलने पर ग़ुस्सा
+
+### आपको दूसरों से काटना
+
+- **उन लोगों की बुराई**, जो आपको सबसे अच्छी तरह जानते हैं
+- ऐसे प्लान बनाना, जो आपके दोस्तों के प्लान से टकराएँ
+- इशारों में जताना कि आपकी सच्ची समझ सिर्फ़ उन्हीं को है
+
+## ईमानदारी और स्थिरता
+
+### कहानियाँ जो मेल नहीं खातीं
+
+- **ब्योरे जो हर बार बदल जाते हैं**, जब भी कहानी सुनाई जाए
+- काम, पैसे या अतीत के बारे में गोलमोल जवाब
+- एक सीधा-सा सवाल पूछने पर भी बचाव की मुद्रा
+
+### बुनियादी बातें छिपाना
+
+- **आपको अपने दोस्तों या परिवार से कभी न मिलवाना**
+- बिना बताए कई दिनों तक ग़ायब हो जाना
+- अपने फ़ोन, घर या दिनचर्या को लेकर राज़दारी
+
+### जो हुआ, उसे नए सिरे से लिखना
+
+- **उन बातों से इनकार, जो आपको साफ़ याद हैं**
+- ज़ोर देकर कहना कि आप ज़रूरत से ज़्यादा सेंसिटिव हैं या आपको वहम हो रहा है
+- ऐसी माफ़ियाँ, जो घूम-फिरकर आपकी ही ग़लती बन जाती हैं
+
+## दूसरों के साथ बर्ताव
+
+### हर एक्स "पागल" है
+
+- **किसी भी पुराने ब्रेकअप की कोई ज़िम्मेदारी नहीं**
+- पुराने पार्टनरों का ज़िक्र आते ही तिरस्कार
+- ऐसी कहानियाँ, जिनमें पीड़ित हर बार वही हों
+
+### अजनबियों से बदतमीज़ी
+
+- **वेटरों से तिरस्कार भरा बर्ताव**, ड्राइवरों या दुकान के कर्मचारियों से भी
+- ऐसा आकर्षण, जो सामने वाले के पास देने को कुछ न हो तो ग़ायब हो जाए
+- दूसरों की शर्मिंदगी पर मज़ा लेना
+
+### कम ही टिकाऊ रिश्ते
+
+- **कोई लंबी दोस्ती नहीं**, बस एक के बाद एक टूटे रिश्ते
+- ढेर सारे लोग, जिन्होंने कथित तौर पर उन्हें "धोखा दिया"
+- रिश्ते, जो बार-बार ड्रामे पर ख़त्म होते हैं
+
+## भावनात्मक अस्थिरता
+
+### विस्फोटक ग़ुस्सा
+
+- **वजह के मुक़ाबले कहीं ज़्यादा ग़ुस्सा**
+- चिल्लाना, दरवाज़े पटकना या चीज़ें तोड़ना
+- ग़ुस्सा "दिलाने" के लिए आपको दोष देना
+
+### चुप्पी की सज़ा (साइलेंट ट्रीटमेंट)
+
+- **सज़ा के तौर पर प्यार वापस ले लेना**
+- जब तक आप माफ़ी न माँगें, बात करने से इनकार
+- आपको अंदाज़े लगाने के लिए छोड़ देना कि आपसे क्या ग़लती हुई
+
+### मूड, जिन्हें आपको सँभालना पड़े
+
+- **आपकी शाम कैसी होगी**, यह उनके मिज़ाज पर टिका होता है
+- बिना किसी साफ़ वजह के कभी गर्म, कभी ठंडा रवैया
+- उन भावनाओं को ठीक करने का दबाव, जिनकी वजह बताई तक नहीं जाती
+
+## सीमाओं का अनादर
+
+### छोटी गुज़ारिशों को अनदेखा करना
+
+- **वही करना जिसके लिए आपने मना किया था**, और फिर हँसकर टाल देना
+- एक ही बात को बार-बार "भूल जाना"
+- आपकी पसंद-नापसंद को बेतुका बताना
+
+### आपको निशाना बनाकर मज़ाक़
+
+- **मज़ाक़ का चोला पहने ताने**
+- आपके रंग-रूप, काम या दोस्तों का मज़ाक़ उड़ाना
+- आपको चोट पहुँचे, तो कहना "इतना सीरियस मत लो"
+
+### सेक्स के लिए दबाव
+
+- **आपके मना करने के बाद भी ज़िद**
+- आपकी इच्छा न हो, तो रूठना या अपराध-बोध जगाना
+- आपकी सहजता या आपकी सहमति की अनदेखी
+
+## उनके साथ आपको कैसा लगता है
+
+### फूँक-फूँककर क़दम रखना
+
+- **हर बात कहने से पहले मन में दोहराना**, ताकि कोई प्रतिक्रिया न भड़के
+- उनका मूड अच्छा हो, तो राहत की साँस
+- शांति बनाए रखने के लिए बातें छिपाना
+
+### ख़ुद पर शक
+
+- **उन यादों पर भी शक**, जिनके बारे में आपको पूरा यक़ीन था
+- ज़्यादातर बहसों के बाद उलझन
+- पहले के मुक़ाबले कहीं ज़्यादा माफ़ी माँगना
+
+### अपनी ज़िंदगी खोते जाना
+
+- **दोस्तों से कम मिलना**, बिना कभी ऐसा तय किए
+- उन शौक़ों को छोड़ देना, जो आपके लिए मायने रखते थे
+- ख़ुद को कमतर महसूस करना, आवाज़ का धीमा पड़ जाना या बेचैनी का बढ़ना
+
+## जब कोई रेड फ़्लैग दिखे, तो क्या करें
+
+- **रफ़्तार धीमी करें:** आपको अपना समय लेने का पूरा हक़ है
+- **पैटर्न पर नज़र रखें:** एक घटना एक सवाल है, दोहराव उसका जवाब
+- **जो दिखे, वह कहें:** शांति से कहा गया "यह मुझे ठीक नहीं लगा" दिखा देता है कि उनकी प्रतिक्रिया कैसी होती है
+- ध्यान दें कि आपकी बात सुनी जाती है या उसकी सज़ा मिलती है
+- किसी भरोसेमंद दोस्त को ठीक-ठीक बताएँ कि क्या हुआ
+- फ़िलहाल अपने दोस्तों और अपने पैसों पर अपनी पकड़ बनाए रखें
+- याद रखें कि जल्दी निकल जाने की क़ीमत, देर से निकलने के मुक़ाबले बहुत कम होती है
+
+---
+
+**यह बात याद रखें:**
+
+किसी को अपने लिए सही न मानने के लिए यह साबित करना ज़रूरी नहीं कि वह व्यक्ति चालबाज़ है। असहजता अपने आप में काफ़ी वजह है।
+
+रेड फ़्लैग बाहर से ज़्यादा आसानी से दिखते हैं। अगर दोस्त फ़िक्रमंद हैं, तो बहस करने से पहले उनकी बात सुनें।
+
+आपके लिए सही इंसान की पहचान यह है कि धीमी रफ़्तार से उसे एतराज़ नहीं होता, और नरमी से कही गई "ना" उसके लिए सज़ा देने की वजह नहीं बनती।
+
+जो वादे किए जाते हैं, उनसे ज़्यादा उस पर भरोसा करें जो आपको दिखता है — और जो समझ आए, उस पर अमल करें।`,
   title_fil: 'Mga Red Flag sa Pakikipag-date',
   content_fil: `# Mga Red Flag sa Pakikipag-date
 
@@ -2100,8 +2272,180 @@ Mas paniwalaan ang nakikita mo kaysa sa ipinapangako sa iyo — at kumilos ayon 
 Доверяй тому, что видишь, больше, чем тому, что тебе обещают, — и действуй, исходя из того, что узнаёшь.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Ishara za hatari katika uchumba',
+  content_sw: `# Ishara za hatari katika uchumba
+
+Mwanzoni mwa uchumba ndipo unapomfahamu mtu kidogo zaidi, na ndipo ulipo huru zaidi kuondoka. Huo ndio wakati bora wa kuwa makini.
+
+Ishara ya hatari si hukumu. Ni ishara inayostahili kuzingatiwa — hasa inapojirudia au inapokuja pamoja na shinikizo. Mtu akikuogopesha, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kusaidia; ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+**Unachokivumilia mwanzoni mara nyingi huwa kanuni baadaye.**
+
+---
+
+## Shinikizo na kasi
+
+### Kwenda kasi mno
+
+- **Ukali wa ghafla:** maneno kuhusu mwenzi wa roho na maisha ya baadaye pamoja ndani ya siku chache
+- Kusema "nakupenda" kabla hajakujua vizuri
+- Kushinikiza mfanye uamuzi wa kudumu au ukutane na familia yake mapema mno
+
+<!-- AD -->
+
+### Love bombing (kumwagiwa mapenzi kupita kiasi)
+
+- **Umakini unaozidi kiasi:** jumbe zisizokoma, zawadi, vitendo vikubwa vya kuvutia
+- Sifa zinazosikika kama zimekaririwa au zisizolingana na hali
+- Uchangamfu unaoshuka ghafla mara ya kwanza unaposema hapana
+
+### Kupuuza "hapana" yako
+
+- **Kujadiliana kuhusu kila mpaka** hadi ukubali
+- Kukufanya ujione mwenye hatia unapotaka jioni tulivu peke yako
+- Kuchukulia kusita kwako kama tatizo la kurekebishwa
+
+## Udhibiti uliojificha kama kujali
+
+### Wivu unaoitwa upendo
+
+- **Tamaa ya kukumiliki inayoitwa kujitolea:** "Ni kwamba nakujali sana tu"
+- Maswali kuhusu kila rafiki unayemtaja
+- Kununa unapotoka bila yeye
+
+### Kufuatilia muda wako
+
+- **Kuhitaji kujua** ulipo kila wakati
+- Kukagua simu yako au kukuomba nywila zako
+- Hasira usipojibu haraka vya kutosha
+
+### Kukutenga na wengine
+
+- **Kuwakosoa watu** wanaokujua vizuri zaidi
+- Kupanga mipango inayogongana na mipango ya marafiki zako
+- Kudokeza kwamba ni yeye tu anayekuelewa kweli
+
+## Uaminifu na uthabiti
+
+### Simulizi zisizoingiana
+
+- **Maelezo yanayobadilika** kila mara hadithi inaposimuliwa
+- Majibu yasiyo wazi kuhusu kazi, pesa au maisha ya zamani
+- Kujitetea kwa ukali unapouliza swali rahisi
+
+### Kuficha mambo ya msingi
+
+- **Kukuweka mbali** na marafiki au familia yake
+- Kutoweka kwa siku kadhaa bila maelezo
+- Usiri kuhusu simu yake, nyumba yake au ratiba yake
+
+### Kubadilisha yaliyotokea
+
+- **Kukana mambo unayoyakumbuka waziwazi**
+- Kusisitiza kwamba wewe ni mwepesi mno wa kuumia au unawaza mambo yasiyokuwepo
+- Msamaha unaogeuka kuwa kosa lako
+
+## Mtu huyo anavyowatendea wengine
+
+### Kila mpenzi wa zamani ni "kichaa"
+
+- **Hakubali lawama yoyote** kwa kuachana kwa zamani
+- Dharau kila mara wapenzi wa zamani wanapotajwa
+- Simulizi ambazo yeye daima ndiye mwathirika
+
+### Ukosefu wa adabu kwa watu asiowajua
+
+- **Dharau kwa wahudumu wa mgahawa**, madereva au wauzaji dukani
+- Haiba inayotoweka mtu asipokuwa na cha kumpa
+- Kufurahia aibu ya watu wengine
+
+### Mahusiano machache ya kudumu
+
+- **Hakuna urafiki wa muda mrefu**, ni mfululizo wa kugombana tu
+- Watu wengi eti "walimsaliti"
+- Mahusiano yanayoisha kwa vurugu tena na tena
+
+## Hisia zisizo thabiti
+
+### Hasira inayolipuka
+
+- **Ghadhabu isiyolingana** na kilichoichochea
+- Kupiga kelele, kubamiza milango au kuvunja vitu
+- Kukulaumu kwa "kumfanya" akasirike
+
+### Adhabu ya ukimya
+
+- **Kuondoa mapenzi** kama adhabu
+- Kukataa kuzungumza hadi uombe msamaha
+- Kukuacha ukibahatisha ulikosea nini
+
+### Hisia unazolazimika kuzisimamia
+
+- **Jioni yako inategemea** hali yake ya moyo
+- Kubadilika kutoka uchangamfu hadi ubaridi bila sababu iliyo wazi
+- Shinikizo la kurekebisha hisia ambazo hatazieleza
+
+## Kutoheshimu mipaka
+
+### Kupuuza maombi madogo
+
+- **Kufanya ulichomwomba asifanye**, kisha kukichukulia kama mzaha
+- "Kusahau" jambo lilelile tena na tena
+- Kuyaita mapendeleo yako kuwa hayana msingi
+
+### Utani unaokudhalilisha
+
+- **Kejeli zinazovikwa sura ya ucheshi**
+- Kudhihaki sura yako, kazi yako au marafiki zako
+- Kukuambia usichukulie mambo kwa uzito unapoumizwa
+
+### Shinikizo la kingono
+
+- **Kuendelea kushinikiza baada ya kukataa**
+- Kununa au kukufanya ujione mwenye hatia usipotaka
+- Kutojali faraja yako wala ridhaa yako
+
+## Unavyojisikia ukiwa na mtu huyo
+
+### Kuishi roho mkononi
+
+- **Kujizoeza utakachosema** ili kuepuka hasira yake
+- Faraja anapokuwa katika hali nzuri
+- Kuficha mambo ili kudumisha amani
+
+### Kujitilia shaka
+
+- **Kutilia shaka kumbukumbu** ulizokuwa na uhakika nazo
+- Kuchanganyikiwa baada ya mabishano mengi
+- Kuomba msamaha mara nyingi zaidi kuliko ulivyozoea
+
+### Kupoteza maisha yako mwenyewe
+
+- **Kuwaona marafiki mara chache** bila wewe kuamua hivyo
+- Kuacha mambo uliyopenda kufanya yaliyokuwa na maana kwako
+- Kujihisi duni, mkimya zaidi au mwenye wasiwasi zaidi
+
+## Cha kufanya unapoona ishara mojawapo
+
+- **Punguza kasi:** una haki ya kuchukua muda wako
+- **Tazama mtindo:** tukio moja ni swali, likijirudia ni jibu
+- **Sema unachokiona:** "hilo halikunipendeza" kwa utulivu kunaonyesha atakavyoitikia
+- Angalia kama anakusikiliza au anakuadhibu
+- Mweleze rafiki unayemwamini yaliyotokea hasa
+- Shikilia marafiki zako na pesa zako kwa sasa
+- Kumbuka kwamba kuondoka mapema kunagharimu kidogo sana kuliko kuondoka kwa kuchelewa
+
+---
+
+**Kumbuka hili:**
+
+Huhitaji kuthibitisha kwamba mtu anatumia hila ili kuamua kwamba hakufai. Kutojisikia vizuri ni sababu tosha.
+
+Ishara za hatari huonekana kwa urahisi zaidi ukiwa nje. Marafiki wakiwa na wasiwasi, sikiliza kabla ya kubishana.
+
+Mtu anayekufaa ataheshimu kasi ndogo zaidi na kukubali "hapana" ya upole bila kukuadhibu.
+
+Amini unachokiona zaidi ya unachoahidiwa — na utende kulingana na unachojifunza.`,
   title_om: '',
   content_om: '',
   title_ms: 'Tanda Amaran dalam Temu Janji',

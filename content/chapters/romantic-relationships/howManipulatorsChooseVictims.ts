@@ -1344,8 +1344,140 @@ Empatini, güvenini ve cömertliğini kaybetmek zorunda değilsin. Yalnızca onl
 - **Zayıf noktalarının peşine düşen ilgi**
 
 Amaç herkesten şüphelenmek değil. İnsanların güvenini, her seferinde tutarlı bir davranışla, adım adım kazanmasına izin vermek.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'चालबाज़ लोग अपना शिकार कैसे चुनते हैं',
+  content_hi: `# चालबाज़ लोग अपना शिकार कैसे चुनते हैं
+
+चालबाज़ लोग अक्सर किसी को भी यूँ ही नहीं चुनते। उनकी तलाश ऐसी ख़ूबियों की होती है, जिनका फ़ायदा उठाया जा सके — और इनमें से कई ख़ूबियाँ अच्छी होती हैं।
+
+यह दोष देने की बात नहीं है। किसी का निशाना बनना चालबाज़ की रणनीति के बारे में बताता है, आपकी क़ीमत के बारे में नहीं। रणनीति को जान लेने से उसे पहचानना बस आसान हो जाता है।
+
+**जिन गुणों की उन्हें तलाश होती है, वे अक्सर आपकी ताक़त होते हैं।**
+
+---
+
+## चालबाज़ क्या ढूँढ़ते हैं
+
+### 1. हमदर्दी
+
+- **आपको दूसरों का दर्द महसूस होता है**, इसलिए उनकी दुखभरी कहानियाँ आपको छू जाती हैं
+- **बुरे बर्ताव के पीछे भी आपकी नज़र वजहें तलाशती है**
+- अपराध-बोध आप पर असर करता है, और यह बात उन्हें जल्दी समझ आ जाती है
+
+<!-- AD -->
+
+### 2. भरोसा करने की आदत
+
+अगर आपकी सोच यह है कि लोग जो कहते हैं, वही उनका मतलब होता है, तो शुरुआत में आपको गुमराह करना आसान होता है। **भरोसा एक तोहफ़ा है**, और चालबाज़ इसे जल्दी माँग लेने में माहिर होते हैं।
+
+- वादों पर आपको आँख मूँदकर यक़ीन हो जाता है
+- **शक होने पर भी, एक से ज़्यादा बार, आपका मन अच्छा ही मान लेता है**
+- सबूत माँगना आपको बदतमीज़ी लगता है
+
+भरोसा अपने आप में स्वस्थ है। जोखिम इसमें है कि किसी के उसे कमाने से पहले ही सारा भरोसा एक साथ सौंप दिया जाए।
+
+### 3. बदलाव का दौर
+
+**अकेलापन और बदलाव** किसी को भी ज़्यादा खुला बना देते हैं। घर बदलना, ब्रेकअप, किसी अपने को खोना या नई नौकरी, इनके बाद जुड़ाव की भूख बढ़ सकती है।
+
+- **सही वक़्त पर आने वाला कोई व्यक्ति** क़िस्मत जैसा लग सकता है
+- सहारा, आपको अपने ऊपर निर्भर बनाने का ज़रिया बन जाता है
+
+**इसका मतलब यह नहीं कि** ज़िंदगी मुश्किल हो तो नए लोगों से बचें। इसका मतलब है कि नई नज़दीकी को आम ज़िंदगी की रफ़्तार से बढ़ने दें।
+
+### 4. "ना" कहने में मुश्किल
+
+अगर आपको सिखाया गया कि सबसे ज़रूरी शांति बनाए रखना है, तो हो सकता है कि तनाव से बचने के लिए आप झुक जाएँ। **चालबाज़ इसे फ़ौरन भाँप लेते हैं।**
+
+- **दूसरे आपकी सीमाएँ लाँघें, तब भी माफ़ी आपके मुँह से निकलती है**
+- पहले हाँ, फिर पछतावा
+- आपकी "ना" की सफ़ाई इतनी लंबी चलती है कि वह "हाँ" में बदल जाती है
+
+समय के साथ आपकी अपनी ज़रूरतें चुपचाप बातचीत से ग़ायब हो जाती हैं।
+
+## आपको कैसे परखा जाता है
+
+पूरी तरह दाँव लगाने से पहले कई चालबाज़ छोटे-छोटे टेस्ट करते हैं। हर टेस्ट एक सवाल का जवाब देता है: **आपकी बर्दाश्त की हद कहाँ तक है?**
+
+### 5. सीमाओं की छोटी-छोटी परख
+
+- **देर से आना**, बिना किसी माफ़ी के
+- **चुभने वाला मज़ाक़**, और फिर "अरे, रिलैक्स"
+- एक एहसान, जो पहले जितना सुनाई दिया था, उससे बड़ा निकलता है
+
+अगर आप इसे जाने दें, तो अगला टेस्ट थोड़ा और बड़ा होता है। **बात शायद ही कभी उस छोटी चीज़ की होती है।** बात यह जानने की होती है कि आपकी सीमाएँ कितनी मज़बूत हैं।
+
+### 6. जल्दी बताए गए राज़
+
+बहुत जल्दी, कोई बहुत निजी बात बताई जाती है। **यह नज़दीकी जैसा लगता है**, और आपको भी अपनी बातें बताने का न्योता देता है।
+
+- **आपकी राज़ की बातें** बाद में उनके काम आने वाली जानकारी बन जाती हैं
+- आपके डर उन्हें दिखा देते हैं कि कौन-सी दुखती रग दबानी है
+
+**स्वस्थ नज़दीकी धीरे-धीरे बढ़ती है।** अगर कोई दूसरी ही डेट पर सब कुछ बता दे, तो उसके पीछे खुलापन कम और रणनीति ज़्यादा हो सकती है।
+
+### 7. आपकी प्रतिक्रियाओं पर नज़र
+
+**ग़ौर से देखा जाता है कि आप पर किस चीज़ का असर होता है:** किस बात से आपको अपराध-बोध होता है, आपको क्या खोने का डर है, आपको किस तारीफ़ की ज़रूरत है।
+
+- **तारीफ़ें, जो ठीक आपकी असुरक्षाओं पर निशाना साधें**
+- ध्यान, जो आपके दूर होने पर बढ़ जाए
+- **आईने की तरह** आपके मूल्यों, शौक़ों और सपनों को दोहराना
+
+ऐसा लगता है जैसे आख़िरकार कोई ऐसा मिल गया, जो आपको समझता है। अक्सर यह आपका ही अक्स होता है, कोई असली इंसान नहीं। कोई जितना ज़्यादा परफ़ेक्ट ढंग से आपसे मेल खाता लगे, रुककर देखने की वजह उतनी ही ज़्यादा है।
+
+## अच्छे लोग ही क्यों चुने जाते हैं
+
+### दयालुता कमज़ोरी नहीं है
+
+दयालुता, वफ़ादारी और माफ़ कर देने का स्वभाव समस्या नहीं है। समस्या वह व्यक्ति है, जो इसका फ़ायदा उठाता है। **आपको अपने अंदर रूखापन लाने की ज़रूरत नहीं है।** ज़रूरत यह है कि आपकी दयालुता के साथ सीमाएँ भी हों। **सीमाओं वाली उदारता** भी उदारता ही है।
+
+### पुराने अनुभवों की भूमिका
+
+अगर आपका बचपन अनिश्चित प्यार या आलोचना के बीच बीता है, तो कंट्रोल आपको ख़तरनाक कम और जाना-पहचाना ज़्यादा लग सकता है। **जाना-पहचाना होना और सुरक्षित होना एक बात नहीं है।** यह फ़र्क़ पहचानना एक हुनर है, जिसे किसी भी उम्र में सीखा जा सकता है। **ख़ुद से पूछें** कि कोई रिश्ता सुकून देता है या सिर्फ़ जाना-पहचाना लगता है।
+
+## आसान निशाना न बनें
+
+### अपनी सीमाएँ मज़बूत करें
+
+- **लंबी सफ़ाई दिए बिना "ना" कहें**
+- **अपनी पहली सीमा पर आई प्रतिक्रिया देखें**
+- अपने दोस्त, अपना पैसा और अपने प्लान अपने हाथ में रखें
+
+**जहाँ सम्मान होता है**, वहाँ आपकी सीमा के हिसाब से बर्ताव बदल जाता है। जहाँ चालबाज़ी होती है, वहाँ बहस, रूठना या उसी सीमा की दोबारा परख होती है।
+
+### भरोसे की रफ़्तार धीमी करें
+
+- **भरोसे को काम के पीछे चलने दें**, शब्दों के पीछे नहीं
+- देखें कि कोई उन लोगों से कैसा बर्ताव करता है, जिनसे उसका कोई मतलब नहीं
+- निजी बातें धीरे-धीरे बताएँ
+
+**समय के साथ एक-सा बर्ताव** किसी भी बातचीत से ज़्यादा बताता है, चाहे वह बातचीत कितनी भी गहरी लगे।
+
+## अगर आपको निशाना बनाया गया है
+
+किसी चालबाज़ का आपको चुनना इस बात का संकेत नहीं कि आप बेवक़ूफ़ हैं। **वे इसमें माहिर होते हैं, और आपको इसकी उम्मीद नहीं थी।** अब मायने यह रखता है कि इस समझ का आप क्या करें।
+
+- **जो हुआ, उसके बारे में किसी भरोसेमंद व्यक्ति से बात करें**
+- घटनाएँ ताज़ा रहते ही लिख लें
+
+**सहारे के साथ उबरना आसान होता है।** कोई काउंसलर, घरेलू हिंसा या पीड़ित सहायता हेल्पलाइन, या कोई भरोसेमंद दोस्त आपको पैटर्न साफ़ देखने में मदद कर सकता है। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**साथ ले जाने वाली बातें:**
+
+चालबाज़ सिर्फ़ उन्हीं लोगों को नहीं चुनते, जो कमज़ोर लगते हैं। अक्सर वे ऐसे लोगों को चुनते हैं, जिनकी अच्छी ख़ूबियों का फ़ायदा उठाया जा सके।
+
+अपनी हमदर्दी, अपना भरोसा और अपनी उदारता छोड़ने की ज़रूरत नहीं है। बस इनकी हिफ़ाज़त साफ़ सीमाओं और थोड़े धीरज से होनी चाहिए।
+
+इन शुरुआती संकेतों पर नज़र रखें:
+
+- **नज़दीकी, जो बहुत तेज़ी से बढ़े**
+- **मज़ाक़ या एहसान के भेस में टेस्ट**
+- **आपके राज़ उगलवाने के लिए बताए गए राज़**
+- **ध्यान, जो आपकी कमज़ोर नसों का पीछा करे**
+
+मक़सद हर किसी पर शक करना नहीं है। मक़सद है लोगों को आपका भरोसा कमाने देना, हर बार एक जैसे, भरोसेमंद बर्ताव के साथ।`,
   title_fil: 'Paano Pumipili ng Biktima ang Mga Manipulador',
   content_fil: `# Paano Pumipili ng Biktima ang Mga Manipulador
 
@@ -1620,8 +1752,140 @@ Hindi layunin ang paghinalaan ang lahat. Ang layunin ay hayaang paghirapan ng mg
 Цель не в том, чтобы подозревать всех. А в том, чтобы люди заслуживали твоё доверие — поступок за поступком.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Jinsi watu wenye hila wanavyowachagua waathiriwa',
+  content_sw: `# Jinsi watu wenye hila wanavyowachagua waathiriwa
+
+Watu wenye hila mara nyingi hawachagui watu kwa bahati tu. Wanatafuta sifa wanazoweza kuzitumia — na nyingi ya sifa hizo ni nzuri.
+
+Hili si suala la lawama. Kulengwa kunaeleza jambo kuhusu mbinu ya mtu mwenye hila, si kuhusu thamani yako. Kuijua mbinu hiyo kunakurahisishia tu kuitambua.
+
+**Sifa wanazozitafuta mara nyingi ndizo sifa zako bora.**
+
+---
+
+## Wanachokitafuta
+
+### 1. Huruma
+
+- **Unahisi maumivu ya watu wengine**, kwa hiyo hadithi zao za huzuni zinakugusa
+- **Unatafuta sababu** nyuma ya tabia mbaya
+- Hatia inakuingia kwa urahisi, na wao hujifunza hilo haraka
+
+<!-- AD -->
+
+### 2. Mazoea ya kuamini
+
+Ikiwa unadhani kwamba watu humaanisha wanachosema, ni rahisi zaidi kukupotosha mwanzoni. **Kuamini ni zawadi**, na watu wenye hila ni hodari wa kuiomba mapema.
+
+- Unaziamini ahadi jinsi zilivyotamkwa
+- **Unamdhania mtu mema** zaidi ya mara moja
+- Unaona ni ukosefu wa adabu kuomba uthibitisho
+
+Kuamini kwenyewe ni jambo lenye afya. Hatari iko katika kumpa mtu imani yako yote kwa mara moja, kabla hajaistahili.
+
+### 3. Kipindi cha mabadiliko
+
+**Upweke na mabadiliko makubwa ya maisha** humfanya mtu yeyote awe wazi zaidi. Kuhama, kuachana, kufiwa au kuanza kazi mpya kunaweza kukuacha na kiu ya ukaribu.
+
+- **Mtu anayejitokeza wakati mwafaka** anaweza kuonekana kama majaliwa
+- Msaada wake unageuka kuwa njia ya kukufanya umtegemee
+
+**Hii haimaanishi kuwaepuka watu wapya** maisha yanapokuwa magumu. Inamaanisha kuruhusu ukaribu mpya ukue kwa kasi ya maisha ya kawaida.
+
+### 4. Ugumu wa kusema hapana
+
+Ikiwa ulifundishwa kwamba kudumisha amani ndilo jambo muhimu zaidi, huenda ukakubali ili kuepuka mvutano. **Watu wenye hila hulitambua hili haraka.**
+
+- **Unaomba msamaha** wengine wanapovuka mipaka yako
+- Unakubali kwanza na kujuta baadaye
+- Unaeleza "hapana" yako hadi inageuka kuwa "ndiyo"
+
+Kadiri muda unavyopita, mahitaji yako mwenyewe yanatoweka kimyakimya katika mazungumzo.
+
+## Jinsi wanavyokupima
+
+Kabla ya kuwekeza, watu wengi wenye hila hufanya majaribio madogo. Kila jaribio linajibu swali moja: **utavumilia kiasi gani?**
+
+### 5. Majaribio madogo ya mipaka
+
+- **Kuchelewa kufika** bila kuomba msamaha
+- **Utani unaouma**, ukifuatiwa na "tulia basi"
+- Ombi la fadhila linalogeuka kuwa kubwa kuliko lilivyosikika mwanzoni
+
+Ukiliacha lipite, jaribio linalofuata linakuwa kubwa kidogo. **Mara chache huwa ni kuhusu jambo lile dogo lenyewe.** Ni kuhusu kujifunza jinsi unavyoishikilia mipaka yako kwa uthabiti.
+
+### 6. Siri za mapema
+
+Mtu mwenye hila anakushirikisha jambo la binafsi sana, mapema sana. **Linaonekana kama ukaribu**, na linakualika nawe ushiriki yako.
+
+- **Siri ulizomweleza kwa kumwamini** zinakuwa taarifa anazoweza kuzitumia baadaye
+- Hofu zako zinamwonyesha mahali pako dhaifu pa kugusa
+
+**Ukaribu wenye afya hujengwa hatua kwa hatua.** Mtu anayekuambia kila kitu katika miadi ya pili huenda anafanya hivyo kwa mkakati kuliko kwa uwazi.
+
+### 7. Kuchunguza unavyoitikia
+
+**Watu hawa huchunguza kinachokugusa:** kinachokufanya uhisi hatia, unachoogopa kukipoteza, sifa unazozihitaji.
+
+- **Pongezi zinazolenga hasa** maeneo yako ya kutojiamini
+- Umakini unaoongezeka unapojiweka mbali
+- **Kuakisi** maadili yako, mambo unayopenda na ndoto zako
+
+Unajihisi kama umekutana na mtu ambaye hatimaye anakuelewa. Mara nyingi ni taswira yako mwenyewe, si mtu halisi. Kadiri mtu anavyoonekana kulingana nawe kikamilifu zaidi, ndivyo sababu ya kupunguza kasi na kutazama inavyoongezeka.
+
+## Kwa nini watu wema huchaguliwa
+
+### Wema si udhaifu
+
+Kuwa mwema, mwaminifu na mwenye kusamehe si tatizo. Tatizo ni mtu anayetumia hayo vibaya. **Huhitaji kuwa baridi zaidi.** Unahitaji wema wako uje pamoja na mipaka. **Ukarimu wenye mipaka** bado ni ukarimu.
+
+### Nafasi ya yaliyopita
+
+Ikiwa ulikua na upendo usiotabirika au ukosoaji, udhibiti unaweza kuonekana wa kawaida badala ya kutisha. **Kilichozoeleka si sawa na kilicho salama.** Kuitambua tofauti hiyo ni ujuzi unaoweza kujifunza katika umri wowote. **Jiulize** kama uhusiano unakuletea utulivu au umezoeleka tu.
+
+## Jinsi ya kuwa mlengwa mgumu zaidi
+
+### Imarisha mipaka yako
+
+- **Sema hapana bila maelezo marefu**
+- **Angalia anavyoitikia** mpaka wako wa kwanza
+- Marafiki zako, pesa zako na mipango yako vibaki kuwa vyako
+
+**Mtu mwenye heshima hujirekebisha** unapoweka mpaka. Mtu mwenye hila hubishana, hununa au huujaribu tena.
+
+### Amini polepole
+
+- **Acha imani yako ifuate matendo**, si maneno
+- Tazama jinsi mtu anavyowatendea watu asiowahitaji
+- Eleza mambo yako ya binafsi hatua kwa hatua
+
+**Uthabiti kwa muda** unakueleza mengi kuliko mazungumzo yoyote, hata yawe mazito kiasi gani.
+
+## Ikiwa umeshalengwa
+
+Kuchaguliwa na mtu mwenye hila si ishara kwamba wewe ni mpumbavu. **Wao wamezoea kufanya hivi, na wewe hukuwa unatarajia.** Kilicho muhimu sasa ni unachokifanya kwa kile unachokijua.
+
+- **Zungumza na mtu unayemwamini** kuhusu kilichotokea
+- Andika matukio yakiwa bado mapya akilini
+
+**Kupona ni rahisi zaidi ukiwa na msaada.** Mshauri, simu ya msaada kuhusu unyanyasaji wa nyumbani au ya kusaidia waathiriwa, au rafiki unayemwamini anaweza kukusaidia kuuona mtindo huo waziwazi. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+**Cha kuondoka nacho:**
+
+Watu wenye hila hawachagui tu watu wanaoonekana dhaifu. Mara nyingi huwachagua watu ambao sifa zao nzuri wanaweza kuzitumia.
+
+Unaweza kuendelea kuwa na huruma yako, imani yako na ukarimu wako. Unahitaji tu vilindwe na mipaka iliyo wazi na subira kidogo.
+
+Kuwa macho kwa ishara hizi za mapema:
+
+- **Ukaribu unaokwenda kasi mno**
+- **Majaribio yanayojificha kama utani au fadhila**
+- **Siri anazokueleza ili nawe umweleze zako**
+- **Umakini unaofuatilia maeneo yako dhaifu**
+
+Lengo si kumshuku kila mtu. Ni kuwaacha watu wastahili imani yako, kitendo kimoja thabiti baada ya kingine.`,
   title_om: '',
   content_om: '',
   title_ms: 'Bagaimana Manipulator Memilih Mangsa',

@@ -1412,8 +1412,147 @@ Neyi kabul edeceğini yine de sen seçebilirsin. İşe şunları fark ederek ba�
 - **O eve gelmeden önce** kendini nasıl hissediyorsun
 - **Partnerin dışında** hâlâ kimlerle görüşüyorsun
 - **Senin yerinde bir arkadaşın olsa** ona ne söylerdin`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'टॉक्सिक रिश्तों के पैटर्न',
+  content_hi: `# टॉक्सिक रिश्तों के पैटर्न
+
+आपने जो किया ही नहीं, उसकी भी माफ़ी माँगनी पड़ती है।
+एक साधारण-से अच्छे दिन के लिए भी आपको शुक्रगुज़ारी महसूस होती है।
+पार्टनर के साथ का मज़ा लेने से ज़्यादा, आपको उनका बचाव करना पड़ता है।
+और मन में सवाल उठता है: क्या प्यार बस ऐसा ही होता है?
+
+नहीं। टॉक्सिक, यानी ज़हरीले रिश्ते पैटर्नों से बनते हैं — छोटी-छोटी चालें, जो इतनी बार दोहराई जाती हैं कि सामान्य लगने लगती हैं।
+
+**पैटर्न को नाम देना, बाहर निकलने का पहला रास्ता है।**
+
+---
+
+## कंट्रोल के पैटर्न
+
+### तनाव और राहत
+
+- **तनाव** बढ़ता है और हर क़दम फूँक-फूँककर रखना पड़ता है
+- **कोई घटना** उसे तोड़ देती है: ग़ुस्से का विस्फोट या ठंडी बेरुख़ी
+- **सुलह** के साथ माफ़ियाँ और प्यार आते हैं
+- **शांति** लौटती है और ऐसा लगता है, मानो यही सबूत हो कि सब ठीक है
+
+<!-- AD -->
+
+
+**यह चक्र आपको क्यों जकड़े रखता है:**
+
+अच्छे दौर असली होते हैं, पर उनका कोई भरोसा नहीं। डर के बाद की राहत सामान्य ख़ुशी से भी गहरी लग सकती है, इसलिए शांति बेशक़ीमती लगने लगती है।
+
+**किस बात पर ध्यान दें:**
+
+क्या शांति कभी टिकती है, और क्या माफ़ियों के अलावा भी कुछ बदलता है।
+
+
+### हिसाब-किताब रखना
+
+स्वस्थ रिश्ते में मेहरबानी खुले दिल से की जाती है। टॉक्सिक रिश्ते में उसे **लिखकर रखा जाता है और ब्याज समेत वसूला जाता है**।
+
+- हर नई बहस में पुरानी ग़लतियाँ उठाई जाती हैं
+- किए गए एहसान बाद में क़र्ज़ की तरह गिनाए जाते हैं
+- आपकी ज़रूरतें इस हिसाब से तौली जाती हैं कि आप पर कितना "बक़ाया" है
+
+### हर बार पैमाना बदल देना
+
+**यह कैसा सुनाई देता है:**
+
+"अगर तुम्हें सच में मुझसे प्यार होता, तो..." — और जब वह भी कर दिया जाए, तो पैमाना फिर ऊपर चढ़ जाता है। "काफ़ी" होने और आपके बीच हमेशा बस एक कोशिश का फ़ासला रहता है, और वह फ़ासला कभी पूरी तरह नहीं मिटता।
+
+- तारीफ़ तभी मिलती है, जब कोई नई माँग पूरी हो जाए
+- कल की मेहनत को आज की न्यूनतम शर्त मान लिया जाता है
+
+## बातचीत के पैटर्न
+
+### चार आदतें, जो प्यार को घिस देती हैं
+
+मनोवैज्ञानिक जॉन गॉटमैन (John Gottman), जिन्होंने दशकों तक जोड़ों को क़रीब से देखा और परखा, बहस करने के चार ऐसे तरीक़ों के बारे में बताते हैं, जो उनके अध्ययनों में रिश्ता टूटने के ज़्यादा जोखिम से जुड़े पाए गए:
+
+1. **आलोचना:** आपने क्या किया, उसके बजाय आप कौन हैं, उस पर हमला
+2. **तिरस्कार:** मज़ाक़ उड़ाना, आँखें घुमाना, ख़ुद को ऊँचा जताने वाली हिक़ारत
+3. **बचाव की मुद्रा:** हर शिकायत का जवाब जवाबी हमले से देना
+4. **पत्थर की दीवार बन जाना (stonewalling):** बात बंद कर देना और बातचीत में शामिल होने से इनकार
+
+हर जोड़ा कभी-न-कभी इन आदतों में फिसल जाता है। पैटर्न तब टॉक्सिक होता है, जब बात करने का आम तरीक़ा यही बन जाए।
+
+### सज़ा के तौर पर चुप्पी
+
+- **असहमति के बाद कई दिनों तक एक शब्द नहीं**
+- तब तक प्यार रोके रखना, जब तक आप हार न मान लें
+- आपको यह अंदाज़ा लगाने के लिए छोड़ देना कि ग़लती कहाँ हुई
+
+**यह अपने लिए थोड़ी जगह लेने जैसा नहीं है।** शांत होने के लिए किसी को भी वक़्त चाहिए हो सकता है। फ़र्क़ यह है कि ज़रूरी दूरी की वजह बताई जाती है और वह ख़त्म होती है, जबकि सज़ा इसलिए दी जाती है कि उसकी चुभन महसूस हो।
+
+### दोष दूसरे पर डालना
+
+- **हर समस्या आपकी बन जाती है**, उनके अपने ग़ुस्से के विस्फोट भी
+- "देखो, तुमने मुझसे क्या करवा दिया"
+- आपकी प्रतिक्रिया हमेशा मुद्दा बन जाती है, उनकी हरकत कभी नहीं
+
+समय के साथ आपको भी इस पर यक़ीन होने लग सकता है। **ध्यान दें कि हर बार माफ़ी कौन माँगता है।**
+
+## निर्भरता के पैटर्न
+
+### आपकी दुनिया का सिकुड़ना
+
+- **दोस्त धीरे-धीरे** आपके कैलेंडर से ग़ायब होने लगते हैं
+- परिवार से मिलना झगड़े की वजह बन जाता है
+- आपसे कहा जाता है कि आपको कोई और बर्दाश्त नहीं करेगा
+
+अलगाव शायद ही कभी किसी नियम की तरह आता है। वह एक ऐसे माहौल की तरह आता है, जिसमें दूसरों से मिलना झंझट के लायक़ ही नहीं लगता।
+
+### ख़ुद को खो देना
+
+- **टकराव से बचने के लिए आपकी राय नरम पड़ जाती है**
+- आपके प्लान उनके मूड का इंतज़ार करते हैं
+- आपको याद ही नहीं रहता कि आपको किस चीज़ में मज़ा आता है
+
+**ख़ुद से पूछें:** इस रिश्ते से पहले आपकी शख़्सियत कैसी थी, और उसमें से कितना कुछ अब भी बचा है?
+
+### मसीहा की भूमिका
+
+**उन्हें "ठीक" करने की चाह:** आपको लग सकता है कि आपका प्यार, धीरज या समझ आख़िरकार आपके पार्टनर को ठीक कर देगी। परवाह करना समस्या नहीं है। दोनों लोगों की ज़िम्मेदारी अकेले उठाना समस्या है।
+
+## पैटर्न को तोड़ना
+
+### ख़ुद तक लौटने के छह क़दम
+
+1. **इसे नाम दें:** लिखें कि क्या होता है, कब होता है, और कैसे ख़त्म होता है
+2. **चक्र को परखें:** क्या शांति टिकती है, या सिर्फ़ चक्र को फिर से शुरू कर देती है?
+3. **फिर से जुड़ें:** किसी एक ऐसे दोस्त को फ़ोन करें, जिससे दूरी बन गई है
+4. **एक साफ़ सीमा तय करें** और देखें कि उसके बाद क्या होता है
+5. **बाहर से मदद लें:** कोई ऐसा काउंसलर, जो दुर्व्यवहार को समझता हो
+6. **निकलने की योजना बनाएँ**, अगर पैटर्न नहीं बदलता
+
+### असली बदलाव कैसा दिखता है
+
+- **लगातार एक-सा बर्ताव**, दिनों तक नहीं, महीनों तक
+- **जवाबदेही**, बिना बहानों या शर्तों के
+- आपकी सीमाओं का सम्मान, तब भी जब कोई देख न रहा हो
+
+आँसू, वादे और बड़े-बड़े क़दम बदलाव नहीं हैं। बदलाव शांत होता है, स्थिर होता है, और आसपास के लोगों को साफ़ दिखता है।
+
+### जब सुरक्षित न हो
+
+**अगर आपको अपने पार्टनर से डर लगता है**, तो सुरक्षा को सबसे पहले रखें। जब एक पार्टनर को दूसरे से डर लगता हो, तो कई विशेषज्ञ कपल काउंसलिंग न करने की सलाह देते हैं। अपने देश की किसी घरेलू हिंसा सहायता सेवा से संपर्क करें, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें। रिश्ते से निकलने की योजना चुपचाप, किसी सहायता सेवा या भरोसेमंद व्यक्ति के साथ मिलकर बनाना ज़्यादा सुरक्षित है।
+
+---
+
+**यह याद रखें:**
+
+पैटर्न कोई एक बुरा दिन नहीं होता। यह समय के साथ बना रिश्ते का आकार है।
+
+जिस पैटर्न को कोई देखना ही नहीं चाहता, उससे किसी को सिर्फ़ प्यार के बल पर बाहर नहीं निकाला जा सकता।
+
+आप क्या स्वीकार करें, यह चुनना अब भी आपके हाथ में है। शुरुआत इन बातों पर ध्यान देने से करें:
+
+- **माफ़ी कौन माँगता है** — और बदलता कौन है
+- **क्या शांति टिकती है**, अगली बहस के बाद भी
+- **उनके घर आने से पहले** आपको कैसा महसूस होता है
+- **पार्टनर के अलावा** आपका अब भी किन लोगों से मिलना-जुलना है
+- **आपकी जगह कोई दोस्त हो**, तो उसे आपकी क्या सलाह होगी`,
   title_fil: 'Mga Pattern ng Toxic na Relasyon',
   content_fil: `# Mga Pattern ng Toxic na Relasyon
 
@@ -1702,8 +1841,147 @@ Pero puwede mo pa ring piliin kung ano ang tatanggapin mo. Magsimula sa pagpansi
 - **Что ты посоветуешь другу**, окажись он на твоём месте`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mitindo ya mahusiano yenye sumu',
+  content_sw: `# Mitindo ya mahusiano yenye sumu
+
+Unaomba msamaha kwa mambo ambayo hukufanya.
+Unashukuru kwa siku nzuri ya kawaida tu.
+Unamtetea mwenzi wako kuliko unavyofurahia kuwa naye.
+Na unajiuliza kama huu ndio upendo wenyewe.
+
+Si hivyo. Mahusiano yenye sumu yamejengwa kwa mitindo — hatua ndogo zinazorudiwa hadi zinaanza kuonekana za kawaida.
+
+**Kuutaja mtindo kwa jina lake ndiyo njia ya kwanza ya kutoka.**
+
+---
+
+## Mitindo ya udhibiti
+
+### Mvutano na faraja
+
+- **Mvutano** unaongezeka nawe unatembea kwa tahadhari
+- **Tukio** linauvunja: mlipuko wa hasira au kujitenga kwa ubaridi
+- **Kupatana** kunaleta msamaha na mapenzi
+- **Utulivu** unarudi na kuonekana kama ushahidi kwamba yote ni shwari
+
+<!-- AD -->
+
+
+**Kwa nini mzunguko huu unakushikilia:**
+
+Vipindi vizuri ni vya kweli, lakini havitabiriki. Faraja baada ya hofu inaweza kuwa na nguvu zaidi kuliko furaha ya kawaida, kwa hiyo utulivu unaanza kuonekana wa thamani kubwa.
+
+**Cha kuzingatia:**
+
+Kama utulivu huo hudumu kweli, na kama kuna kinachobadilika zaidi ya msamaha.
+
+
+### Kuweka hesabu
+
+Katika uhusiano wenye afya, wema hutolewa bure. Katika uhusiano wenye sumu, **unaandikwa na kulipwa pamoja na riba**.
+
+- Makosa ya zamani yanafufuliwa katika kila ugomvi mpya
+- Fadhila zinatajwa baadaye kama madeni
+- Mahitaji yako yanalinganishwa na kile "unachodaiwa"
+
+### Kusogeza goli kila mara
+
+**Inavyosikika:**
+
+"Kama ungenipenda kweli, ungefanya..." — na ukifanya, kiwango kinapanda tena. Daima umebakiza juhudi moja tu ili utoshe, lakini hufiki kamwe.
+
+- Sifa zinazokuja tu baada ya dai jipya kutimizwa
+- Juhudi za jana zinachukuliwa kama kiwango cha chini cha leo
+
+## Mitindo ya mawasiliano
+
+### Mazoea manne yanayomomonyoa upendo
+
+Mwanasaikolojia John Gottman, aliyetumia miongo kadhaa kuwachunguza wanandoa, alieleza njia nne za kugombana ambazo, katika tafiti zake, zilihusiana na hatari kubwa zaidi ya kuachana:
+
+1. **Ukosoaji:** kushambulia jinsi ulivyo badala ya ulichofanya
+2. **Dharau:** kejeli, kuzungusha macho, kujiona bora kwa kebehi
+3. **Kujitetea:** kujibu kila lalamiko kwa shambulio la kulipiza
+4. **Kujifanya ukuta:** kujifungia na kukataa kushiriki mazungumzo
+
+Kila wanandoa hujikuta katika haya mara kwa mara. Mtindo unakuwa wa sumu pale haya yanapokuwa njia ya kawaida ya kuzungumza.
+
+### Kimya kama adhabu
+
+- **Siku kadhaa bila neno** baada ya kutokubaliana
+- Mapenzi yanazuiliwa hadi ukubali
+- Unaachwa ukibahatisha nini kiliharibika
+
+**Hii si sawa na kujipa nafasi.** Mtu yeyote anaweza kuhitaji muda wa kutuliza hasira. Tofauti ni kwamba nafasi huelezwa na huisha, wakati adhabu imekusudiwa ikuume.
+
+### Kuhamisha lawama
+
+- **Kila tatizo linakuwa lako**, hata milipuko yake mwenyewe
+- "Ona ulichonifanya nifanye"
+- Mwitikio wako ndio unaogeuka kuwa tatizo, kamwe si alichofanya yeye
+
+Kadiri muda unavyopita, huenda ukaanza kuliamini. **Angalia ni nani daima anayeomba msamaha.**
+
+## Mitindo ya utegemezi
+
+### Kupunguza ulimwengu wako
+
+- **Marafiki wanatoweka polepole** kwenye ratiba yako
+- Kuitembelea familia kunakuwa chanzo cha ugomvi
+- Unaambiwa kwamba hakuna mtu mwingine ambaye angekuvumilia
+
+Kutengwa mara chache huja kama sheria. Huja kama hali ya mvutano inayokufanya uone kwamba kukutana na wengine hakustahili usumbufu wake.
+
+### Kujipoteza
+
+- **Maoni yako yanalainika** ili kuepuka msuguano
+- Mipango yako inasubiri hali yake ya moyo
+- Hukumbuki tena mambo unayoyafurahia
+
+**Jiulize:** ulikuwa nani kabla ya uhusiano huu, na ni kiasi gani cha mtu huyo bado kipo?
+
+### Nafasi ya mwokozi
+
+**Hamu ya kumrekebisha:** huenda ukahisi kwamba upendo wako, subira yako au uelewa wako hatimaye utamponya mwenzi wako. Kujali si tatizo. Kubeba wajibu wa watu wote wawili ndilo tatizo.
+
+## Kuvunja mtindo
+
+### Hatua sita za kurudi kwako mwenyewe
+
+1. **Ipe jina:** andika kinachotokea, lini, na jinsi kinavyoisha
+2. **Chunguza mzunguko:** je, utulivu hudumu, au unaanzisha mzunguko upya tu?
+3. **Rudisha mawasiliano:** mpigie simu rafiki mmoja uliyejitenga naye
+4. **Weka mpaka mmoja ulio wazi** na uangalie kinachofuata
+5. **Pata msaada wa nje:** mshauri anayeelewa unyanyasaji
+6. **Panga kuondoka** ikiwa mtindo haubadiliki
+
+### Mabadiliko ya kweli yanavyoonekana
+
+- **Tabia thabiti** kwa miezi, si kwa siku
+- **Uwajibikaji** bila visingizio wala masharti
+- Heshima kwa mipaka yako hata pale ambapo hakuna anayetazama
+
+Machozi, ahadi na vitendo vikubwa vya kuvutia si mabadiliko. Mabadiliko ni ya kimya, ya kudumu na yanaonekana na watu wanaokuzunguka.
+
+### Pale ambapo si salama
+
+**Ikiwa unamwogopa mwenzi wako**, weka usalama mbele. Wataalamu wengi hawapendekezi ushauri wa pamoja kwa wanandoa pale mmoja anapomwogopa mwenzake. Wasiliana na huduma ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako. Ni salama zaidi kupanga kuondoka kimyakimya, pamoja na huduma ya msaada au mtu unayemwamini.
+
+---
+
+**Kumbuka hili:**
+
+Mtindo si siku moja mbaya. Ni sura ya uhusiano kwa muda mrefu.
+
+Huwezi kumtoa mtu katika mtindo asiotaka kuuona kwa kumpenda tu.
+
+Bado unaweza kuchagua unachokikubali. Anza kwa kuzingatia:
+
+- **Nani anaomba msamaha** — na nani anabadilika
+- **Kama utulivu hudumu** zaidi ya ugomvi unaofuata
+- **Unavyojisikia** kabla hajarudi nyumbani
+- **Ni nani bado unakutana naye** mbali na mwenzi wako
+- **Ungemwambia nini rafiki** aliye katika hali yako`,
   title_om: '',
   content_om: '',
   title_ms: 'Corak Hubungan Toksik',

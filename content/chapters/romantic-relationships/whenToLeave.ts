@@ -1664,8 +1664,172 @@ Emin değilsen tek tek anlara değil, örüntülere bak:
 Ayrılmak nadiren tek bir adımdır. Çoğu zaman küçük ve cesur kararlardan oluşan bir dizidir.
 
 Ne karar verirsen ver, sevginin sana ne güvenliğini ne de kendini kaybettirdiği bir hayatı hak ediyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'रिश्ता कब छोड़ें',
+  content_hi: `# रिश्ता कब छोड़ें
+
+शायद ही कभी कोई एक साफ़ पल होता है, जब पता चले कि रिश्ता ख़त्म हो गया। ज़्यादातर धीरे-धीरे शक, चोट और थकान जमा होती जाती है, जिसके लिए आपके पास हर बार कोई न कोई सफ़ाई होती है।
+
+यह अध्याय आपके लिए फ़ैसला नहीं करेगा। यह चीज़ों को ज़्यादा साफ़ देखने और सही सवाल पूछने में आपकी मदद कर सकता है — और यह जानने में भी कि रिश्ता छोड़ने का आपको पूरा हक़ है।
+
+---
+
+## संकेत कि अब जाने का समय है
+
+### आपकी सुरक्षा ख़तरे में है
+
+- **गला दबाना, जान से मारने की धमकी, मारपीट** या चीज़ें तोड़ना
+- हथियार, या यह डर कि आपके पार्टनर की प्रतिक्रिया क्या होगी
+- पीछा करना, या आपके पैसों, फ़ोन या आने-जाने पर कंट्रोल
+
+तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+<!-- AD -->
+
+### वही चोट बार-बार
+
+- माफ़ी के बाद फिर वही बर्ताव
+- वादे, जो बस अगले झगड़े तक टिकते हैं
+- **आपने उम्मीद करना ही छोड़ दिया है** कि कुछ बदलेगा
+
+किसी रिश्ते को उसके सबसे अच्छे दिनों से नहीं, बल्कि उससे आँका जाता है जो बार-बार दोहराया जाता है।
+
+### आपको अपना ही आप अजनबी लगने लगा है
+
+- ज़्यादातर समय आपको बेचैनी, कमतरी या सुन्नपन महसूस होता है
+- दोस्तों और अपनी दिलचस्पियों से आपका नाता छूट गया है
+- **जो हो रहा है, वह आपको उन लोगों से भी छिपाना पड़ता है**, जिन्हें आपकी परवाह है
+
+**ख़ुद को खो देना एक असली क़ीमत है**, तब भी जब कोई एक दिन बहुत बुरा न दिखे।
+
+## छोड़ना इतना मुश्किल क्यों लगता है
+
+नुक़सान पहुँचाने वाले रिश्ते में बने रहना कमज़ोरी नहीं है। जाना मुश्किल होने की असली वजहें होती हैं।
+
+### उम्मीद और अच्छे दिन
+
+- **लगता है कि अच्छे पलों वाला इंसान ही उनका असली रूप है**
+- आपको याद आता है कि शुरुआत में सब कैसा था
+- आपको लगता है कि एक और कोशिश शायद काम कर जाए
+
+अच्छे दिन असली होते हैं। लेकिन अगर उनके बाद हमेशा वही चोट आती है, तो वे चक्र का हिस्सा हैं, बाहर निकलने का रास्ता नहीं।
+
+### आगे क्या होगा, इसका डर
+
+- अकेले रह जाने या फिर से शुरुआत करने का डर
+- पैसे, रहने की जगह या बच्चों की चिंता
+- **आपके जाने पर उनकी प्रतिक्रिया का डर**
+
+ये डर व्यावहारिक हैं और इनके व्यावहारिक जवाब मिलने चाहिए। सहायता सेवाएँ ठीक इन्हीं सवालों के लिए होती हैं।
+
+### शर्म और ख़ुद को दोष देना
+
+- यह लगना कि आपको यह पहले ही दिख जाना चाहिए था
+- यह मानना कि समस्याओं की वजह आप हैं
+- यह चिंता कि लोग क्या सोचेंगे
+
+**कोई भी चोट खाने की उम्मीद में पार्टनर नहीं चुनता।** धोखा खाना उस व्यक्ति के बारे में ज़्यादा बताता है, जिसने आपको धोखा दिया।
+
+## ख़ुद से पूछने वाले सवाल
+
+### रिश्ते के बारे में
+
+- क्या अपनी बात कहते हुए मुझे सुरक्षित महसूस होता है?
+- **क्या कुछ बदला है**, या सिर्फ़ वादे?
+- क्या ज़िम्मेदारी लेना मेरे पार्टनर के स्वभाव में है?
+
+### अपने बारे में
+
+- उनसे दूर रहकर मेरा असली रूप कैसा होता है?
+- मेरी जगह कोई दोस्त हो, तो उसे मेरी क्या सलाह होगी?
+- **जाने के बारे में सोचते ही मुझे सबसे ज़्यादा डर किस बात का लगता है?**
+
+अपने जवाब लिख लें। काग़ज़ पर अक्सर चीज़ें ज़्यादा साफ़ दिखने लगती हैं।
+
+## कब इस पर काम करना ठीक हो सकता है
+
+हर मुश्किल रिश्ता दुर्व्यवहार वाला नहीं होता। कुछ रिश्ते बदल सकते हैं, अगर कुछ बातें सच हों।
+
+### दोनों तरफ़ से ज़िम्मेदारी
+
+- **दोनों अपने-अपने हिस्से की ग़लती स्वीकार करें**
+- समस्याओं पर बिना डर के बात हो सके
+- दोनों बाहर से मदद लेने के लिए तैयार हों
+
+### बदलाव स्थिर है और दिखता है
+
+- **नया बर्ताव** हफ़्तों नहीं, महीनों तक टिकता है
+- समय के साथ आपको ज़्यादा सुरक्षित महसूस होता है, कम नहीं
+
+अगर बदलाव इस बात पर टिका है कि आप परफ़ेक्ट बनें, तो वह बदलाव नहीं है। वह एक नया नियम है।
+
+## छोड़ने की तैयारी
+
+अगर आपकी सुरक्षा को ज़रा भी ख़तरा है, तो सावधानी से और चुपचाप योजना बनाएँ। दुर्व्यवहार वाले रिश्ते में **छोड़कर जाने का वक़्त सबसे ख़तरनाक हो सकता है**।
+
+### अपना सहारा तैयार करें
+
+- एक-दो भरोसेमंद लोगों को बताएँ
+- **अपने देश की किसी घरेलू हिंसा सहायता सेवा से संपर्क करें**
+- कोई ऐसी जगह तय कर लें, जहाँ ज़रूरत पड़ने पर आप फ़ौरन जा सकें
+
+### व्यावहारिक क़दम
+
+- हो सके तो कुछ पैसे अलग रख लें
+- ज़रूरी दस्तावेज़ों की कॉपियाँ रखें
+- **अपने और बच्चों (अगर हों) के लिए ज़रूरी सामान पैक करें**
+
+### अपनी निजता की हिफ़ाज़त
+
+- पासवर्ड किसी ऐसे डिवाइस से बदलें, जिस तक उनकी पहुँच न हो
+- अपने फ़ोन में जाँचें कि लोकेशन शेयरिंग चालू तो नहीं
+- अपनी योजनाओं को साझा अकाउंट्स से दूर रखें
+
+ऐसे बदलावों से आपके पार्टनर को भनक लग सकती है, इसलिए इनकी योजना किसी सहायता सेवा के साथ मिलकर बनाएँ। अगर आपके डिवाइस पर नज़र रखी जा रही हो, तो ऐसा डिवाइस इस्तेमाल करें, जिस तक उनकी कभी पहुँच नहीं रही।
+
+## छोड़ते समय
+
+### बात छोटी और साफ़ रखें
+
+- **आपके लिए कोई लंबी सफ़ाई देना ज़रूरी नहीं**
+- आपको उनकी सहमति की ज़रूरत नहीं
+
+अगर आपको उनकी प्रतिक्रिया से डर लगता है, तो तब निकलें जब वे घर पर न हों, या किसी दोस्त को साथ रखें।
+
+### विरोध के लिए तैयार रहें
+
+- ग़ुस्सा, आँसू या अचानक उमड़ा आकर्षण
+- वादे कि इस बार सब अलग होगा
+- **दोस्तों या परिवार के ज़रिए दबाव**
+
+इसमें से किसी का भी मतलब यह नहीं कि आपने ग़लत फ़ैसला किया। इसका मतलब है कि पुराना पैटर्न लौटने की कोशिश कर रहा है।
+
+## छोड़ने के बाद
+
+### पहले कुछ हफ़्ते
+
+- दुख होना सामान्य है, नुक़सान पहुँचाने वाले रिश्ते के लिए भी
+- **जितना हो सके, संपर्क कम रखें**; मैसेज सबूत के तौर पर सँभालकर रखें, और अगर बच्चे या कोर्ट का कोई आदेश जुड़ा है, तो सलाह लें
+
+किसी की याद आने का मतलब यह नहीं कि छोड़ने का आपका फ़ैसला ग़लत था। **भावनाएँ फ़ैसलों तक** आपकी उम्मीद से धीरे पहुँचती हैं।
+
+**अपने साथ धीरज रखें।** उबरने में अच्छे दिन भी आते हैं और बुरे भी, और दोनों इसी सफ़र का हिस्सा हैं।
+
+---
+
+**यह याद रखें:**
+
+छोड़ने के लिए आपको किसी परफ़ेक्ट वजह की ज़रूरत नहीं है। ऐसा दुख, जो बदलता नहीं, अपने आप में काफ़ी वजह है।
+
+अगर मन दुविधा में है, तो अलग-अलग पलों के बजाय पैटर्न देखें:
+
+- क्या आपको सुरक्षित महसूस होता है?
+- क्या आपको सम्मान मिलता है?
+- क्या सच में कुछ बदल रहा है?
+- क्या आपके अंदर का "आप" अब भी सलामत है?
+
+छोड़ना शायद ही कभी एक क़दम में होता है। अक्सर यह छोटे-छोटे, हिम्मत भरे फ़ैसलों का सिलसिला होता है।
+
+आप जो भी फ़ैसला करें, आप ऐसी ज़िंदगी के हक़दार हैं, जिसमें प्यार की क़ीमत आपकी सुरक्षा या आपका अपना आप न हो।`,
   title_fil: 'Kailan Dapat Umalis',
   content_fil: `# Kailan Dapat Umalis
 
@@ -2004,8 +2168,172 @@ Anuman ang pasya mo, karapat-dapat ka sa buhay kung saan hindi mo kailangang isu
 Каким бы ни было твоё решение, ты заслуживаешь жизни, в которой за любовь не приходится платить безопасностью или собой.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Wakati wa kuondoka',
+  content_sw: `# Wakati wa kuondoka
+
+Mara chache kuna wakati mmoja ulio wazi ambapo uhusiano umekwisha. Mara nyingi zaidi kuna mrundikano wa polepole wa shaka, maumivu na uchovu ambao unaendelea kuutafutia visingizio.
+
+Sura hii haitakuamulia. Inaweza kukusaidia kuona vizuri zaidi, kuuliza maswali sahihi — na kujua kwamba una haki ya kuondoka.
+
+---
+
+## Dalili kwamba ni wakati wa kuondoka
+
+### Usalama wako uko hatarini
+
+- **Kukukaba koo, kutishia kukuua, kukupiga** au kuvunja vitu
+- Silaha, au hofu ya jinsi mwenzi wako atakavyoitikia
+- Kuviziwa na kufuatiliwa, au kudhibitiwa kwa pesa zako, simu yako au unakokwenda
+
+Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+<!-- AD -->
+
+### Madhara yaleyale yanaendelea kutokea
+
+- Msamaha unaofuatwa na tabia ileile
+- Ahadi zinazodumu tu hadi ugomvi unaofuata
+- **Umeacha kutarajia** kwamba mambo yatabadilika
+
+Uhusiano haupimwi kwa siku zake bora bali kwa kile kinachoendelea kujirudia.
+
+### Hujitambui tena
+
+- Mara nyingi una wasiwasi, unajiona duni au umekufa ganzi kihisia
+- Umepoteza mawasiliano na marafiki na mambo uliyoyapenda
+- **Unaficha kinachotokea** kwa watu wanaokujali
+
+**Kujipoteza ni gharama halisi**, hata kama hakuna siku moja inayoonekana mbaya sana.
+
+## Kwa nini kuondoka kunaonekana kugumu hivi
+
+Kubaki katika uhusiano wenye madhara si udhaifu. Kuna sababu halisi zinazofanya kuondoka kuwe kugumu.
+
+### Tumaini na siku nzuri
+
+- **Unaanza kuamini kwamba nyakati nzuri ndizo zinazoonyesha alivyo kweli**
+- Unakumbuka jinsi ilivyokuwa mwanzoni
+- Unaamini kwamba jaribio moja zaidi linaweza kufanikiwa
+
+Siku nzuri ni za kweli. Lakini ikiwa maumivu yaleyale daima huzifuata, ni sehemu ya mzunguko, si njia ya kutoka.
+
+### Hofu ya kitakachofuata
+
+- Hofu ya kuwa peke yako au ya kuanza upya
+- Wasiwasi kuhusu pesa, makazi au watoto
+- **Hofu ya atakavyoitikia** utakapoondoka
+
+Hofu hizi zinahusu maisha halisi na zinastahili majibu ya vitendo. Huduma za msaada zipo hasa kwa ajili ya maswali haya.
+
+### Aibu na kujilaumu
+
+- Kuhisi ulipaswa kuliona mapema
+- Kuamini kwamba wewe ndiye uliyesababisha matatizo
+- Wasiwasi kuhusu wengine watafikiri nini
+
+**Hakuna anayechagua mwenzi akitarajia kuumizwa.** Kudanganywa kunasema mengi zaidi kuhusu mtu aliyekudanganya.
+
+## Maswali ya kujiuliza
+
+### Kuhusu uhusiano
+
+- Je, ninajisikia salama kusema ninachofikiri?
+- **Je, kuna kilichobadilika**, au ni ahadi tu?
+- Je, mwenzi wangu anawajibika kwa matendo yake?
+
+### Kukuhusu wewe
+
+- Mimi ni nani ninapokuwa mbali naye?
+- Ningemwambia nini rafiki aliye katika hali yangu?
+- **Ninaogopa nini zaidi** nikiondoka?
+
+Andika majibu yako. Kwenye karatasi, mambo mara nyingi huwa wazi zaidi.
+
+## Pale inapoweza kufaa kujaribu kurekebisha
+
+Si kila uhusiano mgumu ni wa unyanyasaji. Baadhi ya mahusiano yanaweza kubadilika, ikiwa mambo fulani ni ya kweli.
+
+### Nyote wawili mnawajibika
+
+- **Kila mmoja anakubali** sehemu yake
+- Matatizo yanaweza kujadiliwa bila hofu
+- Wote wawili wako tayari kupata msaada wa nje
+
+### Mabadiliko ni thabiti na yanaonekana
+
+- **Tabia mpya inadumu** kwa miezi, si kwa wiki
+- Kadiri muda unavyopita unajisikia salama zaidi, si kinyume chake
+
+Ikiwa mabadiliko yanategemea wewe kuwa mkamilifu, hayo si mabadiliko. Ni sheria mpya.
+
+## Kujiandaa kuondoka
+
+Ikiwa kuna hatari yoyote kwa usalama wako, panga kwa uangalifu na kimyakimya. **Kuondoka kunaweza kuwa wakati wa hatari kubwa zaidi** katika uhusiano wa unyanyasaji.
+
+### Jenga msaada wako
+
+- Waambie mtu mmoja au wawili unaowaamini
+- **Wasiliana na huduma ya msaada kuhusu unyanyasaji wa nyumbani** katika nchi yako
+- Kubaliana nao kuhusu mahali unapoweza kwenda ghafla ikihitajika
+
+### Hatua za vitendo
+
+- Weka kando pesa kidogo ikiwezekana
+- Weka nakala za hati muhimu
+- **Andaa begi la mahitaji muhimu** kwa ajili yako na watoto, ikiwa wapo
+
+### Kulinda faragha yako
+
+- Badilisha nywila kwenye kifaa asichoweza kukifikia
+- Angalia kama simu yako inawaonyesha wengine mahali ulipo (location sharing)
+- Weka mipango yako nje ya akaunti mnazotumia pamoja
+
+Mabadiliko kama haya yanaweza kumtahadharisha mwenzi wako, kwa hiyo yapange pamoja na huduma ya msaada. Ikiwa vifaa vyako huenda vinafuatiliwa, tumia kifaa ambacho hajawahi kukifikia.
+
+## Kuondoka kwenyewe
+
+### Sema kwa ufupi na kwa uwazi
+
+- **Huwajibiki kutoa maelezo marefu**
+- Huhitaji akubaliane nawe
+
+Ikiwa unaogopa atakavyoitikia, ondoka akiwa hayupo, au uende pamoja na rafiki.
+
+### Tarajia upinzani
+
+- Hasira, machozi au haiba ya ghafla
+- Ahadi kwamba safari hii itakuwa tofauti
+- **Shinikizo kupitia marafiki au familia**
+
+Hakuna lolote kati ya haya linalomaanisha kwamba ulifanya uamuzi mbaya. Linamaanisha kwamba mtindo wa zamani unajaribu kurudi.
+
+## Baada ya kuondoka
+
+### Wiki za kwanza
+
+- Huzuni ni kawaida, hata kwa uhusiano uliokuwa na madhara
+- **Punguza mawasiliano** kadiri unavyoweza; hifadhi jumbe kama ushahidi, na tafuta ushauri ikiwa watoto au amri ya mahakama vinahusika
+
+Kumkumbuka mtu sana hakumaanishi kwamba ulikosea kuondoka. **Hisia hufuata maamuzi** polepole kuliko unavyoweza kutarajia.
+
+**Jivumilie.** Kupona kuna siku nzuri na mbaya, na zote mbili ni sehemu yake.
+
+---
+
+**Kumbuka hili:**
+
+Huhitaji sababu kamilifu ili kuondoka. Kutokuwa na furaha kusikobadilika ni sababu tosha.
+
+Ikiwa huna uhakika, tazama mitindo badala ya nyakati moja moja:
+
+- Je, unajisikia salama?
+- Je, unaheshimiwa?
+- Je, kuna kinachobadilika kweli?
+- Je, bado unajihisi kuwa wewe mwenyewe?
+
+Kuondoka mara chache ni hatua moja. Mara nyingi ni mfululizo wa maamuzi madogo ya kijasiri.
+
+Chochote utakachoamua, unastahili maisha ambayo upendo haukugharimu usalama wako wala nafsi yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Bilakah Masanya untuk Pergi',

@@ -1564,8 +1564,162 @@ Daha sert ya da daha az iyi kalpli biri olman gerekmiyor. Kendini de kapsayan bi
 Yıllar içinde oluşan örüntüler bir gecede değişmez. Daha yavaş bir tempoyu ya da daha sakin birini her seçtiğinde hikâyeyi yeniden yazıyorsun.
 
 Doğru partner, onu yanında tutmak için küçülmene ihtiyaç duymaz.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'नार्सिसिस्ट लोग आपकी ओर क्यों खिंचे आते हैं',
+  content_hi: `# नार्सिसिस्ट लोग आपकी ओर क्यों खिंचे आते हैं
+
+आपकी मुलाक़ात किसी नए व्यक्ति से होती है।
+इस बार सब कुछ अलग लगता है।
+फिर धीरे-धीरे वही पुरानी कहानी दोहराई जाने लगती है।
+
+अगर बार-बार आपके हिस्से आत्मकेंद्रित, कंट्रोल करने वाले पार्टनर ही आते हैं, तो मन में सवाल उठ सकता है कि आपसे ग़लती कहाँ हो रही है। यह आपकी ग़लती नहीं है — लेकिन कुछ पैटर्न ऐसे हो सकते हैं, जिन्हें समझना फ़ायदेमंद है।
+
+पर्सनैलिटी डिसऑर्डर (व्यक्तित्व विकार) का निदान सिर्फ़ कोई प्रशिक्षित मानसिक स्वास्थ्य विशेषज्ञ ही कर सकता है। यहाँ "नार्सिसिस्ट" का मतलब है ऐसा व्यक्ति, जिसमें हक़ जताने, कम हमदर्दी और तारीफ़ की भूख का एक लंबा चलने वाला पैटर्न हो।
+
+---
+
+## नार्सिसिस्ट लोगों को क्या खींचता है
+
+### 1. आपकी हमदर्दी
+
+दूसरों की भावनाएँ आपको जल्दी समझ आती हैं, और आपका मन उनका दर्द कम करने को करता है। **यह एक ताक़त है**, लेकिन इसकी वजह से आपको अपनी ओर खींचना भी आसान हो जाता है।
+
+- जल्दी माफ़ कर देना
+- चोट पहुँचाने वाले बर्ताव के लिए भी सफ़ाई ढूँढ़ लेना
+
+<!-- AD -->
+
+### 2. आपकी भरोसेमंदी
+
+जो व्यक्ति देता कम और लेता ज़्यादा है, उसके लिए ऐसा कोई, जो हर बार साथ निभाने पहुँच जाए, बहुत क़ीमती होता है।
+
+- **अपने वादे निभाना**, तब भी जब सामने से वादे न निभाए जाएँ
+- वहाँ भी टिके रहना, जहाँ दूसरे छोड़कर चले जाते
+
+भरोसेमंद होना एक अच्छा गुण है। सवाल यह है कि क्या बदले में आपको भी वही मिलता है। ध्यान दें कि आपके रिश्तों में हर बार साथ निभाने कौन आता है।
+
+### 3. आपकी उदारता
+
+- **समय, परवाह और पैसा देना**, बिना हिसाब रखे
+- बदले में कुछ भी माँगते हुए असहज महसूस होना
+- समय के साथ, देना ही आपकी भूमिका बन जाना
+
+नार्सिसिस्ट पार्टनर की नज़र में आपकी परवाह धीरे-धीरे तोहफ़ा नहीं, उनका हक़ बन सकती है।
+
+### 4. बदलते बर्ताव के साथ आपका धीरज
+
+- **कभी गर्म, कभी ठंडा बर्ताव** आपको दूर नहीं भगाता
+- आपको गर्मजोशी वाले रूप के लौटने का इंतज़ार रहता है
+- ठंडे दौर को ठीक करना आपको अपनी ज़िम्मेदारी लगता है
+
+यह अस्थिरता आपका ध्यान उन पर टिकाए रखती है, और यही इसका सबसे बड़ा कमाल है।
+
+### 5. शक होने पर भी भरोसा करने की आदत
+
+- **अच्छी नीयत मानकर चलना**, चेतावनी के संकेतों के बाद भी
+- पैटर्न देखने से पहले हालात की वजहें ढूँढ़ना
+- ऐसे दूसरे मौक़े देना, जो कभी माँगे ही नहीं गए
+
+### 6. आपका खुलापन
+
+- **अपनी भावनाएँ** और अपना अतीत जल्दी बता देना
+- यही खुलापन उन्हें दिखा देता है कि आपको किस चीज़ की तड़प है
+
+खुलापन कोई ग़लती नहीं है। बस यह उन लोगों के साथ सबसे अच्छा काम करता है, जिन्होंने साबित किया हो कि उन पर भरोसा किया जा सकता है।
+
+### 7. जो आपके पास है
+
+- **आपकी कामयाबी, आपका रूप या आपका सामाजिक दायरा** उनकी छवि चमका सकता है
+- आपके ज़रिए मिलने वाली वाहवाही उनकी छवि को और बढ़ाती है
+
+ऐसे में आपकी भूमिका पार्टनर की कम और उस आईने की ज़्यादा होती है, जिसमें वे अच्छे दिखें। उनके लिए आपकी क़ीमत इस पर टिकी है कि आपकी वजह से उनकी छवि कैसी बनती है।
+
+### 8. कमज़ोर पल
+
+- **ब्रेकअप, किसी अपने को खोना या घर बदलना** आपके अंदर अपनेपन की भूख जगा सकता है
+- ढेर सारा ध्यान राहत जैसा लगता है
+- चेतावनी के संकेत देखने की ताक़त कम रह जाती है
+
+## आपके अतीत के पैटर्न
+
+### 9. जाना-पहचाना, घर जैसा लगता है
+
+- **अगर माता या पिता आत्मलीन थे**, तो इस तरह का प्यार सामान्य लग सकता है
+- शरीर और मन अक्सर जाने-पहचाने को सुरक्षित समझने की भूल कर बैठते हैं
+
+यह सोच-समझकर किया गया चुनाव नहीं है। यह पहचान है, और पहचान को आसानी से प्यार समझ लिया जाता है। यह समानता देख पाना अक्सर कुछ अलग चुनने की ओर पहला क़दम होता है।
+
+### 10. प्यार कमाना पड़ता था
+
+- **आपने मंज़ूरी पाने के लिए मेहनत करना सीखा**
+- जो पार्टनर यह मंज़ूरी रोककर रखे, वह जीतने लायक़ चुनौती लगता है
+
+किसी रूखे व्यक्ति का दिल जीत लेना ऐसा लग सकता है, मानो आख़िरकार आपको "काफ़ी" मान लिया गया हो। यह एहसास शायद ही टिकता है। सच्चे प्यार को हर हफ़्ते दोबारा जीतना नहीं पड़ता।
+
+### 11. उथल-पुथल, केमिस्ट्री जैसी लगती है
+
+- **अनिश्चितता गहरी तड़प पैदा करती है**, जो जुनून जैसी लग सकती है
+- शांत पार्टनर शुरुआत में उबाऊ लग सकते हैं
+- चिंता भरे लगाव (anxious attachment) वाले लोगों को यह खिंचाव ज़्यादा तेज़ महसूस हो सकता है
+
+### 12. कम उम्मीदें
+
+- **आपका पैमाना उससे भी नीचे है**, जो आप किसी दोस्त के लिए चाहें
+- छोटी-छोटी मेहरबानियाँ ही काफ़ी लगती हैं
+
+ख़ुद से पूछें कि अपने किसी प्रियजन के लिए आपकी क्या चाहत होगी, और वही पैमाना अपने लिए भी रखें।
+
+### 13. अकेले रहने का डर
+
+- **सिंगल होना नाकामी जैसा लगता है**
+- मन के शक जितनी इजाज़त दें, रिश्ता उससे कहीं ज़्यादा खिंच जाता है
+- ब्रेकअप के बाद का सन्नाटा इतना चुभता है कि वापस लौटना ही आसान लगता है
+
+### 14. सब ठीक कर देने की भूमिका
+
+- **आपको लगता है कि प्यार उनके ज़ख़्म भर सकता है**
+- उनके ज़ख़्मों की वजह से उनका बर्ताव माफ़ करने लायक़ लगता है
+
+किसी के अतीत के लिए हमदर्दी होने का मतलब यह नहीं कि आज आपके साथ उनका जो बर्ताव है, उसे आपको स्वीकार करना ही पड़े।
+
+### 15. अपनी अंदरूनी आवाज़ को अनसुना करना
+
+- **आपको रेड फ़्लैग दिखते हैं**, फिर भी मन को समझा-बुझाकर उन्हें टाल दिया जाता है
+- आपको अपनी असहजता से ज़्यादा उनकी बातों पर भरोसा होता है
+- ख़ुद को छोड़ने की इजाज़त देने से पहले आपको सबूत का इंतज़ार रहता है
+
+आपकी बेचैनी अपने आप में एक जानकारी है। उस पर अमल करने से पहले उसे सही ठहराना ज़रूरी नहीं।
+
+## पैटर्न को तोड़ना
+
+### केमिस्ट्री की नई परिभाषा
+
+- ध्यान दें कि कब तीव्रता भरोसे की जगह ले लेती है
+- **शांत, एक-से बर्ताव वाले लोगों को एक मौक़ा दें**
+- ख़ुद से पूछें कि आपको सुरक्षित महसूस होता है, या सिर्फ़ रोमांच
+
+### शुरुआत धीमी रखें
+
+- भरोसे को समय और सबूतों के साथ बढ़ने दें
+- अपना निजी अतीत धीरे-धीरे बताएँ
+- **देखें कि आपकी पहली "ना" पर उनकी प्रतिक्रिया कैसी होती है**
+
+### अपनी ज़िंदगी ख़ुद गढ़ें
+
+- अपने दोस्त, अपनी दिलचस्पियाँ और अपना पैसा अपने पास रखें
+- **अपनी क़ीमत को किसी भी पार्टनर से आज़ाद रखें**
+- पुराने पैटर्न पर किसी थेरेपिस्ट के साथ काम करने के बारे में सोचें; अगर किसी पार्टनर से आपको डर लगता है, तो अपने देश की घरेलू हिंसा सहायता सेवा पर कॉल करें, या तुरंत ख़तरा हो तो अपने स्थानीय इमरजेंसी नंबर पर
+
+---
+
+**यह बात याद रखें:**
+
+नार्सिसिस्ट लोगों का आपकी ओर खिंचना आपकी क़ीमत पर कोई फ़ैसला नहीं है। आम तौर पर इसका मतलब बस इतना है कि आपकी अच्छी ख़ूबियाँ किसी ऐसे व्यक्ति से टकरा गईं, जिसे उनका इस्तेमाल करना आता था।
+
+आपको ज़्यादा सख़्त या कम दयालु बनने की ज़रूरत नहीं है। ज़रूरत है ऐसी दयालुता की, जिसमें आप ख़ुद भी शामिल हों, और ऐसी सीमाओं की, जो उसकी हिफ़ाज़त करें।
+
+सालों में बने पैटर्न रातों-रात नहीं बदलते। धीमी रफ़्तार या किसी शांत इंसान का हर चुनाव, इस कहानी को नए सिरे से लिखता है।
+
+सही पार्टनर को अपने क़रीब रखने के लिए आपको अपना क़द घटाने की ज़रूरत नहीं पड़ेगी।`,
   title_fil: 'Bakit Ka Laging Nilalapitan ng Mga Narcissist',
   content_fil: `# Bakit Ka Laging Nilalapitan ng Mga Narcissist
 
@@ -1884,8 +2038,162 @@ Hindi mo kailangang paliitin ang sarili mo para manatiling malapit sa iyo ang ta
 Рядом с подходящим человеком не придётся съёживаться, чтобы его удержать.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kwa nini unavutia watu wanaojipenda kupita kiasi',
+  content_sw: `# Kwa nini unavutia watu wanaojipenda kupita kiasi
+
+Unakutana na mtu mpya.
+Safari hii inaonekana tofauti.
+Kisha, polepole, hadithi ileile ya zamani inaanza upya.
+
+Ikiwa mara kwa mara unaishia na wapenzi wanaojijali wenyewe tu na wanaopenda kudhibiti, huenda ukajiuliza unakosea wapi. Si kosa lako — lakini huenda kuna mitindo inayofaa kuielewa.
+
+Ni mtaalamu wa afya ya akili pekee anayeweza kutambua ugonjwa wa haiba. Hapa, "narcissist" (mtu anayejipenda kupita kiasi) maana yake ni mtu mwenye mtindo wa kudumu wa kujiona anastahili kila kitu, huruma ndogo na kiu ya kusifiwa.
+
+---
+
+## Kinachowavutia watu wa aina hii
+
+### 1. Huruma yako
+
+Unagundua wengine wanavyojisikia na unataka kupunguza maumivu yao. **Hiyo ni sifa bora**, lakini pia inakufanya uwe rahisi kuvutwa.
+
+- Unasamehe haraka
+- Unaitafutia visingizio tabia inayoumiza
+
+<!-- AD -->
+
+### 2. Kutegemewa kwako
+
+Mtu anayejitokeza kila mara ana thamani kubwa kwa mtu anayechukua zaidi ya anavyotoa.
+
+- **Unatimiza ahadi zako**, hata pale yeye asipotimiza zake
+- Unabaki pale wengine wangeondoka
+
+Kutegemewa ni sifa nzuri. Swali ni kama unarudishiwa kwa namna hiyo hiyo. Angalia ni nani hasa anayejitokeza katika mahusiano yako.
+
+### 3. Ukarimu wako
+
+- **Unatoa muda, kujali na pesa** bila kuweka hesabu
+- Unasita kuomba chochote kama malipo
+- Kadiri muda unavyopita, kutoa kunakuwa jukumu lako
+
+Mwenzi anayejipenda kupita kiasi anaweza kuanza kuona kujali kwako si kama zawadi bali kama deni analodai.
+
+### 4. Uvumilivu wako kwa kubadilikabadilika
+
+- **Tabia ya moto na baridi** haikufukuzi
+- Unasubiri yule mchangamfu arudi
+- Unachukulia vipindi vya ubaridi kuwa kazi yako kuvirekebisha
+
+Kubadilikabadilika kunaweka umakini wako wote kwake, na hilo ndilo jambo ambalo tabia hiyo hulifanya vizuri kuliko yote.
+
+### 5. Kumdhania mtu mema
+
+- **Unadhani nia ni njema**, hata baada ya ishara za tahadhari
+- Unatafuta maelezo ya hali kabla ya kutafuta mitindo
+- Unatoa nafasi za pili ambazo hazikuwahi kuombwa
+
+### 6. Uwazi wako
+
+- **Unaeleza hisia zako** na historia yako mapema
+- Uwazi huo unamwonyesha kile unachokitamani
+
+Uwazi si kosa. Unafanya kazi vizuri zaidi tu kwa watu ambao wameonyesha kwamba wanaweza kuaminiwa nao.
+
+### 7. Unachokileta
+
+- **Mafanikio yako, sura yako au mduara wako wa marafiki** vinaweza kumpa sifa
+- Kusifiwa kupitia wewe kunalisha taswira yake
+
+Katika hali hii huonekani sana kama mwenzi bali kama kioo kinachomfanya aonekane mzuri. Thamani yako kwake inategemea jinsi unavyomfanya aonekane.
+
+### 8. Wakati wa udhaifu
+
+- **Kuachana, kufiwa au kuhama** kunaweza kukuacha na kiu ya uchangamfu
+- Umakini mkubwa unaonekana kama faraja
+- Una nguvu kidogo za kutambua ishara za tahadhari
+
+## Mitindo kutoka maisha yako ya zamani
+
+### 9. Kilichozoeleka kinaonekana kama nyumbani
+
+- **Ikiwa mzazi wako alijijali mwenyewe tu**, upendo wa aina hii unaweza kuonekana wa kawaida
+- Mwili na akili mara nyingi hudhani kilichozoeleka ni salama
+
+Huu si uamuzi wa makusudi. Ni kutambua kitu ulichokizoea, na kutambua huko kunachanganywa kirahisi na upendo. Kuuona ufanano huo mara nyingi ndiyo hatua ya kwanza ya kuchagua tofauti.
+
+### 10. Upendo ulipaswa kustahiliwa
+
+- **Ulijifunza kujitahidi ili ukubalike**
+- Mwenzi anayezuia kukubalika huko anaonekana kama changamoto ya kushinda
+
+Kumvuta mtu baridi upande wako kunaweza kukufanya uhisi kwamba hatimaye umetosha. Hisia hiyo mara chache hudumu. Upendo wa kweli haupaswi kushindaniwa upya kila wiki.
+
+### 11. Vurugu zinaonekana kama mvuto
+
+- **Kutokuwa na uhakika kunazaa hamu kubwa**, inayoweza kudhaniwa kuwa mahaba mazito
+- Wapenzi watulivu wanaweza kuonekana wa kuchosha mwanzoni
+- Watu wenye mtindo wa kushikamana kwa wasiwasi (anxious attachment) wanaweza kuhisi mvuto huu kwa nguvu zaidi
+
+### 12. Matarajio madogo
+
+- **Unakubali kidogo** kuliko ambavyo ungemtakia rafiki
+- Wema mdogo unaonekana unatosha
+
+Jiulize ungemtakia nini mtu unayempenda, na hicho kiwe kiwango chako pia.
+
+### 13. Hofu ya kuwa peke yako
+
+- **Kuwa bila mpenzi kunaonekana kama kushindwa**
+- Unabaki muda mrefu kuliko shaka zako zinavyokuambia
+- Unarudi baada ya kuachana kwa sababu kimya kinaonekana kuwa kizito mno
+
+### 14. Nafasi ya mrekebishaji
+
+- **Unaamini upendo unaweza kumponya**
+- Majeraha yake yanaifanya tabia yake ionekane ya kusameheka
+
+Kumhurumia mtu kwa yaliyompata zamani hakukulazimishi kukubali anavyokutendea sasa.
+
+### 15. Kupuuza silika yako
+
+- **Unaona ishara za hatari** kisha unajishawishi kuzipuuza
+- Unaamini maneno yake kuliko kutojisikia vizuri kwako
+- Unasubiri ushahidi kabla ya kujiruhusu kuondoka
+
+Kutotulia kwako ni taarifa muhimu. Huhitaji kuthibitisha sababu yake kabla ya kuchukua hatua.
+
+## Kuvunja mtindo
+
+### Upe mvuto wa kimapenzi maana mpya
+
+- Zingatia pale ukali unapochukua nafasi ya kuaminiana
+- **Wape nafasi watu watulivu na thabiti**
+- Jiulize kama unajisikia salama, si kama una msisimko tu
+
+### Anza polepole
+
+- Acha imani ikue kwa muda na kwa ushahidi
+- Eleza historia yako ya binafsi hatua kwa hatua
+- **Tazama anavyoitikia** "hapana" yako ya kwanza
+
+### Jenga maisha yaliyo yako
+
+- Kuwa na marafiki, mambo unayopenda na pesa zako mwenyewe
+- **Fanya thamani yako isitegemee** mwenzi yeyote
+- Fikiria kufanya kazi na mtaalamu wa tiba ya nafsi kuhusu mitindo ya zamani; ikiwa mwenzi anakuogopesha, wasiliana na simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako, au piga simu kwa namba ya dharura ya eneo lako ukiwa hatarini sasa hivi
+
+---
+
+**Kumbuka hili:**
+
+Kuvutia watu wanaojipenda kupita kiasi si hukumu juu ya thamani yako. Kwa kawaida inaonyesha kwamba sifa zako nzuri zilikutana na mtu aliyejua jinsi ya kuzitumia.
+
+Huhitaji kuwa mgumu zaidi au kupunguza wema wako. Unahitaji wema unaokujumuisha wewe mwenyewe, na mipaka inayoulinda.
+
+Mitindo iliyojengeka kwa miaka haibadiliki kwa usiku mmoja. Kila mara unapochagua kasi ndogo zaidi au mtu mtulivu zaidi, unaiandika upya hadithi yako.
+
+Mwenzi sahihi hatahitaji ujipunguze ili kumweka karibu.`,
   title_om: '',
   content_om: '',
   title_ms: 'Mengapa Narsisis Tertarik kepada Anda',

@@ -2062,8 +2062,212 @@ Senin ihtiyaçların da herkesinki kadar önemli.
 Başkalarına “hayır” demek çoğu zaman kendine “evet” demektir.
 
 Senin hayatın, senin sınırların.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'सीमाएँ तय करना',
+  content_hi: `# सीमाएँ तय करना
+
+"हर बात दिल पर मत लो।"
+"जाने दो, छोड़ो भी।"
+"इस बात पर झगड़ा करने का कोई फ़ायदा नहीं।"
+
+ये बातें आपने इतनी बार सुनी हैं कि अपनी बात कहना ही छोड़ दिया। मन में "ना" था, फिर भी आपने "हाँ" कहा। चोट लगी, फिर भी चेहरे पर मुस्कान बनी रही।
+
+वक़्त के साथ यह भी याद नहीं रहा कि आपको अपने लिए असल में क्या चाहिए था।
+
+**सीमाएँ दीवारें नहीं होतीं। वे ऐसे दरवाज़े हैं, जिन्हें खोलने का फ़ैसला आपके हाथ में है।**
+
+---
+
+## सीमा क्या है
+
+सीमा वह हद है, जो बताती है कि आपकी जगह कहाँ तक है और दूसरों की कहाँ से शुरू होती है — आपको क्या मंज़ूर है, क्या नहीं, और जब कोई यह रेखा पार करे, तो क्या होगा।
+
+## यह इतना मुश्किल क्यों है
+
+### बचपन के सबक़
+
+- "सबके साथ अच्छा बर्ताव करो"
+- "स्वार्थी मत बनो"
+- "परिवार सबसे पहले"
+- "पलटकर जवाब मत दो"
+
+<!-- AD -->
+
+### आपको रोकने वाले डर
+
+- ठुकराए जाने का डर
+- टकराव का डर
+- कठोर समझे जाने का डर
+- अकेलेपन का डर
+
+### सीखे हुए पैटर्न
+
+- दूसरों की ज़रूरतों को पहले रखना
+- अपनी ज़रूरतों के लिए माफ़ी माँगना
+- किसी भी असहमति से बचना
+
+## पाँच तरह की सीमाएँ
+
+### शारीरिक
+
+आपका शरीर और आपकी जगह।
+
+"कृपया बिना पूछे मुझे गले मत लगाना।"
+"मुझे अभी थोड़ी दूरी चाहिए।"
+
+### भावनात्मक
+
+आपकी भावनाएँ और आपके मन की शांति।
+
+"तुम्हारा इकलौता सहारा बनना मेरे बस में नहीं।"
+"तुम्हारे मूड की ज़िम्मेदारी मेरी नहीं है।"
+
+### मानसिक
+
+आपके विचार, विश्वास और राय।
+
+"हम असहमत हो सकते हैं, और इसमें कोई बुराई नहीं।"
+"इस पर मुझे बहस नहीं करनी।"
+
+### समय
+
+आपके घंटे और आपकी ऊर्जा।
+
+"रात 9 बजे के बाद मेरे लिए काम के फ़ोन बंद।"
+"एक घंटा रुकना हो पाएगा, पूरी शाम नहीं।"
+
+### पैसा और सामान
+
+आपका पैसा और आपकी चीज़ें।
+
+"पैसे उधार देना मेरे लिए मुमकिन नहीं।"
+"मेरी गाड़ी लेने से पहले कृपया पूछ लेना।"
+
+## पाँच क़दमों का तरीक़ा
+
+### क़दम 1: अपनी हदें पहचानें
+
+किस चीज़ से आपकी ऊर्जा निचुड़ जाती है?
+कहाँ आपके मन में नाराज़गी पलती है?
+आपको किस चीज़ की और ज़रूरत है?
+
+### क़दम 2: साफ़ शब्दों में कहें
+
+**कैसे कहें:** बात छोटी और सीधी रखें, और अपनी ओर से बोलें: "मुझे [आपकी ज़रूरत] चाहिए।"
+
+**किससे बचें:** ज़रूरत से ज़्यादा सफ़ाई न दें, माफ़ी न माँगें, इजाज़त न माँगें।
+
+### क़दम 3: शांत रहें
+
+ध्यान रखें:
+- आवाज़ ऊँची करने की ज़रूरत नहीं
+- जवाब देने से पहले रुकना ठीक है
+- अपनी बात दोहराना भी ठीक है
+- उनकी प्रतिक्रिया आपकी ज़िम्मेदारी नहीं है
+
+"बात समझ में आती है, लेकिन मेरा जवाब अब भी ना ही है।"
+
+### क़दम 4: नतीजा बताएँ
+
+अगर सीमा को नज़रअंदाज़ किया जाए, तो बताएँ कि आगे आपका क़दम क्या होगा।
+
+"अगर तुमने [यह काम] किया, तो [मेरा अगला क़दम] होगा।"
+
+### क़दम 5: उस पर अमल करें
+
+जो कहा था, वही करें। यही सीमा को असली बनाता है।
+
+## बात को दोबारा कहने के उदाहरण
+
+**इसके बजाय:** "सॉरी, अगर हो सके तो शायद... पहले दरवाज़ा खटखटा लिया करो?"
+**यह कहें:** "अंदर आने से पहले दरवाज़ा खटखटाओ, प्लीज़।"
+
+**इसके बजाय:** "चलो, देखते हैं, शायद देर तक रुक पाऊँ।"
+**यह कहें:** "आज देर तक रुकना नहीं हो पाएगा। मेरी छुट्टी 5:30 बजे है।"
+
+**इसके बजाय:** "कोई बात नहीं, जो चाहे पूछ लो।"
+**यह कहें:** "मेरे वज़न/खान-पान/सेहत पर मुझे बात नहीं करनी।"
+
+## जब कोई सीमा लाँघी जाए
+
+**पहली बार:** "कृपया रुक जाओ। मैंने बताया था कि यह मुझे ठीक नहीं लगता।"
+
+**दूसरी बार:** "यह बात मैंने पहले भी कही है। अगर फिर ऐसा हुआ, तो मुझे जाना होगा।"
+
+**तीसरी बार:** "अब मुझे जाना है।" फिर सच में वहाँ से निकल जाएँ।
+
+### JADE से बचें
+
+JADE = सही ठहराना (Justify), बहस करना (Argue), बचाव करना (Defend), समझाना (Explain)
+
+JADE से हमेशा बस यही होता है:
+- और ज़्यादा बहस
+- कमज़ोर पड़ती सीमा
+- ऐसी "ना", जिस पर मोल-भाव की गुंजाइश लगे
+
+आपकी सीमा को उनकी मंज़ूरी की ज़रूरत नहीं।
+
+## जब दूसरे विरोध करें
+
+### विरोध के चार रूप
+
+**अपराध-बोध जगाना:** "मैंने तुम्हारे लिए इतना कुछ किया, और..."
+**ग़ुस्सा:** ऊँची आवाज़, दरवाज़े पटकना या ठंडी चुप्पी।
+**मज़ाक़ उड़ाना:** "आजकल तुम्हें हर बात चुभने लगी है।"
+**परखना:** "बस इस बार, इससे तुम्हारा कुछ बिगड़ नहीं जाएगा।"
+
+### कैसे जवाब दें
+
+शांत रहें। बहस न करें। अपनी सीमा दोहराएँ।
+
+"मैंने तुम्हारी बात सुन ली, और मेरा जवाब नहीं बदला है।"
+
+## तीन तरह के रिश्ते
+
+### नार्सिसिस्टिक लक्षणों वाले लोग
+
+- कड़े विरोध की उम्मीद रखें
+- सफ़ाई कम से कम दें
+- समझे जाने की उम्मीद न रखें
+- ज़रूरी बातें लिखित में रखें, और उनके मैसेज डिलीट करने के बजाय सँभालकर रखें
+- जहाँ भी हो सके, संपर्क सीमित रखें; साझा बच्चे हों या कोर्ट का आदेश हो, तो पहले क़ानूनी सलाह लें
+
+### परिवार
+
+- छोटी सीमाओं से शुरुआत करें
+- "हम हमेशा से ऐसे ही करते आए हैं" कोई वजह नहीं है
+- उनसे प्यार करना और फिर भी "ना" कहना, दोनों मुमकिन हैं
+
+### पार्टनर
+
+- स्वस्थ पार्टनर हदों का सम्मान करते हैं
+- ज़रूरतों पर शुरुआत में ही बात करें
+- सीमाएँ तय करने पर सज़ा देना चेतावनी का संकेत है; धमकियाँ या डर दुर्व्यवहार का संकेत हैं (कोई घरेलू हिंसा सहायता सेवा मदद कर सकती है, और ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें)
+
+## अभ्यास से यह आसान होता जाता है
+
+**छोटी शुरुआत करें:** उन पलों में अभ्यास करें, जिनमें ज़्यादा कुछ दाँव पर न हो।
+
+**असहजता के लिए तैयार रहें:** अपराध-बोध का मतलब यह नहीं कि आपने कुछ ग़लत किया है।
+
+**बदलाव पर ध्यान दें:** पहली बार अजीब लगेगा — दसवीं बार तक यह सामान्य लगने लगेगा।
+
+**धीरज रखें:** यह बरसों की आदत को भुलाने का काम है।
+
+---
+
+**याद रखें:**
+
+आपकी ज़रूरतें उतनी ही अहम हैं, जितनी किसी और की।
+
+आपको हक़ है:
+- "ना" कहने का
+- अपना मन बदलने का
+- अपने समय की हिफ़ाज़त करने का
+- सम्मान भरा बर्ताव पाने का
+
+दूसरों को "ना" कहना अक्सर ख़ुद को "हाँ" कहना होता है।
+
+आपकी ज़िंदगी, आपकी सीमाएँ।`,
   title_fil: 'Pagtatakda ng Hangganan',
   content_fil: `# Pagtatakda ng Hangganan
 
@@ -2482,8 +2686,212 @@ JADE приводит только к тому, что:
 Твоя жизнь — твои границы.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kuweka mipaka',
+  content_sw: `# Kuweka mipaka
+
+"Usiwe mwepesi hivyo wa kuumia."
+"Achana nalo tu."
+"Halistahili ugomvi."
+
+Umesikia maneno haya mara nyingi kiasi kwamba umeacha kusema unachohisi. Ulisema ndiyo wakati kwa kweli ulimaanisha hapana. Ulitabasamu hata ulipoumizwa.
+
+Taratibu, ulisahau kile ulichokitaka hasa kwa ajili yako mwenyewe.
+
+**Mipaka si kuta. Ni milango unayoamua kuifungua.**
+
+---
+
+## Mpaka ni nini
+
+Mpaka ni kikomo kinachoonyesha mahali wewe unapoishia na wengine wanapoanzia: unachokikubali, usichokikubali, na kinachotokea mtu anapovuka mstari.
+
+## Kwa nini ni vigumu hivyo
+
+### Mafunzo ya utotoni
+
+- "Kuwa mwema"
+- "Usiwe mbinafsi"
+- "Familia kwanza"
+- "Usijibizane"
+
+<!-- AD -->
+
+### Hofu zinazokuzuia
+
+- Hofu ya kukataliwa
+- Hofu ya migogoro
+- Hofu ya kuonekana huna huruma
+- Hofu ya kubaki peke yako
+
+### Mitindo uliyojifunza
+
+- Kutanguliza mahitaji ya wengine
+- Kuomba msamaha kwa kuwa na mahitaji
+- Kuepuka kutokubaliana kwa aina yoyote
+
+## Aina tano za mipaka
+
+### Ya kimwili
+
+Mwili wako na nafasi yako.
+
+"Tafadhali usinikumbatie bila kuniuliza."
+"Nahitaji nafasi kidogo sasa hivi."
+
+### Ya kihisia
+
+Hisia zako na amani yako ya ndani.
+
+"Siwezi kuwa msaada wako pekee."
+"Sitabeba jukumu la hali yako ya moyo."
+
+### Ya kiakili
+
+Mawazo, imani na maoni yako.
+
+"Tunaweza kutofautiana, na hilo ni sawa."
+"Sitaingia kwenye mjadala kuhusu hili."
+
+### Ya muda
+
+Saa zako na nguvu zako.
+
+"Sipokei simu za kazi baada ya saa tatu usiku."
+"Naweza kukaa kwa saa moja, si jioni nzima."
+
+### Ya mali
+
+Pesa zako na vitu vyako.
+
+"Siwezi kukopesha pesa."
+"Tafadhali uliza kabla ya kuazima gari langu."
+
+## Mbinu ya hatua tano
+
+### Hatua ya 1: Jua mipaka yako
+
+Ni nini kinakuchosha?
+Ni wapi unahisi kinyongo?
+Unahitaji nini zaidi?
+
+### Hatua ya 2: Sema waziwazi
+
+**Jinsi ya kusema:** Sema kwa ufupi na moja kwa moja, na ujisemee mwenyewe: "Nahitaji [unachohitaji]."
+
+**Cha kuepuka:** Usieleze kupita kiasi, usiombe msamaha wala usiombe ruhusa.
+
+### Hatua ya 3: Baki mtulivu
+
+Kumbuka:
+- Huhitaji kupandisha sauti
+- Unaweza kutulia kabla ya kujibu
+- Unaweza kurudia ulichosema
+- Jinsi mtu mwingine anavyoitikia si jukumu lako
+
+"Naelewa, lakini jibu langu bado ni hapana."
+
+### Hatua ya 4: Taja matokeo
+
+Mpaka wako ukipuuzwa, sema utakachofanya baadaye.
+
+"Ukifanya [kitendo], nitafanya [hatua nitakayochukua]."
+
+### Hatua ya 5: Timiza ulichosema
+
+Fanya ulichosema utafanya. Hicho ndicho kinachoufanya mpaka kuwa wa kweli.
+
+## Mifano ya kusema upya
+
+**Badala ya:** "Samahani, nilikuwa natumaini labda ungeweza kubisha hodi kwanza."
+**Sema:** "Tafadhali bisha hodi kabla ya kuingia."
+
+**Badala ya:** "Nitajaribu kubaki kazini hadi kuchelewa, nadhani."
+**Sema:** "Siwezi kubaki kazini hadi kuchelewa. Natoka saa kumi na moja na nusu jioni."
+
+**Badala ya:** "Ni sawa, niulize chochote."
+**Sema:** "Sijadili uzito/lishe/afya yangu."
+
+## Mpaka unapovukwa
+
+**Mara ya kwanza:** "Tafadhali acha. Nilikuambia hilo halinifai."
+
+**Mara ya pili:** "Nimeshasema hili kabla. Likitokea tena, nitaondoka."
+
+**Mara ya tatu:** "Naondoka sasa." Kisha ondoka.
+
+### Epuka JADE
+
+JADE = Justify (kujihesabia haki), Argue (kubishana), Defend (kujitetea), Explain (kujieleza)
+
+JADE kila mara huishia tu kwenye:
+- Mabishano zaidi
+- Mpaka dhaifu zaidi
+- Hapana inayosikika kama inaweza kujadiliwa
+
+Mpaka wako hauhitaji kukubaliwa na wengine.
+
+## Wengine wanapopinga
+
+### Aina nne za upinzani
+
+**Kukufanya ujione na hatia:** "Baada ya yote niliyokufanyia..."
+**Hasira:** Sauti zinazopandishwa, milango inayobamizwa au kimya baridi.
+**Dhihaka:** "Siku hizi umekuwa mwepesi mno wa kuumia."
+**Kukujaribu:** "Mara hii moja tu, haitakuua."
+
+### Jinsi ya kujibu
+
+Baki mtulivu. Usibishane. Rudia mpaka wako.
+
+"Nimekusikia, na jibu langu halijabadilika."
+
+## Aina tatu za mahusiano
+
+### Watu wenye tabia za kujipenda kupita kiasi
+
+- Tarajia upinzani mkali
+- Punguza maelezo hadi kiwango cha chini kabisa
+- Usitarajie kueleweka
+- Weka mambo muhimu kwa maandishi, na uhifadhi jumbe zao badala ya kuzifuta
+- Punguza mawasiliano popote unapoweza; mkiwa na watoto wa pamoja au amri ya mahakama, pata kwanza ushauri wa kisheria
+
+### Familia
+
+- Anza na mipaka midogo
+- "Tumekuwa tukifanya hivi siku zote" si sababu
+- Unaweza kuwapenda na bado ukasema hapana
+
+### Wenzi
+
+- Wenzi wanaojali huheshimu mipaka
+- Zungumzeni kuhusu mahitaji mapema
+- Kuadhibiwa kwa sababu ya kuweka mipaka ni ishara ya hatari; vitisho au hofu vinamaanisha unyanyasaji (huduma ya msaada kuhusu unyanyasaji wa nyumbani inaweza kukusaidia, na ukiwa hatarini piga simu kwa namba ya dharura ya eneo lako)
+
+## Mazoezi hurahisisha
+
+**Anza kidogo:** Jizoeze katika nyakati zisizo na uzito mkubwa.
+
+**Tarajia kutojisikia vizuri:** Hatia haimaanishi kwamba umekosea.
+
+**Tambua mabadiliko:** Mara ya kwanza utajisikia ajabu; kufikia mara ya kumi itakuwa kawaida.
+
+**Kuwa mvumilivu:** Unaacha mazoea ya miaka mingi.
+
+---
+
+**Kumbuka:**
+
+Mahitaji yako ni muhimu kama ya mtu mwingine yeyote.
+
+Una haki ya:
+- Kusema hapana
+- Kubadilisha uamuzi wako
+- Kulinda muda wako
+- Kutendewa kwa heshima
+
+Kuwaambia wengine hapana mara nyingi ni kujiambia ndiyo wewe mwenyewe.
+
+Maisha yako, mipaka yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Menetapkan Batasan',

@@ -1712,8 +1712,177 @@ Gri kaya soğuklaşmak demek değildir. Ona besin olmayı reddetmek demektir.
 Gerçek duyguların hâlâ önemli; yalnızca onlara özenle yaklaşan insanlara aitler.
 
 Onun gözünde sıkıcı olup kendin için dolu dolu yaşayabilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'ग्रे रॉक तरीक़ा',
+  content_hi: `# ग्रे रॉक तरीक़ा
+
+"तुमसे कोई काम ढंग से होता भी है?" तीखी आवाज़ आती है।
+
+कप धोते हुए आपका जवाब: "ठीक है।"
+
+"सुना भी या नहीं?" दबाव और बढ़ता है।
+
+धीमी आवाज़ में आपका जवाब: "हूँ।"
+
+कुछ पल का इंतज़ार, एक लंबी आह, और फिर कमरा ख़ाली।
+
+**आपने अभी-अभी ग्रे रॉक तरीक़ा अपनाया: सड़क किनारे पड़े पत्थर की तरह नीरस बन जाना, जिससे किसी को कुछ हासिल न हो।**
+
+---
+
+## यह क्यों काम कर सकता है
+
+### प्रतिक्रियाओं की भूख
+
+ग्रे रॉक ऐसा तरीक़ा है, जो पेशेवरों के अनुभव से आया है; इस पर शोध बहुत कम हुआ है। विचार यह है: चालबाज़ लोग प्रतिक्रियाओं से ही ताक़त पाते हैं। ग़ुस्सा, आँसू, सफ़ाइयाँ — यहाँ तक कि आहत चुप्पी भी — उन्हें बताती हैं कि आप पर अब भी उनका ज़ोर चलता है।
+
+हर तीखी प्रतिक्रिया एक इनाम है। इससे उन्हें पता चलता है कि कौन-से बटन काम करते हैं, और उन्हें दोबारा दबाने का न्योता मिल जाता है।
+
+<!-- AD -->
+
+### नीरस निशाने में कोई इनाम नहीं
+
+जब आपकी प्रतिक्रिया सपाट रहती है, तो हो सकता है कि इस खेल से उन्हें कुछ मिलना बंद हो जाए। धक्का देने के लिए कुछ न मिले, तो कुछ लोगों की दिलचस्पी ख़त्म हो जाती है, हालाँकि सबकी नहीं।
+
+### दूरी से मिलने वाली हिफ़ाज़त
+
+तटस्थ रहना आपको बचाता भी है। उन्हें ऐसा कोई नया मसाला नहीं मिलता जिसे वे तोड़-मरोड़ सकें, और आपकी ऊर्जा आपकी अपनी ज़िंदगी के लिए बची रहती है।
+
+## इसे कब अपनाएँ
+
+**यह तब ठीक बैठता है, जब:**
+- उस व्यक्ति से बचना मुमकिन न हो (बच्चों के दूसरे अभिभावक, कोई रिश्तेदार या सहकर्मी)
+- सीधे टकराव से हालात और बिगड़े ही हों
+- वहाँ से निकलने के लिए किसी सुरक्षित मौक़े का इंतज़ार हो
+
+**इसकी सीमाएँ जानें:** ग्रे रॉक थोड़े समय की ढाल है, इलाज नहीं। बच्चों की साझा परवरिश या अदालती मामलों में सपाट जवाब सहयोग न करने जैसे लग सकते हैं, इसलिए विनम्रता बनाए रखें और जो ज़रूरी हो, उसका जवाब दें। अगर आप ख़तरे में हैं, तो यह मदद की जगह नहीं ले सकता।
+
+## इसे कैसे अपनाएँ
+
+### भावनाओं को सपाट रखें
+
+**करें:**
+- आवाज़ एक जैसी रखें
+- चेहरा स्थिर रखें
+- धीरे-धीरे साँस लें
+
+**न करें:**
+- उनके सामने रोना या चिल्लाना
+- आँखें घुमाना
+- यह ज़ाहिर होने देना कि कोई बात चुभ गई
+
+### छोटे जवाब
+
+**करें:**
+- कुछ ही शब्दों में जवाब दें
+- तथ्यों तक सीमित रहें
+- बातचीत जल्दी ख़त्म करें
+
+**न करें:**
+- अपनी सफ़ाई देना
+- अपने फ़ैसलों का बचाव करना
+- ऐसे सवाल पूछना, जिनसे बात और आगे बढ़े
+
+### सिर्फ़ नीरस विषय
+
+**करें:**
+- मौसम या रोज़मर्रा के इंतज़ामों की बात करें
+- अपनी निजी ख़बरें अपने तक रखें
+
+**न करें:**
+- अपनी योजनाएँ या भावनाएँ बताना
+- उन लोगों का ज़िक्र करना, जिन्हें वे निशाना बना सकते हैं
+- ऐसी राय देना, जिस पर वे हमला कर सकें
+
+### चारे को नज़रअंदाज़ करें
+
+**करें:**
+- अपमान को बिना कुछ कहे गुज़र जाने दें
+- काम की बात पर लौट आएँ
+
+**न करें:**
+- हर झूठे दावे को सुधारना
+- किसी पुरानी बहस के चारे में फँसना
+- सही होने पर भी बहस जीतने की कोशिश करना
+
+## बातचीत के कुछ नमूने
+
+### उकसावा
+
+**उनकी बात:** "तुम पर तो तरस आता है। हमेशा से यही हाल है।"
+
+**आपका जवाब:** "ठीक है।" (फिर अपना काम जारी रखें।)
+
+### जानकारी टटोलना
+
+**उनकी बात:** "तो कल रात किसके साथ बाहर जाना हुआ?"
+
+**आपका जवाब:** "बस दफ़्तर के कुछ लोग थे। कुछ ख़ास नहीं..."
+
+### भड़काया गया ड्रामा
+
+**उनकी बात:** "तुमने जो किया, उसकी चर्चा सब के सब कर रहे हैं।"
+
+**आपका जवाब:** "हम्म। मुझे क्या पता..."
+
+### अपराध-बोध जगाना
+
+**उनकी बात:** "मैंने इतना कुछ किया, और तुमसे एक फ़ोन तक वापस नहीं किया जाता।"
+
+**आपका जवाब:** "काम बहुत था।" (फिर विषय बदल दें।)
+
+## तैयार वाक्य
+
+**तटस्थ:** "ठीक है।" "अच्छा।" "हम्म।" "शायद।" "हाँ, ज़रूर।"
+
+**बात टालने वाले:** "इस बारे में सोचा नहीं।" "हो सकता है।"
+
+**सीमा बताने वाले:** "इस पर बात नहीं होगी।" "मुझे जाना है।"
+
+**बिना वादे वाले:** "देखते हैं।" "पता नहीं।" "मुमकिन है।"
+
+## आम मुश्किलें
+
+### सामने वाला व्यक्ति और ज़ोर लगाता है
+
+प्रतिक्रियाएँ बंद होने पर कुछ लोग और ज़्यादा दबाव डालते हैं। हो सकता है कि कुछ समय के लिए उनकी आवाज़ और ऊँची हो जाए, या उकसावा और बढ़ जाए।
+
+**क्या मदद करता है:** इसकी उम्मीद रखें और अडिग रहें। अगर मामला धमकियों तक पहुँचे, तो इस तरीक़े से पहले आपकी सुरक्षा आती है: तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें, और किसी पीड़ित सहायता सेवा या घरेलू हिंसा सहायता सेवा से संपर्क करें।
+
+### प्रतिक्रिया देने की बेचैनी
+
+ख़ुद को रोके रखना असहनीय लग सकता है, ख़ासकर जब वे कोई क्रूर बात कहें।
+
+**क्या मदद करता है:** अपनी प्रतिक्रिया बाद के लिए बचाकर रखें, और उसे किसी भरोसेमंद व्यक्ति के सामने ज़ाहिर करें। ज़रूरत हो, तो उसे लिख लें।
+
+### "ठंडा" कहा जाना
+
+"यह रोबोट जैसा बर्ताव क्यों?" "तुम्हें हुआ क्या है?"
+
+**क्या मदद करता है:** किसी नीरस जवाब के साथ बात को कंधे उचकाकर टाल दें। शांत रहने की कोई सफ़ाई आपको उन्हें नहीं देनी है।
+
+### नक़लीपन का एहसास
+
+**क्या मदद करता है:** याद रखें कि यह झूठ बोलना नहीं है; यह बस यह चुनना है कि क्या बताना है। अपनी हिफ़ाज़त करना बेईमानी नहीं है।
+
+## इसे दूसरी रणनीतियों के साथ जोड़ना
+
+**रिकॉर्ड:** जो कुछ हुआ है, उसका तारीख़वार निजी लॉग रखें।
+
+**सीमाएँ:** तय करें कि किन बातों पर चर्चा होगी और किन पर नहीं।
+
+**निकलने की योजना:** जो शांति मिली है, उसका इस्तेमाल बाहर निकलने का रास्ता तैयार करने में करें।
+
+**थेरेपी:** जो भावनाएँ उनके सामने ज़ाहिर नहीं की जा सकतीं, उनका बोझ उठाने में कोई काउंसलर आपकी मदद कर सकता है।
+
+---
+
+**याद रखें:**
+
+ग्रे रॉक का मतलब ठंडा बन जाना नहीं है। इसका मतलब है उनकी भावनात्मक ख़ुराक बनने से इनकार करना।
+
+आपकी असली भावनाएँ अब भी मायने रखती हैं; बस उनकी जगह उन लोगों के पास है, जो उन्हें सँभालकर रखते हैं।
+
+उनके सामने नीरस, और अपने लिए भरपूर ज़िंदगी — दोनों एक साथ हो सकते हैं।`,
   title_fil: 'Ang Paraang Gray Rock',
   content_fil: `# Ang Paraang Gray Rock
 
@@ -2062,8 +2231,177 @@ Puwede kang maging nakababagot sa paningin niya at buong-buhay para sa sarili mo
 Пусть другому человеку с тобой будет скучно — твоя собственная жизнь при этом может оставаться полной.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mbinu ya jiwe la kijivu',
+  content_sw: `# Mbinu ya jiwe la kijivu
+
+"Kwa nini hufai kitu hivi?" mtu huyo anafoka.
+
+"Sawa," unasema, ukiosha kikombe.
+
+"Umenisikia?" anasisitiza.
+
+"Mhm," unajibu kwa sauti ya chini.
+
+Anasubiri, anashusha pumzi kwa nguvu, kisha anatoka chumbani.
+
+**Umekuwa jiwe la kijivu (gray rock) sasa hivi: bila ladha na bila chochote cha kumpa, kama jiwe kando ya barabara.**
+
+---
+
+## Kwa nini inaweza kufanya kazi
+
+### Hamu ya kukuona ukiitikia
+
+Jiwe la kijivu ni mbinu inayotumiwa na washauri katika kazi zao, na utafiti unaoiunga mkono ni mdogo. Wazo lake ni hili: watu wenye hila hujilisha kwa miitikio ya wengine. Hasira, machozi, maelezo, hata ukimya wa maumivu, vinawaambia kwamba bado wana nguvu juu yako.
+
+Kila mwitikio mkali ni zawadi kwao. Unawaonyesha ni wapi pa kukugusa, na unawakaribisha kukugusa tena hapo.
+
+<!-- AD -->
+
+### Hakuna zawadi kwa mlengwa asiye na ladha
+
+Unapobaki bila kuonyesha hisia, huenda mchezo ukaacha kuwalipa. Wasipopata cha kusukumana nacho, baadhi ya watu hupoteza hamu, ingawa si wote.
+
+### Kinga kupitia kujitenga kihisia
+
+Kubaki bila kuonyesha hisia pia kunakulinda. Huwapi nyenzo mpya ambazo wangeweza kuzipotosha, na unaihifadhi nguvu yako kwa ajili ya maisha yako mwenyewe.
+
+## Wakati wa kuitumia
+
+**Inafaa pale:**
+- Huwezi kumkwepa mtu huyo (mzazi mwenzako katika malezi, ndugu au mfanyakazi mwenzako)
+- Kukabiliana naye moja kwa moja kumefanya mambo kuwa mabaya zaidi tu
+- Unasubiri wakati salama wa kuondoka
+
+**Jua mipaka yake:** Jiwe la kijivu ni ngao ya muda mfupi, si tiba. Katika malezi ya pamoja au mashauri ya mahakamani, majibu makavu yanaweza kuonekana kama kukataa kushirikiana, kwa hiyo baki na adabu na ujibu kinachohitajika. Ukiwa hatarini, mbinu hii haichukui nafasi ya msaada.
+
+## Jinsi ya kuitumia
+
+### Hisia zisizoonekana
+
+**Fanya:**
+- Weka sauti yako sawa
+- Weka uso wako bila kuonyesha kitu
+- Pumua polepole
+
+**Epuka:**
+- Kulia au kupiga kelele mbele yake
+- Kuzungusha macho
+- Kuonyesha kwamba neno lake limekugusa
+
+### Majibu mafupi
+
+**Fanya:**
+- Jibu kwa maneno machache
+- Shikilia ukweli tu
+- Maliza mazungumzo mapema
+
+**Epuka:**
+- Kujieleza
+- Kutetea maamuzi yako
+- Kuuliza maswali yanayoalika maneno zaidi
+
+### Mada zisizo na ladha pekee
+
+**Fanya:**
+- Zungumza kuhusu hali ya hewa au mipango ya kawaida
+- Habari zako binafsi zibaki kwako
+
+**Epuka:**
+- Kueleza mipango au hisia zako
+- Kuwataja watu ambao angewalenga
+- Kutoa maoni ambayo angeweza kuyashambulia
+
+### Kupuuza chambo
+
+**Fanya:**
+- Acha matusi yapite bila kuyajibu
+- Rudi kwenye suala la kivitendo
+
+**Epuka:**
+- Kusahihisha kila dai la uongo
+- Kunaswa na chambo cha ugomvi wa zamani
+- Kujaribu kushinda hata unapokuwa sahihi
+
+## Mifano ya mazungumzo
+
+### Uchokozi
+
+**Mtu huyo anasema:** "Huna lolote, na hujawahi kuwa na lolote."
+
+**Wewe unasema:** "Sawa." (Kisha endelea na ulichokuwa ukifanya.)
+
+### Kuchokonoa taarifa
+
+**Mtu huyo anasema:** "Kwa hiyo jana usiku ulikuwa na nani?"
+
+**Wewe unasema:** "Watu wachache wa kazini tu. Hakuna kikubwa..."
+
+### Tafrani iliyochochewa
+
+**Mtu huyo anasema:** "KILA MTU anazungumzia ulichofanya."
+
+**Wewe unasema:** "Mmm. Sijui kuhusu hilo..."
+
+### Kukufanya ujione na hatia
+
+**Mtu huyo anasema:** "Baada ya yote niliyokufanyia, huwezi hata kunipigia simu."
+
+**Wewe unasema:** "Nimekuwa na shughuli nyingi." (Kisha badilisha mada.)
+
+## Maneno ya akiba
+
+**Ya kawaida:** "Sawa." "Naona." "Mhm." "Labda." "Haya."
+
+**Ya kukwepa:** "Sikuwa nimelifikiria." "Inawezekana."
+
+**Ya kuweka mpaka:** "Silijadili hilo." "Lazima niende."
+
+**Yasiyokufunga:** "Tutaona." "Sijui." "Huenda."
+
+## Changamoto za kawaida
+
+### Mtu huyo anazidisha
+
+Baadhi ya watu husukuma kwa nguvu zaidi pale miitikio inapokoma. Huenda wakapiga kelele zaidi au kuchokoza zaidi kwa muda.
+
+**Kinachosaidia:** Litarajie hili na ubaki thabiti. Likigeuka kuwa vitisho, usalama wako unatangulia mbinu hii: ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako, na wasiliana na huduma ya msaada kwa waathiriwa au ya unyanyasaji wa nyumbani.
+
+### Hamu ya kuitikia
+
+Kujizuia kunaweza kuonekana kugumu kupita kiasi, hasa anaposema jambo la kikatili.
+
+**Kinachosaidia:** Hifadhi hisia zako kwa ajili ya baadaye, ukiwa na mtu unayemwamini. Ziandike ukihitaji.
+
+### Kuitwa baridi
+
+"Kwa nini unajifanya kama roboti?" "Una shida gani wewe?"
+
+**Kinachosaidia:** Lipuuze kwa jibu lisilo na ladha. Huna deni la kumweleza kwa nini uko mtulivu.
+
+### Kujiona si mkweli
+
+**Kinachosaidia:** Kumbuka kwamba hudanganyi; unachagua tu cha kueleza. Kujilinda si udanganyifu.
+
+## Kuichanganya na mbinu nyingine
+
+**Kumbukumbu:** Weka daftari la siri, lenye tarehe, la yaliyotokea.
+
+**Mipaka:** Amua utajadili nini na hutajadili nini.
+
+**Mpango wa kuondoka:** Tumia utulivu ulioupata kuandaa njia ya kutoka.
+
+**Tiba:** Mshauri anaweza kukusaidia kubeba yale usiyoweza kumwonyesha mtu huyo.
+
+---
+
+**Kumbuka:**
+
+Jiwe la kijivu halihusu kuwa mtu baridi. Linahusu kukataa kuwa chanzo cha hisia anazojilisha nazo.
+
+Hisia zako za kweli bado zina maana; mahali pake ni kwa watu wanaozitunza kwa upole.
+
+Unaweza kuwa kitu kisicho na ladha kwake na bado ukawa hai kikamilifu kwa ajili yako mwenyewe.`,
   title_om: '',
   content_om: '',
   title_ms: 'Kaedah Batu Kelabu',

@@ -1942,8 +1942,200 @@ Zamanla şunları fark edeceksin:
 Temassız geçen her gün, kendini seçtiğin bir gündür.
 
 Bu kapıyı kapatmaya hakkın var.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'नो कॉन्टैक्ट',
+  content_hi: `# नो कॉन्टैक्ट
+
+आपने उनका नंबर ब्लॉक कर दिया।
+
+तीन दिन बाद एक अनजान नंबर से मैसेज आया: "मुझे बस एक बार बात करनी है।"
+
+आपने जवाब नहीं दिया। एक हफ़्ते बाद एक साझा दोस्त के ज़रिए गुज़ारिश पहुँची: "उन्हें बस पाँच मिनट चाहिए।"
+
+आपने मना कर दिया। एक महीने बाद उन्होंने आपके जिम में आकर कहा: "चेहरे पर रौनक़ लौट आई है।"
+
+आपने मैसेज सँभालकर रखे, तारीख़ें नोट कीं और किसी भरोसेमंद व्यक्ति को सब बताया। साफ़ इनकार के बाद भी बार-बार सामने आ जाना एक पैटर्न है, और यह स्टॉकिंग (पीछा करना) हो सकता है, इसलिए आपने पुलिस या किसी पीड़ित सहायता सेवा को इसकी सूचना दी।
+
+**नो कॉन्टैक्ट का मतलब है कोई संपर्क नहीं। न थोड़ा-सा, न कभी-कभार। पूरी तरह नाता तोड़ना।**
+
+---
+
+## इसमें क्या-क्या शामिल है
+
+### सीधा संपर्क
+
+- न कॉल, न मैसेज
+- न ईमेल, न चिट्ठी
+- सोशल मीडिया पर कोई जवाब नहीं
+- अनजान नंबरों का जवाब नहीं
+
+### उनकी ख़बर रखना
+
+- न उनकी प्रोफ़ाइल देखना
+- न उनके बारे में किसी से पूछना
+- न उन्हें ऑनलाइन ढूँढ़ना
+
+<!-- AD -->
+
+### आमने-सामने मिलना
+
+- न कोई तय मुलाक़ात
+- न उन जगहों पर जाना, जहाँ उनका आना-जाना हो
+- न अचानक सामना होने पर वहाँ रुकना
+
+### दूसरों के ज़रिए संदेश
+
+- न दोस्तों के हाथ संदेश भेजना
+- न आप तक पहुँचाए गए संदेश लेना
+
+## यह कब ज़रूरी है
+
+- रिश्ते में दुर्व्यवहार हुआ हो
+- आपकी सीमाएँ बार-बार लाँघी जाती हों
+- हर संपर्क आपको फिर से रिश्ते में खींच लेता हो
+- आपकी सुरक्षा ख़तरे में हो
+- दूसरे तरीक़े नाकाम हो चुके हों
+
+आपकी भलाई सबसे पहले है, और इसके लिए आपको उनकी इजाज़त की ज़रूरत नहीं। तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+## यह कैसे करें
+
+### एक घोषणा (चाहें तो)
+
+"आज से तुमसे मेरा कोई संपर्क नहीं रहेगा। कृपया दोबारा मुझसे संपर्क करने की कोशिश मत करना।"
+
+छोटी। शांत। कोई बहस नहीं।
+
+### चुपचाप चले जाना
+
+- आपको कोई सफ़ाई देने की ज़रूरत नहीं
+- चुप्पी ज़्यादा सुरक्षित हो सकती है
+- इससे कोई नई बहस शुरू नहीं होगी
+
+### हर रास्ता ब्लॉक करें
+
+**फ़ोन:** उनका नंबर और वे जो भी नया नंबर आज़माएँ, सब ब्लॉक करें, लेकिन पहले मैसेज और कॉल लॉग सँभालकर रख लें; उन्हें कभी डिलीट न करें।
+
+**ईमेल:** उनके मैसेज एक ऐसे फ़ोल्डर में फ़िल्टर करें, जिसे आपको पढ़ना न पड़े, उन्हें सबूत के तौर पर रखें, और किसी भरोसेमंद व्यक्ति से उसमें धमकियों की जाँच करवाते रहें।
+
+**सोशल मीडिया:** किसी भी धमकी का स्क्रीनशॉट ले लें, फिर हर अकाउंट ब्लॉक करें, सिर्फ़ मुख्य अकाउंट नहीं। किसी दोस्त के फ़ोन से भी उनकी प्रोफ़ाइल न देखें।
+
+### भरोसेमंद लोगों को बताना
+
+कुछ क़रीबी दोस्तों को अपने इस फ़ैसले के बारे में बता दें, ताकि वे आपका साथ दे सकें और संदेश आगे न पहुँचाएँ। ब्लॉक करना सामने वाले व्यक्ति को भड़का सकता है, इसलिए कोई घरेलू हिंसा सहायता सेवा या पीड़ित सहायता सेवा इसकी सुरक्षित योजना बनाने में आपकी मदद कर सकती है।
+
+## मुश्किलें
+
+### हूवरिंग
+
+आपको वापस खींचने की कोशिशों के लिए तैयार रहें:
+- अचानक माफ़ियाँ
+- बदल जाने के वादे
+- किसी नए संकट के दावे
+- तोहफ़े और पुरानी यादें
+- दूसरों के ज़रिए संदेश
+
+**ये चालें हैं, बदलाव का सबूत नहीं।** इनमें से किसी का भी जवाब देना ज़रूरी नहीं।
+
+### लत छूटने जैसी तड़प
+
+आपको यह शरीर में भी महसूस हो सकता है:
+- बेचैनी
+- दिमाग़ से न निकलने वाले ख़याल
+- नींद न आना
+- उनका हाल-चाल जानने की तेज़ इच्छा
+
+**यह एहसास समय के साथ फीका पड़ता है।** अक्सर पहले कुछ हफ़्तों में यह सबसे तेज़ होता है, और संपर्क जितने लंबे समय तक बंद रहे, आमतौर पर उतना ही हल्का होता जाता है।
+
+### अपराध-बोध
+
+आपको लग सकता है कि:
+- यह क्रूरता है
+- उन्हें एक और मौक़ा मिलना चाहिए
+- रिश्ता ख़त्म होने की ग़लती आपकी है
+
+**याद रखें:** अपनी हिफ़ाज़त करना क्रूरता नहीं है, और उनकी भावनाएँ सँभालना आपका काम नहीं।
+
+### साझा रिश्ते-नाते
+
+यह तब और मुश्किल हो जाता है, जब आप दोनों के बीच साझा हों:
+- दोस्त या कार्यस्थल
+- बच्चे
+- कोर्ट का कोई आदेश या कस्टडी की व्यवस्था
+
+**नियम तोड़े बिना भी संपर्क कम से कम रखा जा सकता है।** पहले से योजना बनाएँ, बात छोटी रखें और सब कुछ लिखित में रखें। बच्चों या कोर्ट के आदेश के मामले में क़ानूनी सलाह लें और आदेश का पालन करें। अगर वे आपका पीछा करें या धमकी दें, तो इसकी शिकायत करें; पुलिस या कोई पीड़ित सहायता सेवा आपको प्रोटेक्शन ऑर्डर (सुरक्षा आदेश) के बारे में समझा सकती है।
+
+## अपने फ़ैसले पर डटे रहना
+
+### अपनी वजहें लिख लें
+
+एक सूची रखें, जिसे बार-बार पढ़ा जा सके:
+- उन्होंने क्या किया
+- आपको कैसा महसूस हुआ
+- आपने रिश्ता क्यों छोड़ा
+
+जब भी संपर्क करने का मन हो, इसे पढ़ें।
+
+### ख़ाली वक़्त भरें
+
+जो घंटे उनमें चले जाते थे, उन्हें किसी और चीज़ से भरें:
+- नई दिनचर्या
+- पुराने दोस्त
+- वे चीज़ें जो आपको अच्छी लगती हैं
+
+### सहारा ढूँढ़ें
+
+- कोई थेरेपिस्ट
+- कोई पीड़ित सहायता सेवा
+- भरोसेमंद दोस्त
+- परिवार के वे लोग, जो समझते हों
+
+### दुख को जगह दें
+
+उनकी याद आना और फिर भी छोड़ने का फ़ैसला सही होना, दोनों साथ-साथ हो सकते हैं:
+- ख़ुद को उदास होने दें
+- ज़रूरत हो, तो रो लें
+- अपने साथ धीरज रखें
+
+दुख इस बात का संकेत नहीं है कि आपने ग़लत फ़ैसला किया।
+
+## अगर क़दम फिसल जाए
+
+**एक चूक आपकी अब तक की प्रगति को मिटा नहीं देती।** ऐसा बहुत से लोगों के साथ होता है।
+
+**ख़ुद से पूछें:** ऐसा किस वजह से हुआ? बाद में आपको कैसा महसूस हुआ? क्या बदला जा सकता है?
+
+**फिर:** ख़ुद को सज़ा दिए बिना, आज से फिर शुरुआत करें।
+
+## इसके बाद की ज़िंदगी
+
+समय के साथ आपको ये बदलाव दिखेंगे:
+- ज़्यादा सुकून
+- साफ़ सोच
+- बेहतर नींद
+- ज़्यादा स्वस्थ रिश्ते
+- अपनी पहचान का ज़्यादा मज़बूत एहसास
+
+---
+
+**नो कॉन्टैक्ट क्या है:**
+
+- एक सीमा
+- अपनी हिफ़ाज़त
+- एक ऐसा फ़ैसला, जिसे लेने का आपको हक़ है
+- ठीक होने की ओर एक रास्ता
+
+**यह क्या नहीं है:**
+
+- बदला
+- क्रूरता
+- कोई खेल
+- कोई सज़ा
+
+आज़ाद होने के लिए आपको उनकी सहमति की ज़रूरत नहीं।
+
+संपर्क के बिना बीता हर दिन ऐसा दिन है, जब आपने ख़ुद को चुना।
+
+यह दरवाज़ा बंद करने का आपको पूरा हक़ है।`,
   title_fil: 'Ang No Contact',
   content_fil: `# Ang No Contact
 
@@ -2338,8 +2530,200 @@ May karapatan kang isara ang pintong ito.`,
 Ты имеешь право закрыть эту дверь.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kukata mawasiliano kabisa',
+  content_sw: `# Kukata mawasiliano kabisa
+
+Unazuia (block) namba ya mtu huyo.
+
+Siku tatu baadaye, ujumbe unaingia kutoka namba usiyoijua: "Nataka tu tuzungumze."
+
+Hujibu. Wiki moja baadaye, rafiki yenu wa pamoja anakuletea ombi: "Anahitaji dakika tano tu."
+
+Unakataa. Mwezi mmoja baadaye, anajitokeza mahali unapofanyia mazoezi: "Unaonekana vizuri."
+
+Unahifadhi jumbe, unaandika tarehe na kumweleza mtu unayemwamini. Kujitokeza tena baada ya hapana iliyo wazi ni mtindo, na kunaweza kuwa ufuatiliaji wa kuvizia (stalking), kwa hiyo unaripoti kwa polisi au kwa huduma ya msaada kwa waathiriwa.
+
+**Kukata mawasiliano (no contact) kunamaanisha kutowasiliana kabisa. Si kidogo, si mara moja moja. Ni kutengana kikamilifu.**
+
+---
+
+## Kunahusisha nini
+
+### Mawasiliano ya moja kwa moja
+
+- Hakuna simu wala jumbe
+- Hakuna barua pepe wala barua
+- Hakuna kujibu kwenye mitandao ya kijamii
+- Hakuna kupokea simu za namba usizozijua
+
+### Kumchunguza mtu huyo
+
+- Hakuna kuangalia akaunti zake mtandaoni
+- Hakuna kuuliza habari zake
+- Hakuna kumtafuta
+
+<!-- AD -->
+
+### Kukutana ana kwa ana
+
+- Hakuna mikutano iliyopangwa
+- Hakuna kwenda mahali anapopenda kwenda
+- Hakuna kukawia mkikutana kwa bahati
+
+### Jumbe kupitia watu wengine
+
+- Hakuna kutuma jumbe kupitia marafiki
+- Hakuna kupokea jumbe unazoletewa
+
+## Inapohitajika
+
+- Uhusiano ulihusisha unyanyasaji
+- Mtu huyo anaendelea kuvuka mipaka yako
+- Kila mnapowasiliana, unavutwa kurudi
+- Usalama wako uko hatarini
+- Njia nyingine zimeshindikana
+
+Ustawi wako unatangulia, na huhitaji ruhusa yake. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+## Jinsi ya kufanya
+
+### Tangazo (si lazima)
+
+"Ninakata mawasiliano yote nawe. Tafadhali usinitafute tena."
+
+Fupi. Tulivu. Bila majadiliano.
+
+### Kuondoka kimya
+
+- Huna deni la maelezo
+- Ukimya unaweza kuwa salama zaidi
+- Hautaanzisha ugomvi mpya
+
+### Kuzuia kila njia
+
+**Simu:** Zuia namba yake na namba yoyote mpya atakayojaribu, lakini kwanza hifadhi jumbe na rekodi za simu; usizifute kamwe.
+
+**Barua pepe:** Elekeza jumbe zake kwenye folda ambayo si lazima uisome, zihifadhi kama ushahidi, na umruhusu mtu unayemwamini aikague kuona kama kuna vitisho.
+
+**Mitandao ya kijamii:** Piga picha za skrini za vitisho vyovyote, kisha zuia kila akaunti yake, si ile kuu tu. Usimchunguze kupitia simu ya rafiki.
+
+### Kuwaambia watu unaowaamini
+
+Wajulishe marafiki wachache wa karibu unachofanya, ili wakusaidie na wasikuletee jumbe zake. Kuzuia kunaweza kumchochea mtu huyo, kwa hiyo huduma ya msaada kuhusu unyanyasaji wa nyumbani au kwa waathiriwa inaweza kukusaidia kupanga hatua hiyo kwa usalama.
+
+## Changamoto
+
+### Hoovering
+
+Tarajia majaribio ya kukuvuta urudi (hoovering, jina linalotokana na mashine ya kufyonza vumbi):
+- Kuomba msamaha ghafla
+- Ahadi za kubadilika
+- Madai ya dharura mpya
+- Zawadi na kumbukumbu za zamani
+- Jumbe kupitia watu wengine
+
+**Hizi ni mbinu, si ushahidi wa mabadiliko.** Huhitaji kujibu hata moja.
+
+### Kiu ya kurudi
+
+Unaweza kuihisi hata mwilini:
+- Kutotulia
+- Mawazo yasiyokoma kumhusu
+- Shida ya kupata usingizi
+- Hamu kubwa ya kumchunguza
+
+**Hisia hii inafifia kwa muda.** Mara nyingi huwa na nguvu zaidi katika wiki za kwanza, na kwa kawaida hupungua kadiri mawasiliano yanavyoendelea kukatwa.
+
+### Hatia
+
+Unaweza kuwaza kwamba:
+- Unakuwa mkatili
+- Unapaswa kumpa nafasi nyingine
+- Ni kosa lako kwamba uhusiano uliisha
+
+**Kumbuka:** Kujilinda si ukatili, na hisia zake si jukumu lako.
+
+### Vinavyowaunganisha
+
+Inakuwa vigumu zaidi ikiwa mna kwa pamoja:
+- Marafiki au mahali pa kazi
+- Watoto
+- Amri ya mahakama au mpango wa malezi ya watoto
+
+**Unaweza kupunguza mawasiliano hadi kiwango cha chini kabisa bila kuvunja kanuni.** Panga mapema, jibu kwa ufupi na weka kila kitu kwa maandishi. Kukiwa na watoto au amri za mahakama, pata ushauri wa kisheria na ufuate amri hiyo. Mtu huyo akikufuatilia au kukutishia, ripoti; polisi au huduma ya msaada kwa waathiriwa wanaweza kukueleza kuhusu amri za ulinzi.
+
+## Kusimama imara
+
+### Andika sababu zako
+
+Weka orodha unayoweza kuisoma tena:
+- Alichofanya
+- Ulivyojisikia
+- Kwa nini uliondoka
+
+Isome kila unaposhawishika kumtafuta.
+
+### Jaza muda
+
+Zijaze saa alizokuwa akizichukua:
+- Mazoea mapya
+- Marafiki wa zamani
+- Mambo unayoyafurahia
+
+### Tafuta msaada
+
+- Mtaalamu wa tiba ya kisaikolojia
+- Huduma ya msaada kwa waathiriwa
+- Marafiki unaowaamini
+- Familia inayoelewa
+
+### Ruhusu huzuni
+
+Unaweza kumkumbuka na bado ukawa sahihi kuondoka:
+- Jiruhusu kuhuzunika
+- Lia ukihitaji
+- Jivumilie
+
+Huzuni si ishara kwamba ulichagua vibaya.
+
+## Ukiteleza
+
+**Kuteleza hakufuti hatua ulizopiga.** Huwatokea watu wengi.
+
+**Jiulize:** Nini kilisababisha? Ulijisikiaje baadaye? Unaweza kubadilisha nini?
+
+**Kisha:** Anza upya kuanzia leo, bila kujiadhibu.
+
+## Maisha baada ya hapo
+
+Kadiri muda unavyokwenda, utaona:
+- Utulivu zaidi
+- Fikra zilizo wazi zaidi
+- Usingizi bora
+- Mahusiano yenye afya zaidi
+- Kujitambua kwa nguvu zaidi
+
+---
+
+**Kukata mawasiliano ni:**
+
+- Mpaka
+- Kujilinda
+- Uamuzi unaoruhusiwa kuufanya
+- Njia ya kupona
+
+**Kukata mawasiliano si:**
+
+- Kulipiza kisasi
+- Ukatili
+- Mchezo
+- Adhabu
+
+Huhitaji akubali ili uwe huru.
+
+Kila siku bila mawasiliano ni siku uliyojichagua mwenyewe.
+
+Una ruhusa ya kuufunga mlango huu.`,
   title_om: '',
   content_om: '',
   title_ms: 'Putus Hubungan Sepenuhnya',

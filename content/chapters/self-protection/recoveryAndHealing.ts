@@ -1892,8 +1892,195 @@ Ama acı, seni tutan elini gevşetecek.
 Sandığından daha güçlüsün.
 
 Geleceğin sana ait.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'उबरना और ठीक होना',
+  content_hi: `# उबरना और ठीक होना
+
+आपने रिश्ता छोड़ दिया है, या छोड़ने की तैयारी चल रही है। फिर भी आज़ादी महसूस नहीं होती।
+
+मन टूटा और उलझा हुआ लगता है, और समझ नहीं आता कि किस पर भरोसा करें — दूसरों पर, या ख़ुद पर भी।
+
+**आपके मन में जो चल रहा है, वह बिल्कुल समझ में आने वाली बात है। इससे उबरना मुमकिन है।**
+
+---
+
+## जो हुआ, वह सच था
+
+हेरफेर सच था, और उससे हुआ नुक़सान भी। आपकी प्रतिक्रिया ज़रूरत से ज़्यादा नहीं है, और आप कमज़ोर नहीं हैं।
+
+उबरना सिर्फ़ "आगे बढ़ जाना" नहीं है। इसका मतलब है घावों को भरना और अपनी ज़िंदगी फिर से खड़ी करना।
+
+## बाद में रह जाने वाले असर
+
+### मन पर
+
+- **चिंता:** लगातार फ़िक्र, तेज़ धड़कन
+- **ख़ुद पर शक:** हर फ़ैसले पर बार-बार सवाल
+- **PTSD/C-PTSD:** फ़्लैशबैक, बुरे सपने, ज़रा-सी बात पर चौंक जाना
+- **हाइपरविजिलेंस (हद से ज़्यादा चौकसी):** हर वक़्त चौकन्नापन
+- **डिप्रेशन:** ख़ालीपन, ऊर्जा की कमी
+- **एक ही बात में उलझे रहना:** अतीत को दोहराते रहना — बार-बार, लगातार
+
+<!-- AD -->
+
+### रिश्तों पर
+
+- नए लोगों पर भरोसा करने में मुश्किल
+- क़रीब आने से डर
+- दोस्तों और परिवार से दूरी बना लेना
+- यह आशंका कि फिर से चोट मिलेगी
+
+### शरीर पर
+
+- नींद आने या नींद टिकने में परेशानी
+- हर वक़्त थकान
+- सिरदर्द और तनाव
+- भूख में बदलाव
+
+### अपनी पहचान पर
+
+- यह न पता होना कि अब आपको क्या पसंद है
+- शर्म महसूस होना
+- अपनी ही परख पर शक
+- मन में एक आवाज़, जो अब भी उन्हीं जैसी सुनाई देती है
+
+## उबरने का सफ़र कैसे आगे बढ़ता है
+
+### सीधी रेखा नहीं
+
+- अच्छे दिन और बुरे दिन
+- अचानक पीछे फिसलना
+- ऐसे ट्रिगर, जो बिना चेतावनी के झकझोर दें
+- ऐसी प्रगति, जो पीछे मुड़कर देखने पर ही दिखती है
+
+एक बुरा दिन आपकी प्रगति को मिटा नहीं देता, इसलिए अपने साथ नरमी बरतें।
+
+### इसमें कितना समय लगता है
+
+कोई तय समय-सीमा नहीं है, और ठीक होने में अक्सर आपकी उम्मीद से ज़्यादा वक़्त लगता है, जो बिल्कुल सामान्य है।
+
+## उबरने के पाँच चरण
+
+### चरण 1: सदमा
+
+सुन्नपन। उलझन। यक़ीन न होना। साफ़ सोचने में मुश्किल। ऐसे पल, जब वापस लौट जाने का मन करे।
+
+**क्या मदद करता है:** सुरक्षा, आराम, और एक ऐसा व्यक्ति, जिस पर आप पूरी तरह भरोसा कर सकें।
+
+### चरण 2: समझ
+
+यह जानना कि क्या हुआ था। पैटर्नों को नाम देना। अचानक, दर्द भरी स्पष्टता के पल।
+
+**क्या मदद करता है:** पढ़ना, थेरेपी, और यह सब समझने-पचाने का वक़्त।
+
+### चरण 3: दुख और ग़ुस्सा
+
+खोए हुए बरसों का दुख। उन पर ग़ुस्सा, और ख़ुद पर भी, कि यह सब पहले क्यों नहीं दिखा।
+
+**क्या मदद करता है:** भावनाओं को आने-जाने देना, उन्हें परखे बिना।
+
+### चरण 4: ज़िंदगी को फिर से सँवारना
+
+नई आदतें। पुरानी दोस्तियाँ फिर से ज़िंदा। आगे की ओर छोटे, स्थिर क़दम।
+
+**क्या मदद करता है:** दिनचर्या, छोटे लक्ष्य, और साथ देने वाले लोग।
+
+### चरण 5: टिकाऊ सुकून
+
+अतीत की पकड़ ढीली पड़ जाती है। शांति लौट आती है। आपको फिर से ख़ुद पर भरोसा होने लगता है।
+
+## व्यावहारिक क़दम
+
+### थेरेपिस्ट ढूँढ़ना
+
+ऐसे व्यक्ति को ढूँढ़ें, जो:
+- भावनात्मक दुर्व्यवहार और हेरफेर को समझता हो
+- आपके अनुभव को गंभीरता से ले
+- आप पर जल्दबाज़ी न थोपे
+- आपको सुरक्षित महसूस कराए
+
+### जिनका सहारा लिया जा सके
+
+**मददगार लोग:** बिना परखे सुनते हैं और आपकी रफ़्तार का सम्मान करते हैं।
+
+**नुक़सान पहुँचाने वाले लोग:** आपको चोट पहुँचाने वाले व्यक्ति का बचाव करते हैं, या आप पर सुलह का दबाव डालते हैं।
+
+### बुनियादी दिनचर्या
+
+- नींद
+- खाना
+- चलना-फिरना
+- आराम
+
+ये बातें मामूली लगती हैं। पर यही वह ज़मीन है, जिस पर आपके पैर टिके हैं।
+
+### हेरफेर के बारे में पढ़ना
+
+जानकारी से मदद मिलती है, लेकिन इसकी हद तय करें, क्योंकि ज़रूरत से ज़्यादा पढ़ना आपको अतीत में ही अटकाए रख सकता है।
+
+### हर जगह सीमाएँ
+
+जब "ना" कहना हो, तो "ना" कहें। देखें कि कौन इसका सम्मान करता है। जो न करें, उनसे दूरी रखें।
+
+### भावनाओं को बाहर निकालने के रास्ते
+
+**स्वस्थ रास्ते:** डायरी लिखना, टहलना, बात करना, कुछ नया रचना।
+
+**अस्वस्थ रास्ते:** शराब पीना, सबसे कट जाना, स्क्रीन में डूबकर ख़ुद को सुन्न कर लेना।
+
+### ख़ुद को फिर से खोजना
+
+- पहले आपको किन चीज़ों में मज़ा आता था?
+- अब आपको क्या चाहिए?
+- उनके बिना आप कौन हैं?
+
+### नए रिश्ते
+
+- चीज़ों को धीरे-धीरे आगे बढ़ने दें
+- जाने-पहचाने चेतावनी संकेतों पर नज़र रखें
+- बातों से ज़्यादा कामों पर भरोसा करें
+- अपने शरीर की सुनें — उसे अक्सर सबसे पहले पता चलता है
+
+## यह आपकी ग़लती नहीं है
+
+- यह आपके साथ नहीं होना चाहिए था
+- यह आपकी बेवक़ूफ़ी नहीं थी
+- आपको निशाना बनाया गया; इसकी वजह आपकी कमज़ोरी नहीं थी
+- रिश्ते में रुके रहना नाकामी नहीं थी
+- छोड़ने के लिए हिम्मत चाहिए थी
+- आप ठीक होने के हक़दार हैं
+- ठीक होना मुमकिन है
+
+## अगर ये संकेत दिखें, तो और मदद की ज़रूरत हो सकती है
+
+- ऐसे लक्षण, जो समय के साथ बिगड़ते जाएँ
+- ख़ुद को नुक़सान पहुँचाने के ख़याल
+- शराब या नशीले पदार्थों पर निर्भरता
+- काम करने या रोज़मर्रा की ज़िंदगी चलाने में असमर्थता
+- ऐसी घबराहट, जो कम ही न हो
+- महीनों तक एक ही जगह अटक जाने का एहसास
+
+अगर इनमें से कोई भी बात जानी-पहचानी लगे, तो किसी मानसिक स्वास्थ्य विशेषज्ञ से संपर्क करें। अगर आपके मन में ख़ुद को नुक़सान पहुँचाने के ख़याल आएँ, या सामने वाला व्यक्ति अब भी आपको धमकाता हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें; ख़ुद को नुक़सान पहुँचाने के ख़यालों में आपके देश की कोई क्राइसिस लाइन भी मदद कर सकती है, और कोई घरेलू हिंसा सहायता सेवा सुरक्षा की योजना बनाने में आपकी मदद कर सकती है।
+
+---
+
+**इसके बाद भी ज़िंदगी है।**
+
+धीरे-धीरे आपको मिलेगा:
+- सच्चा सुकून
+- ख़ुद पर भरोसा
+- छोटी-छोटी चीज़ों में ख़ुशी
+- ऐसे रिश्ते, जो सुरक्षित और अपनेपन से भरे लगें
+- अपना एक भविष्य
+
+यह हमेशा आसान नहीं होगा।
+
+कुछ दिन अब भी दर्द देंगे।
+
+लेकिन दर्द की पकड़ ढीली पड़ती जाएगी।
+
+आपमें उससे कहीं ज़्यादा ताक़त है, जितना आपको अंदाज़ा है।
+
+आपका भविष्य आपका अपना है।`,
   title_fil: 'Paggaling at Paghilom',
   content_fil: `# Paggaling at Paghilom
 
@@ -2278,8 +2465,195 @@ Sa iyo ang kinabukasan mo.`,
 Твоё будущее принадлежит тебе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kupona na kujijenga upya',
+  content_sw: `# Kupona na kujijenga upya
+
+Umeondoka, au unajiandaa kuondoka. Hata hivyo hujisikii huru.
+
+Unajihisi umejeruhiwa ndani, umechanganyikiwa na huna uhakika wa kumwamini nani: watu wengine, au hata wewe mwenyewe.
+
+**Unachohisi kina maana. Unaweza kupona kutokana na haya.**
+
+---
+
+## Yaliyotokea yalikuwa ya kweli
+
+Ujanja ule ulikuwa wa kweli, na madhara yake pia. Hukuzi mambo, na wewe si dhaifu.
+
+Kupona si "kusonga mbele" tu. Kunamaanisha kuponya majeraha na kujenga upya maisha yako.
+
+## Athari zinazobaki
+
+### Akilini mwako
+
+- **Wasiwasi:** Hofu isiyokoma, moyo unaodunda kwa kasi
+- **Kujitilia shaka:** Kuutilia shaka kila uamuzi tena na tena
+- **PTSD/C-PTSD (matatizo ya msongo baada ya kiwewe):** Kumbukumbu zinazorudi ghafla, ndoto mbaya, kushtuka kwa urahisi
+- **Kuwa macho kupita kiasi:** Kujiweka tayari kwa hatari kila wakati
+- **Sonona (depression):** Utupu, kukosa nguvu
+- **Kuwaza mambo yaleyale:** Kurudia yaliyopita kichwani, tena na tena
+
+<!-- AD -->
+
+### Katika mahusiano yako
+
+- Ugumu wa kuwaamini watu wapya
+- Hofu ya kuwa karibu na mtu
+- Kujitenga na marafiki na familia
+- Kutarajia kuumizwa tena
+
+### Mwilini mwako
+
+- Shida ya kupata usingizi au kuendelea kulala
+- Uchovu usioisha
+- Maumivu ya kichwa na misuli iliyokaza
+- Mabadiliko ya hamu ya kula
+
+### Katika jinsi unavyojiona
+
+- Kutojua tena unachokipenda
+- Kuona aibu
+- Kutilia shaka uamuzi wako mwenyewe
+- Sauti kichwani mwako ambayo bado inasikika kama ya mtu yule
+
+## Jinsi kupona kunavyoendelea
+
+### Si mstari ulionyooka
+
+- Siku nzuri na siku mbaya
+- Kurudi nyuma ghafla
+- Vichocheo vinavyokushtukiza
+- Maendeleo unayoyaona tu ukitazama nyuma
+
+Siku mbaya haifuti hatua ulizopiga, kwa hiyo jitendee kwa upole.
+
+### Kunachukua muda gani
+
+Hakuna ratiba maalum, na mara nyingi kupona huchukua muda mrefu kuliko unavyotarajia, jambo ambalo ni la kawaida kabisa.
+
+## Awamu tano za kupona
+
+### Awamu ya 1: Mshtuko
+
+Kufa ganzi. Mkanganyiko. Kutoamini. Shida ya kufikiri vizuri. Nyakati za kutamani kurudi.
+
+**Kinachosaidia:** Usalama, kupumzika na mtu mmoja unayeweza kumwamini kikamilifu.
+
+### Awamu ya 2: Kuelewa
+
+Kujifunza kilichotokea. Kuipa mitindo majina. Nyakati za uwazi wa ghafla unaouma.
+
+**Kinachosaidia:** Kusoma, tiba na muda wa kuyapokea hayo yote.
+
+### Awamu ya 3: Huzuni na hasira
+
+Huzuni kwa ajili ya miaka iliyopotea. Hasira kwa mtu huyo, na kwako mwenyewe kwa kutoliona mapema.
+
+**Kinachosaidia:** Kuziacha hisia zije na kuondoka bila kuzihukumu.
+
+### Awamu ya 4: Kujenga upya
+
+Mazoea mapya. Urafiki wa zamani unaofufuliwa. Hatua ndogo, thabiti za kusonga mbele.
+
+**Kinachosaidia:** Ratiba, malengo madogo na watu wanaokuunga mkono.
+
+### Awamu ya 5: Amani ya kudumu
+
+Yaliyopita yanapoteza mshiko wake. Utulivu unarudi. Unaanza kujiamini tena.
+
+## Hatua za kivitendo
+
+### Kumpata mtaalamu wa tiba
+
+Tafuta mtu ambaye:
+- Anaelewa unyanyasaji wa kihisia na ujanja
+- Anachukulia ulichopitia kwa uzito
+- Hakuharakishi
+- Anakusaidia kujisikia salama
+
+### Watu wa kuwategemea
+
+**Watu wanaosaidia:** Wanasikiliza bila kuhukumu na wanaheshimu kasi yako.
+
+**Watu wanaodhuru:** Wanamtetea aliyekuumiza au wanakusukuma mpatane.
+
+### Mazoea ya msingi
+
+- Usingizi
+- Chakula
+- Kujishughulisha kimwili
+- Kupumzika
+
+Yanasikika kuwa rahisi. Lakini ndiyo ardhi unayosimamia.
+
+### Kusoma kuhusu ujanja
+
+Kujifunza kunasaidia, lakini weka mipaka, kwa sababu kusoma kupita kiasi kunaweza kukufanya ubaki umekwama katika yaliyopita.
+
+### Mipaka kila mahali
+
+Sema hapana unapomaanisha hapana. Angalia ni nani anayeiheshimu. Kaa mbali na wasioiheshimu.
+
+### Njia za kutoa hisia
+
+**Njia zenye afya:** Kuandika shajara, kutembea, kuzungumza, kuunda kitu.
+
+**Njia zisizo na afya:** Kunywa pombe, kujitenga, kujipumbaza kwa skrini.
+
+### Kujitambua upya
+
+- Ulifurahia nini hapo awali?
+- Unataka nini sasa?
+- Wewe ni nani bila mtu huyo?
+
+### Mahusiano mapya
+
+- Chukua mambo polepole
+- Angalia ishara za hatari unazozifahamu
+- Amini matendo kuliko maneno
+- Sikiliza mwili wako; mara nyingi ndio hujua kwanza
+
+## Si kosa lako
+
+- Hukustahili hayo
+- Hukuwa mjinga
+- Ulilengwa; hukuwa dhaifu
+- Kubaki hakukuwa kushindwa
+- Kuondoka kulihitaji ujasiri
+- Unastahili kupona
+- Kupona kunawezekana
+
+## Ishara kwamba huenda ukahitaji msaada zaidi
+
+- Dalili zinazozidi kuwa mbaya kadiri muda unavyokwenda
+- Mawazo ya kujidhuru
+- Kutegemea pombe au dawa za kulevya
+- Kushindwa kufanya kazi au kuendesha maisha ya kila siku
+- Taharuki isiyopungua
+- Kuhisi umekwama kwa miezi kadhaa
+
+Ikiwa lolote kati ya haya linakufahamika, wasiliana na mtaalamu wa afya ya akili. Ikiwa unawaza kujidhuru, au mtu huyo bado anakutishia, piga simu kwa namba ya dharura ya eneo lako; simu ya msaada kwa walio katika dharura ya kihisia katika nchi yako inaweza pia kukusaidia kuhusu mawazo ya kujidhuru, na huduma ya msaada kuhusu unyanyasaji wa nyumbani inaweza kukusaidia kupanga usalama wako.
+
+---
+
+**Kuna maisha baada ya haya.**
+
+Kidogokidogo, utapata:
+- Amani ya kweli
+- Kujiamini
+- Furaha katika mambo madogo
+- Mahusiano yaliyo salama na yenye upole
+- Maisha ya baadaye yaliyo yako mwenyewe
+
+Haitakuwa rahisi kila wakati.
+
+Baadhi ya siku bado zitauma.
+
+Lakini maumivu yatalegeza mshiko wake.
+
+Una nguvu kuliko unavyojua.
+
+Maisha yako ya baadaye ni yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Pemulihan dan Penyembuhan',

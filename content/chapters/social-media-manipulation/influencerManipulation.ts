@@ -904,8 +904,96 @@ Birini sevmek, sattığı şeyi satın almak için bir sözleşme değildir.
 Bir arkadaşın sesi kiralanabilir, ama senin muhakemen kiralanamaz.
 
 Parayı kimin ödediğini sor, sonra karar ver.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'इन्फ़्लुएंसर का हेरफेर',
+  content_hi: `# इन्फ़्लुएंसर का हेरफेर
+
+"सच कहूँ, इस सीरम ने मेरी स्किन बदल दी, और यह कहने के लिए मुझे कोई पैसे नहीं दे रहा।"
+
+दो साल से वह आपकी फ़ॉलो-लिस्ट में है, इसलिए यह किसी विज्ञापन से ज़्यादा किसी दोस्त की सलाह जैसा लगता है।
+
+बहुत बाद में आपका ध्यान कैप्शन के आख़िर पर जाता है, जहाँ #glowup, #morningroutine और एक छोटा-सा #sp एक दिल और एक डिस्काउंट कोड के बीच बैठे हैं।
+
+**पैसे लेकर की गई पोस्ट एक दोस्त की आवाज़ उधार लेती है। उसके पीछे खड़े स्पॉन्सर की आवाज़ सुनाई देने लगे, तो फ़ैसला फिर से आपका हो जाता है।**
+
+---
+
+## विज्ञापन क्यों छिपता है, और नियम कैसे पीछे-पीछे पहुँचे
+
+जो विज्ञापन विज्ञापन जैसा दिखे, उसके सामने हम चौकस हो जाते हैं। लेकिन जिसे हम जानते-से महसूस करते हैं, उसकी सिफ़ारिश इस चौकसी से बचकर निकल जाती है, और ठीक इसीलिए ब्रांड क्रिएटर्स को दोस्तों जैसी आवाज़ में बोलने के पैसे देते हैं।
+
+बरसों तक कई स्पॉन्सर्ड पोस्ट पर कोई लेबल होता ही नहीं था, या इतना धुँधला कि बहुत कम फ़ॉलोअर्स की नज़र उस पर पड़ती थी।
+
+<!-- AD -->
+
+2017 में अमेरिका के फ़ेडरल ट्रेड कमीशन (FTC) के कर्मचारियों ने इन्फ़्लुएंसर्स और उनके पीछे के ब्रांड्स को 90 से ज़्यादा चिट्ठियाँ भेजीं, और याद दिलाया कि पैसे या तोहफ़े वाले रिश्ते का साफ़-साफ़ ख़ुलासा करना ज़रूरी है। इसके बाद और चिट्ठियाँ और दिशानिर्देश आए, और 2023 में एजेंसी ने अपनी Endorsement Guides (एंडोर्समेंट गाइड्स) को अपडेट किया।
+
+नियामकों ने उन आम तरीक़ों के नाम गिनाए हैं, जिनसे ख़ुलासा छिपा दिया जाता है:
+
+- कैप्शन के आख़िर में हैशटैग के ढेर के बीच दबा एक टैग।
+- कैप्शन जहाँ कटता है, उसके नीचे लगाया गया लेबल।
+- "sp" या "collab" जैसे धुँधले टैग, जिन्हें बहुत से लोग विज्ञापन की तरह नहीं पढ़ते।
+- ऐसा ख़ुलासा, जो सिर्फ़ प्रोफ़ाइल में या किसी लंबे वीडियो के बिल्कुल आख़िर में आता है।
+
+इन चारों के पीछे का नियम सीधा है: लेबल ऐसा हो जिसे नज़रअंदाज़ करना मुश्किल और समझना आसान हो, और ऐसी जगह हो, जहाँ लोग फ़ैसला करने से पहले उसे देख लें।
+
+दूसरे नियामकों ने भी, जिनमें ब्रिटेन का विज्ञापन निगरानी निकाय शामिल है, क्रिएटर्स के लिए ऐसे ही दिशानिर्देश प्रकाशित किए हैं। नियमों का पालन हर जगह एक जैसी सख़्ती से नहीं करवाया जाता, इसलिए लेबल न होना इस बात का सबूत नहीं कि पोस्ट के पैसे नहीं मिले।
+
+**जब तक उलटा साबित न हो, मानकर चलें कि तारीफ़ों से भरी किसी भी सिफ़ारिश के पीछे पैसा हो सकता है।**
+
+## पहचानने लायक़ छह चालें
+
+पैसे देकर करवाया गया असर शायद ही कभी बिक्री जैसा लगता है। इसमें अक्सर कुछ जानी-पहचानी चालें होती हैं।
+
+1. **दोस्त की सलाह।** प्रोडक्ट को एक निजी खोज की तरह पेश किया जाता है: "मैं यह शेयर नहीं करने वाली थी, पर तुम लोगों को पता होना चाहिए।"
+2. **सजाई गई दिनचर्या।** चीज़ सुबह की दिनचर्या या रसोई में यूँ ही दिख जाती है, ताकि बिक्री रोज़मर्रा की ज़िंदगी जैसी लगे।
+3. **उलटी गिनती।** आज रात ख़त्म होने वाला कोड जल्दबाज़ी पैदा करता है: "दोस्तों, सिर्फ़ आधी रात तक।"
+4. **पहले और बाद।** बदलाव की तस्वीरें या कहानियाँ सबूत की जगह ले लेती हैं, अक्सर अच्छी रोशनी या फ़िल्टर के साथ।
+5. **अंदर वालों का क्लब।** ख़रीदना आपको क्रिएटर के दायरे का हिस्सा बना देता है: "मेरे लोग तो अपना ले भी चुके हैं।"
+6. **ईमानदार रिव्यू, जो ईमानदार नहीं।** एक छोटी-सी शिकायत तारीफ़ को भरोसेमंद बना देती है: "थोड़ा महँगा है, पर एक-एक पैसा वसूल।"
+
+## एफ़िलिएट के ज़रिए बिकने वाली कोचिंग
+
+ऑनलाइन सबसे महँगे प्रोडक्ट्स में कुछ कोर्स और कोचिंग प्रोग्राम हैं, जो नई कमाई का वादा करते हैं, और उन्हें एफ़िलिएट बेचते हैं, जिन्हें हर साइन-अप पर कमीशन मिलता है। FTC के दिशानिर्देश ऐसे कमीशन को एक ऐसा संबंध मानते हैं, जिसका ख़ुलासा ज़रूरी है, फिर भी कोर्स की तारीफ़ करने वाला व्यक्ति अक्सर एक ख़ुश पुराना छात्र लगता है।
+
+जोखिम तब बढ़ता है, जब कोर्स पैसे का वादा करे। 2022 में डे-ट्रेडिंग कोर्स कंपनी Warrior Trading पर FTC का आरोप था कि उसने अपने कोर्स से होने वाले मुनाफ़े के बारे में भ्रामक दावों से ग्राहकों को लुभाया था; इन आरोपों के निपटारे के लिए कंपनी 3 मिलियन डॉलर चुकाने पर राज़ी हुई। ऐसे दावे किसी छात्र या एफ़िलिएट की आवाज़ में सबसे ज़्यादा असर करते हैं, क्योंकि आम दिखने वाले किसी व्यक्ति की कामयाबी की कहानी बेचने वाले के किसी भी वादे से ज़्यादा क़ायल करती है, और कमीशन हर ख़ुश आवाज़ को सेल्स टीम का हिस्सा बना देता है।
+
+किसी भी कोर्स के लिए पैसे देने से पहले स्वतंत्र रिव्यू ढूँढ़ें, पूछें कि आम छात्र कितना कमाते हैं, और रिफ़ंड की शर्तें लिखित में जाँचें।
+
+## एक सेलिब्रिटी की पेड क्रिप्टो पोस्ट
+
+2022 में अमेरिका के सिक्योरिटीज़ एंड एक्सचेंज कमीशन (Securities and Exchange Commission) ने किम कार्दशियन (Kim Kardashian) पर आरोप लगाया कि उन्होंने Instagram पर एक क्रिप्टो टोकन का प्रचार किया, और यह नहीं बताया कि इस पोस्ट के लिए उन्हें 2,50,000 डॉलर मिले थे।
+
+वे आरोपों को न मानते हुए और न नकारते हुए उनके निपटारे के लिए 1.26 मिलियन डॉलर चुकाने, और तीन साल तक क्रिप्टो एसेट्स का प्रचार न करने पर राज़ी हुईं; इस मामले ने दिखाया कि किसी निवेश के बारे में बिना ख़ुलासे वाली पेड पोस्ट सिर्फ़ विज्ञापन के नियम ही नहीं, वित्तीय क़ानून भी तोड़ सकती है।
+
+## क्या लेबल से मदद मिलती है?
+
+लेबल से उतनी मदद शायद न मिले, जितनी उम्मीद की जाती है। 2016 में स्टैनफ़ोर्ड (Stanford) के एक अध्ययन में, जिसमें छात्रों से 7,804 जवाब जुटाए गए, किसी न्यूज़ साइट पर "स्पॉन्सर्ड कंटेंट" के तौर पर चिह्नित विज्ञापन देखने वाले मिडिल स्कूल के 80% से ज़्यादा छात्रों ने उसे असली ख़बर समझ लिया। वह अध्ययन छात्रों और न्यूज़ साइटों पर था, इन्फ़्लुएंसर पोस्ट पर नहीं, लेकिन यह दिखाता है कि लेबल कितनी आसानी से छूट जाता है।
+
+लेबल तभी काम करता है, जब लोग उसे देखें और समझें। सबसे भरोसेमंद छलनी है सवाल पूछने की आपकी अपनी आदत।
+
+| क्या कहा जाता है | क्या पूछें |
+|---|---|
+| "मैं सिर्फ़ वही शेयर करती हूँ, जो मुझे सच में पसंद हो।" | क्या इस पोस्ट के पैसे मिले, तोहफ़ा मिला, या यह किसी कमीशन से जुड़ी है? |
+| "इसने मेरी ज़िंदगी बदल दी।" | असल में क्या बदला, और क्या इस कहानी के अलावा कोई सबूत है? |
+| "ख़त्म होने से पहले मेरा कोड इस्तेमाल करो।" | क्या कल सच में दाम ज़्यादा होगा? |
+| "मेरी कम्युनिटी में सब इसकी क़सम खाते हैं।" | वे लोग कौन हैं, और क्या उन्हें भी पैसे मिले? |
+| "पहले मुझे भी शक था।" | अगर ब्रांड ने पैसे न दिए होते, तो क्या यह पोस्ट होती? |
+
+## जवाबी चालें
+
+- **सबसे पहले लेबल ढूँढ़ें।** बात पर ग़ौर करने से पहले कैप्शन की शुरुआत, टैग और वीडियो की शुरुआती बातें देखें।
+- **कोड और उलटी गिनती पर रफ़्तार धीमी करें।** जो डील कल ख़त्म हो रही है, वह आमतौर पर अगले हफ़्ते फिर लौट आती है।
+- **व्यक्ति को प्रोडक्ट से अलग करें।** किसी क्रिएटर को पसंद करना और उनके बेचे सामान पर शक करना, दोनों साथ-साथ चल सकते हैं।
+- **दावों को कहीं और जाँचें।** सेहत, पैसे या सुरक्षा के मामले में ऐसे स्रोत ढूँढ़ें, जिन्हें कुछ बेचना न हो।
+- **जो छिपाया गया, उसकी रिपोर्ट करें।** ज़्यादातर प्लेटफ़ॉर्म बिना ख़ुलासे वाले विज्ञापनों की रिपोर्ट करने देते हैं, और आपके देश की उपभोक्ता संरक्षण एजेंसी भ्रामक विज्ञापनों की शिकायतें लेती है।
+
+---
+
+किसी को पसंद करना उसका बेचा सामान ख़रीदने का कोई अनुबंध नहीं है।
+
+किसी दोस्त की आवाज़ किराए पर ली जा सकती है, आपकी परख नहीं।
+
+पूछें कि पैसे कौन दे रहा है, और फिर फ़ैसला करें।`,
   title_fil: 'Manipulasyon ng Mga Influencer',
   content_fil: `# Manipulasyon ng Mga Influencer
 
@@ -1092,8 +1180,96 @@ Itanong kung sino ang nagbabayad, saka magpasya.`,
 Спроси, кто платит, — и тогда решай.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Ujanja wa washawishi wa mitandaoni',
+  content_sw: `# Ujanja wa washawishi wa mitandaoni
+
+"Kusema kweli, seramu hii imebadilisha ngozi yangu, na hakuna anayenilipa kusema hivi."
+
+Umemfuatilia kwa miaka miwili, kwa hiyo inasikika kama ushauri kutoka kwa rafiki badala ya tangazo.
+
+Baadaye tu ndipo unaona mwisho wa maelezo ya chapisho, ambapo #glowup, #morningroutine na #sp ndogo kabisa vimekaa kati ya moyo na msimbo wa punguzo.
+
+**Chapisho la kulipiwa huazima sauti ya rafiki. Ukishaweza kumsikia mfadhili aliye nyuma yake, uamuzi unarudi kuwa wako.**
+
+---
+
+## Kwa nini tangazo hujificha, na jinsi sheria zilivyofuata
+
+Tangazo linaloonekana kama tangazo hukutana na tahadhari yetu. Pendekezo kutoka kwa mtu tunayehisi tunamjua hupita bila kuzuiwa, na ndiyo hasa sababu kampuni huwalipa watayarishaji maudhui ili wasikike kama marafiki.
+
+Kwa miaka mingi machapisho mengi yaliyodhaminiwa hayakuwa na lebo kabisa, au yalikuwa na lebo hafifu kiasi kwamba wafuasi wachache tu waliiona.
+
+<!-- AD -->
+
+Mwaka 2017 wafanyakazi wa US Federal Trade Commission (FTC, Tume ya Biashara ya Shirikisho ya Marekani) walituma barua zaidi ya 90 kwa washawishi wa mitandaoni (influencers) na kwa kampuni zilizo nyuma yao, wakiwakumbusha kwamba uhusiano wa kulipwa au wa kupewa zawadi lazima uwekwe wazi. Barua na miongozo zaidi ilifuata, na mwaka 2023 mamlaka hiyo ilisasisha Endorsement Guides zake (miongozo kuhusu kuidhinisha bidhaa).
+
+Wadhibiti wametaja njia za kawaida ambazo taarifa ya udhamini hufichwa:
+
+- Lebo iliyozikwa katikati ya rundo la hashtag mwishoni mwa maelezo ya chapisho.
+- Lebo iliyowekwa chini ya sehemu ambapo maelezo hukatwa.
+- Lebo zisizo wazi kama "sp" au "collab" ambazo watu wengi hawazitambui kama matangazo.
+- Taarifa inayoonekana kwenye wasifu tu, au mwishoni tu mwa video ndefu.
+
+Kanuni iliyo nyuma ya zote nne ni rahisi: lebo lazima iwe vigumu kuikosa na rahisi kuielewa, mahali ambapo watu wataiona kabla ya kuamua.
+
+Wadhibiti wengine, ikiwemo mamlaka inayosimamia matangazo nchini Uingereza, wamechapisha miongozo inayofanana kwa watayarishaji maudhui. Utekelezaji haufanyiki kwa usawa kila mahali, kwa hiyo kukosekana kwa lebo hakuthibitishi kwamba chapisho halikulipiwa.
+
+**Chukulia kwamba pendekezo lolote lenye sifa tele huenda limelipiwa, hadi utakapoona vinginevyo.**
+
+## Hatua sita za kutambua
+
+Ushawishi wa kulipiwa mara chache huhisi kama kuuza. Huelekea kutumia hatua chache zinazojulikana.
+
+1. **Ushauri wa rafiki.** Bidhaa inawasilishwa kama ugunduzi wa kibinafsi: "Sikuwa nataka kulisema hili, lakini mnastahili kujua."
+2. **Ratiba iliyopangwa.** Bidhaa inaonekana kwa kawaida tu katika ratiba ya asubuhi au jikoni, kwa hiyo tangazo linaonekana kama maisha ya kila siku.
+3. **Hesabu ya kurudi nyuma.** Msimbo unaoisha usiku huu unaunda haraka: "Hadi saa sita usiku tu, jamani."
+4. **Kabla na baada.** Picha au simulizi za mabadiliko huchukua nafasi ya ushahidi, mara nyingi kwa mwanga unaopendezesha au kwa vichujio.
+5. **Klabu ya walio ndani.** Kununua kunakufanya uwe sehemu ya mduara wa mtayarishaji: "Watu wangu tayari wana zao."
+6. **Tathmini ya "ukweli" isiyo ya kweli.** Lalamiko dogo hufanya sifa zisikike kuwa za kuaminika: "Ni ghali kidogo, lakini inastahili kila senti."
+
+## Mafunzo yanayouzwa kupitia mawakala (affiliates)
+
+Baadhi ya bidhaa ghali zaidi mtandaoni ni kozi na programu za ukocha zinazoahidi kipato kipya, zinazouzwa na mawakala wanaopata kamisheni kwa kila mtu anayejiandikisha. Miongozo ya FTC inazichukulia kamisheni hizo kama uhusiano unaopaswa kuwekwa wazi, lakini mtu anayeisifu kozi mara nyingi huonekana kuwa mwanafunzi wa zamani aliyeridhika tu.
+
+Hatari huongezeka kozi inapoahidi pesa. Mwaka 2022 kampuni ya kozi za kununua na kuuza hisa ndani ya siku moja (day trading), Warrior Trading, ilikubali kulipa dola milioni 3 za Marekani kumaliza mashtaka ya FTC kwamba iliwavutia wateja kwa madai ya kupotosha kuhusu faida ambazo wangeweza kupata kwa kozi zake. Madai kama haya hufanya kazi vizuri zaidi yakitolewa kwa sauti ya mwanafunzi au wakala, kwa sababu hadithi ya mafanikio kutoka kwa mtu anayeonekana wa kawaida hushawishi kuliko ahadi yoyote ya muuzaji, na kamisheni hugeuza kila sauti ya furaha kuwa sehemu ya timu ya mauzo.
+
+Kabla ya kulipia kozi yoyote, tafuta tathmini huru, uliza wanafunzi wa kawaida hupata kiasi gani, na uangalie masharti ya kurejeshewa pesa kwa maandishi.
+
+## Chapisho la kulipiwa la mtu maarufu kuhusu crypto
+
+Mwaka 2022 US Securities and Exchange Commission (Tume ya Dhamana na Masoko ya Fedha ya Marekani) ilimshtaki Kim Kardashian kwa kutangaza tokeni ya crypto kwenye Instagram bila kuweka wazi kwamba alikuwa amelipwa dola 250,000 za Marekani kwa chapisho hilo.
+
+Alikubali kulipa dola milioni 1.26 za Marekani kumaliza mashtaka hayo, bila kuyakubali wala kuyakana, na kuacha kutangaza mali za crypto kwa miaka mitatu; kesi hiyo ilionyesha kwamba chapisho la kulipiwa kuhusu uwekezaji lisilowekwa wazi linaweza kuvunja sheria za fedha, si sheria za matangazo tu.
+
+## Je, lebo inasaidia?
+
+Lebo huenda zikasaidia kidogo kuliko mtu angetarajia. Katika utafiti wa Stanford wa mwaka 2016 uliokusanya majibu 7,804 kutoka kwa wanafunzi, zaidi ya asilimia 80 ya wanafunzi wa shule za kati walioona tangazo la tovuti ya habari lililoandikwa kuwa maudhui yaliyodhaminiwa walidhani ni habari halisi. Utafiti huo ulihusu wanafunzi na tovuti za habari, si machapisho ya washawishi, lakini unaonyesha jinsi lebo inavyopitwa kwa urahisi.
+
+Lebo hufanya kazi pale tu watu wanapoiona na kuielewa. Kichujio cha kuaminika zaidi ni mazoea yako mwenyewe ya kuuliza maswali.
+
+| Kinachosemwa | Cha kuuliza |
+|---|---|
+| "Nashiriki tu kile ninachokipenda kwa dhati." | Je, chapisho hili lililipiwa, lilitokana na zawadi au linahusishwa na kamisheni? |
+| "Hii ilibadilisha maisha yangu." | Ni nini hasa kilibadilika, na kuna ushahidi zaidi ya hadithi hii? |
+| "Tumia msimbo wangu kabla haujaisha." | Je, kweli bei itakuwa juu zaidi kesho? |
+| "Kila mtu kwenye jumuiya yangu anaiapia." | Watu hao ni akina nani, na je, nao walilipwa? |
+| "Mwanzoni nilikuwa na mashaka." | Je, chapisho hili lingekuwepo kama kampuni isingelilipia? |
+
+## Hatua za kujibu
+
+- **Tafuta lebo kwanza.** Angalia mwanzo wa maelezo, hashtag na utangulizi unaosemwa kwa sauti kabla ya kulipokea tangazo.
+- **Punguza kasi mbele ya misimbo na hesabu za kurudi nyuma.** Ofa inayoisha kesho kwa kawaida hurudi wiki ijayo.
+- **Mtenganishe mtu na bidhaa.** Unaweza kumpenda mtayarishaji maudhui na bado ukatilia shaka anachouza.
+- **Thibitisha madai mahali pengine.** Kwa masuala ya afya, pesa au usalama, tafuta vyanzo visivyo na chochote cha kuuza.
+- **Ripoti kilichofichwa.** Majukwaa mengi hukuruhusu kuripoti matangazo yasiyowekwa wazi, na mamlaka ya kitaifa ya kulinda watumiaji hupokea malalamiko kuhusu matangazo yanayopotosha.
+
+---
+
+Kumpenda mtu si mkataba wa kununua anachokiuza.
+
+Sauti ya rafiki inaweza kukodishwa, lakini uamuzi wako hauwezi.
+
+Uliza ni nani analipa, kisha uamue.`,
   title_om: '',
   content_om: '',
   title_ms: 'Manipulasi oleh Pempengaruh',

@@ -824,8 +824,88 @@ Ekrandaki bir sese yakınlık duymak insanidir.
 Bağın tek yönlü olduğunu bilmek, kontrolü elinde tutmanı sağlar.
 
 Sana cevap verebilen insanlar da ilgini hak ediyor.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'पैरासोशल रिश्ते',
+  content_hi: `# पैरासोशल रिश्ते
+
+रोज़ रात एक ही क्रिएटर की आवाज़ सुनते-सुनते आपको नींद आ जाती है, और आपको उसके कुत्ते का नाम और उसकी पसंदीदा कॉफ़ी तक पता है।
+
+देर रात की स्ट्रीम पर जब वह कहती है, "पता नहीं, तुम लोगों के बिना मैं क्या करती," तो लगता है जैसे वह आपसे ही कह रही हो।
+
+किसी दोस्त से बात करते हुए आपके मुँह से निकल जाता है कि "हम साथ में बहुत कुछ झेल चुके हैं," और तभी याद आता है कि उसने कभी आपका नाम तक नहीं सुना।
+
+**यह रिश्ता निजी लगता है, लेकिन एकतरफ़ा है। यह कैसे काम करता है, यह समझ लें, तो इसका सुकून बना रह सकता है, इसकी क़ीमत चुकाए बिना।**
+
+---
+
+## यह विचार कहाँ से आया
+
+1956 में शोधकर्ता डोनाल्ड हॉर्टन (Donald Horton) और आर॰ रिचर्ड वोल (R. Richard Wohl) ने ग़ौर किया कि रेडियो और टीवी होस्ट अपने दर्शकों से ऐसे बात करते थे, जैसे किसी एक दोस्त से, गर्मजोशी भरे, बेतकल्लुफ़ लहजे में, और दर्शक इसका जवाब "दूर से नज़दीकी" ("intimacy at a distance") के एहसास से देते थे।
+
+इस एकतरफ़ा रिश्ते को उन्होंने जो नाम दिया, वह है **पैरासोशल रिश्ता (parasocial relationship)**: दर्शक कलाकार को जानने लगता है, जबकि कलाकार दर्शक को नहीं जानता।
+
+<!-- AD -->
+
+आज यह असर उन शुरुआती होस्टों की पहुँच से कहीं ज़्यादा गहरा है। क्रिएटर अपने बेडरूम से वीडियो बनाते हैं, कमेंट्स का जवाब देते हैं, घंटों लाइव रहते हैं और अपनी रोज़मर्रा की दिनचर्या साझा करते हैं, इसलिए दोस्ती का एहसास इस फ़ॉर्मैट में ही बुना हुआ है।
+
+## यह रिश्ता सामान्य क्यों है
+
+पैरासोशल रिश्ते अकेलेपन या कमज़ोरी की निशानी नहीं हैं। ज़्यादातर लोगों के ऐसे रिश्ते होते हैं, होस्ट, खिलाड़ियों, लेखकों या काल्पनिक किरदारों के साथ, और वे अक्सर सुकून का ज़रिया होते हैं।
+
+स्क्रीन पर जाना-पहचाना चेहरा और आवाज़ देखकर हमारा दिमाग़ लगभग वैसी ही प्रतिक्रिया देता है, जैसी जान-पहचान वाले लोगों के लिए, तब भी जब हमें असलियत पता हो।
+
+2009 में मनोवैज्ञानिक जेय डेरिक (Jaye Derrick) और उनके साथियों ने बताया कि पसंदीदा टीवी शो "सोशल सरोगेट" ("social surrogates"), यानी रिश्तों के विकल्प, का काम कर सकते हैं: अपनेपन के एहसास को चोट लगने के बाद किसी पसंदीदा प्रोग्राम के बारे में सोचने से, ख़ुद के बारे में लोगों का एहसास उतना नहीं गिरा।
+
+जो लोग कुछ समय के लिए सबसे कटे हुए हों, बीमारी, घर बदलने या रात की शिफ़्ट की वजह से, उनके लिए ऐसे रिश्ते अकेलेपन की चुभन कम कर सकते हैं।
+
+**रिश्ता अपने आप में समस्या नहीं है। मुश्किल तब शुरू होती है, जब कोई इसका इस्तेमाल करे, या जब यह उन लोगों की जगह घेरने लगे, जो पलटकर जवाब दे सकते हैं।**
+
+## यह रिश्ता असली क्यों लगता है
+
+कोई अजनबी दोस्त जैसा क्यों लगने लगता है? क्रिएटर और प्लेटफ़ॉर्म ऐसे तरीक़ों का सहारा लेते हैं, जो नज़दीकी के एहसास को गहरा करती हैं, कुछ सहज रूप से और कुछ सोच-समझकर।
+
+- **सीधा संबोधन।** कैमरे में देखकर सीधे "तुम" से बात करना हर दर्शक को ख़ास महसूस कराता है।
+- **रोज़मर्रा की बातें साझा करना।** नाश्ता, ब्रेकअप और बुरे दिन दर्शक को राज़दार बना देते हैं।
+- **लाइव बातचीत।** ज़ोर से पढ़ा गया कोई नाम या किसी कमेंट का जवाब दर्शक को मेहमान बना देता है।
+- **पैसे से ख़रीदी नज़दीकी।** सब्सक्रिप्शन, टिप और प्राइवेट चैट पहुँच का एक एहसास बेचते हैं।
+
+हर तरीक़ा अपने आप में आम है। मिलकर ये एक कारोबारी रिश्ते को दोस्ती जैसा बना सकती हैं, उस सारी वफ़ादारी के साथ, जो दोस्ती में आती है।
+
+## इस रिश्ते की क़ीमत
+
+**पैसा भावनाओं के पीछे चल सकता है।** जब ख़रीदना किसी दोस्त का साथ देने जैसा लगे, तो टिप, सब्सक्रिप्शन और मर्चेंडाइज़ का ख़र्च तेज़ी से बढ़ता है। लाइव स्ट्रीम के जोश में भेजे गए गिफ़्ट्स का हिसाब ख़ासकर आसानी से छूट जाता है।
+
+**भरोसा उधार लिया जा सकता है।** जिनसे नज़दीकी महसूस होती हो, उनकी सिफ़ारिश का वज़न किसी विज्ञापन से कहीं ज़्यादा होता है, तब भी जब क्रिएटर को इसके लिए पैसे मिले हों। उन्हें जानने का एहसास सेल्स की बात को भी सलाह जैसा बना देता है।
+
+**समय असली लोगों से दूर खिसक सकता है।** ऐसी आवाज़ के साथ बिताए घंटे, जिसे बदले में कभी कुछ नहीं चाहिए, उन दोस्तियों की जगह ले सकते हैं, जिनमें मेहनत लगती है। कोई दोस्त प्लान रद्द कर सकता है या आपसे असहमत हो सकता है; स्ट्रीम ऐसा कभी नहीं करती, और ठीक इसीलिए वह इतनी आसान लगती है।
+
+**वफ़ादारी का रुख़ मोड़ा जा सकता है।** जब कोई क्रिएटर दोस्त जैसा लगे, तो उसकी आलोचना आप पर हमले जैसी लग सकती है, और उस एहसास को किसी भी दिशा में मोड़ा जा सकता है; अगले अध्याय बताते हैं कि इन्फ़्लुएंसर कैसे बेचते हैं और आक्रोश कैसे भड़काया जाता है।
+
+## ख़ुद को जल्दी से परखें
+
+इन सवालों का ईमानदारी से जवाब दें, सिर्फ़ अपने लिए।
+
+1. **क्या किसी एक क्रिएटर पर मेरा ख़र्च तय बजट से ज़्यादा हो जाता है?** पिछले महीने की टिप, सब्सक्रिप्शन और ख़रीदारी जोड़कर देखें।
+2. **नज़रअंदाज़ किए जाने पर क्या मुझे चोट या धोखे का एहसास होता है?** जवाब मिलना एक तोहफ़ा है, कोई हक़ नहीं।
+3. **क्या उनका बचाव मुझे किसी दोस्त के बचाव जैसा लगता है?**
+4. **क्या मुझे अपने दोस्तों की ज़िंदगी से ज़्यादा उनकी ज़िंदगी के बारे में पता है?**
+5. **क्या सेहत या पैसे के मामले में उनकी सलाह बिना जाँचे मान लेना मुझे ठीक लगेगा?**
+
+अगर कई जवाब "हाँ" हैं, तो हो सकता है कि यह रिश्ता जितना देता है, उससे ज़्यादा ले रहा हो। इस पर ध्यान देना बनता है, और इसमें शर्म की कोई बात नहीं, क्योंकि यह फ़ॉर्मैट बना ही ठीक यही एहसास पैदा करने के लिए है।
+
+## क्या करें
+
+- **बजट तय करें।** पहले से तय कर लें कि हर महीने क्रिएटर्स पर कितना ख़र्च करना है, और किसी भावुक स्ट्रीम के दौरान भी उस हद से आगे न जाएँ।
+- **पेड लिंक पहचानें।** किसी सिफ़ारिश पर भरोसा करने से पहले देखें कि वह स्पॉन्सर्ड तो नहीं, और उसकी तुलना किसी ऐसे स्रोत से करें, जिसे कुछ बेचना न हो।
+- **दोतरफ़ा रिश्तों में समय लगाएँ।** क्रिएटर के साथ बिताई हर शाम के बदले कुछ समय किसी ऐसे व्यक्ति को दें, जो आपको जवाब दे सके, चाहे एक छोटे मैसेज से ही।
+- **चोट पहुँचे, तो पीछे हटें।** अगर किसी क्रिएटर की चुप्पी या कमेंट सेक्शन आपको हिला दे, तो म्यूट करें, ब्रेक लें, और किसी भरोसेमंद व्यक्ति से बात करें कि आपके लिए यह सब कैसा रहा है।
+
+---
+
+स्क्रीन पर किसी आवाज़ से नज़दीकी महसूस करना इंसानी बात है।
+
+यह जानना कि रिश्ता एकतरफ़ा है, इसकी डोर आपके हाथ में रखता है।
+
+जो लोग पलटकर जवाब दे सकते हैं, वे भी आपके ध्यान के हक़दार हैं।`,
   title_fil: 'Mga Parasocial na Relasyon',
   content_fil: `# Mga Parasocial na Relasyon
 
@@ -996,8 +1076,88 @@ Karapat-dapat din sa atensyon mo ang mga taong kaya kang sagutin.`,
 Люди, которые могут тебе ответить, тоже заслуживают твоего внимания.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mahusiano ya upande mmoja',
+  content_sw: `# Mahusiano ya upande mmoja
+
+Unapitiwa na usingizi ukisikiliza sauti ya mtayarishaji maudhui yuleyule, na unajua jina la mbwa wake na kahawa anayoagiza kila mara.
+
+Anaposema "Sijui ningefanya nini bila ninyi jamani" kwenye matangazo mubashara ya usiku sana, inahisi kana kwamba anakumaanisha wewe.
+
+Unajikuta ukimwambia rafiki "tumepitia mengi pamoja," ndipo unakumbuka kwamba hajawahi kulisikia jina lako.
+
+**Uhusiano huu unahisi kuwa wa kibinafsi, lakini unaelekea upande mmoja tu. Ukijua jinsi unavyofanya kazi, unaweza kubaki na faraja yake bila kulipa gharama yake.**
+
+---
+
+## Wazo hili linatoka wapi
+
+Mwaka 1956 watafiti Donald Horton na R. Richard Wohl waligundua kwamba watangazaji wa redio na televisheni walizungumza na hadhira yao kana kwamba wanazungumza na rafiki mmoja, kwa sauti ya uchangamfu na ya kawaida, na kwamba watazamaji walijibu kwa hisia ya "ukaribu ukiwa mbali" (intimacy at a distance).
+
+Waliuita uhusiano huu wa upande mmoja **parasocial relationship** (uhusiano wa upande mmoja): mtazamaji anamfahamu msanii, huku msanii hamfahamu mtazamaji.
+
+<!-- AD -->
+
+Leo athari hii ina nguvu kuliko chochote ambacho watangazaji wale wa mwanzo wangeweza kufikia. Watayarishaji maudhui hurekodi wakiwa vyumbani mwao, hujibu maoni, hubaki mubashara kwa saa nyingi na hushiriki ratiba zao za kila siku, kwa hiyo hisia ya urafiki imejengwa ndani ya muundo wenyewe.
+
+## Kwa nini uhusiano huu ni wa kawaida
+
+Mahusiano ya upande mmoja si ishara ya upweke au udhaifu. Watu wengi wanayo, na watangazaji, wanamichezo, waandishi au wahusika wa hadithi za kubuni, na mara nyingi ni chanzo cha faraja.
+
+Akili zetu huitikia uso na sauti tuliyoizoea kwenye skrini kwa namna inayofanana sana na tunavyowaitikia watu tunaowajua, hata tunapojua ukweli.
+
+Mwaka 2009 mwanasaikolojia Jaye Derrick na wenzake waliripoti kwamba vipindi vya televisheni tunavyovipenda vinaweza kufanya kazi kama "mbadala wa kijamii" (social surrogates): kukifikiria kipindi unachokipenda baada ya pigo kwa hisia yako ya kukubalika kulipunguza kushuka kwa jinsi watu walivyojiona.
+
+Kwa watu waliotengwa kwa muda, kwa sababu ya ugonjwa, kuhama au zamu za usiku, mahusiano kama haya yanaweza kupunguza makali ya upweke.
+
+**Uhusiano wenyewe si tatizo. Shida huanza mtu anapoutumia vibaya, au unapowasonga pembeni watu wanaoweza kukujibu.**
+
+## Kinachoufanya uhusiano huu uhisi kuwa wa kweli
+
+Kwa nini mgeni anaanza kuhisi kama rafiki? Watayarishaji maudhui na majukwaa hutegemea vipengele vinavyoongeza hisia ya ukaribu, vingine kwa silika na vingine kwa makusudi.
+
+- **Kukuhutubia wewe moja kwa moja.** Kuzungumza ukiitazama kamera, ukimwambia "wewe," kunamfanya kila mtazamaji ajihisi amechaguliwa.
+- **Kushiriki maisha ya kila siku.** Kifungua kinywa, kuachana na mpenzi na siku mbaya humgeuza mtazamaji kuwa msiri.
+- **Kushirikiana mubashara.** Jina linalosomwa kwa sauti au jibu kwa maoni humgeuza mtazamaji kuwa mgeni mwalikwa.
+- **Ukaribu wa kulipia.** Usajili, bakshishi na gumzo za faragha huuza hisia ya kufikika.
+
+Kila kipengele ni cha kawaida chenyewe. Kwa pamoja vinaweza kuufanya uhusiano wa kibiashara uhisi kama urafiki, pamoja na uaminifu wote unaokuja na urafiki.
+
+## Gharama ya uhusiano huu
+
+**Pesa zinaweza kufuata hisia.** Bakshishi, usajili na bidhaa zenye chapa yake hujilimbikiza haraka pale kununua kunapohisi kama kumsaidia rafiki. Zawadi zinazotumwa katika msisimko wa matangazo mubashara ni rahisi hasa kupoteza hesabu yake.
+
+**Uaminifu unaweza kuazimwa.** Pendekezo kutoka kwa mtu unayehisi uko karibu naye lina uzito ambao hakuna tangazo lingeweza kuwa nao, hata kama mtayarishaji amelipwa kulitoa. Hisia ya kumfahamu hufanya maneno ya mauzo yasikike kama ushauri.
+
+**Muda unaweza kuhama kutoka kwa watu halisi.** Saa nyingi ukiwa na sauti isiyohitaji chochote kurudishwa zinaweza kuusonga pembeni urafiki unaohitaji juhudi. Rafiki anaweza kughairi mipango au kutokubaliana nawe; matangazo mubashara hayafanyi hivyo kamwe, na ndiyo hasa sababu yanahisi kuwa rahisi hivyo.
+
+**Uaminifu unaweza kugeuzwa.** Mtayarishaji maudhui anapohisi kama rafiki, ukosoaji dhidi yake unaweza kuhisi kama shambulio dhidi yako, na hisia hiyo inaweza kuelekezwa; sura zinazofuata zinaangalia jinsi washawishi wa mitandaoni (influencers) wanavyouza na jinsi hasira inavyochochewa.
+
+## Jipime haraka
+
+Jibu maswali haya kwa uaminifu, kwa ajili yako mwenyewe tu.
+
+1. **Je, natumia zaidi ya nilivyopanga kwa mtayarishaji mmoja?** Jumlisha bakshishi, usajili na manunuzi ya mwezi uliopita.
+2. **Je, naumia au najihisi nimesalitiwa anaponipuuza?** Jibu ni zawadi, si deni.
+3. **Je, namtetea kana kwamba namtetea rafiki?**
+4. **Je, najua mengi zaidi kuhusu maisha yake kuliko kuhusu maisha ya marafiki zangu?**
+5. **Je, ningefuata ushauri wake kuhusu afya au pesa bila kuuthibitisha?**
+
+Ikiwa majibu kadhaa ni ndiyo, huenda uhusiano huu unachukua zaidi ya unavyotoa. Hilo linafaa kuzingatiwa, na si jambo la kuaibikia, kwa kuwa muundo huu umejengwa ili kuunda hisia hii hasa.
+
+## Cha kufanya
+
+- **Weka bajeti.** Amua mapema utatumia kiasi gani kwa watayarishaji maudhui kila mwezi, na ukishikilie hata wakati wa matangazo mubashara yenye hisia kali.
+- **Tafuta viungo vya kulipiwa.** Angalia kama pendekezo limedhaminiwa kabla ya kuliamini, na ulilinganishe na chanzo kisicho na chochote cha kuuza.
+- **Wekeza katika mahusiano ya pande mbili.** Kwa kila jioni unayotumia na mtayarishaji maudhui, toa muda kidogo kwa mtu anayeweza kukujibu, hata kwa ujumbe mfupi.
+- **Jiweke kando inapouma.** Ukimya wa mtayarishaji au sehemu ya maoni ikikuacha umetikisika, nyamazisha, pumzika na zungumza na mtu unayemwamini kuhusu jinsi hali hii imekuwa kwako.
+
+---
+
+Kuhisi ukaribu na sauti iliyo kwenye skrini ni jambo la kibinadamu.
+
+Kujua kwamba uhusiano huu unaelekea upande mmoja kunakuweka wewe kwenye usukani.
+
+Watu wanaoweza kukujibu wanastahili umakini wako pia.`,
   title_om: '',
   content_om: '',
   title_ms: 'Hubungan Parasosial',

@@ -814,8 +814,87 @@ Bedeli sen de ödersin: kaybedilen zaman ve uyku, gerilmiş bir beden ve dünyan
 Yem ise bu duyguyu başkası adına harcaman için kurgulanmıştır.
 
 Dikkatinin nereye gideceğine sen karar verirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'रेज बेट: ग़ुस्से का चारा',
+  content_hi: `# रेज बेट: ग़ुस्से का चारा
+
+देर रात है, और एक पोस्ट पढ़कर आपका ख़ून खौल उठता है।
+
+किसी अजनबी ने आप जैसे लोगों के बारे में कुछ ऐसा अन्याय भरा कह दिया है कि आपने उसे दो बार पढ़ा, बस पक्का करने के लिए। जवाब पहले ही हज़ारों में पहुँच चुके हैं। जवाब देने का फ़ैसला करने से पहले ही आपके अँगूठे टाइप करने लगे हैं। बीस मिनट बाद भी आप वहीं हैं, शुरुआत से भी ज़्यादा ग़ुस्से में।
+
+हो सकता है कि पोस्ट करने वाले को ख़ुद उस बात पर यक़ीन न हो।
+
+**आपका ग़ुस्सा ही असली मक़सद था। चारा कैसे बनाया जाता है, यह समझ में आ जाए, तो उसे काँटे पर ही छोड़ देना आसान हो जाता है।**
+
+---
+
+## रेज बेट क्या है
+
+रेज बेट ऐसा कंटेंट है, जो जानबूझकर ग़ुस्सा भड़काने के लिए बनाया जाता है। ग़ुस्से से क्लिक, कमेंट और शेयर बढ़ते हैं, और ज़्यादातर प्लेटफ़ॉर्म पर ये संकेत किसी पोस्ट को ज़्यादा पहुँच दिलाते हैं, और कुछ अकाउंट्स को ज़्यादा पैसा भी।
+
+<!-- AD -->
+
+यह इसलिए काम करता है, क्योंकि आक्रोश एक फ़र्ज़ जैसा लगता है। जब कोई बात अन्याय भरी दिखे, तो जवाब देना किसी बात के पक्ष में खड़े होने जैसा लगता है, तब भी जब पोस्ट बनी ही ठीक वही जवाब खींचने के लिए हो।
+
+चारा कोई नाटकीय ढंग से बनाया गया वीडियो हो सकता है, जानबूझकर ग़लत दावा, काट-छाँटकर पेश किया गया उद्धरण, या किसी समूह पर निशाना साधता कोई क्रूर मज़ाक़। इन सबमें एक बात साझा है: मक़सद सच नहीं, प्रतिक्रिया है, और ग़ुस्से भरा जवाब भी उतना ही गिना जाता है, जितनी वाहवाही।
+
+## शोध ने क्या मापा है
+
+2010 के दशक के आख़िर से शोधकर्ता माप रहे हैं कि ग़ुस्सा और नैतिक भाषा सोशल नेटवर्क में कैसे फैलते हैं, अक्सर प्रयोगशाला के कामों के बजाय लाखों असली पोस्ट के सहारे। चार नतीजे ख़ास तौर पर उभरकर आते हैं।
+
+**नैतिक और भावनात्मक शब्द ज़्यादा दूर तक जाते हैं।** 2017 में जर्नल PNAS में छपे एक अध्ययन में विलियम ब्रैडी (William Brady) और उनके साथियों ने विवादित राजनीतिक मुद्दों पर पाँच लाख से ज़्यादा ट्वीट का विश्लेषण किया, और पाया कि किसी ट्वीट में हर नैतिक-भावनात्मक शब्द उसकी रीट्वीट दर को लगभग 20% बढ़ा देता था। यह फैलाव ज़्यादातर उन लोगों के बीच हुआ, जो पहले से एक-दूसरे से सहमत थे।
+
+**दूसरे पक्ष पर हमला फ़ायदा देता है।** 2021 में, PNAS में ही छपे एक अध्ययन में स्टीव राथजे (Steve Rathje), जे वैन बावेल (Jay Van Bavel) और सैंडर वैन डेर लिंडेन (Sander van der Linden) ने Facebook और Twitter पर समाचार संस्थानों और नेताओं की लगभग 2.7 मिलियन (27 लाख) पोस्ट की जाँच की, और पाया कि विरोधी राजनीतिक पक्ष के बारे में हर शब्द पोस्ट के शेयर होने की संभावना को लगभग 67% बढ़ा देता था। आम तौर पर नकारात्मक या भावनात्मक शब्दों के मुक़ाबले दूसरे पक्ष के बारे में शब्दों से यह अंदाज़ा ज़्यादा मज़बूती से लगता था कि पोस्ट शेयर होगी।
+
+**इनाम और ज़्यादा आक्रोश सिखाता है।** 2021 में Science Advances में छपे एक अध्ययन ने, जिसकी अगुवाई विलियम ब्रैडी ने की, पाया कि जिन यूज़र्स को आक्रोश भरी पोस्ट के लिए ज़्यादा लाइक और रीट्वीट मिले, उन्होंने अपनी अगली पोस्ट में और ज़्यादा आक्रोश जताया। इस फ़ीडबैक ने लोगों को और ग़ुस्से में पोस्ट करना सिखाया, ठीक वैसे ही, जैसे कोई भी इनाम किसी आदत को ढालता है।
+
+**सबसे ऊँची आवाज़ें आम आवाज़ें नहीं होतीं।** आपको जो दिखता है, वह इससे तय होता है कि क्या फैलता है और कौन सबसे ज़्यादा पोस्ट करता है, इसलिए फ़ीड ग़ुस्से को उससे कहीं ज़्यादा आम दिखा सकती है, जितना वह उन लोगों में है, जिनसे ऑफ़लाइन आपकी मुलाक़ात होती।
+
+## जहाँ सबूत इतने सीधे नहीं
+
+2023 में, 2020 के अमेरिकी चुनाव के दौरान Meta के साथ मिलकर किए गए अध्ययनों में पाया गया कि कुछ यूज़र्स की फ़ीड को तीन महीने के लिए समय के क्रम (chronological) में बदल देने से उनके राजनीतिक रवैये या ध्रुवीकरण में कोई मापने लायक़ बदलाव नहीं आया। इन्हीं अध्ययनों में यह भी पाया गया कि समय के क्रम वाली फ़ीड से लोगों का प्लेटफ़ॉर्म पर बिताया समय घटा और उन्हें दिखने वाली चीज़ें बदलीं, यानी फ़ीड का असर साफ़ है; गहरे रवैयों पर उनका असर दिखाना ज़्यादा मुश्किल है।
+
+इसलिए एल्गोरिदम पूरी कहानी नहीं है। लोग ख़ुद भी ऐसा कंटेंट ढूँढ़ते हैं, जो उनके ग़ुस्से की पुष्टि करे, उसे निजी ग्रुप में शेयर करते हैं और ऑफ़लाइन भी उसकी चर्चा करते हैं, और बहुत कुछ इस पर निर्भर करता है कि आपकी फ़ॉलो-लिस्ट में कौन है और आपकी प्रतिक्रिया कैसी होती है।
+
+और हर ग़ुस्सा चारा नहीं होता। असली अन्याय पर आक्रोश ने अहम बदलाव लाए हैं, कार्यस्थल की सुरक्षा से लेकर नागरिक अधिकारों तक; काम का सवाल यह है कि कोई पोस्ट आपको जानकारी देती है और किसी ऐसी चीज़ की ओर इशारा करती है जो आप कर सकें, या बस आपका इस्तेमाल करती है।
+
+## चारे वाली पोस्ट के संकेत
+
+कोई एक संकेत यह साबित नहीं करता कि पोस्ट चारा है। कई संकेत एक साथ दिखें, तो दोबारा नज़र डालना बनता है।
+
+| पोस्ट में क्या दिखता है | यह आप पर क्या असर करता है |
+|---|---|
+| लोगों के पूरे समूह के बारे में कोई दावा | एक मामले को बहुतों से नाराज़ होने की वजह बना देता है |
+| संदर्भ से काटी गई हेडलाइन या क्लिप | ख़ाली जगह को सबसे बुरे मतलब से भरने का काम आप पर छोड़ देती है |
+| सोचने से पहले शेयर करने की अपील | आपको मुफ़्त में इसे फैलाने के काम पर लगा देती है |
+| साफ़ ग़लत कोई ब्योरा, जो सुधारे जाने की गुहार लगाए | आपको जवाबों में खींच लाता है, जिससे उसकी पहुँच बढ़ती है |
+| ऐसा अकाउंट, जो सिर्फ़ उकसाने वाली पोस्ट डाले | ग़ुस्से भरे ध्यान की लगातार धारा पर पलता है |
+
+आम उदाहरण हैं: किसी अजनबी के बुरे बर्ताव का वीडियो, जिसकी पिछली कहानी का कोई पता न हो; ऐसा उद्धरण, जो वाक्य के बीच में ही रुक जाए; और ऐसी पोस्ट, जो जानबूझकर कोई सीधा-सा तथ्य ग़लत बताए।
+
+## चारा निगलने की क़ीमत
+
+हर ग़ुस्से भरा जवाब पोस्ट को और पहुँच देता है, इसलिए चारे से बहस करने वाले अक्सर उसे उसके प्रशंसकों से भी ज़्यादा फैला देते हैं।
+
+क़ीमत आप पर भी पड़ती है: खोया हुआ समय और नींद, तना हुआ शरीर, और यह एहसास कि दुनिया आपकी अपनी गली से कहीं ज़्यादा दुश्मनी भरी है। हफ़्तों में यह आपके पड़ोसियों, रिश्तेदारों और सहकर्मियों को देखने का नज़रिया बदल सकता है।
+
+**ऑनलाइन की हर लड़ाई में कूदना आपकी ज़िम्मेदारी नहीं।**
+
+## मन को ठंडा कैसे करें
+
+- **प्रतिक्रिया से पहले रुकें।** दस या बीस मिनट के लिए फ़ोन रख दें। जवाब देने की ज़्यादातर बेचैनी अपने आप उतर जाती है।
+- **स्रोत जाँचें।** पूरी क्लिप, असली उद्धरण, या कोई दूसरा समाचार माध्यम ढूँढ़ें। संदर्भ सामने आते ही चारा शायद ही टिक पाता है।
+- **इसे ख़ुराक न दें।** जवाब और कोट पोस्ट छोड़ दें। इसके बजाय म्यूट या "दिलचस्पी नहीं" वाला विकल्प इस्तेमाल करें।
+- **अकाउंट को भूखा रखें।** जो अकाउंट उकसावे पर ही जीते हैं, उन्हें अनफ़ॉलो या ब्लॉक करें। आपकी फ़ीड आपके कामों से सीखती है।
+- **अपने शरीर पर ध्यान दें।** तेज़ धड़कन या भिंचा हुआ जबड़ा रुकने का संकेत है, टाइप करने का नहीं।
+- **ग़ुस्से को वहाँ लगाएँ, जहाँ वह मायने रखे।** अगर कोई मुद्दा आपके लिए अहम है, तो ऑफ़लाइन उस पर कुछ करें। किसी मक़सद का साथ दें, अपने जनप्रतिनिधि को लिखें, या किसी भरोसेमंद व्यक्ति से इस पर बात करें।
+
+---
+
+ग़ुस्सा एक सामान्य भावना है, और यह काम का भी हो सकता है।
+
+चारा इसलिए बनाया जाता है, ताकि उसे किसी और के फ़ायदे के लिए ख़र्च किया जाए।
+
+आपका ध्यान कहाँ जाए, यह फ़ैसला आपका है।`,
   title_fil: 'Rage Bait',
   content_fil: `# Rage Bait
 
@@ -984,8 +1063,87 @@ Ikaw ang nagpapasya kung saan mapupunta ang atensyon mo.`,
 Куда направлять своё внимание, решаешь ты.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Chambo cha hasira',
+  content_sw: `# Chambo cha hasira
+
+Ni usiku sana, na chapisho moja linakukasirisha mno.
+
+Mtu usiyemjua amesema jambo lisilo la haki kiasi hicho kuhusu watu kama wewe hadi unalisoma mara mbili, ili tu uhakikishe. Majibu tayari yamefika maelfu. Vidole vyako vinaandika kabla hujaamua kujibu. Dakika ishirini baadaye bado uko pale, ukiwa na hasira kuliko ulipoanza.
+
+Aliyelichapisha huenda hata haliamini.
+
+**Hasira yako ndiyo iliyokuwa lengo. Ukiona jinsi chambo kinavyotengenezwa, unaweza kukiacha kwenye ndoano.**
+
+---
+
+## Chambo cha hasira ni nini
+
+Chambo cha hasira (rage bait) ni maudhui yanayotengenezwa makusudi ili kuchochea hasira. Hasira huleta mibofyo, maoni na mashirikisho, na kwenye majukwaa mengi ishara hizo hulifanya chapisho liwafikie watu wengi zaidi na, kwa baadhi ya akaunti, huleta pesa zaidi.
+
+<!-- AD -->
+
+Hufanya kazi kwa sababu ghadhabu huhisi kama wajibu. Jambo linapoonekana si la haki, kujibu kunahisi kama kusimama upande wa haki, hata pale chapisho lilipoundwa ili kupata jibu hilo hasa.
+
+Chambo kinaweza kuwa video iliyoigizwa, dai lililokosewa makusudi, nukuu iliyokatwa au utani wa kikatili unaolenga kundi fulani. Kinachovifanya vifanane ni kwamba mwitikio, si ukweli, ndio lengo, na jibu la hasira linahesabika sawa kabisa na shangwe.
+
+## Utafiti umepima nini
+
+Tangu mwishoni mwa miaka ya 2010, watafiti wamepima jinsi hasira na lugha ya kimaadili zinavyosafiri katika mitandao ya kijamii, mara nyingi wakitumia mamilioni ya machapisho halisi badala ya majaribio ya maabara. Matokeo manne yanajitokeza.
+
+**Maneno ya kimaadili na ya kihisia husafiri mbali zaidi.** Katika utafiti wa mwaka 2017 katika jarida la PNAS, William Brady na wenzake walichambua zaidi ya tweets nusu milioni kuhusu masuala ya kisiasa yenye migawanyiko, na waligundua kwamba kila neno la kimaadili na kihisia katika tweet liliongeza kiwango chake cha kusambazwa tena (retweet) kwa takriban asilimia 20. Usambaaji huo ulitokea zaidi miongoni mwa watu waliokuwa tayari wanakubaliana.
+
+**Kushambulia upande mwingine kunalipa.** Katika utafiti wa mwaka 2021, pia katika PNAS, Steve Rathje, Jay Van Bavel na Sander van der Linden walichunguza takriban machapisho milioni 2.7 ya vyombo vya habari na wanasiasa kwenye Facebook na Twitter, na waligundua kwamba kila neno kuhusu upande pinzani wa kisiasa liliongeza uwezekano wa chapisho kushirikiwa kwa takriban asilimia 67. Maneno kuhusu upande mwingine yalitabiri kushirikiwa kwa nguvu zaidi kuliko maneno hasi au ya kihisia kwa ujumla.
+
+**Zawadi hufundisha ghadhabu zaidi.** Utafiti wa mwaka 2021 katika Science Advances, ulioongozwa na William Brady, uligundua kwamba watumiaji waliopata likes na retweets nyingi zaidi kwa machapisho ya ghadhabu waliendelea kuonyesha ghadhabu zaidi katika machapisho yaliyofuata. Mrejesho huo uliwafundisha watu kuchapisha kwa hasira zaidi, kama vile zawadi yoyote inavyojenga mazoea.
+
+**Sauti zinazosikika zaidi haziwakilishi walio wengi.** Unachokiona kinategemea kile kinachosambaa, na pia wale wanaochapisha mara nyingi zaidi, kwa hiyo mlisho wako unaweza kuifanya hasira ionekane kuwa ya kawaida zaidi kuliko ilivyo miongoni mwa watu ambao ungekutana nao nje ya mtandao.
+
+## Pale ushahidi unapokuwa tata zaidi
+
+Mwaka 2023, tafiti zilizofanywa pamoja na Meta wakati wa uchaguzi wa Marekani wa 2020 ziligundua kwamba kubadilisha mlisho wa baadhi ya watumiaji kuwa wa mpangilio wa muda kwa miezi mitatu hakukubadilisha kwa kiwango kinachopimika mitazamo yao ya kisiasa wala mgawanyiko wao. Tafiti hizohizo ziligundua kwamba mlisho wa mpangilio wa muda ulipunguza muda ambao watu walitumia kwenye majukwaa na kubadilisha walichokiona, kwa hiyo ni wazi kwamba mlisho una athari; athari yake kwa mitazamo ya ndani zaidi ni vigumu zaidi kuionyesha.
+
+Kwa hiyo mfumo wa mapendekezo (algorithm) si hadithi nzima. Watu pia hutafuta maudhui yanayothibitisha hasira yao, huyashiriki katika makundi ya faragha na huyaibua nje ya mtandao, na mengi hutegemea unamfuata nani na unavyoitikia.
+
+Na si kila hasira ni chambo. Ghadhabu dhidi ya dhuluma halisi imeleta mabadiliko muhimu, kuanzia usalama mahali pa kazi hadi haki za kiraia; swali la maana ni kama chapisho linakupa taarifa na kukuonyesha jambo unaloweza kufanya, au linakutumia tu.
+
+## Dalili za chapisho la chambo
+
+Hakuna dalili moja inayothibitisha kwamba chapisho ni chambo. Dalili kadhaa pamoja zinastahili kutazamwa mara ya pili.
+
+| Chapisho linaonyesha nini | Linakufanyia nini |
+|---|---|
+| Dai kuhusu kundi zima la watu | Linageuza kisa kimoja kuwa sababu ya kuwachukia wengi |
+| Kichwa cha habari au kipande cha video kilichotolewa nje ya muktadha wake | Linakuacha ujaze pengo kwa tafsiri mbaya zaidi |
+| Wito wa kushiriki kabla ya kufikiri | Linakuandikisha ulisambaze bure |
+| Kosa la wazi linaloomba kusahihishwa | Linakuvuta kwenye majibu, jambo linaloongeza usambaaji wake |
+| Akaunti inayochapisha uchokozi tu | Inajilisha kwa mtiririko usiokoma wa umakini wenye hasira |
+
+Mifano ya kawaida ni video ya tabia mbaya ya mtu usiyemjua bila historia ya tukio, nukuu inayokoma katikati ya sentensi, na chapisho linalokosea makusudi jambo rahisi la ukweli.
+
+## Gharama ya kunasa chambo
+
+Kila jibu la hasira hulifanya chapisho liwafikie watu wengi zaidi, kwa hiyo watu wanaobishana na chambo mara nyingi hukisambaza zaidi kuliko mashabiki wake.
+
+Gharama pia inakuangukia wewe: muda na usingizi uliopotea, mwili uliokaza na hisia kwamba dunia ina uhasama zaidi kuliko mtaa wako mwenyewe. Kwa wiki kadhaa, hilo linaweza kuunda jinsi unavyowaona majirani, ndugu na wafanyakazi wenzako.
+
+**Si kila ugomvi wa mtandaoni unakuhitaji wewe.**
+
+## Jinsi ya kutuliza hasira
+
+- **Tulia kabla ya kuitikia.** Weka simu chini kwa dakika kumi au ishirini. Hamu nyingi za kujibu hufifia.
+- **Chunguza chanzo.** Tafuta video kamili, nukuu ya asili au chombo kingine cha habari. Chambo mara chache hustahimili muktadha.
+- **Usikilishe.** Usijibu wala usinukuu chapisho. Badala yake tumia chaguo la kunyamazisha au la "sivutiwi."
+- **Inyime akaunti chakula.** Acha kuifuata au izuie akaunti inayoishi kwa uchokozi. Mlisho wako hujifunza kutokana na unachofanya.
+- **Sikiliza mwili wako.** Moyo unaodunda kwa kasi au taya iliyokazwa ni ishara ya kuacha, si ya kuandika.
+- **Itumie hasira pale inapohesabika.** Ikiwa suala fulani lina maana kwako, chukua hatua nje ya mtandao. Unga mkono harakati, mwandikie mwakilishi wako au lizungumze na mtu unayemwamini.
+
+---
+
+Hasira ni hisia ya kawaida, na inaweza kuwa ya manufaa.
+
+Chambo kimeundwa ili kuitumia kwa faida ya mtu mwingine.
+
+Wewe ndiye unayeamua umakini wako unakwenda wapi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Umpan Kemarahan',

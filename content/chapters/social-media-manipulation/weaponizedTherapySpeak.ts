@@ -864,8 +864,92 @@ Zarara ad koymak sahip olmaya değer bir beceridir.
 Bir adın silah olarak kullanıldığını fark etmek de öyle.
 
 Hem kelimelere hem de kendine saygı duyabilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'थेरेपी की भाषा को हथियार बनाना',
+  content_hi: `# थेरेपी की भाषा को हथियार बनाना
+
+"तुम्हारी यह बात सीधी-सीधी गैसलाइटिंग है, और इसके लिए मेरे पास अभी कैपेसिटी नहीं है।"
+
+आपने बस इतना कहा था कि आपको वह शाम कुछ अलग तरह से याद है।
+
+"मेरे लिए अपनी शांति की हिफ़ाज़त ज़रूरी है, इसलिए पैसों के बारे में किसी सवाल का जवाब नहीं मिलेगा।"
+
+आपने पूछा था कि किराए के पैसे कहाँ गए।
+
+**थेरेपी के शब्द लोगों को असली नुक़सान को नाम देने में मदद कर सकते हैं। इनका इस्तेमाल बातचीत ख़त्म करने और उसे जीतने के लिए भी हो सकता है।**
+
+---
+
+## काम के शब्द, ग़लत इस्तेमाल
+
+"सीमाएँ" (बाउंड्रीज़), "ट्रॉमा", "टॉक्सिक", "नार्सिसिस्ट" और "गैसलाइटिंग" जैसे शब्द, सोशल मीडिया की मदद से, थेरेपी के कमरों से निकलकर रोज़ की बोलचाल में आ गए हैं।
+
+इसमें बहुत कुछ अच्छा है: लोग उस चीज़ को नाम दे पाते हैं, जिसने उन्हें चोट पहुँचाई, अपनी ज़रूरत माँग पाते हैं और नुक़सानदेह पैटर्न जल्दी पहचान लेते हैं।
+
+मुश्किल तब शुरू होती है, जब इन शब्दों का इस्तेमाल किसी रिश्ते को बयान करने के लिए नहीं, बल्कि उसे नियंत्रित करने के लिए होता है: सामने वाले व्यक्ति पर लेबल लगाने, असहमति को दबाने, या किसी माँग को क्लिनिकल भाषा में लपेटने के लिए।
+
+<!-- AD -->
+
+मनोवैज्ञानिक निक हैस्लम (Nick Haslam) ने इसके एक हिस्से को जो नाम दिया है, वह है **कॉन्सेप्ट क्रीप (concept creep)**: पिछले दशकों में ट्रॉमा, दुर्व्यवहार और बुलीइंग जैसे विचार फैलकर हल्के से हल्के अनुभवों तक पहुँच गए हैं, और जो शब्द कभी गंभीर नुक़सान का नाम था, वह लगभग किसी भी असहजता का नाम बन सकता है।
+
+## सीमा किसी और के लिए नियम नहीं होती
+
+सबसे काम का फ़र्क़ है सीमा और नियंत्रण के बीच।
+
+**सीमा** बताती है कि आपका अपना क़दम क्या होगा: "अगर तुमने चिल्लाना शुरू किया, तो मुझे कमरे से बाहर जाना होगा।" **नियंत्रण** बताता है कि सामने वाले व्यक्ति को क्या करना होगा: "अब तुम्हारा अपने दोस्तों से मिलना बंद, क्योंकि वे मुझे ट्रिगर करते हैं।"
+
+मनोवैज्ञानिक हेनरी क्लाउड (Henry Cloud) और जॉन टाउनसेंड (John Townsend), जिनकी 1992 की किताब Boundaries ने इस शब्द को लोकप्रिय बनाने में मदद की, सीमा को उस चीज़ के चारों ओर खिंची रेखा बताते हैं, जिसके लिए आप ज़िम्मेदार हैं, यानी आपके अपने फ़ैसले और काम। इस परिभाषा के हिसाब से, सीमा किसी और की ज़िंदगी के लिए नियम नहीं हो सकती।
+
+लेखिका सारा शुलमैन (Sarah Schulman) 2016 की अपनी किताब Conflict Is Not Abuse (टकराव दुर्व्यवहार नहीं है) में तर्क देती हैं कि आम टकराव को दुर्व्यवहार मानना अक्सर उसे और बिगाड़ देता है, क्योंकि इससे असहमति एक व्यक्ति के ख़िलाफ़ मुक़दमा बन जाती है, और उस व्यक्ति को बात करने के बजाय अपना बचाव करना पड़ता है।
+
+| ईमानदार इस्तेमाल | नियंत्रण वाला इस्तेमाल |
+|---|---|
+| "मुझे थोड़ा ब्रेक चाहिए। कल बात करें?" | "तुम्हारी बातें मुझे ट्रिगर कर रही हैं, इसलिए यह बातचीत ख़त्म।" |
+| अपनी भावनाएँ और ज़रूरतें बताता है | सामने वाले का "निदान" करता है |
+| दूसरे पक्ष के लिए जगह छोड़ता है | असहमति को नुक़सान मानता है |
+| अपने क़दम की बात करता है | बताता है कि उन्हें क्या करना होगा |
+| सुधार की गुंजाइश खुली रखता है | हर सवाल को हमेशा के लिए बंद कर देता है |
+
+## गैसलाइटिंग, क़रीब से
+
+"गैसलाइटिंग" शब्द 1944 की फ़िल्म Gaslight (गैसलाइट) से आया है, जिसमें एक पति अपनी पत्नी को उसकी अपनी समझ पर शक करने पर मजबूर करता है। इसका मतलब है किसी को लगातार उसकी याददाश्त और परख पर अविश्वास की ओर धकेलना, ताकि वह घटनाओं के आपके बताए रूप पर निर्भर हो जाए। 2022 में Merriam-Webster (मेरियम-वेबस्टर) ने इसे साल का शब्द (word of the year) चुना।
+
+मनोविश्लेषक रॉबिन स्टर्न (Robin Stern), जिन्होंने The Gaslight Effect लिखी, गैसलाइटिंग को किसी एक बहस के बजाय रिश्ते के एक पैटर्न की तरह बताती हैं, जो समय के साथ बनता है, और जो इसलिए काम करता है, क्योंकि निशाना बना व्यक्ति सामने वाले की मंज़ूरी चाहता है।
+
+किसी शाम को अलग तरह से याद रखना गैसलाइटिंग नहीं है। न असहमत होना, न ग़लत होना, और न माफ़ी माँगने से इनकार करना। जब हर असहमति का जवाब "यह गैसलाइटिंग है" हो, तो यह कहने वाला व्यक्ति बातचीत शुरू होने से पहले ही ख़ुद को सही घोषित कर चुका होता है।
+
+यह ग़लत इस्तेमाल दोहरा नुक़सान करता है। यह आरोपी व्यक्ति को चुप करा देता है, और उन लोगों के लिए इस शब्द को घिस देता है, जिनके साथ सच में गैसलाइटिंग हो रही है और जिन पर यक़ीन किया जाना ज़रूरी है।
+
+## तीन और लेबल
+
+- **"यह टॉक्सिक है।"** किसी व्यक्ति को "टॉक्सिक" कहना इस सवाल को ही ख़त्म कर देता है कि उसने किया क्या था, और क्या वह बदल सकता है।
+- **"तुम नार्सिसिस्ट हो।"** एक पर्सनैलिटी डिसऑर्डर का लेबल, जिसका आकलन सिर्फ़ कोई पेशेवर कर सकता है, बहस जीतने के लिए इस्तेमाल किया जाता है।
+- **"मेरे पास कैपेसिटी नहीं है।"** कोई ईमानदार सीमा ऐसी सुनाई दे सकती है, लेकिन यही वाक्य किसी को हर ज़िम्मेदारी से छुट्टी भी दिला सकता है।
+
+## कोई भी इसमें फिसल सकता है
+
+जिन लोगों को चोट पहुँची है, और जिन्होंने उबरने के दौरान ये शब्द सीखे, वे भी इनका ग़लत इस्तेमाल कर सकते हैं, अक्सर बिना इरादे के। तनाव में कोई क्लिनिकल शब्द "मुझे डर लग रहा है" या "मुझे ग़ुस्सा आ रहा है" कहने से ज़्यादा सुरक्षित लग सकता है।
+
+2020 के दशक की शुरुआत तक The New Yorker जैसी पत्रिकाएँ "थेरेपी-स्पीक" के बढ़ते चलन पर लिख रही थीं। शब्द अपने आप में समस्या नहीं हैं, और बहुत से लोग इन्हें सोच-समझकर इस्तेमाल करते हैं; सवाल हमेशा यह है कि किसी ख़ास पल में किसी शब्द से क्या काम लिया जा रहा है।
+
+## क्या पूछें, और कैसे जवाब दें
+
+1. **क्या यह शब्द मेरी भावनाओं को बयान कर रहा है, या सामने वाले का निदान कर रहा है?**
+2. **अगर कोई यही शब्द मेरे बारे में इस्तेमाल करे, तो क्या वह मुझे मंज़ूर होगा?**
+3. **क्या कहानी के दूसरे पक्ष के लिए कोई जगह बची है?**
+4. **यह मेरे अपने लिए सीमा है, या किसी और के लिए नियम?**
+5. **क्या यह शब्द एक ऐसी बातचीत ख़त्म कर रहा है, जिसका होना अब भी ज़रूरी है?**
+
+अगर कोई आप पर ये शब्द आज़माए, तो शांति से जवाब देना ठीक रहेगा: "मुझे दिख रहा है कि तुम परेशान हो। मुझे वह बात अलग तरह से याद है, और अच्छा होगा कि हम बात करें कि असल में क्या हुआ था।"
+
+अगर लेबल के साथ धमकियाँ, अलग-थलग करना या पैसों पर नियंत्रण भी हो, तो मामला सिर्फ़ शब्दों के ग़लत इस्तेमाल का नहीं है। आपके देश की घरेलू हिंसा सहायता सेवा इस बारे में सोचने में आपकी मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+नुक़सान को नाम देना एक ऐसा हुनर है, जो सीखने लायक़ है।
+
+उतना ही ज़रूरी है यह पहचानना कि कब किसी नाम का इस्तेमाल हथियार की तरह हो रहा है।
+
+शब्दों का सम्मान और अपना सम्मान, दोनों एक साथ हो सकते हैं।`,
   title_fil: 'Mga Salita ng Therapy na Ginagawang Sandata',
   content_fil: `# Mga Salita ng Therapy na Ginagawang Sandata
 
@@ -1044,8 +1128,92 @@ Kaya mong igalang ang mga salita at ang sarili mo.`,
 Можно уважать и слова, и себя.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Lugha ya tiba ya kisaikolojia inapogeuzwa kuwa silaha',
+  content_sw: `# Lugha ya tiba ya kisaikolojia inapogeuzwa kuwa silaha
+
+"Unanifanyia gaslighting sasa hivi, na sina uwezo wa kihisia kwa hili."
+
+Ulikuwa umesema tu kwamba unaikumbuka jioni ile tofauti.
+
+"Ninalinda amani yangu, kwa hiyo sitajibu maswali kuhusu pesa."
+
+Ulikuwa umeuliza pesa za kodi ya nyumba zilienda wapi.
+
+**Maneno ya tiba ya kisaikolojia yanaweza kuwasaidia watu kuyataja madhara halisi. Yanaweza pia kutumiwa kumaliza mazungumzo na kuyashinda.**
+
+---
+
+## Maneno yenye manufaa, yanayotumiwa vibaya
+
+Maneno kama "mipaka," "kiwewe," "sumu," "narcissist" (mtu anayejipenda kupita kiasi) na "gaslighting" yamehama kutoka vyumba vya tiba hadi kwenye mazungumzo ya kila siku, yakisaidiwa na mitandao ya kijamii.
+
+Mengi ya hayo ni mazuri: watu wanaweza kutaja kilichowaumiza, kuomba wanachohitaji na kutambua mitindo yenye madhara mapema.
+
+Shida huanza maneno hayo yanapotumiwa si kuueleza uhusiano bali kuudhibiti: kumpa mtu mwingine lebo, kuzima kutokubaliana au kufanya dai lisikike kama la kitaalamu.
+
+<!-- AD -->
+
+Mwanasaikolojia Nick Haslam ameita sehemu moja ya jambo hili **concept creep** (kupanuka kwa dhana): katika miongo ya karibuni, dhana kama kiwewe, unyanyasaji na uonevu zimepanuka kufunika matukio mepesi zaidi na zaidi, na neno lililowahi kutaja madhara makubwa linaweza kuishia kutaja karibu usumbufu wowote.
+
+## Mpaka si sheria kwa mtu mwingine
+
+Tofauti yenye manufaa zaidi ni kati ya mpaka na udhibiti.
+
+**Mpaka** unasema wewe utafanya nini: "Ukipiga kelele, nitatoka chumbani." **Udhibiti** unasema mtu mwingine lazima afanye nini: "Huwezi kuonana na marafiki zako tena, kwa sababu wananitonesha majeraha."
+
+Wanasaikolojia Henry Cloud na John Townsend, ambao kitabu chao cha mwaka 1992, Boundaries ("Mipaka"), kilisaidia kulifanya neno hili kuwa maarufu, wanaueleza mpaka kama mstari unaozunguka kile unachowajibika nacho, yaani maamuzi na matendo yako mwenyewe. Kwa fasili hiyo, mpaka hauwezi kuwa sheria kwa maisha ya mtu mwingine.
+
+Mwandishi Sarah Schulman anasema katika kitabu chake cha mwaka 2016, Conflict Is Not Abuse ("Mgogoro si unyanyasaji"), kwamba kuuchukulia mgogoro wa kawaida kama unyanyasaji huelekea kuufanya kuwa mbaya zaidi, kwa sababu kunageuza kutokubaliana kuwa kesi dhidi ya mtu mmoja, ambaye basi lazima ajitetee badala ya kuzungumza.
+
+| Matumizi ya kweli | Matumizi ya kudhibiti |
+|---|---|
+| "Nahitaji kupumzika kidogo. Tunaweza kuzungumza kesho?" | "Unanitonesha majeraha, kwa hiyo mazungumzo haya yamekwisha." |
+| Yanaeleza hisia na mahitaji yako mwenyewe | Yanampa mtu mwingine utambuzi wa kitabibu |
+| Yanaacha nafasi kwa upande mwingine | Yanachukulia kutokubaliana kama madhara |
+| Yanasema utafanya nini | Yanasema yeye lazima afanye nini |
+| Yanabaki wazi kwa kurekebisha mambo | Yanafunga kila swali milele |
+
+## Gaslighting kwa karibu
+
+Neno "gaslighting" linatokana na filamu ya mwaka 1944, Gaslight, ambamo mume anamfanya mkewe atilie shaka jinsi anavyoyaona mambo. Maana yake ni kumfanya mtu taratibu asiiamini kumbukumbu na busara yake, hadi anaanza kutegemea toleo lako la matukio. Mwaka 2022 Merriam-Webster ililichagua kuwa neno lake la mwaka.
+
+Mtaalamu wa uchambuzi wa nafsi Robin Stern, mwandishi wa The Gaslight Effect, anaieleza gaslighting kama mtindo katika uhusiano, unaojengeka kwa muda, badala ya ugomvi mmoja, na unaofanya kazi kwa sababu mlengwa anataka kukubaliwa na mtu huyo mwingine.
+
+Kuikumbuka jioni tofauti si gaslighting. Wala si kutokubaliana, kukosea au kukataa kuomba msamaha. "Unanifanyia gaslighting" inapokuwa jibu la kila kutokubaliana, mtu anayeyasema amejitangaza kuwa sahihi kabla mazungumzo hayajaanza.
+
+Matumizi hayo mabaya hudhuru mara mbili. Yanamnyamazisha anayeshutumiwa, na yanalichakaza neno hilo kwa watu wanaofanyiwa gaslighting kweli na wanaohitaji kuaminiwa.
+
+## Lebo tatu zaidi
+
+- **"Hiyo ni sumu."** Kumwita mtu "sumu" kunamaliza swali la alifanya nini, na kama hilo lingeweza kubadilika.
+- **"Wewe ni narcissist."** Lebo ya tatizo la haiba ambalo ni mtaalamu pekee anayeweza kulipima, inayotumiwa kushinda mabishano.
+- **"Sina uwezo wa kihisia kwa hili."** Kikomo cha kweli kinaweza kusikika hivi, lakini msemo huu unaweza pia kumwondolea mtu kila jukumu.
+
+## Yeyote anaweza kuteleza humo
+
+Watu walioumizwa, na waliojifunza maneno haya wakati wa kupona, wanaweza pia kuyatumia vibaya, mara nyingi bila kukusudia. Chini ya msongo, neno la kitaalamu linaweza kuhisi salama zaidi kuliko kusema "Naogopa" au "Nina hasira."
+
+Kufikia mwanzoni mwa miaka ya 2020, majarida kama The New Yorker yalikuwa yakiandika kuhusu kuenea kwa "therapy-speak" (lugha ya tiba ya kisaikolojia). Maneno yenyewe si tatizo, na watu wengi huyatumia kwa uangalifu; swali daima ni neno linaombwa kufanya nini katika wakati fulani mahususi.
+
+## Cha kuuliza, na jinsi ya kujibu
+
+1. **Je, neno hili linaeleza hisia zangu au linampa mtu mwingine utambuzi wa kitabibu?**
+2. **Je, ningekubali neno hilohilo kama mtu angelitumia kunihusu mimi?**
+3. **Je, kuna nafasi iliyobaki kwa upande mwingine wa hadithi?**
+4. **Je, ninaweka mpaka kwa ajili yangu au sheria kwa mtu mwingine?**
+5. **Je, neno hili linamaliza mazungumzo ambayo bado yanahitaji kufanyika?**
+
+Mtu akitumia maneno haya dhidi yako, unaweza kujibu kwa utulivu: "Nasikia kwamba umekasirika. Mimi nakumbuka tofauti, na ningependa tuzungumze kuhusu kilichotokea."
+
+Lebo hizo zikiambatana na vitisho, kutengwa au udhibiti wa pesa, unakabiliwa na zaidi ya maneno yaliyotumiwa vibaya. Simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kulifikiria hili, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Kuyataja madhara ni ujuzi unaofaa kuwa nao.
+
+Vivyo hivyo ni kutambua jina linapotumiwa kama silaha.
+
+Unaweza kuyaheshimu maneno hayo na kujiheshimu wewe mwenyewe.`,
   title_om: '',
   content_om: '',
   title_ms: 'Bahasa Terapi sebagai Senjata',

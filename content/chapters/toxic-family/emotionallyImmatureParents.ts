@@ -1054,8 +1054,111 @@ Nasıl yetiştirildiğini değiştiremezsin.
 Ama bir zamanlar olduğun çocuğa nasıl davrandığını değiştirebilirsin; onu dinlemekle başlayarak.
 
 Duyguların bir daha duyulmadığında onları sen duy ve şunu söyle: “Hissettiklerim önemli.”`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'भावनात्मक रूप से अपरिपक्व माता-पिता',
+  content_hi: `# भावनात्मक रूप से अपरिपक्व माता-पिता
+
+आपने माँ को फ़ोन करके बताया कि प्रमोशन नहीं मिला।
+
+"अब समझ नहीं आ रहा कि क्या करूँ," आपने कहा।
+
+"तुम्हें यह बुरा लग रहा है? तुम्हारे पापा ने पूरे हफ़्ते मुझसे एक मीठा बोल तक नहीं बोला," माँ ने जवाब दिया।
+
+बीस मिनट बाद उन्हें शांत कराने का ज़िम्मा आप पर है, और किसी ने आपका हाल तक नहीं पूछा।
+
+**कुछ माता-पिता उम्र से तो बड़े हो जाते हैं, पर भावनाएँ सँभालने में नहीं।**
+
+---
+
+## जब आपकी भावनाएँ उनकी बन जाती हैं
+
+यह एक छोटा-सा पल है, और ऐसे हज़ारों पल आपने जिए हैं।
+
+आपकी कोई चिंता हो, ख़ुशी हो या दुख, कुछ ही मिनटों में बात माँ या पिता के बारे में होने लगती है।
+
+आपकी उदासी उन्हें बेचैन कर देती है, तो दिलासा आपको ही देना पड़ता है। आपकी अच्छी ख़बर उन्हें अपने पछतावों की याद दिला देती है।
+
+सालों में आपको मन की बातें अपने तक रखने की आदत पड़ जाती है, क्योंकि उन्हें बाँटने से मिलता कम है, जाता ज़्यादा है।
+
+<!-- AD -->
+
+क्लिनिकल मनोवैज्ञानिक लिंडसे गिब्सन (Lindsay C. Gibson) ने 2015 की अपनी किताब "भावनात्मक रूप से अपरिपक्व माता-पिता की बड़ी हो चुकी संतानें" (Adult Children of Emotionally Immature Parents) में इस पैटर्न को एक नाम दिया। उनके मुताबिक़ **भावनात्मक रूप से अपरिपक्व माता-पिता** वे माँ-बाप हैं, जो बाहरी दुनिया में अच्छी तरह काम चला सकते हैं, चमक भी सकते हैं, फिर भी बच्चे की भावनात्मक ज़रूरतें पूरी नहीं कर पाते। उनके रिश्ते उनकी अपनी भावनाओं के इर्द-गिर्द घूमते हैं। गिब्सन ने वयस्क क्लाइंट्स के साथ अपने काम के आधार पर यह किताब बड़े हो चुके बच्चों के लिए लिखी, माता-पिता के लिए नहीं। जहाँ किसी और स्रोत का नाम नहीं है, वहाँ इस पैटर्न के बारे में अध्याय की बातें उनकी किताब से ली गई हैं।
+
+## गिब्सन के बताए पाँच लक्षण
+
+गिब्सन भावनात्मक अपरिपक्वता के कई लक्षण गिनाती हैं। उनमें ये पाँच शामिल हैं:
+
+1. **आत्मकेंद्रित होना।** माता-पिता की ज़रूरतें और मूड ही सब कुछ तय करते हैं; बच्चे की भावनाएँ ध्यान भटकाने वाली चीज़ मानी जाती हैं।
+2. **कम हमदर्दी।** आपके काम तो उन्हें दिखते हैं, पर आपकी भावनाएँ शायद ही कभी।
+3. **भावनात्मक उबाल।** तनाव जल्दी ही ग़ुस्से, आँसुओं या पीछे हट जाने में बदल जाता है, और पूरा परिवार उन्हें शांत रखने के लिए ख़ुद को ढाल लेता है।
+4. **कठोरता।** नियम और राय पत्थर की लकीर होते हैं, और कोई सवाल उन्हें हमले जैसा लग सकता है।
+5. **नज़दीकी से असहजता।** गहरी भावनाएँ, उनकी भी और आपकी भी, उन्हें बेचैन कर देती हैं, इसलिए वे विषय बदल देते हैं या मज़ाक़ कर देते हैं।
+
+ज़रूरी नहीं कि इसमें से कुछ भी जान-बूझकर की गई क्रूरता हो। अक्सर यह एक सीमा होती है, कोई योजना नहीं, और इसकी जड़ें पीढ़ियों पुरानी हो सकती हैं।
+
+## माता-पिता के चार ढंग और उनके सबक़
+
+गिब्सन ऐसे माता-पिता को चार मोटे प्रकारों में बाँटती हैं। असल माता-पिता में अक्सर इनका मेल होता है।
+
+| ढंग | यह कैसे दिखता है | बच्चा क्या सीखता है |
+|---|---|---|
+| भावुक | मूड पल-पल बदलता है, छोटी समस्याएँ संकट बन जाती हैं | माता-पिता को किसी भी क़ीमत पर शांत रखना है |
+| धुन के पक्के | व्यस्त, लक्ष्य पर केंद्रित, टोकने में तेज़ | ध्यान उपलब्धियों से ही मिलता है |
+| निष्क्रिय | सहज-सरल, पर टकराव शुरू होते ही किनारे हो जाते हैं | बचाने के लिए कोई आगे नहीं आएगा |
+| ठुकराने वाले | ठंडे, बेरुख़े, चाहते हैं कि उन्हें कोई न छेड़े | अपनी ज़रूरतें बोझ हैं |
+
+ढंग अलग-अलग हैं, पर सबमें एक ही कमी है: बच्चे की भावनाएँ माता-पिता की फ़िक्र नहीं होतीं।
+
+इसीलिए बिल्कुल अलग-अलग घरों से आए बड़े हो चुके बच्चे अक्सर एक ही ख़ामोश टीस की बात करते हैं।
+
+## अनदेखे बच्चे का अकेलापन
+
+बच्चों को खाने और सुरक्षा से ज़्यादा की ज़रूरत होती है। उन्हें कोई ऐसा चाहिए, जो देखे कि उनके भीतर क्या चल रहा है।
+
+जब कोई ऐसा नहीं करता, तो बच्चे को परिवार से घिरे होने पर भी अकेलापन महसूस हो सकता है।
+
+गिब्सन इसे **भावनात्मक अकेलापन** कहती हैं: अनदेखे होने का एक एहसास, जिसे उनके कई क्लाइंट्स बड़े होने तक साथ लिए चलते रहे, अक्सर उसके लिए कोई शब्द पाए बिना।
+
+इसे सँभालने के लिए बच्चे अक्सर दो में से किसी एक ढंग की ओर झुकते हैं।
+
+- **भीतर समेटने वाले** (internalizers) अपने भीतर की ओर मुड़ते हैं। वे संवेदनशील और आत्मनिर्भर बनते हैं, हर किसी की ज़रूरतें पढ़ लेते हैं, और कुछ ग़लत होने पर ख़ुद को दोष देते हैं।
+- **बाहर निकालने वाले** (externalizers) बाहर की ओर मुड़ते हैं। वे पहले कर गुज़रते हैं, सोचते बाद में हैं, और जो असहनीय लगे, उसे ठीक करने के लिए दूसरों की ओर देखते हैं।
+
+ज़्यादातर लोगों को अपने भीतर दोनों की थोड़ी-थोड़ी झलक दिखती है, लेकिन आम तौर पर एक ढंग हावी रहता है, और वह बड़े होने के बाद की ज़िंदगी को आकार दे सकता है।
+
+## इस विचार की सीमाएँ
+
+यह शब्द काम का है, पर कोई निदान नहीं है। निदान के दो मानक वर्गीकरणों, DSM-5 और ICD-11, में से कोई भी भावनात्मक अपरिपक्वता को विकार के रूप में दर्ज नहीं करता।
+
+लोकप्रिय पत्रिकाओं के लिए लिखने वाले थेरेपिस्टों ने चेताया है कि ऐसे लेबल ऑनलाइन तेज़ी से फैलते हैं और खींच-तानकर हर उस माँ या पिता पर चिपका दिए जाते हैं, जिसने कभी बच्चे को निराश किया हो।
+
+यह विचार ज़्यादातर क्लिनिकल अवलोकन और केस के क़िस्सों पर टिका है, नियंत्रित अध्ययनों पर नहीं।
+
+लेबल से पैटर्न देखने में मदद मिल सकती है। वह किसी इंसान के बारे में सब कुछ नहीं बता सकता, न यह कि आगे क्या करना है।
+
+## बड़े हो चुके बच्चों के लिए व्यावहारिक क़दम
+
+### पैटर्न को नाम दें
+पैटर्न को साफ़ देख पाना पहला क़दम है। माता-पिता को परिपक्व बनाना कभी आपकी ज़िम्मेदारी नहीं थी, और उनका परिपक्व न होना आपका दोष नहीं है।
+
+### मन में बसे माता-पिता की आस छोड़ें
+गिब्सन इसे ज़ख़्म भरने वाली कल्पना (healing fantasy) कहती हैं: यह उम्मीद कि एक दिन माता-पिता आख़िरकार आपको देख पाएँगे। इसे छोड़ना दर्द देता है, और आज़ाद भी करता है। ख़ुद से कहकर देखें: "वे ऐसे ही हैं; वैसे नहीं, जैसे मुझे चाहिए थे।"
+
+### उलझने के बजाय देखें
+जब कोई बातचीत आपको अपनी ओर खींचने लगे, तो एक क़दम पीछे हटें और उसे ऐसे देखें, जैसे बाहर का कोई व्यक्ति देखता। जीतने की कोशिश किए बिना पैटर्न पर ध्यान दें। एक वाक्य पहले से तैयार रखें: "आज के लिए बस इतना ही।"
+
+### छोटी-छोटी सीमाएँ तय करें
+पहले से तय कर लें कि मिलना कितनी देर का होगा, और किन विषयों पर बात नहीं होगी। सीमा तब भी सीमा है, जब वे उससे कभी सहमत न हों।
+
+### सहारा कहीं और ढूँढ़ें
+दोस्त, पार्टनर और कोई थेरेपिस्ट वह ध्यान दे सकते हैं, जो माता-पिता से नहीं मिल पाया। अगर कभी संपर्क में धमकियाँ या हिंसा शामिल हो, तो आपकी सुरक्षा सबसे पहले है; ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+आपकी परवरिश कैसे हुई, यह बदला नहीं जा सकता।
+
+लेकिन अपने बचपन वाले रूप के साथ आपका बर्ताव बदल सकता है, और इसकी शुरुआत उसे सुनने से होती है।
+
+अगली बार जब आपकी भावनाएँ अनसुनी रह जाएँ, तो उन्हें ख़ुद सुनें और कहें: "मेरी भावनाएँ मायने रखती हैं।"`,
   title_fil: 'Mga Magulang na Hindi Pa Hinog sa Emosyon',
   content_fil: `# Mga Magulang na Hindi Pa Hinog sa Emosyon
 
@@ -1272,8 +1375,111 @@ Sa susunod na hindi mapakinggan ang nararamdaman mo, pakinggan mo ito mismo at s
 В следующий раз, когда твои чувства останутся без ответа, откликнись на них и скажи себе: «То, что я чувствую, важно».`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Wazazi wasiokomaa kihisia',
+  content_sw: `# Wazazi wasiokomaa kihisia
+
+Unampigia mama yako simu kumweleza kwamba hukupandishwa cheo.
+
+"Sijui nifanye nini sasa," unasema.
+
+"Unadhani hilo ni baya? Baba yako hajaniambia neno moja la upole wiki nzima," anajibu.
+
+Dakika ishirini baadaye unamtuliza yeye, na hakuna aliyekuuliza hali yako.
+
+**Baadhi ya wazazi ni watu wazima kwa umri, lakini si katika jinsi wanavyoshughulikia hisia.**
+
+---
+
+## Hisia zako zinapogeuka kuwa zao
+
+Ni tukio dogo, na umepitia maelfu kama hilo.
+
+Unaleta wasiwasi, furaha au msiba, na ndani ya dakika chache mazungumzo yanamhusu mzazi.
+
+Huzuni yako inamtia mzazi wasiwasi, kwa hiyo mwishowe wewe ndiye unayemtuliza. Habari zako njema zinamkumbusha majuto yake mwenyewe.
+
+Kadiri miaka inavyopita unajifunza kuyaweka maisha yako ya ndani kwako mwenyewe, kwa sababu kuyaeleza kunagharimu zaidi ya kunavyokupa.
+
+<!-- AD -->
+
+Mwanasaikolojia wa kitabibu Lindsay C. Gibson aliupa mtindo huu jina katika kitabu chake cha mwaka 2015, Adult Children of Emotionally Immature Parents (Watoto wazima wa wazazi wasiokomaa kihisia). Anawaeleza **wazazi wasiokomaa kihisia** kama mama na baba ambao huenda wanaweza kumudu vizuri, hata kung'aa, katika ulimwengu wa nje, lakini hawawezi kukidhi mahitaji ya kihisia ya mtoto. Mahusiano yao yanazunguka hisia zao wenyewe. Gibson alitegemea kazi yake na wateja wazima, na aliandika kwa ajili ya watoto waliokua, si wazazi. Pasipotajwa chanzo kingine, sura hii inaeleza mtindo huu kwa mujibu wa kitabu chake.
+
+## Sifa tano anazozieleza Gibson
+
+Gibson anaorodhesha sifa nyingi za kutokomaa kihisia. Miongoni mwake ni hizi tano:
+
+1. **Kujishughulisha na nafsi yake.** Mahitaji na hali ya moyo ya mzazi ndiyo huamua kila kitu; hisia za mtoto ni usumbufu.
+2. **Huruma ndogo.** Mzazi anaona unachofanya, lakini mara chache anaona unachohisi.
+3. **Kuitikia kwa hisia kali.** Msongo hugeuka haraka kuwa hasira, machozi au kujitenga, na familia hujirekebisha ili kumtuliza.
+4. **Kutobadilika.** Kanuni na maoni yake hayabadiliki, na swali linaweza kuonekana kwake kama shambulio.
+5. **Kukosa raha na ukaribu.** Hisia za kina, zake na zako, humtia wasiwasi, kwa hiyo hubadilisha mada au hufanya mzaha.
+
+Haya yote si lazima yawe ukatili wa makusudi. Mara nyingi ni kikomo, si mpango, na huenda kimetoka vizazi kadhaa nyuma.
+
+## Aina nne za wazazi na mafunzo yake
+
+Gibson huwagawa wazazi hawa katika aina nne pana. Wazazi halisi mara nyingi huchanganya aina hizo.
+
+| Aina | Jinsi inavyojitokeza | Mtoto anachojifunza |
+|---|---|---|
+| Wa kihisia | Hali ya moyo hubadilika ghafla, matatizo madogo huwa majanga | Mtulize mzazi kwa gharama yoyote |
+| Wa kusukumwa na malengo | Ana shughuli nyingi, analenga malengo, mwepesi wa kusahihisha | Mafanikio ndiyo yanayokufanya uangaliwe |
+| Wa kujiweka kando | Mpole, lakini hujiweka pembeni mgogoro unapoanza | Hakuna atakayeingilia kati kukulinda |
+| Wa kukataa | Baridi, mwenye dharau, anataka kuachwa peke yake | Mahitaji yako ni mzigo |
+
+Aina hizi zinatofautiana, lakini zina pengo moja la pamoja: hisia za mtoto si jambo linalomhusu mzazi.
+
+Ndiyo sababu watoto waliokua katika nyumba tofauti sana mara nyingi huelezea maumivu yaleyale ya kimya.
+
+## Upweke wa mtoto asiyeonekana
+
+Watoto wanahitaji zaidi ya chakula na usalama. Wanahitaji mtu anayegundua kinachoendelea ndani yao.
+
+Pasipo mtu wa kufanya hivyo, mtoto anaweza kuzungukwa na familia na bado akajihisi peke yake.
+
+Gibson anaiita hali hii **upweke wa kihisia**: hisia ya kutoonekana ambayo wateja wake wengi waliibeba hadi utu uzima, mara nyingi bila neno la kuieleza.
+
+Ili kuikabili, watoto huegemea mojawapo ya namna mbili.
+
+- **Wanaojielekeza ndani** (internalizers) hugeukia ndani. Wanakua wakiwa wepesi wa kuhisi na wenye kujitegemea, wanasoma mahitaji ya kila mtu, na hujilaumu mambo yanapoharibika.
+- **Wanaojielekeza nje** (externalizers) hugeukia nje. Hutenda kwanza, hufikiri baadaye, na huwategemea watu wengine warekebishe kile kinachoonekana hakivumiliki.
+
+Watu wengi hujitambua kidogo katika namna zote mbili, lakini kwa kawaida namna moja hutawala, na inaweza kuunda maisha ya utu uzima.
+
+## Mipaka ya wazo hili
+
+Neno hili lina manufaa, lakini si utambuzi rasmi wa ugonjwa. DSM-5 na ICD-11, mifumo miwili ya kawaida ya uainishaji wa magonjwa, haiorodheshi kutokomaa kihisia kama ugonjwa.
+
+Wataalamu wa tiba wanaoandika katika majarida maarufu wameonya kwamba majina ya aina hii huenea haraka mtandaoni na hupanuliwa hadi kumhusu kila mzazi aliyewahi kumwangusha mtoto wake.
+
+Wazo hili linategemea zaidi uchunguzi wa kitabibu na visa vya wateja, si tafiti zilizodhibitiwa kisayansi.
+
+Jina hili linaweza kukusaidia kuuona mtindo huo. Haliwezi kukueleza kila kitu kuhusu mtu, wala cha kufanya baadaye.
+
+## Hatua za vitendo kwa watoto waliokua
+
+### Taja mtindo huo
+Kuuona mtindo waziwazi ni hatua ya kwanza. Haikuwahi kuwa kazi yako kumfanya mzazi wako akomae, na si kosa lako kwamba hakukomaa.
+
+### Achana na mzazi uliyemtamani
+Gibson anaiita ndoto ya uponyaji (healing fantasy): matumaini kwamba siku moja mzazi wako hatimaye atakuona. Kuiachilia kunauma, na kunakuweka huru. Jaribu: "Hivi ndivyo alivyo, si mzazi niliyemhitaji."
+
+### Tazama badala ya kujiingiza
+Mazungumzo yanapoanza kukuvuta ndani, rudi nyuma na uyatazame kama mtazamaji angefanya. Tambua mtindo unaojirudia bila kujaribu kushinda mabishano. Kuwa na sentensi moja tayari: "Nitaishia hapa kwa leo."
+
+### Weka mipaka midogo
+Amua mapema ziara itadumu kwa muda gani na ni mada zipi ambazo hutazijadili. Mpaka una uzito hata kama mzazi hatakubaliana nao kamwe.
+
+### Tafuta msaada kwingine
+Marafiki, wenzi wa maisha na mtaalamu wa tiba wanaweza kukupa usikivu ambao mzazi hakuweza kukupa. Ikiwa mawasiliano yatawahi kuhusisha vitisho au ukatili, usalama wako unatangulia; ukiwa hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Huwezi kubadilisha jinsi ulivyolelewa.
+
+Unaweza kubadilisha jinsi unavyomtendea mtoto uliyekuwa, ukianza kwa kumsikiliza.
+
+Wakati mwingine hisia zako zisiposikilizwa, zisikilize wewe mwenyewe na useme: "Ninachohisi kina maana."`,
   title_om: '',
   content_om: '',
   title_ms: 'Ibu Bapa yang Tidak Matang dari Segi Emosi',

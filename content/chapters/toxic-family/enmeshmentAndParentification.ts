@@ -1074,8 +1074,113 @@ Senden böyle bir şey istenemeyecek kadar küçükken aileni ayakta tuttun.
 Artık o işi bırakmaya hakkın var.
 
 İhtiyaçların hiçbir zaman fazla değildi; sadece hiç görülmediler.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'रिश्तों का उलझाव और बचपन में बड़ों की भूमिका',
+  content_hi: `# रिश्तों का उलझाव और बचपन में बड़ों की भूमिका
+
+सात साल की उम्र में ही, दरवाज़ा पटकने की आवाज़ से आपको पता चल जाता था कि शाम कैसी गुज़रेगी।
+
+दस साल की उम्र में, पापा से हर फ़ोन कॉल के बाद माँ को शांत करना आपका काम था।
+
+चौदह साल की उम्र में, परिवार के क़र्ज़ों के बारे में आपको उतना पता था, जितना आपके किसी दोस्त को अपने घर के बारे में नहीं।
+
+और आज, बड़े होने के बाद भी, किसी को ना कहने के ख़याल से ही आपका जी घबराने लगता है।
+
+**समस्या आपकी संवेदनशीलता नहीं थी। आपको वह काम सौंप दिया गया था, जो किसी बड़े का था।**
+
+---
+
+## जब नज़दीकी उलझाव बन जाती है
+
+आपस में जुड़े परिवार अच्छी बात हैं। जब माता-पिता स्नेह भरे हों, बच्चों की ज़िंदगी में शामिल हों और उनसे बात करना आसान हो, तो बच्चे अच्छे से फलते-फूलते हैं।
+
+फ़ैमिली थेरेपिस्ट साल्वाडोर मिनुचिन (Salvador Minuchin) ने **उलझाव** (enmeshment) शब्द किसी और चीज़ के लिए इस्तेमाल किया: ऐसे परिवार, जिनमें लोगों के बीच की रेखाएँ धुँधली हो जाती हैं, इतनी कि एक व्यक्ति का मूड सबकी इमरजेंसी बन जाता है और निजता धोखे जैसी लगती है।
+
+<!-- AD -->
+
+उलझाव वाले परिवार में बच्चे की भावनाएँ पूरी तरह उसकी अपनी नहीं होतीं। उन पर नज़र रखी जाती है, उन्हें अपना बना लिया जाता है या सुधारा जाता है।
+
+बड़ा होना और परिवार से अलग अपनी पहचान बनाना, जो किशोरावस्था का एक सामान्य काम है, बेवफ़ाई जैसा लग सकता है।
+
+**नज़दीकी की भाषा कुछ ऐसी होती है:** "मन हो तो बताओ, और मन न हो, तो भी कोई बात नहीं।"
+
+**उलझाव की भाषा कुछ ऐसी होती है:** "अगर तुम्हें सच में मुझसे प्यार होता, तो किसी और की ज़रूरत ही न पड़ती।"
+
+फ़र्क़ इसमें नहीं है कि परिवार आपस में कितनी बात करता है या कितना समय साथ बिताता है। फ़र्क़ इसमें है कि क्या हर व्यक्ति को अलग होते हुए भी परिवार का हिस्सा बने रहने की इजाज़त है।
+
+## पेरेंटिफ़िकेशन और उसके दो रूप
+
+परिवारों पर शोध करने वाले **पेरेंटिफ़िकेशन** (parentification) की बात तब करते हैं, जब कोई बच्चा नियमित रूप से माता-पिता की भूमिका निभाने लगे, और माता-पिता, भाई-बहनों या घर की देखभाल इस तरह करे, जो उसकी उम्र से कहीं आगे की हो। यह शब्द फ़ैमिली थेरेपिस्ट इवान बोस्ज़ोर्मेनी-नेगी (Ivan Boszormenyi-Nagy) से आया है।
+
+शोधकर्ता आम तौर पर इसके दो रूप बताते हैं, जो अक्सर साथ-साथ आते हैं। 12 अध्ययनों के 2011 के एक मेटा-एनालिसिस (Hooper) ने वह शोध एक जगह इकट्ठा किया, जिसने इन्हें वयस्क उम्र के मानसिक स्वास्थ्य से जोड़ा था। दोनों रूप कुछ ऐसे दिखते हैं:
+
+| | व्यावहारिक काम | भावनात्मक देखभाल |
+|---|---|---|
+| बच्चा क्या करता है | खाना बनाना, सफ़ाई, बिल भरना, भाई-बहनों को पालना | दिलासा देना, सुनना, बीच-बचाव करना, राज़ रखना |
+| दूसरों को बच्चा कैसा दिखता है | समझदार, क़ाबिल, भरोसेमंद | सयाना, शांत, उम्र से कहीं ज़्यादा परिपक्व |
+| किसका ध्यान जाता है | कभी-कभी शिक्षकों का | लगभग किसी का नहीं |
+
+भावनात्मक देखभाल को देख पाना अक्सर ज़्यादा मुश्किल होता है: तलाक़ के बाद माँ या पिता का राज़दार बन जाने वाला बच्चा, या लड़ते हुए दो बड़ों के बीच सुलह कराने वाला बच्चा।
+
+यह अक्सर दिखता नहीं। पर ऐसा शायद ही होता है कि इसका असर महसूस न हो।
+
+## आगे की ज़िंदगी के बारे में शोध क्या बताता है
+
+अपने 12 अध्ययनों और 2,472 लोगों में, इस मेटा-एनालिसिस ने बचपन के बताए गए पेरेंटिफ़िकेशन और वयस्क उम्र की मानसिक स्वास्थ्य समस्याओं के बीच एक छोटा, पर भरोसेमंद संबंध पाया (r = .14)।
+
+हो सकता है, दोनों रूपों का बोझ बराबर न हो। कुछ अध्ययन बताते हैं कि भावनात्मक देखभाल की क़ीमत ज़्यादा भारी होती है, जबकि व्यावहारिक मदद, अगर वह उचित हो और उसकी क़द्र की जाए, असली क़ाबिलियत के साथ-साथ चल सकती है।
+
+उलझाव को मापना ज़्यादा मुश्किल है, और इस पर सीधे शोध कम हुआ है। भाई-बहनों पर 2012 के एक अध्ययन (Bascoe, Davies और Cummings) में पाया गया कि जिन बच्चों का भाई-बहन से रिश्ता उलझाव भरा था, उनमें तालमेल बिठाने की समस्याएँ ज़्यादा थीं, उससे भी ज़्यादा, जितना स्नेह या टकराव से समझाया जा सकता था।
+
+इसमें से ज़्यादातर शोध इस पर टिका है कि बड़े लोग अपना बचपन कैसे याद करते हैं, और यह अपने आप में कुछ धुँधलापन जोड़ देता है। और यह सारा शोध संबंध दिखाता है, कारण नहीं: यह नहीं कह सकता कि कोई ख़ास बचपन किसी ख़ास वयस्क को जन्म देता है।
+
+## जब मदद नुक़सान पहुँचाने लगती है
+
+बच्चों का घर में हाथ बँटाना सामान्य है, और अक्सर उनके लिए अच्छा भी। कई संस्कृतियों में इसकी उम्मीद की जाती है, और ज़्यादातर बच्चों को काम आने पर गर्व होता है।
+
+मनोवैज्ञानिक ग्रेगरी जर्कोविक (Gregory Jurkovic) ने सेहतमंद मदद और **नुक़सानदेह पेरेंटिफ़िकेशन** (destructive parentification) के बीच की रेखा का ब्योरा दिया। यह रेखा आम तौर पर तब पार होती है, जब:
+
+- बोझ इतना भारी हो, जितना उस उम्र का बच्चा उठा न सके
+- यह हफ़्तों नहीं, सालों तक चले
+- कोई इसे न देखे, बच्चे को इसके लिए शुक्रिया न कहे, या बदले में कुछ न दे
+
+दो सवाल आपकी अपनी कहानी समझने में मदद कर सकते हैं: "सबका ख़याल रखने की ज़िम्मेदारी जब आप पर थी, तब आपका ख़याल कौन रखता था?" और "जब आपने ना कहा, तब क्या हुआ?"
+
+जवाब अक्सर ख़ामोश होते हैं।
+
+## पाँच पैटर्न, जो यह बड़ों में छोड़ सकता है
+
+- **ज़रूरत से ज़्यादा ज़िम्मेदारी।** आपको लगता है कि अगर आपने नहीं सँभाला, तो कोई नहीं सँभालेगा: दफ़्तर में, दोस्तों के साथ और प्यार में।
+- **आराम करते हुए अपराध-बोध।** जब तक बाक़ी सब ठीक न हों, ख़ाली समय ऐसा लगता है, जैसे आप उसके हक़दार नहीं।
+- **ज़रूरतें ज़ाहिर करने में मुश्किल।** मदद माँगना नाकामी जैसा लगता है, इसलिए मदद शायद ही कभी माँगी जाती है।
+- **बचाने की ओर खिंचाव।** जिन्हें बचाए जाने की ज़रूरत हो, ऐसे लोग आपको अपनी ओर खींचते हैं, और उनमें आपका अपना आप खो सकता है।
+- **धुँधली सीमाएँ।** दूसरों के मूड आप पर हावी हो जाते हैं, और ना कहना ख़तरनाक लगता है।
+
+इनमें से कोई भी कमी नहीं है। हर एक कभी एक हुनर था, जिसने एक बच्चे को मुश्किल वक़्त पार करने में मदद की।
+
+## उबरने की ओर पाँच क़दम
+
+### जो हुआ, उसे नाम दें
+इसे शब्द देना मायने रखता है। ख़ुद से कहकर देखें: "बचपन में मुझ पर बड़ों का काम डाल दिया गया था, और इसमें मेरी कोई ग़लती नहीं थी।"
+
+### छोटे-छोटे इनकार का अभ्यास करें
+वहाँ से शुरुआत करें, जहाँ दाँव छोटे हों। सीधा-सा "इस बार मुझसे नहीं हो पाएगा" एक पूरा वाक्य है, और इसे लंबी वजह बताए बिना भी कहा जा सकता है।
+
+### दूसरों को उनके हिस्से का बोझ उठाने दें
+जब किसी की समस्या सुलझाने के लिए आपका मन दौड़ पड़े, तो रुकें और पूछें कि क्या इसे सुलझाना सच में आपका काम है।
+
+### उस बचपन का शोक मनाएँ, जो आपको नहीं मिला
+ज़िम्मेदार बनकर बिताए उन सालों के लिए ग़ुस्सा या उदासी महसूस होना सामान्य है। ये भावनाएँ ठीक होने का हिस्सा हैं, धोखा नहीं।
+
+### सहारा लें
+पारिवारिक पैटर्न पर काम करने वाला थेरेपिस्ट पुरानी भूमिकाओं की गाँठें खोलने में आपकी मदद कर सकता है। अगर परिवार का कोई सदस्य आपको धमकाए या नुक़सान पहुँचाए, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें; आपके देश की कोई पीड़ित सहायता सेवा आगे की योजना बनाने में आपकी मदद कर सकती है।
+
+---
+
+जब आपकी उम्र इतनी भी नहीं थी कि आपसे यह माँगा जाए, तब भी आपके सहारे परिवार चलता रहा।
+
+अब यह बोझ उतारकर रख देने की आपको इजाज़त है।
+
+आपकी ज़रूरतें कभी ज़्यादा नहीं थीं; बस उन्हें कभी देखा नहीं गया।`,
   title_fil: 'Enmeshment at Parentification',
   content_fil: `# Enmeshment at Parentification
 
@@ -1296,8 +1401,113 @@ Hindi kailanman naging sobra ang mga pangangailangan mo; hindi lang talaga nakit
 Твоих потребностей никогда не было слишком много — их просто никто не замечал.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kufungamana kupita kiasi na mtoto kugeuzwa mzazi',
+  content_sw: `# Kufungamana kupita kiasi na mtoto kugeuzwa mzazi
+
+Ukiwa na miaka saba, uliweza kujua kutokana na jinsi mlango wa mbele ulivyobamizwa jioni ingekuwaje.
+
+Ukiwa na miaka kumi, ulimtuliza mama yako baada ya kila simu aliyozungumza na baba yako.
+
+Ukiwa na miaka kumi na nne, ulijua mengi zaidi kuhusu madeni ya familia yenu kuliko rafiki yako yeyote alivyojua kuhusu madeni ya familia yake.
+
+Sasa wewe ni mtu mzima asiyeweza kumkatalia mtu yeyote bila kujihisi mgonjwa.
+
+**Hukuwa mwepesi mno wa kuumia. Ulipewa kazi iliyokuwa ya mtu mzima.**
+
+---
+
+## Ukaribu unapogeuka kuwa kufungamana kupita kiasi
+
+Familia zenye ukaribu ni jambo jema. Watoto hustawi wazazi wanapokuwa wachangamfu, wanaoshiriki maisha yao na rahisi kuzungumza nao.
+
+Mtaalamu wa tiba ya familia Salvador Minuchin alitumia neno **enmeshment** (kufungamana kupita kiasi) kwa jambo jingine: familia ambamo mipaka kati ya watu inafifia, kiasi kwamba hali ya moyo ya mtu mmoja inakuwa dharura ya kila mtu, na faragha inaonekana kama usaliti.
+
+<!-- AD -->
+
+Katika familia iliyofungamana kupita kiasi, hisia za mtoto si zake kikamilifu. Zinatazamwa, zinaazimwa au zinasahihishwa.
+
+Kukua na kujitenga na familia, ambayo ni kazi ya kawaida ya ujana, kunaweza kuonekana kama kutokuwa mwaminifu.
+
+**Ukaribu husikika hivi:** "Nieleze ukitaka, na ni sawa usipotaka."
+
+**Kufungamana kupita kiasi husikika hivi:** "Kama kweli ungenipenda, usingemhitaji mtu mwingine yeyote."
+
+Tofauti haiko katika kiasi ambacho familia inazungumza au inatumia muda pamoja. Iko katika kama kila mtu anaruhusiwa kuwa na nafsi yake na bado akawa sehemu ya familia.
+
+## Mtoto kugeuzwa mzazi na aina zake mbili
+
+Watafiti wa familia huzungumzia **parentification** (mtoto kugeuzwa mzazi) pale mtoto anapochukua mara kwa mara nafasi ya mzazi, akimtunza mzazi, ndugu zake au nyumba kwa namna zinazozidi umri wake. Neno hili linarudi kwa mtaalamu wa tiba ya familia Ivan Boszormenyi-Nagy.
+
+Kwa kawaida watafiti hueleza aina mbili, ambazo mara nyingi huja pamoja. Uchambuzi wa jumla wa tafiti (meta-analysis) wa mwaka 2011 uliohusisha tafiti 12 (Hooper) ulikusanya utafiti uliokuwa umezihusisha na afya ya akili ya watu wazima. Aina hizo mbili zinaonekana hivi:
+
+| | Kazi za vitendo | Kutunza hisia |
+|---|---|---|
+| Mtoto anachofanya | Anapika, anasafisha, analipa bili, analea ndugu zake | Anafariji, anasikiliza, anasuluhisha, anatunza siri |
+| Mtoto anavyoonekana kwa wengine | Mkomavu, mwenye uwezo, wa kutegemewa | Mwenye hekima, mtulivu, "mzee kabla ya wakati" |
+| Nani anagundua | Walimu, wakati mwingine | Karibu hakuna mtu |
+
+Kutunza hisia mara nyingi ndiyo aina ngumu zaidi kuonekana: mtoto anayekuwa msiri wa mzazi baada ya talaka, au mpatanishi kati ya watu wazima wawili wanaogombana.
+
+Mara nyingi haionekani. Lakini karibu kila mara huumiza moyoni.
+
+## Utafiti unaona nini baadaye maishani
+
+Katika tafiti zake 12 zenye watu 2,472, uchambuzi huo wa jumla ulikuta uhusiano mdogo lakini wa kuaminika kati ya kugeuzwa mzazi kulikoripotiwa kutoka utotoni na matatizo ya afya ya akili ukubwani (r = .14).
+
+Aina hizo mbili huenda hazina uzito sawa. Baadhi ya tafiti zinaonyesha kwamba kutunza hisia kunabeba gharama kubwa zaidi, ilhali msaada wa vitendo unaweza kwenda sambamba na uwezo halisi unapokuwa wa haki na unatambuliwa.
+
+Kufungamana kupita kiasi ni vigumu zaidi kupima na kumechunguzwa kwa njia isiyo ya moja kwa moja zaidi. Utafiti wa mwaka 2012 kuhusu ndugu (Bascoe, Davies na Cummings) ulikuta kwamba watoto walio katika uhusiano wa ndugu uliofungamana kupita kiasi mara nyingi walikuwa na matatizo zaidi ya kujirekebisha, zaidi ya yale yaliyoelezwa na uchangamfu au migogoro.
+
+Sehemu kubwa ya utafiti huu inategemea watu wazima wanaokumbuka utoto wao, jambo linaloongeza ukungu wake wenyewe. Na utafiti wote huu unaonyesha uhusiano, si visababishi: hauwezi kusema kwamba utoto fulani ulizalisha mtu mzima fulani.
+
+## Kusaidia kunapoanza kudhuru
+
+Watoto kusaidia nyumbani ni jambo la kawaida na mara nyingi ni jema kwao. Tamaduni nyingi hutarajia hivyo, na watoto wengi hujivunia kuwa na manufaa.
+
+Mwanasaikolojia Gregory Jurkovic alieleza mstari kati ya msaada wenye afya na **destructive parentification** (kugeuzwa mzazi kwa namna inayoharibu). Mara nyingi mstari huo huvukwa pale:
+
+- mzigo unapozidi kile ambacho umri wa mtoto unaweza kubeba
+- unapodumu kwa miaka, si wiki
+- hakuna anayeuona, anayemshukuru mtoto kwa ajili yake au anayempa chochote kwa malipo
+
+Maswali mawili yanaweza kukusaidia kuiweka hadithi yako mahali pake: "Nani alikutunza wewe ulipokuwa ukiwatunza wote?" na "Nini kilitokea uliposema hapana?"
+
+Majibu mara nyingi huwa ya kimya.
+
+## Mitindo mitano inayoweza kubaki kwa watu wazima
+
+- **Kuwajibika kupita kiasi.** Unahisi kwamba usipolishughulikia, hakuna atakayelishughulikia, kazini, kwa marafiki na katika mapenzi.
+- **Hatia wakati wa kupumzika.** Muda wa mapumziko unaonekana kuwa hustahili mpaka kila mtu mwingine awe sawa.
+- **Ugumu wa kuwa na mahitaji.** Kuomba msaada kunaonekana kama kushindwa, kwa hiyo mara chache unaomba.
+- **Kuvutwa kuwaokoa wengine.** Unavutwa kwa watu wanaohitaji kuokolewa, na unaweza kujipoteza ndani yao.
+- **Mipaka isiyo wazi.** Hisia za wengine zinakufurika, na kusema hapana kunaonekana kuwa hatari.
+
+Hakuna kati ya mitindo hii ulio kasoro. Kila mmoja ulikuwa wakati fulani ujuzi uliomsaidia mtoto kuvumilia.
+
+## Hatua tano kuelekea kupona
+
+### Taja kilichotokea
+Kulipa jina kuna maana. Jaribu: "Nilikuwa mtoto nikifanya kazi ya mtu mzima, na hilo halikuwa kosa langu."
+
+### Jizoeze kukataa mambo madogo
+Anza pale ambapo gharama ni ndogo. "Sitaweza safari hii" ni sentensi kamili, na unaweza kuisema bila sababu ndefu.
+
+### Waache wengine wabebe sehemu yao
+Unapokimbilia kutatua tatizo la mtu, simama kidogo na ujiulize kama ni lako kulitatua.
+
+### Omboleza utoto uliokosa
+Ni kawaida kuhisi hasira au huzuni kwa miaka uliyotumia ukiwa ndiye mwenye kuwajibika. Hisia hizo ni sehemu ya kupona, si usaliti.
+
+### Pata msaada
+Mtaalamu wa tiba anayeshughulikia mitindo ya familia anaweza kukusaidia kufumua nafasi za zamani ulizopewa. Mwanafamilia akikutishia au kukudhuru, piga simu kwa namba ya dharura ya eneo lako; huduma ya msaada kwa waathiriwa katika nchi yako inaweza kukusaidia kupanga hatua zinazofuata.
+
+---
+
+Uliifanya familia yako iendelee ulipokuwa mdogo mno kuombwa jambo hilo.
+
+Sasa unaruhusiwa kuiweka chini kazi hiyo.
+
+Mahitaji yako hayakuwahi kuwa mengi mno; hayakuwahi kuonekana tu.`,
   title_om: '',
   content_om: '',
   title_ms: 'Keterjeratan Emosi dan Parentifikasi',

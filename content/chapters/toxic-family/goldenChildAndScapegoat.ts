@@ -1014,8 +1014,107 @@ Başkalarına ait bir yükü taşıyordun.
 Altın çocuk sendiysen bu konum da senin suçun değildi.
 
 İkiniz de olduğunuz gibi görülmeyi hak ediyordunuz.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'चहेता बच्चा और बलि का बकरा',
+  content_hi: `# चहेता बच्चा और बलि का बकरा
+
+आपका भाई माँ का जन्मदिन भूल जाता है, और माँ हँसकर टाल देती हैं।
+
+डिनर पर आपको दस मिनट की देर हो जाती है, और आपके बैठने से पहले ही वे लंबी साँस छोड़ती हैं।
+
+"तुम्हारे साथ तो हमेशा से ही मुश्किल रही है," वे इतनी ज़ोर से कहती हैं कि पूरी मेज़ सुन ले।
+
+घर लौटते हुए गाड़ी में, अचानक आपके मन में सवाल उठता है कि कहीं वे सही तो नहीं।
+
+**वे सही नहीं हैं। यह भूमिका आपको थमा दी गई थी; यह आपकी पहचान नहीं है।**
+
+---
+
+## जब परिवार का तनाव एक बच्चे के कंधों पर आ जाता है
+
+हर परिवार में तनाव होता है: पैसा, बीमारी, दबाव में चलती शादी। कुछ परिवार यह बोझ मिलकर उठाते हैं। कुछ चुपचाप इसे किसी एक सदस्य पर लाद देते हैं।
+
+यह बोझ जिस बच्चे पर आता है, उसका चुनाव शायद ही कभी यूँ ही होता है। यह सबसे संवेदनशील बच्चा हो सकता है, सबसे मुखर बच्चा, या बस वह, जिसमें माँ या पिता को किसी ऐसे इंसान की झलक दिखे, जिससे उन्हें चिढ़ है।
+
+<!-- AD -->
+
+शोधकर्ताओं ने यह बहुत पहले देख लिया था। 1960 में एज़रा वोगल (Ezra Vogel) और नॉर्मन बेल (Norman Bell) ने भावनात्मक रूप से परेशान बच्चों और उनके परिवारों पर एक शोध-पत्र में बलि का बकरा बनाने (scapegoating) की प्रक्रिया का ब्योरा दिया: आपसी टकराव में उलझे माता-पिता अपना तनाव किसी एक बच्चे की ओर मोड़ सकते थे, और फिर वही बच्चा परिवार की समस्या दिखने लगता था।
+
+ऐसे परिवारों में अक्सर एक दूसरी भूमिका भी होती है, पहली की उलटी छवि। एक बच्चे से शायद ही कोई ग़लती होती है, जबकि दूसरे से शायद ही कुछ सही होता है।
+
+दोनों भूमिकाएँ उन बच्चों से ज़्यादा परिवार के ढाँचे के काम आती हैं। वे ध्यान उस टकराव से दूर रखती हैं, जिसका नाम कोई नहीं लेना चाहता।
+
+थेरेपिस्ट और लेखक इन्हें **चहेता बच्चा** (गोल्डन चाइल्ड) और **बलि का बकरा** (स्केपगोट) कहते हैं। दोनों में से कोई भी शब्द क्लिनिकल निदान नहीं है; दोनों परिवार के एक पैटर्न का ब्योरा देते हैं, किसी इंसान की कमी का नहीं।
+
+## भेदभाव भरे बर्ताव पर हुए अध्ययन क्या बताते हैं
+
+### 1997: बच्चे किसे जायज़ मानते हैं
+यूनिवर्सिटी ऑफ़ इलिनॉय (University of Illinois) के मनोवैज्ञानिकों ने बच्चों से पूछा कि भाई या बहन से अलग बर्ताव को वे कैसे समझते हैं। जिन बच्चों को इस फ़र्क़ की कोई वजह दिखी, जैसे भाई-बहन का छोटा होना या उसकी ज़्यादा ज़रूरतें, वे इससे कम परेशान हुए। चोट उस भेदभाव से पहुँची, जिसकी कोई जायज़ वजह नहीं दिखती थी।
+
+### 2010: पक्षपात दोनों तरफ़ चोट पहुँचाता है
+वयस्क संतानों पर हुए एक अध्ययन (Pillemer, Suitor, Pardo और Henderson) में उन परिवारों को शामिल किया गया, जिनसे पहली बार 65 से 75 साल की 566 माँओं के ज़रिए बात की गई थी। जिन वयस्क संतानों को लगा कि भाई-बहनों के मुक़ाबले माँ उनका ज़्यादा पक्ष लेती थीं या उनके साथ कम अच्छा बर्ताव करती थीं, उन्होंने अवसाद के ज़्यादा लक्षण बताए। चहेता होना कोई ढाल नहीं था।
+
+### 2013: नाइंसाफ़ी भाई-बहनों का पीछा करती है
+नौजवानों और उनके माता-पिता पर हुए एक अध्ययन (Jensen, Whiteman, Fingerman और Birditt) में पाया गया कि बचपन के बाद भी भेदभाव मायने रखता है। जिन नौजवानों को लगा कि माँ या पिता उनके और किसी भाई-बहन के साथ अलग-अलग बर्ताव करते थे, उन्होंने उस भाई-बहन के साथ आम तौर पर कम क़रीबी रिश्ता बताया।
+
+### 2025: सभी अध्ययन मिलकर क्या कहते हैं
+एक मेटा-एनालिसिस (Jensen और साथी) में 30 अध्ययनों को मिलाया गया, जिनमें 19,469 लोग शामिल थे। माता-पिता का झुकाव थोड़ा-सा बेटियों की ओर रहा, और उन बच्चों की ओर, जिन्हें सँभालना उन्हें आसान लगा, जैसे ज़्यादा सौम्य या ज़िम्मेदार स्वभाव वाले बच्चे। औसतन असर छोटे थे, इसीलिए एक ही परिवार किसी एक बच्चे को न्यायपूर्ण लग सकता है और दूसरे को नहीं।
+
+## दोष किस तरह बाँटा जाता है
+
+जिन परिवारों में कोई बलि का बकरा होता है, वहाँ दोष बार-बार उन्हीं रास्तों से होकर आता है:
+
+- **दोहरे पैमाने।** वही ग़लती एक बच्चा करे, तो मज़ाक़ है, और दूसरा करे, तो बुरे चरित्र का सबूत।
+- **दोबारा लिखा गया इतिहास।** पुराने झगड़ों को इस तरह सुनाया जाता है कि शुरुआत हमेशा बलि के बकरे ने ही की हो।
+- **आदतन दोष।** जब कुछ टूटे, ग़ायब हो या बिगड़ जाए, तो तथ्यों पर नज़र डालने से बहुत पहले ही एक ही नाम सबसे पहले आता है।
+- **दूसरों के ज़रिए संदेश।** आलोचना भाई-बहनों, कज़िन या माँ-बाप के पार्टनर के ज़रिए बलि के बकरे तक पहुँचती है।
+- **पक्के लेबल।** "सबसे मुश्किल बच्चा" या "ज़रूरत से ज़्यादा संवेदनशील" जैसे ठप्पे दशकों तक चिपके रहते हैं, चाहे इंसान कुछ भी करे।
+
+समय के साथ बलि का बकरा बना व्यक्ति ख़ुद भी इस कहानी पर यक़ीन करने लग सकता है, और उसके मुताबिक़ बर्ताव भी, क्योंकि उसके सामने यही इकलौती भूमिका होती है। घर के बाहर के रिश्तेदार दूसरा पक्ष सुने बिना ही इसे दोहरा सकते हैं।
+
+## चहेता होने की छिपी क़ीमत
+
+चहेता बच्चा जीतता हुआ दिखता है। भीतर से यह अक्सर कुछ और लगता है।
+
+जो मंज़ूरी अच्छे प्रदर्शन पर टिकी हो, वह कभी भी छिन सकती है। बहुत-से चहेते बच्चे ग़लतियों से सबसे ज़्यादा डरना सीख जाते हैं।
+
+समाजशास्त्री जिल सूटर (J. Jill Suitor) और उनके साथियों ने बुज़ुर्ग माँओं और उनकी वयस्क संतानों पर लंबे समय तक चले अध्ययनों में पाया कि माँओं के मन में अक्सर एक ऐसी संतान होती है, जिसे वे बुढ़ापे में अपनी देखभाल के लिए पसंद करेंगी। चहेती संतान को प्यार के साथ-साथ उम्मीदों का बोझ भी विरासत में मिल सकता है।
+
+चहेते बच्चे का अक्सर किसी भाई या बहन से रिश्ता भी छूट जाता है। जिसके दर्द की क़ीमत पर आपको सुकून मिला हो, उसके क़रीब रहना मुश्किल होता है।
+
+और जिस दिन चहेते बच्चे से निराशा मिलती है, उस दिन भूमिका रातोंरात पलट सकती है।
+
+## भूमिकाएँ कैसे बदलती और पलटती हैं
+
+भूमिकाएँ हमेशा पक्की नहीं होतीं। तलाक़, किसी नए पार्टनर, घर बदलने, या किसी बच्चे के इस खेल में साथ देना बंद करने से वे बदल सकती हैं।
+
+जैसा 1997 के अध्ययन में पाया गया, न्याय वजह पर भी निर्भर करता है। जिस भाई या बहन को बीमारी की वजह से ज़्यादा देखभाल चाहिए थी, उसे चहेता बच्चा नहीं कहा जा सकता, और बड़े होने पर यह दिख सकता है, भले बचपन में न दिखा हो।
+
+## बड़े हो चुके बच्चे के लिए व्यावहारिक क़दम
+
+### रटी हुई स्क्रिप्ट पहचानें
+वे वाक्य लिख लें, जो आपका परिवार आपके बारे में बार-बार दोहराता है। काग़ज़ पर देखने से यह फ़र्क़ करना आसान हो जाता है कि कौन-सी बात भूमिका है और कौन-सी आपकी असल पहचान।
+
+### किसी भाई या बहन से अनुभव मिलाएँ
+हो सकता है, आपके भाई या बहन ने उसी परिवार का एक अलग रूप जिया हो। पूछकर देखें: "क्या तुम्हें कभी लगा कि हमारे साथ अलग-अलग बर्ताव होता था?"
+
+### ख़ुद को साबित करते रहना बंद करें
+हर पारिवारिक जमावड़े में परफ़ेक्ट बनकर नई भूमिका कमाने की ज़रूरत नहीं है।
+
+### ज़रूरत हो, तो संपर्क सीमित करें
+छोटी मुलाक़ातें, या कुछ समय तक कोई मुलाक़ात नहीं, यह भी एक जायज़ फ़ैसला है। अगर आप दूरी बनाएँ, तो मैसेज डिलीट करने के बजाय सँभालकर रखें; जहाँ बच्चे या अदालती आदेश जुड़े हों, वहाँ पहले सलाह लें। अगर धमकियाँ या हिंसा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+### परिवार के बाहर सहारा लें
+पारिवारिक ढाँचों (family systems) की समझ रखने वाला थेरेपिस्ट, या बड़े हो चुके बच्चों का कोई सपोर्ट ग्रुप, यह छाँटने में आपकी मदद कर सकता है कि क्या आपका था और क्या आप पर लाद दिया गया था।
+
+---
+
+अगर परिवार में बलि का बकरा आपको बनाया गया था, तो वह दोष कभी आप पर कोई फ़ैसला नहीं था।
+
+आपके कंधों पर वह बोझ था, जो दूसरों का था।
+
+अगर चहेता बच्चा आपको बनाया गया था, तो वह जगह भी आपकी ग़लती नहीं थी।
+
+आप दोनों को वैसे ही देखा जाना चाहिए था, जैसे आप हैं।`,
   title_fil: 'Ang Paboritong Anak at ang Sangkalan',
   content_fil: `# Ang Paboritong Anak at ang Sangkalan
 
@@ -1224,8 +1323,107 @@ Pareho kayong karapat-dapat na makita kung sino talaga kayo.`,
 Вы оба заслуживали того, чтобы вас видели такими, какие вы есть.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mtoto kipenzi na mbuzi wa kafara',
+  content_sw: `# Mtoto kipenzi na mbuzi wa kafara
+
+Kaka yako anasahau siku ya kuzaliwa ya mama yenu, naye anacheka tu na kupuuza.
+
+Unafika kwenye chakula cha jioni ukiwa umechelewa dakika kumi, naye anashusha pumzi kwa kero kabla hujaketi.
+
+"Siku zote wewe ndiye uliyekuwa mgumu," anasema, kwa sauti inayosikika na meza nzima.
+
+Ukiendesha gari kurudi nyumbani, unajikuta ukijiuliza kama yuko sahihi.
+
+**Hayuko sahihi. Nafasi hiyo ulikabidhiwa; haikuelezi wewe ni nani.**
+
+---
+
+## Mtoto mmoja anapobeba mvutano wa familia
+
+Kila familia ina msongo: pesa, ugonjwa, ndoa yenye matatizo. Baadhi ya familia hugawana mzigo huo. Nyingine kimyakimya humtwika mtu mmoja mzigo wote.
+
+Mtoto anayeubeba mara chache huchaguliwa kwa bahati tu. Huenda ndiye mwepesi zaidi wa kuhisi, anayesema waziwazi zaidi, au tu yule anayefanana na mtu ambaye mzazi anamchukia.
+
+<!-- AD -->
+
+Watafiti waligundua hili zamani. Mwaka 1960, Ezra Vogel na Norman Bell walieleza hali ya kumfanya mtu mbuzi wa kafara katika makala kuhusu watoto wenye matatizo ya kihisia na familia zao: wazazi walio katika mgogoro wangeweza kuuelekeza mvutano wao kwa mtoto mmoja, ambaye baadaye alionekana kuwa ndiye tatizo la familia.
+
+Familia hizohizo mara nyingi huwa na nafasi ya pili, iliyo kinyume chake. Mtoto mmoja hakosei karibu kamwe, huku mwingine hapatii karibu kamwe.
+
+Nafasi zote mbili zinaitumikia familia kama mfumo kuliko zinavyowatumikia watoto walio ndani yake. Zinaweka umakini mbali na mgogoro ambao hakuna anayetaka kuutaja.
+
+Wataalamu wa tiba na waandishi huwaita **mtoto kipenzi** (golden child, mtoto wa dhahabu) na **mbuzi wa kafara** (scapegoat). Hakuna kati ya maneno haya ambalo ni utambuzi wa kitabibu; yote mawili yanaeleza mtindo katika familia, si kasoro ndani ya mtu.
+
+## Tafiti za kutendewa tofauti zinaonyesha nini
+
+### 1997: Watoto wanachokiona kuwa haki
+Wanasaikolojia wa University of Illinois waliwauliza watoto jinsi walivyoelewa kutendewa tofauti na ndugu zao. Watoto walioona sababu ya tofauti hiyo, kama umri mdogo wa ndugu au mahitaji yake makubwa zaidi, hawakusumbuliwa nayo sana. Kilichouma ni kutendewa tofauti kulikoonekana kutokuwa na sababu ya haki.
+
+### 2010: Upendeleo unaumiza pande zote mbili
+Utafiti wa watoto waliokua (Pillemer, Suitor, Pardo na Henderson) ulitumia familia zilizohojiwa kwanza kupitia akina mama 566 wenye umri wa miaka 65 hadi 75. Watoto wazima walioona kwamba mama yao aliwapendelea au aliwadunisha, ikilinganishwa na ndugu zao, waliripoti dalili zaidi za sonona. Kuwa kipenzi hakukuwa kinga.
+
+### 2013: Kutokuwa na haki kunawafuata ndugu
+Utafiti wa vijana wazima na wazazi wao (Jensen, Whiteman, Fingerman na Birditt) ulikuta kwamba kutendewa tofauti bado kulikuwa na athari baada ya utotoni. Vijana wazima walioona kwamba mzazi aliwatendea wao na ndugu yao kwa namna tofauti mara nyingi waliripoti uhusiano usio wa karibu sana na ndugu huyo.
+
+### 2025: Tafiti zote kwa pamoja zinaonyesha nini
+Uchambuzi wa jumla wa tafiti (meta-analysis, Jensen na wenzake) uliunganisha tafiti 30 zenye washiriki 19,469. Kwa kawaida wazazi waliwapendelea kidogo mabinti, na watoto waliowaona rahisi kuishi nao, kama wale wakubalifu zaidi au wenye bidii na nidhamu zaidi. Kwa wastani athari zilikuwa ndogo, ndiyo sababu familia inaweza kuonekana ya haki kwa mtoto mmoja na si kwa mwingine.
+
+## Jinsi lawama zinavyogawiwa
+
+Katika familia zenye mbuzi wa kafara, lawama hupita njia zilezile tena na tena:
+
+- **Vipimo viwili tofauti.** Kosa lilelile ni mzaha likifanywa na mtoto mmoja, na ni ushahidi wa tabia mbaya likifanywa na mwingine.
+- **Historia iliyoandikwa upya.** Migogoro ya zamani husimuliwa upya ili ionekane kwamba mbuzi wa kafara ndiye aliyeianzisha kila mara.
+- **Lawama kwa mazoea.** Kitu kikivunjika, kikipotea au jambo likienda vibaya, jina moja hutajwa kwanza, muda mrefu kabla mtu yeyote hajaangalia ukweli.
+- **Jumbe kupitia wengine.** Ukosoaji humfikia mbuzi wa kafara kupitia ndugu, binamu au mwenzi wa mzazi.
+- **Majina yasiyobadilika.** "Yule mgumu" au "yule mwepesi wa kuumia" hudumu kwa miongo, bila kujali mtu huyo anafanya nini.
+
+Kadiri muda unavyokwenda, mbuzi wa kafara anaweza kuanza kuiamini hadithi hiyo, na hata kuiigiza, kwa sababu ndiyo nafasi pekee anayopewa. Ndugu walio nje ya nyumba wanaweza kuirudia bila kamwe kusikia upande mwingine.
+
+## Gharama iliyofichika ya kuwa kipenzi
+
+Mtoto kipenzi anaonekana kuwa mshindi. Lakini kwa ndani mara nyingi hali ni tofauti.
+
+Kibali kinachotegemea kufanya vizuri ni kibali kinachoweza kuondolewa. Watoto wengi wanaopendelewa hujifunza kuogopa makosa kuliko kitu kingine chochote.
+
+Mwanasosholojia J. Jill Suitor na wenzake, katika tafiti za muda mrefu za akina mama wazee na watoto wao wazima, waligundua kwamba mara nyingi akina mama huwa na mtoto mmoja ambaye wangependa awatunze uzeeni. Mtoto anayependelewa anaweza kurithi matarajio pamoja na upendo.
+
+Mara nyingi kipenzi pia humpoteza ndugu. Ni vigumu kuwa karibu na mtu ambaye maumivu yake yalikuwa gharama ya starehe yako.
+
+Na mtoto kipenzi anapokatisha tamaa hatimaye, nafasi yake inaweza kupinduka usiku mmoja.
+
+## Jinsi nafasi hizi zinavyotofautiana na kubadilika
+
+Nafasi hizi si za kudumu kila wakati. Zinaweza kubadilika kwa talaka, mwenzi mpya, kuhamia mahali pengine, au mtoto anayeacha kuifuata hadithi.
+
+Haki pia inategemea sababu, kama utafiti wa 1997 ulivyoonyesha. Ndugu aliyehitaji uangalizi zaidi kwa sababu ya ugonjwa si mtoto kipenzi, na mtu mzima anaweza kuliona hilo hata kama mtoto hakuweza.
+
+## Hatua za vitendo kwa mtoto aliyekua
+
+### Itambue hati ya mchezo
+Andika sentensi ambazo familia yako hurudia kukuhusu. Kuziona kwenye karatasi kunarahisisha kutofautisha nafasi uliyopewa na wewe ni nani hasa.
+
+### Linganisha uzoefu na ndugu yako
+Ndugu yako huenda aliishi toleo tofauti la familia ileile. Unaweza kuuliza: "Uliwahi kuhisi kwamba tulitendewa tofauti?"
+
+### Acha kujaribu kujithibitisha
+Huhitaji kujipatia nafasi mpya kwa kuwa mkamilifu katika kila mkusanyiko wa familia.
+
+### Punguza mawasiliano pale inapohitajika
+Ziara fupi zaidi, au kutotembelea kabisa kwa muda, ni chaguo halali. Ukijiweka mbali, hifadhi jumbe badala ya kuzifuta; pale watoto au amri za mahakama vinapohusika, pata ushauri kwanza. Kukiwa na vitisho au ukatili, piga simu kwa namba ya dharura ya eneo lako.
+
+### Pata msaada nje ya familia
+Mtaalamu wa tiba anayeelewa mifumo ya familia, au kikundi cha msaada kwa watoto waliokua, kinaweza kukusaidia kutenganisha kilichokuwa chako na kile ulichotwikwa.
+
+---
+
+Ikiwa ulikuwa mbuzi wa kafara, lawama hizo hazikuwahi kuwa hukumu juu yako.
+
+Ulikuwa ukibeba mzigo uliokuwa wa wengine.
+
+Ikiwa ulikuwa mtoto kipenzi, nafasi yako haikuwa kosa lako pia.
+
+Nyote wawili mlistahili kuonekana jinsi mlivyo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Anak Emas dan Kambing Hitam',

@@ -1104,8 +1104,116 @@ Mesafe sağlıklı olabilir. “Sizi seviyoruz ve bir süre ara veriyoruz.” Te
 “Bunu birlikte halledeceğiz” diyen bir partner seni yeniden içeri alır.
 
 Sana yer açan bir aileyi ve bu yer açılmadığında yanında duran bir partneri hak ediyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'टॉक्सिक ससुराल वाले',
+  content_hi: `# टॉक्सिक ससुराल वाले
+
+"चिंता मत करो, बेटा। मैं तुम्हें दिखाऊँगी कि इस परिवार में त्योहार असल में कैसे मनाए जाते हैं।"
+
+आपके पार्टनर की माँ मुस्कुराते हुए, सबके सामने यह कहती हैं।
+
+"उनकी नीयत बुरी नहीं है," बाद में पार्टनर से यही सुनने को मिलता है।
+
+उसी पल आपको एहसास होता है कि इसका सामना आपको अकेले करना है।
+
+**अक्सर सबसे मुश्किल ससुराल वाले नहीं होते। मुश्किल होता है वह पार्टनर, जिसने अभी पक्ष नहीं चुना।**
+
+---
+
+## ससुराल से टकराव इतना बेइंसाफ़ क्यों लगता है
+
+इन लोगों को आपने नहीं चुना था। आपने एक इंसान को चुना, और बाक़ी सब उसके साथ जुड़कर आ गए।
+
+बहुत-से ससुराल वाले नए सदस्य का दिल से स्वागत करते हैं। कुछ उसे प्रतिद्वंद्वी, ज़रूरत से ज़्यादा रुक गया मेहमान, या सुधारने लायक़ कोई प्रोजेक्ट मानते हैं।
+
+यह टकराव शुरू से ही एकतरफ़ा है। उनके पास आपके पार्टनर के साथ दशकों का इतिहास है; आपके पास कुछ साल।
+
+और विरोध करने पर ख़तरा रहता है कि परिवार तोड़ने का इल्ज़ाम आप पर ही आ जाए।
+
+<!-- AD -->
+
+## परिवारों पर हुए शोध के तीन नतीजे
+
+शोधकर्ता दशकों से ससुराल के रिश्तों का अध्ययन करते आए हैं, और उनमें से तीन नतीजे ख़ास तौर पर उभरकर आते हैं।
+
+- शादीशुदा जोड़ों पर लंबे समय तक चले एक अध्ययन (Bryant, Conger और Meehan, 2001) में पाया गया कि शादी के शुरुआती दौर में ससुराल वालों से टकराव आगे चलकर ख़ुद जोड़े की ख़ुशहाली में गिरावट का संकेत था। तनाव ससुराल वालों तक सीमित नहीं रहा।
+- 1950 के दशक तक जाने वाले अध्ययनों में, जैसे एवलिन डुवॉल (Evelyn Duvall) के अध्ययन में, सास और बहू के रिश्ते को सबसे ज़्यादा बार मुश्किल रिश्ता बताया गया। बाद के शोधकर्ताओं को भी यही पैटर्न मिलता रहा।
+- इसी शोध में यह भी पाया गया कि ससुराल के बहुत-से रिश्ते गर्मजोशी भरे और मददगार होते हैं। साथ देने वाले ससुराल वाले जोड़े के लिए सच्चा सहारा हो सकते हैं, ख़ास तौर पर बच्चे होने पर।
+
+यह अध्याय दूसरी तरह के ससुराल वालों के बारे में है: जिनका बर्ताव खटपट से आगे बढ़कर नियंत्रण, तिरस्कार या जान-बूझकर रिश्ते बिगाड़ने तक पहुँच जाता है।
+
+## छह नुक़सानदेह पैटर्न
+
+### आपकी बात काटना
+दूसरों के सामने आपके फ़ैसलों पर सवाल उठाए जाते हैं, ख़ास तौर पर पैसे, खाने या बच्चों के मामले में। "हमारे घर में बच्चों को ऐसा करने की कभी इजाज़त नहीं थी, पर तुम्हारी मर्ज़ी।"
+
+### सीमाएँ लाँघना
+बिना बताए आ धमकना, अतिरिक्त चाबी का बेरोकटोक इस्तेमाल, या निजी बातें पूरे परिवार में फैला देना। सीमाओं को अपमान की तरह लिया जाता है।
+
+### अलग-थलग रखना
+परिवार की ख़बरें आप तक सबसे आख़िर में पहुँचती हैं, आपसी मज़ाक़ों में आपकी कोई जगह नहीं होती, और तस्वीरों में न जाने कैसे आपकी जगह कभी नहीं बनती। "अरे, हमें लगा, तुम्हारे पास वक़्त नहीं होगा।"
+
+### ट्राइएंगुलेशन
+आपकी शिकायतें आपसे नहीं, आपके पार्टनर से की जाती हैं, ताकि आख़िर में आप दोनों आपस में ही उलझ पड़ें।
+
+### घटनाओं को दोबारा लिखना
+जो कहा गया था, बाद में उससे इनकार कर दिया जाता है या उसे बदलकर सुनाया जाता है, और आख़िरकार उस डिनर की अपनी ही याद पर आपको शक होने लगता है।
+
+### बच्चों या पैसे का इस्तेमाल
+तोहफ़ों और मदद के साथ शर्तें जुड़ी होती हैं, या नाती-पोतों को दबाव के हथियार की तरह इस्तेमाल किया जाता है। "अगर घर के लिए हमारी मदद चाहिए, तो क्रिसमस यहीं मनाना होगा।"
+
+ये पैटर्न सिर्फ़ ससुराल वालों तक सीमित नहीं हैं। माता-पिता, भाई-बहन और पुराने दोस्त भी यही कर सकते हैं, ऐसे जुमलों के साथ: "उससे मिलने के बाद तुममें बदलाव आ गया है" या "उसके आने से पहले हम कितने क़रीब थे।"
+
+## भूमिकाओं का तनाव या क्रूरता
+
+ससुराल में हर मुश्किल रिश्ता टॉक्सिक नहीं होता।
+
+मनोवैज्ञानिक टेरी ऐप्टर (Terri Apter) और समाजशास्त्री डेबोरा मेरिल (Deborah Merrill), जिन दोनों ने सास और बहू पर लिखा है, तर्क देती हैं कि इन दोनों भूमिकाओं का दायरा एक ही है: दोनों महिलाएँ ख़ुद को एक ही परिवार की रखवाली करने वाली मान सकती हैं, और बेटे या पति की नज़दीकी वह मैदान बन जाती है, जिस पर होड़ होती है।
+
+बहुओं और सासों से बातचीत करने वाले 2006 के एक अध्ययन (Turner, Young और Black) में पाया गया कि दोनों अक्सर एक ही रिश्ते को बहुत अलग ढंग से देखती थीं, और हर एक परिवार में अपनी जगह ढूँढ़ने की कोशिश कर रही थी। दूसरे अध्ययन बताते हैं कि ज़्यादातर तनाव आने-जाने, त्योहारों, बच्चों की देखभाल और किस पक्ष की कितनी चले, इन सबको लेकर अनकही उम्मीदों से आता है, और लोगों के तालमेल बिठाने के साथ ऐसा तनाव कम हो सकता है।
+
+कुल मिलाकर, खटपट अक्सर भूमिकाओं से पैदा होती है, बदनीयती से नहीं।
+
+फ़र्क़ सीमा तय करने पर दिखता है। मुश्किल स्वभाव वाले ससुराल वाले बड़बड़ा सकते हैं, फिर ढल जाते हैं। टॉक्सिक ससुराल वाले बात बढ़ाते हैं, सज़ा देते हैं, या दूसरों को आपके ख़िलाफ़ खड़ा करते हैं।
+
+## जब जोड़े में सहमति न हो
+
+पार्टनर का रवैया भी उतना ही मायने रखता है, जितना ससुराल वालों का।
+
+शादी के पहले साल से 26 साल तक 373 शादीशुदा जोड़ों पर नज़र रखने वाले एक अध्ययन (Orbuch, 2013) में पाया गया कि जब पति अपनी पत्नी के माता-पिता के क़रीब थे, तो जोड़े के तलाक़ का जोखिम 20 प्रतिशत कम था। जब पत्नियाँ अपने पति के माता-पिता के क़रीब थीं, तो जोखिम 20 प्रतिशत ज़्यादा था।
+
+26वें साल तक 46 प्रतिशत जोड़ों का तलाक़ हो चुका था। शोधकर्ताओं ने इस फ़र्क़ की एक वजह सुझाई: जो नज़दीकी एक पार्टनर को सहारे जैसी लगे, वही दूसरे को दख़लअंदाज़ी जैसी लग सकती है।
+
+यह नतीजा जोड़ों के एक समूह के औसत के बारे में है, आपके रिश्ते का कोई नियम नहीं।
+
+सबक़ आँकड़ों से कहीं आसान है। जो जोड़े ससुराल की समस्याओं को वफ़ादारी का इम्तिहान नहीं, बल्कि साझा समस्या मानते हैं, वे बेहतर रहते हैं।
+
+## जोड़े के लिए छह क़दम
+
+### पहले अकेले में सहमति बनाएँ
+किसी भी मुलाक़ात से पहले अकेले में बात करें। साथ मिलकर तय करें कि क्या मंज़ूर है और क्या नहीं। "हमारे घर के फ़ैसले हमारे हैं, और यह बात उन्हें हम दोनों साथ मिलकर बताएँ।"
+
+### हर पार्टनर अपने परिवार से ख़ुद बात करे
+जिस पार्टनर का परिवार है, बात उसी को करनी चाहिए, ताकि आप विलेन न बन जाएँ। "माँ से मैं बात करूँ तो बेहतर है; मेरी ज़ुबान से बात ठीक पहुँचेगी।"
+
+### ठोस सीमाएँ तय करें
+गोलमोल इच्छाएँ बहस को न्योता देती हैं। ठोस सीमाओं, जैसे आने से पहले फ़ोन करने, पर टिके रहना आसान होता है।
+
+### रिकॉर्ड रखें
+तारीख़ें और कही गई बातें शांति से, निजी तौर पर लिखें। अगर आप दूरी बनाएँ या संपर्क ब्लॉक करें, तो मैसेज डिलीट करने के बजाय सँभालकर रखें। जहाँ बच्चे या अदालती आदेश जुड़े हों, वहाँ संपर्क तोड़ने से पहले सलाह लें।
+
+### अपने बच्चों को बचाएँ
+बड़ों के झगड़ों का बोझ बच्चों पर नहीं पड़ना चाहिए। उन्हें बहसों से और हर उस व्यक्ति से दूर रखें, जो उन्हें नुक़सान पहुँचाए।
+
+### जानें कि कब पीछे हटना है
+दूरी सेहतमंद हो सकती है। "हमें आपसे प्यार है, पर अभी कुछ समय के लिए हमें दूरी चाहिए।" अगर धमकियाँ या हिंसा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+पार्टनर का "वे तो ऐसे ही हैं" कह देना आपको अकेलेपन में धकेल देता है।
+
+पार्टनर का "हम मिलकर इसे सँभाल लेंगे" कहना आपको फिर से साथ ले आता है।
+
+आपको ऐसा परिवार मिलना चाहिए, जो आपके लिए जगह बनाए, और ऐसे पार्टनर का साथ, जो परिवार के जगह न देने पर भी आपके पक्ष में रहे।`,
   title_fil: 'Mga Toxic na In-law',
   content_fil: `# Mga Toxic na In-law
 
@@ -1332,8 +1440,116 @@ Karapat-dapat ka sa pamilyang naglalaan ng puwang para sa iyo, at sa partner na 
 Ты заслуживаешь семьи, в которой для тебя есть место, — и партнёра, который встанет рядом, если такого места тебе не оставят.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Wakwe wenye sumu',
+  content_sw: `# Wakwe wenye sumu
+
+"Usijali, mpenzi. Nitakuonyesha jinsi familia hii inavyosherehekea sikukuu kwa kweli."
+
+Mama wa mwenzi wako anasema hivyo akitabasamu, mbele ya kila mtu.
+
+"Ana nia njema," mwenzi wako anakuambia baadaye.
+
+Hapo ndipo unapotambua kwamba unakabiliana na hili peke yako.
+
+**Sehemu ngumu zaidi mara nyingi si mkwe. Ni mwenzi ambaye bado hajachagua upande.**
+
+---
+
+## Kwa nini migogoro na wakwe huhisiwa kuwa si ya haki
+
+Hukuwachagua watu hawa. Ulimchagua mtu mmoja, na wengine wakaja pamoja naye.
+
+Wakwe wengi humkaribisha mwenzi mpya kwa ukarimu. Wengine humchukulia mgeni huyo kama mshindani, mgeni aliyekaa muda mrefu kupita kiasi, au mradi wa kurekebishwa.
+
+Mgogoro hauna usawa tangu mwanzo. Wao wana miongo ya historia na mwenzi wako; wewe una miaka michache.
+
+Na unapopinga, unajihatarisha kuonekana wewe ndiye unayeigawanya familia.
+
+<!-- AD -->
+
+## Mambo matatu yaliyogunduliwa na utafiti wa familia
+
+Watafiti wamechunguza mahusiano na wakwe kwa miongo kadhaa, na mambo matatu yanajitokeza wazi.
+
+- Utafiti wa muda mrefu wa wanandoa (Bryant, Conger na Meehan, 2001) ulikuta kwamba migogoro na wakwe mwanzoni mwa ndoa ilitabiri kushuka kwa ustawi wa wanandoa wenyewe baadaye. Mvutano haukubaki kwa wakwe tu.
+- Tafiti za kuanzia miaka ya 1950, kama utafiti wa Evelyn Duvall, zilikuta kwamba uhusiano kati ya mama mkwe na mkwe wa kike ndio uliotajwa mara nyingi zaidi kuwa mgumu. Watafiti wa baadaye wameendelea kuukuta mtindo huohuo.
+- Kazi hiyohiyo ya utafiti pia inakuta mahusiano mengi na wakwe yakiwa ya upendo na yenye msaada. Wakwe wanaosaidia wanaweza kuwa rasilimali halisi kwa wanandoa, hasa watoto wanapozaliwa.
+
+Sura hii inahusu aina nyingine: wakwe ambao tabia yao inavuka msuguano wa kawaida hadi udhibiti, dharau au hujuma.
+
+## Mitindo sita yenye madhara
+
+### Kudhoofisha
+Maamuzi yako yanahojiwa mbele ya wengine, hasa kuhusu pesa, chakula au watoto. "Mimi nisingewahi kuwaruhusu watoto wangu kufanya hivyo, lakini ni uamuzi wako."
+
+### Kuvuka mipaka
+Ziara bila taarifa, ufunguo wa akiba unaotumiwa bila kizuizi, au mambo ya faragha yanayoelezwa kwa familia nzima. Mipaka inachukuliwa kama matusi.
+
+### Kukutenga
+Habari za familia zinakufikia mwisho, mizaha ya ndani inakuacha nje, na kwa namna fulani picha hazikujumuishi kamwe. "Loo, tulidhani utakuwa na shughuli."
+
+### Triangulation (kumwingiza mtu wa tatu)
+Malalamiko kukuhusu yanapelekwa kwa mwenzi wako, si kwako, hadi ninyi wawili mnaishia kugombana wenyewe kwa wenyewe.
+
+### Kuandika upya matukio
+Kilichosemwa kinakanwa baadaye au kinasimuliwa upya, hadi unaanza kutilia shaka kumbukumbu yako mwenyewe ya chakula kile cha jioni.
+
+### Kutumia watoto au pesa
+Zawadi na msaada vinakuja na masharti, au wajukuu wanatumiwa kama nyenzo ya shinikizo. "Kama mnataka msaada wetu kwa ajili ya nyumba, mtasherehekea Krismasi hapa."
+
+Mitindo hii si ya wakwe peke yao. Wazazi, ndugu na marafiki wa zamani wanaweza kufanya vivyo hivyo, kwa maneno kama "Umebadilika tangu ulipokutana naye" au "Tulikuwa karibu kabla hajaja."
+
+## Mvutano wa nafasi au ukatili
+
+Si kila mkwe mgumu ni mkwe mwenye sumu.
+
+Mwanasaikolojia Terri Apter na mwanasosholojia Deborah Merrill, ambao wote wameandika kuhusu mama wakwe na wakwe wa kike, wanahoji kwamba nafasi hizi mbili zinaingiliana: kila mwanamke anaweza kujiona kuwa mlinzi wa familia ileile, na ukaribu wa mwana au wa mume unageuka kuwa uwanja wanaoshindania.
+
+Utafiti wa mwaka 2006 uliowahoji wakwe wa kike na mama wakwe (Turner, Young na Black) ulikuta kwamba mara nyingi wawili hao waliuona uhusiano uleule kwa namna tofauti sana, kila mmoja akijaribu kupata nafasi yake katika familia. Tafiti nyingine zinaonyesha kwamba sehemu kubwa ya mvutano inatokana na matarajio yasiyotamkwa kuhusu ziara, sikukuu, malezi ya watoto na kiasi cha sauti ambayo kila upande unayo, na mvutano wa aina hiyo unaweza kupungua watu wanapozoeana.
+
+Kwa ufupi, msuguano mara nyingi hutokana na nafasi zenyewe, si nia mbaya.
+
+Tofauti inaonekana unapoweka mpaka. Mkwe mgumu anaweza kunung'unika kisha akajirekebisha. Mkwe mwenye sumu huzidisha, huadhibu au huwakusanya wengine dhidi yako.
+
+## Wanandoa wanapotofautiana
+
+Anachofanya mwenzi wako ni muhimu sawa na anachofanya mkwe.
+
+Utafiti uliofuatilia wanandoa 373 kwa miaka 26 tangu mwaka wao wa kwanza wa ndoa (Orbuch, 2013) ulikuta kwamba waume walipokuwa karibu na wazazi wa wake zao, hatari ya wanandoa kutalikiana ilikuwa chini kwa asilimia 20. Wake walipokuwa karibu na wazazi wa waume zao, hatari hiyo ilikuwa juu kwa asilimia 20.
+
+Kufikia mwaka wa 26, asilimia 46 ya wanandoa walikuwa wametalikiana. Watafiti walipendekeza sababu moja ya tofauti hiyo: ukaribu unaweza kuhisiwa kama msaada kwa mwenzi mmoja na kama kuingiliwa kwa mwingine.
+
+Matokeo haya yanahusu wastani katika kundi moja la wanandoa, si kanuni ya ndoa yako.
+
+Funzo ni rahisi kuliko takwimu. Wanandoa hufanya vizuri zaidi wanaposhughulikia matatizo ya wakwe kama tatizo lao la pamoja, si kama kipimo cha uaminifu.
+
+## Hatua sita kwa wanandoa
+
+### Kubalianeni faraghani kwanza
+Zungumzeni peke yenu kabla ya ziara yoyote. Amueni pamoja mtakachokubali. "Sisi ndio tunaoamua kuhusu nyumba yetu, na tunawaambia pamoja."
+
+### Kila mmoja ashughulikie familia yake
+Mwenzi ambaye familia ni yake ndiye anapaswa kuzungumza, ili wewe usionekane kuwa mbaya. "Nitazungumza na mama yangu; ni bora ikitoka kwangu."
+
+### Wekeni mipaka iliyo wazi
+Matakwa yasiyo wazi huzaa mabishano. Mipaka mahususi, kama kupiga simu kabla ya kutembelea, ni rahisi zaidi kuisimamia.
+
+### Weka kumbukumbu
+Andika tarehe na kilichosemwa, kwa utulivu na faraghani. Ukijiweka mbali au ukizuia mawasiliano, hifadhi jumbe badala ya kuzifuta. Pale watoto au amri za mahakama vinapohusika, pata ushauri kabla ya kukata mawasiliano.
+
+### Walindeni watoto wenu
+Watoto hawapaswi kubeba migogoro ya watu wazima. Waepusheni na mabishano na muwaweke mbali na yeyote anayewadhuru.
+
+### Jueni wakati wa kurudi nyuma
+Umbali unaweza kuwa na afya. "Tunawapenda, na tunapumzika kwa muda." Kukiwa na vitisho au ukatili, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Mwenzi anayesema "Ndivyo walivyo tu" anakuacha peke yako.
+
+Mwenzi anayesema "Tutalishughulikia hili pamoja" anakurudisha ndani.
+
+Unastahili familia inayokupa nafasi, na mwenzi anayesimama kando yako pale familia hiyo isipokupa nafasi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Keluarga Mentua yang Toksik',

@@ -1324,8 +1324,138 @@ Dost görünümlü bir düşman kötü karakter değildir ve sen de aşırı has
 Bu karışık bir arkadaşlık ve ne kadarını koruyacağına sen karar verirsin.
 
 Dürüst bir bakışla başla ve oradan devam et.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'फ़्रेनेमी: दोस्त भी, दुश्मन भी',
+  content_hi: `# फ़्रेनेमी: दोस्त भी, दुश्मन भी
+
+"अरे, तुम्हें नौकरी मिल गई? वाह, लगता है उन्हें किसी की बड़ी जल्दी में ज़रूरत थी। ख़ैर, बधाई हो!"
+
+यह कहते हुए वह आपको गले लगाता है।
+
+घर लौटते-लौटते मन कुछ छोटा-सा हो जाता है, और वजह समझ नहीं आती।
+
+**कुछ दोस्त एक पल गर्मजोशी से भरे होते हैं और अगले पल चुभने वाले। यह मेल आपके मन का वहम नहीं है, और इसकी एक क़ीमत है।**
+
+---
+
+## ऐसा दोस्त, जो एक साथ दो चीज़ें है
+
+फ़्रेनेमी (friend + enemy) ऐसा दोस्त है, जो छोटे-छोटे तरीक़ों से प्रतिद्वंद्वी या आलोचक भी होता है। शब्द मज़ाक़ है; अनुभव मज़ाक़ नहीं।
+
+आपके बीच साझा इतिहास है, अंदर के चुटकुले हैं, मुश्किल वक़्त में की गई असली मदद भी है, और साथ ही ताने, चुपचाप चलती होड़, और यह एहसास कि आप पर नज़र रखी जा रही है।
+
+यही मेल इसे उलझन भरा बनाता है: अगर दोस्ती में सिर्फ़ रूखापन होता, तो जवाब आसान होता।
+
+शोधकर्ता ऐसे रिश्ते को **दुविधा भरा रिश्ता (ambivalent relationship)** कहते हैं: एक साथ भरपूर सहारा भी और भरपूर तनाव भी।
+
+<!-- AD -->
+
+2003 में मनोवैज्ञानिक जूलियान होल्ट-लुनस्टैड (Julianne Holt-Lunstad) और उनके साथियों ने वयस्कों को उनके आम दिनों में ब्लड-प्रेशर मॉनिटर पहनाए, और हर बार नोट करवाया कि वे किसके साथ थे। सहारा देने वालों के मुक़ाबले दुविधा भरे दोस्तों और रिश्तेदारों के साथ बिताए समय में ब्लड प्रेशर अक्सर ज़्यादा रहता था।
+
+इसकी एक संभावित वजह है अनिश्चितता। जो दोस्त मदद भी कर सकता है और चोट भी पहुँचा सकता है, उसके साथ आपका एक हिस्सा चौकन्ना रहता है, आराम से कॉफ़ी पीते हुए भी, और इस चौकसी में ऊर्जा ख़र्च होती है।
+
+## मिले-जुले रिश्ते क्यों थका देते हैं
+
+स्थिर दोस्त के साथ मन सहज रहता है। जो व्यक्ति हमेशा ही रूखा हो, उससे बचना आसान है, या कम से कम उसका आना पहले से दिख जाता है।
+
+दुविधा भरा दोस्त इनमें से कुछ नहीं देता। अच्छे पलों की ख़ातिर बार-बार लौटना होता है, और बुरे पल बार-बार दबोच लेते हैं।
+
+समय के साथ शायद आप अपनी हर बात तौल-तौलकर कहने लगें: अच्छी ख़बर रोक लेना, क्या कहना है इसकी पहले से रिहर्सल करना, कोई सच्ची बात बताने से पहले उनका मूड भाँपना, वैसे ही जैसे किसी मूडी बॉस के आसपास करना पड़ता है।
+
+शायद आपको अपनी ही समझ पर शक भी होने लगे। पिछले हफ़्ते दोस्त इतना अच्छा था, तो शायद उस बात का वह मतलब नहीं था, या शायद आपने ग़लत सुना।
+
+यही शक इस पैटर्न को चलाए रखता है। जब हर मुश्किल पल ठीक किसी गर्मजोशी भरे पल के बगल में बैठा हो, तो समस्या को नाम देना मुश्किल होता है, और याद रखने का मन गर्मजोशी वाले पलों को ही करता है।
+
+**मिले-जुले संकेत भी संकेत ही हैं। दर्द देने वाले आधे हिस्से को गंभीरता से लेने का आपको हक़ है। कोई दोस्ती सिर्फ़ इसलिए छूट की हक़दार नहीं हो जाती कि उसका कुछ हिस्सा अच्छा है।**
+
+---
+
+## तरकीबें
+
+फ़्रेनेमी जो करता है, उसमें से बहुत कुछ उस श्रेणी में आता है, जिसका शोध में नाम है **रिलेशनल एग्रेशन (relational aggression)**: किसी को खुलकर नहीं, बल्कि उसके रिश्तों और सामाजिक हैसियत के ज़रिए चोट पहुँचाना।
+
+1995 में तीसरी से छठी कक्षा के बच्चों पर हुए एक अध्ययन में मनोवैज्ञानिक निकी क्रिक (Nicki Crick) और जेनिफ़र ग्रोटपीटर (Jennifer Grotpeter) ने पाया कि इस तरह का आक्रामक बर्ताव आम था, और जो बच्चे इसका ज़्यादा इस्तेमाल करते थे, वे अक्सर नापसंद भी किए जाते थे और अकेले भी होते थे। वह अध्ययन बच्चों पर था, और वयस्कों पर शोध सीमित है, लेकिन बहुत से लोग वयस्क दोस्तियों में भी यही चालें पहचानते हैं, जहाँ इन्हें पहचानना और मुश्किल हो सकता है, क्योंकि वयस्क इन्हें छिपाने में ज़्यादा माहिर होते हैं।
+
+इनमें से छह चालें वयस्कों के बीच बार-बार दिखती हैं:
+
+### तारीफ़ में छिपा ताना
+ऐसी तारीफ़, जिसके अंदर एक डंक छिपा हो, जैसे "आज तो लुक कमाल का है, वज़न कम किया है क्या?"
+
+### आपकी क़ीमत पर मज़ाक़
+दूसरे लोगों के सामने कसा गया तंज़, और अगर आप प्रतिक्रिया दें, तो उसके बाद "अरे, रिलैक्स, मज़ाक़ कर रहा हूँ"।
+
+### राज़, जो आगे निकल जाए
+जो बात आपने भरोसे में बताई थी, वह दूसरे लोगों तक पहुँच जाती है, रास्ते में थोड़ी बदलकर।
+
+### वह मुक़ाबला, जिसमें आपने हिस्सा ही नहीं लिया
+आपकी हर कामयाबी की फ़ौरन बराबरी की जाती है, उससे आगे निकला जाता है, या उसे उनकी अपनी कहानी बना दिया जाता है।
+
+### ग़ायब होने की कला
+जब ज़िंदगी में मज़ा चल रहा हो, तब वे क़रीब होते हैं, और जब आपको सच में मदद चाहिए, तब अजीब तरह से उनका मिलना मुश्किल हो जाता है।
+
+### चुपचाप जड़ खोदना
+आपकी योजनाओं, आपके पार्टनर या आपकी क़ाबिलियत पर छोटे-छोटे शक, जो फ़िक्र के नाम पर जताए जाते हैं।
+
+**अलग-अलग देखें, तो हर चाल से आसानी से मुकरा जा सकता है। असली बात पैटर्न बताता है। जो एक से ज़्यादा बार देखा हो, उस पर भरोसा करें।**
+
+---
+
+## लोग क्यों टिके रहते हैं
+
+लोग अच्छी वजहों से फ़्रेनेमी के क़रीब बने रहते हैं।
+
+**साझा इतिहास।** बरसों की यादें इस व्यक्ति के बिना ज़िंदगी की कल्पना को मुश्किल बना देती हैं।
+
+**साझा दायरे।** जब दोस्त आपके ग्रुप, दफ़्तर या परिवार के नेटवर्क का हिस्सा हो, तो दूरी की एक सामाजिक क़ीमत होती है।
+
+**उम्मीद।** दोस्त का अच्छा रूप असली है, इसलिए उसके हमेशा के लिए लौट आने का इंतज़ार स्वाभाविक है।
+
+**ख़ुद के ही समस्या होने का डर।** बहुत से लोगों को चिंता होती है कि पैटर्न को नाम देने से बुरे वे ही बन जाएँगे।
+
+इन खिंचावों को साफ़ देख लेने का मतलब यह नहीं कि आपको दोस्ती छोड़नी ही होगी। इसका मतलब है कि बहते जाने के बजाय चुनाव आपके हाथ में आ जाता है।
+
+---
+
+## दोस्त या फ़्रेनेमी?
+
+| | सच्चा दोस्त | फ़्रेनेमी |
+|---|---|---|
+| आपकी अच्छी ख़बर | आपके लिए ख़ुश होता है, जलन की हल्की-सी टीस के बावजूद | उसे छोटा कर देता है, उससे बड़ी बात सुना देता है, या विषय बदल देता है |
+| आपके राज़ | उन्हें सँभालकर रखता है | जब उसे ठीक लगे, उन्हें फिसल जाने देता है |
+| मज़ाक़ | आपके साथ हँसता है | दूसरों के सामने आप पर हँसता है |
+| मुश्किल वक़्त | साथ खड़ा होता है | चुप हो जाता है, या सारी बात अपनी ओर मोड़ लेता है |
+| असहमति | सीधे आपसे कहता है | इशारे करता है, मुँह फुलाता है, या दूसरों से बात करता है |
+| साथ समय बिताने के बाद | मन हल्का लगता है | मन छोटा या बेचैन लगता है |
+
+**बुरे दिन सबके आते हैं। मायने यह रखता है कि ज़्यादातर समय दोस्ती किस कॉलम जैसी दिखती है।**
+
+---
+
+## कैसे जवाब दें
+
+### पैटर्न पर ध्यान दें
+चुभने वाले पलों का एक निजी नोट रखें, ताकि अपनी याददाश्त पर भरोसा कर सकें।
+
+### एक पल को नाम दें
+कोई एक साफ़ उदाहरण चुनें और शांति से बताएँ कि उसका आप पर क्या असर हुआ: "जब तुमने सबके सामने मेरी नौकरी पर मज़ाक़ किया, तो मुझे बुरा लगा।"
+
+### जवाब पर नज़र रखें
+सच्चा दोस्त शायद सफ़ाई देने लगे, लेकिन बात को समझता है; फ़्रेनेमी हँसकर टाल देता है या बात आप पर ही पलट देता है।
+
+### नज़दीकी घटाएँ-बढ़ाएँ
+दोस्ती बनाए रखते हुए भी कम बताना, ग्रुप में मिलना, या अपनी सबसे नाज़ुक ख़बरें दूसरों के लिए रखना, सब मुमकिन है।
+
+### कहीं और समय लगाएँ
+उन दोस्तों के साथ ज़्यादा समय बिताएँ, जिनके साथ के बाद मन ज़्यादा स्थिर रहता है।
+
+---
+
+**आप ऐसे दोस्तों के हक़दार हैं, जिनकी गर्मजोशी हर बार दोबारा कमानी न पड़े।**
+
+फ़्रेनेमी कोई खलनायक नहीं है, और आप ज़रूरत से ज़्यादा सेंसिटिव नहीं हैं।
+
+यह एक मिली-जुली दोस्ती है, और इसमें से कितना रखना है, यह फ़ैसला आपका है।
+
+एक ईमानदार नज़र से शुरुआत करें, और फिर आगे बढ़ें।`,
   title_fil: 'Mga Frenemy',
   content_fil: `# Mga Frenemy
 
@@ -1596,8 +1726,138 @@ Magsimula sa isang tapat na pagtingin, at doon magpatuloy.`,
 Начни с одного честного взгляда, а дальше будет видно.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Frenemies: marafiki walio nusu maadui',
+  content_sw: `# Frenemies: marafiki walio nusu maadui
+
+"Lo, umepata kazi hiyo? Kumbe walihitaji mtu haraka kweli. Hongera, hata hivyo!"
+
+Anakukumbatia huku akisema hivyo.
+
+Unarudi nyumbani ukijiona duni, na huwezi kueleza kwa nini.
+
+**Baadhi ya marafiki ni wachangamfu wakati mmoja na wenye maneno ya kuchoma wakati unaofuata. Mchanganyiko huo si mawazo yako tu, na una gharama yake.**
+
+---
+
+## Rafiki aliye mambo mawili kwa wakati mmoja
+
+Frenemy (neno linalounganisha "friend," rafiki, na "enemy," adui) ni rafiki ambaye pia, kwa namna ndogo ndogo, ni mshindani au mkosoaji. Neno lenyewe ni la utani; uzoefu wenyewe si utani.
+
+Mnashiriki historia, mizaha yenu ya ndani na msaada wa kweli katika nyakati ngumu, na pia vijembe, ushindani wa kimya kimya na hisia ya kuchunguzwa.
+
+Mchanganyiko huo ndio unaochanganya: kama rafiki huyo angekuwa mkatili tu, jibu lingekuwa rahisi.
+
+Watafiti huita uhusiano wa aina hii **ambivalent relationship** (uhusiano wenye hisia mchanganyiko): msaada mkubwa na mvutano mkubwa kwa wakati mmoja.
+
+<!-- AD -->
+
+Mwaka 2003 mwanasaikolojia Julianne Holt-Lunstad na wenzake waliwafanya watu wazima wavae vifaa vya kupima shinikizo la damu katika siku zao za kawaida na kuandika kila mara walikuwa na nani. Shinikizo la damu lilielekea kuwa juu zaidi wakati wa kuwa na marafiki na ndugu wenye hisia mchanganyiko kuliko wakati wa kuwa na wale wanaounga mkono.
+
+Sababu moja inayowezekana ni kutotabirika. Ukiwa na rafiki anayeweza kukusaidia au kukuumiza, sehemu yako inabaki macho, hata mkinywa kahawa kwa utulivu, na umakini huo unagharimu nguvu.
+
+## Kwa nini mahusiano mchanganyiko yanakuchosha
+
+Rafiki thabiti anakuruhusu utulie. Mtu ambaye kila mara si mwema unaweza kumkwepa tu, au angalau kumwona akija.
+
+Rafiki mwenye hisia mchanganyiko hakupi lolote kati ya hayo. Unaendelea kurudi kwa ajili ya nyakati nzuri, na unaendelea kunaswa na zile mbaya.
+
+Kadiri muda unavyokwenda unaweza kuanza kujihariri: kuzuia habari njema, kujizoeza utakachosema, kuangalia hali yake ya moyo kabla ya kushiriki chochote cha kweli, kama ambavyo ungefanya mbele ya bosi mwenye hasira za ghafla.
+
+Unaweza pia kuanza kutilia shaka jinsi unavyoyaelewa mambo. Rafiki huyo alikuwa mwema sana wiki iliyopita, kwa hiyo labda maneno yale hayakumaanisha hivyo, au labda ulisikia vibaya.
+
+Shaka hiyo ni sehemu ya kinachoufanya mtindo huu uendelee. Ni vigumu kulitaja tatizo wakati kila wakati mgumu umekaa kando ya wakati wa uchangamfu, na nyakati za uchangamfu ndizo unazotaka kuzikumbuka.
+
+**Ishara mchanganyiko bado ni ishara. Una ruhusa ya kuichukulia nusu inayoumiza kwa uzito. Urafiki hausamehewi kila kitu kwa sababu tu sehemu yake ni nzuri.**
+
+---
+
+## Mbinu
+
+Mengi ya yale ambayo rafiki wa aina hii hufanya yanalingana na kile watafiti wanachokiita **relational aggression** (uchokozi kupitia mahusiano): kumuumiza mtu kupitia mahusiano yake na hadhi yake katika jamii badala ya kumuumiza waziwazi.
+
+Katika utafiti wa mwaka 1995 wa watoto wa darasa la tatu hadi la sita, wanasaikolojia Nicki Crick na Jennifer Grotpeter waligundua kwamba uchokozi wa aina hii ulikuwa wa kawaida, na kwamba watoto walioutumia zaidi pia mara nyingi zaidi hawakupendwa na walikuwa wapweke. Utafiti huo ulihusu watoto, na tafiti kuhusu watu wazima ni chache zaidi, lakini watu wengi huzitambua hatua zilezile katika urafiki wa watu wazima, ambapo zinaweza kuwa ngumu zaidi kugundua kwa sababu watu wazima ni hodari zaidi wa kuzificha.
+
+Sita kati ya hatua hizo hujitokeza tena na tena kati ya watu wazima:
+
+### Sifa yenye kejeli
+Sifa yenye mwiba uliofichwa ndani yake, kama "unaonekana vizuri sana, umepungua uzito?"
+
+### Mzaha unaokulenga wewe
+Kijembe kinachotolewa mbele ya watu wengine, kikifuatiwa na "tulia, natania tu" ukiitikia.
+
+### Siri inayosafiri
+Jambo ulilomwambia kwa siri linawafikia watu wengine, likiwa limebadilika kidogo njiani.
+
+### Shindano ambalo hukuwahi kujiunga nalo
+Kila mafanikio yako yanalinganishwa haraka, yanazidiwa au yanageuzwa kuwa hadithi kumhusu yeye.
+
+### Kutoweka
+Rafiki huyo yuko karibu maisha yanapokuwa ya furaha, na ni vigumu kwa namna ya ajabu kumpata unapohitaji msaada kweli.
+
+### Kudhoofisha kimya kimya
+Mashaka madogo kuhusu mipango yako, mwenzi wako au uwezo wako, yanayotolewa kama kujali.
+
+**Kila hatua peke yake inaweza kukanwa. Ni mtindo ndio unaokuambia kitu. Amini kile ulichokiona zaidi ya mara moja.**
+
+---
+
+## Kwa nini watu hubaki
+
+Watu hubaki karibu na marafiki wa aina hii kwa sababu za msingi.
+
+**Historia ya pamoja.** Miaka ya kumbukumbu hufanya iwe vigumu kuwaza maisha bila mtu huyu.
+
+**Mizunguko ya pamoja.** Rafiki anapokuwa sehemu ya kundi lako, mahali pako pa kazi au mtandao wa familia yako, umbali una gharama ya kijamii.
+
+**Tumaini.** Toleo zuri la rafiki huyo ni la kweli, kwa hiyo ni kawaida kusubiri lirudi na kudumu.
+
+**Hofu ya kuwa wewe ndiye tatizo.** Watu wengi huhofia kwamba kuutaja mtindo huo kungewafanya wao ndio waonekane wakatili.
+
+Kuiona mivuto hii waziwazi haimaanishi lazima uondoke. Inamaanisha unaweza kuchagua, badala ya kuelea tu.
+
+---
+
+## Rafiki au frenemy?
+
+| | Rafiki wa kweli | Frenemy |
+|---|---|---|
+| Habari zako njema | Anafurahi kwa ajili yako, hata akiwa na wivu kidogo | Anazipunguza, anazizidi au anabadilisha mada |
+| Siri zako | Anazitunza | Anaziachia zinapomfaa |
+| Mizaha | Anacheka pamoja nawe | Anakucheka mbele ya wengine |
+| Nyakati ngumu | Anajitokeza | Ananyamaza au anageuza mambo yamhusu yeye |
+| Kutokubaliana | Anakuambia moja kwa moja | Anadokeza, ananuna au anazungumza na wengine |
+| Baada ya muda pamoja | Unajihisi mwepesi | Unajiona duni au huna utulivu |
+
+**Kila mtu ana siku mbaya. Kinachojalisha ni safu ipi inayoueleza urafiki huo mara nyingi.**
+
+---
+
+## Jinsi ya kujibu
+
+### Tambua mtindo
+Weka kumbukumbu ya siri ya nyakati zinazouma, ili uweze kuiamini kumbukumbu yako mwenyewe.
+
+### Taja tukio moja
+Chagua mfano mmoja ulio wazi na useme kwa utulivu jinsi ulivyokugusa: "Ulipoifanyia mzaha kazi yangu mbele ya kila mtu, iliniumiza."
+
+### Angalia anavyoitikia
+Rafiki wa kweli anaweza kujitetea lakini analipokea; frenemy analifanyia mzaha au analigeuza dhidi yako.
+
+### Rekebisha ukaribu
+Unaweza kuudumisha urafiki na bado ukashiriki kidogo, mkakutana katika makundi, au ukawahifadhia wengine habari zako nyeti zaidi.
+
+### Wekeza kwingine
+Tumia muda zaidi na marafiki wanaokuacha ukiwa imara zaidi.
+
+---
+
+**Unastahili marafiki ambao uchangamfu wao huhitaji kuupata upya kila mara.**
+
+Frenemy si mtu mwovu, na wewe si mwepesi mno wa kuumia.
+
+Ni urafiki mchanganyiko, na wewe ndiye unayeamua ni kiasi gani chake utakibakiza.
+
+Anza kwa kuutazama kwa uaminifu mara moja, kisha endelea kutoka hapo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Frenemy',

@@ -1204,8 +1204,126 @@ Kampanyalar sessizliğe ve mesafeye dayanır.
 Sakin olgular, tutulan kayıtlar ve birkaç sağlam müttefik ikisine karşı da işe yarar.
 
 Kendine zaman tanı; hikâyelerin çoğu gerçekle karşılaştığında gücünü kaybeder.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'गपशप और बदनामी की मुहिम',
+  content_hi: `# गपशप और बदनामी की मुहिम
+
+ब्रेक रूम में आपके क़दम रखते ही बातचीत थम जाती है।
+
+अगले कुछ हफ़्तों में न्योते कम होने लगते हैं, जो सहकर्मी आपसे हँसी-मज़ाक़ करती थी, वह अचानक औपचारिक हो जाती है, और कोई बहुत सँभल-सँभलकर पूछता है कि क्या आप ठीक हैं।
+
+आपके बारे में क्या कहा जा रहा है, आपको कुछ पता नहीं, बस इतना पता है कि कुछ तो कहा जा रहा है।
+
+**ज़्यादातर गपशप बेनुक़सान होती है, बल्कि काम की भी। बदनामी की मुहिम अलग है: उसका एक निशाना होता है, एक कहानी होती है, और एक मक़सद।**
+
+---
+
+## ज़्यादातर गपशप आम बात क्यों है
+
+गपशप बदनाम है, लेकिन इसका ज़्यादातर हिस्सा उन लोगों के बारे में आम बातचीत है, जो कमरे में मौजूद नहीं: किसकी नई नौकरी लगी, कौन घर बदल रहा है, कौन मुश्किल में दिखता है।
+
+इससे समूहों को एक-दूसरे की ख़बर रखने, चेतावनियाँ आगे बढ़ाने और यह तय करने में मदद मिलती है कि क्या सही है। कुछ शोधकर्ता इसे लगभग भाषा जितना पुराना एक सामाजिक औज़ार मानते हैं।
+
+<!-- AD -->
+
+1997 के एक अध्ययन में मानवविज्ञानी रॉबिन डनबार (Robin Dunbar) और उनके साथियों ने सार्वजनिक जगहों पर होने वाली बातचीत सुनी, और पाया कि लगभग दो-तिहाई समय सामाजिक विषयों पर जाता था: लोग, रिश्ते, और दूसरों ने क्या किया।
+
+2020 के एक अध्ययन में मनोवैज्ञानिक मेगन रॉबिन्स (Megan Robbins) और एलेक्ज़ेंडर करन (Alexander Karan) ने कई सौ लोगों की रोज़मर्रा की ज़िंदगी की छोटी-छोटी रिकॉर्डिंग का विश्लेषण किया, और पाया कि उनमें दर्ज ज़्यादातर गपशप न नकारात्मक थी, न सकारात्मक, बस दूसरों के बारे में तटस्थ बातचीत थी।
+
+**लोगों के बारे में बात करना सामान्य है। बदनामी की मुहिम एक मक़सद वाली बातचीत है: किसी एक व्यक्ति की साख को नुक़सान पहुँचाना।**
+
+## जब बातचीत मुहिम बन जाए
+
+फ़र्क़ इसमें नहीं कि लोग बात करते हैं या नहीं, बल्कि इसमें है कि समय के साथ वह बातचीत कैसा रूप लेती है।
+
+कुछ संकेत बताते हैं कि यह मुहिम में बदल चुकी है:
+
+- **इसका एक निशाना है।** बातचीत बार-बार एक ही व्यक्ति पर लौट आती है।
+- **इसका एक मक़सद है।** क़िस्से किसी को बाहर करने, उसकी साख गिराने, या कोई टकराव जीतने के लिए गढ़े हुए लगते हैं।
+- **कहानी बढ़ती जाती है।** हर बार सुनाने पर वह थोड़ी और बुरी हो जाती है, और ब्योरे असल घटना से दूर खिसकते जाते हैं।
+- **कोई आपसे पूछता नहीं।** लोग कहानी दोहराते हैं, लेकिन कोई आपका पक्ष नहीं माँगता।
+- **लोग आपसे अलग बर्ताव करने लगते हैं**, आपको यह पता चलने से भी पहले कि उन्होंने क्या सुना है।
+
+इनमें से कोई एक संकेत अकेले शायद ज़्यादा मायने न रखे। एक ही व्यक्ति पर केंद्रित कई संकेत एक साथ दिखें, तो यह ऐसा पैटर्न है, जिसे पहचानने में ग़लती मुश्किल है।
+
+---
+
+## तरकीबें
+
+### पहले पहुँच जाना
+मुहिम के पीछे का व्यक्ति अक्सर आपको किसी टकराव का पता चलने से पहले ही अपनी कहानी सुना देता है, ताकि बाद में आप जो भी कहें, वह बहाना लगे।
+
+पहली छाप बदलना मुश्किल होता है। एक बार कोई कहानी सुन लेने के बाद लोग बाद के तथ्यों को उसी में फ़िट करने लगते हैं।
+
+### फ़िक्र की आड़
+नुक़सान को चिंता में लपेटकर पेश किया जाता है: "मैंने तो बस इसलिए बताया, क्योंकि मुझे उसकी परवाह है..." सुनने वाले को चिंता सुनाई देती है, हमला नहीं।
+
+### आधा सच
+कोई असली घटना उसके संदर्भ के बिना सुनाई जाती है, जिससे तथ्य तो सच रहते हैं, पर तस्वीर झूठी बनती है।
+
+### चुपचाप किनारा
+लोगों को खुलकर कुछ कहने के बजाय दूरी बनाने के लिए उकसाया जाता है, जिससे आपके आसपास अकेलापन घिर आता है, और जवाब देने के लिए कोई ठोस बात भी नहीं मिलती।
+
+### ऑनलाइन बढ़ावा
+स्क्रीनशॉट अपना संदर्भ खो देते हैं, पोस्ट ग्रुप से बाहर तक शेयर हो जाती हैं, और गुमनाम अकाउंट किसी कहानी को तब भी ज़िंदा रख सकते हैं, जब उसे कब का भुला दिया जाना चाहिए था।
+
+### संदेशवाहक भर्ती करना
+दूसरों को कहानी दोहराने, आपकी टोह लेने या संदेश वापस पहुँचाने में खींच लिया जाता है, कभी-कभी उन्हें अपनी भूमिका का एहसास तक नहीं होता; फ़्लाइंग मंकीज़ वाला अध्याय इस तरकीब को विस्तार से देखता है।
+
+**मुहिम दोहराव और दूरी से चलती है। यह इस भरोसे पर टिकी है कि आपको जवाब देने का मौक़ा कभी न मिले।**
+
+---
+
+## निशाना बने लोगों पर इसका असर
+
+बदनामी की मुहिम का निशाना बनना गहरे अकेलेपन का अनुभव हो सकता है, तब भी जब कहानियाँ झूठी हों।
+
+1990 के दशक से रिलेशनल एग्रेशन पर हुए शोध ने इसका निशाना बनने को अकेलेपन, चिंता और उदासी से जोड़ा है, बच्चों में, और बाद के अध्ययनों में वयस्कों में भी।
+
+काम की जगह पर किसी सहकर्मी के बारे में अफ़वाहें फैलाना उन बर्तावों में से है, जिन्हें शोधकर्ता बुलीइंग मानते हैं। 2012 में लंबे समय तक चले अध्ययनों की समीक्षा में मोर्टेन बिर्केलैंड नील्सन (Morten Birkeland Nielsen) और स्टोले आइनारसेन (Ståle Einarsen) ने पाया कि काम की जगह पर बुलीइंग झेलने वालों में आगे चलकर मानसिक स्वास्थ्य की समस्याओं की संभावना ज़्यादा थी।
+
+निशाना बने लोग अक्सर असर के एक ही गुच्छे का ज़िक्र करते हैं: ठीक से नींद न आना, बातचीत को मन में दोहराते रहना, हर शब्द तौलना, और यह सोचते रहना कि कौन किस बात पर यक़ीन करता है।
+
+अनिश्चितता सबसे मुश्किल हिस्सा हो सकती है। जिस कहानी को आपने कभी पूरा सुना ही नहीं, उसके ख़िलाफ़ अपना बचाव करना मुश्किल है।
+
+इसमें से कुछ भी कमज़ोरी की निशानी नहीं है। जिन लोगों की साख पर हमला हो, उनमें से ज़्यादातर के साथ यही होता है।
+
+---
+
+## क्या किया जा सकता है
+
+### सबके सामने शांत रहें
+सार्वजनिक बहस या ग़ुस्से भरी पोस्ट से बचें, जो अक्सर आपके बारे में सुनाई जा रही कहानी को ही पक्का कर देती हैं।
+
+### रिकॉर्ड रखें
+तारीख़ें, कही गई बातें और वहाँ मौजूद लोगों को नोट करें, और स्क्रीनशॉट व मैसेज डिलीट करने के बजाय सँभालकर रखें।
+
+### सुरक्षित हो, तो स्रोत से बात करें
+कुछ ऐसा कहा जा सकता है: "मैंने सुना है कि मेरे बारे में तुम्हारी तरफ़ से कुछ बातें कही जा रही हैं। अच्छा होगा कि मैं उन्हें सीधे तुमसे सुनूँ।"
+
+### तथ्यों को संक्षेप में सुधारें
+लंबे बचाव से बेहतर है एक छोटी, शांत लाइन: "ऐसा नहीं हुआ था, और इस पर बात करने में मुझे कोई दिक़्क़त नहीं।"
+
+### जो मायने रखते हैं, उन्हें अपना पक्ष बताएँ
+कुछ ऐसे लोग चुनें, जिनकी राय मायने रखती है, और उनसे अकेले में, साफ़-साफ़ बात करें।
+
+### पलटवार न करें
+बदले में क़िस्से फैलाना आमतौर पर नुक़सान को और गहरा करता है, और मुहिम को दोतरफ़ा झगड़े जैसा दिखाता है।
+
+### औपचारिक रास्ते अपनाएँ
+दफ़्तर, स्कूल या ऑनलाइन, हर जगह मैनेजर, नीतियाँ या रिपोर्टिंग टूल हो सकते हैं, और कुछ बदनामी की मुहिमें उत्पीड़न या मानहानि की हद में पहुँच जाती हैं, इसलिए क़ानूनी सलाह लेना फ़ायदेमंद हो सकता है।
+
+### अपना ख़याल रखें
+इस दायरे के बाहर के लोगों का सहारा लें, और साफ़ कहें: "अभी मेरा वक़्त मुश्किल चल रहा है, और किसी का साथ अच्छा लगेगा।" अगर धमकियाँ मिलें या आपको असुरक्षित महसूस हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+**आपकी साख उस सबसे बुरी कहानी से कहीं बड़ी है, जो कोई आपके बारे में सुनाता है।**
+
+मुहिमें चुप्पी और दूरी पर टिकी होती हैं।
+
+शांत तथ्य, सँभालकर रखे रिकॉर्ड और कुछ भरोसेमंद साथी इन दोनों के ख़िलाफ़ काम करते हैं।
+
+ख़ुद को समय दें; ज़्यादातर कहानियाँ सच से टकराते ही अपनी ताक़त खो देती हैं।`,
   title_fil: 'Tsismis at Mga Kampanya ng Paninira',
   content_fil: `# Tsismis at Mga Kampanya ng Paninira
 
@@ -1452,8 +1570,126 @@ Bigyan ang sarili ng panahon; nawawalan ng lakas ang karamihan ng kuwento kapag 
 Дай себе время: большинство историй теряют силу, столкнувшись с правдой.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Umbea na kampeni za kuchafua jina',
+  content_sw: `# Umbea na kampeni za kuchafua jina
+
+Unaingia kwenye chumba cha mapumziko kazini na mazungumzo yanakoma.
+
+Katika wiki zinazofuata, mialiko inapungua, mfanyakazi mwenzako aliyezoea kutaniana nawe ghafla anakuwa rasmi, na mtu anakuuliza, kwa uangalifu kupita kiasi, kama uko sawa.
+
+Hujui kabisa kinachosemwa kukuhusu, unajua tu kwamba kuna kitu kinasemwa.
+
+**Umbea mwingi hauna madhara, na hata una manufaa. Kampeni ya kuchafua jina ni tofauti: ina mlengwa, hadithi na lengo.**
+
+---
+
+## Kwa nini umbea mwingi ni wa kawaida
+
+Umbea una sifa mbaya, lakini sehemu kubwa yake ni mazungumzo ya kawaida kuhusu watu wasiokuwepo: nani amepata kazi mpya, nani anahama, nani anaonekana kutaabika.
+
+Husaidia makundi kufuatiliana, kupitisha tahadhari na kukubaliana kuhusu kilicho cha haki. Baadhi ya watafiti huuona kama chombo cha kijamii kilicho karibu cha zamani kama lugha yenyewe.
+
+<!-- AD -->
+
+Katika utafiti wa mwaka 1997, mwanaanthropolojia Robin Dunbar na wenzake walisikiliza mazungumzo katika maeneo ya umma na wakagundua kwamba takriban theluthi mbili ya muda ilitumika kwa mada za kijamii: watu, mahusiano na yale ambayo wengine walikuwa wamefanya.
+
+Katika utafiti wa mwaka 2020, wanasaikolojia Megan Robbins na Alexander Karan walichambua rekodi fupi za maisha ya kila siku kutoka kwa watu mia kadhaa na wakagundua kwamba sehemu kubwa ya umbea waliorekodi haukuwa hasi wala chanya, bali mazungumzo ya kawaida tu kuhusu wengine.
+
+**Kuzungumza kuhusu watu ni jambo la kawaida. Kampeni ya kuchafua jina ni mazungumzo yenye kusudi: kuharibu hadhi ya mtu mmoja.**
+
+## Mazungumzo yanapogeuka kuwa kampeni
+
+Tofauti haiko katika kama watu wanazungumza, bali katika jinsi mazungumzo yanavyoenenda kwa muda.
+
+Baadhi ya dalili zinaashiria kwamba yamegeuka kuwa kampeni:
+
+- **Yana mlengwa.** Mazungumzo yanaendelea kumrudia mtu yuleyule.
+- **Yana lengo.** Hadithi zinaonekana kulenga kumsukuma mtu nje, kumvunjia heshima au kushinda mgogoro.
+- **Hadithi inakua.** Kila inaposimuliwa upya inakuwa mbaya kidogo zaidi, na maelezo yanazidi kwenda mbali na kilichotokea.
+- **Hakuna anayekuuliza.** Watu wanairudia hadithi, lakini hakuna anayeomba upande wako.
+- **Watu wanaanza kukutendea tofauti**, kabla hata hujajua wamesikia nini.
+
+Moja ya dalili hizi peke yake huenda isimaanishe mengi. Kadhaa kwa wakati mmoja, zikimlenga mtu mmoja, zinaeleza mtindo ambao ni vigumu kuukosea.
+
+---
+
+## Mbinu
+
+### Kutangulia
+Mtu aliye nyuma ya kampeni mara nyingi husimulia toleo lake kabla hujajua kwamba kuna mgogoro, ili chochote utakachosema baadaye kisikike kama kisingizio.
+
+Taswira za kwanza ni vigumu kuzibadilisha. Watu wakishasikia hadithi moja, huelekea kuuingiza ukweli wa baadaye ndani yake.
+
+### Kujali kama kificho
+Madhara yanafungwa ndani ya wasiwasi: "Nakuambia hili kwa sababu tu namjali..." Msikilizaji anasikia wasiwasi na kushindwa kuliona shambulio.
+
+### Nusu-ukweli
+Tukio halisi linasimuliwa bila muktadha wake, kwa hiyo ukweli wenyewe ni sahihi lakini picha ni ya uongo.
+
+### Ubaridi wa kimya
+Watu wanasukumwa kimyakimya wajitenge nawe badala ya kusema chochote waziwazi, jambo linalokuacha umetengwa na bila kitu chochote mahususi cha kujibu.
+
+### Kukuzwa mtandaoni
+Picha za skrini zinapoteza muktadha wake, machapisho yanashirikiwa nje ya kundi, na akaunti zisizo na majina zinaweza kuiweka hadithi hai muda mrefu baada ya ilipopaswa kufifia.
+
+### Kuwaandikisha wabeba ujumbe
+Wengine wanavutwa ili kuirudia hadithi, kukuchunguza au kurudisha habari, wakati mwingine bila kutambua nafasi yao; sura ya "Flying monkeys: wajumbe wa mtu mwenye hila" inaichunguza mbinu hii kwa kina.
+
+**Kampeni hufanya kazi kwa kurudiwa na kwa umbali. Inategemea wewe kutopata nafasi ya kujibu kamwe.**
+
+---
+
+## Inavyowaathiri walengwa
+
+Kuwa mlengwa wa kampeni ya kuchafua jina kunaweza kuwa uzoefu unaokutenga sana, hata pale hadithi zinapokuwa za uongo.
+
+Tafiti kuhusu uchokozi kupitia mahusiano (relational aggression) tangu miaka ya 1990 zimehusisha kuwa mlengwa wake na upweke, wasiwasi na huzuni, kwa watoto na, katika tafiti za baadaye, kwa watu wazima.
+
+Kazini, kueneza uvumi kuhusu mfanyakazi mwenzako ni mojawapo ya tabia ambazo watafiti wanazihesabu kuwa uonevu. Katika mapitio ya mwaka 2012 ya tafiti za muda mrefu, Morten Birkeland Nielsen na Ståle Einarsen waligundua kwamba kuonewa kazini kulitabiri matatizo ya afya ya akili yaliyojitokeza baadaye.
+
+Walengwa mara nyingi hueleza mkusanyiko uleule wa athari: kulala vibaya, kurudia mazungumzo kichwani, kuchunga kila neno na kujiuliza nani anaamini nini.
+
+Kutokuwa na uhakika kunaweza kuwa sehemu ngumu zaidi. Ni vigumu kujitetea dhidi ya hadithi ambayo hujawahi kuisikia yote.
+
+Hakuna kati ya haya kilicho ishara ya udhaifu. Ndicho kinachowatokea watu wengi ambao hadhi yao mbele ya wengine inashambuliwa.
+
+---
+
+## Unachoweza kufanya
+
+### Baki mtulivu hadharani
+Epuka mabishano ya hadharani au machapisho ya hasira, ambayo huelekea kuithibitisha hadithi inayosimuliwa kukuhusu.
+
+### Weka kumbukumbu
+Andika tarehe, kilichosemwa na nani walikuwepo, na uhifadhi picha za skrini na jumbe badala ya kuzifuta.
+
+### Zungumza na chanzo, ikiwa ni salama
+Unaweza kusema: "Nimesikia umekuwa ukisema mambo kunihusu. Ningependa kuyasikia moja kwa moja kutoka kwako."
+
+### Sahihisha ukweli kwa ufupi
+Sentensi fupi na tulivu hufanya kazi vizuri kuliko utetezi mrefu: "Sivyo ilivyotokea, na niko tayari kulizungumza."
+
+### Waeleze upande wako watu walio muhimu
+Chagua watu wachache ambao maoni yao yana uzito na uzungumze nao faraghani na waziwazi.
+
+### Usishambulie kwa kulipiza
+Kueneza hadithi kwa kulipiza kwa kawaida huongeza madhara na kuifanya kampeni ionekane kuwa ya pande zote mbili.
+
+### Tumia njia rasmi
+Kazini, shuleni au mtandaoni, huenda kukawa na mameneja, sera au zana za kuripoti, na baadhi ya kampeni za kuchafua jina huvuka hadi kuwa unyanyasaji au kashfa, kwa hiyo ushauri wa kisheria unaweza kustahili kutafutwa.
+
+### Jitunze
+Jiegemeze kwa watu walio nje ya mduara huo, na useme waziwazi: "Napitia jambo gumu na ningefurahi kuwa na mtu karibu." Kukiwa na vitisho au ukijihisi si salama, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+**Sifa yako ni zaidi ya hadithi mbaya kabisa ambayo mtu anasimulia kukuhusu.**
+
+Kampeni hutegemea ukimya na umbali.
+
+Ukweli unaoelezwa kwa utulivu, kumbukumbu zilizohifadhiwa na washirika wachache thabiti hufanya kazi dhidi ya vyote viwili.
+
+Jipe muda; hadithi nyingi hupoteza nguvu zake mara zinapokutana na ukweli.`,
   title_om: '',
   content_om: '',
   title_ms: 'Gosip dan Kempen Memburukkan Nama',

@@ -1214,8 +1214,127 @@ Bazı arkadaşlıklar küçülüp hafifleyerek ayakta kalır; bazılarının ise
 Bir arkadaşın hasediyle başa çıkmak onun işidir; onu yatıştırmak için çabalamak senin işin değil.
 
 Küçülmeden de nazik kalabilirsin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'दोस्ती में जलन',
+  content_hi: `# दोस्ती में जलन
+
+अपनी ख़बर आपने सबसे पहले उसे बताई।
+
+"तुम्हारी तो मौज है," उसने कहा, और थोड़ा रुककर, "कुछ लोगों की क़िस्मत ही अच्छी होती है।"
+
+पूरी शाम उसने इस बारे में एक भी सवाल नहीं पूछा।
+
+**दोस्तों के बीच जलन आम है और इंसानी है। मायने यह रखता है कि कोई दोस्त उसके साथ क्या करता है।**
+
+---
+
+## जलन और उसके दो रूप
+
+जलन वह दर्द है, जो किसी और के पास वह चीज़ देखकर होता है, जो हमें चाहिए।
+
+यह सबसे आम भावनाओं में से एक है, और ज़्यादातर लोगों ने इसे किसी ऐसे व्यक्ति के लिए महसूस किया है, जिससे वे प्यार करते हैं।
+
+<!-- AD -->
+
+2009 में मनोवैज्ञानिक नील्स फ़ान डे फ़ेन (Niels van de Ven), मार्सेल ज़ीलेनबर्ग (Marcel Zeelenberg) और रिक पीटर्स (Rik Pieters) ने इसके दो रूप बताए: **सौम्य जलन (benign envy)**, जो लोगों को ख़ुद को बेहतर बनाने के लिए प्रेरित करती है, और **द्वेष भरी जलन (malicious envy)**, जो उनमें सामने वाले को नीचे खींचने की इच्छा जगाती है।
+
+2007 में रिचर्ड स्मिथ (Richard Smith) और सुंग ही किम (Sung Hee Kim) ने जलन पर हुए शोध की समीक्षा में इसे हीनता के एहसास और सामने वाले की बढ़त पर नाराज़गी का एक दर्द भरा मेल बताया, और ग़ौर किया कि लोग इसे कितनी कम बार स्वीकार करते हैं, ख़ुद से भी।
+
+**जलन महसूस करने से कोई बुरा दोस्त नहीं बन जाता। उसे आपके ख़िलाफ़ अमल में लाना अलग बात है।**
+
+## क़रीबी दोस्तों के बीच जलन क्यों बढ़ती है
+
+जो आपसे प्यार करता है, उसे ऐसा क्यों महसूस होगा? जलन उन लोगों के प्रति सबसे तेज़ होती है, जो हमारे जैसे हों। किसी फ़िल्म स्टार के घर से कम ही लोग जलते हैं, लेकिन जब स्कूल का कोई दोस्त घर ख़रीदता है, तो बहुतों को चुभन होती है।
+
+मनोवैज्ञानिक अब्राहम टेसर (Abraham Tesser) का "आत्म-मूल्यांकन बनाए रखने" वाला मॉडल (self-evaluation maintenance model), जो 1988 में सामने आया, इसकी वजह समझाता है। जब कोई क़रीबी व्यक्ति किसी ऐसे क्षेत्र में हमसे आगे निकल जाए, जो हमारी अपनी छवि के लिए अहम है, तो उसकी कामयाबी एक हारी हुई तुलना जैसी लगती है।
+
+जब वह क्षेत्र हमारे लिए अहम न हो, तो वही कामयाबी हमें गर्व से भर सकती है, मानो उसकी थोड़ी-सी चमक हम पर भी पड़ रही हो।
+
+इसीलिए हो सकता है कि कोई दोस्त आपकी मैराथन पर ख़ूब तालियाँ बजाए और आपके प्रमोशन पर उसका रवैया ठंडा पड़ जाए। एक बात उसकी अपनी छवि को छूती है, दूसरी नहीं।
+
+ज़िंदगी के बदलाव इस तुलना को और तीखा कर देते हैं: नया पार्टनर, बच्चा, घर बदलना, कोई डिग्री, ज़्यादा पैसा। जो दोस्तियाँ तब बनीं, जब दोनों लोग एक ही जगह खड़े थे, वे तब डगमगा सकती हैं, जब उनमें से एक आगे बढ़ जाए, और जिस दोस्त को पीछे छूट जाने का एहसास हो, उसे शायद अपने भीतर पनपती नाराज़गी का पता भी न चले।
+
+इनमें से कोई भी बात रूखेपन को जायज़ नहीं ठहराती। यह एक नक़्शा है कि जलन अक्सर कहाँ दिखती है, ताकि आप ख़ुद को दोष दिए बिना उसे पहचान सकें।
+
+---
+
+## संकेत
+
+### आपकी अच्छी ख़बर फीकी पड़ जाती है
+विषय बदल दिया जाता है, चुप्पी छा जाती है, या फ़ौरन उनकी अपनी कोई कहानी शुरू हो जाती है।
+
+### तारीफ़ के साथ एक "लेकिन" आता है
+हर तारीफ़ के साथ एक छोटा-सा सुधार जुड़ा होता है, जो चुपचाप उसकी चमक छीन लेता है।
+
+### आपकी कामयाबी की कोई और वजह ढूँढ़ ली जाती है
+क़िस्मत, जान-पहचान, सही वक़्त: आपकी मेहनत के सिवा कुछ भी।
+
+### हर बात मुक़ाबला बन जाती है
+आप जो भी करें, वह उन्होंने पहले किया था, बेहतर किया था, या कम पैसों में किया था।
+
+### आपकी मुश्किल में ज़्यादा गर्मजोशी
+जब आपके लिए चीज़ें बुरी चल रही हों, तो नज़दीकी और नरमी मिलती है, और जब अच्छी चल रही हों, तो दूरी।
+
+### आपकी योजनाओं पर शक जताए जाते हैं
+नए विचारों का जवाब चेतावनियों, सबसे बुरी आशंकाओं और थोड़ा और इंतज़ार करने की वजहों से मिलता है।
+
+### दूसरों को अलग कहानी सुनाई जाती है
+साझा दोस्तों से पता चलता है कि आपकी पीठ पीछे आपकी कामयाबी को छोटा करके बताया गया है।
+
+**इनमें से कोई एक संकेत कभी-कभार दिखना आम बात है। कई संकेतों का लगातार पैटर्न गंभीरता से लेने लायक़ है।**
+
+---
+
+## जब जलन जड़ काटने में बदल जाए
+
+ज़्यादातर जलन एक निजी भावना ही रहती है। आपके लिए यह तब समस्या बनती है, जब यह अमल में बदल जाए।
+
+2012 में कर्मचारियों पर हुए एक अध्ययन में मिशेल डफ़ी (Michelle Duffy) और उनके साथियों ने पाया कि जो लोग किसी सहकर्मी से जलते थे, उनके उस सहकर्मी की जड़ काटने की संभावना ज़्यादा थी, अक्सर ख़ुद को यह समझा लेने के बाद कि ऐसा करना जायज़ है।
+
+दोस्ती में भी यही फिसलन दिख सकती है: जिस दोस्त को पिछड़ जाने का एहसास हो, उसकी ओर से मदद रुकने लगती है, छोटे-छोटे शक फैलाए जाते हैं, या आपको योजनाओं से बाहर रखा जाता है, जबकि दोस्ताना रवैया इतना बना रहता है कि शिकायत करने में आपको हिचक हो।
+
+जड़ काटना शायद ही कभी अपना ऐलान करता है। यह भूल, ईमानदारी या फ़िक्र जैसा दिखता है, और इसीलिए आपको नज़र आने से पहले यह लंबे समय तक चल सकता है।
+
+अगर इसमें धमकियाँ, पीछा करना, या आपके काम या रिश्तों को नुक़सान पहुँचाने की कोशिशें शामिल हों, तो यह दोस्ती की परेशानी से आगे बढ़ चुका है; जो कुछ होता है, उसका रिकॉर्ड रखें, और अगर आप कभी ख़तरे में हों, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+## क्या दोस्त के मन में जलन है?
+
+ख़ुद से ये चार सवाल पूछें:
+
+- **क्या आपकी ख़ुशी में शामिल होना उनके लिए मुमकिन है?** एक छोटा, ईमानदार "मैं तुम्हारे लिए ख़ुश हूँ" भी गिना जाता है। हर बार की चुप्पी नहीं गिनी जाती।
+- **क्या जलन गुज़र जाती है?** एक टीस, जो फीकी पड़ जाए, इंसानी है। बढ़ती जाने वाली खुन्नस कुछ और है।
+- **क्या जलन उनके बर्ताव में उतरती है?** उनके काम देखें, सिर्फ़ उनकी भावनाओं का अंदाज़ा नहीं।
+- **क्या इस बारे में बात हो सकती है?** जो दोस्त आपको सज़ा दिए बिना "मुझे बुरा लगा" सुन सके, वह दोस्त सँभालकर रखने लायक़ है।
+
+अगर ज़्यादातर जवाब ग़लत दिशा में इशारा करें, तो हो सकता है कि यह दोस्ती जितना देती है, उससे ज़्यादा आपसे ले रही हो। यह आप दोनों में से किसी पर कोई फ़ैसला नहीं है।
+
+---
+
+## कैसे जवाब दें
+
+### अपनी समझ को जाँचें
+पक्का कर लें कि पैटर्न असली है, और यह कोई एक बुरा दिन, कोई ग़लतफ़हमी, या आपकी अपनी चिंता नहीं बोल रही।
+
+### अपराध-बोध से नहीं, सोच-समझकर बताएँ
+अपनी ख़बर कब और कैसे बतानी है, यह चुनना आपके हाथ में है, और उनकी भावनाएँ बचाने के लिए अपनी ज़िंदगी को छोटा करने की ज़रूरत नहीं।
+
+### नरमी से नाम दें
+कुछ ऐसा कहकर देखें: "मैंने ग़ौर किया कि जब मैंने बताया, तो तुमने कुछ नहीं कहा, सब ठीक है?" और जवाब ध्यान से सुनें।
+
+### जो अहम है, उसकी हिफ़ाज़त करें
+अगर पहले ज़रूरी योजनाओं, संपर्कों और मौक़ों का आपके ख़िलाफ़ इस्तेमाल हुआ है, तो उन्हें अपने तक रखें, कम से कम तब तक, जब तक भरोसा न लौटे।
+
+### दोस्ती का आकार बदलने दें
+कुछ दोस्तियाँ छोटी और हल्की होकर बची रहती हैं; कुछ को ख़त्म होना होता है, और दोनों में से कोई भी चुनाव ठीक है।
+
+---
+
+**आपकी अच्छी ख़बर ऐसे दोस्तों की हक़दार है, जो उसे सुनकर ख़ुश हों।**
+
+दोस्त की जलन सँभालना उसका काम है; उसे मिटाने की क़ीमत आपको नहीं चुकानी।
+
+नरमदिली बनाए रखने के लिए ख़ुद को छोटा करना ज़रूरी नहीं।`,
   title_fil: 'Ang Kaibigang Mainggitin',
   content_fil: `# Ang Kaibigang Mainggitin
 
@@ -1464,8 +1583,127 @@ Puwede kang manatiling mabait nang hindi nananatiling maliit.`,
 Можно сохранять доброту и при этом не преуменьшать себя.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Rafiki mwenye wivu',
+  content_sw: `# Rafiki mwenye wivu
+
+Unamweleza habari zako kwanza.
+
+"Heri yako," anasema, na baada ya kimya kidogo, "Watu wengine wana bahati tu."
+
+Jioni nzima haulizi hata swali moja kuhusu habari hizo.
+
+**Wivu kati ya marafiki ni wa kawaida na wa kibinadamu. Kinachojalisha ni kile rafiki anachokifanya nao.**
+
+---
+
+## Wivu na aina zake mbili
+
+Wivu ni maumivu ya kumwona mtu akiwa na kile unachokitaka.
+
+Ni mojawapo ya hisia za kawaida kabisa, na watu wengi wamewahi kuuhisi kwa mtu wanayempenda.
+
+<!-- AD -->
+
+Mwaka 2009 wanasaikolojia Niels van de Ven, Marcel Zeelenberg na Rik Pieters walieleza aina zake mbili: **benign envy** (wivu usio na madhara), unaowasukuma watu kujiboresha, na **malicious envy** (wivu wenye nia mbaya), unaowafanya watake kumshusha mtu mwingine.
+
+Mapitio ya mwaka 2007 ya tafiti kuhusu wivu yaliyofanywa na Richard Smith na Sung Hee Kim yaliueleza kama mchanganyiko wenye maumivu wa kujiona duni na kuchukia faida aliyonayo mtu mwingine, na yalibainisha jinsi watu wanavyokiri mara chache kwamba wanao, hata kwa nafsi zao wenyewe.
+
+**Kuhisi wivu hakumfanyi mtu kuwa rafiki mbaya. Kuutendea kazi dhidi yako ni jambo jingine.**
+
+## Kwa nini wivu hukua kati ya marafiki wa karibu
+
+Kwa nini mtu anayekupenda ahisi hivi? Wivu huwa na nguvu zaidi kwa watu wanaofanana nasi. Watu wachache humwonea wivu nyota wa filamu kwa sababu ya nyumba yake, lakini wengi huhisi kuchomwa rafiki wa shuleni anaponunua nyumba.
+
+Mfumo wa mwanasaikolojia Abraham Tesser wa kudumisha tathmini ya nafsi (self-evaluation maintenance), ulioelezwa mwaka 1988, unaeleza kwa nini. Mtu wa karibu nasi anapofanya vizuri zaidi katika eneo lenye maana kwa jinsi tunavyojiona, mafanikio yake yanahisi kama ulinganisho tulioshindwa.
+
+Eneo hilo lisipokuwa na maana kwetu, mafanikio hayohayo yanaweza badala yake kutufanya tujivunie, kana kwamba mng'ao kidogo unatuangukia nasi.
+
+Ndiyo sababu rafiki anaweza kukushangilia ulipokimbia marathon na kuwa baridi ulipopandishwa cheo. Moja linagusa jinsi anavyojiona, na jingine halimgusi.
+
+Mabadiliko ya maisha yanaukoleza ulinganisho: mpenzi mpya, mtoto, kuhama, shahada, pesa zaidi. Urafiki ulioanza wakati watu wawili walikuwa mahali pamoja unaweza kuyumba mmoja wao anaposonga mbele, na rafiki anayehisi ameachwa nyuma huenda hata asikitambue kinyongo kinachokua ndani yake.
+
+Hakuna kati ya haya kinachohalalisha ukatili. Ni ramani ya mahali ambapo wivu huelekea kujitokeza, ili uweze kuutambua bila kujilaumu.
+
+---
+
+## Dalili
+
+### Habari zako njema zinapokewa kwa ubaridi
+Rafiki huyo anabadilisha mada, ananyamaza au anajibu papo hapo kwa hadithi kumhusu yeye.
+
+### Sifa huja na "lakini"
+Kila pongezi inabeba sahihisho dogo linaloondoa mng'ao wake kimya kimya.
+
+### Mafanikio yako yanapewa maelezo mengine
+Bahati, watu unaowajua, wakati ulioangukia vizuri: chochote isipokuwa juhudi zako.
+
+### Kila kitu kinageuka kuwa shindano
+Chochote unachofanya, rafiki huyo alikifanya mapema zaidi, vizuri zaidi au kwa pesa kidogo.
+
+### Rafiki huyo huwa mchangamfu zaidi unapotaabika
+Yuko karibu na mwema mambo yanapokuendea vibaya, na yuko mbali mambo yanapokwenda vizuri.
+
+### Mipango yako hukutana na mashaka
+Mawazo mapya yanajibiwa kwa maonyo, hali mbaya kabisa zinazoweza kutokea na sababu za kusubiri kidogo zaidi.
+
+### Wengine wanasikia hadithi tofauti
+Unagundua kutoka kwa marafiki wenu wa pamoja kwamba mafanikio yako yamedharauliwa nyuma yako.
+
+**Moja ya dalili hizi mara moja moja ni jambo la kawaida. Mtindo wa kudumu wa dalili kadhaa unastahili kuchukuliwa kwa uzito.**
+
+---
+
+## Wivu unapogeuka kuwa hujuma
+
+Wivu mwingi hubaki kuwa hisia ya faragha. Unakuwa tatizo kwako unapogeuka kuwa vitendo.
+
+Katika utafiti wa mwaka 2012 wa wafanyakazi, Michelle Duffy na wenzake waligundua kwamba watu waliomwonea wivu mfanyakazi mwenzao walikuwa na uwezekano mkubwa zaidi wa kumhujumu, mara nyingi baada ya kujiaminisha kwamba ilikuwa haki.
+
+Urafiki unaweza kuonyesha mteremko uleule: rafiki anayehisi amepitwa anaanza kuzuia msaada, kueneza mashaka madogo au kukuacha nje ya mipango, huku akibaki mchangamfu kiasi cha kukufanya usite kulalamika.
+
+Hujuma mara chache hujitangaza. Inaonekana kama kusahau, ukweli au kujali, ndiyo sababu inaweza kuendelea kwa muda mrefu kabla hujaiona.
+
+Ikiwa inajumuisha vitisho, kukufuatilia kwa kuvizia au majaribio ya kuharibu kazi yako au mahusiano yako, imevuka mipaka ya matatizo ya urafiki; weka kumbukumbu ya yanayotokea, na ukiwahi kuwa hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+## Je, rafiki yako ana wivu?
+
+Jiulize maswali haya manne:
+
+- **Je, anaweza kusherehekea pamoja nawe?** Hata "nimefurahi kwa ajili yako" fupi na ya kweli inahesabika. Kimya kila mara hakihesabiki.
+- **Je, wivu unapita?** Kuchomwa kunakofifia ni jambo la kibinadamu. Kinyongo kinachokua ni jambo jingine.
+- **Je, anautendea kazi?** Angalia anachofanya, si tu jinsi anavyoonekana kuhisi.
+- **Je, mnaweza kulizungumza?** Rafiki anayeweza kusikia "hilo liliniumiza" bila kukuadhibu ni rafiki anayestahili kubaki naye.
+
+Ikiwa majibu mengi yanaelekea upande usio sahihi, huenda urafiki huo unakugharimu zaidi ya unavyokupa. Hiyo si hukumu dhidi ya yeyote kati yenu.
+
+---
+
+## Jinsi ya kujibu
+
+### Hakiki jinsi unavyoyaelewa mambo
+Hakikisha kwamba mtindo huo ni wa kweli, na si siku moja mbaya, kutoelewana au wasiwasi wako mwenyewe unaozungumza.
+
+### Shiriki kwa uangalifu, si kwa hatia
+Unaweza kuchagua lini na jinsi ya kueleza habari zako bila kuyafinya maisha yako ili kulinda hisia zake.
+
+### Litaje kwa upole
+Jaribu kitu kama "Niliona ulinyamaza nilipokuambia, kuna jambo linaloendelea?" na usikilize jibu.
+
+### Linda kilicho muhimu
+Weka mipango muhimu, watu unaowasiliana nao na fursa zako kwako mwenyewe ikiwa vimewahi kutumiwa dhidi yako, angalau hadi uaminifu urudi.
+
+### Acha urafiki ubadilike ukubwa
+Urafiki mwingine hudumu kwa kuwa mdogo na mwepesi zaidi; mwingine unahitaji kuisha, na chaguo lolote kati ya hayo mawili linaruhusiwa.
+
+---
+
+**Habari zako njema zinastahili marafiki wanaofurahi kuzisikia.**
+
+Wivu wa rafiki ni wake kuushughulikia, si jukumu lako kuufuta kwa kujinyima.
+
+Unaweza kubaki mwema bila kujifanya mdogo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Kawan yang Cemburu',

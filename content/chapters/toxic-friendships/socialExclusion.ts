@@ -1204,8 +1204,126 @@ Arkadaşlık üzerinde çalışabilir, onu daha hafif tutabilir ya da bırakabil
 Bu sızı gerçek ve çok anlaşılır.
 
 Bundan sonra ne yapacağın sana kalmış.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'जब आपको शामिल न किया जाए',
+  content_hi: `# जब आपको शामिल न किया जाए
+
+फ़ोन खोलते ही तस्वीरें दिखती हैं: शनिवार को एक बर्थडे डिनर पर आपके दोस्तों का पूरा ग्रुप, एक ही मेज़ के चारों ओर हँसता हुआ।
+
+आपसे किसी ने इसका ज़िक्र तक नहीं किया। ग्रुप चैट में आख़िरी मैसेज गुरुवार का है।
+
+ख़ुद को यही समझाना पड़ता है कि शायद यह छोटा-सा, आख़िरी पल में बना प्लान रहा होगा, फिर भी तस्वीरों से नज़र नहीं हटती।
+
+**चुपचाप बाहर छोड़ दिया जाना भी उतनी ही चोट पहुँचा सकता है, जितना खुला अपमान। इसकी वजहें हैं, और इस बारे में कुछ किया भी जा सकता है।**
+
+---
+
+## बाहर छोड़ दिए जाने से सच में "चोट" क्यों लगती है
+
+इंसानी इतिहास के ज़्यादातर हिस्से में किसी समूह का हिस्सा होना ज़िंदा रहने का सवाल था। बाहर धकेल दिए जाने का मतलब हो सकता था ख़तरे का अकेले सामना करना।
+
+यही इतिहास शायद एक वजह है कि दिमाग़ बहिष्कार को एक ऐसे अलार्म की तरह लेता है, जो सोचने का मौक़ा मिलने से पहले ही बज उठता है।
+
+शोधकर्ता दशकों से इस अलार्म का अध्ययन कर रहे हैं, अक्सर एक सीधे-सादे खेल के ज़रिए।
+
+<!-- AD -->
+
+साइबरबॉल (Cyberball) नाम के खेल में, जिसे मनोवैज्ञानिक किपलिंग विलियम्स (Kipling Williams) और उनके साथियों ने बनाया, एक वॉलंटियर और दो दूसरे खिलाड़ियों के बीच एक वर्चुअल गेंद उछाली जाती है, और कुछ थ्रो के बाद वे दोनों वॉलंटियर को गेंद देना बंद कर देते हैं।
+
+कुछ ही मिनट का यह अनुभव ज़्यादातर लोगों को उदास और नाराज़ कर देता है, और अध्ययनों में यह असर तब भी दिखा, जब लोगों को बताया गया था कि दूसरे खिलाड़ी बस एक कंप्यूटर हैं।
+
+2003 में Science में छपे एक इमेजिंग अध्ययन में नाओमी आइज़नबर्गर (Naomi Eisenberger), मैथ्यू लीबरमैन (Matthew Lieberman) और किपलिंग विलियम्स ने पाया कि खेल में बाहर किए जाने से दिमाग़ के उस हिस्से में गतिविधि बढ़ी, जो शारीरिक दर्द की तकलीफ़ में भी शामिल होता है; बाद के शोध में इस पर बहस हुई है कि यह मेल असल में कितना गहरा है।
+
+2007 में Annual Review of Psychology में छपी एक समीक्षा में विलियम्स ने बताया कि बहिष्कार चार बुनियादी ज़रूरतों के लिए ख़तरा बनता है: कहीं जुड़े होना, अपने बारे में अच्छा महसूस करना, कुछ नियंत्रण होना, और यह महसूस करना कि आपके होने के मायने हैं।
+
+इसलिए यह चुभन ज़रूरत से ज़्यादा संवेदनशीलता नहीं है। यह एक असली सामाजिक संकेत पर एक पुरानी, आम प्रतिक्रिया है।
+
+---
+
+## बहिष्कार के चुपचाप रूप
+
+वयस्कों के बीच बहिष्कार का शायद ही कभी ऐलान होता है। यह ऐसे रूपों में आता है, जिनसे मुकरना आसान है और जिन्हें नाम देना मुश्किल।
+
+इनमें से छह अक्सर दिखते हैं:
+
+### प्लान, जिनके बारे में बाद में पता चलता है
+ट्रिप या डिनर के बारे में आपको तस्वीरों से पता चलता है। आपसे किसी ने पूछा ही नहीं।
+
+### चैट, जो ख़ामोश हो जाती है
+ग्रुप आपके बिना एक नई चैट में चला जाता है। पुरानी चैट में आपके मैसेजों पर जवाब कम होते जाते हैं।
+
+### तस्वीरें, जिनसे आपको काट दिया जाता है
+मौजूदगी आपकी भी थी, फिर भी साझा की गई हर तस्वीर से आप ग़ायब हैं। बात छोटी लगती है, पर बार-बार होती है।
+
+### बातचीत, जो बंद हो जाती है
+आपके शामिल होते ही विषय बदल जाता है, या ग्रुप दूसरी ओर मुड़ जाता है। आख़िर में आपके हिस्से किनारा ही आता है।
+
+### न्योता, जो बहुत देर से आता है
+आपसे तब पूछा जाता है, जब आना मुमकिन ही न हो। बाद में सुनने को मिलता है कि "तुम्हारा तो वैसे भी कभी आना होता ही नहीं"।
+
+### मज़ाक़, जिनमें आपको शामिल नहीं किया जाता
+ग्रुप उन बातों पर हँसता है, जिनमें आपकी कभी कोई हिस्सेदारी नहीं रही। पूछने पर ख़ुद के बाहरी होने का एहसास होता है।
+
+सफ़ाइयाँ अक्सर एक जैसी सुनाई देती हैं: "हमें लगा तुम्हें फ़ुर्सत नहीं होगी," "आख़िरी मिनट पर बना प्लान था," "मुझे लगा किसी ने तुम्हें बता दिया होगा।"
+
+**एक भूला हुआ न्योता ग़लती है। ऐसी भूलों का पैटर्न एक संदेश है, भले ही कोई उसे ज़ोर से न कहे।**
+
+---
+
+## एक बार की चूक या पैटर्न
+
+दोस्त भूल जाते हैं, प्लान बदलते हैं और ग्रुप चैट अस्त-व्यस्त हो जाती हैं। हर ग़ायब तस्वीर अपमान नहीं होती।
+
+ये सवाल फ़र्क़ समझने में मदद कर सकते हैं:
+
+- **क्या ऐसा बार-बार होता है?** एक बार किसी प्लान से छूट जाना आम है। तीन-चार बार वही होना आम नहीं।
+- **क्या सिर्फ़ आपके साथ होता है?** अगर दूसरे भी कभी-कभार छूट जाते हैं, तो यह बस बदइंतज़ामी हो सकती है।
+- **पूछने पर क्या होता है?** दोस्त को अफ़सोस होता है और अगली बार वह आपको शामिल करता है। बिना किसी बदलाव के बहाना भी एक जवाब ही है।
+- **क्या पहले कुछ बदला था?** कोई झगड़ा, कोई नया पार्टनर या कोई नया छोटा गुट किसी ऐसे बदलाव की वजह हो सकता है, जिस पर बात करना ठीक रहेगा।
+
+अगर जवाब किसी पैटर्न की ओर इशारा करें, तो यह आपका वहम नहीं है।
+
+---
+
+## समय के साथ इसका असर
+
+2011 में किपलिंग विलियम्स और स्टीव नीडा (Steve Nida) ने तीन चरणों वाला एक मॉडल बताया कि बहिष्कार झेलने पर लोग कैसी प्रतिक्रिया देते हैं।
+
+पहले आता है सहज प्रतिक्रिया का चरण: फ़ौरन होने वाला दर्द और ख़तरे का एहसास, किसी भी सोच-विचार से पहले। फिर आता है सोच-विचार का चरण, जिसमें लोग समझने की कोशिश करते हैं कि क्या हुआ, और जिस चीज़ पर ख़तरा आया, उसे वापस पाने की कोशिश करते हैं: घुलने-मिलने की और ज़्यादा कोशिश करके, पीछे हटकर, या कुछ लोग पलटवार करके।
+
+तीसरा चरण है हार मान लेना। विलियम्स और नीडा ने लिखा कि जब बहिष्कार लंबे समय तक चलता है, तो लोग ख़ुद को अलग-थलग, उदास, बेबस और बेक़द्र महसूस करने लग सकते हैं।
+
+इसीलिए लंबे, बार-बार के बहिष्कार को गंभीरता से लेना चाहिए, चाहे वह दोस्तों से हो, परिवार से या सहकर्मियों से। किसी क़रीबी के नज़रअंदाज़ करने के बारे में चुप्पी की सज़ा वाले अध्याय में ज़्यादा विस्तार से बात की गई है।
+
+बहिष्कार दूसरों के साथ आपके बर्ताव को भी बदल सकता है। जो लोग ख़ुद को बाहर किया हुआ महसूस करते हैं, वे कभी-कभी समूहों में ज़्यादा बेचैन हो जाते हैं, या ख़ुद ही पहले चले जाने लगते हैं, ताकि दोबारा पीछे न छोड़े जाएँ।
+
+अगर बाहर छोड़ दिए जाने से आपके मन में नाउम्मीदी भर गई है, या ख़ुद को नुक़सान पहुँचाने के ख़याल आते हैं, तो किसी भरोसेमंद व्यक्ति या अपने देश की किसी क्राइसिस लाइन से संपर्क करें, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+## क्या किया जा सकता है
+
+### नतीजे पर पहुँचने से पहले जाँच लें
+किसी एक भरोसेमंद दोस्त से, शांति से और किसी पर इल्ज़ाम लगाए बिना, पूछें कि कहीं आपसे कोई बात छूट तो नहीं गई।
+
+### बताएँ कि कैसा लगा
+किसी एक घटना के बारे में सीधे शब्दों में बात करें: "मैंने शनिवार की तस्वीरें देखीं, और मुझे लगा कि मुझे बाहर छोड़ दिया गया। क्या कोई वजह थी?"
+
+### देखें कि क्या बदलता है
+लोगों को जवाब देने का मौक़ा दें। अगले कुछ हफ़्तों में वे क्या करते हैं, यह उस पल में कही उनकी बातों से कहीं ज़्यादा बताता है।
+
+### अपना दायरा बढ़ाएँ
+एक-दो और लोगों या समूहों में कुछ ऊर्जा लगाएँ, जैसे कोई क्लास, कोई क्लब या कोई पुराना दोस्त, ताकि आपकी पूरी सामाजिक ज़िंदगी किसी एक दायरे के भरोसे न रहे।
+
+### तय करें कि आपको क्या चाहिए
+दोस्ती पर काम करना, उसे हल्का रखना, या उसे जाने देना, तीनों ठीक हैं, और इनमें से किसी का मतलब यह नहीं कि यह आपकी नाकामी है।
+
+---
+
+**बाहर छोड़ दिया जाना किसी समूह की आदतों के बारे में कुछ कहता है, आपकी क़ीमत के बारे में नहीं। आप ऐसे दोस्तों के हक़दार हैं, जो आपके लिए जगह बनाएँ।**
+
+यह चुभन असली है, और समझ में आने वाली है।
+
+आगे क्या करना है, यह आपके हाथ में है।`,
   title_fil: 'Hindi Isinasama',
   content_fil: `# Hindi Isinasama
 
@@ -1452,8 +1570,126 @@ Nasa iyo kung ano ang susunod mong gagawin.`,
 Что делать дальше, решаешь ты.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Kuachwa nje',
+  content_sw: `# Kuachwa nje
+
+Unafungua simu yako na kuona picha: kundi zima la marafiki zako kwenye chakula cha jioni cha sherehe ya kuzaliwa Jumamosi, wakicheka kuzunguka meza moja.
+
+Hakuna aliyekutajia. Kwenye kundi la gumzo, ujumbe wa mwisho ni wa Alhamisi.
+
+Unajiambia kwamba lazima ilikuwa sherehe ndogo iliyopangwa dakika za mwisho, na bado huwezi kuacha kuzitazama picha hizo.
+
+**Kuachwa nje kimya kimya kunaweza kuumiza kama tusi la waziwazi. Kuna sababu za hilo, na kuna mambo unayoweza kufanya.**
+
+---
+
+## Kwa nini kuachwa nje "kunauma" kweli
+
+Kwa sehemu kubwa ya historia ya binadamu, kuwa sehemu ya kundi lilikuwa suala la kuishi au kufa. Kusukumwa nje kungeweza kumaanisha kukabiliana na hatari peke yako.
+
+Historia hiyo huenda ikawa sababu moja inayoifanya akili ichukulie kutengwa kama kengele ya hatari inayolia kabla hujapata muda wa kufikiri.
+
+Watafiti wameichunguza kengele hii kwa miongo kadhaa, mara nyingi kwa mchezo rahisi.
+
+<!-- AD -->
+
+Katika Cyberball, mchezo uliotengenezwa na mwanasaikolojia Kipling Williams na wenzake, mshiriki anarushiana mpira wa kidijitali na wachezaji wengine wawili ambao, baada ya kurusha mara chache, wanaacha kumpasia.
+
+Hata dakika chache za hali hii huwaacha watu wengi na huzuni na hasira, na tafiti zimeona athari hiyo hata pale watu walipoambiwa kwamba wachezaji wale wengine walikuwa kompyuta tu.
+
+Katika utafiti wa mwaka 2003 wa picha za ubongo uliochapishwa katika jarida la Science, Naomi Eisenberger, Matthew Lieberman na Kipling Williams waligundua kwamba kutengwa katika mchezo huo kuliongeza shughuli katika eneo la ubongo linalohusika pia na dhiki ya maumivu ya kimwili; tafiti za baadaye zimejadili jinsi mwingiliano huo ulivyo wa karibu kweli.
+
+Katika mapitio ya mwaka 2007 katika Annual Review of Psychology, Williams alieleza jinsi kutengwa kunavyotishia mahitaji manne ya msingi: kuwa sehemu ya kundi, kujiona vizuri, kuwa na udhibiti fulani, na kuhisi kwamba uwepo wako una maana.
+
+Kwa hiyo uchungu huo si kuwa mwepesi mno wa kuumia. Ni mwitikio wa zamani na wa kawaida kwa ishara halisi ya kijamii.
+
+---
+
+## Sura za kimya za kutengwa
+
+Kati ya watu wazima, kutengwa mara chache hutangazwa. Huja kwa namna ambazo ni rahisi kukanwa na vigumu kutajwa.
+
+Sita kati yake hujitokeza mara nyingi:
+
+### Mipango unayoisikia baadaye
+Unajua kuhusu safari au chakula cha jioni kupitia picha. Hakuna aliyekuuliza.
+
+### Gumzo linalonyamaza
+Kundi linahamia gumzo jipya bila wewe. Jumbe zako kwenye lile la zamani zinapata majibu machache zaidi.
+
+### Picha unazokatwa nje
+Ulikuwepo lakini huonekani kwenye picha yoyote inayoshirikiwa. Inaonekana jambo dogo, na linaendelea kutokea.
+
+### Mazungumzo yanayofungwa
+Unapojiunga, mada inabadilika au kundi linakupa mgongo. Unaishia pembeni.
+
+### Mwaliko unaokuja kwa kuchelewa
+Unaalikwa wakati umeshachelewa mno kuweza kuja. Baadaye unasikia kwamba "huwa huji hata hivyo."
+
+### Mizaha usiyoruhusiwa kuielewa
+Kundi linacheka kwa marejeo ambayo hukuwahi kuwa sehemu yake. Kuuliza kunakufanya ujihisi mgeni.
+
+Maelezo huelekea kusikika yanafanana: "Tulidhani utakuwa na shughuli," "Ilipangwa dakika za mwisho," "Nilidhani mtu alikuambia."
+
+**Mwaliko mmoja uliosahaulika ni kosa. Mtindo wa mialiko iliyosahaulika ni ujumbe, hata kama hakuna anayeutamka.**
+
+---
+
+## Kuteleza mara moja au mtindo
+
+Marafiki husahau, mipango hubadilika na makundi ya gumzo huvurugika. Si kila picha unayokosekana ndani yake ni dharau.
+
+Maswali haya yanaweza kukusaidia kutofautisha:
+
+- **Je, linaendelea kutokea?** Kukosa mpango mmoja ni jambo la kawaida. Jambo lilelile mara tatu au nne si la kawaida.
+- **Je, ni wewe peke yako?** Ikiwa wengine pia huachwa nje mara moja moja, huenda ni ukosefu wa mpangilio tu.
+- **Nini kinatokea unapouliza?** Rafiki wa kweli anasikitika na kukushirikisha wakati ujao. Kisingizio bila mabadiliko nacho ni jibu.
+- **Je, kuna kilichobadilika kwanza?** Ugomvi, mpenzi mpya au kikundi kipya ndani ya kundi kinaweza kueleza badiliko linalofaa kuzungumziwa.
+
+Ikiwa majibu yanaelekeza kwenye mtindo, huwazii mambo yasiyokuwepo.
+
+---
+
+## Athari zake kwa muda
+
+Mwaka 2011 Kipling Williams na Steve Nida walieleza mfumo wa hatua tatu wa jinsi watu wanavyoitikia kutengwa.
+
+Kwanza inakuja hatua ya papo hapo: maumivu ya mara moja na hisia ya tishio, vinavyohisiwa kabla ya kufikiri chochote. Kisha hatua ya kutafakari, ambapo watu hujaribu kuelewa kilichotokea na kurejesha kilichotishiwa, kwa kujitahidi zaidi kukubalika, kwa kujitenga, au, kwa baadhi, kwa kushambulia.
+
+Hatua ya tatu ni kukata tamaa. Kutengwa kunapoendelea kwa muda mrefu, Williams na Nida waliandika, watu wanaweza kuanza kujihisi wageni kati ya watu wao, wenye sonona, wasio na msaada na wasio na thamani.
+
+Ndiyo sababu kutengwa kwa muda mrefu na kwa kujirudia kunastahili kuchukuliwa kwa uzito, iwe kunatoka kwa marafiki, familia au wafanyakazi wenzako. Kupuuzwa na mtu wa karibu nawe kunaelezwa kwa kina zaidi katika sura ya "Adhabu ya ukimya."
+
+Kutengwa kunaweza pia kubadilisha jinsi unavyoenenda na wengine. Watu wanaohisi wamefungiwa nje wakati mwingine huwa na wasiwasi zaidi katika makundi, au huanza kuondoka kwanza ili wasiachwe nyuma tena.
+
+Ikiwa kuachwa nje kumekuacha ukijihisi huna tumaini, au una mawazo ya kujidhuru, wasiliana na mtu unayemwamini au na simu ya msaada kwa walio katika dharura ya kihisia katika nchi yako, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+## Unachoweza kufanya
+
+### Hakiki kabla ya kuhitimisha
+Muulize rafiki mmoja unayemwamini, kwa utulivu na bila kumshutumu mtu yeyote, kama kuna jambo ambalo hukulijua.
+
+### Sema ulivyojisikia
+Tumia maneno rahisi kuhusu tukio moja: "Niliona picha za Jumamosi nikajihisi nimeachwa nje. Kulikuwa na sababu?"
+
+### Angalia kinachobadilika
+Wape watu nafasi ya kujibu. Wanachofanya katika wiki chache zijazo kinakuambia mengi zaidi kuliko wanachosema wakati huo.
+
+### Panua mduara wako
+Weka nguvu kidogo kwa mtu mmoja au wawili wengine au kwa makundi mengine, kama darasa, klabu au rafiki wa zamani, ili mduara mmoja usibebe maisha yako yote ya kijamii.
+
+### Amua unachotaka
+Unaweza kuufanyia kazi urafiki huo, kuufanya mwepesi zaidi au kuuacha. Yote matatu yanaruhusiwa, na hakuna kati yake kinachomaanisha kwamba umeshindwa.
+
+---
+
+**Kuachwa nje kunasema kitu kuhusu mazoea ya kundi, si kuhusu thamani yako. Unastahili marafiki wanaokupa nafasi.**
+
+Uchungu huo ni wa kweli, na una maana.
+
+Utakachofanya baadaye ni uamuzi wako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Dipinggirkan',

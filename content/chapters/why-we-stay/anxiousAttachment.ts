@@ -1044,8 +1044,110 @@ Alarmın bir kusur değil.
 Sen ihtiyaç duyduğunda seni korumayı öğrendi; artık güvende olduğunu da öğrenebilir.
 
 Seni sürekli tahmin yürütmek zorunda bırakmayan bir sevgiyi hak ediyorsun. O istikrarı önce kendine vererek başla.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'चिंता भरा लगाव',
+  content_hi: `# चिंता भरा लगाव
+
+रात 11:04 बजे "सीन"। अब तक कोई जवाब नहीं।
+
+आपने फिर से फ़ोन देखा, अपना आख़िरी मैसेज दोबारा पढ़ा कि कहीं उसमें उन्हें कुछ बुरा तो नहीं लगा, माफ़ी टाइप की, फिर मिटा दी। आधी रात तक आपने तीन तरह से सोच लिया कि यह सब कैसे ख़त्म हो सकता है।
+
+"सॉरी, नींद आ गई थी। कल बात करें?" राहत की लहर दौड़ जाती है, और उसके साथ थोड़ी-सी शर्म भी कि मन कितनी दूर तक भटक गया था।
+
+**यह भँवर कमज़ोरी नहीं है। यह एक भीतरी अलार्म है, जो बहुत पहले क़रीबी खोने के ख़तरे पर नज़र रखने के लिए सेट हुआ था, और यह उस ख़तरे से कहीं ज़्यादा ज़ोर से बज सकता है, जिसे वह पकड़ता है।**
+
+---
+
+## यह अलार्म कहाँ से आता है
+
+अटैचमेंट थ्योरी, यानी लगाव का सिद्धांत, ब्रिटिश मनोचिकित्सक जॉन बॉल्बी (John Bowlby) से शुरू हुई, जिन्होंने देखा कि माता-पिता से अलग किए जाने पर छोटे बच्चे कैसी प्रतिक्रिया देते हैं। उन्होंने तर्क दिया कि देखभाल करने वाले के क़रीब रहना ज़िंदा रहने की एक बुनियादी ज़रूरत है, और अलग होने पर बच्चे की बेचैनी एक अलार्म है, जो देखभाल करने वाले को वापस बुलाने के लिए बना है।
+
+<!-- AD -->
+
+इसके बाद मनोवैज्ञानिक मैरी ऐन्सवर्थ (Mary Ainsworth) ने शिशुओं के लिए एक प्रयोगशाला प्रक्रिया बनाई, "स्ट्रेंज सिचुएशन" (Strange Situation), जिसमें बच्चे की माँ कुछ मिनटों के लिए कमरे से बाहर जाती हैं और लौट आती हैं, और शोधकर्ता बच्चे पर नज़र रखते हैं।
+
+ज़्यादातर बच्चों ने माँ के जाने पर विरोध जताया और उनके लौटते ही जल्दी शांत हो गए। कुछ बच्चों में बहुत कम प्रतिक्रिया दिखी। कुछ बहुत परेशान हो गए और माँ के लौटने के बाद भी उन्हें शांत करना मुश्किल रहा, मानो उन्हें भरोसा न हो कि माँ रुकेंगी। इस आख़िरी समूह को चिंतित (anxious) कहा गया।
+
+1987 में शोधकर्ता सिंडी हेज़न (Cindy Hazan) और फ़िलिप शेवर (Phillip Shaver) ने सवाल उठाया कि क्या बड़ों का रोमांटिक प्यार भी ऐसे ही पैटर्न पर चलता है। उन्होंने एक अख़बार में "लव क्विज़" छापी और 14 से 82 साल के पाठकों के 620 जवाबों का विश्लेषण किया।
+
+लगभग 56% ने ख़ुद को सुरक्षित (secure) ढंग से, 25% ने कतराने वाले (avoidant) ढंग से और 19% ने चिंता भरे (anxious) ढंग से बताया।
+
+इन समूहों के रिश्ते कितने लंबे चले थे, इसमें भी फ़र्क़ था: सुरक्षित समूह के औसतन लगभग 10 साल, कतराने वाले समूह के 6, और चिंता भरे समूह के 5 से ज़रा कम।
+
+इस सर्वे की साफ़ सीमाएँ थीं। पाठकों ने ख़ुद हिस्सा लेना चुना था, और हर व्यक्ति ने एक छोटा-सा ब्योरा चुना, इसलिए इसने आबादी की सटीक तस्वीर के बजाय एक ऐसा पैटर्न दिखाया, जिस पर आगे शोध करना बनता था।
+
+## दो आयाम, ख़ाने नहीं
+
+बाद का शोध तय प्रकारों से दूर हटा। बड़े पैमाने पर इस्तेमाल होने वाला एक मॉडल (Brennan, Clark और Shaver, 1998) बड़ों के लगाव को दो पैमानों पर समझाता है:
+
+- **चिंता:** आपको ठुकराए जाने या छोड़ दिए जाने की कितनी फ़िक्र रहती है, और आपको कितने भरोसे की ज़रूरत होती है।
+- **कतराना:** क़रीबी से और किसी और पर निर्भर होने से आपको कितनी असहजता होती है।
+
+चिंता भरे लगाव का मतलब है पहले पैमाने पर ऊँचा स्कोर, दूसरे पर स्कोर चाहे जो हो।
+
+ज़्यादातर लोग बीच में कहीं होते हैं। ये खिसकने वाले पैमाने हैं, और इन पर आपकी जगह बदल सकती है।
+
+## ज़रूरत से ज़्यादा संवेदनशील अलार्म
+
+चिंता भरे लगाव में अलार्म छोटे-छोटे संकेतों पर बज उठता है: देर से आया जवाब, आवाज़ का फीका लहजा, योजना में बदलाव। एक बार बजने के बाद, जब तक क़रीबी लौट न आए, उसे धीमा करना मुश्किल होता है।
+
+मनोचिकित्सक आमिर लेविन (Amir Levine) और रेचल हेलर (Rachel Heller) की लोकप्रिय किताब *Attached* का अनुमान है कि लगभग 20% लोगों का ढंग चिंता भरा होता है।
+
+आम तौर पर दिखने वाले बर्ताव:
+
+- जवाब देर से आए, तो बार-बार फ़ोन देखना
+- लहजे के छोटे-से बदलाव में भी ठुकराया जाना पढ़ लेना
+- बस शांति लौटाने के लिए उन बातों की माफ़ी माँगना, जो आपने की ही नहीं
+- किसी टकराव के बाद किसी और चीज़ के बारे में सोच पाना मुश्किल होना
+- सुकून सिर्फ़ तब मिलना, जब सामने वाला व्यक्ति पास हो और प्यार जता रहा हो
+
+## यह आपको बदलते मिज़ाज वाले पार्टनर से क्यों बाँध देता है
+
+चिंता भरा अलार्म क़रीबी से शांत होता है और दूरी से बज उठता है। एक दिन गर्मजोशी और अगले दिन बेरुख़ी दिखाने वाले पार्टनर के साथ यह अलार्म बार-बार बजता और फिर बंद होता रहता है।
+
+गर्मजोशी की हर वापसी राहत की एक लहर लाती है, और वह राहत प्यार जैसी लग सकती है। ("रुक-रुककर मिलने वाला इनाम" वाला अध्याय समझाता है कि बिना किसी भरोसे के मिलने वाले इनाम इतनी मज़बूती से क्यों बाँधते हैं। यहाँ भी वही खिंचाव काम करता है।)
+
+इसके मुक़ाबले एक स्थिर, सुरक्षित पार्टनर का साथ फीका भी लग सकता है, क्योंकि कोई चीज़ अलार्म नहीं बजाती। सुकून को केमिस्ट्री की कमी समझा जा सकता है।
+
+नियंत्रण की चाह रखने वाले पार्टनर की ओर से इस पैटर्न का जान-बूझकर इस्तेमाल भी हो सकता है।
+
+सज़ा के तौर पर प्यार रोक लिया जा सकता है, असहमति के बाद चुप्पी साधी जा सकती है, या छोड़ जाने के इशारे किए जा सकते हैं, यह जानते हुए कि उन्हें वापस पाने के लिए आपकी ओर से पूरी जान लगा दी जाएगी।
+
+भरोसे की आपकी ज़रूरत को ही असली समस्या बताया जा सकता है, यह कहकर कि आप "बहुत चिपकू" हैं या "कुछ ज़्यादा ही" हैं। फिर वही ज़रूरतें छिपाना आपकी आदत बनने लगती है, जो यह रिश्ता पूरी नहीं करता।
+
+(चिंता भरा लगाव दुर्व्यवहार की वजह नहीं है, और इससे कोई अपने साथ हुए बुरे बर्ताव का ज़िम्मेदार नहीं बन जाता। यह बस यह समझने में मदद करता है कि कुछ बर्ताव इतनी गहरी चोट क्यों पहुँचाते हैं, और छोड़ना नामुमकिन क्यों लग सकता है।)
+
+## आपका ढंग बदल सकता है
+
+अगर यह आपकी कहानी जैसा लगता है, तो यह उम्रक़ैद नहीं है।
+
+इस क्षेत्र की अपनी समीक्षा में लगाव पर शोध करने वाले मारियो मिकुलिन्सर (Mario Mikulincer) और फ़िलिप शेवर बताते हैं कि लगाव का ढंग बस कुछ हद तक ही स्थिर होता है: यह टिके रहने की ओर झुकता है, लेकिन नए रिश्तों और अनुभवों के साथ बदल सकता है। विशेषज्ञ उन लोगों के लिए "कमाई हुई सुरक्षा" (earned security) शब्द इस्तेमाल करते हैं, जो असुरक्षित शुरुआत के बावजूद बड़े होकर सुरक्षित लगाव तक पहुँचते हैं।
+
+2019 में मनोवैज्ञानिक विलियम चोपिक (William Chopik) और उनके साथियों ने कई दशकों तक लोगों पर नज़र रखकर पाया कि लगाव से जुड़ी चिंता उम्र के साथ घटने की ओर झुकती है, और रिश्ते में रह रहे लोगों में कम होती है।
+
+दो चीज़ें सबसे ज़्यादा मदद करती लगती हैं:
+
+- एक स्थिर, भरोसेमंद रिश्ता, चाहे पार्टनर के साथ, किसी दोस्त के साथ या किसी थेरेपिस्ट के साथ
+- अपने पैटर्न को इतनी अच्छी तरह जानना कि वह जिस पल चल रहा हो, उसी पल पकड़ में आ जाए
+
+## अलार्म को शांत करने के पाँच क़दम
+
+**1. अलार्म को नाम दें।** जब घबराहट उठे, तो ख़ुद से कहें: "यह मेरा अलार्म है, कोई तथ्य नहीं।" नाम देने से आपके और उस एहसास के बीच थोड़ी दूरी बनती है, और उसी दूरी से चुनाव की शुरुआत होती है।
+
+**2. कुछ करने से पहले रुकें।** मैसेज करने, फ़ोन करने या माफ़ी माँगने की बेचैनी को बीस मिनट दें। टहलें, धीरे-धीरे साँस लें, या जिस बात का डर है, उसे लिख लें, और फिर तय करें कि मैसेज भेजना अब भी ज़रूरी है या नहीं।
+
+**3. सबूत जाँचें।** ख़ुद से पूछें कि आपको असल में क्या पता है, न कि क्या हो सकता है। देर से आए जवाब के पीछे आम तौर पर सामने वाले की व्यस्तता, नींद या थकान होती है, और इसके बारे में बाद में शांति से पूछा जा सकता है।
+
+**4. जो चाहिए, उसे सीधे माँगें।** कुछ ऐसा कहकर देखें: "प्लान बदले, तो एक छोटा-सा मैसेज कर देना, ठीक है?" परवाह हो, तो पार्टनर की ओर से आम तौर पर कोशिश होती है; अगर इस गुज़ारिश का मज़ाक़ उड़ाया जाए, तो इससे भी आपको कुछ अहम पता चल गया।
+
+**5. सहारा लें।** कोई थेरेपिस्ट समय के साथ ज़्यादा स्थिर पैटर्न बनाने में आपकी मदद कर सकता है। अगर पार्टनर आपके डर का इस्तेमाल आप पर नियंत्रण के लिए करे, तो आपके देश की कोई घरेलू हिंसा सहायता सेवा विकल्पों पर सोचने में आपकी मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+आपका अलार्म कोई कमी नहीं है।
+
+जब आपको ज़रूरत थी, तब इसने आपकी हिफ़ाज़त करना सीखा, और यह सीख सकता है कि अब आप सुरक्षित हैं।
+
+आपको ऐसा प्यार मिलना चाहिए, जो आपको अंदाज़े लगाने पर मजबूर न करे। शुरुआत ख़ुद को वही ठहराव देकर करें।`,
   title_fil: 'Anxious Attachment',
   content_fil: `# Anxious Attachment
 
@@ -1260,8 +1362,110 @@ Karapat-dapat ka sa pagmamahal na hindi ka pinahuhula. Simulan ito sa pagbibigay
 Ты заслуживаешь любви, при которой не приходится гадать. Начни с того, чтобы подарить эту устойчивость себе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Anxious attachment: kushikamana kwa wasiwasi',
+  content_sw: `# Anxious attachment: kushikamana kwa wasiwasi
+
+"Imeonekana" saa 23:04. Bado hakuna jibu.
+
+Unaangalia simu yako tena, unasoma upya ujumbe wako wa mwisho kutafuta chochote ambacho huenda kilimkwaza, unaandika ombi la msamaha, unalifuta. Kufikia usiku wa manane umeshawaza njia tatu ambazo uhusiano huu unaweza kuishia.
+
+"Samahani, nilipitiwa na usingizi. Tuongee kesho?" Faraja inakujaa, na pamoja nayo chembe ya aibu kwa jinsi mawazo yalivyokupeleka mbali.
+
+**Mzunguko huo wa mawazo si udhaifu. Ni kengele ya ndani, iliyowekwa zamani ili kulinda ukaribu usipotee, na inaweza kulia kwa sauti kubwa kuliko hatari inayoigundua.**
+
+---
+
+## Kengele hii inatoka wapi
+
+Nadharia ya kushikamana (attachment theory) ilianza na daktari wa magonjwa ya akili Mwingereza John Bowlby, aliyetazama jinsi watoto wadogo walivyoitikia walipotenganishwa na wazazi wao. Alihoji kwamba kubaki karibu na mlezi ni hitaji la msingi la kuishi, na kwamba dhiki ya mtoto anapotenganishwa ni kengele iliyoundwa ili kumrudisha mlezi.
+
+<!-- AD -->
+
+Kisha mwanasaikolojia Mary Ainsworth alibuni utaratibu wa maabara kwa watoto wachanga, "Strange Situation" (Hali Ngeni), ambapo mama wa mtoto huondoka chumbani kwa dakika chache kisha hurudi huku watafiti wakimtazama mtoto.
+
+Watoto wengi walilalamika mama alipoondoka na walitulia haraka aliporudi. Baadhi walionekana kuitikia kidogo tu. Wengine walifadhaika sana na walikuwa vigumu kufarijiwa hata baada ya kukutana tena, kana kwamba hawakuweza kuamini kwamba angebaki. Kundi hilo la mwisho lilielezwa kuwa na wasiwasi.
+
+Mwaka 1987, watafiti Cindy Hazan na Phillip Shaver waliuliza kama mapenzi ya kimapenzi ya watu wazima hufuata mitindo inayofanana. Walichapisha "jaribio la mapenzi" (love quiz) katika gazeti na kuchambua majibu 620 ya wasomaji wenye umri wa miaka 14 hadi 82.
+
+Takriban asilimia 56 walijieleza kwa namna salama (secure), asilimia 25 kwa namna ya kuepuka ukaribu (avoidant) na asilimia 19 kwa namna ya wasiwasi (anxious).
+
+Makundi hayo pia yalitofautiana kwa muda ambao mahusiano yao yalidumu: kwa wastani takriban miaka 10 kwa kundi la usalama, miaka 6 kwa kundi la kuepuka na chini kidogo ya miaka 5 kwa kundi la wasiwasi.
+
+Utafiti huo ulikuwa na mipaka iliyo wazi. Wasomaji walijichagua wenyewe, na kila mtu alichagua maelezo mafupi mamoja, kwa hiyo ulionyesha mtindo unaofaa kuchunguzwa, si picha sahihi ya jamii.
+
+## Vipimo viwili, si masanduku
+
+Utafiti wa baadaye uliachana na aina zisizobadilika. Kielelezo kinachotumiwa sana (Brennan, Clark na Shaver, 1998) kinaeleza kushikamana kwa watu wazima kupitia vipimo viwili:
+
+- **Wasiwasi:** Kiasi unachohofia kukataliwa au kuachwa, na kiasi cha uhakikisho unachohitaji.
+- **Kuepuka:** Kiasi ambacho ukaribu na kumtegemea mtu mwingine hukukosesha raha.
+
+Anxious attachment inamaanisha kupata alama za juu katika kipimo cha kwanza, bila kujali alama zako katika cha pili.
+
+Watu wengi wako mahali fulani katikati. Hivi ni vipimo vinavyoteleza, na nafasi yako ndani yake inaweza kusogea.
+
+## Kengele iliyowekwa kuwa nyeti mno
+
+Katika anxious attachment, kengele inaitikia ishara ndogo: jibu linalochelewa, sauti isiyo na uchangamfu, mabadiliko ya mipango. Ikishalia, ni vigumu kuipunguza mpaka ukaribu urudi.
+
+Kitabu maarufu *Attached* (Kushikamana), cha daktari wa magonjwa ya akili Amir Levine na Rachel Heller, kinakadiria kwamba takriban asilimia 20 ya watu wana mtindo wa wasiwasi.
+
+Tabia za kawaida ni pamoja na:
+
+- Kuangalia simu yako tena na tena jibu linapochelewa
+- Kuona kukataliwa katika mabadiliko madogo ya sauti
+- Kuomba msamaha kwa mambo usiyoyafanya, ili tu kurudisha utulivu
+- Kupata shida kufikiria kitu kingine baada ya mgogoro
+- Kujihisi mtulivu pale tu mtu huyo anapokuwa karibu na mchangamfu
+
+## Kwa nini inakufunga kwa mwenzi asiye thabiti
+
+Kengele ya wasiwasi hutulizwa na ukaribu na huamshwa na umbali. Mwenzi aliye mchangamfu siku moja na baridi siku inayofuata anaendelea kuiamsha kisha kuizima, tena na tena.
+
+Kila uchangamfu unaporudi huleta wimbi la faraja, na faraja hiyo inaweza kuhisiwa kama upendo. (Sura ya "Mapenzi ya kubahatisha" inaeleza kwa nini zawadi zinazokuja bila kutabirika hufunga kwa nguvu sana. Mvuto huohuo unafanya kazi hapa.)
+
+Mwenzi thabiti na mwenye utulivu anaweza hata kuonekana wa kuchosha kwa kulinganisha, kwa sababu hakuna kinachoamsha kengele. Utulivu unaweza kudhaniwa kuwa ukosefu wa mvuto wa kimapenzi.
+
+Mwenzi anayedhibiti anaweza kuutumia mtindo huu kwa makusudi.
+
+Anaweza kunyima upendo kama adhabu, kunyamaza baada ya kutofautiana au kudokeza kwamba huenda akaondoka, akijua kwamba utajitahidi sana kumrudisha.
+
+Anaweza pia kuuita hitaji lako la kuhakikishiwa kuwa ndilo tatizo halisi, akikuambia kwamba "unahitaji mno" au "umezidi." Kisha unaanza kuficha mahitaji yaleyale ambayo uhusiano huo unashindwa kuyakidhi.
+
+(Anxious attachment haisababishi unyanyasaji, wala haimfanyi mtu yeyote kuwajibika kwa kutendewa vibaya. Inasaidia tu kueleza kwa nini baadhi ya matendo yanaumiza sana, na kwa nini kuondoka kunaweza kuonekana hakuwezekani.)
+
+## Mtindo wako unaweza kubadilika
+
+Ikiwa haya yanakuelezea, si kifungo cha maisha.
+
+Katika mapitio yao ya fani hii, watafiti wa kushikamana Mario Mikulincer na Phillip Shaver wanaeleza mtindo wa kushikamana kuwa thabiti kwa kiasi tu: huelekea kudumu, lakini unaweza kubadilika kupitia mahusiano na uzoefu mpya. Wataalamu wa tiba hutumia neno "earned security" (usalama uliopatikana baadaye) kwa watu wanaokuwa na mtindo wa usalama ukubwani licha ya mwanzo usio salama.
+
+Mwaka 2019, mwanasaikolojia William Chopik na wenzake, wakiwafuatilia watu kwa miongo kadhaa, walikuta kwamba wasiwasi wa kushikamana ulielekea kupungua kadiri umri unavyoongezeka na ulikuwa mdogo zaidi kwa watu waliokuwa katika uhusiano.
+
+Mambo mawili yanaonekana kusaidia zaidi:
+
+- Uhusiano thabiti unaotegemewa, iwe na mwenzi, rafiki au mtaalamu wa tiba
+- Kuujua mtindo wako vizuri kiasi cha kuugundua wakati unapotokea
+
+## Hatua tano za kuituliza kengele
+
+**1. Ipe kengele jina.** Hofu inapopanda, jiambie: "Hii ni kengele yangu, si ukweli." Kuipa jina kunaweka umbali kidogo kati yako na hisia hiyo, na katika umbali huo ndipo uchaguzi unapoanzia.
+
+**2. Subiri kabla ya kutenda.** Ipe hamu ya kutuma ujumbe, kupiga simu au kuomba msamaha dakika ishirini. Tembea, pumua polepole au andika unachohofia, kisha uamue kama ujumbe huo bado unahitaji kutumwa.
+
+**3. Angalia ushahidi.** Jiulize unajua nini hasa, si unachowazia. Jibu linalochelewa kwa kawaida humaanisha mtu ana shughuli, amelala au amechoka, na unaweza kuuliza kuhusu hilo kwa utulivu baadaye.
+
+**4. Omba waziwazi unachohitaji.** Jaribu kitu kama: "Mipango ikibadilika, unaweza kunitumia ujumbe mfupi?" Mwenzi anayejali kwa kawaida atajaribu; anayelidhihaki ombi hilo amekueleza jambo muhimu.
+
+**5. Pata msaada.** Mtaalamu wa tiba anaweza kukusaidia kujenga mitindo thabiti zaidi kadiri muda unavyokwenda. Ikiwa mwenzi anatumia hofu zako kukudhibiti, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kufikiria machaguo yako, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Kengele yako si kasoro.
+
+Ilijifunza kukulinda ulipoihitaji, na inaweza kujifunza kwamba sasa uko salama.
+
+Unastahili upendo usiokuacha ukibahatisha. Anza kwa kujipa wewe mwenyewe uthabiti huo.`,
   title_om: '',
   content_om: '',
   title_ms: 'Keterikatan Cemas',

@@ -1064,8 +1064,112 @@ Bu yalnızca zihninin, baskı altındaki her zihnin yaptığını yaptığı anl
 Ona bunu yapma izni verip yine de gerçekte neler olduğuna bakabilirsin.
 
 Gerçeği duymayı hak ediyorsun. Kendine söylediğin gerçek de buna dâhil.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'कॉग्निटिव डिसोनेंस',
+  content_hi: `# कॉग्निटिव डिसोनेंस
+
+आपकी बहन पूछती है कि क्या आप उनके साथ ख़ुश हैं।
+
+"इतना भी बुरा नहीं है। हर जोड़े में झगड़े होते हैं। बस आजकल उन पर बहुत दबाव है।"
+
+ये शब्द आपने इतनी बार कहे हैं कि अब अपने आप निकल आते हैं।
+
+आपने उसी चीज़ का बचाव करना कब शुरू किया, जो आपको चोट पहुँचाती है?
+
+**जब मन में दो उलटी मान्यताएँ एक साथ हों, तो उसे चैन नहीं मिलता। इसलिए वह अक्सर हालात के बजाय कहानी बदल देता है।**
+
+---
+
+## ख़ुद से उलझा मन
+
+1957 में मनोवैज्ञानिक लियोन फ़ेस्टिंगर (Leon Festinger) ने इस खिंचाव को एक नाम दिया: कॉग्निटिव डिसोनेंस (संज्ञानात्मक असंगति), यानी दो ऐसी मान्यताओं, या एक मान्यता और एक काम, को साथ लिए चलने की बेचैनी, जो आपस में मेल नहीं खाते।
+
+यह कुछ-कुछ जूते में फँसे कंकड़ जैसा है: कुछ देर चलते रहना मुमकिन है, लेकिन देर-सबेर उसे निकालना ही पड़ता है।
+
+दर्द देने वाले रिश्ते में ये दो मान्यताएँ अक्सर कुछ ऐसी सुनाई देती हैं:
+
+- "अपने साथ बुरा बर्ताव होने देना मेरी फ़ितरत नहीं।"
+- "जिसके साथ मैं हूँ, उससे मुझे बुरा बर्ताव मिलता है।"
+
+दोनों एक साथ सच नहीं लग सकतीं, इसलिए मन निकलने का रास्ता ढूँढ़ने लगता है।
+
+<!-- AD -->
+
+तीन मुख्य रास्ते हैं। पहला, अपना बर्ताव बदलना, जैसे रिश्ता छोड़ देना। दूसरा, कोई मान्यता बदलना, ख़ुद से यह कहकर कि यह असल में बुरा बर्ताव नहीं है। या तीसरा, ऐसे ख़याल जोड़ना, जो टकराव को नरम कर दें: समस्याएँ तो सबकी होती हैं, हालात सुधर जाएँगे।
+
+अपना बर्ताव बदलना आम तौर पर सबसे महँगा रास्ता है, क्योंकि इसमें दुख, उथल-पुथल और कभी-कभी ख़तरा भी हो सकता है। कहानी बदलने की उस पल लगभग कोई क़ीमत नहीं होती, इसलिए मन अक्सर पहले वही रास्ता पकड़ता है।
+
+## एक डॉलर का झूठ
+
+1959 में लियोन फ़ेस्टिंगर और जेम्स कार्लस्मिथ (James Carlsmith) ने छात्रों से एक घंटा उबाऊ काम करने को कहा, जैसे एक तख़्ते पर लगी खूँटियों को एक बार में चौथाई चक्कर घुमाना। इसके बाद हर छात्र से कहा गया कि वह अगले प्रतिभागी को बताए कि काम मज़ेदार था। कुछ को इस झूठ के लिए 1 डॉलर दिए गए, कुछ को 20 डॉलर।
+
+बाद में सबने -5 से +5 के पैमाने पर बताया कि काम कितना मज़ेदार था। जिन छात्रों ने कोई झूठ नहीं बोला था, उनका औसत -0.45 रहा। जिन्हें 20 डॉलर मिले थे, उनका -0.05। और जिन्हें सिर्फ़ 1 डॉलर मिला था, उनका +1.35।
+
+छोटे इनाम से सोच में बड़ा बदलाव आया। झूठ बोलने के लिए बीस डॉलर काफ़ी वजह थे: "मैंने यह पैसों के लिए किया।" एक डॉलर काफ़ी नहीं था, इसलिए जिन छात्रों को वह मिला, उन्हें कोई और वजह चाहिए थी, और वह उन्हें ख़ुद काम में मिल गई: "शायद यह इतना उबाऊ था भी नहीं।"
+
+**जब हम अपने कामों को बाहरी दबाव से नहीं समझा पाते, तो अपनी मान्यताएँ उनके हिसाब से बदल लेते हैं।**
+
+रिश्ते में भी यही हो सकता है। रुकने की जितनी कम अच्छी वजहें आपको दिखें, आपका मन कुछ वजहें ढूँढ़ने में उतनी ही ज़्यादा मेहनत कर सकता है, जैसे यह ख़याल कि उनका दिल तो अच्छा है।
+
+## मेहनत और चुनाव
+
+एक दूसरा मशहूर अध्ययन इस बात को और साफ़ करता है: ऐरनसन और मिल्स (Aronson और Mills), 1959। जिन छात्रों को एक चर्चा समूह में शामिल होने के लिए एक शर्मिंदा करने वाली परीक्षा से गुज़रना पड़ा था, उन्होंने बाद में उस समूह की उबाऊ बातचीत को उन छात्रों से ज़्यादा दिलचस्प बताया, जो बिना ख़ास मेहनत के शामिल हुए थे। मनोवैज्ञानिक इसे मेहनत को सही ठहराना (effort justification) कहते हैं: कोई चीज़ हमें जितनी महँगी पड़ी हो, हम उसे उतना ही ज़्यादा क़ीमती मानने लगते हैं।
+
+किसी रिश्ते के लिए आपने जितनी कड़ी लड़ाई लड़ी हो, परिवार के शक के ख़िलाफ़, घर बदलने या दर्द भरी शुरुआत के बीच, आपका मन उतना ही चाहता है कि यह सब वसूल हुआ हो।
+
+फ़ेस्टिंगर का सिद्धांत छपने से पहले ही मनोवैज्ञानिक जैक ब्रेम (Jack Brehm) ने महिलाओं से घरेलू उपकरणों को रेटिंग देने, लगभग बराबर पसंद आने वाले दो उपकरणों में से एक चुनने, और फिर दोबारा रेटिंग देने को कहा था। चुनाव के बाद उन्होंने चुने गए उपकरण को पहले से ऊँची रेटिंग दी, और ठुकराए गए को कम। चुनाव हो जाते ही मन उसे सही ठहराने में जुट गया।
+
+पार्टनर चुन लेने के बाद आपका मन उस चुनाव को चमकाने लगता है।
+
+## ख़ुद को सही ठहराना कैसा सुनाई देता है
+
+अपनी ही आवाज़ में ऐसे वाक्यों पर कान दें:
+
+- "ऐसा सिर्फ़ तब होता है, जब उनका दिन ख़राब रहा हो।"
+- "मैंने ही उकसाया था।"
+- "दूसरों के हालात इससे भी बुरे हैं।"
+- "अकेले में उनका रूप बिल्कुल अलग होता है।"
+- "इसमें इतना कुछ लगा दिया है, अब हार मानना मुमकिन नहीं।"
+- "कोई भी रिश्ता परफ़ेक्ट नहीं होता।"
+
+ये सारे वाक्य एक ही दिशा में इशारा करते हैं: ये नुक़सान को छोटा, या उसमें आपके हिस्से को बड़ा, और रुके रहने को समझदारी भरा दिखाते हैं।
+
+यह भी देखें कि आपका शक किस तरह बँटा हुआ है। हो सकता है, किसी दोस्त की फ़िक्र भरी हर बात पर आपको शक हो, लेकिन हालात बदलने के हर वादे पर आपको *यक़ीन* हो।
+
+यही पैटर्न रोमांस से दूर भी दिखता है। एक कर्मचारी उस नौकरी के बारे में कहती है, "तनख़्वाह तो अच्छी है," जो उसे बीमार कर रही है। एक बड़ा हो चुका बेटा हर किसी को नीचा दिखाने वाले पिता के बारे में कहता है, "पापा तो ऐसे ही हैं।" एक दोस्त उस व्यक्ति के लिए बहाने बनाता रहता है, जो सिर्फ़ ज़रूरत पड़ने पर फ़ोन करता है, इस यक़ीन के साथ कि उसकी कोई न कोई वजह होगी।
+
+## नियंत्रण इसका इस्तेमाल कैसे करता है
+
+नियंत्रण करने वाले व्यक्ति को इसका इस्तेमाल करने के लिए सिद्धांत जानने की ज़रूरत नहीं। पहले छोटी-छोटी माँगें की जाती हैं: ज़्यादा बार अपनी ख़बर देना, बाहर की कोई शाम छोड़ देना, पासवर्ड साझा करना। हर बार हाँ कहने पर आपको एक वजह चाहिए होती है, और सबसे आसान वजह यह है कि माँग जायज़ थी।
+
+बार-बार होने पर यह बातों को सफ़ाई देकर टाल देने की आदत बन जाती है। हर रियायत अगली रियायत को सही ठहराना आसान बना देती है, और आपकी मंज़ूरी की रेखा चुपचाप खिसकती जाती है।
+
+बाहर का दबाव इस असर को और मज़बूत कर सकता है। जब दोस्त आप पर "बस छोड़ दो" का ज़ोर डालते हैं, तो हो सकता है कि आप रिश्ते का और ज़्यादा बचाव करें, क्योंकि छोड़ने का मतलब यह भी मानना होगा कि वे सही थे।
+
+(डिसोनेंस का सिद्धांत सामाजिक मनोविज्ञान के सबसे जाने-माने विचारों में से एक है, लेकिन हर मशहूर नतीजा दोहराए जाने पर हर ब्योरे में खरा नहीं उतरा, और शोधकर्ता अब भी बहस करते हैं कि यह असर ठीक-ठीक कैसे काम करता है। ख़ुद को सही ठहराने के मोटे पैटर्न के पक्ष में अच्छे सबूत हैं; ऊपर दिए आँकड़ों को इतिहास मानें, क़ानून नहीं।)
+
+## अपने बहानों को परखने के पाँच क़दम
+
+डिसोनेंस को बंद करना आपके बस में नहीं, लेकिन उसे काम करते हुए पकड़ा जा सकता है। ये क़दम साफ़ देखने के लिए हैं, कोई फ़ैसला थोपने के लिए नहीं।
+
+**1. जो होता है, उसे लिखें।** दो कॉलम बनाएँ: "क्या हुआ" और "मैंने ख़ुद से क्या कहा।" मुश्किल पलों के बाद इन्हें भरें, और यह पन्ना ऐसी जगह रखें, जहाँ कोई और उसे न ढूँढ़ सके।
+
+**2. पूरी सूची पढ़ें।** कुछ हफ़्तों की बातें एक साथ देखें। एक बहाना वाजिब लग सकता है; बहानों से भरा पन्ना एक पैटर्न दिखाता है।
+
+**3. दोस्त वाला सवाल पूछें।** "अगर मेरे सबसे क़रीबी दोस्त ने मुझे यह बताया होता, तो मेरा जवाब क्या होता?" जवाब अक्सर ज़्यादा नरम होता है, और नुक़सान को लेकर कहीं ज़्यादा साफ़।
+
+**4. "लेकिन" शब्द पर ध्यान दें।** "उन्होंने माफ़ी माँग ली, लेकिन मैंने ही उन्हें उकसाया था" जैसा वाक्य अक्सर वह हिस्सा छिपा लेता है, जो मायने रखता है। बहाने के बिना इसे दोबारा पढ़ें।
+
+**5. किसी बाहर वाले से बात करें।** कोई काउंसलर या आपके देश की कोई घरेलू हिंसा सहायता सेवा गोपनीय ढंग से आपकी बात सुन सकती है और विकल्पों पर सोचने में आपकी मदद कर सकती है। अगर कभी भी आपको तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+अपने ही शब्दों में बहाने दिख जाना आपको बेवक़ूफ़ नहीं बनाता।
+
+इसका मतलब है कि आपका मन वही कर रहा है, जो दबाव में हर मन करता है।
+
+उसे ऐसा करने दें, और फिर भी देखें कि असल में क्या हो रहा है।
+
+आपको सच सुनने का हक़ है। इसमें वह सच भी शामिल है, जो आप ख़ुद से कहें।`,
   title_fil: 'Cognitive Dissonance',
   content_fil: `# Cognitive Dissonance
 
@@ -1284,8 +1388,112 @@ Karapat-dapat kang marinig ang totoo. Kasama riyan ang totoong sinasabi mo sa sa
 Ты заслуживаешь слышать правду. В том числе ту, которую говоришь себе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Cognitive dissonance: mgongano wa mawazo',
+  content_sw: `# Cognitive dissonance: mgongano wa mawazo
+
+Dada yako anakuuliza kama una furaha ukiwa na mwenzi wako.
+
+"Si vibaya kiasi hicho. Kila wanandoa hugombana. Ana msongo mwingi tu."
+
+Umeyasema maneno hayo mara nyingi kiasi kwamba sasa yanatoka yenyewe.
+
+Ulianza lini kukitetea kile kinachokuumiza?
+
+**Akili haiwezi kutulia ikiwa imeshikilia imani mbili zinazopingana. Kwa hiyo mara nyingi hubadilisha hadithi badala ya kubadilisha hali.**
+
+---
+
+## Akili inayovutana yenyewe
+
+Mwaka 1957, mwanasaikolojia Leon Festinger aliupa mvutano huu jina: cognitive dissonance (mgongano wa mawazo), yaani kukosa raha kunakotokana na kushikilia imani mbili, au imani na kitendo, visivyoendana.
+
+Ni kama kijiwe ndani ya kiatu chako: unaweza kuendelea kutembea kwa muda, lakini mapema au baadaye lazima ukishughulikie.
+
+Katika uhusiano wenye maumivu, imani hizo mbili mara nyingi husikika hivi:
+
+- "Mimi si mtu anayeruhusu watu wanitendee vibaya."
+- "Niko na mtu anayenitendea vibaya."
+
+Zote mbili haziwezi kuhisiwa kuwa kweli kwa wakati mmoja, kwa hiyo akili inaanza kutafuta njia ya kutokea.
+
+<!-- AD -->
+
+Kuna njia kuu tatu. Unaweza kubadilisha unachofanya, kwa mfano kwa kuondoka. Unaweza kubadilisha imani, ukijiambia kwamba hayo si kweli kutendewa vibaya. Au unaweza kuongeza mawazo yanayolainisha mgongano: kila mtu ana matatizo, mambo yatakuwa mazuri.
+
+Kubadilisha unachofanya kwa kawaida ndiyo njia yenye gharama kubwa zaidi, kwa sababu inaweza kumaanisha huzuni, misukosuko na wakati mwingine hatari. Kubadilisha hadithi hakugharimu karibu chochote kwa wakati huo, kwa hiyo mara nyingi akili huchagua njia hiyo kwanza.
+
+## Uongo wa dola moja
+
+Mwaka 1959, Leon Festinger na James Carlsmith waliwaomba wanafunzi watumie saa moja kufanya kazi za kuchosha, kama kuzungusha vigingi kwenye ubao robo ya mzunguko kila mara. Baadaye, kila mwanafunzi aliombwa amwambie mshiriki aliyefuata kwamba kazi hizo zilikuwa za kufurahisha. Baadhi walilipwa dola 1 kwa uongo huo, wengine dola 20.
+
+Baadaye, kila mmoja alipima jinsi kazi hizo zilivyokuwa za kufurahisha, kwa kipimo cha -5 hadi +5. Wanafunzi ambao hawakudanganya walitoa wastani wa -0.45. Waliolipwa dola 20 walitoa -0.05. Waliolipwa dola 1 tu walitoa +1.35.
+
+Zawadi ndogo ndiyo iliyoleta mabadiliko makubwa ya mawazo. Dola 20 zilikuwa sababu tosha ya kudanganya: "Nilifanya kwa ajili ya pesa." Dola 1 haikutosha, kwa hiyo wanafunzi walioipata walihitaji sababu nyingine, na waliipata katika kazi yenyewe: "Labda haikuwa ya kuchosha kiasi hicho."
+
+**Tusipoweza kueleza matendo yetu kwa shinikizo la nje, tunabadilisha imani zetu ziendane nayo.**
+
+Vivyo hivyo kunaweza kutokea katika uhusiano. Kadiri unavyokuwa na sababu chache nzuri za kubaki, ndivyo akili yako inavyoweza kujitahidi zaidi kuzitafuta, kama wazo kwamba ndani kabisa mwenzi wako ni mtu mwema.
+
+## Juhudi na uchaguzi
+
+Utafiti wa pili maarufu unalifanya jambo hili kuwa wazi zaidi: Aronson na Mills, 1959. Wanafunzi waliopitia jaribio la kuaibisha ili kujiunga na kikundi cha majadiliano baadaye waliyaona mazungumzo yake ya kuchosha kuwa ya kuvutia zaidi kuliko wanafunzi waliojiunga kwa juhudi ndogo. Wanasaikolojia huita hili effort justification (kuhalalisha juhudi): kadiri kitu kinavyotugharimu zaidi, ndivyo tunavyoelekea kukithamini zaidi.
+
+Kadiri ulivyopigania uhusiano kwa nguvu zaidi, dhidi ya mashaka ya familia yako, kupitia kuhama au mwanzo wenye maumivu, ndivyo akili yako inavyotaka yote hayo yawe yalistahili.
+
+Hata kabla nadharia ya Festinger haijachapishwa, mwanasaikolojia Jack Brehm alikuwa amewaomba wanawake wapime vifaa vya nyumbani, wachague kimoja kati ya viwili walivyovipenda karibu kwa kiasi sawa, kisha wavipime tena. Baada ya kuchagua, walikipa kifaa walichokichagua alama za juu kuliko awali, na kile walichokikataa alama za chini. Uamuzi ulipokwisha kufanywa, akili ilianza kuuhalalisha.
+
+Ukishamchagua mwenzi, akili yako inaanza kuung'arisha uchaguzi huo.
+
+## Kujihalalisha kunavyosikika
+
+Sikiliza sentensi kama hizi katika sauti yako mwenyewe:
+
+- "Hutokea tu anapokuwa na siku mbaya."
+- "Mimi ndiye niliyemchokoza."
+- "Watu wengine wana hali mbaya zaidi."
+- "Huwa tofauti tukiwa peke yetu."
+- "Nimewekeza mengi mno katika hili kukata tamaa sasa."
+- "Hakuna uhusiano ulio mkamilifu."
+
+Sentensi hizi zote zinaelekea upande mmoja: zinafanya madhara yaonekane madogo, au sehemu yako ndani yake ionekane kubwa, na kubaki kuonekane jambo la busara.
+
+Zingatia pia jinsi mashaka yako yanavyogawanywa. Huenda ukalihoji kila neno la wasiwasi kutoka kwa rafiki, lakini *ukaiamini* kila ahadi kwamba mambo yatabadilika.
+
+Mtindo huohuo hujitokeza hata mbali na mapenzi. Mfanyakazi anasema "wanalipa vizuri" kuhusu kazi inayomfanya augue. Mtoto aliyekua anasema "baba ndivyo alivyo" kuhusu baba anayemdharau kila mtu. Rafiki anaendelea kumtetea mtu anayempigia simu tu anapohitaji kitu, akiwa na uhakika kwamba lazima ana sababu zake.
+
+## Jinsi udhibiti unavyoutumia
+
+Mtu anayedhibiti hahitaji kuijua nadharia hii ili aitumie. Huomba vitu vidogo kwanza: ujulishe ulipo mara nyingi zaidi, uache kutoka jioni moja, umpe nywila. Kila mara unapokubali, unahitaji sababu, na iliyo rahisi zaidi ni kwamba ombi hilo lilikuwa la haki.
+
+Likirudiwa mara nyingi, hili linakuwa mazoea ya kuyaeleza mambo kwa namna inayoyapunguza. Kila unachokubali hufanya kinachofuata kiwe rahisi zaidi kuhalalisha, na mstari wa kile unachokubali unasogea kimyakimya.
+
+Shinikizo kutoka nje linaweza kuiimarisha athari hii. Marafiki wanapokusukuma "uondoke tu," huenda ukautetea uhusiano kwa nguvu zaidi, kwa sababu kuondoka kungemaanisha pia kukubali kwamba wao walikuwa sahihi.
+
+(Nadharia ya mgongano wa mawazo ni mojawapo ya mawazo yanayojulikana zaidi katika saikolojia ya jamii, lakini si kila tokeo la tafiti hizo za zamani limesimama katika kila undani lilipojaribiwa upya, na watafiti bado wanajadili hasa jinsi athari hii inavyofanya kazi. Mtindo mpana wa kujihalalisha unaungwa mkono vizuri; zichukulie takwimu zilizo hapo juu kama historia, si sheria.)
+
+## Hatua tano za kuchunguza visingizio vyako mwenyewe
+
+Huwezi kuuzima mgongano wa mawazo, lakini unaweza kuunasa ukifanya kazi. Hatua hizi zinahusu kuona kwa uwazi, si kulazimisha uamuzi.
+
+**1. Andika kinachotokea.** Tengeneza safu mbili: "Kilichotokea" na "Nilichojiambia." Zijaze baada ya nyakati ngumu, na uuhifadhi ukurasa huo mahali ambapo hakuna mtu mwingine anayeweza kuupata.
+
+**2. Soma orodha nzima.** Tazama maandishi ya wiki kadhaa kwa pamoja. Kisingizio kimoja kinaweza kusikika cha busara; ukurasa mzima wa visingizio unaonyesha mtindo.
+
+**3. Uliza swali la rafiki.** "Ningesema nini kama rafiki yangu wa karibu angeniambia haya?" Jibu mara nyingi huwa la upole zaidi na lililo wazi zaidi kuhusu madhara.
+
+**4. Zingatia neno "lakini."** Sentensi kama "aliomba msamaha, lakini ni kweli nilimsukuma" mara nyingi huficha sehemu iliyo muhimu. Isome tena bila kisingizio.
+
+**5. Zungumza na mtu wa nje.** Mshauri au simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusikiliza kwa siri na kukusaidia kufikiria machaguo yako. Wakati wowote ukiwa hatarini, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Kupata visingizio katika maneno yako mwenyewe hakukufanyi mpumbavu.
+
+Kunamaanisha akili yako inafanya kile ambacho akili zote hufanya zikiwa chini ya shinikizo.
+
+Unaweza kuiacha ifanye hivyo na bado ukatazama kinachotokea kweli.
+
+Unastahili kusikia ukweli. Hilo linajumuisha ukweli unaojiambia mwenyewe.`,
   title_om: '',
   content_om: '',
   title_ms: 'Disonans Kognitif',

@@ -1034,8 +1034,109 @@ Evetin bir zamanlar seni güvende tuttu.
 Artık otomatik olmak zorunda değil.
 
 Bir şeyler istemeye ve bunu söylemeye hakkın var.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'फ़ॉन रिस्पॉन्स',
+  content_hi: `# फ़ॉन रिस्पॉन्स
+
+"रविवार को मेरी शिफ़्ट सँभाल लो न?"
+"हाँ, ज़रूर!"
+"और तुम्हारी गाड़ी एक बार फिर…"
+"बिल्कुल, कोई बात नहीं।"
+
+सवाल पूरा होने से पहले ही आपने दो बार हाँ कह दी। बाद में जाकर याद आया कि रविवार ही आपका इकलौता ख़ाली दिन था।
+
+**कुछ लोग सवाल सुनने से पहले ही हाँ कह देते हैं। कभी उनके लिए "ना" कहना ख़तरनाक था, और शरीर यह भूला नहीं है।**
+
+---
+
+## बचाव की चौथी प्रतिक्रिया
+
+ज़्यादातर लोग ख़तरे पर होने वाली जानी-पहचानी प्रतिक्रियाएँ जानते हैं: लड़ना (fight), भागना (flight) और जम जाना (freeze)। कुछ विशेषज्ञ एक चौथी प्रतिक्रिया भी बताते हैं, फ़ॉन (fawn), यानी जी-हुज़ूरी करके ख़ुद को बचाना, जिसमें इंसान ख़तरे के स्रोत को ख़ुश करके सुरक्षित रहने की कोशिश करता है।
+
+इस अर्थ में **फ़ॉन** शब्द साइकोथेरेपिस्ट पीट वॉकर (Pete Walker) से आया है। उन्होंने इसका ब्योरा 2003 के एक लेख (Codependency, Trauma and the Fawn Response) में दिया, और बाद में अपनी 2013 की किताब (*Complex PTSD: From Surviving to Thriving*) में।
+
+वॉकर फ़ॉनिंग को दूसरों की इच्छाओं और ज़रूरतों में ख़ुद को घोलकर सुरक्षा ढूँढ़ना बताते हैं। ख़ुश करना। हाँ में हाँ मिलाना। माफ़ी माँगना। मदद करना। ग़ायब हो जाना।
+
+<!-- AD -->
+
+आगे बढ़ने से पहले एक सावधानी।
+
+**फ़ॉन रिस्पॉन्स एक क्लिनिकल विचार है, कोई स्थापित निदान नहीं।** यह निदान की पुस्तिकाओं में नहीं है, और पुरानी प्रतिक्रियाओं के मुक़ाबले इस पर बहुत कम शोध हुआ है। उदाहरण के लिए, *CNS Spectrums* में तीव्र तनाव प्रतिक्रिया पर 2004 के एक लेख में जम जाना (freeze), भागना (flight), लड़ना (fight), दहशत (fright) और बेहोशी (faint) गिनाए गए हैं, लेकिन फ़ॉन नहीं। फिर भी बहुत-से थेरेपिस्टों को यह शब्द काम का लगता है।
+
+## यह कहाँ से शुरू होता है
+
+वॉकर फ़ॉनिंग को ऐसे बचपन से जोड़ते हैं, जिसमें माँ या पिता के ग़ुस्से का कोई ठिकाना नहीं था, जहाँ विरोध करने से हालात बिगड़ते थे और ख़ुश करने से शांत होते थे।
+
+बच्चा न घर छोड़ सकता है, न कोई लड़ाई जीत सकता है। हाँ कहना सबसे सुरक्षित रास्ता बन जाता है।
+
+यह आदत ख़तरे के बाद भी बची रह सकती है। ऐसे माहौल में पले-बढ़े लोग बॉस की त्योरी, पार्टनर की चुप्पी या किसी अजनबी की ऊँची आवाज़ पर भी जी-हुज़ूरी करने लग सकते हैं, असली ख़तरा टल जाने के बहुत बाद तक।
+
+ऐसी प्रतिक्रियाएँ तेज़ और ज़्यादातर अपने आप होती हैं। *CNS Spectrums* का लेख तीव्र तनाव प्रतिक्रियाओं को विकास-क्रम (evolution) से बनी और ज़्यादातर सचेत नियंत्रण से बाहर बताता है, इसीलिए उस पल ख़ुद से "बस ना कह दो" कहना शायद ही काम करता है।
+
+फ़ॉनिंग बड़े होने पर आए ख़तरे में भी दिख सकती है, जिसके पीछे बचपन का कोई इतिहास न हो। पार्टनर से डर लगे, तो सुरक्षित रहने के लिए उन्हें मनाने-बहलाने की कोशिश हो सकती है, और यह कमज़ोरी नहीं, ख़ुद को बचाए रखना है।
+
+## फ़ॉनिंग के संकेत
+
+- यह जाँचे बिना हाँ कह देना कि आपका मन है भी या नहीं
+- किसी और के आपसे टकरा जाने पर भी माफ़ी माँगना
+- दूसरों के बोलने से बहुत पहले ही उनका मूड भाँप लेना
+- अपनी चाहत को नाम देना मुश्किल होना, ख़ुद के सामने भी
+- सबको शांत रखने की ज़िम्मेदारी महसूस होना
+- असहमति में बस बात ख़त्म करने के लिए झुक जाना
+- ना कहने के बाद अपराध-बोध या बेचैनी, छोटी-छोटी बातों पर भी
+
+आख़िरी संकेत अक्सर सबसे ज़्यादा मायने रखता है। वॉकर बताते हैं कि सीमा तय करना कैसे पुराने अलार्म को बजा सकता है, इतना कि छोटा-सा इनकार भी बेचैनी या अपराध-बोध की लहर ले आता है।
+
+अलग-अलग भूमिकाओं में यह पैटर्न अलग दिखता है: ऐसी कर्मचारी, जो अतिरिक्त काम के लिए कभी मना नहीं करती; ऐसा बड़ा हो चुका बेटा, जो माँ या पिता के एक फ़ोन पर सब छोड़ देता है; ऐसा दोस्त, जो सबका काउंसलर है; ऐसी पार्टनर, जिसने सालों से अपनी कोई राय नहीं रखी।
+
+## दयालुता या फ़ॉनिंग?
+
+| दिल से की गई दयालुता | फ़ॉन रिस्पॉन्स |
+|---|---|
+| मदद करना आपका चुनाव है | लगता है कि कोई चारा नहीं |
+| बिना डर के ना कहा जा सकता है | ना कहना ख़तरनाक लगता है |
+| आपकी अपनी ज़रूरतें भी मायने रखती हैं | आपकी ज़रूरतें ग़ायब हो जाती हैं |
+| इसके बाद मन में गर्माहट रहती है | इसके बाद थकान या नाराज़गी रहती है |
+| यह हर किसी के साथ एक जैसी रहती है | डराने वाले व्यक्ति के आसपास यह और तेज़ हो जाती है |
+
+अगर पक्का पता न हो कि यह कौन-सा है, तो ख़ुद से दो सवाल पूछें: "अगर मैं ना कहूँ, तो क्या होगा?" और "क्या यह मेरी अपनी मर्ज़ी है, या डर?"
+
+## नियंत्रण इसका इस्तेमाल कैसे करता है
+
+नियंत्रण करने वाला व्यक्ति फ़ॉनिंग की इस आदत का इस्तेमाल करना सीख सकता है।
+
+माँगें आम तौर पर छोटी शुरू होती हैं और बढ़ती जाती हैं। एक एहसान आदत बन जाता है, आदत उम्मीद, और उम्मीद एक ऐसा नियम, जिसे तोड़ने पर आपको सज़ा मिलती है, अक्सर यह बताए बिना कि ऐसा कोई नियम है भी।
+
+ऐसे अनुभवों से उबर रहे लोगों के साथ काम करने वाले विशेषज्ञ एक ख़ामोश सौदे का ज़िक्र करते हैं: आप जितना झुकें, आपसे उतना ही ज़्यादा माँगा जाता है, और हर रियायत नई सामान्य हद बन जाती है।
+
+बात मानने पर गर्मजोशी मिलती है; झिझकने पर ठंडा चेहरा, रूठना या ग़ुस्सा। समय के साथ यह पता ही नहीं चलता कि उनकी इच्छाएँ कहाँ ख़त्म होती हैं और आपकी कहाँ से शुरू।
+
+इन शर्तों पर आपने कभी हामी नहीं भरी थी। वे बस बदलती रहीं।
+
+**समस्या आपका नरम स्वभाव नहीं है। समस्या है किसी का इसका फ़ायदा उठाना।**
+
+## बदलाव की ओर क़दम
+
+वॉकर उबरने को "बस बचे रहने से फलने-फूलने तक" का सफ़र बताते हैं, और इसकी शुरुआत छोटे, ठोस क़दमों से होती है:
+
+**1. अपने आप निकलने वाली हाँ को पहचानें।** उस पल पर ध्यान दें, जब हाँ निकलती है। ख़ुद को परखे बिना बस इसे देख लेना ही पहला क़दम है।
+
+**2. अपने लिए समय लें।** एक वाक्य तैयार रखें: "एक बार देख लूँ, फिर बताऊँ।" ठहराव से यह समझने का मौक़ा मिलता है कि आपका असल मन क्या है, और ज़्यादातर गुज़ारिशें कुछ मिनट इंतज़ार कर सकती हैं।
+
+**3. छोटे-छोटे इनकार का अभ्यास करें।** वहाँ से शुरुआत करें, जहाँ दाँव छोटे हों, किसी सेल्स कॉल या किसी अतिरिक्त काम से: "नहीं, शुक्रिया।" हर छोटी ना आपके शरीर को सिखाती है कि मना करके भी सही-सलामत रहा जा सकता है।
+
+**4. पूछें कि आपको क्या चाहिए।** दिन में कई बार ख़ुद से पूछें कि अगर कोई और न देख रहा हो, तो आपकी पसंद क्या होगी, खाने या संगीत जैसी छोटी बातों में भी।
+
+**5. असहजता के लिए तैयार रहें।** ना कहने के बाद अपराध-बोध और डर एक पुराने अलार्म के संकेत हैं, इस बात का सबूत नहीं कि आपने कुछ ग़लत किया। माफ़ी माँगने से पहले उस एहसास को गुज़र जाने दें, और ध्यान दें कि उसके बाद कुछ भी भयानक नहीं हुआ।
+
+**6. सहारा लें।** ट्रॉमा में प्रशिक्षित कोई थेरेपिस्ट, जैसे ट्रॉमा-केंद्रित कॉग्निटिव बिहेवियरल थेरेपी या EMDR में प्रशिक्षित, इस पैटर्न की जड़ों तक पहुँचने में आपकी मदद कर सकता है। जिसके सामने यह जी-हुज़ूरी उभरती है, अगर उससे आपको डर लगता है, तो आपके देश की कोई घरेलू हिंसा सहायता सेवा योजना बनाने में मदद कर सकती है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+
+---
+
+कभी आपकी हाँ ने आपको सुरक्षित रखा था।
+
+अब उसका अपने आप निकलना ज़रूरी नहीं।
+
+आपको कुछ चाहने का, और यह कहने का पूरा हक़ है।`,
   title_fil: 'Ang Fawn Response',
   content_fil: `# Ang Fawn Response
 
@@ -1248,8 +1349,109 @@ Puwede kang magkaroon ng gusto at sabihin ito.`,
 Тебе можно чего-то хотеть и говорить об этом.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Fawn response: kujipendekeza ili kujinusuru',
+  content_sw: `# Fawn response: kujipendekeza ili kujinusuru
+
+"Unaweza kunifanyia zamu yangu ya Jumapili?"
+"Bila shaka!"
+"Na je, ningeweza kuazima gari lako tena..."
+"Ndiyo, hakuna shida."
+
+Ulisema ndiyo mara mbili kabla hata swali halijamalizika. Ni baadaye tu ndipo ulipokumbuka kwamba Jumapili ilikuwa siku yako pekee ya mapumziko.
+
+**Baadhi ya watu hukubali kabla hawajasikia swali. Kwao, "hapana" wakati fulani ilionekana hatari, na mwili unakumbuka.**
+
+---
+
+## Mwitikio wa nne wa kujinusuru
+
+Watu wengi wanaijua miitikio ya kawaida mbele ya hatari: kupigana, kukimbia na kuganda. Baadhi ya wataalamu wa tiba wanaeleza mwitikio wa nne, fawn (kujipendekeza), ambapo mtu hujaribu kubaki salama kwa kumfurahisha yule anayemtishia.
+
+Neno **fawn** kwa maana hii linatoka kwa mtaalamu wa tiba ya kisaikolojia Pete Walker. Alilieleza katika makala ya mwaka 2003, "Codependency, Trauma and the Fawn Response" (Utegemezi, kiwewe na mwitikio wa kujipendekeza), na baadaye katika kitabu chake cha mwaka 2013, *Complex PTSD: From Surviving to Thriving* (Kiwewe tata: kutoka kunusurika hadi kustawi).
+
+Walker anaeleza kujipendekeza kama kutafuta usalama kwa kujiyeyusha ndani ya matakwa na mahitaji ya watu wengine. Kufurahisha. Kukubali. Kuomba msamaha. Kusaidia. Kutoweka.
+
+<!-- AD -->
+
+Tahadhari moja kabla ya kuendelea.
+
+**Fawn response ni wazo la kitabibu, si utambuzi uliothibitishwa.** Haimo katika miongozo ya utambuzi, na imechunguzwa kidogo sana kuliko miitikio ya kawaida. Kwa mfano, makala ya mwaka 2004 kuhusu mwitikio wa ghafla wa msongo katika jarida la *CNS Spectrums* inaorodhesha kuganda, kukimbia, kupigana, kushtuka kwa hofu kuu na kuzimia, lakini si kujipendekeza. Wataalamu wengi wa tiba bado wanaliona neno hili kuwa na manufaa.
+
+## Inakoanzia
+
+Walker anahusisha kujipendekeza na utoto ambamo hasira ya mzazi haikutabirika, ambapo kupinga kulifanya mambo kuwa mabaya zaidi na kumfurahisha mzazi kuliyatuliza.
+
+Mtoto hawezi kuondoka wala hawezi kushinda ugomvi. Kukubali kunakuwa chaguo salama zaidi.
+
+Mazoea haya yanaweza kudumu kuliko hatari yenyewe. Mtu mzima aliyekua hivi anaweza kujipendekeza bosi anapokunja uso, mwenzi anaponyamaza au mtu asiyemjua anapopandisha sauti, muda mrefu baada ya tishio la asili kuondoka.
+
+Miitikio hii ni ya haraka na kwa kiasi kikubwa hutokea yenyewe. Makala ya *CNS Spectrums* inaeleza miitikio ya ghafla ya msongo kuwa imeundwa na mageuko na kwa kiasi kikubwa iko nje ya udhibiti wa fahamu, ndiyo sababu kujiambia tu "sema hapana" mara chache hufanya kazi wakati huo.
+
+Kujipendekeza kunaweza pia kujitokeza katika hatari ya ukubwani bila historia yoyote ya utotoni nyuma yake. Mtu anayeogopa mwenzi wake anaweza kumtuliza ili abaki salama, na huko ni kujinusuru, si udhaifu.
+
+## Dalili za kujipendekeza
+
+- Unasema ndiyo kabla hujajiuliza kama unataka
+- Unaomba msamaha mtu mwingine anapokugonga
+- Unahisi hali ya moyo ya watu wengine muda mrefu kabla hawajasema
+- Unapata shida kutaja unachokitaka, hata kwa nafsi yako
+- Unajihisi kuwajibika kumfanya kila mtu abaki mtulivu
+- Unakubali wakati wa kutokubaliana ili tu mabishano yaishe
+- Unajihisi na hatia au wasiwasi baada ya kusema hapana, hata kwa mambo madogo
+
+Dalili hiyo ya mwisho mara nyingi ndiyo muhimu zaidi. Walker anaeleza jinsi kuweka mpaka kunavyoweza kuamsha kengele ya zamani, kiasi kwamba hata kukataa kudogo huleta wimbi la wasiwasi au hatia.
+
+Mtindo huu huonekana tofauti katika nafasi tofauti: mfanyakazi asiyekataa kamwe kazi ya ziada, mtoto aliyekua anayeacha kila kitu mzazi anapompigia simu, rafiki aliye mshauri wa kila mtu, mwenzi ambaye hajatoa maoni yake kwa miaka.
+
+## Wema au kujipendekeza?
+
+| Wema unaotolewa kwa hiari | Fawn response |
+|---|---|
+| Unachagua kusaidia | Unahisi huna chaguo |
+| Unaweza kusema hapana bila hofu | Kusema hapana kunahisiwa kuwa hatari |
+| Mahitaji yako bado yanahesabika | Mahitaji yako yanatoweka |
+| Unabaki ukiwa na moyo mkunjufu | Unabaki umechoka au una kinyongo |
+| Ni uleule kwa kila mtu | Unazidi kuwa na nguvu karibu na mtu anayekutisha |
+
+Ikiwa huna uhakika ni kipi, jiulize maswali mawili: "Nini kingetokea kama ningesema hapana?" na "Ninafanya hivi kwa sababu nataka, au kwa sababu naogopa?"
+
+## Jinsi udhibiti unavyoutumia
+
+Mtu anayedhibiti anaweza kujifunza kutumia mazoea ya kujipendekeza.
+
+Madai kwa kawaida huanza madogo kisha hukua. Fadhila inakuwa mazoea, mazoea yanakuwa matarajio, na matarajio yanakuwa sheria unayoadhibiwa kwa kuivunja, mara nyingi bila kuambiwa kamwe kwamba ipo.
+
+Wataalamu wa tiba wanaofanya kazi na walionusurika wanaeleza mapatano ya kimya: kadiri unavyokubali zaidi, ndivyo unavyoombwa zaidi, na kila unachokubali kinakuwa kiwango kipya cha kawaida.
+
+Kutii kunaleta uchangamfu; kusita kunaleta uso baridi, kununa au hasira. Kadiri muda unavyokwenda unaacha kugundua matakwa yake yanapoishia na yako yanapoanzia.
+
+Hukukubali masharti haya. Yaliendelea kubadilika.
+
+**Tatizo si kwamba wewe ni mwepesi mno wa kukubali. Tatizo ni mtu anayetumia hali hiyo vibaya.**
+
+## Hatua kuelekea mabadiliko
+
+Walker anaeleza kupona kama safari "kutoka kunusurika hadi kustawi," na inaanza kwa hatua ndogo zinazoshikika:
+
+**1. Itambue ndiyo inayotoka yenyewe.** Zingatia wakati unapokubali. Kuligundua tu, bila kujihukumu, ndiyo hatua ya kwanza.
+
+**2. Jipe muda.** Kuwa na sentensi moja tayari: "Acha niangalie kisha nitakujibu." Kusita kidogo kunakuwezesha kujua unachotaka hasa, na maombi mengi yanaweza kusubiri dakika chache.
+
+**3. Jizoeze kukataa mambo madogo.** Anza pale ambapo gharama ni ndogo, kama simu ya mauzo au kazi ya ziada: "Hapana, asante." Kila hapana ndogo inaufundisha mwili wako kwamba kukataa hakukuui.
+
+**4. Jiulize unachotaka.** Mara kadhaa kwa siku, jiulize ungechagua nini kama hakuna mtu mwingine anayetazama, hata kuhusu chakula au muziki.
+
+**5. Tarajia kukosa raha.** Hatia na hofu baada ya hapana ni dalili za kengele ya zamani, si ushahidi kwamba umekosea. Iache hisia hiyo ipite kabla ya kuomba msamaha, na uone kwamba hakuna jambo baya lililofuata.
+
+**6. Pata msaada.** Mtaalamu wa tiba aliyefunzwa kuhusu kiwewe, kwa mfano katika tiba ya utambuzi na tabia inayolenga kiwewe (trauma-focused CBT) au EMDR, anaweza kukusaidia kuchunguza mizizi ya mtindo huu. Ikiwa mtu unayejipendekeza kwake anakutisha, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako inaweza kukusaidia kupanga, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+
+---
+
+Ndiyo yako ilikulinda wakati fulani.
+
+Si lazima iendelee kutoka yenyewe.
+
+Una ruhusa ya kutaka mambo na kuyasema.`,
   title_om: '',
   content_om: '',
   title_ms: 'Tindak Balas Menyenangkan Hati',

@@ -1134,8 +1134,119 @@ Geçmişe borçlu hissetmeden geleceği düşünmeye hakkın var.
 Ne karar verirsen ver, önündeki yıllar için karar ver.
 
 Geçmişin harcandı. Geleceğin hâlâ senin.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'डूबी लागत का जाल',
+  content_hi: `# डूबी लागत का जाल
+
+"बारह साल, टॉम। तुम सच में इन्हें यूँ ही फेंक दोगे?"
+
+रात के दो बजे, उसके बगल में जागते हुए लेटे टॉम के कानों में यह बात फिर गूँजती है। दोनों का साझा होम लोन है, एक कुत्ता है, और उसके परिवार वालों के जन्मदिनों से भरा एक कैलेंडर।
+
+यह वफ़ादारी की बहस जैसी लगती है, पर असल में यह अतीत की बहस है।
+
+**टॉम के बारह साल तो बीत चुके। रुके रहने से वे वापस नहीं आएँगे। अब चुनाव सिर्फ़ आने वाले सालों का है।**
+
+---
+
+## पैसे देकर ख़रीदी गई सीटों से भरा थिएटर
+
+1985 में छपे एक अध्ययन में हैल आर्क्स (Hal Arkes) और कैथरीन ब्लूमर (Catherine Blumer) ने ओहायो (Ohio) के एक यूनिवर्सिटी थिएटर के बॉक्स ऑफ़िस के साथ उसके 1982-83 के सीज़न के दौरान काम किया। सीज़न टिकट ख़रीदने वालों से लॉटरी जैसे तरीक़े से या तो पूरी क़ीमत, 15 डॉलर, ली गई, या उन्हें 2 या 7 डॉलर की छूट दी गई, और फिर शोधकर्ताओं ने गिना कि हर समूह ने कितने नाटक देखे।
+
+वही नाटक। वही सीटें। अलग-अलग क़ीमतें।
+
+<!-- AD -->
+
+सीज़न के पहले आधे हिस्से में, पूरी क़ीमत देने वालों ने कम पैसे देने वालों से ज़्यादा नाटक देखे। सीज़न में आगे चलकर यह अंतर धीरे-धीरे मिट गया।
+
+आर्क्स और ब्लूमर ने इसे बर्बादी न करने की इच्छा से समझाया: ज़्यादा पैसे देने के बाद लोगों को लगा कि पैसा वसूल करना ही है, उन शामों को भी, जब उनका मन घर पर रहने का था।
+
+इसी शोध-पत्र में लोगों से कल्पना करने को कहा गया कि उन्होंने एक स्की वीकेंड के लिए 100 डॉलर दिए हैं और दूसरे के लिए 50 डॉलर, और फिर पता चलता है कि दोनों एक ही तारीख़ों पर हैं, और किसी का भी पैसा वापस नहीं मिल सकता। यह बताए जाने के बावजूद कि सस्ती ट्रिप में उन्हें ज़्यादा मज़ा आएगा, आधे से ज़्यादा लोगों ने महँगी ट्रिप चुनी।
+
+यही संक कॉस्ट इफ़ेक्ट (sunk cost effect), यानी डूबी लागत का असर है: किसी चीज़ में पहले से लगाई गई पूँजी की वजह से उसी राह पर बने रहने का खिंचाव।
+
+## जब निवेश एक रिश्ता हो
+
+"रिश्ता कब छोड़ें" वाला अध्याय ख़ुद फ़ैसले पर बात करता है; यह अध्याय उस खिंचाव पर, जो लोगों को वह फ़ैसला लेने से रोकता है। यह खिंचाव अक्सर एक छोटे-से जुमले में समा जाता है: "हमने साथ में जो कुछ झेला है, उसके बाद।"
+
+इस वाक्य में सारा काम "जो कुछ" शब्द करते हैं।
+
+आपने समय दिया। पैसा दिया। दोस्त, कोई शहर या करियर छोड़ा। धीरज दिया। उम्मीद दी।
+
+मनोवैज्ञानिक कैरिल रसबल्ट (Caryl Rusbult) ने प्रतिबद्धता को तीन हिस्सों वाले एक मॉडल में समझाया:
+
+| पहलू | आसान शब्दों में |
+|---|---|
+| संतुष्टि | रिश्ता आपको कितना अच्छा लगता है |
+| विकल्पों की गुणवत्ता | रिश्ते के बाहर की ज़िंदगी कितनी अच्छी दिखती है |
+| निवेश का आकार | छोड़ने पर आपके हाथ से क्या निकल जाएगा |
+
+2003 में ली और एग्न्यू (Le और Agnew) के एक मेटा-एनालिसिस ने दर्जनों अध्ययनों को मिलाकर पाया कि ये तीनों पहलू लोगों की प्रतिबद्धता का अंदाज़ा देते हैं।
+
+इसका मतलब है कि दुखी होने के बावजूद किसी की प्रतिबद्धता गहरी हो सकती है, क्योंकि बड़ा निवेश और कमज़ोर विकल्प कम संतुष्टि पर भारी पड़ सकते हैं।
+
+## बाहरी बंधन और भीतरी जाल
+
+रुकने की हर वजह जाल नहीं होती।
+
+1995 में रसबल्ट और जॉन मार्ट्ज़ (John Martz) ने उन महिलाओं का अध्ययन किया, जो पार्टनर के हाथों दुर्व्यवहार के बाद एक शेल्टर में रह रही थीं; उन्होंने उनकी संतुष्टि, उनके विकल्प और उनके निवेश मापे, और फिर दर्ज किया कि कौन वापस लौटीं।
+
+जिनके आर्थिक विकल्प कमज़ोर थे और निवेश बड़ा था, जैसे लंबा रिश्ता, उनके अपने पार्टनर के पास लौटने की संभावना ज़्यादा थी। दूसरे शब्दों में, प्रतिबद्धता सिर्फ़ भावनाओं से नहीं, हालात से भी तय हो रही थी।
+
+इसका मतलब यह बिल्कुल नहीं कि इन महिलाओं ने चोट खाना चुना। इसका मतलब है कि छोड़ना उनके लिए सबसे मुश्किल था, जिनके पास सहारे के लिए सबसे कम था।
+
+शोधकर्ताओं ने इसे मजबूरी वाली निर्भरता (nonvoluntary dependence) कहा: रुकना इसलिए नहीं कि मन ऐसा चाहता है, बल्कि इसलिए कि बाहर निकलने का रास्ता बंद है।
+
+(यह अध्ययन अमेरिका के एक शेल्टर की महिलाओं पर था, इसलिए यह हर इंसान या हर रिश्ते के बारे में कुछ नहीं कह सकता।)
+
+इसलिए दो तरह की वजहों को अलग-अलग पहचानना मदद करता है:
+
+- **बाहरी बंदिश:** अपना कोई पैसा नहीं, जाने के लिए कोई सुरक्षित जगह नहीं, बच्चे या वीज़ा सामने वाले व्यक्ति से जुड़े हुए। इसके लिए व्यावहारिक मदद चाहिए: दुर्व्यवहार करने वाले पार्टनर को छोड़ने से कुछ समय के लिए ख़तरा बढ़ सकता है, इसलिए आपके देश की किसी घरेलू हिंसा सहायता सेवा के साथ योजना बनाकर छोड़ना ज़्यादा सुरक्षित है, और तुरंत ख़तरा हो, तो अपने स्थानीय इमरजेंसी नंबर पर कॉल करें।
+- **भीतरी जाल:** "इतने सारे साल यूँ ही बेकार चले जाएँ, यह मुझसे बर्दाश्त नहीं होगा।" इसके लिए और साल नहीं, बल्कि यह साफ़-साफ़ देखना चाहिए कि क्या जा चुका है और क्या अब भी आपका है।
+
+## पार्टनर की ओर से दाँव कैसे बढ़ाया जाता है
+
+निवेश हमेशा अपने आप जमा नहीं होते; कभी-कभी इन्हें पार्टनर की ओर से जान-बूझकर बढ़ाया जाता है।
+
+ज़िंदगियों को तेज़ी से एक-दूसरे से बाँध देने के दबाव पर नज़र रखें। पहले ही महीनों में साझा लोन। दोस्तों से दूर कहीं घर बसाना। रिश्ते के लिए नौकरी छोड़ देना। हर झगड़े का जवाब एक बच्चा।
+
+हर बंधन बाद में छोड़ने की क़ीमत बढ़ा देता है। सेहतमंद रिश्तों में साझा ज़िम्मेदारियाँ उस रफ़्तार से बढ़ती हैं, जो दोनों मिलकर चुनें, और उन्हें कभी दबाव के हथियार की तरह इस्तेमाल नहीं किया जाता।
+
+"मैंने तुम्हारे लिए इतना कुछ किया" और "तुम्हें कोई और बर्दाश्त नहीं करेगा" जैसे जुमलों पर कान दें। दोनों अतीत को क़र्ज़ में बदल देते हैं, और दोनों बोलने वाले के काम आते हैं, आपके नहीं।
+
+## जो लगाया, उसे छाँटें
+
+एक काग़ज़ लें, और जो कुछ आपने लगाया है, उसे दो ढेरों में बाँटें।
+
+**जो हमेशा के लिए जा चुका:** साल। ख़र्च हुआ पैसा। वे मौक़े, जो आपने ठुकराए। हर झगड़े में लगी ऊर्जा।
+
+**जो अब भी आपका है:** जो आपने सीखा। आपकी दोस्तियाँ, अगर आप उनकी ओर हाथ बढ़ाएँ। आपके हुनर। प्यार करने की आपकी क्षमता।
+
+रुके रहने से पहला ढेर वापस नहीं मिल सकता। दूसरा ढेर, आप जहाँ भी जाएँ, आपके साथ चलता है।
+
+## फ़ैसले के लिए तीन कसौटियाँ
+
+**1. नई शुरुआत की कसौटी।** अगर आज आपकी इस व्यक्ति से मुलाक़ात होती, और आपको वह सब पता होता, जो अब पता है, तो क्या आपकी पसंद यही रिश्ता होता?
+
+**2. दोस्त वाली कसौटी।** अगर कोई दोस्त शब्दशः आपके रिश्ते जैसा ब्योरा आपको देता, तो आपका जवाब क्या होता?
+
+**3. पाँच साल की कसौटी।** अगले पाँच सालों की कल्पना ठीक पिछले साल जैसी करें। क्या आपको ऐसा ही भविष्य चाहिए?
+
+इनमें से कोई भी कसौटी यह नहीं पूछती कि पहले क्या-क्या ख़र्च हो चुका है।
+
+## वह समय बर्बाद नहीं हुआ
+
+छोड़ देने से, या यह तय करने से कि कुछ बदलना ही होगा, वे साल मिट नहीं जाते।
+
+उन सालों ने आपको सिखाया कि आपको क्या चाहिए, क्या मंज़ूर नहीं, और आपकी बोझ उठाने की ताक़त कितनी है। उनमें प्यार के ऐसे पल थे, जो सच्चे थे, भले ही यह रिश्ता आगे न चल सके।
+
+आपने जो दिया, वह बेवक़ूफ़ी नहीं थी; वह दरियादिली थी।
+
+---
+
+अतीत के क़र्ज़दार बने बिना भविष्य के बारे में सोचने का आपको पूरा हक़ है।
+
+आपका फ़ैसला जो भी हो, आने वाले सालों के लिए हो।
+
+आपका अतीत बीत चुका है। आपका भविष्य अब भी आपका है।`,
   title_fil: 'Ang Bitag ng Sunk Cost',
   content_fil: `# Ang Bitag ng Sunk Cost
 
@@ -1368,8 +1479,119 @@ Nagamit na ang nakaraan mo. Sa iyo pa rin ang kinabukasan mo.`,
 Прошлое уже потрачено. Будущее всё ещё принадлежит тебе.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Mtego wa gharama iliyokwisha kutumika',
+  content_sw: `# Mtego wa gharama iliyokwisha kutumika
+
+"Miaka kumi na miwili, Tom. Kweli unaitupa tu?"
+
+Anayasikia maneno hayo tena saa 02:00 usiku, akiwa amelala macho wazi kando yake. Wanashiriki mkopo wa nyumba, mbwa na kalenda iliyojaa siku za kuzaliwa za familia ya mwenzi wake.
+
+Inasikika kama mabishano kuhusu uaminifu, lakini kwa kweli ni mabishano kuhusu yaliyopita.
+
+**Miaka kumi na miwili ya Tom imekwisha kutumika. Kubaki hakutairudisha. Uchaguzi pekee uliobaki ni kuhusu miaka inayokuja.**
+
+---
+
+## Ukumbi wa maonyesho uliojaa viti vilivyolipiwa
+
+Katika utafiti uliochapishwa mwaka 1985, Hal Arkes na Catherine Blumer walishirikiana na ofisi ya tiketi ya ukumbi wa maonyesho wa chuo kikuu kimoja huko Ohio katika msimu wake wa 1982-83. Watu walionunua tiketi za msimu mzima walitozwa kwa bahati nasibu bei kamili ya dola 15 au walipewa punguzo la dola 2 au dola 7, kisha watafiti wakahesabu kila kundi lilihudhuria maonyesho mangapi.
+
+Maonyesho yaleyale. Viti vilevile. Bei tofauti.
+
+<!-- AD -->
+
+Katika nusu ya kwanza ya msimu, watu waliolipa bei kamili walihudhuria maonyesho mengi zaidi kuliko waliolipa kidogo. Baadaye katika msimu, tofauti hiyo ilififia.
+
+Arkes na Blumer waliieleza kama hamu ya kutopoteza: kwa kuwa walikuwa wamelipa zaidi, watu walihisi lazima wapate thamani ya pesa zao, hata katika jioni ambazo wangependelea kubaki nyumbani.
+
+Makala hiyohiyo iliwaomba watu wawazie kwamba walikuwa wamelipa dola 100 kwa wikendi moja ya kuteleza kwenye theluji na dola 50 kwa nyingine, kisha wakagundua kwamba zote mbili zinaangukia tarehe zilezile na hakuna inayoweza kurejeshewa pesa. Ingawa waliambiwa kwamba wangefurahia zaidi safari ya bei nafuu, zaidi ya nusu walichagua ile ya gharama kubwa.
+
+Hiyo ndiyo athari ya gharama iliyokwisha kutumika (sunk cost effect): mvuto wa kuendelea na jambo fulani kwa sababu ya kile ambacho tayari umewekeza ndani yake.
+
+## Uwekezaji unapokuwa uhusiano
+
+Sura ya "Wakati wa kuondoka" inaangalia uamuzi wenyewe; sura hii inaangalia mvuto unaowazuia watu kuufanya. Mvuto huo mara nyingi hutoshea katika maneno machache: "baada ya yote tuliyopitia."
+
+Katika sentensi hiyo, neno "yote" ndilo linalofanya kazi yote.
+
+Ulitoa muda. Ulitoa pesa. Uliacha marafiki, mji au kazi. Ulitoa subira. Ulitoa matumaini.
+
+Mwanasaikolojia Caryl Rusbult alieleza kujitolea katika uhusiano kupitia kielelezo chenye sehemu tatu:
+
+| Kipengele | Kwa maneno rahisi |
+|---|---|
+| Kuridhika | Uhusiano unavyokupendeza |
+| Ubora wa machaguo mengine | Maisha nje ya uhusiano yanavyoonekana mazuri |
+| Ukubwa wa uwekezaji | Kile ambacho ungepoteza kwa kuondoka |
+
+Uchambuzi wa jumla wa tafiti (meta-analysis) wa Le na Agnew wa mwaka 2003, uliounganisha makumi ya tafiti, ulikuta kwamba vipengele vyote vitatu vinatabiri jinsi watu wanavyojihisi wamejifunga katika uhusiano.
+
+Hii inamaanisha kwamba mtu anaweza kukosa furaha na bado akawa amejifunga kwa kina, kwa sababu uwekezaji mkubwa na machaguo mabaya yanaweza kuzidi uzito wa kuridhika kudogo.
+
+## Vifungo vya nje na mitego ya ndani
+
+Si kila sababu ya kubaki ni mtego.
+
+Mwaka 1995, Rusbult na John Martz waliwachunguza wanawake waliokuwa wakikaa katika makazi ya muda ya waathiriwa baada ya kunyanyaswa na wenzi wao, wakipima kuridhika kwao, machaguo yao mengine na uwekezaji wao, kisha wakaangalia nani alirudi.
+
+Wale waliokuwa na machaguo duni zaidi ya kiuchumi na uwekezaji mkubwa zaidi, kama uhusiano wa muda mrefu zaidi, walikuwa na uwezekano mkubwa zaidi wa kurudi kwa wenzi wao. Kwa maneno mengine, kujifunga kuliundwa na mazingira, si na hisia pekee.
+
+Hakuna kati ya haya kinachomaanisha kwamba wanawake hao walichagua kuumizwa. Kinamaanisha kwamba kuondoka kulikuwa kugumu zaidi kwa wale waliokuwa na kidogo zaidi cha kutegemea.
+
+Watafiti waliita hali hii nonvoluntary dependence (utegemezi usio wa hiari): kubaki si kwa sababu unataka, bali kwa sababu njia ya kutoka imezibwa.
+
+(Utafiti huo uliwaangalia wanawake katika makazi ya muda nchini Marekani, kwa hiyo hauwezi kumwakilisha kila mtu wala kila uhusiano.)
+
+Kwa hiyo inasaidia kutofautisha aina mbili za sababu:
+
+- **Kizuizi cha nje:** Huna pesa zako mwenyewe, huna mahali salama pa kwenda, watoto au viza vimefungamana na mtu huyo. Hili linahitaji msaada wa vitendo: kumwacha mwenzi anayenyanyasa kunaweza kuongeza hatari kwa muda, kwa hiyo ni salama zaidi kupanga pamoja na simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako, na ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako.
+- **Mtego wa ndani:** "Siwezi kuiacha miaka yote hiyo iende bure." Hili linahitaji kuangalia kwa uwazi kile kilichokwisha kupotea na kile ambacho bado ni chako, si miaka zaidi.
+
+## Jinsi mwenzi anavyoongeza gharama
+
+Uwekezaji haurundikani wenyewe tu; wakati mwingine mwenzi ndiye anayeurundika.
+
+Kuwa macho na shinikizo la kuunganisha maisha yenu haraka. Mkopo wa pamoja katika miezi ya kwanza. Kuhamia mbali na marafiki zako. Kuacha kazi kwa ajili ya uhusiano. Mtoto kama jibu la kila ugomvi.
+
+Kila kifungo kinapandisha gharama ya kuondoka baadaye. Wenzi wenye afya huruhusu ahadi za pamoja zikue kwa kasi wanayoichagua wote wawili, na kamwe hawazitumii kama nyenzo ya shinikizo.
+
+Sikiliza maneno kama "baada ya yote niliyokufanyia" na "hakuna mwingine angekuvumilia." Yote mawili yanageuza yaliyopita kuwa deni, na yote mawili yanamtumikia msemaji, si wewe.
+
+## Panga ulichowekeza
+
+Chukua karatasi na upange ulichowekeza katika mafungu mawili.
+
+**Kimepotea kabisa:** Miaka. Pesa zilizotumika. Fursa ulizozikataa. Nguvu ya kila ugomvi.
+
+**Bado ni chako:** Ulichojifunza. Urafiki wako, ukiufikia tena. Ujuzi wako. Uwezo wako wa kupenda.
+
+Kubaki hakuwezi kurudisha fungu la kwanza. La pili linakwenda nawe popote uendapo.
+
+## Vipimo vitatu vya kufanya uamuzi
+
+**1. Kipimo cha kuanza upya.** Kama ungekutana na mtu huyu leo, ukijua unachokijua sasa, ungeuchagua uhusiano huu?
+
+**2. Kipimo cha rafiki.** Ungemwambia nini rafiki aliyekueleza uhusiano wako, neno kwa neno?
+
+**3. Kipimo cha miaka mitano.** Iwazie miaka mitano ijayo ikiwa sawasawa kabisa na mwaka uliopita. Je, hayo ndiyo maisha ya baadaye unayoyataka?
+
+Hakuna kati ya vipimo hivi kinachouliza ni kiasi gani tayari umetumia.
+
+## Muda haukupotea bure
+
+Kuondoka, au kuamua kwamba lazima jambo fulani libadilike, hakufuti miaka hiyo.
+
+Miaka hiyo ilikufundisha unachohitaji, usichokubali na kiasi unachoweza kubeba. Ilikuwa na nyakati za upendo zilizokuwa za kweli, hata kama uhusiano hauwezi kuendelea.
+
+Ulichotoa hakikuwa upumbavu; kilikuwa ukarimu.
+
+---
+
+Una ruhusa ya kufikiria maisha ya baadaye bila kuwa na deni kwa yaliyopita.
+
+Chochote utakachoamua, kiamue kwa ajili ya miaka inayokuja.
+
+Yaliyopita yamekwisha kutumika. Maisha yako ya baadaye bado ni yako.`,
   title_om: '',
   content_om: '',
   title_ms: 'Perangkap Kos Tenggelam',

@@ -2002,8 +2002,206 @@ Adil oyun daha yavaştır ama kalıcıdır; kurduğu güven de her numaradan, en
 Oyun devam ediyor.
 
 Onu temiz ellerle oyna.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'दफ़्तर की राजनीति',
+  content_hi: `# दफ़्तर की राजनीति
+
+सोमवार सुबह आपने अपना आइडिया सबके सामने रखा।
+
+गुरुवार को वही आइडिया एक सहकर्मी की ओर से उनके अपने आइडिया के तौर पर पेश होता है। मैनेजर तारीफ़ उन्हीं की करते हैं।
+
+मन करता है कि आपत्ति जताएँ, पर हिचक होती है। कहीं यह ओछापन तो नहीं लगेगा? कोई यक़ीन भी करेगा?
+
+**दफ़्तर की राजनीति (ऑफ़िस पॉलिटिक्स) ऐसा खेल है, जिसमें हर कोई शामिल है। इससे पूरी तरह बाहर बैठना मुमकिन नहीं — लेकिन गंदा खेल खेलने से इनकार करना आपके हाथ में है।**
+
+---
+
+## आम राजनीति बनाम हेरफेर
+
+### साफ़ खेल
+
+- लोगों से रिश्ते बनाना
+- अपने काम को सबकी नज़र में लाना
+- खुलकर मोल-भाव करना
+- ईमानदार गठजोड़ बनाना
+
+### गंदा खेल
+
+- दूसरों के काम का श्रेय लेना
+- प्रतिद्वंद्वियों के बारे में अफ़वाहें फैलाना
+- जानकारी दबाकर रखना
+- जो मौजूद न हों, उन पर दोष डालना
+- ऊपर वालों की चापलूसी, बराबर वालों की जड़ काटना
+
+फ़र्क़ बस इतना है: ख़ुद को आगे बढ़ाना, या दूसरों को नीचे गिराना।
+
+<!-- AD -->
+
+## दफ़्तर में पाँच तरह के चालबाज़
+
+### आइडिया चुराने वाले
+
+**उनका तरीक़ा:**
+- आपके सुझाव को ऐसे दोहराना, जैसे वह नया हो
+- काम के लिए "हम" और तारीफ़ के लिए "मैं" कहना
+- आपका काम आपके नाम के बिना ऊपर तक पहुँचाना
+
+**ख़ुद को कैसे बचाएँ:**
+- मीटिंग से पहले अपने आइडिया लिखकर साझा करें
+- शांति से अपने योगदान का ज़िक्र करें
+- अपडेट की कॉपी मैनेजर को भी भेजें (रिकॉर्ड के तौर पर, धमकी के तौर पर नहीं)
+
+### काम में अड़ंगा डालने वाले
+
+**उनका तरीक़ा:**
+- सामने हाँ कहना, फिर आपकी ज़रूरत का काम टालते रहना
+- दूसरों के सामने आपकी ग़लतियाँ गिनाना
+- ऐसी "मदद" देना, जिससे आपका काम और बिगड़ जाए
+- ज़रूरी मैसेज से आपको बाहर रखना
+
+**ख़ुद को कैसे बचाएँ:**
+- हर सहमति की पुष्टि लिखित में करें
+- तारीख़ों, अनुरोधों और जवाबों का हिसाब रखें
+- अहम लोगों से सीधा संपर्क बनाएँ
+
+### अफ़वाहों के सौदागर
+
+**उनका तरीक़ा:**
+- बात "बस हमारे बीच की बात है" से शुरू करना और "मेरा नाम मत लेना" पर ख़त्म करना
+- लेन-देन के लिए दूसरों की निजी बातें जमा करना
+- जो मौजूद न हों, उनके बारे में आधे-अधूरे सच फैलाना
+
+**ख़ुद को कैसे बचाएँ:**
+- निजी बातें निजी ही रखें
+- क़िस्से आगे न बढ़ाएँ
+- जब किसी का पक्ष लेने को कहा जाए, तो तथ्यों से (या चुप रहकर) जवाब दें
+
+### ताक़त का ग़लत इस्तेमाल करने वाले बॉस
+
+**उनका तरीक़ा:**
+- लिखित नीति के ख़िलाफ़ आदेश देना
+- अपने फ़ैसलों का दोष दूसरों पर डालना
+- वफ़ादारी को इनाम और शक को सज़ा देना
+- दूसरों के सामने आपकी आलोचना करना
+
+**ख़ुद को कैसे बचाएँ:**
+- ज़रूरी निर्देश लिखित में माँगें
+- घटनाओं का तारीख़वार रिकॉर्ड रखें
+- अपना बर्ताव पूरी तरह प्रोफ़ेशनल रखें
+- बराबर के साथियों में अपने हिमायती ढूँढ़ें
+- कंपनी में शिकायत करने के नियम जान लें
+
+### दोमुँहे मौक़ापरस्त
+
+**उनका तरीक़ा:**
+- अकेले में आपका साथ देना, सबके सामने नहीं
+- ताक़त का पलड़ा बदलते ही पाला बदल लेना
+- हर किसी से वही कहना, जो वह सुनना चाहता है
+
+**ख़ुद को कैसे बचाएँ:**
+- वादों से नहीं, हमेशा कामों से परखें
+- उतना ही बताएँ, जितना दोहराए जाने पर भी आपको मंज़ूर हो
+- तय हुई ज़िम्मेदारियाँ लिखित रिकॉर्ड में रखें
+
+## बार-बार दिखने वाली चार तरकीबें
+
+### इनकार
+
+पहले हामी भरी जाती है, फिर उससे इनकार कर दिया जाता है। "मैंने ऐसा कभी नहीं कहा।" "आपने ग़लत समझा।" "मुझे तो ऐसा याद नहीं।" आपको ख़ुद पर शक होने लगता है।
+
+**आपका जवाब:** अहम बातचीत के बाद एक छोटा लिखित सारांश भेजें।
+
+### बाहर रखना
+
+मीटिंग आपके बिना हो जाती हैं और जानकारी देर से पहुँचती है। यही मक़सद है।
+
+**आपका जवाब:** शामिल किए जाने की माँग करें, और समझाएँ कि यह क्यों ज़रूरी है।
+
+### गोलपोस्ट खिसकाना
+
+जो माँगा गया था, वह आपने दे दिया, और उसके बाद उम्मीदें बदल जाती हैं।
+
+**आपका जवाब:** काम शुरू करने से पहले लक्ष्य लिखित में तय करें, और हर बदलाव की पुष्टि करवाएँ।
+
+### बलि का बकरा बनाना
+
+जब कोई टीम नाकाम होती है, तो दोष उस पर आता है जिसके पास सबसे कम ताक़त हो। असली फ़ैसले लेने वाले नज़रों से ओझल रहते हैं।
+
+**आपका जवाब:** किसने क्या और कब तय किया, इसका रिकॉर्ड रखें। शांति से उसे सामने रखें।
+
+## ईमानदारी से अपनी जगह बनाए रखना
+
+### अपने काम को सबकी नज़र में लाएँ
+
+- काम की प्रगति के छोटे अपडेट भेजें
+- अपने नतीजे ख़ुद पेश करें
+- अपनी उपलब्धियों की सूची बनाकर रखें
+
+### सच्चे गठजोड़ बनाएँ
+
+- हिसाब रखे बिना सहकर्मियों की मदद करें
+- अपनी टीम के बाहर के लोगों को भी जानें
+- छोटी-छोटी बातों में भी अपना वादा निभाएँ
+- खुले दिल से दूसरों को श्रेय दें
+
+### प्रोफ़ेशनल रहें
+
+- बर्ताव की आलोचना करें, चरित्र की नहीं
+- गपशप से दूर रहें
+- ईमेल में भावनाओं को न आने दें
+- ग़ुस्से में जवाब देने से पहले रुकें
+
+## HR के पास जाना
+
+### यह कब सही है
+
+- बर्ताव बार-बार हो रहा है और उसका रिकॉर्ड है
+- इसमें उत्पीड़न या धमकियाँ शामिल हैं
+- सीधी बातचीत से बात नहीं बनी
+- आपकी सेहत या काम पर असर पड़ रहा है
+
+### ध्यान रखने वाली बातें
+
+- HR सबसे पहले कंपनी की हिफ़ाज़त करता है
+- अंदाज़े नहीं, तथ्य लेकर जाएँ
+- हर चीज़ की कॉपी रखें
+- पूछें कि आगे क्या होगा
+
+## नौकरी छोड़ने का समय कब आता है
+
+### जब रुकने का कोई मतलब न रह जाए
+
+- आपकी सेहत बिगड़ रही है, और फिर भी कुछ नहीं बदलता
+- नेतृत्व समस्या को ही बचाता है
+- आपका विकास रुक गया है
+- हर सुबह काम पर जाने के ख़याल से ही मन बैठ जाता है
+
+### बिना नुक़सान के नौकरी कैसे छोड़ें
+
+- हो सके, तो इस्तीफ़े से पहले नई नौकरी ढूँढ़ लें
+- इस्तीफ़ा छोटा और तटस्थ रखें
+- अपना काम ठीक से सौंपें
+- जाते-जाते रिश्ते न बिगाड़ें
+- भरोसेमंद लोगों से संपर्क बनाए रखें
+
+## अपना संतुलन बनाए रखना
+
+**अपने मूल्य जानें:** पहले से तय कर लें कि कौन-सी हदें किसी हाल में पार नहीं करनी हैं।
+
+**काम को अपनी क़ीमत से अलग रखें:** किसी और की चालें आपकी क़ीमत के बारे में कुछ नहीं कहतीं।
+
+**अपना ख़याल रखें:** नींद, कसरत और दोस्त आपको स्थिर रखते हैं।
+
+---
+
+**याद रखें:**
+
+दूसरे कैसे खेलते हैं, यह आपके बस में नहीं; आपके बस में सिर्फ़ यह है कि आप कैसे खेलें।
+
+ईमानदारी का खेल धीमा है — लेकिन टिकाऊ है, और उससे बना भरोसा हर चाल से ज़्यादा लंबा चलता है — चालाक से चालाक चाल से भी।
+
+खेल चलता रहता है।
+
+इसे साफ़ हाथों से खेलें।`,
   title_fil: 'Pulitika sa Opisina',
   content_fil: `# Pulitika sa Opisina
 
@@ -2410,8 +2608,206 @@ Laruin mo ito nang malinis ang mga kamay.`,
 Играй с чистыми руками.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Siasa za ofisini',
+  content_sw: `# Siasa za ofisini
+
+Ulitoa wazo hilo Jumatatu asubuhi.
+
+Alhamisi, mfanyakazi mwenzako analiwasilisha kana kwamba ni lake. Meneja wako anamsifu.
+
+Unataka kupinga, lakini unasita. Je, utaonekana mtu wa kulalamikia mambo madogo? Kuna atakayekuamini?
+
+**Siasa za ofisini ni mchezo ambao kila mtu anaucheza. Huwezi kukaa pembeni, lakini unaweza kukataa kucheza mchezo mchafu.**
+
+---
+
+## Siasa za kawaida au ujanja
+
+### Mchezo wa haki
+
+- Kujenga mahusiano
+- Kuifanya kazi yako ionekane
+- Kujadiliana waziwazi
+- Kuunda ushirikiano wa haki
+
+### Mchezo mchafu
+
+- Kujichukulia sifa za kazi ya wengine
+- Kueneza uvumi kuhusu washindani
+- Kuficha taarifa
+- Kuwalaumu watu wasiokuwepo
+- Kuwabembeleza walio juu, kuwahujumu walio ngazi moja nawe
+
+Mstari unapita kati ya kujijenga mwenyewe na kuwabomoa wengine.
+
+<!-- AD -->
+
+## Aina tano za watu wenye hila kazini
+
+### Mwizi wa mawazo
+
+**Anavyotenda:**
+- Anarudia pendekezo lako kana kwamba ni jipya
+- Anasema "sisi" kwa kazi na "mimi" kwa sifa
+- Anapeleka kazi yako kwa wakubwa bila jina lako
+
+**Jinsi ya kujilinda:**
+- Wasilisha mawazo yako kwa maandishi kabla ya mikutano
+- Taja mchango wako kwa utulivu
+- Mweke meneja wako kwenye nakala ya taarifa za maendeleo (kama kumbukumbu, si tishio)
+
+### Mhujumu
+
+**Anavyotenda:**
+- Anakubali mkiwa ana kwa ana, kisha anachelewesha unachohitaji
+- Anawaonyesha wengine makosa yako
+- Anatoa "msaada" unaoifanya kazi yako kuwa mbaya zaidi
+- Anakuacha nje ya jumbe muhimu
+
+**Jinsi ya kujilinda:**
+- Thibitisha makubaliano kwa maandishi
+- Fuatilia tarehe, maombi na majibu
+- Jenga mawasiliano ya moja kwa moja na watu muhimu
+
+### Mchuuzi wa uvumi
+
+**Anavyotenda:**
+- Anaanza na "Hii ni kati yetu tu" na kumalizia na "Hukusikia kutoka kwangu"
+- Anakusanya mambo ya faragha ili ayatumie kama bidhaa ya kubadilishana
+- Anaeneza habari zenye ukweli nusu kuhusu watu wasiokuwepo
+
+**Jinsi ya kujilinda:**
+- Weka mambo yako binafsi kuwa siri
+- Usizipitishe hadithi kwa wengine
+- Jibu kwa ukweli (au kwa ukimya) unapoombwa kuchagua upande
+
+### Bosi anayetumia madaraka vibaya
+
+**Anavyotenda:**
+- Anatoa amri zinazokiuka sera zilizoandikwa
+- Anawalaumu wengine kwa maamuzi yake mwenyewe
+- Anazawadia utii na kuadhibu shaka
+- Anakukosoa mbele ya wengine
+
+**Jinsi ya kujilinda:**
+- Omba maelekezo muhimu kwa maandishi
+- Weka kumbukumbu ya matukio pamoja na tarehe
+- Shikilia weledi kikamilifu
+- Tafuta washirika miongoni mwa wenzako wa ngazi yako
+- Jifunze taratibu za malalamiko za kampuni
+
+### Mnafiki anayevizia fursa
+
+**Anavyotenda:**
+- Anakuunga mkono faraghani, si hadharani
+- Anabadilisha upande madaraka yanapohama
+- Anamwambia kila mtu kile anachotaka kusikia
+
+**Jinsi ya kujilinda:**
+- Pima matendo, kamwe si ahadi
+- Sema tu yale ambayo ungekubali kuyasikia yakirudiwa
+- Hakikisha makubaliano yanabaki kwenye kumbukumbu
+
+## Mbinu nne zinazojirudia
+
+### Kukana
+
+Mtu anakubali, kisha anakana. "Sijawahi kusema hivyo." "Hukunielewa." "Sivyo ninavyokumbuka." Unaanza kujitilia shaka.
+
+**Jibu lako:** Tuma muhtasari mfupi wa maandishi baada ya mazungumzo muhimu.
+
+### Kutengwa
+
+Mikutano inafanyika bila wewe, na taarifa zinakufikia kwa kuchelewa. Hilo ndilo lengo.
+
+**Jibu lako:** Omba kushirikishwa na ueleze kwa nini hilo ni muhimu.
+
+### Kusogeza goli
+
+Unawasilisha kilichoombwa, kisha matarajio yanabadilika baadaye.
+
+**Jibu lako:** Kubaliana na wahusika kuhusu malengo kwa maandishi kabla ya kuanza, na uthibitishe kila badiliko.
+
+### Kutafuta mbuzi wa kafara
+
+Kikundi kinaposhindwa, lawama zinamwangukia yule mwenye madaraka madogo zaidi. Waliofanya maamuzi halisi wanabaki wamejificha.
+
+**Jibu lako:** Weka kumbukumbu ya nani aliamua nini, na lini. Iwasilishe kwa utulivu.
+
+## Kusimama imara kwa haki
+
+### Ifanye kazi yako ionekane
+
+- Tuma taarifa fupi za maendeleo
+- Wasilisha matokeo yako mwenyewe
+- Weka orodha ya mafanikio yako
+
+### Jenga ushirikiano wa kweli
+
+- Wasaidie wenzako bila kuweka hesabu
+- Jenga uhusiano na watu walio nje ya timu yako
+- Timiza ahadi zako hata katika mambo madogo
+- Wape wengine sifa kwa ukarimu
+
+### Shikilia weledi
+
+- Kosoa tabia, si utu wa mtu
+- Jiepushe na umbea
+- Usiweke hisia kwenye barua pepe
+- Chelewesha majibu ya hasira
+
+## Kwenda idara ya rasilimali watu (HR)
+
+### Inapostahili
+
+- Tabia hiyo inajirudia na imerekodiwa
+- Inahusisha unyanyasaji au vitisho
+- Kuzungumza moja kwa moja kumeshindikana
+- Afya yako au kazi yako inaathirika
+
+### Mambo ya kuzingatia
+
+- HR inailinda kampuni kwanza
+- Peleka ukweli ulio wazi, si dhana
+- Weka nakala za kila kitu
+- Uliza nini kitafuata
+
+## Wakati wa kuondoka unapofika
+
+### Ishara kwamba kubaki hakuna maana tena
+
+- Afya yako inaathirika na hakuna kinachobadilika
+- Uongozi unalinda tatizo
+- Ukuaji wako umekwama
+- Unaiogopa kila siku ya kazi
+
+### Jinsi ya kuondoka bila madhara
+
+- Tafuta kazi mpya kabla ya kujiuzulu, ikiwezekana
+- Barua yako ya kujiuzulu iwe fupi na isiyoegemea upande wowote
+- Kabidhi kazi zako ipasavyo
+- Usiharibu mahusiano unapoondoka
+- Endelea kuwasiliana na watu unaowaamini
+
+## Kudumisha msimamo wako
+
+**Jua maadili yako:** Amua mapema mipaka ambayo hutaivuka.
+
+**Tenganisha kazi na thamani yako:** Mbinu za mtu mwingine hazisemi chochote kuhusu thamani yako.
+
+**Jitunze:** Usingizi, mazoezi na marafiki vinakuweka imara.
+
+---
+
+**Kumbuka:**
+
+Huwezi kudhibiti jinsi wengine wanavyocheza, ila jinsi wewe unavyocheza.
+
+Kucheza kwa haki ni polepole zaidi, lakini kunadumu, na imani kunayoijenga hudumu kuliko kila hila, hata zile za werevu mkubwa.
+
+Mchezo unaendelea.
+
+Ucheze kwa mikono safi.`,
   title_om: '',
   content_om: '',
   title_ms: 'Politik Pejabat',

@@ -2052,8 +2052,211 @@ Saygıyla yöneten birini hak ediyorsun; böyle insanlar var.
 İyi liderlik insanları yükseltir.
 
 Sana hükmedilmesini değil, yol gösterilmesini hak ediyorsun.`,
-  title_hi: '',
-  content_hi: '',
+  title_hi: 'टॉक्सिक नेतृत्व',
+  content_hi: `# टॉक्सिक नेतृत्व
+
+डायरेक्टरों के सामने बॉस का अंदाज़ गर्मजोशी भरा और हँसमुख होता है, और ज़बान पर टीम की तारीफ़ ही तारीफ़ रहती है।
+
+बंद दरवाज़ों के पीछे चीख़-पुकार होती है, आपके काम का मज़ाक़ उड़ाया जाता है, और इरादा हर घंटे बदल जाता है।
+
+मन से यह सवाल जाता ही नहीं: क्या यह सिर्फ़ मुझे दिखता है, या किसी और को भी?
+
+**बुरे बॉस का असर आपकी पूरी कामकाजी ज़िंदगी पर पड़ सकता है। पैटर्न समझ में आ जाएँ, तो डोर आपके हाथ में आ जाती है।**
+
+---
+
+## नुक़सान पहुँचाने वाले छह तरह के बॉस
+
+### तारीफ़ के भूखे
+
+**उनका तरीक़ा:**
+- तारीफ़ के बिना रह न पाना
+- हर कामयाबी का श्रेय ख़ुद ले लेना
+- आलोचना को ग़द्दारी मानना
+- चापलूसों को क़रीब रखना
+- ईमानदार फ़ीडबैक पर सज़ा देना
+
+**असर:** लोग समस्याएँ उठाना बंद कर देते हैं, और ग़लतियाँ चुपचाप बढ़ती जाती हैं।
+
+<!-- AD -->
+
+### धौंस जमाने वाले
+
+**उनका तरीक़ा:**
+- डर और धमकियों से राज करना
+- सबके सामने लोगों को ज़लील करना
+- बिना चेतावनी के भड़क उठना
+- किसी एक को निशाना बनाकर उसके पीछे पड़े रहना
+
+**असर:** बेचैनी फैलती है और अच्छे लोग चले जाते हैं।
+
+### फूट डालने वाले
+
+**उनका तरीक़ा:**
+- सहकर्मियों को एक-दूसरे के ख़िलाफ़ खड़ा करना
+- हर व्यक्ति को अलग कहानी सुनाना
+- दूसरों की चुग़ली करने वालों को इनाम देना
+- हर किसी को इस उलझन में रखना कि उसकी जगह कहाँ है
+
+**असर:** भरोसा टूट जाता है, और टीम एक टीम की तरह काम करना बंद कर देती है।
+
+### माइक्रोमैनेजर
+
+**उनका तरीक़ा:**
+- आपके काम की हर छोटी-छोटी बात जाँचना
+- असली फ़ैसले किसी को न सौंपना
+- आपका पूरा किया हुआ काम फिर से लिखना
+- लगातार रिपोर्ट माँगना
+
+**असर:** आपकी पहल करने की इच्छा ख़त्म हो जाती है, और काम की रफ़्तार धीमी पड़ जाती है।
+
+### ग़ायब रहने वाले बॉस
+
+**उनका तरीक़ा:**
+- कोई दिशा न देना
+- मुश्किल फ़ैसले टालते रहना
+- समस्या आते ही ग़ायब हो जाना
+
+**असर:** टीम भटकती रहती है, और जो कमियाँ आपने पैदा नहीं कीं, उनका दोष आप पर आता है।
+
+### दोमुँहे बॉस
+
+**उनका तरीक़ा:**
+- सीनियर्स और क्लाइंट्स को अपनी बातों से लुभाना
+- अपनी ही टीम के साथ सख़्ती बरतना
+- टीम के काम को अपना बताकर पेश करना
+
+**असर:** ऊपर बैठे लोग शिकायतों पर यक़ीन नहीं करते, इसलिए नुक़सान किसी को दिखता ही नहीं।
+
+## ऐसे बॉस ऊपर कैसे पहुँचते हैं और टिके कैसे रहते हैं
+
+### संगठन उन्हें क्यों चुनते हैं
+
+- **आत्मविश्वास:** ख़ुद पर भरोसे को आसानी से क़ाबिलियत समझ लिया जाता है
+- **नतीजे:** थोड़े समय के आँकड़े लंबे समय के नुक़सान को ढक देते हैं
+- **आकर्षण:** इंटरव्यू और प्रेज़ेंटेशन में वे अच्छे लगते हैं
+- **बेरहमी:** कड़े फ़ैसले ताक़त जैसे दिखते हैं
+
+### उन्हें उनकी जगह पर क्या टिकाए रखता है
+
+- बड़े अधिकारी सिर्फ़ उनका अच्छा पहलू देखते हैं
+- शिकायतों को स्वभाव का टकराव मान लिया जाता है
+- लोगों के नौकरी छोड़ने का दोष छोड़ने वालों पर ही डाल दिया जाता है
+- उन्हें हटाना जोखिम भरा लगता है (ख़ासकर अगर वे पैसा लाते हों)
+
+## टॉक्सिक बॉस के नीचे काम करना
+
+### अपनी स्थिति आँकें
+
+- अभी यह नौकरी आपके लिए कितनी अहम है?
+- ज़रूरत पड़े, तो क्या नौकरी छोड़ना आपके लिए आर्थिक रूप से मुमकिन है?
+- क्या संगठन में आपके हिमायती हैं?
+- यह बर्ताव सिर्फ़ आपके साथ है, या सबके साथ?
+
+### अपने मन को बचाएँ
+
+- याद रखें कि यह आपकी क़ीमत के बारे में नहीं है
+- दफ़्तर के बाहर के भरोसेमंद लोगों से बात करें
+- हर टकराव को मन में बार-बार न दोहराएँ
+- ध्यान दें कि कब तनाव आपकी सेहत पर असर डालने लगे
+
+### हर बात दर्ज करें
+
+- तारीख़, समय और कही गई बातें नोट करें
+- ईमेल और मैसेज की कॉपियाँ रखें
+- लिखें कि वहाँ कौन-कौन मौजूद था
+- नोट्स कंपनी के सिस्टम से बाहर रखें
+
+### सोच-समझकर बात करें
+
+- मैसेज छोटे और तथ्यों तक सीमित रखें
+- निर्देशों की पुष्टि लिखित में करें
+- उकसाए जाने पर भी शांत रहें
+- बात साफ़ करने वाले सवाल पूछें (शांति से, सफ़ाई देने के अंदाज़ में नहीं)
+
+### अपने लिए सहारा जुटाएँ
+
+- भरोसेमंद सहकर्मियों के क़रीब रहें
+- अपनी टीम के बाहर कोई मेंटर ढूँढ़ें
+- पुराने मैनेजरों से संपर्क बनाए रखें
+- तनाव बढ़े, तो किसी काउंसलर से मिलें
+- दोस्तों और परिवार का सहारा लें
+
+### निकलने की तैयारी करें
+
+- चुपचाप अपना रिज़्यूमे अपडेट करें
+- हो सके, तो कुछ पैसे बचाकर रखें
+- अपना प्रोफ़ेशनल नेटवर्क फिर से मज़बूत करें
+- तय कर लें कि किस हद पर पहुँचकर नौकरी छोड़नी है
+
+## बात को ऊपर तक ले जाना
+
+### HR से बात करना
+
+- लिखित सबूत लेकर जाएँ
+- ठोस घटनाओं का ब्योरा दें
+- पूछें कि आपकी शिकायत पर कैसे कार्रवाई होगी
+
+### अपने बॉस से ऊपर बात करना
+
+- उनके मैनेजर से मिलने का समय माँगें
+- बात काम पर पड़ने वाले असर पर केंद्रित रखें
+- बात तथ्यों तक रखें और शांत रहें
+
+### बाहर से मदद
+
+- रोज़गार क़ानून के किसी वकील से सलाह लें
+- अगर आपकी कोई यूनियन है, तो उससे संपर्क करें
+- जानें कि स्थानीय क़ानून के तहत आपके क्या अधिकार हैं
+
+### पहले इन सवालों पर सोचें
+
+- असल में आपको कौन-सा नतीजा चाहिए?
+- आपके पास दिखाने के लिए कौन-सा सबूत है?
+- यह बर्ताव और किसने देखा है?
+- इसकी क्या क़ीमत चुकानी पड़ सकती है, और क्या वह क़ीमत चुकाना आपके बस में है?
+
+## किन हालात में ऐसे बॉस फलते-फूलते हैं
+
+- इनाम सिर्फ़ थोड़े समय के नतीजों पर
+- कर्मचारियों से नेतृत्व तक कोई असली फ़ीडबैक नहीं
+- ऐसा HR, जो अपने-आप मैनेजरों का पक्ष लेता है
+- ऐसा माहौल, जो सख़्ती की तारीफ़ करता है
+- भारी दबाव और हर काम में लगातार जल्दबाज़ी
+- पुराने मामलों पर चुप्पी
+
+## नौकरी छोड़ने के बाद
+
+**आराम:** हो सके, तो अगली नौकरी से पहले कुछ समय लें।
+
+**सोच-विचार:** ख़ुद को दोष दिए बिना पीछे मुड़कर देखें।
+
+**फिर से जुड़ना:** उन लोगों के साथ वक़्त बिताएँ, जो आपकी क़द्र करते हैं और जिन्हें आपको छोटा रखने की ज़रूरत नहीं।
+
+**दोबारा सँभलना:** छोटी-छोटी जीतों के साथ आत्मविश्वास लौट आता है।
+
+**सीख:** अगली बार चेतावनी के संकेत आपको जल्दी दिख जाएँगे।
+
+## अगले बॉस में क्या देखें
+
+इंटरव्यू में इन संकेतों पर ध्यान दें:
+- बोलने से ज़्यादा सुनना
+- ग़लतियाँ खुलकर मानना
+- टीम को श्रेय देना
+- सबका बराबर सम्मान करना
+- सवालों और असहमति का स्वागत करना
+
+---
+
+**याद रखें:**
+
+एक टॉक्सिक बॉस से आपके बारे में कम, संगठन के बारे में ज़्यादा पता चलता है।
+
+आप ऐसे व्यक्ति के हक़दार हैं, जो सम्मान के साथ नेतृत्व करे — ऐसे लोग मौजूद हैं।
+
+अच्छा नेतृत्व लोगों को ऊपर उठाता है।
+
+आप ऐसे नेतृत्व के हक़दार हैं, जो राह दिखाए, हुकूमत न चलाए।`,
   title_fil: 'Toxic na Pamumuno',
   content_fil: `# Toxic na Pamumuno
 
@@ -2470,8 +2673,211 @@ Karapat-dapat kang pamunuan, hindi pagharian.`,
 Ты заслуживаешь, чтобы тобой руководили, а не командовали.`,
   title_ur: '',
   content_ur: '',
-  title_sw: '',
-  content_sw: '',
+  title_sw: 'Uongozi wenye sumu',
+  content_sw: `# Uongozi wenye sumu
+
+Mbele ya wakurugenzi, bosi wako ni mchangamfu, mcheshi na mwenye sifa tele kwa timu.
+
+Milango ikishafungwa, bosi huyo anapiga kelele, anaidhihaki kazi yako na kubadilisha msimamo kila saa.
+
+Huwezi kuacha kujiuliza: je, ni wewe peke yako, au kuna mwingine anayeliona hili?
+
+**Bosi mbaya anaweza kuyaathiri maisha yako yote ya kazi. Kuijua mitindo yake kunakurudishia udhibiti.**
+
+---
+
+## Aina sita za mabosi wanaodhuru
+
+### Mtafuta sifa
+
+**Anavyotenda:**
+- Hawezi kuishi bila kusifiwa
+- Anajichukulia sifa za kila mafanikio
+- Anauona ukosoaji kama usaliti
+- Anawaweka karibu wanaojipendekeza kwake
+- Anaadhibu maoni ya kweli
+
+**Athari:** Watu wanaacha kuibua matatizo, na makosa yanakua kimyakimya.
+
+<!-- AD -->
+
+### Mbabe
+
+**Anavyotenda:**
+- Anaongoza kwa hofu na vitisho
+- Anawadhalilisha watu hadharani
+- Analipuka bila onyo
+- Anamchagua mlengwa mmoja na kuendelea kumwandama
+
+**Athari:** Wasiwasi unaenea, na watu wazuri wanaondoka.
+
+### Mgawanyaji
+
+**Anavyotenda:**
+- Anawagombanisha wafanyakazi wake
+- Anamwambia kila mtu hadithi tofauti
+- Anawazawadia wanaowachongea wengine
+- Anawaacha wote bila uhakika kuhusu nafasi zao
+
+**Athari:** Kuaminiana kunaporomoka, na timu inaacha kufanya kazi kama timu.
+
+### Mfuatiliaji wa kila kijambo
+
+**Anavyotenda:**
+- Anakagua kila kijambo kidogo cha kazi yako
+- Hakabidhi maamuzi ya kweli
+- Anaandika upya ulichokwisha kumaliza
+- Anadai ripoti kila mara
+
+**Athari:** Unapoteza ari ya kuchukua hatua, na maendeleo yanapungua kasi.
+
+### Bosi asiyekuwepo
+
+**Anavyotenda:**
+- Hatoi mwelekeo
+- Hafanyi maamuzi magumu
+- Anatoweka matatizo yanapotokea
+
+**Athari:** Timu inayumba bila mwelekeo, nawe unalaumiwa kwa mapengo ambayo hukuyasababisha.
+
+### Bosi mwenye nyuso mbili
+
+**Anavyotenda:**
+- Anawavutia wakubwa wake na wateja
+- Anawatendea wafanyakazi wake kwa ukali
+- Anaiwasilisha kazi ya timu kama yake
+
+**Athari:** Hakuna aliye juu anayeamini malalamiko, kwa hiyo madhara yanabaki hayaonekani.
+
+## Jinsi mabosi hawa wanavyopanda na kubaki
+
+### Kwa nini taasisi zinawachagua
+
+- **Kujiamini:** Kujiamini kunadhaniwa kwa urahisi kuwa ni umahiri
+- **Matokeo:** Takwimu za muda mfupi huficha madhara ya muda mrefu
+- **Haiba:** Wanafanya vizuri kwenye usaili na mawasilisho
+- **Kutokuwa na huruma:** Maamuzi makali yanaonekana kama uthabiti
+
+### Kinachowaweka mahali pao
+
+- Viongozi wakuu wanaona upande wao mzuri tu
+- Malalamiko yanachukuliwa kama migongano ya haiba
+- Watu wanapoacha kazi, lawama zinaangukia walioondoka
+- Kuwaondoa kunaonekana kuwa hatari (hasa ikiwa wanaleta pesa)
+
+## Kufanya kazi chini ya bosi mwenye sumu
+
+### Pima hali yako
+
+- Kazi hii ina umuhimu gani kwako kwa sasa?
+- Unaweza kumudu kuondoka ukihitaji?
+- Una washirika ndani ya taasisi?
+- Tabia hiyo inakulenga wewe au kila mtu?
+
+### Linda akili yako
+
+- Kumbuka kwamba hili halihusu thamani yako
+- Zungumza na watu unaowaamini nje ya kazi
+- Usirudie kila mzozo kichwani
+- Tambua pale msongo unapoanza kuathiri afya yako
+
+### Weka kumbukumbu ya kila kitu
+
+- Andika tarehe, saa na kilichosemwa
+- Hifadhi nakala za barua pepe na jumbe
+- Andika ni akina nani walikuwepo
+- Hifadhi maandishi yako nje ya mifumo ya kampuni
+
+### Wasiliana kwa busara
+
+- Fanya jumbe ziwe fupi na za ukweli tu
+- Thibitisha maelekezo kwa maandishi
+- Baki mtulivu hata unapochokozwa
+- Uliza maswali ya kufafanua (kwa utulivu, si kwa kujitetea)
+
+### Jenga mtandao wa msaada
+
+- Kaa karibu na wafanyakazi wenzako unaowaamini
+- Tafuta mlezi wa kikazi (mentor) nje ya timu yako
+- Endelea kuwasiliana na mameneja wako wa zamani
+- Mwone mshauri ikiwa msongo unazidi
+- Jiegemeze kwa marafiki na familia
+
+### Jiandae kuondoka
+
+- Sasisha wasifu wako (CV) kimyakimya
+- Weka akiba ya pesa kidogo ikiwezekana
+- Jenga upya mtandao wako wa kikazi
+- Amua ni nini kitakachokufanya uondoke
+
+## Kulipeleka tatizo ngazi ya juu
+
+### Kuzungumza na idara ya rasilimali watu (HR)
+
+- Peleka ushahidi wa maandishi
+- Eleza matukio mahususi
+- Uliza malalamiko yako yatashughulikiwa vipi
+
+### Kwenda juu ya bosi wako
+
+- Omba kukutana na meneja wa bosi wako
+- Zingatia athari kwa kazi
+- Baki mtulivu, na ushikilie ukweli
+
+### Msaada wa nje
+
+- Pata ushauri wa wakili wa masuala ya ajira
+- Wasiliana na chama chako cha wafanyakazi ikiwa unacho
+- Jifunze haki ulizonazo chini ya sheria za eneo lako
+
+### Maswali ya kupima kwanza
+
+- Hasa unataka matokeo gani?
+- Unaweza kuonyesha ushahidi gani?
+- Ni nani mwingine ameiona tabia hiyo?
+- Hatua hii inaweza kukugharimu nini, na je, unaweza kubeba gharama hiyo?
+
+## Mazingira yanayowaruhusu kustawi
+
+- Zawadi zinazotegemea matokeo ya muda mfupi pekee
+- Hakuna maoni ya kweli kutoka kwa wafanyakazi kwenda kwa viongozi
+- HR inayoegemea upande wa mameneja bila kufikiri
+- Utamaduni unaosifu ukali
+- Shinikizo kubwa na haraka isiyokwisha
+- Ukimya kuhusu visa vya zamani
+
+## Baada ya kuondoka
+
+**Pumzika:** Ikiwezekana, jipe muda kabla ya kazi inayofuata.
+
+**Tafakari:** Tazama nyuma bila kujilaumu.
+
+**Ungana tena na watu:** Jumuika na watu wanaokuthamini, wasiohitaji ujione duni.
+
+**Jijenge upya:** Kujiamini kunarudi kupitia ushindi mdogo mdogo.
+
+**Jifunze:** Utaziona ishara za hatari mapema zaidi.
+
+## Cha kutafuta kwa bosi wa baadaye
+
+Tafuta ishara hizi kwenye usaili:
+- Anasikiliza kuliko anavyozungumza
+- Anakiri makosa waziwazi
+- Anaipa timu sifa
+- Anawaheshimu wote kwa usawa
+- Anakaribisha maswali na maoni yanayopingana
+
+---
+
+**Kumbuka:**
+
+Kuwepo kwa bosi mwenye sumu kunaeleza mengi zaidi kuhusu taasisi kuliko kuhusu wewe.
+
+Unastahili mtu anayeongoza kwa heshima, na watu kama hao wapo.
+
+Uongozi mzuri huwainua watu.
+
+Unastahili kuongozwa, si kutawaliwa.`,
   title_om: '',
   content_om: '',
   title_ms: 'Kepimpinan Toksik',
