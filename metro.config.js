@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { publicNamesHash } = require('./scripts/qdsDirectImports');
+
 const config = getDefaultConfig(__dirname);
 
 // Text stays UTF-8 in the bundle (the page and the server declare it): as \uXXXX escapes, non-Latin text takes 6 bytes
@@ -20,6 +22,9 @@ config.transformer.getTransformOptions = async () => ({ transform: { experimenta
 // A cache of this checkout's own: the shared default in the temp folder would hand one export the transforms of
 // another, built with other EXPO_PUBLIC_ settings inlined.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// The web build points design-system names at their defining modules (babel.config.js): a change to the index or a
+// barrel it reads must transform the importing files again.
+config.cacheVersion = publicNamesHash();
 
 /** Another root for another export: the design-system gallery (QDS_GALLERY=1) or the bench's floor (VELMORA_FLOOR=1). */
 function swappedEntry() {

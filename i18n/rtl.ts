@@ -22,8 +22,6 @@ export {
   type DirectionStep,
 } from './direction';
 
-export { RESTART_NOTICE } from './restartNotice';
-
 export const RESTART_REASON = 'layout direction';
 
 function readArabicTypography(): boolean {

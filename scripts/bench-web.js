@@ -105,15 +105,18 @@ async function waitForMark(page, name, timeout = 120000) {
 
 const gzipSize = (buffer) => zlib.gzipSync(buffer).length;
 
-/** The path of the export's entry script, as its page names it; other chunks may share its file name's stem. */
-function entryScript(folder) {
+/**
+ * The paths of the scripts the page itself names: the entry, and the runtime and common files the bundler adds when
+ * chunks share code. All of them load before the first screen, so the main bundle is their sum.
+ */
+function entryScripts(folder) {
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const match = /<script src="([^"]+\.js)"/.exec(html);
-  if (!match) throw new Error(`no entry script in ${folder}/index.html`);
-  return match[1];
+  const paths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (paths.length === 0) throw new Error(`no entry script in ${folder}/index.html`);
+  return new Set(paths);
 }
 
-/** Sizes of every script and font the page fetched so far, the entry script on its own. */
+/** Sizes of every script and font the page fetched so far, the scripts the page names on their own. */
 async function loadedBytes(responses, entry) {
   const sizes = { mainJsRaw: 0, mainJsGzip: 0, firstLoadJsRaw: 0, firstLoadJsGzip: 0, firstLoadFontBytes: 0 };
   for (const response of responses) {
@@ -123,7 +126,7 @@ async function loadedBytes(responses, entry) {
     const body = await response.body();
     sizes.firstLoadJsRaw += body.length;
     sizes.firstLoadJsGzip += gzipSize(body);
-    if (new URL(url).pathname === entry) {
+    if (entry.has(new URL(url).pathname)) {
       sizes.mainJsRaw += body.length;
       sizes.mainJsGzip += gzipSize(body);
     }
@@ -262,7 +265,7 @@ async function main() {
   const facts = contentFacts();
   // Compressed as a web host sends it: the slow profile's 1.6 Mbit/s carries the gzip bytes.
   const root = path.join(__dirname, '..', folder);
-  const entry = entryScript(root);
+  const entry = entryScripts(root);
   if (withFloor) exportFloor();
   const server = await serve(root, 0, { compress: true });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import type { useDrawerFocus as nativeUseDrawerFocus } from './useDrawerFocus';
+import type { followFocusForDrawer as nativeFollowFocusForDrawer, useDrawerFocus as nativeUseDrawerFocus } from './useDrawerFocus';
 
 const FOCUSABLE = 'a[href], button, input, [tabindex]:not([tabindex="-1"])';
 
@@ -13,9 +13,16 @@ const RESTORE_FRAMES = 10;
  */
 let lastFocused: HTMLElement | null = null;
 let drawerOpen = false;
-document.addEventListener('focusin', (event) => {
-  if (!drawerOpen && event.target instanceof HTMLElement) lastFocused = event.target;
-});
+let following = false;
+
+/** Starts following the focus; called as the app's drawer is set up, before its content's code has come. */
+export const followFocusForDrawer = ((): void => {
+  if (following) return;
+  following = true;
+  document.addEventListener('focusin', (event) => {
+    if (!drawerOpen && event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}) satisfies typeof nativeFollowFocusForDrawer;
 
 /**
  * In the browser the drawer takes the focus as it opens (its first entry, so the keyboard starts in the menu, not

@@ -4,20 +4,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../../library/HomeScreen';
 import { outOfSightProps, useQds } from '../../src/qds';
-import { DrawerContent } from '../drawer/DrawerContent';
-import { useAfterFirstPaint } from '../useAfterFirstPaint';
+import { followFocusForDrawer } from '../drawer/useDrawerFocus';
+import { loadDeferredParts } from '../loadDeferredParts';
 import { chunkScreen } from './chunkScreen';
 import { ROUTES, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The feedback screen's code is fetched when it is first opened.
-const feedback = chunkScreen('feedback', () => import('../deferredParts').then((m) => m.FeedbackScreen));
+// In the browser the drawer hands the focus back on close to what had it before it opened: followed from the start,
+// while the drawer's content comes later.
+followFocusForDrawer();
 
-/** The drawer starts closed, so its content draws just after the first screen. */
-function LaterDrawerContent({ navigation, state }: DrawerContentComponentProps): React.JSX.Element | null {
-  return useAfterFirstPaint() ? <DrawerContent navigation={navigation} state={state} /> : null;
-}
+// The feedback screen's code is fetched when it is first opened. The drawer starts closed: its content comes with the
+// parts fetched once the first screen is up.
+const feedback = chunkScreen('feedback', () => import('../deferredParts').then((m) => m.FeedbackScreen));
+const drawerContent = chunkScreen('drawer', () => loadDeferredParts().then((m) => m.DrawerContent));
+const LaterDrawerContent = drawerContent.Screen;
 
 /** A screen under the open drawer is out of the keyboard's and screen readers' reach, as behind any modal panel. */
 function BehindDrawer({ children }: { children: ReactNode }): React.JSX.Element {
@@ -37,7 +39,7 @@ export function DrawerNavigator(): React.JSX.Element {
   const { c, radius } = useQds();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <LaterDrawerContent {...props} />}
+      drawerContent={({ navigation, state }: DrawerContentComponentProps) => <LaterDrawerContent navigation={navigation} state={state} />}
       screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
       screenOptions={{
         headerShown: false,

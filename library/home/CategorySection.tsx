@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
-import { useTranslation } from '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
 import { useSettingsStore } from '../../services/settings';
 import { headingLevelProps, Txt, useQds } from '../../src/qds';
 import type { CategoryEntry, ChapterEntry } from '../chapterTypes';
@@ -11,7 +11,7 @@ import { premiumGroups, type PremiumChapterEntry } from '../premium/premiumList'
 import { PremiumGroups } from '../premium/PremiumRows';
 import { countCompleted, type HomeMarker } from '../progressMath';
 import { ChapterItem } from './ChapterItem';
-import { setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
+import { homeSectionLayout, homeSectionRowsLayout } from './homeLayout';
 import { useHomeProgress } from './useHomeProgress';
 
 export type HomeSection = CategoryEntry & { chapters: ChapterEntry[] };
@@ -27,7 +27,6 @@ export interface CategorySectionProps {
 /** One category of the home list: its title, read count and chapter rows; it draws again only when its props change. */
 export const CategorySection = memo(function CategorySection({ category, marker = null, premium }: CategorySectionProps): ReactNode {
   const { c } = useQds();
-  const { t } = useTranslation();
   const language = useSettingsStore((s) => s.language);
   const read = useHomeProgress((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
   const groups = useMemo(() => premiumGroups(premium, category.chapters.map((ch) => ch.id)), [premium, category.chapters]);
@@ -36,7 +35,7 @@ export const CategorySection = memo(function CategorySection({ category, marker 
     <View
       style={styles.section}
       testID={`category-${category.id}`}
-      onLayout={(event) => setHomeSectionY(category.id, event.nativeEvent.layout.y)}
+      {...homeSectionLayout(category.id)}
     >
       <View style={styles.head}>
         <SerifTitle size={18} lineHeight={24} color={c.primary} accessibilityRole="header" {...headingLevelProps(2)} style={styles.title}>
@@ -48,7 +47,7 @@ export const CategorySection = memo(function CategorySection({ category, marker 
           </Txt>
         ) : null}
       </View>
-      <View style={styles.rows} onLayout={(event) => setHomeSectionListY(category.id, event.nativeEvent.layout.y)}>
+      <View style={styles.rows} {...homeSectionRowsLayout(category.id)}>
         {category.chapters.map((chapter, index) => (
           <ChapterItem
             key={chapter.id}

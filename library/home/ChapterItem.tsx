@@ -8,7 +8,7 @@ import { ROUTES } from '../../app/navigation/routes';
 import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { textLangProps } from '../../app/ui/textLang';
 import { percentLabel } from '../../i18n/direction';
-import { useTranslation } from '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
 import { useSettingsStore } from '../../services/settings';
 import { Press, Txt, useQds } from '../../src/qds';
 import { chapterQuery } from '../chapterQueries';
@@ -17,7 +17,7 @@ import { chapterHook, chapterTitleIn } from '../libraryTexts';
 import type { PremiumChapterEntry } from '../premium/premiumList';
 import { progressStatus, type HomeMarker } from '../progressMath';
 import { chapterRow } from './chapterRow';
-import { setHomeRowHeight } from './homeAnalytics';
+import { homeRowLayout } from './homeLayout';
 import { useHomeProgress } from './useHomeProgress';
 
 /** Longest wait for a chapter's text before the reader opens without it. */
@@ -46,11 +46,11 @@ export interface ChapterItemProps {
 
 /**
  * The home row of one built-in chapter with its reading status. It draws again only when its own props, its own
- * progress entry or the language change, so a save in the reader redraws one row, not the list.
+ * progress entry or the language change, so a save in the reader redraws one row, not the list. Its texts come from
+ * the translation library as the language it draws in has it: the library switches in the same turn as the setting.
  */
 export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, standing }: ChapterItemProps): ReactNode {
   const { c } = useQds();
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const language = useSettingsStore((s) => s.language);
@@ -84,7 +84,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, s
       // The text is fetched from the touch on, while the press and the reader's opening run.
       onPressIn={standing ? undefined : () => void queryClient.prefetchQuery(chapterQuery(chapter.id, language))}
       onPress={open}
-      onLayout={(event) => setHomeRowHeight(chapter.category_id, chapter.id, index, event.nativeEvent.layout.height)}
+      {...homeRowLayout(chapter.category_id, chapter.id, index)}
       style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}
     >
       {marker ? (

@@ -23,6 +23,13 @@ const tracker = {
   sections: new Map<string, SectionLayout>(),
 };
 
+/** Reads the layouts that are measured when the report is sent rather than reported as they change. */
+let readLayouts: () => void = () => undefined;
+
+export function setHomeLayoutReader(read: () => void): void {
+  readLayouts = read;
+}
+
 function guarded(what: string, run: () => void): void {
   try {
     run();
@@ -91,6 +98,7 @@ export function reportHomeScroll(via: HomeScrollVia): void {
     if (!tracker.pending) return;
     tracker.pending = false;
     if (tracker.order.length === 0) return;
+    readLayouts();
     logAnalyticsEvent('home_scroll', {
       max_pos: maxReachedPos(rowTops(tracker.sections.values()), tracker.order, tracker.reachedBottom),
       value: tracker.order.length,

@@ -1,24 +1,7 @@
 import Constants from 'expo-constants';
 
-/** Unit ids per platform and ad kind name, as the build settings gave them; absent ones are not configured. */
-export type AdUnitSettings = Record<'android' | 'ios', Readonly<Record<string, string>>>;
+import { adUnitsOf, parseAdUnitSettings, type AdUnitSettings } from './adUnitSettings';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+export { parseAdUnitSettings, type AdUnitSettings };
 
-function textEntries(value: unknown): Record<string, string> {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
-}
-
-/** Reads the `adUnits` block of the build's extra settings; anything malformed counts as not configured. */
-export function parseAdUnitSettings(value: unknown): AdUnitSettings {
-  const record = isRecord(value) ? value : {};
-  return { android: textEntries(record.android), ios: textEntries(record.ios) };
-}
-
-function extraAdUnits(): unknown {
-  const extra: unknown = Constants.expoConfig?.extra;
-  return isRecord(extra) ? extra.adUnits : undefined;
-}
-
-export const AD_UNIT_SETTINGS: AdUnitSettings = parseAdUnitSettings(extraAdUnits());
+export const AD_UNIT_SETTINGS: AdUnitSettings = parseAdUnitSettings(adUnitsOf(Constants.expoConfig?.extra));

@@ -1,3 +1,6 @@
+import type { GestureResponderEvent, PressableProps } from 'react-native';
+
+import { qdsHaptic, type QdsHapticKind } from '../haptics/haptics';
 import type { QdsPressPreset } from '../motion/presets';
 
 /** Opacity of the dim overlay when fully pressed. */
@@ -25,5 +28,36 @@ export function resolvePressFeedback(preset: QdsPressPreset | undefined, noScale
     scales: !noScale && (preset === undefined || preset.prop === 'scale'),
     fades,
     dimOverlay: pressedDim && !fades,
+  };
+}
+
+export interface PressHandlerProps {
+  haptic?: QdsHapticKind;
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  onPressIn?: ((event: GestureResponderEvent) => void) | null;
+  onPressOut?: ((event: GestureResponderEvent) => void) | null;
+}
+
+/** The pressable's handlers: the feedback moves in and back where the plan animates, the haptic goes out before onPress. */
+export function pressHandlers(
+  plan: PressFeedbackPlan,
+  { haptic, onPress, onPressIn, onPressOut }: PressHandlerProps,
+  move: (pressing: boolean) => void,
+): Pick<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut'> {
+  return {
+    onPressIn: (event) => {
+      if (plan.animates) move(true);
+      onPressIn?.(event);
+    },
+    onPressOut: (event) => {
+      if (plan.animates) move(false);
+      onPressOut?.(event);
+    },
+    onPress: onPress
+      ? (event) => {
+          if (haptic) qdsHaptic(haptic);
+          onPress(event);
+        }
+      : undefined,
   };
 }

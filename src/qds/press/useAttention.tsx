@@ -18,6 +18,8 @@ export interface QdsAttention {
 }
 
 const WIGGLE_DEGREES = 3;
+// One record for every element without an effect, so that what depends on it does not change from draw to draw.
+const NO_ATTENTION: QdsAttention = { active: false, transform: [], overlay: null };
 
 /** Makes an element ask for attention: a pulse, a wiggle or a shimmer band; off under reduce motion. */
 export function useAttention(kind: QdsAttentionKind | undefined, count?: number, radius?: number): QdsAttention {
@@ -37,7 +39,7 @@ export function useAttention(kind: QdsAttentionKind | undefined, count?: number,
     };
   }, [progress, loops, kind, count, motion]);
 
-  if (!active) return { active: false, transform: [], overlay: null };
+  if (!active) return NO_ATTENTION;
   if (kind === 'pulse') {
     return {
       active,

@@ -1,0 +1,38 @@
+import { setHomeLayoutReader, setHomeRowHeight, setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
+import type { HomeLayoutProps } from './homeLayout';
+
+// In the browser every layout report is a measurement that forces the page's layout, dozens of times while the list
+// draws. The rows and sections hand over their elements instead, and the scroll report reads them once when it is sent.
+const rows = new Map<string, { categoryId: string; index: number; node: HTMLElement }>();
+const sections = new Map<string, HTMLElement>();
+const sectionRows = new Map<string, HTMLElement>();
+
+function keep<K>(map: Map<K, HTMLElement>, key: K): (node: unknown) => void {
+  return (node) => {
+    if (node instanceof HTMLElement) map.set(key, node);
+    else map.delete(key);
+  };
+}
+
+setHomeLayoutReader(() => {
+  for (const [chapterId, { categoryId, index, node }] of rows) setHomeRowHeight(categoryId, chapterId, index, node.offsetHeight);
+  for (const [categoryId, node] of sections) setHomeSectionY(categoryId, node.offsetTop);
+  for (const [categoryId, node] of sectionRows) setHomeSectionListY(categoryId, node.offsetTop);
+});
+
+export function homeRowLayout(categoryId: string, chapterId: string, index: number): HomeLayoutProps {
+  return {
+    ref: (node) => {
+      if (node instanceof HTMLElement) rows.set(chapterId, { categoryId, index, node });
+      else rows.delete(chapterId);
+    },
+  };
+}
+
+export function homeSectionLayout(categoryId: string): HomeLayoutProps {
+  return { ref: keep(sections, categoryId) };
+}
+
+export function homeSectionRowsLayout(categoryId: string): HomeLayoutProps {
+  return { ref: keep(sectionRows, categoryId) };
+}
