@@ -15,6 +15,7 @@ const LANGUAGES = [
   'ru',
   'sw',
   'hi',
+  'mr',
 ];
 
 /**
