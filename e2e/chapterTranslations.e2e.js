@@ -16,6 +16,7 @@ const LANGUAGES = [
   'sw',
   'hi',
   'mr',
+  'ur',
 ];
 
 /**
