@@ -17,6 +17,7 @@ const LANGUAGES = [
   'hi',
   'mr',
   'ur',
+  'bn',
 ];
 
 /**
