@@ -127,6 +127,21 @@ describe('checkTranslation', () => {
   });
 });
 
+describe('a bold lead-in\'s full stop', () => {
+  const english = '# Name It\n\n**Name it.** Say what you see, and call it **gaslighting**.';
+  const leadIn = (lang: 'hi' | 'bn' | 'ja', title: string, line: string) =>
+    checkTranslation(lang, title, `# ${title}\n\n${line}`, english).filter((f) => f.detail.includes('lead-in'));
+
+  test.each([
+    ['hi', 'नाम दें', '**नाम दें।** जो दिखे, कहें, और उसे **गैसलाइटिंग** कहें।', 0],
+    ['hi', 'नाम दें', '**नाम दें**। जो दिखे, कहें, और उसे **गैसलाइटिंग** कहें।', 1],
+    ['bn', 'নাম দিন', '**নাম দিন**। যা দেখছেন বলুন, আর একে **গ্যাসলাইটিং** বলুন।', 1],
+    ['ja', '名前をつける', '**名前をつける**。見たことを言い、それを**ガスライティング**と呼ぶ。', 0],
+  ] as const)('in %s "%s": %s fails %i times', (lang, title, line, count) => {
+    expect(leadIn(lang, title, line)).toHaveLength(count);
+  });
+});
+
 test.each([
   ['# Title', 'h1'],
   ['### Step 1: Notice', 'h3'],

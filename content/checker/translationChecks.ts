@@ -305,6 +305,20 @@ function checkUntranslated(lang: RecordLanguage, lines: readonly string[], engli
   });
 }
 
+// A bold lead-in whose full stop the English keeps inside the bold, and a translated one that put it outside.
+const LEAD_IN_STOP_INSIDE = /^(?:- |\d+\. )?\*\*[^*]+[.!?]\*\* /;
+const LEAD_IN_STOP_OUTSIDE = /^(?:- |\d+\. )?\*\*[^*]+\*\*[.!?\u0964\u06d4\u1362]/;
+
+/** A language that spaces its words keeps the English lead-in's full stop inside the bold; Japanese sets it outside. */
+function checkLeadInStops(lang: RecordLanguage, lines: readonly string[], english: readonly string[], fail: Fail): void {
+  if (lang === 'ja') return;
+  lines.forEach((line, i) => {
+    if (LEAD_IN_STOP_INSIDE.test(english[i] ?? '') && LEAD_IN_STOP_OUTSIDE.test(line)) {
+      fail('typography', `line ${i + 1}: the bold lead-in's full stop stands outside the bold, where the English keeps it inside`);
+    }
+  });
+}
+
 /**
  * The rules for a text in a language that no form describes, or in one of `TRANSLATION_CHECKED_EVERYWHERE`, measured
  * against the record's English text: the same
@@ -331,6 +345,7 @@ export function checkTranslation(lang: RecordLanguage, title: string, text: stri
   if (!PICTOGRAPH.test(english) && PICTOGRAPH.test(text)) fail('typography', 'an emoji where the English has none');
   failures.push(...languageFaults(lang, text));
   checkUntranslated(lang, lines, englishLines, fail);
+  checkLeadInStops(lang, lines, englishLines, fail);
   const [low, high] = TRANSLATION_LENGTH_SHARE;
   const share = text.length / english.length;
   if (share < low || share > high) fail('length', `${text.length} units, ${share.toFixed(2)} of the English text`);
