@@ -408,7 +408,7 @@ export const pa: LibraryTable = {
     "faces-of-narcissism": "ਨਾਰਸਿਸਿਜ਼ਮ ਦੇ ਰੂਪ",
     "persuasion-defense": "ਮਨਾਉਣਾ ਅਤੇ ਪ੍ਰਭਾਵ",
     "why-we-stay": "ਅਸੀਂ ਕਿਉਂ ਟਿਕੇ ਰਹਿੰਦੇ ਹਾਂ",
-    "high-control-groups": "ਪੰਥ ਅਤੇ ਸਖ਼ਤ ਕੰਟਰੋਲ ਵਾਲੇ ਸਮੂਹ",
+    "high-control-groups": "ਕਲਟ ਅਤੇ ਸਖ਼ਤ ਕੰਟਰੋਲ ਵਾਲੇ ਸਮੂਹ",
     "social-media-manipulation": "ਸੋਸ਼ਲ ਮੀਡੀਆ ਉੱਤੇ ਹੇਰਾਫੇਰੀ",
     "toxic-friendships": "ਜ਼ਹਿਰੀਲੀਆਂ ਦੋਸਤੀਆਂ",
   },
