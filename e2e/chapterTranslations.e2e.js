@@ -18,6 +18,7 @@ const LANGUAGES = [
   'mr',
   'ur',
   'bn',
+  'gu',
 ];
 
 /**
