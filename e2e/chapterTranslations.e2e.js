@@ -19,6 +19,7 @@ const LANGUAGES = [
   'ur',
   'bn',
   'gu',
+  'pa',
 ];
 
 /**
