@@ -20,6 +20,7 @@ const LANGUAGES = [
   'bn',
   'gu',
   'pa',
+  'ta',
 ];
 
 /**
