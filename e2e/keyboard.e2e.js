@@ -134,6 +134,8 @@ test("flow B's targets are one Tab stop: the arrows walk them and Space picks", 
   await page.goto(baseUrl);
   await page.getByTestId('language-en').click({ timeout: 20000 });
   await page.getByTestId('onb-b-hook').waitFor({ timeout: 10000 });
+  // A press in the first moments of a step is held off, as a double tap would be.
+  await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Find a move for me' }).click();
   await page.getByTestId('onb-b-who').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);

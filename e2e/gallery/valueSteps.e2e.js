@@ -15,10 +15,12 @@ test('gallery: a press within 50 ms of turning the wheel stores the row the whee
   await onStep(page, '몇 시에 일어나고 싶어요?');
   const wheel = page.getByRole('slider', { name: '몇 시에 일어나고 싶어요?' });
   const main = await page.getByRole('button', { name: '이 시간으로 정하기' }).boundingBox();
-  // The turn lands on the seventh row, 오전 8:00, and the press follows at once, before the wheel's scroll is quiet.
+  // The turn lands on the seventh row, 오전 8:00, and the press follows at once, before the wheel's scroll is quiet;
+  // the page hears of the scroll only after the press, as when the press comes before the browser's next frame.
   await wheel.evaluate((scroller) => {
     const row = scroller.parentElement.getBoundingClientRect().height / 5;
     addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { capture: true, once: true });
+    addEventListener('scroll', (event) => window.pressedAt === undefined && event.stopImmediatePropagation(), { capture: true });
     scroller.scrollTop = 6 * row;
     window.turnedAt = performance.now();
   });

@@ -83,12 +83,14 @@ export function WheelColumn({ items, value, onChange, accessibilityLabel, flex =
   });
 
   // A press or key elsewhere, such as on the button that goes on, settles a wheel still waiting for the quiet, so that
-  // what the press acts on is the row the wheel shows.
+  // what the press acts on is the row the wheel shows. The browser reports a scroll on its next frame, which a press
+  // can beat, so the scroller's own offset counts.
   useEffect(() => {
     if (!WEB || typeof document === 'undefined') return undefined;
     const settleNow = (event: Event) => {
       const node: unknown = scroller.current?.getScrollableNode();
       if (node instanceof Node && event.target instanceof Node && node.contains(event.target)) return;
+      if (node instanceof HTMLElement && wheelIndexAt(node.scrollTop, H, count) !== lastReported.current) idle.scrolled(node.scrollTop);
       idle.flush();
     };
     document.addEventListener('pointerdown', settleNow, true);
@@ -97,7 +99,7 @@ export function WheelColumn({ items, value, onChange, accessibilityLabel, flex =
       document.removeEventListener('pointerdown', settleNow, true);
       document.removeEventListener('keydown', settleNow, true);
     };
-  }, [idle]);
+  }, [idle, H, count]);
 
   const onScroll = (event: ScrollEvent) => {
     const offset = event.nativeEvent.contentOffset.y;
