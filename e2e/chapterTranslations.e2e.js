@@ -21,6 +21,7 @@ const LANGUAGES = [
   'gu',
   'pa',
   'ta',
+  'te',
 ];
 
 /**
