@@ -22,6 +22,7 @@ const LANGUAGES = [
   'pa',
   'ta',
   'te',
+  'kn',
 ];
 
 /**
