@@ -23,6 +23,7 @@ const LANGUAGES = [
   'ta',
   'te',
   'kn',
+  'ml',
 ];
 
 /**
