@@ -24,6 +24,7 @@ const LANGUAGES = [
   'te',
   'kn',
   'ml',
+  'am',
 ];
 
 /**
