@@ -19,7 +19,8 @@ const isWhollyBold = (line: string) => /^\*\*.+\*\*$/.test(line) && (line.match(
 const isParagraph = (block: readonly string[]) =>
   block.every((line) => !isHeading(line) && !isListItem(line) && !line.startsWith('|') && line !== '---' && line !== AD_MARKER);
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
-const sentences = (text: string) => count(text, /[.!?…]+["'”)]*(?=\s|$)/g);
+// Scripts that end a sentence with their own mark (danda, Urdu and Ethiopic full stops) count it too.
+const sentences = (text: string) => count(text, /[.!?…।۔።؟]+["'”»)]*(?=\s|$)/g);
 
 const PUNCTUATION = /[\p{P}\p{S}]/u;
 const SPACE = /\s/;
