@@ -53,6 +53,15 @@ describe('lookups', () => {
 });
 
 describe('localised fields', () => {
+  test('every record fills all 52', () => {
+    const empty = chapterRecords.flatMap((record) =>
+      RECORD_LANGUAGES.flatMap((code) =>
+        (['title', 'content'] as const).filter((stem) => record[`${stem}_${code}`].trim() === '').map((stem) => `${record.id} ${stem}_${code}`),
+      ),
+    );
+    expect(empty).toEqual([]);
+  });
+
   test('fall back to English when empty, and to the empty text without a record', () => {
     const darkEmpath = chapterRecords.find((c) => c.id === 'dark-empath');
     expect(pickLocalized(darkEmpath, 'title', 'de')).toBe('Der Dark Empath');

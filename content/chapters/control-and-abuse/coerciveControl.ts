@@ -1857,8 +1857,115 @@ Ikiwa umepinda maisha yako kufuata sheria za mtu mwingine ili kudumisha amani, h
 Tatizo ni udhibiti.
 
 Uhuru wako unastahili kurudishwa, hatua moja ndogo baada ya nyingine.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'To\'annaa dirqisiisaa',
+  content_om: `# To'annaa dirqisiisaa
+
+“Gonkumaa harka natti hin kaafne.”
+
+Yeroo hojiin xumuramu “amma ka'eera” jettee ergaa ergita, yeroo mana geessus irra deebitee ergita. Waan tokko bituu, nama tokko arguu ykn uffata haaraa uffachuu dura dursitee ni gaafatta.
+
+Yoo akkas hin goone maaltu akka ta'u namni tokkollee gonkumaa hin dubbanne. Garuu callisa, gaaffilee fi halkan dheeraa duukaa dhufan ni beekta.
+
+Kanaaf tarkaanfii hunda karoorfatta. Jireenyi of eeggannoo kun akka yaada ofii keetiitti sitti dhaga'amuu jalqaba.
+
+**Kun yeroo ulfaataa darbu miti. Hinaaffaa qofa miti. Amala irra deddeebi'u dha, maqaas qaba: to'annaa dirqisiisaa.**
+
+---
+
+## Yaadni kun eessaa akka dhufe
+
+Bara 1984, falmattoonni mirgaa Duluth, Minnesota keessatti, dubartoonni garee deeggarsaa keessa jiran waan hiriyoonni jaalalaa isaanii godhan yeroo ibsan dhaggeeffatan. Seenaa sana irraa fakkii tokko kaasan: “Geengoo Humnaa fi To'annaa” (Power and Control Wheel).
+
+Jeequmsi qaamaa fi saalaa marsaa alaa geengoo sanaa ti. Uleewwan geengoo immoo tooftaalee guyyaa guyyaa kan akka sodaachisuu, miidhaa miiraa, kophaa hambisuu, doorsisuu, ijoollee itti fayyadamuu, maallaqa to'achuu, haaluu fi balleessaa nama irratti darbachuu ti.
+
+Ergaan dubartoota sanaa ifa ture. Rukutuun, yeroo ta'etti, seenaa guutuu hin turre. Uleewwan sun bakkatti isaan qabatan.
+
+<!-- AD -->
+
+## “Yakka bilisummaa”
+
+Waggoota kurnan hedduuf, tajaajiloonni fi manneen murtii irra caalaa “Hammam miidhamte?” jedhanii gaafatu turan. Ogeessi saayinsii hawaasaa fi hojjetaan hawaasummaa dhimma seeraa Evan Stark, kitaaba bara 2007 barreesse keessatti, kun miidhaa irra caalaa akka dagatu falme.
+
+Stark to'annaa dirqisiisaa akka yakka bilisummaa irratti raawwatamuutti ilaale. Miidhaan isaa taatee tokko tokko caalaa, bilisummaa murteessuu, sochoo'uu, dubbachuu fi maallaqa baasuu suuta suutaan dhabuu keessa jira. Dhimmoota hedduu keessatti madaan qaamaa xiqqaa ture, garuu namni sun bakka jireenyaa gara hin jirre qofa qaba ture.
+
+Kanaaf jeequmsi ture moo hin turre qofa hin gaafatin. Akkana jedhii gaafadhu: **Ani utuu hayyama hin gaafatin ammallee maal gochuu danda'a?**
+
+## Waldhabdeen to'annaa miti
+
+Cimdiin hundi ni falma. Waldhabdee idilee keessatti namni kamiyyuu laafuu danda'a, falmiinis ni xumurama. To'annaa keessatti immoo namni tokko seera kaa'a, seerri sunis gonkumaa hin xumuramu.
+
+Ingilaandii fi Weelsiin Muddee 29, 2015 irraa eegalee hariiroo jaalalaa ykn maatii keessatti “amala to'annaa ykn dirqisiisaa” (controlling or coercive behavior) yakka godhan; adabbiin hunda caalaa guddaan hidhaa waggaa shan. Seerichi qormaata lama kaa'a: amalli sun irra deddeebi'amee ykn itti fufiinsaan raawwatamuu qaba, miidhamaa irrattis dhiibbaa cimaa qabaachuu qaba, kan akka jeequmsa sodaachuu ykn dhiphina jireenya guyyaa guyyaa jijjiiru.
+
+Qajeelfamni mootummaa kutaalee jecha kanaa lamaan akkana hiika:
+
+- **Amalli to'annaa** deeggarsa irraa kutuun, qabeenya saamuun fi jireenya guyyaa guyyaa to'achuun nama tokko akka jala bulu ykn irratti hirkatu godha.
+- **Amalli dirqisiisaa** gocha ykn akkaataa rukuttaa, doorsisaa, salphisuu, sodaachisuu ykn miidhaa biraa kan miidhuuf, adabuuf ykn sodaachisuuf fayyadu dha.
+
+## Seerotni eessa ga'u
+
+Seerotni kun yeroo muraasa qofa dubbataman. Tokko tokkoon guddatanii hamma waan hunda jechuun danda'amu haguuganitti.
+
+- **Yeroo kee:** eessa akka deemtu, hammam akka turtu, hammam dafte akka deebiftu.
+- **Bifa kee:** maal akka uffattu fi eenyuuf akka miidhagdu.
+- **Namoota kee:** hiriyoota kam “dhiibbaa hamaa” akka ta'an fi daawwannaa kamtu waldhabdee akka kaasu.
+- **Maallaqa kee:** kaardii eenyutu akka qabatu fi eenyutu hayyama akka barbaadu.
+- **Meeshaalee kee:** eenyutu jecha icciitii kee akka beeku fi ergaa kee akka dubbisu.
+
+Daniel eenyutu maaddii irra akka jiru mirkaneessuuf irbaata hojii hunda irraa suuraa erga. Maria amma obboleettii ishee hin argitu, sababni isaas daawwannaan tokkoon tokkoon isaa callisa torbanii kaffalchiisa. Mucaan umurii 16 “Utuu na jaallattee, hiriyoonni kee si hin barbaachisan ture” jedhamee dhaga'a.
+
+Jireenya garaagaraa, bifa tokko: seera, hordoffii, cabsuuf immoo gatii.
+
+## Maaliif jeequmsa malee hojjeta
+
+To'annaan harka ol kaafamu hin barbaadu; seera cabsuun gatii akka si baasisu amanuu kee qofa barbaada: waldhabdee, doorsisa, maallaqa, tasgabbii ijoollee.
+
+Dhiyootti namni kaan gocha tokkollee raawwachuu hin barbaachisu jechuun ni danda'ama. Utuu namni tokko hin gaafatin dura ayyaana hafta, ergaa haqxa, “Gatii hin qabu” jettee ofitti himta. To'annaan gara keessaatti ce'eera.
+
+Addunyaan kee ni dhiphata: hiriyoota xiqqaa, maallaqa ofii xiqqaa, bakka sagalee ol kaaftee yaaduu xiqqaa. Tarkaanfiin tokkoon tokkoon isaa xiqqaa waan ta'eef, hammam akka fagaatte hin hubattu.
+
+Kanaaf namoonni baay'een sodaan rukuttaa kamiyyuu caalaa hamaa dha jedhu. To'annaa dirqisiisaa keessatti, **doorsisni hojii rukuttaan hojjetu hojjeta.**
+
+## Eenyu irratti ta'a
+
+To'annaan dirqisiisaa yeroo baay'ee hiriyoota jaalalaa gidduutti ilaalama, garuu warra fi ijoollee ga'eessota gidduu fi firoota biroo gidduuttis ni raawwatama; kanaafis seerri Ingilaandii fi Weelsii miseensota maatii ni haguuga.
+
+Ji'oota kudha lamman hanga Bitootessa 2023 ga'anitti, poolisiin achii yakka to'annaa dirqisiisaa 40,000 ol galmeesse. Ji'oota kudha lamman hanga Bitootessa 2020 ga'aniif, sakatta'iinsi yakkaa Ingilaandii fi Weelsii (Crime Survey for England and Wales) dubartoota keessaa dhibbeentaan 7.3 fi dhiirota keessaa dhibbeentaan 3.6, kanneen umuriin isaanii 16 hanga 74 ta'e, waggaa darbe keessatti gosa miidhaa maatii keessaa tokko akka mudate tilmaame; lakkoofsi kun gosa miidhaa maatii keessaa hunda malee to'annaa dirqisiisaa qofa hin ilaallatu.
+
+Dhiironni yeroo baay'ee amanamuuf rakkatu. Qorannoo Ameerikaa tokko keessatti, dhiirota 302 erga hiriyaa jaalalaa dubartii irraa miidhamanii booda gargaarsa barbaadan keessaa, irra caalaan jeequmsa kamiyyuu cinatti doorsisa fi to'annaa ibsan, baay'een immoo akka shakkaman himan.
+
+Yoo dhiira taatee kun waan duraan beektu sitti fakkaate, ni lakkaa'ama. Deeggarsa nama kamiifuu kennamu siifis mala.
+
+## Yeroo ulfaataa idilee fi to'annaa dirqisiisaa
+
+| Hariiroo ulfaataa garuu idilee | To'annaa dirqisiisaa |
+|---|---|
+| Sodaa malee “lakki” jechuu dandeessa | “Lakki” jechuun gatii qaba, kanaaf ni dhiifta |
+| Falmiin xumuramee jireenyi itti fufa | Falmiin callisa qofa ta'a |
+| Hiriyoota, maallaqa fi karoora ofii qabatta | Hiriyoonni, maallaqni fi karoorri harka isaanii keessa darbu |
+| Dhiifama gaafachuun jijjiirama fida | Dhiifamni seeruma sana waliin dhufa |
+| Yeroo tokko tokko ni dadhabda, garuu akka ofii keetii sitti dhaga'ama | Ji'a ji'aan akka hordofamtuu fi xiqqaattu sitti dhaga'ama |
+
+## Maal gochuu dandeessa
+
+**Amala irra deddeebi'u sana maqaa itti baasi.** Seerota ittiin jiraattu tarreessi, kanneen hin dubbatamne kan akka “Gonkumaa hin turin” illee. Walitti yoo ilaalaman, waan taateewwan tokko tokko dhoksan agarsiisu.
+
+**Galmee qabadhu.** Guyyaalee, jechoota fi yeroo seera cabsite maaltu akka ta'e barreessi, bakka namni kaan hin geennetti kaa'i. Yoo bilbilli kee ykn herregoonni kee hordofamuu danda'an, jijjiiruun isaanii namni kaan akka waan tokko shakkan gochuu danda'a; kanaaf dursitee tajaajila deeggarsaa waliin karoorfadhu.
+
+**Ala waliin walqunnamtii qabadhu.** Hiriyaa, fira ykn hojjetaa waliin hojjettu tokko kan xiqqoo beeku qabadhu. Walqunnamtiin tokko kophaa si hambisuu ni ulfeessa.
+
+**Deeggarsa argadhu.** Sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii icciitiin si dhaggeeffatee filannoo kee siif ibsuu danda'a, deemuu barbaaddus baattus.
+
+**Nageenyaaf karoorfadhu.** Hiriyaa jaalalaa to'atu morkachuun ykn dhiisanii deemuun yeroof balaa dabaluu danda'a, kanaaf dursitee deeggaraa (advocate) waliin karoorfadhu. Yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Wanti kun yaada kee qofa miti.
+
+Yoo nagaa eeguuf jireenya kee seerota nama biraatiin jallifte, sun of baraaruu ture malee dadhabbii miti.
+
+Rakkoon to'annaa sana.
+
+Bilisummaa kee deebifachuun gatii qaba, tarkaanfii xiqqaa tokko tokkoon.`,
   title_ms: 'Kawalan Koersif',
   content_ms: `# Kawalan Koersif
 

@@ -1721,8 +1721,107 @@ Una ruhusa ya kulinda faragha yako.
 Huhitaji kurekebisha kila kitu usiku huu.
 
 Anza na mpango na mtu unayemwamini. Kifaa kinaweza kusubiri hadi uwe salama.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hordoffii dijitaalaa',
+  content_om: `# Hordoffii dijitaalaa
+
+“Suuqii akkan ture akkamitti beekte?”
+
+“Akkasumaan tilmaame. Ati salphaatti tilmaamamta.”
+
+Nama tokkotti illee hin himne. Kallattiin achi deemtee deebite. Ta'us, isaan beekan.
+
+Ergaa hiriyaa qofaaf ergite ni caqasu. Barbaacha kaleessa halkan goote ni kaasu. Karoora kee utuu ati hin beekin dura beeku.
+
+**Kun tasa ta'uu dhiisuu danda'a. Qaawwa ati ammallee hin argatin ta'uu danda'a.**
+
+---
+
+## Mallattooleen jalqabaa amala nama kaanii keessa jiru
+
+Hordoffiin yeroo muraasa qofa dursee iskiriinii irratti mul'ata. Waan namni kaan beeku keessatti mul'ata.
+
+Mallattoolee sadii of eeggadhu: odeeffannoo ati gonkumaa hin qoodne beekuu isaanii, bakka ati jirtutti mul'achuu isaanii, fi akka waan dubbisaniitti ergaa dhuunfaaf deebii kennuu isaanii, “shakkii qofa” jedhanii.
+
+Falmattoonni namoota miidhaa keessaa ba'anii miira sana cimsanii ilaaluu fi waan isaan beekanii fi yoom akka beekan barreessuu gorsu.
+
+<!-- AD -->
+
+## Hordoffiin akkamitti hojjeta
+
+Hordoffiin hiriyaa jaalalaa, hiriyaa jaalalaa duraanii ykn firaan godhamu yeroo muraasa qofa dandeettii hakkii (hacking) barbaada. Karaa seensaa isaan duraanuu qaban irratti hundaa'a.
+
+- **Appiiwwan basaasaa:** sagantaalee bilbila kee irratti, yeroo baay'ee daqiiqaa muraasa keessatti, fe'amanii ergaa, suuraa ykn bakka jirtu nama biraatti ergan.
+- **Herregoota waloo fi kuusaa duumessaa (cloud):** herrega imeelii, suuraa ykn duumessaa isaan ammallee itti seenuu danda'an, kan jireenya kee iskiriinii isaaniitti garagalchu.
+- **Dhiibbaadhaan bakka jirtu qooduu:** qindaa'ina kaartaa akka bantu waliigalte, kan amma yeroo hunda bakka jirtu agarsiisu.
+- **Meeshaalee hordoffii dhokataa:** meeshaalee xixiqqaa boorsaa, kootii ykn konkolaataa keessatti dhoksamanii kaa'aman. Falmattoonni sarara gargaarsaa biyyaalessaa jeequmsa maatii keessaa kan Ameerikaa (National Domestic Violence Hotline) irratti hojjetan meeshaalee ijoolleetis akka qorattu gorsu.
+- **Meeshaalee manaa walqunnamtii qaban:** kaameraa, sagaleessituu ismaartii ykn bilbila balbalaa isaan bilbila ofii isaaniitiin to'atan.
+- **Hiriyoota ykn maatii waan dabarsan:** namoota waan ati dubbatte ykn bakka turte “akkasumaan kaasan.”
+
+Bara 2018, gareen yuunivarsitiin durfame kuusaa appii idilee keessatti appiiwwan hedduu hiriyaa jaalalaa hordofuuf fayyaduu danda'an argate; tokko tokko ifatti hiriyaa jaalalaa ganu qabuuf beeksifamanii turan. Qorannoon waggaa sana walgahii tokko irratti dhiyaate, hirmaattota 89 qabu, namoonni miidhaa raawwatan irra caalaa mala salphaa akka fayyadaman argate: jecha icciitii beekuu, meeshaa sana kan ofii godhachuu ykn bilbila qabachuu.
+
+Balaan hunda caalaa guddaan yeroo baay'ee nama hin beekamne miti. Nama jireenya kee guyyaa guyyaa si waliin qooddatu dha.
+
+## Maal fakkaachuu danda'a
+
+Hiriyaan jaalalaa duraanii Lena suuraalee isheen duumessa ishee qofatti olkaa'atte irratti yaada kenna. Haati manaa Marco karaa inni konkolaachisu hunda appii konkolaataatiin beekti. Abbaan intala umurii 15 bilbila ishee guyyaa guutuu hordofee “Maaliif achi akka turte ibsi” jedhee ergaa erga.
+
+Dhimmi tokkoon tokkoon isaa keessaa yoo ilaalan adda fakkaata, namni hundis waan hin jirre yaadaa jiraachuu isaa of gaafata. Wanti isaan walitti hidhu **karaa seensaa ati fedhii keetiin gonkumaa hin kennine dha.**
+
+## Waliigaltee dhiibbaa jalatti
+
+“Yoo waan dhoksitu hin qabne, maaliif bakka jirtu hin qooddu?”
+
+Kanaaf “eeyyee” jechuun waliigaltee fedhii guutuun kenname miti. Yeroo diduun aarii, himannaa ykn adabbii fidu, qindaa'inni sun kan banaa turu waan ati filatteef utuu hin taane, “lakki” jechuun nageenya waan dhabuuf.
+
+Amanamummaan karaa faallaa hojjeta. “Sin amana” jedha, yeroo dhuunfaa eeyyama, ragaa yeroo hundaa hin barbaadu. Kunuunsaaf jettee bakka jirtu qooduu dandeessa, garuu gonkumaa waan sodaattuuf miti.
+
+## Maaliif battaluma hin balleessitu?
+
+Gorsi baay'een “appii sana haqi” jechuun jalqaba, garuu yeroon isaa barbaachisaa dha.
+
+Meeshaa hordoffii ykn appii basaasaa argachuun namoota baay'ee battaluma akka balleessan isaan godha. Gareen biyyaalessaa jeequmsa maatii keessaa dhaabsisuuf hojjetu (National Network to End Domestic Violence, NNEDV) hamma karoora qabaattutti eeguu gorsa, sababni isaas namni kaan foddaan isaanii akka cufame battalumatti hubachuu danda'a.
+
+NNEDV karaa seensaa tasa kutuun miidhaa akka hammaatu gochuu akka danda'u akeekkachiisa; qajeelfamni nageenya dhuunfaa kan Apple illee qindaa'ina qooduu utuu hin jijjiirin dura akeekkachiisa walfakkaataa kenna.
+
+Qajeelfamni isaa salphaa dha. **Karoorri nageenya kee dursa, meeshaan lammaffaa.**
+
+## Tarkaanfiiwwan nageenya caalaa qaban
+
+Tarkaanfiiwwan sadan jalqabaa, yoo meeshaa namni kaan hin geenye irratti fudhatte, balaa xiqqaa qabu. Kanneen hafan erga karoora nageenyaa, yoo danda'ame deeggaraa waliin qophaa'e, qabaattee booda kan fudhataman dha. Yoo amma balaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+- **Meeshaa addaa fayyadami** barbaacha fi bilbila waa'ee deemuu irratti: bilbila isaan gonkumaa hin tuqne, kompiitara mana kitaabaa ykn meeshaa hiriyaa amanamaa.
+- **Dafii deeggaraa qunnami.** Sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii akka karoorfattu si gargaaruu danda'a, akkuma deeggartoonni sarara gargaarsaa sanaa Ameerikaa keessatti godhan. Seenaa barbaachaa haquun mataan isaa shakkisiisaa fakkaachuu danda'a, kanaaf meeshaan nageenya qabu yeroo baay'ee wayya.
+- **Waan tokkollee utuu hin balleessin dura galmee qabadhu.** Guyyaalee fi waan isaan beekan barreessi, waan shakkisiisaa ta'e kamiyyuu meeshaa biraatiin suuraa kaasi. Galmee sana haquu mannaa akka ragaatti olkaa'i.
+- **Koodii ati qofti beektu kaa'i, kennaa ykn suphaa irrattis of eeggadhu.** Bilbila haaraa isaan irraa dhufu ykn kan kee “siif tolchuuf” gaafachuu isaanii of eeggadhu; koodiin haaraan illee hubatamuu akka danda'u beeki.
+- **Jecha icciitii jijjiiri, mirkaneessa tarkaanfii lamaa (two-step verification) dabali,** meeshaa nageenya qabu irraa, imeelii fi herrega duumessaatiin jalqabi. Akka ala hambifaman hubachuu danda'u.
+- **Meeshaaleen eegumsa dhuunfaa bilbila keetii maal akka hojjetanii fi gamni kaan maal akka argu beeki.** iPhone irratti, Safety Check, Settings > Privacy & Security jala jiru, qooduu hunda yeroo tokkotti dhaabuu danda'a, Find My immoo eenyutu bakka jirtu akka argu agarsiisa. Android irratti, Google Maps keessatti bakka jirtu qooduu fi meeshaalee herrega Google kee irratti seenan ilaali. Apple akka ibsutti, yeroo qooduun dhaabbatu namoonni hin beeksifaman, garuu hubachuu danda'u.
+- **Garagalcha kuufame (backup) irratti of eeggadhu.** Bilbila garagalcha kuufame irraa deebisuun appii hordoffii haqame waan hunda waliin deebisuu danda'a.
+
+## Qooduu moo hordofuu?
+
+| Qooddii fayya qabeessa | Hordoffii |
+|---|---|
+| “Lakki” jechuu dandeessa, wanti hamaan tokkollee hin ta'u | “Lakki” jechuun aarii ykn adabbii fida |
+| Sababa ifa ta'etu jira, kan akka imala gara manaa | Sababni to'annaa malee hin jiru |
+| Namoonni lamaanuu ni qooddatu, ykn lamaanuu hin qooddatan | Gama tokko qofatu hordofama |
+| Yeroo sababni xumuramu ni xumurama | Gonkumaa hin xumuramu |
+| Akka kunuunsaatti dhaga'ama | Akka duukaa bu'amuutti dhaga'ama |
+
+## Hordoffii appii malee
+
+Hordoffiin hundi sooftiweera hin barbaadu. Namni tokko jecha icciitii kee beekuu, taabileetii ammallee herrega kee keessa jiru fayyadamuu, bilbila haaraa qindeessuuf si “gargaaruu”, ykn hiriyaa, fira ykn ijoollee keetiin waan baruu danda'a.
+
+NNEDV namni kaan waan tokkoon tokkoon isaa akkamitti beekuu akka danda'an hubachuu fi gargaarsa deeggaraatiin madda isaatti deebisanii hordofuu gorsa. Yeroo tokko tokko madda odeeffannoon itti dhangala'u nama malee bilbila miti.
+
+---
+
+Kana hubachuun shakkii garmalee miti.
+
+Dhuunfaa kee eeguuf eeyyamni siif jira.
+
+Har'a halkan waan hunda sirreessuun si hin barbaachisu.
+
+Karoora fi nama amantu tokkoon jalqabi. Meeshaan hamma ati nageenya argattutti eeguu danda'a.`,
   title_ms: 'Pengawasan Digital',
   content_ms: `# Pengawasan Digital
 

@@ -1806,8 +1806,112 @@ Ulikuwa ukijaribu kudumisha amani na mtu aliyetumia uaminifu wako dhidi yako.
 Msaada ulikuwa kificho. Udhibiti ndio uliokuwa lengo.
 
 Jina lako ni lako tena.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Miidhaa maallaqaa',
+  content_om: `# Miidhaa maallaqaa
+
+“Maallaqa ana haa qabadhu. Boqonnaan siif mala.”
+
+Akka kunuunsaatti sitti dhaga'ame. Dhiyootti kaardii ofii kee hin qabaatne, bittaan hundi sababa barbaachise.
+
+Achiis xalayaan tokko dhufe: liqii ati gonkumaa hin mallatteessine, maqaa keetiin.
+
+**Kun “akkaataa cimdiiwwan maallaqa itti qabatan qofa” miti. Miidhaa maallaqaa ti.**
+
+---
+
+## Akkamitti akka jalqabu
+
+Yeroo muraasa qofa gaaffiidhaan jalqaba. Gargaarsaan jalqaba: kaffaltii siif kaffaluu, herregoota “salphisuu”, yaaddoo tokko si irraa fuudhuu.
+
+“Kaardii kee naaf kenni, ani nan qindeessa.” “Herregni ofii kee maaliif si barbaachisa?” “As qofa mallatteessi, nuuf jedhee dha.”
+
+Himni tokkoon tokkoon isaa xiqqaa fakkaata. Walitti yoo ta'an garuu maallaqa kee, filannoo kee fi maqaa kee harka nama biraatti dabarsu.
+
+<!-- AD -->
+
+## Karaalee to'annaa fudhachuu sadii
+
+Qorattoonni miidhaa maallaqaa akka to'annaa dandeettii nama tokkoo kan maallaqa argachuu, itti fayyadamuu fi qabachuu irratti godhamuutti hiiku (Adrienne Adams fi kkf, 2008, af-gaaffii dubartoota 103 irraa, kanneen keessaa dhibbeentaan 99 yoo xiqqaate tooftaa akkasii tokko gabaasan). Qorannoon sun gama lama argate, to'annaa diinagdee fi saamicha diinagdee; hojii booda bara 2016 maxxanfame keessatti, Judy Postmus fi hiriyoonni hojii ishee hojii nama jalaa balleessuu akka sadaffaatti adda baasan. Tooftaaleen armaan gadii garee sadan kana hordofu.
+
+### Maallaqa qabachuu
+- Maallaqa muraasa siif kennamu, nagaheen hundi ni qoratama
+- Herrega, kaardii ykn jecha icciitii argachuu dhabuu
+- Murtiiwwan gurguddaa kophaatti murtaa'an
+
+### Maallaqa kee irraa fudhachuu
+- Mindaan ykn qusannaan kee utuu hin gaafatamin baasame
+- Kaffaltiiwwan maqaa keetiin jiran utuu hin kaffalamin dhiifaman
+
+### Hojii kee laaffisuu
+- Falmii ykn bilbila akka hojiitti boodatti hafte ykn hojii irraa ari'amtu godhu
+- Furtuun konkolaataa dhokfamuu, kunuunsi ijoollee tasa “dagatamuu”
+- Hojii akka dhiiftu dhiibbaa, booda immoo galii dhabuu keetiin komachuu
+
+Abbaan manaa Ana mindaa ishee herrega isheen arguu hin dandeenye keessa kaa'a. Haati manaa Tom maqaa isaatiin kaardii liqii sadii bante, “Ani nan kaffala” jette, liqii hafes isaaf dhiifte.
+
+Barreeffamni tokkuma: maallaqni kee kan isaanii ta'a, karaan ati itti baatu immoo ni dhiphata.
+
+## Liqii dirqamaan
+
+Beektuun seeraa Angela Littwin gosoota hunda caalaa yeroo dheeraa turan keessaa tokkoof maqaa kennite: liqii dirqamaan (coerced debt), liqii hariiroo miidhaa qabu keessatti, waliigaltee dhugaa malee, maqaa miidhamaatiin fudhatamu. Karaa sadiin dhufuu danda'a:
+
+- **Gowwoomsaa.** Utuu sitti hin himin maqaa keetiin kaardii, liqii ykn waliigaltee bilbilaa banu.
+- **Dhiibbaa.** Hamma ati mallatteessitutti si doorsisu, aaru ykn si adabu.
+- **Sababa nama dogoggorsu.** Maatiif jedhamee akka ta'e, ykn “adeemsa qofa” akka ta'e sitti himu.
+
+Qorannoon bara 2020 Adrienne Adams, Angela Littwin fi McKenzie Javorka godhan dubartoota gara 2,000 ta'an kanneen sarara gargaarsaa biyyaalessaa jeequmsa maatii keessaa kan Ameerikaa (National Domestic Violence Hotline) qunnaman sakatta'e. Liqiin dirqamaan isaan gidduutti baratamaa ture, kanneen miidhaman keessaa baay'een immoo seenaa liqii (credit) isaanii akka miidhe himan.
+
+Falmattoonni gosoota liqii walfakkaatan irra deddeebiin argu: kaardii liqii, liqii konkolaataa, kaffaltii bilbilaa fi tajaajila bishaanii fi ibsaa, maallaqa herrega irraa ol baafame fi gibira hin kaffalamne, hundi maqaa miidhamaatiin.
+
+Wal hiikuun kana hin xumuru. Manni murtii liqii tokko hiriyaa jaalalaa duraaniitti kennuu danda'a, garuu liqeessaan ammallee nama maqaan isaa waliigaltee irra jiru hordofuu danda'a.
+
+## Maaliif akka hin mul'anne
+
+Maallaqaan nama biraa irratti hirkachuun namoota bakkatti qaba. Maallaqa ofii malee, deemuun qabsiisa mana kireeffachuu dhabuu, maallaqa boba'aa dhabuu, ijoollee sooruuf karaa dhabuu ta'uu danda'a. Liqiin dirqamaan seenaa liqii balleeffame itti dabala; kunis mana kireeffachuu, waliigaltee bilbilaa ykn liqii jalqaba haaraaf barbaachisu dhorkuu danda'a.
+
+Miidhamtoonni baay'een jalqaba irratti akka miidhaatti hin ilaalan, “Maallaqni eessa deeme?” jedhanii gaafachuun illee akka falmii kaasuutti dhaga'amuu danda'a. Dhaabbileen gargaarsaa kan akka Surviving Economic Abuse kan UK hubachuun isaa hammam akka ulfaatu cimsanii ibsu: hiriyaan jaalalaa to'atu maallaqa irratti “of eeggataa” qofa fakkaachuu danda'a.
+
+## Eenyu akka xiyyeeffatamu
+
+Qorannoon baay'een waa'ee dubartoota hiriyaa jaalalaa dhiiraa qabanii ti, isaanis caalaatti kan miidhaman dha. Garuu rakkoo cimdiiwwanii qofa miti.
+
+Labsiin Miidhaa Maatii Keessaa 2021 (Domestic Abuse Act 2021), kan Ingilaandii fi Weelsii keessatti hojii irra oolu, miidhaa diinagdee akka amala dandeettii nama tokkoo kan maallaqa ykn qabeenya biraa argachuu, itti fayyadamuu ykn eeguu, ykn meeshaalee ykn tajaajila argachuu irratti “dhiibbaa hamaa guddaa” qabuutti hiika; hiriyoota jaalalaa qofa utuu hin taane firoottanis ni haguuga. Dhiironnis ni xiyyeeffatamu, akkuma qorannoon dhiirota gargaarsa barbaadan irratti godhame, kan Boqonnaa “To'annaa dirqisiisaa” jedhu keessatti dhiyaate, agarsiisu.
+
+Namni nama biraa irratti hirkatu kamiyyuu akkanaan saamamuu danda'a.
+
+## Maallaqa waloo moo to'annaa?
+
+| Maallaqa waliin qabachuu | To'annaa maallaqaa |
+|---|---|
+| Lamaanuu herregoota arguu dandeessu | Namni tokko qofti jecha icciitii qaba |
+| Bittaan guddaan waliin murtaa'a | Namni tokko murteessa, kaan immoo “gaafata” |
+| Tokkoon tokkoon keessan maallaqa ofii muraasa qabattu | Galiin hundi bakka tokkotti deema |
+| Dogoggorri irratti mari'atama | Dogoggorri ni adabama ykn sitti qabama |
+| Liqii mallatteessuu diduu dandeessa | Liqii “lakki” jechuun hin hayyamamu |
+
+## Maal gochuu dandeessa
+
+Falmattoonni, kanneen sarara gargaarsaa biyyaalessaa jeequmsa maatii keessaa kan Ameerikaa irratti hojjetan dabalatee, akka kutaa karoora nageenyaatti golgaa nageenya maallaqaa ijaaruu gorsu. Sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii haala keetiif akka mijeessitu si gargaaruu danda'a:
+
+- Yoo nageenya qabaate qofa, maallaqa ofii kee muraasa callaan ykn herrega addaa keessa kaa'i.
+- Herrega kee PIN fi jecha icciitii ati qofti beektuun eegi.
+- Nama amantu tokko furtuu dabalataa, maallaqa callaa muraasa ykn garagalcha waraqaalee akka siif qabu gaafadhu.
+- Waraqaa eenyummaa kee fi sanadoota barbaachisoo, ykn garagalcha isaanii, bakka nageenya qabu kaa'i.
+- Callisaan tarree qabeenya waloo, herregootaa fi liqii qopheessi.
+
+**Seenaa liqii kee mirkaneessi.** Bakka dandeessutti, gabaasa liqii kee yeroo yeroon gaafadhuutii herregoota ati hin banne barbaadi. Garagalcha isaanii akka ragaatti qabadhu.
+
+**Of eeggannoon socho'i, dursitee gorsa argadhu.** Jecha icciitii jijjiiruun, herrega cufuun ykn liqii dhorkuun namni kaan akka waan tokko shakkan gochuu danda'a; kanaaf tajaajila deeggarsaa ykn gorsaa seeraa waliin karoorfadhu. Yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Yoo mallatteessite, kaardii kee kennite ykn gaaffii gaafachuu dhiifte, balleessaan kan kee miti.
+
+Nama amanamummaa kee sitti garagalchu waliin nagaa eeguuf yaalaa turte.
+
+Gargaarsi haguuggii ture. To'annaan kaayyoo ture.
+
+Maqaan kee ammas kan kee ti.`,
   title_ms: 'Penderaan Kewangan',
   content_ms: `# Penderaan Kewangan
 

@@ -1976,8 +1976,122 @@ Watu waliokujali mara nyingi bado wanakujali.
 Anza na ujumbe mmoja.
 
 Huenda ukahisi vibaya kidogo. Pia ni hatua ya kwanza ya kurudi kwa watu wanaoufanya ulimwengu wako kuwa mpana zaidi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Tooftaalee nama kophaa hambisuu',
+  content_om: `# Tooftaalee nama kophaa hambisuu
+
+Ji'oota hedduuf Lucy hin argine.
+
+Falmiin hin turre. Waan isheen goote tokkollee hin yaadattu. Mana keessatti yaadota muraasa qofa.
+
+“Yeroo hunda sitti hinaafti turte, mitii?”
+
+“Siif gaarii ta'uu ishee hin yaadu.”
+
+“Maatiin kee gonkumaa carraa nuuf hin kennan.”
+
+**Kophaa hambisuun humnaan yeroo muraasa qofa hojjeta. Kan hojjetu hiriyummaa hunda gatii isaa caalaa xiqqoo akka baasisu gochuun.**
+
+---
+
+## Akka of kennuutti jalqaba
+
+“Ani ofii koof qofa si barbaada.”
+
+Jalqaba irratti sun akka jaalalaatti dhaga'ama. Eenyutu addunyaa guutuu nama tokkoo ta'uu hin barbaanne? Jalqaba irratti, yeroo dabalataa waliin dabarsuu barbaaduun waan idilee dha.
+
+Garaagarummaan isaa yeroo keessa mul'ata. Dhiyeenyi jireenya keetti waa dabala, hidhata kee kan biroos bakkatti dhiisa. To'annaan immoo tokko tokkoon akka isaan dhiiftu si gaafata.
+
+<!-- AD -->
+
+## Marsaan akkamitti akka dhiphatu
+
+Namni tokkollee guyyaa tokkotti hin kutamu. Kophaa hambisuun tarkaanfii xixiqqaan dhufa, tokkoon tokkoon isaa salphaatti sababa itti kennuun kan danda'amu.
+
+### Tarkaanfii 1: Hinaaffaa akka jajannaatti
+Yeroo ati hiriyoota argitu ni mufatu, booda “Waanan si jaalladhuuf qofa” jedhu; hinaaffaanis akka ragaa of kennuutti sitti dhaga'amuu jalqaba.
+
+### Tarkaanfii 2: Namoota tuffachuu
+Hiriyoonni kee “dhiibbaa hamaa” ta'u, obboleettiin kee “summaa'oo” taati, hojjetaan waliin hojjettu “waan tokko barbaada”, hamma namni si bira jiru hundi akeekkachiisa waliin dhufutti.
+
+### Tarkaanfii 3: Ba'uu gatii qabeessa gochuu
+Halkan alatti ba'uun callisaan ykn falmiin xumurama, “Deemi ree, ana malee gammadi” jechi immoo karoora hunda irra ni dhaabata.
+
+### Tarkaanfii 4: Danqaa qabatamaa
+Konkolaataan tasa barbaachisa, namni ijoollee ilaalu hin jiru, maallaqni imalaa bade, yeroo mana geessus bilbilli kee ni qoratama.
+
+### Tarkaanfii 5: Dhaggeeffataa tokkicha
+Yeroo keessa, isaan nama seenaa hunda irratti gama kee dhaga'u tokkicha ta'u; kanaaf hiikni isaanii kan ati dhageessu tokkicha ta'a.
+
+Sararri gargaarsaa biyyaalessaa jeequmsa maatii keessaa kan Ameerikaa (National Domestic Violence Hotline) hiriyoota fi maatii irraa si fageessuu mallattoolee akeekkachiisaa miidhaa keessatti tarreessa. Women's Aid, dhaabbanni gargaarsaa UK, yeroo kee hordofuu fi deeggarsa argachuu irraa si kutuu itti dabala.
+
+## Jechoota dhaggeeffachuu qabdu
+
+- “Isaan nu gidduu seenuuf qofa yaalaa jiru.”
+- “Hiriyoonni kee dhugumaan si hin jaallatan.”
+- “Ana qabaattee maaliif namni biraa si barbaachisa?”
+- “Yeroo ati isaan argitu natti hin tolu.”
+- “Erga ani waan hunda siif godhee booda, ammallee isaan filatta.”
+- “Tole, deemi. Ani as kophaa koo nan tura.”
+
+Jechi tokkoon tokkoon isaa akka miiraatti dhaga'ama. Walitti yoo ta'an garuu ergaa tokko ergu: namoonni kee rakkoo dha, nagaa eeguuf immoo mana taa'uu qofatu karaa dha.
+
+## Maatii, hojii fi dhiirota
+
+David yaadi, kan haati manaa isaa yeroo inni garee isaa durii waliin taphatu hunda guyyoota hedduuf mufattee “Egaa gareen kee ana caalaa barbaachisaa dha” jettu. Sara yaadi, kan haati ishee mana baatee jiraachuu waan barbaaddeef ofittummaa qabdi jettu. Hojjetaa hoogganaan isaanii garee haasawaa murtiin hundi keessatti murtaa'u irraa isaan baasu yaadi.
+
+Ingilaandii fi Weelsii keessatti, yakki amala to'annaa ykn dirqisiisaa hiriyoota jaalalaa fi miseensota maatii walqixa haguuga; qajeelfamni idilees nama hiriyoota fi maatii irraa kophaa hambisuu fakkeenyota isaa keessatti tarreessa.
+
+Dhiironnis kophaa hambifamu. Qorannoon dhiirota gargaarsa barbaadanii kan boqonnaa “To'annaa dirqisiisaa” jedhu keessatti ibsame baay'een isaanii akka hin amanamne argate; qorannoon xiqqaan UK kan Hine, Bates fi Wallace bara 2022 maxxansan, af-gaaffii hojjettoota sarara gargaarsaa miidhamtoota dhiiraa waliin godhame irratti hundaa'e, bilbiltoonni baay'een gonkumaa akka miidhamaatti of ilaaluuf akka rakkatan argate.
+
+## Kophaa hambisuun maal fudhata
+
+Deeggartoonni sarara gargaarsaa sanaa waan marsaan deeggarsaa (support network) kennu cimsanii ibsu: namoota yeroo wanti tokko dogoggoru hubatan, ilaalcha biraa kennan fi yeroo rakkinaa gargaaran. Isaan malee, namni dhugaa kee ittiin madaaltu hin jiru.
+
+Dhabiinsi sun bu'aa cinaa miti. Kaayyoo isaa ti.
+
+Sakatta'iinsi qorannoowwanii deeggarsa hawaasaa cimaa fayyaa sammuu fooyya'aa namoota miidhaa keessaa ba'an waliin walqabsiisa; haa ta'u malee barreessitoonni isaanii qorannoon baay'een sababa fi bu'aa agarsiisuu akka hin dandeenye fi qulqullinni isaanii akka garaagara ta'e akeekkachiisu. Salphaatti yoo dubbanne, namoonni yeroo kophaa hin taane caalaatti fayyuuf dhiyaatu.
+
+## Garaagarummaa beekuu
+
+| Hariiroo fayya qabeessa | Hariiroo kophaa nama hambisu |
+|---|---|
+| Waliin fi addaan ta'uun yeroo ni dabarsitu | Addaan ta'uun mufannaa ykn falmii fida |
+| Hiriyoota kee ni simatu | Hiriyaa hunda irratti hir'ina barbaadu |
+| Karoora “lakki” jechuu dandeessa | Isaaniif “lakki” jechuun gatii qaba |
+| Yaadni biraa ni hayyamama | Ilaalchi isaanii waa'ee namootaa qofatu lakkaa'ama |
+| Addunyaan kee ni bal'ata | Addunyaan kee ni dhiphata |
+
+## Deebitee walqunnamuu
+
+Deeggartoonni sarara gargaarsaa sanaa saffisa nageenyi sitti dhaga'amuun walqunnamtii irra deebitee ijaaruu gorsu. Tarkaanfiin xixiqqaanis ni lakkaa'ama.
+
+1. **Seenaa kee duraanii irraa jalqabi.** Namoota duraan amantu, fi bakka akka ofii keetii sitti dhaga'ame yaadi.
+2. **Nama tokko qunnami.** Ergaa gabaabaa fi dhugaa, kan akka “Si yaadeera, wal arguu nan barbaada”, ga'aa dha. Tokko tokko deebii kennuu dhiisuu danda'u, sunis waa'ee gatii keetii homaa hin himu.
+3. **Waan xiqqaa tokkotti makami.** Barnoota, kilabii ykn hojii tola ooltummaa yeroo muraasaa dhiibbaa malee namoota siif kenna.
+4. **Garee deeggarsaa barbaadi,** bakka namoonni kaan kophaa hambifaman ibsa dheeraa malee si hubatan.
+5. **Eenyutu ergaa ykn meeshaalee kee arguu akka danda'u of eeggadhu.** Yoo namni kaan bilbila kee qorate, walqunnamtiin haaraan akka isaan waan tokko shakkan gochuu danda'a; kanaaf dursitee tajaajila deeggarsaa waliin karoorfadhu. Yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Hiriyaa ala jiruuf
+
+Sararri gargaarsaa sun hiriyoonni akka hin dhiibne, akka hin dirqisiisne ykn haala dhumaa kan akka “Isaan ykn ana” jedhu akka hin kennine gorsa. Filannoo irratti dirqisiisuun yeroo baay'ee nama sana gara nama kophaa isaan hambisuutti caalaatti dhiyeessa.
+
+Hiriyaa jaalalaa isaanii haleeluus dhiisi. Qeeqni hiriyaan kee akka isaan ittisu fi filachuu akka qaban akka itti dhaga'amu gochuu danda'a.
+
+Kanaa mannaa, Refuge, dhaabbanni gargaarsaa UK, walqunnamtii itti fufiinsa qabu jajjabeessa: affeeruu itti fufi, utuu hin murteessin dhaggeeffadhu, hiriyaan kee murtii ofii akka murteessan dhiisi. Yeroo qophaa'an tajaajilli miidhaa maatii keessaa naannoo gargaaruu akka danda'u itti himi.
+
+Ati hidhaa isaan ala waliin walqabsiisu isa dhumaa ta'uu dandeessa. Banaa eegi.
+
+---
+
+Fageenyi sun balleessaa kee hin turre.
+
+Callisa dheeraa boodas qunnamuu dandeessa.
+
+Namoonni siif yaadan yeroo baay'ee ammallee siif yaadu.
+
+Ergaa tokkoon jalqabi.
+
+Nama qaanessuu danda'a. Ta'us tarkaanfii jalqabaa gara namoota addunyaa kee bal'isanii deebi'uu ti.`,
   title_ms: 'Taktik Pengasingan',
   content_ms: `# Taktik Pengasingan
 

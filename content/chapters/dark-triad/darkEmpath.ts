@@ -2469,8 +2469,151 @@ Kueleweka ni hitaji la ndani kabisa la binadamu, ndiyo sababu mtindo huu unaumiz
 Huhitaji kuacha kuwaamini watu. Angalia tu wanachofanya na wanachokijua.
 
 Hisia zako ni zako. Zilinde.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hubataa miiraa dukkanaa',
+  content_om: `# Hubataa miiraa dukkanaa
+
+“Dhiyeenya kana dadhabde fakkaatta. Wanti si rakkise jiraa?”
+
+Namni tokko hubatan. Torban kee ulfaataa sana yaadatan, gaaffii sirrii gaafatan, akka waan si waliin itti dhaga'ameetti fakkaatan.
+
+Torbanoota booda, yommuu ati “lakki” jette, beekumsi sun deebi'ee dhufe. Sodaa kam akka tuqan, miira yakkaa kam akka kakaasan sirriitti beekan.
+
+**Miira namaa hubachuun yeroo hunda gaarummaa miti. Namoonni tokko tokko akka meeshaatti itti fayyadamu.**
+
+---
+
+## Qorannoon maal jedha
+
+Yeroo dheeraaf, amaloonni dukkanaa miira namaa hubachuu dhabuu qofa waliin walqabatanii ilaalamaa turan.
+
+Gareen qorattootaa tokko akkana gaafate: namoonni tokko tokko amaloota dukkanaa cimoo qabaatanii, ammallee miira namoota biroo hubatanii waliin qooddatan hoo?
+
+Qorattoonni kun ga'eessota, qabxii amaloota dukkanaa fi miira namaa hubachuu (empathy) irratti argataniin, bifa afuritti qoodan (Heym fi kkf., 2021).
+
+- **Hubattoota miiraa dukkanaa (dark empaths):** amaloota dukkanaa ol'aanaa, miira namaa hubachuu giddugaleessaa hanga ol'aanaa.
+- **Sadeen Dukkanaa kan baratame (traditional dark triad):** amaloota dukkanaa ol'aanaa, miira namaa hubachuu gadi aanaa.
+- **Hubattoota miiraa (empaths):** amaloota dukkanaa gadi aanaa, miira namaa hubachuu ol'aanaa.
+- **Idilee (typicals):** lamaan isaaniitiinuu giddugaleessa.
+
+Hubattoonni miiraa dukkanaa namoota qorannoo tokko keessatti hirmaatan keessaa garee tokko qofa waan ta'aniif, qorannoon kun hammam akka baay'atan himuu hin danda'u.
+
+Gareewwan dukkanaa lamaanuu, gareewwan lamaan kaan caalaa, haleellaa kallattii hin taane—kan akka qoosaa haaloo qabuu ykn namoota biroo nama tokko irratti kakaasuu—akka baay'isan gabaasan.
+
+**Nama tokko waliin miira qooddachuu fi isaan miidhuun waliin deemuu danda'u.**
+
+Akeekkachiisa: kun bifa qorannoo ti malee murtii dhukkubaa miti. Akkaataalee hubachuuf itti fayyadami malee namootatti maqaa maxxansuuf miti.
+
+---
+
+## Maaliif namoota akkasii hubachuun ulfaata
+
+Akeekkachiisni baay'een akka namni miidhaa geessisu homaa itti hin dhaga'amne yaada.
+
+**Hubannoo miiraa sammuu:** Waan ati yaaddu fi sitti dhaga'amu, yeroo baay'ee sirriitti, ni hubatu.
+
+**Hubannoo miiraa garaa:** Isaanis kutaa isaa tokko si waliin itti dhaga'ama; kanaaf ho'i isaanii dhugaa fakkaata.
+
+Kunuunsi sun gartokkoon dhugaa waan ta'eef ni amanta. Isaan immoo iddoo ati itti laaftu ni beeku.
+
+Walmakaan kun akkaataan sun akka hojjetu, akka nama burjaajessus godha.
+
+<!-- AD -->
+
+## Mallattoolee
+
+### Yakka sodaa kee irratti xiyyeeffate
+Namni kaan sodaa kee isa gadi fagoo, kan akka of qofaaf yaaduu fakkaachuu, ni beeku; yommuu waan tokko barbaadan immoo isa irratti dhiibu.
+
+### Tola liqii ta'u
+Gargaarsi utuu hin gaafatamin dhufa, booda immoo ni lakkaa'ama. “Erga waan kana hunda siif godhee booda” jechuun kennaa gara liqiitti jijjiira.
+
+### Gara jabina qoosaa fakkeessame
+Jechichi iddoo si dhukkubu rukuta, yommuu ati deebiftu immoo “qoosaa qofa” ture jedhama. Dhumarratti kan dhiifama gaafatu ati.
+
+### Maqaa kee balleessuu
+Namni kaan namoota birootti waa'ee kee “yaaddoo” isaanii ibsu, namoonnis ija isaaniitiin si ilaaluu jalqabu.
+
+### Icciitii booda itti fayyadaman
+Wanti ati yeroo laafte itti himte falmii keessatti deebi'ee ka'a, ykn namoota ati gonkumaa itti hin himne bira ga'a.
+
+### Deeggarsa akka mirgaatti gaafatamu
+Namni kaan yeroo ulfaataa keessatti si cinaa dhaabbatan; amma yeroon sun sababa ati walii galuu ykn callisuu isaaniif liqii qabdu ta'a.
+
+---
+
+## Akkamitti wal bira qabaman
+
+| | Hubataa miiraa | Hubataa miiraa dukkanaa | Nama of qofa jaallatu |
+|---|---|---|---|
+| Miira kee dubbisuu | Sirriitti | Sirriitti | Gadhee |
+| Waan dubbisan itti fayyadamuu | Gargaaruuf | Si oofuuf | Fakkii ofiitiif |
+| Akkaataa | Ho'aa | Ho'aa, xiyyeeffataa | Nama hawwatu, of qofa ilaalu |
+| Salphaatti beekamuu | Eeyyee | Lakki | Yeroo keessa |
+
+**Garaagarummaan isaa waan beekan maal akka itti godhan dha.**
+
+Amaloonni dukkanaa kunneen kanneen boqonnaalee of-jaalala garmalee, Maakiyaveelizimii fi saayikoopaatii keessatti ibsaman dha. Hubataan miiraa dukkanaa isaan irratti hubannoo dhugaa dabala; kunis amaloota sana sirriitti dhoksa.
+
+---
+
+## Ofii kee ilaaluu
+
+Kana dubbisuun si hin mijeessu ta'a; sababni isaas baay'een keenya waan waa'ee nama tokkoo beeknu itti fayyadamneerra.
+
+- Karaa koo argachuuf tola koo namootatti nan yaadachiisaa?
+- Falmii mo'achuuf sodaa nama tokkoo itti nan fayyadamaa?
+- Yommuu namni tokko mormu, jecha nama miidhu “qoosaa qofa” nan jedhaa?
+- Garaa laafina argachuuf icciitii namoota biroo nan qoodaa?
+
+Yoo tokko tokko sitti ta'e, kun hubataa miiraa dukkanaa si hin taasisu. Amala jijjiiruu dandeessu argachuu kee agarsiisa.
+
+Miira namaa dhugaan hubachuun “lakki” kabajuu of keessatti qabata. Akkaataalee kee arguun tarkaanfii jalqabaa ti.
+
+---
+
+<!-- AD -->
+
+## Of eeguu
+
+### Jecha caalaa gocha madaali
+Jechi ho'aan nama sirriitti si hubatuuf salphaatti dhufa. Waan ji'ootaaf hojjetan madaali.
+
+### Akkam akka sitti dhaga'amu hubadhu
+Yoo yeroo baay'ee yakka, xiqqaachuu ykn dadhabbii sitti dhaga'amaa achii deemte, mallattoo sana amani.
+
+### Waan saaxiltu suuta godhi
+Sodaa fi madaa durii suuta suutaan qoodi; dabaltee qooduu kee dura akkamitti akka qabaman ilaali.
+
+### Tola dafii xumuri
+Tola dafii deebisi ykn didi: “Galatoomi, garuu ofumaan nan danda'a” ykn “Liqii tokkollee qabaachuu hin barbaadu.”
+
+### Dhagaa daalachaa ta'i
+Yommuu waa si gaafachuun si qoratan, deebii gabaabaa, mi'a hin qabne fi dhugaa qofa kenni. Deebiin nama hin mi'eessine waan isaan irratti hojjetan xiqqaa hambisa. Kun mala ogeeyyii ti; qorannoon isa deeggaru garuu xiqqaa dha.
+
+### Yaada alaa gaafadhu
+Waan ta'e hiriyaa amantutti himi. Namni alaa yeroo baay'ee akkaataa sana dursee arga. Yoo sodaan sitti dhaga'ame, tajaajila miidhaa maatii keessaa ykn deeggarsa miidhamtootaa qunnami, ykn balaa hatattamaa keessatti lakkoofsa bilbila balaa tasaa naannoo keetii.
+
+---
+
+## Of qorannoo gabaabaa
+
+- Yakka akkamitti sitti dhaga'amsiisan sirriitti ni beekuu?
+- Tolli isaanii booda akka liqiitti deebi'aa?
+- Yommuu mormitu jechi nama miidhu qoosaa jedhamaa?
+- Jechi kee dhuunfaa si irratti itti fayyadamameeraa?
+- Erga isaan argitee booda dadhabbiin ykn xiqqaachuun sitti dhaga'amaa?
+
+Yoo si'a lama ykn isaa ol “eeyyee” jette, torban kana tarkaanfii of eeggannoo tokko fudhadhu, kan akka xiqqoo qooduu ykn hiriyaa waliin haasa'uu.
+
+---
+
+**Wanti hunda caalaa barbaachisu:**
+
+Hubatamuun fedhii namummaa gadi fagoo dha; kanaaf akkaataan kun akkas nama dhukkuba.
+
+Namoota amanuu dhiisuun si hin barbaachisu. Waan beekan maal akka itti godhan qofa ilaali.
+
+Miirri kee kan kee ti. Nageenyaan eegi.`,
   title_ms: 'Empath Gelap',
   content_ms: `# Empath Gelap
 

@@ -2928,8 +2928,178 @@ Tatizo huanza pale watu wanapogeuzwa kuwa vipande kwenye ubao wa mchezo.
 Kuujua mtindo huu kunakusaidia kushuka kutoka kwenye ubao huo.
 
 Inafaa pia kujiuliza, kwa uaminifu, kama wewe mwenyewe huwahi kucheza mchezo huo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Maakiyaveelizimii',
+  content_om: `# Maakiyaveelizimii
+
+Namni kaan yeroo hunda fuulduratti ba'u fakkaatu.
+
+Eenyu akka sossoban, hamii kam akka facaasan, akkasumas akka namni biraa balleessaa fudhatuuf yoom akka duubatti deebi'an ni beeku.
+
+Akkaataa sana booda qofa hubatta, karoorfatanii ta'uu isaas of gaafatta. Yeroo baay'ee, ni karoorfatan.
+
+**Carraa miti. Tooftaa dha.**
+
+---
+
+## Amantaa amala kana duuba jiru
+
+“Namni hundi nama tokkotti fayyadama; kanaaf kan itti fayyadamu ati ta'i.”
+
+Amalli kun, Maakiyaveelizimii (Machiavellianism), maqaa Niccolò Machiavelli, kan bulchitoota akka bu'aa dursan barsiise, irraa moggaafame. Namoonni amala kana baay'inaan qaban akkana amanu:
+- Namoonni baay'een keessa isaaniitti of qofaaf yaadu
+- Amanuun kan namoota gowwaa ti
+- Sossobbiin dhugaa dubbachuu caalaa hojjeta
+- Seerri kan warra qabamanii ti
+- Mo'uu qofatu lakkaa'ama
+
+<!-- AD -->
+
+## Amaloota afur isa ibsan
+
+### 1. Nama hunda akka of qofaaf yaadutti ilaaluu
+Namoonni akkasii gaarummaan kaayyoo dhokataa akka qabu yaadu, nama tokkollee akkuma fakkaatutti hin fudhatan.
+
+**Akkamitti akka yaadan:**
+- “Namni tokkollee tolaan hin gargaaru.”
+- “Yoo natti gaarii ta'an, waan tokko barbaadu.”
+- “Amanamummaan hamma bu'aa buusu qofa tura.”
+- “Isaan natti fayyadamuu isaanii dura ani isaanitti fayyadamuu wayya.”
+
+### 2. Tarkaanfiiwwan hedduu dursanii karoorfachuu
+Namoonni kun akka taphattoota saantaraajii karoorfatu; bu'aa ji'oota booda dhufuuf har'a qophaa'u.
+
+**Maal akka fakkaatu:**
+- Booda itti fayyadamuuf tola walitti kuusuu
+- Callisaan odeeffannoo walitti qabuu
+- Murteessuu dura deebii namootaa qoruu
+- Yeroo hunda karaa ba'umsaa qopheeffachuu
+
+### 3. Miira cufuu
+Namoonni kun miira ni qabu, garuu yommuu miirri kaayyoo tokko dhorku gara tokkotti kaa'u.
+
+**Maal akka fakkaatu:**
+- Yeroo namoota biroo jeequ keessatti tasgabbaa'uu
+- Ho'a akka ibsaatti banamee cufamu
+- Nama miidhanii booda yakka xiqqaa itti dhaga'amuu
+- Murtii qorrummaan murtaa'e
+
+### 4. Waan hunda bu'aadhaan madaaluu
+Isaaniif hariiroon hundi akka maallaqa bu'aaf kaa'amuu ti; waan deebisuun madaalama.
+
+**Maal akka fakkaatu:**
+- Hiriyoota erga fayyadu dhaban booda gatuu
+- Arjummaa namoota dhiibbaa qabaniif qofa
+- Fedhii sitti qaban sadarkaa kee waliin ol ka'u
+- Amanamummaa gara nama mo'aa jiruutti jijjiiramu
+
+## Akkamitti lamaan kaan irraa adda ta'a
+
+| Amala | Waan isa oofu | Akkamitti akka hojjetu |
+|---|---|---|
+| **Of-jaalala garmalee** | Fedhii dinqisiifamuu | Sossobbii fi of agarsiisuu |
+| **Saayikoopaatii** | Hawwii waan nama raasu | Gocha ija jabinaa fi of eeggannoo hin qabne |
+| **Maakiyaveelizimii** | Bu'aa dhuunfaa yeroo dheeraa | Karoora obsaa fi of eeggannoo qabu |
+
+Ogeeyyiin xiinsammuu sadan kana Sadeen Dukkanaa (Dark Triad) jedhanii waamu (Paulhus fi Williams, 2002). Wal keessa seenu, garuu namni amala Maakiyaveelii qabu isa hunda caalaa obsa qabuu fi herregaan deemu dha.
+
+Yeroo baay'ee to'annaa of irraa hin dhaban.
+
+## Amala namoota kanaa haala sadii keessatti
+
+### Hojii irratti
+**Tooftaalee:**
+- Yaada namoota biroo akka kan ofii godhachuu
+- Warra olii sossobuu, warra gadii tuffachuu
+- Hiriyoota hojii walitti buusuu
+- Odeeffannoo murteessaa ofii isaaniitiif qabachuu
+- Pirojektoota mul'atan qofa filachuu
+
+**Mallattoolee akeekkachiisaa:**
+- Hiriyoonni hojii isaan amanan cinatti dhiibamu
+- Seenaan isaanii waa'ee taatee yeroo hunda jijjiirama
+- Dadhabina nama hundaa ni beeku
+- Waldhabdeen duukaa isaanii deema
+
+### Hiriyoota jaalalaa waliin
+**Tooftaalee:**
+- Amanamummaa argachuuf duudhaa kee akka daawwitii calaqqisiisuu
+- Jaalala akka badhaasaatti fayyadamuu
+- Kutaalee jireenya isaanii dhoksanii qabachuu
+- Akka ati isaaniif liqii qabdu sitti dhaga'amsiisuu
+
+**Mallattoolee akeekkachiisaa:**
+- Jaallatamuu caalaa akka bulchamtu sitti dhaga'ama
+- Gaarummaan isaanii yeroo murtaa'eef qophaa'e fakkaata
+- Eessa akka dhaabbatte yeroo baay'ee hin beektu
+- Icciitiin kee falmii isaanii keessatti ka'a
+
+### Marsaa hawaasaa keessatti
+**Tooftaalee:**
+- Daldaluuf hamii walitti qabuu
+- Namoota fayyadan waliin tumsa uumuu
+- Hiriyoota walitti buusuu
+- Gargaaraa fakkaatanii garee oofuu
+
+**Mallattoolee akeekkachiisaa:**
+- Hiriyummaan naannoo isaaniitti diigama
+- Namoonni yaada isaanii akka kan ofii isaaniitti irra deebi'u
+- Kaayyoo dhokataa maqaa itti baasuu hin dandeenye sitti dhaga'ama
+
+## Tarkaanfiiwwan beekamoo
+
+### Beekumsa kuusuu
+Namoonni kun waan danda'an hunda baratu, xiqqoo qooddatu. Odeeffannoon meeshaa dhiibbaa ti; yommuu isaan tajaajilu qofa gadi lakkifama.
+
+### Tumsitoota faayidaaf filataman
+Namoonni kun namoota aangoo ykn karaa qaban waliin hiriyoomu, erga fayyadu dhaban booda gatu.
+
+### Faana dhoksuu
+Namoonni kun kallattiin hojjechuun isaanii muraasa: gaaffiin ifa hin ta'u, kan raawwatan namoota biroo dha, wanti gara isaaniitti deebi'u tokkollee hin jiru.
+
+### Seera jallatu
+Namoota kanaaf seerri kan namoota biroo ti. Yommuu seerri tokko isaan dhorku, naannessanii darbu:
+- Yommuu isaan gargaaru seera sana eeruu
+- Yommuu namni hin ilaalle tuffachuu
+- Qaawwa seeraa fi naannoo ifa hin taane barbaaduu
+- Namoota biroo akka isaaniif cabsan gochuu
+
+## Mallattoolee amala kana saaxilan
+
+Kanneen kana eeggadhu:
+- **Sossobbii kaayyoo qabu:** Ho'i gaaffii tokko dura dhufa.
+- **Seenaa jijjiiramu:** Bal'inni isaa akka dhaggeeffataatti jijjiirama.
+- **Dhiibbaa callisaa:** Murtiin gara isaanii deema, gonkumaa maqaa isaaniitiin garuu miti.
+- **Dhugaa filatamaa:** Yommuu homaa isaan hin kaffalchiisne dhugaa dubbatu.
+- **Nama akka meeshaatti:** Namoota biroo faayidaa isaaniitiin ibsu.
+
+Of gaafadhu:
+- Erga isaan argee booda akkan itti fayyadamame natti dhaga'amaa?
+- Waan isaan na irraa barbaadan nan beekaa?
+- Utuu ani waan kennu hin qabaanne ni turuu?
+
+## Of eeguu
+
+**Jecha utuu hin taane gocha ilaali:** Waan waadaa galan utuu hin taane waan yeroo keessa hojjetaniin madaali.
+
+**Odeeffannoo kee of bira qabadhu:** Bal'ina dhuunfaa suuta suutaan qoodi; si irratti itti fayyadamamuu danda'a.
+
+**Barreeffamaan galmeessi:** Galmeen waliigaltee irra deebiin barreessuu ykn balleessaa dabarsuu ulfeessa.
+
+**Liqii isaanii hin qabaatin:** Tola hidhaa dhokataa qabu didi, kan fudhattes dafii deebisi.
+
+**Walitti hidhamiinsa ofii kee ijaari:** Namoota biroo waliin hidhata kallattii qabaachuun kophaa akka hin hafne ykn akka hin taphatamne si eega. Yoo to'annaan hiriyaa jaalalaa si sodaachise, sarara gargaarsaa miidhaa maatii keessaa bilbili, ykn balaa hatattamaa keessatti lakkoofsa bilbila balaa tasaa naannoo keetii.
+
+---
+
+**Yaada dhumaa:**
+
+Tooftaadhaan yaaduun rakkoo miti. Dursanii karoorfachuu fi namoota hubachuun dandeettii faayidaa qabu dha.
+
+Rakkoon kan jalqabu yommuu namoonni dhagaa gabatee taphaa irra jiran ta'anii dha.
+
+Akkaataa sana beekuun gabatee sana irraa akka buutu si gargaara.
+
+Akkasumas—dhugaadhaan—ati ofii keetii tapha sana yeroo tokko taphattee beektaa jettee of gaafachuun ni barbaachisa.`,
   title_ms: 'Machiavellianisme',
   content_ms: `# Machiavellianisme
 

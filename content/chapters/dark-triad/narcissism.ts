@@ -2934,8 +2934,178 @@ Ni mtaalamu wa afya ya akili pekee anayeweza kutambua ugonjwa wa haiba, na huhit
 Kuchanganyikiwa kwako ni mwitikio wa kawaida kwa ishara zinazopingana, si ushahidi wa udhaifu.
 
 Unastahili upendo usioyumba. Jiamini tena.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Of-jaalala garmalee',
+  content_om: `# Of-jaalala garmalee
+
+Jalqaba irratti, namni kaan akka ati nama isaan gonkumaa beekan hunda caalaa dinqisiisaa taatetti si ilaalan.
+
+Sammuu fi bifa kee jajan, namni tokkollee akka kee isaan hubatee akka hin beekne dubbatan. Achiin yaadni kee “gowwummaa”, miirri kee immoo “waan xiqqaa guddisuu” ta'e.
+
+Falmiin hundi dhiifama ati gaafatteen xumurame, atis rakkoon sun ati ta'uu kee of gaafachuu jalqabde.
+
+**Rakkoon ati hin turre. Kan qunnamte of-jaalala garmalee ture.**
+
+---
+
+## Fuula-dhoksaa miidhagaa eenyummaa laafaa haguugu
+
+Of-jaalalli garmalee (narcissism) of faayuu caala. Ogeeyyiin fayyaa yeroo baay'ee akka fakkiin guddaan uummataaf mul'atu eenyummaa keessaa laafaa ta'e haguugu ibsu; namoonni nama of qofa jaallatu sanatti dhiyaatan immoo isa eeguuf gatii kaffalu.
+
+Waan addunyaan argu:
+- Ofitti amanamummaa fi sossobbii salphaa
+- Seenaa milkaa'inaa fi hiriyoota barbaachisoo
+- Dinqisiifannaaf beela'uu
+- Namoota isaan tuffatan tuffachuu
+
+Waan jala jiru:
+- Nama idilee ykn kan hin barbaadamne ta'uu sodaachuu
+- Of-kabajuu deebii namoota biroo irratti rarra'e
+- Namoota waan caalu qabaatan fakkaatan hinaafuu
+
+<!-- AD -->
+
+## Gosoota lama: kan sagalee guddaa fi kan callisaa
+
+### Gosa of-guddisaa
+
+**Akkamitti akka mul'atan:** Namoota waliin salphaatti walitti dhufu, bulchuu barbaadu, ofitti amanu. Bakka jiranitti xiyyeeffannaa hunda fudhatu, giddugala ta'uus eegu.
+
+**Maal akka jedhan:** “Namoonni baay'een sadarkaa koo irra hin jiran.”
+
+**Akkamitti akka amalan:** Of jaju, haasaa nama citu, galata nama biraa ofitti fudhatu. Qeeqni aarii ifaa ykn tuffiidhaan simatama.
+
+### Gosa laafaa
+
+**Akkamitti akka mul'atan:** Ni saalfatu, salphaatti miidhamu, yeroo baay'ee gaddaa. Gad of qabu fakkaatu, kanaaf salphaatti hin hubataman.
+
+**Maal akka jedhan:** “Wanti hammam natti ulfaatu namni tokkollee hin hubatu.”
+
+**Akkamitti akka amalan:** Ni mufatu, haaloo qabatu. Ammallee mirga addaa akka qaban itti dhaga'ama, garuu ofii isaaniitiif gadduu fi yakka nama irra buusuun gaafatu.
+
+**Sagalee guddaas ta'u callisaa, lamaanuu fakkii isaanii akka ol qabattuuf si barbaadu.**
+
+## Waan namoonni of qofa jaallatan ittiin soorataman
+
+Miirri gatii ofii isaanii alaa irra deddeebiin guutamuu qaba. Boba'aan kun yeroo baay'ee *nyaata of-jaalala garmalee* (narcissistic supply) jedhamee waamama.
+
+**Waan hawwan:**
+- Dinqisiifannaa fi hinaaffaa
+- Giddugala xiyyeeffannaa ta'uu
+- Mallattoolee akka isaan siif barbaachisan agarsiisan
+- Akkaataa namoonni biroo isaan itti ilaalan to'achuu
+
+**Akkamitti akka argatan:**
+- Of agarsiisuu fi guddisanii dubbachuu
+- Miira cimaa kakaasuu
+- Dinqisiiftota hedduu harkatti qabachuu
+
+**Maaliif aariin kee illee lakkaa'ama:** Xiyyeeffannaan hamaan homaa dhabuu caala. Imimmaan fi kadhaan akka isaan ammallee si irratti humna qaban mirkaneessa.
+
+## Yommuu fakkiin ofii madaa'u
+
+Eenyummaa laafaa biratti, rukuttaan xiqqaan fakkii ofii irra ga'u akka doorsisaatti dhaga'ama; deebiin isaas yeroo baay'ee madaala tokko malee guddaa dha.
+
+**Waan kakaasu:**
+- Qeeqa, hammam suuta iyyuu haa ta'u
+- Tuffatamuu ykn eegsifamuu
+- Namni biraa jajamuu
+- Dogoggoruu isaanii mirkanaa'uu
+- Hiriyaan jaalalaa daangaa kaa'uu
+
+**Akkamitti akka mul'atu:**
+- Aarii tasaa ykn arrabsoo nama madeessu
+- Callisa qorraa guyyootaaf turu
+- Akka ati balleessaa taatuuf taatee irra deebisanii barreessuu
+- Namoota birootti miidhamaa of fakkeessuu
+- Jaalala akka adabbiitti dhowwachuu
+
+Kun yeroo baay'ee madaa of-jaalalaa (narcissistic injury) jedhama. Yoo si irratti xiyyeeffate illee, waa'ee kee miti.
+
+## Marsaa sadarkaa afurii
+
+### Sadarkaa 1: Ol kaa'amuu
+Xiyyeeffannaa fi karoora egereetiin roobamta. Akka walakkaa lubbuu kee argatteetti sitti dhaga'ama, saffisaanis deema.
+
+### Sadarkaa 2: Gadi buufamuu
+Erga hidhamtee booda, jajuun gara qeeqaatti jijjiirama. Jechi xixiqqaan nama tuqu fi jijjiiramni miiraa tasaa fudhatama deebistee argachuuf akka carraaqxu si godha.
+
+### Sadarkaa 3: Gatamuu
+Yommuu waan ati kennitu xiqqaatu, ykn maddi nyaataa haaraan mul'atu, ibsa tokko malee qorrummaan gatamuu dandeessa.
+
+### Sadarkaa 4: Deebisanii harkifamuu
+Booda namni kun dhiifama gaafachuu ykn rakkoo hatattamaa qabatanii deebi'u. Kun deebisanii harkisuu (hoovering) jedhama; yoo hojjete, marsaan irra deebi'ee jalqaba.
+
+Marsaan hundi xiqqoo caalaa si dadhabsiisa.
+
+## Mallattoolee ifa
+
+### Haasaa guyyaa guyyaa keessatti
+- Dubbiin hundi gara isaaniitti deebi'a
+- Yommuu ati dubbattu fedhii dhabu
+- Milkaa'ina isaanii guddisanii dubbatu
+- Namoota achi hin jirre xiqqeessu
+- Waa'ee kee gaafachuun isaanii hin baay'atu
+
+### Hariiroo keessatti
+- Fedhiin kee akka ba'aatti ilaalama
+- Jaalalli miira isaanii waliin dhufee deema
+- Namoota biroo waliin wal bira qabanii si gadi buusu
+- Akka ati hinaaftuuf namoota biroo waliin sossobaa taphatu
+- Yeroo hunda sodaan tarkaanfachaa akka jirtu sitti dhaga'ama
+
+### Falmii keessatti
+- Gonkumaa dhugumaan dhiifama hin gaafatan
+- Waan ifatti dubbatan haalu
+- Balleessaa sitti dabarsu
+- Dogoggora durii kaasu
+- Miidhama kee gara miidhamummaa isaaniitti jijjiiru
+
+## Namni of qofa jaallatu jijjiiramuu ni danda'aa?
+
+**Waan karaa dhorku:**
+- Yeroo baay'ee ofii isaanii akka rakkootti hin ilaalan
+- Hir'ina amanuun fakkii isaanii doorsisa
+- Gorsi ogeessaa akka haleellaatti itti dhaga'ama
+- Akkaataan kun isaaniif hojjeta
+
+**Jijjiiramni maal barbaada:**
+- Fedhii dhugaa jijjiiramuu, si deebisanii argachuu qofa utuu hin taane
+- Ogeessa fayyaa sammuu ga'umsa qabu waliin hojii dheeraa
+- Haaloo malee qeeqa fudhachuu
+- Jijjiirama waggootaaf, torbanootaaf utuu hin taane, itti fufu
+
+**Deebii dhugaa:**
+
+Namoonni tokko tokko umurii fi hojii cimaadhaan ni laafu, garuu jijjiiramni sun isaan irraa dhufuu qaba.
+
+Jaalala keetiin nama tokko gara jijjiiramaatti geessuu hin dandeessu; eeguun immoo waggoota si dhabsiisuu danda'a.
+
+## Of eeguu
+
+### Daangaa kee qabadhu
+Waan fudhattu murteessiitii tasgabbiin itti cichi. Daangaan waliigaltee isaanii hin barbaadu.
+
+### Waan xiqqaa eegi
+Garaa laafina ykn dhiifama gaafachuu dhugaa abdachuu dhiisi. Waan xiqqaa eeguun waan tasaa nama dhukkubsu xiqqeessa.
+
+### Nama hin mi'eessine fi deebii hin kennine ta'i
+Yommuu si kakaasan, deebii gabaabaa fi miira hin qabne kenni. Deebii miiraa yoo hin argatin, nyaanni of-jaalala garmalee isaan fudhatan xiqqaa dha. Gorsitoonni kana “dhagaa daalachaa” (gray rock) jedhu; qorannoon kana qore garuu xiqqaa dha.
+
+### Walarguu hir'isi
+Yoo hojiin ykn ijoolleen walitti isin hidhe, walqunnamtii gabaabaa, qabatamaa fi bakka dandeessutti barreeffamaan godhi.
+
+### Walqunnamtii kuti
+Bakka danda'amuu fi nageenya qabutti, gorsitoonni hedduun walqunnamtii guutumaan kutuu (no contact) gorsu. Yaalii deebisanii harkisuuf deebii hin kenniin, garuu ergaawwan akka ragaatti olkaa'i; ijoolleen waloo ykn ajajni mana murtii waan danda'amu jijjiiru, kanaaf gorsa argadhu. Yoo nageenyi sitti hin dhaga'amne, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii karoora akka baafattu si gargaaruu danda'a; balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+**Kana yaadadhu:**
+
+Dhukkuba amala eenyummaa kan adda baasuu danda'u ogeessa fayyaa qofa; of eeguuf immoo maqaan tokkollee si hin barbaachisu. Xiyyeeffannaa isaanii keessa galuun waa'ee gatii keetii homaa hin himu. Yeroo baay'ee gaarii fi garaa banaa ta'uu kee agarsiisa.
+
+Burjaa'uun kee deebii idilee mallattoo walitti makamaniif kennamu dha, ragaa dadhabbii miti.
+
+Jaalala dhaabbataa argachuuf mirga qabda. Irra deebitee of amani.`,
   title_ms: 'Narsisisme',
   content_ms: `# Narsisisme
 

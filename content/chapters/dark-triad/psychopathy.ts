@@ -2877,8 +2877,175 @@ Haikuwa upumbavu wako kumwamini mtu huyo. Watu wa aina hii wanajua jinsi ya kuon
 Kipaji chao ni kukusoma wewe; kinga yako ni kuusoma mtindo wao.
 
 Amini ulichokiona, na ujiamini tena.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Saayikoopaatii',
+  content_om: `# Saayikoopaatii
+
+Galgala jalqabaa irraa kaasee, namni kaan namoota ati beektu hunda caalaa si hawwatan.
+
+Bal'ina hunda ni yaadatan. Utuu ati hin dubbatin dura waan sitti dhaga'amu kan beekan fakkaatan, atis kanaan dura caalaa akka hubatamte sitti dhaga'ame.
+
+Achiin wantoonni xixiqqaan wal hin simne dhufan: soba garmalee salphaatti dubbatame, yommuu namni tokko miidhamu qorra tasaa mul'ate, seenaa yeroo hunda jijjiiramu.
+
+Ati waan hin jirre yaadaa hin turre. Wanti yeroo sana argite dhugaa ture—isaan irraa waan argite hunda keessaa inni hunda caalaa dhugaa ture.
+
+---
+
+## Hubannoo miiraa gosa lama
+
+Miira nama biraa hubachuun (empathy) dandeettii tokko qofa miti. Ogeeyyiin xiinsammuu waan namni tokko itti dhaga'amu hubachuu fi miira sana waliin qooddachuu addaan baasu.
+
+Namni saayikoopaatii (psychopathy) baay'inaan qabu yeroo baay'ee miira namaa baay'ee sirriitti *dubbisuu* danda'a. Sodaa fi iddoo laafaa kee, yeroo tokko tokko namoota si jaallatan caalaa, ni hubatu.
+
+**Hubannoo miiraa sammuu:** “Waan sitti dhaga'amu nan beeka.”
+**Hubannoo miiraa garaa:** “Anis si waliin natti dhaga'ama.” ← kutaa hin jirre
+
+Gosa lammaffaa malee, hubannoon meeshaa ta'a. Miirri kee odeeffannoo dha malee sababa siif yaaduu miti.
+
+<!-- AD -->
+
+## Bifa amala kanaa lama
+
+### Bifa to'atamaa
+- Yeroo baay'ee saayikoopaatii sadarkaa jalqabaa (primary) jedhama
+- Gartokkoon dhaalmaan akka darbu yaadama
+- Sodaa ykn yaaddoo xiqqaa
+- Tasgabbaa'aa, karoorfataa fi kaayyoo irratti xiyyeeffataa
+- Kan nama hawwatu fi hawaasummaan ogeessa
+- Addaan baasuun caalaatti ulfaataa
+
+### Bifa ariifataa
+- Yeroo baay'ee saayikoopaatii sadarkaa lammaffaa (secondary) jedhama
+- Madaa xiinsammuu fi guddisa hamaa waliin walqabata
+- Yaaddoo ol'aanaa fi miira cimaa
+- Of eeggannoo kan hin qabne fi dafee kan aaru
+- Dursee hojjeta, xiqqoo gaabba
+- Addaan baasuun salphaa, miidhaan isaa garuu hin xiqqaatu
+
+## Amaloota amala kanaa
+
+### Akkaataa of qabiinsaa
+- **Sossobbii gubbaa:** Salphaa, miidhagaa fi yeroo baay'ee kan baay'ee jaallatamu.
+- **Of guddisuu:** Miira barbaachisummaa ofii garmalee guddifame.
+- **Arraba qarree:** Haasaa saffisaa kan nama amansiisu garuu waan xiqqaa himu.
+- **Miira gubbaa:** Miira dhugaa fakkaatu garuu dafee badu.
+
+### Amala namoota biroo irratti
+- **Sobuu:** Yeroo baay'ee, ofitti amanamummaan, dhiphina mul'atu malee.
+- **Daba:** Namoota sossobbiin, akka isaaniif gaddan gochuun ykn doorsisaan oofuu.
+- **Gaabbii dhabuu:** Yakki xiqqaa itti dhaga'ama, balleessaanis namoota birootti dabarfama.
+- **Saamuu:** Namoota akka meeshaa kaayyoo itti ga'aniitti qabuu.
+
+### To'annaa amalaa
+- **Ariifachuu:** Bu'aa isaa utuu hin yaadin yeroo sanaaf hojjechuu.
+- **Nuffii:** Fedhii kakaasaa fi waan nama gammachiisu addaan hin cinne.
+- **Itti gaafatamummaa dhabuu:** Waadaa cabe, liqii fi itti gaafatamummaa dhiifame.
+- **Of to'achuu dadhabuu:** Mufii xixiqqaaf aarii tasaa.
+
+## Garaagarummaa sammuu
+
+Qorannoowwan sammuu, giddugaleessaan, garaagarummaa muraasa agarsiisu:
+- **Amigdaalaa (amygdala):** Sodaa fi dhiphina namoota biroof deebii laafaa.
+- **Kooreeksii duraa (prefrontal cortex):** Garaagarummaa kutaalee miira murtii waliin walqabsiisan keessatti.
+- **Sirna badhaasaa:** Badhaasaaf harkifama cimaa, balaa xiqqoo ilaaluu.
+
+Argannoowwan kun waa'ee gareewwanii malee waa'ee nama tokkoo hin ibsan. Suuraan sammuu kamiyyuu nama tokko adda baasuu hin danda'u, uumamni qaamaa immoo miidhaaf dhiifama hin kennu.
+
+## Mallattoolee akeekkachiisaa
+
+### Haasaa keessatti
+- Jajuu garmalee sirrii ta'e fakkaatu
+- Seenaa nama dinqisiisu kan mirkaneessuun ulfaatu
+- Yommuu gaaffiin dhiyaatu dafanii miira ykn dubbii jijjiiruu
+- Miira kee utuu hin taane bal'ina kee beekuu barbaaduu
+- Hiriyoota jaalalaa duraanii “maraatoo” jechuu
+- Sossobbii yeroo “lakki” jette battalumatti qorru
+
+### Hariiroo dhiyoo keessatti
+- Baay'ee jalqaba irratti xiyyeeffannaa cimaa
+- Dafanii waadaa akka seentu ykn maallaqa akka qooddattu dhiibbaa
+- Soba erga saaxilamanii booda illee itti fufu
+- Yommuu dhukkubsattu, gadditu ykn rakkattu qorra
+- Ummata duratti sossobbii, dhoksaatti tuffii
+- Balleessaa yeroo hunda sirratti kufu
+
+### Akkaataa ji'ootaaf mul'atu
+- Marsaan hiriyoota keetii suuta suutaan xiqqaata
+- Maallaqni, yeroon ykn humni gama tokkoon qofa yaa'a
+- Amala isaanii namoota biroof ibsuu itti fufta
+- Yaadannoo fi murtii ofii kee shakkuu jalqabda
+- Yaaddoo fi dadhabbiin haala kee idilee ta'u
+
+## Akkamitti of-jaalala garmalee irraa adda ta'a
+
+| Saayikoopaatii | Of-jaalala garmalee |
+|---|---|
+| Kakaasaa fi to'annaa barbaada | Dinqisiifannaa fi xiyyeeffannaa barbaada |
+| Qeeqaan yeroo muraasa miidhama | Qeeqaan baay'ee miidhama |
+| Dhiibbaa jalatti tasgabbaa'aa dha | Dafee mufata |
+| Yaaddoo xiqqaa | Waa'ee fakkii ofii yaaddofa |
+| Bu'aa ykn gammachuu nama raasuuf namootatti fayyadama | Barbaachisaa ta'uu akka itti dhaga'amuuf namootatti fayyadama |
+
+## Yommuu namoonni akkasii hojii irratti milkaa'an
+
+Hedduun isaanii gonkumaa seera hin cabsan. Damee hojii yeroo baay'ee maqaa dha'aman keessaa:
+- Bulchiinsa daldalaa
+- Seera
+- Gurgurtaa
+- Miidiyaa fi bashannana
+- Siyaasa
+- Faayinaansii
+
+**Maaliif akka milkaa'an:**
+- Sossobbii hoggantoota mo'atu
+- Dhiibbaa jalatti tasgabbaa'uu
+- Balaa ija jabinaa fudhachuu jaallachuu
+- Murtii namoota biroo miidhu salphaatti murteessuu
+- Waan namoonni biroo dhaga'uu barbaadan beekuu
+
+**Akkamitti saayikoopaatii yakkamtoota irraa adda ta'an:** Fedhii tasaa caalaatti to'atu, dursaniis karoorfatu; seera cabsuu mannaa seera jallisu. Miidhaan isaa dhugaa dha—akka hawwii guddachuutti qofa mul'ata.
+
+## Yoo nama akkasii waliin jiraatta ta'e
+
+### Amma yoo turte
+- Maallaqa fi waraqaalee ofii kee nageenyaan eegi
+- Hiriyootaa fi maatii waliin walqunnamtii hin kutin
+- Taatewwan guyyaa isaanii waliin barreessi
+- Walitti bu'iinsa ifaa irraa fagaadhu
+- Hirribaa fi fayyaa kee eegi
+
+### Yeroo deemtu
+Deemuun, to'annaan akka isaan jalaa mucucaatu waan itti dhaga'amuuf, yeroo balaa hunda caalaa qabu ta'uu danda'a:
+- Karoora kee hin beeksisin
+- Nama amantutti eessa akka deemtu himi
+- Waraqaalee, furtuu fi maallaqa qopheessi
+- Sossobbii ykn doorsisa si deebisuuf yaalu eegi
+
+**Karoora nageenyaa:** Saayikoopaatii kan madaaluu danda'u ogeessa fayyaa qofa; nageenyi kee immoo maqaa tokko irratti hin hundaa'u. Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili; tajaajilli jeequmsa maatii keessaa deemuu kee dura karoora akka baafattu si gargaaruu danda'a.
+
+### Erga addaan baatanii booda
+- Hamma ijoolleen fi ajajni mana murtii hayyamanitti walqunnamtii kuti
+- Isaan cufi (block), garuu ergaawwan isaanii akka ragaatti olkaa'i
+- Hiriyoota waloo waan barbaachisu qofa itti himi
+- Yaalii deebi'uu ykn maqaa kee balleessuu eegi
+- Ogeessa fayyaa sammuu miidhaa hubatu barbaadi
+
+## Carraa jijjiiramaa
+
+Jijjiiramni ulfaataa dha, qorannoon waa'ee yaalaas daangeffamaa dha:
+- Yeroo baay'ee ofii isaanii keessatti rakkoo hin argan
+- Gargaarsa kan barbaadan keessumaa yommuu bu'aa qabaatu
+- Qorannoon tokko kan irratti falmiin jiru, sagantaa yaalaa booda yakka irra deebi'anii raawwachuun dabaluu isaa argate
+- Haala gaarii keessatti illee, yaaliin amala isaanii akka *to'atan* isaan barsiisuu mala, akka namoota biroof *miira qabaatan* garuu miti
+
+---
+
+**Yaadadhu:**
+
+Isaan amanuun kee gowwummaa hin turre. Namoonni akkasii akkamitti akka nageenya qaban fakkaatan ni beeku.
+
+Dandeettiin isaanii si dubbisuu dha—eegumsi kee immoo akkaataa sana dubbisuu dha.
+
+Waan argite amani—irra deebitees of amani.`,
   title_ms: 'Psikopati',
   content_ms: `# Psikopati
 

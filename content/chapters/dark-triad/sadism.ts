@@ -2673,8 +2673,163 @@ Ukishaliona hilo, "mizaha" na "ajali" havitakufanya tena ujitilie shaka.
 Usalama wako ni muhimu kuliko maelezo yoyote.
 
 Ukatili hupoteza sehemu kubwa ya nguvu yake pale unapopewa jina.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Saadizimii',
+  content_om: `# Saadizimii
+
+Namni of qofa jaallatu akka ol'aanaa ta'e itti dhaga'amuuf si miidha.
+Namni amala Maakiyaveelii qabu fuulduratti ba'uuf si miidha.
+Namni saayikoopaatii qabu yommuu ati karaa dhorkitu si miidha.
+
+Namni saadizimii qabu dhukkubbiin kee badhaasa waan ta'eef si miidha.
+
+**Garaagarummaan kun akkaataa ati ittiin of eeguu qabdu jijjiira.**
+
+---
+
+## Kaayyoo adda ta'e
+
+| Amala | Sababa miidhaa |
+|---|---|
+| Of-jaalala garmalee | Dinqisiifannaa fi fakkii ofii |
+| Maakiyaveelizimii | Bu'aa yeroo dheeraa |
+| Saayikoopaatii | Waan nama raasu, ykn gufuu balleessuu |
+| **Saadizimii** | **Dhiphina nama biraa** |
+
+Sadan kaaniif, dhukkubbiin kee bu'aa cinaa ti—gatii karaa waan biraa irratti kaffalamu. Nama saadizimii (sadism) qabuuf garuu, dhukkubbiin kee KAAYYOO isaa ti. Qorattoonni tokko tokko afran kana walitti Afran Dukkanaa (Dark Tetrad) jedhanii waamu.
+
+<!-- AD -->
+
+## Bifa saadizimii
+
+### Gara jabina kallattii
+**Qaamaan:** Nama hamaatti qabuu, dhiibbaa “taphaa” fi miidhaa akka balaa tasaatti haguugame.
+**Miiraan:** Salphisuu fi waan hunda caalaa si dhukkubsu irratti beekaa haleeluu.
+
+### Dhukkubbii namoota biroo irraa gammachuu
+- Viidiyoo namoonni itti miidhaman ilaalaa kolfuu
+- Hamii waa'ee balaa nama tokkoo mi'eeffachuu
+- Namoota biroo akka nama filatame tokko irratti qoosan ykn adaban kakaasuu
+
+### Saadizimii guyyaa guyyaa
+Qorattoonni maqaa kana bifa laafaa namoonni hedduun hamma tokko agarsiisaniif itti fayyadamu:
+- Interneetii irratti namoota qoosuu jaallachuu
+- Qaanii nama tokkoo mi'eeffachuu
+- Qabiyyee jeequmsaa irraa gammachuu argachuu
+- Gara jabina xixiqqaa “qoosaa qofa” jedhamee sababa itti kennamu
+
+## Waan isa oofu
+
+### Sababoota
+**Gammachuu:** Dhiphinni nama biraa dhugumaan isaan gammachiisa.
+
+**Aangoo:** Dhiphachuu kee arguun akka isaan to'annaa qaban mirkaneessa.
+
+**Nuffii:** Gara jabinni walfakkaatummaa nama nuffisiisu cabsa.
+
+**Boqonnaa:** Nama miidhuun aarii ofii isaanii tasgabbeessa—yeroo muraasaaf.
+
+### Akkamitti akka dabalu
+1. **Qoruu** — akkamitti akka deebiftu ilaaluuf tuqaa xixiqqaa
+2. **Qoosuu** — qoosaa “miidhaa hin qabne” kan yeroo hunda si xiyyeeffatu
+3. **Salphisuu** — fuula namoota biroo duratti qoosuu
+4. **To'annaa** — seera, adabbii fi sodaa
+5. **Gara jabina ifaa** — miidhaa fakkeessuun tokkollee itti hin hafin
+
+Sadarkaan hundi kan itti aanu akka waan idilee sitti fakkeessa.
+
+## Mallattoolee akeekkachiisaa
+
+### Jechoota keessatti
+- Iddoo laafaa kee irratti qoosu
+- Dhiphina namoota biroo gammachuun ibsu
+- Miidhama kee “salphaatti miidhamuu garmalee” jedhanii waamu
+- Doorsisa dubbatanii booda kolfaan bira darbu
+- Seenaa namoonni itti adabaman baay'ee jaallatu
+
+### Gocha keessatti
+- Yommuu namni tokko qaana'u ni seeqatu
+- Namoota biroo gidduutti lola kakaasu
+- Bineensota ykn namoota dadhaboo irratti gara jabina agarsiisu
+- Waan akka si jeequ beekan irra deddeebi'u
+- Erga dhukkubbii fidanii booda caalaatti kakaa'anii mul'atu
+
+### Akkaataa hiriyaan jaalalaa itti qabamu
+- Jaalalli fi salphisuun wal jijjiiru
+- Imimmaan kee isaan quubsa fakkaata
+- “Dogoggora” xixiqqaaf si adabu
+- Dhoksaatti sodaa kee irratti qoosu
+- Erga ati miidhamtee booda qofa tasgabbaa'an fakkaatu
+
+## Adeemsa hariiroo
+
+### Akkamitti akka bal'atu
+**Sadarkaa jalqabaa:** Jalqaba irratti namni kun ho'oo ta'u, yeroon gara jabinaa jalqabaa immoo akka dogoggora tasaatti mul'ata.
+
+**Booda:** Gara jabinni idilee ta'a. Yeroon gaarummaa ammallee ni mul'ata, kunis abdii keessa si tursa.
+
+**Yeroo falmii:** Iddoo kee isa hunda caalaa laafaa xiyyeeffatu, yommuu ati caccabdus kan gammadan fakkaatu.
+
+### Waan achitti si tursu
+- Abdii yeroon ho'aa akka deebi'u
+- Qaanii waan ta'aa jiruu
+- Yoo deemte maal akka godhan sodaachuu
+- Miira gatii ofii kee kan suuta suutaan dadhabe
+
+## Yommuu saadizimiin amaloota kaan waliin walitti dhufu
+
+### Of-jaalala garmalee waliin
+Gara jabinni fakkii ofii tajaajila: akka ol'aanaa ta'an itti dhaga'amuuf si salphisu, ni gammadus.
+
+### Maakiyaveelizimii waliin
+Gara jabinni karoorfatama—yeroo sirrii ta'eef qophaa'a, gonkumaa gara isaaniitti hin hordofamu.
+
+### Saayikoopaatii waliin
+Kun walmakaa keessumaa balaa qabu dha—garaa laafina xiqqaa, sodaa bu'aa gochaa xiqqaa fi miidhaa irraa gammachuu dhugaa.
+
+## Gara jabina interneetii irratti
+
+Interneetiin saadizimiif fageenya, daawwattoota fi namoota salphaatti xiyyeeffataman kenna.
+
+**Bifa baramoo:**
+- Namoota aarsuu (trolling) fi beekaa nama kakaasuu
+- Nama tokko irratti walitti qabamanii haleeluu
+- Suuraa nama salphisu qooduu
+- Doorsisa maqaa malee
+
+**Qorannoon maal agarsiisa:** Qorannoon bara 2014 Buckels fi hiriyoota hojii isaaniitiin gaggeeffame, namoota aarsuu (trolling) jaallachuun amaloota saadizimii waliin hunda caalaa cimsee akka walqabatu argate. Namoota akkasii biratti dhiphinni kaayyoo isaanii ta'uu mala.
+
+## Of eeguu
+
+**Mallattoolee jalqabaa cimsii ilaali:** Dhukkubbii nama tokkoo irraa gammachuun amala qoosaa qofa miti. Odeeffannoo dha.
+
+**Madaa kee hin agarsiisin:** Nama saadizimii qabu biratti miidhamni mul'atu badhaasa dha—tasgabbaa'i, miira hin agarsiisin, achii deemi.
+
+**Waan hunda galmeessi:** Ergaawwan, guyyoota fi suuraalee bakka isaan hin geenye kaa'i, keessumaa yoo gara jabinni dabale.
+
+**Dafii gargaarsa argadhu:** Namoota amantuu fi tajaajila miidhaa maatii keessaa kan biyya keetii itti himi. Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Jijjiiramuu ni danda'aa?
+
+Wantoonni muraasni carraa jijjiiramaa xiqqeessu:
+- Amalli sun ofii isaatiin badhaasa qaba
+- Dhaabuuf fedhii tokkollee itti dhaga'amuun isaa muraasa
+- Dhiibbaan namoota biroo yeroo baay'ee kutaa taphaa ta'a
+
+Namoonni amaloota laafaa qaban tokko tokko, gargaarsa ogeessaa fi bu'aa gochaa dhugaatiin, isaan to'achuu baratu.
+
+Garuu kana fiduun hojii kee miti.
+
+---
+
+**Dhumarratti:**
+
+Saadizimiin wal hubachuu dhabuu miti. Akkaataa dhukkubbii irraa gammachuu argachuu ti.
+
+Erga kana argitee booda, “qoosaan” fi “balaan tasaa” akka of shakkitu si gochuu dhiisu.
+
+Nageenyi ibsa kamiyyuu caalaa barbaachisaa dha.
+
+Gara jabinni erga maqaan itti baafamee booda humna isaa hedduu dhaba.`,
   title_ms: 'Sadisme',
   content_ms: `# Sadisme
 

@@ -1959,8 +1959,121 @@ Huna utovu wa shukrani kwa kuona mambo waziwazi.
 Wema wa kweli hauhitaji hadhira, na hautumi ankara.
 
 Unaweza kumshukuru mtu kwa alichofanya na bado ukakataa anachodai.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Of-jaalala garmalee gaarummaa',
+  content_om: `# Of-jaalala garmalee gaarummaa
+
+Namni hundi Dana maleekaa jedha.
+
+Isheen sagantaa nyaata walitti qabuu ni gaggeessiti, waa'ee walitti qabiinsa maallaqaa hundaas ni maxxansiti. “Deebisanii kennuun eenyummaa koo ti,” jechuu jaallatti.
+
+Bona darbe yeroo ati dhukkubsattetti, yeroo tokkollee hin bilbille. Ji'a tokko booda, hiriyootatti “Waan hunda keessatti cinaa ishee ture” yeroo jettu dhageesse.
+
+Ati garaagaraan yaadatta. Garuu eenyutu nama qulqulluu caalaa si amana?
+
+**Namoonni tokko tokko nama dinqisiisaa ta'uun dinqisiifannaa barbaadu. Kaan immoo nama gaarii fakkaachuun dinqisiifannaa walfakkaataa barbaadu.**
+
+---
+
+## Of-jaalala garmalee gaarummaa uffate
+
+Fakkiin of-jaalala garmalee (narcissism) baratamaan nama milkaa'ina, bifa fi aangoo isaatiin of jaju dha.
+
+Bara 2012, ogeessi xiinsammuu Jochen Gebauer fi hiriyoonni hojii isaa fedhiiwwan walfakkaatan, kan kabajaa, aangoo fi sadarkaa addaa, **akka nama addatti gaarii ta'eetti ilaalamuun** illee barbaadamuu danda'uu isaanii gaafatan.
+
+Yaada kana barruu mata duree “Communal Narcissism” jedhu keessatti moggaasan; gargaaruun, kunuunsuun fi dhimmoonni naamusaa namoota biroo qofa utuu hin taane ofiis tajaajiluu akka danda'an falman.
+
+<!-- AD -->
+
+Qorannoo isaanii jalqabaa keessatti, namoonni yaada of-guddisaa waa'ee ofii isaanii qaban tarreessan. Tokko tokko waa'ee humna qabaachuu fi qaroo ta'uu ture, kan akka “Ani nama kutaa kana keessaa hunda caalaa qaroo dha.” Kaan immoo waa'ee ho'aa fi naamusa qabeessa ta'uu ture, kan akka “Ani namoota beeku keessaa hunda caalaa nama gargaaru dha.”
+
+Kun gara moodeela isaaniitti isaan geesse. **Fedhiin tokkuma, karaan garuu garaagara.** Namoonni of-jaalala garmalee dandeettii (agentic narcissism) qaban dandeettii fi bulchuudhaan dinqisiifannaa barbaadu; kanneen of-jaalala garmalee gaarummaa (communal narcissism) qaban immoo gaarummaa, ho'a fi naamusaan barbaadu; lamaanuu kanaan akka beekaman eegu.
+
+## Qorannoon maal argate
+
+Yaadota sana irraa, gareen sun safartuu of-jaalala garmalee gaarummaa (Communal Narcissism Inventory) ijaare; gaaffilee gabaabaa ibsota akka kanneen armaan olii qabu. Qabxiin isaa baay'inaan qabxii safartuu idilee of-jaalala garmalee, kan caalaatti gosa dandeettii qabatu, irraa adda ture. Namni tokko isa tokko irratti qabxii gadi aanaa, isa kaan irratti immoo ol aanaa argachuu danda'a.
+
+Argannoowwan lama addatti mul'atu.
+
+**Namoonni of-jaalala garmalee gaarummaa qaban akka nama addatti kunuunsu, gargaaru fi amanamaa ta'aniitti of ilaalu.** Amaloota kanneen irratti akka namoota baay'ee caalanitti of madaalu, hojii gaarii isaaniitiin beekamuus ni hawwu.
+
+**Fedhiiwwan bu'uuraa of-jaalala garmalees ni agarsiisu.** Kanneen qabxii ol aanaa argatan fedhii kabajaa, aangoo fi mirga addaa cimaa gabaasan; fedhiiwwan kun kanneen namoota of-jaalala garmalee dandeettii qaban keessatti argaman wajjin tokko, garuu fakkii gosa biraatiin ibsaman.
+
+Qorannoon booda dhufe (Nehrlich fi kkf, 2019) fakkii ofii amala dhugaa fi gabaasa namoota isaan beekan waliin wal bira qabee qore. Namoonni of-jaalala garmalee gaarummaa qaban akka caalaatti gargaaranitti of ibsan, garuu caalaatti hin gargaarre, namoonni isaan beekanis akkasitti hin ilaalle.
+
+Kana jechuun, gaarummaan sun fakkii ofii isaanii keessatti dhugaa dha, amala isaanii keessatti garuu yeroo baay'ee miti. **Ifni qulqullummaa sun caalaatti daawwitiif.**
+
+## Mallattoolee jireenya guyyaa guyyaa keessatti
+
+### Gargaarsa daawwattoota barbaadu
+Hojiin isaanii gaariin ni labsama, suuraan ni kaafama ykn irra deebi'amee himama; seenaan gargaarsaa akkuma gargaarsa mataa isaa barbaachisaa fakkaata.
+
+### Galata kunuunsa hin kenniniif
+Yeroo ati kophaa akka turte yaadattu illee, waan hammam siif godhan namootatti himu.
+
+### Of olaantummaa naamusaa
+Akka waan nama kamiyyuu caalaa yaadaniitti dubbatu: “Asitti namni dhugumaan yaadu ana qofa.”
+
+### Yeroo galanni dhabamu mufachuu
+Gargaarsi nagahee kaffaltii waliin dhufa, galata dhabuun immoo akka ati ofittummaa qabdu ragaa ta'a: “Namni dhimmu ana qofa fakkaata.”
+
+### Karoora guddaa namoota baraaruu
+Yeroo baay'ee waa'ee jireenya jijjiiruu, addunyaa illee jijjiiruu dubbatu; namoonni isaanitti dhiyaatan garuu ammallee gaarummaa idilee guyyaa guyyaa eegaa jiru.
+
+### Gargaarsa kan dhuunfatu
+Utuu hin gaafatamin keessa seenu, “lakki” jedhamuunis ni mufatu: “Erga waan hunda siif godhee booda, akkanatti na qabda.”
+
+## Arjummaa moo amala irra deddeebi'u sana?
+
+| | Arjummaa dhugaa | Of-jaalala garmalee gaarummaa |
+|---|---|---|
+| Kaayyoo gargaaruu | Fedhii kee | Fakkii isaanii |
+| Yeroo namni hin ilaalle | Ammallee gargaara | Fedhii dhaba |
+| Yoo ati lakki jette | Ni fudhata | Akka arrabsameetti itti dhaga'ama |
+| Yoo ati qeeqxe | Dhaggeeffatee of ilaala | “Erga waan hunda godhee booda?” jedha |
+| Gargaarsa booda | Ni darba | “Liqii natti qabda” jedha ykn seenaa sana hima |
+
+Arjummaan nama kaan boqochiisa. Amalli sun immoo liqii keessa isaan dhiisa. Yoo mirkaneessuu baattellee garaagarummaa isaa miira keetiin beekuu dandeessa. **Booda akkam akka sitti dhaga'amu hubadhu.**
+
+## Maaliif morkachuun ulfaata
+
+Dinqisiifannaan ummataa akka gaachanaatti hojjeta. Yeroo namni hundi nama qulqulluu argu, komiin kamiyyuu akka nama galata hin beekne ykn hinaafuutti si fakkeessuu danda'a. Eenyutu tola ooltuu gaaffii keessa galcha?
+
+Of shakkuus dandeessa. Waan tokko tokko irratti ni gargaaran, mitii? Waan hafe lakkaa'uun sammuu dhiphina fakkaata.
+
+Kaayyoo isaanii mirkaneessuun si hin barbaachisu. Amala irra deddeebi'u sana hubachuu qofatu si barbaachisa: gargaarsa haalduree waliin dhufu, seenaa waan ta'e jijjiiru, yeroo daangaa kaa'attu immoo yakka sitti dhaga'amsiisuu.
+
+Amalli kun eessaa akka dhufe ammallee hin murtoofne. Gareen Gebauer maal akka fakkaatu ibseera, garuu qorannoon guddinni ijoollummaa ga'ee qabaachuu isaa irratti ammallee jalqaba irra jira.
+
+## Akkamitti of eegda
+
+### Waan dubbatamuun utuu hin taane waan hojjetamuun madaali
+Yeroo namni hin ilaalle maaltu akka ta'u ilaali, sana fakkii ummataa caalaa amani.
+
+### Dhiifama malee “lakki, galatoomi” jedhi
+Gargaarsa diduuf eeyyamni siif jira. Gabaabaa fi gaarummaan jedhi, dheeressitees hin ibsin.
+
+### Galmee ofii kee qabadhu
+Yoo isaan waan ta'e jijjiiranii himan, waan dhugumaan ta'e ofii keetiif barreessi.
+
+### Jecha ifa ta'een daangaa kaa'i
+Wanti akka “Kana ofii koo qabachuu nan filadha” jedhu, “Fakkii gaarii argachuuf qofa gargaarta” jechuu caalaa ni hojjeta; inni booda falmii waa'ee amala isaanii kaasa.
+
+### Olaantummaa naamusaaf hin morkatin
+Nama caalu ta'uu kee mirkaneessuuf yaaluun tapha isaanii keessa si tursa.
+
+### Muuxannoo kee namoota amantu waliin qoodi
+Nama marsaa dinqisiiftota isaanii keessa hin jirre, kan gama tokko malee dhaggeeffachuu danda'utti himi.
+
+### Yoo akka to'atamtu sitti dhaga'ame deeggarsa argadhu
+Gorsaan si gargaaruu danda'a; yoo sodaan ykn dhiibbaan jiraate, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gorsuu danda'a. Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Ifatti waan argitteef ati nama galata hin beekne miti.
+
+Gaarummaan dhugaa daawwattoota hin barbaadu, nagahee kaffaltiis hin ergu.
+
+Waan namni tokko siif godheef galateeffattee, waan isaan gaafatan immoo diduu dandeessa.`,
   title_ms: 'Narsisisme Komunal',
   content_ms: `# Narsisisme Komunal
 

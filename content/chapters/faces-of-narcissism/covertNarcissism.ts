@@ -1976,8 +1976,122 @@ Una ruhusa ya kufurahi kwa sauti.
 Maumivu yake ni halisi, lakini si kazi yako kuyabeba yote.
 
 Unaweza kumjali mtu na bado ukayalinda maisha yako mwenyewe.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Of-jaalala garmalee dhokataa',
+  content_om: `# Of-jaalala garmalee dhokataa
+
+Hojii sana argatte. Isaanitti himuuf ariifatta.
+
+Ni dhaggeeffatu, achiis hafuura baafatu. “Siif toleera ree. Nuti tokko tokko gonkumaa carraa akkasii hin arganne.”
+
+Galgalli sun callisa ta'a. Utuu maaliif akka ta'e sirriitti hin beekin, gammaduu keetiif dhiifama gaafachuutti dhumta.
+
+Guyyoota muraasa keessatti waa'ee carraa hamaa isaanii isaan jajjabeessaa jirta, oduun kee immoo badeera.
+
+**Namni of qofa jaallatu hundi sagalee guddaa hin qabu. Tokko tokko beela walfakkaataa miira madaa'e duubatti dhoksu.**
+
+---
+
+## Fuula callisaa of-jaalala garmalee
+
+Namoonni baay'een of-jaalala garmalee (narcissism) akka agarsiisaatti yaadu: nama of jaju, nama sossobu, nama kutaa hunda guutu.
+
+Qorattoonni fuula sana **of-jaalala garmalee of-guddisaa** (grandiose narcissism) jedhu; Boqonnaan “Of-jaalala garmalee” jedhu bal'inaan ibsa. Garuu qorannoon fuula lammaffaa kan gara faallaa isaa fakkaatu ibsa.
+
+<!-- AD -->
+
+Kun **of-jaalala garmalee laafaa** (vulnerable narcissism) jedhama, yeroo baay'ee “of-jaalala garmalee dhokataa” (covert narcissism) jedhamee moggaafama: of qofa ilaaluu fi mirga addaa barbaaduu walfakkaataa, kan saalfachuu, miira garmalee laafaa fi akka waan tuffatamaniitti itti dhaga'amuu duubatti dhokatu. Sakatta'iinsa bara 2017 barruu Annual Review of Clinical Psychology keessatti maxxanfame keessatti, Miller, Lynam, Hyatt fi Campbell akka inni ofitti amanamummaa utuu hin taane, nageenya dhabuu, dhiphina fi haaloon beekamu ibsu.
+
+Of tuulummaa laafaa. Komii hin dhumne. Fedhii callisaa dursa ta'uu.
+
+Nama akka miidhamaa addunyaa irratti hunda caalaa hin dinqisiifamneetti of ilaalu, atis akka itti waliigaltu barbaadu dha.
+
+## Mallattoolee jireenya guyyaa guyyaa keessatti
+
+Mallattooleen kun gadda ykn saalfachuu waliin salphaatti wal fakkeeffamu.
+
+### Qeeqni akka haleellaatti ga'a
+Yaadni xiqqaan madaa guyyoota hedduu turu ta'a: “Egaa ani waan tokkollee sirriitti gochuu hin danda'u, mitii?”
+
+### Oduun kee gaariin guyyaa hamaa nama kaanii ta'a
+Guddinni hojii kee, imalli kee ykn hiriyaan kee haaraan waan isaan hin qabne isaan yaadachiisa, haasawni immoo gara isaaniitti gora: “Siif toleera ree.”
+
+### Namni hundi miidheera jedhama
+Hoogganoonni, hiriyoonni jaalalaa duraanii fi hiriyoonni hundi isaan miidhan, seenaan hundi immoo akkasuma xumurama: “Namni tokkollee gonkumaa carraa naaf hin kennu.”
+
+### Callisaan adabuu
+Yeroo akka tuffataman itti dhaga'amu of fageessu, ni mufatu, ni qorru, hamma ati waan goote hubattee sirreessitutti.
+
+### Callisaan mirga addaa barbaaduu
+Gad of qabuu duuba mirga addaa barbaaduutu jira: “Erga waan hunda keessa darbee booda, xiyyeeffannoo xiqqoo naaf mala.”
+
+### Jajjabeessi gonkumaa hin quubsu
+Akka isaaniif yaaddu itti himta, daqiiqaa muraasa booda immoo irra deebi'anii dhaga'uu barbaadu: “Dhuguma natti hin aarre?”
+
+Amalli kun kan saala tokkoo miti; cimdiiwwan, maatii, hiriyummaa fi bakka hojii keessatti mul'ata. Xiinxalli qorannoowwan hedduu walitti qabu (meta-analysis) bara 2015 (Grijalva fi kkf) qorannoowwan 355 namoota 470,000 ol hirmaachisan irratti godhame, dhiironni of-jaalala garmalee of-guddisaa irratti qabxii ol aanaa akka galmeessan argate, gosa laafaa irratti garuu garaagarummaa saalaa gatii qabu hin arganne.
+
+## Waan fuulonni lamaan qooddatan
+
+Jala isaanii, fuulonni lamaan waan fakkaatu caalaa waan walfakkaataa qabu.
+
+Moodeela Miller fi hiriyoonni hojii isaa fayyadaman keessatti, lamaanuu bu'uura **namoota faallessuu** (antagonism) qooddatu: mirga addaa barbaaduu, namoota biroo saamuuf qophaa'uu fi fedhii isaaniitiif xiyyeeffannoo xiqqaa kennuu. Kan fuulota sana adda baasu waan bu'uura sana waliin dhufu dha: tokko keessatti ija jabina fi namootatti makamuu, isa kaan keessatti yaaddoo fi qaanii.
+
+| | Fuula of-guddisaa | Fuula laafaa (of-jaalala garmalee dhokataa) |
+|---|---|---|
+| Akkamitti mul'ata | Ofitti amanaa, sossobaa, bulchaa | Saalfataa, madaa'aa, salphaatti kan hin hubatamne |
+| Amala bu'uuratti dabalame | Ija jabina fi namootatti makamuu | Yaaddoo fi qaanii |
+| Deebii qeeqaaf | Aarii fi deebisanii haleeluu | Madaa gadi fagoo, mufannaa, haaloo |
+| Mala to'annaa | Sossobbii fi sodaachisuu | Yakka nama itti dhaga'amsiisuu, gara laafina kakaasuu fi callisa |
+| Moggaasa qorattoonni fayyadaman | Gogaa furdaa | Gogaa qal'aa |
+
+Qorannoowwan lama booda dhufan, bara 2017 (Jauk fi kkf) fi bara 2018 (Jauk fi Kaufman), namoota baay'ee keessatti fuulonni lamaan laafinaan qofa akka walqabatan, garuu sadarkaa of-guddisaa baay'ee ol aanaa irratti amaloonni laafaa illee mul'achuuf akka dhiyaatan akeeku.
+
+Salphaatti yoo dubbanne, fuulli sagalee guddaa fi kan callisaa nama tokko keessa jiraachuu danda'u. Hiriyaan jaalalaa ofitti amanaa ati argite kan madaa'aa amma si waliin jiraatu ta'uu danda'a, bu'uurri immoo tokkuma.
+
+## Waa'ee moggaasa sanaa
+
+“Nama of-jaalala garmalee dhokataa qabu” (covert narcissist) moggaasa namoonni baay'een fayyadaman malee murtii dhukkubaa miti. Tarreen mirkaneeffannaa toora interneetii kamiyyuu waan nama biraa keessatti ta'aa jiru sitti himuu hin danda'u.
+
+Qajeelchi murtii dhukkubaa idilee dhukkuba amala eenyummaa of-jaalala garmalee (narcissistic personality disorder) caalaatti amaloota isaa of-guddisaatiin ibsa, kanneen callisaatiif immoo bakka xiqqaa kenna; kunis hanqina Miller fi hiriyoonni hojii isaa irratti mari'atan dha. Namni tokko dhukkuba amala eenyummaa (personality disorder) qabaachuu fi dhiisuu isaa gaaffii ogeessi fayyaa erga qoratee booda deebisu dha.
+
+Dhiphinni yeroo baay'ee akkaataa kana waliin dhufu dhugaa dha. Akkuma hojiin Miller agarsiisu, namoonni amaloota kana qaban yeroo baay'ee yaaddoo, qaanii fi kophummaan itti dhaga'ama.
+
+Amalli sun eessaa akka dhufu hubachuun gargaaruu danda'a. Garuu itti fufiinsaan baachuu qabda jechuu miti.
+
+## Maal si godha
+
+Akkaataa kana waliin jiraachuun guyyaa guutuu miira nama biraa bulchuu ta'uu danda'a. Nagaa eeguuf qofa oduu kee laaffifta, dhimmoota tokko tokko irraa goorta, dursitees dhiifama gaafatta.
+
+Yeroo keessa wantoota gaarii qooduu guutumaan dhiisuu dandeessa. Gammachuun kee akka balaatti sitti dhaga'amuu jalqaba, madaan isaanii immoo yeroo hunda kan kee caalaa barbaachisaa fakkaata.
+
+Achiis deeggarsa barbaaduu keetiif ofittummaa qabaachuu kee of gaafachuu jalqabda. Mirkaneeffannaan salphaan gargaaruu danda'a: **Yeroo dhumaaf waan gaarii tokko qoodee booda isaan jajjabeessuu utuu natti hin barbaachisin yoom ture?**
+
+## Akkamitti of eegda
+
+### Gidiraan wal morkachuu dhiisi
+Xiyyeeffannoo argachuuf jireenyi kee ga'aa ulfaataa ta'uu isaa mirkaneessuun si hin barbaachisu.
+
+### Oduu gaarii bakka itti simatamutti qoodi
+Dursitee namoota siif gammaduu danda'anitti himi, utuu mana hin fidin dura itti gammadi.
+
+### Jajjabeessuu irratti daangaa kaa'i
+Yeroo tokko dubbadhu, dhugaanis jedhi: “Siif nan yaada. Har'a halkan kana mirkaneessuu itti hin fufu.”
+
+### Amala irra deddeebi'u sana tasgabbiin maqaa dhahi
+Waan ta'u ibsi malee eenyummaa isaanii hin ibsin: “Yeroo ani oduu gaarii qoodu, galgalli gara madaa keetiitti gora.”
+
+### Falmii moggaasaa dhiisi
+Isaan nama of qofa jaallatu ta'uu fi dhiisuu irratti falmuun yeroo muraasa qofa gargaara. Maaltu akka jijjiiramu, maaltu akka hin jijjiiramne ilaali.
+
+### Ofii keetiif deeggarsa argadhu
+Gorsaan ykn hiriyaan amanamaan ifatti akka argitu si gargaaruu danda'a. Yoo doorsisni jiraate ykn sodaan sitti dhaga'ame, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gargaaruu danda'a; balaa hatattamaa keessatti immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Sagalee ol kaaftee gammaduuf eeyyamni siif jira.
+
+Madaan isaanii dhugaa dha, garuu hunda isaa baachuun hojii kee miti.
+
+Nama tokkoof yaaduu fi ammallee jireenya ofii kee eeguu dandeessa.`,
   title_ms: 'Narsisisme Terselindung',
   content_ms: `# Narsisisme Terselindung
 

@@ -1721,8 +1721,107 @@ Ikiwa jibu mara nyingi ni ndiyo, wewe ni binadamu. Endelea hivyo.
 Tazama watu wanachofanya, si wanachoitwa. Amini unachokiona kadiri muda unavyokwenda.
 
 Mashaka yako hayakufanyi kuwa narcissist. Kujali kwako wengine kunaonyesha kwamba si narcissist.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Namni hundi nama of qofa jaallatuu?',
+  content_om: `# Namni hundi nama of qofa jaallatuu?
+
+Hiriyaan jaalalaa kee duraanii nama of qofa jaallatu ture. Hoogganaan kees, haati kees akkasuma. Namni hin beekamne kan har'a ganama tarree keessa si dursee seene illee tokko ture.
+
+Halkan tokko tokko yaadni callisaa seena: “Yoo waa'ee koos sirrii ta'anoo?”
+
+Kanaaf halkan walakkaa qormaata toora interneetii biraa fudhatta.
+
+**Yeroo jechi tokko nama hundaaf fayyadu, nama tokkollee eeguu dhaba. Sagalee duwwaa ta'a.**
+
+---
+
+## Jechi kun akkamitti akka babal'ate
+
+“Nama of qofa jaallatu” (narcissist) duraan jecha ogeeyyii fayyaa ture. Amma hojjetaa ofittummaa qabu, hiriyaa jaalalaa guyyaa dhaloota dagate, siyaasessaa fi nama suuraa ofii (selfie) garmalee maxxansu hunda ni haguuga.
+
+Amalli dhugaan kun ni jira. Namoonni tokko tokko namoota biroo saamu, garaa laafina hin qaban, dinqisiifannaa yeroo hundaa barbaadu; isaan bira jiraachuun immoo miidhaa yeroo dheeraa turu fiduu danda'a.
+
+Garuu yeroo falmiin hundi jecha tokkichaan xumuramu, jechi sun hiika isaa dhaba.
+
+Murtiiwwan lama wal bira qabi: “Baay'ee nama dadhabsiisa, waa'ee ofii qofa dubbata” fi “Yeroo ani lakki jedhu hunda na adaba.” Inni jalqabaa amala nama aarsu dha. Inni lammaffaa miidhaa dha; garaagarummaa sana arguun daba (manipulation) adda baasuuf si gargaara.
+
+<!-- AD -->
+
+## Amaloota moo dhukkuba
+
+Of-jaalalli garmalee sadarkaa qaba. **Namni hundi amaloota of-jaalala garmalee muraasa qaba. Namoota muraasa qofatu dhukkuba qaba.** Garaagarummaan kun barbaachisaa dha.
+
+Waldaan Ogeeyyii Fayyaa Sammuu Ameerikaa (American Psychiatric Association) dhukkuba amala eenyummaa (personality disorder) akka akkaataa muuxannoo keessaa fi amalaa yeroo dheeraa turu, kan hin laafne, kan waan aadaan nama sanaa eegu irraa baay'ee adda ta'ee fi dhiphina ykn rakkoo jireenya guyyaa guyyaa fidutti ibsa. Dhukkubni amala eenyummaa of-jaalala garmalee (narcissistic personality disorder) akkaataa akkasii kan of-guddisaa, dinqisiifannaa barbaaduu fi garaa laafina dhabuu ti. Yeroo baay'ee jalqaba ga'eessummaatti jalqaba, haalota hedduu keessattis mul'ata.
+
+Ogeeyyiin fayyaa caalaatti rakkoolee amala eenyummaa “eeyyee” ykn “lakki” salphaa mannaa cimina isaaniitiin madaalaa jiru. Tajaajiloonni fayyaa ummataa kan akka NHS kan UK, ogeessi fayyaa sammuu qofti erga madaallii guutuu godhee booda murtii dhukkubaa kennuu akka danda'u cimsanii ibsu.
+
+| | Amaloota of-jaalala garmalee | Dhukkuba amala eenyummaa of-jaalala garmalee |
+|---|---|---|
+| Hammam baratamaa | Namni hundi muraasa qaba | Baratamaa miti |
+| Hammam dhaabbataa | Umurii fi haalaan garaagara | Kan hin laafne fi yeroo dheeraa turu |
+| Dhiibbaa jireenya irratti | Xiqqaa, yeroo tokko tokko fayyadaa | Rakkoo cimaa hojii fi hariiroo keessatti |
+| Eenyutu murteessa | Namni kamiyyuu hubachuu danda'a | Ogeessa fayyaa ga'umsa qabu, erga madaallii godhee booda |
+
+Dhukkubni kun hammam baratamaa dha? Sakatta'iinsi Ameerikaa guddaan tokko (Stinson fi kkf, 2008) baay'ina jireenya guutuu keessatti (lifetime rate) walumaagalatti dhibbeentaa 6.2, dhiirota keessatti dhibbeentaa 7.7, dubartoota keessatti immoo dhibbeentaa 4.8 jedhe. Kun sakatta'iinsa tokkicha dha, lakkoofsi isaas tilmaamota biroo irra caalaa ol aanaa dha; kanaaf of eeggannoon dubbisi.
+
+## Karaalee of-jaalala garmalee lama
+
+Bara 2013, Mitja Back fi hiriyoonni hojii isaa karaalee lama of-jaalalli garmalee fudhachuu danda'u ibsan. **Dinqisiifannaa:** sossobbii, ofitti amanamummaa fi karoora guddaadhaan calaqqisuu barbaaduu. **Morkii:** namoota biroo gadi qabuudhaan, haaloo fi diinummaan, sadarkaa ofii ittisuu. Lamaan isaanii yeroo baay'ee waliin mul'atu, garuu gara amala baay'ee adda ta'etti geessu.
+
+Kanaaf jechi “nama of qofa jaallatu” nama sossobaa of agarsiisu kan caalaatti harka rurrukutuu barbaadu, ykn morkataa haaloo qabu kan akka ati moo'amtu barbaadu ibsuu danda'a.
+
+Qorannoowwan sana booda godhaman gamni dinqisiifannaa of-kabajuu ol aanaa fi dhiphina ofiin gabaafame xiqqaa waliin deemuuf akka dhiyaatu, gosti laafaan of-jaalala garmalee (boqonnaa “Of-jaalala garmalee dhokataa” jedhu ilaali) immoo yaaddoo fi miira gadi bu'aa waliin akka deemu akeeku. Isaaniif mijataa dha. Namoota biroof gatii qaba.
+
+## Qorannoon waa'ee yaadota babal'atoo lamaa maal jedha
+
+Dhugumaan rakkoon dargaggoota fi saala tokkoo ti?
+
+**Yaadni “dargaggoonni har'aa yeroo kamiyyuu caalaa of qofa jaallatu” jedhu** bara 2008 booda babal'ate, yeroo Jean Twenge fi hiriyoonni hojii ishee qorannoowwan barattoota kolleejjii Ameerikaa walitti qabanii bara 1979 hanga 2006tti qabxiin akka dabalaa deeme argatan. Waggaa sana, Trzesniewski, Donnellan fi Robins garee barattootaa gurguddaa biroo xiinxalanii dabalii akkasii hin arganne. Gareen jalqabaa garaagarummaa sana jijjiiramni namoota mooraalee sana keessa baratanii ibsuu akka danda'u deebisan. Qorannoon caalaatti guddaan bara 2017 (Wetzel fi kkf) barattoota bara 1990moota, 2000moota fi 2010moota wal bira qabee, of-jaalalli garmalee yoo jijjiirame illee xiqqoo akka hir'ate argate. Murtiin isaa: weerarri ifa ta'e hin jiru.
+
+**Yaadni “namoonni of qofa jaallatan dhugaan dubartoota” jedhuu fi “dhiirota qofatu of qofa jaallata” jedhu** lamaanuu dogoggora. Xiinxalli qorannoowwan hedduu walitti qabu (meta-analysis; Grijalva fi kkf, 2015; namoota 470,000 ol) dhiironni giddugaleessaan xiqqoo ol aanaa akka galmeessan argate (d = .26); garaagarummaan hunda caalaa guddaan mirga addaa barbaaduu irratti, of miidhagsuu irratti immoo gara hin jiru ture. Garaagarummaan kun xiqqaa waan ta'eef, dubartoonni baay'een dhiirota baay'ee caalaa qabxii ol aanaa galmeessu.
+
+Umuriin ykn saalli eenyu nama of qofa jaallatu akka ta'e sitti hin himu. Akkaataa namni tokko itti amalu irraa caalaa barta.
+
+## Yeroo moggaasni meeshaa waraanaa ta'u
+
+Jechi kun to'achuufis fayyaduu danda'a.
+
+**Namoota biroo irratti:** hiriyaan jaalalaa hiriyoota kee irraa si kutuuf “namoota of qofa jaallatan” jedhee waamuu danda'a, ykn akka ati isaan amanuu dhiiftuuf maatii kee “garee namoota of qofa jaallatanii” jechuu danda'a.
+
+**Si irratti:** yeroo ati daangaa kaa'attu, “Asitti kan of qofa jaallatu ati” jedhamee garagalfamuu dandeessa. Garagalchi kun maqaa qaba (boqonnaa “DARVO” jedhu ilaali). Waan sitti raawwatame utuu hin taane ofii kee akka qorattu si godha. Yoo doorsisa ykn sodaa waliin dhufe, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gargaaruu danda'a; balaa hatattamaa keessatti immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+Jechoota xiinsammuu biroo waliinis wanti walfakkaatu ni ta'a; falmii furuu mannaa xumuruuf, hubachuu mannaa mo'uuf itti fayyadamu (boqonnaa “Afaan yaala sammuu akka meeshaa waraanaatti” jedhu ilaali).
+
+## Gaaffilee moggaasa caalan
+
+“Namni kun nama of qofa jaallatuu?” jedhanii gaafachuu mannaa, waan arguu dandeessu ilaali:
+
+- Namni kun “lakki” koo ni kabajaa?
+- Yeroo na miidhan itti gaafatamummaa ni fudhatuu?
+- Yeroo waan tokko isaan baasisu illee miira kootiif yaaduu ni danda'uu?
+- Erga haasofnee booda akkan “maraadhe” ykn akkan xiqqaadhe natti dhaga'amaa?
+- Yeroo ani tasgabbiin maqaa itti baasu amalli sun ni jijjiiramaa?
+
+Namni hundi yeroo tokko tokko ofittummaa qaba ykn utuu hin yaadin hojjeta. Amaloonni cimoon irra deddeebi'amu, itti yaadamee godhamu, si irrattis gatii qabu; yeroo ati gaafattus hin dhaabbatan. Inni jalqabaa obsa ykn haasawa dhugaa barbaada, inni lammaffaa immoo eegumsa fi deeggarsa.
+
+“Yeroo ani si waliin wal hin simne, guyyoota hedduuf ni callifta” jechuun “Ati nama of qofa jaallatu dha” jechuu caalaa ni hojjeta. Ibsi amalaa irratti mari'achuu fi mirkaneessuun ni danda'ama; moggaasni immoo haaluu fi falmii affeera.
+
+## Ofii kee haqaan ilaaluu
+
+Waa'ee ofii keetii gaaffii kana gaafachuun haqa. Gaafachuun mataan isaa mallattoo gaarii dha.
+
+Qormaanni toora interneetii si ykn nama biraa murtii dhukkubaa kennuu hin danda'u. Amaloota namni hundi hamma tokko qabu safaru. Madaallii ogeessaa qofatu amala dhukkuba irraa adda baasuu danda'a.
+
+Kanaa mannaa of gaafadhu: Yeroo nama tokko miidhu dhiifama gaafadhee nan jijjiiramaa? Yoo na hin mijanne illee miira namoota biroof nan yaadaa? Yeroo namni tokko “haqa hin qabdu” naan jedhu nan dhaggeeffadhaa?
+
+Yoo deebiin yeroo baay'ee eeyyee ta'e, ati nama dha. Itti fufi.
+
+---
+
+“Nama of qofa jaallatu” jecha ulfaataa dha. Amaloota ulfaatoof olkaa'uun ni mala.
+
+Waan namoonni godhan ilaali malee maqaa itti moggaafaman miti. Waan yeroo keessa argitu amani.
+
+Shakkiin kee nama of qofa jaallatu si hin godhu. Namoota biroof yaaduun kee akka ati hin taane agarsiisa.`,
   title_ms: 'Adakah Semua Orang Narsisis?',
   content_ms: `# Adakah Semua Orang Narsisis?
 

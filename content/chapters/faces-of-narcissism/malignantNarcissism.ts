@@ -2146,8 +2146,132 @@ Huhitaji kugundua ni nini kina kasoro ndani yake.
 Unahitaji tu kuzingatia anachofanya, na unajihisi salama kiasi gani.
 
 Amini hilo. Jilinde kwanza.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Of-jaalala garmalee hamaa',
+  content_om: `# Of-jaalala garmalee hamaa
+
+Hoogganaan kee haaraan tasgabbaa'aa, safuu qabeessa fi kabajamaa dha.
+
+Walgahii irratti ni seequ, garee ni jaju. Booda, hojjetaan waliin hojjettan kan isaan morme pirojektii dhaba, namni tokkollee sababa isaa sirriitti himuu hin danda'u.
+
+Wantoota xixiqqaa hubatta. Yeroo namni tokko gufatu kan gammadan fakkaatu, tuffii xiqqaa hundas ni yaadatu.
+
+Of-jaalalli garmalee idilee dinqisiifannaa barbaada. Gosti boqonnaan kun ibsu immoo mo'uu, adabuu fi yeroo namoonni biroo moo'aman ilaaluus barbaada.
+
+**Of-jaalalli garmalee hamaan beela dinqisiifannaa kan duraan beektu sanaan jalqaba. Seera cabsuu, dhukkubbii namoota biroo irratti gammaduu fi miira yeroo hunda haleelamuu itti dabala.**
+
+---
+
+## Jechi kun eessaa akka dhufe
+
+“Of-jaalala garmalee hamaa” (malignant narcissism) yaada ogeeyyii fayyaa ti malee murtii dhukkubaa idilee miti.
+
+<!-- AD -->
+
+Ogeessi xiinxala sammuu (psychoanalyst) Erich Fromm bara 1964 jecha kana jalqaba fayyadame; kunis kutaa tokko waan inni mallattoolee tortoraa (syndrome of decay) jedhee waameef, kan inni “bu'uura hamminaa” jedhee ilaaleef ture. Bara 1984, Otto Kernberg akka walitti qabama mallattoolee (syndrome), gosa cimaa eenyummaa of-jaalala garmalee kan amaloota hawaasa faallessuu fi shakkii garmalee fi waan inni “haleellaa ilaalcha ofii waliin walsimu” (ego-syntonic aggression) jedhe qabuutti ibse. Bara 2010, Goldner-Vukov fi Moore barruu Psychiatria Danubina keessatti yaada kana sakatta'anii, akka kutaalee afur walitti makamaniitti gabaabsan: eenyummaa of-jaalala garmalee, amala hawaasa faallessu, saadizimii fi shakkii garmalee (paranoia).
+
+Jechi ego-syntonic jedhu waan tokko ilaalcha namni sun waa'ee ofii qabu waliin walsimuu isaa agarsiisa. Haleellaan sun isaan hin dhiphisu. Akka waan sirrii, akka waan malu illee itti dhaga'ama.
+
+Haalli kun darbee darbee kan mul'atu akka ta'e yaadama, ogeeyyiif illee mirkaneessuun ulfaataa dha. Nama kamiyyuu irratti utuu hin fayyadamin dura kana yaadadhu.
+
+## Kutaalee afran
+
+### 1. Bu'uura of-jaalala garmalee
+Akkuma namoota of qofa jaallatan biroo, dinqisiifannaa barbaadu, tajaajila addaatiif mirga akka qaban itti dhaga'ama, garaa laafina xiqqaa agarsiisu.
+
+### 2. Amala seera cabsu
+Yeroo isaan fayyadu ni sobu, ni gowwoomsu ykn namoota biroo saamu; seerota akka waan namoota biroof qofa ta'aniitti ilaalu.
+
+### 3. Dhukkubbii namoota biroo irratti gammaduu
+Miidhaa fidan bira darbuu qofa miti. Salphina ykn sodaa nama biraa irratti kan gammadan fakkaatu.
+
+### 4. Amantii akka ari'atamanitti
+Bakka hundatti diinota argu, qeeqa akka haleellaatti hiiku; kunis gara waan hundaaf sababa itti kennuuf isaan dandeessisa: “Isaantu jalqabe, ani of ittisaa jira qofa.”
+
+Kutaan tokkoon tokkoon isaa kanneen biroo soora. Shakkiin diinota uuma. Diinonni gara jabina sababeessu. Gara jabinni immoo miira olaantummaa isaanii mirkaneessa.
+
+## Of-jaalala garmalee fi saayikoopaatii gidduu
+
+Akka Kernberg ilaalutti, of-jaalalli garmalee hamaan sarara walitti fufaa eenyummaa of-jaalala garmalee fi eenyummaa hawaasa faallessu gidduu jira, saayikoopaatiin (psychopathy) immoo dhuma isaa irra jira (boqonnaa “Saayikoopaatii” jedhu ilaali). Bakki kun yaada ogeeyyii fayyaa ti malee argannoo qorannoo murtaa'e miti.
+
+| | Of-jaalala garmalee idilee | Of-jaalala garmalee hamaa | Saayikoopaatii |
+|---|---|---|---|
+| Of qusachuu naamusaa | Sadarkaaf seera jallisa | Seera cabsa, miidhaa irratti gammada | Xiqqaa ykn hin jiru |
+| Namootatti hidhamuu | Laafaa garuu ni jira | Muraasaaf amanamaa, baay'eef gara jabeessa | Baay'inaan hin jiru |
+| Ulfaatina shakkii | Gadi aanaa hanga giddugaleessaa | Ol aanaa, namoonni biroo diina | Yeroo baay'ee gadi aanaa, namoonni biroo meeshaa |
+
+Akka ibsa Kernberg, kan of-jaalala garmalee hamaa dhuma hawaasa faallessuu irraa adda baasu dandeettiin amanamummaa fi yakka itti dhaga'amuu xiqqaan hafuu isaa ti. Namni akkasii marsaa keessaa xiqqaa eeguu, miidhuu isaaniitiifis gaabbuu danda'a; nama marsaa sanaan ala jiru hunda immoo akka balaatti ilaala.
+
+## Waan qorannoon jechuu danda'uu fi hin dandeenye
+
+Deebiin dhugaa qorannoon haala kana irratti godhame xiqqaa ta'uu isaa ti.
+
+Of-jaalalli garmalee hamaan qajeelchota idilee lamaan, DSM-5 fi ICD-11, keessaa kamiinuu keessatti murtii dhukkubaa miti; meeshaan mirkanaa'e adda baasuuf bal'inaan itti fayyadaman hin jiru. Sakatta'iinsi Goldner-Vukov fi Moore bara 2010 irra caalaa barreeffama ogeeyyii fayyaa fi ibsa dhimmootaa irratti hundaa'a.
+
+Bara 2008, Russ fi kkf ogeeyyiin fayyaa dhukkubsattoota dhukkuba amala eenyummaa of-jaalala garmalee qaban mala madaallii qindaa'aa, Shedler-Westen Assessment Procedure (SWAP-II), fayyadamanii akka ibsan gaafatan. Gosti xiqqaan isaan argan tokko, kan of-guddisaa ykn hamaa jedhanii moggaasan, aarii, daba fi gaabbii dhabuu walitti qaba.
+
+Yaaliiwwan haaraan of-jaalala garmalee hamaa gaafannoodhaan, garee dhukkubsattootaa fi hawaasaa keessatti, safaruuf godhaman ammallee muraasa fi qorannoo jalqabaa ti.
+
+Kanaaf fakkiin kun akka ibsaatti fayyada, akka moggaasa namootaaf qoodamuutti garuu miti. Ragaan jiru of eeggannoof bakka kenna malee mirkanaa'ina hin kennu.
+
+## Dhiyeenyaan maal fakkaachuu danda'a
+
+### Rakkoo namoota biroo irratti gammaduu
+Yeroo namni tokko kufu, dhukkubsatu ykn qaana'u kan gammadan fakkaatu.
+
+### Haaloo balleessaa caalu
+Tuffiin xiqqaan deebii madaala hin qabne fida.
+
+### Seenaa jireenyaa ganamuu
+Seenaan isaanii durii tarree namoota isaan ganan dha, isaan immoo gonkumaa qooda tokkollee hin qaban.
+
+### Namoota sodaan callisan
+Namoonni biroo kabajaaf utuu hin taane, nageenya isaaniitiif jecha isaan mormuu irraa of qusatu.
+
+### Galmee namoota biroo irratti qabamu
+Booda itti fayyadamuuf dogoggora, icciitii fi suuraa iskiriinii walitti qabu.
+
+### Bu'aa booda jijjiiramni hin jiru
+Akeekkachiisni fi kasaaraan isaan hin laaffisu. Caalaatti of eeggatu malee caalaatti gaarii hin ta'an.
+
+Namni akkasii hoogganaa, hiriyaa jaalalaa, warra ykn hiriyaa ta'uu danda'a, saala kamiyyuu.
+
+## Nama akkasii bira yeroo jirtu nageenyaan turuu
+
+Isaan hubachuun of eeguu caalaa barbaachisaa miti. Nageenyi dursa, ibsi eeguu danda'a.
+
+### Kophaa kee isaan hin morkatin
+Dhuunfaatti kallattiin morkachuun haaloo affeeruu danda'a. Yoo waan tokko kaasuu qabaatte, ragaa waliin ykn barreeffamaan godhi.
+
+### Callisaan galmee qabadhu
+Guyyaalee, jechoota fi gochoota barreessi, garagalcha isaanii bakka isaan hin geenyetti kaa'i.
+
+### Waan isaan itti fayyadamuu danda'an hir'isi
+Odeeffannoo dhuunfaa hamma dandeessu xiqqeessii qoodi.
+
+### Karaa idilee fayyadami
+Hojii irratti, kutaa humna namaa (HR), waldaa hojjettootaa ykn komii idilee fayyadami, garagalchas qabadhu.
+
+### Utuu hin beeksisin dura ba'uu callisaan karoorfadhu
+Dursitee deeggarsa, maallaqa fi bakka nageenya qabu qopheessi, achiis yeroo qophoofte itti himi.
+
+### Yoo nageenya keetiif sodaatte
+Balaa hatattamaa keessatti lakkoofsa bilbila balaa tasaa naannoo keetii qunnami, karoora baafachuuf immoo tajaajila deeggarsaa addaa, kan akka tajaajila miidhaa maatii keessaa ykn deeggarsa miidhamtootaa, qunnami.
+
+## Akeekkachiisa waa'ee moggaasa sanaa
+
+Moggaasni kun namoota baay'ee muraasaaf qofa mala. Namoonni ulfaatoo, ofittummaa qaban ykn gara jabeeyyii illee baay'een isaanii namoota of-jaalala garmalee hamaa qaban miti.
+
+Jecha kana baay'isanii fayyadamuun gatii qaba. Waldhabdee hunda gara lola hamminaa waliin godhamuutti jijjiira, yeroo balaan dhugaa mul'atus ni dhoksa.
+
+Murtii dhukkubaa kennuu mannaa, gaaffii salphaa gaafadhu. Namni kun dhukkubbii namoota biroo irratti ni gammadaa? Balleessaa caalaa baay'ee haaloo ni ba'uu? Namoonni naannoo isaanii sodaa keessa jiraatuu? Bu'aan homaa hin jijjiiruu?
+
+---
+
+Isaan keessatti maaltu akka dogoggore baruun si hin barbaachisu.
+
+Waan isaan godhan, fi nageenyi hammam akka sitti dhaga'amu hubachuu qofatu si barbaachisa.
+
+Sana amani. Dursitee of eegi.`,
   title_ms: 'Narsisisme Malignan',
   content_ms: `# Narsisisme Malignan
 

@@ -3215,8 +3215,195 @@ Psychopath wa kampuni anaweza kuonekana kama rasilimali bora ya kampuni, mpaka u
 Huwezi kubadilisha tabia yake, lakini unaweza kuiwekea kumbukumbu, kulinda kazi yako na kuchagua mahali pa kuwekeza kipaji chako.
 
 Kazi yako inastahili bora zaidi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Saayikoopaatota dhaabbata daldalaa',
+  content_om: `# Saayikoopaatota dhaabbata daldalaa
+
+Hoogganaan kee hoggantoota olaanoo gubbaa jiran hundaan jaallatamaa dha, gareen gadii garuu yeroo hunda dadhabbiin cabaa jira.
+
+Kan gubbaa jiran urjii argu. Ati gadii irraa, galateeffannaan akka hatamuu fi balleessaan akka dabarfamu argita.
+
+**Wanti akka hogganummaa cimaa fakkaatu yeroo baay'ee daba (manipulation) dha. Maqaa isaatiin waamuun karaa ittiin of eeguu jalqabdu dha.**
+
+---
+
+## Saayikoopaatonni hammam akka baay'atan
+
+Fakkiin beekamaan yakkamaa jeequmsa raawwatu dha, qorannoon garuu waan caalaa callisaa ta'e ibsa. Amaloonni saayikoopaatii (psychopath) ifatti mul'atan namoota keessaa gara dhibbeentaa 1 akka ta'an tilmaamama; qorannoon beekamaan hoggantoota irratti gaggeeffame tokko immoo **gara dhibbeentaa 3-4** argate.
+
+Daldala keessatti maaliif milkaa'u? Amaloonni nama tokko balaafamaa godhan nama sana akka milkaa'aatti akka mul'atu godhuu danda'u.
+
+<!-- AD -->
+
+## Dhaabbileen maaliif saayikoopaatota badhaasan
+
+### Dogoggora “hoogganaa uumamaan dhalate”
+
+**Hawwata alaa:** Akka dandeettii nama hawwachuutti ilaalama
+**Of guddisuu garmalee:** Akka mul'ata fuulduraatti ilaalama
+**Gaabbii dhabuu:** Akka jabinaatti ilaalama
+**Daba:** Akka amansiisuutti ilaalama
+**Balaa fudhachuu:** Akka ija jabinaatti ilaalama
+**Miira gadi fagoo hin taane:** Akka tasgabbiitti ilaalama
+
+Af-gaaffiin hojii ilaalcha jalqabaa badhaasa; amaloonni kun immoo achitti calaqqisu.
+
+### Caasaa badhaasaa
+
+Iddoowwan hojii hedduun kana caalaa hammeessu:
+- Lakkoofsi yeroo gabaabaa mo'a (miidhaan booda mul'ata)
+- Of beeksisuun akka bu'aatti fudhatama (galateeffannaan kan sagalee guddaa qabuuf kennama)
+- Caasaa haaromsuun seenaa hojii dhoksa (akkaataan sun osoo hin mul'atin hafa)
+- Ilaalchi gubbaa yaada garee caala (gareen hin dhaga'amu)
+
+## Gocha galmee irra jiru
+
+### Bernie Madoff — doolaara biliyoona 64.8 waraqaa irratti
+
+**Haalicha:** Mala gowwoomsaa Ponzi waggoota kudhanootaaf ture. Ibsi herregaa sobaa isaa gara doolaara biliyoona 64.8 agarsiisa ture; invastaroonni maallaqa galchan keessaa gara doolaara biliyoona 17.5 dhaban. Bara 2009 yakka isaa ni amane, waggaa 150 hidhaatti murtaa'e.
+
+**Akkaataa:**
+- Maqaa amanamaa, duraan dura taa'aa Nasdaq ta'uu
+- Gabaa kamiyyuu keessatti bu'aa tasgabbaa'aa
+- Malli hojii icciitii ta'uu
+- Namoota muraasa qofaaf banaa ta'uu
+- Akeekkachiisa qondaaltota to'annaaf kenname: waggoota hedduuf bira darbame
+
+**Barnoota:** Galmeen gocha agarsiisa malee murtii dhukkubaa miti. Bu'aan garmalee walqixa ta'e gaaffii mala.
+
+### Elizabeth Holmes (Theranos) — “Copha xiqqaa tokko waan hunda jijjiira”
+
+**Haalicha:** Qorannoo dhiigaa copha muraasa irraa, kan gonkumaa akka himametti hin hojjenne. Bara 2022 invastaroota gowwoomsuun yakkamtuu jedhamte.
+
+**Akkaataa:**
+- Boordii maqaa beekamoo qabu
+- Fakkii of eeggannoon ijaarame
+- Icciitii cimaa fi sodaachisa seeraa
+- Hojjettoota shakkan irratti dhiibbaa
+- Labsii ragaa caalaa fiigan
+
+**Barnoota:** Seenaan bareedaan oomisha duwwaa dhoksuu danda'a.
+
+### Jeffrey Skilling (Enron) — “Maaliif jedhii gaafadhu”
+
+**Haalicha:** Herrega kasaaraa dhaabbata anniisaa guddaa tokkoo dhoksu. Bara 2001 dhaabbatichi kufe, bara 2006 immoo gowwoomsaan yakkamaa jedhame.
+
+**Akkaataa:**
+- Bu'aa fuulduraa akka waan argameetti galmeessuu
+- Dhaabbilee cinaa liqii dhoksan
+- Sadarkaa dirqamaa hojjettoota walitti buusu
+- Aadaa shakkii adabu
+- Kufaatii ji'oota muraasa dura hojii gadi lakkisuu
+
+**Barnoota:** Sodaan gubbaa jiru yeroo baay'ee waan lakkoofsi agarsiisuu hin dandeenye dhoksa.
+
+### Sam Bankman-Fried (FTX) — dargaggeessa ogummaa addaa kan kiriptoo
+
+**Haalicha:** Gabaa jijjiirraa kiriptoo kan dhaabbanni daldalaa isaa waliin hidhate maallaqa maamiltoonni kaa'atan dhoksaan baasaa ture. Bara 2022 yommuu kufe, maallaqa maamiltootaa keessaa gara doolaara biliyoona 8 dhabamee ture. Bara 2024 waggaa 25 hidhaatti murtaa'e.
+
+**Akkaataa:**
+- Fakkii nama uffata hin qindoofne uffatuu fi kaayyoo qulqulluu qabu
+- Waadaa nageenyaa ifatti galame
+- Maallaqa maamiltootaa gara dhaabbata waliin hidhateetti dabarsuu
+- To'annaa garee keessaa baay'ee xiqqaa tokkoon
+- Bara 2023 gowwoomsaan yakkamaa jedhamuu
+
+**Barnoota:** Fakkiin nama jaallachiisu eegumsa miti. Maallaqa eenyutu akka qabatuu fi eenyutu akka to'atu gaafadhu.
+
+## Saayikoopaatonni dhaabbataa akkamitti akka ol ba'an
+
+### Jalqaba hojii
+- Namoota guddina gitaa murteessan hawwachuu
+- Eenyutu dhiibbaa akka qabuu fi eenyu akka hin qabne baruu
+- Yaada namoota biroo akka kan ofiitti dhiyeessuu
+- Akka nama hojii xumuru beekamuu
+
+### Gidduu hojii
+- Michoota, gargaarsa fi icciitii walitti qabuu
+- Dorgomtoota dhokataan laaffisuu
+- Kufaatii miseensota gareetti fe'uu
+- Osoo rakkooleen isaan hin qaqqabin bakka biraa deemuu
+
+### Fiixee irratti
+- Namoota amanamoo qofaan of marsuu
+- Namoota isaan qeeqan callisiisuu ykn baasuu
+- Seerota akka isaaniif mijatutti irra deebiin barreessuu
+- Dhaabbata akka qabeenya dhuunfaa isaaniitti ilaaluu
+
+## Hoogganaa fuula lama qabu
+
+**Namoota isaan ol jiran biratti:**
+Hawwataa. Amanamaa. Faarsaa fi oduu gaariin kan guutaman. Yeroo hunda furmaata qabatanii dhufu, gonkumaa rakkoo qabatanii hin dhufan.
+
+**Hiriyoota sadarkaa walfakkaataa biratti:**
+Alaan michummaa agarsiisu. Keessaan dorgomu. Hamii qooduuf ariifatu, galateeffannaa qooduuf suuta jedhu.
+
+**Hojjettoota isaan jala jiran biratti:**
+Waan baay'ee gaafatu. Tuffatu. Guyyaa irraa guyyaatti hin tilmaamaman. Balleessaa baay'ee kennu, faarsaa garuu xiqqoo qofa kennu.
+
+## Saayikoopaatota kana akkamitti adda baafatta
+
+### Mallattoolee akeekkachiisaa amalaa
+- **Galateeffannaa hatuu** — hojiin kee islaayidii isaanii keessa
+- **Balleessaa dabarsuu** — kufaatiin hundi kan nama biraa ti
+- **Hawwata filatamaa** — ho'a namoota aangoo qabaniif qofa
+- **Waadaa cabsuu** — waadaan erga fayyadee booda bada
+- **Gaabbii dhabuu** — miidhaan gatii daldalaa ti
+
+### Mallattoolee akeekkachiisaa dhaabbataa
+- Garee tokko keessatti hojjettoonni baay'inaan ba'u
+- Komiiwwan gonkumaa gara gubbaatti hin deemne
+- Gubbaa irraa sadarkaa urjii, gadii irraa sodaa
+- Seera nama hundaaf, nama tokko malee
+- Namoota dandeettii qaban callisaan ba'an
+
+### Waan hiriyoonni hojii jedhan
+- “Inni walgahii irratti baay'ee gaarii dha, garuu wanti tokko sirrii natti hin fakkaatu”
+- “Isheen bifa kamiin akka dhuftu gonkumaa tilmaamuu hin danda'u”
+- “Isheen waan tokko natti himte, hoogganaa kootti immoo waan biraa”
+- “Kan gubbaa jiran isaan jaallatu, gareen immoo dadhabeera”
+
+## Saayikoopaatota kana dhaabuun maaliif akka ulfaatu
+
+**Namoota isaan ol jiran to'atu:** Namoonni isaan dhaabuu danda'an fakkii miidhagfame qofa dhaga'u.
+
+**Dursanii rukutu:** Yeroo namni tokko komatutti, shakkiin waa'ee nama sanaa duraanuu facaafameera. Komiin sun deebii qophaa'een simatama: “Isheen dhiyeenya kana rakkachaa jirti.”
+
+**Lakkoofsa fidu:** Bu'aan yeroo gabaabaa hoggantoonni caalaatti akka hin ilaalle godha.
+
+**Adeemsa itti fayyadamu:** Qorannoon suuta deema, turtiin immoo fakkii isaanii suphaa.
+
+## Of eeguu
+
+### Hojii sana osoo hin seenin dura
+- Namni bakka sana ture maaliif akka ba'e gaafadhu
+- Yoo dandeessu miseensota garee duraanii waliin haasa'i
+- Hoogganaan sun waa'ee namoota biroo akkamitti akka dubbatu hubadhu
+- Hawwata nama ija jaamsu akka mallattoo balaatti (red flag) ilaali
+
+### Yeroo achi jirtu
+- Galmee barreeffamaa qabadhu
+- Waliigaltee afaaniin godhame imeeliin mirkaneessi
+- Marsaa hoogganaa keetii alatti walitti dhufeenya ijaari
+- Milkaa'inni kee akka mul'atu godhi
+
+### Karaa ba'iinsaa qopheessi
+- Seenaa hojii kee (CV) haaromsii qabadhu
+- Namoota beektu waliin walqunnamtii hin kutin
+- Yoo dandeessu maallaqa muraasa qusadhu
+- Mirga keetii fi karaalee gabaasaa beeki
+
+### Yeroo ba'uu qabdu beeki
+Yoo fayyaan kee ykn hojiin kee miidhamaa jiraatee gabaasuun hin milkoofne, ba'uun mo'amuu miti. Of eeguu dha.
+
+---
+
+**Waan fudhattu:**
+
+Saayikoopaatiin dhaabbata daldalaa tokko hamma miidhaa isaan duuba dhiisan argitutti qabeenya dhaabbatichaa isa hunda caalu fakkaachuu danda'a.
+
+Amala isaanii jijjiiruu hin dandeessu, garuu galmeessuu, hojii kee eeguu fi dandeettii kee eessatti akka hojiirra oolchitu filachuu dandeessa.
+
+Hojiin kee waan kana caalu mala.`,
   title_ms: 'Psikopat Korporat',
   content_ms: `# Psikopat Korporat
 

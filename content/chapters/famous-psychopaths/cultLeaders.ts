@@ -3487,8 +3487,211 @@ Kujua hatua za uandikishaji kunakuwezesha kuzitambua mapema.
 Ukiziona dalili hizi katika kundi lako mwenyewe, wewe si mpumbavu. Unaamka.
 
 Yeyote anaweza kuvutwa ndani, na yeyote anaweza kupata njia ya kutoka.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hoggantoota garee to\'annaa cimaa',
+  content_om: `# Hoggantoota garee to'annaa cimaa
+
+Torbanoonni jalqabaa akka waan mana keetti deebiteetti sitti dhaga'amu. Namni hundi maqaa kee beeka, dhufuu keettis kan gammade fakkaata.
+
+Suuta suutaan hiriyoonni durii akka namoota gadi fagoo hin qabneetti, maatiin akka namoota shakkisiisootti sitti mul'atu; kan hiika qabu gareen qofa ta'a.
+
+**Namni tokkollee garee to'annaa cimaa (cult) hin seenu. Namoonni hawaasa hiika jireenyaa waadaa galu tokko seenu. To'annaan booda dhufa.**
+
+---
+
+## Hoggantoonni garee to'annaa cimaa eenyu akka ta'an
+
+### Amaloota hoggantoonni kun waliin qaban
+
+**Of guddisuu garmalee:**
+- Ergama addaa, yeroo baay'ee kan Waaqa biraa dhufe, qabu jechuu
+- Seerota idilee ol akka jiran of ilaaluu
+- Dinqisiifannaa yeroo hundaa gaafachuu
+- Seenaa jireenya ofii irra deebiin barreessuu
+
+**Hawwata:**
+- Ho'a dhuunfaa fi akka malee argamu fakkaatu
+- Waan namoonni dhaga'uu barbaadan jechuuf dandeettii qabaachuu
+- Namoota hedduu duratti mijaa'ina qabaachuu
+
+**To'annaa:**
+- Kutaa jireenya guyyaa guyyaa hundaaf seera
+- Shakkii ykn amanamummaa dhabuuf adabbii
+- Murtii isaan qofti murteessuu danda'an
+
+**Itti gaafatamummaa dhabuu:**
+- Kufaatii miseensota ykn namoota alaatti fe'uu
+- Raajiiwwan callisaan jijjiiraman
+- Namni tokkollee isaan gaafachuu akka hin dandeenye
+
+<!-- AD -->
+
+## Dhimmoota qorataman sadii
+
+### Jim Jones (garee Peoples Temple)
+
+Jones walqixxummaa lallabe, achiis hordoftoota dhibbaan lakkaa'aman gara qubsuma Guyaana keessa jiru tokkotti geesse. Bara 1978 achitti namoonni 900 ol ajjeechaa fi of ajjeesuu walitti makameen du'an.
+
+**Tooftaalee:**
+- Ifatti salphisuu
+- Guyyaa hojii dheeraa, hirriba xiqqaa
+- Maallaqa miseensotaa to'achuu
+- Bosona keessatti addaan fageessuu
+- Shaakala of ajjeesuu kan “halkan adii” (white nights) jedhamu
+
+**Barnoota:** Ergaan haqaa gara to'annaa guutuutti balbala banuu danda'a. Akkuma dhimmoota asitti kaafaman hundaa, kun gocha galmeessa malee murtii dhukkubaa miti.
+
+### Keith Raniere (NXIVM)
+
+Raniere leenjii of gargaaruu “Executive Success Programs” jedhamu gurgure. Bara 2019 gurmaa'ee yakka raawwachuu (racketeering) fi daldala namootaa saalaaf raawwatamuun yakkamaa jedhame.
+
+**Tooftaalee:**
+- Leenjii qaalii sadarkaa sadarkaan qoodame
+- Of qeequu akka guddinaatti gurguruu
+- Garee icciitii kan dubartoonni keessatti mallattoo gubaan itti godhaman
+- Icciitii “wabii” (collateral) jedhamee gaafachuu
+- Of kennuu akka tarkaanfii guddinaatti dhiyeessuu
+
+**Barnoota:** Leenjiin ogummaa fi of gargaaruun malawwan garee to'annaa cimaa kamiyyuu wajjin tokko ta'an fayyadamuu danda'u; maqaan isaa homaa hin jijjiiru.
+
+### David Koresh (garee Branch Davidians)
+
+Koresh hawaasa Waco, Texas, bira jiru tokko irratti aangoo raajii akka qabu jedhe. Wal-dura dhaabbannaan guyyaa 51 hojjettoota mootummaa federaalaa waliin ture Ebla 19, 1993 ibiddaan xumurame; ibidda kanaan namoonni 76 du'an, isaan keessaa gara 25 daa'imman turan.
+
+**Tooftaalee:**
+- Macaafa qulqulluu hiikuuf mirga kophaa qabaachuu
+- Fuudhaa fi heerumaa fi hariiroo miseensotaa to'achuu
+- Qo'annaa Macaafa Qulqulluu nama dadhabsiisu
+- Lola dhumaatiif qophaa'uu
+
+**Barnoota:** Hoogganaan karaa addaa dhugaa gahu qabu jedhu sagalee biraa hunda cufa.
+
+## Namoonni akkamitti akka galfaman
+
+### Sadarkaa 1: Jaalala garmalee roobsuu
+
+- Ho'aa fi xiyyeeffannaa cimaa
+- Faarsaa dhuunfaa
+- Nyaataa fi bakka boqonnaa irratti affeeruu
+- Dafanii waa'ee “maatii” dubbachuu
+- Rakkoo ati al tokko kaafte irratti si gargaaruu
+
+### Sadarkaa 2: Addaan fageessuu
+
+- Gareen yeroo kee guutuu guuta
+- Hiriyoonni durii akka namoota yaada hamaa qabaniitti ilaalamu
+- Yaaddoon maatii akka haleellaatti ilaalama
+
+### Sadarkaa 3: Amantaa keessa seensisuu
+
+- Jechoota keessoo garee qofti beeku
+- Barsiisa tarkaanfii xixiqqaa fi ol ka'aa deemuun kennamu
+- Gaaffiin akka laafinaatti ilaalama
+- “Shakkiin sagalee of tuulummaa kee qofa”
+- Yaaduuf yeroon hin jiru
+
+### Sadarkaa 4: Irratti hirkachuu
+
+- Maallaqaa fi mana jireenyaa gareetti hidhamuu
+- Murtii hoggantootatti dabarsuu
+- Eenyummaan kee sadarkaa keessoo keessatti qabduun hidhamuu
+- Jireenya alaa sodaachuu
+- Ba'uu yaaduun yakki sitti dhaga'amuu
+
+### Sadarkaa 5: To'annaa guutuu
+
+- Seera nyaataa, hirribaa fi dubbii
+- Miseensonni waa'ee walii gabaasan
+- Shakkii adabamu
+- Namoota alaa irraa kutamuu
+- Ba'uun akka ganuutti ilaalamuu
+
+## Dirreewwan to'annaa
+
+**Amala:** Yeroon kee sagantaa itti qabama. Hariiroon eeyyama barbaada. Qaamni kee kan kee miti.
+
+**Odeeffannoo:** Oduu alaa irratti ni qoosama. Gaaffiin gara gubbaa qofa deema. Miseensonni wal hordofu.
+
+**Yaada:** Yaadni garee dhugaa qofa dha. Shakkiin cubbuu dha. Dhaadannoon bakka yaaduu bu'a.
+
+**Miira:** Sodaa fi yakkatu sirna eega. Gammachuun kan jiru keessa qofa. Ba'uun akka du'aatti dhaga'ama.
+
+## Namoonni maaliif akka seenan
+
+### Waan nama tokko akka fudhatu godhu
+
+- Dhiyeenya kana nama dhabuu ykn hariiroon addaan cituu
+- Kophummaa ykn hiika barbaaduu
+- Abdii gaarii fi fedhii gargaaruu
+- Jijjiirama jireenyaa guddaa
+- Fuula gaarummaa agarsiisu amanuu
+
+### Miseensummaan maal waadaa gala
+
+- Kan garee ta'uu fi maatii
+- Kaayyoo fi deebii ifa ta'e
+- Guddina dhuunfaa
+- Addunyaa caalaa gaarii
+- Jireenya mirkanaa'aa hin taane keessatti mirkanaa'ina
+
+### Maaliif qaroominni eegumsa hin ta'u
+
+Namoonni beekoon akkuma namoota biroo saaxilamoo dha:
+- Dabni fedhii irratti xiyyeeffata malee sammuu irratti miti
+- Sammuun qaroon waan kamiifuu sababa barbaada
+- Galchuun suuta, tarkaanfii tokko tokkoon raawwatama
+- Ofitti amanamummaan of eeggannoo kee hir'isa
+
+## Mallattoolee akeekkachiisaa
+
+### Hoogganaa irratti
+
+- Karaa addaa dhugaa gahu qaba jechuu
+- Nama kamiifuu itti gaafatamummaa dhabuu
+- Amanamummaa gaaffii malee gaafachuu
+- Carraa addaa miseensonni hin qabne
+- Seera nama hundaaf, isaan qofa malee
+
+### Garee irratti
+
+- Ilaalcha addunyaa “nuyii fi isaan” jedhu
+- Namoota biroo galchuuf dhiibbaa
+- Icciitii haaraa dhufan irraa dhokfamu
+- Miseensota duraanii akka gantootaatti waamuu
+
+### Muuxannoo ofii kee keessatti
+
+- Shakkii kee dhoksita
+- Namoota alaatiif yeroo xiqqaa qabda
+- Ofii keetiin yaaduun akka dogoggoraatti sitti dhaga'ama
+- Yoo baate maaltu akka ta'u sodaatta
+
+## Ba'uu
+
+### Yoo miseensa taate
+
+- Shakkii kee dhuunfaan barreessi
+- Callisaan nama alaa tokko waliin deebi'ii walqunnami
+- Seenaa miseensota duraanii ykn tajaajila deeggarsa miidhamtootaa barbaadi
+- Osoo hin ba'in dura maallaqa, mana jireenyaa fi deeggarsa karoorfadhu; balaa keessa yoo jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili
+
+### Yoo namni ati jaallattu keessa jiraate
+
+- Osoo hin haleelin walqunnamtii itti fufi
+- Waa'ee amantaa falmuu mannaa gaaffii banaa gaafadhu
+- Eenyu akka duraan turan isaan yaadachiisi
+- Jalqaba irratti jecha “garee to'annaa cimaa” (cult) jedhu irraa of qusadhu
+
+---
+
+**Waan fudhattu:**
+
+Hoggantoonni garee to'annaa cimaa fedhii isaan itti fayyadaman hin uuman. Beela dhugaa irraa soorataman: kan garee ta'uu, kaayyoo, mirkanaa'ina.
+
+Sadarkaalee galfamuu beekuun daftee akka isaan adda baafattu si taasisa.
+
+Yoo mallattoolee kana garee ofii kee keessatti argite, ati gowwaa miti. Dammaqaa jirta.
+
+Namni kamiyyuu harkifamee seenuu danda'a, namni kamiyyuu immoo karaa ba'iinsaa argachuu danda'a.`,
   title_ms: 'Pemimpin Kultus',
   content_ms: `# Pemimpin Kultus
 

@@ -3130,8 +3130,190 @@ Mahitaji hayo bado yako nasi.
 Vivyo hivyo watu wanaoyatumia vibaya.
 
 Wanaopinga vizuri zaidi ni wale wanaotambua mitindo ya zamani mapema, kabla shinikizo halijaanza.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Namoota daba hojjetan seenaa keessaa',
+  content_om: `# Namoota daba hojjetan seenaa keessaa
+
+“Dandeettiin tuuta uummataa waan fudhachuu baay'ee daangeffamaa dha, qaroominni isaanii xiqqaa dha, dandeettiin irraanfachuu isaanii garuu baay'ee guddaa dha.”
+— Adolf Hitler, abbaa irree Jarmanii Naazii
+
+Kana bara 1920moota keessa barreesse. Namoonni daba (manipulation) hojjetan har'as kanuma irratti hirkatu.
+
+**Dabni durii dha. Malli isaa baay'ee hin jijjiiramu. Mala kana beekuun ofirraa ittisuu kee ti.**
+
+---
+
+## Namoota siyaasaa daba hojjetan
+
+### Adolf Hitler
+
+**Gahee:** Abbaa irree Naazii kan Jarmanii, bara 1933 hanga 1945; mootummaan isaa Holokaastii (Holocaust) raawwate.
+
+**Tooftaalee:**
+- **Irra deddeebi'uu:** Dhaadannoo hamma dhugaa fakkaatanitti
+- **Nama balleessaa baachisuu:** Yihudoonni waan hundaaf komataman
+- **Agarsiisa guddaa:** Walgahii uummataa baay'ee bal'aa
+- **Miidiyaa to'achuu:** Gaazexaa fi raadiyoo harka galfachuu
+- **Waadaa guddaa:** Haaromsa sabaa
+
+**Har'a maaliif akka barbaachisu:** Hoggantoota garee tokko waan hundaaf komatan irraa of eeggadhu.
+
+<!-- AD -->
+
+### Joseph Stalin
+
+**Gahee:** Hoogganaa Gamtaa Sooviyeetii bara 1920moota irraa kaasee hanga du'a isaa bara 1953tti.
+
+**Tooftaalee:**
+- **Nama tokko waaqeffachuu:** Suuraawwanii fi faaruu galateeffannaa
+- **Seenaa irra deebiin barreessuu:** Qondaaltonni balleeffaman suuraa irraa haqaman
+- **Dhaddacha fakkeessaa:** Yakka dirqiin ifatti amansiisuu
+- **Basaastota:** Ollaan akka waa'ee walii gabaasan jajjabeeffaman
+- **Sodaachisa:** Hidhaa jumlaa kan callisa dirqisiise
+
+**Har'a maaliif akka barbaachisu:** Yommuu galmeen nama tokko faarsuuf jecha yeroo hunda jijjiiramu, dhugaan to'atamaa jira.
+
+### Kitaaba Machiavelli “Mootii” (The Prince)
+
+Machiavelli kitaaba qajeelfamaa bulchitootaaf bara 1513 barreesse. Barnoota isaa keessaa:
+
+- Lamaan yoo ta'uu hin dandeenye, jaallatamuu caalaa sodaatamuutu nagaa qaba
+- Bulchaan tokko nama gara laafessaa fi dhugaa qabeessa fakkaachuu qaba
+- Fakkiin alaa yaada keessoo caalaa barbaachisaa dha
+- Tarkaanfiiwwan hamaan yeroo tokkotti fudhatamuu qabu
+- Waadaan yommuu hin fayyadne cabsamuu danda'a
+
+**Har'a maaliif akka barbaachisu:** Ammallee akka qajeelfama aangootti dubbifama; garuu hunda caalaa kan fayyadu akka qajeelfama waan of eeggachuu qabduutti.
+
+## Gowwoomsitoota
+
+### Charles Ponzi
+
+Ponzi bara 1920 bu'aa guddaa waadaa gale. Invastaroonni jalqabaa maallaqa invastaroota booda dhufaniitiin kaffalaman.
+
+**Tooftaalee:**
+- Bu'aa ariifataa fi nama ajaa'ibu
+- Ibsa walxaxaa fakkaatu
+- Kaffaltii jalqabaa amanamummaa ijaare
+- Odeessa hiriyoota gidduutti afaaniin tamsa'u
+
+**Hubannoo:** Yommuu bu'aan maallaqa haaraa irratti hundaa'u, kufaatiin dhimma yeroo qofa.
+
+### Anna Sorokin (Anna Delvey jedhamtee kan beekamtu)
+
+Sorokin New York keessatti dhaaltuu Jarmanii sooreettii fakkeessite. Bara 2019 hannaan yakkamtuu jedhamte.
+
+**Tooftaalee:**
+- Sooressa fakkaachuu
+- Hoteelota namoota muraasaaf qofa banaa ta'an keessatti ofitti amanamummaa agarsiisuu
+- Amanamummaa hiriyoota irraa ergifame
+- Turtii kaffaltii sababaan ibsuu
+
+**Hubannoo:** Namoonni waan milkaa'aa fakkaatu amanu, yeroo baay'ees hin mirkaneeffatan.
+
+### Victor Lustig
+
+Lustig Taawara Eiffel, kan inni hin qabne, bara 1925 daldalaa sibiila moofaatiif gurguruun beekama. Booda maallaqa sobaa hojjechuun mana hidhaa seene.
+
+**Tooftaalee:**
+- Sanadoota mootummaa sobaa
+- Seenaa haguuggii
+- Icciitii nama faarsu
+- Ariifachiisa yeroo mirkaneeffachuu hin dhiisne
+
+**Hubannoo:** Waraqaan mootummaa fakkaatuu fi icciitiin sammuu fayyaa irra aanuu danda'u.
+
+## Dhiibbaa aangoo mootummaa malee
+
+### Grigori Rasputin
+
+Nama qulqulluu ta'uu ofiin labsee amanamummaa maatii mootii Ruusiyaa isa dhumaa argate, Muddee 1916 immoo ajjeefame.
+
+**Tooftaalee:**
+- Humna fayyisuu qabaachuun beekamuu
+- Mootittiin dhukkuba dhiigni itti hin dhaabbanne (hemophilia) kan ilma ishii akka inni laaffise amanuu ishii
+- Hawwata amantii
+- Amanamummaa mootittii yeroo mootichi (tsar) dirree lolaa turetti
+- Yeroo waraanaa sadarkaalee waldaa kiristaanaa fi ministeerii tokko tokko irratti dhiibbaa
+
+**Hubannoo:** Namoonni sodaa keenya isa gadi fagoo laaffisan aangoo sadarkaa isaanii caalu argachuu danda'u.
+
+### P.T. Barnum
+
+**Tooftaalee:**
+- Gowwoomsaa akka icciitii daawwatamuu qabuutti qophaa'e
+- Beeksisa falmii irraa soorate
+- Hawwii beekuu gara gurgurtaa tikeetiitti jijjiiruu
+- Ogummaa agarsiisaa dhugaa fi seenaa tolfamaa walitti makuu
+
+**Hubannoo:** Barnum akka xiyyeeffannaan qabeenya ta'e, akkasumas agarsiisni sun yoo hamma gahaa gaarii ta'e namoonni gowwoomfamuuf gammachuun akka kaffalan hubate.
+
+**Har'a maaliif akka barbaachisu:** Mata-dureewwan nama harkisuuf qophaa'an (clickbait) fi gowwoomsaan dafee tamsa'u har'a seeruma tokko irratti hojjetu.
+
+## Akkaataawwan irra deddeebi'an
+
+### Waan hin jijjiiramne
+
+**Laafina namaa:**
+- Sodaa (waan dhabuu ykn namoota biroo)
+- Sassata (kan dabalataa hawwuu)
+- Of tuulummaa (nama addaa ta'uu hawwuu)
+- Kophummaa (kan garee ta'uu hawwuu)
+- Abdii (karaa ba'iinsaa hawwuu)
+- Amanamummaa (amanuu hawwuu)
+
+**Bu'uura:**
+- Irra deddeebi'uu
+- Diina waloo
+- Nuyii fi isaan
+- Seenaa salphaa
+- Ariifachiisuu
+- Odeeffannoo to'achuu
+
+### Waan jijjiiramu
+
+Meeshaaleen qofatu jijjiirama:
+- Maashinii maxxansaa → waraqaaleen beeksisaa biyyoota guutuu keessa tamsa'an
+- Raadiyoo → sagaleen tokko namoota miliyoonaan lakkaa'aman bira ga'a
+- Miidiyaa hawaasaa → sobni sekondii keessatti deema
+
+**Meeshaaleen ni jijjiiramu. Tooftaaleen hin jijjiiraman.**
+
+## Barnoota siif
+
+### Akkaataawwan adda baasuu
+
+Gaaffiiwwan kana ofii kee gaafadhu:
+- Yoon kana amane eenyutu fayyadama?
+- Akkan nama tokko sodaadhu natti himamaa jiraa?
+- Amma akkan tarkaanfatu dhiibbaan jiraa?
+- Gaaffii gaafachuun naaf eeyyamamaa?
+- Kun na faarsaa?
+
+### Of ittisuu
+
+- Suuta jedhi
+- Madda isaa mirkaneeffadhu
+- Osoo hin murteessin dura namoota haala sanaan alaa jiran waliin haasa'i
+- Miira kee cimaa hubadhu
+- Waadaa caalaa amala irra deddeebi'u amani
+
+### Of gadi qabuu
+
+Namoonni qaroo fi barataa ta'an mala gowwoomsaa boqonnaa kana keessa jiru hundaan gowwoomfamaniiru, kun immoo gowwaa isaan hin goone. Namni tokkollee kana irraa bilisa miti. Ofirraa ittisuun kee inni hunda caalu atis gowwoomfamuu akka dandeessu beekuu dha.
+
+---
+
+**Waan fudhattu:**
+
+Seenaan namoota daba hojjetan kan dhaabamuu hin danda'an fakkaatan guutuu dha. Dhimmoonni kun waan isaan godhan galmeessu malee murtii dhukkubaa miti.
+
+Malli isaanii kan hojjeteef fedhii namaa idilee irratti waan xiyyeeffateef.
+
+Fedhiin sun ammas nu bira jira.
+
+Namoonni isaan itti fayyadamanis akkasuma.
+
+Namoonni hunda caalaa mormuu danda'an kanneen akkaataawwan durii kana dafanii, osoo dhiibbaan hin jalqabin dura, adda baasan dha.`,
   title_ms: 'Manipulator dalam Sejarah',
   content_ms: `# Manipulator dalam Sejarah
 

@@ -2129,8 +2129,131 @@ Udhibiti hufanya kazi vizuri zaidi usipokuwa na jina.
 Herufi hizo nne zinakupa maneno ya kueleza kilichokuwa kikitokea.
 
 Una haki ya kuhoji kundi lolote, wakati wowote.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Moodeela BITE',
+  content_om: `# Moodeela BITE
+
+Torbanitti galgala tokkoo fi namoota ho'a qabaniin jalqaba.
+
+Yeroo muraasa booda walgahii dhuma torbanii alatti godhamu, achiis bilbila ganamaa, achiis gorsaa Kibxata eessa akka turte si gaafatu dhufa.
+
+Waggaa tokko booda kaalaandarri kee, qusannaan kee fi hiriyummaan kee hundi garee sana keessa darba; namni tokkollee immoo gonkumaa si hin dirqisiisne.
+
+**Garee to'annaa cimaa qabu keessatti to'annaan yeroo baay'ee akka ajajaatti hin dhufu. Akka sagantaa, akka jechoota addaa fi akka miiraatti dhufa.**
+
+---
+
+## Moodeelli kun eessaa dhufe
+
+Gorsaan Steven Hassan, kan bara 1970moota keessa miseensa Unification Church ture, moodeela kana kitaaba isaa bara 1988, “To'annaa sammuu gareewwan to'annaa cimaa falmuu” (Combating Cult Mind Control), keessatti dhiyeesse. BITE naannoo afran gareen to'achuu barbaadu itti harka galchu maqaa dhaha: Behavior (amala), Information (odeeffannoo), Thought (yaada) fi Emotion (miira).
+
+Naannoo afran kana akka miilla minjaalaatti yaadi: gareen tokko afranuu erga qabatee booda, jireenyi miseensaa guutuun waan gareen sun eeyyamu irra dhaabata.
+
+Hassan moodeela kana akka sadarkaa bal'aatti malee akka murtii tokkootti hin dhiyeessu. Gareen tokko miidhaa qabaachuuf mallattoo hunda agarsiisuu hin qabu, mallattoon tokko qofti immoo miidhaa qabeessa isa hin taasisu; kan lakkaa'amu naannoowwan meeqa akka to'ataman, hammam cimee akka to'ataman, fi miseensonni osoo hin adabamin gaafachuu fi ba'uu danda'uu fi dhiisuu isaanii ti.
+
+<!-- AD -->
+
+## To'annaa amalaa
+
+Naannoon jalqabaa waan ati qaama kee, yeroo kee fi maallaqa keetiin gootu dha.
+
+- Eessa akka jiraattu, eenyu wajjinis.
+- Maal akka nyaattu fi uffattu, hammam akka raftu.
+- Sa'aatiin kee akkamitti akka darbu, yeroon ati kophaa turtu xiqqoo qofti hafee.
+- Galii fi qusannaa kee irratti maaltu akka raawwatu.
+- Eenyu wajjin walbarii jaalalaa jalqabuu ykn gaa'ela godhachuu akka dandeessu, yoomis.
+
+Seerri hundi ofumaan yommuu ilaalamu sababa qabeessa fakkaachuu danda'a, miseensonni hedduunis gammachuun fudhatu. Haa ta'u malee **mallattoon akeekkachiisaa filannoo idilee irratti hayyama gaafachuu barbaachisuu isaa ti.**
+
+Dadhabbiin kutaa karoora sanaa ti. Namni sa'aatii shan qofa rafu, galgala hundas walgahii keessatti dabarsu, itti yaaduuf ykn hiriyaa durii tokkotti bilbiluuf humna xiqqaa qofa qaba.
+
+## To'annaa odeeffannoo
+
+Naannoon lammaffaa waan ati beekuu dandeessu fi eenyu irraa akka beektu murteessa.
+
+- Oduun alaa, kitaabonni fi weebsaayitoonni ni dhorkamu ykn akka hin ilaalamne gorfamu.
+- Miseensonni duraanii garee sana qeeqan akka namoota mufatanii ykn balaa qabeeyyiitti waamamu.
+- Barsiisni sadarkaadhaan dhufa; suuraan guutuun namoota keessaatiif qofa olkaa'ama.
+- Miseensonni waa'ee walii akka gabaasan jajjabeeffamu.
+- Gaaffiiwwan ulfaatoon “ati hanga ammaatti sanaaf hin qophoofne” jedhamanii deebifamu.
+
+Odeeffannoo alaa malee, miseensi tokko waan gareen sun jedhu mirkaneessuu hin danda'u. Shakkiin waan itti guddatu hin qabu, sababni isaas maddi isa soorachuu danda'u hundi duraanuu akka diinaatti moggaafameera.
+
+Gabaasuun immoo sadarkaa lammaffaa dabala: namoonni waan yaadan, hiriyoota dhihoo garee keessa jiraniif illee, dubbachuu dhiisu, sababni isaas jechi ati dubbattu kamiyyuu gara olaantotaatti darbuu waan danda'uuf.
+
+## To'annaa yaadaa
+
+Kitaaba isaa bara 1961 waa'ee yaada jijjiiruu (thought reform) barreesse keessatti, doktorri fayyaa sammuu Robert Jay Lifton meeshaalee yaada jijjiiruu keessaa tokko “jecha yaada dhaabu” (“thought-terminating cliché”) jedhee waame: hima gabaabaa, hiika ulfaataa baatu, kan osoo gaaffiin tokko hin yaadamin dura xumuru.
+
+Himoonni akkanaa hojii kana hojjetu:
+
+- “Shakkiin sagalee of tuulummaa keetii qofa.”
+- “Adeemsa sana amani.”
+- “Addunyaan alaa rafaa jira.”
+
+Erga miseensonni gaaffii ofii isaanii dhaamsa gabaabaan deebisuu jalqabanii booda, gareen sun isaan callisiisuun isa hin barbaachisu. Yaaduun keessaan dhaabata.
+
+Meeshaaleen biroo yaada “hunda ykn homaa”, kan gareen gaarii, alli immoo bade jedhu, fi jechoota addaa kan jechoota idilee muuxannoo kee ibsan argachuu ulfeessan of keessatti qabatu.
+
+## To'annaa miiraa
+
+Naannoon afraffaa miiraan hojjeta; miira immoo yaada caalaa gaaffii keessa galchuun ulfaataa dha.
+
+**Yakka sitti dhaga'amuu.** Miseensonni rakkoon isaan qaban hundi kufaatii ofii isaanii malee gonkumaa kan garee sanaa akka hin taane baratu.
+
+**Sodaa.** Ba'uun akka badiisaatti ibsama: dhukkuba, diigamuu, fayyina lubbuu dhabuu ykn namoota jaallattu hunda dhabuu.
+
+**Jaalala haala irratti hundaa'e.** Ho'i fi galateeffannaan yommuu ati ajajamtu ni dhangala'u, yommuu shakkitu immoo battaluma sanatti gogu.
+
+Miirawwan kunneen walitti dabalamanii, gareen sun, madda dhukkubbii sanaa ta'us, bakka nageenyaa inni tokkicha akka fakkaatu godhu.
+
+## Ragaan maal jedha
+
+Moodeelli kun muuxannoo ogeessa tokkoo fi hojii inni miseensota duraanii wajjin hojjete irraa guddate. Akka meeshaa qabatamaatti ijaarame, safartuuwwan xiinsammuu baay'ee caalaa immoo baay'ee xiqqaa qoratameera.
+
+Qorannoon biroo kallattii wal fakkaatu agarsiisa. Bara 1994, qorannoo yaadaa miseensota duraanii garee adda addaa hedduu irratti godhame keessatti, William Chambers, Michael Langone fi hiriyoonni isaanii Group Psychological Abuse Scale ijaaran; namoonni garee baay'ee adda ta'an irraa dhufan dhiibbaa nama dinqisiisuun wal fakkaatu ibsan, ajajamuu gaafachuu irraa kaasee hanga garee sana irratti yaaddoodhaan hirkachuutti.
+
+Of eeggannoon lama ammallee ni hojjetu:
+
+1. Beektonni waa'ee “sammuu miicuu” (“brainwashing”) hin waliigalan: qorannoo ishii bara 1984 waa'ee Unification Church goote keessatti, ogeettiin hawaasummaa Eileen Barker namoota leenjii miseensota haaraa harkisuuf qopheesse irratti argaman keessaa baay'een isaanii gonkumaa akka hin makamne argatte.
+2. Hawaasni fayya qabeessi hedduun waadaa, naamusa ykn amantii gaafatu; kanaaf tarreen mallattoolee kamiyyuu akkaataa gareen tokko addatti miseensota isaa itti qabu ilaaluu bakka hin bu'u.
+
+| Garee fayya qabeessa | Garee to'achuu barbaadu |
+|---|---|
+| Hoggantoonni ifatti gaafatamuu danda'u | Gaaffiiwwan akka amanamummaa dhabuutti ilaalamu |
+| Hiriyoonni fi maddi alaa ni simatamu | Walqunnamtiin alaa ni daangeeffama ykn ni hordofama |
+| Ba'uu fi hariiroo gaarii eeggachuu dandeessa | Ba'uun addaan baafamuu ykn doorsisa fida |
+| Yeroo fi maallaqni ni gaafatamu | Yeroo fi maallaqni daangaa malee dirqamaan gaafatamu |
+
+Yoo sirriitti itti fayyadamame, moodeelli kun tarree gaaffiiwwan waa'ee gocha qabatamaa ti malee maqaa garee ati hin jaallanne irratti darbatamu miti.
+
+## Of qoruu
+
+Jireenyi guyyaa guyyaa naannoo afranuu akaakuu laafaa qaba: hojii galgala kee nyaatu, hawaasa jaallattootaa kan jechoota ofii qabu, leenjisaa amanamummaa sirraa eegu.
+
+Waa'ee garee ati keessa jirtu of gaafadhu:
+
+1. **Amala:** Murtii idilee yeroo, maallaqa ykn hariiroo irratti murteessuuf hayyamni si barbaachisaa?
+2. **Odeeffannoo:** Maal akka dubbistu sitti himamaa, namoota garee sana qeeqan irraa akka fagaattu akeekkachiifamtaa?
+3. **Yaada:** Shakkii kee jechoota garee sanaatiin xumuruu kee ni hubattaa?
+4. **Miira:** Duubatti deebi'uu ykn ba'uu yommuu yaaddu yakki ykn sodaan sitti dhaga'amaa?
+
+“Eeyyee” tokko itti yaadamuu qaba; hedduun, naannoo adda addaa keessatti, akkaataa to'annaa tokko agarsiisu. Yoo nagaan ba'uu akka hin dandeenye sitti dhaga'ame, nama ati amantu kan garee sanaan ala jiru wajjin haasa'i; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Yommuu namni ati jaallattu keessa jiru
+
+Ulfaataa ta'us, walqunnamtii hin kutin. Namoonni maatii miseensotaa wajjin hojjetan, Hassan isaan keessaa tokko, garee sana haleeluun yeroo baay'ee miseensota caalaatti itti dhiheessa jedhanii akeekkachiisu; walitti dhufeenyi tasgabbaa'aa fi ho'a qabu garuu balbala banaatti dhiisa.
+
+Barsiisuu dhiisii gaaffii fedhii beekuu irraa madde gaafadhu: maaltu isaan harkise, maal akka itti gammadan, yoo shakkii qabaatan maal akka godhan. Murtii ofii isaaniitti akka gahan dhiisi.
+
+Ofii kees kunuunsi. Gorsaan waa'ee garee dirqisiisoo hubatu, ykn tajaajila deeggarsaa maatiif kan biyya keetii, akka karoorfattu si gargaaruu danda'a; yoo nageenya nama tokkoof sodaatte, tajaajila balaa tasaa naannoo keetii qunnami.
+
+---
+
+To'annaan yommuu maqaa hin qabne caalaatti hojjeta.
+
+Qubeewwan afran kun waan ta'aa ture ibsuuf jechoota siif kennu.
+
+Garee kamiyyuu, yeroo kamiyyuu gaafachuu dandeessa.`,
   title_ms: 'Model BITE',
   content_ms: `# Model BITE
 

@@ -1772,8 +1772,110 @@ Kuamini si udhaifu.
 Mwalimu mzuri anataka, kadiri muda unavyokwenda, umhitaji kidogo zaidi.
 
 Uamuzi wako mwenyewe bado ni wako kuutumia.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Barsiisota fayyummaa fi miidhaa hafuuraa',
+  content_om: `# Barsiisota fayyummaa fi miidhaa hafuuraa
+
+“Dhukkubbiin kee barsiisaa kee ti.”
+
+“Doktoroonni mallattoo qofa yaalu.”
+
+“Kanneen na shakkan fayyuuf qophaa'oo miti.”
+
+Maya yaaddoo garmaleetiif gargaarsa barbaachaa dhuftee waggaa afur turte. Dhuma irratti qusannaa ishii irra caalu barsiisaa sanaaf kennitee, nama gaaffii gaafatu kamiyyuu arguu dhiifte.
+
+**Barsiisonni fayyummaa fi hafuuraa baay'een yaada gaarii qabu. Tokko tokko garuu amanamummaa hordoftoota isaanii gara to'annaatti jijjiiru. Miidhaan kana hordofu maqaa qaba: miidhaa hafuuraa.**
+
+---
+
+## Yeroo rakkoo cimaa keessatti dhufuu
+
+Namoonni yommuu jireenyi isaanii sirriitti deemu barsiisaa hafuuraa (guru) barbaadan muraasa. Kan dhufan erga dhukkubni itti himamee, erga nama dhabanii, erga hariiroon isaanii cabee ykn erga waggoota hedduuf fayyaa dhabanii booda, yeroo deebiiwwan baratamoon dhumatan.
+
+Barsiisaan battaluma sanatti si hubate fakkaatu akka nama si baraareetti sitti dhaga'amuu danda'a. Xiyyeeffannaan fi boqonnaan qalbii argattu dhugaa dha; galanni sitti dhaga'amus gadi fagoo dha.
+
+Galanni sun balbala to'annaaf banu dha. Eenyutu ragaa ogummaa isaanii qora, ykn maallaqni eessa akka deemu gaafata, yeroo dhuma irratti akka dhaga'aman itti dhaga'amu sana?
+
+<!-- AD -->
+
+Kana keessaa tokkollee gargaarsi sun jalqabuma irraa kan sobaa ture jechuu miti. Kan agarsiisu, osoo namni tokkollee waan tokko hin karoorfatin dura, haalli to'annaaf mijatu duraanuu qophaa'ee akka ture dha.
+
+## Utubaalee afran
+
+Ogeettiin hawaasummaa Janja Lalich, kan ofii ishii waggoota hedduu garee siyaasaa tokko keessa turte, kitaaba ishii bara 2004, “Filannoo daangeeffame” (Bounded Choice), keessatti gareewwan to'annaa cimaa qaban akka kallattiiwwan walitti hidhaman afur irratti dhaabbataniitti ibsiti.
+
+Haala fayyummaa ykn hafuuraa keessatti akkas fakkaatu:
+
+- **Aangoo nama hawwatuu: barsiisaa jechi isaa murtii ofii kee caalu.**
+- **Sirna amantaa addunyaa kana caalu: barsiisa fayyina guutuu ykn dammaqiinsa hafuuraa waadaa galu.**
+- **Sirna to'annaa: seerota, kaffaltiiwwan fi sirnoota jireenya guyyaa guyyaa bocan.**
+- **Sirna dhiibbaa**, dhiibbaa garee callisaa kan shakkii akka gantummaatti sitti fakkeessu.
+
+Yaadni Lalich mata duree kitaaba ishii keessa jira. Miseensonni filachuu itti fufu, garuu daangaa gareen sun sararee keessatti qofa; kanaaf tarkaanfiin hundi bilisa sitti fakkaata, filannoowwan garuu hamma ba'uun filannoo dhugaa ta'ee hin mul'annetti xiqqaachaa deemu.
+
+## Miidhaan hafuuraa maal fakkaata
+
+Kitaaba isaanii bara 2013, “Waa'ee miidhaa hafuuraa callisa cabsuu” (Breaking the Silence on Spiritual Abuse), keessatti qorattoonni Biriteen Lisa Oakley fi Kathryn Kinmond miidhaa hafuuraa akka akkaataa dirqisiisuu fi to'annaa haala amantii ykn hafuuraa keessatti raawwatamuutti ibsan.
+
+Seenaawwan isaan walitti qaban keessatti, namoonni hoggantoota gaaffii callisiisuuf afaan qulqulluu itti fayyadaman, maqaa humna olaanaatiin ajajamuu gaafatan, fedhii ofii isaanii immoo akka seera hafuuraatti dhiyeessan ibsan. Afaan hafuuraa kana maqaa dhahuu ulfeessa, sababni isaas mormuun waan qulqulluu ofii isaa mormuu sitti fakkaachuu danda'a.
+
+Oakley booda Justin Humphreys wajjin waa'ee miidhaa akkasii haala amantii keessatti adda baasuu fi ittisuu barreessite. Akkaataan wal fakkaatu bakka namni tokko aangoo hafuuraa addaa qaba jedhu hundatti mul'achuu danda'a, gareewwan fayyummaa kanneen gonkumaa of garee amantii jedhanii hin waamne dabalatee.
+
+## Tarkaanfiiwwan shan
+
+| Tarkaanfii | Waan hordofaan dhaga'u | Dhugumaan maal hojjeta |
+|---|---|---|
+| Hubannoo addaa | “Waan ati waa'ee ofii keetii arguu hin dandeenye ani nan arga.” | Ilaalcha barsiisaa kan kee ol kaa'a |
+| Shakkii akka dhukkubaatti | “Mormiin kee of tuulummaa kee kan dhukkubbii kee eegu dha.” | Gaaffii hunda gara mallattoo dhukkubaatti jijjiira |
+| Sadarkaalee kaffaltii qaban | “Fayyinni dhugaan sadarkaa itti aanu irratti argama.” | Hordofaan waadaa tokkoof akka kaffaluu itti fufu godha |
+| Nuyii fi isaan | “Maatiin kee karaa kana irra hin jiru.” | Hidhata ilaalcha biraa kennuu danda'u laaffisa |
+| Miidhaaf himachuu | “Yoo hin hojjenne, guutumaan of hin kennine jechuu dha.” | Itti gaafatamummaa barsiisaa irraa gara hordofaatti dabarsa |
+
+Tarkaanfiin hundi kophaatti yommuu dhaga'amu laafaa fakkaachuu danda'a; hordofaan yeroo tokko akka gargaarame itti dhaga'ame immoo barsiisaa sana gaarummaan yaaduuf sababa hunda qaba. Walitti yommuu dabalaman garuu, tarkaanfiiwwan kun hordofaa sana murtii xiqqaa, maallaqa xiqqaa fi nama gaafatu xiqqaa wajjin dhiisu.
+
+## Maallaqni fi icciitiin eessa deemu
+
+Maallaqni yeroo baay'ee kallattii tokkoon ya'a: koorsii, walgahii alatti godhamu, yeroo dhuunfaa fi dabalata nyaataa, tarkaanfiin hundi kan duraa caalaa qaalii. Gatii fayyinaa eenyutu murteessa? Barsiisaan sun; barsiisaan kun kaffaluun mallattoo waadaa fayyina ofii keetiif qabduu akka ta'e jechuu danda'a.
+
+Icciitiinis kallattuma sanaan ya'a. Hordoftoonni sodaa, madaa xiinsammuu fi seenaa maatii isaanii yeroo dhuunfaa fi walgahii garee keessatti qoodu; jireenyi fi maallaqni barsiisaa garuu ija jalaa fagaatee hafa.
+
+Madaala dhabuun kun barbaachisaa dha. Wanti hordofaan icciitiin hime booda ba'uu akka waan balaa qabuutti hordofaa sanatti fakkeessuu danda'a; barsiisaan waa'ee kee waan hunda beekaa homaa sitti hin himne aangoo gargaaraan fayya qabeessi tokkollee hin barbaanne qaba.
+
+## Addunyaa alaa sodaachuu
+
+Barsiisonni akkasii hedduun addunyaa bal'aa akka dhukkubsataa, gowwoomfamaa ykn diinaatti ibsu: doktoroonni akka ati dhukkubsattee turtuuf kaffalamu, oduun soba dha, gareen sun qofti ifatti arga.
+
+Bara 2011 qorattoonni Charlotte Ward fi David Voas akaakuu kana keessaa tokko “conspirituality” jedhanii waaman: makaa hafuuraa aadaa ala ta'ee fi yaadota shira dhokataa. Kun hordofaa tokko doktora tokko shakkuu irraa gara yaala fayyaa hunda shakkuutti fudhachuu danda'a.
+
+Balaan hundaa caalu fayyaa irratti dhufa. Yommuu barsiisaan hordofaa tokkotti yaala doktorri ajaje akka dhiisu himu, miidhaan sun turaa ta'uu danda'a; kanaaf jijjiirama yaala fayyaa kamiyyuu doktora ogummaa qabu wajjin qofa murteessi.
+
+## Barsiisaa kamiifuu qormaata
+
+“Eeyyee” ykn “lakki” jedhii deebisi:
+
+1. Osoo “mormaa”, “cufamaa” ykn “qophaa'aa miti” hin jedhamin barsiisaa sana ifatti gaafachuu dandeessaa?
+2. Maallaqni kee eessa akka deemuu fi barsiisaan sun irraa hammam akka argatu ni beektaa?
+3. Barsiisaan sun doktora ykn ogeessa fayyaa sammuu garee sanaan ala jiru akka argitu si deeggaraa?
+4. Waa'een hordoftoota duraanii tuffiidhaan osoo hin taane kabajaan dubbatamaa?
+5. Osoo dhiibbaa ykn akeekkachiisa hin qabaatin ji'a tokkoof boqochuu dandeessaa?
+6. Yommuu wanti tokko dogoggoru barsiisaan itti gaafatamummaa fudhataa?
+
+“Lakki” hundi mallattoo akeekkachiisaa ti. Lama ykn isaa ol yoo ta'an, dhaabbattee itti yaaduun barbaachisa; yoo deebiiwwan baay'een “lakki” ta'an, hariiroon sun qajeelfama caalaa to'annaa fakkaata.
+
+## Yoo keessa jirta, ykn amma ba'ite
+
+Yoo ammallee keessa jirta ta'e, waan hunda yeroo tokkotti murteessuun si hin barbaachisu. Hariiroo garee sanaan ala jiru tokko jiraachisi, waan kaffalte galmee ofii keetii qabadhu, yommuu gaaffii ulfaataa tokko gaafachuu yaaddu maal akka sitti dhaga'amu hubadhu: yoo gaafatte maaltu ta'a?
+
+Yoo amma ba'ite, makaa boqonnaa qalbii, gaddaa fi shakkii eegi. Namoonni hedduun, miidhaa sana osoo arganuu, hawaasaa fi hiika jireenyaa sana ni yaadatu; miirri walmakaan sun waan idilee dha.
+
+Ogeessi fayyaa sammuu garee to'annaa cimaa qaban beeku amantaa dhiibbaa irraa akka adda baaftu si gargaaruu danda'a. Yoo balaa hatattamaa keessa jirta ta'e, ykn namni tokko waan ba'iteef si doorsise, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili; tajaajilli deeggarsa miidhamtootaa kan biyya keetii akka karoorfattu si gargaaruu danda'a.
+
+---
+
+Amanuun dadhabbii miti.
+
+Barsiisaan gaariin akka ati yeroo keessa isaan xiqqaa barbaaddu barbaada.
+
+Murtiin kee ammallee kan ati itti fayyadamtu dha.`,
   title_ms: 'Guru Kesejahteraan dan Penderaan Rohani',
   content_ms: `# Guru Kesejahteraan dan Penderaan Rohani
 

@@ -1925,8 +1925,119 @@ Ulifikiwa kwa sababu unapendwa na unaaminiwa.
 Uaminifu huo ni mali yako, si mali ya mpango wa mauzo.
 
 Unaweza kuikataa ofa na bado ukamkubali mtu.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Daba MLM',
+  content_om: `# Daba MLM
+
+“Akkam jirta!! Wal hin argin baay'ee turre. Maxxansa kee argee si yaadadhe; buna irratti wal arguu nan jaalladha!”
+
+Hiriyaa hojii kee isa jalqabaa irraa wal beektan, nama waggaa jahaaf hin argin turte tokko ture; bunni sunis akka bara duriitti sitti tole.
+
+Achiis, osoo kubbaayyaan lammaffaan hin dhufin, gaaffiin sun dhufe: abbaa hojii ofii kee ta'uu yaaddee beektaa?
+
+**Gabaan sadarkaa hedduu (multi-level marketing, MLM) yeroo baay'ee hiriyummaadhaan gurgura. Akkaataa kana arguun hiriyaa kee eeggattee gurgurtaa sana akka diddu si dandeessisa.**
+
+---
+
+## Walitti dhiheenya osoo hin gurgurin dura
+
+Namoonni miseensa haaraa harkisan baay'een gowwoomsitoota miti. Hedduun isaanii akkuma sanaan harkifamanii oomishaalee sana ni amanu.
+
+Miseensonni haaraan yeroo baay'ee nama beekan hunda akka tarreessanii fi waa'ee daldalaa jecha tokko osoo hin dubbatin dura ho'aan walqunnamtii akka haaromsan itti himamu.
+
+Walitti dhiheenyi dursa, sababni isaas gaaffii hiriyaa diduun gaaffii nama hin beekamne diduu caalaa ulfaataa dha. Dinqisiifannaan fi yaadannoon waloo lafa qopheessu.
+
+Yommuu dhiyeessi sun dhufu, akka tolaatti dhiyaata: carraa ti malee gurgurtaa miti. “Lakki” jechuun hiriyaa sana diduu sitti fakkaata; miirri sun immoo hojii gurgurtaa baay'ee ni hojjeta.
+
+<!-- AD -->
+
+## Qaamni to'atu maal jedha
+
+Ameerikaa keessatti, gabaan sadarkaa hedduu dhaabbata eegumsa maamiltootaa Federal Trade Commission (FTC) jedhamuun to'atama. Qajeelfamni daldalaa isaa bara 2018 dhaabbanni seeraan hojjetu miseensotaaf kan kaffalu caalaatti gurgurtaa maamiltoota dhugaatiif godhame irratti hundaa'ee akka ta'e ibsa.
+
+Yommuu badhaasni caalaatti miseensota haaraa harkisuu irraa, ykn miseensota boonasii argachuuf jecha oomisha bitatan irraa dhufu, FTC'n karoorri sun gowwoomsaa piraamidii (pyramid scheme) seeraan alaa ta'uu akka danda'u akeekkachiisa.
+
+Gorsa isaa maamiltootaaf kennu keessatti, dhaabbanni kun namoonni dhaabbilee gabaa sadarkaa hedduutti makaman baay'een maallaqa xiqqaa qofa akka argatan ykn homaa akka hin arganne, gariin immoo akka kasaaran ni hima.
+
+Dhimmoonni lama rakkoon kun hammam akka bal'atu agarsiisu. Bara 2016 Herbalife himata FTC xumuruuf doolaara miliyoona 200 kaffaluu fi daldala isaa irra deebi'ee ijaaruuf waliigale; bara 2019 immoo AdvoCare himata gowwoomsaa piraamidii seeraan alaa hojjechiise jedhu xumuruuf doolaara miliyoona 150 kaffaluuf waliigale.
+
+Qajeelfamni kun himanni galii waan miseensonni idilee dhugumaan argatan agarsiisuu akka qabu malee kan namoota muraasa gubbaa jiranii akka hin taane dabalee hima. Ibsa galii (income disclosure) keessatti, waan namoonni gidduu tarree sanaa jiran argatan ilaali.
+
+## Namni miseensa harkisu maal jedha
+
+Himoonni tokko tokko irra deddeebi'anii dhufu. Tokkoon tokkoon isaanii miira irratti hojjeta; tokkoon tokkoon isaanii immoo gaaffii salphaa haasaa gara dhugaatti deebisuun deebii argachuu danda'a.
+
+| Waan dhageessu | Maal hojjeta | Maal gaafatta |
+|---|---|---|
+| “Kun gowwoomsaa piraamidii miti, carraa daldalaa ti.” | Osoo ati hin kaasin mormii deebisa | Galii keessaa hammamtu maamiltoota dhaabbata sanaan alaa irraa dhufa? |
+| “Abbaa hojii ofii kee taatee yommuu barbaaddetti hojjetta.” | Oomisha osoo hin taane bilisummaa gurgura | Gurgurattoonni gubbaa jiran torbanitti sa'aatii meeqa hojjetu? |
+| “Kana hiriyoota koo dhihoo qofatti himaa jira.” | Gurgurtaa sana qormaata amanamummaa godha | Torban tokkoof yaadee achiis murteessuu nan danda'aa? |
+| “Namoonni kufan hamma gahaa hin barbaanne qofa.” | Namoota maallaqa kasaaran himata | Miseensi giddugaleessaa waggaa darbe, baasii booda, hammam argate? |
+| “Osoo daldalli kun hin guddatin amma seenuu qabda.” | Hatattama sobaa uuma | Dura ibsa galii barreeffamaan ilaaluu nan danda'aa? |
+
+Daldalli sirrii gaaffiiwwan kana ni simata. Yoo gaaffiiwwan kun mufii ykn dhiibbaa dabalataatiin simataman, deebiin sun ofii isaa deebii dha.
+
+Himoonni sun yeroo hedduu oomisha sana osoo hin taane waa'ee kee akka ta'an hubadhu: abjuu kee, ija jabina kee, amanamummaa kee. Oomishni gaariin faayidaa mataa isaatiin ibsamuu danda'a.
+
+## Eenyutu makama, maaliif
+
+Namoonni oomishaalee qofaaf yeroo muraasa makamu. Galii dabalataaf, sa'aatii ijoollee ykn haala fayyaa isaanii wajjin walsimuuf, akkasumas hiriyummaa namoota isaaniif yaadan fakkaatanii makamu.
+
+Gurgurtaan sun yeroo baay'ee yeroo jijjiirama jireenyaa irratti dhufa: erga iddoo jireenyaa jijjiiranii, erga daa'imni dhalatee, erga hojii irraa ari'amanii ykn erga wal hiikanii booda, yeroo fedhiin garee tokkotti hirmaachuu fi jireenya ofii deebisanii to'achuu baay'ee cimu.
+
+Bara 2003, qorannoo dhaabbilee gabaa networkii (network marketing) irratti godhame keessatti, qorattoonni bulchiinsaa Michael Pratt fi José Antonio Rosa dhaabbileen akkasii akkamitti dhiphina hojii fi maatii gidduu jiru gara waadaatti akka jijjiiran ibsan: daldala sana akka karaa maatii dursuutti dhiyeessuu fi maatii fi hiriyoota itti harkisuun.
+
+Makaan kun waan gurgurtaan sun akka malee kan dhuunfaa sitti fakkaachisu dha. Hiriyaan kee gurguraa qofa hin jiran; jireenya isaan dhugaa akka ta'u abdatan keessa si afeeraa jiru.
+
+Kana keessaa tokkollee namoota makaman gowwaa hin godhu. Kan agarsiisu moodeelli kun fedhii idilee irratti akka ijaarame dha; kanaaf namoota baay'ee bira gaha.
+
+## Maaliif miseensonni turu
+
+Ba'uun yeroo baay'ee makamuu caalaa ulfaataa dha.
+
+**Maallaqa duraan baasame.** Meeshaaleen jalqabaa, kuusaan oomishaa fi sagantaaleen walitti dabalamu; dhiisuun immoo maallaqni sun akka bade amanuu sitti fakkaachuu danda'a.
+
+**Eenyummaa.** Erga ji'oota hedduuf waa'ee daldala sanaa maxxansitee booda, duubatti deebi'uun fuula namoota ati beektu hundaa duratti qaanii sitti fakkaachuu danda'a.
+
+**Hawaasa.** Haasaan garee, bilbilli fi galateeffannaan kutaa torbanii miseensa tokkoo isa hunda caalaa ho'a qabu ta'uu danda'u.
+
+Harkisni hundi dhugaa dha, tokkollee garuu daldalli sun akka hojjetu hin mirkaneessu. Lakkoofsota miira irraa adda baasanii ilaaluun miseensonni bakka isaan jiran akka argan godha.
+
+## Osoo “eeyyee” hin jedhin dura
+
+Yoo makamuu yaadaa jirta ta'e, dura gaaffiiwwan kana gaafadhu:
+
+- Galii dhaabbata sanaa keessaa hammamtu maamiltoota miseensa hin taane irraa dhufa?
+- Miseensi idilee waggaa darbe, oomishaa fi kaffaltii booda, hammam argate?
+- Miseensa socho'aa ta'uuf ykn boonasii argachuuf ji'a ji'aan hamma gadi aanaa tokko bituu qabdaa?
+- Yoo ba'ite, dhaabbanni sun kuusaa hin gurguramin deebisee sirraa bitaa?
+
+Achiis:
+
+- Waadaa galii hunda barreeffamaan argadhu.
+- Waliigaltee fi ibsa galii mana keetti, nama si harkisu malee, dubbisi.
+- Hamma dhabuu dandeessu daangeessi, daangaa sanas eegi.
+
+Yoo deebiiwwan sun ifa ta'uu baatan, ykn gaafachuun kee “ilaalcha badaa” agarsiisa jedhamee sitti himame, waan beekuu barbaadde barteetta.
+
+## “Lakki” jechuu fi ba'uu
+
+Daldala sana diddee hiriyummaa sana eeggachuu dandeessa. Deebiin gabaabaa fi michummaa qabu falmii caalaa hojjeta.
+
+- “Waan na yaadatteef galatoomi, garuu kun naaf hin ta'u.”
+- “Daldalaa fi hiriyummaa walitti hin maku, garuu si arguu nan jaalladha.”
+- “Amma waan tokkollee hin bitu; kanaaf haala walii qofa haa gaafannu.”
+
+Yoo duraanuu keessa jirta ta'ee ba'uu barbaadde, haala maallaqa deebisuu fi kuusaa deebisanii bituu waliigaltee kee keessa jiru ilaali, barreeffamaan akka siif kennan gaafadhu. Nagahee, ergaawwanii fi ibsa herregaa olkaa'i; himata galii nama karaa irraa jallisu ykn gowwoomsaa piraamidii shakkamu dhaabbata biyyaalessaa eegumsa maamiltootaa ykn tajaajila gowwoomsaan itti gabaafamutti gabaasi.
+
+Yommuu duubatti deebitu dhiibbaa tokko tokko, booda immoo callisa tokko tokko eegi. Hiriyoonni barbaachisoon yommuu haasaan gurgurtaa dhaabbatu illee achuma jiraatu.
+
+---
+
+Kan sitti dhiyaatan waan jaallatamtuu fi amanamtuuf.
+
+Amanamummaan sun kan kee ti malee kan karoora gurgurtaa miti.
+
+Gurgurtaa sanaaf “lakki”, nama sanaaf immoo “eeyyee” jechuu dandeessa.`,
   title_ms: 'Manipulasi MLM',
   content_ms: `# Manipulasi MLM
 

@@ -1721,8 +1721,107 @@ Kuwa sehemu ya kundi ni hitaji la kibinadamu, si udhaifu.
 Wale wanaomvuta mtu ndani mara nyingi ndio wa kwanza kumpa hisia hiyo.
 
 Wale wanaomrudisha mtu wanaweza kumpa hisia hiyo vizuri zaidi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Toora interneetii irratti gara ilaalcha jabeessaatti harkifamuu',
+  content_om: `# Toora interneetii irratti gara ilaalcha jabeessaatti harkifamuu
+
+Viidiyoo akka qoosaatti qoodame tokkoon jalqabe.
+
+Tokko dabalataa ilaalte, achiis kan biraa; torban muraasa keessatti galgala kee garee haasaa tokko keessatti dabarsaa turte. Achitti namoonni hin beekamne, maaliif akka aartee fi akka kophummaan sitti dhaga'amu sirriitti kan hubatan fakkaatan, waan hundaaf ibsa, nama balleessaa qabuufis maqaa qabu turan.
+
+**Toora interneetii irratti gara ilaalcha jabeessaatti harkifamuun (radicalization) yeroo baay'ee yaada garmalee irraa hin jalqabu. Garee tokkoof ta'uu irraa jalqaba; yaadonni sun erga miirri garee sanaaf ta'uu cimee booda dhufu.**
+
+---
+
+## Namoonni jalqaba akkamitti harkifamu
+
+Walqunnamtiin jalqabaa yeroo baay'ee salphaa dha: miimii (meme), qoosaa, nama viidiyoo kallattiin tamsaasu (streamer) kan nama hawwatu, ykn marii waa'ee komii dhugaa, kan akka hojii dhabuu, irratti godhamu.
+
+Qabiyyeen sun yeroo baay'ee waan ilaalaan sun duraanuu walakkaan itti dhaga'amu dubbata, achiis garagalcha tokko itti dabala: *Kun waan ati yaadaan uumte miti.* *Namni tokko kana sirratti raawwate.*
+
+Namoonni haaraan ho'aan simatamu, waan dammaqaniif galateeffamu, gara bakka xiqqaa fi dhuunfaa caalaatti afeeramu; achitti sagaleen caalaatti hadhaa'a, addunyaan alaas akka diinaatti mul'achuu jalqaba.
+
+<!-- AD -->
+
+## Qorannoon waa'ee yaada filatamee dhiyaatuu maal jedha
+
+Waltajjiiwwan waan namoonni ilaaluu akka itti fufan godhu kamiyyuu ni dhiheessu; namoonni hedduunis harkisni kun ilaaltota tarkaanfii tarkaanfiidhaan gara qabiyyee garmalee caalaatti ni geessaa jedhanii gaafataniiru.
+
+Qorannoo bara 2020 tokko keessatti, ogeessi saayinsii kompiitaraa Manoel Horta Ribeiro fi hiriyoonni isaa yaada bara 2006 fi 2018 gidduutti chaanaloota YouTube dhibbaatamaan lakkaa'aman irratti barreeffame hordofanii, fayyadamtoonni chaanaloota laafoo irraa gara kanneen garmalee caalaatti itti fufinsaan akka godaanan argatan.
+
+Qorannoon kun sochii agarsiise malee sababa isaa miti. Qorannoon booda waan namoonni dhugaa ilaalan hordofe, yaadni filatamee dhiyaatu qofti ilaaltota idilee gara qabiyyee garmaleetti akka dhiibe ragaa xiqqaa argate; qabiyyee sana ilaaluun baay'een isaa namoota duraanuu isa barbaadaa turan irraa dhufe.
+
+Kanaaf algoorizimiin kutaa seenaa sanaa qofa. Hawaasni, hordoffiin, liinkiiwwan garee haasaa dhuunfaa keessatti wal gidduutti dabarsaman, keessumaa immoo fedhiin nama ilaalu sanaa, karaan sun eessa akka geessu bocu.
+
+## Fedhii, seenaa fi walitti hidhamiinsa
+
+Ogeessi xiinsammuu Arie Kruglanski fi hiriyoonni isaa, kitaaba isaanii bara 2019, “Utubaalee jabeessummaa sadan” (The Three Pillars of Radicalization), keessatti adeemsa kana kutaalee sadiin ibsu.
+
+**Fedhii.** Wiirtuu isaa irratti fedhii barbaachisummaa jira: barbaachisaa ta'uu fi kabajamuu; kunis erga salphifamanii ykn waan tokko dhabanii booda caalaatti itti dhaga'ama.
+
+**Seenaa.** Ilaalchi tokko seenaa dhukkubbii sana ibsuu fi kaayyoo tokkoon barbaachisummaa waadaa galu kenna; yeroo tokko tokko kaayyoo jeequmsaaf sababa kennu.
+
+**Walitti hidhamiinsa.** Gareen namoota yaada wal fakkaatu qabanii seenaa sana akka dhugaa fakkaatu godha, waadaa galuu badhaasa, nama shakku kamiyyuu irraa immoo garagala.
+
+Moodeelli kun maaliif dhugaan qofti yeroo baay'ee nama tokko duubatti akka hin deebisne ibsuuf gargaara. Hamma fedhiin fi walitti hidhamiinsi bakka isaanii jiranitti, falmiin haaraan isaan irratti waan xiqqaa hojjeta; falmii mo'amuunis miira haleellaa jala jiraachuu caalaatti gadi fageessuu danda'a.
+
+## Sadarkaalee harkifamuu
+
+Karaaleen lama wal hin fakkaatan, garuu miseensonni duraanii fi namoonni isaan wajjin hojjetan tartiiba irra deddeebi'amu, ji'oota ykn waggoota keessa diriirfame, tarkaanfiin hundi kan itti aanu uumamaa akka fakkaatu godhu ibsu.
+
+Akkas jedhamee yaadamuu danda'a:
+
+| Sadarkaa | Keessaan maal akka sitti dhaga'amu |
+|---|---|
+| Fedhii beekuu | “Daangaa darba, garuu qoosaa qofa.” |
+| Of keessatti arguu | “Dhuma irratti, namni tokko waan natti dhaga'amu dubbate.” |
+| Garee tokkoof ta'uu | “Namoonni kun nama interneetiin ala jiru kamiyyuu caalaa na hubatu.” |
+| Himachuu | “Rakkoon koo sababa qaba, sababni sun immoo isaan.” |
+| Addaan ba'uu | “Namoonni alaa hin hubatan; maaliif isaan wajjin haasa'a?” |
+| Waadaa | “Tarkaanfii fudhachuu qaba, yoo kana hin taane ani kutaa rakkoo sanaa ta'a.” |
+
+## Akkaataa tokkuma, kaayyoon maal iyyuu haa ta'u
+
+Akkaataan kun ilaalcha baay'ee adda ta'an keessatti wal fakkaata: jabeessummaa siyaasaa gama hundaa, sochii dubartoota tuffachuu irratti ijaaraman, sochii amantii jeequmsa qabanii fi hawaasa yaada shira dhokataa hordofan.
+
+Kan jijjiiramu diina fi jechoota dha. Kan hin jijjiiramne waadaa dha: dhukkubbiin kee sababa qaba, waan isa argiteef nama addaa taate, gareen kun qofti bakka dhugaa dubbatu dha.
+
+Kanaaf gargaaruun yeroo baay'ee ilaalcha sana ofii isaa irraa hin jalqabu. Fedhii nama sanaa barbaachisaa ta'uu fi garee tokkoof ta'uu irraa jalqaba.
+
+## Balaan hammam guddaa dha
+
+Namoonni qabiyyee garmalee ilaalan baay'een gonkumaa jeequmsa hin raawwatan. Moodeela isaanii piraamidii lamaa keessatti, ogeessonni xiinsammuu Clark McCauley fi Sophia Moskalenko ilaalcha jabeessaa fi gocha jabeessaa akka karaa adda addaatti ilaalu; namoota ilaalcha garmalee qaban keessaa muraasni xiqqaan qofti irratti hojjetu.
+
+Kun garuu sababa dhimma dhabuuf miti. Gara ilaalcha jabeessaatti harkifamuun, osoo jeequmsi tokkollee hin uumamin yeroo dheeraa dura, hariiroo, hojii fi fayyaa nama tokkoo balleessuu danda'a.
+
+Mallattoolee balaa dhugaa hubadhu: waa'ee namoota biroo ykn ofii miidhuu dubbachuu, meeshaa waraanaatiif fedhii haaraa horachuu, ykn tasa nagaatti nama hunda dhaamuu. Yoo isaan argite, battaluma sanatti lakkoofsa bilbila balaa tasaa naannoo keetii ykn poolisiitti bilbili. Yoo haasaan sun waa'ee of ajjeesuu ykn of miidhuu ta'e, kan kee ta'us kan nama biraa, sararri gargaarsaa yeroo rakkoo kan biyya keetiis gargaaruu danda'a.
+
+## Of qoruu
+
+- Nama interneetiin ala jiru kamiyyuu wajjin caalaa, hawaasa toora interneetii tokko keessatti yeroo baay'ee dabarsita.
+- Yeroo gareen tokko itti qoosamu hundatti dambalii aarii ykn boonaa sitti dhaga'ama.
+- Hiriyoonni fi maatiin kee kanneen siin hin walii galle amma akka gowwootaa ykn namoota balaa qabaniitti sitti mul'atu.
+- Nama hawaasa sana gaaffii keessa galchu hunda sagalee dhabsiifteetta ykn cufteetta.
+- Tarkaanfii garmalee qofti waan hunda sirreessuu akka danda'u amanuu jalqabaa jirta.
+
+Yoo kana keessaa hedduun dhugaa sitti fakkaatan, gaaffii lama of gaafadhu: **Aarii koo irraa eenyutu fayyadama?** fi **Yoo ji'a tokkoof fagaadhe maal dhaba?**
+
+Deebiin dhugaa tarkaanfii jalqabaa gara murtii ofii keetiitti deebi'uu ti.
+
+## Hiriyaa ykn fira gargaaruu
+
+Hariiroo sana banaa dhiisi. Qoosaan fi akeekkachiisni dhumaa yeroo baay'ee namoota caalaatti keessa galchu, sababni isaas seenaa garee sanaa kan namoonni alaa isaan tuffatu jedhu mirkaneessu.
+
+Waa'ee fedhii amantaawwan sana jala jiruu gaafadhu: maaltu isaan aarsa, maal akka dhaban itti dhaga'ama, eessatti akka kabajaman itti dhaga'ama. Bakka dhugaa garee tokkoof itti ta'an dhiyeessi.
+
+Kana kophaa kee gochuun si hin barbaachisu. Gorsaan, barsiisaan ykn tajaajilli deeggarsaa naannoo akka karoorfattu si gargaaruu danda'a; yoo namni tokko namoota biroo ykn ofii isaanii miidhuuf jiru jettee amante, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Garee tokkoof ta'uun fedhii namaa ti malee dadhabbii miti.
+
+Namoonni nama tokko harkisan yeroo baay'ee dursanii kana dhiheessu.
+
+Namoonni nama tokko deebisan immoo caalaa gaariitti dhiheessuu danda'u.`,
   title_ms: 'Radikalisasi dalam Talian',
   content_ms: `# Radikalisasi dalam Talian
 

@@ -2759,7 +2759,167 @@ Dhiki yake haifuti kilichokutokea.
 
 Kila lalamiko linapoishia wewe ukiomba msamaha, huko si kutoelewana. Ni mtindo, na unaweza kujitoa ndani yake.`,
   title_om: 'DARVO',
-  content_om: '',
+  content_om: `# DARVO
+
+Dhumarratti waan namni kaan godhe si miidhuu isaa dubbachuuf ija jabina argatta. Daqiiqaa muraasa booda, kan dhiifama gaafachaa jiru ati.
+
+Haasaan akkamitti guutumaan guutuutti akka garagale of gaafachaa achii deemta.
+
+**Akkamitti ati nama hamaa taatee hafte?**
+
+---
+
+## Akkaataa isaa gabaabaan
+
+**D — Haaluu (Deny):** amalli sun gonkumaa akka hin raawwatamne haalu.
+
+**A — Haleeluu (Attack):** waan dubbii kana kaasteef si haleelu.
+
+**RVO — Miidhamaa fi miidhaa raawwataa garagalchuu (Reverse Victim and Offender):** ofii isaanii akka miidhamaa dhugaatti, si immoo akka nama miidhaa raawwateetti dhiyeessu.
+
+Jecha kana ogeettiin xiinsammuu Jennifer Freyd bara 1997 uumte; kunis qorannoo namoonni yommuu badii isaanii irratti gaafataman akkamitti akka deebii kennan irratti gaggeeffame irraa ka'e. Erga tarkaanfiiwwan sadan kana beektee booda, daftee addaan baafatta.
+
+<!-- AD -->
+
+## Akkamitti akka hojjetu
+
+### Tarkaanfii 1: Haaluu
+Taatee murtaa'e tokko kaasta. Guutumaan guutuutti ni haalama, ykn hamma waan homaa hin fakkaannetti haala biraatiin ibsama.
+
+**Kan dhaga'uu dandeessu:**
+- “Wanti akkasii gonkumaa hin uumamne.”
+- “Dogoggoraan yaadachaa jirta.”
+- “Ani gonkumaa akkas hin godhu.”
+
+### Tarkaanfii 2: Haleeluu
+Namni kaan deebii kennuu mannaa, kaayyoo kee, yaadannoo kee ykn amala kee shakkisiisu.
+
+**Kan dhaga'uu dandeessu:**
+- “Maaliif yeroo hunda rakkoo barbaadda?”
+- “Ati baay'ee waan xiqqaa guddifta.”
+- “Yaada kana eenyutu sammuu kee keessa galche?”
+- “Ati na to'achuuf qofa yaalaa jirta.”
+- “Erga ani waan hunda siif godhee booda?”
+- “Kan gargaarsa barbaadu ati.”
+
+### Tarkaanfii 3: Garagalchuu
+Amma namni kaan gama miidhame ta'u, komiin kees gocha gara jabinaa ta'a.
+
+**Kan dhaga'uu dandeessu:**
+- “Akkas akka na himattu amanuu hin danda'u.”
+- “Amma kana na miidhaa jirta.”
+- “Kan aaruu qabu ana.”
+- “Akkaataa ati ittiin na qabdu namni hundi ni arga.”
+- “Haleellaa kee irraa dadhabeera.”
+
+## Bu'aa isaa
+
+Rakkoon jalqabaa gonkumaa irratti hin mari'atamu. Haasaan amma waa'ee amala keetii fi miira isaanii miidhamee ta'a.
+
+Dhumarratti isaan jajjabeessuu, dhiifama gaafachuu, ykn dubbii sana deebitee gonkumaa akka hin kaasne waadaa galuu dandeessa.
+
+**Namni miidhaa geessise akka miidhamaatti achii deema.**
+
+## Maaliif akka hojjetu
+
+### Saffisaa dha
+Garagalchuun sun utuu ati ifatti yaaduuf yeroo hin argatin daqiiqaa muraasa keessatti raawwatama.
+
+### Garaa laafina kee itti fayyadama
+Yoo namoota biroof yaadda ta'e, jeeqamuu isaanii arguun, yoo ati dursitee miidhamte illee, isaan tasgabbeessuu akka barbaaddu si godha.
+
+### Shakkii uuma
+Haaluun ofitti amanamummaan dhiyaatu yaadannoo ofii kee akka shakkitu si gochuu danda'a.
+
+### Komii gara fuulduraa ni gufachiisa
+Haasaa akkanaa muraasa booda, dubbii kamiyyuu kaasuun gatii guddaa kan nama kaffalchiisu sitti fakkaata.
+
+## Fakkeenyota dhugaa
+
+### Hariiroo jaalalaa keessatti
+**Ati akkana jetta:** “Yommuu fuula hiriyoota keetii duratti natti qoostu na miidhe.”
+
+**Isaan akkana deebisu:** “Yaa! Ani akkas cimee carraaqa, ati immoo na qeequu qofa beekta.”
+
+### Maatii keessatti
+**Ati akkana jetta:** “Yommuu ergaawwan koo dubbistu natti hin tolle.”
+
+**Isaan akkana deebisu:** “Erga ani waan hunda aarsaa godheen booda, akka yakkamaatti na ilaaltaa?”
+
+### Hojii irratti
+**Ati akkana jetta:** “Gabaasa koo akka hojii ofii keetiitti dhiyeessite.”
+
+**Isaan akkana deebisu:** “Erga ani si deeggaree booda akka ati na haleeltu amanuu hin danda'u.”
+
+## Akkaataa itti beekamu
+
+### Dubbichi ni bada
+Daqiiqaa lama booda yaadni kee jalqabaa ammallee irratti mari'atamaa jiraachuu isaa hubadhu.
+
+### Gaheen wal jijjiira
+Haasaa gidduu ykn booda, callisaan gaaffiiwwan muraasa of gaafadhu.
+
+**Of gaafadhu:**
+- Eenyutu dursee yaaddoo sana kaase?
+- Amma eenyutu dhiifama gaafachaa jira?
+- Yaadni koo gonkumaa deebii argateeraa?
+- Waan isaan godhaniif yakka natti dhaga'amaa?
+
+### Akkaataan sun irra deebi'a
+Si'a tokko of irraa ittisuun namummaa dha. Tartiibuma tokko yeroo hunda irra deebi'uun garuu tooftaa dha.
+
+## Akkaataa deebii itti kennitu
+
+### Dubbii irra turi
+Hamma barbaachisetti, tasgabbiin gara dubbii jalqabaatti deebi'i.
+
+**Yaali:** “Akka jeeqamte nan hubadha. Garuu ammallee waa'ee waan ta'ee dubbachuun barbaada.”
+
+### Amala kee hin ittisin
+Nama gaarii ta'uu kee mirkaneessuu hin qabdu. Dhugaa irratti qofa turi.
+
+### Gabaabsi
+Ibsi dheeraan waan ittiin si haleelan dabalataa isaaniif kenna.
+
+**Yaali:** “Waa'ee sanaa hin falmu. Yaadni koo akkuma jiruutti jira.”
+
+### Yaadannoo kee amani
+Akka yaadannoon kee deeggarsa argatuuf, wantoota erga ta'anii dafii barreessi, barreeffama sanas bakka itti hin argamnetti kaa'i.
+
+### Yoo barbaachise haasaa dhaabi
+Yommuu haasaan gara haleellaatti jijjiiramu achii ba'uu dandeessa.
+
+**Yaali:** “Yommuu lamaan keenya tasgabbaa'uu dandeenyu itti haa fufnu.”
+
+### Deeggarsa alaa argadhu
+Waan haasofame nama amantuuf ibsiitii deebii isaanii hubadhu.
+
+Gorsaan tokko akkaataa sana alaan akka ilaaltu si gargaaruu danda'a. Yoo sodaan sitti dhaga'ame, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gargaaruu danda'a; balaa hatattamaa keessattis lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Miidhaa yeroo dheeraa
+
+**Waan sirratti godhu:**
+- Rakkoo kaasuu ni dhiifta
+- Yaadannoo fi murtii kee shakkita
+- Fedhii qabaachuu keetiif yakka sitti dhaga'ama
+- Utuu hin yaadin dhiifama gaafatta
+- Namoonni biroo seenaa nama sanaa qofa waan arganiif kophaa kee akka hafte sitti dhaga'ama
+
+**Waan hariiroo irratti godhu:**
+- Miidhaan gonkumaa hin suphamu
+- Itti gaafatamummaan ni bada
+- Miirri nama tokkoo yeroo hunda dursa argata
+- Amanamummaan suuta suutaan dhuma
+
+---
+
+**Kana yaadadhu:**
+
+Yaaddoo kaasuun haleellaa miti. Akka dhaga'amtuuf mirga guutuu qabda.
+
+Dhiphinni isaanii waan sirra ga'e hin haqu.
+
+Yommuu komiin hundi dhiifama ati gaafattuun xumuramu, sun wal hubachuu dhabuu miti. Akkaataa irra deddeebi'u dha, atis keessaa ba'uu dandeessa.`,
   title_ms: 'DARVO',
   content_ms: `# DARVO
 

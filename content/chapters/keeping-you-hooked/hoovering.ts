@@ -2758,8 +2758,168 @@ Huhitaji kuujibu. Kuhisi mvuto wa kurudi ni kawaida; kuufuata ni uamuzi.
 Weka simu chini, vuta pumzi, na usome orodha yako.
 
 Kila mara unapoiacha hoovering ipite, inazidi kupoteza nguvu zake.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Deebisanii harkisuu',
+  content_om: `# Deebisanii harkisuu
+
+Dhumarratti ati ni deemte, ykn namni kaan deeman. Wanti hundi tasgabbaa'eera, atis irra deebitee hafuura baafachuu jalqabaa jirta.
+
+Achiin booda bilbilli kee tasa ifa.
+
+“Akkam. Amma waan si yaadachiise tokko arge.”
+“Ani jijjiirameera. Dhuguma jijjiirameera.”
+“Si barbaada. Maaloo, na dubbisi qofa.”
+“Ayyaana guyyaa dhalootaa gaarii siif haa ta'u. Waan nuti turre yaadadheera.”
+
+Deebisanii harkisuun (hoovering) maqaa isaa Ingiliffaa meeshaa awwaara xuuxu irraa argate: hariiroo ati keessaa baate keessatti deebisanii si xuuxuuf yaalii godhamu dha.
+
+**Ergaan haaraa dha. Akkaataan isaa garuu miti.**
+
+---
+
+## Yoom akka ta'u
+
+Deebisanii harkisuun yeroo baay'ee tasa hin dhufu. Yeroo ati laafaa taatu ykn yeroo namni kaan to'annaa akka dhaban itti dhaga'amutti dhufuuf carraa qaba:
+
+- Addaan ba'uu booda dafee
+- Ayyaana guyyaa dhalootaa, ayyaanota fi ayyaana waggaa irratti
+- Yommuu ati nama haaraa waliin hariiroo jalqabdu
+- Yommuu ati gammadduu fi of dandeessu fakkaattu
+- Yommuu hariiroon isaanii haaraan fashalaa'u
+- Yommuu waan tokko si irraa barbaadan
+
+Yeroon isaa ergaan sun maal akka ta'e agarsiisa: tarkaanfii yaadame malee tasa miti.
+
+<!-- AD -->
+
+## Gosoota isaa
+
+### Dhiifama gaafachuu mi'aawaa
+“Akkan si miidhe nan beeka. Guyyaa guyyaan waa'ee isaa nan yaada.”
+“Ati kana caalaa waan gaarii argachuu qabda turte.”
+
+**Kaayyoo:** akka dhumarratti hubatamte sitti dhaga'amsiisuu.
+
+### Ergaa yeroo durii yaadachiisu
+“Imala keenya gara qarqara galaanaa ni yaadattaa?”
+“Suuraa guyyaa jalqabaa wal argine sanaa arge.”
+
+**Kaayyoo:** yaadannoo gaarii deebisuu fi kan hamaa dhoksuu.
+
+### Balaa tasaa
+“Hospitaala jira. Nama ani bilbiluu danda'u ati qofa.”
+“Wanti hamaan tokko na mudate. Maaloo deebisi.”
+
+**Kaayyoo:** garaa laafina fi sodaa kee itti fayyadamanii humnaan walqunnamtii fiduu.
+
+### Walqunnamtii tasaa fakkaatu
+- Ergaa “nama biraaf ergamuu qabu” ture
+- Suuraa kee durii tokko jaallachuu (like)
+
+**Kaayyoo:** ammallee deebii kennuu kee qoruu.
+
+### Kennaa ykn tola
+- Paakeejii waan ati yeroo tokko barbaadde of keessaa qabu
+- Rakkoo durii irratti si gargaaruuf yaada dhiyeessuu
+
+**Kaayyoo:** miira liqii uumuu fi of eeggannoo kee laaffisuu.
+
+### Ergamaa
+“Inni si malee baay'ee rakkachaa jira.”
+“Isheen akkan dhiifama ishee sitti himu na gaafatte.”
+
+**Kaayyoo:** yommuu walqunnamtiin kallattii dadhabu, namoota biroo keessaan si qaqqabuu.
+
+### Waadaa jijjiiramaa
+“Ogeessa fayyaa sammuu bira deemuu jalqabeera.”
+“Waan ati gaafatte hunda siif kennuuf qophaa'eera.”
+
+**Kaayyoo:** egeree kanaan dura waadaa galame siif gurguruu.
+
+## Yoo deebii kennite maaltu ta'a
+
+### Tarkaanfii 1: Ji'a dammaa
+Namni kaan akkuma jalqabaa ho'aa, galateeffataa fi xiyyeeffannaa kan kennu ta'u.
+
+### Tarkaanfii 2: Qoruu
+Hammam akka fudhattu ilaaluuf amaloonni durii xixiqqaan ni deebi'u.
+
+### Tarkaanfii 3: Gadi mucucaachuu
+Qeeqni, to'annaan ykn qorri, yeroo baay'ee kanaan dura caalaa dafanii, ni deebi'u.
+
+### Tarkaanfii 4: Himachuu
+Yoo mormite, kan waan darbe irraa hin darbin ati akka taate dhageessa.
+
+### Tarkaanfii 5: Gatamuu ykn marsaa
+Namni kaan irra deebi'anii deemu, ykn marsaan sun hamma ati deemtutti itti fufa, deebisanii harkisuun sunis irra deebi'ee jalqaba.
+
+## Maaliif akka kun godhamu
+
+**To'annaa.** Si deebisanii harkisuun ammallee akka si irratti humna qaban mirkaneessa.
+
+**Nyaata of-jaalala garmalee (supply).** Xiyyeeffannaa fi kunuunsi kee fedhii isaan kophaa isaanii guuttachuu hin dandeenye guuta.
+
+**Nuffii ykn kophummaa.** Hariiroon haaraan dhumeera, ykn namni biraa argamu hin jiru.
+
+**Of tuulummaa.** Yoom akka dhumu kan murteessu isaan ta'uu barbaadu.
+
+**Fedhii qabatamaa.** Maallaqni, bakki bulmaataa ykn tolli tokko sababa dhokataa ta'uu danda'a.
+
+## Maaliif namoonni itti kufan
+
+Deebii kennuun gowwummaa miti. Deebisanii harkisuun fedhii namummaa baay'ee bu'uuraa ta'e xiyyeeffata:
+
+- Ammallee nama sanaaf yaadda
+- Yeroo gaarii sana yaadatta
+- Dhugumaan akka jijjiiraman abdatta
+- Nama rakkoo keessa jiru tuffachuun yakka sitti dhaga'amsiisa
+- Kophummaan walqunnamtii durii akka nageenya qabuutti sitti fakkeessa
+- Xumura ifa ykn akka dhiifama siif gaafatan barbaadda
+
+## Mallattoolee balaa
+
+Mallattoolee ergaan tokko jijjiirama dhugaa utuu hin taane deebisanii harkisuu ta'uu isaa agarsiisan:
+
+- Guyyaa addaa irratti ykn battaluma ati jireenya kee itti fufte booda dhufa
+- Miiraan guutamaa dha, jijjiirama qabatamaa garuu hin qabu
+- “Haasa'uuf qofa” wal arguu gaafata
+- Gaaffii walqunnamtii guutumaan kutuu (no contact) tuffata
+- Ariifachiisa ykn yakka sitti dhaga'amsiisa
+- Namoota biroo keessaan dhufa
+- Yoo “lakki” jette dafee sagalee isaa jijjiira
+- Waadaa durii irra deebi'a
+
+## Akkaataa deebii itti kennitu
+
+### Filannoo 1: Deebii dhiisuu (kan gorfamu)
+Callisni deebii guutuu dha. Deebiin hundi, kan aariin guutame illee, akka balbalti ammallee banaa ta'e isaanitti hima.
+
+### Filannoo 2: Daangaa ifa tokko
+Yoo deebisuun dirqama sitti ta'e, si'a tokko gabaabaan jedhi: “Walqunnamtii hin barbaadu. Maaloo kana kabaji.” Achiin booda dhaabi.
+
+### Filannoo 3: Walqunnamtii barbaachisaa qofa
+Yoo ijoollee, hojii ykn dhimma seeraa waliin qabaattan, walqunnamtii gabaabaa, barreeffamaan kan ta'ee fi dhugaa qofa irratti daangeffame taasisi. Ajajni mana murtii fi mirgi guddisa ijoollee waan danda'amu jijjiiru; kanaaf gorsa seeraa argadhu.
+
+## Of eeguu
+
+**Bakka dandeessutti cufi (block).** Ilaaluuf fedhii si keessatti dhaga'amu ni balleessa. Ergaawwan akka ragaatti, kuusaa ati hin banne keessatti olkaa'i.
+
+**Guyyoota murteessoo ta'aniif qophaa'i.** Ayyaana guyyaa dhalootaa fi ayyaanota irratti, yeroo ergaan dhufuuf carraa qabutti, namoota si waliin ta'an qopheessi.
+
+**Namoota amantu itti himi.** Hiriyoota kee ergaa akka siif hin dabarsine gaafadhu.
+
+**Sababoota barreessi.** Tarreeffamni gabaabaan waan ta'e yommuu ergaan mi'aawaan dhufu si tasgabbeessuu danda'a.
+
+**Deeggarsa barbaadi.** Gorsaan ykn tajaajilli miidhaa maatii keessaa kan biyya keetii, keessumaa yoo nageenyi sitti hin dhaga'amne ykn yoo doorsifamte, karoora akka baafattu si gargaaruu danda'a. Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+**Yoo ergaan har'a galgala dhufe:**
+
+Deebisuu hin qabdu. Harkifamuun sitti dhaga'amuun waan uumamaa ti; irratti hojjechuun garuu filannoo dha.
+
+Bilbila kee lafa kaa'i, hafuura baafadhu, tarreeffama kee dubbisi.
+
+Yeroo hunda yaalii deebisanii harkisuu tokko akka darbu dhiiftu, humni isaa xiqqoo dabalataan hir'ata.`,
   title_ms: 'Hoovering',
   content_ms: `# Hoovering
 

@@ -2792,8 +2792,170 @@ Hukunaswa na hila kwa sababu ulikuwa mpumbavu. Ulinaswa na mojawapo ya mifumo ya
 "Utulivu si jambo la kuchosha. Utulivu ni usalama."
 
 Upendo wa kweli haukuachi ukibahatisha. Unakuacha upumzike.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Badhaasa addaan citaa',
+  content_om: `# Badhaasa addaan citaa
+
+Wiixata: ho'aa, si xiyyeeffatu, karoora egeree waloo keessaniin guutame.
+Kibxata: qorraa fi fagoo; ergaawwan kee utuu hin dubbifamin hafu.
+Roobii: fuula hiriyoota keetii duratti jecha nama madeessu.
+Kamisa: abaaboo, dhiifama gaafachuu fi haasaa jaalalaa dheeraa.
+Jimaata: “Ani si malee jiraachuu akka hin dandeenye ni beekta.”
+
+Yoo torbanni kee akkana fakkaate, yeroo tokkotti kanaan dura caalaa akka hidhamtee fi kanaan dura caalaa akka burjaa'te sitti dhaga'amuu mala. Kun tasa miti.
+
+**Tilmaamamuu dhabuun isaa bu'aa cinaa miti. Wanti achitti si qabu isuma.**
+
+---
+
+## Saayinsii badhaasa hin tilmaamamnee
+
+Walakkaa jaarraa digdammaffaa keessa, ogeeyyiin xiinsammuu amalaa akkaataa bineensonni badhaasa irraa itti baratan qoratan. Badhaasni sagantaa hin tilmaamamne irratti kennamu badhaasa yeroo hunda kennamu caalaa cimina guddaan amala akka itti fufsiisu argatan.
+
+<!-- AD -->
+
+**Qorannoon karaa kanaa waan agarsiisu:**
+- Badhaasni akka hin tilmaamamnetti dhufu badhaasa dhaabbataa caalaa amala tokko yeroo dheeraaf itti fufsiisa.
+- Amalli karaa kanaan baratame erga badhaasni dhaabbatee booda suuta suutaan bada.
+- Sirni badhaasa sammuu badhaasa mirkanaa'aa hin taaneef deebii cimaa kenna.
+
+Seerri namoota maashinii qumaaraa biratti qabu isuma kana. Hariiroo keessatti badhaasni jaalala dha, mo'ichi itti aanu yoom akka dhufu gonkumaa hin beektu.
+
+## Hariiroo keessatti maal fakkaata
+
+### Marsaa isaa
+**Yeroo gaarii:**
+- Jaalala, xiyyeeffannaa fi dhiyeenya
+- Waadaa akka wanti jijjiiramu
+- Akka nama dhugaa sana deebiftee argatte sitti dhaga'amuu
+
+**Yeroo hamaa:**
+- Qorra, qeeqa ykn callisa
+- Jaalala sababa ifa hin qabneen dhaabbate
+- Akka ati waan tokko dogoggorte sitti dhaga'amuu
+
+### Mallattoolee
+- Ho'i yommuu ati of fageessitu battalumatti mul'ata
+- Qorri yommuu nagaan sitti dhaga'amu battalumatti mul'ata
+- Guyyoonni gaariin gonkumaa yeroo dheeraa akka turan hin hayyamamu
+
+### Kiyyoo
+Yeroo gaarii sanaaf jiraachuu fi kan hamaaf sababa barbaaduu jalqabda. Gaarummaan darbee darbee dhufu sun dhukkubbii naannoo isaa jiru irraa kan ka'e caalaatti cimee sitti dhaga'ama.
+
+Yeroo booda hariiroon kun akkaataa yeroo baay'ee sitti dhaga'amuun utuu hin taane, yeroon isaa kan hunda caalaa gaarii ture hammam gaarii akka ture irratti madaalama.
+
+## Maaliif akka baay'ee humna qabu
+
+### Sammuun kee badhaasa ari'a
+Badhaasni mirkanaa'aa hin taane kan mirkanaa'e caalaa xiyyeeffannaa cimsee qabata. Yeroon ho'aan hundi akka waan ba'aan si irraa ka'eetti sitti dhaga'ama, kan itti aanus akka barbaaddu si godha.
+
+### Abdiin kiyyoo ta'a
+Gaarummaan darbee darbee waan deebi'uuf, bifti nama kanaa inni gaariin sun isa dhugaa akka ta'etti amanuu itti fufta.
+
+### Of komatta
+Miira nama sanaa tilmaamuu yommuu dadhabdu, sababa isaa amala ofii kee keessatti barbaadda. Kanneen armaan gadii gochuu jalqabuu dandeessa:
+- Jecha dubbattu hunda eeggachuu
+- Waan hin hojjetiniif dhiifama gaafachuu
+- Akka isaan gammadaniif karoora kee dhiisuu
+- Jijjiirama miira isaaniitiif itti gaafatamummaa sitti dhaga'amuu
+
+### Jaalala fakkaata
+Olii fi gadi bu'uun sun akka hawwii jaalalaa cimaa sitti dhaga'amuu mala. Dhugaan garuu, ciminni sun yeroo baay'ee mallattoo dhiphinaa malee kan dhiyeenyaa miti.
+
+## Fakkeenyota dhugaa
+
+### Ergaawwan barreeffamaa
+**Guyyaa 1:** Ergaawwan kurnan lakkaa'aman, tokkoon tokkoon isaanii kan duraa caalaa ho'aa.
+
+**Guyyaa 2:** Homaa hin jiru, yoo isaan toora interneetii irra turanillee.
+
+**Guyyaa 3:** Gaaffii keetiif deebii gabaabaa fi qorraa.
+
+**Guyyaa 4:** “Dhiifama, torban nama maraachisu ture. Baay'ee si yaadadheera 😘”
+
+### Dhuma torbanootaa
+**Torban 1:** Dhuma torbanii bakka biraatti dabarfame kan hir'ina hin qabne, jaalalaan guutame.
+
+**Torban 2:** Karoorri daqiiqaa dhumaatti ibsa tokko malee haqame.
+
+**Torban 3:** Daawwannaa tasaa kan waan hunda si irraanfachiisu.
+
+### Hojii irratti
+- Hoogganaa guyyaa tokko si jajee kan guyyaa itti aanu si tuffatu
+- Beekamtii yommuu sa'aatii dabalataa hojjettu qofa dhufu
+- Waadaa guddina sadarkaa hojii kan yeroo hunda “dhiyootti” jedhamu
+
+## Kunuunsa dhaabbataa moo badhaasa addaan citaa?
+
+| Kunuunsa dhaabbataa | Badhaasa addaan citaa (intermittent reinforcement) |
+|---|---|
+| Ho'i haala idilee dha | Ho'i muraasa fi kan hin tilmaamamne dha |
+| Waldhabdeen haasaan furama | Waldhabdeen callisaan ykn badhaasaan xumurama |
+| Tasgabbii fi nageenyi sitti dhaga'ama | Yaaddoo fi of eeggannoon sitti dhaga'ama |
+| Gaarummaan amala kee irratti hin hundaa'u | Gaarummaan irra deddeebiin carraaqqiin argamuu qaba |
+| Guyyoonni hamoon darbee darbee mudatu | Guyyoonni gaariin darbee darbee mudatu |
+
+## Mallattoolee akeekkachiisaa
+
+### Hariiroo keessatti
+- Miirri isaanii miira guyyaa kee guutuu murteessa
+- Jaalalli keessumaa yommuu ati deemuuf yaaltu mul'ata
+- Dhiifama gaafachuu booda amaluma sanatu irra deebi'a
+- Boru akkamitti akka si qaban tilmaamuu hin dandeessu
+- Yeroon gaariin akka jireenya idileetti utuu hin taane akka badhaasaatti sitti dhaga'ama
+
+### Ofii kee keessatti
+- Hidhamuu qofa utuu hin taane nama sana irratti akka suusooftetti sitti dhaga'ama
+- Kan hamaa keessa darbuuf yeroo gaarii sana sammuu keessatti irra deebitee yaadatta
+- Hiriyoonni ni yaaddofu, ati garuu hariiroo sana ittisita
+- Isaan malee akka of dhabdu sitti dhaga'ama
+- Namoonni tasgabbaa'oo fi amala dhaabbataa qaban kan nama hin mi'eessine sitti fakkaatu
+
+## Bilisa ba'uu
+
+### 1. Akkaataa itti hojjetu hubadhu
+Hidhamni kee gartokkoon deebii baratame ta'uu isaa beekuun qaanii sitti dhaga'amu salphisuu danda'a.
+
+Ati dadhabaa miti; akkuma namoonni godhan deebii kennaa jirta.
+
+### 2. Akkaataa guutuu ilaali
+Guyyoota baay'ee keessatti dhugumaan akkam akka sitti dhaga'amu barreessi, guyyoota gaarii qofa irratti miti.
+
+Giddugaleessi dhugaa hima.
+
+### 3. Yeroo gaarii eeguu dhiisi
+Yeroon ho'aa sun kutaa marsaa sanaa ti, mallattoo marsaan sun dhumuu isaa miti.
+
+Waan irra deddeebi'ee ta'u irratti hundaa'ii murteessi.
+
+### 4. Bakka dandeessutti walqunnamtii hir'isi
+Badhaasni hin tilmaamamne hundi marsaa sana irra deebisee jalqabsiisa.
+
+Walqunnamtiin hir'achuun sammuun kee akka tasgabbaa'u carraa kenna. Ergaawwan isaanii haquu mannaa olkaa'i (kuusaa gonkumaa hin banne keessa kaa'uun ni ta'a); yoo ijoollee waliin qabaattan ykn ajajni mana murtii walqunnamtii keessan murteessu jiraate, hir'isuu kee dura gorsa argadhu.
+
+### 5. Madda deeggarsaa dhaabbataa ijaari
+Namoota yeroo hunda gaarummaa agarsiisan waliin yeroo dabarsi. Jalqaba irratti amalli dhaabbataan akka waan hin mi'aawneetti sitti dhaga'amuu mala; sunis kutaa fayyuu ti.
+
+## Fayyuu
+
+**Dhiphina addaan kutuu eegi.** Hawwiin cimaan, tasgabbii dhabuu fi fedhiin isaan qunnamuu torbanoota jalqabaa keessatti baay'ee mudatu. Ni darbu.
+
+**Yoo deebite obsa qabaadhu.** Si'a tokko ykn lama deebi'uun akka kufte hin agarsiisu. Yeroo hunda caalaatti barachaa deemta.
+
+**Tasgabbiin maal akka fakkaatu irra deebi'ii baradhu.** Nageenyi jalqaba irratti waan hin beekamne sitti fakkaachuu mala. Akka manaatti sitti dhaga'amuuf yeroo kenniif.
+
+**Gargaarsa ogeessaa argadhu.** Gorsaan miidhaa miiraa beeku hidhata kana akka hubattuu fi lallaafsitu si gargaaruu danda'a. Yoo nageenyi sitti hin dhaga'amne, lakkoofsa bilbila balaa tasaa naannoo keetii ykn sarara gargaarsaa miidhaa maatii keessaa bilbili.
+
+---
+
+**Yaadadhu:**
+
+Gowwaa waan taateef miti kan tooftaa kanaan qabamte. Akkaataalee barumsaa nuti beeknu keessaa isa cimaa tokkoon qabamte.
+
+“Jaalala dhaabbataa argachuun mirga koo ti.”
+“Jaalalli tapha carraa miti.”
+“Tasgabbiin waan nama hin mi'eessine miti. Tasgabbiin nageenya dha.”
+
+Jaalalli dhugaa akka ati yeroo hunda tilmaamtu si hin godhu. Akka boqottu si dhiisa.`,
   title_ms: 'Peneguhan Berselang-seli',
   content_ms: `# Peneguhan Berselang-seli
 

@@ -3387,8 +3387,205 @@ Lugha ya mwili ni lugha ya madokezo, si ya hukumu.
 Tazama mabadiliko, tafuta makundi ya ishara, fikiria visababishi vingine.
 
 Kisha uliza swali linaloweka mambo wazi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Afaan qaamaa',
+  content_om: `# Afaan qaamaa
+
+“Lakki, dhugumaan siif gammadeera,” jetti hiriyaan kee, garuu seequn ishii jabaatee hafa, iji ishiis gara biraatti gorata.
+
+Maaltu akka dogoggore himuu hin dandeessu turte. Sitti dhaga'ame qofa.
+
+**Qaamni yeroo baay'ee jechoota dura dubbata.**
+
+---
+
+## Afaan qaamaa maal sitti himuu danda'a, maal immoo hin danda'u
+
+Wanti nuti walitti himannu baay'een isaa jecha malee darba: taa'umsa ykn dhaabbii qaamaa, sochii harkaa, fuulaa fi sagaleedhaan. Mallattoolee kana yeroo hunda dubbista, yeroo baay'ee osoo hin hubatin.
+
+Garuu mallattoon tokko ragaa miti, akeeka qofa. Wanti tokko akka jiru sitti hima, maal akka ta'e garuu hin himu. Gamaaggamni qorannoowwan hedduu akka agarsiisutti, namoonni amala qofa ilaalanii soba adda baasuu yaalan tilmaama tasaa caalaa xiqqoo qofa sirrii ta'u.
+
+<!-- AD -->
+
+## Amala idilee nama sanaa irraa jalqabi
+
+Dura akkaataa namni kun yeroo baay'ee itti of qabu baradhu: kun amala idilee (baseline) isaanii ti. Mallattoon tokko hiika kan qabaatu yommuu amala idilee isaanii irraa fagaatu qofa.
+
+**Haala tasgabbaa'aa keessatti isaan ilaali:**
+- haasaa salphaa
+- gaaffiiwwan salphaa fi miidhaa hin qabne
+- yeroo hiriyoota waliin boqotan
+
+**Amaloota isaanii yaadannoof qabadhu:**
+- hammam akka ija libsanii fi gara biraatti ilaalan
+- harka isaaniitiin maal akka godhan
+- hammam ariitiin akka dubbatan
+- akkamitti akka taa'an ykn dhaabbatan
+
+**Jijjiiramni mallattoo caalaa barbaachisaa dha.** Namni yeroo hunda socho'aa turu yoo socho'e waan xiqqaa sitti hima; tasa qoorramanii dhaabbachuun garuu waan caalu sitti hima.
+
+## Mallattoolee fuulaa
+
+### Iji eessa akka ilaalu
+
+**Ija gara biraatti ilaalu:**
+- dhiphina ykn qaanii agarsiisuu danda'a
+- yaaduu qofa agarsiisuu danda'a
+- aadaa tokko tokko keessatti mallattoo kabajaa ta'uu danda'a
+
+**Ija dhaabee ilaalu:**
+- dhugaa qabeessa fakkaachuuf yaalii ta'uu danda'a
+- morkii ykn to'annaa agarsiisuu danda'a
+- akkasumas xiyyeeffannaa qofa ta'uu danda'a
+
+**Ija wal keessa ilaaluun qofti homaa hin mirkaneessu.** Namoonni sobu yeroo hunda ija kee irraa hin baqatan.
+
+### Miirri fuula irratti akkamitti akka mul'atuu fi badu
+
+**Walsimuu gama lamaanii:**
+- miirri dhugaa yeroo baay'ee gama lamaan fuulaa irratti walqixa ta'a
+- miirri fakkeessaa irra caalaa gama tokkotti jallata
+
+**Yeroo:**
+- miirri dhugaa yeroo baay'ee jechoota waliin dhufa
+- seequn tursee dhufu ykn dheeratee turu kan fakkeessame ta'uu danda'a
+
+**Miira battalaa:**
+- miirri biraa battalumatti fuula irra darbuu danda'a
+- sekondii tokko gadi turuu danda'a
+- miira sana agarsiisa malee sababa isaa miti
+
+### Mallattoolee hidhii
+
+**Hidhii walitti cuqqaasuu:** Waan tokko of keessatti qabachuu agarsiisuu danda'a.
+
+**Hidhii ciniinuu:** Dhiphina, ykn waan tokko irratti yaaduu.
+
+**Afaan tuquu:** Shakkii ykn laafina murtii waliin dhufuu danda'a.
+
+**Hidhii arraabuu:** Afaan gogaan dhiphina waliin dhufuu danda'a, ykn dheebuu qofa waliin.
+
+## Mallattoolee kutaalee qaamaa biroo
+
+### Harki maal akka hojjetu
+
+**Harka dhokatu:**
+- kiisii keessa
+- dugda duubatti
+- minjaala jala
+
+**Harka of tasgabbeessu:**
+- morma sukkuumuu
+- irree ofii harkaan suuta dabsuu
+- rifeensa taphachuu
+
+**Harka dhaabbatu:**
+- tasa sochii dhabuu
+- sochii harkaa jechoota waliin walsimuu dhiisu
+
+**Harka banamu:**
+- garaa harkaa mul'isuu
+- sochii harkaa tasgabbaa'aa
+
+### Harka walitti maruu
+
+**Of eeggannoo:** Ittiin of ittisuu.
+
+**Mijaa'ina:** Namoota hedduuf dhaabbachuuf mala mijaa'aa qofa.
+
+**Yeroo:** Wanti barbaachisu yoom akka maran: gaaffii tokko irratti moo yeroo hunda.
+
+### Qaamni gubbaa akkamitti akka irraa garagalu
+
+**Gara biraatti garagaluu:** Qaamni gubbaa gara balbalaatti jallata.
+
+**Duubatti of kaa'uu:** Fageenyi gidduu keessanii dabala.
+
+**Of xiqqeessuu:** Gateettiin ol ka'ee gara keessaatti harkifama.
+
+### Miilli gara eessaa akka qajeelu
+
+**Miilli fuula caalaa xiyyeeffannaa xiqqaa hawwata.** Namoonni fuula isaanii caalaatti to'achuu yaalu.
+
+**Mallattoolee hubachuu malan:**
+- miila gara balbala ba'iitti garagalu
+- tasa miila raasuu
+- miila barcuma irratti maruu
+- yeroo gaaffii duubatti tarkaanfachuu
+
+## Mallattoo tokkicha osoo hin taane garee mallattoolee ilaali
+
+**Mallattoon tokko ofumaan hiika baay'ee xiqqaa qaba.**
+
+Wanti barbaachisu gaaffii tokkichaaf mallattoolee hedduu yeroo tokkotti mul'atan:
+- ija gara biraatti garagalchuu + fuula tuquu + sagalee ol ka'e + miila gara balbalaatti = caalaatti ilaaluu mala
+- ija gara biraatti garagalchuu tokkicha = murtii tokkollee miti
+
+## Yommuu jechaa fi qaamni wal hin simne
+
+Yommuu jechaa fi qaamni wal hin simne, walfaallessi sun mallattoo hunda caalaa fayyadu dha: eessatti akka dabaltee gaafattu sitti agarsiisa.
+
+| Waan jedhamu | Waan qaamni agarsiisu | Waan dhugaa ta'uu danda'u |
+|---|---|---|
+| “Ani nagaa dha.” | hidhii cuqqaafame, ija gara biraatti garagale | miidhamaniiru |
+| “Dhufuu baay'een barbaada.” | miila gara balbala ba'iitti | dirqamni itti dhaga'ama |
+| “Sun na hin dhiphisu.” | harki jabaata, ilkaan walitti ciniinama | dhugumaan isaan dhiphisa |
+| “Guutumaan guutuutti nan waliigala.” | mataa gabaabaan raasuu | shakkii qabu |
+
+## Sababoota alaa mallattoo tokkoo
+
+**Haala qaamaa:**
+- dadhabbii = ija wal keessa ilaaluu hir'isa
+- qorra = harka walitti maruu
+- dhukkubbii = fuula jabaate
+
+**Haala miiraa:**
+- dhiphina = socho'aa turuu, namoota dhugaa dubbatan biratti illee
+- aarii waan biraatiin dhufe = dhiphina sii wajjin hin walqabanne
+
+**Aadaa:**
+- seerri ija wal keessa ilaaluu baay'ee garaagara
+- fageenyi nama mijatu garaagara
+- sochiin harkaa hiika garaagaraa qaba
+
+**Maaltu kan biraa kana ibsuu danda'a jedhii of gaafadhu.** Iddoo sana, guyyaa isaan oolanii fi haala jireenya isaanii yaadi.
+
+## Amantaalee beekamoo sadan, sirreeffaman
+
+### “Namoonni sobu gonkumaa ija keessa si hin ilaalan”
+
+Namoonni sobu tokko tokko itti yaadanii ija kee dhaabanii ilaalu, namoonni dhugaa dubbatan hedduun immoo yeroo yaadan gara biraatti ilaalu.
+
+### “Harka walitti maruun diduu agarsiisa”
+
+Of ittisuu agarsiisuu danda'a; garuu akkuma sanaa yeroo baay'ee mijaa'ina, qorra ykn amala baratame qofa ta'uu danda'a.
+
+### “Dhiphinni nama sobu saaxila”
+
+Namoonni dhugaa dubbatanis ni dhiphatu, keessumaa yeroo akka hin amanamne sodaatan.
+
+## Malli kun maal gochuu danda'a, maal immoo hin danda'u
+
+Kanneen kana keessatti si gargaaruu danda'a:
+- yommuu haasaan jijjiiramu hubachuu
+- waan wal hin simne adda baasuu
+- itti aansitee maal akka gaafattu beekuu
+- miira “wanti tokko sirrii miti” jedhu amanachuu
+
+Kanneen kana hin danda'u:
+- namni tokko akka sobu mirkaneessuu
+- namni tokko maal akka yaadu sitti himuu
+- bakka ragaa dhugaa bu'uu
+- amala idilee malee hojjechuu
+
+---
+
+**Waan yaadatamuu qabu:**
+
+Afaan qaamaa afaan akeekaa ti malee afaan murtii miti.
+
+Jijjiirama hordofi, garee mallattoolee barbaadi, sababoota biroo yaadi.
+
+Achiis gaaffii waan hunda ifa godhu gaafadhu.`,
   title_ms: 'Bahasa Badan',
   content_ms: `# Bahasa Badan
 

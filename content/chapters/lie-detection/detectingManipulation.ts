@@ -3863,8 +3863,233 @@ Huhitaji kushinda mazungumzo, ila tu usisombwe nayo.
 Kadiri unavyoutambua mtindo huu, ndivyo unavyouona mapema ukija, mara nyingi hata kabla ya ombi.
 
 Chukua muda wako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Daba osoo raawwatamaa jiruu adda baasuu',
+  content_om: `# Daba osoo raawwatamaa jiruu adda baasuu
+
+Dhiyeessiin sun gaarii fakkaata, garuu ammallee sitti hin tolu.
+
+Namni kun michummaa agarsiisu. Ariifachaa jiru. Akkasumas akkamiin akka ta'e hin beekamu, deebiin “eeyyee” malee jiru hundi dogoggora sitti fakkaata.
+
+**Dabni (manipulation) salphaatti kan dhaabbatu osoo raawwatamaa jiruu dha.**
+
+---
+
+## Jechoonnii fi amalli nama daba hojjetuu maal akka saaxilan
+
+### Dhiibbaa fi jabaachaa deemuu
+
+**Hatattama sobaa:**
+- “Amma murteessuu qabda.”
+- “Dhiyeessiin kun har'a galgala xumurama.”
+- “Dhugumaan yoo naaf yaadda ta'e, waa'ee isaa yaaduun si hin barbaachisu.”
+
+**Carraawwan dhugaa yeroo baay'ee guyyaa tokko eeguu danda'u.** Murtiin tokko yoo hirriba halkan tokkoo dandamachuu hin dandeenye, ariifachiisuun sun mataan isaa akeekkachiisa dha.
+
+**Jabaachaa deemuu:**
+- gaaffiiwwan tarkaanfii tarkaanfiin guddatu
+- yommuu ati shakkitu sagaleen cimaa deema
+- gargaarsi xixiqqaan gara dirqama guddaatti jijjiirama
+
+“Yeroo kana qofa” yommuu irra deddeebi'ee dhufu hubadhu.
+
+<!-- AD -->
+
+### Miira kee harkisuu
+
+**Yakka sitti dhaga'amsiisuu:**
+- “Erga ani waan kana hunda siif godhee booda...”
+- “Ani siif nama barbaachisaa miti ta'a.”
+- “Tole, kophaa koo nan hojjedha.”
+
+**Sossobuu:**
+- “Kan na hubatu ati qofa.”
+- “Namni akka kee beekaa ta'e kana ni hubata.”
+- “Akka si irratti hirkachuu danda'u nan beeka ture.”
+
+**Sodaa:**
+- waan dhabuu dandeessu akeekuu
+- akeekkachiisa ifa hin taane
+- yommuu ati hin waliigalle tasa qabbanaa'uu
+
+### Yaada jallifame
+
+**Filannoo sobaa:**
+- “Yookaan na wajjin jirta yookaan na faallessita.”
+- “Yoo na jaallatte, ni gochita.”
+
+**Daangaa kaayyoo socho'u:**
+- ulaagaan sun erga ati guuttee booda jijjiirama
+- sababni kee gonkumaa gahaa hin ta'u
+- seerri kee qofa irratti hojjeta
+
+**Yaada naanna'u:**
+- isaan waan jedhaniif qofa dhugaa ta'a
+- gaaffiiwwan akka haleellaatti ilaalamu
+- shakkiin kee akka ati rakkoo taate ragaa ta'a
+
+### Odeeffannoo jallifame
+
+**Waan dhiisuu:** Faayidaa ni dhageessa, balaa garuu gonkumaa hin dhageessu.
+
+**Aangoo ergifame:** “Abukaatoon koo akka ati filannoo hin qabne jedha.”
+
+**Seenaa darbe irra deebiin barreessuu:** “Akkas hin taane. Dogoggoraan yaadatta.”
+
+## Mallattoolee qaamaa
+
+**Nama kaan irratti:**
+- seequ afaan qofaa, kan ija irratti hin mul'anne
+- yommuu ati duubatti deebitu sitti dhiyaachuu
+- tasa sagalee jijjiiruu
+- yommuu gaafattu obsa dhabuu
+
+**Qaama kee irratti:**
+- garaa keessatti hidhamuu
+- gateettii jabaachuu ykn ilkaan walitti ciniinuu
+- onnee ariitiin rukutu
+- xumuruuf qofa waliigaluu barbaaduu
+- akka xiqqaatte ykn burjaa'te sitti dhaga'amuu
+
+**Qaamni kee yeroo baay'ee dursee hubata.** Mallattooleen isaanii ykn kan kee ofumaan homaa hin mirkaneessan; dhiphina sana akka odeeffannootti, akka sababa suuta jechuuttis fudhadhu.
+
+## Haasaan daba qabu akkamitti akka deemu
+
+Haasaawwan akkasii hedduun akkaataa walfakkaatu hordofu:
+
+**1. Dhiyaachuu**
+Ho'a, jecha faarsaa ykn gargaarsa kan si dirqisiisu.
+
+**2. Gaaffii**
+Waan xiqqaa, ykn waan guddaa akka xiqqaatti uffifame.
+
+**3. Dhiibbaa**
+Akkuma ati shakkiteen ariifachiisuu, yakka sitti dhaga'amsiisuu ykn sossobuu.
+
+**4. Hiika jijjiiruu**
+Shakkiin kee gara hanqinaatti jijjiirama: ati nama ulfaataa, of qofaa yaadu ykn shakkii garmalee qabu taata.
+
+**5. Waliigaltee**
+Miira hin mijanne sana dhaabuuf harka kennita.
+
+**6. Booda**
+Burjaa'uu, gaabbii fi gaaffii “akkamitti?” jedhu.
+
+## Gaaffiiwwan yeroo shakkiif
+
+Yommuu wanti tokko sirrii sitti hin fakkaanne, ofii kee gaafadhu:
+
+**Waa'ee haalichaa:**
+- Kun maaliif amma murteeffamuu qaba?
+- Yoo “lakki” jedhe maaltu ta'a?
+- Kana irraa eenyutu hunda caalaa fayyadama?
+- Maaltu natti hin himamne?
+
+**Waa'ee miira kee:**
+- Dhiibbaan, yakki ykn sodaan natti dhaga'amaa?
+- Yoon tasgabbaa'e ni waliigalaa?
+- Nagaa eeguuf qofa waliigalaa jiraa?
+- Amma akka xiqqaadhe natti dhaga'amaa?
+
+**Waa'ee waan irra deddeebi'u:**
+- Kun nama kana waliin duraan ta'eeraa?
+- “Eeyyee”n koo yeroo hunda kan isaanii caalaa gatii na baasaa?
+- Haasaa akkasii irraa burjaa'ee ka'aa?
+
+## Jechoota baratamoo afur fi akkaataa itti madaaltu
+
+### “Na amani”
+
+Amanamummaan gochaan ijaarama malee gaaffii gidduutti “na amani” jechuun hin argamu.
+
+**Ofii kee gaafadhu:** Namni kun asitti amanamummaa argachuuf maal godhe?
+
+### “Ati na hin amantuu?”
+
+Gaaffiin kun “mee nan mirkaneeffadha” jechuu akka arrabsootti dhaga'amsiisa.
+
+**Hiika sirrii:** Mirkaneeffachuun haleellaa miti: amanuu fi ammas dhugaa barbaaduu dandeessa.
+
+### “Kana kanan godhu faayidaa keetiif qofa”
+
+Murtiin waa'ee jireenya keetii akka kunuunsaatti uffifama.
+
+**Ofii kee gaafadhu:** Eenyutu fayyadama, anis gaafatameeraa?
+
+### “Namni hundi ni godha ture”
+
+“Nama hunda” waliin si madaaluun shakkuu kee akka waan ajaa'ibaatti dhaga'amsiisa.
+
+**Ofii kee gaafadhu:** Kun anaaf sirrii dhaa?
+
+## Achumatti deebii kennuu
+
+### Yeroo fudhadhu
+
+Namni kamiyyuu deebii battalaa sirraa argachuuf mirga hin qabu:
+- “Waa'ee isaa yaaduun na barbaachisa.”
+- “Boru sitti nan hima.”
+- “Ani achumatti hin murteessu.”
+
+### Waan ta'aa jiru maqaa isaatiin waami
+
+Dhiibbaa sana tasgabbiin maqaa isaatiin waamuun humna isaa irraa fudhata:
+- “Akka na ariifachiisaa jirtan natti dhaga'ameera.”
+- “Kun yakka natti dhaga'amsiisuuf yaaluu fakkaata.”
+- “Filannoon jiru lamaan kana qofa miti.”
+
+### “Lakki” kee irra deebi'i
+
+Yeroo hunda sababa haaraa barbaaduun si hin barbaachisu:
+- “Lakki, galatoomi.”
+- “Akkuman jedhe, lakki.”
+- “Deebiin koo ammallee lakki dha.”
+
+Tasgabbiin irra deebi'uun falmii caala.
+
+### Achii ba'i
+
+Dhiibbaan yoo hin dhaabbanne, haasaa sana xumuruu dandeessa:
+- “Amma nan deema.”
+- bilbila cufi ykn achii deemi
+
+## Booda maal gochuu qabda
+
+**Barreessi.** Osoo haaraa jiruu waan jedhame barreessi.
+
+**Dhugaa mirkaneeffadhu:** Waan dubbatamanii fi guyyaa xumuraa jedhaman qori.
+
+**Nama amantu waliin haasa'i:** Ilaalchi alaa waan ati arguu hin dandeenye arga. Yoo sodaachifamte, tajaajilli deeggarsa miidhamtootaa si gargaaruu danda'a; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+**Waan dandeessu deebifadhu:** Waliigalteewwan tokko tokko haqamuu danda'u. Yoo maallaqni ykn odeeffannoon dhuunfaa kee fudhatame, baankii keetti himi, poolisii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamutti gabaasi.
+
+**Ofii keetiif laafi:** Dabaan to'atamuun kee waa'ee gatii keetii homaa hin himu.
+
+## Yaada kee suuta godhuu
+
+Dabni deebii miiraa ariifataa irratti hunda caalaa hojjeta. Suuta jechuun si eega.
+
+Waan kamiif iyyuu osoo hin waliigalin dura:
+- dhaabbadhuu hafuura baafadhu
+- waan sitti dhaga'amu maqaa isaatiin waami
+- gaaffii ifa godhu tokko gaafadhu
+- yoo dandeessu booda murteessi
+
+**Yeroon gama kee jira.** Namni yaaduuf yeroo siif kennuu hin dandeenye waan tokko sitti himaa jira.
+
+---
+
+**Waan yaadachuu qabdu:**
+
+- Ariifachiisuun mallattoo dha malee sababa miti.
+- Dhiphinni kee odeeffannoo dha.
+- Yeroo hunda yeroo gaafachuu dandeessa.
+- “Lakki” deebii guutuu dha.
+
+Haasaa sana mo'achuu si hin barbaachisu; kan si barbaachisu itti harkifamuu dhiisuu qofa.
+
+Hammam amala kana caalaatti hubatte, hammas dafta dhufuu isaa argita; yeroo baay'ee gaaffiin sun osoo hin dhufin dura.
+
+Yeroo kee fudhadhu.`,
   title_ms: 'Mengesan Manipulasi Ketika Ia Berlaku',
   content_ms: `# Mengesan Manipulasi Ketika Ia Berlaku
 

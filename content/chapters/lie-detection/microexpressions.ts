@@ -3030,8 +3030,184 @@ Microexpressions hazisomi mawazo wala hazinasi uongo zenyewe.
 Zinakuonyesha mahali pa kuangalia kwa makini zaidi, na cha kuuliza baadaye.
 
 Tazama uso. Kisha uliza.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Miira fuulaa battalaa',
+  content_om: `# Miira fuulaa battalaa
+
+Yoo hubachuu baatte illee, argiteetta.
+
+Hiriyaa hojii kee tokko walgahiin akkamitti akka darbe gaafatta. “Baay'ee gaarii,” jetti, battalumatti immoo wanti tokko fuula ishii irra darba. Aarii? Sodaa?
+
+**Battala tokkoof qofa ture. Tarii miira ture. Tarii immoo homaa hin turre.**
+
+---
+
+## Miirri fuulaa battalaa maal akka ta'e
+
+Miirri fuulaa battalaa (microexpression) mallattoo fuulaa baay'ee gabaabaa fi fedhii malee dhufu dha. Yeroo baay'ee sekondii 1/25 hanga 1/5 akka turu ni jedhama; kun miira fuulaa idilee caalaa baay'ee gabaabaa dha.
+
+Yommuu namni tokko miira tokko itti dhaga'amee garuu dhoksuu ykn ukkaamsuu yaalu mul'ata jedhamee yaadama; yeroo tokko tokko miirri sun akka itti dhaga'ame osoo hin beekin illee. Battala tokkoof fuulli waan jechoonni hin himne agarsiisa.
+
+<!-- AD -->
+
+## Amaloota ijoo miira fuulaa battalaa
+
+Ogeessi xiinsammuu Paul Ekman qorannoo waggoota kudhanootaa fuula irratti gaggeesseen akka bal'inaan beekaman godhe:
+- **Fedhii malee:** namni to'achuu osoo hin danda'in mul'atu
+- **Gabaabaa:** akkuma mul'ataniin dhabamu
+- **Bal'inaan waloo:** miirri fuulaa bu'uuraa aadaalee hedduu keessatti walfakkaata
+- **Muraasa:** qorannoowwan akka argatanitti, kanneen guutuu ta'an yeroo miirri dhokfamu illee baay'ee hin mul'atan
+
+## Miirota bu'uuraa torban
+
+### 1. Gammachuu
+
+**Seequ Duchenne (yeroo baay'ee dhugaa, yeroo tokko tokko fakkeessaa):**
+- goleen afaanii ol ka'a
+- maddiin ol ka'a
+- golee alaa ijaa irratti hurmaan xixiqqaan (crow's feet) uumama
+- fuulli guutuun keessatti hirmaata
+
+**Seequ hawaasummaa (fakkeessaa):**
+- afaan qofatu socho'a
+- iji akkuma jiru hafa
+- tasa mul'atee tasa bada
+
+### 2. Gadda
+
+- goleen keessaa hirmaaxxaa ol ka'a
+- qoloon ijaa gubbaa gad jallata
+- goleen afaanii gadi harkifama
+- ilaalchi gadi bu'a
+
+**Yommuu dhokfamu:** seequ jabina fakkeessu duuba afaan gabaabaan gadi jallachuu.
+
+### 3. Aarii
+
+- hirmaaxxaan gadi bu'ee walitti dhiyaata
+- iji ni dhiphata ykn dhaabee ilaala
+- hidhiin walitti cuqqaafama
+- qaawwan funyaanii babal'achuu danda'a
+
+**Yommuu dhokfamu:** deebii tasgabbaa'aa keessatti battalaaf hidhii walitti cuqqaasuu.
+
+### 4. Sodaa
+
+- hirmaaxxaan ol ka'ee walitti dhiyaata
+- qoloon ijaa gubbaa ol ka'a
+- iji bal'ata
+- hidhiin duubatti diriira
+- afaan xiqqoo banamuu danda'a
+
+**Yommuu dhokfamu:** gaaffii tokko irratti ija dafee bal'isuu.
+
+### 5. Rifaatuu
+
+- hirmaaxxaan baay'ee ol ka'ee ni jallata
+- iji bal'inaan banama
+- afaan gadi banama
+- adda irratti hurmaan dalgaa uumama
+
+**Yommuu dhokfamu:** rifaatuun dhugaa gabaabaa dha; kan fakkeessame yeroo baay'ee garmalee tura.
+
+### 6. Balfa
+
+- funyaan ni hurmaa'a
+- hidhiin gubbaa ol ka'a
+- maddiin ol ka'a
+
+**Yeroo:** yeroo baay'ee battala mata-dureen ykn namni tokko kaafamutti mul'ata.
+
+### 7. Tuffii
+
+- goleen afaanii tokko ol ka'a
+- miirri sun gama tokko qofa irratti mul'ata
+- seequ tuffii xiqqaatu itti aanuu danda'a
+
+**Hariiroo keessatti:** tuffiin mallattoolee hiriyoota jaalalaa gidduutti hunda caalaa miidhaa geessisan keessaa tokko dha; salphaatti hin ilaalin.
+
+## Miira fuulaa battalaa adda baasuu
+
+### Maaliif akka ulfaatu
+
+- sekondii tokko gadi turu
+- miira fuulaa lammaffaadhaan salphaatti haguugamu
+- yeroo baay'ee jechoota dhaggeeffachuutti qabamta
+- namoonni baay'een soba adda baasuu irratti tilmaama tasaa caalaa xiqqoo qofa sirrii ta'u
+
+### Yeroowwan irra deebi'anii ilaaluu malan
+
+**Gaaffii:** Waa'ee galgala kaleessaa gaafatta, deebii tasgabbaa'aa dura immoo sodaan battalaa mul'ata.
+
+**Oduu:** Akka sadarkaan hojii kee ol guddate himta, wanti dhiphina qabu tokko fuula hiriyaa keetii irra darba. Homaa jechuu dhiisuu danda'a.
+
+**Dhiyeessii:** Gatii tokko himta, deebii kabajaa dura immoo mallattoon balfaa xiqqaan mul'ata.
+
+### Shaakala
+
+**Viidiyoo ilaaluu:** Af-gaaffiiwwan suuta irra deebi'ii ilaali, jijjiirama fuulaa gabaabaa barbaadi.
+
+**Jechoota osoo hin taane fuula ilaaluu:** Haasaa guyyaa guyyaa keessatti, battala gaaffii booda dhufu jalqabaa xiyyeeffadhu.
+
+**Meeshaalee leenjii:** Sagantaaleen tokko tokko fuulota gabaabaan agarsiisanii miira sana akka moggaaftu si gaafatu.
+
+## Miirri fuulaa battalaa maal sitti himuu danda'a
+
+Miirri tokko akka ture sitti hima.
+
+- **Miira kam:** sodaa, aarii, tuffii ykn kan biraa
+- **Yoom:** gaaffii ykn mata-duree kam irratti akka mul'ate
+- **Wal simuu dhabuu:** waan namni sun dubbatu waliin wal simuu fi dhiisuu isaa
+
+Namni tokko “Ani hin aarne” osoo jedhuu aariin battalaa fuula isaanii irra yoo darbe, ammallee kana hin beektu:
+- aariin sun waa'ee kee ta'uu fi dhiisuu isaa
+- sobaa jiraachuu isaanii moo of to'achaa jiraachuu isaanii qofa
+- MAALIIF akka itti dhaga'amu
+
+Miirri fuulaa battalaa miira agarsiisa malee gonkumaa sababa isaa ykn soba miti.
+
+## Hubannoon akkamitti dogoggoruu akka danda'u
+
+**Waan eegdu arguu:**
+- balleessaa barbaadda, ni argatta
+- sodaa ofii keetii fuula isaanii irratti dubbista
+- mallattoolee wal hin simne bira darbita
+
+**Haala naannoo dagachuu:**
+- dhiphinni sodaa fakkaachuu danda'a
+- dadhabbiin gadda fakkaachuu danda'a
+- foolii hamaan balfa fiduu danda'a
+
+**Dafanii murteessuu:**
+- miirri fuulaa tokko amala irra deddeebi'u miti
+- miirri kaka'umsa miti
+- miirri dhokfame soba miti
+
+## Dandeettiin kun eessatti akka gargaaru
+
+**Hariiroo keessatti:**
+- seequ duuba madaa hubachuu
+- tuffii dafanii arguu
+- gaaffii caalaa gaarii gaafachuu
+
+**Hojii irratti:**
+- walgahii keessatti shakkii hubachuu
+- marii waliigaltee keessatti dhiphina hubachuu
+- deebii yaada qeeqaaf kennamu dubbisuu
+
+**Namoota daba hojjetan waliin:**
+- hawwata duuba miira battalaa qabachuu
+- jechaa fi fuula wal hin simne hubachuu
+- tilmaamuu mannaa gaafachuu
+
+---
+
+**Fuulli battalumatti waan jechoonni dhoksan akeekuu danda'a.**
+
+Miirri fuulaa battalaa ofumaan sammuu nama hin dubbisu, soba hin saaxilu.
+
+Eessa caalaatti akka ilaaltu, itti aansitee immoo maal akka gaafattu sitti agarsiisa.
+
+Fuula ilaali. Achiis gaafadhu.`,
   title_ms: 'Ekspresi Mikro',
   content_ms: `# Ekspresi Mikro
 

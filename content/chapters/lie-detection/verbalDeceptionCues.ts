@@ -3574,8 +3574,216 @@ Dalili kadhaa kwa pamoja zinakuonyesha mahali pa kuangalia kwa makini zaidi.
 Sikiliza mitindo, uliza maswali ya wazi, thibitisha ukweli.
 
 Na unaposikia "Kwa nini nikudanganye?", jiulize swali hilohilo. Kisha sikiliza jibu lako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Mallattoolee gowwoomsaa jechaan mul\'atan',
+  content_om: `# Mallattoolee gowwoomsaa jechaan mul'atan
+
+“Halkan guutuu mana ture, nan kakadha.”
+
+Namni tokkollee akka kakattu si hin gaafanne.
+
+“Ani maaliif si soba?”
+
+Kun gaaffii dha malee deebii miti.
+
+“Dhugaa dubbachuuf, homaa hin turre.”
+
+Yoos maaliif jechuuf akkas turte?
+
+**Jechoonni faana dhiisu. Sobni yeroo tokko tokko faana caalu dhiisa. Faanni akeeka malee ragaa miti.**
+
+---
+
+## Sobuun maaliif hojii ulfaataa akka ta'e
+
+Namni sobu hojiiwwan hedduu yeroo tokkotti to'achuu qaba:
+
+1. seenaa amanamaa fakkaatu uumuu
+2. seenaa sana waan ati duraan beektu waliin walsimsiisuu
+3. waan duraan jedhan yaadachuu
+4. deebii kee hordofuu
+5. sagalee fi fuula isaanii to'achuu
+6. dhugaa ol ba'uuf yeroo hunda dhiibu ukkaamsuu
+
+Carraaqqiin kun jechoota isaanii keessatti mul'achuu danda'a, garuu namoonni sobuu shaakalan sirriitti dhoksu.
+
+<!-- AD -->
+
+## Mallattoolee jechaa sagal
+
+### 1. Jechoota ofii irraa of fageessuu
+
+Namoonni sobu waan dubbatan irraa of duubatti harkisuu danda'u.
+
+**“Ani” jechuu xiqqeessuu:**
+- kallattiin: “Ani konkolaataa fudhadhe.”
+- maqsaa: “Konkolaataan fudhatame.”
+
+**Jechoota fageenya uuman:**
+- kallattiin: “Ani fi haati manaa koo wal lolle.”
+- maqsaa: “Ani fi dubartiin sun xiqqoo walitti mufanne.”
+
+**Himoota raawwataa dhoksan (passive):**
+- kallattiin: “Ani qodaa abaaboo cabse.”
+- maqsaa: “Qodaan abaaboo cabsame.”
+
+### 2. Bal'ina garmalee ykn baay'ee xiqqaa
+
+**Bal'ina garmalee:**
+“Ani mana Mike kan Elm Street jiru keessa Arsenal fi Chelsea ilaalaa ture, 2-1 ture, achiis...”
+
+Seenaan shaakalame bal'ina namni tokkollee hin gaafanneen guutamuu danda'a.
+
+**Bal'ina baay'ee xiqqaa:**
+“Ala ture. Hiriyoota waliin. Naannoo kana qofa.”
+
+Seenaan ifa hin taane waan mirkanaa'uu danda'u tokkollee hin dhiisu.
+
+Haala lamaan keessaa kam irrattuu gaaffii lammaffaa gaafachuun ni mala.
+
+### 3. Yeroo ifa hin taane
+
+- “Yeroo tokko galgala...”
+- “Yeroo muraasa dura...”
+- “Yeroo sana naannoo, akkan yaadutti...”
+
+Yookaan, kanuma qixa waan tokko kan himu, yeroo akka malee sirrii ta'e:
+- “Sa'aatii 9:47 PM.”
+
+Yaadannoon idilee sababa malee yeroo baay'ee hamma kanatti sirrii hin ta'u.
+
+### 4. Himoota laaffifaman
+
+**Laaffifame:**
+- “Tarii ... ta'uu danda'a jedheen yaada...”
+- “Hamma ani yaadadhutti...”
+- “... ta'uun ni danda'ama...”
+
+**Ifa:**
+- “Ani godheera.”
+- “Nan yaadadha.”
+- “Ta'eera.”
+
+### 5. Deebii gaaffii irraa baqatu
+
+**Gaaffii biraatiif deebii kennuu:**
+“Ishii bilbilteettaa?” “Ani gonkumaa si dhokadhee waan tokko hin hojjedhu.”
+
+Himni waliigalaa bakka deebii kallattii bu'a.
+
+**Gaaffiidhaan deebisuu:**
+“Edana eessa turte?”
+“Maaliif yeroo hunda na hordofta?”
+
+Gaaffiin sun xiyyeeffannaa gara keetti garagalcha.
+
+**Yeroo argachuu:**
+G: “Maallaqa sana fudhattee?”
+D: “Maallaqa sana fudhadhee? Maallaqa kam?”
+
+Gaaffii irra deebi'uun dubbataaf yeroo yaadaa xiqqoo kenna.
+
+### 6. Haaluu guutuu hin taane
+
+**Haaluu kallattii hin taane:**
+- “Ani gonkumaa waan akkasii hin hojjedhu.”
+- “Ani nama akkasii miti.”
+- “Ati kanaa ol na beekta.”
+
+**Haaluu dhiphaa:**
+- “Guyyaa Kibxataa ishii hin bilbille.”
+- “Maallaqa sana boorsaa kee keessaa hin fudhanne.”
+- “Isa waliin hin ciisne.”
+
+**Waan hin jirre:** “Lakki, hin goone” ifa ta'e yeroo baay'ee waan ati hin dhageenye dha.
+
+### 7. Jechoota amanamummaa ofii labsan
+
+Dhugaan ofumaan ifa yoo ta'u, deeggarsa yeroo baay'ee hin barbaadu. Kanneen kana hubadhu:
+- “Dhugaa dubbachuuf...”
+- “Na amani...”
+- “Lubbuu haadha kootiin nan kakadha...”
+- “Ani maaliif soba?”
+
+### 8. Seenaa wal hin qabanne
+
+**Yeroo wajjin jijjiiramuu:** Yeroo seenaan himamu hunda bal'inni ni jijjiirama.
+
+**Walfaallessuu:** “Kophaa koo mana ture” gara “Hiriyaa tokko waliin mana ture” tti jijjiirama.
+
+**Tartiiba hin baratamne:** Seenaawwan shaakalaman tokko tokko tartiiba guutuu ta'een himamu, yommuu duubaan akka himan gaafattu garuu gufatu.
+
+### 9. Miira jechoota waliin wal hin simne
+
+**Miira dogoggoraa:** Dubbataan waan nama dhukkubu ibsaa osoo jiruu seeqa.
+
+**Yeroo dogoggoraa:** Aariin yeroo muraasaan tursee dhufa.
+
+**Cimina dogoggoraa:** Gaaffii xiqqaaf deebii aarii guddaan kennama.
+
+## Caasaa seenaa tokkoo qoruu
+
+### Madaala isaa
+
+- **Dura:** waa'ee waan taatee sanatti geesse hammam akka dubbatamu
+- **Yeroo sana:** waa'ee taatee sanaa ofii isaa hammam akka dubbatamu
+- **Booda:** waa'ee waan itti aanee dhufe hammam akka dubbatamu
+
+Seenaawwan dhugaa hedduu keessatti, taateen ofii isaa kutaa guddaa seenaa qabata.
+
+Kanneen uumaman tokko tokko keessatti, kan durii dheeraa, taateen qal'aa, kan boodaa immoo gabaabaa dha.
+
+### Qaawwa isaa
+
+Waan dhiifame dhaggeeffadhu. Seenaan tokko kanneen kana irra utaaluu danda'a:
+- yeroo hamma tokko
+- nama ifatti achi ture tokko
+- sababa gocha tokkoo
+- waan dubbataatti dhaga'ame
+
+## Gaaffiiwwan mallattoolee baasan
+
+### Gaaffii banaa gaafadhu
+
+Gaaffiiwwan banaan callisa sana akka dubbataan guutu dhiisu.
+
+**Kan qajeelchu:** “Waajjira turte, mitii?”
+**Banaa:** “Kaleessa waaree booda maal hojjette?”
+
+### Seenaa sana duubaan akka himamu gaafadhu
+
+Tartiibni garagalaan seenaa uumameef caalaa ulfaachuu danda'a, sababni isaas seenaan sun kan shaakalame malee kan jiraatame miti.
+
+### Bal'ina hin eegamne gaafadhu
+
+“Kutaan sun maal akka fakkaatu natti himi.”
+
+Seenaan shaakalame waan ifa ta'e qofa haguuga; kan jiraatame garuu gaaffii hin eegamneef deebii kennuu danda'a.
+
+### Callisni haa hojjetu
+
+Deebii booda eegi. Namoonni hedduun callisa sana guutu, wanti isaan dabalanis waan tokko sitti himuu danda'a.
+
+## Mallattooleen akkamitti dogoggorsiisuu akka danda'an
+
+**Dhiphina:** Namni dhugaa dubbatu dhiibbaa jala yommuu jiru gufachuu, mirkanaa'ina dhabuu fi of faallessuu danda'a.
+
+**Amala baratame:** Namoonni tokko tokko yeroo hunda ifa malee ykn mirkanaa'ina malee dubbatu.
+
+**Afaanii fi aadaa:** Namoonni afaan kana afaan haadhaatiin hin dubbanne wantoota karaa biraatiin ibsuu danda'u.
+
+**Loogii ofii kee:** Erga soba shakkitee booda, callisni hundi akka mallattoo balleessaatti sitti dhaga'amuu jalqaba. Qorannoowwan keessatti namoonni soba adda baasan tilmaama tasaa caalaa xiqqoo qofa sirrii ta'u; kanaaf mallattoo hunda akka sababa gaaffiitti malee gonkumaa akka ragaatti hin fudhatin.
+
+---
+
+**Waan of waliin fudhattu:**
+
+Mallattoon tokkichi soba hin mirkaneessu.
+
+Mallattooleen hedduun walitti dhufan eessa caalaatti akka ilaaltu sitti agarsiisu.
+
+Waan irra deddeebi'u dhaggeeffadhu, gaaffii banaa gaafadhu, dhugaa mirkaneeffadhu.
+
+Yommuu “Ani maaliif si soba?” dhageessu, gaaffuma sana ofii kee gaafadhu. Achiis deebii kee dhaggeeffadhu.`,
   title_ms: 'Petanda Penipuan dalam Kata-Kata',
   content_ms: `# Petanda Penipuan dalam Kata-Kata
 

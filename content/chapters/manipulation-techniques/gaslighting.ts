@@ -2622,8 +2622,160 @@ Gaslighting hufanya kazi taratibu, kwa hiyo kupona nako huchukua muda. Jivumilie
 Haikuwa upumbavu wako kumwamini mtu uliyemtumaini.
 
 Kila mara unapotaja kilichotokea na kujiamini, unajirudishia kipande kingine cha maisha yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Sammuu burjaajessuu',
+  content_om: `# Sammuu burjaajessuu
+
+“Wanti akkasii gonkumaa hin uumamne.”
+“Ati garmalee salphaatti miidhamta.”
+“Ammas waan hin jirre yaadaan uumaa jirta.”
+
+Jechoota kana irra deddeebiin dhageessee hamma walakkaan isaan amantutti yoo geesse, boqonnaan kun siif barreeffame.
+
+---
+
+## Ati maraachaa hin jirtu
+
+Sammuu burjaajessuun (gaslighting) daba (manipulation) suuta suutaan yaadannoo, hubannoo fi murtii kee akka shakkitu si godhu dha.
+
+Yeroo baay'ee soba guddaadhaan hin jalqabu. Sirreeffama xixiqqaadhaan jalqaba; sirreeffamoonni sun hamma seenaan ati ofii keetii himtu akka waan hin amanamneetti sitti dhaga'amutti irra deddeebi'amu.
+
+Burjaa'uun kee ragaa rakkoon si keessa jiraachuu isaa agarsiisu miti. Tooftaan kun waanuma sana uumuuf kan qophaa'e dha.
+
+**Yoo nama tokko biratti qofa of shakkuu itti fufte, haala irra deddeebi'u kana hubadhu.**
+
+<!-- AD -->
+
+## Akkamitti akka hojjetu
+
+Jechi kun diraamaa waltajjii bara 1938 irraa dhufe; diraamaa sana keessatti abbaan manaa ifa ibsaa gaazii hir'isa, haati manaa isaa immoo waan hin jirre akka yaaddu cimsee itti hima.
+
+Akkaataan inni itti hojjetu har'as tokkuma: muuxannoon kee ni haalama, seenaa biraatiin bakka buufama, ammas irra deebi'amee haalama; kana hunda tasgabbiin, hamma falmuun bu'aa akka hin qabne sitti dhaga'amutti.
+
+Suuta suutaan waan argite amanuu dhiistee waan isaan jedhan eeguu jalqabda. Kaayyoon isaa kanuma.
+
+## Jechoota namoonni sammuu burjaajessan fayyadaman
+
+### Dhugaa haaluu
+- “Wanti akkasii gonkumaa hin uumamne.”
+- “Ani gonkumaa akkas hin jenne.”
+- “Ammas waan hin jirre of irraa uumaa jirta.”
+- “Namni akkasitti yaadatu kan biraa hin jiru.”
+
+### Yaadannoo kee shakkisiisuu
+- “Ati yeroo hunda waan hunda dogoggorta.”
+- “Ani X jedhe malee Y hin jenne. Dogoggortee dhageesse ta'a.”
+- “Sirriitti beektaa? Ati waan baay'ee irraanfatta.”
+- “Yeroo sana baay'ee waan jeeqamteef yaadachuu hin dandeessu.”
+
+### Miira kee tuffachuu
+- “Waan xiqqaa guddisaa jirta.”
+- “Qoosaa qofa ture.”
+- “Maaliif waan hundumaa waan guddaa taasifta?”
+- “Ati garmalee salphaatti miidhamta.”
+
+### Himata gara keetti garagalchuu
+- “Kan rakkoo qabu ati.”
+- “Waan ati na hojjechiifte ilaali.”
+- “Namni hundi akka ati tasgabbii hin qabne yaada.”
+- “Kana kanan siin jedhuuf waan siif yaaduuf qofa.”
+
+## Sadarkaalee afran
+
+### Sadarkaa 1: Shakkii xixiqqaa
+Wanti tokko sirrii hin fakkaatu, garuu ibsi kennamu sababa qabeessa fakkaata; kanaaf ni dhiifta.
+
+### Sadarkaa 2: Of irraa ittisuu
+Seenaa kee bal'inaa fi guyyaalee waliin dhiyeessitee falmita. Haasaan naannawee bakkuma tokkotti deebi'a, si dadhabsiisas.
+
+### Sadarkaa 3: Harka kennuu
+Nagaa eeguuf jecha seenaa nama sanaa fudhatta, dubbachuu kee duras jechoota kee sammuu keessatti shaakalta.
+
+### Sadarkaa 4: Of dhabuu
+Murtii kee amanuu dhiifta, nama murtii kee akka shakkitu si barsiise irratti immoo hirkatta.
+
+## Jireenya dhugaa keessatti maal fakkaata
+
+### Hariiroo jaalalaa keessatti
+Hiriyaan jaalalaa kee ayyaana guyyaa dhaloota hiriyaa keetii irratti argamuuf waadaa galan. Booda gonkumaa akka hin waliigalle cimsanii dubbatu.
+
+Karoora biraa irrattis akkasuma ta'a. Yeroo hunda isaan tasgabbaa'oo fakkaatu, ati immoo kan jeeqamte fakkaatta.
+
+Yeroo muraasa booda, yaadannoon kee ammallee sirriitti hojjechaa jiraachuu isaa mirkaneeffachuuf qofa wantoota barreessuu jalqabda.
+
+### Hojii irratti
+Hoogganaan kee tokko qajeelfama siif kennu. Yommuu maamilli komatu, qajeelfama sana gonkumaa akka hin kennine haalu.
+
+Hiriyoonni hojii ni callisu, atis dhiyeenya kana kan dhiphatte fakkaachuu kee sitti himama.
+
+Marii hunda booda cuunfaa ni ergita, ofitti amanamummaan kees suuta suutaan si jalaa dhuma.
+
+### Maatii keessatti
+Waan ijoollummaatti si mudate kan si dhukkubsu tokko ni yaadatta. Abbaan kee ykn haati kee wanti sun gonkumaa akka hin uumamne dubbatu.
+
+Firoottan seenaa maatiin himu irra deddeebi'u, yaadannoon kee immoo rakkoo ta'a.
+
+Yaadannoowwan kee keessaa tokkoon isaaniiyyuu dhugaa ta'uu fi dhiisuu isaanii of gaafachuu jalqabda.
+
+## Mallattoolee sirratti raawwachaa jiraachuu isaa agarsiisan
+
+**Mallattoolee ofii kee irratti mul'atan:**
+- Yeroo hunda dhiifama gaafatta.
+- Murtiiwwan salphaa irratti irra deddeebitee of shakkita.
+- Hiriyoota keetti isaaniif sababa barbaaddee himta.
+- Isaan waliin erga haasofteen booda burjaa'ta.
+- Akka ofii kee hin taane sitti dhaga'ama.
+- Waan tokkollee sirriitti hojjechuu akka hin dandeenye sitti dhaga'ama.
+
+**Mallattoolee nama sana irratti mul'atan:**
+- Waan ati ifatti argite ykn dhageesse ni haalu.
+- Jechi isaanii fi gochi isaanii wal hin simu.
+- Akka ati shakkii keessa turtuuf qofa hamma gahaa si jaju.
+- Namoonni biroon akka ati rakkoo taate si ilaalan sitti himu.
+
+## Yommuu namni sammuu burjaajessu qabamu
+
+Namoonni sammuu burjaajessan, ragaan fuula isaanii dura kaa'amus, yeroo baay'ee homaa hin amanan. Tarkaanfiiwwan kana eegi:
+
+1. **Haaluu.** Ragaa sana guutumaan guutuutti ni didu.
+2. **Xiqqeessuu.** Kutaa xiqqaa tokko ni amanu, kan hafe immoo ol guddisuu dha jedhu.
+3. **Haleellaa deebisuu.** Akka ati isaan basaasaa turte ykn shakkii garmalee qabdu si himatu.
+4. **Miidhamaa fakkaachuu.** Akka waan miidhamaniitti of agarsiisu, kanaan haasaan gara isaaniitti garagala.
+5. **Dubbii jijjiiruu.** Dogoggora kee kan durii kaasu.
+
+## Of eeguu
+
+### Galmee qabadhu
+- Wantoota ta'an dafii guyyaa isaanii waliin barreessi.
+- Ergaawwanii fi imeelota olkaa'i.
+- Miira sitti dhaga'ames barreessi.
+- Galmee sana bakka isaan hin geenye kaa'i.
+
+**Barreeffamni kee falmii mo'achuuf miti. Gara yaadannoo ofii keetiitti si deebisa.**
+
+### Nama alaa wajjin haasa'i
+- Waan ta'e hiriyaa amantuuf ibsi.
+- Deebiin ati kennite madaalawaa fakkaachuu isaa gaafadhu.
+- Gorsaa waa'ee miidhaa beeku tokko barbaaduu yaadi.
+
+### Hubannoo kee amani
+- Dhiphina qaamni kee sitti agarsiisu hubadhu.
+- Nama dhugaa haalu waliin waa'ee dhugaa falmuu dhiisi.
+- Muuxannoon kee akka barbaachisu of yaadachiisi.
+
+### Fagaachuu kee karoorfadhu
+- Waan isaaniif qooddu daangeessi.
+- Haasaa gabaabaa fi waan dhugaa qofa irratti hundaa'e taasisi.
+- Yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili; sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii karoora baafachuuf si gargaaruu danda'a.
+
+---
+
+**Kana yaadadhu:**
+
+Sammuu burjaajessuun suuta suutaan hojjeta; kanaaf fayyuunis yeroo fudhata. Ofii keetiif obsa qabaadhu.
+
+Nama amantu amanuun kee gowwummaa hin turre.
+
+Yeroo hunda waan ta'e maqaa isaatiin waamtee of amantu, jireenya kee irraa muraasa dabalataa deebifatta.`,
   title_ms: 'Gaslighting',
   content_ms: `# Gaslighting
 

@@ -2265,8 +2265,139 @@ Kutamani kupendwa si udhaifu. Ni ubinadamu.
 Mtu sahihi hatahitaji kukuharakisha. Atakuwa bado yupo mwezi ujao.
 
 Jipe muda. Upendo wa kweli unaweza kusubiri hadi uwe na uhakika.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Jaalala garmalee roobsuu',
+  content_om: `# Jaalala garmalee roobsuu
+
+Torban 1: “Nama akka kee tokkollee argee hin beeku.”
+Torban 2: “Akkan si jaallachuu jalqabe natti dhaga'ama.”
+Torban 3: “Ati walakkaa lubbuu koo ti. Mana tokko keessa waliin haa jiraannu.”
+Ji'a 3: “Ati jijjiiramteetta. Maaliif akkas nama dadhabsiifta?”
+
+Tartiibni kun waan beektu sitti fakkaataa?
+
+---
+
+## Kiyyoo
+
+Jaalala garmalee roobsuun (love bombing) lolaa xiyyeeffannaa, jajuu, kennaa fi waadaa jalqaba hariiroo irratti dhufu dha. Akka durduriitti sitti dhaga'ama; sababni inni hojjetuufis kanuma.
+
+Ciminni isaa hamma namni kaan si jaallatu kan safaru miti. Utuu ati isaan ifatti arguuf yeroo hin argatin dafanii si hidhuuf mala itti fayyadaman dha.
+
+Erga ati isaanitti hidhamtee booda, ho'i sun qusatamee kennama ykn guutumaan ni dhaabbata; atis waan duraan tolaan siif kennamaa ture deebiftee argachuuf cimtee hojjechuu jalqabda.
+
+**Jaalalli dhugaa yeroo keessa guddata. Jaalala garmalee roobsuun si'a tokkotti dhufa.**
+
+<!-- AD -->
+
+## Maaliif akka hojjetu
+
+### Fedhii dhugaa guuta
+Namni hundi akka hubatamuu fi akka kabajamu barbaada. Yommuu namni tokko guutumaan guutuutti si jaallatu fakkaatu, garaa kee banuun waan uumamaa ti.
+
+### Shakkuuf yeroo hin kennu
+Ergaan fi karoorri addaan hin cinne dhaabbattee, yaaddee ykn hiriyoota kee waa'ee waan kana hundaa maal akka yaadan gaafachuuf bakka siif hin dhiisan.
+
+### Gammachuu ol'aanaa uuma
+Jaalalli jabaan jalqabaa baay'ee nama gammachiisa. Miirri sun nama tokko qofatti hidhama, atis caalaatti barbaadda.
+
+### Miira liqii uuma
+Arjummaa akkas baay'ee booda, “lakki” jechuun ykn daangaa kaa'uun galata dhabuu, ykn hammeenya illee sitti fakkaata.
+
+## Marsaa isaa
+
+### Sadarkaa 1: Guddisanii jajuu
+Namni kun akka nama hir'ina hin qabneetti si ilaalu. Fedhii fi abjuu kee akka daawwitiitti deebisanii calaqqisiisu, waa'ee egeree waloo dubbatu.
+
+### Sadarkaa 2: Hidhamuu
+Jireenya kee naannoo isaaniitti irra deebitee qindeessita. Hiriyoonni fi wantoonni ati jaallattee hojjettu duubatti hafu.
+
+### Sadarkaa 3: Gatii dhabsiisuu
+Qeeqni bakka jajuu qabata. Jaalalli badhaasa amala gaariif kennamu ta'a, yommuu ati hin waliigalle immoo ni bada.
+
+### Sadarkaa 4: Deebi'uu
+Yoo ati of fageessite, sossobbiin duraanii ni deebi'a, marsaan sunis irra deebi'ee jalqaba.
+
+## Mallattoolee balaa
+
+### Jechoota keessatti
+- Guyyoota muraasa keessatti walakkaa lubbuu isaanii si jedhu.
+- Namni akka kee isaan hubate gonkumaa akka hin jirre dubbatu.
+- Baay'ee dafanii waa'ee gaa'elaa ykn ijoollee kaasu.
+- Hiriyoota jaalalaa isaanii duraanii hunda qeequ.
+
+### Saffisa keessatti
+- Guyyaa guutuu ergaa siif ergu, deebii saffisaa eegu.
+- Galgala bilisaa hunda si waliin dabarsuu barbaadu.
+- Dafanii waliin jiraachuuf ykn waadaa seenuuf si dhiibu.
+- Yommuu ati kophaa kee yeroo dabarsuu barbaaddu ni aaru.
+
+### Kennaa keessatti
+- Kennaan isaanii hariiroo haaraa akkasiif garmalee qaalii dha.
+- Waan tokko deebiftee isaaniif kennuu akka qabdu sitti dhaga'ama.
+- Booda arjummaan sun akka sababa ati isaaniif ajajamuu qabduutti kaafama.
+
+### Yommuu “lakki” jettu
+- Ni mufatu, yakka sitti dhaga'amsiisu, ykn ni qabbanaa'u.
+- Akka ati gahaatti isaan hin jaallanne si himatu.
+- Hamma ati harka kennitutti si dhiibu.
+
+## Fedhii dhugaa moo jaalala garmalee roobsuu?
+
+| Fedhii fayyaa qabeessa | Jaalala garmalee roobsuu |
+|---|---|
+| Saffisa tasgabbaa'aan guddata | Cimina guutuun dhufa |
+| Yeroo fi hiriyoota kee kabaja | Yeroo kee hunda barbaada |
+| “Lakki” tasgabbiin fudhata | “Lakki” irratti adaba |
+| Ji'oota keessatti jechi gocha wajjin wal sima | Jechi gocha dursee fiiga |
+| Tasgabbii fi nagaa siif kenna | Si dinqisiisa, si yaaddessas |
+
+## Namoota kana godhan
+
+**Hiriyaa jaalalaa of qofa jaallatu.** Dinqisiifannaa barbaadu; jaalala guddaa jalqaba irratti agarsiisaniin madda dinqisiifannaa dhaabbataa ofii isaaniitiif mirkaneeffatu.
+
+**Nama to'achuu barbaadu.** Dhiyeenya itti fayyadamanii filannoo, maallaqa ykn yeroo kee irratti dhiibbaa argatu.
+
+**Nama maallaqaaf gowwoomsu.** Maallaqa gaafachuu isaanii dura, yeroo baay'ee fagoo irraa ta'anii, interneetii irratti jaalala saffisaan ijaaru. Yoo maallaqa tokkollee ergite ta'e, poolisii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamutti gabaasi.
+
+**Hiriyaa jaalalaa ofitti hin amanne.** Dhiifamuu sodaachuu irraa kan ka'e ariifatu. Karoorri si miidhuu jiraachuu dhiisuu mala, garuu dhiibbaan sirra ga'u ammas dhugaa dha.
+
+## Of eeguu
+
+### Saffisa hir'isi
+Saffisa murteessuuf mirga qabda. Namni siif yaadu kana ni fudhata.
+
+### Yeroo keessa gocha isaanii ilaali
+Jecha gaarii dubbachuun salphaa dha. Guyyoota muraasa booda utuu hin taane torbanootaa fi ji'oota booda, akkasumas yommuu wanti akka isaan barbaadanitti hin deemne, akkamitti akka amalan ilaali.
+
+### Jireenya ofii kee eeggadhu
+Hiriyoota, maatii fi wantoota ati jaallattee hojjettu biraa hin fagaatin. Isaan si tasgabbeessu, yaada dhugaas siif kennu.
+
+### “Lakki” xiqqaa jedhi
+Karoora tokko didii deebii nama sanaa hubadhu. Kabajni mallattoo gaarii dha; mufachuu ykn dhiibbaan garuu miti.
+
+### Of gaafadhu
+Waadaa seenuu kee dura, amanamummaan deebisi:
+- Nama kana bira tasgabbiin natti dhaga'amaa, moo miirri koo ka'ee qofa?
+- “Lakki” isaaniin jechuun natti salphataa?
+- Hiriyoonni koo waan ani argu ni arguu?
+
+## Yoo si mudate
+
+1. **Maqaa itti baasi.** Jaalala garmalee roobsuu jettee waamuun dhukkubbii qofa utuu hin taane haala irra deddeebi'u sanas akka argitu si gargaara.
+2. **Of komachuu dhiisi.** Tooftaan kun namoota gaarii fi garaa banaa ta'an irratti akka hojjetuuf kan qophaa'e dha.
+3. **Hariiroo haaromsi.** Namoota duubatti dhiibaman qunnami.
+4. **Gaddi.** Nama isaan ta'u jettee yaadde sanaaf gadduu dandeessa.
+5. **Deeggarsa argadhu.** Gorsaan tokko akka hubattuu fi fayyitu si gargaaruu danda'a. Yoo nageenyi sitti hin dhaga'amne, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gargaaruu danda'a; balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+**Jecha dhumaa:**
+
+Jaalala barbaaduun dadhabbii miti. Namummaa dha.
+
+Namni sirriin si ariifachiisuu hin barbaadu. Ji'a dhufus achuma ni jiraata.
+
+Yeroo kee fudhadhu. Jaalalli dhugaa hamma ati mirkaneeffattutti si eeguu danda'a.`,
   title_ms: 'Love Bombing',
   content_ms: `# Love Bombing
 

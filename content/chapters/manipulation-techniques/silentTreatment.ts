@@ -2656,8 +2656,162 @@ Kutokubaliana kunaweza kuzungumzwa hadi kupata suluhisho. Kimya kinachotumiwa ka
 Huwajibiki kwa uamuzi wa mtu mwingine wa kujitenga. Unawajibika tu kwa jinsi unavyojitunza.
 
 Ikiwa kimya kimekuwa mtindo, tafuta msaada: mshauri au, ikiwa unahisi hofu, simu ya msaada kuhusu unyanyasaji wa nyumbani katika nchi yako. Ukiwa hatarini sasa hivi, piga simu kwa namba ya dharura ya eneo lako. Huhitaji kukabiliana nalo peke yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Callisaan adabuu',
+  content_om: `# Callisaan adabuu
+
+Namni kaan si dubbisuu dhiisu. Ibsi hin jiru, falmiin hin jiru; dallaa callisaa kan sa'aatii, guyyoota ykn torbanoota illee turuu danda'u qofatu jira.
+
+Dogoggora kee barbaaduuf jecha dubbatte hunda sammuu keessatti irra deebitee yaadatta. Maaliif akka ta'e utuu hin beekin dhiifama gaafatta.
+
+Yommuu callisni dhumarratti dhaabbatus, wanti furame hin jiru. Jireenyi hamma yeroo itti aanutti akkasumatti itti fufa.
+
+**Callisni akka meeshaa waraanaatti itti fayyadamamuu danda'a, mallattoo ijaan mul'atus hin dhiisu.**
+
+---
+
+## Yeroo of tasgabbeessuu moo adabbii?
+
+| Yeroo of tasgabbeessuu fayyaa qabeessa | Callisaan adabuu (silent treatment) |
+|---|---|
+| “Tasgabbaa'uuf sa'aatii tokko na barbaachisa.” | Jechi hin jiru, yeroon murtaa'es hin jiru |
+| Haasaa eeguuf kan yaadame | Si adabuuf kan yaadame |
+| Haasaa dhugaatiin xumurama | Haasaa tokko malee xumurama |
+| Namni kaan gaarummaa hin dhiisu | Namni kaan ni qabbanaa'a |
+| Eessa akka jirtu ni beekta | Tilmaamaa akka jirtutti dhiifamta |
+| Lamaan keessanuu gaafachuu dandeessu | Gamni tokko qofti itti fayyadama |
+
+<!-- AD -->
+
+## Maaliif akka baay'ee nama dhukkubsu
+
+### Tuffatamuun akka dhukkubbiitti dhaga'ama
+Qorannoowwan suuraa sammuu waa'ee hawaasa irraa adda baafamuu tokko tokko akka eeranitti, tuffatamuun sirnoota sammuu dhukkubbii qaamaa keessatti hojjetan tokko tokko of keessaa qaba; haa ta'u malee qorattoonni hammam akka wal fakkaatan ammallee irratti falmaa jiru. Dhiphinni kee garmalee guddisuu miti; alatti dhiifamuun ni dhukkuba.
+
+### Beekuu dhabuun of eeggannoo irra si kaa'a
+Maal akka hojjette ykn yoom akka dhumu hin beektu. Gaaffiin deebii hin qabne sun halkanii guyyaa sammuu kee qabata.
+
+### Of komachuu jalqabda
+Ibsi waan hin kennamneef, duwwaa sana dogoggora ofii keetiin guutta. Callisni sun bakka isaanii bu'ee si himata.
+
+### Jaalalli haala irratti hundaa'a
+Ho'i jaalalaa yeroo kamiyyuu baduu akka danda'u barta. Dhiyeenyi waan ati carraaqqiin argachuu qabdu sitti fakkaachuu jalqaba.
+
+## Akkamitti akka hojjetu
+
+**Tarkaanfii 1: Ka'umsa**
+Ati hin waliigaltu, daangaa kaa'atta, ykn immoo waan sirraa eegamu kan afaaniin hin himamne tokko guutuu dadhabda.
+
+**Tarkaanfii 2: Of harkisuu**
+Namni kaan ni callisu. Ergaan deebii malee hafa, mana keessattis akka waan ati achi hin jirreetti si cinaan darbanii ilaalu.
+
+**Tarkaanfii 3: Carraaqqii kee**
+Maaltu akka dogoggore gaafatta, dhiifama gaafatta, caalaatti carraaqxa. Yaaliin kee hundi callisuma sanaan simatama.
+
+**Tarkaanfii 4: Harka kennuu**
+Dhumarratti, akka callisni dhaabbatuuf qofa jecha, harka kennita, balleessaa ofitti fudhatta ykn dubbii kaafte dhiifta.
+
+**Tarkaanfii 5: Irra deebi'ee jalqabuu**
+Walqunnamtiin akka waan homaa hin taaneetti ni deebi'a. Dubbiin jalqabaa gonkumaa irratti hin mari'atamu, atis irraa fagaachuu barteetta.
+
+## Gosoota isaa
+
+### Kan adabu
+**Kaayyoo: gatii akka kaffaltu gochuu.**
+Callisni waan isaan akka ajaja diduutti ilaalan hunda booda dhufa, hamma ati gaabbii gahaa agarsiistuttis itti fufa.
+
+### Kan to'atu
+**Kaayyoo: utuu hin falmin mo'achuu.**
+Murtii tokko irratti mari'achuu mannaa, hamma ati filannoo isaanii irratti waliigaltutti ni callisu.
+
+### Kan jalaa baqatu
+**Kaayyoo: miira hin mijoofne jalaa ba'uu.**
+Namoonni tokko tokko waldhabdeen waan isaan sodaachisuuf of cufu. Ammallee ni dhukkuba, garuu kaayyoon yeroo hunda miidhuu miti.
+
+### Kan of wareegu fakkaatu
+**Kaayyoo: akka nama miidhameetti ilaalamuu.**
+Akka namoonni biroo dhiphina isaanii hubataniif, atis yakka sitti dhaga'amuuf, ifatti hafuura baafachaa of harkisu.
+
+## Jireenya dhugaa keessatti maal fakkaata
+
+### Hariiroo jaalalaa keessatti
+Galgala tokko hiriyoota kee waliin dabarsita. Yommuu mana galtu, hiriyaan jaalalaa kee guyyaa sadii si hin dubbisan, yommuu ati sababa gaafattus akka waan dinqifataniitti of agarsiisu.
+
+**Ergaan isaa: bilisummaan kee gatii qaba.**
+
+### Maatii keessatti
+Abbaan ykn haati tokko mucaa isaanii ga'eessa filannoo isaan hin jaallanne filate dubbisuu dhiisu, maatiin kan hafes ergaa walitti geessuuf keessatti harkifama.
+
+**Ergaan isaa: maatii keessatti bakki kee ajajamuu irratti hundaa'a.**
+
+### Hojii irratti
+Hoogganaan tokko si malee nama hunda nagaa gaafatu, imeelii keetiif yeroo dheeraa booda deebisu; namoota biroo waliin garuu akkuma yeroo kaanii ta'u.
+
+**Ergaan isaa: ati garee keessaa alatti hafteetta.**
+
+## Miidhaa yeroo keessa fidu
+
+**Waan sirratti godhu:**
+- Yaaddoo fi of eeggannoo addaan hin cinne
+- Of kabajuu fi ofitti amanamummaa hir'ate
+- Hirriba dhabuu ykn xiyyeeffachuu dadhabuu
+- Amala dursanii dhiifama gaafachuu
+- Yeroo waliin jirtanittillee kophummaan sitti dhaga'amuu
+
+**Waan hariiroo irratti godhu:**
+- Rakkoowwan furamuu mannaa awwaalamu
+- Haasaan dhugaa garmalee balaa qabeessa fakkaata
+- Namni tokko humna hunda qabata
+- Aariin dhoksaa gama lamaaniinuu guddata
+- Dhiyeenyi gara of eeggannootti jijjiirama
+
+## Akkaataa deebii itti kennitu
+
+### Yeroo sanatti
+**Godhi:**
+- Tasgabbaa'ii waan argitu maqaa isaatiin waami
+- Yommuu isaan qophaa'an haasa'uuf akka qophii taate himi
+- Hojii guyyaa guyyaa kee itti fufi
+- Namoota si deeggaran qunnami
+- Qaama keetii fi hirriba keetiif kunuunsa godhi
+
+**Irraa fagaadhu:**
+- Kadhachuu ykn duukaa fiiguu
+- Waan hin hojjetiniif dhiifama gaafachuu
+- Callisa sana dhaabuuf daangaa sirrii ta'e dhiisuu
+- Callisa ofii keetiitiin deebii kennuu
+
+### Booda, yommuu wanti tasgabbaa'u
+Kallattiin garuu suuta jedhii kaasi. Amala isaanii utuu hin taane akkaataa irra deddeebi'u ibsi.
+- “Yommuu na dubbisuu dhiistu, akka alatti na dhiiftetti natti dhaga'ama.”
+- “Yeroo akka si barbaachisu natti himuu kee nan filadha.”
+- “Akkamitti akka yeroo of qabnee deebinu irratti haa waliigallu.”
+- “Rakkoowwan waliin akka furru nan barbaada.”
+
+### Yoo irra deddeebi'ee ta'e
+- Hammam irra deddeebi'ee akka ta'uu fi hammam akka turu hubadhu
+- Gorsaa ykn hiriyaa amantu waliin irratti mari'adhu
+- Daangaawwan haala kamiinuu eegdu murteessi
+- Hariiroon kun siif gaarii ta'uu isaa of gaafadhu
+
+## Yommuu miidhaa ta'u
+
+Namni kamiyyuu yeroo ulfaataa keessatti yeroo of qabuu barbaachisuu mala. Callisaan adabuun yommuu to'achuu fi adabuuf irra deddeebiin itti fayyadamamu miidhaa miiraa ta'a. Yommuu kanneen armaan gadii ta'an cimsii ilaali:
+
+- Yeroo baay'ee ta'ee guyyoota turu
+- Dubbii kamiyyuu kaasuuf sodaatta
+- Callisa itti aanu ittisuuf jireenya kee jijjiirta
+- To'annaa biraa, doorsisa ykn arrabsoo waliin dhufa
+- Fayyaan, hojiin ykn hiriyummaan kee miidhamaa jira
+
+---
+
+**Dubbifamuun mirga kee ti:**
+
+Waldhabdee haasaan furuun ni danda'ama. Callisa akka adabbiitti itti fayyadamame garuu hin danda'amu, sababni isaas inni gonkumaa waa'ee rakkoo sanaa miti.
+
+Filannoo namni biraa of harkisuuf godhuuf ati itti gaafatamaa miti. Itti gaafatamni kee akkaataa ati ofii keetiif itti yaaddu qofa.
+
+Yoo callisni amala irra deddeebi'u ta'eera, deeggarsa barbaadi: gorsaa, ykn yoo sodaan sitti dhaga'ame, sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii. Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili. Kana kophaa kee mudachuu hin qabdu.`,
   title_ms: 'Layanan Senyap',
   content_ms: `# Layanan Senyap
 

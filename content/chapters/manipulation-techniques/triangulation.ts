@@ -2537,8 +2537,155 @@ Triangulation hufanya kazi tu maadamu unakubali kuucheza mchezo huo. Unaweza kuu
 Thamani yako haiamuliwi kwa kulinganishwa na mtu mwingine yeyote.
 
 Uhusiano wenye afya una nafasi kwa watu wengine, lakini hakuna anayetumiwa kama silaha ndani yake.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Nama sadaffaa galchuu',
+  content_om: `# Nama sadaffaa galchuu
+
+“Hiriyaan jaalalaa koo duraanii waan kanaaf gonkumaa akkas hin jeeqaman ture.”
+“Obboleettiin koo illee akka ati haqa qabeessa hin taane yaaddi.”
+“Beektaa, isheen dhuguma na hubatti.”
+
+Namni sadaffaan haasaa keessan keessa seeneera; ati garuu hin affeerre.
+
+**Namoonni lama haasa'uu danda'u. Namoonni sadii garuu walitti buusamuu danda'u.**
+
+---
+
+## Tapha kana
+
+Nama sadaffaa galchuun (triangulation) miira keetii fi waan ati goottu to'achuuf jecha, qaamaan ykn jechaan qofa, nama sadaffaa hariiroo keessatti harkisuu jechuu dha.
+
+**Fayyaa qabeessa: Ati ↔ Isaan**
+
+**Namni sadaffaan yoo galu: Ati ↔ Isaan ↔ Nama sadaffaa**
+
+Yommuu namni sadaffaan gidduu galu, waa'ee rakkoo sanaa dubbachuu dhiistee xiyyeeffannaa fi fudhatama argachuuf dorgomuu jalqabda. Seera dorgommii sanaa kan beeku nama tokko qofa.
+
+<!-- AD -->
+
+## Gosoota isaa
+
+### Namoota biroo waliin wal bira qabuu
+Hiriyaa jaalalaa duraanii, hiriyaa ykn hiriyaa hojii waliin wal bira qabamtee madaalamta, yeroo hundas lammaffaa taatee baata.
+
+**Jechoota:**
+- “Hiriyaan jaalalaa koo duraanii waan kana baay'ee salphaatti fudhatu ture.”
+- “Maaliif akka ishee ta'uu hin dandeenye?”
+- “Namni biraa utuu ta'ee ni galateeffata ture.”
+
+**Kaayyoo:** caalaatti akka carraaqxuu fi gatii kee akka shakkitu gochuu.
+
+### Hinaaffaa kakaasuu
+Hamma si yaaddessuuf gahu qofa nama biraatiif xiyyeeffannaan ni agarsiifama.
+
+**Jechoota:**
+- “Nuti hiriyoota qofa. Maaliif akkas ofitti hin amantu?”
+- “Har'a namni hojii irraa tokko na jaje.”
+- “Yoo xiqqaate namni tokko gatii naaf kenna.”
+
+**Kaayyoo:** akka ati yeroo hunda yaaddoftuu fi isaan gammachiisuuf hawwitu gochuu.
+
+### Deeggartoota hin mul'anne
+Namoonni maqaan isaanii hin himamne yaada waa'ee kee qaban isaan waliin akka qooddatan jedhama.
+
+**Jechoota:**
+- “Namni hundi na waliin walii gala.”
+- “Hiriyoonni kees kana hubataniiru.”
+- “Namoota gaafadheera, namni si deeggaru tokkollee hin jiru.”
+
+**Kaayyoo:** akka baay'inaan mo'amtee kophaa kee hafte sitti dhaga'amsiisuu.
+
+### Kan maatii keessaa filatamu
+Mucaan, obboleessi ykn firri tokko yommuu jajamu, kaan immoo ni qeeqama.
+
+**Jechoota:**
+- “Obboleessi kee gonkumaa rakkoo akkanaa natti hin fidu.”
+- “Yoo xiqqaate ijoollee koo keessaa tokko naaf yaada.”
+
+**Kaayyoo:** miseensota maatii akka waliin dhaabbatan utuu hin taane akka wal dorgoman gochuu.
+
+### Ergamaa
+Namni kaan kallattiin si dubbisuu mannaa, nama biraa keessaan ergaa siif dabarsu.
+
+**Fakkeenya:** Hiriyaan hojii tokko akka hoogganaan kee hojii keetti hin gammadne sitti hima, hoogganaan garuu jecha tokkollee sitti hin dubbatu.
+
+**Kaayyoo:** itti gaafatamummaa jalaa ba'aa, ammallee dhiibbaa sirra kaa'uu.
+
+## Maaliif akka hojjetu
+
+**Sodaa durii tuqa.** Namni hundi jechuun ni danda'ama bakka buufamuu ykn alatti hafuu sodaata, nama sadaffaa galchuun immoo bakka sana dhiiba.
+
+**Namoota addaan qooda.** Yommuu namoonni lama wal qabachuun qabaman, waa'ee nama gidduu jiruu yaada wal jijjiiruun isaanii hin baay'atu.
+
+**To'annaa harka tokkotti qaba.** Namni roga sadan sana to'atu odeeffannoo gamni tokkoon tokkoon isaa argatu to'ata.
+
+**Mirkaneessuun ulfaataa dha.** Jechi tokkoon tokkoon isaa kophaatti miidhaa hin qabu fakkaata; kanaaf yommuu mormitu of shakkuu dandeessa.
+
+## Bakka itti raawwatamu
+
+### Hariiroo jaalalaa keessatti
+- Fuula kee duratti namoota biroo waliin sossobaa taphachuu
+- Hiriyaa jaalalaa duraanii dhiyootti qabachuu fi jajuu
+- Dhimma kee dhuunfaa “hiriyaa icciitii” haaraa tokkoof qooduu
+
+### Maatii keessatti
+- Daa'ima warqee (golden child) fi daa'ima balleessaa baatu (scapegoat)
+- Warra keessaa tokko kan waa'ee isa kaanii mucaatti komatu
+- Firoottan waa'ee wal qofa dubbatan malee gonkumaa wal hin dubbisne
+
+### Hojii irratti
+- Hoogganaa miseensota garee walitti buusu
+- Jajuu nama tokkoof kennamu nama biraa qaanessuuf itti fayyadamuu
+- Hamii “yaaddoo” jedhamee dabarfamu
+
+## Mallattoolee balaa
+
+- Yeroo baay'ee waan namoonni biroo waa'ee kee yaadan jedhame dhageessa
+- Namni sadaffaan tokkichi waldhabdee keessatti irra deddeebi'ee ka'a
+- Dorgommii gonkumaa hin seenne keessa akka jirtu sitti dhaga'ama
+- Haasaa kallattii irraa fagaatanii namoota gidduu galan filatu
+- Seenaan namoota garaagaraa irraa dhagahamu wal hin simu
+- Yommuu namni sadaffaan hin jirre tasgabbiin sitti dhaga'ama
+
+## Akkam sitti dhaga'ama
+
+- Wal bira qabamuu fi of shakkuu addaan hin cinne
+- Hinaaffaa amala kee hin fakkaanne
+- Hariiroo keessatti kophaa ta'uu
+- Namoota duraan amanta turte waliin walitti bu'iinsa
+- Fudhatama argachuuf carraaquu irraa dadhabbii
+
+## Akkaataa deebii itti kennitu
+
+### 1. Akkaataa sana maqaa isaatiin waami
+Yommuu falmii mo'achuuf namni sadaffaan galchamu hubadhu. Callisaan ofii keetiif maqaa itti baasuun qofti illee humna isaa hir'isa.
+
+### 2. Dorgomuu didi
+Nama kamiyyuu caaluu kee mirkaneessuu hin qabdu. Dorgommii sana keessaa ba'i.
+
+### 3. Madda isaatti deemi
+Nama akka jedhamutti hin gammadne sana kallattiin dubbisi.
+- Dhugumaan maal akka yaadan tasgabbiin gaafadhu
+- Hamii utuu hin taane dhugaa qofa qoodi
+- Haasaa gabaabaa fi kabaja qabu taasisi
+
+### 4. Dubbicha deebisi
+Akkana jedhi: “Waa'ee isaanii utuu hin taane waa'ee keenya dubbachuun barbaada.” Yeroo barbaachisetti irra deebi'ii jedhi.
+
+### 5. Deeggarsa kee eegi
+Namoota sirriitti si beekan biraa hin fagaatin.
+- Hiriyoota roga sadan sana keessa hin jirre waliin haasa'i
+- Waan jedhame barreeffamaan qabadhu
+- Yoo akkaataan kun itti fufe gorsaa barbaadi; yoo sodaan sitti dhaga'ame sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii qunnami, balaa hatattamaa keessattis lakkoofsa bilbila balaa tasaa naannoo keetii bilbili
+
+---
+
+**Kana yaadatti qabadhu:**
+
+Nama sadaffaa galchuun kan hojjetu hamma ati tapha sana keessatti hirmaattu qofa. Yeroo kamiyyuu tapha sana keessaa ba'uu dandeessa.
+
+Gatiin kee nama biraa waliin wal bira qabamuun hin murtaa'u.
+
+Hariiroo fayyaa qabeessa keessa bakki namoota biroof ni jira, garuu achi keessatti namni tokkollee akka meeshaa waraanaatti itti hin fayyadamamu.`,
   title_ms: 'Triangulasi',
   content_ms: `# Triangulasi
 

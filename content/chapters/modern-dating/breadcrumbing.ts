@@ -1840,8 +1840,114 @@ Kutaka zaidi ya makombo si kuomba kupita kiasi. Ni kuomba mambo ya msingi.
 Una ruhusa ya kuacha kusubiri.
 
 Mtu sahihi hatakufanya ubahatishe.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Furfurii darbachuu',
+  content_om: `# Furfurii darbachuu
+
+Halkan sa'aatii 11:48, yeroo hirribni si fudhachuu ga'u bilbilli kee ifa baasa.
+
+“akkam. si yaadaa ture”
+
+“dhiyootti dhugumaan wal arguu qabna”
+
+Daqiiqaa tokko keessatti deebifta. Achii booda guyyoota sagaliif homtuu hin dhufu: karoorri hin jiru, beellamni hin jiru.
+
+**Kun furfurii darbachuu dha: abdii siif eeguuf qofa ga'u, ijaaruuf garuu gonkumaa hin ga'u.**
+
+---
+
+## Furfurii fi maaliif akka si qabu
+
+Furfuriin mallattoo fedhii xiqqaa kan nama erguuf homaa jechuun hin baasisne dha: mallattoo jaallannaa (like) tokko, ergaa halkan booda ergame, ykn onnee istoorii kee jala.
+
+Yeroo ati gadi dhiisuu jalqabde sana dhufa.
+
+Gonkumaa gara karooraatti hin jijjiiramu. Beellamni hin jiru, itti fufiinsi hin jiru, gaaffiin dhugaa waa'ee torban keetii ykn jireenya keetii hin jiru.
+
+Ta'us ni hojjeta, sababni isaas furfuriin tokkoon tokkoon isaa abdii “yeroo kana dhugaa dha” jedhu deebisee fida.
+
+Namni ergu sun akka tooftaatti yaaduu dhiisuu danda'a. Haa ta'u malee, dhiibbaan si irratti qabu tokkuma.
+
+<!-- AD -->
+
+## Furfurii darbachuu fi suuta deemuu addaan baasuu
+
+Namoonni tokko tokko akkasumaan suuta deemu, hojiin itti baay'ata ykn ni qaana'u. Garaagarummaan isaa saffisa caalaa kallattii keessa jira. Mallattooleen kun furfurii akeeku:
+
+- Walqunnamtiin yeroo tokko walitti baay'ee dhufa, yeroo baay'ee halkan, achii booda guyyootaaf dhaabata.
+- Ergaawwan ho'aa dha, garuu gonkumaa gara yeroo ykn bakka qabatamaatti hin geessan.
+- Jechoota ifa hin taane walfakkaatan irra deddeebiin dhageessa: “ni goona,” “dhiyootti,” “yeroo wanti tasgabbaa'u.”
+- Yeroo ati karoora yaada kennitu, deebiin michummaa qaba garuu waadaa hin qabu.
+- Yeroo ati callifte ykn gara fuulduraatti tarkaanfatte sana deebi'anii mul'atu.
+
+Faallaa kanaa, namni suuta deemu garuu dhugaa qabu, yoo yeroo fudhatellee gara fuulduraatti tarkaanfata. Gaaffii kee deebisu, karoora baafatu, ni eegus. Yoo mirkanaa'uu baatte, ergaa dhumaa utuu hin taane ji'a darbe ilaali.
+
+## Qorannoon maal lakkaa'e
+
+Jechi kun jecha afaan daandii (slang) walbarii jaalalaa kan walakkaa bara 2010moota keessa uumame irraa dhufa; qorattoonni immoo dhiyeenyatti qofa qorachuu jalqaban.
+
+Ragaalee jalqabaa keessaa tokko kan garee ogeeyyii xiinsammuu Ispeen keessaa kan Raúl Navarro durfame ti; gareen kun ga'eessota umuriin isaanii 18 hanga 40 ta'e 626 sakatta'ee, bara 2020 barruulee qorannoo lamaan bu'aa isaa gabaase. Waa'ee furfurii darbachuu fi utuu hin himin dhabamuu (ghosting) waggaa darbe keessatti, walbarii jaalalaa toora interneetii irratti fi ala toora interneetii jalqabe keessatti gaafatan.
+
+Namoota qorannoo sana keessatti, furfurii darbachuun muuxannoo baratamaa malee kan darbee darbee mul'atu akka hin taane hubatame. Akkasumas miira namootaa waliin walqabata ture: namoonni furfuriin itti darbatame jireenyatti quufinsa xiqqaa, kophummaa fi miira humna dhabuu immoo caalaa gabaasan.
+
+Daangaan isaa barbaachisaa dha. Sakatta'iinsi sun walitti dhufeenya malee sababa hin safarre, yeroo tokko qofas qabate. Namoonni duraanuu kophummaan itti dhaga'amu furfurii hubachuu ykn yaadachuuf caalaatti dhiyaachuu danda'u.
+
+Lakkoofsi gaariin furfurii darbachuun biyya guutuu keessatti hammam akka baay'atu agarsiisu ammallee muraasa dha. Qorannoowwan namoota caalaatti baay'ee fi garaagaraa hirmaachisan ni barbaachisu. Wanti hojiin jalqabaa agarsiisu, furfurii darbachuun bal'inaan kan beekamu ta'uu isaa fi miidhuu danda'uu isaa ti.
+
+## Namoonni maaliif furfurii darbatu
+
+Kaayyoon garaagara, namni ergus guutummaatti hubachuu dhiisuu danda'a. Tokko tokko itti yaadanii furfurii darbatu; baay'een immoo utuu hin beekin itti seenu.
+
+Qorattoonni walbarii jaalalaa qoratan yeroo baay'ee akkaataa hidhata miiraa (attachment styles) akeeku. Namoonni dhiyeenya jalaa baqatan, wanti tokkollee garmalee dhugaa akka hin taaneef walqunnamtii salphaa fi idilee hin taane godhanii eeguu danda'u.
+
+Kaan immoo xiyyeeffannoo qofa jaallatu, ykn yeroo bakka biraa barbaadanitti nama tokko akka qusannaatti qabachuu barbaadu.
+
+- **Nama xiyyeeffannoo barbaadu.** Furfuriin dadhabbii hariiroo malee mirkaneeffannaa ariifataa fida.
+- **Nama filannoo kuusu.** Ati filannoo lammaffaa dha, yoo karoorri biraa fashalaa'e jedhamee ho'ee kan eegamu.
+- **Nama baqatu.** Si jaallatu garuu yeroo wanti dhiyaatu baqatu. (Gosoonni sadan kun gabaabsa keenya malee ramaddii qorannoon safare miti.)
+
+Sababni isaa maal iyyuu haa ta'u, akkaataan kun namni sun amma maal akka siif dhiyeessu sitti hima. **Eeguudhaan furfurii gara nyaataatti jijjiiruu hin dandeessu. Wanti ati argattu dhiyeessii isaanii ti.**
+
+## Furfuriin maal si godha
+
+Furfuriin sitti darbatamuun akka bilbila irratti dhuma malee eeggachuutti sitti dhaga'amuu danda'a.
+
+Badhaasni akkasumaan waan dhufuuf, ergaan tokkoon tokkoon isaa kan yeroo hunda dhufu caalaa cimee si tuqa. Boqonnaan appii kana keessa jiru kan waa'ee badhaasa addaan citaa (intermittent reinforcement) badhaasni hin tilmaamamne maaliif dhiisanii deemuuf hunda caalaa akka ulfaatu ibsa.
+
+Namoonni baay'een of komachuu jalqabu: yoon ani caalaatti nama hawwataa ta'ee, ni turu ture jedhanii. Gaaffiin sun deebii gaarii hin qabu, sababni isaas akkaataan kun gatii kee caalaa waa'ee nama ergu sanaa waa hima.
+
+Kaan immoo yeroo hunda bilbila isaanii ilaalu, ykn yeroo eeggatan carraa biroo cinatti dhiisu, namoota dhugumaan argamuu danda'an didu.
+
+Kanneen keessaa tokkollee dadhabbii miti. Akkaataa abdiin yeroo qooda xixiqqaa fi wal hin qixxeenneen soorame itti amalu dha.
+
+## Furfurii fi fedhii dhugaa
+
+| Furfurii | Fedhii dhugaa |
+|---|---|
+| Ergaa sa'aatii 11 halkanii, ganama callisa | Ergaawwan sa'aatii idileetti, itti fufiinsa waliin |
+| “Yeroo tokko wal arguu qabna” | “Kamisa galgala sa'aatii torbatti yeroo qabdaa?” |
+| Maxxansa kee jaallata, gaaffii kee irraa baqata | Waa'ee jireenya kee gaafata, deebii isaas ni yaadata |
+| Yeroo ati fagaattu deebi'a | Ati duukaa bu'uus baatus tasgabbiin tura |
+| Karoora yeroo hunda dabaru | Karoora dhugaan ta'u |
+
+## Tarkaanfiiwwan shan siif
+
+**Ergaa tokkicha utuu hin taane akkaataa isaa hubadhu.** Sa'aatii utuu hin taane torbanoota duubatti deebi'ii ilaali. Karoora baafame fi karoora eegame lakkaa'i, eenyutu dursee akka qunnamus hubadhu.
+
+**Waan qabatamaa gaafadhu.** Gaaffiin ifa ta'e waan baay'ee ifa baasa: “Si arguun barbaada. Sanbata waaree booda siif ta'aa?”
+
+**Deebiin kee waan argattu wajjin haa walsimu.** Furfurii halkan walakkaa ergameef keeyyata dheeraadhaan deebisuun si hin barbaachisu. Deebiin gabaabaan guyyaa itti aanu ga'aa dha, ykn deebisuu dhiisuunis ni ta'a.
+
+**Waan barbaaddu murteessi, yeroo tokko dubbadhu.** “Ani hariiroo tasgabbaa'aa barbaada. Yoo ati hin barbaanne rakkoo hin qabu, garuu ani of duubatti nan deebi'a.”
+
+**Yoo wanti tokkollee hin jijjiiramne of duubatti deebi'i.** Yoo si gargaare, sagalee isaanii dhabsiisi ykn cufi (block); haasawa sana haquu mannaa kuusaa (archive) keessa kaa'uu dandeessa. Achiis yeroo kee namoota dhugumaan argamaniif kenni.
+
+---
+
+Furfurii caalaa barbaaduun garmalee gaafachuu miti. Wantoota bu'uuraa gaafachuu dha.
+
+Eeguu dhaabuuf eeyyamni siif jira.
+
+Namni sirriin tilmaama keessatti si hin dhiisu.`,
   title_ms: 'Breadcrumbing',
   content_ms: `# Breadcrumbing
 

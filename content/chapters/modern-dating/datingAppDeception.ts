@@ -1772,8 +1772,110 @@ Una ruhusa ya kuondoka mapema kwenye miadi.
 Una ruhusa ya kumuuliza mtu anatafuta nini.
 
 Wasifu ni ahadi, na ni haki kuhakiki kama mtu huyo anaitimiza.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Gowwoomsaa appii walbarii jaalalaa',
+  content_om: `# Gowwoomsaa appii walbarii jaalalaa
+
+Suuraa fiixee gaaraa jalatti, piroofaayiliin “miila 6 fi inchii 1,” “34” fi “deemsa gaaraa jaallata” jedha.
+
+Kaafee keessatti namni si simatu dheerinaan si qixxaata, suuraa caalaa immoo waggaa kudhan hangafa; “deemsa gaaraa jaallata” jechuun waggaatti deemsa tokko.
+
+Namni hundi xiqqoo dabala jettee of jajjabeessita.
+
+**Namni gara hundaa piroofaayilii xiqqoo gulaala. Gaaffiin hammamii fi maal biraa isa jedhu dha.**
+
+---
+
+## Piroofaayilii: ofii gulaalame
+
+Piroofaayiliin walbarii jaalalaa soba ykn dhugaa miti. Beeksisa gabaabaa nama ibsu sanaan barreeffame dha.
+
+Match.com bara 1990moota irraa hanga appiiwwan har'aa harkisanii filataniitti, hojiin tokkuma: namoota hin beekneef hawwataa fakkaachuu, yeroo wal argitanis beekamuu.
+
+Nicole Ellison fi hiriyoonni hojii ishee, af-gaaffii bara 2006 maxxansan keessatti, namoonni baay'een toora interneetii irratti jaalala barbaadan ofii ammaa mannaa ofii hawwan ykn kan fuulduraa, kan akka ulfaatina ga'uuf karoorfatanii, akka ibsan argatan.
+
+Egaa piroofaayiloonni dhugaa irraa hammam fagaatu? Qorattoonni kana safaruu ka'an.
+
+<!-- AD -->
+
+## Argannoo qorannoo safaraan godhame
+
+Qorannoo bara 2008 maxxanfame keessatti, Catalina Toma, Jeffrey Hancock fi Nicole Ellison namoota New York keessatti toora interneetii irratti jaalala barbaadan 80 hirmaachisanii, dheerina fi ulfaatina isaanii safaran, umurii isaanii immoo hayyama konkolaachisummaa isaanii irratti mirkaneessan. Achiis lakkoofsota sana piroofaayilii waliin wal bira qaban.
+
+Bu'aan isaa kutaa afuriin dhiyaate:
+
+- **81%** hirmaattota keessaa yoo xiqqaate dheerina, ulfaatina ykn umurii isaanii keessaa tokko sirrii hin taaneen ibsan.
+- Ulfaatinni yeroo hunda caalaa baay'ee sirrii hin taaneen ibsame, yeroo baay'ee gadi buufamee.
+- Dheerinni yeroo baay'ee xiqqoo ol guddifame.
+- Umuriin hunda caalaa xiqqaa sirrii hin taaneen ibsame.
+
+Hirmaattonni sirrummaa piroofaayilii ofii isaaniis madaalan. Walumaagalatti hamma tokko sirrii jedhanii murteessan, suuraa isaanii immoo kutaa hunda caalaa sirrummaa xiqqaa qabu jedhan. Kana jechuun, eessatti akka dabalan ni beeku turan.
+
+**Sobni baay'ee ture garuu xiqqaa: dhugaa halluu dabalame malee nama uumame miti.**
+
+## Daangaa walarguun karoorfame kaa'u
+
+Booda Toma fi Hancock namoonni jaalala barbaadan sarara tokko irra akka deeman ibsan. Hamma danda'ametti gaarii fakkaachuu barbaadu, garuu wal arguus ni eegu; sobni guddaan immoo buna jalqabaa irratti saaxilama.
+
+Ellison, Hancock fi Toma yaada kana mata duree barruu bara 2012 keessatti gabaabsan: “piroofaayilii akka waadaatti” (“profile as promise”).
+
+Sobni xixiqqaan beellama jalqabaa kan darbaniif kanaaf. Inchii muraasa ykn paawundii muraasa dhiifuun salphaa dha, namoonni baay'eenis ni eegu. Hojiin sobaa, gaa'elli dhokfame ykn fuulli biraa buna jalqabaa hin darbu; kanaaf namoonni wal arguuf karoorsan yeroo muraasa qofa itti of saaxilu.
+
+Seerri salphaan kana irraa argamu gargaara: **garaagarummaan piroofaayilii fi nama sanaa hamma guddatutti, waan biraa maaltu akka dabalame hamma sana caalaa gaafachuu qabda.**
+
+## Suuraalee fi jireenya dhugaa waliin walqabachuu
+
+Gulaalli bakka hunda caalaa salphaatti dhokatu suuraa dha. Hirmaattonni mataan isaanii kana jedhan.
+
+Qorannoo itti aanu bara 2009 keessatti, Hancock fi Toma murteessitoota walabaa suuraa piroofaayilii suuraa laboraatoorii keessatti ka'e waliin akka wal bira qaban godhan. Suuraalee piroofaayilii keessaa harki sadii keessaa tokko gara ta'u sirrii miti jedhame, yeroo baay'ee dulloomaa waan ta'aniif, waan gulaalamaniif ykn kallattii nama bareechuun waan ka'aniif.
+
+Kun amala saala tokkoo hin turre. Dhiironni dheerina dabaluuf caalaatti dhiyaatu turan; suuraaleen dubartootaa immoo yeroo baay'ee sirrummaa xiqqaa qabu jedhamanii murtaa'an. Lamaanuu waan hunda caalaa cimsanii itti murteeffamu jedhanii yaadan gulaalan; kunis amala caalaa waa'ee dhiibbaa walbarii jaalalaa waa hima.
+
+Xiinxalli dabalataa Toma fi Hancock bara 2010 godhan namoonni hawwataa xiqqaa jedhamanii madaalaman, akka waan garaagarummaa sana guutaniitti, suuraa fi ibsa qaama isaanii fooyyessuuf caalaatti akka dhiyaatan argate.
+
+Qorattoonni odeeffannoo jireenya ati mirkaneessuu dandeessu waliin walqabate, kan akka hiriyoota waloo, bakka hojii dhugaa ykn herrega miidiyaa hawaasaa seenaa waggootaa qabu, mirkaneessa (warranting) jedhu. Piroofaayiliin hamma mirkaneessa qabaatutti, sobaan uumuun hamma sana caalaa ulfaata. Piroofaayiliin waan appii sanaan ala jiru kamiin iyyuu hin walqabanne of eeggannoo caalaa barbaada.
+
+## Kaayyoo kan kee waliin wal hin simne
+
+Gowwoomsaan waa'ee dhugaa qabatamaa qofa miti.
+
+Qorannoon bara 2017 dargaggoota ga'eessota Neezerlaandii irratti Sindy Sumter, Laura Vandenbosch fi Loes Ligtenberg godhan, kaayyoo Tinder itti fayyadamuu bakka ja'atti qoode: jaalala, saala hariiroo malee, salphina walqunnamtii, gatii ofii mirkaneeffachuu, gammachuu haaraa barbaaduu fi ammayyummaa hordofuu.
+
+Namoota qorannoo sanaa keessatti, jaalalli saala hariiroo malee caalaa kaayyoo cimaa ture. Haa ta'u malee, kaayyoolee ja'an keessaa baay'een haasa'uun, walsimuun (match) ykn yeroo tokko wal arguun guutamuu danda'u; kanaaf namoonni lama appii tokko irra jiran waan baay'ee adda ta'e barbaaduu danda'u.
+
+Namni tokko waa'ee dheerina fi umurii isaanii guutummaatti dhugaa dubbatee, waan barbaadan irratti garuu dhugaa dhabuu danda'a. Dursanii gaafachuun lamaan keessaniif yeroo qusata.
+
+| Fooyya'iinsa xixiqqaa miidhaa hin qabne | Mallattoo caalaatti ilaaluu barbaadan |
+|---|---|
+| Suuraa guyyaa gaarii bara darbe | Suuraa fuula gonkumaa ifatti hin agarsiisne |
+| Dheerina inchii tokkoon ol guddisuu | “Injinara biyya alaatti hojjetu, kan hiriyaan gaa'elaa irraa du'e” bal'ina mirkanaa'uu danda'u malee |
+| Imala lama booda “imala jaallata” | Torbanootaaf waamicha viidiyoo irraa baqachuu |
+| Kallattii nama bareechu | Seenaa haasawa irraa haasawatti jijjiiramu |
+
+## Amaloota calaltuu fi akeekkachiisa
+
+Amaloonni salphaan muraasni nama hunda akka shakkitu utuu si hin godhin gowwoomsaa ulfeessu. Piroofaayilii darbee darbee mul'atu kan gonkumaa nama dhugaa hin taane irraas si eegu.
+
+**Wal arguu dura waamicha viidiyoo gabaabaa godhi.** Fuulli suuraa waliin walsimuu isaa fi namni sun akkamitti akka dubbatuu fi dhaggeeffatu agarsiisa.
+
+**Mirkaneessa barbaadi.** Hiriyoonni waloo, maqaan maatii dhugaa ykn herregni miidiyaa hawaasaa waggoota hedduuf maxxansa idilee qabu hundi ni gargaaru.
+
+**Bakka ummataatti wal argi, hiriyaa keettis himi.** Deemsa fi deebii kee ofuma kee qindeessi, bilbila kees chaarjii guutuu qabadhu.
+
+**Waa'ee kaayyoo gaaffii kallattii gaafadhu.** “Asitti maal argachuu abdatta?” gaaffii haqa qabeessa dha.
+
+**Walsimuu dhabuu amani.** Yoo namni ati argite piroofaayilii irraa baay'ee adda ta'e, deemuu dandeessa.
+
+Piroofaayilii bareechuun waan tokko. Namni walsimtan kan maallaqa, kaardii kennaa ykn kiriptoo gaafatu, ykn yeroo hunda wal arguu dhiisuuf sababa qabu, waan biraa dha; gowwoomsaan jaalalaa baay'een akkasitti jalqaba. Haasawa icciitiin akka qabattu gaafachuunis mallattoo akeekkachiisaa dha. Homaa erguu dhaabi, ergaawwan olkaa'i, piroofaayilii sana appiitti gabaasi, poolisii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamu qunnami. Yoo yeroo kamiyyuu balaa keessa jiraatte, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Waamicha viidiyoo gaafachuuf eeyyamni siif jira.
+
+Beellama dursitee addaan kutuuf eeyyamni siif jira.
+
+Namni tokko maal akka barbaadu gaafachuuf eeyyamni siif jira.
+
+Piroofaayiliin waadaa dha; namni sun waadaa sana eeguu isaa mirkaneeffachuun haqa dha.`,
   title_ms: 'Penipuan di Aplikasi Temu Janji',
   content_ms: `# Penipuan di Aplikasi Temu Janji
 

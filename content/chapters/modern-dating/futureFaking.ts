@@ -1840,8 +1840,114 @@ Kutaka maisha ya baadaye na mtu ni ubinadamu.
 Unastahili ahadi zinazogeuka kuwa mipango.
 
 Wakati ujao, omba kuona hatua ya kwanza.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Waadaa fuulduraa sobaa',
+  content_om: `# Waadaa fuulduraa sobaa
+
+“Ganna dhufu lamaan qofti Lisbon deemna.”
+
+“Gara magaalaa keetti dhufuuf hoogganaa koo dubbisaa jira.”
+
+“Ji'a muraasa naaf kenni, hiriyaa siif malu nan ta'a.”
+
+Hidhaan garaa kee ni laafa. Dhumarratti namni tokko si waliin fuuldura arga.
+
+Ji'a afur booda imalli, godaansi fi jijjiiramni hin jiru. Waadaa haaraa qofatu jira.
+
+**Yoo fuulduraan qofti waadaa galamee ammi gonkumaa hin jijjiiramne, waadaan kaayyoo ta'uu mala.**
+
+---
+
+## Maqaa mana yaalaa irraa dhufe
+
+Waadaa fuulduraa sobaa (future faking) jechuun waa'ee fuuldura waloo (imala, waliin jiraachuu ykn gaa'ela) waadaa ifaa hin raawwatamne galuu dha; baay'inaan of kennuu namaa amma argachuuf ykn eeguuf.
+
+Waadaaleen dhugaa fakkaachuuf ga'aa ifa, akka dhiyootti hin qoratamneef immoo ga'aa fagoo dha.
+
+Jechi kun qorannoo irraa utuu hin taane ogeeyyii fayyaa fi barreeffama of gargaarsaa waa'ee of-jaalala garmalee (narcissism) irraa dhufa; qormaanni ykn murtiin dhukkubaa mirkanaa'e hin qabu. Kanaaf asitti ibsi akkaataa kanaa muuxannoo yaalaa irratti hundaa'a; maaliif akka hojjetu immoo qorannoo dhimmoota walqabatan irraa ibsama: badhaasa, karoorsuu fi amansiisuu.
+
+<!-- AD -->
+
+## Badhaasa dursanii dhandhamuu
+
+Waadaan waa'ee fuulduraa waan hin raawwatamneef qofa duwwaa miti. Duraanuu waan tokko si irratti hojjeta.
+
+Namoonni waan dhufu hawwanii eeguu ni jaallatu. Ogeessi diinagdee George Loewenstein bara 1987 akka namoonni yeroo tokko tokko eeggannaa sana dhandhamuuf taatee gammachiisaa tokko duubatti harkisuu filatan agarsiise. Kana jechuun, eeggannaan mataan isaa gatii qaba.
+
+Imala ykn mana waloo yaaduun dhiyeenyaan akka qabaachuu isaa gammachiisuu danda'a, yeroo tokko tokko immoo caalaa, sababni isaas isa yaadame keessa falmiin ykn kaffaltiin hin jiru.
+
+Qorannoon waa'ee sammuu namaa harkisa kana ibsuuf ni gargaara. Waggoota hedduu keessatti, Wolfram Schultz, Peter Dayan fi Read Montague, barruu qorannoo seena qabeessa bara 1997 maxxansame keessatti, nurooniiwwan doopaamiinii (dopamine neurons) mallattoolee badhaasa raagan fi garaagarummaa waan eegame fi waan dhufe gidduu jiruuf akkamitti akka deebii kennan ibsan. Yaalii isaanii keessatti, mallattoon amanamaan ofumaan deebii sana kakaasuu danda'a ture. Hojiin isaanii irra caalaa bineeldota fi hojii laboraatoorii salphaa irratti malee cimdiiwwan irratti hin hojjetamne; kanaaf jaalala keessatti mirkaneessuu caalaa akkaataa hojii tokko akeeka.
+
+Ta'us, yaadni kun waan namoonni baay'een ibsan waliin wal simata: waadaan mataan isaa boqonnaa fi gammachuu fida.
+
+Yeroo badhaasni waadaa galame dhufuu dhabuu itti fufu immoo, abdii kutachuun sun dhiisanii deemuu mannaa waadaa itti aanuuf caalaatti akka carraaqxu si dhiibuu danda'a. Namoonni baay'een abdii kutannaan xixiqqaan tokkoon tokkoon isaa waadaa itti aanu amanuu caalaatti ariifachiisaa akka godhu ibsu; qorannoon garuu kana cimdiiwwan irratti hin qoranne.
+
+## Gosoota nama waadaa galu sadii
+
+Namni waadaa gurguddaa galu hundi daba (manipulation) si irratti hojjetaa hin jiru; namoonni baay'een yeroo tokko tokko waan danda'an ol waadaa galu. Akkaataalee sadii addaan baasuun ni gargaara.
+
+**Nama abdii guddaa qabu.** Namoonni tokko tokko dhugumaan waan raawwachuu danda'an ol tilmaamu. Ogeeyyiin xiinsammuu Daniel Kahneman fi Amos Tversky bara 1979 kana dogoggora karoorsuu (planning fallacy) jedhanii moggaasan; Roger Buehler fi hiriyoonni hojii isaa bara 1994 akka namoonni, karoorri isaanii kan duraanii akka boodatti hafe beekaniyyuu, karoorri ofii isaanii yeroo hammam akka fudhatu gadi tilmaaman agarsiisan.
+
+**Nama baqatu.** Kaan immoo yeroo nama hin mijanne xumuruuf waadaa galu. “Waggaa dhufu waliin jiraachuu jalqabna” jechuun “Waa'ee keenyaa mirkanaa'aa miti” jechuu caalaa salphaa dha, waadaan sunis yeroo argachiisa. Namni baqatu booda yakki itti dhaga'amuu danda'a, garuu akkaataan sun irra deddeebi'a.
+
+**Nama tooftaa baasu.** Muraasni immoo amanamummaa, maallaqa, walqunnamtii saalaa ykn dhiifama argachuuf, raawwachuuf yaada tokkollee utuu hin qabaatin, itti yaadanii fuuldura itti fayyadamu. Waadaaleen meeshaa dha; waan si dhiyeessee qabu kamiifuu ni sirreeffamu.
+
+Alaa yoo ilaalan walfakkaachuu danda'u, namni waadaa galu iyyuu isaan keessaa isa kam akka ta'e beekuu dhiisuu danda'a. **Kan addaan isaan baasu yeroo waadaan tokko raawwatamuu qabu waan ta'u dha.**
+
+| Haasawa dhugaa waa'ee fuulduraa | Waadaa fuulduraa sobaa |
+|---|---|
+| Karoorri yeroo ammaa irraa biqila | Karoorri yeroo ammaa caalaa baay'ee guddaa dha |
+| Bal'inni isaa yeroo keessa guutama | Bal'inni isaa ifa hin ta'u ykn jijjiiramaa jira |
+| Waadaan xixiqqaan karaa irratti ni eegamu | Waadaan xixiqqaanis ni cabu |
+| Tursiisni sababa fi guyyaa haaraa waliin dhufa | Tursiisni waadaa haaraa caalaa guddaa waliin dhufa |
+| Waan ati barbaaddu si gaafatu | Fuulduraan qophaa'ee siif gurgurama |
+
+## Marsaa abdii fi haaromsaa
+
+Gorsitoonni cimdiiwwan waliin hojjetan yeroo baay'ee waadaa fuulduraa sobaa akka marsaatti ibsu: waadaan abdii ol kaasa, waadaan sun ni dhaabata, shakkiin si keessa seena, waadaan haaraan immoo abdii irra deebisee haaromsa. Marsaan tokkoon tokkoon isaa deemuu caalaatti ulfeessuu danda'a, sababni isaas abdiin baay'een duraanuu itti kaa'ameera.
+
+Waadaaleen yeroo baay'ee yeroo ati of fageessuu jalqabdu sana hunda caalaa guddatu. Karoorri gaa'elaa torban ati waa'ee deemuu dubbattu sana mul'achuu danda'a.
+
+(Kun tooftaalee lama kan appii kana keessatti boqonnaa mataa isaanii qaban fakkaata: jaalala garmalee roobsuu (love bombing), kan xiyyeeffannoo jalqabaa garmalee roobsu, fi deebisanii harkisuu (hoovering), kan erga addaan ba'anii booda nama deebisanii harkisuuf yaalu.)
+
+Jireenya guyyaa guyyaa keessatti, boqonnaa imalaa yeroo hunda “waggaa dhufu” ta'u, liqii “erga boonasiin dhufee booda” kaffalamu, ykn jijjiirama amalaa yeroo hunda jalqabuuf jiru fakkaachuu danda'a. Qabiyyeen ni jijjiirama, yeroon garuu tokkuma: booda.
+
+## Mirkaneeffannaa shan waadaa haaraaf
+
+Yeroo waadaan haaraan dhufu, gaaffiiwwan muraasni ifatti akka argitu si gargaaruu danda'u.
+
+**1. Guyyaan jiraa?** Karoorri dhugaa yeroo qaba, kan tilmaamaan ta'e iyyuu.
+
+**2. Tarkaanfiin jalqabaa jiraa?** Wanti xiqqaan tokko dhiyootti ta'uu qaba, kan akka qabannaa (booking), bilbilaa ykn haasawa nama biraa dhimmicha keessa jiru waliin.
+
+**3. Waadaan dhumaa maal ta'e?** Seenaan raawwii jechoota caalaa barbaachisaa dha.
+
+**4. Amma waan tokko si gaafataa?** Waadaalee gaaffii tokko dura dhufan of eeggadhu.
+
+**5. Lakki jechuu dandeessaa?** Yoo karoora sana gaafachuun aarii ykn yakka sitti dhaga'amuu fide, sana hubadhu.
+
+Kanneen keessaa tokkollee yaada hamaa hin mirkaneessu. Walitti yoo ilaalaman, fuulduraan ijaaramaa jiraachuu ykn ibsamaa qofa jiraachuu isaa agarsiisu. Waadaalee guyyaa isaanii waliin barreessuun akkaataa sana arguu salphisuu danda'a.
+
+## Deebii shan
+
+**Ammaan madaali.** Waan waggaa dhufuuf karoorfame utuu hin taane, akkaataa torban kana itti qabamtu ilaali. Gaarummaa fi amanamummaan amma jiru qajeelchaa hunda caalaa gaarii ati qabdu dha.
+
+**Tarkaanfii xiqqaa itti aanu gaafadhu.** Dhuma torbanii qabame tokko mana abjuu caalaa waa hima.
+
+**Karoora ofii kee eeggadhu.** Fuuldura guyyaa hin qabneef hojii, mana ykn qusannaa kee hin dhiisin. Yoo fuulduraan dhufe, jireenyi kee utuu hin diigamin dhufuu danda'a.
+
+**Akkaataa sana tasgabbiin maqaa dhahi.** “Kana irratti yeroo sadii mari'anneerra. Amma maaltu adda ta'e?”
+
+**Yeroo xumuraa ofii kee murteessi.** Yeroo wanti qabatamaan tokko ta'uu qabu filadhu, ofii keetiifis eegi.
+
+---
+
+Abdiin gowwummaa miti, atis gowwaa miti.
+
+Nama tokko waliin fuuldura hawwuun namummaa dha.
+
+Waadaa gara karooraatti jijjiiramu siif mala.
+
+Yeroo itti aanu, tarkaanfii jalqabaa arguu gaafadhu.`,
   title_ms: 'Future Faking',
   content_ms: `# Future Faking
 

@@ -1738,8 +1738,108 @@ Una ruhusa ya kuhitaji neno lililo wazi.
 Unaweza kuacha kusubiri ujumbe usiokuja.
 
 Unaweza kuacha kusubiri jina ambalo mtu anaendelea kulikataa.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Utuu hin himin dhabamuu fi hariiroo maqaa hin qabne',
+  content_om: `# Utuu hin himin dhabamuu fi hariiroo maqaa hin qabne
+
+Dilbata darbe paastaa waliin bilcheessitan, isaanis dhuma torbanii ji'oota keessaa isa hunda caalu jedhan.
+
+Har'a ergaan kee ammallee “Ga'eera” jedha. “Dubbifameera” miti. Guyyoota ja'aaf akkasuma jedhaa jira.
+
+Ykn isa kaan: ji'oota saddeetiif dhuma torbanii fi qoosaa isin qofti beektan. Yeroo tokko “Nuti maali?” jettee gaafatte. “Maqaan maaliif nu barbaachisa?” jedhan.
+
+**Seenaa lamaan keessaa hima tokkotu dhabame: “Waliin jirra” ykn “Xumurameera” jedhu.**
+
+---
+
+## Karaa lama tilmaama keessatti si dhiisan
+
+Utuu hin himin dhabamuun (ghosting) walitti dhufeenya jecha tokko malee xumura. Guyyaa tokko namni sun jira; guyyaa itti aanu immoo hin jiru.
+
+Hariiroon maqaa hin qabne (situationship) gonkumaa sirriitti hin jalqabu. Michummaa caalaa, hariiroo jaalalaa immoo gadi, namni tokkollee maqaa hin baasu.
+
+Lamaan isaanii faallaa fakkaatu, garuu hanqina tokko qooddatu: namni tokkollee hariiroon sun maal akka ta'e gonkumaa hin dubbatu.
+
+Hanqinni sun hojii hiikuu hunda si irra kaa'a.
+
+<!-- AD -->
+
+## Utuu hin himin dhabamuun maal akka ta'e fi hammam akka baay'atu
+
+Utuu hin himin dhabamuu jechuun walqunnamtii tasa fi ibsa malee kutuu dha, yeroo baay'ee deebii kennuu dhiisuun qofa. Qorattuun saayinsii walqunnamtii Leah LeFebvre, namoota kana jalqabanii qoratan keessaa tokko, bara 2017 akka karaa teeknooloojiin hariiroo xumuranii, nagaa jechuu mannaa of baafachuun, ibsite.
+
+Waan darbee darbee mul'atu miti. Qorannoo bara 2019 ogeessi xiinsammuu Gili Freedman fi qorattoonni waliin hojjetan gaggeessan keessatti, hirmaattota keessaa harki afur keessaa tokko gara ta'u hiriyaan jaalalaa utuu itti hin himin jalaa dhabamuu isaanii, harki shan keessaa tokko gara ta'u immoo nama tokko jalaa dhabamuu isaanii himan.
+
+Walitti dhufeenya gabaabaa fi dheeraa keessattis ni mul'ata. Namoonni baay'een ergaa muraasa appii irratti wal jijjiiran booda akka ta'u ni eegu, garuu tokko tokko ji'oota waliin turan booda akka jalaa dhabaman gabaasu; kunis caalaatti baay'ee miidha. Walitti dhufeenyi hamma dheeratee fi dhiyaatutti, ibsa kennuun hamma sana caalaatti dirqama ta'a, dhabamuun isaas hamma sana caalaa madeessa.
+
+Jechi isaa haaraa dha. Amalli isaa durii dha, garuu bilbiloonni fi appiiwwan akka kanaan dura hin turre salphisaniiru, sababni isaas deemuuf amma nama kamiyyuu fuulatti argachuun, ykn bilbila kaasuun illee hin barbaachisu.
+
+## Callisni maaliif akkas miidha
+
+Utuu hin himin jalaa dhabamuun gosa tuffatamuu ti; ogeeyyiin xiinsammuu hawaasaa immoo kana waggoota kurnan hedduuf qoratanii jiru.
+
+Kipling Williams fi hiriyoonni hojii isaa, namoota hin beekamne irraa alatti hambifamuun yeroo gabaabaa, kan akka tapha kubbaa wal darbachuu salphaa toora interneetii irratti godhamu keessaa baafamuu, miira kan garee ta'uu, to'annaa fi of kabajuu namootaa akka gadi buusu argatan.
+
+Sakatta'iinsi ga'eessota Ispeen keessaa bara 2020 godhame jalaa dhabamuu fi nagaa fi gammachuu gadi aanaa gidduutti walitti dhufeenya argate. (Qorannoon sun walitti dhufeenya yeroo tokko qofatti safare, kanaaf jalaa dhabamuun garaagarummaa sana akka fide agarsiisuu hin danda'u.)
+
+Dhukkubbii sanaa keessaa kutaan tokko xumura dhabuu dha. Sababni yoo hin jiraanne, sammuun beellama dhumaa fi ergaa dhumaa irra deddeebi'ee yaadachaa sababa barbaaduu itti fufa, yeroo baay'ees of komachuutti dhaabata.
+
+Utuu hin himin dhabamuun callisaan adabuu (silent treatment) irraas adda. Callisaan adabuun callisa hariiroo itti fufaa jiru keessatti adabuuf ykn to'achuuf fayyadu dha; utuu hin himin dhabamuun immoo callisa deemuuf fayyadu dha.
+
+## Namoonni maaliif utuu hin himin dhabamu
+
+Qorannoo LeFebvre keessatti namoonni sababoota hedduu kennan: salphaa ta'uu isaa, fedhii dhabuu isaanii, haasawa nama qaanessu jalaa baqachuu barbaaduu, ykn nageenyi itti dhaga'amuu dhabuu.
+
+Amantiin waa'ee jaalalaas ga'ee qaba. Gareen Freedman namoonni hireetti (destiny) amanan, jechuunis hariiroon tokko kan barreeffame ykn kan hin barreeffamne ta'uutti amanan, namoota hariiroon dadhabbiin guddata jedhanii amanan caalaa utuu hin himin dhabamuu fudhachuuf akka dhiyaatan argate.
+
+Appiiwwan kana salphisu. Yeroo walitti dhufeenyi iskiriinii irratti qofa jiruu fi yeroo hunda piroofaayiliiwwan dabalataa jiran, dhabamuun akka fuula tokko cufuu fakkaachuu danda'a, namni gama kaanii jirus akka waan dhugaa hin taaneetti mul'achuu jalqabuu danda'a.
+
+Namoonni tokko tokko deebii nama kaanii, ykn dhiphina ofii isaanii, deebii ifa ta'e kennuu caalaa waan sodaataniif dhabamu.
+
+Yeroo tokko tokko immoo utuu hin himin dhabamuun of eeggachuu dha. Yoo namni tokko dirqisiisaa, nama sodaachisu ykn nama miidhaa raawwatu ta'e, ibsa malee deemuun filannoo hunda caalaa nageenya qabu ta'uu danda'a.
+
+## Maaltu namoota hariiroo maqaa hin qabne keessatti qabata
+
+Hariiroon maqaa hin qabne walitti dhufeenya jaalalaa ykn saalaa kan amala hariiroo qabu dha: walqunnamtii idilee, yeroo waliin dabarsuu, yeroo tokko tokko walitti dhiyeenya qaamaa; garuu maqaa ykn karoora irratti waliigalame hin qabu.
+
+Namoonni tokko tokko banaa ta'uu sana filatu. Kaan immoo waan caalu hawwaa, sababoota akka kanneen armaan gadiitiif keessa turu:
+
+- **Abdii.** Dhumni torbanii gaariin tokkoon tokkoon isaa maqaan akka dhufaa jiru waadaa galu fakkaata.
+- **Dhabuu sodaachuu.** Gaafachuun xumuruu danda'a, homaa dhabuu irra immoo waan tokko qabaachuutu wayya fakkaata.
+- **Mijaa'uu.** Haaraa jalqabuu caalaa itti fufuutu salphata.
+- **Mallattoo walmakaa.** Torban tokko ho'a, torban itti aanu fageenya; kunis gaafachuuf hayyama qabaachuu kee shakkii keessatti si hambisa.
+
+Sakatta'iinsonni dargaggoota ga'eessotaa hariiroon ibsa hin qabne baratamaa ta'uu fi namoonni baay'een tokko keessa turuu isaanii akeeku (sakatta'iinsonni akkasii baay'een isaanii namoota muraasa, toora interneetii irratti funaanaman, barattoota irraa ta'an qabu).
+
+Hariiroon maqaa hin qabne mataa isaatiin rakkoo miti. Namoonni lama waan banaa ta'etti gammaduu fi waa'ee isaa dhugaa dubbachuu danda'u. Kan rakkoo ta'u yeroo namni tokko ifa ta'uu barbaadee, namni kaan immoo gaaffii sana jalaa baqachuu itti fufu dha.
+
+Hiriyoonni jaalalaa tokko tokko erga of fageessanii boodas istoorii kee ilaaluu ykn maxxansa kee jaallachuu itti fufu; qorattoonni fi barreessitoonni kana naannoo marsuu (orbiting) jedhu. Balbala utuu itti hin seenin banaa dhiisa.
+
+| Suuta, garuu lamaan keessanii | Kan bakkatti hafe |
+|---|---|
+| Waan lamaan keessan barbaaddan irratti dubbattu | Dhimmi sun ni dhiifama ykn qoosaan darba |
+| Karoorri torbanoota fuulduraa ga'a | Karoorri guyyuma sana baafama, yoo baafame |
+| Hiriyoota wal argitu | Jireenya isaanii isa kaan irraa alatti hafta |
+| Gaaffiin deebii dhugaa argata | Gaaffiin callisa ykn “Maaliif ariifanna?” argata |
+
+Gabatee kun hubannoo keenya akkaataalee baratamoo irratti malee argannoo qorannoo miti. Akka qormaataatti utuu hin taane akka daawwitiitti itti fayyadami; waan halkan gaarii tokko dhageessu caalaa waan ji'oota hedduu keessatti argitu amani.
+
+## Itti aansee maal gochuu
+
+**Yoo utuu hin himin si jalaa dhabaman:** Callisaaf deebii kennuuf dirqama hin qabdu, garuu ofii keetiif ergaa tokko ergitee booda gadi dhiisuu dandeessa. Yoo ilaaluun isaa bakkatti si qabe, haasawa sana sagalee dhabsiisi. “Akka callifte hubadheera. Akka deebii lakkiitti fudhadheera; nagaan si haa ta'u.”
+
+**Yoo hariiroo maqaa hin qabne keessa jirta ta'e:** Yeroo tokko ifatti gaafadhu, deebii argattu dhaggeeffadhu; deebiin ifa hin taanes deebii dha. “Akka waliin taanu barbaada. Atis kana barbaaddaa?”
+
+**Yoo ati kan jalaa dhabamtu taate:** Yoo nageenyi sitti hin dhaga'amne malee, ergaan gabaabaan dhabamuu caalaa gara laafina qaba. “Yeroo waliin dabarsine nan jaalladhe, garuu kun gara fuulduraatti akka deemu natti hin dhaga'amu. Of eeggadhu.”
+
+---
+
+Callisni deebii dha, yoo kan ati barbaadde ta'uu baatellee.
+
+Jecha ifa ta'e barbaaduuf eeyyamni siif jira.
+
+Ergaa hin dhufne eeguu dhaabuu dandeessa.
+
+Maqaa namni tokko kennuu didaa jiru eeguu dhaabuu dandeessa.`,
   title_ms: 'Ghosting dan Situationship',
   content_ms: `# Ghosting dan Situationship
 

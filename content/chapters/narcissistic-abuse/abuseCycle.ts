@@ -2894,8 +2894,176 @@ Mzunguko huu ulifanikiwa kwa sababu ulijali.
 Kuuona hakufuti maumivu, lakini kunamaliza fumbo.
 
 Unastahili upendo ambao hutalazimika kamwe kuupigania upya.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Marsaa miidhaa nama of qofa jaallatuu',
+  content_om: `# Marsaa miidhaa nama of qofa jaallatuu
+
+Jalqaba irratti, kanaan dura caalaa akka hubatamte sitti dhaga'ame.
+
+Achiin, suuta suutaan, wanti ati gootu tokkollee gahaa hin fakkaanne.
+
+Guyyaa tokko namni kaan, akka waan ati gonkumaa isaaniif hin barbaachifneetti, qabbanaa'an.
+
+Yommuu ati fayyuu jalqabdu immoo, seeqachaa deebi'an.
+
+**Kun carraa hamaa miti. Marsaa dha, irra deebi'as.**
+
+---
+
+## Sadarkaalee afran gabaabinaan
+
+\`\`\`
+JAJUU → GATII DHABSIISUU → GATUU → DEEBISANII HARKISUU
+  ↑                                                 |
+  |←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←←|
+\`\`\`
+
+## Sadarkaa 1: Guddisanii jajuu
+
+### Maaltu ta'a
+Hiriyaan jaalalaa si ol kaa'u. Waan ati hawwitu baratanii deebisanii siif calaqqisiisu; kanaaf hidhanni sun cimaa fi hir'ina kan hin qabne sitti fakkaata—bu'uura waan itti aanu hundaa.
+
+<!-- AD -->
+
+### Tooftaalee hiriyaa jaalalaa
+
+**Jaalala garmalee roobsuu (love bombing):**
+- ergaa fi jajuu addaan hin cinne
+- gocha guguddaa fi kennaa baay'ee jalqabatti
+- torbanoota keessatti waa'ee egeree waloo dubbachuu
+- yeroo hunda waliin ta'uu barbaaduu
+
+**Akka daawwitii calaqqisiisuu:**
+- fedhii fi wantoota ati jaallattu akka kan ofii godhachuu
+- duudhaa fi abjuu kee kan ofii jechuu
+- seenaa madaa kan kee waliin wal fakkaatu
+- akkaataa dubbii kee irra deebisuu
+
+**Waadaa fuulduraa sobaa (future faking):**
+- karoora imalaa, manaa, ijoollee
+- waadaa “al kana adda ta'a” jedhu
+- jireenya waloo kan gonkumaa hin dhufne
+
+### Waan duuba jiru
+Xiyyeeffannaan sun dhugaa dha, kaayyoon isaa garuu dhokataa dha: waan akka nageenya qabduu fi akka barbaadamte sitti dhaga'amsiisu barachaa jiru.
+
+Ifti sun immoo yaadannoo ati guyyoota ulfaataa keessatti ari'uu itti fuftu ta'a.
+
+### Mallattoolee akeekkachiisaa sadarkaa kanaa
+- Akka ati baratte caalaa baay'ee saffisaan deema.
+- Bilisaan filachuu caalaa akka harkifamtu sitti dhaga'ama.
+- Shakkiin kee akka sodaa gammachuutti tuffatama.
+- Hiriyoonni akka waan dhugaa ta'uuf garmalee gaarii ta'e fakkaatu jedhu.
+
+## Sadarkaa 2: Gatii dhabsiisuu
+
+### Maaltu ta'a
+Erga hidhamtee booda, ho'i suuta suutaan dhuma. Qeeqni xixiqqaan mul'ata, jaalalli immoo kan hin tilmaamamne ta'a.
+
+### Tooftaalee hiriyaa jaalalaa
+
+**Qeeqa:** Waa'ee bifa, hiriyoota ykn hojii keetii jechoota, akka qoosaa “siif jecha” ta'anitti dhiyaatan.
+
+**Sammuu burjaajessuu (gaslighting):** Hamma sammuu kee shakkitutti, wanti ati yaadattu akka gonkumaa hin taane sitti himama.
+
+**Callisaan adabuu (silent treatment):** Ho'i ni dhowwama, maaliif akka ta'e tilmaamuuf siif dhiifama.
+
+**Nama sadaffaa galchuu (triangulation):** Akka bakka buufamuu dandeessu sitti dhaga'amuuf, hiriyoonni jaalalaa duraanii ykn dinqisiiftonni ni galchamu.
+
+### Maaliif akka ta'u
+- Haaraa ta'uun kee isaaniif dhumeera.
+- Fedhiin kee dhugaa amma waan tokko isaan irraa gaafata.
+- Si xiqqeessuun akka isaan guddaatan itti dhaga'amsiisa.
+- Dhiphinni kee miira to'annaa isaaniif kenna.
+
+### Yeroo baay'ee akkamitti deebii kennita
+- Isaan gammachiisuu fi waldhabdee irraa fagaachuuf caalaatti carraaqxa.
+- Of komattee dogoggora kee barbaadda.
+- Irra deddeebitee of ibsitee of ittisita.
+- Hiriyoota gaaffii si gaafatan irraa of fageessita.
+- Sadarkaa jalqabaa deebisuuf abdatta.
+
+## Sadarkaa 3: Gatuu
+
+### Maaltu ta'a
+Hiriyaan jaalalaa, yeroo baay'ee tasaa fi qorrummaan, hariiroo sana xumuru; atis xumura ifa malee hafta.
+
+### Bifa inni qabatu
+
+**Tasa ba'uu:** Akeekkachiisa malee deemu ykn akkasumaan dhabamu.
+
+**Ifatti bakka buusuu:** Hiriyaan jaalalaa haaraan yeroo baay'ee gabaabaa keessatti mul'ata.
+
+**Addaan ba'uu kakaafame:** Hamma ati ofii keetii xumurtutti baay'ee hamaa ta'anii amalu.
+
+**Of harkisuu qorraa:** Ni turu, garuu akka waan ati achi hin jirreetti si qabu.
+
+### Maaliif akka ta'u
+- Waan isaan barbaadan amma isaaniif hin kennitu.
+- Maddi xiyyeeffannaa haaraan isaan gammachiisa.
+- Mormiin kee fuula-dhoksaa isaanii saaxila.
+- Dursanii deemuun dhiifamuu jalaa isaan baasa.
+
+### Gatuun maal mul'isa
+Jaalalli gadi fagoon guyyaa tokkotti hin dhaamu. Gatuun akka sadarkaan jalqabaa waa'ee waan ati kennitu malee waa'ee nama ati taate hin turre agarsiisa.
+
+## Sadarkaa 4: Deebisanii harkisuu
+
+### Maaltu ta'a
+Maqaa daldalaa meeshaa awwaara xuuxu tokkoo irraa kan moggaafame, deebisanii harkisuun (hoovering) yaalii si deebisanii galchuuf godhamu dha; yeroo baay'ee battaluma ati irra deebitee dhaabbachuu jalqabdutti dhufa.
+
+### Bifa inni qabatu
+
+**Dhiifama gaafachuu fi waadaa:** Imimmaan fi kakuu akka jijjiiraman.
+
+**Yaadannoo durii:** Suuraa fi weedduu durii sadarkaa jalqabaa deebisan.
+
+**Balaa tasaa:** Rakkoo tasaa kan ati qofti furuu dandeessu.
+
+**Ergamtoota:** Hiriyoota hammam akka ati yaadatamtu siif himan.
+
+### Maaliif akka ta'u
+- Maddi xiyyeeffannaa isaanii haaraan laafeera.
+- Si deebisanii mo'achuun humna isaanii mirkaneessa.
+- Bilisummaan kee isaan jeeqa.
+
+### Araarri maal fida
+Yommuu ati deebitu, akkaataan sun yeroo baay'ee irra deebi'a:
+- Guddisanii jajuun caalaatti gabaabaa fi laafaa ta'a.
+- Gatii dhabsiisuun dafee jalqaba.
+- Gatuun itti aanu caalaatti hamaa ta'uu danda'a.
+- Marsaan hundi deemuu caalaatti ulfeessa.
+
+## Marsaa sana cabsuu
+
+### Sadarkaa keessa jirtu maqaa itti baasi
+Sadarkaaleen afran kun moodeela gorsitoonni fi namoonni miidhaa keessaa ba'an itti fayyadaman malee murtii dhukkubaa miti; hariiroon dhugaa immoo isaan walitti makuu danda'a. Haa ta'u malee, yommuu “kun gatii dhabsiisuu dha” jechuu dandeessu, wanti hubachuu hin dandeenye akkaataa ati beektu ta'a.
+
+### Sadarkaa jalqabaa gadi dhiisi
+Guddisanii jajuun sun nyaata kiyyoo ture malee hariiroo dhugaa miti. Ari'uu mannaa itti gaddi.
+
+### Yaalii si deebisuuf godhamuuf karoora qabaadhu
+Dhiifama gaafachuu fi balaa tasaaf akkamitti akka deebiftu dursitee murteessi.
+
+### Walqunnamtii hunda kuti
+Bakka dandeessutti lakkoofsota bilbilaa fi herrega isaanii cufi (block), garuu ergaawwanii fi galmee bilbilaa haquu mannaa akka ragaatti olkaa'i; kuusaan ati gonkumaa hin banne gahaa dha. Cufuun akka isaan waan tokko shakkan gochuu danda'a; kanaaf yoo akkamitti akka deebisan sodaatte, dursitee tajaajila miidhaa maatii keessaa waliin karoorfadhu. Bakka ijoolleen ykn ajajni mana murtii walqunnamtii keessa si tursutti, gabaabaa fi barreeffamaan godhi, gorsa seeraas argadhu. Yoo yeroo kamittuu balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+### Namoota irratti hirkattu
+- hiriyoota duraan si beekan
+- ogeessa fayyaa sammuu miidhaa miiraa hubatu
+- garee deeggarsaa namoota miidhaa keessaa ba'aniif, ykn tajaajila miidhaa maatii keessaa kan biyya keetii
+
+### Fayyuu keetiif obsa qabaadhu
+Isaan yaadachuu ykn deebi'uuf qoramuu dandeessa. Kun dadhabbii miti; hidhanni cimaan lallaafuuf yeroo fudhata.
+
+---
+
+**Waan yaadachuu qabdu:**
+
+Marsaan kun kan hojjete waan ati yaaddeef.
+
+Isa arguun dhukkubbii hin haqu, garuu burjaa'insa xumura.
+
+Jaalala gonkumaa irra deebitee argachuuf carraaquu hin barbaachifne argachuuf mirga qabda.`,
   title_ms: 'Kitaran Penderaan Narsisistik',
   content_ms: `# Kitaran Penderaan Narsisistik
 

@@ -3421,8 +3421,207 @@ Unaweza kuwa mpole na bado ukasema hapana.
 Ukimya wako ni jibu.
 
 Linda amani yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Jaldeessota balali\'an',
+  content_om: `# Jaldeessota balali'an
+
+Lakkoofsa sana cufte. Herregoota sana callisiifte. Deebisuu dhiifte.
+
+Torban sadii booda, obboleettiin isaanii bilbila ofii isheetiin ergaa siif ergiti: “Inni nyaachaa hin jiru. Si'a tokko qofa isa bilbiluu hin dandeessuu?”
+
+Achiin hiriyaan hojii duraanii tokko karaa irratti si dhaabsisa: “Ani gama tokko hin deeggaru, garuu ishee haasofsiisuun sirra jira.”
+
+Achiin namni ati hin beekne suuraa kee isa dhiyoo jala yaada barreessa: “[Maqaa] waan hunda siif kenne. Qaana'uu qabda.”
+
+**Walqunnamtiin gonkumaa hin dhaabbanne. Ergamtoota qofa jijjiirate.**
+
+---
+
+## Jaldeessonni balali'an maal akka ta'an
+
+Jechi “jaldeessota balali'an” (flying monkeys) jedhu jaldeessota koola qaban, kan falfaltuun seenaa “The Wizard of Oz” keessatti ergitu irraa dhufe. Asitti namoota hiriyaan jaalalaa ykn firri daba hojjetu, erga ati balbala cuftee booda, si qaqqabuuf itti fayyadaman jechuu dha.
+
+Isaan ergaa geessu, oduu walitti qabu, dhiibbaas godhu—yeroo hunda bakka nama isaan erge bu'anii.
+
+Hedduun isaanii akka itti fayyadamaman hin beekan.
+
+<!-- AD -->
+
+## Maaliif namoonni jaldeessota balali'an ta'an
+
+### Seenaa sobaa itti himame
+
+Yeroo baay'ee gama tokko qofa dhaga'aniiru, innis sirriitti itti himameera:
+- “Ani waan hunda isheef godhe, isheen immoo akkasumaan baatee deemte.”
+- “Inni tasgabbii hin qabu. Waan inni godhuu danda'u nan sodaadha.”
+- “Isheen ijoollee natti kakaafte.”
+- “Ani haasa'uu qofan barbaada, inni immoo sana illee naaf hin kennu.”
+
+Nama dhukkubbii keessa jiru gargaaraa akka jiran amanu. Seenaan sun dhugaa yoo hin taane illee, amanamummaan isaanii dhugaa dha.
+
+### Nama kaan sodaatu
+
+Tokko tokko waan namoota didan mudatu arganiiru: iyya, callisa, nama itti aanee xiyyeeffatamu ta'uu.
+
+Isaaniif ergaa dabarsuun gatii nagaa eeguu ti.
+
+Akkana siin jechuu malu: “Isheen akkam akka taate ni beekta. Waan isheen gaafattu gochuutu salphaa dha.”
+
+### Waldhabdee jaallatu
+
+Tokko tokkoof, waldhabdee gidduu jiraachuun akka barbaachisoo ta'anitti itti dhaga'ama—icciitiin itti amanamee kennama.
+
+Hamma seenaan sun cimaa ta'een, hamma sana giddugala akka ta'an itti dhaga'ama, hamma sanas xiqqoo gaafatu.
+
+### Amaloota nama kaanii qooddatu
+
+Muraasni isaanii ofii isaaniitiin daba hojjetu, tapha sanas ni jaallatu; akkana of jedhu: “Isheen kana argachuu qabdi turte.”
+
+Dhugaan isaan hin qaqqabu, sababni isaas wanti isaan barbaadan sana miti.
+
+## Hojiiwwan shanan
+
+### 1: Odeeffannoo walitti qabuu
+
+**Akkaataa itti dhufan:** Bilbila hiriyummaa tasaa: “Akkam, yeroo dheeraaf si hin dhageenye. Akkamitti of danda'aa jirta?”
+
+**Dhugaan jiru:** Bal'inni ati qooddu hundi—miirri kee, karoorri kee, maqaan haaraan—walitti qabama.
+
+**Waan gara nama kaanii ga'u:** “Dhugaa dubbachuuf, gaarii fakkaatti. Bakka jireenyaa jijjiiruu yaadaa akka jirtu natti himte.”
+
+Ho'i sun akka of eeggannoo kee gadi lakkiftu si godha. Kan isaan dhufaniif gabaasa sana.
+
+### 2: Ergaa geessuu
+
+**Akkaataa itti dhufan:** “Kana sitti himuu hin qabu ture, garuu inni haala baay'ee hamaa keessa jira.”
+
+**Dhugaan jiru:** Namni kaan si qaqqabuu waan hin dandeenyeef, nama ati ammallee deebiftuuf itti fayyadamu.
+
+Kadhaa, yakka sitti dhaga'amsiisuu ykn doorsisa dhokataa, ergaan hundi balbalti “ammallee banaa” ta'uu ykn “dhugumaan cufamuu” isaa qora.
+
+### 3: Maqaa kee balleessuu
+
+**Akkaataa itti dhufan:** Hiriyoonni keessan waloo seenaa of eeggannoon himamu, gaddaan guutame dhaga'u: “Waa'ee [maqaa kee] baay'een yaaddofa. [Maqaa isaanii] waan hedduu keessa darbaniiru.”
+
+**Dhugaan jiru:** Seenaan ati itti nama tasgabbii hin qabne taatu ijaarama; kanaaf seenaan kee akka sababa barbaaduutti dhaga'ama.
+
+Yeroo ati hubattutti, tokko tokko utuu si hin gaafatin gama tokko filataniiru.
+
+### 4: Akka harka kennituuf si dhiibuu
+
+**Akkaataa itti dhufan:** “Si'a tokko qofa ishee haasofsiisi.” “Ijoolleef jecha godhi.” “Jireenyi waan kanaaf garmalee gabaabaa dha.”
+
+**Dhugaan jiru:** Daangaan kee akka rakkoo ta'etti agarsiifama.
+
+Dhiibbaan tokkoon tokkoon isaa kophaatti sababa qabeessa fakkaachuu mala. Walitti qabamanii garuu si dadhabsiisu.
+
+### 5: Bakka ati jirtutti argamuu
+
+**Akkaataa itti dhufan:** Fuula duraan beektu tokko bakka sochii qaamaa ykn kaafee kee keessatti, akka waan dinqifataniitti: “Yaa, akkam carraa dha!”
+
+**Dhugaan jiru:** Akka ammallee qaqqabamuu dandeessu sitti agarsiisaa jiru—eessaa fi yoom akka jirtus gabaasaa jiru.
+
+Yoo si'a tokkoo ol ta'e, tasa miti. Irra deddeebiin duukaa bu'uu ykn tasa argamuun duukaa bu'anii hordofuu (stalking) ta'uu danda'a: yeroo hunda barreessi, tajaajila deeggarsa miidhamtootaatti himi, yoo yeroo kamittuu balaan sitti dhaga'ame immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Jaldeessota balali'an isaan balaa hunda caalaa qaban
+
+### Maatii ofii kee
+
+“Nuti akka namni hundi walii galu qofa barbaanna.”
+“Isheen dhiifama gaafatteetti. Kana caalaa maal barbaadda?”
+“Ati maatii kana diigaa jirta.”
+
+Miseensonni maatii ulfaatina seenaa fi jaalalaa baatu; kunis dhiibbaa isaanii dandamachuu ulfeessa.
+
+Nagaan gatii kamiyyuu akka ga'u amanuu malu. Waa'ee seenaa darbee utuu hin falmin, gaarummaadhaan ejjennoo kee irratti cichi.
+
+### Ijoollee kee
+
+Ijoolleen waloo utuu jechi tokkollee hin dubbatamin keessatti harkifamuu danda'u:
+- oduu geessuu: “Abbaan akka hiriyaa haaraa qabdu gaafate.”
+- ergaa geessuu: “Haati akka ati hamaa taate jetti.”
+- yakka geessuu: “Maaliif hundi keenya irra deebinee waliin jiraachuu hin dandeenyu?”
+
+Dhimma ga'eessotaa isaan irraa fageessi. Salphaatti deebisi; yoo itti fufe immoo, akkamitti akka isaan eegdu gorsaa maatii ykn abukaatoo gaafadhu.
+
+### Hiriyaa “giddugaleessa”
+
+“Lamaan keessanuu nan jaalladha. Ani keessa hin galu.”
+
+“Keessa galuu dhiisuun” haqa qabeessa fakkaata, garuu yeroo baay'ee “giddugaleessa” jechuun waan gamni tokkoon tokkoon isaa jedhu dabarsu jechuu dha.
+
+Wanti ati hiriyaa kanatti icciitiin himtu bakka hin malletti argamuu isaa hubadhu. Yoo “keessa galuu dhiisuun” yeroo hunda gara nama kaaniitti deebi'e, hiriyummaa sana of eeggannoon qabi.
+
+## Mallattoolee jaldeessa balali'uu
+
+**Walqunnamtii hin baramne:**
+Namni ati yeroo muraasa dhageessu, erga ati callifteen booda dafee, tasa si qunnama.
+
+**Gaaffii waa'ee jireenya keetii:**
+Akkamitti akka dhugumaan jirtu caalaa, waa'ee karoora, fayyaa ykn namoota haaraa kee gaafatu.
+
+**Gama qabachuu:**
+Daangaa kee akka gara jabinaatti, amala nama kaanii immoo akka waan hubatamuu danda'uutti dubbatu.
+
+**Ergaa dabarfame:**
+“Akkan sitti himu barbaade...” “Isheen akkana jechaa turte...” “Ani kana dabarsaa qofan jira...”
+
+**Yakka fi dhiibbaa:**
+Haasaa sana irraa qaaniin, burjaa'uun ykn gara walqunnamtiitti dhiibamuun sitti dhaga'amaa baata.
+
+## Akkaataa deebii itti kennitu
+
+### Hariiroon tokko tokko akka jijjiiraman fudhadhu
+
+Namni hundi filannoo kee hin hubatu; namoonni tokko tokko immoo nama kaan bira ni turu.
+
+Dhabiinsi sun dhugaa dha. Ibsaan nama hunda deebisanii mo'achuuf yaaluu caalaa itti gadduu wayya.
+
+### Waan isaan dabarsan homaa isaaniif hin kenniin
+
+Waan dhiibbaa sitti fakkaatu kamiifuu deebii kennuu kee dura yoo xiqqaate sa'aatii 24 eegi, hamma dandeessu xiqqoo qoodi.
+
+**Deebii gabaabaa dubbii xumuru:**
+- “Nagaa dha, galatoomi.” (bal'ina malee)
+- “Waa'ee sanaa dubbachuu hin barbaadu.” (akka barbaachisetti irra deebi'i)
+- “Sun dhimma anaa fi ishee gidduu jiru dha.” (achiin dubbii jijjiiri)
+
+**Odeeffannoon ati gonkumaa hin qoodne itti fayyadamamuu hin danda'u.** Kun miira kee, walqunnamtiiwwan kee haaraa fi bakka ati itti argamtu of keessatti qabata.
+
+### Ibsa ifa tokko (namoota muraasaaf qofa)
+
+Namoota ati amantu, kanneen akkasumaan gowwoomfamuu malaniif, ibsi tasgabbaa'aan tokko gahaa ta'uu danda'a:
+
+“Akka gaarii yaaddu nan beeka, garuu ani [maqaa isaanii] waliin walqunnamtii hin qabu, waa'ee isaas hin mari'adhu.”
+
+Sana booda irra hin deebi'in, hin ittisinis. Irra deddeebiin ibsuun waan isaan dabarsan dabalataa qofa isaaniif kenna.
+
+### Bakka barbaachisetti walqunnamtii kuti
+
+Yoo namni tokko erga akka dhaaban gaafattee booda si dhiibuu itti fufe, isaan irraas of fageessuu dandeessa.
+
+Kun haaloo ba'uu miti. Daangaa sanuma, nama ergaa sana ce'ee geessu hunda irratti hojiirra oole dha. Bakka ijoolleen ykn ajajni mana murtii keessatti argamanitti, nama kamiyyuu irraa walqunnamtii kutuu kee dura gorsa argadhu.
+
+### Galmee qabadhu
+
+Guyyoota, sa'aatii, maqaa fi waan jedhame barreessi. Ergaawwanii fi suuraa iskiriinii olkaa'i.
+
+Yoo wanti hammaate, galmeen barreeffamaa ifa ta'e, “wal hubachuu dhabuu” tokko qofa utuu hin taane akkaataa sana akka argitan siif, abukaatoo ykn poolisiif gargaara. Tajaajilli miidhaa maatii keessaa ykn deeggarsa miidhamtootaa kan biyya keetii waan itti aanee gootu akka karoorfattu si gargaaruu danda'a.
+
+---
+
+**Waan cimsitee qabattu:**
+
+Ergamtoonni ni jijjiiramu, ergaan garuu tokkuma.
+
+Nageenya keetiif nama kamiifuu ibsa kennuu hin qabdu.
+
+Jaldeessota balali'an keessaa hundi waan hojjetan beeku miti.
+
+Gaarii taatee ammallee “lakki” jechuu dandeessa.
+
+Callisni kee deebii dha.
+
+Nagaa kee eeggadhu.`,
   title_ms: 'Monyet Terbang',
   content_ms: `# Monyet Terbang
 

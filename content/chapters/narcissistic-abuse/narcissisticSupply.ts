@@ -3217,8 +3217,195 @@ Acha kumlisha.
 Anza kujilisha wewe mwenyewe.
 
 Unastahili kupendwa, si kutumiwa.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Nyaata of-jaalala garmalee',
+  content_om: `# Nyaata of-jaalala garmalee
+
+Ati boba'aa isaanii turte.
+
+Wanti isaan sirraa barbaadan waan ati isaaniif kennitu ture: xiyyeeffannaa, dinqisiifannaa, deebii miiraa fi to'annaa.
+
+Erga kana hubattee booda, kan hafe hundi hiika qabaata.
+
+**Dhimmichi gonkumaa waa'ee kee hin turre. Waa'ee nyaataa ture.**
+
+---
+
+## Nyaanni of-jaalala garmalee maal akka ta'e
+
+Nyaanni of-jaalala garmalee (narcissistic supply), maqaa dhukkubaa osoo hin taane jecha barreeffamoota xiinxala sammuu (psychoanalysis) irraa dhufe, xiyyeeffannaa fi miira namni of qofa jaallatu fakkii ofii ittiin jabeeffachuuf namoota biroo irraa harkisu dha.
+
+Akkuma boba'aa hojjeta: yoo hin jiraanne, fakkiin ofii garmalee ol guddifame akka motora boba'aan jalaa dhumaa jiruu gufachuu jalqaba.
+
+Fedhiin kun yeroo wajjin hin laafu. Faarsaan kaleessaa har'a dhumeera.
+
+Kanaaf kan dabalataa barbaaduu hin dhiisan.
+
+<!-- AD -->
+
+## Namoonni of qofa jaallatan nyaata kana maaliif akka barbaadan
+
+### Duwwummaa jala jiru
+Ofitti amanamummaa alaan mul'atu jala miira gatii ofii laafaa ta'etu jira. Nyaanni kun duwwaa sana guuta, garuu yeroo dheeraaf miti.
+
+### Ofii ijaarame
+Fakkiin guddaan namoonni of qofa jaallatan addunyaatti agarsiisan namoota biroon irra deddeebiin mirkanaa'uu qaba; yoo kana hin taane, caccabuu jalqaba.
+
+### Dhimma lubbuun jiraachuu
+Nyaanni kun yoo hin jiraanne, namoota kanatti akka waan saaxilamanii fi duwwaa hafaniitti dhaga'amuu danda'a; kanaaf kan dabalataa argachuun akka waan lubbuun jiraachuuf barbaachisuutti itti dhaga'ama.
+
+## Gosoota nyaataa lamaan
+
+### Nyaata miira gaarii
+- **Dinqisiifannaa:** jecha faarsaa, jajuu, hinaaffaa, sodaa kabajaa
+- **Xiyyeeffannaa:** ergaa, laayikii, bilbila, yeroo
+- **Sadarkaa hawaasaa:** hiriyaa jaalalaa bareedaa, hojii gaarii, hiriyoota nama dinqisiisan
+- **Of kennuu:** amanamummaa, aarsaa, dhiifama, obsa
+
+### Nyaata miira hamaa
+- **Aariin kee** — innis nyaata ta'a
+- **Imimmaan kee** — innis nyaata ta'a
+- **Hinaaffaan kee** — innis nyaata ta'a
+- **Sodaan kee** — innis nyaata ta'a
+- **Kadhannaan kee** — innis nyaata ta'a
+
+**Deebiin miiraa cimaan kamiyyuu ni gaha.** Jibbamuun bira darbamuu caalaa isaanitti tolee dhaga'amuu danda'a.
+
+## Sadarkaalee madda nyaataa sadan
+
+### Madda jalqabaa
+Namoota nama of qofa jaallatutti dhiyoo jiran:
+- hiriyaa jaalalaa
+- ijoollee isaanii
+- hiriyoota isaanii dhiyoo
+
+Waan isaan kennan: yeroo hunda argamuu, miira gadi fagoo fi xiyyeeffannaa addaan hin cinne.
+
+### Madda lammaffaa
+Marsaa bal'aa:
+- hiriyoota hojii
+- namoota wal-beekan
+- fira fagoo
+
+Waan isaan kennan: daawwattoota fi maqaa gaarii.
+
+### Madda sadaffaa
+Addunyaa alaa:
+- namoota hin beekamne
+- hordoftoota miidiyaa hawaasaa
+- hojjettoota tajaajilaa
+
+Isaan kun xiyyeeffannaa gabaabaa, dafee irraanfatamu kennu.
+
+## Nyaanni akkamitti akka argamu
+
+### Si mo'achuu
+Jalqaba irratti namoonni of qofa jaallatan harka bal'inaan kennu: hawwata, faarsaa, xiyyeeffannaa. Akka jaalalaatti sitti dhaga'ama.
+
+Madda booda bu'aa isaaniif deebisu irratti qabeenya galchaa jiru.
+
+### Milkaa'ina
+Gita hojii. Konkolaataa. Hiriyaa beekamaa. Seenaa yeroo hunda isaan giddugaleessa irra kaa'ee xumuramu.
+
+### Walitti bu'iinsa kakaasuu
+Yommuu tasgabbiin homaa isaaniif hin kennine, namoonni of qofa jaallatan waldhabdee uumu:
+- waan xixiqqaa irratti lola kaasuu
+- namoota walitti buusuu
+- itti yaadanii si hinaaffisiisuu
+
+### Tooftaalee dabaa
+- sammuu burjaajessuu (gaslighting), kan akka ati seenaa isaanii irratti hirkattu si godhu
+- callisaan adabuu (silent treatment), kan akka ati isaan duukaa fiigdu si godhu
+- jaalala garmalee roobsuu (love bombing), kan ittiin of kennuu kee argatan
+- nama sadaffaa galchuu (triangulation), kan akka ati dorgomtu si godhu
+
+### Madda hedduu yeroo tokkotti qabachuu
+Hiriyaa jaalalaa + nama dhoksaan isaan dinqisiifatu + hiriyaa jaalalaa duraanii ammallee deebii kennu. Maddi tokko yoo goge, kan biraa qophaa'ee jira.
+
+## Marsaa nyaataa
+
+**Guddisanii jajuu:** Maddi haaraan argamee hamma harka bal'inaan kennutti ni jajama.
+
+**Gatii dhabsiisuu:** Erga maddi sun harka galee booda, ni qeeqama, humni isaas ni xuuxama.
+
+**Gatuu:** Yommuu baay'ee xiqqaa kennu ni gatama; yeroo baay'ee qabbanaa'inaan fi akkuma tasaa.
+
+**Bakka buusuu/deebisanii harkisuu:** Maddi haaraan bakka isaa qabata, yookaan inni duraanii deebi'ee harkifama.
+
+## Yommuu nyaanni hir'atu
+
+### Boqonnaa dhabuu
+Namoonni of qofa jaallatan salphaatti aaru, ni nuffu, bakka argachuu danda'an hundatti xiyyeeffannaa barbaaduu jalqabu.
+
+### Madaa of-jaalalaa
+Yommuu daawwitiin caccabu: qeeqni ykn diddaan nama of qofa jaallatutti akka madaa gadi fagootti dhaga'ama, isaanis aarii hamaadhaan ykn tuffii qabbanaa'aadhaan deebisuu danda'u.
+
+### Kufaatii
+Haala muraasa fi cimaa keessatti: nyaata yeroo dheeraaf dhabuun nama of qofa jaallatu gadda cimaa, duwwummaa ykn abdii kutannaa keessa buusuu danda'a.
+
+## Gahee kee akka madda nyaataa
+
+### Waan ati kennitu
+- xiyyeeffannaa kee
+- dinqisiifannaa kee
+- miira kee
+- yeroo fi humna kee
+- waa'ee amala isaanii callisuu kee
+
+### Waan sirratti fidu
+Madda ta'uun suuta suutaan si dadhabsiisa:
+- dadhabbii fi yaaddoon sitti dhaga'ama
+- fedhiiwwan ofii kee irraa fagaatta
+- gatii ofii kee shakkita
+- xiqqaa argachuuf baay'ee kennita
+- nama duraan turte irraanfatta
+
+### Akkaataa namoonni of qofa jaallatan si ilaalan
+Nama of qofa jaallatuuf ati nama caalaa karaa nyaataa turte; kanaafuu fedhiiwwan kee kan isaan aarsan fakkaatan.
+
+Kana hubachuun ni dhukkuba. Akkasumas qabbanaa'inni isaanii ati gahaa akka hin taane ragaa gonkumaa akka hin turre agarsiisa.
+
+## Beekumsa kana itti fayyadamuu
+
+### Amala nama of qofa jaallatuu hubachuu
+- Hawwata tasa = nyaata barbaadu
+- Rakkoo haaraa = xiyyeeffannaa barbaadu
+- Si kakaasuu = deebii miiraa barbaadu
+- Qabbanaa'ina = adabbii, ykn madda haaraa
+
+### Dhagaa daalachaa
+Akkuma dhagaa daalachaa (gray rock) nama hin hawwanne ta'i:
+- deebii gabaabaa fi miira hin qabne kennita
+- odeeffannoo dhuunfaa hin qooddu
+- miira ijaan mul'atu hin agarsiiftu
+- mata-dureewwan nama nuffisiisan qofa kaasta
+
+Akka ogeeyyiin jedhanitti, waan ittiin soorataman yoo dhaban, hedduun isaanii fedhii dhabanii nyaata bakka biraa barbaadu; haa ta'u malee qorannoon mala kana deeggaru xiqqaa dha. Yoo ijoollee waliin qabaattan ykn dhimma mana murtii qabaattan, deebiin miira hin qabne akka waliin hojjechuu diduutti ilaalamuu danda'a; kanaaf gorsa gaafadhu.
+
+### Deebii miiraa hunda dhowwachuu
+Miira namni of qofa jaallatu barbaadu isaaniif hin kenniin:
+- hin falmin, ibsas hin kenniin
+- fuula isaanii duratti hin boo'in
+- aarii hin agarsiisin
+- dheeressitee of hin ittisin
+
+Hammam deebii xiqqeessite, gatiin kee akka madda nyaataa hammas hir'ata; isaanis dafanii si dhiisuu danda'u. Garuu yoo kanaa mannaa jabeessan, akka mallattoo akeekkachiisaatti fudhadhu: tajaajila deeggarsaa miidhaa maatii keessaa quunnami, yoo balaa hatattamaa keessa jirta ta'e immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+### Walqunnamtii hunda kutuu
+Bakka danda'amutti, walqunnamtii guutumaan kutuun (no contact) karaa nyaataa kutuuf mala hunda caalaa guutuu dha. Akkasumas fayyuuf fi isaan malee eenyu akka taate yaadachuuf iddoo siif kenna. Ergaawwan isaanii balleessuu mannaa akka ragaatti olkaa'i; yoo ijoolleen ykn ajajni mana murtii jiraate, dursitee gorsa gaafadhu.
+
+---
+
+**Waan yaadachuu qabdu:**
+
+“Jaalalli” isaanii waan ati kennitu irratti hundaa'e ture.
+Gatiin kee garuu gonkumaa isa irratti hin hundoofne.
+Jalqabumaa kaasee nama turte malee madda miti.
+
+Isaan soorachuu dhiisi.
+
+Ofii kee soorachuu jalqabi.
+
+Ati jaallatamuu malta malee itti fayyadamamuu miti.`,
   title_ms: 'Bekalan Narsisistik',
   content_ms: `# Bekalan Narsisistik
 

@@ -2928,8 +2928,178 @@ Kifungo kilichoundwa na mtindo fulani kinaweza kulegezwa kwa kuuelewa mtindo huo
 Inahitaji muda, subira na watu walio upande wako.
 
 Jivumilie kama ulivyomvumilia mtu huyo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hidhata miidhaa',
+  content_om: `# Hidhata miidhaa
+
+Hariiroon kun akka si miidhu ni beekta; haa ta'u malee deemuu yaaduun akka of dhabuutti sitti dhaga'ama.
+
+Sammuu keetti si'a dhibba deemteetta, yeroo hundas hafte.
+
+Hiriyoonni maaliif akka turtu si gaafatu, ati immoo ofii keetiif illee ibsuu hin dandeessu.
+
+**Kun dadhabbii miti. Hidhata dhukkubbii fi boqonnaa irraa ijaarame dha.**
+
+---
+
+## Akkamitti hidhanni kun akka uumamu
+
+### Gama qaamaa
+
+Ogeeyyiin xiinsammuu Donald Dutton fi Susan Painter akkamitti hidhanni kun, hidhata miidhaa (trauma bond), bakka miidhaa fi gaarummaan wal jijjiiranitti akka guddatu ibsaniiru. Qorattoonni qaamnis gahee akka qabu yaadu:
+
+1. **Doopaamiinii (dopamine):** keemikaala sammuu badhaasa, keessumaa badhaasa hin tilmaamamne, waliin walqabatu.
+2. **Hormoonota dhiphinaa:** sodaan of eeggannoo irra si kaa'a.
+3. Yommuu ho'i deebi'u, boqonnaan akka jaalalaatti sitti dhaga'ama.
+4. Yeroo booda olii fi gadi deemuun kun akka waan si barbaachisuutti sitti dhaga'amuu danda'a.
+
+<!-- AD -->
+
+### Gama sammuu
+
+**Badhaasa addaan citaa (intermittent reinforcement):** Badhaasni akkasumaan tasa dhufu kan amanamaa caalaa cimsee nu qaba. Hariiroo keessatti akkana fakkaatu:
+- jaalala yeroo qorraa booda
+- dhiifama gaafachuu dhoo'ina aarii booda
+- guyyaa gaarii kan guyyoota hamoo dhoksu
+- abdii bifti gaariin akka turu
+
+**Walitti bu'iinsa yaadaa (cognitive dissonance):** “Na miidhu” fi “Na jaallatu” lamaanuu yeroo tokkotti dhugaa ta'anii sitti dhaga'amuu hin danda'an; kanaaf sammuun miidhaa sana xiqqeessa.
+
+**Madaala humnaa dhabuu:** Hamma hiriyaan jaalalaa caalaatti to'atan, hamma sanatti fudhatama isaanii caalaatti barbaadda.
+
+**Kophaa hambifamuu:** Hiriyaan jaalalaa dhukkubbiis, jajjabina qofa siif hafe sanas ta'u.
+
+## Marsaa irra deddeebi'u
+
+### Sadarkaa 1: Dhiphinni ni guddata
+Aariin xixiqqaan walitti kuufama. Sodaan tarkaanfattee nagaa eeguuf yaalta.
+
+### Sadarkaa 2: Taatee
+Dhiphinni sun dhoo'ina aarii, doorsisa ykn callisa gara jabeessaan cabee ba'a.
+
+### Sadarkaa 3: Araara
+Hiriyaan jaalalaa dhiifama gaafatu, dhiphina ykn si komatu, kun deebi'ee gonkumaa akka hin taane waadaa galu.
+
+### Sadarkaa 4: Tasgabbii
+Yeroo muraasaaf wanti hundi gara idileetti dhiyaata.
+
+### Sadarkaa 5: Irra deebi'ee jalqaba
+Dhiphinni suuta suutaan deebi'a, marsaan sunis irra deebi'ee jalqaba—yeroo baay'ee xiqqoo caalaa saffisaan.
+
+## Maaliif akka jaalalaatti sitti dhaga'amu
+
+**Ciminni gadi fagummaa jedhamee dogoggorama:** Yeroon olii kan gadii booda waan dhufuuf baay'ee addatti dhaga'ama.
+
+**Boqonnaan nageenya jedhamee dogoggorama:** Jajjabinni nama si sodaachise irraa dhufu akka gaaddisaatti sitti dhaga'ama.
+
+**Abdiin dhugaa jedhamee dogoggorama:** Namni jalqaba sana akka deebi'u eeguu itti fufta.
+
+**Waan duraan beektu ta'uun walsimuu jedhamee dogoggorama:** Yoo seenaa kee keessatti jaalalli kan hin tilmaamamne ture, kun akka manaatti sitti dhaga'amuu danda'a.
+
+## Mallattoolee hidhata miidhaa
+
+### Miira kee keessatti
+- Yommuu addaan jirtan yaaddoon sitti dhaga'ama.
+- Battaluma erga si miidhanii booda isaan yaadatta.
+- Yommuu deemuu yaaddu yakki sitti dhaga'ama.
+- Miirri isaanii miira kee murteessa.
+- Isaan malee jiraachuu akka hin dandeenye sitti dhaga'ama.
+
+### Amala kee keessatti
+- Namoota biroo duratti isaan ittisita.
+- Waan ta'u dhoksita ykn xiqqeessita.
+- Addaan ba'uu booda irra deddeebitee deebita.
+- Aarii isaanii jalaa ba'uuf of jijjiirta.
+
+### Yaada kee keessatti
+- Amala isaanii kan fidde ati akka taate amanta.
+- Gama gaarii isaanii cimsitee qabatta.
+- Namni biraa akka isaan hin hubanne yaadda.
+- Caalaatti carraaquun akka sirreessu amanta.
+
+## Hidhata miidhaa moo hidhata miiraa fayyaa qabeessa?
+
+| Hidhata miidhaa | Hidhata miiraa fayyaa qabeessa |
+|---|---|
+| Olii fi gadi tasaa | Ho'a dhaabbataa |
+| Deebii isaanii sodaachuu | Dubbachuuf bilisummaa |
+| Boqonnaan miidhaa booda akka jaalalaatti dhaga'ama | Kunuunsa miidhaa malee |
+| Addunyaan kee xiqqaata | Addunyaan kee bal'ata |
+| Yaadannoo kee shakkita | Ni amanamta |
+| Deemuun kan hin danda'amne fakkaata | Turuun filannoo dha |
+
+## Hidhata sana cabsuu
+
+### Waan inni ta'e fudhadhu
+Wanti sitti dhaga'amu dhugaa dha, garuu deebii akkaataa tokkoof kennamu malee ragaa hariiroon sun sirrii ta'uu isaa miti.
+
+### Walqunnamtii kuti
+Walqunnamtii guutumaan kutuun (no contact) qaamni kee abdii fi sodaa gidduutti olii fi gadi deemuu akka dhiisu godha. Ergaawwan isaanii haquu mannaa akka ragaatti olkaa'i; yoo ijoollee waliin qabaattan ykn ajajni mana murtii walqunnamtii murteesse, dursitee gorsa seeraa argadhu.
+Yommuu walqunnamtii irraa fagaachuun hin danda'amne:
+- ergaa gabaabaa fi dhugaa qofa godhi
+- bilbiluu mannaa barreessi
+- gonkumaa waa'ee hariiroo hin mari'atin
+
+### Dhiphina addaan kutuu obsi
+Torbanoonni jalqabaa akka amala baratame dhiisuutti sitti dhaga'amuu danda'u.
+Yeroo sanatti:
+- fedhii sana irratti hojjechuu kee dura sa'aatii tokko eegi
+- bakka sanaa hiriyaa bilbili
+- waan dhugumaan ta'e irra deebi'ii dubbisi
+- qaama kee sochoosi
+
+**Harkifamni yeroo baay'ee jalqabatti ol'aanaa dha:** Namoota hedduuf torbanoota jalqabaa keessatti hunda caalaa cimaa dha, achiin ni laafa.
+
+### Madda fayyaa qabeessa keemikaala walfakkaataa barbaadi
+Sammuun kee ammallee badhaasaa fi tasgabbii barbaada:
+- sochii qaamaa
+- namoota gaarii waliin ta'uu
+- hirriba fi nyaata yeroon nyaatamu
+- waan haaraa baruu
+- yeroo ala dabarsuu
+
+### Waan ta'e irratti to'annaa kee deebifadhu
+- Galmee barreeffamaa qabadhu.
+- Yommuu yaadannoon durii si mo'atu irra deebi'ii dubbisi.
+- Namoota waan ta'e argan waliin haasa'i.
+- Yommuu seenaa darbe irra deebitee barreessitu hubadhu.
+
+### Gaddi
+Akka gadditu of hayyami:
+- nama isaan ta'u jettee yaadde
+- egeree abdatte
+- yeroo kennite
+- ofii kee kan cinatti kaa'atte
+
+### Gargaarsa ogeessaa barbaadi
+Ogeessi fayyaa sammuu madaa xiinsammuu fi hariiroo miidhaa qabu hubatu, saffisa keetiin, hidhata sana akka hiiktuu fi ofitti amanamummaa kee akka deebiftee ijaartu si gargaaruu danda'a. Sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii karoora nageenyaa akka baafattu si gargaaruu danda'a; yoo yeroo kamittuu balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Maaliif namoonni deebi'an
+
+**Hawwii cimaa:** Harkifamni sun waan beektu mo'uu danda'a.
+
+**Deebisanii harkisuu (hoovering):** Hiriyaan jaalalaa yeroo ati hunda caalaa gadi buute dhiifama gaafachuu fi ho'aan deebi'u.
+
+**Qaanii:** Gaaffii namoota biroo ykn kophummaa haaraa jalqabuu fuula dura dhaabbachuu caalaa deebi'uun salphaa sitti fakkaachuu danda'a.
+
+Deebi'uun kufaatii miti. Namoonni hedduun hamma deemuun isaanii turutti si'a tokkoo ol deemu; yaaliin hundis waa'ee akkaataa sanaa waan tokko isaan barsiisa.
+
+## Fayyuun maal fakkaata
+
+- **Sarara qajeelaa miti.** Guyyoonni gaariin fi ulfaataan wal jijjiiru.
+- **Harkifamni ni laafa.** Isaan sammuu kee keessatti bakka xiqqaa qabatu.
+- **Murtiin kee ni deebi'a.** Irra deebitee of amanta.
+- **Tasgabbiin idilee ta'a.** Nagaan nama hin mi'eessine fakkaachuu dhiisa.
+- **Hariiroo haaromsita.** Hiriyoonni fi wantoonni ati jaallattu ni deebi'u.
+
+---
+
+**Bara baraan kanaan hidhamtee hin haftu.**
+
+Hidhanni akkaataan uume hubannaadhaan lallaafuu danda'a.
+
+Yeroo, obsa fi namoota si cinaa dhaabbatan barbaada.
+
+Akkuma isaaniif obsite, ofii keetiifis obsi.`,
   title_ms: 'Ikatan Trauma',
   content_ms: `# Ikatan Trauma
 

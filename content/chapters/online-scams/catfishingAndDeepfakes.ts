@@ -1483,8 +1483,93 @@ Hisia zako zilikuwa za kweli, hata kama mtu huyo hakuwa wa kweli.
 Unaweza kuamini tena, kwa uangalifu zaidi.
 
 Wakati ujao uso mkamilifu utakapotabasamu kwenye skrini yako, hakiki kabla ya kuuamini.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Eenyummaa sobaa fi jaalallee fuula fakkeessaa',
+  content_om: `# Eenyummaa sobaa fi jaalallee fuula fakkeessaa
+
+Ji'a sadiif, galgala hunda fuula tokkicha iskiriinii kee irra jiru waliin haasa'aa xumurta turte.
+
+Suuraan yeroo hunda hir'ina hin qabu, seeqni immoo qoosaa hunda booda sekondii xiqqoo booda dhufa.
+
+Har'a galgala, yeroo jalqabaaf, fuulli iskiriinii irra jiru maallaqa si gaafata.
+
+**Fuulli iskiriinii irratti mul'atu amma nama dhugaa ta'uu isaa hin mirkaneessu.**
+
+---
+
+## Hiikkaa eenyummaa sobaa uffachuu har'aa
+
+Eenyummaa sobaa uffachuu (catfishing) jechuun eenyummaa sobaatiin hariiroo jaalalaa ijaaruu dha: suuraa nama biraa, maqaa uumame, jireenya fakkeessame.
+
+Jechi kun erga fiilmii dokumentarii bara 2010 “Catfish” jedhamuu fi sagantaa televiziyoonaa isa duukaa dhufeen booda babal'ate. Yeroo sanatti, namni eenyummaa sobaa uffatu suuraa hatame fi sababa wal arguu dhiisuuf kennamu irratti hirkata ture.
+
+Har'a meeshaaleen baay'ee cimaniiru. Sooftiweerri fuula kan nama kamiyyuu hin taane uumuu, ergaa qulqulluu barreessuu, fuula sana immoo waamicha viidiyoo kallattii irratti illee kaa'uu danda'a.
+
+<!-- AD -->
+
+## Fakkeessitoota kophummaan itti dhaga'amu fi ogeeyyii
+
+Namni eenyummaa sobaa uffatu hundi maallaqa hin barbaadu. Gosoota bal'aa lamaan beekuun ni gargaara.
+
+**Fakkeessaa kophummaan itti dhaga'amu.** Namoonni tokko tokko waan hawwataa akka hin taane ykn kophaa akka hafan itti dhaga'amuuf piroofaayilii sobaa ijaaru; ofiin sobaa sun akka jaallataman isaan godha. Namoonni eenyummaa sobaa uffachuu qoratan kophummaan, bifa ofii irratti gammachuu dhabuu fi eenyummaa biraa qoruu hawwuun sababoota namoonni akkasii kennan keessaa akka jiran gabaasu.
+
+Homaa gaafachuu dhiisuu danda'u. Ta'us, yeroo dhugaan ba'u madaan isaa gadi fagoo ta'uu danda'a, sababni isaas hariiroon sun dhugaa fakkaataa ture, namni duuba jiru immoo jalqabumaa dhokataa ture.
+
+**Ogeessa.** Kaan immoo akka daldalaatti eenyummaa fakkeessu. Barreeffama qophaa'e irraa hojjetu, yeroo baay'ee gareedhaan, haasawa hedduu yeroo tokkotti gaggeessu, tokkoon tokkoon isaas gara maallaqaatti qajeelchu, yeroo baay'ee rakkoo tasaa ykn invastimantiin.
+
+Sararri lamaan isaanii gidduu jiru yeroo hunda ifa miti: fakkeessaan kophummaan itti dhaga'amu suuta suutaan kennaa gaafachuutti seenuu danda'a, ogeessi immoo akka nama kophummaan itti dhaga'amuutti of fakkeessuu danda'a. Garuu teeknooloojiin haaraan kan hunda caalaa gargaaru gosa lammaffaa kana, sababni isaas namni tokko akka namoota amansiisoo hedduu ta'ee akka mul'atu taasisa.
+
+## Meeshaalee AI harka gowwoomsitootaa keessa
+
+Muddee 2024, FBI yakkamtoonni gowwoomsaa isaanii caalaatti amansiisaa gochuuf sammuu namtolchee uumaa (generative AI) fayyadamaa akka jiran akeekkachiisa ummataaf baase. Meeshaalee akka kanneen armaan gadii, kanneen mala tokko keessatti walitti makamuu danda'an, ibse:
+
+- Suuraa piroofaayilii namoota hin jirree kan uumaman
+- Ergaawwan AI'n barreeffaman ykn hiikaman, dogoggora qubee malee
+- Sagalee fakkeeffame bilbilaaf fi ergaa sagaleetiif
+- Fuula haasawa viidiyoo kallattii keessatti nama biraa irratti jijjiirame
+- Waraqaa eenyummaa sobaa seenaa sana deeggaru
+
+FBI hir'ina sobaa saaxiluu danda'anis tarreesse: harka ykn miila jallate, ilkaan ykn ija uumamaa hin taane, fuula dimimmisaa ykn sochoo'aa, gaaddidduu hin baratamne, sagalee fi hidhii gidduutti turtii, sagalee nama sanaa waliin sirriitti hin walsimne. Hir'inni tokko qofti sobummaa hin mirkaneessu, garuu hedduun walitti yoo argaman cimsanii ilaaluun ni mala.
+
+## Garee fuula fakkeessaa bara 2024 diigame
+
+Onkoloolessa 2024, poolisiin Hong Kong garee gowwoomsaa jaalalaa kan miidhamtoota irraa gara HK$360 miliyoonaa fudhate keessaa namoota 27 qabuu isaa beeksise.
+
+Akka gabaasa gaazexaa ibsa poolisii irratti hundaa'etti, gareen sun waamicha viidiyoo irratti sooftiweera fuula jijjiiru fayyadamee akka dubartoota hawwatootaatti of fakkeessee, toora interneetii irratti hariiroo ijaaree, achiis miidhamtoota gara waltajjii daldala kiriptoo sobaatti geesse.
+
+Dhimmi kun gorsa baratamaa tokko garagalcha. Waggoota hedduuf namootaaf waamichi viidiyoo sobaa saaxila jedhamee himamaa ture. Amma waamichi viidiyoo kutaa sobaa ta'uu danda'a, kan amansiisaa ta'e immoo miidhamaan seenaa sana caalaatti akka amanu gochuu danda'a. Arguun qofti amma hin ga'u.
+
+## Amaloota mirkaneessuu ammallee hojjetan
+
+Sakatta'iinsi ga'eessota Ameerikaa bara 2023 Pew Research Center godhe dhibbeentaan 30 marsariitii ykn appii walbarii jaalalaa fayyadamuu isaanii argate; fayyadamtoota sana keessaa gara walakkaan isaanii nama isaan gowwoomsuuf yaala jedhanii yaadan akka argan himan.
+
+| Mirkaneessa durii | Maaliif amma hin hojjetu | Mirkaneessa caalu |
+|---|---|---|
+| “Waamicha viidiyoo goone” | Fuulli kallattiin jijjiiramuu danda'a | Yeroo garagalan ykn harka sochoosan rakkoon mul'atu mallattoo tokko malee ragaa miti |
+| “Suuraaleen dhugaa fakkaatu” | Fuulli uumamuu danda'a | Suuraalee barbaacha suuraa garagalchaatiin qori, seenaa toora interneetii dheeraa fi idilee barbaadi |
+| “Afaan Ingiliffaa hir'ina malee barreessu” | AI qulqullinaan barreessa, ni hiikas | Deebiin gaaffii kee waliin walsimuu ykn gara barreeffama qophaa'eetti goruu isaa hubadhu |
+| “Guyyaa guyyaan wal dubbisna” | Gareen yeroo qoodanii hojjetu | Gaaffii, icciitii fi dhiibbaa of eeggadhu |
+
+Amaloonni lama hunda caalaa si eegu: maatii kee waliin jecha icciitii irratti waliigali, akka sagaleen ykn fuulli fakkeeffamee gargaarsa gaafatu qoramuu danda'uuf; namni kamiyyuu yoo maallaqa si gaafate, bilbila cufiitii lakkoofsa duraanuu beektu irratti deebisii bilbili. Waa'ee hariiroo haaraa dursitee hiriyaatti himuunis ni gargaara. Kun hundi tola dha, meeshaa kamiin iyyuu ni hojjeta.
+
+Nama si qunnamu hammam dhugaa akka fakkaatuun utuu hin taane, waan gaafatuun madaali. Gaaffiin maallaqaa, kaardii kennaa, kiriptoo, suuraa dhuunfaa ykn icciitii mallattoo dha, fuulli iskiriinii irraa maal iyyuu haa godhu. Hiriyaan jaalalaa dhugaa yeroo ati mirkaneessitu eeguu danda'a.
+
+## Nama gonkumaa hin jirreef gadda'uu
+
+Yeroo namni eenyummaa sobaa uffatu saaxilamu, tarii maallaqa dhabda, garuu nama jaallatte illee dhabda; namni sun immoo gonkumaa hin jiru ture.
+
+Gaddi kun dhugaa dha, yeroo baay'ee immoo kophummaa qaba, sababni isaas namoonni biroo nama uumameef maaliif akka gadda'du hubachuu dhiisuu danda'u. Qaaniin caalaatti hammeessuu danda'a, sodaan namoota si gargaaruu danda'aniin murteeffamuus akkasuma.
+
+Akka dhabuutti ilaali. Namoota amantu waliin dubbadhu, ergaawwan haquu mannaa akka ragaatti olkaa'i, piroofaayilii sana gabaasi; yoo maallaqni keessa jiraate, poolisii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamu qunnami. Yoo si doorsisan, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Meeshaalee gowwoomsuuf hojjetamaniin gowwoomfamte.
+
+Miirri kee dhugaa ture, yoo namni sun dhugaa ta'uu baatellee.
+
+Ammas amanuu dandeessa, caalaatti of eeggachuun.
+
+Yeroo itti aanu fuulli hir'ina hin qabne iskiriinii kee irratti yeroo seequ, dura mirkaneessi, booda amani.`,
   title_ms: 'Catfishing dan Kekasih Deepfake',
   content_ms: `# Catfishing dan Kekasih Deepfake
 

@@ -1687,8 +1687,105 @@ Ulilengwa na watu waliobobea katika kazi hii.
 Unaweza kuacha leo, bila kujali umeshapoteza kiasi gani.
 
 Shikilia kanuni moja kwa siku zijazo: **mtu ambaye hujawahi kukutana naye akikuomba pesa, jibu ni hapana.**`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Gowwoomsaa jaalalaa fi booyyee furdisanii qaluu',
+  content_om: `# Gowwoomsaa jaalalaa fi booyyee furdisanii qaluu
+
+Ergaan lakkoofsa ati hin beekne irraa dhufa.
+
+“Akkam, Mia dhaa? Torban darbe walgahii irratti wal agarre.”
+
+Mia miti, kanas itti himta. Dhiifama gaafatu, gaarummaa kee jajanii barreessuu itti fufu, dhiyootti ganama fi galgala hunda.
+
+Ji'a afur booda, qusannaan kee appii daldalaa kan isaan siif gorsan keessa jira, baasuus hin dandeessu.
+
+**Gowwoomsaan jaalalaa maallaqaan hin jalqabu. Xiyyeeffannoon jalqaba, maallaqni booda dhufa.**
+
+---
+
+## Maallaqa dura walqunnamtii
+
+Ergaan jalqabaa yeroo baay'ee akka dogoggoraatti fakkaata: lakkoofsa dogoggoraa, hordofuu dogoggoraan godhame, ykn gaaffii hiriyummaa nama hin beekamne kan seeqaa ho'aa qabu irraa.
+
+Jalqaba irratti homtuu hin gaafatamu. Namni maallaqaaf gowwoomsu ni dhaggeeffata, waan xixiqqaa ni yaadata, kutaa sagantaa guyyaa keetii ta'a.
+
+<!-- AD -->
+
+Federal Trade Commission, dhaabbanni Ameerikaa mirga fayyadamtootaa eegu, bara 2022 namoonni gara 70,000 ta'an waa'ee gowwoomsaa jaalalaa akka itti himan gabaase; kasaaraan gabaafame doolaara biliyoona 1.3 ture. Baay'een isaanii walqunnamtiin miidiyaa hawaasaa irratti akka jalqabe himan.
+
+Dhiyootti namni sun haasawa gara WhatsApp, Telegram ykn Google Chat akka geessitan gaafata; waltajjii walqunnamtiin jalqabaa itti ta'ee fi itti gabaafamuu danda'an irraa fagaachuuf.
+
+## Gowwoomsaan akkamitti akka babal'atu
+
+Ogeettiin xiinsammuu Monica Whitty namoota akkanaan gowwoomfaman 20 af-gaaffii gootee, moodeela bara 2013 maxxanfame keessatti gowwoomsaa kana akka sadarkaalee walitti aananiitti ibsite. Isaan keessaa sadi addatti mul'atu.
+
+**Piroofaayiliin hir'ina hin qabu.** Namni gowwoomsu nama hawwataa, milkaa'aa fi argamuu danda'u dhiyeessa; yeroo baay'ee loltuu, doktora ykn injinara biyya alaatti hojjetu, kunis maaliif wal arguu akka hin dandeenye ibsa.
+
+**Sossobbiin amanamummaa ijaara.** Ergaan guyyaa guyyaa torbanootaaf ykn ji'ootaaf, karoorri waloo fi jaalala ibsachuun hidhata nama keessa jiruuf dhugaa fakkaatu uuma.
+
+**Rakkoon tasaa maallaqa gaafata.** Balaan fayyaa tasaa, herregni cufame ykn kaffaltiin gumruukaa tasa gargaarsa barbaachisa; gaaffiin sun hariiroo sana bira yoo ilaalamu xiqqaa fakkaata.
+
+Whitty namoonni isheen dubbifte maallaqa akka hin barbaadne argatte. Hariiroo sana barbaadaa turan; maallaqa kennuun immoo akka hariiroo sana eeguutti itti dhaga'ama ture.
+
+## Gosa invastimantii kiriptoo
+
+Gosti haaraan jaalala invastimantii waliin walitti makaa.
+
+FBI kana gowwoomsaa invastimantii kiriptoo (cryptocurrency investment fraud) jedha; yakkamtoonni mataan isaanii immoo booyyee furdisanii qaluu (pig butchering) jedhu, sababni isaas miidhamtoonni “qaluu” dura xiyyeeffannoon “furdifamu.” Hiriyaan jaalalaa haaraan waltajjii daldala kiriptoo “gonkumaa hin kasaaraane” dhiyeessu, bu'aa ofii isaaniis agarsiisu.
+
+Gabaasa yakka interneetii bara 2024 (Internet Crime Report) isaa keessatti, Internet Crime Complaint Center kan FBI gowwoomsaa invastimantiitiin kasaaraa gabaafame doolaara biliyoona 6.5 ol lakkaa'e; baay'een isaa kiriptoo kan of keessaa qabu ture.
+
+Bara 2024, Operation Level Up kan FBI namoota kumaan lakkaa'aman kanneen mala akkasiitiin xiyyeeffataman qunname. **Baay'een isaanii ammallee akka gowwoomfamaa jiran hin beekne turan.**
+
+Waltajjiin sobaa haftee maallaqaa guddachaa jiru agarsiisa. Maallaqa baasuun garuu yeroo hunda kaffaltii dabalataa tokko barbaachisa.
+
+## Miidhamtoota fi yaada sobaa baratame
+
+Yaadni sobaa baratamaan namoota gowwaa ykn kan kophummaan itti dhaga'amu qofatu gowwoomsaa jaalalaatiif kufa kan jedhu dha.
+
+Qorannoon Whitty fi ogeessa xiinsammuu Tom Buchanan garuu kanaan ala akeeka: miidhamtoonni namoota umurii fi sadarkaa barnootaa hedduu irraa ta'an of keessaa qabu; jaalala hir'ina hin qabnetti cimsanii amanuun immoo qaroomina hir'achuu caalaa carraa miidhamuu kan dabalu fakkaata.
+
+Gowwoomsaan gowwummaa hin xiyyeeffatu. Abdii fi amanamummaa xiyyeeffata.
+
+Erga namni tokko kaffalee booda, dhiisanii deemuun akka kasaaraa fudhachuutti dhaga'amuu danda'a. Qorattoonni qumaaraa fedhii itti fufuu kana kasaaraa ari'uu (chasing losses) jedhu; namoonni maallaqaaf gowwoomsan immoo kaffaltii haaraa hundaan itti fayyadamu.
+
+| Hiriyaa jaalalaa dhugaa | Nama gowwoomsu kan barreeffama qophaa'e hordofu |
+|---|---|
+| Si arga, ykn karoora dhugaa baafata | Yeroo hunda wal arguu ykn waamicha viidiyoo dhiisuuf sababa qaba |
+| Maallaqa si hin gaafatu | Rakkoo tasaa ykn invastimantiif maallaqa barbaada |
+| Yaaduuf yeroo siif kenna | Har'uma akka raawwattu si dhiiba |
+| Hiriyoota fi maatii qabaachuu keetti gammada | Hariiroo icciitiin akka qabattu si gaafata |
+
+## Namoota ergaawwan duuba jiran
+
+Namni barreessaa jirus miidhamaa ta'uu danda'a.
+
+Bara 2023, waajjirri mirga namoomaa Mootummoota Gamtoomanii (UN) namoonni yoo xiqqaate 120,000 Maayinmaar keessatti, gara 100,000 immoo Kamboodiyaa keessatti iddoowwan yakkamtootaa keessatti qabamanii gowwoomsaa toora interneetii akka hojjetan dirqamuu akka danda'an gabaase; baay'een isaanii carraa hojii sobaatiin harkifaman.
+
+“Hiriyaan jaalalaa kee hir'ina hin qabne” hojjettoota sana keessaa tokko ta'uu danda'a: barreeffama qophaa'e hordofaa, to'ataan ilaalamaa, yoo galma hin geenye adabamaa.
+
+Kun maallaqa sana dhugaa hin taane hin godhu. Seenaan jaalalaa sun dhaabbata tokkoon barreeffamee, si dura namoota hedduu irratti yaalamee, yeroo hojjechuu dhaabu hunda fooyya'aa ture jechuu dha. Ho'i sitti dhaga'ame gama keetiin dhugaa ture; barreeffamni sun garuu dhugaa hin turre.
+
+## Yoo amma keessa jirta ta'e tarkaanfiiwwan
+
+**Maallaqa erguu dhaabi.** Kaffaltiin, gibirri ykn kaffaltiin herrega banuu kamuu waan ergite hin deebisu; tokkoon tokkoon isaa kan biraatti qofa geessa. Yoo si doorsisan, si kadhatan ykn kaffaltii dhumaa waadaa galanillee dhaabi.
+
+**Nama amantu tokkotti himi.** Namoonni maallaqaaf gowwoomsan icciitii irratti hirkatu. Sagaleedhaan dubbachuun yeroo baay'ee falfala sana cabsa; hiriyaan waan keessaa arguun ulfaatu arguu danda'a.
+
+**Suuraalee mirkaneessi.** Barbaacha suuraa garagalchaa (reverse image search) suuraaleen sun kan nama biraa ta'uu isaanii agarsiisuu danda'a, yeroo baay'ee kan nama dhugaa suuraan isaa hatame.
+
+**Tajaajila maallaqa deebisuu kaffaltiin dhiyaatu hin amanin.** Namoonni kaffaltiidhaan maallaqa kee siif deebisuuf waadaa galan, abukaatota sobaa fi qondaaltota sobaa dabalatee, yeroo baay'ee kutaa mala sanaa ti.
+
+**Gabaasi.** Dursa baankii kee bilbili; Ameerikaa keessatti reportfraud.ftc.gov fi ic3.gov irrattis gabaasi, bakka biraa immoo poolisii naannoo keetii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamutti gabaasi. Ergaa fi nagahee hunda akka ragaatti olkaa'i. Yoo si doorsisan ykn balaa keessa jiraatte, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Jaalala barbaaduun gowwummaa hin turre.
+
+Ogeeyyiin gowwoomsaa si xiyyeeffatan.
+
+Waan dhabde maal iyyuu haa ta'u, har'a dhaabuu dandeessa.
+
+Fuulduraaf seera tokko qabadhu: **yoo namni ati gonkumaa hin argin maallaqa si gaafate, deebiin lakki dha.**`,
   title_ms: 'Penipuan Cinta dan Pig Butchering',
   content_ms: `# Penipuan Cinta dan Pig Butchering
 

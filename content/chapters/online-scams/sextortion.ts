@@ -1585,8 +1585,99 @@ Huhitaji kulipa ili kuvuka hali hii.
 Unaweza kupata msaada usiku huu, kabla ya muda wa mwisho aliouweka.
 
 Saa yake ni hila; maisha yako yataendelea.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Suuraa saalaatiin doorsisuu',
+  content_om: `# Suuraa saalaatiin doorsisuu
+
+Sa'aatii 10:47 halkan, ergaan haaraan bilbila kee ifa godha.
+
+“Suuraaleen kee harka koo jiru. Sa'aatii lama keessatti doolaara 500 ergi, yoo kana hin taane namoonni tarree hiriyoota kee irra jiran hundi ni argu.”
+
+Harki kee ni qorra. Onneen kee ni rukuta. Akka dhaabbatuuf qofa kaffaluu barbaadda.
+
+**Meeshaan waraanaa isaanii inni dhugaa suuraalee miti. Naasuu kee ti.**
+
+---
+
+## Maal akka ta'e fi eenyu akka xiyyeeffatamu
+
+Suuraa saalaatiin doorsisuu (sextortion) jechuun suuraa saalaatiin nama doorsisanii waan barbaadan argachuu dha: namni tokko yoo hin kaffalle, dabalataan hin ergine ykn hin ajajamne, suuraa ykn viidiyoo kee dhuunfaa akka qoodu si doorsisa. Suuraaleen sun dhugaa, kan gulaalaman, kan AI'n hojjetaman ykn gonkumaa kan hin jirre ta'uu danda'u.
+
+Namni kamiyyuu xiyyeeffatamuu danda'a. FBI doorsisni akkasii maallaqaaf godhamu caalaatti ijoollee dhiiraa umurii kurnanii fi dargaggoota dhiiraa akka xiyyeeffatu akeekkachiiseera; yeroo baay'ee miidiyaa hawaasaa fi appii taphaa irratti, yakkamtoota akka nama umurii isaanii ta'eetti of fakkeessaniin.
+
+<!-- AD -->
+
+## Sadarkaalee gowwoomsaa sadan
+
+Gowwoomsaan kun yeroo baay'ee tarkaanfiiwwan walfakkaatan sadii hordofa.
+
+**Dhiyaachuu.** Piroofaayiliin michummaa qabu fi hawwataan si hordofa, jaalalaan si waliin taphata, dhiyootti haasawa gara appii dhuunfaatti geessa.
+
+**Suuraa.** Suuraa kan isaanii jedhamu ergu, deebii isaatiif immoo kan kee akka ergitu si dhiibu; ykn suuraa kee idilee fudhatanii kan hafe fakkeessu.
+
+**Doorsisa.** Erga waan tokko argatanii booda, haalli dubbii isaanii battaluma jijjiirama. Suuraa iskiriinii hordoftoota kee, maatii kee ykn mana barumsaa kee agarsiisanii maallaqa, kaardii kennaa ykn kiriptoo gaafatu.
+
+Xiinxalli gareen nageenya daa'immanii Thorn gabaasa Giddugala Biyyaalessaa Ijoollee Badanii fi Miidhamaniif (National Center for Missing & Exploited Children) dhiyaate irratti godhee bara 2024 maxxanse, miidhamtoonni baay'een ijoollee dhiiraa umurii kurnanii ta'uu isaanii fi yakkamtoonni ariitii fi sodaa irratti baay'ee akka hirkatan argate: lakkoofsa gara duubaa, yeroo murtaa'aa gabaabaa fi suuraa daqiiqaa muraasa keessatti maatii fi hiriyootaaf erguuf doorsisuu. Xiinxalli kun qorannoo Giddugala Kanaadaa Eegumsa Daa'immanii (Canadian Centre for Child Protection) maxxansa ummataa miidhamtoota ofii isaanii irratti godhame irrattis hundaa'e; maxxansi kunis dhiibbaa walfakkaataa fi miira kiyyoo keessa galuu walfakkaataa ibsa.
+
+## Lakkoofsi dhaabbilee mootummaa maal agarsiisa
+
+Internet Crime Complaint Center kan FBI bara 2024 komii doorsisanii saamuu, kan ramaddii suuraa saalaatiin doorsisuu of keessaa qabu, 86,415 lakkaa'e; kun bara 2023 kan 48,223 ture irraa dabale. FBI akkasumas Onkoloolessa 2021 hanga Bitootessa 2023tti gabaasa doorsisa saalaa maallaqaaf godhamee fi daa'imman umuriin hin geenye tuqu 13,000 ol akka fudhate, miidhamtoonni yoo xiqqaate 12,600, baay'een isaanii dhiira, akka turan, malli kunis namoota yoo xiqqaate 20 of ajjeesan waliin walqabachuu isaa himeera.
+
+Giddugalli Biyyaalessaa Ijoollee Badanii fi Miidhamanii, giddugalli biyyaalessaa eegumsa daa'immanii Ameerikaa, waggoottan dhiyoo as gabaasni doorsisa saalaa maallaqaaf godhamu akka hedduu dabale gabaaseera.
+
+Yoo qaaniin sitti dhaga'ame, lakkoofsonni kun maal akka jedhan yaadadhu: namoonni kumaatamaan lakkaa'aman akkuma kanaan xiyyeeffatamaniiru, isaan keessaa tokkollee kana hin malle.
+
+## Kaffaluun maaliif gaaffii dabalataa affeera
+
+Fedhiin kaffaluu cimaa dha, sababni isaas kaffaluun xumura waadaa kan galu fakkaata.
+
+Gabaasota Thorn xiinxale keessatti, kaffaluun yeroo baay'ee doorsisa hin xumurre. Miidhamtoonni kaffalan baay'een dabalataan gaafataman, sababni isaas kaffaltiin dhiibbaan sun akka hojjetu yakkamaaf agarsiisa.
+
+Giddugalli Biyyaalessaa Ijoollee Badanii fi Miidhamanii namoonni akka hin kaffalle fi deebii kennuu akka dhaaban gorsa; erga kaffaltiin raawwatamee boodas gargaarsi akka jiru ni hima.
+
+Lakkoofsonni kun namoota gabaasan qofa irraa waan dhufaniif, doorsisni hammam akka raawwatamu ykn akka dhiifamu agarsiisuu hin danda'an. Wanti isaan agarsiisan, kaffaluun karaa nageenyaan itti ba'an akka hin taane dha.
+
+## Amma maal gochuu qabda
+
+**1. Deebii kennuu dhaabi, hin kaffalin.** Hin mari'atin, hin falmin, homaa dabalataan hin ergin.
+
+**2. Ragaa olkaa'i.** Utuu hin cufin dura, ergaawwan, maqaa herregaa fi odeeffannoo kaffaltii kamiyyuu suuraa iskiriinii kaasi. Haasawa sana hin haqin.
+
+**3. Herrega sana cufii gabaasi.** Qabduu gabaasaa appii ykn waltajjii irra jiru fayyadami; kunis herrega sana haquu fi namoota biroo eeguuf gargaaruu danda'a.
+
+**4. Nama amantu tokkotti himi.** Yoo umuriin kee 18 gadi ta'e, warra keetti ykn ga'eessa biraa amantutti himi. Xiyyeeffatamuu keetiif rakkoo keessa hin galtu.
+
+**5. Yakka sana gabaasi.** Ameerikaa keessatti, CyberTipline kan Giddugala Biyyaalessaa Ijoollee Badanii fi Miidhamaniitti, ykn gara FBI tips.fbi.gov irratti gabaasi. Bakka biraatti poolisii naannoo keetii qunnami. Yoo nageenyi sitti dhaga'amuu baate ykn of miidhuu yaadde, amma lakkoofsa bilbila balaa tasaa naannoo keetii ykn sarara gargaarsa yeroo rakkinaa bilbili.
+
+**6. Namoota kaffaltiidhaan si baraarna jedhan hin dhaggeeffatin.** Namoonni kaffaltiidhaan suuraalee haquu ykn yakkamaa sana hakkii gochuuf (hack) dhiyeessan yeroo baay'ee mataan isaanii gowwoomsitoota dha.
+
+## Meeshaalee suuraalee haqsiisan
+
+Tajaajilli tolaa lama, utuu suuraalee sana nama kamiifuu erguun si hin barbaachisin, suuraaleen dhuunfaa waltajjiiwwan hirmaatan irratti akka hin babal'anne dhaabuuf gargaaru.
+
+| | Take It Down | StopNCII.org |
+|---|---|---|
+| Eenyuuf tajaajila | Suuraa yeroo umuriin kee 18 gadi turetti ka'e | Suuraa yeroo umuriin kee 18 ykn isaa ol turetti ka'e |
+| Akkamitti hojjeta | Mallattoon quba dijitaalaa meeshaa kee irratti uumama; faayiliin gonkumaa ol hin fe'amu | Mallattoon quba dijitaalaa meeshaa kee irratti uumama; faayiliin gonkumaa ol hin fe'amu |
+| Hordoffii | Maqaa malee, herregni hin barbaachisu | Lakkoofsi dhimmaa dhimma kee akka hordoftu si dandeessisa |
+| Daangaa | Waltajjiiwwan hirmaatan qofa | Waltajjiiwwan hirmaatan qofa |
+
+Meeshaaleen kun appii hunda irraa ykn ergaa dhuunfaa irraa suuraalee haquu hin danda'an, yakkamaa duraanuu faayilii sana qabu illee hin dhaaban. Ta'us tarkaanfii jalqabaa cimaa dha; Take It Down takeitdown.ncmec.org irratti argama. Itti fayyadamuuf waan ta'e nama biraatti himuun si hin barbaachisu.
+
+## Itti gaafatamummaan kan isaanii ti
+
+Tarii “Dursee beekuu qaban ture, balleessaan koo ti” jettee ofitti himaa jirta ta'a.
+
+Suuraa qooduuf gowwoomfamuun ykn dhiibamuun balleessaa kan kee hin godhu; gowwoomfamuunis kufaatii naamusaa miti. FBI fi Giddugalli Biyyaalessaa Ijoollee Badanii fi Miidhamanii namoota akkanaan xiyyeeffataman akka miidhamtootaatti ilaalu. Namni si doorsisu yakka raawwachuu filate, itti gaafatamummaan guutummaatti kan isaanii ti. Waliigalteen nama tokkoof kennite gonkumaa doorsifamuu, saaxilamuu ykn gurguramuuf waliigaltee miti.
+
+---
+
+Kana keessatti kophaa kee miti.
+
+Kana keessaa ba'uuf kaffaluun si hin barbaachisu.
+
+Har'a halkan, yeroo isaan murteessan dura, gargaarsa argachuu dandeessa.
+
+Sa'aatiin isaanii gowwoomsaa dha; jireenyi kee ni itti fufa.`,
   title_ms: 'Peras Ugut Seks',
   content_ms: `# Peras Ugut Seks
 

@@ -1738,8 +1738,108 @@ Una ruhusa ya kumkosea adabu mgeni kwenye simu.
 Mtu yeyote halisi atasubiri wakati unahakiki.
 
 **Kata simu, tafuta namba mwenyewe, kisha upige tena.**`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Gowwoomsaa hawaasummaa',
+  content_om: `# Gowwoomsaa hawaasummaa
+
+“Akkam oolte, Daniel garee ittisa gowwoomsaa baankii keetii irraa. Kaffaltii kaardii kee tokko shakkineerra.”
+
+Sagalee tasgabbaa'aa fi michummaa qabu. Maqaa kee guutuu. Lakkoofsota afran dhumaa kaardii keetii. Eenyummaan bilbilaa (caller ID) lakkoofsa baankii keetii agarsiisa.
+
+“Qusannaa kee eeguuf, har'a herrega nageenya qabutti jijjiiruu qabna. Ani bilbila irratti si waliin nan tura.”
+
+**Gowwoomsaan hawaasummaa bilbila kee cabsee hin seenu. Amanamummaa kee cabsee seena.**
+
+---
+
+## Maal akka ta'e fi maaliif akka hojjetu
+
+Gowwoomsaan hawaasummaa (social engineering) jechuun namoota dabaan to'atanii maallaqa, jecha icciitii ykn karaa seensaa akka kennan gochuu dha.
+
+Namni maallaqaaf gowwoomsu qulqulfii hin cabsu. Akka ati balbala bantuuf si amansiisa.
+
+<!-- AD -->
+
+Kun kan hojjetu miira uumamaa jireenya guyyaa guyyaa salphisu sanatti waan fayyadamuuf: namoota aangoo qaban waliin ni tumsina, yeroo gaafatamnu ni gargaarra, yeroo wanti tokko ariifachiisaa fakkaatu immoo dafnee tarkaanfanna. Namni gowwoomsu miira kana gara galma dogoggoraatti qajeelcha qofa; yeroo baay'ee erga odeeffannoo ragaa dhangala'e (data leaks), miidiyaa hawaasaa ykn bilbila duraanii irraa walitti qabee booda, akka seenaan isaa beekumsa qabu fakkaatuuf.
+
+## Barreeffamoota irra deddeebi'anii dhufan
+
+Ebla 2024, Federal Trade Commission, dhaabbanni Ameerikaa mirga fayyadamtootaa eegu, waa'ee gowwoomsaa nama biraa fakkeessuu, kan gowwoomsaa namoonni hunda caalaa gabaasan keessaa tokko ta'e, gabaasa ragaa maxxanse. Seenaawwan namoonni maallaqaaf gowwoomsan hunda caalaa himan tarreesse:
+
+1. Akeekkachiisa fakkeessaa waa'ee sochii shakkisiisaa herrega kee irratti
+2. Galmee kaffaltii (subscription) yoo hin bilbilin haaromfamuuf jiru
+3. Badhaasa, hir'ina gatii ykn maallaqa deebi'u kan gaafatamuu eegu
+4. Rakkoo eenyummaa, gibiraa ykn seeraa waliin walqabatu
+5. Paakeejii geessamuu hin dandeenye
+
+Seenaan tokkoon tokkoon isaa amma tarkaanfachuuf sababa, nama bilbilu amanuuf immoo sababa kenna. Tokko tokko ergaa ykn imeelii lakkoofsa tokko akka bilbiltu si gaafatuun jalqabu, kanaan bilbila sana ofuma keetii bilbilta.
+
+Maqaan ni jijjiirama, baankii, dhaabbata geejjibaa, waajjira mootummaa, garuu caasaan tokkuma: rakkoo, aangoo isa furuu danda'u fi yeroo murtaa'e.
+
+## Qajeelfamoota gowwoomsaan itti fayyadamu
+
+Bara 2011, ogeessi saayinsii kompiitaraa Frank Stajano fi Paul Wilson, dhiyeessaa duraanii sagantaa televiziyoonaa “The Real Hustle” keessaa tokko, gowwoomsaawwan dhugaa hedduu sagantaa sanaaf irra deebi'anii agarsiifaman irratti hundaa'uun qajeelfamoota torba gowwoomsaan itti fayyadamu ibsan. Isaan keessaa afur gowwoomsaa bilbilaa gara hunda keessatti mul'atu:
+
+| Qajeelfama | Amala itti fayyadamu | Waan namni bilbilu jedhu |
+|---|---|---|
+| Ajajamummaa hawaasaa | Namoota aangoo qaban fakkaataniif ni ajajamna | “Kun kutaa ittisa gowwoomsaa ti. Eenyummaa kee mirkaneessuu qaba.” |
+| Yeroo | Ariifachiisni akka hin yaadne nu dhorka | “Sa'aatii tokko keessatti yoo tarkaanfii hin fudhanne, maallaqni ni bada.” |
+| Xiyyeeffannoo hatuu | Yeroo hojiin nutti baay'atu ykn dhiphannu waan xixiqqaa ni daganna | “Yeroo appii baankii kee bantu bilbila irra turi.” |
+| Fedhii fi sassata | Sodaan dhabuu ykn abdiin argachuu of eeggannoo caala | “Herregni kee balaa keessa jira” ykn “Maallaqa deebi'uuf si mala.” |
+
+Barreessitoonni qajeelfamoonni isaanii kanneen ogeessi xiinsammuu Robert Cialdini hojii isaa waa'ee dhiibbaa (influence) keessatti ibse, kan akka aangoo fi hanqinaa, waliin akka walitti seenan ibsu.
+
+Amaloota kana keessaa tokkollee dadhabbii miti. Karaa gabaabaa idilee sammuu hojiin itti baay'atee ti, yeroo baay'ees gaarii nuuf hojjetu.
+
+Gowwoomsaan kan hojjetu hedduu isaanii yeroo tokkotti walitti tuuluudhaan, akka yeroon tasgabbaa'aan ittiin hubattu hin jiraanneef. Barreeffamoonni hedduun bilbila irra akka turtu kan sitti himaniif kanaaf.
+
+## Maallaqni sochoo'u mallattoo saaxilaa dha
+
+Barreeffamni gowwoomsaa hawaasummaa gara hundaa bakkuma tokkotti xumurama: maallaqni kee bakka tokkotti sochoo'uu.
+
+Gaaffiin sun akka eegumsaa, maallaqa deebi'uu, kaffaltii ykn invastimantiitti uffifamee dhufuu danda'a, garuu yeroo hunda gara maallaqa dabarsuutti akeeka; yeroo baay'ees sababa nama kamiifuu, baankii kee dabalatee, himuu dhiisuuf waliin dhufa.
+
+Namoonni maallaqaaf gowwoomsan mala kaffaltii deebisuun ulfaatu filatu: maallaqa baankiidhaan dabarsuu, kiriptoo, kaardii kennaa fi maallaqa callaa ergamaaf kennamu. Erga maallaqni deemee booda, deebi'ee argamuun isaa baay'ee muraasa.
+
+Internet Crime Complaint Center kan FBI, gabaasa isaa bara 2024 keessatti, kasaaraalee guguddoo keessaa tokko tokko galmeesse:
+
+- Gowwoomsaa invastimantii: komii 47,919 fi kasaaraa gabaafame gara doolaara biliyoona 6.5
+- Imeelii daldalaa harka alaa seenuu (business email compromise): komii 21,442 fi gara doolaara biliyoona 2.8
+- Gowwoomsaa deeggarsa teeknikaa: komii 36,002 fi gara doolaara biliyoona 1.5
+- Namoota umuriin isaanii 60 ol: komii 147,127 fi gosoota gowwoomsaa hunda keessatti doolaara biliyoona 4.9 kan gara ta'u dhabame
+
+## Ajajamuun maaliif kufaatii hin taane
+
+Namoonni baay'een gowwoomsaa hawaasummaan maallaqa dhaban booda akka gowwaa ta'anitti of ilaalu. Gowwaa miti. Namni kamiyyuu guyyaa hamaa, yeroo dadhabe, yaadda'e ykn xiyyeeffannoon isaa bade, qabamuu danda'a.
+
+Barreeffamoonni kun kan shaakalaman, namoota hedduu irratti kan yaalaman, yeroo hojjechuu dhaban kan fooyya'an dha. Namoota of hin eeggannee qofa utuu hin taane namoota of eeggatanis mo'uuf kan ijaaraman.
+
+Wanti gargaaru caalaatti qaroo ta'uu utuu hin taane, bilbilli utuu hin dhufin dura karoora qophaa'e qabaachuu fi bilbila si dhiibu kamiyyuu xumuruuf hayyama ofii kennuu dha.
+
+## Adeemsa suuta jechuuf
+
+Tarkaanfiiwwan ja'an kana bakka itti argitutti kaa'i, namoota jaallattus qoodi.
+
+**Bilbila cufi.** Baankiin ykn dhaabbanni dhugaa yoo bilbila xumurtee deebiftee bilbilte hin aaru.
+
+**Lakkoofsa ofii keetiin argatteen deebisii bilbili.** Lakkoofsa kaardii kee ykn marsariitii idilee irra jiru fayyadami, kan namni bilbile siif kennu utuu hin taane.
+
+**Gonkumaa maallaqa “nageenyaan eeguuf” hin dabarsin.** Baankiin ykn waajjirri mootummaa dhugaa kamuu akka eegamuuf maallaqa akka dabarsitu si hin gaafatu.
+
+**Kaardii kennaa, kiriptoo fi ergamaa didi.** Kunniin mala kaffaltii namoonni maallaqaaf gowwoomsan hordofuun ykn deebisuun waan ulfaatuuf filatan dha.
+
+**Koodii kamiyyuu hin qoodin.** Koodiin yeroo tokkoo, jechi icciitii fi PIN kan kee qofaa ti; eenyu iyyuu haa gaafatu, hammam iyyuu akka qondaalaatti haa dubbatu.
+
+**Yoo duraanuu kaffalteetta ta'e,** battaluma baankii kee bilbiliitii kaffaltii sana akka dhaaban ykn deebisan gaafadhu. Ameerikaa keessatti reportfraud.ftc.gov fi ic3.gov irratti gabaasi; bakka biraa poolisii naannoo keetii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamu qunnami. Ergaa fi nagahee hunda akka ragaatti olkaa'i. Yoo namni kamiyyuu si doorsise, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Namni bilbile barreeffama qophaa'e qaba ture. Amma atis qabda.
+
+Nama hin beekne bilbila irratti kabaja malee dubbisuuf eeyyamni siif jira.
+
+Namni dhugaa kamuu yeroo ati mirkaneessitu ni eega.
+
+**Bilbila cufi, lakkoofsa sana ofii barbaadi, deebisiis bilbili.**`,
   title_ms: 'Kejuruteraan Sosial',
   content_ms: `# Kejuruteraan Sosial
 

@@ -1602,8 +1602,100 @@ Inamaanisha muundo ulifanya kile ulichoundwa kufanya.
 Sasa unaweza kuipa mitindo hii majina, na kuipa majina ni nusu ya kujilinda.
 
 Chukua muda wako. Soma kila kitufe.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Tooftaalee dizaayinii gowwoomsaa',
+  content_om: `# Tooftaalee dizaayinii gowwoomsaa
+
+Galmaa'uun sekondii kudha tokko qofa si fudhate.
+
+Haquuf garuu menyuu sadii keessa barbaaduu, sababa ati ba'uu barbaaddeef qorannoo yaadaa guutuu, fi fuula carraalee akka turtu si kadhatan keessa darbuu si barbaachise.
+
+Dhuma irratti qabduuwwan lama turan: “Faayidaa koo eegi” kan cuquliisa ifaa qabu, isa jalatti immoo barreeffama xiqqaa daalachaatiin “Haquu itti fufi.”
+
+Akkuma yaaddetti isa xiqqaa daalachaa tuqxe, garuu ammallee akka waan balleessaa hojjetteetti haala hin beekamneen sitti dhaga'ame.
+
+**Ati hubachuu kan dadhabde hin turre, of eeggannoo kan hin qabnes hin turre. Iskiriiniin sun akka ba'uun sitti ulfaatuuf ijaarame.**
+
+---
+
+## Daandii wal-xaxaa kaayyoo qabu
+
+Daandiin wal-xaxaan seenaa sana keessa jiru tasa miti. Tarkaanfiin dabalataa hundi carraa abdii kutachuu ti; namni abdii kutate hundi immoo kaffaluu itti fufa.
+
+Bara 2010, dizaayinaraan Harry Brignull tooftaalee akkanaatiif maqaa kenne: dark patterns (tooftaalee dizaayinii gowwoomsaa).
+
+<!-- AD -->
+
+Beektonni seeraa Jamie Luguri fi Lior Strahilevitz tooftaalee dizaayinii gowwoomsaa akka dizaayinii beekaa fayyadamtoota burjaajessu, waan isaan dhugumaan barbaadan hojjechuu isaanitti ulfeessu, ykn gara filannoo isaan hin yaadinitti isaan dhiibu jedhanii ibsu.
+
+Kaayyoon beekaa sun tooftaa gowwoomsaa dizaayinii dadhabaa irraa adda baasa. Menyuun burjaajessaan akkuma tasaa uumamuu danda'a. Daandiin wal-xaxaan yeroo hunda kaffaltiitti xumuramu garuu yeroo baay'ee tasa hin uumamu.
+
+Tooftaaleen akkanaa amala ofumaan dhufu kan hundi keenya qabnu irratti hirkatu: qabduu guddaa amanna, barreeffama xixiqqaa ija qofaan darbina, waan duraan filatame akkuma jirutti dhiifna, safuu dhabnee akka hin mul'anne of eegna. Tuqi. Ija buusi. Fudhadhu. Kaffali.
+
+## Yaaliin tokko maal safare
+
+Bara 2021, Luguri fi Strahilevitz yaalii namoota ga'eessota Ameerikaa biyya guutuu bakka bu'an irratti gaggeeffame maxxansan. Qorannoo yaadaa tokko booda, hirmaattonni karoora eegumsa daataa kaffaltii qabu kan yaalii tolaa booda jalqabutti akka galmeeffaman itti himaman; itti fufuu moo diduu akka barbaadanis gaafataman.
+
+- **Tooftaa malee:** Fudhachuu fi diduun walqixa salphaa turan. Kanneen fudhatan **dhibbeentaa 11.3** turan.
+- **Tooftaalee laafoo:** Fudhachuun filannoo duraan ifatti mul'isame ture, diduun immoo iskiriinii biraa keessa tuqaa dabalataa gaafata ture. Kanneen fudhatan **dhibbeentaa 25.8** turan.
+- **Tooftaalee jajjaboo:** Kana irratti iskiriinonni dabalataa hedduun, kanneen namoonni akka irra deebi'anii yaadan gaafachuu hin dhiisne, dabalaman. Kanneen fudhatan **dhibbeentaa 41.9** turan.
+
+Tooftaaleen laafoon namoota oomisha namni tokkollee hin gaafanneef “eeyyee” jedhan dachaa lamaa ol baay'isan; kanneen jajjaboon immoo dachaa afur gahuutti dhiheessan.
+
+Argannoowwan dabalataa lama siif barbaachisu.
+
+Tokkoffaa, akaakuun jabaan hirmaattota hedduu aarsee ture, kan laafaan garuu mormii xiqqaa qofa fide. Tooftaaleen laafoon osoo namoota hamma isaan hubachuu danda'anitti hin aarsin hojjetan.
+
+Lammaffaa, namoonni barnoota idilee xiqqaa qaban tooftaalee laafoodhaan caalaatti harkifamuu danda'u turan. Miidhaan dizaayinii kanaa namoota hunda irratti walqixa hin bu'u.
+
+## Kiyyoowwan baratamoo torba
+
+- **Kiyyoo keessaa hin ba'amne (roach motel):** Seenuun salphaa, ba'uun ulfaataa dha. Bara 2020, Age of Learning, dhaabbanni ABCmouse hojjetu, himata Federal Trade Commission (FTC) kan Ameerikaa, kan haquu ulfeessee maatii irraa kaffaltii fudhachuu itti fufe jedhu, xumuruuf doolaara miliyoona 10 kaffaluuf waliigale.
+- **Dhoksaan dabaluu:** Wanti tokko osoo ifatti hin gaafatamin dabalama. Gareen qorannoo tokko (Mathur fi hiriyoota isaa) weebsaayitoota bittaa kan gaarii bittaa bitattootaa keessa callisaan meeshaa dabalataa kaa'an argate.
+- **Qaanessanii fudhachiisuu (confirmshaming):** Diduun akka gowwaa taate sitti dhaga'amuuf barreeffama: “Lakki, galatoomi; maallaqa qusachuu hin jaalladhu.”
+- **Filannoo duraan filatame:** Saanduqni inshuraansii dabalataa ykn gaazexaa imeelii duraan mallattaa'eera; mallattoo sana haquuf dura argachuu qabda.
+- **Kaffaltii dhokataa:** Kaffaltiiwwan tarkaanfii dhumaa irratti qofa mul'atu, erga ati ajaja sana irratti yeroo kee baaste booda.
+- **Karaa cufuu:** FTC'n Amazon haqiinsa Prime adeemsa dheeraa fuula hedduu qabu, kan dhaabbata sana keessatti “Iliad” jedhamee beekamu, godhe jedhee himate. Fulbaana 2025, Amazon balleessaa isaa osoo hin amanin dhimma sana xumuruuf doolaara biliyoona 2.5 kaffaluuf waliigale: adabbii siivilii doolaara biliyoona 1 fi maallaqa doolaara biliyoona 1.5 maamiltootaaf deebi'u.
+- **Xiyyeeffannaa jallisuu:** Xiyyeeffannaan kee waan barbaachisu irraa gara biraatti jallifama. FTC'n Epic Games qabduuwwan Fortnite akka taphattoonni tuqaa tokkoon kaffalchiifamuu danda'anitti qopheesse jedhee himate.
+
+Tooftaaleen akkanaa hin dhabaman. Mathur fi hiriyoonni isaa weebsaayitoota bittaa gara 11,000 sakatta'anii, weebsaayitoota 1,254 irratti tooftaalee dizaayinii gowwoomsaa 1,818 argatan.
+
+## Qajeelfama gabaabaa
+
+| Waan argitu | Kiyyoo isaa | Tarkaanfii kee |
+|---|---|---|
+| “Eeyyee” ifaa fi “Lakki” ifa xiqqaa qabu | Xiyyeeffannaa jallisuu | Osoo hin tuqin dura qabduu lamaanuu dubbisi |
+| Saanduqa duraan mallattaa'e | Filannoo duraan filatame | Waan hin gaafanne irraa mallattoo haqi |
+| “Lakki, galatoomi; caalaa kaffaluu nan jaalladha” | Qaanessanii fudhachiisuu | Ta'ullee tuqi; tooftaan barreeffama sana keessa jira |
+| Gatii yommuu kaffaltu guddatu | Kaffaltii dhokataa | Gatii jalqabaa osoo hin taane waliigala dhumaa wal bira qabi |
+| Appii keessatti karaa haquu hin jiru | Kiyyoo keessaa hin ba'amne | Fuula gargaarsaa keessa barbaadi ykn isaaniif barreessi |
+
+## Akkamitti of eegda
+
+Argannoo mormii sana yaadadhu: tooftaaleen hunda caalaa hojjetan kanneen si hin aarsine dha. Kanaaf miira xixiqqaa akka akeekkachiisaatti fudhadhu: yakka battalumatti sitti dhaga'amu, akka waan ariifachiifamtu sitti dhaga'amuu, ykn yeroo gabaabaaf burjaa'uu. Tokkoon tokkoon isaanii akka suuta jettuuf mallattoo dha.
+
+Amaloonni sadii si gargaaru.
+
+- **Qabduuwwan bira yommuu geessu suuta jedhi.** Osoo hin tuqin dura filannoo hunda dubbisi, keessumaa isa xiqqaa daalachaa.
+- **Suuraa iskiriinii kaasi.** Gatii fi haala siif agarsiifame olkaa'i; herregni booda dhufu waan biraa agarsiisuu danda'a.
+- **Dura karaa ba'umsaa barbaadi.** Osoo hin galmaa'in dura akkamitti akka haqxu barbaadi. Yoo argachuu dadhabde, sun deebii kee ti.
+
+Bara 2022, FTC'n gabaasa hojjettoota isaa, *Tooftaalee dizaayinii gowwoomsaa ifatti baasuu* (*Bringing Dark Patterns to Light*), maxxanse; gabaasni kun tooftaalee kana garee muraasatti qooda: dizaayinii amantaa sobaa sammuu keessa facaasu irraa kaasee hanga dizaayinii gara kaffaltii namoonni gonkumaa irratti hin waliigalleetti geessuutti. Yoo kaffaltiin ati hin barbaanne mul'ate, dhaabbata sana barreeffamaan qunnami, waa'ee mormii dhiyeessuu baankii kee ykn dhaabbata kaardii siif kenne gaafadhu, akkasumas dhaabbata biyyaalessaa eegumsa maamiltootaatti gabaasi.
+
+## Balleessaa kee hin turre
+
+Dan yaalii tolaatiif galmaa'ee osoo hin hubatin waggaa guutuu kaffale: “Akkamittan akkas of eeggannoo dhabuu danda'e?” Priya ergaa ol-ba'aa (pop-up) tokko of irraa fageessuuf “Hunda fudhadhu” tuqxe, booda daataa ishii qooduuf akka waliigalte barte: “Dubbisuu qaba ture.”
+
+Isaan keessaa tokkollee hin kufne. Lamaanuu dizaayinii akkasii qunnaman; dizaayiniin akkasii yeroo baay'ee, osoo namni akka Dan ykn Priya tokkollee hin dhufin dura, hamma bu'aa sana sirriitti fidutti qoratamee fooyya'a.
+
+---
+
+Yoo iskiriiniin tokko duraan si gowwoomse, kun ati salphaatti akka gowwoomfamtu hin agarsiisu.
+
+Dizaayiniin sun waan ijaarameef hojjete jechuu dha.
+
+Amma tooftaalee kana maqaa isaaniitiin waamuu dandeessa; maqaa waamuun immoo walakkaa of eeggannoo ti.
+
+Yeroo kee fudhadhu. Qabduu hunda dubbisi.`,
   title_ms: 'Corak Gelap',
   content_ms: `# Corak Gelap
 

@@ -1704,8 +1704,106 @@ Ikiwa umewahi kununua kitu kwa pupa, hukuwa mjinga; ukurasa uliundwa ili ufanye 
 Nafasi za kweli mara chache hutoweka ndani ya dakika kumi.
 
 Unapohisi saa inakimbia, jipe muda zaidi, si kidogo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hatattamaa fi hanqina sobaa',
+  content_om: `# Hatattamaa fi hanqina sobaa
+
+Halkan sa'aatii 12:40 ta'eera; bilbila kee kaa'uuf jirta.
+
+“Kuusaa keessa 2 qofatu hafe!”
+“Namoonni 14 amma kana ilaalaa jiru.”
+“Carraan kun 09:58 keessatti dhuma”
+
+Onneen kee ariitiin rukuta. Sa'aatiin osoo hin dhumin “Amma bitadhu” tuqxa.
+
+Halkan itti aanutti, fuulumti sun lakkoofsuma gara duubaa sana agarsiisa; ammas daqiiqaa kudhan irraa jalqabee.
+
+**Gurgurtaan dhumaa ture hin jiru. Dhiibbaan sun akka ati osoo hin yaadin murteessituuf fuula sana keessatti ijaarame.**
+
+---
+
+## Maaliif onneen kee ariitiin rukutu
+
+Yeroon murtaa'aan xiyyeeffannaa ni dhiphisa. Wanti tokko si jalaa dhabamuu akka danda'u yommuu sitti dhaga'amu, “Kana nan barbaadaa?” jettee of gaafachuu dhiistee, “Akkamittan jalaa hin dhabu?” jettee gaafatta.
+
+Hatattamaan sobaa gaaffii tasgabbaa'aa gaaffii ariifataan bakka buusa; kanaan kan murteessu sodaa carraan si jalaa darbuu ta'a.
+
+<!-- AD -->
+
+Bara 1975, ogeessi xiinsammuu Stephen Worchel fi hiriyoonni isaa namoonni buskuutii cokolaataa qabu kan qodaa keessaa fudhatame akka madaalan gaafatan. Buskuutiin qodaa lama qofa qabu keessaa fudhatame, buskuutii wal fakkaataa qodaa kudhan qabu keessaa fudhatame caalaa hawwamaa ta'ee madaalame. Buskuutiin qodaa baay'inni isaa yeroo gabaabaa keessatti kudhan irraa gara lamaatti gadi bu'e keessaa fudhatame immoo kana caalaas ol madaalame.
+
+Buskuutiin sun tokkuma ture. Kan jijjiirame qodaa qofa; isaa wajjin ergaanis jijjiirame: *tarii kun carraa kee isa dhumaa ti*.
+
+Cialdini waa'ee obboleessa isaa, kan konkolaataa duraan tajaajilan gurguruun baasii barnoota isaa kaffalaa ture, ni hima. Obboleessi isaa nama beeksisa isaatiif deebii kenne hunda sa'aatuma tokkotti beellama qabaa ture; kanaan bitataan hundi yommuu dhufu dorgomaa konkolaataa sana duraan ilaalaa jiru tokko argata ture. (Kun seenaa kitaaba Cialdini keessaa malee qorannoo to'atamaa miti; kanaaf akka fakkeenyaatti fudhadhu malee akka ragaatti miti.)
+
+Hanqinni yeroo tokko tokko dhugaa dha: tikeetiin muuziqaa ni dhuma, xiyyaarri ni guuta, waqtiinis ni darba. Rakkoon kan jiru hanqina namni tokko of irraa uumu irratti; iskiriinii irratti immoo uumuun isaa gatii jedhamu hin baasisu.
+
+## Lakkoofsi gara duubaa maal dhoksa
+
+Bara 2019, gareen qorattootaa Yuunivarsiitii Princeton (Mathur fi hiriyoota isaa) sooftiweeriitti fayyadamanii weebsaayitoota bittaa gara 11,000 daawwatan. Weebsaayitoota 1,254 irratti tooftaalee dizaayinii gowwoomsaa (dark patterns) 1,818 argatan: tooftaalee dizaayinii bitattoota gara filannoo ofiin tarii hin filanneetti qajeelchan.
+
+Akkasumas ergaaleen dhiibbaa sun dhugaa dubbatu moo hin dubbatu kan jedhu qoranii ilaalan.
+
+- **Sa'aatii lakkoofsa gara duubaa:** Gareen kun 393 argate. Gariin isaanii yommuu fuulli irra deebi'amee fe'amu jalqaba irraa ka'an; gariin immoo carraan sun akkuma jirutti osoo jiruu dhumatan.
+- **Ergaa “meeshaan muraasa qofatu hafe”:** Gareen kun 632 argate. Weebsaayitii tokko tokko irratti lakkoofsi sun kuusaa tokkollee irraa hin dhufne; fuulli sun ofumaan lakkoofsa sana uume.
+- **Beeksisa namoota ilaalaa jiranii:** Gareen kun beeksisa waa'ee waan bitattoonni biroo hojjechaa jiran 313 argate. Beeksisoota “namoonni ilaalaa jiru” fi “amma kana bitame” jedhan keessaa gariin isaanii bitattoota dhugaa irraa osoo hin taane koodii fuula sana keessa jiruun akkuma tasaa uumaman.
+
+Qorattoonni ergaa tokko kan sobaa jedhan yoo alaa mana daldalaa sanaa mirkaneessuu danda'an qofa; kanaaf baay'inni ergaalee sobaa dhugaan jiranii isa isaan lakkaa'an caalaa ta'uu ni mala.
+
+Ergaalee kana keessaa hedduun isaanii mana daldalaa ofii isaaniitiin iyyuu hin barreeffamne. Gareen kun dhaabbilee lakkoofsa gara duubaa fi ergaa ol-ba'aa (pop-up) “namni tokko amma kana bitate” jedhu akka meeshaa dabalataa qophaa'ee mana daldalaa toora interneetiitiif gurguran argate.
+
+## Himata sana dubbisi
+
+| Iskiriinii irratti | Kaayyoon isaa | Mallattoo isa saaxilu |
+|---|---|---|
+| “Carraan kun 09:58 keessatti dhuma” | Yeroo yaaduu kee hir'isuu | Yommuu fuula sana irra deebitee feetu jalqaba irraa ka'a |
+| “2 qofatu hafe” | Akka dhabuu sodaattu si gochuu | Lakkoofsi sun gonkumaa hin socho'u, ykn akkuma tasaa socho'a |
+| “Namoonni 14 ilaalaa jiru” | Dorgomtoota hin mul'anne sitti uumuu | Isaan eenyu akka ta'an mirkaneeffachuuf karaa hin qabdu |
+
+## Dhiibbuma sana, fuula fuulatti
+
+Kana kan uume iskiriinii miti. Namoonni jechoota wal fakkaatan fuula fuulatti itti fayyadamu.
+
+Gurgurataan konkolaataa: “Namni tokko sa'aatii afuritti konkolaataa kana ilaaluuf dhufaa jira; kanaaf siif qabee turuu hin danda'u.”
+
+Namni mana kireessu, yommuu mana sitti agarsiisu: “Namoonni biroo sadii mana kana barbaadu. Deebii kee har'a barbaada.”
+
+Gurgurataan balbala kee dhufe: “Gatiin kun har'a qofaaf. Boru deebi'ee ol ka'a.”
+
+Ergaa lakkoofsa hin beekamne irraa dhufe: “Paakeejiin kee qabameera. Kaffaltii sa'aatii 24 keessatti kaffali, yoo kana hin taane ni deebifama.”
+
+Bara 2019, Competition and Markets Authority kan UK weebsaayitoonni hoteela qabachiisan gurguddoon hedduun gurgurtaa dhiibbaa dhaabuuf waadaa akka galan godhe. Wantoota biroo keessaa, weebsaayitoonni sun hoteelli tokko hammam argamuu akka danda'uu fi hammam akka barbaadamu irratti “yaada sobaa” akka hin kennine waliigalan.
+
+Dhiibbaan fuula fuulatti dhufu dhiibbaa iskiriinii irraa dhufu caalaa dandamachuun ni ulfaachuu danda'a; sababni isaas nama fuula kee dura jiruuf “lakki” jechuun safuu dhabuu sitti fakkaata. Garuu iskiriiniin gonkumaa hin dadhabu, namoota kumaatamaan lakkaa'aman yeroo tokkotti dhiibuus ni danda'a.
+
+Deebiin lamaanuu yeroo dha.
+
+## Yeroon murtaa'aan yommuu dhugaa ta'u
+
+Yeroon murtaa'aan dhugaa ni jira: guyyaa gibira galchuu, guyyaa barnoota tokkoof galmaa'uu isa dhumaa, xiyyaara sa'aatii murtaa'etti ka'u, gurgurtaa hir'ina gatii torbanoota dura beeksifame.
+
+Yeroon murtaa'aan dhugaa yeroo baay'ee amaloota sadii qaba:
+
+- **Osoo ati hin dhufin dura murtaa'e.** Akkuma ati mamteen tasa hin mul'atu.
+- **Mirkaneessuun ni danda'ama.** Haasaa gurgurtaa sanaa ala bakka biraa tokkotti barreeffameera.
+- **Yeroo itti yaaddu ni dandamata.** Yaaduuf guyyaa tokko gaafachuun isa caalaatti sitti hin dhiheessu.
+
+Yeroon murtaa'aan qormaata kana darbuu hin dandeenye meeshaa gurgurtaa ti.
+
+## Dhiibbaa dandamachuuf tarkaanfiiwwan shan
+
+- **Fuula sana irra deebi'ii fe'i.** Sa'aatiin jalqaba irraa ka'u gonkumaa waan tokkoof lakkaa'aa hin turre.
+- **Gaarii bittaa keessatti dhiisi.** Carraan gaariin dhugaa yeroo baay'ee boruus achuma jiraata.
+- **Osoo hin kaffalin dura gatii isaa bakka biraatti ilaali,** waan baasuuf karoorfatte wajjinis wal bira qabi.
+- **Hima sana dubbadhu.** “Ani bakkuma sanatti hin murteessu.” Sagalee ol kaastee shaakali.
+- **Waan gowwoomsaa fakkaatu gabaasi.** Yoo namni sitti bilbilu ykn ergaan tokko hatattamaan akka kaffaltu si dhiibe, dhaabi; lakkoofsa ati amantuun baankii keetti bilbili, poolisii ykn tajaajila biyyaalessaa gowwoomsaan itti gabaafamutti gabaasi.
+
+---
+
+Yoo waan tokko ariitiin bitattee beekte, ati gowwaa hin turre; fuulli sun akka ati akkas gootuuf ijaarame.
+
+Carraan dhugaa yeroo baay'ee daqiiqaa kudhan keessatti hin badu.
+
+Yommuu sa'aatiin siif rukutaa jiru sitti dhaga'amu, yeroo xiqqaa osoo hin taane yeroo dabalataa ofii keetiif kenni.`,
   title_ms: 'Desakan Masa Palsu dan Kekurangan',
   content_ms: `# Desakan Masa Palsu dan Kekurangan
 

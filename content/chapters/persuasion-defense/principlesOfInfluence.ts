@@ -2044,8 +2044,126 @@ Ikiwa mbinu hizi zimewahi kukufanyia kazi, huko peke yako: zinamfanyia kazi kila
 Kuzijua kunabadilisha mizani.
 
 Wakati ujao utakapohisi mvuto huo, punguza kasi na ujiulize unakuvuta kuelekea nini.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Qajeelfamoota dhiibbaa',
+  content_om: `# Qajeelfamoota dhiibbaa
+
+Daldala gabaa tokko irratti, gurgurataan seequ utuu ati diduu hin danda'in dura cuubii baaduu harka keetti kaa'a.
+
+“Dhiibbaa tokkollee hin qabu. Kennaa koo siif ti.”
+
+Daqiiqaa kudhan booda baaduu guddaa ati gonkumaa hin barbaanne qabattee deemta.
+
+Egaa “lakki” jechuun maaliif akkas ulfaate?
+
+**Yaaliin sun kennaa hin turre. Gaaffii ture, liqii xiqqaa ati deebisuuf dirqamtee sitti dhaga'amuun marfame.**
+
+---
+
+## Karaalee gabaabaa “eeyyee” hunda duuba jiran
+
+Guyyaatti murtii xixiqqaa dhibbaatamaan lakkaa'aman murteessita, tokkoon tokkoon isaa immoo madaaluu hin dandeessu. Kanaaf sammuun seerota salphaa irratti hirkata: “kan qaali ta'e gaarii dha,” “ogeessi ni beeka,” “yoo namni hundi bite, rakkoo hin qabu.” Yeroo baay'ee gaarii siif hojjetu.
+
+Yeroo namni tokko itti yaadee kakaasu dadhabbii ta'u; utuu yaaduuf yeroo hin argatin dura ni ka'u.
+
+Ogeessi xiinsammuu Robert Cialdini kakaasota kana waggoota hedduuf qorate, gariin isaa eenyummaa isaa dhoksee gurgurtaa fi beeksisa keessatti leenjii fudhachuun. Kitaaba isaa *Influence* jedhu keessatti qajeelfamoota ja'a namoota “eeyyee” akka jedhan godhan ibse: deebisanii kennuu (reciprocity), waadaa fi walitti fufiinsa (commitment and consistency), ragaa hawaasaa (social proof), aangoo (authority), jaallachuu (liking) fi hanqina (scarcity). Boqonnaan kun nama dhiibbaan itti godhamuuf barreeffame.
+
+<!-- AD -->
+
+Wanti qajeelfamoonni kun qooddatan saffisa. Tokkoon tokkoon isaanii karaa gabaabaa yeroo baay'ee amanamuuf ga'aa sirrii ta'e dhiyeessa, tokkoon tokkoon isaanii immoo yeroo ati dadhabde ykn ariifatte hunda caalaa hojjeta.
+
+Hanqinni boqonnaa itti aanu, “Hatattamaa fi hanqina sobaa” jedhu, kophaa isaa qabata. Kutaaleen armaan gadii qajeelfamoota shan kaan tokko tokkoon ilaalu: tooftaa, harkisa sitti dhaga'amu fi ittisa.
+
+## Deebisanii kennuu
+
+**Tooftaa:** Dursii kenni. Yaaliin tolaa, kennaan xiqqaan ykn tolli ati hin gaafanne waan tokko deebisuu akka qabdu sitti dhaga'amsiisa.
+
+Yaalii dirree tokko keessatti (Cialdini fi kkf, 1975), barattoonni dargaggoota yakka raawwatan imala sa'aatii lamaa gara iddoo bineensotaatti akka geggeessan gaafataman dhibbeentaa 17 qofa waliigalan. Kaan immoo jalqaba dargaggoota akkasii waggaa lamaaf torbanitti sa'aatii lama akka gorsan gaafataman, hundi isaanii didan. Yeroo imalli iddoo bineensotaa akka gaaffii “xiqqaa”tti itti aanee dhufe, dhibbeentaan 50 waliigale.
+
+**Waan sitti dhaga'amu:** Miira liqii nama hin dhiifne. Erga kennaa fudhattee booda “lakki” jechuun safuu dhabuu fakkaata.
+
+Kanaafis gurgurataan konkolaataa buna siif fida, dhaabbanni gargaarsaa immoo gaaffii isaa waliin qalama siif erga.
+
+**Ittisa:** Yoo barbaadde kennaa sana fudhadhu, achiis maqaa itti baasi: meeshaa gurgurtaa. Tolli dhugaa galata mala, bittaa miti.
+
+## Waadaa fi walitti fufiinsa
+
+**Tooftaa:** Dursii “eeyyee” xiqqaa argadhu. Sana booda, gaaffiin guddaan kan isa waliin walsimu akka tarkaanfii itti aanu uumamaa ta'eetti dhaga'ama.
+
+Bara 1966, Jonathan Freedman fi Scott Fraser namoota mana ofii Kaaliforniyaa keessaa qaban mallattoo guddaa “Of eeggannoon konkolaachisi” jedhu dallaa isaanii keessa akka dhaabaniif gaafatan. Kanneen utuu dursa homaa hin gaafatamin gaafataman keessaa dhibbeentaa 17 qofatu waliigale. Kanneen duraan mallattoo xiqqaa konkolaachisa nageenyaa agarsiisuuf waliigalan keessaa immoo dhibbeentaan 76 “eeyyee” jedhe.
+
+Mallattoon xiqqaan akkaataa namoonni itti of ilaalan jijjiire; isa guddaa diduun immoo fakkii sana waliin wal dhaaba ture: “Ani nama akkas godhu dha.”
+
+Sakatta'iinsi qorannoowwan booda godhamanii kan ogeessi xiinsammuu Jerry Burger godhe dhiibbaan sun dhugaa ta'uu, garuu yeroo baay'ee xiqqaa fi haala irratti kan hundaa'u ta'uu isaa argate. Jireenya guyyaa guyyaa keessatti miidhaa hin qabu fakkaata: “As qofa mallatteessi,” “Gaaffii gabaabaa tokko si gaafachuu dandeessaa?” “Ji'a tokkoof tolaan yaali.”
+
+**Waan sitti dhaga'amu:** “Duraanuu eeyyee jedheera. Amma duubatti deebi'uun akka nama walitti hin fufneetti na fakkeessa.”
+
+**Ittisa:** Gaaffii tokkoon tokkoon isaa kophaa isaatti madaali. Utuu kun waan jalqaba si gaafatan ta'ee ni waliigalta turtee?
+
+## Aangoo
+
+**Tooftaa:** Bifa ogummaa liqeeffadhu. Maqaan sadarkaa, uffanni idilee ykn sagaleen ofitti amanamummaa qabu himni tokko akka waan murtaa'eetti akka dhaga'amu godha.
+
+Taphataan diraamaa kootii adii uffate qoricha ilkaanii gorsa. Namni “garee ittisa gowwoomsaa baankii keetii” irraa bilbile qusannaa kee har'a halkan akka dabarsitu sitti hima.
+
+Bara 1963, Stanley Milgram qorannoo dhiironni 40 barataa tokkotti rukuttaa ibsaa cimina isaa dabalaa deemu akka kennan itti himame gabaase. Barataan sun taphataa diraamaa ture, rukuttaan ibsaas sobaa ture, garuu dhiironni sun kana hin beekne. Qorataa kootii daalachaa uffate tokkoon dhiibamanii, isaan keessaa 26, jechuunis dhibbeentaan 65, hanga qabduu dhumaa kan volti 450 jedhamee mallattaa'eetti deeman.
+
+Baay'een dafqanii mormanis, itti fufan. Milgram akka isaan gara jabeeyyii hin taane, garuu nama hunda caalaa beeku fakkaatuuf bulan murteesse. Qorattoonni booda dhufan, kanneen keessaa Alex Haslam fi Stephen Reicher, akkasumas Gina Perry kan galmee isaa durii sakatta'e, hiika sana gaaffii keessa galchan.
+
+**Waan sitti dhaga'amu:** Murteessuu dhiisuu keetiin boqonnaa, shakkii dubbachuun safuu dhabuu fakkaatu.
+
+**Ittisa:** Gaaffii lama gaafadhu. Namni kun dhimma kana irratti ogeessa dhaa? Yoo ani isaan amane maal argatu? Yoo namni bilbilu baankii kee irraa akka ta'e jedhe, bilbila cufiitii lakkoofsa kaardii kee irra jiru bilbili.
+
+## Jaallachuu fi tokkummaa
+
+**Tooftaa:** Nama jaallatamu ta'i, ykn nama keenya ta'i. Namoota jaallannuu fi namoota eenyummaa keenya qooddatan waliin salphaatti walii galla.
+
+Qorannoo bara 1999 keessatti, Don Moore, Terri Kurtzberg, Leigh Thompson fi Michael Morris barattoota daldalaa imeeliin akka wal mari'atan godhan. Cimdiiwwan jalqaba odeeffannoo dhuunfaa xiqqoo wal jijjiiran, cimdiiwwan kallattiin gara hojiitti seenan caalaa yeroo baay'ee waliigaltee irra ga'an; mariin kanneen booda immoo yeroo baay'ee utuu hin furmaanne dhaabbate.
+
+Meeshaaleen jaallachuu durii dha: jajannaa, magaalaa dhaloota waloo, qoosaa ho'aa. Cialdini booda tokkummaa (unity) itti dabale, eenyummaa waloo kan akka maatii ykn amantii: “Nuti jechuun ni danda'ama maatii dha,” “Namoonni akka keenyaa walitti qabamu.”
+
+Mallattoon akeekkachiisaa saffisa. Namni hin beekamne kan daqiiqaa muraasa keessatti, gaaffii tokko dura, akka hiriyaa durii sitti dhaga'amu itti hojjeteera.
+
+**Waan sitti dhaga'amu:** Ho'a, akkasumas nama si jaallatu gaddisiisuu dhiisuuf fedhii.
+
+**Ittisa:** Nama sana dhiyeessii irraa adda baasi. Waliigaltee kana nama ati hin jaallanne irraa ni fudhattaa?
+
+## Ragaa hawaasaa
+
+**Tooftaa:** Namoonni biroo akka godhaa jiran agarsiisi. Tarreen, madaalliin fi lakkoofsi maamiltootaa waan idilee ta'e hima, kan idilee ta'e immoo nageenya qaba fakkaata.
+
+Qorannoo hoteelaa tokko keessatti, kaardiin keessummoonni naannoof jedhanii foogoo irra deebi'anii akka fayyadaman jajjabeessu dhibbeentaa 35 akka akkas godhan godhe; kaardiin keessummoonni baay'een foogoo isaanii irra deebi'anii akka fayyadaman himu immoo dhibbeentaa 44 (Goldstein, Cialdini fi Griskevicius, 2008).
+
+Tuutni sun dhugaa ta'uun isaa dirqama miti. Yaadni maamiltootaa bitamuu danda'a, namni kamiyyuu immoo “Maamiltoota gammadan kumaatamaan lakkaa'aman waliin makami” ykn “Namni hundi jijjiirachaa jira” barreessuu danda'a.
+
+**Waan sitti dhaga'amu:** Jajjabina. Yoo namoonni hammas filatan, mirkaneessuun faayidaa hin qabu fakkaata.
+
+**Ittisa:** Namoonni kaan eenyu akka ta'anii fi akka kee ta'uu isaanii gaafadhu.
+
+## Cuunfaa gabaabaa kee
+
+| Qajeelfama | Waan dhageessu | Waan of gaafattu |
+|---|---|---|
+| Deebisanii kennuu | “Dhiibbaa hin qabu, kennaa koo siif ti.” | Kun kennaa moo kaffaltii duraa? |
+| Waadaa | “Duraanuu bu'uurota irratti waliigalteetta.” | Utuu kun jalqaba dhufee eeyyee nan jedhaa? |
+| Aangoo | “Akka ogeessaatti, kana nan gorsa.” | Kana irratti ogeessa? Maal argatu? |
+| Jaallachuu / tokkummaa | “Asitti akka maatii ti.” | Waliigaltee kana nama hin beekne irraa nan fudhadhaa? |
+| Ragaa hawaasaa | “Namni hundi galmaa'aa jira.” | Namni hundi eenyu, akka koos ta'aa? |
+
+## Utuu eeyyee hin jedhin dura
+
+Qajeelfamoota kana keessaa tokkollee hamaa miti; hiriyummaa itti fufsiisu. Rakkoon kan jalqabu yeroo namni tokko itti yaadee itti fayyadamu. Amaloonni sadii ni gargaaru.
+
+- **Dhaabbadhu.** “Mee itti nan yaada” jedhi. Dhiyeessiin guyyaa tokko eeguu hin dandeenye siif hin dhiyaanne.
+- **Qajeelfama sana maqaa itti baasi.** Tooftaan ati maqaa itti baasuu dandeessu harkisa isaa baay'ee dhaba.
+- **Gara daldala gabaa sanaatti deebi'i.** Baaduu sana fudhattee, galatoomi jettee, maallaqa kee qabachuu dandeessa.
+
+---
+
+Yoo tooftaaleen kun duraan si irratti hojjetan, kophaa kee miti: nama hunda irratti ni hojjetu.
+
+Isaan beekuun carraa sana jijjiira.
+
+Yeroo itti aanu harkisni sitti dhaga'amu, suuta jedhiitii maaliif akka ta'e of gaafadhu.`,
   title_ms: 'Prinsip-Prinsip Pengaruh',
   content_ms: `# Prinsip-Prinsip Pengaruh
 

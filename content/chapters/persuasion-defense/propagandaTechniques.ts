@@ -1636,8 +1636,102 @@ Kila akili ya binadamu hufanya kazi hivi.
 Unachoweza kuongeza ni mazoea ya kuchunguza.
 
 Kwanza jiulize ujumbe unataka nini kutoka kwako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Tooftaalee ololaa',
+  content_om: `# Tooftaalee ololaa
+
+Qormaata tokko haa yaallu. Saffisaan xumurama.
+
+Waa'ee biyya ati gonkumaa hin daawwatinii ykn nama beekamaa ati gonkumaa hin argin tokkoo waan cimsitee amantu tokko yaadi.
+
+Jalqaba eessatti barte, ragaa akkamii immoo dhugumaan argite?
+
+Namoonni baay'een deebii kennuu hin danda'an.
+
+**Yeroo baay'ee himata tokko kan amannu waan dhugaa ta'eef osoo hin taane, waan nutti baratamaa fakkaatuuf. Ololli garaagarummaa kana irratti ijaarama.**
+
+---
+
+## Maaliif irra deddeebiin akka dhugaatti sitti dhaga'ama
+
+Sammuun salphina akka mallattootti fudhata: himni dubbisuu fi yaadachuuf salphaa ta'e, salphinni sun sirrummaa wajjin homaa wal qabachuu baatus, caalaa dhugaa fakkaata.
+
+Irra deddeebiin karaa salphina sana uumu keessaa isa salphaa dha. Ogeessonni xiinsammuu bu'aa isaa dhiibbaa dhugaa fakkeessaa (illusory truth effect) jedhanii waamu: himoonni duraan argaman, sirrii ta'anis ta'uu baatanis, himoota haaraa caalaa dhugaa ta'anii madaalamu.
+
+Beekumsi akka of eeggannoo dadhabaa ta'e ni mul'ata. Bara 2015, ogeettiin xiinsammuu Lisa Fazio fi hiriyoonni ishii akka argatanitti, namoonni uffanni gabaabaan dachaa'aan namoonni Iskootlaand uffatan “kilt” akka ta'e beekan illee, hima sobaa “saarii dha” jedhu erga duraan argatanii booda caalaa dhugaa godhanii madaalan. Qorattoonni kana beekumsa tuffachuu (knowledge neglect) jedhanii waaman.
+
+<!-- AD -->
+
+Jecha biraatiin, himata sobaa irra deebi'anii dhaga'uun nama dhugaa beeku illee biratti caalaa dhugaa akka fakkaatu gochuu danda'a. Dhiibbaan irra deddeebii tokkoo xiqqaa dha, garuu ni walitti qabama; namni irraa bilisa ta'es hin jiru.
+
+Ololli kanaaf of irra deddeebi'a. Dhaamsi gabaabaan yeroo dhibba dhaga'ame ragaa hin barbaadu. Kan barbaadu yeroo tokko dabalataan dhaga'amuu qofa.
+
+## Tooftaalee durii torba
+
+Bara 1937, Institute for Propaganda Analysis, gareen barsiisotaa fi gaazexeessitoota Ameerikaa, tarree tooftaalee baratamoo torbaa maxxanse. Fakkeenyonni jijjiiramaniiru; tooftaaleen garuu hin jijjiiramne.
+
+| Tooftaa | Maal fakkaata | Of gaafadhu |
+|---|---|---|
+| Maqaa badaa moggaasuu | “Ganattoota,” “jabeessitoota,” “maraattota” | Maqaa sana malee yaadni isaa maali? |
+| Jechoota waliigalaa calaqqisan | “Bilisummaa,” “duudhaa maatii,” “ummata” | Dhugumaan maaltu waadaa galama? |
+| Kabaja dabarsuu | Alaabaa, fannoo ykn uffata laabraatoorii dhaamsa sana bira kaa'ame | Mallattoon sun himata sana wajjin maal wal qabata? |
+| Ragaa nama beekamaa | Nama beekamaa ykn ogeessa tokkotu mirkaneessa | Namni kun dhimma kana ni beekaa? |
+| Nama idilee fakkaachuu | “Ani akkuma kee nama idilee qofa” | Nama idilee ta'uun isaan sirrii taasisaa? |
+| Dhugaa filatanii dhiyeessuu | Dhugaawwan gargaaran qofa, kan hafe dhiifame | Suuraa kana keessaa maaltu hir'ate? |
+| Ya'ii hordofuu | “Namni hundi itti makamaa jira” | Sirrii dhaa, moo kan namni hedduun deeggaru qofa? |
+
+Hiikni dhaabbanni sun ofii isaatii kenne ammallee sirrii dha. Maqaa badaa moggaasuun “yaada tokkoof maqaa badaa kennuu” dha; jechi waliigalaa calaqqisu immoo waan tokko “jecha gaarummaa” tokko wajjin hidha; lamaanuu, akka dhaabbanni sun akeekkachiisetti, osoo ragaa hin qorin akka murteessinu nu dhiibu.
+
+## Tooftaalee wal fakkaatan mana keessatti
+
+Tooftaaleen wal fakkaatan maatii, waajjiraalee fi garee haasaa keessatti, bakka namni tokko falmii malee waliigaltee barbaadu hundatti mul'atu.
+
+- **Maqaa badaa moggaasuu:** Hiriyaan jaalalaa kee, hiriyoonni kee maal akka hojjetan osoo hin himin, akka isaan arguu dhiistuuf “summaa'oo” jedhanii waamu.
+- **Jechoota waliigalaa calaqqisan:** Hoogganaan tokko dhuma torbanii kaffaltii malee “gareef” akka hojjettu si gaafata, sababni isaas “as nuti maatii dha.”
+- **Ragaa nama beekamaa:** Marii tokko xumuruuf, namni tokko haati kee illee akka isaan wajjin walii galtu hima.
+- **Dhugaa filatanii dhiyeessuu:** Firri tokko waldhabdee tokko irra deebi'ee yommuu himu, kutaalee si gadhee fakkeessan qofa qabata.
+- **Ya'ii hordofuu:** Erga wal lolattanii booda, hiriyaan tokko namni garee keessa jiru hundi akka ati garmalee deebiste yaada jedha.
+
+Tokkoon tokkoon isaanii osoo ati gaaffii sana hin gaafatin dura deebii kennuuf kaayyeffata.
+
+## Lolaa sobaa
+
+Ololli ammayyaa yeroo baay'ee amansiisuu osoo hin taane baay'ina qofa irratti hirkata.
+
+Bara 2016, qorattoonni RAND Corporation lama, Christopher Paul fi Miriam Matthews, karaa mootummaan Raashiyaa itti fayyadamu “lolaa sobaa” (firehose of falsehood) jedhanii ibsan. Amaloota isaa tarreessan: baay'ina guddaa, karaalee hedduu, dhaamsa saffisaa, addaan hin cinne fi irra deddeebi'amu, dhugaa qabatamaa kabajuuf waadaa dhabuu fi wal simachuuf waadaa dhabuu. Qorannoo xiinsammuu irratti hundaa'anii maaliif akka hojjetu ibsan: yaadni jalqabaa ni qabata, irra deddeebiin baratamummaa ijaara, himni madda hedduu irraa kan dhufe fakkaatu immoo caalaa amanamaa fakkaata.
+
+Malli kun kan mootummaa tokkoo qofa miti. Gareen ykn namni karaalee, akkaawuntii ykn humna gahaa qabu kamiyyuu itti fayyadamuu danda'a; nama garee haasaa maatii hamma dhugaa ittisuun dadhabsiisaa ta'utti himataan guutu illee dabalatee.
+
+Wal faallessuun hundi madda akkasii ni kuffisa jettee eeguu dandeessa. Qorattoonni RAND garuu amaloonni isaa biroon kana bakka bu'uu akka danda'an falman: namni tokko wal faallessuu sana yommuu hubatu, ya'iin sun duraan gara biraatti darbeera.
+
+## Maaliif sirreeffamni gahaa hin ta'u
+
+Sirreeffamni duubatti hafee jalqaba. Booda dhufa, yeroo baay'ee akka sanaa ija hin hawwatu, haaluufis himata sobaa sana irra deebi'ee dubbachuu qaba. Sababa kanaaf, RAND, booda soba duukaa bu'uu qofa osoo hin taane, namoota dursanii akeekkachiisuu gorse.
+
+Qorattoonni mala kana dursanii akeekkachiisuu (prebunking), ykn talaallii sammuu (inoculation), jedhanii waamu. Akkuma talaallii, doozii laafaa kenna: namootatti tooftaa daba (manipulation) tokko agarsiisa, akkamitti akka hojjetuu fi maaliif akka karaa irraa nama jallisu ibsa.
+
+Bara 2022, ogeessi xiinsammuu Jon Roozenbeek fi hiriyoonni isaa viidiyoowwan gabaabaa fakkii sochii qaban, tokkoon tokkoon isaanii tooftaa tokko kan ibsan, qoran; fakkeenyaaf afaan miiraan guutame, filannoo sobaa lama gidduu, ykn nama biraa balleessaa baachisuu. Yaalii toora interneetii jahan keessatti (walumaagalatti hirmaattota 6,464) fi qorannoo dirree beeksisa YouTube'tiin gaggeeffame keessatti (hirmaattota 22,632), namoonni viidiyoo tokko ilaalan maxxansa haaraa keessatti tooftaa sana adda baasuu irratti namoota hin ilaalin caalaa gaarii turan.
+
+Tooftaaleen torban gabatee armaan olii keessa jiran sirriitti doozii laafaa akkasii ti; maqaa isaanii beekuun immoo of eeggannoo jalqabaa ti.
+
+## Gaaffiiwwan sadii osoo hin amanin dura
+
+- **Kana jalqaba eessatti dhaga'e?** Yoo madda tokko maqaa dhahuu dadhabde, kan ati yaadattu ragaa osoo hin taane irra deddeebii ta'uu danda'a.
+- **Yoo ani kana amane eenyutu fayyadama?** Himni haala mijataa ta'een nama tokko fayyadu irra deebi'amee ilaalamuu qaba.
+- **Maaltu yaada koo jijjiiruu danda'a?** Yoo homtuu hin dandeenye, kan ati falmattuuf miira malee dhugaa miti.
+
+Yommuu dhaamsi tokko irra deddeebi'ee sirra gahu, irra deddeebii sana akka sababa amanuuf osoo hin taane akka sababa mirkaneessuuf fudhadhu. Madda jalqabaa barbaadi, ykn nama walabaa dhimma sana qorate, kan akka nama dhugaa mirkaneessu ykn miidiyaa oduu madda isaa maqaa dhahu.
+
+Osoo hin qoodin dura, dhaabi. Irra deebi'anii maxxansuun irra deddeebii tokko dabalataa ti, irra deddeebiin immoo waan maashinii guutuu sana oofu dha. Yoo mirkanaa'uu baatte, eeguun homaa si hin baasisu. Dhaamsi tokko sekondii tokko keessatti yoo si aarse ykn si sodaachise, yeroon suuta itti jettu sirriitti yeroo sana.
+
+---
+
+Yoo waan tokko waan irra deddeebitee dhageesseef qofa amantee beekte, ati nama salphaatti amanu miti.
+
+Sammuun namaa hundi akkasitti hojjeta.
+
+Kan ati dabaluu dandeessu amala mirkaneessuu ti.
+
+Dura dhaamsi tokko maal akka sirraa barbaadu gaafadhu.`,
   title_ms: 'Teknik Propaganda',
   content_ms: `# Teknik Propaganda
 

@@ -3266,8 +3266,198 @@ Tatizo ni mtu anayezitumia kama mipini ya kukuendesha. Unaweza kubaki mchangamfu
 Kila unapotulia badala ya kukubali, unajirudishia kipande kidogo cha uamuzi wako.
 
 Unastahili mahusiano ambamo hisia zako ziko salama.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Miiraan dabaan to\'achuu',
+  content_om: `# Miiraan dabaan to'achuu
+
+“Erga ani waan kana hunda siif jedhee dhiisee booda...”
+
+Yakki yaada kamiyyuu dura dhufa. Karoorri kee akka of qofa yaaduutti sitti dhaga'ama. Harka kennita.
+
+**Miiraan dabaan to'achuun (emotional manipulation) miira irratti hojjeta malee sababa irratti miti. Erga qabattoo sana argitee booda, akka duraanii si hin sochoosu.**
+
+---
+
+## Miiraan dabaan to'achuun akkamitti akka hojjetu
+
+Namni daba hojjetu murtii kee maqsee kallattiin gara miira keetti deema: yakka, sodaa, dirqama, jaalala, of shakkuu; hamma ati ajajamtuttis dhiibuu itti fufa.
+
+Tooftaan kun kan hojjetu miirri kun gaarii waan ta'aniif. Gaarummaan kee qabattoo ta'a.
+
+<!-- AD -->
+
+## Miirota namoonni daba hojjetan itti taphatan
+
+### Yakka
+
+**Waan sodaattu:** Nama of qofa yaadu ta'uu. Nama tokko abdii kutachiisuu. Sababa dhukkubbii isaanii ta'uu.
+
+**Akkamitti itti fayyadamu:**
+- Fedhiiwwan kee akka gaaffii dirqamaatti dhiyaatu
+- Miirri isaanii hamaan balleessaa kee ta'a
+- Gargaarsi durii yeroo murteessaa irratti deebi'ee ka'a
+- “Ani siif nama barbaachisaa miti ta'a...”
+
+### Sodaa
+
+**Waan sodaattu:** Aarii. Gatamuu. Waca.
+
+**Akkamitti itti fayyadamu:**
+- “Akka ani aaru arguu hin barbaaddu, mitii...”
+- Sodaachisni “dhugaa dubbachuu” jedhamee waamama
+- Wal dhabdee xixiqqaa booda dheekkamsi dhohaa dhufa
+- Tasgabbiin kan deebi'u yommuu ati ajajamte qofa
+
+### Dirqama
+
+**Waan sitti dhaga'amu:** Itti gaafatamummaa. Liqii. Namni gaariin “eeyyee” jedha.
+
+**Akkamitti itti fayyadamu:**
+- Gaheen maatii akka seeraatti itti fayyadamama
+- Gargaarsi booda akka gaafatamuuf kennama
+- Waadaan ati gonkumaa hin galle sirratti hojiirra oola
+- Aarsaan isaanii akka waraqaa kaffaltiitti tarreeffama
+
+### Jaalala/amanamummaa
+
+**Waan si barbaachisu:** Walitti dhiyeenya. Kan garee tokkoo ta'uu.
+
+**Akkamitti itti fayyadamu:**
+- Jaalalli akka badhaasaatti safaramee kennama
+- Amanamummaan kiyyoo xixiqqaadhaan qorama
+- “Dhugumaan yoo na jaallatte, ni...”
+- Hiriyoonni akka balaatti ilaalamu
+
+### Of shakkuu
+
+**Waan sodaattu:** Dogoggoruu. Garmalee deebii kennuu.
+
+**Akkamitti itti fayyadamu:**
+- Sammuu burjaajessuu (gaslighting): waan ati yaadattu haaluu
+- Deebiin kee akka garmaleetti waamama
+- “Ati yeroo hunda wantoota walitti makta...”
+- Ofitti amanamummaan kee suuta suutaan cirama
+
+## Tooftaalee baratamoo saddet
+
+### Yakka sitti dhaga'amsiisuu
+
+“Asitti waan hunda kan hojjedhu ana.”
+“Hin aarre, abdii qofan kute.”
+“Deemi, ana malee gammadi.”
+
+**Akkamitti akka hojjetu:** Filannoon kee akka miidhaa isaan irratti geessisuutti ibsama; kanaaf “lakki” jechuun akka gara-jabinaatti sitti dhaga'ama.
+
+### Miidhamaa fakkaachuu
+
+“Namni hundi na faallessa.”
+“Maaliif yeroo hunda kun narra ga'a?”
+“Kan dhugumaan miidhame asitti ana.”
+
+**Akkamitti akka hojjetu:** Dhiphinni isaanii giddugaleessa qabata, yaaddoon kee immoo ni bada.
+
+### Miiraan nama doorsisuu
+
+“Yoo deemte, maal akkan godhu hin beeku.”
+“Kana godhi, yoo kana hin taane xumurre.”
+“Erga ani waan kana hunda siif godhee booda.”
+
+**Akkamitti akka hojjetu:** Sodaachisni haala “dhugumaan yoo naaf yaadda ta'e” jedhu kan ati gonkumaa guutuu hin dandeenye keessa dhokata.
+
+### Jaalala dhowwachuu
+
+“Tole. Waan barbaadde godhi.”
+“Haasa'uun natti hin tolu.”
+
+**Akkamitti akka hojjetu:** Yommuu ati hin waliigalle ho'i ni dhaama; kanaaf dursitee waliigaluu barachuu jalqabda.
+
+### Jaalala garmalee roobsuu (love bombing)
+
+Kennaa guyyaa guyyaan. Ergaa addaan hin cinne. Torban muraasa keessatti waa'ee “bara baraa” haasa'uu. “Kanaan dura gonkumaa akkas natti hin dhaga'amne.”
+
+**Akkamitti akka hojjetu:** Xiyyeeffannaan jalqabaa cimaan liqii fi miira gammachuu garmalee ijaara; booda yommuu dhowwatamu, ati isa barbaaduuf duukaa fiigda.
+
+### Xiqqeessuu
+
+“Garmalee deebii kennaa jirta.”
+“Qoosaa qofa ture.”
+“Namoonni biroo ni galateeffatu turan.”
+
+**Akkamitti akka hojjetu:** Miirri kee hamma ofii keettillee akka waan sababa hin qabneetti sitti fakkaatutti xiqqeeffama.
+
+### Nama sadaffaa galchuu (triangulation)
+
+“Hiriyaan jaalalaa koo duraanii gonkumaa akkas natti hin dhaga'amsiifne.”
+“Hiriyaan koos akka ati nama ulfaataa taate ni amana.”
+“Kan kana argu ana qofa miti, namoonni biroos ni argu.”
+
+**Akkamitti akka hojjetu:** Akka ati fudhatama argachuuf dorgomtu ykn akka namoonni hedduun si faallessan sitti dhaga'amuuf jecha namni sadaffaan galfama.
+
+### Ho'aa fi qabbanaa'aa
+
+Guyyaa tokko ho'a. Guyyaa itti aanu fagoo. Sababni tokkollee hin kennamu.
+
+**Akkamitti akka hojjetu:** Guyyoota “gaggaarii” duukaa fiigda, tilmaamamuu dhabuun isaas hidhamtee akka haftu si godha.
+
+## Akka raawwatamaa jiru akkamitti hubatta
+
+### Mallattoolee battalaa
+
+- Osoo dogoggora hin hojjetin yakki sitti dhaga'ama
+- Dhiphina sana dhaabuuf qofa waliigalta
+- Osoo “lakki” hin jedhin dura qomni kee ni dhiphata
+- Haasaawwan sa'aatii hedduuf sammuu keessatti irra deebitee taphachiifta
+
+### Mallattoolee yeroo wajjin guddatan
+
+- Yaadannoo ofii keetii amanuu dhiifteetta
+- Mata-dureewwan tokko tokko kaasuu dhiifteetta
+- Kanaan dura caalaa akka xiqqaatte sitti dhaga'ama
+- Hiriyoota kee xiqqeessitee argita
+
+### Gaaffiiwwan ofii kee gaafattu
+
+- Asitti “lakki” jechuuf bilisummaan natti dhaga'amaa?
+- Yommuu mormu “garmalee miira qabeessa” jedhamaa?
+- Hiriyaa koof akkas godhamuu ni fudhadhaa?
+- Haasaa irraa ifa ta'ee moo caalaa burjaa'ee ka'aa?
+
+## Yeroo sana maal gochuu qabda
+
+**Osoo hin deebisin dura dhaabbadhu:** Deebii battalaa kennuuf dirqama hin qabdu. “Waa'ee sanaa yaaduuf yeroo xiqqoo na barbaachisa” jedhi.
+
+**Miira sana maqaa isaatiin waami:** Maqaa isaatiin waamuun qabannaa isaa laaffisa: “Yakki natti dhaga'ama, garuu kun dogoggora hojjechuu koo hin agarsiisu.”
+
+**Miira dhugaa irraa addaan baasi:** Miira hamaan sitti dhaga'amuun ragaa ati dogoggora hojjechuu keetii miti. Waan ta'e ilaali.
+
+**Ejjennoo kee irra deebi'ii himi:** Murtii kee sababa haaraa malee irra deebi'i. “Duraan deebiseera, deebiin koos hin jijjiiramu.”
+
+**BIFF godhi:** Gabaabaa, odeeffannoo qabu, michummaa qabuu fi jabaataa (BIFF: Brief, Informative, Friendly, Firm); jechi xiqqaan waan jallifamu xiqqaa dhiisa. Yeroo tokko tokko deebiin guutuun “Lakki” qofa.
+
+**Yoo si barbaachise achii ba'i:** Haasaa gara dhiibbaatti jijjiirame xumuruu dandeessa. Ba'uun kufaatii miti.
+
+## Yeroo dheeraaf of eeguu
+
+**Waan si kakaasu beeki:** Miirri kam hunda caalaa salphaatti akka si sochoosu baradhu; akkasiin qabattoo sana arguu dandeessa.
+
+**Walitti dhufeenya alaa eegi:** Hiriyoonni ilaalcha alaa siif kennu. Yeroo sana eegi.
+
+**Wantoota barreessi:** Yommuu yaadannoon kee shakkisiifamu galmeen si eega.
+
+**“Lakki” xixiqqaa shaakali:** Diddaa balaa xiqqaa qabuun jalqabi. Tokkoon tokkoon isaanii kan itti aanu salphisa.
+
+**Deeggarsa argadhu:** Gorsaan ykn gareen deeggarsaa miira dhiibbaa irraa addaan baasuuf si gargaara. Yoo dhiibbaan sun gara sodaachisa sirratti ykn sodaachisa of miidhuutti jijjiirame, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili; tajaajilli deeggarsaa miidhaa maatii keessaa karoora baafachuuf si gargaaruu danda'a.
+
+---
+
+**Yaadadhu:**
+
+Miirri kee rakkoo miti. Yakki, jaalalli fi amanamummaan mallattoo nama namaaf yaaduu ti.
+
+Rakkoon nama isaan akka qabattootti fayyadamu dha. Ho'a kee eegattee ammas akka si oofan diduu dandeessa.
+
+Harka kennuu mannaa dhaabbachuun kee hundi murtii kee irraa muraasa siif deebisa.
+
+Ati hariiroo miirri kee keessatti nagaa qabu malta.`,
   title_ms: 'Manipulasi Emosi',
   content_ms: `# Manipulasi Emosi
 

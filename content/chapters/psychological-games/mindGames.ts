@@ -3045,8 +3045,185 @@ Uhusiano wenye afya unaonekana hivi:
 - Amani ndiyo hali ya kawaida
 
 Unastahili uwazi. Chagua uwazi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Taphoota sammuu',
+  content_om: `# Taphoota sammuu
+
+Wiixata, hiriyaan jaalalaa kee jaalala agarsiisaa turan. Roobii, deebiin isaanii baay'ee xiqqaa ture. Jimaata, wanti hundi nagaa ture.
+
+Torban guutuu sammuu keetti irra deebitee yaadaa, maal akka goote of gaafachaa turte.
+
+**Sa'aatiin miira isaanii hiikuuf dabarsitu hundi jireenya kee irraa sa'aatii fudhatame dha. Si burjaajessuun mataan isaa kaayyicha dha.**
+
+---
+
+## Taphoonni sammuu maaliif akka hojjetan
+
+### Amaloota namoonni daba hojjetan itti fayyadaman
+
+- Fedhii ibsuu (keessumaa dhukkubbii)
+- Haqa (nama haqa hin qabneefillee)
+- Abdii guyyoonni gaggaariin dhugaa ta'uu isaanii
+- Waan itti kennite dhabuu sodaachuu
+- Of shakkuu
+
+### Dadhabbii yeroo hunda xiinxaluu
+
+Sammuun yeroo hunda hiikaa jiru murteessuu hin danda'u. Maal akka barbaaddu of gaafachuu dhiistee, isaan maal akka jechuu barbaadan gaafatta; taphichis bakka kana si barbaada.
+
+<!-- AD -->
+
+### Nama si burjaajessu irratti hirkachuu
+
+Namni burjaa'uu sana uumu nama tokkicha xumuruu danda'u ta'a. Fudhatamni isaanii akka boqonnaatti sitti dhaga'amuu jalqaba, rakkoo isaan uuman irratti deebii argachuuf immoo gara isaaniitti garagalta.
+
+## Taphoota sammuu baratamoo kudhan
+
+### Ho'aa fi qabbanaa'aa
+
+**Taphicha:** Ho'ii fi qabbanaa'inni sababa ati argachuu dandeessu tokko malee wal jijjiiru.
+
+Dhuma torbanii guutuu ergaa jaalalaa, Wiixata immoo callisa qabbanaa'aa, achiis akka waan fageenyi sun gonkumaa hin uumamneetti ammas ho'a.
+
+**Bu'aa isaa:** Kan ho'aa deebistee argachuuf caalaa dadhabda, kan qabbanaa'aaf immoo ofii kee komatta.
+
+**Murtii:** Jijjiiramni kun waa'ee kee miti: madaala akka dhabdu si gochuuf mala dha.
+
+### Qormaata
+
+**Taphicha:** Akkamitti akka deebiftu ilaaluuf haalli qophaa'a.
+
+Hiriyaan jaalalaa kee hinaaffaa qabaachuu kee ilaaluuf waa'ee hiriyaa jaalalaa duraanii kaasu, ykn komachuu kee ilaaluuf karoora haqu. Haala kamiinuu ati “kufteetta.”
+
+**Bu'aa isaa:** Akka waan hordofamtee qabxiin siif kennamuutti sitti dhaga'ama, yeroon idilee hundi gara qormaataatti jijjiirama.
+
+**Murtii:** Amanamummaan kiyyoo kaa'uun hin ijaaramu. Hiriyaan jaalalaa si qoru odeeffannoo osoo hin taane meeshaa dhiibbaa walitti qabaa jiru.
+
+### Mallattoolee wal hin simne
+
+**Taphicha:** Jechoonnii fi gochi isaanii kallattii faallaa agarsiisu.
+
+“Si waliin ta'uun barbaada,” jedhu hiriyaan jaalalaa kee, achiis torban tokkoof hin bilbilan. “Ati qofa jirta,” osoo appiiwwan walbarumsaa (dating apps) isaanii qabatanii jiranii. “Guutumaan guutuutti sii wajjin jira.”
+
+**Bu'aa isaa:** Jechoota sana jabeessitee qabatta, gochoota immoo sababa tokko tokkoon ibsuu itti fufta.
+
+**Murtii:** Yommuu jechaa fi gochi wal hin simne, gocha amani.
+
+### Tapha badanii deebi'uu
+
+**Taphicha:** Hiriyaan jaalalaa kee guyyoota hedduuf badanii akka waan wanti tokkollee hin uumamneetti deebi'u.
+
+Deebii hin jiru, ibsi hin jiru. Achiis: “Akkam, nama hin argamne.” “Hojiin natti baay'ate.” Yoo eessa akka turan gaafatte: “Kun maaliif waan guddaa ta'a?”
+
+**Bu'aa isaa:** Deebi'uu isaanii akka hin dhabneef, dhabamuu isaanii callistee, gaaffii malee fudhachuu barachuu jalqabda.
+
+**Murtii:** Namni yeroo barbaade jireenya kee keessaa ba'uu danda'u sadarkaa ati isaaniif qabdu sitti agarsiisaa jira.
+
+### Waadaa fuulduraa sobaa (future faking)
+
+**Taphicha:** Hiriyaan jaalalaa kee fuuldura waloo gonkumaa hin dhufne waadaa galu.
+
+“Bona dhufu imala sana ni deemna.” “Akkuma hojiin tasgabbaa'een waliin jiraachuu jalqabna.” “Yeroo xiqqoo qofa naaf kenni.”
+
+**Bu'aa isaa:** Nama fuula kee dura jiru osoo hin taane, nama isaan ta'uuf jedhaniif jettee turta.
+
+**Murtii:** Waadaan tarkaanfii hin qabne obsa kee bituuf mala dha. Waan har'a jiru ilaalii murteessi.
+
+### Wallaalaa fakkaachuu
+
+**Taphicha:** Hiriyaan jaalalaa kee waan ati ifatti jette akka hin hubanne fakkeessu.
+
+“Waa'ee maalii akka dubbattu hin beeku.” “Kana gonkumaa natti hin himne.” “Na burjaajesseera, maal narraa barbaadda?”
+
+**Bu'aa isaa:** Ni ibsita, ammas ni ibsita, dhimmi dhugaa garuu gonkumaa irratti hin mari'atamu.
+
+**Murtii:** Burjaa'uu fakkeessuun osoo “lakki” hin jedhin si diduuf mala dha.
+
+### Hinaaffaa qopheessuu
+
+**Taphicha:** Akka ati hinaaftuuf namni sadaffaan galfama.
+
+“Hiriyaan” haaraan yeroo hunda kaafama, ergaawwan seequdhaan deebifamu, dhiphinni kee immoo akka hanqina keetiitti ilaalama.
+
+**Bu'aa isaa:** Xiyyeeffannaa tolaan siif kennamuu qabu argachuuf dorgomta.
+
+**Murtii:** Namni akka ati nageenya qabaattu barbaadu dorgomtoota hin uumu.
+
+### Kiyyoo mo'ichi keessa hin jirre
+
+**Taphicha:** Deebiin ati kennuu dandeessu hundi dogoggora.
+
+Yoo dubbatte: “Maaliif yeroo hunda lola kaasta?” Yoo callifte: “Maaliif gonkumaa hin dhimmitu?” Yoo waan barbaadan gaafatte: “Maaliif ani sitti himuu qaba?” Yoo tilmaamte: “Maaliif akkas yaadde?”
+
+**Bu'aa isaa:** Qoorramtee dhaabatta, sababni isaas tarkaanfiin hundi duraanuu dogoggora.
+
+**Murtii:** Yommuu deebiin sirriin hin jirre, gaaffiin sun kan dhugaa miti: kiyyoo dha.
+
+### Seenaa irra deebiin barreessuu
+
+**Taphicha:** Taateewwan akkaataa itti ta'an irraa adda ta'anii irra deebiin himamu.
+
+“Ani gonkumaa akkas hin jenne.” “Akkas hin deemne.” “Ammas dogoggoraan yaadatta.”
+
+**Bu'aa isaa:** Yaadannoo ofii kee shakkuu jalqabdee seenaa isaanii irratti hirkatta.
+
+**Murtii:** Yaadannoon kee mudaa malee miti, garuu gatii dhabeessas miti.
+
+### Miidhamaa fakkaachuu
+
+**Taphicha:** Yommuu dubbiin fuula isaanii dura kaa'amu, hiriyaan jaalalaa kee miidhamaa ta'u.
+
+Yaaddoo tokko kaasta, yeroo muraasa booda immoo isaan jajjabeessaa jirta. Waan dubbii sana kaasteef ati nama “gara-jabeessa” taata.
+
+**Bu'aa isaa:** Komiin kee ni bada, atis dhiifama gaafatta.
+
+**Murtii:** Kun akkaataa DARVO jedhamu dha: Haaluu (Deny), Haleeluu (Attack), Miidhamaa fi miidhaa raawwataa garagalchuu (Reverse Victim and Offender).
+
+## Bilisa ba'uu
+
+### Taphicha maqaa isaatiin waami
+
+Akkaataa sana maqaa itti moggaasuun isa laaffisa. Ofii keetti himi: “Kun ammas tapha ho'aa fi qabbanaa'aa ti.”
+
+### Taphachuu dhaabi
+
+Carraa kee fudhachuun si hin barbaachisu. Tapha keessaa ba'uun salphaa ta'uu danda'a.
+
+- Yommuu badan duukaa hin fiigin
+- Qormaataaf deebii hin kenniin
+- Waa'ee waan yaadattu hin falmin
+- Hin hiikin, ilaali qofa
+
+### Muuxannoo kee amani
+
+Wanti tokko yoo si dhukkube, siif dhukkubaa ture. Kana amanuuf waliigaltee isaanii si hin barbaachisu.
+
+### Daangaa kaa'i
+
+“Ani waan jechuu barbaaddu hin tilmaamu.”
+“Yoo baddu, si hin eegu.”
+“Yommuu lamaan keenyayyuu dhugaa dubbachuu dandeenyu haasa'uuf nan gammada.”
+
+### Ilaalcha alaa argadhu
+
+Waan ta'aa jiru nama amantuuf ibsi. Akkaataawwan keessaa hin mul'anne yeroo baay'ee alaa ifatti mul'atu.
+
+### Hariiroo keessaa ba'uu yaadi
+
+Erga maqaa itti moggaaftee taphachuu dhaabdee booda taphoonni yoo itti fufan, yeroo darbu miti. Hariiroon sun kanuma. Yoo ba'uuf murteessitee akkamitti akka isaan deebisan sodaatte, dura tajaajila deeggarsaa miidhaa maatii keessaa waliin karoorfadhu; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+**Waan yaadachuu qabdu:**
+
+Tapha akka ati taphachuu itti fuftuuf qophaa'e mo'achuu hin dandeessu. Kan dandeessu dhaabuuf murteessuu qofa.
+
+Hariiroon fayya qabeessi akkana sitti dhaga'ama:
+- Haala keessa jirtu ni beekta
+- Jechaa fi gochi wal simu
+- Yaaddoon nagaan kaafamuu danda'a
+- Nagaan haala idilee dha
+
+Ati ifa argachuu malta. Isa filadhu.`,
   title_ms: 'Permainan Minda',
   content_ms: `# Permainan Minda
 

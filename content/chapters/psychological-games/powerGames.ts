@@ -2824,8 +2824,172 @@ Kila uhusiano una mivutano, na hilo peke yake si mchezo wa madaraka. Kinachojali
 Unastahili upendo usio na ubao wa alama.
 
 Mara tu unapoacha kucheza, mchezo unaanza kupoteza nguvu zake.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Taphoota aangoo',
+  content_om: `# Taphoota aangoo
+
+Yaaddoo guyyoota hedduuf baattee turte tokko kaafte. Daqiiqaa digdama booda, dhiifama gaafachaa turte.
+
+Akkamitti akka ta'e ammallee himuu hin dandeessu. Garagalchi akkasii yeroo baay'ee tasa hin uumamu. Tarkaanfii dorgommii ati itti hirmaachuuf gonkumaa hin waliigalle keessaa tokko dha.
+
+**Taphoonni aangoo dorgommii dhokataa to'annaaf taasifamu dha. Erga tarkaanfiiwwan sana maqaa isaaniitiin waamuu dandeessee booda, taphachuu dhaabuu dandeessa.**
+
+---
+
+## Hariiroo keessatti aangoon maal jechuu akka ta'e
+
+### Gosoota aangoo sadan
+
+**Aangoo dhuunfaa:** Jireenya ofii kee bulchuu: “eeyyee/lakki” kee, yeroo kee.
+
+**Aangoo waloo:** Akka walqixaatti waliin murteessuu.
+
+**Aangoo nama irratti:** Filannoo nama biraa osoo isaan hin eeyyamin to'achuu.
+
+Hariiroon jaalalaa fayya qabeessi gosoota lamaan jalqabaa irratti hundaa'a. Taphoonni aangoo garuu isa sadaffaa kaayyeffatu, osoo haqa qabeessa fakkaatanii.
+
+<!-- AD -->
+
+## Taphoota aangoo baratamoo kudhan
+
+### Tapha balleessaa dabarsuu
+
+**Haalicha:**
+Ati “Yommuu karoora keenya haqxe na dhukkube” jetta. Hiriyaan jaalalaa kee “Ati waan ani jaalladhu tokkollee gonkumaa hin karoorfattu” jedhanii deebisu.
+
+**Akkamitti akka hojjetu:** Komiin kee komii faallaatiin qunnama, yaaddoon kees “balleessaa kee” ta'a.
+
+**Of eeggannoo kee:** Mata-duree irraa hin ba'in: “Waa'ee sanaa itti aansinee haasofna. Dura waa'ee kanaa.”
+
+### Tapha walbira qabuu
+
+**Haalicha:**
+Hiriyaan jaalalaa kee hiriyaan jaalalaa isaanii kan duraanii “baay'ee caalaa tasgabbaa'aa” akka ture, ykn hiriyaan jaalalaa hiriyaa tokkoo “gonkumaa akka hin komanne” ni kaasu.
+
+**Akkamitti akka hojjetu:** Fudhatama yeroo hunda si irraa fagaatuuf jecha dorgomaa hin mul'anne waliin dorgomuu jalqabda.
+
+**Of eeggannoo kee:** Dorgommii sana didi. Namoota kutaa keessa hin jirre waliin dorgomaa hin jirtu.
+
+### Tapha daangaa kaayyoo socho'u
+
+**Haalicha:**
+Gaaffii hiriyaan jaalalaa kee torban darbe dhiyeessan ni guutta, sadarkaan barbaadamu garuu jijjiirameera. Wanti duraan gahaa ture amma gonkumaa gahaa miti.
+
+**Akkamitti akka hojjetu:** Milkaa'inni gonkumaa hin argamu; kanaaf ati yaaluu itti fufta, isaan immoo barcuma abbaa murtii qabatanii turu.
+
+**Of eeggannoo kee:** Waan sirraa eegamu ifaa fi kan hin jijjiiramne gaafadhu. Yoo jijjiiruu itti fufan, rakkoon tattaaffii kee miti.
+
+### Tapha callisaan adabuu
+
+**Haalicha:**
+Erga wal dhabdanii booda, hiriyaan jaalalaa kee guyyoota hedduuf si dubbisuu dhiisu, namoota biroo hunda waliin garuu michummaan itti fufu.
+
+**Akkamitti akka hojjetu:** Callisa = adabbii = to'annaa.
+
+**Of eeggannoo kee:** Yommuu isaan qophaa'an atis haasa'uuf qophaa'uu kee al tokko himi. Achiis hojii guyyaa keetti deebi'i, isaan duukaas hin fiigin.
+
+### Tapha lakkoofsa qabachuu
+
+**Haalicha:**
+Hiriyaan jaalalaa kee gargaarsa hunda galmeessanii booda deebisanii kaasu: “Erga ani waan kana hunda siif godhee booda.”
+
+**Akkamitti akka hojjetu:** Gaarummaan gara liqaa yeroo isaan ajajamuu kee barbaadan hunda gaafatamuu danda'uutti jijjiirama.
+
+**Of eeggannoo kee:** Gargaarsa kan fudhattu bakka tolaan kennamutti qofa. Kennaan gara gatii kaffalamuu qabuutti akka hin jijjiiramne eegi.
+
+### Tapha harka dhabuu
+
+**Haalicha:**
+Hiriyaan jaalalaa kee nyaata bilcheessuu hin danda'an, baankii bilbiluu hin danda'an, waa hundaa dandamachuu hin danda'an. “Ati kana caalaa beekta,” jedhu. “Ani yoon tuqe nan balleessa...”
+
+**Akkamitti akka hojjetu:** Dandeettii dhabuu fakkeessuun hojii sana sitti kenna, isaan immoo bilisummaa qeequu qabatanii hafu.
+
+**Of eeggannoo kee:** Duubatti deebi'iitii hojiin haa eegu. Ga'eessonni dandeettii qaban yeroo baay'ee dandeettii isaanii deebisanii argatu.
+
+### Tapha odeeffannoo
+
+**Haalicha:**
+Waa'ee karoora, maallaqaa ykn murtiiwwan kan dhageessu dhuma irratti, erga hiriyaan jaalalaa kee murteessanii booda.
+
+**Akkamitti akka hojjetu:** Namni odeeffannoo qabatu to'annaa qabata; atis filachuu mannaa waan ta'eef deebii kennuuf hafta.
+
+**Of eeggannoo kee:** “Kan biraa maal beekuu qaba?” jedhii gaafadhu. Odeeffannoo guutuu murtii waloof haala dirqamaa godhi. Yoo maallaqa ykn walqunnamtii irraa guutumaan guutuutti cufamte, ykn yommuu gaafattu sodaachifamte, sun miidhaa dha: tajaajilli deeggarsaa miidhaa maatii keessaa si gargaaruu danda'a; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+### Tapha hinaaffaa
+
+**Haalicha:**
+Hiriyaan jaalalaa kee ifatti nama biraa waliin qoosaa jaalalaa taphatu, yommuu ati deebii kennitu immoo “nama ofitti hin amanne” si jedhu. “Waan hin jirre yaadaa jirta.”
+
+**Akkamitti akka hojjetu:** Dhiphinni kee, hariiroo kana itti fufuu barbaadduu jettee of gaafachuu mannaa, cimsitee qabachuu irratti si qabsiisa.
+
+**Of eeggannoo kee:** Waan argitu amani. Tasgabbiin maqaa isaatiin waami, mirkaneessa akka siif kennan osoo hin kadhatin.
+
+### Tapha “qoosaa qofa”
+
+**Haalicha:**
+Hiriyaan jaalalaa kee hiriyoota duratti waa'ee bifa keetii jecha nama madeessu dubbatanii achiis kolfu.
+
+**Akkamitti akka hojjetu:** Qoosaan haguuggii kenna. Yoo mormite, qoosaa baachuu hin dandeessu jedhamta.
+
+**Of eeggannoo kee:** Ifatti deebisi: “Jechoonni waa'ee [amala sanaa] anaaf kan nama kolfisiisan miti. Maaloo dhaabi.”
+
+### Tapha kophaa baasuu
+
+**Haalicha:**
+Hiriyaan jaalalaa kee hiriyaa kee hunda akka nama si balleessuutti ilaalu, daawwannaan maatii hundis lola ta'a.
+
+**Akkamitti akka hojjetu:** Sagaleen alaa yommuu hir'atu, sagaleen isaanii caalaa jabaata.
+
+**Of eeggannoo kee:** Namoota sirriitti si beekan arguu itti fufi.
+
+## Tapha aangoo adda baasuu
+
+### Waan sitti dhaga'amu
+
+Mallattoolee ofii kee irratti mul'atan:
+- Gaaffiiwwan salphaa osoo hin dubbatin dura ofumaan shaakalta
+- Haasaa irraa burjaa'tee kaata
+- Kanaan dura caalaa dhiifama gaafatta
+- Erga waliin turtanii booda dadhabbiin sitti dhaga'ama
+- Filannoowwan xixiqqaa dhoksita
+
+Qaamni kee yeroo baay'ee sammuu kee dura beeka.
+
+### Waan hiriyaan jaalalaa kee godhan
+
+Amaloota isaan irratti mul'atan:
+- Dogoggora amanuun haleellaa deebii waliin dhufa
+- Daangaan kee gara morkiitti jijjiirama
+- Gaarummaan isaanii haala waliin dhufa
+- Seerri erga ati hordoftee booda jijjiirama
+- Of danda'uun kee qabbanaa'inaan simatama
+
+## Akkamitti deebii kennita
+
+**Ofii keetiif maqaa isaatiin waami:** Akkaataan maqaa argate humna harkisuu isaa dhaba.
+
+**Kiyyoo sana hin seenin:** Himata hundaaf deebii kennuun si hin barbaachisu. Gabaabsi.
+
+**Ejjennoo kee irratti jabaadhu:** Waan hin fudhanne dursitee murteessi.
+
+**Ifatti maqaa isaatiin waami:** Yommuu balaa hin qabnetti, tarkaanfii sana ibsi: “Yommuu ati [tooftaa sana] goote, itti gaafatamaa akkan ta'etti natti dhaga'ama.”
+
+**Achii ba'i:** Haasaa gara dorgommiitti jijjiirame dhiisuu dandeessa. “Xiqqoo nan boqodha. Booda haa haasofnu...”
+
+**Ilaalcha alaa argadhu:** Hiriyaan amantu ykn gorsaan seerota sana arga.
+
+---
+
+**Cuunfaa:**
+
+Hariiroon hundi dhiphina ni qaba; kun qofti tapha aangoo miti. Wanti barbaachisu lamaan keessanuu mo'achuu dandeessanii fi dhiisuu keessanii dha.
+
+**Haala idilee:** Walitti bu'iinsi ifatti ta'a, rakkooleen ni furamu malee akka qabxii taphaatti hin lakkaa'aman.
+
+**Taphoota aangoo:** Seerri dhokatee hafa, namni tokko immoo yeroo hunda mo'ee ba'a.
+
+Ati jaalala gabatee qabxii hin qabne malta.
+
+Yeroo ati taphachuu dhaabdu, taphichi humna isaa dhabuu jalqaba.`,
   title_ms: 'Permainan Kuasa',
   content_ms: `# Permainan Kuasa
 

@@ -2962,8 +2962,180 @@ Ishara za hatari huonekana kwa urahisi zaidi ukiwa nje. Marafiki wakiwa na wasiw
 Mtu anayekufaa ataheshimu kasi ndogo zaidi na kukubali "hapana" ya upole bila kukuadhibu.
 
 Amini unachokiona zaidi ya unachoahidiwa — na utende kulingana na unachojifunza.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Mallattoolee balaa yeroo walbarii jaalalaa',
+  content_om: `# Mallattoolee balaa yeroo walbarii jaalalaa
+
+Jalqaba walbarii jaalalaa irratti waa'ee nama tokkoo waan baay'ee xiqqaa beekta, achii deemuufis bilisummaa guddaa qabda. Kanaaf yeroon xiyyeeffannaa itti kennuuf hunda caalaa gaarii ta'e kana.
+
+Mallattoon balaa (red flag) murtii dhumaa miti. Mallattoo hubachuun barbaachisu dha — keessumaa yommuu irra deddeebi'u ykn dhiibbaa waliin dhufu. Yoo namni tokko si sodaachise, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gargaaruu danda'a; balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+**Wanti ati jalqaba irratti obsitee fudhattu yeroo baay'ee booda seera ta'a.**
+
+---
+
+## Dhiibbaa fi saffisa
+
+### Garmalee ariifachuu
+
+- **Cimina battalaa:** guyyoota muraasa keessatti waa'ee walakkaa lubbuu fi egeree waloo dubbachuu
+- Utuu sirriitti si hin beekin “si jaalladha” jechuu
+- Baay'ee dafanii akka waadaa seentu ykn maatii akka argitu dhiibuu
+
+<!-- AD -->
+
+### Jaalala garmalee roobsuu
+
+- **Xiyyeeffannaa nama liqimsu:** ergaa addaan hin cinne, kennaa, gocha guguddaa
+- Jajuu kan dursee barreeffame fakkaatu ykn madaala hin qabne
+- Ho'a yeroo jalqabaaf “lakki” jettutti tasa gadi bu'u
+
+### “Lakki” kee irra darbuu
+
+- **Daangaa kee hunda irratti falmuu** hamma ati harka kennitutti
+- Yommuu galgala tasgabbaa'aa kophaa kee dabarsuu barbaaddu yakka sitti dhaga'amsiisuu
+- Mamii kee akka rakkoo sirreeffamuu qabuutti ilaaluu
+
+## To'annaa kunuunsa fakkeessame
+
+### Hinaaffaa akka jaalalaatti dhiyaatu
+
+- **Si qabachuu barbaaduu kan akka of kennuutti dhiyaatu:** “Baay'een siif yaada qofa”
+- Waa'ee hiriyaa ati kaaftu hundaa gaaffii
+- Yommuu isaan malee yeroo dabarsitu mufachuu
+
+### Yeroo kee hordofuu
+
+- **Yeroo hunda beekuu barbaaduu** eessa akka jirtu
+- Bilbila kee sakatta'uu ykn jecha icciitii kee gaafachuu
+- Yommuu ati hamma barbaadan daftee hin deebisne aaruu
+
+### Namoota kee irraa si kutuu
+
+- **Namoota sirriitti si beekan qeequu**
+- Karoora karoora hiriyoota keetii waliin walitti bu'u baasuu
+- Isaan qofti akka dhugumaan si hubatan akeekuu
+
+## Dhugummaa fi tasgabbii amalaa
+
+### Seenaa wal hin simne
+
+- **Bal'ina seenaa** yeroo himamu hunda jijjiiramu
+- Waa'ee hojii, maallaqaa ykn seenaa duraanii deebii ifa hin taane
+- Yommuu gaaffii salphaa gaafattu of irraa ittisuu
+
+### Waan bu'uuraa dhoksuu
+
+- **Hiriyoota ykn maatii isaanii irraa si fageessuu**
+- Ibsa tokko malee guyyootaaf dhabamuu
+- Waa'ee bilbila, mana ykn sagantaa isaanii icciitii godhachuu
+
+### Waan ta'e irra deebi'anii barreessuu
+
+- **Waan ati ifatti yaadattu haaluu**
+- Akka ati garmalee salphaatti miidhamtu ykn waan hin jirre yaaddu cimsanii dubbachuu
+- Dhiifama gaafachuu kan dhumarratti balleessaa kee ta'u
+
+## Akkaataa namni kun namoota biroo itti qabu
+
+### Hiriyaan jaalalaa duraanii hundi “maraataa” dha
+
+- **Addaan ba'uu duraanii kamiifuu itti gaafatamummaa fudhachuu dhabuu**
+- Yeroo hiriyoonni jaalalaa duraanii ka'an hunda tuffii agarsiisuu
+- Seenaa isaan yeroo hunda miidhamaa itti ta'an
+
+### Namoota hin beekne irratti safuu dhabuu
+
+- **Tajaajiltoota mana nyaataa tuffachuu**, konkolaachistoota ykn hojjettoota suuqiis
+- Sossobbii yommuu namni tokko waan kennu hin qabne badu
+- Qaanii namoota biroo irraa gammachuu argachuu
+
+### Hidhata turaa muraasa
+
+- **Hiriyummaa dheeraa dhabuu**, walitti bu'iinsa walitti aanu qofa
+- Namoota baay'ee isaan “ganan”
+- Hariiroo irra deddeebiin waldhabdee guddaan xumuramu
+
+## Miira tasgabbii hin qabne
+
+### Aarii dhoo'u
+
+- **Aarii waan kakaase caalaa guddaa**
+- Iyyuu, balbala cimsanii cufuu ykn meeshaa caccabsuu
+- Isaan “aarsuu” keetiin si komachuu
+
+### Callisaan adabuu
+
+- **Jaalala akka adabbiitti dhowwachuu**
+- Hamma ati dhiifama gaafattutti dubbachuu diduu
+- Maal akka dogoggorte akka tilmaamtu si dhiisuu
+
+### Miira ati to'achuu qabdu
+
+- **Galgalli kee** miira isaanii irratti hundaa'a
+- Sababa ifa malee ho'aa fi qorraa wal jijjiiruu
+- Miira isaan hin ibsine akka sirreessituuf dhiibbaa
+
+## Daangaa kabajuu dhabuu
+
+### Gaaffii xixiqqaa tuffachuu
+
+- **Waan akka hin goone gaafatte gochuu**, achiin kolfaan bira darbuu
+- Wantuma tokko irra deddeebiin “irraanfachuu”
+- Fedhii kee sababa hin qabne jedhanii waamuu
+
+### Qoosaa si irratti
+
+- **Xiqqeessuu qoosaadhaan haguugame**
+- Bifa, hojii ykn hiriyoota kee irratti qoosuu
+- Yommuu miidhamtu akka waan salphaatti fudhattu si gorsuu
+
+### Dhiibbaa saalaa
+
+- **Erga ati diddee booda itti fufuu**
+- Yommuu ati hin barbaadne mufachuu ykn yakka sitti dhaga'amsiisuu
+- Mijaa'ina ykn eeyyama kee tuffachuu
+
+## Nama kana biratti akkam sitti dhaga'ama
+
+### Sodaan tarkaanfachuu
+
+- **Waan dubbattu dursitee shaakaluu** akka isaan hin aarreef
+- Yommuu isaan miira gaarii qaban boqonnaa argachuu
+- Nagaa eeguuf wantoota dhoksuu
+
+### Of shakkuu
+
+- **Yaadannoo duraan sirriitti beektu shakkuu**
+- Falmii baay'ee booda burjaa'uu
+- Kanaan dura caalaa baay'ee dhiifama gaafachuu
+
+### Jireenya ofii kee dhabuu
+
+- **Utuu hin murteessin hiriyoota kee xiqqoo arguu**
+- Wantoota ati jaallattee hojjettu kan siif barbaachisan dhiisuu
+- Akka xiqqaatte, callifte ykn caalaatti yaaddofte sitti dhaga'amuu
+
+## Yommuu mallattoo tokko argite maal gochuu qabda
+
+- **Saffisa hir'isi:** yeroo kee fudhachuuf mirga qabda
+- **Akkaataa irra deddeebi'u ilaali:** taateen tokko gaaffii dha, irra deebi'uun isaa deebii dha
+- **Waan argite dubbadhu:** “sun sirrii natti hin fakkaanne” tasgabbiin jechuun akkamitti akka deebisan agarsiisa
+- Akka si dhaggeeffatan ykn akka si adaban hubadhu
+- Hiriyaa amantutti waan ta'e sirriitti himi
+- Amma hiriyootaa fi maallaqa kee ofii keetiif eeggadhu
+- Dafanii deemuun booda deemuu caalaa gatii xiqqaa akka kaffalchiisu yaadadhu
+
+---
+
+**Kana yaadatti qabadhu:**
+
+Namni tokko siif akka hin taane murteessuuf, nama daba hojjetu ta'uu isaa mirkaneessuu hin qabdu. Mijaa'uu dhabuun qofti sababa gahaa dha.
+
+Mallattoolee balaa alaan arguun salphaa dha. Yoo hiriyoonni kee yaaddofan, falmuu kee dura dhaggeeffadhu.
+
+Namni siif gaarii ta'e saffisa suutaa ni kabaja, “lakki” laafaa ta'es utuu si hin adabin ni fudhata.
+
+Waadaa siif galame caalaa waan argitu amani — waan barattu irrattis hojjedhu.`,
   title_ms: 'Tanda Amaran dalam Temu Janji',
   content_ms: `# Tanda Amaran dalam Temu Janji
 

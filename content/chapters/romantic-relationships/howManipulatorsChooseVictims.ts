@@ -2282,8 +2282,140 @@ Kuwa macho kwa ishara hizi za mapema:
 - **Umakini unaofuatilia maeneo yako dhaifu**
 
 Lengo si kumshuku kila mtu. Ni kuwaacha watu wastahili imani yako, kitendo kimoja thabiti baada ya kingine.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Namoonni daba hojjetan miidhamtoota isaanii akkamitti filatu',
+  content_om: `# Namoonni daba hojjetan miidhamtoota isaanii akkamitti filatu
+
+Namoonni daba hojjetan (manipulators) yeroo baay'ee namoota tasa hin filatan. Amaloota itti fayyadamuu danda'an barbaadu — amaloota sana keessaa hedduun immoo gaarii dha.
+
+Kun waa'ee balleessaa miti. Xiyyeeffannaa isaanii keessa galuun waa'ee tooftaa nama daba hojjetuu waa hima malee, waa'ee gatii keetii miti. Tooftaa sana beekuun salphaatti addaan baasuuf si gargaara.
+
+**Amaloonni isaan barbaadan yeroo baay'ee cimina kee ti.**
+
+---
+
+## Waan namoonni daba hojjetan barbaadan
+
+### 1. Garaa laafina
+
+- **Dhukkubbiin namoota biroo sitti dhaga'ama**, kanaaf seenaan isaanii gaddaa si tuqa
+- **Amala hamaa duuba sababa barbaadda**
+- Yakka sitti dhaga'amsiisuun sirratti hojjeta, isaanis kana dafanii baratu
+
+<!-- AD -->
+
+### 2. Amala amanuu
+
+Yoo namoonni waan jedhan akka yaadan tilmaamta ta'e, jalqaba irratti salphaatti gowwoomfamta. **Amanamummaan kennaa dha**, namoonni daba hojjetan immoo dafanii gaafachuu irratti ogeeyyii dha.
+
+- Waadaa akkuma jirutti fudhatta
+- **Shakkii keessatti si'a tokkoo ol carraa kennita**
+- Ragaa gaafachuun safuu dhabuu sitti fakkaata
+
+Amanuun ofii isaatiin fayyaa qabeessa. Balaan kan jiru, namni tokko utuu hin argatin, si'a tokkotti guutumaan kennuu keessa.
+
+### 3. Yeroo jijjiiramaa
+
+**Kophummaa fi ce'umsi** nama kamiyyuu caalaatti banaa taasisu. Bakka jireenyaa jijjiiruun, addaan ba'uun, nama dhabuun ykn hojii haaraan walqunnamtiif akka beelofte si gochuu danda'a.
+
+- **Namni yeroo sirrii ta'etti dhufu** akka hireetti sitti fakkaachuu danda'a
+- Deeggarsi karaa isaan irratti akka hirkattu si godhu ta'a
+
+Yommuu jireenyi ulfaatu, kun **namoota haaraa irraa fagaachuu jechuu miti**. Dhiyeenyi haaraan saffisa jireenya idileetiin akka guddatu dhiisuu jechuu dha.
+
+### 4. “Lakki” jechuun itti ulfaachuu
+
+Yoo nagaa eeguun waan hundaa caalaa barbaachisaa akka ta'e barsiifamte, dhiphina jalaa ba'uuf harka kennuu dandeessa. **Namoonni daba hojjetan kana dafanii hubatu.**
+
+- **Dhiifama gaafatta** yommuu namoonni biroo daangaa kee cehan
+- Dursitee walii galta, booda gaabbita
+- “Lakki” kee hamma “eeyyee” ta'utti ibsita
+
+Yeroo booda, fedhiin ofii keetii callisaan haasaa keessaa bada.
+
+## Akkamitti akka qoramtu
+
+Namoonni daba hojjetan hedduun, yeroo fi humna isaanii itti kaa'uu dura, qormaata xixiqqaa gaggeessu. Tokkoon tokkoon isaanii gaaffii tokkoof deebii kenna: **hammam obsitee fudhatta?**
+
+### 5. Qormaata daangaa xixiqqaa
+
+- **Yeroo dabarsanii dhufuu** dhiifama malee
+- **Qoosaa nama madeessu**, achiin “tasgabbaa'i” jechuu
+- Tola jalqaba irratti akka fakkaatu caalaa guddaa ta'ee argamu
+
+Yoo akka darbu dhiifte, qormaanni itti aanu xiqqoo caalaa guddaa ta'a. **Yeroo baay'ee waa'ee waan xiqqaa sanaa miti.** Kaayyoon isaa hammam cimsitee daangaa kee akka qabattu baruu dha.
+
+### 6. Icciitii jalqabaa
+
+Namni kaan baay'ee dafanii waan baay'ee dhuunfaa ta'e siif qooddatu. **Akka dhiyeenyaatti sitti dhaga'ama**, kan kee akka qooddattus si affeera.
+
+- **Icciitiin ati itti himte** odeeffannoo booda itti fayyadaman ta'a
+- Sodaan kee iddoo itti si tuqan isaanitti agarsiisa
+
+**Dhiyeenyi fayyaa qabeessi suuta suutaan dhufa.** Namni guyyaa wal arguu lammaffaatti waan hunda sitti himu garaa banaa ta'uu caalaa tooftaa qabeessa ta'uu mala.
+
+### 7. Deebii kee hordofuu
+
+**Waan si sochoosu qoratu:** waan yakka sitti dhaga'amsiisu, waan dhabuu sodaattu, jajuu si barbaachisu.
+
+- **Jajuu sirriitti iddoo ofitti amanamummaa hin qabne kee xiyyeeffate**
+- Xiyyeeffannaa yommuu ati of fageessitu dabalu
+- **Akka daawwitii calaqqisiisuu** duudhaa, wantoota jaallattuu fi abjuu kee
+
+Akka nama dhumarratti si hubatu argatteetti sitti dhaga'ama. Yeroo baay'ee garuu calaqqee kee ti malee nama dhugaa miti. Hammam namni tokko sirriitti si waliin kan walsimu fakkaate, hamma sanatti suuta jettee ilaaluuf sababni jira.
+
+## Maaliif namoonni gaariin filatamu
+
+### Gaarummaan dadhabbii miti
+
+Gaarii, amanamaa fi dhiifama kan godhu ta'uun rakkoo miti. Rakkoon nama gaarummaa kana itti fayyadamu dha. **Caalaatti qorraa ta'uu si hin barbaachisu.** Gaarummaan kee daangaa waliin akka dhufu qofa barbaachisa. **Arjummaan daangaa qabu** ammallee arjummaa dha.
+
+### Gahee muuxannoo duraanii
+
+Yoo jaalala ykn qeeqa hin tilmaamamne keessatti guddatte, to'annaan waan nama sodaachisu utuu hin taane waan duraan beektu sitti fakkaachuu danda'a. **Waan duraan beektu ta'uun nageenya qabaachuu jechuu miti.** Garaagarummaa kana hubachuun dandeettii umurii kamittuu baratamu dha. Hariiroon tokko nagaa sitti fakkaata moo waan duraan beektu qofa, **of gaafadhu**.
+
+## Akkamitti nama salphaatti hin qabamne taatu
+
+### Daangaa kee cimsi
+
+- **Ibsa dheeraa malee “lakki” jedhi**
+- **Deebii** daangaa kee jalqabaaf kennamu **hubadhu**
+- Hiriyoota, maallaqa fi karoora kee kan kee godhii eeggadhu
+
+**Namni kabaja qabu** yommuu ati daangaa kaa'attu **of sirreessa**. Namni daba hojjetu garuu ni falma, ni mufata, ykn irra deebi'ee qora.
+
+### Amanuu kee suuta godhi
+
+- **Amanamummaan jecha utuu hin taane gocha haa hordofu**
+- Namni tokko namoota isa hin barbaachifne akkamitti akka qabu ilaali
+- Wantoota dhuunfaa suuta suutaan qoodi
+
+**Yeroo keessa amala dhaabbataa ta'ee turuun** haasaa kamiyyuu, hammam gadi fagoo sitti fakkaatus, caalaa waa siif hima.
+
+## Yoo nama daba hojjetuun xiyyeeffatamte
+
+Nama daba hojjetuun filatamuun mallattoo gowwummaa keetii miti. **Isaan kana irratti shaakalaniiru, ati immoo hin eegne turte.** Amma wanti barbaachisu, waan beektu sana maal akka itti gootu dha.
+
+- **Nama amantu waliin** waa'ee waan ta'ee **haasa'i**
+- Utuu yaadannoon haaraa ta'ee jiruu taatewwan barreessi
+
+**Deeggarsa waliin fayyuun caalaatti salphaa dha.** Gorsaan, sararri gargaarsaa miidhaa maatii keessaa ykn deeggarsa miidhamtootaa, ykn hiriyaan amantu akkaataa sana ifatti akka argitu si gargaaruu danda'u. Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+**Waan of waliin fudhattu:**
+
+Namoonni daba hojjetan namoota dadhaboo fakkaatan qofa hin filatan. Yeroo baay'ee namoota amala gaarii isaanii itti fayyadamuu danda'an filatu.
+
+Garaa laafina, amanamummaa fi arjummaa kee qabachuu dandeessa. Daangaa ifaa fi obsa xiqqaadhaan akka eegaman qofa barbaachisa.
+
+Mallattoolee jalqabaa kanneen eeggadhu:
+
+- **Dhiyeenya garmalee ariifatu**
+- **Qormaata qoosaa ykn tolaan haguugame**
+- **Icciitii kan kee baasuuf qoodame**
+- **Xiyyeeffannaa iddoo laafaa kee hordofu**
+
+Kaayyoon nama hunda shakkuu miti. Namoonni gocha dhaabbataa tokko tokkoon amanamummaa kee akka argatan dhiisuu dha.`,
   title_ms: 'Bagaimana Manipulator Memilih Mangsa',
   content_ms: `# Bagaimana Manipulator Memilih Mangsa
 

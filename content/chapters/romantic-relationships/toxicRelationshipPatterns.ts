@@ -2399,8 +2399,147 @@ Bado unaweza kuchagua unachokikubali. Anza kwa kuzingatia:
 - **Unavyojisikia** kabla hajarudi nyumbani
 - **Ni nani bado unakutana naye** mbali na mwenzi wako
 - **Ungemwambia nini rafiki** aliye katika hali yako`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Akkaataalee hariiroo summaa\'aa',
+  content_om: `# Akkaataalee hariiroo summaa'aa
+
+Waan hin hojjetiniif dhiifama gaafatta.
+Guyyaa gaarii idileetiif galata sitti dhaga'ama.
+Hiriyaa jaalalaa kee isaan waliin gammaddu caalaa ittisita.
+Kun jaalaluma ta'uu isaas of gaafatta.
+
+Miti. Hariiroon summaa'aan (toxic) akkaataalee irraa ijaarama — tarkaanfiiwwan xixiqqaa hamma waan idilee fakkaatanitti irra deddeebi'aman.
+
+**Akkaataa tokkoof maqaa baasuun karaa ba'umsaa isa jalqabaa ti.**
+
+---
+
+## Akkaataalee to'annaa
+
+### Dhiphina fi boqonnaa
+
+- **Dhiphinni** ni guddata, atis of eeggannoon tarkaanfatta
+- **Taateen tokko** dhiphina sana cabsa: dhoo'ina aarii ykn of harkisuu qorraa
+- **Araarri** dhiifama gaafachuu fi jaalala fida
+- **Tasgabbiin** ni deebi'a, akka ragaa wanti hundi gaarii ta'eetti sitti dhaga'ama
+
+<!-- AD -->
+
+
+**Marsaan kun maaliif akka si qabu:**
+
+Yeroon gaariin dhugaa dha, garuu hin tilmaamamu. Boqonnaan sodaa booda dhufu gammachuu idilee caalaa cimee sitti dhaga'amuu danda'a; kanaaf tasgabbiin sun waan gatii guddaa qabu sitti fakkaachuu jalqaba.
+
+**Maal hubachuu qabda:**
+
+Tasgabbiin sun gonkumaa turuu fi dhiisuu isaa, dhiifama gaafachuu malee wanti biraa jijjiiramuu fi dhiisuu isaa.
+
+
+### Galmee gatii qabachuu
+
+Hariiroo fayyaa qabeessa keessatti gaarummaan tolaan kennama. Kan summaa'aa keessatti garuu **galmaa'ee dhala waliin deebi'ee kaffalama**.
+
+- Dogoggora durii falmii haaraa hunda keessatti kaasuu
+- Tola booda akka liqiitti kaasuu
+- Fedhii kee waan ati “kaffaluu qabdu” waliin madaaluu
+
+### Sarara xumuraa yeroo hunda fageessuu
+
+**Maal akka fakkaatu:**
+
+“Dhugumaan yoo na jaallatta ta'e, ni...” — yommuu ati sana gootu immoo, madaalli sun irra deebi'ee ol ka'a. Yeroo hunda gahaa ta'uuf carraaqqii tokko qofatu si hafa, garuu gonkumaa achi hin geessu.
+
+- Jajuu yommuu gaaffiin haaraan guutame qofa dhufu
+- Carraaqqii kaleessaa akka xiqqaa barbaachisaa har'aatti ilaaluu
+
+## Akkaataalee haasaa
+
+### Amaloota afur jaalala dadhabsiisan
+
+Ogeessi xiinsammuu John Gottman, kan waggoota kurnan lakkaa'aman namoota hariiroo jaalalaa keessa jiran hordofaa dabarse, akkaataalee falmii afur ibse; akkaataaleen kunneen qorannoo isaa keessatti carraa addaan ba'uu ol'aanaa waliin walqabatanii argaman:
+
+1. **Qeeqa:** waan goote utuu hin taane nama ati taate haleeluu
+2. **Tuffii:** qoosaa, ija naannessuu, of ol kaa'uu tuffii qabu
+3. **Of irraa ittisuu:** komii hundaaf haleellaa deebisuun deebisuu
+4. **Dallaa ta'uu:** of cufuu fi haasaa keessatti hirmaachuu diduu
+
+Namoonni hariiroo keessa jiran hundi yeroo tokko tokko kanneen keessa seenu. Akkaataan kun kan summaa'u yommuu isaan karaa haasaa idilee ta'anii dha.
+
+### Callisa akka adabbiitti
+
+- **Guyyoota jecha tokko malee** waldhabdee booda
+- Hamma ati harka kennitutti jaalala dhowwachuu
+- Maal akka dogoggore akka tilmaamtu si dhiisuu
+
+**Kun yeroo of qabuu fudhachuu waliin tokko miti.** Namni kamiyyuu tasgabbaa'uuf yeroo barbaachisuu mala. Garaagarummaan isaa: yeroo of qabuu ni ibsama, ni dhumas; adabbiin garuu akka sitti dhaga'amuuf kan yaadame dha.
+
+### Balleessaa dabarsuu
+
+- **Rakkoon hundi kan kee ta'a**, aariin isaanii illee
+- “Waan ati na hojjechiifte ilaali”
+- Deebiin kee dubbii ta'a, gochi isaanii garuu gonkumaa dubbii hin ta'u
+
+Yeroo booda amanuu jalqabuu dandeessa. **Yeroo hunda eenyu akka dhiifama gaafatu hubadhu.**
+
+## Akkaataalee hirkattummaa
+
+### Addunyaa kee xiqqeessuu
+
+- **Hiriyoonni suuta suutaan** sagantaa kee keessaa badu
+- Maatii daawwachuun madda waldhabdee ta'a
+- Namni biraa akka si hin obsine sitti himama
+
+Kophaa hambisuun yeroo baay'ee akka seeraatti hin dhufu. Miira namoota biroo arguun dhiphina isaa hin gatu jettee akka yaaddu si godhu ta'ee dhufa.
+
+### Of dhabuu
+
+- **Yaadni kee ni laafa** akka walitti bu'iinsi hin uumamneef
+- Karoorri kee miira isaanii eega
+- Waan ati jaallattu yaadachuu dhiifta
+
+**Of gaafadhu:** hariiroo kana dura eenyu turte, namni sun hammam ammallee as jira?
+
+### Gahee nama baraaru
+
+**Isaan sirreessuuf fedhii si harkisu:** jaalalli, obsi ykn hubannaan kee dhumarratti hiriyaa jaalalaa kee akka fayyisu sitti dhaga'amuu mala. Yaaduun rakkoo miti. Itti gaafatamummaa nama lamaanii baachuun rakkoo dha.
+
+## Akkaataa sana cabsuu
+
+### Tarkaanfiiwwan jaha gara ofii keetiitti si deebisan
+
+1. **Maqaa itti baasi:** maaltu akka ta'u, yoom, akkamitti akka xumuramu barreessi
+2. **Marsaa sana qori:** tasgabbiin ni turaa, moo marsaa sana qofa irra deebisee jalqabsiisa?
+3. **Hariiroo haaromsi:** hiriyaa tokko kan irraa fagaatte bilbili
+4. **Daangaa ifa tokko kaa'i** waan itti aanus ilaali
+5. **Gargaarsa alaa argadhu:** gorsaa miidhaa hubatu
+6. **Ba'umsa kee karoorfadhu** yoo akkaataan sun hin jijjiiramne
+
+### Jijjiiramni dhugaa maal fakkaata
+
+- **Amala dhaabbataa** ji'ootaaf, guyyootaaf utuu hin taane
+- **Itti gaafatamummaa** sababa ykn haala malee
+- Utuu namni tokkollee hin ilaalin daangaa kee kabajuu
+
+Imimmaan, waadaa fi gochi guguddaan jijjiirama miti. Jijjiiramni callisaa, dhaabbataa fi namoota naannoo keetti argamaniif kan mul'atu dha.
+
+### Yommuu nageenyi hin jirre
+
+**Yoo hiriyaa jaalalaa kee sodaatta ta'e**, nageenya dursi. Ogeeyyiin hedduun, yommuu hiriyoota jaalalaa keessaa tokko kaan sodaatu, gorsa lamaan waliin fudhatan akka hin fudhanne gorsu. Tajaajila miidhaa maatii keessaa kan biyya keetii qunnami, yoo balaa hatattamaa keessa jirta ta'e immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili. Ba'uuf karoorfachuun, tajaajila deeggarsaa ykn nama amantu waliin callisaan yommuu godhamu caalaa nageenya qaba.
+
+---
+
+**Kana yaadadhu:**
+
+Akkaataan guyyaa hamaa tokko miti. Bifa hariiroon sun yeroo keessa qabu dha.
+
+Nama akkaataa arguu hin barbaanne tokko jaalalaan akkaataa sana keessaa baasuu hin dandeessu.
+
+Garuu waan fudhattu ammallee filachuu dandeessa. Kanneen hubachuun jalqabi:
+
+- **Eenyutu dhiifama gaafata** — eenyutu immoo jijjiirama
+- **Tasgabbiin turuu isaa** falmii itti aanu booda
+- **Akkam akka sitti dhaga'amu** utuu isaan mana hin galin dura
+- **Eenyu ammallee akka argitu** hiriyaa jaalalaa kee malee
+- **Maal akka hiriyaa keetti himtu** utuu bakka kee jiraatee`,
   title_ms: 'Corak Hubungan Toksik',
   content_ms: `# Corak Hubungan Toksik
 

@@ -2826,8 +2826,172 @@ Ikiwa huna uhakika, tazama mitindo badala ya nyakati moja moja:
 Kuondoka mara chache ni hatua moja. Mara nyingi ni mfululizo wa maamuzi madogo ya kijasiri.
 
 Chochote utakachoamua, unastahili maisha ambayo upendo haukugharimu usalama wako wala nafsi yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Yoom akka deemtu beekuu',
+  content_om: `# Yoom akka deemtu beekuu
+
+Hariiroon tokko akka dhume kan agarsiisu yeroon ifa ta'e tokko yeroo baay'ee hin jiru. Caalaatti shakkii, miidhaa fi dadhabbiin suuta suutaan walitti kuufamu jira; atis yeroo hunda sababa itti barbaaddee dhiifta.
+
+Boqonnaan kun bakka kee bu'ee hin murteessu. Garuu caalaatti ifatti akka argitu, gaaffii sirrii akka gaafattu — akkasumas deemuuf mirga akka qabdu akka beektu si gargaaruu danda'a.
+
+---
+
+## Mallattoolee yeroon deemuu ga'uu isaa agarsiisan
+
+### Nageenyi kee balaa keessa jira
+
+- **Morma hudhuu, ajjeesuuf doorsisuu, rukutuu** ykn meeshaa caccabsuu
+- Meeshaa waraanaa, ykn hiriyaan jaalalaa kee akkamitti akka deebisan sodaachuu
+- Duukaa bu'anii hordofuu, ykn maallaqa, bilbila ykn sochii kee to'achuu
+
+Balaa hatattamaa keessatti, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+<!-- AD -->
+
+### Miidhaan wal fakkaatu irra deddeebi'ee ta'a
+
+- Dhiifama gaafachuu booda amaluma sana
+- Waadaa hamma waldhabdee itti aanutti qofa turu
+- **Wanti akka jijjiiramu eeguu dhiifteetta**
+
+Hariiroon guyyoota isaa gaarii caalaniin utuu hin taane, waan irra deddeebi'ee ta'uun madaalama.
+
+### Ofii kee addaan baafachuu dhabde
+
+- Yeroo baay'ee yaaddoon, xiqqaachuun ykn miira dhabuun sitti dhaga'ama
+- Hiriyoota fi wantoota si gammachiisan irraa citteetta
+- **Waan ta'aa jiru namoota siif yaadan irraa dhoksita**
+
+**Of dhabuun gatii dhugaa dha**, yoo guyyaan tokkollee baay'ee hamaa hin fakkaanne illee.
+
+## Maaliif deemuun akkas ulfaata
+
+Hariiroo miidhaa qabu keessa turuun dadhabbii miti. Deemuun akka ulfaatu sababoonni dhugaa jiru.
+
+### Abdii fi guyyoota gaarii
+
+- **Yeroo gaarii sana akka eenyummaa isaanii dhugaa ta'etti amanta**
+- Akkaataa jalqaba ture ni yaadatta
+- Yaaliin tokko dabalataa ni hojjeta jettee amanta
+
+Guyyoonni gaariin dhugaa dha. Garuu yoo miidhaan wal fakkaatu yeroo hunda isaan duukaa dhufe, kutaa marsaa sanaa ti malee karaa ba'umsaa miti.
+
+### Sodaa waan itti aanuu
+
+- Kophaa hafuu ykn haaraa jalqabuu sodaachuu
+- Waa'ee maallaqaa, mana jireenyaa ykn ijoollee yaaddoo
+- **Yommuu ati deemtu deebii isaanii sodaachuu**
+
+Sodaan kun qabatamaa dha, deebii qabatamaas ni barbaada. Tajaajilli deeggarsaa gaaffii akkanaa kanaaf jedhamee jira.
+
+### Qaanii fi of komachuu
+
+- Dursitee arguu qabda turte jettee yaaduu
+- Rakkoo kana ati akka fidde amanuu
+- Namoonni biroo maal akka yaadan yaaddoo
+
+**Namni tokkollee miidhamuuf eegee hiriyaa jaalalaa hin filatu.** Gowwoomfamuun waa'ee nama si gowwoomse caalaatti waa hima.
+
+## Gaaffiiwwan of gaafachuu qabdu
+
+### Waa'ee hariiroo
+
+- Waanan yaadu dubbachuuf nageenyi natti dhaga'amaa?
+- **Wanti tokko jijjiirameeraa**, moo waadaa qofa?
+- Hiriyaan jaalalaa koo itti gaafatamummaa ni fudhatuu?
+
+### Waa'ee kee
+
+- Yommuu isaan irraa fagaadhu ani eenyu?
+- Hiriyaan koo utuu bakka koo jiraate maal itti hima?
+- **Yoon deeme maal caalaatti sodaadha?**
+
+Deebii kee barreessi. Waraqaa irratti wanti yeroo baay'ee caalaatti ifa ta'a.
+
+## Yommuu irratti hojjechuun gatii qabaachuu danda'u
+
+Hariiroon ulfaataan hundi hariiroo miidhaa qabu miti. Tokko tokko, yoo wantoonni murtaa'an dhugaa ta'an, jijjiiramuu danda'u.
+
+### Lamaan keessanuu itti gaafatamummaa fudhattu
+
+- **Namni tokkoon tokkoon isaa** qooda isaa fudhata
+- Rakkoowwan sodaa malee irratti mari'atamuu danda'u
+- Lamaan keessanuu gargaarsa alaa argachuuf fedhii qabdu
+
+### Jijjiiramni dhaabbataa fi kan mul'atu dha
+
+- **Amalli haaraan** ji'ootaaf, torbanootaaf utuu hin taane, **ni tura**
+- Yeroo keessa nageenyi caalaatti sitti dhaga'ama, xiqqaachuu mannaa
+
+Yoo jijjiiramni sun ati hir'ina malee ta'uu kee irratti hundaa'e, jijjiirama miti. Seera haaraa dha.
+
+## Deemuuf qophaa'uu
+
+Yoo nageenya kee irratti balaan tokkollee jiraate, of eeggannoo fi callisaan karoorfadhu. Hariiroo miidhaa qabu keessatti, **yeroon deemtu yeroo hunda caalaa balaa qabu ta'uu danda'a**.
+
+### Deeggarsa kee ijaari
+
+- Nama amantu tokko ykn lama itti himi
+- **Tajaajila miidhaa maatii keessaa** kan biyya keetii **qunnami**
+- Bakka yeroo gabaabaa keessatti itti deemuu dandeessu irratti waliigali
+
+### Tarkaanfiiwwan qabatamaa
+
+- Yoo dandeesse maallaqa xiqqoo qusadhu
+- Waraqaalee barbaachisoo garagalchaa qabadhu
+- **Meeshaalee barbaachisoo** ofii keetii fi ijoollee yoo jiraatan **qopheessi**
+
+### Dhuunfaa kee eeguu
+
+- Meeshaa isaan itti hin seenne irratti jecha icciitii jijjiiri
+- Bilbila kee irratti bakka jirtu qooduun (location sharing) jiraachuu isaa qori
+- Karoora kee herrega waliin fayyadamtan irra hin kaa'in
+
+Jijjiiramni akkasii hiriyaan jaalalaa kee akka waan tokko shakkan gochuu danda'a; kanaaf tajaajila deeggarsaa waliin karoorfadhu. Yoo meeshaaleen kee hordofamaa jiraachuu danda'an, meeshaa isaan gonkumaa itti hin seenne fayyadami.
+
+## Deemuu mataa isaa
+
+### Gabaabaa fi ifa godhi
+
+- **Ibsa dheeraa isaaniif kennuu hin qabdu**
+- Waliigalteen isaanii si hin barbaachisu
+
+Yoo deebii isaanii sodaatte, yeroo isaan ala jiranitti deemi, ykn hiriyaa kee of waliin qabadhu.
+
+### Mormii eegi
+
+- Aarii, imimmaan ykn sossobbii tasaa
+- Waadaa kan “amma garuu adda ta'a” jedhu
+- **Hiriyoota ykn maatii keessaan dhiibbaa**
+
+Kanneen keessaa tokkollee akka ati filannoo dogoggoraa goote hin agarsiisu. Akkaataan duraanii deebi'uuf yaalaa jiraachuu isaa agarsiisa.
+
+## Erga deemtee booda
+
+### Torbanoota jalqabaa
+
+- Gaddi waan uumamaa ti, hariiroo miidhaa qabuuf illee
+- **Walqunnamtii** hamma dandeessu **hir'isi**; ergaawwan akka ragaatti olkaa'i, yoo ijoolleen ykn ajajni mana murtii keessatti jiraate immoo gorsa argadhu
+
+Nama tokko yaaduun deemuun kee dogoggora akka ture hin agarsiisu. **Miirri murtii duukaa ga'a**, garuu akka ati eegdu caalaa suuta.
+
+**Ofii keetiif obsa qabaadhu.** Fayyuun guyyoota gaarii fi hamaa qaba, lamaanuu kutaa isaa ti.
+
+---
+
+**Kana yaadadhu:**
+
+Deemuuf sababni hir'ina hin qabne si hin barbaachisu. Gammachuu dhabuun hin jijjiiramne sababa gahaa dha.
+
+Yoo mirkanaa'uu baatte, yeroo tokko tokko utuu hin taane akkaataa irra deddeebi'u ilaali:
+
+- Nageenyi sitti dhaga'amaa?
+- Ni kabajamtaa?
+- Wanti tokko dhugumaan jijjiiramaa jiraa?
+- Ammallee akka ofii keetii sitti dhaga'amaa?
+
+Deemuun yeroo baay'ee tarkaanfii tokko qofa miti. Yeroo baay'ee murtiiwwan xixiqqaa fi ija jabina qaban walitti aanan dha.
+
+Maal iyyuu haa murteessitu, jireenya jaalalli nageenya kee ykn ofii kee akka kaffaltu si hin gaafanne argachuuf mirga qabda.`,
   title_ms: 'Bilakah Masanya untuk Pergi',
   content_ms: `# Bilakah Masanya untuk Pergi
 

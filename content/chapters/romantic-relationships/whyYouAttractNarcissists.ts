@@ -2656,8 +2656,162 @@ Huhitaji kuwa mgumu zaidi au kupunguza wema wako. Unahitaji wema unaokujumuisha 
 Mitindo iliyojengeka kwa miaka haibadiliki kwa usiku mmoja. Kila mara unapochagua kasi ndogo zaidi au mtu mtulivu zaidi, unaiandika upya hadithi yako.
 
 Mwenzi sahihi hatahitaji ujipunguze ili kumweka karibu.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Maaliif namoonni of qofa jaallatan sitti harkifamu',
+  content_om: `# Maaliif namoonni of qofa jaallatan sitti harkifamu
+
+Nama haaraa argatta.
+Al kana adda sitti fakkaata.
+Achiin, suuta suutaan, seenaan duraanii irra deebi'ee jalqaba.
+
+Yoo yeroo hunda hiriyoota jaalalaa of qofa ilaalanii fi nama to'achuu barbaadan waliin hafte, maal irratti akka dogoggortu of gaafachuu dandeessa. Balleessaa kee miti — garuu akkaataaleen hubachuun barbaachisu jiraachuu malu.
+
+Dhukkuba amala eenyummaa (personality disorder) kan adda baasuu danda'u ogeessa fayyaa qofa. Asitti, “nama of qofa jaallatu” (narcissist) jechuun nama amala turaa mirga addaa ofiif eeguu, garaa laafina xiqqaa fi dinqisiifannaaf beela'uu qabu jechuu dha.
+
+---
+
+## Waan namoota of qofa jaallatan sitti harkisu
+
+### 1. Garaa laafina kee
+
+Miira namoota biroo ni hubatta, dhukkubbii isaaniis salphisuu barbaadda. **Kun cimina dha**, garuu salphaatti akka harkifamtus si godha.
+
+- Daftee dhiifta
+- Amala nama miidhuuf sababa barbaaddee bira darbita
+
+<!-- AD -->
+
+### 2. Amanamummaa kee
+
+Namni yeroo hunda argamu nama waan kennu caalaa fudhatuuf gatii guddaa qaba.
+
+- **Waadaa kee ni eegda**, yoo isaan hin eegne illee
+- Yommuu namoonni biroo deeman ati ni turta
+
+Amanamummaan amala gaarii dha. Gaaffiin, gonkumaa deebi'ee siif kennamaa jedhu dha. Hariiroo kee keessatti yeroo hunda kan argamu eenyu akka ta'e hubadhu.
+
+### 3. Arjummaa kee
+
+- **Yeroo, kunuunsaa fi maallaqa ni kennita** utuu galmee hin qabatin
+- Waan tokko deebisanii akka siif kennan gaafachuun si hin mijeessu
+- Yeroo booda kennuun gahee kee ta'a
+
+Hiriyaan jaalalaa of qofa jaallatu kunuunsa kee akka kennaatti utuu hin taane akka waan isaaniif kaffalamuu qabuutti ilaaluu jalqabuu danda'u.
+
+### 4. Amala jijjiiramaa obsuu kee
+
+- **Amalli ho'aa fi qorraa** si hin ari'u
+- Bifti ho'aan akka deebi'u eegda
+- Yeroo qorraa sirreessuu hojii kee akka ta'etti fudhatta
+
+Amalli jijjiiramu xiyyeeffannaan kee isaan irratti akka hidhamu godha; wanti inni hunda caalaa gaarii godhee hojjetu immoo kanuma.
+
+### 5. Carraa shakkii kennuu kee
+
+- **Kaayyoo gaarii tilmaamta**, mallattoo akeekkachiisaa booda illee
+- Akkaataa irra deddeebi'u barbaaduu kee dura haala itti ta'e barbaadda
+- Carraa lammaffaa kan gonkumaa hin gaafatamne ni kennita
+
+### 6. Garaa banaa ta'uu kee
+
+- **Miiraa fi seenaa kee daftee qooddatta**
+- Garaa banummaan sun waan ati hawwitu isaanitti agarsiisa
+
+Garaa banaa ta'uun dogoggora miti. Namoota amanamuu akka danda'an agarsiisan waliin caalaatti hojjeta qofa.
+
+### 7. Waan ati fiddu
+
+- **Milkaa'inni, bareedinni ykn marsaan hawaasaa kee** isaan gaarii fakkeessuu danda'a
+- Sababa keetiin dinqisiifamuun fakkii isaanii soora
+
+Haala kana keessatti ati hiriyaa jaalalaa caalaa daawwitii isaan gaarii fakkeessu taata. Gatiin ati isaaniif qabdu akkamitti akka isaan mul'isitu irratti hundaa'a.
+
+### 8. Yeroo laafinaa
+
+- **Addaan ba'uun, nama dhabuun ykn bakka jijjiiruun** ho'aaf akka beelofte si gochuu danda'a
+- Xiyyeeffannaan cimaan akka boqonnaatti sitti dhaga'ama
+- Mallattoolee akeekkachiisaa hubachuuf humna xiqqaa qabda
+
+## Akkaataalee yeroo kee duraanii irraa
+
+### 9. Wanti duraan beektu akka manaatti sitti dhaga'ama
+
+- **Yoo abbaan ykn haati kee ofii isaanii qofa ilaalan**, jaalalli gosa kanaa idilee sitti fakkaachuu danda'a
+- Qaamni fi sammuun yeroo baay'ee waan duraan beekan waan nageenya qabu jechuun dogoggoru
+
+Kun filannoo beekumsaan godhamu miti. Waan duraan beektu addaan baasuu dha; kun immoo salphaatti jaalala jedhamee dogoggorama. Walfakkeenya sana arguun yeroo baay'ee karaa biraan filachuuf tarkaanfii jalqabaa dha.
+
+### 10. Jaalalli hojjetamee argamuu qaba ture
+
+- **Fudhatama argachuuf hojjechuu barteetta**
+- Hiriyaan jaalalaa kan fudhatama dhowwatu akka qormaata mo'atamuu qabuutti sitti fakkaata
+
+Nama qorraa ta'e mo'achuun akka dhumarratti gahaa taateetti sitti dhaga'amuu danda'a. Miirri sun yeroo baay'ee hin turu. Jaalalli dhugaa torban hunda irra deebi'amee mo'atamuu hin qabu.
+
+### 11. Burjaajiin akka hawwii jaalalaatti sitti dhaga'ama
+
+- **Beekuu dhabuun hawwii cimaa uuma**, kunis akka jaalala cimaatti sitti dhaga'amuu danda'a
+- Hiriyoonni jaalalaa tasgabbaa'oo jalqaba irratti nama hin mi'eessine fakkaachuu malu
+- Namoonni akkaataa hidhata miiraa yaaddoo qabu (anxious attachment style) qaban harkifama kana caalaatti itti dhaga'amuu danda'a
+
+### 12. Waan xiqqaa eeguu
+
+- **Waan hiriyaa keetiif barbaaddu caalaa xiqqaa fudhatta**
+- Gaarummaan xiqqaan gahaa sitti fakkaata
+
+Nama jaallattuuf maal akka barbaaddu of gaafadhu, sunis madaallii kee haa ta'u.
+
+### 13. Kophaa ta'uu sodaachuu
+
+- **Kophaa ta'uun akka kufaatiitti sitti dhaga'ama**
+- Shakkiin kee akka jedhu caalaa yeroo dheeraa turta
+- Callisni garmalee sagalee guddaa waan sitti fakkaatuuf addaan ba'uu booda ni deebita
+
+### 14. Gahee nama sirreessu
+
+- **Jaalalli akka isaan fayyisu amanta**
+- Madaan isaanii amala isaanii dhiifama kan argatu sitti fakkeessa
+
+Seenaa duraanii nama tokkoof garaa laafuun akkaataa isaan amma ittiin si qaban akka fudhattu si hin dirqisiisu.
+
+### 15. Miira keessaa kee tuffachuu
+
+- **Mallattoolee balaa (red flags) ni hubatta** achiin of amansiiftee bira darbita
+- Mijaa'uu dhabuu ofii kee caalaa jecha isaanii amanta
+- Deemuuf of hayyamuu kee dura ragaa eegda
+
+Mijaa'uu dhabuun kee odeeffannoo dha. Irratti hojjechuu kee dura sababa itti barbaaduu hin qabdu.
+
+## Akkaataa sana cabsuu
+
+### Hawwii jaalalaa haaraatti hiiki
+
+- Yommuu ciminni bakka amanamummaa qabatu hubadhu
+- **Namoota tasgabbaa'oo fi dhaabbataa ta'aniif carraa kenni**
+- Gammachuu qofa utuu hin taane nageenyi sitti dhaga'amuu isaa of gaafadhu
+
+### Jalqaba suuta godhi
+
+- Amanamummaan yeroo fi ragaadhaan haa guddatu
+- Seenaa dhuunfaa suuta suutaan qoodi
+- **Akkamitti akka deebisan ilaali** “lakki” kee jalqabaaf
+
+### Jireenya kan kee ta'e ijaari
+
+- Hiriyoota, wantoota jaallattuu fi maallaqa ofii kee qabadhu
+- **Gatii kee hiriyaa jaalalaa kamirraa iyyuu walaba godhi**
+- Akkaataalee duraanii irratti ogeessa fayyaa sammuu waliin hojjechuu yaadi; yoo hiriyaan jaalalaa si sodaachise, sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii bilbili, ykn balaa hatattamaa keessatti lakkoofsa bilbila balaa tasaa naannoo keetii
+
+---
+
+**Kana yaadatti qabadhu:**
+
+Namoota of qofa jaallatan harkisuun murtii gatii keetii miti. Yeroo baay'ee amaloonni kee gaariin nama akkamitti itti fayyadamu beeku akka qunnaman agarsiisa.
+
+Caalaatti jabaachuun ykn gaarummaa hir'isuun si hin barbaachisu. Gaarummaa ofii kees of keessatti hammatu, daangaa isa eegus si barbaachisa.
+
+Akkaataaleen waggootaaf ijaaraman halkan tokkotti hin jijjiiraman. Yeroo hunda saffisa suutaa ykn nama caalaatti tasgabbaa'aa filattu, seenaa sana irra deebitee barreessaa jirta.
+
+Hiriyaan jaalalaa sirrii ta'e, akka isaan bira turtuuf ati akka xiqqaattu hin barbaadan.`,
   title_ms: 'Mengapa Narsisis Tertarik kepada Anda',
   content_ms: `# Mengapa Narsisis Tertarik kepada Anda
 

@@ -3504,8 +3504,212 @@ Una haki ya:
 Kuwaambia wengine hapana mara nyingi ni kujiambia ndiyo wewe mwenyewe.
 
 Maisha yako, mipaka yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Daangaa kaa\'uu',
+  content_om: `# Daangaa kaa'uu
+
+“Garmalee miira qabeessa hin ta'in.”
+“Dhiisi qofa.”
+“Falmiidhaaf hin malu.”
+
+Jechoota kana hamma dubbachuu dhiiftutti irra deddeebiin dhageesseetta. Yeroo dhugumaan “lakki” jechuu barbaaddu “eeyyee” jette. Yeroo miidhamte illee seeqxe.
+
+Yeroo wajjin, dhugumaan ofii keetiif maal akka barbaadde irraanfatte.
+
+**Daangaan dallaa miti. Balbala ati banuuf murteessitu dha.**
+
+---
+
+## Daangaan maal akka ta'e
+
+Daangaan (boundary) sarara ati eessatti akka xumurtuu fi namoonni biroo eessaa akka jalqaban agarsiisu dha: waan ati fudhattu, waan hin fudhanne, fi yommuu namni tokko sarara sana ce'u maaltu akka ta'u.
+
+## Maaliif akkas ulfaataa akka ta'e
+
+### Barnoota ijoollummaa
+
+- “Gaarii ta'i”
+- “Of qofaa hin yaadin”
+- “Maatiin dursa”
+- “Afaan hin deebisin”
+
+<!-- AD -->
+
+### Sodaa si dhaabu
+
+- Didamuu sodaachuu
+- Walitti bu'iinsa sodaachuu
+- Nama gaarii hin taane fakkaachuu sodaachuu
+- Kophaa hafuu sodaachuu
+
+### Amaloota barataman
+
+- Fedhii namoota biroo dursuu
+- Fedhii qabaachuu keetiif dhiifama gaafachuu
+- Waliigaluu dhabuu kamiyyuu irraa baqachuu
+
+## Gosoota daangaa shanan
+
+### Qaama
+
+Qaama keetii fi iddoo kee.
+
+“Maaloo osoo na hin gaafatin na hin hammatin.”
+“Amma iddoo xiqqoo na barbaachisa.”
+
+### Miira
+
+Miira keetii fi nagaa keessoo kee.
+
+“Ani deeggaraa kee tokkicha ta'uu hin danda'u.”
+“Miira keetiif itti gaafatamummaa hin fudhadhu.”
+
+### Sammuu
+
+Yaada, amantaa fi ilaalcha kee.
+
+“Waliigaluu dhabuu dandeenya, sun immoo rakkoo miti.”
+“Waa'ee kanaa falmuu hin jiru.”
+
+### Yeroo
+
+Sa'aatii fi humna kee.
+
+“Erga sa'aatii 9 p.m. darbee booda bilbila hojii hin kaasu.”
+“Sa'aatii tokkoof turuu nan danda'a, galgala guutuu miti.”
+
+### Qabeenya
+
+Maallaqa fi meeshaalee kee.
+
+“Maallaqa liqeessuu hin danda'u.”
+“Maaloo konkolaataa koo osoo hin fudhatin dura na gaafadhu.”
+
+## Mala tarkaanfii shanii
+
+### Tarkaanfii 1: Daangaa kee beeki
+
+Maaltu si dadhabsiisa?
+Eessatti aariin keessaa si qaba?
+Maal caalaa si barbaachisa?
+
+### Tarkaanfii 2: Ifatti dubbadhu
+
+**Akkamitti jettu:** Gabaabaa fi kallattii ta'i, ofii keetiifis dubbadhu: “[Waan si barbaachisu] na barbaachisa.”
+
+**Waan irraa fagaachuu qabdu:** Garmalee hin ibsin, dhiifama hin gaafatin, eeyyamas hin gaafatin.
+
+### Tarkaanfii 3: Tasgabbaa'i
+
+Kana yaadadhu:
+- Sagalee ol kaasuun si hin barbaachisu
+- Osoo hin deebisin dura dhaabbachuu dandeessa
+- Irra deebitee dubbachuu dandeessa
+- Deebiin isaanii itti gaafatamummaa kee miti
+
+“Nan hubadha, garuu deebiin koo ammallee lakki dha.”
+
+### Tarkaanfii 4: Bu'aa isaa himi
+
+Daangaan sun yoo bira darbame, itti aansitee maal akka gootu himi.
+
+“Yoo ati [gocha sana] goote, ani [bu'aa sana] nan godha.”
+
+### Tarkaanfii 5: Raawwadhu
+
+Waan jette godhi. Daangaa dhugaa kan taasisu kanuma.
+
+## Fakkeenya irra deebiin jechuu
+
+**Kana mannaa:** “Dhiifama, tarii dura balbala rukuttaa jedheen abdachaa ture.”
+**Kana jedhi:** “Maaloo osoo hin seenin dura balbala rukuti.”
+
+**Kana mannaa:** “Tole, tarii turee hojjechuuf nan yaala.”
+**Kana jedhi:** “Turee hojjechuu hin danda'u. Sa'aatii 5:30 irratti nan ba'a.”
+
+**Kana mannaa:** “Rakkoo hin qabu, waan barbaadde na gaafadhu.”
+**Kana jedhi:** “Waa'ee ulfaatina/nyaata/fayyaa koo irratti hin mari'adhu.”
+
+## Yommuu daangaan cabu
+
+**Yeroo jalqabaa:** “Maaloo dhaabi. Kun akka naaf hin taane sitti himeera.”
+
+**Yeroo lammaffaa:** “Kana duraan jedheera. Yoo irra deebi'ee ta'e, nan deema.”
+
+**Yeroo sadaffaa:** “Amma nan deema.” Achiis deemi.
+
+### JADE irraa fagaadhu
+
+JADE = Justify, Argue, Defend, Explain (sababeeffachuu, falmuu, of ittisuu, ibsuu)
+
+JADE yeroo hunda kanatti qofa geessa:
+- Falmii dabalataa
+- Daangaa laafaa
+- “Lakki” kan irratti mari'atamuu danda'u fakkaatu
+
+Daangaan kee eeyyama isaanii hin barbaadu.
+
+## Yommuu namoonni biroo mormiin deebisan
+
+### Gosoota mormii afur
+
+**Yakka sitti dhaga'amsiisuu:** “Erga ani waan kana hunda siif godhee booda...”
+**Aarii:** Sagalee ol ka'e, balbala jabeessanii cufuu ykn callisa qabbanaa'aa.
+**Qoosaa:** “Dhiyeenya kana garmalee miira qabeessa taateetta.”
+**Qoruu:** “Yeroo kana qofa, si hin ajjeesu.”
+
+### Akkamitti deebifta
+
+Tasgabbaa'i. Hin falmin. Daangaa kee irra deebi'i.
+
+“Si dhaga'eera, deebiin koo garuu hin jijjiiramne.”
+
+## Gosoota hariiroo sadan
+
+### Namoota amala of-jaalala garmalee qaban
+
+- Mormii cimaa eegi
+- Ibsa hamma danda'ametti xiqqeessi
+- Hubannoo hin eegin
+- Dhimmoota barbaachisoo barreeffamaan qabadhu, ergaawwan isaaniis balleessuu mannaa olkaa'i
+- Bakka dandeessu hundatti walqunnamtii daangeessi; ijoollee waloo ykn ajaja mana murtii yoo qabaattan, dura gorsa seeraa argadhu
+
+### Maatii
+
+- Daangaa xixiqqaan jalqabi
+- “Yeroo hunda akkanaan hojjechaa turre” sababa miti
+- Isaan jaallachaa ammas “lakki” jechuu dandeessa
+
+### Hiriyoota jaalalaa
+
+- Hiriyoonni jaalalaa fayya qabeessi daangaa ni kabaju
+- Waa'ee fedhii keessanii jalqabumaa haasa'i
+- Daangaa irratti adabuun mallattoo akeekkachiisaa dha; sodaachisni ykn sodaan miidhaa agarsiisa (tajaajilli deeggarsaa miidhaa maatii keessaa si gargaaruu danda'a, balaa keessa yoo jirta ta'e immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili)
+
+## Shaakalli salphisa
+
+**Xiqqaan jalqabi:** Yeroo balaa xiqqaa qabu keessatti shaakali.
+
+**Miira hin mijanne eegi:** Yakki sitti dhaga'amuun waan dogoggoraa akka hojjette hin agarsiisu.
+
+**Jijjiirama hubadhu:** Yeroon jalqabaa ajaa'iba sitti fakkaata; yeroo kurnaffaatti garuu idilee ta'a.
+
+**Obsa qabaadhu:** Amala waggoota hedduuf baratte irraa of baasaa jirta.
+
+---
+
+**Yaadadhu:**
+
+Fedhiiwwan kee akkuma kan nama kamiyyuu barbaachisoo dha.
+
+Mirga kana qabda:
+- “Lakki” jechuu
+- Yaada kee jijjiiruu
+- Yeroo kee eeguu
+- Kabajaan qabamuu
+
+Namoota biroof “lakki” jechuun yeroo baay'ee ofii keetiif “eeyyee” jechuu dha.
+
+Jireenya kee, daangaa kee.`,
   title_ms: 'Menetapkan Batasan',
   content_ms: `# Menetapkan Batasan
 

@@ -2909,8 +2909,177 @@ Jiwe la kijivu halihusu kuwa mtu baridi. Linahusu kukataa kuwa chanzo cha hisia 
 Hisia zako za kweli bado zina maana; mahali pake ni kwa watu wanaozitunza kwa upole.
 
 Unaweza kuwa kitu kisicho na ladha kwake na bado ukawa hai kikamilifu kwa ajili yako mwenyewe.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Mala dhagaa daalachaa',
+  content_om: `# Mala dhagaa daalachaa
+
+“Maaliif akkas faayidaa hin qabne taate?” jedhu namni kaan dheekkamanii.
+
+“Tole,” jetta, kubbaayyaa dhiqaa osoo jirtuu.
+
+“Na dhageessee?” jedhanii dhiibu.
+
+“Mm-hm,” jettee suuta deebifta.
+
+Ni eegu, hafuura baafatu, kutaa sana keessaa ba'u.
+
+**Amma dhagaa daalachaa (gray rock) taate: akkuma dhagaa karaa cinaa jiruu nama hin hawwannee fi homaa hin kennine.**
+
+---
+
+## Maaliif hojjechuu akka danda'u
+
+### Fedhii deebii miiraa
+
+Dhagaan daalachaa mala ogeeyyiin hojii irratti fayyadaman dha; qorannoon isa deeggaru xiqqaa dha. Yaadni isaa: namoonni daba hojjetan deebii miiraa irraa soorataman. Aariin, imimmaan, ibsi, callisni madaa qabu illee, ammallee akka si irratti aangoo qaban isaanitti himu.
+
+Deebiin cimaan hundi badhaasa dha. Waan si kakaasu isaanitti agarsiisa, ammas akka si kakaasaniif isaan affeera.
+
+<!-- AD -->
+
+### Nama nuffisiisaa irraa badhaasni hin argamu
+
+Yommuu ati miira malee turtu, taphichi bu'aa kennuu dhiisuu danda'a. Waan itti dhiiban yoo dhaban, namoonni tokko tokko fedhii dhabu, garuu hundi miti.
+
+### Of fageessuun of eeguu
+
+Giddugaleessa ta'anii turuun si eegas. Waan haaraa isaan jallisuu danda'an hin kennitu, humna kees jireenya ofii keetiif olkaa'atta.
+
+## Yoom itti fayyadamta
+
+**Kan mijatu yommuu:**
+- Nama sana irraa fagaachuu hin dandeenye (nama ijoollee waliin guddiftan, fira ykn hiriyaa hojii)
+- Kallattiin walitti bu'uun waan hammeesse qofa yoo ta'e
+- Yeroo nagaa ba'uuf mijatu eegaa yoo jirta
+
+**Daangaa isaa beeki:** Dhagaan daalachaa gaachana yeroo gabaabaa ti malee fala miti. Dhimma ijoollee waliin guddisuu ykn mana murtii keessatti deebiin miira hin qabne akka waliin hojjechuu diduutti mul'achuu danda'a; kanaaf kabaja qabaadhuu waan barbaachisuuf deebii kenni. Yoo balaa keessa jirta ta'e, malli kun gargaarsa bakka hin bu'u.
+
+## Akkamitti itti fayyadamta
+
+### Miira osoo hin mul'isin
+
+**Godhi:**
+- Sagalee kee walqixa eegi
+- Fuula kee tasgabbeessi
+- Suuta hafuura baafadhu
+
+**Hin godhin:**
+- Fuula isaanii duratti hin boo'in, hin iyyin
+- Ija kee hin naannessin
+- Jechi sun akka si tuqe hin agarsiisin
+
+### Deebii gabaabaa
+
+**Godhi:**
+- Jecha muraasaan deebisi
+- Dhugaa qofa irratti hundaa'i
+- Haasaa dafii xumuri
+
+**Hin godhin:**
+- Of hin ibsin
+- Filannoo kee hin ittisin
+- Gaaffii haasaa dabalataa affeeru hin gaafatin
+
+### Mata-duree nama nuffisiisu qofa
+
+**Godhi:**
+- Waa'ee qilleensaa ykn qindeessaa hojii guyyaa dubbadhu
+- Oduu dhuunfaa kee ofii keetiif qabadhu
+
+**Hin godhin:**
+- Karoora ykn miira kee hin qoodin
+- Namoota isaan xiyyeeffachuu danda'an hin kaasin
+- Yaada isaan haleeluu danda'an hin kenniin
+
+### Kiyyoo irra darbuu
+
+**Godhi:**
+- Arrabsoon osoo yaadni itti hin kennamin haa darbu
+- Gara dhimma barbaachisaa sanaatti deebi'i
+
+**Hin godhin:**
+- Himata sobaa hunda hin sirreessin
+- Falmii durii kiyyoo ta'ee dhiyaatu hin seenin
+- Yommuu sirrii taatu mo'uuf hin yaalin
+
+## Fakkeenya haasaa
+
+### Kakaasa
+
+**Isaan ni jedhu:** “Ati nama gatii hin qabne, yeroo hundas akkasuma turte.”
+
+**Ati ni jetta:** “Tole.” (Achiis waan hojjechaa turte itti fufi.)
+
+### Odeeffannoo qoruu
+
+**Isaan ni jedhu:** “Yoos edana eenyu waliin baate?”
+
+**Ati ni jetta:** “Namoota hojii muraasa qofa. Waan guddaa miti...”
+
+### Waldhabdee kakaafame
+
+**Isaan ni jedhu:** “NAMNI HUNDI waa'ee waan ati goote dubbachaa jira.”
+
+**Ati ni jetta:** “Hmm. Ani hin beeku...”
+
+### Yakka sitti dhaga'amsiisuu
+
+**Isaan ni jedhu:** “Erga ani waan kana hunda godhee booda, deebitee na bilbiluu hin dandeessu.”
+
+**Ati ni jetta:** “Hojiin natti baay'ateera.” (Achiis mata-duree jijjiiri.)
+
+## Jechoota qophaa'an
+
+**Giddugaleessa:** “Tole.” “Hubadheera.” “Hm.” “Tarii.” “Eeyyee.”
+
+**Maqsuu:** “Waa'ee sanaa hin yaadne.” “Ta'uu danda'a.”
+
+**Daangaa:** “Waa'ee sanaa hin haasa'u.” “Deemuu qaba.”
+
+**Murtii hin kennine:** “Ni ilaalla.” “Hin beeku.” “Tarii.”
+
+## Rakkoolee baratamoo
+
+### Namni kaan dhiibbaa cimsu
+
+Namoonni tokko tokko yommuu deebiin miiraa dhaabbatu caalaa dhiibu. Yeroo muraasaaf sagalee ol kaasuu ykn caalaa kakaasuu danda'u.
+
+**Kan gargaaru:** Kana dursitee eegadhuu jabaadhu. Yoo gara sodaachisaatti jijjiirame, nageenyi kee mala kana dursa: yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili, tajaajila deeggarsa miidhamtootaa ykn tajaajila deeggarsaa miidhaa maatii keessaa quunnami.
+
+### Fedhii deebii kennuu
+
+Of qabuun keessumaa yommuu isaan waan gara-jabina qabu dubbatan akka waan hin danda'amneetti sitti dhaga'amuu danda'a.
+
+**Kan gargaaru:** Deebii kee booda, nama amantu biratti baasuuf olkaa'i. Yoo si barbaachise barreessi.
+
+### Nama qabbanaa'aa jedhamuu
+
+“Maaliif akka roobootii of qabda?” “Maaltu si mudate?”
+
+**Kan gargaaru:** Deebii nama nuffisiisuun irra darbi. Tasgabbaa'uu keetiif ibsa kennuuf dirqama hin qabdu.
+
+### Akka waan sobaa jirtuutti sitti dhaga'amuu
+
+**Kan gargaaru:** Akka hin sobne yaadadhu; waan qooddu qofa filachaa jirta. Of eeguun dhugaa dhabuu miti.
+
+## Tooftaalee biroo waliin walitti makuu
+
+**Galmee:** Waan ta'e galmee dhuunfaa guyyaa qabu keessatti qabadhu.
+
+**Daangaa:** Waan irratti haasoftuu fi waan irratti hin haasoftu murteessi.
+
+**Karoora ba'iinsaa:** Tasgabbii argatte karaa ba'iinsaa qopheessuuf itti fayyadami.
+
+**Yaala:** Gorsaan waan ati isaanitti agarsiisuu hin dandeenye baachuuf si gargaaruu danda'a.
+
+---
+
+**Yaadadhu:**
+
+Dhagaan daalachaa qabbanaa'uu miti. Nyaata isaanii ta'uu diduu dha.
+
+Miirri kee dhugaa ammallee barbaachisaa dha; kan inni ta'uu qabu garuu namoota kunuunsaan isa qabatan bira.
+
+Isaaniif nama nuffisiisaa ta'uu, ofii keetiif garuu guutumaan guutuutti lubbuun jiraachuu dandeessa.`,
   title_ms: 'Kaedah Batu Kelabu',
   content_ms: `# Kaedah Batu Kelabu
 

@@ -3300,8 +3300,200 @@ Huhitaji akubali ili uwe huru.
 Kila siku bila mawasiliano ni siku uliyojichagua mwenyewe.
 
 Una ruhusa ya kuufunga mlango huu.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Walqunnamtii guutumaan kutuu',
+  content_om: `# Walqunnamtii guutumaan kutuu
+
+Lakkoofsa isaanii cufta (block).
+
+Guyyaa sadii booda, lakkoofsa hin beekamne irraa ergaan dhufa: “Haasa'uu qofan barbaada.”
+
+Deebii hin kennitu. Torban tokko booda, hiriyaan waloo keessanii gaaffii dabarsa: “Daqiiqaa shan qofa isaan barbaachisa.”
+
+“Lakki” jetta. Ji'a tokko booda, namni kaan iddoo sochii qaamaa (gym) kee dhufu: “Gaarii fakkaatta.”
+
+Ergaawwan sana olkaa'atta, guyyaawwan barreessita, nama amantuttis himta. Erga ifatti “lakki” jedhamee booda deddeebi'anii dhufuun amala irra deddeebi'u dha, duukaa bu'anii hordofuu (stalking) ta'uus ni danda'a; kanaaf poolisii ykn tajaajila deeggarsa miidhamtootaatti gabaasta.
+
+**Walqunnamtii guutumaan kutuun (no contact) walqunnamtii tokkollee jechuu dha. Xiqqoo miti, yeroo tokko tokko miti. Addaan citiinsa qulqulluu dha.**
+
+---
+
+## Maal akka of keessaa qabu
+
+### Walqunnamtii kallattii
+
+- Bilbilli ykn ergaan gabaabaan hin jiru
+- Imeeliin ykn xalayaan hin jiru
+- Miidiyaa hawaasaa irratti deebiin hin jiru
+- Lakkoofsa hin beekamneef deebii kennuun hin jiru
+
+### Waa'ee nama kaanii sakatta'uu
+
+- Piroofaayilii isaanii ilaaluun hin jiru
+- Waa'ee isaanii gaafachuun hin jiru
+- Isaan barbaaduun hin jiru
+
+<!-- AD -->
+
+### Fuulaa fuulatti wal arguu
+
+- Walgahii karoorfame hin jiru
+- Bakka isaan deeman daawwachuun hin jiru
+- Yoo tasa wal argite achi turuun hin jiru
+
+### Ergaa namoota biroon dabarfamu
+
+- Hiriyootaan ergaa erguun hin jiru
+- Ergaa siif dabarfame fudhachuun hin jiru
+
+## Yoom akka barbaachisu
+
+- Hariiroon sun miidhaa of keessaa yoo qabaate
+- Namni kaan daangaa kee cabsuu yoo itti fufe
+- Walqunnamtiin hundi deebisee yoo si harkise
+- Nageenyi kee balaa keessa yoo jiraate
+- Karaaleen biroo yoo hin milkoofne
+
+Fayyaa fi nagaan kee dursa, eeyyama isaaniis si hin barbaachisu. Yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+## Akkamitti raawwatta
+
+### Beeksisa (yoo barbaadde)
+
+“Walqunnamtii si waliin qabu hunda nan kuta. Maaloo deebitee na hin quunnamin.”
+
+Gabaabaa. Tasgabbaa'aa. Marii malee.
+
+### Callisaan ba'uu
+
+- Ibsa kennuuf dirqama hin qabdu
+- Callisni caalaa nageenya qabaachuu danda'a
+- Falmii haaraa hin kaasu
+
+### Karaa hunda cufuu
+
+**Bilbila:** Lakkoofsa isaanii fi lakkoofsa haaraa isaan yaalan kamiyyuu cufi, garuu dura ergaawwanii fi galmee bilbilaa olkaa'i; gonkumaa hin balleessin.
+
+**Imeelii:** Ergaawwan isaanii ofumaan gara galmee (folder) ati dubbisuu hin barbaachisneetti akka galan godhi, akka ragaatti olkaa'i, nama amantu immoo sodaachisa jiraachuu isaa akka siif ilaalu godhi.
+
+**Miidiyaa hawaasaa:** Sodaachisa kamiyyuu suuraa iskiriinii (screenshot) kaasi, achiis herrega isaanii isa guddaa qofa osoo hin taane hunda cufi. Bilbila hiriyaa keetiitiin hin ilaalin.
+
+### Namoota amantutti himuu
+
+Akka si deeggaranii fi ergaa hin dabarsineef, hiriyoota dhiyoo muraasatti waan gochaa jirtu beeksisi. Cufuun nama kaan kakaasuu danda'a; kanaaf tajaajilli deeggarsaa miidhaa maatii keessaa ykn deeggarsa miidhamtootaa nagaan akka karoorfattu si gargaaruu danda'a.
+
+## Rakkoolee
+
+### Deebisanii harkisuu
+
+Yaalii deebisanii si harkisuu (hoovering) eegi:
+- Dhiifama tasaa
+- Waadaa jijjiiramuu
+- Rakkoon haaraan uumameera jechuu
+- Kennaa fi yaadannoo durii
+- Ergaa namoota biroon dabarfamu
+
+**Kunneen tooftaalee dha malee ragaa jijjiiramaa miti.** Isaan keessaa tokkoofillee deebii kennuun si hin barbaachisu.
+
+### Dhiphina addaan kutuu
+
+Qaamaanis sitti dhaga'amuu danda'a:
+- Boqonnaa dhabuu
+- Yaada irraa ba'uu hin dandeenye
+- Hirriba dhabuu
+- Isaan ilaaluuf fedhii cimaa
+
+**Miirri kun yeroo wajjin ni laafa.** Yeroo baay'ee torbanoota jalqabaa keessa caalaa cima, walqunnamtiin hamma caalaa dheeratee cite, hammas yeroo baay'ee ni laafa.
+
+### Yakka
+
+Kana yaaduu dandeessa:
+- Gara-jabeessa ta'aa jirta
+- Carraa biraa isaaniif kennuu qabda
+- Hariiroon xumuramuun balleessaa kee ti
+
+**Yaadadhu:** Of eeguun gara-jabina miti, miirri isaaniis hojii kee miti.
+
+### Walqunnamtii waloo
+
+Yommuu kanneen kana waliin qabaattan caalaa ulfaata:
+- Hiriyoota ykn iddoo hojii
+- Ijoollee
+- Ajaja mana murtii ykn qindaa'ina mirga guddisa ijoollee
+
+**Seera sana osoo hin cabsin walqunnamtii xiqqeessuu dandeessa.** Dursii karoorfadhu, gabaabsi, barreeffamaanis godhi. Ijoollee ykn ajaja mana murtii yoo qabaattan, gorsa seeraa argadhuu ajaja sana hordofi. Yoo si hordofan ykn si sodaachisan, gabaasi; poolisiin ykn tajaajilli deeggarsa miidhamtootaa waa'ee ajaja eegumsaa siif ibsuu danda'u.
+
+## Jabaatanii dhaabbachuu
+
+### Sababa kee barreessi
+
+Tarree irra deebitee dubbisuu dandeessu qabadhu:
+- Waan isaan godhan
+- Akkamitti akka sitti dhaga'ame
+- Maaliif akka baate
+
+Yeroo isaan quunnamuuf fedhiin si qabu hunda dubbisi.
+
+### Yeroo guuti
+
+Sa'aatii isaan fudhachaa turan bakka buusi:
+- Sagantaa guyyaa haaraa
+- Hiriyoota durii
+- Wantoota si gammachiisan
+
+### Deeggarsa argadhu
+
+- Ogeessa fayyaa sammuu
+- Tajaajila deeggarsa miidhamtootaa
+- Hiriyoota amanamoo
+- Maatii si hubatan
+
+### Gaddaaf iddoo kenni
+
+Isaan hawwitee ammallee ba'uun kee sirrii ta'uu danda'a:
+- Akka gadditu ofii keetiif eeyyami
+- Yoo si barbaachise boo'i
+- Ofii keetiif obsa qabaadhu
+
+Gaddi mallattoo filannoo dogoggoraa akka goote agarsiisu miti.
+
+## Yoo gufatte
+
+**Gufachuun tarkaanfii kee hin haqu.** Namoota hedduu irra ga'a.
+
+**Ofii kee gaafadhu:** Maaltu itti si geesse? Booda maaltu sitti dhaga'ame? Maal jijjiiruu dandeessa?
+
+**Achiis:** Osoo of hin adabin har'a irraa kaasii irra deebi'ii jalqabi.
+
+## Jireenya sana booda
+
+Yeroo wajjin kana hubatta:
+- Tasgabbii caalu
+- Yaada ifa ta'e
+- Hirriba gaarii
+- Hariiroo fayya qabeessa
+- Eenyummaa ofii jabaataa
+
+---
+
+**Walqunnamtii guutumaan kutuun kana dha:**
+
+- Daangaa
+- Of eeguu
+- Filannoo ati gochuuf mirga qabdu
+- Karaa fayyinaa
+
+**Kana miti:**
+
+- Haaloo ba'uu
+- Gara-jabina
+- Tapha
+- Adabbii
+
+Bilisa ta'uuf waliigaltee isaanii si hin barbaachisu.
+
+Guyyaan walqunnamtii malee darbu hundi guyyaa ati ofii kee filatte dha.
+
+Balbala kana cufuuf mirga qabda.`,
   title_ms: 'Putus Hubungan Sepenuhnya',
   content_ms: `# Putus Hubungan Sepenuhnya
 

@@ -3215,8 +3215,195 @@ Lakini maumivu yatalegeza mshiko wake.
 Una nguvu kuliko unavyojua.
 
 Maisha yako ya baadaye ni yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Fayyuu fi deebi\'anii of argachuu',
+  content_om: `# Fayyuu fi deebi'anii of argachuu
+
+Baateetta, ykn ba'uuf qophaa'aa jirta. Garuu bilisummaan sitti hin dhaga'amu.
+
+Akka waan miidhamtee, burjaa'tee fi eenyu akka amantu hin beekneetti sitti dhaga'ama: namoota biroo moo ofii kee illee.
+
+**Wanti sitti dhaga'amu hiika qaba. Kana irraa fayyuu dandeessa.**
+
+---
+
+## Wanti ta'e dhugaa ture
+
+Dabni (manipulation) sun dhugaa ture, miidhaan sunis akkasuma. Ati garmalee deebii kennaa hin jirtu, nama laafaas miti.
+
+Fayyuun “irra darbanii deemuu” qofa miti. Madaa fayyisuu fi jireenya kee irra deebiin ijaaruu jechuu dha.
+
+## Dhiibbaa booda hafu
+
+### Sammuu kee keessatti
+
+- **Yaaddoo:** Dhiphina addaan hin cinne, onnee ariitiin rukutu
+- **Of shakkuu:** Filannoo hunda irra deddeebitee shakkuu
+- **Dhiphina madaa xiinsammuu booda dhufu (PTSD/C-PTSD):** Yaadannoo tasa deebi'u, abjuu sodaachisaa, salphaatti rifachuu
+- **Garmalee of eeggachuu:** Yeroo hunda qophaa'anii eeguu
+- **Gadda cimaa (depression):** Duwwummaa, humna xiqqaa
+- **Irra deddeebiin yaaduu:** Kan darbe irra deebi'anii yaaduu, ammas ammas
+
+<!-- AD -->
+
+### Hariiroo kee keessatti
+
+- Namoota haaraa amanuun ulfaachuu
+- Walitti dhiyaachuu sodaachuu
+- Hiriyootaa fi maatii irraa of fageessuu
+- Ammas akka miidhamtu eeguu
+
+### Qaama kee keessatti
+
+- Rafuu ykn hirriba keessa turuun ulfaachuu
+- Dadhabbii yeroo hundaa
+- Mataa bowwuu fi dhiphina qaamaa
+- Fedhii nyaataa jijjiiramuu
+
+### Eenyummaa kee keessatti
+
+- Waan jaallattu beekuu dhabuu
+- Qaanii sitti dhaga'amuu
+- Murtii ofii kee shakkuu
+- Sagalee sammuu kee keessatti ammallee kan isaanii fakkaatu
+
+## Fayyuun akkamitti akka deemu
+
+### Sarara qajeelaa miti
+
+- Guyyoota gaggaarii fi guyyoota hamoo
+- Duubatti deebi'uu tasaa
+- Wantoota si kakaasan kan osoo hin eegin si qaban
+- Tarkaanfii yeroo duubatti ilaaltu qofa argitu
+
+Guyyaan hamaan tokko tarkaanfii kee hin haqu; kanaaf ofii keetiif laafi.
+
+### Yeroo hammamii akka fudhatu
+
+Yeroon murtaa'e hin jiru; fayyuun yeroo baay'ee waan ati eegdu caalaa yeroo fudhata, kun immoo guutumaan guutuutti idilee dha.
+
+## Sadarkaalee fayyinaa shanan
+
+### Sadarkaa 1: Naasuu
+
+Miira dhabuu. Burjaa'uu. Amanuu dadhabuu. Ifatti yaaduu dadhabuu. Yeroo tokko tokko deebi'uu barbaaduu.
+
+**Kan gargaaru:** Nageenya, boqonnaa fi nama guutumaan amantu tokko.
+
+### Sadarkaa 2: Hubachuu
+
+Waan ta'e baruu. Akkaataawwan sana maqaa isaaniitiin waamuu. Yeroo waan hundi tasa, garuu dhukkubbiin, ifa ta'u.
+
+**Kan gargaaru:** Dubbisuu, yaala fayyaa sammuu fi hubachuuf yeroo.
+
+### Sadarkaa 3: Gaddaa fi aarii
+
+Waggoota badaniif gadda. Isaan irratti aaruu, ofii kee irrattis waan daftee hin argineef aaruu.
+
+**Kan gargaaru:** Osoo hin murteessin miirri akka dhufuu fi darbu dhiisuu.
+
+### Sadarkaa 4: Irra deebiin ijaaruu
+
+Amaloota haaraa. Hiriyummaa durii haaromsuu. Tarkaanfii xixiqqaa fi walitti fufaa gara fuulduraatti.
+
+**Kan gargaaru:** Sagantaa guyyaa guyyaa, kaayyoo xixiqqaa fi namoota si deeggaran.
+
+### Sadarkaa 5: Nagaa itti fufaa
+
+Kan darbe qabannaa isaa dhaba. Tasgabbiin deebi'a. Irra deebitee ofii kee amanuu jalqabda.
+
+## Tarkaanfiiwwan hojiirra oolan
+
+### Ogeessa fayyaa sammuu argachuu
+
+Nama kana barbaadi:
+- Miidhaa miiraa fi daba kan hubatu
+- Muuxannoo kee akka salphaatti kan hin ilaalle
+- Kan si hin ariifachiisne
+- Kan nagaa akka sitti dhaga'amu si gargaaru
+
+### Namoota irratti hirkattu
+
+**Namoota gargaaran:** Osoo hin murteessin dhaggeeffatu, saffisa kees ni kabaju.
+
+**Namoota miidhan:** Nama si miidhe ni ittisu, ykn akka araaramtu si dhiibu.
+
+### Sagantaa guyyaa bu'uuraa
+
+- Hirriba
+- Nyaata
+- Sochii qaamaa
+- Boqonnaa
+
+Kunneen salphaa fakkaatu. Isaan garuu lafa ati irra dhaabattu dha.
+
+### Waa'ee daba dubbisuu
+
+Baruun ni gargaara, garuu daangaa kaa'i; dubbisni garmalee kan darbe keessatti si hidhee tursiisuu danda'a.
+
+### Daangaa bakka hundatti
+
+Yommuu “lakki” jechuu barbaaddu “lakki” jedhi. Eenyu akka kabaju hubadhu. Kanneen hin kabajne irraa fagaadhu.
+
+### Karaa miira itti baafattu
+
+**Karaa fayya qabeessa:** Guyyaa guyyaan barreessuu, deemsa, haasaa, waan tokko uumuu.
+
+**Karaa fayya hin qabne:** Dhuguu, of kophaa baasuu, iskiriinii irratti of dagachuu.
+
+### Ofii kee irra deebiin argachuu
+
+- Duraan maal si gammachiisaa ture?
+- Amma maal barbaadda?
+- Isaan malee ati eenyu?
+
+### Hariiroo haaraa
+
+- Suuta suuta deemi
+- Mallattoolee akeekkachiisaa duraan beektu hubadhu
+- Jecha caalaa gocha amani
+- Qaama kee dhaggeeffadhu; yeroo baay'ee dursee beeka
+
+## Balleessaa kee miti
+
+- Kana hin maline
+- Gowwaa hin turre
+- Xiyyeeffatamte malee laafaa hin turre
+- Turuun kee kufaatii hin turre
+- Ba'uuf ija jabina barbaachise
+- Fayyuu malta
+- Fayyuun ni danda'ama
+
+## Mallattoolee gargaarsa dabalataa akka si barbaachisu agarsiisan
+
+- Mallattooleen yeroo wajjin hammaatan
+- Yaada of miidhuu
+- Alkoolii ykn qoricha sammuu hadoochu irratti hirkachuu
+- Hojjechuu ykn guyyaa guyyaa socho'uu dadhabuu
+- Sodaa tasaa kan hin laafne
+- Ji'oota hedduuf akka waan hidhamteetti sitti dhaga'amuu
+
+Kanneen keessaa kamiyyuu yoo si mudate, ogeessa fayyaa sammuu quunnami. Yoo of miidhuu yaadde, ykn namni kaan ammallee si sodaachisaa jiraate, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili; sararri gargaarsaa rakkoo hatattamaa kan biyya keetii yaada of miidhuu irratti si gargaaruu danda'a, tajaajilli deeggarsaa miidhaa maatii keessaa immoo nageenya kee karoorfachuuf si gargaaruu danda'a.
+
+---
+
+**Kana booda jireenyi ni jira.**
+
+Suuta suutaan kana argatta:
+- Nagaa dhugaa
+- Ofii kee amanuu
+- Wantoota xixiqqaa keessatti gammachuu
+- Hariiroo nagaa fi gaarummaa qabu
+- Fuuldura kan ofii keetii
+
+Yeroo hunda salphaa hin ta'u.
+
+Guyyoonni tokko tokko ammallee ni dhukkubu.
+
+Garuu dhukkubbiin qabannaa isaa ni laaffisa.
+
+Humni kee hamma ati beektu caala.
+
+Fuulduri kee kan kee ti.`,
   title_ms: 'Pemulihan dan Penyembuhan',
   content_ms: `# Pemulihan dan Penyembuhan
 

@@ -1534,8 +1534,96 @@ Kumpenda mtu si mkataba wa kununua anachokiuza.
 Sauti ya rafiki inaweza kukodishwa, lakini uamuzi wako hauwezi.
 
 Uliza ni nani analipa, kisha uamue.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Daba namoota dhiibbaa uumanii',
+  content_om: `# Daba namoota dhiibbaa uumanii
+
+“Dhugaa dubbachuuf, seerumiin kun gogaa koo jijjiire; kana akkan dubbadhuuf namni tokkollee na hin kaffalu.”
+
+Waggaa lamaaf ishii hordofaa waan turteef, beeksisa osoo hin taane gorsa hiriyaa irraa dhufe fakkaata.
+
+Booda qofa dhuma barreeffama suuraa sanaa hubatta; achitti #glowup, #morningroutine fi #sp xiqqaan tokko mallattoo onnee fi koodii hir'ina gatii gidduu taa'u.
+
+**Maxxansi kaffaltii qabu sagalee hiriyaa liqeeffata. Erga kaffalaa isa duuba jiru dhaga'uu dandeessee booda, filannoon ammas kan kee ta'a.**
+
+---
+
+## Maaliif beeksisni dhokata, seerris akkamitti dhaqqabe
+
+Beeksisni beeksisa fakkaatu of eeggannoo keenya qunnama. Yaadni nama akka beeknu nutti dhaga'amu irraa dhufu garuu of eeggannoo sana jalaan darba; kanaafis dhaabbileen daldalaa qopheessitoota qabiyyee akka hiriyaa fakkaataniif kaffalu.
+
+Waggoota hedduuf maxxansoonni deeggarsa maallaqaa qaban hedduun mallattoo tokkollee hin qaban turre, ykn mallattoo hamma hordoftoonni muraasni qofti argan dadhabaa ta'e qabu turan.
+
+<!-- AD -->
+
+Bara 2017 hojjettoonni Federal Trade Commission (FTC) kan Ameerikaa namoota dhiibbaa uuman (influencers) fi dhaabbilee daldalaa isaan duuba jiraniif xalayaa 90 ol ergan; hariiroon kaffaltii ykn kennaa irratti hundaa'e ifatti beeksifamuu akka qabu isaan yaadachiisan. Xalayaaleen fi qajeelfamni dabalataa itti aanan; bara 2023 immoo dhaabbanni sun qajeelfama isaa “Qajeelfama deeggarsa beeksisaa” (Endorsement Guides) haaromse.
+
+Qaamoleen to'atan karaalee baratamoo ibsi deeggarsa maallaqaa itti dhokatu maqaa dhahaniiru:
+
+- Mallattoo dhuma barreeffama suuraa irratti tuuta haashtaagii keessatti awwaalame.
+- Mallattoo bakka barreeffamni suuraa itti citu gadi kaa'ame.
+- Mallattoo ifa hin taane kan akka “sp” ykn “collab”, kan namoonni hedduun akka beeksisaatti hin hubanne.
+- Ibsa deeggarsa maallaqaa kan piroofaayilii keessatti qofa ykn dhuma viidiyoo dheeraa irratti qofa mul'atu.
+
+Seerri afran hunda duuba jiru salphaa dha: mallattoon sun osoo hin argin darbuuf ulfaataa, hubachuuf immoo salphaa ta'uu qaba; bakka namoonni osoo hin murteessin dura itti arganittis argamuu qaba.
+
+Qaamoleen to'atan biroon, kan akka qaama to'annaa beeksisaa UK, qopheessitoota qabiyyeef qajeelfama wal fakkaatu maxxansaniiru. Hojiirra oolmaan isaa walqixa miti; kanaaf mallattoo dhabuun maxxansi sun kaffaltii akka hin qabne hin mirkaneessu.
+
+**Hamma ragaa faallaa argitutti, yaadni jaju kamiyyuu kaffaltii qabaachuu akka danda'u yaadi.**
+
+## Tarkaanfiiwwan jaha adda baasuu qabdu
+
+Dhiibbaan kaffaltii qabu yeroo baay'ee gurgurtaa hin fakkaatu. Yeroo baay'ee tarkaanfiiwwan baratamoo muraasatti fayyadama.
+
+1. **Gorsa hiriyaa.** Oomishni sun akka waan dhuunfaan argatameetti dhiyaata: “Kana qooduu hin yaadne ture, garuu beekuun isin mala.”
+2. **Sagantaa guyyaa qophaa'e.** Meeshaan sun sagantaa ganamaa ykn kutaa nyaata itti qopheessan keessatti akkuma tasaa mul'ata; kanaaf gurgurtaan sun jireenya guyyaa guyyaa fakkaata.
+3. **Lakkoofsa gara duubaa.** Koodiin har'a galgala dhumu hatattama uuma: “Hanga halkan walakkaa qofa, hiriyoota.”
+4. **Duraa fi booda.** Suuraaleen ykn seenaaleen jijjiiramaa bakka ragaa bu'u; yeroo baay'ee ifa nama bareechisuu ykn filtarii wajjin.
+5. **Garee namoota keessaa.** Bituun garee qopheessaa sanaa keessaa tokko si godha: “Namoonni koo duraanuu kan isaanii qabu.”
+6. **Madaallii dhugaa kan dhugaa hin taane.** Komiin xiqqaan galateeffannaa sana amanamaa fakkeessa: “Qaalii dha, garuu saantima hundaaf ni ga'a.”
+
+## Leenjii gargaartota gurgurtaatiin gurguramu
+
+Oomishaalee interneetii irra jiran keessaa kanneen qaalii ta'an tokko tokko koorsii fi sagantaa leenjii galii haaraa waadaa galan dha; isaanis gargaartota gurgurtaa (affiliates) kanneen galmee hundaaf komishinii argataniin gurguramu. Qajeelfamni FTC komishinii akkasii akka hariiroo beeksifamuu qabuutti ilaala; haa ta'u malee namni koorsii sana jaju yeroo baay'ee barataa duraanii gammade fakkaata.
+
+Balaan kun yommuu koorsiin sun maallaqa waadaa galu guddata. Bara 2022 dhaabbanni koorsii daldala guyyaa guyyaa (day-trading) Warrior Trading himata FTC, kan waa'ee bu'aa maamiltoonni koorsii isaatiin argachuu danda'anii ibsa nama karaa irraa jallisuun maamiltoota harkise jedhu, xumuruuf doolaara miliyoona 3 kaffaluuf waliigale. Himanni akkasii sagalee barataa ykn gargaaraa gurgurtaatiin caalaatti hojjeta; sababni isaas seenaan milkaa'inaa nama idilee fakkaatu irraa dhufu waadaa gurgurataa kamiyyuu caalaa nama amansiisa, komishiniin immoo sagalee gammadaa hunda kutaa garee gurgurtaa godha.
+
+Koorsii kamiifuu osoo hin kaffalin dura, madaallii walabaa barbaadi, barattoonni idilee hammam akka argatan gaafadhu, haala maallaqa deebisuus barreeffamaan mirkaneeffadhu.
+
+## Maxxansa kiriptoo kaffaltii qabu nama beekamaa tokkoo
+
+Bara 2022 Securities and Exchange Commission kan Ameerikaa Kim Kardashian maxxansa sanaaf doolaara 250,000 akka kaffalamte osoo hin ibsin Instagram irratti tookinii kiriptoo tokko beeksifte jedhee himate.
+
+Ishiin himata sana osoo hin amanin ykn hin haalin xumuruuf doolaara miliyoona 1.26 kaffaluu fi waggaa sadiif qabeenya kiriptoo beeksisuu dhiisuuf waliigalte; dhimmi kun maxxansi kaffaltii qabu kan waa'ee invastimantii osoo hin ibsamin godhame seera beeksisaa qofa osoo hin taane seera maallaqaas cabsuu akka danda'u agarsiise.
+
+## Mallattoon ni gargaaraa
+
+Mallattoon waan abdatamu caalaa xiqqaa gargaaruu danda'a. Qorannoo Yuunivarsiitii Stanford bara 2016 kan barattoota irraa deebii 7,804 walitti qabe keessatti, barattoota mana barumsaa sadarkaa gidduu kanneen beeksisa weebsaayitii oduu tokkoo kan “qabiyyee deeggarsa maallaqaa qabu” jedhamee mallattaa'e argan keessaa dhibbeentaa 80 ol oduu dhugaa itti fakkaate. Qorannoon sun barattootaa fi weebsaayitoota oduu irratti malee maxxansa namoota dhiibbaa uumanii irratti hin godhamne, garuu mallattoon hammam salphaatti osoo hin hubatamin akka darbu agarsiisa.
+
+Mallattoon kan hojjetu yommuu namoonni argan, hubatanis qofa. Calalli hunda caalaa amanamaan amala gaaffii gaafachuu ofii kee ti.
+
+| Waan jedhamu | Waan gaafattu |
+|---|---|
+| “Waan dhugumaan jaalladhu qofa nan qooda.” | Maxxansi kun kaffaltii, kennaa ykn komishinii wajjin walqabataa? |
+| “Kun jireenya koo jijjiire.” | Sirriitti maaltu jijjiirame, seenaa kanaan alas ragaan jiraa? |
+| “Osoo hin dhumin koodii koo fayyadami.” | Gatiin sun dhugumaan boru ol ka'aa? |
+| “Namni hawaasa koo keessa jiru hundi isatti amana.” | Namoonni sun eenyu, isaanis kaffalamaniiruu? |
+| “Jalqaba nan shakke ture.” | Osoo dhaabbanni daldalaa sun hin kaffalin maxxansi kun ni jiraataa? |
+
+## Tarkaanfiiwwan ittisaa
+
+- **Dura mallattoo sana barbaadi.** Osoo gurgurtaa sana hin fudhatin dura jalqaba barreeffama suuraa, mallattoolee fi seensa sagaleen dubbatame ilaali.
+- **Koodii fi lakkoofsa gara duubaa bira suuta jedhi.** Carraan boru dhumu yeroo baay'ee torban itti aanu deebi'a.
+- **Nama sana oomisha irraa adda baasi.** Qopheessaa qabiyyee tokko jaallachaa waan isaan gurguran shakkuu dandeessa.
+- **Himata bakka biraatti mirkaneessi.** Fayyaa, maallaqa ykn nageenyaaf, madda waan gurguru hin qabne barbaadi.
+- **Waan dhokate gabaasi.** Waltajjiiwwan baay'een beeksisa hin ibsamne akka gabaaftu si eeyyamu; dhaabbanni biyyaalessaa eegumsa maamiltootaa immoo komii beeksisa nama karaa irraa jallisu irratti fudhata.
+
+---
+
+Nama tokko jaallachuun waan isaan gurguran bituuf waliigaltee miti.
+
+Sagaleen hiriyaa kireeffamuu danda'a, murtiin kee garuu hin danda'u.
+
+Eenyutu kaffala gaafadhu, achiis murteessi.`,
   title_ms: 'Manipulasi oleh Pempengaruh',
   content_ms: `# Manipulasi oleh Pempengaruh
 

@@ -1398,8 +1398,88 @@ Kuhisi ukaribu na sauti iliyo kwenye skrini ni jambo la kibinadamu.
 Kujua kwamba uhusiano huu unaelekea upande mmoja kunakuweka wewe kwenye usukani.
 
 Watu wanaoweza kukujibu wanastahili umakini wako pia.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hariiroo gama tokkoo',
+  content_om: `# Hariiroo gama tokkoo
+
+Sagalee qopheessituu qabiyyee tokkichaa dhaggeeffachaa rafta; maqaa saree ishii fi buna ishiin yeroo baay'ee ajajattu ni beekta.
+
+Tamsaasa kallattii halkanii tokko irratti yommuu ishiin “Osoo isin hin jiraatin maal akkan godhu hin beeku” jettu, akka waan ishiin si qofa jettuutti sitti dhaga'ama.
+
+Hiriyaa keetti “waan baay'ee waliin keessa dabarreerra” jechaa jiraachuu kee yommuu hubattu qofa, ishiin gonkumaa maqaa kee akka hin dhageenye yaadatta.
+
+**Hidhanni kun kan dhuunfaa sitti fakkaata, garuu gama tokkoon qofa deema. Akkamitti akka hojjetu beekuun jajjabina isaa osoo gatii isaa hin kaffalin akka eeggattu si dandeessisa.**
+
+---
+
+## Yaadni kun eessaa dhufe
+
+Bara 1956 qorattoonni Donald Horton fi R. Richard Wohl akka qopheessitoonni sagantaa raadiyoo fi televiziinii dhaggeeffattoota isaanii akka waan hiriyaa tokkicha wajjin haasa'aniitti, sagalee ho'aa fi salphaadhaan, dubbisan hubatan; ilaaltonnis miira “dhiheenya fagoo irraa” (“intimacy at a distance”) jedhamuun deebisan.
+
+Hidhata gama tokkoo kana **hariiroo gama tokkoo (parasocial relationship)** jedhanii moggaasan: ilaalaan nama waltajjii irra jiru sana beekuu jalqaba, namni waltajjii irra jiru garuu ilaalaa sana hin beeku.
+
+<!-- AD -->
+
+Har'a bu'aan kun waan qopheessitoonni durii sun gochuu danda'an caalaa cimaa dha. Qopheessitoonni qabiyyee kutaa ciisichaa isaanii keessaa viidiyoo waraabu, yaadota deebisu, sa'aatii hedduuf kallattiin tamsaasu, sagantaa guyyaa guyyaa isaaniis qoodu; kanaaf miirri hiriyummaa haala qabiyyee sanaa keessatti ijaarameera.
+
+## Maaliif hidhanni kun waan idilee ta'e
+
+Hidhanni gama tokkoo mallattoo kophummaa ykn dadhabbii miti. Namoonni baay'een qopheessitoota, ispoortessitoota, barreessitoota ykn namoota asoosamaa wajjin hidhata akkasii qabu; yeroo baay'ees madda jajjabinaa ti.
+
+Sammuun keenya, dhugaa sana osoo beeknuu illee, fuula fi sagalee baratamaa iskiriinii irra jiruuf akkuma namoota beeknuuf deebii kennutti deebii kenna.
+
+Bara 2009 ogeettiin xiinsammuu Jaye Derrick fi hiriyoonni ishii sagantaaleen televiziinii jaallataman “bakka bu'oota hawaasummaa” (“social surrogates”) ta'uu akka danda'an gabaasan: erga miirri garee tokkoof ta'uu miidhamee booda sagantaa jaallatan yaaduun, gadi bu'iinsa ilaalcha namoonni ofii isaaniif qaban laaffise.
+
+Namoota yeroo muraasaaf namoota irraa adda ba'aniif, dhukkubaan, iddoo jireenyaa jijjiiruun ykn hojii halkaniitiin, hidhanni akkasii dhiphina kophummaa laaffisuu danda'a.
+
+**Hidhanni kun ofii isaa rakkoo miti. Rakkoon kan jalqabu yommuu namni tokko itti fayyadamu, ykn yommuu namoota deebii siif kennuu danda'an bakka irraa dhiibu dha.**
+
+## Maaltu hidhata kana dhugaa fakkeessa
+
+Maaliif namni hin beekamne hiriyaa sitti fakkaata? Qopheessitoonni qabiyyee fi waltajjiiwwan amaloota miira dhiheenyaa gadi fageessan irratti hirkatu; gariin uumamaan, gariin immoo karoorfatanii.
+
+- **Kallattiin dubbisuu.** Kaameraa sana ilaalanii “siin” jedhanii dubbachuun ilaalaan hundi akka waan addatti filatameetti akka itti dhaga'amu godha.
+- **Jireenya guyyaa guyyaa qooduu.** Ciree, hariiroo cabuu fi guyyaa gadhee qooduun ilaalaa sana gara nama icciitii itti himanitti jijjiira.
+- **Kallattiin walqunnamuu.** Maqaa sagalee ol kaasanii dubbisuun ykn yaada tokkoof deebii kennuun ilaalaa sana keessummaa godha.
+- **Dhiheenya kaffaltiin argamu.** Hordoffiin kaffaltii qabu, kennaan maallaqaa fi haasaan dhuunfaa miira dhiheenyaa gurguru.
+
+Amalli hundi ofumaan waan idilee dha. Walitti dabalamanii garuu hariiroo daldalaa tokko amanamummaa hiriyummaan fiduu hunda wajjin akka hiriyummaatti akka sitti dhaga'amu gochuu danda'u.
+
+## Hidhanni kun maal si baasisa
+
+**Maallaqni miira hordofuu danda'a.** Yommuu bituun akka hiriyaa deeggaruutti sitti dhaga'amu, kennaan maallaqaa, hordoffiin kaffaltii qabu fi meeshaaleen daldalaa dafanii walitti dabalamu. Kennaaleen yommuu tamsaasni kallattii ho'u ergaman keessumaa salphaatti yaadannoo jalaa badu.
+
+**Amanamummaan liqeeffamuu danda'a.** Yaadni nama itti dhiheenya qabdu jettee yaaddu irraa dhufu, yoo qopheessaan sun isa dubbachuuf kaffalame illee, ulfaatina beeksisni kamiyyuu hin qabne qaba. Miirri isaan beekuu gurgurtaa akka gorsaatti dhaga'amsiisa.
+
+**Yeroon namoota dhugaa irraa fagaachuu danda'a.** Sa'aatiin sagalee gonkumaa deebii hin barbaanne wajjin dabarsitu hiriyummaa tattaaffii barbaadu bakka irraa dhiibuu danda'a. Hiriyaan tokko karoora haquu ykn siin walii galuu dhiisuu danda'a; tamsaasni garuu gonkumaa akkas hin godhu; kanaafis sirriitti salphaa sitti fakkaata.
+
+**Amanamummaan garagalfamuu danda'a.** Yommuu qopheessaan qabiyyee tokko hiriyaa sitti fakkaatu, qeeqni isaan irratti godhamu akka waan si haleelaniitti sitti dhaga'amuu danda'a; miirri sun immoo qajeelfamuu danda'a. Boqonnaaleen itti aanan namoonni dhiibbaa uuman (influencers) akkamitti akka gurguranii fi aariin akkamitti akka kakaafamu ilaalu.
+
+## Of qoruu gabaabaa
+
+Gaaffiiwwan kana ofii keetiif qofa dhugaadhaan deebisi.
+
+1. **Qopheessaa qabiyyee tokkoof waan karoorfadhe caalaa nan baasaa?** Kennaa maallaqaa, hordoffii kaffaltii qabuu fi bittaa ji'a darbee walitti ida'i.
+2. **Yommuu isaan ana hin argin darban akka waan na miidhanii fi na ganan natti dhaga'amaa?** Deebiin kennaa dha malee liqaa miti.
+3. **Akka waan hiriyaa tokko ittisuutti isaan nan ittisaa?**
+4. **Jireenya hiriyoota koo caalaa jireenya isaanii nan beekaa?**
+5. **Gorsa isaanii waa'ee fayyaa ykn maallaqaa osoo hin mirkaneessin nan hordofaa?**
+
+Yoo deebiiwwan hedduun “eeyyee” ta'an, hidhanni kun waan kennu caalaa fudhachaa jiraachuu danda'a. Kana hubachuun barbaachisaa dha malee kan nama qaanessu miti; sababni isaas haalli qabiyyee sanaa miira kana sirriitti uumuuf ijaarame.
+
+## Maal gochuu dandeessa
+
+- **Baajata kaa'i.** Ji'a ji'aan qopheessitoota qabiyyeef hammam akka baastu dursii murteessi, yommuu tamsaasni miira kakaasu illee daangaa sana eegi.
+- **Liinkii kaffaltii qabu barbaadi.** Yaada tokko osoo hin amanin dura deeggarsa maallaqaa qabaachuu isaa mirkaneessi, madda waan gurguru hin qabne wajjinis wal bira qabi.
+- **Hidhata gama lamaa irratti yeroo kee kenni.** Galgala qopheessaa qabiyyee wajjin dabarsitu hundaaf, nama deebii siif kennuu danda'uuf yeroo muraasa kenni, ergaa gabaabaadhaan illee.
+- **Yommuu si dhukkubsu duubatti deebi'i.** Yoo callisni qopheessaa tokkoo ykn kutaan yaadaa si raase, sagalee isaa dhabsiisi, boqonnaa fudhadhu, haalli kun akkamitti akka sitti dhaga'ame nama ati amantu wajjin haasa'i.
+
+---
+
+Sagalee iskiriinii irraa dhufuuf dhiheenyi sitti dhaga'amuun uumama namaa ti.
+
+Hidhanni kun gama tokkoon akka deemu beekuun akka ati isa to'attu si godha.
+
+Namoonni deebii siif kennuu danda'an xiyyeeffannaa kee argachuun isaaniif mala.`,
   title_ms: 'Hubungan Parasosial',
   content_ms: `# Hubungan Parasosial
 

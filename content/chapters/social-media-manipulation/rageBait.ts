@@ -1381,8 +1381,87 @@ Hasira ni hisia ya kawaida, na inaweza kuwa ya manufaa.
 Chambo kimeundwa ili kuitumia kwa faida ya mtu mwingine.
 
 Wewe ndiye unayeamua umakini wako unakwenda wapi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Kiyyoo aarii',
+  content_om: `# Kiyyoo aarii
+
+Halkan ta'eera, maxxansi tokko immoo baay'ee si aarse.
+
+Namni hin beekamne tokko waa'ee namoota akka keetii waan baay'ee haqa dhabeessa ta'e barreessee, ati mirkaneeffachuuf qofa yeroo lama dubbifte. Deebiin kumaatamaan lakkaa'amu duraanuu jira. Osoo deebisuuf hin murteessin qubni kee barreessaa jira. Daqiiqaa digdama booda ammallee achuma jirta; yeroo jalqabde caalaa aartee.
+
+Namni sana maxxanse tarii isa iyyuu hin amanu.
+
+**Kaayyoon isaa aarii kee ture. Kiyyoon akkamitti akka qophaa'u arguun kiyyoo sana osoo hin liqimsin achumatti akka dhiiftu si dandeessisa.**
+
+---
+
+## Kiyyoon aarii maal akka ta'e
+
+Kiyyoon aarii (rage bait) qabiyyee itti yaadamee aarii kakaasuuf qophaa'e dha. Aariin tuqaa, yaadaa fi qooduu oofa; waltajjiiwwan baay'ee irratti mallattooleen kun maxxansa sanaaf namoota baay'ee bira gahuu, akkaawuntiiwwan tokko tokkoof immoo maallaqa dabalataa fidu.
+
+<!-- AD -->
+
+Kiyyoon kun kan hojjetu aariin akka dirqamaatti waan sitti dhaga'amuuf. Yommuu wanti tokko haqa dhabeessa fakkaatu, maxxansi sun sirriitti deebii sana harkisuuf ijaaramus, deebisuun akka ejjennoo fudhachuutti sitti dhaga'ama.
+
+Kiyyoon viidiyoo qindaa'ee waraabame, himata itti yaadamee dogoggora godhame, jecha nama tokkoo kan kutame ykn qoosaa gara jabina kan garee tokko irratti xiyyeeffate ta'uu danda'a. Wanti isaan hunda walitti fidu kaayyoon dhugaa osoo hin taane deebii ta'uu isaa ti; deebiin aariin guutame tokko akkuma galateeffannaa tokkootti lakkaa'ama.
+
+## Qorannoon maal safare
+
+Dhuma bara 2010moota irraa kaasee, qorattoonni aariin fi afaan naamusaa akkamitti miidiyaa hawaasaa keessa akka socho'an safaraniiru; yeroo baay'ee hojii laabraatoorii osoo hin taane maxxansa dhugaa miliyoonaan lakkaa'aman fayyadamanii. Argannoowwan afur addatti mul'atu.
+
+**Jechoonni naamusaa fi miiraa caalaatti fagaatanii deemu.** Qorannoo bara 2017 barruulee PNAS keessatti maxxanfame tokko keessatti, William Brady fi hiriyoonni isaa tiwiitii waa'ee dhimmoota siyaasaa nama qoqqoodanii walakkaa miliyoonaa ol xiinxalanii, jechi naamusaa fi miiraa tiwiitii tokko keessa jiru hundi baay'ina irra deebi'amee qoodamuu tiwiitii sanaa (retweet) gara dhibbeentaa 20 akka ol kaase argatan. Babal'inni kun caalaatti namoota duraanuu walii galan gidduutti ta'e.
+
+**Gama kaanii haleeluun bu'aa qaba.** Qorannoo bara 2021 tokko keessatti, isas PNAS keessatti, Steve Rathje, Jay Van Bavel fi Sander van der Linden maxxansa miidiyaalee oduu fi siyaasattootaa Facebook fi Twitter irratti gara miliyoona 2.7 qoranii, jechi gama siyaasaa faallaa ilaallatu hundi carraa qoodamuu gara dhibbeentaa 67 akka ol kaase argatan. Jechoonni gama kaanii ilaallatan jechoota hamaa ykn miiraa waliigalaa caalaa qoodamuu cimsanii tilmaaman.
+
+**Badhaasni aarii dabalataa barsiisa.** Qorannoon bara 2021 Science Advances keessatti maxxanfame, kan William Brady hoogganu, fayyadamtoonni maxxansa aarii qabuuf jaalala (likes) fi irra deebi'anii tiwiitii gochuu caalaa argatan maxxansa itti aanan keessatti aarii caalaa akka ibsan argate. Deebiin argatan, akkuma badhaasni kamiyyuu amala tokko bocu, namoonni caalaatti aariidhaan akka maxxansan barsiise.
+
+**Sagaleewwan hunda caalaa iyyan kanneen idilee miti.** Wanti ati argitu waan babal'atuu fi namoota caalaatti yeroo baay'ee maxxansaniin bocama; kanaaf fuulli oduu kee aariin namoota interneetiin alatti argattu biratti jiru caalaa baay'ee baratamaa akka fakkaatu gochuu danda'a.
+
+## Bakka ragaan akka sanaa salphaa hin taane
+
+Bara 2023, qorannoowwan filannoo Ameerikaa bara 2020 keessa Meta wajjin gaggeeffaman fuula oduu fayyadamtoota tokko tokkoo ji'a sadiif gara tartiiba yeroo jijjiiruun ilaalcha siyaasaa ykn qoqqoodama isaanii haala safaramuu danda'uun akka hin jijjiirre argatan. Qorannoowwan kunuma fuulli oduu tartiiba yeroo irratti hundaa'e yeroo namoonni waltajjii irratti dabarsan akka hir'isee fi waan isaan argan akka jijjiire argatan; kanaaf fuulli oduu ifatti barbaachisaa dha; dhiibbaan isaa ilaalcha gadi fagoo irratti qabu garuu agarsiisuun ulfaataa dha.
+
+Kanaaf algoorizimiin seenaa guutuu miti. Namoonni qabiyyee aarii isaanii mirkaneessu ni barbaadu, garee dhuunfaa keessatti ni qoodu, interneetiin alattis ni kaasu; wanti baay'een nama ati hordoftuu fi akkaataa ati itti deebiftu irratti hundaa'a.
+
+Aariin hundi immoo kiyyoo miti. Aariin haqa dhabuu dhugaa irratti ka'e jijjiirama barbaachisaa fideera, nageenya bakka hojii irraa kaasee hanga mirga siviiliitti; gaaffiin gargaaraan maxxansi tokko odeeffannoo siif kennee waan ati gochuu dandeessu sitti agarsiisa moo si qofa itti fayyadama kan jedhu dha.
+
+## Mallattoolee maxxansa kiyyoo
+
+Mallattoon tokko qofti maxxansi tokko kiyyoo ta'uu isaa hin mirkaneessu. Hedduun walitti yommuu argaman irra deebi'anii ilaaluu barbaachisa.
+
+| Maxxansi sun maal agarsiisa | Maal sirratti hojjeta |
+|---|---|
+| Himata waa'ee garee namootaa guutuu | Dhimma tokko gara sababa namoota hedduu jibbuutti jijjiira |
+| Mata duree ykn viidiyoo gabaabaa haala isaa irraa kutame | Duwwaa sana hiika isa hamaadhaan akka guuttu si dhiisa |
+| Osoo hin yaadin akka qooddu waamicha | Tolaan akka babal'iftu si galmeessa |
+| Qabxii xiqqaa ifatti dogoggora ta'e kan akka sirreessitu si kadhatu | Gara deebiiwwaniitti si harkisa; kunis namoota inni bira gahu baay'isa |
+| Akkaawuntii waan nama kakaasu qofa maxxansu | Ya'aa xiyyeeffannaa aarii itti fufaa soorata |
+
+Fakkeenyonni baratamoon viidiyoo amala badaa nama hin beekamne tokkoo kan seenaa duraa hin qabne, jecha walakkaa hima tokkootti dhaabbatu fi maxxansa dhugaa salphaa tokko itti yaadee dogoggoru dha.
+
+## Kiyyoo fudhachuun maal si baasisa
+
+Deebiin aarii qabu hundi maxxansa sanaaf namoota caalaa baay'ee bira gahuu kenna; kanaaf namoonni kiyyoo wajjin falman yeroo baay'ee jaallattoota isaa caalaa babal'isu.
+
+Gatiin isaa siinis ni tuqa: yeroo fi hirriba dhabuu, qaama dhiphate, addunyaan daandii ofii keetii caalaa diina akka ta'e sitti dhaga'amuu. Torbanoota keessatti, kun akkaataa ati ollaa, firoota fi hiriyoota hojii itti ilaaltu bocuu danda'a.
+
+**Waldhabdeen interneetii irratti hundi kan ati itti seentu miti.**
+
+## Akkamitti tasgabbooftu
+
+- **Osoo deebii hin kennin dura dhaabi.** Bilbila kee daqiiqaa kudhan ykn digdamaaf lafa kaa'i. Fedhiin deebisuu baay'een ni dhaama.
+- **Madda isaa mirkaneessi.** Viidiyoo guutuu, jecha jalqabaa ykn miidiyaa biraa barbaadi. Kiyyoon haala isaa guutuu wajjin yeroo muraasa qofa dandamata.
+- **Hin soorin.** Deebii fi maxxansa jecha sana wabeeffachuu dhiisi. Bakka isaa filannoo sagalee dhabsiisuu ykn “hin barbaadu” jedhu itti fayyadami.
+- **Akkaawuntii sana beelessi.** Akkaawuntiiwwan kakaasuun jiraatan hordofuu dhiisi ykn cufi. Fuulli oduu kee waan ati gootu irraa barata.
+- **Qaama kee hubadhu.** Onneen ariitiin rukutuun ykn ilkaan walitti qabamuun mallattoo dhaabbachuu ti malee barreessuu miti.
+- **Aarii kee bakka itti barbaachisutti baasi.** Yoo dhimmi tokko siif barbaachisaa ta'e, interneetiin alatti irratti hojjedhu. Kaayyoo tokko deeggari, bakka bu'aa kee tokkoof barreessi ykn nama ati amantu wajjin irratti mari'adhu.
+
+---
+
+Aariin miira idilee ti, gargaaraas ta'uu danda'a.
+
+Kiyyoon nama biraatiif isa baasuuf ijaarame.
+
+Xiyyeeffannaan kee eessa akka deemu kan murteessu ati.`,
   title_ms: 'Umpan Kemarahan',
   content_ms: `# Umpan Kemarahan
 

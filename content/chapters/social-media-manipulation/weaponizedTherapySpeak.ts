@@ -1466,8 +1466,92 @@ Kuyataja madhara ni ujuzi unaofaa kuwa nao.
 Vivyo hivyo ni kutambua jina linapotumiwa kama silaha.
 
 Unaweza kuyaheshimu maneno hayo na kujiheshimu wewe mwenyewe.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Afaan yaala sammuu akka meeshaa waraanaatti',
+  content_om: `# Afaan yaala sammuu akka meeshaa waraanaatti
+
+“Amma sammuu koo burjaajessaa jirta; ani immoo kanaaf humna hin qabu.”
+
+Ati galgala sana haala biraatiin akka yaadattu qofa dubbatte.
+
+“Nagaa koo eegaa jira; kanaaf gaaffii waa'ee maallaqaa hin deebisu.”
+
+Ati maallaqni kiraa manaa eessa akka deeme gaafatte.
+
+**Jechoonni yaala sammuu namoonni miidhaa dhugaa maqaa isaatiin akka waaman gargaaruu danda'u. Haasaa tokko xumuruu fi mo'achuufis itti fayyadamamuu danda'u.**
+
+---
+
+## Jechoota faayidaa qaban, karaa dogoggoraan itti fayyadamaman
+
+Jechoonni akka “daangaa”, “madaa xiinsammuu”, “summaa'aa”, “nama of qofa jaallatu” fi “sammuu burjaajessuu (gaslighting)” mana yaala sammuu keessaa gara haasaa guyyaa guyyaatti ce'aniiru; miidiyaan hawaasaas kana saffisiiseera.
+
+Kana keessaa baay'een isaa gaarii dha: namoonni waan isaan miidhe maqaa isaatiin waamuu, waan isaan barbaachisu gaafachuu fi akkaataa miidhaa qabu dafanii hubachuu danda'u.
+
+Rakkoon kan jalqabu yommuu jechoonni kun hariiroo tokko ibsuuf osoo hin taane to'achuuf itti fayyadamaman: nama kaan maqaa moggaasuuf, waldhabdee cufuuf ykn gaaffii tokko akka waan ogummaa yaalaa irraa dhufeetti dhaga'amsiisuuf.
+
+<!-- AD -->
+
+Ogeessi xiinsammuu Nick Haslam kutaa kanaa tokko **babal'achuu hiika yaadaa (concept creep)** jedhee waameera: waggoota dhiyoo as jiran keessatti, yaadonni akka madaa xiinsammuu, miidhaa fi cunqursaa muuxannoowwan laafaa fi laafaa caalaa deeman uwwisuuf bal'ataniiru; jechi yeroo tokko miidhaa cimaa ibsu dhuma irratti gara miira nama hin mijanne kamiyyuu ibsuu danda'a.
+
+## Daangaan seera nama biraaf kaa'amu miti
+
+Garaagarummaan caalaa gargaaru daangaa fi to'annaa gidduu jiru dha.
+
+**Daangaan** waan ati gootu hima: “Yoo iyyite, kutaa keessaa nan ba'a.” **To'annaan** immoo waan namni kaan gochuu qabu hima: “Kana booda hiriyoota kee arguu hin dandeessu, sababni isaas isaan madaa koo kakaasu.”
+
+Ogeessonni xiinsammuu Henry Cloud fi John Townsend, kanneen kitaabni isaanii bara 1992, “Daangaawwan” (Boundaries), jecha kana beeksisuu keessatti ga'ee qabu, daangaa akka sarara waan ati itti gaafatamtu naannessuutti ibsu, jechuunis filannoo fi gocha ofii keetii. Akka hiika kanaatti, daangaan seera jireenya nama biraatiif kaa'amu ta'uu hin danda'u.
+
+Barreessituun Sarah Schulman kitaaba ishii bara 2016, “Waldhabdeen miidhaa miti” (Conflict Is Not Abuse), keessatti waldhabdee idilee akka miidhaatti ilaaluun yeroo baay'ee isa hammeessa jettee falmiti; sababni isaas wal dhabdee tokko gara himata nama tokko irratti dhiyaatuutti jijjiira, namni sun immoo haasa'uu dhiisee of ittisuu qaba.
+
+| Itti fayyadama dhugaa | Itti fayyadama to'annaa |
+|---|---|
+| “Boqonnaan na barbaachisa. Boru haasofnaa?” | “Madaa koo kakaasaa jirta; kanaaf haasaan kun xumurameera.” |
+| Miiraa fi fedhii ofii kee ibsa | Nama kaan akka dhukkubsataatti murteessa |
+| Gama kaaniif iddoo dhiisa | Waldhabdee akka miidhaatti ilaala |
+| Waan ati gootu hima | Waan isaan gochuu qaban hima |
+| Walitti deebi'uuf banaa ta'ee hafa | Gaaffii hunda bara baraan cufa |
+
+## Sammuu burjaajessuu, dhiheenyaan
+
+Jechi “gaslighting” filmii bara 1944 “Gaslight” irraa dhufe; filmii sana keessatti abbaan manaa tokko haadha manaa isaa hubannoo ofii ishii akka shakkitu godha. Hiikni isaa nama tokko yaadannoo fi murtii ofii akka hin amanne itti fufinsaan gochuu dha; kanaan namni sun seenaa waan ta'e kan kee irratti hirkachuu jalqaba. Bara 2022 Merriam-Webster jecha waggaa isaa godhee filate.
+
+Ogeettiin xiinxala sammuu (psychoanalyst) Robin Stern, barreessituun “Bu'aa sammuu burjaajessuu” (The Gaslight Effect), sammuu burjaajessuu falmii tokko qofa osoo hin taane akkaataa hariiroo keessatti yeroo keessa ijaaramu, kan namni xiyyeeffatame fudhatama nama kaanii waan barbaaduuf hojjetu, jettee ibsiti.
+
+Galgala tokko haala biraatiin yaadachuun sammuu burjaajessuu miti. Walii galuu dhabuun, dogoggoruun ykn dhiifama gaafachuu diduunis miti. Yommuu jechi “sammuu koo burjaajessaa jirta” jedhu wal dhabdee hundaaf deebii ta'u, namni akkas jedhu osoo haasaan hin jalqabin dura ofiin sirrii ta'uu labseera.
+
+Itti fayyadamni dogoggoraa kun karaa lamaan miidha. Nama himatame callisiisa; jecha sanas, namoota dhugumaan sammuun isaanii burjaajeffamaa jiruu fi amanamuu barbaadaniif, humna dhabsiisa.
+
+## Maqaalee sadii dabalataa
+
+- **“Sun summaa'aa dha.”** Nama tokko “summaa'aa” jedhanii waamuun gaaffii waan isaan hojjetanii fi jijjiiramuu danda'uu isaa xumura.
+- **“Ati nama of qofa jaallatu dha.”** Maqaa dhukkuba amala eenyummaa (personality disorder) kan ogeessa qofaan madaalamuu danda'u, falmii mo'achuuf itti fayyadamame.
+- **“Humna kanaaf hin qabu.”** Daangaan dhugaa akkas dhaga'amuu danda'a, garuu jechi kun nama tokko itti gaafatamummaa hunda irraa bilisa baasuufis ni oola.
+
+## Namni kamiyyuu itti kufuu danda'a
+
+Namoonni miidhamanii fi jechoota kana yommuu fayyaa turan baratan illee, yeroo baay'ee osoo hin yaadin, dogoggoraan itti fayyadamuu danda'u. Dhiphina jalatti, jechi ogummaa yaalaa “Nan sodaadha” ykn “Nan aare” jechuu caalaa nagaa sitti fakkaachuu danda'a.
+
+Jalqaba bara 2020moota irratti, barruuleen akka The New Yorker waa'ee babal'achuu “afaan yaala sammuu” (“therapy-speak”) barreessaa turan. Rakkoon jechoota sana ofii isaanii miti, namoonni hedduunis of eeggannoon itti fayyadamu; gaaffiin yeroo hunda jechi tokko yeroo sana keessatti maal akka hojjetu gaafatamaa jiru dha.
+
+## Maal gaafattu, akkamitti deebiftu
+
+1. **Jechi kun miira koo ibsaa jiraa moo nama kaan akka dhukkubsataatti murteessaa jira?**
+2. **Osoo namni tokko jecha kana waa'ee koo itti fayyadame nan fudhadhaa?**
+3. **Gama seenaa isa kaaniif iddoon hafeeraa?**
+4. **Ofii kootiif daangaa kaa'aa jiraa moo nama biraaf seera?**
+5. **Jechi kun haasaa ammallee ta'uu qabu xumuraa jiraa?**
+
+Yoo namni tokko jechoota kana sirratti itti fayyadame, tasgabbiin deebisuu dandeessa: “Akka mufatte nan hubadha. Ani haala biraatiin yaadadha; waan ta'e irratti akka haasofnu nan barbaada.”
+
+Yoo maqaaleen kun doorsisa, addaan baasuu ykn maallaqa to'achuu wajjin dhufan, kan ati qunnamaa jirtu jechoota dogoggoraan itti fayyadamaman caalaa dha. Sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii akka itti yaaddu si gargaaruu danda'a; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Miidhaa maqaa isaatiin waamuun dandeettii qabaachuu qabdu dha.
+
+Yommuu maqaan tokko akka meeshaa waraanaatti itti fayyadamamu hubachuunis akkasuma.
+
+Jechoota sanaa fi ofii kee lamaanuu kabajuu dandeessa.`,
   title_ms: 'Bahasa Terapi sebagai Senjata',
   content_ms: `# Bahasa Terapi sebagai Senjata
 

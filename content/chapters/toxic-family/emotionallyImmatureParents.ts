@@ -1789,8 +1789,111 @@ Huwezi kubadilisha jinsi ulivyolelewa.
 Unaweza kubadilisha jinsi unavyomtendea mtoto uliyekuwa, ukianza kwa kumsikiliza.
 
 Wakati mwingine hisia zako zisiposikilizwa, zisikilize wewe mwenyewe na useme: "Ninachohisi kina maana."`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Warra miiraan hin guddanne',
+  content_om: `# Warra miiraan hin guddanne
+
+Akka sadarkaan hojii kee ol hin guddanne haadha keetti himuuf bilbilta.
+
+“Amma maal akkan godhu hin beeku,” jetta.
+
+“Kun hamaa sitti fakkaataa? Abbaan kee torban guutuu jecha gaarii tokkollee natti hin dubbanne,” jettee deebifti.
+
+Daqiiqaa digdama booda ishee tasgabbeessaa jirta, namni tokkollee immoo ati akkam akka jirtu hin gaafanne.
+
+**Warri tokko tokko umuriidhaan ga'eessa, akkaataa miira itti qabataniin garuu miti.**
+
+---
+
+## Yommuu miirri kee kan warraa ta'u
+
+Yeroo xiqqaa dha, atis yeroo akkasii kuma tokko jiraatteetta.
+
+Yaaddoo, gammachuu ykn waan dhabde tokko fidda, daqiiqaa muraasa keessatti haasaan waa'ee warra keetii ta'a.
+
+Gaddi kee isaan yaaddessa, kanaaf dhumarratti isaan tasgabbeessuutti bobbaata. Oduun gaariin kee gaabbii ofii isaanii isaan yaadachiisa.
+
+Waggoota keessatti jireenya keessoo kee ofii keetiif qabachuu barachaa deemta, sababni isaas qooduun waan kennu caalaa waan fudhatu baay'ee waan ta'eef.
+
+<!-- AD -->
+
+Ogeettiin xiinsammuu kilinikaa Lindsay C. Gibson kitaaba ishee bara 2015 “Adult Children of Emotionally Immature Parents” jedhamu keessatti akkaataa kanaaf maqaa kennite. Isheen **warra miiraan hin guddanne** akka haadhotii fi abbootii addunyaa alaa keessatti gaarii dandamatan, akkasumas ifanillee, garuu fedhii miiraa daa'immanii guutuu hin dandeenyeetti ibsiti. Hariiroon isaanii miira ofii isaanii naanna'a. Gibson hojii maamiltoota ga'eessota waliin hojjette irratti hundoofte, kan barreessites ijoollee guddatan malee warraaf miti. Yoo maddi biraa hin eeramin, wanti boqonnaan kun waa'ee akkaataa kanaa jedhu kitaaba ishee irraa kan dhufe dha.
+
+## Amaloota shan Gibson ibsite
+
+Gibson amaloota miiraan guddachuu dhabuu hedduu tarreessiti. Isaan keessaa shan kanneen armaan gadii ti:
+
+1. **Of qofa ilaaluu.** Fedhiin fi miirri warraa waan xiyyeeffannaa argatu murteessa; miirri daa'imaa immoo waan xiyyeeffannaa hatu ta'a.
+2. **Miira nama biraa hubachuu xiqqaa.** Waan ati hojjettu ni hubatu, waan sitti dhaga'amu garuu yeroo muraasa qofa.
+3. **Miiraan dafanii deebisuu.** Dhiphinni dafee gara aarii, imimmaan ykn of duubatti harkisuutti jijjiirama, maatiinis akka isaan tasgabbaa'aniif of jijjiira.
+4. **Jabina jijjiiramuu diduu.** Seerri fi ilaalchi hin jijjiiramu, gaaffiin tokkos isaanitti akka haleellaatti dhaga'amuu danda'a.
+5. **Walitti dhiyeenyatti mijachuu dhabuu.** Miirri gadi fagoo, kan isaaniis kan kees, isaan dhiphisa; kanaaf mata-duree jijjiiru ykn qoosaa godhu.
+
+Kun hundi itti yaadamee gara-jabina ta'uu hin qabu. Yeroo baay'ee daangaa dha malee karoora miti, dhaloota hedduu duubatti deebi'uus ni danda'a.
+
+## Akkaataa warraa afur fi barnoota isaanii
+
+Gibson warra kana gosa bal'aa afuritti qooddi. Warri dhugaa yeroo baay'ee isaan walitti maku.
+
+| Akkaataa | Akkamitti akka mul'atu | Waan daa'imni baratu |
+|---|---|---|
+| Miiraan kan socho'u | Miirri ol gadi jedha, rakkoon xiqqaan balaa guddaa ta'a | Gatii kamiinuu warra tasgabbeessi |
+| Kaayyoon kan oofamu | Hojii baay'ee qabu, kaayyoo irratti xiyyeeffatu, dafanii sirreessu | Xiyyeeffannaa kan argamsiisu milkaa'ina dha |
+| Kan callisee ilaalu | Namoota salphaa, garuu yommuu walitti bu'iinsi jalqabu cinaatti baqatu | Namni si eeguuf seenu hin jiru |
+| Kan nama dide | Qabbanaa'oo, tuffatoo, kophaa isaanii dhiifamuu barbaadu | Fedhiin kee ba'aa dha |
+
+Akkaataaleen garaagara, garuu hanqina tokko qooddatu: miirri daa'imaa dhimma warraa miti.
+
+Kanaafuu ijoolleen ga'eessota ta'an kan manneen baay'ee garaagaraa keessaa dhufan yeroo baay'ee dhukkubbii callisaa tokkuma ibsu.
+
+## Kophummaa daa'ima hin mul'anne
+
+Daa'imman nyaataa fi nageenya caalaa barbaadu. Nama waan keessa isaanii keessatti ta'aa jiru hubatu barbaadu.
+
+Yommuu namni tokkollee kana hin goone, daa'imni tokko maatiin marfamee ammas kophummaan itti dhaga'amuu danda'a.
+
+Gibson kana **kophummaa miiraa** jetti: miira akka namni tokkollee si hin argine kan maamiltoonni ishee hedduun gara ga'eessummaatti baatan, yeroo baay'ee jecha ittiin ibsan osoo hin qabaatin.
+
+Kana dandamachuuf, daa'imman gara akkaataa lamaan keessaa tokkootti jallatu.
+
+- **Kanneen gara keessaatti garagalan (internalizers)** gara ofii isaaniitti deebi'u. Miira qabeessaa fi of danda'oo ta'anii guddatu, fedhii nama hundaa dubbisu, yommuu wanti dogoggoru immoo ofii isaanii komatu.
+- **Kanneen gara alaatti garagalan (externalizers)** gara alaatti ba'u. Dura tarkaanfatu, booda yaadu, waan isaanitti hin danda'amne fakkaatu akka namoonni biroo sirreessan eegu.
+
+Namoonni baay'een akkaataa lamaanuu xiqqoo of keessatti argu, garuu tokko yeroo baay'ee dursa, jireenya ga'eessummaas bocuu danda'a.
+
+## Daangaa yaada kanaa
+
+Jechi kun ni fayyada, garuu murtii dhukkubaa miti. DSM-5 ykn ICD-11, ramaddiiwwan murtii dhukkubaa bu'uuraa lamaan, miiraan guddachuu dhabuu akka dhukkubaatti hin tarreessan.
+
+Ogeeyyiin yaala sammuu kanneen maxxansaalee uummataatiif barreessan, maqaaleen akkasii toora interneetii irratti dafanii akka tamsa'anii fi warra yeroo tokko daa'ima isaanii abdii kutachiisan kamiifuu akka diriirfaman akeekkachiisaniiru.
+
+Yaadni kun baay'inaan hubannoo kilinikaa fi seenaa dhimmootaa irratti hundaa'a malee qorannoowwan to'ataman irratti miti.
+
+Maqaan akkaataa tokko akka argitu si gargaaruu danda'a. Waa'ee nama tokkoo waan hunda, ykn itti aansitee maal akka gootu sitti himuu hin danda'u.
+
+## Tarkaanfiiwwan ijoollee ga'eessotaaf
+
+### Akkaataa sana maqaa isaatiin waami
+Akkaataa sana ifatti arguun tarkaanfii jalqabaa ti. Warri kee miiraan akka guddatan gochuun gonkumaa hojii kee hin turre, isaan guddachuu dhabuun isaaniis balleessaa kee miti.
+
+### Warra hawwite dhiisi
+Gibson kana hawwii fayyinaa jetti: abdii gaafa tokko warri kee dhumarratti akka si argan. Dhiisuun ni dhukkuba, bilisas si baasa. Yaali: “Isaan akkanuma; nama na barbaachisaa ture miti.”
+
+### Itti seenuu mannaa ilaali
+Yommuu haasaan si harkisuu jalqabu, duubatti deebi'iitii akka nama alaa ilaaluutti ilaali. Osoo mo'uuf hin yaalin akkaataa sana hubadhu. Sarara tokko qophaa'aa qabadhu: “Har'aaf asitti dhaabuufan jira.”
+
+### Daangaa xixiqqaa kaa'i
+Daawwannaan hammam akka turuu fi mata-dureewwan kam irratti akka hin haasofne dursitee murteessi. Daangaan yoo isaan gonkumaa itti hin waliigalle illee ni lakkaa'ama.
+
+### Bakka biraatti deeggarsa argadhu
+Hiriyoonni, hiriyaan jaalalaa fi ogeessi fayyaa sammuu xiyyeeffannaa warri kennuu hin dandeenye siif kennuu danda'u. Walqunnamtiin yoo gaafa tokko sodaachisa ykn jeequmsa of keessaa qabaate, nageenyi kee dursa; balaa keessa yoo jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Akkaataa itti guddifamte jijjiiruu hin dandeessu.
+
+Akkaataa daa'ima turte itti qabattu garuu jijjiiruu dandeessa; dhaggeeffachuun jalqabi.
+
+Yeroo itti aanu miirri kee osoo hin dhaga'amin hafu, ofii keetii dhaga'iitii jedhi: “Wanti natti dhaga'amu barbaachisaa dha.”`,
   title_ms: 'Ibu Bapa yang Tidak Matang dari Segi Emosi',
   content_ms: `# Ibu Bapa yang Tidak Matang dari Segi Emosi
 

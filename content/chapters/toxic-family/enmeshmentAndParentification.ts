@@ -1823,8 +1823,113 @@ Uliifanya familia yako iendelee ulipokuwa mdogo mno kuombwa jambo hilo.
 Sasa unaruhusiwa kuiweka chini kazi hiyo.
 
 Mahitaji yako hayakuwahi kuwa mengi mno; hayakuwahi kuonekana tu.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Walitti makamuu fi daa\'ima ga\'ee warraa baachisuu',
+  content_om: `# Walitti makamuu fi daa'ima ga'ee warraa baachisuu
+
+Waggaa torbatti, sagalee balballi duraa ittiin cufamu irraa galgalli sun akkam akka ta'u beekta turte.
+
+Waggaa kudhanitti, bilbila haati kee abbaa kee waliin taasiftu hundumaa booda ishee tasgabbeessita turte.
+
+Waggaa kudha afuritti, hiriyoonni kee kamuu waa'ee liqii maatii isaanii beekan caalaa ati waa'ee liqii maatii keetii beekta turte.
+
+Amma ga'eessa taatteetta, garuu garaan kee utuu si hin jeeqin nama kamiifuu “lakki” jechuu hin dandeessu.
+
+**Ati garmalee miira qabeessa hin turre. Hojiin kan nama ga'eessaa ta'e siif kennamee ture.**
+
+---
+
+## Yeroo dhiyeenyi walitti makamuu ta'u
+
+Maatiin walitti dhiyaatan waan gaarii dha. Yeroo warri ho'a qaban, jireenya ijoollee isaanii keessatti hirmaatan, salphaattis itti dubbachuun danda'amu, ijoolleen gaarii ta'anii guddatu.
+
+Ogeessi yaala maatii Salvador Minuchin jecha **walitti makamuu** (enmeshment) jedhu waan biraaf fayyadame: maatii daangaan namoota gidduu jiru itti bada, kanaaf miirri nama tokkoo balaa tasaa nama hundaa ta'a, dhuunfaa qabaachuun immoo akka ganuu fakkaata.
+
+<!-- AD -->
+
+Maatii walitti makame keessatti, miirri daa'imaa guutumaan guutuutti kan daa'ima sanaa miti. Ni hordofama, ni liqeeffama ykn ni sirreeffama.
+
+Guddachuun fi maatii irraa of adda baasuun, kan umurii dargaggummaa keessatti hojii idilee ta'e, akka amanamummaa dhabuutti dhaga'amuu danda'a.
+
+**Dhiyeenyi akkana jedha:** “Yoo barbaadde natti himi, yoo hin barbaanne immoo rakkoo hin qabu.”
+
+**Walitti makamuun akkana jedha:** “Dhuguma yoo na jaallatte, nama biraa hin barbaaddu ture.”
+
+Garaagarummaan isaa maatiin tokko hammam akka wal dubbisu ykn hammam yeroo waliin akka dabarsu miti. Namni hundi adda ta'ee utuu jiruu, ammallee kan maatii ta'uun isaaf eeyyamamuu isaa ti.
+
+## Daa'ima ga'ee warraa baachisuu fi gosoota isaa lamaan
+
+Qorattoonni maatii yeroo daa'imni tokko yeroo hunda ga'ee warraa fudhatee warra, obboloota ykn mana haala umurii daa'imaa ol ta'een kunuunsu **daa'ima ga'ee warraa baachisuu** (parentification) jedhu. Jechi kun ogeessa yaala maatii Ivan Boszormenyi-Nagy irraa ka'a.
+
+Qorattoonni idileedhaan gosoota lama ibsu; gosoonni kun yeroo baay'ee waliin dhufu. Xiinxalli qorannoowwan 12 walitti qabu (meta-analysis) kan bara 2011 (Hooper) qorannoowwan gosoota kana fayyaa sammuu ga'eessummaa waliin walqabsiisan walitti qabe. Gosoonni lamaan akkana fakkaatu:
+
+| | Hojii harkaa | Kunuunsa miiraa |
+|---|---|---|
+| Wanta daa'imni hojjetu | Nyaata bilcheessa, qulqulleessa, kaffaltii kaffala, obboloota guddisa | Jajjabeessa, dhaggeeffata, walitti araarsa, icciitii eega |
+| Akkaataa daa'imni namootatti mul'atu | Kan ga'e, dandeettii qabu, amanamaa | Beekaa, tasgabbaa'aa, sammuu jaarsaa qabu |
+| Eenyutu hubata | Barsiisonni, yeroo tokko tokko | Namni hubatu hin jiru jechuun ni danda'ama |
+
+Kunuunsi miiraa yeroo baay'ee gosa arguun caalaatti ulfaatu dha: daa'ima erga warri wal hiikanii booda haadha ykn abbaaf nama icciitii ta'u, ykn daa'ima ga'eessota lama wal lolan gidduutti nagaa buusu.
+
+Yeroo baay'ee hin mul'atu. Garuu utuu miidhaan isaa hin dhaga'amin hafuun isaa baay'ee muraasa.
+
+## Qorannoon jireenya booda keessatti maal argate
+
+Qorannoolee isaa 12 fi namoota 2,472 keessatti, xiinxalli sun ga'ee warraa baachisuu yeroo daa'immummaa jiraachuu isaa gabaafamee fi rakkoolee fayyaa sammuu ga'eessummaa gidduutti walitti dhufeenya xiqqaa garuu amanamaa argate (r = .14).
+
+Gosoonni lamaan ulfaatina walfakkaataa qabaachuu dhiisuu danda'u. Qorannoowwan tokko tokko kunuunsi miiraa gatii caalaatti ulfaataa akka kaffalchiisu akeeku; gargaarsi hojii harkaa immoo yeroo haqa qabeessa ta'ee fi beekamtii argatu dandeettii dhugaa waliin jiraachuu danda'a.
+
+Walitti makamuu safaruun caalaatti ulfaata, kallattiinis xiqqaa qoratameera. Qorannoon obboloota irratti bara 2012 godhame (Bascoe, Davies fi Cummings) ijoolleen hidhata obbolummaa walitti makame keessa jiran, waan ho'i ykn waldhabdeen ibsu ol, rakkoo haala waliin walsimuu caalaa qabaachuuf akka dhiyaatan argate.
+
+Qorannoon kun baay'een isaa ga'eessota daa'immummaa isaanii yaadatan irratti hundaa'a; kunis ifa dhabiinsa mataa isaa dabala. Hundi isaas walitti dhufeenya malee sababa hin agarsiisu: daa'immummaan tokko ga'eessa tokko akka uume jechuu hin danda'u.
+
+## Yeroo gargaarsi miidhaa ta'uu jalqabu
+
+Ijoolleen mana keessatti gargaaruun waan idilee fi yeroo baay'ee isaaniif gaarii dha. Aadaaleen baay'een kana ni eegu; ijoolleen baay'een immoo faayidaa buusuu isaaniitti ni boonu.
+
+Ogeessi xiinsammuu Gregory Jurkovic daangaa gargaarsa fayya qabeessaa fi **ga'ee warraa baachisuu balleessaa** (destructive parentification) gidduu jiru ibseera. Daangaan kun yeroo baay'ee kan darbamu yoo:
+
+- ba'aan sun waan umuriin daa'imaa baachuu danda'u caalaa ulfaate
+- torbanoota utuu hin taane waggoota ture
+- namni tokkollee hin argine, daa'ima sana hin galateeffanne ykn deebisee homaa hin kennine
+
+Gaaffiiwwan lama seenaa kee bakka isaa kaa'uuf si gargaaruu danda'u: “Ati yeroo nama hunda kunuunsitu, eenyutu si kunuunse?” fi “Yeroo ati lakki jette maaltu ta'e?”
+
+Deebiin isaanii yeroo baay'ee kan callisaan dhufu dha.
+
+## Amaloota shan ga'eessummaatti hafuu danda'an
+
+- **Itti gaafatamummaa garmalee.** Hojii irratti, hiriyoota biratti fi jaalala keessatti, yoo ati hin qabatin namni tokkollee akka hin qabanne sitti dhaga'ama.
+- **Yeroo boqottu yakki sitti dhaga'amuu.** Hamma namni hundi nagaa ta'utti, yeroon boqonnaa akka waan siif hin malleetti sitti dhaga'ama.
+- **Fedhii ofii beekamsiisuu dadhabuu.** Gargaarsa gaafachuun akka kufaatii sitti dhaga'ama, kanaaf yeroo muraasa qofa gaafatta.
+- **Nama baraaruutti harkifamuu.** Namoota baraarsa barbaadanitti ni harkifamta, isaan keessattis of dhabuu dandeessa.
+- **Daangaa ifa hin taane.** Miirri namoota biroo si liqimsa, “lakki” jechuun immoo balaa sitti fakkaata.
+
+Kanneen keessaa tokkollee hir'ina miti. Tokkoon tokkoon isaanii yeroo tokko dandeettii daa'imni tokko ittiin keessa darbu ture.
+
+## Tarkaanfiiwwan shan gara fayyinaatti
+
+### Waan ta'e maqaa itti baasi
+Jechaan ibsuun barbaachisaa dha. Kana yaali: “Ani daa'ima hojii nama ga'eessaa hojjetu ture, sunis balleessaa koo miti.”
+
+### Didiinsa xixiqqaa shaakali
+Bakka wanti itti dhabamu xiqqaa ta'etti jalqabi. “Yeroo kana hin danda'u” jechi salphaan kun hima guutuu dha; sababa dheeraa malee jechuu dandeessa.
+
+### Namoonni biroo qooda isaanii haa baatan
+Yeroo rakkoo nama tokkoo furuuf ariifattu, dhaabbadhuutii rakkoon sun kan ati furuu qabdu ta'uu fi dhiisuu isaa of gaafadhu.
+
+### Daa'immummaa si jalaa darbeef gaddi
+Waggoota nama itti gaafatamu taatee dabarsiteef aariin ykn gaddi sitti dhaga'amuun waan idilee dha. Miirri kun kutaa fayyuu ti malee ganuu miti.
+
+### Deeggarsa argadhu
+Ogeessi fayyaa sammuu amaloota maatii keessatti irra deddeebi'an irratti hojjetu ga'ee durii keessaa akka of baaftu si gargaaruu danda'a. Yoo miseensi maatii tokko si doorsise ykn si miidhe, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili; tajaajilli deeggarsa miidhamtootaa kan biyya keetii tarkaanfii itti aanu karoorfachuuf si gargaaruu danda'a.
+
+---
+
+Yeroo umuriin kee hojii sana gaafatamuuf baay'ee xiqqaa turetti, maatii kee baattee turte.
+
+Amma hojii sana lafa kaa'uuf eeyyamni siif jira.
+
+Fedhiin kee gonkumaa garmalee hin turre; gonkumaa hin mul'anne qofa.`,
   title_ms: 'Keterjeratan Emosi dan Parentifikasi',
   content_ms: `# Keterjeratan Emosi dan Parentifikasi
 

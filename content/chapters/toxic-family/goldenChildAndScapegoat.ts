@@ -1721,8 +1721,107 @@ Ulikuwa ukibeba mzigo uliokuwa wa wengine.
 Ikiwa ulikuwa mtoto kipenzi, nafasi yako haikuwa kosa lako pia.
 
 Nyote wawili mlistahili kuonekana jinsi mlivyo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Daa\'ima warqee fi daa\'ima balleessaa baatu',
+  content_om: `# Daa'ima warqee fi daa'ima balleessaa baatu
+
+Obboleessi kee guyyaa dhaloota haadha keessanii irraanfata, isheen immoo kolfaan bira darbiti.
+
+Ati daqiiqaa kudhan turtee irbaataaf dhufta, isheen immoo osoo ati hin taa'in hafuura baafatti.
+
+“Ati yeroo hunda nama ulfaataa turte,” jetti, hamma namni maaddii guutuun dhaga'utti.
+
+Osoo gara manaatti konkolaachiftuu, sirrii ta'uu ishee of gaafachaa akka jirtu of qabatta.
+
+**Isheen sirrii miti. Gaheen sun siif kenname malee ati eenyu akka taate hin ibsu.**
+
+---
+
+## Yommuu daa'imni tokko dhiphina maatii baatu
+
+Maatiin hundi dhiphina qaba: maallaqa, dhukkuba, gaa'ela rakkoo keessa jiru. Maatiin tokko tokko ba'aa sana qooddatu. Kaan immoo callisaan miseensa tokko irratti fe'u.
+
+Daa'imni ba'aa sana baatu yeroo baay'ee akkasumaan hin filatamu. Kan hunda caalaa miira qabeessa, kan hunda caalaa ifatti dubbatu, ykn nama warri jibbu tokko kan fakkaatu qofa ta'uu danda'a.
+
+<!-- AD -->
+
+Qorattoonni kana bara dheeraa dura hubatan. Bara 1960, Ezra Vogel fi Norman Bell barreeffama waa'ee daa'imman miiraan jeeqamanii fi maatii isaanii irratti barreessan keessatti nama balleessaa baachisuu ibsan: warri walitti bu'iinsa keessa jiran dhiphina isaanii gara daa'ima tokkootti qajeelchuu danda'u, daa'imni sunis achiis rakkoo maatii fakkaate.
+
+Maatiin kun yeroo baay'ee gahee lammaffaa, kan gahee sanaa faallaa ta'e, qabu. Daa'imni tokko yeroo baay'ee akka balleessaa hin qabneetti ilaalama, kaan immoo akka waan sirrii hin hojjenneetti.
+
+Gaheen lamaanuu daa'imman keessa jiran caalaa sirna maatii tajaajilu. Xiyyeeffannaa walitti bu'iinsa namni tokkollee maqaa dhahuu hin barbaanne irraa fageessu.
+
+Ogeeyyiin yaala sammuu fi barreessitoonni isaan **daa'ima warqee** (golden child) fi **daa'ima balleessaa baatu** (scapegoat) jedhu. Jechoota kana keessaa tokkollee murtii dhukkubaa kilinikaa miti; lamaanuu akkaataa maatii keessaa ibsu malee hanqina nama tokkoo miti.
+
+## Qorannoowwan waa'ee ilaalcha walqixa hin taanee maal akka argatan
+
+### 1997: Waan daa'imman akka haqaatti ilaalan
+Ogeeyyiin xiinsammuu Yunivarsiitii Illinois daa'imman, obboleessa ykn obboleettii isaanii irraa adda ilaalamuu isaanii akkamitti akka hubatan gaafatan. Daa'imman garaagarummaa sanaaf sababa argan, fakkeenyaaf umurii obboleessaa ykn obboleettii xiqqaachuu ykn fedhii isaanii guddaa ta'uu, xiqqaatti itti rakkatan. Kan miidhe ilaalcha walqixa hin taane kan sababa haqaa hin qabne fakkaatu dha.
+
+### 2010: Filatamuun gama lamaaniin miidha
+Qorannoon ijoollee ga'eessota tokko (Pillemer, Suitor, Pardo fi Henderson) maatii jalqaba karaa haadhota 566, umuriin isaanii 65 hanga 75 ta'e, af-gaaffiin godhame irratti hundaa'e. Ijoolleen ga'eessota, obboloota isaanii waliin yommuu madaalaman, haati isaanii akka isaan filattu ykn akka isaan dhiistu kan itti dhaga'ame mallattoo gadda cimaa caalaa gabaasan. Filatamaa ta'uun gaachana hin turre.
+
+### 2013: Haqa dhabuun obboloota hordofa
+Qorannoon dargaggoota ga'eessotaa fi warra isaanii irratti gaggeeffame (Jensen, Whiteman, Fingerman fi Birditt) ilaalchi walqixa hin taane erga ijoollummaa booda illee akka barbaachisu argate. Dargaggoonni warri tokko isaanii fi obboleessa ykn obboleettii tokko adda adda akka ilaalan itti dhaga'ame obboleessa sana waliin walitti dhiyeenya xiqqaa akka qaban yeroo baay'ee gabaasu.
+
+### 2025: Qorannoowwan walitti qabaman maal agarsiisu
+Xiinxalli qorannoowwan hedduu walitti qabu (meta-analysis) tokko (Jensen fi kkf.) qorannoowwan 30 hirmaattota 19,469 qaban walitti qabe. Warri intallan xiqqoo caalaa filachuuf dhiyaatu, akkasumas daa'imman itti qabuun isaaniif salphaa ta'e, kan akka nama waliin jiraachuun salphaa ykn of eeggannoo qaban. Bu'aan isaa giddugaleessaan xiqqaa ture; kanaafuu maatiin tokko daa'ima tokkoof haqa qabeessa, kan biraaf immoo haqa malee fakkaachuu danda'a.
+
+## Balleessaan akkamitti akka ramadamu
+
+Maatii daa'ima balleessaa baatu qaban keessatti, balleessaan karaawwan tokkuma irra deddeebi'ee deema:
+
+- **Safartuu lama.** Dogoggorri tokkichi yommuu daa'ima tokkoon hojjetamu qoosaa, yommuu kan biraatiin hojjetamu immoo ragaa amala hamaa ta'a.
+- **Seenaa irra deebiin barreeffame.** Walitti bu'iinsi durii akka daa'imni balleessaa baatu yeroo hunda kan jalqabe ta'etti irra deebi'amee himama.
+- **Balleessaa ofumaan kennamu.** Yommuu wanti tokko cabu, badu ykn dogoggoru, osoo namni tokkollee dhugaa hin ilaalin maqaan tokko dursee ka'a.
+- **Ergaa namoota biroon dabarfamu.** Qeeqni karaa obboloota, ilmaan adaadaa ykn eessumaa, ykn hiriyaa jaalalaa warraa gara daa'ima balleessaa baatuu ga'a.
+- **Maqaa jijjiiramuu hin dandeenye.** “Nama ulfaataa” ykn “nama salphaatti miidhamu” jechuun, namni sun maal iyyuu haa godhu, waggoota kudhanootaaf itti maxxana.
+
+Yeroo wajjin, daa'imni balleessaa baatu seenaa sana amanuu, akkasumas hojiin agarsiisuu jalqabuu danda'a, sababni isaas gaheen dhiyaate sana qofa waan ta'eef. Firoonni mana sanaan alaa jiran osoo gama biraa gonkumaa hin dhaga'in irra deebi'anii dubbachuu danda'u.
+
+## Gatii dhokataa filatamaa ta'uu
+
+Daa'imni warqee kan mo'e fakkaata. Keessaan garuu yeroo baay'ee akkas hin dhaga'amu.
+
+Fudhatamni hojii gaarii hojjechuu irratti hundaa'u fudhatama gaafa tokko dhabamuu danda'u dha. Daa'imman filataman hedduun waan hunda caalaa dogoggora sodaachuu baratu.
+
+Ogeettiin saayinsii hawaasaa J. Jill Suitor fi hiriyoonni ishee, qorannoo yeroo dheeraa haadhota umuriin dulloomanii fi ijoollee isaanii ga'eessota irratti gaggeessaniin, haadhonni yeroo baay'ee daa'ima tokko kan dulluma isaaniitti akka isaan kunuunsu filatan akka qaban argatan. Daa'imni filatame jaalala waliin waan irraa eegamus dhaaluu danda'a.
+
+Kan filatame immoo yeroo baay'ee obboleessa ykn obboleettii dhaba. Nama dhukkubbiin isaanii gatii mijaa'ina keetii ture waliin dhiyeenya qabaachuun ulfaataa dha.
+
+Yommuu daa'imni warqee dhumarratti abdii kutachiisu immoo, gaheen sun halkan tokkotti garagaluu danda'a.
+
+## Gaheen akkamitti akka garaagaraa ta'uu fi jijjiiramu
+
+Gaheen yeroo hunda kan hin jijjiiramne miti. Hiikkaa gaa'elaa, hiriyaa jaalalaa haaraa, iddoo jireenyaa jijjiiruu, ykn daa'ima taphicha keessatti hirmaachuu dhiisu waliin jijjiiramuu danda'u.
+
+Akkuma qorannoon bara 1997 argate, haqni sababa irrattis hundaa'a. Obboleessi ykn obboleettiin dhukkuba irraa kan ka'e kunuunsa caalaa barbaade daa'ima warqee miti, kana immoo daa'imni arguu baatus ga'eessi arguu danda'a.
+
+## Tarkaanfiiwwan ijoollee ga'eessotaaf
+
+### Barreeffama gahee hubadhu
+Himoota maatiin kee waa'ee kee irra deddeebi'u barreessi. Waraqaa irratti arguun gahee fi eenyummaa kee addaan baasuu salphisa.
+
+### Obboleessa ykn obboleettii kee waliin yaada wal jijjiiri
+Obboleessi ykn obboleettiin kee maatii tokkuma keessatti muuxannoo biraa jiraachuu danda'u. Akkas jettee gaafachuu dandeessa: “Akka nuti adda adda ilaalamaa turre gaafa tokko sitti dhaga'ameeraa?”
+
+### Of agarsiisuu dhiisi
+Walgahii maatii hunda irratti mudaa malee ta'uun gahee haaraa argachuu si hin barbaachisu.
+
+### Bakka barbaachisutti walqunnamtii daangeessi
+Daawwannaa gabaabsuu, ykn yeroo muraasaaf daawwannaa dhiisuun, filannoo sirrii dha. Yoo of duubatti harkifte, ergaawwan balleessuu mannaa olkaa'i; ijoollee ykn ajajni mana murtii yoo jiraate, dura gorsa argadhu. Sodaachisni ykn jeequmsi yoo jiraate, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+### Maatiin alatti deeggarsa argadhu
+Ogeessi fayyaa sammuu sirna maatii beeku, ykn gareen deeggarsaa ijoollee ga'eessotaa, waan kan kee ture waan sirratti fe'ame irraa addaan baasuuf si gargaaruu danda'a.
+
+---
+
+Yoo daa'ima balleessaa baatu turte, balleessaan sun gonkumaa murtii waa'ee kee hin turre.
+
+Ba'aa kan namoota biroo ta'e baattaa turte.
+
+Yoo daa'ima warqee turte, iddoon kee sunis balleessaa kee hin turre.
+
+Lamaan keessanuu akka jirtanitti ilaalamuu maltan.`,
   title_ms: 'Anak Emas dan Kambing Hitam',
   content_ms: `# Anak Emas dan Kambing Hitam
 

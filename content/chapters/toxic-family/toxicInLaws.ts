@@ -1874,8 +1874,116 @@ Mwenzi anayesema "Ndivyo walivyo tu" anakuacha peke yako.
 Mwenzi anayesema "Tutalishughulikia hili pamoja" anakurudisha ndani.
 
 Unastahili familia inayokupa nafasi, na mwenzi anayesimama kando yako pale familia hiyo isipokupa nafasi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Soddoota summaa\'oo',
+  content_om: `# Soddoota summaa'oo
+
+“Hin yaadda'in, mucaa koo. Maatiin kun ayyaana akkamitti akka kabaju dhugumaan sitti agarsiisa.”
+
+Haati hiriyaa jaalalaa keetii kana fuula nama hundaa duratti seeqaa jetti.
+
+Booda hiriyaan jaalalaa kee “Yaada gaarii qabdi” siin jedhu.
+
+Yeroo sanatti kana kophaa kee akka dura dhaabatte hubatta.
+
+**Wanti hunda caalaa ulfaatu yeroo baay'ee soddaa miti. Hiriyaa jaalalaa gama hin filanne dha.**
+
+---
+
+## Waldhabdeen soddootaa maaliif haqa dhabeessa sitti fakkaata
+
+Namoota kana ati hin filanne. Nama tokko filatte, kanneen hafan immoo nama sana waliin hidhamanii dhufan.
+
+Soddoonni baay'een hiriyaa jaalalaa haaraa ho'aan simatu. Kaan immoo nama haaraa sana akka morkataatti, akka keessummaa yeroo isaaf kenname dabarseetti, ykn akka waan irra deebi'anii tolchuu qabanitti ilaalu.
+
+Waldhabdeen kun jalqabumaa kaasee madaala hin qabu. Isaan hiriyaa jaalalaa kee waliin seenaa waggoota kurnan hedduu qabu; ati immoo waggoota muraasa qabda.
+
+Yeroo ati mormitu immoo, akka nama maatii addaan qooduutti ilaalamuuf of saaxilta.
+
+<!-- AD -->
+
+## Argannoowwan sadii qorannoo maatii irraa
+
+Qorattoonni waggoota kurnan hedduuf waa'ee soddootaa qoratanii jiru; argannoowwan sadii immoo addatti mul'atu.
+
+- Qorannoon yeroo dheeraa cimdiiwwan gaa'ela godhatan irratti godhame (Bryant, Conger fi Meehan, 2001) waldhabdeen soddoota waliin jalqaba gaa'elaatti uumamu booda nageenyi fi gammachuun cimdii sanaa akka gadi bu'u dursee akka agarsiise argate. Dhiphinni sun soddoota biratti hin hafne.
+- Qorannoowwan bara 1950moota irraa jalqaban, kan akka qorannoo Evelyn Duvall, hariiroon haadha dhirsaa fi haadha manaa ilmaa gidduu jiru kan rakkisaa jedhamee yeroo hunda caalaa maqaa dhahamu ta'uu isaa argatan. Qorattoonni booda dhufanis akkaataa walfakkaataa kana argachuu itti fufan.
+- Qorannoowwan gosa kanaa walumaagalatti hariiroo soddootaa hedduu ho'aa fi gargaarsa qabeessa ta'uus ni argatu. Soddoonni deeggaran, keessattuu yeroo ijoolleen dhalatan, cimdiif qabeenya dhugaa ta'uu danda'u.
+
+Boqonnaan kun waa'ee gosa isa kaanii ti: soddoota amalli isaanii walitti bu'iinsa darbee gara to'annaa, tuffii ykn hojii nama jalaa balleessuutti ce'u.
+
+## Amaloota miidhaa qaban ja'a
+
+### Murtii kee laaffisuu
+Murtiiwwan kee, keessattuu waa'ee maallaqaa, nyaataa ykn ijoollee, namoota biroo duratti gaaffii keessa galu. “Ani gonkumaa ijoolleen koo akkas akka godhan hin eeyyamu ture, garuu filannoo kee ti.”
+
+### Daangaa cabsuu
+Utuu hin beeksisin dhufanii daawwachuu, furtuu dabalataa akka fedhanitti fayyadamuu, ykn dhimma dhuunfaa maatii guutuuf qooduu. Daangaan akka arrabsootti fudhatama.
+
+### Alatti hambisuu
+Oduun maatii dhuma irratti si ga'a, qoosaan isaan qofti beekan si keessaa baasa, suuraaleen immoo akkamiin akka ta'e utuu hin beekamin gonkumaa si hin qaban. “Ee, hojiin sitti baay'ata jennee yaadne.”
+
+### Nama sadaffaa galchuu
+Komiin waa'ee kee si biratti utuu hin taane hiriyaa jaalalaa kee bira ga'a, kanaan lamaan keessan dhuma irratti wal loltu.
+
+### Waan ta'e jijjiiranii himuu
+Wanti dubbatame booda ni haalama ykn haala biraan irra deebi'amee himama, hamma ati yaadannoo kee kan irbaata sanaa shakkitutti.
+
+### Ijoollee ykn maallaqa meeshaa godhachuu
+Kennaa fi gargaarsi haalduree waliin dhufu, ykn akaakileen akka meeshaa dhiibbaatti itti fayyadamamu. “Yoo mana irratti gargaarsa keenya barbaadde, Qillee asitti dabarsita.”
+
+Amaloonni kun soddoota qofaaf kan ta'an miti. Warri, obboloonni fi hiriyoonni durii jechoota akka “Erga isaan argitee jijjiirameetta” ykn “Utuu isaan hin dhufin dura walitti dhiyoo turre” jedhaniin waanuma kana gochuu danda'u.
+
+## Dhiphina ga'ee moo gara jabina
+
+Soddaan ulfaataan hundi summaa'aa miti.
+
+Ogeettiin xiinsammuu Terri Apter fi ogeettiin saayinsii hawaasaa Deborah Merrill, kanneen lamaanuu waa'ee haadha dhirsaa fi haadha manaa ilmaa barreessan, ga'een lamaan walitti akka seenan ibsu: dubartiin tokkoon tokkoon isaanii of akka eegduu maatii tokkichaa ilaaluu dandeessi, dhiyeenyi ilmaa ykn abbaa manaa immoo dirree isaan irratti wal morkatan ta'a.
+
+Qorannoon bara 2006 haadhota manaa ilmaa fi haadhota dhirsaa af-gaaffii godhe (Turner, Young fi Black) lamaan isaanii hariiroo tokkicha yeroo baay'ee haala baay'ee adda ta'een akka ilaalan argate; tokkoon tokkoon isaanii bakka ofii maatii keessatti barbaaddachaa turan. Qorannoowwan biroo dhiphinni kun baay'een isaa waan eegamu kan hin dubbatamne, kan waa'ee daawwannaa, ayyaanaa, kunuunsa ijoollee fi gamni tokkoon tokkoon isaa hammam sagalee akka qabu irraa akka dhufu akeeku; dhiphinni akkasii yeroo namoonni wal baratan laafuu danda'a.
+
+Gabaabumatti, walitti bu'iinsi yeroo baay'ee ga'ee irraa malee yaada hamaa irraa hin dhufu.
+
+Garaagarummaan isaa yeroo ati daangaa kaa'attu mul'ata. Soddaan ulfaataan guungumee booda of madaqsuu danda'a. Kan summaa'aan immoo caalaatti jabeessa, si adaba ykn namoota biroo sitti kakaasa.
+
+## Yeroo cimdiin wal hin simne
+
+Wanti hiriyaan jaalalaa kee godhan hamma waan soddaan godhuu barbaachisaa dha.
+
+Qorannoon cimdiiwwan gaa'ela godhatan 373 waggaa gaa'elaa isaanii jalqabaa irraa eegalee waggaa 26f hordofe (Orbuch, 2013) yeroo abbootiin manaa warra haadha manaa isaanii waliin walitti dhiyaatan, carraan cimdiin sun wal hiikuu dhibbeentaa 20 gadi akka ture argate. Yeroo haadhotiin manaa warra abbaa manaa isaanii waliin walitti dhiyaatan immoo, carraan sun dhibbeentaa 20 ol ture.
+
+Hanga waggaa 26ffaatti, cimdiiwwan sana keessaa dhibbeentaan 46 wal hiikanii turan. Qorattoonni garaagarummaa kanaaf sababa tokko akeekan: dhiyeenyi hiriyaa tokkoof akka deeggarsaatti, isa kaaniif immoo akka waan dhimma isaa keessa seenuutti dhaga'amuu danda'a.
+
+Argannoon kun waa'ee giddugaleessa garee cimdiiwwan tokkoo ti malee seera cimdii keessanii miti.
+
+Barumsi isaa lakkoofsota caalaa salphaa dha. Cimdiiwwan rakkoo soddootaa akka qormaata amanamummaatti utuu hin taane, akka rakkoo waloo isaaniitti yoo ilaalan caalaatti milkaa'u.
+
+## Tarkaanfiiwwan ja'a cimdiif
+
+### Dursitanii dhuunfaatti waliigalaa
+Daawwannaa kamuu dura kophaatti mari'adhu. Maal akka fudhattan hiriyaa jaalalaa kee waliin murteessi. “Waa'ee mana keenyaa nuti murteessina, isaaniifis waliin himna.”
+
+### Tokkoon tokkoon keessan maatii ofii haa qabatu
+Hiriyaan maatiin sun kan isaanii ta'e dubbachuu qabu; kanaan ati akka nama hamaatti hin ilaalamtu. “Haadha koo nan dubbisa; ana irraa dhufuun wayya.”
+
+### Daangaa qabatamaa kaa'i
+Hawwiin ifa hin taane falmii affeera. Daangaan qabatamaan, kan akka daawwachuu dura bilbiluu, eeguun caalaatti salphaa dha.
+
+### Galmee qabadhu
+Guyyaalee fi waan dubbatame tasgabbiin fi dhuunfaatti barreessi. Yoo of duubatti deebifte ykn walqunnamtii cufte, ergaawwan haquu mannaa olkaa'i. Bakka ijoolleen ykn ajajni mana murtii jiranitti, walqunnamtii kutuu kee dura gorsa argadhu.
+
+### Ijoollee kee eegi
+Ijoolleen waldhabdee ga'eessotaa baachuu hin qaban. Falmii keessaa baasii, nama isaan miidhu kamirraayyuu fageessi.
+
+### Yoom akka of duubatti deebitu beeki
+Fageenyi fayya qabeessa ta'uu danda'a. “Nuti isin jaallanna, garuu yeroof boqonnaa fudhachaa jirra.” Yoo doorsisni ykn jeequmsi jiraate, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Hiriyaan jaalalaa “Isaan akkasuma” jedhan kophaa si dhiisu.
+
+Hiriyaan jaalalaa “Kana waliin qabanna” jedhan immoo gara keessaatti si deebisu.
+
+Maatii bakka siif kennu, yoo maatiin sun bakka hin kennine immoo hiriyaa jaalalaa cinaa kee dhaabatu argachuu siif mala.`,
   title_ms: 'Keluarga Mentua yang Toksik',
   content_ms: `# Keluarga Mentua yang Toksik
 

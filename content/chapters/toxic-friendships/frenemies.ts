@@ -2248,8 +2248,138 @@ Frenemy si mtu mwovu, na wewe si mwepesi mno wa kuumia.
 Ni urafiki mchanganyiko, na wewe ndiye unayeamua ni kiasi gani chake utakibakiza.
 
 Anza kwa kuutazama kwa uaminifu mara moja, kisha endelea kutoka hapo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hiriyoota diinummaa qaban',
+  content_om: `# Hiriyoota diinummaa qaban
+
+“Ah, hojicha argattee? Waaw, tarii dhuguma nama dafee argatan barbaadaa turan ta'a. Haa ta'u malee, baga gammadde!”
+
+Osoo kana jechaa jiruu si hammata.
+
+Osoo maaliif akka ta'e himuu hin danda'in, akka waan xiqqaatteetti sitti dhaga'amee mana galta.
+
+**Hiriyoonni tokko tokko yeroo tokko ho'aa ta'u, yeroo biraa immoo nama madeessu. Makaan kun waan ati yaadaan uumte miti; gatiis ni qaba.**
+
+---
+
+## Hiriyaa yeroo tokkotti waan lama ta'e
+
+Hiriyaan diinummaa qabu (frenemy) hiriyaa karaa xixiqqaan dorgomaa ykn qeeqaa ta'es dha. Jechi kun qoosaa dha; muuxannoon isaa garuu qoosaa miti.
+
+Seenaa waloo, qoosaa isin qofti hubattanii fi yeroo rakkoo gargaarsa dhugaa ni qooddattu; akkasumas arrabsoo dhokataa, dorgommii callisaa fi miira akka waan si to'ataniitti sitti dhaga'amu.
+
+Makaan kun waan nama burjaajessu dha: osoo hiriyaan sun nama gaarummaa hin qabne qofa ta'ee, deebiin isaa salphaa ta'a ture.
+
+Qorattoonni hidhata akkasii **hariiroo miira walmakaa qabu (ambivalent relationship)** jedhanii waamu: deeggarsa cimaa fi dhiphina cimaa yeroo tokkotti.
+
+<!-- AD -->
+
+Bara 2003 ogeettiin xiinsammuu Julianne Holt-Lunstad fi hiriyoonni ishii ga'eessonni guyyoota isaanii idilee guutuu meeshaa dhiibbaa dhiigaa safaru akka uffatanii fi yeroo hunda eenyu wajjin akka turan akka galmeessan godhan. Dhiibbaan dhiigaa yeroo hiriyootaa fi firoota miira walmakaa qaban wajjin turan, yeroo kanneen deeggaran wajjin turan caalaa yeroo baay'ee ol ka'aa ture.
+
+Sababni tokko kan ta'uu danda'u tilmaamamuu dhabuu dha. Hiriyaa si gargaaruu ykn si miidhuu danda'u wajjin, buna tasgabbaa'aa irratti illee, kutaan kee tokko of eeggannoon dammaqee tura; eeggannoon sun immoo humna si baasisa.
+
+## Maaliif hidhanni walmakaan si dadhabsiisa
+
+Hiriyaan tasgabbaa'aan akka boqottu si godha. Nama yeroo hunda nama hin gammachiifne salphaatti irraa fagaachuu, ykn yoo xiqqaate dhufaatii isaa dursitee arguu dandeessa.
+
+Hiriyaan miira walmakaa qabu lamaan kana keessaa tokkollee siif hin kennu. Yeroo gaarii sanaaf deebi'uu itti fufta, yeroo hamaa sanaan qabamuus itti fufta.
+
+Yeroo keessa of gulaaluu jalqabuu dandeessa: oduu gaarii dhoksuu, waan jettu dursitee shaakaluu, waan dhugaa tokko osoo hin qoodin dura miira isaanii ilaaluu; akkuma hoogganaa miirri isaa jijjiiramu bira goottu.
+
+Hubannoo ofii kees shakkuu jalqabuu dandeessa. Hiriyaan sun torban darbe baay'ee gaarii ture; kanaaf tarii jechi sun akkasitti hin yaadamne, ykn tarii dogoggortee dhageesse.
+
+Shakkiin sun kutaa waan akkaataa kana itti fufsiisu keessaa tokko dha. Yommuu yeroon ulfaataan hundi cinaa yeroo ho'aa tokkoo taa'u, rakkoo tokko maqaa dhahuun ulfaataa dha; yeroowwan ho'aa sun immoo kanneen ati yaadachuu barbaaddu dha.
+
+**Mallattoon walmakaan ammallee mallattoo dha. Walakkaa nama dhukkubsu sana salphaatti ilaaluu dhiisuuf mirga qabda. Hiriyummaan tokko waan gariin isaa gaarii ta'eef qofa dhiifama hin argatu.**
+
+---
+
+## Tooftaalee
+
+Wanti hiriyaan diinummaa qabu godhu baay'een waan qorattoonni **haleellaa hariiroo (relational aggression)** jedhan wajjin wal sima: nama tokko ifatti osoo hin taane karaa hariiroo isaa fi iddoo hawaasa keessatti qabuun miidhuu.
+
+Qorannoo bara 1995 ijoollee kutaa sadaffaa hanga jahaffaa irratti godhame keessatti, ogeettonni xiinsammuu Nicki Crick fi Jennifer Grotpeter haleellaan gosa kanaa baratamaa akka ta'e, ijoolleen caalaatti itti fayyadaman immoo yeroo baay'ee akka hin jaallatamnee fi kophaa akka ta'an argatan. Qorannoon sun ijoollee irratti godhame, qorannoon ga'eessota irratti godhame immoo xiqqaa dha; garuu namoonni hedduun tarkaanfiiwwan wal fakkaatan hiriyummaa ga'eessotaa keessatti ni beeku; achitti, waan ga'eessonni dhoksuu caalaatti beekaniif, adda baasuun ulfaachuu danda'a.
+
+Isaan keessaa jaha ga'eessota gidduutti irra deddeebi'anii mul'atu:
+
+### Galata qoraattii qabu
+Galata keessa isaa qoraattiin dhokate, kan akka “baay'ee bareeddeetta, ulfaatinni kee hir'ateeraa?”
+
+### Qoosaa si irratti
+Arrabsoo fuula namoota biroo duratti dubbatamu; yoo ati deebifte, “tasgabbaa'i, qoosaa koo ti” jedhama.
+
+### Icciitii deemu
+Wanti ati icciitiin itti himte namoota biroo bira gaha; karaa irratti xiqqoo jijjiiramee.
+
+### Dorgommii ati gonkumaa itti hin seenin
+Milkaa'inni kee hundi dafee walqixa ta'a, caalama ykn gara seenaa isaaniitti jijjiirama.
+
+### Badanii dhabamuu
+Yommuu jireenyi bashannansiisaa ta'u dhihoo jiru, yommuu dhugumaan gargaarsi si barbaachisu garuu argachuun isaanii haala nama dinqisiisuun ulfaata.
+
+### Callisaan gadi qabuu
+Shakkii xixiqqaa waa'ee karoora kee, hiriyaa jaalalaa kee ykn dandeettii keetii, akka yaaddootti dhiyaatu.
+
+**Tarkaanfiin tokkoon tokkoon isaa ofumaan haalamuu danda'a. Kan waan tokko sitti himu amala irra deddeebi'u dha. Waan yeroo tokkoo ol argite amani.**
+
+---
+
+## Maaliif namoonni turu
+
+Namoonni sababa gaariidhaan hiriyoota diinummaa qaban bira turu.
+
+**Seenaa waloo.** Yaadannoon waggoota hedduu jireenya nama kana malee yaaduu ulfeessa.
+
+**Hawaasa waloo.** Yommuu hiriyaan sun garee kee, bakka hojii kee ykn hawaasa maatii kee keessaa ta'u, fagaachuun gatii hawaasummaa qaba.
+
+**Abdii.** Bifti gaariin hiriyaa sanaa dhugaa dha; kanaaf bara baraaf akka deebi'u eeguun waan uumamaa dha.
+
+**Rakkoo ta'uu sodaachuu.** Namoonni hedduun akkaataa kana maqaa dhahuun isaan nama gaarummaa hin qabne godha jedhanii yaaddofu.
+
+Harkisa kana ifatti arguun dhiisuu qabda jechuu miti. Osoo harkifamtee hin deemin filachuu akka dandeessu jechuu dha.
+
+---
+
+## Hiriyaa moo hiriyaa diinummaa qabu
+
+| | Hiriyaa dhugaa | Hiriyaa diinummaa qabu |
+|---|---|---|
+| Oduu gaarii kee | Hinaaffaan xiqqaan itti dhaga'amus siif gammada | Xiqqeessa, caala ykn dubbii jijjiira |
+| Icciitii kee | Ni eega | Yommuu itti mijatu akka ba'u dhiisa |
+| Qoosaa | Si wajjin kolfa | Fuula namoota biroo duratti sitti kolfa |
+| Yeroo rakkoo | Ni argama | Callisa ykn dhimma ofii godha |
+| Wal dhabuu | Kallattiin sitti hima | Akeeka, mufata ykn namoota biroo wajjin haasa'a |
+| Erga waliin turtanii booda | Akka waan ba'aan sirraa ka'eetti sitti dhaga'ama | Akka waan xiqqaatte ykn dhiphatteetti sitti dhaga'ama |
+
+**Namni hundi guyyaa gadhee qaba. Kan barbaachisu kutaan gabatee kam yeroo baay'ee hiriyummaa sana akka ibsu dha.**
+
+---
+
+## Akkamitti deebiftu
+
+### Akkaataa sana hubadhu
+Yaadannoo ofii keetii amanuu akka dandeessuuf, yeroowwan si dhukkubsan dhuunfaatti barreessi.
+
+### Yeroo tokko maqaa dhahi
+Fakkeenya ifaa tokko filadhuutii akkamitti akka sitti dhaga'ame tasgabbiin dubbadhu: “Yommuu fuula nama hundaa duratti waa'ee hojii kootii qoosite, na dhukkubse.”
+
+### Deebii hiriyaa sanaa ilaali
+Hiriyaan dhugaa of irraa ittisuu danda'a, garuu ni fudhata; hiriyaan diinummaa qabu immoo kolfee dabarsa ykn gara keetti garagalcha.
+
+### Dhiheenya sana sirreessi
+Hiriyummaa sana eeggattee waan xiqqaa qooduu, garee keessatti wal arguu ykn oduu kee isa hunda caalaa laafaa namoota biroof olkaa'uu dandeessa.
+
+### Bakka biraatti yeroo kee kenni
+Hiriyoota caalaatti si tasgabbeessan wajjin yeroo dabalataa dabarsi.
+
+---
+
+**Hiriyoota ho'a isaanii yeroo hunda irra deebitee argachuuf dadhabuun si hin barbaachisne qabaachuun siif mala.**
+
+Hiriyaan diinummaa qabu nama hamaa miti; atis garmalee kan salphaatti miidhamtu miti.
+
+Kun hiriyummaa walmakaa dha; hammam akka isa eeggattu kan murteessu ati.
+
+Ilaalcha dhugaa tokkoon jalqabi, achii itti fufi.`,
   title_ms: 'Frenemy',
   content_ms: `# Frenemy
 

@@ -2044,8 +2044,126 @@ Kampeni hutegemea ukimya na umbali.
 Ukweli unaoelezwa kwa utulivu, kumbukumbu zilizohifadhiwa na washirika wachache thabiti hufanya kazi dhidi ya vyote viwili.
 
 Jipe muda; hadithi nyingi hupoteza nguvu zake mara zinapokutana na ukweli.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hamii fi duula maqaa balleessuu',
+  content_om: `# Hamii fi duula maqaa balleessuu
+
+Kutaa boqonnaa hojjettootaa seenta, haasaan immoo ni dhaabbata.
+
+Torbanoota itti aanan keessatti afeerraan ni hir'ata, hiriyaan hojii duraan si wajjin qoosaa ture tasa akka ormaatti si dubbisuu jalqaba, namni tokko immoo of eeggannoo garmaleetiin nagaa ta'uu kee si gaafata.
+
+Waa'ee kee maaltu akka dubbatamaa jiru hin beektu; wanti tokko akka dubbatamaa jiru qofa beekta.
+
+**Hamiin baay'een miidhaa hin qabu, gargaaraas ta'uu danda'a. Duulli maqaa balleessuu (smear campaign) garuu adda dha: nama xiyyeeffatamu, seenaa fi kaayyoo qaba.**
+
+---
+
+## Maaliif hamiin baay'een waan idilee ta'e
+
+Hamiin maqaa badaa qaba, garuu baay'een isaa haasaa idilee waa'ee namoota kutaa keessa hin jirree ti: eenyutu hojii haaraa argate, eenyutu iddoo jireenyaa jijjiira, eenyutu rakkachaa jiru fakkaata.
+
+Gareewwan akka wal hordofan, akeekkachiisa wal dabarsan, waan haqa ta'e irratti akka waliigalan gargaara. Qorattoonni tokko tokko akka meeshaa hawaasummaa kan umuriin isaa gara umurii afaanii gahuutti ilaalu.
+
+<!-- AD -->
+
+Qorannoo bara 1997 tokko keessatti, ogeessi beekumsa dhala namaa (anthropologist) Robin Dunbar fi hiriyoonni isaa haasaa bakka ummataa keessatti godhamu dhaggeeffatanii, yeroo sana keessaa gara harka sadii keessaa lamaa dhimma hawaasummaatiif akka oole argatan: namoota, hariiroo fi waan namoonni biroo hojjetan.
+
+Qorannoo bara 2020 tokko keessatti, ogeessonni xiinsammuu Megan Robbins fi Alexander Karan waraabbii gaggabaaboo jireenya guyyaa guyyaa namoota dhibbaatamaan lakkaa'amanii xiinxalanii, hamiin isaan qabatan baay'een isaa hamaas gaariis akka hin taane, haasaa giddugaleessa waa'ee namoota biroo qofa akka ta'e argatan.
+
+**Waa'ee namootaa haasa'uun waan idilee dha. Duulli maqaa balleessuu haasaa kaayyoo qabu dha: iddoo nama tokko hawaasa keessatti qabu miidhuu.**
+
+## Yommuu haasaan duula ta'u
+
+Garaagarummaan isaa namoonni haasa'uu fi dhiisuu isaanii miti; haasaan sun yeroo keessa akkamitti akka socho'u dha.
+
+Mallattooleen tokko tokko duula ta'uu isaa agarsiisu:
+
+- **Nama xiyyeeffatamu qaba.** Haasaan sun yeroo hunda gara nama tokkichaatti deebi'a.
+- **Kaayyoo qaba.** Seenaaleen sun nama tokko ari'uu, amanamummaa dhabsiisuu ykn waldhabdee tokko mo'achuuf kan qajeelan fakkaatu.
+- **Seenaan ni guddata.** Irra deebi'amee yommuu himamu hundatti xiqqoo hammaata, bal'inni isaas waan ta'e irraa fagaachaa deema.
+- **Namni tokkollee si hin gaafatu.** Namoonni seenaa sana irra deebi'anii himu, garuu namni tokkollee seenaa gama keetii si hin gaafatu.
+- **Namoonni haala biraatiin si qabuu jalqabu**, osoo ati waan isaan dhaga'an iyyuu hin beekin.
+
+Kana keessaa tokko qofti waan xiqqaa agarsiisuu danda'a. Hedduun yeroo tokkotti, nama tokko irratti xiyyeeffatanii, akkaataa dogoggoramuun ulfaataa ta'e ibsu.
+
+---
+
+## Tooftaalee
+
+### Dursanii ga'uu
+Namni duula sana duuba jiru yeroo baay'ee osoo ati waldhabdeen jiraachuu isaa hin beekin dura seenaa isaanii himu; kanaan wanti ati booda jettu hundi akka sababa of irraa dhiibuu dhaga'ama.
+
+Yaadni jalqabaa jijjiiruuf ulfaataa dha. Erga namoonni seenaa tokko dhaga'anii booda, yeroo baay'ee dhugaawwan booda dhufan seenaa sana keessa galchu.
+
+### Yaaddoo akka haguuggiitti
+Miidhaan yaaddoodhaan marfama: “Kanan sitti himu waanan ishiif yaaduuf qofa...” Dhaggeeffataan yaaddoo sana dhaga'a, haleellaa sana garuu hin hubatu.
+
+### Walakkaa dhugaa
+Taateen dhugaa tokko haala isaa malee himama; kanaan dhugaawwan dhugaa ta'u, suuraan garuu soba ta'a.
+
+### Callisaan qorra'uu
+Namoonni ifatti waan tokko dubbachuu osoo hin taane akka si irraa fagaatan dhiibamu; kun kophaa si dhiisa, waan qabatamaa ati deebiftus hin jiru.
+
+### Toora interneetii irratti babal'isuu
+Suuraaleen iskiriinii haala isaanii dhabu, maxxansoonni garee sanaan ala qoodamu, akkaawuntiiwwan maqaa hin qabne immoo seenaa tokko erga dhabamuu qabuu yeroo dheeraa booda illee lubbuun akka jiraatu godhu.
+
+### Ergamtoota galmeessuu
+Namoonni biroo seenaa sana irra deebi'anii akka himan, si hordofan ykn ergaa deebisanii akka fidan itti harkifamu; yeroo tokko tokko ga'ee isaanii osoo hin hubatin. Boqonnaan “Jaldeessota balali'an” jedhu tooftaa kana bal'inaan ilaala.
+
+**Duulli irra deddeebii fi fageenyaan hojjeta. Ati carraa deebii kennuu gonkumaa akka hin arganne irratti hirkata.**
+
+---
+
+## Namoota xiyyeeffataman irratti maal hojjeta
+
+Nama duulli maqaa balleessuu irratti xiyyeeffatu ta'uun, seenaaleen sun soba ta'anii illee, muuxannoo baay'ee nama kophaa hambisu ta'uu danda'a.
+
+Qorannoon haleellaa hariiroo (relational aggression) bara 1990moota irraa kaasee godhame, nama haleellaan sun irratti xiyyeeffatu ta'uu kophummaa, yaaddoo fi miira gadi bu'aa wajjin walitti hidheera: ijoollee keessatti, qorannoowwan booda keessatti immoo ga'eessota keessattis.
+
+Hojii irratti, waa'ee hiriyaa hojii tokkoo oduu hin mirkanoofne facaasuun amaloota qorattoonni akka cunqursaa (bullying) lakkaa'an keessaa tokko dha. Bara 2012, gamaaggama qorannoowwan yeroo dheeraa keessatti, Morten Birkeland Nielsen fi Ståle Einarsen hojii irratti cunqurfamuun rakkoo fayyaa sammuu booda dhufu akka tilmaamu argatan.
+
+Namoonni xiyyeeffataman yeroo baay'ee bu'aalee walitti qabaman tokkuma ibsu: hirriba gadhee rafuu, haasaa irra deddeebi'anii sammuu keessatti deebisuu, jecha hunda of eeggannoon dubbachuu fi eenyutu maal amana jedhanii yaaduu.
+
+Mirkanaa'ina dhabuun kutaa hunda caalaa ulfaataa ta'uu danda'a. Seenaa guutummaatti gonkumaa hin dhageenye irraa of ittisuun ulfaataa dha.
+
+Kana keessaa tokkollee mallattoo dadhabbii miti. Waan namoota baay'ee kanneen iddoon isaan namoota biroo bira qaban haleellaa jala jiru mudatu dha.
+
+---
+
+## Maal gochuu dandeessa
+
+### Ummata duratti tasgabbaa'i
+Falmii ummata duraa ykn maxxansa aariin guutame irraa of qusadhu; isaan yeroo baay'ee seenaa waa'ee kee himamaa jiru mirkaneessu.
+
+### Galmee qabadhu
+Guyyaa, waan jedhamee fi eenyu akka achi ture barreessi; suuraa iskiriinii fi ergaawwan osoo hin haqin olkaa'i.
+
+### Yoo nagaa ta'e, madda isaa wajjin haasa'i
+Akkas jechuu dandeessa: “Waa'ee koo waan tokko tokko dubbachaa akka turte dhaga'eera. Kallattiin si irraa dhaga'uu nan filadha.”
+
+### Dhugaa gabaabinaan sirreessi
+Hima gabaabaa fi tasgabbaa'aa ta'e ittisa dheeraa caalaa hojjeta: “Wanti ta'e sana miti; waa'ee isaa haasa'uuf qophaa'eera.”
+
+### Namoota barbaachisoo ta'aniif gama kee himi
+Namoota muraasa yaadni isaanii barbaachisaa ta'e filadhuutii dhuunfaan fi ifatti isaan dubbisi.
+
+### Haleellaadhaan hin deebisin
+Deebisanii seenaa facaasuun yeroo baay'ee miidhaa gadi fageessa, duulli sunis akka waan gama lamaaniinuu ta'uutti akka mul'atu godha.
+
+### Karaalee sirnaa itti fayyadami
+Hojii irratti, mana barumsaa keessatti ykn toora interneetii irratti, hoggantoota, imaammata ykn meeshaalee gabaasaa jiraachuu danda'u; duulli maqaa balleessuu tokko tokko gara dararaa (harassment) ykn maqaa balleessuu seeraan alaa (defamation) ce'a; kanaaf gorsa seeraa argachuun gatii qabaachuu danda'a.
+
+### Ofii kee kunuunsi
+Namoota garee sanaan ala jiranitti hirkadhu, ifattis dubbadhu: “Waan ulfaataa keessa darbaa jira; nama na bira turu nan barbaada.” Yoo doorsisni jiraate ykn nagaa akka hin qabne sitti dhaga'ame, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+**Maqaan kee seenaa isa hamaa namni tokko waa'ee kee himu caalaa dha.**
+
+Duulli callisaa fi fageenya irratti hirkata.
+
+Dhugaan tasgabbiin dhiyaatu, galmeen qabamee fi deeggartoonni cimoon muraasni callisaa fi fageenya lamaanuu ni ittisu.
+
+Yeroo ofii keetiif kenni; seenaaleen baay'een erga dhugaa wajjin wal qunnamanii booda humna isaanii dhabu.`,
   title_ms: 'Gosip dan Kempen Memburukkan Nama',
   content_ms: `# Gosip dan Kempen Memburukkan Nama
 

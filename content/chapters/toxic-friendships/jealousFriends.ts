@@ -2061,8 +2061,127 @@ Urafiki mwingine hudumu kwa kuwa mdogo na mwepesi zaidi; mwingine unahitaji kuis
 Wivu wa rafiki ni wake kuushughulikia, si jukumu lako kuufuta kwa kujinyima.
 
 Unaweza kubaki mwema bila kujifanya mdogo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hiriyaa hinaafu',
+  content_om: `# Hiriyaa hinaafu
+
+Oduu kee dura ishiitti himta.
+
+“Waan gammachiisu ta'uu qaba,” jetti; xiqqoo callistees, “Namoonni tokko tokko carraa qofaan milkaa'u.”
+
+Galgala guutuu waa'ee isaa gaaffii tokkollee hin gaafattu.
+
+**Hinaaffaan hiriyoota gidduutti baratamaa fi uumama namaa ti. Kan barbaachisu hiriyaan tokko isa maal akka itti godhu dha.**
+
+---
+
+## Hinaaffaa fi gosoota isaa lamaan
+
+Hinaaffaan dhukkubbii nama tokko waan ati barbaaddu qabaachuu arguu irraa dhufu dha.
+
+Miirota baay'ee baratamoo ta'an keessaa tokko dha; namoota baay'eetti nama jaallatan tokkoof itti dhaga'amee beeka.
+
+<!-- AD -->
+
+Bara 2009 ogeessonni xiinsammuu Niels van de Ven, Marcel Zeelenberg fi Rik Pieters gosoota isaa lama ibsan: **hinaaffaa gaarii (benign envy)**, kan namoota akka of fooyyessan dhiibu, fi **hinaaffaa hamaa (malicious envy)**, kan akka nama kaan gadi harkisuu barbaadan godhu.
+
+Bara 2007, gamaaggamni qorannoo hinaaffaa kan Richard Smith fi Sung Hee Kim hinaaffaa akka makaa nama dhukkubsu kan gadi aanaa ta'uu sitti dhaga'amuu fi caalmaa nama kaan qabuuf aarii dhokataa qabaachuutti ibse; namoonni ofii isaaniif illee hinaaffaa kana amanuun isaanii hammam akka xiqqaa ta'es ibse.
+
+**Hinaaffaa itti dhaga'amuun nama tokko hiriyaa gadhee hin godhu. Isa sirratti hojiirra oolchuun garuu dhimma biraa dha.**
+
+## Maaliif hinaaffaan hiriyoota dhihoo gidduutti guddata
+
+Namni si jaallatu maaliif akkas itti dhaga'ama? Hinaaffaan namoota nu fakkaatanitti caalaatti cima. Namoonni mana urjii filmii tokkoo hinaafan muraasa dha, garuu yommuu hiriyaan mana barumsaa keessatti waliin barattan tokko mana bitu hedduun isaanii ni madaa'u.
+
+Moodeelli of madaallii eeggachuu (self-evaluation maintenance model), kan ogeessi xiinsammuu Abraham Tesser bara 1988 dhiyeesse, sababa isaa ibsa. Yommuu namni nutti dhihoo ta'e dirree akkaataa ofii keenya itti ilaallu keessatti barbaachisaa ta'e tokko irratti nu caalu, milkaa'inni isaanii akka wal madaallii nuti mo'amneetti nutti dhaga'ama.
+
+Yommuu dirreen sun nuuf barbaachisaa hin taane, milkaa'inni wal fakkaatu akka waan ifni isaa xiqqoon nu irras bu'eetti akka boonnu nu gochuu danda'a.
+
+Kanaaf hiriyaan tokko fiigicha maaraatoonii keetiif sagalee ol kaasanii si jajjabeessuu, guddina hojii keetti garuu qorra'uu danda'a. Inni tokko akkaataa isaan ofii isaanii itti ilaalan tuqa, inni kaan immoo hin tuqu.
+
+Jijjiiramni jireenyaa wal madaallii sana cimsa: hiriyaa jaalalaa haaraa, daa'ima, iddoo jireenyaa jijjiiruu, digirii, maallaqa dabalataa. Hiriyummaan yeroo namoonni lamaan bakka tokko dhaabbatanitti ijaarame, yommuu isaan keessaa tokko dursee deemu raafamuu danda'a; hiriyaan akka duubatti hafe itti dhaga'amu immoo aarii dhokataa keessa isaaniitti guddachaa jiru hubachuu iyyuu dhiisuu danda'a.
+
+Kana keessaa tokkollee gaarummaa dhabuuf sababa miti. Kun kaartaa bakka hinaaffaan yeroo baay'ee itti mul'atu dha; kanaan osoo of hin komatin isa beekuu dandeessa.
+
+---
+
+## Mallattoolee
+
+### Oduun kee gaariin bu'aa malee hafa
+Dubbii jijjiiru, callisu ykn battaluma sanatti seenaa waa'ee ofii isaaniitiin deebisu.
+
+### Galanni “garuu” wajjin dhufa
+Galanni hundi sirreeffama xiqqaa kan callisaan ifa isaa haqu baata.
+
+### Milkaa'inni kee sababa biraatiin ibsama
+Carraa, walitti dhufeenya, yeroo mijataa: tattaaffii kee malee waan kamiyyuu.
+
+### Wanti hundi dorgommii ta'a
+Waan ati gootu kamiyyuu, isaan dursanii, caalaa gaariin ykn maallaqa xiqqaadhaan godhaniiru.
+
+### Yommuu ati rakkattu hiriyaan sun caalaa ho'a
+Yommuu wanti sitti hammaatu dhihoo fi gaarummaa qabeeyyii ta'u, yommuu wanti siif tolu immoo fagaatu.
+
+### Karoorri kee shakkii qunnama
+Yaadonni haaraan akeekkachiisa, waan hamaa uumamuu danda'uu fi sababa xiqqoo dabalataa eeguutiin qunnamu.
+
+### Namoonni biroo seenaa biraa dhaga'u
+Hiriyoota waloo irraa akka milkaa'inni kee duuba keetti xiqqeeffame barta.
+
+**Mallattoolee kana keessaa tokko yeroo yeroon mul'achuun waan idilee dha. Akkaataan itti fufaa mallattoolee hedduu qabu salphaatti ilaalamuu hin qabu.**
+
+---
+
+## Yommuu hinaaffaan gara gadi qabuutti jijjiiramu
+
+Hinaaffaan baay'een miira dhuunfaa ta'ee hafa. Yommuu gara gochaatti jijjiiramu rakkoo siif ta'a.
+
+Qorannoo bara 2012 hojjettoota irratti godhame keessatti, Michelle Duffy fi hiriyoonni ishii namoonni hiriyaa hojii tokko hinaafan hiriyaa hojii sana gadi qabuuf carraa caalaa akka qaban argatan; yeroo baay'ee erga kun sirrii dha jedhanii of amansiisanii booda.
+
+Hiriyummaan jallina wal fakkaatu agarsiisuu danda'a: hiriyaan akka caalame itti dhaga'amu gargaarsa dhowwachuu, shakkii xixiqqaa facaasuu ykn karoora keessaa si baasuu jalqaba; garuu hamma ati komachuuf mamtutti michummaa itti fufa.
+
+Gadi qabuun yeroo baay'ee ofii isaa hin beeksisu. Irraanfachuu, dhugaa dubbachuu ykn yaaddoo fakkaata; kanaaf osoo ati hin argin yeroo dheeraa itti fufuu danda'a.
+
+Yoo doorsisa, duukaa bu'anii hordofuu ykn hojii ykn hariiroo kee balleessuuf yaaluu of keessaa qabaate, rakkoo hiriyummaa caalaa ta'eera; waan ta'u galmeessi, yoo yeroo kamiyyuu balaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+## Hiriyaan kee ni hinaafaa
+
+Gaaffiiwwan afran kana of gaafadhu:
+
+- **Si wajjin gammaduu ni danda'uu?** “Siif gammadeera” gabaabaa fi dhugaa ta'e illee ni lakkaa'ama. Yeroo hunda callisuun garuu hin lakkaa'amu.
+- **Hinaaffaan sun ni darbaa?** Madaa'uun xiqqaan kan dhabamu uumama namaa ti. Aariin dhokataan guddatu garuu waan biraa dha.
+- **Hinaaffaa sana irratti hojjetuu?** Waan isaan godhan ilaali, akkaataa itti dhaga'amu fakkaatu qofa miti.
+- **Waa'ee isaa haasa'uu ni dandeessaa?** Hiriyaan “sun na dhukkubse” jechuu kee osoo si hin adabin dhaga'uu danda'u hiriyaa eeggachuu qabdu dha.
+
+Yoo deebiiwwan baay'een gara dogoggoraatti qajeelan, hiriyummaan sun waan siif kennu caalaa si baasisaa jiraachuu danda'a. Kun murtii isin lamaan keessaa tokko irratti kenname miti.
+
+---
+
+## Akkamitti deebiftu
+
+### Hubannoo ofii kee mirkaneessi
+Akkaataan sun dhugaa ta'uu fi guyyaa gadhee tokko, wal dhaga'uu dhabuu ykn yaaddoo ofii kee akka hin taane mirkaneeffadhu.
+
+### Of eeggannoodhaan qoodi, yakka sitti dhaga'amuun miti
+Miira isaanii eeguuf jecha jireenya kee osoo hin xiqqeessin yoomii fi akkamitti oduu kee akka himtu filachuu dandeessa.
+
+### Suuta jettee maqaa dhahi
+Waan akkanaa yaali: “Yommuu sitti hime akka callifte hubadhe; wanti tokko jiraa?” Deebii isaaniis dhaggeeffadhu.
+
+### Waan barbaachisu eegi
+Karoora barbaachisaa, namoota ati beektuu fi carraawwan, yoo duraan si irratti itti fayyadamaniiru ta'e, yoo xiqqaate hamma amanamummaan deebi'utti ofii keetiif qabadhu.
+
+### Hiriyummaan sun hamma isaa akka jijjiiru eeyyami
+Hiriyummaan tokko tokko xiqqaa fi salphaa ta'uun itti fufu; kaan immoo xumuramuu qabu; filannoo lamaan keessaa kamiyyuu ni eeyyamama.
+
+---
+
+**Oduun kee gaariin hiriyoota dhaga'uu isaatti gammadan argachuu qaba.**
+
+Hinaaffaa hiriyaa tokkoo to'achuun itti gaafatamummaa isaanii ti malee kan ati tattaaffiin haqxu miti.
+
+Osoo of hin xiqqeessin gaarummaa kee eeggachuu dandeessa.`,
   title_ms: 'Kawan yang Cemburu',
   content_ms: `# Kawan yang Cemburu
 

@@ -2044,8 +2044,126 @@ Unaweza kuufanyia kazi urafiki huo, kuufanya mwepesi zaidi au kuuacha. Yote mata
 Uchungu huo ni wa kweli, na una maana.
 
 Utakachofanya baadaye ni uamuzi wako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Alatti dhiifamuu',
+  content_om: `# Alatti dhiifamuu
+
+Bilbila kee bantee suuraalee sana argita: gareen hiriyoota keetii guutuun Sanbata irbaata ayyaana guyyaa dhalootaa irratti, minjaala tokko naannoo kolfaa jiru.
+
+Namni tokkollee sitti hin himne. Garee haasaa keessatti, ergaan dhumaa kan Kamisaa ti.
+
+Irbaanni sun xiqqaa fi yeroo dhumaatti kan qophaa'e ta'uu qaba jettee ofitti himta, garuu ammallee suuraalee sana ilaaluu dhiisuu hin dandeessu.
+
+**Callisaan alatti dhiifamuun akkuma arrabsoo ifaa nama dhukkubsuu danda'a. Kanaaf sababni ni jira, wantoonni ati gochuu dandeessus ni jiru.**
+
+---
+
+## Maaliif alatti dhiifamuun dhugumaan “dhukkubsa”
+
+Seenaa dhala namaa keessaa baay'ee isaatiif, garee tokkoof ta'uun dhimma jiraachuu ture. Alatti ari'amuun balaa kophaa qunnamuu jechuu ta'uu danda'a ture.
+
+Seenaan kun sababa sammuun alatti dhiifamuu akka akeekkachiisa osoo ati yaaduuf yeroo hin argatin dura rukutuutti ilaaluuf keessaa tokko ta'uu danda'a.
+
+Qorattoonni akeekkachiisa kana waggoota kudhanootaan lakkaa'amaniif qoratan; yeroo baay'ee tapha salphaa tokkoon.
+
+<!-- AD -->
+
+Cyberball keessatti, tapha ogeessa xiinsammuu Kipling Williams fi hiriyoota isaatiin qophaa'e, hirmaataan fedhiin dhufe tokko taphattoota biroo lama wajjin kubbaa dijitaalaa wal darbata; isaan immoo darbannaa muraasa booda kubbaa sana hirmaataa sanaaf dabarsuu dhiisu.
+
+Daqiiqaa muraasa qofaaf illee kun namoota baay'ee gaddisiisee aarsa; qorannoowwan bu'aa kana yommuu namoonni taphattoonni biroon kompiitara qofa akka ta'an itti himamee illee argataniiru.
+
+Qorannoo suuraa sammuu bara 2003 Science keessatti maxxanfame tokko keessatti, Naomi Eisenberger, Matthew Lieberman fi Kipling Williams tapha sana keessatti alatti dhiifamuun hojii kutaa sammuu dhiphina dhukkubbii qaamaa keessattis hirmaatu tokkoo akka ol kaase argatan; qorannoowwan booda immoo walfakkeenyi kun hammam dhihoo akka ta'e irratti falmii kaasaniiru.
+
+Bara 2007 gamaaggama Annual Review of Psychology keessatti, Williams akkamitti addaan baafamuun (ostracism) fedhiiwwan bu'uuraa afur akka doorsisu ibse: garee tokkoof ta'uu, of ilaalchisee gaarii itti dhaga'amuu, to'annaa tokko qabaachuu fi jiraachuun ofii akka barbaachisu itti dhaga'amuu.
+
+Kanaaf madaa'uun kun garmalee salphaatti miidhamuu miti. Deebii durii fi idilee mallattoo hawaasummaa dhugaa tokkoof kennamu dha.
+
+---
+
+## Bifa callisaa alatti dhiisuun qabatu
+
+Ga'eessota gidduutti, alatti dhiisuun yeroo muraasa ifatti beeksifama. Bifa haaluuf salphaa, maqaa dhahuuf immoo ulfaataa ta'een dhufa.
+
+Isaan keessaa jaha yeroo baay'ee mul'atu:
+
+### Karoora booda dhageessu
+Waa'ee imalaa ykn irbaataa suuraa irraa barta. Namni tokkollee si hin gaafanne.
+
+### Garee haasaa callisu
+Gareen sun si malee garee haasaa haaraatti ce'a. Ergaaleen kee isa duraanii keessatti deebii xiqqaa argatu.
+
+### Suuraa keessaa kutamtee baafamuu
+Achi turte, garuu suuraa qoodame hunda keessaa hin jirtu. Waan xiqqaa fakkaata, garuu irra deddeebi'ama.
+
+### Haasaa cufamu
+Yommuu itti makamtu, dubbiin ni jijjiirama ykn gareen gara biraatti garagala. Dhuma irratti qarqara irra hafta.
+
+### Afeerraa turee dhufu
+Yeroo dhufuun siif hin danda'amnetti si afeeru. Booda “ati akkasumas gonkumaa hin dhuftu” akka jedhame dhageessa.
+
+### Qoosaa si hin hirmaachifne
+Gareen sun waan ati gonkumaa keessa hin turre irratti kolfa. Gaafachuun akka nama alaa taate sitti dhaga'amsiisa.
+
+Ibsoonni kennaman yeroo baay'ee wal fakkaatu: “Hojiin qabamta jennee yaadne,” “Yeroo dhumaatti kan qophaa'e ture,” “Namni tokko sitti himeera jedheen yaade.”
+
+**Afeerraa tokko irraanfachuun dogoggora dha. Akkaataan irra deddeebi'amu garuu, namni tokkollee sagalee ol kaasee dubbachuu baatus, ergaa dha.**
+
+---
+
+## Dogoggora yeroo tokkoo moo akkaataa
+
+Hiriyoonni ni irraanfatu, karoorri ni jijjiirama, gareen haasaas ni wal xaxa. Suuraan kee keessa hin jirre hundi tuffii miti.
+
+Gaaffiiwwan kun garaagarummaa isaa adda baasuuf si gargaaruu danda'u:
+
+- **Irra deddeebi'amaa?** Karoorri yeroo tokko si darbe baratamaa dha. Wanti tokkichi yeroo sadii ykn afur ta'uun garuu miti.
+- **Si qofaa?** Yoo namoonni biroos yeroo yeroon alatti hafan, qindoomina dhabuu ta'uu danda'a.
+- **Yommuu gaafattu maaltu ta'a?** Hiriyaan dhugaa ni gadda, yeroo itti aanu si hirmaachisa. Sababni jijjiirama malee kennamus deebii dha.
+- **Dura wanti tokko jijjiirameeraa?** Waldhabdeen, hiriyaan jaalalaa haaraan ykn gareen xiqqaan haaraan jijjiirama irratti haasa'uun barbaachisu tokko ibsuu danda'u.
+
+Yoo deebiiwwan sun gara akkaataa tokkootti qajeelan, kun waan ati yaadaan uumte miti.
+
+---
+
+## Yeroo keessa maal sirratti hojjeta
+
+Bara 2011 Kipling Williams fi Steve Nida moodeela sadarkaa sadii kan namoonni addaan baafamuuf akkamitti akka deebisan ibsu dhiyeessan.
+
+Dura sadarkaa ofumaan dhufu: dhukkubbii battalaa fi miira doorsifamuu, osoo yaadni tokkollee hin jalqabin itti dhaga'amu. Achiis sadarkaa itti yaadaa, kan namoonni waan ta'e hubachuu fi waan doorsifame deebisuuf yaalan: itti makamuuf caalaatti tattaaffachuun, of fageessuun ykn, namoota tokko tokkoof, aariidhaan haleeluun.
+
+Sadarkaan sadaffaan abdii kutachuu dha. Akka Williams fi Nida barreessanitti, yommuu alatti dhiifamuun yeroo dheeraa itti fufu, namoonni ormummaa, gadda cimaa, humna dhabuu fi gatii dhabuu itti dhaga'amuu danda'a.
+
+Kanaaf alatti dhiifamuun yeroo dheeraa fi irra deddeebi'amu, hiriyoota, maatii ykn hiriyoota hojii irraa haa dhufu, salphaatti ilaalamuu hin qabu. Nama sitti dhihoo ta'een tuffatamuun boqonnaa “Callisaan adabuu” jedhu keessatti bal'inaan ilaalameera.
+
+Alatti dhiifamuun akkaataa ati namoota biroo wajjin itti hariiroo qabdus jijjiiruu danda'a. Namoonni akka alatti cufaman itti dhaga'amu yeroo tokko tokko garee keessatti caalaatti yaaddofu, ykn akka ammas duubatti hin dhiifamneef dursanii ba'uu jalqabu.
+
+Yoo alatti dhiifamuun abdii akka kutattu si godhe, ykn of miidhuu yaadde, nama ati amantu ykn sarara gargaarsaa yeroo rakkoo kan biyya keetii qunnami; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+## Maal gochuu dandeessa
+
+### Osoo hin murteessin dura mirkaneessi
+Hiriyaa ati amantu tokko, tasgabbiin fi nama tokkollee osoo hin himatin, wanti si jalaa darbe jiraachuu isaa gaafadhu.
+
+### Akkamitti akka sitti dhaga'ame dubbadhu
+Waa'ee taatee tokkoo jecha salphaa fayyadami: “Suuraa Sanbataa argee akka alatti dhiifame natti dhaga'ame. Sababni tokko jiraa?”
+
+### Waan jijjiiramu ilaali
+Namoonni akka deebisan carraa kenni. Wanti isaan torbanoota itti aanan keessatti godhan waan isaan yeroo sanatti jedhan caalaa baay'ee sitti hima.
+
+### Marsaa kee bal'isi
+Namoota ykn garee biroo tokko ykn lama irratti humna kee kenni, kan akka daree barnootaa, waldaa ykn hiriyaa durii; kanaan gareen tokko qofti jireenya hawaasummaa kee guutuu hin qabatu.
+
+### Waan barbaaddu murteessi
+Hiriyummaa sana irratti hojjechuu, salphisuu ykn dhiisuu dandeessa. Sadanuu ni eeyyamamu; tokkollee akka ati kufte hin agarsiisu.
+
+---
+
+**Alatti dhiifamuun waa'ee amala garee tokkoo waan tokko sitti hima malee waa'ee gatii keetii miti. Hiriyoota siif bakka kennan qabaachuun siif mala.**
+
+Madaa'uun sun dhugaa dha, sababas qaba.
+
+Waan itti aanu gootu kan murteessu ati.`,
   title_ms: 'Dipinggirkan',
   content_ms: `# Dipinggirkan
 

@@ -1772,8 +1772,110 @@ Kengele yako si kasoro.
 Ilijifunza kukulinda ulipoihitaji, na inaweza kujifunza kwamba sasa uko salama.
 
 Unastahili upendo usiokuacha ukibahatisha. Anza kwa kujipa wewe mwenyewe uthabiti huo.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hidhata miiraa yaaddoo qabu',
+  content_om: `# Hidhata miiraa yaaddoo qabu
+
+“Ilaalameera” sa'aatii 11:04 halkanii. Ammallee deebiin hin jiru.
+
+Bilbila kee ammas ilaalta, ergaa kee isa dhumaa keessa waan hiriyaa jaalalaa kee mufachiisuu danda'u jiraachuu isaa barbaaduuf irra deebitee dubbifta, dhiifama gaafachuu barreessitee haqxa. Halkan walakkaa osoo hin gahin, karaa hariiroon kun itti xumuramuu danda'u sadii yaadaan fakkeessiteetta.
+
+“Dhiifama, hirribni na fudhatee ture. Boru haa haasofnu?” Boqonnaan qalbii sitti dhangala'a; isa wajjinis, yaaddoon hammam fagaatee akka si fudhate yaadattee, qaaniin xiqqaan si tuqa.
+
+**Yaaddoon akka bubbee of marsu sun dadhabbii miti. Akeekkachiisa keessaa kan yeroo dheeraa dura dhiheenya dhabuu eeguuf qophaa'e dha; sagaleen isaas balaa inni argu caalaa baay'ee ol ka'uu danda'a.**
+
+---
+
+## Akeekkachiisni kun eessaa dhufa
+
+Yaadni hidhata miiraa (attachment theory) doktora fayyaa sammuu Biriteen John Bowlby irraa jalqabe; innis ijoolleen xixiqqaan yommuu warra isaanii irraa addaan ba'an akkamitti akka deebii kennan ilaale. Nama kunuunsu bira turuun fedhii bu'uuraa jiraachuuf barbaachisu akka ta'e, dhiphinni mucaan yommuu addaan ba'u agarsiisu immoo akeekkachiisa nama kunuunsu deebisuuf uumame akka ta'e falme.
+
+<!-- AD -->
+
+Achiis ogeettiin xiinsammuu Mary Ainsworth daa'immaniif adeemsa laabraatoorii, “Haala Ormaa” (“Strange Situation”), qopheessite; adeemsa kana keessatti haati daa'imaa daqiiqaa muraasaaf kutaa keessaa baatee deebiti, qorattoonni immoo daa'ima sana ilaalu.
+
+Daa'imman baay'een yommuu haati baatu ni morman, yommuu deebitu immoo dafanii tasgabbaa'an. Gariin isaanii deebii xiqqaa qofa kan agarsiisan fakkaatan. Kanneen biroo immoo baay'ee jeeqaman; erga wal argatanii booda illee isaan tasgabbeessuun ulfaataa ture, akka waan ishiin akka turtu amanuu hin dandeenyeetti. Gareen dhumaa kun kan yaaddoo qabu jedhamee ibsame.
+
+Bara 1987, qorattoonni Cindy Hazan fi Phillip Shaver “jaalalli ga'eessotaa akkaataa wal fakkaatu ni hordofaa?” jedhanii gaafatan. Gaazexaa tokko irratti “qormaata jaalalaa” maxxansanii, deebii dubbistoota umuriin isaanii 14 hanga 82 ta'e 620 xiinxalan.
+
+Gara dhibbeentaa 56 of akka nama nageenya qabuutti, dhibbeentaa 25 akka nama of fageessuutti, dhibbeentaa 19 immoo akka nama yaaddoo qabuutti ibsan.
+
+Gareewwan kun hariiroon isaanii hammam akka ture irrattis adda turan: giddugaleessaan gareen nageenya qabu gara waggaa 10, gareen of fageessu 6, gareen yaaddoo qabu immoo 5 gadi xiqqoo.
+
+Qorannoon kun dadhabina ifaa qaba ture. Dubbistoonni ofumaan of filatan, namni hundi immoo ibsa gabaabaa tokko qofa filate; kanaaf akkaataa qoratamuu qabu tokko agarsiise malee suuraa ummataa sirrii hin kennine.
+
+## Safartuu lama, saanduqa miti
+
+Qorannoon booda dhufe gosoota jijjiiramuu hin dandeenye irraa fagaate. Moodeelli bal'inaan itti fayyadamamu tokko (Brennan, Clark fi Shaver, 1998) hidhata miiraa ga'eessotaa safartuu lamaan ibsa:
+
+- **Yaaddoo:** Didamuu ykn gatamuu hammam akka sodaattu, mirkaneessa hammam akka barbaaddu.
+- **Of fageessuu:** Dhiheenyaa fi nama biraa irratti hirkachuun hammam akka si hin mijanne.
+
+Hidhata miiraa yaaddoo qabu jechuun safartuu jalqabaa irratti qabxii ol aanaa argachuu dha, safartuu lammaffaa irratti qabxii kamiyyuu yoo argatte illee.
+
+Namoonni baay'een gidduu tokko irra jiru. Kunneen safartuuwwan socho'an dha; bakki ati irra jirtus jijjiiramuu danda'a.
+
+## Akeekkachiisa garmalee saffisaan ka'u
+
+Hidhata miiraa yaaddoo qabu keessatti, akeekkachiisni mallattoo xixiqqaaf deebii kenna: deebii turee dhufu, sagalee miira hin qabne, karoora jijjiirame. Erga rukutee booda, hamma dhiheenyi deebi'utti gadi buusuun ulfaataa dha.
+
+Kitaabni beekamaan *Hidhatamuu* (*Attached*), kan doktorri fayyaa sammuu Amir Levine fi Rachel Heller barreessan, namoota keessaa gara dhibbeentaa 20 akkaataa yaaddoo qabu akka qaban tilmaama.
+
+Amaloonni baratamoon kanneen armaan gadii dha:
+
+- Yommuu deebiin turu bilbila kee irra deddeebitee ilaaluu
+- Jijjiirama sagalee xixiqqaa keessatti didamuu arguu
+- Tasgabbii deebisuuf qofa waan hin hojjetiniif dhiifama gaafachuu
+- Erga wal dhabdanii booda waan biraa yaaduun sitti ulfaachuu
+- Yommuu namni kaan dhiheenyaa fi ho'aan si bira jiru qofa tasgabbaa'uu
+
+## Maaliif hiriyaa jaalalaa amala hin tasgabbaa'inii wajjin si hidha
+
+Akeekkachiisni yaaddoo dhiheenyaan tasgabbaa'a, fagaannaan immoo ka'a. Hiriyaan jaalalaa guyyaa tokko ho'aa, kan biraa immoo qorraa ta'u, irra deddeebiin akeekkachiisa sana kakaasanii achiis dhaamsu.
+
+Deebi'uun ho'aa hundi dambalii boqonnaa qalbii fida; boqonnaan qalbii sun immoo akka jaalalaatti sitti dhaga'amuu danda'a. (Boqonnaan “Badhaasa addaan citaa” jedhu maaliif badhaasni akka hin tilmaamamneen dhufu akka malee akka nama hidhu ibsa. Humni wal fakkaatu asittis hojjeta.)
+
+Hiriyaan jaalalaa tasgabbaa'aa fi nageenya qabu, wal bira qabamee yommuu ilaalamu, nama mi'aa hin qabne illee fakkaachuu danda'a, sababni isaas wanti akeekkachiisa sana kakaasu hin jiru. Tasgabbiin akka hawwii dhabuutti dogoggoramee hubatamuu danda'a.
+
+Hiriyaan jaalalaa to'achuu barbaadu akkaataa kana itti yaadanii itti fayyadamuu danda'u.
+
+Akka adabbiitti jaalala dhowwachuu, erga wal dhabanii booda callisuu, ykn si dhiisanii deemuu akka danda'an akeekuu danda'u; ati isaan deebifachuuf akka malee akka tattaafattu beekanii.
+
+Fedhii kee kan mirkaneessa barbaadu rakkoo dhugaa akka ta'etti kaa'uus ni danda'u, “garmalee waa nama gaafatta” ykn “baay'ee nama ulfeessita” jedhanii sitti himuun. Achiis fedhii hariiroon sun hin guutne sana dhoksuu jalqabda.
+
+(Hidhanni miiraa yaaddoo qabu miidhaa hin uumu; nama kamiyyuu miidhaa irratti raawwatamuuf itti gaafatamaa hin godhu. Kan gargaaru maaliif gochi tokko tokko akka malee akka dhukkubsu, maaliif ba'uun akka waan hin danda'amne sitti dhaga'amu ibsuu qofa.)
+
+## Akkaataan kee jijjiiramuu danda'a
+
+Yoo kun si fakkaate, adabbii umurii guutuu miti.
+
+Qorattoonni hidhata miiraa Mario Mikulincer fi Phillip Shaver qorannoo dirree kanaa irratti gamaaggama isaanii keessatti akkaataa hidhata miiraa akka hamma tokko qofa tasgabbaa'aa ta'etti ibsu: yeroo baay'ee itti fufa, garuu hariiroo fi muuxannoo haaraadhaan jijjiiramuu danda'a. Ogeessonni fayyaa namoota jalqaba nageenya hin qabne irraa ka'anii ga'eessummaatti nageenya horatan ibsuuf jecha “nageenya argatame” (“earned security”) jedhu itti fayyadamu.
+
+Bara 2019, ogeessi xiinsammuu William Chopik fi hiriyoonni isaa, namoota waggoota kudhanootaan lakkaa'amaniif hordofanii, yaaddoon hidhata miiraa yeroo baay'ee umurii wajjin akka gadi bu'uu fi namoota hariiroo keessa jiran biratti akka gadi aanaa ta'e argatan.
+
+Wantoonni lama hunda caalaa kan gargaaran fakkaatu:
+
+- Hariiroo tasgabbaa'aa fi amanamaa, hiriyaa jaalalaa, hiriyaa ykn ogeessa fayyaa sammuu wajjin ta'us
+- Akkaataa ofii kee hamma yommuu uumamaa jiru hubachuu dandeessutti beekuu
+
+## Akeekkachiisa tasgabbeessuuf tarkaanfiiwwan shan
+
+**1. Akeekkachiisa sana maqaa isaatiin waami.** Yommuu naasuun ol ka'u ofitti himi: “Kun akeekkachiisa koo ti, dhugaa miti.” Maqaa waamuun si fi miira sana gidduu fageenya xiqqaa kaa'a; filannoon immoo fageenya sana keessaa jalqaba.
+
+**2. Osoo tarkaanfii hin fudhatin eegi.** Fedhii ergaa barreessuu, bilbiluu ykn dhiifama gaafachuu daqiiqaa digdamaaf eegsisi. Miilaan deemi, suuta hafuura baafadhu ykn waan sodaattu barreessi; achiis ergaan sun ammallee ergamuu qabaachuu isaa murteessi.
+
+**3. Ragaa ilaali.** Waan yaadaan uumtu osoo hin taane waan dhugumaan beektu of gaafadhu. Deebiin turee dhufu yeroo baay'ee namni sun hojiin qabamuu, rafuu ykn dadhabuu agarsiisa; booda tasgabbiin gaafachuu dandeessa.
+
+**4. Waan si barbaachisu ifatti gaafadhu.** Waan akkanaa yaali: “Yommuu karoorri jijjiiramu, ergaa gabaabaa naaf erguu dandeessaa?” Hiriyaan jaalalaa siif yaadu yeroo baay'ee ni yaala; kan gaaffii sanatti qoosu immoo waan barbaachisaa tokko sitti himeera.
+
+**5. Deeggarsa argadhu.** Ogeessi fayyaa sammuu yeroo keessa akkaataa caalaa tasgabbaa'aa akka ijaartu si gargaaruu danda'a. Yoo hiriyaan jaalalaa sodaa kee si to'achuuf itti fayyadaman, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii filannoowwan kee akka itti yaaddu si gargaaruu danda'a; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Akeekkachiisni kee hir'ina miti.
+
+Yommuu si barbaachisetti si eeguu barate; amma nagaa keessa akka jirtus barachuu danda'a.
+
+Jaalala yeroo hunda tilmaamaa keessa si hin dhiifne argachuun siif mala. Tasgabbii sana ofii keetiif kennuun jalqabi.`,
   title_ms: 'Keterikatan Cemas',
   content_ms: `# Keterikatan Cemas
 

@@ -1806,8 +1806,112 @@ Kunamaanisha akili yako inafanya kile ambacho akili zote hufanya zikiwa chini ya
 Unaweza kuiacha ifanye hivyo na bado ukatazama kinachotokea kweli.
 
 Unastahili kusikia ukweli. Hilo linajumuisha ukweli unaojiambia mwenyewe.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Walitti bu\'iinsa yaadaa',
+  content_om: `# Walitti bu'iinsa yaadaa
+
+Obboleettiin kee hiriyaa jaalalaa kee wajjin gammaduu fi dhiisuu kee si gaafatti.
+
+“Hamma sanaa hin hammaatu. Cimdiin kamiyyuu ni wal lola. Isaan dhiphina guddaa keessa jiru qofa.”
+
+Jechoota kana yeroo hedduu waan dubbatteef ofumaan afaan kee keessaa ba'u.
+
+Waan si miidhu ittisuu yoom jalqabde?
+
+**Sammuun amantaa lama wal faallessan osoo qabatee boqochuu hin danda'u. Kanaaf yeroo baay'ee haala jiru osoo hin taane seenaa sana jijjiira.**
+
+---
+
+## Sammuu ofii isaa wajjin wal dhabe
+
+Bara 1957, ogeessi xiinsammuu Leon Festinger dhiphina kanaaf maqaa kenne: walitti bu'iinsa yaadaa (cognitive dissonance), jechuunis dhiphina amantaa lama, ykn amantaa tokkoo fi gocha tokko, kan wal hin simne qabachuu irraa dhufu.
+
+Xiqqoo dhagaa kophee kee keessa jiru fakkaata: yeroo muraasaaf deemuu itti fufuu dandeessa, garuu har'a moo boru dhimma isaa furuu qabda.
+
+Hariiroo nama dhukkubsu keessatti, amantaawwan lamaan yeroo baay'ee akkas jedhu:
+
+- “Ani nama namoonni akka gadheetti akka na qaban eeyyamu miti.”
+- “Ani nama akka gadheetti na qabu wajjin jira.”
+
+Lamaanuu yeroo tokkotti dhugaa ta'anii sitti dhaga'amuu hin danda'an; kanaaf sammuun karaa itti ba'u barbaaduu jalqaba.
+
+<!-- AD -->
+
+Karaaleen gurguddoon sadii jiru. Waan hojjettu jijjiiruu dandeessa, fakkeenyaaf addaan ba'uun. Amantaa tokko jijjiiruu dandeessa, kun dhugumaan miidhaa akka hin taane ofitti himuun. Ykn yaadota walitti bu'iinsa sana laaffisan dabaluu dandeessa: namni hundi rakkoo qaba, wanti hundi ni fooyya'a.
+
+Waan hojjettu jijjiiruun yeroo baay'ee karaa gatii guddaa baasisu dha; sababni isaas gadda, jireenya gaggaragalchuu, yeroo tokko tokko immoo balaa fiduu danda'a. Seenaa jijjiiruun garuu yeroo sanatti gatii jedhamu hin baasisu; kanaaf sammuun yeroo baay'ee dura karaa sana qabata.
+
+## Soba doolaara tokkoo
+
+Bara 1959, Leon Festinger fi James Carlsmith barattoonni hojii nama dadhabsiisu irratti sa'aatii tokko akka dabarsan gaafatan; fakkeenyaaf mismaarota mukaa gabatee irra jiran yeroo tokkotti harka afur keessaa tokko naannessuu. Booda, barataan hundi hirmaataa itti aanutti hojiin sun bashannansiisaa akka ture akka himu gaafatame. Gariin isaanii sobaaf $1, kanneen biroo immoo $20 kaffalaman.
+
+Booda, namni hundi hojiin sun hammam bashannansiisaa akka ture safartuu -5 irraa hanga +5 gahu irratti madaale. Barattoonni soba tokkollee hin dubbatin giddugaleessaan -0.45 kennan. Kanneen $20 kaffalaman -0.05 kennan. Kanneen $1 qofa kaffalaman +1.35 kennan.
+
+Badhaasni xiqqaan jijjiirama yaadaa guddaa fide. Doolaarri digdamni sobuuf sababa gahaa ture: “Maallaqaaf jedhee hojjedhe.” Doolaarri tokko garuu gahaa hin turre; kanaaf barattoonni isa argatan sababa biraa barbaaduu qabu turan, hojii sana keessattis argatan: “Tarii hamma sanaa kan nama dadhabsiisu hin turre.”
+
+**Gocha keenya dhiibbaa alaatiin ibsuu yommuu dadhabnu, amantaa keenya akka gocha sana wajjin walsimutti jijjiirra.**
+
+Hariiroo keessattis wanti wal fakkaatu uumamuu danda'a. Sababoonni gaariin ati turuu keetiif agarsiisuu dandeessu hamma xiqqaatan, sammuun kee sababa tokko tokko argachuuf hamma sana caalaatti hojjechuu danda'a; fakkeenyaaf, “hiriyaan jaalalaa koo garaa keessaan nama gaarii dha” yaada jedhu.
+
+## Tattaaffii fi filannoo
+
+Qorannoon durii lammaffaan yaada kana caalaatti ifa godha: Aronson fi Mills, 1959. Barattoonni garee marii tokkotti makamuuf qormaata nama qaanessu keessa darban, booda haasaa nama dadhabsiisu garee sanaa barattoota tattaaffii xiqqaadhaan makaman caalaa kan nama hawwatu godhanii madaalan. Ogeessonni xiinsammuu kana tattaaffiif sababa barbaaduu (effort justification) jedhanii waamu: hamma wanti tokko gatii guddaa nu baasise, yeroo baay'ee hamma sana caalaatti gatii guddaa itti kennina.
+
+Hamma ati hariiroo tokkoof caalaatti falmite, shakkii maatii keetii mormitee, iddoo jireenyaa jijjiirtee ykn jalqaba nama dhukkubsu keessa darbitee, hamma sana caalaatti sammuun kee waan sana hundi gatii baase sanaaf kan ga'u akka ture amanuu barbaada.
+
+Yaadni Festinger osoo hin maxxanfamin iyyuu dura, ogeessi xiinsammuu Jack Brehm dubartoonni meeshaalee manaa akka madaalan, lama isaan walqixa jedhanii jaallatan keessaa tokko akka filatan, achiis irra deebi'anii akka madaalan gaafatee ture. Erga filatanii booda, meeshaa filatan kan duraa caalaa ol madaalan, isa didan immoo gadi madaalan. Erga filannoon taasifamee booda, sammuun filannoo sanaaf sababa barbaaduu jalqabe.
+
+Erga hiriyaa jaalalaa filattee booda, sammuun kee filannoo sana calaqqisiisuu jalqaba.
+
+## Sababa ofii kennuun maal fakkaata
+
+Himoota akkanaa afaan kee irraa ba'an dhaggeeffadhu:
+
+- “Kun kan ta'u yommuu guyyaan isaanii gaarii hin taane qofa.”
+- “Ani kakaase.”
+- “Namoonni biroo kana caalaa rakkatu.”
+- “Yommuu kophaa keenya jirru isaan adda ta'u.”
+- “Amma dhiisuuf waan baay'ee itti galcheera.”
+- “Hariiroon mudaa hin qabne hin jiru.”
+
+Himoonni kun hundi gara tokkotti qajeelu: miidhaa sana xiqqeessu, ykn ga'ee kee keessatti qabdu guddisu, turuu kees waan sababa qabu fakkeessu.
+
+Akkaataa shakkiin kee itti qoodamus hubadhu. Jecha yaaddoo hiriyaa tokkoo hunda gaaffii keessa galchuu dandeessa, garuu waadaa wanti hundi ni jijjiirama jedhu hunda *amanta*.
+
+Akkaataan kun hariiroo jaalalaa irraa fagaatee illee ni mul'ata. Hojjetaan tokko waa'ee hojii nama dhukkubsuu “mindaa gaarii kaffalu” jedha. Mucaan guddatee ga'eessa ta'e tokko waa'ee abbaa nama hunda tuffatuu “Abbaan akkuma sanaa dha” jedha. Hiriyaan tokko nama yommuu waa barbaadu qofa bilbiluuf, “sababa mataa isaanii qabaachuu qabu” jechuun, sababa itti barbaaduu itti fufa.
+
+## To'annaan akkamitti itti fayyadama
+
+Namni to'achuu barbaadu yaada kana itti fayyadamuuf beekuu hin barbaachisu. Dura waan xixiqqaa gaafatu: yeroo caalaa baay'ee akka itti himtu, galgala tokko akka hin baane, jecha darbii tokko akka qooddu. Yeroo waliigaltu hundatti sababa barbaadda; inni salphaan immoo gaaffiin sun haqa qabeessa ture jechuu dha.
+
+Yeroo hedduu irra deddeebi'amee, kun amala waan hunda sababaan haguuguu ta'a. Waan itti laaftee eeyyamte hundi kan itti aanuuf sababa barbaaduu salphisa, daangaan waan ati fudhattus callisaan socho'a.
+
+Dhiibbaan alaa bu'aa kana cimsuu danda'a. Yommuu hiriyoonni kee “dhiisii ba'i qofa” siin jedhan, hariiroo sana caalaatti ittisuu dandeessa; sababni isaas ba'uun isaan sirrii akka turan amanuu jechuus waan ta'eef.
+
+(Yaadni walitti bu'iinsa yaadaa xiinsammuu hawaasaa keessatti yaadota beekamoo keessaa tokko dha; garuu bu'aan durii hundi yommuu irra deebi'amee qoratame bal'ina isaa hundaan hin mirkanoofne, qorattoonnis akkaataa bu'aan kun itti hojjetu irratti ammallee ni falmu. Akkaataan waliigalaa sababa ofii kennuu ragaa gahaa qaba; lakkoofsota armaan olii akka seenaatti malee akka seeraatti hin fudhatin.)
+
+## Sababoota ofii kee qoruuf tarkaanfiiwwan shan
+
+Walitti bu'iinsa yaadaa dhaamsuu hin dandeessu, garuu yommuu hojjetu qabuu dandeessa. Tarkaanfiiwwan kun ifatti arguuf malee murtii dirqamaan murteessuuf miti.
+
+**1. Waan ta'u barreessi.** Fuula tokko kutaa lamatti qoodi: “Waan ta'e” fi “Waan ani ofitti hime.” Yeroo ulfaataa booda guuti; waraqaa sanas bakka namni biraa argachuu hin dandeenye kaa'i.
+
+**2. Tarree guutuu dubbisi.** Barreeffama torban muraasaa yeroo tokkotti ilaali. Sababni tokko sababa qabeessa fakkaachuu danda'a; fuulli guutuun isaanii garuu akkaataa tokko agarsiisa.
+
+**3. Gaaffii hiriyaa gaafadhu.** “Yoo hiriyaan koo kan hunda caalu kana natti hime, maal jedha?” Deebiin isaa yeroo baay'ee caalaa garaa laafaa, waa'ee miidhaa sanaas caalaa ifa dha.
+
+**4. Jecha “garuu” hubadhu.** Himni akka “dhiifama gaafatan, garuu ani dhuguma isaan dhiibeera” jedhu yeroo baay'ee kutaa barbaachisaa ta'e dhoksa. Osoo sababa sana hin dabalin irra deebi'ii dubbisi.
+
+**5. Nama alaa wajjin haasa'i.** Gorsaan ykn sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii icciitiidhaan si dhaggeeffatee filannoowwan kee akka itti yaaddu si gargaaruu danda'a. Yoo yeroo kamiyyuu balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+Sababa dubbii ofii kee keessatti argachuun gowwaa si hin taasisu.
+
+Sammuun kee waan sammuun hundi dhiphina jalatti godhu gochaa jira jechuu dha.
+
+Akka inni akkas godhu dhiiftee ammallee waan dhugumaan ta'aa jiru ilaaluu dandeessa.
+
+Dhugaa dhaga'uun siif mala. Kun dhugaa ati ofitti himtu illee ni dabalata.`,
   title_ms: 'Disonans Kognitif',
   content_ms: `# Disonans Kognitif
 

@@ -1755,8 +1755,109 @@ Ndiyo yako ilikulinda wakati fulani.
 Si lazima iendelee kutoka yenyewe.
 
 Una ruhusa ya kutaka mambo na kuyasema.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Gammachiisuun of eeguu',
+  content_om: `# Gammachiisuun of eeguu
+
+“Dilbata koo bakka koo hojjechuu dandeessaa?”
+“Eeyyee!”
+“Akkasumas konkolaataa kee ammas liqeeffadhee...”
+“Tole, rakkoo hin qabu.”
+
+Osoo gaaffiin sun hin xumuramin dura yeroo lama “eeyyee” jette. Booda qofa Dilbanni guyyaa boqonnaa kee inni tokkicha akka ture yaadatte.
+
+**Namoonni tokko tokko osoo gaaffii sana hin dhaga'in dura ni waliigalu. Isaaniif “lakki” jechuun yeroo tokko balaa ture; qaamni immoo ni yaadata.**
+
+---
+
+## Deebii jiraachuu afraffaa
+
+Namoonni baay'een deebii durii balaaf kennamu ni beeku: lolachuu, baqachuu fi qoorramanii dhaabbachuu. Ogeessonni fayyaa tokko tokko isa afraffaa, gammachiisuun of eeguu (fawn), ibsu; isa kana keessatti namni tokko madda sodaa sanaa gammachiisuun nageenya argachuu yaala.
+
+Jechi **fawn** hiika kanaan ogeessa yaala xiinsammuu Pete Walker irraa dhufe. Innis barruu bara 2003, “Walirratti hirkattummaa, madaa xiinsammuu fi gammachiisuun of eeguu” (“Codependency, Trauma and the Fawn Response”), keessatti ibse; booda immoo kitaaba isaa bara 2013, *PTSD walxaxaa: jiraachuu irraa gara daraaruutti* (*Complex PTSD: From Surviving to Thriving*), keessatti.
+
+Walker gammachiisuun of eeguu akka fedhii fi waan namoota biroo barbaachisu wajjin walitti makamuun nageenya barbaaduutti ibsa. Gammachiisuu. Waliigaluu. Dhiifama gaafachuu. Gargaaruu. Badanii dhabamuu.
+
+<!-- AD -->
+
+Osoo itti hin fufin dura of eeggannoo tokko.
+
+**Gammachiisuun of eeguu yaada yaalaa malee murtii dhukkubaa mirkanaa'e miti.** Kitaabota qajeelfama murtii dhukkubaa keessatti hin argamu, akkasumas deebiiwwan durii irra baay'ee xiqqaa qoratameera. Fakkeenyaaf, barruun bara 2004 *CNS Spectrums* keessatti waa'ee deebii dhiphina hatattamaa maxxanfame qoorramanii dhaabbachuu, baqachuu, lolachuu, naasuu fi of wallaaluu tarreessa, gammachiisuun of eeguu garuu hin tarreessu. Ogeessonni fayyaa sammuu hedduun ammallee jecha kana faayidaa qabeessa ta'ee argatu.
+
+## Eessaa jalqaba
+
+Walker gammachiisuun of eeguu ijoollummaa aariin warraa itti hin tilmaamamne, mormiin waan hammeessuu fi gammachiisuun waan tasgabbeessu wajjin walitti hidha.
+
+Mucaan ba'ee deemuu hin danda'u, lola mo'achuus hin danda'u. Waliigaluun filannoo nageenya caalaa qabu ta'a.
+
+Amalli kun balaa sana caalaa turuu danda'a. Ga'eessi akkasitti guddate, erga sodaan jalqabaa darbee yeroo dheeraa booda illee, yommuu fuulli hoogganaa dheekkamu, hiriyaan jaalalaa callisu ykn namni hin beekamne sagalee ol kaasu ni gammachiisuu danda'a.
+
+Deebiiwwan akkasii saffisaa fi baay'inaan ofumaan kan dhufan dha. Barruun *CNS Spectrums* deebiiwwan dhiphina hatattamaa akka kan dhaloota keessa darbee bocamee fi baay'inaan to'annaa sammuu beekaa ala jiruutti ibsa; kanaaf “lakki jedhi qofa” jettee ofitti himuun yeroo sanatti yeroo baay'ee hin hojjetu.
+
+Gammachiisuun of eeguu balaa ga'eessummaa keessatti, seenaa ijoollummaa tokkollee malee illee mul'achuu danda'a. Namni hiriyaa jaalalaatiin sodaachifame of eeggachuuf isaan tasgabbeessuu danda'a; kun jiraachuuf godhama malee dadhabbii miti.
+
+## Mallattoolee gammachiisuun of eeguu
+
+- Osoo barbaaduu kee hin mirkaneeffatin dura “eeyyee” jetta
+- Namni biraa yommuu sitti bu'u dhiifama gaafatta
+- Miira namoota biroo osoo isaan hin dubbatin yeroo dheeraa dura hubatta
+- Waan barbaaddu maqaa dhahuun, ofii keetiif illee, sitti ulfaata
+- Nama hunda tasgabbeessuuf itti gaafatamaa akka taate sitti dhaga'ama
+- Wal dhabdee tokko keessatti xumuruuf qofa harka kennita
+- Erga “lakki” jettee booda, waan xixiqqaa irratti illee, yakki sitti dhaga'ama ykn yaaddofta
+
+Mallattoon dhumaa kun yeroo baay'ee hunda caalaa barbaachisaa dha. Walker akkamitti daangaa kaa'uun akeekkachiisa durii sana kakaasuu akka danda'u ibsa; kanaaf didiin xiqqaan illee dambalii yaaddoo ykn yakka sitti dhaga'amuu fida.
+
+Akkaataan kun ga'ee adda addaa keessatti adda adda fakkaata: hojjetaa hojii dabalataa gonkumaa hin didne, mucaa ga'eessa ta'e kan yommuu warri bilbilan waan hunda dhiisu, hiriyaa nama hundaaf gorsaa ta'e, hiriyaa jaalalaa kan waggoota hedduuf yaada mataa ofii hin ibsine.
+
+## Gaarummaa moo gammachiisuun of eeguu
+
+| Gaarummaa fedhiin kenname | Gammachiisuun of eeguu |
+|---|---|
+| Gargaaruu ni filatta | Filannoo akka hin qabne sitti dhaga'ama |
+| Osoo hin sodaatin “lakki” jechuu dandeessa | “Lakki” jechuun balaa sitti fakkaata |
+| Fedhiin kee ammallee iddoo qaba | Fedhiin kee ni bada |
+| Ho'a qalbii sitti dhiisa | Dadhabbii ykn aarii dhokataa sitti dhiisa |
+| Nama hunda wajjin tokkuma | Nama si sodaachisu bira yommuu jirtu cima |
+
+Isa kam akka ta'e yoo hin beekne, gaaffii lama of gaafadhu: “Yoo lakki jedhe maaltu ta'a?” fi “Kana kanan godhu waanan barbaaduuf moo waanan sodaadhuuf?”
+
+## To'annaan akkamitti itti fayyadama
+
+Namni to'achuu barbaadu amala gammachiisuun of eeguu itti fayyadamuu barachuu danda'a.
+
+Gaaffiiwwan sun yeroo baay'ee xixiqqaa irraa jalqabanii guddatu. Tola tokko amala ta'a, amalli sun waan eegamu ta'a, wanti eegamu immoo seera ati yoo cabsite adabamtu ta'a; yeroo baay'ee osoo seerri sun jiraachuu isaa gonkumaa sitti hin himamin.
+
+Ogeessonni fayyaa kanneen miidhamtoota wajjin hojjetan waliigaltee callisaa tokko ibsu: hamma ati harka kennitu, hamma sana caalaa sirraa gaafatama; waan itti laaftee eeyyamte hundi sadarkaa idilee haaraa ta'a.
+
+Ajajamuun ho'a argamsiisa; mamuun immoo fuula qorraa, mufii ykn aarii argamsiisa. Yeroo keessa fedhiin isaanii eessatti akka dhaabbatu, kan kee immoo eessaa akka jalqabu hubachuu dhiifta.
+
+Ati haala kanaaf hin waliigalle. Haalli sun jijjiiramaa ture.
+
+**Rakkoon ati garmalee kan waliigaltu ta'uu kee miti. Rakkoon nama kana carraa godhatee itti fayyadamu dha.**
+
+## Tarkaanfiiwwan gara jijjiiramaa
+
+Walker fayyinsa akka karaa “jiraachuu irraa gara daraaruutti” geessuutti ibsa; karaan kun immoo tarkaanfiiwwan xixiqqaa fi qabatamaa ta'aniin jalqaba:
+
+**1. “Eeyyee” ofumaan dhufu hubadhu.** Yeroo ati waliigaltu xiyyeeffadhu. Osoo of hin balaaleffatin hubachuu qofa tarkaanfii jalqabaa ti.
+
+**2. Yeroo ofii keetiif argadhu.** Hima tokko qopheessii qabadhu: “Mee ilaaleen siif deebisa.” Yeroo xiqqaa eeguun waan dhugumaan barbaaddu akka argattu si gargaara; gaaffiiwwan baay'een daqiiqaa muraasa eeguu danda'u.
+
+**3. Didii xixiqqaa shaakali.** Bakka wanti itti dhabamu xiqqaa ta'etti jalqabi, bilbila gurgurtaa ykn hojii dabalataa tokkoon: “Lakki, galatoomi.” “Lakki” xiqqaan hundi akka diduun nama hin ajjeefne qaama kee barsiisa.
+
+**4. Waan barbaaddu of gaafadhu.** Guyyaatti yeroo hedduu, waa'ee nyaataa ykn muuziqaa illee, osoo namni tokkollee si hin ilaalin maal akka filattu of gaafadhu.
+
+**5. Miira nama hin mijanne eegi.** Yakki fi sodaan erga “lakki” jettee booda sitti dhaga'aman mallattoo akeekkachiisa durii ti malee ragaa ati waan dogoggoraa hojjechuu keetii miti. Osoo dhiifama hin gaafatin dura miirri sun akka darbu eeyyami, wanti hamaan tokkollee akka hin hordofne hubadhu.
+
+**6. Deeggarsa argadhu.** Ogeessi fayyaa sammuu madaa xiinsammuu irratti leenji'e, fakkeenyaaf yaala yaadaa fi amalaa madaa xiinsammuu irratti xiyyeeffatu ykn EMDR, hundee akkaataa kanaa irratti akka hojjettu si gargaaruu danda'a. Yoo namni ati bira isaanii gammachiisuun of eegdu si sodaachisu, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii akka karoorfattu si gargaaruu danda'a; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+
+---
+
+“Eeyyee” kee yeroo tokko nagaa si eege.
+
+Amma garuu ofumaan dhufuu hin qabu.
+
+Waan tokko barbaaduu fi sana dubbachuuf mirga qabda.`,
   title_ms: 'Tindak Balas Menyenangkan Hati',
   content_ms: `# Tindak Balas Menyenangkan Hati
 

@@ -1925,8 +1925,119 @@ Una ruhusa ya kufikiria maisha ya baadaye bila kuwa na deni kwa yaliyopita.
 Chochote utakachoamua, kiamue kwa ajili ya miaka inayokuja.
 
 Yaliyopita yamekwisha kutumika. Maisha yako ya baadaye bado ni yako.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Kiyyoo gatii duraan baasamee',
+  content_om: `# Kiyyoo gatii duraan baasamee
+
+“Waggaa kudha lama, Tom. Dhuguma isaan gatuuf jirtaa?”
+
+Halkan walakkaa booda sa'aatii lamatti, ishii cinaa ciisee hirribni didee, jecha kana ammas dhaga'a. Liqaa manaa, saree tokkoo fi kaalaandara guyyaa dhaloota maatii ishiitiin guutame waliin qooddatu.
+
+Falmii amanamummaa fakkaata, dhugaan isaa garuu falmii waa'ee yeroo darbee ti.
+
+**Waggaawwan Tom kudha lamaan duraanuu darbaniiru. Turuun isaan hin deebisu. Filannoon hafe waggaawwan dhufan qofa ilaallata.**
+
+---
+
+## Tiyaatira teessoo kaffalameen guutame
+
+Qorannoo bara 1985 maxxanfame tokko keessatti, Hal Arkes fi Catherine Blumer waqtii 1982-83 keessa bakka tikeetii tiyaatira yuunivarsiitii Ohaayoo keessa jiru tokkoo wajjin hojjetan. Namoonni tikeetii waqtii guutuu bitatan akkuma tasaa gatii guutuu $15 kaffalchiifaman, ykn hir'ina gatii $2 ykn $7 argatan; qorattoonni achiis gareen tokkoon tokkoon isaanii diraamaa meeqa akka ilaale lakkaa'an.
+
+Diraamaa tokkuma. Teessoo tokkuma. Gatii adda addaa.
+
+<!-- AD -->
+
+Walakkaa jalqabaa waqtii sanaa keessatti, namoonni gatii guutuu kaffalan kanneen xiqqaa kaffalan caalaa diraamaa baay'ee ilaaluu deeman. Booda waqtii sana keessatti garaagarummaan sun dhabame.
+
+Arkes fi Blumer kana fedhii qisaasuu dhiisuutiin ibsan: erga caalaa kaffalanii booda, namoonni galgala mana turuu caalaa barbaadan illee, maallaqa kaffalaniif faayidaa isaa argachuu qabna jedhanii yaadan.
+
+Barruun sun ofii isaa namoonni waan tokko akka yaadan gaafate: dhuma torbanii tokkoof cabbii irratti mucucaachuuf $100, kan biraatiif immoo $50 kaffalanii, booda lamaan isaanii guyyaa tokkotti akka kufanii fi kamiyyuu akka hin deebifamne argachuu. Imala rakasaa sanatti caalaatti akka gammadan itti himamullee, walakkaa caalaan isaanii isa qaalii filatan.
+
+Kun dhiibbaa gatii duraan baasamee (sunk cost effect) dha: waan duraan itti galchiteef jecha waan tokko itti fufuuf harkifamuu.
+
+## Yommuu waan itti galchite hariiroo ta'u
+
+Boqonnaan “Yoom akka deemtu beekuu” jedhu murtii sana ofii isaa ilaala; boqonnaan kun immoo humna namoota murtii sana irraa dhorku ilaala. Humni sun yeroo baay'ee jecha gabaabaa tokko keessatti argama: “erga waan hunda kana waliin keessa dabarree booda.”
+
+Hima sana keessatti hojii hunda kan hojjetu jecha “waan hunda” dha.
+
+Yeroo kennite. Maallaqa kennite. Hiriyoota, magaalaa ykn hojii kee dhiifte. Obsa kennite. Abdii kennite.
+
+Ogeettiin xiinsammuu Caryl Rusbult waadaa hariiroo moodeela kutaa sadii qabuun ibsite:
+
+| Wantoota | Jecha salphaatiin |
+|---|---|
+| Quufinsa | Hariiroon sun hammam akka sitti tolu |
+| Qulqullina filannoowwan biroo | Jireenyi hariiroo sana ala jiru hammam gaarii fakkaata |
+| Hamma waan itti galchite | Yoo ba'ite maal akka dhabdu |
+
+Xiinxalli qorannoowwan hedduu walitti qabu (meta-analysis) kan Le fi Agnew bara 2003 hojjetan, qorannoowwan kudhanootaan lakkaa'aman walitti qabee, wantoonni sadan hundi namoonni hammam waadaa akka qaban akka tilmaaman argate.
+
+Kun jechuun namni tokko gammachuu dhabee ammallee waadaa cimaa qabaachuu danda'a; sababni isaas waan guddaa itti galchuu fi filannoo biroo dadhaboon quufinsa gadi aanaa caaluu danda'u.
+
+## Hidhata alaa fi kiyyoo keessaa
+
+Sababni turuu hundi kiyyoo miti.
+
+Bara 1995, Rusbult fi John Martz dubartoota erga hiriyaa jaalalaa isaaniitiin miidhamanii booda mana baqannaa (shelter) tokko keessa turan qoratan; quufinsa, filannoowwan biroo fi waan itti galchan safaranii, achiis eenyu akka deebi'e galmeessan.
+
+Kanneen filannoo dinagdee dadhabaa fi waan guddaa itti galchan qaban, fakkeenyaaf hariiroo yeroo dheeraa, gara hiriyaa jaalalaa isaaniitti deebi'uuf carraa caalaa qabu turan. Jecha biraatiin, waadaan haala jireenyaatiin malee miira qofaan hin bocamne.
+
+Kana keessaa tokkollee dubartoonni kun miidhamuu filatan jechuu miti. Kan agarsiisu ba'uun namoota waan itti hirkatan xiqqaa qabaniif caalaatti ulfaataa akka ture dha.
+
+Qorattoonni kana hirkattummaa fedhii malee (nonvoluntary dependence) jedhanii waaman: waan barbaaddeef osoo hin taane, waan karaan ba'umsaa cufameef turuu.
+
+(Qorannoon kun dubartoota mana baqannaa Ameerikaa tokko keessa jiran ilaale; kanaaf nama hundaa ykn hariiroo hundaaf dubbachuu hin danda'u.)
+
+Kanaaf gosoota sababaa lamaan adda baasuun ni gargaara:
+
+- **Danqaa alaa:** Maallaqa ofii kee dhabuu, bakka nageenya qabu itti deemtu dhabuu, ijoollee ykn viizaa nama kaan sana wajjin hidhatame. Kun gargaarsa qabatamaa barbaada: hiriyaa jaalalaa miidhaa raawwatu dhiisanii ba'uun yeroo muraasaaf balaa dabaluu danda'a; kanaaf sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii wajjin karoorfachuun caalaa nagaa dha; yoo balaa hatattamaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
+- **Kiyyoo keessaa:** “Waggaawwan sun hundi akka gatii malee hafan gochuu hin danda'u.” Kun waan darbee fi waan ammallee kan kee ta'e ifatti ilaaluu barbaada malee waggaa dabalataa miti.
+
+## Hiriyaan jaalalaa akkamitti gatii ol kaasu
+
+Wanti itti galchitu ofumaan qofa hin kuufamu; yeroo tokko tokko hiriyaan jaalalaa itti kuusu.
+
+Dhiibbaa jireenya keessan saffisaan walitti hidhuuf godhamu of eeggadhu. Ji'oota jalqabaa keessatti liqaa waloo. Iddoo hiriyoota kee irraa fagootti jijjiiramuu. Hariiroo sanaaf jecha hojii dhiisuu. Waldhabdee hundaaf deebii akka ta'uuf daa'ima godhachuu.
+
+Hidhanni hundi gatii booda ba'uu ol kaasa. Hiriyoonni jaalalaa fayya qabeeyyiin waadaan waloo saffisa namoonni lamaanuu filataniin akka guddatu eeyyamu, gonkumaa akka meeshaa dhiibbaatti itti hin fayyadaman.
+
+Jechoota akka “erga waan hunda siif godhee booda” fi “namni biraa si hin obsu” jedhan dhaggeeffadhu. Lamaanuu darbee gara liqaatti jijjiiru, lamaanuu kan tajaajilan nama dubbatu malee si miti.
+
+## Waan itti galchite qoodi
+
+Waraqaa tokko fudhadhuutii waan itti galchite tuuta lamatti qoodi.
+
+**Bara baraan kan darbe:** Waggaawwan. Maallaqa baasame. Carraawwan didde. Humna waldhabdee hundaa.
+
+**Ammallee kan kee:** Waan barte. Hiriyummaa kee, yoo itti harka diriirsite. Dandeettii kee. Dandeettii jaallachuu kee.
+
+Turuun tuuta jalqabaa deebisuu hin danda'u. Inni lammaffaan bakka ati deemtu hunda si wajjin deema.
+
+## Murteessuuf qormaata sadii
+
+**1. Qormaata haaraa jalqabuu.** Osoo nama kana har'a argitee, waan amma beektu beektee, hariiroo kana ni filattaa?
+
+**2. Qormaata hiriyaa.** Hiriyaan tokko hariiroo isaanii akkuma hariiroo keetii jecha jechaan yoo sitti ibsan, maal jetta?
+
+**3. Qormaata waggaa shanii.** Waggaawwan shanan dhufan sirriitti akkuma waggaa darbee ta'anii yaadi. Kun egeree ati barbaaddu dhaa?
+
+Qormaata kana keessaa tokkollee waan ati duraan baaste hin gaafatu.
+
+## Yeroon sun gatii malee hin darbine
+
+Ba'uun, ykn wanti tokko jijjiiramuu akka qabu murteessuun, waggaawwan sana hin haqu.
+
+Waggaawwan sun waan si barbaachisu, waan ati hin fudhattu fi hammam baachuu akka dandeessu si barsiisan. Hariiroon sun itti fufuu baatus, yeroowwan jaalalaa dhugaa qabatanii turan.
+
+Waan ati kennite gowwummaa hin turre; arjummaa ture.
+
+---
+
+Osoo darbeef liqaa hin qabaatin waa'ee egeree yaaduuf mirga qabda.
+
+Maal iyyuu murteessi, waggaawwan dhufaniif murteessi.
+
+Darbeen kee baasameera. Egereen kee ammallee kan kee ti.`,
   title_ms: 'Perangkap Kos Tenggelam',
   content_ms: `# Perangkap Kos Tenggelam
 

@@ -3402,8 +3402,206 @@ Kucheza kwa haki ni polepole zaidi, lakini kunadumu, na imani kunayoijenga hudum
 Mchezo unaendelea.
 
 Ucheze kwa mikono safi.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Siyaasa waajjiraa',
+  content_om: `# Siyaasa waajjiraa
+
+Yaada sana Wiixata ganama qooddee turte.
+
+Kamisa hiriyaan hojii tokko akka yaada ofii isaaniitti dhiyeessu. Hoogganaan kee isaan faarsu.
+
+Mormuu barbaadda, garuu ni shakkita. Akka nama waan xiqqaaf falmuutti ilaalamaa? Namni tokko ni amanaa?
+
+**Siyaasni waajjiraa tapha namni hundi taphatu dha. Irraa fagaachuu hin dandeessu, garuu haqa malee taphachuu diduu dandeessa.**
+
+---
+
+## Siyaasa idilee fi daba
+
+### Tapha haqaa
+
+- Hariiroo ijaaruu
+- Hojiin kee akka mul'atu gochuu
+- Ifatti mari'achuun waliigaluu
+- Tumsa haqa qabeessa uumuu
+
+### Tapha haqa malee
+
+- Galata hojii namoota biroo fudhachuu
+- Waa'ee dorgomtootaa oduu sobaa facaasuu
+- Odeeffannoo dhowwachuu
+- Namoota achi hin jirre komachuu
+- Gubbaaf sossobuu, cinaa immoo laaffisuu
+
+Sararri sun of ijaaruu fi namoota biroo diiguu gidduu kan darbu dha.
+
+<!-- AD -->
+
+## Namoota daba hojjetan iddoo hojii keessaa shanan
+
+### Nama yaada hatu
+
+**Akkaataa itti socho'an:**
+- Yaada kee akka waan haaraa ta'eetti irra deebi'anii dubbatu
+- Hojiif “nuyi”, faarsaaf immoo “ani” jedhu
+- Hojii kee maqaa kee malee gara gubbaatti dabarsu
+
+**Akkamitti of eegda:**
+- Osoo walgahiin hin jalqabin dura yaada kee barreeffamaan qoodi
+- Gumaacha kee tasgabbiin ifatti himi
+- Odeeffannoo hojii haaraa yommuu ergitu hoogganaa kees itti dabali (galmee akka ta'uuf malee sodaachisaaf miti)
+
+### Nama hojii balleessu
+
+**Akkaataa itti socho'an:**
+- Fuulatti ni waliigalu, achiis waan si barbaachisu ni turfatu
+- Dogoggora kee namoota birootti agarsiisu
+- “Gargaarsa” hojii kee hammeessu dhiyeessu
+- Ergaawwan barbaachisoo irraa si hambisu
+
+**Akkamitti of eegda:**
+- Waliigaltee barreeffamaan mirkaneessi
+- Guyyaa, gaaffii fi deebii galmeessi
+- Namoota murteessoo waliin walqunnamtii kallattii ijaari
+
+### Nama hamii daldalu
+
+**Akkaataa itti socho'an:**
+- “Nu lamaan gidduutti qofa” jedhanii jalqabu, “Narraa hin dhageenye” jedhanii xumuru
+- Daldaluuf odeeffannoo dhuunfaa walitti qabu
+- Waa'ee namoota achi hin jirre walakkaa dhugaa facaasu
+
+**Akkamitti of eegda:**
+- Dhimma dhuunfaa kee dhoksaan qabadhu
+- Oduu hin dabarsin
+- Yommuu gama tokko akka filattu gaafatamtu dhugaadhaan (ykn callisaan) deebisi
+
+### Hoogganaa aangoo dogoggoraan itti fayyadamu
+
+**Akkaataa itti socho'an:**
+- Ajaja imaammata barreeffame cabsu kennu
+- Murtii ofii isaaniitiif namoota biroo komatu
+- Amanamummaa badhaasu, shakkii immoo adabu
+- Namoota biroo duratti si qeequ
+
+**Akkamitti of eegda:**
+- Qajeelfamoota murteessoo barreeffamaan gaafadhu
+- Taateewwan guyyaa isaanii waliin galmeessi
+- Guutumaan guutuutti amala ogummaa qabadhu
+- Hiriyoota sadarkaa kee jiran keessaa michoota argadhu
+- Seera komii dhaabbatichaa baradhu
+
+### Carraa barbaadaa fuula lama qabu
+
+**Akkaataa itti socho'an:**
+- Dhuunfaatti si deeggaru, ifatti garuu miti
+- Yommuu aangoon jijjiiramu gama jijjiiru
+- Nama hundaaf waan dhaga'uu barbaadu himu
+
+**Akkamitti of eegda:**
+- Gocha madaali, gonkumaa waadaa miti
+- Waan irra deebi'amee dubbatamuu isaa fudhachuu dandeessu qofa qoodi
+- Waadaa galmee irratti qabadhu
+
+## Tooftaalee irra deddeebi'an afur
+
+### Haaluu
+
+Namni tokko ni waliigala, achiis ni haala. “Ani gonkumaa akkas hin jenne.” “Dogoggoraan hubatte.” “Ani akkasitti hin yaadadhu.” Of shakkuu jalqabda.
+
+**Deebii kee:** Haasaa murteessaa booda cuunfaa barreeffamaa gabaabaa ergi.
+
+### Hambisuu
+
+Walgahiin si malee taa'a, odeeffannoon turee si ga'a. Kaayyoon isaa kanuma.
+
+**Deebii kee:** Akka hirmaattu gaafadhu, maaliif akka barbaachisu ibsi.
+
+### Daangaa kaayyoo sochoosuu
+
+Waan gaafatame ni raawwatta, booda immoo waan eegamu ni jijjiirama.
+
+**Deebii kee:** Osoo hin jalqabin dura kaayyoo irratti barreeffamaan waliigali, jijjiirama hundas mirkaneessi.
+
+### Nama balleessaa baachisuu
+
+Yommuu gareen tokko kufu, balleessaan nama aangoo xiqqaa qabu irratti kufa. Murteessitoonni dhugaa garuu dhokatanii hafu.
+
+**Deebii kee:** Eenyu maal akka murteesse fi yoom akka ta'e galmeessi. Tasgabbiin qoodi.
+
+## Haqaan iddoo kee eeguu
+
+### Hojii kee akka mul'atu godhi
+
+- Odeeffannoo adeemsa hojii gabaabaa ergi
+- Bu'aa ofii kee ofii keetiin dhiyeessi
+- Tarree milkaa'ina keetii qabadhu
+
+### Tumsa dhugaa ijaari
+
+- Lakkoofsa osoo hin qabatin hiriyoota hojii gargaari
+- Garee keetiin alatti namoota beeki
+- Wantoota xixiqqaa keessattis jecha kee eegi
+- Galata harka bal'inaan kenni
+
+### Ogummaa eeggadhu
+
+- Amala qeeqi malee eenyummaa miti
+- Hamii irraa fagaadhu
+- Imeelii keessatti miira hin galchin
+- Deebii aariin guutame turfadhu
+
+## Gara kutaa humna namaa (HR) deemuu
+
+### Yoom akka sirrii ta'u
+
+- Amalli sun irra deddeebi'ee kan galmeeffame yoo ta'e
+- Dararaa ykn sodaachisa yoo of keessaa qabaate
+- Kallattiin haasa'uun yoo hin milkoofne
+- Fayyaan kee ykn hojiin kee yoo miidhamaa jiraate
+
+### Waan yaadachuu qabdu
+
+- Kutaan humna namaa dura dhaabbata eega
+- Ilaalcha osoo hin taane dhugaa fidi
+- Waan hundaa garagalcha qabadhu
+- Itti aansee maaltu akka ta'u gaafadhu
+
+## Yeroo ba'uun barbaachisu
+
+### Mallattoolee turuun hiika dhabuu isaa agarsiisan
+
+- Fayyaan kee ni miidhama, wanti tokkollee hin jijjiiramu
+- Hoggansi rakkoo sana eega
+- Guddinni kee dhaabbateera
+- Guyyaa hojii hunda ni sodaatta
+
+### Akkamitti miidhaa malee baata
+
+- Yoo dandeessu osoo hin ba'in dura hojii haaraa argadhu
+- Xalayaa hojii gadi lakkisuu gabaabaa fi giddugaleessa godhi
+- Hojii kee sirnaan dabarsii kenni
+- Yeroo baatu hariiroo namootaa hin balleessin
+- Namoota amantu waliin walqunnamtii hin kutin
+
+## Miila kee jabeessanii dhaabbachuu
+
+**Duudhaa kee beeki:** Sarara ati hin ceetu dursitee murteessi.
+
+**Hojii fi gatii kee addaan baasi:** Tooftaan nama biraa waa'ee gatii keetii homaa hin himu.
+
+**Ofii kee kunuunsi:** Hirribni, sochiin qaamaa fi hiriyoonni si tasgabbeessu.
+
+---
+
+**Yaadadhu:**
+
+Akkaataa namoonni biroo itti taphatan to'achuu hin dandeessu; kan dandeessu akkaataa ati itti taphattu qofa.
+
+Tapha haqaa suuta deema, garuu ni tura; amanamummaan inni ijaaru haxxummaa hunda, kanneen qaroo illee, caalaa tura.
+
+Taphichi itti fufa.
+
+Harka qulqulluun taphadhu.`,
   title_ms: 'Politik Pejabat',
   content_ms: `# Politik Pejabat
 

@@ -3487,8 +3487,211 @@ Unastahili mtu anayeongoza kwa heshima, na watu kama hao wapo.
 Uongozi mzuri huwainua watu.
 
 Unastahili kuongozwa, si kutawaliwa.`,
-  title_om: '',
-  content_om: '',
+  title_om: 'Hoggansa summaa\'aa',
+  content_om: `# Hoggansa summaa'aa
+
+Daarektaroota biratti hoogganaan kee ho'aa fi nama kolfisiisu dha; garee isaanii immoo baay'ee faarsu.
+
+Balbala cufaa duuba garuu ni iyyu, hojii kee ni qoosu, yaada isaaniis sa'aatii sa'aatiin jijjiiru.
+
+Of gaafachuu dhiisuu hin dandeessu: kun ana qofa irratti moo namni biraas ni arga?
+
+**Hoogganaan hamaan jireenya hojii kee bocuu danda'a. Akkaataawwan sana beekuun to'annaa siif kenna.**
+
+---
+
+## Gosoota hoogganaa miidhaa geessisu jahan
+
+### Hoogganaa dinqisiifannaa barbaadu
+
+**Akkaataa itti socho'an:**
+- Dinqisiifannaa malee jiraachuu hin danda'an
+- Milkaa'ina hunda kan ofii godhatu
+- Qeeqa akka gantummaatti ilaalu
+- Namoota sossoban of bira qabu
+- Yaada dhugaa kennameef adabu
+
+**Dhiibbaa:** Namoonni rakkoo kaasuu dhiisu, dogoggorris callisaan guddata.
+
+<!-- AD -->
+
+### Hoogganaa nama doorsisu
+
+**Akkaataa itti socho'an:**
+- Sodaa fi sodaachisaan bulchu
+- Namoota ifatti salphisu
+- Akeekkachiisa malee dhoo'u
+- Nama tokko filatanii irratti itti fufu
+
+**Dhiibbaa:** Yaaddoon tamsa'a, namoonni gaariin ni ba'u.
+
+### Hoogganaa nama addaan qoodu
+
+**Akkaataa itti socho'an:**
+- Hiriyoota hojii walitti buusu
+- Nama tokkoon tokkoon isaaniitti seenaa garaagaraa himu
+- Namoota biroo irratti gabaasuu badhaasu
+- Namni hundi haala keessa jiru akka hin beekne godhu
+
+**Dhiibbaa:** Amanamummaan ni diigama, gareen akka gareetti hojjechuu dhiisa.
+
+### Hoogganaa waan xixiqqaa hunda to'atu
+
+**Akkaataa itti socho'an:**
+- Bal'ina xiqqaa hojii keetii hunda mirkaneeffatu
+- Murtii dhugaa nama biraaf hin dabarsan
+- Waan ati duraan xumurte irra deebi'anii barreessu
+- Gabaasa yeroo hundaa gaafatu
+
+**Dhiibbaa:** Kaka'umsa ofii kee dhabda, tarkaanfiinis ni suuta'a.
+
+### Hoogganaa hin argamne
+
+**Akkaataa itti socho'an:**
+- Kallattii hin kennan
+- Murtii ulfaataa hin murteessan
+- Yommuu rakkoon uumamu ni badu
+
+**Dhiibbaa:** Gareen kallattii malee asii fi achi deema, atis qaawwa ati hin uumneef komatamta.
+
+### Hoogganaa fuula lama qabu
+
+**Akkaataa itti socho'an:**
+- Hoggantoota olaanoo fi maamiltoota hawwatu
+- Hojjettoota ofii isaanii irratti ni cimu
+- Hojii garee akka kan ofiitti dhiyeessu
+
+**Dhiibbaa:** Namni gubbaa jiru tokkollee komii hin amanu, kanaaf miidhaan osoo hin mul'atin hafa.
+
+## Hoggantoonni akkasii akkamitti ol ba'anii akka turan
+
+### Dhaabbileen maaliif hoggantoota akkasii akka filatan
+
+- **Ofitti amanamummaa:** Of amanuun salphaatti dogoggoraan akka dandeettiitti fudhatama
+- **Bu'aa:** Lakkoofsi yeroo gabaabaa miidhaa yeroo dheeraa dhoksa
+- **Hawwata:** Af-gaaffii fi dhiyeessii irratti gaarii ta'u
+- **Gara-jabina:** Filannoon ulfaataan akka jabinaatti mul'ata
+
+### Waan hoggantoota kana bakka isaanii irratti tursu
+
+- Hoggantoonni olaanoo gama isaanii gaarii qofa argu
+- Komiin akka walitti bu'iinsa amalaatti ilaalama
+- Ba'uun hojjettootaa namoota ba'anitti fe'ama
+- Isaan baasuun balaa fakkaata (keessumaa yoo maallaqa galchan)
+
+## Hoogganaa summaa'aa jala hojjechuu
+
+### Haala kee madaali
+
+- Hojiin kun amma hammam siif barbaachisaa dha?
+- Yoo si barbaachise, ba'uuf dandeettii maallaqaa qabdaa?
+- Dhaabbaticha keessatti michoota qabdaa?
+- Amalli sun si qofa irratti moo nama hunda irratti xiyyeeffata?
+
+### Sammuu kee eegi
+
+- Waa'ee gatii keetii akka hin taane yaadadhu
+- Namoota hojiin alaa amantu waliin haasa'i
+- Walitti bu'iinsa hunda sammuu keetti irra deebitee hin taphachiisin
+- Dhiphinni yommuu fayyaa kee miidhu hubadhu
+
+### Waan hunda galmeessi
+
+- Guyyaa, sa'aatii fi waan jedhame barreessi
+- Garagalcha imeelii fi ergaawwanii qabadhu
+- Eenyu akka achi ture galmeessi
+- Yaadannoo kee sirna odeeffannoo dhaabbatichaatiin alatti kaa'i
+
+### Tooftaadhaan walqunnami
+
+- Ergaa gabaabaa fi dhugaa irratti hundaa'e godhi
+- Qajeelfama barreeffamaan mirkaneessi
+- Yommuu kakaafamtu illee tasgabbaa'i
+- Gaaffii ifa godhu gaafadhu (tasgabbiin, osoo of hin ittisin)
+
+### Deeggarsa ijaari
+
+- Hiriyoota hojii amanamoo bira turi
+- Garee keetiin alatti gorsaa hojii (mentor) argadhu
+- Hoggantoota kee duraanii waliin walqunnamtii hin kutin
+- Yoo dhiphinni baay'ate gorsaa bira deemi
+- Hiriyootaa fi maatii irratti hirkadhu
+
+### Ba'iinsa kee qopheessi
+
+- Seenaa hojii kee (CV) callisaan haaromsi
+- Yoo dandeessu maallaqa muraasa qusadhu
+- Walqunnamtii ogummaa kee irra deebitee ijaari
+- Maaltu akka si baasu murteessi
+
+## Rakkoo sana ol dabarsuu
+
+### Kutaa humna namaa (HR) waliin haasa'uu
+
+- Ragaa barreeffamaa fidi
+- Taateewwan addaa ibsi
+- Komiin kee akkamitti akka ilaalamu gaafadhu
+
+### Hoogganaa kee irra darbanii ol deemuu
+
+- Hoogganaa isaanii arguu gaafadhu
+- Dhiibbaa hojii irratti qabu irratti xiyyeeffadhu
+- Dhugaa irratti hundaa'ii tasgabbaa'i
+
+### Gargaarsa alaa
+
+- Abukaatoo seera hojii gorsa gaafadhu
+- Yoo waldaa hojjettootaa qabaatte quunnami
+- Seera naannoo keetii jalatti mirga maal akka qabdu baradhu
+
+### Gaaffiiwwan dura madaaluu qabdu
+
+- Dhugumaan bu'aa akkamii barbaadda?
+- Ragaa maal agarsiisuu dandeessa?
+- Amala sana eenyutu biraas arge?
+- Gatii maalii si baasisuu danda'a, sana baachuu ni dandeessaa?
+
+## Haalota hoggantoonni akkasii itti guddatan
+
+- Badhaasa bu'aa yeroo gabaabaa qofa irratti hundaa'e
+- Yaada dhugaa hojjettoota irraa gara hoggantootaatti dhufu dhabuu
+- Kutaa humna namaa ofumaan hoggantoota deeggaru
+- Aadaa gara-jabina faarsu
+- Dhiibbaa guddaa fi ariifachiisa yeroo hundaa
+- Waa'ee dhimmoota darbanii callisuu
+
+## Erga baatee booda
+
+**Boqodhu:** Yoo dandeessu, hojii itti aanu dura yeroo fudhadhu.
+
+**Xiinxali:** Osoo ofii kee hin komatin duubatti ilaali.
+
+**Deebi'ii walqunnami:** Namoota si kabajanii fi akka ati xiqqaattu hin barbaanne waliin yeroo dabarsi.
+
+**Irra deebi'ii ijaari:** Ofitti amanamummaan milkaa'ina xixiqqaadhaan deebi'a.
+
+**Baradhu:** Mallattoolee akeekkachiisaa daftee argita.
+
+## Hoogganaa fuulduraa irratti maal barbaaduu qabda
+
+Af-gaaffii irratti mallattoolee kana barbaadi:
+- Dubbachuu caalaa dhaggeeffatu
+- Dogoggora ifatti amanu
+- Galata gareef kennu
+- Nama hunda walqixa kabaju
+- Gaaffii fi waliigaluu dhabuu simatu
+
+---
+
+**Yaadadhu:**
+
+Hoogganaan summaa'aan waa'ee kee caalaa waa'ee dhaabbatichaa hima.
+
+Ati nama kabajaan si hogganu malta; namoonni akkasii ni jiru.
+
+Hoggansi gaariin namoota ol kaasa.
+
+Ati hogganamuu malta malee bulchamuu miti.`,
   title_ms: 'Kepimpinan Toksik',
   content_ms: `# Kepimpinan Toksik
 
