@@ -82,16 +82,14 @@ export function WheelColumn({ items, value, onChange, accessibilityLabel, flex =
     if (Math.abs(offset - index * H) > 0.5) scroller.current?.scrollTo({ y: index * H, animated: true });
   });
 
-  // A press or key elsewhere, such as on the button that goes on, settles a wheel still waiting for the quiet, so that
-  // what the press acts on is the row the wheel shows. The browser reports a scroll on its next frame, which a press
-  // can beat, so the scroller's own offset counts.
+  // A press or key elsewhere, such as on the button that goes on, settles a wheel still turning, so that what the press
+  // acts on is the row the wheel shows.
   useEffect(() => {
     if (!WEB || typeof document === 'undefined') return undefined;
     const settleNow = (event: Event) => {
       const node: unknown = scroller.current?.getScrollableNode();
       if (node instanceof Node && event.target instanceof Node && node.contains(event.target)) return;
-      if (node instanceof HTMLElement && wheelIndexAt(node.scrollTop, H, count) !== lastReported.current) idle.scrolled(node.scrollTop);
-      idle.flush();
+      idle.flush(node instanceof HTMLElement ? node.scrollTop : undefined);
     };
     document.addEventListener('pointerdown', settleNow, true);
     document.addEventListener('keydown', settleNow, true);
@@ -99,7 +97,7 @@ export function WheelColumn({ items, value, onChange, accessibilityLabel, flex =
       document.removeEventListener('pointerdown', settleNow, true);
       document.removeEventListener('keydown', settleNow, true);
     };
-  }, [idle, H, count]);
+  }, [idle]);
 
   const onScroll = (event: ScrollEvent) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -38,6 +38,17 @@ describe('the browser scroll idle', () => {
     expect(onIdle).toHaveBeenCalledTimes(1);
   });
 
+  test("a flush with the scroller's own offset settles a move not yet reported, and nothing when it has been", () => {
+    const { onIdle, idle } = watch();
+    act(() => idle.scrolled(264));
+    act(() => jest.advanceTimersByTime(WEB_SCROLL_IDLE_MS));
+    act(() => idle.flush(264));
+    expect(onIdle).toHaveBeenCalledTimes(1);
+    act(() => idle.flush(330));
+    expect(onIdle).toHaveBeenLastCalledWith(330);
+    expect(onIdle).toHaveBeenCalledTimes(2);
+  });
+
   test('once its owner has gone, a scroll reported by the scroller on its way out settles nothing', () => {
     const { onIdle, idle, unmount } = watch();
     act(() => idle.scrolled(264));
@@ -45,6 +56,7 @@ describe('the browser scroll idle', () => {
     idle.scrolled(0);
     act(() => jest.advanceTimersByTime(WEB_SCROLL_IDLE_MS * 2));
     idle.flush();
+    idle.flush(90);
     expect(onIdle).not.toHaveBeenCalled();
   });
 });

@@ -8,8 +8,11 @@ export interface ScrollIdle {
   scrolled: (offset: number) => void;
   /** A finger went down (true) or came up (false). */
   touched: (touching: boolean) => void;
-  /** Settles at once when a settle is waiting for the quiet. */
-  flush: () => void;
+  /**
+   * Settles at once when a settle is waiting for the quiet, or when the scroller's own `offset` shows a move it has not
+   * reported yet: the browser reports a scroll on its next frame, which a press can beat.
+   */
+  flush: (offset?: number) => void;
 }
 
 /**
@@ -50,10 +53,12 @@ export function useScrollIdle(onIdle: (offset: number) => void): ScrollIdle {
         state.current.touching = touching;
         arm();
       },
-      flush: () => {
+      flush: (offset) => {
         const s = state.current;
-        if (!s.timer) return;
-        clearTimeout(s.timer);
+        const unreported = s.live && offset !== undefined && offset !== s.offset;
+        if (!s.timer && !unreported) return;
+        if (offset !== undefined) s.offset = offset;
+        if (s.timer) clearTimeout(s.timer);
         fire();
       },
     };
