@@ -202,22 +202,22 @@ export const om: LibraryTable = {
     "enmeshment-and-parentification": {
       title: "Walitti makamuu fi daa'ima ga'ee warraa baachisuu",
       hook: "",
-      text: "fa8d74dc6fcd80e3",
+      text: "1f9133eba90001d1",
     },
     "toxic-in-laws": {
       title: "Soddoota summaa'oo",
       hook: "",
-      text: "8987b2246939da90",
+      text: "6180faa5b614f0da",
     },
     breadcrumbing: {
       title: "Furfurii darbachuu",
       hook: "Halkan sa'aatii 11:48, yeroo hirribni si fudhachuu ga'u bilbilli kee ifa baasa.",
-      text: "ed547c595c45d075",
+      text: "a7c7c4e7a2698a82",
     },
     "ghosting-and-situationships": {
       title: "Utuu hin himin dhabamuu fi hariiroo maqaa hin qabne",
       hook: "",
-      text: "706792e5fdbc9084",
+      text: "9144e949ea7bfd2b",
     },
     "future-faking": {
       title: "Waadaa fuulduraa sobaa",
@@ -227,7 +227,7 @@ export const om: LibraryTable = {
     "dating-app-deception": {
       title: "Gowwoomsaa appii walbarii jaalalaa",
       hook: "",
-      text: "d67b2cb828d235b3",
+      text: "75a67f03856e0aae",
     },
     "romance-scams": {
       title: "Gowwoomsaa jaalalaa fi booyyee furdisanii qaluu",
@@ -237,62 +237,62 @@ export const om: LibraryTable = {
     "catfishing-and-deepfakes": {
       title: "Eenyummaa sobaa fi jaalallee fuula fakkeessaa",
       hook: "",
-      text: "2015656097bb42d1",
+      text: "e1a3bb19f2114eb7",
     },
     sextortion: {
       title: "Suuraa saalaatiin doorsisuu",
       hook: "Sa'aatii 10:47 halkan, ergaan haaraan bilbila kee ifa godha.",
-      text: "e2e108f6c7dcac06",
+      text: "88d60edb88943730",
     },
     "social-engineering": {
       title: "Gowwoomsaa hawaasummaa",
       hook: "",
-      text: "1b3ee5a98aad276d",
+      text: "d8e4fcbe50a86642",
     },
     "coercive-control": {
       title: "To'annaa dirqisiisaa",
       hook: "“Gonkumaa harka natti hin kaafne.”",
-      text: "240246180f8012a2",
+      text: "41057296403fb9aa",
     },
     "financial-abuse": {
       title: "Miidhaa maallaqaa",
       hook: "“Maallaqa ana haa qabadhu. Boqonnaan siif mala.”",
-      text: "c70721a7744c599f",
+      text: "8a4d753c23e73b97",
     },
     "digital-surveillance": {
       title: "Hordoffii dijitaalaa",
       hook: "“Suuqii akkan ture akkamitti beekte?”",
-      text: "5b4c9bbdab3b2a62",
+      text: "91c1acd726ab67ce",
     },
     "isolation-tactics": {
       title: "Tooftaalee nama kophaa hambisuu",
       hook: "Ji'oota hedduuf Lucy hin argine.",
-      text: "52a195487640edd7",
+      text: "2682254a700b8db7",
     },
     "covert-narcissism": {
       title: "Of-jaalala garmalee dhokataa",
       hook: "Hojii sana argatte. Isaanitti himuuf ariifatta.",
-      text: "aa7d3f4b49014083",
+      text: "3e1a30695f1d2811",
     },
     "communal-narcissism": {
       title: "Of-jaalala garmalee gaarummaa",
       hook: "Namni hundi Dana maleekaa jedha.",
-      text: "13f45025317c3585",
+      text: "306bcd506148fc14",
     },
     "malignant-narcissism": {
       title: "Of-jaalala garmalee hamaa",
       hook: "Hoogganaan kee haaraan tasgabbaa'aa, safuu qabeessa fi kabajamaa dha.",
-      text: "e440de12a52aba60",
+      text: "bfbc891eccbba15c",
     },
     "is-everyone-a-narcissist": {
       title: "Namni hundi nama of qofa jaallatuu?",
       hook: "",
-      text: "4aee09f8fcdce2a5",
+      text: "2164a878c88a216e",
     },
     "principles-of-influence": {
       title: "Qajeelfamoota dhiibbaa",
       hook: "",
-      text: "6305a041829fc1da",
+      text: "136e1953ef3edab1",
     },
     "false-urgency-and-scarcity": {
       title: "Hatattamaa fi hanqina sobaa",

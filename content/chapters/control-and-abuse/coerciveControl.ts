@@ -1884,7 +1884,7 @@ Ergaan dubartoota sanaa ifa ture. Rukutuun, yeroo ta'etti, seenaa guutuu hin tur
 
 ## “Yakka bilisummaa”
 
-Waggoota kurnan hedduuf, tajaajiloonni fi manneen murtii irra caalaa “Hammam miidhamte?” jedhanii gaafatu turan. Ogeessi saayinsii hawaasaa fi hojjetaan hawaasummaa dhimma seeraa Evan Stark, kitaaba bara 2007 barreesse keessatti, kun miidhaa irra caalaa akka dagatu falme.
+Waggoota kudhanootaan lakkaa'amaniif, tajaajiloonni fi manneen murtii irra caalaa “Hammam miidhamte?” jedhanii gaafatu turan. Ogeessi saayinsii hawaasaa fi hojjetaan hawaasummaa dhimma seeraa Evan Stark, kitaaba bara 2007 barreesse keessatti, kun miidhaa irra caalaa akka dagatu falme.
 
 Stark to'annaa dirqisiisaa akka yakka bilisummaa irratti raawwatamuutti ilaale. Miidhaan isaa taatee tokko tokko caalaa, bilisummaa murteessuu, sochoo'uu, dubbachuu fi maallaqa baasuu suuta suutaan dhabuu keessa jira. Dhimmoota hedduu keessatti madaan qaamaa xiqqaa ture, garuu namni sun bakka jireenyaa gara hin jirre qofa qaba ture.
 
@@ -1919,7 +1919,7 @@ Jireenya garaagaraa, bifa tokko: seera, hordoffii, cabsuuf immoo gatii.
 
 To'annaan harka ol kaafamu hin barbaadu; seera cabsuun gatii akka si baasisu amanuu kee qofa barbaada: waldhabdee, doorsisa, maallaqa, tasgabbii ijoollee.
 
-Dhiyootti namni kaan gocha tokkollee raawwachuu hin barbaachisu jechuun ni danda'ama. Utuu namni tokko hin gaafatin dura ayyaana hafta, ergaa haqxa, “Gatii hin qabu” jettee ofitti himta. To'annaan gara keessaatti ce'eera.
+Dhiyootti namni kaan gocha tokkollee raawwachuu hin barbaachisu jechuun ni danda'ama. Utuu namni tokko hin gaafatin dura cidha irraa hafta, ergaa haqxa, “Gatii hin qabu” jettee ofitti himta. To'annaan gara keessaatti ce'eera.
 
 Addunyaan kee ni dhiphata: hiriyoota xiqqaa, maallaqa ofii xiqqaa, bakka sagalee ol kaaftee yaaduu xiqqaa. Tarkaanfiin tokkoon tokkoon isaa xiqqaa waan ta'eef, hammam akka fagaatte hin hubattu.
 
@@ -1963,7 +1963,7 @@ Wanti kun yaada kee qofa miti.
 
 Yoo nagaa eeguuf jireenya kee seerota nama biraatiin jallifte, sun of baraaruu ture malee dadhabbii miti.
 
-Rakkoon to'annaa sana.
+Rakkoon to'annaa sana dha.
 
 Bilisummaa kee deebifachuun gatii qaba, tarkaanfii xiqqaa tokko tokkoon.`,
   title_ms: 'Kawalan Koersif',

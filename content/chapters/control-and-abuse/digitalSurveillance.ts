@@ -1742,7 +1742,7 @@ Hordoffiin yeroo muraasa qofa dursee iskiriinii irratti mul'ata. Waan namni kaan
 
 Mallattoolee sadii of eeggadhu: odeeffannoo ati gonkumaa hin qoodne beekuu isaanii, bakka ati jirtutti mul'achuu isaanii, fi akka waan dubbisaniitti ergaa dhuunfaaf deebii kennuu isaanii, “shakkii qofa” jedhanii.
 
-Falmattoonni namoota miidhaa keessaa ba'anii miira sana cimsanii ilaaluu fi waan isaan beekanii fi yoom akka beekan barreessuu gorsu.
+Falmattoonni namoota miidhaa keessaa ba'anii miira sana salphaatti ilaaluu dhiisuu fi waan isaan beekanii fi yoom akka beekan barreessuu gorsu.
 
 <!-- AD -->
 
@@ -1790,7 +1790,7 @@ Qajeelfamni isaa salphaa dha. **Karoorri nageenya kee dursa, meeshaan lammaffaa.
 Tarkaanfiiwwan sadan jalqabaa, yoo meeshaa namni kaan hin geenye irratti fudhatte, balaa xiqqaa qabu. Kanneen hafan erga karoora nageenyaa, yoo danda'ame deeggaraa waliin qophaa'e, qabaattee booda kan fudhataman dha. Yoo amma balaa keessa jirta ta'e, lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
 
 - **Meeshaa addaa fayyadami** barbaacha fi bilbila waa'ee deemuu irratti: bilbila isaan gonkumaa hin tuqne, kompiitara mana kitaabaa ykn meeshaa hiriyaa amanamaa.
-- **Dafii deeggaraa qunnami.** Sarara gargaarsaa miidhaa maatii keessaa kan biyya keetii akka karoorfattu si gargaaruu danda'a, akkuma deeggartoonni sarara gargaarsaa sanaa Ameerikaa keessatti godhan. Seenaa barbaachaa haquun mataan isaa shakkisiisaa fakkaachuu danda'a, kanaaf meeshaan nageenya qabu yeroo baay'ee wayya.
+- **Dafii deeggaraa qunnami.** Sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii akka karoorfattu si gargaaruu danda'a, akkuma deeggartoonni sarara gargaarsaa sanaa Ameerikaa keessatti godhan. Seenaa barbaachaa haquun mataan isaa shakkisiisaa fakkaachuu danda'a, kanaaf meeshaan nageenya qabu yeroo baay'ee wayya.
 - **Waan tokkollee utuu hin balleessin dura galmee qabadhu.** Guyyaalee fi waan isaan beekan barreessi, waan shakkisiisaa ta'e kamiyyuu meeshaa biraatiin suuraa kaasi. Galmee sana haquu mannaa akka ragaatti olkaa'i.
 - **Koodii ati qofti beektu kaa'i, kennaa ykn suphaa irrattis of eeggadhu.** Bilbila haaraa isaan irraa dhufu ykn kan kee “siif tolchuuf” gaafachuu isaanii of eeggadhu; koodiin haaraan illee hubatamuu akka danda'u beeki.
 - **Jecha icciitii jijjiiri, mirkaneessa tarkaanfii lamaa (two-step verification) dabali,** meeshaa nageenya qabu irraa, imeelii fi herrega duumessaatiin jalqabi. Akka ala hambifaman hubachuu danda'u.

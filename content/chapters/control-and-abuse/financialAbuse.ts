@@ -1843,7 +1843,7 @@ Qorattoonni miidhaa maallaqaa akka to'annaa dandeettii nama tokkoo kan maallaqa 
 - Kaffaltiiwwan maqaa keetiin jiran utuu hin kaffalamin dhiifaman
 
 ### Hojii kee laaffisuu
-- Falmii ykn bilbila akka hojiitti boodatti hafte ykn hojii irraa ari'amtu godhu
+- Falmii ykn bilbila akka hojiitti boodatti haftu ykn hojii irraa ari'amtu godhu
 - Furtuun konkolaataa dhokfamuu, kunuunsi ijoollee tasa “dagatamuu”
 - Hojii akka dhiiftu dhiibbaa, booda immoo galii dhabuu keetiin komachuu
 
@@ -1853,7 +1853,7 @@ Barreeffamni tokkuma: maallaqni kee kan isaanii ta'a, karaan ati itti baatu immo
 
 ## Liqii dirqamaan
 
-Beektuun seeraa Angela Littwin gosoota hunda caalaa yeroo dheeraa turan keessaa tokkoof maqaa kennite: liqii dirqamaan (coerced debt), liqii hariiroo miidhaa qabu keessatti, waliigaltee dhugaa malee, maqaa miidhamaatiin fudhatamu. Karaa sadiin dhufuu danda'a:
+Beektuun seeraa Angela Littwin gosoota hunda caalaa yeroo dheeraa turu keessaa tokkoof maqaa kennite: liqii dirqamaan (coerced debt), liqii hariiroo miidhaa qabu keessatti, waliigaltee dhugaa malee, maqaa miidhamaatiin fudhatamu. Karaa sadiin dhufuu danda'a:
 
 - **Gowwoomsaa.** Utuu sitti hin himin maqaa keetiin kaardii, liqii ykn waliigaltee bilbilaa banu.
 - **Dhiibbaa.** Hamma ati mallatteessitutti si doorsisu, aaru ykn si adabu.
@@ -1911,7 +1911,7 @@ Nama amanamummaa kee sitti garagalchu waliin nagaa eeguuf yaalaa turte.
 
 Gargaarsi haguuggii ture. To'annaan kaayyoo ture.
 
-Maqaan kee ammas kan kee ti.`,
+Maqaan kee amma irra deebi'ee kan kee ti.`,
   title_ms: 'Penderaan Kewangan',
   content_ms: `# Penderaan Kewangan
 

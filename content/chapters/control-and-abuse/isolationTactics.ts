@@ -1981,7 +1981,7 @@ Huenda ukahisi vibaya kidogo. Pia ni hatua ya kwanza ya kurudi kwa watu wanaoufa
 
 Ji'oota hedduuf Lucy hin argine.
 
-Falmiin hin turre. Waan isheen goote tokkollee hin yaadattu. Mana keessatti yaadota muraasa qofa.
+Falmiin hin turre. Waan isheen goote tokkollee hin yaadattu. Mana keessatti jechoota muraasa qofa.
 
 “Yeroo hunda sitti hinaafti turte, mitii?”
 
@@ -2011,7 +2011,7 @@ Namni tokkollee guyyaa tokkotti hin kutamu. Kophaa hambisuun tarkaanfii xixiqqaa
 Yeroo ati hiriyoota argitu ni mufatu, booda “Waanan si jaalladhuuf qofa” jedhu; hinaaffaanis akka ragaa of kennuutti sitti dhaga'amuu jalqaba.
 
 ### Tarkaanfii 2: Namoota tuffachuu
-Hiriyoonni kee “dhiibbaa hamaa” ta'u, obboleettiin kee “summaa'oo” taati, hojjetaan waliin hojjettu “waan tokko barbaada”, hamma namni si bira jiru hundi akeekkachiisa waliin dhufutti.
+Hiriyoonni kee “dhiibbaa hamaa” ta'u, obboleettiin kee “summaa'aa” taati, hojjetaan waliin hojjettu “waan tokko barbaada”, hamma namni si bira jiru hundi akeekkachiisa waliin dhufutti.
 
 ### Tarkaanfii 3: Ba'uu gatii qabeessa gochuu
 Halkan alatti ba'uun callisaan ykn falmiin xumurama, “Deemi ree, ana malee gammadi” jechi immoo karoora hunda irra ni dhaabata.
@@ -2039,7 +2039,7 @@ Jechi tokkoon tokkoon isaa akka miiraatti dhaga'ama. Walitti yoo ta'an garuu erg
 
 David yaadi, kan haati manaa isaa yeroo inni garee isaa durii waliin taphatu hunda guyyoota hedduuf mufattee “Egaa gareen kee ana caalaa barbaachisaa dha” jettu. Sara yaadi, kan haati ishee mana baatee jiraachuu waan barbaaddeef ofittummaa qabdi jettu. Hojjetaa hoogganaan isaanii garee haasawaa murtiin hundi keessatti murtaa'u irraa isaan baasu yaadi.
 
-Ingilaandii fi Weelsii keessatti, yakki amala to'annaa ykn dirqisiisaa hiriyoota jaalalaa fi miseensota maatii walqixa haguuga; qajeelfamni idilees nama hiriyoota fi maatii irraa kophaa hambisuu fakkeenyota isaa keessatti tarreessa.
+Ingilaandii fi Weelsii keessatti, yakki amala to'annaa ykn dirqisiisaa hiriyoota jaalalaa fi miseensota maatii walqixa haguuga; qajeelfamni mootummaas nama hiriyoota fi maatii irraa kophaa hambisuu fakkeenyota isaa keessatti tarreessa.
 
 Dhiironnis kophaa hambifamu. Qorannoon dhiirota gargaarsa barbaadanii kan boqonnaa “To'annaa dirqisiisaa” jedhu keessatti ibsame baay'een isaanii akka hin amanamne argate; qorannoon xiqqaan UK kan Hine, Bates fi Wallace bara 2022 maxxansan, af-gaaffii hojjettoota sarara gargaarsaa miidhamtoota dhiiraa waliin godhame irratti hundaa'e, bilbiltoonni baay'een gonkumaa akka miidhamaatti of ilaaluuf akka rakkatan argate.
 
@@ -2055,7 +2055,7 @@ Sakatta'iinsi qorannoowwanii deeggarsa hawaasaa cimaa fayyaa sammuu fooyya'aa na
 
 | Hariiroo fayya qabeessa | Hariiroo kophaa nama hambisu |
 |---|---|
-| Waliin fi addaan ta'uun yeroo ni dabarsitu | Addaan ta'uun mufannaa ykn falmii fida |
+| Yeroo waliin, yeroo addaan ni dabarsitu | Addaan ta'uun mufannaa ykn falmii fida |
 | Hiriyoota kee ni simatu | Hiriyaa hunda irratti hir'ina barbaadu |
 | Karoora “lakki” jechuu dandeessa | Isaaniif “lakki” jechuun gatii qaba |
 | Yaadni biraa ni hayyamama | Ilaalchi isaanii waa'ee namootaa qofatu lakkaa'ama |
@@ -2075,7 +2075,7 @@ Deeggartoonni sarara gargaarsaa sanaa saffisa nageenyi sitti dhaga'amuun walqunn
 
 Sararri gargaarsaa sun hiriyoonni akka hin dhiibne, akka hin dirqisiisne ykn haala dhumaa kan akka “Isaan ykn ana” jedhu akka hin kennine gorsa. Filannoo irratti dirqisiisuun yeroo baay'ee nama sana gara nama kophaa isaan hambisuutti caalaatti dhiyeessa.
 
-Hiriyaa jaalalaa isaanii haleeluus dhiisi. Qeeqni hiriyaan kee akka isaan ittisu fi filachuu akka qaban akka itti dhaga'amu gochuu danda'a.
+Hiriyaa jaalalaa isaanii haleeluus dhiisi. Qeeqni hiriyaan kee akka isaan ittisan fi filachuu akka qaban akka itti dhaga'amu gochuu danda'a.
 
 Kanaa mannaa, Refuge, dhaabbanni gargaarsaa UK, walqunnamtii itti fufiinsa qabu jajjabeessa: affeeruu itti fufi, utuu hin murteessin dhaggeeffadhu, hiriyaan kee murtii ofii akka murteessan dhiisi. Yeroo qophaa'an tajaajilli miidhaa maatii keessaa naannoo gargaaruu akka danda'u itti himi.
 

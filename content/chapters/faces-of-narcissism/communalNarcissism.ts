@@ -1976,7 +1976,7 @@ Ati garaagaraan yaadatta. Garuu eenyutu nama qulqulluu caalaa si amana?
 
 ## Of-jaalala garmalee gaarummaa uffate
 
-Fakkiin of-jaalala garmalee (narcissism) baratamaan nama milkaa'ina, bifa fi aangoo isaatiin of jaju dha.
+Fakkiin of-jaalala garmalee (narcissism) baratamaan nama milkaa'ina, bifa fi aangoo ofiitiin of jaju dha.
 
 Bara 2012, ogeessi xiinsammuu Jochen Gebauer fi hiriyoonni hojii isaa fedhiiwwan walfakkaatan, kan kabajaa, aangoo fi sadarkaa addaa, **akka nama addatti gaarii ta'eetti ilaalamuun** illee barbaadamuu danda'uu isaanii gaafatan.
 
@@ -2000,7 +2000,7 @@ Argannoowwan lama addatti mul'atu.
 
 Qorannoon booda dhufe (Nehrlich fi kkf, 2019) fakkii ofii amala dhugaa fi gabaasa namoota isaan beekan waliin wal bira qabee qore. Namoonni of-jaalala garmalee gaarummaa qaban akka caalaatti gargaaranitti of ibsan, garuu caalaatti hin gargaarre, namoonni isaan beekanis akkasitti hin ilaalle.
 
-Kana jechuun, gaarummaan sun fakkii ofii isaanii keessatti dhugaa dha, amala isaanii keessatti garuu yeroo baay'ee miti. **Ifni qulqullummaa sun caalaatti daawwitiif.**
+Kana jechuun, gaarummaan sun fakkii ofii isaanii keessatti dhugaa dha, amala isaanii keessatti garuu yeroo baay'ee miti. **Ifni qulqullummaa sun irra caalaa daawwitiif.**
 
 ## Mallattoolee jireenya guyyaa guyyaa keessatti
 

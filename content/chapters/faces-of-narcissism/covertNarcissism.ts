@@ -1999,7 +1999,7 @@ Qorattoonni fuula sana **of-jaalala garmalee of-guddisaa** (grandiose narcissism
 
 <!-- AD -->
 
-Kun **of-jaalala garmalee laafaa** (vulnerable narcissism) jedhama, yeroo baay'ee “of-jaalala garmalee dhokataa” (covert narcissism) jedhamee moggaafama: of qofa ilaaluu fi mirga addaa barbaaduu walfakkaataa, kan saalfachuu, miira garmalee laafaa fi akka waan tuffatamaniitti itti dhaga'amuu duubatti dhokatu. Sakatta'iinsa bara 2017 barruu Annual Review of Clinical Psychology keessatti maxxanfame keessatti, Miller, Lynam, Hyatt fi Campbell akka inni ofitti amanamummaa utuu hin taane, nageenya dhabuu, dhiphina fi haaloon beekamu ibsu.
+Kun **of-jaalala garmalee laafaa** (vulnerable narcissism) jedhama, yeroo baay'ee “of-jaalala garmalee dhokataa” (covert narcissism) jedhamee moggaafama: of qofa ilaaluu fi mirga addaa barbaaduu walfakkaataa, kan saalfachuu, miira garmalee laafaa fi akka waan tuffatamaniitti itti dhaga'amuu duubatti dhokatu. Sakatta'iinsa bara 2017 barruu Annual Review of Clinical Psychology keessatti maxxanfame keessatti, Miller, Lynam, Hyatt fi Campbell akka gosti kun ofitti amanamummaa utuu hin taane, nageenya dhabuu, dhiphina fi haaloon beekamu ibsu.
 
 Of tuulummaa laafaa. Komii hin dhumne. Fedhii callisaa dursa ta'uu.
 
@@ -2024,7 +2024,7 @@ Yeroo akka tuffataman itti dhaga'amu of fageessu, ni mufatu, ni qorru, hamma ati
 ### Callisaan mirga addaa barbaaduu
 Gad of qabuu duuba mirga addaa barbaaduutu jira: “Erga waan hunda keessa darbee booda, xiyyeeffannoo xiqqoo naaf mala.”
 
-### Jajjabeessi gonkumaa hin quubsu
+### Mirkaneessi gonkumaa hin quubsu
 Akka isaaniif yaaddu itti himta, daqiiqaa muraasa booda immoo irra deebi'anii dhaga'uu barbaadu: “Dhuguma natti hin aarre?”
 
 Amalli kun kan saala tokkoo miti; cimdiiwwan, maatii, hiriyummaa fi bakka hojii keessatti mul'ata. Xiinxalli qorannoowwan hedduu walitti qabu (meta-analysis) bara 2015 (Grijalva fi kkf) qorannoowwan 355 namoota 470,000 ol hirmaachisan irratti godhame, dhiironni of-jaalala garmalee of-guddisaa irratti qabxii ol aanaa akka galmeessan argate, gosa laafaa irratti garuu garaagarummaa saalaa gatii qabu hin arganne.
@@ -2073,7 +2073,7 @@ Xiyyeeffannoo argachuuf jireenyi kee ga'aa ulfaataa ta'uu isaa mirkaneessuun si 
 ### Oduu gaarii bakka itti simatamutti qoodi
 Dursitee namoota siif gammaduu danda'anitti himi, utuu mana hin fidin dura itti gammadi.
 
-### Jajjabeessuu irratti daangaa kaa'i
+### Mirkaneessuu irratti daangaa kaa'i
 Yeroo tokko dubbadhu, dhugaanis jedhi: “Siif nan yaada. Har'a halkan kana mirkaneessuu itti hin fufu.”
 
 ### Amala irra deddeebi'u sana tasgabbiin maqaa dhahi

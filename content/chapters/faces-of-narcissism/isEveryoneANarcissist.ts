@@ -1761,13 +1761,13 @@ Ogeeyyiin fayyaa caalaatti rakkoolee amala eenyummaa “eeyyee” ykn “lakki�
 | Dhiibbaa jireenya irratti | Xiqqaa, yeroo tokko tokko fayyadaa | Rakkoo cimaa hojii fi hariiroo keessatti |
 | Eenyutu murteessa | Namni kamiyyuu hubachuu danda'a | Ogeessa fayyaa ga'umsa qabu, erga madaallii godhee booda |
 
-Dhukkubni kun hammam baratamaa dha? Sakatta'iinsi Ameerikaa guddaan tokko (Stinson fi kkf, 2008) baay'ina jireenya guutuu keessatti (lifetime rate) walumaagalatti dhibbeentaa 6.2, dhiirota keessatti dhibbeentaa 7.7, dubartoota keessatti immoo dhibbeentaa 4.8 jedhe. Kun sakatta'iinsa tokkicha dha, lakkoofsi isaas tilmaamota biroo irra caalaa ol aanaa dha; kanaaf of eeggannoon dubbisi.
+Dhukkubni kun hammam baratamaa dha? Sakatta'iinsi Ameerikaa guddaan tokko (Stinson fi kkf, 2008) baay'ina jireenya guutuu keessatti (lifetime rate) walumaagalatti dhibbeentaa 6.2, dhiirota keessatti dhibbeentaa 7.7, dubartoota keessatti immoo dhibbeentaa 4.8 jedhe. Kun sakatta'iinsa tokkicha dha, lakkoofsi isaas tilmaamota baay'ee caalaa ol aanaa dha; kanaaf of eeggannoon dubbisi.
 
 ## Karaalee of-jaalala garmalee lama
 
 Bara 2013, Mitja Back fi hiriyoonni hojii isaa karaalee lama of-jaalalli garmalee fudhachuu danda'u ibsan. **Dinqisiifannaa:** sossobbii, ofitti amanamummaa fi karoora guddaadhaan calaqqisuu barbaaduu. **Morkii:** namoota biroo gadi qabuudhaan, haaloo fi diinummaan, sadarkaa ofii ittisuu. Lamaan isaanii yeroo baay'ee waliin mul'atu, garuu gara amala baay'ee adda ta'etti geessu.
 
-Kanaaf jechi “nama of qofa jaallatu” nama sossobaa of agarsiisu kan caalaatti harka rurrukutuu barbaadu, ykn morkataa haaloo qabu kan akka ati moo'amtu barbaadu ibsuu danda'a.
+Kanaaf jechi “nama of qofa jaallatu” nama sossobaa of agarsiisu kan irra caalaa harka rurrukutuu barbaadu, ykn morkataa haaloo qabu kan akka ati moo'amtu barbaadu ibsuu danda'a.
 
 Qorannoowwan sana booda godhaman gamni dinqisiifannaa of-kabajuu ol aanaa fi dhiphina ofiin gabaafame xiqqaa waliin deemuuf akka dhiyaatu, gosti laafaan of-jaalala garmalee (boqonnaa “Of-jaalala garmalee dhokataa” jedhu ilaali) immoo yaaddoo fi miira gadi bu'aa waliin akka deemu akeeku. Isaaniif mijataa dha. Namoota biroof gatii qaba.
 
@@ -1785,7 +1785,7 @@ Umuriin ykn saalli eenyu nama of qofa jaallatu akka ta'e sitti hin himu. Akkaata
 
 Jechi kun to'achuufis fayyaduu danda'a.
 
-**Namoota biroo irratti:** hiriyaan jaalalaa hiriyoota kee irraa si kutuuf “namoota of qofa jaallatan” jedhee waamuu danda'a, ykn akka ati isaan amanuu dhiiftuuf maatii kee “garee namoota of qofa jaallatanii” jechuu danda'a.
+**Namoota biroo irratti:** hiriyaan jaalalaa hiriyoota kee irraa si kutuuf “namoota of qofa jaallatan” jechuun waamuu danda'a, ykn akka ati isaan amanuu dhiiftuuf maatii kee “garee namoota of qofa jaallatanii” jechuu danda'a.
 
 **Si irratti:** yeroo ati daangaa kaa'attu, “Asitti kan of qofa jaallatu ati” jedhamee garagalfamuu dandeessa. Garagalchi kun maqaa qaba (boqonnaa “DARVO” jedhu ilaali). Waan sitti raawwatame utuu hin taane ofii kee akka qorattu si godha. Yoo doorsisa ykn sodaa waliin dhufe, sararri gargaarsaa miidhaa maatii keessaa kan biyya keetii si gargaaruu danda'a; balaa hatattamaa keessatti immoo lakkoofsa bilbila balaa tasaa naannoo keetii bilbili.
 

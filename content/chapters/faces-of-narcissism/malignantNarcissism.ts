@@ -2155,7 +2155,7 @@ Walgahii irratti ni seequ, garee ni jaju. Booda, hojjetaan waliin hojjettan kan 
 
 Wantoota xixiqqaa hubatta. Yeroo namni tokko gufatu kan gammadan fakkaatu, tuffii xiqqaa hundas ni yaadatu.
 
-Of-jaalalli garmalee idilee dinqisiifannaa barbaada. Gosti boqonnaan kun ibsu immoo mo'uu, adabuu fi yeroo namoonni biroo moo'aman ilaaluus barbaada.
+Of-jaalalli garmalee idilee dinqisiifannaa barbaada. Gosti boqonnaan kun ibsu immoo mo'uu, adabuu fi yeroo namoonni biroo mo'aman ilaaluus barbaada.
 
 **Of-jaalalli garmalee hamaan beela dinqisiifannaa kan duraan beektu sanaan jalqaba. Seera cabsuu, dhukkubbii namoota biroo irratti gammaduu fi miira yeroo hunda haleelamuu itti dabala.**
 

@@ -1851,7 +1851,7 @@ Halkan sa'aatii 11:48, yeroo hirribni si fudhachuu ga'u bilbilli kee ifa baasa.
 
 Daqiiqaa tokko keessatti deebifta. Achii booda guyyoota sagaliif homtuu hin dhufu: karoorri hin jiru, beellamni hin jiru.
 
-**Kun furfurii darbachuu dha: abdii siif eeguuf qofa ga'u, ijaaruuf garuu gonkumaa hin ga'u.**
+**Kun furfurii darbachuu dha: abdii kee jiraachisuuf qofa ga'a, ijaaruuf garuu gonkumaa hin ga'u.**
 
 ---
 
@@ -1865,7 +1865,7 @@ Gonkumaa gara karooraatti hin jijjiiramu. Beellamni hin jiru, itti fufiinsi hin 
 
 Ta'us ni hojjeta, sababni isaas furfuriin tokkoon tokkoon isaa abdii “yeroo kana dhugaa dha” jedhu deebisee fida.
 
-Namni ergu sun akka tooftaatti yaaduu dhiisuu danda'a. Haa ta'u malee, dhiibbaan si irratti qabu tokkuma.
+Namni ergu sun akka tooftaatti itti yaaduu dhiisuu danda'a. Haa ta'u malee, dhiibbaan si irratti qabu tokkuma.
 
 <!-- AD -->
 
@@ -1879,7 +1879,7 @@ Namoonni tokko tokko akkasumaan suuta deemu, hojiin itti baay'ata ykn ni qaana'u
 - Yeroo ati karoora yaada kennitu, deebiin michummaa qaba garuu waadaa hin qabu.
 - Yeroo ati callifte ykn gara fuulduraatti tarkaanfatte sana deebi'anii mul'atu.
 
-Faallaa kanaa, namni suuta deemu garuu dhugaa qabu, yoo yeroo fudhatellee gara fuulduraatti tarkaanfata. Gaaffii kee deebisu, karoora baafatu, ni eegus. Yoo mirkanaa'uu baatte, ergaa dhumaa utuu hin taane ji'a darbe ilaali.
+Faallaa kanaa, namni suuta deemu garuu dhugaa qabu, yoo yeroo fudhatellee gara fuulduraatti tarkaanfata. Gaaffii kee deebisu, karoora baafatu, ni eegus. Yoo mirkanaa'uu baatte, ergaa dhumaa utuu hin taane ji'a darbe guutuu ilaali.
 
 ## Qorannoon maal lakkaa'e
 
@@ -1887,7 +1887,7 @@ Jechi kun jecha afaan daandii (slang) walbarii jaalalaa kan walakkaa bara 2010mo
 
 Ragaalee jalqabaa keessaa tokko kan garee ogeeyyii xiinsammuu Ispeen keessaa kan Raúl Navarro durfame ti; gareen kun ga'eessota umuriin isaanii 18 hanga 40 ta'e 626 sakatta'ee, bara 2020 barruulee qorannoo lamaan bu'aa isaa gabaase. Waa'ee furfurii darbachuu fi utuu hin himin dhabamuu (ghosting) waggaa darbe keessatti, walbarii jaalalaa toora interneetii irratti fi ala toora interneetii jalqabe keessatti gaafatan.
 
-Namoota qorannoo sana keessatti, furfurii darbachuun muuxannoo baratamaa malee kan darbee darbee mul'atu akka hin taane hubatame. Akkasumas miira namootaa waliin walqabata ture: namoonni furfuriin itti darbatame jireenyatti quufinsa xiqqaa, kophummaa fi miira humna dhabuu immoo caalaa gabaasan.
+Namoota qorannoo sana keessatti, furfurii darbachuun muuxannoo baratamaa ta'ee argame malee kan darbee darbee mul'atu miti. Akkasumas miira namootaa waliin walqabata ture: namoonni furfuriin itti darbatame jireenyatti quufinsa xiqqaa, kophummaa fi miira humna dhabuu immoo kan caalu gabaasan.
 
 Daangaan isaa barbaachisaa dha. Sakatta'iinsi sun walitti dhufeenya malee sababa hin safarre, yeroo tokko qofas qabate. Namoonni duraanuu kophummaan itti dhaga'amu furfurii hubachuu ykn yaadachuuf caalaatti dhiyaachuu danda'u.
 
@@ -1902,14 +1902,14 @@ Qorattoonni walbarii jaalalaa qoratan yeroo baay'ee akkaataa hidhata miiraa (att
 Kaan immoo xiyyeeffannoo qofa jaallatu, ykn yeroo bakka biraa barbaadanitti nama tokko akka qusannaatti qabachuu barbaadu.
 
 - **Nama xiyyeeffannoo barbaadu.** Furfuriin dadhabbii hariiroo malee mirkaneeffannaa ariifataa fida.
-- **Nama filannoo kuusu.** Ati filannoo lammaffaa dha, yoo karoorri biraa fashalaa'e jedhamee ho'ee kan eegamu.
+- **Nama filannoo kuusu.** Ati filannoo lammaffaa dha; yoo karoorri biraa fashalaa'e jedhamee ho'aa taatee eegamta.
 - **Nama baqatu.** Si jaallatu garuu yeroo wanti dhiyaatu baqatu. (Gosoonni sadan kun gabaabsa keenya malee ramaddii qorannoon safare miti.)
 
 Sababni isaa maal iyyuu haa ta'u, akkaataan kun namni sun amma maal akka siif dhiyeessu sitti hima. **Eeguudhaan furfurii gara nyaataatti jijjiiruu hin dandeessu. Wanti ati argattu dhiyeessii isaanii ti.**
 
 ## Furfuriin maal si godha
 
-Furfuriin sitti darbatamuun akka bilbila irratti dhuma malee eeggachuutti sitti dhaga'amuu danda'a.
+Furfuriin sitti darbatamuun akka bilbila irratti “eegi” jedhamtee dhuma malee eeggachuutti sitti dhaga'amuu danda'a.
 
 Badhaasni akkasumaan waan dhufuuf, ergaan tokkoon tokkoon isaa kan yeroo hunda dhufu caalaa cimee si tuqa. Boqonnaan appii kana keessa jiru kan waa'ee badhaasa addaan citaa (intermittent reinforcement) badhaasni hin tilmaamamne maaliif dhiisanii deemuuf hunda caalaa akka ulfaatu ibsa.
 

@@ -1804,9 +1804,9 @@ Qorannoo bara 2008 maxxanfame keessatti, Catalina Toma, Jeffrey Hancock fi Nicol
 Bu'aan isaa kutaa afuriin dhiyaate:
 
 - **81%** hirmaattota keessaa yoo xiqqaate dheerina, ulfaatina ykn umurii isaanii keessaa tokko sirrii hin taaneen ibsan.
-- Ulfaatinni yeroo hunda caalaa baay'ee sirrii hin taaneen ibsame, yeroo baay'ee gadi buufamee.
+- Ulfaatinni hunda caalaa yeroo baay'ee sirrii hin taaneen ibsame, irra caalaa gadi buufamee.
 - Dheerinni yeroo baay'ee xiqqoo ol guddifame.
-- Umuriin hunda caalaa xiqqaa sirrii hin taaneen ibsame.
+- Umuriin hunda caalaa yeroo muraasa sirrii hin taaneen ibsame.
 
 Hirmaattonni sirrummaa piroofaayilii ofii isaaniis madaalan. Walumaagalatti hamma tokko sirrii jedhanii murteessan, suuraa isaanii immoo kutaa hunda caalaa sirrummaa xiqqaa qabu jedhan. Kana jechuun, eessatti akka dabalan ni beeku turan.
 

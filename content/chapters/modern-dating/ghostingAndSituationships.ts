@@ -1765,17 +1765,17 @@ Hanqinni sun hojii hiikuu hunda si irra kaa'a.
 
 ## Utuu hin himin dhabamuun maal akka ta'e fi hammam akka baay'atu
 
-Utuu hin himin dhabamuu jechuun walqunnamtii tasa fi ibsa malee kutuu dha, yeroo baay'ee deebii kennuu dhiisuun qofa. Qorattuun saayinsii walqunnamtii Leah LeFebvre, namoota kana jalqabanii qoratan keessaa tokko, bara 2017 akka karaa teeknooloojiin hariiroo xumuranii, nagaa jechuu mannaa of baafachuun, ibsite.
+Utuu hin himin dhabamuu jechuun walqunnamtii tasa fi ibsa malee kutuu dha, yeroo baay'ee deebii kennuu dhiisuun qofa. Qorattuun saayinsii walqunnamtii Leah LeFebvre, namoota kana jalqabanii qoratan keessaa tokko, bara 2017 akka mala teeknooloojiidhaan hariiroo xumuruu, nagaa jechuu mannaa of baafachuun, ibsite.
 
 Waan darbee darbee mul'atu miti. Qorannoo bara 2019 ogeessi xiinsammuu Gili Freedman fi qorattoonni waliin hojjetan gaggeessan keessatti, hirmaattota keessaa harki afur keessaa tokko gara ta'u hiriyaan jaalalaa utuu itti hin himin jalaa dhabamuu isaanii, harki shan keessaa tokko gara ta'u immoo nama tokko jalaa dhabamuu isaanii himan.
 
-Walitti dhufeenya gabaabaa fi dheeraa keessattis ni mul'ata. Namoonni baay'een ergaa muraasa appii irratti wal jijjiiran booda akka ta'u ni eegu, garuu tokko tokko ji'oota waliin turan booda akka jalaa dhabaman gabaasu; kunis caalaatti baay'ee miidha. Walitti dhufeenyi hamma dheeratee fi dhiyaatutti, ibsa kennuun hamma sana caalaatti dirqama ta'a, dhabamuun isaas hamma sana caalaa madeessa.
+Walitti dhufeenya gabaabaa fi dheeraa keessattis ni mul'ata. Namoonni baay'een ergaa muraasa appii irratti wal jijjiiran booda akka ta'u ni eegu, garuu tokko tokko ji'oota waliin turan booda akka jalaa dhabaman gabaasu; kunis yeroo baay'ee caalaatti baay'ee miidha. Walitti dhufeenyi hamma dheeratee fi dhiyaatutti, ibsa kennuun hamma sana caalaatti dirqama ta'a, dhabamuun isaas hamma sana caalaa madeessa.
 
 Jechi isaa haaraa dha. Amalli isaa durii dha, garuu bilbiloonni fi appiiwwan akka kanaan dura hin turre salphisaniiru, sababni isaas deemuuf amma nama kamiyyuu fuulatti argachuun, ykn bilbila kaasuun illee hin barbaachisu.
 
 ## Callisni maaliif akkas miidha
 
-Utuu hin himin jalaa dhabamuun gosa tuffatamuu ti; ogeeyyiin xiinsammuu hawaasaa immoo kana waggoota kurnan hedduuf qoratanii jiru.
+Utuu hin himin jalaa dhabamuun gosa tuffatamuu ti; ogeeyyiin xiinsammuu hawaasaa immoo kana waggoota kudhanootaan lakkaa'amaniif qoratanii jiru.
 
 Kipling Williams fi hiriyoonni hojii isaa, namoota hin beekamne irraa alatti hambifamuun yeroo gabaabaa, kan akka tapha kubbaa wal darbachuu salphaa toora interneetii irratti godhamu keessaa baafamuu, miira kan garee ta'uu, to'annaa fi of kabajuu namootaa akka gadi buusu argatan.
 
@@ -1829,7 +1829,7 @@ Gabatee kun hubannoo keenya akkaataalee baratamoo irratti malee argannoo qoranno
 
 **Yoo hariiroo maqaa hin qabne keessa jirta ta'e:** Yeroo tokko ifatti gaafadhu, deebii argattu dhaggeeffadhu; deebiin ifa hin taanes deebii dha. “Akka waliin taanu barbaada. Atis kana barbaaddaa?”
 
-**Yoo ati kan jalaa dhabamtu taate:** Yoo nageenyi sitti hin dhaga'amne malee, ergaan gabaabaan dhabamuu caalaa gara laafina qaba. “Yeroo waliin dabarsine nan jaalladhe, garuu kun gara fuulduraatti akka deemu natti hin dhaga'amu. Of eeggadhu.”
+**Yoo ati kan jalaa dhabamtu taate:** Yoo nageenyi sitti hin dhaga'amne malee, ergaan gabaabaan dhabamuu caalaa gara laafina qaba. “Yeroo waliin dabarsine nan jaalladhe, garuu kun gara fuulduraatti akka deemu natti hin dhaga'amu. Nagaan turi.”
 
 ---
 

@@ -1488,7 +1488,7 @@ Wakati ujao uso mkamilifu utakapotabasamu kwenye skrini yako, hakiki kabla ya ku
 
 Ji'a sadiif, galgala hunda fuula tokkicha iskiriinii kee irra jiru waliin haasa'aa xumurta turte.
 
-Suuraan yeroo hunda hir'ina hin qabu, seeqni immoo qoosaa hunda booda sekondii xiqqoo booda dhufa.
+Suuraan yeroo hunda hir'ina hin qabu, seeqni immoo qoosaa hunda booda sekondii tokko gadi turee dhufa.
 
 Har'a galgala, yeroo jalqabaaf, fuulli iskiriinii irra jiru maallaqa si gaafata.
 
@@ -1502,7 +1502,7 @@ Eenyummaa sobaa uffachuu (catfishing) jechuun eenyummaa sobaatiin hariiroo jaala
 
 Jechi kun erga fiilmii dokumentarii bara 2010 “Catfish” jedhamuu fi sagantaa televiziyoonaa isa duukaa dhufeen booda babal'ate. Yeroo sanatti, namni eenyummaa sobaa uffatu suuraa hatame fi sababa wal arguu dhiisuuf kennamu irratti hirkata ture.
 
-Har'a meeshaaleen baay'ee cimaniiru. Sooftiweerri fuula kan nama kamiyyuu hin taane uumuu, ergaa qulqulluu barreessuu, fuula sana immoo waamicha viidiyoo kallattii irratti illee kaa'uu danda'a.
+Har'a meeshaaleen baay'ee caalaa cimaniiru. Sooftiweerri fuula kan nama kamiyyuu hin taane uumuu, ergaa qulqulluu barreessuu, fuula sana immoo waamicha viidiyoo kallattii irratti illee kaa'uu danda'a.
 
 <!-- AD -->
 
@@ -1516,7 +1516,7 @@ Homaa gaafachuu dhiisuu danda'u. Ta'us, yeroo dhugaan ba'u madaan isaa gadi fago
 
 **Ogeessa.** Kaan immoo akka daldalaatti eenyummaa fakkeessu. Barreeffama qophaa'e irraa hojjetu, yeroo baay'ee gareedhaan, haasawa hedduu yeroo tokkotti gaggeessu, tokkoon tokkoon isaas gara maallaqaatti qajeelchu, yeroo baay'ee rakkoo tasaa ykn invastimantiin.
 
-Sararri lamaan isaanii gidduu jiru yeroo hunda ifa miti: fakkeessaan kophummaan itti dhaga'amu suuta suutaan kennaa gaafachuutti seenuu danda'a, ogeessi immoo akka nama kophummaan itti dhaga'amuutti of fakkeessuu danda'a. Garuu teeknooloojiin haaraan kan hunda caalaa gargaaru gosa lammaffaa kana, sababni isaas namni tokko akka namoota amansiisoo hedduu ta'ee akka mul'atu taasisa.
+Sararri lamaan isaanii gidduu jiru yeroo hunda ifa miti: fakkeessaan kophummaan itti dhaga'amu suuta suutaan kennaa gaafachuutti seenuu danda'a, ogeessi immoo akka nama kophummaan itti dhaga'amuutti of fakkeessuu danda'a. Garuu teeknooloojiin haaraan kan hunda caalaa gargaaru gosa lammaffaa kana, sababni isaas namni tokko namoota amansiisoo hedduu akka fakkaatu taasisa.
 
 ## Meeshaalee AI harka gowwoomsitootaa keessa
 
@@ -1528,7 +1528,7 @@ Muddee 2024, FBI yakkamtoonni gowwoomsaa isaanii caalaatti amansiisaa gochuuf sa
 - Fuula haasawa viidiyoo kallattii keessatti nama biraa irratti jijjiirame
 - Waraqaa eenyummaa sobaa seenaa sana deeggaru
 
-FBI hir'ina sobaa saaxiluu danda'anis tarreesse: harka ykn miila jallate, ilkaan ykn ija uumamaa hin taane, fuula dimimmisaa ykn sochoo'aa, gaaddidduu hin baratamne, sagalee fi hidhii gidduutti turtii, sagalee nama sanaa waliin sirriitti hin walsimne. Hir'inni tokko qofti sobummaa hin mirkaneessu, garuu hedduun walitti yoo argaman cimsanii ilaaluun ni mala.
+FBI hir'ina sobaa saaxiluu danda'anis tarreesse: harka ykn miila jallate, ilkaan ykn ija uumamaa hin taane, fuula dimimmisaa ykn sochoo'aa, gaaddidduu hin baratamne, sagalee fi hidhii gidduutti turtii, sagalee nama sanaa waliin sirriitti hin walsimne. Hir'inni tokko qofti sobummaa hin mirkaneessu, garuu hedduun walitti yoo argaman salphaatti ilaalamuu hin qaban.
 
 ## Garee fuula fakkeessaa bara 2024 diigame
 
@@ -1544,12 +1544,12 @@ Sakatta'iinsi ga'eessota Ameerikaa bara 2023 Pew Research Center godhe dhibbeent
 
 | Mirkaneessa durii | Maaliif amma hin hojjetu | Mirkaneessa caalu |
 |---|---|---|
-| “Waamicha viidiyoo goone” | Fuulli kallattiin jijjiiramuu danda'a | Yeroo garagalan ykn harka sochoosan rakkoon mul'atu mallattoo tokko malee ragaa miti |
+| “Waamicha viidiyoo goone” | Fuulli kallattiin jijjiiramuu danda'a | Yeroo garagalan ykn harka sochoosan rakkoon mul'atu mallattoolee hedduu keessaa tokko malee ragaa miti |
 | “Suuraaleen dhugaa fakkaatu” | Fuulli uumamuu danda'a | Suuraalee barbaacha suuraa garagalchaatiin qori, seenaa toora interneetii dheeraa fi idilee barbaadi |
 | “Afaan Ingiliffaa hir'ina malee barreessu” | AI qulqullinaan barreessa, ni hiikas | Deebiin gaaffii kee waliin walsimuu ykn gara barreeffama qophaa'eetti goruu isaa hubadhu |
 | “Guyyaa guyyaan wal dubbisna” | Gareen yeroo qoodanii hojjetu | Gaaffii, icciitii fi dhiibbaa of eeggadhu |
 
-Amaloonni lama hunda caalaa si eegu: maatii kee waliin jecha icciitii irratti waliigali, akka sagaleen ykn fuulli fakkeeffamee gargaarsa gaafatu qoramuu danda'uuf; namni kamiyyuu yoo maallaqa si gaafate, bilbila cufiitii lakkoofsa duraanuu beektu irratti deebisii bilbili. Waa'ee hariiroo haaraa dursitee hiriyaatti himuunis ni gargaara. Kun hundi tola dha, meeshaa kamiin iyyuu ni hojjeta.
+Amaloonni lama hunda caalaa si eegu: maatii kee waliin jecha icciitii irratti waliigali, akka sagaleen ykn fuulli fakkeeffamee gargaarsa gaafatu qoramuu danda'uuf; namni kamiyyuu yoo maallaqa si gaafate, bilbila cufiitii lakkoofsa duraanuu beektu irratti deebisii bilbili. Waa'ee hariiroo haaraa dursitee hiriyaatti himuunis ni gargaara. Kun hundi tola dha, meeshaa kamiyyuu irratti ni hojjeta.
 
 Nama si qunnamu hammam dhugaa akka fakkaatuun utuu hin taane, waan gaafatuun madaali. Gaaffiin maallaqaa, kaardii kennaa, kiriptoo, suuraa dhuunfaa ykn icciitii mallattoo dha, fuulli iskiriinii irraa maal iyyuu haa godhu. Hiriyaan jaalalaa dhugaa yeroo ati mirkaneessitu eeguu danda'a.
 

@@ -1602,7 +1602,7 @@ Harki kee ni qorra. Onneen kee ni rukuta. Akka dhaabbatuuf qofa kaffaluu barbaad
 
 Suuraa saalaatiin doorsisuu (sextortion) jechuun suuraa saalaatiin nama doorsisanii waan barbaadan argachuu dha: namni tokko yoo hin kaffalle, dabalataan hin ergine ykn hin ajajamne, suuraa ykn viidiyoo kee dhuunfaa akka qoodu si doorsisa. Suuraaleen sun dhugaa, kan gulaalaman, kan AI'n hojjetaman ykn gonkumaa kan hin jirre ta'uu danda'u.
 
-Namni kamiyyuu xiyyeeffatamuu danda'a. FBI doorsisni akkasii maallaqaaf godhamu caalaatti ijoollee dhiiraa umurii kurnanii fi dargaggoota dhiiraa akka xiyyeeffatu akeekkachiiseera; yeroo baay'ee miidiyaa hawaasaa fi appii taphaa irratti, yakkamtoota akka nama umurii isaanii ta'eetti of fakkeessaniin.
+Namni kamiyyuu xiyyeeffatamuu danda'a. FBI doorsisni akkasii maallaqaaf godhamu caalaatti ijoollee dhiiraa umurii dargaggummaa fi dargaggoota dhiiraa akka xiyyeeffatu akeekkachiiseera; yeroo baay'ee miidiyaa hawaasaa fi appii taphaa irratti, yakkamtoota akka nama umurii isaanii ta'eetti of fakkeessaniin.
 
 <!-- AD -->
 
@@ -1616,7 +1616,7 @@ Gowwoomsaan kun yeroo baay'ee tarkaanfiiwwan walfakkaatan sadii hordofa.
 
 **Doorsisa.** Erga waan tokko argatanii booda, haalli dubbii isaanii battaluma jijjiirama. Suuraa iskiriinii hordoftoota kee, maatii kee ykn mana barumsaa kee agarsiisanii maallaqa, kaardii kennaa ykn kiriptoo gaafatu.
 
-Xiinxalli gareen nageenya daa'immanii Thorn gabaasa Giddugala Biyyaalessaa Ijoollee Badanii fi Miidhamaniif (National Center for Missing & Exploited Children) dhiyaate irratti godhee bara 2024 maxxanse, miidhamtoonni baay'een ijoollee dhiiraa umurii kurnanii ta'uu isaanii fi yakkamtoonni ariitii fi sodaa irratti baay'ee akka hirkatan argate: lakkoofsa gara duubaa, yeroo murtaa'aa gabaabaa fi suuraa daqiiqaa muraasa keessatti maatii fi hiriyootaaf erguuf doorsisuu. Xiinxalli kun qorannoo Giddugala Kanaadaa Eegumsa Daa'immanii (Canadian Centre for Child Protection) maxxansa ummataa miidhamtoota ofii isaanii irratti godhame irrattis hundaa'e; maxxansi kunis dhiibbaa walfakkaataa fi miira kiyyoo keessa galuu walfakkaataa ibsa.
+Xiinxalli gareen nageenya daa'immanii Thorn gabaasa Giddugala Biyyaalessaa Ijoollee Badanii fi Miidhamaniif (National Center for Missing & Exploited Children) dhiyaate irratti godhee bara 2024 maxxanse, miidhamtoonni baay'een ijoollee dhiiraa umurii dargaggummaa ta'uu isaanii fi yakkamtoonni ariitii fi sodaa irratti baay'ee akka hirkatan argate: lakkoofsa gara duubaa, yeroo murtaa'aa gabaabaa fi suuraa daqiiqaa muraasa keessatti maatii fi hiriyootaaf erguuf doorsisuu. Xiinxalli kun qorannoo Giddugala Kanaadaa Eegumsa Daa'immanii (Canadian Centre for Child Protection) maxxansa ummataa miidhamtoota ofii isaanii irratti godhame irrattis hundaa'e; maxxansi kunis dhiibbaa walfakkaataa fi miira kiyyoo keessa galuu walfakkaataa ibsa.
 
 ## Lakkoofsi dhaabbilee mootummaa maal agarsiisa
 

@@ -1809,7 +1809,7 @@ Internet Crime Complaint Center kan FBI, gabaasa isaa bara 2024 keessatti, kasaa
 
 ## Ajajamuun maaliif kufaatii hin taane
 
-Namoonni baay'een gowwoomsaa hawaasummaan maallaqa dhaban booda akka gowwaa ta'anitti of ilaalu. Gowwaa miti. Namni kamiyyuu guyyaa hamaa, yeroo dadhabe, yaadda'e ykn xiyyeeffannoon isaa bade, qabamuu danda'a.
+Namoonni baay'een gowwoomsaa hawaasummaan maallaqa dhaban booda akka gowwaa ta'anitti of ilaalu. Gowwaa miti. Namni kamiyyuu guyyaa hamaa, yeroo dadhabe, yaadda'e ykn xiyyeeffannoo dhabe, qabamuu danda'a.
 
 Barreeffamoonni kun kan shaakalaman, namoota hedduu irratti kan yaalaman, yeroo hojjechuu dhaban kan fooyya'an dha. Namoota of hin eeggannee qofa utuu hin taane namoota of eeggatanis mo'uuf kan ijaaraman.
 

@@ -2063,7 +2063,7 @@ Egaa “lakki” jechuun maaliif akkas ulfaate?
 
 Guyyaatti murtii xixiqqaa dhibbaatamaan lakkaa'aman murteessita, tokkoon tokkoon isaa immoo madaaluu hin dandeessu. Kanaaf sammuun seerota salphaa irratti hirkata: “kan qaali ta'e gaarii dha,” “ogeessi ni beeka,” “yoo namni hundi bite, rakkoo hin qabu.” Yeroo baay'ee gaarii siif hojjetu.
 
-Yeroo namni tokko itti yaadee kakaasu dadhabbii ta'u; utuu yaaduuf yeroo hin argatin dura ni ka'u.
+Yeroo namni tokko itti yaadanii kakaasu dadhabbii ta'u; utuu yaaduuf yeroo hin argatin dura ni ka'u.
 
 Ogeessi xiinsammuu Robert Cialdini kakaasota kana waggoota hedduuf qorate, gariin isaa eenyummaa isaa dhoksee gurgurtaa fi beeksisa keessatti leenjii fudhachuun. Kitaaba isaa *Influence* jedhu keessatti qajeelfamoota ja'a namoota “eeyyee” akka jedhan godhan ibse: deebisanii kennuu (reciprocity), waadaa fi walitti fufiinsa (commitment and consistency), ragaa hawaasaa (social proof), aangoo (authority), jaallachuu (liking) fi hanqina (scarcity). Boqonnaan kun nama dhiibbaan itti godhamuuf barreeffame.
 
@@ -2111,15 +2111,15 @@ Baay'een dafqanii mormanis, itti fufan. Milgram akka isaan gara jabeeyyii hin ta
 
 **Waan sitti dhaga'amu:** Murteessuu dhiisuu keetiin boqonnaa, shakkii dubbachuun safuu dhabuu fakkaatu.
 
-**Ittisa:** Gaaffii lama gaafadhu. Namni kun dhimma kana irratti ogeessa dhaa? Yoo ani isaan amane maal argatu? Yoo namni bilbilu baankii kee irraa akka ta'e jedhe, bilbila cufiitii lakkoofsa kaardii kee irra jiru bilbili.
+**Ittisa:** Gaaffii lama gaafadhu. Namni kun dhimmuma kana irratti ogeessa dhaa? Yoo ani isaan amane maal argatu? Yoo namni bilbilu baankii kee irraa akka ta'e jedhe, bilbila cufiitii lakkoofsa kaardii kee irra jiru bilbili.
 
 ## Jaallachuu fi tokkummaa
 
 **Tooftaa:** Nama jaallatamu ta'i, ykn nama keenya ta'i. Namoota jaallannuu fi namoota eenyummaa keenya qooddatan waliin salphaatti walii galla.
 
-Qorannoo bara 1999 keessatti, Don Moore, Terri Kurtzberg, Leigh Thompson fi Michael Morris barattoota daldalaa imeeliin akka wal mari'atan godhan. Cimdiiwwan jalqaba odeeffannoo dhuunfaa xiqqoo wal jijjiiran, cimdiiwwan kallattiin gara hojiitti seenan caalaa yeroo baay'ee waliigaltee irra ga'an; mariin kanneen booda immoo yeroo baay'ee utuu hin furmaanne dhaabbate.
+Qorannoo bara 1999 keessatti, Don Moore, Terri Kurtzberg, Leigh Thompson fi Michael Morris barattoota daldalaa imeeliin akka wal mari'atan godhan. Gareewwan nama lamaa kanneen jalqaba odeeffannoo dhuunfaa xiqqoo wal jijjiiran, kanneen kallattiin gara hojiitti seenan caalaa yeroo baay'ee waliigaltee irra ga'an; mariin kanneen booda immoo yeroo baay'ee utuu hin furmaanne dhaabbate.
 
-Meeshaaleen jaallachuu durii dha: jajannaa, magaalaa dhaloota waloo, qoosaa ho'aa. Cialdini booda tokkummaa (unity) itti dabale, eenyummaa waloo kan akka maatii ykn amantii: “Nuti jechuun ni danda'ama maatii dha,” “Namoonni akka keenyaa walitti qabamu.”
+Meeshaaleen jaallachuu durii dha: jajannaa, magaalaa dhaloota waloo, qoosaa ho'aa. Cialdini booda tokkummaa (unity) itti dabale, eenyummaa waloo kan akka maatii ykn amantii: “Nuti maatii jechuun ni danda'ama,” “Namoonni akka keenyaa walitti qabamu.”
 
 Mallattoon akeekkachiisaa saffisa. Namni hin beekamne kan daqiiqaa muraasa keessatti, gaaffii tokko dura, akka hiriyaa durii sitti dhaga'amu itti hojjeteera.
 
@@ -2135,7 +2135,7 @@ Qorannoo hoteelaa tokko keessatti, kaardiin keessummoonni naannoof jedhanii foog
 
 Tuutni sun dhugaa ta'uun isaa dirqama miti. Yaadni maamiltootaa bitamuu danda'a, namni kamiyyuu immoo “Maamiltoota gammadan kumaatamaan lakkaa'aman waliin makami” ykn “Namni hundi jijjiirachaa jira” barreessuu danda'a.
 
-**Waan sitti dhaga'amu:** Jajjabina. Yoo namoonni hammas filatan, mirkaneessuun faayidaa hin qabu fakkaata.
+**Waan sitti dhaga'amu:** Mirkaneessa. Yoo namoonni hammas filatan, mirkaneessuun faayidaa hin qabu fakkaata.
 
 **Ittisa:** Namoonni kaan eenyu akka ta'anii fi akka kee ta'uu isaanii gaafadhu.
 
@@ -2151,7 +2151,7 @@ Tuutni sun dhugaa ta'uun isaa dirqama miti. Yaadni maamiltootaa bitamuu danda'a,
 
 ## Utuu eeyyee hin jedhin dura
 
-Qajeelfamoota kana keessaa tokkollee hamaa miti; hiriyummaa itti fufsiisu. Rakkoon kan jalqabu yeroo namni tokko itti yaadee itti fayyadamu. Amaloonni sadii ni gargaaru.
+Qajeelfamoota kana keessaa tokkollee hamaa miti; hiriyummaa itti fufsiisu. Rakkoon kan jalqabu yeroo namni tokko itti yaadanii itti fayyadamu. Amaloonni sadii ni gargaaru.
 
 - **Dhaabbadhu.** “Mee itti nan yaada” jedhi. Dhiyeessiin guyyaa tokko eeguu hin dandeenye siif hin dhiyaanne.
 - **Qajeelfama sana maqaa itti baasi.** Tooftaan ati maqaa itti baasuu dandeessu harkisa isaa baay'ee dhaba.

@@ -1848,7 +1848,7 @@ Ogeessi yaala maatii Salvador Minuchin jecha **walitti makamuu** (enmeshment) je
 
 Maatii walitti makame keessatti, miirri daa'imaa guutumaan guutuutti kan daa'ima sanaa miti. Ni hordofama, ni liqeeffama ykn ni sirreeffama.
 
-Guddachuun fi maatii irraa of adda baasuun, kan umurii dargaggummaa keessatti hojii idilee ta'e, akka amanamummaa dhabuutti dhaga'amuu danda'a.
+Yeroo guddattu maatii irraa of adda baasuun, kan umurii dargaggummaa keessatti hojii idilee ta'e, akka amanamummaa dhabuutti dhaga'amuu danda'a.
 
 **Dhiyeenyi akkana jedha:** “Yoo barbaadde natti himi, yoo hin barbaanne immoo rakkoo hin qabu.”
 

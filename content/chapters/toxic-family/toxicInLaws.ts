@@ -1885,7 +1885,7 @@ Booda hiriyaan jaalalaa kee “Yaada gaarii qabdi” siin jedhu.
 
 Yeroo sanatti kana kophaa kee akka dura dhaabatte hubatta.
 
-**Wanti hunda caalaa ulfaatu yeroo baay'ee soddaa miti. Hiriyaa jaalalaa gama hin filanne dha.**
+**Hunda caalaa ulfaataan baay'inaan soddaa miti. Hiriyaa jaalalaa ammallee gama hin filanne dha.**
 
 ---
 
@@ -1895,7 +1895,7 @@ Namoota kana ati hin filanne. Nama tokko filatte, kanneen hafan immoo nama sana 
 
 Soddoonni baay'een hiriyaa jaalalaa haaraa ho'aan simatu. Kaan immoo nama haaraa sana akka morkataatti, akka keessummaa yeroo isaaf kenname dabarseetti, ykn akka waan irra deebi'anii tolchuu qabanitti ilaalu.
 
-Waldhabdeen kun jalqabumaa kaasee madaala hin qabu. Isaan hiriyaa jaalalaa kee waliin seenaa waggoota kurnan hedduu qabu; ati immoo waggoota muraasa qabda.
+Waldhabdeen kun jalqabumaa kaasee madaala hin qabu. Isaan hiriyaa jaalalaa kee waliin seenaa waggoota kudhanootaan lakkaa'amu qabu; ati immoo waggoota muraasa qabda.
 
 Yeroo ati mormitu immoo, akka nama maatii addaan qooduutti ilaalamuuf of saaxilta.
 
@@ -1903,7 +1903,7 @@ Yeroo ati mormitu immoo, akka nama maatii addaan qooduutti ilaalamuuf of saaxilt
 
 ## Argannoowwan sadii qorannoo maatii irraa
 
-Qorattoonni waggoota kurnan hedduuf waa'ee soddootaa qoratanii jiru; argannoowwan sadii immoo addatti mul'atu.
+Qorattoonni waggoota kudhanootaan lakkaa'amaniif waa'ee soddootaa qoratanii jiru; argannoowwan sadii immoo addatti mul'atu.
 
 - Qorannoon yeroo dheeraa cimdiiwwan gaa'ela godhatan irratti godhame (Bryant, Conger fi Meehan, 2001) waldhabdeen soddoota waliin jalqaba gaa'elaatti uumamu booda nageenyi fi gammachuun cimdii sanaa akka gadi bu'u dursee akka agarsiise argate. Dhiphinni sun soddoota biratti hin hafne.
 - Qorannoowwan bara 1950moota irraa jalqaban, kan akka qorannoo Evelyn Duvall, hariiroon haadha dhirsaa fi haadha manaa ilmaa gidduu jiru kan rakkisaa jedhamee yeroo hunda caalaa maqaa dhahamu ta'uu isaa argatan. Qorattoonni booda dhufanis akkaataa walfakkaataa kana argachuu itti fufan.
@@ -1960,7 +1960,7 @@ Barumsi isaa lakkoofsota caalaa salphaa dha. Cimdiiwwan rakkoo soddootaa akka qo
 ## Tarkaanfiiwwan ja'a cimdiif
 
 ### Dursitanii dhuunfaatti waliigalaa
-Daawwannaa kamuu dura kophaatti mari'adhu. Maal akka fudhattan hiriyaa jaalalaa kee waliin murteessi. “Waa'ee mana keenyaa nuti murteessina, isaaniifis waliin himna.”
+Daawwannaa kamuu dura hiriyaa jaalalaa kee waliin kophaa keessan mari'adhu. Maal akka fudhattan waliin murteessi. “Waa'ee mana keenyaa nuti murteessina, isaaniifis waliin himna.”
 
 ### Tokkoon tokkoon keessan maatii ofii haa qabatu
 Hiriyaan maatiin sun kan isaanii ta'e dubbachuu qabu; kanaan ati akka nama hamaatti hin ilaalamtu. “Haadha koo nan dubbisa; ana irraa dhufuun wayya.”
