@@ -33,14 +33,39 @@ function swappedEntry() {
   return null;
 }
 
+// The web's animation library builds Animated.FlatList and Animated.SectionList as it loads, and with them the whole
+// virtualized list; the app draws neither, so on the web they come in a chunk of their own when first drawn.
+const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedFlatList.web.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.js'),
+};
+
+// The query library's published build re-exports every hook from one module, which the web's tree shaking cannot
+// prune; its own sources, which it publishes under this condition, name each export apart, so unused hooks drop out.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), '@tanstack/custom-condition'],
+};
+
+// The line icons' native build draws through the SVG library; on the web the same icons come from their DOM build,
+// which draws the page's own SVG, so the first screen does not carry the library.
+const NATIVE_LINE_ICONS = 'lucide-react-native/icons/';
+const WEB_LINE_ICONS = 'lucide-react/icons/';
+
 const entry = swappedEntry();
-if (entry) {
-  const appEntry = path.join(__dirname, 'index.ts');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === appEntry ? { type: 'sourceFile', filePath: entry } : resolution;
-  };
-}
+const appEntry = path.join(__dirname, 'index.ts');
+const upstream = config.resolver.resolveRequest;
+const resolve = (context, moduleName, platform) =>
+  upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lazyList = platform === 'web' && context.originModulePath.endsWith(ANIMATED_INDEX) ? LAZY_ANIMATED_LISTS[moduleName] : undefined;
+  if (lazyList) return { type: 'sourceFile', filePath: lazyList };
+  if (platform === 'web' && moduleName.startsWith(NATIVE_LINE_ICONS)) {
+    return resolve(context, WEB_LINE_ICONS + moduleName.slice(NATIVE_LINE_ICONS.length), platform);
+  }
+  const resolution = resolve(context, moduleName, platform);
+  return entry && resolution.type === 'sourceFile' && resolution.filePath === appEntry ? { type: 'sourceFile', filePath: entry } : resolution;
+};
 
 module.exports = config;

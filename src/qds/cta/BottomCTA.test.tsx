@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { BlurLayer } from '../blur/BlurLayer';
-import { Gradient, gradientOffsets } from '../gradient/Gradient';
+import { Gradient } from '../gradient/Gradient';
+import { gradientOffsets } from '../gradient/gradientStops';
 import { QdsTestRoot } from '../testing/QdsTestRoot';
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { BottomCTA, type BottomCTAProps } from './BottomCTA';

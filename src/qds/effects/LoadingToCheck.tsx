@@ -11,6 +11,7 @@ import { tempoOf } from '../motion/tempo';
 import { useQds } from '../provider/QdsProvider';
 import { ringTransform, type QdsRingDirection } from '../ring/ringGeometry';
 import { useRingDirection } from '../ring/useRingDirection';
+import { CHECK_GLYPH_SHARE } from './checkDisc';
 
 export interface LoadingToCheckProps {
   /** False: spinner; true: check. */
@@ -30,8 +31,6 @@ export const DEFAULT_LOADING_LABELS = ['처리 중', '완료'] as const;
 /** Stroke width as a share of the size, and its floor in points. */
 const STROKE_SHARE = 0.08;
 const MIN_STROKE = 4;
-/** Check glyph size as a share of the disc. */
-export const CHECK_GLYPH_SHARE = 0.45;
 
 /** A spinning arc that, once done, fades while a check disc springs up in its place. */
 export function LoadingToCheck({ done, size = 64, tone = 'accent', labels = DEFAULT_LOADING_LABELS, direction, style }: LoadingToCheckProps): ReactNode {

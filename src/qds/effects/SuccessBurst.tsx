@@ -8,7 +8,7 @@ import { USE_NATIVE_DRIVER } from '../motion/driver';
 import { SUCCESS_BURST } from '../motion/presets';
 import { useQds } from '../provider/QdsProvider';
 import { Confetti } from './Confetti';
-import { CHECK_GLYPH_SHARE } from './LoadingToCheck';
+import { CHECK_GLYPH_SHARE } from './checkDisc';
 
 export interface SuccessBurstProps {
   /** What pops; a check disc by default. */
