@@ -33,13 +33,14 @@ function swappedEntry() {
   return null;
 }
 
-// The web's animation library builds Animated.FlatList and Animated.SectionList as it loads, and with them the whole
-// virtualized list; the app draws neither, so on the web they come in a chunk of their own when first drawn.
-const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const LAZY_ANIMATED_LISTS = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedFlatList.web.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.js'),
-};
+// Both animation libraries build their Animated.FlatList (and the web's its Animated.SectionList) as they load, and
+// with them the whole virtualized list; the app draws none of them, so on the web they stand for a component that
+// says so.
+const ANIMATED_LIST_MODULES = [
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), ['./components/AnimatedFlatList', './components/AnimatedSectionList']],
+  [path.join('react-native-reanimated', 'lib', 'module', 'Animated.js'), ['./component/FlatList.js']],
+];
+const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedListUnavailable.web.js');
 
 // The query library's published build re-exports every hook from one module, which the web's tree shaking cannot
 // prune; its own sources, which it publishes under this condition, name each export apart, so unused hooks drop out.
@@ -59,8 +60,9 @@ const upstream = config.resolver.resolveRequest;
 const resolve = (context, moduleName, platform) =>
   upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const lazyList = platform === 'web' && context.originModulePath.endsWith(ANIMATED_INDEX) ? LAZY_ANIMATED_LISTS[moduleName] : undefined;
-  if (lazyList) return { type: 'sourceFile', filePath: lazyList };
+  if (platform === 'web' && ANIMATED_LIST_MODULES.some(([origin, lists]) => lists.includes(moduleName) && context.originModulePath.endsWith(origin))) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
+  }
   if (platform === 'web' && moduleName.startsWith(NATIVE_LINE_ICONS)) {
     return resolve(context, WEB_LINE_ICONS + moduleName.slice(NATIVE_LINE_ICONS.length), platform);
   }

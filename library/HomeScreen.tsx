@@ -101,7 +101,7 @@ export function HomeScreen(): React.JSX.Element {
     () => (categoriesQuery.data ?? []).map((category) => ({ ...category, chapters: (ordered ?? []).filter((ch) => ch.category_id === category.id) })),
     [categoriesQuery.data, ordered],
   );
-  // The first paint draws the sections of the first screen; the deferred render that follows adds the rest.
+  // The first paint draws the sections of the first screen; the step that follows adds the rest.
   const drawnCount = useDrawnSectionCount(sections);
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;

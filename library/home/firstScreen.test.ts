@@ -1,3 +1,5 @@
+import { categories } from '../categories';
+import { chapterRecords } from '../chapterRecords';
 import { firstScreenSectionCount, nextDrawnSectionCount } from './firstScreen';
 
 describe('firstScreenSectionCount', () => {
@@ -22,4 +24,11 @@ describe('nextDrawnSectionCount', () => {
   ])('from $drawn of $rows with steps of $budget rows: $next', ({ drawn, rows, budget, next }) => {
     expect(nextDrawnSectionCount(drawn, rows, budget)).toBe(next);
   });
+});
+
+test('after the first screen the rest of the built-in library follows in a single step', () => {
+  const rows = categories.map((category) => chapterRecords.filter((chapter) => chapter.category_id === category.id).length);
+  const first = firstScreenSectionCount(rows);
+  expect(first).toBeLessThan(rows.length);
+  expect(nextDrawnSectionCount(first, rows)).toBe(rows.length);
 });

@@ -15,10 +15,16 @@ export function firstScreenSectionCount(sectionRows: readonly number[], rows: nu
 }
 
 /**
- * How many sections are drawn after the next step, from `drawn`: the following sections up to `rows` more rows, at
- * least one. The home draws the rest of its list in such steps right after the first paint, each one short enough
- * never to hold up a frame, so the whole list is in well before a first scroll.
+ * Rows drawn in each step after the first paint. Every step lays out and paints the whole page once more, which takes
+ * about as long as drawing a dozen rows: today's library follows in one step, a larger one in steps of this many.
  */
-export function nextDrawnSectionCount(drawn: number, sectionRows: readonly number[], rows: number = FIRST_SCREEN_ROWS): number {
+export const REST_STEP_ROWS = 80;
+
+/**
+ * How many sections are drawn after the next step, from `drawn`: the following sections up to `rows` more rows, at
+ * least one. The home draws the rest of its list in such steps right after the first paint, so the whole list is in
+ * well before a first scroll.
+ */
+export function nextDrawnSectionCount(drawn: number, sectionRows: readonly number[], rows: number = REST_STEP_ROWS): number {
   return drawn + firstScreenSectionCount(sectionRows.slice(drawn), rows);
 }
