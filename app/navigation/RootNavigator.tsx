@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { isRuntimeRtl } from '../../i18n/rtl';
 import { useSettingsStore } from '../../services/settings';
 import { chunkScreen } from './chunkScreen';
+import { onboarding } from './onboardingScreen';
 import { cardSlide, ROUTES, type RootStackParamList } from './routes';
 
 export { ROUTES };
@@ -16,7 +17,6 @@ const drawer = () => (require('./DrawerNavigator') as typeof import('./DrawerNav
 const chapter = chunkScreen('chapter', () => import('../deferredParts').then((m) => m.ChapterScreen));
 const selfCheck = chunkScreen('self-check', () => import('../deferredParts').then((m) => m.SelfCheckScreen));
 const premiumChapter = chunkScreen('premium-chapter', () => import('../deferredParts').then((m) => m.PremiumChapterScreen));
-const onboarding = chunkScreen('onboarding', () => import('../../onboarding/OnboardingStack').then((m) => m.OnboardingStack));
 
 /** Onboarding until it completes, then the drawer with the readers stacked above it. */
 export function RootNavigator(): React.JSX.Element {
