@@ -33,14 +33,37 @@ function swappedEntry() {
   return null;
 }
 
-// Both animation libraries build their Animated.FlatList (and the web's its Animated.SectionList) as they load, and
-// with them the whole virtualized list; the app draws none of them, so on the web they stand for a component that
-// says so.
-const ANIMATED_LIST_MODULES = [
-  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), ['./components/AnimatedFlatList', './components/AnimatedSectionList']],
-  [path.join('react-native-reanimated', 'lib', 'module', 'Animated.js'), ['./component/FlatList.js']],
+const standIn = (...parts) => path.join(__dirname, 'src', 'platform', ...parts);
+const inPackage = (...parts) => path.join('node_modules', ...parts);
+const inFolder = (...parts) => inPackage(...parts) + path.sep;
+
+// What the web build draws none of, or draws with what the page already holds: [importing module, or any module of a
+// folder; the names it imports; the stand-in it gets instead].
+const WEB_STAND_INS = [
+  // Both animation libraries build their Animated.FlatList (and the web's its Animated.SectionList) as they load, and
+  // with them the whole virtualized list; the app draws none of them.
+  [
+    inPackage('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    standIn('animationParts', 'AnimatedListUnavailable.web.js'),
+  ],
+  [inPackage('react-native-reanimated', 'lib', 'module', 'Animated.js'), ['./component/FlatList.js'], standIn('animationParts', 'AnimatedListUnavailable.web.js')],
+  // Its frame-rate overlay builds an animated text input as the library loads; the app draws no such overlay.
+  [inPackage('react-native-reanimated', 'lib', 'module', 'index.js'), ['./component/PerformanceMonitor.js'], standIn('animationParts', 'PerformanceMonitorUnavailable.web.js')],
+  // The markdown renderer's image component reads React Native as a whole; the reader draws no images.
+  [inFolder('react-native-markdown-display'), ['react-native-fit-image'], standIn('markdownImage', 'MarkdownImageUnavailable.web.js')],
+  // The navigation's colour package carries its own parser and tables; its few calls go through the page's parser.
+  [inFolder('@react-navigation'), ['color'], standIn('navigationColor', 'navigationColor.web.ts')],
+  // The drawer reads the native screens library whole to ask whether screens are on; in a browser they never are.
+  [inPackage('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js'), ['react-native-screens'], standIn('navigationScreens', 'screensOff.web.js')],
+  // The header's search bar, with the text input it draws, exists only for a screen that asks for one; none does.
+  [inPackage('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'), ['./HeaderSearchBar.js'], standIn('headerSearch', 'HeaderSearchBarUnavailable.web.js')],
 ];
-const ANIMATED_LIST_UNAVAILABLE = path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedListUnavailable.web.js');
+
+function webStandIn(originModulePath, moduleName) {
+  const found = WEB_STAND_INS.find(([origin, names]) => names.includes(moduleName) && (origin.endsWith(path.sep) ? originModulePath.includes(origin) : originModulePath.endsWith(origin)));
+  return found?.[2];
+}
 
 // The query library's published build re-exports every hook from one module, which the web's tree shaking cannot
 // prune; its own sources, which it publishes under this condition, name each export apart, so unused hooks drop out.
@@ -60,9 +83,8 @@ const upstream = config.resolver.resolveRequest;
 const resolve = (context, moduleName, platform) =>
   upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && ANIMATED_LIST_MODULES.some(([origin, lists]) => lists.includes(moduleName) && context.originModulePath.endsWith(origin))) {
-    return { type: 'sourceFile', filePath: ANIMATED_LIST_UNAVAILABLE };
-  }
+  const standInPath = platform === 'web' ? webStandIn(context.originModulePath, moduleName) : undefined;
+  if (standInPath) return { type: 'sourceFile', filePath: standInPath };
   if (platform === 'web' && moduleName.startsWith(NATIVE_LINE_ICONS)) {
     return resolve(context, WEB_LINE_ICONS + moduleName.slice(NATIVE_LINE_ICONS.length), platform);
   }

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
+
+import { focusedInput } from './focusedInput';
 
 /** A view that can report its frame in window coordinates. */
 export interface QdsMeasurable {
@@ -60,13 +62,6 @@ export function revealOffset(
   if (view.y + view.height > bottomLine) return offset + (view.y + view.height - bottomLine);
   if (view.y < topLine) return Math.max(0, offset - (topLine - view.y));
   return undefined;
-}
-
-// The web's text-input registry names its accessor differently; either way the answer may be no field.
-function focusedInput(): unknown {
-  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
-  return typeof state.currentlyFocusedField === 'function' ? state.currentlyFocusedField() : null;
 }
 
 function measureOptional(view: QdsMeasurable | null | undefined, done: (frame: { y: number; height: number } | null) => void): void {
