@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { chunkScreen } from '../app/navigation/chunkScreen';
 import { cardSlide, ROUTES } from '../app/navigation/routes';
 import { isRuntimeRtl } from '../i18n/rtl';
 import { useAllChapters, useCategories } from '../library/chapterQueries';
 import type { OnboardingStackParamList } from './navigation';
 import { OnboardingEntry } from './OnboardingEntry';
+import { preparing } from './preparing/preparingChunk';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-// The intro steps run their code when first shown: the language list does not wait for them. The preparing scene and
-// its animation library come in a file of their own, fetched while the first steps are on screen.
+// The intro steps run their code when first shown: the language list does not wait for them.
 const introSteps = () => require('./screens/IntroSteps') as typeof import('./screens/IntroSteps');
-const preparing = chunkScreen('preparing', () => import('./preparing/PreparingScreen').then((m) => m.PreparingScreen));
 
 // The direction in force for this run; a language picked now turns it only from the next start.
 const SCREEN_OPTIONS = { headerShown: false, animation: cardSlide(isRuntimeRtl()) } as const;
@@ -23,7 +21,6 @@ export function OnboardingStack(): ReactNode {
   // Warms the two queries the home screen opens with.
   useCategories();
   useAllChapters();
-  useEffect(() => void preparing.preload(), []);
   return (
     <Stack.Navigator initialRouteName={ROUTES.LANGUAGE_SELECT} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.LANGUAGE_SELECT} component={OnboardingEntry} />
