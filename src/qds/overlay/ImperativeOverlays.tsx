@@ -1,10 +1,9 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { Dialog } from '../dialog/Dialog';
 import { DIALOG_OPEN_EXTRA_MS } from '../dialog/dialogLayout';
 import { useQds } from '../provider/QdsProvider';
+import { Dialog, ToastLayer } from './overlayLayers';
 import type { DialogOptions, OverlayApi, ToastItem } from './overlayTypes';
-import { ToastLayer } from './ToastLayer';
 
 export const USE_OVERLAY_OUTSIDE_ROOT_MESSAGE = 'useOverlay: <QdsRoot> 안에서 써야 한다';
 
@@ -102,17 +101,19 @@ export function ImperativeOverlays({ children }: ImperativeOverlaysProps): React
   return (
     <ApiContext.Provider value={api}>
       {children}
-      <Dialog
-        key={head?.id ?? 0}
-        open={head !== undefined && !closing}
-        title={head?.title ?? ''}
-        description={head?.description}
-        dismissible={head?.dismissible}
-        onClose={() => answer(false)}
-        cancel={head && !head.single ? { label: head.cancelLabel ?? strings.close, onPress: () => answer(false) } : undefined}
-        confirm={{ label: head?.confirmLabel ?? strings.confirm, tone: head?.tone, onPress: () => answer(true) }}
-      />
-      <ToastLayer item={toast} onDone={() => setToast(null)} />
+      <Suspense fallback={null}>
+        <Dialog
+          key={head?.id ?? 0}
+          open={head !== undefined && !closing}
+          title={head?.title ?? ''}
+          description={head?.description}
+          dismissible={head?.dismissible}
+          onClose={() => answer(false)}
+          cancel={head && !head.single ? { label: head.cancelLabel ?? strings.close, onPress: () => answer(false) } : undefined}
+          confirm={{ label: head?.confirmLabel ?? strings.confirm, tone: head?.tone, onPress: () => answer(true) }}
+        />
+        <ToastLayer item={toast} onDone={() => setToast(null)} />
+      </Suspense>
     </ApiContext.Provider>
   );
 }
