@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../i18n/i18n';
+import { i18n, loadLanguage } from '../i18n/i18n';
 import { useAttPromptStore } from '../ads/attPromptStore';
 import { useAutoOpenStore } from '../services/autoOpen';
 import * as autoOpenRules from '../services/autoOpenRules';
+import { useSettingsStore } from '../services/settings';
 import { storage } from '../services/storage';
 import { StorageKeys } from '../services/storageKeys';
 import { analyticsService } from '../src/platform/analytics/analytics';
@@ -18,6 +19,7 @@ import { categories } from './categories';
 import { orderedChapters } from './chapterOrder';
 import { HomeScreen } from './HomeScreen';
 import { flattenHomeOrder } from './homeOrder';
+import { chapterTitle } from './libraryTexts';
 import type { PremiumChapterEntry } from './premium/premiumList';
 import * as progressMath from './progressMath';
 import { useReadingProgressStore } from './useReadingProgressStore';
@@ -62,7 +64,9 @@ function renderHome(premium?: PremiumChapterEntry[]) {
 
 const views = () => analytics.events.filter((event) => event.name === 'home_view');
 
-beforeEach(() => {
+beforeEach(async () => {
+  useSettingsStore.setState({ language: 'en' });
+  await i18n.changeLanguage('en');
   analytics.reset();
   for (const key of storage.getAllKeys()) storage.remove(key);
   useReadingProgressStore.setState({ byId: {} });
@@ -104,6 +108,20 @@ describe('home list', () => {
     expect(screen.getByTestId(`chapter-done-${a.id}`).props.accessibilityLabel).toBe('Read');
     expect(screen.getByTestId(`chapter-row-${c.id}`)).toHaveTextContent(/Continue reading/);
     expect(screen.getByText('1/4 read')).toBeTruthy();
+  });
+
+  test('a language switch redraws every row, those below the first screen too', async () => {
+    renderHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^category-/)).toHaveLength(20));
+    const last = order.at(-1);
+    if (!last) throw new Error('fixture');
+    expect(await loadLanguage('fr')).toBe(true);
+    await act(async () => {
+      useSettingsStore.getState().setLanguage('fr');
+      await i18n.changeLanguage('fr');
+    });
+    await waitFor(() => expect(screen.getByTestId(`chapter-row-${last.id}`)).toHaveTextContent(chapterTitle(last.id, 'fr')));
+    expect(screen.getByTestId(`chapter-row-${order[0]?.id}`)).toHaveTextContent(/^Commence ici/);
   });
 
   test('a chapter whose place a standing premium entry takes is passed over by the start marker', async () => {

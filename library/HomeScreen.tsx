@@ -36,8 +36,9 @@ import { Screen, Txt, useQds } from '../src/qds';
 import { freezeChapterOrder, orderChapters, useChapterOrderStore } from './chapterOrder';
 import { chapterQuery, useAllChapters, useCategories } from './chapterQueries';
 import { AutoOpenBridge, type BridgeGoVia } from './home/AutoOpenBridge';
-import { CategorySection, type HomeSection } from './home/CategorySection';
+import type { HomeSection } from './home/CategorySection';
 import { firstScreenSectionCount, nextDrawnSectionCount } from './home/firstScreen';
+import { HomeSections, LaterSections } from './home/HomeSections';
 import { armHomeScroll, endHomeFocus, logHomeView, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './home/homeAnalytics';
 import { setHomeHidden, useHomeProgress } from './home/useHomeProgress';
 import { flattenHomeOrder } from './homeOrder';
@@ -57,17 +58,21 @@ export const BRIDGE_TAKEDOWN_MS = 1000;
 /** The start chapter the auto-open bridge is to open. */
 type BridgeTarget = { id: string; title: string; hook: string | null; holdMs: number };
 
-/** How many of the sections are drawn: those of the first screen at once, the rest in steps right after. */
-function useDrawnSectionCount(sections: readonly HomeSection[]): number {
+/**
+ * How many of the sections are drawn: those of the first screen at once (`first`), the rest in steps right after
+ * (`drawn` in all).
+ */
+function useDrawnSectionCounts(sections: readonly HomeSection[]): { first: number; drawn: number } {
   const rows = useMemo(() => sections.map((section) => section.chapters.length), [sections]);
-  const [drawn, setDrawn] = useState(() => firstScreenSectionCount(rows));
-  const shown = Math.max(drawn, firstScreenSectionCount(rows));
+  const first = firstScreenSectionCount(rows);
+  const [drawn, setDrawn] = useState(first);
+  const shown = Math.max(drawn, first);
   useEffect(() => {
     if (shown >= rows.length) return undefined;
     const timer = setTimeout(() => setDrawn(nextDrawnSectionCount(shown, rows)), 0);
     return () => clearTimeout(timer);
   }, [shown, rows]);
-  return Math.min(shown, rows.length);
+  return { first, drawn: Math.min(shown, rows.length) };
 }
 
 /** The drawer's first screen: the library by category, with the chapter to continue or start marked. */
@@ -102,7 +107,7 @@ export function HomeScreen(): React.JSX.Element {
     [categoriesQuery.data, ordered],
   );
   // The first paint draws the sections of the first screen; the step that follows adds the rest.
-  const drawnCount = useDrawnSectionCount(sections);
+  const counts = useDrawnSectionCounts(sections);
   const loading = categoriesQuery.isLoading || chaptersQuery.isLoading;
   const hasChapters = (ordered?.length ?? 0) > 0;
   const bridgePending = shouldShowBridge({ armedThisRun, done: bridgeDone, arm: autoOpenArmNow(), homeVisible: true, hasTarget: true });
@@ -264,14 +269,8 @@ export function HomeScreen(): React.JSX.Element {
           </Txt>
         ) : (
           <View style={styles.list}>
-            {sections.slice(0, drawnCount).map((section) => (
-              <CategorySection
-                key={section.id}
-                category={section}
-                marker={marker && section.chapters.some((ch) => ch.id === marker.id) ? marker : null}
-                premium={premiumList}
-              />
-            ))}
+            <HomeSections sections={sections.slice(0, counts.first)} language={language} marker={marker} premium={premiumList} />
+            <LaterSections sections={sections} from={counts.first} to={counts.drawn} language={language} marker={marker} premium={premiumList} />
           </View>
         )}
       </ScrollView>

@@ -8,7 +8,7 @@ import House from 'lucide-react-native/icons/house';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import Share from 'lucide-react-native/icons/share';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,7 @@ function ignore(): void {
 /** The side drawer's content: title, menu, sharing, other apps, language and version. */
 export function DrawerContent({ navigation, state, platform = Platform.OS }: DrawerContentProps): ReactNode {
   const [languageOpen, setLanguageOpen] = useState(false);
+  const closeLanguage = useCallback(() => setLanguageOpen(false), []);
   const [checksExpanded, setChecksExpanded] = useState(false);
   const language = useSettingsStore((s) => s.language);
   const termsUrl = useAdRulesStore((s) => s.termsUrl);
@@ -188,7 +189,7 @@ export function DrawerContent({ navigation, state, platform = Platform.OS }: Dra
           {`v${version}`}
         </Txt>
       </ScrollView>
-      <LanguageSheet open={languageOpen} onClose={() => setLanguageOpen(false)} />
+      <LanguageSheet open={languageOpen} onClose={closeLanguage} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { t } from '../../i18n/i18n';
-import { useSettingsStore } from '../../services/settings';
+import type { Language } from '../../i18n/languageCodes';
 import { headingLevelProps, Txt, useQds } from '../../src/qds';
 import type { CategoryEntry, ChapterEntry } from '../chapterTypes';
 import { categoryTitle } from '../libraryTexts';
@@ -18,6 +18,8 @@ export type HomeSection = CategoryEntry & { chapters: ChapterEntry[] };
 
 export interface CategorySectionProps {
   category: HomeSection;
+  /** The language the section draws in; the home hands it down, so that sections off screen can follow a switch late. */
+  language: Language;
   /** The home marker when it stands in this category. */
   marker?: HomeMarker | null;
   /** The premium list of the language, read once for the whole home. */
@@ -25,9 +27,8 @@ export interface CategorySectionProps {
 }
 
 /** One category of the home list: its title, read count and chapter rows; it draws again only when its props change. */
-export const CategorySection = memo(function CategorySection({ category, marker = null, premium }: CategorySectionProps): ReactNode {
+export const CategorySection = memo(function CategorySection({ category, language, marker = null, premium }: CategorySectionProps): ReactNode {
   const { c } = useQds();
-  const language = useSettingsStore((s) => s.language);
   const read = useHomeProgress((s) => countCompleted(s.byId, category.chapters.map((ch) => ch.id)));
   const groups = useMemo(() => premiumGroups(premium, category.chapters.map((ch) => ch.id)), [premium, category.chapters]);
   if (category.chapters.length === 0) return null;
@@ -52,13 +53,14 @@ export const CategorySection = memo(function CategorySection({ category, marker 
           <ChapterItem
             key={chapter.id}
             chapter={chapter}
+            language={language}
             index={index}
             marker={marker?.id === chapter.id ? marker.kind : undefined}
             standing={premium?.find((entry) => entry.id === chapter.id) ?? null}
           />
         ))}
       </View>
-      <PremiumGroups groups={groups} />
+      <PremiumGroups groups={groups} language={language} />
     </View>
   );
 });

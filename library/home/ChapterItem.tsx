@@ -9,7 +9,7 @@ import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { textLangProps } from '../../app/ui/textLang';
 import { percentLabel } from '../../i18n/direction';
 import { t } from '../../i18n/i18n';
-import { useSettingsStore } from '../../services/settings';
+import type { Language } from '../../i18n/languageCodes';
 import { Press, Txt, useQds } from '../../src/qds';
 import { chapterQuery } from '../chapterQueries';
 import type { ChapterEntry } from '../chapterTypes';
@@ -36,6 +36,8 @@ function settledOrAfter(task: Promise<unknown>, ms: number): Promise<void> {
 
 export interface ChapterItemProps {
   chapter: ChapterEntry;
+  /** The language the row draws in, its section's. */
+  language: Language;
   /** The row's place in its category, for the scroll analytics. */
   index: number;
   /** The marker's kind when this row is the marked one. */
@@ -49,11 +51,10 @@ export interface ChapterItemProps {
  * progress entry or the language change, so a save in the reader redraws one row, not the list. Its texts come from
  * the translation library as the language it draws in has it: the library switches in the same turn as the setting.
  */
-export const ChapterItem = memo(function ChapterItem({ chapter, index, marker, standing }: ChapterItemProps): ReactNode {
+export const ChapterItem = memo(function ChapterItem({ chapter, language, index, marker, standing }: ChapterItemProps): ReactNode {
   const { c } = useQds();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const language = useSettingsStore((s) => s.language);
   const entry = useHomeProgress((s) => s.byId[chapter.id]);
   const status = progressStatus(entry);
   const { text: title, lang: titleLang } = chapterTitleIn(chapter.id, language);

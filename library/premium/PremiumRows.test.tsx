@@ -29,7 +29,7 @@ function renderSection(list: PremiumChapterEntry[], chapterIds: string[]) {
   render(
     <QueryClientProvider client={new QueryClient()}>
       <QdsTestRoot>
-        <CategorySection category={category} premium={list} />
+        <CategorySection category={category} language="en" premium={list} />
       </QdsTestRoot>
     </QueryClientProvider>,
   );

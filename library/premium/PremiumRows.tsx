@@ -6,17 +6,20 @@ import { ROUTES } from '../../app/navigation/routes';
 import { ForwardChevron } from '../../app/ui/ForwardChevron';
 import { SerifTitle } from '../../app/ui/SerifTitle';
 import { textLangProps } from '../../app/ui/textLang';
-import { useTranslation } from '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languageCodes';
 import { PREMIUM } from '../../services/palettes';
 import { headingLevelProps, Press, Txt, useQds } from '../../src/qds';
 import { chapterRow } from '../home/chapterRow';
 import { type PremiumChapterEntry, type PremiumGroup } from './premiumList';
 import { sectionLabelKey } from './premiumReader';
 
+// These rows draw with their category section, which draws again when the language changes; their texts come from the
+// translation library as it stands then, so they need no subscription of their own.
+
 /** A premium chapter's home row; opens the premium reader as "home_vault". */
-export function PremiumChapterItem({ chapter }: { chapter: PremiumChapterEntry }): ReactNode {
+export function PremiumChapterItem({ chapter, language }: { chapter: PremiumChapterEntry; language: Language }): ReactNode {
   const { c, scheme } = useQds();
-  const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const dark = scheme === 'dark';
   const open = () =>
@@ -30,7 +33,7 @@ export function PremiumChapterItem({ chapter }: { chapter: PremiumChapterEntry }
       style={[chapterRow.row, styles.row, { backgroundColor: dark ? PREMIUM.rowBg : c.surface }]}
     >
       <View style={chapterRow.title}>
-        <Txt kind="sub" numberOfLines={2} {...textLangProps(chapter.lang, i18n.language)}>
+        <Txt kind="sub" numberOfLines={2} {...textLangProps(chapter.lang, language)}>
           {chapter.title}
         </Txt>
       </View>
@@ -42,7 +45,6 @@ export function PremiumChapterItem({ chapter }: { chapter: PremiumChapterEntry }
 /** The heading of a group of premium rows. */
 export function PremiumGroupHead({ label, count }: { label: string; count: number }): ReactNode {
   const { c, scheme } = useQds();
-  const { t } = useTranslation();
   return (
     <View style={styles.head}>
       <SerifTitle size={15} lineHeight={20} color={scheme === 'dark' ? PREMIUM.redText : PREMIUM.red} accessibilityRole="header" {...headingLevelProps(3)} style={styles.headTitle}>
@@ -56,13 +58,12 @@ export function PremiumGroupHead({ label, count }: { label: string; count: numbe
 }
 
 /** A category's premium groups, each headed, after its chapter rows. */
-export function PremiumGroups({ groups }: { groups: PremiumGroup[] }): ReactNode {
-  const { t } = useTranslation();
+export function PremiumGroups({ groups, language }: { groups: PremiumGroup[]; language: Language }): ReactNode {
   return groups.map((group) => (
     <View key={group.mind ? 'mind' : 'files'} style={styles.group} testID={`premium-group-${group.mind ? 'mind' : 'files'}`}>
       <PremiumGroupHead label={t(group.mind ? 'premium.sectionMind' : 'premium.sectionTitle')} count={group.items.length} />
       {group.items.map((entry) => (
-        <PremiumChapterItem key={entry.id} chapter={entry} />
+        <PremiumChapterItem key={entry.id} chapter={entry} language={language} />
       ))}
     </View>
   ));

@@ -13,7 +13,7 @@ const PUBLIC_NAMES = [
   'grey', 'surfaces', 'status', 'defaultBrand', 'defaultColors', 'brandColors', 'withAlpha', 'parseColor',
   'contrastRatio', 'readableColor', 'readableText', 'readableOnWeak', 'composite', 'toHex', 'aaColors',
   // Context, strings and locale
-  'QdsProvider', 'QdsColorScope', 'useQds', 'QDS_STRINGS_KO', 'QDS_STRINGS_EN', 'resolveStrings', 'trackingForLocale',
+  'QdsProvider', 'QdsColorScope', 'QdsDeferredScope', 'useQds', 'QDS_STRINGS_KO', 'QDS_STRINGS_EN', 'resolveStrings', 'trackingForLocale',
   'deviceLocale',
   // Type
   'Txt', 'useTypeStyle', 'typeStyle', 'minFontScale', 'accentTitle', 'hasAccent', 'ACCENT_KINDS', 'keepAll',

@@ -17,7 +17,7 @@ export type { QdsColorRole, QdsColors, QdsSchemeName } from './theme/palette';
 export { composite, contrastRatio, parseColor, toHex, withAlpha } from './theme/color';
 export { aaColors, brandColors, readableColor, readableOnWeak, readableText } from './theme/readable';
 
-export { QdsColorScope, QdsProvider, useQds } from './provider/QdsProvider';
+export { QdsColorScope, QdsDeferredScope, QdsProvider, useQds } from './provider/QdsProvider';
 export type { QdsColorScopeProps, QdsContext, QdsProviderProps, QdsSchemeSetting } from './provider/QdsProvider';
 export { QDS_STRINGS_EN, QDS_STRINGS_KO, resolveStrings } from './provider/strings';
 export type { QdsStrings, QdsStringsInput } from './provider/strings';

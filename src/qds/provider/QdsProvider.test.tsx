@@ -6,7 +6,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { createQdsTheme } from '../theme/createQdsTheme';
 import { defaultColors } from '../theme/palette';
 import {
-  QDS_OUTSIDE_ROOT_MESSAGE, QdsBridge, QdsColorScope, QdsProvider, resolveTracking, useQds, useQdsMaybe,
+  QDS_OUTSIDE_ROOT_MESSAGE, QdsBridge, QdsColorScope, QdsDeferredScope, QdsProvider, resolveTracking, useQds, useQdsMaybe,
   type QdsProviderProps,
 } from './QdsProvider';
 import { QDS_STRINGS_EN, QDS_STRINGS_KO } from './strings';
@@ -130,6 +130,20 @@ describe('scopes and bridges', () => {
       </QdsProvider>,
     );
     expect(screen.getByText(`dark #123456 ${defaultColors.light.bg}`)).toBeTruthy();
+  });
+
+  test('QdsDeferredScope draws the outer value and follows its changes', () => {
+    const tree = (scheme: 'light' | 'dark') => (
+      <QdsProvider theme={theme} scheme={scheme}>
+        <QdsDeferredScope>
+          <Probe />
+        </QdsDeferredScope>
+      </QdsProvider>
+    );
+    const { rerender } = render(tree('light'));
+    expect(screen.getByText(`light ${defaultColors.light.text} ${defaultColors.light.bg}`)).toBeTruthy();
+    rerender(tree('dark'));
+    expect(screen.getByText(`dark ${defaultColors.dark.text} ${defaultColors.dark.bg}`)).toBeTruthy();
   });
 
   test('QdsBridge re-provides a captured value', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, use, useContext, useDeferredValue, useMemo, type Context as ReactContext, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 
 import { qdsEasing, type QdsEasingFn } from '../motion/easing';
@@ -43,7 +43,22 @@ export interface QdsProviderProps {
 
 export const QDS_OUTSIDE_ROOT_MESSAGE = 'useQds: <QdsRoot> 또는 <QdsProvider> 안에서 써야 한다';
 
-const Context = createContext<QdsContext | null>(null);
+type QdsContextType = ReactContext<QdsContext | null>;
+
+const Context: QdsContextType = createContext<QdsContext | null>(null);
+/** The context a deferred scope gives its subtree. */
+const DeferredContext: QdsContextType = createContext<QdsContext | null>(null);
+/**
+ * Which of the two a subtree reads; it never changes at a given place. React marks every reader of a changed context
+ * below its provider, through nested providers of the same context, so a deferred scope needs a context of its own
+ * for its readers to be left alone until it changes.
+ */
+const Source = createContext<QdsContextType>(Context);
+
+/** The context of this place in the tree, for providers to provide and readers to read. */
+function useSource(): QdsContextType {
+  return useContext(Source);
+}
 
 /** The scheme a setting resolves to; no system appearance counts as light. */
 export function resolveScheme(setting: QdsSchemeSetting, system: string | null | undefined): QdsSchemeName {
@@ -99,24 +114,39 @@ export function QdsProvider({
     [theme, resolvedTracking, activeScheme, fontScaleOverride, systemFontScale, reduceMotion, screenReader, resolvedStrings],
   );
 
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  const Provided = useSource();
+  return <Provided.Provider value={value}>{children}</Provided.Provider>;
 }
 
 /** The nearest context; throws the developer message outside any provider. */
 export function useQds(): QdsContext {
-  const value = useContext(Context);
+  const value = use(useSource());
   if (!value) throw new Error(QDS_OUTSIDE_ROOT_MESSAGE);
   return value;
 }
 
 /** The nearest context, or null outside any provider. */
 export function useQdsMaybe(): QdsContext | null {
-  return useContext(Context);
+  return use(useSource());
 }
 
 /** Re-provides a context value captured elsewhere, for content drawn outside the provider's subtree. */
 export function QdsBridge({ value, children }: { value: QdsContext; children?: ReactNode }): ReactNode {
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  const Provided = useSource();
+  return <Provided.Provider value={value}>{children}</Provided.Provider>;
+}
+
+/**
+ * Gives its subtree the context one render late: after a theme, scheme or strings change the rest of the page draws
+ * first, and this subtree follows in a render of its own that does not hold the frame. For parts that are off screen.
+ */
+export function QdsDeferredScope({ children }: { children?: ReactNode }): ReactNode {
+  const value = useDeferredValue(useQds());
+  return (
+    <Source.Provider value={DeferredContext}>
+      <DeferredContext.Provider value={value}>{children}</DeferredContext.Provider>
+    </Source.Provider>
+  );
 }
 
 export interface QdsColorScopeProps {
@@ -134,5 +164,6 @@ export function QdsColorScope({ colors, scheme, children }: QdsColorScopeProps):
     () => ({ ...outer, c: merge(outer.c, colors), scheme: scheme ?? outer.scheme }),
     [outer, colors, scheme],
   );
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+  const Provided = useSource();
+  return <Provided.Provider value={value}>{children}</Provided.Provider>;
 }
