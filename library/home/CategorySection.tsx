@@ -11,7 +11,7 @@ import { premiumGroups, type PremiumChapterEntry } from '../premium/premiumList'
 import { PremiumGroups } from '../premium/PremiumRows';
 import { countCompleted, type HomeMarker } from '../progressMath';
 import { ChapterItem } from './ChapterItem';
-import { homeSectionLayout, homeSectionRowsLayout } from './homeLayout';
+import { homeSectionLayout, homeSectionRowsLayout, offscreenSectionStyle } from './homeLayout';
 import { useHomeProgress } from './useHomeProgress';
 
 export type HomeSection = CategoryEntry & { chapters: ChapterEntry[] };
@@ -34,7 +34,7 @@ export const CategorySection = memo(function CategorySection({ category, languag
   if (category.chapters.length === 0) return null;
   return (
     <View
-      style={styles.section}
+      style={[styles.section, offscreenSectionStyle(category.chapters.length)]}
       testID={`category-${category.id}`}
       {...homeSectionLayout(category.id)}
     >

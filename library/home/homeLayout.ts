@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { setHomeRowHeight, setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
 
@@ -21,4 +21,9 @@ export function homeSectionLayout(categoryId: string): HomeLayoutProps {
 /** A category's rows: their top in the section. */
 export function homeSectionRowsLayout(categoryId: string): HomeLayoutProps {
   return { onLayout: (event) => setHomeSectionListY(categoryId, event.nativeEvent.layout.y) };
+}
+
+/** What lets a section out of sight go undrawn until it comes near: nothing on the phone, where the list is native. */
+export function offscreenSectionStyle(_rows: number): ViewStyle | undefined {
+  return undefined;
 }

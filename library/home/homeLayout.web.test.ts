@@ -4,7 +4,7 @@
 import { analyticsService } from '../../src/platform/analytics/analytics';
 import type { MemoryAnalytics } from '../../src/platform/analytics/memory';
 import { armHomeScroll, endHomeFocus, onHomeScroll, setHomeContentHeight, setHomeOrder, setHomeViewport, startHomeFocus } from './homeAnalytics';
-import { homeRowLayout, homeSectionLayout, homeSectionRowsLayout } from './homeLayout.web';
+import { homeRowLayout, homeSectionLayout, homeSectionRowsLayout, offscreenSectionStyle } from './homeLayout.web';
 
 jest.mock('../../src/platform/analytics/analytics', () => {
   const { createMemoryAnalytics } = jest.requireActual<typeof import('../../src/platform/analytics/memory')>(
@@ -24,6 +24,13 @@ function laidOut(top: number, height: number): HTMLElement {
 }
 
 describe('home layouts in the browser', () => {
+  test('a section out of sight is left undrawn, holding the height of its rows until it has one of its own', () => {
+    expect(offscreenSectionStyle(4)).toEqual({ contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' });
+    expect(offscreenSectionStyle(2)).toEqual({ contentVisibility: 'auto', containIntrinsicSize: 'auto 148px' });
+    // One record per row count: a section drawing again hands the same style.
+    expect(offscreenSectionStyle(4)).toBe(offscreenSectionStyle(4));
+  });
+
   test('the scroll report reads the rows and sections it was handed, as they lie when it is sent', () => {
     homeSectionLayout('cat').ref?.(laidOut(0, 200));
     homeSectionRowsLayout('cat').ref?.(laidOut(40, 160));

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { setHomeLayoutReader, setHomeRowHeight, setHomeSectionListY, setHomeSectionY } from './homeAnalytics';
 import type { HomeLayoutProps } from './homeLayout';
 
@@ -35,4 +37,24 @@ export function homeSectionLayout(categoryId: string): HomeLayoutProps {
 
 export function homeSectionRowsLayout(categoryId: string): HomeLayoutProps {
   return { ref: keep(sectionRows, categoryId) };
+}
+
+/** A section's title line and each of its rows, as drawn at the default text size: the size held for one unseen. */
+const SECTION_HEAD_PX = 28;
+const SECTION_ROW_PX = 60;
+const offscreenStyles = new Map<number, ViewStyle>();
+
+/**
+ * The browser skips the layout and painting of a section out of sight (a language switch or the list's first drawing
+ * then lays out the screenful only). Until a section is first drawn it holds the height its rows would take; from then
+ * on, the height it last had. Its texts stay in the page for search and screen readers.
+ */
+export function offscreenSectionStyle(rows: number): ViewStyle {
+  let style = offscreenStyles.get(rows);
+  if (!style) {
+    // Neither property is in React Native's style types; the browser's CSS takes both as they are.
+    style = { contentVisibility: 'auto', containIntrinsicSize: `auto ${SECTION_HEAD_PX + rows * SECTION_ROW_PX}px` } as ViewStyle;
+    offscreenStyles.set(rows, style);
+  }
+  return style;
 }
