@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Appear } from '../appear/Appear';
 import { Button } from '../button/Button';
-import { SuccessBurst } from '../effects/SuccessBurst';
+import { SuccessBurst } from '../effects/successBurstPart';
 import { Icon } from '../icon/Icon';
 import type { QdsIconName } from '../icon/iconNames';
 import type { QdsSpace } from '../theme/tokens';
