@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '../lazy/lazyPart';
 import type { SuccessBurstProps } from './SuccessBurst';
 
 // Only a success result plays the burst, and no first screen shows one: its code, with the confetti, stays out of the
@@ -12,14 +13,7 @@ function Unanimated({ children }: SuccessBurstProps): ReactNode {
 
 /** The burst over its code's loader. */
 export function createSuccessBurst(load: () => Promise<ComponentType<SuccessBurstProps>>): ComponentType<SuccessBurstProps> {
-  const Loaded = lazy(async () => {
-    try {
-      return { default: await load() };
-    } catch (error) {
-      console.warn('qds effects: the success burst code did not load; the content shows without it', error);
-      return { default: Unanimated };
-    }
-  });
+  const Loaded = lazyPart(load, Unanimated, 'qds effects: the success burst code did not load; the content shows without it');
   return function SuccessBurst(props: SuccessBurstProps): ReactNode {
     return (
       <Suspense fallback={<View style={styles.unseen}>{props.children}</View>}>

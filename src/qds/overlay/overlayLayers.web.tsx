@@ -1,6 +1,7 @@
-import { lazy, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 
 import type { Dialog as DialogComponent } from '../dialog/Dialog';
+import { lazyPart } from '../lazy/lazyPart';
 import type { ToastLayer as ToastLayerComponent } from './ToastLayer';
 
 // The dialog and the toast draw nothing until a first one is asked for, so their code stays out of the start scripts:
@@ -29,22 +30,13 @@ function ToastLayerUnavailable({ item, onDone }: ToastLayerProps): null {
   return null;
 }
 
-function lazyLayer<P>(load: () => Promise<ComponentType<P>>, unavailable: ComponentType<P>, name: string) {
-  return lazy(async () => {
-    try {
-      return { default: await load() };
-    } catch (error) {
-      console.warn(`qds overlays: the ${name} code did not load; requests end as dismissed`, error);
-      return { default: unavailable };
-    }
-  });
-}
+const unavailable = (name: string) => `qds overlays: the ${name} code did not load; requests end as dismissed`;
 
 /** The two layers over their code's loaders. */
 export function createOverlayLayers(loadDialog: () => Promise<DialogModule>, loadToastLayer: () => Promise<ToastLayerModule>) {
   return {
-    Dialog: lazyLayer(() => loadDialog().then((module) => module.Dialog), DialogUnavailable, 'dialog'),
-    ToastLayer: lazyLayer(() => loadToastLayer().then((module) => module.ToastLayer), ToastLayerUnavailable, 'toast'),
+    Dialog: lazyPart(() => loadDialog().then((module) => module.Dialog), DialogUnavailable, unavailable('dialog')),
+    ToastLayer: lazyPart(() => loadToastLayer().then((module) => module.ToastLayer), ToastLayerUnavailable, unavailable('toast')),
   };
 }
 
