@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { ARABIC_TYPOGRAPHY } from '../../i18n/rtl';
-import { Txt, type TxtProps } from '../../src/qds';
+import { sharedStyle, Txt, type TxtProps } from '../../src/qds';
 import { appFonts } from '../theme';
 import { serifTitleStyle } from './serifTitleStyle';
 
@@ -20,6 +20,6 @@ export interface SerifTitleProps extends TxtProps {
 /** A title in the app's serif face. */
 export function SerifTitle({ size, lineHeight, bold, brand, kind = 'title3', style, ...rest }: SerifTitleProps): ReactNode {
   return (
-    <Txt kind={kind} {...rest} style={[serifTitleStyle({ size, lineHeight, bold, brand }, appFonts, ARABIC_TYPOGRAPHY), style]} />
+    <Txt kind={kind} {...rest} style={[sharedStyle(serifTitleStyle({ size, lineHeight, bold, brand }, appFonts, ARABIC_TYPOGRAPHY)), style]} />
   );
 }

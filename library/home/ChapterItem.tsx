@@ -10,7 +10,7 @@ import { textLangProps } from '../../app/ui/textLang';
 import { percentLabel } from '../../i18n/direction';
 import { t } from '../../i18n/i18n';
 import type { Language } from '../../i18n/languageCodes';
-import { Press, Txt, useQds } from '../../src/qds';
+import { Press, sharedStyle, Txt, useQds } from '../../src/qds';
 import { chapterQuery } from '../chapterQueries';
 import type { ChapterEntry } from '../chapterTypes';
 import { chapterHook, chapterTitleIn } from '../libraryTexts';
@@ -86,7 +86,7 @@ export const ChapterItem = memo(function ChapterItem({ chapter, language, index,
       onPressIn={standing ? undefined : () => void queryClient.prefetchQuery(chapterQuery(chapter.id, language))}
       onPress={open}
       {...homeRowLayout(chapter.category_id, chapter.id, index)}
-      style={[chapterRow.row, { backgroundColor: c.surface }, marker ? styles.marked : null]}
+      style={[chapterRow.row, sharedStyle({ backgroundColor: c.surface }), marker ? styles.marked : null]}
     >
       {marker ? (
         <View style={styles.markedColumn}>

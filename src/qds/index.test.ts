@@ -16,7 +16,7 @@ const PUBLIC_NAMES = [
   'QdsProvider', 'QdsColorScope', 'QdsDeferredScope', 'useQds', 'QDS_STRINGS_KO', 'QDS_STRINGS_EN', 'resolveStrings', 'trackingForLocale',
   'deviceLocale',
   // Type
-  'Txt', 'useTypeStyle', 'typeStyle', 'minFontScale', 'accentTitle', 'hasAccent', 'ACCENT_KINDS', 'keepAll',
+  'Txt', 'sharedStyle', 'useTypeStyle', 'typeStyle', 'minFontScale', 'accentTitle', 'hasAccent', 'ACCENT_KINDS', 'keepAll',
   'stripJoiners', 'WORD_JOINER',
   // Motion: easing, tempo, presets and timing records
   'qdsEasing', 'monotoneCurve', 'TEMPO', 'useInteraction', 'InteractionScope', 'usePackMotion', 'PACK_MOTION_COMMON',

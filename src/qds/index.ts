@@ -25,6 +25,7 @@ export { deviceLocale, trackingForLocale } from './provider/tracking';
 export { headingLevelProps, landmarkProps, outOfSightProps } from './a11y/webAria';
 export { useRovingGroup, type RovingItemProps } from './a11y/useRovingGroup';
 
+export { sharedStyle } from './style/sharedStyle';
 export { Txt } from './typography/Txt';
 export type { TxtProps } from './typography/Txt';
 export { DEFAULT_MAX_SCALE, minFontScale, typeStyle, useTypeStyle } from './typography/typeStyle';

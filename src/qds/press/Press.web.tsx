@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useQds } from '../provider/QdsProvider';
+import { sharedStyle } from '../style/sharedStyle';
 import { AnimatedPress, type PressProps } from './AnimatedPress';
 import { PRESS_DIM_OPACITY, PRESS_RELEASE_FACTOR, pressHandlers, resolvePressFeedback } from './pressFeedback';
 
@@ -9,11 +10,11 @@ export type { PressProps };
 
 /** The browser's transition of a press: the scale or veil eases in and back over the press timings. */
 export function pressTransition(pressed: boolean, pressInMs: number, curve: readonly number[]): ViewStyle {
-  return {
+  return sharedStyle({
     transitionProperty: 'transform, opacity',
     transitionDuration: `${pressed ? pressInMs : pressInMs * PRESS_RELEASE_FACTOR}ms`,
     transitionTimingFunction: `cubic-bezier(${curve.join(', ')})`,
-  };
+  });
 }
 
 /**
@@ -49,11 +50,11 @@ function TransitionPress({
   const handlers = pressHandlers(plan, { haptic, onPress, onPressIn, onPressOut }, setPressed);
   const boxStyle = (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
     style,
-    state.pressed && pressedBg ? { backgroundColor: pressedBg } : null,
+    state.pressed && pressedBg ? sharedStyle({ backgroundColor: pressedBg }) : null,
   ];
 
   return (
-    <View style={[containerStyle, plan.scales ? [transition, pressed ? { transform: [{ scale: motion.pressScale }] } : null] : null]}>
+    <View style={[containerStyle, plan.scales ? [transition, pressed ? sharedStyle({ transform: [{ scale: motion.pressScale }] }) : null] : null]}>
       <Pressable {...rest} style={boxStyle} {...handlers}>
         {(state) => (
           <>
@@ -64,7 +65,7 @@ function TransitionPress({
                 pointerEvents="none"
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
-                style={[StyleSheet.absoluteFill, transition, { backgroundColor: c.dim, opacity: pressed ? PRESS_DIM_OPACITY : 0 }]}
+                style={[StyleSheet.absoluteFill, transition, sharedStyle({ backgroundColor: c.dim, opacity: pressed ? PRESS_DIM_OPACITY : 0 })]}
               />
             ) : null}
           </>

@@ -1,7 +1,8 @@
 import { Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { I18nManager, Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { I18nManager, Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useQds } from '../provider/QdsProvider';
+import { sharedStyle } from '../style/sharedStyle';
 import type { QdsTypeName, QdsWeight } from '../theme/tokens';
 import { keepAll } from './keepAll';
 import { splitNumeric } from './splitNumeric';
@@ -11,6 +12,8 @@ import { DEFAULT_MAX_SCALE, minFontScale, typeStyle } from './typeStyle';
 const IOS_RTL = Platform.OS === 'ios' && I18nManager.isRTL;
 
 const HANGUL = /[\u3131-\uD79D]/;
+
+const fixed = StyleSheet.create({ tabular: { fontVariant: ['tabular-nums'] }, rtl: { writingDirection: 'rtl' } });
 
 export interface TxtProps extends Omit<TextProps, 'style' | 'children'> {
   /** Type kind of the theme. */
@@ -101,10 +104,10 @@ export function Txt({
       {...rest}
       {...(shrink === undefined ? {} : { minimumFontScale: shrink })}
       style={[
-        typeStyle(context, kind, weight, numeric && !split, maxScale),
-        split ? { fontVariant: ['tabular-nums'] } : null,
-        { color: color ?? context.c.text, textAlign: align },
-        IOS_RTL ? { writingDirection: 'rtl' } : null,
+        sharedStyle(typeStyle(context, kind, weight, numeric && !split, maxScale)),
+        split ? fixed.tabular : null,
+        sharedStyle(align === undefined ? { color: color ?? context.c.text } : { color: color ?? context.c.text, textAlign: align }),
+        IOS_RTL ? fixed.rtl : null,
         style,
       ]}
     >
