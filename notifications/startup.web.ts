@@ -1,4 +1,5 @@
-import { loadDeferredParts } from '../app/loadDeferredParts';
+import type { DeferredParts } from '../app/deferredParts';
+import { loadDeferredPart } from '../app/loadDeferredPart';
 import { chunkScreen } from '../app/navigation/chunkScreen';
 import { channelLogger, errorReason } from '../services/logger';
 import type * as Startup from './startup';
@@ -8,30 +9,30 @@ import type * as Startup from './startup';
 
 const log = channelLogger('notification');
 
-function parts(call: string): Promise<typeof import('../app/deferredParts') | null> {
-  return loadDeferredParts().catch((error: unknown) => {
+function part<K extends keyof DeferredParts>(name: K, call: string): Promise<DeferredParts[K] | null> {
+  return loadDeferredPart(name).catch((error: unknown) => {
     log.warn('notifications: code did not load', { call, reason: errorReason(error) });
     return null;
   });
 }
 
 export const NotificationPermissionModal: typeof Startup.NotificationPermissionModal = chunkScreen('notification-permission', () =>
-  loadDeferredParts().then((loaded) => loaded.NotificationPermissionModal),
+  loadDeferredPart('NotificationPermissionModal'),
 ).Screen;
 
 export const setSplashPromptActive: typeof Startup.setSplashPromptActive = (active) => {
-  void parts('splash prompt').then((loaded) => loaded?.setSplashPromptActive(active));
+  void part('setSplashPromptActive', 'splash prompt').then((set) => set?.(active));
 };
 
 export const shouldShowNotificationPromptAt: typeof Startup.shouldShowNotificationPromptAt = (moment, now = Date.now(), scheduler) =>
-  parts('prompt check').then((loaded) => loaded?.shouldShowNotificationPromptAt(moment, now, scheduler) ?? false);
+  part('shouldShowNotificationPromptAt', 'prompt check').then((check) => check?.(moment, now, scheduler) ?? false);
 
 export const registerNotificationBackgroundHandler: typeof Startup.registerNotificationBackgroundHandler = () => {
-  void parts('background handler').then((loaded) => loaded?.registerNotificationBackgroundHandler());
+  void part('registerNotificationBackgroundHandler', 'background handler').then((register) => register?.());
 };
 
 export const trackNotificationOpens: typeof Startup.trackNotificationOpens = () =>
-  parts('open tracking').then((loaded) => loaded?.trackNotificationOpens() ?? (() => undefined));
+  part('trackNotificationOpens', 'open tracking').then((track) => track?.() ?? (() => undefined));
 
 export const rescheduleNotificationIfPermitted: typeof Startup.rescheduleNotificationIfPermitted = () =>
-  parts('reschedule').then((loaded) => loaded?.rescheduleNotificationIfPermitted());
+  part('rescheduleNotificationIfPermitted', 'reschedule').then((reschedule) => reschedule?.());
