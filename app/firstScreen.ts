@@ -21,11 +21,6 @@ function whenIdle(go: () => void): void {
   else setTimeout(go, 0);
 }
 
-/** Resolves in the next idle moment, or after `AFTER_FIRST_SCREEN_IDLE_MS` at the latest. */
-export function nextIdleMoment(): Promise<void> {
-  return new Promise((resolve) => whenIdle(() => resolve()));
-}
-
 /**
  * Resolves in the first idle moment after a screen that can come first has drawn (the home, the onboarding's first
  * step, a reader opened by a link), or after `FIRST_SCREEN_WAIT_MS` without one: what the first screen does not need

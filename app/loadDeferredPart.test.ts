@@ -21,32 +21,24 @@ describe('loadDeferredPart', () => {
     ...(require('./firstScreen') as typeof import('./firstScreen')),
   });
 
-  test('waits for the first screen, then runs each part in an idle moment of its own, in the order asked', async () => {
-    const idle: (() => void)[] = [];
-    const nextIdle = async () => {
-      idle.shift()?.();
-      await jest.advanceTimersByTimeAsync(0);
-    };
-    globalThis.requestIdleCallback = ((go: () => void) => idle.push(go)) as typeof requestIdleCallback;
-    try {
-      const { loadDeferredPart, markFirstScreenDrawn } = load();
-      const drawer = loadDeferredPart('DrawerContent');
-      const ads = loadDeferredPart('startAdsLoads');
-      await jest.advanceTimersByTimeAsync(100);
-      expect(idle).toHaveLength(0);
+  test('waits for the first screen, then runs each part in a task of its own, in the order asked', async () => {
+    const { loadDeferredPart, markFirstScreenDrawn } = load();
+    const drawer = loadDeferredPart('DrawerContent');
+    const ads = loadDeferredPart('startAdsLoads');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(calls).toEqual([]);
 
-      markFirstScreenDrawn();
-      await nextIdle();
-      expect(calls).toEqual([]);
-      await nextIdle();
-      expect(calls).toEqual(['DrawerContent']);
-      await nextIdle();
-      expect(calls).toEqual(['DrawerContent', 'startAdsLoads']);
-      await expect(drawer).resolves.toBe('part:DrawerContent');
-      await expect(ads).resolves.toBe('part:startAdsLoads');
-    } finally {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    markFirstScreenDrawn();
+    const seen: string[][] = [];
+    while (jest.getTimerCount() > 0 && seen.length < 5) {
+      jest.advanceTimersToNextTimer();
+      for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+      seen.push([...calls]);
     }
+    // The first screen's idle moment, then one task per part.
+    expect(seen).toEqual([[], ['DrawerContent'], ['DrawerContent', 'startAdsLoads']]);
+    await expect(drawer).resolves.toBe('part:DrawerContent');
+    await expect(ads).resolves.toBe('part:startAdsLoads');
   });
 
   test('a part that fails rejects alone; the parts asked after it still come', async () => {

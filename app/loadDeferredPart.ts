@@ -1,18 +1,23 @@
 import type { DeferredParts } from './deferredParts';
-import { afterFirstScreen, nextIdleMoment } from './firstScreen';
+import { afterFirstScreen } from './firstScreen';
 
 let queue: Promise<unknown> = Promise.resolve();
 
+/** Resolves in a task of its own, after what is already queued. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * One of the parts the first screen does not draw, once it is up. The file comes once; each part asked for runs its
- * code in an idle moment of its own, in the order asked, so that no one task runs the whole file.
+ * code in a task of its own, in the order asked, so that no one task runs the whole file.
  */
 export function loadDeferredPart<K extends keyof DeferredParts>(name: K): Promise<DeferredParts[K]> {
   const part = queue
     .then(afterFirstScreen)
     .then(() => import('./deferredParts'))
     .then(async (file) => {
-      await nextIdleMoment();
+      await nextTask();
       return file.deferredPart(name);
     });
   queue = part.catch(() => undefined);
