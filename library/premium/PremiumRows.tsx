@@ -9,7 +9,7 @@ import { textLangProps } from '../../app/ui/textLang';
 import { t } from '../../i18n/i18n';
 import type { Language } from '../../i18n/languageCodes';
 import { PREMIUM } from '../../services/palettes';
-import { headingLevelProps, Press, Txt, useQds } from '../../src/qds';
+import { headingLevelProps, Press, sharedStyle, Txt, useQds } from '../../src/qds';
 import { chapterRow } from '../home/chapterRow';
 import { type PremiumChapterEntry, type PremiumGroup } from './premiumList';
 import { sectionLabelKey } from './premiumReader';
@@ -30,7 +30,7 @@ export function PremiumChapterItem({ chapter, language }: { chapter: PremiumChap
       accessibilityLabel={`${t(sectionLabelKey(chapter.section))}. ${chapter.title}`}
       testID={`premium-row-${chapter.id}`}
       onPress={open}
-      style={[chapterRow.row, styles.row, { backgroundColor: dark ? PREMIUM.rowBg : c.surface }]}
+      style={[chapterRow.row, styles.row, sharedStyle({ backgroundColor: dark ? PREMIUM.rowBg : c.surface })]}
     >
       <View style={chapterRow.title}>
         <Txt kind="sub" numberOfLines={2} {...textLangProps(chapter.lang, language)}>
