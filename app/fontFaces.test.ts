@@ -1,3 +1,4 @@
+import { LANGUAGE_NATIVE_NAMES } from '../i18n/languageCodes';
 import { FONT_FACE_FILES } from './fontFaces';
 import { fontFaceCss } from './fonts.web';
 
@@ -35,6 +36,15 @@ describe('the web font files', () => {
     expect([...holding('Week 1: \u201CI\u2019ve never met anyone like you.\u201D \u2014 3 of 12 read\u2026')]).toHaveLength(1);
     expect([...holding('\uAC00\uC2A4\uB77C\uC774\uD305')]).toHaveLength(1);
     expect(holding('A')).not.toEqual(holding('\uAC00'));
+  });
+
+  test.each(FAMILIES)('%s: the Korean language name takes a file of its own syllables, not the Hangul cut', (family) => {
+    const files = FONT_FACE_FILES.filter((file) => file.family === family);
+    const holding = (text: string) => files.filter((file) => [...text].some((c) => rangePoints(file.unicodeRange).has(c.codePointAt(0) ?? 0)));
+    const names = holding(LANGUAGE_NATIVE_NAMES.ko);
+    expect(names).toHaveLength(1);
+    expect([...rangePoints(names[0]?.unicodeRange ?? '')]).toEqual([...LANGUAGE_NATIVE_NAMES.ko].map((c) => c.codePointAt(0)).sort((a = 0, b = 0) => a - b));
+    expect(holding('\uAC00')).not.toEqual(names);
   });
 
   test('each file is declared with its range and the system face shown while it loads', () => {

@@ -2,16 +2,19 @@
 import regularLatin from '../assets/fonts/Pretendard-Regular.latin.woff2';
 import regularLatinExt from '../assets/fonts/Pretendard-Regular.latin-ext.woff2';
 import regularCyrillic from '../assets/fonts/Pretendard-Regular.cyrillic.woff2';
+import regularHangulNames from '../assets/fonts/Pretendard-Regular.hangul-names.woff2';
 import regularHangul from '../assets/fonts/Pretendard-Regular.hangul.woff2';
 import regularOther from '../assets/fonts/Pretendard-Regular.other.woff2';
 import semiBoldLatin from '../assets/fonts/Pretendard-SemiBold.latin.woff2';
 import semiBoldLatinExt from '../assets/fonts/Pretendard-SemiBold.latin-ext.woff2';
 import semiBoldCyrillic from '../assets/fonts/Pretendard-SemiBold.cyrillic.woff2';
+import semiBoldHangulNames from '../assets/fonts/Pretendard-SemiBold.hangul-names.woff2';
 import semiBoldHangul from '../assets/fonts/Pretendard-SemiBold.hangul.woff2';
 import semiBoldOther from '../assets/fonts/Pretendard-SemiBold.other.woff2';
 import boldLatin from '../assets/fonts/Pretendard-Bold.latin.woff2';
 import boldLatinExt from '../assets/fonts/Pretendard-Bold.latin-ext.woff2';
 import boldCyrillic from '../assets/fonts/Pretendard-Bold.cyrillic.woff2';
+import boldHangulNames from '../assets/fonts/Pretendard-Bold.hangul-names.woff2';
 import boldHangul from '../assets/fonts/Pretendard-Bold.hangul.woff2';
 import boldOther from '../assets/fonts/Pretendard-Bold.other.woff2';
 
@@ -29,16 +32,19 @@ export const FONT_FACE_FILES: readonly FontFaceFile[] = [
   { family: 'Pretendard-Regular', source: regularLatin, unicodeRange: 'U+20-7E, U+A0-FF, U+131, U+152-153, U+2BB-2BC, U+2C6, U+2DA, U+2DC, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD' },
   { family: 'Pretendard-Regular', source: regularLatinExt, unicodeRange: 'U+100-130, U+132-151, U+154-24F, U+259, U+1E00-1EFF, U+20A0-20AB, U+20AD-20CF, U+2113, U+2C60-2C7F, U+A720-A7FF' },
   { family: 'Pretendard-Regular', source: regularCyrillic, unicodeRange: 'U+400-52F, U+1C80-1C8F, U+2DE0-2DFF, U+A640-A69F, U+FE2E-FE2F' },
-  { family: 'Pretendard-Regular', source: regularHangul, unicodeRange: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-D7FF' },
+  { family: 'Pretendard-Regular', source: regularHangulNames, unicodeRange: 'U+AD6D, U+C5B4, U+D55C' },
+  { family: 'Pretendard-Regular', source: regularHangul, unicodeRange: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-AD6C, U+AD6E-C5B3, U+C5B5-D55B, U+D55D-D7FF' },
   { family: 'Pretendard-Regular', source: regularOther, unicodeRange: 'U+2B0, U+2B2-2B3, U+2B7-2B8, U+2C7, U+2D8-2D9, U+2DB, U+2DD, U+2E1-2E3, U+300-301, U+303, U+391-3A1, U+3A3-3A9, U+3B1-3C1, U+3C3-3C9, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+2070-2071, U+2074-208C, U+2090-2093, U+2095-209C, U+2103, U+2109, U+212E, U+2153, U+215A-215F, U+2190, U+2192, U+2194-2199, U+2202, U+220F, U+2211, U+221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+2460-2473, U+24B6-24CF, U+24EA-24F4, U+24FF, U+25A0-25A1, U+25AA, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+266A, U+26A0, U+2713, U+2717, U+2776-277F, U+3008-300F, U+321C, U+E131-E147, U+E14E-E162, U+F000-F057, U+FFE6, U+1F130-1F149, U+1F150-1F169, U+1F170-1F189, U+F0000' },
   { family: 'Pretendard-SemiBold', source: semiBoldLatin, unicodeRange: 'U+20-7E, U+A0-FF, U+131, U+152-153, U+2BB-2BC, U+2C6, U+2DA, U+2DC, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD' },
   { family: 'Pretendard-SemiBold', source: semiBoldLatinExt, unicodeRange: 'U+100-130, U+132-151, U+154-24F, U+259, U+1E00-1EFF, U+20A0-20AB, U+20AD-20CF, U+2113, U+2C60-2C7F, U+A720-A7FF' },
   { family: 'Pretendard-SemiBold', source: semiBoldCyrillic, unicodeRange: 'U+400-52F, U+1C80-1C8F, U+2DE0-2DFF, U+A640-A69F, U+FE2E-FE2F' },
-  { family: 'Pretendard-SemiBold', source: semiBoldHangul, unicodeRange: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-D7FF' },
+  { family: 'Pretendard-SemiBold', source: semiBoldHangulNames, unicodeRange: 'U+AD6D, U+C5B4, U+D55C' },
+  { family: 'Pretendard-SemiBold', source: semiBoldHangul, unicodeRange: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-AD6C, U+AD6E-C5B3, U+C5B5-D55B, U+D55D-D7FF' },
   { family: 'Pretendard-SemiBold', source: semiBoldOther, unicodeRange: 'U+2B0, U+2B2-2B3, U+2B7-2B8, U+2C7, U+2D8-2D9, U+2DB, U+2DD, U+2E1-2E3, U+300-301, U+303, U+391-3A1, U+3A3-3A9, U+3B1-3C1, U+3C3-3C9, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+2070-2071, U+2074-208C, U+2090-2093, U+2095-209C, U+2103, U+2109, U+212E, U+2153, U+215A-215F, U+2190, U+2192, U+2194-2199, U+2202, U+220F, U+2211, U+221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+2460-2473, U+24B6-24CF, U+24EA-24F4, U+24FF, U+25A0-25A1, U+25AA, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+266A, U+26A0, U+2713, U+2717, U+2776-277F, U+3008-300F, U+321C, U+E131-E147, U+E14E-E162, U+F000-F057, U+FFE6, U+1F130-1F149, U+1F150-1F169, U+1F170-1F189, U+F0000' },
   { family: 'Pretendard-Bold', source: boldLatin, unicodeRange: 'U+20-7E, U+A0-FF, U+131, U+152-153, U+2BB-2BC, U+2C6, U+2DA, U+2DC, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD' },
   { family: 'Pretendard-Bold', source: boldLatinExt, unicodeRange: 'U+100-130, U+132-151, U+154-24F, U+259, U+1E00-1EFF, U+20A0-20AB, U+20AD-20CF, U+2113, U+2C60-2C7F, U+A720-A7FF' },
   { family: 'Pretendard-Bold', source: boldCyrillic, unicodeRange: 'U+400-52F, U+1C80-1C8F, U+2DE0-2DFF, U+A640-A69F, U+FE2E-FE2F' },
-  { family: 'Pretendard-Bold', source: boldHangul, unicodeRange: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-D7FF' },
+  { family: 'Pretendard-Bold', source: boldHangulNames, unicodeRange: 'U+AD6D, U+C5B4, U+D55C' },
+  { family: 'Pretendard-Bold', source: boldHangul, unicodeRange: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-AD6C, U+AD6E-C5B3, U+C5B5-D55B, U+D55D-D7FF' },
   { family: 'Pretendard-Bold', source: boldOther, unicodeRange: 'U+2B0, U+2B2-2B3, U+2B7-2B8, U+2C7, U+2D8-2D9, U+2DB, U+2DD, U+2E1-2E3, U+300-301, U+303, U+391-3A1, U+3A3-3A9, U+3B1-3C1, U+3C3-3C9, U+1D43, U+1D47-1D49, U+1D4D, U+1D4F-1D50, U+1D52, U+1D56-1D58, U+1D5B, U+1D62-1D65, U+1D9C, U+1DA0, U+1DBB, U+2070-2071, U+2074-208C, U+2090-2093, U+2095-209C, U+2103, U+2109, U+212E, U+2153, U+215A-215F, U+2190, U+2192, U+2194-2199, U+2202, U+220F, U+2211, U+221A, U+221E, U+222B, U+2248, U+2260, U+2264-2265, U+2460-2473, U+24B6-24CF, U+24EA-24F4, U+24FF, U+25A0-25A1, U+25AA, U+25CA-25CB, U+25CF, U+25E6, U+25EF, U+2600, U+2605-2606, U+263C, U+2661, U+2665, U+266A, U+26A0, U+2713, U+2717, U+2776-277F, U+3008-300F, U+321C, U+E131-E147, U+E14E-E162, U+F000-F057, U+FFE6, U+1F130-1F149, U+1F150-1F169, U+1F170-1F189, U+F0000' },
 ];

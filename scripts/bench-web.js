@@ -134,15 +134,23 @@ async function loadedBytes(responses, entry) {
   return sizes;
 }
 
-/** Load to first screen on a new browser profile; for a returning user unthrottled also the bytes, and a reload. */
+/**
+ * Load to first screen on a new browser profile; unthrottled, also the font bytes of a fresh start, and for a
+ * returning user the bytes and a reload.
+ */
 async function firstScreen(browser, baseUrl, { returning, mobile, entry, selector = returning ? FIRST_ROW : '[data-testid="language-select"]' }) {
   const watches = [{ name: 'screen', selector }];
   const opened = await openPage(browser, baseUrl, { returning, mobile, watches });
   const ms = await waitForMark(opened.page, 'screen');
   await opened.page.waitForTimeout(SETTLE_MS);
-  if (!returning || mobile) {
+  if (mobile) {
     await opened.context.close();
     return { ms };
+  }
+  if (!returning) {
+    const { firstLoadFontBytes } = await loadedBytes(opened.responses, entry ?? new Set());
+    await opened.context.close();
+    return { ms, fontBytes: firstLoadFontBytes };
   }
   const bytes = await loadedBytes(opened.responses, entry);
   const segmentersAtLoad = await opened.page.evaluate(() => window.__bench.segmenters);
@@ -282,7 +290,9 @@ async function main() {
       const renamed = { ms: 'returningStartMs', warmMs: 'returningCachedStartMs' };
       for (const [name, value] of Object.entries(returning)) add(renamed[name] ?? name, value);
       if (floorUrl) add('floorStartMs', await floorScreen(false));
-      add('freshStartMs', (await firstScreen(browser, baseUrl, { returning: false, mobile: false })).ms);
+      const fresh = await firstScreen(browser, baseUrl, { returning: false, mobile: false, entry });
+      add('freshStartMs', fresh.ms);
+      add('freshFirstScreenFontBytes', fresh.fontBytes);
       if (floorUrl) add('floorStartMobileMs', await floorScreen(true));
       add('returningStartMobileMs', (await firstScreen(browser, baseUrl, { returning: true, mobile: true })).ms);
       if (floorUrl) add('floorStartMobileMs', await floorScreen(true));

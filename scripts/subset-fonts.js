@@ -2,11 +2,15 @@
 // Cuts the app's three Pretendard faces into one WOFF2 file per script, and writes app/fontFaces.ts, which names each
 // file with the characters it covers: the web declares every file with its `unicode-range`, and the browser fetches
 // only those whose characters a screen draws (Latin for English, Hangul only where Korean is drawn). The files are
-// committed; run it again after changing the pretendard package or the groups: node scripts/subset-fonts.js
+// committed; run it again after changing the pretendard package, the groups or the languages' native names:
+// node scripts/subset-fonts.js
 const fs = require('node:fs');
 const path = require('node:path');
 const fontverter = require('fontverter');
 const subsetFont = require('subset-font');
+
+require('./tsRequire');
+const { LANGUAGE_NATIVE_NAMES } = require('../i18n/languageCodes');
 
 const ROOT = path.join(__dirname, '..');
 const STATIC = path.join(ROOT, 'node_modules', 'pretendard', 'dist');
@@ -19,12 +23,20 @@ const WEIGHTS = ['Regular', 'SemiBold', 'Bold'];
 // Kerning, ligatures, marks and tabular figures: what the app's text draws; the rest of the font's features stays out.
 const FEATURES = ['kern', 'liga', 'ccmp', 'locl', 'mark', 'mkmk', 'tnum'];
 
+const HANGUL = [[0x1100, 0x11ff], [0x3130, 0x318f], [0xa960, 0xa97f], [0xac00, 0xd7ff]];
+const isHangul = (point) => HANGUL.some(([low, high]) => point >= low && point <= high);
+// The language lists draw every language's own name: a file of those few syllables spares them the whole Hangul cut.
+const NAME_SYLLABLES = [...new Set([...Object.values(LANGUAGE_NATIVE_NAMES).join('')].map((c) => c.codePointAt(0)))]
+  .filter(isHangul)
+  .map((point) => [point, point]);
+
 /** The script groups in order: a code point belongs to the first group whose ranges hold it; "other" takes the rest. */
 const GROUPS = [
   ['latin', [[0x20, 0x7e], [0xa0, 0xff], [0x131, 0x131], [0x152, 0x153], [0x2bb, 0x2bc], [0x2c6, 0x2c6], [0x2da, 0x2da], [0x2dc, 0x2dc], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd]]],
   ['latin-ext', [[0x100, 0x24f], [0x259, 0x259], [0x1e00, 0x1eff], [0x20a0, 0x20cf], [0x2113, 0x2113], [0x2c60, 0x2c7f], [0xa720, 0xa7ff]]],
   ['cyrillic', [[0x400, 0x52f], [0x1c80, 0x1c8f], [0x2de0, 0x2dff], [0xa640, 0xa69f], [0xfe2e, 0xfe2f]]],
-  ['hangul', [[0x1100, 0x11ff], [0x3130, 0x318f], [0xa960, 0xa97f], [0xac00, 0xd7ff]]],
+  ['hangul-names', NAME_SYLLABLES],
+  ['hangul', HANGUL],
 ];
 
 const hex = (n) => n.toString(16).toUpperCase();
